@@ -1,0 +1,7 @@
+import type { RequestHandler } from 'msw';
+
+/**
+ * Every endpoint of the simulated back end. Feature folders contribute their own handler lists here,
+ * so that Jest (through msw/node) and the browser preview (through the service worker) answer alike.
+ */
+export const handlers: RequestHandler[] = [];
