@@ -1,8 +1,3 @@
-import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
+import { startApp } from '@/core/app/startup';
 
-function Placeholder() {
-  return <Text>Zentory</Text>;
-}
-
-registerRootComponent(Placeholder);
+startApp();

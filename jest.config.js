@@ -46,6 +46,7 @@ module.exports = {
   },
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${esmPackages.join('|')}))`],
   moduleNameMapper: {
+    '^@/platform/platformBindings$': '<rootDir>/src/platform/platformBindings.web.ts',
     ...(preset.moduleNameMapper ?? {}),
     '^@/(.*)$': '<rootDir>/src/$1',
   },

@@ -8,7 +8,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 
 // No test may reach the network: an unhandled request fails the test that made it.
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -1,7 +1,13 @@
 import type { RequestHandler } from 'msw';
 
+import { announcementHandlers } from './announcementHandlers';
+import { coreHandlers } from './coreHandlers';
+
 /**
  * Every endpoint of the simulated back end. Feature folders contribute their own handler lists here,
  * so that Jest (through msw/node) and the browser preview (through the service worker) answer alike.
  */
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [
+  ...coreHandlers,
+  ...announcementHandlers,
+];

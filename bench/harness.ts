@@ -1,0 +1,33 @@
+/** Physical budgets the figures are measured against. */
+export const FRAME_MS = 1000 / 60;
+export const BLE_INTERVAL_MS = 7.5;
+
+export interface BenchResult {
+  label: string;
+  msPerOp: number;
+  budgetMs: number;
+  budgetName: string;
+}
+
+/** Runs `fn` `iterations` times after a short warm-up and gives the mean time per run in ms. */
+export async function measure(fn: () => unknown | Promise<unknown>, iterations = 1, warmup = 1): Promise<number> {
+  for (let i = 0; i < warmup; i += 1) await fn();
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < iterations; i += 1) await fn();
+  const elapsedNs = Number(process.hrtime.bigint() - start);
+  return elapsedNs / 1e6 / iterations;
+}
+
+/** Prints one figure as a multiple of its budget; never asserts. */
+export function report({ label, msPerOp, budgetMs, budgetName }: BenchResult): void {
+  const ratio = msPerOp / budgetMs;
+  process.stdout.write(
+    `${label}: ${msPerOp.toPrecision(4)} ms = ${ratio.toPrecision(3)} × ${budgetName} (${budgetMs.toFixed(1)} ms)\n`,
+  );
+}
+
+export const frames = (label: string, msPerOp: number): void =>
+  report({ label, msPerOp, budgetMs: FRAME_MS, budgetName: 'frame' });
+
+export const bleIntervals = (label: string, msPerOp: number): void =>
+  report({ label, msPerOp, budgetMs: BLE_INTERVAL_MS, budgetName: 'BLE connection interval' });

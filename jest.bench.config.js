@@ -1,0 +1,9 @@
+const base = require('./jest.config');
+
+/** Benchmarks run through the same transforms and mocks as the tests, but only `*.bench.ts(x)`. */
+module.exports = {
+  ...base,
+  testMatch: ['<rootDir>/**/*.bench.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/'],
+  testTimeout: 300000,
+};

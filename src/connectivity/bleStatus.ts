@@ -1,0 +1,23 @@
+import { BleState } from '@/tools/bluetooth/vocabulary/enums';
+
+/** The Bluetooth adapter's state, in the platform's own texts. */
+export const BleStatus = {
+  UNKNOWN: BleState.Unknown,
+  RESETTING: BleState.Resetting,
+  UNSUPPORTED: BleState.Unsupported,
+  UNAUTHORIZED: BleState.Unauthorized,
+  POWERED_OFF: BleState.PoweredOff,
+  POWERED_ON: BleState.PoweredOn,
+} as const;
+export type BleStatus = (typeof BleStatus)[keyof typeof BleStatus];
+
+/** The connection state of one paired tool. */
+export const AssetBleStatus = {
+  DISCONNECTED: 'disconnected',
+  CONNECTING: 'connecting',
+  CONNECTED: 'connected',
+  FAILED: 'failed',
+  NEED_CONFIRM: 'needConfirm',
+  DISCONNECTING: 'disconnecting',
+} as const;
+export type AssetBleStatus = (typeof AssetBleStatus)[keyof typeof AssetBleStatus];

@@ -1,0 +1,274 @@
+import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import { Platform } from 'react-native';
+import {
+  asyncScheduler,
+  catchError,
+  defer,
+  from,
+  map,
+  type Observable,
+  of,
+  retry,
+  type SchedulerLike,
+  switchMap,
+  take,
+  timer,
+} from 'rxjs';
+
+import { currentLanguage } from '@/core/i18n';
+import { platform } from '@/platform';
+
+import { subscribeToApiBaseUrl } from './apiBaseUrl';
+import type { AuthCredentials } from './AuthService';
+import { apiBaseUrl } from './environment';
+import { ApiError, ApiErrorCode, isApiError } from './errors';
+
+export type HttpMethod = 'get' | 'post' | 'patch' | 'put' | 'delete';
+
+export interface ApiRequestConfig {
+  params?: Record<string, unknown>;
+  data?: unknown;
+  headers?: Record<string, string>;
+  /** "arraybuffer" for raw bytes; anything else means a JSON body. */
+  responseType?: 'arraybuffer' | 'json';
+  withCredentials?: boolean;
+  /** Yield `{ status, headers, data }` instead of the body. Never sent. */
+  fullResponse?: boolean;
+  method?: string;
+  url?: string;
+}
+
+export interface ApiResponse<T = unknown> {
+  status: number;
+  headers: Record<string, string>;
+  data: T;
+}
+
+/** What the client needs of the session: the current tokens and a way to renew them. */
+export interface ApiAuth {
+  readonly credentials: AuthCredentials | undefined;
+  refreshCredentials(): Observable<AuthCredentials>;
+}
+
+export type SubscribeToBaseUrl = (listener: (baseUrl: string) => void) => unknown;
+
+const FORBIDDEN_RETRY_DELAY_MS = 1000;
+const FORBIDDEN_RETRY_COUNT = 5;
+const OWN_HEADERS = ['accept-language', 'authorization', 'user-agent'];
+
+export const joinUrl = (baseUrl: string, path: string): string =>
+  `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+
+const plainHeaders = (headers: AxiosResponse['headers'] | undefined): Record<string, string> => {
+  const result: Record<string, string> = {};
+  if (!headers) {
+    return result;
+  }
+  const source: Record<string, unknown> =
+    typeof headers.toJSON === 'function' ? (headers.toJSON() as Record<string, unknown>) : headers;
+  Object.entries(source).forEach(([name, value]) => {
+    if (value !== undefined && value !== null) {
+      result[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+    }
+  });
+  return result;
+};
+
+type ParsedBody = { ok: true; value: unknown } | { ok: false; raw: string };
+
+const parseJsonBody = (raw: unknown): ParsedBody => {
+  if (typeof raw !== 'string') {
+    return { ok: true, value: raw === '' || raw === null ? undefined : raw };
+  }
+  if (raw.trim() === '') {
+    return { ok: true, value: undefined };
+  }
+  try {
+    return { ok: true, value: JSON.parse(raw) as unknown };
+  } catch {
+    return { ok: false, raw };
+  }
+};
+
+/** Turns whatever the HTTP stack or the session threw into an `ApiError` that holds no request data. */
+const toApiError = (failure: unknown, isArrayBuffer: boolean): ApiError => {
+  if (isApiError(failure)) {
+    return failure;
+  }
+  if (isAxiosError(failure)) {
+    if (failure.response) {
+      const { status } = failure.response;
+      const parsed = isArrayBuffer ? { ok: true as const, value: failure.response.data } : parseJsonBody(failure.response.data);
+      return new ApiError(`Request failed with status code ${status}`, ApiErrorCode.HTTP_STATUS, {
+        status,
+        headers: plainHeaders(failure.response.headers),
+        data: parsed.ok ? parsed.value : parsed.raw,
+      });
+    }
+    return new ApiError(failure.message || 'Network Error', ApiErrorCode.NETWORK);
+  }
+  return new ApiError(failure instanceof Error ? failure.message : 'Request failed', ApiErrorCode.NETWORK);
+};
+
+const statusOf = (failure: ApiError): number | undefined => failure.response?.status;
+
+/**
+ * The one authenticated client of the back end's REST API. Every verb returns a cold stream: nothing
+ * is sent before it is subscribed to, and each subscription sends anew.
+ */
+export class ApiService {
+  userAgent: string;
+  private baseUrl: string;
+  private readonly http: AxiosInstance;
+
+  constructor(
+    private readonly auth: ApiAuth,
+    baseUrl: string = apiBaseUrl,
+    subscribe: SubscribeToBaseUrl | undefined = subscribeToApiBaseUrl,
+    private readonly scheduler: SchedulerLike = asyncScheduler,
+  ) {
+    this.baseUrl = baseUrl;
+    this.http = axios.create();
+    subscribe?.((address) => this.setBaseUrl(address));
+
+    const { deviceInfo } = platform;
+    this.userAgent = `${deviceInfo.getApplicationName()}/${deviceInfo.getVersion()}(${deviceInfo.getBuildNumber()}) [${deviceInfo.getPlatform()}]`;
+    const shortUserAgent = this.userAgent;
+    Promise.resolve()
+      .then(() => deviceInfo.getUserAgent())
+      .then((webUserAgent) => {
+        if (webUserAgent) {
+          this.userAgent = `${shortUserAgent} ${webUserAgent}`;
+        }
+      })
+      .catch(() => {
+        // The short form is enough to identify the app.
+      });
+  }
+
+  setBaseUrl(baseUrl: string): void {
+    this.baseUrl = baseUrl;
+  }
+
+  getAccessToken(): string | undefined {
+    return this.auth.credentials?.accessToken || undefined;
+  }
+
+  get<T = unknown>(url: string, config?: ApiRequestConfig): Observable<T> {
+    return this.request<T>('get', url, config);
+  }
+
+  post<T = unknown>(url: string, config?: ApiRequestConfig): Observable<T> {
+    return this.request<T>('post', url, config);
+  }
+
+  patch<T = unknown>(url: string, config?: ApiRequestConfig): Observable<T> {
+    return this.request<T>('patch', url, config);
+  }
+
+  put<T = unknown>(url: string, config?: ApiRequestConfig): Observable<T> {
+    return this.request<T>('put', url, config);
+  }
+
+  delete<T = unknown>(url: string, config?: ApiRequestConfig): Observable<T> {
+    return this.request<T>('delete', url, config);
+  }
+
+  private request<T>(method: HttpMethod, url: string, config: ApiRequestConfig = {}): Observable<T> {
+    return defer(() => {
+      const sentWithToken = this.getAccessToken();
+      return this.attempt<T>(method, url, config).pipe(
+        catchError((failure: ApiError) => {
+          const status = statusOf(failure);
+          if (status === 401) {
+            return this.renewSession(sentWithToken).pipe(switchMap(() => this.attempt<T>(method, url, config)));
+          }
+          if (status === 403) {
+            return timer(FORBIDDEN_RETRY_DELAY_MS, this.scheduler).pipe(
+              switchMap(() =>
+                this.attempt<T>(method, url, config).pipe(
+                  retry({
+                    count: FORBIDDEN_RETRY_COUNT,
+                    delay: () => timer(FORBIDDEN_RETRY_DELAY_MS, this.scheduler),
+                  }),
+                ),
+              ),
+            );
+          }
+          throw failure;
+        }),
+      );
+    });
+  }
+
+  /**
+   * After a 401: when the session has been renewed since this call was sent, resend with the new token
+   * at once; otherwise renew (joining a renewal already under way).
+   */
+  private renewSession(sentWithToken: string | undefined): Observable<unknown> {
+    const current = this.getAccessToken();
+    if (current && current !== sentWithToken) {
+      return of(undefined);
+    }
+    return this.auth.refreshCredentials().pipe(
+      take(1),
+      catchError((failure: unknown) => {
+        throw new ApiError(
+          failure instanceof Error ? failure.message : 'Session renewal failed',
+          ApiErrorCode.AUTHENTICATION,
+        );
+      }),
+    );
+  }
+
+  private attempt<T>(method: HttpMethod, url: string, config: ApiRequestConfig): Observable<T> {
+    return defer(() => {
+      const { fullResponse, responseType, headers: callerHeaders, params, data, withCredentials } = config;
+      const isArrayBuffer = responseType === 'arraybuffer';
+      const headers: Record<string, string> = {};
+      Object.entries(callerHeaders ?? {}).forEach(([name, value]) => {
+        if (!OWN_HEADERS.includes(name.toLowerCase())) {
+          headers[name] = value;
+        }
+      });
+      const accessToken = this.getAccessToken();
+      headers['Accept-Language'] = currentLanguage();
+      headers.Authorization = accessToken ? `Bearer ${accessToken}` : '';
+      // Browsers (the preview) refuse to let a page set this header.
+      if (Platform.OS !== 'web') {
+        headers['User-Agent'] = this.userAgent;
+      }
+
+      return from(
+        this.http.request({
+          method,
+          url: joinUrl(this.baseUrl, url),
+          headers,
+          params,
+          data,
+          withCredentials,
+          responseType: isArrayBuffer ? 'arraybuffer' : 'text',
+          // We parse JSON ourselves so that a body that is not JSON becomes a failure, not a string.
+          transformResponse: [(body: unknown) => body],
+        }),
+      ).pipe(
+        catchError((failure: unknown) => {
+          throw toApiError(failure, isArrayBuffer);
+        }),
+        map((response) => {
+          const parsed = isArrayBuffer ? { ok: true as const, value: response.data as unknown } : parseJsonBody(response.data);
+          const responseHeaders = plainHeaders(response.headers);
+          if (!parsed.ok) {
+            throw new ApiError('Unexpected response from the back end', ApiErrorCode.INVALID_RESPONSE, {
+              status: response.status,
+              headers: responseHeaders,
+              data: parsed.raw,
+            });
+          }
+          const result: ApiResponse = { status: response.status, headers: responseHeaders, data: parsed.value };
+          return (fullResponse ? result : parsed.value) as T;
+        }),
+      );
+    });
+  }
+}

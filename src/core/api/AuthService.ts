@@ -1,0 +1,198 @@
+import { catchError, concat, defer, EMPTY, from, ignoreElements, map, type Observable, of, switchMap, throwError } from 'rxjs';
+
+import { type OidcConfig, platform } from '@/platform';
+import type { OidcEndSessionConfig } from '@/platform/oidc/types';
+
+import { additionalParameters, authCredentials, bundleIds } from './environment';
+
+export interface AuthCredentials {
+  accessToken: string;
+  refreshToken: string;
+  idToken: string;
+}
+
+export interface AuthConfig extends OidcConfig {
+  additionalParameters: Record<string, string>;
+}
+
+/** The three tokens we read from the identity provider's answer; nothing else of it is kept. */
+export interface AuthResult {
+  accessToken: string;
+  refreshToken?: string | null;
+  idToken?: string | null;
+}
+
+export const SECURE_STORAGE_USERNAME = 'Orvane ID';
+export const NO_REFRESH_TOKEN_MESSAGE = 'No refresh token available';
+export const SESSION_ENDED_MESSAGE = 'The session ended while it was being renewed';
+
+export const AUTH_SCOPES = [
+  'openid',
+  'profile',
+  'email',
+  'offline_access',
+  'orv.hlx.accounts',
+  'orv.hlx.accounts.invitation.deletion',
+  'orv.hlx.files.read',
+  'orv.hlx.files.write',
+  'orv.zentory.theft.submit',
+  'orv.hlx.files.write.retention',
+  'orv.hlx.files.delete',
+  'orv.hlx.guarantees.read',
+  'orv.tmq.tooltelemetry.write',
+  'orv.zentory.purchase.write',
+  'orv.zentory.purchase.read',
+];
+
+export const authConfig: AuthConfig = {
+  ...authCredentials,
+  redirectUrl: `${bundleIds.prod}://login/`,
+  scopes: AUTH_SCOPES,
+  additionalParameters: { ...additionalParameters, prompt: 'login', style_id: 'orv_orvn_vud' },
+};
+
+export const postLogoutRedirectUrl = `${bundleIds.prod}://logout/`;
+
+const endSessionConfigOf = ({ issuer, clientId, clientSecret }: AuthConfig): OidcEndSessionConfig => ({
+  issuer,
+  clientId,
+  ...(clientSecret ? { clientSecret } : {}),
+});
+
+/**
+ * The sign-in session at the identity provider. Tokens stay in memory; only the refresh token is
+ * written to secure storage. Nothing here logs a token or the client secret.
+ */
+export class AuthService {
+  credentials: AuthCredentials | undefined = undefined;
+
+  // One renewal at a time: a refresh token is single-use at the provider, so callers that ask
+  // while one runs share its outcome instead of racing with a token that is about to be spent.
+  private refreshInFlight: Promise<AuthCredentials> | undefined = undefined;
+
+  // Bumped whenever the session is cleared, so a renewal answered after a sign-out cannot revive it.
+  private sessionGeneration = 0;
+
+  constructor(private readonly config: AuthConfig = authConfig) {}
+
+  signIn(forceIdp: string, loginHint?: string): Observable<AuthCredentials> {
+    return defer(() => {
+      const parameters: Record<string, string> = { ...this.config.additionalParameters, force_idp: forceIdp };
+      if (loginHint) {
+        parameters.login_hint = loginHint;
+      }
+      return from(platform.oidc.authorize({ ...this.config, additionalParameters: parameters }));
+    }).pipe(
+      switchMap((result) => {
+        const credentials = this.credentialsFromAuthResult(result);
+        this.credentials = credentials;
+        return concat(this.saveCredentials().pipe(ignoreElements()), of(credentials));
+      }),
+    );
+  }
+
+  /**
+   * Ends the session and always clears it locally, even when the provider cannot be reached or no
+   * credentials are held in memory (a stored refresh token may still exist after a failed restore).
+   * Emits once and completes, so the sign-out chain can go on to purge stored state.
+   */
+  signOut(): Observable<void> {
+    return defer(() => {
+      const idToken = this.credentials?.idToken;
+      const endSession = idToken
+        ? from(platform.oidc.logout(endSessionConfigOf(this.config), { idToken, postLogoutRedirectUrl })).pipe(
+            catchError(() => {
+              console.warn('AuthService.signOut: the identity provider did not end the session');
+              return of(undefined);
+            }),
+          )
+        : of(undefined);
+      return endSession.pipe(switchMap(() => this.clearCredentials()));
+    });
+  }
+
+  /** Renews the stored session; emits nothing (completes empty) when no entry is stored. */
+  restoreCredentials(): Observable<AuthCredentials> {
+    return defer(() => from(platform.secureStorage.getGenericPassword())).pipe(
+      switchMap((entry) => (entry && entry.password ? this.doRefreshCredentials(entry.password) : EMPTY)),
+    );
+  }
+
+  refreshCredentials(): Observable<AuthCredentials> {
+    return defer(() => {
+      const refreshToken = this.credentials?.refreshToken;
+      if (!refreshToken) {
+        return throwError(() => new Error(NO_REFRESH_TOKEN_MESSAGE));
+      }
+      return this.doRefreshCredentials(refreshToken);
+    });
+  }
+
+  /** Stores the refresh token of the current credentials; completes empty, storing nothing, when there are none. */
+  saveCredentials(): Observable<void> {
+    return defer(() => {
+      const refreshToken = this.credentials?.refreshToken;
+      if (!refreshToken) {
+        return EMPTY;
+      }
+      return from(platform.secureStorage.setGenericPassword(SECURE_STORAGE_USERNAME, refreshToken)).pipe(
+        map(() => undefined),
+      );
+    });
+  }
+
+  /** Deletes the stored entry, then forgets the in-memory session (also when deleting fails). */
+  clearCredentials(): Observable<void> {
+    return defer(() =>
+      from(
+        Promise.resolve()
+          .then(() => platform.secureStorage.resetGenericPassword())
+          .finally(() => {
+            this.credentials = undefined;
+            this.sessionGeneration += 1;
+          }),
+      ),
+    ).pipe(map(() => undefined));
+  }
+
+  areCredentialsMissing(): boolean {
+    return !this.credentials;
+  }
+
+  credentialsFromAuthResult(result: AuthResult, previous?: AuthCredentials): AuthCredentials {
+    return {
+      accessToken: result.accessToken,
+      // Providers that do not rotate the refresh token (or omit the id token) on renewal answer
+      // without them; keep the ones we hold rather than losing the session.
+      refreshToken: result.refreshToken || previous?.refreshToken || '',
+      idToken: result.idToken || previous?.idToken || '',
+    };
+  }
+
+  doRefreshCredentials(refreshToken: string): Observable<AuthCredentials> {
+    return defer(() => {
+      this.refreshInFlight ??= this.runRefresh(refreshToken).finally(() => {
+        this.refreshInFlight = undefined;
+      });
+      return from(this.refreshInFlight);
+    });
+  }
+
+  // A promise, not a cold stream: once the provider has been asked, its answer must be kept even if
+  // every caller has stopped listening, or a rotated refresh token would be lost.
+  private async runRefresh(refreshToken: string): Promise<AuthCredentials> {
+    const generation = this.sessionGeneration;
+    const result = await platform.oidc.refresh(this.config, { refreshToken });
+    if (generation !== this.sessionGeneration) {
+      throw new Error(SESSION_ENDED_MESSAGE);
+    }
+    const credentials = this.credentialsFromAuthResult(result, {
+      accessToken: '',
+      refreshToken,
+      idToken: this.credentials?.idToken ?? '',
+    });
+    this.credentials = credentials;
+    await platform.secureStorage.setGenericPassword(SECURE_STORAGE_USERNAME, credentials.refreshToken);
+    return credentials;
+  }
+}

@@ -1,0 +1,24 @@
+import { useSelector } from 'react-redux';
+
+import { selectBackEndEnvironment } from '@/account/selectors';
+import type { RootState } from '@/core/store/types';
+
+import {
+  apiBaseUrlOf,
+  backendOriginOf,
+  type DeploymentEnvironment,
+  getDeploymentEnvironment,
+  mediaBaseUrlOf,
+} from './environment';
+
+/** The effective environment: the build's own, or the back end the user picked in a non-production build. */
+export const selectDeploymentEnvironment = (state: RootState): DeploymentEnvironment =>
+  getDeploymentEnvironment(selectBackEndEnvironment(state));
+
+export const useDeploymentEnvironment = (): DeploymentEnvironment => useSelector(selectDeploymentEnvironment);
+
+export const useBackendBaseUrl = (): string => backendOriginOf(useDeploymentEnvironment());
+
+export const useApiBaseUrl = (): string => apiBaseUrlOf(useBackendBaseUrl());
+
+export const useMediaBaseUrl = (): string => mediaBaseUrlOf(useBackendBaseUrl());

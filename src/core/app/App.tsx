@@ -1,0 +1,37 @@
+import type { Store } from '@reduxjs/toolkit';
+import { useEffect } from 'react';
+import { LogBox } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { platform } from '@/platform';
+import { ToastNotificationBanner } from '@/shared/toasts/ToastNotificationBanner';
+
+import { AppContainer } from './AppContainer';
+import { LoadingScreen } from './LoadingScreen';
+
+// The animation library warns in development that the native driver is missing; it is noise.
+const NATIVE_DRIVER_WARNING = 'Animated: `useNativeDriver`';
+
+export interface AppProps {
+  store: Store;
+  persistor: Persistor;
+}
+
+/** Root component: the store, the restore gate, then every screen with the toast banner above them. */
+export function App({ store, persistor }: AppProps) {
+  useEffect(() => {
+    platform.launchScreen.hide();
+    LogBox.ignoreLogs([NATIVE_DRIVER_WARNING]);
+  });
+
+  return (
+    <Provider store={store}>
+      <PersistGate loading={<LoadingScreen />} persistor={persistor}>
+        <AppContainer />
+        <ToastNotificationBanner />
+      </PersistGate>
+    </Provider>
+  );
+}

@@ -1,0 +1,67 @@
+/** Brands of other tool makers that are not part of the battery alliance. */
+export const OTHER_MAKER_BRANDS = [
+  'AAT Antriebstechnik GmbH',
+  'Aircraft',
+  'BEPo Elektrowerkzeuge',
+  'Berner',
+  'Black & Decker',
+  'Cleancraft',
+  'Craftsman',
+  'DeWalt',
+  'Elspro',
+  'FEIN',
+  'Festool',
+  'Fischer',
+  'HONSEL',
+  'Hilti',
+  'Hitachi',
+  'IRUDEK',
+  'JuBe',
+  'Makita',
+  'Metabo',
+  'Milwaukee',
+  'PerfectVud',
+  'RIDGID',
+  'Ryobi',
+  'Stihl',
+  'TTI',
+  'WORX',
+  'Würth',
+] as const;
+
+/** Partners of the Voltaro battery alliance, the maker's sister brand among them. */
+export const VOLTARO_BRANDS = [
+  'CLIMAX',
+  'COX™',
+  'Jet Tools',
+  'Klauke',
+  'Kolektor',
+  'Kummert GmbH',
+  'Ledlenser',
+  'Leister',
+  'Lena Lighting S.A.',
+  'MATO GmbH & Co. KG',
+  'MK™',
+  'Motorola',
+  'Orgapack',
+  'PPS',
+  'Protimeter',
+  'ROTHENBERGER',
+  'Ramset',
+  'Rotix',
+  'SONLUX',
+  'Signode',
+  'Steinel',
+  'Strapex',
+  'Theo Förch GmbH & Co. KG',
+  'Unternehmensgruppe fischer',
+  'Vericon',
+  'Wagner',
+  'Werner',
+  'brennenstuhl®',
+] as const;
+
+const byCharacterCode = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+
+/** The brand choice for tools of other makers, by character code (capitals first). */
+export const THIRD_PARTY_BRANDS: readonly string[] = [...OTHER_MAKER_BRANDS, ...VOLTARO_BRANDS].sort(byCharacterCode);

@@ -1,0 +1,110 @@
+import { endOfMonth, format, isValid, parseISO, startOfMonth } from 'date-fns';
+
+import { getDateLocale } from './dateLocales';
+import { currentLanguage } from './i18n';
+
+export type RelativeTimeUnit = 'seconds' | 'minutes' | 'hours' | 'days' | 'weeks';
+
+export interface RelativeTime {
+  value: number;
+  unit: RelativeTimeUnit;
+}
+
+const UNIT_MS: Readonly<Record<RelativeTimeUnit, number>> = {
+  seconds: 1000,
+  minutes: 60 * 1000,
+  hours: 60 * 60 * 1000,
+  days: 24 * 60 * 60 * 1000,
+  weeks: 7 * 24 * 60 * 60 * 1000,
+};
+
+const DATE_STRING = 'yyyy-MM-dd';
+
+/**
+ * A date, a date string or a back-end date-and-time as a Date. A bare "YYYY-MM-DD" is read as
+ * local midnight of that day, so it keeps its calendar date in every time zone.
+ */
+function toDate(value: Date | string | number | null | undefined): Date | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const date = value instanceof Date ? value : typeof value === 'number' ? new Date(value) : parseISO(value);
+  return isValid(date) ? date : undefined;
+}
+
+/** The calendar date in the current language's conventions; empty for no or an unreadable date. */
+export function dateToLocaleString(value: Date | string | null | undefined): string {
+  const date = toDate(value);
+  return date ? format(date, 'P', { locale: getDateLocale(currentLanguage()) }) : '';
+}
+
+/** The local calendar date as "YYYY-MM-DD". */
+export const dateToString = (date: Date): string => format(date, DATE_STRING);
+
+export const getCurrentDateString = (): string => dateToString(new Date());
+
+export const getFirstDayOfMonth = (): string => dateToString(startOfMonth(new Date()));
+
+export const getLastDayOfMonth = (): string => dateToString(endOfMonth(new Date()));
+
+/** How long ago `timestamp` was, in the largest fitting unit up to weeks; nothing for no time. */
+export function getRelativeTimeObject(timestamp: number | null | undefined, now: number = Date.now()): RelativeTime | undefined {
+  if (timestamp === null || timestamp === undefined || !Number.isFinite(timestamp)) return undefined;
+  // A tool clock slightly ahead of the phone's still reads as "just now".
+  const elapsed = Math.max(0, now - timestamp);
+  const unit: RelativeTimeUnit =
+    elapsed < UNIT_MS.minutes
+      ? 'seconds'
+      : elapsed < UNIT_MS.hours
+        ? 'minutes'
+        : elapsed < UNIT_MS.days
+          ? 'hours'
+          : elapsed < UNIT_MS.weeks
+            ? 'days'
+            : 'weeks';
+  return { value: Math.floor(elapsed / UNIT_MS[unit]), unit };
+}
+
+export const isDiffGreaterThan = (later: number, earlier: number, amount: number, unit: RelativeTimeUnit): boolean =>
+  later - earlier > amount * UNIT_MS[unit];
+
+/** A duration in seconds as hours, e.g. "12.5 h" (decimal separator of the current language). */
+export function timestampFormattedToHours(duration: number): string {
+  const hours = new Intl.NumberFormat(currentLanguage(), { maximumFractionDigits: 1 }).format(duration / 3600);
+  return `${hours} h`;
+}
+
+const FORM_TEXT = /^(\d{2})\/(\d{4})$/;
+const STORED = /^(\d{4})-(\d{2})/;
+
+/** "MM/YYYY" → "YYYY-MM"; nothing for no or an incomplete text. */
+export function manufacturingDateToStringDate(text: string | null | undefined): string | undefined {
+  const match = FORM_TEXT.exec(text ?? '');
+  return match ? `${match[2]}-${match[1]}` : undefined;
+}
+
+/** "YYYY-MM" (or a full date string) → "MM/YYYY"; nothing for nothing. */
+export function stringDateToManufacturingDate(stored: string | null | undefined): string | undefined {
+  const match = STORED.exec(stored ?? '');
+  return match ? `${match[2]}/${match[1]}` : undefined;
+}
+
+const EARLIEST_YEAR = 1900;
+
+export function isManufacturingDateValid(text: string | null | undefined): boolean {
+  const match = FORM_TEXT.exec(text ?? '');
+  if (!match) return false;
+  const month = Number(match[1]);
+  const year = Number(match[2]);
+  return month >= 1 && month <= 12 && year >= EARLIEST_YEAR;
+}
+
+/**
+ * Shapes typed text towards "MM/YYYY": digits only, "/" once a third digit follows the month (so
+ * that deleting the "/" is not undone at once), at most six digits.
+ */
+export function formatMonthYear(text: string): string {
+  const digits = text.replace(/\D/g, '').slice(0, 6);
+  return digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;
+}
+
+export const calculateTimeDifferenceInSecondsUntilNow = (start: number): number =>
+  Math.round((Date.now() - start) / 1000);

@@ -1,0 +1,65 @@
+import { currentLanguage } from './i18n';
+import { LAST_RESORT_LOCALE } from './locales';
+
+export const isStreetValid = (street: string | null | undefined): boolean => /[0-9]/.test(street ?? '');
+
+export const isBlank = (text: string | null | undefined): boolean => !text || text.trim() === '';
+
+export const formatToOnlyNumbers = (text: string): string => text.replace(/[^0-9]/g, '');
+
+export const formatTo8Digits = (text: string): string => formatToOnlyNumbers(text).slice(0, 8);
+
+/** For comparing search input with names: no white space anywhere, lower case. */
+export const normalizeText = (text: string): string => text.replace(/\s/g, '').toLocaleLowerCase();
+
+export const stringToInt = (text: string): number => parseInt(text, 10);
+
+export const formatNameByCountryCode = (
+  countryCode: string | null | undefined,
+  firstName: string,
+  lastName: string,
+): string => (countryCode === 'KR' ? `${lastName} ${firstName}` : `${firstName} ${lastName}`);
+
+export function truncateFileName(name: string, maxLength: number): string {
+  if (name.length <= maxLength) return name;
+  const dot = name.lastIndexOf('.');
+  const extension = dot === -1 ? '' : name.slice(dot);
+  return `${name.slice(0, maxLength)}[...]${extension}`;
+}
+
+export interface PostalAddress {
+  street?: string | null;
+  postalCode?: string | null;
+  city?: string | null;
+}
+
+export function formatAddress(address: PostalAddress | null | undefined): string | undefined {
+  if (!address) return undefined;
+  const line = [address.street, address.postalCode, address.city].filter((part) => !!part && part.trim()).join(' ');
+  return line || undefined;
+}
+
+/** A number format for `locale`, or for the last-resort locale when the tag is empty or malformed. */
+function numberFormat(locale: string | null | undefined, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  try {
+    return new Intl.NumberFormat(locale || LAST_RESORT_LOCALE, options);
+  } catch (error) {
+    if (!(error instanceof RangeError)) throw error;
+    return new Intl.NumberFormat(LAST_RESORT_LOCALE, options);
+  }
+}
+
+export interface PriceInLocale {
+  price: number;
+  currency: string;
+  locale: string | null | undefined;
+}
+
+export const formatPriceByLocale = ({ price, currency, locale }: PriceInLocale): string =>
+  numberFormat(locale, { style: 'currency', currency }).format(price);
+
+export const formatCurrency = (amount: number, currency: string): string =>
+  formatPriceByLocale({ price: amount, currency, locale: currentLanguage() });
+
+export const formatNumber = (value: number): string =>
+  numberFormat(currentLanguage(), { style: 'decimal', maximumFractionDigits: 3 }).format(value);

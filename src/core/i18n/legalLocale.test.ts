@@ -1,0 +1,117 @@
+import { createCatalogueStore } from './catalogues';
+import {
+  FALLBACK_LEGAL_LOCALES,
+  fullLocalesForSingleLanguageCountries,
+  getLegalTermsLocale,
+  getLocaleByCountryCode,
+  type LegalLocaleSourceState,
+  resolveLegalLocale,
+  selectUserLegalLocale,
+  translationForLocaleWithoutFallback,
+} from './legalLocale';
+import { createLookup } from './lookup';
+
+describe('resolveLegalLocale', () => {
+  it.each([
+    ['CH', 'fr', 'en-GB', 'fr-CH'],
+    ['CH', 'es', 'en-GB', 'de-CH'],
+    ['CH', 'es', 'it', 'it-CH'],
+    ['CH', '', 'fr-FR', 'fr-CH'],
+    ['NO', 'nb', 'en-GB', 'no-NO'],
+    ['NO', 'nn', 'en-GB', 'no-NO'],
+    ['BE', 'en', 'en-GB', 'nl-BE'],
+    ['AT', 'de', 'en-GB', 'de-AT'],
+    ['AT', 'de-DE', 'en-GB', 'de-AT'],
+    ['US', 'es', 'en-GB', 'es-US'],
+    ['PH', 'en', 'en-GB', 'en-PH'],
+    ['ID', '', 'de', 'id-ID'],
+    ['', 'de', 'en-GB', ''],
+  ])('country %j, user language %j, app language %j → %j', (country, userLanguage, appLanguage, expected) => {
+    expect(resolveLegalLocale(country, userLanguage, appLanguage)).toBe(expected);
+  });
+
+  it.each([
+    ['ZZ', 'de', 'en-GB', 'Missing fallback locale for country code ZZ'],
+    ['AT', 'german', 'en-GB', 'Invalid locale: german'],
+    ['AT', 'de-at', 'en-GB', 'Invalid locale: de-at'],
+  ])('country %j, user language %j fails', (country, userLanguage, appLanguage, message) => {
+    expect(() => resolveLegalLocale(country, userLanguage, appLanguage)).toThrow(message);
+  });
+
+  it('binds to the current language', () => {
+    expect(getLegalTermsLocale('GB', '')).toBe('en-GB');
+  });
+});
+
+describe('country tables', () => {
+  it('cover the 52 countries, 45 of them single-language', () => {
+    expect(Object.keys(FALLBACK_LEGAL_LOCALES)).toHaveLength(52);
+    expect(Object.keys(fullLocalesForSingleLanguageCountries)).toHaveLength(45);
+  });
+
+  it.each([
+    ['DE', 'de-DE'],
+    ['BE', 'nl-BE'],
+    ['VN', 'vi-VN'],
+    ['ZZ', undefined],
+  ])('getLocaleByCountryCode(%j) → %j', (country, locale) => {
+    expect(getLocaleByCountryCode(country)).toBe(locale);
+  });
+});
+
+describe('selectUserLegalLocale', () => {
+  const state = (
+    account?: { countryCode?: string; preferredLanguage?: string },
+    registration?: { countryCode?: string; languageCode?: string },
+  ): LegalLocaleSourceState => ({ userProfile: { data: account ? { account } : null }, userRegistration: registration });
+
+  it.each([
+    ['the account', state({ countryCode: 'AT', preferredLanguage: 'de-AT' }), 'de-AT'],
+    ['the account language cut before "-"', state({ countryCode: 'CH', preferredLanguage: 'it-IT' }), 'it-CH'],
+    ['the registration form', state(undefined, { countryCode: 'BE', languageCode: 'fr' }), 'fr-BE'],
+    ['the account before the form', state({ countryCode: 'LU' }, { countryCode: 'BE', languageCode: 'fr' }), 'fr-LU'],
+    ['no country at all', state(), ''],
+  ])('reads %s', (_case, input, expected) => {
+    expect(selectUserLegalLocale(input)).toBe(expected);
+  });
+
+  it('falls back to en-GB and tells the debug console instead of throwing while rendering', () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expect(selectUserLegalLocale(state({ countryCode: 'ZZ', preferredLanguage: 'xx' }))).toBe('en-GB');
+    expect(selectUserLegalLocale(state({ countryCode: 'AT', preferredLanguage: 'Deutsch' }))).toBe('en-GB');
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('Missing fallback locale for country code ZZ'));
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('Invalid locale: Deutsch'));
+    debug.mockRestore();
+  });
+
+  it('is memoised on its inputs', () => {
+    const input = state({ countryCode: 'AT', preferredLanguage: 'de' });
+    expect(selectUserLegalLocale(input)).toBe(selectUserLegalLocale({ ...input }));
+    expect(selectUserLegalLocale.recomputations()).toBeGreaterThan(0);
+  });
+});
+
+describe('translationForLocaleWithoutFallback', () => {
+  const lookup = createLookup(
+    createCatalogueStore({
+      en_GB: { legal: { helpCentre: 'https://help.example/gb', onlyGb: 'gb', phone: 'Call {{number}}' } },
+      de_AT: { legal: { helpCentre: 'https://help.example/at', empty: '', phone: 'Anrufen: {{number}}' } },
+    }),
+    'en-GB',
+  );
+
+  it.each([
+    ['helpCentre', 'de-AT', 'https://help.example/at'],
+    ['onlyGb', 'de-AT', undefined],
+    ['empty', 'de-AT', undefined],
+    ['helpCentre', 'en-PH', undefined],
+    ['helpCentre', '', undefined],
+    ['helpCentre', undefined, undefined],
+  ])('%s in %j → %j', (key, locale, expected) => {
+    expect(translationForLocaleWithoutFallback(lookup, key, locale)).toBe(expected);
+  });
+
+  it('fills placeholders from the options', () => {
+    expect(translationForLocaleWithoutFallback(lookup, 'phone', 'de-AT', { number: '0800 1' })).toBe('Anrufen: 0800 1');
+  });
+});

@@ -1,0 +1,44 @@
+import { render, screen } from '@testing-library/react-native';
+import { Trans } from 'react-i18next';
+import { Text } from 'react-native';
+
+import { createCatalogueStore } from './catalogues';
+import { createLookup } from './lookup';
+
+const lookup = createLookup(
+  createCatalogueStore({
+    en_GB: {
+      screen: {
+        count: 'You have <1>{{assetCount}}</1> assets',
+        hint: 'Invited by <1>{{issuerName}}</1>',
+      },
+    },
+  }),
+  'en-GB',
+);
+
+describe('rich texts', () => {
+  it('maps numbered tags to the components passed and fills the values', async () => {
+    await render(
+      <Text testID="text">
+        <Trans i18n={lookup} i18nKey="count" values={{ assetCount: 12 }} components={{ 1: <Text testID="bold" /> }} />
+      </Text>,
+    );
+    expect(screen.getByTestId('bold')).toHaveTextContent('12');
+    expect(screen.getByTestId('text')).toHaveTextContent('You have 12 assets');
+  });
+
+  it('shows a value holding tags as text instead of turning it into components', async () => {
+    await render(
+      <Text testID="text">
+        <Trans
+          i18n={lookup}
+          i18nKey="hint"
+          values={{ issuerName: '<1>Mallory</1> & co' }}
+          components={{ 1: <Text testID="bold" /> }}
+        />
+      </Text>,
+    );
+    expect(screen.getByTestId('bold')).toHaveTextContent('<1>Mallory</1> & co');
+  });
+});

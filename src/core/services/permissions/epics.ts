@@ -1,0 +1,123 @@
+import { combineEpics } from 'redux-observable';
+import { catchError, EMPTY, filter, from, ignoreElements, map, mergeMap, of, tap } from 'rxjs';
+
+import { t } from '@/core/i18n';
+import type { AppEpic } from '@/core/store/types';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+
+import { SHARED_ACTION } from '../SettingsService';
+import {
+  checkPermissionAction,
+  checkPermissionFailedAction,
+  checkPermissionSucceededAction,
+  enableBluetoothAction,
+  enableLocationServiceAction,
+  openAppSettingsAction,
+  requestPermissionAction,
+  requestPermissionFailedAction,
+  requestPermissionSucceededAction,
+  shareFileAction,
+  shareFileFailureAction,
+  shareFileSucceededAction,
+} from './actions';
+import { checkAppPermission, requestAppPermission } from './platformPermissions';
+
+export const checkPermissionEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(checkPermissionAction.match),
+    mergeMap(({ payload: appPermission }) =>
+      from(Promise.resolve().then(() => checkAppPermission(appPermission))).pipe(
+        map((platformPermissions) => checkPermissionSucceededAction({ appPermission, platformPermissions })),
+        catchError(() => of(checkPermissionFailedAction())),
+      ),
+    ),
+  );
+
+export const requestPermissionEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(requestPermissionAction.match),
+    mergeMap(({ payload: appPermission }) =>
+      from(Promise.resolve().then(() => requestAppPermission(appPermission))).pipe(
+        map((platformPermissions) => requestPermissionSucceededAction({ appPermission, platformPermissions })),
+        catchError(() => of(requestPermissionFailedAction())),
+      ),
+    ),
+  );
+
+export const permissionEpic: AppEpic = combineEpics(checkPermissionEpic, requestPermissionEpic);
+
+export const enableBluetoothEpic: AppEpic = (action$, _state$, { settingsService }) =>
+  action$.pipe(
+    filter(enableBluetoothAction.match),
+    tap(() => settingsService.enableBluetooth()),
+    ignoreElements(),
+  );
+
+export const enableLocationServiceEpic: AppEpic = (action$, _state$, { settingsService }) =>
+  action$.pipe(
+    filter(enableLocationServiceAction.match),
+    tap(() => settingsService.enableLocation()),
+    ignoreElements(),
+  );
+
+export const openAppSettingsEpic: AppEpic = (action$, _state$, { settingsService }) =>
+  action$.pipe(
+    filter(openAppSettingsAction.match),
+    tap(() => settingsService.openAppSettings()),
+    ignoreElements(),
+  );
+
+export const shareFileEpic: AppEpic = (action$, _state$, { settingsService }) =>
+  action$.pipe(
+    filter(shareFileAction.match),
+    mergeMap(({ payload: { content, options, onSuccess } }) =>
+      settingsService.shareFile(content, options).pipe(
+        map((shareAction) => shareFileSucceededAction({ shareAction, onSuccess })),
+        catchError(() => of(shareFileFailureAction())),
+      ),
+    ),
+  );
+
+export const shareFileSucceededEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(shareFileSucceededAction.match),
+    mergeMap(({ payload: { shareAction, onSuccess } }) => {
+      try {
+        onSuccess?.();
+      } catch {
+        // A caller's callback must not end this chain for every later share.
+        console.warn('shareFileSucceededEpic: the onSuccess callback failed');
+      }
+      if (shareAction.action !== SHARED_ACTION) {
+        return EMPTY;
+      }
+      return of(
+        addNewToastNotificationAction({
+          messageType: 'success',
+          messageFormat: 'html',
+          message: t('shared.settings.fileShared.success'),
+        }),
+      );
+    }),
+  );
+
+export const shareFileFailedEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(shareFileFailureAction.match),
+    map(() =>
+      addNewToastNotificationAction({
+        messageType: 'warning',
+        messageFormat: 'html',
+        message: t('shared.settings.fileShared.failure'),
+      }),
+    ),
+  );
+
+export const settingsEpic: AppEpic = combineEpics(
+  enableBluetoothEpic,
+  enableLocationServiceEpic,
+  openAppSettingsEpic,
+  shareFileEpic,
+  shareFileSucceededEpic,
+  shareFileFailedEpic,
+);

@@ -1,0 +1,40 @@
+import { configureStore as configureReduxStore, Tuple } from '@reduxjs/toolkit';
+import { createEpicMiddleware } from 'redux-observable';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { rootEpic } from '@/core/app/rootEpic';
+import { type EpicDependencies, epicDependencies } from '@/core/services/registry';
+
+import type { Action } from './action';
+import { type PersistStorages,rootPersistConfig } from './persistence';
+import { createRootReducer, platformStorages } from './rootReducer';
+import type { AppEpic, RootState } from './types';
+
+export interface AppStoreOptions {
+  storages: PersistStorages;
+  dependencies: EpicDependencies;
+  epic?: AppEpic;
+}
+
+/** Builds a store over the given storages and services; `configureStore` is the app's one call. */
+export const createAppStore = ({ storages, dependencies, epic = rootEpic }: AppStoreOptions) => {
+  const epicMiddleware = createEpicMiddleware<Action, Action, RootState, EpicDependencies>({ dependencies });
+  const reducer = persistReducer(rootPersistConfig<RootState>(storages), createRootReducer(storages));
+
+  const store = configureReduxStore({
+    reducer,
+    // The effect-chain runner only: no thunks and no development-time checks.
+    middleware: () => new Tuple(epicMiddleware),
+    devTools: typeof __DEV__ !== 'undefined' && __DEV__,
+  });
+
+  const persistor = persistStore(store);
+  dependencies.persistService.setPersistor(persistor);
+  epicMiddleware.run(epic);
+
+  return { store, persistor };
+};
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+
+export const configureStore = () => createAppStore({ storages: platformStorages(), dependencies: epicDependencies });

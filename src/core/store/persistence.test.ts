@@ -1,0 +1,322 @@
+// The platform bindings load the permissions library; its native half is absent under Jest.
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
+import { combineEpics } from 'redux-observable';
+import { of, throwError } from 'rxjs';
+
+import {
+  getCurrentUserSucceededAction,
+  getUserFeaturesEnabledSucceededAction,
+  saveBackEndEnvironmentAction,
+  saveForceIdpAction,
+  saveShowPackageScanHelpAgainAction,
+  saveShowRateAppAgainAction,
+  signOutAction,
+  signOutDoneAction,
+} from '@/account/actions';
+import { signOutEpic } from '@/account/epics';
+import { bluetoothStatusChangedAction } from '@/connectivity/actions';
+import { BleStatus } from '@/connectivity/bleStatus';
+import type { AuthService } from '@/core/api/AuthService';
+import { changeConnectionAction, currentRouteChangedAction } from '@/core/app/actions';
+import { PersistService } from '@/core/services/PersistService';
+import { fetchAssetListSucceededAction } from '@/inventory/actions';
+
+import { migrateRecord, renewScrewModeIds } from './persistence';
+import { rootInitialState } from './rootReducer';
+import {
+  createDevice,
+  readStoredRecord,
+  type SimulatedDevice,
+  startStore,
+  storageKeyOf,
+  storedRecord,
+  withoutPersistMarkers,
+} from './testing/persistHarness';
+
+/** Lets the sign-out chain's purge finish and its reset go through. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+const pairedTools = [
+  { serialNumber: 'A-1', screwModes: [{ id: 'old-1', torque: 5 }, { id: 'old-2', torque: 9 }] },
+  { serialNumber: 'B-2' },
+];
+
+let device: SimulatedDevice;
+let warn: jest.SpyInstance;
+
+beforeEach(() => {
+  device = createDevice();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => warn.mockRestore());
+
+describe('restoring at start', () => {
+  it('opens with every slice at its initial value on a device without records', async () => {
+    const { store } = await startStore(device);
+
+    expect(withoutPersistMarkers(store.getState())).toEqual(rootInitialState);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('restores the stored user settings while the in-memory ones start afresh', async () => {
+    device.storage.preload({
+      [storageKeyOf('userSettings')]: storedRecord({
+        showBleFavoriteModeInfoAgain: false,
+        showBlePairingHelpAgain: { corded: false, battery: true },
+        showRateAppAgain: false,
+        rateAppLastShownTimestamp: 1_700_000_000_000,
+        // Not stored fields: a record that holds them anyway must not set them.
+        showPackageScanHelpAgain: false,
+        backEndEnvironment: 'review',
+        forceIdp: 'google',
+        _persist: { version: -1, rehydrated: true },
+      }),
+    });
+
+    const { store } = await startStore(device);
+    const { userSettings } = store.getState();
+
+    expect(userSettings).toMatchObject({
+      showBleFavoriteModeInfoAgain: false,
+      showBlePairingHelpAgain: { corded: false, battery: true },
+      showRateAppAgain: false,
+      rateAppLastShownTimestamp: 1_700_000_000_000,
+      showPackageScanHelpAgain: true,
+      backEndEnvironment: undefined,
+      forceIdp: 'plid-stage',
+    });
+  });
+
+  it('writes only the stored fields of a slice', async () => {
+    const { store, persistor } = await startStore(device);
+    store.dispatch(saveShowRateAppAgainAction(false));
+    store.dispatch(saveShowPackageScanHelpAgainAction(false));
+    store.dispatch(saveBackEndEnvironmentAction('review'));
+    store.dispatch(saveForceIdpAction('apple'));
+    await persistor.flush();
+
+    const record = readStoredRecord(device.storage, 'userSettings');
+    expect(record).toMatchObject({ showRateAppAgain: false });
+    expect(record).not.toHaveProperty('showPackageScanHelpAgain');
+    expect(record).not.toHaveProperty('backEndEnvironment');
+    expect(record).not.toHaveProperty('forceIdp');
+  });
+
+  it('writes nothing when only fields that are not stored change', async () => {
+    const { store, persistor } = await startStore(device);
+    await persistor.flush();
+    const before = device.storage.snapshot();
+
+    store.dispatch(bluetoothStatusChangedAction(BleStatus.POWERED_ON));
+    store.dispatch(saveShowPackageScanHelpAgainAction(false));
+    await persistor.flush();
+
+    expect(device.storage.snapshot()).toEqual(before);
+  });
+
+  it('keeps the asset list in the file-backed storage', async () => {
+    const { store, persistor } = await startStore(device);
+    store.dispatch(fetchAssetListSucceededAction({ a1: { id: 'a1' } }));
+    await persistor.flush();
+
+    expect(readStoredRecord(device.fileStorage, 'assetList')).toMatchObject({ assets: { a1: { id: 'a1' } } });
+    expect(readStoredRecord(device.storage, 'assetList')).toBeUndefined();
+  });
+
+  it('migrates a connectivity record without version once: new screw-mode ids, then version 1', async () => {
+    device.storage.preload({
+      [storageKeyOf('connectivity')]: storedRecord({ pairedBleAssets: pairedTools, pairedAssetsCounter: 2 }),
+    });
+
+    const first = await startStore(device);
+    const migrated = first.store.getState().connectivity.pairedBleAssets;
+    const ids = migrated[0].screwModes?.map(({ id }) => id) ?? [];
+
+    expect(ids).toHaveLength(2);
+    ids.forEach((id) => expect(id).toMatch(UUID_V4));
+    expect(new Set(ids).size).toBe(2);
+    expect(migrated[0].screwModes?.map(({ torque }) => torque)).toEqual([5, 9]);
+    expect(migrated[1]).not.toHaveProperty('screwModes');
+    expect(first.store.getState().connectivity.pairedAssetsCounter).toBe(2);
+
+    await first.persistor.flush();
+    expect(readStoredRecord(device.storage, 'connectivity')?._persist).toMatchObject({ version: 1 });
+
+    const second = await startStore(device);
+    expect(second.store.getState().connectivity.pairedBleAssets[0].screwModes?.map(({ id }) => id)).toEqual(ids);
+  });
+
+  it('brings paired tools back disconnected: the live connection is not stored', async () => {
+    device.storage.preload({
+      [storageKeyOf('connectivity')]: storedRecord({
+        pairedBleAssets: [{ serialNumber: 'C-3', bleStatus: 'connected' }],
+        _persist: { version: 1, rehydrated: true },
+      }),
+    });
+
+    const { store } = await startStore(device);
+    expect(store.getState().connectivity.pairedBleAssets).toEqual([
+      { serialNumber: 'C-3', bleStatus: 'disconnected' },
+    ]);
+  });
+});
+
+describe('a stored record that cannot be read', () => {
+  it.each([
+    ['corrupt JSON', () => device.storage.preload({ [storageKeyOf('connectivity')]: '{"pairedBleAssets": [' })],
+    [
+      'a field that is no JSON',
+      () => device.storage.preload({ [storageKeyOf('connectivity')]: JSON.stringify({ pairedBleAssets: '[{' }) }),
+    ],
+    [
+      'a newer version',
+      () =>
+        device.storage.preload({
+          [storageKeyOf('connectivity')]: storedRecord({ pairedBleAssets: pairedTools, _persist: { version: 2 } }),
+        }),
+    ],
+    [
+      'an unknown version',
+      () =>
+        device.storage.preload({
+          [storageKeyOf('connectivity')]: storedRecord({ pairedBleAssets: pairedTools, _persist: { version: 'x' } }),
+        }),
+    ],
+    [
+      'a record that is no record',
+      () => device.storage.preload({ [storageKeyOf('connectivity')]: JSON.stringify(['a']) }),
+    ],
+  ])('(%s) leaves its slice initial, restores the others and warns', async (_label, arrange) => {
+    arrange();
+    device.storage.preload({ [storageKeyOf('userSettings')]: storedRecord({ showRateAppAgain: false }) });
+
+    const { store } = await startStore(device);
+
+    expect(store.getState().connectivity).toMatchObject({ pairedBleAssets: [], pairedAssetsCounter: 0 });
+    expect(store.getState().userSettings.showRateAppAgain).toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"connectivity"'), expect.anything());
+  });
+
+  it('does not hold up start-up when the storage itself fails to read', async () => {
+    device.fileStorage.failWith(new Error('disk gone'), ['getItem']);
+
+    const { store } = await startStore(device);
+
+    expect(store.getState().assetList.assets).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"assetList"'), expect.any(Error));
+  });
+});
+
+describe('sign-out', () => {
+  const signOutDependencies = (authService: Pick<AuthService, 'signOut'>) => {
+    const persistService = new PersistService();
+    return {
+      epic: combineEpics(signOutEpic),
+      dependencies: { authService: authService as AuthService, persistService },
+    };
+  };
+
+  const signedInDevice = async () => {
+    device.storage.preload({
+      [storageKeyOf('userSettings')]: storedRecord({ showRateAppAgain: false, rateAppLastShownTimestamp: 42 }),
+      [storageKeyOf('connectivity')]: storedRecord({
+        pairedBleAssets: [{ serialNumber: 'A-1' }],
+        pairedAssetsCounter: 1,
+        _persist: { version: 1 },
+      }),
+      [storageKeyOf('userProfile')]: storedRecord({ data: { account: { type: 'COMPANY' } }, featuresEnabled: ['task'] }),
+    });
+    device.fileStorage.preload({ [storageKeyOf('assetList')]: storedRecord({ assets: { a1: { id: 'a1' } } }) });
+  };
+
+  it('resets every slice to its initial value but keeps the online flag', async () => {
+    await signedInDevice();
+    const { store } = await startStore(device);
+    store.dispatch(changeConnectionAction({ isOnline: false }));
+    store.dispatch(currentRouteChangedAction('AssetListScreen'));
+    store.dispatch(saveBackEndEnvironmentAction('review'));
+    store.dispatch(getCurrentUserSucceededAction({ account: { type: 'DEALER' } }));
+
+    store.dispatch(signOutDoneAction());
+
+    const state = store.getState();
+    expect(withoutPersistMarkers(state)).toEqual({
+      ...rootInitialState,
+      app: { ...rootInitialState.app, isOnline: false },
+    });
+    // The stored slices stay under persistence.
+    expect(state.userSettings).toHaveProperty('_persist.rehydrated', true);
+    expect(state.connectivity).toHaveProperty('_persist.rehydrated', true);
+  });
+
+  it('leaves nothing of the previous user for the next start', async () => {
+    await signedInDevice();
+    const { store, persistor } = await startStore(device, signOutDependencies({ signOut: () => of(undefined) }));
+
+    store.dispatch(signOutAction());
+    await settle();
+    await persistor.flush();
+
+    const restarted = await startStore(device);
+    expect(withoutPersistMarkers(restarted.store.getState())).toEqual(rootInitialState);
+  });
+
+  it('keeps storing after the reset: a change of the next user is found after a restart', async () => {
+    await signedInDevice();
+    const { store, persistor } = await startStore(device, signOutDependencies({ signOut: () => of(undefined) }));
+    store.dispatch(signOutAction());
+    await settle();
+
+    store.dispatch(getUserFeaturesEnabledSucceededAction(['homepage']));
+    store.dispatch(saveShowRateAppAgainAction(false));
+    await persistor.flush();
+
+    const restarted = await startStore(device);
+    expect(restarted.store.getState().userProfile.featuresEnabled).toEqual(['homepage']);
+    expect(restarted.store.getState().userSettings.showRateAppAgain).toBe(false);
+    expect(restarted.store.getState().userSettings.rateAppLastShownTimestamp).toBe(0);
+    expect(restarted.store.getState().connectivity.pairedBleAssets).toEqual([]);
+  });
+
+  it('resets nothing and keeps the records when the session cannot be ended', async () => {
+    await signedInDevice();
+    const { store } = await startStore(
+      device,
+      signOutDependencies({ signOut: () => throwError(() => new Error('provider unreachable')) }),
+    );
+
+    store.dispatch(signOutAction());
+    await settle();
+
+    expect(store.getState().userSettings.showRateAppAgain).toBe(false);
+    expect(device.storage.snapshot()).toHaveProperty(storageKeyOf('userSettings'));
+  });
+});
+
+describe('migrating a record', () => {
+  it('starts the slice afresh and warns when a migration step fails', async () => {
+    const migrate = migrateRecord('connectivity', {
+      1: () => {
+        throw new Error('step broke');
+      },
+    });
+
+    await expect(migrate({ _persist: { version: -1, rehydrated: true } }, 1)).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('failed to migrate'), expect.any(Error));
+  });
+
+  it('gives every screw mode a new id and leaves tools without screw modes as they are', () => {
+    const tool = { serialNumber: 'B-2' };
+    const migrated = renewScrewModeIds({
+      pairedBleAssets: [{ screwModes: [{ id: 'old', torque: 3 }] }, tool],
+      _persist: { version: -1, rehydrated: true },
+    } as never) as unknown as { pairedBleAssets: { screwModes?: { id: string; torque: number }[] }[] };
+
+    expect(migrated.pairedBleAssets[0].screwModes).toEqual([{ id: expect.stringMatching(UUID_V4), torque: 3 }]);
+    expect(migrated.pairedBleAssets[1]).toBe(tool);
+  });
+});

@@ -1,0 +1,171 @@
+import {
+  createMigrate,
+  getStoredState,
+  type MigrationManifest,
+  type PersistConfig,
+  type PersistedState,
+  type Storage,
+  type Transform,
+} from 'redux-persist';
+
+import { bleAssetTransformer } from '@/connectivity/bleAssetTransformer';
+import type { PairedBleAsset } from '@/connectivity/types';
+
+import { uuidV4 } from './uuid';
+
+/** Where records live: the plain key-value storage and its file-backed variant for large values. */
+export interface PersistStorages {
+  storage: Storage;
+  fileStorage: Storage;
+  /** How long a record may take to read before its slice starts without it; 0 waits forever. */
+  restoreTimeoutMs?: number;
+}
+
+/** A storage that never answers must not keep the app behind its loading screen. */
+export const DEFAULT_RESTORE_TIMEOUT_MS = 5000;
+
+/** No version of its own: redux-persist's default marks the record. */
+const UNVERSIONED = -1;
+
+interface SliceRecord {
+  key: string;
+  storage: 'storage' | 'fileStorage';
+  whitelist: readonly string[];
+  version?: number;
+  migrations?: MigrationManifest;
+  transforms?: Transform<unknown, unknown>[];
+}
+
+/** Every screw mode gets a fresh id; assignments compare screw modes by content, so none breaks. */
+export const renewScrewModeIds = (state: PersistedState): PersistedState => {
+  const record = state as PersistedState & { pairedBleAssets?: unknown };
+  if (!Array.isArray(record.pairedBleAssets)) return state;
+  const pairedBleAssets = (record.pairedBleAssets as PairedBleAsset[]).map((asset) =>
+    Array.isArray(asset.screwModes)
+      ? { ...asset, screwModes: asset.screwModes.map((screwMode) => ({ ...screwMode, id: uuidV4() })) }
+      : asset,
+  );
+  return { ...record, pairedBleAssets } as PersistedState;
+};
+
+export const connectivityMigrations: MigrationManifest = { 1: renewScrewModeIds };
+
+/** The stored slices, each under its own key. */
+export const persistedSliceRecords = {
+  assetGroup: { key: 'assetGroup', storage: 'storage', whitelist: ['groups'] },
+  search: { key: 'search', storage: 'storage', whitelist: ['searchedQueries'] },
+  // The key is spelt so on devices already; renaming it would lose the users' history.
+  assetSearch: { key: 'assertSearch', storage: 'storage', whitelist: ['searchedQueries'] },
+  userSettings: {
+    key: 'userSettings',
+    storage: 'storage',
+    whitelist: [
+      'showBleFavoriteModeInfoAgain',
+      'showBlePairingHelpAgain',
+      'showBleScrewModesInfoAgain',
+      'showBleGroupOperationCautionAgain',
+      'showBleRegistrationHelpAgain',
+      'showScanHelpAgain',
+      'showRateAppAgain',
+      'rateAppLastShownTimestamp',
+    ],
+  },
+  sortList: { key: 'sortList', storage: 'storage', whitelist: ['sortingCriteria', 'sortingOrder'] },
+  assetList: { key: 'assetList', storage: 'fileStorage', whitelist: ['assets'] },
+  connectivity: {
+    key: 'connectivity',
+    storage: 'storage',
+    whitelist: ['knownNfcAssets', 'pairedBleAssets', 'pairedAssetsCounter'],
+    version: 1,
+    migrations: connectivityMigrations,
+    transforms: [bleAssetTransformer as Transform<unknown, unknown>],
+  },
+  userProfile: { key: 'userProfile', storage: 'storage', whitelist: ['data', 'featuresEnabled'] },
+  configuration: { key: 'configuration', storage: 'storage', whitelist: ['bleSupportedProductNumbers'] },
+  task: { key: 'task', storage: 'storage', whitelist: ['tasks', 'taskOccurrences'] },
+} as const satisfies Record<string, SliceRecord>;
+
+export type PersistedSliceKey = keyof typeof persistedSliceRecords;
+
+export const persistedSliceKeys = Object.keys(persistedSliceRecords) as PersistedSliceKey[];
+
+export const ROOT_PERSIST_KEY = 'root';
+export const ROOT_PERSIST_VERSION = 1;
+
+const warn = (key: string, problem: string, cause?: unknown) =>
+  console.warn(`persistence: the stored record "${key}" ${problem}; the slice starts from its initial state`, cause ?? '');
+
+/**
+ * Reads one record. A record that cannot be read costs only its own slice: start-up goes on
+ * without it. Fields that are not stored are dropped, so a record never sets in-memory-only state.
+ */
+const readRecord =
+  (whitelist: readonly string[] | undefined) =>
+  (config: PersistConfig<unknown>): Promise<PersistedState | undefined> =>
+    getStoredState(config).then(
+      (stored) => {
+        if (stored === undefined) return undefined;
+        if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) {
+          warn(config.key, 'is not a record');
+          return undefined;
+        }
+        const fields = Object.entries(stored as Record<string, unknown>).filter(
+          ([field]) => field === '_persist' || !whitelist || whitelist.includes(field),
+        );
+        return Object.fromEntries(fields) as PersistedState;
+      },
+      (error: unknown) => {
+        warn(config.key, 'cannot be read', error);
+        return undefined;
+      },
+    );
+
+/** Runs the migration steps above the stored version; an unknown or newer version is not restored. */
+export const migrateRecord = (key: string, migrations: MigrationManifest) => {
+  const migrate = createMigrate(migrations);
+  return (state: PersistedState, currentVersion: number): Promise<PersistedState | undefined> => {
+    if (!state) return Promise.resolve(undefined);
+    const storedVersion: unknown = state._persist?.version ?? UNVERSIONED;
+    if (typeof storedVersion !== 'number' || !Number.isInteger(storedVersion)) {
+      warn(key, `has an unknown version (${String(storedVersion)})`);
+      return Promise.resolve(undefined);
+    }
+    if (storedVersion > currentVersion) {
+      warn(key, `was written by a newer version (${storedVersion} > ${currentVersion})`);
+      return Promise.resolve(undefined);
+    }
+    return Promise.resolve()
+      .then(() => migrate(state, currentVersion))
+      .catch((error: unknown) => {
+        warn(key, 'failed to migrate', error);
+        return undefined;
+      });
+  };
+};
+
+const persistConfigOf = <S>(
+  { key, storage, whitelist, version, migrations, transforms }: SliceRecord,
+  storages: PersistStorages,
+): PersistConfig<S> => {
+  const effectiveVersion = version ?? UNVERSIONED;
+  return {
+    key,
+    storage: storages[storage],
+    whitelist: [...whitelist] as PersistConfig<S>['whitelist'],
+    version: effectiveVersion,
+    transforms: transforms as PersistConfig<S>['transforms'],
+    getStoredState: readRecord(whitelist) as PersistConfig<S>['getStoredState'],
+    migrate: migrateRecord(key, migrations ?? {}) as PersistConfig<S>['migrate'],
+    timeout: storages.restoreTimeoutMs ?? DEFAULT_RESTORE_TIMEOUT_MS,
+  };
+};
+
+export const slicePersistConfig = <S>(slice: PersistedSliceKey, storages: PersistStorages): PersistConfig<S> =>
+  persistConfigOf<S>(persistedSliceRecords[slice], storages);
+
+/** The root record holds nothing but its version. */
+export const rootPersistConfig = <S>(storages: PersistStorages): PersistConfig<S> =>
+  persistConfigOf<S>(
+    { key: ROOT_PERSIST_KEY, storage: 'storage', whitelist: [], version: ROOT_PERSIST_VERSION },
+    storages,
+  );

@@ -1,0 +1,77 @@
+import type { Persistor } from 'redux-persist';
+import { EMPTY } from 'rxjs';
+
+import { PersistService } from '@/core/services/PersistService';
+import type { EpicDependencies } from '@/core/services/registry';
+import { SimulatedKeyValueStorage } from '@/platform/storage/simulated';
+
+import { createAppStore } from '../configureStore';
+import type { AppEpic } from '../types';
+
+/** One simulated device: its two storages survive "restarts" (new stores over the same storages). */
+export const createDevice = () => ({
+  storage: new SimulatedKeyValueStorage(),
+  fileStorage: new SimulatedKeyValueStorage(),
+});
+export type SimulatedDevice = ReturnType<typeof createDevice>;
+
+export const storageKeyOf = (key: string) => `persist:${key}`;
+
+/** A record as the persistence layer writes it: each field serialised on its own. */
+export const storedRecord = (fields: Record<string, unknown>): string =>
+  JSON.stringify(Object.fromEntries(Object.entries(fields).map(([field, value]) => [field, JSON.stringify(value)])));
+
+/** The fields of a stored record, parsed back. */
+export const readStoredRecord = (
+  storage: SimulatedKeyValueStorage,
+  key: string,
+): Record<string, unknown> | undefined => {
+  const text = storage.snapshot()[storageKeyOf(key)];
+  if (text === undefined) return undefined;
+  const record = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(Object.entries(record).map(([field, value]) => [field, JSON.parse(value)]));
+};
+
+export const whenRestored = (persistor: Persistor): Promise<void> =>
+  new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) {
+      resolve();
+      return;
+    }
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+
+/** Starts the app's store on a device and waits until restoration has ended. */
+export const startStore = async (
+  device: SimulatedDevice,
+  { epic = () => EMPTY, dependencies }: { epic?: AppEpic; dependencies?: Partial<EpicDependencies> } = {},
+) => {
+  const persistService = dependencies?.persistService ?? new PersistService();
+  const app = createAppStore({
+    // The simulated storages always answer: no time-out timers left behind by the tests.
+    storages: { ...device, restoreTimeoutMs: 0 },
+    dependencies: { ...dependencies, persistService } as EpicDependencies,
+    epic,
+  });
+  await whenRestored(app.persistor);
+  return app;
+};
+
+/** Drops the persistence markers, to compare slices with their initial values. */
+export const withoutPersistMarkers = (state: object): Record<string, unknown> =>
+  Object.fromEntries(
+    Object.entries(state)
+      .filter(([key]) => key !== '_persist')
+      .map(([key, value]) => {
+        if (value && typeof value === 'object' && '_persist' in value) {
+          const { _persist: _marker, ...rest } = value as Record<string, unknown>;
+          return [key, rest];
+        }
+        return [key, value];
+      }),
+  );

@@ -1,0 +1,2 @@
+/** Shares a file through the system share sheet; stand-in until the journal feature lands. */
+export class SharingServiceImpl {}

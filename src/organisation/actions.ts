@@ -1,0 +1,6 @@
+import { createAction } from '@/core/store/action';
+
+/** The invitation id of an invitation link. */
+export const setAcceptInvitationIdAction = createAction<string>('invitation/setAcceptInvitationId');
+/** The invited e-mail address of an invitation link, the sign-in's login hint. */
+export const setLoginHintAction = createAction<string>('invitation/setLoginHint');

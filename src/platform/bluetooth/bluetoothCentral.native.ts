@@ -1,0 +1,4 @@
+import { BlePlxCentral } from './blePlxCentral';
+import { type BleCentral } from './types';
+
+export const bluetoothCentral: BleCentral = new BlePlxCentral();

@@ -1,0 +1,37 @@
+import { DEFAULT_BUILD_SETTINGS, readBuildSettings } from '@/platform/buildSettings/readBuildSettings';
+
+describe('readBuildSettings', () => {
+  it.each([undefined, null, 'text', ['a']])('gives the defaults for an extra block of %p', (extra) => {
+    expect(readBuildSettings(extra)).toEqual(DEFAULT_BUILD_SETTINGS);
+  });
+
+  it('takes given values, derives the development identifier and falls back for blank or malformed ones', () => {
+    const settings = readBuildSettings({
+      productionBundleId: 'com.example.app',
+      backendHost: '  ',
+      identityHost: 42,
+      clientSecret: 'Abc123',
+      enabledFeatures: 'a, b',
+      simulated: '1',
+    });
+
+    expect(settings).toMatchObject({
+      productionBundleId: 'com.example.app',
+      bundleIdentifier: 'com.example.app.development',
+      backendHost: DEFAULT_BUILD_SETTINGS.backendHost,
+      identityHost: DEFAULT_BUILD_SETTINGS.identityHost,
+      clientSecret: 'Abc123',
+      enabledFeatures: 'a, b',
+      simulated: true,
+    });
+  });
+
+  it.each([
+    ['', false],
+    ['0', false],
+    ['true', true],
+    [true, true],
+  ])('reads the simulated flag %p as %p', (simulated, expected) => {
+    expect(readBuildSettings({ simulated }).simulated).toBe(expected);
+  });
+});

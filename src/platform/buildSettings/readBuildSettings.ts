@@ -1,0 +1,58 @@
+import type { BuildSettings } from '@/platform/buildSettings/types';
+
+const DEFAULT_PRODUCTION_BUNDLE_ID = 'com.orvane.zentory';
+
+/** What a build without an `extra` block gets: a development build against placeholder hosts. */
+export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = Object.freeze({
+  appName: 'Zentory',
+  productionBundleId: DEFAULT_PRODUCTION_BUNDLE_ID,
+  bundleIdentifier: `${DEFAULT_PRODUCTION_BUNDLE_ID}.development`,
+  backendHost: 'zentory.example.com',
+  identityHost: 'id.example.com',
+  identityStagingHost: 'id-staging.example.com',
+  repairHost: 'repair.example.com',
+  repairQaHost: 'repair-qa.example.com',
+  webOrigin: 'https://www.example.com',
+  clientSecret: '',
+  enabledFeatures: '',
+  simulated: false,
+});
+
+type Extra = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Extra =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A blank host or identifier is as good as none: fall back rather than build empty addresses.
+const nonBlank = (extra: Extra, key: string, fallback: string): string => {
+  const value = extra[key];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+};
+
+const text = (extra: Extra, key: string): string => {
+  const value = extra[key];
+  return typeof value === 'string' ? value : '';
+};
+
+const flag = (value: unknown): boolean =>
+  value === true || value === '1' || (typeof value === 'string' && value.toLowerCase() === 'true');
+
+/** Build settings from the app config's `extra` block; anything missing or malformed gets its default. */
+export function readBuildSettings(extra: unknown): BuildSettings {
+  const source: Extra = isRecord(extra) ? extra : {};
+  const productionBundleId = nonBlank(source, 'productionBundleId', DEFAULT_BUILD_SETTINGS.productionBundleId);
+  return {
+    appName: nonBlank(source, 'appName', DEFAULT_BUILD_SETTINGS.appName),
+    productionBundleId,
+    bundleIdentifier: nonBlank(source, 'bundleIdentifier', `${productionBundleId}.development`),
+    backendHost: nonBlank(source, 'backendHost', DEFAULT_BUILD_SETTINGS.backendHost),
+    identityHost: nonBlank(source, 'identityHost', DEFAULT_BUILD_SETTINGS.identityHost),
+    identityStagingHost: nonBlank(source, 'identityStagingHost', DEFAULT_BUILD_SETTINGS.identityStagingHost),
+    repairHost: nonBlank(source, 'repairHost', DEFAULT_BUILD_SETTINGS.repairHost),
+    repairQaHost: nonBlank(source, 'repairQaHost', DEFAULT_BUILD_SETTINGS.repairQaHost),
+    webOrigin: nonBlank(source, 'webOrigin', DEFAULT_BUILD_SETTINGS.webOrigin),
+    clientSecret: text(source, 'clientSecret'),
+    enabledFeatures: text(source, 'enabledFeatures'),
+    simulated: flag(source.simulated),
+  };
+}

@@ -1,0 +1,20 @@
+/** Deployment values fixed at build time (the `extra` block of the app config). */
+export interface BuildSettings {
+  appName: string;
+  /** Reverse-domain identifier; also the app's URL scheme. */
+  productionBundleId: string;
+  /** The identifier this build was made with (production id plus its variant suffix). */
+  bundleIdentifier: string;
+  backendHost: string;
+  identityHost: string;
+  identityStagingHost: string;
+  repairHost: string;
+  repairQaHost: string;
+  webOrigin: string;
+  /** Only production builds have one; '' otherwise. */
+  clientSecret: string;
+  /** Comma-separated feature keys of a development build; '' when none. */
+  enabledFeatures: string;
+  /** The build runs against the in-memory platform. */
+  simulated: boolean;
+}

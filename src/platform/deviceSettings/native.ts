@@ -1,0 +1,38 @@
+import { Linking, Platform } from 'react-native';
+
+import type { DeviceSettings } from '@/platform/deviceSettings/types';
+import { reportMissingModule } from '@/platform/optionalModule';
+
+/** Google Play services' location settings prompt, through its React Native client. */
+interface LocationEnabler {
+  promptForEnableLocationIfNeeded(options: { interval: number; fastInterval: number }): Promise<unknown>;
+}
+
+function loadLocationEnabler(): LocationEnabler | null {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- optional package: without it the location settings page opens instead
+    return require('react-native-android-location-enabler') as LocationEnabler;
+  } catch {
+    return reportMissingModule('react-native-android-location-enabler');
+  }
+}
+
+const REQUEST_ENABLE_BLUETOOTH = 'android.bluetooth.adapter.action.REQUEST_ENABLE';
+const LOCATION_SOURCE_SETTINGS = 'android.settings.LOCATION_SOURCE_SETTINGS';
+
+export function createNativeDeviceSettings(): DeviceSettings {
+  return {
+    async enableBluetooth() {
+      if (Platform.OS !== 'android') return;
+      // The system's own "turn Bluetooth on?" dialog.
+      await Linking.sendIntent(REQUEST_ENABLE_BLUETOOTH);
+    },
+    async enableLocation(options) {
+      if (Platform.OS !== 'android') return;
+      const enabler = loadLocationEnabler();
+      if (enabler) await enabler.promptForEnableLocationIfNeeded(options);
+      else await Linking.sendIntent(LOCATION_SOURCE_SETTINGS);
+    },
+    openAppSettings: () => Linking.openSettings(),
+  };
+}

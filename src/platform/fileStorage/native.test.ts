@@ -1,0 +1,103 @@
+import { createNativeFileStorage } from '@/platform/fileStorage/native';
+
+// A file system in a map: path → content. Enough of expo-file-system's File and Directory
+// for the storage, including a write that can be made to fail half-way.
+jest.mock('expo-file-system', () => {
+  const files = new Map<string, string>();
+  const directories = new Set<string>();
+  const state = { failWrites: false };
+  const join = (parent: { uri: string } | string, name: string) =>
+    `${typeof parent === 'string' ? parent : parent.uri}/${name}`;
+
+  class Directory {
+    readonly uri: string;
+    constructor(parent: { uri: string } | string, name: string) {
+      this.uri = join(parent, name);
+    }
+    get exists() {
+      return directories.has(this.uri);
+    }
+    create() {
+      directories.add(this.uri);
+    }
+  }
+
+  class File {
+    uri: string;
+    readonly parentUri: string;
+    constructor(parent: { uri: string }, name: string) {
+      this.parentUri = parent.uri;
+      this.uri = join(parent, name);
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    async text() {
+      return files.get(this.uri) ?? '';
+    }
+    write(content: string) {
+      if (!directories.has(this.parentUri)) throw new Error(`no directory ${this.parentUri}`);
+      if (state.failWrites) {
+        files.set(this.uri, content.slice(0, 3));
+        throw new Error('disk full');
+      }
+      files.set(this.uri, content);
+    }
+    moveSync(destination: File) {
+      files.set(destination.uri, files.get(this.uri) ?? '');
+      files.delete(this.uri);
+      this.uri = destination.uri;
+    }
+    delete() {
+      files.delete(this.uri);
+    }
+  }
+
+  directories.add('file:///documents');
+  return { File, Directory, Paths: { document: { uri: 'file:///documents' } }, __fake: { files, directories, state } };
+});
+
+const fake = (jest.requireMock('expo-file-system') as {
+  __fake: { files: Map<string, string>; directories: Set<string>; state: { failWrites: boolean } };
+}).__fake;
+
+beforeEach(() => {
+  fake.files.clear();
+  fake.directories.delete('file:///documents/zentory-storage');
+  fake.state.failWrites = false;
+});
+
+describe('file-backed storage', () => {
+  it('stores, reads and removes values, one file per key in its own directory', async () => {
+    const storage = createNativeFileStorage();
+
+    expect(await storage.getItem('persist:assetList')).toBeNull();
+    await storage.setItem('persist:assetList', '{"assets":"[]"}');
+    await storage.setItem('other', 'x');
+
+    expect(await storage.getItem('persist:assetList')).toBe('{"assets":"[]"}');
+    expect([...fake.files.keys()].sort()).toEqual([
+      'file:///documents/zentory-storage/kv_other',
+      'file:///documents/zentory-storage/kv_persist%3AassetList',
+    ]);
+
+    await storage.removeItem('persist:assetList');
+    await storage.removeItem('never-stored');
+    expect(await storage.getItem('persist:assetList')).toBeNull();
+  });
+
+  it('keeps a key that names a path inside the storage directory', async () => {
+    await createNativeFileStorage().setItem('../../outside', 'v');
+
+    expect([...fake.files.keys()]).toEqual(['file:///documents/zentory-storage/kv_%2E%2E%2F%2E%2E%2Foutside']);
+  });
+
+  it('keeps the previous value when a write fails half-way', async () => {
+    const storage = createNativeFileStorage();
+    await storage.setItem('k', 'complete value');
+    fake.state.failWrites = true;
+
+    await expect(storage.setItem('k', 'new value')).rejects.toThrow('disk full');
+    expect(await storage.getItem('k')).toBe('complete value');
+  });
+});

@@ -1,0 +1,8 @@
+import type { KeyValueStorage } from '@/platform/storage/types';
+
+/**
+ * Key-value storage that keeps each value in a file of its own, for values too large for the
+ * plain storage (the asset list). Keys are untrusted text: they never select a path outside
+ * the storage directory.
+ */
+export type FileBackedStorage = KeyValueStorage;

@@ -1,0 +1,39 @@
+import { createNativeAnalytics } from '@/platform/analytics/native';
+import { createNativeAppState } from '@/platform/appState/native';
+import { createNativeBuildSettings } from '@/platform/buildSettings/native';
+import { createNativeDeviceInfo } from '@/platform/deviceInfo/native';
+import { createNativeDeviceSettings } from '@/platform/deviceSettings/native';
+import { createNativeFileStorage } from '@/platform/fileStorage/native';
+import { createNativeLaunchScreen } from '@/platform/launchScreen/native';
+import { createNativeLocale } from '@/platform/locale/native';
+import { createNativeNetwork } from '@/platform/network/native';
+import { createNativeOidcClient } from '@/platform/oidc/native';
+import { createNativePermissions } from '@/platform/permissions/native';
+import { createNativePush } from '@/platform/push/native';
+import { createNativeSecureStorage } from '@/platform/secureStorage/native';
+import { createNativeShareSheet } from '@/platform/share/native';
+import { createNativeStorage } from '@/platform/storage/native';
+import { createNativeStoreVersion } from '@/platform/storeVersion/native';
+import type { ZentoryPlatform } from '@/platform/types';
+
+/** The phone's adapters. Tests and the browser get the simulations from the .web sibling. */
+export function createBoundPlatform(): ZentoryPlatform {
+  return {
+    storage: createNativeStorage(),
+    fileStorage: createNativeFileStorage(),
+    secureStorage: createNativeSecureStorage(),
+    deviceInfo: createNativeDeviceInfo(),
+    locale: createNativeLocale(),
+    network: createNativeNetwork(),
+    appState: createNativeAppState(),
+    permissions: createNativePermissions(),
+    oidc: createNativeOidcClient(),
+    analytics: createNativeAnalytics(),
+    push: createNativePush(),
+    launchScreen: createNativeLaunchScreen(),
+    share: createNativeShareSheet(),
+    storeVersion: createNativeStoreVersion(),
+    deviceSettings: createNativeDeviceSettings(),
+    buildSettings: createNativeBuildSettings(),
+  };
+}

@@ -1,0 +1,14 @@
+import { parseCredential } from '@/platform/secureStorage/native';
+
+describe('parseCredential', () => {
+  it.each([
+    [JSON.stringify({ username: 'Orvane ID', password: 'token' }), { username: 'Orvane ID', password: 'token' }],
+    [JSON.stringify({ username: 'u', password: 'p', extra: 1 }), { username: 'u', password: 'p' }],
+    [null, null],
+    ['not json', null],
+    [JSON.stringify({ username: 'u' }), null],
+    ['null', null],
+  ])('reads %p', (stored, expected) => {
+    expect(parseCredential(stored)).toEqual(expected);
+  });
+});

@@ -1,0 +1,25 @@
+export type { TrackedRecord } from '@/platform/analytics/simulated';
+export type { SimulatedDevice } from '@/platform/deviceInfo/simulated';
+export type { OidcCall, OidcOperation, SimulatedOidcBehaviour } from '@/platform/oidc/simulated';
+export type { RecordedShare, SimulatedShareOutcome } from '@/platform/share/simulated';
+export {
+  resetSimulatedPlatform,
+  simulatedAnalytics,
+  simulatedAppState,
+  simulatedBuildSettings,
+  simulatedDeviceInfo,
+  simulatedDeviceSettings,
+  simulatedFileStorage,
+  simulatedLaunchScreen,
+  simulatedLocale,
+  simulatedNetwork,
+  simulatedOidc,
+  simulatedPermissions,
+  simulatedPlatform,
+  simulatedPush,
+  simulatedSecureStorage,
+  simulatedShare,
+  simulatedStorage,
+  simulatedStoreVersion,
+} from '@/platform/simulation/simulatedPlatform';
+export type { StorageOperation } from '@/platform/storage/simulated';

@@ -1,0 +1,86 @@
+import { SimulatedAnalytics } from '@/platform/analytics/simulated';
+import { SimulatedAppState } from '@/platform/appState/simulated';
+import { SimulatedBuildSettings } from '@/platform/buildSettings/simulated';
+import { SIMULATED_USER_AGENT, SimulatedDeviceInfo } from '@/platform/deviceInfo/simulated';
+import { SimulatedDeviceSettings } from '@/platform/deviceSettings/simulated';
+import { SimulatedLaunchScreen } from '@/platform/launchScreen/simulated';
+import { SimulatedLocale } from '@/platform/locale/simulated';
+import { SimulatedNetwork } from '@/platform/network/simulated';
+import { SimulatedOidcClient } from '@/platform/oidc/simulated';
+import { SimulatedPermissions } from '@/platform/permissions/simulated';
+import { SimulatedPush } from '@/platform/push/simulated';
+import { SimulatedSecureStorage } from '@/platform/secureStorage/simulated';
+import { SimulatedShareSheet } from '@/platform/share/simulated';
+import { SimulatedKeyValueStorage } from '@/platform/storage/simulated';
+import { SimulatedStoreVersion } from '@/platform/storeVersion/simulated';
+import type { ZentoryPlatform } from '@/platform/types';
+
+export const simulatedBuildSettings = new SimulatedBuildSettings();
+export const simulatedStorage = new SimulatedKeyValueStorage();
+export const simulatedFileStorage = new SimulatedKeyValueStorage();
+export const simulatedSecureStorage = new SimulatedSecureStorage();
+// A development build on a recent Android phone, unless a test says otherwise.
+export const simulatedDeviceInfo = new SimulatedDeviceInfo(() => ({
+  bundleId: `${simulatedBuildSettings.values.productionBundleId}.development`,
+  applicationName: 'Zentory Inventory',
+  version: '1.0.0',
+  buildNumber: '1',
+  platform: 'android',
+  apiLevel: 33,
+  userAgent: SIMULATED_USER_AGENT,
+  hasNotch: false,
+}));
+export const simulatedLocale = new SimulatedLocale();
+export const simulatedNetwork = new SimulatedNetwork();
+export const simulatedAppState = new SimulatedAppState();
+export const simulatedPermissions = new SimulatedPermissions();
+export const simulatedOidc = new SimulatedOidcClient();
+export const simulatedAnalytics = new SimulatedAnalytics();
+export const simulatedPush = new SimulatedPush();
+export const simulatedLaunchScreen = new SimulatedLaunchScreen();
+export const simulatedShare = new SimulatedShareSheet();
+export const simulatedStoreVersion = new SimulatedStoreVersion();
+export const simulatedDeviceSettings = new SimulatedDeviceSettings();
+
+export const simulatedPlatform: ZentoryPlatform = {
+  storage: simulatedStorage,
+  fileStorage: simulatedFileStorage,
+  secureStorage: simulatedSecureStorage,
+  deviceInfo: simulatedDeviceInfo,
+  locale: simulatedLocale,
+  network: simulatedNetwork,
+  appState: simulatedAppState,
+  permissions: simulatedPermissions,
+  oidc: simulatedOidc,
+  analytics: simulatedAnalytics,
+  push: simulatedPush,
+  launchScreen: simulatedLaunchScreen,
+  share: simulatedShare,
+  storeVersion: simulatedStoreVersion,
+  deviceSettings: simulatedDeviceSettings,
+  buildSettings: simulatedBuildSettings.values,
+};
+
+/**
+ * Back to a fresh device: empty storages, online, active, nothing granted, default answers.
+ * The adapters stay the same objects, so services holding them keep working.
+ */
+export function resetSimulatedPlatform(): void {
+  // Build settings first: the device's default bundle id derives from them.
+  simulatedBuildSettings.reset();
+  simulatedStorage.reset();
+  simulatedFileStorage.reset();
+  simulatedSecureStorage.reset();
+  simulatedDeviceInfo.reset();
+  simulatedLocale.reset();
+  simulatedNetwork.reset();
+  simulatedAppState.reset();
+  simulatedPermissions.reset();
+  simulatedOidc.reset();
+  simulatedAnalytics.reset();
+  simulatedPush.reset();
+  simulatedLaunchScreen.reset();
+  simulatedShare.reset();
+  simulatedStoreVersion.reset();
+  simulatedDeviceSettings.reset();
+}

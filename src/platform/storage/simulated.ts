@@ -1,0 +1,50 @@
+import type { KeyValueStorage } from '@/platform/storage/types';
+
+export type StorageOperation = keyof KeyValueStorage;
+
+const ALL_OPERATIONS: readonly StorageOperation[] = ['getItem', 'setItem', 'removeItem'];
+
+/** In-memory key-value storage that tests can preload, inspect and make fail. */
+export class SimulatedKeyValueStorage implements KeyValueStorage {
+  private readonly items = new Map<string, string>();
+  private failure: { error: Error; operations: readonly StorageOperation[] } | null = null;
+
+  async getItem(key: string): Promise<string | null> {
+    this.throwIfFailing('getItem');
+    return this.items.get(key) ?? null;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    this.throwIfFailing('setItem');
+    this.items.set(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    this.throwIfFailing('removeItem');
+    this.items.delete(key);
+  }
+
+  /** Adds entries as if an earlier run had stored them. */
+  preload(entries: Record<string, string>): void {
+    for (const [key, value] of Object.entries(entries)) this.items.set(key, value);
+  }
+
+  /** A copy of everything stored. */
+  snapshot(): Record<string, string> {
+    return Object.fromEntries(this.items);
+  }
+
+  /** Makes the given operations (all by default) reject with `error` until `reset` or `failWith(null)`. */
+  failWith(error: Error | null, operations: readonly StorageOperation[] = ALL_OPERATIONS): void {
+    this.failure = error ? { error, operations } : null;
+  }
+
+  reset(): void {
+    this.items.clear();
+    this.failure = null;
+  }
+
+  private throwIfFailing(operation: StorageOperation): void {
+    if (this.failure?.operations.includes(operation)) throw this.failure.error;
+  }
+}

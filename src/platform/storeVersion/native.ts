@@ -1,0 +1,36 @@
+import { reportMissingModule } from '@/platform/optionalModule';
+import type { StoreVersionCheck, StoreVersionCheckResult } from '@/platform/storeVersion/types';
+
+/** The part of the store version check client that the app uses. */
+interface VersionCheckClient {
+  needUpdate(options: {
+    depth: number;
+    packageName: string;
+    forceUpdate: boolean;
+  }): Promise<{ isNeeded: boolean; storeUrl?: string; currentVersion?: string; latestVersion?: string } | undefined>;
+}
+
+function loadVersionCheck(): VersionCheckClient | null {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- optional package: builds without it never ask for an update
+    return require('react-native-version-check').default as VersionCheckClient;
+  } catch {
+    return reportMissingModule('react-native-version-check');
+  }
+}
+
+export function createNativeStoreVersion(load: () => VersionCheckClient | null = loadVersionCheck): StoreVersionCheck {
+  return {
+    async needsUpdate({ depth, bundleId, forceUpdate }): Promise<StoreVersionCheckResult> {
+      const client = load();
+      if (!client) return { isNeeded: false, storeUrl: '' };
+      const answer = await client.needUpdate({ depth, packageName: bundleId, forceUpdate });
+      return {
+        isNeeded: answer?.isNeeded === true,
+        storeUrl: answer?.storeUrl ?? '',
+        currentVersion: answer?.currentVersion,
+        latestVersion: answer?.latestVersion,
+      };
+    },
+  };
+}

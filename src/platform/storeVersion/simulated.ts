@@ -1,0 +1,32 @@
+import type {
+  StoreVersionCheck,
+  StoreVersionCheckOptions,
+  StoreVersionCheckResult,
+} from '@/platform/storeVersion/types';
+
+const UP_TO_DATE: StoreVersionCheckResult = { isNeeded: false, storeUrl: '' };
+
+export class SimulatedStoreVersion implements StoreVersionCheck {
+  private answer: StoreVersionCheckResult | Error = UP_TO_DATE;
+  private readonly recorded: StoreVersionCheckOptions[] = [];
+
+  async needsUpdate(options: StoreVersionCheckOptions): Promise<StoreVersionCheckResult> {
+    this.recorded.push({ ...options });
+    if (this.answer instanceof Error) throw this.answer;
+    return { ...this.answer };
+  }
+
+  /** The store's answer to every following check: a result, or an error to reject with. */
+  setAnswer(answer: StoreVersionCheckResult | Error): void {
+    this.answer = answer;
+  }
+
+  checks(): StoreVersionCheckOptions[] {
+    return [...this.recorded];
+  }
+
+  reset(): void {
+    this.answer = UP_TO_DATE;
+    this.recorded.length = 0;
+  }
+}

@@ -1,0 +1,36 @@
+import type { AnalyticsCollector } from '@/platform/analytics/types';
+import type { ApplicationState } from '@/platform/appState/types';
+import type { BuildSettings } from '@/platform/buildSettings/types';
+import type { DeviceInfo } from '@/platform/deviceInfo/types';
+import type { DeviceSettings } from '@/platform/deviceSettings/types';
+import type { FileBackedStorage } from '@/platform/fileStorage/types';
+import type { LaunchScreen } from '@/platform/launchScreen/types';
+import type { LocaleDetection } from '@/platform/locale/types';
+import type { NetworkReachability } from '@/platform/network/types';
+import type { OidcClient } from '@/platform/oidc/types';
+import type { RuntimePermissions } from '@/platform/permissions/types';
+import type { PushMessaging } from '@/platform/push/types';
+import type { SecureCredentialStorage } from '@/platform/secureStorage/types';
+import type { ShareSheet } from '@/platform/share/types';
+import type { KeyValueStorage } from '@/platform/storage/types';
+import type { StoreVersionCheck } from '@/platform/storeVersion/types';
+
+/** Every platform facility the app uses, one adapter each. */
+export interface ZentoryPlatform {
+  storage: KeyValueStorage;
+  fileStorage: FileBackedStorage;
+  secureStorage: SecureCredentialStorage;
+  deviceInfo: DeviceInfo;
+  locale: LocaleDetection;
+  network: NetworkReachability;
+  appState: ApplicationState;
+  permissions: RuntimePermissions;
+  oidc: OidcClient;
+  analytics: AnalyticsCollector;
+  push: PushMessaging;
+  launchScreen: LaunchScreen;
+  share: ShareSheet;
+  storeVersion: StoreVersionCheck;
+  deviceSettings: DeviceSettings;
+  buildSettings: Readonly<BuildSettings>;
+}

@@ -1,0 +1,45 @@
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp,StyleSheet } from 'react-native';
+
+import type { SvgIcon } from '@/shared/img/icons';
+
+/** A bitmap resource or a vector drawing. */
+export type Icon = ImageSourcePropType | SvgIcon;
+
+export const isVectorIcon = (icon: Icon): icon is SvgIcon =>
+  typeof icon === 'function' || (typeof icon === 'object' && icon !== null && '$$typeof' in icon);
+
+export interface ImageSvgProps {
+  icon?: Icon;
+  style?: StyleProp<ImageStyle>;
+  tintColor?: string;
+  accessibilityLabel?: string;
+}
+
+export const ImageSvg = ({ icon, style, tintColor, accessibilityLabel = '' }: ImageSvgProps) => {
+  if (!icon) return null;
+  const a11y = accessibilityLabel
+    ? { accessible: true, accessibilityLabel }
+    : { accessible: false, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
+  if (isVectorIcon(icon)) {
+    const Drawing = icon;
+    const flat = StyleSheet.flatten(style) ?? {};
+    return (
+      <Drawing
+        fill={tintColor}
+        style={style}
+        {...(typeof flat.width === 'number' && { width: flat.width })}
+        {...(typeof flat.height === 'number' && { height: flat.height })}
+        {...a11y}
+      />
+    );
+  }
+  return (
+    <Image
+      source={icon}
+      style={[style, tintColor !== undefined && { tintColor }]}
+      fadeDuration={0}
+      accessibilityIgnoresInvertColors
+      {...a11y}
+    />
+  );
+};

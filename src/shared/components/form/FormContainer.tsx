@@ -1,0 +1,134 @@
+import { type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { hasNotch } from '@/shared/hooks/useHasNotch';
+import { useKeyboardVisible } from '@/shared/hooks/useKeyboardVisible';
+import { margin } from '@/shared/theme/sizes';
+
+import { ContentContainer, type ContentContainerProps } from '../ContentContainer';
+
+/** How far above a focused input `scrollToInput` stops, so the input sits clear of the keyboard. */
+export const SCROLL_TO_INPUT_OFFSET = 410;
+/** Room kept below the focused input when the scroll view brings it into view. */
+export const KEYBOARD_EXTRA_HEIGHT = 34;
+
+export const getScrollToInputY = (y: number): number => y - SCROLL_TO_INPUT_OFFSET;
+
+export interface FormContainerHandle {
+  scrollToInput: (y: number) => void;
+  scrollToYPosition: (y: number) => void;
+  getCurrentScroll: () => number;
+  addYOffsetToCurrentScroll: (offset: number) => void;
+  scrollToEnd: (animated?: boolean) => void;
+}
+
+export interface FormContainerProps extends ContentContainerProps {
+  scrolling?: boolean;
+  style?: ViewStyle;
+  scrollViewStyle?: ViewStyle;
+  enableAutomaticScroll?: boolean;
+  contentContainerStyle?: ViewStyle;
+  renderFooter?: () => ReactNode;
+  footerContainerStyle?: ViewStyle;
+  ref?: Ref<FormContainerHandle>;
+}
+
+export const FormContainer = ({
+  scrolling = false,
+  style,
+  scrollViewStyle,
+  enableAutomaticScroll = true,
+  contentContainerStyle,
+  renderFooter,
+  footerContainerStyle,
+  ref,
+  ...contentProps
+}: FormContainerProps) => {
+  const scrollView = useRef<ScrollView>(null);
+  const currentScroll = useRef(0);
+  // Android lays the footer above the keyboard otherwise; iOS keeps it under the keyboard.
+  const keyboardShown = useKeyboardVisible({ androidOnly: true });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToInput: (y) => scrollView.current?.scrollTo({ y: getScrollToInputY(y), animated: true }),
+      scrollToYPosition: (y) => scrollView.current?.scrollTo({ y, animated: true }),
+      getCurrentScroll: () => currentScroll.current,
+      addYOffsetToCurrentScroll: (offset) =>
+        scrollView.current?.scrollTo({ y: currentScroll.current + offset, animated: true }),
+      scrollToEnd: (animated) => scrollView.current?.scrollToEnd({ animated }),
+    }),
+    [],
+  );
+
+  const content = <ContentContainer {...contentProps} />;
+
+  return (
+    <View style={[styles.outer, style]}>
+      {scrolling ? (
+        <KeyboardAvoidingView style={styles.outer} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView
+            ref={scrollView}
+            style={scrollViewStyle}
+            contentContainerStyle={[contentContainerStyle, { paddingBottom: KEYBOARD_EXTRA_HEIGHT }]}
+            keyboardShouldPersistTaps="handled"
+            automaticallyAdjustKeyboardInsets={enableAutomaticScroll}
+            scrollEventThrottle={16}
+            onScroll={(event) => {
+              currentScroll.current = event.nativeEvent.contentOffset.y;
+            }}
+            testID="formScrollView"
+          >
+            {content}
+          </ScrollView>
+        </KeyboardAvoidingView>
+      ) : (
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.outer}>{content}</View>
+        </TouchableWithoutFeedback>
+      )}
+      {renderFooter && !keyboardShown ? (
+        <ContentContainer background={contentProps.background} style={footerContainerStyle} testID="formFooter">
+          {renderFooter()}
+        </ContentContainer>
+      ) : null}
+    </View>
+  );
+};
+
+export interface ScrollableFormContainerProps {
+  children?: ReactNode;
+  scrollViewStyle?: ViewStyle;
+}
+
+export const ScrollableFormContainer = ({ children, scrollViewStyle }: ScrollableFormContainerProps) => {
+  const iosOffset = hasNotch() ? 88 : 64;
+  return (
+    <KeyboardAvoidingView
+      enabled
+      style={styles.outer}
+      behavior={Platform.OS === 'android' ? 'position' : 'padding'}
+      keyboardVerticalOffset={Platform.OS === 'android' ? -500 : iosOffset}
+    >
+      <ScrollView
+        style={scrollViewStyle}
+        keyboardShouldPersistTaps="handled"
+        contentInset={{ bottom: margin.xxLarge }}
+      >
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+};
+
+const styles = StyleSheet.create({ outer: { flex: 1 } });

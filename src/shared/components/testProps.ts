@@ -1,0 +1,18 @@
+/** Spread into an element so UI automation can address it. */
+export const testProps = (id: string): { testID: string } => ({ testID: id });
+
+const upperFirst = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
+
+/** An automation id made of the prefix and the option label's words run together. */
+export const convertSelectionOptionToTestId = (prefix: string, label: string): string => {
+  if (!label) return '';
+  const cleaned = label
+    .replace(/[^A-Za-z0-9_\s!?]/g, ' ')
+    .replace(/\s{2,}/g, ' ')
+    .trim();
+  if (!cleaned) return '';
+  if (cleaned.includes(' ')) {
+    return prefix + cleaned.split(' ').map(upperFirst).join('');
+  }
+  return prefix + upperFirst(cleaned);
+};

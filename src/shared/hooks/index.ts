@@ -1,0 +1,5 @@
+export * from './useBarcodeQueue';
+export * from './useComponentDidMount';
+export * from './useKeyboardVisible';
+export * from './usePrevious';
+export * from './useShowInfo';

@@ -1,0 +1,14 @@
+import { http, HttpResponse } from 'msw';
+
+/** Product numbers of the demo tools whose connectivity the preview offers. */
+export const demoBleSupportedProductNumbers = ['4933479862', '4933479863', '4933478586', '4933479587', '4933492469'];
+
+export const coreHandlers = [
+  http.get('*/api/v2/configuration/:key', ({ params }) => {
+    const key = String(params.key);
+    if (key === 'connectivity.supportedProductNumbers') {
+      return HttpResponse.json({ [key]: demoBleSupportedProductNumbers });
+    }
+    return HttpResponse.json({});
+  }),
+];

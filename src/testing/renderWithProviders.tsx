@@ -1,0 +1,89 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { configureStore as configureReduxStore, type Middleware, type Reducer, Tuple } from '@reduxjs/toolkit';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { i18n } from '@/core/i18n';
+import type { Action } from '@/core/store/action';
+import { rootReducer } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/types';
+import { lightTheme } from '@/shared/theme';
+
+/** Safe-area values that let the provider render its children at once. */
+export const TEST_SAFE_AREA_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export interface TestStoreOptions {
+  /** Applied after the initial state, slice by slice. */
+  state?: Partial<RootState>;
+}
+
+/**
+ * A store over the real root reducer without the effect chains, which records every action that
+ * reaches it so that tests can assert on what the user's actions dispatched.
+ */
+export function createTestStore({ state }: TestStoreOptions = {}) {
+  const actions: Action[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as Action);
+    return next(action);
+  };
+  const reducer = rootReducer as unknown as Reducer<RootState, Action>;
+  const initialState = reducer(undefined, { type: '@@test/INIT' });
+  const store = configureReduxStore({
+    reducer,
+    preloadedState: { ...initialState, ...state } as RootState,
+    middleware: () => new Tuple(recorder),
+  });
+  return {
+    store,
+    actions,
+    /** The types of the recorded actions, in dispatch order. */
+    actionTypes: () => actions.map((action) => action.type),
+    clearActions: () => {
+      actions.length = 0;
+    },
+  };
+}
+
+export type TestStore = ReturnType<typeof createTestStore>;
+
+export interface RenderWithProvidersOptions extends TestStoreOptions, Omit<RenderOptions, 'wrapper'> {
+  /** A store made earlier with `createTestStore`, to share it between renders. */
+  testStore?: TestStore;
+  /** Wraps the tree in a navigation container; leave off for trees that bring their own. */
+  withNavigation?: boolean;
+}
+
+/** Renders with the store, the catalogue, gestures, safe areas, bottom sheets and, on request, navigation. */
+export async function renderWithProviders(
+  ui: ReactElement,
+  { state, testStore, withNavigation = false, ...renderOptions }: RenderWithProvidersOptions = {},
+) {
+  const test = testStore ?? createTestStore({ state });
+  function Wrapper({ children }: { children: ReactNode }) {
+    const content = (
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      </GestureHandlerRootView>
+    );
+    return (
+      <Provider store={test.store}>
+        <I18nextProvider i18n={i18n}>
+          <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
+            {withNavigation ? <NavigationContainer theme={lightTheme}>{content}</NavigationContainer> : content}
+          </SafeAreaProvider>
+        </I18nextProvider>
+      </Provider>
+    );
+  }
+  const result = await render(ui, { wrapper: Wrapper, ...renderOptions });
+  return { ...result, ...test };
+}

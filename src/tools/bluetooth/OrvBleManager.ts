@@ -1,0 +1,169 @@
+import {
+  CapabilityName,
+  type ConnectionOptions,
+  FotaFailure,
+  isSecretCapability,
+  logger,
+  NotConnected,
+  type OperationOptions,
+  REDACTED,
+  type SDKEventEmitter,
+  type ToolSnapshot,
+} from '@/tools/bluetooth/vocabulary';
+
+import { type AdapterState } from './ble/BleCentral';
+import { type ToolFactoryManager } from './factories/ToolFactoryManager';
+import { type BlePowerTool } from './tool/BlePowerTool';
+import { type ToolStore } from './ToolStore';
+
+export type OrvStage = 'DEV' | 'QA' | 'PROD';
+
+/** The firmware back end as the manager needs it; the client itself comes with firmware updates. */
+export interface FotaBackend {
+  readonly stage: OrvStage;
+  lookup(parameters: Readonly<Record<string, unknown>>): Promise<unknown>;
+  download(url: string): Promise<Uint8Array | undefined>;
+}
+
+export type FotaBackendFactory = (token: string, stage: OrvStage) => FotaBackend;
+
+/** Tools that can update their module firmware offer these. */
+interface FotaCapableTool extends BlePowerTool {
+  checkFota(stage: OrvStage, lookup: FotaBackend['lookup']): Promise<void>;
+  downloadFota(fetch: FotaBackend['download']): Promise<void>;
+}
+
+const offersFota = (tool: BlePowerTool): tool is FotaCapableTool =>
+  typeof (tool as Partial<FotaCapableTool>).checkFota === 'function' &&
+  typeof (tool as Partial<FotaCapableTool>).downloadFota === 'function';
+
+type Addressed = Pick<ToolSnapshot, 'nurixMacAddress'>;
+type ValueMap = Partial<Record<CapabilityName, unknown>>;
+
+const loggable = (name: string, value: unknown): unknown => (isSecretCapability(name) ? REDACTED : value);
+
+/** The one door to Bluetooth tools: every answer is a fresh snapshot. */
+export class OrvBleManager {
+  private fotaBackend?: FotaBackend;
+  /** Whether discovery also reports tools no catalogue entry identifies. */
+  _unsafe_discoverUnknownTools: () => boolean = () => false;
+
+  constructor(
+    private readonly toolFactoryManager: ToolFactoryManager,
+    readonly eventEmitter: SDKEventEmitter,
+    private readonly toolStore: ToolStore,
+    token?: string,
+    stage: OrvStage = 'PROD',
+    private readonly fotaBackendFactory?: FotaBackendFactory,
+  ) {
+    if (token) this.configure(token, stage);
+  }
+
+  configure(token: string, stage: OrvStage = 'PROD'): void {
+    if (!this.fotaBackendFactory) {
+      logger.warn('OrvBleManager.configure: no firmware back end available');
+      return;
+    }
+    this.fotaBackend = this.fotaBackendFactory(token, stage);
+  }
+
+  async readCapability(tool: Addressed, name: CapabilityName, options?: OperationOptions): Promise<ToolSnapshot> {
+    const live = await this.connectedTool(tool);
+    logger.info('UPDATE capability', name, live.toTool().productName);
+    await live.readCapability(name, options);
+    return live.toTool();
+  }
+
+  async readCapabilities(
+    tool: Addressed,
+    names: readonly CapabilityName[],
+    options?: OperationOptions,
+  ): Promise<ToolSnapshot> {
+    const live = await this.connectedTool(tool);
+    logger.info('UPDATE capability', names, live.toTool().productName);
+    await live.readCapabilities(names, options);
+    return live.toTool();
+  }
+
+  async writeCapability(
+    tool: Addressed,
+    name: CapabilityName,
+    value: unknown,
+    options?: OperationOptions,
+  ): Promise<ToolSnapshot> {
+    const live = await this.connectedTool(tool);
+    logger.info('SET capability', name, loggable(name, value), live.toTool().productName);
+    const request: ValueMap = { [name]: value };
+    await this.doFotaProcess(live, request);
+    if (request[name] !== undefined && request[name] !== null) await live.writeCapability(name, request[name], options);
+    return live.toTool();
+  }
+
+  /** The caller's map is left as it is: the firmware step works on a copy. */
+  async writeCapabilities(tool: Addressed, values: ValueMap, options?: OperationOptions): Promise<ToolSnapshot> {
+    const live = await this.connectedTool(tool);
+    logger.info('SET capabilities', Object.keys(values), live.toTool().productName);
+    const request: ValueMap = { ...values };
+    await this.doFotaProcess(live, request);
+    await live.writeCapabilities(request, options);
+    return live.toTool();
+  }
+
+  async connect(tool: Addressed, options?: ConnectionOptions): Promise<ToolSnapshot> {
+    let live = this.toolStore.get(tool);
+    if (!live) {
+      logger.info('SCAN for tool', tool.nurixMacAddress);
+      live = await this.toolFactoryManager.scanForDevice(tool.nurixMacAddress);
+    }
+    if (!(await live.isConnected())) {
+      await live.connect(this.eventEmitter, options);
+      this.toolStore.set(live);
+    }
+    return live.toTool();
+  }
+
+  async disconnect(tool: Addressed): Promise<void> {
+    const live = await this.connectedTool(tool);
+    await live.disconnect();
+    this.toolStore.remove(live);
+  }
+
+  async isConnected(tool: Addressed): Promise<boolean> {
+    const live = this.toolStore.get(tool);
+    return live ? live.isConnected() : false;
+  }
+
+  startDiscoverTools(): void {
+    this.toolFactoryManager.scanForDevices(this._unsafe_discoverUnknownTools());
+  }
+
+  stopDiscoverTools(): void {
+    this.toolFactoryManager.stopScanForDevices();
+  }
+
+  state(): Promise<AdapterState> {
+    return this.toolFactoryManager.state();
+  }
+
+  private async connectedTool(tool: Addressed): Promise<BlePowerTool> {
+    const live = this.toolStore.get(tool);
+    if (!live || !(await live.isConnected())) throw new NotConnected();
+    return live;
+  }
+
+  private async doFotaProcess(tool: BlePowerTool, request: ValueMap): Promise<void> {
+    const steps = [CapabilityName.TOOL_KELVO_FOTA_CHECK, CapabilityName.TOOL_KELVO_FOTA_DOWNLOAD] as const;
+    for (const step of steps) {
+      if (request[step] === undefined || request[step] === null) continue;
+      delete request[step];
+      const backend = this.fotaBackend;
+      if (!backend) throw new FotaFailure('Backend service not available');
+      if (!offersFota(tool)) throw new FotaFailure('This tool offers no firmware update');
+      if (step === CapabilityName.TOOL_KELVO_FOTA_CHECK) {
+        await tool.checkFota(backend.stage, (parameters) => backend.lookup(parameters));
+      } else {
+        await tool.downloadFota((url) => backend.download(url));
+      }
+    }
+  }
+}

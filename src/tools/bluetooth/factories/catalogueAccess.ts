@@ -1,0 +1,35 @@
+/* The library's only window on the tool catalogue: the lookups and fallback lists each factory uses. */
+import { type BusProtocol, ToolInfoNotFoundError } from '@/tools/bluetooth/vocabulary';
+import { fallbackCapabilities as gattFallbackCapabilities } from '@/tools/catalogue/definitions/gatt';
+import { fallbackCapabilities as kelvo1FallbackCapabilities } from '@/tools/catalogue/definitions/kelvo1';
+import {
+  isToolSupported,
+  supportedTool,
+  type ToolCatalogue,
+  type ToolInfo,
+  unknownTool,
+} from '@/tools/catalogue/lookup';
+import { gattSupportedTools } from '@/tools/catalogue/tools/gattSupportedTools';
+import { kelvo1SupportedTools } from '@/tools/catalogue/tools/kelvo1SupportedTools';
+
+export type { ToolInfo };
+
+export const kelvo1Catalogue: ToolCatalogue = kelvo1SupportedTools;
+export const gattCatalogue: ToolCatalogue = gattSupportedTools;
+export { isToolSupported, supportedTool };
+
+/** The catalogue record, or the unidentified-tool record of the generation when the catalogue lacks the id. */
+export function toolInfoOrUnknown(
+  catalogue: ToolCatalogue,
+  toolId: string,
+  busProtocol: BusProtocol,
+  generation: 'kelvo1' | 'gatt',
+): ToolInfo {
+  try {
+    return supportedTool(catalogue, toolId);
+  } catch (error) {
+    if (!(error instanceof ToolInfoNotFoundError)) throw error;
+    const fallback = generation === 'kelvo1' ? kelvo1FallbackCapabilities() : gattFallbackCapabilities();
+    return unknownTool(fallback, busProtocol);
+  }
+}

@@ -1,0 +1,172 @@
+import { type Unsubscribe } from '@/tools/bluetooth/ble/BleCentral';
+import { type ToolInfo } from '@/tools/bluetooth/factories/catalogueAccess';
+import { type GattManufacturerData } from '@/tools/bluetooth/factories/ManufacturerData';
+import { DEFAULT_CONNECTION_OPTIONS, firstFailure, type PowerToolDevice } from '@/tools/bluetooth/tool/AbstractKelvoPowerTool';
+import { type BlePowerTool } from '@/tools/bluetooth/tool/BlePowerTool';
+import { snapshotCapabilities, type StoredValue } from '@/tools/bluetooth/tool/snapshot';
+import { assertWritableValue } from '@/tools/bluetooth/tool/valueGuard';
+import {
+  CapabilityMap,
+  type ConnectionOptions,
+  isSecretCapability,
+  logger,
+  NotConnected,
+  OrvBleSdkError,
+  SdkEvent,
+  type SDKEventEmitter,
+  type ToolSnapshot,
+  UnsupportedCapabilityError,
+} from '@/tools/bluetooth/vocabulary';
+import { type CapabilityName } from '@/tools/catalogue/capabilityName';
+
+import { decodeLightValue, encodeLightValue, LIGHT_CHARACTERISTICS, lightBounds } from './lightCodec';
+
+/** A light that speaks plain GATT: one characteristic per capability. */
+export class GattPowerTool implements BlePowerTool {
+  readonly id: string;
+  readonly nurixMacAddress: string;
+  readonly capabilities: CapabilityMap;
+  rssi: number;
+  private readonly values = new Map<CapabilityName, StoredValue>();
+  private eventEmitter?: SDKEventEmitter;
+  private subscriptions: Unsubscribe[] = [];
+  private connected = false;
+
+  constructor(
+    readonly nurixPartNumber: string,
+    readonly device: PowerToolDevice,
+    readonly toolInfo: ToolInfo,
+    readonly manufacturerData: GattManufacturerData,
+  ) {
+    this.id = device.id;
+    this.nurixMacAddress = manufacturerData.nurixMacAddress;
+    this.capabilities = CapabilityMap.fromDefinitions(toolInfo.capabilities);
+    this.rssi = device.rssi ?? 0;
+  }
+
+  async connect(emitter: SDKEventEmitter, options?: ConnectionOptions): Promise<void> {
+    this.eventEmitter = emitter;
+    const central = this.device.central;
+    try {
+      await central.connect(this.id, { ...DEFAULT_CONNECTION_OPTIONS, ...options });
+      const services = await central.services(this.id);
+      const offered = new Set(services.flatMap((service) => service.characteristics.filter((c) => c.isNotifiable).map((c) => c.uuid.toLowerCase())));
+      for (const [name] of this.capabilities) {
+        const characteristic = LIGHT_CHARACTERISTICS[name];
+        if (!characteristic || !offered.has(characteristic.characteristicUUID.toLowerCase())) continue;
+        this.subscriptions.push(
+          central.monitor(this.id, characteristic.serviceUUID, characteristic.characteristicUUID, (error, bytes) => {
+            if (error || !bytes) return;
+            this.onNotification(name, bytes);
+          }),
+        );
+      }
+      this.subscriptions.push(central.onDisconnected(this.id, () => this.onLinkLost()));
+      this.connected = true;
+    } catch (error) {
+      this.closeSubscriptions();
+      await central.disconnect(this.id).catch(() => undefined);
+      throw error instanceof OrvBleSdkError
+        ? error
+        : new OrvBleSdkError(`Connecting ${this.id} failed: ${error instanceof Error ? error.message : String(error)}`, error);
+    }
+  }
+
+  async disconnect(): Promise<void> {
+    const wasConnected = this.connected;
+    this.connected = false;
+    if (wasConnected) await this.device.central.disconnect(this.id);
+  }
+
+  async isConnected(): Promise<boolean> {
+    return this.connected && (await this.device.central.isConnected(this.id));
+  }
+
+  async readCapability(name: CapabilityName): Promise<void> {
+    const characteristic = this.characteristicOf(name);
+    if (!this.connected) throw new NotConnected();
+    const bytes = await this.device.central.read(this.id, characteristic.serviceUUID, characteristic.characteristicUUID);
+    this.store(name, decodeLightValue(name, characteristic.kind, bytes));
+  }
+
+  async readCapabilities(names: readonly CapabilityName[]): Promise<void> {
+    await firstFailure(names.map((name) => this.readCapability(name)));
+  }
+
+  async writeCapability(name: CapabilityName, value: unknown): Promise<void> {
+    const characteristic = this.characteristicOf(name);
+    const definition = this.capabilities.get(name);
+    if (definition) assertWritableValue(definition, value, lightBounds(characteristic));
+    const bytes = encodeLightValue(name, characteristic.kind, value);
+    if (!this.connected) throw new NotConnected();
+    logger.trace('GattPowerTool.writeCapability', name, isSecretCapability(name) ? '[redacted]' : value);
+    await this.device.central.write(this.id, characteristic.serviceUUID, characteristic.characteristicUUID, bytes, true);
+    // Settings read back as written; credentials and triggers are never kept.
+    if (definition?.readable) this.store(name, value);
+  }
+
+  async writeCapabilities(values: Readonly<Partial<Record<CapabilityName, unknown>>>): Promise<void> {
+    const entries = Object.entries(values) as [CapabilityName, unknown][];
+    await firstFailure(entries.map(([name, value]) => this.writeCapability(name, value)));
+  }
+
+  toTool(): ToolSnapshot {
+    return {
+      id: this.id,
+      nurixMacAddress: this.nurixMacAddress,
+      nurixPartNumber: this.nurixPartNumber,
+      productName: this.toolInfo.productName,
+      category: this.toolInfo.category,
+      capabilities: snapshotCapabilities(this.capabilities, this.values),
+      additionalInfo: {
+        ...(this.toolInfo.possibleBaretoolNumbers
+          ? { possibleBaretoolNumbers: [...this.toolInfo.possibleBaretoolNumbers] }
+          : {}),
+        batteryLevel: this.manufacturerData.batteryLevel,
+        busProtocol: this.manufacturerData.busProtocol,
+        bleModuleName: this.manufacturerData.bleModuleName,
+      },
+      rssi: this.rssi,
+    };
+  }
+
+  private characteristicOf(name: CapabilityName) {
+    const characteristic = LIGHT_CHARACTERISTICS[name];
+    if (!this.capabilities.has(name) || !characteristic) throw new UnsupportedCapabilityError(name, this.id);
+    return characteristic;
+  }
+
+  private store(name: CapabilityName, value: unknown): void {
+    this.values.set(name, { value, timestamp: Date.now() });
+  }
+
+  private onNotification(name: CapabilityName, bytes: Uint8Array): void {
+    const characteristic = LIGHT_CHARACTERISTICS[name];
+    if (!characteristic) return;
+    let value: unknown;
+    try {
+      value = decodeLightValue(name, characteristic.kind, bytes);
+    } catch {
+      return;
+    }
+    this.store(name, value);
+    void this.device.central
+      .readRssi(this.id)
+      .then((rssi) => {
+        this.rssi = rssi;
+      })
+      .catch(() => undefined)
+      .then(() => this.eventEmitter?.emit(SdkEvent.CAPABILITIES_UPDATED, this.toTool(), [name]));
+  }
+
+  private onLinkLost(): void {
+    this.connected = false;
+    this.closeSubscriptions();
+    this.eventEmitter?.emit(SdkEvent.TOOL_DISCONNECTED, this.toTool());
+  }
+
+  private closeSubscriptions(): void {
+    for (const unsubscribe of this.subscriptions) unsubscribe();
+    this.subscriptions = [];
+  }
+}

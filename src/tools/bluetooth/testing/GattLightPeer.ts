@@ -1,0 +1,97 @@
+import {
+  BATTERY_LEVEL_CHARACTERISTIC_UUID,
+  BATTERY_SERVICE_UUID,
+  LIGHT_CHARACTERISTIC_UUIDS as U,
+  LIGHT_CONTROL_SERVICE_UUID,
+  LIGHT_SERVICE_UUIDS,
+} from '@/tools/bluetooth/wire';
+
+import { lightAdvertisement } from './advertisements';
+import { type SimulatedCharacteristic, SimulatedPeripheral } from './SimulatedPeripheral';
+
+export interface GattLightPeerOptions {
+  readonly id: string;
+  readonly mac: string;
+  readonly factory: keyof typeof LIGHT_SERVICE_UUIDS;
+  /** The id the light advertises; older lights may advertise none. */
+  readonly toolId?: string;
+  readonly batteryLevel?: number;
+  readonly withAccess?: boolean;
+}
+
+const u32 = (value: number): Uint8Array =>
+  Uint8Array.of(value & 0xff, (value >>> 8) & 0xff, (value >>> 16) & 0xff, (value >>> 24) & 0xff);
+const readU32 = (bytes: Uint8Array): number => (bytes[0] | (bytes[1] << 8) | (bytes[2] << 16) | (bytes[3] << 24)) >>> 0;
+
+/**
+ * A light with one characteristic per setting (README, light GATT table). Settings echo as notifications;
+ * an added access token is remembered and a validation answers on the status characteristic.
+ */
+export class GattLightPeer extends SimulatedPeripheral {
+  private storedToken: number | null = null;
+  factoryResets = 0;
+
+  constructor({ id, mac, factory, toolId, batteryLevel = 90, withAccess = false }: GattLightPeerOptions) {
+    super(
+      id,
+      lightAdvertisement({ mac, variant: factory === 'tarbok' ? 'Tarbok' : 'Pudlo', toolId, batteryLevel }),
+      [LIGHT_SERVICE_UUIDS[factory]],
+      [],
+      { rssi: -62 },
+    );
+    const setting = (uuid: string, value: number[]): SimulatedCharacteristic => ({
+      uuid,
+      read: true,
+      write: true,
+      notify: true,
+      value: Uint8Array.from(value),
+      onWrite: (bytes) => this.store(uuid, bytes),
+    });
+    const controls: SimulatedCharacteristic[] = [
+      setting(U.TOOL_WORKLIGHT_ON, [1]),
+      setting(U.TOOL_WORKLIGHT_BRIGHTNESS, [70]),
+      setting(U.TOOL_WORKLIGHT_TIMER_DELAY, [0, 0]),
+      setting(U.TOOL_WORKLIGHT_TIMER_DURATION, [0x2c, 0x01]),
+      setting(U.TOOL_WORKLIGHT_TIMER_MODE, [0]),
+      { uuid: U.TOOL_PIN, notify: true, value: u32(1234) },
+      { uuid: U.TOOL_PIN_CHANGE, write: true, onWrite: (bytes) => this.changePin(bytes) },
+    ];
+    if (withAccess) {
+      controls.push(
+        { uuid: U.TOOL_ACCESS_TOKEN_ADD, write: true, onWrite: (bytes) => (this.storedToken = readU32(bytes)) },
+        { uuid: U.TOOL_ACCESS_TOKEN_VALIDATE, write: true, onWrite: (bytes) => this.validate(bytes) },
+        { uuid: U.TOOL_ACCESS_TOKEN_VALIDATION_STATUS, notify: true, value: Uint8Array.of(0) },
+        { uuid: U.TOOL_RESTORE_FACTORY_SETTING, write: true, onWrite: () => (this.factoryResets += 1) },
+      );
+    }
+    this.gatt.push(
+      { uuid: BATTERY_SERVICE_UUID, characteristics: [{ uuid: BATTERY_LEVEL_CHARACTERISTIC_UUID, read: true, notify: true, value: Uint8Array.of(batteryLevel) }] },
+      { uuid: LIGHT_CONTROL_SERVICE_UUID, characteristics: controls },
+    );
+  }
+
+  value(characteristicUUID: string): Uint8Array | undefined {
+    return this.characteristic(LIGHT_CONTROL_SERVICE_UUID, characteristicUUID)?.value;
+  }
+
+  /** The user turns the light on or off at the light itself. */
+  pressSwitch(on: boolean): void {
+    this.store(U.TOOL_WORKLIGHT_ON, Uint8Array.of(on ? 1 : 0));
+  }
+
+  private store(uuid: string, bytes: Uint8Array): void {
+    const characteristic = this.characteristic(LIGHT_CONTROL_SERVICE_UUID, uuid);
+    if (!characteristic) return;
+    characteristic.value = Uint8Array.from(bytes);
+    this.notify(LIGHT_CONTROL_SERVICE_UUID, uuid, bytes);
+  }
+
+  private changePin(bytes: Uint8Array): void {
+    this.store(U.TOOL_PIN, bytes);
+  }
+
+  private validate(bytes: Uint8Array): void {
+    const valid = this.storedToken !== null && this.storedToken === readU32(bytes);
+    this.store(U.TOOL_ACCESS_TOKEN_VALIDATION_STATUS, Uint8Array.of(valid ? 1 : 0));
+  }
+}

@@ -1,0 +1,20 @@
+import { chargerPeer, drillPeer, grinderPeer } from './fixtures';
+import { GattLightPeer } from './GattLightPeer';
+import { InMemoryCentral } from './InMemoryCentral';
+
+/** The tools the browser preview and tests can find: two tools, a charger and two lights. */
+export function createDemoCentral(): InMemoryCentral {
+  return new InMemoryCentral([
+    drillPeer(),
+    grinderPeer(),
+    chargerPeer(),
+    new GattLightPeer({ id: 'device-light-1200', mac: 'D0:3E:7A:00:00:01', factory: 'auren' }),
+    new GattLightPeer({
+      id: 'device-light-4000',
+      mac: 'D0:3E:7A:00:00:04',
+      factory: 'tarbok',
+      toolId: '5158T77799',
+      withAccess: true,
+    }),
+  ]);
+}

@@ -1,0 +1,7 @@
+export * from './advertisements';
+export { createDemoCentral } from './demoCentral';
+export * from './fixtures';
+export { GattLightPeer, type GattLightPeerOptions } from './GattLightPeer';
+export { InMemoryCentral } from './InMemoryCentral';
+export { Kelvo1Peer, type Kelvo1PeerOptions, registerKey, type RegisterMap } from './Kelvo1Peer';
+export { type ConnectBehaviour, type SimulatedCharacteristic, SimulatedPeripheral,type SimulatedService } from './SimulatedPeripheral';

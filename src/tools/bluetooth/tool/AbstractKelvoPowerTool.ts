@@ -1,0 +1,178 @@
+import { type BleCentral, type ScannedDevice, type Unsubscribe } from '@/tools/bluetooth/ble/BleCentral';
+import {
+  type AdditionalInfo,
+  type CapabilityMap,
+  type ConnectionOptions,
+  type KelvoModule,
+  logger,
+  NotConnected,
+  type OperationOptions,
+  OrvBleSdkError,
+  SdkEvent,
+  type SDKEventEmitter,
+  type ToolCategoryOrUnknown,
+  type ToolSnapshot,
+} from '@/tools/bluetooth/vocabulary';
+import { ORV_DATA_CHARACTERISTIC_UUID, ORV_DATA_SERVICE_UUID, sameUuid } from '@/tools/bluetooth/wire';
+import { type CapabilityDefinition } from '@/tools/catalogue/capabilityDefinition';
+import { type CapabilityName } from '@/tools/catalogue/capabilityName';
+
+import { type BlePowerTool } from './BlePowerTool';
+import { ByteMessageDevice } from './ByteMessageDevice';
+import { DataProcessQueue } from './DataProcessQueue';
+import { snapshotCapabilities, type StoredValue } from './snapshot';
+
+/** The platform device a tool is built on: what was advertised, and the central that reaches it. */
+export interface PowerToolDevice extends ScannedDevice {
+  readonly central: BleCentral;
+}
+
+export const DEFAULT_CONNECTION_OPTIONS = { timeout: 15000, requestMTU: 64 } as const;
+
+/** Shared life of every connected tool with a Kelvo module: link, data channel, queue, values, snapshot. */
+export abstract class AbstractKelvoPowerTool implements BlePowerTool {
+  readonly id: string;
+  eventEmitter?: SDKEventEmitter;
+  dataProcessQueue?: DataProcessQueue;
+  rssi: number;
+  protected readonly values = new Map<CapabilityName, StoredValue>();
+  private stopWatchingLink?: Unsubscribe;
+
+  constructor(
+    readonly nurixMacAddress: string,
+    readonly nurixPartNumber: string,
+    readonly bareToolNumber: string | undefined,
+    readonly device: PowerToolDevice,
+    readonly kelvoModule: KelvoModule,
+    readonly capabilities: CapabilityMap<CapabilityDefinition>,
+    readonly productName: string,
+    readonly category: ToolCategoryOrUnknown,
+    public additionalInfo: AdditionalInfo,
+  ) {
+    this.id = device.id;
+    this.rssi = device.rssi ?? 0;
+  }
+
+  async connect(emitter: SDKEventEmitter, options?: ConnectionOptions): Promise<void> {
+    this.eventEmitter = emitter;
+    await this.doConnect({ ...DEFAULT_CONNECTION_OPTIONS, ...options });
+    this.stopWatchingLink = this.device.central.onDisconnected(this.id, () => this.onLinkLost());
+    this.registerEvents();
+    await this.toolDidConnect();
+  }
+
+  protected async doConnect(options: ConnectionOptions): Promise<void> {
+    const central = this.device.central;
+    try {
+      await central.connect(this.id, options);
+      const services = await central.services(this.id);
+      const dataService = services.find((service) => sameUuid(service.uuid, ORV_DATA_SERVICE_UUID));
+      const channel = dataService?.characteristics.find((c) => sameUuid(c.uuid, ORV_DATA_CHARACTERISTIC_UUID));
+      if (!dataService || !channel) throw new OrvBleSdkError('The module offers no data channel');
+      this.dataProcessQueue = new DataProcessQueue(
+        ByteMessageDevice.create(central, this.id, dataService.uuid, channel.uuid),
+      );
+    } catch (error) {
+      this.closeByteMessageDevice();
+      await central.disconnect(this.id).catch(() => undefined);
+      throw error instanceof OrvBleSdkError
+        ? error
+        : new OrvBleSdkError(`Connecting ${this.id} failed: ${error instanceof Error ? error.message : String(error)}`, error);
+    }
+  }
+
+  protected registerEvents(): void {}
+
+  protected async toolDidConnect(): Promise<void> {}
+
+  isConnected(): Promise<boolean> {
+    return this.dataProcessQueue ? this.device.central.isConnected(this.id) : Promise.resolve(false);
+  }
+
+  abstract readCapability(name: CapabilityName, options?: OperationOptions): Promise<void>;
+  abstract writeCapability(name: CapabilityName, value: unknown, options?: OperationOptions): Promise<void>;
+
+  /** All reads go to the queue together; the first failure in request order is reported. */
+  async readCapabilities(names: readonly CapabilityName[], options?: OperationOptions): Promise<void> {
+    await firstFailure(names.map((name) => this.readCapability(name, options)));
+  }
+
+  async writeCapabilities(
+    values: Readonly<Partial<Record<CapabilityName, unknown>>>,
+    options?: OperationOptions,
+  ): Promise<void> {
+    const entries = Object.entries(values) as [CapabilityName, unknown][];
+    await firstFailure(entries.map(([name, value]) => this.writeCapability(name, value, options)));
+  }
+
+  /** Merges values with their time of arrival; names the tool does not have are kept for co-encoding. */
+  updateValues(values: Iterable<readonly [CapabilityName, unknown]>): void {
+    const timestamp = Date.now();
+    for (const [name, value] of values) this.values.set(name, { value, timestamp });
+  }
+
+  async refreshRssi(): Promise<void> {
+    try {
+      this.rssi = await this.device.central.readRssi(this.id);
+    } catch {
+      // A failed measurement keeps the last figure.
+    }
+  }
+
+  toTool(): ToolSnapshot {
+    return {
+      id: this.id,
+      nurixMacAddress: this.nurixMacAddress,
+      nurixPartNumber: this.nurixPartNumber,
+      ...(this.bareToolNumber ? { bareToolNumber: this.bareToolNumber } : {}),
+      productName: this.productName,
+      category: this.category,
+      capabilities: snapshotCapabilities(this.capabilities, this.values),
+      additionalInfo: {
+        ...this.additionalInfo,
+        ...(this.additionalInfo.possibleBaretoolNumbers
+          ? { possibleBaretoolNumbers: [...this.additionalInfo.possibleBaretoolNumbers] }
+          : {}),
+      },
+      rssi: this.rssi,
+    };
+  }
+
+  async disconnect(): Promise<void> {
+    const wasOpen = this.dataProcessQueue !== undefined;
+    this.closeByteMessageDevice();
+    if (wasOpen) await this.device.central.disconnect(this.id);
+  }
+
+  protected closeByteMessageDevice(): void {
+    const queue = this.dataProcessQueue;
+    this.dataProcessQueue = undefined;
+    if (!queue) return;
+    queue.close(new NotConnected());
+    queue.byteMessageDevice.close();
+  }
+
+  /** The encoder's view: the tool's own capabilities with their current values. */
+  get encoderView(): { capabilities: { get(name: CapabilityName): { value?: unknown } | undefined } } {
+    return {
+      capabilities: {
+        get: (name) => (this.capabilities.has(name) ? { value: this.values.get(name)?.value } : undefined),
+      },
+    };
+  }
+
+  private onLinkLost(): void {
+    this.stopWatchingLink?.();
+    this.stopWatchingLink = undefined;
+    this.closeByteMessageDevice();
+    logger.debug('AbstractKelvoPowerTool: device disconnected', this.id);
+    this.eventEmitter?.emit(SdkEvent.TOOL_DISCONNECTED, this.toTool());
+  }
+}
+
+/** Waits for all, then fails with the first failure in the given order. */
+export async function firstFailure(operations: readonly Promise<unknown>[]): Promise<void> {
+  const results = await Promise.allSettled(operations);
+  const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
+  if (failed) throw failed.reason;
+}

@@ -1,0 +1,168 @@
+import { type ToolInfo } from '@/tools/bluetooth/factories/catalogueAccess';
+import { type OrvManufacturerData } from '@/tools/bluetooth/factories/ManufacturerData';
+import { type OrvBusCapabilityMap, type OrvBusValue } from '@/tools/bluetooth/orvbus/commands';
+import { type OrvBusDecoder } from '@/tools/bluetooth/orvbus/decoder';
+import { type OrvBusEncoder } from '@/tools/bluetooth/orvbus/encoder';
+import { busFieldRange } from '@/tools/bluetooth/orvbus/fieldRanges';
+import {
+  CapabilityMap,
+  type ConnectionOptions,
+  isSecretCapability,
+  type KelvoModule,
+  logger,
+  NotConnected,
+  SdkEvent,
+  type SDKEventEmitter,
+  ToolCategory,
+  UnsupportedCapabilityError,
+} from '@/tools/bluetooth/vocabulary';
+import { CapabilityName } from '@/tools/catalogue/capabilityName';
+
+import { AbstractKelvoPowerTool, type PowerToolDevice } from './AbstractKelvoPowerTool';
+import { Kelvo1ResponseDataHandler } from './Kelvo1ResponseDataHandler';
+import { assertWritableValue } from './valueGuard';
+
+/** Exchanges whose failure a charger reports as a non-answer: it acts but never replies in kind. */
+const CHARGER_SILENT_COMMANDS: ReadonlySet<CapabilityName> = new Set([
+  CapabilityName.CHARGER_IDENTIFICATION,
+  CapabilityName.TOOL_RESTORE_FACTORY_SETTING,
+]);
+
+export class Kelvo1PowerTool extends AbstractKelvoPowerTool {
+  constructor(
+    nurixPartNumber: string | undefined,
+    bareToolNumber: string | undefined,
+    device: PowerToolDevice,
+    kelvoModule: KelvoModule,
+    toolInfo: ToolInfo,
+    manufacturerData: OrvManufacturerData,
+    private readonly encoder: OrvBusEncoder,
+    private readonly decoder: OrvBusDecoder,
+  ) {
+    super(
+      manufacturerData.nurixMacAddress,
+      nurixPartNumber || toolInfo.nurixPartNumber,
+      bareToolNumber,
+      device,
+      kelvoModule,
+      CapabilityMap.fromDefinitions(toolInfo.capabilities),
+      toolInfo.productName,
+      toolInfo.category,
+      {
+        ...(toolInfo.possibleBaretoolNumbers ? { possibleBaretoolNumbers: [...toolInfo.possibleBaretoolNumbers] } : {}),
+        batteryLevel: manufacturerData.batteryLevel,
+        busProtocol: manufacturerData.busProtocol,
+        coinCellStatus: manufacturerData.coinCellStatus,
+        isNurixAwake: manufacturerData.isNurixAwake,
+        isAppConnected: manufacturerData.isAppConnected,
+        bleModuleName: manufacturerData.bleModuleName,
+        isLocked: manufacturerData.toolLockInfo,
+      },
+    );
+  }
+
+  /** Connection options do not apply to first-generation modules. */
+  override async connect(emitter: SDKEventEmitter, _options?: ConnectionOptions): Promise<void> {
+    await super.connect(emitter);
+    try {
+      this.additionalInfo = await this.getAdditionalInfo();
+    } catch (error) {
+      logger.error(`Error: ${this.id} - ${safeJson(error)}`);
+    }
+    this.fetchCapability(CapabilityName.TOOL_STATUS).catch(() => undefined);
+  }
+
+  async getAdditionalInfo(): Promise<typeof this.additionalInfo> {
+    const reply = await this.fetchCapability(CapabilityName.TOOL_SERIAL_NUMBER);
+    const date = reply?.get(CapabilityName.TOOL_MANUFACTURING_DATE);
+    const serialNumber = reply?.get(CapabilityName.TOOL_SERIAL_NUMBER);
+    const { manufacturingDate: _date, serialNumber: _serial, ...rest } = this.additionalInfo;
+    return {
+      ...rest,
+      ...(date instanceof Date ? { manufacturingDate: date.toISOString() } : {}),
+      ...(typeof serialNumber === 'string' ? { serialNumber } : {}),
+    };
+  }
+
+  async readCapability(name: CapabilityName): Promise<void> {
+    this.assertSupported(name);
+    const reply = await this.fetchCapability(name);
+    if (reply) this.updateValues(reply);
+  }
+
+  async writeCapability(name: CapabilityName, value: unknown): Promise<void> {
+    const definition = this.assertSupported(name);
+    const range = busFieldRange(this.wireName(name));
+    assertWritableValue(definition, value, range && { ...range, integer: true });
+    const reply = await this.fetchCapability(name, value as OrvBusValue);
+    if (reply) this.updateValues(reply);
+  }
+
+  protected override registerEvents(): void {
+    const queue = this.dataProcessQueue;
+    if (!queue) return;
+    queue.byteMessageDevice.rx((message) => {
+      let values: OrvBusCapabilityMap;
+      try {
+        values = this.decoder.decode(message);
+      } catch {
+        return;
+      }
+      const names = [...values.keys()].filter((name) => this.capabilities.has(name));
+      if (names.length === 0) return;
+      this.updateValues(values);
+      void this.refreshRssi().then(() => {
+        this.eventEmitter?.emit(SdkEvent.CAPABILITIES_UPDATED, this.toTool(), names);
+        logger.debug(`Broadcast from Device: ${names.join(', ')}`);
+      });
+    });
+  }
+
+  /**
+   * One exchange. Gives the decoded reply, or nothing when a charger acknowledged an identify or factory
+   * reset with a frame that decodes to no command; a time-out or a lost link still fails.
+   */
+  fetchCapability(name: CapabilityName, value?: OrvBusValue): Promise<OrvBusCapabilityMap | undefined> {
+    const queue = this.dataProcessQueue;
+    if (!queue) return Promise.reject(new NotConnected());
+    const wireName = this.wireName(name);
+    const frame = value === undefined ? this.encoder.encodeRead(wireName) : this.encoder.encodeWrite(wireName, value, this.encoderView);
+    const tolerant = this.category === ToolCategory.CHARGER && CHARGER_SILENT_COMMANDS.has(wireName);
+    logger.trace('Kelvo1PowerTool.fetchCapability', name, isSecretCapability(name) ? '[redacted]' : value);
+    return new Promise((resolve, reject) => {
+      const handler: Kelvo1ResponseDataHandler = new Kelvo1ResponseDataHandler(
+        name,
+        this.decoder,
+        resolve,
+        (error) => {
+          // The charger acknowledged on the request's data object; its reply just does not decode.
+          if (tolerant && handler.replyReceived) resolve(undefined);
+          else reject(error);
+        },
+        frame,
+        this.id,
+      );
+      void queue.register(handler);
+    });
+  }
+
+  private wireName(name: CapabilityName): CapabilityName {
+    return name === CapabilityName.TOOL_WORKLIGHT_AFTERGLOW_DURATION && this.category === ToolCategory.DRILL
+      ? CapabilityName.TOOL_WORKLIGHT_DRILL_DRIVER_AFTERGLOW_DURATION
+      : name;
+  }
+
+  private assertSupported(name: CapabilityName) {
+    const definition = this.capabilities.get(name);
+    if (!definition) throw new UnsupportedCapabilityError(name, this.id);
+    return definition;
+  }
+}
+
+const safeJson = (error: unknown): string => {
+  try {
+    return JSON.stringify(error instanceof Error ? { name: error.name, message: error.message } : error);
+  } catch {
+    return String(error);
+  }
+};

@@ -1,0 +1,12 @@
+export { BleUUID } from './bleUuid';
+export { CapabilityMap } from './capabilityMap';
+export * from './enums';
+export * from './errors';
+export { CommonContainer, SDKEventEmitter } from './eventEmitter';
+export * from './events';
+export { KELVO_SERVICE_UUIDS, KelvoModule, type KelvoModuleMember, type KelvoModuleName } from './kelvoModule';
+export { getLogLevel, Logger, logger, type LogMethod, type LogSink, setLogLevel } from './logger';
+export { isSecretCapability, isSecretKey, redact, REDACTED, SECRET_CAPABILITIES } from './secrets';
+export type * from './types';
+export type { CapabilityDefinition, Ranges } from '@/tools/catalogue/capabilityDefinition';
+export { CapabilityName } from '@/tools/catalogue/capabilityName';

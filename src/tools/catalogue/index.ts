@@ -1,0 +1,12 @@
+export * from './capabilityDefinition';
+export * from './capabilityName';
+export * as gattCapabilities from './definitions/gatt';
+export * as kelvo1Capabilities from './definitions/kelvo1';
+export * as kelvo2Capabilities from './definitions/kelvo2';
+export * from './lookup';
+export * as nfc from './nfc';
+export * from './productCategories';
+export * from './projects';
+export { gattSupportedTools } from './tools/gattSupportedTools';
+export { kelvo1SupportedTools } from './tools/kelvo1SupportedTools';
+export { kelvo2SupportedTools } from './tools/kelvo2SupportedTools';

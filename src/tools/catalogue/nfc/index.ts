@@ -1,0 +1,5 @@
+export * from './capabilityModel';
+export * from './errors';
+export * from './factoryDefaults';
+export * from './masterData';
+export * from './tagProtocol';

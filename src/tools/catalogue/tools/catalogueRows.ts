@@ -1,0 +1,46 @@
+import { type ToolCategory } from '@/tools/bluetooth/vocabulary/enums';
+
+import { type CapabilityDefinition } from '../capabilityDefinition';
+import { type DatedNurixPartNumber, type ToolListEntry } from '../lookup';
+
+export interface CatalogueProductRow<SetKey extends string> {
+  readonly productName: string;
+  readonly bareToolNumbers: readonly string[];
+  readonly category?: ToolCategory;
+  readonly capabilities?: SetKey;
+}
+
+/** One catalogue row as written in the tables: capability sets named, not spelled out. */
+export interface CatalogueRow<SetKey extends string> {
+  readonly category: ToolCategory;
+  readonly nurixPartNumbers: string | readonly DatedNurixPartNumber[];
+  readonly productName: string;
+  readonly capabilities: SetKey;
+  readonly products: readonly CatalogueProductRow<SetKey>[];
+}
+
+/** Turns rows into entries; every entry and product gets its own copy of its set's list. */
+export function buildCatalogue<SetKey extends string>(
+  rows: readonly CatalogueRow<SetKey>[],
+  sets: Readonly<Record<SetKey, readonly CapabilityDefinition[]>>,
+): ToolListEntry[] {
+  const copyOf = (key: SetKey): readonly CapabilityDefinition[] => Object.freeze([...sets[key]]);
+  return rows.map((row) =>
+    Object.freeze({
+      category: row.category,
+      nurixPartNumbers: row.nurixPartNumbers,
+      productName: row.productName,
+      capabilities: copyOf(row.capabilities),
+      products: Object.freeze(
+        row.products.map((product) =>
+          Object.freeze({
+            productName: product.productName,
+            bareToolNumbers: product.bareToolNumbers,
+            ...(product.category ? { category: product.category } : {}),
+            ...(product.capabilities ? { capabilities: copyOf(product.capabilities) } : {}),
+          }),
+        ),
+      ),
+    }),
+  );
+}
