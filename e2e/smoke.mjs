@@ -80,7 +80,8 @@ async function main() {
     console.log(`smoke: serving dist on ${url}`);
 
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--no-sandbox'] });
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     page.on('console', (message) => {
@@ -109,6 +110,18 @@ async function main() {
       .catch(() => undefined);
     await page.screenshot({ path: join(artifactsDir, 'smoke-after-start.png') });
     console.log(next ? `smoke: start-up moved on to ${next}` : 'smoke: start-up stayed on the auth-loading screen');
+
+    // Losing the connection puts the offline toast over the screen.
+    await context.setOffline(true);
+    try {
+      await page.waitForSelector(byTestId('offlineToast'), { state: 'visible', timeout: FIRST_SCREEN_TIMEOUT_MS });
+    } catch (error) {
+      await page.screenshot({ path: join(artifactsDir, 'smoke-failure.png') });
+      throw new Error(`the offline toast did not appear: ${error.message}`);
+    }
+    await page.screenshot({ path: join(artifactsDir, 'smoke-offline-toast.png') });
+    console.log('smoke: the offline toast shows over the screen');
+    await context.setOffline(false);
 
     if (pageErrors.length > 0) {
       throw new Error(`uncaught errors in the page: ${pageErrors.join(' | ')}`);

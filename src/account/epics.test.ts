@@ -7,12 +7,13 @@ import { TestScheduler } from 'rxjs/testing';
 
 import { configureTelemetryAction } from '@/connectivity/actions';
 import { baseUrl } from '@/connectivity/connectivityBackend';
+import { resetNavigationStackAction } from '@/core/navigation/actions';
 import type { EpicDependencies } from '@/core/services/registry';
 import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 
-import { saveBackEndEnvironmentAction, signOutDoneAction } from './actions';
-import { backEndEnvironmentChangedEpic } from './epics';
+import { initializeAuthDoneAction, saveBackEndEnvironmentAction, signOutDoneAction } from './actions';
+import { backEndEnvironmentChangedEpic, signedOutStartEpic } from './epics';
 
 describe('backEndEnvironmentChangedEpic', () => {
   it('re-points export sync and telemetry on every change after the first value', () => {
@@ -29,5 +30,24 @@ describe('backEndEnvironmentChangedEpic', () => {
     });
 
     expect(exportSyncService.setApiBaseUrl.mock.calls).toEqual([[baseUrl('QA')], [baseUrl('DEV')]]);
+  });
+});
+
+describe('signedOutStartEpic', () => {
+  it.each([
+    [false, 'the sign-in screens', [{ name: 'AuthNavigator' }]],
+    [true, 'nothing', null],
+  ] as const)('after a restore that signed in = %s leads to %s', (isSignedIn, _label, routes) => {
+    new TestScheduler((actual, expected) => expect(actual).toEqual(expected)).run(({ hot, expectObservable }) => {
+      const action$ = hot('a', { a: initializeAuthDoneAction(isSignedIn) });
+      const output$ = signedOutStartEpic(
+        action$ as never,
+        new StateObservable(new Subject<RootState>(), rootInitialState),
+        {} as EpicDependencies,
+      );
+      expectObservable(output$).toBe(routes ? 'r' : '', {
+        r: resetNavigationStackAction({ index: 0, routes: [...(routes ?? [])] }),
+      });
+    });
   });
 });

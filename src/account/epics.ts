@@ -81,7 +81,15 @@ export const resetToAuthNavigatorEpic: AppEpic = (action$) =>
     map(() => resetNavigationStackAction({ index: 0, routes: [{ name: AUTH_NAVIGATOR }] })),
   );
 
-export const onboardingEpic: AppEpic = combineEpics(resetToAuthNavigatorEpic);
+/** Without a stored session start-up continues on the sign-in screens. */
+export const signedOutStartEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(initializeAuthDoneAction.match),
+    filter((action) => !action.payload),
+    map(() => resetNavigationStackAction({ index: 0, routes: [{ name: AUTH_NAVIGATOR }] })),
+  );
+
+export const onboardingEpic: AppEpic = combineEpics(resetToAuthNavigatorEpic, signedOutStartEpic);
 
 /** Follows the effective environment: export sync and telemetry move to the new stage. */
 export const backEndEnvironmentChangedEpic: AppEpic = (_action$, state$, { exportSyncService }) =>

@@ -1,5 +1,6 @@
 import { createNativeAnalytics } from '@/platform/analytics/native';
 import { createNativeAppState } from '@/platform/appState/native';
+import { BlePlxCentral } from '@/platform/bluetooth/blePlxCentral';
 import { createNativeBuildSettings } from '@/platform/buildSettings/native';
 import { createNativeDeviceInfo } from '@/platform/deviceInfo/native';
 import { createNativeDeviceSettings } from '@/platform/deviceSettings/native';
@@ -35,5 +36,6 @@ export function createBoundPlatform(): ZentoryPlatform {
     storeVersion: createNativeStoreVersion(),
     deviceSettings: createNativeDeviceSettings(),
     buildSettings: createNativeBuildSettings(),
+    bluetooth: new BlePlxCentral(),
   };
 }

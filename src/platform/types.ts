@@ -1,5 +1,6 @@
 import type { AnalyticsCollector } from '@/platform/analytics/types';
 import type { ApplicationState } from '@/platform/appState/types';
+import type { BleCentral } from '@/platform/bluetooth/types';
 import type { BuildSettings } from '@/platform/buildSettings/types';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
 import type { DeviceSettings } from '@/platform/deviceSettings/types';
@@ -33,4 +34,5 @@ export interface ZentoryPlatform {
   storeVersion: StoreVersionCheck;
   deviceSettings: DeviceSettings;
   buildSettings: Readonly<BuildSettings>;
+  bluetooth: BleCentral;
 }

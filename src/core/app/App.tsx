@@ -1,6 +1,7 @@
 import type { Store } from '@reduxjs/toolkit';
 import { useEffect } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -29,9 +30,16 @@ export function App({ store, persistor }: AppProps) {
   return (
     <Provider store={store}>
       <PersistGate loading={<LoadingScreen />} persistor={persistor}>
-        <AppContainer />
-        <ToastNotificationBanner />
+        {/* One gesture root for both: the banner's swipe lives outside the navigation container. */}
+        <GestureHandlerRootView style={styles.fill}>
+          <AppContainer />
+          <ToastNotificationBanner />
+        </GestureHandlerRootView>
       </PersistGate>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

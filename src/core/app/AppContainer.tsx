@@ -1,8 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setApiBaseUrl } from '@/core/api/apiBaseUrl';
@@ -99,12 +98,12 @@ export function AppContainer() {
         onStateChange={handleStateChange}
         theme={lightTheme}
       >
-        <GestureHandlerRootView style={styles.fill}>
+        <View style={styles.fill}>
           <BottomSheetModalProvider>
             <RootNavigator />
             <MessageBttomSheet />
           </BottomSheetModalProvider>
-        </GestureHandlerRootView>
+        </View>
       </NavigationContainer>
     </SafeAreaProvider>
   );

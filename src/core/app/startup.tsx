@@ -7,6 +7,8 @@ import { toggleFeatures } from '@/core/configuration';
 import { currentLanguage, getDateLocale } from '@/core/i18n';
 import { configureStore } from '@/core/store/configureStore';
 import { platform } from '@/platform';
+import { registerFonts } from '@/shared/theme';
+import { configureBleCentral } from '@/tools/bluetooth';
 
 import { App } from './App';
 import { setCalendarLocale } from './calendarLocale';
@@ -28,6 +30,8 @@ export function startApp(): void {
 
   platform.analytics.initialize(getTealiumConfig());
   toggleFeatures();
+  void registerFonts();
+  configureBleCentral(platform.bluetooth);
 
   const { store, persistor } = configureStore();
 

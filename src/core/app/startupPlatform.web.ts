@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { simulatedNetwork } from '@/platform/simulation';
 import { worker } from '@/simulation/backend/browser';
 
 /**
@@ -9,6 +10,7 @@ import { worker } from '@/simulation/backend/browser';
  * before the first screen can send a request, so the root is registered only afterwards.
  */
 export function registerRoot(name: string, root: ComponentType): void {
+  followBrowserConnection();
   worker
     .start({ onUnhandledRequest: 'bypass', serviceWorker: { url: '/mockServiceWorker.js' } })
     .catch((error: unknown) => {
@@ -19,4 +21,12 @@ export function registerRoot(name: string, root: ComponentType): void {
       // Expo's own registration mounts the component into the page.
       registerRootComponent(root);
     });
+}
+
+/** The preview is online exactly when the browser is, so switching the browser offline shows the offline state. */
+function followBrowserConnection(): void {
+  if (typeof window === 'undefined' || typeof navigator === 'undefined') return;
+  simulatedNetwork.setConnected(navigator.onLine);
+  window.addEventListener('online', () => simulatedNetwork.setConnected(true));
+  window.addEventListener('offline', () => simulatedNetwork.setConnected(false));
 }

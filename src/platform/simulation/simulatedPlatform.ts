@@ -1,5 +1,6 @@
 import { SimulatedAnalytics } from '@/platform/analytics/simulated';
 import { SimulatedAppState } from '@/platform/appState/simulated';
+import { simulatedBluetooth } from '@/platform/bluetooth/simulatedBluetooth';
 import { SimulatedBuildSettings } from '@/platform/buildSettings/simulated';
 import { SIMULATED_USER_AGENT, SimulatedDeviceInfo } from '@/platform/deviceInfo/simulated';
 import { SimulatedDeviceSettings } from '@/platform/deviceSettings/simulated';
@@ -59,6 +60,7 @@ export const simulatedPlatform: ZentoryPlatform = {
   storeVersion: simulatedStoreVersion,
   deviceSettings: simulatedDeviceSettings,
   buildSettings: simulatedBuildSettings.values,
+  bluetooth: simulatedBluetooth,
 };
 
 /**

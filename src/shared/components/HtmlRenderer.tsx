@@ -89,6 +89,11 @@ export const parseHtml = (html: string): HtmlNode => {
   return root;
 };
 
+// Marked-up texts come from the back end; by default a link may only leave for these schemes.
+const OPENABLE_LINK = /^(https?:|mailto:|tel:)/i;
+
+export const isOpenableLink = (href: string): boolean => OPENABLE_LINK.test(href.trim());
+
 const defaultTagsStyles: Record<string, TextStyle> = {
   h1: { ...legacyText.largeHeadlineBlack, marginBottom: 16 },
   h2: { ...legacyText.subHeadlineBlack, fontWeight: 'normal', marginVertical: 16 },
@@ -153,7 +158,13 @@ export const HtmlRenderer = memo(
             key={key}
             accessibilityRole="link"
             style={styleOf(child)}
-            onPress={(event) => (onPress ? onPress(event, href, child.attributes) : href && void Linking.openURL(href).catch(() => undefined))}
+            onPress={(event) => {
+              if (onPress) {
+                onPress(event, href, child.attributes);
+              } else if (isOpenableLink(href)) {
+                Linking.openURL(href).catch((error: unknown) => console.warn('HtmlRenderer: cannot open link', error));
+              }
+            }}
           >
             {content}
           </Text>

@@ -10,3 +10,4 @@ export * from './projects';
 export { gattSupportedTools } from './tools/gattSupportedTools';
 export { kelvo1SupportedTools } from './tools/kelvo1SupportedTools';
 export { kelvo2SupportedTools } from './tools/kelvo2SupportedTools';
+export { ToolInfoNotFoundError } from '@/tools/bluetooth/vocabulary/errors';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { hasNotch } from '@/shared/hooks/useHasNotch';
+import { platform } from '@/platform';
 import { useKeyboardVisible } from '@/shared/hooks/useKeyboardVisible';
 import { margin } from '@/shared/theme/sizes';
 
@@ -112,7 +112,7 @@ export interface ScrollableFormContainerProps {
 }
 
 export const ScrollableFormContainer = ({ children, scrollViewStyle }: ScrollableFormContainerProps) => {
-  const iosOffset = hasNotch() ? 88 : 64;
+  const iosOffset = platform.deviceInfo.hasNotch() ? 88 : 64;
   return (
     <KeyboardAvoidingView
       enabled

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { Keyboard, ScrollView, Text } from 'react-native';
+import { Keyboard, Platform, ScrollView, Text } from 'react-native';
 
 import { t } from '@/core/i18n';
 
@@ -171,6 +171,8 @@ describe('form-bound fields', () => {
 });
 
 describe('FormContainer', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('scrolls to 410 above an input and remembers the last offset', async () => {
     const ref = createRef<FormContainerHandle>();
     await render(
@@ -187,8 +189,26 @@ describe('FormContainer', () => {
     expect(scrollTo.mock.calls).toEqual([[{ y: 90, animated: true }], [{ y: 150, animated: true }]]);
   });
 
-  it('shows its footer below the content', async () => {
+  const withKeyboardEvents = () => {
+    const listeners: Record<string, () => void> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      listeners[event] = listener as () => void;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    return listeners;
+  };
+
+  it.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)('on %s hides its footer while the keyboard shows: %s', async (os, hides) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const listeners = withKeyboardEvents();
     await render(<FormContainer renderFooter={() => <Text>footer</Text>} />);
+    expect(screen.getByText('footer')).toBeTruthy();
+    await act(() => listeners.keyboardDidShow?.());
+    expect(screen.queryByText('footer') === null).toBe(hides);
+    await act(() => listeners.keyboardDidHide?.());
     expect(screen.getByText('footer')).toBeTruthy();
   });
 });

@@ -55,7 +55,6 @@ export class OrvBleSdkError extends Error {
 
   constructor(message: string, cause?: unknown, name: BleErrorName = 'OrvBleSdkError') {
     super(message);
-    Object.setPrototypeOf(this, new.target.prototype);
     this.name = name;
     this.code = BLE_ERROR_CODES[name];
     if (cause !== undefined) this.cause = cause;

@@ -13,7 +13,6 @@ export class UnknownNurixNumberError extends Error {
 
   constructor(readonly nurixNumber: unknown) {
     super(`No NFC master data for Nurix part number ${shown(nurixNumber)}`);
-    Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'UnknownNurixNumberError';
   }
 }
@@ -24,7 +23,6 @@ export class UnknownDataLogError extends Error {
 
   constructor(readonly dataLogName: unknown) {
     super(`${shown(dataLogName)} is not a DataLogTypes`);
-    Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'UnknownDataLogError';
   }
 }

@@ -339,3 +339,17 @@ describe('second-generation catalogue', () => {
     }
   });
 });
+
+describe('loading', () => {
+  it('builds a catalogue on first read, once, and not on import', () => {
+    jest.isolateModules(() => {
+      const rows = require('./catalogueRows') as typeof import('./catalogueRows');
+      const build = jest.spyOn(rows, 'buildCatalogue');
+      const { kelvo2SupportedTools: fresh } = require('./kelvo2SupportedTools') as typeof import('./kelvo2SupportedTools');
+      expect(build).not.toHaveBeenCalled();
+      expect(fresh).toHaveLength(42);
+      expect(isToolSupported(fresh, '5158TF1665')).toBe(true);
+      expect(build).toHaveBeenCalledTimes(1);
+    });
+  });
+});
