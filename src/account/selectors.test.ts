@@ -1,6 +1,3 @@
-// The platform bindings load the permissions library; its native half is absent under Jest.
-jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
-
 import { setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
 import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
 import { simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';

@@ -1,6 +1,3 @@
-// The platform bindings load the permissions library; its native half is absent under Jest.
-jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
-
 import { rootInitialState } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 

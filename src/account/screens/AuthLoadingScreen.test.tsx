@@ -8,10 +8,6 @@ import { createTestStore, renderWithProviders } from '@/testing/renderWithProvid
 
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 
-// The platform bindings load the permission library eagerly; its own mock stands in here.
-jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-
 const Stack = createStackNavigator();
 
 function DrawerStandIn() {

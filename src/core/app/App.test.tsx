@@ -10,9 +10,6 @@ import { simulatedLaunchScreen } from '@/platform/simulation';
 import { App } from './App';
 import { LoadingScreen } from './LoadingScreen';
 
-// The platform bindings load the permission library eagerly; its own mock stands in here.
-jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 // Without a native side the real provider waits for insets forever.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

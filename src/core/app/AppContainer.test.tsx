@@ -10,10 +10,6 @@ import { renderWithProviders, type TestStore } from '@/testing/renderWithProvide
 import { currentRouteChangedAction } from './actions';
 import { AppContainer } from './AppContainer';
 
-// The platform bindings load the permission library eagerly; its own mock stands in here.
-jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-
 // Whether a paired tool is connected, switched by the tests; a store change makes it count.
 const mockConnectivity = { hasConnectedBleAssets: false };
 jest.mock('@/connectivity/selectors', () => ({

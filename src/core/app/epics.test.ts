@@ -1,6 +1,3 @@
-// The platform bindings load the permissions library; its native half is absent under Jest.
-jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
-
 import { StateObservable } from 'redux-observable';
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';

@@ -1,6 +1,3 @@
-// The platform bindings load the permissions library; its native half is absent under Jest.
-jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
-
 import { authEpic, userSettingsEpic } from '@/account/epics';
 import { configurationEpic } from '@/core/configuration/epics';
 import { permissionEpic, settingsEpic } from '@/core/services/permissions/epics';

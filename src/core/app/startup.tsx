@@ -8,7 +8,7 @@ import { currentLanguage, getDateLocale } from '@/core/i18n';
 import { configureStore } from '@/core/store/configureStore';
 import { platform } from '@/platform';
 import { registerFonts } from '@/shared/theme';
-import { configureBleCentral } from '@/tools/bluetooth';
+import { configureBleCentral, configurePhoneCountry } from '@/tools/bluetooth';
 
 import { App } from './App';
 import { setCalendarLocale } from './calendarLocale';
@@ -32,6 +32,7 @@ export function startApp(): void {
   toggleFeatures();
   void registerFonts();
   configureBleCentral(platform.bluetooth);
+  configurePhoneCountry(() => platform.locale.getCountry());
 
   const { store, persistor } = configureStore();
 

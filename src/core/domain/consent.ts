@@ -16,5 +16,8 @@ export const COUNTRY_MARKETING_PREFERENCES: Readonly<Record<string, MarketingPre
   US: { isRequired: false, hasCheckbox: false, defaultChecked: true },
 };
 
+// Own rows only: a country code such as "constructor" must not pick up a member of every object.
 export const getMarketingPreferences = (countryCode: string | null | undefined): MarketingPreferences =>
-  (countryCode && COUNTRY_MARKETING_PREFERENCES[countryCode]) || DEFAULT_MARKETING_PREFERENCES;
+  countryCode && Object.prototype.hasOwnProperty.call(COUNTRY_MARKETING_PREFERENCES, countryCode)
+    ? COUNTRY_MARKETING_PREFERENCES[countryCode]
+    : DEFAULT_MARKETING_PREFERENCES;

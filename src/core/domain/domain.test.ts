@@ -92,6 +92,7 @@ describe('marketing consent', () => {
     ['TR', { isRequired: false, hasCheckbox: true, defaultChecked: false }],
     ['DE', { isRequired: true, hasCheckbox: true, defaultChecked: false }],
     [undefined, { isRequired: true, hasCheckbox: true, defaultChecked: false }],
+    ['constructor', { isRequired: true, hasCheckbox: true, defaultChecked: false }],
   ])('%j → %j', (country, preferences) => {
     expect(getMarketingPreferences(country)).toEqual(preferences);
   });

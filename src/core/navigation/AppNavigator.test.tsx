@@ -14,10 +14,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { AppNavigator, drawerRoutesOf, firstDrawerRouteOf } from './AppNavigator';
 import type { UseAppNavigatorResult } from './useAppNavigator';
 
-// The platform bindings load the permission library eagerly; its own mock stands in here.
-jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-
 const mockHook = {
   current: undefined as unknown as UseAppNavigatorResult,
   rerenders: new Set<() => void>(),

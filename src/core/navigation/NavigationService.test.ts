@@ -16,9 +16,6 @@ const serviceWith = (navigator: ReturnType<typeof fakeNavigator>) => {
   return service;
 };
 
-// The platform bindings load the permission library eagerly; its own mock stands in here.
-jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
-
 describe('NavigationService', () => {
   let trackView: jest.SpyInstance;
 

@@ -15,9 +15,6 @@ const stateOfLink = (url: string) => {
   return linking.getStateFromPath?.(url.replace(prefix, ''), linking.config);
 };
 
-// The platform bindings load the permission library eagerly; its own mock stands in here.
-jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
-
 describe('linking', () => {
   it('accepts sub-domains of the web host, the web host itself and the app scheme, in this order', () => {
     expect(linkingPrefixes()).toEqual([

@@ -8,10 +8,6 @@ import { createTestStore } from '@/testing/renderWithProviders';
 
 import { useAppNavigator } from './useAppNavigator';
 
-// The platform bindings load the permission library eagerly; its own mock stands in here.
-jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-
 const renderAppNavigatorHook = async (state?: Partial<RootState>) => {
   const test = createTestStore({ state });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={test.store}>{children}</Provider>;

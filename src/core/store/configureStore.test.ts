@@ -1,6 +1,3 @@
-// The platform bindings load the permissions library; its native half is absent under Jest.
-jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
-
 import { saveShowRateAppAgainAction, signOutAction } from '@/account/actions';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { services } from '@/core/services/registry';

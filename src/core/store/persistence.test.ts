@@ -1,8 +1,6 @@
-// The platform bindings load the permissions library; its native half is absent under Jest.
-jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
-
 import { combineEpics } from 'redux-observable';
-import { of, throwError } from 'rxjs';
+import type { Storage } from 'redux-persist';
+import { EMPTY, of, throwError } from 'rxjs';
 
 import {
   getCurrentUserSucceededAction,
@@ -20,8 +18,10 @@ import { BleStatus } from '@/connectivity/bleStatus';
 import type { AuthService } from '@/core/api/AuthService';
 import { changeConnectionAction, currentRouteChangedAction } from '@/core/app/actions';
 import { PersistService } from '@/core/services/PersistService';
+import type { EpicDependencies } from '@/core/services/registry';
 import { fetchAssetListSucceededAction } from '@/inventory/actions';
 
+import { createAppStore } from './configureStore';
 import { migrateRecord, renewScrewModeIds } from './persistence';
 import { rootInitialState } from './rootReducer';
 import {
@@ -31,6 +31,7 @@ import {
   startStore,
   storageKeyOf,
   storedRecord,
+  whenRestored,
   withoutPersistMarkers,
 } from './testing/persistHarness';
 
@@ -45,21 +46,21 @@ const pairedTools = [
 ];
 
 let device: SimulatedDevice;
-let warn: jest.SpyInstance;
+let debug: jest.SpyInstance;
 
 beforeEach(() => {
   device = createDevice();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-afterEach(() => warn.mockRestore());
+afterEach(() => debug.mockRestore());
 
 describe('restoring at start', () => {
   it('opens with every slice at its initial value on a device without records', async () => {
     const { store } = await startStore(device);
 
     expect(withoutPersistMarkers(store.getState())).toEqual(rootInitialState);
-    expect(warn).not.toHaveBeenCalled();
+    expect(debug).not.toHaveBeenCalled();
   });
 
   it('restores the stored user settings while the in-memory ones start afresh', async () => {
@@ -190,7 +191,7 @@ describe('a stored record that cannot be read', () => {
       'a record that is no record',
       () => device.storage.preload({ [storageKeyOf('connectivity')]: JSON.stringify(['a']) }),
     ],
-  ])('(%s) leaves its slice initial, restores the others and warns', async (_label, arrange) => {
+  ])('(%s) leaves its slice initial, restores the others and reports it', async (_label, arrange) => {
     arrange();
     device.storage.preload({ [storageKeyOf('userSettings')]: storedRecord({ showRateAppAgain: false }) });
 
@@ -198,7 +199,50 @@ describe('a stored record that cannot be read', () => {
 
     expect(store.getState().connectivity).toMatchObject({ pairedBleAssets: [], pairedAssetsCounter: 0 });
     expect(store.getState().userSettings.showRateAppAgain).toBe(false);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"connectivity"'), expect.anything());
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('"connectivity"'));
+  });
+
+  it('reports a corrupt profile without quoting what it holds', async () => {
+    device.storage.preload({ [storageKeyOf('userProfile')]: '{"data": {"email": jo.doe@example.com}}' });
+
+    const { store } = await startStore(device);
+
+    expect(store.getState().userProfile.data).toBeNull();
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('"userProfile"'));
+    expect(debug.mock.calls.flat().map(String).join('\n')).not.toContain('jo.doe');
+  });
+
+  it('opens without a record that does not arrive in time, and drops it quietly when it comes late', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let answerLate: (record: string) => void = () => undefined;
+    const profileKey = storageKeyOf('userProfile');
+    device.storage.preload({ [storageKeyOf('userSettings')]: storedRecord({ showRateAppAgain: false }) });
+    const slowStorage: Storage = {
+      getItem: (key: string) =>
+        key === profileKey
+          ? new Promise<string>((resolve) => {
+              answerLate = resolve;
+            })
+          : device.storage.getItem(key),
+      setItem: (key: string, value: string) => device.storage.setItem(key, value),
+      removeItem: (key: string) => device.storage.removeItem(key),
+    };
+    const { store, persistor } = createAppStore({
+      storages: { storage: slowStorage, fileStorage: device.fileStorage, restoreTimeoutMs: 20 },
+      dependencies: { persistService: new PersistService() } as EpicDependencies,
+      epic: () => EMPTY,
+    });
+
+    await whenRestored(persistor);
+    expect(store.getState().userProfile.data).toBeNull();
+    expect(store.getState().userSettings.showRateAppAgain).toBe(false);
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('"userProfile" was not read within 20 ms'));
+
+    answerLate(storedRecord({ data: { email: 'jo.doe@example.com' } }));
+    await settle();
+    expect(store.getState().userProfile.data).toBeNull();
+    expect([...debug.mock.calls, ...error.mock.calls].flat().map(String).join('\n')).not.toContain('jo.doe');
+    error.mockRestore();
   });
 
   it('does not hold up start-up when the storage itself fails to read', async () => {
@@ -207,7 +251,7 @@ describe('a stored record that cannot be read', () => {
     const { store } = await startStore(device);
 
     expect(store.getState().assetList.assets).toBeNull();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"assetList"'), expect.any(Error));
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('"assetList" cannot be read (Error)'));
   });
 });
 
@@ -298,7 +342,7 @@ describe('sign-out', () => {
 });
 
 describe('migrating a record', () => {
-  it('starts the slice afresh and warns when a migration step fails', async () => {
+  it('starts the slice afresh and reports it when a migration step fails', async () => {
     const migrate = migrateRecord('connectivity', {
       1: () => {
         throw new Error('step broke');
@@ -306,7 +350,7 @@ describe('migrating a record', () => {
     });
 
     await expect(migrate({ _persist: { version: -1, rehydrated: true } }, 1)).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('failed to migrate'), expect.any(Error));
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('failed to migrate'));
   });
 
   it('gives every screw mode a new id and leaves tools without screw modes as they are', () => {

@@ -92,33 +92,60 @@ export const persistedSliceKeys = Object.keys(persistedSliceRecords) as Persiste
 export const ROOT_PERSIST_KEY = 'root';
 export const ROOT_PERSIST_VERSION = 1;
 
+// Only the kind of a failure is reported: a parse error quotes the stored text, which may hold
+// the user's profile.
+const causeOf = (cause: unknown): string => (cause instanceof Error ? ` (${cause.name})` : '');
+
 const warn = (key: string, problem: string, cause?: unknown) =>
-  console.warn(`persistence: the stored record "${key}" ${problem}; the slice starts from its initial state`, cause ?? '');
+  console.debug(`persistence: the stored record "${key}" ${problem}${causeOf(cause)}; the slice starts from its initial state`);
 
 /**
  * Reads one record. A record that cannot be read costs only its own slice: start-up goes on
  * without it. Fields that are not stored are dropped, so a record never sets in-memory-only state.
  */
-const readRecord =
-  (whitelist: readonly string[] | undefined) =>
-  (config: PersistConfig<unknown>): Promise<PersistedState | undefined> =>
-    getStoredState(config).then(
-      (stored) => {
-        if (stored === undefined) return undefined;
-        if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) {
-          warn(config.key, 'is not a record');
-          return undefined;
-        }
-        const fields = Object.entries(stored as Record<string, unknown>).filter(
-          ([field]) => field === '_persist' || !whitelist || whitelist.includes(field),
-        );
-        return Object.fromEntries(fields) as PersistedState;
-      },
-      (error: unknown) => {
-        warn(config.key, 'cannot be read', error);
+const readStoredRecord = (
+  config: PersistConfig<unknown>,
+  whitelist: readonly string[] | undefined,
+): Promise<PersistedState | undefined> =>
+  getStoredState(config).then(
+    (stored) => {
+      if (stored === undefined) return undefined;
+      if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) {
+        warn(config.key, 'is not a record');
         return undefined;
-      },
-    );
+      }
+      const fields = Object.entries(stored as Record<string, unknown>).filter(
+        ([field]) => field === '_persist' || !whitelist || whitelist.includes(field),
+      );
+      return Object.fromEntries(fields) as PersistedState;
+    },
+    (error: unknown) => {
+      warn(config.key, 'cannot be read', error);
+      return undefined;
+    },
+  );
+
+/**
+ * Gives up on a record that takes longer than `timeoutMs` (0 waits forever). The time-out is ours,
+ * not the persistence library's: its own one leaves a timer behind for every record and prints a
+ * late record's contents to the console.
+ */
+const readRecord =
+  (whitelist: readonly string[] | undefined, timeoutMs: number) =>
+  (config: PersistConfig<unknown>): Promise<PersistedState | undefined> => {
+    const read = readStoredRecord(config, whitelist);
+    if (timeoutMs <= 0) return read;
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        warn(config.key, `was not read within ${timeoutMs} ms`);
+        resolve(undefined);
+      }, timeoutMs);
+      void read.then((record) => {
+        clearTimeout(timer);
+        resolve(record);
+      });
+    });
+  };
 
 /** Runs the migration steps above the stored version; an unknown or newer version is not restored. */
 export const migrateRecord = (key: string, migrations: MigrationManifest) => {
@@ -148,15 +175,17 @@ const persistConfigOf = <S>(
   storages: PersistStorages,
 ): PersistConfig<S> => {
   const effectiveVersion = version ?? UNVERSIONED;
+  const readTimeoutMs = storages.restoreTimeoutMs ?? DEFAULT_RESTORE_TIMEOUT_MS;
   return {
     key,
     storage: storages[storage],
     whitelist: [...whitelist] as PersistConfig<S>['whitelist'],
     version: effectiveVersion,
     transforms: transforms as PersistConfig<S>['transforms'],
-    getStoredState: readRecord(whitelist) as PersistConfig<S>['getStoredState'],
+    getStoredState: readRecord(whitelist, readTimeoutMs) as PersistConfig<S>['getStoredState'],
     migrate: migrateRecord(key, migrations ?? {}) as PersistConfig<S>['migrate'],
-    timeout: storages.restoreTimeoutMs ?? DEFAULT_RESTORE_TIMEOUT_MS,
+    // Our own read gives up in time; the library's time-out stays off.
+    timeout: 0,
   };
 };
 

@@ -1,6 +1,3 @@
-// The platform bindings load the permissions library; its native half is absent under Jest.
-jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
-
 import { signOutDoneAction } from '@/account/actions';
 import { changeConnectionAction } from '@/core/app/actions';
 

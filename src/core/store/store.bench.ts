@@ -1,6 +1,3 @@
-// The platform bindings load the permissions library; its native half is absent under Jest.
-jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
-
 import { saveShowRateAppAgainAction } from '@/account/actions';
 import { bluetoothStatusChangedAction } from '@/connectivity/actions';
 import { BleStatus } from '@/connectivity/bleStatus';

@@ -1,1 +1,2 @@
 export const PROMOTION_NAVIGATOR = 'PromotionNavigator';
+export const PROMOTION_SCREEN = 'PromotionScreen';

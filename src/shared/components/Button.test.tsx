@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import type { BackgroundKind, InteractionColorSetName } from '@/shared/theme/colors';
 import { lightTheme } from '@/shared/theme/theme';
@@ -58,6 +58,22 @@ describe('Button', () => {
     await fireEvent(button, 'longPress');
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onLongPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['enabled', false, 'onPress'],
+    ['disabled', true, 'disabledOnPress'],
+  ] as const)('answers a long hold with a press when it has no long-press handler (%s)', async (_case, disabled, called) => {
+    jest.useFakeTimers();
+    try {
+      const handlers = { onPress: jest.fn(), disabledOnPress: jest.fn() };
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      await render(<Button type="primary" title="Save" disabled={disabled} {...handlers} />);
+      await user.longPress(screen.getByRole('button', { name: 'Save' }), { duration: 800 });
+      expect(handlers[called]).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('prefers its accessibility label', async () => {

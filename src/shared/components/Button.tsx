@@ -151,6 +151,7 @@ export const Button = ({
   const [interaction, setInteraction] = useState<ButtonInteraction>('Default');
   const colors = getButtonStyle({ background, disabled, interaction, scheme, theme, type });
   const { color, ...containerColors } = colors;
+  const longPressHandler = disabled ? disabledOnPress : onLongPress;
 
   if (isLoading) {
     return (
@@ -178,7 +179,8 @@ export const Button = ({
           onPressOut?.();
         }}
         onPress={() => (disabled ? disabledOnPress?.() : onPress?.())}
-        onLongPress={() => (disabled ? disabledOnPress?.() : onLongPress?.())}
+        // Only with a handler: a long-press handler makes the press system drop the press of a long hold.
+        onLongPress={longPressHandler}
         style={({ pressed }) => [
           styles.pressable,
           type === 'tertiary' && isText && styles.textPressable,

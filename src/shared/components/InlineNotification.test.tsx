@@ -53,4 +53,19 @@ describe('InlineNotificationsSwiper', () => {
     expect(screen.queryAllByText(/^N\d$/)).toHaveLength(shown);
     expect(screen.queryByTestId('inlineNotificationsSwiper') !== null).toBe(swiper);
   });
+
+  it('builds the swiper anew, back at its first page, only when the number of notifications changes', async () => {
+    const make = (count: number) => Array.from({ length: count }, (_, i) => ({ type: 'info' as const, title: `N${i}` }));
+    const dots = () =>
+      screen.getByTestId('swiperDots').children.map((dot) => (typeof dot === 'string' ? dot : dot.props.testID));
+    const { rerender } = await render(<InlineNotificationsSwiper notifications={make(2)} />);
+    await fireEvent(screen.getByTestId('swiper').parent!, 'layout', { nativeEvent: { layout: { width: 300, height: 100 } } });
+    await fireEvent(screen.getByTestId('swiper'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 300, y: 0 } } });
+    expect(dots()).toEqual(['dot', 'activeDot']);
+    await rerender(<InlineNotificationsSwiper notifications={make(2)} />);
+    expect(dots()).toEqual(['dot', 'activeDot']);
+    await rerender(<InlineNotificationsSwiper notifications={make(3)} />);
+    expect(dots()).toEqual(['activeDot', 'dot', 'dot']);
+    expect(screen.getAllByText(/^N\d$/)).toHaveLength(3);
+  });
 });

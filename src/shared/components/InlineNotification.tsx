@@ -1,5 +1,5 @@
 import { isValidElement, memo, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text as RNText, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text as RNText, View, type ViewStyle } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { AlertIcon, ClearIcon, InfoIcon, SuccessIcon, type SvgIcon, WarningIcon } from '@/shared/img/icons';
@@ -8,6 +8,7 @@ import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
 
 import { LoadingSpinner } from './LoadingSpinner';
+import { BleFeatureSwiper } from './steps/BleFeatureSwiper';
 import { Text } from './Text';
 
 export type InlineNotificationType = 'error' | 'info' | 'success' | 'warning';
@@ -35,6 +36,9 @@ export interface InlineNotificationProps {
   background?: BackgroundKind;
   style?: ViewStyle;
 }
+
+// 2 × 10.75 + the default stroke of 2.5: a 24 × 24 spinner.
+const SPINNER_RADIUS = 10.75;
 
 const FRAME_SETS: Record<InlineNotificationType, InteractionColorSetName> = {
   error: 'majorSignalError',
@@ -107,7 +111,7 @@ export const InlineNotification = memo(
           style={styles.button}
         >
           <Text style={{ color }}>{button.title}</Text>
-          {button.isLoading ? <LoadingSpinner radius={10} color={color} /> : null}
+          {button.isLoading ? <LoadingSpinner radius={SPINNER_RADIUS} color={color} /> : null}
         </Pressable>
       );
     };
@@ -169,7 +173,6 @@ const swiperStyles = StyleSheet.create({ container: { marginTop: 12, marginBotto
 
 /** One notification alone; several as pages, rebuilt (back at the first page) when their number changes. */
 export const InlineNotificationsSwiper = memo(({ notifications }: InlineNotificationsSwiperProps) => {
-  const { width } = useWindowDimensions();
   if (notifications.length === 0) return null;
   if (notifications.length === 1) {
     return (
@@ -178,15 +181,14 @@ export const InlineNotificationsSwiper = memo(({ notifications }: InlineNotifica
       </View>
     );
   }
+  // The swiper counts its slides once; keying it on the count starts a new one at its first page.
   return (
-    <View style={swiperStyles.container}>
-      <ScrollView key={notifications.length} horizontal pagingEnabled showsHorizontalScrollIndicator={false} testID="inlineNotificationsSwiper">
+    <View key={notifications.length} style={swiperStyles.container} testID="inlineNotificationsSwiper">
+      <BleFeatureSwiper>
         {notifications.map((notification, index) => (
-          <View key={index} style={{ width }}>
-            <InlineNotification background="primaryBackground" {...notification} />
-          </View>
+          <InlineNotification key={index} background="primaryBackground" {...notification} />
         ))}
-      </ScrollView>
+      </BleFeatureSwiper>
     </View>
   );
 });

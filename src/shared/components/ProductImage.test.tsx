@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n';
 
@@ -57,5 +58,20 @@ describe('ProductImage', () => {
     expect(screen.getByLabelText(t('shared.tool'))).toBeTruthy();
     await rerender(<ProductImage size={60} source="tools/other.png" />);
     expect(screen.queryByLabelText(t('shared.product.image'))).toBeNull();
+  });
+
+  it.each([
+    ['the picture', 'tools/drill.png', () => screen.getByLabelText(t('shared.product.image'))],
+    ['the pictogram', '', () => screen.getByLabelText(t('shared.tool'))],
+  ])('draws %s at size minus padding and dimmed when disabled', async (_what, source, drawn) => {
+    const { rerender } = await render(<ProductImage size={40} padding={8} source={source} />);
+    const measure = () => {
+      const { props } = drawn();
+      const style = StyleSheet.flatten(props.style) ?? {};
+      return { width: props.width ?? style.width, height: props.height ?? style.height, opacity: props.opacity ?? style.opacity };
+    };
+    expect(measure()).toEqual({ width: 32, height: 32, opacity: 1 });
+    await rerender(<ProductImage size={40} padding={8} source={source} disabledImage />);
+    expect(measure()).toEqual({ width: 32, height: 32, opacity: 0.3 });
   });
 });

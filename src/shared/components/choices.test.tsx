@@ -8,8 +8,6 @@ import { CheckBox, Checkbox, getCheckboxStyle, RadioButton } from './CheckBox';
 import { CustomSlider, getTrackMarkStyle, valueFromPosition } from './CustomSlider';
 import { getToggleSizes, ToggleButton } from './ToggleButton';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const P = lightTheme.colors.primaryBackground;
 
 describe('CheckBox', () => {

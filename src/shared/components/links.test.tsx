@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { AssetStatus } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
@@ -90,6 +90,17 @@ describe('Chip', () => {
     await render(<Chip text="Available" onPress={onPress} status={AssetStatus.AVAILABLE} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Available' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['without onPress keeps', undefined, 'enabledFrontDefault'],
+    ['with onPress takes', jest.fn(), 'enabledFrontPressed'],
+  ] as const)('a chip %s its text colour while pressed', async (_case, onPress, key) => {
+    await render(<Chip text="Taken" onPress={onPress} />);
+    await fireEvent(screen.getByRole('button', { name: 'Taken' }), 'pressIn');
+    expect(StyleSheet.flatten(screen.getByText('Taken').props.style).color).toBe(
+      lightTheme.colors.primaryBackground.neutral[key],
+    );
   });
 
   it('takes the status dot colours from the status signal set', () => {

@@ -140,6 +140,12 @@ export const UncheckedBoxIcon = icon(
   'UncheckedBoxIcon',
 );
 
+// The names the shared pictures go by in the older choice controls.
+export const checkedCheckBox = CheckedBoxIcon;
+export const uncheckedCheckBox = UncheckedBoxIcon;
+export const selectedRadioButton = RadioSelectedIcon;
+export const unselectedRadioButton = RadioUnselectedIcon;
+
 /** Stand-in for the animated hero picture until the artwork is bundled. */
 export const HeroPicture = ({ width = '100%', height, ...props }: SvgProps) => (
   <Svg viewBox="0 0 400 300" width={width} height={height} preserveAspectRatio="xMidYMid meet" {...props}>

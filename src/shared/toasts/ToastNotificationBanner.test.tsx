@@ -1,5 +1,6 @@
 import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
@@ -23,9 +24,6 @@ interface PendingAnimation {
 
 // Animations finish only when a test says so, so that what happens meanwhile can be observed.
 const animations: PendingAnimation[] = [];
-
-// The worklets runtime has no native part under Jest.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
 jest.mock('react-native-reanimated', () => {
   const actual = jest.requireActual('react-native-reanimated/mock');
@@ -94,6 +92,18 @@ describe('ToastNotificationBanner', () => {
     expect(screen.getByText('Saved')).toBeTruthy();
     expect(screen.getByText('Your tool was saved')).toBeTruthy();
     expect(lastAnimation()).toMatchObject({ toValue: 1, duration: 500 });
+  });
+
+  it('hides a toast 180 above the top until it is laid out, then by its measured height', async () => {
+    // Not onboarded: the success toast is drawn but stays hidden, so its resting offset shows.
+    const { add } = await setup({ onboarded: false });
+    await add({ message: 'waiting', messageType: 'success' });
+    const top = () => StyleSheet.flatten(screen.getByTestId('toastContainer').props.style).top;
+    expect(top()).toBe(-180);
+    await fireEvent(screen.getByTestId('toastContent'), 'layout', {
+      nativeEvent: { layout: { x: 16, y: 24, width: 300, height: 96 } },
+    });
+    expect(top()).toBe(-120);
   });
 
   it('renders an html message through the html view and a text message literally', async () => {

@@ -3,6 +3,14 @@ import { createSelector } from 'reselect';
 import { selectIsOnboardingDone } from '@/account/selectors';
 import { selectIsAppOnline } from '@/core/app/selectors';
 import type { RootState } from '@/core/store/types';
+import {
+  ASSET_DETAILS_SCREEN,
+  ASSET_GROUP_DETAIL_SCREEN,
+  ASSET_LIST_SCREEN,
+  BLE_MARKETING_OPT_IN_SCREEN,
+  PAIRING_SCREEN,
+  SORTING_SELECTION_SCREEN,
+} from '@/inventory/navigation/routes';
 
 import {
   toastNormalNotificationTypes,
@@ -13,12 +21,12 @@ import {
 
 /** Routes of the asset list where toasts keep showing offline and the offline banner never shows. */
 export const disabledOfflineBannerRoutes: readonly string[] = [
-  'AssetListScreen',
-  'AssetDetailsScreen',
-  'AssetGroupDetailScreen',
-  'PairingScreen',
-  'SortingSelectionScreen',
-  'BleMarketingOptInScreen',
+  ASSET_LIST_SCREEN,
+  ASSET_DETAILS_SCREEN,
+  ASSET_GROUP_DETAIL_SCREEN,
+  PAIRING_SCREEN,
+  SORTING_SELECTION_SCREEN,
+  BLE_MARKETING_OPT_IN_SCREEN,
 ];
 
 export const selectToastNotifications = (state: RootState): ToastNotification[] =>

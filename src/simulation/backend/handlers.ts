@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { announcementHandlers } from './announcementHandlers';
+import { connectivityHandlers } from './connectivityHandlers';
 import { coreHandlers } from './coreHandlers';
 
 /**
@@ -10,4 +11,5 @@ import { coreHandlers } from './coreHandlers';
 export const handlers: RequestHandler[] = [
   ...coreHandlers,
   ...announcementHandlers,
+  ...connectivityHandlers,
 ];

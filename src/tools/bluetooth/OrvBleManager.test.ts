@@ -6,6 +6,8 @@ import { type FotaBackend, OrvBleManager } from './OrvBleManager';
 import { type BlePowerTool } from './tool/BlePowerTool';
 import { ToolStore } from './ToolStore';
 
+const QUERY = { blv: '1.0.0', hwv: '2.0', mod: 'module', reg: 'PRT', swv: '3.1.0' };
+
 /** A connected tool that offers firmware updates and records what is asked of it. */
 function fotaTool(calls: string[]): BlePowerTool & { checkFota: jest.Mock; downloadFota: jest.Mock } {
   return {
@@ -20,7 +22,7 @@ function fotaTool(calls: string[]): BlePowerTool & { checkFota: jest.Mock; downl
     toTool: () => ({ nurixMacAddress: 'AA', productName: 'Drill' }) as ToolSnapshot,
     checkFota: jest.fn(async (_stage: string, lookup: FotaBackend['lookup']) => {
       calls.push('check');
-      await lookup({ region: 'PRT' });
+      await lookup(QUERY);
     }),
     downloadFota: jest.fn(async (fetch: FotaBackend['download']) => {
       calls.push('download');
@@ -33,7 +35,7 @@ function setup(withBackend: boolean) {
   const calls: string[] = [];
   const backend: FotaBackend = {
     stage: 'QA',
-    lookup: jest.fn(async () => ({})),
+    lookup: jest.fn(async () => ({ updateAvailable: false })),
     download: jest.fn(async () => new Uint8Array(1)),
   };
   const emitter = new SDKEventEmitter();
@@ -49,7 +51,7 @@ describe('OrvBleManager firmware step', () => {
     const { manager, tool, calls, backend } = setup(true);
     await manager.writeCapability({ nurixMacAddress: 'AA' }, C.TOOL_KELVO_FOTA_CHECK, true);
     expect(calls).toEqual(['check']);
-    expect(backend.lookup).toHaveBeenCalledWith({ region: 'PRT' });
+    expect(backend.lookup).toHaveBeenCalledWith(QUERY);
     expect(tool.writeCapability).not.toHaveBeenCalled();
   });
 

@@ -11,26 +11,38 @@ import {
   type ToolSnapshot,
 } from '@/tools/bluetooth/vocabulary';
 
+import { type FirmwareLookupQuery, type FirmwareLookupResult, FotaBackendService } from './backend/FotaBackendService';
+import { OrvStage } from './backend/stage';
 import { type AdapterState } from './ble/BleCentral';
 import { type ToolFactoryManager } from './factories/ToolFactoryManager';
 import { type BlePowerTool } from './tool/BlePowerTool';
 import { type ToolStore } from './ToolStore';
 
-export type OrvStage = 'DEV' | 'QA' | 'PROD';
+export { OrvStage };
 
-/** The firmware back end as the manager needs it; the client itself comes with firmware updates. */
+/** The firmware back end as the manager needs it. */
 export interface FotaBackend {
   readonly stage: OrvStage;
-  lookup(parameters: Readonly<Record<string, unknown>>): Promise<unknown>;
+  lookup(query: FirmwareLookupQuery): Promise<FirmwareLookupResult | undefined>;
   download(url: string): Promise<Uint8Array | undefined>;
 }
 
 export type FotaBackendFactory = (token: string, stage: OrvStage) => FotaBackend;
 
+/** The connectivity back end's firmware service. */
+export const connectivityFotaBackend: FotaBackendFactory = (token, stage) => {
+  const service = new FotaBackendService(stage, token);
+  return {
+    stage,
+    lookup: (query) => service.getFirmwareUpdate(query),
+    download: (url) => service.getFirmwareFile(url),
+  };
+};
+
 /** Tools that can update their module firmware offer these. */
 interface FotaCapableTool extends BlePowerTool {
-  checkFota(stage: OrvStage, lookup: FotaBackend['lookup']): Promise<void>;
-  downloadFota(fetch: FotaBackend['download']): Promise<void>;
+  checkFota(stage: OrvStage, lookup: FotaBackend['lookup']): Promise<unknown>;
+  downloadFota(fetch: FotaBackend['download']): Promise<unknown>;
 }
 
 const offersFota = (tool: BlePowerTool): tool is FotaCapableTool =>
@@ -53,17 +65,13 @@ export class OrvBleManager {
     readonly eventEmitter: SDKEventEmitter,
     private readonly toolStore: ToolStore,
     token?: string,
-    stage: OrvStage = 'PROD',
-    private readonly fotaBackendFactory?: FotaBackendFactory,
+    stage: OrvStage = OrvStage.PROD,
+    private readonly fotaBackendFactory: FotaBackendFactory = connectivityFotaBackend,
   ) {
     if (token) this.configure(token, stage);
   }
 
-  configure(token: string, stage: OrvStage = 'PROD'): void {
-    if (!this.fotaBackendFactory) {
-      logger.warn('OrvBleManager.configure: no firmware back end available');
-      return;
-    }
+  configure(token: string, stage: OrvStage = OrvStage.PROD): void {
     this.fotaBackend = this.fotaBackendFactory(token, stage);
   }
 

@@ -1,6 +1,7 @@
 import { type BleCentral } from './ble/BleCentral';
 import { configuredBleCentral } from './ble/centralProvider';
-import { Kelvo1OrvBusToolFactory,Kelvo11OrvBusToolFactory } from './factories/OrvBusToolFactory';
+import { Kelvo2STBusToolFactory } from './factories/Kelvo2STBusToolFactory';
+import { Kelvo1OrvBusToolFactory, Kelvo11OrvBusToolFactory } from './factories/OrvBusToolFactory';
 import { OrvManufacturerDataDecoder } from './factories/OrvManufacturerDataDecoder';
 import { ToolFactoryManager } from './factories/ToolFactoryManager';
 import { AurenToolFactory, Solvik2ToolFactory, SolvikToolFactory, TarbokToolFactory } from './gatt/lightFactories';
@@ -37,18 +38,17 @@ export class ProtocolsContainer {
   readonly manufacturerDataDecoder = once(() => new OrvManufacturerDataDecoder());
   readonly kelvo1OrvBusToolFactory = once(() => new Kelvo1OrvBusToolFactory(this.manufacturerDataDecoder()));
   readonly kelvo11OrvBusToolFactory = once(() => new Kelvo11OrvBusToolFactory(this.manufacturerDataDecoder()));
+  readonly kelvo2STBusToolFactory = once(() => new Kelvo2STBusToolFactory());
   readonly solvikToolFactory = once(() => new SolvikToolFactory());
   readonly aurenToolFactory = once(() => new AurenToolFactory());
   readonly solvik2ToolFactory = once(() => new Solvik2ToolFactory());
   readonly tarbokToolFactory = once(() => new TarbokToolFactory());
 
-  /**
-   * Second-generation modules come first once their tool exists; until then their advertisements fall
-   * through to no factory.
-   */
+  /** Devices are offered in this order: second generation, generation 1.1, generation 1, the lights. */
   readonly toolFactoryManager = once(() => {
     const manager = new ToolFactoryManager(this.nativeBleContainer.deviceManager(), this.eventEmitter());
     manager.clearToolFactories();
+    manager.register(this.kelvo2STBusToolFactory());
     manager.register(this.kelvo11OrvBusToolFactory());
     manager.register(this.kelvo1OrvBusToolFactory());
     manager.register(this.solvikToolFactory());

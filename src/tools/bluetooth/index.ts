@@ -2,9 +2,11 @@
 import { DeviceLogicContainer } from './containers';
 import { type OrvBleManager } from './OrvBleManager';
 
+export { baseUrl, OrvStage } from './backend';
 export type { AdapterState, BleCentral } from './ble/BleCentral';
 export { configureBleCentral } from './ble/centralProvider';
 export { OrvBleManager } from './OrvBleManager';
+export { configurePhoneCountry } from './tool/Kelvo2PowerTool';
 export type {
   AdditionalInfo,
   ConnectionOptions,

@@ -72,3 +72,7 @@ export const LIGHT_CHARACTERISTIC_UUIDS = {
 
 /** UUID texts compare without regard to case: platforms differ in how they print them. */
 export const sameUuid = (a: string, b: string): boolean => a.toLowerCase() === b.toLowerCase();
+
+/** The second-generation module's STS message channel: one characteristic, written and notified. */
+export const KELVO2_STS_SERVICE_UUID = '30304c0d-511c-4e43-b901-09da37455430';
+export const KELVO2_STS_CHARACTERISTIC_UUID = '30304c0d-511c-4e43-b902-09da37455430';

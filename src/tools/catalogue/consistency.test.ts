@@ -3,7 +3,7 @@ import { isCapabilityName } from './capabilityName';
 import * as gattDefinitions from './definitions/gatt';
 import * as kelvo1Definitions from './definitions/kelvo1';
 import * as kelvo2Definitions from './definitions/kelvo2';
-import { type ToolListEntry } from './lookup';
+import { type ToolListEntry, validUntilInstant } from './lookup';
 import { isCapability, powerToolMasterData } from './nfc';
 import { featureSupportMap, type ProjectKey, projectMap } from './projects';
 import { gattSupportedTools } from './tools/gattSupportedTools';
@@ -121,10 +121,25 @@ describe('catalogue consistency', () => {
   it('writes every number as ten digits or capital letters', () => {
     const numbers = [
       ...Object.values(CATALOGUES).flatMap(bareToolNumbers),
+      ...Object.values(CATALOGUES).flatMap((catalogue) =>
+        catalogue.flatMap((entry) =>
+          typeof entry.nurixPartNumbers === 'string'
+            ? [entry.nurixPartNumbers]
+            : entry.nurixPartNumbers.map((dated) => dated.number),
+        ),
+      ),
       ...Object.values(projectMap).flat(),
       ...Object.keys(powerToolMasterData),
     ];
     expect(numbers.filter((number) => !/^[0-9A-Z]{10}$/.test(number))).toEqual([]);
+  });
+
+  it('dates part numbers only by a readable year and month', () => {
+    const unreadable = Object.values(CATALOGUES)
+      .flat()
+      .flatMap((entry) => (typeof entry.nurixPartNumbers === 'string' ? [] : entry.nurixPartNumbers))
+      .filter((dated) => Number.isNaN(validUntilInstant(dated.validUntil)));
+    expect(unreadable).toEqual([]);
   });
 
   it('lets no number stand in two project lists', () => {

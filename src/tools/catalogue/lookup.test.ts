@@ -115,9 +115,10 @@ describe('supportedTool', () => {
     ['made exactly at the end of the period', Date.UTC(2022, 0, 1), '93119656V2'],
     ['made one millisecond later', Date.UTC(2022, 0, 1) + 1, '93119657MQ'],
     ['without a manufacturing date', undefined, '93119657MQ'],
+    ['with a null manufacturing date', null, '93119657MQ'],
   ])('chooses the dated part number for a tool %s', (_case, date, expected) => {
     expect(supportedTool(CATALOGUE, '93119656V2', date).nurixPartNumber).toBe(expected);
-    expect(supportedTool(CATALOGUE, 'C000000001', date === undefined ? undefined : new Date(date)).nurixPartNumber).toBe(
+    expect(supportedTool(CATALOGUE, 'C000000001', date == null ? date : new Date(date)).nurixPartNumber).toBe(
       expected,
     );
   });
@@ -155,6 +156,16 @@ describe('supportedTool', () => {
     expect(() => supportedTool(CATALOGUE, id)).toThrow(ToolInfoNotFoundError);
   });
 
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['not a list', { length: 1, 0: CATALOGUE[0] }],
+  ])('treats an %s catalogue as empty', (_case, catalogue) => {
+    const odd = catalogue as unknown as readonly ToolListEntry[];
+    expect(isToolSupported(odd, 'A000000001')).toBe(false);
+    expect(() => supportedTool(odd, 'A000000001')).toThrow(ToolInfoNotFoundError);
+  });
+
   it('reads a lazily built catalogue like a plain one', () => {
     const build = jest.fn(() => CATALOGUE);
     const lazy = lazyList(build);
@@ -181,10 +192,13 @@ describe('chooseDatedPartNumber', () => {
   it.each([
     ['a tool made after every dated period', Date.UTC(2030, 0, 1)],
     ['an invalid manufacturing date', new Date('not a date')],
+    ['a date before every instant a Date can hold', -Infinity],
+    ['a date after the largest date', 8_640_000_000_000_001],
+    ['a date that is not a number', Number.NaN],
   ])('falls back to the first listed number for %s', (_case, date) => {
-    expect(chooseDatedPartNumber([{ number: 'first', validUntil: '2022-01' }, { number: 'second', validUntil: '2023-01' }], date)).toBe(
-      'first',
-    );
+    // The first listed is not the earliest, so a date read as "before everything" would pick 'second'.
+    const numbers = [{ number: 'first', validUntil: '2023-01' }, { number: 'second', validUntil: '2022-01' }];
+    expect(chooseDatedPartNumber(numbers, date)).toBe('first');
   });
 });
 

@@ -55,9 +55,11 @@ export function validUntilInstant(validUntil: string | undefined): number {
   return Date.UTC(Number(match[1]), month - 1, 1);
 }
 
-const instantOf = (date: Date | number | undefined): number => {
-  if (date === undefined) return LARGEST_DATE_MS;
-  return typeof date === 'number' ? date : date instanceof Date ? date.getTime() : Number.NaN;
+// A date no Date can hold (NaN, an infinity, beyond the largest date), or neither a number nor a Date, reads as NaN.
+const instantOf = (date: Date | number | null | undefined): number => {
+  if (date === undefined || date === null) return LARGEST_DATE_MS;
+  const instant = typeof date === 'number' ? date : date instanceof Date ? date.getTime() : Number.NaN;
+  return Math.abs(instant) <= LARGEST_DATE_MS ? instant : Number.NaN;
 };
 
 /**
@@ -67,7 +69,7 @@ const instantOf = (date: Date | number | undefined): number => {
  */
 export function chooseDatedPartNumber(
   numbers: readonly DatedNurixPartNumber[],
-  manufacturingDate?: Date | number,
+  manufacturingDate?: Date | number | null,
 ): string | undefined {
   const reference = instantOf(manufacturingDate);
   // Array.prototype.sort is stable, so equal dates keep their listed order.
@@ -93,7 +95,7 @@ function carriesId(entry: ToolListEntry, toolId: string): boolean {
 }
 
 function findEntry(catalogue: ToolCatalogue, toolId: unknown): ToolListEntry | undefined {
-  if (typeof toolId !== 'string') return undefined;
+  if (typeof toolId !== 'string' || !Array.isArray(catalogue)) return undefined;
   for (const entry of materialise(catalogue)) if (carriesId(entry, toolId)) return entry;
   return undefined;
 }
@@ -109,7 +111,11 @@ const hasAccessToken = (capabilities: readonly CapabilityDefinition[]): boolean 
  * Resolves a tool id (part number or bare-tool number) against a catalogue. The first entry carrying the
  * id wins; later entries sharing a part number are reached only through their own bare-tool numbers.
  */
-export function supportedTool(catalogue: ToolCatalogue, toolId: string, manufacturingDate?: Date | number): ToolInfo {
+export function supportedTool(
+  catalogue: ToolCatalogue,
+  toolId: string,
+  manufacturingDate?: Date | number | null,
+): ToolInfo {
   const entry = findEntry(catalogue, toolId);
   if (!entry) throw new ToolInfoNotFoundError(toolId);
 

@@ -117,6 +117,12 @@ describe('projectMap', () => {
     expect(projectMap[key]).toEqual(numbers);
   });
 
+  it('cannot be changed by a caller', () => {
+    expect(Object.isFrozen(projectMap)).toBe(true);
+    expect(Object.values(projectMap).every((list) => Object.isFrozen(list))).toBe(true);
+    expect(Object.values(featureSupportMap).every((list) => Object.isFrozen(list))).toBe(true);
+  });
+
   it('finds a project by the first list that holds the number', () => {
     expect(projectOf('5158SB3103')).toBe('dunvo');
     expect(projectOf('ZZZZZZZZZZ')).toBeUndefined();
@@ -133,6 +139,53 @@ describe('featureSupportMap', () => {
     const list = featureSupportMap[key as keyof typeof featureSupportMap];
     expect(list).toHaveLength(count);
     expect(new Set(list).size).toBe(count);
+  });
+
+  const IMPACT: ProjectKey[] = ['tolvar2', 'tolvarPlus', 'skarpe', 'miravel12', 'miravel38', 'grumo', 'pellan', 'brund'];
+  const LIGHTS: ProjectKey[] = ['floodlightNew', 'floodlightOld'];
+
+  it.each([
+    ['afterRunTime', ['dunvo']],
+    ['ascPerLevel', ['wyvaneBarrel']],
+    ['ascSettings', ['wyvaneBarrel']],
+    ['electronicAngleDetection', ['morvath4']],
+    ['speedLevels', [...IMPACT, 'kvarn', 'kvarnPaddle', 'varnok', 'kenvar', 'lumet', 'faelo', 'wyvaneBarrel', 'wyvaneBow']],
+    [
+      'workLight',
+      [
+        'tolvarBasic', ...IMPACT, 'grinder', 'pelm', 'zandor', 'ambrel', 'kodra40', 'lysa', 'morvath3', 'morvath4',
+        'vokra3', 'vokra4', 'trosk', 'wyvaneBarrel', 'wyvaneBow',
+      ],
+    ],
+    ['workLightLaser', ['lumet', 'faelo']],
+    [
+      'userInterface',
+      [
+        ...IMPACT, 'grinder', 'kvarn', 'kvarnPaddle', 'pelm', 'zandor', 'ambrel', 'kodra40', 'lysa', 'orlis', 'vexlin',
+        'morvath4', 'vokra4', 'trosk', 'varnok', 'kenvar', 'lumet', 'faelo', 'wyvaneBarrel', 'wyvaneBow',
+        'straightGrinderSLC',
+      ],
+    ],
+    ['enhancedVisibility', ['lysa', 'trosk']],
+    ['dustExtraction', ['ambrel']],
+    ['favoriteMode', ['pelm', 'zandor', 'ambrel', 'kodra40', 'lysa', 'orlis']],
+    ['jawsCheckReminder', ['trosk']],
+    ['screwModes', IMPACT],
+    ['softStart', ['tolvarBasic', ...IMPACT, 'straightGrinderLC', 'straightGrinderPLC']],
+    ['timerSetting', LIGHTS],
+    ['ledLightSetting', LIGHTS],
+    ['lockInterface', ['tolvar2', 'skarpe']],
+    ['restReminder', ['orlis', 'vexlin']],
+    ['dailyElvReminder', ['orlis']],
+    ['maintenanceReminder', ['orlis', 'vexlin']],
+    ['highAltitudeMode', ['vexlin']],
+    ['kickbackControl', ['morvath3', 'vokra3']],
+    ['precisionClutch', ['vokra3']],
+    ['chargingModes', ['charger']],
+    ['chargingCompleteTone', ['charger']],
+    ['identifyMyCharger', ['charger']],
+  ] as [keyof typeof featureSupportMap, ProjectKey[]][])('%s joins the lists of %j', (feature, projects) => {
+    expect(featureSupportMap[feature]).toEqual(projects.flatMap((key) => projectMap[key]));
   });
 
   it('joins whole project lists in the order given', () => {
@@ -186,6 +239,41 @@ describe('family predicates', () => {
     expect(predicates[name](tool(number))).toBe(true);
     expect(predicates[name](tool(projectMap.charger[0]))).toBe(false);
   });
+
+  const FIRST_GENERATION: ProjectKey[] = [
+    'tolvarBasic', 'charger', 'morvath3', 'grinder', 'grinderWithoutFeatures', 'straightGrinderLC', 'straightGrinderPLC',
+    'straightGrinderSLC', 'vokra3',
+  ];
+
+  it.each([
+    ['isKycKybKyf', ['tolvar2', 'tolvarPlus', 'skarpe', 'miravel12', 'miravel38', 'grumo', 'pellan', 'brund']],
+    ['isKwr', ['zandor', 'ambrel', 'lysa', 'orlis', 'vexlin', 'kodra40', 'pelm']],
+    ['isKvn', ['dunvo']],
+    ['isKqxKqt4', ['morvath4', 'vokra4']],
+    ['isKqp', ['trosk']],
+    ['isKjpKjr', ['varnok', 'kenvar']],
+    ['isKxt', ['lumet', 'faelo']],
+    ['isKrb', ['wyvaneBarrel', 'wyvaneBow']],
+    ['isWyvaneBarrel', ['wyvaneBarrel']],
+    ['isKmn', ['floodlightNew', 'floodlightOld']],
+    ['isFloodlightNew', ['floodlightNew']],
+    ['isWithoutFactoryRest', ['floodlightOld']],
+    ['isWithoutUsagePerformance', [...FIRST_GENERATION, 'floodlightNew', 'floodlightOld']],
+  ] as [keyof typeof predicates | 'isWithoutFactoryRest' | 'isWithoutUsagePerformance', ProjectKey[]][])(
+    '%s holds for every number of %j and for no other project number',
+    (name, projects) => {
+      const holds = (number: string) =>
+        name === 'isWithoutFactoryRest'
+          ? isWithoutFactoryRest(number)
+          : name === 'isWithoutUsagePerformance'
+            ? isWithoutUsagePerformance(number)
+            : predicates[name](tool(number));
+      const wrong = (Object.keys(projectMap) as ProjectKey[]).flatMap((key) =>
+        projectMap[key].filter((number) => holds(number) !== projects.includes(key)).map((number) => `${key}:${number}`),
+      );
+      expect(wrong).toEqual([]);
+    },
+  );
 
   it.each(Object.keys(predicates))('%s is false without a record or a number', (name) => {
     const predicate = predicates[name as keyof typeof predicates];

@@ -2,7 +2,7 @@
  * Product numbers grouped by tool project, in project order: first-generation tools, the floodlights,
  * second-generation tools. A key ending in `WithoutFeatures` holds a line that offers no feature screen.
  */
-export const projectMap = Object.freeze({
+const PROJECT_LISTS = {
   tolvarBasic: [
     '5158NR7425', '5158NR70T1', '5158NR7838', '5158NR7695', '5158NR7073', '5158NR72T0', '5158NR7193', '5158NR7231',
     '5158NR78B5', '5158NR7142', '5158NR7680', '5158NR7640', '5158NR7564',
@@ -100,9 +100,16 @@ export const projectMap = Object.freeze({
   lumet: ['5158P60174', '5158P60726', '5158P60358', '5158P6061N', '5158P60089', '5158P602A2'],
   faelo: ['5158Y352B3', '5158Y35240', '5158Y35431'],
   ferridWithoutFeatures: ['9007V885N4', '9007V88879', '9007V88575', '9007V88203'],
-} satisfies Record<string, readonly string[]>);
+} satisfies Record<string, readonly string[]>;
 
-export type ProjectKey = keyof typeof projectMap;
+export type ProjectKey = keyof typeof PROJECT_LISTS;
+
+// Lists frozen too: callers take whole lists by key and must not be able to change them.
+export const projectMap: Readonly<Record<ProjectKey, readonly string[]>> = Object.freeze(
+  Object.fromEntries(
+    Object.entries(PROJECT_LISTS).map(([key, numbers]) => [key, Object.freeze([...numbers])]),
+  ) as Record<ProjectKey, readonly string[]>,
+);
 
 const FIRST_GENERATION_PROJECTS = [
   'tolvarBasic',

@@ -1,1 +1,4 @@
 export const SHOPPING_CART_NAVIGATOR = 'ShoppingCartNavigator';
+export const TENURA_ON_DEMAND_SCREEN = 'TenuraOnDemand';
+export const TENURA_ON_DEMAND_REVIEW_SCREEN = 'TenuraOnDemandReviewScreen';
+export const ADD_ASSET_TO_SERVICE_CODE_SCREEN = 'AddAssetToServiceCodeScreen';

@@ -14,6 +14,24 @@ import { TextFieldHint } from './TextFieldHint';
 
 const input = () => screen.getByTestId('field');
 
+// A stand-in for the sheet that hosts a field: only its keyboard target matters here.
+type KeyboardTarget = { target?: number };
+let mockSheet: { animatedKeyboardState: { value: KeyboardTarget; set: (update: (s: KeyboardTarget) => KeyboardTarget) => void } } | null =
+  null;
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual('@gorhom/bottom-sheet'),
+  useBottomSheetInternal: () => mockSheet,
+}));
+const makeSheet = () => {
+  const keyboard = {
+    value: {} as KeyboardTarget,
+    set: (update: (s: KeyboardTarget) => KeyboardTarget) => {
+      keyboard.value = update(keyboard.value);
+    },
+  };
+  return { animatedKeyboardState: keyboard };
+};
+
 describe('TextField', () => {
   it('shows its label as placeholder while empty, and prefix and suffix once it has text', async () => {
     await render(<TextField testID="field" label="Price" prefix="€" suffix="net" />);
@@ -23,6 +41,17 @@ describe('TextField', () => {
     expect(screen.getByText('Price')).toBeTruthy();
     expect(screen.getByText('€')).toBeTruthy();
     expect(screen.getByText('net')).toBeTruthy();
+  });
+
+  it.each([
+    ['no label, idle', undefined, false, 'MM/YYYY'],
+    ['no label, focused', undefined, true, 'MM/YYYY'],
+    ['a label, idle', 'Date', false, 'Date'],
+    ['a label, focused', 'Date', true, undefined],
+  ])('shows the right placeholder with %s', async (_case, label, focus, expected) => {
+    await render(<TextField testID="field" label={label} placeholder="MM/YYYY" />);
+    if (focus) await fireEvent(input(), 'focus');
+    expect(input().props.placeholder).toBe(expected);
   });
 
   it('formats every edit before storing and reporting it', async () => {
@@ -86,6 +115,43 @@ describe('TextField', () => {
     expect(screen.getByText('Required')).toBeTruthy();
     await fireEvent(input(), 'blur');
     expect(screen.queryByText('Required')).toBeNull();
+  });
+});
+
+describe('TextField inside a bottom sheet', () => {
+  afterEach(() => {
+    mockSheet = null;
+  });
+
+  it('makes the sheet follow the keyboard while it has focus, and lets go on blur', async () => {
+    mockSheet = makeSheet();
+    await render(<TextField testID="field" />);
+    await fireEvent(input(), 'focus', { nativeEvent: { target: 7 } });
+    expect(mockSheet.animatedKeyboardState.value.target).toBe(7);
+    await fireEvent(input(), 'blur', { nativeEvent: { target: 7 } });
+    expect(mockSheet.animatedKeyboardState.value.target).toBeUndefined();
+  });
+
+  it('lets go when it is removed while focused, but never of another field', async () => {
+    const sheet = makeSheet();
+    mockSheet = sheet;
+    const { unmount } = await render(<TextField testID="field" />);
+    await fireEvent(input(), 'focus', { nativeEvent: { target: 7 } });
+    await unmount();
+    expect(sheet.animatedKeyboardState.value.target).toBeUndefined();
+
+    await render(<TextField testID="field" />);
+    await fireEvent(input(), 'focus', { nativeEvent: { target: 8 } });
+    sheet.animatedKeyboardState.set((state) => ({ ...state, target: 9 })); // another field took over
+    await fireEvent(input(), 'blur', { nativeEvent: { target: 8 } });
+    expect(sheet.animatedKeyboardState.value.target).toBe(9);
+  });
+
+  it('needs no sheet', async () => {
+    await render(<TextField testID="field" />);
+    await fireEvent(input(), 'focus', { nativeEvent: { target: 7 } });
+    await fireEvent(input(), 'blur', { nativeEvent: { target: 7 } });
+    expect(input()).toBeTruthy();
   });
 });
 

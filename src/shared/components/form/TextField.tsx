@@ -19,6 +19,7 @@ import { LoadingSpinner } from '../LoadingSpinner';
 import { Text } from '../Text';
 import { type HintType, TextFieldHint } from './TextFieldHint';
 import { getTextFieldStateColors, isCheckIconVisible, isClearButtonVisible } from './textFieldStyles';
+import { useSheetKeyboard } from './useSheetKeyboard';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'editable' | 'style'> {
   background?: BackgroundKind;
@@ -114,6 +115,7 @@ export const TextField = ({
   useImperativeHandle(inputRef, () => input.current as TextInput, []);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
+  const sheetKeyboard = useSheetKeyboard();
 
   const inactive = disabled || !editable;
   const idleEmpty = !focused && text === '';
@@ -147,6 +149,10 @@ export const TextField = ({
   };
 
   const onLayout = (event: LayoutChangeEvent) => position?.(event.nativeEvent.layout.y);
+
+  // A label stands in for the placeholder while the field is idle and empty, and floats otherwise;
+  // a field without a label keeps the caller's own placeholder (such as "MM/YYYY").
+  const placeholder = label ? (idleEmpty ? label : focused ? undefined : inputProps.placeholder) : inputProps.placeholder;
 
   const rightElement = isLoading ? (
     <View style={styles.icon}>
@@ -191,16 +197,19 @@ export const TextField = ({
                 value={text}
                 multiline={multiline}
                 editable={!inactive}
-                placeholder={idleEmpty ? label : focused ? undefined : inputProps.placeholder}
+                placeholder={placeholder}
                 placeholderTextColor={color}
                 onChangeText={handleChange}
                 onFocus={(event) => {
                   onFocus?.(event);
                   setFocused(true);
+                  // A focus reported without its event record claims nothing.
+                  sheetKeyboard.claim((event as typeof event | undefined)?.nativeEvent?.target);
                 }}
                 onBlur={(event) => {
                   onBlur?.(event);
                   setFocused(false);
+                  sheetKeyboard.release();
                 }}
                 style={[styles.input, suffix ? styles.inputFitted : null, { color: valueColor }]}
               />

@@ -53,7 +53,9 @@ export const AnimatedGestureRecognizer = ({
         pointerEvents={isVisible ? 'auto' : 'none'}
         testID="toastContainer"
       >
-        <View onLayout={onLayout}>{children}</View>
+        <View onLayout={onLayout} testID="toastContent">
+          {children}
+        </View>
       </Animated.View>
     </GestureDetector>
   );

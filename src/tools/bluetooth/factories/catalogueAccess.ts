@@ -2,6 +2,7 @@
 import { type BusProtocol, ToolInfoNotFoundError } from '@/tools/bluetooth/vocabulary';
 import { fallbackCapabilities as gattFallbackCapabilities } from '@/tools/catalogue/definitions/gatt';
 import { fallbackCapabilities as kelvo1FallbackCapabilities } from '@/tools/catalogue/definitions/kelvo1';
+import { fallbackCapabilities as kelvo2FallbackCapabilities } from '@/tools/catalogue/definitions/kelvo2';
 import {
   isToolSupported,
   supportedTool,
@@ -11,11 +12,13 @@ import {
 } from '@/tools/catalogue/lookup';
 import { gattSupportedTools } from '@/tools/catalogue/tools/gattSupportedTools';
 import { kelvo1SupportedTools } from '@/tools/catalogue/tools/kelvo1SupportedTools';
+import { kelvo2SupportedTools } from '@/tools/catalogue/tools/kelvo2SupportedTools';
 
 export type { ToolInfo };
 
 export const kelvo1Catalogue: ToolCatalogue = kelvo1SupportedTools;
 export const gattCatalogue: ToolCatalogue = gattSupportedTools;
+export const kelvo2Catalogue: ToolCatalogue = kelvo2SupportedTools;
 export { isToolSupported, supportedTool };
 
 /** The catalogue record, or the unidentified-tool record of the generation when the catalogue lacks the id. */
@@ -23,13 +26,19 @@ export function toolInfoOrUnknown(
   catalogue: ToolCatalogue,
   toolId: string,
   busProtocol: BusProtocol,
-  generation: 'kelvo1' | 'gatt',
+  generation: 'kelvo1' | 'kelvo2' | 'gatt',
+  manufacturingDate?: Date,
 ): ToolInfo {
   try {
-    return supportedTool(catalogue, toolId);
+    return supportedTool(catalogue, toolId, manufacturingDate);
   } catch (error) {
     if (!(error instanceof ToolInfoNotFoundError)) throw error;
-    const fallback = generation === 'kelvo1' ? kelvo1FallbackCapabilities() : gattFallbackCapabilities();
+    const fallback =
+      generation === 'kelvo1'
+        ? kelvo1FallbackCapabilities()
+        : generation === 'kelvo2'
+          ? kelvo2FallbackCapabilities()
+          : gattFallbackCapabilities();
     return unknownTool(fallback, busProtocol);
   }
 }

@@ -10,6 +10,7 @@ import {
   OrvBleSdkError,
   SdkEvent,
   type SDKEventEmitter,
+  type SnapshotCapabilities,
   type ToolCategoryOrUnknown,
   type ToolSnapshot,
 } from '@/tools/bluetooth/vocabulary';
@@ -55,19 +56,35 @@ export abstract class AbstractKelvoPowerTool implements BlePowerTool {
 
   async connect(emitter: SDKEventEmitter, options?: ConnectionOptions): Promise<void> {
     this.eventEmitter = emitter;
-    await this.doConnect({ ...DEFAULT_CONNECTION_OPTIONS, ...options });
+    await this.doConnect(options ?? {});
     this.stopWatchingLink = this.device.central.onDisconnected(this.id, () => this.onLinkLost());
     this.registerEvents();
     await this.toolDidConnect();
   }
 
+  /** The module's data service and characteristic. */
+  protected get dataChannelUuids(): { readonly service: string; readonly characteristic: string } {
+    return { service: ORV_DATA_SERVICE_UUID, characteristic: ORV_DATA_CHARACTERISTIC_UUID };
+  }
+
+  /** The current values as the snapshot shows them. */
+  protected capabilityValues(): { get(name: CapabilityName): StoredValue | undefined } {
+    return this.values;
+  }
+
+  /** The capability entries of a snapshot; subclasses may reuse entries that did not change. */
+  protected snapshotEntries(): SnapshotCapabilities {
+    return snapshotCapabilities(this.capabilities, this.capabilityValues());
+  }
+
   protected async doConnect(options: ConnectionOptions): Promise<void> {
     const central = this.device.central;
+    const uuids = this.dataChannelUuids;
     try {
-      await central.connect(this.id, options);
+      await central.connect(this.id, { ...DEFAULT_CONNECTION_OPTIONS, ...options });
       const services = await central.services(this.id);
-      const dataService = services.find((service) => sameUuid(service.uuid, ORV_DATA_SERVICE_UUID));
-      const channel = dataService?.characteristics.find((c) => sameUuid(c.uuid, ORV_DATA_CHARACTERISTIC_UUID));
+      const dataService = services.find((service) => sameUuid(service.uuid, uuids.service));
+      const channel = dataService?.characteristics.find((c) => sameUuid(c.uuid, uuids.characteristic));
       if (!dataService || !channel) throw new OrvBleSdkError('The module offers no data channel');
       this.dataProcessQueue = new DataProcessQueue(
         ByteMessageDevice.create(central, this.id, dataService.uuid, channel.uuid),
@@ -127,7 +144,7 @@ export abstract class AbstractKelvoPowerTool implements BlePowerTool {
       ...(this.bareToolNumber ? { bareToolNumber: this.bareToolNumber } : {}),
       productName: this.productName,
       category: this.category,
-      capabilities: snapshotCapabilities(this.capabilities, this.values),
+      capabilities: this.snapshotEntries(),
       additionalInfo: {
         ...this.additionalInfo,
         ...(this.additionalInfo.possibleBaretoolNumbers
@@ -161,7 +178,7 @@ export abstract class AbstractKelvoPowerTool implements BlePowerTool {
     };
   }
 
-  private onLinkLost(): void {
+  protected onLinkLost(): void {
     this.stopWatchingLink?.();
     this.stopWatchingLink = undefined;
     this.closeByteMessageDevice();

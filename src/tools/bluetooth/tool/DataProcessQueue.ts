@@ -2,9 +2,12 @@ import { OperationPriority } from '@/tools/bluetooth/vocabulary';
 
 import { type ByteMessageDevice } from './ByteMessageDevice';
 
-/** One exchange: the queue sends `request` and feeds arriving messages until the handler is done. */
+/**
+ * One exchange: the queue sends `request` and feeds arriving messages until the handler is done. A
+ * handler without request bytes waits for the peer to speak first.
+ */
 export interface DataHandler {
-  readonly request: Uint8Array;
+  readonly request?: Uint8Array;
   readonly timeout?: number;
   readonly priority?: OperationPriority;
   /** Gives true once the handler has taken its reply and called its callback. */
@@ -79,7 +82,9 @@ export class DataProcessQueue {
       entry.done();
       this.next();
     }, timeoutMs);
-    this.byteMessageDevice.tx(entry.handler.request).catch((error: unknown) => {
+    const request = entry.handler.request;
+    if (!request) return;
+    this.byteMessageDevice.tx(request).catch((error: unknown) => {
       if (this.active !== entry) return;
       this.finishActive();
       entry.handler.onSendError(error);

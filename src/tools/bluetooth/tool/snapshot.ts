@@ -22,14 +22,23 @@ export function plainCopy(value: unknown): unknown {
 
 export function snapshotCapabilities(
   definitions: CapabilityMap<CapabilityDefinition>,
-  values: ReadonlyMap<CapabilityName, StoredValue>,
+  values: { get(name: CapabilityName): StoredValue | undefined },
 ): SnapshotCapabilities {
   const out: Partial<Record<CapabilityName, CapabilityEntry>> = {};
-  for (const [name, definition] of definitions) {
+  definitions.forEach((definition, name) => {
     const stored = values.get(name);
     out[name] = stored
       ? { ...definition, value: plainCopy(stored.value), timestamp: stored.timestamp }
       : { ...definition };
-  }
+  });
   return out;
+}
+
+/** Freezes a plain copy all the way down, so that snapshots may share it. */
+export function deepFreeze<T>(value: T): T {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const entry of Object.values(value)) deepFreeze(entry);
+  }
+  return value;
 }

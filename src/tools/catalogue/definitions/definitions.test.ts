@@ -56,6 +56,16 @@ describe('light definitions', () => {
   });
 });
 
+describe('battery level across the sets', () => {
+  it.each([
+    ['first-generation', true, kelvo1.defaultCapabilities.BATTERY_LEVEL],
+    ['light', true, gatt.defaultCapabilities.BATTERY_LEVEL],
+    ['second-generation', false, kelvo2.defaultCapabilities.BATTERY_LEVEL],
+  ])('is readable in the %s set: %s', (_set, readable, definition) => {
+    expect(definition).toMatchObject({ readable, writeable: false, requiresUserConfirmation: false });
+  });
+});
+
 describe('second-generation definitions', () => {
   const defaults = Object.values(kelvo2.defaultCapabilities);
 

@@ -57,8 +57,9 @@ export const executable = test(CapabilityActions.Execute);
 
 export type ActionTest = (actions: CapabilityActions | number | null | undefined) => boolean;
 
-const keysOf = (map: Readonly<Partial<Record<CapabilityName, unknown>>>): CapabilityName[] =>
-  Object.keys(map) as CapabilityName[];
+// A tag without a map offers nothing; the lookups answer empty rather than fail.
+const keysOf = (map: Readonly<Partial<Record<CapabilityName, unknown>>> | null | undefined): CapabilityName[] =>
+  map ? (Object.keys(map) as CapabilityName[]) : [];
 
 export function getCapabilitiesByCategory(category: CapabilityCategories | number): CapabilityName[] {
   return keysOf(CategorizedCapabilities).filter((name) => CategorizedCapabilities[name] === category);
@@ -68,27 +69,27 @@ export const belongToCategory = (name: CapabilityName | string, category: Capabi
   isCapability(name) && CategorizedCapabilities[name] === category;
 
 export function getSupportedCapabilitiesByProvidedScope(
-  map: NfcCapabilityMap,
-  scope: readonly (CapabilityName | string)[],
+  map: NfcCapabilityMap | null | undefined,
+  scope: readonly (CapabilityName | string)[] | null | undefined,
 ): CapabilityName[] {
-  return keysOf(map).filter((name) => scope.includes(name));
+  return Array.isArray(scope) ? keysOf(map).filter((name) => scope.includes(name)) : [];
 }
 
 /** The map's capabilities of one category, in the category table's order. */
 export function getSupportedCapabilitiesByCategory(
-  map: NfcCapabilityMap,
+  map: NfcCapabilityMap | null | undefined,
   category: CapabilityCategories | number,
 ): NfcCapabilityMap {
   const result: Partial<Record<CapabilityName, CapabilityActions>> = {};
   for (const name of getCapabilitiesByCategory(category)) {
-    const actions = Object.prototype.hasOwnProperty.call(map, name) ? map[name] : undefined;
+    const actions = map && Object.prototype.hasOwnProperty.call(map, name) ? map[name] : undefined;
     if (actions !== undefined) result[name] = actions;
   }
   return result;
 }
 
-export const capabilitiesBy = (map: NfcCapabilityMap, actionTest: ActionTest): CapabilityName[] =>
-  keysOf(map).filter((name) => actionTest(map[name]));
+export const capabilitiesBy = (map: NfcCapabilityMap | null | undefined, actionTest: ActionTest): CapabilityName[] =>
+  keysOf(map).filter((name) => actionTest(map?.[name]));
 
 /** The value record of one NFC capability. */
 export interface Capability<Value = unknown> {

@@ -267,9 +267,9 @@ export function getNfcFeatures(asset?: { readonly productNumber?: string | null 
 /** False only when a toggle that gates the feature is off. */
 export function isNfcFeatureEnabled(
   feature: NfcFeatureKey | string,
-  toggles: Readonly<Record<string, boolean | null | undefined>> = {},
+  toggles: Readonly<Record<string, boolean | null | undefined>> | null = {},
 ): boolean {
-  return Object.entries(toggles).every(([toggle, on]) => {
+  return Object.entries(toggles ?? {}).every(([toggle, on]) => {
     const gated = Object.prototype.hasOwnProperty.call(nfcFeatureGates, toggle) ? nfcFeatureGates[toggle] : [];
     return !gated.includes(feature as NfcFeatureKey) || Boolean(on);
   });

@@ -28,15 +28,20 @@ import {
   isToolSupported,
   messageDefaults,
   ModeOfOperation,
+  ModeOfProcessControl,
   type NfcCapabilityMap,
   nfcCapabilitySets,
   nurixNumbers,
   OMNI,
   PowerSource,
   powerToolMasterData,
+  ProcessControlCommand,
   protocolVersionDefaults,
   readable,
+  SpindleMotion,
   ToolCategory,
+  toolNames,
+  toolSupportedFeatures,
   UnknownDataLogError,
   UnknownNurixNumberError,
   writeable,
@@ -122,6 +127,16 @@ describe('NFC capability model', () => {
     ]);
   });
 
+  it.each([
+    ['no map', undefined],
+    ['a null map', null],
+  ])('answers empty for %s', (_case, absent) => {
+    expect(capabilitiesBy(absent, readable)).toEqual([]);
+    expect(getSupportedCapabilitiesByProvidedScope(absent, [N.ORVID])).toEqual([]);
+    expect(getSupportedCapabilitiesByCategory(absent, CapabilityCategories.GeneralData)).toEqual({});
+    expect(getSupportedCapabilitiesByProvidedScope(map, absent)).toEqual([]);
+  });
+
   it('filters a map by category in the category table order', () => {
     const features = getSupportedCapabilitiesByCategory(map, CapabilityCategories.Feature);
     expect(Object.keys(features)).toEqual([N.WORKLIGHT_AFTERGLOW_DURATION, N.HMI_LOCK, N.BUZZER_SOUND]);
@@ -174,6 +189,86 @@ describe('NFC master data', () => {
     expect(names).toHaveLength(count);
     expect(names[0]).toBe(N.BASIC_INFO);
     expect(names[10]).toBe(N.MCU_STATUS);
+  });
+
+  const IDENTITY = [
+    'BASIC_INFO', 'BASIC_INFO_STATUS', 'MODULE_TYPE_NAME', 'HARDWARE_VERSION', 'SOFTWARE_VERSION', 'ORVID', 'NURIX',
+    'UUID', 'EXTENDED_MCU_SOFTWARE_VERSION', 'SYSTEM_TOOL_IDENTITY_UUID', 'MCU_STATUS',
+  ];
+  const B_READS = [
+    'RUNTIME_MOTOR_COUNTER', 'RUNTIME_ELECTRONICS_COUNTER', 'RUNTIME_LEFT_COUNTER', 'SWITCH_CYCLES_COUNTER',
+    'CUTOFF_HISTOGRAM', 'BATTERY_TEMPERATURE_END_HISTOGRAM', 'PCBA_TEMPERATURE_END_HISTOGRAM', 'MOTOR_POWER_HISTOGRAM',
+    'POWER_INTEGRAL_COUNTER', 'PCBA_START_COUNTER', 'SERVICE_RECORDS', 'TIGHTENING_STATUS_HISTOGRAM',
+    'TIGHTENING_MODE_HISTOGRAM',
+  ];
+  const SETTINGS = ['HMI_LOCK', 'SERVICE_REMINDER_SETTINGS', 'POWERTRAIN_MODE_OF_OPERATION', 'IMPACT_CONTROL_SETTINGS'];
+  const pairs = (names: string[], actions: CapabilityActions) => names.map((name) => [name, actions]);
+  const { Read, ReadWrite } = CapabilityActions;
+
+  it.each([
+    [
+      'A',
+      [
+        ...pairs(IDENTITY, Read),
+        ...pairs(
+          [
+            'RUNTIME_MOTOR_COUNTER', 'RUNTIME_ELECTRONICS_COUNTER', 'RUNTIME_LEFT_COUNTER', 'SWITCH_CYCLES_COUNTER',
+            'CUTOFF_HISTOGRAM', 'BATTERY_TYPE_HISTOGRAM', 'BATTERY_TEMPERATURE_END_HISTOGRAM',
+            'PCBA_TEMPERATURE_END_HISTOGRAM', 'CYCLE_DURATION_HISTOGRAM', 'FAILURE_MEMORY', 'MOTOR_POWER_HISTOGRAM',
+            'MOTOR_RPM_HISTOGRAM', 'POWER_INTEGRAL_COUNTER', 'PCBA_START_COUNTER', 'PRECISION_CLUTCH_COUNTER',
+          ],
+          Read,
+        ),
+      ],
+    ],
+    ['B', [...pairs(IDENTITY, Read), ...pairs(B_READS, Read), ...pairs(SETTINGS, ReadWrite)]],
+    [
+      'C',
+      [
+        ...pairs(IDENTITY, Read),
+        ...pairs(B_READS, Read),
+        ...pairs(SETTINGS, ReadWrite),
+        ...pairs(['APPLICATION_JUDGEMENT'], Read),
+        ...pairs(['POWER_GUARD', 'BUZZER_SOUND'], ReadWrite),
+      ],
+    ],
+    [
+      'D',
+      [
+        ...pairs(IDENTITY, Read),
+        ...pairs([...B_READS.filter((name) => name !== 'PCBA_START_COUNTER'), 'APPLICATION_JUDGEMENT'], Read),
+        ...pairs([...SETTINGS, 'POWER_GUARD', 'BUZZER_SOUND'], ReadWrite),
+      ],
+    ],
+  ] as const)('capability set %s lists its names and actions in order', (key, expected) => {
+    expect(Object.entries(nfcCapabilitySets[key])).toEqual(expected);
+  });
+
+  it.each([
+    [CodeName.BrandirPlus, ['maintenanceReminder', 'torqueAdjustmentLock', 'journalData']],
+    [CodeName.Finchel, ['maintenanceReminder', 'journalData']],
+    [CodeName.Pipra, ['maintenanceReminder', 'torqueAdjustmentLock', 'buzzer', 'powerGuard', 'journalData']],
+    [CodeName.Rosalk, ['maintenanceReminder', 'torqueAdjustmentLock', 'buzzer', 'powerGuard', 'journalData']],
+  ])('module %s supports %j', (codeName, features) => {
+    expect(toolSupportedFeatures[codeName]).toEqual(features);
+  });
+
+  it('gives each module its tool names and code name', () => {
+    expect(Object.values(CodeName)).toEqual(['finchel', 'brandir+', 'rosalk', 'pipra']);
+    expect(toolNames).toEqual({
+      brandir_plus: { PWA200T: 'PWA 18V-200 T' },
+      finchel: { PWB18V30P: 'PWB 18V-30 P', PWB18V30PHX: 'PWB 18V-30 PHX' },
+      rosalk: { PWA18V650T: 'PWA 18V-650 T' },
+      pipra_pwa: { PWA18V125T: 'PWA 18V-125 T' },
+      pipra_pwc: { PWC18V125T: 'PWC 18V-125 T (Hex)' },
+    });
+    expect(Object.values(powerToolMasterData).map((entry) => entry.codeName)).toEqual([
+      'brandir+',
+      'finchel',
+      'rosalk',
+      'pipra',
+      'pipra',
+    ]);
   });
 
   it('gives set D no PCBA start counter and C the whole of B first', () => {
@@ -246,6 +341,7 @@ describe('NFC master data', () => {
     ['journalData', { connectivityJournal: true }, true],
     ['maintenanceReminder', { connectivityJournal: false }, true],
     ['journalData', {}, true],
+    ['journalData', null, true],
   ])('isNfcFeatureEnabled(%s, %j) is %s', (feature, toggles, expected) => {
     expect(isNfcFeatureEnabled(feature, toggles)).toBe(expected);
   });
@@ -269,6 +365,54 @@ describe('NFC factory defaults', () => {
     ['3779W478HT', N.MCU_STATUS, { error: [0, 0, 0, 0], warning: [0, 0, 0, 0] }],
   ])('featureDefaultsByNurix(%s, %s)', (nurix, name, expected) => {
     expect(featureDefaultsByNurix(nurix, name)).toMatchObject(expected);
+  });
+
+  it('holds the plain feature defaults', () => {
+    expect(FactoryDefaults.featureDefaults).toEqual({
+      WORKLIGHT_AFTERGLOW_DURATION: { duration: 5 },
+      HMI_LOCK: { isHmiLocked: 0, isHmiLockByToolPermitted: 0 },
+      SERVICE_REMINDER_SETTINGS: {
+        serviceReminderCommand: 1,
+        isServiceReminderEnabled: 0,
+        serviceReminderCounterCurrentValue: 0,
+        serviceReminderCounterAlertThreshold: 0,
+      },
+      POWERTRAIN_MODE_OF_OPERATION: { speedLevel: 100, modeOfOperation: ModeOfOperation.FAVORITE },
+      IMPACT_CONTROL_SETTINGS: {
+        specificModeOfOperation: ModeOfOperation.SPEED_SELECTION,
+        specificSpindleMotion: SpindleMotion.ROTATE_LEFT,
+        impactControlModeId: 12,
+      },
+      INDUSTRIAL_PROCESS_CONTROL_SETTINGS: {
+        specificModeOfProcessControl: ModeOfProcessControl.DEFAULT,
+        processControlCommand: ProcessControlCommand.UNDEFINED,
+        batchTighteningNumber: 50,
+        usedTighteningNumber: 0,
+        extraTighteningNumber: 5,
+      },
+      POWER_GUARD: { isPowerGuardActivated: 0 },
+      BUZZER_SOUND: { isBuzzerSoundEnabled: 0 },
+      MCU_STATUS: { error: [0, 0, 0, 0], warning: [0, 0, 0, 0] },
+    });
+  });
+
+  it.each(['3779G64WL3', '3779W4774X', '3779W478HT', '3779W477VS'])('overrides three defaults for module %s', (nurix) => {
+    expect(featureDefaultsByNurix(nurix, N.SERVICE_REMINDER_SETTINGS)).toEqual({
+      serviceReminderCommand: 1,
+      isServiceReminderEnabled: 1,
+      serviceReminderCounterCurrentValue: 0,
+      serviceReminderCounterAlertThreshold: 1800,
+    });
+    expect(featureDefaultsByNurix(nurix, N.POWERTRAIN_MODE_OF_OPERATION)).toEqual({
+      speedLevel: 100,
+      modeOfOperation: ModeOfOperation.AUTO,
+    });
+    expect(featureDefaultsByNurix(nurix, N.IMPACT_CONTROL_SETTINGS)).toEqual({
+      specificModeOfOperation: ModeOfOperation.SPEED_SELECTION,
+      specificSpindleMotion: SpindleMotion.ROTATE_LEFT,
+      impactControlModeId: 1,
+    });
+    expect(featureDefaultsByNurix(nurix, N.HMI_LOCK)).toBe(FactoryDefaults.featureDefaults.HMI_LOCK);
   });
 
   it('has no feature default for the identity message and refuses unknown modules', () => {

@@ -19,7 +19,7 @@ export interface CatalogueRow<SetKey extends string> {
   readonly products: readonly CatalogueProductRow<SetKey>[];
 }
 
-/** Turns rows into entries; every entry and product gets its own copy of its set's list. */
+/** Turns rows into frozen entries; every entry and product gets its own copy of its set's list. */
 export function buildCatalogue<SetKey extends string>(
   rows: readonly CatalogueRow<SetKey>[],
   sets: Readonly<Record<SetKey, readonly CapabilityDefinition[]>>,
@@ -28,14 +28,17 @@ export function buildCatalogue<SetKey extends string>(
   return rows.map((row) =>
     Object.freeze({
       category: row.category,
-      nurixPartNumbers: row.nurixPartNumbers,
+      nurixPartNumbers:
+        typeof row.nurixPartNumbers === 'string'
+          ? row.nurixPartNumbers
+          : Object.freeze(row.nurixPartNumbers.map((dated) => Object.freeze({ ...dated }))),
       productName: row.productName,
       capabilities: copyOf(row.capabilities),
       products: Object.freeze(
         row.products.map((product) =>
           Object.freeze({
             productName: product.productName,
-            bareToolNumbers: product.bareToolNumbers,
+            bareToolNumbers: Object.freeze([...product.bareToolNumbers]),
             ...(product.category ? { category: product.category } : {}),
             ...(product.capabilities ? { capabilities: copyOf(product.capabilities) } : {}),
           }),
@@ -43,4 +46,12 @@ export function buildCatalogue<SetKey extends string>(
       ),
     }),
   );
+}
+
+/** Freezes a ranges record and every member in it; blocks are shared by many definitions. */
+export function frozenRanges<T extends object>(ranges: T): T {
+  for (const member of Object.values(ranges)) {
+    if (typeof member === 'object' && member !== null) frozenRanges(member as object);
+  }
+  return Object.freeze(ranges);
 }

@@ -5,14 +5,17 @@ import { CapabilityName as N } from '../capabilityName';
 import { commonCapabilities, defaultCapabilities } from '../definitions/kelvo1';
 import { lazyList } from '../lazyList';
 import { type ToolListEntry } from '../lookup';
-import { buildCatalogue, type CatalogueRow } from './catalogueRows';
+import { buildCatalogue, type CatalogueRow, frozenRanges } from './catalogueRows';
 import { takeFrom } from './take';
 
 const AFTERGLOW_RANGES: readonly CapabilityRangesExtension[] = [
-  { name: N.TOOL_WORKLIGHT_AFTERGLOW_DURATION, ranges: { min: 0, max: 95, step: 5, default: 10 } },
+  { name: N.TOOL_WORKLIGHT_AFTERGLOW_DURATION, ranges: frozenRanges({ min: 0, max: 95, step: 5, default: 10 }) },
 ];
 const PANEL_BRIGHTNESS_RANGES: readonly CapabilityRangesExtension[] = [
-  { name: N.TOOL_CONTROL_PANEL_BRIGHTNESS, ranges: { min: 20, max: 100, values: [20, 40, 100], default: 100 } },
+  {
+    name: N.TOOL_CONTROL_PANEL_BRIGHTNESS,
+    ranges: frozenRanges({ min: 20, max: 100, values: [20, 40, 100], default: 100 }),
+  },
 ];
 
 /** The capability sets of the first-generation tools; each begins with the common seven. */

@@ -16,11 +16,11 @@ import {
 } from '../definitions/kelvo2';
 import { lazyList } from '../lazyList';
 import { type ToolListEntry } from '../lookup';
-import { buildCatalogue, type CatalogueRow } from './catalogueRows';
+import { buildCatalogue, type CatalogueRow, frozenRanges } from './catalogueRows';
 import { takeFrom } from './take';
 
 const take = takeFrom(d);
-const extend = (name: N, ranges: Ranges): CapabilityRangesExtension => ({ name, ranges });
+const extend = (name: N, ranges: Ranges): CapabilityRangesExtension => ({ name, ranges: frozenRanges(ranges) });
 
 /* Single-number ranges blocks. */
 const R = {

@@ -184,6 +184,9 @@ interface FotaCheckValue {
   firmwareUrl?: string;
   licenseBundleUrl?: string;
   metadataUrl?: string;
+  /** What the lookup said of the firmware file; a download is checked against them. */
+  firmwareSize?: number;
+  firmwareSha256?: string;
 }
 
 const FOTA_CHECK_KEYS: readonly [C, keyof FotaCheckValue][] = [
@@ -224,15 +227,26 @@ export class CommandFotaCheck extends ToolCommand<FotaCheckValue> {
   }
 }
 
-/** Holds the downloaded firmware image; made in the phone, never sent. */
+/**
+ * Holds the downloaded firmware image; made in the phone, never sent. Its capability shows the file's
+ * key (the image's SHA-256), not the bytes, so snapshots stay small.
+ */
 export class CommandFotaDownload extends ToolCommand<Uint8Array | undefined> {
   readonly messageName = ToolMessageName.KELVO_FOTA;
   readonly messageId = M.MESSAGE_ID_KELVO_FOTA;
   readonly bytesCoder = KelvoFota;
   readonly includedCapabilities = [C.TOOL_KELVO_FOTA_DOWNLOAD];
 
+  constructor(
+    firmware?: Uint8Array,
+    readonly fileKey?: string,
+    readonly sourceUrl?: string,
+  ) {
+    super(firmware);
+  }
+
   getCapabilityValue(name: C): unknown {
-    return name === C.TOOL_KELVO_FOTA_DOWNLOAD ? this.value : undefined;
+    return name === C.TOOL_KELVO_FOTA_DOWNLOAD ? this.fileKey : undefined;
   }
 
   mapToSTS(): Message {

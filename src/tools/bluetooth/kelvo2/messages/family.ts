@@ -1,5 +1,7 @@
 import { type CapabilityName } from '@/tools/catalogue/capabilityName';
 
+import { decodeBody, encodeBody } from './stsBody';
+
 export enum CommandType {
   Read = 0,
   Write = 1,
@@ -51,6 +53,11 @@ export enum ToolMessageName {
   TOOL_FACTORY_RESET = 'TOOL_FACTORY_RESET',
   TOOL_ACCESS_TOKEN = 'TOOL_ACCESS_TOKEN',
   KELVO_FOTA = 'KELVO_FOTA',
+  KELVO_FOTA_READY = 'KELVO_FOTA_READY',
+  POWERTRAIN_SPEED_LEVELS_ASC = 'POWERTRAIN_SPEED_LEVELS_ASC',
+  TOOL_INFO = 'TOOL_INFO',
+  TOOL_SESSION_PERMISSION = 'TOOL_SESSION_PERMISSION',
+  VELMO = 'VELMO',
 }
 
 export interface CapabilityRecord<V = unknown> {
@@ -66,23 +73,42 @@ export interface StsMessage<Fields extends object> {
   readonly fields: Readonly<Partial<Fields>>;
 }
 
-/**
- * An STS record type: builds records from named fields. Turning records into bytes and back is the
- * second-generation message coder's work, which comes with the second-generation tool.
- */
+/** How one field travels; see the wire table in README.md. */
+export type StsFieldKind = 'bool' | 'u8' | 'u16' | 'u32' | 'i16' | 'bytes' | 'text' | 'u8list' | 'u16list' | 'u32list';
+
+/** Field number (its place in the list, from 1), name and kind. */
+export type StsFieldSpec = readonly [name: string, kind: StsFieldKind];
+
+/** An STS record type: builds records from named fields and turns record bodies into bytes and back. */
 export interface StsRecordType<Fields extends object> {
   readonly typeName: string;
   readonly messageId: number;
+  readonly fields: readonly StsFieldSpec[];
   create(fields: Partial<Fields>): StsMessage<Fields>;
+  /** The body of a message; fails with `UnsupportedValueError` for a value its field cannot carry. */
+  encode(message: StsMessage<Fields>): Uint8Array;
+  /** Reads a body; fields this type does not know are skipped. */
+  decode(body: Uint8Array): StsMessage<Fields>;
 }
 
-export function stsRecordType<Fields extends object>(typeName: string, messageId: number): StsRecordType<Fields> {
+export function stsRecordType<Fields extends object>(
+  typeName: string,
+  messageId: number,
+  fields: readonly StsFieldSpec[] = [],
+): StsRecordType<Fields> {
   return {
     typeName,
     messageId,
-    create: (fields) => {
-      const set = Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+    fields,
+    create: (values) => {
+      const set: Record<string, unknown> = {};
+      for (const key of Object.keys(values)) {
+        const value = (values as Record<string, unknown>)[key];
+        if (value !== undefined) set[key] = value;
+      }
       return { messageId, fields: set as Partial<Fields> };
     },
+    encode: (message) => encodeBody(fields, message.fields as Record<string, unknown>),
+    decode: (body) => ({ messageId, fields: decodeBody(fields, body) as Partial<Fields> }),
   };
 }

@@ -1,0 +1,2 @@
+// Browsers have Web Crypto of their own; nothing to install.
+export {};

@@ -1,0 +1,35 @@
+import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { StyleSheet } from 'react-native';
+
+import { lightTheme } from '@/shared/theme/theme';
+
+export interface BackdropProps extends BottomSheetBackdropProps {
+  onPress?: () => void;
+}
+
+export const BACKDROP_OPACITY = 0.75;
+
+/** The cover behind every kit sheet; it shows from the first open position and swallows touches. */
+export const Backdrop = ({ onPress, ...sheetProps }: BackdropProps) => (
+  <BottomSheetBackdrop
+    style={styles.cover}
+    opacity={BACKDROP_OPACITY}
+    appearsOnIndex={0}
+    disappearsOnIndex={-1}
+    enableTouchThrough={false}
+    accessible={false}
+    onPress={onPress}
+    {...sheetProps}
+  />
+);
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    backgroundColor: lightTheme.colors.backdrop,
+  },
+});

@@ -1,0 +1,91 @@
+import { BottomSheetModal, type BottomSheetModalProps, BottomSheetView } from '@gorhom/bottom-sheet';
+import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { BackgroundKind } from '@/shared/theme/colors';
+import { getStylesHook } from '@/shared/theme/getStylesHook';
+
+import { dynamicKeyboardBehavior, useCommonSheetSettings } from './sheetSettings';
+import type { BottomSheetHandle } from './types';
+import { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
+import { useCloseOnBlur } from './useCloseOnBlur';
+
+export interface DynamicHeightBottomSheetProps extends Omit<Partial<BottomSheetModalProps>, 'children'> {
+  children?: ReactNode;
+  background?: BackgroundKind;
+  onClose?: () => void;
+  onSheetClose?: () => void;
+  onSheetOpen?: () => void;
+  ref?: Ref<BottomSheetHandle>;
+}
+
+export const useSheetStyles = getStylesHook((theme) =>
+  StyleSheet.create({
+    sheet: { backgroundColor: theme.colors.secondaryBackground.secondaryBackground },
+    content: { paddingHorizontal: theme.spacings.medium },
+  }),
+);
+
+/** A sheet as high as its content. */
+export const DynamicHeightBottomSheet = ({
+  children,
+  background = 'primaryBackground',
+  onClose,
+  onSheetClose,
+  onSheetOpen,
+  ref,
+  ...sheetProps
+}: DynamicHeightBottomSheetProps) => {
+  const sheet = useRef<BottomSheetModal>(null);
+  const insets = useSafeAreaInsets();
+  const { styles } = useSheetStyles();
+  const common = useCommonSheetSettings();
+  const [isOpen, setIsOpen] = useState(false);
+  // Kept for the handle; this kind always draws on the secondary colour.
+  const [, setCurrentBackground] = useState<BackgroundKind>(background);
+  const { handleSheetPositionChange } = useBottomSheetBackHandler(sheet, onClose);
+
+  const onChange = (index: number) => {
+    handleSheetPositionChange(index);
+    if (index < 0) {
+      onSheetClose?.();
+      setIsOpen(false);
+      setCurrentBackground(background);
+    } else {
+      onSheetOpen?.();
+      setIsOpen(true);
+    }
+  };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      openBottomSheet: () => sheet.current?.present(),
+      closeBottomSheet: () => {
+        onClose?.();
+        sheet.current?.dismiss();
+        setCurrentBackground(background);
+      },
+      setBackground: setCurrentBackground,
+      isOpen,
+    }),
+    [onClose, background, isOpen],
+  );
+
+  useCloseOnBlur(useCallback(() => sheet.current?.close(), []));
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      {...common}
+      enableDynamicSizing
+      backgroundStyle={styles.sheet}
+      keyboardBehavior={dynamicKeyboardBehavior}
+      onChange={onChange}
+      {...sheetProps}
+    >
+      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>{children}</BottomSheetView>
+    </BottomSheetModal>
+  );
+};

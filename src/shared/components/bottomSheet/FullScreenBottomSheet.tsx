@@ -1,0 +1,139 @@
+import { BottomSheetModal, type BottomSheetModalProps, BottomSheetView } from '@gorhom/bottom-sheet';
+import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { BackgroundKind } from '@/shared/theme/colors';
+import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
+import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
+
+import { BottomSheetHeader } from './Header';
+import { useCommonSheetSettings } from './sheetSettings';
+import type { BottomSheetHandle } from './types';
+import { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
+import { useCloseOnBlur } from './useCloseOnBlur';
+
+export interface FullScreenBottomSheetProps extends Omit<Partial<BottomSheetModalProps>, 'children'> {
+  background?: BackgroundKind;
+  canGoBack?: boolean;
+  children?: ReactNode;
+  footerChildren?: ReactNode;
+  onClose?: () => void;
+  onGoBack?: () => void;
+  onHelpPress?: () => void;
+  onRefresh?: () => void;
+  onSheetClose?: () => void;
+  onSheetOpen?: () => void;
+  hideHeader?: boolean;
+  ref?: Ref<BottomSheetHandle>;
+}
+
+const SNAP_POINTS = ['100%'];
+
+const useStyles = getStylesHook((theme) =>
+  StyleSheet.create({
+    frame: { flex: 1 },
+    content: { flex: 1, paddingTop: theme.spacings.small },
+  }),
+);
+
+/** A sheet over the whole space below the top safe area, with the sheet header and an optional footer. */
+export const FullScreenBottomSheet = ({
+  background = 'secondaryBackground',
+  canGoBack = false,
+  children,
+  footerChildren,
+  onClose,
+  onGoBack,
+  onHelpPress,
+  onRefresh,
+  onSheetClose,
+  onSheetOpen,
+  hideHeader = false,
+  ref,
+  ...sheetProps
+}: FullScreenBottomSheetProps) => {
+  const theme = useAppTheme();
+  const sheet = useRef<BottomSheetModal>(null);
+  const insets = useSafeAreaInsets();
+  const { styles } = useStyles();
+  const common = useCommonSheetSettings();
+  const [isOpen, setIsOpen] = useState(false);
+  const [currentBackground, setCurrentBackground] = useState<BackgroundKind>(background);
+  const { handleSheetPositionChange } = useBottomSheetBackHandler(sheet, onClose);
+
+  const onChange = (index: number) => {
+    handleSheetPositionChange(index);
+    if (index < 0) {
+      onSheetClose?.();
+      setIsOpen(false);
+      setCurrentBackground(background);
+    } else {
+      onSheetOpen?.();
+      setIsOpen(true);
+    }
+  };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      openBottomSheet: () => sheet.current?.present(),
+      // Closing by the owner does not ask `onClose`: the owner has decided already.
+      closeBottomSheet: () => sheet.current?.dismiss(),
+      setBackground: setCurrentBackground,
+      isOpen,
+    }),
+    [isOpen],
+  );
+
+  useCloseOnBlur(useCallback(() => sheet.current?.close(), []));
+
+  const handleClose = () => {
+    if (!onClose) {
+      sheet.current?.dismiss();
+      return;
+    }
+    onClose();
+    setCurrentBackground(background);
+  };
+
+  const handleGoBack = () => {
+    if (!onGoBack) {
+      sheet.current?.dismiss();
+      return;
+    }
+    onGoBack();
+    setCurrentBackground(background);
+  };
+
+  const color = getUnderlyingBackgroundColor(theme, currentBackground);
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      {...common}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enableContentPanningGesture={false}
+      backgroundStyle={{ backgroundColor: color }}
+      keyboardBehavior="interactive"
+      onChange={onChange}
+      {...sheetProps}
+    >
+      <BottomSheetView style={[styles.frame, { paddingBottom: insets.bottom, backgroundColor: color }]} testID="fullScreenSheet">
+        {hideHeader ? null : (
+          <BottomSheetHeader
+            background={currentBackground}
+            canGoBack={canGoBack}
+            onClose={handleClose}
+            onGoBack={handleGoBack}
+            onHelp={onHelpPress}
+            onRefresh={onRefresh}
+          />
+        )}
+        <BottomSheetView style={styles.content}>{children}</BottomSheetView>
+        {footerChildren}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+};

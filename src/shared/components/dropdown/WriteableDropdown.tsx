@@ -1,0 +1,191 @@
+import { useState } from 'react';
+import { Keyboard, type LayoutChangeEvent, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
+
+import { isBlank } from '@/core/i18n';
+import { SearchIcon, type SvgIcon } from '@/shared/img/icons';
+import type { BackgroundKind, InteractionColorSetName } from '@/shared/theme/colors';
+import { useAppTheme } from '@/shared/theme/getStylesHook';
+
+import { TextField, type TextFieldProps } from '../form/TextField';
+import { LocationIcon, PlusIcon } from '../kitIcons';
+import { Text } from '../Text';
+import { useDropdownStyles } from './Dropdown';
+import { getWriteableItemStateColor } from './dropdownColors';
+
+export interface WriteableSuggestion {
+  value: string;
+  icon?: SvgIcon;
+}
+
+export type WriteableSuggestions = readonly string[] | readonly WriteableSuggestion[];
+
+export interface WriteableDropdownProps
+  extends Omit<TextFieldProps, 'value' | 'onChangeText' | 'leftIcon' | 'background' | 'containerStyle'> {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  results?: WriteableSuggestions;
+  onSearchResultSelected?: (value: string) => void;
+  showChooseSearchValue?: boolean;
+  chooseButtonText?: string;
+  chooseValueIcon?: SvgIcon;
+  leftIcon?: SvgIcon;
+  hideLeftIcon?: boolean;
+  onExpandedDropdown?: () => void;
+  maxHeight?: number;
+  isPushContent?: boolean;
+  inputFieldTestId?: string;
+  chooseSelectedButtonTestId?: string;
+  background?: BackgroundKind;
+  scheme?: InteractionColorSetName;
+  containerStyle?: ViewStyle;
+}
+
+/** Texts become records; a list is read as texts when its first entry is one. */
+export const normalizeSuggestions = (results: WriteableSuggestions = []): WriteableSuggestion[] =>
+  typeof results[0] === 'string'
+    ? (results as readonly string[]).map((value) => ({ value: String(value) }))
+    : [...(results as readonly WriteableSuggestion[])];
+
+/** Whether the row that takes the typed text itself is offered. */
+export const showsChooseRow = (
+  typed: string | undefined,
+  suggestions: readonly WriteableSuggestion[],
+  showChooseSearchValue = true,
+): boolean =>
+  showChooseSearchValue && !isBlank(typed) && !suggestions.some((entry) => entry.value === (typed ?? '').trim());
+
+interface Row {
+  value: string;
+  icon: SvgIcon;
+  text: string;
+  isChooseRow: boolean;
+}
+
+/** A text field with the owner's suggestions under it and, optionally, a row that takes the typed text. */
+export const WriteableDropdown = ({
+  value,
+  onChangeText,
+  results,
+  onSearchResultSelected,
+  showChooseSearchValue = true,
+  chooseButtonText,
+  chooseValueIcon = PlusIcon,
+  leftIcon = SearchIcon,
+  hideLeftIcon = false,
+  onExpandedDropdown,
+  maxHeight,
+  isPushContent = false,
+  inputFieldTestId,
+  chooseSelectedButtonTestId,
+  background = 'primaryBackground',
+  scheme = 'majorAccent',
+  containerStyle,
+  onFocus,
+  onBlur,
+  handleExtraRightIconPress,
+  ...fieldProps
+}: WriteableDropdownProps) => {
+  const theme = useAppTheme();
+  const { styles } = useDropdownStyles();
+  const [isFocused, setIsFocused] = useState(false);
+  const [chosenValue, setChosenValue] = useState<string | undefined>(undefined);
+  const [pressedValue, setPressedValue] = useState<string | undefined>(undefined);
+  const [listHeight, setListHeight] = useState(0);
+
+  const suggestions = normalizeSuggestions(results);
+  const rows: Row[] = suggestions.map((entry) => ({
+    value: entry.value,
+    icon: entry.icon ?? LocationIcon,
+    text: entry.value,
+    isChooseRow: false,
+  }));
+  if (showsChooseRow(value, suggestions, showChooseSearchValue)) {
+    rows.unshift({
+      value: value ?? '',
+      icon: chooseValueIcon,
+      text: chooseButtonText ? chooseButtonText : (value ?? ''),
+      isChooseRow: true,
+    });
+  }
+
+  const onRowPress = (row: Row) => {
+    setChosenValue(row.value);
+    Keyboard.dismiss();
+    if (!row.isChooseRow) onSearchResultSelected?.(row.value);
+  };
+
+  const onListLayout = (event: LayoutChangeEvent) => {
+    setListHeight(event.nativeEvent.layout.height);
+    onExpandedDropdown?.();
+  };
+
+  return (
+    <View style={[styles.container, isFocused && !isPushContent && styles.raised, containerStyle]}>
+      <TextField
+        {...fieldProps}
+        background={background}
+        value={value}
+        leftIcon={hideLeftIcon ? undefined : leftIcon}
+        testID={inputFieldTestId}
+        focusTextField={isFocused}
+        onChangeText={(text) => {
+          setChosenValue(undefined);
+          onChangeText?.(text);
+        }}
+        onFocus={(event) => {
+          setIsFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setIsFocused(false);
+          if (listHeight > 0) {
+            setListHeight(0);
+            onExpandedDropdown?.();
+          }
+          onBlur?.(event);
+        }}
+        handleExtraRightIconPress={() => {
+          setIsFocused(true);
+          handleExtraRightIconPress?.();
+        }}
+      />
+      {isFocused ? (
+        <View
+          onLayout={onListLayout}
+          style={[styles.box, !isPushContent && styles.floating, maxHeight ? { maxHeight } : undefined]}
+        >
+          <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
+            {rows.map((row) => {
+              const colors = getWriteableItemStateColor(
+                theme,
+                scheme,
+                row.value === chosenValue,
+                row.value === pressedValue,
+                row.isChooseRow,
+              );
+              const Icon = row.icon;
+              return (
+                <Pressable
+                  key={`${row.isChooseRow ? 'choose' : 'result'}-${row.value}`}
+                  testID={row.isChooseRow ? chooseSelectedButtonTestId : undefined}
+                  accessibilityRole="button"
+                  accessibilityLabel={row.text}
+                  accessibilityState={{ expanded: listHeight > 0 }}
+                  onPressIn={() => setPressedValue(row.value)}
+                  onPressOut={() => setPressedValue(undefined)}
+                  onPress={() => onRowPress(row)}
+                  style={[styles.row, { backgroundColor: colors.backgroundColor }]}
+                >
+                  <Icon width={24} height={24} fill={colors.color} style={styles.rowIcon} />
+                  <Text numberOfLines={1} style={[styles.rowText, { color: colors.color }]}>
+                    {row.text}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+};

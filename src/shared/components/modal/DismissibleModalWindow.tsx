@@ -1,0 +1,53 @@
+import { memo, type ReactNode } from 'react';
+import { Modal } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+
+import { ModalWindowCard } from './ModalWindow';
+
+export interface DismissibleModalWindowContentProps {
+  title?: string;
+  children?: ReactNode;
+  onDismiss: () => void;
+  notAgainButtonOnPress?: () => void;
+}
+
+export interface DismissibleModalWindowProps extends DismissibleModalWindowContentProps {
+  isVisible: boolean;
+}
+
+/** The information dialog's card alone: OK, and optionally "don't show again" beside it. */
+export const DismissibleModalWindowContent = memo(
+  ({ title, children, onDismiss, notAgainButtonOnPress }: DismissibleModalWindowContentProps) => {
+    const { t } = useTranslation();
+    return (
+      <ModalWindowCard
+        title={title}
+        rightButtonLabel={t('shared.labels.ok')}
+        rightButtonAction={onDismiss}
+        rightButtonTestId="okButton"
+        leftButtonLabel={notAgainButtonOnPress ? t('shared.labels.dontshowagain') : ''}
+        leftButtonTestId="dontShowAgainButton"
+        leftButtonAction={
+          notAgainButtonOnPress
+            ? () => {
+                notAgainButtonOnPress();
+                onDismiss();
+              }
+            : undefined
+        }
+      >
+        {children}
+      </ModalWindowCard>
+    );
+  },
+);
+DismissibleModalWindowContent.displayName = 'DismissibleModalWindowContent';
+
+/** The information dialog in a platform modal; the owner hides it in `onDismiss`. */
+export const DismissibleModalWindow = memo(({ isVisible, onDismiss, ...props }: DismissibleModalWindowProps) => (
+  <Modal animationType="fade" transparent hardwareAccelerated visible={isVisible} onDismiss={onDismiss}>
+    <DismissibleModalWindowContent onDismiss={onDismiss} {...props} />
+  </Modal>
+));
+DismissibleModalWindow.displayName = 'DismissibleModalWindow';

@@ -1,0 +1,219 @@
+/**
+ * Sheet support for component tests.
+ *
+ * The platform sheet animates on the UI thread, which tests do not run, so tests swap it for a
+ * simulation that keeps the contract the kit relies on: `present` shows the content and reports
+ * position 0, `dismiss` and `close` hide it and report −1, the backdrop closes the sheet on a press.
+ *
+ *   jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
+ */
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
+import {
+  type ComponentType,
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+  useContext,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { BackHandler, Button, Pressable, ScrollView, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+
+import type { RenderWithProvidersOptions } from './renderWithProviders';
+
+interface SimulatedSheet {
+  close: () => void;
+}
+
+const presentedSheets: SimulatedSheet[] = [];
+const SheetControl = createContext<SimulatedSheet | null>(null);
+
+interface SimulatedSheetMethods {
+  present: () => void;
+  dismiss: () => void;
+  close: () => void;
+  forceClose: () => void;
+  expand: () => void;
+  collapse: () => void;
+  snapToIndex: (index: number) => void;
+  snapToPosition: () => void;
+}
+
+interface SimulatedModalProps {
+  ref?: Ref<SimulatedSheetMethods>;
+  children?: ReactNode;
+  onChange?: (index: number, position: number, type: number) => void;
+  onDismiss?: () => void;
+  backdropComponent?: ComponentType<{ animatedIndex: { value: number }; animatedPosition: { value: number } }> | null;
+  backgroundStyle?: StyleProp<ViewStyle>;
+  [setting: string]: unknown;
+}
+
+/** Records the settings each sheet was given, for tests that check what the kit hands over. */
+export const lastSheetSettings: Record<string, unknown>[] = [];
+
+function BottomSheetModal({ ref, children, onChange, onDismiss, backdropComponent: Backdrop, backgroundStyle, ...settings }: SimulatedModalProps) {
+  const [open, setOpen] = useState(false);
+  const openRef = useRef(false);
+  const latest = useRef({ onChange, onDismiss });
+  latest.current = { onChange, onDismiss };
+  lastSheetSettings.push({ ...settings, backgroundStyle });
+
+  const control = useRef<SimulatedSheet>({
+    close: () => {
+      if (!openRef.current) return;
+      openRef.current = false;
+      setOpen(false);
+      const index = presentedSheets.indexOf(control.current);
+      if (index >= 0) presentedSheets.splice(index, 1);
+      latest.current.onChange?.(-1, 0, 0);
+      latest.current.onDismiss?.();
+    },
+  });
+
+  useImperativeHandle(ref, () => {
+    const hide = () => control.current.close();
+    return {
+      present: () => {
+        if (!openRef.current) presentedSheets.push(control.current);
+        openRef.current = true;
+        setOpen(true);
+        latest.current.onChange?.(0, 0, 0);
+      },
+      dismiss: hide,
+      close: hide,
+      forceClose: hide,
+      expand: () => undefined,
+      collapse: () => undefined,
+      snapToIndex: () => undefined,
+      snapToPosition: () => undefined,
+    };
+  }, []);
+
+  if (!open) return null;
+  return (
+    <SheetControl.Provider value={control.current}>
+      {Backdrop ? <Backdrop animatedIndex={{ value: 0 }} animatedPosition={{ value: 0 }} /> : null}
+      <View testID="bottomSheet" style={backgroundStyle}>
+        {children}
+      </View>
+    </SheetControl.Provider>
+  );
+}
+
+interface SimulatedBackdropProps {
+  onPress?: () => void;
+  pressBehavior?: string | number;
+  style?: StyleProp<ViewStyle>;
+  accessible?: boolean;
+}
+
+function BottomSheetBackdrop({ onPress, pressBehavior = 'close', style, accessible }: SimulatedBackdropProps) {
+  const sheet = useContext(SheetControl);
+  return (
+    <Pressable
+      testID="sheetBackdrop"
+      accessible={accessible}
+      style={style}
+      onPress={() => {
+        onPress?.();
+        if (pressBehavior === 'close') sheet?.close();
+      }}
+    />
+  );
+}
+
+const Passthrough = ({ children }: { children?: ReactNode }) => <>{children}</>;
+
+ 
+const libraryMock = require('@gorhom/bottom-sheet/mock') as Record<string, unknown>;
+
+export const simulatedBottomSheetModule = {
+  ...libraryMock,
+  __esModule: true,
+  BottomSheetModal,
+  BottomSheetModalProvider: Passthrough,
+  BottomSheetBackdrop,
+  BottomSheetView: View,
+  BottomSheetScrollView: ScrollView,
+};
+
+/** Drags the most recently opened sheet down until it closes. */
+export const dragDownTopSheet = async () => {
+  await act(() => presentedSheets[presentedSheets.length - 1]?.close());
+};
+
+type BackListener = () => boolean | null | undefined;
+const backListeners: BackListener[] = [];
+
+/** Routes hardware back presses through the listeners the tree registered, latest first. */
+const installBackHandlerSimulation = () => {
+  backListeners.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backListeners.push(handler);
+    return {
+      remove: () => {
+        const index = backListeners.indexOf(handler);
+        if (index >= 0) backListeners.splice(index, 1);
+      },
+    };
+  });
+};
+
+/** Presses the hardware back button; true when a listener handled it. */
+export const pressHardwareBack = async (): Promise<boolean> => {
+  let handled = false;
+  await act(() => {
+    for (const listener of [...backListeners].reverse()) {
+      if (listener()) {
+        handled = true;
+        return;
+      }
+    }
+  });
+  return handled;
+};
+
+export const SHEET_HOST_SCREEN = 'SheetHostScreen';
+export const OTHER_SCREEN = 'OtherScreen';
+export const OPEN_OTHER_SCREEN = 'open other screen';
+export const OTHER_SCREEN_TEXT = 'other screen';
+
+const Stack = createStackNavigator();
+
+const HostScreen = ({ ui }: { ui: ReactElement }) => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <>
+      {ui}
+      <Button title={OPEN_OTHER_SCREEN} onPress={() => navigation.navigate(OTHER_SCREEN)} />
+    </>
+  );
+};
+
+const OtherScreen = () => <Text>{OTHER_SCREEN_TEXT}</Text>;
+
+/**
+ * Renders `ui` on a stack screen with a second screen to open over it (so that the host loses focus),
+ * inside every provider, with hardware back presses simulated.
+ */
+export async function renderWithSheets(ui: ReactElement, options: Omit<RenderWithProvidersOptions, 'withNavigation'> = {}) {
+  installBackHandlerSimulation();
+  presentedSheets.length = 0;
+  lastSheetSettings.length = 0;
+  // Loaded late: this module is loaded from inside the sheet library's mock factory, and the
+  // provider helper itself loads the (mocked) sheet library.
+   
+  const { renderWithProviders } = require('./renderWithProviders') as typeof import('./renderWithProviders');
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name={SHEET_HOST_SCREEN}>{() => <HostScreen ui={ui} />}</Stack.Screen>
+      <Stack.Screen name={OTHER_SCREEN} component={OtherScreen} />
+    </Stack.Navigator>,
+    { ...options, withNavigation: true },
+  );
+}
