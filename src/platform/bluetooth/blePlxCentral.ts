@@ -44,7 +44,8 @@ export class BlePlxCentral implements BleCentral {
   }
 
   stopScan(): void {
-    void this.manager.stopDeviceScan();
+    // Stopping a scan that already ended is no failure.
+    this.manager.stopDeviceScan().catch(() => undefined);
   }
 
   async connect(deviceId: string, options: { timeout?: number; requestMTU?: number } = {}): Promise<{ mtu: number }> {

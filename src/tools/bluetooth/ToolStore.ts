@@ -1,4 +1,4 @@
-import { SdkEvent,type SDKEventEmitter } from '@/tools/bluetooth/vocabulary';
+import { SdkEvent, type SDKEventEmitter } from '@/tools/bluetooth/vocabulary';
 
 import { type BlePowerTool } from './tool/BlePowerTool';
 

@@ -6,7 +6,7 @@ import { CapabilityName as C } from '@/tools/catalogue/capabilityName';
 
 import { baseUrl } from './backend';
 import { ApplicationErrorCode } from './kelvo2/Kelvo2DataCoder';
-import { FeatureKelvoVersion } from './kelvo2/messages';
+import { CommandFotaCheck, FeatureKelvoVersion } from './kelvo2/messages';
 import { CommandType, MessageType } from './kelvo2/messages/family';
 import * as sts from './kelvo2/messages/sts';
 import { KELVO2_DRILL_MAC, KELVO2_UNLISTED, KELVO2_UNLISTED_MAC, type Kelvo2Peer, kelvo2Peer } from './testing';
@@ -28,6 +28,7 @@ import {
   UnsupportedCapabilityError,
   UnsupportedFeatureOperationError,
 } from './vocabulary';
+import { KELVO2_STS_CHARACTERISTIC_UUID, KELVO2_STS_SERVICE_UUID } from './wire';
 
 const logged: string[] = [];
 let restoreSink: ReturnType<typeof logger.setSink>;
@@ -231,6 +232,56 @@ describe('events', () => {
     expect(last.capabilities.TOOL_SESSION_RESTRICTION_LEVEL?.value).toBe(RestrictionLevel.HIGH);
   });
 
+  it('counts swapped alerts as a change and announces only the status that changed', async () => {
+    const { peer, updates } = await connected();
+    const { MCU_EVENT_KICKBACK_ERROR: kickback, MCU_EVENT_DROP_DETECTION_ERROR: drop } = sts.Sts_McuEvent_t;
+    peer.pushStatus([kickback, drop], [], []);
+    await jest.advanceTimersByTimeAsync(50);
+    peer.pushStatus([drop, kickback], [], []);
+    await jest.advanceTimersByTimeAsync(50);
+    expect(updates.map(([, names]) => names)).toEqual([[C.TOOL_STATUS, C.POWERTRAIN_STATUS, C.BATTERY_STATUS], [C.TOOL_STATUS]]);
+    expect(updates.at(-1)![0].capabilities.TOOL_STATUS?.value).toMatchObject({ errors: ['DROP_DETECTION', 'KICKBACK'] });
+  });
+
+  it('files the running state the tool reports, announcing only what changed', async () => {
+    const { peer, updates, tool } = await connected(unlisted(), KELVO2_UNLISTED_MAC);
+    const info = {
+      BatteryLevel: 80,
+      ActiveSpeedLevel: 2,
+      ModeOfOperation: sts.Sts_ModeOfOperation_t.MODE_OF_OPERATION_SPEED_SELECTION,
+      ApplicationSelect: sts.Sts_ApplicationSelect_t.APPLICATION_SELECT_HAMMER_DRILL,
+      SpindleMotion: sts.Sts_SpindleMotion_t.SPINDLE_MOTION_ROTATE_RIGHT,
+      RpmPerSpeedLevel: [120, 300],
+      CustomizedSpeedLevels: [2],
+    };
+    peer.pushEvent(sts.ToolInfoRecord, info);
+    await jest.advanceTimersByTimeAsync(50);
+    peer.pushEvent(sts.ToolInfoRecord, { ...info, BatteryLevel: 79 });
+    await jest.advanceTimersByTimeAsync(50);
+    expect(updates.map(([, names]) => names).at(-1)).toEqual([C.BATTERY_LEVEL]);
+    expect(updates.map(([, names]) => names).at(-2)).toContain(C.POWERTRAIN_SPEED_LEVELS_RPM_CUSTOMIZED);
+    const capabilities = tool.toTool().capabilities;
+    expect(capabilities.BATTERY_LEVEL?.value).toBe(79);
+    expect(capabilities.POWERTRAIN_SPEED_LEVELS_RPM_CUSTOMIZED?.value).toEqual([
+      { speedLevel: 1, rpm: 1200, isCustomized: false },
+      { speedLevel: 2, rpm: 3000, isCustomized: true },
+    ]);
+  });
+
+  it('drops an event it cannot decode, keeping the cached values and announcing nothing', async () => {
+    const { peer, updates, tool } = await connected();
+    peer.pushStatus([sts.Sts_McuEvent_t.MCU_EVENT_OVERALL_WARNING], [], []);
+    await jest.advanceTimersByTimeAsync(50);
+    const before = updates.length;
+    // A field header that claims more value bytes than the body holds.
+    const broken = Uint8Array.from([MessageType.Event, CommandType.Notify, 0x04, 0x10, 0, 1, 0x08, 9, 1]);
+    peer.notify(KELVO2_STS_SERVICE_UUID, KELVO2_STS_CHARACTERISTIC_UUID, broken);
+    await jest.advanceTimersByTimeAsync(50);
+    expect(updates.length).toBe(before);
+    expect(tool.toTool().capabilities.TOOL_STATUS?.value).toMatchObject({ status: StatusLevelType.WARNING });
+    expect(logged.some((line) => line.includes('Failed to process tool event - Notify'))).toBe(true);
+  });
+
   it('stops listening for firmware failures once the module reports firmware ready', async () => {
     const { peer, emitter } = await connected();
     emitter.on(SdkEvent.FOTA_FAILURE, () => undefined);
@@ -341,6 +392,35 @@ describe('module firmware update', () => {
     expect(tool.toTool().capabilities.TOOL_KELVO_FOTA_READY?.value).toBe(true);
   });
 
+  it('keeps the versions and region of the lookup in its result', async () => {
+    Kelvo2PowerTool.phoneCountry = () => 'PT';
+    const { manager, snapshot, tool } = await configured();
+    await settle(manager.writeCapability(snapshot, C.TOOL_KELVO_FOTA_CHECK, true));
+    const check = tool.dataCache.get(C.TOOL_KELVO_FW_URL);
+    expect(check).toBeInstanceOf(CommandFotaCheck);
+    expect(check?.value).toMatchObject({ bootloaderVersion: '1.0.3', hardwareVersion: '2.0', region: 'PRT', softwareVersion: '1.12.0' });
+    expect(new CommandFotaCheck('b', 'h', 'r', 's').value).toEqual({ bootloaderVersion: 'b', hardwareVersion: 'h', region: 'r', softwareVersion: 's' });
+  });
+
+  it('names one module for QA and PROD, ending in the letter l', () => {
+    expect(Kelvo2PowerTool.modules.QA).toBe(Kelvo2PowerTool.modules.PROD);
+    expect(Kelvo2PowerTool.modules.PROD.endsWith('l')).toBe(true);
+    expect(Kelvo2PowerTool.modules.DEV).toBe('3617b8aa-9aa6-11ee-b9d1-0242ac120002');
+  });
+
+  it.each([
+    ['an update without a firmware address', { updateAvailable: true, files: { licenseBundle: 'x', metadata: 'y' } }],
+    ['no update beside a firmware address', { updateAvailable: false, files: { firmware: 'https://x/fw.bin' } }],
+    ['an answer without files', { updateAvailable: true }],
+  ])('counts %s as no update and sets no addresses', async (_, answer) => {
+    const { manager, snapshot, tool } = await configured();
+    server.use(http.get('*/tmq-fota/v1/firmware', () => HttpResponse.json(answer)));
+    expect(await settle(manager.writeCapability(snapshot, C.TOOL_KELVO_FOTA_CHECK, true))).toBeUndefined();
+    const capabilities = tool.toTool().capabilities;
+    expect(capabilities.TOOL_KELVO_DOWNLOAD_AVAILABLE?.value).toBe(false);
+    expect([capabilities.TOOL_KELVO_FW_URL?.value, capabilities.TOOL_KELVO_LICENSE_BUNDLE_URL?.value]).toEqual([undefined, undefined]);
+  });
+
   it('sends PRT for a phone without a known region, and needs a token', async () => {
     Kelvo2PowerTool.phoneCountry = () => '';
     const library = await connected();
@@ -378,6 +458,7 @@ describe('module firmware update', () => {
     ['a size the file does not have', { firmware: own, firmwareSize: 1999 }, /announced size/],
     ['a checksum the file does not match', { firmware: own, firmwareSize: 2000, firmwareSha256: '00'.repeat(32) }, /checksum/],
     ['no size at all', { firmware: own }, /no file size/],
+    ['a checksum that is no text', { firmware: own, firmwareSize: 2000, firmwareSha256: 12 }, /checksum/],
   ])('refuses %s before a byte reaches the tool', async (_, files, message) => {
     const { manager, snapshot, peer } = await configured();
     lookupAnswering(files);

@@ -68,6 +68,24 @@ describe('discovery', () => {
     expect(central.isScanning).toBe(false);
   });
 
+  it('reports unknown tools too when the discovery hook asks for them', async () => {
+    const stranger = new Kelvo1Peer({
+      id: 'device-stranger',
+      advertisement: orvAdvertisement({ mac: 'C4:7F:51:00:00:09', nurixPartNumber: 'ZZZZZZZZZZ' }),
+      registers: {},
+    });
+    const { manager, emitter } = createSimulatedLibrary([stranger]);
+    const found: ToolSnapshot[] = [];
+    emitter.on(SdkEvent.TOOL_DISCOVERED, (tool) => found.push(tool));
+    manager._unsafe_discoverUnknownTools = () => true;
+
+    manager.startDiscoverTools();
+    await jest.advanceTimersByTimeAsync(150);
+    manager.stopDiscoverTools();
+
+    expect(found[0]).toMatchObject({ category: 'UNKNOWN', productName: 'Unknown Tool (ORVBUS)' });
+  });
+
   it('reports the adapter state and its changes', async () => {
     const { manager, emitter, central } = createSimulatedLibrary([]);
     const states: string[] = [];
@@ -177,13 +195,15 @@ describe('a connected first-generation tool', () => {
 
   it('forgets the tool when the link drops', async () => {
     const peer = drillPeer();
-    const { manager, emitter, snapshot, container } = await connected([peer]);
+    const { manager, emitter, snapshot, container, central } = await connected([peer]);
     const dropped = jest.fn();
     emitter.on(SdkEvent.TOOL_DISCONNECTED, dropped);
     peer.dropLink();
     expect(dropped).toHaveBeenCalledWith(expect.objectContaining({ nurixMacAddress: DRILL.mac }));
     expect(container.toolStore().get(snapshot)).toBeUndefined();
+    const before = central.writes.length;
     await expect(manager.readCapability(snapshot, C.BATTERY_LEVEL)).rejects.toBeInstanceOf(NotConnected);
+    expect(central.writes).toHaveLength(before);
     await expect(manager.disconnect(snapshot)).rejects.toMatchObject({ name: 'NotConnected' });
   });
 
@@ -191,6 +211,15 @@ describe('a connected first-generation tool', () => {
     const { manager, snapshot } = await connected([drillPeer()]);
     await drive(manager.disconnect(snapshot));
     expect(await manager.isConnected(snapshot)).toBe(false);
+  });
+
+  it('reports a disconnection the platform refuses as a library error', async () => {
+    const { manager, snapshot, central } = await connected([drillPeer()]);
+    const platformError = new Error('Device is not connected');
+    jest.spyOn(central, 'disconnect').mockRejectedValueOnce(platformError);
+    const error = await drive(manager.disconnect(snapshot)).catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(OrvBleSdkError);
+    expect((error as OrvBleSdkError).cause).toBe(platformError);
   });
 });
 
@@ -261,6 +290,8 @@ describe('write safety', () => {
     ['negative', GRINDER.mac, grinderPeer, C.TOOL_WORKLIGHT_BRIGHTNESS, -1],
     ['beyond the catalogue range', DRILL.mac, drillPeer, C.TOOL_WORKLIGHT_AFTERGLOW_DURATION, 100],
     ['off the catalogue steps', DRILL.mac, drillPeer, C.TOOL_WORKLIGHT_AFTERGLOW_DURATION, 12],
+    ['without a bus code', DRILL.mac, drillPeer, C.TOOL_KICKBACK_SENSITIVITY, 'SOMETIMES'],
+    ['that is no charger mode', CHARGER_TOOL.mac, chargerPeer, C.CHARGER_DEFAULT_MODE, 'TURBO_MODE'],
   ])('refuses a value %s before anything is sent', async (_, mac, peer, capability, value) => {
     const { manager, snapshot, central } = await connected([peer()], mac);
     await drive(manager.readCapabilities(snapshot, [C.TOOL_WORKLIGHT_ON]).catch(() => snapshot));

@@ -121,6 +121,15 @@ describe('BackendService', () => {
     expect(logged.join('\n')).toContain('/probe');
     expect(logged.join('\n')).not.toContain('very-secret-token');
   });
+
+  it('logs a file address without its query, which may carry a signature', async () => {
+    logged.length = 0;
+    server.use(http.get(`${PROD}/files/fw.bin`, () => HttpResponse.arrayBuffer(new Uint8Array([1, 2]).buffer)));
+    const bytes = await new BackendService('PROD', 't').getBinaryData(`${PROD}/files/fw.bin?signature=s3cr3t`);
+    expect(Array.from(bytes ?? [])).toEqual([1, 2]);
+    expect(logged.join('\n')).toContain(`${PROD}/files/fw.bin`);
+    expect(logged.join('\n')).not.toContain('s3cr3t');
+  });
 });
 
 describe('FotaBackendService', () => {

@@ -137,7 +137,8 @@ export class BackendService {
   }
 
   async getBinaryData(url: string): Promise<Uint8Array | undefined> {
-    logger.debug(`Sending GET request to backend (${url})`);
+    // Handed-out file addresses may be signed: the query stays out of the log.
+    logger.debug(`Sending GET request to backend (${url.split(/[?#]/)[0]})`);
     try {
       const response = await this.plain.get<ArrayBuffer>(url);
       return new Uint8Array(response.data);

@@ -25,6 +25,58 @@ describe('data-log registry', () => {
   });
 });
 
+/** Words as "<address><position>", whole words without a position. */
+const seq = (first: number, last: number, ...positions: string[]): string[] =>
+  Array.from({ length: last - first + 1 }, (_, i) => (positions.length ? positions : ['']).map((p) => `${first + i}${p}`)).flat();
+
+describe('data-log catalogue', () => {
+  // [log, words in order, static unit, unit of every word]
+  it.each<[C, string[], string | undefined, string | undefined]>([
+    [C.BATTERY_TEMPERATURE_START_HISTOGRAM, seq(91, 97, 'L'), undefined, undefined],
+    [C.BATTERY_TYPE_HISTOGRAM, seq(113, 118, 'L', 'H'), undefined, undefined],
+    [C.MOTOR_RUNTIME_MODE_OF_OPERATION_HISTOGRAM, seq(157, 162), undefined, '0.1s'],
+    [C.MOTOR_RUNTIME_SPEED_LEVEL_HISTOGRAM, seq(163, 171), '0.1s', '0.1s'],
+    [C.MOTOR_SWITCH_TOTAL_CYCLES, ['87'], undefined, undefined],
+    [C.MOTOR_TEMPERATURE_END_HISTOGRAM, seq(98, 103, 'H'), undefined, undefined],
+    [C.MOTOR_TEMPERATURE_START_HISTOGRAM, seq(98, 103, 'L'), undefined, undefined],
+    [C.MOTOR_TOTAL_CHISELING_RUNTIME, ['82'], '0.1s', '0.1s'],
+    [C.MOTOR_TOTAL_ELV_RUNTIME, ['327'], '0.1s', '0.1s'],
+    [C.MOTOR_TOTAL_CHISELING_SWITCH_CYCLES, ['88'], undefined, undefined],
+    [C.MOTOR_TOTAL_DRILLING_RUNTIME, ['324'], '0.1s', '0.1s'],
+    [C.MOTOR_TOTAL_DRILLING_SWITCH_CYCLES, ['325'], undefined, undefined],
+    [C.MOTOR_TOTAL_HAMMER_DRILLING_RUNTIME, ['83'], '0.1s', '0.1s'],
+    [C.MOTOR_TOTAL_HAMMER_DRILLING_SWITCH_CYCLES, ['89'], undefined, undefined],
+    [C.MOTOR_TOTAL_LEFT_RUNTIME, ['86'], '0.1s', '0.1s'],
+    [C.MOTOR_TOTAL_RUNTIME, ['80'], '0.1s', '0.1s'],
+    [C.MOTOR_WORKING_DIRECTION_HISTOGRAM, seq(258, 260), '0.1s', '0.1s'],
+    [C.POWERTRAIN_PCBA_TEMPERATURE_START_HISTOGRAM, seq(104, 106, 'L'), undefined, undefined],
+    [C.TOOL_CLEANING_COUNTER, ['341'], undefined, undefined],
+    [C.TOOL_FAILURE_MEMORY_HISTOGRAM, seq(20, 23, 'LL', 'LH', 'HL', 'HH'), 'enum', 'enum'],
+    [C.TOOL_FAILURE_MEMORY_TIMESTAMP_HISTOGRAM, seq(28, 43), '0.1s', '0.1s'],
+    [C.TOOL_KICKBACK_TOTAL_ACTIVATIONS, ['139L'], undefined, undefined],
+    [C.TOOL_MAINTENANCE_HISTOGRAM, seq(314, 323, 'L'), '1mins', '1mins'],
+    [C.TOOL_MAINTENANCE_TOTAL_DONE, ['257LL'], undefined, undefined],
+    [C.TOOL_ORIENTATION_HISTOGRAM, seq(329, 334), '0.1s', '0.1s'],
+    [C.TOOL_OVERCURRENT_PROTECTION_TOTAL_ACTIVATIONS, ['140H'], undefined, undefined],
+    [C.TOOL_RESTART_PROTECTION_TOTAL_ACTIVATIONS, ['140L'], undefined, undefined],
+    [C.TOOL_SMARTPHONE_TOTAL_CONNECTIONS, ['284'], undefined, undefined],
+    [C.TOOL_VACUUM_THRESHOLD_TOTAL_ACTIVATIONS, ['326L'], undefined, undefined],
+  ])('lays out %s at its addresses', (name, words, staticUnit, wordUnit) => {
+    const type = allDataLogs[name]!.type as unknown as { key: C; unit?: string };
+    const log = DataLogFactory.create(name)!;
+    expect([type.key, type.unit, log.logName]).toEqual([name, staticUnit, name]);
+    expect(log.dataList.map((word) => `${word.virtualAddress}${word.position ?? ''}`)).toEqual(words);
+    expect(new Set(log.dataList.map((word) => word.unit))).toEqual(new Set([wordUnit]));
+    expect(log.values.every((value) => value === undefined)).toBe(true);
+  });
+
+  it('gives every log with more than one word a histogram name', () => {
+    for (const name of kelvo2DataLogs) {
+      if (DataLogFactory.create(name)!.dataList.length > 1) expect(name).toMatch(/HISTOGRAM$/);
+    }
+  });
+});
+
 describe('data-log reading', () => {
   it('cuts a log into parts of two addresses, the last one alone', () => {
     const parts = new FeatureNodeMcuDataLog(C.MOTOR_RUNTIME_SPEED_LEVEL_HISTOGRAM).distributeForReading();

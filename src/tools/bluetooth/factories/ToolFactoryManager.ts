@@ -1,7 +1,7 @@
 import { type AdapterState, type BleCentral, type ScannedDevice } from '@/tools/bluetooth/ble/BleCentral';
 import { type PowerToolDevice } from '@/tools/bluetooth/tool/AbstractKelvoPowerTool';
 import { type BlePowerTool } from '@/tools/bluetooth/tool/BlePowerTool';
-import { logger, OrvBleSdkTimeout, SdkEvent,type SDKEventEmitter } from '@/tools/bluetooth/vocabulary';
+import { logger, OrvBleSdkTimeout, SdkEvent, type SDKEventEmitter } from '@/tools/bluetooth/vocabulary';
 
 import { type ToolFactory } from './AbstractToolFactory';
 import { type ManufacturerData } from './ManufacturerData';
@@ -48,7 +48,12 @@ export class ToolFactoryManager {
       if (tool) this.eventEmitter.emit(SdkEvent.TOOL_DISCOVERED, tool.toTool());
     };
     this.consumers.add(this.discovery);
-    this.ensureScanning();
+    try {
+      this.ensureScanning();
+    } catch (error) {
+      this.stopScanForDevices();
+      throw error;
+    }
   }
 
   stopScanForDevices(): void {
@@ -75,7 +80,12 @@ export class ToolFactoryManager {
         this.stopIfIdle();
       };
       this.consumers.add(consumer);
-      this.ensureScanning();
+      try {
+        this.ensureScanning();
+      } catch (error) {
+        finish();
+        reject(error);
+      }
     });
   }
 
@@ -109,18 +119,24 @@ export class ToolFactoryManager {
     return undefined;
   }
 
+  /** A central that cannot scan (none configured yet) throws here and leaves the manager able to retry. */
   private ensureScanning(): void {
     if (this.scanning) return;
     this.scanning = true;
-    this.central.startScan({ serviceUUIDs: null, allowDuplicates: true }, (error, scanned) => {
-      if (error) {
-        logger.warn('ToolFactoryManager: scan error', error);
-        return;
-      }
-      if (!scanned) return;
-      const device = this.asDevice(scanned);
-      for (const consumer of [...this.consumers]) consumer(device);
-    });
+    try {
+      this.central.startScan({ serviceUUIDs: null, allowDuplicates: true }, (error, scanned) => {
+        if (error) {
+          logger.warn('ToolFactoryManager: scan error', error);
+          return;
+        }
+        if (!scanned) return;
+        const device = this.asDevice(scanned);
+        for (const consumer of [...this.consumers]) consumer(device);
+      });
+    } catch (error) {
+      this.scanning = false;
+      throw error;
+    }
   }
 
   private stopIfIdle(): void {

@@ -1,6 +1,9 @@
 /* The library's only window on the tool catalogue: the lookups and fallback lists each factory uses. */
 import { type BusProtocol, ToolInfoNotFoundError } from '@/tools/bluetooth/vocabulary';
-import { fallbackCapabilities as gattFallbackCapabilities } from '@/tools/catalogue/definitions/gatt';
+import {
+  commonCapabilities as gattCommonCapabilities,
+  fallbackCapabilities as gattFallbackCapabilities,
+} from '@/tools/catalogue/definitions/gatt';
 import { fallbackCapabilities as kelvo1FallbackCapabilities } from '@/tools/catalogue/definitions/kelvo1';
 import { fallbackCapabilities as kelvo2FallbackCapabilities } from '@/tools/catalogue/definitions/kelvo2';
 import {
@@ -20,6 +23,14 @@ export const kelvo1Catalogue: ToolCatalogue = kelvo1SupportedTools;
 export const gattCatalogue: ToolCatalogue = gattSupportedTools;
 export const kelvo2Catalogue: ToolCatalogue = kelvo2SupportedTools;
 export { isToolSupported, supportedTool };
+
+/** The part numbers of the older lights, in list order: the light entries with the common light definitions only. */
+export function olderLightPartNumbers(): readonly string[] {
+  const common = new Set(gattCommonCapabilities.map((definition) => definition.name));
+  return gattCatalogue
+    .filter((entry) => entry.capabilities.every((definition) => common.has(definition.name)))
+    .map((entry) => (typeof entry.nurixPartNumbers === 'string' ? entry.nurixPartNumbers : entry.nurixPartNumbers[0].number));
+}
 
 /** The catalogue record, or the unidentified-tool record of the generation when the catalogue lacks the id. */
 export function toolInfoOrUnknown(

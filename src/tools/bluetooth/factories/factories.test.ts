@@ -1,13 +1,15 @@
 import { InMemoryCentral, kelvo2Advertisement, orvAdvertisement, packedId } from '@/tools/bluetooth/testing';
 import { type PowerToolDevice } from '@/tools/bluetooth/tool/AbstractKelvoPowerTool';
-import { BusProtocol, CoinCellStatus, KelvoModule, PowerSource } from '@/tools/bluetooth/vocabulary';
+import { BusProtocol, CoinCellStatus, KelvoModule, PowerSource, SDKEventEmitter } from '@/tools/bluetooth/vocabulary';
 import { CapabilityName as C } from '@/tools/catalogue/capabilityName';
 
 import { packId, unpackId } from './advertisementBytes';
 import { Kelvo2ManufacturerData, Kelvo2ManufacturerDataDecoder, ORVID } from './Kelvo2ManufacturerDataDecoder';
+import { Kelvo2STBusToolFactory } from './Kelvo2STBusToolFactory';
 import { ToolIdType } from './ManufacturerData';
-import { Kelvo1OrvBusToolFactory,Kelvo11OrvBusToolFactory } from './OrvBusToolFactory';
+import { Kelvo1OrvBusToolFactory, Kelvo11OrvBusToolFactory } from './OrvBusToolFactory';
 import { OrvManufacturerDataDecoder } from './OrvManufacturerDataDecoder';
+import { ToolFactoryManager } from './ToolFactoryManager';
 
 const device = (serviceUUIDs?: string[]): PowerToolDevice => ({ id: 'dev', serviceUUIDs, central: new InMemoryCentral() });
 
@@ -134,5 +136,46 @@ describe('second-generation advertisements', () => {
     expect(decoder.decode(Uint8Array.from([0x4c, 0x00, 0x20, 0x50, 0x1f]))).toBeUndefined();
     expect(decoder.decode(orvAdvertisement({ mac: 'C4:7F:51:00:00:01', nurixPartNumber: '93119654G4' }))).toBeUndefined();
     expect(decoder.decode(Uint8Array.from([0x5a, 0x0b, 0x20, 0x50]))).toMatchObject({ batteryLevel: 0x50, toolId: '' });
+  });
+});
+
+describe('second-generation factory', () => {
+  const factory = new Kelvo2STBusToolFactory();
+
+  it.each([
+    ['before the change of part number', 18, '93119656V2'],
+    ['after the change of part number', 41, '93119657MQ'],
+  ])('gives a tool made %s the part number of its month', (_, monthCode, partNumber) => {
+    const data = factory.decoder.decode(
+      kelvo2Advertisement({ battery: 0x50, state: 0x03, identity: [0x00, ...packedId('9007A82835'), monthCode, 1] }),
+    )!;
+    expect(factory.isProtocolLevelSupported(data)).toBe(true);
+    expect(factory.powerToolCreator(device(), data).toTool().nurixPartNumber).toBe(partNumber);
+  });
+});
+
+describe('tool factory manager', () => {
+  it('can scan once a central that refused to scan is able to', () => {
+    const central = new InMemoryCentral();
+    const startScan = jest.spyOn(central, 'startScan').mockImplementationOnce(() => {
+      throw new Error('No Bluetooth central configured');
+    });
+    const manager = new ToolFactoryManager(central, new SDKEventEmitter());
+    expect(() => manager.scanForDevices(false)).toThrow('No Bluetooth central configured');
+    manager.scanForDevices(false);
+    expect(startScan).toHaveBeenCalledTimes(2);
+    expect(central.isScanning).toBe(true);
+    manager.stopScanForDevices();
+    expect(central.isScanning).toBe(false);
+  });
+
+  it('fails a search for one tool at once when the central cannot scan', async () => {
+    const central = new InMemoryCentral();
+    jest.spyOn(central, 'startScan').mockImplementationOnce(() => {
+      throw new Error('No Bluetooth central configured');
+    });
+    const manager = new ToolFactoryManager(central, new SDKEventEmitter());
+    await expect(manager.scanForDevice('C4:7F:51:00:00:01', 1000)).rejects.toThrow('No Bluetooth central configured');
+    expect(central.isScanning).toBe(false);
   });
 });

@@ -48,6 +48,8 @@ export class FotaUpdateProcess {
   private cancelled = false;
   private waiting?: { resolve: (reply: Reply) => void; reject: (error: unknown) => void; timer: ReturnType<typeof setTimeout> };
   private stopRx?: () => void;
+  /** A done or a refusal that came before anyone waited for it: it may follow the last ack at once. */
+  private early?: Reply;
   private lastPercent = -1;
 
   constructor(
@@ -108,6 +110,9 @@ export class FotaUpdateProcess {
   }
 
   private awaitReply(): Promise<Reply> {
+    const early = this.early;
+    this.early = undefined;
+    if (early) return Promise.resolve(early);
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
         this.waiting = undefined;
@@ -120,7 +125,11 @@ export class FotaUpdateProcess {
   private onReply(bytes: Uint8Array): void {
     const reply = parseReply(bytes);
     const waiting = this.waiting;
-    if (!reply || !waiting) return;
+    if (!reply) return;
+    if (!waiting) {
+      if (reply.kind !== 'ack') this.early = reply;
+      return;
+    }
     this.waiting = undefined;
     clearTimeout(waiting.timer);
     waiting.resolve(reply);

@@ -1,7 +1,12 @@
 import { type Unsubscribe } from '@/tools/bluetooth/ble/BleCentral';
 import { type ToolInfo } from '@/tools/bluetooth/factories/catalogueAccess';
 import { type GattManufacturerData } from '@/tools/bluetooth/factories/ManufacturerData';
-import { DEFAULT_CONNECTION_OPTIONS, firstFailure, type PowerToolDevice } from '@/tools/bluetooth/tool/AbstractKelvoPowerTool';
+import {
+  asLibraryError,
+  DEFAULT_CONNECTION_OPTIONS,
+  firstFailure,
+  type PowerToolDevice,
+} from '@/tools/bluetooth/tool/AbstractKelvoPowerTool';
 import { type BlePowerTool } from '@/tools/bluetooth/tool/BlePowerTool';
 import { snapshotCapabilities, type StoredValue } from '@/tools/bluetooth/tool/snapshot';
 import { assertWritableValue } from '@/tools/bluetooth/tool/valueGuard';
@@ -75,7 +80,12 @@ export class GattPowerTool implements BlePowerTool {
   async disconnect(): Promise<void> {
     const wasConnected = this.connected;
     this.connected = false;
-    if (wasConnected) await this.device.central.disconnect(this.id);
+    if (!wasConnected) return;
+    try {
+      await this.device.central.disconnect(this.id);
+    } catch (error) {
+      throw asLibraryError(`Disconnecting ${this.id} failed`, error);
+    }
   }
 
   async isConnected(): Promise<boolean> {
@@ -85,7 +95,12 @@ export class GattPowerTool implements BlePowerTool {
   async readCapability(name: CapabilityName): Promise<void> {
     const characteristic = this.characteristicOf(name);
     if (!this.connected) throw new NotConnected();
-    const bytes = await this.device.central.read(this.id, characteristic.serviceUUID, characteristic.characteristicUUID);
+    let bytes: Uint8Array;
+    try {
+      bytes = await this.device.central.read(this.id, characteristic.serviceUUID, characteristic.characteristicUUID);
+    } catch (error) {
+      throw asLibraryError(`Reading ${name} failed`, error);
+    }
     this.store(name, decodeLightValue(name, characteristic.kind, bytes));
   }
 
@@ -100,7 +115,11 @@ export class GattPowerTool implements BlePowerTool {
     const bytes = encodeLightValue(name, characteristic.kind, value);
     if (!this.connected) throw new NotConnected();
     logger.trace('GattPowerTool.writeCapability', name, isSecretCapability(name) ? '[redacted]' : value);
-    await this.device.central.write(this.id, characteristic.serviceUUID, characteristic.characteristicUUID, bytes, true);
+    try {
+      await this.device.central.write(this.id, characteristic.serviceUUID, characteristic.characteristicUUID, bytes, true);
+    } catch (error) {
+      throw asLibraryError(`Writing ${name} failed`, error);
+    }
     // Settings read back as written; credentials and triggers are never kept.
     if (definition?.readable) this.store(name, value);
   }

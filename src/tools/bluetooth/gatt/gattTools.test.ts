@@ -4,6 +4,7 @@ import {
   BusProtocol,
   logger,
   LogLevel,
+  OrvBleSdkError,
   SdkEvent,
   TimerMode,
   ToolInfoNotFoundError,
@@ -62,6 +63,14 @@ describe('light factories', () => {
 
   it('refuse an unlisted light through a per-model service', () => {
     expect(() => new SolvikToolFactory().powerToolCreator(device, tarbokData('ZZZZZZZZZZ'))).toThrow(ToolInfoNotFoundError);
+  });
+
+  it('take the older lights of the list as their own models', () => {
+    expect([new AurenToolFactory(), new SolvikToolFactory(), new Solvik2ToolFactory()].map((f) => f.nurixPartNumber)).toEqual([
+      '5158T77089',
+      '5158T77352',
+      '5158T77347',
+    ]);
   });
 
   it('keep their own part number for another listed light', () => {
@@ -146,6 +155,23 @@ describe('a connected light', () => {
     expect(after.capabilities[C.TOOL_ACCESS_TOKEN_ADD]?.value).toBeUndefined();
     expect(logged.some((line) => line.includes(C.TOOL_ACCESS_TOKEN_ADD))).toBe(true);
     expect(logged.join('\n')).not.toContain('12345678');
+  });
+
+  it('reports a failed radio exchange as a library error that keeps the platform’s', async () => {
+    const { manager, snapshot, central } = await connectedLight();
+    const platformError = new Error('GATT error 133');
+    jest.spyOn(central, 'read').mockRejectedValueOnce(platformError);
+    jest.spyOn(central, 'write').mockRejectedValueOnce(platformError);
+    for (const operation of [
+      () => manager.readCapability(snapshot, C.TOOL_WORKLIGHT_ON),
+      () => manager.writeCapability(snapshot, C.TOOL_WORKLIGHT_ON, false),
+    ]) {
+      const error = await drive(operation()).catch((caught: unknown) => caught);
+      expect(error).toBeInstanceOf(OrvBleSdkError);
+      expect((error as OrvBleSdkError).cause).toBe(platformError);
+    }
+    const read = await drive(manager.readCapability(snapshot, C.TOOL_WORKLIGHT_ON));
+    expect(read.capabilities[C.TOOL_WORKLIGHT_ON]?.value).toBe(true);
   });
 
   it('is forgotten when its link drops', async () => {

@@ -11,6 +11,7 @@ import {
 import {
   gattCatalogue,
   isToolSupported,
+  olderLightPartNumbers,
   supportedTool,
   toolInfoOrUnknown,
 } from '@/tools/bluetooth/factories/catalogueAccess';
@@ -61,10 +62,7 @@ export class TarbokManufacturerDataDecoder implements ManufacturerDataDecoder<Ga
 }
 
 /** The part number of the n-th older light (the light entries that carry neither tokens nor reset). */
-const olderLightPartNumber = (index: number): string => {
-  const numbers = gattCatalogue[index].nurixPartNumbers;
-  return typeof numbers === 'string' ? numbers : numbers[0].number;
-};
+const olderLightPartNumber = (index: number): string => olderLightPartNumbers()[index];
 
 export class PudloToolFactory extends AbstractToolFactory<GattManufacturerData> {
   constructor(

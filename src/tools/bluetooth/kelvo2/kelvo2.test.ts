@@ -58,6 +58,19 @@ describe('STS message format', () => {
     expect(Kelvo2DataCoder.parse(Uint8Array.from([9, 0, 0, 0, 0]))).toBeUndefined();
   });
 
+  it('reads the pinned bytes of a status event, skipping fields it does not know', () => {
+    // Event / Notify / 0x0410; McuEvent [1, 10], BatteryEvent [5], PowertrainEvent [], then an unknown field 9.
+    const frame = Kelvo2DataCoder.parse(
+      Uint8Array.from([2, 3, 0x04, 0x10, 0, 1, 0x08, 2, 1, 10, 2, 0x08, 1, 5, 3, 0x08, 0, 9, 0x03, 2, 0xff, 0xff]),
+    )!;
+    expect([frame.messageType, frame.commandType, frame.messageId]).toEqual([MessageType.Event, CommandType.Notify, 0x0410]);
+    const event = new EventToolAlerts();
+    event.mapFromSTS(coder.decodeRecord(frame, event.bytesCoder));
+    expect(event.getCapabilityValue(C.TOOL_STATUS)).toEqual({ status: StatusLevelType.NORMAL, warnings: ['AIRFLOW'], errors: [], fatals: [] });
+    expect(event.getCapabilityValue(C.BATTERY_STATUS)).toMatchObject({ status: StatusLevelType.NORMAL, warnings: ['OVERHEATING'] });
+    expect(event.getCapabilityValue(C.POWERTRAIN_STATUS)).toEqual({ status: StatusLevelType.NORMAL, warnings: [], errors: [], fatals: [] });
+  });
+
   it('refuses values its fields cannot carry instead of cutting them', () => {
     expect(() => coder.encode(MessageType.Request, CommandType.Write, new FeatureLaserControl(true, 70000))).toThrow(/0\.\.65535/);
   });

@@ -4,6 +4,8 @@ import {
   ChargerState,
   CommandNotDefinedForService,
   CommandNotWriteableError,
+  HandledCapabilityNotDefinedForCommand,
+  IllegalCapabilityError,
   InitError,
   KickbackSensitivity,
   MissingDependentCapabilityValue,
@@ -15,9 +17,10 @@ import {
 } from '@/tools/bluetooth/vocabulary';
 import { CapabilityName as C } from '@/tools/catalogue/capabilityName';
 
+import { OrvBusCapabilityMap, SingleByteOrvBusCommand } from './commands';
 import { OrvBusDecoder } from './decoder';
 import { OrvBusEncoder, type OrvBusToolValues } from './encoder';
-import { ControlField, DataField, OrvBusFrame } from './frame';
+import { ControlField, DataField, OrvBusFrame, ServiceID } from './frame';
 import { capabilityRegistry, frameRegistry, initOrvBusCommands } from './registry';
 import { Services } from './services';
 
@@ -80,6 +83,16 @@ describe('frames', () => {
     ['a charger mode written with a number', C.CHARGER_CURRENT_MODE, 3, UnexpectedTypeError],
   ])('refuses %s', (_, capability, value, error) => {
     expect(() => encoder.encodeWrite(capability, value, tool({ [C.TOOL_WORKLIGHT_BRIGHTNESS]: 1 }))).toThrow(error);
+  });
+
+  it('names the missing members of a payload and refuses defaults of strangers', () => {
+    const command = Services.MCI.TOOL_LED_BRIGHTNESS;
+    expect(() => command.encodePayloadData(new OrvBusCapabilityMap([[C.TOOL_WORKLIGHT_ON, true]]))).toThrow(
+      IllegalCapabilityError,
+    );
+    expect(command.getHandledCapabilityDefaultValue(C.TOOL_WORKLIGHT_BRIGHTNESS)).toBe(0);
+    expect(command.getHandledCapabilityDefaultValue(C.TOOL_WORKLIGHT_ON)).toBe(false);
+    expect(() => command.getHandledCapabilityDefaultValue(C.BATTERY_LEVEL)).toThrow(HandledCapabilityNotDefinedForCommand);
   });
 
   it('limits payloads to 16 bytes', () => {
@@ -169,6 +182,12 @@ describe('decoding', () => {
       errors: [],
       fatals: [],
     });
+    expect(status([0x08, 0x01])[C.POWERTRAIN_STATUS]).toEqual({
+      status: StatusLevelType.ERROR,
+      warnings: [],
+      errors: ['MOTOR_OVERHEATING'],
+      fatals: [],
+    });
     expect(status([0x00, 0x22])[C.BATTERY_STATUS]).toEqual({
       status: StatusLevelType.WARNING,
       warnings: ['LOW_LEVEL', 'OVERHEATING'],
@@ -193,6 +212,20 @@ describe('registries', () => {
     expect([...capabilityRegistry.keys()]).toEqual(before);
     expect(before).toHaveLength(40);
     expect([...frameRegistry.keys()]).toEqual([19, 24, 20, 18]);
+  });
+
+  it('refuses two commands on one data object of a section', () => {
+    const twin = new SingleByteOrvBusCommand(ServiceID.MCI, [0, 138], true, true, [
+      { mask: 0x01, offset: 0, handledCapability: C.TOOL_PIN, type: 'boolean' },
+    ]);
+    const section = Services.MCI as Record<string, unknown>;
+    section.TWIN = twin;
+    try {
+      expect(() => initOrvBusCommands()).toThrow(new InitError('Double command detected: 0-138'));
+    } finally {
+      delete section.TWIN;
+      initOrvBusCommands();
+    }
   });
 
   it('refuses a capability handled twice', () => {

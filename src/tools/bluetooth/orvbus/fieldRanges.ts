@@ -1,4 +1,5 @@
-import { type CapabilityName } from '@/tools/catalogue/capabilityName';
+import { ChargerMode, KickbackSensitivity } from '@/tools/bluetooth/vocabulary';
+import { CapabilityName } from '@/tools/catalogue/capabilityName';
 
 import { SingleByteOrvBusCommand } from './commands';
 import { capabilityRegistry } from './registry';
@@ -21,4 +22,18 @@ export function busFieldRange(capability: CapabilityName): FieldRange | undefine
   }
   if (command === Services.LED.DRILL_DRIVER_AFTERGLOW_DURATION) return { min: 0, max: 255 };
   return undefined;
+}
+
+const KICKBACK_TEXTS: readonly string[] = Object.values(KickbackSensitivity);
+const CHARGER_MODE_TEXTS: readonly string[] = Object.values(ChargerMode);
+
+/** Texts the bus commands have a code for; the codec sends 0 for any other text, which no tool knows. */
+const FIELD_TEXTS: Readonly<Partial<Record<CapabilityName, readonly string[]>>> = {
+  [CapabilityName.TOOL_KICKBACK_SENSITIVITY]: KICKBACK_TEXTS,
+  [CapabilityName.CHARGER_CURRENT_MODE]: CHARGER_MODE_TEXTS,
+  [CapabilityName.CHARGER_DEFAULT_MODE]: CHARGER_MODE_TEXTS,
+};
+
+export function busFieldTexts(capability: CapabilityName): readonly string[] | undefined {
+  return FIELD_TEXTS[capability];
 }

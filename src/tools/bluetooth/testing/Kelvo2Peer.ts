@@ -1,3 +1,4 @@
+import { FOTA_OPCODES } from '@/tools/bluetooth/fota/FotaUpdateProcess';
 import { ApplicationErrorCode, Kelvo2DataCoder, type StsFrame } from '@/tools/bluetooth/kelvo2/Kelvo2DataCoder';
 import { CommandType, MessageType, type StsRecordType } from '@/tools/bluetooth/kelvo2/messages/family';
 import * as sts from '@/tools/bluetooth/kelvo2/messages/sts';
@@ -37,7 +38,7 @@ export interface Kelvo2PeerOptions {
   readonly fota?: FotaServiceShape;
 }
 
-const FOTA = { start: 0x01, abort: 0x04, ack: 0x81, done: 0x82, error: 0x83 } as const;
+const FOTA = FOTA_OPCODES;
 const u32 = (value: number): number[] => [(value >>> 24) & 0xff, (value >>> 16) & 0xff, (value >>> 8) & 0xff, value & 0xff];
 const readU32 = (bytes: Uint8Array, at: number): number =>
   ((bytes[at] << 24) >>> 0) + (bytes[at + 1] << 16) + (bytes[at + 2] << 8) + bytes[at + 3];

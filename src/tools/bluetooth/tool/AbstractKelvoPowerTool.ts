@@ -57,6 +57,8 @@ export abstract class AbstractKelvoPowerTool implements BlePowerTool {
   async connect(emitter: SDKEventEmitter, options?: ConnectionOptions): Promise<void> {
     this.eventEmitter = emitter;
     await this.doConnect(options ?? {});
+    // A tool object connected again must not keep the watcher of its previous link.
+    this.stopWatchingLink?.();
     this.stopWatchingLink = this.device.central.onDisconnected(this.id, () => this.onLinkLost());
     this.registerEvents();
     await this.toolDidConnect();
@@ -158,7 +160,12 @@ export abstract class AbstractKelvoPowerTool implements BlePowerTool {
   async disconnect(): Promise<void> {
     const wasOpen = this.dataProcessQueue !== undefined;
     this.closeByteMessageDevice();
-    if (wasOpen) await this.device.central.disconnect(this.id);
+    if (!wasOpen) return;
+    try {
+      await this.device.central.disconnect(this.id);
+    } catch (error) {
+      throw asLibraryError(`Disconnecting ${this.id} failed`, error);
+    }
   }
 
   protected closeByteMessageDevice(): void {
@@ -186,6 +193,12 @@ export abstract class AbstractKelvoPowerTool implements BlePowerTool {
     this.eventEmitter?.emit(SdkEvent.TOOL_DISCONNECTED, this.toTool());
   }
 }
+
+/** Platform failures reach callers as library errors, the platform's own kept as cause. */
+export const asLibraryError = (message: string, error: unknown): OrvBleSdkError =>
+  error instanceof OrvBleSdkError
+    ? error
+    : new OrvBleSdkError(`${message}: ${error instanceof Error ? error.message : String(error)}`, error);
 
 /** Waits for all, then fails with the first failure in the given order. */
 export async function firstFailure(operations: readonly Promise<unknown>[]): Promise<void> {

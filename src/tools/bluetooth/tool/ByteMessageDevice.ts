@@ -41,8 +41,13 @@ export class ByteMessageDevice {
     return () => this.listeners.delete(listener);
   }
 
+  /** A central that throws instead of rejecting still gives a rejected promise, so the queue moves on. */
   tx(message: Uint8Array): Promise<void> {
-    return this.central.write(this.deviceId, this.serviceUUID, this.characteristicUUID, message, true);
+    try {
+      return this.central.write(this.deviceId, this.serviceUUID, this.characteristicUUID, message, true);
+    } catch (error) {
+      return Promise.reject(error);
+    }
   }
 
   close(): void {

@@ -1,4 +1,4 @@
-import { OperationPriority } from '@/tools/bluetooth/vocabulary';
+import { NotConnected, OperationPriority } from '@/tools/bluetooth/vocabulary';
 
 import { type ByteMessageDevice } from './ByteMessageDevice';
 
@@ -43,7 +43,7 @@ export class DataProcessQueue {
 
   register(handler: DataHandler): Promise<void> {
     if (this.closed) {
-      handler.onSendError(new Error('queue closed'));
+      handler.onSendError(new NotConnected());
       return Promise.resolve();
     }
     return new Promise<void>((resolve) => {

@@ -3,7 +3,7 @@ import { type OrvManufacturerData } from '@/tools/bluetooth/factories/Manufactur
 import { type OrvBusCapabilityMap, type OrvBusValue } from '@/tools/bluetooth/orvbus/commands';
 import { type OrvBusDecoder } from '@/tools/bluetooth/orvbus/decoder';
 import { type OrvBusEncoder } from '@/tools/bluetooth/orvbus/encoder';
-import { busFieldRange } from '@/tools/bluetooth/orvbus/fieldRanges';
+import { busFieldRange, busFieldTexts } from '@/tools/bluetooth/orvbus/fieldRanges';
 import {
   CapabilityMap,
   type ConnectionOptions,
@@ -15,6 +15,7 @@ import {
   type SDKEventEmitter,
   ToolCategory,
   UnsupportedCapabilityError,
+  UnsupportedValueError,
 } from '@/tools/bluetooth/vocabulary';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 
@@ -92,8 +93,13 @@ export class Kelvo1PowerTool extends AbstractKelvoPowerTool {
 
   async writeCapability(name: CapabilityName, value: unknown): Promise<void> {
     const definition = this.assertSupported(name);
-    const range = busFieldRange(this.wireName(name));
+    const wireName = this.wireName(name);
+    const range = busFieldRange(wireName);
     assertWritableValue(definition, value, range && { ...range, integer: true });
+    const texts = busFieldTexts(wireName);
+    if (texts && typeof value === 'string' && !texts.includes(value)) {
+      throw new UnsupportedValueError(`${name} must be one of ${texts.join(', ')}, got ${JSON.stringify(value.slice(0, 40))}`);
+    }
     const reply = await this.fetchCapability(name, value as OrvBusValue);
     if (reply) this.updateValues(reply);
   }
@@ -126,7 +132,13 @@ export class Kelvo1PowerTool extends AbstractKelvoPowerTool {
     const queue = this.dataProcessQueue;
     if (!queue) return Promise.reject(new NotConnected());
     const wireName = this.wireName(name);
-    const frame = value === undefined ? this.encoder.encodeRead(wireName) : this.encoder.encodeWrite(wireName, value, this.encoderView);
+    let frame: Uint8Array;
+    try {
+      frame = value === undefined ? this.encoder.encodeRead(wireName) : this.encoder.encodeWrite(wireName, value, this.encoderView);
+    } catch (error) {
+      // Encoder failures reach the caller as a failed exchange, like every other failure here.
+      return Promise.reject(error);
+    }
     const tolerant = this.category === ToolCategory.CHARGER && CHARGER_SILENT_COMMANDS.has(wireName);
     logger.trace('Kelvo1PowerTool.fetchCapability', name, isSecretCapability(name) ? '[redacted]' : value);
     return new Promise((resolve, reject) => {

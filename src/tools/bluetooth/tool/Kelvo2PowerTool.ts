@@ -604,7 +604,7 @@ export class Kelvo2PowerTool extends AbstractKelvoPowerTool {
     }
     const answer = await lookup({ blv, hwv, mod: this.moduleIdentifier(stage), reg, swv });
     if (!answer) throw new FotaFailure('Received invalid data from server');
-    const check = new CommandFotaCheck(blv, hwv, swv, reg);
+    const check = new CommandFotaCheck(blv, hwv, reg, swv);
     const files = answer.files;
     const available = !!files?.firmware && answer.updateAvailable === true;
     check.setCapabilityValue(createCapability(C.TOOL_KELVO_DOWNLOAD_AVAILABLE, available));
@@ -629,7 +629,10 @@ export class Kelvo2PowerTool extends AbstractKelvoPowerTool {
     if (!bytes || bytes.length === 0) throw new FotaFailure('Received invalid data from server');
     if (bytes.length !== expected.firmwareSize) throw new FotaFailure('The firmware file does not have the announced size');
     const digest = sha256Hex(bytes);
-    if (expected.firmwareSha256 && digest !== expected.firmwareSha256.toLowerCase()) {
+    const announced: unknown = expected.firmwareSha256;
+    // A digest of any other form than hex text cannot vouch for the file; an empty one is none.
+    const given = announced !== undefined && announced !== null && announced !== '';
+    if (given && (typeof announced !== 'string' || digest !== announced.toLowerCase())) {
       throw new FotaFailure('The firmware file does not match its checksum');
     }
     const download = new CommandFotaDownload(bytes, digest, url);

@@ -203,8 +203,8 @@ export class CommandFotaCheck extends ToolCommand<FotaCheckValue> {
   readonly bytesCoder = KelvoFota;
   readonly includedCapabilities = [C.TOOL_KELVO_FOTA_CHECK, ...FOTA_CHECK_KEYS.map(([name]) => name)];
 
-  constructor(bootloaderVersion?: string, hardwareVersion?: string, softwareVersion?: string, region?: string) {
-    super({ bootloaderVersion, hardwareVersion, softwareVersion, region });
+  constructor(bootloaderVersion?: string, hardwareVersion?: string, region?: string, softwareVersion?: string) {
+    super({ bootloaderVersion, hardwareVersion, region, softwareVersion });
   }
 
   getCapabilityValue(name: C): unknown {
