@@ -4,9 +4,9 @@ import { join, relative } from 'path';
 import { i18n } from '@/core/i18n';
 
 const SRC = join(__dirname, '..');
-// Literal keys handed to the lookup: t('a.b'), tHtml('a.b'), i18nKey="a.b" and `…Key: 'a.b'` props.
+// Literal keys handed to the lookup: t('a.b'), tHtml('a.b'), translate('a.b'), i18nKey="a.b" and `…Key: 'a.b'` props.
 const KEY_PATTERN =
-  /\b(?:t|tHtml)\(\s*'([a-zA-Z][\w]*(?:\.\w+)+)'|i18nKey="([a-zA-Z][\w]*(?:\.\w+)+)"|\w*Key:\s*'([a-zA-Z][\w]*(?:\.\w+)+)'/g;
+  /\b(?:t|tHtml|translate)\(\s*'([a-zA-Z][\w]*(?:\.\w+)+)'|i18nKey="([a-zA-Z][\w]*(?:\.\w+)+)"|\w*Key:\s*'([a-zA-Z][\w]*(?:\.\w+)+)'/g;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

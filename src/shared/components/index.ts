@@ -36,7 +36,6 @@ export * from './HtmlRenderer';
 export * from './IconTitleSection';
 export * from './ImageSvg';
 export * from './InlineNotification';
-export * from './kitIcons';
 export * from './LoadingSpinner';
 export * from './modal/CollapsibleAccordion';
 export * from './modal/DismissibleModalWindow';

@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { CloseIcon, HelpIcon, type SvgIcon } from '@/shared/img/icons';
+import { BackArrowIcon, CloseIcon, HelpIcon, RefreshIcon, type SvgIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
 
-import { BackArrowIcon, RefreshIcon } from '../kitIcons';
 import { Text } from '../Text';
 
 export interface BottomSheetHeaderProps {

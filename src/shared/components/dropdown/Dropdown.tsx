@@ -3,12 +3,12 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View, type ViewStyle } fro
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useTranslation } from '@/core/i18n';
+import { ChevronDownIcon, ChevronUpIcon } from '@/shared/img/icons';
 import type { BackgroundKind, InteractionColorSetName } from '@/shared/theme/colors';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
 import { type HintType, TextFieldHint } from '../form/TextFieldHint';
 import { type Icon, ImageSvg } from '../ImageSvg';
-import { ChevronDownIcon, ChevronUpIcon } from '../kitIcons';
 import { LoadingSpinner } from '../LoadingSpinner';
 import { Text } from '../Text';
 import {

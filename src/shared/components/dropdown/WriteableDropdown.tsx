@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { Keyboard, type LayoutChangeEvent, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
 
 import { isBlank } from '@/core/i18n';
-import { SearchIcon, type SvgIcon } from '@/shared/img/icons';
+import { LocationIcon, PlusIcon, SearchIcon, type SvgIcon } from '@/shared/img/icons';
 import type { BackgroundKind, InteractionColorSetName } from '@/shared/theme/colors';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 
 import { TextField, type TextFieldProps } from '../form/TextField';
-import { LocationIcon, PlusIcon } from '../kitIcons';
 import { Text } from '../Text';
 import { useDropdownStyles } from './Dropdown';
 import { getWriteableItemStateColor } from './dropdownColors';

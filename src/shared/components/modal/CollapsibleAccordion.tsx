@@ -1,10 +1,10 @@
 import { Fragment, type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ChevronDownIcon, ChevronUpIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
-import { ChevronDownIcon, ChevronUpIcon } from '../kitIcons';
 import { Collapsible } from '../tabs/Collapsible';
 import { Text } from '../Text';
 

@@ -6,13 +6,12 @@ import { useDispatch } from 'react-redux';
 
 import { t as translate, useTranslation } from '@/core/i18n';
 import { setLegalMenuVisibleAction } from '@/messages/actions';
-import { CloseIcon } from '@/shared/img/icons';
+import { CloseIcon, MenuIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
 import { ScreenContainer } from '../containers/ScreenContainer';
 import { ContentContainer } from '../ContentContainer';
 import { ImageSvg } from '../ImageSvg';
-import { MenuIcon } from '../kitIcons';
 import { LoadingSpinner } from '../LoadingSpinner';
 import { NavigationButton } from '../NavigationButton';
 import { convertSelectionOptionToTestId } from '../testProps';

@@ -2,11 +2,11 @@ import { Pressable, View } from 'react-native';
 
 import type { Asset } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
+import { EditIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
 
-import { EditIcon } from '../kitIcons';
 import { ProductImage } from '../ProductImage';
 import { Text } from '../Text';
 import { toReadableText } from './pressRule';

@@ -1,12 +1,11 @@
 import { Pressable, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import type { SvgIcon } from '@/shared/img/icons';
+import { RemoveIcon, type SvgIcon } from '@/shared/img/icons';
 import type { BackgroundKind, BackgroundKindColors, InteractionColorSetName } from '@/shared/theme/colors';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
 
-import { RemoveIcon } from '../kitIcons';
 import { Text } from '../Text';
 import { capitalizeWords, getTilePressHandler } from './pressRule';
 import { useTileStyles } from './tileStyles';

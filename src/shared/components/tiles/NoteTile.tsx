@@ -1,11 +1,11 @@
 import { Pressable, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { EditIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
 
-import { EditIcon } from '../kitIcons';
 import { Text } from '../Text';
 import { getTilePressHandler } from './pressRule';
 import { useTileStyles } from './tileStyles';

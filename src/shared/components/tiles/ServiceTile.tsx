@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
-import type { SvgIcon } from '@/shared/img/icons';
+import { ArrowRightIcon, type SvgIcon } from '@/shared/img/icons';
 import type { BackgroundKind, InteractionColorKey, InteractionColorSetName } from '@/shared/theme/colors';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
 
-import { ArrowRightIcon } from '../kitIcons';
 import { LoadingSpinner } from '../LoadingSpinner';
 import { Text } from '../Text';
 import { IconText } from './IconText';

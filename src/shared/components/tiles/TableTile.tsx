@@ -1,11 +1,10 @@
 import { Pressable, View } from 'react-native';
 
-import type { SvgIcon } from '@/shared/img/icons';
+import { ArrowRightIcon, type SvgIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
 
-import { ArrowRightIcon } from '../kitIcons';
 import { Text } from '../Text';
 import { useTileStyles } from './tileStyles';
 
