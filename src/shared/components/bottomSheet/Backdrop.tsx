@@ -10,9 +10,10 @@ export interface BackdropProps extends BottomSheetBackdropProps {
 export const BACKDROP_OPACITY = 0.75;
 
 /** The cover behind every kit sheet; it shows from the first open position and swallows touches. */
-export const Backdrop = ({ onPress, ...sheetProps }: BackdropProps) => (
+export const Backdrop = ({ onPress, style, ...sheetProps }: BackdropProps) => (
   <BottomSheetBackdrop
-    style={styles.cover}
+    // The sheet hands its own placement style; merged, so it cannot wipe out the cover's colour.
+    style={[styles.cover, style]}
     opacity={BACKDROP_OPACITY}
     appearsOnIndex={0}
     disappearsOnIndex={-1}

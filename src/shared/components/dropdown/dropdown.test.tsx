@@ -151,7 +151,7 @@ describe('Dropdown', () => {
     const onSelect = jest.fn();
     const onMenuClose = jest.fn();
     await render(<Dropdown ref={ref} items={items} label="Recurrence" onSelect={onSelect} onMenuClose={onMenuClose} />);
-    ref.current?.closeDropdown();
+    await act(() => ref.current?.closeDropdown());
     expect(onMenuClose).not.toHaveBeenCalled();
     await act(() => ref.current?.openDropdown());
     expect(screen.getByTestId('dropdownList')).toBeTruthy();

@@ -36,8 +36,9 @@ const Expanded = ({ children, style, duration }: Omit<CollapsibleProps, 'collaps
   };
 
   return (
-    <Animated.View style={[styles.clip, style, animatedStyle]}>
-      <View style={measured ? styles.measure : undefined} onLayout={onLayout}>
+    <Animated.View style={[styles.clip, animatedStyle]}>
+      {/* The caller's style sits on the measured view, so its padding counts in the animated height. */}
+      <View style={[style, measured && styles.measure]} onLayout={onLayout}>
         {children}
       </View>
     </Animated.View>

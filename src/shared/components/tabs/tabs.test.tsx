@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 
+import { Collapsible } from './Collapsible';
 import { ExpandableHelpSection } from './ExpandableHelpSection';
 import { MenuItem } from './MenuItem';
 import { formatTabBadge, Tab, TabContainer } from './Tab';
@@ -105,5 +106,33 @@ describe('ExpandableHelpSection', () => {
     expect(screen.getByLabelText('Pairing')).toBeExpanded();
     await fireEvent.press(screen.getByText('how to pair'));
     expect(screen.queryByText('how to pair')).toBeNull();
+  });
+});
+
+describe('Collapsible', () => {
+  it('puts the caller\'s style on the measured content, so its padding counts in the opened height', async () => {
+    await render(
+      <View testID="holder">
+        <Collapsible collapsed={false} style={{ paddingBottom: 16 }}>
+          <Text>answer</Text>
+        </Collapsible>
+      </View>,
+    );
+    const clip = screen.getByTestId('holder').children[0];
+    const measured = typeof clip === 'string' ? undefined : clip.children[0];
+    if (!measured || typeof measured === 'string' || typeof clip === 'string') throw new Error('no views');
+    expect(StyleSheet.flatten(measured.props.style)).toMatchObject({ paddingBottom: 16 });
+    // The clipping view takes the measured height; padding there would eat into the content.
+    expect(StyleSheet.flatten(clip.props.style)).toMatchObject({ overflow: 'hidden' });
+    expect(StyleSheet.flatten(clip.props.style).paddingBottom).toBeUndefined();
+  });
+
+  it('draws nothing while collapsed', async () => {
+    await render(
+      <Collapsible collapsed>
+        <Text>answer</Text>
+      </Collapsible>,
+    );
+    expect(screen.queryByText('answer')).toBeNull();
   });
 });
