@@ -1,5 +1,5 @@
 import { BottomSheetModal, type BottomSheetModalProps, BottomSheetView } from '@gorhom/bottom-sheet';
-import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { dynamicKeyboardBehavior, useCommonSheetSettings } from './sheetSettings
 import type { BottomSheetHandle } from './types';
 import { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
 import { useCloseOnBlur } from './useCloseOnBlur';
+import { useSheetOpenState } from './useSheetOpenState';
 
 export interface DynamicHeightBottomSheetProps extends Omit<Partial<BottomSheetModalProps>, 'children'> {
   children?: ReactNode;
@@ -41,22 +42,14 @@ export const DynamicHeightBottomSheet = ({
   const insets = useSafeAreaInsets();
   const { styles } = useSheetStyles();
   const common = useCommonSheetSettings();
-  const [isOpen, setIsOpen] = useState(false);
-  // Kept for the handle; this kind always draws on the secondary colour.
-  const [, setCurrentBackground] = useState<BackgroundKind>(background);
   const { handleSheetPositionChange } = useBottomSheetBackHandler(sheet, onClose);
-
-  const onChange = (index: number) => {
-    handleSheetPositionChange(index);
-    if (index < 0) {
-      onSheetClose?.();
-      setIsOpen(false);
-      setCurrentBackground(background);
-    } else {
-      onSheetOpen?.();
-      setIsOpen(true);
-    }
-  };
+  // The background is kept for the handle; this kind always draws on the secondary colour.
+  const { isOpen, setCurrentBackground, onChange } = useSheetOpenState({
+    background,
+    onPositionChange: handleSheetPositionChange,
+    onSheetOpen,
+    onSheetClose,
+  });
 
   useImperativeHandle(
     ref,
@@ -70,7 +63,7 @@ export const DynamicHeightBottomSheet = ({
       setBackground: setCurrentBackground,
       isOpen,
     }),
-    [onClose, background, isOpen],
+    [onClose, background, isOpen, setCurrentBackground],
   );
 
   useCloseOnBlur(useCallback(() => sheet.current?.close(), []));

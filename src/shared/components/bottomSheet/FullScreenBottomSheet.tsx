@@ -1,5 +1,5 @@
 import { BottomSheetModal, type BottomSheetModalProps, BottomSheetView } from '@gorhom/bottom-sheet';
-import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { useCommonSheetSettings } from './sheetSettings';
 import type { BottomSheetHandle } from './types';
 import { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
 import { useCloseOnBlur } from './useCloseOnBlur';
+import { useSheetOpenState } from './useSheetOpenState';
 
 export interface FullScreenBottomSheetProps extends Omit<Partial<BottomSheetModalProps>, 'children'> {
   background?: BackgroundKind;
@@ -58,21 +59,13 @@ export const FullScreenBottomSheet = ({
   const insets = useSafeAreaInsets();
   const { styles } = useStyles();
   const common = useCommonSheetSettings();
-  const [isOpen, setIsOpen] = useState(false);
-  const [currentBackground, setCurrentBackground] = useState<BackgroundKind>(background);
   const { handleSheetPositionChange } = useBottomSheetBackHandler(sheet, onClose);
-
-  const onChange = (index: number) => {
-    handleSheetPositionChange(index);
-    if (index < 0) {
-      onSheetClose?.();
-      setIsOpen(false);
-      setCurrentBackground(background);
-    } else {
-      onSheetOpen?.();
-      setIsOpen(true);
-    }
-  };
+  const { isOpen, currentBackground, setCurrentBackground, onChange } = useSheetOpenState({
+    background,
+    onPositionChange: handleSheetPositionChange,
+    onSheetOpen,
+    onSheetClose,
+  });
 
   useImperativeHandle(
     ref,
@@ -83,7 +76,7 @@ export const FullScreenBottomSheet = ({
       setBackground: setCurrentBackground,
       isOpen,
     }),
-    [isOpen],
+    [isOpen, setCurrentBackground],
   );
 
   useCloseOnBlur(useCallback(() => sheet.current?.close(), []));
