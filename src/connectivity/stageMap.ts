@@ -1,8 +1,8 @@
 import type { DeploymentEnvironment } from '@/core/api/environment';
+import { OrvStage } from '@/tools/bluetooth/backend/stage';
 
-/** Stages of the maker's connectivity and telemetry back end. */
-export const OrvStage = { DEV: 'DEV', QA: 'QA', PROD: 'PROD' } as const;
-export type OrvStage = (typeof OrvStage)[keyof typeof OrvStage];
+// The stages are the Bluetooth library's; the connectivity layer only maps environments onto them.
+export { OrvStage };
 
 export const stageMap: Readonly<Record<DeploymentEnvironment, OrvStage>> = {
   dev: OrvStage.DEV,

@@ -8,9 +8,11 @@ import {
   formatToOnlyNumbers,
   isBlank,
   isStreetValid,
+  lowerFirst,
   normalizeText,
   stringToInt,
   truncateFileName,
+  upperFirst,
 } from './formatters';
 
 describe('validators and filters', () => {
@@ -101,5 +103,17 @@ describe('formatters', () => {
   it('formats numbers and prices in the current language (en-GB here)', () => {
     expect(formatNumber(1234567.12345)).toBe('1,234,567.123');
     expect(formatCurrency(5, 'EUR')).toBe('€5.00');
+  });
+});
+
+describe('first-character case', () => {
+  it.each([
+    ['', '', ''],
+    ['unknown', 'Unknown', 'unknown'],
+    ['AssetListNavigator', 'AssetListNavigator', 'assetListNavigator'],
+    ['élan vital', 'Élan vital', 'élan vital'],
+  ])('%j → upper %j, lower %j, the rest untouched', (text, upper, lower) => {
+    expect(upperFirst(text)).toBe(upper);
+    expect(lowerFirst(text)).toBe(lower);
   });
 });

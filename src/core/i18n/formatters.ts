@@ -5,6 +5,12 @@ export const isStreetValid = (street: string | null | undefined): boolean => /[0
 
 export const isBlank = (text: string | null | undefined): boolean => !text || text.trim() === '';
 
+/** The text with its first character in upper case, the rest as it is. */
+export const upperFirst = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** The text with its first character in lower case, the rest as it is. */
+export const lowerFirst = (text: string): string => text.charAt(0).toLowerCase() + text.slice(1);
+
 export const formatToOnlyNumbers = (text: string): string => text.replace(/[^0-9]/g, '');
 
 export const formatTo8Digits = (text: string): string => formatToOnlyNumbers(text).slice(0, 8);

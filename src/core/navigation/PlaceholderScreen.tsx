@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { lowerFirst } from '@/core/i18n/formatters';
 import { palette } from '@/shared/theme';
 
 interface PlaceholderScreenProps {
@@ -26,7 +27,6 @@ export interface PlaceholderRoute {
   titleKey: string;
 }
 
-const lowerFirst = (name: string): string => name.charAt(0).toLowerCase() + name.slice(1);
 
 export const placeholderScreenOf = ({ name, titleKey }: PlaceholderRoute): ComponentType => {
   function Placeholder() {

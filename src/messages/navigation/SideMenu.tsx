@@ -1,7 +1,8 @@
 import { type DrawerContentComponentProps, DrawerContentScrollView, DrawerItem } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 
-const lowerFirst = (name: string): string => name.charAt(0).toLowerCase() + name.slice(1);
+import { lowerFirst } from '@/core/i18n/formatters';
+
 
 /** Stand-in side menu: one entry per drawer route, until the messages feature brings the real one. */
 export function SideMenu({ state, navigation }: DrawerContentComponentProps) {

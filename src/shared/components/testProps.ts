@@ -1,7 +1,7 @@
+import { upperFirst } from '@/core/i18n/formatters';
+
 /** Spread into an element so UI automation can address it. */
 export const testProps = (id: string): { testID: string } => ({ testID: id });
-
-const upperFirst = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
 
 /** An automation id made of the prefix and the option label's words run together. */
 export const convertSelectionOptionToTestId = (prefix: string, label: string): string => {

@@ -1,5 +1,5 @@
 import { t } from '@/core/i18n';
-import { isBlank, normalizeText } from '@/core/i18n/formatters';
+import { isBlank, normalizeText, upperFirst } from '@/core/i18n/formatters';
 import { convertSelectionOptionToTestId } from '@/shared/components/testProps';
 import { ToolCategory } from '@/tools/bluetooth/vocabulary/enums';
 
@@ -81,14 +81,13 @@ const TOOL_TO_PRODUCT_CATEGORY: ReadonlyMap<string, DefaultProductCategory> = ne
 // The maker's brand as the scanning rules recognise it: compared without whitespace and case.
 const isOrvaneBrand = (brand: string): boolean => brand !== '' && normalizeText(brand) === normalizeText(ORVANE_BRAND);
 
-const capitalizeFirstWord = (text: string): string => (text ? text.charAt(0).toUpperCase() + text.slice(1) : text);
 
 export const isDefaultProductCategory = (category: string | null | undefined): boolean =>
   typeof category === 'string' && DEFAULT_CATEGORIES.has(category);
 
 /** The label of a category in the current language; a free text of the back end comes back unchanged. */
 export function productCategoryToString<T extends string | null | undefined>(category: T): string | T {
-  if (category === PRODUCT_CATEGORY_UNKNOWN) return capitalizeFirstWord(t(UNKNOWN_STATUS_TEXT));
+  if (category === PRODUCT_CATEGORY_UNKNOWN) return upperFirst(t(UNKNOWN_STATUS_TEXT));
   if (isDefaultProductCategory(category)) {
     return t(`${PRODUCT_TYPE_TEXT_PREFIX}${category}`, {
       defaultValue: t(`${PRODUCT_TYPE_TEXT_PREFIX}${PRODUCT_CATEGORY_OTHER}`),
@@ -103,7 +102,7 @@ export const productCategoryTestId = (category: string): string =>
 
 export function productBrandToString(brand: string | null | undefined): string {
   if (typeof brand !== 'string' || brand === '') return '';
-  if (isOrvaneBrand(brand)) return brand.charAt(0).toUpperCase() + brand.slice(1).toLowerCase();
+  if (isOrvaneBrand(brand)) return upperFirst(brand.toLowerCase());
   return brand;
 }
 
