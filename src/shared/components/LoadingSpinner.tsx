@@ -1,5 +1,12 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useEffect } from 'react';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { t } from '@/core/i18n';
@@ -25,29 +32,20 @@ export const spinnerGeometry = (radius: number, strokeWidth: number) => {
 };
 
 export const LoadingSpinner = ({ radius = 15, strokeWidth = 2.5, color = palette.orvaneBlue }: LoadingSpinnerProps) => {
-  const rotation = useRef(new Animated.Value(0)).current;
+  const degrees = useSharedValue(0);
   const { size, center, arc } = spinnerGeometry(radius, strokeWidth);
 
+  // Turns on the UI thread, so a busy JavaScript thread neither stalls it nor re-renders for it.
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(rotation, {
-        toValue: 1,
-        duration: SPINNER_TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: true,
-        // A spinner must not hold back work that waits for interactions to end.
-        isInteraction: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [rotation]);
+    degrees.value = withRepeat(withTiming(360, { duration: SPINNER_TURN_MS, easing: Easing.linear }), -1, false);
+    return () => cancelAnimation(degrees);
+  }, [degrees]);
 
-  const rotate = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${degrees.value}deg` }] }));
 
   return (
     <Animated.View
-      style={{ width: size, height: size, transform: [{ rotate }] }}
+      style={[{ width: size, height: size }, turning]}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={t('shared.labels.loading')}

@@ -1,5 +1,13 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, PixelRatio, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Image, PixelRatio, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 import type { SvgProps } from 'react-native-svg';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -38,26 +46,25 @@ export const PULSE_PERIOD_MS = 1600;
 
 /** Pulses its box while `animate`: a placeholder that is still loading. */
 export const PulseAnimation = ({ animate, style, children }: PulseAnimationProps) => {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const opacity = useSharedValue(1);
   useEffect(() => {
     if (!animate) {
-      opacity.setValue(1);
+      opacity.value = 1;
       return undefined;
     }
-    const half = { duration: PULSE_PERIOD_MS / 2, easing: Easing.inOut(Easing.ease), useNativeDriver: true, isInteraction: false };
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { ...half, toValue: 0.4 }),
-        Animated.timing(opacity, { ...half, toValue: 1 }),
-      ]),
+    // Down and back up again, for ever, on the UI thread.
+    opacity.value = withRepeat(
+      withTiming(0.4, { duration: PULSE_PERIOD_MS / 2, easing: Easing.inOut(Easing.ease) }),
+      -1,
+      true,
     );
-    loop.start();
     return () => {
-      loop.stop();
-      opacity.setValue(1);
+      cancelAnimation(opacity);
+      opacity.value = 1;
     };
   }, [animate, opacity]);
-  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+  const pulsing = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return <Animated.View style={[style, pulsing]}>{children}</Animated.View>;
 };
 
 export interface PlaceholderIconProps extends Pick<SvgProps, 'accessible' | 'accessibilityLabel'> {
@@ -131,7 +138,7 @@ export const ProductImage = ({
 
   if (failed || !source) {
     return (
-      <Animated.View style={box}>
+      <View style={box}>
         <PlaceholderIcon
           type={productCategory}
           fill={theme.colors.secondaryBackground.plain.enabledFrontDefault}
@@ -142,14 +149,14 @@ export const ProductImage = ({
           accessible
           accessibilityLabel={t('shared.tool')}
         />
-      </Animated.View>
+      </View>
     );
   }
 
   const uri = buildProcessedImageUrl(mediaBaseUrl, source, { width: pixels, height: pixels });
 
   return (
-    <Animated.View style={box}>
+    <View style={box}>
       <PulseAnimation animate={loading} style={[styles.box, { width: size, height: size }, loading && { backgroundColor: fillColor }]}>
         <Image
           source={{ uri }}
@@ -172,7 +179,7 @@ export const ProductImage = ({
           }}
         />
       </PulseAnimation>
-    </Animated.View>
+    </View>
   );
 };
 
