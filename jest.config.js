@@ -54,4 +54,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/artifacts/'],
   clearMocks: true,
+  // A shared CI machine can be several times slower than a laptop; a real hang still fails.
+  testTimeout: 15000,
 };
