@@ -2,6 +2,7 @@ import type { Store } from '@reduxjs/toolkit';
 import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -32,8 +33,10 @@ export function App({ store, persistor }: AppProps) {
       <PersistGate loading={<LoadingScreen />} persistor={persistor}>
         {/* One gesture root for both: the banner's swipe lives outside the navigation container. */}
         <GestureHandlerRootView style={styles.fill}>
-          <AppContainer />
-          <ToastNotificationBanner />
+          <KeyboardProvider>
+            <AppContainer />
+            <ToastNotificationBanner />
+          </KeyboardProvider>
         </GestureHandlerRootView>
       </PersistGate>
     </Provider>

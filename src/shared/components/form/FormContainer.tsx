@@ -9,6 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
 import { platform } from '@/platform';
 import { useKeyboardVisible } from '@/shared/hooks/useKeyboardVisible';
@@ -53,7 +54,7 @@ export const FormContainer = ({
   ref,
   ...contentProps
 }: FormContainerProps) => {
-  const scrollView = useRef<ScrollView>(null);
+  const scrollView = useRef<KeyboardAwareScrollViewRef>(null);
   const currentScroll = useRef(0);
   // Android lays the footer above the keyboard otherwise; iOS keeps it under the keyboard.
   const keyboardShown = useKeyboardVisible({ androidOnly: true });
@@ -76,22 +77,23 @@ export const FormContainer = ({
   return (
     <View style={[styles.outer, style]}>
       {scrolling ? (
-        <KeyboardAvoidingView style={styles.outer} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView
-            ref={scrollView}
-            style={scrollViewStyle}
-            contentContainerStyle={[contentContainerStyle, { paddingBottom: KEYBOARD_EXTRA_HEIGHT }]}
-            keyboardShouldPersistTaps="handled"
-            automaticallyAdjustKeyboardInsets={enableAutomaticScroll}
-            scrollEventThrottle={16}
-            onScroll={(event) => {
-              currentScroll.current = event.nativeEvent.contentOffset.y;
-            }}
-            testID="formScrollView"
-          >
-            {content}
-          </ScrollView>
-        </KeyboardAvoidingView>
+        // Scrolls the focused input clear of the keyboard on both platforms, and stays put when it hides.
+        <KeyboardAwareScrollView
+          ref={scrollView}
+          style={[styles.outer, scrollViewStyle]}
+          contentContainerStyle={contentContainerStyle}
+          bottomOffset={KEYBOARD_EXTRA_HEIGHT}
+          disableScrollOnKeyboardHide
+          enabled={enableAutomaticScroll}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={(event) => {
+            currentScroll.current = event.nativeEvent.contentOffset.y;
+          }}
+          testID="formScrollView"
+        >
+          {content}
+        </KeyboardAwareScrollView>
       ) : (
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.outer}>{content}</View>

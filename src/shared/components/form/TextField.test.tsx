@@ -255,6 +255,23 @@ describe('FormContainer', () => {
     expect(scrollTo.mock.calls).toEqual([[{ y: 90, animated: true }], [{ y: 150, animated: true }]]);
   });
 
+  it.each([
+    [undefined, true],
+    [false, false],
+  ])('keeps 34 below the focused input and stays put on hide; automatic scroll %s → %s', async (given, enabled) => {
+    await render(
+      <FormContainer scrolling enableAutomaticScroll={given}>
+        <Text>content</Text>
+      </FormContainer>,
+    );
+    expect(screen.getByTestId('formScrollView').props).toMatchObject({
+      bottomOffset: 34,
+      disableScrollOnKeyboardHide: true,
+      enabled,
+      keyboardShouldPersistTaps: 'handled',
+    });
+  });
+
   const withKeyboardEvents = () => {
     const listeners: Record<string, () => void> = {};
     jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
