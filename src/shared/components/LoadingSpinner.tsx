@@ -1,16 +1,10 @@
-import { useEffect } from 'react';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { t } from '@/core/i18n';
 import { palette } from '@/shared/theme/palette';
+
+import { useEndlessAnimation } from './useEndlessAnimation';
 
 export interface LoadingSpinnerProps {
   radius?: number;
@@ -32,14 +26,8 @@ export const spinnerGeometry = (radius: number, strokeWidth: number) => {
 };
 
 export const LoadingSpinner = ({ radius = 15, strokeWidth = 2.5, color = palette.orvaneBlue }: LoadingSpinnerProps) => {
-  const degrees = useSharedValue(0);
+  const degrees = useEndlessAnimation({ from: 0, to: 360, durationMs: SPINNER_TURN_MS, easing: Easing.linear });
   const { size, center, arc } = spinnerGeometry(radius, strokeWidth);
-
-  // Turns on the UI thread, so a busy JavaScript thread neither stalls it nor re-renders for it.
-  useEffect(() => {
-    degrees.value = withRepeat(withTiming(360, { duration: SPINNER_TURN_MS, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(degrees);
-  }, [degrees]);
 
   const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${degrees.value}deg` }] }));
 

@@ -1,19 +1,14 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Image, PixelRatio, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 import type { SvgProps } from 'react-native-svg';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useMediaBaseUrl } from '@/core/api/selectors';
 import { t } from '@/core/i18n';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
+
+import { useEndlessAnimation } from './useEndlessAnimation';
 
 export interface ImageSize {
   width?: number;
@@ -43,26 +38,19 @@ export interface PulseAnimationProps {
 }
 
 export const PULSE_PERIOD_MS = 1600;
+const PULSE_EASING = Easing.inOut(Easing.ease);
 
 /** Pulses its box while `animate`: a placeholder that is still loading. */
 export const PulseAnimation = ({ animate, style, children }: PulseAnimationProps) => {
-  const opacity = useSharedValue(1);
-  useEffect(() => {
-    if (!animate) {
-      opacity.value = 1;
-      return undefined;
-    }
-    // Down and back up again, for ever, on the UI thread.
-    opacity.value = withRepeat(
-      withTiming(0.4, { duration: PULSE_PERIOD_MS / 2, easing: Easing.inOut(Easing.ease) }),
-      -1,
-      true,
-    );
-    return () => {
-      cancelAnimation(opacity);
-      opacity.value = 1;
-    };
-  }, [animate, opacity]);
+  // Down and back up again, for ever.
+  const opacity = useEndlessAnimation({
+    from: 1,
+    to: 0.4,
+    durationMs: PULSE_PERIOD_MS / 2,
+    easing: PULSE_EASING,
+    reverse: true,
+    active: animate,
+  });
   const pulsing = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return <Animated.View style={[style, pulsing]}>{children}</Animated.View>;
 };
