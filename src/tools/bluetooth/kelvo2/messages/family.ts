@@ -77,13 +77,13 @@ export interface StsMessage<Fields extends object> {
 export type StsFieldKind = 'bool' | 'u8' | 'u16' | 'u32' | 'i16' | 'bytes' | 'text' | 'u8list' | 'u16list' | 'u32list';
 
 /** Field number (its place in the list, from 1), name and kind. */
-export type StsFieldSpec = readonly [name: string, kind: StsFieldKind];
+export type StsFieldLayout = readonly [name: string, kind: StsFieldKind];
 
 /** An STS record type: builds records from named fields and turns record bodies into bytes and back. */
 export interface StsRecordType<Fields extends object> {
   readonly typeName: string;
   readonly messageId: number;
-  readonly fields: readonly StsFieldSpec[];
+  readonly fields: readonly StsFieldLayout[];
   create(fields: Partial<Fields>): StsMessage<Fields>;
   /** The body of a message; fails with `UnsupportedValueError` for a value its field cannot carry. */
   encode(message: StsMessage<Fields>): Uint8Array;
@@ -94,7 +94,7 @@ export interface StsRecordType<Fields extends object> {
 export function stsRecordType<Fields extends object>(
   typeName: string,
   messageId: number,
-  fields: readonly StsFieldSpec[] = [],
+  fields: readonly StsFieldLayout[] = [],
 ): StsRecordType<Fields> {
   return {
     typeName,

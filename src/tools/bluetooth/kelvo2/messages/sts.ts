@@ -1,4 +1,4 @@
-import { type StsFieldSpec, stsRecordType } from './family';
+import { type StsFieldLayout, stsRecordType } from './family';
 
 /** Message identifiers of the STS message catalogue used here. */
 export enum Sts_MessageId_t {
@@ -206,7 +206,7 @@ export const FactoryReset = stsRecordType<{ Execute: boolean }>('FactoryReset', 
 export const AccessToken = stsRecordType<{ Command: Sts_AccessTokenCommand_t; Token: number }>('AccessToken', M.MESSAGE_ID_ACCESS_TOKEN, [['Command', 'u8'], ['Token', 'u32']]);
 export const KelvoFota = stsRecordType<{ Step: Sts_FotaStep_t; Image: string; Progress: number }>('KelvoFota', M.MESSAGE_ID_KELVO_FOTA, [['Step', 'u8'], ['Image', 'text'], ['Progress', 'u8']]);
 
-const SELECTOR: readonly StsFieldSpec[] = [
+const SELECTOR: readonly StsFieldLayout[] = [
   ['SpecificModeOfOperation', 'u8'],
   ['SpecificApplicationSelect', 'u8'],
   ['SpecificSpindleMotion', 'u8'],

@@ -1,6 +1,6 @@
 import { OrvBleSdkError, UnsupportedValueError } from '@/tools/bluetooth/vocabulary';
 
-import { type StsFieldKind, type StsFieldSpec } from './family';
+import { type StsFieldKind, type StsFieldLayout } from './family';
 
 /** Kind tags on the wire; 0 marks a field sent as null. Kept in step with README.md. */
 export const STS_KIND_TAGS: Readonly<Record<StsFieldKind | 'null', number>> = {
@@ -85,12 +85,12 @@ function valueBytes(name: string, kind: StsFieldKind, value: unknown): number[] 
 }
 
 /** Field number, kind tag, length, value; unset fields are left out, null ones sent with the null tag. */
-export function encodeBody(specs: readonly StsFieldSpec[], fields: Readonly<Record<string, unknown>>): Uint8Array {
+export function encodeBody(layouts: readonly StsFieldLayout[], fields: Readonly<Record<string, unknown>>): Uint8Array {
   const out: number[] = [];
   // Plain loops, no destructuring or spreading: this runs for every message.
-  for (let index = 0; index < specs.length; index += 1) {
-    const name = specs[index][0];
-    const kind = specs[index][1];
+  for (let index = 0; index < layouts.length; index += 1) {
+    const name = layouts[index][0];
+    const kind = layouts[index][1];
     const value = fields[name];
     if (value === undefined) continue;
     const bytes = value === null ? [] : valueBytes(name, kind, value);
@@ -125,7 +125,7 @@ function readValue(kind: StsFieldKind | 'null', bytes: Uint8Array, offset: numbe
   }
 }
 
-export function decodeBody(specs: readonly StsFieldSpec[], body: Uint8Array): Record<string, unknown> {
+export function decodeBody(layouts: readonly StsFieldLayout[], body: Uint8Array): Record<string, unknown> {
   const fields: Record<string, unknown> = {};
   let offset = 0;
   while (offset < body.length) {
@@ -136,8 +136,8 @@ export function decodeBody(specs: readonly StsFieldSpec[], body: Uint8Array): Re
     const start = offset + 3;
     if (start + length > body.length) throw new OrvBleSdkError('STS body ends inside a field value');
     const kind = KIND_OF_TAG.get(tag);
-    const spec = specs[number - 1];
-    if (kind !== undefined && spec !== undefined) fields[spec[0]] = readValue(kind, body, start, length);
+    const layout = layouts[number - 1];
+    if (kind !== undefined && layout !== undefined) fields[layout[0]] = readValue(kind, body, start, length);
     offset = start + length;
   }
   return fields;
