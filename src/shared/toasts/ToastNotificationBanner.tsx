@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Easing,
   type EasingFunction,
@@ -119,40 +119,39 @@ export const ToastNotificationBanner = () => {
   const animationValues = { position, height };
   const { notification } = viewState;
 
+  if (viewState.type === ToastNotificationGeneralType.OFFLINE) return <OfflineToast />;
+  if (!notification) return null;
+
+  let content: ReactNode;
   switch (viewState.type) {
     case ToastNotificationGeneralType.NORMAL:
-      return notification ? (
-        <AnimatedGestureRecognizer
-          isVisible={viewState.isVisible}
-          onPress={swipeUp}
-          animationValues={animationValues}
-          setNotificationContainerHeight={setHeight}
-        >
-          <Toast
-            message={notification.message}
-            messageFormat={notification.messageFormat}
-            title={notification.title}
-            type={notification.type as NormalToastType}
-            isClosable={notification.isClosable}
-            buttonRight={buildButton(notification.buttonRight)}
-            swipeUp={swipeUp}
-          />
-        </AnimatedGestureRecognizer>
-      ) : null;
+      content = (
+        <Toast
+          message={notification.message}
+          messageFormat={notification.messageFormat}
+          title={notification.title}
+          type={notification.type as NormalToastType}
+          isClosable={notification.isClosable}
+          buttonRight={buildButton(notification.buttonRight)}
+          swipeUp={swipeUp}
+        />
+      );
+      break;
     case ToastNotificationGeneralType.HERO:
-      return notification ? (
-        <AnimatedGestureRecognizer
-          isVisible={viewState.isVisible}
-          onPress={swipeUp}
-          animationValues={animationValues}
-          setNotificationContainerHeight={setHeight}
-        >
-          <HeroToast text={notification.message} />
-        </AnimatedGestureRecognizer>
-      ) : null;
-    case ToastNotificationGeneralType.OFFLINE:
-      return <OfflineToast />;
+      content = <HeroToast text={notification.message} />;
+      break;
     default:
       return null;
   }
+
+  return (
+    <AnimatedGestureRecognizer
+      isVisible={viewState.isVisible}
+      onPress={swipeUp}
+      animationValues={animationValues}
+      setNotificationContainerHeight={setHeight}
+    >
+      {content}
+    </AnimatedGestureRecognizer>
+  );
 };

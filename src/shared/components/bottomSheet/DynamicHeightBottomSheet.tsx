@@ -1,5 +1,5 @@
 import { BottomSheetModal, type BottomSheetModalProps, BottomSheetView } from '@gorhom/bottom-sheet';
-import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef } from 'react';
+import { type ReactNode, type Ref, useImperativeHandle } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,8 +8,7 @@ import { getStylesHook } from '@/shared/theme/getStylesHook';
 
 import { dynamicKeyboardBehavior, useCommonSheetSettings } from './sheetSettings';
 import type { BottomSheetHandle } from './types';
-import { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
-import { useCloseOnBlur } from './useCloseOnBlur';
+import { useSheetModal } from './useSheetModal';
 import { useSheetOpenState } from './useSheetOpenState';
 
 export interface DynamicHeightBottomSheetProps extends Omit<Partial<BottomSheetModalProps>, 'children'> {
@@ -38,11 +37,10 @@ export const DynamicHeightBottomSheet = ({
   ref,
   ...sheetProps
 }: DynamicHeightBottomSheetProps) => {
-  const sheet = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
   const { styles } = useSheetStyles();
   const common = useCommonSheetSettings();
-  const { handleSheetPositionChange } = useBottomSheetBackHandler(sheet, onClose);
+  const { sheet, handleSheetPositionChange } = useSheetModal(onClose);
   // The background is kept for the handle; this kind always draws on the secondary colour.
   const { isOpen, setCurrentBackground, onChange } = useSheetOpenState({
     background,
@@ -63,10 +61,8 @@ export const DynamicHeightBottomSheet = ({
       setBackground: setCurrentBackground,
       isOpen,
     }),
-    [onClose, background, isOpen, setCurrentBackground],
+    [sheet, onClose, background, isOpen, setCurrentBackground],
   );
-
-  useCloseOnBlur(useCallback(() => sheet.current?.close(), []));
 
   return (
     <BottomSheetModal

@@ -1,5 +1,5 @@
 import { BottomSheetModal, type BottomSheetModalProps, BottomSheetView } from '@gorhom/bottom-sheet';
-import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef } from 'react';
+import { type ReactNode, type Ref, useImperativeHandle } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,8 +10,7 @@ import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
 import { BottomSheetHeader } from './Header';
 import { useCommonSheetSettings } from './sheetSettings';
 import type { BottomSheetHandle } from './types';
-import { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
-import { useCloseOnBlur } from './useCloseOnBlur';
+import { useSheetModal } from './useSheetModal';
 import { useSheetOpenState } from './useSheetOpenState';
 
 export interface FullScreenBottomSheetProps extends Omit<Partial<BottomSheetModalProps>, 'children'> {
@@ -55,11 +54,10 @@ export const FullScreenBottomSheet = ({
   ...sheetProps
 }: FullScreenBottomSheetProps) => {
   const theme = useAppTheme();
-  const sheet = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
   const { styles } = useStyles();
   const common = useCommonSheetSettings();
-  const { handleSheetPositionChange } = useBottomSheetBackHandler(sheet, onClose);
+  const { sheet, handleSheetPositionChange } = useSheetModal(onClose);
   const { isOpen, currentBackground, setCurrentBackground, onChange } = useSheetOpenState({
     background,
     onPositionChange: handleSheetPositionChange,
@@ -76,10 +74,8 @@ export const FullScreenBottomSheet = ({
       setBackground: setCurrentBackground,
       isOpen,
     }),
-    [isOpen, setCurrentBackground],
+    [sheet, isOpen, setCurrentBackground],
   );
-
-  useCloseOnBlur(useCallback(() => sheet.current?.close(), []));
 
   const handleClose = () => {
     if (!onClose) {

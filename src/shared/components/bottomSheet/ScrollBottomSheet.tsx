@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
-import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BackgroundKind } from '@/shared/theme/colors';
@@ -7,8 +7,7 @@ import type { BackgroundKind } from '@/shared/theme/colors';
 import { useSheetStyles } from './DynamicHeightBottomSheet';
 import { useCommonSheetSettings } from './sheetSettings';
 import type { BottomSheetHandle } from './types';
-import { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
-import { useCloseOnBlur } from './useCloseOnBlur';
+import { useSheetModal } from './useSheetModal';
 
 export interface ScrollBottomSheetProps {
   children?: ReactNode;
@@ -19,14 +18,13 @@ export interface ScrollBottomSheetProps {
 
 /** A sheet as high as its content, which scrolls without bounce. */
 export const ScrollBottomSheet = ({ children, background = 'primaryBackground', onClose, ref }: ScrollBottomSheetProps) => {
-  const sheet = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
   const { styles } = useSheetStyles();
   const common = useCommonSheetSettings();
   const [isOpen, setIsOpen] = useState(false);
   const [, setCurrentBackground] = useState<BackgroundKind>(background);
   // Its back press only dismisses.
-  const { handleSheetPositionChange } = useBottomSheetBackHandler(sheet);
+  const { sheet, handleSheetPositionChange } = useSheetModal();
 
   useImperativeHandle(
     ref,
@@ -44,10 +42,8 @@ export const ScrollBottomSheet = ({ children, background = 'primaryBackground', 
       setBackground: setCurrentBackground,
       isOpen,
     }),
-    [onClose, background, isOpen],
+    [sheet, onClose, background, isOpen],
   );
-
-  useCloseOnBlur(useCallback(() => sheet.current?.close(), []));
 
   return (
     <BottomSheetModal

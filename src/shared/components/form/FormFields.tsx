@@ -1,4 +1,4 @@
-import { useController, useFormContext } from 'react-hook-form';
+import { useController, type UseControllerProps, useFormContext } from 'react-hook-form';
 
 import { t } from '@/core/i18n';
 import { isBlank } from '@/core/i18n/formatters';
@@ -24,28 +24,20 @@ export interface EmailFieldProps extends FormFieldProps {
 export const validateEmail = (isFieldValid: (text: string) => boolean) => (text: string) =>
   isFieldValid(text) && !isBlank(text) && isEmailValid(text);
 
-export const EmailField = ({
-  required = true,
-  isFieldValid,
+/** A kit text field bound to the named field of the surrounding form. */
+const BoundTextField = ({
+  name,
+  rules,
   background = 'secondaryBackground',
   disabled = false,
   hintText = '',
   defaultValue = '',
   ...props
-}: EmailFieldProps) => {
+}: FormFieldProps & Pick<UseControllerProps, 'name' | 'rules'>) => {
   const { control } = useFormContext();
-  const { field } = useController({
-    control,
-    name: 'email',
-    defaultValue,
-    rules: { required, validate: validateEmail(isFieldValid) },
-  });
+  const { field } = useController({ control, name, defaultValue, rules });
   return (
     <TextField
-      label={t(required ? 'app.email' : 'editEmployeeScreen.email')}
-      testID="EmailField"
-      keyboardType="email-address"
-      autoCapitalize="none"
       value={field.value}
       onChangeText={field.onChange}
       onBlur={field.onBlur}
@@ -58,36 +50,22 @@ export const EmailField = ({
   );
 };
 
+export const EmailField = ({ required = true, isFieldValid, ...props }: EmailFieldProps) => (
+  <BoundTextField
+    name="email"
+    rules={{ required, validate: validateEmail(isFieldValid) }}
+    label={t(required ? 'app.email' : 'editEmployeeScreen.email')}
+    testID="EmailField"
+    keyboardType="email-address"
+    autoCapitalize="none"
+    {...props}
+  />
+);
+
 const makeNameField = (name: 'firstName' | 'lastName', labelKey: string, testID: string) => {
-  const NameField = ({
-    background = 'secondaryBackground',
-    disabled = false,
-    hintText = '',
-    defaultValue = '',
-    ...props
-  }: FormFieldProps) => {
-    const { control } = useFormContext();
-    const { field } = useController({
-      control,
-      name,
-      defaultValue,
-      rules: { required: true, minLength: 1 },
-    });
-    return (
-      <TextField
-        label={t(labelKey)}
-        testID={testID}
-        value={field.value}
-        onChangeText={field.onChange}
-        onBlur={field.onBlur}
-        background={background}
-        disabled={disabled}
-        hintText={hintText}
-        alwaysShowHint={Boolean(hintText)}
-        {...props}
-      />
-    );
-  };
+  const NameField = (props: FormFieldProps) => (
+    <BoundTextField name={name} rules={{ required: true, minLength: 1 }} label={t(labelKey)} testID={testID} {...props} />
+  );
   NameField.displayName = testID;
   return NameField;
 };
