@@ -1,6 +1,7 @@
 import { createNativeAnalytics } from '@/platform/analytics/native';
 import { createNativeAppState } from '@/platform/appState/native';
 import { BlePlxCentral } from '@/platform/bluetooth/blePlxCentral';
+import { createNativeBrowser } from '@/platform/browser/native';
 import { createNativeBuildSettings } from '@/platform/buildSettings/native';
 import { createNativeDeviceInfo } from '@/platform/deviceInfo/native';
 import { createNativeDeviceSettings } from '@/platform/deviceSettings/native';
@@ -37,5 +38,6 @@ export function createBoundPlatform(): ZentoryPlatform {
     deviceSettings: createNativeDeviceSettings(),
     buildSettings: createNativeBuildSettings(),
     bluetooth: new BlePlxCentral(),
+    browser: createNativeBrowser(),
   };
 }

@@ -1,6 +1,7 @@
 import type { AnalyticsCollector } from '@/platform/analytics/types';
 import type { ApplicationState } from '@/platform/appState/types';
 import type { BleCentral } from '@/platform/bluetooth/types';
+import type { InAppBrowser } from '@/platform/browser/types';
 import type { BuildSettings } from '@/platform/buildSettings/types';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
 import type { DeviceSettings } from '@/platform/deviceSettings/types';
@@ -35,4 +36,5 @@ export interface ZentoryPlatform {
   deviceSettings: DeviceSettings;
   buildSettings: Readonly<BuildSettings>;
   bluetooth: BleCentral;
+  browser: InAppBrowser;
 }

@@ -6,6 +6,7 @@ export {
   resetSimulatedPlatform,
   simulatedAnalytics,
   simulatedAppState,
+  simulatedBrowser,
   simulatedBuildSettings,
   simulatedDeviceInfo,
   simulatedDeviceSettings,

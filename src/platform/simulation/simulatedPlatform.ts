@@ -1,6 +1,7 @@
 import { SimulatedAnalytics } from '@/platform/analytics/simulated';
 import { SimulatedAppState } from '@/platform/appState/simulated';
 import { simulatedBluetooth } from '@/platform/bluetooth/simulatedBluetooth';
+import { SimulatedBrowser } from '@/platform/browser/simulated';
 import { SimulatedBuildSettings } from '@/platform/buildSettings/simulated';
 import { SIMULATED_USER_AGENT, SimulatedDeviceInfo } from '@/platform/deviceInfo/simulated';
 import { SimulatedDeviceSettings } from '@/platform/deviceSettings/simulated';
@@ -42,6 +43,7 @@ export const simulatedLaunchScreen = new SimulatedLaunchScreen();
 export const simulatedShare = new SimulatedShareSheet();
 export const simulatedStoreVersion = new SimulatedStoreVersion();
 export const simulatedDeviceSettings = new SimulatedDeviceSettings();
+export const simulatedBrowser = new SimulatedBrowser();
 
 export const simulatedPlatform: ZentoryPlatform = {
   storage: simulatedStorage,
@@ -61,6 +63,7 @@ export const simulatedPlatform: ZentoryPlatform = {
   deviceSettings: simulatedDeviceSettings,
   buildSettings: simulatedBuildSettings.values,
   bluetooth: simulatedBluetooth,
+  browser: simulatedBrowser,
 };
 
 /**
@@ -85,4 +88,5 @@ export function resetSimulatedPlatform(): void {
   simulatedShare.reset();
   simulatedStoreVersion.reset();
   simulatedDeviceSettings.reset();
+  simulatedBrowser.reset();
 }

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { accountHandlers } from './accountHandlers';
 import { announcementHandlers } from './announcementHandlers';
 import { connectivityHandlers } from './connectivityHandlers';
 import { coreHandlers } from './coreHandlers';
@@ -10,6 +11,7 @@ import { coreHandlers } from './coreHandlers';
  */
 export const handlers: RequestHandler[] = [
   ...coreHandlers,
+  ...accountHandlers,
   ...announcementHandlers,
   ...connectivityHandlers,
 ];
