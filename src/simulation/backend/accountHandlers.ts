@@ -89,7 +89,7 @@ export const accountHandlers = [
     return HttpResponse.json(account);
   }),
   http.delete('*/api/v2/users/:userId/legal-acceptance', ({ params }) => {
-    if (params.userId !== profile.id) return failure(403, 'USER_MISMATCH');
+    if (params.userId !== profile.id) return failure(404, 'USER_NOT_FOUND');
     profile = { ...profile, account: undefined };
     return new HttpResponse(null, { status: 204 });
   }),
