@@ -42,6 +42,7 @@ import {
   signOutFailedAction,
   signUpOrSignInAction,
   submitPrivateUserAddressSucceededAction,
+  updateUserAccountAction,
   updateUserAccountSucceededAction,
 } from './actions';
 import type { BackEndEnvironment, ForceIdp, UserAccount, UserProfile } from './types';
@@ -179,6 +180,13 @@ export const userProfileReducer = createReducer(userProfileInitialState, (builde
     .addCase(signOutDoneAction, () => userProfileInitialState)
     .addCase(getUserFeaturesEnabledSucceededAction, (state, { payload }) => {
       state.featuresEnabled = payload;
+    })
+    .addCase(updateUserAccountAction, (state, { payload }) => {
+      // Where a consent has been shown counts at once, so it is not asked again while the call runs.
+      const { marketingOptInMetadata } = payload.account;
+      if (marketingOptInMetadata && state.data?.account) {
+        state.data.account.marketingOptInMetadata = marketingOptInMetadata;
+      }
     })
     .addCase(registerMarketingOptInSucceededAction, (state, { payload }) => {
       if (!state.data?.account) return;
