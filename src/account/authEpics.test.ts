@@ -45,6 +45,15 @@ const run = (
     expectObservable(output$).toBe(...expected);
   });
 
+/** A call that gives the first answer first, then the second one each time after. */
+const inTurn = (cold: Cold, first: (cold: Cold) => Observable<unknown>, then: (cold: Cold) => Observable<unknown>) => {
+  let call = 0;
+  return () => {
+    call += 1;
+    return call === 1 ? first(cold) : then(cold);
+  };
+};
+
 /** A sign-in that records what it was asked with. */
 const recordingSignIn = (answer: (cold: Cold) => Observable<unknown>) => {
   const calls: unknown[][] = [];
@@ -75,16 +84,12 @@ describe('checkIfUpdateNeededEpic', () => {
   });
 
   it('reports only the answer of the newest check', () => {
-    let call = 0;
     run(
       checkIfUpdateNeededEpic,
       ['c 2ms c', { c: checkIfUpdateNeededAction() }],
       (cold) => ({
         versionService: {
-          needsUpdate: () => {
-            call += 1;
-            return cold('10ms (a|)', { a: call === 1 ? UPDATE : UP_TO_DATE });
-          },
+          needsUpdate: inTurn(cold, (c) => c('10ms (a|)', { a: UPDATE }), (c) => c('10ms (a|)', { a: UP_TO_DATE })),
         } as never,
       }),
       ['13ms r', { r: needsUpdateAction(UP_TO_DATE) }],
@@ -92,17 +97,11 @@ describe('checkIfUpdateNeededEpic', () => {
   });
 
   it('serves the next check after a failure', () => {
-    let call = 0;
     run(
       checkIfUpdateNeededEpic,
       ['c 9ms c', { c: checkIfUpdateNeededAction() }],
       (cold) => ({
-        versionService: {
-          needsUpdate: () => {
-            call += 1;
-            return call === 1 ? cold('#', {}, new Error('x')) : cold('(a|)', { a: UPDATE });
-          },
-        } as never,
+        versionService: { needsUpdate: inTurn(cold, (c) => c('#', {}, new Error('x')), (c) => c('(a|)', { a: UPDATE })) } as never,
       }),
       ['f 9ms u', { f: needsUpdateFailedAction(), u: needsUpdateAction(UPDATE) }],
     );
@@ -169,17 +168,11 @@ describe('signUpOrSignInEpic', () => {
   });
 
   it('reports only the second of two quick sign-ins', () => {
-    let call = 0;
     run(
       signUpOrSignInEpic,
       ['s 1ms s', { s: signUpOrSignInAction() }],
       (cold) => ({
-        authService: {
-          signIn: () => {
-            call += 1;
-            return call === 1 ? cold('5ms #') : cold('5ms (a|)', { a: CREDENTIALS });
-          },
-        } as never,
+        authService: { signIn: inTurn(cold, (c) => c('5ms #'), (c) => c('5ms (a|)', { a: CREDENTIALS })) } as never,
       }),
       ['7ms d', { d: signInSucceededAction() }],
     );
