@@ -29,7 +29,13 @@ import { goBackAction, navigateScreenAction, resetNavigationStackAction } from '
 import { APP_NAVIGATOR, AUTH_NAVIGATOR, MAINTENANCE_SCREEN } from '@/core/navigation/routes';
 import { type Action, matchMultiple } from '@/core/store/action';
 import type { AppEpic, RootState } from '@/core/store/types';
-import { createCompanySucceededAction, createDealershipSucceededAction, inspectInvitationAction, inspectInvitationFailedAction, inspectInvitationSucceededAction } from '@/organisation/actions';
+import {
+  createCompanySucceededAction,
+  createDealershipSucceededAction,
+  inspectInvitationAction,
+  inspectInvitationFailedAction,
+  inspectInvitationSucceededAction,
+} from '@/organisation/actions';
 import {
   selectAcceptInvitationViewState,
   selectCompany,

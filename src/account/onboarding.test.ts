@@ -45,10 +45,18 @@ describe('navigateToOnboardingStep', () => {
     [OnboardingConditions.isInvitationWithError, invited(setAcceptInvitationStateAction('FetchInvitationError')), reset('UserCountryStepScreen')],
     [OnboardingConditions.isCountryMissing, stateOf({ id: 'u1' }), reset('UserCountryStepScreen')],
     [OnboardingConditions.isUserDataMissing, stateOf({ account: { ...complete, legalAcceptance: undefined } }), navigate('UserRegistrationScreen')],
-    [OnboardingConditions.isMarketingOptInMissing, stateOf({ account: { ...complete, type: 'COMPANY', marketingOptIn: null } }, createCompanySucceededAction({ name: 'Ash Ltd' })), reset('MarketingOptInScreen')],
+    [
+      OnboardingConditions.isMarketingOptInMissing,
+      stateOf({ account: { ...complete, type: 'COMPANY', marketingOptIn: null } }, createCompanySucceededAction({ name: 'Ash Ltd' })),
+      reset('MarketingOptInScreen'),
+    ],
     [OnboardingConditions.isAddressMissing, stateOf({ account: complete }), navigate('AddressRegistrationScreen')],
     [OnboardingConditions.isCompanyDataMissing, stateOf({ account: { ...complete, type: 'COMPANY' } }), reset('CompanyRegistrationNavigator')],
-    [OnboardingConditions.isDealershipDataMissing, stateOf({ account: { ...complete, type: 'DEALER' }, dealership: { name: 'Tools & Co' } }), reset('CompanyRegistrationNavigator')],
+    [
+      OnboardingConditions.isDealershipDataMissing,
+      stateOf({ account: { ...complete, type: 'DEALER' }, dealership: { name: 'Tools & Co' } }),
+      reset('CompanyRegistrationNavigator'),
+    ],
   ])('sends a user for whom %s holds to its step', (condition, state, target) => {
     expect(holdsOnboardingCondition(condition, state)).toBe(true);
     expect(navigateToOnboardingStep(state)).toEqual(target);

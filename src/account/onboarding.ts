@@ -90,17 +90,61 @@ const predicates: Record<OnboardingConditions, (state: RootState) => boolean> = 
 
 /** The steps in the order they are tested: the migrated-user welcome comes before everything else. */
 export const ONBOARDING_STEPS: readonly OnboardingStep[] = [
-  { name: 'migratedUserWelcomeScreen', condition: OnboardingConditions.isMigratedUser, target: resetTo('MigratedUserWelcomeScreen') },
-  { name: 'acceptJoinCompanyInvitation', condition: OnboardingConditions.isJoinCompanyInvitationPending, target: resetTo('UserRegistrationScreen') },
-  { name: 'acceptShareAssetListInvitation', condition: OnboardingConditions.isShareAssetListInvitationPending, target: resetTo('UserCountryStepScreen') },
-  { name: 'acceptDealershipEmployeeInvitation', condition: OnboardingConditions.isDealershipEmployeeInvitationPending, target: resetTo('UserRegistrationScreen') },
-  { name: 'invitationWithError', condition: OnboardingConditions.isInvitationWithError, target: resetTo('UserCountryStepScreen') },
-  { name: 'countrySelection', condition: OnboardingConditions.isCountryMissing, target: resetTo('UserCountryStepScreen') },
-  { name: 'userDataRegistration', condition: OnboardingConditions.isUserDataMissing, target: navigateTo('UserRegistrationScreen') },
-  { name: 'marketingOptIn', condition: OnboardingConditions.isMarketingOptInMissing, target: resetTo('MarketingOptInScreen') },
-  { name: 'addressRegistration', condition: OnboardingConditions.isAddressMissing, target: navigateTo('AddressRegistrationScreen') },
-  { name: 'companyRegistration', condition: OnboardingConditions.isCompanyDataMissing, target: resetTo('CompanyRegistrationNavigator') },
-  { name: 'dealershipRegistration', condition: OnboardingConditions.isDealershipDataMissing, target: resetTo('CompanyRegistrationNavigator') },
+  {
+    name: 'migratedUserWelcomeScreen',
+    condition: OnboardingConditions.isMigratedUser,
+    target: resetTo('MigratedUserWelcomeScreen'),
+  },
+  {
+    name: 'acceptJoinCompanyInvitation',
+    condition: OnboardingConditions.isJoinCompanyInvitationPending,
+    target: resetTo('UserRegistrationScreen'),
+  },
+  {
+    name: 'acceptShareAssetListInvitation',
+    condition: OnboardingConditions.isShareAssetListInvitationPending,
+    target: resetTo('UserCountryStepScreen'),
+  },
+  {
+    name: 'acceptDealershipEmployeeInvitation',
+    condition: OnboardingConditions.isDealershipEmployeeInvitationPending,
+    target: resetTo('UserRegistrationScreen'),
+  },
+  {
+    name: 'invitationWithError',
+    condition: OnboardingConditions.isInvitationWithError,
+    target: resetTo('UserCountryStepScreen'),
+  },
+  {
+    name: 'countrySelection',
+    condition: OnboardingConditions.isCountryMissing,
+    target: resetTo('UserCountryStepScreen'),
+  },
+  {
+    name: 'userDataRegistration',
+    condition: OnboardingConditions.isUserDataMissing,
+    target: navigateTo('UserRegistrationScreen'),
+  },
+  {
+    name: 'marketingOptIn',
+    condition: OnboardingConditions.isMarketingOptInMissing,
+    target: resetTo('MarketingOptInScreen'),
+  },
+  {
+    name: 'addressRegistration',
+    condition: OnboardingConditions.isAddressMissing,
+    target: navigateTo('AddressRegistrationScreen'),
+  },
+  {
+    name: 'companyRegistration',
+    condition: OnboardingConditions.isCompanyDataMissing,
+    target: resetTo('CompanyRegistrationNavigator'),
+  },
+  {
+    name: 'dealershipRegistration',
+    condition: OnboardingConditions.isDealershipDataMissing,
+    target: resetTo('CompanyRegistrationNavigator'),
+  },
 ];
 
 export const holdsOnboardingCondition = (condition: OnboardingConditions, state: RootState): boolean =>

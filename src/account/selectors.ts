@@ -82,15 +82,23 @@ export const selectIsMigration = createSelector(
 );
 
 export const selectShouldShowNewTips = createSelector(
-  [selectKorvelMigrationState, (state: RootState) => selectProfile(state)?.korvelMigration?.newTips, selectIsFeatureEnabled('migration')],
-  (migrationState, newTips, isMigrationEnabled): boolean => Boolean(migrationState) && newTips !== 'READ' && isMigrationEnabled,
+  [
+    selectKorvelMigrationState,
+    (state: RootState) => selectProfile(state)?.korvelMigration?.newTips,
+    selectIsFeatureEnabled('migration'),
+  ],
+  (migrationState, newTips, isMigrationEnabled): boolean =>
+    Boolean(migrationState) && newTips !== 'READ' && isMigrationEnabled,
 );
 
 type RegistrationForm = { userCountryCode?: string | null; userLanguageCode?: string | null };
 const selectRegistrationForm = (state: RootState): RegistrationForm => state.userRegistration as RegistrationForm;
 
 export const selectUserCountryWithLanguage = createSelector(
-  [(state: RootState) => selectRegistrationForm(state).userCountryCode, (state: RootState) => selectRegistrationForm(state).userLanguageCode],
+  [
+    (state: RootState) => selectRegistrationForm(state).userCountryCode,
+    (state: RootState) => selectRegistrationForm(state).userLanguageCode,
+  ],
   (countryCode, languageCode): string => (languageCode ? `${countryCode ?? ''}-${languageCode}` : (countryCode ?? '')),
 );
 
