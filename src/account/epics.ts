@@ -224,10 +224,14 @@ export const getUserFeaturesEnabledEpic: AppEpic = (action$, _state$, { userProf
     ),
   );
 
+/**
+ * Every write keeps its answer: the back end refuses a write of an outdated version itself, and
+ * dropping an answer would hide a change that was made.
+ */
 export const updateUserProfileEpic: AppEpic = (action$, _state$, { userProfileService }) =>
   action$.pipe(
     filter(updateUserAccountAction.match),
-    switchMap(({ payload: { account, navigateBack = true } }) =>
+    mergeMap(({ payload: { account, navigateBack = true } }) =>
       userProfileService.updateUserAccount(account).pipe(
         mergeMap((updated) =>
           from<Action[]>([

@@ -196,25 +196,16 @@ describe('updating the account', () => {
     expect(store.getState().userProfile.data?.account).toEqual(demoUserProfile.account);
   });
 
-  it('keeps the answer of the newer update when the older one answers late', async () => {
-    answerWith('patch', '/v2/me/account', [
-      async () => {
-        await delay(300);
-        return HttpResponse.json({ firstName: 'Old', version: 4 });
-      },
-      async () => {
-        await delay(100);
-        return HttpResponse.json({ firstName: 'New', version: 5 });
-      },
-    ]);
+  it('keeps the accepted one of two quick updates and reports the outdated one', async () => {
     const { dispatch, actions, store } = startProfile();
     dispatch(getCurrentUserSucceededAction(demoUserProfile));
-    dispatch(updateUserAccountAction({ account: { firstName: 'Old', version: 3 }, navigateBack: false }));
-    await settle(50);
-    dispatch(updateUserAccountAction({ account: { firstName: 'New', version: 3 }, navigateBack: false }));
-    await settle(1000);
-    expect(actions.filter(updateUserAccountSucceededAction.match).map((action) => action.payload.firstName)).toEqual(['New']);
-    expect(store.getState().userProfile.data?.account?.firstName).toBe('New');
+    dispatch(updateUserAccountAction({ account: { firstName: 'First', version: 3 }, navigateBack: false }));
+    dispatch(updateUserAccountAction({ account: { firstName: 'Second', version: 3 }, navigateBack: false }));
+    await settle();
+    expect(actions.filter(updateUserAccountSucceededAction.match).map((action) => action.payload.firstName)).toEqual(['First']);
+    expect(actions.filter(updateUserAccountFailedAction.match)).toHaveLength(1);
+    expect(actions.at(-1)).toEqual(requestFailedToast);
+    expect(store.getState().userProfile.data?.account).toMatchObject({ firstName: 'First', version: 4 });
   });
 });
 

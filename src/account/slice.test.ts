@@ -119,7 +119,7 @@ describe('user profile reducer', () => {
       rootInitialState,
       getCurrentUserSucceededAction({ id: 'u1', account: { countryCode, preferredLanguage } }),
     );
-    expect(state.userProfile.data?.account?.preferredLanguage ?? undefined).toBe(expected);
+    expect(state.userProfile.data?.account?.preferredLanguage).toBe(expected);
   });
 
   it('stores a profile without account as it came', () => {

@@ -152,11 +152,13 @@ export const userProfileInitialState: UserProfileState = { isFetchingUser: false
 
 /** An account without a language gets its country's legal locale, so legal texts have a language. */
 const withPreferredLanguage = (account: UserAccount): UserAccount => {
-  if (account.preferredLanguage != null || !account.countryCode) return account;
-  const fallback = Object.prototype.hasOwnProperty.call(FALLBACK_LEGAL_LOCALES, account.countryCode)
-    ? FALLBACK_LEGAL_LOCALES[account.countryCode]
+  if (account.preferredLanguage != null) return account;
+  const { preferredLanguage: _missing, ...rest } = account;
+  const country = account.countryCode ?? '';
+  const fallback = Object.prototype.hasOwnProperty.call(FALLBACK_LEGAL_LOCALES, country)
+    ? FALLBACK_LEGAL_LOCALES[country]
     : undefined;
-  return fallback ? { ...account, preferredLanguage: fallback } : account;
+  return fallback ? { ...rest, preferredLanguage: fallback } : rest;
 };
 
 const isDataUsageOptIn = (action: Action): action is Action & { payload: DataUsageOptInPayload } =>
