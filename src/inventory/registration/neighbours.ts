@@ -6,6 +6,7 @@ import { createAction } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import type { AssetListService } from '@/inventory/AssetListService';
 
+import type { RegisterSingleAssetPayload } from './actions';
 import type { PlenaraCodeData, SalesPackagingCounts, ScannedDevice, TenuraCodeInfo } from './types';
 
 // What registration uses of the inventory, the scanners and the service programmes while those
@@ -96,15 +97,8 @@ export enum TenuraRegistrationStatus {
   Error = 'Error',
 }
 
-/** What the service programme chains take to create an asset and add it to a code. */
-export interface RegisterAssetForServicePayload {
-  asset: Record<string, unknown>;
-  assetListId?: string;
-  registrationSource: string;
-  onSuccess?: (isDone?: boolean, kitHasUnregisteredAssets?: boolean) => void;
-  onFailure?: (error: unknown) => void;
-  onCurrentRegistered?: (kitHasUnregisteredAssets: boolean) => void;
-}
+/** The service programme chains take the payload of a single registration. */
+export type RegisterAssetForServicePayload = RegisterSingleAssetPayload;
 
 export const registerAssetAndAddToPlenaraAction = createAction<RegisterAssetForServicePayload>(
   'serviceRegistration/registerAssetAndAddToPlenara',
