@@ -16,7 +16,7 @@ interface SeenRequest {
 }
 
 /** Answers every request with `answer` and records what was sent. */
-const recordRequests = (answer: unknown = {}) => {
+const recordRequests = (answer: Record<string, unknown> | unknown[] = {}) => {
   const seen: SeenRequest[] = [];
   server.use(
     http.all('*', async ({ request }) => {
