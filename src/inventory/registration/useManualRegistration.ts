@@ -53,6 +53,9 @@ export type ManualRegistrationRequest = Pick<
   'onSuccess' | 'onFailure' | 'onCurrentRegistered'
 > & {
   asset: AssetRegistrationParams;
+  /** Callers may pass these; the hook uses its own list and the manual source. */
+  assetListId?: string;
+  registrationSource?: string;
 };
 
 /** The companion hook of every screen on which the user types in an asset to register it. */
