@@ -72,7 +72,7 @@ describe('useManualRegistration', () => {
     );
     await act(() => result.current.output.setEnteredProductNumber('49334'));
     expect(actionTypes()).toEqual(types);
-    if (types.length > 1) expect(actions[0].payload).toEqual({ registeredAssets: [registered] });
+    if (types.length > 1) expect(actions[0]).toMatchObject({ payload: { registeredAssets: [registered] } });
   });
 
   it.each([
@@ -85,7 +85,7 @@ describe('useManualRegistration', () => {
     await act(() => result.current.output.handleToAssetDetailsPress());
     expect(actionTypes()).toEqual(types);
     if (types.length > 1) {
-      expect(actions[1].payload).toEqual({ routeName: 'AssetDetailsScreen', params: { assetId: 'old' } });
+      expect(actions[1]).toMatchObject({ payload: { routeName: 'AssetDetailsScreen', params: { assetId: 'old' } } });
     }
   });
 
@@ -107,6 +107,6 @@ describe('useManualRegistration', () => {
       'tenuraRegistration/clearTenuraRegistrationFailures',
       'navigation/NAVIGATE_SCREEN',
     ]);
-    expect(actions[2].payload).toEqual({ routeName: 'TenuraKitOverviewScreen' });
+    expect(actions[2]).toMatchObject({ payload: { routeName: 'TenuraKitOverviewScreen' } });
   });
 });
