@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AssetRegistrationSource } from '@/core/domain';
@@ -153,63 +153,35 @@ export const useManualRegistration = () => {
     [dispatch],
   );
 
-  const input = useMemo(
-    () => ({
-      assetListId,
-      isInServiceRegistration,
-      isPlenaraPowerSuppliesFlow,
-      background: isInServiceRegistration ? REGISTRATION_SECONDARY_FLOW_BACKGROUND : REGISTRATION_BACKGROUND,
-      isAlreadyExist,
-      isRegistering,
-      isEditable: !isRegistering,
-      tenuraRegistrationStatus,
-      isTenuraRegistrationError,
-      tenuraFailureReason,
-      tenuraValidationDetails,
-      isLoadingProductNumberSuggestions,
-      productNumberSuggestions,
-      productNumberSuggestionsErrorMsg,
-      productCategoryOptions,
-      userLegalLocale,
-    }),
-    [
-      assetListId,
-      isInServiceRegistration,
-      isPlenaraPowerSuppliesFlow,
-      isAlreadyExist,
-      isRegistering,
-      tenuraRegistrationStatus,
-      isTenuraRegistrationError,
-      tenuraFailureReason,
-      tenuraValidationDetails,
-      isLoadingProductNumberSuggestions,
-      productNumberSuggestions,
-      productNumberSuggestionsErrorMsg,
-      productCategoryOptions,
-      userLegalLocale,
-    ],
-  );
+  const input = {
+    assetListId,
+    isInServiceRegistration,
+    isPlenaraPowerSuppliesFlow,
+    background: isInServiceRegistration ? REGISTRATION_SECONDARY_FLOW_BACKGROUND : REGISTRATION_BACKGROUND,
+    isAlreadyExist,
+    isRegistering,
+    isEditable: !isRegistering,
+    tenuraRegistrationStatus,
+    isTenuraRegistrationError,
+    tenuraFailureReason,
+    tenuraValidationDetails,
+    isLoadingProductNumberSuggestions,
+    productNumberSuggestions,
+    productNumberSuggestionsErrorMsg,
+    productCategoryOptions,
+    userLegalLocale,
+  };
 
-  const output = useMemo(
-    () => ({
-      registerSingleAsset,
-      setEnteredProductNumber,
-      continueRegistration,
-      handleToAssetDetailsPress,
-      assetsRegistrationInitializeWithAssets,
-      addSuccessToastNotification,
-      addNetworkRequestFailedToastNotification,
-    }),
-    [
-      registerSingleAsset,
-      setEnteredProductNumber,
-      continueRegistration,
-      handleToAssetDetailsPress,
-      assetsRegistrationInitializeWithAssets,
-      addSuccessToastNotification,
-      addNetworkRequestFailedToastNotification,
-    ],
-  );
+  // Each callback is stable on its own; screens pass them on, not the record.
+  const output = {
+    registerSingleAsset,
+    setEnteredProductNumber,
+    continueRegistration,
+    handleToAssetDetailsPress,
+    assetsRegistrationInitializeWithAssets,
+    addSuccessToastNotification,
+    addNetworkRequestFailedToastNotification,
+  };
 
   return { input, output };
 };
