@@ -4,6 +4,7 @@ import { accountHandlers } from './accountHandlers';
 import { announcementHandlers } from './announcementHandlers';
 import { connectivityHandlers } from './connectivityHandlers';
 import { coreHandlers } from './coreHandlers';
+import { registrationHandlers } from './registrationHandlers';
 
 /**
  * Every endpoint of the simulated back end. Feature folders contribute their own handler lists here,
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...announcementHandlers,
   ...connectivityHandlers,
+  ...registrationHandlers,
 ];
