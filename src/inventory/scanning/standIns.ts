@@ -5,6 +5,7 @@ import { createAction } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import type { AssetListService } from '@/inventory/AssetListService';
 import type { AssetSearchService } from '@/inventory/AssetSearchService';
+import type { BackgroundKind } from '@/shared/theme/colors';
 
 import type { CatalogueProduct } from './types';
 
@@ -101,3 +102,8 @@ export const searchAsset$ = (
   service: AssetSearchService,
   params: { query: string; assetListId?: string },
 ): Observable<Asset[]> => service.apiService.get<Asset[]>('/v2/assets/search', { params });
+
+export const REGISTRATION_BACKGROUND: BackgroundKind = 'secondaryBackground';
+export const REGISTRATION_SECONDARY_FLOW_BACKGROUND: BackgroundKind = 'primaryBackground';
+
+export const selectShowScanHelpAgain = (state: RootState): boolean => state.userSettings.showScanHelpAgain;
