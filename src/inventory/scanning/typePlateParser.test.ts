@@ -257,6 +257,12 @@ describe('any recognised text', () => {
     );
   });
 
+  it('reads one very long line in one pass', () => {
+    const line = `${'X'.repeat(1_000_000)}QZ12-345678901`;
+    expect(getDataForCharger([line])).toEqual({ prefix: 'QZ12', suffix: '345678901' });
+    expect(getSerialNumber([line], '3603QX7001')).toBe('345678901');
+  });
+
   it('copes with a very long text', () => {
     const text = `${'3603QX7001 812345678\n'.repeat(20000)}`;
     expect(getProductNumber(getProductAndSerialNumberFromText(text))).toBe('3603QX7001');

@@ -155,15 +155,18 @@ function findChargerManufacturingDate(lineWords: readonly string[][]): string | 
   return undefined;
 }
 
+const NEW_CHARGER_PREFIX_LENGTH = 4;
+const NEW_CHARGER_SUFFIX_LENGTH = 9;
+
 function findNewChargerPlate(words: readonly string[]): { prefix: string; suffix: string } | undefined {
   const joined = words.join('').replace('-', '');
-  let found: { prefix: string; suffix: string } | undefined;
-  for (let index = 0; index <= joined.length - 4; index += 1) {
-    const prefix = joined.substring(index, index + 4);
-    const suffix = joined.substring(index + 4).replace(/O/g, '0');
-    if (chargerNewPrefix.test(prefix) && chargerNewSuffix.test(suffix)) found = { prefix, suffix };
-  }
-  return found;
+  // The suffix is nine characters exactly, so only the cut before the last nine can match; trying
+  // every cut of a long recognised line would cost time in the square of its length.
+  const cut = joined.length - NEW_CHARGER_SUFFIX_LENGTH - NEW_CHARGER_PREFIX_LENGTH;
+  if (cut < 0) return undefined;
+  const prefix = joined.substring(cut, cut + NEW_CHARGER_PREFIX_LENGTH);
+  const suffix = joined.substring(cut + NEW_CHARGER_PREFIX_LENGTH).replace(/O/g, '0');
+  return chargerNewPrefix.test(prefix) && chargerNewSuffix.test(suffix) ? { prefix, suffix } : undefined;
 }
 
 export function getDataForCharger(lines: readonly string[]): ChargerPlateData {
