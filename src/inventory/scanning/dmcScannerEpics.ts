@@ -3,7 +3,7 @@ import { catchError, defer, filter, from, ignoreElements, map, mergeMap, type Ob
 
 import { selectUserType } from '@/account/selectors';
 import { trackTealiumEvent } from '@/core/analytics';
-import { getFailureReason } from '@/core/api/errors';
+import { getFailureReason, isApiError } from '@/core/api/errors';
 import type { Asset } from '@/core/domain/asset';
 import { AssetRegistrationSource } from '@/core/domain/registration';
 import { t } from '@/core/i18n';
@@ -11,6 +11,7 @@ import { goBackAction, replaceScreenAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
 import { matchMultiple } from '@/core/store/action';
 import type { AppEpic } from '@/core/store/types';
+import type { AssetListService } from '@/inventory/AssetListService';
 import { ASSET_DETAILS_SCREEN } from '@/inventory/navigation/routes';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 
@@ -61,8 +62,7 @@ export const initializeDMCScannerTimeoutEpic: AppEpic = (action$) =>
     ),
   );
 
-const statusOf = (error: unknown): number | undefined =>
-  (error as { response?: { status?: unknown } } | null)?.response?.status as number | undefined;
+const statusOf = (error: unknown): number | undefined => (isApiError(error) ? error.response?.status : undefined);
 
 /** Known rejections become scanner errors; a camera reading then waits for the user to close it. */
 export function idLabelFailureActions(error: unknown, isTyped: boolean): Action[] {
@@ -82,7 +82,7 @@ export function idLabelFailureActions(error: unknown, isTyped: boolean): Action[
 }
 
 const saveIdLabel$ = (
-  assetListService: Parameters<typeof saveAssetDetails$>[0],
+  assetListService: AssetListService,
   asset: Asset,
   idLabel: string,
 ): Observable<Asset> =>
