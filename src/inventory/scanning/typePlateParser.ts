@@ -19,7 +19,7 @@ const PRODUCT_NUMBER_PATTERN = /[0-3][6][0-1][0-9][a-zA-Z0-9]{6}/;
 const BARE_SERIAL_NUMBER_PATTERN = /(?:\s|^|[^0-9])([0-9]{9})(?:\s|$|[^0-9])/;
 const WHITE_SPACE_RUN = /\s+/;
 const PRODUCT_FRAGMENT_LENGTH = 10;
-// Behind a product number further in the text stand four more characters that belong to it on the plate.
+// After a start further in the text, the rest begins four characters later than after a start at 0.
 const SKIPPED_AFTER_INNER_PRODUCT_NUMBER = 4;
 
 export interface ChargerPlateData {
