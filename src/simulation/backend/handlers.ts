@@ -5,6 +5,7 @@ import { announcementHandlers } from './announcementHandlers';
 import { connectivityHandlers } from './connectivityHandlers';
 import { coreHandlers } from './coreHandlers';
 import { registrationHandlers } from './registrationHandlers';
+import { scanningHandlers } from './scanningHandlers';
 
 /**
  * Every endpoint of the simulated back end. Feature folders contribute their own handler lists here,
@@ -16,4 +17,5 @@ export const handlers: RequestHandler[] = [
   ...announcementHandlers,
   ...connectivityHandlers,
   ...registrationHandlers,
+  ...scanningHandlers,
 ];
