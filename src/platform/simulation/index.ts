@@ -10,6 +10,7 @@ export {
   simulatedDeviceInfo,
   simulatedDeviceSettings,
   simulatedFileStorage,
+  simulatedFonts,
   simulatedLaunchScreen,
   simulatedLocale,
   simulatedNetwork,

@@ -4,6 +4,7 @@ import { simulatedBluetooth } from '@/platform/bluetooth/simulatedBluetooth';
 import { SimulatedBuildSettings } from '@/platform/buildSettings/simulated';
 import { SIMULATED_USER_AGENT, SimulatedDeviceInfo } from '@/platform/deviceInfo/simulated';
 import { SimulatedDeviceSettings } from '@/platform/deviceSettings/simulated';
+import { SimulatedFonts } from '@/platform/fonts/simulated';
 import { SimulatedLaunchScreen } from '@/platform/launchScreen/simulated';
 import { SimulatedLocale } from '@/platform/locale/simulated';
 import { SimulatedNetwork } from '@/platform/network/simulated';
@@ -42,6 +43,7 @@ export const simulatedLaunchScreen = new SimulatedLaunchScreen();
 export const simulatedShare = new SimulatedShareSheet();
 export const simulatedStoreVersion = new SimulatedStoreVersion();
 export const simulatedDeviceSettings = new SimulatedDeviceSettings();
+export const simulatedFonts = new SimulatedFonts();
 
 export const simulatedPlatform: ZentoryPlatform = {
   storage: simulatedStorage,
@@ -61,6 +63,7 @@ export const simulatedPlatform: ZentoryPlatform = {
   deviceSettings: simulatedDeviceSettings,
   buildSettings: simulatedBuildSettings.values,
   bluetooth: simulatedBluetooth,
+  fonts: simulatedFonts,
 };
 
 /**
@@ -85,4 +88,5 @@ export function resetSimulatedPlatform(): void {
   simulatedShare.reset();
   simulatedStoreVersion.reset();
   simulatedDeviceSettings.reset();
+  simulatedFonts.reset();
 }
