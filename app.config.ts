@@ -64,6 +64,8 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
       // Location stays declared for Bluetooth: Android 10 and 11 grant scanning with it.
       ['react-native-ble-plx', { isBackgroundEnabled: false, neverForLocation: false, bluetoothAlwaysPermission: USAGE_TEXTS.bluetooth }],
       ['react-native-permissions', { iosPermissions: ['Bluetooth', 'LocationWhenInUse', 'Camera'] }],
+      // The identity provider sends the user back to the app's own scheme after sign-in.
+      ['react-native-app-auth', { redirectUrls: [`${productionBundleId}://login/`] }],
       ['expo-build-properties', { android: { extraMavenRepos: [ANALYTICS_MAVEN_REPOSITORY] } }],
     ],
     extra: {
