@@ -9,6 +9,7 @@ export type * from '@/platform/buildSettings/types';
 export type * from '@/platform/deviceInfo/types';
 export type * from '@/platform/deviceSettings/types';
 export type * from '@/platform/fileStorage/types';
+export type * from '@/platform/fonts/types';
 export type * from '@/platform/launchScreen/types';
 export type * from '@/platform/locale/types';
 export type * from '@/platform/network/types';

@@ -6,6 +6,7 @@ import { createNativeBuildSettings } from '@/platform/buildSettings/native';
 import { createNativeDeviceInfo } from '@/platform/deviceInfo/native';
 import { createNativeDeviceSettings } from '@/platform/deviceSettings/native';
 import { createNativeFileStorage } from '@/platform/fileStorage/native';
+import { createNativeFonts } from '@/platform/fonts/native';
 import { createNativeLaunchScreen } from '@/platform/launchScreen/native';
 import { createNativeLocale } from '@/platform/locale/native';
 import { createNativeNetwork } from '@/platform/network/native';
@@ -39,5 +40,6 @@ export function createBoundPlatform(): ZentoryPlatform {
     buildSettings: createNativeBuildSettings(),
     bluetooth: new BlePlxCentral(),
     browser: createNativeBrowser(),
+    fonts: createNativeFonts(),
   };
 }

@@ -6,6 +6,7 @@ import type { BuildSettings } from '@/platform/buildSettings/types';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
 import type { DeviceSettings } from '@/platform/deviceSettings/types';
 import type { FileBackedStorage } from '@/platform/fileStorage/types';
+import type { FontRegistry } from '@/platform/fonts/types';
 import type { LaunchScreen } from '@/platform/launchScreen/types';
 import type { LocaleDetection } from '@/platform/locale/types';
 import type { NetworkReachability } from '@/platform/network/types';
@@ -37,4 +38,5 @@ export interface ZentoryPlatform {
   buildSettings: Readonly<BuildSettings>;
   bluetooth: BleCentral;
   browser: InAppBrowser;
+  fonts: FontRegistry;
 }

@@ -11,6 +11,7 @@ export {
   simulatedDeviceInfo,
   simulatedDeviceSettings,
   simulatedFileStorage,
+  simulatedFonts,
   simulatedLaunchScreen,
   simulatedLocale,
   simulatedNetwork,

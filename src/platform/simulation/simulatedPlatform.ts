@@ -5,6 +5,7 @@ import { SimulatedBrowser } from '@/platform/browser/simulated';
 import { SimulatedBuildSettings } from '@/platform/buildSettings/simulated';
 import { SIMULATED_USER_AGENT, SimulatedDeviceInfo } from '@/platform/deviceInfo/simulated';
 import { SimulatedDeviceSettings } from '@/platform/deviceSettings/simulated';
+import { SimulatedFonts } from '@/platform/fonts/simulated';
 import { SimulatedLaunchScreen } from '@/platform/launchScreen/simulated';
 import { SimulatedLocale } from '@/platform/locale/simulated';
 import { SimulatedNetwork } from '@/platform/network/simulated';
@@ -44,6 +45,7 @@ export const simulatedShare = new SimulatedShareSheet();
 export const simulatedStoreVersion = new SimulatedStoreVersion();
 export const simulatedDeviceSettings = new SimulatedDeviceSettings();
 export const simulatedBrowser = new SimulatedBrowser();
+export const simulatedFonts = new SimulatedFonts();
 
 export const simulatedPlatform: ZentoryPlatform = {
   storage: simulatedStorage,
@@ -64,6 +66,7 @@ export const simulatedPlatform: ZentoryPlatform = {
   buildSettings: simulatedBuildSettings.values,
   bluetooth: simulatedBluetooth,
   browser: simulatedBrowser,
+  fonts: simulatedFonts,
 };
 
 /**
@@ -89,4 +92,5 @@ export function resetSimulatedPlatform(): void {
   simulatedStoreVersion.reset();
   simulatedDeviceSettings.reset();
   simulatedBrowser.reset();
+  simulatedFonts.reset();
 }
