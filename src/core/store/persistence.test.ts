@@ -294,19 +294,19 @@ describe('a stored record that cannot be read', () => {
 
     it('keeps what changed while it waited and takes the rest from the record', async () => {
       device.storage.preload({
-        [storageKeyOf('userProfile')]: storedRecord({ data: { name: 'stored' }, featuresEnabled: ['task'] }),
+        [storageKeyOf('userProfile')]: storedRecord({ data: { email: 'stored@example.com' }, featuresEnabled: ['task'] }),
       });
       const { slow, store, persistor } = startWithSlow('userProfile', 'storage');
       await whenRestored(persistor);
-      store.dispatch(getCurrentUserSucceededAction({ name: 'fetched' }));
+      store.dispatch(getCurrentUserSucceededAction({ email: 'fetched@example.com' }));
 
       slow.answer(storageKeyOf('userProfile'));
       await settle();
       await persistor.flush();
 
-      expect(store.getState().userProfile).toMatchObject({ data: { name: 'fetched' }, featuresEnabled: ['task'] });
+      expect(store.getState().userProfile).toMatchObject({ data: { email: 'fetched@example.com' }, featuresEnabled: ['task'] });
       expect(readStoredRecord(device.storage, 'userProfile')).toMatchObject({
-        data: { name: 'fetched' },
+        data: { email: 'fetched@example.com' },
         featuresEnabled: ['task'],
       });
     });
