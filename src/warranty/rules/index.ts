@@ -1,0 +1,4 @@
+export * from './analytics';
+export * from './programmes';
+export * from './serviceTypes';
+export * from './types';
