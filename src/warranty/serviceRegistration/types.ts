@@ -1,0 +1,59 @@
+import type { TenuraCodeInfo } from '../rules/types';
+
+export const TenuraRegistrationStatus = {
+  Idle: 'Idle',
+  Registering: 'Registering',
+  Error: 'Error',
+} as const;
+export type TenuraRegistrationStatus = (typeof TenuraRegistrationStatus)[keyof typeof TenuraRegistrationStatus];
+
+/** The programme whose terms a terms-and-conditions line states; a segment of that line's key. */
+export const ServiceType = { Guarantee: 'guarantee', Plenara: 'plenara' } as const;
+export type ServiceType = (typeof ServiceType)[keyof typeof ServiceType];
+
+export const PlenaraCodeValidationError = {
+  INCOMPATIBLE_CATEGORY: 'PLENARA_CODE_INCOMPATIBLE_CATEGORY',
+  ALREADY_IN_USE: 'PLENARA_CODE_ALREADY_IN_USE',
+  INVALID: 'PLENARA_CODE_INVALID',
+  UNEXISTENT: 'PLENARA_CODE_UNEXISTENT',
+} as const;
+export type PlenaraCodeValidationError = (typeof PlenaraCodeValidationError)[keyof typeof PlenaraCodeValidationError];
+
+export const PLENARA_CODE_LENGTH = 9;
+
+export const PurchaseDateAnalyticsEvents = { RegisterNow: 'registerNow', RegisterLater: 'registerLater' } as const;
+
+/** One element of a Tenura code validation: the code is valid for this asset. */
+export interface TenuraCodeValidation {
+  assetId: string;
+  serviceClass: string;
+  durationInYears: number;
+  assetType: string;
+  details?: Record<string, unknown> | null;
+}
+
+export interface TenuraRegistrationInfo {
+  serviceCategory?: string | null;
+  serviceClass?: string | null;
+  numRemainingTools?: number | null;
+  numRemainingBatteries?: number | null;
+  numRemainingChargers?: number | null;
+  maxNumberOfTools?: number | null;
+  maxNumberOfBatteries?: number | null;
+  maxNumberOfChargers?: number | null;
+  unlimitedCode: boolean;
+}
+
+export const emptyTenuraRegistrationInfo: TenuraRegistrationInfo = { unlimitedCode: false };
+
+export const toTenuraRegistrationInfo = (info: TenuraCodeInfo): TenuraRegistrationInfo => ({
+  serviceCategory: info.productCategory,
+  serviceClass: info.serviceClass,
+  numRemainingTools: info.numRemainingTools,
+  numRemainingBatteries: info.numRemainingBatteries,
+  numRemainingChargers: info.numRemainingChargers,
+  maxNumberOfTools: info.maxNumberOfTools,
+  maxNumberOfBatteries: info.maxNumberOfBatteries,
+  maxNumberOfChargers: info.maxNumberOfChargers,
+  unlimitedCode: info.unlimitedCode === true,
+});
