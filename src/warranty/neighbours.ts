@@ -1,3 +1,5 @@
+import { createSelector } from 'reselect';
+
 import type { Asset } from '@/core/domain';
 import type { RootState } from '@/core/store/types';
 
@@ -6,6 +8,9 @@ import type { RootState } from '@/core/store/types';
  * when this was written, so each reads the shape those slices are specified with, and tolerates the
  * slice not holding it yet. Swap each for the owner's selector once it exists.
  */
+
+const NO_IDS: string[] = [];
+const EMPTY_ASSETS = {};
 
 interface AccountFields {
   type?: string;
@@ -29,23 +34,25 @@ export const selectSelectedCustomerAssetListId = (state: RootState): string | un
 
 /** The ids the current registration flow registered, in order. */
 export const selectRegisteredAssetIds = (state: RootState): string[] =>
-  (state.assetsRegistration as { registeredAssetsIds?: string[] }).registeredAssetsIds ?? [];
+  (state.assetsRegistration as { registeredAssetsIds?: string[] }).registeredAssetsIds ?? NO_IDS;
 
-const listedAssets = (state: RootState): Record<string, Asset> =>
-  (state.assetList.assets ?? {}) as unknown as Record<string, Asset>;
+const selectListedAssets = (state: RootState): Record<string, Asset> =>
+  (state.assetList.assets ?? EMPTY_ASSETS) as unknown as Record<string, Asset>;
+const selectSelectedAssetId = (state: RootState): string | null | undefined =>
+  (state.assetList as { selectedAssetId?: string | null }).selectedAssetId;
 
 /**
  * The assets of the current flow: the registered ids the list holds, in order; without registered
  * ids, the selected asset alone; else none.
  */
-export const selectAssetsById = (state: RootState): Asset[] => {
-  const assets = listedAssets(state);
-  const ids = selectRegisteredAssetIds(state);
-  if (ids.length > 0) return ids.flatMap((id) => (assets[id] ? [assets[id]] : []));
-  const selectedId = (state.assetList as { selectedAssetId?: string | null }).selectedAssetId;
-  const selected = selectedId ? assets[selectedId] : undefined;
-  return selected ? [selected] : [];
-};
+export const selectAssetsById = createSelector(
+  [selectListedAssets, selectRegisteredAssetIds, selectSelectedAssetId],
+  (assets, ids, selectedId): Asset[] => {
+    if (ids.length > 0) return ids.flatMap((id) => (assets[id] ? [assets[id]] : []));
+    const selected = selectedId ? assets[selectedId] : undefined;
+    return selected ? [selected] : [];
+  },
+);
 
 /** The inventory's "store this asset" action, as a plain record until its creator exists. */
 export const saveRegisteredAssetToAssetList = (asset: Asset) => ({
