@@ -18,6 +18,7 @@ import {
   isProductCategoryAllowedForTenuraCode,
   isRepairInProgress,
 } from './programmes';
+import { getTenuraIconSVG, TENURA_ICONS } from './tenuraIcons';
 import { serviceAsset } from './testing/fixtures';
 
 const FUTURE = '2999-01-01';
@@ -64,6 +65,7 @@ describe('Tenura classes', () => {
   ])('%s has class %s and picture %s', (type, tenuraClass, icon) => {
     expect(getTenuraClass(type)).toBe(tenuraClass);
     expect(getTenuraIconName(type)).toBe(icon);
+    expect(getTenuraIconSVG(type)).toBe(TENURA_ICONS[icon as keyof typeof TENURA_ICONS]);
   });
 
   it.each([
