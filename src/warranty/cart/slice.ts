@@ -42,16 +42,24 @@ export const soppingCartInitialState: ShoppingCartState = {
 const coversAssets = (entry: OrderService | null | undefined): entry is OrderService =>
   !!entry?.service && Array.isArray(entry.service.assets) && entry.service.assets.length > 0;
 
-const endCreation = (state: ShoppingCartState) => {
-  state.pendingCreations = Math.max(0, state.pendingCreations - 1);
-  state.isCreatingServices = state.pendingCreations > 0;
-  state.isFirstLoaded = false;
+type Counter = 'pendingCreations' | 'pendingCheckouts';
+type Flag = 'isCreatingServices' | 'isPreparingCheckout';
+
+const startRequest = (counter: Counter, flag: Flag) => (state: ShoppingCartState) => {
+  state[counter] += 1;
+  state[flag] = true;
 };
 
-const endCheckout = (state: ShoppingCartState) => {
-  state.pendingCheckouts = Math.max(0, state.pendingCheckouts - 1);
-  state.isPreparingCheckout = state.pendingCheckouts > 0;
+const endRequest = (counter: Counter, flag: Flag) => (state: ShoppingCartState) => {
+  state[counter] = Math.max(0, state[counter] - 1);
+  state[flag] = state[counter] > 0;
 };
+
+const endCreation = (state: ShoppingCartState) => {
+  endRequest('pendingCreations', 'isCreatingServices')(state);
+  state.isFirstLoaded = false;
+};
+const endCheckout = endRequest('pendingCheckouts', 'isPreparingCheckout');
 
 export const shoppingCartReducer = createReducer(soppingCartInitialState, (builder) => {
   builder
@@ -64,10 +72,7 @@ export const shoppingCartReducer = createReducer(soppingCartInitialState, (build
     .addCase(getOrderServicesErrorAction, (state) => {
       state.isFirstLoaded = true;
     })
-    .addCase(createOrderServicesAction, (state) => {
-      state.pendingCreations += 1;
-      state.isCreatingServices = true;
-    })
+    .addCase(createOrderServicesAction, startRequest('pendingCreations', 'isCreatingServices'))
     .addCase(createOrderServicesSucceededAction, endCreation)
     .addCase(createOrderServicesErrorAction, endCreation)
     .addCase(deleteOrderServiceAction, (state, { payload }) => {
@@ -79,10 +84,7 @@ export const shoppingCartReducer = createReducer(soppingCartInitialState, (build
     .addCase(deleteOrderServiceErrorAction, (state) => {
       state.serviceIdBeingRemoved = null;
     })
-    .addCase(checkoutOrderAction, (state) => {
-      state.pendingCheckouts += 1;
-      state.isPreparingCheckout = true;
-    })
+    .addCase(checkoutOrderAction, startRequest('pendingCheckouts', 'isPreparingCheckout'))
     .addCase(checkoutOrderSucceededAction, endCheckout)
     .addCase(checkoutOrderErrorAction, endCheckout);
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectIsFeatureEnabled } from '@/account/selectors';
@@ -89,8 +89,7 @@ export const useShoppingCart = () => {
     [dispatch, toast],
   );
 
-  return useMemo(
-    () => ({
+  return {
       input: {
         isTenuraEcommerceEnabled,
         version,
@@ -109,21 +108,5 @@ export const useShoppingCart = () => {
         patchOrderStatus,
         updateOrderStatus: patchOrderStatus,
       },
-    }),
-    [
-      isTenuraEcommerceEnabled,
-      version,
-      services,
-      isFirstLoaded,
-      isCreatingServices,
-      isPreparingCheckout,
-      isServiceIdBeingRemoved,
-      countryCode,
-      getOrderServices,
-      createOrderService,
-      deleteOrderService,
-      checkoutOrder,
-      patchOrderStatus,
-    ],
-  );
+  };
 };

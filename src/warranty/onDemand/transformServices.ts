@@ -10,27 +10,9 @@ export function transformServices(services: readonly EligibleTenura[] | null | u
       group.serviceDurationOptions.push(option);
       return;
     }
-    const {
-      serviceType,
-      serviceClass,
-      serviceCategory,
-      serviceDuration,
-      maxNumberOfTools,
-      maxNumberOfBatteries,
-      maxNumberOfChargers,
-      price,
-      priceCurrency,
-    } = service;
-    groups.set(serviceClass, {
-      serviceType,
-      serviceClass,
-      serviceCategory,
-      serviceDuration,
-      maxNumberOfTools,
-      maxNumberOfBatteries,
-      maxNumberOfChargers,
-      price,
-      priceCurrency,
+    // The class takes the fields of its first service.
+    groups.set(service.serviceClass, {
+      ...service,
       serviceDurationOptions: [option],
     });
   });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
@@ -83,8 +83,7 @@ export const useOnDemandHook = () => {
     [dispatch],
   );
 
-  return useMemo(
-    () => ({
+  return {
       input: {
         activatedByDealer,
         isLoading,
@@ -104,22 +103,5 @@ export const useOnDemandHook = () => {
         clearPurchaseTenuraState: clearPurchaseTenura,
         setTenuraInfo,
       },
-    }),
-    [
-      activatedByDealer,
-      isLoading,
-      eligibleTenuras,
-      userLegalLocale,
-      activatedTenuras,
-      activatedAssetIds,
-      assetListId,
-      tenuraInfo,
-      assetsToAddToService,
-      getAllowedByOrvane,
-      getEligibleTenura,
-      purchaseTenura,
-      clearPurchaseTenura,
-      setTenuraInfo,
-    ],
-  );
+  };
 };

@@ -32,28 +32,21 @@ export interface TenuraCodeValidation {
   details?: Record<string, unknown> | null;
 }
 
-export interface TenuraRegistrationInfo {
+/** A code's capacity as the slice keeps it; the category comes from the code's `productCategory`. */
+export type TenuraRegistrationInfo = Omit<TenuraCodeInfo, 'serviceClass' | 'productCategory' | 'unlimitedCode'> & {
   serviceCategory?: string | null;
   serviceClass?: string | null;
-  numRemainingTools?: number | null;
-  numRemainingBatteries?: number | null;
-  numRemainingChargers?: number | null;
-  maxNumberOfTools?: number | null;
-  maxNumberOfBatteries?: number | null;
-  maxNumberOfChargers?: number | null;
   unlimitedCode: boolean;
-}
+};
 
 export const emptyTenuraRegistrationInfo: TenuraRegistrationInfo = { unlimitedCode: false };
 
-export const toTenuraRegistrationInfo = (info: TenuraCodeInfo): TenuraRegistrationInfo => ({
-  serviceCategory: info.productCategory,
-  serviceClass: info.serviceClass,
-  numRemainingTools: info.numRemainingTools,
-  numRemainingBatteries: info.numRemainingBatteries,
-  numRemainingChargers: info.numRemainingChargers,
-  maxNumberOfTools: info.maxNumberOfTools,
-  maxNumberOfBatteries: info.maxNumberOfBatteries,
-  maxNumberOfChargers: info.maxNumberOfChargers,
-  unlimitedCode: info.unlimitedCode === true,
+export const toTenuraRegistrationInfo = ({
+  productCategory,
+  unlimitedCode,
+  ...counts
+}: TenuraCodeInfo): TenuraRegistrationInfo => ({
+  ...counts,
+  serviceCategory: productCategory,
+  unlimitedCode: unlimitedCode === true,
 });
