@@ -90,23 +90,23 @@ export const useShoppingCart = () => {
   );
 
   return {
-      input: {
-        isTenuraEcommerceEnabled,
-        version,
-        services,
-        isFirstLoaded,
-        isCreatingServices,
-        isPreparingCheckout,
-        isServiceIdBeingRemoved,
-        shouldHideVerdaService: isTenuraEcommerceEnabled && countryCode === 'FR',
-      },
-      output: {
-        getOrderServices,
-        createOrderService,
-        deleteOrderService,
-        checkoutOrder,
-        patchOrderStatus,
-        updateOrderStatus: patchOrderStatus,
-      },
+    input: {
+      isTenuraEcommerceEnabled,
+      version,
+      services,
+      isFirstLoaded,
+      isCreatingServices,
+      isPreparingCheckout,
+      isServiceIdBeingRemoved,
+      shouldHideVerdaService: isTenuraEcommerceEnabled && countryCode === 'FR',
+    },
+    output: {
+      getOrderServices,
+      createOrderService,
+      deleteOrderService,
+      checkoutOrder,
+      patchOrderStatus,
+      updateOrderStatus: patchOrderStatus,
+    },
   };
 };

@@ -84,24 +84,24 @@ export const useOnDemandHook = () => {
   );
 
   return {
-      input: {
-        activatedByDealer,
-        isLoading,
-        eligibleTenuras,
-        userLegalLocale,
-        activatedTenuras,
-        activatedAssetIds,
-        assetListId,
-        tenuraInfo,
-        assetsToAddToService,
-        isAddingAssetsToService: assetsToAddToService.length > 0,
-      },
-      output: {
-        getAllowedByOrvane,
-        getEligibleTenura,
-        purchaseTenura,
-        clearPurchaseTenuraState: clearPurchaseTenura,
-        setTenuraInfo,
-      },
+    input: {
+      activatedByDealer,
+      isLoading,
+      eligibleTenuras,
+      userLegalLocale,
+      activatedTenuras,
+      activatedAssetIds,
+      assetListId,
+      tenuraInfo,
+      assetsToAddToService,
+      isAddingAssetsToService: assetsToAddToService.length > 0,
+    },
+    output: {
+      getAllowedByOrvane,
+      getEligibleTenura,
+      purchaseTenura,
+      clearPurchaseTenuraState: clearPurchaseTenura,
+      setTenuraInfo,
+    },
   };
 };
