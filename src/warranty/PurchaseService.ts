@@ -1,6 +1,7 @@
-import type { Observable } from 'rxjs';
+import { catchError, map, type Observable, of } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
+import { ApiError, ApiErrorCode, isApiError } from '@/core/api/errors';
 
 import type { OrderRecord, OrderServiceCreationData } from './cart/types';
 
@@ -20,9 +21,21 @@ export class PurchaseService {
     return this.apiService.delete(`/v1/order/services/${encodeURIComponent(serviceId)}`);
   }
 
-  /** Yields the address of the checkout web page. */
+  /** Yields the address of the checkout web page, sent as a JSON string or as plain text. */
   checkoutOrder(currentVersion: number): Observable<string> {
-    return this.apiService.post<string>('/v1/order/checkout', { params: { currentVersion } });
+    return this.apiService.post<unknown>('/v1/order/checkout', { params: { currentVersion } }).pipe(
+      map((body) => {
+        if (typeof body !== 'string') {
+          throw new ApiError('The checkout answer holds no address', ApiErrorCode.INVALID_RESPONSE);
+        }
+        return body;
+      }),
+      catchError((failure: unknown) => {
+        const raw = isApiError(failure) && failure.code === ApiErrorCode.INVALID_RESPONSE ? failure.response?.data : undefined;
+        if (typeof raw === 'string' && raw.trim() !== '') return of(raw.trim());
+        throw failure;
+      }),
+    );
   }
 
   patchOrderStatus(): Observable<unknown> {

@@ -159,6 +159,20 @@ describe('shoppingCartEpic', () => {
     expect(chain.types()).not.toContain(getOrderServicesAction.type);
   });
 
+  it.each([
+    ['plain text', () => HttpResponse.text('https://shop.test/web/eshop/checkout/7\n'), true],
+    ['a record', () => HttpResponse.json({ url: 'x' }), false],
+  ])('takes a checkout address sent as %s: %s', async (_case, answer, accepted) => {
+    server.use(http.post(`${TEST_API}/v1/order/checkout`, answer));
+    const chain = startChain(shoppingCartEpic);
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    chain.dispatch(checkoutOrderAction({ currentVersion: 7, onSuccess, onError }));
+    await chain.until(accepted ? checkoutOrderSucceededAction.type : checkoutOrderErrorAction.type);
+    expect(onSuccess.mock.calls).toEqual(accepted ? [['https://shop.test/web/eshop/checkout/7']] : []);
+    expect(onError).toHaveBeenCalledTimes(accepted ? 0 : 1);
+  });
+
   it('reports each completed checkout once, without body, and reloads', async () => {
     const bodies: string[] = [];
     server.use(

@@ -1,4 +1,4 @@
-import { differenceInCalendarDays, differenceInDays, startOfDay } from 'date-fns';
+import { differenceInDays, startOfDay } from 'date-fns';
 
 const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -23,5 +23,3 @@ export const startOfToday = (now: Date = new Date()): Date => startOfDay(now);
 
 /** Whole days from `from` to `now`, truncated; the count follows the local calendar. */
 export const wholeDaysSince = (from: Date, now: Date = new Date()): number => differenceInDays(now, from);
-
-export { differenceInCalendarDays };
