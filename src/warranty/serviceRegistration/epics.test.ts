@@ -297,6 +297,15 @@ describe('Tenura codes', () => {
     expect(backend.registrations.map(({ code }) => code)).toEqual(['FR1234567890', 'DE9999999999']);
   });
 
+  it('a code the back end refused is not taken over', async () => {
+    const chain = startChain(serviceRegistrationEpic);
+    chain.dispatch(validateTenuraCodeAction({ tenuraCode: 'FR0000000000', assetIds: ['a1'] }));
+    await chain.until(validateTenuraCodeErrorsAction.type);
+    chain.dispatch(singleTenuraRegistrationAction({ assetId: 'a1', tenuraCode: 'DE0000000000' }));
+    await chain.until(singleTenuraRegistrationSucceededAction.type);
+    expect(backend.registrations.map(({ code }) => code)).toEqual(['DE0000000000']);
+  });
+
   it('a refused registration reports the reason and shows no toast', async () => {
     const chain = startChain(serviceRegistrationEpic);
     chain.dispatch(registerTenuraAction({ tenuraCode: 'FRUSED000000', assetIds: ['a1'], onSuccess: jest.fn() }));

@@ -18,7 +18,7 @@ import {
 import { trackTealiumEvent } from '@/core/analytics';
 import { getFailureDetails, getFailureReason } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
-import type { AppEpic } from '@/core/store/types';
+import type { AppEpic, RootState } from '@/core/store/types';
 import { getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 
 import {
@@ -107,6 +107,10 @@ export function codeToRegister(tenuraCode: string, validatedCode: string | undef
   const tail = (code: string) => code.slice(-TENURA_CODE_LENGTH);
   return tail(validatedCode) === tail(tenuraCode) ? validatedCode : tenuraCode;
 }
+
+/** The code of the latest validation, when the back end found it valid for some asset. */
+const validatedCode = ({ serviceRegistration }: RootState): string | undefined =>
+  serviceRegistration.tenuraValidatedAssetIds.length > 0 ? serviceRegistration.tenuraValidationCode : undefined;
 
 const sumOfMaxima = (info: Pick<TenuraCodeInfo, 'maxNumberOfBatteries' | 'maxNumberOfChargers' | 'maxNumberOfTools'>) =>
   (info.maxNumberOfBatteries ?? 0) + (info.maxNumberOfChargers ?? 0) + (info.maxNumberOfTools ?? 0);
@@ -337,7 +341,7 @@ export const registerTenuraEpic: AppEpic = (action$, state$, dependencies) => {
   return action$.pipe(
     filter(registerTenuraAction.match),
     mergeMap(({ payload: { assetIds, tenuraCode, onSuccess } }) =>
-      calls.registerTenura(assetIds, codeToRegister(tenuraCode, state$.value.serviceRegistration.tenuraValidationCode)).pipe(
+      calls.registerTenura(assetIds, codeToRegister(tenuraCode, validatedCode(state$.value))).pipe(
         map(({ assets, tenuraCode: tenuraCodeInfo }) => {
           if (tenuraCodeInfo.unlimitedCode !== true) return registerTenuraSucceededAction({ assets, tenuraCodeInfo, onSuccess });
           // The back end keeps no stock for an unlimited code: count with the state of this answer.
@@ -386,7 +390,7 @@ export const singleTenuraRegistrationEpic: AppEpic = (action$, state$, dependenc
   return action$.pipe(
     filter(singleTenuraRegistrationAction.match),
     mergeMap(({ payload: { assetId, tenuraCode, onSuccess } }) =>
-      calls.registerTenura([assetId], codeToRegister(tenuraCode, state$.value.serviceRegistration.tenuraValidationCode)).pipe(
+      calls.registerTenura([assetId], codeToRegister(tenuraCode, validatedCode(state$.value))).pipe(
         map(({ assets, tenuraCode: tenuraCodeInfo }) =>
           singleTenuraRegistrationSucceededAction({ assets, tenuraCodeInfo, onSuccess }),
         ),
