@@ -6,6 +6,7 @@ import { connectivityHandlers } from './connectivityHandlers';
 import { coreHandlers } from './coreHandlers';
 import { registrationHandlers } from './registrationHandlers';
 import { scanningHandlers } from './scanningHandlers';
+import { warrantyHandlers } from './warrantyHandlers';
 
 /**
  * Every endpoint of the simulated back end. Feature folders contribute their own handler lists here,
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...connectivityHandlers,
   ...registrationHandlers,
   ...scanningHandlers,
+  ...warrantyHandlers,
 ];
