@@ -3,6 +3,7 @@ import { createNativeAppState } from '@/platform/appState/native';
 import { BlePlxCentral } from '@/platform/bluetooth/blePlxCentral';
 import { createNativeBrowser } from '@/platform/browser/native';
 import { createNativeBuildSettings } from '@/platform/buildSettings/native';
+import { createNativeCamera } from '@/platform/camera/native';
 import { createNativeDeviceInfo } from '@/platform/deviceInfo/native';
 import { createNativeDeviceSettings } from '@/platform/deviceSettings/native';
 import { createNativeFileStorage } from '@/platform/fileStorage/native';
@@ -41,5 +42,6 @@ export function createBoundPlatform(): ZentoryPlatform {
     bluetooth: new BlePlxCentral(),
     browser: createNativeBrowser(),
     fonts: createNativeFonts(),
+    camera: createNativeCamera(),
   };
 }

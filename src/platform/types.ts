@@ -3,6 +3,7 @@ import type { ApplicationState } from '@/platform/appState/types';
 import type { BleCentral } from '@/platform/bluetooth/types';
 import type { InAppBrowser } from '@/platform/browser/types';
 import type { BuildSettings } from '@/platform/buildSettings/types';
+import type { CameraFacility } from '@/platform/camera/types';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
 import type { DeviceSettings } from '@/platform/deviceSettings/types';
 import type { FileBackedStorage } from '@/platform/fileStorage/types';
@@ -39,4 +40,5 @@ export interface ZentoryPlatform {
   bluetooth: BleCentral;
   browser: InAppBrowser;
   fonts: FontRegistry;
+  camera: CameraFacility;
 }

@@ -1,4 +1,5 @@
 export type { TrackedRecord } from '@/platform/analytics/simulated';
+export type { SimulatedReading } from '@/platform/camera/simulated';
 export type { SimulatedDevice } from '@/platform/deviceInfo/simulated';
 export type { OidcCall, OidcOperation, SimulatedOidcBehaviour } from '@/platform/oidc/simulated';
 export type { RecordedShare, SimulatedShareOutcome } from '@/platform/share/simulated';
@@ -8,6 +9,7 @@ export {
   simulatedAppState,
   simulatedBrowser,
   simulatedBuildSettings,
+  simulatedCamera,
   simulatedDeviceInfo,
   simulatedDeviceSettings,
   simulatedFileStorage,

@@ -3,6 +3,7 @@ import { SimulatedAppState } from '@/platform/appState/simulated';
 import { simulatedBluetooth } from '@/platform/bluetooth/simulatedBluetooth';
 import { SimulatedBrowser } from '@/platform/browser/simulated';
 import { SimulatedBuildSettings } from '@/platform/buildSettings/simulated';
+import { SimulatedCamera } from '@/platform/camera/simulated';
 import { SIMULATED_USER_AGENT, SimulatedDeviceInfo } from '@/platform/deviceInfo/simulated';
 import { SimulatedDeviceSettings } from '@/platform/deviceSettings/simulated';
 import { SimulatedFonts } from '@/platform/fonts/simulated';
@@ -46,6 +47,7 @@ export const simulatedStoreVersion = new SimulatedStoreVersion();
 export const simulatedDeviceSettings = new SimulatedDeviceSettings();
 export const simulatedBrowser = new SimulatedBrowser();
 export const simulatedFonts = new SimulatedFonts();
+export const simulatedCamera = new SimulatedCamera();
 
 export const simulatedPlatform: ZentoryPlatform = {
   storage: simulatedStorage,
@@ -67,6 +69,7 @@ export const simulatedPlatform: ZentoryPlatform = {
   bluetooth: simulatedBluetooth,
   browser: simulatedBrowser,
   fonts: simulatedFonts,
+  camera: simulatedCamera,
 };
 
 /**
@@ -93,4 +96,5 @@ export function resetSimulatedPlatform(): void {
   simulatedDeviceSettings.reset();
   simulatedBrowser.reset();
   simulatedFonts.reset();
+  simulatedCamera.reset();
 }
