@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import { Text } from '@/shared/components/Text';
+import { colorWithOpacity } from '@/shared/theme';
+import { useAppTheme } from '@/shared/theme/getStylesHook';
+
+import type { ScannerType } from '../scannerConstants';
+
+export interface TimeoutMessageProps {
+  scannerType: ScannerType;
+  isTimeoutError: boolean;
+  isSerialNumberTimeoutError?: boolean;
+}
+
+/** The hint that the scanner has waited long; the serial-number wait has its own text. */
+export function TimeoutMessage({ scannerType, isTimeoutError, isSerialNumberTimeoutError = false }: TimeoutMessageProps) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  if (!isTimeoutError) return null;
+  const colors = theme.colors.primaryBackground;
+  const key = isSerialNumberTimeoutError ? 'scanScreen.timeoutWarning.serialNumber' : `scanScreen.timeoutWarning.${scannerType}`;
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.box, { backgroundColor: colorWithOpacity(colors.plain.enabledFrontDefault, 0.6), padding: theme.spacings.medium }]}
+    >
+      <Text style={[theme.fonts.Regular.TextM, styles.text, { color: colors.primaryBackground }]}>{t(key)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { maxWidth: '80%' },
+  text: { textAlign: 'center' },
+});

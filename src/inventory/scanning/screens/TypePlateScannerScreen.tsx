@@ -1,0 +1,119 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import { Text } from '@/shared/components/Text';
+import { useAppTheme } from '@/shared/theme/getStylesHook';
+import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
+
+import { AddManuallyButton } from '../components/AddManuallyButton';
+import { HelpModal } from '../components/HelpModal';
+import { TypePlateScanner } from '../components/TypePlateScanner';
+import { useHeader } from '../standInHeader';
+import type { ScanType } from '../types';
+import { useScannerHelpState } from '../useScannerHelpState';
+import { useTypePlateScanner } from '../useTypePlateScanner';
+import {
+  BRAND_SELECTION_SCREEN,
+  FIRST_PARTY_REGISTRATION_SCREEN,
+  ORVANE_BRAND_PARAMETER,
+  SCANNER_LANDING_SCREEN,
+  type ScannerNavigation,
+  type ScannerStackParamList,
+  TYPE_PLATE_SCANNER_SCREEN,
+} from './routes';
+
+/** The camera over a tool's type plate, with its progress, time-outs and result modals. */
+export function TypePlateScannerScreen() {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const navigation = useNavigation<ScannerNavigation>();
+  const { onExitFlow } = useRoute<RouteProp<ScannerStackParamList, typeof TYPE_PLATE_SCANNER_SCREEN>>().params;
+  const { input, output } = useTypePlateScanner();
+  const { initializeScanner, setIsScannerActive, validateProductNumber, getDeviceFromCode } = output;
+  const { isHelpVisible, isHelpPressed, handleHelpPress, handleDismissHelp } = useScannerHelpState(
+    input.isShowOnboardingUserPreference,
+    output.saveHideScannerOnboardingPreference,
+  );
+  const helpVisible = useRef(isHelpVisible);
+  useEffect(() => {
+    helpVisible.current = isHelpVisible;
+  });
+
+  useHeader({ background: input.background, setOptions: navigation.setOptions, onClose: onExitFlow, onHelp: handleHelpPress });
+
+  const onSuccess = useCallback(() => {
+    setIsScannerActive(false);
+    navigation.navigate(SCANNER_LANDING_SCREEN, { onExitFlow });
+  }, [navigation, onExitFlow, setIsScannerActive]);
+
+  const onEnterManually = () => {
+    if (input.isInServiceRegistration) {
+      navigation.navigate(FIRST_PARTY_REGISTRATION_SCREEN, { onExitFlow, brand: ORVANE_BRAND_PARAMETER });
+    } else {
+      navigation.reset({ index: 0, routes: [{ name: BRAND_SELECTION_SCREEN }] });
+    }
+  };
+
+  const onTryAgain = () => {
+    // Initialising switches the scanner off, so it goes first.
+    initializeScanner();
+    setIsScannerActive(true);
+  };
+
+  useEffect(() => {
+    initializeScanner();
+    return navigation.addListener('focus', () => {
+      initializeScanner();
+      setIsScannerActive(!helpVisible.current);
+    });
+  }, [initializeScanner, navigation, setIsScannerActive]);
+
+  useEffect(() => {
+    setIsScannerActive(!isHelpVisible);
+  }, [isHelpVisible, setIsScannerActive]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: getUnderlyingBackgroundColor(theme, input.background) }]}>
+      <Text
+        accessibilityRole="header"
+        style={[theme.fonts.Bold.TextXL, { margin: theme.spacings.medium }]}
+      >
+        {t('addAssetSheet.typeplate.header')}
+      </Text>
+      <View style={styles.camera}>
+        <TypePlateScanner
+          isTimeout={input.isTimeout}
+          isScannerActive={input.isScannerActive}
+          searchState={input.scannerSearchState}
+          foundProduct={input.foundProduct}
+          plenaraErrorCase={input.plenaraErrorCase}
+          onAdditionalDataFound={output.addAdditionalScanningData}
+          onEnterManually={onEnterManually}
+          onExitFlow={onExitFlow}
+          onTryAgain={onTryAgain}
+          onProductNumberFound={(productNumber) => validateProductNumber(productNumber, onSuccess)}
+          onCodeScanned={(scanType: ScanType, code: string) => {
+            setIsScannerActive(false);
+            getDeviceFromCode(scanType, code, onSuccess);
+          }}
+        />
+      </View>
+      <View style={{ padding: theme.spacings.medium }}>
+        <AddManuallyButton background={input.background} isTimeout={input.isTimeout} onPress={onEnterManually} />
+      </View>
+      <HelpModal
+        isVisible={isHelpVisible}
+        isHelpPressed={isHelpPressed}
+        onDismissModal={handleDismissHelp}
+        scanner="typeplate"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  camera: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,34 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+export const TYPE_PLATE_SCANNER_SCREEN = 'TypePlateScannerScreen';
+export const PACKAGE_SCANNER_SCREEN = 'PackageScannerScreen';
+export const SCANNER_LANDING_SCREEN = 'ScannerLandingScreen';
+export const BRAND_SELECTION_SCREEN = 'BrandSelectionScreen';
+export const FIRST_PARTY_REGISTRATION_SCREEN = 'FirstPartyRegistrationScreen';
+export const ID_LABEL_DMC_SCANNER_SCREEN = 'IdLabelDMCScannerScreen';
+export const ID_LABEL_DMC_MANUAL_SCREEN = 'IdLabelDMCManualScreen';
+
+/** The maker's brand as the registration routes take it. */
+export const ORVANE_BRAND_PARAMETER = 'ORVANE';
+
+export interface ScannerFlowParams {
+  onExitFlow: () => void;
+  handleOnClose?: () => void;
+  isInAddAssetToServiceFlow?: boolean;
+  isOnDemandService?: boolean;
+}
+
+export type IdLabelScreenParams = { searchMode: true } | { assetId: string };
+
+/** The routes the scanner screens reach; the registration navigator declares the rest of their params. */
+export type ScannerStackParamList = {
+  [TYPE_PLATE_SCANNER_SCREEN]: ScannerFlowParams;
+  [PACKAGE_SCANNER_SCREEN]: ScannerFlowParams;
+  [SCANNER_LANDING_SCREEN]: ScannerFlowParams;
+  [BRAND_SELECTION_SCREEN]: undefined;
+  [FIRST_PARTY_REGISTRATION_SCREEN]: { brand: string; onExitFlow?: () => void };
+  [ID_LABEL_DMC_SCANNER_SCREEN]: IdLabelScreenParams;
+  [ID_LABEL_DMC_MANUAL_SCREEN]: IdLabelScreenParams;
+};
+
+export type ScannerNavigation = StackNavigationProp<ScannerStackParamList>;
