@@ -4,7 +4,7 @@ import type { Store } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import { type ComponentType, createRef } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { combineEpics } from 'redux-observable';
@@ -31,7 +31,12 @@ export const scannerStore = () =>
 /** Where a screen led: the stand-in shows its route name and parameters. */
 function RouteProbe() {
   const route = useRoute();
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+  return (
+    <View testID={`route-${route.name}`}>
+      <Text>{route.name}</Text>
+      <Text>{JSON.stringify(route.params ?? {})}</Text>
+    </View>
+  );
 }
 
 const PROBED_ROUTES = [
