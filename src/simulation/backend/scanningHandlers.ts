@@ -19,6 +19,9 @@ export const simulatedCatalogue: CatalogueProduct[] = [
   product('0603QB8S02', 'Cordless jigsaw QB', 'JIGSAW'),
 ];
 
+/** A package code as the camera reads it off the label, brackets included; long enough for the screen. */
+export const SIMULATED_PACKAGE_LABEL = '(01)04059952512345(21)7654321(10)ABC123';
+
 /** Sales packages by their cleaned data-matrix code. */
 export const simulatedSalesPackagings: Record<string, SalesPackagingResponse> = {
   '0104059952512345217654321': {
@@ -40,6 +43,8 @@ export const simulatedSalesPackagings: Record<string, SalesPackagingResponse> = 
     expectedChargerCount: 0,
   },
 };
+
+simulatedSalesPackagings['010405995251234521765432110ABC123'] = simulatedSalesPackagings['0104059952512345217654321'];
 
 /** Devices of the directory, under the QR text or the data-matrix text (separators removed). */
 export const simulatedDirectoryDevices: Record<string, ScannedDevice> = {

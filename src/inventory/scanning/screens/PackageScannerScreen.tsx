@@ -1,0 +1,118 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { trackTealiumEvent } from '@/core/analytics/track';
+import { useTranslation } from '@/core/i18n';
+import { Text } from '@/shared/components/Text';
+import type { ScannedCode } from '@/shared/hooks/useBarcodeQueue';
+import { useAppTheme } from '@/shared/theme/getStylesHook';
+import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
+
+import { cleanDMC } from '../codeHelpers';
+import { AddManuallyButton } from '../components/AddManuallyButton';
+import { BarcodeScanner } from '../components/BarcodeScanner';
+import { HelpModal } from '../components/HelpModal';
+import { ID_LABEL_REGEX, ScannerAnalyticsEvents, ScannerError, ScannerType } from '../scannerConstants';
+import { useHeader } from '../standInHeader';
+import { REGISTRATION_BACKGROUND, REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '../standIns';
+import { usePackageScanner } from '../usePackageScanner';
+import { useScannerHelpState } from '../useScannerHelpState';
+import {
+  BRAND_SELECTION_SCREEN,
+  FIRST_PARTY_REGISTRATION_SCREEN,
+  ORVANE_BRAND_PARAMETER,
+  PACKAGE_SCANNER_SCREEN,
+  SCANNER_LANDING_SCREEN,
+  type ScannerNavigation,
+  type ScannerStackParamList,
+} from './routes';
+
+/** Package codes are long; anything shorter was read from somewhere else. */
+export const MIN_PACKAGE_CODE_LENGTH = 32;
+
+/** The camera over the data-matrix code of a sales package. */
+export function PackageScannerScreen() {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const navigation = useNavigation<ScannerNavigation>();
+  const { params } = useRoute<RouteProp<ScannerStackParamList, typeof PACKAGE_SCANNER_SCREEN>>();
+  const { onExitFlow, handleOnClose, isInAddAssetToServiceFlow = false, isOnDemandService } = params;
+  const { input, output } = usePackageScanner();
+  const { initializeScanner, setAssetRegistrationSource } = output;
+  const { isHelpVisible, isHelpPressed, handleHelpPress, handleDismissHelp } = useScannerHelpState(
+    input.isShowOnboardingUserPreference,
+    output.saveHideScannerOnboardingPreference,
+  );
+  const background = isInAddAssetToServiceFlow ? REGISTRATION_SECONDARY_FLOW_BACKGROUND : REGISTRATION_BACKGROUND;
+  const isTimeout = input.scannerError === ScannerError.TIMEOUT;
+
+  const onClose = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else if (handleOnClose) handleOnClose();
+    else onExitFlow();
+  }, [handleOnClose, navigation, onExitFlow]);
+  useHeader({ background, setOptions: navigation.setOptions, onClose, onHelp: handleHelpPress });
+
+  useEffect(() => {
+    initializeScanner();
+    setAssetRegistrationSource();
+    return navigation.addListener('focus', () => initializeScanner());
+  }, [initializeScanner, navigation, setAssetRegistrationSource]);
+
+  useEffect(() => {
+    if (isTimeout) trackTealiumEvent(ScannerAnalyticsEvents.ProductNumberTimeoutMsg);
+  }, [isTimeout]);
+
+  const openLanding = () =>
+    navigation.navigate(SCANNER_LANDING_SCREEN, { onExitFlow, handleOnClose, isInAddAssetToServiceFlow, isOnDemandService });
+
+  const onCodeRead = ({ type, value }: ScannedCode) => {
+    if (isHelpVisible) return;
+    const dmc = cleanDMC(value ?? '');
+    const isIdLabel = ID_LABEL_REGEX.test(value ?? '');
+    const isTooShort = dmc.length < MIN_PACKAGE_CODE_LENGTH && !isIdLabel;
+    if (isIdLabel) output.showToastError(t('scanScreen.salesPackaging.wrongQRCode'));
+    if (isTooShort) output.showToastError(t('scanScreen.salesPackaging.DMCOnTypeplate'));
+    if (type === 'data-matrix' && input.isScannerActive && !isIdLabel && !isTooShort && !input.isValidating) {
+      output.searchAssetsPackage({ dmc, onSuccess: openLanding, isInAddAssetToServiceFlow });
+    }
+  };
+
+  const onAddManually = () => {
+    if (input.isTenuraMultiRegistration) {
+      navigation.reset({ index: 0, routes: [{ name: FIRST_PARTY_REGISTRATION_SCREEN, params: { brand: ORVANE_BRAND_PARAMETER } }] });
+    } else {
+      navigation.reset({ index: 0, routes: [{ name: BRAND_SELECTION_SCREEN }] });
+    }
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: getUnderlyingBackgroundColor(theme, background) }]}>
+      <Text accessibilityRole="header" style={[theme.fonts.Bold.TextXL, { margin: theme.spacings.medium }]}>
+        {t('addAssetSheet.package.header')}
+      </Text>
+      <View style={styles.camera}>
+        <BarcodeScanner
+          scannerType={ScannerType.PACKAGE}
+          isProductNumberDetected={false}
+          isValidating={input.isValidating}
+          isTimeoutError={isTimeout}
+          isScannerActive={!isHelpVisible && input.isScannerActive}
+          onCodeRead={onCodeRead}
+        />
+      </View>
+      {isInAddAssetToServiceFlow ? null : (
+        <View style={{ padding: theme.spacings.medium }}>
+          <AddManuallyButton background={REGISTRATION_BACKGROUND} isTimeout={isTimeout} onPress={onAddManually} />
+        </View>
+      )}
+      <HelpModal isVisible={isHelpVisible} isHelpPressed={isHelpPressed} onDismissModal={handleDismissHelp} scanner="package" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  camera: { flex: 1, overflow: 'hidden' },
+});
