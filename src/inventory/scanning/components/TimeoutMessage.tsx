@@ -7,6 +7,20 @@ import { useAppTheme } from '@/shared/theme/getStylesHook';
 
 import type { ScannerType } from '../scannerConstants';
 
+/** Light text in a dark box over the camera picture; it lets touches through. */
+export function TimeoutBox({ text }: { text: string }) {
+  const theme = useAppTheme();
+  const colors = theme.colors.primaryBackground;
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.box, { backgroundColor: colorWithOpacity(colors.plain.enabledFrontDefault, 0.6), padding: theme.spacings.medium }]}
+    >
+      <Text style={[theme.fonts.Regular.TextM, styles.text, { color: colors.primaryBackground }]}>{text}</Text>
+    </View>
+  );
+}
+
 export interface TimeoutMessageProps {
   scannerType: ScannerType;
   isTimeoutError: boolean;
@@ -16,18 +30,9 @@ export interface TimeoutMessageProps {
 /** The hint that the scanner has waited long; the serial-number wait has its own text. */
 export function TimeoutMessage({ scannerType, isTimeoutError, isSerialNumberTimeoutError = false }: TimeoutMessageProps) {
   const { t } = useTranslation();
-  const theme = useAppTheme();
   if (!isTimeoutError) return null;
-  const colors = theme.colors.primaryBackground;
   const key = isSerialNumberTimeoutError ? 'scanScreen.timeoutWarning.serialNumber' : `scanScreen.timeoutWarning.${scannerType}`;
-  return (
-    <View
-      pointerEvents="none"
-      style={[styles.box, { backgroundColor: colorWithOpacity(colors.plain.enabledFrontDefault, 0.6), padding: theme.spacings.medium }]}
-    >
-      <Text style={[theme.fonts.Regular.TextM, styles.text, { color: colors.primaryBackground }]}>{t(key)}</Text>
-    </View>
-  );
+  return <TimeoutBox text={t(key)} />;
 }
 
 const styles = StyleSheet.create({

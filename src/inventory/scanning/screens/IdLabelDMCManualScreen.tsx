@@ -1,0 +1,106 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { trackTealiumEvent } from '@/core/analytics/track';
+import { useTranslation } from '@/core/i18n';
+import { Button } from '@/shared/components/Button';
+import { Header } from '@/shared/components/containers/Header';
+import { TextField } from '@/shared/components/form/TextField';
+import { CloseIcon } from '@/shared/img/icons';
+import { useAppTheme } from '@/shared/theme/getStylesHook';
+
+import { initializeDMCScannerAction, searchAssetIdLabelAction, setAssetIdLabelAction } from '../actions';
+import { useIdLabelHeader } from '../components/useIdLabelHeader';
+import { selectDMCScannerError, selectIsValidating } from '../dmcSelectors';
+import { ScannerError } from '../scannerConstants';
+import { useIdLabelTarget } from './idLabelScreenMode';
+import { ID_LABEL_DMC_MANUAL_SCREEN, type ScannerNavigation, type ScannerStackParamList } from './routes';
+
+const ERROR_HINTS: Partial<Record<ScannerError, string>> = {
+  [ScannerError.ID_LABEL_INVALID]: 'idLabelManualScreen.invalidCode',
+  [ScannerError.ID_LABEL_INVALID_NEW]: 'idLabelManualScreen.invalidCode',
+  [ScannerError.ID_LABEL_USED]: 'idLabelManualScreen.alreadyUsedCode',
+  [ScannerError.ID_LABEL_USED_NEW]: 'idLabelManualScreen.alreadyUsedCode',
+  [ScannerError.ASSET_NOT_FOUND]: 'idLabelManualScreen.assetNotFound',
+};
+
+/** The hint under the field: an emptied field first, then the last answer about a typed label. */
+export function idLabelHintKey(text: string | null, isTouched: boolean, error: ScannerError | undefined): string | undefined {
+  if (isTouched && text === '') return 'shared.messages.emptyField';
+  if (!text || !error) return undefined;
+  return ERROR_HINTS[error];
+}
+
+/** Finds a tool by its ID label, or saves a label on the given tool, by typing the label's code. */
+export function IdLabelDMCManualScreen() {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<ScannerNavigation>();
+  const { params } = useRoute<RouteProp<ScannerStackParamList, typeof ID_LABEL_DMC_MANUAL_SCREEN>>();
+  const { asset } = useIdLabelTarget(params);
+  const error = useSelector(selectDMCScannerError);
+  const isValidating = useSelector(selectIsValidating);
+  // Nothing entered yet differs from a text typed and deleted again.
+  const [text, setText] = useState<string | null>(null);
+  const [isTouched, setIsTouched] = useState(false);
+
+  const cancel = useCallback(() => {
+    trackTealiumEvent('cancelManualDMC');
+    navigation.goBack();
+  }, [navigation]);
+  useIdLabelHeader({ navigation, leftIcon: CloseIcon, leftLabelKey: 'shared.labels.close', onLeftPress: cancel });
+
+  useEffect(() => {
+    dispatch(initializeDMCScannerAction());
+  }, [dispatch]);
+
+  const submit = () => {
+    if (!text) return;
+    if (asset) {
+      trackTealiumEvent('manualDMCSubmit');
+      dispatch(setAssetIdLabelAction({ asset, assetIdLabel: text, manual: true }));
+    } else {
+      dispatch(searchAssetIdLabelAction({ assetIdLabel: text, manual: true }));
+    }
+  };
+
+  const hintKey = idLabelHintKey(text, isTouched, error);
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.primaryBackground.primaryBackground }]}>
+      <ScrollView contentContainerStyle={{ padding: theme.spacings.medium }} keyboardShouldPersistTaps="handled">
+        <Header title={t('idLabelManualScreen.header')} text={t('idLabelManualScreen.description')} />
+        <TextField
+          label={t('idLabelManualScreen.idCode')}
+          value={text ?? ''}
+          onChangeText={setText}
+          onBlur={() => setIsTouched(true)}
+          alwaysShowHint
+          hintText={hintKey ? t(hintKey) : undefined}
+          hintType={hintKey ? 'Error' : 'Neutral'}
+          autoCapitalize="none"
+          autoCorrect={false}
+          testID="idLabelInput"
+        />
+      </ScrollView>
+      <View style={{ padding: theme.spacings.medium, gap: theme.spacings.small }}>
+        <Button type="tertiary" title={t('shared.labels.cancel')} onPress={cancel} />
+        {text ? (
+          <Button
+            type="primary"
+            title={t(asset ? 'idLabelManualScreen.addButton' : 'idLabelManualScreen.searchButton')}
+            isLoading={isValidating}
+            onPress={submit}
+            testID="submitIdLabel"
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,109 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Alert, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useTranslation } from '@/core/i18n';
+import { replaceScreenAction } from '@/core/navigation/actions';
+import { Button } from '@/shared/components/Button';
+import type { ScannedCode } from '@/shared/hooks/useBarcodeQueue';
+import { BackArrowIcon, EditIcon } from '@/shared/img/icons';
+import { useAppTheme } from '@/shared/theme/getStylesHook';
+
+import { dismissErrorAction, initializeDMCScannerAction, searchAssetIdLabelAction, setAssetIdLabelAction } from '../actions';
+import { BarcodeScanner } from '../components/BarcodeScanner';
+import { TimeoutBox } from '../components/TimeoutMessage';
+import { useIdLabelHeader } from '../components/useIdLabelHeader';
+import { selectDMCScannerError, selectIsScannerActive, selectIsValidating } from '../dmcSelectors';
+import { ScannerError, ScannerType } from '../scannerConstants';
+import { useIdLabelTarget } from './idLabelScreenMode';
+import {
+  ID_LABEL_DMC_MANUAL_SCREEN,
+  ID_LABEL_DMC_SCANNER_SCREEN,
+  type ScannerNavigation,
+  type ScannerStackParamList,
+} from './routes';
+
+const ALERT_TEXTS: Partial<Record<ScannerError, string>> = {
+  [ScannerError.ASSET_NOT_FOUND]: 'idLabelScreen.assetNotFound',
+  [ScannerError.ID_LABEL_INVALID]: 'idLabelScreen.invalidCode',
+  [ScannerError.ID_LABEL_INVALID_NEW]: 'idLabelScreen.invalidCode',
+  [ScannerError.ID_LABEL_USED]: 'idLabelScreen.alreadyUsedCode',
+  [ScannerError.ID_LABEL_USED_NEW]: 'idLabelScreen.alreadyUsedCode',
+};
+
+/** Finds a tool by the ID label stuck on it, or saves a label on the given tool, by camera. */
+export function IdLabelDMCScannerScreen() {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<ScannerNavigation>();
+  const { params } = useRoute<RouteProp<ScannerStackParamList, typeof ID_LABEL_DMC_SCANNER_SCREEN>>();
+  const { asset, assetId } = useIdLabelTarget(params);
+  const error = useSelector(selectDMCScannerError);
+  const isValidating = useSelector(selectIsValidating);
+  const isScannerActive = useSelector(selectIsScannerActive);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  useIdLabelHeader({ navigation, leftIcon: BackArrowIcon, leftLabelKey: 'app.back', onLeftPress: goBack });
+
+  useEffect(() => {
+    dispatch(initializeDMCScannerAction());
+  }, [dispatch]);
+
+  // An error left by an earlier flow is not this screen's to report.
+  const shownError = useRef(error);
+  useEffect(() => {
+    if (error === shownError.current) return;
+    shownError.current = error;
+    const text = error ? ALERT_TEXTS[error] : undefined;
+    if (!text) return;
+    Alert.alert('', t(text), [{ text: t('shared.labels.cancel'), style: 'cancel', onPress: () => dispatch(dismissErrorAction()) }], {
+      cancelable: false,
+    });
+  }, [dispatch, error, t]);
+
+  const onCodeRead = ({ type, value }: ScannedCode) => {
+    if (type !== 'data-matrix' || !value || isValidating) return;
+    dispatch(asset ? setAssetIdLabelAction({ asset, assetIdLabel: value }) : searchAssetIdLabelAction({ assetIdLabel: value }));
+  };
+
+  const onManualInput = () =>
+    dispatch(
+      replaceScreenAction({
+        routeName: ID_LABEL_DMC_MANUAL_SCREEN,
+        params: assetId !== undefined ? { assetId } : { searchMode: true },
+      }),
+    );
+
+  const renderTimeoutMessage = () =>
+    error === ScannerError.TIMEOUT ? <TimeoutBox text={t('idLabelScreen.timeoutWarning')} /> : null;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.primaryBackground.primaryBackground }]}>
+      <View style={styles.camera}>
+        <BarcodeScanner
+          scannerType={ScannerType.IDLABEL}
+          isScannerActive={isScannerActive}
+          isValidating={isValidating}
+          onCodeRead={onCodeRead}
+          renderTimeoutMessage={renderTimeoutMessage}
+        />
+      </View>
+      <View style={{ padding: theme.spacings.medium }}>
+        <Button
+          type="tertiary"
+          title={t('idLabelScreen.manualInput')}
+          icon={EditIcon}
+          onPress={onManualInput}
+          testID="manualSelected"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  camera: { flex: 1, overflow: 'hidden' },
+});
