@@ -3,6 +3,7 @@ import { Alert, View } from 'react-native';
 
 import type { Asset } from '@/core/domain/asset';
 import type { RootState } from '@/core/store/types';
+import { makeAsset } from '@/inventory/registration/testing/fixtures';
 import { simulatedAnalytics, simulatedCamera } from '@/platform/simulation';
 import { createTestStore } from '@/testing/renderWithProviders';
 
@@ -20,8 +21,8 @@ import { renderScannerStack } from '../testing/renderScannerStack';
 import { IdLabelDMCManualScreen, idLabelHintKey } from './IdLabelDMCManualScreen';
 import { IdLabelDMCScannerScreen } from './IdLabelDMCScannerScreen';
 
-const ASSET: Asset = { id: 'asset-1', version: 3, assetListId: 'list-1', creationTime: '2026-01-05T10:00:00Z' };
-const withAsset = { assetList: { assets: { [ASSET.id]: ASSET }, isFetching: false } } as Partial<RootState>;
+const ASSET: Asset = makeAsset({ id: 'asset-1' });
+const withAsset = { assetList: { assets: { [ASSET.id]: ASSET }, isFetching: false } } as unknown as Partial<RootState>;
 
 function Start() {
   return <View testID="start" />;
@@ -99,7 +100,7 @@ describe('IdLabelDMCScannerScreen', () => {
     const [title, text, buttons, options] = alert.mock.calls[0];
     expect([title, text, options]).toEqual(['', message, { cancelable: false }]);
     expect(buttons).toEqual([expect.objectContaining({ text: 'Cancel', style: 'cancel' })]);
-    await act(async () => buttons?.[0].onPress?.());
+    await act(async () => buttons?.[0]?.onPress?.());
     expect(actions).toContainEqual(dismissErrorAction());
   });
 
