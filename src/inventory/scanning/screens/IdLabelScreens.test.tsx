@@ -184,6 +184,6 @@ describe('IdLabelDMCManualScreen', () => {
     const { navigation } = await open('IdLabelDMCManualScreen', IdLabelDMCManualScreen, { searchMode: true });
     await fireEvent.press(screen.getByText('Cancel'));
     expect(simulatedAnalytics.events()).toEqual([{ name: 'cancelManualDMC', data: {} }]);
-    expect(navigation.current?.getRootState().routes.map((route) => route.name)).toEqual(['Start']);
+    expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['Start']);
   });
 });
