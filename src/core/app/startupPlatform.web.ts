@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 
 import { simulatedNetwork } from '@/platform/simulation';
 import { worker } from '@/simulation/backend/browser';
+import { startCameraDemo } from '@/simulation/cameraDemo';
 
 /**
  * The browser preview talks to the simulated back end: its service worker must be running
@@ -11,6 +12,7 @@ import { worker } from '@/simulation/backend/browser';
  */
 export function registerRoot(name: string, root: ComponentType): void {
   followBrowserConnection();
+  startCameraDemo();
   worker
     .start({ onUnhandledRequest: 'bypass', serviceWorker: { url: '/mockServiceWorker.js' } })
     .catch((error: unknown) => {

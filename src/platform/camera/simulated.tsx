@@ -109,12 +109,19 @@ export class SimulatedCamera implements CameraFacility {
   playScript(readings: readonly SimulatedReading[], intervalMs = 400): void {
     readings.forEach((reading, index) => {
       this.timers.push(
-        setTimeout(() => {
-          if ('text' in reading) this.showText(reading.text);
-          else this.showCodes(reading.codes);
-        }, intervalMs * (index + 1)),
+        setTimeout(() => this.show(reading), intervalMs * (index + 1)),
       );
     });
+  }
+
+  /** Plays the readings round and round until the returned function stops it. */
+  loop(readings: readonly SimulatedReading[], intervalMs: number): () => void {
+    let next = 0;
+    const timer = setInterval(() => {
+      this.show(readings[next % readings.length]);
+      next += 1;
+    }, intervalMs);
+    return () => clearInterval(timer);
   }
 
   setDevices(devices: readonly CameraDevice[]): void {
@@ -150,6 +157,12 @@ export class SimulatedCamera implements CameraFacility {
     this.rationales.length = 0;
     this.permissionAnswer = 'granted';
     this.setDevices([SIMULATED_BACK_CAMERA]);
+  }
+
+  private show(reading: SimulatedReading | undefined): void {
+    if (!reading) return;
+    if ('text' in reading) this.showText(reading.text);
+    else this.showCodes(reading.codes);
   }
 
   private activeViews(): CameraViewProps[] {

@@ -1,0 +1,15 @@
+import { simulatedCamera,type SimulatedReading } from '@/platform/simulation';
+
+import { SIMULATED_PACKAGE_LABEL } from './backend/scanningHandlers';
+
+/** What the preview's camera "sees": a drill's type plate, framed twice, and a sales package. */
+export const CAMERA_DEMO_READINGS: readonly SimulatedReading[] = [
+  { text: 'CORDLESS DRILL\n3 603 QX7 001\n18 V\n523 004711' },
+  { text: 'CORDLESS DRILL\n3 603 QX7 001\n523 004711' },
+  { codes: [{ type: 'data-matrix', value: SIMULATED_PACKAGE_LABEL }] },
+];
+
+const DEMO_INTERVAL_MS = 1500;
+
+/** Keeps the preview's scanner screens fed, so that each one can be walked through to its end. */
+export const startCameraDemo = (): (() => void) => simulatedCamera.loop(CAMERA_DEMO_READINGS, DEMO_INTERVAL_MS);
