@@ -1,0 +1,25 @@
+import { simulatedCamera } from '@/platform/simulation';
+
+import { AndroidCameraPermission } from './androidCameraPermission';
+
+beforeEach(() => simulatedCamera.reset());
+
+describe('AndroidCameraPermission', () => {
+  it.each(['granted', 'denied', 'never_ask_again'] as const)('asks with the rationale and answers %s', async (answer) => {
+    simulatedCamera.answerPermissionWith(answer);
+    await expect(AndroidCameraPermission()).resolves.toBe(answer);
+    expect(simulatedCamera.permissionRationales()).toEqual([
+      {
+        title: 'Camera access',
+        message: 'Zentory needs the camera to scan the codes and type plates of your tools.',
+        buttonPositive: 'Allow',
+      },
+    ]);
+  });
+
+  it('takes a failed request as a denial so that the caller still goes on', async () => {
+    jest.spyOn(simulatedCamera, 'requestAndroidPermission').mockRejectedValueOnce(new Error('no activity'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(AndroidCameraPermission()).resolves.toBe('denied');
+  });
+});
