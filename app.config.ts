@@ -12,6 +12,9 @@ export const USAGE_TEXTS = {
 // The tag-management collector's Android library is published in its maker's own repository.
 const ANALYTICS_MAVEN_REPOSITORY = 'https://maven.tealiumiq.com/android/releases/';
 
+/** The oldest Android the app installs on; the text-recognition library declares this level. */
+export const ANDROID_MIN_SDK = 26;
+
 /** Bundle variants of the store builds: sign-in there uses the production client and its secret. */
 const PRODUCTION_VARIANTS = ['', '.na'];
 
@@ -66,7 +69,8 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
       ['react-native-permissions', { iosPermissions: ['Bluetooth', 'LocationWhenInUse', 'Camera'] }],
       // The identity provider sends the user back to the app's own scheme after sign-in.
       ['react-native-app-auth', { redirectUrls: [`${productionBundleId}://login/`] }],
-      ['expo-build-properties', { android: { extraMavenRepos: [ANALYTICS_MAVEN_REPOSITORY] } }],
+      // The on-device text recognition of the type-plate scanner needs Android 8 (API level 26).
+      ['expo-build-properties', { android: { extraMavenRepos: [ANALYTICS_MAVEN_REPOSITORY], minSdkVersion: ANDROID_MIN_SDK } }],
     ],
     extra: {
       appName: 'Zentory',

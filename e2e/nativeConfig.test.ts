@@ -8,7 +8,7 @@ import { AndroidConfig } from 'expo/config-plugins';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { appConfigFor, USAGE_TEXTS } from '../app.config';
+import { ANDROID_MIN_SDK, appConfigFor, USAGE_TEXTS } from '../app.config';
 
 const projectDir = process.env.NATIVE_PROJECT_DIR ?? '';
 const config = appConfigFor(process.env);
@@ -55,6 +55,10 @@ describe('the Android project', () => {
 
   it('resolves the analytics library from its maker’s repository', () => {
     expect(read('android', 'gradle.properties')).toMatch(/^android\.extraMavenRepos=.*maven\.tealiumiq\.com/m);
+  });
+
+  it('builds for the oldest Android that the text recognition runs on', () => {
+    expect(read('android', 'gradle.properties')).toMatch(new RegExp(`^android\\.minSdkVersion=${ANDROID_MIN_SDK}$`, 'm'));
   });
 });
 
