@@ -12,6 +12,7 @@ const CORNER_HEIGHT = 20;
 const BORDER = 3;
 
 type Corner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
+type Offset = Animated.AnimatedInterpolation<number> | Animated.AnimatedMultiplication<number>;
 const CORNERS: readonly Corner[] = ['topLeft', 'topRight', 'bottomLeft', 'bottomRight'];
 
 export interface ScanningIndicatorProps {
@@ -57,11 +58,12 @@ export function ScanningIndicator({ isProductNumberDetected }: ScanningIndicator
   const inwards = pulse.interpolate({ inputRange: [0, 1, 2], outputRange: [0, 15, 30] });
   const outwards = Animated.multiply(inwards, -1);
   const color = isProductNumberDetected ? palette.success : SCANNING_COLOR;
-  const moves: Record<Corner, { translateX: Animated.AnimatedInterpolation<number> | Animated.AnimatedMultiplication<number>; translateY: Animated.AnimatedInterpolation<number> | Animated.AnimatedMultiplication<number> }> = {
-    topLeft: { translateX: inwards, translateY: inwards },
-    topRight: { translateX: outwards, translateY: inwards },
-    bottomLeft: { translateX: inwards, translateY: outwards },
-    bottomRight: { translateX: outwards, translateY: outwards },
+  // Each corner moves towards the middle along both axes.
+  const moves: Record<Corner, [Offset, Offset]> = {
+    topLeft: [inwards, inwards],
+    topRight: [outwards, inwards],
+    bottomLeft: [inwards, outwards],
+    bottomRight: [outwards, outwards],
   };
 
   return (
@@ -73,7 +75,7 @@ export function ScanningIndicator({ isProductNumberDetected }: ScanningIndicator
           style={[
             styles.corner,
             styles[corner],
-            { borderColor: color, transform: [{ translateX: moves[corner].translateX }, { translateY: moves[corner].translateY }] },
+            { borderColor: color, transform: [{ translateX: moves[corner][0] }, { translateY: moves[corner][1] }] },
           ]}
         />
       ))}
