@@ -1,11 +1,12 @@
 import { type ReactElement, useRef, useState } from 'react';
-import { ActivityIndicator, type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { type CameraCode, type CameraViewHandle, platform } from '@/platform';
 import { type ScannedCode, useBarcodeQueue } from '@/shared/hooks/useBarcodeQueue';
 
 import { getTouchHandler, type ViewOrigin } from '../codeHelpers';
 import { ScannerType } from '../scannerConstants';
+import { CameraArea } from './CameraArea';
 import { ScannerFocusArea } from './ScannerFocusArea';
 import { ScanningIndicator } from './ScanningIndicator';
 
@@ -45,13 +46,7 @@ export function BarcodeScanner({
     onCodeRead(code);
   });
 
-  if (!device) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" testID="cameraUnavailable" />
-      </View>
-    );
-  }
+  if (!device) return <CameraArea hasCamera={false}>{null}</CameraArea>;
 
   const onCodeScanned = (codes: CameraCode[]) =>
     setPending(isValidating || !isScannerActive ? [] : codes.map(toScannedCode));
@@ -64,7 +59,7 @@ export function BarcodeScanner({
   const { CameraView } = platform.camera;
 
   return (
-    <View style={styles.fill}>
+    <CameraArea hasCamera>
       <CameraView
         ref={camera}
         style={StyleSheet.absoluteFill}
@@ -87,12 +82,10 @@ export function BarcodeScanner({
           isTimeoutError={isTimeoutError}
         />
       )}
-    </View>
+    </CameraArea>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centredLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });

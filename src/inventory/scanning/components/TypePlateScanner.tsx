@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { asyncScheduler, distinctUntilChanged, Subject, throttleTime } from 'rxjs';
 
 import { type CameraCode, platform, type RecognisedText } from '@/platform';
@@ -22,6 +22,7 @@ import {
   ScannerSearchState,
   ScanType,
 } from '../types';
+import { CameraArea } from './CameraArea';
 import { ScannedInfo } from './ScannedInfo';
 import { ScannerFocusArea } from './ScannerFocusArea';
 import { ScanResultModals } from './ScanResultModals';
@@ -155,19 +156,13 @@ export function TypePlateScanner(props: TypePlateScannerProps) {
     if (scanType) readings.next({ scanType, scannedText: first.value ?? '' });
   };
 
-  if (!device) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" testID="cameraUnavailable" />
-      </View>
-    );
-  }
+  if (!device) return <CameraArea hasCamera={false}>{null}</CameraArea>;
 
   const isProductNumberDetected = searchState === ScannerSearchState.SERIAL || searchState === ScannerSearchState.DONE;
   const isScanningForSerial = searchState === ScannerSearchState.SERIAL;
   const { CameraView } = platform.camera;
   return (
-    <View style={styles.fill}>
+    <CameraArea hasCamera>
       <CameraView
         style={StyleSheet.absoluteFill}
         device={device}
@@ -197,11 +192,6 @@ export function TypePlateScanner(props: TypePlateScannerProps) {
         onEnterManually={onEnterManually}
         onExitFlow={onExitFlow}
       />
-    </View>
+    </CameraArea>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

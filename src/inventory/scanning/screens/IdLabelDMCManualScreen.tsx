@@ -15,22 +15,14 @@ import { initializeDMCScannerAction, searchAssetIdLabelAction, setAssetIdLabelAc
 import { useIdLabelHeader } from '../components/useIdLabelHeader';
 import { selectDMCScannerError, selectIsValidating } from '../dmcSelectors';
 import { ScannerError } from '../scannerConstants';
-import { useIdLabelTarget } from './idLabelScreenMode';
+import { idLabelErrorKind, useIdLabelTarget } from './idLabelScreenMode';
 import { ID_LABEL_DMC_MANUAL_SCREEN, type ScannerNavigation, type ScannerStackParamList } from './routes';
-
-const ERROR_HINTS: Partial<Record<ScannerError, string>> = {
-  [ScannerError.ID_LABEL_INVALID]: 'idLabelManualScreen.invalidCode',
-  [ScannerError.ID_LABEL_INVALID_NEW]: 'idLabelManualScreen.invalidCode',
-  [ScannerError.ID_LABEL_USED]: 'idLabelManualScreen.alreadyUsedCode',
-  [ScannerError.ID_LABEL_USED_NEW]: 'idLabelManualScreen.alreadyUsedCode',
-  [ScannerError.ASSET_NOT_FOUND]: 'idLabelManualScreen.assetNotFound',
-};
 
 /** The hint under the field: an emptied field first, then the last answer about a typed label. */
 export function idLabelHintKey(text: string | null, isTouched: boolean, error: ScannerError | undefined): string | undefined {
   if (isTouched && text === '') return 'shared.messages.emptyField';
-  if (!text || !error) return undefined;
-  return ERROR_HINTS[error];
+  const kind = text ? idLabelErrorKind(error) : undefined;
+  return kind && `idLabelManualScreen.${kind}`;
 }
 
 /** Finds a tool by its ID label, or saves a label on the given tool, by typing the label's code. */

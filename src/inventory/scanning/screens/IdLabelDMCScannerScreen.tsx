@@ -16,21 +16,13 @@ import { TimeoutBox } from '../components/TimeoutMessage';
 import { useIdLabelHeader } from '../components/useIdLabelHeader';
 import { selectDMCScannerError, selectIsScannerActive, selectIsValidating } from '../dmcSelectors';
 import { ScannerError, ScannerType } from '../scannerConstants';
-import { useIdLabelTarget } from './idLabelScreenMode';
+import { idLabelErrorKind, useIdLabelTarget } from './idLabelScreenMode';
 import {
   ID_LABEL_DMC_MANUAL_SCREEN,
   ID_LABEL_DMC_SCANNER_SCREEN,
   type ScannerNavigation,
   type ScannerStackParamList,
 } from './routes';
-
-const ALERT_TEXTS: Partial<Record<ScannerError, string>> = {
-  [ScannerError.ASSET_NOT_FOUND]: 'idLabelScreen.assetNotFound',
-  [ScannerError.ID_LABEL_INVALID]: 'idLabelScreen.invalidCode',
-  [ScannerError.ID_LABEL_INVALID_NEW]: 'idLabelScreen.invalidCode',
-  [ScannerError.ID_LABEL_USED]: 'idLabelScreen.alreadyUsedCode',
-  [ScannerError.ID_LABEL_USED_NEW]: 'idLabelScreen.alreadyUsedCode',
-};
 
 /** Finds a tool by the ID label stuck on it, or saves a label on the given tool, by camera. */
 export function IdLabelDMCScannerScreen() {
@@ -56,9 +48,9 @@ export function IdLabelDMCScannerScreen() {
   useEffect(() => {
     if (error === shownError.current) return;
     shownError.current = error;
-    const text = error ? ALERT_TEXTS[error] : undefined;
-    if (!text) return;
-    Alert.alert('', t(text), [{ text: t('shared.labels.cancel'), style: 'cancel', onPress: () => dispatch(dismissErrorAction()) }], {
+    const kind = idLabelErrorKind(error);
+    if (!kind) return;
+    Alert.alert('', t(`idLabelScreen.${kind}`), [{ text: t('shared.labels.cancel'), style: 'cancel', onPress: () => dispatch(dismissErrorAction()) }], {
       cancelable: false,
     });
   }, [dispatch, error, t]);
