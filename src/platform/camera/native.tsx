@@ -1,14 +1,18 @@
-import { useImperativeHandle, useMemo, useRef } from 'react';
-import { PermissionsAndroid } from 'react-native';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
 import {
+  Camera,
   type CameraDevice as VisionDevice,
   type CameraRef,
   getAllCameraDevices,
   type ScannedObject,
+  type ScannedObjectType,
   useCameraDevice as useVisionDevice,
+  useFrameOutput,
   useObjectOutput,
 } from 'react-native-vision-camera';
-import { Camera as TextRecognitionCamera, type Text } from 'react-native-vision-camera-ocr-plus';
+import { useTextRecognition } from 'react-native-vision-camera-ocr-plus';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import type {
   CameraCode,
@@ -38,6 +42,9 @@ const toDevice = (device: VisionDevice): CameraDevice => {
 const toCodes = (objects: ScannedObject[]): CameraCode[] =>
   objects.map((object) => ({ type: object.type, value: (object as { value?: string }).value }));
 
+// Recognition options are compared by identity: one record keeps the recogniser alive across renders.
+const LATIN_TEXT = { language: 'latin' } as const;
+
 function NativeCameraView({
   device,
   isActive,
@@ -54,35 +61,44 @@ function NativeCameraView({
 }: CameraViewProps) {
   const camera = useRef<CameraRef>(null);
   const handlers = useRef({ onCodeScanned, onOcrScan });
-  handlers.current = { onCodeScanned, onOcrScan };
+  useEffect(() => {
+    handlers.current = { onCodeScanned, onOcrScan };
+  });
   useImperativeHandle(ref, () => ({
     focus: async (point) => {
       await camera.current?.focusTo(point);
     },
   }));
+
+  const types = useMemo(() => [...(codeTypes ?? [])] as ScannedObjectType[], [codeTypes]);
   const codeOutput = useObjectOutput({
-    types: [...(codeTypes ?? [])],
+    types,
     onObjectsScanned: (objects) => handlers.current.onCodeScanned?.(toCodes(objects)),
   });
-  const outputs = useMemo(() => ((codeTypes ?? []).length > 0 ? [codeOutput] : []), [codeOutput, codeTypes]);
+
+  const { scanText } = useTextRecognition(LATIN_TEXT);
+  const deliverText = useCallback((resultText: string) => handlers.current.onOcrScan?.({ resultText }), []);
+  const textOutput = useFrameOutput({
+    // The recogniser reads RGB buffers on Android; iOS takes the camera's own format.
+    pixelFormat: Platform.OS === 'android' ? 'rgb' : 'yuv',
+    onFrame: (frame) => {
+      'worklet';
+      const result = scanText(frame);
+      scheduleOnRN(deliverText, result.resultText ?? '');
+      frame.dispose();
+    },
+  });
+
+  const outputs = useMemo(
+    () => [...(types.length > 0 ? [codeOutput] : []), ...(textRecognition ? [textOutput] : [])],
+    [codeOutput, textOutput, textRecognition, types.length],
+  );
   const vision = visionDevices.get(device.id);
   if (!vision) return null;
-  // The recogniser passes these on to the camera view, though its own props leave them out.
-  const viewProps = { style, onLayout, onTouchEnd, nativeID: testID } as object;
   return (
-    <TextRecognitionCamera
-      ref={camera}
-      device={vision}
-      isActive={isActive}
-      torchMode={torch}
-      outputs={outputs}
-      mode="recognize"
-      options={{ language: textRecognition?.language ?? 'latin' }}
-      callback={(data) => {
-        if (textRecognition && typeof data !== 'string') handlers.current.onOcrScan?.({ resultText: (data as Text).resultText });
-      }}
-      {...viewProps}
-    />
+    <View style={style} onLayout={onLayout} onTouchEnd={onTouchEnd} nativeID={testID}>
+      <Camera ref={camera} style={StyleSheet.absoluteFill} device={vision} isActive={isActive} torchMode={torch} outputs={outputs} />
+    </View>
   );
 }
 
