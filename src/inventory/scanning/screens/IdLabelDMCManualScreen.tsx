@@ -1,7 +1,6 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { useTranslation } from '@/core/i18n';
@@ -13,10 +12,8 @@ import { useAppTheme } from '@/shared/theme/getStylesHook';
 
 import { initializeDMCScannerAction, searchAssetIdLabelAction, setAssetIdLabelAction } from '../actions';
 import { useIdLabelHeader } from '../components/useIdLabelHeader';
-import { selectDMCScannerError, selectIsValidating } from '../dmcSelectors';
 import { ScannerError } from '../scannerConstants';
-import { idLabelErrorKind, useIdLabelTarget } from './idLabelScreenMode';
-import { ID_LABEL_DMC_MANUAL_SCREEN, type ScannerNavigation, type ScannerStackParamList } from './routes';
+import { idLabelErrorKind, useIdLabelScreen } from './useIdLabelScreen';
 
 /** The hint under the field: an emptied field first, then the last answer about a typed label. */
 export function idLabelHintKey(text: string | null, isTouched: boolean, error: ScannerError | undefined): string | undefined {
@@ -30,11 +27,7 @@ export function IdLabelDMCManualScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const dispatch = useDispatch();
-  const navigation = useNavigation<ScannerNavigation>();
-  const { params } = useRoute<RouteProp<ScannerStackParamList, typeof ID_LABEL_DMC_MANUAL_SCREEN>>();
-  const { asset } = useIdLabelTarget(params);
-  const error = useSelector(selectDMCScannerError);
-  const isValidating = useSelector(selectIsValidating);
+  const { navigation, asset, error, isValidating } = useIdLabelScreen();
   // Nothing entered yet differs from a text typed and deleted again.
   const [text, setText] = useState<string | null>(null);
   const [isTouched, setIsTouched] = useState(false);

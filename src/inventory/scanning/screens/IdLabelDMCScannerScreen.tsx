@@ -1,4 +1,3 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,26 +13,17 @@ import { dismissErrorAction, initializeDMCScannerAction, searchAssetIdLabelActio
 import { BarcodeScanner } from '../components/BarcodeScanner';
 import { TimeoutBox } from '../components/TimeoutMessage';
 import { useIdLabelHeader } from '../components/useIdLabelHeader';
-import { selectDMCScannerError, selectIsScannerActive, selectIsValidating } from '../dmcSelectors';
+import { selectIsScannerActive } from '../dmcSelectors';
 import { ScannerError, ScannerType } from '../scannerConstants';
-import { idLabelErrorKind, useIdLabelTarget } from './idLabelScreenMode';
-import {
-  ID_LABEL_DMC_MANUAL_SCREEN,
-  ID_LABEL_DMC_SCANNER_SCREEN,
-  type ScannerNavigation,
-  type ScannerStackParamList,
-} from './routes';
+import { ID_LABEL_DMC_MANUAL_SCREEN } from './routes';
+import { idLabelErrorKind, useIdLabelScreen } from './useIdLabelScreen';
 
 /** Finds a tool by the ID label stuck on it, or saves a label on the given tool, by camera. */
 export function IdLabelDMCScannerScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const dispatch = useDispatch();
-  const navigation = useNavigation<ScannerNavigation>();
-  const { params } = useRoute<RouteProp<ScannerStackParamList, typeof ID_LABEL_DMC_SCANNER_SCREEN>>();
-  const { asset, assetId } = useIdLabelTarget(params);
-  const error = useSelector(selectDMCScannerError);
-  const isValidating = useSelector(selectIsValidating);
+  const { navigation, asset, assetId, error, isValidating } = useIdLabelScreen();
   const isScannerActive = useSelector(selectIsScannerActive);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);

@@ -1,17 +1,32 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import type { Asset } from '@/core/domain/asset';
 import type { RootState } from '@/core/store/types';
 import { selectAsset } from '@/inventory/registration/neighbours';
 
+import { selectDMCScannerError, selectIsValidating } from '../dmcSelectors';
 import { ScannerError } from '../scannerConstants';
-import type { IdLabelScreenParams } from './routes';
+import type { IdLabelScreenParams, ScannerNavigation } from './routes';
 
-/** The asset a label is saved on; none means the screen searches by the label instead. */
-export function useIdLabelTarget(params: IdLabelScreenParams | undefined): { asset?: Asset; assetId?: string } {
+/**
+ * What both ID-label screens work from: the asset a label is saved on (none means the screen
+ * searches by the label instead), and the DMC scanner's error and validation.
+ */
+export function useIdLabelScreen(): {
+  navigation: ScannerNavigation;
+  asset?: Asset;
+  assetId?: string;
+  error?: ScannerError;
+  isValidating: boolean;
+} {
+  const navigation = useNavigation<ScannerNavigation>();
+  const { params } = useRoute<RouteProp<Record<string, IdLabelScreenParams | undefined>, string>>();
   const assetId = params && 'assetId' in params && !('searchMode' in params) ? params.assetId : undefined;
   const asset = useSelector((state: RootState) => selectAsset(state, assetId));
-  return { asset, assetId };
+  const error = useSelector(selectDMCScannerError);
+  const isValidating = useSelector(selectIsValidating);
+  return { navigation, asset, assetId, error, isValidating };
 }
 
 /** What went wrong with a label, as both ID-label screens name it in their texts; the newer back-end reasons read like the older. */
