@@ -108,9 +108,11 @@ export const authReducer = createReducer(authInitialState, (builder) => {
     });
 });
 
-export type CompanyRegistrationState = Record<string, never>;
-export const companyRegistrationInitialState: CompanyRegistrationState = {};
-export const companyRegistrationReducer = createReducer(companyRegistrationInitialState, () => undefined);
+export {
+  type CompanyRegistrationState,
+  companyRegistrationInitialState,
+  companyRegistrationReducer,
+} from './companyRegistration/slice';
 
 export interface OnboardingState {
   isOnboardingDone: boolean;
