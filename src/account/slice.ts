@@ -109,9 +109,9 @@ export const authReducer = createReducer(authInitialState, (builder) => {
 });
 
 export {
-  type CompanyRegistrationState,
   companyRegistrationInitialState,
   companyRegistrationReducer,
+  type CompanyRegistrationState,
 } from './companyRegistration/slice';
 
 export interface OnboardingState {
