@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './accountHandlers';
 import { announcementHandlers } from './announcementHandlers';
+import { companyRegistrationHandlers } from './companyRegistrationHandlers';
 import { connectivityHandlers } from './connectivityHandlers';
 import { coreHandlers } from './coreHandlers';
 import { registrationHandlers } from './registrationHandlers';
@@ -15,6 +16,7 @@ export const handlers: RequestHandler[] = [
   ...coreHandlers,
   ...accountHandlers,
   ...announcementHandlers,
+  ...companyRegistrationHandlers,
   ...connectivityHandlers,
   ...registrationHandlers,
   ...scanningHandlers,
