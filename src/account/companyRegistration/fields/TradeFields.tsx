@@ -56,6 +56,7 @@ export const TradeFields = ({
         items={determineTradeOptions(userType, cluster, countryCode)}
         defaultValue={defaultValue?.trade ?? ''}
         rules={{ validate: emptyCheck }}
+        shouldUnregister
         disabled={disableAll || (withCluster && !cluster)}
         background={background}
         {...dropdownProps}
