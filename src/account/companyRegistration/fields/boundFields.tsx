@@ -37,6 +37,7 @@ export const FormTextField = ({
       hintText={error ?? infoText}
       hintType={error ? 'Error' : 'Info'}
       alwaysShowHint={Boolean(rules)}
+      testID={name}
       {...props}
     />
   );
