@@ -1,5 +1,5 @@
 import { combineEpics } from 'redux-observable';
-import { catchError, EMPTY, exhaustMap, filter, from, map, of, tap } from 'rxjs';
+import { catchError, concat, defer, EMPTY, exhaustMap, filter, from, map, mergeMap, of } from 'rxjs';
 
 import { clearCompanyRegistrationDataAction } from '@/account/companyRegistration/actions';
 import {
@@ -58,14 +58,20 @@ export const createDealershipCustomerEpic: AppEpic = (action$, _state$, { dealer
     filter(createDealershipCustomerAction.match),
     exhaustMap(({ payload: { params, onSuccess } }) =>
       dealershipService.createCustomer(params).pipe(
-        tap((customer) => onSuccess?.(customer)),
-        exhaustMap((customer) =>
-          from([
-            createDealershipCustomerSucceededAction({ customer, onSuccess }),
-            setSelectedCustomerIdAction(customer.id),
-            clearCompanyRegistrationDataAction(),
-            replaceScreenAction({ routeName: ASSET_LIST_NAVIGATOR, params: { screen: ASSET_LIST_SCREEN } }),
-          ]),
+        mergeMap((customer) =>
+          concat(
+            from([
+              createDealershipCustomerSucceededAction({ customer, onSuccess }),
+              setSelectedCustomerIdAction(customer.id),
+              clearCompanyRegistrationDataAction(),
+              replaceScreenAction({ routeName: ASSET_LIST_NAVIGATOR, params: { screen: ASSET_LIST_SCREEN } }),
+            ]),
+            // The caller hears of the client only once the store holds it.
+            defer(() => {
+              onSuccess?.(customer);
+              return EMPTY;
+            }),
+          ),
         ),
         catchError((error: unknown) => of(createDealershipCustomerFailedAction(), getNetworkRequestFailedAction(error))),
       ),

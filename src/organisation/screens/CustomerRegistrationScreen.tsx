@@ -18,23 +18,22 @@ import {
 } from '@/account/companyRegistration/constants';
 import { FormTextField } from '@/account/companyRegistration/fields/boundFields';
 import { TradeFields } from '@/account/companyRegistration/fields/TradeFields';
+import {
+  CloseToCustomerListButton,
+  ContinueFormContainer,
+  LegalMenuButton,
+} from '@/account/companyRegistration/screens/formScreenParts';
 import { formHeaderOptions } from '@/account/companyRegistration/screens/screenOptions';
 import { selectCustomerType } from '@/account/companyRegistration/selectors';
 import { selectRegisteredCountry } from '@/account/selectors';
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
-import { CUSTOMER_LIST_SCREEN } from '@/core/navigation/routes';
-import { setLegalMenuVisibleAction } from '@/messages/actions';
-import { Button } from '@/shared/components/Button';
 import { Header } from '@/shared/components/containers/Header';
 import { ScreenContainer } from '@/shared/components/containers/ScreenContainer';
-import { FormContainer } from '@/shared/components/form/FormContainer';
 import { emptyCheck } from '@/shared/components/form/validators';
-import { NavigationButton } from '@/shared/components/NavigationButton';
 import { RadioButtonTile } from '@/shared/components/selection/RadioButtonTile';
 import { Text } from '@/shared/components/Text';
 import { useComponentDidMount } from '@/shared/hooks/useComponentDidMount';
-import { CloseIcon, MenuIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
 const useStyles = getStylesHook((theme) =>
@@ -61,22 +60,10 @@ export const CustomerRegistrationScreen = () => {
   useLayoutEffect(() => {
     navigation.setOptions({
       ...formHeaderOptions,
-      headerLeft: () => (
-        <NavigationButton
-          iconSVG={CloseIcon}
-          accessibilityLabel={t('shared.labels.close')}
-          onPress={() => dispatch(navigateScreenAction({ routeName: CUSTOMER_LIST_SCREEN }))}
-        />
-      ),
-      headerRight: () => (
-        <NavigationButton
-          iconSVG={MenuIcon}
-          accessibilityLabel={t('shared.labels.moreActions')}
-          onPress={() => dispatch(setLegalMenuVisibleAction(true))}
-        />
-      ),
+      headerLeft: () => <CloseToCustomerListButton />,
+      headerRight: () => <LegalMenuButton accessibilityLabel={t('shared.labels.moreActions')} />,
     });
-  }, [navigation, dispatch]);
+  }, [navigation]);
 
   const isCompany = customerType === 'COMPANY';
   const onContinue = form.handleSubmit((values) => {
@@ -89,10 +76,7 @@ export const CustomerRegistrationScreen = () => {
   return (
     <ScreenContainer>
       <FormProvider {...form}>
-        <FormContainer
-          scrolling
-          renderFooter={() => <Button type="primary" title={t('shared.labels.continue')} onPress={onContinue} />}
-        >
+        <ContinueFormContainer onContinue={onContinue}>
           <Header
             title={t('dealershipCustomerRegistrationScreen.header')}
             text={t('dealershipCustomerRegistrationScreen.description')}
@@ -116,7 +100,7 @@ export const CustomerRegistrationScreen = () => {
             rules={{ validate: emptyCheck }}
           />
           {isCompany ? <TradeFields countryCode={countryCode} userType={customerType} /> : null}
-        </FormContainer>
+        </ContinueFormContainer>
       </FormProvider>
     </ScreenContainer>
   );

@@ -2,11 +2,11 @@ import { useState } from 'react';
 
 import { getOrvaneCostumerNumberValidationError } from '@/core/domain/misc';
 import { t } from '@/core/i18n';
-import { ModalWindow } from '@/shared/components/modal/ModalWindow';
 import { InfoIcon } from '@/shared/img/icons';
 
 import { DEALER_NUMBER_MAX_LENGTH } from '../constants';
 import { FormTextField, type FormTextFieldProps } from './boundFields';
+import { InfoDialog } from './InfoDialog';
 
 export type CustomerNumberFieldProps = Partial<Omit<FormTextFieldProps, 'name' | 'rules'>>;
 
@@ -32,13 +32,11 @@ export const CustomerNumberField = ({ defaultValue = '', ...props }: CustomerNum
         handleExtraRightIconPress={() => setIsInfoOpen(true)}
         {...props}
       />
-      <ModalWindow
+      <InfoDialog
         visible={isInfoOpen}
         title={t('editUserProfileScreen.customerNumber.tooltip.title')}
         text={t('editUserProfileScreen.customerNumber.tooltip.description')}
-        rightButtonLabel={t('shared.labels.close')}
-        rightButtonAction={() => setIsInfoOpen(false)}
-        onRequestClose={() => setIsInfoOpen(false)}
+        onClose={() => setIsInfoOpen(false)}
       />
     </>
   );

@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 import { selectIsFeatureEnabled } from '@/account/selectors';
 import type { TaxInfo } from '@/account/types';
 import { t } from '@/core/i18n';
-import { ModalWindow } from '@/shared/components/modal/ModalWindow';
 import { InfoIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
 
@@ -17,6 +16,7 @@ import {
   isVatNumberValid,
 } from '../validators';
 import { FormTextField, type FormTextFieldProps } from './boundFields';
+import { InfoDialog } from './InfoDialog';
 
 export const GENERAL_TAX_NUMBER_FORMAT = 'AB123456789';
 export const ITALIAN_FISCAL_CODE_FORMAT = 'ABCDEF12A12B345Z';
@@ -121,13 +121,11 @@ export const TaxNumberFields = ({
           background={background}
         />
       ) : null}
-      <ModalWindow
+      <InfoDialog
         visible={isInfoOpen}
         title={t('shared.fiscalInfo.tooltip.title')}
         text={t('shared.fiscalInfo.tooltip.description')}
-        rightButtonLabel={t('shared.labels.close')}
-        rightButtonAction={() => setIsInfoOpen(false)}
-        onRequestClose={() => setIsInfoOpen(false)}
+        onClose={() => setIsInfoOpen(false)}
       />
     </>
   );

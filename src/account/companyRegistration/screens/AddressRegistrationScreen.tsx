@@ -16,15 +16,12 @@ import {
 import type { Address } from '@/account/types';
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
-import { CUSTOMER_LIST_SCREEN } from '@/core/navigation/routes';
-import { setLegalMenuVisibleAction } from '@/messages/actions';
 import { submitCompanyRegistrationAction, submitDealershipCustomerRegistrationAction } from '@/organisation/actions';
 import { Button } from '@/shared/components/Button';
 import { Header } from '@/shared/components/containers/Header';
 import { ScreenContainer } from '@/shared/components/containers/ScreenContainer';
 import { FormContainer } from '@/shared/components/form/FormContainer';
-import { NavigationButton } from '@/shared/components/NavigationButton';
-import { CloseIcon, MenuIcon } from '@/shared/img/icons';
+import { CloseIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
 import { ADDRESS_HEADINGS, getAddressRegistrationKind } from '../addressRegistration';
@@ -35,6 +32,7 @@ import {
 } from '../constants';
 import { AddressFields } from '../fields/AddressFields';
 import { selectIsOnboardingFlow, selectIsRegisteringCompany } from '../selectors';
+import { CloseToCustomerListButton, LegalMenuButton } from './formScreenParts';
 import { formHeaderOptions } from './screenOptions';
 
 interface AddressForm {
@@ -71,21 +69,11 @@ export const AddressRegistrationScreen = () => {
         isOnboardingFlow ? (
           <SignOutNavigationButton icon={CloseIcon} accessibilityLabel={t('shared.labels.close')} />
         ) : (
-          <NavigationButton
-            iconSVG={CloseIcon}
-            accessibilityLabel={t('shared.labels.close')}
-            onPress={() => dispatch(navigateScreenAction({ routeName: CUSTOMER_LIST_SCREEN }))}
-          />
+          <CloseToCustomerListButton />
         ),
-      headerRight: () => (
-        <NavigationButton
-          iconSVG={MenuIcon}
-          accessibilityLabel={t('app.menu')}
-          onPress={() => dispatch(setLegalMenuVisibleAction(true))}
-        />
-      ),
+      headerRight: () => <LegalMenuButton accessibilityLabel={t('app.menu')} />,
     });
-  }, [navigation, dispatch, isOnboardingFlow]);
+  }, [navigation, isOnboardingFlow]);
 
   // Android's back button never leaves the step by the stack's own rule.
   useEffect(() => {

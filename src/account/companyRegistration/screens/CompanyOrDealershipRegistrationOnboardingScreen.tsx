@@ -5,10 +5,8 @@ import { StyleSheet } from 'react-native';
 
 import { SignOutNavigationButton } from '@/account/components/SignOutNavigationButton';
 import { t } from '@/core/i18n';
-import { Button } from '@/shared/components/Button';
 import { Header } from '@/shared/components/containers/Header';
 import { ScreenContainer } from '@/shared/components/containers/ScreenContainer';
-import { FormContainer } from '@/shared/components/form/FormContainer';
 import { useComponentDidMount } from '@/shared/hooks/useComponentDidMount';
 import { CloseIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
@@ -19,6 +17,7 @@ import { CustomerNumberField } from '../fields/CustomerNumberField';
 import { TaxNumberFields } from '../fields/TaxNumberFields';
 import { TradeFields } from '../fields/TradeFields';
 import { useCompanyRegistrationHook } from '../useCompanyRegistrationHook';
+import { ContinueFormContainer } from './formScreenParts';
 import { formHeaderOptions } from './screenOptions';
 
 const useStyles = getStylesHook((theme) =>
@@ -75,10 +74,7 @@ export const CompanyOrDealershipRegistrationOnboardingScreen = () => {
   return (
     <ScreenContainer>
       <FormProvider {...form}>
-        <FormContainer
-          scrolling
-          renderFooter={() => <Button type="primary" title={t('shared.labels.continue')} onPress={onContinue} />}
-        >
+        <ContinueFormContainer onContinue={onContinue}>
           <Header title={t(heading.title)} text={t(heading.text)} containerStyle={styles.heading} />
           <BusinessNameField businessType={userType} />
           {isDealer && countryCode !== 'JP' ? (
@@ -86,7 +82,7 @@ export const CompanyOrDealershipRegistrationOnboardingScreen = () => {
           ) : null}
           {userType === 'COMPANY' ? <TradeFields countryCode={countryCode} userType={userType} /> : null}
           <TaxNumberFields countryCode={countryCode} legalLocale={legalLocale} />
-        </FormContainer>
+        </ContinueFormContainer>
       </FormProvider>
     </ScreenContainer>
   );
