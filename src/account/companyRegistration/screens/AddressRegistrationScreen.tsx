@@ -8,6 +8,7 @@ import { submitDealershipInformationAction, submitPrivateUserAddressAction } fro
 import { SignOutNavigationButton } from '@/account/components/SignOutNavigationButton';
 import {
   selectIsSubmitting,
+  selectRegisteredCountry,
   selectUserAddress,
   selectUserId,
   selectUserRegistrationCountryCode,
@@ -54,7 +55,9 @@ export const AddressRegistrationScreen = () => {
   const userType = useSelector(selectUserType);
   const userId = useSelector(selectUserId);
   const userAddress = useSelector(selectUserAddress);
-  const registrationCountry = useSelector(selectUserRegistrationCountryCode);
+  const accountCountry = useSelector(selectRegisteredCountry);
+  // The registration follows the account's country on every profile load; until then the account's own.
+  const registrationCountry = useSelector(selectUserRegistrationCountryCode) ?? accountCountry;
   const isOnboardingFlow = useSelector(selectIsOnboardingFlow);
   const isRegistering = useSelector(selectIsRegisteringCompany);
   const isSubmitting = useSelector(selectIsSubmitting);

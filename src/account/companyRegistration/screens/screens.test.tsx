@@ -145,6 +145,12 @@ describe('AddressRegistrationScreen', () => {
     if (onboarded) expect(payloads(actions).at(-1)).toEqual({ routeName: 'CustomerListScreen' });
   });
 
+  it('takes the account’s country while the registration holds none', async () => {
+    const state = profileState('COMPANY', 'AT');
+    await open('COMPANY', {}, { ...state, userRegistration: {} as RootState['userRegistration'] });
+    expect(screen.getByText(t('shared.companyData.countries.AT'))).toBeTruthy();
+  });
+
   it('opens the legal menu from its menu button', async () => {
     const { actions } = await open('COMPANY');
     await press(t('app.menu'));
