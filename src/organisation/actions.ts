@@ -4,3 +4,6 @@ import { createAction } from '@/core/store/action';
 export const setAcceptInvitationIdAction = createAction<string>('invitation/setAcceptInvitationId');
 /** The invited e-mail address of an invitation link, the sign-in's login hint. */
 export const setLoginHintAction = createAction<string>('invitation/setLoginHint');
+
+/** The dealer's chosen customer; absent clears the choice. */
+export const setSelectedCustomerIdAction = createAction<string | undefined>('dealership/setSelectedCustomerId');

@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { announcementHandlers } from './announcementHandlers';
 import { connectivityHandlers } from './connectivityHandlers';
 import { coreHandlers } from './coreHandlers';
+import { inventoryHandlers } from './inventoryHandlers';
 
 /**
  * Every endpoint of the simulated back end. Feature folders contribute their own handler lists here,
@@ -12,4 +13,5 @@ export const handlers: RequestHandler[] = [
   ...coreHandlers,
   ...announcementHandlers,
   ...connectivityHandlers,
+  ...inventoryHandlers,
 ];
