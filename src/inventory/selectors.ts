@@ -77,18 +77,44 @@ export const selectAssetListItemsByLastCreated = createSelector([selectAssetValu
   sortAssets(assets, SortingCriteria.CREATION_TIME, SortingOrder.DESCENDING),
 );
 
+interface UiAssetInputs {
+  productNumbers: readonly string[];
+  pairedTools: RootState['connectivity']['pairedBleAssets'];
+  nfcTools: RootState['connectivity']['knownNfcAssets'];
+}
+
+// An asset record that did not change, under the same tools, keeps its list entry: a search
+// answer or a single update then costs only the records it brings.
+const uiAssets = new WeakMap<Asset, UiAssetInputs & { uiAsset: UiAsset }>();
+
+const toUiAsset = (asset: Asset, inputs: UiAssetInputs): UiAsset => {
+  const cached = uiAssets.get(asset);
+  if (
+    cached &&
+    cached.productNumbers === inputs.productNumbers &&
+    cached.pairedTools === inputs.pairedTools &&
+    cached.nfcTools === inputs.nfcTools
+  ) {
+    return cached.uiAsset;
+  }
+  const uiAsset: UiAsset = {
+    ...asset,
+    isBleSupported: isAssetBleEnabled(asset, inputs.productNumbers),
+    isNfcSupported: isAssetNfcEnabled(asset, inputs.productNumbers),
+    bleAsset: lookupBleAsset(asset, inputs.pairedTools),
+    nfcAsset: lookupNfcAsset(asset, inputs.nfcTools),
+  };
+  uiAssets.set(asset, { ...inputs, uiAsset });
+  return uiAsset;
+};
+
 export const selectUiAssetList = createSelector(
   [selectAssetList, selectAssetListItemsById, selectBleSupportedProductNumbers, selectPairedTools, selectKnownNfcTools],
-  (list, assets, productNumbers, pairedTools, nfcTools): UiAsset[] | null =>
-    assets === null
-      ? null
-      : list.map((asset) => ({
-          ...asset,
-          isBleSupported: isAssetBleEnabled(asset, productNumbers),
-          isNfcSupported: isAssetNfcEnabled(asset, productNumbers),
-          bleAsset: lookupBleAsset(asset, pairedTools),
-          nfcAsset: lookupNfcAsset(asset, nfcTools),
-        })),
+  (list, assets, productNumbers, pairedTools, nfcTools): UiAsset[] | null => {
+    if (assets === null) return null;
+    const inputs = { productNumbers, pairedTools, nfcTools };
+    return list.map((asset) => toUiAsset(asset, inputs));
+  },
 );
 
 export const selectIsAssetInAssetList = createSelector(

@@ -155,8 +155,10 @@ export const assetListInitialState: AssetListState = {
   isMovingAssetList: false,
 };
 
+// Key by key: spreading the map would draft every stored asset, a frame's worth for a large list.
 const put = (state: AssetListState, assets: readonly Asset[]) => {
-  state.assets = { ...(state.assets ?? {}), ...byId(assets, (asset) => asset.id) };
+  state.assets ??= {};
+  for (const asset of assets) state.assets[asset.id] = asset;
 };
 
 export const assetListReducer = createReducer(assetListInitialState, (builder) => {

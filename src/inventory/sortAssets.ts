@@ -35,15 +35,33 @@ export const compareSortKeys = (a: SortKey, b: SortKey): number => {
 
 /**
  * A stable sort of the list: descending reverses the whole comparison (so missing keys come first);
- * equal keys keep the given order both ways. Each key is computed once per asset.
+ * equal keys keep the given order both ways. Each key is computed once per asset, and missing keys
+ * are set aside instead of compared.
  */
 export function sortAssets<T extends Asset>(
   assets: readonly T[],
   criterion: SortingCriteria | string | null | undefined,
   order: SortingOrder | string | null | undefined,
 ): T[] {
-  const direction = order === SortingOrder.DESCENDING ? -1 : 1;
-  const keyed = assets.map((asset, index) => ({ asset, index, key: sortByCriteria(asset, criterion) }));
-  keyed.sort((a, b) => direction * compareSortKeys(a.key, b.key) || a.index - b.index);
-  return keyed.map(({ asset }) => asset);
+  const present: { asset: T; key: string }[] = [];
+  const nullKeys: T[] = [];
+  const absentKeys: T[] = [];
+  // A category's text is looked up once per sort, not once per asset.
+  const categoryTexts = new Map<string | null | undefined, SortKey>();
+  const keyOf = (asset: T): SortKey => {
+    if (criterion !== SortingCriteria.CATEGORY) return sortByCriteria(asset, criterion);
+    if (!categoryTexts.has(asset.productCategory)) categoryTexts.set(asset.productCategory, sortByCriteria(asset, criterion));
+    return categoryTexts.get(asset.productCategory);
+  };
+  for (const asset of assets) {
+    const key = keyOf(asset);
+    if (key === undefined) absentKeys.push(asset);
+    else if (key === null) nullKeys.push(asset);
+    else present.push({ asset, key: String(key) });
+  }
+  const descending = order === SortingOrder.DESCENDING;
+  // Array.prototype.sort is stable: equal keys stay in the given order.
+  present.sort(descending ? (a, b) => (a.key < b.key ? 1 : a.key > b.key ? -1 : 0) : (a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+  const sorted = present.map(({ asset }) => asset);
+  return descending ? [...absentKeys, ...nullKeys, ...sorted] : [...sorted, ...nullKeys, ...absentKeys];
 }
