@@ -1,4 +1,5 @@
 import { AssetStatus } from '@/core/domain';
+import { isDefaultProductCategory } from '@/tools/catalogue/productCategories';
 import { kelvo2SupportedTools } from '@/tools/catalogue/tools/kelvo2SupportedTools';
 
 import { demoBleSupportedProductNumbers } from './coreHandlers';
@@ -15,6 +16,7 @@ describe('generateDemoInventory', () => {
 
   it('mixes categories, statuses, assignees and brands', () => {
     expect(new Set(inventory.map(({ productCategory }) => productCategory)).size).toBeGreaterThan(8);
+    expect(inventory.filter(({ productCategory }) => !isDefaultProductCategory(productCategory))).toEqual([]);
     expect(new Set(inventory.map(({ status }) => status))).toEqual(new Set(Object.values(AssetStatus)));
     expect(new Set(inventory.map(({ assignedEmployee }) => assignedEmployee?.id ?? null)).size).toBeGreaterThan(5);
     expect(new Set(inventory.map(({ brand }) => brand)).size).toBeGreaterThan(2);

@@ -1,6 +1,5 @@
 import { type Asset, AssetStatus } from '@/core/domain';
 import { AssetRegistrationSource } from '@/core/domain/registration';
-import { convertToolToProductCategory } from '@/tools/catalogue/productCategories';
 import { gattSupportedTools } from '@/tools/catalogue/tools/gattSupportedTools';
 import { kelvo1SupportedTools } from '@/tools/catalogue/tools/kelvo1SupportedTools';
 import { kelvo2SupportedTools } from '@/tools/catalogue/tools/kelvo2SupportedTools';
@@ -45,6 +44,16 @@ const plainProducts: DemoProduct[] = [
   { brand: 'Brakka', productNumber: 'BR 7610', productName: 'Site radio', productCategory: 'RADIO' },
 ];
 
+// Bluetooth tool categories that name no product category of their own. The simulation stays clear
+// of the translation module, which the product-category helpers load: handlers load before any
+// test's own module mocks.
+const PRODUCT_CATEGORY_OF_TOOL: Readonly<Record<string, string>> = {
+  DEMOLITION_HAMMER: 'OTHER',
+  FLOODLIGHT: 'LAMP',
+  RIVET_GUN: 'OTHER',
+};
+const productCategoryOf = (toolCategory: string): string => PRODUCT_CATEGORY_OF_TOOL[toolCategory] ?? toolCategory;
+
 const catalogueProducts = (): DemoProduct[] =>
   [...kelvo2SupportedTools, ...kelvo1SupportedTools, ...gattSupportedTools].flatMap((entry) =>
     entry.products
@@ -53,7 +62,7 @@ const catalogueProducts = (): DemoProduct[] =>
         brand: 'ORVANE',
         productNumber: product.bareToolNumbers[0],
         productName: product.productName,
-        productCategory: convertToolToProductCategory(product.category ?? entry.category) ?? 'UNKNOWN',
+        productCategory: productCategoryOf(product.category ?? entry.category),
       })),
   );
 
