@@ -18,10 +18,12 @@ import {
   bulkUpdateAssetAction,
   clearSearchSuggestionsAction,
   deleteAssetAction,
+  fetchAssetClaimAction,
   fetchAssetDetailsAction,
   fetchAssetFilterOptionsAction,
   fetchAssetListAction,
   fetchAssetListSucceededAction,
+  fetchAssetRepairInfoAction,
   fetchAssetTasksAction,
   fetchSearchSuggestionsAction,
   initialAssetFilterState,
@@ -151,12 +153,26 @@ describe('single-asset chains', () => {
     ]);
   });
 
-  it('shows the request-failed text for tasks also in maintenance', async () => {
-    server.use(http.get(`${TEST_API_BASE}/v2/assets/:assetId/tasks`, () => new HttpResponse(null, { status: 503 })));
+  const sideData = [
+    ['tasks', '/v2/assets/:assetId/tasks', () => fetchAssetTasksAction('demo-asset-0009'), 'inventory/fetchAssetTasks'],
+    ['repairs', '/v2/assets/:assetId/repairs', () => fetchAssetRepairInfoAction({ assetId: 'demo-asset-0009' }), 'inventory/fetchAssetRepairInfo'],
+    ['the claim', '/v2/assets/:assetId/claim-status', () => fetchAssetClaimAction('demo-asset-0009'), 'inventory/fetchAssetClaim'],
+  ] as const;
+
+  it.each(sideData)('stores %s under the asset', async (_case, _path, request, type) => {
     const chains = startChains(assetListEpic);
-    chains.dispatch(fetchAssetTasksAction('demo-asset-0001'));
+    chains.dispatch(request());
     await settle();
-    expect(chains.emitted).toEqual([{ type: 'inventory/fetchAssetTasksFailed' }, toast('error', 'shared.messages.requestFailed')]);
+    expect(chains.types()).toEqual([`${type}Succeeded`]);
+    expect(chains.emitted[0]).toMatchObject({ payload: { assetId: 'demo-asset-0009' } });
+  });
+
+  it.each(sideData)('shows the request-failed text when %s fail, also in maintenance', async (_case, path, request, type) => {
+    server.use(http.get(`${TEST_API_BASE}${path}`, () => new HttpResponse(null, { status: 503 })));
+    const chains = startChains(assetListEpic);
+    chains.dispatch(request());
+    await settle();
+    expect(chains.emitted).toEqual([{ type: `${type}Failed` }, toast('error', 'shared.messages.requestFailed')]);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { combineEpics } from 'redux-observable';
 import {
   catchError,
@@ -78,6 +79,7 @@ import {
   updateAssetStatusAction,
   updatedAssetListItemsReceivedAction,
 } from './actions';
+import type { AssetListService } from './AssetListService';
 import { ASSET_LIST_SCREEN } from './navigation/routes';
 import { disconnectBleAssetAction } from './neighbourActions';
 import { selectAsset, selectDealerCustomerAssetListId, selectFilterOptionParams } from './selectors';
@@ -272,39 +274,53 @@ export const bulkUpdateAssetsSucceededToastEpic: AppEpic = (action$) =>
     }),
   );
 
-export const fetchAssetClaimEpic: AppEpic = (action$, _state$, { assetListService }) =>
-  action$.pipe(
-    filter(fetchAssetClaimAction.match),
-    mergeMap(({ payload: assetId }) =>
-      assetListService.getAssetClaimStatus(assetId).pipe(
-        map((claim) => fetchAssetClaimSucceededAction({ assetId, claim })),
-        catchError(() => of(fetchAssetClaimFailedAction(), requestFailedToast())),
-      ),
-    ),
-  );
+/**
+ * A side card's data of one asset: every request runs, a failure gives its failure action and the
+ * request-failed text (also in maintenance: these are side cards of the details screen).
+ */
+const assetSideDataEpic =
+  <P, R>(
+    requested: { match: (action: Action) => action is PayloadAction<P> },
+    assetIdOf: (payload: P) => string,
+    fetch: (service: AssetListService, assetId: string) => Observable<R>,
+    succeeded: (assetId: string, answer: R) => Action,
+    failed: () => Action,
+  ): AppEpic =>
+  (action$, _state$, { assetListService }) =>
+    action$.pipe(
+      filter(requested.match),
+      mergeMap(({ payload }) => {
+        const assetId = assetIdOf(payload);
+        return fetch(assetListService, assetId).pipe(
+          map((answer) => succeeded(assetId, answer)),
+          catchError(() => of(failed(), requestFailedToast())),
+        );
+      }),
+    );
 
-export const fetchAssetRepairInfoEpic: AppEpic = (action$, _state$, { assetListService }) =>
-  action$.pipe(
-    filter(fetchAssetRepairInfoAction.match),
-    mergeMap(({ payload: { assetId } }) =>
-      assetListService.getRepairInfo(assetId).pipe(
-        map((assetRepairInfo) => fetchAssetRepairInfoSucceededAction({ assetId, assetRepairInfo })),
-        catchError(() => of(fetchAssetRepairInfoFailedAction(), requestFailedToast())),
-      ),
-    ),
-  );
+export const fetchAssetClaimEpic = assetSideDataEpic(
+  fetchAssetClaimAction,
+  (assetId) => assetId,
+  (service, assetId) => service.getAssetClaimStatus(assetId),
+  (assetId, claim) => fetchAssetClaimSucceededAction({ assetId, claim }),
+  fetchAssetClaimFailedAction,
+);
 
-export const fetchAssetTasksEpic: AppEpic = (action$, _state$, { assetListService }) =>
-  action$.pipe(
-    filter(fetchAssetTasksAction.match),
-    mergeMap(({ payload: assetId }) =>
-      assetListService.getAssetTasks(assetId).pipe(
-        map((tasks) => fetchAssetTasksSucceededAction({ assetId, tasks })),
-        // The plain text also in maintenance: tasks are a side card of the details screen.
-        catchError(() => of(fetchAssetTasksFailedAction(), requestFailedToast())),
-      ),
-    ),
-  );
+export const fetchAssetRepairInfoEpic = assetSideDataEpic(
+  fetchAssetRepairInfoAction,
+  ({ assetId }) => assetId,
+  (service, assetId) => service.getRepairInfo(assetId),
+  (assetId, assetRepairInfo) => fetchAssetRepairInfoSucceededAction({ assetId, assetRepairInfo }),
+  fetchAssetRepairInfoFailedAction,
+);
+
+export const fetchAssetTasksEpic = assetSideDataEpic(
+  fetchAssetTasksAction,
+  (assetId) => assetId,
+  (service, assetId) => service.getAssetTasks(assetId),
+  (assetId, tasks) => fetchAssetTasksSucceededAction({ assetId, tasks }),
+  fetchAssetTasksFailedAction,
+);
 
 export const assetListEpic: AppEpic = combineEpics(
   deleteAssetEpic,
