@@ -24,6 +24,7 @@ import {
   selectAssetListItemsByLastCreated,
   selectAssetsById,
   selectDealerCustomerAssetListId,
+  selectFilteredCustomers,
   selectFilterOptionParams,
   selectInventoryAsset,
   selectIsAssetInAssetList,
@@ -235,5 +236,24 @@ describe('selectFilterOptionParams', () => {
     const params = selectFilterOptionParams(state)(selection);
     expect(params).toEqual(expected);
     expect(Object.keys(params)).toEqual(['dealer', 'assignee', 'brand', 'category', 'location', 'status']);
+  });
+});
+
+describe('selectFilteredCustomers', () => {
+  const withCustomers = (query: string, customers: RootState['dealership']['customers']) =>
+    ({ ...rootInitialState, search: { ...rootInitialState.search, query }, dealership: { customers } }) as RootState;
+
+  it('gives the customers whose name holds the query in any case, ordered by name', () => {
+    const customers = {
+      c1: { id: 'c1', name: 'Zed Builders' },
+      c2: { id: 'c2', name: 'Abbey Roofing' },
+      c3: { id: 'c3', name: 'Bedrock' },
+    };
+    expect(selectFilteredCustomers(withCustomers('BE', customers)).map(({ id }) => id)).toEqual(['c2', 'c3']);
+    expect(selectFilteredCustomers(withCustomers('', customers)).map(({ id }) => id)).toEqual(['c2', 'c3', 'c1']);
+  });
+
+  it('gives [] while the customers are not loaded', () => {
+    expect(selectFilteredCustomers(withCustomers('a', null))).toEqual([]);
   });
 });
