@@ -143,7 +143,7 @@ describe('single-asset chains', () => {
   });
 
   it('follows the dealer’s customer with the list in view, also when none is chosen', async () => {
-    const withCustomers = { ...rootInitialState, dealership: { customers: { c1: { id: 'c1', assetListId: 'demo-customer-list-1' } } } } as RootState;
+    const withCustomers = { ...rootInitialState, dealership: { ...rootInitialState.dealership, customers: { c1: { id: 'c1', assetListId: 'demo-customer-list-1' } } } } as RootState;
     const chains = startChains(assetListEpic, withCustomers);
     chains.dispatch(setSelectedCustomerIdAction('c1'));
     chains.dispatch(setSelectedCustomerIdAction(undefined));
@@ -335,7 +335,7 @@ describe('assetFilterEpic', () => {
   });
 
   it('resets the filter and fetches the selected customer’s list without filter', async () => {
-    const dealer = { ...stateAfter(updateSelectedOptionsAction({ brand: [{ label: 'x', value: 'x' }] })), dealership: { customers: { c1: { id: 'c1', assetListId: 'demo-customer-list-2' } }, selectedCustomerId: 'c1' } } as RootState;
+    const dealer = { ...stateAfter(updateSelectedOptionsAction({ brand: [{ label: 'x', value: 'x' }] })), dealership: { ...rootInitialState.dealership, customers: { c1: { id: 'c1', assetListId: 'demo-customer-list-2' } }, selectedCustomerId: 'c1' } } as RootState;
     const chains = startChains(assetFilterEpic, dealer);
     chains.dispatch(initialAssetFilterState());
     expect(chains.emitted).toEqual([fetchAssetListAction({ assetListId: 'demo-customer-list-2' })]);

@@ -241,7 +241,7 @@ describe('selectFilterOptionParams', () => {
 
 describe('selectFilteredCustomers', () => {
   const withCustomers = (query: string, customers: RootState['dealership']['customers']) =>
-    ({ ...rootInitialState, search: { ...rootInitialState.search, query }, dealership: { customers } }) as RootState;
+    ({ ...rootInitialState, search: { ...rootInitialState.search, query }, dealership: { ...rootInitialState.dealership, customers } }) as RootState;
 
   it('gives the customers whose name holds the query in any case, ordered by name', () => {
     const customers = {

@@ -6,6 +6,7 @@ import type { Asset } from '@/core/domain';
 import type { RootState } from '@/core/store/types';
 import type { DealershipCustomer } from '@/organisation/slice';
 
+import { selectRegisteredAssetIds, selectSamePurchaseFlow } from './registration/selectors';
 import { compareSortKeys, sortAssets } from './sortAssets';
 import { assetBelongsTo, isAssetBleEnabled, isAssetNfcEnabled, isCordedTool, lookupBleAsset, lookupNfcAsset } from './toolMatching';
 import {
@@ -45,13 +46,6 @@ export const selectSortingOrder = (state: RootState) => state.sortList.sortingOr
 const selectPairedTools = (state: RootState) => state.connectivity.pairedBleAssets;
 const selectKnownNfcTools = (state: RootState) => state.connectivity.knownNfcAssets;
 
-interface RegistrationView {
-  registeredAssetsIds?: string[];
-  samePurchaseFlow?: { registeredAssetsIds?: string[]; invoiceId?: string | null };
-}
-const registrationOf = (state: RootState) => state.assetsRegistration as RegistrationView;
-const selectRegisteredAssetIds = (state: RootState) => registrationOf(state).registeredAssetsIds;
-const selectSamePurchaseFlow = (state: RootState) => registrationOf(state).samePurchaseFlow;
 
 // Derived.
 

@@ -6,6 +6,7 @@ import {
   editTaskSucceededAction,
   updateTaskOccurrencesSucceededAction,
 } from '@/tasks/actions';
+import { registerTenuraSucceededAction } from '@/warranty/serviceRegistration/actions';
 
 import {
   bulkUpdateAssetAction,
@@ -50,7 +51,8 @@ import {
   updateSearchedQueriesAction,
   updateSelectedOptionsAction,
 } from './actions';
-import { getAssetListInfoFinishedAction, registerTenuraSucceededAction, scanIdLabelSucceededAction } from './neighbourActions';
+import { getAssetListInfoFinishedAction } from './registration/actions';
+import { scanIdLabelSucceededAction } from './scanning/actions';
 import {
   addToSearchHistory,
   assetFilterInitialState,
@@ -113,7 +115,7 @@ describe('assetListReducer', () => {
   it.each([
     ['search results', updatedAssetListItemsReceivedAction({ assets: [a1, a2] }), assetMap(a1, a2)],
     ['a scanned ID label', scanIdLabelSucceededAction(a1), assetMap(a1)],
-    ['a service registration', registerTenuraSucceededAction({ assets: [a2] }), assetMap(a2)],
+    ['a service registration', registerTenuraSucceededAction({ assets: [a2], tenuraCodeInfo: { serviceClass: 'TENURA' } }), assetMap(a2)],
     ['a deletion', deleteAssetSucceededAction({ assetId: 'a1' }), {}],
   ])('%s applied to a list not loaded yet give a map of just those assets', (_case, action, expected) => {
     expect(assetListReducer(assetListInitialState, action).assets).toEqual(expected);

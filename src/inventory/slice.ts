@@ -10,6 +10,13 @@ import {
   updateTaskOccurrencesSucceededAction,
 } from '@/tasks/actions';
 import { updateTaskByIdInState } from '@/tasks/occurrences';
+import {
+  registerPlenaraAction,
+  registerPlenaraSucceededAction,
+  registerTenuraSucceededAction,
+  savePurchaseDateSucceededAction,
+  singleTenuraRegistrationSucceededAction,
+} from '@/warranty/serviceRegistration/actions';
 
 import {
   bulkUpdateAssetAction,
@@ -89,15 +96,8 @@ import {
   updateSearchedQueriesAction,
   updateSelectedOptionsAction,
 } from './actions';
-import {
-  getAssetListInfoFinishedAction,
-  registerPlenaraAction,
-  registerPlenaraSucceededAction,
-  registerTenuraSucceededAction,
-  savePurchaseDateSucceededAction,
-  scanIdLabelSucceededAction,
-  singleTenuraRegistrationSucceededAction,
-} from './neighbourActions';
+import { getAssetListInfoFinishedAction } from './registration/actions';
+import { scanIdLabelSucceededAction } from './scanning/actions';
 import {
   type AssetAttachment,
   type AssetClaim,
@@ -261,8 +261,10 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
       state.isFetchingAssetTasks = false;
     })
     .addCase(editTaskSucceededAction, (state, { payload }) => {
+      const { id } = payload.task;
+      if (!id) return;
       Object.values(state.assetTasks).forEach((tasks) => {
-        if (tasks[payload.task.id]) tasks[payload.task.id] = payload.task;
+        if (tasks[id]) tasks[id] = payload.task as Task;
       });
     })
     .addCase(updateTaskOccurrencesSucceededAction, (state, { payload }) => {
@@ -311,8 +313,10 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
     .addMatcher(isAnyOf(moveAssetListSucceededAction, moveAssetListFailedAction), (state) => {
       state.isMovingAssetList = false;
     })
-    .addMatcher(isAnyOf(createTaskSucceededAction, fetchTaskSucceededAction), (state, { payload }) => {
-      state.assetTasks[payload.assetId] = { ...state.assetTasks[payload.assetId], [payload.task.id]: payload.task };
+    .addMatcher(isAnyOf(createTaskSucceededAction, fetchTaskSucceededAction), (state, { payload: { assetId, task } }) => {
+      // A task without its asset (or an id) has no place in the per-asset map.
+      if (!assetId || !task.id) return;
+      state.assetTasks[assetId] = { ...state.assetTasks[assetId], [task.id]: task as Task };
     });
 });
 

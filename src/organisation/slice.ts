@@ -1,27 +1,61 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { setAcceptInvitationIdAction, setLoginHintAction, setSelectedCustomerIdAction } from './actions';
+import { getCurrentUserSucceededAction } from '@/account/actions';
+import { AcceptInvitationViewState } from '@/core/domain/invitations';
 
-// Stand-in until the feature lands: the names and initial values the core wires in.
+import {
+  clearInvitationStateAction,
+  type CompanyRecord,
+  createCompanySucceededAction,
+  createDealershipSucceededAction,
+  type DealershipRecord,
+  inspectInvitationSucceededAction,
+  type InvitationRecord,
+  setAcceptInvitationIdAction,
+  setAcceptInvitationStateAction,
+  setLoginHintAction,
+  setSelectedCustomerIdAction,
+} from './actions';
 
-export type CompanyState = Record<string, never>;
-export const companyInitialState: CompanyState = {};
-export const companyReducer = createReducer(companyInitialState, () => undefined);
+// Stand-in until the feature lands: the names, initial values and the profile hand-over that the
+// account relies on.
+
+export interface CompanyState {
+  companyData: CompanyRecord | null;
+}
+export const companyInitialState: CompanyState = { companyData: null };
+export const companyReducer = createReducer(companyInitialState, (builder) => {
+  builder
+    .addCase(getCurrentUserSucceededAction, (state, { payload }) => {
+      state.companyData = (payload.company as CompanyRecord | undefined) ?? null;
+    })
+    .addCase(createCompanySucceededAction, (state, { payload }) => {
+      state.companyData = payload;
+    });
+});
 
 /** A dealer's customer as far as the asset list reads it. */
 export type DealershipCustomer = { id: string; assetListId?: string; name?: string } & Record<string, unknown>;
 
 export interface DealershipState {
+  dealershipData: DealershipRecord | null;
   /** The dealership's customers by id; null until loaded. */
   customers: Record<string, DealershipCustomer> | null;
   selectedCustomerId?: string;
   selectedSubStoreId?: string;
 }
-export const dealershipInitialState: DealershipState = { customers: null };
+export const dealershipInitialState: DealershipState = { dealershipData: null, customers: null };
 export const dealershipReducer = createReducer(dealershipInitialState, (builder) => {
-  builder.addCase(setSelectedCustomerIdAction, (state, { payload }) => {
-    state.selectedCustomerId = payload;
-  });
+  builder
+    .addCase(getCurrentUserSucceededAction, (state, { payload }) => {
+      state.dealershipData = (payload.dealership as DealershipRecord | null | undefined) ?? null;
+    })
+    .addCase(createDealershipSucceededAction, (state, { payload }) => {
+      state.dealershipData = payload;
+    })
+    .addCase(setSelectedCustomerIdAction, (state, { payload }) => {
+      state.selectedCustomerId = payload;
+    });
 });
 
 export interface InvitationState {
@@ -29,8 +63,16 @@ export interface InvitationState {
   acceptInvitationId: string | null;
   /** E-mail address of a pending invitation; '' when there is none. */
   loginHint: string;
+  /** The inspected invitation; null before an inspection succeeded. */
+  acceptingInvitation: InvitationRecord | null;
+  acceptInvitationViewState: string;
 }
-export const invitationInitialState: InvitationState = { acceptInvitationId: null, loginHint: '' };
+export const invitationInitialState: InvitationState = {
+  acceptInvitationId: null,
+  loginHint: '',
+  acceptingInvitation: null,
+  acceptInvitationViewState: AcceptInvitationViewState.Fetching,
+};
 export const invitationReducer = createReducer(invitationInitialState, (builder) => {
   builder
     .addCase(setAcceptInvitationIdAction, (state, { payload }) => {
@@ -38,5 +80,13 @@ export const invitationReducer = createReducer(invitationInitialState, (builder)
     })
     .addCase(setLoginHintAction, (state, { payload }) => {
       state.loginHint = payload;
-    });
+    })
+    .addCase(inspectInvitationSucceededAction, (state, { payload }) => {
+      state.acceptingInvitation = payload;
+      state.acceptInvitationViewState = AcceptInvitationViewState.Normal;
+    })
+    .addCase(setAcceptInvitationStateAction, (state, { payload }) => {
+      state.acceptInvitationViewState = payload;
+    })
+    .addCase(clearInvitationStateAction, () => invitationInitialState);
 });

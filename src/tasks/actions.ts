@@ -1,14 +1,21 @@
+import { ALL_TASK_TYPES } from '@/core/domain/misc';
 import { createAction } from '@/core/store/action';
 
-import type { TaskRecord } from './slice';
+// Stand-in until the feature lands: the results the user profile and the asset list follow.
 
 type Callback = () => void;
 
-export const createTaskSucceededAction = createAction<{ assetId: string; task: TaskRecord; onSuccess?: Callback }>(
-  'task/createTaskSucceeded',
-);
-export const fetchTaskSucceededAction = createAction<{ assetId: string; task: TaskRecord }>('task/fetchTaskSucceeded');
-export const editTaskSucceededAction = createAction<{ task: TaskRecord }>('task/editTaskSucceeded');
+export type TaskOccurrence = { id: string } & Record<string, unknown>;
+
+export interface TaskResultPayload {
+  assetId?: string;
+  task: { id?: string; type?: string } & Record<string, unknown>;
+  onSuccess?: Callback;
+}
+
+export const createTaskSucceededAction = createAction<TaskResultPayload>('task/createTaskSucceeded');
+export const editTaskSucceededAction = createAction<TaskResultPayload>('task/editTaskSucceeded');
+export const fetchTaskSucceededAction = createAction<TaskResultPayload>('task/fetchTaskSucceeded');
 export const deleteTaskSucceededAction = createAction<{
   assetId: string;
   taskId: string;
@@ -22,4 +29,4 @@ export const updateTaskOccurrencesSucceededAction = createAction<{
   onSuccess?: Callback;
 }>('task/updateTaskOccurrenceSucceeded');
 
-export type TaskOccurrence = { id: string } & Record<string, unknown>;
+export const isDefaultTaskType = (type: string): boolean => (ALL_TASK_TYPES as readonly string[]).includes(type);

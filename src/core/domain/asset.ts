@@ -24,7 +24,7 @@ export interface AssetGuarantee {
   // The entries are the inventory's own records; they travel here unchanged.
   eligibilities: Record<string, unknown>[];
   registrations: Record<string, unknown>[];
-  plenaraCategory?: string | null;
+  plenaraCategory?: string;
 }
 
 export interface AssignedEmployee {

@@ -1,9 +1,13 @@
 import type { RequestHandler } from 'msw';
 
+import { accountHandlers } from './accountHandlers';
 import { announcementHandlers } from './announcementHandlers';
 import { connectivityHandlers } from './connectivityHandlers';
 import { coreHandlers } from './coreHandlers';
 import { inventoryHandlers } from './inventoryHandlers';
+import { registrationHandlers } from './registrationHandlers';
+import { scanningHandlers } from './scanningHandlers';
+import { warrantyHandlers } from './warrantyHandlers';
 
 /**
  * Every endpoint of the simulated back end. Feature folders contribute their own handler lists here,
@@ -11,7 +15,11 @@ import { inventoryHandlers } from './inventoryHandlers';
  */
 export const handlers: RequestHandler[] = [
   ...coreHandlers,
+  ...accountHandlers,
   ...announcementHandlers,
   ...connectivityHandlers,
   ...inventoryHandlers,
+  ...registrationHandlers,
+  ...scanningHandlers,
+  ...warrantyHandlers,
 ];
