@@ -34,6 +34,7 @@ import {
   setLatestFilterTypeAction,
   setSearchQueryAction,
   setSearchTypeAction,
+  updateAssetDetailsAction,
   updateAssetStatusAction,
   updateSelectedOptionsAction,
 } from './actions';
@@ -132,6 +133,38 @@ describe('single-asset chains', () => {
     chains.dispatch(updateAssetStatusAction({ assetId: asset.id, version: asset.version, status: 'BROKEN' }));
     await settle();
     expect(selectAsset(chains.getState(), asset.id)).toMatchObject({ status: 'BROKEN', version: asset.version + 1 });
+  });
+
+  it('saves an edit, calls onSuccess and stores the answer; a stale edit goes to onFailure without a toast', async () => {
+    const asset = simulatedInventory.assets.get('demo-asset-0011')!;
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    const chains = startChains(assetListEpic);
+    chains.dispatch(updateAssetDetailsAction({ assetId: asset.id, editedAssetDetails: { notes: 'oiled', version: asset.version }, onSuccess, onFailure }));
+    await settle();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(selectAsset(chains.getState(), asset.id)).toMatchObject({ notes: 'oiled', version: asset.version + 1 });
+
+    chains.dispatch(updateAssetDetailsAction({ assetId: asset.id, editedAssetDetails: { notes: 'again', version: asset.version }, onSuccess, onFailure }));
+    await settle();
+    expect(onFailure.mock.calls[0][0].response.data).toMatchObject({ failureReason: 'VERSION_CONFLICT' });
+    expect(chains.types().slice(-1)).toEqual(['inventory/updateAssetDetailsFailed']);
+    expect(chains.getState().assetList.isUpdatingAssetDetails).toBe(false);
+  });
+
+  it('goes on serving after a callback that throws', async () => {
+    const asset = simulatedInventory.assets.get('demo-asset-0012')!;
+    const throwing = () => {
+      throw new Error('screen gone');
+    };
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const chains = startChains(assetListEpic);
+    chains.dispatch(updateAssetDetailsAction({ assetId: asset.id, editedAssetDetails: { version: asset.version - 1 }, onFailure: throwing }));
+    await settle();
+    chains.dispatch(fetchAssetDetailsAction({ assetId: asset.id }));
+    await settle();
+    expect(chains.types()).toEqual(['inventory/updateAssetDetailsFailed', 'assetList/fetchAssetDetailsSucceeded']);
+    debug.mockRestore();
   });
 
   it('only shows the toast when a status change fails for another reason', async () => {

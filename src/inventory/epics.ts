@@ -21,7 +21,7 @@ import { AssetBleStatus } from '@/connectivity/bleStatus';
 import { InvitationAnalyticsEvents } from '@/core/analytics/events';
 import { createScreenAnalyticsEventName } from '@/core/analytics/screenNames';
 import { trackTealiumEvent } from '@/core/analytics/track';
-import { getFailureReason, isServerInMaintenance, makeApiError } from '@/core/api/errors';
+import { type ApiError, getFailureReason, isServerInMaintenance, makeApiError } from '@/core/api/errors';
 import { t } from '@/core/i18n';
 import { goBackAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
@@ -151,7 +151,7 @@ export const updateAssetDetailsEpic: AppEpic = (action$, _state$, { assetListSer
       assetListService.saveAssetDetails$(assetId, editedAssetDetails).pipe(
         map((assetDetails) => updateAssetDetailsSucceededAction({ assetDetails, onSuccess })),
         catchError((error: unknown) => {
-          callSafely('updateAssetDetailsEpic', onFailure, error as never);
+          callSafely('updateAssetDetailsEpic', onFailure, error as ApiError);
           return of(updateAssetDetailsFailedAction());
         }),
       ),
