@@ -1,5 +1,5 @@
-import { createAction } from '@/core/store/action';
 import type { Action } from '@/core/store/action';
+import { createAction } from '@/core/store/action';
 import type { OperationOptions, ToolSnapshot } from '@/tools/bluetooth';
 
 import type { BleStatus } from './bleStatus';

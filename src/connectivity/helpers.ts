@@ -1,7 +1,7 @@
 import type { ToolSnapshot } from '@/tools/bluetooth';
+import { BusProtocol, ToolCategory } from '@/tools/bluetooth/vocabulary/enums';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
-import { featureSupportMap, type FeatureKey, projectMap, type ProjectKey } from '@/tools/catalogue/projects';
-import { ToolCategory } from '@/tools/bluetooth/vocabulary/enums';
+import { type FeatureKey, featureSupportMap, type ProjectKey,projectMap } from '@/tools/catalogue/projects';
 
 import { AssetBleStatus, type BleAccessStatus } from './bleStatus';
 import type { BleAsset, InventoryAsset, NfcAsset } from './types';
@@ -90,7 +90,7 @@ export const isToolSoftVersionKelvo2_5 = (bleAsset?: BleAsset | null): boolean =
 };
 
 export const needSystemBluetoothConfirm = (tool: ToolSnapshot): boolean =>
-  tool.additionalInfo?.busProtocol === 'STBUS' &&
+  tool.additionalInfo?.busProtocol === BusProtocol.STBUS &&
   isRecord(tool.capabilities) &&
   CapabilityName.TOOL_SW_VERSION in tool.capabilities;
 

@@ -1,7 +1,7 @@
 import { createReducer, current, type Draft, isDraft } from '@reduxjs/toolkit';
 
-import type { Action } from '@/core/store/action';
 import { interpolate } from '@/core/i18n/interpolate';
+import type { Action } from '@/core/store/action';
 import { buildExportSyncReducer, buildJournalDataReducer } from '@/journal/reducers';
 import type { ToolSnapshot } from '@/tools/bluetooth';
 import { ToolCategory } from '@/tools/bluetooth/vocabulary/enums';
@@ -43,8 +43,8 @@ import {
   requestAuthorizationSuccessAction,
   resetBleAssetAction,
   resetBleAssetFailureAction,
-  resetBleScanAction,
   resetBleAssetSuccessAction,
+  resetBleScanAction,
   retryBleScanAction,
   scanAllBleToolsAction,
   scanFailureAction,
@@ -90,7 +90,7 @@ import {
 } from './screwModes/actions';
 import { createScrewModes, getAssignedScrewModes, screwModesEqual } from './screwModes/screwModes';
 import type { ScrewMode, ScrewModeDTO } from './screwModes/types';
-import { type ConnectivityState, connectivityInitialState } from './state';
+import { connectivityInitialState,type ConnectivityState } from './state';
 import type { BleAsset } from './types';
 
 export type { ConnectivityState };

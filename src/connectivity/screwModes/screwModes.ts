@@ -1,6 +1,6 @@
+import type { ToolSnapshot } from '@/tools/bluetooth';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 import { projectOf } from '@/tools/catalogue/projects';
-import type { ToolSnapshot } from '@/tools/bluetooth';
 
 import { defaultModes } from './defaultModes';
 import {
