@@ -235,8 +235,8 @@ const mergeFoundTool = (state: ConnectivityState, found: ToolSnapshot, now: numb
 
 const pairOnSuccess = (state: ConnectivityState, payload: BleAsset) => {
   const discovered = discoveredOf(state, payload);
-  if (!discovered) return;
-  const tool = payload.asset;
+  const tool = toolOf(payload);
+  if (!discovered || !tool) return;
   discovered.asset = tool;
   discovered.bleStatus = AssetBleStatus.CONNECTED;
   const serialNumber = serialOf(tool);
@@ -389,8 +389,9 @@ const baseReducer = createReducer(connectivityInitialState, (builder) => {
     })
     .addCase(connectBleAssetConfirmAction, (state, { payload }) => {
       const discovered = discoveredOf(state, payload);
-      if (!discovered) return;
-      discovered.asset = payload.asset;
+      const tool = toolOf(payload);
+      if (!discovered || !tool) return;
+      discovered.asset = tool as Draft<ToolSnapshot>;
       discovered.bleStatus = AssetBleStatus.NEED_CONFIRM;
       setOrDelete(discovered, 'assetId', given(payload.assetId) ? payload.assetId : undefined);
       state.confirmBleAsset = copyOf(discovered);
