@@ -1,4 +1,4 @@
-import { createReducer, current, type Draft, isDraft } from '@reduxjs/toolkit';
+import { createReducer, current, type Draft, isDraft, original } from '@reduxjs/toolkit';
 
 import { interpolate } from '@/core/i18n/interpolate';
 import type { Action } from '@/core/store/action';
@@ -203,33 +203,51 @@ const timestampOf = (action: { meta?: unknown }): number => {
   return typeof timestamp === 'number' && Number.isFinite(timestamp) ? timestamp : Date.now();
 };
 
+/** The list as it was before this action, read without proxies: finds run for every advertisement. */
+const untouched = <T>(list: T[]): T[] => (isDraft(list) ? (original(list as Draft<T[]>) as T[]) : list);
+
+const indexByAddress = (list: BleAsset[], address: string | undefined): number =>
+  address === undefined ? -1 : untouched(list).findIndex((entry) => entry.asset?.nurixMacAddress === address);
+
 const mergeFoundTool = (state: ConnectivityState, found: ToolSnapshot, now: number) => {
   if (!isRecord(found)) return;
   const address = addressOf(found);
-  const known = findByAddress(state.discoveredBleAssets, address);
-  if (known) {
+  const before = untouched(state.discoveredBleAssets);
+  const knownIndex = indexByAddress(state.discoveredBleAssets, address);
+  if (knownIndex >= 0) {
+    const known = state.discoveredBleAssets[knownIndex];
     const keepNumber = known.bleStatus !== AssetBleStatus.DISCONNECTED && known.bleStatus !== AssetBleStatus.FAILED;
     const stored = known.asset;
     const withNumber = keepNumber ? withBareToolNumber(found, stored?.bareToolNumber) : found;
-    known.asset = withSerial(withNumber, serialOf(stored));
+    known.asset = withSerial(withNumber, serialOf(stored)) as Draft<ToolSnapshot>;
     known.lastSeen = now;
   } else {
-    state.discoveredBleAssets.push(newEntry(found, now));
+    state.discoveredBleAssets.push(newEntry(found, now) as Draft<BleAsset>);
   }
 
+  // The found entry was seen just now; the others by what they held before this find.
   const oldest = now - DISCOVERED_TOOL_LIFETIME_MS;
-  const stale = (entry: BleAsset) => (entry.lastSeen ?? 0) <= oldest && !SPARED_STATUSES.includes(entry.bleStatus);
-  if (state.discoveredBleAssets.some(stale)) {
-    state.discoveredBleAssets = state.discoveredBleAssets.filter((entry) => !stale(entry));
+  const staleAt = (index: number) => {
+    const entry = before[index];
+    return (
+      index !== knownIndex &&
+      entry !== undefined &&
+      (entry.lastSeen ?? 0) <= oldest &&
+      !SPARED_STATUSES.includes(entry.bleStatus)
+    );
+  };
+  if (before.some((_, index) => staleAt(index))) {
+    state.discoveredBleAssets = state.discoveredBleAssets.filter((_, index) => !staleAt(index));
   }
 
   if (found.category === ToolCategory.FLOODLIGHT && address) {
-    const floodlight = state.pairedBleAssets.find((entry) => entry.asset?.id === found.id);
+    const floodlightIndex = untouched(state.pairedBleAssets).findIndex((entry) => entry.asset?.id === found.id);
+    const floodlight = state.pairedBleAssets[floodlightIndex];
     if (floodlight && !given(floodlight.asset.nurixMacAddress)) {
       floodlight.asset = { ...floodlight.asset, nurixMacAddress: address };
     }
   }
-  const paired = findByAddress(state.pairedBleAssets, address);
+  const paired = state.pairedBleAssets[indexByAddress(state.pairedBleAssets, address)];
   if (paired && paired.asset.id !== found.id) paired.asset = { ...paired.asset, id: found.id };
 };
 
