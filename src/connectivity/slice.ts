@@ -204,7 +204,7 @@ const timestampOf = (action: { meta?: unknown }): number => {
 };
 
 /** The list as it was before this action, read without proxies: finds run for every advertisement. */
-const untouched = <T>(list: T[]): T[] => (isDraft(list) ? (original(list as Draft<T[]>) as T[]) : list);
+const untouched = <T>(list: T[]): T[] => (isDraft(list) ? (original(list as never) as T[]) : list);
 
 const indexByAddress = (list: BleAsset[], address: string | undefined): number =>
   address === undefined ? -1 : untouched(list).findIndex((entry) => entry.asset?.nurixMacAddress === address);
