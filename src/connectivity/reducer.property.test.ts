@@ -107,7 +107,7 @@ describe('the connectivity reducer, fed any actions', () => {
       fc.property(actionsArb, (actions) => {
         expect(run(actions)).toEqual(run(actions));
       }),
-      { numRuns: 100 },
+      { numRuns: 200 },
     );
   });
 

@@ -198,9 +198,10 @@ const newEntry = (tool: ToolSnapshot, now: number): BleAsset => ({
 // the user's "right tool" answer too, or that answer would find nothing to pair.
 const SPARED_STATUSES: readonly string[] = [AssetBleStatus.CONNECTED, AssetBleStatus.CONNECTING, AssetBleStatus.NEED_CONFIRM];
 
-const timestampOf = (action: { meta?: unknown }): number => {
+/** The time of a find; a find without one (not made by its creator) is not taken. */
+const timestampOf = (action: { meta?: unknown }): number | undefined => {
   const timestamp = isRecord(action.meta) ? action.meta.timestamp : undefined;
-  return typeof timestamp === 'number' && Number.isFinite(timestamp) ? timestamp : Date.now();
+  return typeof timestamp === 'number' && Number.isFinite(timestamp) ? timestamp : undefined;
 };
 
 /** The list as it was before this action, read without proxies: finds run for every advertisement. */
@@ -373,6 +374,32 @@ const setScanning = (from: readonly string[], to: ConnectivityState['scanningSta
   if (from.includes(state.scanningStatus)) state.scanningStatus = to;
 };
 
+type EntryOf = (state: ConnectivityState, payload: unknown) => BleAsset | undefined;
+
+const setStatus =
+  (entryOf: EntryOf, bleStatus: AssetBleStatus) =>
+  (state: ConnectivityState, { payload }: { payload: unknown }) => {
+    const entry = entryOf(state, payload);
+    if (entry) entry.bleStatus = bleStatus;
+  };
+
+/** Both copies of a tool that is no longer connected; gives the discovered one back. */
+const markDisconnected = (state: ConnectivityState, payload: unknown, timestamp: unknown) => {
+  const lastSeen = typeof timestamp === 'number' ? timestamp : undefined;
+  const paired = pairedOf(state, payload);
+  if (paired) {
+    paired.bleStatus = AssetBleStatus.DISCONNECTED;
+    paired.accessStatus = BleAccessStatus.UNKNOWN;
+    paired.lastSeen = lastSeen;
+  }
+  const discovered = discoveredOf(state, payload);
+  if (discovered) {
+    discovered.bleStatus = AssetBleStatus.DISCONNECTED;
+    discovered.lastSeen = lastSeen;
+  }
+  return discovered;
+};
+
 const baseReducer = createReducer(connectivityInitialState, (builder) => {
   buildJournalDataReducer(buildExportSyncReducer(buildNfcReducer(builder)));
   builder
@@ -392,7 +419,10 @@ const baseReducer = createReducer(connectivityInitialState, (builder) => {
       retryBleScanAction,
       setScanning([StoppedBleScanningStatus.WARNING, StoppedBleScanningStatus.FAILURE], RunningBleScanningStatus.RUNNING),
     )
-    .addCase(toolFoundAction, (state, action) => mergeFoundTool(state, action.payload, timestampOf(action)))
+    .addCase(toolFoundAction, (state, action) => {
+      const now = timestampOf(action);
+      if (now !== undefined) mergeFoundTool(state, action.payload, now);
+    })
     .addCase(resetBleScanAction, (state) => {
       state.discoveredBleAssets = [];
       state.scanningStatus = StoppedBleScanningStatus.INIT;
@@ -401,10 +431,7 @@ const baseReducer = createReducer(connectivityInitialState, (builder) => {
       state.scanningStatus = StoppedBleScanningStatus.INIT;
     })
     // Connecting and pairing
-    .addCase(connectBleAssetAction, (state, { payload }) => {
-      const discovered = discoveredOf(state, payload);
-      if (discovered) discovered.bleStatus = AssetBleStatus.CONNECTING;
-    })
+    .addCase(connectBleAssetAction, setStatus(discoveredOf, AssetBleStatus.CONNECTING))
     .addCase(connectBleAssetConfirmAction, (state, { payload }) => {
       const discovered = discoveredOf(state, payload);
       const tool = toolOf(payload);
@@ -415,10 +442,7 @@ const baseReducer = createReducer(connectivityInitialState, (builder) => {
       state.confirmBleAsset = copyOf(discovered);
     })
     .addCase(connectBleAssetSuccessAction, (state, { payload }) => pairOnSuccess(state, payload))
-    .addCase(connectBleAssetFailureAction, (state, { payload }) => {
-      const discovered = discoveredOf(state, payload);
-      if (discovered) discovered.bleStatus = AssetBleStatus.FAILED;
-    })
+    .addCase(connectBleAssetFailureAction, setStatus(discoveredOf, AssetBleStatus.FAILED))
     .addCase(disconnectConfirmBleAssetSuccessAction, (state, { payload }) => {
       const discovered = discoveredOf(state, payload);
       if (!discovered) return;
@@ -426,36 +450,17 @@ const baseReducer = createReducer(connectivityInitialState, (builder) => {
       discovered.accessStatus = BleAccessStatus.UNKNOWN;
       delete state.confirmBleAsset;
     })
-    .addCase(reconnectBleAssetPreCheckSuccessAction, (state, { payload }) => {
-      const paired = pairedOf(state, payload);
-      if (paired) paired.bleStatus = AssetBleStatus.CONNECTING;
-    })
+    .addCase(reconnectBleAssetPreCheckSuccessAction, setStatus(pairedOf, AssetBleStatus.CONNECTING))
     .addCase(reconnectBleAssetSuccessAction, (state, { payload }) => {
       const paired = pairedOf(state, payload);
       if (!paired) return;
       mergeInto(paired, payload);
       paired.bleStatus = AssetBleStatus.CONNECTED;
     })
-    .addCase(reconnectBleAssetFailureAction, (state, { payload }) => {
-      const paired = pairedOf(state, payload);
-      if (paired) paired.bleStatus = AssetBleStatus.FAILED;
-    })
-    .addCase(disconnectBleAssetAction, (state, { payload }) => {
-      const paired = pairedOf(state, payload);
-      if (paired) paired.bleStatus = AssetBleStatus.DISCONNECTING;
-    })
+    .addCase(reconnectBleAssetFailureAction, setStatus(pairedOf, AssetBleStatus.FAILED))
+    .addCase(disconnectBleAssetAction, setStatus(pairedOf, AssetBleStatus.DISCONNECTING))
     .addCase(disconnectBleAssetSuccessAction, (state, { payload }) => {
-      const paired = pairedOf(state, payload);
-      if (paired) {
-        paired.bleStatus = AssetBleStatus.DISCONNECTED;
-        paired.accessStatus = BleAccessStatus.UNKNOWN;
-        paired.lastSeen = payload.timestamp;
-      }
-      const discovered = discoveredOf(state, payload);
-      if (discovered) {
-        discovered.bleStatus = AssetBleStatus.DISCONNECTED;
-        discovered.lastSeen = payload.timestamp;
-      }
+      markDisconnected(state, payload, payload?.timestamp);
     })
     .addCase(disconnectBleAssetFailureAction, (state, { payload }) => {
       const paired = pairedOf(state, payload);
@@ -469,18 +474,8 @@ const baseReducer = createReducer(connectivityInitialState, (builder) => {
       if (paired?.bleStatus === AssetBleStatus.DISCONNECTING) paired.bleStatus = AssetBleStatus.CONNECTED;
     })
     .addCase(bleAssetDisconnectedAction, (state, { payload }) => {
-      const paired = pairedOf(state, payload);
-      if (paired) {
-        paired.bleStatus = AssetBleStatus.DISCONNECTED;
-        paired.accessStatus = BleAccessStatus.UNKNOWN;
-        paired.lastSeen = payload.timestamp;
-      }
-      const discovered = discoveredOf(state, payload);
-      if (discovered) {
-        discovered.bleStatus = AssetBleStatus.DISCONNECTED;
-        discovered.lastSeen = payload.timestamp;
-        discovered.asset = { ...discovered.asset, additionalInfo: copyOf(payload.tool?.additionalInfo) };
-      }
+      const discovered = markDisconnected(state, payload, payload?.timestamp);
+      if (discovered) discovered.asset = { ...discovered.asset, additionalInfo: copyOf(payload.tool?.additionalInfo) };
     })
     .addCase(removeFromRepairedAction, (state, { payload }) => removeFromPaired(state, payload))
     .addCase(completeNurixMacAddressAction, (state, { payload }) => {
