@@ -182,7 +182,7 @@ export const extendRepairedTool = (fresh: ToolSnapshot, stored: ToolSnapshot | u
 
 const mergeInto = (entry: BleAsset | undefined, payload: unknown) => {
   const fresh = toolOf(payload);
-  if (entry && fresh) entry.asset = extendRepairedTool(fresh, copyOf(entry.asset));
+  if (entry && fresh) entry.asset = extendRepairedTool(fresh, entry.asset as ToolSnapshot) as Draft<ToolSnapshot>;
 };
 
 const newEntry = (tool: ToolSnapshot, now: number): BleAsset => ({
