@@ -3,6 +3,7 @@ import { createTransform } from 'redux-persist';
 import type { ToolSnapshot } from '@/tools/bluetooth';
 
 import { AssetBleStatus, BleAccessStatus } from './bleStatus';
+import { isRecord } from './records';
 import type { BleAsset, NfcAsset } from './types';
 
 type StoredField = 'pairedBleAssets' | 'knownNfcAssets' | 'pairedAssetsCounter';
@@ -10,9 +11,6 @@ type StoredField = 'pairedBleAssets' | 'knownNfcAssets' | 'pairedAssetsCounter';
 type CapabilityPairs = [string, Record<string, unknown>][];
 
 type StoredBleAsset = Omit<BleAsset, 'asset'> & { asset: Omit<ToolSnapshot, 'capabilities'> & { capabilities: CapabilityPairs } };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // The capability map is written as a list of name and definition pairs, so that its order and
 // every definition come back exactly as they were.

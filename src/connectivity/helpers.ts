@@ -4,10 +4,8 @@ import { CapabilityName } from '@/tools/catalogue/capabilityName';
 import { type FeatureKey, featureSupportMap, type ProjectKey,projectMap } from '@/tools/catalogue/projects';
 
 import { AssetBleStatus, type BleAccessStatus } from './bleStatus';
+import { isRecord } from './records';
 import type { BleAsset, InventoryAsset, NfcAsset } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const given = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
 

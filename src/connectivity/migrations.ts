@@ -2,8 +2,7 @@ import type { MigrationManifest, PersistedState } from 'redux-persist';
 
 import { uuidV4 } from '@/core/store/uuid';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from './records';
 
 /** Every screw mode gets a fresh id; assignments compare screw modes by content, so none breaks. */
 export const renewScrewModeIds = (state: PersistedState): PersistedState => {

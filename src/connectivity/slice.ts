@@ -82,6 +82,7 @@ import {
   isOnSuccessWithSingleWrite,
 } from './helpers';
 import { buildNfcReducer } from './nfc/nfcReducer';
+import { isRecord } from './records';
 import {
   changeScrewModeNameAction,
   deleteScrewModeAction,
@@ -95,9 +96,6 @@ import type { BleAsset } from './types';
 
 export type { ConnectivityState };
 export { connectivityInitialState };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const given = (text: unknown): text is string => typeof text === 'string' && text !== '';
 

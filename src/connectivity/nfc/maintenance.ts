@@ -1,9 +1,7 @@
 import { CodeName, getToolCodeName } from '@/tools/catalogue/nfc/masterData';
 
+import { isRecord } from '../records';
 import type { InventoryAsset, NfcAsset, NfcCapabilities } from '../types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const basicInfo = (capabilities?: NfcCapabilities): Record<string, unknown> =>
   isRecord(capabilities?.BASIC_INFO) ? capabilities.BASIC_INFO : {};

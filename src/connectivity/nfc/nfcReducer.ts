@@ -1,5 +1,6 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
+import { isRecord } from '../records';
 import type { ConnectivityState } from '../state';
 import type { NfcAsset, NfcCapabilities } from '../types';
 import {
@@ -17,9 +18,6 @@ import {
   showNfcBottomSheetAction,
 } from './actions';
 import { getMaintenanceCheckThresholdValue, getMaintenanceDates, getMaintenanceLastRecordValue } from './maintenance';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const findNfcAsset = (state: ConnectivityState, id: unknown): NfcAsset | undefined =>
   typeof id === 'string' ? state.knownNfcAssets.find((known) => known.asset?.id === id) : undefined;

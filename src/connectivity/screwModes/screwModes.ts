@@ -2,6 +2,7 @@ import type { ToolSnapshot } from '@/tools/bluetooth';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 import { projectOf } from '@/tools/catalogue/projects';
 
+import { isRecord } from '../records';
 import { defaultModes } from './defaultModes';
 import {
   allReactionTypes,
@@ -26,9 +27,6 @@ interface DirectionValues {
   impactControl?: unknown;
   freeSocketMode?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const numberField = (record: Record<string, unknown>, field: string): number | undefined =>
   typeof record[field] === 'number' ? (record[field] as number) : undefined;
