@@ -1,4 +1,4 @@
-import type { PairedBleAsset } from '@/connectivity/types';
+import type { BleAsset } from '@/connectivity/types';
 import type { ApiError } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
 import { createAction } from '@/core/store/action';
@@ -54,10 +54,10 @@ export const updateAssetStatusAction = createAction<{
   completeRepair?: boolean;
 }>('assetList/updateAssetStatus');
 export const saveAssetDetailsSucceededAction = createAction<Asset>('assetList/saveAssetDetailsSucceeded');
-export const deleteAssetAction = createAction<{ assetId: string; bleAsset?: PairedBleAsset }>(
+export const deleteAssetAction = createAction<{ assetId: string; bleAsset?: BleAsset }>(
   'assetList/deleteAssetRequest',
 );
-export const deleteAssetSucceededAction = createAction<{ assetId: string; bleAsset?: PairedBleAsset }>(
+export const deleteAssetSucceededAction = createAction<{ assetId: string; bleAsset?: BleAsset }>(
   'assetList/deleteAssetSucceeded',
 );
 export const deleteAssetFailedAction = createAction('assetList/deleteAssetFailed');

@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { getCurrentUserSucceededAction } from '@/account/actions';
 import type { AccountType } from '@/account/types';
 import { AssetBleStatus } from '@/connectivity/bleStatus';
+import { bleAsset as aBleAsset } from '@/connectivity/testing/fixtures';
 import { t } from '@/core/i18n';
 import { goBackAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
@@ -217,7 +218,7 @@ describe('deleteAssetEpic', () => {
     ['disconnected', AssetBleStatus.DISCONNECTED, false],
     ['without a Bluetooth record', undefined, false],
   ])('leaves the details, removes the asset and disconnects only a %s tool', async (_case, bleStatus, disconnects) => {
-    const bleAsset = bleStatus ? { serialNumber: 'S', bleStatus } : undefined;
+    const bleAsset = bleStatus ? aBleAsset({}, { bleStatus }) : undefined;
     const asset = stored();
     const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ assetList: assetMap(asset) })));
     chains.dispatch(deleteAssetAction({ assetId: asset.id, bleAsset }));
@@ -227,7 +228,7 @@ describe('deleteAssetEpic', () => {
       resetNavigationStackAction({ index: 0, routes: [{ name: 'AssetListScreen' }] }),
       { type: 'assetList/deleteAssetSucceeded', payload: { assetId: asset.id, bleAsset } },
       toast('success', 'editAssetDetailsScreen.assetDeleted'),
-      ...(disconnects ? [{ type: 'connectivity/connection/disconnectBleAsset', payload: bleAsset }] : []),
+      ...(disconnects ? [{ type: 'connectivity/connection/disconnectBleAsset', payload: { bleAsset } }] : []),
     ]);
     expect(chains.getState().assetList.assets).toEqual({});
     expect(simulatedAnalytics.events()).toEqual([{ name: 'assetDetail.deleteAssetAccepted', data: { input: asset.productNumber } }]);

@@ -17,6 +17,7 @@ import {
   tap,
 } from 'rxjs';
 
+import { disconnectBleAssetAction } from '@/connectivity/actions';
 import { AssetBleStatus } from '@/connectivity/bleStatus';
 import { InvitationAnalyticsEvents } from '@/core/analytics/events';
 import { createScreenAnalyticsEventName } from '@/core/analytics/screenNames';
@@ -81,7 +82,6 @@ import {
 } from './actions';
 import type { AssetListService } from './AssetListService';
 import { ASSET_LIST_SCREEN } from './navigation/routes';
-import { disconnectBleAssetAction } from './neighbourActions';
 import { selectAsset, selectDealerCustomerAssetListId, selectFilterOptionParams } from './selectors';
 import { AssetFilterTypes, type AssetListQuery, SearchType } from './types';
 
@@ -198,7 +198,7 @@ export const deleteAssetEpic: AppEpic = (action$, state$, { assetListService }) 
             deleteAssetSucceededAction({ assetId, bleAsset }),
             toast('success', 'editAssetDetailsScreen.assetDeleted'),
           ];
-          if (bleAsset?.bleStatus === AssetBleStatus.CONNECTED) done.push(disconnectBleAssetAction(bleAsset));
+          if (bleAsset?.bleStatus === AssetBleStatus.CONNECTED) done.push(disconnectBleAssetAction({ bleAsset }));
           return from(done);
         }),
         catchError((error: unknown) => of(deleteAssetFailedAction(), getNetworkRequestFailedAction(error))),

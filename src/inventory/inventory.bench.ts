@@ -1,3 +1,4 @@
+import { bleAsset } from '@/connectivity/testing/fixtures';
 import { changeConnectionAction } from '@/core/app/actions';
 import { fetchBleSupportedProductNumbersSuccessAction } from '@/core/configuration/actions';
 import type { Action } from '@/core/store/action';
@@ -36,7 +37,9 @@ const loadInventory = (): RootState => {
   const pairedBleAssets = inventory
     .filter(({ serialNumber }) => serialNumber)
     .slice(0, PAIRED_TOOLS)
-    .map(({ serialNumber, productNumber }) => ({ serialNumber: serialNumber ?? '', bareToolNumber: productNumber }));
+    .map(({ serialNumber, productNumber }) =>
+      bleAsset({ bareToolNumber: productNumber ?? undefined, additionalInfo: { serialNumber: serialNumber ?? '' } }),
+    );
   return { ...state, connectivity: { ...state.connectivity, pairedBleAssets } };
 };
 

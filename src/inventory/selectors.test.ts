@@ -1,4 +1,5 @@
 import { getCurrentUserSucceededAction } from '@/account/actions';
+import { bleAsset } from '@/connectivity/testing/fixtures';
 import { fetchBleSupportedProductNumbersSuccessAction } from '@/core/configuration/actions';
 import type { Asset } from '@/core/domain';
 import type { Action } from '@/core/store/action';
@@ -100,15 +101,16 @@ describe('selectAssetList and selectUiAssetList', () => {
   it('mark Bluetooth tools from the configured list and find their paired tool', () => {
     const ble = anAsset('ble', { productNumber: '4933479862', serialNumber: 'S1' });
     const plain = anAsset('plain', { productNumber: '1', serialNumber: 'S2' });
-    const pairedTool = { serialNumber: 'S1', bareToolNumber: '4933479862' };
+    const pairedTool = bleAsset({ bareToolNumber: '4933479862', additionalInfo: { serialNumber: 'S1' } });
     const state = stateAfter(loaded(ble, plain), fetchBleSupportedProductNumbersSuccessAction(['4933479862']));
     const withTool = { ...state, connectivity: { ...state.connectivity, pairedBleAssets: [pairedTool] } };
-    expect(selectUiAssetList(withTool)?.map(({ id, isBleSupported, isNfcSupported, bleAsset }) => ({ id, isBleSupported, isNfcSupported, bleAsset }))).toEqual([
+    expect(selectUiAssetList(withTool)?.map(({ id, isBleSupported, isNfcSupported, bleAsset: tool }) => ({ id, isBleSupported, isNfcSupported, bleAsset: tool }))).toEqual([
       { id: 'ble', isBleSupported: true, isNfcSupported: false, bleAsset: pairedTool },
       { id: 'plain', isBleSupported: false, isNfcSupported: false, bleAsset: undefined },
     ]);
     expect(selectInventoryAsset(withTool, pairedTool)?.id).toBe('ble');
-    expect(selectInventoryAsset(withTool, { assetId: 'plain' })?.id).toBe('plain');
+    const withoutSerial = bleAsset({ additionalInfo: { serialNumber: '' } }, { assetId: 'plain' });
+    expect(selectInventoryAsset(withTool, withoutSerial)?.id).toBe('plain');
   });
 });
 

@@ -1,6 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { selectUserType } from '@/account/selectors';
+import { assetBelongsTo, isCordedTool, lookupBleAsset } from '@/connectivity/helpers';
+import { assetBelongsToNfc } from '@/connectivity/nfc/maintenance';
+import { isAssetBleEnabled, isAssetNfcEnabled, selectKnownNfcAssets, selectPairedBleAssets } from '@/connectivity/selectors';
+import type { BleAsset, NfcAsset } from '@/connectivity/types';
 import { selectBleSupportedProductNumbers } from '@/core/configuration/selectors';
 import type { Asset } from '@/core/domain';
 import type { RootState } from '@/core/store/types';
@@ -8,7 +12,6 @@ import type { DealershipCustomer } from '@/organisation/slice';
 
 import { selectRegisteredAssetIds, selectSamePurchaseFlow } from './registration/selectors';
 import { compareSortKeys, sortAssets } from './sortAssets';
-import { assetBelongsTo, isAssetBleEnabled, isAssetNfcEnabled, isCordedTool, lookupBleAsset, lookupNfcAsset } from './toolMatching';
 import {
   type AssetFilterType,
   AssetFilterTypes,
@@ -43,8 +46,6 @@ export const selectSortingOrder = (state: RootState) => state.sortList.sortingOr
 
 // Neighbours' state, read as far as the asset list needs it.
 
-const selectPairedTools = (state: RootState) => state.connectivity.pairedBleAssets;
-const selectKnownNfcTools = (state: RootState) => state.connectivity.knownNfcAssets;
 
 
 // Derived.
@@ -73,8 +74,8 @@ export const selectAssetListItemsByLastCreated = createSelector([selectAssetValu
 
 interface UiAssetInputs {
   productNumbers: readonly string[];
-  pairedTools: RootState['connectivity']['pairedBleAssets'];
-  nfcTools: RootState['connectivity']['knownNfcAssets'];
+  pairedTools: readonly BleAsset[];
+  nfcTools: readonly NfcAsset[];
 }
 
 // An asset record that did not change, under the same tools, keeps its list entry: a search
@@ -96,14 +97,14 @@ const toUiAsset = (asset: Asset, inputs: UiAssetInputs): UiAsset => {
     isBleSupported: isAssetBleEnabled(asset, inputs.productNumbers),
     isNfcSupported: isAssetNfcEnabled(asset, inputs.productNumbers),
     bleAsset: lookupBleAsset(asset, inputs.pairedTools),
-    nfcAsset: lookupNfcAsset(asset, inputs.nfcTools),
+    nfcAsset: inputs.nfcTools.find((nfcTool) => assetBelongsToNfc(nfcTool, asset)),
   };
   uiAssets.set(asset, { ...inputs, uiAsset });
   return uiAsset;
 };
 
 export const selectUiAssetList = createSelector(
-  [selectAssetList, selectAssetListItemsById, selectBleSupportedProductNumbers, selectPairedTools, selectKnownNfcTools],
+  [selectAssetList, selectAssetListItemsById, selectBleSupportedProductNumbers, selectPairedBleAssets, selectKnownNfcAssets],
   (list, assets, productNumbers, pairedTools, nfcTools): UiAsset[] | null => {
     if (assets === null) return null;
     const inputs = { productNumbers, pairedTools, nfcTools };
@@ -154,7 +155,7 @@ export const selectSamePurchaseAssetsWithoutPurchaseDate = createSelector(
 );
 
 export const selectInventoryAsset = createSelector(
-  [selectAssetList, (_state: RootState, tool: Parameters<typeof assetBelongsTo>[0]) => tool],
+  [selectAssetList, (_state: RootState, tool: BleAsset) => tool],
   (assets, tool): Asset | undefined => assets.find((asset) => assetBelongsTo(tool, asset)),
 );
 

@@ -1,4 +1,4 @@
-import type { KnownNfcAsset, PairedBleAsset } from '@/connectivity/types';
+import type { BleAsset, NfcAsset } from '@/connectivity/types';
 import type { ApiFailureDetails } from '@/core/api/errors';
 import type { Asset, AssetStatus } from '@/core/domain';
 import type { TaskRecord } from '@/tasks/slice';
@@ -150,6 +150,6 @@ export enum SearchType {
 export type UiAsset = Asset & {
   isBleSupported: boolean;
   isNfcSupported: boolean;
-  bleAsset?: PairedBleAsset;
-  nfcAsset?: KnownNfcAsset;
+  bleAsset?: BleAsset;
+  nfcAsset?: NfcAsset;
 };
