@@ -19,7 +19,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier, buildNumber: '1' },
   android: { package: bundleIdentifier, versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-splash-screen'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-splash-screen',
+    [
+      'react-native-nfc-manager',
+      { nfcPermission: 'Zentory Inventory reads and changes the settings of your Orvane tools through their NFC tags.' },
+    ],
+  ],
   extra: {
     appName: 'Zentory',
     productionBundleId,
@@ -31,6 +39,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     repairQaHost: env('ZENTORY_REPAIR_QA_HOST', 'repair-qa.example.com'),
     webOrigin: env('ZENTORY_WEB_ORIGIN', 'https://www.example.com'),
     clientSecret: env('ZENTORY_CLIENT_SECRET', ''),
+    nfcHandshakeKey: env('ZENTORY_NFC_HANDSHAKE_KEY', 'c3a1f07e5b2d4e96a8170f3c62d9b4e5'),
     enabledFeatures: env('ZENTORY_ENABLED_FEATURES', ''),
     // The preview and tests run against the in-memory platform and the simulated back end.
     simulated: env('ZENTORY_SIMULATED', ''),

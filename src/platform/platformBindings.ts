@@ -8,6 +8,7 @@ import { createNativeFileStorage } from '@/platform/fileStorage/native';
 import { createNativeLaunchScreen } from '@/platform/launchScreen/native';
 import { createNativeLocale } from '@/platform/locale/native';
 import { createNativeNetwork } from '@/platform/network/native';
+import { createNativeNfcReader } from '@/platform/nfc/native';
 import { createNativeOidcClient } from '@/platform/oidc/native';
 import { createNativePermissions } from '@/platform/permissions/native';
 import { createNativePush } from '@/platform/push/native';
@@ -37,5 +38,6 @@ export function createBoundPlatform(): ZentoryPlatform {
     deviceSettings: createNativeDeviceSettings(),
     buildSettings: createNativeBuildSettings(),
     bluetooth: new BlePlxCentral(),
+    nfc: createNativeNfcReader(),
   };
 }

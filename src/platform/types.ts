@@ -8,6 +8,7 @@ import type { FileBackedStorage } from '@/platform/fileStorage/types';
 import type { LaunchScreen } from '@/platform/launchScreen/types';
 import type { LocaleDetection } from '@/platform/locale/types';
 import type { NetworkReachability } from '@/platform/network/types';
+import type { NfcReader } from '@/platform/nfc/types';
 import type { OidcClient } from '@/platform/oidc/types';
 import type { RuntimePermissions } from '@/platform/permissions/types';
 import type { PushMessaging } from '@/platform/push/types';
@@ -35,4 +36,5 @@ export interface ZentoryPlatform {
   deviceSettings: DeviceSettings;
   buildSettings: Readonly<BuildSettings>;
   bluetooth: BleCentral;
+  nfc: NfcReader;
 }

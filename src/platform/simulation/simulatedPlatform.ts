@@ -7,6 +7,7 @@ import { SimulatedDeviceSettings } from '@/platform/deviceSettings/simulated';
 import { SimulatedLaunchScreen } from '@/platform/launchScreen/simulated';
 import { SimulatedLocale } from '@/platform/locale/simulated';
 import { SimulatedNetwork } from '@/platform/network/simulated';
+import { simulatedNfc } from '@/platform/nfc/simulatedNfc';
 import { SimulatedOidcClient } from '@/platform/oidc/simulated';
 import { SimulatedPermissions } from '@/platform/permissions/simulated';
 import { SimulatedPush } from '@/platform/push/simulated';
@@ -61,6 +62,7 @@ export const simulatedPlatform: ZentoryPlatform = {
   deviceSettings: simulatedDeviceSettings,
   buildSettings: simulatedBuildSettings.values,
   bluetooth: simulatedBluetooth,
+  nfc: simulatedNfc,
 };
 
 /**
@@ -85,4 +87,5 @@ export function resetSimulatedPlatform(): void {
   simulatedShare.reset();
   simulatedStoreVersion.reset();
   simulatedDeviceSettings.reset();
+  simulatedNfc.reset();
 }
