@@ -1,5 +1,5 @@
 import { bytesToHex, hexToBytes } from '../common/util';
-import { FINCHEL_TAG, ROSALK_TAG, TOOL_CHALLENGE } from '../testing/fixtures';
+import { BRANDIR_TAG, ROSALK_TAG, TOOL_CHALLENGE } from '../testing/fixtures';
 import { captureNfcLog } from '../testing/harness';
 import {
   area2,
@@ -170,7 +170,7 @@ describe('tag areas', () => {
       UUID: '6a1f3c5e-2b7d-4a9c-8e0f-1a2b3c4d5e6f',
       EXTENDED_MCU_SOFTWARE_VERSION: 'mcu.4.2.0',
     });
-    expect(area2.parse(bytes(FINCHEL_TAG.area2))[0].UUID).toBe(OMNI);
+    expect(area2.parse(bytes(BRANDIR_TAG.area2))[0].UUID).toBe(OMNI);
     expect(hex(area2.print(area2.parse(bytes(ROSALK_TAG.area2))[0]))).toBe(ROSALK_TAG.area2);
   });
 

@@ -2,7 +2,7 @@ import { platform } from '@/platform';
 import type { SimulatedNfcTag } from '@/platform/nfc/simulated';
 import { sha256Hex } from '@/tools/bluetooth/fota/sha256';
 
-import { FINCHEL_TAG, ROSALK_TAG, TOOL_CHALLENGE } from './fixtures';
+import { BRANDIR_TAG, ROSALK_TAG, TOOL_CHALLENGE } from './fixtures';
 
 const hex = (text: string): number[] => Array.from({ length: text.length / 2 }, (_, i) => parseInt(text.slice(2 * i, 2 * i + 2), 16));
 const toHex = (bytes: readonly number[]): string => bytes.map((byte) => byte.toString(16).padStart(2, '0')).join('');
@@ -42,6 +42,8 @@ export type ToolFault =
   | 'powerOffAfterHandshake'
   /** The phone leaves the field once the handshake is answered. */
   | 'tagLostAfterHandshake'
+  /** Answers the handshake, then never again. */
+  | 'silentAfterHandshake'
   /** Refuses the handshake with VelmoShakeHandFail. */
   | 'refuseHandshake';
 
@@ -95,6 +97,8 @@ export class SimulatedDynamicTag implements SimulatedNfcTag {
   /** Result codes the tool answers per message number (0 when absent). */
   resultCodes: Record<number, number> = {};
   protocolV2: boolean;
+  /** IC reference of the chip: 0x26 is an ST25DV64K. */
+  icReference = 0x26;
   /** Every command's code, for counting tag traffic. */
   readonly commands: number[][] = [];
   /** Packets the tool got, in clear. */
@@ -102,6 +106,7 @@ export class SimulatedDynamicTag implements SimulatedNfcTag {
   private mailboxEnabled = false;
   private mailbox: { from: 'phone' | 'tool'; bytes: number[] } | undefined;
   private sn: number[] = [];
+  private handshakeAnswered = false;
   private onLoss: (() => void) | undefined;
 
   constructor(
@@ -146,7 +151,7 @@ export class SimulatedDynamicTag implements SimulatedNfcTag {
     switch (code) {
       case 0x3b: {
         const uid = hex(this.fixture.uid).reverse();
-        return [0x00, 0x0f, ...uid, 0x00, 0x00, (MEMORY_BLOCKS - 1) & 0xff, (MEMORY_BLOCKS - 1) >> 8, 0x03, 0x26];
+        return [0x00, 0x0f, ...uid, 0x00, 0x00, (MEMORY_BLOCKS - 1) & 0xff, (MEMORY_BLOCKS - 1) >> 8, 0x03, this.icReference];
       }
       case 0x33: {
         const first = params[0] | (params[1] << 8);
@@ -189,7 +194,7 @@ export class SimulatedDynamicTag implements SimulatedNfcTag {
   }
 
   private toolReads(): void {
-    if (this.fault === 'silent') return;
+    if (this.fault === 'silent' || (this.fault === 'silentAfterHandshake' && this.handshakeAnswered)) return;
     const delay = this.fault === 'late' ? 2500 : this.latencyMs;
     setTimeout(() => {
       const message = this.mailbox?.from === 'phone' ? this.mailbox.bytes : undefined;
@@ -261,6 +266,7 @@ export class SimulatedDynamicTag implements SimulatedNfcTag {
   }
 
   private afterHandshake(): void {
+    this.handshakeAnswered = true;
     if (this.fault === 'powerOffAfterHandshake') {
       setTimeout(() => {
         this.powered = false;
@@ -272,4 +278,4 @@ export class SimulatedDynamicTag implements SimulatedNfcTag {
 }
 
 export const rosalkTag = (): SimulatedDynamicTag => new SimulatedDynamicTag(ROSALK_TAG);
-export const finchelTag = (): SimulatedDynamicTag => new SimulatedDynamicTag(FINCHEL_TAG);
+export const brandirTag = (): SimulatedDynamicTag => new SimulatedDynamicTag(BRANDIR_TAG);

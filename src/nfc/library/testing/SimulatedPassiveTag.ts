@@ -12,13 +12,16 @@ export class SimulatedPassiveTag implements SimulatedNfcTag {
   readonly technologies = ['NfcA', 'mifare'];
   readonly memory = new Uint8Array(PAGES * 4);
   locked = false;
+  /** The GET_VERSION answer: an NXP NTAG213. */
+  version = [0x00, 0x04, 0x04, 0x02, 0x01, 0x00, 0x0f, 0x03];
   readonly commands: number[][] = [];
 
   constructor(
     readonly uid: string = PASSIVE_TAG.uid,
-    basicInfo: string | undefined = PASSIVE_TAG.basicInfo,
+    /** null: a blank label. */
+    basicInfo: string | null = PASSIVE_TAG.basicInfo,
   ) {
-    if (basicInfo !== undefined) {
+    if (basicInfo !== null) {
       const content = Array.from({ length: basicInfo.length / 2 }, (_, i) => parseInt(basicInfo.slice(2 * i, 2 * i + 2), 16));
       this.memory.set([content.length >> 8, content.length & 0xff, ...content], USER_PAGE * 4);
     }
@@ -31,7 +34,7 @@ export class SimulatedPassiveTag implements SimulatedNfcTag {
   async transceive(_technology: string, command: readonly number[]): Promise<number[]> {
     this.commands.push([...command]);
     const [code, page, ...data] = command;
-    if (code === 0x60) return [0x00, 0x04, 0x04, 0x02, 0x01, 0x00, 0x0f, 0x03];
+    if (code === 0x60) return [...this.version];
     if (code === 0x30 && page < PAGES) {
       return Array.from({ length: 16 }, (_, i) => this.memory[((page * 4 + i) % (PAGES * 4))]);
     }

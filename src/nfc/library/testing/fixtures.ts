@@ -18,15 +18,15 @@ export const ROSALK_TAG = Object.freeze({
   toolUuid: '0f1e2d3c4b5a69788796a5b4c3d2e1f0',
 });
 
-/** A Finchel tool (PWB 18V-30 P, bare-tool 5158NA1296), protocol 2.1.4: the plain mailbox framing. */
-export const FINCHEL_TAG = Object.freeze({
+/** A Brandir+ torque tool (PWA 18V-200 T, bare-tool 5158KM7672), protocol 2.1.4: the plain mailbox framing. */
+export const BRANDIR_TAG = Object.freeze({
   uid: 'E002260087654321',
   area1: '0103020104020102',
   /** its UUID is the all-tools placeholder */
-  area2: '01030100000203020400030a0001d0c7cd2a87aa290705104f4d4e492d544f4f4c2d49440000000106096d63752e332e392e31',
+  area2: '01030100000203020400030a0001d0c7c392811e290705104f4d4e492d544f4f4c2d49440000000106096d63752e332e392e31',
   area3: '0100000e10',
   area4: '850300014a0f010100000384000007085c0301000000647e0702010000000152030000000000000000',
-  orvid: '0001d0c7cd2a87aa2907',
+  orvid: '0001d0c7c392811e2907',
   toolUuid: '00112233445566778899aabbccddeeff',
 });
 

@@ -2,6 +2,8 @@ import { simulatedNfc } from '@/platform/simulation';
 
 import { setNfcLogSink } from '../common/logger';
 import { OrvNfcManager, type OrvNfcManagerOptions } from '../OrvNfcManager';
+import { Environment } from '../protocol/velmo';
+import { DynamicTagFactory } from '../tag/factories';
 import type { SimulatedDynamicTag } from './SimulatedDynamicTag';
 import type { SimulatedPassiveTag } from './SimulatedPassiveTag';
 
@@ -30,6 +32,9 @@ export function captureNfcLog(): { lines: LogLine[]; restore: () => void } {
   });
   return { lines, restore: () => setNfcLogSink(previous) };
 }
+
+/** Forgets the dynamic tags seen so far, so that a test starts from a first tap. */
+export const forgetDynamicTags = (): void => new DynamicTagFactory(Environment.qa, false).cache.clear();
 
 /** A fresh reader holding `tag`, and a manager over it. */
 export function tapOn(tag: SimulatedDynamicTag | SimulatedPassiveTag, options: OrvNfcManagerOptions = { tech: 'both' }) {
