@@ -36,41 +36,43 @@ const guarded = <A extends unknown[], R>(run: (...args: A) => Promise<R>) =>
     }
   };
 
+type NativeNfcManager = typeof NfcManager;
+
 /** The phone's NFC reader on react-native-nfc-manager. */
-export function createNativeNfcReader(): NfcReader {
+export function createNativeNfcReader(manager: NativeNfcManager = NfcManager): NfcReader {
   const reader: NfcReader = {
-    start: () => NfcManager.start(),
-    registerTagEvent: (options) => NfcManager.registerTagEvent(options),
+    start: () => manager.start(),
+    registerTagEvent: (options) => manager.registerTagEvent(options),
     async requestTechnology(technologies, { alertMessage }) {
-      const tech = await NfcManager.requestTechnology(technologies as NfcTech[], { alertMessage });
+      const tech = await manager.requestTechnology(technologies as NfcTech[], { alertMessage });
       return tech ?? null;
     },
     async getTag() {
-      const tag = await NfcManager.getTag({ readNdef: false });
+      const tag = await manager.getTag({ readNdef: false });
       return tag ? ({ id: tag.id, techTypes: tag.techTypes, type: tag.type } satisfies NfcTagRecord) : null;
     },
-    cancelTechnologyRequest: () => NfcManager.cancelTechnologyRequest(),
+    cancelTechnologyRequest: () => manager.cancelTechnologyRequest(),
     invalidateSession: (message) =>
-      isIOS() ? NfcManager.invalidateSessionWithErrorIOS(message) : NfcManager.cancelTechnologyRequest(),
-    setAlertMessage: (text) => NfcManager.setAlertMessage(text),
-    isSupported: () => NfcManager.isSupported(),
-    isEnabled: () => NfcManager.isEnabled(),
+      isIOS() ? manager.invalidateSessionWithErrorIOS(message) : manager.cancelTechnologyRequest(),
+    setAlertMessage: (text) => manager.setAlertMessage(text),
+    isSupported: () => manager.isSupported(),
+    isEnabled: () => manager.isEnabled(),
     async openNfcSettings() {
-      if (!isIOS()) await NfcManager.goToNfcSetting();
+      if (!isIOS()) await manager.goToNfcSetting();
     },
     async transceive(technology, command) {
       const bytes = [...command];
-      if (technology === NFC_TECH.MifareIOS) return NfcManager.sendMifareCommandIOS(bytes);
+      if (technology === NFC_TECH.MifareIOS) return manager.sendMifareCommandIOS(bytes);
       if (technology === NFC_TECH.Iso15693IOS) {
         // iOS takes the request apart and answers without the response flag byte.
         const [flags, commandCode, ...data] = bytes;
-        const [responseFlags, answer] = await NfcManager.iso15693HandlerIOS.sendRequest({ flags, commandCode, data });
+        const [responseFlags, answer] = await manager.iso15693HandlerIOS.sendRequest({ flags, commandCode, data });
         return [responseFlags, ...answer];
       }
-      return technology === NFC_TECH.NfcV ? NfcManager.nfcVHandler.transceive(bytes) : NfcManager.nfcAHandler.transceive(bytes);
+      return technology === NFC_TECH.NfcV ? manager.nfcVHandler.transceive(bytes) : manager.nfcAHandler.transceive(bytes);
     },
-    getNdefStatus: () => NfcManager.ndefHandler.getNdefStatus(),
-    makeReadOnly: () => NfcManager.ndefHandler.makeReadOnly(),
+    getNdefStatus: () => manager.ndefHandler.getNdefStatus(),
+    makeReadOnly: () => manager.ndefHandler.makeReadOnly(),
   };
   return Object.fromEntries(
     Object.entries(reader).map(([name, run]) => [name, guarded(run as (...args: unknown[]) => Promise<unknown>)]),
