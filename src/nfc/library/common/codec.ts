@@ -18,6 +18,9 @@ export class PrintingError extends Error {
 export interface ParserPrinter<T> {
   parse(bytes: Uint8Array): [T, Uint8Array];
   print(value: T, tail?: Uint8Array): Uint8Array;
+  /** Optional quick tests that spare `oneOf2` a thrown error: false means the codec would fail. */
+  canParse?(bytes: Uint8Array): boolean;
+  canPrint?(value: unknown): boolean;
 }
 
 const EMPTY = new Uint8Array(0);
@@ -151,6 +154,7 @@ export const ifelse = <T>(flag: boolean, a: ParserPrinter<T>, b: ParserPrinter<T
 
 export const oneOf2 = <A, B>(a: ParserPrinter<A>, b: ParserPrinter<B>): ParserPrinter<A | B> => ({
   parse(input) {
+    if (a.canParse && !a.canParse(input)) return b.parse(input);
     try {
       return a.parse(input);
     } catch {
@@ -158,11 +162,31 @@ export const oneOf2 = <A, B>(a: ParserPrinter<A>, b: ParserPrinter<B>): ParserPr
     }
   },
   print(value, tail) {
+    if (a.canPrint && !a.canPrint(value)) return b.print(value as B, tail);
     try {
       return a.print(value as A, tail);
     } catch {
       return b.print(value as B, tail);
     }
+  },
+});
+
+/** Exactly `count` unsigned numbers of `width` bytes, read in one pass. */
+export const unsignedList = (width: 1 | 2 | 4, count: number): ParserPrinter<number[]> => ({
+  parse(input) {
+    const size = width * count;
+    if (input.length < size) throw new ParsingError(`expected ${size} bytes, got ${input.length}`);
+    const values = new Array<number>(count);
+    for (let i = 0, at = 0; i < count; i += 1) {
+      let value = 0;
+      for (let j = 0; j < width; j += 1, at += 1) value = value * 256 + input[at];
+      values[i] = value;
+    }
+    return [values, input.subarray(size)];
+  },
+  print(values, tail = EMPTY) {
+    if (!Array.isArray(values) || values.length !== count) throw new PrintingError(`expected ${count} values`);
+    return concat(...values.map((value) => unsignedNumber(width).print(value)), tail);
   },
 });
 

@@ -1,4 +1,4 @@
-import { many, type ParserPrinter, ParsingError, uint8, uint16, uint32, unsignedNumber } from '../common/codec';
+import { many, type ParserPrinter, ParsingError, uint8, uint16, uint32, unsignedList, unsignedNumber } from '../common/codec';
 import { nfcDatalogDefinitions } from './datalogDefinitions';
 
 export interface DatalogDefinition {
@@ -49,8 +49,7 @@ export function buildDatalogTables(definitions: readonly DatalogDefinition[]) {
     if (width !== 1 && width !== 2 && width !== 4) {
       throw new ParsingError(`datalog: ${row.id}, size ${row.size} and bins ${row.bins} do not match`);
     }
-    const value = unsignedNumber(width);
-    codecs[row.name] = row.bins === 1 ? value : (many(value, row.bins) as ParserPrinter<number | number[]>);
+    codecs[row.name] = row.bins === 1 ? unsignedNumber(width) : (unsignedList(width, row.bins) as ParserPrinter<number | number[]>);
   }
   return { allDatalogs: Object.freeze(all), DatalogId: Object.freeze(ids), ReversedDatalogId: names, pps: Object.freeze(codecs) };
 }
@@ -64,6 +63,28 @@ export const ReversedFailureMemoryId: ReadonlyMap<number, string> = new Map(
 
 export const AllDatalogId: Readonly<Record<string, number>> = Object.freeze({ ...DatalogId, ...FailureMemoryId });
 const ReversedAllDatalogId: ReadonlyMap<number, string> = new Map([...ReversedDatalogId, ...ReversedFailureMemoryId]);
+
+/** The events of one failure memory, read by offset: the largest part of area 3. */
+const events = (count: number, withCounter: boolean): ParserPrinter<FailureEvent[]> => ({
+  parse(input) {
+    const size = count * (withCounter ? 7 : 5);
+    if (input.length < size) throw new ParsingError(`expected ${size} bytes, got ${input.length}`);
+    const out = new Array<FailureEvent>(count);
+    for (let i = 0, at = 0; i < count; i += 1) {
+      const type = input[at];
+      const time = input[at + 1] * 0x1000000 + ((input[at + 2] << 16) | (input[at + 3] << 8) | input[at + 4]);
+      at += 5;
+      if (withCounter) {
+        out[i] = { type, time, counter: (input[at] << 8) | input[at + 1] };
+        at += 2;
+      } else {
+        out[i] = { type, time };
+      }
+    }
+    return [out, input.subarray(size)];
+  },
+  print: (value, tail) => many(event(withCounter), count).print(value, tail),
+});
 
 const event = (withCounter: boolean): ParserPrinter<FailureEvent> => ({
   parse(input) {
@@ -80,9 +101,9 @@ const event = (withCounter: boolean): ParserPrinter<FailureEvent> => ({
 });
 
 const FAILURE_EVENTS: Readonly<Record<number, ParserPrinter<FailureEvent[]>>> = Object.freeze({
-  [FailureMemoryId.FAILURE_MEMORY]: many(event(false), 16),
-  [FailureMemoryId.FAILURE_MEMORY_V2]: many(event(true), 8),
-  [FailureMemoryId.FAILURE_MEMORY_V3]: many(event(true), 16),
+  [FailureMemoryId.FAILURE_MEMORY]: events(16, false),
+  [FailureMemoryId.FAILURE_MEMORY_V2]: events(8, true),
+  [FailureMemoryId.FAILURE_MEMORY_V3]: events(16, true),
 });
 
 export type DatalogEntry = [number, DatalogValue];
@@ -106,7 +127,9 @@ export const failureMemory: ParserPrinter<DatalogEntry> = {
 /** One data-log entry: its id, then its value by definition. */
 export const datalog: ParserPrinter<DatalogEntry> = {
   parse(input) {
-    const [id, rest] = uint8.parse(input);
+    if (input.length === 0) throw new ParsingError('expected 1 bytes, got 0');
+    const id = input[0];
+    const rest = input.subarray(1);
     const name = ReversedDatalogId.get(id);
     const codec = name === undefined ? undefined : pps[name];
     if (!codec) throw new ParsingError(`datalog: ${id} not supported`);
@@ -139,17 +162,35 @@ export const Datalog = Object.freeze({
   },
 });
 
-/** Area 3: entries to the last byte; a failure memory is tried first. */
+const ROWS_BY_ID: ReadonlyMap<number, NormalisedDatalog> = new Map(allDatalogs.map((row) => [row.id, row]));
+
+/** Area 3: entries to the last byte; a failure memory is tried first. Read in one pass: it is the largest area. */
 export const area3: ParserPrinter<DataLogTypes> = {
   parse(input) {
     const entries: DatalogEntry[] = [];
-    let rest = input;
-    while (rest.length > 0) {
-      const [entry, next] = FAILURE_EVENTS[rest[0]] ? failureMemory.parse(rest) : datalog.parse(rest);
-      entries.push(entry);
-      rest = next;
+    let at = 0;
+    while (at < input.length) {
+      const id = input[at];
+      if (FAILURE_EVENTS[id]) {
+        const [entry, rest] = failureMemory.parse(input.subarray(at));
+        entries.push(entry);
+        at = input.length - rest.length;
+        continue;
+      }
+      const row = ROWS_BY_ID.get(id);
+      if (!row) throw new ParsingError(`datalog: ${id} not supported`);
+      at += 1;
+      if (input.length - at < row.size) throw new ParsingError(`expected ${row.size} bytes, got ${input.length - at}`);
+      const width = row.size / row.bins;
+      const values = new Array<number>(row.bins);
+      for (let bin = 0; bin < row.bins; bin += 1) {
+        let value = 0;
+        for (let byte = 0; byte < width; byte += 1, at += 1) value = value * 256 + input[at];
+        values[bin] = value;
+      }
+      entries.push([id, row.bins === 1 ? values[0] : values]);
     }
-    return [Datalog.from(entries), rest];
+    return [Datalog.from(entries), input.subarray(at)];
   },
   print(record, tail = new Uint8Array(0)) {
     let out = tail;

@@ -107,6 +107,8 @@ export const Response = Object.freeze({
 
 /** A response content: 0, then the result code. */
 export const response: ParserPrinter<Response> = {
+  canParse: (input) => input.length >= 2 && input[0] === 0,
+  canPrint: (value) => Response.isResponse(value),
   parse(input) {
     if (input.length < 2 || input[0] !== 0) throw new ParsingError('invalid response');
     return [{ result: Result.ofCode(input[1]) }, input.subarray(2)];
