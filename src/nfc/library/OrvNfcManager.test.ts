@@ -8,18 +8,9 @@ import { ParsingError } from './common/codec';
 import { NFCSDKErrorMsg, OrvNfcSDKError } from './common/errors';
 import { NFCEvents, OrvNfcManager } from './OrvNfcManager';
 import { rosalkTag, SimulatedPassiveTag } from './testing';
-import { captureNfcLog, forgetDynamicTags, settle, tapOn } from './testing/harness';
+import { nfcTestBed,settle, tapOn } from './testing/harness';
 
-let log: ReturnType<typeof captureNfcLog>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  forgetDynamicTags();
-  log = captureNfcLog();
-});
-afterEach(() => {
-  log.restore();
-  jest.useRealTimers();
-});
+nfcTestBed();
 
 function recorder(manager: OrvNfcManager): string[] {
   const events: string[] = [];

@@ -255,6 +255,18 @@ export const flatMap = <A, B>(
   },
 });
 
+/** An id byte, then a value with the codec that the id chooses. */
+export const idPrefixed = <T>(codecOf: (id: number) => ParserPrinter<T>): ParserPrinter<[number, T]> => ({
+  parse(input) {
+    const [id, rest] = uint8.parse(input);
+    const [value, after] = codecOf(id).parse(rest);
+    return [[id, value], after];
+  },
+  print([id, value], tail) {
+    return uint8.print(id, codecOf(id).print(value, tail));
+  },
+});
+
 /** A one-byte length, then `codec` over exactly the announced bytes. */
 export const length = <T>(codec: ParserPrinter<T>): ParserPrinter<T> => ({
   parse(input) {

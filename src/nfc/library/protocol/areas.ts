@@ -1,5 +1,5 @@
 import { area1 } from '../common/basicInfo';
-import { concat, type ParserPrinter, ParsingError, PrintingError, uint8, uuidv4 } from '../common/codec';
+import { concat, idPrefixed, type ParserPrinter, ParsingError, PrintingError, uint8, uuidv4 } from '../common/codec';
 import { createLogger } from '../common/logger';
 import { bytesToHex, decodeUtf8String, encodeUtf8String, semver } from '../common/util';
 import { area3 } from './datalog';
@@ -158,16 +158,7 @@ const featureCodec = (id: number) => {
 };
 
 /** One area-4 entry: the feature number, then its record body. */
-export const area4Message: ParserPrinter<[number, FeatureRecord]> = {
-  parse(input) {
-    const [id, rest] = uint8.parse(input);
-    const [value, after] = featureCodec(id).parse(rest);
-    return [[id, value], after];
-  },
-  print([id, value], tail) {
-    return uint8.print(id, featureCodec(id).print(value, tail));
-  },
-};
+export const area4Message: ParserPrinter<[number, FeatureRecord]> = idPrefixed(featureCodec);
 
 export const area4: ParserPrinter<FeatureTypes> = {
   parse(input) {

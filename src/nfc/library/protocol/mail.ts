@@ -1,4 +1,4 @@
-import { concat, length, manyToEnd, map, oneOf2, type ParserPrinter, ParsingError, uint8, zip } from '../common/codec';
+import { concat, idPrefixed, length, manyToEnd, map, oneOf2, type ParserPrinter, ParsingError, uint8, zip } from '../common/codec';
 import { createLogger } from '../common/logger';
 import {
   buzzerSound,
@@ -30,17 +30,10 @@ export const MessageId = Object.freeze({
   BUZZER_SOUND: 143,
 } as const);
 
-export const FeatureId = Object.freeze({
-  SERVICE_REMINDER_SETTINGS: 74,
-  MCU_STATUS: 82,
-  POWERTRAIN_MODE_OF_OPERATION: 92,
-  WORKLIGHT_AFTERGLOW_DURATION: 122,
-  IMPACT_CONTROL_SETTINGS: 126,
-  HMI_LOCK: 133,
-  INDUSTRIAL_PROCESS_CONTROL_SETTINGS: 141,
-  POWER_GUARD: 142,
-  BUZZER_SOUND: 143,
-} as const);
+const { VELMO: _handshake, SYSTEM_TOOL_IDENTITY_UUID: _identity, ...mailboxFeatureIds } = MessageId;
+
+/** The feature records of area 4: the mailbox features and the MCU status, which lives only there. */
+export const FeatureId = Object.freeze({ ...mailboxFeatureIds, MCU_STATUS: 82 } as const);
 
 export type MessageName = keyof typeof MessageId;
 export type FeatureName = keyof typeof FeatureId;
@@ -165,16 +158,7 @@ export function message(context: ParserContext): ParserPrinter<Message> {
     if (!name) throw notSupported(id);
     return codecs[name];
   };
-  return {
-    parse(input) {
-      const [id, rest] = uint8.parse(input);
-      const [content, after] = codecOf(id).parse(rest);
-      return [[id, content], after];
-    },
-    print([id, content], tail) {
-      return uint8.print(id, codecOf(id).print(content, tail));
-    },
-  };
+  return idPrefixed(codecOf);
 }
 
 export const frame = (context: ParserContext): ParserPrinter<Frame> => length(message(context));

@@ -17,23 +17,14 @@ import {
   SimulatedPassiveTag,
   TOOL_CHALLENGE,
 } from '../testing';
-import { captureNfcLog, forgetDynamicTags, settle, tapOn } from '../testing/harness';
+import { forgetDynamicTags, nfcTestBed,settle, tapOn } from '../testing/harness';
 import { DynamicTagFactory, type TagFactory, TagFactoryManager } from './factories';
 import { dynamicResolver, notAvailable } from './resolvers';
 
 const ROSALK_IDENTITY = '030a0001d0c7f005106f2907';
 const rosalkWith = (change: Partial<DynamicTagFixture>) => new SimulatedDynamicTag({ ...ROSALK_TAG, ...change });
 
-let log: ReturnType<typeof captureNfcLog>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  forgetDynamicTags();
-  log = captureNfcLog();
-});
-afterEach(() => {
-  log.restore();
-  jest.useRealTimers();
-});
+const log = nfcTestBed();
 
 async function tap(tag: SimulatedDynamicTag | SimulatedPassiveTag, options = {}): Promise<NfcTagSession> {
   return settle(tapOn(tag, { tech: 'both', ...options }).startSession());

@@ -33,6 +33,24 @@ export function captureNfcLog(): { lines: LogLine[]; restore: () => void } {
   return { lines, restore: () => setNfcLogSink(previous) };
 }
 
+/** Fake timers, a fresh tag cache and a captured log around every test of the file; gives the log. */
+export function nfcTestBed(): { readonly lines: LogLine[] } {
+  const bed = { lines: [] as LogLine[] };
+  let restore = () => undefined as void;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    forgetDynamicTags();
+    const captured = captureNfcLog();
+    bed.lines = captured.lines;
+    restore = captured.restore;
+  });
+  afterEach(() => {
+    restore();
+    jest.useRealTimers();
+  });
+  return bed;
+}
+
 /** Forgets the dynamic tags seen so far, so that a test starts from a first tap. */
 export const forgetDynamicTags = (): void => new DynamicTagFactory(Environment.qa, false).cache.clear();
 
