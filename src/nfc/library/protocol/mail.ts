@@ -79,6 +79,10 @@ export const Result = Object.freeze({
   isSuccess: (result: unknown): boolean => result === 'Success',
 });
 
+/** The result values as the library index names them. */
+export const MailResult = Result;
+export type MailResult = Result;
+
 const wrap = (make: () => Result) => (): Response => ({ result: make() });
 
 export const Response = Object.freeze({
@@ -116,6 +120,8 @@ export const response: ParserPrinter<Response> = {
 export type MessageBody = FeatureRecord | VelmoBody;
 export type MessageContent = MessageBody | Response;
 export type MessageTypes = Partial<Record<MessageName, MessageContent>>;
+/** The feature records a write may carry. */
+export type MessageFeatureTypes = Partial<Record<Exclude<MessageName, 'VELMO' | 'SYSTEM_TOOL_IDENTITY_UUID'>, FeatureRecord>>;
 export type Message = [number, MessageContent];
 export type Frame = Message;
 

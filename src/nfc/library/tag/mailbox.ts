@@ -2,7 +2,7 @@ import { NFCSDKErrorMsg, OrvNfcSDKError } from '../common/errors';
 import { createLogger } from '../common/logger';
 import { sleep } from '../common/util';
 import type { ContentExtractor } from '../protocol/conversation';
-import { EH_VCC_ON, MB_CTRL, ST25_REGISTER, type T5TNTag,TagCommandError } from './drivers';
+import { EH_VCC_ON, mailboxStatus, MB_CTRL, ST25_REGISTER, type T5TNTag,TagCommandError } from './drivers';
 
 /** How often the mailbox is asked for the tool's reply. */
 export const MAILBOX_POLL_MS = 20;
@@ -53,19 +53,19 @@ export class MailboxConversation {
 
   private async exchange(packet: Uint8Array, sequence: number): Promise<Uint8Array | undefined> {
     await this.powered();
-    const control = await this.guarded(() => this.chip.readDynamic(ST25_REGISTER.MB_CTRL_DYN), 'status');
-    if ((control & MB_CTRL.MB_EN) === 0) {
+    const control = mailboxStatus(await this.guarded(() => this.chip.readDynamic(ST25_REGISTER.MB_CTRL_DYN), 'status'));
+    if (!control.enabled) {
       await this.guarded(() => this.chip.writeDynamic(ST25_REGISTER.MB_CTRL_DYN, MB_CTRL.MB_EN), 'enable');
     }
     // A reply that came too late for an earlier exchange must not pass for this one.
-    if (control & MB_CTRL.HOST_PUT_MSG) await this.guarded(() => this.chip.readMessage(), 'read');
+    if (control.toolMessage) await this.guarded(() => this.chip.readMessage(), 'read');
     await this.guarded(() => this.chip.writeMessage(this.extractor.wrap(packet, sequence)), 'write');
 
     const polls = Math.ceil(this.extractor.timeout / MAILBOX_POLL_MS);
     for (let poll = 0; poll < polls; poll += 1) {
       await sleep(MAILBOX_POLL_MS);
-      const status = await this.guarded(() => this.chip.readDynamic(ST25_REGISTER.MB_CTRL_DYN), 'status');
-      if ((status & MB_CTRL.HOST_PUT_MSG) === 0) continue;
+      const status = mailboxStatus(await this.guarded(() => this.chip.readDynamic(ST25_REGISTER.MB_CTRL_DYN), 'status'));
+      if (!status.toolMessage) continue;
       const message = await this.guarded(() => this.chip.readMessage(), 'read');
       try {
         const reply = this.extractor.unwrap(message);

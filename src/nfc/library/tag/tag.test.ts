@@ -148,18 +148,22 @@ describe('dynamic tag', () => {
     expect((await tap(emulated, { supportEmulator: true })).basicInfo?.productNumber).toBe('5158WY6833');
   });
 
-  it('fails on malformed area bytes with library errors only', async () => {
+  it('fails on malformed tag bytes with library errors only', async () => {
+    const area = fc.constantFrom<keyof DynamicTagFixture>('area1', 'area2', 'area3', 'area4');
     await fc.assert(
-      fc.asyncProperty(fc.uint8Array({ maxLength: 40 }), async (area4) => {
+      fc.asyncProperty(area, fc.uint8Array({ maxLength: 60 }), async (name, bytes) => {
         forgetDynamicTags();
-        const tag = rosalkWith({ area4: bytesToHex(area4) });
-        const session = await tap(tag);
-        await settle(session.read(N.HMI_LOCK)).catch((error: unknown) => {
-          expect(error).toBeInstanceOf(OrvNfcSDKError);
-          expect((error as OrvNfcSDKError).message).toBe(NFCSDKErrorMsg.ParsingError);
-        });
+        const attempt = tap(rosalkWith({ [name]: bytesToHex(bytes) })).then((session) => settle(session.read()));
+        await attempt.catch((error: unknown) => expect(error).toBeInstanceOf(OrvNfcSDKError));
       }),
-      { numRuns: 60 },
+      { numRuns: 80 },
+    );
+    await fc.assert(
+      fc.asyncProperty(fc.uint8Array({ maxLength: 60 }), async (bytes) => {
+        const attempt = tap(new SimulatedPassiveTag(undefined, bytesToHex(bytes))).then((session) => settle(session.read()));
+        await attempt.catch((error: unknown) => expect(error).toBeInstanceOf(OrvNfcSDKError));
+      }),
+      { numRuns: 40 },
     );
   });
 });
