@@ -1,3 +1,5 @@
+import { simulatedBuildSettings } from '@/platform/simulation';
+
 import { bytesToHex, hexToBytes } from '../common/util';
 import { BRANDIR_TAG, ROSALK_TAG, TOOL_CHALLENGE } from '../testing/fixtures';
 import { captureNfcLog } from '../testing/harness';
@@ -122,6 +124,22 @@ describe('handshake', () => {
       text: Array.from(bytes('4403e9aa961849c4997dd712cbd6b00e')),
     });
     Environment.set(Environment.prod);
+  });
+
+  it.each([
+    ['the default', undefined, '33a63a6dd2c2cee4b8c02078ec7a8a9a'],
+    ['another build', '00112233445566778899aabbccddeeff', '1f7cce7ca06ff2a1d5c21c2f7a3fd760'],
+  ])('answers in production with the key of the build setting (%s)', (_case, key, golden) => {
+    if (key) simulatedBuildSettings.set({ nfcHandshakeKey: key });
+    const challenge = { text: Array.from(bytes(TOOL_CHALLENGE)) };
+    expect(bytesToHex(Uint8Array.from((Velmo.plainFromCipherText(challenge, V2) as { text: number[] }).text))).toBe(golden);
+    simulatedBuildSettings.reset();
+  });
+
+  it('refuses to answer without a usable production key', () => {
+    simulatedBuildSettings.set({ nfcHandshakeKey: 'not hex' });
+    expect(() => Velmo.plainFromCipherText({ text: new Array(16).fill(0) }, V2)).toThrow('velmo: no handshake key');
+    simulatedBuildSettings.reset();
   });
 
   it.each([[{ stage: 'plain', text: new Array(16).fill(0) }], [{ result: 'Success' }], [undefined]])(
