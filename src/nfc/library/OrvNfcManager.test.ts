@@ -180,6 +180,8 @@ describe('OrvNfcSDKError.from', () => {
     ['a lost tag', new NfcReaderError(NFC_READER_ERROR_CODES.TAG_LOST, 'lost'), NFCSDKErrorMsg.GeneralError],
     ['a codec error', new ParsingError('bad'), NFCSDKErrorMsg.ParsingError],
     ['a reader text of a cancel', 'UserCancel', NFCSDKErrorMsg.UserCancel],
+    ['a reader text of NFC off', new Error('NFC is not enabled'), NFCSDKErrorMsg.RadioDisabled],
+    ['another error saying "not supported"', new Error('read X not supported'), NFCSDKErrorMsg.GeneralError],
     ['anything else', 42, NFCSDKErrorMsg.GeneralError],
   ])('classifies %s', (_case, value, kind) => {
     expect(OrvNfcSDKError.from(value).message).toBe(kind);

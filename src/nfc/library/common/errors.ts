@@ -41,7 +41,7 @@ const textOf = (value: unknown): string => {
 
 // Readers other than the app's adapter only give texts.
 const CANCELLED = /cancel|user ?cancel|session invalidated by user|first ndef tag read/i;
-const RADIO_OFF = /not ?enabled|disabled|not ?supported|no nfc|nfc.*(off|unavailable)|adapter/i;
+const RADIO_OFF = /radio ?disabled|no nfc|nfc\b.*\b(not ?enabled|disabled|off|unavailable|not ?supported)/i;
 
 export class OrvNfcSDKError extends NFCSDKErrorBase {
   constructor(message: NFCSDKErrorMsg, cause?: unknown) {
