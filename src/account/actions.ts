@@ -1,35 +1,120 @@
 import { createAction } from '@/core/store/action';
 
-import type { BackEndEnvironment, ForceIdp, UserProfile } from './types';
+import type {
+  BackEndEnvironment,
+  ForceIdp,
+  MarketingOptInMetadata,
+  NeedsUpdateRecord,
+  UserAccount,
+  UserProfile,
+} from './types';
 
-export const checkIfUpdateNeededAction = createAction('auth/CHECK_UPDATED_NEEDED');
+// Sign-in session. The update check's type is spelt "UPDATED" on purpose: stored action logs and
+// the other clients know it so.
 export const initializeAuthAction = createAction('auth/INITIALIZE_AUTH');
+export const restoreCredentialsAction = createAction('auth/RESTORE_CREDENTIALS');
+export const checkIfUpdateNeededAction = createAction('auth/CHECK_UPDATED_NEEDED');
+export const needsUpdateAction = createAction<NeedsUpdateRecord>('auth/NEEDS_UPDATE');
+export const needsUpdateFailedAction = createAction('auth/NEEDS_UPDATE_FAILED');
 /** True when the start-up restore produced credentials. */
 export const initializeAuthDoneAction = createAction<boolean>('auth/INITIALIZE_AUTH_DONE');
+export const signOutFailedAction = createAction('auth/SIGN_OUT_FAILED');
+export const signUpOrSignInAction = createAction('auth/SIGN_UP_OR_SIGN_IN');
+export const signInFailedAction = createAction<unknown>('auth/SIGN_IN_FAILED');
 export const signInSucceededAction = createAction('auth/SIGN_IN_SUCCEEDED');
 export const signOutAction = createAction('auth/SIGN_OUT');
 export const signOutDoneAction = createAction('auth/SIGN_OUT_DONE');
-export const signOutFailedAction = createAction('auth/SIGN_OUT_FAILED');
+
+// User profile.
+export interface UpdateUserAccountPayload {
+  /** The fields to change; always with the `version` the client holds. */
+  account: Partial<UserAccount> & { version?: number };
+  navigateBack?: boolean;
+}
+export interface DeleteUserAccountPayload {
+  id: string;
+  onSuccess?: () => void;
+  onError?: (failureReason?: string) => void;
+}
 
 export const getCurrentUserAction = createAction('userProfile/getCurrentUser');
 export const getCurrentUserSucceededAction = createAction<UserProfile>('userProfile/getCurrentUserSucceeded');
+export const getCurrentUserFailedAction = createAction<unknown>('userProfile/getCurrentUserFailed');
+export const updateUserAccountAction = createAction<UpdateUserAccountPayload>('userProfile/updateAccount');
+export const updateUserAccountSucceededAction = createAction<UserAccount>('userProfile/updateAccountSucceeded');
+export const updateUserAccountFailedAction = createAction<unknown>('userProfile/updateAccountFailed');
+export const deleteUserAccountAction = createAction<DeleteUserAccountPayload>('userProfile/deleteUserAccount');
+export const deleteUserAccountSucceededAction = createAction<Pick<DeleteUserAccountPayload, 'id' | 'onSuccess'>>(
+  'userProfile/deleteUserAccountSucceeded',
+);
+export const deleteUserAccountFailedAction = createAction<{
+  onError?: DeleteUserAccountPayload['onError'];
+  error?: string;
+}>('userProfile/deleteUserAccountFailed');
+export const openLoginProviderProfileAction = createAction('userProfile/openLoginProviderProfile');
 export const getUserFeaturesEnabledAction = createAction('userProfile/getUserFeaturesEnabled');
-export const getUserFeaturesEnabledSucceededAction = createAction<string[]>('userProfile/getUserFeaturesEnabledSucceeded');
+export const getUserFeaturesEnabledSucceededAction = createAction<string[]>(
+  'userProfile/getUserFeaturesEnabledSucceeded',
+);
+export const readKorvelMigrationNewTipsAction = createAction('userProfile/readKorvelMigrationNewTips');
+export const readKorvelMigrationNewTipsSucceededAction = createAction<unknown>(
+  'userProfile/readKorvelMigrationNewTipsSucceeded',
+);
 
+// Registration results that the profile and the onboarding follow.
+export interface MarketingOptInResult {
+  /** The account version the back end returned. */
+  version: number;
+  /** What the user chose; the profile keeps it until the next fetch. */
+  marketingOptIn: boolean;
+}
+export const registerUserAccountSucceededAction = createAction<UserAccount>(
+  'userRegistration/registerUserAccountSucceeded',
+);
+export const registerMarketingOptInSucceededAction = createAction<MarketingOptInResult>(
+  'userRegistration/marketingOptInSucceeded',
+);
+export const submitPrivateUserAddressSucceededAction = createAction<UserAccount>(
+  'userRegistration/submitPrivateUserAddressSucceeded',
+);
+
+/** A data-usage answer from the paid-service or the tool-connectivity consent. */
+export interface DataUsageOptInPayload {
+  dataUsageOptIn: boolean;
+  marketingOptInMetadata: MarketingOptInMetadata;
+}
+/** Matched by type only: the warranty feature owns the action and its chain. */
+export const paidUserDataUsageOptInType = 'serviceRegistration/submitPaidUserDataUsageOptIn';
+
+// Onboarding.
+export const checkOnboardingStatusAction = createAction('onboarding/checkOnboardingStatus');
+/** The primary asset list id of the company or private account; none for a dealer. */
 export const setUserIsOnboardedAction = createAction<string | undefined>('onboarding/setUserIsOnboarded');
+export const setShowIysConfirmationAction = createAction<boolean>('onboarding/setShowIysConfirmation');
+export const setIysDataIdAction = createAction<string>('onboarding/setIysDataId');
+export const clearIysDataIdAction = createAction('onboarding/clearIysDataId');
 
+// User settings. Three type strings are irregular; devices and the other clients know them so.
 export const saveShowBleFavoriteModeInfoAgainAction = createAction<boolean>(
   'userSettings/saveShowBleFavoriteModeInfoAgain',
 );
+export const saveShowBlePairingHelpAgainAction = createAction<Partial<{ corded: boolean; battery: boolean }>>(
+  'userSettings/saveShowBlePairingHelpAgain',
+);
 export const saveShowBleScrewModesInfoAgainAction = createAction<boolean>('userSettings/saveShowBleScrewModesInfoAgain');
+export const saveShowBleGroupOperationCautionAgainAction = createAction<
+  Partial<{ ledLight: boolean; timer: boolean }>
+>('userSettings/saveShowBleGroupOperationCautionAgainAction');
 export const saveShowBleRegistrationHelpAgainAction = createAction<boolean>(
   'userSettings/saveShowBleRegistrationHelpAgain',
 );
 export const saveShowScanHelpAgainAction = createAction<boolean>('userSettings/saveShowScanHelpAgain');
 export const saveShowPackageScanHelpAgainAction = createAction<boolean>('userSettings/saveShowPackageScanHelpAgain');
-export const saveShowTenuraScanHelpAgainAction = createAction<boolean>('userSettings/saveShowTenuraScanHelpAgain');
+export const saveShowTenuraScanHelpAgainAction = createAction<boolean>('userSettings/ShowTenuraScanHelpAgain');
 export const saveShowRateAppAgainAction = createAction<boolean>('userSettings/saveShowRateAppAgain');
 export const saveRateAppLastShownTimestampAction = createAction<number>('userSettings/saveRateAppLastShownTimestamp');
-export const saveBackEndEnvironmentAction = createAction<BackEndEnvironment>('userSettings/saveBackEndEnvironment');
+export const saveBackEndEnvironmentAction = createAction<BackEndEnvironment>(
+  'userSettings/saveBackEndEnvironmentAction',
+);
 export const saveForceIdpAction = createAction<ForceIdp>('userSettings/saveForceIdp');
 export const resetForceIdpAction = createAction('userSettings/resetForceIdp');

@@ -4,13 +4,13 @@ import { TestScheduler } from 'rxjs/testing';
 
 import { configureTelemetryAction } from '@/connectivity/actions';
 import { baseUrl } from '@/connectivity/connectivityBackend';
-import { resetNavigationStackAction } from '@/core/navigation/actions';
+import { navigateScreenAction } from '@/core/navigation/actions';
 import type { EpicDependencies } from '@/core/services/registry';
 import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 
 import { initializeAuthDoneAction, saveBackEndEnvironmentAction, signOutDoneAction } from './actions';
-import { backEndEnvironmentChangedEpic, signedOutStartEpic } from './epics';
+import { backEndEnvironmentChangedEpic, onUserNotLoggedInEpic } from './epics';
 
 describe('backEndEnvironmentChangedEpic', () => {
   it('re-points export sync and telemetry on every change after the first value', () => {
@@ -30,20 +30,20 @@ describe('backEndEnvironmentChangedEpic', () => {
   });
 });
 
-describe('signedOutStartEpic', () => {
+describe('onUserNotLoggedInEpic', () => {
   it.each([
-    [false, 'the sign-in screens', [{ name: 'AuthNavigator' }]],
-    [true, 'nothing', null],
-  ] as const)('after a restore that signed in = %s leads to %s', (isSignedIn, _label, routes) => {
+    [false, 'the start screen', true],
+    [true, 'nothing', false],
+  ] as const)('after a restore that signed in = %s leads to %s', (isSignedIn, _label, navigates) => {
     new TestScheduler((actual, expected) => expect(actual).toEqual(expected)).run(({ hot, expectObservable }) => {
       const action$ = hot('a', { a: initializeAuthDoneAction(isSignedIn) });
-      const output$ = signedOutStartEpic(
+      const output$ = onUserNotLoggedInEpic(
         action$ as never,
         new StateObservable(new Subject<RootState>(), rootInitialState),
         {} as EpicDependencies,
       );
-      expectObservable(output$).toBe(routes ? 'r' : '', {
-        r: resetNavigationStackAction({ index: 0, routes: [...(routes ?? [])] }),
+      expectObservable(output$).toBe(navigates ? 'r' : '', {
+        r: navigateScreenAction({ routeName: 'AuthNavigator', params: { screen: 'InitialAuthScreen' } }),
       });
     });
   });

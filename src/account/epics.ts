@@ -11,50 +11,131 @@ import {
   ignoreElements,
   map,
   mergeMap,
+  type Observable,
   of,
   skip,
+  switchMap,
   tap,
 } from 'rxjs';
 
 import { configureTelemetryAction } from '@/connectivity/actions';
 import { baseUrl as connectivityBaseUrl } from '@/connectivity/connectivityBackend';
 import { stageMap } from '@/connectivity/stageMap';
+import { getFailureReason, isServerInMaintenance } from '@/core/api/errors';
 import { selectDeploymentEnvironment } from '@/core/api/selectors';
-import { resetNavigationStackAction } from '@/core/navigation/actions';
-import { AUTH_NAVIGATOR } from '@/core/navigation/routes';
-import { matchMultiple } from '@/core/store/action';
-import type { AppEpic } from '@/core/store/types';
+import { AcceptInvitationViewState } from '@/core/domain/invitations';
+import { t } from '@/core/i18n';
+import { goBackAction, navigateScreenAction, resetNavigationStackAction } from '@/core/navigation/actions';
+import { APP_NAVIGATOR, AUTH_NAVIGATOR, MAINTENANCE_SCREEN } from '@/core/navigation/routes';
+import { type Action, matchMultiple } from '@/core/store/action';
+import type { AppEpic, RootState } from '@/core/store/types';
+import {
+  createCompanySucceededAction,
+  createDealershipSucceededAction,
+  inspectInvitationAction,
+  inspectInvitationFailedAction,
+  inspectInvitationSucceededAction,
+} from '@/organisation/actions';
+import {
+  selectAcceptInvitationViewState,
+  selectCompany,
+  selectInvitationId,
+  selectInvitationType,
+  selectLoginHint,
+} from '@/organisation/selectors';
+import {
+  addNewToastNotificationAction,
+  getCurrentAnnouncementAction,
+  getNetworkRequestFailedAction,
+} from '@/shared/toasts/actions';
 
 import {
+  checkIfUpdateNeededAction,
+  checkOnboardingStatusAction,
+  deleteUserAccountAction,
+  deleteUserAccountFailedAction,
+  deleteUserAccountSucceededAction,
   getCurrentUserAction,
+  getCurrentUserFailedAction,
   getCurrentUserSucceededAction,
+  getUserFeaturesEnabledAction,
+  getUserFeaturesEnabledSucceededAction,
   initializeAuthAction,
   initializeAuthDoneAction,
+  needsUpdateAction,
+  needsUpdateFailedAction,
+  openLoginProviderProfileAction,
+  readKorvelMigrationNewTipsAction,
+  readKorvelMigrationNewTipsSucceededAction,
+  registerMarketingOptInSucceededAction,
+  registerUserAccountSucceededAction,
+  restoreCredentialsAction,
+  setUserIsOnboardedAction,
+  signInFailedAction,
+  signInSucceededAction,
   signOutAction,
   signOutDoneAction,
   signOutFailedAction,
+  signUpOrSignInAction,
+  submitPrivateUserAddressSucceededAction,
+  updateUserAccountAction,
+  updateUserAccountFailedAction,
+  updateUserAccountSucceededAction,
 } from './actions';
-import { selectUserType } from './selectors';
+import {
+  navigateToOnboardingStep,
+  selectIsCompanyOnboardingDone,
+  selectIsDealershipOnboardingDone,
+  selectIsPrivateUserOnboardingDone,
+} from './onboarding';
+import {
+  selectForceIdp,
+  selectHasFeaturesEnabledBeenDetermined,
+  selectIdpAccount,
+  selectIsMigration,
+  selectIsOnboardingDone,
+  selectUserAccount,
+  selectUserType,
+} from './selectors';
 
-// Stand-in until the account feature lands: only the chains that start-up and sign-out need.
+const INITIAL_AUTH_SCREEN = 'InitialAuthScreen';
 
-/** Ends the session, purges the stored records, then resets the store; a failure resets nothing. */
-export const signOutEpic: AppEpic = (action$, _state$, { authService, persistService }) =>
+// Auth. Every chain switches: a newer trigger drops the pending call, so a late answer never
+// overrides a newer one.
+
+export const checkIfUpdateNeededEpic: AppEpic = (action$, _state$, { versionService }) =>
   action$.pipe(
-    filter(signOutAction.match),
-    exhaustMap(() =>
-      authService.signOut().pipe(
-        mergeMap(() => concat(persistService.clearData().pipe(ignoreElements()), of(signOutDoneAction()))),
-        catchError(() => from([signOutFailedAction(), getCurrentUserAction()])),
+    filter(checkIfUpdateNeededAction.match),
+    switchMap(() =>
+      versionService.needsUpdate().pipe(
+        map((record): Action => needsUpdateAction({ isNeeded: record.isNeeded, storeUrl: record.storeUrl })),
+        defaultIfEmpty(needsUpdateFailedAction()),
+        catchError(() => of(needsUpdateFailedAction())),
       ),
     ),
   );
 
-/** Restores the stored session at start; any failure counts as signed out. */
-export const initializeAuthEpic: AppEpic = (action$, _state$, { authService }) =>
+/** An unreachable store never blocks the start: only a required update stops the restore. */
+export const initializeAuthEpic: AppEpic = (action$, _state$, { versionService }) =>
   action$.pipe(
     filter(initializeAuthAction.match),
-    exhaustMap(() =>
+    switchMap(() =>
+      versionService.needsUpdate().pipe(
+        map((record): Action =>
+          record.isNeeded
+            ? needsUpdateAction({ isNeeded: record.isNeeded, storeUrl: record.storeUrl })
+            : restoreCredentialsAction(),
+        ),
+        defaultIfEmpty(restoreCredentialsAction()),
+        catchError(() => of(restoreCredentialsAction())),
+      ),
+    ),
+  );
+
+export const restoreCredentialsEpic: AppEpic = (action$, _state$, { authService }) =>
+  action$.pipe(
+    filter(restoreCredentialsAction.match),
+    switchMap(() =>
       authService.restoreCredentials().pipe(
         map(() => true),
         defaultIfEmpty(false),
@@ -64,32 +145,307 @@ export const initializeAuthEpic: AppEpic = (action$, _state$, { authService }) =
     ),
   );
 
-export const authEpic: AppEpic = combineEpics(signOutEpic, initializeAuthEpic);
+export const signUpOrSignInEpic: AppEpic = (action$, state$, { authService }) =>
+  action$.pipe(
+    filter(signUpOrSignInAction.match),
+    switchMap(() =>
+      authService.signIn(selectForceIdp(state$.value), selectLoginHint(state$.value) || undefined).pipe(
+        map((): Action => signInSucceededAction()),
+        catchError((error: unknown) => of(signInFailedAction(error))),
+      ),
+    ),
+  );
+
+/** Ends the session, purges the stored records, then resets the store; a failure keeps the user signed in. */
+export const signOutEpic: AppEpic = (action$, _state$, { authService, persistService }) =>
+  action$.pipe(
+    filter(signOutAction.match),
+    switchMap(() =>
+      concat(authService.signOut().pipe(defaultIfEmpty(undefined)), persistService.clearData()).pipe(
+        ignoreElements(),
+        (done$) => concat(done$, of<Action>(signOutDoneAction())),
+        catchError(() => from<Action[]>([signOutFailedAction(), getCurrentUserAction()])),
+      ),
+    ),
+  );
+
+export const authEpic: AppEpic = combineEpics(
+  checkIfUpdateNeededEpic,
+  initializeAuthEpic,
+  restoreCredentialsEpic,
+  signUpOrSignInEpic,
+  signOutEpic,
+);
+
+// User profile.
+
+export const triggerGetCurrentUserEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(
+      (action) => signInSucceededAction.match(action) || (initializeAuthDoneAction.match(action) && action.payload),
+    ),
+    map(() => getCurrentUserAction()),
+  );
+
+const profileRefetchTriggers = [
+  getCurrentUserAction,
+  createCompanySucceededAction,
+  createDealershipSucceededAction,
+  submitPrivateUserAddressSucceededAction,
+];
+
+export const getCurrentUserEpic: AppEpic = (action$, _state$, { userProfileService }) =>
+  action$.pipe(
+    filter((action) => matchMultiple(action, profileRefetchTriggers)),
+    switchMap(() =>
+      userProfileService.getCurrentUser().pipe(
+        map((profile): Action => getCurrentUserSucceededAction(profile)),
+        catchError((error: unknown) => of(getCurrentUserFailedAction(error))),
+      ),
+    ),
+  );
+
+const featureRefetchTriggers = [
+  getUserFeaturesEnabledAction,
+  submitPrivateUserAddressSucceededAction,
+  createCompanySucceededAction,
+  createDealershipSucceededAction,
+];
+
+/** A failed toggle fetch keeps the toggles held. */
+export const getUserFeaturesEnabledEpic: AppEpic = (action$, _state$, { userProfileService }) =>
+  action$.pipe(
+    filter((action) => matchMultiple(action, featureRefetchTriggers)),
+    switchMap(() =>
+      userProfileService.getUserFeaturesEnabled().pipe(
+        map((names) => getUserFeaturesEnabledSucceededAction(names)),
+        catchError(() => EMPTY),
+      ),
+    ),
+  );
+
+/**
+ * Every write keeps its answer: the back end refuses a write of an outdated version itself, and
+ * dropping an answer would hide a change that was made.
+ */
+export const updateUserProfileEpic: AppEpic = (action$, _state$, { userProfileService }) =>
+  action$.pipe(
+    filter(updateUserAccountAction.match),
+    mergeMap(({ payload: { account, navigateBack = true } }) =>
+      userProfileService.updateUserAccount(account).pipe(
+        mergeMap((updated) =>
+          from<Action[]>([
+            updateUserAccountSucceededAction(updated),
+            ...(navigateBack ? [goBackAction()] : []),
+            addNewToastNotificationAction({
+              message: t('editUserProfileScreen.updateUserProfileSuccess'),
+              messageType: 'success',
+            }),
+          ]),
+        ),
+        catchError((error: unknown) => from([updateUserAccountFailedAction(error), getNetworkRequestFailedAction(error)])),
+      ),
+    ),
+  );
+
+export const deleteEpic: AppEpic = (action$, _state$, { userProfileService }) =>
+  action$.pipe(
+    filter(deleteUserAccountAction.match),
+    mergeMap(({ payload: { id, onSuccess, onError } }) =>
+      userProfileService.deleteUserAccount(id).pipe(
+        ignoreElements(),
+        (done$) => concat(done$, of<Action>(deleteUserAccountSucceededAction({ id, onSuccess }))),
+        catchError((error: unknown) => of(deleteUserAccountFailedAction({ onError, error: getFailureReason(error) }))),
+      ),
+    ),
+  );
+
+export const deleteSuccessCallbackEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(deleteUserAccountSucceededAction.match),
+    tap(({ payload }) => payload.onSuccess?.()),
+    ignoreElements(),
+  );
+
+export const deleteFailedCallbackEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(deleteUserAccountFailedAction.match),
+    tap(({ payload }) => payload.onError?.(payload.error)),
+    ignoreElements(),
+  );
+
+/** Only a secure web address leaves the app: the address comes from the back end. */
+export const isOpenableAccountPage = (address: string | undefined): address is string => {
+  if (!address) return false;
+  try {
+    return new URL(address).protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+/** The user leaves for the identity provider's account page and is signed out; a failed open keeps the session. */
+export const openLoginProviderProfileEpic: AppEpic = (action$, state$, { userProfileService }) =>
+  action$.pipe(
+    filter(openLoginProviderProfileAction.match),
+    exhaustMap((): Observable<Action> => {
+      const address = selectIdpAccount(state$.value);
+      if (!isOpenableAccountPage(address)) return EMPTY;
+      return userProfileService.openLoginProviderProfile(address).pipe(
+        defaultIfEmpty(undefined),
+        map(() => signOutAction()),
+        catchError(() =>
+          of(addNewToastNotificationAction({ message: t('shared.messages.requestFailed'), messageType: 'error' })),
+        ),
+      );
+    }),
+  );
 
 export const readUserTypeForAnalyticsEpic: AppEpic = (action$, state$, { navigationService }) =>
   action$.pipe(
-    filter(getCurrentUserSucceededAction.match),
+    filter((action) =>
+      matchMultiple(action, [updateUserAccountSucceededAction, getCurrentUserSucceededAction, registerUserAccountSucceededAction]),
+    ),
     tap(() => navigationService.setUserType(selectUserType(state$.value))),
     ignoreElements(),
   );
 
-export const userProfileEpic: AppEpic = combineEpics(readUserTypeForAnalyticsEpic);
-
-export const resetToAuthNavigatorEpic: AppEpic = (action$) =>
+/** A failed sign-out returns the user to the app. */
+export const needsUpdateFailedEpic: AppEpic = (action$, _state$, { navigationService }) =>
   action$.pipe(
-    filter((action) => matchMultiple(action, [signOutAction, signOutDoneAction])),
-    map(() => resetNavigationStackAction({ index: 0, routes: [{ name: AUTH_NAVIGATOR }] })),
+    filter(signOutFailedAction.match),
+    tap(() => navigationService.replace({ routeName: APP_NAVIGATOR })),
+    ignoreElements(),
   );
 
-/** Without a stored session start-up continues on the sign-in screens. */
-export const signedOutStartEpic: AppEpic = (action$) =>
+export const readKorvelMigrationNewTipsEpic: AppEpic = (action$, _state$, { userProfileService }) =>
+  action$.pipe(
+    filter(readKorvelMigrationNewTipsAction.match),
+    mergeMap(() =>
+      userProfileService.readKorvelMigrationNewTips().pipe(
+        defaultIfEmpty(undefined),
+        map((body) => readKorvelMigrationNewTipsSucceededAction(body)),
+        catchError(() => EMPTY),
+      ),
+    ),
+  );
+
+export const userProfileEpic: AppEpic = combineEpics(
+  getCurrentUserEpic,
+  triggerGetCurrentUserEpic,
+  updateUserProfileEpic,
+  deleteEpic,
+  deleteSuccessCallbackEpic,
+  deleteFailedCallbackEpic,
+  openLoginProviderProfileEpic,
+  readUserTypeForAnalyticsEpic,
+  getUserFeaturesEnabledEpic,
+  needsUpdateFailedEpic,
+  readKorvelMigrationNewTipsEpic,
+);
+
+// Onboarding.
+
+const toInitialAuthScreen = () => navigateScreenAction({ routeName: AUTH_NAVIGATOR, params: { screen: INITIAL_AUTH_SCREEN } });
+const resetToRoot = (name: string) => resetNavigationStackAction({ index: 0, routes: [{ name }] });
+
+export const onUserNotLoggedInEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(initializeAuthDoneAction.match),
     filter((action) => !action.payload),
-    map(() => resetNavigationStackAction({ index: 0, routes: [{ name: AUTH_NAVIGATOR }] })),
+    map(() => toInitialAuthScreen()),
   );
 
-export const onboardingEpic: AppEpic = combineEpics(resetToAuthNavigatorEpic, signedOutStartEpic);
+export const checkOnboardingStatusEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(
+      (action) =>
+        checkOnboardingStatusAction.match(action) ||
+        (getCurrentUserSucceededAction.match(action) &&
+          !selectIsMigration(state$.value) &&
+          navigateToOnboardingStep(state$.value) !== undefined),
+    ),
+    mergeMap(() => {
+      const target = navigateToOnboardingStep(state$.value);
+      return target ? of(target) : EMPTY;
+    }),
+  );
+
+const onboardingProgressTriggers: readonly string[] = [
+  getUserFeaturesEnabledSucceededAction.type,
+  getCurrentUserSucceededAction.type,
+  registerUserAccountSucceededAction.type,
+  registerMarketingOptInSucceededAction.type,
+  submitPrivateUserAddressSucceededAction.type,
+  createCompanySucceededAction.type,
+  createDealershipSucceededAction.type,
+  inspectInvitationSucceededAction.type,
+  inspectInvitationFailedAction.type,
+];
+
+const onboarded = (primaryAssetListId: string | undefined): Action[] => [
+  getCurrentAnnouncementAction(),
+  setUserIsOnboardedAction(primaryAssetListId),
+  resetToRoot(APP_NAVIGATOR),
+];
+
+/** What the onboarding needs next, decided on the state after the trigger. */
+export const nextOnboardingActions = (state: RootState): Action[] => {
+  if (selectIsMigration(state) && !selectHasFeaturesEnabledBeenDetermined(state)) {
+    return [getUserFeaturesEnabledAction()];
+  }
+  if (selectIsDealershipOnboardingDone(state)) return onboarded(undefined);
+  if (selectIsCompanyOnboardingDone(state)) return onboarded(selectCompany(state)?.primaryAssetListId);
+  if (selectIsPrivateUserOnboardingDone(state)) return onboarded(selectUserAccount(state)?.primaryAssetListId);
+  const invitationId = selectInvitationId(state);
+  const viewState = selectAcceptInvitationViewState(state);
+  if (
+    invitationId &&
+    !selectInvitationType(state) &&
+    (viewState === AcceptInvitationViewState.Fetching || viewState === AcceptInvitationViewState.Normal)
+  ) {
+    return [inspectInvitationAction(invitationId)];
+  }
+  return [checkOnboardingStatusAction()];
+};
+
+export const checkFullyOnboardedEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter((action) => onboardingProgressTriggers.includes(action.type) && !selectIsOnboardingDone(state$.value)),
+    mergeMap(() => from(nextOnboardingActions(state$.value))),
+  );
+
+export const onUserNeedsToUpdateEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(needsUpdateAction.match),
+    filter((action) => action.payload.isNeeded),
+    map(() => toInitialAuthScreen()),
+  );
+
+export const onUserFailedLoginEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(getCurrentUserFailedAction.match),
+    map(({ payload }) =>
+      isServerInMaintenance(payload) ? navigateScreenAction({ routeName: MAINTENANCE_SCREEN }) : toInitialAuthScreen(),
+    ),
+  );
+
+export const onUserLogoutEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter((action) => matchMultiple(action, [signOutAction, signOutDoneAction])),
+    map(() => resetToRoot(AUTH_NAVIGATOR)),
+  );
+
+export const onboardingEpic: AppEpic = combineEpics(
+  onUserNotLoggedInEpic,
+  checkOnboardingStatusEpic,
+  checkFullyOnboardedEpic,
+  onUserNeedsToUpdateEpic,
+  onUserFailedLoginEpic,
+  onUserLogoutEpic,
+);
+
+// User settings.
 
 /** Follows the effective environment: export sync and telemetry move to the new stage. */
 export const backEndEnvironmentChangedEpic: AppEpic = (_action$, state$, { exportSyncService }) =>
@@ -104,7 +460,7 @@ export const backEndEnvironmentChangedEpic: AppEpic = (_action$, state$, { expor
     }),
   );
 
-export const userSettingsEpic: AppEpic = backEndEnvironmentChangedEpic;
+export const userSettingsEpic: AppEpic = combineEpics(backEndEnvironmentChangedEpic);
 
 export const iysEpic: AppEpic = () => EMPTY;
 export const userEditEpic: AppEpic = () => EMPTY;

@@ -1,65 +1,100 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { additionalParameters } from '@/core/api/environment';
+import { FALLBACK_LEGAL_LOCALES } from '@/core/i18n/legalLocale';
+import type { Action } from '@/core/store/action';
+import { createTaskSucceededAction, editTaskSucceededAction, isDefaultTaskType } from '@/tasks/actions';
 
 import {
   checkIfUpdateNeededAction,
+  clearIysDataIdAction,
+  type DataUsageOptInPayload,
   getCurrentUserAction,
+  getCurrentUserFailedAction,
   getCurrentUserSucceededAction,
   getUserFeaturesEnabledSucceededAction,
-  initializeAuthAction,
   initializeAuthDoneAction,
+  needsUpdateAction,
+  needsUpdateFailedAction,
+  paidUserDataUsageOptInType,
+  registerMarketingOptInSucceededAction,
+  registerUserAccountSucceededAction,
   resetForceIdpAction,
   saveBackEndEnvironmentAction,
   saveForceIdpAction,
   saveRateAppLastShownTimestampAction,
   saveShowBleFavoriteModeInfoAgainAction,
+  saveShowBleGroupOperationCautionAgainAction,
+  saveShowBlePairingHelpAgainAction,
   saveShowBleRegistrationHelpAgainAction,
   saveShowBleScrewModesInfoAgainAction,
   saveShowPackageScanHelpAgainAction,
   saveShowRateAppAgainAction,
   saveShowScanHelpAgainAction,
   saveShowTenuraScanHelpAgainAction,
+  setIysDataIdAction,
+  setShowIysConfirmationAction,
   setUserIsOnboardedAction,
+  signInFailedAction,
   signInSucceededAction,
   signOutAction,
   signOutDoneAction,
   signOutFailedAction,
+  signUpOrSignInAction,
+  submitPrivateUserAddressSucceededAction,
+  updateUserAccountAction,
+  updateUserAccountSucceededAction,
 } from './actions';
-import type { BackEndEnvironment, ForceIdp, UserProfile } from './types';
-
-// Stand-in until the feature lands: initial values as the core relies on them, and the handlers
-// that start-up, sign-out and persistence need.
+import type { BackEndEnvironment, ForceIdp, UserAccount, UserProfile } from './types';
 
 export interface AuthState {
+  /** The start-up decision has not been reached yet. */
+  isInitializing: boolean;
   isSignedIn: boolean;
   isSigningIn: boolean;
-  isSigningOut: boolean;
-  isInitializing: boolean;
   needsUpdate: boolean;
+  appStoreUrl: string;
+  isSigningOut: boolean;
 }
 export const authInitialState: AuthState = {
+  isInitializing: true,
   isSignedIn: false,
   isSigningIn: false,
-  isSigningOut: false,
-  isInitializing: false,
   needsUpdate: false,
+  appStoreUrl: '',
+  isSigningOut: false,
 };
 export const authReducer = createReducer(authInitialState, (builder) => {
   builder
-    .addCase(checkIfUpdateNeededAction, (state) => {
-      state.needsUpdate = false;
-    })
-    .addCase(initializeAuthAction, (state) => {
-      state.isInitializing = true;
-    })
     .addCase(initializeAuthDoneAction, (state, { payload }) => {
       state.isInitializing = false;
       state.isSignedIn = payload;
     })
-    .addCase(signInSucceededAction, (state) => {
+    .addCase(checkIfUpdateNeededAction, (state) => {
+      state.needsUpdate = false;
+    })
+    .addCase(needsUpdateAction, (state, { payload }) => {
+      state.isInitializing = false;
+      // An up-to-date version says nothing about the session: only a required update signs out.
+      if (payload.isNeeded) {
+        state.isSignedIn = false;
+      }
+      state.needsUpdate = payload.isNeeded;
+      state.appStoreUrl = payload.storeUrl;
+    })
+    .addCase(needsUpdateFailedAction, (state) => {
+      state.needsUpdate = false;
+    })
+    .addCase(signUpOrSignInAction, (state) => {
+      state.isSigningIn = true;
+    })
+    .addCase(signInFailedAction, (state) => {
+      state.isSignedIn = false;
       state.isSigningIn = false;
+    })
+    .addCase(signInSucceededAction, (state) => {
       state.isSignedIn = true;
+      state.isSigningIn = false;
     })
     .addCase(signOutAction, (state) => {
       state.isSigningOut = true;
@@ -79,12 +114,28 @@ export const companyRegistrationReducer = createReducer(companyRegistrationIniti
 
 export interface OnboardingState {
   isOnboardingDone: boolean;
+  showIysConfirmation: boolean;
+  iysDataId: string;
 }
-export const onboardingInitialState: OnboardingState = { isOnboardingDone: false };
+export const onboardingInitialState: OnboardingState = {
+  isOnboardingDone: false,
+  showIysConfirmation: false,
+  iysDataId: '',
+};
 export const onboardingReducer = createReducer(onboardingInitialState, (builder) => {
-  builder.addCase(setUserIsOnboardedAction, (state) => {
-    state.isOnboardingDone = true;
-  });
+  builder
+    .addCase(setUserIsOnboardedAction, (state) => {
+      state.isOnboardingDone = true;
+    })
+    .addCase(setShowIysConfirmationAction, (state, { payload }) => {
+      state.showIysConfirmation = payload;
+    })
+    .addCase(setIysDataIdAction, (state, { payload }) => {
+      state.iysDataId = payload;
+    })
+    .addCase(clearIysDataIdAction, (state) => {
+      state.iysDataId = '';
+    });
 });
 
 export type UserEditState = Record<string, never>;
@@ -98,6 +149,21 @@ export interface UserProfileState {
   featuresEnabled: string[] | null;
 }
 export const userProfileInitialState: UserProfileState = { isFetchingUser: false, data: null, featuresEnabled: null };
+
+/** An account without a language gets its country's legal locale, so legal texts have a language. */
+const withPreferredLanguage = (account: UserAccount): UserAccount => {
+  if (account.preferredLanguage != null) return account;
+  const { preferredLanguage: _missing, ...rest } = account;
+  const country = account.countryCode ?? '';
+  const fallback = Object.prototype.hasOwnProperty.call(FALLBACK_LEGAL_LOCALES, country)
+    ? FALLBACK_LEGAL_LOCALES[country]
+    : undefined;
+  return fallback ? { ...rest, preferredLanguage: fallback } : rest;
+};
+
+const isDataUsageOptIn = (action: Action): action is Action & { payload: DataUsageOptInPayload } =>
+  action.type === paidUserDataUsageOptInType;
+
 export const userProfileReducer = createReducer(userProfileInitialState, (builder) => {
   builder
     .addCase(getCurrentUserAction, (state) => {
@@ -105,12 +171,58 @@ export const userProfileReducer = createReducer(userProfileInitialState, (builde
     })
     .addCase(getCurrentUserSucceededAction, (state, { payload }) => {
       state.isFetchingUser = false;
-      state.data = payload;
+      state.data = payload.account ? { ...payload, account: withPreferredLanguage(payload.account) } : payload;
     })
+    .addCase(getCurrentUserFailedAction, (state) => {
+      state.isFetchingUser = false;
+    })
+    .addCase(signOutFailedAction, (state) => {
+      state.isFetchingUser = false;
+    })
+    .addCase(signOutDoneAction, () => userProfileInitialState)
     .addCase(getUserFeaturesEnabledSucceededAction, (state, { payload }) => {
       state.featuresEnabled = payload;
     })
-    .addCase(signOutDoneAction, () => userProfileInitialState);
+    .addCase(updateUserAccountAction, (state, { payload }) => {
+      // Where a consent has been shown counts at once, so it is not asked again while the call runs.
+      const { marketingOptInMetadata } = payload.account;
+      if (marketingOptInMetadata && state.data?.account) {
+        state.data.account.marketingOptInMetadata = marketingOptInMetadata;
+      }
+    })
+    .addCase(registerMarketingOptInSucceededAction, (state, { payload }) => {
+      if (!state.data?.account) return;
+      state.data.account.version = payload.version;
+      state.data.account.marketingOptIn = payload.marketingOptIn;
+    })
+    .addMatcher(
+      (action) =>
+        registerUserAccountSucceededAction.match(action) ||
+        updateUserAccountSucceededAction.match(action) ||
+        submitPrivateUserAddressSucceededAction.match(action),
+      (state, action: Action & { payload: UserAccount }) => {
+        if (state.data) {
+          state.data.account = action.payload;
+        }
+      },
+    )
+    .addMatcher(isDataUsageOptIn, (state, { payload }) => {
+      if (state.data?.account) {
+        state.data.account.marketingOptInMetadata = payload.marketingOptInMetadata;
+      }
+    })
+    .addMatcher(
+      (action) => createTaskSucceededAction.match(action) || editTaskSucceededAction.match(action),
+      (state, action: ReturnType<typeof createTaskSucceededAction>) => {
+        const account = state.data?.account;
+        const type = action.payload.task.type;
+        if (!account || !type || isDefaultTaskType(type)) return;
+        const customTaskTypes = account.customTaskTypes ?? [];
+        if (!customTaskTypes.includes(type)) {
+          account.customTaskTypes = [...customTaskTypes, type];
+        }
+      },
+    );
 });
 
 export type UserRegistrationState = Record<string, never>;
@@ -133,6 +245,7 @@ export interface UserSettingsState {
   forceIdp: ForceIdp;
 }
 
+// Fixed once at start from the build itself; a back end chosen later does not move it.
 const defaultForceIdp = additionalParameters.force_idp as ForceIdp;
 
 export const userSettingsInitialState: UserSettingsState = {
@@ -155,8 +268,14 @@ export const userSettingsReducer = createReducer(userSettingsInitialState, (buil
     .addCase(saveShowBleFavoriteModeInfoAgainAction, (state, { payload }) => {
       state.showBleFavoriteModeInfoAgain = payload;
     })
+    .addCase(saveShowBlePairingHelpAgainAction, (state, { payload }) => {
+      state.showBlePairingHelpAgain = { ...state.showBlePairingHelpAgain, ...payload };
+    })
     .addCase(saveShowBleScrewModesInfoAgainAction, (state, { payload }) => {
       state.showBleScrewModesInfoAgain = payload;
+    })
+    .addCase(saveShowBleGroupOperationCautionAgainAction, (state, { payload }) => {
+      state.showBleGroupOperationCautionAgain = { ...state.showBleGroupOperationCautionAgain, ...payload };
     })
     .addCase(saveShowBleRegistrationHelpAgainAction, (state, { payload }) => {
       state.showBleRegistrationHelpAgain = payload;

@@ -4,3 +4,19 @@ import { createAction } from '@/core/store/action';
 export const setAcceptInvitationIdAction = createAction<string>('invitation/setAcceptInvitationId');
 /** The invited e-mail address of an invitation link, the sign-in's login hint. */
 export const setLoginHintAction = createAction<string>('invitation/setLoginHint');
+
+/** Company and dealership records as the back end sends them; the feature's own Parts type them. */
+export type CompanyRecord = { primaryAssetListId?: string; address?: Record<string, unknown> } & Record<
+  string,
+  unknown
+>;
+export type DealershipRecord = { address?: Record<string, unknown> | null } & Record<string, unknown>;
+export type InvitationRecord = { type?: string; expirationTime?: string } & Record<string, unknown>;
+
+export const createCompanySucceededAction = createAction<CompanyRecord>('company/createCompanySuccess');
+export const createDealershipSucceededAction = createAction<DealershipRecord>('dealership/createDealershipSuccess');
+export const inspectInvitationAction = createAction<string>('invitation/inspectInvitation');
+export const inspectInvitationSucceededAction = createAction<InvitationRecord>('invitation/inspectInvitationSucceeded');
+export const inspectInvitationFailedAction = createAction<unknown>('invitation/inspectInvitationFailed');
+export const setAcceptInvitationStateAction = createAction<string>('invitation/setAcceptInvitationState');
+export const clearInvitationStateAction = createAction('invitation/clearInvitationState');

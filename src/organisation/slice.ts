@@ -1,24 +1,67 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { setAcceptInvitationIdAction, setLoginHintAction } from './actions';
+import { getCurrentUserSucceededAction } from '@/account/actions';
+import { AcceptInvitationViewState } from '@/core/domain/invitations';
 
-// Stand-in until the feature lands: the names and initial values the core wires in.
+import {
+  clearInvitationStateAction,
+  type CompanyRecord,
+  createCompanySucceededAction,
+  createDealershipSucceededAction,
+  type DealershipRecord,
+  inspectInvitationSucceededAction,
+  type InvitationRecord,
+  setAcceptInvitationIdAction,
+  setAcceptInvitationStateAction,
+  setLoginHintAction,
+} from './actions';
 
-export type CompanyState = Record<string, never>;
-export const companyInitialState: CompanyState = {};
-export const companyReducer = createReducer(companyInitialState, () => undefined);
+// Stand-in until the feature lands: the names, initial values and the profile hand-over that the
+// account relies on.
 
-export type DealershipState = Record<string, never>;
-export const dealershipInitialState: DealershipState = {};
-export const dealershipReducer = createReducer(dealershipInitialState, () => undefined);
+export interface CompanyState {
+  companyData: CompanyRecord | null;
+}
+export const companyInitialState: CompanyState = { companyData: null };
+export const companyReducer = createReducer(companyInitialState, (builder) => {
+  builder
+    .addCase(getCurrentUserSucceededAction, (state, { payload }) => {
+      state.companyData = (payload.company as CompanyRecord | undefined) ?? null;
+    })
+    .addCase(createCompanySucceededAction, (state, { payload }) => {
+      state.companyData = payload;
+    });
+});
+
+export interface DealershipState {
+  dealershipData: DealershipRecord | null;
+}
+export const dealershipInitialState: DealershipState = { dealershipData: null };
+export const dealershipReducer = createReducer(dealershipInitialState, (builder) => {
+  builder
+    .addCase(getCurrentUserSucceededAction, (state, { payload }) => {
+      state.dealershipData = (payload.dealership as DealershipRecord | null | undefined) ?? null;
+    })
+    .addCase(createDealershipSucceededAction, (state, { payload }) => {
+      state.dealershipData = payload;
+    });
+});
 
 export interface InvitationState {
   /** The invitation of a link, to be accepted after sign-in; null when there is none. */
   acceptInvitationId: string | null;
   /** E-mail address of a pending invitation; '' when there is none. */
   loginHint: string;
+  /** The inspected invitation; null before an inspection succeeded. */
+  acceptingInvitation: InvitationRecord | null;
+  acceptInvitationViewState: string;
 }
-export const invitationInitialState: InvitationState = { acceptInvitationId: null, loginHint: '' };
+export const invitationInitialState: InvitationState = {
+  acceptInvitationId: null,
+  loginHint: '',
+  acceptingInvitation: null,
+  acceptInvitationViewState: AcceptInvitationViewState.Fetching,
+};
 export const invitationReducer = createReducer(invitationInitialState, (builder) => {
   builder
     .addCase(setAcceptInvitationIdAction, (state, { payload }) => {
@@ -26,5 +69,13 @@ export const invitationReducer = createReducer(invitationInitialState, (builder)
     })
     .addCase(setLoginHintAction, (state, { payload }) => {
       state.loginHint = payload;
-    });
+    })
+    .addCase(inspectInvitationSucceededAction, (state, { payload }) => {
+      state.acceptingInvitation = payload;
+      state.acceptInvitationViewState = AcceptInvitationViewState.Normal;
+    })
+    .addCase(setAcceptInvitationStateAction, (state, { payload }) => {
+      state.acceptInvitationViewState = payload;
+    })
+    .addCase(clearInvitationStateAction, () => invitationInitialState);
 });

@@ -4,10 +4,12 @@ import type { ZentoryPlatform } from '@/platform/types';
 
 export type * from '@/platform/analytics/types';
 export type * from '@/platform/appState/types';
+export type * from '@/platform/browser/types';
 export type * from '@/platform/buildSettings/types';
 export type * from '@/platform/deviceInfo/types';
 export type * from '@/platform/deviceSettings/types';
 export type * from '@/platform/fileStorage/types';
+export type * from '@/platform/fonts/types';
 export type * from '@/platform/launchScreen/types';
 export type * from '@/platform/locale/types';
 export type * from '@/platform/network/types';

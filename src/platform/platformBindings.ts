@@ -1,10 +1,12 @@
 import { createNativeAnalytics } from '@/platform/analytics/native';
 import { createNativeAppState } from '@/platform/appState/native';
 import { BlePlxCentral } from '@/platform/bluetooth/blePlxCentral';
+import { createNativeBrowser } from '@/platform/browser/native';
 import { createNativeBuildSettings } from '@/platform/buildSettings/native';
 import { createNativeDeviceInfo } from '@/platform/deviceInfo/native';
 import { createNativeDeviceSettings } from '@/platform/deviceSettings/native';
 import { createNativeFileStorage } from '@/platform/fileStorage/native';
+import { createNativeFonts } from '@/platform/fonts/native';
 import { createNativeLaunchScreen } from '@/platform/launchScreen/native';
 import { createNativeLocale } from '@/platform/locale/native';
 import { createNativeNetwork } from '@/platform/network/native';
@@ -39,5 +41,7 @@ export function createBoundPlatform(): ZentoryPlatform {
     buildSettings: createNativeBuildSettings(),
     bluetooth: new BlePlxCentral(),
     nfc: createNativeNfcReader(),
+    browser: createNativeBrowser(),
+    fonts: createNativeFonts(),
   };
 }

@@ -1,10 +1,12 @@
 import type { AnalyticsCollector } from '@/platform/analytics/types';
 import type { ApplicationState } from '@/platform/appState/types';
 import type { BleCentral } from '@/platform/bluetooth/types';
+import type { InAppBrowser } from '@/platform/browser/types';
 import type { BuildSettings } from '@/platform/buildSettings/types';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
 import type { DeviceSettings } from '@/platform/deviceSettings/types';
 import type { FileBackedStorage } from '@/platform/fileStorage/types';
+import type { FontRegistry } from '@/platform/fonts/types';
 import type { LaunchScreen } from '@/platform/launchScreen/types';
 import type { LocaleDetection } from '@/platform/locale/types';
 import type { NetworkReachability } from '@/platform/network/types';
@@ -37,4 +39,6 @@ export interface ZentoryPlatform {
   buildSettings: Readonly<BuildSettings>;
   bluetooth: BleCentral;
   nfc: NfcReader;
+  browser: InAppBrowser;
+  fonts: FontRegistry;
 }

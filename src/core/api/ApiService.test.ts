@@ -217,13 +217,23 @@ describe('ApiService failures', () => {
     expect(failure.response).toBeUndefined();
   });
 
-  it('never carries the request, so a logged failure shows no token', async () => {
+  it('never carries the request headers, so a logged failure shows no token', async () => {
     const auth = await signedInAuth();
     route('get', '/v2/me', () => HttpResponse.json({ failureReason: 'NOPE' }, { status: 400 }));
     const failure = await failureOf(firstValueFrom(new ApiService(auth, BASE, noSubscription).get('/v2/me')));
     const printed = `${inspect(failure, { depth: 10 })} ${JSON.stringify(failure)}`;
     expect(printed).not.toContain(auth.credentials?.accessToken);
     expect(printed).not.toContain('Bearer');
+  });
+
+  it('names the call that failed: its method, path and body as the caller gave them', async () => {
+    route('patch', '/v2/assets/a1', () => HttpResponse.json({ failureReason: 'VERSION_CONFLICT' }, { status: 409 }));
+    const failure = await failureOf(
+      firstValueFrom(
+        new ApiService(new AuthService(), BASE, noSubscription).patch('/v2/assets/a1', { data: { version: 2 } }),
+      ),
+    );
+    expect(failure.request).toEqual({ method: 'patch', url: '/v2/assets/a1', data: { version: 2 } });
   });
 });
 

@@ -21,7 +21,7 @@ import { platform } from '@/platform';
 import { subscribeToApiBaseUrl } from './apiBaseUrl';
 import type { AuthCredentials } from './AuthService';
 import { apiBaseUrl } from './environment';
-import { ApiError, ApiErrorCode, isApiError } from './errors';
+import { ApiError, ApiErrorCode, type ApiErrorRequest, isApiError } from './errors';
 
 export type HttpMethod = 'get' | 'post' | 'patch' | 'put' | 'delete';
 
@@ -90,8 +90,8 @@ const parseJsonBody = (raw: unknown): ParsedBody => {
   }
 };
 
-/** Turns whatever the HTTP stack or the session threw into an `ApiError` that holds no request data. */
-const toApiError = (failure: unknown, isArrayBuffer: boolean): ApiError => {
+/** Turns whatever the HTTP stack or the session threw into an `ApiError` that holds no request headers. */
+const toApiError = (failure: unknown, isArrayBuffer: boolean, request?: ApiErrorRequest): ApiError => {
   if (isApiError(failure)) {
     return failure;
   }
@@ -99,15 +99,16 @@ const toApiError = (failure: unknown, isArrayBuffer: boolean): ApiError => {
     if (failure.response) {
       const { status } = failure.response;
       const parsed = isArrayBuffer ? { ok: true as const, value: failure.response.data } : parseJsonBody(failure.response.data);
-      return new ApiError(`Request failed with status code ${status}`, ApiErrorCode.HTTP_STATUS, {
-        status,
-        headers: plainHeaders(failure.response.headers),
-        data: parsed.ok ? parsed.value : parsed.raw,
-      });
+      return new ApiError(
+        `Request failed with status code ${status}`,
+        ApiErrorCode.HTTP_STATUS,
+        { status, headers: plainHeaders(failure.response.headers), data: parsed.ok ? parsed.value : parsed.raw },
+        request,
+      );
     }
-    return new ApiError(failure.message || 'Network Error', ApiErrorCode.NETWORK);
+    return new ApiError(failure.message || 'Network Error', ApiErrorCode.NETWORK, undefined, request);
   }
-  return new ApiError(failure instanceof Error ? failure.message : 'Request failed', ApiErrorCode.NETWORK);
+  return new ApiError(failure instanceof Error ? failure.message : 'Request failed', ApiErrorCode.NETWORK, undefined, request);
 };
 
 const statusOf = (failure: ApiError): number | undefined => failure.response?.status;
@@ -253,7 +254,8 @@ export class ApiService {
         }),
       ).pipe(
         catchError((failure: unknown) => {
-          throw toApiError(failure, isArrayBuffer);
+          // The caller's own request, so that it can tell which of several calls failed.
+          throw toApiError(failure, isArrayBuffer, { method, url, ...(data === undefined ? {} : { data }) });
         }),
         map((response) => {
           const parsed = isArrayBuffer ? { ok: true as const, value: response.data as unknown } : parseJsonBody(response.data);

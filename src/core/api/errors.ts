@@ -30,20 +30,31 @@ export interface ApiErrorResponse {
   data?: unknown;
 }
 
+/** The request a failure belongs to, as the caller gave it: never its headers. */
+export interface ApiErrorRequest {
+  method: string;
+  url: string;
+  data?: unknown;
+}
+
 /**
- * A failed back-end call. It never carries the request (and so never its Authorization header),
- * so logging one cannot leak a token.
+ * A failed back-end call. It never carries the request's headers (and so never its Authorization
+ * header), so logging one cannot leak a token.
  */
 export class ApiError extends Error {
   override readonly name = 'ApiError';
   readonly code: ApiErrorCode;
   readonly response?: ApiErrorResponse;
+  readonly request?: ApiErrorRequest;
 
-  constructor(message: string, code: ApiErrorCode, response?: ApiErrorResponse) {
+  constructor(message: string, code: ApiErrorCode, response?: ApiErrorResponse, request?: ApiErrorRequest) {
     super(message);
     this.code = code;
     if (response) {
       this.response = response;
+    }
+    if (request) {
+      this.request = request;
     }
   }
 }

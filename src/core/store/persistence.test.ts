@@ -1,5 +1,4 @@
 import { combineEpics } from 'redux-observable';
-import type { Storage } from 'redux-persist';
 import { EMPTY, of, throwError } from 'rxjs';
 
 import {
@@ -22,7 +21,7 @@ import type { EpicDependencies } from '@/core/services/registry';
 import { fetchAssetListSucceededAction } from '@/inventory/actions';
 
 import { createAppStore } from './configureStore';
-import { migrateRecord, renewScrewModeIds } from './persistence';
+import { migrateRecord, type PersistStorages, renewScrewModeIds } from './persistence';
 import { rootInitialState } from './rootReducer';
 import {
   createDevice,
@@ -33,10 +32,20 @@ import {
   storedRecord,
   whenRestored,
   withoutPersistMarkers,
+  withSlowReads,
 } from './testing/persistHarness';
+import type { RootState } from './types';
 
 /** Lets the sign-out chain's purge finish and its reset go through. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A store over the device whose records must arrive within 20 ms; `slow` replaces a storage. */
+const startLate = (slow: Partial<Pick<PersistStorages, 'storage' | 'fileStorage'>>) =>
+  createAppStore({
+    storages: { ...device, ...slow, restoreTimeoutMs: 20 },
+    dependencies: { persistService: new PersistService() } as EpicDependencies,
+    epic: () => EMPTY,
+  });
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -212,37 +221,110 @@ describe('a stored record that cannot be read', () => {
     expect(debug.mock.calls.flat().map(String).join('\n')).not.toContain('jo.doe');
   });
 
-  it('opens without a record that does not arrive in time, and drops it quietly when it comes late', async () => {
+  it('opens without a record that does not arrive in time, and takes it in quietly when it comes late', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    let answerLate: (record: string) => void = () => undefined;
     const profileKey = storageKeyOf('userProfile');
-    device.storage.preload({ [storageKeyOf('userSettings')]: storedRecord({ showRateAppAgain: false }) });
-    const slowStorage: Storage = {
-      getItem: (key: string) =>
-        key === profileKey
-          ? new Promise<string>((resolve) => {
-              answerLate = resolve;
-            })
-          : device.storage.getItem(key),
-      setItem: (key: string, value: string) => device.storage.setItem(key, value),
-      removeItem: (key: string) => device.storage.removeItem(key),
-    };
-    const { store, persistor } = createAppStore({
-      storages: { storage: slowStorage, fileStorage: device.fileStorage, restoreTimeoutMs: 20 },
-      dependencies: { persistService: new PersistService() } as EpicDependencies,
-      epic: () => EMPTY,
+    device.storage.preload({
+      [storageKeyOf('userSettings')]: storedRecord({ showRateAppAgain: false }),
+      [profileKey]: storedRecord({ data: { email: 'jo.doe@example.com' } }),
     });
+    const slow = withSlowReads(device.storage, [profileKey]);
+    const { store, persistor } = startLate({ storage: slow.storage });
 
     await whenRestored(persistor);
     expect(store.getState().userProfile.data).toBeNull();
     expect(store.getState().userSettings.showRateAppAgain).toBe(false);
     expect(debug).toHaveBeenCalledWith(expect.stringContaining('"userProfile" was not read within 20 ms'));
 
-    answerLate(storedRecord({ data: { email: 'jo.doe@example.com' } }));
+    slow.answer(profileKey);
     await settle();
-    expect(store.getState().userProfile.data).toBeNull();
+    expect(store.getState().userProfile.data).toEqual({ email: 'jo.doe@example.com' });
     expect([...debug.mock.calls, ...error.mock.calls].flat().map(String).join('\n')).not.toContain('jo.doe');
     error.mockRestore();
+  });
+
+  describe('a record read after the time-out', () => {
+    const tools = [{ serialNumber: 'A-1' }, { serialNumber: 'B-2' }];
+    const cases = [
+      {
+        slice: 'connectivity',
+        arrange: () =>
+          device.storage.preload({
+            [storageKeyOf('connectivity')]: storedRecord({ pairedBleAssets: tools, pairedAssetsCounter: 2, _persist: { version: 1 } }),
+          }),
+        storageOf: () => device.storage,
+        slowIn: 'storage',
+        stored: { pairedBleAssets: tools, pairedAssetsCounter: 2 },
+        inMemory: (state: RootState) => state.connectivity,
+      },
+      {
+        slice: 'assetList',
+        arrange: () =>
+          device.fileStorage.preload({ [storageKeyOf('assetList')]: storedRecord({ assets: { a1: { id: 'a1' } } }) }),
+        storageOf: () => device.fileStorage,
+        slowIn: 'fileStorage',
+        stored: { assets: { a1: { id: 'a1' } } },
+        inMemory: (state: RootState) => state.assetList,
+      },
+    ] as const;
+
+    const startWithSlow = (slice: string, slowIn: 'storage' | 'fileStorage') => {
+      const slow = withSlowReads(device[slowIn], [storageKeyOf(slice)]);
+      return { slow, ...startLate({ [slowIn]: slow.storage }) };
+    };
+
+    it.each(cases)('keeps the stored $slice record while it waits, then restores it', async (c) => {
+      c.arrange();
+      const { slow, store, persistor } = startWithSlow(c.slice, c.slowIn);
+      await whenRestored(persistor);
+      store.dispatch(saveShowRateAppAgainAction(false));
+      await persistor.flush();
+
+      expect(readStoredRecord(c.storageOf(), c.slice)).toMatchObject(c.stored);
+
+      slow.answer(storageKeyOf(c.slice));
+      await settle();
+      await persistor.flush();
+      expect(c.inMemory(store.getState())).toMatchObject(c.stored);
+      expect(readStoredRecord(c.storageOf(), c.slice)).toMatchObject(c.stored);
+
+      const restarted = await startStore(device);
+      expect(c.inMemory(restarted.store.getState())).toMatchObject(c.stored);
+    });
+
+    it('keeps what changed while it waited and takes the rest from the record', async () => {
+      device.storage.preload({
+        [storageKeyOf('userProfile')]: storedRecord({ data: { email: 'stored@example.com' }, featuresEnabled: ['task'] }),
+      });
+      const { slow, store, persistor } = startWithSlow('userProfile', 'storage');
+      await whenRestored(persistor);
+      store.dispatch(getCurrentUserSucceededAction({ email: 'fetched@example.com' }));
+
+      slow.answer(storageKeyOf('userProfile'));
+      await settle();
+      await persistor.flush();
+
+      expect(store.getState().userProfile).toMatchObject({ data: { email: 'fetched@example.com' }, featuresEnabled: ['task'] });
+      expect(readStoredRecord(device.storage, 'userProfile')).toMatchObject({
+        data: { email: 'fetched@example.com' },
+        featuresEnabled: ['task'],
+      });
+    });
+
+    it('is dropped when the records were cleared at sign-out meanwhile', async () => {
+      device.storage.preload({ [storageKeyOf('connectivity')]: storedRecord({ pairedBleAssets: tools, _persist: { version: 1 } }) });
+      const { slow, store, persistor } = startWithSlow('connectivity', 'storage');
+      await whenRestored(persistor);
+      await persistor.purge();
+      store.dispatch(signOutDoneAction());
+
+      slow.answer(storageKeyOf('connectivity'));
+      await settle();
+      await persistor.flush();
+
+      expect(store.getState().connectivity.pairedBleAssets).toEqual([]);
+      expect(readStoredRecord(device.storage, 'connectivity')).not.toMatchObject({ pairedBleAssets: tools });
+    });
   });
 
   it('does not hold up start-up when the storage itself fails to read', async () => {

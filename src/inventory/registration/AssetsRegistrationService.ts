@@ -1,6 +1,103 @@
-import type { ApiService } from '@/core/api/ApiService';
+import { map, type Observable } from 'rxjs';
 
-/** The registration back-end client; its calls come with the feature. */
+import type { ApiService } from '@/core/api/ApiService';
+import type { Asset } from '@/core/domain';
+
+import type {
+  AssetListInfo,
+  AssetRegistrationParams,
+  DeviceDirectoryData,
+  PlenaraCodeData,
+  ProductNumberSuggestion,
+  SalesPackagingQuery,
+  ScannedDevice,
+  TenuraCodeInfo,
+  TenuraCodeValidation,
+  TenuraRegistrationResult,
+} from './types';
+
+interface SalesPackagingResponse {
+  salesPackaging?: { devices?: ScannedDevice[]; dmc?: string } | null;
+  currentAssetDmc?: string | null;
+}
+
+const segment = (value: string): string => encodeURIComponent(value);
+
+/** The registration back-end client; it keeps no state of its own. */
 export class AssetsRegistrationService {
   constructor(readonly apiService: ApiService) {}
+
+  registerAsset$(
+    asset: AssetRegistrationParams,
+    assetListId: string | undefined,
+    deviceDirectoryData?: DeviceDirectoryData,
+  ): Observable<Asset> {
+    const body = deviceDirectoryData ? { ...asset, deviceDirectoryData } : { ...asset };
+    return this.apiService.post<Asset>('/v2/assets', { params: { assetListId }, data: body });
+  }
+
+  getProductNumberSuggestions$(query: string): Observable<ProductNumberSuggestion[]> {
+    return this.apiService
+      .get<{ results?: ProductNumberSuggestion[] }>('/suggest/products/productNumber', { params: { query } })
+      .pipe(map((response) => response?.results ?? []));
+  }
+
+  getSalesPackaging(assetListId: string | undefined, deviceQuery: SalesPackagingQuery): Observable<{ devices: ScannedDevice[] }> {
+    return this.apiService
+      .get<SalesPackagingResponse | undefined>('/v2/device-directory/sales-packaging', {
+        params: { ...deviceQuery, assetListId },
+      })
+      .pipe(
+        map((response) => {
+          const salesPackaging = response?.salesPackaging ?? {};
+          const currentAssetDmc = response?.currentAssetDmc ?? undefined;
+          return {
+            devices: (salesPackaging.devices ?? []).map((device) => ({
+              ...device,
+              // A device without a code is nobody's own device, whether a current code is known or not.
+              isUserInputAsset: device.dmc !== undefined && device.dmc !== null && device.dmc === currentAssetDmc,
+              deviceDirectoryData: {
+                deviceDmc: device.dmc,
+                qrCodeUrl: device.qrCodeUrl,
+                kitSku: device.skuNumber,
+                salesPackingDmc: salesPackaging.dmc,
+              },
+            })),
+          };
+        }),
+      );
+  }
+
+  uploadSamePurchaseInvoice(assetAttachmentId: string, assetIds: readonly string[]): Observable<unknown> {
+    return this.apiService.post('/v2/assets/attachment-references', { data: { assetAttachmentId, assetIds } });
+  }
+
+  getAssetListInfo(assetListId: string): Observable<AssetListInfo> {
+    return this.apiService.get<AssetListInfo>(`/inventory/${segment(assetListId)}/info`);
+  }
+
+  validatePlenaraCode$(code: string): Observable<PlenaraCodeData> {
+    return this.apiService.get<PlenaraCodeData>(`/guarantee/36mpl/code/${segment(code)}`);
+  }
+
+  registerAssetPlenara$(assetListId: string, assetId: string, plenaraCode: string): Observable<{ asset: Asset }> {
+    return this.apiService.post<{ asset: Asset }>(
+      `/inventory/${segment(assetListId)}/assets/${segment(assetId)}/plenara`,
+      { data: { plenaraCode } },
+    );
+  }
+
+  validateTenuraCode$(assetIds: readonly string[], code: string): Observable<TenuraCodeValidation[]> {
+    // Built by hand: `code` first, then one `assetIds` pair per id, in order.
+    const query = new URLSearchParams([['code', code], ...assetIds.map((id): [string, string] => ['assetIds', id])]);
+    return this.apiService.get<TenuraCodeValidation[]>(`/v2/tenura/validate?${query.toString()}`);
+  }
+
+  registerTenura(assetIds: readonly string[], code: string): Observable<TenuraRegistrationResult> {
+    return this.apiService.post<TenuraRegistrationResult>('/v2/tenura/register', { data: { assetIds, code } });
+  }
+
+  getTenuraCodeInfo(assetId: string): Observable<TenuraCodeInfo> {
+    return this.apiService.get<TenuraCodeInfo>(`/v2/tenura/codeInfo/${segment(assetId)}`);
+  }
 }

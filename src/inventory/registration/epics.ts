@@ -1,7 +1,491 @@
-import { EMPTY } from 'rxjs';
+import { combineEpics } from 'redux-observable';
+import {
+  catchError,
+  concat,
+  debounceTime,
+  defer,
+  filter,
+  forkJoin,
+  from,
+  ignoreElements,
+  map,
+  merge,
+  mergeMap,
+  type Observable,
+  of,
+  switchMap,
+  tap,
+  toArray,
+} from 'rxjs';
 
+import { selectIsFeatureEnabled } from '@/account/selectors';
+import { getFailureDetails, getFailureReason } from '@/core/api/errors';
+import type { Asset } from '@/core/domain';
+import { t } from '@/core/i18n';
+import type { Action } from '@/core/store/action';
 import type { AppEpic } from '@/core/store/types';
+import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
+import { ALL_PRODUCT_CATEGORIES } from '@/tools/catalogue/productCategories';
 
-// Stand-in until the feature lands: the names and initial values the core wires in.
+import {
+  clearProductSuggestionsAction,
+  fetchAssetListInfoAction,
+  fetchSalesPackagingFailedAction,
+  fetchSalesPackagingSucceededAction,
+  filteredProductNumberSuggestionsAction,
+  getAssetListInfoFinishedAction,
+  registerKitAssetsAction,
+  registerKitAssetsFailedAction,
+  registerKitAssetsSucceededAction,
+  registerMultipleAssetsAction,
+  registerMultipleAssetsFailedAction,
+  registerMultipleAssetsSucceededAction,
+  registerSingleAssetAction,
+  registerSingleAssetFailedAction,
+  type RegisterSingleAssetPayload,
+  registerSingleAssetSucceededAction,
+  searchProductNumberSucceededAction,
+  searchProductNumberSuggestionsAction,
+  setEnteredProductNumberAction,
+  setProductNumberSuggestionsErrorMsgAction,
+  setRegisteredAssetAction,
+  updateKitAssetStatusAction,
+  uploadInvoiceAndSavePurchaseDateAction,
+  uploadInvoiceAndSavePurchaseDateFailedAction,
+  uploadInvoiceAndSavePurchaseDateSucceededAction,
+} from './actions';
+import type { AssetsRegistrationService } from './AssetsRegistrationService';
+import { DEVICE_ALREADY_EXISTS, MIN_PRODUCT_SEARCH_CHARACTERS, SUGGESTION_DEBOUNCE_MS } from './constants';
+import {
+  fetchAssetAttachmentsAction,
+  isOrvaneBrand,
+  saveAssetDetails$,
+  savePurchaseDateSucceededAction,
+  saveRegisteredAssetToAssetListAction,
+  selectAssetAttachments,
+  selectAssetListItemsById,
+  selectAssetsByIdWithSamePurchase,
+  selectIsPlenaraPowerSuppliesRegistrationFlow,
+  selectNumRemainingBatteries,
+  selectNumRemainingChargers,
+  selectNumRemainingTools,
+  selectPlenaraCodeData,
+  selectTenuraMultiRegistration,
+  setAssetsToAddToServiceAction,
+} from './neighbours';
+import { selectRegistrationAssets, toAssetRegistrationParams } from './selectors';
+import { entryIndices } from './slice';
+import type { AssetRegistrationParams, DeviceDirectoryData, PlenaraCodeData, ProductNumberSuggestion } from './types';
 
-export const assetsRegistrationEpic: AppEpic = () => EMPTY;
+const BATTERY = 'BATTERY';
+const CHARGER = 'CHARGER';
+const NO_INVOICE_ADDITIONAL_INFORMATION = '0000';
+
+const enteredProductNumber = (action: ReturnType<typeof setEnteredProductNumberAction>): string =>
+  action.payload?.productNumber ?? '';
+
+const isSearchable = (productNumber: string): boolean => productNumber.length > MIN_PRODUCT_SEARCH_CHARACTERS;
+
+/* Product lookup */
+
+export const debounceProductNumberSearchEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(setEnteredProductNumberAction.match),
+    map(enteredProductNumber),
+    // Short values are dropped before the quiet period, so they never hold back a longer one.
+    filter(isSearchable),
+    debounceTime(SUGGESTION_DEBOUNCE_MS),
+    map((productNumber) => searchProductNumberSuggestionsAction({ productNumber })),
+  );
+
+export const clearSuggestedProductsEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(setEnteredProductNumberAction.match),
+    filter((action) => !isSearchable(enteredProductNumber(action))),
+    filter(() => state$.value.assetsRegistration.productNumberSuggestions !== null),
+    map(() => clearProductSuggestionsAction()),
+  );
+
+export const getProductNumberSuggestionsEpic: AppEpic = (action$, _state$, { assetsRegistrationService }) =>
+  action$.pipe(
+    filter(searchProductNumberSuggestionsAction.match),
+    mergeMap(({ payload }) =>
+      assetsRegistrationService.getProductNumberSuggestions$(payload.productNumber).pipe(
+        map((productNumberSuggestions) => searchProductNumberSucceededAction({ productNumberSuggestions })),
+        catchError(() => of(searchProductNumberSucceededAction({ productNumberSuggestions: [] }))),
+      ),
+    ),
+  );
+
+interface FilteredSuggestions {
+  suggestions: ProductNumberSuggestion[];
+  /** Shown when nothing is left. */
+  emptyText: string;
+}
+
+/** Batteries and chargers that a 36-month code still has room for; a missing count is not 0. */
+export const filterSuggestionsForPlenaraPowerSupplyFlow = (
+  suggestions: readonly ProductNumberSuggestion[],
+  codeData: PlenaraCodeData | undefined,
+): FilteredSuggestions => {
+  const powerSupplies = suggestions.filter(({ category }) => category === BATTERY || category === CHARGER);
+  if (codeData?.numRemainingChargers === 0) {
+    return {
+      suggestions: powerSupplies.filter(({ category }) => category !== CHARGER),
+      emptyText: t('manualAssetRegistrationScreen.plenaraError.registerBattery'),
+    };
+  }
+  if (codeData?.numRemainingBatteries === 0) {
+    return {
+      suggestions: powerSupplies.filter(({ category }) => category !== BATTERY),
+      emptyText: t('manualAssetRegistrationScreen.plenaraError.registerCharger'),
+    };
+  }
+  return { suggestions: powerSupplies, emptyText: t('manualAssetRegistrationScreen.plenaraError.batteryOrCharger') };
+};
+
+/** The categories that a paid-service code still has room for; a missing count is no room. */
+export const filterSuggestionsForTenuraFlow = (
+  suggestions: readonly ProductNumberSuggestion[],
+  free: { tools?: number; batteries?: number; chargers?: number },
+): FilteredSuggestions => {
+  const allowed: string[] = [
+    ...((free.tools ?? 0) > 0 ? ALL_PRODUCT_CATEGORIES.filter((category) => category !== BATTERY && category !== CHARGER) : []),
+    ...((free.batteries ?? 0) > 0 ? [BATTERY] : []),
+    ...((free.chargers ?? 0) > 0 ? [CHARGER] : []),
+  ];
+  return {
+    suggestions: suggestions.filter(({ category }) => category !== undefined && allowed.includes(category)),
+    emptyText:
+      allowed.length > 0 ? t('shared.tenura.registration.error.empty') : t('shared.productSearchField.retry.secondLine'),
+  };
+};
+
+const filteredActions = ({ suggestions, emptyText }: FilteredSuggestions): Action[] => [
+  filteredProductNumberSuggestionsAction(suggestions),
+  setProductNumberSuggestionsErrorMsgAction(suggestions.length === 0 ? emptyText : undefined),
+];
+
+export const filterProductNumberSuggestionsEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(searchProductNumberSucceededAction.match),
+    mergeMap(({ payload: { productNumberSuggestions } }) => {
+      const state = state$.value;
+      if (selectIsPlenaraPowerSuppliesRegistrationFlow(state)) {
+        return from(
+          filteredActions(filterSuggestionsForPlenaraPowerSupplyFlow(productNumberSuggestions, selectPlenaraCodeData(state))),
+        );
+      }
+      if (!selectTenuraMultiRegistration(state)) {
+        return of(filteredProductNumberSuggestionsAction(productNumberSuggestions));
+      }
+      return from(
+        filteredActions(
+          filterSuggestionsForTenuraFlow(productNumberSuggestions, {
+            tools: selectNumRemainingTools(state),
+            batteries: selectNumRemainingBatteries(state),
+            chargers: selectNumRemainingChargers(state),
+          }),
+        ),
+      );
+    }),
+  );
+
+export const fetchAssetListInfoEpic: AppEpic = (action$, _state$, { assetsRegistrationService }) =>
+  action$.pipe(
+    filter(fetchAssetListInfoAction.match),
+    mergeMap(({ payload }) =>
+      assetsRegistrationService.getAssetListInfo(payload).pipe(
+        map((info) => getAssetListInfoFinishedAction(info)),
+        catchError(() => of(getAssetListInfoFinishedAction())),
+      ),
+    ),
+  );
+
+/* Registration */
+
+const requestFailedToast = (message = 'shared.messages.requestFailed') =>
+  addNewToastNotificationAction({ message: t(message), messageType: 'error' });
+
+const registeredAssetActions = (asset: Asset, idx?: number): Action[] => [
+  saveRegisteredAssetToAssetListAction(asset),
+  setRegisteredAssetAction(idx === undefined ? { asset } : { asset, idx }),
+  setAssetsToAddToServiceAction({ asset }),
+];
+
+/** The devices of the tool's sales package, as the lookup's result action. */
+const fetchSalesPackaging = (
+  service: AssetsRegistrationService,
+  assetListId: string | undefined,
+  asset: AssetRegistrationParams,
+): Observable<Action> =>
+  service
+    .getSalesPackaging(assetListId, {
+      productNumber: asset.productNumber,
+      serialNumber: asset.serialNumber,
+      manufacturingDate: asset.manufacturingDate,
+      additionalProductInformation: asset.additionalProductInformation,
+      isOldCharger: asset.isOldCharger,
+    })
+    .pipe(
+      map(({ devices }) =>
+        fetchSalesPackagingSucceededAction({
+          devices: devices
+            .filter((device) => device.productNumber && device.productDetails?.brand)
+            .map(({ additionalProductInformation, ...device }) =>
+              additionalProductInformation === NO_INVOICE_ADDITIONAL_INFORMATION
+                ? device
+                : { ...device, additionalProductInformation },
+            ),
+        }),
+      ),
+      catchError(() => of(fetchSalesPackagingFailedAction())),
+    );
+
+const sameValue = (a: string | undefined, b: string | undefined): boolean => (a ?? undefined) === (b ?? undefined);
+
+/** The link sent with a tool whose package was looked up. */
+export const buildDeviceDirectoryData = (
+  ownLink: DeviceDirectoryData | undefined,
+  packageDeviceLink: DeviceDirectoryData | undefined,
+  packageHasDevices: boolean,
+): DeviceDirectoryData | undefined => {
+  if (!ownLink) {
+    return packageHasDevices ? packageDeviceLink : undefined;
+  }
+  const isSameDevice =
+    sameValue(ownLink.qrCodeUrl, packageDeviceLink?.qrCodeUrl) || sameValue(ownLink.deviceDmc, packageDeviceLink?.deviceDmc);
+  return { ...ownLink, salesPackingDmc: isSameDevice ? packageDeviceLink?.salesPackingDmc : undefined };
+};
+
+const registerSingleAsset = (
+  service: AssetsRegistrationService,
+  payload: RegisterSingleAssetPayload,
+  asset: AssetRegistrationParams,
+  link: DeviceDirectoryData | undefined,
+  kitHasUnregisteredAssets: boolean,
+): Observable<Action> =>
+  service.registerAsset$({ ...asset, registrationSource: payload.registrationSource }, payload.assetListId, link).pipe(
+    mergeMap((created) =>
+      from([
+        ...registeredAssetActions(created),
+        registerSingleAssetSucceededAction({ onSuccess: payload.onSuccess, kitHasUnregisteredAssets }),
+      ]),
+    ),
+    catchError((error: unknown) => {
+      payload.onFailure?.(error);
+      return of(registerSingleAssetFailedAction());
+    }),
+  );
+
+export const registerSingleAssetEpic: AppEpic = (action$, state$, { assetsRegistrationService }) =>
+  action$.pipe(
+    filter(registerSingleAssetAction.match),
+    mergeMap(({ payload }) => {
+      const { deviceDirectoryData: ownLink, ...asset } = payload.asset;
+      const state = state$.value;
+      const isKitRegistrationEnabled = selectIsFeatureEnabled('kitRegistration')(state);
+      const isPackageCheckEnabled = selectIsFeatureEnabled('antiFakeDDCheck')(state);
+      if (!(isOrvaneBrand(asset.brand) && isPackageCheckEnabled && asset.serialNumber)) {
+        return registerSingleAsset(assetsRegistrationService, payload, asset, undefined, false);
+      }
+      return fetchSalesPackaging(assetsRegistrationService, payload.assetListId, asset).pipe(
+        mergeMap((lookup) => {
+          const devices = fetchSalesPackagingSucceededAction.match(lookup) ? lookup.payload.devices : [];
+          const kitHasUnregisteredAssets =
+            isKitRegistrationEnabled &&
+            devices.some((device) => device.registrationStatus === 'NOT_REGISTERED' && !device.isUserInputAsset);
+          const ownDevice = devices.find((device) => device.isUserInputAsset);
+          if (ownDevice?.registrationStatus === 'REGISTERED') {
+            return defer(() => {
+              payload.onCurrentRegistered?.(kitHasUnregisteredAssets);
+              return of(lookup, registerSingleAssetFailedAction());
+            });
+          }
+          const link = buildDeviceDirectoryData(ownLink, ownDevice?.deviceDirectoryData, devices.length > 0);
+          return concat(
+            of(lookup),
+            registerSingleAsset(assetsRegistrationService, payload, asset, link, kitHasUnregisteredAssets),
+          );
+        }),
+      );
+    }),
+  );
+
+type Attempt<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+const attempt = <T>(request$: Observable<T>): Observable<Attempt<T>> =>
+  request$.pipe(
+    map((value): Attempt<T> => ({ ok: true, value })),
+    catchError((error: unknown) => of<Attempt<T>>({ ok: false, error })),
+  );
+
+export const registerMultipleAssetsEpic: AppEpic = (action$, state$, { assetsRegistrationService }) =>
+  action$.pipe(
+    filter(registerMultipleAssetsAction.match),
+    switchMap(({ payload: { assetListId, onSuccess } }) => {
+      const state = state$.value;
+      const entries = selectRegistrationAssets(state, Object.values(selectAssetListItemsById(state) ?? {}));
+      const indices = entryIndices(entries);
+
+      const registerFrom = (position: number): Observable<Action> => {
+        if (position >= indices.length) {
+          return of(registerMultipleAssetsSucceededAction({ onSuccess }));
+        }
+        const idx = indices[position];
+        return attempt(assetsRegistrationService.registerAsset$(toAssetRegistrationParams(entries[idx]), assetListId)).pipe(
+          mergeMap((result) => {
+            if (result.ok) {
+              return concat(from(registeredAssetActions(result.value, idx)), registerFrom(position + 1));
+            }
+            const existingId = getFailureDetails(result.error)?.assetId;
+            const isAlreadyExist =
+              (result.error as { response?: { status?: number } }).response?.status === 409 &&
+              getFailureReason(result.error) === DEVICE_ALREADY_EXISTS &&
+              typeof existingId === 'string';
+            return of(
+              requestFailedToast(),
+              registerMultipleAssetsFailedAction({
+                existingId: typeof existingId === 'string' ? existingId : undefined,
+                idx,
+                isAlreadyExist,
+              }),
+            );
+          }),
+        );
+      };
+      return registerFrom(0);
+    }),
+  );
+
+export const registerKitAssetsEpic: AppEpic = (action$, _state$, { assetsRegistrationService }) =>
+  action$.pipe(
+    filter(registerKitAssetsAction.match),
+    mergeMap(({ payload: { assets, assetListId, onSuccess } }) =>
+      merge(
+        ...assets.map((asset) =>
+          attempt(assetsRegistrationService.registerAsset$(asset, assetListId)).pipe(
+            map((result): Action[] | null =>
+              result.ok
+                ? [
+                    setRegisteredAssetAction({ asset: result.value }),
+                    saveRegisteredAssetToAssetListAction(result.value),
+                    updateKitAssetStatusAction(result.value),
+                  ]
+                : null,
+            ),
+          ),
+        ),
+      ).pipe(
+        // Results in the order the requests finished.
+        toArray(),
+        mergeMap((results) => {
+          const succeeded = results.filter((result): result is Action[] => result !== null);
+          if (succeeded.length === 0) {
+            return of(requestFailedToast(), registerKitAssetsFailedAction());
+          }
+          return from([
+            ...succeeded.flat(),
+            ...(succeeded.length < assets.length ? [requestFailedToast('kitAssets.partialRequestFailed')] : []),
+            registerKitAssetsSucceededAction({ onSuccess }),
+          ]);
+        }),
+      ),
+    ),
+  );
+
+export const registrationSuccessfulEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(
+      (action) => registerSingleAssetSucceededAction.match(action) || registerMultipleAssetsSucceededAction.match(action),
+    ),
+    tap(({ payload }) => {
+      const kitHasUnregisteredAssets =
+        'kitHasUnregisteredAssets' in payload ? payload.kitHasUnregisteredAssets : undefined;
+      payload.onSuccess?.(undefined, kitHasUnregisteredAssets);
+    }),
+    ignoreElements(),
+  );
+
+export const kitRegistrationSuccessfulEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(registerKitAssetsSucceededAction.match),
+    tap(({ payload }) => payload.onSuccess?.()),
+    ignoreElements(),
+  );
+
+/* Same purchase */
+
+const hasInvoice = (attachments: Record<string, { type?: string }> | undefined): boolean =>
+  !!attachments && Object.values(attachments).some((attachment) => attachment.type === 'INVOICE');
+
+export const uploadInvoiceAndSavePurchaseDateEpic: AppEpic = (
+  action$,
+  state$,
+  { assetsRegistrationService, assetListService },
+) =>
+  action$.pipe(
+    filter(uploadInvoiceAndSavePurchaseDateAction.match),
+    mergeMap(({ payload }) => {
+      const state = state$.value;
+      const { invoiceId, registeredAssetsIds } = state.assetsRegistration.samePurchaseFlow;
+      if (!invoiceId) {
+        return defer(() => {
+          payload?.onComplete?.();
+          return of(uploadInvoiceAndSavePurchaseDateSucceededAction());
+        });
+      }
+
+      const attachments = selectAssetAttachments(state);
+      const receivers = registeredAssetsIds.filter((id) => !hasInvoice(attachments[id]));
+      const invoiceStep$ = attempt(assetsRegistrationService.uploadSamePurchaseInvoice(invoiceId, receivers)).pipe(
+        map((result): Attempt<Action[]> =>
+          result.ok ? { ok: true, value: receivers.map((id) => fetchAssetAttachmentsAction(id)) } : result,
+        ),
+      );
+
+      const assets = selectAssetsByIdWithSamePurchase(state);
+      const purchaseDate = assets.find((asset) => asset.purchaseDate)?.purchaseDate;
+      const undated = purchaseDate ? assets.filter((asset) => !asset.purchaseDate) : [];
+      const dateStep$: Observable<Attempt<Action>[]> =
+        undated.length === 0
+          ? of([])
+          : forkJoin(
+              undated.map((asset) =>
+                attempt(saveAssetDetails$(assetListService, asset.id, { purchaseDate, version: asset.version })).pipe(
+                  map((result): Attempt<Action> => (result.ok ? { ok: true, value: savePurchaseDateSucceededAction(result.value) } : result)),
+                ),
+              ),
+            );
+
+      return forkJoin([invoiceStep$, dateStep$]).pipe(
+        mergeMap(([invoice, dates]) => {
+          const steps = [invoice, ...dates];
+          const done = [...(invoice.ok ? invoice.value : []), ...dates.flatMap((date) => (date.ok ? [date.value] : []))];
+          const failure = steps.find((step): step is { ok: false; error: unknown } => !step.ok);
+          if (failure) {
+            // Not the completion: the purchase is only partly linked or dated.
+            return from([...done, getNetworkRequestFailedAction(failure.error), uploadInvoiceAndSavePurchaseDateFailedAction()]);
+          }
+          return defer(() => {
+            payload?.onComplete?.();
+            return from([...done, uploadInvoiceAndSavePurchaseDateSucceededAction()]);
+          });
+        }),
+      );
+    }),
+  );
+
+export const assetsRegistrationEpic: AppEpic = combineEpics(
+  debounceProductNumberSearchEpic,
+  clearSuggestedProductsEpic,
+  getProductNumberSuggestionsEpic,
+  filterProductNumberSuggestionsEpic,
+  fetchAssetListInfoEpic,
+  registerSingleAssetEpic,
+  registerMultipleAssetsEpic,
+  registrationSuccessfulEpic,
+  uploadInvoiceAndSavePurchaseDateEpic,
+  registerKitAssetsEpic,
+  kitRegistrationSuccessfulEpic,
+);

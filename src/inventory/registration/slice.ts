@@ -1,7 +1,324 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-// Stand-in until the feature lands: the names and initial values the core wires in.
+import { stringDateToManufacturingDate } from '@/core/i18n/dates';
+import { matchMultiple } from '@/core/store/action';
 
-export type AssetsRegistrationState = Record<string, never>;
-export const assetsRegistrationInitialState: AssetsRegistrationState = {};
-export const assetsRegistrationReducer = createReducer(assetsRegistrationInitialState, () => undefined);
+import {
+  assetsRegistrationClearAction,
+  assetsRegistrationInitializeAction,
+  assetsRegistrationInitializeWithAssetsAction,
+  assetsRegistrationInitializeWithRegisteredAssetsAction,
+  clearProductSuggestionsAction,
+  fetchSalesPackagingFailedAction,
+  fetchSalesPackagingSucceededAction,
+  filteredProductNumberSuggestionsAction,
+  getAssetListInfoFinishedAction,
+  registerKitAssetsAction,
+  registerKitAssetsFailedAction,
+  registerKitAssetsSucceededAction,
+  registerMultipleAssetsAction,
+  registerMultipleAssetsFailedAction,
+  registerMultipleAssetsSucceededAction,
+  registerSingleAssetAction,
+  registerSingleAssetFailedAction,
+  registerSingleAssetSucceededAction,
+  removeFailedAssetsAction,
+  resetSamePurchaseRegistrationFlowAction,
+  searchProductNumberSuggestionsAction,
+  setAssetRegistrationSourceAction,
+  setEnteredProductNumberAction,
+  setProductNumberSuggestionsErrorMsgAction,
+  setRegisteredAssetAction,
+  setSamePurchaseInvoiceAction,
+  updateKitAssetStatusAction,
+  uploadInvoiceAndSavePurchaseDateAction,
+  uploadInvoiceAndSavePurchaseDateFailedAction,
+  uploadInvoiceAndSavePurchaseDateSucceededAction,
+} from './actions';
+import { MIN_PRODUCT_SEARCH_CHARACTERS } from './constants';
+import { updateAssets } from './helpers';
+import {
+  clearForPlenaraAction,
+  type PackageScanSuccessfulPayload,
+  registerTenuraSucceededAction,
+  searchAssetsPackageDMCSuccessfulAction,
+  typePlateScanningDoneAction,
+} from './neighbours';
+import type {
+  ProductNumberSuggestion,
+  SalesPackagingCounts,
+  SamePurchaseFlow,
+  ScannedAssets,
+  ScannedDevice,
+} from './types';
+
+export interface AssetsRegistrationState {
+  scannedAssets: ScannedAssets;
+  registeredAssetsIds: string[];
+  samePurchaseFlow: SamePurchaseFlow;
+  failedAssetIdx?: number;
+  brands?: string[];
+  customCategories?: string[];
+  isRegistering: boolean;
+  isLoadingProductNumberSuggestions: boolean;
+  /** Null: never searched; an empty list: cleared or nothing found. */
+  productNumberSuggestions: ProductNumberSuggestion[] | null;
+  productNumberSuggestionsErrorMsg?: string;
+  salesPackagingCounts?: SalesPackagingCounts;
+  kitAssets: ScannedDevice[];
+  isKitRegistrationFlow: boolean;
+}
+
+export const samePurchaseFlowInitialState: SamePurchaseFlow = {
+  invoiceName: '',
+  invoiceId: '',
+  isLoading: false,
+  registeredAssetsIds: [],
+};
+
+export const assetsRegistrationInitialState: AssetsRegistrationState = {
+  scannedAssets: {},
+  registeredAssetsIds: [],
+  samePurchaseFlow: samePurchaseFlowInitialState,
+  isRegistering: false,
+  isLoadingProductNumberSuggestions: false,
+  productNumberSuggestions: null,
+  kitAssets: [],
+  isKitRegistrationFlow: false,
+};
+
+/** The entry indices in ascending order. */
+export const entryIndices = (scannedAssets: ScannedAssets): number[] =>
+  Object.keys(scannedAssets)
+    .map(Number)
+    .sort((a, b) => a - b);
+
+const NOT_REGISTERED = 'NOT_REGISTERED';
+
+const kitRank = (device: ScannedDevice): number[] => [
+  device.registrationStatus === NOT_REGISTERED ? 0 : 1,
+  device.productDetails?.category === 'CHARGER' ? 1 : 0,
+  device.productDetails?.category === 'BATTERY' ? 1 : 0,
+];
+
+const byPlainText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+
+/** Unregistered before registered; within each, tools, then batteries, then chargers; then by name. */
+export const sortKitAssets = (devices: readonly ScannedDevice[]): ScannedDevice[] =>
+  [...devices].sort((a, b) => {
+    const rankA = kitRank(a);
+    const rankB = kitRank(b);
+    const differing = rankA.findIndex((value, position) => value !== rankB[position]);
+    if (differing >= 0) return rankA[differing] - rankB[differing];
+    return byPlainText(a.productDetails?.name ?? '', b.productDetails?.name ?? '');
+  });
+
+const saveScannedAssetsInState = (
+  state: AssetsRegistrationState,
+  { devices, registrationSource, dmcCode, salesPackagingCounts }: Partial<PackageScanSuccessfulPayload>,
+): AssetsRegistrationState => {
+  const scanned = devices ?? [];
+  let scannedAssets: ScannedAssets = scanned.length === 0 ? {} : state.scannedAssets;
+  scanned.forEach((device, idx) => {
+    const ownLink = !dmcCode && (device.dmc || device.qrCodeUrl || device.skuNumber);
+    scannedAssets = updateAssets({
+      scannedAssets,
+      idx,
+      fieldsToUpdate: {
+        enteredSerialNumber: device.serialNumber,
+        enteredAdditionalProductInformation: device.additionalProductInformation,
+        enteredProductNumber: device.productNumber,
+        enteredManufacturingDate: stringDateToManufacturingDate(device.manufacturingDate ?? null),
+        isOldCharger: device.isOldCharger,
+        enteredProductName: device.productDetails?.name,
+        enteredBrand: device.productDetails?.brand,
+        selectedProductCategory: device.productDetails?.category,
+        selectedImageUrl: device.productDetails?.media?.image?.url,
+        enteredDmcCode: dmcCode,
+        ...(ownLink
+          ? { deviceDirectoryData: { deviceDmc: device.dmc, qrCodeUrl: device.qrCodeUrl, kitSku: device.skuNumber } }
+          : {}),
+        registrationSource,
+      },
+    });
+  });
+  return { ...state, scannedAssets, salesPackagingCounts };
+};
+
+const removeFromPosition = (scannedAssets: ScannedAssets, position: number | undefined): ScannedAssets => {
+  const kept: ScannedAssets = {};
+  entryIndices(scannedAssets)
+    .slice(0, position ?? 0)
+    .forEach((idx) => {
+      kept[idx] = scannedAssets[idx];
+    });
+  return kept;
+};
+
+const REGISTRATION_ENDINGS = [
+  registerSingleAssetSucceededAction,
+  registerSingleAssetFailedAction,
+  registerMultipleAssetsSucceededAction,
+  registerKitAssetsSucceededAction,
+  registerKitAssetsFailedAction,
+];
+
+export const assetsRegistrationReducer = createReducer(assetsRegistrationInitialState, (builder) => {
+  builder
+    .addCase(assetsRegistrationInitializeAction, (state) => ({
+      ...assetsRegistrationInitialState,
+      samePurchaseFlow: state.samePurchaseFlow,
+    }))
+    .addCase(assetsRegistrationClearAction, (state) => ({
+      ...assetsRegistrationInitialState,
+      samePurchaseFlow: state.samePurchaseFlow,
+    }))
+    .addCase(assetsRegistrationInitializeWithRegisteredAssetsAction, (state) => ({
+      ...assetsRegistrationInitialState,
+      registeredAssetsIds: state.registeredAssetsIds,
+      samePurchaseFlow: state.samePurchaseFlow,
+      isKitRegistrationFlow: state.isKitRegistrationFlow,
+    }))
+    .addCase(assetsRegistrationInitializeWithAssetsAction, (state) => ({
+      ...assetsRegistrationInitialState,
+      registeredAssetsIds: state.registeredAssetsIds,
+      scannedAssets: state.scannedAssets,
+      salesPackagingCounts: state.salesPackagingCounts,
+      samePurchaseFlow: state.samePurchaseFlow,
+    }))
+    .addCase(setAssetRegistrationSourceAction, (state, { payload }) => {
+      state.scannedAssets = updateAssets({
+        scannedAssets: state.scannedAssets,
+        idx: payload.idx ?? 0,
+        fieldsToUpdate: { registrationSource: payload.registrationSource },
+      });
+    })
+    .addCase(clearForPlenaraAction, (state, { payload }) => ({
+      ...assetsRegistrationInitialState,
+      scannedAssets: {
+        0: {
+          enteredBrand: state.scannedAssets[0]?.enteredBrand || payload?.brand,
+          guarantee: { eligibilities: [], registrations: [] },
+          isAlreadyExist: false,
+        },
+      },
+    }))
+    .addCase(setEnteredProductNumberAction, (state, { payload }) => {
+      state.isLoadingProductNumberSuggestions = (payload?.productNumber?.length ?? 0) > MIN_PRODUCT_SEARCH_CHARACTERS;
+    })
+    .addCase(searchProductNumberSuggestionsAction, (state) => {
+      state.isLoadingProductNumberSuggestions = true;
+    })
+    .addCase(clearProductSuggestionsAction, (state) => {
+      state.productNumberSuggestions = [];
+    })
+    .addCase(filteredProductNumberSuggestionsAction, (state, { payload }) => {
+      state.productNumberSuggestions = payload;
+      state.isLoadingProductNumberSuggestions = false;
+    })
+    .addCase(setProductNumberSuggestionsErrorMsgAction, (state, { payload }) => {
+      state.productNumberSuggestionsErrorMsg = payload;
+    })
+    .addCase(getAssetListInfoFinishedAction, (state, { payload }) => {
+      state.brands = payload?.brands;
+      state.customCategories = payload?.categories;
+    })
+    .addCase(registerSingleAssetAction, (state) => {
+      state.isRegistering = true;
+    })
+    .addCase(registerKitAssetsAction, (state) => {
+      state.isRegistering = true;
+    })
+    .addCase(registerMultipleAssetsAction, (state, { payload }) => {
+      const scannedAssets: ScannedAssets = {};
+      entryIndices(state.scannedAssets).forEach((idx) => {
+        const entry = state.scannedAssets[idx];
+        const updated = payload.updatedAssets?.[idx] ?? {};
+        scannedAssets[idx] = {
+          ...entry,
+          enteredSerialNumber: updated.serialNumber ?? entry.enteredSerialNumber,
+          enteredManufacturingDate: updated.manufacturingDate ?? entry.enteredManufacturingDate,
+          enteredAdditionalProductInformation:
+            updated.additionalProductInformation ?? entry.enteredAdditionalProductInformation,
+          isAlreadyExist: false,
+          alreadyExistAssetId: undefined,
+        };
+      });
+      state.scannedAssets = scannedAssets;
+      state.isRegistering = true;
+    })
+    .addCase(setRegisteredAssetAction, (state, { payload: { asset, idx } }) => {
+      state.registeredAssetsIds.push(asset.id);
+      state.samePurchaseFlow.registeredAssetsIds.push(asset.id);
+      const entry = state.scannedAssets[idx ?? 0];
+      if (entry) {
+        entry.registeredAssetId = asset.id;
+        entry.guarantee = asset.guarantee;
+      }
+    })
+    .addCase(registerMultipleAssetsFailedAction, (state, { payload }) => {
+      state.isRegistering = false;
+      state.failedAssetIdx = payload.idx;
+      state.scannedAssets = updateAssets({
+        scannedAssets: state.scannedAssets,
+        idx: payload.idx ?? 0,
+        fieldsToUpdate: { isAlreadyExist: payload.isAlreadyExist, alreadyExistAssetId: payload.existingId },
+      });
+    })
+    .addCase(removeFailedAssetsAction, (state) => {
+      state.scannedAssets = removeFromPosition(state.scannedAssets, state.failedAssetIdx);
+    })
+    .addCase(typePlateScanningDoneAction, (state, { payload }) =>
+      saveScannedAssetsInState(state, {
+        devices: payload.devices,
+        registrationSource: payload.registrationSource,
+      }),
+    )
+    .addCase(searchAssetsPackageDMCSuccessfulAction, (state, { payload }) => saveScannedAssetsInState(state, payload))
+    .addCase(setSamePurchaseInvoiceAction, (state, { payload }) => {
+      if (state.samePurchaseFlow.registeredAssetsIds.length > 0) {
+        state.samePurchaseFlow.invoiceName = payload.filename;
+        state.samePurchaseFlow.invoiceId = payload.assetAttachmentId;
+      }
+    })
+    .addCase(registerTenuraSucceededAction, (state, { payload }) => {
+      (payload.assets ?? []).forEach(({ id }) => {
+        if (!state.samePurchaseFlow.registeredAssetsIds.includes(id)) {
+          state.samePurchaseFlow.registeredAssetsIds.push(id);
+        }
+      });
+    })
+    .addCase(uploadInvoiceAndSavePurchaseDateAction, (state) => {
+      state.samePurchaseFlow.isLoading = true;
+    })
+    .addCase(uploadInvoiceAndSavePurchaseDateSucceededAction, (state) => {
+      state.samePurchaseFlow.isLoading = false;
+    })
+    .addCase(uploadInvoiceAndSavePurchaseDateFailedAction, (state) => {
+      state.samePurchaseFlow.isLoading = false;
+    })
+    .addCase(resetSamePurchaseRegistrationFlowAction, (state) => {
+      state.samePurchaseFlow = samePurchaseFlowInitialState;
+    })
+    .addCase(fetchSalesPackagingSucceededAction, (state, { payload }) => {
+      state.kitAssets = sortKitAssets(payload.devices ?? []);
+      state.isKitRegistrationFlow = state.kitAssets.length > 0;
+    })
+    .addCase(fetchSalesPackagingFailedAction, (state) => {
+      state.kitAssets = [];
+      state.isKitRegistrationFlow = false;
+    })
+    .addCase(updateKitAssetStatusAction, (state, { payload }) => {
+      state.kitAssets.forEach((device) => {
+        if (device.productNumber === payload.productNumber && device.serialNumber === payload.serialNumber) {
+          device.registrationStatus = 'REGISTERED';
+        }
+      });
+    })
+    .addMatcher(
+      (action) => matchMultiple(action, REGISTRATION_ENDINGS),
+      (state) => {
+        state.isRegistering = false;
+      },
+    );
+});

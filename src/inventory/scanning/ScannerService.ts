@@ -1,6 +1,64 @@
-import type { ApiService } from '@/core/api/ApiService';
+import { map, type Observable } from 'rxjs';
 
-/** The scanning back-end client; its calls come with the feature. */
+import type { ApiService } from '@/core/api/ApiService';
+import { ApiError, ApiErrorCode } from '@/core/api/errors';
+
+import { cleanDMC, removeGroupSeparators } from './codeHelpers';
+import type { CatalogueProduct, CatalogueSearchResponse, SalesPackagingResponse, ScannedDevice } from './types';
+
+/** Letters and digits that text recognition takes for one another; each pair works both ways. */
+const CONFUSION_PAIRS: readonly (readonly [string, string])[] = [
+  ['B', '8'],
+  ['G', '6'],
+  ['S', '5'],
+];
+
+const areConfusable = (a: string, b: string): boolean =>
+  CONFUSION_PAIRS.some(([x, y]) => (a === x && b === y) || (a === y && b === x));
+
+const matchesWithConfusions = (query: string, productNumber: string): boolean =>
+  query.length <= productNumber.length &&
+  [...query].every((character, index) => character === productNumber[index] || areConfusable(character, productNumber[index]));
+
+/** An exact match first, else the first result that differs only by confusion pairs. */
+export function selectBestMatchingProductForNumber(
+  query: string,
+  results: readonly CatalogueProduct[],
+): CatalogueProduct | null {
+  return (
+    results.find((product) => product.productNumber === query) ??
+    results.find((product) => typeof product.productNumber === 'string' && matchesWithConfusions(query, product.productNumber)) ??
+    null
+  );
+}
+
+const requireResults = (response: CatalogueSearchResponse | null | undefined): CatalogueProduct[] => {
+  if (!response || !Array.isArray(response.results)) {
+    throw new ApiError('The product search answered without results', ApiErrorCode.INVALID_RESPONSE);
+  }
+  return response.results;
+};
+
+/** The scanners' back-end client: catalogue matching, sales packages and the device directory. */
 export class ScannerService {
   constructor(readonly apiService: ApiService) {}
+
+  validateProductNumber(productNumber: string): Observable<CatalogueProduct | null> {
+    const query = productNumber.toUpperCase();
+    return this.apiService
+      .get<CatalogueSearchResponse>('/search/products/productNumber', { params: { query, fuzzy: true } })
+      .pipe(map((response) => selectBestMatchingProductForNumber(query, requireResults(response))));
+  }
+
+  searchProductsPackage(code: string): Observable<SalesPackagingResponse> {
+    return this.apiService.get<SalesPackagingResponse>(
+      `/v2/deviceDirectory/salesPackagings/${encodeURIComponent(cleanDMC(code))}/devices`,
+    );
+  }
+
+  /** Exactly one of the two codes is given; the other is not sent. */
+  getDeviceFromCode(qrCodeUrl: string | undefined, dmc: string | undefined): Observable<ScannedDevice> {
+    const params = qrCodeUrl !== undefined ? { qrCodeUrl } : { dmc: removeGroupSeparators(dmc ?? '') };
+    return this.apiService.get<ScannedDevice>('/v2/device-directory/device', { params });
+  }
 }

@@ -1,15 +1,160 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-// Stand-in until the feature lands: the names and initial values the core wires in.
+import {
+  dismissErrorAction,
+  initializeDMCScannerAction,
+  initializeQRScannerAction,
+  initializeTypePlateScannerAction,
+  searchAssetIdLabelAction,
+  searchAssetsPackageDMCAction,
+  searchAssetsPackageDMCSuccessfulAction,
+  setAssetIdLabelAction,
+  setAssetNotFoundAction,
+  setDidTimeoutAction,
+  setDMCTimeoutAction,
+  setInvalidIdLabelAction,
+  setProductNumberIsInvalidAction,
+  setProductNumberIsValidAction,
+  setQRScannerDataAction,
+  setQRScannerDataTenuraAction,
+  setQRScannerErrorAction,
+  setQRTimeoutAction,
+  setScannedCodeIsInvalidAction,
+  setUsedIdLabelErrorAction,
+  setValidationFinishedAction,
+  submitAssetIdLabelAction,
+  submitAssetIdLabelSucceededAction,
+  typePlateScannerActiveAction,
+  typePlateScanningDoneAction,
+} from './actions';
+import { ScannerError } from './scannerConstants';
+import { clearServiceRegistrationAction, type PlenaraPowerSupplyErrorCase, registerTenuraSucceededAction } from './standIns';
+import { type CatalogueProduct, ScannerSearchState } from './types';
 
-export type DMCScannerState = Record<string, never>;
-export const DMCScannerInitialState: DMCScannerState = {};
-export const DMCScannerReducer = createReducer(DMCScannerInitialState, () => undefined);
+export interface DMCScannerState {
+  DMCScannerError?: ScannerError;
+  isScannerActive: boolean;
+  isValidating: boolean;
+}
+export const DMCScannerInitialState: DMCScannerState = { isScannerActive: true, isValidating: false };
 
-export type QRScannerState = Record<string, never>;
-export const QRScannerInitialState: QRScannerState = {};
-export const QRScannerReducer = createReducer(QRScannerInitialState, () => undefined);
+export const DMCScannerReducer = createReducer(DMCScannerInitialState, (builder) => {
+  builder
+    .addCase(initializeDMCScannerAction, () => DMCScannerInitialState)
+    .addCase(setDMCTimeoutAction, (state) => {
+      state.DMCScannerError = ScannerError.TIMEOUT;
+    })
+    .addCase(setInvalidIdLabelAction, (state) => {
+      state.DMCScannerError = ScannerError.ID_LABEL_INVALID;
+    })
+    .addCase(setUsedIdLabelErrorAction, (state) => {
+      state.DMCScannerError = ScannerError.ID_LABEL_USED;
+    })
+    .addCase(setAssetNotFoundAction, (state) => {
+      state.DMCScannerError = ScannerError.ASSET_NOT_FOUND;
+    })
+    .addCase(submitAssetIdLabelSucceededAction, (state) => {
+      state.isScannerActive = false;
+    })
+    .addCase(setValidationFinishedAction, (state) => {
+      state.isValidating = false;
+    })
+    .addCase(searchAssetsPackageDMCSuccessfulAction, (state) => {
+      state.isValidating = false;
+      state.isScannerActive = false;
+    })
+    .addCase(dismissErrorAction, (state) => {
+      state.isValidating = false;
+      delete state.DMCScannerError;
+    })
+    .addMatcher(
+      (action) =>
+        setAssetIdLabelAction.match(action) ||
+        searchAssetIdLabelAction.match(action) ||
+        submitAssetIdLabelAction.match(action) ||
+        searchAssetsPackageDMCAction.match(action),
+      (state) => {
+        state.isValidating = true;
+      },
+    );
+});
 
-export type TypePlateScannerState = Record<string, never>;
-export const typePlateScannerInitialState: TypePlateScannerState = {};
-export const typePlateScannerReducer = createReducer(typePlateScannerInitialState, () => undefined);
+export interface QRScannerState {
+  scanMode: boolean;
+  scannedData?: string;
+  scannedError?: ScannerError;
+}
+export const QRScannerInitialState: QRScannerState = { scanMode: true };
+
+export const QRScannerReducer = createReducer(QRScannerInitialState, (builder) => {
+  builder
+    .addCase(setQRScannerDataAction, (state, { payload }) => {
+      state.scanMode = false;
+      state.scannedData = payload.scannedData;
+      // An accepted code is under check: an earlier time-out no longer applies.
+      if (state.scannedError === ScannerError.TIMEOUT) delete state.scannedError;
+    })
+    .addCase(setQRScannerDataTenuraAction, (state) => {
+      state.scanMode = false;
+    })
+    .addCase(initializeQRScannerAction, () => QRScannerInitialState)
+    .addCase(setQRScannerErrorAction, (state, { payload }) => {
+      state.scanMode = false;
+      delete state.scannedData;
+      state.scannedError = payload.scannedError;
+    })
+    .addCase(setQRTimeoutAction, (state) => {
+      state.scannedError = ScannerError.TIMEOUT;
+    })
+    .addMatcher(
+      (action) => clearServiceRegistrationAction.match(action) || registerTenuraSucceededAction.match(action),
+      (state) => {
+        delete state.scannedData;
+      },
+    );
+});
+
+export interface TypePlateScannerState {
+  /** Milliseconds since the epoch at the last initialisation. */
+  productNumberScanStartTime: number;
+  plenaraErrorCase?: PlenaraPowerSupplyErrorCase;
+  searchState: ScannerSearchState;
+  didTimeout: boolean;
+  isScannerActive: boolean;
+  foundProduct?: CatalogueProduct;
+}
+export const typePlateScannerInitialState: TypePlateScannerState = {
+  productNumberScanStartTime: 0,
+  searchState: ScannerSearchState.PRODUCT,
+  didTimeout: false,
+  isScannerActive: false,
+};
+
+export const typePlateScannerReducer = createReducer(typePlateScannerInitialState, (builder) => {
+  builder
+    .addCase(initializeTypePlateScannerAction, () => ({
+      ...typePlateScannerInitialState,
+      productNumberScanStartTime: Date.now(),
+    }))
+    .addCase(setDidTimeoutAction, (state) => {
+      state.didTimeout = true;
+    })
+    .addCase(setProductNumberIsValidAction, (state, { payload }) => {
+      state.searchState = payload.searchState;
+      state.foundProduct = payload.product;
+    })
+    .addCase(setProductNumberIsInvalidAction, (state, { payload }) => {
+      state.searchState = payload.searchState;
+      if (payload.plenaraErrorCase) state.plenaraErrorCase = payload.plenaraErrorCase;
+      else delete state.plenaraErrorCase;
+    })
+    .addCase(typePlateScanningDoneAction, (state) => {
+      state.searchState = ScannerSearchState.DONE;
+    })
+    .addCase(typePlateScannerActiveAction, (state, { payload }) => {
+      state.isScannerActive = payload.active;
+    })
+    .addCase(setScannedCodeIsInvalidAction, (state, { payload }) => {
+      state.searchState = payload.searchState;
+    });
+});

@@ -1,9 +1,11 @@
 import { SimulatedAnalytics } from '@/platform/analytics/simulated';
 import { SimulatedAppState } from '@/platform/appState/simulated';
 import { simulatedBluetooth } from '@/platform/bluetooth/simulatedBluetooth';
+import { SimulatedBrowser } from '@/platform/browser/simulated';
 import { SimulatedBuildSettings } from '@/platform/buildSettings/simulated';
 import { SIMULATED_USER_AGENT, SimulatedDeviceInfo } from '@/platform/deviceInfo/simulated';
 import { SimulatedDeviceSettings } from '@/platform/deviceSettings/simulated';
+import { SimulatedFonts } from '@/platform/fonts/simulated';
 import { SimulatedLaunchScreen } from '@/platform/launchScreen/simulated';
 import { SimulatedLocale } from '@/platform/locale/simulated';
 import { SimulatedNetwork } from '@/platform/network/simulated';
@@ -43,6 +45,8 @@ export const simulatedLaunchScreen = new SimulatedLaunchScreen();
 export const simulatedShare = new SimulatedShareSheet();
 export const simulatedStoreVersion = new SimulatedStoreVersion();
 export const simulatedDeviceSettings = new SimulatedDeviceSettings();
+export const simulatedBrowser = new SimulatedBrowser();
+export const simulatedFonts = new SimulatedFonts();
 
 export const simulatedPlatform: ZentoryPlatform = {
   storage: simulatedStorage,
@@ -63,6 +67,8 @@ export const simulatedPlatform: ZentoryPlatform = {
   buildSettings: simulatedBuildSettings.values,
   bluetooth: simulatedBluetooth,
   nfc: simulatedNfc,
+  browser: simulatedBrowser,
+  fonts: simulatedFonts,
 };
 
 /**
@@ -88,4 +94,6 @@ export function resetSimulatedPlatform(): void {
   simulatedStoreVersion.reset();
   simulatedDeviceSettings.reset();
   simulatedNfc.reset();
+  simulatedBrowser.reset();
+  simulatedFonts.reset();
 }

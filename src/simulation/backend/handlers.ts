@@ -1,8 +1,12 @@
 import type { RequestHandler } from 'msw';
 
+import { accountHandlers } from './accountHandlers';
 import { announcementHandlers } from './announcementHandlers';
 import { connectivityHandlers } from './connectivityHandlers';
 import { coreHandlers } from './coreHandlers';
+import { registrationHandlers } from './registrationHandlers';
+import { scanningHandlers } from './scanningHandlers';
+import { warrantyHandlers } from './warrantyHandlers';
 
 /**
  * Every endpoint of the simulated back end. Feature folders contribute their own handler lists here,
@@ -10,6 +14,10 @@ import { coreHandlers } from './coreHandlers';
  */
 export const handlers: RequestHandler[] = [
   ...coreHandlers,
+  ...accountHandlers,
   ...announcementHandlers,
   ...connectivityHandlers,
+  ...registrationHandlers,
+  ...scanningHandlers,
+  ...warrantyHandlers,
 ];

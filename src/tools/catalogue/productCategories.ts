@@ -1,5 +1,6 @@
 import { t } from '@/core/i18n';
 import { isBlank, normalizeText, upperFirst } from '@/core/i18n/formatters';
+import { isOrvaneBrand } from '@/inventory/scanning/typePlateParser';
 import { convertSelectionOptionToTestId } from '@/shared/components/testProps';
 import { ToolCategory } from '@/tools/bluetooth/vocabulary/enums';
 
@@ -56,8 +57,6 @@ export const ALL_PRODUCT_CATEGORIES: readonly DefaultProductCategory[] = Object.
 export const PRODUCT_TYPE_TEXT_PREFIX = 'shared.productData.productTypes.';
 const UNKNOWN_STATUS_TEXT = 'shared.assets.status.unknown';
 
-const ORVANE_BRAND = 'Orvane';
-
 const DEFAULT_CATEGORIES: ReadonlySet<string> = new Set(ALL_PRODUCT_CATEGORIES);
 
 const TOOL_TO_PRODUCT_CATEGORY: ReadonlyMap<string, DefaultProductCategory> = new Map<
@@ -77,10 +76,6 @@ const TOOL_TO_PRODUCT_CATEGORY: ReadonlyMap<string, DefaultProductCategory> = ne
   [ToolCategory.SCREWDRIVER, 'SCREWDRIVER'],
   [ToolCategory.VACUUM_CLEANER, 'VACUUM_CLEANER'],
 ]);
-
-// The maker's brand as the scanning rules recognise it: compared without whitespace and case.
-const isOrvaneBrand = (brand: string): boolean => brand !== '' && normalizeText(brand) === normalizeText(ORVANE_BRAND);
-
 
 export const isDefaultProductCategory = (category: string | null | undefined): boolean =>
   typeof category === 'string' && DEFAULT_CATEGORIES.has(category);

@@ -1,0 +1,307 @@
+import { delay, http, HttpResponse } from 'msw';
+import { combineEpics } from 'redux-observable';
+
+import { t } from '@/core/i18n';
+import { goBackAction, navigateScreenAction } from '@/core/navigation/actions';
+import type { Action } from '@/core/store/action';
+import { createCompanySucceededAction, createDealershipSucceededAction } from '@/organisation/actions';
+import { simulatedBrowser } from '@/platform/simulation';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import {
+  demoFeatureToggles,
+  demoUserProfile,
+  failSimulatedCurrentUser,
+  resetSimulatedAccount,
+} from '@/simulation/backend/accountHandlers';
+import { server } from '@/simulation/backend/server';
+
+import {
+  deleteUserAccountAction,
+  getCurrentUserAction,
+  getCurrentUserFailedAction,
+  getCurrentUserSucceededAction,
+  getUserFeaturesEnabledAction,
+  getUserFeaturesEnabledSucceededAction,
+  initializeAuthDoneAction,
+  openLoginProviderProfileAction,
+  readKorvelMigrationNewTipsAction,
+  signInSucceededAction,
+  signOutAction,
+  signOutFailedAction,
+  submitPrivateUserAddressSucceededAction,
+  updateUserAccountAction,
+  updateUserAccountFailedAction,
+  updateUserAccountSucceededAction,
+} from './actions';
+import { onboardingEpic, userProfileEpic } from './epics';
+import { createEpicStore, simulatedUserProfileService, TEST_API_BASE } from './testing/epicStore';
+
+const navigationService = { setUserType: jest.fn(), replace: jest.fn() };
+
+/** The profile and onboarding chains over the real API client and the simulated back end. */
+const startProfile = () =>
+  createEpicStore(userProfileEpic, {
+    userProfileService: simulatedUserProfileService(),
+    navigationService: navigationService as never,
+  });
+
+/** Lets the simulated back end answer: its delays run on the fake clock. */
+const settle = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
+
+const emitted = (actions: Action[], after: number) => actions.slice(after);
+
+const answerWith = (method: 'get' | 'patch', path: string, answers: (() => Promise<Response> | Response)[]) => {
+  let call = 0;
+  server.use(
+    http[method](`${TEST_API_BASE}${path}`, () => {
+      const answer = answers[Math.min(call, answers.length - 1)];
+      call += 1;
+      return answer();
+    }),
+  );
+};
+
+const requestFailedToast = addNewToastNotificationAction({ message: t('shared.messages.requestFailed'), messageType: 'error' });
+const maintenanceToast = addNewToastNotificationAction({
+  message: t('app.maintenance.notification.server'),
+  messageType: 'error',
+});
+
+beforeEach(() => {
+  resetSimulatedAccount();
+  simulatedBrowser.reset();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('loading the profile', () => {
+  it.each<[string, Action]>([
+    ['a sign-in', signInSucceededAction()],
+    ['a restored session', initializeAuthDoneAction(true)],
+  ])('fetches the signed-in user after %s', async (_label, trigger) => {
+    const { dispatch, actions, store } = startProfile();
+    dispatch(trigger);
+    expect(store.getState().userProfile.isFetchingUser).toBe(true);
+    await settle();
+    expect(actions.slice(1)).toEqual([getCurrentUserAction(), getCurrentUserSucceededAction(demoUserProfile)]);
+    expect(store.getState().userProfile).toMatchObject({ isFetchingUser: false, data: demoUserProfile });
+    expect(navigationService.setUserType).toHaveBeenCalledWith('PRIVATE');
+  });
+
+  it('fetches nothing after a start without a session', async () => {
+    const { dispatch, actionTypes } = startProfile();
+    dispatch(initializeAuthDoneAction(false));
+    await settle();
+    expect(actionTypes()).toEqual(['auth/INITIALIZE_AUTH_DONE']);
+  });
+
+  it.each([500, 502, 503])('reports a failed fetch with status %i and keeps the stored profile', async (status) => {
+    const { dispatch, actions, store } = startProfile();
+    dispatch(getCurrentUserSucceededAction(demoUserProfile));
+    failSimulatedCurrentUser({ status });
+    dispatch(getCurrentUserAction());
+    await settle();
+    const failure = actions.at(-1) as ReturnType<typeof getCurrentUserFailedAction>;
+    expect(failure.type).toBe(getCurrentUserFailedAction.type);
+    expect(failure.payload).toMatchObject({ response: { status } });
+    expect(store.getState().userProfile).toMatchObject({ isFetchingUser: false, data: demoUserProfile });
+  });
+
+  it('lets a newer fetch win over a slower older one', async () => {
+    answerWith('get', '/v2/me', [
+      async () => {
+        await delay(300);
+        return HttpResponse.json({ id: 'old' });
+      },
+      async () => {
+        await delay(100);
+        return HttpResponse.json({ id: 'new' });
+      },
+    ]);
+    const { dispatch, actions, store } = startProfile();
+    dispatch(getCurrentUserAction());
+    await settle(50);
+    dispatch(getCurrentUserAction());
+    await settle(1000);
+    expect(actions.filter(getCurrentUserSucceededAction.match).map((action) => action.payload)).toEqual([{ id: 'new' }]);
+    expect(store.getState().userProfile.data).toEqual({ id: 'new' });
+  });
+
+  it.each<[string, Action]>([
+    ['a created company', createCompanySucceededAction({ name: 'Ash Ltd' })],
+    ['a created dealership', createDealershipSucceededAction({ name: 'Tools & Co' })],
+    ['a stored private address', submitPrivateUserAddressSucceededAction({ type: 'PRIVATE' })],
+  ])('refetches profile and toggles quietly after %s', async (_label, trigger) => {
+    const { dispatch, actions, store } = startProfile();
+    dispatch(trigger);
+    expect(store.getState().userProfile.isFetchingUser).toBe(false);
+    await settle();
+    expect(emitted(actions, 1)).toEqual(
+      expect.arrayContaining([getCurrentUserSucceededAction(demoUserProfile), getUserFeaturesEnabledSucceededAction(demoFeatureToggles)]),
+    );
+    expect(emitted(actions, 1)).toHaveLength(2);
+  });
+});
+
+describe('feature toggles', () => {
+  it('stores the answer and ignores a failure', async () => {
+    const { dispatch, actions, store } = startProfile();
+    dispatch(getUserFeaturesEnabledAction());
+    await settle();
+    expect(store.getState().userProfile.featuresEnabled).toEqual(demoFeatureToggles);
+
+    answerWith('get', '/v2/featureToggles/permissionToggles', [() => HttpResponse.json({}, { status: 500 })]);
+    const before = actions.length;
+    dispatch(getUserFeaturesEnabledAction());
+    await settle();
+    expect(emitted(actions, before)).toEqual([getUserFeaturesEnabledAction()]);
+    expect(store.getState().userProfile.featuresEnabled).toEqual(demoFeatureToggles);
+  });
+});
+
+describe('updating the account', () => {
+  const success = addNewToastNotificationAction({
+    message: t('editUserProfileScreen.updateUserProfileSuccess'),
+    messageType: 'success',
+  });
+
+  it.each<[string, boolean | undefined, Action[]]>([
+    ['goes back by default', undefined, [goBackAction()]],
+    ['stays when asked to', false, []],
+  ])('stores the answer, %s and confirms', async (_label, navigateBack, navigation) => {
+    const { dispatch, actions, store } = startProfile();
+    dispatch(getCurrentUserSucceededAction(demoUserProfile));
+    const before = actions.length;
+    dispatch(updateUserAccountAction({ account: { firstName: 'Jo', version: 3 }, navigateBack }));
+    await settle();
+    const updated = { ...demoUserProfile.account, firstName: 'Jo', version: 4 };
+    expect(emitted(actions, before + 1)).toEqual([updateUserAccountSucceededAction(updated), ...navigation, success]);
+    expect(store.getState().userProfile.data?.account).toEqual(updated);
+  });
+
+  it.each<[number, Action]>([
+    [409, requestFailedToast],
+    [502, maintenanceToast],
+    [503, maintenanceToast],
+  ])('reports a failure with status %i with its toast and keeps the account', async (status, toast) => {
+    answerWith('patch', '/v2/me/account', [() => HttpResponse.json({ failureReason: 'X' }, { status })]);
+    const { dispatch, actions, store } = startProfile();
+    dispatch(getCurrentUserSucceededAction(demoUserProfile));
+    const before = actions.length;
+    dispatch(updateUserAccountAction({ account: { firstName: 'Jo', version: 3 } }));
+    await settle();
+    const [failed, shown] = emitted(actions, before + 1);
+    expect(failed.type).toBe(updateUserAccountFailedAction.type);
+    expect(shown).toEqual(toast);
+    expect(store.getState().userProfile.data?.account).toEqual(demoUserProfile.account);
+  });
+
+  it('keeps the accepted one of two quick updates and reports the outdated one', async () => {
+    const { dispatch, actions, store } = startProfile();
+    dispatch(getCurrentUserSucceededAction(demoUserProfile));
+    dispatch(updateUserAccountAction({ account: { firstName: 'First', version: 3 }, navigateBack: false }));
+    dispatch(updateUserAccountAction({ account: { firstName: 'Second', version: 3 }, navigateBack: false }));
+    await settle();
+    expect(actions.filter(updateUserAccountSucceededAction.match).map((action) => action.payload.firstName)).toEqual(['First']);
+    expect(actions.filter(updateUserAccountFailedAction.match)).toHaveLength(1);
+    expect(actions.at(-1)).toEqual(requestFailedToast);
+    expect(store.getState().userProfile.data?.account).toMatchObject({ firstName: 'First', version: 4 });
+  });
+});
+
+describe('deleting the account', () => {
+  it('calls back on success and signs nobody out by itself', async () => {
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    const { dispatch, actionTypes } = startProfile();
+    dispatch(deleteUserAccountAction({ id: demoUserProfile.id ?? '', onSuccess, onError }));
+    await settle();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onError).not.toHaveBeenCalled();
+    expect(actionTypes()).toEqual(['userProfile/deleteUserAccount', 'userProfile/deleteUserAccountSucceeded']);
+  });
+
+  it.each<[string, () => Response, string | undefined]>([
+    ['the back end\'s reason', () => HttpResponse.json({ failureReason: 'OPEN_REPAIRS' }, { status: 400 }), 'OPEN_REPAIRS'],
+    ['no reason without a body', () => new HttpResponse(null, { status: 500 }), undefined],
+  ])('hands %s to the error callback', async (_label, answer, reason) => {
+    server.use(http.delete(`${TEST_API_BASE}/v2/users/:userId/legal-acceptance`, answer));
+    const onError = jest.fn();
+    const { dispatch } = startProfile();
+    dispatch(deleteUserAccountAction({ id: 'u1', onError }));
+    await settle();
+    expect(onError.mock.calls).toEqual([[reason]]);
+  });
+});
+
+describe('the identity provider\'s account page', () => {
+  const withAccountPage = (idpAccount: string | undefined) => {
+    const test = startProfile();
+    test.dispatch(getCurrentUserSucceededAction({ ...demoUserProfile, idpAccount }));
+    return test;
+  };
+
+  it('opens a secure page and then signs out', async () => {
+    const { dispatch, actions } = withAccountPage('https://id.example.com/account?tab=profile');
+    dispatch(openLoginProviderProfileAction());
+    await settle();
+    expect(simulatedBrowser.openedUrls()).toEqual(['https://id.example.com/account?tab=profile']);
+    expect(actions.at(-1)).toEqual(signOutAction());
+  });
+
+  it.each([
+    ['no address', undefined],
+    ['a plain http address', 'http://id.example.com/account'],
+    ['a script address', 'javascript:alert(1)'],
+    ['an app scheme', 'intent://settings#Intent;end'],
+    ['no address at all', 'not a url'],
+  ])('opens nothing and keeps the session for %s', async (_label, idpAccount) => {
+    const { dispatch, actions } = withAccountPage(idpAccount);
+    const before = actions.length;
+    dispatch(openLoginProviderProfileAction());
+    await settle();
+    expect(simulatedBrowser.openedUrls()).toEqual([]);
+    expect(emitted(actions, before)).toEqual([openLoginProviderProfileAction()]);
+  });
+
+  it('keeps the session and says so when the browser does not open', async () => {
+    simulatedBrowser.failOpen(new Error('no browser'));
+    const { dispatch, actions } = withAccountPage('https://id.example.com/account');
+    dispatch(openLoginProviderProfileAction());
+    await settle();
+    expect(actions.at(-1)).toEqual(requestFailedToast);
+  });
+});
+
+describe('session follow-ups', () => {
+  it('returns a user whose sign-out failed to the app', async () => {
+    const { dispatch } = startProfile();
+    dispatch(signOutFailedAction());
+    expect(navigationService.replace).toHaveBeenCalledWith({ routeName: 'AppNavigator' });
+  });
+
+  it('reports the read new tips', async () => {
+    const { dispatch, actions } = startProfile();
+    dispatch(readKorvelMigrationNewTipsAction());
+    await settle();
+    expect(actions.at(-1)).toEqual({ type: 'userProfile/readKorvelMigrationNewTipsSucceeded', payload: { newTips: 'READ' } });
+  });
+});
+
+describe('a failed profile load', () => {
+  it.each<[string, number, Action]>([
+    ['the maintenance screen for 502', 502, navigateScreenAction({ routeName: 'MaintenanceScreen' })],
+    ['the maintenance screen for 503', 503, navigateScreenAction({ routeName: 'MaintenanceScreen' })],
+    ['the start screen for any other failure', 500, navigateScreenAction({ routeName: 'AuthNavigator', params: { screen: 'InitialAuthScreen' } })],
+  ])('leads to %s', async (_label, status, target) => {
+    failSimulatedCurrentUser({ status });
+    const { dispatch, actions } = createEpicStore(combineEpics(userProfileEpic, onboardingEpic), {
+      userProfileService: simulatedUserProfileService(),
+      navigationService: navigationService as never,
+    });
+    dispatch(initializeAuthDoneAction(true));
+    await settle();
+    expect(actions.map((action) => action.type).slice(-2)).toEqual(['userProfile/getCurrentUserFailed', target.type]);
+    expect(actions.at(-1)).toEqual(target);
+  });
+});

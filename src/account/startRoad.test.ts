@@ -1,0 +1,132 @@
+import { combineEpics } from 'redux-observable';
+
+import { AuthService } from '@/core/api/AuthService';
+import { navigateScreenAction, resetNavigationStackAction } from '@/core/navigation/actions';
+import { PersistService } from '@/core/services/PersistService';
+import { VersionService } from '@/core/services/VersionService';
+import type { Action } from '@/core/store/action';
+import { resetSimulatedPlatform, simulatedOidc, simulatedSecureStorage, simulatedStoreVersion } from '@/platform/simulation';
+import { getCurrentAnnouncementAction } from '@/shared/toasts/actions';
+import {
+  demoUserProfile,
+  failSimulatedCurrentUser,
+  resetSimulatedAccount,
+  setSimulatedUserProfile,
+} from '@/simulation/backend/accountHandlers';
+
+import {
+  initializeAuthAction,
+  restoreCredentialsAction,
+  setUserIsOnboardedAction,
+  signOutAction,
+  signUpOrSignInAction,
+} from './actions';
+import { authEpic, onboardingEpic, userProfileEpic } from './epics';
+import { authInitialState } from './slice';
+import { createEpicStore, simulatedUserProfileService } from './testing/epicStore';
+
+const toApp = resetNavigationStackAction({ index: 0, routes: [{ name: 'AppNavigator' }] });
+const toStart = navigateScreenAction({ routeName: 'AuthNavigator', params: { screen: 'InitialAuthScreen' } });
+
+/** The sign-in, profile and onboarding chains over the simulated platform and back end. */
+const startApp = () =>
+  createEpicStore(combineEpics(authEpic, userProfileEpic, onboardingEpic), {
+    authService: new AuthService(),
+    versionService: new VersionService(),
+    persistService: new PersistService(),
+    userProfileService: simulatedUserProfileService(),
+    navigationService: { setUserType: jest.fn(), replace: jest.fn() } as never,
+  });
+
+const settle = () => jest.advanceTimersByTimeAsync(0);
+const storedSession = () => simulatedSecureStorage.preload({ username: 'Orvane ID', password: 'stored-refresh-token' });
+const navigations = (actions: Action[]) => actions.filter((action) => action.type.startsWith('navigation/'));
+
+beforeEach(() => {
+  resetSimulatedPlatform();
+  resetSimulatedAccount();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the start road', () => {
+  it('takes a restored, fully onboarded user into the app', async () => {
+    storedSession();
+    const { dispatch, actions, store } = startApp();
+    dispatch(initializeAuthAction());
+    await settle();
+    expect(actions.slice(-3)).toEqual([
+      getCurrentAnnouncementAction(),
+      setUserIsOnboardedAction(demoUserProfile.account?.primaryAssetListId),
+      toApp,
+    ]);
+    expect(store.getState().auth).toMatchObject({ isInitializing: false, isSignedIn: true });
+    expect(store.getState().userProfile.data).toEqual(demoUserProfile);
+  });
+
+  it('shows the start screen without a stored session', async () => {
+    const { dispatch, actions, store } = startApp();
+    dispatch(initializeAuthAction());
+    await settle();
+    expect(navigations(actions)).toEqual([toStart]);
+    expect(store.getState().auth).toMatchObject({ isInitializing: false, isSignedIn: false });
+  });
+
+  it('asks for the update and restores nothing when the store requires one', async () => {
+    storedSession();
+    simulatedStoreVersion.setAnswer({ isNeeded: true, storeUrl: 'https://store.example/zentory' });
+    const { dispatch, actions, store } = startApp();
+    dispatch(initializeAuthAction());
+    await settle();
+    expect(actions.map((action) => action.type)).not.toContain(restoreCredentialsAction.type);
+    expect(navigations(actions)).toEqual([toStart]);
+    expect(store.getState().auth).toMatchObject({ needsUpdate: true, appStoreUrl: 'https://store.example/zentory' });
+  });
+
+  it('leads to the maintenance screen when the back end is in maintenance', async () => {
+    storedSession();
+    failSimulatedCurrentUser({ status: 503 });
+    const { dispatch, actions } = startApp();
+    dispatch(initializeAuthAction());
+    await settle();
+    expect(navigations(actions)).toEqual([navigateScreenAction({ routeName: 'MaintenanceScreen' })]);
+  });
+});
+
+describe('signing in and out', () => {
+  it('sends a new user from the sign-in to the country step', async () => {
+    setSimulatedUserProfile({ id: 'new-user', email: 'new@example.com' });
+    const { dispatch, actions } = startApp();
+    dispatch(signUpOrSignInAction());
+    await settle();
+    const country = resetNavigationStackAction({
+      index: 0,
+      routes: [{ name: 'AuthNavigator', params: { screen: 'UserCountryStepScreen' } }],
+    });
+    expect(navigations(actions)).toEqual([country, country]);
+  });
+
+  it('shows the start screen again after a cancelled sign-in', async () => {
+    simulatedOidc.setBehaviour('cancel', ['authorize']);
+    const { dispatch, actions, store } = startApp();
+    dispatch(signUpOrSignInAction());
+    await settle();
+    expect(actions.at(-1)?.type).toBe('auth/SIGN_IN_FAILED');
+    expect(store.getState().auth).toMatchObject({ isSigningIn: false, isSignedIn: false });
+  });
+
+  it('resets to the sign-in screens when the sign-out starts and when it is done', async () => {
+    storedSession();
+    const { dispatch, actions, store } = startApp();
+    dispatch(initializeAuthAction());
+    await settle();
+    const before = actions.length;
+    dispatch(signOutAction());
+    await settle();
+    const toAuth = resetNavigationStackAction({ index: 0, routes: [{ name: 'AuthNavigator' }] });
+    expect(navigations(actions.slice(before))).toEqual([toAuth, toAuth]);
+    expect(store.getState().auth).toEqual(authInitialState);
+    expect(store.getState().userProfile.data).toBeNull();
+    await expect(simulatedSecureStorage.getGenericPassword()).resolves.toBeFalsy();
+  });
+});

@@ -1,0 +1,71 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { goBackAction } from '@/core/navigation/actions';
+import {
+  demoUserProfile,
+  resetSimulatedAccount,
+  setSimulatedUserProfile,
+  simulatedUserProfile,
+} from '@/simulation/backend/accountHandlers';
+import { server } from '@/simulation/backend/server';
+
+import { getCurrentUserSucceededAction } from './actions';
+import { updateUserProfileEpic } from './epics';
+import { selectUserHasSeenMarketingConnectivity } from './selectors';
+import { createEpicStore, simulatedUserProfileService } from './testing/epicStore';
+import { useBleMarketing } from './useBleMarketing';
+
+const consenting = { ...demoUserProfile, account: { ...demoUserProfile.account, marketingOptIn: true } };
+
+const renderConsent = async () => {
+  setSimulatedUserProfile(consenting);
+  const test = createEpicStore(updateUserProfileEpic, { userProfileService: simulatedUserProfileService() });
+  test.dispatch(getCurrentUserSucceededAction(consenting));
+  const patches: unknown[] = [];
+  server.events.on('request:start', async ({ request }) => {
+    if (request.method === 'PATCH') patches.push(await request.clone().json());
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={test.store}>{children}</Provider>;
+  const { result } = await renderHook(() => useBleMarketing(), { wrapper });
+  return { ...test, result, patches };
+};
+
+beforeEach(() => resetSimulatedAccount());
+afterEach(() => server.events.removeAllListeners());
+
+describe('useBleMarketing', () => {
+  it.each([false, true])('records the answer %s as shown and leaves the marketing consent as it was', async (answer) => {
+    const { result, store, patches, actions } = await renderConsent();
+    await act(async () => result.current.output.updateMarketingOptIn(answer));
+    expect(selectUserHasSeenMarketingConnectivity(store.getState())).toBe(true);
+    await waitFor(() => expect(actions.at(-1)?.type).toBe('app/addNewToastNotificationAction'));
+    expect(patches).toEqual([
+      { marketingOptInMetadata: { shownViaConnectivityService: true, shownViaZentoryService: false }, version: 3 },
+    ]);
+    expect(store.getState().userProfile.data?.account?.marketingOptIn).toBe(true);
+    expect(simulatedUserProfile().account).toMatchObject({
+      marketingOptIn: true,
+      marketingOptInMetadata: { shownViaConnectivityService: true },
+    });
+  });
+
+  it.each([
+    [true, [goBackAction().type]],
+    [false, []],
+  ])('starts the caller\'s action first and goes back = %s', async (canGoBack, expected) => {
+    const { result, actions } = await renderConsent();
+    const before = actions.length;
+    const order: string[] = [];
+    const finish = jest.fn(() => order.push(`finish after ${actions.length - before}`));
+    await act(async () => result.current.output.onMarketingDone(canGoBack, finish));
+    expect(order).toEqual(['finish after 0']);
+    expect(actions.slice(before).map((action) => action.type)).toEqual(expected);
+  });
+
+  it('offers the user\'s legal locale for the consent texts', async () => {
+    const { result } = await renderConsent();
+    expect(result.current.input.legalLanguage).toBe('en-GB');
+  });
+});

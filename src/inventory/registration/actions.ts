@@ -1,0 +1,111 @@
+import type { Asset } from '@/core/domain';
+import { createAction } from '@/core/store/action';
+
+import type {
+  AssetListInfo,
+  AssetRegistrationParams,
+  ProductNumberSuggestion,
+  ScannedDevice,
+  UpdatedAssets,
+} from './types';
+
+/** `isDone` is set only by the service flows; the kit flag says the package still holds unregistered tools. */
+export type RegistrationSuccessCallback = (isDone?: boolean, kitHasUnregisteredAssets?: boolean) => void;
+
+export interface RegisterSingleAssetPayload {
+  asset: AssetRegistrationParams;
+  assetListId?: string;
+  registrationSource: string;
+  onSuccess?: RegistrationSuccessCallback;
+  onFailure?: (error: unknown) => void;
+  onCurrentRegistered?: (kitHasUnregisteredAssets: boolean) => void;
+}
+
+export interface RegisterMultipleAssetsPayload {
+  assetListId?: string;
+  updatedAssets: UpdatedAssets;
+  onSuccess?: RegistrationSuccessCallback;
+}
+
+export interface RegisterKitAssetsPayload {
+  assets: AssetRegistrationParams[];
+  assetListId?: string;
+  onSuccess?: () => void;
+}
+
+export const assetsRegistrationInitializeAction = createAction('assetsRegistration/initialize');
+export const assetsRegistrationInitializeWithAssetsAction = createAction('assetsRegistration/initializeWithAssets');
+export const assetsRegistrationClearAction = createAction('assetsRegistration/clear');
+export const assetsRegistrationInitializeWithRegisteredAssetsAction = createAction(
+  'assetsRegistration/initializeWithRegisteredAssets',
+);
+export const setAssetRegistrationSourceAction = createAction<{ registrationSource: string; idx?: number }>(
+  'assetsRegistration/setAssetRegistrationSource',
+);
+export const setEnteredProductNumberAction = createAction<{ productNumber?: string }>(
+  'assetsRegistration/setEnteredProductNumber',
+);
+export const registerSingleAssetAction = createAction<RegisterSingleAssetPayload>('assetsRegistration/registerSingleAsset');
+export const registerSingleAssetSucceededAction = createAction<{
+  onSuccess?: RegistrationSuccessCallback;
+  kitHasUnregisteredAssets?: boolean;
+}>('assetsRegistration/registerSingleAssetSucceeded');
+export const registerSingleAssetFailedAction = createAction('assetsRegistration/registerSingleAssetFailed');
+export const registerMultipleAssetsAction = createAction<RegisterMultipleAssetsPayload>(
+  'assetsRegistration/registerMultipleAssets',
+);
+export const setRegisteredAssetAction = createAction<{ asset: Asset; idx?: number }>('assetsRegistration/setRegisteredAsset');
+export const registerMultipleAssetsFailedAction = createAction<{
+  existingId?: string;
+  idx?: number;
+  isAlreadyExist: boolean;
+}>('assetsRegistration/registerMultipleAssetsFailed');
+export const registerMultipleAssetsSucceededAction = createAction<{ onSuccess?: RegistrationSuccessCallback }>(
+  'assetsRegistration/registerMultipleAssetsSucceeded',
+);
+export const removeFailedAssetsAction = createAction('assetsRegistration/removeFailedAssets');
+export const searchProductNumberSuggestionsAction = createAction<{ productNumber: string }>(
+  'assetsRegistration/searchProductNumberSuggestions',
+);
+export const searchProductNumberSucceededAction = createAction<{ productNumberSuggestions: ProductNumberSuggestion[] }>(
+  'assetsRegistration/searchProductNumberSucceeded',
+);
+export const clearProductSuggestionsAction = createAction('assetsRegistration/clearProductSuggestions');
+export const filteredProductNumberSuggestionsAction = createAction<ProductNumberSuggestion[]>(
+  'assetsRegistration/filteredProductNumberSuggestions',
+);
+/** A translated text, or nothing. */
+export const setProductNumberSuggestionsErrorMsgAction = createAction<string | undefined>(
+  'assetsRegistration/setProductNumberSuggestionsErrorMsg',
+);
+/** The asset list id. */
+export const fetchAssetListInfoAction = createAction<string>('assetsRegistration/fetchAssetListInfo');
+/** Nothing after a failure. */
+export const getAssetListInfoFinishedAction = createAction<AssetListInfo | undefined>(
+  'assetsRegistration/getAssetListInfoFinished',
+);
+export const resetSamePurchaseRegistrationFlowAction = createAction('assetsRegistration/resetSamePurchaseRegistrationFlow');
+export const uploadInvoiceAndSavePurchaseDateAction = createAction<{ onComplete?: () => void }>(
+  'assetsRegistration/uploadInvoiceAndSavePurchaseDate',
+);
+export const uploadInvoiceAndSavePurchaseDateSucceededAction = createAction(
+  'assetsRegistration/uploadInvoiceAndSavePurchaseDateSucceeded',
+);
+/** The invoice link or a date copy failed; the request ends without its completion. */
+export const uploadInvoiceAndSavePurchaseDateFailedAction = createAction(
+  'assetsRegistration/uploadInvoiceAndSavePurchaseDateFailed',
+);
+export const setSamePurchaseInvoiceAction = createAction<{ assetAttachmentId: string; filename: string }>(
+  'assetsRegistration/setSamePurchaseInvoice',
+);
+export const fetchSalesPackagingSucceededAction = createAction<{ devices: ScannedDevice[] }>(
+  'assetsRegistration/fetchSalesPackagingSucceeded',
+);
+export const fetchSalesPackagingFailedAction = createAction('assetsRegistration/fetchSalesPackagingFailed');
+export const registerKitAssetsAction = createAction<RegisterKitAssetsPayload>('assetsRegistration/registerKitAssets');
+export const registerKitAssetsSucceededAction = createAction<{ onSuccess?: () => void }>(
+  'assetsRegistration/registerKitAssetsSucceeded',
+);
+export const registerKitAssetsFailedAction = createAction('assetsRegistration/registerKitAssetsFailed');
+/** The created asset. */
+export const updateKitAssetStatusAction = createAction<Asset>('assetsRegistration/updateKitAssetStatus');

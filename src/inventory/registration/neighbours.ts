@@ -1,0 +1,154 @@
+import { createSelector } from 'reselect';
+
+import type { Asset } from '@/core/domain';
+import { normalizeText } from '@/core/i18n/formatters';
+import { createAction } from '@/core/store/action';
+import type { RootState } from '@/core/store/types';
+import type { AssetListService } from '@/inventory/AssetListService';
+
+import type { RegisterSingleAssetPayload } from './actions';
+import type { PlenaraCodeData, SalesPackagingCounts, ScannedDevice, TenuraCodeInfo } from './types';
+
+// What registration uses of the inventory, the scanners and the service programmes while those
+// features are still stand-ins. The type strings are theirs, so their reducers and chains answer these
+// actions as they land; the selectors read their slices without assuming more than the fields named.
+
+/* Inventory */
+
+export const saveRegisteredAssetToAssetListAction = createAction<Asset>('assetList/saveRegisteredAssetToAssetList');
+export const fetchAssetAttachmentsAction = createAction<string>('inventory/fetchAssetAttachments');
+
+interface AssetListView {
+  assets?: Record<string, Asset> | null;
+  assetListId?: string;
+  selectedAssetId?: string;
+  assetAttachments?: Record<string, Record<string, { type?: string }>>;
+}
+
+const assetListOf = (state: RootState): AssetListView => state.assetList as unknown as AssetListView;
+
+const NO_ATTACHMENTS: NonNullable<AssetListView['assetAttachments']> = {};
+
+export const selectAssetListId = (state: RootState): string | undefined => assetListOf(state).assetListId;
+
+/** The current list's assets by id; nothing before the first fetch. */
+export const selectAssetListItemsById = (state: RootState): Record<string, Asset> | undefined =>
+  assetListOf(state).assets ?? undefined;
+
+export const selectAsset = (state: RootState, assetId: string | undefined): Asset | undefined =>
+  assetId === undefined ? undefined : selectAssetListItemsById(state)?.[assetId];
+
+export const selectAssetAttachments = (state: RootState): NonNullable<AssetListView['assetAttachments']> =>
+  assetListOf(state).assetAttachments ?? NO_ATTACHMENTS;
+
+const pickAssets = (assets: Record<string, Asset> | undefined, ids: readonly string[]): Asset[] =>
+  ids.flatMap((id) => (assets?.[id] ? [assets[id]] : []));
+
+/** The assets of this registration; without registered ids the selected asset alone. */
+export const selectAssetsById = createSelector(
+  [
+    selectAssetListItemsById,
+    (state: RootState) => state.assetsRegistration.registeredAssetsIds,
+    (state: RootState) => assetListOf(state).selectedAssetId,
+  ],
+  (assets, ids, selectedAssetId) =>
+    ids.length > 0 ? pickAssets(assets, ids) : pickAssets(assets, selectedAssetId ? [selectedAssetId] : []),
+);
+
+export const selectAssetsByIdWithSamePurchase = createSelector(
+  [selectAssetListItemsById, (state: RootState) => state.assetsRegistration.samePurchaseFlow.registeredAssetsIds],
+  pickAssets,
+);
+
+/** Reads through the inventory client's API, the request its `saveAssetDetails$` sends. */
+export const saveAssetDetails$ = (service: AssetListService, assetId: string, data: Record<string, unknown>) =>
+  service.apiService.patch<Asset>(`/v2/assets/${encodeURIComponent(assetId)}`, { data });
+
+/* Scanning */
+
+export interface TypePlateScanningDonePayload {
+  devices: ScannedDevice[];
+  registrationSource: string;
+  onSuccess?: () => void;
+}
+
+export interface PackageScanSuccessfulPayload extends TypePlateScanningDonePayload {
+  salesPackagingCounts?: SalesPackagingCounts;
+  dmcCode?: string;
+}
+
+export const typePlateScanningDoneAction = createAction<TypePlateScanningDonePayload>(
+  'typePlateScanner/typePlateScanningDone',
+);
+export const searchAssetsPackageDMCSuccessfulAction = createAction<PackageScanSuccessfulPayload>(
+  'DMCScanner/searchAssetsPackageDMCSuccessful',
+);
+
+export const ORVANE_BRAND = 'Orvane';
+
+export const isOrvaneBrand = (brand: string | null | undefined): boolean =>
+  typeof brand === 'string' && brand !== '' && normalizeText(brand) === normalizeText(ORVANE_BRAND);
+
+/* Service programmes */
+
+export enum TenuraRegistrationStatus {
+  Idle = 'Idle',
+  Registering = 'Registering',
+  Error = 'Error',
+}
+
+/** The service programme chains take the payload of a single registration. */
+export type RegisterAssetForServicePayload = RegisterSingleAssetPayload;
+
+export const registerAssetAndAddToPlenaraAction = createAction<RegisterAssetForServicePayload>(
+  'serviceRegistration/registerAssetAndAddToPlenara',
+);
+export const registerAssetAndAddToTenuraAction = createAction<RegisterAssetForServicePayload>(
+  'tenuraRegistration/registerAssetAndAddToTenura',
+);
+export const addRegisteredServiceAssetsAction = createAction<{ registeredAssets: Asset[] }>(
+  'serviceRegistration/addRegisteredServiceAssets',
+);
+export const clearTenuraRegistrationFailuresAction = createAction('tenuraRegistration/clearTenuraRegistrationFailures');
+export const clearForPlenaraAction = createAction<{ brand?: string }>('serviceRegistration/clearForPlenara');
+export const registerTenuraSucceededAction = createAction<{
+  assets: Asset[];
+  tenuraCodeInfo?: TenuraCodeInfo;
+  onSuccess?: () => void;
+}>('tenuraRegistration/registerTenuraSucceeded');
+export const savePurchaseDateSucceededAction = createAction<Asset>('serviceRegistration/savePurchaseDateSucceeded');
+export const setAssetsToAddToServiceAction = createAction<{ asset: Asset }>('tenuraOnDemand/setAssetsToAddToService');
+
+interface ServiceRegistrationView {
+  isLoading?: boolean;
+  tenuraMultiRegistration?: boolean;
+  isPlenaraPowerSuppliesRegistrationFlow?: boolean;
+  tenuraRegistrationStatus?: TenuraRegistrationStatus | string;
+  tenuraValidationFailureReason?: string;
+  tenuraValidationDetails?: Record<string, unknown>;
+  plenaraCodeData?: PlenaraCodeData;
+  tenuraRegistrationInfo?: TenuraCodeInfo;
+}
+
+const serviceRegistrationOf = (state: RootState): ServiceRegistrationView =>
+  state.serviceRegistration as unknown as ServiceRegistrationView;
+
+export const selectIsServiceLoading = (state: RootState): boolean => serviceRegistrationOf(state).isLoading === true;
+export const selectTenuraMultiRegistration = (state: RootState): boolean =>
+  serviceRegistrationOf(state).tenuraMultiRegistration === true;
+export const selectIsPlenaraPowerSuppliesRegistrationFlow = (state: RootState): boolean =>
+  serviceRegistrationOf(state).isPlenaraPowerSuppliesRegistrationFlow === true;
+export const selectTenuraRegistrationStatus = (state: RootState): string =>
+  serviceRegistrationOf(state).tenuraRegistrationStatus ?? TenuraRegistrationStatus.Idle;
+export const selectTenuraValidationFailureReason = (state: RootState): string | undefined =>
+  serviceRegistrationOf(state).tenuraValidationFailureReason;
+export const selectTenuraValidationDetails = (state: RootState): Record<string, unknown> | undefined =>
+  serviceRegistrationOf(state).tenuraValidationDetails;
+export const selectPlenaraCodeData = (state: RootState): PlenaraCodeData | undefined =>
+  serviceRegistrationOf(state).plenaraCodeData;
+export const selectNumRemainingTools = (state: RootState): number | undefined =>
+  serviceRegistrationOf(state).tenuraRegistrationInfo?.numRemainingTools;
+export const selectNumRemainingBatteries = (state: RootState): number | undefined =>
+  serviceRegistrationOf(state).tenuraRegistrationInfo?.numRemainingBatteries;
+export const selectNumRemainingChargers = (state: RootState): number | undefined =>
+  serviceRegistrationOf(state).tenuraRegistrationInfo?.numRemainingChargers;

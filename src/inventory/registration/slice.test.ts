@@ -1,0 +1,322 @@
+import type { Action } from '@/core/store/action';
+
+import {
+  assetsRegistrationClearAction,
+  assetsRegistrationInitializeAction,
+  assetsRegistrationInitializeWithAssetsAction,
+  assetsRegistrationInitializeWithRegisteredAssetsAction,
+  clearProductSuggestionsAction,
+  fetchSalesPackagingFailedAction,
+  fetchSalesPackagingSucceededAction,
+  filteredProductNumberSuggestionsAction,
+  getAssetListInfoFinishedAction,
+  registerKitAssetsAction,
+  registerKitAssetsFailedAction,
+  registerKitAssetsSucceededAction,
+  registerMultipleAssetsAction,
+  registerMultipleAssetsFailedAction,
+  registerMultipleAssetsSucceededAction,
+  registerSingleAssetAction,
+  registerSingleAssetFailedAction,
+  registerSingleAssetSucceededAction,
+  removeFailedAssetsAction,
+  resetSamePurchaseRegistrationFlowAction,
+  setAssetRegistrationSourceAction,
+  setEnteredProductNumberAction,
+  setRegisteredAssetAction,
+  setSamePurchaseInvoiceAction,
+  updateKitAssetStatusAction,
+  uploadInvoiceAndSavePurchaseDateAction,
+  uploadInvoiceAndSavePurchaseDateFailedAction,
+  uploadInvoiceAndSavePurchaseDateSucceededAction,
+} from './actions';
+import {
+  clearForPlenaraAction,
+  registerTenuraSucceededAction,
+  searchAssetsPackageDMCSuccessfulAction,
+  typePlateScanningDoneAction,
+} from './neighbours';
+import { assetsRegistrationInitialState, assetsRegistrationReducer, type AssetsRegistrationState } from './slice';
+import { makeAsset } from './testing/fixtures';
+import type { ScannedDevice } from './types';
+
+const reduce = (state: Partial<AssetsRegistrationState>, ...actions: Action[]): AssetsRegistrationState =>
+  actions.reduce(assetsRegistrationReducer, { ...assetsRegistrationInitialState, ...state });
+
+const samePurchaseFlow = { invoiceName: 'bill.pdf', invoiceId: 'att', isLoading: false, registeredAssetsIds: ['a1'] };
+const busy: Partial<AssetsRegistrationState> = {
+  scannedAssets: { 0: { enteredSerialNumber: '1' } },
+  registeredAssetsIds: ['a1'],
+  samePurchaseFlow,
+  salesPackagingCounts: { expectedToolCount: 1 },
+  isKitRegistrationFlow: true,
+  brands: ['ORVANE'],
+  failedAssetIdx: 0,
+};
+
+describe('assetsRegistrationReducer', () => {
+  it.each([
+    ['initialize', assetsRegistrationInitializeAction(), { samePurchaseFlow }],
+    ['clear', assetsRegistrationClearAction(), { samePurchaseFlow }],
+    [
+      'initializeWithRegisteredAssets',
+      assetsRegistrationInitializeWithRegisteredAssetsAction(),
+      { samePurchaseFlow, registeredAssetsIds: ['a1'], isKitRegistrationFlow: true },
+    ],
+    [
+      'initializeWithAssets',
+      assetsRegistrationInitializeWithAssetsAction(),
+      {
+        samePurchaseFlow,
+        registeredAssetsIds: ['a1'],
+        scannedAssets: busy.scannedAssets,
+        salesPackagingCounts: busy.salesPackagingCounts,
+      },
+    ],
+  ])('%s starts over but keeps what the flow goes on with', (_name, action, kept) => {
+    expect(reduce(busy, action)).toEqual({ ...assetsRegistrationInitialState, ...kept });
+  });
+
+  it.each([
+    ['1234', false],
+    ['12345', true],
+    ['', false],
+    [undefined, false],
+  ])('a typed product number %p expects suggestions: %p', (productNumber, expected) => {
+    expect(reduce({}, setEnteredProductNumberAction({ productNumber })).isLoadingProductNumberSuggestions).toBe(expected);
+  });
+
+  it('holds filtered suggestions and ends their loading; clearing leaves an empty list', () => {
+    const suggestions = [{ productNumber: '4933479862' }];
+    const shown = reduce({ isLoadingProductNumberSuggestions: true }, filteredProductNumberSuggestionsAction(suggestions));
+    expect(shown).toMatchObject({ productNumberSuggestions: suggestions, isLoadingProductNumberSuggestions: false });
+    expect(reduce(shown, clearProductSuggestionsAction()).productNumberSuggestions).toEqual([]);
+  });
+
+  it.each([
+    ['a request', [registerSingleAssetAction({ asset: {}, registrationSource: 'x' })], true],
+    ['a kit request', [registerKitAssetsAction({ assets: [] })], true],
+    ['a success', [registerSingleAssetAction({ asset: {}, registrationSource: 'x' }), registerSingleAssetSucceededAction({})], false],
+    ['a failure', [registerSingleAssetAction({ asset: {}, registrationSource: 'x' }), registerSingleAssetFailedAction()], false],
+    ['a multiple success', [registerMultipleAssetsAction({ updatedAssets: {} }), registerMultipleAssetsSucceededAction({})], false],
+    ['a kit success', [registerKitAssetsAction({ assets: [] }), registerKitAssetsSucceededAction({})], false],
+    ['a kit failure', [registerKitAssetsAction({ assets: [] }), registerKitAssetsFailedAction()], false],
+  ])('after %s isRegistering is %p', (_label, actions, expected) => {
+    expect(reduce({}, ...actions).isRegistering).toBe(expected);
+  });
+
+  it('prepares every entry of a multiple registration with the edited values', () => {
+    const state = reduce(
+      {
+        scannedAssets: {
+          0: { enteredSerialNumber: 'old0', enteredManufacturingDate: '01/2020', isAlreadyExist: true, alreadyExistAssetId: 'x' },
+          1: { enteredSerialNumber: 'old1', enteredAdditionalProductInformation: 'A1' },
+        },
+      },
+      registerMultipleAssetsAction({
+        updatedAssets: { 0: { serialNumber: 'new0' }, 1: { manufacturingDate: '02/2021', additionalProductInformation: 'B2' } },
+      }),
+    );
+    expect(state.scannedAssets).toEqual({
+      0: { enteredSerialNumber: 'new0', enteredManufacturingDate: '01/2020', isAlreadyExist: false, alreadyExistAssetId: undefined },
+      1: {
+        enteredSerialNumber: 'old1',
+        enteredManufacturingDate: '02/2021',
+        enteredAdditionalProductInformation: 'B2',
+        isAlreadyExist: false,
+        alreadyExistAssetId: undefined,
+      },
+    });
+    expect(state.isRegistering).toBe(true);
+  });
+
+  it('marks the entry at which a multiple registration stopped', () => {
+    const state = reduce(
+      { isRegistering: true, scannedAssets: { 0: {}, 1: { enteredSerialNumber: '2' } } },
+      registerMultipleAssetsFailedAction({ idx: 1, existingId: 'old', isAlreadyExist: true }),
+    );
+    expect(state).toMatchObject({
+      isRegistering: false,
+      failedAssetIdx: 1,
+      scannedAssets: { 1: { enteredSerialNumber: '2', isAlreadyExist: true, alreadyExistAssetId: 'old' } },
+    });
+  });
+
+  describe('setRegisteredAssetAction', () => {
+    const asset = makeAsset({ id: 'new', guarantee: { eligibilities: [{ type: 'THREE_YEAR' }], registrations: [] } });
+
+    it.each([
+      ['without idx, entry 0', undefined, { 0: { enteredSerialNumber: '1', registeredAssetId: 'new', guarantee: asset.guarantee }, 1: {} }],
+      ['with idx 1, entry 1', 1, { 0: { enteredSerialNumber: '1' }, 1: { registeredAssetId: 'new', guarantee: asset.guarantee } }],
+      ['with a missing idx, no entry', 7, { 0: { enteredSerialNumber: '1' }, 1: {} }],
+    ])('%s records the registration', (_label, idx, scannedAssets) => {
+      const state = reduce(
+        { scannedAssets: { 0: { enteredSerialNumber: '1' }, 1: {} }, registeredAssetsIds: ['a1'] },
+        setRegisteredAssetAction(idx === undefined ? { asset } : { asset, idx }),
+      );
+      expect(state.scannedAssets).toEqual(scannedAssets);
+      expect(state.registeredAssetsIds).toEqual(['a1', 'new']);
+      expect(state.samePurchaseFlow.registeredAssetsIds).toEqual(['new']);
+    });
+  });
+
+  it.each([
+    ['at position 1', 1, [0]],
+    ['without a failed index', undefined, []],
+  ])('removes the failed entries %s onwards', (_label, failedAssetIdx, kept) => {
+    const state = reduce({ failedAssetIdx, scannedAssets: { 0: {}, 1: {}, 2: {} } }, removeFailedAssetsAction());
+    expect(Object.keys(state.scannedAssets).map(Number)).toEqual(kept);
+  });
+
+  it.each([
+    ['no id in the record', [], { invoiceName: '', invoiceId: '' }],
+    ['an id in the record', ['a1'], { invoiceName: 'bill.pdf', invoiceId: 'att' }],
+  ])('a same-purchase invoice with %s is kept accordingly', (_label, registeredAssetsIds, expected) => {
+    const state = reduce(
+      { samePurchaseFlow: { ...assetsRegistrationInitialState.samePurchaseFlow, registeredAssetsIds } },
+      setSamePurchaseInvoiceAction({ assetAttachmentId: 'att', filename: 'bill.pdf' }),
+    );
+    expect(state.samePurchaseFlow).toMatchObject(expected);
+  });
+
+  it.each([
+    ['the request', [uploadInvoiceAndSavePurchaseDateAction({})], true],
+    ['its success', [uploadInvoiceAndSavePurchaseDateAction({}), uploadInvoiceAndSavePurchaseDateSucceededAction()], false],
+    ['its failure', [uploadInvoiceAndSavePurchaseDateAction({}), uploadInvoiceAndSavePurchaseDateFailedAction()], false],
+  ])('the same-purchase step is loading after %s: %p', (_label, actions, expected) => {
+    expect(reduce({}, ...actions).samePurchaseFlow.isLoading).toBe(expected);
+  });
+
+  it('a reset of the same purchase forgets its invoice and ids', () => {
+    expect(reduce({ samePurchaseFlow }, resetSamePurchaseRegistrationFlowAction()).samePurchaseFlow).toEqual(
+      assetsRegistrationInitialState.samePurchaseFlow,
+    );
+  });
+
+  it('a paid-service registration adds its assets to the purchase once each', () => {
+    const state = reduce(
+      { samePurchaseFlow },
+      registerTenuraSucceededAction({ assets: [makeAsset({ id: 'a2' }), makeAsset({ id: 'a1' }), makeAsset({ id: 'a3' })] }),
+    );
+    expect(state.samePurchaseFlow.registeredAssetsIds).toEqual(['a1', 'a2', 'a3']);
+  });
+
+  it.each([
+    ['keeps the previous brand', { 0: { enteredBrand: 'Makita', enteredSerialNumber: '1' } }, 'Makita'],
+    ['takes the given brand without one', {}, 'ORVANE'],
+  ])('a fresh Plenara entry %s and forgets the rest', (_label, scannedAssets, brand) => {
+    const state = reduce({ ...busy, scannedAssets }, clearForPlenaraAction({ brand: 'ORVANE' }));
+    expect(state).toEqual({
+      ...assetsRegistrationInitialState,
+      scannedAssets: { 0: { enteredBrand: brand, guarantee: { eligibilities: [], registrations: [] }, isAlreadyExist: false } },
+    });
+  });
+
+  it('sets the source of an entry, creating it when missing', () => {
+    expect(reduce({}, setAssetRegistrationSourceAction({ registrationSource: 'zentory.Packagescan' })).scannedAssets).toEqual({
+      0: { registrationSource: 'zentory.Packagescan' },
+    });
+  });
+
+  it.each([
+    ['with info', { brands: ['A'], categories: ['Van'] }, { brands: ['A'], customCategories: ['Van'] }],
+    ['without payload', undefined, { brands: undefined, customCategories: undefined }],
+  ])('asset-list info %s sets brands and categories', (_label, info, expected) => {
+    expect(reduce({ brands: ['old'], customCategories: ['old'] }, getAssetListInfoFinishedAction(info))).toMatchObject(expected);
+  });
+
+  describe('scanned devices', () => {
+    const drill: ScannedDevice = {
+      productNumber: 'P1',
+      serialNumber: '123456789',
+      additionalProductInformation: 'A1',
+      manufacturingDate: '2024-03',
+      isOldCharger: false,
+      dmc: 'D1',
+      qrCodeUrl: 'Q1',
+      skuNumber: 'S1',
+      productDetails: { name: 'Drill', brand: 'ORVANE', category: 'DRILL', media: { image: { url: 'img' } } },
+    };
+
+    it('a type-plate scan writes the device and its own directory link', () => {
+      const state = reduce({}, typePlateScanningDoneAction({ devices: [drill], registrationSource: 'zentory.Typeplatescan' }));
+      expect(state.scannedAssets[0]).toEqual({
+        enteredSerialNumber: '123456789',
+        enteredAdditionalProductInformation: 'A1',
+        enteredProductNumber: 'P1',
+        enteredManufacturingDate: '03/2024',
+        isOldCharger: false,
+        enteredProductName: 'Drill',
+        enteredBrand: 'ORVANE',
+        selectedProductCategory: 'DRILL',
+        selectedImageUrl: 'img',
+        enteredDmcCode: undefined,
+        deviceDirectoryData: { deviceDmc: 'D1', qrCodeUrl: 'Q1', kitSku: 'S1' },
+        registrationSource: 'zentory.Typeplatescan',
+      });
+    });
+
+    it('a package scan keeps its counts and code but adds no link; a later type-plate scan clears both', () => {
+      const counts = { expectedToolCount: 1, actualToolCount: 1 };
+      const afterPackage = reduce(
+        {},
+        searchAssetsPackageDMCSuccessfulAction({
+          devices: [drill],
+          dmcCode: 'PKG',
+          salesPackagingCounts: counts,
+          registrationSource: 'zentory.Packagescan',
+        }),
+      );
+      expect(afterPackage.salesPackagingCounts).toEqual(counts);
+      expect(afterPackage.scannedAssets[0].enteredDmcCode).toBe('PKG');
+      expect(afterPackage.scannedAssets[0].deviceDirectoryData).toBeUndefined();
+      const afterPlate = reduce(afterPackage, typePlateScanningDoneAction({ devices: [drill], registrationSource: 'x' }));
+      expect(afterPlate.salesPackagingCounts).toBeUndefined();
+      expect(afterPlate.scannedAssets[0].enteredDmcCode).toBeUndefined();
+    });
+
+    it('two devices update entries 0 and 1 and leave entry 2; no devices empty the entries', () => {
+      const before = { scannedAssets: { 0: {}, 1: {}, 2: { enteredSerialNumber: 'third' } } };
+      const state = reduce(before, typePlateScanningDoneAction({ devices: [drill, { ...drill, serialNumber: '2' }], registrationSource: 'x' }));
+      expect([state.scannedAssets[0].enteredSerialNumber, state.scannedAssets[1].enteredSerialNumber, state.scannedAssets[2]]).toEqual([
+        '123456789',
+        '2',
+        { enteredSerialNumber: 'third' },
+      ]);
+      expect(reduce(before, typePlateScanningDoneAction({ devices: [], registrationSource: 'x' })).scannedAssets).toEqual({});
+    });
+  });
+
+  describe('kit', () => {
+    const device = (name: string, category: string, registrationStatus: string): ScannedDevice => ({
+      productNumber: name,
+      serialNumber: `${name}-sn`,
+      registrationStatus,
+      productDetails: { name, category },
+    });
+    const kit = [
+      device('A', 'CHARGER', 'NOT_REGISTERED'),
+      device('B', 'DRILL', 'REGISTERED'),
+      device('C', 'BATTERY', 'NOT_REGISTERED'),
+      device('D', 'DRILL', 'NOT_REGISTERED'),
+    ];
+
+    it('orders unregistered tools, batteries and chargers before the registered devices', () => {
+      const state = reduce({}, fetchSalesPackagingSucceededAction({ devices: kit }));
+      expect(state.kitAssets.map((d) => d.productDetails?.name)).toEqual(['D', 'C', 'A', 'B']);
+      expect(state.isKitRegistrationFlow).toBe(true);
+      expect(reduce(state, fetchSalesPackagingFailedAction())).toMatchObject({ kitAssets: [], isKitRegistrationFlow: false });
+    });
+
+    it.each([
+      ['both numbers match', 'D-sn', 'REGISTERED'],
+      ['the serial number differs', 'other', 'NOT_REGISTERED'],
+    ])('a created asset marks a kit device when %s', (_label, serialNumber, status) => {
+      const state = reduce(
+        { kitAssets: kit },
+        updateKitAssetStatusAction(makeAsset({ id: 'x', productNumber: 'D', serialNumber })),
+      );
+      expect(state.kitAssets[3].registrationStatus).toBe(status);
+    });
+  });
+});

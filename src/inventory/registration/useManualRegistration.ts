@@ -1,0 +1,187 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { AssetRegistrationSource } from '@/core/domain';
+import { t } from '@/core/i18n';
+import { manufacturingDateToStringDate } from '@/core/i18n/dates';
+import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
+import { navigateScreenAction } from '@/core/navigation/actions';
+import type { RootState } from '@/core/store/types';
+import { ASSET_DETAILS_SCREEN } from '@/inventory/navigation/routes';
+import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
+
+import {
+  assetsRegistrationInitializeAction,
+  assetsRegistrationInitializeWithRegisteredAssetsAction,
+  registerSingleAssetAction,
+  type RegisterSingleAssetPayload,
+  setEnteredProductNumberAction,
+} from './actions';
+import { REGISTRATION_BACKGROUND, REGISTRATION_SECONDARY_FLOW_BACKGROUND } from './constants';
+import {
+  addRegisteredServiceAssetsAction,
+  clearTenuraRegistrationFailuresAction,
+  registerAssetAndAddToPlenaraAction,
+  registerAssetAndAddToTenuraAction,
+  selectAsset,
+  selectAssetListId,
+  selectAssetsById,
+  selectIsPlenaraPowerSuppliesRegistrationFlow,
+  selectIsServiceLoading,
+  selectTenuraMultiRegistration,
+  selectTenuraRegistrationStatus,
+  selectTenuraValidationDetails,
+  selectTenuraValidationFailureReason,
+  TenuraRegistrationStatus,
+} from './neighbours';
+import {
+  selectAllProductCategories,
+  selectAlreadyExistAssetId,
+  selectIsAlreadyExist,
+  selectIsLoadingProductNumberSuggestions,
+  selectIsRegisteringAsset,
+  selectProductNumberSuggestions,
+  selectProductNumberSuggestionsErrorMsg,
+} from './selectors';
+import type { AssetRegistrationParams } from './types';
+
+/** The route of the paid-service kit overview in the root navigation. */
+export const TENURA_KIT_OVERVIEW_SCREEN = 'TenuraKitOverviewScreen';
+
+export type ManualRegistrationRequest = Pick<
+  RegisterSingleAssetPayload,
+  'onSuccess' | 'onFailure' | 'onCurrentRegistered'
+> & {
+  asset: AssetRegistrationParams;
+  /** Callers may pass these; the hook uses its own list and the manual source. */
+  assetListId?: string;
+  registrationSource?: string;
+};
+
+/** The companion hook of every screen on which the user types in an asset to register it. */
+export const useManualRegistration = () => {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+
+  const assetListId = useSelector(selectAssetListId);
+  const isPlenaraPowerSuppliesFlow = useSelector(selectIsPlenaraPowerSuppliesRegistrationFlow);
+  const isTenuraMultiRegistration = useSelector(selectTenuraMultiRegistration);
+  const isInServiceRegistration = isTenuraMultiRegistration || isPlenaraPowerSuppliesFlow;
+  const isRegisteringAsset = useSelector(selectIsRegisteringAsset);
+  const isServiceLoading = useSelector(selectIsServiceLoading);
+  const tenuraRegistrationStatus = useSelector(selectTenuraRegistrationStatus);
+  const isRegistering =
+    isRegisteringAsset || isServiceLoading || tenuraRegistrationStatus === TenuraRegistrationStatus.Registering;
+  const isTenuraRegistrationError = tenuraRegistrationStatus === TenuraRegistrationStatus.Error;
+  const isAlreadyExist = useSelector((state: RootState) => selectIsAlreadyExist(state));
+  const tenuraFailureReason = useSelector(selectTenuraValidationFailureReason);
+  const tenuraValidationDetails = useSelector(selectTenuraValidationDetails);
+  const isLoadingProductNumberSuggestions = useSelector(selectIsLoadingProductNumberSuggestions);
+  const productNumberSuggestions = useSelector(selectProductNumberSuggestions);
+  const productNumberSuggestionsErrorMsg = useSelector(selectProductNumberSuggestionsErrorMsg);
+  const productCategoryOptions = useSelector(selectAllProductCategories);
+  const userLegalLocale = useSelector(selectUserLegalLocale);
+
+  // Read at the press, not at the drawing: the registered assets change while the screen is open.
+  const keepRegisteredServiceAssets = useCallback(() => {
+    dispatch(addRegisteredServiceAssetsAction({ registeredAssets: selectAssetsById(store.getState()) }));
+    dispatch(clearTenuraRegistrationFailuresAction());
+  }, [dispatch, store]);
+
+  const registerSingleAsset = useCallback(
+    ({ asset, onSuccess, onFailure, onCurrentRegistered }: ManualRegistrationRequest) => {
+      const payload: RegisterSingleAssetPayload = {
+        asset: { ...asset, manufacturingDate: manufacturingDateToStringDate(asset.manufacturingDate) },
+        assetListId,
+        registrationSource: AssetRegistrationSource.ManualMobile,
+        onSuccess,
+        onFailure,
+        onCurrentRegistered,
+      };
+      if (isPlenaraPowerSuppliesFlow) {
+        dispatch(registerAssetAndAddToPlenaraAction(payload));
+      } else if (isTenuraMultiRegistration) {
+        dispatch(registerAssetAndAddToTenuraAction(payload));
+      } else {
+        dispatch(registerSingleAssetAction(payload));
+      }
+    },
+    [assetListId, dispatch, isPlenaraPowerSuppliesFlow, isTenuraMultiRegistration],
+  );
+
+  const setEnteredProductNumber = useCallback(
+    (productNumber: string) => {
+      if (isTenuraRegistrationError) {
+        keepRegisteredServiceAssets();
+      }
+      dispatch(setEnteredProductNumberAction({ productNumber }));
+    },
+    [dispatch, isTenuraRegistrationError, keepRegisteredServiceAssets],
+  );
+
+  const continueRegistration = useCallback(() => {
+    keepRegisteredServiceAssets();
+    dispatch(navigateScreenAction({ routeName: TENURA_KIT_OVERVIEW_SCREEN }));
+  }, [dispatch, keepRegisteredServiceAssets]);
+
+  const handleToAssetDetailsPress = useCallback(() => {
+    const state = store.getState();
+    const assetId = selectAlreadyExistAssetId(state);
+    dispatch(assetsRegistrationInitializeAction());
+    if (assetId !== undefined && selectAsset(state, assetId)) {
+      dispatch(navigateScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId } }));
+    }
+  }, [dispatch, store]);
+
+  const assetsRegistrationInitializeWithAssets = useCallback(() => {
+    dispatch(assetsRegistrationInitializeWithRegisteredAssetsAction());
+  }, [dispatch]);
+
+  const addSuccessToastNotification = useCallback(() => {
+    dispatch(
+      addNewToastNotificationAction({
+        message: t('assetPurchaseDateScreen.successfulRegistrationNotification'),
+        messageType: 'success',
+      }),
+    );
+  }, [dispatch]);
+
+  const addNetworkRequestFailedToastNotification = useCallback(
+    (error: unknown) => {
+      dispatch(getNetworkRequestFailedAction(error));
+    },
+    [dispatch],
+  );
+
+  const input = {
+    assetListId,
+    isInServiceRegistration,
+    isPlenaraPowerSuppliesFlow,
+    background: isInServiceRegistration ? REGISTRATION_SECONDARY_FLOW_BACKGROUND : REGISTRATION_BACKGROUND,
+    isAlreadyExist,
+    isRegistering,
+    isEditable: !isRegistering,
+    tenuraRegistrationStatus,
+    isTenuraRegistrationError,
+    tenuraFailureReason,
+    tenuraValidationDetails,
+    isLoadingProductNumberSuggestions,
+    productNumberSuggestions,
+    productNumberSuggestionsErrorMsg,
+    productCategoryOptions,
+    userLegalLocale,
+  };
+
+  // Each callback is stable on its own; screens pass them on, not the record.
+  const output = {
+    registerSingleAsset,
+    setEnteredProductNumber,
+    continueRegistration,
+    handleToAssetDetailsPress,
+    assetsRegistrationInitializeWithAssets,
+    addSuccessToastNotification,
+    addNetworkRequestFailedToastNotification,
+  };
+
+  return { input, output };
+};

@@ -1,0 +1,115 @@
+import type { Asset } from '@/core/domain/asset';
+import type { AssetRegistrationSource } from '@/core/domain/registration';
+import { createAction } from '@/core/store/action';
+
+import type { ScannerError } from './scannerConstants';
+import type { PlenaraPowerSupplyErrorCase } from './standIns';
+import type {
+  AdditionalScannedData,
+  CatalogueProduct,
+  SalesPackagingCounts,
+  ScannedDevice,
+  ScannerSearchState,
+  ScanType,
+} from './types';
+
+export type ScanSuccessCallback = () => void;
+
+// Type plate
+
+export const initializeTypePlateScannerAction = createAction('typePlateScanner/initializeTypePlateScanner');
+export const setDidTimeoutAction = createAction('typePlateScanner/setDidTimeout');
+export const validateProductNumberAction = createAction<{ productNumber: string; onSuccess: ScanSuccessCallback }>(
+  'typePlateScanner/validateProductNumber',
+);
+export const setProductNumberIsValidAction = createAction<{
+  product: CatalogueProduct;
+  productNumber: string;
+  onSuccess: ScanSuccessCallback;
+  searchState: ScannerSearchState;
+}>('typePlateScanner/productNumberIsValid');
+export const setProductNumberIsInvalidAction = createAction<{
+  searchState: ScannerSearchState;
+  plenaraErrorCase?: PlenaraPowerSupplyErrorCase;
+}>('typePlateScanner/setProductNumberIsInvalid');
+export const setAdditionalScannedDataAction = createAction<AdditionalScannedData>(
+  'typePlateScanner/setAdditionalScannedData',
+);
+export const typePlateScanningDoneAction = createAction<{
+  devices: ScannedDevice[];
+  registrationSource: AssetRegistrationSource;
+  onSuccess: ScanSuccessCallback;
+}>('typePlateScanner/typePlateScanningDone');
+export const typePlateScannerActiveAction = createAction<{ active: boolean }>('typePlateScanner/typePlateScannerActive');
+export const getDeviceFromCodeAction = createAction<{ scanType: ScanType | string; code: string; onSuccess: ScanSuccessCallback }>(
+  'typePlateScanner/getDeviceFromcode',
+);
+export const getDeviceFromCodeFailedAction = createAction('typePlateScanner/getDeviceFromCodeFailed');
+export const setScannedCodeIsInvalidAction = createAction<{ searchState: ScannerSearchState }>(
+  'typePlateScanner/setScannedCodeIsInvalid',
+);
+
+// Data-matrix codes: ID labels and sales packages
+
+export interface IdLabelScanPayload {
+  asset: Asset;
+  assetIdLabel: string;
+  manual?: boolean;
+}
+
+export interface IdLabelSearchPayload {
+  assetIdLabel: string;
+  manual?: boolean;
+}
+
+export interface IdLabelSubmitPayload {
+  asset: Asset;
+  idLabel: string;
+  isManual: boolean;
+  onSuccess: ScanSuccessCallback;
+}
+
+export interface PackageLookupPayload {
+  packageDMC: string;
+  onSuccess: ScanSuccessCallback;
+  isInAddAssetToServiceFlow: boolean;
+}
+
+export interface AcceptedPackagePayload {
+  devices: ScannedDevice[];
+  salesPackagingCounts: SalesPackagingCounts;
+  dmcCode: string;
+  registrationSource: AssetRegistrationSource;
+  onSuccess: ScanSuccessCallback;
+}
+
+export const initializeDMCScannerAction = createAction('DMCScanner/initializeDMCScanner');
+export const setAssetIdLabelAction = createAction<IdLabelScanPayload>('DMCScanner/setScannedIdLabel');
+export const searchAssetIdLabelAction = createAction<IdLabelSearchPayload>('DMCScanner/searchAssetIdLabel');
+export const submitAssetIdLabelAction = createAction<IdLabelSubmitPayload>('DMCScanner/submitAssetIdLabel');
+export const searchAssetsPackageDMCAction = createAction<PackageLookupPayload>('DMCScanner/searchAssetsPackageDMC');
+export const scanIdLabelSucceededAction = createAction<Asset>('DMCScanner/scanIdLabelSucceeded');
+export const searchIdLabelSucceededAction = createAction<Asset>('DMCScanner/searchSucceeded');
+export const submitAssetIdLabelSucceededAction = createAction('DMCScanner/submitAssetIdLabelSucceeded');
+export const searchAssetsPackageDMCSuccessfulAction = createAction<AcceptedPackagePayload>(
+  'DMCScanner/searchAssetsPackageDMCSuccessful',
+);
+export const setDMCTimeoutAction = createAction('DMCScanner/setDMCTimeout');
+export const setInvalidIdLabelAction = createAction('DMCScanner/setInvalidIdLabel');
+export const setUsedIdLabelErrorAction = createAction('DMCScanner/setUsedIdLabelError');
+export const setAssetNotFoundAction = createAction('DMCScanner/setAssetNotFound');
+export const setValidationFinishedAction = createAction('DMCScanner/setValidationFinished');
+export const dismissErrorAction = createAction('DMCScanner/dismissError');
+
+// Paid-service QR codes
+
+export const initializeQRScannerAction = createAction('QRScanner/initializeQrScanner');
+export const setQRScannerDataTenuraAction = createAction<{
+  assetIds: string[];
+  tenuraCode: string;
+  onReadSuccess: ScanSuccessCallback;
+}>('QRScanner/setQRScannerDataTenura');
+export const setQRScannerDataAction = createAction<{ scannedData: string }>('QRScanner/setQRScannerData');
+// Also the invalid-code error travels under this type string; the time-out has its own.
+export const setQRScannerErrorAction = createAction<{ scannedError: ScannerError }>('QRScanner/setQRScannerTimeout');
+export const setQRTimeoutAction = createAction('QRScanner/setQRTimeout');

@@ -1,0 +1,239 @@
+import { combineEpics } from 'redux-observable';
+import { catchError, defer, filter, from, ignoreElements, map, mergeMap, type Observable, of, switchMap, takeUntil, tap, timer } from 'rxjs';
+
+import { selectUserType } from '@/account/selectors';
+import { trackTealiumEvent } from '@/core/analytics';
+import { getFailureReason, isApiError } from '@/core/api/errors';
+import type { Asset } from '@/core/domain/asset';
+import { AssetRegistrationSource } from '@/core/domain/registration';
+import { t } from '@/core/i18n';
+import { goBackAction, replaceScreenAction } from '@/core/navigation/actions';
+import type { Action } from '@/core/store/action';
+import { matchMultiple } from '@/core/store/action';
+import type { AppEpic } from '@/core/store/types';
+import type { AssetListService } from '@/inventory/AssetListService';
+import { ASSET_DETAILS_SCREEN } from '@/inventory/navigation/routes';
+import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
+
+import {
+  dismissErrorAction,
+  initializeDMCScannerAction,
+  scanIdLabelSucceededAction,
+  searchAssetIdLabelAction,
+  searchAssetsPackageDMCAction,
+  searchAssetsPackageDMCSuccessfulAction,
+  searchIdLabelSucceededAction,
+  setAssetIdLabelAction,
+  setAssetNotFoundAction,
+  setDMCTimeoutAction,
+  setInvalidIdLabelAction,
+  setUsedIdLabelErrorAction,
+  setValidationFinishedAction,
+  submitAssetIdLabelAction,
+  submitAssetIdLabelSucceededAction,
+} from './actions';
+import { callSafely } from './callbacks';
+import { DMCScannerAnalyticsEvents, TIMEOUT_TIME } from './scannerConstants';
+import { saveAssetDetails$, saveAssetDetailsSucceededAction, searchAsset$, selectAssetListId } from './standIns';
+import type { SalesPackagingCounts, SalesPackagingResponse, ScannedDevice } from './types';
+
+const TIMEOUT_STARTS = [initializeDMCScannerAction, dismissErrorAction];
+// Every result ends the wait, the found asset of a search included; so does a new start.
+const TIMEOUT_ENDS = [
+  scanIdLabelSucceededAction,
+  searchIdLabelSucceededAction,
+  searchAssetsPackageDMCSuccessfulAction,
+  setInvalidIdLabelAction,
+  setUsedIdLabelErrorAction,
+  setAssetNotFoundAction,
+  setAssetIdLabelAction,
+  submitAssetIdLabelAction,
+  submitAssetIdLabelSucceededAction,
+];
+
+export const initializeDMCScannerTimeoutEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter((action) => matchMultiple(action, TIMEOUT_STARTS)),
+    switchMap(() =>
+      timer(TIMEOUT_TIME).pipe(
+        takeUntil(action$.pipe(filter((action) => matchMultiple(action, TIMEOUT_ENDS)))),
+        map(() => setDMCTimeoutAction()),
+      ),
+    ),
+  );
+
+const statusOf = (error: unknown): number | undefined => (isApiError(error) ? error.response?.status : undefined);
+
+/** Known rejections become scanner errors; a camera reading then waits for the user to close it. */
+export function idLabelFailureActions(error: unknown, isTyped: boolean): Action[] {
+  const status = statusOf(error);
+  const reason = getFailureReason(error);
+  let known: Action | undefined;
+  if (status === 409 && (reason === 'DMC_USED' || reason === 'IDLABEL_USED')) {
+    trackTealiumEvent(DMCScannerAnalyticsEvents.IdLabelAlreadyUsedError);
+    known = setUsedIdLabelErrorAction();
+  } else if (status === 400 && (reason === 'DMC_INVALID' || reason === 'IDLABEL_INVALID')) {
+    trackTealiumEvent(DMCScannerAnalyticsEvents.IdLabelInvalidError);
+    known = setInvalidIdLabelAction();
+  }
+  trackTealiumEvent(DMCScannerAnalyticsEvents.ScanPackageError);
+  if (!known) return [getNetworkRequestFailedAction(error), setValidationFinishedAction()];
+  return isTyped ? [known, setValidationFinishedAction()] : [known];
+}
+
+const saveIdLabel$ = (
+  assetListService: AssetListService,
+  asset: Asset,
+  idLabel: string,
+): Observable<Asset> =>
+  defer(() => {
+    trackTealiumEvent(DMCScannerAnalyticsEvents.DMCBackendSend, { input: idLabel });
+    return saveAssetDetails$(assetListService, asset.id, { idLabel, version: asset.version });
+  }).pipe(tap(() => trackTealiumEvent(DMCScannerAnalyticsEvents.IdLabelValidationSuccess)));
+
+const successToast = () =>
+  addNewToastNotificationAction({ messageType: 'success', message: t('idLabelScreen.successToast') });
+
+export const validateIdLabelEpic: AppEpic = (action$, _state$, { assetListService }) =>
+  action$.pipe(
+    filter(setAssetIdLabelAction.match),
+    mergeMap(({ payload: { asset, assetIdLabel, manual } }) =>
+      saveIdLabel$(assetListService, asset, assetIdLabel).pipe(
+        map((updated) => scanIdLabelSucceededAction(updated)),
+        catchError((error: unknown) => from(idLabelFailureActions(error, manual === true))),
+      ),
+    ),
+  );
+
+// Where a label saved from the ID-label screens lands is ours to choose: back where the user started.
+export const scanSuccessfulEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(scanIdLabelSucceededAction.match),
+    mergeMap(() => {
+      trackTealiumEvent(DMCScannerAnalyticsEvents.ScannedPackage);
+      return of<Action[]>(goBackAction(), successToast());
+    }),
+  );
+
+export const submitAssetIdLabelEpic: AppEpic = (action$, _state$, { assetListService }) =>
+  action$.pipe(
+    filter(submitAssetIdLabelAction.match),
+    mergeMap(({ payload: { asset, idLabel, isManual, onSuccess } }) =>
+      saveIdLabel$(assetListService, asset, idLabel).pipe(
+        mergeMap((updated) => {
+          callSafely('submitAssetIdLabelEpic', onSuccess);
+          return of<Action[]>(saveAssetDetailsSucceededAction(updated), submitAssetIdLabelSucceededAction(), successToast());
+        }),
+        catchError((error: unknown) => from(idLabelFailureActions(error, isManual))),
+      ),
+    ),
+  );
+
+export const searchAssetIdLabelEpic: AppEpic = (action$, state$, { assetSearchService }) =>
+  action$.pipe(
+    filter(searchAssetIdLabelAction.match),
+    mergeMap(({ payload: { assetIdLabel, manual } }) => {
+      const state = state$.value;
+      const assetListId = selectUserType(state) === 'DEALER' ? selectAssetListId(state) : undefined;
+      return defer(() => searchAsset$(assetSearchService, { query: assetIdLabel, ...(assetListId ? { assetListId } : {}) })).pipe(
+        mergeMap((assets): Observable<Action> => {
+          const found = (Array.isArray(assets) ? assets : []).find((asset) => asset.idLabel === assetIdLabel);
+          if (found) return of(searchIdLabelSucceededAction(found));
+          return manual === true ? of(setAssetNotFoundAction(), setValidationFinishedAction()) : of(setAssetNotFoundAction());
+        }),
+        catchError((error: unknown) => of(getNetworkRequestFailedAction(error), setValidationFinishedAction())),
+      );
+    }),
+  );
+
+export const searchSuccessfulEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(searchIdLabelSucceededAction.match),
+    map(({ payload }) => replaceScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId: payload.id } })),
+  );
+
+const isUsableDevice = (device: ScannedDevice): boolean => !!device.productNumber && !!device.productDetails?.brand;
+
+// The directory writes "0000" where a device has no prefix.
+const withoutPlaceholderPrefix = (device: ScannedDevice): ScannedDevice => {
+  if (device.additionalProductInformation !== '0000') return device;
+  const { additionalProductInformation: _placeholder, ...rest } = device;
+  return rest;
+};
+
+/** A starter set holds no tool, at most one charger and at most two batteries. */
+export const isStarterSet = (counts: SalesPackagingCounts): boolean =>
+  !(
+    (counts.actualToolCount ?? 0) >= 1 ||
+    (counts.expectedToolCount ?? 0) >= 1 ||
+    (counts.actualChargerCount ?? 0) >= 2 ||
+    (counts.expectedChargerCount ?? 0) >= 2 ||
+    (counts.actualBatteryCount ?? 0) >= 3 ||
+    (counts.expectedBatteryCount ?? 0) >= 3
+  );
+
+const packageErrorToast = (key: string, defaultValue: string) =>
+  addNewToastNotificationAction({ messageType: 'error', isClosable: true, message: t(key, { defaultValue }) });
+
+function acceptPackage(response: SalesPackagingResponse, packageDMC: string, isInAddAssetToServiceFlow: boolean, onSuccess: () => void): Action[] {
+  const { devices, ...salesPackagingCounts } = response;
+  const usable = (Array.isArray(devices) ? devices : []).filter(isUsableDevice).map(withoutPlaceholderPrefix);
+  trackTealiumEvent(DMCScannerAnalyticsEvents.ScannedPackageAssetsAmount, { input: usable.length });
+  if (usable.length === 0) {
+    return [
+      packageErrorToast(
+        'scanScreen.salesPackaging.emptyDeviceList',
+        'Unable to find devices for this sales packaging. Please open the package and scan the typeplate(s) instead.',
+      ),
+      setValidationFinishedAction(),
+    ];
+  }
+  if (isInAddAssetToServiceFlow && !isStarterSet(salesPackagingCounts)) {
+    return [
+      packageErrorToast(
+        'scanScreen.salesPackaging.notStarterSet',
+        'The scanned code is not a starter set. Please scan a correct starter set code.',
+      ),
+      setValidationFinishedAction(),
+    ];
+  }
+  trackTealiumEvent(DMCScannerAnalyticsEvents.ScannedPackageResultReceived);
+  return [
+    searchAssetsPackageDMCSuccessfulAction({
+      devices: usable,
+      salesPackagingCounts,
+      dmcCode: packageDMC,
+      registrationSource: AssetRegistrationSource.PackageScan,
+      onSuccess,
+    }),
+  ];
+}
+
+export const searchAssetsPackageDMCEpic: AppEpic = (action$, _state$, { scannerService }) =>
+  action$.pipe(
+    filter(searchAssetsPackageDMCAction.match),
+    mergeMap(({ payload: { packageDMC, onSuccess, isInAddAssetToServiceFlow } }) =>
+      defer(() => scannerService.searchProductsPackage(packageDMC)).pipe(
+        mergeMap((response) => from(acceptPackage(response, packageDMC, isInAddAssetToServiceFlow, onSuccess))),
+        catchError((error: unknown) => of(getNetworkRequestFailedAction(error), setValidationFinishedAction())),
+      ),
+    ),
+  );
+
+export const searchAssetsPackageDMCSucceededEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(searchAssetsPackageDMCSuccessfulAction.match),
+    tap(({ payload }) => callSafely('searchAssetsPackageDMCSucceededEpic', payload.onSuccess)),
+    ignoreElements(),
+  );
+
+export const dmcScannerEpic: AppEpic = combineEpics(
+  initializeDMCScannerTimeoutEpic,
+  validateIdLabelEpic,
+  searchAssetIdLabelEpic,
+  searchAssetsPackageDMCEpic,
+  searchAssetsPackageDMCSucceededEpic,
+  scanSuccessfulEpic,
+  searchSuccessfulEpic,
+  submitAssetIdLabelEpic,
+);

@@ -1,0 +1,47 @@
+import { combineEpics } from 'redux-observable';
+import { filter, map, mergeMap, of, switchMap, takeUntil, timer } from 'rxjs';
+
+import type { Action } from '@/core/store/action';
+import type { AppEpic } from '@/core/store/types';
+
+import {
+  initializeQRScannerAction,
+  setQRScannerDataAction,
+  setQRScannerDataTenuraAction,
+  setQRScannerErrorAction,
+  setQRTimeoutAction,
+} from './actions';
+import { callSafely } from './callbacks';
+import { ScannerError, TIMEOUT_TIME } from './scannerConstants';
+import { validateTenuraCodeAction } from './standIns';
+
+/** Twelve digits and capital letters, taken exactly as read. */
+export const TENURA_CODE_REGEX = /^[0-9A-Z]{12}$/;
+
+export const setQRScannerDataTenuraEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(setQRScannerDataTenuraAction.match),
+    mergeMap(({ payload: { assetIds, tenuraCode, onReadSuccess } }) => {
+      if (!TENURA_CODE_REGEX.test(tenuraCode)) {
+        return of(setQRScannerErrorAction({ scannedError: ScannerError.TENURA_CODE_INVALID }));
+      }
+      callSafely('setQRScannerDataTenuraEpic', onReadSuccess);
+      return of<Action[]>(setQRScannerDataAction({ scannedData: tenuraCode }), validateTenuraCodeAction({ tenuraCode, assetIds }));
+    }),
+  );
+
+const endsQRTimeout = (action: Action): boolean =>
+  setQRScannerDataAction.match(action) || setQRScannerErrorAction.match(action);
+
+export const initializeQRScannerTimeoutEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(initializeQRScannerAction.match),
+    switchMap(() =>
+      timer(TIMEOUT_TIME).pipe(
+        takeUntil(action$.pipe(filter(endsQRTimeout))),
+        map(() => setQRTimeoutAction()),
+      ),
+    ),
+  );
+
+export const qrScannerEpic: AppEpic = combineEpics(setQRScannerDataTenuraEpic, initializeQRScannerTimeoutEpic);

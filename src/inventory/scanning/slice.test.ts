@@ -1,0 +1,140 @@
+import type { Asset } from '@/core/domain/asset';
+import { AssetRegistrationSource } from '@/core/domain/registration';
+import type { Action } from '@/core/store/action';
+
+import {
+  dismissErrorAction,
+  initializeDMCScannerAction,
+  initializeTypePlateScannerAction,
+  scanIdLabelSucceededAction,
+  searchAssetIdLabelAction,
+  searchAssetsPackageDMCAction,
+  searchAssetsPackageDMCSuccessfulAction,
+  setAssetIdLabelAction,
+  setAssetNotFoundAction,
+  setDidTimeoutAction,
+  setDMCTimeoutAction,
+  setInvalidIdLabelAction,
+  setProductNumberIsInvalidAction,
+  setProductNumberIsValidAction,
+  setScannedCodeIsInvalidAction,
+  setUsedIdLabelErrorAction,
+  setValidationFinishedAction,
+  submitAssetIdLabelAction,
+  submitAssetIdLabelSucceededAction,
+  typePlateScannerActiveAction,
+  typePlateScanningDoneAction,
+} from './actions';
+import { ScannerError } from './scannerConstants';
+import {
+  DMCScannerInitialState,
+  DMCScannerReducer,
+  type DMCScannerState,
+  typePlateScannerInitialState,
+  typePlateScannerReducer,
+  type TypePlateScannerState,
+} from './slice';
+import { ScannerSearchState } from './types';
+
+const product = { productNumber: '3603QX7001', category: 'DRILL' };
+const onSuccess = () => undefined;
+const asset = { id: 'a1', version: 3 } as Asset;
+
+describe('typePlateScannerReducer', () => {
+  const reduce = (state: TypePlateScannerState, ...actions: Action[]) => actions.reduce(typePlateScannerReducer, state);
+  const scanning: TypePlateScannerState = {
+    productNumberScanStartTime: 5,
+    searchState: ScannerSearchState.PLENARA_INVALID,
+    plenaraErrorCase: 'notPowerSupply',
+    didTimeout: true,
+    isScannerActive: true,
+    foundProduct: product,
+  };
+
+  it('starts over on initialisation, inactive, with the time of the start', () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    expect(reduce(scanning, initializeTypePlateScannerAction())).toEqual({
+      ...typePlateScannerInitialState,
+      productNumberScanStartTime: 1_700_000_000_000,
+    });
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['a time-out only marks it', [setDidTimeoutAction()], { didTimeout: true }],
+    [
+      'a valid product is kept with its state',
+      [setProductNumberIsValidAction({ product, productNumber: '3603QX7001', onSuccess, searchState: ScannerSearchState.SERIAL })],
+      { searchState: ScannerSearchState.SERIAL, foundProduct: product },
+    ],
+    [
+      'a rejection in the power-supply flow keeps its reason',
+      [setProductNumberIsInvalidAction({ searchState: ScannerSearchState.PLENARA_INVALID, plenaraErrorCase: 'allChargersRegistered' })],
+      { searchState: ScannerSearchState.PLENARA_INVALID, plenaraErrorCase: 'allChargersRegistered' },
+    ],
+    [
+      'a later rejection without reason clears it',
+      [
+        setProductNumberIsInvalidAction({ searchState: ScannerSearchState.PLENARA_INVALID, plenaraErrorCase: 'notPowerSupply' }),
+        setProductNumberIsInvalidAction({ searchState: ScannerSearchState.INVALID }),
+      ],
+      { searchState: ScannerSearchState.INVALID },
+    ],
+    [
+      'a finished scan is done, whoever finished it',
+      [typePlateScanningDoneAction({ devices: [], registrationSource: AssetRegistrationSource.Bluetooth, onSuccess })],
+      { searchState: ScannerSearchState.DONE },
+    ],
+    ['the screen switches the scanner', [typePlateScannerActiveAction({ active: true })], { isScannerActive: true }],
+    [
+      'an unresolved code',
+      [setScannedCodeIsInvalidAction({ searchState: ScannerSearchState.CODE_INVALID })],
+      { searchState: ScannerSearchState.CODE_INVALID },
+    ],
+  ])('%s', (_name, actions, changes) => {
+    expect(reduce(typePlateScannerInitialState, ...actions)).toEqual({ ...typePlateScannerInitialState, ...changes });
+  });
+});
+
+describe('DMCScannerReducer', () => {
+  const reduce = (state: DMCScannerState, ...actions: Action[]) => actions.reduce(DMCScannerReducer, state);
+  const failed: DMCScannerState = { DMCScannerError: ScannerError.ID_LABEL_USED, isScannerActive: false, isValidating: true };
+
+  it.each([
+    ['an initialisation starts over', failed, [initializeDMCScannerAction()], DMCScannerInitialState],
+    ['a time-out', DMCScannerInitialState, [setDMCTimeoutAction()], { ...DMCScannerInitialState, DMCScannerError: ScannerError.TIMEOUT }],
+    ['an invalid label', DMCScannerInitialState, [setInvalidIdLabelAction()], { ...DMCScannerInitialState, DMCScannerError: ScannerError.ID_LABEL_INVALID }],
+    ['a used label', DMCScannerInitialState, [setUsedIdLabelErrorAction()], { ...DMCScannerInitialState, DMCScannerError: ScannerError.ID_LABEL_USED }],
+    ['no asset found', DMCScannerInitialState, [setAssetNotFoundAction()], { ...DMCScannerInitialState, DMCScannerError: ScannerError.ASSET_NOT_FOUND }],
+    ['a submitted label stops the camera', DMCScannerInitialState, [submitAssetIdLabelSucceededAction()], { ...DMCScannerInitialState, isScannerActive: false }],
+    ['validation finished', failed, [setValidationFinishedAction()], { ...failed, isValidating: false }],
+    ['closing the error', failed, [dismissErrorAction()], { isScannerActive: false, isValidating: false }],
+    [
+      'an accepted package',
+      { ...DMCScannerInitialState, isValidating: true },
+      [
+        searchAssetsPackageDMCSuccessfulAction({
+          devices: [],
+          salesPackagingCounts: {},
+          dmcCode: 'c',
+          registrationSource: AssetRegistrationSource.PackageScan,
+          onSuccess,
+        }),
+      ],
+      { isScannerActive: false, isValidating: false },
+    ],
+    ['a saved label changes nothing here', failed, [scanIdLabelSucceededAction(asset)], failed],
+  ])('%s', (_name, state, actions, expected) => {
+    expect(reduce(state, ...actions)).toEqual(expected);
+  });
+
+  it.each([
+    ['a save from the ID-label screens', setAssetIdLabelAction({ asset, assetIdLabel: 'L' })],
+    ['a search', searchAssetIdLabelAction({ assetIdLabel: 'L' })],
+    ['a save from other screens', submitAssetIdLabelAction({ asset, idLabel: 'L', isManual: true, onSuccess })],
+    ['a package lookup', searchAssetsPackageDMCAction({ packageDMC: 'P', onSuccess, isInAddAssetToServiceFlow: false })],
+  ])('%s validates and keeps the error', (_name, action) => {
+    const timedOut = { ...DMCScannerInitialState, DMCScannerError: ScannerError.TIMEOUT };
+    expect(reduce(timedOut, action)).toEqual({ ...timedOut, isValidating: true });
+  });
+});

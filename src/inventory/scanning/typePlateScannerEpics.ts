@@ -1,0 +1,237 @@
+import { combineEpics } from 'redux-observable';
+import { catchError, defer, exhaustMap, filter, ignoreElements, map, mergeMap, type Observable, of, race, switchMap, take, takeUntil, tap, timer } from 'rxjs';
+
+import { selectUserType } from '@/account/selectors';
+import { trackTealiumEvent, trackTealiumView } from '@/core/analytics';
+import { changeConnectionAction } from '@/core/app/actions';
+import { AssetRegistrationSource } from '@/core/domain/registration';
+import { t } from '@/core/i18n';
+import { calculateTimeDifferenceInSecondsUntilNow } from '@/core/i18n/dates';
+import type { Action } from '@/core/store/action';
+import type { AppEpic, RootState } from '@/core/store/types';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+
+import {
+  getDeviceFromCodeAction,
+  getDeviceFromCodeFailedAction,
+  initializeTypePlateScannerAction,
+  type ScanSuccessCallback,
+  setAdditionalScannedDataAction,
+  setDidTimeoutAction,
+  setProductNumberIsInvalidAction,
+  setProductNumberIsValidAction,
+  setScannedCodeIsInvalidAction,
+  typePlateScanningDoneAction,
+  validateProductNumberAction,
+} from './actions';
+import { callSafely } from './callbacks';
+import { ScannerAnalyticsEvents, TIMEOUT_TIME, TypeplateScannerAnalyticsEvents } from './scannerConstants';
+import type { ScannerService } from './ScannerService';
+import { selectProductNumberScanStartTime } from './selectors';
+import {
+  determinePlenaraPowerSuppliesRegistrationErrorCase,
+  isProductCategoryAllowedForPlenaraPowerSuppliesRegistration,
+  isProductCategoryAllowedForTenuraCode,
+  selectCodeCapacity,
+  selectIsPlenaraPowerSuppliesRegistrationFlow,
+  selectPlenaraCodeData,
+  selectTenuraMultiRegistration,
+} from './standIns';
+import { type AdditionalScannedData, type CatalogueProduct, type ScannedDevice, ScannerSearchState, ScanType } from './types';
+
+export const SERIAL_NUMBER_TIMEOUT_TIME = 5000;
+export const FINISH_DELAY_TIME = 300;
+export const BATTERY_PREFIX_WAIT_TIME = 3000;
+
+const isGoingOffline = (action: Action): boolean => changeConnectionAction.match(action) && !action.payload.isOnline;
+
+export const isCancelTimeoutAction = (action: Action): boolean =>
+  isGoingOffline(action) || validateProductNumberAction.match(action) || initializeTypePlateScannerAction.match(action);
+
+export const isCancelSerialTimeoutAction = (action: Action): boolean =>
+  isGoingOffline(action) ||
+  setAdditionalScannedDataAction.match(action) ||
+  initializeTypePlateScannerAction.match(action) ||
+  typePlateScanningDoneAction.match(action);
+
+// A scan that is done (a code read on the plate, say) has nothing left to time out.
+const endsProductNumberTimeout = (action: Action): boolean =>
+  isCancelTimeoutAction(action) || typePlateScanningDoneAction.match(action);
+
+const reportTimeout = () => {
+  trackTealiumEvent(ScannerAnalyticsEvents.ProductNumberTimeoutMsg);
+  return setDidTimeoutAction();
+};
+
+export const timeoutEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(initializeTypePlateScannerAction.match),
+    switchMap(() =>
+      timer(TIMEOUT_TIME).pipe(
+        takeUntil(action$.pipe(filter(endsProductNumberTimeout))),
+        map(reportTimeout),
+      ),
+    ),
+  );
+
+export const serialNumberTimeoutEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(setProductNumberIsValidAction.match),
+    filter(({ payload }) => payload.searchState === ScannerSearchState.SERIAL),
+    switchMap(() =>
+      timer(SERIAL_NUMBER_TIMEOUT_TIME).pipe(
+        takeUntil(action$.pipe(filter(isCancelSerialTimeoutAction))),
+        map(reportTimeout),
+      ),
+    ),
+  );
+
+function productValidationOutcome(
+  product: CatalogueProduct | null,
+  productNumber: string,
+  onSuccess: ScanSuccessCallback,
+  state: RootState,
+): Action {
+  if (!product) {
+    trackTealiumView(ScannerAnalyticsEvents.ProductNumberNotFound, { userType: selectUserType(state), productNumber });
+    return setProductNumberIsInvalidAction({ searchState: ScannerSearchState.INVALID });
+  }
+  trackTealiumEvent(TypeplateScannerAnalyticsEvents.ProductNumberFound, {
+    input: calculateTimeDifferenceInSecondsUntilNow(selectProductNumberScanStartTime(state)),
+  });
+  const plenaraCodeData = selectPlenaraCodeData(state);
+  if (
+    selectIsPlenaraPowerSuppliesRegistrationFlow(state) &&
+    !isProductCategoryAllowedForPlenaraPowerSuppliesRegistration(product, plenaraCodeData)
+  ) {
+    return setProductNumberIsInvalidAction({
+      searchState: ScannerSearchState.PLENARA_INVALID,
+      plenaraErrorCase: determinePlenaraPowerSuppliesRegistrationErrorCase(product, plenaraCodeData),
+    });
+  }
+  if (selectTenuraMultiRegistration(state) && !isProductCategoryAllowedForTenuraCode(product, selectCodeCapacity(state))) {
+    return setProductNumberIsInvalidAction({ searchState: ScannerSearchState.TENURA_INVALID });
+  }
+  return setProductNumberIsValidAction({
+    product,
+    productNumber: product.productNumber,
+    onSuccess,
+    searchState: ScannerSearchState.SERIAL,
+  });
+}
+
+export const validateProductNumberEpic: AppEpic = (action$, state$, { scannerService }) =>
+  action$.pipe(
+    filter(validateProductNumberAction.match),
+    exhaustMap(({ payload: { productNumber, onSuccess } }) =>
+      scannerService.validateProductNumber(productNumber).pipe(
+        map((product) => productValidationOutcome(product, productNumber, onSuccess, state$.value)),
+        catchError(() =>
+          of<Action[]>(
+            addNewToastNotificationAction({ messageType: 'error', message: t('shared.messages.requestFailed') }),
+            initializeTypePlateScannerAction(),
+          ),
+        ),
+      ),
+    ),
+  );
+
+const finishTypeplateScanWithAdditionalData = (
+  product: CatalogueProduct,
+  productNumber: string,
+  onSuccess: ScanSuccessCallback,
+  data: AdditionalScannedData,
+) =>
+  typePlateScanningDoneAction({
+    devices: [{ productDetails: product, productNumber, ...data }],
+    registrationSource: AssetRegistrationSource.TypeplateScan,
+    onSuccess,
+  });
+
+const hasPrefix = (data: AdditionalScannedData): boolean => !!data.additionalProductInformation;
+
+export const finishTypePlateScanningEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(setProductNumberIsValidAction.match),
+    switchMap(({ payload: { product, productNumber, onSuccess } }) => {
+      const validSince = Date.now();
+      const finish = (data: AdditionalScannedData) =>
+        finishTypeplateScanWithAdditionalData(product, productNumber, onSuccess, data);
+      const reports$ = action$.pipe(filter(setAdditionalScannedDataAction.match));
+      return reports$.pipe(
+        take(1),
+        switchMap(({ payload: first }): Observable<Action> => {
+          trackTealiumEvent(TypeplateScannerAnalyticsEvents.SerialNumberFound, {
+            input: calculateTimeDifferenceInSecondsUntilNow(validSince),
+          });
+          if (product.category !== 'BATTERY' || hasPrefix(first)) {
+            return timer(FINISH_DELAY_TIME).pipe(map(() => finish(first)));
+          }
+          // A battery plate shows its prefix on a reading of its own.
+          return race(
+            reports$.pipe(
+              filter(({ payload }) => hasPrefix(payload)),
+              take(1),
+              map(({ payload }) => finish({ ...first, ...payload })),
+            ),
+            timer(BATTERY_PREFIX_WAIT_TIME).pipe(map(() => finish(first))),
+          );
+        }),
+        takeUntil(action$.pipe(filter(isCancelTimeoutAction))),
+      );
+    }),
+  );
+
+export const typePlateScanningDoneEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(typePlateScanningDoneAction.match),
+    tap(({ payload }) => {
+      trackTealiumEvent(TypeplateScannerAnalyticsEvents.ScannedTypeplate);
+      callSafely('typePlateScanningDoneEpic', payload.onSuccess);
+    }),
+    ignoreElements(),
+  );
+
+export const getRegistrationSourceFromScanType = (scanType: string): AssetRegistrationSource | undefined => {
+  if (scanType === ScanType.QR_CODE) return AssetRegistrationSource.TypeplateScanQR;
+  if (scanType === ScanType.DMC) return AssetRegistrationSource.TypeplateScanDMC;
+  return undefined;
+};
+
+const withCatalogueProduct = (scannerService: ScannerService, device: ScannedDevice): Observable<ScannedDevice> => {
+  if (!device.productNumber || device.productDetails) return of(device);
+  return scannerService
+    .validateProductNumber(device.productNumber)
+    .pipe(map((product) => (product ? { ...device, productDetails: product } : device)));
+};
+
+export const getDeviceFromCodeEpic: AppEpic = (action$, _state$, { scannerService }) =>
+  action$.pipe(
+    filter(getDeviceFromCodeAction.match),
+    mergeMap(({ payload: { scanType, code, onSuccess } }) => {
+      const registrationSource = getRegistrationSourceFromScanType(scanType);
+      if (!registrationSource || !code) return of(getDeviceFromCodeFailedAction());
+      const isQr = scanType === ScanType.QR_CODE;
+      return defer(() => scannerService.getDeviceFromCode(isQr ? code : undefined, isQr ? undefined : code)).pipe(
+        mergeMap((device) => withCatalogueProduct(scannerService, device)),
+        map((device) => typePlateScanningDoneAction({ devices: [device], registrationSource, onSuccess })),
+        catchError(() => of(getDeviceFromCodeFailedAction())),
+      );
+    }),
+  );
+
+export const getDeviceFromCodeFailedEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(getDeviceFromCodeFailedAction.match),
+    map(() => setScannedCodeIsInvalidAction({ searchState: ScannerSearchState.CODE_INVALID })),
+  );
+
+export const typePlateScannerEpic: AppEpic = combineEpics(
+  timeoutEpic,
+  serialNumberTimeoutEpic,
+  validateProductNumberEpic,
+  finishTypePlateScanningEpic,
+  typePlateScanningDoneEpic,
+  getDeviceFromCodeEpic,
+  getDeviceFromCodeFailedEpic,
+);

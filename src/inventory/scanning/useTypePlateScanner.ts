@@ -1,0 +1,63 @@
+import { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { saveShowScanHelpAgainAction } from '@/account/actions';
+
+import {
+  getDeviceFromCodeAction,
+  initializeTypePlateScannerAction,
+  type ScanSuccessCallback,
+  setAdditionalScannedDataAction,
+  typePlateScannerActiveAction,
+  validateProductNumberAction,
+} from './actions';
+import {
+  selectIsScannerActive,
+  selectIsTimeout,
+  selectPlenaraErrorCase,
+  selectScannerFoundProduct,
+  selectScannerSearchState,
+} from './selectors';
+import {
+  REGISTRATION_BACKGROUND,
+  REGISTRATION_SECONDARY_FLOW_BACKGROUND,
+  selectIsPlenaraPowerSuppliesRegistrationFlow,
+  selectShowScanHelpAgain,
+  selectTenuraMultiRegistration,
+} from './standIns';
+import type { AdditionalScannedData, ScanType } from './types';
+
+/** State and callbacks of the type-plate scanner screen. */
+export function useTypePlateScanner() {
+  const dispatch = useDispatch();
+  const isTenuraMultiRegistration = useSelector(selectTenuraMultiRegistration);
+  const isPlenaraPowerSuppliesFlow = useSelector(selectIsPlenaraPowerSuppliesRegistrationFlow);
+  const isInServiceRegistration = isTenuraMultiRegistration || isPlenaraPowerSuppliesFlow;
+
+  const input = {
+    background: isInServiceRegistration ? REGISTRATION_SECONDARY_FLOW_BACKGROUND : REGISTRATION_BACKGROUND,
+    isShowOnboardingUserPreference: useSelector(selectShowScanHelpAgain),
+    isTimeout: useSelector(selectIsTimeout),
+    scannerSearchState: useSelector(selectScannerSearchState),
+    foundProduct: useSelector(selectScannerFoundProduct),
+    isScannerActive: useSelector(selectIsScannerActive),
+    plenaraErrorCase: useSelector(selectPlenaraErrorCase),
+    isInServiceRegistration,
+  };
+
+  const output = useMemo(
+    () => ({
+      addAdditionalScanningData: (data: AdditionalScannedData) => dispatch(setAdditionalScannedDataAction(data)),
+      initializeScanner: () => dispatch(initializeTypePlateScannerAction()),
+      validateProductNumber: (productNumber: string, onSuccess: ScanSuccessCallback) =>
+        dispatch(validateProductNumberAction({ productNumber, onSuccess })),
+      saveHideScannerOnboardingPreference: () => dispatch(saveShowScanHelpAgainAction(false)),
+      setIsScannerActive: (active: boolean) => dispatch(typePlateScannerActiveAction({ active })),
+      getDeviceFromCode: (scanType: ScanType | string, code: string, onSuccess: ScanSuccessCallback) =>
+        dispatch(getDeviceFromCodeAction({ scanType, code, onSuccess })),
+    }),
+    [dispatch],
+  );
+
+  return { input, output };
+}

@@ -1,0 +1,101 @@
+import { http, HttpResponse } from 'msw';
+
+import type { UserAccount, UserProfile } from '@/account/types';
+import { uuidV4 } from '@/core/store/uuid';
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+/** A private user who has finished onboarding: the preview opens on the inventory. */
+export const demoUserProfile: UserProfile = {
+  id: 'c3f1a6e2-5b7d-4e0a-9d3c-2f8b1e4a7c90',
+  email: 'jamie.fletcher@example.com',
+  loginPhoneNumber: '+44 7700 900123',
+  account: {
+    userId: 'c3f1a6e2-5b7d-4e0a-9d3c-2f8b1e4a7c90',
+    type: 'PRIVATE',
+    firstName: 'Jamie',
+    lastName: 'Fletcher',
+    countryCode: 'GB',
+    preferredLanguage: 'en-GB',
+    address: { street: '14 Canal Street', postalCode: 'M1 3HE', city: 'Manchester', countryCode: 'GB' },
+    legalAcceptance: {
+      acceptDate: '2025-03-04T09:12:45.120Z',
+      textVersion: '1',
+      textName: 'zentory.terms_and_conditions',
+      locale: 'en-GB',
+    },
+    marketingOptIn: false,
+    marketingOptInMetadata: { shownViaConnectivityService: false, shownViaZentoryService: false },
+    customTaskTypes: [],
+    primaryAssetListId: '7d2e9c41-0b6a-4f38-a1e5-93c4d8f02b17',
+    version: 3,
+  },
+  idpName: 'plid-stage',
+  idpAccount: 'https://id.example.com/account',
+};
+
+export const demoFeatureToggles = ['task', 'connectivityNFC', 'homepage'];
+
+type Answer = { status: number; body?: unknown };
+
+let profile: UserProfile = copy(demoUserProfile);
+let featureToggles: string[] = [...demoFeatureToggles];
+let meFailure: Answer | null = null;
+
+/** Back to the demo user. */
+export const resetSimulatedAccount = (): void => {
+  profile = copy(demoUserProfile);
+  featureToggles = [...demoFeatureToggles];
+  meFailure = null;
+};
+
+/** What GET /v2/me answers from now on; `extra` fields come on top, as a newer back end may send them. */
+export const setSimulatedUserProfile = (next: UserProfile & Record<string, unknown>): void => {
+  profile = copy(next);
+};
+
+export const setSimulatedFeatureToggles = (names: string[]): void => {
+  featureToggles = [...names];
+};
+
+/** GET /v2/me fails with this status (and body) until reset; 502 and 503 read as maintenance. */
+export const failSimulatedCurrentUser = (answer: Answer | null): void => {
+  meFailure = answer;
+};
+
+export const simulatedUserProfile = (): UserProfile => copy(profile);
+
+const failure = (status: number, failureReason: string) =>
+  HttpResponse.json({ failureReason, details: {} }, { status });
+
+export const accountHandlers = [
+  http.get('*/api/v2/me', () =>
+    meFailure ? HttpResponse.json(meFailure.body ?? null, { status: meFailure.status }) : HttpResponse.json(profile),
+  ),
+  http.get('*/api/v2/featureToggles/permissionToggles', () => HttpResponse.json(featureToggles)),
+  http.put('*/api/v2/me/account', async ({ request }) => {
+    if (profile.account) return failure(409, 'ACCOUNT_ALREADY_EXISTS');
+    const body = (await request.json()) as UserAccount;
+    const account: UserAccount = { ...body, userId: profile.id, version: 1, primaryAssetListId: uuidV4() };
+    profile = { ...profile, account };
+    return HttpResponse.json(account);
+  }),
+  http.patch('*/api/v2/me/account', async ({ request }) => {
+    if (!profile.account) return failure(404, 'ACCOUNT_NOT_FOUND');
+    const changes = (await request.json()) as Partial<UserAccount>;
+    if (changes.version !== profile.account.version) return failure(409, 'VERSION_CONFLICT');
+    const account: UserAccount = { ...profile.account, ...changes, version: (profile.account.version ?? 0) + 1 };
+    profile = { ...profile, account };
+    return HttpResponse.json(account);
+  }),
+  http.delete('*/api/v2/users/:userId/legal-acceptance', ({ params }) => {
+    if (params.userId !== profile.id) return failure(404, 'USER_NOT_FOUND');
+    profile = { ...profile, account: undefined };
+    return new HttpResponse(null, { status: 204 });
+  }),
+  http.patch('*/api/v2/me/korvel-migration/new-tips-state', async ({ request }) => {
+    const { status } = (await request.json()) as { status?: string };
+    profile = { ...profile, korvelMigration: { ...profile.korvelMigration, newTips: status } };
+    return HttpResponse.json({ newTips: status });
+  }),
+];

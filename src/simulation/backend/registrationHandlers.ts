@@ -1,0 +1,190 @@
+import { http, HttpResponse } from 'msw';
+
+import type { Asset } from '@/core/domain';
+import type {
+  AssetRegistrationParams,
+  ProductNumberSuggestion,
+  ScannedDevice,
+  TenuraCodeInfo,
+} from '@/inventory/registration/types';
+
+/** Products the suggestion search knows. */
+export const demoProducts: ProductNumberSuggestion[] = [
+  { productNumber: '4933479862', name: 'M18 FPD3 Percussion Drill', brand: 'ORVANE', category: 'HAMMER_DRILL' },
+  { productNumber: '4933479863', name: 'M18 FID3 Impact Driver', brand: 'ORVANE', category: 'SCREWDRIVER' },
+  { productNumber: '4932451390', name: 'M18 B5 Battery 5.0 Ah', brand: 'ORVANE', category: 'BATTERY' },
+  { productNumber: '4932451391', name: 'M18 B8 Battery 8.0 Ah', brand: 'ORVANE', category: 'BATTERY' },
+  { productNumber: '4932459888', name: 'M12-18 FC Rapid Charger', brand: 'ORVANE', category: 'CHARGER' },
+  { productNumber: '4933478586', name: 'M18 CAG125X Angle Grinder', brand: 'ORVANE', category: 'ANGLE_GRINDER' },
+];
+
+/** The serial number whose sales package the device directory knows: a drill kit with battery and charger. */
+export const DEMO_KIT_SERIAL_NUMBER = '123456789';
+const DEMO_KIT_DMC = 'PKG-DEMO-0001';
+
+const demoKitDevices = (): ScannedDevice[] => [
+  {
+    productNumber: '4933479862',
+    serialNumber: DEMO_KIT_SERIAL_NUMBER,
+    manufacturingDate: '2024-03',
+    dmc: 'DEV-DRILL-0001',
+    qrCodeUrl: 'https://qr.example.test/DEV-DRILL-0001',
+    skuNumber: '4933479868',
+    productDetails: { name: demoProducts[0].name, brand: 'ORVANE', category: 'HAMMER_DRILL' },
+    registrationStatus: 'NOT_REGISTERED',
+  },
+  {
+    productNumber: '4932451390',
+    serialNumber: '223456789',
+    additionalProductInformation: 'A123',
+    manufacturingDate: '2024-02',
+    dmc: 'DEV-BATT-0001',
+    skuNumber: '4933479868',
+    productDetails: { name: demoProducts[2].name, brand: 'ORVANE', category: 'BATTERY' },
+    registrationStatus: 'NOT_REGISTERED',
+  },
+  {
+    productNumber: '4932459888',
+    serialNumber: '323456789',
+    additionalProductInformation: '0000',
+    manufacturingDate: '2024-01',
+    dmc: 'DEV-CHRG-0001',
+    skuNumber: '4933479868',
+    productDetails: { name: demoProducts[4].name, brand: 'ORVANE', category: 'CHARGER' },
+    registrationStatus: 'NOT_REGISTERED',
+  },
+];
+
+const DEMO_PLENARA_CODE = 'ABC123XYZ';
+const DEMO_TENURA_CODE = 'DE0123456789';
+
+let registered: Asset[] = [];
+let nextId = 1;
+
+/** Forgets every asset created through the simulated registration. */
+export const resetSimulatedRegistrations = (): void => {
+  registered = [];
+  nextId = 1;
+};
+
+const failure = (status: number, failureReason: string, details: Record<string, unknown> = {}) =>
+  HttpResponse.json({ failureReason, details }, { status });
+
+const sameDevice = (asset: Asset, params: AssetRegistrationParams): boolean =>
+  !!params.serialNumber &&
+  asset.serialNumber === params.serialNumber &&
+  asset.productNumber === params.productNumber &&
+  (asset.brand ?? '').toLowerCase() === (params.brand ?? '').toLowerCase();
+
+const createAsset = (params: AssetRegistrationParams, assetListId: string): Asset => ({
+  id: `registered-${nextId++}`,
+  version: 1,
+  assetListId,
+  creationTime: new Date().toISOString(),
+  brand: params.brand ?? null,
+  productNumber: params.productNumber ?? null,
+  productName: params.productName ?? null,
+  productCategory: params.productCategory ?? null,
+  serialNumber: params.serialNumber ?? null,
+  manufacturingDate: params.manufacturingDate ?? null,
+  purchaseDate: params.purchaseDate ?? null,
+  registrationSource: params.registrationSource ?? null,
+  productTags: [],
+  status: 'AVAILABLE',
+  hasInvoice: false,
+  guarantee: { eligibilities: [{ type: 'THREE_YEAR', conditionFailures: [] }], registrations: [] },
+});
+
+const codeInfo: TenuraCodeInfo = {
+  serviceClass: 'VERDA',
+  maxNumberOfTools: 3,
+  maxNumberOfBatteries: 3,
+  maxNumberOfChargers: 1,
+  numRemainingTools: 3,
+  numRemainingBatteries: 3,
+  numRemainingChargers: 1,
+  unlimitedCode: false,
+};
+
+export const registrationHandlers = [
+  http.post('*/api/v2/assets', async ({ request }) => {
+    const params = (await request.json()) as AssetRegistrationParams;
+    const assetListId = new URL(request.url).searchParams.get('assetListId') ?? 'demo-list';
+    const existing = registered.find((asset) => sameDevice(asset, params));
+    if (existing) {
+      return failure(409, 'DEVICE_ALREADY_EXISTS', { assetId: existing.id });
+    }
+    if (!params.productNumber) {
+      return failure(400, 'PRODUCT_NUMBER_INVALID', { field: 'productNumber' });
+    }
+    const asset = createAsset(params, assetListId);
+    registered.push(asset);
+    return HttpResponse.json(asset);
+  }),
+
+  http.get('*/api/suggest/products/productNumber', ({ request }) => {
+    const query = (new URL(request.url).searchParams.get('query') ?? '').toUpperCase();
+    return HttpResponse.json({ results: demoProducts.filter((product) => product.productNumber.includes(query)) });
+  }),
+
+  http.get('*/api/v2/device-directory/sales-packaging', ({ request }) => {
+    const serialNumber = new URL(request.url).searchParams.get('serialNumber');
+    if (serialNumber !== DEMO_KIT_SERIAL_NUMBER) {
+      return HttpResponse.json({});
+    }
+    const devices = demoKitDevices().map((device) => ({
+      ...device,
+      registrationStatus: registered.some(
+        (asset) => asset.serialNumber === device.serialNumber && asset.productNumber === device.productNumber,
+      )
+        ? 'REGISTERED'
+        : 'NOT_REGISTERED',
+    }));
+    return HttpResponse.json({ salesPackaging: { devices, dmc: DEMO_KIT_DMC }, currentAssetDmc: devices[0].dmc });
+  }),
+
+  http.post('*/api/v2/assets/attachment-references', () => new HttpResponse(null, { status: 204 })),
+
+  http.get('*/api/inventory/:assetListId/info', () =>
+    HttpResponse.json({
+      brands: ['ORVANE', 'Makita', 'Hilti'],
+      categories: ['Workshop kit'],
+      locations: ['Van 1', 'Workshop'],
+    }),
+  ),
+
+  http.get('*/api/guarantee/36mpl/code/:code', ({ params }) =>
+    String(params.code).toUpperCase() === DEMO_PLENARA_CODE
+      ? HttpResponse.json({ serviceCategory: 'X', numRemainingTools: 1, numRemainingBatteries: 2, numRemainingChargers: 1 })
+      : failure(404, 'PLENARA_CODE_INVALID'),
+  ),
+
+  http.post('*/api/inventory/:assetListId/assets/:assetId/plenara', ({ params }) => {
+    const asset = registered.find((candidate) => candidate.id === params.assetId);
+    return asset ? HttpResponse.json({ asset }) : failure(404, 'ASSET_NOT_FOUND');
+  }),
+
+  http.get('*/api/v2/tenura/validate', ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    if (query.get('code') !== DEMO_TENURA_CODE) {
+      return failure(400, 'TENURA_CODE_INVALID');
+    }
+    return HttpResponse.json(
+      query.getAll('assetIds').map((assetId) => ({ assetId, serviceClass: 'VERDA', durationInYears: 5, assetType: 'TOOL' })),
+    );
+  }),
+
+  http.post('*/api/v2/tenura/register', async ({ request }) => {
+    const { assetIds, code } = (await request.json()) as { assetIds: string[]; code: string };
+    if (code !== DEMO_TENURA_CODE) {
+      return failure(400, 'TENURA_CODE_INVALID');
+    }
+    return HttpResponse.json({
+      assets: registered.filter((asset) => assetIds.includes(asset.id)),
+      tenuraCode: codeInfo,
+      tenuraUserInfo: { firstTimeTenuraUser: true },
+    });
+  }),
+
+  http.get('*/api/v2/tenura/codeInfo/:assetId', () => HttpResponse.json(codeInfo)),
+];
