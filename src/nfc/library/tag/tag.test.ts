@@ -241,6 +241,17 @@ describe('failures', () => {
     expect(error.cause).toBe(cause);
   });
 
+  it('does not take a reply that came too late for the last write as the answer to the next', async () => {
+    const tag = rosalkTag();
+    const session = await tap(tag);
+    tag.fault = 'late';
+    await failure(session.write(N.HMI_LOCK, { isHmiLocked: 1 }));
+    tag.fault = undefined;
+    await jest.advanceTimersByTimeAsync(1000);
+    await settle(session.write(N.BUZZER_SOUND, { isBuzzerSoundEnabled: 0 }));
+    expect(await settle(session.read(N.BUZZER_SOUND))).toEqual({ BUZZER_SOUND: { isBuzzerSoundEnabled: 0 } });
+  });
+
   it('fails a write when the phone leaves the field', async () => {
     const tag = rosalkTag();
     const session = await tap(tag);

@@ -168,7 +168,8 @@ export class SimulatedDynamicTag implements SimulatedNfcTag {
         this.mailboxEnabled = (params[2] & 0x01) !== 0;
         return [0x00];
       case 0xaa: {
-        if (!this.powered || !this.mailboxEnabled || this.mailbox?.from === 'phone') return refused;
+        // One buffer: the phone cannot write while a message of either side waits in it.
+        if (!this.powered || !this.mailboxEnabled || this.mailbox) return refused;
         this.mailbox = { from: 'phone', bytes: params.slice(2, 3 + params[1]) };
         this.toolReads();
         return [0x00];
