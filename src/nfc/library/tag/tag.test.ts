@@ -315,6 +315,8 @@ describe('passive tag', () => {
       MODULE_TYPE_NAME: 'UNDEFINED',
       BASIC_INFO_STATUS: { locked: true, availableStorage: 137 },
     });
+    expect(await failure(session.write(N.BASIC_INFO, { productNumber: '5158KL1198' }))).toBeInstanceOf(OrvNfcSDKError);
+    expect(tag.memory.subarray(16, 18)).toEqual(Uint8Array.of(0, 17));
   });
 
   it.each([
