@@ -1,38 +1,92 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Deployment values are build settings; the defaults below only serve development builds
-// and the browser preview, and point at hosts that the simulated back end answers for.
-const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+type Environment = Record<string, string | undefined>;
 
-const productionBundleId = env('ZENTORY_BUNDLE_ID', 'com.orvane.zentory');
-const bundleVariant = env('ZENTORY_BUNDLE_VARIANT', '.development');
-const bundleIdentifier = `${productionBundleId}${bundleVariant}`;
+/** The texts the phone shows when it asks for a permission; the permission checks rely on them. */
+export const USAGE_TEXTS = {
+  bluetooth: 'Zentory uses Bluetooth to find, connect and set up your Orvane tools.',
+  location: 'Zentory uses your location to find your Orvane tools nearby over Bluetooth.',
+  camera: 'Zentory uses the camera to scan the codes and type plates of your tools.',
+  nfc: 'Zentory uses NFC to read and change the settings of your Orvane tools through their tags.',
+} as const;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Zentory Inventory',
-  slug: 'zentory',
-  scheme: productionBundleId,
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: { bundleIdentifier, buildNumber: '1' },
-  android: { package: bundleIdentifier, versionCode: 1 },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-splash-screen'],
-  extra: {
-    appName: 'Zentory',
-    productionBundleId,
-    bundleIdentifier,
-    backendHost: env('ZENTORY_BACKEND_HOST', 'zentory.example.com'),
-    identityHost: env('ZENTORY_IDENTITY_HOST', 'id.example.com'),
-    identityStagingHost: env('ZENTORY_IDENTITY_STAGING_HOST', 'id-staging.example.com'),
-    repairHost: env('ZENTORY_REPAIR_HOST', 'repair.example.com'),
-    repairQaHost: env('ZENTORY_REPAIR_QA_HOST', 'repair-qa.example.com'),
-    webOrigin: env('ZENTORY_WEB_ORIGIN', 'https://www.example.com'),
-    clientSecret: env('ZENTORY_CLIENT_SECRET', ''),
-    enabledFeatures: env('ZENTORY_ENABLED_FEATURES', ''),
-    // The preview and tests run against the in-memory platform and the simulated back end.
-    simulated: env('ZENTORY_SIMULATED', ''),
-  },
-});
+// The tag-management collector's Android library is published in its maker's own repository.
+const ANALYTICS_MAVEN_REPOSITORY = 'https://maven.tealiumiq.com/android/releases/';
+
+/** Bundle variants of the store builds: sign-in there uses the production client and its secret. */
+const PRODUCTION_VARIANTS = ['', '.na'];
+
+/**
+ * The app's configuration for a set of build settings. Deployment values are build settings; the
+ * defaults below only serve development builds and the browser preview, and point at hosts that the
+ * simulated back end answers for.
+ */
+export const appConfigFor = (environment: Environment, config: Partial<ExpoConfig> = {}): ExpoConfig => {
+  const env = (name: string, fallback: string): string => environment[name] ?? fallback;
+  const productionBundleId = env('ZENTORY_BUNDLE_ID', 'com.orvane.zentory');
+  const bundleVariant = env('ZENTORY_BUNDLE_VARIANT', '.development');
+  const bundleIdentifier = `${productionBundleId}${bundleVariant}`;
+  const clientSecret = env('ZENTORY_CLIENT_SECRET', '');
+
+  if (PRODUCTION_VARIANTS.includes(bundleVariant) && clientSecret.trim() === '') {
+    // Such an app would build and install, and every sign-in would then fail at the identity provider.
+    throw new Error(
+      `ZENTORY_CLIENT_SECRET is not set: the production build ${bundleIdentifier} needs the OAuth client secret of its identity provider.`,
+    );
+  }
+
+  return {
+    ...config,
+    name: 'Zentory Inventory',
+    slug: 'zentory',
+    scheme: productionBundleId,
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier,
+      buildNumber: '1',
+      infoPlist: {
+        NSLocationWhenInUseUsageDescription: USAGE_TEXTS.location,
+        NSCameraUsageDescription: USAGE_TEXTS.camera,
+      },
+    },
+    android: {
+      package: bundleIdentifier,
+      versionCode: 1,
+      permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-secure-store',
+      'expo-localization',
+      'expo-splash-screen',
+      'expo-font',
+      // Location stays declared for Bluetooth: Android 10 and 11 grant scanning with it.
+      ['react-native-ble-plx', { isBackgroundEnabled: false, neverForLocation: false, bluetoothAlwaysPermission: USAGE_TEXTS.bluetooth }],
+      ['react-native-permissions', { iosPermissions: ['Bluetooth', 'LocationWhenInUse', 'Camera'] }],
+      // The identity provider sends the user back to the app's own scheme after sign-in.
+      ['react-native-app-auth', { redirectUrls: [`${productionBundleId}://login/`] }],
+      ['expo-build-properties', { android: { extraMavenRepos: [ANALYTICS_MAVEN_REPOSITORY] } }],
+      ['react-native-nfc-manager', { nfcPermission: USAGE_TEXTS.nfc }],
+    ],
+    extra: {
+      appName: 'Zentory',
+      productionBundleId,
+      bundleIdentifier,
+      backendHost: env('ZENTORY_BACKEND_HOST', 'zentory.example.com'),
+      identityHost: env('ZENTORY_IDENTITY_HOST', 'id.example.com'),
+      identityStagingHost: env('ZENTORY_IDENTITY_STAGING_HOST', 'id-staging.example.com'),
+      repairHost: env('ZENTORY_REPAIR_HOST', 'repair.example.com'),
+      repairQaHost: env('ZENTORY_REPAIR_QA_HOST', 'repair-qa.example.com'),
+      webOrigin: env('ZENTORY_WEB_ORIGIN', 'https://www.example.com'),
+      clientSecret,
+      nfcHandshakeKey: env('ZENTORY_NFC_HANDSHAKE_KEY', 'c3a1f07e5b2d4e96a8170f3c62d9b4e5'),
+      enabledFeatures: env('ZENTORY_ENABLED_FEATURES', ''),
+      // The preview and tests run against the in-memory platform and the simulated back end.
+      simulated: env('ZENTORY_SIMULATED', ''),
+    },
+  };
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => appConfigFor(process.env, config);

@@ -50,10 +50,12 @@ export const createDealershipCustomerSucceededAction = createAction<{
   onSuccess?: (customer: CustomerRecord) => void;
 }>('dealership/createDealershipCustomerSucceeded');
 export const createDealershipCustomerFailedAction = createAction('dealership/createDealershipCustomerFailed');
-export const setSelectedCustomerIdAction = createAction<string>('dealership/setSelectedCustomerId');
 export const createDealershipSucceededAction = createAction<DealershipRecord>('dealership/createDealershipSuccess');
 export const inspectInvitationAction = createAction<string>('invitation/inspectInvitation');
 export const inspectInvitationSucceededAction = createAction<InvitationRecord>('invitation/inspectInvitationSucceeded');
 export const inspectInvitationFailedAction = createAction<unknown>('invitation/inspectInvitationFailed');
 export const setAcceptInvitationStateAction = createAction<string>('invitation/setAcceptInvitationState');
 export const clearInvitationStateAction = createAction('invitation/clearInvitationState');
+
+/** The dealer's chosen customer; absent clears the choice. */
+export const setSelectedCustomerIdAction = createAction<string | undefined>('dealership/setSelectedCustomerId');

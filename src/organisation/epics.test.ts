@@ -4,6 +4,8 @@ import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import { t } from '@/core/i18n';
 import { replaceScreenAction } from '@/core/navigation/actions';
+import { rootInitialState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { resetSimulatedAccount, simulatedUserProfile } from '@/simulation/backend/accountHandlers';
 import {
@@ -24,10 +26,15 @@ import {
 import { CompanyService } from './CompanyService';
 import { DealershipService } from './DealershipService';
 import { companyEpic, dealershipEpic } from './epics';
+import { selectSelectedCustomer } from './selectors';
 
 const api = () => new ApiService(new AuthService(), TEST_API_BASE, () => undefined);
-const start = (epic: typeof companyEpic) =>
-  createEpicStore(epic, { companyService: new CompanyService(api()), dealershipService: new DealershipService(api()) });
+const start = (epic: typeof companyEpic, state: Partial<RootState> = {}) =>
+  createEpicStore(
+    epic,
+    { companyService: new CompanyService(api()), dealershipService: new DealershipService(api()) },
+    state,
+  );
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
 const address = { street: 'Hauptstr. 1', postalCode: '10115', city: 'Berlin', country: 'DE' };
@@ -79,7 +86,9 @@ describe('company registration', () => {
 describe('dealer client registration', () => {
   it('creates the client, selects it, clears the form and shows its asset list', async () => {
     const onSuccess = jest.fn();
-    const { dispatch, actions, store } = start(dealershipEpic);
+    const { dispatch, actions, store } = start(dealershipEpic, {
+      dealership: { ...rootInitialState.dealership, customers: {} },
+    });
     dispatch(setCustomerTypeAction('PRIVATE'));
     dispatch(setBusinessValuesAction({ name: 'Kim Lee', trade: 'PRIVATE_CUSTOMER', taxInfo }));
     dispatch(submitDealershipCustomerRegistrationAction({ address }));
@@ -101,6 +110,7 @@ describe('dealer client registration', () => {
     expect(actions[7]).toEqual(replaceScreenAction({ routeName: 'AssetListNavigator', params: { screen: 'AssetListScreen' } }));
     expect(store.getState().companyRegistration).toMatchObject({ isRegistering: false, customerType: 'COMPANY' });
     expect(store.getState().companyRegistration.name).toBeUndefined();
+    expect(selectSelectedCustomer(store.getState())).toMatchObject({ id: created.id, assetListId: created.assetListId });
 
     dispatch(createDealershipCustomerAction({ params: { name: 'B', trade: 'OTHER' }, onSuccess }));
     await settle();

@@ -6,9 +6,11 @@ import { createNativeBuildSettings } from '@/platform/buildSettings/native';
 import { createNativeDeviceInfo } from '@/platform/deviceInfo/native';
 import { createNativeDeviceSettings } from '@/platform/deviceSettings/native';
 import { createNativeFileStorage } from '@/platform/fileStorage/native';
+import { createNativeFonts } from '@/platform/fonts/native';
 import { createNativeLaunchScreen } from '@/platform/launchScreen/native';
 import { createNativeLocale } from '@/platform/locale/native';
 import { createNativeNetwork } from '@/platform/network/native';
+import { createNativeNfcReader } from '@/platform/nfc/native';
 import { createNativeOidcClient } from '@/platform/oidc/native';
 import { createNativePermissions } from '@/platform/permissions/native';
 import { createNativePush } from '@/platform/push/native';
@@ -38,6 +40,8 @@ export function createBoundPlatform(): ZentoryPlatform {
     deviceSettings: createNativeDeviceSettings(),
     buildSettings: createNativeBuildSettings(),
     bluetooth: new BlePlxCentral(),
+    nfc: createNativeNfcReader(),
     browser: createNativeBrowser(),
+    fonts: createNativeFonts(),
   };
 }

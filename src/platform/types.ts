@@ -6,9 +6,11 @@ import type { BuildSettings } from '@/platform/buildSettings/types';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
 import type { DeviceSettings } from '@/platform/deviceSettings/types';
 import type { FileBackedStorage } from '@/platform/fileStorage/types';
+import type { FontRegistry } from '@/platform/fonts/types';
 import type { LaunchScreen } from '@/platform/launchScreen/types';
 import type { LocaleDetection } from '@/platform/locale/types';
 import type { NetworkReachability } from '@/platform/network/types';
+import type { NfcReader } from '@/platform/nfc/types';
 import type { OidcClient } from '@/platform/oidc/types';
 import type { RuntimePermissions } from '@/platform/permissions/types';
 import type { PushMessaging } from '@/platform/push/types';
@@ -36,5 +38,7 @@ export interface ZentoryPlatform {
   deviceSettings: DeviceSettings;
   buildSettings: Readonly<BuildSettings>;
   bluetooth: BleCentral;
+  nfc: NfcReader;
   browser: InAppBrowser;
+  fonts: FontRegistry;
 }

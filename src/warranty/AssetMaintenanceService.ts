@@ -1,6 +1,17 @@
+import type { Observable } from 'rxjs';
+
 import type { ApiService } from '@/core/api/ApiService';
 
-/** The maintenance-types back-end client; its calls come with the feature. */
+import type { MaintenanceType } from './maintenance/types';
+
+/** The maintenance-types back-end client. */
 export class AssetMaintenanceService {
   constructor(readonly apiService: ApiService) {}
+
+  // The product number is encoded: it comes from scans and typing, and must stay one path segment.
+  fetchMaintenanceTypes(productNumber: string): Observable<MaintenanceType[]> {
+    return this.apiService.get<MaintenanceType[]>(
+      `/v1/products/${encodeURIComponent(productNumber)}/maintenance-types`,
+    );
+  }
 }

@@ -1,10 +1,6 @@
-import { EMPTY } from 'rxjs';
+// The four combined chains of the feature, under the names the root chain wires in.
 
-import type { AppEpic } from '@/core/store/types';
-
-// Stand-in until the feature lands: the names and initial values the core wires in.
-
-export const assetMaintenanceEpic: AppEpic = () => EMPTY;
-export const tenuraOnDemandEpic: AppEpic = () => EMPTY;
-export const serviceRegistrationEpic: AppEpic = () => EMPTY;
-export const shoppingCartEpic: AppEpic = () => EMPTY;
+export { shoppingCartEpic } from './cart/epics';
+export { assetMaintenanceEpic } from './maintenance/epics';
+export { tenuraOnDemandEpic } from './onDemand/epics';
+export { serviceRegistrationEpic } from './serviceRegistration/epics';

@@ -1,19 +1,10 @@
-import { createReducer } from '@reduxjs/toolkit';
+// The four slices of the feature, under the names the store wires in.
 
-// Stand-in until the feature lands: the names and initial values the core wires in.
-
-export type AssetMaintenanceState = Record<string, never>;
-export const assetMaintenanceInitialState: AssetMaintenanceState = {};
-export const assetMaintenanceReducer = createReducer(assetMaintenanceInitialState, () => undefined);
-
-export type TenuraOnDemandState = Record<string, never>;
-export const tenuraOnDemandInitialState: TenuraOnDemandState = {};
-export const tenuraOnDemandReducer = createReducer(tenuraOnDemandInitialState, () => undefined);
-
-export type ServiceRegistrationState = Record<string, never>;
-export const serviceRegistrationInitialState: ServiceRegistrationState = {};
-export const serviceRegistrationReducer = createReducer(serviceRegistrationInitialState, () => undefined);
-
-export type ShoppingCartState = Record<string, never>;
-export const soppingCartInitialState: ShoppingCartState = {};
-export const shoppingCartReducer = createReducer(soppingCartInitialState, () => undefined);
+export { shoppingCartReducer, type ShoppingCartState, soppingCartInitialState } from './cart/slice';
+export { assetMaintenanceInitialState, assetMaintenanceReducer,type AssetMaintenanceState } from './maintenance/slice';
+export { tenuraOnDemandInitialState, tenuraOnDemandReducer,type TenuraOnDemandState } from './onDemand/slice';
+export {
+  serviceRegistrationInitialState,
+  serviceRegistrationReducer,
+  type ServiceRegistrationState,
+} from './serviceRegistration/slice';

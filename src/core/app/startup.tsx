@@ -30,7 +30,7 @@ export function startApp(): void {
 
   platform.analytics.initialize(getTealiumConfig());
   toggleFeatures();
-  void registerFonts();
+  void registerFonts((files) => platform.fonts.load(files));
   configureBleCentral(platform.bluetooth);
   configurePhoneCountry(() => platform.locale.getCountry());
 

@@ -10,6 +10,11 @@ describe('interpolate', () => {
     ['Hi {{name}}', { name: null }, 'Hi {{name}}'],
     ['Hi {{name}}', { name: { first: 'Ada' } }, 'Hi {{name}}'],
     ['no markers', { name: 'x' }, 'no markers'],
+    ['Tools: {{names}}', { names: ['GSR 18V', 'GWS 18V'] }, 'Tools: GSR 18V, GWS 18V'],
+    ['Channels {{ names }}', { names: [1, 2, 3] }, 'Channels 1, 2, 3'],
+    ['One: {{names}}', { names: ['GSR'] }, 'One: GSR'],
+    ['None: {{names}}', { names: [] }, 'None: '],
+    ['Gaps: {{names}}', { names: ['a', null, undefined, 'b'] }, 'Gaps: a, b'],
   ])('%j with %j → %j', (text, values, result) => {
     expect(interpolate(text, values)).toBe(result);
   });
@@ -19,6 +24,9 @@ describe('interpolate', () => {
       '<b>&lt;i&gt;&quot;O&#39;Neil&quot; &amp; co&lt;/i&gt;</b>',
     );
     expect(interpolate('{{n}}', { n: 5 }, true)).toBe('5');
+    expect(interpolate('<p>{{names}}</p>', { names: ['<b>A</b>', 'B & C'] }, true)).toBe(
+      '<p>&lt;b&gt;A&lt;/b&gt;, B &amp; C</p>',
+    );
     expect(escapeHtml('a&b')).toBe('a&amp;b');
   });
 });

@@ -24,19 +24,32 @@ const readPath = (values: Record<string, unknown>, name: string): unknown => {
 
 /**
  * Fills the placeholders of a text. A placeholder without a value stays standing (the rich-text
- * component fills some of them from its children afterwards). With `escape`, string values are
- * HTML-escaped so that a name or an address cannot bring markup into a text shown as HTML.
+ * component fills some of them from its children afterwards). With `escape`, string values, also
+ * those of a list, are HTML-escaped so that a name or an address cannot bring markup into a text
+ * shown as HTML.
  */
 export function interpolate(text: string, values: Record<string, unknown>, escape = false): string {
   if (!text.includes('{{')) return text;
   return text.replace(PLACEHOLDER, (whole, name: string) => {
     const value = readPath(values, name);
     if (value === undefined || value === null) return whole;
-    if (typeof value === 'string') return escape ? escapeHtml(value) : value;
-    if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
-    return whole;
+    if (Array.isArray(value)) return listText(value, escape);
+    return scalarText(value, escape) ?? whole;
   });
 }
+
+const scalarText = (value: unknown, escape: boolean): string | undefined => {
+  if (typeof value === 'string') return escape ? escapeHtml(value) : value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  return undefined;
+};
+
+/** A list reads as its items joined by commas, each escaped on its own; empty slots are left out. */
+const listText = (items: readonly unknown[], escape: boolean): string =>
+  items
+    .map((item) => scalarText(item, escape))
+    .filter((item): item is string => item !== undefined)
+    .join(', ');
 
 /**
  * Texts that screens hand to the HTML renderer (legal documents, consent and help texts, the

@@ -178,6 +178,15 @@ describe('placeholders', () => {
       'Invited <strong>O&#39;Brien &lt;i&gt;</strong>',
     );
   });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['app.spaced', { name: ['Ada', 'Grace'] }, 'Hi Ada, Grace!'],
+    ['app.spaced', { replace: { name: ['Ada', 'Grace'] } }, 'Hi Ada, Grace!'],
+    ['legal.dataPrivacyStatement.content', { name: ['<i>Ada</i>', 'B & C'] }, '<p>Privacy for &lt;i&gt;Ada&lt;/i&gt;, B &amp; C</p>'],
+  ])('shows a list given for %s joined by commas', (key, options, text) => {
+    expect(lookup.t(key, options)).toBe(text);
+    expect(lookup.t(key, { ...options, postProcess: [] })).toBe(text);
+  });
 });
 
 describe('the direct path and i18next', () => {

@@ -6,7 +6,7 @@ import { rootEpic } from '@/core/app/rootEpic';
 import { type EpicDependencies, epicDependencies } from '@/core/services/registry';
 
 import type { Action } from './action';
-import { type PersistStorages,rootPersistConfig } from './persistence';
+import { lateRecordRestoredAction, type PersistStorages, rootPersistConfig } from './persistence';
 import { createRootReducer, platformStorages } from './rootReducer';
 import type { AppEpic, RootState } from './types';
 
@@ -19,7 +19,17 @@ export interface AppStoreOptions {
 /** Builds a store over the given storages and services; `configureStore` is the app's one call. */
 export const createAppStore = ({ storages, dependencies, epic = rootEpic }: AppStoreOptions) => {
   const epicMiddleware = createEpicMiddleware<Action, Action, RootState, EpicDependencies>({ dependencies });
-  const reducer = persistReducer(rootPersistConfig<RootState>(storages), createRootReducer(storages));
+  const lateStorages: PersistStorages = {
+    ...storages,
+    // The record goes into the store first; its writes, now carrying the merged slice, are flushed
+    // into the held storage, and only then let go.
+    onLateRecord: ({ key, record, release }) => {
+      store.dispatch(lateRecordRestoredAction({ key, record: record as Record<string, unknown> }));
+      void persistor.flush();
+      release();
+    },
+  };
+  const reducer = persistReducer(rootPersistConfig<RootState>(lateStorages), createRootReducer(lateStorages));
 
   const store = configureReduxStore({
     reducer,

@@ -1,5 +1,4 @@
 import { combineEpics } from 'redux-observable';
-import type { Storage } from 'redux-persist';
 import { EMPTY, of, throwError } from 'rxjs';
 
 import {
@@ -14,15 +13,18 @@ import {
 } from '@/account/actions';
 import { signOutEpic } from '@/account/epics';
 import { bluetoothStatusChangedAction } from '@/connectivity/actions';
-import { BleStatus } from '@/connectivity/bleStatus';
+import { AssetBleStatus, BleAccessStatus, BleStatus } from '@/connectivity/bleStatus';
+import { renewScrewModeIds } from '@/connectivity/migrations';
+import { bleAsset } from '@/connectivity/testing/fixtures';
 import type { AuthService } from '@/core/api/AuthService';
 import { changeConnectionAction, currentRouteChangedAction } from '@/core/app/actions';
+import type { Asset } from '@/core/domain';
 import { PersistService } from '@/core/services/PersistService';
 import type { EpicDependencies } from '@/core/services/registry';
 import { fetchAssetListSucceededAction } from '@/inventory/actions';
 
 import { createAppStore } from './configureStore';
-import { migrateRecord, renewScrewModeIds } from './persistence';
+import { migrateRecord, type PersistStorages } from './persistence';
 import { rootInitialState } from './rootReducer';
 import {
   createDevice,
@@ -33,16 +35,33 @@ import {
   storedRecord,
   whenRestored,
   withoutPersistMarkers,
+  withSlowReads,
 } from './testing/persistHarness';
+import type { RootState } from './types';
 
 /** Lets the sign-out chain's purge finish and its reset go through. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** A store over the device whose records must arrive within 20 ms; `slow` replaces a storage. */
+const startLate = (slow: Partial<Pick<PersistStorages, 'storage' | 'fileStorage'>>) =>
+  createAppStore({
+    storages: { ...device, ...slow, restoreTimeoutMs: 20 },
+    dependencies: { persistService: new PersistService() } as EpicDependencies,
+    epic: () => EMPTY,
+  });
+
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
+const reaction = { type: 'autoShutOff', speedBeforeReaction: 3400, speedInReaction: 1100, duration: 0, sensitivity: 5 } as const;
+const screwMode = (id: string, name: string) =>
+  ({ id, name, isDefault: false, type: 'wood', tightening: reaction, untightening: reaction }) as const;
+
 const pairedTools = [
-  { serialNumber: 'A-1', screwModes: [{ id: 'old-1', torque: 5 }, { id: 'old-2', torque: 9 }] },
-  { serialNumber: 'B-2' },
+  bleAsset(
+    { nurixMacAddress: 'A1', additionalInfo: { serialNumber: 'A-1' } },
+    { screwModes: [screwMode('old-1', 'Oak'), screwMode('old-2', 'Pine')] },
+  ),
+  bleAsset({ nurixMacAddress: 'B2', additionalInfo: { serialNumber: 'B-2' } }),
 ];
 
 let device: SimulatedDevice;
@@ -121,7 +140,7 @@ describe('restoring at start', () => {
 
   it('keeps the asset list in the file-backed storage', async () => {
     const { store, persistor } = await startStore(device);
-    store.dispatch(fetchAssetListSucceededAction({ a1: { id: 'a1' } }));
+    store.dispatch(fetchAssetListSucceededAction({ assetList: { a1: { id: 'a1' } as Asset } }));
     await persistor.flush();
 
     expect(readStoredRecord(device.fileStorage, 'assetList')).toMatchObject({ assets: { a1: { id: 'a1' } } });
@@ -140,7 +159,7 @@ describe('restoring at start', () => {
     expect(ids).toHaveLength(2);
     ids.forEach((id) => expect(id).toMatch(UUID_V4));
     expect(new Set(ids).size).toBe(2);
-    expect(migrated[0].screwModes?.map(({ torque }) => torque)).toEqual([5, 9]);
+    expect(migrated[0].screwModes?.map(({ name }) => name)).toEqual(['Oak', 'Pine']);
     expect(migrated[1]).not.toHaveProperty('screwModes');
     expect(first.store.getState().connectivity.pairedAssetsCounter).toBe(2);
 
@@ -154,14 +173,19 @@ describe('restoring at start', () => {
   it('brings paired tools back disconnected: the live connection is not stored', async () => {
     device.storage.preload({
       [storageKeyOf('connectivity')]: storedRecord({
-        pairedBleAssets: [{ serialNumber: 'C-3', bleStatus: 'connected' }],
+        pairedBleAssets: [
+          bleAsset(
+            { nurixMacAddress: 'C3' },
+            { bleStatus: AssetBleStatus.CONNECTED, accessStatus: BleAccessStatus.STEP_AUTHORIZATION },
+          ),
+        ],
         _persist: { version: 1, rehydrated: true },
       }),
     });
 
     const { store } = await startStore(device);
     expect(store.getState().connectivity.pairedBleAssets).toEqual([
-      { serialNumber: 'C-3', bleStatus: 'disconnected' },
+      bleAsset({ nurixMacAddress: 'C3' }),
     ]);
   });
 });
@@ -212,37 +236,114 @@ describe('a stored record that cannot be read', () => {
     expect(debug.mock.calls.flat().map(String).join('\n')).not.toContain('jo.doe');
   });
 
-  it('opens without a record that does not arrive in time, and drops it quietly when it comes late', async () => {
+  it('opens without a record that does not arrive in time, and takes it in quietly when it comes late', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    let answerLate: (record: string) => void = () => undefined;
     const profileKey = storageKeyOf('userProfile');
-    device.storage.preload({ [storageKeyOf('userSettings')]: storedRecord({ showRateAppAgain: false }) });
-    const slowStorage: Storage = {
-      getItem: (key: string) =>
-        key === profileKey
-          ? new Promise<string>((resolve) => {
-              answerLate = resolve;
-            })
-          : device.storage.getItem(key),
-      setItem: (key: string, value: string) => device.storage.setItem(key, value),
-      removeItem: (key: string) => device.storage.removeItem(key),
-    };
-    const { store, persistor } = createAppStore({
-      storages: { storage: slowStorage, fileStorage: device.fileStorage, restoreTimeoutMs: 20 },
-      dependencies: { persistService: new PersistService() } as EpicDependencies,
-      epic: () => EMPTY,
+    device.storage.preload({
+      [storageKeyOf('userSettings')]: storedRecord({ showRateAppAgain: false }),
+      [profileKey]: storedRecord({ data: { email: 'jo.doe@example.com' } }),
     });
+    const slow = withSlowReads(device.storage, [profileKey]);
+    const { store, persistor } = startLate({ storage: slow.storage });
 
     await whenRestored(persistor);
     expect(store.getState().userProfile.data).toBeNull();
     expect(store.getState().userSettings.showRateAppAgain).toBe(false);
     expect(debug).toHaveBeenCalledWith(expect.stringContaining('"userProfile" was not read within 20 ms'));
 
-    answerLate(storedRecord({ data: { email: 'jo.doe@example.com' } }));
+    slow.answer(profileKey);
     await settle();
-    expect(store.getState().userProfile.data).toBeNull();
+    expect(store.getState().userProfile.data).toEqual({ email: 'jo.doe@example.com' });
     expect([...debug.mock.calls, ...error.mock.calls].flat().map(String).join('\n')).not.toContain('jo.doe');
     error.mockRestore();
+  });
+
+  describe('a record read after the time-out', () => {
+    const tools = [
+      bleAsset({ nurixMacAddress: 'A1', additionalInfo: { serialNumber: 'A-1' } }),
+      bleAsset({ nurixMacAddress: 'B2', additionalInfo: { serialNumber: 'B-2' } }),
+    ];
+    const toolsAsStored = [{ asset: { nurixMacAddress: 'A1' } }, { asset: { nurixMacAddress: 'B2' } }];
+    const cases = [
+      {
+        slice: 'connectivity',
+        arrange: () =>
+          device.storage.preload({
+            [storageKeyOf('connectivity')]: storedRecord({ pairedBleAssets: tools, pairedAssetsCounter: 2, _persist: { version: 1 } }),
+          }),
+        storageOf: () => device.storage,
+        slowIn: 'storage',
+        stored: { pairedBleAssets: toolsAsStored, pairedAssetsCounter: 2 },
+        inMemory: (state: RootState) => state.connectivity,
+      },
+      {
+        slice: 'assetList',
+        arrange: () =>
+          device.fileStorage.preload({ [storageKeyOf('assetList')]: storedRecord({ assets: { a1: { id: 'a1' } } }) }),
+        storageOf: () => device.fileStorage,
+        slowIn: 'fileStorage',
+        stored: { assets: { a1: { id: 'a1' } } },
+        inMemory: (state: RootState) => state.assetList,
+      },
+    ] as const;
+
+    const startWithSlow = (slice: string, slowIn: 'storage' | 'fileStorage') => {
+      const slow = withSlowReads(device[slowIn], [storageKeyOf(slice)]);
+      return { slow, ...startLate({ [slowIn]: slow.storage }) };
+    };
+
+    it.each(cases)('keeps the stored $slice record while it waits, then restores it', async (c) => {
+      c.arrange();
+      const { slow, store, persistor } = startWithSlow(c.slice, c.slowIn);
+      await whenRestored(persistor);
+      store.dispatch(saveShowRateAppAgainAction(false));
+      await persistor.flush();
+
+      expect(readStoredRecord(c.storageOf(), c.slice)).toMatchObject(c.stored);
+
+      slow.answer(storageKeyOf(c.slice));
+      await settle();
+      await persistor.flush();
+      expect(c.inMemory(store.getState())).toMatchObject(c.stored);
+      expect(readStoredRecord(c.storageOf(), c.slice)).toMatchObject(c.stored);
+
+      const restarted = await startStore(device);
+      expect(c.inMemory(restarted.store.getState())).toMatchObject(c.stored);
+    });
+
+    it('keeps what changed while it waited and takes the rest from the record', async () => {
+      device.storage.preload({
+        [storageKeyOf('userProfile')]: storedRecord({ data: { email: 'stored@example.com' }, featuresEnabled: ['task'] }),
+      });
+      const { slow, store, persistor } = startWithSlow('userProfile', 'storage');
+      await whenRestored(persistor);
+      store.dispatch(getCurrentUserSucceededAction({ email: 'fetched@example.com' }));
+
+      slow.answer(storageKeyOf('userProfile'));
+      await settle();
+      await persistor.flush();
+
+      expect(store.getState().userProfile).toMatchObject({ data: { email: 'fetched@example.com' }, featuresEnabled: ['task'] });
+      expect(readStoredRecord(device.storage, 'userProfile')).toMatchObject({
+        data: { email: 'fetched@example.com' },
+        featuresEnabled: ['task'],
+      });
+    });
+
+    it('is dropped when the records were cleared at sign-out meanwhile', async () => {
+      device.storage.preload({ [storageKeyOf('connectivity')]: storedRecord({ pairedBleAssets: tools, _persist: { version: 1 } }) });
+      const { slow, store, persistor } = startWithSlow('connectivity', 'storage');
+      await whenRestored(persistor);
+      await persistor.purge();
+      store.dispatch(signOutDoneAction());
+
+      slow.answer(storageKeyOf('connectivity'));
+      await settle();
+      await persistor.flush();
+
+      expect(store.getState().connectivity.pairedBleAssets).toEqual([]);
+      expect(readStoredRecord(device.storage, 'connectivity')).not.toMatchObject({ pairedBleAssets: tools });
+    });
   });
 
   it('does not hold up start-up when the storage itself fails to read', async () => {
@@ -268,7 +369,7 @@ describe('sign-out', () => {
     device.storage.preload({
       [storageKeyOf('userSettings')]: storedRecord({ showRateAppAgain: false, rateAppLastShownTimestamp: 42 }),
       [storageKeyOf('connectivity')]: storedRecord({
-        pairedBleAssets: [{ serialNumber: 'A-1' }],
+        pairedBleAssets: [bleAsset({ additionalInfo: { serialNumber: 'A-1' } })],
         pairedAssetsCounter: 1,
         _persist: { version: 1 },
       }),
@@ -354,13 +455,13 @@ describe('migrating a record', () => {
   });
 
   it('gives every screw mode a new id and leaves tools without screw modes as they are', () => {
-    const tool = { serialNumber: 'B-2' };
+    const tool = bleAsset({ additionalInfo: { serialNumber: 'B-2' } });
     const migrated = renewScrewModeIds({
-      pairedBleAssets: [{ screwModes: [{ id: 'old', torque: 3 }] }, tool],
+      pairedBleAssets: [{ screwModes: [{ id: 'old', name: 'Oak' }] }, tool],
       _persist: { version: -1, rehydrated: true },
-    } as never) as unknown as { pairedBleAssets: { screwModes?: { id: string; torque: number }[] }[] };
+    } as never) as unknown as { pairedBleAssets: { screwModes?: { id: string; name: string }[] }[] };
 
-    expect(migrated.pairedBleAssets[0].screwModes).toEqual([{ id: expect.stringMatching(UUID_V4), torque: 3 }]);
+    expect(migrated.pairedBleAssets[0].screwModes).toEqual([{ id: expect.stringMatching(UUID_V4), name: 'Oak' }]);
     expect(migrated.pairedBleAssets[1]).toBe(tool);
   });
 });

@@ -9,9 +9,41 @@ import {
 } from 'redux-persist';
 
 import { bleAssetTransformer } from '@/connectivity/bleAssetTransformer';
-import type { PairedBleAsset } from '@/connectivity/types';
+import { CONNECTIVITY_STORE_VERSION, connectivityMigrations } from '@/connectivity/migrations';
 
-import { uuidV4 } from './uuid';
+import { createAction } from './action';
+
+/**
+ * A record read after its slice had started without it. Its slice's writes are held from the
+ * time-out on, so the stored record is not replaced by the initial state; `release` lets them go.
+ */
+export interface LateRecord {
+  key: string;
+  record: PersistedState;
+  release: () => void;
+}
+
+/** A late record's fields for the slice stored under `key`. */
+export const lateRecordRestoredAction = createAction<{ key: string; record: Record<string, unknown> }>(
+  'persistence/lateRecordRestored',
+);
+
+/**
+ * Takes in a late record: a stored field replaces the slice's value only where that value is still
+ * the initial one. What changed since start-up is newer than the record and stays.
+ */
+export const mergeLateRecord = <S>(
+  state: S,
+  record: Record<string, unknown>,
+  initialState: S,
+  whitelist: readonly string[],
+): S => {
+  const current = state as Record<string, unknown>;
+  const initial = initialState as Record<string, unknown>;
+  const taken = whitelist.filter((field) => field in record && current[field] === initial[field]);
+  if (taken.length === 0) return state;
+  return { ...current, ...Object.fromEntries(taken.map((field) => [field, record[field]])) } as S;
+};
 
 /** Where records live: the plain key-value storage and its file-backed variant for large values. */
 export interface PersistStorages {
@@ -19,6 +51,8 @@ export interface PersistStorages {
   fileStorage: Storage;
   /** How long a record may take to read before its slice starts without it; 0 waits forever. */
   restoreTimeoutMs?: number;
+  /** Takes a record that arrives after the time-out into the store; without it the record is dropped. */
+  onLateRecord?: (late: LateRecord) => void;
 }
 
 /** A storage that never answers must not keep the app behind its loading screen. */
@@ -36,19 +70,6 @@ interface SliceRecord {
   transforms?: Transform<unknown, unknown>[];
 }
 
-/** Every screw mode gets a fresh id; assignments compare screw modes by content, so none breaks. */
-export const renewScrewModeIds = (state: PersistedState): PersistedState => {
-  const record = state as PersistedState & { pairedBleAssets?: unknown };
-  if (!Array.isArray(record.pairedBleAssets)) return state;
-  const pairedBleAssets = (record.pairedBleAssets as PairedBleAsset[]).map((asset) =>
-    Array.isArray(asset.screwModes)
-      ? { ...asset, screwModes: asset.screwModes.map((screwMode) => ({ ...screwMode, id: uuidV4() })) }
-      : asset,
-  );
-  return { ...record, pairedBleAssets } as PersistedState;
-};
-
-export const connectivityMigrations: MigrationManifest = { 1: renewScrewModeIds };
 
 /** The stored slices, each under its own key. */
 export const persistedSliceRecords = {
@@ -76,7 +97,7 @@ export const persistedSliceRecords = {
     key: 'connectivity',
     storage: 'storage',
     whitelist: ['knownNfcAssets', 'pairedBleAssets', 'pairedAssetsCounter'],
-    version: 1,
+    version: CONNECTIVITY_STORE_VERSION,
     migrations: connectivityMigrations,
     transforms: [bleAssetTransformer as Transform<unknown, unknown>],
   },
@@ -126,23 +147,87 @@ const readStoredRecord = (
   );
 
 /**
- * Gives up on a record that takes longer than `timeoutMs` (0 waits forever). The time-out is ours,
- * not the persistence library's: its own one leaves a timer behind for every record and prints a
- * late record's contents to the console.
+ * A storage whose writes can be held back: while held, only the newest write is kept, and
+ * `release` writes it. A removal always goes through and cancels what is held.
+ */
+const holdableStorage = (storage: Storage) => {
+  let holding = false;
+  let removed = false;
+  let held: { key: string; value: string } | undefined;
+  return {
+    storage: {
+      getItem: (key: string) => storage.getItem(key),
+      setItem: (key: string, value: string): Promise<void> => {
+        if (!holding) return storage.setItem(key, value);
+        held = { key, value };
+        return Promise.resolve();
+      },
+      removeItem: (key: string): Promise<void> => {
+        removed = true;
+        held = undefined;
+        return storage.removeItem(key);
+      },
+    } satisfies Storage,
+    hold: () => {
+      holding = true;
+      removed = false;
+    },
+    /** Whether the record was removed (a sign-out) while the writes were held. */
+    wasRemoved: () => removed,
+    release: () => {
+      if (!holding) return;
+      holding = false;
+      const last = held;
+      held = undefined;
+      if (last) storage.setItem(last.key, last.value).catch((error: unknown) => warn(last.key, 'could not be written', error));
+    },
+  };
+};
+
+type HoldableStorage = ReturnType<typeof holdableStorage>;
+
+interface ReadOptions {
+  whitelist: readonly string[] | undefined;
+  timeoutMs: number;
+  writes: HoldableStorage;
+  migrate: (state: PersistedState, version: number) => Promise<PersistedState | undefined>;
+  version: number;
+  onLateRecord?: (late: LateRecord) => void;
+}
+
+/**
+ * Gives up on a record that takes longer than `timeoutMs` (0 waits forever), so that start-up goes
+ * on. The slice's writes are held from then on: the record still on the device must not be replaced
+ * by the initial state. When it does arrive, it is handed on to be taken in, and only then are the
+ * writes let go. The time-out is ours, not the persistence library's: its own one leaves a timer
+ * behind for every record and prints a late record's contents to the console.
  */
 const readRecord =
-  (whitelist: readonly string[] | undefined, timeoutMs: number) =>
+  ({ whitelist, timeoutMs, writes, migrate, version, onLateRecord }: ReadOptions) =>
   (config: PersistConfig<unknown>): Promise<PersistedState | undefined> => {
     const read = readStoredRecord(config, whitelist);
     if (timeoutMs <= 0) return read;
     return new Promise((resolve) => {
+      let timedOut = false;
       const timer = setTimeout(() => {
+        timedOut = true;
+        writes.hold();
         warn(config.key, `was not read within ${timeoutMs} ms`);
         resolve(undefined);
       }, timeoutMs);
-      void read.then((record) => {
-        clearTimeout(timer);
-        resolve(record);
+      void read.then(async (record) => {
+        if (!timedOut) {
+          clearTimeout(timer);
+          resolve(record);
+          return;
+        }
+        const migrated = record && !writes.wasRemoved() ? await migrate(record, version) : undefined;
+        if (migrated && onLateRecord && !writes.wasRemoved()) {
+          console.debug(`persistence: the stored record "${config.key}" arrived late and is taken in`);
+          onLateRecord({ key: config.key, record: migrated, release: writes.release });
+        } else {
+          writes.release();
+        }
       });
     });
   };
@@ -175,15 +260,24 @@ const persistConfigOf = <S>(
   storages: PersistStorages,
 ): PersistConfig<S> => {
   const effectiveVersion = version ?? UNVERSIONED;
-  const readTimeoutMs = storages.restoreTimeoutMs ?? DEFAULT_RESTORE_TIMEOUT_MS;
+  const writes = holdableStorage(storages[storage]);
+  const migrate = migrateRecord(key, migrations ?? {});
+  const getStoredState = readRecord({
+    whitelist,
+    timeoutMs: storages.restoreTimeoutMs ?? DEFAULT_RESTORE_TIMEOUT_MS,
+    writes,
+    migrate,
+    version: effectiveVersion,
+    onLateRecord: storages.onLateRecord,
+  });
   return {
     key,
-    storage: storages[storage],
+    storage: writes.storage,
     whitelist: [...whitelist] as PersistConfig<S>['whitelist'],
     version: effectiveVersion,
     transforms: transforms as PersistConfig<S>['transforms'],
-    getStoredState: readRecord(whitelist, readTimeoutMs) as PersistConfig<S>['getStoredState'],
-    migrate: migrateRecord(key, migrations ?? {}) as PersistConfig<S>['migrate'],
+    getStoredState: getStoredState as PersistConfig<S>['getStoredState'],
+    migrate: migrate as PersistConfig<S>['migrate'],
     // Our own read gives up in time; the library's time-out stays off.
     timeout: 0,
   };

@@ -43,8 +43,11 @@ import {
 
 import type { Action } from './action';
 import {
+  lateRecordRestoredAction,
+  mergeLateRecord,
   type PersistedSliceKey,
   persistedSliceKeys,
+  persistedSliceRecords,
   type PersistStorages,
   slicePersistConfig,
 } from './persistence';
@@ -54,11 +57,17 @@ const INIT_ACTION: Action = { type: '@@zentory/INIT' };
 /**
  * A stored slice resets itself at sign-out inside its persistence wrapper: the wrapper keeps its
  * `_persist` marker and writes the reset record, so storage goes on following the slice afterwards.
+ * A record that was read too late for start-up is taken in here as well.
  */
 const persisted = <S>(slice: PersistedSliceKey, reducer: Reducer<S, Action>, storages: PersistStorages) => {
   const initialState = reducer(undefined, INIT_ACTION);
-  const resetting: Reducer<S, Action> = (state, action) =>
-    reducer(signOutDoneAction.match(action) ? initialState : state, action);
+  const { key, whitelist } = persistedSliceRecords[slice];
+  const resetting: Reducer<S, Action> = (state, action) => {
+    if (state !== undefined && lateRecordRestoredAction.match(action) && action.payload.key === key) {
+      return mergeLateRecord(state, action.payload.record, initialState, whitelist);
+    }
+    return reducer(signOutDoneAction.match(action) ? initialState : state, action);
+  };
   // The `_persist` marker is the persistence layer's business; the rest of the app never reads it.
   return persistReducer(slicePersistConfig<S>(slice, storages), resetting) as unknown as Reducer<S, Action>;
 };

@@ -4,8 +4,8 @@ import type { DeviceSettings } from '@/platform/deviceSettings/types';
 import { reportMissingModule } from '@/platform/optionalModule';
 
 /** Google Play services' location settings prompt, through its React Native client. */
-interface LocationEnabler {
-  promptForEnableLocationIfNeeded(options: { interval: number; fastInterval: number }): Promise<unknown>;
+export interface LocationEnabler {
+  promptForEnableLocationIfNeeded(options: { interval: number }): Promise<unknown>;
 }
 
 function loadLocationEnabler(): LocationEnabler | null {
@@ -20,7 +20,7 @@ function loadLocationEnabler(): LocationEnabler | null {
 const REQUEST_ENABLE_BLUETOOTH = 'android.bluetooth.adapter.action.REQUEST_ENABLE';
 const LOCATION_SOURCE_SETTINGS = 'android.settings.LOCATION_SOURCE_SETTINGS';
 
-export function createNativeDeviceSettings(): DeviceSettings {
+export function createNativeDeviceSettings(load: () => LocationEnabler | null = loadLocationEnabler): DeviceSettings {
   return {
     async enableBluetooth() {
       if (Platform.OS !== 'android') return;
@@ -29,8 +29,9 @@ export function createNativeDeviceSettings(): DeviceSettings {
     },
     async enableLocation(options) {
       if (Platform.OS !== 'android') return;
-      const enabler = loadLocationEnabler();
-      if (enabler) await enabler.promptForEnableLocationIfNeeded(options);
+      const enabler = load();
+      // The prompt takes the request interval only; Play services picks the fastest one itself.
+      if (enabler) await enabler.promptForEnableLocationIfNeeded({ interval: options.interval });
       else await Linking.sendIntent(LOCATION_SOURCE_SETTINGS);
     },
     openAppSettings: () => Linking.openSettings(),

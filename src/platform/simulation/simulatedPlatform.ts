@@ -5,9 +5,11 @@ import { SimulatedBrowser } from '@/platform/browser/simulated';
 import { SimulatedBuildSettings } from '@/platform/buildSettings/simulated';
 import { SIMULATED_USER_AGENT, SimulatedDeviceInfo } from '@/platform/deviceInfo/simulated';
 import { SimulatedDeviceSettings } from '@/platform/deviceSettings/simulated';
+import { SimulatedFonts } from '@/platform/fonts/simulated';
 import { SimulatedLaunchScreen } from '@/platform/launchScreen/simulated';
 import { SimulatedLocale } from '@/platform/locale/simulated';
 import { SimulatedNetwork } from '@/platform/network/simulated';
+import { simulatedNfc } from '@/platform/nfc/simulatedNfc';
 import { SimulatedOidcClient } from '@/platform/oidc/simulated';
 import { SimulatedPermissions } from '@/platform/permissions/simulated';
 import { SimulatedPush } from '@/platform/push/simulated';
@@ -44,6 +46,7 @@ export const simulatedShare = new SimulatedShareSheet();
 export const simulatedStoreVersion = new SimulatedStoreVersion();
 export const simulatedDeviceSettings = new SimulatedDeviceSettings();
 export const simulatedBrowser = new SimulatedBrowser();
+export const simulatedFonts = new SimulatedFonts();
 
 export const simulatedPlatform: ZentoryPlatform = {
   storage: simulatedStorage,
@@ -63,7 +66,9 @@ export const simulatedPlatform: ZentoryPlatform = {
   deviceSettings: simulatedDeviceSettings,
   buildSettings: simulatedBuildSettings.values,
   bluetooth: simulatedBluetooth,
+  nfc: simulatedNfc,
   browser: simulatedBrowser,
+  fonts: simulatedFonts,
 };
 
 /**
@@ -88,5 +93,7 @@ export function resetSimulatedPlatform(): void {
   simulatedShare.reset();
   simulatedStoreVersion.reset();
   simulatedDeviceSettings.reset();
+  simulatedNfc.reset();
   simulatedBrowser.reset();
+  simulatedFonts.reset();
 }

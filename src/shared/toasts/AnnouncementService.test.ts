@@ -26,6 +26,7 @@ describe('AnnouncementService', () => {
   it.each([
     ['no body', () => new HttpResponse(null, { status: 200 })],
     ['an empty record', () => HttpResponse.json({})],
+    ['null', () => HttpResponse.json(null)],
   ])('yields nothing for %s', async (_name, answer) => {
     server.use(http.get('*/v2/announcement', answer));
     await expect(firstValueFrom(makeService().getCurrentAnnouncement())).resolves.toBeUndefined();

@@ -110,8 +110,20 @@ describe('toastNotificationMaintenanceEpic', () => {
     );
   });
 
-  it('shows nothing for an empty answer', () => {
-    run('g', { g: getCurrentAnnouncementAction() }, ({ cold }) => cold('(a|)', { a: undefined }), '', {});
+  it.each([
+    ['no body', undefined],
+    ['null', null],
+    ['a record without fields', {}],
+    ['a record whose fields hold nothing', { type: null, message: null }],
+    ['no record', '<p>m</p>'],
+  ])('shows nothing for an empty answer (%s)', (_label, answer) => {
+    run(
+      'g',
+      { g: getCurrentAnnouncementAction() },
+      ({ cold }) => cold('(a|)', { a: answer as Announcement | undefined }),
+      '',
+      {},
+    );
   });
 
   it('swallows a failed call and answers the next trigger', () => {

@@ -10,7 +10,8 @@ import {
   closeOldestToastNotificationAction,
   getCurrentAnnouncementAction,
 } from './actions';
-import type { Announcement, ToastMessageType } from './types';
+import { announcementOf } from './AnnouncementService';
+import type { ToastMessageType } from './types';
 
 export const TOAST_AUTO_CLOSE_MS = 5000;
 
@@ -46,7 +47,9 @@ export const toastNotificationMaintenanceEpic: AppEpic = (action$, _state$, { an
     // The newest trigger wins: an earlier call still pending is dropped.
     switchMap(() =>
       announcementService.getCurrentAnnouncement().pipe(
-        mergeMap((announcement: Announcement | undefined) =>
+        // Whatever the service hands over, an empty answer shows nothing.
+        map((answer: unknown) => announcementOf(answer)),
+        mergeMap((announcement) =>
           announcement
             ? of(
                 addNewToastNotificationAction({

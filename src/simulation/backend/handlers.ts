@@ -5,8 +5,10 @@ import { announcementHandlers } from './announcementHandlers';
 import { companyRegistrationHandlers } from './companyRegistrationHandlers';
 import { connectivityHandlers } from './connectivityHandlers';
 import { coreHandlers } from './coreHandlers';
+import { inventoryHandlers } from './inventoryHandlers';
 import { registrationHandlers } from './registrationHandlers';
 import { scanningHandlers } from './scanningHandlers';
+import { warrantyHandlers } from './warrantyHandlers';
 
 /**
  * Every endpoint of the simulated back end. Feature folders contribute their own handler lists here,
@@ -18,6 +20,8 @@ export const handlers: RequestHandler[] = [
   ...announcementHandlers,
   ...companyRegistrationHandlers,
   ...connectivityHandlers,
+  ...inventoryHandlers,
   ...registrationHandlers,
   ...scanningHandlers,
+  ...warrantyHandlers,
 ];

@@ -311,6 +311,23 @@ describe('write safety', () => {
     expect(written.capabilities[C.TOOL_KICKBACK_SENSITIVITY]?.value).toBe(KickbackSensitivity.LATER);
   });
 
+  const registersOf = (peer: Kelvo1Peer) =>
+    Object.fromEntries([...peer.registers].map(([key, payload]) => [key, Array.from(payload)]));
+
+  it.each([
+    ['a value out of range', { [C.TOOL_KICKBACK_SENSITIVITY]: 'LATER', [C.TOOL_WORKLIGHT_AFTERGLOW_DURATION]: 100 }, UnsupportedValueError],
+    ['a capability the tool lacks', { [C.TOOL_KICKBACK_SENSITIVITY]: 'LATER', [C.CHARGER_DEFAULT_MODE]: 'STORAGE_MODE' }, UnsupportedCapabilityError],
+  ])('changes nothing on the tool for a map with %s', async (_, request, refusal) => {
+    const peer = drillPeer();
+    const { manager, snapshot, central } = await connected([peer]);
+    const before = { registers: registersOf(peer), writes: central.writes.length };
+
+    await expect(drive(manager.writeCapabilities(snapshot, request))).rejects.toBeInstanceOf(refusal);
+
+    expect(registersOf(peer)).toEqual(before.registers);
+    expect(central.writes).toHaveLength(before.writes);
+  });
+
   it('writes nothing for an absent value', async () => {
     const { manager, snapshot, central } = await connected([drillPeer()]);
     const before = central.writes.length;
@@ -341,6 +358,31 @@ describe('chargers', () => {
       );
     },
   );
+
+  // Same service and data object as the request, but no payload: a reply that cannot be decoded.
+  const malformedReply = (frame: Uint8Array) => [frame[0], 0x02, frame[2], frame[3]];
+
+  it.each([
+    ['identify', C.CHARGER_IDENTIFICATION, true, 'succeeds'],
+    ['a factory reset', C.TOOL_RESTORE_FACTORY_SETTING, true, 'fails'],
+    ['a mode change', C.CHARGER_DEFAULT_MODE, 'STORAGE_MODE', 'fails'],
+  ])('%s answered by a malformed reply %s', async (_, capability, value, outcome) => {
+    const peer = chargerPeer();
+    const { manager, snapshot } = await connected([peer], CHARGER_TOOL.mac);
+    peer.answerWith = malformedReply;
+
+    const written = drive(manager.writeCapability(snapshot, capability, value));
+
+    if (outcome === 'succeeds') await expect(written).resolves.toMatchObject({ category: 'CHARGER' });
+    else await expect(written).rejects.toBeInstanceOf(OrvBleSdkError);
+  });
+
+  it('fails a read whose reply is malformed with the library error', async () => {
+    const peer = chargerPeer();
+    const { manager, snapshot } = await connected([peer], CHARGER_TOOL.mac);
+    peer.answerWith = malformedReply;
+    await expect(drive(manager.readCapability(snapshot, C.CHARGER_STATUS))).rejects.toBeInstanceOf(OrvBleSdkError);
+  });
 
   it('reads the charger state', async () => {
     const { manager, snapshot } = await connected([chargerPeer()], CHARGER_TOOL.mac);

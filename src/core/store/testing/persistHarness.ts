@@ -32,6 +32,26 @@ export const readStoredRecord = (
   return Object.fromEntries(Object.entries(record).map(([field, value]) => [field, JSON.parse(value)]));
 };
 
+/**
+ * A storage whose reads of the given keys are slow: each reads what is stored at the time it is
+ * asked, and answers only when `answer` lets it through.
+ */
+export const withSlowReads = (storage: SimulatedKeyValueStorage, slowKeys: readonly string[]) => {
+  const waiting = new Map<string, () => void>();
+  return {
+    storage: {
+      getItem: (key: string): Promise<string | null> => {
+        if (!slowKeys.includes(key)) return storage.getItem(key);
+        const value = storage.getItem(key);
+        return new Promise((resolve) => waiting.set(key, () => resolve(value)));
+      },
+      setItem: (key: string, value: string) => storage.setItem(key, value),
+      removeItem: (key: string) => storage.removeItem(key),
+    },
+    answer: (key: string) => waiting.get(key)?.(),
+  };
+};
+
 export const whenRestored = (persistor: Persistor): Promise<void> =>
   new Promise((resolve) => {
     if (persistor.getState().bootstrapped) {

@@ -109,24 +109,35 @@ export class GattPowerTool implements BlePowerTool {
   }
 
   async writeCapability(name: CapabilityName, value: unknown): Promise<void> {
+    await this.sendWrite(this.prepareWrite(name, value));
+  }
+
+  /** Every entry is checked and encoded before the first is sent: one refused entry changes nothing. */
+  async writeCapabilities(values: Readonly<Partial<Record<CapabilityName, unknown>>>): Promise<void> {
+    const prepared = (Object.entries(values) as [CapabilityName, unknown][]).map(([name, value]) =>
+      this.prepareWrite(name, value),
+    );
+    await firstFailure(prepared.map((write) => this.sendWrite(write)));
+  }
+
+  private prepareWrite(name: CapabilityName, value: unknown) {
     const characteristic = this.characteristicOf(name);
     const definition = this.capabilities.get(name);
     if (definition) assertWritableValue(definition, value, lightBounds(characteristic));
     const bytes = encodeLightValue(name, characteristic.kind, value);
     if (!this.connected) throw new NotConnected();
+    // Settings read back as written; credentials and triggers are never kept.
+    return { name, value, bytes, characteristic, keep: definition?.readable === true };
+  }
+
+  private async sendWrite({ name, value, bytes, characteristic, keep }: ReturnType<GattPowerTool['prepareWrite']>) {
     logger.trace('GattPowerTool.writeCapability', name, isSecretCapability(name) ? '[redacted]' : value);
     try {
       await this.device.central.write(this.id, characteristic.serviceUUID, characteristic.characteristicUUID, bytes, true);
     } catch (error) {
       throw asLibraryError(`Writing ${name} failed`, error);
     }
-    // Settings read back as written; credentials and triggers are never kept.
-    if (definition?.readable) this.store(name, value);
-  }
-
-  async writeCapabilities(values: Readonly<Partial<Record<CapabilityName, unknown>>>): Promise<void> {
-    const entries = Object.entries(values) as [CapabilityName, unknown][];
-    await firstFailure(entries.map(([name, value]) => this.writeCapability(name, value)));
+    if (keep) this.store(name, value);
   }
 
   toTool(): ToolSnapshot {

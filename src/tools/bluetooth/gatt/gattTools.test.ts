@@ -115,6 +115,25 @@ describe('a connected light', () => {
     expect(central.writes).toHaveLength(before);
   });
 
+  it.each([
+    ['a brightness above 100', { [C.TOOL_WORKLIGHT_TIMER_DURATION]: 600, [C.TOOL_WORKLIGHT_ON]: false, [C.TOOL_WORKLIGHT_BRIGHTNESS]: 150 }],
+    ['a capability the light lacks', { [C.TOOL_WORKLIGHT_TIMER_DURATION]: 600, [C.TOOL_WORKLIGHT_ON]: false, [C.CHARGER_BUZZER]: true }],
+  ])('changes nothing on the light for a map with %s', async (_, request) => {
+    const { manager, snapshot, peer, central } = await connectedLight();
+    const stored = () =>
+      [
+        LIGHT_CHARACTERISTIC_UUIDS.TOOL_WORKLIGHT_TIMER_DURATION,
+        LIGHT_CHARACTERISTIC_UUIDS.TOOL_WORKLIGHT_ON,
+        LIGHT_CHARACTERISTIC_UUIDS.TOOL_WORKLIGHT_BRIGHTNESS,
+      ].map((uuid) => Array.from(peer.value(uuid)!));
+    const before = { values: stored(), writes: central.writes.length };
+
+    await expect(drive(manager.writeCapabilities(snapshot, request))).rejects.toBeInstanceOf(OrvBleSdkError);
+
+    expect(stored()).toEqual(before.values);
+    expect(central.writes).toHaveLength(before.writes);
+  });
+
   it('reports changes made at the light', async () => {
     const { emitter, peer } = await connectedLight();
     const updates: [ToolSnapshot, string[]][] = [];

@@ -33,6 +33,8 @@ export class Kelvo1Peer extends SimulatedPeripheral {
   answerDelayMs = 0;
   /** Every frame received from the central, as bytes. */
   readonly received: Uint8Array[] = [];
+  /** Replaces the answer to a frame (a malformed reply, say); `undefined` keeps the usual one. */
+  answerWith?: (frame: Uint8Array) => readonly number[] | undefined;
 
   constructor({ id, advertisement, serviceUUIDs = [], registers, rssi }: Kelvo1PeerOptions) {
     super(id, advertisement, serviceUUIDs, [], { rssi });
@@ -79,6 +81,7 @@ export class Kelvo1Peer extends SimulatedPeripheral {
       const stored = this.registers.get(key);
       if (stored) reply = [service, 2 + stored.length, high, low, ...stored];
     }
+    reply = this.answerWith?.(frame)?.slice() ?? reply;
     if (!reply) return;
     const answer = reply;
     if (this.answerDelayMs > 0) setTimeout(() => this.push(answer), this.answerDelayMs);

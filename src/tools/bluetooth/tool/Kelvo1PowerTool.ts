@@ -19,15 +19,22 @@ import {
 } from '@/tools/bluetooth/vocabulary';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 
-import { AbstractKelvoPowerTool, type PowerToolDevice } from './AbstractKelvoPowerTool';
+import { AbstractKelvoPowerTool, firstFailure, type PowerToolDevice } from './AbstractKelvoPowerTool';
 import { Kelvo1ResponseDataHandler } from './Kelvo1ResponseDataHandler';
 import { assertWritableValue } from './valueGuard';
 
-/** Exchanges whose failure a charger reports as a non-answer: it acts but never replies in kind. */
-const CHARGER_SILENT_COMMANDS: ReadonlySet<CapabilityName> = new Set([
-  CapabilityName.CHARGER_IDENTIFICATION,
-  CapabilityName.TOOL_RESTORE_FACTORY_SETTING,
-]);
+/**
+ * A charger acknowledges an identify with a frame on the request's data object that does not decode;
+ * it blinks all the same. Every other reply that does not decode is a failure.
+ */
+const CHARGER_UNDECODED_ACKNOWLEDGEMENT = CapabilityName.CHARGER_IDENTIFICATION;
+
+/** A write checked and encoded, ready to be sent. */
+interface PreparedWrite {
+  readonly name: CapabilityName;
+  readonly frame: Uint8Array;
+  readonly value: OrvBusValue;
+}
 
 export class Kelvo1PowerTool extends AbstractKelvoPowerTool {
   constructor(
@@ -92,6 +99,18 @@ export class Kelvo1PowerTool extends AbstractKelvoPowerTool {
   }
 
   async writeCapability(name: CapabilityName, value: unknown): Promise<void> {
+    await this.sendWrite(this.prepareWrite(name, value));
+  }
+
+  /** Every entry is checked and encoded before the first is sent: one refused entry changes nothing. */
+  override async writeCapabilities(values: Readonly<Partial<Record<CapabilityName, unknown>>>): Promise<void> {
+    const prepared = (Object.entries(values) as [CapabilityName, unknown][]).map(([name, value]) =>
+      this.prepareWrite(name, value),
+    );
+    await firstFailure(prepared.map((write) => this.sendWrite(write)));
+  }
+
+  private prepareWrite(name: CapabilityName, value: unknown): PreparedWrite {
     const definition = this.assertSupported(name);
     const wireName = this.wireName(name);
     const range = busFieldRange(wireName);
@@ -100,7 +119,13 @@ export class Kelvo1PowerTool extends AbstractKelvoPowerTool {
     if (texts && typeof value === 'string' && !texts.includes(value)) {
       throw new UnsupportedValueError(`${name} must be one of ${texts.join(', ')}, got ${JSON.stringify(value.slice(0, 40))}`);
     }
-    const reply = await this.fetchCapability(name, value as OrvBusValue);
+    if (!this.dataProcessQueue) throw new NotConnected();
+    const busValue = value as OrvBusValue;
+    return { name, value: busValue, frame: this.encoder.encodeWrite(wireName, busValue, this.encoderView) };
+  }
+
+  private async sendWrite({ name, frame, value }: PreparedWrite): Promise<void> {
+    const reply = await this.exchange(name, frame, value);
     if (reply) this.updateValues(reply);
   }
 
@@ -125,12 +150,11 @@ export class Kelvo1PowerTool extends AbstractKelvoPowerTool {
   }
 
   /**
-   * One exchange. Gives the decoded reply, or nothing when a charger acknowledged an identify or factory
-   * reset with a frame that decodes to no command; a time-out or a lost link still fails.
+   * One exchange. Gives the decoded reply, or nothing when a charger acknowledged an identify with a
+   * frame that decodes to no command; a time-out or a lost link still fails.
    */
   fetchCapability(name: CapabilityName, value?: OrvBusValue): Promise<OrvBusCapabilityMap | undefined> {
-    const queue = this.dataProcessQueue;
-    if (!queue) return Promise.reject(new NotConnected());
+    if (!this.dataProcessQueue) return Promise.reject(new NotConnected());
     const wireName = this.wireName(name);
     let frame: Uint8Array;
     try {
@@ -139,7 +163,13 @@ export class Kelvo1PowerTool extends AbstractKelvoPowerTool {
       // Encoder failures reach the caller as a failed exchange, like every other failure here.
       return Promise.reject(error);
     }
-    const tolerant = this.category === ToolCategory.CHARGER && CHARGER_SILENT_COMMANDS.has(wireName);
+    return this.exchange(name, frame, value);
+  }
+
+  private exchange(name: CapabilityName, frame: Uint8Array, value?: OrvBusValue): Promise<OrvBusCapabilityMap | undefined> {
+    const queue = this.dataProcessQueue;
+    if (!queue) return Promise.reject(new NotConnected());
+    const tolerant = this.category === ToolCategory.CHARGER && this.wireName(name) === CHARGER_UNDECODED_ACKNOWLEDGEMENT;
     logger.trace('Kelvo1PowerTool.fetchCapability', name, isSecretCapability(name) ? '[redacted]' : value);
     return new Promise((resolve, reject) => {
       const handler: Kelvo1ResponseDataHandler = new Kelvo1ResponseDataHandler(

@@ -29,11 +29,18 @@ export class Kelvo1ResponseDataHandler implements DataHandler {
     if (message.length < 4 || message[0] !== this.request[0]) return false;
     if (message[2] !== this.request[2] || message[3] !== this.request[3]) return false;
     this.replyReceived = true;
+    let values: OrvBusCapabilityMap;
     try {
-      this.succeed(this.decoder.decode(message));
+      values = this.decoder.decode(message);
     } catch (error) {
-      this.fail(error);
+      this.fail(
+        error instanceof OrvBleSdkError
+          ? error
+          : new OrvBleSdkError(`The reply to ${this.capabilityName} cannot be decoded`, error),
+      );
+      return true;
     }
+    this.succeed(values);
     return true;
   }
 

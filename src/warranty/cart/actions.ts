@@ -1,0 +1,40 @@
+import { createAction } from '@/core/store/action';
+
+import type { OrderRecord, OrderServiceCreationData } from './types';
+
+export const getOrderServicesAction = createAction('shoppingCart/getOrderServices');
+export const getOrderServicesSucceededAction = createAction<{ orderServices: OrderRecord }>(
+  'shoppingCart/getOrderServicesSucceeded',
+);
+export const getOrderServicesErrorAction = createAction('shoppingCart/getOrderServicesError');
+
+export const createOrderServicesAction = createAction<{
+  requestBody: OrderServiceCreationData;
+  onSuccess?: () => void;
+  onError?: (error: unknown) => void;
+}>('shoppingCart/createOrderServices');
+export const createOrderServicesSucceededAction = createAction('shoppingCart/createOrderServicesSucceeded');
+export const createOrderServicesErrorAction = createAction('shoppingCart/createOrderServicesError');
+
+export const deleteOrderServiceAction = createAction<{
+  serviceId: string;
+  onSuccess?: () => void;
+  onError?: (error: unknown) => void;
+}>('shoppingCart/deleteOrderService');
+export const deleteOrderServiceSucceededAction = createAction<{ serviceId: string }>(
+  'shoppingCart/deleteOrderServiceSucceeded',
+);
+export const deleteOrderServiceErrorAction = createAction<{ serviceId: string }>('shoppingCart/deleteOrderServiceError');
+
+export const checkoutOrderAction = createAction<{
+  currentVersion: number;
+  /** Called with the address of the checkout web page. */
+  onSuccess?: (checkoutUrl: string) => void;
+  onError?: (error: unknown) => void;
+}>('shoppingCart/checkoutOrder');
+export const checkoutOrderSucceededAction = createAction('shoppingCart/checkoutOrderSucceeded');
+export const checkoutOrderErrorAction = createAction('shoppingCart/checkoutOrderError');
+
+export const patchOrderStatusAction = createAction('shoppingCart/patchOrderStatus');
+export const patchOrderStatusSucceededAction = createAction('shoppingCart/patchOrderStatusSucceeded');
+export const patchOrderStatusErrorAction = createAction('shoppingCart/patchOrderStatusError');

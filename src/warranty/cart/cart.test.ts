@@ -1,0 +1,190 @@
+import { http, HttpResponse } from 'msw';
+
+import { server } from '@/simulation/backend/server';
+import { resetSimulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
+
+import { startChain, TEST_API } from '../testing/chainHarness';
+import {
+  checkoutOrderAction,
+  checkoutOrderErrorAction,
+  checkoutOrderSucceededAction,
+  createOrderServicesAction,
+  createOrderServicesErrorAction,
+  createOrderServicesSucceededAction,
+  deleteOrderServiceAction,
+  getOrderServicesAction,
+  getOrderServicesErrorAction,
+  getOrderServicesSucceededAction,
+  patchOrderStatusAction,
+} from './actions';
+import { shoppingCartEpic } from './epics';
+import { getOrderTotals, groupOrderServicesForShoppingCart } from './grouping';
+import { shoppingCartReducer, soppingCartInitialState } from './slice';
+import type { OrderService } from './types';
+
+const entry = (id: string, type: string | undefined, category?: string, assets = [{ id: `asset-${id}` }], orderItem = { netPrice: 100, grossPrice: 119, currency: 'EUR' }): OrderService => ({
+  service: { id, type, category, assets },
+  orderItem,
+});
+
+beforeEach(() => resetSimulatedWarrantyBackend());
+
+describe('shoppingCartReducer', () => {
+  it('keeps only entries that cover assets and marks the first load', () => {
+    const state = shoppingCartReducer(
+      soppingCartInitialState,
+      getOrderServicesSucceededAction({
+        orderServices: { version: 4, services: [entry('1', 'ZEPO_SERVICE'), entry('2', 'ZEPO_SERVICE', undefined, []), { orderItem: {} }] },
+      }),
+    );
+    expect(state).toMatchObject({ version: 4, isFirstLoaded: true });
+    expect(state.services?.map(({ service }) => service?.id)).toEqual(['1']);
+  });
+
+  it('leaves the list absent for an order without one, and keeps the last cart on a failed load', () => {
+    const loaded = shoppingCartReducer(soppingCartInitialState, getOrderServicesSucceededAction({ orderServices: { version: 2 } }));
+    expect(loaded.services).toBeUndefined();
+    const failed = shoppingCartReducer({ ...loaded, isFirstLoaded: false }, getOrderServicesErrorAction());
+    expect(failed).toMatchObject({ version: 2, isFirstLoaded: true });
+  });
+
+  it.each([
+    ['additions', createOrderServicesAction({ requestBody: [] }), createOrderServicesSucceededAction(), createOrderServicesErrorAction(), 'isCreatingServices'],
+    ['checkouts', checkoutOrderAction({ currentVersion: 1 }), checkoutOrderSucceededAction(), checkoutOrderErrorAction(), 'isPreparingCheckout'],
+  ] as const)('two overlapping %s stay busy until both have ended', (_kind, start, success, failure, flag) => {
+    const twice = [start, start].reduce(shoppingCartReducer, soppingCartInitialState);
+    const oneEnded = shoppingCartReducer(twice, success);
+    expect(oneEnded[flag]).toBe(true);
+    expect(shoppingCartReducer(oneEnded, failure)[flag]).toBe(false);
+  });
+
+  it('an addition, won or lost, asks for a fresh load', () => {
+    const loaded = { ...soppingCartInitialState, isFirstLoaded: true };
+    expect(shoppingCartReducer(loaded, createOrderServicesErrorAction()).isFirstLoaded).toBe(false);
+  });
+});
+
+describe('cart lines and totals', () => {
+  it('groups by type and category in order of first appearance', () => {
+    const lines = groupOrderServicesForShoppingCart([
+      entry('1', 'VERDA_SERVICE_TOOL_3Y', 'A'),
+      entry('2', 'VERDA_SERVICE_TOOL_3Y'),
+      entry('3', 'VERDA_SERVICE_TOOL_3Y', 'A', [{ id: 'x' }], { netPrice: 999, grossPrice: 999, currency: 'USD' }),
+      { service: { id: '4', type: 'ZEPO_SERVICE', assets: [{ id: 'y' }] } },
+      entry('5', undefined),
+    ]);
+    expect(lines.map(({ service }) => [service.id, service.groupedAssets.map(({ serviceId }) => serviceId)])).toEqual([
+      ['1', ['1', '3']],
+      ['2', ['2']],
+    ]);
+    expect(lines[0]?.orderItem.netPrice).toBe(100);
+    expect(lines[0]?.service).not.toHaveProperty('assets');
+    expect(groupOrderServicesForShoppingCart(undefined)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the worked example',
+      [entry('1', 'A', undefined, undefined, { netPrice: 100, grossPrice: 119, currency: 'EUR' }), entry('2', 'B', undefined, undefined, { netPrice: 200, grossPrice: 238, currency: 'EUR' })],
+      { count: 2, countText: '2', totalNet: 300, totalGross: 357, vatAmount: 57, vatPercentage: 19, currency: 'EUR' },
+    ],
+    ['a service without price', [{ service: { id: '1', type: 'A', assets: [] } }], { count: 1, totalNet: 0, vatPercentage: 0, currency: 'EUR' }],
+    ['a net total of 0', [entry('1', 'A', undefined, undefined, { netPrice: 0, grossPrice: 5, currency: 'CHF' })], { vatPercentage: 0, currency: 'CHF' }],
+    ['99 services', Array.from({ length: 99 }, (_, i) => entry(String(i), 'A')), { countText: '99' }],
+    ['100 services', Array.from({ length: 100 }, (_, i) => entry(String(i), 'A')), { countText: '99+' }],
+    ['no list', undefined, { count: 0, countText: '0' }],
+  ])('%s', (_case, services, totals) => {
+    expect(getOrderTotals(services)).toMatchObject(totals);
+  });
+});
+
+describe('shoppingCartEpic', () => {
+  it('adds a service: callback first, then success and a reload of the new cart', async () => {
+    const chain = startChain(shoppingCartEpic);
+    const seenWhenCalled: string[][] = [];
+    chain.dispatch(
+      createOrderServicesAction({
+        requestBody: [{ serviceType: 'VERDA_SERVICE_TOOL_3Y', assetIds: ['a1', 'a2'] }],
+        onSuccess: () => seenWhenCalled.push(chain.types()),
+      }),
+    );
+    await chain.until(getOrderServicesSucceededAction.type);
+    expect(seenWhenCalled).toEqual([[createOrderServicesAction.type]]);
+    expect(chain.types()).toEqual([
+      createOrderServicesAction.type,
+      createOrderServicesSucceededAction.type,
+      getOrderServicesAction.type,
+      getOrderServicesSucceededAction.type,
+    ]);
+    const { shoppingCart } = chain.store.getState();
+    expect(shoppingCart.isCreatingServices).toBe(false);
+    expect(shoppingCart.services?.[0]?.service?.assets?.map(({ id }) => id)).toEqual(['a1', 'a2']);
+  });
+
+  it('a refused addition calls onError and loads nothing', async () => {
+    const chain = startChain(shoppingCartEpic);
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    chain.dispatch(createOrderServicesAction({ requestBody: [], onSuccess, onError }));
+    await chain.until(createOrderServicesErrorAction.type);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(chain.types()).not.toContain(getOrderServicesAction.type);
+  });
+
+  it('removes an entry named by an encoded id and reloads', async () => {
+    const paths: string[] = [];
+    server.use(
+      http.delete(`${TEST_API}/v1/order/services/:id`, ({ request }) => {
+        paths.push(new URL(request.url).pathname);
+        return HttpResponse.json({});
+      }),
+    );
+    const chain = startChain(shoppingCartEpic);
+    const onSuccess = jest.fn();
+    chain.dispatch(deleteOrderServiceAction({ serviceId: '../checkout?x=1', onSuccess }));
+    expect(chain.store.getState().shoppingCart.serviceIdBeingRemoved).toBe('../checkout?x=1');
+    await chain.until(getOrderServicesSucceededAction.type);
+    expect(paths).toEqual(['/api/v1/order/services/..%2Fcheckout%3Fx%3D1']);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(chain.store.getState().shoppingCart.serviceIdBeingRemoved).toBeNull();
+  });
+
+  it('checks out with version 0 in the query and hands the page address on', async () => {
+    const chain = startChain(shoppingCartEpic);
+    const onSuccess = jest.fn();
+    chain.dispatch(checkoutOrderAction({ currentVersion: 0, onSuccess }));
+    await chain.until(checkoutOrderSucceededAction.type);
+    expect(onSuccess).toHaveBeenCalledWith('https://backend.test/web/eshop/checkout?version=0');
+    expect(chain.types()).not.toContain(getOrderServicesAction.type);
+  });
+
+  it.each([
+    ['plain text', () => HttpResponse.text('https://shop.test/web/eshop/checkout/7\n'), true],
+    ['a record', () => HttpResponse.json({ url: 'x' }), false],
+  ])('takes a checkout address sent as %s: %s', async (_case, answer, accepted) => {
+    server.use(http.post(`${TEST_API}/v1/order/checkout`, answer));
+    const chain = startChain(shoppingCartEpic);
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    chain.dispatch(checkoutOrderAction({ currentVersion: 7, onSuccess, onError }));
+    await chain.until(accepted ? checkoutOrderSucceededAction.type : checkoutOrderErrorAction.type);
+    expect(onSuccess.mock.calls).toEqual(accepted ? [['https://shop.test/web/eshop/checkout/7']] : []);
+    expect(onError).toHaveBeenCalledTimes(accepted ? 0 : 1);
+  });
+
+  it('reports each completed checkout once, without body, and reloads', async () => {
+    const bodies: string[] = [];
+    server.use(
+      http.patch(`${TEST_API}/v1/order/status`, async ({ request }) => {
+        bodies.push(await request.text());
+        return HttpResponse.json({});
+      }),
+    );
+    const chain = startChain(shoppingCartEpic);
+    chain.dispatch(patchOrderStatusAction());
+    chain.dispatch(patchOrderStatusAction());
+    await chain.until(getOrderServicesSucceededAction.type, 2);
+    expect(bodies).toEqual(['', '']);
+  });
+});

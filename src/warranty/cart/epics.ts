@@ -1,0 +1,105 @@
+import { combineEpics } from 'redux-observable';
+import { catchError, filter, map, mergeMap, of } from 'rxjs';
+
+import type { AppEpic } from '@/core/store/types';
+
+import {
+  checkoutOrderAction,
+  checkoutOrderErrorAction,
+  checkoutOrderSucceededAction,
+  createOrderServicesAction,
+  createOrderServicesErrorAction,
+  createOrderServicesSucceededAction,
+  deleteOrderServiceAction,
+  deleteOrderServiceErrorAction,
+  deleteOrderServiceSucceededAction,
+  getOrderServicesAction,
+  getOrderServicesErrorAction,
+  getOrderServicesSucceededAction,
+  patchOrderStatusAction,
+  patchOrderStatusErrorAction,
+  patchOrderStatusSucceededAction,
+} from './actions';
+
+// Every request runs at once and to its end; nothing is cancelled or queued.
+
+export const getOrderServicesEpic: AppEpic = (action$, _state$, { purchaseService }) =>
+  action$.pipe(
+    filter(getOrderServicesAction.match),
+    mergeMap(() =>
+      purchaseService.getOrderServices().pipe(
+        map((orderServices) => getOrderServicesSucceededAction({ orderServices })),
+        catchError(() => of(getOrderServicesErrorAction())),
+      ),
+    ),
+  );
+
+export const createOrderServicesEpic: AppEpic = (action$, _state$, { purchaseService }) =>
+  action$.pipe(
+    filter(createOrderServicesAction.match),
+    mergeMap(({ payload: { requestBody, onSuccess, onError } }) =>
+      purchaseService.createOrderServices(requestBody).pipe(
+        mergeMap(() => {
+          onSuccess?.();
+          return of(createOrderServicesSucceededAction(), getOrderServicesAction());
+        }),
+        catchError((error: unknown) => {
+          onError?.(error);
+          return of(createOrderServicesErrorAction());
+        }),
+      ),
+    ),
+  );
+
+export const deleteOrderServiceEpic: AppEpic = (action$, _state$, { purchaseService }) =>
+  action$.pipe(
+    filter(deleteOrderServiceAction.match),
+    mergeMap(({ payload: { serviceId, onSuccess, onError } }) =>
+      purchaseService.deleteOrderService(serviceId).pipe(
+        mergeMap(() => {
+          onSuccess?.();
+          return of(deleteOrderServiceSucceededAction({ serviceId }), getOrderServicesAction());
+        }),
+        catchError((error: unknown) => {
+          onError?.(error);
+          return of(deleteOrderServiceErrorAction({ serviceId }));
+        }),
+      ),
+    ),
+  );
+
+export const checkoutOrderEpic: AppEpic = (action$, _state$, { purchaseService }) =>
+  action$.pipe(
+    filter(checkoutOrderAction.match),
+    mergeMap(({ payload: { currentVersion, onSuccess, onError } }) =>
+      purchaseService.checkoutOrder(currentVersion).pipe(
+        map((checkoutUrl) => {
+          onSuccess?.(checkoutUrl);
+          return checkoutOrderSucceededAction();
+        }),
+        catchError((error: unknown) => {
+          onError?.(error);
+          return of(checkoutOrderErrorAction());
+        }),
+      ),
+    ),
+  );
+
+export const patchOrderStatusEpic: AppEpic = (action$, _state$, { purchaseService }) =>
+  action$.pipe(
+    filter(patchOrderStatusAction.match),
+    mergeMap(() =>
+      purchaseService.patchOrderStatus().pipe(
+        mergeMap(() => of(patchOrderStatusSucceededAction(), getOrderServicesAction())),
+        catchError(() => of(patchOrderStatusErrorAction())),
+      ),
+    ),
+  );
+
+export const shoppingCartEpic: AppEpic = combineEpics(
+  getOrderServicesEpic,
+  createOrderServicesEpic,
+  deleteOrderServiceEpic,
+  checkoutOrderEpic,
+  patchOrderStatusEpic,
+);

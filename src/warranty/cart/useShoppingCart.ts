@@ -1,0 +1,112 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { selectIsFeatureEnabled } from '@/account/selectors';
+import { t } from '@/core/i18n';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+
+import { selectAccountType, selectRegisteredCountry } from '../neighbours';
+import {
+  checkoutOrderAction,
+  createOrderServicesAction,
+  deleteOrderServiceAction,
+  getOrderServicesAction,
+  patchOrderStatusAction,
+} from './actions';
+import {
+  selectIsCreatingServices,
+  selectIsFirstLoaded,
+  selectIsPreparingCheckout,
+  selectServiceIdBeingRemoved,
+  selectServices,
+  selectVersion,
+} from './selectors';
+import type { OrderServiceCreationData } from './types';
+
+const CART_ACCOUNT_TYPES = ['COMPANY', 'PRIVATE'];
+
+/** The cart as every screen reaches it; dealers never use it. */
+export const useShoppingCart = () => {
+  const dispatch = useDispatch();
+  const isToggleOn = useSelector(selectIsFeatureEnabled('tenuraEcommerce'));
+  const accountType = useSelector(selectAccountType);
+  const countryCode = useSelector(selectRegisteredCountry);
+  const version = useSelector(selectVersion);
+  const services = useSelector(selectServices);
+  const isFirstLoaded = useSelector(selectIsFirstLoaded);
+  const isCreatingServices = useSelector(selectIsCreatingServices);
+  const isPreparingCheckout = useSelector(selectIsPreparingCheckout);
+  const isServiceIdBeingRemoved = useSelector(selectServiceIdBeingRemoved);
+  const isTenuraEcommerceEnabled = isToggleOn && CART_ACCOUNT_TYPES.includes(accountType ?? '');
+
+  const toast = useCallback(
+    (messageType: 'success' | 'error', message: string, title?: string) =>
+      dispatch(addNewToastNotificationAction({ messageType, message: t(message), ...(title ? { title: t(title) } : {}) })),
+    [dispatch],
+  );
+
+  const getOrderServices = useCallback(() => dispatch(getOrderServicesAction()), [dispatch]);
+  const patchOrderStatus = useCallback(() => dispatch(patchOrderStatusAction()), [dispatch]);
+  const createOrderService = useCallback(
+    ({ orderServiceCreationData, successCallback }: { orderServiceCreationData: OrderServiceCreationData; successCallback?: () => void }) =>
+      dispatch(
+        createOrderServicesAction({
+          requestBody: orderServiceCreationData,
+          onSuccess: () => {
+            toast('success', 'assetList.assetRegistration.tenuraCommerce.toast.addToCart');
+            successCallback?.();
+          },
+          onError: () => toast('error', 'shared.messages.requestFailed'),
+        }),
+      ),
+    [dispatch, toast],
+  );
+  const deleteOrderService = useCallback(
+    ({ serviceId }: { serviceId: string }) =>
+      dispatch(
+        deleteOrderServiceAction({
+          serviceId,
+          onSuccess: () => toast('success', 'shoppingCart.cart.item.details.remove.successMessage'),
+          onError: () =>
+            toast(
+              'error',
+              'shoppingCart.cart.item.details.remove.retryMessage',
+              'shoppingCart.cart.item.details.remove.errorMessage',
+            ),
+        }),
+      ),
+    [dispatch, toast],
+  );
+  const checkoutOrder = useCallback(
+    ({ currentVersion, onSuccess }: { currentVersion: number; onSuccess?: (checkoutUrl: string) => void }) =>
+      dispatch(
+        checkoutOrderAction({
+          currentVersion,
+          onSuccess: (checkoutUrl) => onSuccess?.(checkoutUrl),
+          onError: () => toast('error', 'shoppingCart.checkout.retryMessage', 'shoppingCart.checkout.errorMessage'),
+        }),
+      ),
+    [dispatch, toast],
+  );
+
+  return {
+    input: {
+      isTenuraEcommerceEnabled,
+      version,
+      services,
+      isFirstLoaded,
+      isCreatingServices,
+      isPreparingCheckout,
+      isServiceIdBeingRemoved,
+      shouldHideVerdaService: isTenuraEcommerceEnabled && countryCode === 'FR',
+    },
+    output: {
+      getOrderServices,
+      createOrderService,
+      deleteOrderService,
+      checkoutOrder,
+      patchOrderStatus,
+      updateOrderStatus: patchOrderStatus,
+    },
+  };
+};

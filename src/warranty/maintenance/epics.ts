@@ -1,0 +1,20 @@
+import { combineEpics } from 'redux-observable';
+import { catchError, filter, map, mergeMap, of } from 'rxjs';
+
+import type { AppEpic } from '@/core/store/types';
+
+import { getMaintenanceTypesAction, getMaintenanceTypesFailedAction, getMaintenanceTypesSucceededAction } from './actions';
+
+// Every request runs to its end; the slice drops answers for a product no longer asked for.
+export const getMaintenanceTypes: AppEpic = (action$, _state$, { assetMaintenanceService }) =>
+  action$.pipe(
+    filter(getMaintenanceTypesAction.match),
+    mergeMap(({ payload: { productNumber } }) =>
+      assetMaintenanceService.fetchMaintenanceTypes(productNumber).pipe(
+        map((maintenanceTypes) => getMaintenanceTypesSucceededAction({ maintenanceTypes, productNumber })),
+        catchError(() => of(getMaintenanceTypesFailedAction({ productNumber }))),
+      ),
+    ),
+  );
+
+export const assetMaintenanceEpic: AppEpic = combineEpics(getMaintenanceTypes);

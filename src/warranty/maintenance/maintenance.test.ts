@@ -1,0 +1,84 @@
+import { delay, http, HttpResponse } from 'msw';
+
+import { server } from '@/simulation/backend/server';
+import { SIMULATED_MAINTENANCE_PRODUCT } from '@/simulation/backend/warrantyHandlers';
+
+import { startChain, TEST_API } from '../testing/chainHarness';
+import { getMaintenanceTypesAction, getMaintenanceTypesFailedAction, getMaintenanceTypesSucceededAction } from './actions';
+import { assetMaintenanceEpic } from './epics';
+import { assetMaintenanceInitialState, assetMaintenanceReducer } from './slice';
+
+const type = { title: 'a', description: 'b', price: 149, currency: 'EUR', isPriceAvailable: true };
+
+describe('assetMaintenanceReducer', () => {
+  const loaded = [
+    getMaintenanceTypesAction({ productNumber: 'P1' }),
+    getMaintenanceTypesSucceededAction({ productNumber: 'P1', maintenanceTypes: [type] }),
+  ].reduce(assetMaintenanceReducer, assetMaintenanceInitialState);
+
+  it('a failed reload of the same product keeps its types', () => {
+    const state = [getMaintenanceTypesAction({ productNumber: 'P1' }), getMaintenanceTypesFailedAction({ productNumber: 'P1' })].reduce(
+      assetMaintenanceReducer,
+      loaded,
+    );
+    expect(state).toMatchObject({ maintenanceTypes: [type], isLoading: false });
+  });
+
+  it('asking for another product drops the old offer; its late answers are ignored', () => {
+    const asked = assetMaintenanceReducer(loaded, getMaintenanceTypesAction({ productNumber: 'P2' }));
+    expect(asked).toMatchObject({ maintenanceTypes: [], isLoading: true });
+    const late = assetMaintenanceReducer(asked, getMaintenanceTypesSucceededAction({ productNumber: 'P1', maintenanceTypes: [type] }));
+    expect(late).toEqual(asked);
+    const answered = assetMaintenanceReducer(late, getMaintenanceTypesSucceededAction({ productNumber: 'P2', maintenanceTypes: [] }));
+    expect(answered).toMatchObject({ maintenanceTypes: [], isLoading: false });
+  });
+});
+
+describe('assetMaintenanceEpic', () => {
+  it('loads the types of a product from the simulated back end', async () => {
+    const chain = startChain(assetMaintenanceEpic);
+    chain.dispatch(getMaintenanceTypesAction({ productNumber: SIMULATED_MAINTENANCE_PRODUCT }));
+    await chain.until(getMaintenanceTypesSucceededAction.type);
+    expect(chain.store.getState().assetMaintenance.maintenanceTypes).toHaveLength(1);
+  });
+
+  it('keeps a product number with path characters in one encoded segment', async () => {
+    const paths: string[] = [];
+    server.use(
+      http.get(`${TEST_API}/v1/products/:productNumber/maintenance-types`, ({ request, params }) => {
+        paths.push(`${new URL(request.url).pathname} ${String(params.productNumber)}`);
+        return HttpResponse.json([]);
+      }),
+    );
+    const chain = startChain(assetMaintenanceEpic);
+    chain.dispatch(getMaintenanceTypesAction({ productNumber: '49/33 ?x' }));
+    await chain.until(getMaintenanceTypesSucceededAction.type);
+    expect(paths).toEqual(['/api/v1/products/49%2F33%20%3Fx/maintenance-types 49/33 ?x']);
+  });
+
+  it('a slow answer for the previous asset never replaces the shown one', async () => {
+    server.use(
+      http.get(`${TEST_API}/v1/products/:productNumber/maintenance-types`, async ({ params }) => {
+        if (params.productNumber === 'OLD') {
+          await delay(60);
+          return HttpResponse.json([type]);
+        }
+        return HttpResponse.json([]);
+      }),
+    );
+    const chain = startChain(assetMaintenanceEpic);
+    chain.dispatch(getMaintenanceTypesAction({ productNumber: 'OLD' }));
+    chain.dispatch(getMaintenanceTypesAction({ productNumber: 'NEW' }));
+    await chain.until(getMaintenanceTypesSucceededAction.type, 2);
+    expect(chain.store.getState().assetMaintenance).toMatchObject({ productNumber: 'NEW', maintenanceTypes: [], isLoading: false });
+  });
+
+  it('a failure tells nobody and only ends the loading', async () => {
+    server.use(http.get(`${TEST_API}/v1/products/:productNumber/maintenance-types`, () => new HttpResponse(null, { status: 500 })));
+    const chain = startChain(assetMaintenanceEpic);
+    chain.dispatch(getMaintenanceTypesAction({ productNumber: 'P' }));
+    await chain.until(getMaintenanceTypesFailedAction.type);
+    expect(chain.types()).toEqual([getMaintenanceTypesAction.type, getMaintenanceTypesFailedAction.type]);
+    expect(chain.store.getState().assetMaintenance.isLoading).toBe(false);
+  });
+});

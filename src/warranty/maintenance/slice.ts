@@ -1,0 +1,37 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { getMaintenanceTypesAction, getMaintenanceTypesFailedAction, getMaintenanceTypesSucceededAction } from './actions';
+import type { MaintenanceType } from './types';
+
+export interface AssetMaintenanceState {
+  maintenanceTypes: MaintenanceType[];
+  isLoading: boolean;
+  /** The product last asked for; answers for any other product are late and dropped. */
+  productNumber?: string;
+}
+
+export const assetMaintenanceInitialState: AssetMaintenanceState = { maintenanceTypes: [], isLoading: false };
+
+const isForAnotherProduct = (state: AssetMaintenanceState, productNumber: string | undefined) =>
+  productNumber !== undefined && productNumber !== state.productNumber;
+
+export const assetMaintenanceReducer = createReducer(assetMaintenanceInitialState, (builder) => {
+  builder
+    .addCase(getMaintenanceTypesAction, (state, { payload }) => {
+      // Another product's offer must not show while this one's is on its way.
+      if (payload.productNumber !== state.productNumber) {
+        state.maintenanceTypes = [];
+        state.productNumber = payload.productNumber;
+      }
+      state.isLoading = true;
+    })
+    .addCase(getMaintenanceTypesSucceededAction, (state, { payload }) => {
+      if (isForAnotherProduct(state, payload.productNumber)) return;
+      state.maintenanceTypes = payload.maintenanceTypes;
+      state.isLoading = false;
+    })
+    .addCase(getMaintenanceTypesFailedAction, (state, { payload }) => {
+      if (isForAnotherProduct(state, payload?.productNumber)) return;
+      state.isLoading = false;
+    });
+});

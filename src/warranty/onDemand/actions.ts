@@ -1,0 +1,40 @@
+import type { Asset } from '@/core/domain';
+import { createAction } from '@/core/store/action';
+
+import type { EligibleTenura, GroupedEligibleTenura } from './types';
+
+export const getAllowedByOrvaneAction = createAction('tenuraOnDemand/getAllowedByOrvane');
+export const getAllowedByOrvaneSucceededAction = createAction<{ activatedByDealer: boolean }>(
+  'tenuraOnDemand/getAllowedByOrvaneSucceeded',
+);
+export const getAllowedByOrvaneFailedAction = createAction('tenuraOnDemand/getAllowedByOrvaneFailed');
+
+export const getEligibleTenuraAction = createAction<{ productNumbers: string[] }>('tenuraOnDemand/getEligibleTenura');
+/** `productNumbers` names the query the answer belongs to. */
+export const getEligibleTenuraSucceededAction = createAction<{
+  eligibleTenuras: EligibleTenura[];
+  productNumbers?: string[];
+}>('tenuraOnDemand/getEligibleTenuraSucceeded');
+export const getEligibleTenuraFailedAction = createAction('tenuraOnDemand/getEligibleTenuraFailed');
+
+export interface PurchaseTenuraPayload {
+  serviceType: string;
+  assetIds: string[];
+  /** Not sent: the list the caller reloads afterwards. */
+  assetListId?: string;
+  onSuccess?: () => void;
+  onFailure: (error: unknown) => void;
+}
+
+export const purchaseTenuraAction = createAction<PurchaseTenuraPayload>('tenuraOnDemand/purchaseTenura');
+export const purchaseTenuraSucceededAction = createAction<{
+  serviceType: string;
+  assetIds: string[];
+  assetListId?: string;
+}>('tenuraOnDemand/purchaseTenuraSucceeded');
+export const purchaseTenuraFailedAction = createAction('tenuraOnDemand/purchaseTenuraFailed');
+
+export const clearPurchaseTenuraState = createAction('tenuraOnDemand/clearPurchaseTenuraState');
+export const clearTenuraStateWithoutServiceInfo = createAction('tenuraOnDemand/clearTenuraStateWithoutServiceInfo');
+export const setAssetsToAddToServiceAction = createAction<{ asset: Asset }>('tenuraOnDemand/setAssetsToAddToService');
+export const setTenuraInfoAction = createAction<{ tenuraInfo: GroupedEligibleTenura }>('tenuraOnDemand/setTenuraInfo');

@@ -1,0 +1,68 @@
+import { combineEpics } from 'redux-observable';
+import { catchError, concat, defer, EMPTY, filter, map, mergeMap, of } from 'rxjs';
+
+import type { AppEpic } from '@/core/store/types';
+
+import {
+  getAllowedByOrvaneAction,
+  getAllowedByOrvaneFailedAction,
+  getAllowedByOrvaneSucceededAction,
+  getEligibleTenuraAction,
+  getEligibleTenuraFailedAction,
+  getEligibleTenuraSucceededAction,
+  purchaseTenuraAction,
+  purchaseTenuraFailedAction,
+  purchaseTenuraSucceededAction,
+} from './actions';
+
+export const getAllowedByOrvaneEpic: AppEpic = (action$, _state$, { tenuraOnDemandService }) =>
+  action$.pipe(
+    filter(getAllowedByOrvaneAction.match),
+    mergeMap(() =>
+      tenuraOnDemandService.getAllowedByOrvane().pipe(
+        map(({ activatedByDealer }) => getAllowedByOrvaneSucceededAction({ activatedByDealer: activatedByDealer === true })),
+        catchError(() => of(getAllowedByOrvaneFailedAction())),
+      ),
+    ),
+  );
+
+export const getEligibleTenuraEpic: AppEpic = (action$, _state$, { tenuraOnDemandService }) =>
+  action$.pipe(
+    filter(getEligibleTenuraAction.match),
+    mergeMap(({ payload: { productNumbers } }) =>
+      tenuraOnDemandService.getEligibleTenura(productNumbers).pipe(
+        map((eligibleTenuras) =>
+          getEligibleTenuraSucceededAction({ eligibleTenuras: Array.isArray(eligibleTenuras) ? eligibleTenuras : [], productNumbers }),
+        ),
+        catchError(() => of(getEligibleTenuraFailedAction())),
+      ),
+    ),
+  );
+
+/*
+ * The success action goes out before `onSuccess`: screens end their flow inside the callback with
+ * a clearing action, and the purchase must not refill the cleared slice afterwards.
+ */
+export const purchaseTenuraEpic: AppEpic = (action$, _state$, { tenuraOnDemandService }) =>
+  action$.pipe(
+    filter(purchaseTenuraAction.match),
+    mergeMap(({ payload: { serviceType, assetIds, assetListId, onSuccess, onFailure } }) =>
+      tenuraOnDemandService.purchaseTenura({ serviceType, assetIds }).pipe(
+        mergeMap(() =>
+          concat(
+            of(purchaseTenuraSucceededAction({ serviceType, assetIds, assetListId })),
+            defer(() => {
+              onSuccess?.();
+              return EMPTY;
+            }),
+          ),
+        ),
+        catchError((error: unknown) => {
+          onFailure(error);
+          return of(purchaseTenuraFailedAction());
+        }),
+      ),
+    ),
+  );
+
+export const tenuraOnDemandEpic: AppEpic = combineEpics(getAllowedByOrvaneEpic, getEligibleTenuraEpic, purchaseTenuraEpic);

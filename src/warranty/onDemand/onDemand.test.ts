@@ -1,0 +1,209 @@
+import { delay, http, HttpResponse } from 'msw';
+
+import type { Asset } from '@/core/domain';
+import { server } from '@/simulation/backend/server';
+import { resetSimulatedWarrantyBackend, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
+
+import { startChain, TEST_API } from '../testing/chainHarness';
+import {
+  clearPurchaseTenuraState,
+  clearTenuraStateWithoutServiceInfo,
+  getAllowedByOrvaneAction,
+  getAllowedByOrvaneFailedAction,
+  getAllowedByOrvaneSucceededAction,
+  getEligibleTenuraAction,
+  getEligibleTenuraSucceededAction,
+  purchaseTenuraAction,
+  purchaseTenuraFailedAction,
+  purchaseTenuraSucceededAction,
+  setAssetsToAddToServiceAction,
+  setTenuraInfoAction,
+} from './actions';
+import { tenuraOnDemandEpic } from './epics';
+import { tenuraOnDemandInitialState, tenuraOnDemandReducer } from './slice';
+import { transformServices } from './transformServices';
+import type { EligibleTenura } from './types';
+
+const offer = (serviceType: string, serviceClass: string, serviceDuration: number, price: number | null): EligibleTenura => ({
+  serviceType,
+  serviceClass,
+  serviceCategory: 'A',
+  serviceDuration,
+  maxNumberOfTools: 1,
+  maxNumberOfBatteries: 0,
+  maxNumberOfChargers: 0,
+  price,
+  priceCurrency: 'EUR',
+});
+
+beforeEach(() => resetSimulatedWarrantyBackend());
+
+describe('transformServices', () => {
+  it('keeps one record per class with every duration', () => {
+    const grouped = transformServices([
+      offer('ZEPO_SERVICE', 'ZEPO', 3, 199.99),
+      offer('VERDA_SERVICE_TOOL_2Y', 'VERDA', 2, 129.99),
+      offer('VERDA_SERVICE_TOOL_3Y', 'VERDA', 3, null),
+      offer('VERDA_SERVICE_TOOL_4Y', 'VERDA', 4, null),
+    ]);
+    expect(grouped).toEqual([
+      { ...offer('ZEPO_SERVICE', 'ZEPO', 3, 199.99), serviceDurationOptions: [{ label: '3', value: 'ZEPO_SERVICE' }] },
+      {
+        ...offer('VERDA_SERVICE_TOOL_2Y', 'VERDA', 2, 129.99),
+        serviceDurationOptions: [
+          { label: '2', value: 'VERDA_SERVICE_TOOL_2Y' },
+          { label: '3', value: 'VERDA_SERVICE_TOOL_3Y' },
+          { label: '4', value: 'VERDA_SERVICE_TOOL_4Y' },
+        ],
+      },
+    ]);
+    expect(transformServices([])).toEqual([]);
+  });
+});
+
+describe('tenuraOnDemandReducer', () => {
+  const asset = { id: 'a1' } as Asset;
+  const chosen = transformServices([offer('ZEPO_SERVICE', 'ZEPO', 5, 1)])[0]!;
+  const midFlow = [
+    getAllowedByOrvaneSucceededAction({ activatedByDealer: true }),
+    setTenuraInfoAction({ tenuraInfo: chosen }),
+    setAssetsToAddToServiceAction({ asset }),
+    setAssetsToAddToServiceAction({ asset }),
+    purchaseTenuraSucceededAction({ serviceType: 'ZEPO_SERVICE', assetIds: ['a1'] }),
+    purchaseTenuraSucceededAction({ serviceType: 'VERDA_SERVICE_TOOL_2Y', assetIds: ['a2', 'a3'] }),
+  ].reduce(tenuraOnDemandReducer, tenuraOnDemandInitialState);
+
+  it('keeps the last purchase, every bought type and duplicate assets', () => {
+    expect(midFlow).toMatchObject({
+      activatedAssetIds: ['a2', 'a3'],
+      activatedTenuras: ['ZEPO_SERVICE', 'VERDA_SERVICE_TOOL_2Y'],
+      assetsToAddToService: [asset, asset],
+    });
+  });
+
+  it.each([
+    [clearTenuraStateWithoutServiceInfo(), chosen],
+    [clearPurchaseTenuraState(), undefined],
+  ])('%j ends the flow and keeps the dealer setting', (clear, tenuraInfo) => {
+    const cleared = tenuraOnDemandReducer(midFlow, clear);
+    expect(cleared).toMatchObject({ activatedByDealer: true, eligibleTenuras: [], activatedAssetIds: [], activatedTenuras: [], assetsToAddToService: [] });
+    expect(cleared.tenuraInfo).toEqual(tenuraInfo);
+  });
+
+  it('stays loading until every request under way has ended', () => {
+    const two = [getAllowedByOrvaneAction(), purchaseTenuraAction({ serviceType: 'Z', assetIds: [], onFailure: jest.fn() })].reduce(
+      tenuraOnDemandReducer,
+      tenuraOnDemandInitialState,
+    );
+    const oneEnded = tenuraOnDemandReducer(two, getAllowedByOrvaneFailedAction());
+    expect(oneEnded.isLoading).toBe(true);
+    expect(tenuraOnDemandReducer(oneEnded, purchaseTenuraFailedAction()).isLoading).toBe(false);
+  });
+
+  it('a failed settings request keeps the last answer', () => {
+    const state = tenuraOnDemandReducer(midFlow, getAllowedByOrvaneFailedAction());
+    expect(state.activatedByDealer).toBe(true);
+  });
+
+  it('drops services that answer an older query', () => {
+    const asked = [getEligibleTenuraAction({ productNumbers: ['111'] }), getEligibleTenuraAction({ productNumbers: ['222'] })].reduce(
+      tenuraOnDemandReducer,
+      tenuraOnDemandInitialState,
+    );
+    const late = tenuraOnDemandReducer(
+      asked,
+      getEligibleTenuraSucceededAction({ eligibleTenuras: [offer('ZEPO_SERVICE', 'ZEPO', 5, 1)], productNumbers: ['111'] }),
+    );
+    expect(late.eligibleTenuras).toEqual([]);
+    const current = tenuraOnDemandReducer(
+      late,
+      getEligibleTenuraSucceededAction({ eligibleTenuras: [offer('MIRO_KIT', 'MIRO', 3, 1)], productNumbers: ['222'] }),
+    );
+    expect(current.eligibleTenuras.map(({ serviceClass }) => serviceClass)).toEqual(['MIRO']);
+    expect(current.isLoading).toBe(false);
+  });
+});
+
+describe('tenuraOnDemandEpic', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])('the dealership setting %s opens on-demand purchase: %s', async (activatedByDealer, open) => {
+    simulatedWarrantyBackend.activatedByDealer = activatedByDealer;
+    const chain = startChain(tenuraOnDemandEpic);
+    chain.dispatch(getAllowedByOrvaneAction());
+    await chain.until(getAllowedByOrvaneSucceededAction.type);
+    expect(chain.store.getState().tenuraOnDemand).toMatchObject({ activatedByDealer: open, isLoading: false });
+  });
+
+  it('asks with prices for the given product numbers and stores the grouped answer', async () => {
+    const queries: string[] = [];
+    server.use(
+      http.get(`${TEST_API}/v1/tenura/service-types`, ({ request }) => {
+        queries.push(new URL(request.url).search);
+        return undefined;
+      }),
+    );
+    const chain = startChain(tenuraOnDemandEpic);
+    chain.dispatch(getEligibleTenuraAction({ productNumbers: ['4933479862'] }));
+    await chain.until(getEligibleTenuraSucceededAction.type);
+    expect(decodeURIComponent(queries[0] ?? '')).toContain('4933479862');
+    expect(queries[0]).toContain('prices=true');
+    expect(chain.store.getState().tenuraOnDemand.eligibleTenuras.map(({ serviceClass }) => serviceClass)).toEqual(['ZEPO', 'VERDA']);
+  });
+
+  it('a late answer for another product does not replace the current offer', async () => {
+    server.use(
+      http.get(`${TEST_API}/v1/tenura/service-types`, async ({ request }) => {
+        if (new URL(request.url).search.includes('SLOW')) await delay(60);
+        return undefined;
+      }),
+    );
+    const chain = startChain(tenuraOnDemandEpic);
+    chain.dispatch(getEligibleTenuraAction({ productNumbers: ['SLOW'] }));
+    chain.dispatch(getEligibleTenuraAction({ productNumbers: ['4932000001'] }));
+    await chain.until(getEligibleTenuraSucceededAction.type, 2);
+    expect(chain.store.getState().tenuraOnDemand.eligibleTenuras.map(({ serviceClass }) => serviceClass)).toEqual(['MIRO']);
+  });
+
+  it('books one element for all assets, records it, then lets the caller end the flow cleanly', async () => {
+    const chain = startChain(tenuraOnDemandEpic);
+    const onSuccess = jest.fn(() => chain.dispatch(clearPurchaseTenuraState()));
+    chain.dispatch(
+      purchaseTenuraAction({ serviceType: 'VERDA_KIT_3Y', assetIds: ['a', 'b', 'c', 'd'], assetListId: 'list', onSuccess, onFailure: jest.fn() }),
+    );
+    await chain.until(clearPurchaseTenuraState.type);
+    expect(simulatedWarrantyBackend.purchases).toEqual([{ serviceType: 'VERDA_KIT_3Y', assetIds: ['a', 'b', 'c', 'd'] }]);
+    expect(chain.types()).toEqual([purchaseTenuraAction.type, purchaseTenuraSucceededAction.type, clearPurchaseTenuraState.type]);
+    // The next flow starts without the last purchase.
+    expect(chain.store.getState().tenuraOnDemand).toMatchObject({ activatedAssetIds: [], activatedTenuras: [], isLoading: false });
+  });
+
+  it('a refused purchase hands the error to onFailure and ends the loading', async () => {
+    server.use(http.post(`${TEST_API}/v1/dealership/purchase/services`, () => HttpResponse.json({ failureReason: 'NO' }, { status: 409 })));
+    const chain = startChain(tenuraOnDemandEpic);
+    const onFailure = jest.fn();
+    const onSuccess = jest.fn();
+    chain.dispatch(purchaseTenuraAction({ serviceType: 'ZEPO_SERVICE', assetIds: ['a'], onSuccess, onFailure }));
+    await chain.until(purchaseTenuraFailedAction.type);
+    expect(onFailure.mock.calls[0]?.[0]).toMatchObject({ response: { status: 409 } });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(chain.store.getState().tenuraOnDemand.isLoading).toBe(false);
+  });
+
+  it('while one purchase runs, another request ending does not end the loading', async () => {
+    server.use(
+      http.post(`${TEST_API}/v1/dealership/purchase/services`, async () => {
+        await delay(80);
+        return HttpResponse.json({});
+      }),
+    );
+    const chain = startChain(tenuraOnDemandEpic);
+    chain.dispatch(purchaseTenuraAction({ serviceType: 'ZEPO_SERVICE', assetIds: ['a'], onFailure: jest.fn() }));
+    chain.dispatch(getAllowedByOrvaneAction());
+    await chain.until(getAllowedByOrvaneSucceededAction.type);
+    expect(chain.store.getState().tenuraOnDemand.isLoading).toBe(true);
+    await chain.until(purchaseTenuraSucceededAction.type);
+    expect(chain.store.getState().tenuraOnDemand.isLoading).toBe(false);
+  });
+});

@@ -1,0 +1,9 @@
+import type { RootState } from '@/core/store/types';
+
+export const selectActivatedByDealer = (state: RootState) => state.tenuraOnDemand.activatedByDealer;
+export const selectIsLoading = (state: RootState) => state.tenuraOnDemand.isLoading;
+export const selectEligibleTenuras = (state: RootState) => state.tenuraOnDemand.eligibleTenuras;
+export const selectActivatedAssetIds = (state: RootState) => state.tenuraOnDemand.activatedAssetIds;
+export const selectActivatedTenuras = (state: RootState) => state.tenuraOnDemand.activatedTenuras;
+export const selectAssetsToAddToService = (state: RootState) => state.tenuraOnDemand.assetsToAddToService;
+export const selectTenuraInfo = (state: RootState) => state.tenuraOnDemand.tenuraInfo;

@@ -1,0 +1,113 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import type { Asset } from '@/core/domain';
+import { matchMultiple } from '@/core/store/action';
+
+import {
+  clearPurchaseTenuraState,
+  clearTenuraStateWithoutServiceInfo,
+  getAllowedByOrvaneAction,
+  getAllowedByOrvaneFailedAction,
+  getAllowedByOrvaneSucceededAction,
+  getEligibleTenuraAction,
+  getEligibleTenuraFailedAction,
+  getEligibleTenuraSucceededAction,
+  purchaseTenuraAction,
+  purchaseTenuraFailedAction,
+  purchaseTenuraSucceededAction,
+  setAssetsToAddToServiceAction,
+  setTenuraInfoAction,
+} from './actions';
+import { transformServices } from './transformServices';
+import type { GroupedEligibleTenura } from './types';
+
+export interface TenuraOnDemandState {
+  /** True while any request of the slice runs. */
+  isLoading: boolean;
+  /** Requests under way: the loading state lasts until the last of them has ended. */
+  pendingRequests: number;
+  activatedByDealer: boolean;
+  eligibleTenuras: GroupedEligibleTenura[];
+  /** The query of the latest service request; answers to older queries are dropped. */
+  requestedProductNumbers?: string[];
+  activatedAssetIds: string[];
+  activatedTenuras: string[];
+  assetsToAddToService: Asset[];
+  tenuraInfo?: GroupedEligibleTenura;
+}
+
+export const tenuraOnDemandInitialState: TenuraOnDemandState = {
+  isLoading: false,
+  pendingRequests: 0,
+  activatedByDealer: false,
+  eligibleTenuras: [],
+  activatedAssetIds: [],
+  activatedTenuras: [],
+  assetsToAddToService: [],
+};
+
+const requestActions = [getAllowedByOrvaneAction, getEligibleTenuraAction, purchaseTenuraAction];
+const endActions = [
+  getAllowedByOrvaneSucceededAction,
+  getAllowedByOrvaneFailedAction,
+  getEligibleTenuraSucceededAction,
+  getEligibleTenuraFailedAction,
+  purchaseTenuraSucceededAction,
+  purchaseTenuraFailedAction,
+];
+
+const sameQuery = (a: readonly string[] | undefined, b: readonly string[] | undefined) =>
+  a === undefined || b === undefined || (a.length === b.length && a.every((value, index) => value === b[index]));
+
+const endFlow = (state: TenuraOnDemandState) => {
+  state.isLoading = false;
+  state.pendingRequests = 0;
+  state.eligibleTenuras = [];
+  state.activatedAssetIds = [];
+  state.activatedTenuras = [];
+  state.assetsToAddToService = [];
+};
+
+export const tenuraOnDemandReducer = createReducer(tenuraOnDemandInitialState, (builder) => {
+  builder
+    .addCase(getEligibleTenuraAction, (state, { payload }) => {
+      state.requestedProductNumbers = payload.productNumbers;
+    })
+    .addCase(getAllowedByOrvaneSucceededAction, (state, { payload }) => {
+      state.activatedByDealer = payload.activatedByDealer;
+    })
+    .addCase(getEligibleTenuraSucceededAction, (state, { payload }) => {
+      if (sameQuery(payload.productNumbers, state.requestedProductNumbers)) {
+        state.eligibleTenuras = transformServices(payload.eligibleTenuras);
+      }
+    })
+    .addCase(purchaseTenuraSucceededAction, (state, { payload }) => {
+      state.activatedAssetIds = payload.assetIds;
+      state.activatedTenuras.push(payload.serviceType);
+    })
+    .addCase(clearPurchaseTenuraState, (state) => {
+      endFlow(state);
+      delete state.tenuraInfo;
+    })
+    .addCase(clearTenuraStateWithoutServiceInfo, endFlow)
+    .addCase(setAssetsToAddToServiceAction, (state, { payload }) => {
+      state.assetsToAddToService.push(payload.asset);
+    })
+    .addCase(setTenuraInfoAction, (state, { payload }) => {
+      state.tenuraInfo = payload.tenuraInfo;
+    })
+    .addMatcher(
+      (action) => matchMultiple(action, requestActions),
+      (state) => {
+        state.pendingRequests += 1;
+        state.isLoading = true;
+      },
+    )
+    .addMatcher(
+      (action) => matchMultiple(action, endActions),
+      (state) => {
+        state.pendingRequests = Math.max(0, state.pendingRequests - 1);
+        state.isLoading = state.pendingRequests > 0;
+      },
+    );
+});

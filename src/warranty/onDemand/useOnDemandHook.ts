@@ -1,0 +1,107 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { t } from '@/core/i18n';
+import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
+import { fetchAssetListAction } from '@/inventory/actions';
+import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
+
+import { selectSelectedCustomerAssetListId } from '../neighbours';
+import {
+  clearPurchaseTenuraState,
+  clearTenuraStateWithoutServiceInfo,
+  getAllowedByOrvaneAction,
+  getEligibleTenuraAction,
+  purchaseTenuraAction,
+  setTenuraInfoAction,
+} from './actions';
+import {
+  selectActivatedAssetIds,
+  selectActivatedByDealer,
+  selectActivatedTenuras,
+  selectAssetsToAddToService,
+  selectEligibleTenuras,
+  selectIsLoading,
+  selectTenuraInfo,
+} from './selectors';
+import type { GroupedEligibleTenura } from './types';
+
+export interface PurchaseTenuraRequest {
+  serviceType: string;
+  assetIds: string[];
+  assetListId?: string;
+  onSuccess?: () => void;
+}
+
+/** What every on-demand screen reads of the slice, and the actions it dispatches. */
+export const useOnDemandHook = () => {
+  const dispatch = useDispatch();
+  const activatedByDealer = useSelector(selectActivatedByDealer);
+  const isLoading = useSelector(selectIsLoading);
+  const eligibleTenuras = useSelector(selectEligibleTenuras);
+  const userLegalLocale = useSelector(selectUserLegalLocale);
+  const activatedTenuras = useSelector(selectActivatedTenuras);
+  const activatedAssetIds = useSelector(selectActivatedAssetIds);
+  const assetListId = useSelector(selectSelectedCustomerAssetListId);
+  const tenuraInfo = useSelector(selectTenuraInfo);
+  const assetsToAddToService = useSelector(selectAssetsToAddToService);
+
+  const getAllowedByOrvane = useCallback(() => dispatch(getAllowedByOrvaneAction()), [dispatch]);
+  const getEligibleTenura = useCallback(
+    (productNumbers: string[]) => dispatch(getEligibleTenuraAction({ productNumbers })),
+    [dispatch],
+  );
+  const purchaseTenura = useCallback(
+    ({ serviceType, assetIds, assetListId: listId, onSuccess }: PurchaseTenuraRequest) =>
+      dispatch(
+        purchaseTenuraAction({
+          serviceType,
+          assetIds,
+          assetListId: listId,
+          onFailure: (error) => dispatch(getNetworkRequestFailedAction(error)),
+          onSuccess: () => {
+            dispatch({ type: fetchAssetListAction.type, payload: { assetListId: listId } });
+            dispatch(
+              addNewToastNotificationAction({
+                message: t('shared.tenura.registration.overview.successMessage'),
+                messageType: 'success',
+              }),
+            );
+            onSuccess?.();
+          },
+        }),
+      ),
+    [dispatch],
+  );
+  const clearPurchaseTenura = useCallback(
+    ({ clearTenuraInfo }: { clearTenuraInfo: boolean }) =>
+      dispatch(clearTenuraInfo ? clearPurchaseTenuraState() : clearTenuraStateWithoutServiceInfo()),
+    [dispatch],
+  );
+  const setTenuraInfo = useCallback(
+    (info: GroupedEligibleTenura) => dispatch(setTenuraInfoAction({ tenuraInfo: info })),
+    [dispatch],
+  );
+
+  return {
+    input: {
+      activatedByDealer,
+      isLoading,
+      eligibleTenuras,
+      userLegalLocale,
+      activatedTenuras,
+      activatedAssetIds,
+      assetListId,
+      tenuraInfo,
+      assetsToAddToService,
+      isAddingAssetsToService: assetsToAddToService.length > 0,
+    },
+    output: {
+      getAllowedByOrvane,
+      getEligibleTenura,
+      purchaseTenura,
+      clearPurchaseTenuraState: clearPurchaseTenura,
+      setTenuraInfo,
+    },
+  };
+};

@@ -1,0 +1,5 @@
+export * from './analytics';
+export * from './programmes';
+export * from './serviceTypes';
+export * from './tenuraIcons';
+export * from './types';

@@ -1,0 +1,65 @@
+import {
+  getExpirationDateFromTenuraType,
+  getMaximumExpirationDate,
+  isPurchaseDateExpiredForServiceEligibility,
+  isReplacementDeadlineExpired,
+  isServiceExpired,
+} from '../index';
+
+const at = (iso: string) => new Date(iso);
+
+/** The date rules, run under whatever time zone the calling test file chose. */
+export function describeDateRules(zone: string): void {
+  describe(`service date rules in ${zone}`, () => {
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      [['2026-03-15'], '2026-03-14'],
+      [['2027-01-01', '2029-06-30'], '2029-06-29'],
+      [['2029-06-30T00:00:00.000Z', '2027-01-01'], '2029-06-29'],
+      [['2026-03-01'], '2026-02-28'],
+      [[], ''],
+    ])('shows the latest of %j as %s', (dates, shown) => {
+      expect(getMaximumExpirationDate(dates.map((expirationDate) => ({ type: 'THREE_YEAR', expirationDate })))).toBe(shown);
+    });
+
+    it.each([
+      ['2026-03-14T09:00:00', false],
+      ['2026-03-14T23:59:00', false],
+      ['2026-03-15T00:00:01', true],
+      ['2026-03-16T12:00:00', true],
+    ])('a service shown until 2026-03-14, local time %s: expired %s', (localNow, expired) => {
+      jest.useFakeTimers({ now: new Date(localNow) });
+      expect(isServiceExpired('2026-03-14')).toBe(expired);
+      expect(isServiceExpired('')).toBe(false);
+    });
+
+    it.each([
+      // 30 days and 23 hours after midnight UTC of the purchase day
+      ['2026-01-01', '2026-01-31T23:00:00.000Z', false],
+      ['2026-01-01', '2026-02-01T00:00:00.000Z', true],
+      ['2026-03-01', '2026-03-31T00:00:00.000Z', false],
+      ['2026-03-01', '2026-04-01T12:00:00.000Z', true],
+      [undefined, '2026-04-01T12:00:00.000Z', false],
+    ])('purchase %s seen at %s is too old: %s', (purchaseDate, now, tooOld) => {
+      expect(isPurchaseDateExpiredForServiceEligibility(purchaseDate, at(now))).toBe(tooOld);
+    });
+
+    it.each([
+      ['2026-01-01T10:00:00.000Z', '2026-02-11T10:00:00.000Z', false],
+      ['2026-01-01T10:00:00.000Z', '2026-02-12T10:00:00.000Z', true],
+    ])('a repair updated %s has passed the replacement deadline at %s: %s', (lastUpdated, now, expired) => {
+      expect(isReplacementDeadlineExpired({ lastUpdated }, at(now))).toBe(expired);
+    });
+
+    it.each([
+      ['ZEPO_SERVICE', '2024-03-15', '2029-03-14T00:00:00.000Z'],
+      ['MIRO_KIT', '2024-03-01', '2027-02-28T00:00:00.000Z'],
+      ['VERDA_SERVICE_TOOL_4Y', '2024-02-29', '2028-02-28T00:00:00.000Z'],
+      ['QUIRO_SERVICE_ASSET_2Y', '2025-01-01', '2026-12-31T00:00:00.000Z'],
+      ['', '2025-01-01', ''],
+    ])('%s bought on %s ends %s', (type, purchaseDate, end) => {
+      expect(getExpirationDateFromTenuraType(type, purchaseDate)).toBe(end);
+    });
+  });
+}

@@ -1,0 +1,127 @@
+import type { Asset } from '@/core/domain';
+import { createAction } from '@/core/store/action';
+
+import type { PlenaraCodeData, TenuraCodeInfo } from '../rules/types';
+import type { PlenaraCodeValidationError, TenuraCodeValidation } from './types';
+
+/** The record a new asset is registered with (product, serial number, dates, …). */
+export type AssetRegistrationRecord = Record<string, unknown>;
+
+export interface RegisterAndAddPayload {
+  asset: AssetRegistrationRecord;
+  assetListId: string;
+  registrationSource: string;
+  onSuccess?: (isDone: boolean) => void;
+  onFailure?: (error: unknown) => void;
+}
+
+export const initializeServiceRegistrationAction = createAction('serviceRegistration/initializeServiceRegistration');
+export const clearServiceRegistrationAction = createAction('serviceRegistration/clearServiceRegistration');
+
+// Guarantee
+
+export const savePurchaseDateAction = createAction<{ purchaseDate: string; assets: Asset[]; onSuccess?: () => void }>(
+  'serviceRegistration/savePurchaseDate',
+);
+export const savePurchaseDateSucceededAction = createAction<Asset>('serviceRegistration/savePurchaseDateSucceeded');
+/** `assetId` names the asset whose save failed: the error itself carries no request. */
+export const savePurchaseDateFailedAction = createAction<{ error: unknown; assetId: string }>(
+  'serviceRegistration/savePurchaseDateFailed',
+);
+export const extendAssetsGuaranteeSucceededAction = createAction<{ onSuccess?: () => void }>(
+  'serviceRegistration/extendAssetGuaranteeSucceed',
+);
+export const extendAssetsGuaranteeFailedGenericAction = createAction<{ failedAssetId: string }>(
+  'serviceRegistration/extendAssetsGuaranteeFailedGeneric',
+);
+
+// Plenara
+
+export const validatePlenaraCodeAction = createAction<{
+  plenaraCode: string;
+  asset: Asset;
+  onSuccess?: (isDone: boolean) => void;
+}>('serviceRegistration/validatePlenaraCodeAction');
+export const validatePlenaraCodeSucceededAction = createAction<string>('serviceRegistration/validatePlenaraCodeSucceeded');
+export const validatePlenaraCodeValidationErrorAction = createAction<PlenaraCodeValidationError>(
+  'serviceRegistration/validatePlenaraCodeValidationError',
+);
+export const validatePlenaraCodeFailedAction = createAction('serviceRegistration/validatePlenaraCodeFailed');
+export const setPlenaraCodeCategoryAction = createAction<string>('serviceRegistration/setPlenaraCodeCategory');
+export const registerPlenaraAction = createAction<{ assetDetails: Asset; onSuccess?: (isDone: boolean) => void }>(
+  'serviceRegistration/registerPlenara',
+);
+export const registerPlenaraSucceededAction = createAction<{
+  asset: Asset;
+  isDone: boolean;
+  isPowerSupplyFlow: boolean;
+  plenaraCodeData?: PlenaraCodeData;
+  onSuccess?: (isDone: boolean) => void;
+}>('serviceRegistration/registerPlenaraSuccess');
+export const registerPlenaraFailedAction = createAction('serviceRegistration/registerPlenaraFailed');
+export const registerAssetAndAddToPlenaraAction = createAction<RegisterAndAddPayload>(
+  'serviceRegistration/registerAssetAndAddToPlenara',
+);
+export const registerAssetAndAddToPlenaraFailedAction = createAction(
+  'serviceRegistration/registerAssetAndAddToPlenaraFailed',
+);
+export const clearPlenaraPowerSupplyRegistrationDataAction = createAction(
+  'serviceRegistration/clearPlenaraPowerSupplyRegistrationData',
+);
+export const clearForPlenaraAction = createAction<{ brand: string }>('serviceRegistration/clearForPlenara');
+
+// Tenura
+
+export const validateTenuraCodeAction = createAction<{ tenuraCode: string; assetIds: string[] }>(
+  'serviceRegistration/validateTenuraCode',
+);
+export const validateTenuraCodeSucceededAction = createAction<TenuraCodeValidation[]>(
+  'serviceRegistration/validateTenuraCodeSucceeded',
+);
+export const validateTenuraCodeFailedAction = createAction('serviceRegistration/validateTenuraCodeFailed');
+export const validateTenuraCodeErrorsAction = createAction<{ failureReason: string; details?: Record<string, unknown> }>(
+  'serviceRegistration/validateTenuraCodeErrors',
+);
+export const registerTenuraAction = createAction<{
+  tenuraCode: string;
+  assetIds: string[];
+  onSuccess: (isComplete: boolean) => void;
+}>('tenuraRegistration/registerTenura');
+export const registerTenuraSucceededAction = createAction<{
+  assets: Asset[];
+  tenuraCodeInfo: TenuraCodeInfo;
+  onSuccess?: (isComplete: boolean) => void;
+}>('tenuraRegistration/registerTenuraSucceeded');
+export const registerTenuraFailedAction = createAction<{ failureReason?: string; details?: Record<string, unknown> }>(
+  'tenuraRegistration/registerTenuraFailed',
+);
+export const singleTenuraRegistrationAction = createAction<{
+  assetId: string;
+  tenuraCode: string;
+  onSuccess?: () => void;
+}>('tenuraRegistration/singleTenuraRegistrationAction');
+export const singleTenuraRegistrationSucceededAction = createAction<{
+  assets: Asset[];
+  tenuraCodeInfo: TenuraCodeInfo;
+  showMarketingOptInModal?: boolean;
+  onSuccess?: () => void;
+}>('tenuraRegistration/singleTenuraRegistrationSucceededAction');
+export const registerAssetAndAddToTenuraAction = createAction<RegisterAndAddPayload>(
+  'tenuraRegistration/registerAssetAndAddToTenura',
+);
+export const registerAssetAndAddToTenuraFailedAction = createAction('tenuraRegistration/registerAssetAndAddToTenuraFailed');
+export const clearTenuraRegistrationFailuresAction = createAction('tenuraRegistration/clearTenuraRegistrationFailures');
+export const setTenuraMultiRegistrationAction = createAction<boolean>('serviceRegistration/setTenuraMultiRegistration');
+export const getTenuraCodeInfoAction = createAction<{ assetId: string }>('serviceRegistration/getTenuraCodeInfo');
+export const getTenuraCodeInfoSucceededAction = createAction<{ tenuraCodeInfo: TenuraCodeInfo }>(
+  'serviceRegistration/getTenuraCodeInfoSucceeded',
+);
+export const getTenuraCodeInfoFailedAction = createAction('serviceRegistration/getTenuraCodeInfoFailed');
+
+export const submitPaidUserDataUsageOptInAction = createAction<{
+  dataUsageOptIn: boolean;
+  marketingOptInMetadata: { shownViaConnectivityService?: boolean; shownViaZentoryService?: boolean };
+}>('serviceRegistration/submitPaidUserDataUsageOptIn');
+export const addRegisteredServiceAssetsAction = createAction<{ registeredAssets: Asset[] }>(
+  'serviceRegistration/addRegisteredServiceAssets',
+);

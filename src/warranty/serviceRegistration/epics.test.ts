@@ -1,0 +1,400 @@
+import { delay, http, HttpResponse } from 'msw';
+
+import type { Asset } from '@/core/domain';
+import type { RootState } from '@/core/store/types';
+import { simulatedAnalytics } from '@/platform/simulation';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { server } from '@/simulation/backend/server';
+
+import { setAssetsToAddToServiceAction } from '../onDemand/actions';
+import { startChain, TEST_API } from '../testing/chainHarness';
+import { testAsset, withFlow } from '../testing/serviceFixtures';
+import {
+  extendAssetsGuaranteeFailedGenericAction,
+  extendAssetsGuaranteeSucceededAction,
+  getTenuraCodeInfoAction,
+  getTenuraCodeInfoSucceededAction,
+  registerAssetAndAddToTenuraAction,
+  registerPlenaraAction,
+  registerPlenaraFailedAction,
+  registerPlenaraSucceededAction,
+  registerTenuraAction,
+  registerTenuraFailedAction,
+  registerTenuraSucceededAction,
+  savePurchaseDateAction,
+  savePurchaseDateFailedAction,
+  savePurchaseDateSucceededAction,
+  setTenuraMultiRegistrationAction,
+  singleTenuraRegistrationAction,
+  singleTenuraRegistrationSucceededAction,
+  submitPaidUserDataUsageOptInAction,
+  validatePlenaraCodeAction,
+  validatePlenaraCodeFailedAction,
+  validatePlenaraCodeSucceededAction,
+  validatePlenaraCodeValidationErrorAction,
+  validateTenuraCodeAction,
+  validateTenuraCodeErrorsAction,
+  validateTenuraCodeSucceededAction,
+} from './actions';
+import { serviceRegistrationEpic, TENURA_DEBOUNCE_TIME } from './epics';
+
+/** What the registration endpoints were sent, and how they answer. */
+const backend = {
+  saves: [] as { id: string; body: unknown }[],
+  failingSaves: new Set<string>(),
+  saveDelayMs: 0,
+  validations: [] as string[],
+  registrations: [] as { assetIds: string[]; code: string }[],
+  plenaraRegistrations: [] as { path: string; body: unknown }[],
+};
+
+const codeInfo = (fields: Record<string, unknown> = {}) => ({
+  serviceClass: 'VERDA',
+  numRemainingTools: 0,
+  numRemainingBatteries: 0,
+  numRemainingChargers: 0,
+  maxNumberOfTools: 1,
+  maxNumberOfBatteries: 2,
+  maxNumberOfChargers: 1,
+  unlimitedCode: false,
+  ...fields,
+});
+
+let tenuraCodeAnswer = codeInfo();
+let plenaraCodeAnswer: Response | Record<string, unknown> = { serviceCategory: 'B', numRemainingTools: 1 };
+const registeredAssets = new Map<string, Asset>();
+
+beforeEach(() => {
+  backend.saves = [];
+  backend.failingSaves = new Set();
+  backend.saveDelayMs = 0;
+  backend.validations = [];
+  backend.registrations = [];
+  backend.plenaraRegistrations = [];
+  tenuraCodeAnswer = codeInfo();
+  plenaraCodeAnswer = { serviceCategory: 'B', numRemainingTools: 1 };
+  registeredAssets.clear();
+  server.use(
+    http.patch(`${TEST_API}/v2/assets/:id`, async ({ request, params }) => {
+      const id = String(params.id);
+      const body = (await request.json()) as Record<string, unknown>;
+      backend.saves.push({ id, body });
+      if (backend.saveDelayMs) await delay(backend.saveDelayMs);
+      if (backend.failingSaves.has(id)) return HttpResponse.json({ failureReason: 'VERSION_CONFLICT' }, { status: 409 });
+      return HttpResponse.json({ ...testAsset(id), ...body, version: Number(body.version) + 1 });
+    }),
+    http.get(`${TEST_API}/v2/tenura/validate`, ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      backend.validations.push(`${query.get('code')} ${query.getAll('assetIds').join(',')}`);
+      if (query.get('code')?.endsWith('0000000000')) {
+        return HttpResponse.json({ failureReason: 'TENURA_CODE_INVALID', details: { code: 'x' } }, { status: 400 });
+      }
+      return HttpResponse.json(query.getAll('assetIds').map((assetId) => ({ assetId, serviceClass: 'VERDA', durationInYears: 3, assetType: 'TOOL', details: {} })));
+    }),
+    http.post(`${TEST_API}/v2/tenura/register`, async ({ request }) => {
+      const body = (await request.json()) as { assetIds: string[]; code: string };
+      backend.registrations.push(body);
+      if (body.code.endsWith('USED000000')) return HttpResponse.json({ failureReason: 'TENURA_CODE_ALREADY_USED' }, { status: 400 });
+      return HttpResponse.json({
+        assets: body.assetIds.map((id) => registeredAssets.get(id) ?? testAsset(id)),
+        tenuraCode: tenuraCodeAnswer,
+      });
+    }),
+    http.get(`${TEST_API}/v2/tenura/codeInfo/:assetId`, () => HttpResponse.json(tenuraCodeAnswer)),
+    http.get(`${TEST_API}/guarantee/36mpl/code/:code`, () =>
+      plenaraCodeAnswer instanceof Response ? plenaraCodeAnswer : HttpResponse.json(plenaraCodeAnswer),
+    ),
+    http.post(`${TEST_API}/inventory/:listId/assets/:assetId/plenara`, async ({ request, params }) => {
+      backend.plenaraRegistrations.push({ path: new URL(request.url).pathname, body: await request.json() });
+      const asset = registeredAssets.get(String(params.assetId)) ?? testAsset(String(params.assetId));
+      return HttpResponse.json({ asset });
+    }),
+    http.post(`${TEST_API}/v2/assets`, async ({ request }) => {
+      const body = (await request.json()) as Record<string, unknown>;
+      const asset = testAsset(`new-${String(body.serialNumber)}`, body as Partial<Asset>);
+      registeredAssets.set(asset.id, asset);
+      return HttpResponse.json(asset);
+    }),
+  );
+});
+
+const assets = ['a1', 'a2', 'a3'].map((id) => testAsset(id));
+
+describe('saving the purchase date', () => {
+  it('stops at the failed asset and the next save resumes there', async () => {
+    backend.failingSaves.add('a2');
+    const chain = startChain(serviceRegistrationEpic, withFlow(assets, ['a1', 'a2', 'a3']));
+    chain.dispatch(savePurchaseDateAction({ purchaseDate: '2026-05-01', assets }));
+    await chain.until(extendAssetsGuaranteeFailedGenericAction.type);
+    expect(backend.saves.map(({ id }) => id)).toEqual(['a1', 'a2']);
+    expect(chain.store.getState().serviceRegistration).toMatchObject({ failedAssetId: 'a2', isLoading: false });
+    // Several assets: the form's dialog tells, not a toast.
+    expect(chain.types()).not.toContain(addNewToastNotificationAction.type);
+
+    backend.failingSaves.clear();
+    const onSuccess = jest.fn();
+    chain.dispatch(savePurchaseDateAction({ purchaseDate: '2026-05-01', assets, onSuccess }));
+    await chain.until(extendAssetsGuaranteeSucceededAction.type);
+    expect(backend.saves.map(({ id }) => id)).toEqual(['a1', 'a2', 'a2', 'a3']);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+
+    // The run is complete: a later save of the same list starts with the first asset again.
+    chain.dispatch(savePurchaseDateAction({ purchaseDate: '2026-05-02', assets }));
+    await chain.until(extendAssetsGuaranteeSucceededAction.type, 2);
+    expect(backend.saves.slice(4).map(({ id }) => id)).toEqual(['a1', 'a2', 'a3']);
+  });
+
+  it('sends each asset its own purchase date when it has one, with its version', async () => {
+    const dated = [testAsset('a1', { purchaseDate: '2025-12-24', version: 7 }), testAsset('a2', { version: 3 })];
+    const chain = startChain(serviceRegistrationEpic, withFlow(dated, ['a1', 'a2']));
+    chain.dispatch(savePurchaseDateAction({ purchaseDate: '2026-05-01', assets: dated }));
+    await chain.until(extendAssetsGuaranteeSucceededAction.type);
+    expect(backend.saves.map(({ body }) => body)).toEqual([
+      { purchaseDate: '2025-12-24', version: 7 },
+      { purchaseDate: '2026-05-01', version: 3 },
+    ]);
+    expect(chain.types().filter((type) => type === savePurchaseDateSucceededAction.type)).toHaveLength(2);
+  });
+
+  it('a failed save of a single asset shows the request-failed toast', async () => {
+    backend.failingSaves.add('a1');
+    const chain = startChain(serviceRegistrationEpic, withFlow([assets[0]!], ['a1']));
+    chain.dispatch(savePurchaseDateAction({ purchaseDate: '2026-05-01', assets: [assets[0]!] }));
+    await chain.until(addNewToastNotificationAction.type);
+    expect(chain.types().slice(-3)).toEqual([
+      savePurchaseDateFailedAction.type,
+      extendAssetsGuaranteeFailedGenericAction.type,
+      addNewToastNotificationAction.type,
+    ]);
+  });
+
+  it('a newer save replaces the running one', async () => {
+    backend.saveDelayMs = 40;
+    const chain = startChain(serviceRegistrationEpic, withFlow(assets, ['a1', 'a2', 'a3']));
+    chain.dispatch(savePurchaseDateAction({ purchaseDate: '2026-01-01', assets }));
+    chain.dispatch(savePurchaseDateAction({ purchaseDate: '2026-02-02', assets: [assets[2]!] }));
+    await chain.until(extendAssetsGuaranteeSucceededAction.type);
+    await delay(60);
+    expect(chain.actions.filter(savePurchaseDateSucceededAction.match).map(({ payload }) => payload.purchaseDate)).toEqual(['2026-02-02']);
+  });
+});
+
+describe('Plenara codes', () => {
+  const tool = testAsset('t1', { plenaraCategory: 'B', productTags: ['CORDLESS'] });
+
+  it.each([
+    ['a code of category X', { serviceCategory: 'X', numRemainingTools: 1 }, [validatePlenaraCodeSucceededAction.type, registerPlenaraAction.type]],
+    ['a used-up code', { serviceCategory: 'B', numRemainingTools: 0 }, [validatePlenaraCodeValidationErrorAction.type]],
+    ['a code of another category', { serviceCategory: 'C', numRemainingTools: 1 }, [validatePlenaraCodeValidationErrorAction.type, 'serviceRegistration/setPlenaraCodeCategory']],
+  ])('%s', async (_case, answer, emitted) => {
+    plenaraCodeAnswer = answer;
+    const asset = testAsset('t1', { plenaraCategory: 'A' });
+    const chain = startChain(serviceRegistrationEpic);
+    chain.dispatch(validatePlenaraCodeAction({ plenaraCode: 'abc123def', asset }));
+    await chain.until(emitted[emitted.length - 1]!);
+    expect(chain.types().slice(1, 1 + emitted.length)).toEqual(emitted);
+  });
+
+  it.each([
+    ['an unknown code', HttpResponse.json({ failureReason: 'PLENARA_CODE_INVALID' }, { status: 404 }), 'PLENARA_CODE_UNEXISTENT', false],
+    ['a back end in maintenance', new HttpResponse(null, { status: 503 }), undefined, true],
+  ])('%s', async (_case, answer, reason, toast) => {
+    plenaraCodeAnswer = answer;
+    const chain = startChain(serviceRegistrationEpic);
+    chain.dispatch(validatePlenaraCodeAction({ plenaraCode: 'abc123def', asset: tool }));
+    await chain.until(reason ? validatePlenaraCodeValidationErrorAction.type : validatePlenaraCodeFailedAction.type);
+    await delay(5);
+    expect(chain.store.getState().serviceRegistration.plenaraCodeFailureReason).toBe(reason);
+    expect(chain.types().includes(addNewToastNotificationAction.type)).toBe(toast);
+  });
+
+  it('validates as typed, registers in capitals, then counts the power supplies down to done', async () => {
+    registeredAssets.set(tool.id, tool);
+    const chain = startChain(serviceRegistrationEpic);
+    const done: boolean[] = [];
+    chain.dispatch(validatePlenaraCodeAction({ plenaraCode: 'abc123def', asset: tool, onSuccess: (isDone) => done.push(isDone) }));
+    await chain.until(registerPlenaraSucceededAction.type);
+    expect(backend.plenaraRegistrations[0]).toEqual({ path: '/api/inventory/list-1/assets/t1/plenara', body: { plenaraCode: 'ABC123DEF' } });
+    expect(chain.store.getState().serviceRegistration).toMatchObject({
+      plenaraCode: 'abc123def',
+      isPlenaraPowerSuppliesRegistrationFlow: true,
+      plenaraCodeData: { serviceCategory: 'B', numRemainingBatteries: 2, numRemainingChargers: 1, numRemainingTools: 0 },
+    });
+    for (const [index, productCategory] of ['BATTERY', 'BATTERY', 'CHARGER'].entries()) {
+      registeredAssets.set(`p${index}`, testAsset(`p${index}`, { productCategory }));
+      chain.dispatch(registerPlenaraAction({ assetDetails: testAsset(`p${index}`), onSuccess: (isDone) => done.push(isDone) }));
+      await chain.until(registerPlenaraSucceededAction.type, index + 2);
+    }
+    await delay(5);
+    expect(done).toEqual([false, false, false, true]);
+    expect(chain.store.getState().serviceRegistration.registeredAssets).toHaveLength(4);
+  });
+
+  it('a tool that is not cordless is done at once; without a validated code nothing is sent', async () => {
+    const chain = startChain(serviceRegistrationEpic);
+    chain.dispatch(registerPlenaraAction({ assetDetails: tool }));
+    await chain.until(registerPlenaraFailedAction.type);
+    expect(backend.plenaraRegistrations).toEqual([]);
+    const done = jest.fn();
+    chain.dispatch(validatePlenaraCodeAction({ plenaraCode: 'abc123def', asset: testAsset('d1', { plenaraCategory: 'B' }), onSuccess: done }));
+    await chain.until(registerPlenaraSucceededAction.type);
+    await delay(5);
+    expect(done).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('Tenura codes', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('validates a burst once, 300 ms after its last code', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    simulatedAnalytics.reset();
+    const chain = startChain(serviceRegistrationEpic);
+    chain.dispatch(validateTenuraCodeAction({ tenuraCode: 'FR123456789A', assetIds: ['a1'] }));
+    await jest.advanceTimersByTimeAsync(100);
+    chain.dispatch(validateTenuraCodeAction({ tenuraCode: 'FR123456789B', assetIds: ['a1', 'a2'] }));
+    await jest.advanceTimersByTimeAsync(TENURA_DEBOUNCE_TIME - 1);
+    expect(backend.validations).toEqual([]);
+    expect(chain.store.getState().serviceRegistration.isTenuraCodeValidating).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    for (let step = 0; step < 50 && !chain.types().includes(validateTenuraCodeSucceededAction.type); step += 1) {
+      await jest.advanceTimersByTimeAsync(5);
+    }
+    expect(backend.validations).toEqual(['FR123456789B a1,a2']);
+    expect(chain.store.getState().serviceRegistration.tenuraValidatedAssetIds).toEqual(['a1', 'a2']);
+    expect(simulatedAnalytics.events()).toEqual([
+      {
+        name: 'service.code.validation.succeeded',
+        data: { event_type: 'inv/mobile/tenura/registration', event_action: 'validation_valid' },
+      },
+    ]);
+  });
+
+  it('a refused code stores the reason and details without a toast', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const chain = startChain(serviceRegistrationEpic);
+    chain.dispatch(validateTenuraCodeAction({ tenuraCode: 'FR0000000000', assetIds: ['a1'] }));
+    for (let step = 0; step < 100 && !chain.types().includes(validateTenuraCodeErrorsAction.type); step += 1) {
+      await jest.advanceTimersByTimeAsync(10);
+    }
+    expect(chain.store.getState().serviceRegistration).toMatchObject({
+      tenuraValidationFailureReason: 'TENURA_CODE_INVALID',
+      tenuraValidationDetails: { code: 'x' },
+      isTenuraCodeValidating: false,
+    });
+    expect(chain.types()).not.toContain(addNewToastNotificationAction.type);
+  });
+
+  it('registers a scanned code with the country it was validated with', async () => {
+    const chain = startChain(serviceRegistrationEpic);
+    chain.dispatch(validateTenuraCodeAction({ tenuraCode: 'FR1234567890', assetIds: ['a1'] }));
+    await chain.until(validateTenuraCodeSucceededAction.type);
+    // The details screen puts the account's country before the ten characters of the field.
+    chain.dispatch(singleTenuraRegistrationAction({ assetId: 'a1', tenuraCode: 'DE1234567890' }));
+    await chain.until(singleTenuraRegistrationSucceededAction.type);
+    chain.dispatch(singleTenuraRegistrationAction({ assetId: 'a1', tenuraCode: 'DE9999999999' }));
+    await chain.until(singleTenuraRegistrationSucceededAction.type, 2);
+    expect(backend.registrations.map(({ code }) => code)).toEqual(['FR1234567890', 'DE9999999999']);
+  });
+
+  it('a code the back end refused is not taken over', async () => {
+    const chain = startChain(serviceRegistrationEpic);
+    chain.dispatch(validateTenuraCodeAction({ tenuraCode: 'FR0000000000', assetIds: ['a1'] }));
+    await chain.until(validateTenuraCodeErrorsAction.type);
+    chain.dispatch(singleTenuraRegistrationAction({ assetId: 'a1', tenuraCode: 'DE0000000000' }));
+    await chain.until(singleTenuraRegistrationSucceededAction.type);
+    expect(backend.registrations.map(({ code }) => code)).toEqual(['DE0000000000']);
+  });
+
+  it('a refused registration reports the reason and shows no toast', async () => {
+    const chain = startChain(serviceRegistrationEpic);
+    chain.dispatch(registerTenuraAction({ tenuraCode: 'FRUSED000000', assetIds: ['a1'], onSuccess: jest.fn() }));
+    await chain.until(registerTenuraFailedAction.type);
+    expect(chain.store.getState().serviceRegistration).toMatchObject({
+      tenuraRegistrationStatus: 'Error',
+      tenuraValidationFailureReason: 'TENURA_CODE_ALREADY_USED',
+    });
+    expect(chain.types()).not.toContain(addNewToastNotificationAction.type);
+  });
+
+  it('counts an unlimited code down itself', async () => {
+    tenuraCodeAnswer = codeInfo({ unlimitedCode: true, maxNumberOfBatteries: 4, maxNumberOfChargers: 2, maxNumberOfTools: 2 });
+    ['b1', 'b2', 'b3'].forEach((id) => registeredAssets.set(id, testAsset(id, { productCategory: 'BATTERY' })));
+    const chain = startChain(serviceRegistrationEpic, withFlow(assets, ['a1', 'a2', 'a3']));
+    chain.dispatch(registerTenuraAction({ tenuraCode: 'FR1234567890', assetIds: ['b1', 'b2', 'd1'], onSuccess: jest.fn() }));
+    await chain.until(registerTenuraSucceededAction.type);
+    const remaining = () => {
+      const { numRemainingBatteries, numRemainingChargers, numRemainingTools } =
+        chain.store.getState().serviceRegistration.tenuraRegistrationInfo;
+      return [numRemainingBatteries, numRemainingChargers, numRemainingTools];
+    };
+    expect(remaining()).toEqual([2, 2, 1]);
+    chain.dispatch(registerTenuraAction({ tenuraCode: 'FR1234567890', assetIds: ['b3'], onSuccess: jest.fn() }));
+    await chain.until(registerTenuraSucceededAction.type, 2);
+    expect(remaining()).toEqual([1, 2, 1]);
+  });
+
+  it.each([
+    ['one asset and a code for four', ['a1'], ['a1'], false],
+    ['all three assets of the flow', ['a1', 'a2', 'a3'], ['a1', 'a2', 'a3'], true],
+  ])('%s: complete %s', async (_case, flow, registered, complete) => {
+    const chain = startChain(serviceRegistrationEpic, withFlow(assets, flow));
+    const onSuccess = jest.fn();
+    chain.dispatch(registerTenuraAction({ tenuraCode: 'FR1234567890', assetIds: registered, onSuccess }));
+    await chain.until(setTenuraMultiRegistrationAction.type);
+    expect(onSuccess).toHaveBeenCalledWith(complete);
+    expect(chain.store.getState().serviceRegistration.tenuraMultiRegistration).toBe(!complete);
+  });
+
+  it.each([
+    [codeInfo({ maxNumberOfTools: 1, maxNumberOfBatteries: 0, maxNumberOfChargers: 0 }), false],
+    [codeInfo(), true],
+  ])('code information %j allows more assets: %s', async (answer, multi) => {
+    tenuraCodeAnswer = answer;
+    const chain = startChain(serviceRegistrationEpic);
+    chain.dispatch(getTenuraCodeInfoAction({ assetId: 'a 1/2' }));
+    await chain.until(getTenuraCodeInfoSucceededAction.type);
+    expect(chain.types().slice(1)).toEqual([setTenuraMultiRegistrationAction.type, getTenuraCodeInfoSucceededAction.type]);
+    expect(chain.store.getState().serviceRegistration.tenuraMultiRegistration).toBe(multi);
+  });
+
+  it('registers a new asset with the flow purchase date and adds it to the current code', async () => {
+    const flow = [testAsset('a1', { purchaseDate: '2026-04-01' })];
+    const chain = startChain(serviceRegistrationEpic, (state: RootState) =>
+      withFlow(flow, ['a1'])({ ...state, serviceRegistration: { ...state.serviceRegistration, tenuraCode: 'FR1234567890' } }),
+    );
+    const onSuccess = jest.fn();
+    chain.dispatch(
+      registerAssetAndAddToTenuraAction({
+        asset: { productNumber: '4932', serialNumber: '123456789', productCategory: 'BATTERY' },
+        assetListId: 'list-1',
+        registrationSource: 'zentory.Manual.Mobile',
+        onSuccess,
+      }),
+    );
+    await chain.until(registerTenuraSucceededAction.type);
+    expect(chain.types().slice(1, 5)).toEqual([
+      'assetList/saveRegisteredAssetToAssetList',
+      registerTenuraAction.type,
+      setAssetsToAddToServiceAction.type,
+      registerTenuraSucceededAction.type,
+    ]);
+    expect(registeredAssets.get('new-123456789')).toMatchObject({ purchaseDate: '2026-04-01', registrationSource: 'zentory.Manual.Mobile' });
+    expect(backend.registrations).toEqual([{ assetIds: ['new-123456789'], code: 'FR1234567890' }]);
+    expect(chain.store.getState().tenuraOnDemand.assetsToAddToService.map(({ id }) => id)).toEqual(['new-123456789']);
+  });
+});
+
+it('passes the data-usage answer on to the account with its version', async () => {
+  const chain = startChain(serviceRegistrationEpic, (state) => ({
+    ...state,
+    userProfile: { ...state.userProfile, data: { account: { version: 12 } } } as RootState['userProfile'],
+  }));
+  const metadata = { shownViaConnectivityService: false, shownViaZentoryService: true };
+  chain.dispatch(submitPaidUserDataUsageOptInAction({ dataUsageOptIn: true, marketingOptInMetadata: metadata }));
+  await chain.until('userProfile/updateAccount');
+  expect(chain.actions[1]).toEqual({
+    type: 'userProfile/updateAccount',
+    payload: { account: { marketingOptIn: true, marketingOptInMetadata: metadata, version: 12 }, navigateBack: false },
+  });
+});

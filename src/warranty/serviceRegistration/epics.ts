@@ -1,0 +1,461 @@
+import { combineEpics } from 'redux-observable';
+import {
+  catchError,
+  concat,
+  debounceTime,
+  defer,
+  EMPTY,
+  filter,
+  ignoreElements,
+  map,
+  mergeMap,
+  of,
+  switchMap,
+  tap,
+  throwError,
+} from 'rxjs';
+
+import { trackTealiumEvent } from '@/core/analytics';
+import { getFailureDetails, getFailureReason } from '@/core/api/errors';
+import type { Asset } from '@/core/domain';
+import type { AppEpic, RootState } from '@/core/store/types';
+import { getNetworkRequestFailedAction } from '@/shared/toasts/actions';
+
+import {
+  saveRegisteredAssetToAssetList,
+  selectAssetsById,
+  selectRegisteredAssetIds,
+  selectUserAccountVersion,
+  updateUserAccount,
+} from '../neighbours';
+import { setAssetsToAddToServiceAction } from '../onDemand/actions';
+import { TenuraAnalyticsEvents } from '../rules/analytics';
+import type { PlenaraCodeData, ServiceAsset, TenuraCodeInfo } from '../rules/types';
+import {
+  extendAssetsGuaranteeFailedGenericAction,
+  extendAssetsGuaranteeSucceededAction,
+  getTenuraCodeInfoAction,
+  getTenuraCodeInfoFailedAction,
+  getTenuraCodeInfoSucceededAction,
+  registerAssetAndAddToPlenaraAction,
+  registerAssetAndAddToPlenaraFailedAction,
+  registerAssetAndAddToTenuraAction,
+  registerAssetAndAddToTenuraFailedAction,
+  registerPlenaraAction,
+  registerPlenaraFailedAction,
+  registerPlenaraSucceededAction,
+  registerTenuraAction,
+  registerTenuraFailedAction,
+  registerTenuraSucceededAction,
+  savePurchaseDateAction,
+  savePurchaseDateFailedAction,
+  savePurchaseDateSucceededAction,
+  setPlenaraCodeCategoryAction,
+  setTenuraMultiRegistrationAction,
+  singleTenuraRegistrationAction,
+  singleTenuraRegistrationSucceededAction,
+  submitPaidUserDataUsageOptInAction,
+  validatePlenaraCodeAction,
+  validatePlenaraCodeFailedAction,
+  validatePlenaraCodeSucceededAction,
+  validatePlenaraCodeValidationErrorAction,
+  validateTenuraCodeAction,
+  validateTenuraCodeErrorsAction,
+  validateTenuraCodeFailedAction,
+  validateTenuraCodeSucceededAction,
+} from './actions';
+import { serviceRegistrationCalls } from './calls';
+import { PlenaraCodeValidationError } from './types';
+
+export const TENURA_DEBOUNCE_TIME = 300;
+
+const PLENARA_CATEGORY_FOR_EVERY_ASSET = 'X';
+const PLENARA_BATTERIES_PER_CODE = 2;
+const PLENARA_CHARGERS_PER_CODE = 1;
+
+export interface CategoryCounts {
+  BATTERY: number;
+  CHARGER: number;
+  TOOL: number;
+}
+
+/** Assets counted by kind; every category but batteries and chargers counts as a tool. */
+export const getCategoryCounts = (assets: readonly Pick<Asset, 'productCategory'>[]): CategoryCounts =>
+  assets.reduce<CategoryCounts>(
+    (counts, { productCategory }) => {
+      const kind = productCategory === 'BATTERY' || productCategory === 'CHARGER' ? productCategory : 'TOOL';
+      return { ...counts, [kind]: counts[kind] + 1 };
+    },
+    { BATTERY: 0, CHARGER: 0, TOOL: 0 },
+  );
+
+/** The assets a save starts with: from a previous run's failed asset on, when it is in a longer list. */
+export function getAssetsForServiceRegistration(assets: readonly Asset[], failedAssetId: string | undefined): Asset[] {
+  if (assets.length <= 1 || !failedAssetId) return [...assets];
+  const index = assets.findIndex(({ id }) => id === failedAssetId);
+  return index < 0 ? [...assets] : assets.slice(index);
+}
+
+const TENURA_CODE_LENGTH = 10;
+
+/**
+ * The code to register: the one just validated when it names the same ten characters. A scanned
+ * code carries its own country, which may differ from the account's that the forms put in front.
+ */
+export function codeToRegister(tenuraCode: string, validatedCode: string | undefined): string {
+  if (!validatedCode || validatedCode.length !== tenuraCode.length) return tenuraCode;
+  const tail = (code: string) => code.slice(-TENURA_CODE_LENGTH);
+  return tail(validatedCode) === tail(tenuraCode) ? validatedCode : tenuraCode;
+}
+
+/** The code of the latest validation, when the back end found it valid for some asset. */
+const validatedCode = ({ serviceRegistration }: RootState): string | undefined =>
+  serviceRegistration.tenuraValidatedAssetIds.length > 0 ? serviceRegistration.tenuraValidationCode : undefined;
+
+const sumOfMaxima = (info: Pick<TenuraCodeInfo, 'maxNumberOfBatteries' | 'maxNumberOfChargers' | 'maxNumberOfTools'>) =>
+  (info.maxNumberOfBatteries ?? 0) + (info.maxNumberOfChargers ?? 0) + (info.maxNumberOfTools ?? 0);
+
+const plenaraCategoryOf = (asset: ServiceAsset): string | null | undefined => asset.guarantee?.plenaraCategory;
+
+const callback = (run: () => void) =>
+  defer(() => {
+    run();
+    return EMPTY;
+  });
+
+class FailedSave {
+  constructor(
+    readonly assetId: string,
+    readonly error: unknown,
+  ) {}
+}
+
+// Guarantee
+
+export const savePurchaseDateEpic: AppEpic = (action$, state$, dependencies) => {
+  const calls = serviceRegistrationCalls(dependencies);
+  return action$.pipe(
+    filter(savePurchaseDateAction.match),
+    switchMap(({ payload: { purchaseDate, assets, onSuccess } }) => {
+      const chosen = getAssetsForServiceRegistration(assets, state$.value.serviceRegistration.failedAssetId);
+      if (chosen.length === 0) return EMPTY;
+      const saves = chosen.map((asset) =>
+        defer(() =>
+          calls.saveAssetDetails$(asset.id, { purchaseDate: asset.purchaseDate || purchaseDate, version: asset.version }),
+        ).pipe(
+          map((saved) => savePurchaseDateSucceededAction(saved)),
+          catchError((error: unknown) => throwError(() => new FailedSave(asset.id, error))),
+        ),
+      );
+      return concat(...saves, of(extendAssetsGuaranteeSucceededAction({ onSuccess }))).pipe(
+        catchError((failure: unknown) =>
+          failure instanceof FailedSave
+            ? of(savePurchaseDateFailedAction({ error: failure.error, assetId: failure.assetId }))
+            : throwError(() => failure),
+        ),
+      );
+    }),
+  );
+};
+
+export const registerGuaranteeGenericErrorEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(savePurchaseDateFailedAction.match),
+    mergeMap(({ payload: { error, assetId } }) => {
+      const failed = extendAssetsGuaranteeFailedGenericAction({ failedAssetId: assetId });
+      // Several assets: the purchase-date form shows its own dialog instead of a toast.
+      return selectRegisteredAssetIds(state$.value).length > 1 ? of(failed) : of(failed, getNetworkRequestFailedAction(error));
+    }),
+  );
+
+export const extendAssetsGuaranteeSucceededEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(extendAssetsGuaranteeSucceededAction.match),
+    tap(({ payload }) => payload.onSuccess?.()),
+    ignoreElements(),
+  );
+
+// Plenara
+
+export const backendValidationPlenaraCodeEpic: AppEpic = (action$, _state$, dependencies) => {
+  const calls = serviceRegistrationCalls(dependencies);
+  return action$.pipe(
+    filter(validatePlenaraCodeAction.match),
+    mergeMap(({ payload: { plenaraCode, asset, onSuccess } }) =>
+      calls.validatePlenaraCode$(plenaraCode).pipe(
+        mergeMap((code) => {
+          const category = code.serviceCategory ?? '';
+          if (plenaraCategoryOf(asset) !== category && category !== PLENARA_CATEGORY_FOR_EVERY_ASSET) {
+            return of(
+              validatePlenaraCodeValidationErrorAction(PlenaraCodeValidationError.INCOMPATIBLE_CATEGORY),
+              setPlenaraCodeCategoryAction(category),
+            );
+          }
+          if (code.numRemainingTools === 0) {
+            return of(validatePlenaraCodeValidationErrorAction(PlenaraCodeValidationError.ALREADY_IN_USE));
+          }
+          return of(validatePlenaraCodeSucceededAction(plenaraCode), registerPlenaraAction({ assetDetails: asset, onSuccess }));
+        }),
+        catchError((error: unknown) =>
+          getFailureReason(error) === PlenaraCodeValidationError.INVALID
+            ? of(validatePlenaraCodeValidationErrorAction(PlenaraCodeValidationError.UNEXISTENT))
+            : of(validatePlenaraCodeFailedAction(), getNetworkRequestFailedAction(error)),
+        ),
+      ),
+    ),
+  );
+};
+
+/** What the code can take after this asset joined it; nothing when the code needs no power supplies. */
+export function nextPlenaraCodeData(asset: Asset, codeData: PlenaraCodeData | undefined): PlenaraCodeData | undefined {
+  if (codeData) {
+    return {
+      ...codeData,
+      numRemainingBatteries: codeData.numRemainingBatteries - (asset.productCategory === 'BATTERY' ? 1 : 0),
+      numRemainingChargers: codeData.numRemainingChargers - (asset.productCategory === 'CHARGER' ? 1 : 0),
+    };
+  }
+  if (asset.productTags?.includes('CORDLESS')) {
+    return {
+      serviceCategory: plenaraCategoryOf(asset),
+      numRemainingBatteries: PLENARA_BATTERIES_PER_CODE,
+      numRemainingChargers: PLENARA_CHARGERS_PER_CODE,
+      numRemainingTools: 0,
+    };
+  }
+  return undefined;
+}
+
+export const registerPlenaraEpic: AppEpic = (action$, state$, dependencies) => {
+  const calls = serviceRegistrationCalls(dependencies);
+  return action$.pipe(
+    filter(registerPlenaraAction.match),
+    mergeMap(({ payload: { assetDetails, onSuccess } }) => {
+      const { plenaraCode, plenaraCodeData, isPlenaraPowerSuppliesRegistrationFlow } = state$.value.serviceRegistration;
+      // Only a validated code is registered; without one the registration counts as failed.
+      if (!plenaraCode) return of(registerPlenaraFailedAction());
+      return calls.registerAssetPlenara$(assetDetails.assetListId, assetDetails.id, plenaraCode.toUpperCase()).pipe(
+        map(({ asset }) => {
+          const codeData = nextPlenaraCodeData(asset, plenaraCodeData);
+          const isDone = !codeData || (codeData.numRemainingBatteries === 0 && codeData.numRemainingChargers === 0);
+          const isPowerSupplyFlow = isPlenaraPowerSuppliesRegistrationFlow || !!asset.productTags?.includes('CORDLESS');
+          return registerPlenaraSucceededAction({ asset, isDone, isPowerSupplyFlow, plenaraCodeData: codeData, onSuccess });
+        }),
+        catchError(() => of(registerPlenaraFailedAction())),
+      );
+    }),
+  );
+};
+
+export const registerPlenaraSucceededEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(registerPlenaraSucceededAction.match),
+    tap(({ payload }) => payload.onSuccess?.(payload.isDone)),
+    ignoreElements(),
+  );
+
+// Registering a new asset into the current code
+
+export const registerAssetAndAddToTenuraEpic: AppEpic = (action$, state$, dependencies) => {
+  const calls = serviceRegistrationCalls(dependencies);
+  return action$.pipe(
+    filter(registerAssetAndAddToTenuraAction.match),
+    mergeMap(({ payload: { asset, assetListId, registrationSource, onSuccess, onFailure } }) => {
+      const purchaseDate = selectAssetsById(state$.value)[0]?.purchaseDate ?? asset.purchaseDate;
+      const tenuraCode = state$.value.serviceRegistration.tenuraCode ?? '';
+      return calls.registerAsset$({ ...asset, purchaseDate, registrationSource }, assetListId).pipe(
+        mergeMap((registered) =>
+          of(
+            saveRegisteredAssetToAssetList(registered),
+            registerTenuraAction({ assetIds: [registered.id], tenuraCode, onSuccess: (isComplete) => onSuccess?.(isComplete) }),
+            setAssetsToAddToServiceAction({ asset: registered }),
+          ),
+        ),
+        catchError((error: unknown) => {
+          onFailure?.(error);
+          return of(registerAssetAndAddToTenuraFailedAction());
+        }),
+      );
+    }),
+  );
+};
+
+export const registerAssetAndAddToPlenaraEpic: AppEpic = (action$, state$, dependencies) => {
+  const calls = serviceRegistrationCalls(dependencies);
+  return action$.pipe(
+    filter(registerAssetAndAddToPlenaraAction.match),
+    mergeMap(({ payload: { asset, assetListId, registrationSource, onSuccess, onFailure } }) => {
+      const purchaseDate = selectAssetsById(state$.value)[0]?.purchaseDate ?? asset.purchaseDate;
+      return calls.registerAsset$({ ...asset, purchaseDate, registrationSource }, assetListId).pipe(
+        mergeMap((registered) =>
+          of(saveRegisteredAssetToAssetList(registered), registerPlenaraAction({ assetDetails: registered, onSuccess })),
+        ),
+        catchError((error: unknown) => {
+          onFailure?.(error);
+          return of(registerAssetAndAddToPlenaraFailedAction());
+        }),
+      );
+    }),
+  );
+};
+
+// Tenura
+
+export const validateTenuraCodeEpic: AppEpic = (action$, _state$, dependencies) => {
+  const calls = serviceRegistrationCalls(dependencies);
+  return action$.pipe(
+    filter(validateTenuraCodeAction.match),
+    debounceTime(TENURA_DEBOUNCE_TIME),
+    mergeMap(({ payload: { assetIds, tenuraCode } }) =>
+      calls.validateTenuraCode$(assetIds, tenuraCode).pipe(
+        map((validations) => {
+          trackTealiumEvent('service.code.validation.succeeded', { ...TenuraAnalyticsEvents.RegistrationValidationSucceeded });
+          return validateTenuraCodeSucceededAction(Array.isArray(validations) ? validations : []);
+        }),
+        catchError((error: unknown) => {
+          const failureReason = getFailureReason(error);
+          trackTealiumEvent('service.code.validation.failed', {
+            ...TenuraAnalyticsEvents.RegistrationValidationFailed,
+            ...(failureReason ? { input: failureReason } : {}),
+          });
+          return failureReason
+            ? of(validateTenuraCodeErrorsAction({ failureReason, details: getFailureDetails(error) ?? {} }))
+            : of(validateTenuraCodeFailedAction(), getNetworkRequestFailedAction(error));
+        }),
+      ),
+    ),
+  );
+};
+
+const registrationFailed = (error: unknown) => {
+  const failureReason = getFailureReason(error);
+  trackTealiumEvent('service.code.registration.failed', {
+    ...TenuraAnalyticsEvents.RegistrationFailed,
+    ...(failureReason ? { input: failureReason } : {}),
+  });
+  return of(registerTenuraFailedAction({ failureReason, details: getFailureDetails(error) }));
+};
+
+export const registerTenuraEpic: AppEpic = (action$, state$, dependencies) => {
+  const calls = serviceRegistrationCalls(dependencies);
+  return action$.pipe(
+    filter(registerTenuraAction.match),
+    mergeMap(({ payload: { assetIds, tenuraCode, onSuccess } }) =>
+      calls.registerTenura(assetIds, codeToRegister(tenuraCode, validatedCode(state$.value))).pipe(
+        map(({ assets, tenuraCode: tenuraCodeInfo }) => {
+          if (tenuraCodeInfo.unlimitedCode !== true) return registerTenuraSucceededAction({ assets, tenuraCodeInfo, onSuccess });
+          // The back end keeps no stock for an unlimited code: count with the state of this answer.
+          const { registeredAssets, tenuraRegistrationInfo: info } = state$.value.serviceRegistration;
+          const added = getCategoryCounts(assets);
+          const before = getCategoryCounts(registeredAssets);
+          const base = (remaining: number | null | undefined, maximum: number | null | undefined, already: number) =>
+            registeredAssets.length === 0 ? (maximum ?? 0) : (remaining ?? (maximum ?? 0) - already);
+          return registerTenuraSucceededAction({
+            assets,
+            tenuraCodeInfo: {
+              ...tenuraCodeInfo,
+              numRemainingBatteries:
+                base(info.numRemainingBatteries, tenuraCodeInfo.maxNumberOfBatteries, before.BATTERY) - added.BATTERY,
+              numRemainingChargers:
+                base(info.numRemainingChargers, tenuraCodeInfo.maxNumberOfChargers, before.CHARGER) - added.CHARGER,
+              numRemainingTools: base(info.numRemainingTools, tenuraCodeInfo.maxNumberOfTools, before.TOOL) - added.TOOL,
+            },
+            onSuccess,
+          });
+        }),
+        catchError(registrationFailed),
+      ),
+    ),
+  );
+};
+
+export const registerTenuraSucceededEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(registerTenuraSucceededAction.match),
+    mergeMap(({ payload: { tenuraCodeInfo, onSuccess } }) => {
+      const flowSize = selectAssetsById(state$.value).length;
+      const registered = state$.value.serviceRegistration.registeredAssets.length;
+      const isComplete =
+        (flowSize > 1 && registered === flowSize) || (flowSize === 1 && registered === sumOfMaxima(tenuraCodeInfo));
+      trackTealiumEvent('service.code.registration.succeeded', {
+        ...TenuraAnalyticsEvents.RegistrationSucceeded,
+        input: tenuraCodeInfo.serviceClass,
+      });
+      return concat(callback(() => onSuccess?.(isComplete)), of(setTenuraMultiRegistrationAction(!isComplete)));
+    }),
+  );
+
+export const singleTenuraRegistrationEpic: AppEpic = (action$, state$, dependencies) => {
+  const calls = serviceRegistrationCalls(dependencies);
+  return action$.pipe(
+    filter(singleTenuraRegistrationAction.match),
+    mergeMap(({ payload: { assetId, tenuraCode, onSuccess } }) =>
+      calls.registerTenura([assetId], codeToRegister(tenuraCode, validatedCode(state$.value))).pipe(
+        map(({ assets, tenuraCode: tenuraCodeInfo }) =>
+          singleTenuraRegistrationSucceededAction({ assets, tenuraCodeInfo, onSuccess }),
+        ),
+        catchError(registrationFailed),
+      ),
+    ),
+  );
+};
+
+export const singleTenuraRegistrationSucceededEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(singleTenuraRegistrationSucceededAction.match),
+    tap(({ payload: { tenuraCodeInfo, onSuccess } }) => {
+      trackTealiumEvent('service.code.registration.succeeded', {
+        ...TenuraAnalyticsEvents.RegistrationSucceeded,
+        input: tenuraCodeInfo.serviceClass,
+      });
+      onSuccess?.();
+    }),
+    ignoreElements(),
+  );
+
+export const getTenuraCodeInfoEpic: AppEpic = (action$, _state$, dependencies) => {
+  const calls = serviceRegistrationCalls(dependencies);
+  return action$.pipe(
+    filter(getTenuraCodeInfoAction.match),
+    mergeMap(({ payload: { assetId } }) =>
+      calls.getTenuraCodeInfo(assetId).pipe(
+        mergeMap((tenuraCodeInfo) =>
+          of(
+            setTenuraMultiRegistrationAction(sumOfMaxima(tenuraCodeInfo) > 1),
+            getTenuraCodeInfoSucceededAction({ tenuraCodeInfo }),
+          ),
+        ),
+        catchError(() => of(getTenuraCodeInfoFailedAction())),
+      ),
+    ),
+  );
+};
+
+export const submitPaidUserDataUsageOptInEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(submitPaidUserDataUsageOptInAction.match),
+    map(({ payload: { dataUsageOptIn, marketingOptInMetadata } }) =>
+      updateUserAccount(
+        { marketingOptIn: dataUsageOptIn, marketingOptInMetadata, version: selectUserAccountVersion(state$.value) },
+        false,
+      ),
+    ),
+  );
+
+export const serviceRegistrationEpic: AppEpic = combineEpics(
+  savePurchaseDateEpic,
+  registerGuaranteeGenericErrorEpic,
+  registerPlenaraEpic,
+  registerPlenaraSucceededEpic,
+  registerAssetAndAddToTenuraEpic,
+  registerAssetAndAddToPlenaraEpic,
+  validateTenuraCodeEpic,
+  backendValidationPlenaraCodeEpic,
+  registerTenuraEpic,
+  registerTenuraSucceededEpic,
+  getTenuraCodeInfoEpic,
+  submitPaidUserDataUsageOptInEpic,
+  singleTenuraRegistrationEpic,
+  singleTenuraRegistrationSucceededEpic,
+  extendAssetsGuaranteeSucceededEpic,
+);

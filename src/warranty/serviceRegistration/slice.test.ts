@@ -1,0 +1,152 @@
+import { rootInitialState } from '@/core/store/rootReducer';
+
+import { testAsset } from '../testing/serviceFixtures';
+import {
+  addRegisteredServiceAssetsAction,
+  clearPlenaraPowerSupplyRegistrationDataAction,
+  clearTenuraRegistrationFailuresAction,
+  extendAssetsGuaranteeFailedGenericAction,
+  extendAssetsGuaranteeSucceededAction,
+  getTenuraCodeInfoAction,
+  getTenuraCodeInfoFailedAction,
+  getTenuraCodeInfoSucceededAction,
+  registerPlenaraSucceededAction,
+  registerTenuraAction,
+  registerTenuraFailedAction,
+  savePurchaseDateAction,
+  setPlenaraCodeCategoryAction,
+  validatePlenaraCodeValidationErrorAction,
+  validateTenuraCodeAction,
+  validateTenuraCodeSucceededAction,
+} from './actions';
+import { serviceRegistrationInitialState, serviceRegistrationReducer,type ServiceRegistrationState } from './slice';
+import type { TenuraCodeValidation } from './types';
+
+const reduce = (...actions: Parameters<typeof serviceRegistrationReducer>[1][]): ServiceRegistrationState =>
+  actions.reduce(serviceRegistrationReducer, serviceRegistrationInitialState);
+
+const validation = (assetId: string, serviceClass: string, assetType: string, details = {}): TenuraCodeValidation => ({
+  assetId,
+  serviceClass,
+  durationInYears: 3,
+  assetType,
+  details,
+});
+
+it('is the slice the store starts with', () => {
+  expect(rootInitialState.serviceRegistration).toEqual(serviceRegistrationInitialState);
+});
+
+describe('guarantee', () => {
+  it('records the failed asset, and a completed run clears it so later saves start from the first asset', () => {
+    const failed = reduce(savePurchaseDateAction({ purchaseDate: '2026-01-01', assets: [] }), extendAssetsGuaranteeFailedGenericAction({ failedAssetId: 'a2' }));
+    expect(failed).toMatchObject({ isLoading: false, failedAssetId: 'a2' });
+    const completed = [savePurchaseDateAction({ purchaseDate: '2026-01-01', assets: [] }), extendAssetsGuaranteeSucceededAction({})].reduce(
+      serviceRegistrationReducer,
+      failed,
+    );
+    expect(completed.isLoading).toBe(false);
+    expect(completed.failedAssetId).toBeUndefined();
+  });
+});
+
+describe('Tenura validation', () => {
+  it.each([
+    ['only chargers, with details', [validation('c1', 'MIRO', 'CHARGER', { x: 1 })], 'MIRO', 'CHARGER', {}],
+    [
+      'a ZEPO first, a qualifying one later',
+      [validation('a1', 'ZEPO', 'TOOL', { z: 1 }), validation('a2', 'VERDA', 'TOOL', { countries: 'FR/DE' })],
+      'ZEPO',
+      'TOOL',
+      { countries: 'FR/DE' },
+    ],
+    ['no element', [], undefined, undefined, {}],
+  ])('%s', (_case, answer, tenuraClass, assetType, details) => {
+    const state = reduce(validateTenuraCodeAction({ tenuraCode: 'FR1234567890', assetIds: ['a1'] }), validateTenuraCodeSucceededAction(answer));
+    expect(state.tenuraValidatedAssetIds).toEqual(answer.map(({ assetId }) => assetId));
+    expect(state).toMatchObject({ isTenuraCodeValidating: false, tenuraValidationDetails: details });
+    expect(state.tenuraClass).toBe(tenuraClass);
+    expect(state.tenuraCodeAssetType).toBe(assetType);
+  });
+
+  it.each([[clearTenuraRegistrationFailuresAction()], [validateTenuraCodeAction({ tenuraCode: 'FR1', assetIds: [] })]])(
+    'a refused registration stays an error until %j',
+    (next) => {
+      const refused = reduce(
+        registerTenuraAction({ tenuraCode: 'FR1', assetIds: [], onSuccess: jest.fn() }),
+        registerTenuraFailedAction({ failureReason: 'CODE_USED', details: { a: 1 } }),
+      );
+      expect(refused).toMatchObject({ tenuraRegistrationStatus: 'Error', tenuraValidationFailureReason: 'CODE_USED' });
+      const after = serviceRegistrationReducer(refused, next);
+      expect(after.tenuraRegistrationStatus).toBe('Idle');
+      expect(after.tenuraValidationFailureReason).toBeUndefined();
+    },
+  );
+});
+
+describe('code information', () => {
+  const codeInfo = {
+    serviceClass: 'MIRO',
+    productCategory: 'B',
+    numRemainingTools: 0,
+    numRemainingBatteries: 1,
+    numRemainingChargers: 1,
+    maxNumberOfTools: 1,
+    maxNumberOfBatteries: 2,
+    maxNumberOfChargers: 1,
+    unlimitedCode: false,
+  };
+
+  it('fills the capacity and the category, but not the class', () => {
+    const state = reduce(getTenuraCodeInfoAction({ assetId: 'a' }), getTenuraCodeInfoSucceededAction({ tenuraCodeInfo: codeInfo }));
+    expect(state.tenuraRegistrationInfo).toMatchObject({ serviceCategory: 'B', numRemainingBatteries: 1, maxNumberOfBatteries: 2 });
+    expect(state.tenuraClass).toBeUndefined();
+    expect(state.isLoading).toBe(false);
+  });
+
+  it('a failed request leaves the capacity cleared', () => {
+    const filled = reduce(getTenuraCodeInfoSucceededAction({ tenuraCodeInfo: codeInfo }));
+    const state = [getTenuraCodeInfoAction({ assetId: 'a' }), getTenuraCodeInfoFailedAction()].reduce(serviceRegistrationReducer, filled);
+    expect(state.tenuraRegistrationInfo).toEqual({ unlimitedCode: false });
+  });
+});
+
+describe('Plenara and registered assets', () => {
+  const drill = testAsset('d');
+  const battery = testAsset('b', { productCategory: 'BATTERY' });
+
+  it('a registration outside the power-supply flow switches the flag off', () => {
+    const state = reduce(
+      registerPlenaraSucceededAction({ asset: drill, isDone: false, isPowerSupplyFlow: true }),
+      registerPlenaraSucceededAction({ asset: battery, isDone: true, isPowerSupplyFlow: false }),
+    );
+    expect(state.isPlenaraPowerSuppliesRegistrationFlow).toBe(false);
+    expect(state.registeredAssets).toEqual([drill, battery]);
+  });
+
+  it('appends added assets in order', () => {
+    const state = reduce(
+      registerPlenaraSucceededAction({ asset: drill, isDone: false, isPowerSupplyFlow: true }),
+      addRegisteredServiceAssetsAction({ registeredAssets: [battery, testAsset('c')] }),
+    );
+    expect(state.registeredAssets.map(({ id }) => id)).toEqual(['d', 'b', 'c']);
+  });
+
+  it('ending the power-supply flow keeps the refusal and the Tenura fields', () => {
+    const state = reduce(
+      setPlenaraCodeCategoryAction('C'),
+      validatePlenaraCodeValidationErrorAction('PLENARA_CODE_INCOMPATIBLE_CATEGORY'),
+      registerTenuraAction({ tenuraCode: 'FR1234567890', assetIds: [], onSuccess: jest.fn() }),
+      registerPlenaraSucceededAction({ asset: drill, isDone: false, isPowerSupplyFlow: true, plenaraCodeData: { numRemainingBatteries: 2, numRemainingChargers: 1, numRemainingTools: 0 } }),
+      clearPlenaraPowerSupplyRegistrationDataAction(),
+    );
+    expect(state).toMatchObject({
+      plenaraCodeCategory: 'C',
+      plenaraCodeFailureReason: 'PLENARA_CODE_INCOMPATIBLE_CATEGORY',
+      tenuraCode: 'FR1234567890',
+      registeredAssets: [],
+      isPlenaraPowerSuppliesRegistrationFlow: false,
+    });
+    expect(state.plenaraCodeData).toBeUndefined();
+  });
+});

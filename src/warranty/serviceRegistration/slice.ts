@@ -1,0 +1,234 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import type { Asset } from '@/core/domain';
+
+import type { PlenaraCodeData } from '../rules/types';
+import {
+  addRegisteredServiceAssetsAction,
+  clearPlenaraPowerSupplyRegistrationDataAction,
+  clearServiceRegistrationAction,
+  clearTenuraRegistrationFailuresAction,
+  extendAssetsGuaranteeFailedGenericAction,
+  extendAssetsGuaranteeSucceededAction,
+  getTenuraCodeInfoAction,
+  getTenuraCodeInfoFailedAction,
+  getTenuraCodeInfoSucceededAction,
+  initializeServiceRegistrationAction,
+  registerAssetAndAddToPlenaraAction,
+  registerAssetAndAddToPlenaraFailedAction,
+  registerAssetAndAddToTenuraAction,
+  registerAssetAndAddToTenuraFailedAction,
+  registerPlenaraAction,
+  registerPlenaraFailedAction,
+  registerPlenaraSucceededAction,
+  registerTenuraAction,
+  registerTenuraFailedAction,
+  registerTenuraSucceededAction,
+  savePurchaseDateAction,
+  setPlenaraCodeCategoryAction,
+  setTenuraMultiRegistrationAction,
+  singleTenuraRegistrationAction,
+  singleTenuraRegistrationSucceededAction,
+  validatePlenaraCodeAction,
+  validatePlenaraCodeFailedAction,
+  validatePlenaraCodeSucceededAction,
+  validatePlenaraCodeValidationErrorAction,
+  validateTenuraCodeAction,
+  validateTenuraCodeErrorsAction,
+  validateTenuraCodeFailedAction,
+  validateTenuraCodeSucceededAction,
+} from './actions';
+import {
+  emptyTenuraRegistrationInfo,
+  type PlenaraCodeValidationError,
+  type TenuraRegistrationInfo,
+  TenuraRegistrationStatus,
+  toTenuraRegistrationInfo,
+} from './types';
+
+export interface ServiceRegistrationState {
+  isLoading: boolean;
+  plenaraCode?: string;
+  plenaraCodeCategory?: string;
+  plenaraCodeFailureReason?: PlenaraCodeValidationError;
+  didPlenaraRegistrationFail: boolean;
+  plenaraCodeData?: PlenaraCodeData;
+  isPlenaraPowerSuppliesRegistrationFlow: boolean;
+  cordlessAsset?: Asset;
+  registeredAssets: Asset[];
+  failedAssetId?: string;
+  isTenuraCodeValidating: boolean;
+  /** The full code (country included) of the latest validation, so registration sends the same one. */
+  tenuraValidationCode?: string;
+  tenuraValidatedAssetIds: string[];
+  tenuraValidationFailureReason?: string;
+  tenuraValidationDetails?: Record<string, unknown>;
+  tenuraDurationInYears?: number;
+  tenuraClass?: string;
+  tenuraCodeAssetType?: string;
+  tenuraRegistrationStatus: TenuraRegistrationStatus;
+  tenuraCode?: string;
+  tenuraMultiRegistration: boolean;
+  tenuraRegistrationInfo: TenuraRegistrationInfo;
+}
+
+export const serviceRegistrationInitialState: ServiceRegistrationState = {
+  isLoading: false,
+  didPlenaraRegistrationFail: false,
+  isPlenaraPowerSuppliesRegistrationFlow: false,
+  registeredAssets: [],
+  isTenuraCodeValidating: false,
+  tenuraValidatedAssetIds: [],
+  tenuraRegistrationStatus: TenuraRegistrationStatus.Idle,
+  tenuraMultiRegistration: false,
+  tenuraRegistrationInfo: emptyTenuraRegistrationInfo,
+};
+
+const isNonEmptyRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
+
+const setLoading = (value: boolean) => (state: ServiceRegistrationState) => {
+  state.isLoading = value;
+};
+
+export const serviceRegistrationReducer = createReducer(serviceRegistrationInitialState, (builder) => {
+  builder
+    .addCase(initializeServiceRegistrationAction, () => serviceRegistrationInitialState)
+    .addCase(clearServiceRegistrationAction, () => serviceRegistrationInitialState)
+    // Guarantee
+    .addCase(savePurchaseDateAction, setLoading(true))
+    .addCase(extendAssetsGuaranteeSucceededAction, (state) => {
+      state.isLoading = false;
+      // The run is complete: a later save of the same assets starts from the first again.
+      delete state.failedAssetId;
+    })
+    .addCase(extendAssetsGuaranteeFailedGenericAction, (state, { payload }) => {
+      state.isLoading = false;
+      state.failedAssetId = payload.failedAssetId;
+    })
+    // Plenara
+    .addCase(registerAssetAndAddToPlenaraAction, setLoading(true))
+    .addCase(registerAssetAndAddToPlenaraFailedAction, setLoading(false))
+    .addCase(validatePlenaraCodeFailedAction, setLoading(false))
+    .addCase(validatePlenaraCodeAction, (state) => {
+      state.isLoading = true;
+      delete state.plenaraCodeFailureReason;
+    })
+    .addCase(validatePlenaraCodeSucceededAction, (state, { payload }) => {
+      state.isLoading = false;
+      state.plenaraCode = payload;
+    })
+    .addCase(validatePlenaraCodeValidationErrorAction, (state, { payload }) => {
+      state.isLoading = false;
+      state.plenaraCodeFailureReason = payload;
+    })
+    .addCase(setPlenaraCodeCategoryAction, (state, { payload }) => {
+      state.plenaraCodeCategory = payload;
+    })
+    .addCase(registerPlenaraAction, (state) => {
+      state.isLoading = true;
+      state.didPlenaraRegistrationFail = false;
+    })
+    .addCase(registerPlenaraSucceededAction, (state, { payload }) => {
+      state.isLoading = false;
+      state.registeredAssets.push(payload.asset);
+      if (payload.plenaraCodeData) state.plenaraCodeData = payload.plenaraCodeData;
+      else delete state.plenaraCodeData;
+      state.isPlenaraPowerSuppliesRegistrationFlow = payload.isPowerSupplyFlow;
+    })
+    .addCase(registerPlenaraFailedAction, (state) => {
+      state.isLoading = false;
+      state.didPlenaraRegistrationFail = true;
+    })
+    .addCase(clearPlenaraPowerSupplyRegistrationDataAction, (state) => {
+      delete state.plenaraCode;
+      delete state.plenaraCodeData;
+      delete state.cordlessAsset;
+      state.isPlenaraPowerSuppliesRegistrationFlow = false;
+      state.registeredAssets = [];
+    })
+    // Tenura validation
+    .addCase(validateTenuraCodeAction, (state, { payload }) => {
+      state.isTenuraCodeValidating = true;
+      state.tenuraValidationCode = payload.tenuraCode;
+      delete state.tenuraClass;
+      delete state.tenuraDurationInYears;
+      delete state.tenuraValidationFailureReason;
+      delete state.tenuraValidationDetails;
+      delete state.tenuraCodeAssetType;
+      state.tenuraRegistrationStatus = TenuraRegistrationStatus.Idle;
+      state.tenuraValidatedAssetIds = [];
+    })
+    .addCase(validateTenuraCodeSucceededAction, (state, { payload }) => {
+      const validations = Array.isArray(payload) ? payload : [];
+      const [first] = validations;
+      state.tenuraValidatedAssetIds = validations.map(({ assetId }) => assetId);
+      state.isTenuraCodeValidating = false;
+      if (first) {
+        state.tenuraClass = first.serviceClass;
+        state.tenuraDurationInYears = first.durationInYears;
+        state.tenuraCodeAssetType = first.assetType;
+      }
+      const warning = validations.find(
+        ({ details, assetType, serviceClass }) =>
+          isNonEmptyRecord(details) && assetType !== 'CHARGER' && serviceClass !== 'ZEPO',
+      );
+      state.tenuraValidationDetails = warning?.details ?? {};
+    })
+    .addCase(validateTenuraCodeErrorsAction, (state, { payload }) => {
+      state.isTenuraCodeValidating = false;
+      state.tenuraValidationFailureReason = payload.failureReason;
+      state.tenuraValidationDetails = payload.details;
+    })
+    .addCase(validateTenuraCodeFailedAction, (state) => {
+      state.isTenuraCodeValidating = false;
+    })
+    // Tenura registration
+    .addCase(registerAssetAndAddToTenuraAction, (state) => {
+      state.tenuraRegistrationStatus = TenuraRegistrationStatus.Registering;
+    })
+    .addCase(registerAssetAndAddToTenuraFailedAction, (state) => {
+      state.tenuraRegistrationStatus = TenuraRegistrationStatus.Idle;
+    })
+    .addCase(registerTenuraFailedAction, (state, { payload }) => {
+      state.tenuraRegistrationStatus = TenuraRegistrationStatus.Error;
+      state.tenuraValidationFailureReason = payload.failureReason;
+      state.tenuraValidationDetails = payload.details;
+    })
+    .addCase(clearTenuraRegistrationFailuresAction, (state) => {
+      state.tenuraRegistrationStatus = TenuraRegistrationStatus.Idle;
+      delete state.tenuraValidationFailureReason;
+      delete state.tenuraValidationDetails;
+    })
+    .addCase(setTenuraMultiRegistrationAction, (state, { payload }) => {
+      state.tenuraMultiRegistration = payload;
+    })
+    .addCase(getTenuraCodeInfoAction, (state) => {
+      state.isLoading = true;
+      state.tenuraRegistrationInfo = emptyTenuraRegistrationInfo;
+    })
+    .addCase(getTenuraCodeInfoSucceededAction, (state, { payload }) => {
+      state.isLoading = false;
+      state.tenuraRegistrationInfo = toTenuraRegistrationInfo(payload.tenuraCodeInfo);
+    })
+    .addCase(getTenuraCodeInfoFailedAction, setLoading(false))
+    .addCase(addRegisteredServiceAssetsAction, (state, { payload }) => {
+      state.registeredAssets.push(...payload.registeredAssets);
+    })
+    .addMatcher(
+      (action) => registerTenuraAction.match(action) || singleTenuraRegistrationAction.match(action),
+      (state, { payload }) => {
+        state.tenuraRegistrationStatus = TenuraRegistrationStatus.Registering;
+        state.tenuraCode = payload.tenuraCode;
+      },
+    )
+    .addMatcher(
+      (action) => registerTenuraSucceededAction.match(action) || singleTenuraRegistrationSucceededAction.match(action),
+      (state, { payload }) => {
+        state.tenuraRegistrationStatus = TenuraRegistrationStatus.Idle;
+        state.tenuraClass = payload.tenuraCodeInfo.serviceClass;
+        state.tenuraRegistrationInfo = toTenuraRegistrationInfo(payload.tenuraCodeInfo);
+        state.registeredAssets.push(...payload.assets);
+      },
+    );
+});

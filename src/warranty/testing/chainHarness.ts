@@ -1,0 +1,62 @@
+import { configureStore, type Middleware, Tuple } from '@reduxjs/toolkit';
+import { createEpicMiddleware } from 'redux-observable';
+
+import { ApiService } from '@/core/api/ApiService';
+import { AuthService } from '@/core/api/AuthService';
+import type { EpicDependencies } from '@/core/services/registry';
+import type { Action } from '@/core/store/action';
+import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
+import type { AppEpic, RootState } from '@/core/store/types';
+import { AssetListService } from '@/inventory/AssetListService';
+import { AssetsRegistrationService } from '@/inventory/registration/AssetsRegistrationService';
+
+import { AssetMaintenanceService } from '../AssetMaintenanceService';
+import { PurchaseService } from '../PurchaseService';
+import { TenuraOnDemandService } from '../TenuraOnDemandService';
+
+export const TEST_API = 'https://backend.test/api';
+
+/** The feature's services on one signed-in API client that talks to the simulated back end. */
+export const warrantyServices = () => {
+  const auth = new AuthService();
+  auth.credentials = { accessToken: 'access', refreshToken: 'refresh', idToken: 'id' };
+  const apiService = new ApiService(auth, TEST_API, () => undefined);
+  return {
+    assetListService: new AssetListService(apiService),
+    assetsRegistrationService: new AssetsRegistrationService(apiService),
+    assetMaintenanceService: new AssetMaintenanceService(apiService),
+    purchaseService: new PurchaseService(apiService),
+    tenuraOnDemandService: new TenuraOnDemandService(apiService),
+  };
+};
+
+/**
+ * A store with the real reducers running one chain on the feature's services; it records every
+ * action in dispatch order, and `state` can start from a prepared root state.
+ */
+export function startChain(epic: AppEpic, prepare: (state: RootState) => RootState = (state) => state) {
+  const actions: Action[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as Action);
+    return next(action);
+  };
+  const epicMiddleware = createEpicMiddleware<Action, Action, RootState, EpicDependencies>({
+    dependencies: warrantyServices() as unknown as EpicDependencies,
+  });
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: prepare(rootInitialState as RootState),
+    middleware: () => new Tuple(recorder, epicMiddleware),
+  });
+  epicMiddleware.run(epic);
+  const types = () => actions.map(({ type }) => type);
+  /** Resolves once an action of that type has been dispatched. */
+  const until = async (type: string, times = 1): Promise<void> => {
+    for (let attempt = 0; attempt < 200; attempt += 1) {
+      if (types().filter((seen) => seen === type).length >= times) return;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    throw new Error(`no ${type} after ${types().join(', ')}`);
+  };
+  return { store, actions, types, until, dispatch: (action: Action) => store.dispatch(action) };
+}

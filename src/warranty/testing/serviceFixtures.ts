@@ -1,0 +1,31 @@
+import type { Asset } from '@/core/domain';
+import type { RootState } from '@/core/store/types';
+
+/** An inventory asset with the fields the service chains read. */
+export const testAsset = (id: string, fields: Partial<Omit<Asset, 'guarantee'>> & { plenaraCategory?: string } = {}): Asset => {
+  const { plenaraCategory, ...rest } = fields;
+  return {
+    id,
+    version: 1,
+    assetListId: 'list-1',
+    creationTime: '2026-01-01T00:00:00Z',
+    productTags: [],
+    status: 'AVAILABLE',
+    hasInvoice: false,
+    productCategory: 'DRILL',
+    ...rest,
+    guarantee: { registrations: [], eligibilities: [], ...(plenaraCategory ? { plenaraCategory } : {}) },
+  } as Asset;
+};
+
+/** A root state whose asset list holds these assets and whose registration flow registered `flowIds`. */
+export const withFlow =
+  (assets: Asset[], flowIds: string[] = []) =>
+  (state: RootState): RootState => ({
+    ...state,
+    assetList: {
+      ...state.assetList,
+      assets: Object.fromEntries(assets.map((asset) => [asset.id, asset])) as unknown as RootState['assetList']['assets'],
+    },
+    assetsRegistration: { ...state.assetsRegistration, registeredAssetsIds: flowIds } as unknown as RootState['assetsRegistration'],
+  });
