@@ -1,10 +1,12 @@
 import { createSelector } from 'reselect';
 
+import { selectIsFeatureEnabled, selectUserType } from '@/account/selectors';
 import type { Asset } from '@/core/domain';
 import { normalizeText } from '@/core/i18n/formatters';
 import { createAction } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import type { AssetListService } from '@/inventory/AssetListService';
+import { type PermissionResults,platform } from '@/platform';
 
 import type { RegisterSingleAssetPayload } from './actions';
 import type { PlenaraCodeData, SalesPackagingCounts, ScannedDevice, TenuraCodeInfo } from './types';
@@ -152,3 +154,27 @@ export const selectNumRemainingBatteries = (state: RootState): number | undefine
   serviceRegistrationOf(state).tenuraRegistrationInfo?.numRemainingBatteries;
 export const selectNumRemainingChargers = (state: RootState): number | undefined =>
   serviceRegistrationOf(state).tenuraRegistrationInfo?.numRemainingChargers;
+
+/* Plate patterns of the scanners */
+
+export const SERIAL_NUMBER_LENGTH = 9;
+export const ADDITIONAL_PRODUCT_INFORMATION_MAX_LENGTH = 4;
+/** One letter or digit, or three or four of them. */
+export const prefixRegex = /^([A-Za-z0-9]|[A-Za-z0-9]{3,4})$/;
+export const chargerOldPrefix = /^\d{3}[A-Za-z]$/;
+export const chargerOldSuffix = /^\d{6}$/;
+export const chargerNewPrefix = /^([A-Za-z0-9]|[A-Za-z0-9]{4})?$/;
+export const chargerNewSuffix = /^\d{9}$/;
+
+/** Asks for the camera on Android; settles with the answer, refusals included, and fails only when asking fails. */
+export const AndroidCameraPermission = async (): Promise<PermissionResults> =>
+  platform.permissions.request(['CAMERA']);
+
+/* Connectivity */
+
+const CONNECTIVITY_ACCOUNT_TYPES: readonly string[] = ['PRIVATE', 'COMPANY'];
+
+export const selectIsBluetoothRegistrationEnabled = (state: RootState): boolean =>
+  CONNECTIVITY_ACCOUNT_TYPES.includes(selectUserType(state) ?? '') &&
+  selectIsFeatureEnabled('connectivityRelease_5.0.0')(state) &&
+  selectIsFeatureEnabled('connectivityRegistrationViaBLE')(state);

@@ -1,0 +1,6 @@
+export * from './formValues';
+export * from './ProductCategoryField';
+export * from './ProductNumberSuggestions';
+export * from './RegistrationTextField';
+export * from './textFields';
+export * from './validManufacturingDate';
