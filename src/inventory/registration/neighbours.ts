@@ -1,7 +1,9 @@
 import { createSelector } from 'reselect';
 
 import { selectIsFeatureEnabled, selectUserType } from '@/account/selectors';
+import { getFailureDetails, getFailureReason } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
+import { t } from '@/core/i18n';
 import { normalizeText } from '@/core/i18n/formatters';
 import { createAction } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
@@ -130,6 +132,7 @@ interface ServiceRegistrationView {
   tenuraValidationDetails?: Record<string, unknown>;
   plenaraCodeData?: PlenaraCodeData;
   tenuraRegistrationInfo?: TenuraCodeInfo;
+  registeredAssets?: Asset[];
 }
 
 const serviceRegistrationOf = (state: RootState): ServiceRegistrationView =>
@@ -148,6 +151,11 @@ export const selectTenuraValidationDetails = (state: RootState): Record<string, 
   serviceRegistrationOf(state).tenuraValidationDetails;
 export const selectPlenaraCodeData = (state: RootState): PlenaraCodeData | undefined =>
   serviceRegistrationOf(state).plenaraCodeData;
+const NO_ASSETS: Asset[] = [];
+
+/** The assets registered to the current code in this flow. */
+export const selectServiceRegisteredAssets = (state: RootState): Asset[] =>
+  serviceRegistrationOf(state).registeredAssets ?? NO_ASSETS;
 export const selectNumRemainingTools = (state: RootState): number | undefined =>
   serviceRegistrationOf(state).tenuraRegistrationInfo?.numRemainingTools;
 export const selectNumRemainingBatteries = (state: RootState): number | undefined =>
@@ -178,3 +186,47 @@ export const selectIsBluetoothRegistrationEnabled = (state: RootState): boolean 
   CONNECTIVITY_ACCOUNT_TYPES.includes(selectUserType(state) ?? '') &&
   selectIsFeatureEnabled('connectivityRelease_5.0.0')(state) &&
   selectIsFeatureEnabled('connectivityRegistrationViaBLE')(state);
+
+/** Puts the back end's failure of an asset request onto the form fields it names. */
+export const setGeneralFieldErrors = ({
+  error,
+  fieldNames,
+  setError,
+  onUnmappedFailure,
+}: {
+  error: unknown;
+  fieldNames: readonly string[];
+  setError: (name: string, error: { type: string; message: string }) => void;
+  onUnmappedFailure: (error: unknown) => void;
+}): void => {
+  const reason = getFailureReason(error);
+  const details = getFailureDetails(error);
+  const mark = (name: string, message: string) => setError(name, { type: 'custom', message });
+  switch (reason) {
+    case 'DEVICE_ALREADY_EXISTS':
+      mark('serialNumber', t('scannedAssetsRegistrationScreen.alreadyRegistered'));
+      return;
+    case 'INVENTORY_NUMBER_ALREADY_EXISTS':
+      mark(
+        'inventoryNumber',
+        t('inventoryDataScreen.nextAvailableInventoryNumber', { number: details?.availableInventoryNumber }),
+      );
+      return;
+    case 'PRODUCT_NUMBER_INVALID':
+      mark('productNumber', t('app.validationErrors.productNumber'));
+      return;
+    case 'SERIAL_NUMBER_NUMBER_INVALID':
+      mark('serialNumber', t('app.validationErrors.serialNumber'));
+      return;
+    case 'VERSION_CONFLICT':
+      return;
+    default: {
+      const field = typeof details?.field === 'string' ? details.field : undefined;
+      if (reason && field && fieldNames.includes(field)) {
+        mark(field, t('shared.tenura.validation.unknown.message'));
+        return;
+      }
+      onUnmappedFailure(error);
+    }
+  }
+};

@@ -1,4 +1,6 @@
 export * from './formValues';
+export * from './HelpPicture';
+export * from './PrefixField';
 export * from './ProductCategoryField';
 export * from './ProductNumberSuggestions';
 export * from './RegistrationTextField';
