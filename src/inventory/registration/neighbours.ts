@@ -230,3 +230,20 @@ export const setGeneralFieldErrors = ({
     }
   }
 };
+
+/* Resets at the start and end of a registration flow */
+
+export const initializeServiceRegistrationAction = createAction('serviceRegistration/initializeServiceRegistration');
+export const initializeDMCScannerAction = createAction('DMCScanner/initializeDMCScanner');
+export const initializeTypePlateScannerAction = createAction('typePlateScanner/initializeTypePlateScanner');
+
+export interface CameraDevice {
+  position: 'back' | 'front' | 'external' | string;
+  hardwareLevel?: 'legacy' | 'limited' | 'full' | string;
+}
+
+/**
+ * The phone's cameras, as the camera facility lists them. Until the scanners bring that facility a
+ * back camera of the full level is assumed, so that no phone loses the type-plate scan.
+ */
+export const listCameraDevices = (): CameraDevice[] => [{ position: 'back', hardwareLevel: 'full' }];
