@@ -9,7 +9,7 @@ import {
   type DynamicHeightBottomSheetProps,
   MenuItem,
 } from '@/shared/components';
-import { EditIcon, PlusIcon, RefreshIcon, SearchIcon } from '@/shared/img/icons';
+import { EditIcon, PlusIcon, RefreshIcon, SearchIcon, type SvgIcon } from '@/shared/img/icons';
 
 import { useAddAssetBottomSheet } from '../hooks/useAddAssetBottomSheet';
 import type { RegistrationInitialRoute } from '../navigation/routes';
@@ -20,51 +20,74 @@ export interface AddAssetBottomSheetProps extends Omit<DynamicHeightBottomSheetP
   platformName?: string;
 }
 
-/** The menu from which every registration starts. */
+interface EntryOption {
+  key: string;
+  headerKey: string;
+  textKey: string;
+  testID?: string;
+  Icon: SvgIcon;
+  onPress: () => void;
+  shown: boolean;
+}
+
+/** The menu from which every registration starts; the last shown row is marked as such. */
 export const AddAssetBottomSheet = ({ bottomSheetRef, onOpenRegistration, platformName, ...sheetProps }: AddAssetBottomSheetProps) => {
   const { input, output } = useAddAssetBottomSheet({
     closeBottomSheet: () => bottomSheetRef.current?.closeBottomSheet(),
     onOpenRegistration,
     platformName,
   });
+  const options: EntryOption[] = [
+    {
+      key: 'typeplate',
+      headerKey: 'addAssetSheet.typeplate.header',
+      textKey: 'addAssetSheet.typeplate.text',
+      testID: 'typeplateScan',
+      Icon: SearchIcon,
+      onPress: output.handleTypeplateScanPress,
+      shown: input.deviceSupportsParallelVideoProcessing,
+    },
+    {
+      key: 'package',
+      headerKey: 'addAssetSheet.package.header',
+      textKey: 'addAssetSheet.package.text',
+      testID: 'packageScan',
+      Icon: PlusIcon,
+      onPress: output.handlePackageScanPress,
+      shown: input.isPackageScanEnabled,
+    },
+    {
+      key: 'manual',
+      headerKey: 'addAssetSheet.manual.header',
+      textKey: 'addAssetSheet.manual.text',
+      testID: 'manual',
+      Icon: EditIcon,
+      onPress: output.handleManualPress,
+      shown: true,
+    },
+    {
+      key: 'bluetooth',
+      headerKey: 'addAssetSheet.bluetooth.header',
+      textKey: 'addAssetSheet.bluetooth.text',
+      Icon: RefreshIcon,
+      onPress: output.handleBluetoothRegistrationPress,
+      shown: input.isBluetoothRegistrationEnabled,
+    },
+  ].filter((option) => option.shown);
   return (
     <DynamicHeightBottomSheet ref={bottomSheetRef} {...sheetProps}>
       <View>
-        {input.deviceSupportsParallelVideoProcessing ? (
+        {options.map((option, index) => (
           <MenuItem
-            testID="typeplateScan"
-            Icon={SearchIcon}
-            headerText={t('addAssetSheet.typeplate.header')}
-            bottomText={t('addAssetSheet.typeplate.text')}
-            onPress={output.handleTypeplateScanPress}
+            key={option.key}
+            testID={option.testID}
+            Icon={option.Icon}
+            headerText={t(option.headerKey)}
+            bottomText={t(option.textKey)}
+            onPress={option.onPress}
+            isLast={index === options.length - 1}
           />
-        ) : null}
-        {input.isPackageScanEnabled ? (
-          <MenuItem
-            testID="packageScan"
-            Icon={PlusIcon}
-            headerText={t('addAssetSheet.package.header')}
-            bottomText={t('addAssetSheet.package.text')}
-            onPress={output.handlePackageScanPress}
-          />
-        ) : null}
-        <MenuItem
-          testID="manual"
-          Icon={EditIcon}
-          headerText={t('addAssetSheet.manual.header')}
-          bottomText={t('addAssetSheet.manual.text')}
-          onPress={output.handleManualPress}
-          isLast={!input.isBluetoothRegistrationEnabled}
-        />
-        {input.isBluetoothRegistrationEnabled ? (
-          <MenuItem
-            Icon={RefreshIcon}
-            headerText={t('addAssetSheet.bluetooth.header')}
-            bottomText={t('addAssetSheet.bluetooth.text')}
-            onPress={output.handleBluetoothRegistrationPress}
-            isLast
-          />
-        ) : null}
+        ))}
         <Button
           type="tertiary"
           testID="close"

@@ -194,73 +194,45 @@ const RegistrationNotice = ({
   handleToAssetDetailsPress,
 }: CommonRegistrationFormProps) => {
   const productNumber = useWatch({ control: methods.control, name: 'productNumber' });
-  const alreadyRegistered = (
-    <InlineNotification
-      type="warning"
-      background={background}
-      style={styles.gap}
-      title={t('manualAssetRegistrationScreen.alreadyRegisteredTitle')}
-    />
+  const notice = (type: 'error' | 'warning', texts: { title?: string; description?: ReactNode }) => (
+    <InlineNotification type={type} background={background} style={styles.gap} {...texts} />
   );
+  const alreadyRegisteredTitle = t('manualAssetRegistrationScreen.alreadyRegisteredTitle');
   if (isLoading || isLoadingProductNumberSuggestions || methods.formState.isSubmitting || !productNumber) return null;
   if (isInAddAssetToServiceFlow && isWrongAsset) {
     if (toolCategory) {
       const categoryText = t(`shared.productData.productTypes.${toolCategory}`).toUpperCase();
-      return (
-        <InlineNotification
-          type="error"
-          background={background}
-          style={styles.gap}
-          description={t('shared.tenura.validation.invalidToolCategory.message', { toolCategory: categoryText })}
-        />
-      );
+      return notice('error', {
+        description: t('shared.tenura.validation.invalidToolCategory.message', { toolCategory: categoryText }),
+      });
     }
-    if (isAssetAlreadyRegistered) return alreadyRegistered;
-    return (
-      <InlineNotification
-        type="error"
-        background={background}
-        style={styles.gap}
-        description={t('shared.tenura.validation.notEligible.message')}
-      />
-    );
+    if (isAssetAlreadyRegistered) return notice('warning', { title: alreadyRegisteredTitle });
+    return notice('error', { description: t('shared.tenura.validation.notEligible.message') });
   }
   if (isInAddAssetToServiceFlow && isIncorrectAssetForSelectedService) {
-    return (
-      <InlineNotification
-        type="error"
-        background={background}
-        style={styles.gap}
-        description={t('shared.tenura.validation.notEligibleForService.message')}
-      />
-    );
+    return notice('error', { description: t('shared.tenura.validation.notEligibleForService.message') });
   }
   if (isAssetAlreadyRegistered && !isPlenaraPowerSuppliesFlow) {
-    return (
-      <InlineNotification
-        type="warning"
-        background={background}
-        style={styles.gap}
-        title={t('manualAssetRegistrationScreen.alreadyRegisteredTitle')}
-        description={
-          <Text>
-            <Trans
-              i18n={i18n}
-              i18nKey="manualAssetRegistrationScreen.alreadyRegisteredDescription"
-              components={{
-                2: (
-                  <Text
-                    accessibilityRole="link"
-                    style={styles.link}
-                    onPress={() => askToOpenExistingAsset(handleToAssetDetailsPress)}
-                  />
-                ),
-              }}
-            />
-          </Text>
-        }
-      />
-    );
+    return notice('warning', {
+      title: alreadyRegisteredTitle,
+      description: (
+        <Text>
+          <Trans
+            i18n={i18n}
+            i18nKey="manualAssetRegistrationScreen.alreadyRegisteredDescription"
+            components={{
+              2: (
+                <Text
+                  accessibilityRole="link"
+                  style={styles.link}
+                  onPress={() => askToOpenExistingAsset(handleToAssetDetailsPress)}
+                />
+              ),
+            }}
+          />
+        </Text>
+      ),
+    });
   }
   if (isTenuraRegistrationError && tenuraRegistrationStatus && userLegalLocale) {
     return (

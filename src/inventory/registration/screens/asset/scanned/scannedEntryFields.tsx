@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { useFormContext } from 'react-hook-form';
 
 import { t } from '@/core/i18n';
-import { formatMonthYear } from '@/core/i18n/dates';
 import { formatToOnlyNumbers } from '@/core/i18n/formatters';
 import type { HintType } from '@/shared/components';
 
@@ -15,7 +14,7 @@ import {
   SERIAL_NUMBER_LENGTH,
 } from '../../../neighbours';
 import { type RegistrationFieldProps, RegistrationTextField } from '../manual/components/RegistrationTextField';
-import { validManufacturingDate } from '../manual/components/validManufacturingDate';
+import { manufacturingDateFieldSettings } from '../manual/components/textFields';
 
 /** A charger's new-type plate prefix: one or four letters or digits. */
 const chargerNewPlatePrefix = /^([A-Za-z0-9]|[A-Za-z0-9]{4})$/;
@@ -140,18 +139,8 @@ export const PrefixField = ({
 export const ManufacturingDateField = memo(({ idx, ...props }: EntryFieldProps) => (
   <RegistrationTextField
     name={entryField(idx, 'manufacturingDate')}
-    rules={{
-      required: t('shared.messages.emptyField'),
-      validate: {
-        pattern: (value?: string) =>
-          validManufacturingDate(value) || t('manualAssetRegistrationScreen.invalidManufacturingDate'),
-      },
-    }}
-    label={t('manualAssetRegistrationScreen.manufacturingDate')}
-    placeholder={t('manualAssetRegistrationScreen.manufacturingDatePlaceholder')}
-    keyboardType="number-pad"
+    {...manufacturingDateFieldSettings()}
     maxLength={7}
-    formatText={formatMonthYear}
     alwaysShowHint={false}
     {...props}
   />

@@ -77,22 +77,23 @@ export const InventoryNumberField = (props: RegistrationFieldProps) => (
   />
 );
 
+/** The rules and input settings of a manufacturing-date field, whatever value it is bound to. */
+export const manufacturingDateFieldSettings = () => ({
+  rules: {
+    required: t('shared.messages.emptyField'),
+    validate: {
+      pattern: (value?: string) =>
+        validManufacturingDate(value) || t('manualAssetRegistrationScreen.invalidManufacturingDate'),
+    },
+  },
+  label: t('manualAssetRegistrationScreen.manufacturingDate'),
+  placeholder: t('manualAssetRegistrationScreen.manufacturingDatePlaceholder'),
+  keyboardType: 'number-pad' as const,
+  formatText: formatMonthYear,
+});
+
 export const ManufacturingDateField = (props: RegistrationFieldProps) => (
-  <RegistrationTextField
-    name="manufacturingDate"
-    rules={{
-      required: t('shared.messages.emptyField'),
-      validate: {
-        pattern: (value?: string) =>
-          validManufacturingDate(value) || t('manualAssetRegistrationScreen.invalidManufacturingDate'),
-      },
-    }}
-    label={t('manualAssetRegistrationScreen.manufacturingDate')}
-    placeholder={t('manualAssetRegistrationScreen.manufacturingDatePlaceholder')}
-    keyboardType="number-pad"
-    formatText={formatMonthYear}
-    {...props}
-  />
+  <RegistrationTextField name="manufacturingDate" {...manufacturingDateFieldSettings()} {...props} />
 );
 
 export const ProductNameField = ({ onBlur: _ignored, ...props }: RegistrationFieldProps) => (
