@@ -12,6 +12,8 @@ import { BRAND_PICK_DELAY_MS } from './brand/BrandSelectionScreen';
 const REGISTER = 'assetsRegistration/registerSingleAsset';
 const LIST_STATE = stateWith({ assetList: { assetListId: 'list-1' } });
 
+afterEach(() => jest.restoreAllMocks());
+
 const press = (element: Parameters<typeof fireEvent.press>[0]) => fireEvent.press(element);
 
 describe('brand selection', () => {
@@ -205,6 +207,63 @@ describe('own-brand registration', () => {
     if (fieldKey) expect(screen.getByText(t(fieldKey))).toBeTruthy();
     expect(rendered.actionTypes().includes('app/addNewToastNotificationAction')).toBe(toast);
     expect(screen.getByTestId('serialNumber').props.value).toBe('123456789');
+  });
+});
+
+describe('own-brand registration inside a service flow', () => {
+  const openInService = async (serviceRegistration: Record<string, unknown>) => {
+    const rendered = await renderRegistration(
+      'FirstPartyRegistrationScreen' as 'BrandSelectionScreen',
+      stateWith({ assetList: { assetListId: 'list-1' }, serviceRegistration }),
+    );
+    await fireEvent.changeText(screen.getByTestId('productNumber'), '3 601');
+    await act(async () =>
+      rendered.store.dispatch(
+        filteredProductNumberSuggestionsAction([{ productNumber: 'P-1', name: 'Drill', brand: 'ORVANE', category: 'DRILL' }]),
+      ),
+    );
+    await press(screen.getByLabelText(t('assetSearchScreen.suggestions.selectSuggestion')));
+    await fireEvent.changeText(screen.getByTestId('serialNumber'), '123456789');
+    return rendered;
+  };
+
+  it.each([
+    ['a completed service closes the flow', true, undefined, 1],
+    ['an open one returns to the service overview', false, 'TenuraOverviewScreen', 0],
+  ])('%s', async (_label, isDone, nextScreen, closes) => {
+    const rendered = await openInService({ tenuraMultiRegistration: true });
+    await press(screen.getByTestId('continueButton'));
+    const payload = lastPayload<RegisterSingleAssetPayload>(rendered.actions, 'tenuraRegistration/registerAssetAndAddToTenura');
+    answerAlert(t('quitAssetRegistrationButton.quit'));
+    await act(async () => payload.onSuccess?.(isDone, false));
+    if (nextScreen) await expectScreen(nextScreen);
+    expect(rendered.closeBottomSheet).toHaveBeenCalledTimes(closes);
+    expect(rendered.actionTypes()).not.toContain('app/addNewToastNotificationAction');
+  });
+
+  it('with a failed paid-service registration showing, continue leaves the error behind instead of registering', async () => {
+    const rendered = await openInService({ tenuraMultiRegistration: true, tenuraRegistrationStatus: 'Error' });
+    rendered.clearActions();
+    await press(screen.getByTestId('continueButton'));
+    expect(rendered.actionTypes()).toEqual([
+      'serviceRegistration/addRegisteredServiceAssets',
+      'tenuraRegistration/clearTenuraRegistrationFailures',
+      'navigation/NAVIGATE_SCREEN',
+    ]);
+  });
+});
+
+describe('own-brand help', () => {
+  it('opens with four closed sections; opening one leaves the others as they were', async () => {
+    await renderRegistration('FirstPartyRegistrationScreen' as 'BrandSelectionScreen', LIST_STATE);
+    await press(screen.getByLabelText(t('shared.help.label')));
+    expect(screen.getByText(t('manualAssetRegistrationScreen.helpModal.title'))).toBeTruthy();
+    const serialCaption = /9 digits|helpModal\.serialNumber\.text/;
+    const productCaption = /packaging|helpModal\.productNumber\.text/;
+    expect(screen.queryByText(productCaption)).toBeNull();
+    await press(screen.getByText(t('manualAssetRegistrationScreen.helpModal.serialNumber.title')));
+    expect(screen.getByText(serialCaption)).toBeTruthy();
+    expect(screen.queryByText(productCaption)).toBeNull();
   });
 });
 
