@@ -5,6 +5,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { FormHarness, SUBMIT } from '../../../../testing/FormHarness';
 import { PICK_DELAY_MS, ProductCategoryField } from './ProductCategoryField';
+import { ProductNumberSuggestions } from './ProductNumberSuggestions';
 import { ManufacturingDateField, OrvaneSerialNumberField, ProductNameField, ProductNumberField } from './textFields';
 import { validManufacturingDate } from './validManufacturingDate';
 
@@ -164,5 +165,26 @@ describe('ProductCategoryField', () => {
     await fireEvent.changeText(input, 'Ladder');
     await fireEvent.press(screen.getByText(SUBMIT));
     expect(onSubmit.mock.calls[0][0]).toMatchObject({ productCategory: 'Ladder', serialNumber: '123456789' });
+  });
+});
+
+describe('ProductNumberSuggestions', () => {
+  const SUGGESTION = { productNumber: 'P-1', name: 'Drill', brand: 'ORVANE', category: 'DRILL' };
+
+  it('shows the error text instead of rows, and no link without a register-anyway handler', async () => {
+    await renderWithProviders(
+      <ProductNumberSuggestions isVisible suggestions={[SUGGESTION]} suggestionsError="No battery left" onSelect={jest.fn()} />,
+    );
+    expect(screen.getByText('No battery left')).toBeTruthy();
+    expect(screen.queryByLabelText(t('assetSearchScreen.suggestions.selectSuggestion'))).toBeNull();
+    expect(screen.queryByLabelText(t('enterProductNumberScreen.showAssetForm'))).toBeNull();
+  });
+
+  it('a row shows the brand with a capital first letter and hands over the suggestion', async () => {
+    const onSelect = jest.fn();
+    await renderWithProviders(<ProductNumberSuggestions isVisible suggestions={[SUGGESTION]} onSelect={onSelect} />);
+    expect(screen.getByText(/^Orvane Drill - /)).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText(t('assetSearchScreen.suggestions.selectSuggestion')));
+    expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ productNumber: 'P-1', name: 'Drill', category: 'DRILL' }));
   });
 });
