@@ -103,6 +103,7 @@ export const FirstPartyRegistrationScreen = () => {
     <ScreenContainer background={background}>
       <FormContainer
         background={background}
+        enableAutomaticScroll={false}
         renderFooter={() =>
           form.showAssetForm ? (
             <Button
