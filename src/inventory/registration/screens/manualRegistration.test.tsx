@@ -180,6 +180,32 @@ describe('own-brand registration', () => {
       });
   });
 
+  it('a plate closed again keeps its values out of validation but maps them at submit', async () => {
+    const rendered = await openFirstParty();
+    await pickSuggestion(rendered, 1);
+    await fireEvent.changeText(screen.getByTestId('manufacturingDate'), '032020');
+    const [oldPlate] = screen.getAllByLabelText(t('manualAssetRegistrationScreen.chargerHelpContent.togglePlate'));
+    await press(oldPlate);
+    await fireEvent.changeText(screen.getByTestId('chargerOldPlatePrefix'), '124K');
+    await press(oldPlate);
+    expect(screen.queryByTestId('chargerOldPlatePrefix')).toBeNull();
+    await press(screen.getByTestId('continueButton'));
+    const payload = lastPayload<RegisterSingleAssetPayload>(rendered.actions, REGISTER);
+    expect(payload.asset).toMatchObject({ additionalProductInformation: '124K', serialNumber: '', isOldCharger: true });
+  });
+
+  it('with only the old suffix typed, leaving it marks the prefix as required', async () => {
+    const rendered = await openFirstParty();
+    await pickSuggestion(rendered, 1);
+    await fireEvent.changeText(screen.getByTestId('manufacturingDate'), '032020');
+    const [oldPlate] = screen.getAllByLabelText(t('manualAssetRegistrationScreen.chargerHelpContent.togglePlate'));
+    await press(oldPlate);
+    await fireEvent.changeText(screen.getByTestId('chargerOldPlateSuffix'), '000001');
+    expect(screen.queryByText(t('shared.messages.emptyField'))).toBeNull();
+    await fireEvent(screen.getByTestId('chargerOldPlateSuffix'), 'blur');
+    expect(await screen.findAllByText(t('shared.messages.emptyField'))).toHaveLength(1);
+  });
+
   it('an incomplete open plate keeps the form from registering', async () => {
     const rendered = await openFirstParty();
     await pickSuggestion(rendered, 1);

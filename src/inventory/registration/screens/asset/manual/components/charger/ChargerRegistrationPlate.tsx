@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useFormContext } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
@@ -41,12 +42,14 @@ const PLATES = {
     descriptionKey: 'manualAssetRegistrationScreen.chargerHelpContent.oldPlate.description',
     Prefix: ChargerOldPlatePrefixField,
     Suffix: ChargerOldPlateSuffixField,
+    fields: ['chargerOldPlatePrefix', 'chargerOldPlateSuffix'],
   },
   new: {
     titleKey: 'manualAssetRegistrationScreen.chargerHelpContent.newPlate.title',
     descriptionKey: 'manualAssetRegistrationScreen.chargerHelpContent.newPlate.description',
     Prefix: ChargerNewPlatePrefixField,
     Suffix: ChargerNewPlateSuffixField,
+    fields: ['chargerNewPlatePrefix', 'chargerNewPlateSuffix'],
   },
 } as const;
 
@@ -58,6 +61,9 @@ export const ChargerRegistrationPlate = memo(
     const plate = PLATES[plateType];
     const required = plateType === 'old' ? oldPlateRequired : newPlateRequired;
     const { Prefix, Suffix } = plate;
+    const { trigger } = useFormContext();
+    // Each number's rule follows the other's, so leaving one checks both.
+    const validatePlate = () => void trigger([...plate.fields]);
     return (
       <View
         style={[styles.box, { borderColor: theme.colors[background ?? 'secondaryBackground'].plain.enabledFrontDefault }]}
@@ -75,8 +81,8 @@ export const ChargerRegistrationPlate = memo(
         {isFocused ? (
           <>
             <Text style={styles.description}>{t(plate.descriptionKey)}</Text>
-            <Prefix required={required} background={background} />
-            <Suffix required={required} background={background} containerStyle={styles.suffix} />
+            <Prefix required={required} background={background} onBlur={validatePlate} />
+            <Suffix required={required} background={background} containerStyle={styles.suffix} onBlur={validatePlate} />
           </>
         ) : null}
       </View>
