@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { upperFirst } from '@/core/i18n/formatters';
-import { Button, LoadingSpinner, ProductImage, Text } from '@/shared/components';
+import { Button, Collapsible, LoadingSpinner, ProductImage, Text } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 import { productCategoryToString } from '@/tools/catalogue/productCategories';
 
@@ -16,6 +16,8 @@ export interface ProductNumberSuggestionsProps {
   onSelect: (suggestion: ProductNumberSuggestion) => void;
   onRegisterAnyway?: () => void;
 }
+
+const PANEL_MS = 300;
 
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
@@ -39,8 +41,6 @@ export const ProductNumberSuggestions = ({
   onRegisterAnyway,
 }: ProductNumberSuggestionsProps) => {
   const { styles } = useStyles();
-  if (!isVisible) return null;
-
   const content = () => {
     if (isLoading)
       return (
@@ -95,8 +95,8 @@ export const ProductNumberSuggestions = ({
   };
 
   return (
-    <View style={styles.panel} testID="productNumberSuggestions">
-      {content()}
-    </View>
+    <Collapsible collapsed={!isVisible} duration={PANEL_MS} style={styles.panel}>
+      <View testID="productNumberSuggestions">{content()}</View>
+    </Collapsible>
   );
 };
