@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeApiError } from '@/core/api/errors';
 import { t } from '@/core/i18n';
+import { registerTenuraFailedAction } from '@/warranty/serviceRegistration/actions';
 
 import type { RegisterSingleAssetPayload } from '../actions';
 import { filteredProductNumberSuggestionsAction, registerSingleAssetFailedAction } from '../actions';
@@ -268,7 +269,9 @@ describe('own-brand registration inside a service flow', () => {
   });
 
   it('with a failed paid-service registration showing, continue leaves the error behind instead of registering', async () => {
-    const rendered = await openInService({ tenuraMultiRegistration: true, tenuraRegistrationStatus: 'Error' });
+    const rendered = await openInService({ tenuraMultiRegistration: true });
+    // The failure arrives after the entry: typing a product number would clear it again.
+    await act(async () => rendered.store.dispatch(registerTenuraFailedAction({ failureReason: 'CODE_USED' })));
     rendered.clearActions();
     await press(screen.getByTestId('continueButton'));
     expect(rendered.actionTypes()).toEqual([
