@@ -4,6 +4,7 @@ import { accountHandlers } from './accountHandlers';
 import { announcementHandlers } from './announcementHandlers';
 import { connectivityHandlers } from './connectivityHandlers';
 import { coreHandlers } from './coreHandlers';
+import { iysHandlers } from './iysHandlers';
 import { registrationHandlers } from './registrationHandlers';
 import { scanningHandlers } from './scanningHandlers';
 
@@ -14,6 +15,7 @@ import { scanningHandlers } from './scanningHandlers';
 export const handlers: RequestHandler[] = [
   ...coreHandlers,
   ...accountHandlers,
+  ...iysHandlers,
   ...announcementHandlers,
   ...connectivityHandlers,
   ...registrationHandlers,
