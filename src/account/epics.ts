@@ -461,8 +461,8 @@ export const backEndEnvironmentChangedEpic: AppEpic = (_action$, state$, { expor
   );
 
 export { iysEpic } from './iys/epics';
+export { userEditEpic } from './userEdit/epics';
 
 export const userSettingsEpic: AppEpic = combineEpics(backEndEnvironmentChangedEpic);
 
-export const userEditEpic: AppEpic = () => EMPTY;
 export const userRegistrationEpic: AppEpic = () => EMPTY;

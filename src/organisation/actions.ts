@@ -15,6 +15,8 @@ export type InvitationRecord = { type?: string; expirationTime?: string } & Reco
 
 export const createCompanySucceededAction = createAction<CompanyRecord>('company/createCompanySuccess');
 export const createDealershipSucceededAction = createAction<DealershipRecord>('dealership/createDealershipSuccess');
+export const updateCompanySucceededAction = createAction<CompanyRecord>('company/updateCompanySucceeded');
+export const updateDealershipSucceededAction = createAction<DealershipRecord>('dealership/updateDealershipSuccess');
 export const inspectInvitationAction = createAction<string>('invitation/inspectInvitation');
 export const inspectInvitationSucceededAction = createAction<InvitationRecord>('invitation/inspectInvitationSucceeded');
 export const inspectInvitationFailedAction = createAction<unknown>('invitation/inspectInvitationFailed');

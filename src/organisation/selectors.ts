@@ -16,3 +16,5 @@ export const selectLoginHint = (state: RootState): string => state.invitation.lo
 export const selectInvitationType = (state: RootState): string | undefined => state.invitation.acceptingInvitation?.type;
 
 export const selectAcceptInvitationViewState = (state: RootState): string => state.invitation.acceptInvitationViewState;
+export const selectManualVerification = (state: RootState): boolean =>
+  Boolean(state.dealership.dealershipData?.manualVerificationSuccessful);

@@ -14,6 +14,8 @@ import {
   setAcceptInvitationIdAction,
   setAcceptInvitationStateAction,
   setLoginHintAction,
+  updateCompanySucceededAction,
+  updateDealershipSucceededAction,
 } from './actions';
 
 // Stand-in until the feature lands: the names, initial values and the profile hand-over that the
@@ -30,6 +32,9 @@ export const companyReducer = createReducer(companyInitialState, (builder) => {
     })
     .addCase(createCompanySucceededAction, (state, { payload }) => {
       state.companyData = payload;
+    })
+    .addCase(updateCompanySucceededAction, (state, { payload }) => {
+      state.companyData = payload;
     });
 });
 
@@ -43,6 +48,9 @@ export const dealershipReducer = createReducer(dealershipInitialState, (builder)
       state.dealershipData = (payload.dealership as DealershipRecord | null | undefined) ?? null;
     })
     .addCase(createDealershipSucceededAction, (state, { payload }) => {
+      state.dealershipData = payload;
+    })
+    .addCase(updateDealershipSucceededAction, (state, { payload }) => {
       state.dealershipData = payload;
     });
 });
