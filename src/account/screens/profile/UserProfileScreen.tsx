@@ -64,7 +64,7 @@ export function UserProfileScreen() {
   }, [navigation, dispatch, styles.header]);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="userProfileScreen">
       <View style={styles.strip} />
       <ScrollView>
         <PersonalDetails />
