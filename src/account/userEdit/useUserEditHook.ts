@@ -20,8 +20,8 @@ import {
   type UserEditForm,
 } from './actions';
 import {
-  selectIsDeletingAccount,
   selectIsDeleteUserVisible,
+  selectIsDeletingAccount,
   selectIsSubmitting,
   selectShowUserChangeEditModal,
 } from './selectors';
