@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { Button, ModalWindow } from '@/shared/components';
+import { Button, ModalWindow, Text } from '@/shared/components';
 import { spacings } from '@/shared/theme/sizes';
 
 import { idpNameKey } from '../../userEdit/userEditTexts';
@@ -20,8 +20,8 @@ export function UserChangeEditModal({ idpName, onCancel, onConfirm }: UserChange
       transparent
       onRequestClose={onCancel}
       title={t('userProfile.edit.logOut')}
-      text={t('userProfile.edit.content', { idpName: t(idpNameKey(idpName)) })}
     >
+      <Text>{t('userProfile.edit.content', { idpName: t(idpNameKey(idpName)) })}</Text>
       <View style={styles.buttons}>
         <Button type="tertiary" title={t('shared.labels.cancel')} onPress={onCancel} containerStyle={styles.button} />
         <Button type="primary" title={t('shared.labels.continue')} onPress={onConfirm} containerStyle={styles.button} />
