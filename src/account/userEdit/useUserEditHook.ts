@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setLegalMenuVisibleAction } from '@/messages/actions';
@@ -44,48 +44,22 @@ export function useUserEditHook() {
   const idpName = normalizeIdpName(useSelector(selectIdpName));
   const logInEmail = useSelector(selectUserEmail);
 
-  const submitUserEdit = useCallback((values: UserEditForm) => dispatch(submitUserEditAction(values)), [dispatch]);
-  const setLegalMenuVisible = useCallback((flag: boolean) => dispatch(setLegalMenuVisibleAction(flag)), [dispatch]);
-  const setIsDeleteUserVisible = useCallback((flag: boolean) => dispatch(setIsDeleteUserVisibleAction(flag)), [dispatch]);
-  const deleteUserAccount = useCallback(
-    (request: DeleteUserAccountPayload) => dispatch(deleteUserAccountAction({ ...request })),
-    [dispatch],
-  );
-  const signOut = useCallback(() => dispatch(signOutAction()), [dispatch]);
-  const signOutAndOpenLoginProviderProfile = useCallback(() => dispatch(openLoginProviderProfileAction()), [dispatch]);
-  const setShowUserChangeEditModal = useCallback(
-    (flag: boolean) => dispatch(setShowUserChangeEditModalAction(flag)),
+  // Every callback only dispatches: one stable record for the life of the store.
+  const output = useMemo(
+    () => ({
+      submitUserEdit: (values: UserEditForm) => dispatch(submitUserEditAction(values)),
+      setLegalMenuVisible: (flag: boolean) => dispatch(setLegalMenuVisibleAction(flag)),
+      setIsDeleteUserVisible: (flag: boolean) => dispatch(setIsDeleteUserVisibleAction(flag)),
+      deleteUserAccount: (request: DeleteUserAccountPayload) => dispatch(deleteUserAccountAction({ ...request })),
+      signOut: () => dispatch(signOutAction()),
+      signOutAndOpenLoginProviderProfile: () => dispatch(openLoginProviderProfileAction()),
+      setShowUserChangeEditModal: (flag: boolean) => dispatch(setShowUserChangeEditModalAction(flag)),
+    }),
     [dispatch],
   );
 
-  return useMemo(
-    () => ({
-      input: {
-        legalLocale,
-        dealership,
-        company,
-        isManualVerification,
-        hasOfficeOnLegalAcceptance,
-        userAccount,
-        isSubmitting,
-        isDeleteUserVisible,
-        isDeletingAccount,
-        showUserChangeEditModal,
-        permissions,
-        idpName,
-        logInEmail,
-      },
-      output: {
-        submitUserEdit,
-        setLegalMenuVisible,
-        setIsDeleteUserVisible,
-        deleteUserAccount,
-        signOut,
-        signOutAndOpenLoginProviderProfile,
-        setShowUserChangeEditModal,
-      },
-    }),
-    [
+  return {
+    input: {
       legalLocale,
       dealership,
       company,
@@ -99,13 +73,7 @@ export function useUserEditHook() {
       permissions,
       idpName,
       logInEmail,
-      submitUserEdit,
-      setLegalMenuVisible,
-      setIsDeleteUserVisible,
-      deleteUserAccount,
-      signOut,
-      signOutAndOpenLoginProviderProfile,
-      setShowUserChangeEditModal,
-    ],
-  );
+    },
+    output,
+  };
 }
