@@ -143,6 +143,13 @@ describe('confirming the subscription', () => {
     expect(store.getState().onboarding).toMatchObject({ showIysConfirmation: true, iysDataId: 'iys-1' });
   });
 
+  it('keeps an id with path characters inside its own path segment', async () => {
+    const { dispatch } = await opened();
+    dispatch(iysConfirmSubscriptionAction({ dataId: '../../me/account', data: { item: '', code: SIMULATED_IYS_CODE } }));
+    await settle(IYS_CONFIRMED_DELAY_MS);
+    expect(simulatedIysConfirmations().map(({ dataId }) => dataId)).toEqual(['../../me/account']);
+  });
+
   it('sends the next confirmation to the id a resend brought', async () => {
     const { dispatch, store } = await opened();
     dispatch(iysResendAction());
