@@ -72,6 +72,7 @@ export interface MarketingOptInResult {
 export const registerUserAccountSucceededAction = createAction<UserAccount>(
   'userRegistration/registerUserAccountSucceeded',
 );
+export const registerMarketingOptInAction = createAction<{ marketingOptIn: boolean }>('userRegistration/marketingOptIn');
 export const registerMarketingOptInSucceededAction = createAction<MarketingOptInResult>(
   'userRegistration/marketingOptInSucceeded',
 );

@@ -140,9 +140,7 @@ export const onboardingReducer = createReducer(onboardingInitialState, (builder)
     });
 });
 
-export type UserEditState = Record<string, never>;
-export const userEditInitialState: UserEditState = {};
-export const userEditReducer = createReducer(userEditInitialState, () => undefined);
+export { userEditInitialState, userEditReducer, type UserEditState } from './userEdit/slice';
 
 export interface UserProfileState {
   isFetchingUser: boolean;

@@ -51,6 +51,8 @@ export const createDealershipCustomerSucceededAction = createAction<{
 }>('dealership/createDealershipCustomerSucceeded');
 export const createDealershipCustomerFailedAction = createAction('dealership/createDealershipCustomerFailed');
 export const createDealershipSucceededAction = createAction<DealershipRecord>('dealership/createDealershipSuccess');
+export const updateCompanySucceededAction = createAction<CompanyRecord>('company/updateCompanySucceeded');
+export const updateDealershipSucceededAction = createAction<DealershipRecord>('dealership/updateDealershipSuccess');
 export const inspectInvitationAction = createAction<string>('invitation/inspectInvitation');
 export const inspectInvitationSucceededAction = createAction<InvitationRecord>('invitation/inspectInvitationSucceeded');
 export const inspectInvitationFailedAction = createAction<unknown>('invitation/inspectInvitationFailed');

@@ -23,3 +23,5 @@ export const selectSelectedCustomer = (state: RootState): DealershipCustomer | n
   const { selectedCustomerId, customers } = state.dealership;
   return (selectedCustomerId && customers?.[selectedCustomerId]) || null;
 };
+export const selectManualVerification = (state: RootState): boolean =>
+  Boolean(state.dealership.dealershipData?.manualVerificationSuccessful);

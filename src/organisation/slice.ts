@@ -16,6 +16,8 @@ import {
   setAcceptInvitationStateAction,
   setLoginHintAction,
   setSelectedCustomerIdAction,
+  updateCompanySucceededAction,
+  updateDealershipSucceededAction,
 } from './actions';
 
 // Stand-in until the feature lands: the names, initial values and the profile hand-over that the
@@ -31,6 +33,9 @@ export const companyReducer = createReducer(companyInitialState, (builder) => {
       state.companyData = (payload.company as CompanyRecord | undefined) ?? null;
     })
     .addCase(createCompanySucceededAction, (state, { payload }) => {
+      state.companyData = payload;
+    })
+    .addCase(updateCompanySucceededAction, (state, { payload }) => {
       state.companyData = payload;
     });
 });
@@ -60,6 +65,9 @@ export const dealershipReducer = createReducer(dealershipInitialState, (builder)
     .addCase(createDealershipCustomerSucceededAction, (state, { payload: { customer } }) => {
       // A list not loaded yet brings the new client with it when it loads.
       if (state.customers) state.customers[customer.id] = customer;
+    })
+    .addCase(updateDealershipSucceededAction, (state, { payload }) => {
+      state.dealershipData = payload;
     });
 });
 

@@ -6,6 +6,7 @@ import { companyRegistrationHandlers } from './companyRegistrationHandlers';
 import { connectivityHandlers } from './connectivityHandlers';
 import { coreHandlers } from './coreHandlers';
 import { inventoryHandlers } from './inventoryHandlers';
+import { iysHandlers } from './iysHandlers';
 import { registrationHandlers } from './registrationHandlers';
 import { scanningHandlers } from './scanningHandlers';
 import { warrantyHandlers } from './warrantyHandlers';
@@ -17,6 +18,7 @@ import { warrantyHandlers } from './warrantyHandlers';
 export const handlers: RequestHandler[] = [
   ...coreHandlers,
   ...accountHandlers,
+  ...iysHandlers,
   ...announcementHandlers,
   ...companyRegistrationHandlers,
   ...connectivityHandlers,
