@@ -20,3 +20,38 @@ export const inspectInvitationSucceededAction = createAction<InvitationRecord>('
 export const inspectInvitationFailedAction = createAction<unknown>('invitation/inspectInvitationFailed');
 export const setAcceptInvitationStateAction = createAction<string>('invitation/setAcceptInvitationState');
 export const clearInvitationStateAction = createAction('invitation/clearInvitationState');
+
+/** The dealership body of the registration and profile forms. */
+export interface DealershipBody {
+  name: string;
+  orvaneCustomerNumber: string;
+  taxInfo?: Record<string, unknown>;
+  address?: Record<string, unknown>;
+  version?: number;
+}
+export const createDealershipAction = createAction<DealershipBody>('dealership/createDealership');
+export const createDealershipFailedAction = createAction('dealership/createDealershipFailed');
+export const updateDealershipAction = createAction<DealershipBody>('dealership/updateDealership');
+export const updateDealershipSucceededAction = createAction<DealershipRecord>('dealership/updateDealershipSuccess');
+export const updateDealershipFailedAction = createAction('dealership/updateDealershipFailure');
+
+// Accepting an invitation; the invitation chains answer these.
+export interface InvitationNames {
+  firstName: string;
+  lastName: string;
+}
+export const acceptCompanyInvitationAction = createAction<
+  InvitationNames & { invitationId: string; targetAssetListId: string }
+>('invitation/acceptCompanyInvitation');
+export const acceptDealershipEmployeeInvitationAction = createAction<InvitationNames & { invitationToken: string }>(
+  'invitation/acceptDealershipEmployeeInvitation',
+);
+export interface ShareAssetListInvitationUserData extends InvitationNames {
+  invitationToken: string;
+  userType?: string | null;
+  preferredLanguage?: string;
+  countryCode?: string | null;
+}
+export const acceptShareAssetListInvitationAction = createAction<{ invitationUserData: ShareAssetListInvitationUserData }>(
+  'invitation/acceptShareAssetListInvitation',
+);

@@ -34,6 +34,14 @@ export const demoUserProfile: UserProfile = {
   idpAccount: 'https://id.example.com/account',
 };
 
+/** Signed in for the first time: no account yet, so onboarding starts at the country step. */
+export const newDemoUserProfile: UserProfile = {
+  id: '5a8e0f37-92c4-4d1b-b6e2-0c7f3a9d4e51',
+  email: 'robin.ashdown@example.com',
+  idpName: 'plid-stage',
+  idpAccount: 'https://id.example.com/account',
+};
+
 export const demoFeatureToggles = ['task', 'connectivityNFC', 'homepage'];
 
 type Answer = { status: number; body?: unknown };
@@ -50,7 +58,7 @@ export const resetSimulatedAccount = (): void => {
 };
 
 /** What GET /v2/me answers from now on; `extra` fields come on top, as a newer back end may send them. */
-export const setSimulatedUserProfile = (next: UserProfile & Record<string, unknown>): void => {
+export const setSimulatedUserProfile = (next: UserProfile | (UserProfile & Record<string, unknown>)): void => {
   profile = copy(next);
 };
 
