@@ -16,3 +16,6 @@ export const selectLoginHint = (state: RootState): string => state.invitation.lo
 export const selectInvitationType = (state: RootState): string | undefined => state.invitation.acceptingInvitation?.type;
 
 export const selectAcceptInvitationViewState = (state: RootState): string => state.invitation.acceptInvitationViewState;
+
+/** The dealer's currently selected customer; none until the dealership feature keeps its customers. */
+export const selectSelectedCustomer = (_state: RootState): { name?: string; assetListId?: string } | null => null;
