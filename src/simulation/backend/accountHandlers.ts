@@ -49,12 +49,28 @@ type Answer = { status: number; body?: unknown };
 let profile: UserProfile = copy(demoUserProfile);
 let featureToggles: string[] = [...demoFeatureToggles];
 let meFailure: Answer | null = null;
+let answersForLaterSteps = false;
 
 /** Back to the demo user. */
 export const resetSimulatedAccount = (): void => {
   profile = copy(demoUserProfile);
   featureToggles = [...demoFeatureToggles];
   meFailure = null;
+  answersForLaterSteps = false;
+};
+
+/** The consent and the address a new private user gives after creating the account. */
+const LATER_ONBOARDING_ANSWERS: Partial<UserAccount> = {
+  marketingOptIn: false,
+  address: { street: '3 Mill Lane', postalCode: 'LS1 4AP', city: 'Leeds', countryCode: 'GB' },
+};
+
+/**
+ * While on, a created account comes back with the consent and address already given, so that the
+ * preview reaches the app before the consent and address screens exist.
+ */
+export const setSimulatedLaterOnboardingAnswers = (on: boolean): void => {
+  answersForLaterSteps = on;
 };
 
 /** What GET /v2/me answers from now on; `extra` fields come on top, as a newer back end may send them. */
@@ -84,7 +100,13 @@ export const accountHandlers = [
   http.put('*/api/v2/me/account', async ({ request }) => {
     if (profile.account) return failure(409, 'ACCOUNT_ALREADY_EXISTS');
     const body = (await request.json()) as UserAccount;
-    const account: UserAccount = { ...body, userId: profile.id, version: 1, primaryAssetListId: uuidV4() };
+    const account: UserAccount = {
+      ...body,
+      ...(answersForLaterSteps ? LATER_ONBOARDING_ANSWERS : {}),
+      userId: profile.id,
+      version: 1,
+      primaryAssetListId: uuidV4(),
+    };
     profile = { ...profile, account };
     return HttpResponse.json(account);
   }),
