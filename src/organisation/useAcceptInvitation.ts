@@ -33,7 +33,8 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 const nameOf = (record: unknown): string | undefined =>
   typeof record === 'object' && record !== null ? text((record as Record<string, unknown>).name) : undefined;
 
-const selectInvitation = (state: RootState): Record<string, unknown> => state.invitation.acceptingInvitation ?? {};
+const NO_INVITATION: Record<string, unknown> = {};
+const selectInvitation = (state: RootState): Record<string, unknown> => state.invitation.acceptingInvitation ?? NO_INVITATION;
 
 /** What the onboarding screens need of an invitation being accepted, and what they can do with it. */
 export function useAcceptInvitation() {

@@ -110,6 +110,7 @@ export function CountrySelectionScreen() {
   return (
     <FormContainer
       scrolling
+      testID="userCountryStepScreen"
       renderFooter={() => (
         <Button
           type="primary"

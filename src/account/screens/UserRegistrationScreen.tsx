@@ -130,6 +130,7 @@ export function UserRegistrationScreen() {
   return (
     <FormContainer
       scrolling
+      testID="userRegistrationScreen"
       renderFooter={() => (
         <Button
           type="primary"
