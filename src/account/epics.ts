@@ -375,7 +375,19 @@ export const onUserNotLoggedInEpic: AppEpic = (action$) =>
     map(() => toInitialAuthScreen()),
   );
 
-export const checkOnboardingStatusEpic: AppEpic = (action$, state$) =>
+/** The sign-in screen a step's navigation opens. */
+const screenOfStep = (step: Action): unknown => {
+  const { payload } = step as Action & {
+    payload?: { params?: { screen?: unknown }; routes?: { params?: { screen?: unknown } }[] };
+  };
+  return payload?.routes?.[0]?.params?.screen ?? payload?.params?.screen;
+};
+
+/**
+ * Opening the step shown already would mount it anew, and a step that loads data when it opens
+ * would be decided again and again.
+ */
+export const checkOnboardingStatusEpic: AppEpic = (action$, state$, { navigationService }) =>
   action$.pipe(
     filter(
       (action) =>
@@ -386,7 +398,8 @@ export const checkOnboardingStatusEpic: AppEpic = (action$, state$) =>
     ),
     mergeMap(() => {
       const target = navigateToOnboardingStep(state$.value);
-      return target ? of(target) : EMPTY;
+      if (!target || screenOfStep(target) === navigationService?.getCurrentRouteName()) return EMPTY;
+      return of(target);
     }),
   );
 

@@ -41,7 +41,7 @@ const startApp = () =>
     versionService: new VersionService(),
     persistService: new PersistService(),
     userProfileService: simulatedUserProfileService(),
-    navigationService: { setUserType: jest.fn(), replace: jest.fn() } as never,
+    navigationService: { setUserType: jest.fn(), replace: jest.fn(), getCurrentRouteName: () => undefined } as never,
   });
 
 const settle = () => jest.advanceTimersByTimeAsync(0);
