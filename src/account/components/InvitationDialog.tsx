@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AcceptInvitationErrorBox } from '@/organisation/components/AcceptInvitationErrorBox';
-import { Button, InlineNotification, ModalWindow, Text } from '@/shared/components';
+import { Button, type ButtonType, InlineNotification, ModalWindow, Text } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
 export interface InvitationDialogProps {
@@ -25,30 +25,22 @@ export interface InvitationDialogProps {
 export function InvitationDialog(props: InvitationDialogProps) {
   const { styles } = useStyles();
   const { visible, title, isError, description, hint, disabled } = props;
+  // Declining is the only way out of an invitation that cannot be accepted, so it is primary there.
+  const declineButton = (type: ButtonType) => (
+    <Button type={type} title={props.declineLabel} testID={props.declineTestID} disabled={disabled} onPress={props.onDecline} />
+  );
   return (
     <ModalWindow visible={visible} title={title} onRequestClose={() => undefined}>
       {isError ? (
         <View style={styles.body}>
           <AcceptInvitationErrorBox />
-          <Button
-            type="primary"
-            title={props.declineLabel}
-            testID={props.declineTestID}
-            disabled={disabled}
-            onPress={props.onDecline}
-          />
+          {declineButton('primary')}
         </View>
       ) : (
         <View style={styles.body}>
           {description ? <Text>{description}</Text> : null}
           <InlineNotification type="info" description={hint} />
-          <Button
-            type="tertiary"
-            title={props.declineLabel}
-            testID={props.declineTestID}
-            disabled={disabled}
-            onPress={props.onDecline}
-          />
+          {declineButton('tertiary')}
           <Button
             type="primary"
             title={props.acceptLabel}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -44,6 +44,39 @@ const DIALOG_TEXTS: Record<string, { titleKey: string; descriptionKey: string; h
     hintKey: 'shared.onboarding.acceptInvitation.dealerMembership.hint',
   },
 };
+
+interface LegalBoxProps {
+  testID: string;
+  label: string;
+  checked: boolean;
+  onToggle: () => void;
+  /** After a submit attempt an unticked box is marked. */
+  showError: boolean;
+  children: ReactNode;
+}
+
+/** A row that ticks its box wherever it is pressed. */
+function LegalBox({ testID, label, checked, onToggle, showError, children }: LegalBoxProps) {
+  const { styles } = useStyles();
+  return (
+    <Pressable
+      style={styles.legalPressable}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel={label}
+      onPress={onToggle}
+    >
+      <Checkbox
+        testID={testID}
+        checked={checked}
+        background="secondaryBackground"
+        style={showError && !checked ? styles.boxError : undefined}
+        onChange={onToggle}
+      />
+      <Text style={styles.legalText}>{children}</Text>
+    </Pressable>
+  );
+}
 
 /** Onboarding step: the user's names and the acceptance of the terms and the data-privacy notice. */
 export function UserRegistrationScreen() {
@@ -125,7 +158,6 @@ export function UserRegistrationScreen() {
     dealerAdminName: input.issuerName ?? '',
   };
   const isBusy = isRegistering || input.isSubmitting;
-  const boxStyle = (ticked: boolean) => (submitAttempted && !ticked ? styles.boxError : undefined);
 
   return (
     <FormContainer
@@ -178,22 +210,15 @@ export function UserRegistrationScreen() {
         />
       ))}
       <View style={styles.legalRow}>
-        <Pressable
-          style={styles.legalPressable}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: termsAccepted }}
-          accessibilityLabel={t('userRegistrationScreen.confirmTermsAndConditions', inLegalLanguage)}
-          onPress={() => setTermsAccepted((value) => !value)}
+        <LegalBox
+          testID="checkboxTC"
+          label={t('userRegistrationScreen.confirmTermsAndConditions', inLegalLanguage)}
+          checked={termsAccepted}
+          onToggle={() => setTermsAccepted((value) => !value)}
+          showError={submitAttempted}
         >
-          <Checkbox
-            testID="checkboxTC"
-            checked={termsAccepted}
-            background="secondaryBackground"
-            style={boxStyle(termsAccepted)}
-            onChange={setTermsAccepted}
-          />
-          <Text style={styles.legalText}>{t('userRegistrationScreen.confirmTermsAndConditions', inLegalLanguage)}</Text>
-        </Pressable>
+          {t('userRegistrationScreen.confirmTermsAndConditions', inLegalLanguage)}
+        </LegalBox>
         <TextLink
           isExternalLink
           background="secondaryBackground"
@@ -202,37 +227,24 @@ export function UserRegistrationScreen() {
           {t('app.read', inLegalLanguage)}
         </TextLink>
       </View>
-      <Pressable
-        style={styles.legalPressable}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: privacyAccepted }}
-        accessibilityLabel={t('shared.onboarding.userRegistration.dataPrivacy.agree')}
-        onPress={() => setPrivacyAccepted((value) => !value)}
+      <LegalBox
+        testID="checkboxDP"
+        label={t('shared.onboarding.userRegistration.dataPrivacy.agree')}
+        checked={privacyAccepted}
+        onToggle={() => setPrivacyAccepted((value) => !value)}
+        showError={submitAttempted}
       >
-        <Checkbox
-          testID="checkboxDP"
-          checked={privacyAccepted}
-          background="secondaryBackground"
-          style={boxStyle(privacyAccepted)}
-          onChange={setPrivacyAccepted}
+        <Trans
+          i18nKey="shared.onboarding.userRegistration.dataPrivacy.text"
+          tOptions={inLegalLanguage}
+          components={{
+            1: <Text />,
+            2: (
+              <TextLink isExternalLink background="secondaryBackground" url={t('shared.dataPrivacy.url', inLegalLanguage)} />
+            ),
+          }}
         />
-        <Text style={styles.legalText}>
-          <Trans
-            i18nKey="shared.onboarding.userRegistration.dataPrivacy.text"
-            tOptions={inLegalLanguage}
-            components={{
-              1: <Text />,
-              2: (
-                <TextLink
-                  isExternalLink
-                  background="secondaryBackground"
-                  url={t('shared.dataPrivacy.url', inLegalLanguage)}
-                />
-              ),
-            }}
-          />
-        </Text>
-      </Pressable>
+      </LegalBox>
       {dialogTexts ? (
         <InvitationDialog
           visible={dialogVisible && dialogApplies}
