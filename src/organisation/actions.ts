@@ -52,7 +52,6 @@ export const createDealershipCustomerSucceededAction = createAction<{
 export const createDealershipCustomerFailedAction = createAction('dealership/createDealershipCustomerFailed');
 export const createDealershipSucceededAction = createAction<DealershipRecord>('dealership/createDealershipSuccess');
 export const updateCompanySucceededAction = createAction<CompanyRecord>('company/updateCompanySucceeded');
-export const updateDealershipSucceededAction = createAction<DealershipRecord>('dealership/updateDealershipSuccess');
 export const inspectInvitationAction = createAction<string>('invitation/inspectInvitation');
 export const inspectInvitationSucceededAction = createAction<InvitationRecord>('invitation/inspectInvitationSucceeded');
 export const inspectInvitationFailedAction = createAction<unknown>('invitation/inspectInvitationFailed');
@@ -61,3 +60,37 @@ export const clearInvitationStateAction = createAction('invitation/clearInvitati
 
 /** The dealer's chosen customer; absent clears the choice. */
 export const setSelectedCustomerIdAction = createAction<string | undefined>('dealership/setSelectedCustomerId');
+/** The dealership body of the registration and profile forms. */
+export interface DealershipBody {
+  name: string;
+  orvaneCustomerNumber: string;
+  taxInfo?: Record<string, unknown>;
+  address?: Record<string, unknown>;
+  version?: number;
+}
+export const createDealershipAction = createAction<DealershipBody>('dealership/createDealership');
+export const createDealershipFailedAction = createAction('dealership/createDealershipFailed');
+export const updateDealershipAction = createAction<DealershipBody>('dealership/updateDealership');
+export const updateDealershipSucceededAction = createAction<DealershipRecord>('dealership/updateDealershipSuccess');
+export const updateDealershipFailedAction = createAction('dealership/updateDealershipFailure');
+
+// Accepting an invitation; the invitation chains answer these.
+export interface InvitationNames {
+  firstName: string;
+  lastName: string;
+}
+export const acceptCompanyInvitationAction = createAction<
+  InvitationNames & { invitationId: string; targetAssetListId: string }
+>('invitation/acceptCompanyInvitation');
+export const acceptDealershipEmployeeInvitationAction = createAction<InvitationNames & { invitationToken: string }>(
+  'invitation/acceptDealershipEmployeeInvitation',
+);
+export interface ShareAssetListInvitationUserData extends InvitationNames {
+  invitationToken: string;
+  userType?: string | null;
+  preferredLanguage?: string;
+  countryCode?: string | null;
+}
+export const acceptShareAssetListInvitationAction = createAction<{ invitationUserData: ShareAssetListInvitationUserData }>(
+  'invitation/acceptShareAssetListInvitation',
+);

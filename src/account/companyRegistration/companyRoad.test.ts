@@ -32,7 +32,7 @@ it('takes a company owner from the business form through the created company int
     companyService: new CompanyService(api()),
     dealershipService: new DealershipService(api()),
     userProfileService: simulatedUserProfileService(),
-    navigationService: { setUserType: jest.fn(), replace: jest.fn() } as never,
+    navigationService: { setUserType: jest.fn(), replace: jest.fn(), getCurrentRouteName: jest.fn() } as never,
   });
 
   dispatch(getCurrentUserAction());

@@ -34,6 +34,14 @@ export const demoUserProfile: UserProfile = {
   idpAccount: 'https://id.example.com/account',
 };
 
+/** Signed in for the first time: no account yet, so onboarding starts at the country step. */
+export const newDemoUserProfile: UserProfile = {
+  id: '5a8e0f37-92c4-4d1b-b6e2-0c7f3a9d4e51',
+  email: 'robin.ashdown@example.com',
+  idpName: 'plid-stage',
+  idpAccount: 'https://id.example.com/account',
+};
+
 export const demoFeatureToggles = ['task', 'connectivityNFC', 'homepage'];
 
 type Answer = { status: number; body?: unknown };
@@ -43,6 +51,7 @@ let featureToggles: string[] = [...demoFeatureToggles];
 let meFailure: Answer | null = null;
 type AccountRequest = 'updateAccount' | 'updateDealership' | 'updateCompany' | 'deleteAccount';
 let requestFailures: Partial<Record<AccountRequest, Answer>> = {};
+let answersForLaterSteps = false;
 
 /** Back to the demo user. */
 export const resetSimulatedAccount = (): void => {
@@ -50,6 +59,7 @@ export const resetSimulatedAccount = (): void => {
   featureToggles = [...demoFeatureToggles];
   meFailure = null;
   requestFailures = {};
+  answersForLaterSteps = false;
 };
 
 /** The request fails with this status (and body) until reset; null lets it through again. */
@@ -58,8 +68,22 @@ export const failSimulatedAccountRequest = (request: AccountRequest, answer: Ans
   else delete requestFailures[request];
 };
 
+/** The consent and the address a new private user gives after creating the account. */
+const LATER_ONBOARDING_ANSWERS: Partial<UserAccount> = {
+  marketingOptIn: false,
+  address: { street: '3 Mill Lane', postalCode: 'LS1 4AP', city: 'Leeds', countryCode: 'GB' },
+};
+
+/**
+ * While on, a created account comes back with the consent and address already given, so that the
+ * preview reaches the app before the consent and address screens exist.
+ */
+export const setSimulatedLaterOnboardingAnswers = (on: boolean): void => {
+  answersForLaterSteps = on;
+};
+
 /** What GET /v2/me answers from now on; `extra` fields come on top, as a newer back end may send them. */
-export const setSimulatedUserProfile = (next: UserProfile & Record<string, unknown>): void => {
+export const setSimulatedUserProfile = (next: UserProfile | (UserProfile & Record<string, unknown>)): void => {
   profile = copy(next);
 };
 
@@ -106,7 +130,13 @@ export const accountHandlers = [
   http.put('*/api/v2/me/account', async ({ request }) => {
     if (profile.account) return failure(409, 'ACCOUNT_ALREADY_EXISTS');
     const body = (await request.json()) as UserAccount;
-    const account: UserAccount = { ...body, userId: profile.id, version: 1, primaryAssetListId: uuidV4() };
+    const account: UserAccount = {
+      ...body,
+      ...(answersForLaterSteps ? LATER_ONBOARDING_ANSWERS : {}),
+      userId: profile.id,
+      version: 1,
+      primaryAssetListId: uuidV4(),
+    };
     profile = { ...profile, account };
     return HttpResponse.json(account);
   }),
