@@ -1,5 +1,6 @@
 // Smoke test of the browser preview: serves the exported web build, opens it in headless
-// Chromium and checks that the app gets past restoring its state to the first root screen.
+// Chromium, checks that the app gets past restoring its state to the first root screen, then walks
+// the preview's new demo user through sign-in and onboarding into the app, one screenshot a screen.
 // Run `npx expo export --platform web --output-dir dist` first, then `npm run e2e`.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
@@ -64,6 +65,56 @@ function chromiumPath() {
 }
 
 const byTestId = (testId) => `[data-testid="${testId}"]`;
+// Screens stay mounted behind the one on top: act only on what can be seen.
+const visible = (page, selector) => page.locator(`${selector} >> visible=true`).first();
+
+/** Waits for a screen, saves its screenshot and reports it. */
+async function reach(page, testId, shot) {
+  try {
+    await visible(page, byTestId(testId)).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  } catch (error) {
+    await page.screenshot({ path: join(artifactsDir, 'smoke-failure.png') });
+    throw new Error(`${testId} did not appear: ${error.message}`);
+  }
+  await page.screenshot({ path: join(artifactsDir, `smoke-${shot}.png`) });
+  console.log(`smoke: ${testId} shows`);
+}
+
+const press = (page, testId) => visible(page, byTestId(testId)).click();
+
+/** Sign-in and onboarding of a user who has not registered yet, as far as the app. */
+async function walkNewUser(page) {
+  await reach(page, 'initialAuthScreen', 'start-screen');
+  await press(page, 'singleSignOn');
+
+  await reach(page, 'userCountryStepScreen', 'country-step');
+  await visible(page, '[aria-label="Show or hide the list"]').click();
+  await visible(page, '[aria-label="United Kingdom"]').click();
+  await press(page, 'confirm');
+
+  await reach(page, 'userTypeSelectionScreen', 'account-type');
+  await press(page, 'userTypePrivate');
+
+  await reach(page, 'userRegistrationScreen', 'user-data');
+  await visible(page, `${byTestId('firstName')} input, input${byTestId('firstName')}`).fill('Robin');
+  await visible(page, `${byTestId('lastName')} input, input${byTestId('lastName')}`).fill('Ashdown');
+  await press(page, 'checkboxTC');
+  await press(page, 'checkboxDP');
+  await press(page, 'confirm');
+
+  const app = await page
+    .waitForSelector(['homepageScreen', 'assetListScreen'].map(byTestId).join(', '), {
+      state: 'visible',
+      timeout: NEXT_SCREEN_TIMEOUT_MS,
+    })
+    .then((element) => element.getAttribute('data-testid'))
+    .catch(async (error) => {
+      await page.screenshot({ path: join(artifactsDir, 'smoke-failure.png') });
+      throw new Error(`onboarding did not end in the app: ${error.message}`);
+    });
+  await page.screenshot({ path: join(artifactsDir, 'smoke-app.png') });
+  console.log(`smoke: the new user arrived in the app on ${app}`);
+}
 
 async function main() {
   if (!isFile(join(distDir, 'index.html'))) {
@@ -103,13 +154,8 @@ async function main() {
     await page.screenshot({ path: join(artifactsDir, 'smoke-first-screen.png') });
     console.log('smoke: the root navigator shows its first screen');
 
-    // Where start-up goes next depends on the sign-in chains; report it without failing on it.
-    const next = await page
-      .waitForSelector(LATER_SCREENS.map(byTestId).join(', '), { state: 'visible', timeout: NEXT_SCREEN_TIMEOUT_MS })
-      .then((element) => element.getAttribute('data-testid'))
-      .catch(() => undefined);
-    await page.screenshot({ path: join(artifactsDir, 'smoke-after-start.png') });
-    console.log(next ? `smoke: start-up moved on to ${next}` : 'smoke: start-up stayed on the auth-loading screen');
+    // The preview starts without a session: the start screen, then the whole onboarding.
+    await walkNewUser(page);
 
     // Losing the connection puts the offline toast over the screen.
     await context.setOffline(true);

@@ -1,12 +1,15 @@
 import { createAction } from '@/core/store/action';
 
 import type {
+  Address,
   BackEndEnvironment,
   ForceIdp,
   MarketingOptInMetadata,
   NeedsUpdateRecord,
+  TaxInfo,
   UserAccount,
   UserProfile,
+  UserType,
 } from './types';
 
 // Sign-in session. The update check's type is spelt "UPDATED" on purpose: stored action logs and
@@ -59,6 +62,41 @@ export const getUserFeaturesEnabledSucceededAction = createAction<string[]>(
 export const readKorvelMigrationNewTipsAction = createAction('userProfile/readKorvelMigrationNewTips');
 export const readKorvelMigrationNewTipsSucceededAction = createAction<unknown>(
   'userProfile/readKorvelMigrationNewTipsSucceeded',
+);
+
+// User registration: what a new user chooses before an account exists, and the onboarding writes.
+export interface RegisterUserAccountPayload {
+  firstName: string;
+  lastName: string;
+  /** Completes an account moved over from the earlier app. */
+  isMigration?: boolean;
+}
+/** The address form's values; only `address` is sent. */
+export interface PrivateUserAddressPayload {
+  address: Address;
+  [field: string]: unknown;
+}
+/** The dealer form's values, merged into the business form before the dealership is written. */
+export interface DealershipInformationPayload {
+  name?: string;
+  orvaneCustomerNumber?: string;
+  taxInfo?: TaxInfo;
+  address?: Address;
+}
+
+export const setUserTypeAction = createAction<UserType>('userRegistration/setUserType');
+export const setUserCountryCodeAction = createAction<string>('userRegistration/setUserCountryCode');
+export const setUserLanguageCodeAction = createAction<string | undefined>('userRegistration/setUserLanguageCode');
+export const registerUserAccountAction = createAction<RegisterUserAccountPayload>('userRegistration/registerUserAccount');
+export const registerUserAccountFailedAction = createAction('userRegistration/registerUserAccountFailed');
+export const registerMarketingOptInAction = createAction<{ marketingOptIn: boolean }>('userRegistration/marketingOptIn');
+export const registerMarketingOptInFailedAction = createAction('userRegistration/registerMarketingOptInFailedAction');
+export const submitPrivateUserAddressAction = createAction<PrivateUserAddressPayload>(
+  'userRegistration/submitPrivateUserAddress',
+);
+export const submitPrivateUserAddressFailedAction = createAction('userRegistration/submitPrivateUserAddressFailed');
+export const submitDealershipInformationAction = createAction<DealershipInformationPayload>(
+  'userRegistration/submitDealershipInformation',
 );
 
 // Registration results that the profile and the onboarding follow.

@@ -31,14 +31,17 @@ import { type Action, matchMultiple } from '@/core/store/action';
 import type { AppEpic, RootState } from '@/core/store/types';
 import {
   createCompanySucceededAction,
+  createDealershipAction,
   createDealershipSucceededAction,
   inspectInvitationAction,
   inspectInvitationFailedAction,
   inspectInvitationSucceededAction,
+  updateDealershipAction,
 } from '@/organisation/actions';
 import {
   selectAcceptInvitationViewState,
   selectCompany,
+  selectDealership,
   selectInvitationId,
   selectInvitationType,
   selectLoginHint,
@@ -52,6 +55,7 @@ import {
 import {
   checkIfUpdateNeededAction,
   checkOnboardingStatusAction,
+  clearIysDataIdAction,
   deleteUserAccountAction,
   deleteUserAccountFailedAction,
   deleteUserAccountSucceededAction,
@@ -67,7 +71,12 @@ import {
   openLoginProviderProfileAction,
   readKorvelMigrationNewTipsAction,
   readKorvelMigrationNewTipsSucceededAction,
+  registerMarketingOptInAction,
+  registerMarketingOptInFailedAction,
   registerMarketingOptInSucceededAction,
+  registerUserAccountAction,
+  registerUserAccountFailedAction,
+  type RegisterUserAccountPayload,
   registerUserAccountSucceededAction,
   restoreCredentialsAction,
   setUserIsOnboardedAction,
@@ -77,6 +86,9 @@ import {
   signOutDoneAction,
   signOutFailedAction,
   signUpOrSignInAction,
+  submitDealershipInformationAction,
+  submitPrivateUserAddressAction,
+  submitPrivateUserAddressFailedAction,
   submitPrivateUserAddressSucceededAction,
   updateUserAccountAction,
   updateUserAccountFailedAction,
@@ -89,14 +101,21 @@ import {
   selectIsPrivateUserOnboardingDone,
 } from './onboarding';
 import {
+  selectDealerRegistrationParams,
   selectForceIdp,
   selectHasFeaturesEnabledBeenDetermined,
   selectIdpAccount,
   selectIsMigration,
   selectIsOnboardingDone,
+  selectRegistrationPreferredLanguage,
   selectUserAccount,
+  selectUserAccountVersion,
+  selectUserLegalLocale,
+  selectUserRegistrationCountryCode,
+  selectUserRegistrationType,
   selectUserType,
 } from './selectors';
+import type { UserAccount } from './types';
 
 const INITIAL_AUTH_SCREEN = 'InitialAuthScreen';
 
@@ -356,7 +375,19 @@ export const onUserNotLoggedInEpic: AppEpic = (action$) =>
     map(() => toInitialAuthScreen()),
   );
 
-export const checkOnboardingStatusEpic: AppEpic = (action$, state$) =>
+/** The sign-in screen a step's navigation opens. */
+const screenOfStep = (step: Action): unknown => {
+  const { payload } = step as Action & {
+    payload?: { params?: { screen?: unknown }; routes?: { params?: { screen?: unknown } }[] };
+  };
+  return payload?.routes?.[0]?.params?.screen ?? payload?.params?.screen;
+};
+
+/**
+ * Opening the step shown already would mount it anew, and a step that loads data when it opens
+ * would be decided again and again.
+ */
+export const checkOnboardingStatusEpic: AppEpic = (action$, state$, { navigationService }) =>
   action$.pipe(
     filter(
       (action) =>
@@ -367,7 +398,8 @@ export const checkOnboardingStatusEpic: AppEpic = (action$, state$) =>
     ),
     mergeMap(() => {
       const target = navigateToOnboardingStep(state$.value);
-      return target ? of(target) : EMPTY;
+      if (!target || screenOfStep(target) === navigationService?.getCurrentRouteName()) return EMPTY;
+      return of(target);
     }),
   );
 
@@ -460,8 +492,87 @@ export const backEndEnvironmentChangedEpic: AppEpic = (_action$, state$, { expor
     }),
   );
 
+export { iysEpic } from './iys/epics';
+export { userEditEpic } from './userEdit/epics';
+
 export const userSettingsEpic: AppEpic = combineEpics(backEndEnvironmentChangedEpic);
 
-export const iysEpic: AppEpic = () => EMPTY;
-export const userEditEpic: AppEpic = () => EMPTY;
-export const userRegistrationEpic: AppEpic = () => EMPTY;
+
+// User registration. Every trigger starts its own write; the values are read when it arrives.
+
+/** The account to create: the registration choices, or for a moved account its stored language. */
+export const accountToRegister = (
+  state: RootState,
+  { firstName, lastName, isMigration }: RegisterUserAccountPayload,
+): UserAccount => {
+  const legalLocale = selectUserLegalLocale(state);
+  const account: UserAccount = {
+    firstName,
+    lastName,
+    type: selectUserRegistrationType(state) ?? selectUserType(state) ?? undefined,
+    countryCode: selectUserRegistrationCountryCode(state),
+    preferredLanguage: isMigration
+      ? selectUserAccount(state)?.preferredLanguage || legalLocale
+      : selectRegistrationPreferredLanguage(state),
+  };
+  return isMigration ? { ...account, locale: legalLocale } : account;
+};
+
+const failedWrite = (failed: Action) => (error: unknown) => from<Action[]>([failed, getNetworkRequestFailedAction(error)]);
+
+export const registerUserAccountEpic: AppEpic = (action$, state$, { userProfileService }) =>
+  action$.pipe(
+    filter(registerUserAccountAction.match),
+    mergeMap(({ payload }) =>
+      userProfileService.createUserAccount(accountToRegister(state$.value, payload)).pipe(
+        map((account): Action => registerUserAccountSucceededAction(account)),
+        catchError(failedWrite(registerUserAccountFailedAction())),
+      ),
+    ),
+  );
+
+export const registerMarketingOptInEpic: AppEpic = (action$, state$, { userProfileService }) =>
+  action$.pipe(
+    filter(registerMarketingOptInAction.match),
+    mergeMap(({ payload: { marketingOptIn } }) =>
+      userProfileService.updateUserAccount({ version: selectUserAccountVersion(state$.value), marketingOptIn }).pipe(
+        mergeMap((account) =>
+          from<Action[]>([
+            clearIysDataIdAction(),
+            registerMarketingOptInSucceededAction({ version: account.version ?? 0, marketingOptIn }),
+          ]),
+        ),
+        catchError(failedWrite(registerMarketingOptInFailedAction())),
+      ),
+    ),
+  );
+
+export const registerUserAddressEpic: AppEpic = (action$, state$, { userProfileService }) =>
+  action$.pipe(
+    filter(submitPrivateUserAddressAction.match),
+    mergeMap(({ payload: { address } }) =>
+      userProfileService.updateUserAccount({ address, version: selectUserAccountVersion(state$.value) }).pipe(
+        map((account): Action => submitPrivateUserAddressSucceededAction(account)),
+        catchError(failedWrite(submitPrivateUserAddressFailedAction())),
+      ),
+    ),
+  );
+
+/** The dealership chains write it and report the outcome; an existing dealership is updated. */
+export const registerDealershipEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(submitDealershipInformationAction.match),
+    map(() => {
+      const body = selectDealerRegistrationParams(state$.value);
+      return selectDealership(state$.value)
+        ? updateDealershipAction({ ...body, version: selectUserAccountVersion(state$.value) })
+        : createDealershipAction(body);
+    }),
+  );
+
+export const userRegistrationEpic: AppEpic = combineEpics(
+  registerUserAccountEpic,
+  registerMarketingOptInEpic,
+  registerUserAddressEpic,
+  registerDealershipEpic,
+);

@@ -88,7 +88,7 @@ describe('navigateToOnboardingStep', () => {
   });
 
   it('gives the same target value on every call', () => {
-    expect(navigateToOnboardingStep(stateOf({}))).toBe(navigateToOnboardingStep(stateOf({ id: 'u2' })));
+    expect(navigateToOnboardingStep(stateOf({}))).toEqual(navigateToOnboardingStep(stateOf({ id: 'u2' })));
   });
 
   it('tests the welcome of a migrated user first, then the declared order', () => {

@@ -151,5 +151,9 @@ export const holdsOnboardingCondition = (condition: OnboardingConditions, state:
   predicates[condition](state);
 
 /** The navigation of the first missing onboarding step, or nothing when none is missing. */
-export const navigateToOnboardingStep = (state: RootState): Action | undefined =>
-  ONBOARDING_STEPS.find((step) => predicates[step.condition](state))?.target;
+export const navigateToOnboardingStep = (state: RootState): Action | undefined => {
+  const target = ONBOARDING_STEPS.find((step) => predicates[step.condition](state))?.target;
+  // A fresh copy each time: the navigators read nested `params` once per object, so a reset that
+  // reused the same object would open the sign-in stack on its first screen instead of the step.
+  return target ? (JSON.parse(JSON.stringify(target)) as Action) : undefined;
+};

@@ -95,6 +95,15 @@ describe('a missing step after a profile load', () => {
     expect(afterTrigger({}, getCurrentUserSucceededAction({ id: 'u1' }))).toEqual([country, checkOnboardingStatusAction(), country]);
   });
 
+  it.each([
+    ['keeps the step shown already where it is', 'UserCountryStepScreen', []],
+    ['opens the step from another screen', 'InitialAuthScreen', [reset('UserCountryStepScreen')]],
+  ])('%s', (_label, shown, expected) => {
+    const test = createEpicStore(onboardingEpic, { navigationService: { getCurrentRouteName: () => shown } as never }, {});
+    test.dispatch(checkOnboardingStatusAction());
+    expect(test.actions.slice(1)).toEqual(expected);
+  });
+
   it('asks a company without marketing answer for it before the company data', () => {
     const profile = { account: { ...privateDone, type: 'COMPANY' as const, marketingOptIn: null } };
     const state = rootReducer(rootInitialState, createCompanySucceededAction({ name: 'Ash Ltd' }));

@@ -3,10 +3,13 @@ import { createSelector } from 'reselect';
 import { deploymentEnvironment } from '@/core/api/environment';
 import { type FeatureToggleKey, isFeatureEnabled } from '@/core/configuration/featureToggles';
 import { getUserPermissionsForRole, type PermissionRow } from '@/core/domain/roles';
+import { getLocaleByCountryCode } from '@/core/i18n/legalLocale';
+import { locales } from '@/core/i18n/locales';
 import type { RootState } from '@/core/store/types';
+import type { DealershipBody } from '@/organisation/actions';
 import { selectLoginHint } from '@/organisation/selectors';
 
-import type { AccountType, Address, BackEndEnvironment, ForceIdp, UserAccount } from './types';
+import type { AccountType, Address, BackEndEnvironment, ForceIdp, UserAccount, UserType } from './types';
 
 export { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 export { selectLoginHint };
@@ -91,16 +94,45 @@ export const selectShouldShowNewTips = createSelector(
     Boolean(migrationState) && newTips !== 'READ' && isMigrationEnabled,
 );
 
-type RegistrationForm = { userCountryCode?: string | null; userLanguageCode?: string | null };
-const selectRegistrationForm = (state: RootState): RegistrationForm => state.userRegistration as RegistrationForm;
+// User registration.
+const registration = (state: RootState) => state.userRegistration;
+export const selectIsSubmitting = (state: RootState): boolean => registration(state).isSubmitting;
+export const selectUserRegistrationType = (state: RootState): UserType | undefined => registration(state).userType;
+export const selectCompanyOrPrivateUserType = (state: RootState): 'COMPANY' | 'PRIVATE' | undefined => {
+  const type = registration(state).userType;
+  return type === 'COMPANY' || type === 'PRIVATE' ? type : undefined;
+};
+export const selectUserRegistrationCountryCode = (state: RootState): string | undefined =>
+  registration(state).userCountryCode;
+export const selectUserRegistrationLanguageCode = (state: RootState): string | undefined =>
+  registration(state).userLanguageCode;
+
+/** The language-country tag when the app has it, else the country's own locale. */
+export const selectRegistrationPreferredLanguage = createSelector(
+  [selectUserRegistrationLanguageCode, selectUserRegistrationCountryCode],
+  (languageCode, countryCode): string | undefined => {
+    const tag = `${languageCode ?? ''}-${countryCode ?? ''}`;
+    if (locales.includes(tag)) return tag;
+    return countryCode ? getLocaleByCountryCode(countryCode) : undefined;
+  },
+);
+
 
 export const selectUserCountryWithLanguage = createSelector(
-  [
-    (state: RootState) => selectRegistrationForm(state).userCountryCode,
-    (state: RootState) => selectRegistrationForm(state).userLanguageCode,
-  ],
+  [selectUserRegistrationCountryCode, selectUserRegistrationLanguageCode],
   (countryCode, languageCode): string => (languageCode ? `${countryCode ?? ''}-${languageCode}` : (countryCode ?? '')),
 );
+
+/** The dealership body from the business form, which the business registration keeps. */
+export const selectDealerRegistrationParams = (state: RootState): DealershipBody => {
+  const form = state.companyRegistration as Partial<DealershipBody>;
+  return {
+    name: form.name ?? '',
+    orvaneCustomerNumber: form.orvaneCustomerNumber ?? '',
+    taxInfo: form.taxInfo,
+    address: form.address,
+  };
+};
 
 export const selectUserPermissions = createSelector(
   [selectUserRole],

@@ -1,8 +1,15 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { additionalParameters } from '@/core/api/environment';
+import { getInitialUserLanguage } from '@/core/i18n/i18n';
 import { FALLBACK_LEGAL_LOCALES } from '@/core/i18n/legalLocale';
-import type { Action } from '@/core/store/action';
+import { type Action, matchMultiple } from '@/core/store/action';
+import {
+  createDealershipFailedAction,
+  createDealershipSucceededAction,
+  updateDealershipFailedAction,
+  updateDealershipSucceededAction,
+} from '@/organisation/actions';
 import { createTaskSucceededAction, editTaskSucceededAction, isDefaultTaskType } from '@/tasks/actions';
 
 import {
@@ -17,7 +24,11 @@ import {
   needsUpdateAction,
   needsUpdateFailedAction,
   paidUserDataUsageOptInType,
+  registerMarketingOptInAction,
+  registerMarketingOptInFailedAction,
   registerMarketingOptInSucceededAction,
+  registerUserAccountAction,
+  registerUserAccountFailedAction,
   registerUserAccountSucceededAction,
   resetForceIdpAction,
   saveBackEndEnvironmentAction,
@@ -34,18 +45,24 @@ import {
   saveShowTenuraScanHelpAgainAction,
   setIysDataIdAction,
   setShowIysConfirmationAction,
+  setUserCountryCodeAction,
   setUserIsOnboardedAction,
+  setUserLanguageCodeAction,
+  setUserTypeAction,
   signInFailedAction,
   signInSucceededAction,
   signOutAction,
   signOutDoneAction,
   signOutFailedAction,
   signUpOrSignInAction,
+  submitDealershipInformationAction,
+  submitPrivateUserAddressAction,
+  submitPrivateUserAddressFailedAction,
   submitPrivateUserAddressSucceededAction,
   updateUserAccountAction,
   updateUserAccountSucceededAction,
 } from './actions';
-import type { BackEndEnvironment, ForceIdp, UserAccount, UserProfile } from './types';
+import type { BackEndEnvironment, ForceIdp, UserAccount, UserProfile, UserType } from './types';
 
 export interface AuthState {
   /** The start-up decision has not been reached yet. */
@@ -108,9 +125,11 @@ export const authReducer = createReducer(authInitialState, (builder) => {
     });
 });
 
-export type CompanyRegistrationState = Record<string, never>;
-export const companyRegistrationInitialState: CompanyRegistrationState = {};
-export const companyRegistrationReducer = createReducer(companyRegistrationInitialState, () => undefined);
+export {
+  companyRegistrationInitialState,
+  companyRegistrationReducer,
+  type CompanyRegistrationState,
+} from './companyRegistration/slice';
 
 export interface OnboardingState {
   isOnboardingDone: boolean;
@@ -138,9 +157,7 @@ export const onboardingReducer = createReducer(onboardingInitialState, (builder)
     });
 });
 
-export type UserEditState = Record<string, never>;
-export const userEditInitialState: UserEditState = {};
-export const userEditReducer = createReducer(userEditInitialState, () => undefined);
+export { userEditInitialState, userEditReducer, type UserEditState } from './userEdit/slice';
 
 export interface UserProfileState {
   isFetchingUser: boolean;
@@ -225,9 +242,70 @@ export const userProfileReducer = createReducer(userProfileInitialState, (builde
     );
 });
 
-export type UserRegistrationState = Record<string, never>;
-export const userRegistrationInitialState: UserRegistrationState = {};
-export const userRegistrationReducer = createReducer(userRegistrationInitialState, () => undefined);
+export interface UserRegistrationState {
+  /** One of the onboarding writes is under way. */
+  isSubmitting: boolean;
+  userType?: UserType;
+  /** Two-letter upper-case code: the chosen country, or the existing account's. */
+  userCountryCode?: string;
+  /** Two-letter lower-case code; none for a country served in one language. */
+  userLanguageCode?: string;
+}
+export const userRegistrationInitialState: UserRegistrationState = {
+  isSubmitting: false,
+  userLanguageCode: getInitialUserLanguage(),
+};
+
+const registrationWriteStarts = [
+  registerUserAccountAction,
+  submitDealershipInformationAction,
+  registerMarketingOptInAction,
+  submitPrivateUserAddressAction,
+];
+const registrationWriteEnds = [
+  registerUserAccountSucceededAction,
+  registerUserAccountFailedAction,
+  registerMarketingOptInSucceededAction,
+  registerMarketingOptInFailedAction,
+  submitPrivateUserAddressSucceededAction,
+  submitPrivateUserAddressFailedAction,
+  updateDealershipSucceededAction,
+  updateDealershipFailedAction,
+  createDealershipSucceededAction,
+  createDealershipFailedAction,
+];
+
+export const userRegistrationReducer = createReducer(userRegistrationInitialState, (builder) => {
+  builder
+    .addCase(getCurrentUserSucceededAction, (state, { payload: { account } }) => {
+      if (!account) return;
+      state.userCountryCode = account.countryCode;
+      if (account.preferredLanguage) {
+        state.userLanguageCode = account.preferredLanguage.slice(0, 2);
+      }
+    })
+    .addCase(setUserTypeAction, (state, { payload }) => {
+      state.userType = payload;
+    })
+    .addCase(setUserCountryCodeAction, (state, { payload }) => {
+      state.userCountryCode = payload;
+    })
+    .addCase(setUserLanguageCodeAction, (state, { payload }) => {
+      state.userLanguageCode = payload;
+    })
+    .addMatcher(
+      (action) => matchMultiple(action, registrationWriteStarts),
+      (state) => {
+        state.isSubmitting = true;
+      },
+    )
+    .addMatcher(
+      (action) => matchMultiple(action, registrationWriteEnds),
+      (state) => {
+        state.isSubmitting = false;
+      },
+    );
+});
 
 export interface UserSettingsState {
   showBleFavoriteModeInfoAgain: boolean;

@@ -10,18 +10,24 @@ import { getCurrentAnnouncementAction } from '@/shared/toasts/actions';
 import {
   demoUserProfile,
   failSimulatedCurrentUser,
+  newDemoUserProfile,
   resetSimulatedAccount,
+  setSimulatedLaterOnboardingAnswers,
   setSimulatedUserProfile,
 } from '@/simulation/backend/accountHandlers';
 
 import {
   initializeAuthAction,
+  registerUserAccountAction,
   restoreCredentialsAction,
+  setUserCountryCodeAction,
   setUserIsOnboardedAction,
+  setUserLanguageCodeAction,
+  setUserTypeAction,
   signOutAction,
   signUpOrSignInAction,
 } from './actions';
-import { authEpic, onboardingEpic, userProfileEpic } from './epics';
+import { authEpic, onboardingEpic, userProfileEpic, userRegistrationEpic } from './epics';
 import { authInitialState } from './slice';
 import { createEpicStore, simulatedUserProfileService } from './testing/epicStore';
 
@@ -30,12 +36,12 @@ const toStart = navigateScreenAction({ routeName: 'AuthNavigator', params: { scr
 
 /** The sign-in, profile and onboarding chains over the simulated platform and back end. */
 const startApp = () =>
-  createEpicStore(combineEpics(authEpic, userProfileEpic, onboardingEpic), {
+  createEpicStore(combineEpics(authEpic, userProfileEpic, onboardingEpic, userRegistrationEpic), {
     authService: new AuthService(),
     versionService: new VersionService(),
     persistService: new PersistService(),
     userProfileService: simulatedUserProfileService(),
-    navigationService: { setUserType: jest.fn(), replace: jest.fn() } as never,
+    navigationService: { setUserType: jest.fn(), replace: jest.fn(), getCurrentRouteName: () => undefined } as never,
   });
 
 const settle = () => jest.advanceTimersByTimeAsync(0);
@@ -104,6 +110,31 @@ describe('signing in and out', () => {
       routes: [{ name: 'AuthNavigator', params: { screen: 'UserCountryStepScreen' } }],
     });
     expect(navigations(actions)).toEqual([country, country]);
+  });
+
+  it.each([
+    ['asks for the marketing consent next', false, resetNavigationStackAction({
+      index: 0,
+      routes: [{ name: 'AuthNavigator', params: { screen: 'MarketingOptInScreen' } }],
+    })],
+    ['enters the app when the back end already holds the later answers', true, toApp],
+  ])('registers a new private user and %s', async (_label, laterAnswers, next) => {
+    setSimulatedUserProfile(newDemoUserProfile);
+    setSimulatedLaterOnboardingAnswers(laterAnswers);
+    const { dispatch, actions, store } = startApp();
+    dispatch(signUpOrSignInAction());
+    await settle();
+    [setUserCountryCodeAction('GB'), setUserLanguageCodeAction(undefined), setUserTypeAction('PRIVATE')].forEach(dispatch);
+    const before = actions.length;
+    dispatch(registerUserAccountAction({ firstName: 'Robin', lastName: 'Ashdown' }));
+    await settle();
+    expect(navigations(actions.slice(before))).toEqual([next]);
+    expect(store.getState().userProfile.data?.account).toMatchObject({
+      type: 'PRIVATE',
+      countryCode: 'GB',
+      preferredLanguage: 'en-GB',
+      firstName: 'Robin',
+    });
   });
 
   it('shows the start screen again after a cancelled sign-in', async () => {

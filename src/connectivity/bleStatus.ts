@@ -21,3 +21,13 @@ export const AssetBleStatus = {
   DISCONNECTING: 'disconnecting',
 } as const;
 export type AssetBleStatus = (typeof AssetBleStatus)[keyof typeof AssetBleStatus];
+
+/** Which authorisation or confirmation step is due at a paired tool; stored with it. */
+export const BleAccessStatus = {
+  UNKNOWN: 'unknown',
+  SINGLE_AUTHORIZATION: 'singleAuthorization',
+  STEP_AUTHORIZATION: 'stepAuthorization',
+  SINGLE_CONFIRMATION: 'singleConfirmation',
+  STEP_CONFIRMATION: 'stepConfirmation',
+} as const;
+export type BleAccessStatus = (typeof BleAccessStatus)[keyof typeof BleAccessStatus];

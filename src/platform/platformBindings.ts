@@ -11,6 +11,7 @@ import { createNativeFonts } from '@/platform/fonts/native';
 import { createNativeLaunchScreen } from '@/platform/launchScreen/native';
 import { createNativeLocale } from '@/platform/locale/native';
 import { createNativeNetwork } from '@/platform/network/native';
+import { createNativeNfcReader } from '@/platform/nfc/native';
 import { createNativeOidcClient } from '@/platform/oidc/native';
 import { createNativePermissions } from '@/platform/permissions/native';
 import { createNativePush } from '@/platform/push/native';
@@ -40,6 +41,7 @@ export function createBoundPlatform(): ZentoryPlatform {
     deviceSettings: createNativeDeviceSettings(),
     buildSettings: createNativeBuildSettings(),
     bluetooth: new BlePlxCentral(),
+    nfc: createNativeNfcReader(),
     browser: createNativeBrowser(),
     fonts: createNativeFonts(),
     camera: createNativeCamera(),

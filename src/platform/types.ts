@@ -11,6 +11,7 @@ import type { FontRegistry } from '@/platform/fonts/types';
 import type { LaunchScreen } from '@/platform/launchScreen/types';
 import type { LocaleDetection } from '@/platform/locale/types';
 import type { NetworkReachability } from '@/platform/network/types';
+import type { NfcReader } from '@/platform/nfc/types';
 import type { OidcClient } from '@/platform/oidc/types';
 import type { RuntimePermissions } from '@/platform/permissions/types';
 import type { PushMessaging } from '@/platform/push/types';
@@ -38,6 +39,7 @@ export interface ZentoryPlatform {
   deviceSettings: DeviceSettings;
   buildSettings: Readonly<BuildSettings>;
   bluetooth: BleCentral;
+  nfc: NfcReader;
   browser: InAppBrowser;
   fonts: FontRegistry;
   camera: CameraFacility;

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import type { RootState } from '@/core/store/types';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
@@ -17,7 +17,7 @@ function DrawerStandIn() {
 const renderAuthLoading = async (state: Partial<RootState>, params?: Record<string, string>) => {
   const ref = createNavigationContainerRef<ParamListBase>();
   const testStore = createTestStore({ state });
-  await renderWithProviders(
+  const { unmount } = await renderWithProviders(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="AuthLoadingScreen" component={AuthLoadingScreen} initialParams={params} />
@@ -26,7 +26,7 @@ const renderAuthLoading = async (state: Partial<RootState>, params?: Record<stri
     </NavigationContainer>,
     { testStore },
   );
-  return { ref, ...testStore };
+  return { ref, unmount, ...testStore };
 };
 
 const initial = createTestStore().store.getState();
@@ -40,7 +40,7 @@ describe('AuthLoadingScreen', () => {
     expect(actions).toEqual([
       { type: 'invitation/setAcceptInvitationId', payload: '4711' },
       { type: 'invitation/setLoginHint', payload: 'ann@example.com' },
-      { type: 'permission/requestPermission', payload: 'NOTIFICATION' },
+      { type: 'notification/requestNotificationPermission' },
       { type: 'auth/INITIALIZE_AUTH' },
     ]);
     expect(screen.getByTestId('loadingScreen')).toBeOnTheScreen();
@@ -51,7 +51,7 @@ describe('AuthLoadingScreen', () => {
     ['already onboarded', ONBOARDED],
   ])('goes straight to the app when %s', async (_label, state) => {
     const { ref, actionTypes } = await renderAuthLoading(state);
-    expect(actionTypes()).toEqual(['permission/requestPermission']);
+    expect(actionTypes()).toEqual(['notification/requestNotificationPermission']);
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['AppNavigator']);
   });
 
@@ -64,5 +64,32 @@ describe('AuthLoadingScreen', () => {
     const { ref, actions } = await renderAuthLoading(ONLINE_NEW_USER);
     await act(() => ref.navigate('AuthLoadingScreen', { invitationId: '0042' }));
     expect(actions.at(-1)).toEqual({ type: 'invitation/setAcceptInvitationId', payload: '0042' });
+  });
+
+  it.each([
+    ['an overlong id', { invitationId: 'a'.repeat(129) }],
+    ['an id with a path in it', { invitationId: '../../v2/users' }],
+    ['an id with a query in it', { invitationId: '4711?x=1' }],
+    ['a hint that is no e-mail address', { login_hint: 'ann' }],
+    ['a hint with a second parameter in it', { login_hint: 'ann@example.com&prompt=none' }],
+    ['an overlong hint', { login_hint: `${'a'.repeat(250)}@example.com` }],
+  ])('ignores %s', async (_label, params) => {
+    const { actionTypes } = await renderAuthLoading(ONLINE_NEW_USER, params);
+    expect(actionTypes()).toEqual(['notification/requestNotificationPermission', 'auth/INITIALIZE_AUTH']);
+  });
+
+  it('stores the parameters again for each incoming link until the screen closes', async () => {
+    const handlers: ((event: { url: string }) => void)[] = [];
+    const remove = jest.fn();
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+      handlers.push(handler as (event: { url: string }) => void);
+      return { remove } as never;
+    });
+    const { unmount, actions, clearActions } = await renderAuthLoading(ONLINE_NEW_USER, { invitationId: '4711' });
+    clearActions();
+    await act(() => handlers.forEach((handler) => handler({ url: 'https://example.com/other' })));
+    expect(actions).toEqual([{ type: 'invitation/setAcceptInvitationId', payload: '4711' }]);
+    await act(() => unmount());
+    expect(remove).toHaveBeenCalled();
   });
 });

@@ -1,49 +1,85 @@
 import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Linking, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { initializeAuthAction } from '@/account/actions';
+import { isPlausibleEmail, isPlausibleInvitationId } from '@/account/invitationLink';
 import { selectIsOnboardingDone } from '@/account/selectors';
 import { LoadingScreen } from '@/core/app/LoadingScreen';
 import { selectIsAppOnline } from '@/core/app/selectors';
 import { APP_NAVIGATOR } from '@/core/navigation/routes';
-import type { RootStackParamList } from '@/core/navigation/types';
-import { AppPermission, requestPermissionAction } from '@/core/services/permissions';
+import type { AuthLoadingParams, RootStackParamList } from '@/core/navigation/types';
+import { requestNotificationPermissionAction } from '@/messages/actions';
 import { setAcceptInvitationIdAction, setLoginHintAction } from '@/organisation/actions';
 
 type AuthLoadingRoute = RouteProp<RootStackParamList, 'AuthLoadingScreen'>;
 
-/** First root screen: keeps the invitation of a link, then decides where the app starts. */
-export function AuthLoadingScreen() {
+/** Screen hook: what the auth-loading screen reads and does. */
+export function useAuthLoading() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const { params } = useRoute<AuthLoadingRoute>();
   const isOnboardingDone = useSelector(selectIsOnboardingDone);
   const isOnline = useSelector(selectIsAppOnline);
-  const invitationId = params?.invitationId;
-  const loginHint = params?.login_hint;
 
-  // Runs on mount and again for every link that opens this screen with new parameters.
-  useEffect(() => {
-    if (invitationId) {
-      dispatch(setAcceptInvitationIdAction(invitationId));
-    }
-    if (loginHint) {
-      dispatch(setLoginHintAction(loginHint));
-    }
-  }, [dispatch, invitationId, loginHint]);
+  const setRouteParams = useCallback(
+    (params: AuthLoadingParams | undefined) => {
+      if (isPlausibleInvitationId(params?.invitationId)) {
+        dispatch(setAcceptInvitationIdAction(params.invitationId));
+      }
+      if (isPlausibleEmail(params?.login_hint)) {
+        dispatch(setLoginHintAction(params.login_hint));
+      }
+    },
+    [dispatch],
+  );
+
+  return {
+    input: { isOnboardingDone, isOnline },
+    output: {
+      setRouteParams,
+      requestNotificationPermission: () => dispatch(requestNotificationPermissionAction()),
+      resetToAppNavigator: () =>
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: APP_NAVIGATOR }] })),
+      initializeAuth: () => dispatch(initializeAuthAction()),
+    },
+  };
+}
+
+/** First root screen: keeps the invitation of a link, then decides where the app starts. */
+export function AuthLoadingScreen() {
+  const { params } = useRoute<AuthLoadingRoute>();
+  const { input, output } = useAuthLoading();
+  const currentParams = useRef(params);
+  currentParams.current = params;
+  const { setRouteParams } = output;
 
   useEffect(() => {
-    dispatch(requestPermissionAction(AppPermission.NOTIFICATION));
-    if (isOnboardingDone || !isOnline) {
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: APP_NAVIGATOR }] }));
+    setRouteParams(currentParams.current);
+    output.requestNotificationPermission();
+    if (input.isOnboardingDone || !input.isOnline) {
+      output.resetToAppNavigator();
     } else {
-      dispatch(initializeAuthAction());
+      output.initializeAuth();
     }
     // Decided once, when the screen first shows; later changes are the start-up chains' business.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A link opened into the running app brings new parameters to this screen.
+  const isFirstParams = useRef(true);
+  useEffect(() => {
+    if (isFirstParams.current) {
+      isFirstParams.current = false;
+      return;
+    }
+    setRouteParams(params);
+  }, [params, setRouteParams]);
+
+  useEffect(() => {
+    const subscription = Linking.addEventListener('url', () => setRouteParams(currentParams.current));
+    return () => subscription.remove();
+  }, [setRouteParams]);
 
   return (
     <View style={{ flex: 1 }} testID="authLoadingScreen">

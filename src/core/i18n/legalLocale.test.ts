@@ -62,14 +62,14 @@ describe('country tables', () => {
 describe('selectUserLegalLocale', () => {
   const state = (
     account?: { countryCode?: string; preferredLanguage?: string },
-    registration?: { countryCode?: string; languageCode?: string },
+    registration?: { userCountryCode?: string; userLanguageCode?: string },
   ): LegalLocaleSourceState => ({ userProfile: { data: account ? { account } : null }, userRegistration: registration });
 
   it.each([
     ['the account', state({ countryCode: 'AT', preferredLanguage: 'de-AT' }), 'de-AT'],
     ['the account language cut before "-"', state({ countryCode: 'CH', preferredLanguage: 'it-IT' }), 'it-CH'],
-    ['the registration form', state(undefined, { countryCode: 'BE', languageCode: 'fr' }), 'fr-BE'],
-    ['the account before the form', state({ countryCode: 'LU' }, { countryCode: 'BE', languageCode: 'fr' }), 'fr-LU'],
+    ['the registration form', state(undefined, { userCountryCode: 'BE', userLanguageCode: 'fr' }), 'fr-BE'],
+    ['the account before the form', state({ countryCode: 'LU' }, { userCountryCode: 'BE', userLanguageCode: 'fr' }), 'fr-LU'],
     ['no country at all', state(), ''],
   ])('reads %s', (_case, input, expected) => {
     expect(selectUserLegalLocale(input)).toBe(expected);

@@ -86,15 +86,15 @@ export function legalLocaleOf(inputs: LegalLocaleInputs, appLanguage: string = c
 
 /** The parts of the store the legal locale reads. */
 export interface LegalLocaleSourceState {
-  userProfile?: { data?: { account?: { countryCode?: string; preferredLanguage?: string } | null } | null };
-  userRegistration?: { countryCode?: string | null; languageCode?: string | null };
+  userProfile?: { data?: { account?: { countryCode?: string; preferredLanguage?: string | null } | null } | null };
+  userRegistration?: { userCountryCode?: string | null; userLanguageCode?: string | null };
 }
 
 export const selectAccountCountryCode = (state: LegalLocaleSourceState) => state.userProfile?.data?.account?.countryCode;
 export const selectAccountPreferredLanguage = (state: LegalLocaleSourceState) =>
   state.userProfile?.data?.account?.preferredLanguage;
-export const selectRegistrationCountryCode = (state: LegalLocaleSourceState) => state.userRegistration?.countryCode;
-export const selectRegistrationLanguageCode = (state: LegalLocaleSourceState) => state.userRegistration?.languageCode;
+export const selectRegistrationCountryCode = (state: LegalLocaleSourceState) => state.userRegistration?.userCountryCode;
+export const selectRegistrationLanguageCode = (state: LegalLocaleSourceState) => state.userRegistration?.userLanguageCode;
 
 /** The signed-in user's legal locale, memoised on its four inputs. */
 export const selectUserLegalLocale = createSelector(

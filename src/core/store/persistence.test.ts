@@ -13,15 +13,18 @@ import {
 } from '@/account/actions';
 import { signOutEpic } from '@/account/epics';
 import { bluetoothStatusChangedAction } from '@/connectivity/actions';
-import { BleStatus } from '@/connectivity/bleStatus';
+import { AssetBleStatus, BleAccessStatus, BleStatus } from '@/connectivity/bleStatus';
+import { renewScrewModeIds } from '@/connectivity/migrations';
+import { bleAsset } from '@/connectivity/testing/fixtures';
 import type { AuthService } from '@/core/api/AuthService';
 import { changeConnectionAction, currentRouteChangedAction } from '@/core/app/actions';
+import type { Asset } from '@/core/domain';
 import { PersistService } from '@/core/services/PersistService';
 import type { EpicDependencies } from '@/core/services/registry';
 import { fetchAssetListSucceededAction } from '@/inventory/actions';
 
 import { createAppStore } from './configureStore';
-import { migrateRecord, type PersistStorages, renewScrewModeIds } from './persistence';
+import { migrateRecord, type PersistStorages } from './persistence';
 import { rootInitialState } from './rootReducer';
 import {
   createDevice,
@@ -49,9 +52,16 @@ const startLate = (slow: Partial<Pick<PersistStorages, 'storage' | 'fileStorage'
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
+const reaction = { type: 'autoShutOff', speedBeforeReaction: 3400, speedInReaction: 1100, duration: 0, sensitivity: 5 } as const;
+const screwMode = (id: string, name: string) =>
+  ({ id, name, isDefault: false, type: 'wood', tightening: reaction, untightening: reaction }) as const;
+
 const pairedTools = [
-  { serialNumber: 'A-1', screwModes: [{ id: 'old-1', torque: 5 }, { id: 'old-2', torque: 9 }] },
-  { serialNumber: 'B-2' },
+  bleAsset(
+    { nurixMacAddress: 'A1', additionalInfo: { serialNumber: 'A-1' } },
+    { screwModes: [screwMode('old-1', 'Oak'), screwMode('old-2', 'Pine')] },
+  ),
+  bleAsset({ nurixMacAddress: 'B2', additionalInfo: { serialNumber: 'B-2' } }),
 ];
 
 let device: SimulatedDevice;
@@ -130,7 +140,7 @@ describe('restoring at start', () => {
 
   it('keeps the asset list in the file-backed storage', async () => {
     const { store, persistor } = await startStore(device);
-    store.dispatch(fetchAssetListSucceededAction({ a1: { id: 'a1' } }));
+    store.dispatch(fetchAssetListSucceededAction({ assetList: { a1: { id: 'a1' } as Asset } }));
     await persistor.flush();
 
     expect(readStoredRecord(device.fileStorage, 'assetList')).toMatchObject({ assets: { a1: { id: 'a1' } } });
@@ -149,7 +159,7 @@ describe('restoring at start', () => {
     expect(ids).toHaveLength(2);
     ids.forEach((id) => expect(id).toMatch(UUID_V4));
     expect(new Set(ids).size).toBe(2);
-    expect(migrated[0].screwModes?.map(({ torque }) => torque)).toEqual([5, 9]);
+    expect(migrated[0].screwModes?.map(({ name }) => name)).toEqual(['Oak', 'Pine']);
     expect(migrated[1]).not.toHaveProperty('screwModes');
     expect(first.store.getState().connectivity.pairedAssetsCounter).toBe(2);
 
@@ -163,14 +173,19 @@ describe('restoring at start', () => {
   it('brings paired tools back disconnected: the live connection is not stored', async () => {
     device.storage.preload({
       [storageKeyOf('connectivity')]: storedRecord({
-        pairedBleAssets: [{ serialNumber: 'C-3', bleStatus: 'connected' }],
+        pairedBleAssets: [
+          bleAsset(
+            { nurixMacAddress: 'C3' },
+            { bleStatus: AssetBleStatus.CONNECTED, accessStatus: BleAccessStatus.STEP_AUTHORIZATION },
+          ),
+        ],
         _persist: { version: 1, rehydrated: true },
       }),
     });
 
     const { store } = await startStore(device);
     expect(store.getState().connectivity.pairedBleAssets).toEqual([
-      { serialNumber: 'C-3', bleStatus: 'disconnected' },
+      bleAsset({ nurixMacAddress: 'C3' }),
     ]);
   });
 });
@@ -244,7 +259,11 @@ describe('a stored record that cannot be read', () => {
   });
 
   describe('a record read after the time-out', () => {
-    const tools = [{ serialNumber: 'A-1' }, { serialNumber: 'B-2' }];
+    const tools = [
+      bleAsset({ nurixMacAddress: 'A1', additionalInfo: { serialNumber: 'A-1' } }),
+      bleAsset({ nurixMacAddress: 'B2', additionalInfo: { serialNumber: 'B-2' } }),
+    ];
+    const toolsAsStored = [{ asset: { nurixMacAddress: 'A1' } }, { asset: { nurixMacAddress: 'B2' } }];
     const cases = [
       {
         slice: 'connectivity',
@@ -254,7 +273,7 @@ describe('a stored record that cannot be read', () => {
           }),
         storageOf: () => device.storage,
         slowIn: 'storage',
-        stored: { pairedBleAssets: tools, pairedAssetsCounter: 2 },
+        stored: { pairedBleAssets: toolsAsStored, pairedAssetsCounter: 2 },
         inMemory: (state: RootState) => state.connectivity,
       },
       {
@@ -350,7 +369,7 @@ describe('sign-out', () => {
     device.storage.preload({
       [storageKeyOf('userSettings')]: storedRecord({ showRateAppAgain: false, rateAppLastShownTimestamp: 42 }),
       [storageKeyOf('connectivity')]: storedRecord({
-        pairedBleAssets: [{ serialNumber: 'A-1' }],
+        pairedBleAssets: [bleAsset({ additionalInfo: { serialNumber: 'A-1' } })],
         pairedAssetsCounter: 1,
         _persist: { version: 1 },
       }),
@@ -436,13 +455,13 @@ describe('migrating a record', () => {
   });
 
   it('gives every screw mode a new id and leaves tools without screw modes as they are', () => {
-    const tool = { serialNumber: 'B-2' };
+    const tool = bleAsset({ additionalInfo: { serialNumber: 'B-2' } });
     const migrated = renewScrewModeIds({
-      pairedBleAssets: [{ screwModes: [{ id: 'old', torque: 3 }] }, tool],
+      pairedBleAssets: [{ screwModes: [{ id: 'old', name: 'Oak' }] }, tool],
       _persist: { version: -1, rehydrated: true },
-    } as never) as unknown as { pairedBleAssets: { screwModes?: { id: string; torque: number }[] }[] };
+    } as never) as unknown as { pairedBleAssets: { screwModes?: { id: string; name: string }[] }[] };
 
-    expect(migrated.pairedBleAssets[0].screwModes).toEqual([{ id: expect.stringMatching(UUID_V4), torque: 3 }]);
+    expect(migrated.pairedBleAssets[0].screwModes).toEqual([{ id: expect.stringMatching(UUID_V4), name: 'Oak' }]);
     expect(migrated.pairedBleAssets[1]).toBe(tool);
   });
 });

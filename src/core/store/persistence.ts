@@ -9,10 +9,9 @@ import {
 } from 'redux-persist';
 
 import { bleAssetTransformer } from '@/connectivity/bleAssetTransformer';
-import type { PairedBleAsset } from '@/connectivity/types';
+import { CONNECTIVITY_STORE_VERSION, connectivityMigrations } from '@/connectivity/migrations';
 
 import { createAction } from './action';
-import { uuidV4 } from './uuid';
 
 /**
  * A record read after its slice had started without it. Its slice's writes are held from the
@@ -71,19 +70,6 @@ interface SliceRecord {
   transforms?: Transform<unknown, unknown>[];
 }
 
-/** Every screw mode gets a fresh id; assignments compare screw modes by content, so none breaks. */
-export const renewScrewModeIds = (state: PersistedState): PersistedState => {
-  const record = state as PersistedState & { pairedBleAssets?: unknown };
-  if (!Array.isArray(record.pairedBleAssets)) return state;
-  const pairedBleAssets = (record.pairedBleAssets as PairedBleAsset[]).map((asset) =>
-    Array.isArray(asset.screwModes)
-      ? { ...asset, screwModes: asset.screwModes.map((screwMode) => ({ ...screwMode, id: uuidV4() })) }
-      : asset,
-  );
-  return { ...record, pairedBleAssets } as PersistedState;
-};
-
-export const connectivityMigrations: MigrationManifest = { 1: renewScrewModeIds };
 
 /** The stored slices, each under its own key. */
 export const persistedSliceRecords = {
@@ -111,7 +97,7 @@ export const persistedSliceRecords = {
     key: 'connectivity',
     storage: 'storage',
     whitelist: ['knownNfcAssets', 'pairedBleAssets', 'pairedAssetsCounter'],
-    version: 1,
+    version: CONNECTIVITY_STORE_VERSION,
     migrations: connectivityMigrations,
     transforms: [bleAssetTransformer as Transform<unknown, unknown>],
   },

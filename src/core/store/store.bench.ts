@@ -1,6 +1,9 @@
 import { saveShowRateAppAgainAction } from '@/account/actions';
 import { bluetoothStatusChangedAction } from '@/connectivity/actions';
 import { BleStatus } from '@/connectivity/bleStatus';
+import { connectivityDebug } from '@/connectivity/debugLog';
+import { createScrewModes } from '@/connectivity/screwModes/screwModes';
+import { bleAsset } from '@/connectivity/testing/fixtures';
 import { changeConnectionAction, currentRouteChangedAction } from '@/core/app/actions';
 import { rootEpic } from '@/core/app/rootEpic';
 import { navigateScreenAction } from '@/core/navigation/actions';
@@ -34,12 +37,16 @@ const assets = Object.fromEntries(
   }),
 );
 
-const pairedBleAssets = Array.from({ length: PAIRED_TOOLS }, (_, index) => ({
-  serialNumber: `BLE-${index}`,
-  productNumber: `4 933 47${String(index).padStart(4, '0')}`,
-  name: `Impact driver ${index}`,
-  screwModes: Array.from({ length: 4 }, (__, mode) => ({ id: `mode-${index}-${mode}`, torque: mode * 10, speed: 2 })),
-}));
+const pairedBleAssets = Array.from({ length: PAIRED_TOOLS }, (_, index) =>
+  bleAsset(
+    {
+      nurixMacAddress: `AA:BB:CC:00:00:${String(index).padStart(2, '0')}`,
+      productName: `Impact driver ${index}`,
+      additionalInfo: { serialNumber: `BLE-${index}` },
+    },
+    { screwModes: createScrewModes('5158HP51P7') },
+  ),
+);
 
 const preloadedDevice = () => {
   const device = createDevice();
@@ -74,6 +81,8 @@ const actionAt = (index: number): Action => {
 
 describe('store', () => {
   it('runs', async () => {
+    // As in production: the connectivity debug line is a development aid.
+    connectivityDebug.enabled = false;
     const device = preloadedDevice();
     const start = (withEpic: boolean) =>
       createAppStore({

@@ -34,6 +34,14 @@ export const demoUserProfile: UserProfile = {
   idpAccount: 'https://id.example.com/account',
 };
 
+/** Signed in for the first time: no account yet, so onboarding starts at the country step. */
+export const newDemoUserProfile: UserProfile = {
+  id: '5a8e0f37-92c4-4d1b-b6e2-0c7f3a9d4e51',
+  email: 'robin.ashdown@example.com',
+  idpName: 'plid-stage',
+  idpAccount: 'https://id.example.com/account',
+};
+
 export const demoFeatureToggles = ['task', 'connectivityNFC', 'homepage'];
 
 type Answer = { status: number; body?: unknown };
@@ -41,16 +49,41 @@ type Answer = { status: number; body?: unknown };
 let profile: UserProfile = copy(demoUserProfile);
 let featureToggles: string[] = [...demoFeatureToggles];
 let meFailure: Answer | null = null;
+type AccountRequest = 'updateAccount' | 'updateDealership' | 'updateCompany' | 'deleteAccount';
+let requestFailures: Partial<Record<AccountRequest, Answer>> = {};
+let answersForLaterSteps = false;
 
 /** Back to the demo user. */
 export const resetSimulatedAccount = (): void => {
   profile = copy(demoUserProfile);
   featureToggles = [...demoFeatureToggles];
   meFailure = null;
+  requestFailures = {};
+  answersForLaterSteps = false;
+};
+
+/** The request fails with this status (and body) until reset; null lets it through again. */
+export const failSimulatedAccountRequest = (request: AccountRequest, answer: Answer | null): void => {
+  if (answer) requestFailures[request] = answer;
+  else delete requestFailures[request];
+};
+
+/** The consent and the address a new private user gives after creating the account. */
+const LATER_ONBOARDING_ANSWERS: Partial<UserAccount> = {
+  marketingOptIn: false,
+  address: { street: '3 Mill Lane', postalCode: 'LS1 4AP', city: 'Leeds', countryCode: 'GB' },
+};
+
+/**
+ * While on, a created account comes back with the consent and address already given, so that the
+ * preview reaches the app before the consent and address screens exist.
+ */
+export const setSimulatedLaterOnboardingAnswers = (on: boolean): void => {
+  answersForLaterSteps = on;
 };
 
 /** What GET /v2/me answers from now on; `extra` fields come on top, as a newer back end may send them. */
-export const setSimulatedUserProfile = (next: UserProfile & Record<string, unknown>): void => {
+export const setSimulatedUserProfile = (next: UserProfile | (UserProfile & Record<string, unknown>)): void => {
   profile = copy(next);
 };
 
@@ -68,6 +101,27 @@ export const simulatedUserProfile = (): UserProfile => copy(profile);
 const failure = (status: number, failureReason: string) =>
   HttpResponse.json({ failureReason, details: {} }, { status });
 
+const injected = (request: AccountRequest) => {
+  const answer = requestFailures[request];
+  return answer ? HttpResponse.json(answer.body ?? null, { status: answer.status }) : null;
+};
+
+type BusinessRecord = Record<string, unknown> & { version?: number };
+
+/** A partial update of the dealership or company record, with the same version rule as the account. */
+const patchBusiness = (field: 'dealership' | 'company', request: AccountRequest) =>
+  http.patch(`*/api/v2/${field}`, async ({ request: httpRequest }) => {
+    const refused = injected(request);
+    if (refused) return refused;
+    const current = profile[field] as BusinessRecord | null | undefined;
+    if (!current) return failure(404, `${field.toUpperCase()}_NOT_FOUND`);
+    const changes = (await httpRequest.json()) as BusinessRecord;
+    if (changes.version !== current.version) return failure(409, 'VERSION_CONFLICT');
+    const record: BusinessRecord = { ...current, ...changes, version: (current.version ?? 0) + 1 };
+    profile = { ...profile, [field]: record };
+    return HttpResponse.json(record);
+  });
+
 export const accountHandlers = [
   http.get('*/api/v2/me', () =>
     meFailure ? HttpResponse.json(meFailure.body ?? null, { status: meFailure.status }) : HttpResponse.json(profile),
@@ -76,11 +130,19 @@ export const accountHandlers = [
   http.put('*/api/v2/me/account', async ({ request }) => {
     if (profile.account) return failure(409, 'ACCOUNT_ALREADY_EXISTS');
     const body = (await request.json()) as UserAccount;
-    const account: UserAccount = { ...body, userId: profile.id, version: 1, primaryAssetListId: uuidV4() };
+    const account: UserAccount = {
+      ...body,
+      ...(answersForLaterSteps ? LATER_ONBOARDING_ANSWERS : {}),
+      userId: profile.id,
+      version: 1,
+      primaryAssetListId: uuidV4(),
+    };
     profile = { ...profile, account };
     return HttpResponse.json(account);
   }),
   http.patch('*/api/v2/me/account', async ({ request }) => {
+    const refused = injected('updateAccount');
+    if (refused) return refused;
     if (!profile.account) return failure(404, 'ACCOUNT_NOT_FOUND');
     const changes = (await request.json()) as Partial<UserAccount>;
     if (changes.version !== profile.account.version) return failure(409, 'VERSION_CONFLICT');
@@ -89,10 +151,14 @@ export const accountHandlers = [
     return HttpResponse.json(account);
   }),
   http.delete('*/api/v2/users/:userId/legal-acceptance', ({ params }) => {
+    const refused = injected('deleteAccount');
+    if (refused) return refused;
     if (params.userId !== profile.id) return failure(404, 'USER_NOT_FOUND');
     profile = { ...profile, account: undefined };
     return new HttpResponse(null, { status: 204 });
   }),
+  patchBusiness('dealership', 'updateDealership'),
+  patchBusiness('company', 'updateCompany'),
   http.patch('*/api/v2/me/korvel-migration/new-tips-state', async ({ request }) => {
     const { status } = (await request.json()) as { status?: string };
     profile = { ...profile, korvelMigration: { ...profile.korvelMigration, newTips: status } };

@@ -1,0 +1,58 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+
+import { LegalCheckbox } from '@/account/migration/LegalCheckbox';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { CardButton } from './CardButton';
+import { OrvaneIdLabel } from './OrvaneIdLabel';
+
+describe('CardButton', () => {
+  it.each([
+    ['an enabled card calls onPress', false, [1, 0]],
+    ['a disabled card calls disabledOnPress instead', true, [0, 1]],
+  ])('%s', async (_label, disabled, [pressed, disabledPressed]) => {
+    const onPress = jest.fn();
+    const disabledOnPress = jest.fn();
+    await renderWithProviders(
+      <CardButton
+        accessibilityLabel="Company"
+        disabled={disabled}
+        onPress={onPress}
+        disabledOnPress={disabledOnPress}
+        content={<Text>Company</Text>}
+      />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Company' }));
+    expect([onPress.mock.calls.length, disabledOnPress.mock.calls.length]).toEqual([pressed, disabledPressed]);
+  });
+});
+
+describe('OrvaneIdLabel', () => {
+  it('is disabled without a press action', async () => {
+    await renderWithProviders(<OrvaneIdLabel userEmail="robin@example.com" />);
+    expect(screen.getByRole('button')).toBeDisabled();
+    expect(screen.getByText('robin@example.com')).toBeOnTheScreen();
+  });
+});
+
+describe('LegalCheckbox', () => {
+  it.each([
+    ['opens its address from either link', 'https://terms.example/gb', ['https://terms.example/gb']],
+    ['does nothing without an address', '', []],
+  ])('%s', async (_label, url, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderWithProviders(
+      <LegalCheckbox
+        url={url}
+        i18nKey="shared.onboarding.userRegistration.termsAndConditions.text"
+        checked={false}
+        onChange={jest.fn()}
+        testId="tcCheckbox"
+      />,
+    );
+    await fireEvent.press(screen.getAllByRole('link')[1]);
+    expect(openURL.mock.calls.map(([address]) => address)).toEqual(opened);
+    openURL.mockRestore();
+  });
+});

@@ -1,0 +1,170 @@
+import { http, HttpResponse } from 'msw';
+
+import type { RootState } from '@/core/store/types';
+import { createDealershipAction, updateDealershipAction } from '@/organisation/actions';
+import { getNetworkRequestFailedAction } from '@/shared/toasts/actions';
+import {
+  demoUserProfile,
+  newDemoUserProfile,
+  resetSimulatedAccount,
+  setSimulatedUserProfile,
+  simulatedUserProfile,
+} from '@/simulation/backend/accountHandlers';
+import { server } from '@/simulation/backend/server';
+
+import {
+  clearIysDataIdAction,
+  getCurrentUserSucceededAction,
+  registerMarketingOptInAction,
+  registerMarketingOptInFailedAction,
+  registerMarketingOptInSucceededAction,
+  registerUserAccountAction,
+  registerUserAccountFailedAction,
+  registerUserAccountSucceededAction,
+  setUserCountryCodeAction,
+  setUserLanguageCodeAction,
+  setUserTypeAction,
+  submitDealershipInformationAction,
+  submitPrivateUserAddressAction,
+  submitPrivateUserAddressFailedAction,
+  submitPrivateUserAddressSucceededAction,
+} from './actions';
+import { userRegistrationEpic } from './epics';
+import { createEpicStore, simulatedUserProfileService, TEST_API_BASE } from './testing/epicStore';
+import type { UserAccount, UserProfile } from './types';
+
+const settle = () => jest.advanceTimersByTimeAsync(0);
+
+/** The registration chain after the given profile was loaded. */
+const startRegistration = (profile: UserProfile, state: Partial<RootState> = {}) => {
+  const epicStore = createEpicStore(userRegistrationEpic, { userProfileService: simulatedUserProfileService() }, state);
+  setSimulatedUserProfile(profile);
+  epicStore.dispatch(getCurrentUserSucceededAction(profile));
+  return epicStore;
+};
+
+let sentAccounts: UserAccount[] = [];
+const recordSentAccounts = () =>
+  server.events.on('request:start', async ({ request }) => {
+    if (request.method === 'PUT') sentAccounts.push((await request.clone().json()) as UserAccount);
+  });
+
+beforeEach(() => {
+  resetSimulatedAccount();
+  sentAccounts = [];
+  recordSentAccounts();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.useRealTimers();
+});
+
+describe('creating the account', () => {
+  it('sends the choices with the legal acceptance and keeps the names as entered', async () => {
+    const { dispatch, actions, store } = startRegistration(newDemoUserProfile);
+    dispatch(setUserTypeAction('PRIVATE'));
+    dispatch(setUserCountryCodeAction('BE'));
+    dispatch(setUserLanguageCodeAction('fr'));
+    dispatch(registerUserAccountAction({ firstName: '  ', lastName: 'Dupont ' }));
+    expect(store.getState().userRegistration.isSubmitting).toBe(true);
+    await settle();
+    expect(sentAccounts).toEqual([
+      {
+        firstName: '  ',
+        lastName: 'Dupont ',
+        type: 'PRIVATE',
+        countryCode: 'BE',
+        preferredLanguage: 'fr-BE',
+        legalAcceptance: {
+          acceptDate: expect.any(String),
+          textVersion: '1',
+          textName: 'zentory.terms_and_conditions',
+          locale: 'fr-BE',
+        },
+      },
+    ]);
+    expect(actions.at(-1)).toEqual(registerUserAccountSucceededAction(simulatedUserProfile().account!));
+    expect(store.getState().userRegistration.isSubmitting).toBe(false);
+  });
+
+  it.each<[string, UserProfile, UserAccount]>([
+    [
+      'the stored language',
+      { ...newDemoUserProfile, account: { type: 'COMPANY', countryCode: 'AT', preferredLanguage: 'de-AT' } },
+      { preferredLanguage: 'de-AT', locale: 'de-AT' },
+    ],
+    [
+      "the country's locale the profile filled in for a missing language",
+      { ...newDemoUserProfile, account: { type: 'COMPANY', countryCode: 'MT' } },
+      { preferredLanguage: 'mt-MT', locale: 'en-MT' },
+    ],
+  ])('completes a moved account with %s', async (_label, profile, expected) => {
+    const { dispatch } = startRegistration(profile);
+    // The back end keeps moved accounts without their terms: creating one answers like a new one.
+    setSimulatedUserProfile({ ...profile, account: undefined });
+    dispatch(registerUserAccountAction({ firstName: '', lastName: '', isMigration: true }));
+    await settle();
+    expect(sentAccounts[0]).toMatchObject({ type: 'COMPANY', ...expected });
+    expect(sentAccounts[0]).not.toHaveProperty('isMigration');
+  });
+
+  it('reports a failure before the toast and stays ready for another try', async () => {
+    const { dispatch, actions, store } = startRegistration(demoUserProfile);
+    dispatch(registerUserAccountAction({ firstName: 'Jamie', lastName: 'Fletcher' }));
+    await settle();
+    const [failed, toast] = actions.slice(-2);
+    expect(failed).toEqual(registerUserAccountFailedAction());
+    expect(toast).toEqual(getNetworkRequestFailedAction(new Error('conflict')));
+    expect(store.getState().userRegistration.isSubmitting).toBe(false);
+  });
+});
+
+describe('the later onboarding writes', () => {
+  it('stores the opt-in with the held version, clearing the consent id first', async () => {
+    const { dispatch, actions } = startRegistration(demoUserProfile);
+    dispatch(registerMarketingOptInAction({ marketingOptIn: true }));
+    await settle();
+    expect(actions.slice(-2)).toEqual([
+      clearIysDataIdAction(),
+      registerMarketingOptInSucceededAction({ version: 4, marketingOptIn: true }),
+    ]);
+    expect(simulatedUserProfile().account?.marketingOptIn).toBe(true);
+  });
+
+  it('stores the address and hands on the updated account', async () => {
+    const { dispatch, actions } = startRegistration(demoUserProfile);
+    const address = { street: 'Kings Road 1', postalCode: 'SW3 4UU', city: 'London', countryCode: 'GB' };
+    dispatch(submitPrivateUserAddressAction({ address, extraField: 'not sent' }));
+    await settle();
+    expect(actions.at(-1)).toEqual(submitPrivateUserAddressSucceededAction(simulatedUserProfile().account!));
+    expect(simulatedUserProfile().account?.address).toEqual(address);
+  });
+
+  it.each([
+    ['opt-in', registerMarketingOptInAction({ marketingOptIn: false }), registerMarketingOptInFailedAction()],
+    ['address', submitPrivateUserAddressAction({ address: {} }), submitPrivateUserAddressFailedAction()],
+  ])('reports a refused %s write with the toast', async (_label, trigger, failed) => {
+    server.use(http.patch(`${TEST_API_BASE}/v2/me/account`, () => HttpResponse.json({}, { status: 503 })));
+    const { dispatch, actions, store } = startRegistration(demoUserProfile);
+    dispatch(trigger);
+    await settle();
+    expect(actions.slice(-2)).toEqual([failed, getNetworkRequestFailedAction({ response: { status: 503 } })]);
+    expect(store.getState().userRegistration.isSubmitting).toBe(false);
+  });
+
+  it.each([
+    ['creates a dealership for a dealer without one', null, createDealershipAction({ name: '', orvaneCustomerNumber: '' })],
+    [
+      'updates the dealership a dealer has',
+      { name: 'Tools & Co' },
+      updateDealershipAction({ name: '', orvaneCustomerNumber: '', version: 3 }),
+    ],
+  ])('%s and stays busy until the dealership chain reports', async (_label, dealershipData, expected) => {
+    const { dispatch, actions, store } = startRegistration({ ...demoUserProfile, dealership: dealershipData });
+    dispatch(submitDealershipInformationAction({}));
+    await settle();
+    expect(actions.at(-1)).toEqual(expected);
+    expect(store.getState().userRegistration.isSubmitting).toBe(true);
+  });
+});

@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getCurrentUserSucceededAction } from '@/account/actions';
+import { splitOpeningHours, withoutColons } from '@/account/migration/SupportBottomSheet';
+import { renderInAuthStack, stateWith } from '@/account/testing/renderInAuthStack';
+import type { UserProfile } from '@/account/types';
+import { t } from '@/core/i18n';
+
+import { MigratedUserWelcomeScreen } from './MigratedUserWelcomeScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
+
+const moved = (state: string | undefined, account: UserProfile['account'] = { countryCode: 'GB' }) =>
+  stateWith({ userProfile: { data: { korvelMigration: { state }, account } } });
+
+const continueButton = () => screen.getByTestId('continue');
+
+describe('MigratedUserWelcomeScreen', () => {
+  it.each([['IN_PROGRESS'], [undefined]])('waits for the move while its state is %s; trying again reloads the profile', async (state) => {
+    const { actions } = await renderInAuthStack(MigratedUserWelcomeScreen, moved(state));
+    expect(screen.getByText(t('migration.updateInProgress.title'))).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('tryAgain'));
+    expect(actions).toEqual([{ type: 'userProfile/getCurrentUser' }]);
+  });
+
+  it('turns into the welcome when a reload reports the move finished', async () => {
+    const { store } = await renderInAuthStack(MigratedUserWelcomeScreen, moved('IN_PROGRESS'));
+    await act(() => store.dispatch(getCurrentUserSucceededAction({ korvelMigration: { state: 'FINISHED' } })));
+    expect(screen.getByTestId('updateComplete')).toBeOnTheScreen();
+  });
+
+  it('continues only with both boxes ticked, completing the account with its names', async () => {
+    const { actions } = await renderInAuthStack(
+      MigratedUserWelcomeScreen,
+      moved('FINISHED', { countryCode: 'GB', firstName: 'Jamie' }),
+    );
+    expect(continueButton()).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('tcCheckbox'));
+    expect(continueButton()).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('ppCheckbox'));
+    expect(continueButton()).toBeEnabled();
+    await fireEvent.press(screen.getByTestId('tcCheckbox'));
+    expect(continueButton()).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('tcCheckbox'));
+    await fireEvent.press(continueButton());
+    expect(actions).toEqual([
+      { type: 'userRegistration/registerUserAccount', payload: { firstName: 'Jamie', lastName: '', isMigration: true } },
+    ]);
+  });
+
+  it('shows a spinner instead of Continue while the account is being completed', async () => {
+    await renderInAuthStack(MigratedUserWelcomeScreen, {
+      ...moved('FINISHED'),
+      ...stateWith({ userRegistration: { isSubmitting: true } }),
+    });
+    expect(screen.queryByTestId('continue')).toBeNull();
+  });
+
+  it('opens the support contacts of the legal locale, labels without colons', async () => {
+    await renderInAuthStack(MigratedUserWelcomeScreen, moved('IN_PROGRESS'));
+    await fireEvent.press(screen.getByTestId('needSupport'));
+    expect(screen.getByTestId('supportBottomSheet')).toBeOnTheScreen();
+    expect(screen.getByText('E-mail')).toBeOnTheScreen();
+    expect(screen.getByText(t('shared.customerSupport.email.url', { lng: 'en-GB' }))).toBeOnTheScreen();
+    expect(screen.getByText('Monday to Friday')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('close'));
+    expect(screen.queryByTestId('supportBottomSheet')).toBeNull();
+  });
+
+  it('hides the contacts a locale has no texts for', async () => {
+    await renderInAuthStack(MigratedUserWelcomeScreen, moved('IN_PROGRESS', { countryCode: 'DE', preferredLanguage: 'de-DE' }));
+    await fireEvent.press(screen.getByTestId('needSupport'));
+    expect(screen.queryByText(withoutColons(t('shared.customerSupport.email.label')))).toBeNull();
+  });
+});
+
+describe('support texts', () => {
+  it.each([
+    ['Mon–Fri: 8:00–17:00', ['Mon–Fri', '8:00–17:00']],
+    ['月～金：9時～18時', ['月～金', '9時～18時']],
+    [' Always open ', ['Always open', '']],
+  ])('splits the opening hours %j at the first colon', (text, expected) => {
+    expect(splitOpeningHours(text)).toEqual(expected);
+  });
+
+  it.each([['E-mail:', 'E-mail'], ['電話：', '電話']])('drops every colon of %j', (label, expected) => {
+    expect(withoutColons(label)).toBe(expected);
+  });
+});

@@ -1,0 +1,59 @@
+import { BleStatus } from './bleStatus';
+import { type BleScanningStatus, NfcStatus, StoppedBleScanningStatus } from './constants';
+import type {
+  BleAsset,
+  ExportSyncState,
+  JournalExportStatus,
+  JournalRecord,
+  NfcAsset,
+  NfcBottomSheetKind,
+  NfcTappingOperation,
+  ProductInfo,
+} from './types';
+
+export interface ConnectivityState {
+  discoveredBleAssets: BleAsset[];
+  pairedBleAssets: BleAsset[];
+  knownNfcAssets: NfcAsset[];
+  /** Tools newly paired since installation; never decreases. */
+  pairedAssetsCounter: number;
+  confirmBleAsset?: BleAsset;
+  scanningStatus: BleScanningStatus;
+  bluetoothStatus: BleStatus;
+  locationStatus: boolean;
+  loadingCapabilities: boolean;
+  checkingAuthorization: boolean;
+  /** Seconds left for the user to confirm at the tool. */
+  countdownTimer: number;
+  nfcSupported: boolean;
+  nfcTappingStatus: NfcStatus;
+  nfcTapping: boolean;
+  nfcTappingOperation?: NfcTappingOperation;
+  nfcShowingBottomSheet?: NfcBottomSheetKind;
+  showContactModal: boolean;
+  fetchedProductInfos: ProductInfo[];
+  /** Keyed by the tool's `orvId`. */
+  journalData: Record<string, JournalRecord>;
+  journalExportStatus: JournalExportStatus;
+  exportSync?: ExportSyncState;
+}
+
+export const connectivityInitialState: ConnectivityState = {
+  discoveredBleAssets: [],
+  pairedBleAssets: [],
+  knownNfcAssets: [],
+  pairedAssetsCounter: 0,
+  scanningStatus: StoppedBleScanningStatus.INIT,
+  bluetoothStatus: BleStatus.UNKNOWN,
+  locationStatus: false,
+  loadingCapabilities: false,
+  checkingAuthorization: false,
+  countdownTimer: 0,
+  nfcSupported: false,
+  nfcTappingStatus: NfcStatus.STANDBY,
+  nfcTapping: false,
+  showContactModal: false,
+  fetchedProductInfos: [],
+  journalData: {},
+  journalExportStatus: 'ready',
+};
