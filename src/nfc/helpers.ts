@@ -47,3 +47,16 @@ export const isRosalkTool = isFamily(CodeName.Rosalk);
 /** The families that keep their maintenance reminder in the tool itself. */
 export const hasToolSideReminder = (baretool?: string | null): boolean =>
   isBrandirPlusTool(baretool) || isPipraTool(baretool) || isRosalkTool(baretool);
+
+/** Records merge field by field at every depth; lists and other values replace what was there as a whole. */
+export const mergeCapabilities = (
+  target: Record<string, unknown>,
+  source: Record<string, unknown>,
+): Record<string, unknown> => {
+  const merged: Record<string, unknown> = { ...target };
+  for (const [key, value] of Object.entries(source)) {
+    const current = merged[key];
+    merged[key] = isRecord(current) && isRecord(value) ? mergeCapabilities(current, value) : value;
+  }
+  return merged;
+};
