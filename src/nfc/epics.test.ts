@@ -113,6 +113,12 @@ describe('a read tap', () => {
     expect(seen).toContainEqual(captureToolCapabilitiesAction({ assetId: TAG_ID, toolTech: 'nfc' }));
   });
 
+  it('accepts any tool when the read names none', async () => {
+    const { run, ofType } = await setUp();
+    await run(nfcReadAction({ caps: [] }));
+    expect(ofType(nfcReadSuccessAction)).toHaveLength(1);
+  });
+
   it('reads the names asked for and toasts the given text', async () => {
     const { run, ofType, toasts } = await setUp();
     await run(read({ caps: [N.RUNTIME_MOTOR_COUNTER], successMessage: 'offlineNotification' }));

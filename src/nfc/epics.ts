@@ -38,6 +38,7 @@ import {
   openAndroidNFCSettingsAction,
   showNfcBottomSheetAction,
 } from '@/connectivity/nfc/actions';
+import { isRecord } from '@/connectivity/records';
 import { appInitialAction } from '@/core/app/actions';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
@@ -151,7 +152,8 @@ const readTap = (action: ReturnType<typeof nfcReadAction>, service: NfcServiceCl
   const payload = recordOf(action.payload);
   const caps = namesOf(payload.caps);
   const successMessage = textOf(payload.successMessage);
-  return defer(() => service.startSession(recordOf(payload.tool), prompts.discovering)).pipe(
+  const tool = isRecord(payload.tool) ? payload.tool : undefined;
+  return defer(() => service.startSession(tool, prompts.discovering)).pipe(
     mergeMap((session) => session.read(...(caps as Parameters<typeof session.read>))),
     take(1),
     mergeMap((asset) => {
@@ -254,47 +256,27 @@ export const openAndroidNFCSettingsEpic: AppEpic = (action$, _state$, { nfcServi
     ),
   );
 
-const createReadNfcAssetEpic =
-  (prompts: Prompts): AppEpic =>
+interface Matcher<A extends Action> {
+  match: (action: Action) => action is A;
+}
+
+const createTapEpic =
+  <A extends Action>(
+    creator: Matcher<A>,
+    tap: (action: A, service: NfcServiceClass) => Observable<Action>,
+    failed: (action: A) => Action,
+  ): AppEpic =>
   (action$, _state$, { nfcService }) =>
-    throttledTaps(
-      action$.pipe(filter(nfcReadAction.match)),
-      nfcService,
-      (action) => readTap(action, nfcService, prompts),
-      (action) => nfcReadFailureAction({ e: new NfcTapDroppedError(), sourceAction: action }),
-    );
+    throttledTaps(action$.pipe(filter(creator.match)), nfcService, (action) => tap(action, nfcService), failed);
 
-const createWriteNfcAssetEpic =
-  (prompts: Prompts): AppEpic =>
-  (action$, _state$, { nfcService }) =>
-    throttledTaps(
-      action$.pipe(filter(nfcWriteAction.match)),
-      nfcService,
-      (action) => writeTap(action, nfcService, prompts),
-      (action) => nfcWriteFailureAction({ e: new NfcTapDroppedError(), sourceAction: action }),
-    );
-
-const successToast = (message: string) => addNewToastNotificationAction({ message, messageType: 'success' });
-
-const createShowReadSuccessToastEpic =
-  (prompts: Prompts): AppEpic =>
+const createSuccessToastEpic =
+  <A extends Action>(creator: Matcher<A>, defaultText: string): AppEpic =>
   (action$) =>
     action$.pipe(
-      filter(nfcReadSuccessAction.match),
-      map(({ payload }) => {
-        const key = textOf(recordOf(payload).successMessage);
-        return successToast(key ? t(key) : prompts.readSuccess);
-      }),
-    );
-
-const createShowWriteSuccessToastEpic =
-  (prompts: Prompts): AppEpic =>
-  (action$) =>
-    action$.pipe(
-      filter(nfcWriteSuccessAction.match),
-      map(({ payload }) => {
-        const key = textOf(recordOf(payload).successMessage);
-        return successToast(key ? t(key) : prompts.writeSuccess);
+      filter(creator.match),
+      map((action) => {
+        const key = textOf(recordOf(recordOf(action).payload).successMessage);
+        return addNewToastNotificationAction({ message: key ? t(key) : defaultText, messageType: 'success' });
       }),
     );
 
@@ -355,10 +337,18 @@ export const nfcSessionEpic: AppEpic = (action$, state$, dependencies) => {
     nfcTappingStatusEpic,
     nfcTelemeryEpic,
     openAndroidNFCSettingsEpic,
-    createReadNfcAssetEpic(prompts),
-    createShowReadSuccessToastEpic(prompts),
+    createTapEpic(
+      nfcReadAction,
+      (action, service) => readTap(action, service, prompts),
+      (action) => nfcReadFailureAction({ e: new NfcTapDroppedError(), sourceAction: action }),
+    ),
+    createSuccessToastEpic(nfcReadSuccessAction, prompts.readSuccess),
     showTapFailureErrorEpic,
-    createShowWriteSuccessToastEpic(prompts),
-    createWriteNfcAssetEpic(prompts),
+    createSuccessToastEpic(nfcWriteSuccessAction, prompts.writeSuccess),
+    createTapEpic(
+      nfcWriteAction,
+      (action, service) => writeTap(action, service, prompts),
+      (action) => nfcWriteFailureAction({ e: new NfcTapDroppedError(), sourceAction: action }),
+    ),
   )(action$, state$, dependencies);
 };
