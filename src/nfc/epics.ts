@@ -219,14 +219,14 @@ export const nfcTappingCancelEpic: AppEpic = (action$, _state$, { nfcService }) 
     mergeMap(() => call(() => nfcService.finishSession(true))),
   );
 
-const createProgressMessageEpic =
-  (prompts: Prompts): AppEpic =>
-  (action$, _state$, { nfcService }) =>
-    action$.pipe(
-      filter(nfcTappingStatusAction.match),
-      filter(({ payload }) => payload === NfcStatus.OPERATING),
-      mergeMap(() => call(() => nfcService.setSessionMessage(prompts.discovered))),
-    );
+export const nfcTappingProgressMessageEpic: AppEpic = (action$, _state$, { nfcService }) => {
+  const { discovered } = lookUpPrompts();
+  return action$.pipe(
+    filter(nfcTappingStatusAction.match),
+    filter(({ payload }) => payload === NfcStatus.OPERATING),
+    mergeMap(() => call(() => nfcService.setSessionMessage(discovered))),
+  );
+};
 
 export const nfcTappingStatusEpic: AppEpic = (action$, _state$, { nfcService }) =>
   action$.pipe(
@@ -263,22 +263,35 @@ interface Matcher<A extends Action> {
 const createTapEpic =
   <A extends Action>(
     creator: Matcher<A>,
-    tap: (action: A, service: NfcServiceClass) => Observable<Action>,
+    tap: (action: A, service: NfcServiceClass, prompts: Prompts) => Observable<Action>,
     failed: (action: A) => Action,
   ): AppEpic =>
-  (action$, _state$, { nfcService }) =>
-    throttledTaps(action$.pipe(filter(creator.match)), nfcService, (action) => tap(action, nfcService), failed);
+  (action$, _state$, { nfcService }) => {
+    const prompts = lookUpPrompts();
+    return throttledTaps(action$.pipe(filter(creator.match)), nfcService, (action) => tap(action, nfcService, prompts), failed);
+  };
 
 const createSuccessToastEpic =
-  <A extends Action>(creator: Matcher<A>, defaultText: string): AppEpic =>
-  (action$) =>
-    action$.pipe(
+  <A extends Action>(creator: Matcher<A>, defaultText: (prompts: Prompts) => string): AppEpic =>
+  (action$) => {
+    const fallback = defaultText(lookUpPrompts());
+    return action$.pipe(
       filter(creator.match),
       map((action) => {
         const key = textOf(recordOf(recordOf(action).payload).successMessage);
-        return addNewToastNotificationAction({ message: key ? t(key) : defaultText, messageType: 'success' });
+        return addNewToastNotificationAction({ message: key ? t(key) : fallback, messageType: 'success' });
       }),
     );
+  };
+
+export const readNfcAssetEpic = createTapEpic(nfcReadAction, readTap, (action) =>
+  nfcReadFailureAction({ e: new NfcTapDroppedError(), sourceAction: action }),
+);
+export const writeNfcAssetEpic = createTapEpic(nfcWriteAction, writeTap, (action) =>
+  nfcWriteFailureAction({ e: new NfcTapDroppedError(), sourceAction: action }),
+);
+export const showReadSuccessToastEpic = createSuccessToastEpic(nfcReadSuccessAction, ({ readSuccess }) => readSuccess);
+export const showWriteSuccessToastEpic = createSuccessToastEpic(nfcWriteSuccessAction, ({ writeSuccess }) => writeSuccess);
 
 type FailureToast = { name: string; onPress?: ToastButtonRight['onPress'] } | undefined;
 
@@ -326,29 +339,18 @@ export const showTapFailureErrorEpic: AppEpic = (action$, state$) =>
     }),
   );
 
-/** Every NFC chain; the prompts are looked up once, when the chains start. */
-export const nfcSessionEpic: AppEpic = (action$, state$, dependencies) => {
-  const prompts = lookUpPrompts();
-  return combineEpics(
-    checkNfcStatusEpic,
-    nfcHowToConnectButtonTappedEpic,
-    nfcTappingCancelEpic,
-    createProgressMessageEpic(prompts),
-    nfcTappingStatusEpic,
-    nfcTelemeryEpic,
-    openAndroidNFCSettingsEpic,
-    createTapEpic(
-      nfcReadAction,
-      (action, service) => readTap(action, service, prompts),
-      (action) => nfcReadFailureAction({ e: new NfcTapDroppedError(), sourceAction: action }),
-    ),
-    createSuccessToastEpic(nfcReadSuccessAction, prompts.readSuccess),
-    showTapFailureErrorEpic,
-    createSuccessToastEpic(nfcWriteSuccessAction, prompts.writeSuccess),
-    createTapEpic(
-      nfcWriteAction,
-      (action, service) => writeTap(action, service, prompts),
-      (action) => nfcWriteFailureAction({ e: new NfcTapDroppedError(), sourceAction: action }),
-    ),
-  )(action$, state$, dependencies);
-};
+/** Every NFC chain; each looks its prompts up once, when it starts. */
+export const nfcSessionEpic: AppEpic = combineEpics(
+  checkNfcStatusEpic,
+  nfcHowToConnectButtonTappedEpic,
+  nfcTappingCancelEpic,
+  nfcTappingProgressMessageEpic,
+  nfcTappingStatusEpic,
+  nfcTelemeryEpic,
+  openAndroidNFCSettingsEpic,
+  readNfcAssetEpic,
+  showReadSuccessToastEpic,
+  showTapFailureErrorEpic,
+  showWriteSuccessToastEpic,
+  writeNfcAssetEpic,
+);

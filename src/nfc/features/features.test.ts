@@ -243,3 +243,38 @@ describe.each([
     expect(entry(first, member)).toMatchObject({ type: 'toggle', config: { on: true, off: false } });
   });
 });
+
+describe('tag values of the wrong kind', () => {
+  const strange: [string, unknown][] = [
+    ['no tool', undefined],
+    ['a tool without asset', { lastSeen: 1 }],
+    ['capabilities that are a list', { asset: { id: 'E0', capabilities: [1, 2] } }],
+    [
+      'members of other types',
+      {
+        asset: {
+          id: 'E0',
+          capabilities: {
+            BASIC_INFO: { productNumber: PIPRA },
+            SERVICE_RECORDS: 'many',
+            SERVICE_REMINDER_SETTINGS: { isServiceReminderEnabled: 'yes', serviceReminderCounterCurrentValue: null, serviceReminderCounterAlertThreshold: 0 },
+            RUNTIME_MOTOR_COUNTER: 'long',
+            HMI_LOCK: 'locked',
+            POWERTRAIN_MODE_OF_OPERATION: { modeOfOperation: 99 },
+          },
+        },
+        maintenanceSettings: null,
+      },
+    ],
+  ];
+
+  it.each(strange)('%s gives models and configurations without throwing', (_case, value) => {
+    const nfcTool = value as NfcAsset | undefined;
+    const models = [torque, maintenance, buzzer, powerGuard].map((feature) => feature.fromCapsToModel(nfcTool));
+    expect(models[0]).toMatchObject({ locked: false, torqueLevel: 0, jointType: ModeOfOperation.AUTO });
+    expect(models[1]).toMatchObject({ reminderEnabled: false, progressBar: 0 });
+    const config = maintenance.maintenanceReminderConfig({ nfcAsset: nfcTool, isOnline: true, navigate: jest.fn(), t: String });
+    expect(config.alerts).toEqual([]);
+    expect(entry(config, 'reminderEnabled').valueWillChange?.show?.({}, {})).toBe(false);
+  });
+});
