@@ -224,3 +224,6 @@ export const trackAccessTokenInvalidAction = createAction('connectivity/telemetr
 export const captureAllConnectedToolsCapabilitiesAction = createAction(
   'connectivity/telemetry/captureAllConnectedToolCapabilities',
 );
+export const captureToolCapabilitiesAction = createAction<{ assetId: string; toolTech?: 'nfc' | 'ble' }>(
+  'connectivity/telemetry/captureToolCapabilities',
+);

@@ -54,7 +54,7 @@ const pairOneTool = async () => {
   app.store.dispatch(toolFoundAction(tool, 1000));
   app.store.dispatch(connectBleAssetAction(found));
   app.store.dispatch(connectBleAssetSuccessAction(found));
-  app.store.dispatch(nfcReadAction());
+  app.store.dispatch(nfcReadAction({ caps: [] }));
   app.store.dispatch(getJournalDataLogAction());
   await app.persistor.flush();
   return { app, tool };

@@ -1,28 +1,66 @@
+import type { Action } from '@/core/store/action';
 import { createAction } from '@/core/store/action';
+import type { NfcExpectedTool, NfcTagAsset } from '@/nfc/NfcService';
 
 import type { NfcStatus } from '../constants';
-import type { NfcAsset, NfcBottomSheetKind, NfcCapabilities } from '../types';
+import type { NfcAsset, NfcCapabilities } from '../types';
+
+export { hideNfcBottomSheetAction, NfcBottomSheetsType, showNfcBottomSheetAction } from './bottomSheet';
 
 /** A tag as a read or write delivers it. */
-export type TappedNfcAsset = Pick<NfcAsset, 'asset' | 'lastSeen'>;
+export interface TappedNfcAsset {
+  asset: NfcTagAsset;
+  lastSeen: number;
+}
+
+export interface NfcReadPayload {
+  /** Capability names; empty reads every readable capability outside the mailbox. */
+  caps: string[];
+  tool?: NfcExpectedTool;
+  successActions?: Action[];
+  successMessage?: string;
+}
+
+export interface NfcWritePayload {
+  nfcAsset: NfcAsset;
+  caps: NfcCapabilities;
+  /** Stored after success in place of `caps`. */
+  expectedCaps?: NfcCapabilities;
+  refreshCapsBefore?: string[];
+  successAction?: Action;
+  successMessage?: string;
+}
+
+export interface NfcTapSuccessPayload {
+  nfcAsset: TappedNfcAsset;
+  caps: string[];
+  successMessage?: string;
+}
+
+export interface NfcWriteSuccessPayload {
+  nfcAsset: TappedNfcAsset;
+  caps: NfcCapabilities;
+  successMessage?: string;
+}
 
 export const checkNfcStatusResultAction = createAction<boolean>('connectivity/nfc/checkNfcStatusResult');
 export const nfcTappingStatusAction = createAction<NfcStatus>('connectivity/nfc/nfcTappingStatus');
-export const nfcReadAction = createAction<{ assetId?: string } | undefined>('connectivity/nfc/nfcRead');
-export const nfcReadFailureAction = createAction<{ error?: unknown } | undefined>('connectivity/nfc/nfcReadFailure');
-export const nfcReadSuccessAction = createAction<{ nfcAsset: TappedNfcAsset }>('connectivity/nfc/nfcReadSuccess');
-export const nfcWriteAction = createAction<{ assetId?: string; caps?: NfcCapabilities } | undefined>(
-  'connectivity/nfc/nfcWrite',
+export const nfcReadAction = createAction<NfcReadPayload>('connectivity/nfc/nfcRead');
+export const nfcReadSuccessAction = createAction<NfcTapSuccessPayload>('connectivity/nfc/nfcReadSuccess');
+export const nfcReadFailureAction = createAction<{ e: unknown; sourceAction: ReturnType<typeof nfcReadAction> }>(
+  'connectivity/nfc/nfcReadFailure',
 );
-export const nfcWriteFailureAction = createAction<{ error?: unknown } | undefined>('connectivity/nfc/nfcWriteFailure');
-export const nfcWriteSuccessAction = createAction<{ nfcAsset: TappedNfcAsset; caps: NfcCapabilities }>(
-  'connectivity/nfc/nfcWriteSuccess',
+export const nfcWriteAction = createAction<NfcWritePayload>('connectivity/nfc/nfcWrite');
+export const nfcWriteSuccessAction = createAction<NfcWriteSuccessPayload>('connectivity/nfc/nfcWriteSuccess');
+export const nfcWriteFailureAction = createAction<{ e: unknown; sourceAction: ReturnType<typeof nfcWriteAction> }>(
+  'connectivity/nfc/nfcWriteFailure',
 );
+export const nfcTappingCancelAction = createAction('connectivity/nfc/nfcTappingCancel');
+export const nfcHowToConnectButtonTappedAction = createAction('connectivity/nfc/howToConnectButtonTapped');
+export const openAndroidNFCSettingsAction = createAction('connectivity/nfc/openAndroidNFCSettings');
 export const nfcMaintenanceDocumentAction = createAction<{ assetId: string; date: number }>(
   'connectivity/nfc/nfcMaintenanceDocument',
 );
 export const nfcUpdateMaintenanceSettingsAction = createAction<{ assetId: string; isReminder?: boolean }>(
   'connectivity/nfc/nfcUpdateMaintenanceSettings',
 );
-export const showNfcBottomSheetAction = createAction<NfcBottomSheetKind>('connectivity/nfc/bottomSheet/show');
-export const hideNfcBottomSheetAction = createAction('connectivity/nfc/bottomSheet/hide');

@@ -79,11 +79,11 @@ describe('NFC manager by build', () => {
       const { services: fresh } = require('./registry') as typeof import('./registry');
       const { DynamicTagFactory, Environment } = require('@/nfc/library/tag') as typeof import('@/nfc/library/tag');
       // Dynamic tags only, in the production handshake environment.
-      const factories = fresh.nfcService.manager.tagFactoryManager.tagFactories;
+      const factories = fresh.nfcService.nfcSdk.tagFactoryManager.tagFactories;
       expect(factories).toHaveLength(1);
       expect(factories[0]).toBeInstanceOf(DynamicTagFactory);
       expect(factories[0]).toMatchObject({ supportEmulator: emulatorSupport, env: Environment.prod });
-      expect(fresh.nfcService.status.getValue()).toBe('standby');
+      expect(fresh.nfcService.currentStatus).toBe('Standby');
     });
   });
 });

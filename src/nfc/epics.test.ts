@@ -1,0 +1,320 @@
+import { Platform } from 'react-native';
+import { combineEpics } from 'redux-observable';
+import { ignoreElements, tap } from 'rxjs';
+
+import { needsUpdateAction } from '@/account/actions';
+import { captureToolCapabilitiesAction, setShowContactModalAction } from '@/connectivity/actions';
+import { NfcStatus } from '@/connectivity/constants';
+import { NfcError } from '@/connectivity/errors';
+import {
+  checkNfcStatusResultAction,
+  nfcHowToConnectButtonTappedAction,
+  nfcReadAction,
+  nfcReadFailureAction,
+  nfcReadSuccessAction,
+  nfcTappingCancelAction,
+  nfcTappingStatusAction,
+  nfcUpdateMaintenanceSettingsAction,
+  nfcWriteAction,
+  nfcWriteFailureAction,
+  nfcWriteSuccessAction,
+  openAndroidNFCSettingsAction,
+  showNfcBottomSheetAction,
+} from '@/connectivity/nfc/actions';
+import { appInitialAction } from '@/core/app/actions';
+import { t } from '@/core/i18n';
+import type { Action } from '@/core/store/action';
+import { createDevice, startStore } from '@/core/store/testing/persistHarness';
+import type { AppEpic } from '@/core/store/types';
+import { CapabilityName as N, NFCSDKErrorMsg, OrvNfcSDKError } from '@/nfc/library';
+import { rosalkTag, type SimulatedDynamicTag } from '@/nfc/library/testing';
+import { nfcTestBed, tapOn } from '@/nfc/library/testing/harness';
+import { simulatedNfc } from '@/platform/simulation';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+
+import { nfcSessionEpic } from './epics';
+import { NfcServiceClass, TagSessionClass } from './NfcService';
+
+nfcTestBed();
+
+const TAG_ID = 'E002260012345678';
+const ROSALK = { baretool: '5158WY6833', serial: '041007' };
+const PROMPTS = 'assetDetailsScreen.connectivity.tapping.modal.';
+const ERRORS = `${PROMPTS}error.`;
+
+type App = Awaited<ReturnType<typeof startStore>>;
+
+const setUp = async (tag: SimulatedDynamicTag = rosalkTag()) => {
+  const nfcService = new NfcServiceClass(tapOn(tag, { tech: 'dynamic', supportEmulator: true }));
+  const seen: Action[] = [];
+  const recorder: AppEpic = (action$) => action$.pipe(tap((action) => seen.push(action)), ignoreElements());
+  const app: App = await startStore(createDevice(), {
+    epic: combineEpics(recorder, nfcSessionEpic),
+    dependencies: { nfcService },
+  });
+  app.store.dispatch(appInitialAction());
+  await jest.advanceTimersByTimeAsync(0);
+  const connectivity = () => app.store.getState().connectivity;
+  /** Dispatches and lets virtual time run until the tap has ended. */
+  const run = async (action: Action, ms = 5000) => {
+    app.store.dispatch(action);
+    await jest.advanceTimersByTimeAsync(ms);
+  };
+  const ofType = <A extends Action>(creator: { match: (action: Action) => action is A }) => seen.filter((action): action is A => creator.match(action));
+  const toasts = () => ofType(addNewToastNotificationAction).map(({ payload }) => payload);
+  const statuses = () => ofType(nfcTappingStatusAction).map(({ payload }) => payload);
+  return { app, nfcService, tag, seen, connectivity, run, ofType, toasts, statuses };
+};
+
+const read = (payload: Partial<Parameters<typeof nfcReadAction>[0]> = {}) => nfcReadAction({ caps: [], tool: ROSALK, ...payload });
+
+beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('start-up', () => {
+  it('stores the support check and relays the status from standby on', async () => {
+    const { ofType, statuses } = await setUp();
+    expect(ofType(checkNfcStatusResultAction).map(({ payload }) => payload)).toEqual([true]);
+    expect(statuses()).toEqual([NfcStatus.STANDBY]);
+  });
+
+  it('keeps serving when the support check fails', async () => {
+    jest.spyOn(NfcServiceClass.prototype, 'isNfcSupported').mockImplementation(() => {
+      throw new Error('no reader');
+    });
+    const { ofType, run, connectivity } = await setUp();
+    expect(ofType(checkNfcStatusResultAction)).toEqual([]);
+    await run(read());
+    expect(connectivity().knownNfcAssets).toHaveLength(1);
+  });
+});
+
+describe('a read tap', () => {
+  it('relays the statuses, switches the prompt, stores the tool, then toasts and captures it', async () => {
+    const { run, seen, statuses, connectivity, toasts } = await setUp();
+    const followUp = nfcUpdateMaintenanceSettingsAction({ assetId: TAG_ID });
+    await run(read({ successActions: [followUp, nfcHowToConnectButtonTappedAction()] }));
+
+    expect(statuses()).toEqual(['Standby', 'Discovering', 'Operating', 'Succeeding', 'Standby']);
+    expect(simulatedNfc.calls.prompts).toEqual([t(`${PROMPTS}text`, { context: 'discovering' })]);
+    expect(simulatedNfc.calls.alertMessages).toEqual([t(`${PROMPTS}text`, { context: 'discovered' })]);
+    const tapEnd = [nfcReadSuccessAction.type, followUp.type, nfcHowToConnectButtonTappedAction.type];
+    expect(seen.map(({ type }) => type).filter((type) => tapEnd.includes(type))).toEqual(tapEnd);
+    expect(seen.findIndex((action) => nfcReadSuccessAction.match(action))).toBeGreaterThan(
+      seen.findLastIndex((action) => nfcTappingStatusAction.match(action) && action.payload === NfcStatus.STANDBY),
+    );
+    expect(connectivity()).toMatchObject({ nfcTapping: false, nfcTappingOperation: 'write-done', nfcTappingStatus: 'Standby' });
+    expect(connectivity().knownNfcAssets[0]).toMatchObject({
+      asset: { id: TAG_ID, permissions: expect.objectContaining({ HMI_LOCK: 3 }) },
+      maintenanceSettings: { isReminderEnabled: true, lastRecordValue: 0, thresholdValue: 60 },
+      maintenanceDates: [null, null, null, null],
+    });
+    expect(toasts()).toEqual([{ message: t(`${PROMPTS}success.read`), messageType: 'success' }]);
+    expect(seen).toContainEqual(captureToolCapabilitiesAction({ assetId: TAG_ID, toolTech: 'nfc' }));
+  });
+
+  it('accepts any tool when the read names none', async () => {
+    const { run, ofType } = await setUp();
+    await run(nfcReadAction({ caps: [] }));
+    expect(ofType(nfcReadSuccessAction)).toHaveLength(1);
+  });
+
+  it('reads the names asked for and toasts the given text', async () => {
+    const { run, ofType, toasts } = await setUp();
+    await run(read({ caps: [N.RUNTIME_MOTOR_COUNTER], successMessage: 'offlineNotification' }));
+    const [{ payload }] = ofType(nfcReadSuccessAction) as ReturnType<typeof nfcReadSuccessAction>[];
+    expect(Object.keys(payload.nfcAsset.asset.capabilities ?? {}).sort()).toEqual(['BASIC_INFO', 'NURIX', 'ORVID', 'RUNTIME_MOTOR_COUNTER']);
+    expect(payload.caps).toEqual([N.RUNTIME_MOTOR_COUNTER]);
+    expect(toasts()).toEqual([{ message: t('offlineNotification'), messageType: 'success' }]);
+  });
+
+  it('starts one tap for two reads 300 ms apart; both mark the dialog', async () => {
+    const { app, run, connectivity, ofType } = await setUp();
+    simulatedNfc.tapDelayMs = 500;
+    app.store.dispatch(read());
+    await jest.advanceTimersByTimeAsync(300);
+    await run(read());
+    expect(simulatedNfc.calls.prompts).toHaveLength(1);
+    expect(ofType(nfcReadAction)).toHaveLength(2);
+    expect(ofType(nfcReadSuccessAction)).toHaveLength(1);
+    expect(connectivity().nfcTapping).toBe(false);
+  });
+
+  it('clears the dialog of a read the throttle dropped after the tap had ended, without a toast', async () => {
+    const { run, connectivity, toasts } = await setUp();
+    await run(read(), 200);
+    expect(connectivity().nfcTapping).toBe(false);
+    await run(read(), 100);
+    expect(connectivity().nfcTapping).toBe(false);
+    expect(simulatedNfc.calls.prompts).toHaveLength(1);
+    expect(toasts().map(({ messageType }) => messageType)).toEqual(['success']);
+  });
+
+  it('offers the wrong-tool toast whose button repeats the read', async () => {
+    const { run, connectivity, toasts, statuses } = await setUp();
+    const wrong = read({ tool: { ...ROSALK, serial: '000000' } });
+    await run(wrong);
+    expect(statuses().slice(-3)).toEqual(['Operating', 'Failing', 'Standby']);
+    expect(connectivity()).toMatchObject({ nfcTapping: false, nfcTappingOperation: 'read', knownNfcAssets: [] });
+    expect(toasts()).toEqual([
+      {
+        messageType: 'error',
+        isClosable: true,
+        title: t(`${ERRORS}wrongScannedTool.title`),
+        message: t(`${ERRORS}wrongScannedTool.text`),
+        buttonRight: { title: t(`${ERRORS}wrongScannedTool.action`), onPress: wrong },
+      },
+    ]);
+    expect(simulatedNfc.calls.invalidations).toEqual(['Operation Failed']);
+  });
+
+  it('ends a tap cancelled during discovery without a toast, and serves the next tap', async () => {
+    const { app, run, connectivity, ofType, toasts, statuses } = await setUp();
+    simulatedNfc.remove();
+    app.store.dispatch(read());
+    await jest.advanceTimersByTimeAsync(100);
+    expect(connectivity().nfcTapping).toBe(true);
+    await run(nfcTappingCancelAction());
+    expect(statuses().slice(-3)).toEqual(['Discovering', 'Canceling', 'Standby']);
+    const [failure] = ofType(nfcReadFailureAction) as ReturnType<typeof nfcReadFailureAction>[];
+    expect(failure.payload.e).toMatchObject({ message: NFCSDKErrorMsg.UserCancel });
+    expect(connectivity().nfcTapping).toBe(false);
+    expect(toasts()).toEqual([]);
+
+    simulatedNfc.present(rosalkTag());
+    await run(read());
+    expect(ofType(nfcReadSuccessAction)).toHaveLength(1);
+  });
+});
+
+describe('a write tap', () => {
+  const readFirst = async () => {
+    const bed = await setUp();
+    await bed.run(read());
+    await jest.advanceTimersByTimeAsync(1000);
+    return { ...bed, known: bed.connectivity().knownNfcAssets[0] };
+  };
+
+  it('reads everything, writes, and stores the read values overlaid with the expected ones', async () => {
+    const { run, known, connectivity, ofType, toasts, tag } = await readFirst();
+    const followUp = nfcUpdateMaintenanceSettingsAction({ assetId: TAG_ID, isReminder: false });
+    await run(
+      nfcWriteAction({
+        nfcAsset: known,
+        caps: { [N.SERVICE_REMINDER_SETTINGS]: { serviceReminderCommand: 1 } },
+        expectedCaps: { [N.SERVICE_REMINDER_SETTINGS]: { serviceReminderCounterCurrentValue: 0 } },
+        successAction: followUp,
+      }),
+    );
+    const [success] = ofType(nfcWriteSuccessAction) as ReturnType<typeof nfcWriteSuccessAction>[];
+    expect(success.payload.nfcAsset.asset).toEqual({ id: TAG_ID, permissions: expect.objectContaining({ HMI_LOCK: 3 }) });
+    expect(success.payload.caps).toMatchObject({
+      RUNTIME_MOTOR_COUNTER: 7200,
+      SERVICE_REMINDER_SETTINGS: { serviceReminderCommand: 1, isServiceReminderEnabled: 1, serviceReminderCounterCurrentValue: 0 },
+    });
+    expect(tag.received.length).toBeGreaterThan(0);
+    expect(connectivity().knownNfcAssets[0].asset.capabilities.SERVICE_REMINDER_SETTINGS).toMatchObject({
+      serviceReminderCounterCurrentValue: 0,
+      serviceReminderCounterAlertThreshold: 1800,
+    });
+    expect(connectivity()).toMatchObject({ nfcTapping: false, nfcTappingOperation: 'write-done' });
+    expect(connectivity().knownNfcAssets[0].maintenanceSettings.isReminderEnabled).toBe(false);
+    expect(simulatedNfc.calls.prompts.at(-1)).toBe(t(`${PROMPTS}prompts.write`));
+    expect(toasts().at(-1)).toEqual({ message: t(`${PROMPTS}success.write`), messageType: 'success' });
+    expect(ofType(captureToolCapabilitiesAction)).toHaveLength(2);
+  });
+
+  it('reads only the names to refresh before writing, and stores the written values', async () => {
+    const { run, known, connectivity } = await readFirst();
+    const reads = jest.spyOn(TagSessionClass.prototype, 'read');
+    await run(nfcWriteAction({ nfcAsset: known, caps: { HMI_LOCK: { isHmiLocked: 1 } }, refreshCapsBefore: [N.HMI_LOCK] }));
+    expect(reads.mock.calls).toEqual([[N.HMI_LOCK]]);
+    expect(connectivity().knownNfcAssets[0].asset.capabilities.HMI_LOCK).toEqual({ isHmiLocked: 1, isHmiLockByToolPermitted: 1 });
+  });
+
+  it('shows the standby toast when the tool is switched off', async () => {
+    const { run, known, tag, toasts, connectivity } = await readFirst();
+    tag.powered = false;
+    await run(nfcWriteAction({ nfcAsset: known, caps: { HMI_LOCK: { isHmiLocked: 1 } } }));
+    expect(toasts().at(-1)).toMatchObject({
+      title: t(`${ERRORS}standbyMode.title`),
+      buttonRight: { onPress: showNfcBottomSheetAction('HowToActivateStandbyMode') },
+    });
+    expect(connectivity()).toMatchObject({ nfcTapping: false, nfcTappingOperation: 'write' });
+  });
+});
+
+describe('failure toasts', () => {
+  const source = read();
+  const radioOff = new OrvNfcSDKError(NFCSDKErrorMsg.RadioDisabled);
+
+  it.each<[string, unknown, Partial<{ supported: boolean; os: 'ios' | 'android'; storeUrl: string; needsUpdate: boolean }>, string | undefined, unknown]>([
+    ['a user cancel', new OrvNfcSDKError(NFCSDKErrorMsg.UserCancel), {}, undefined, undefined],
+    ['the tool off', new OrvNfcSDKError(NFCSDKErrorMsg.PowerOff), {}, 'standbyMode', showNfcBottomSheetAction('HowToActivateStandbyMode')],
+    ['an unsupported tag', new OrvNfcSDKError(NFCSDKErrorMsg.UnsupportedTag), {}, 'unsupportedTag', setShowContactModalAction(true)],
+    ['the library wrong tag', new OrvNfcSDKError(NFCSDKErrorMsg.WrongTag), {}, 'wrongScannedTool', source],
+    ['NFC off without NFC', radioOff, { supported: false }, 'noNfcFunctionality', undefined],
+    ['NFC off on Android', radioOff, { supported: true, os: 'android' }, 'nfcDisabled', openAndroidNFCSettingsAction()],
+    ['NFC off on iOS', radioOff, { supported: true, os: 'ios' }, undefined, undefined],
+    ['an unsupported tool, no update', new OrvNfcSDKError(NFCSDKErrorMsg.UnsupportedTool), {}, 'default', nfcHowToConnectButtonTappedAction()],
+    ['an unsupported protocol with an update', new OrvNfcSDKError(NFCSDKErrorMsg.UnsupportedProtocol), { storeUrl: 'https://store.example/zentory', needsUpdate: true }, 'updateApp', expect.any(Function)],
+    ['a service error', new NfcError('no session to finish'), {}, 'default', nfcHowToConnectButtonTappedAction()],
+    ['a thrown text', 'boom', {}, 'default', nfcHowToConnectButtonTappedAction()],
+  ])('for %s', async (_case, e, { supported = false, os = 'android', storeUrl = '', needsUpdate = false }, name, onPress) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { run, toasts } = await setUp();
+    await run(checkNfcStatusResultAction(supported), 0);
+    await run(needsUpdateAction({ isNeeded: needsUpdate, storeUrl } as never), 0);
+    await run(nfcWriteFailureAction({ e, sourceAction: source as never }), 0);
+    if (!name) {
+      expect(toasts()).toEqual([]);
+      return;
+    }
+    const [toast] = toasts();
+    expect(toast).toMatchObject({ messageType: 'error', isClosable: true, title: t(`${ERRORS}${name}.title`), message: t(`${ERRORS}${name}.text`) });
+    expect(toast.buttonRight).toEqual(onPress ? { title: t(`${ERRORS}${name}.action`), onPress } : undefined);
+  });
+});
+
+describe('the chains keep serving', () => {
+  it('after a cancel at standby, a refused finish and a prompt that throws', async () => {
+    const { run, nfcService, connectivity, ofType } = await setUp();
+    await run(nfcTappingCancelAction());
+    jest.spyOn(nfcService, 'setSessionMessage').mockImplementationOnce(() => {
+      throw new Error('prompt gone');
+    });
+    jest.spyOn(nfcService, 'finishSession').mockImplementationOnce(() => {
+      throw new NfcError('no session to finish');
+    });
+    await run(read());
+    expect(ofType(nfcReadSuccessAction)).toHaveLength(1);
+    expect(connectivity().nfcTapping).toBe(false);
+    await jest.advanceTimersByTimeAsync(1000);
+    await run(read());
+    expect(ofType(nfcReadSuccessAction)).toHaveLength(2);
+    expect(connectivity().nfcTappingStatus).toBe(NfcStatus.STANDBY);
+  });
+
+  it('after a refused invalidation', async () => {
+    const { run, nfcService, connectivity, ofType } = await setUp();
+    jest.spyOn(nfcService, 'invalidateSession').mockImplementationOnce(() => {
+      throw new NfcError('no session to invalidate');
+    });
+    await run(read({ tool: { ...ROSALK, serial: 'x' } }));
+    expect(ofType(nfcReadFailureAction)).toHaveLength(1);
+    expect(connectivity().nfcTapping).toBe(false);
+    await run(nfcTappingCancelAction());
+    await run(read());
+    expect(ofType(nfcReadSuccessAction)).toHaveLength(1);
+  });
+});
+
+describe('help and settings', () => {
+  it('opens the scanning help from the general toast and the NFC settings on request', async () => {
+    const { run, connectivity } = await setUp();
+    await run(nfcHowToConnectButtonTappedAction(), 0);
+    expect(connectivity().nfcShowingBottomSheet).toBe('HowToScan');
+    await run(openAndroidNFCSettingsAction(), 0);
+    expect(simulatedNfc.calls.settingsOpened).toBe(1);
+  });
+});

@@ -1,0 +1,356 @@
+import { Platform } from 'react-native';
+import { combineEpics } from 'redux-observable';
+import {
+  asyncScheduler,
+  catchError,
+  concat,
+  defer,
+  EMPTY,
+  filter,
+  from,
+  ignoreElements,
+  map,
+  mergeMap,
+  type Observable,
+  of,
+  type OperatorFunction,
+  switchMap,
+  take,
+  throttleTime,
+} from 'rxjs';
+
+import { selectNeedsUpdate, selectStoreUrl } from '@/account/selectors';
+import { captureToolCapabilitiesAction, setShowContactModalAction } from '@/connectivity/actions';
+import { NfcStatus } from '@/connectivity/constants';
+import { NfcError } from '@/connectivity/errors';
+import {
+  checkNfcStatusResultAction,
+  NfcBottomSheetsType,
+  nfcHowToConnectButtonTappedAction,
+  nfcReadAction,
+  nfcReadFailureAction,
+  nfcReadSuccessAction,
+  nfcTappingCancelAction,
+  nfcTappingStatusAction,
+  nfcWriteAction,
+  nfcWriteFailureAction,
+  nfcWriteSuccessAction,
+  openAndroidNFCSettingsAction,
+  showNfcBottomSheetAction,
+} from '@/connectivity/nfc/actions';
+import { isRecord } from '@/connectivity/records';
+import { appInitialAction } from '@/core/app/actions';
+import { t } from '@/core/i18n';
+import type { Action } from '@/core/store/action';
+import type { AppEpic, RootState } from '@/core/store/types';
+import { NFCSDKErrorMsg } from '@/nfc/library';
+import { openHtmlLink } from '@/shared/components/html/links';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import type { ToastButtonRight } from '@/shared/toasts/types';
+
+import { basicInfoOf, mergeCapabilities, recordOf, textOf } from './helpers';
+import type { NfcServiceClass } from './NfcService';
+
+const THROTTLE_MS = 1000;
+const ERROR_KEYS = 'assetDetailsScreen.connectivity.tapping.modal.error.';
+
+/** Runs a stream for its effects only: drops its values, swallows its failure, also one thrown at the call. */
+export const fireAndForget =
+  <T>(): OperatorFunction<T, never> =>
+  (source) =>
+    source.pipe(
+      ignoreElements(),
+      catchError(() => EMPTY),
+    );
+
+const call = (run: () => Observable<unknown>): Observable<never> => defer(run).pipe(fireAndForget());
+
+/** A tap dropped by the throttle while no tap runs: it only clears the tapping dialog. */
+export class NfcTapDroppedError extends NfcError {
+  constructor() {
+    super('TapDropped');
+    this.name = 'NfcTapDropped';
+  }
+}
+
+/** Taps in flight per service: a dropped tap may only clear the dialog when nothing else will. */
+const runningTaps = new WeakMap<NfcServiceClass, number>();
+const running = (service: NfcServiceClass) => runningTaps.get(service) ?? 0;
+const countTap = (service: NfcServiceClass, step: 1 | -1) => runningTaps.set(service, running(service) + step);
+
+const throttledTaps = <A extends Action>(
+  source$: Observable<A>,
+  service: NfcServiceClass,
+  tap: (action: A) => Observable<Action>,
+  dropped: (action: A) => Action,
+): Observable<Action> => {
+  let passedAt = Number.NEGATIVE_INFINITY;
+  return source$.pipe(
+    mergeMap((action) => {
+      const now = asyncScheduler.now();
+      if (now - passedAt < THROTTLE_MS) return running(service) > 0 ? EMPTY : of(dropped(action));
+      passedAt = now;
+      countTap(service, 1);
+      return concat(
+        tap(action),
+        defer(() => {
+          countTap(service, -1);
+          return EMPTY;
+        }),
+      );
+    }),
+  );
+};
+
+const logFailure = (failure: unknown) => {
+  const { message, cause } = recordOf(failure);
+  console.debug('nfcSession', failure, message, cause);
+};
+
+/** Ends a failed tap: invalidation first, whatever becomes of it, then the failure action. */
+const failTap = (service: NfcServiceClass, failure: (e: unknown) => Action): OperatorFunction<Action, Action> =>
+  catchError((e: unknown) => {
+    logFailure(e);
+    return concat(
+      call(() => service.invalidateSession(e)),
+      defer(() => of(failure(e))),
+    );
+  });
+
+const finishThen = (service: NfcServiceClass, actions: () => Action[]): Observable<Action> =>
+  concat(
+    call(() => service.finishSession()),
+    defer(() => from(actions())),
+  );
+
+interface Prompts {
+  discovering: string;
+  discovered: string;
+  write: string;
+  readSuccess: string;
+  writeSuccess: string;
+}
+
+// Read by stage: the catalogue holds only "text_discovering" and "text_discovered".
+const TAPPING_TEXT = 'assetDetailsScreen.connectivity.tapping.modal.text';
+
+const lookUpPrompts = (): Prompts => ({
+  discovering: t(TAPPING_TEXT, { context: 'discovering' }),
+  discovered: t(TAPPING_TEXT, { context: 'discovered' }),
+  write: t('assetDetailsScreen.connectivity.tapping.modal.prompts.write'),
+  readSuccess: t('assetDetailsScreen.connectivity.tapping.modal.success.read'),
+  writeSuccess: t('assetDetailsScreen.connectivity.tapping.modal.success.write'),
+});
+
+const namesOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((name): name is string => typeof name === 'string') : [];
+
+const actionsOf = (value: unknown): Action[] =>
+  Array.isArray(value) ? value.filter((action): action is Action => typeof recordOf(action).type === 'string') : [];
+
+const readTap = (action: ReturnType<typeof nfcReadAction>, service: NfcServiceClass, prompts: Prompts): Observable<Action> => {
+  const payload = recordOf(action.payload);
+  const caps = namesOf(payload.caps);
+  const successMessage = textOf(payload.successMessage);
+  const tool = isRecord(payload.tool) ? payload.tool : undefined;
+  return defer(() => service.startSession(tool, prompts.discovering)).pipe(
+    mergeMap((session) => session.read(...(caps as Parameters<typeof session.read>))),
+    take(1),
+    mergeMap((asset) => {
+      const success = nfcReadSuccessAction({ nfcAsset: { asset, lastSeen: Date.now() }, caps, successMessage });
+      return finishThen(service, () => [success, ...actionsOf(payload.successActions)]);
+    }),
+    failTap(service, (e) => nfcReadFailureAction({ e, sourceAction: action })),
+  );
+};
+
+const writeTap = (action: ReturnType<typeof nfcWriteAction>, service: NfcServiceClass, prompts: Prompts): Observable<Action> => {
+  const payload = recordOf(action.payload);
+  const info = basicInfoOf(recordOf(recordOf(payload.nfcAsset).asset).capabilities);
+  const tool = { baretool: textOf(info.productNumber), serial: textOf(info.serialNumber) };
+  const caps = recordOf(payload.caps);
+  const stored = payload.expectedCaps === undefined ? caps : recordOf(payload.expectedCaps);
+  const successMessage = textOf(payload.successMessage);
+  return defer(() => service.startSession(tool, prompts.write)).pipe(
+    mergeMap((session) =>
+      session.read(...(namesOf(payload.refreshCapsBefore) as Parameters<typeof session.read>)).pipe(
+        mergeMap((read) => session.write(caps).pipe(map((written) => ({ read, written })))),
+      ),
+    ),
+    take(1),
+    mergeMap(({ read, written }) => {
+      const success = nfcWriteSuccessAction({
+        nfcAsset: { asset: written, lastSeen: Date.now() },
+        caps: mergeCapabilities(recordOf(read.capabilities), stored),
+        successMessage,
+      });
+      const followUp = actionsOf([payload.successAction]);
+      return finishThen(service, () => {
+        const actions = [success, ...followUp];
+        for (const next of actions) console.debug('writeNfcAssetEpic', next);
+        return actions;
+      });
+    }),
+    failTap(service, (e) => nfcWriteFailureAction({ e, sourceAction: action })),
+  );
+};
+
+export const checkNfcStatusEpic: AppEpic = (action$, _state$, { nfcService }) =>
+  action$.pipe(
+    filter(appInitialAction.match),
+    mergeMap(() =>
+      defer(() => nfcService.isNfcSupported()).pipe(
+        map((supported) => checkNfcStatusResultAction(supported)),
+        catchError(() => EMPTY),
+      ),
+    ),
+  );
+
+export const nfcHowToConnectButtonTappedEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(nfcHowToConnectButtonTappedAction.match),
+    map(() => showNfcBottomSheetAction(NfcBottomSheetsType.HowToScan)),
+  );
+
+export const nfcTappingCancelEpic: AppEpic = (action$, _state$, { nfcService }) =>
+  action$.pipe(
+    filter(nfcTappingCancelAction.match),
+    throttleTime(THROTTLE_MS),
+    mergeMap(() => call(() => nfcService.finishSession(true))),
+  );
+
+export const nfcTappingProgressMessageEpic: AppEpic = (action$, _state$, { nfcService }) => {
+  const { discovered } = lookUpPrompts();
+  return action$.pipe(
+    filter(nfcTappingStatusAction.match),
+    filter(({ payload }) => payload === NfcStatus.OPERATING),
+    mergeMap(() => call(() => nfcService.setSessionMessage(discovered))),
+  );
+};
+
+export const nfcTappingStatusEpic: AppEpic = (action$, _state$, { nfcService }) =>
+  action$.pipe(
+    filter(appInitialAction.match),
+    take(1),
+    switchMap(() => nfcService.status$()),
+    map((status) => nfcTappingStatusAction(status)),
+  );
+
+export const nfcTelemeryEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter((action) => nfcReadSuccessAction.match(action) || nfcWriteSuccessAction.match(action)),
+    mergeMap((action) => {
+      const id = recordOf(recordOf(recordOf(action.payload).nfcAsset).asset).id;
+      return typeof id === 'string' ? of(captureToolCapabilitiesAction({ assetId: id, toolTech: 'nfc' })) : EMPTY;
+    }),
+  );
+
+export const openAndroidNFCSettingsEpic: AppEpic = (action$, _state$, { nfcService }) =>
+  action$.pipe(
+    filter(openAndroidNFCSettingsAction.match),
+    mergeMap(() =>
+      call(() => {
+        nfcService.openAndroidNFCSettings();
+        return EMPTY;
+      }),
+    ),
+  );
+
+interface Matcher<A extends Action> {
+  match: (action: Action) => action is A;
+}
+
+const createTapEpic =
+  <A extends Action>(
+    creator: Matcher<A>,
+    tap: (action: A, service: NfcServiceClass, prompts: Prompts) => Observable<Action>,
+    failed: (action: A) => Action,
+  ): AppEpic =>
+  (action$, _state$, { nfcService }) => {
+    const prompts = lookUpPrompts();
+    return throttledTaps(action$.pipe(filter(creator.match)), nfcService, (action) => tap(action, nfcService, prompts), failed);
+  };
+
+const createSuccessToastEpic =
+  <A extends Action>(creator: Matcher<A>, defaultText: (prompts: Prompts) => string): AppEpic =>
+  (action$) => {
+    const fallback = defaultText(lookUpPrompts());
+    return action$.pipe(
+      filter(creator.match),
+      map((action) => {
+        const key = textOf(recordOf(recordOf(action).payload).successMessage);
+        return addNewToastNotificationAction({ message: key ? t(key) : fallback, messageType: 'success' });
+      }),
+    );
+  };
+
+export const readNfcAssetEpic = createTapEpic(nfcReadAction, readTap, (action) =>
+  nfcReadFailureAction({ e: new NfcTapDroppedError(), sourceAction: action }),
+);
+export const writeNfcAssetEpic = createTapEpic(nfcWriteAction, writeTap, (action) =>
+  nfcWriteFailureAction({ e: new NfcTapDroppedError(), sourceAction: action }),
+);
+export const showReadSuccessToastEpic = createSuccessToastEpic(nfcReadSuccessAction, ({ readSuccess }) => readSuccess);
+export const showWriteSuccessToastEpic = createSuccessToastEpic(nfcWriteSuccessAction, ({ writeSuccess }) => writeSuccess);
+
+type FailureToast = { name: string; onPress?: ToastButtonRight['onPress'] } | undefined;
+
+const failureToastOf = (kind: unknown, sourceAction: Action, state: RootState): FailureToast => {
+  switch (kind) {
+    case NFCSDKErrorMsg.UserCancel:
+      return undefined;
+    case NFCSDKErrorMsg.PowerOff:
+      return { name: 'standbyMode', onPress: showNfcBottomSheetAction(NfcBottomSheetsType.HowToActivateStandbyMode) };
+    case NFCSDKErrorMsg.UnsupportedTag:
+      return { name: 'unsupportedTag', onPress: setShowContactModalAction(true) };
+    case NFCSDKErrorMsg.WrongTag:
+      return { name: 'wrongScannedTool', onPress: sourceAction };
+    case NFCSDKErrorMsg.RadioDisabled:
+      if (!state.connectivity.nfcSupported) return { name: 'noNfcFunctionality' };
+      return Platform.OS === 'android' ? { name: 'nfcDisabled', onPress: openAndroidNFCSettingsAction() } : undefined;
+    case NFCSDKErrorMsg.UnsupportedTool:
+    case NFCSDKErrorMsg.UnsupportedProtocol: {
+      const storeUrl = selectStoreUrl(state);
+      if (storeUrl && selectNeedsUpdate(state)) return { name: 'updateApp', onPress: () => openHtmlLink(storeUrl) };
+      break;
+    }
+  }
+  return { name: 'default', onPress: nfcHowToConnectButtonTappedAction() };
+};
+
+export const showTapFailureErrorEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter((action) => nfcReadFailureAction.match(action) || nfcWriteFailureAction.match(action)),
+    mergeMap(({ payload }) => {
+      const { e, sourceAction } = recordOf(payload);
+      if (e instanceof NfcTapDroppedError) return EMPTY;
+      const toast = failureToastOf(recordOf(e).message, sourceAction as Action, state$.value);
+      if (!toast) return EMPTY;
+      const keys = `${ERROR_KEYS}${toast.name}`;
+      return of(
+        addNewToastNotificationAction({
+          messageType: 'error',
+          isClosable: true,
+          title: t(`${keys}.title`),
+          message: t(`${keys}.text`),
+          ...(toast.onPress ? { buttonRight: { title: t(`${keys}.action`), onPress: toast.onPress } } : {}),
+        }),
+      );
+    }),
+  );
+
+/** Every NFC chain; each looks its prompts up once, when it starts. */
+export const nfcSessionEpic: AppEpic = combineEpics(
+  checkNfcStatusEpic,
+  nfcHowToConnectButtonTappedEpic,
+  nfcTappingCancelEpic,
+  nfcTappingProgressMessageEpic,
+  nfcTappingStatusEpic,
+  nfcTelemeryEpic,
+  openAndroidNFCSettingsEpic,
+  readNfcAssetEpic,
+  showReadSuccessToastEpic,
+  showTapFailureErrorEpic,
+  showWriteSuccessToastEpic,
+  writeNfcAssetEpic,
+);

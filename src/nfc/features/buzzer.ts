@@ -1,0 +1,9 @@
+import { CapabilityName as N } from '@/nfc/library';
+
+import { toggleFeature } from './toggleFeature';
+
+export const {
+  fromCapsToModel,
+  fromModelToCaps,
+  useFeature: useNfcBuzzer,
+} = toggleFeature(N.BUZZER_SOUND, 'isBuzzerSoundEnabled', 'nfcFeatureScreen.buzzer.title', 'nfcFeatureScreen.buzzer.notification.description');

@@ -1,0 +1,9 @@
+import { CapabilityName as N } from '@/nfc/library';
+
+import { toggleFeature } from './toggleFeature';
+
+export const {
+  fromCapsToModel,
+  fromModelToCaps,
+  useFeature: useNfcPowerGuard,
+} = toggleFeature(N.POWER_GUARD, 'isPowerGuardActivated', 'nfcFeatureScreen.powerGuard.title', 'nfcFeatureScreen.powerGuard.notification.description');
