@@ -12,6 +12,7 @@ export type * from '@/platform/fileStorage/types';
 export type * from '@/platform/fonts/types';
 export type * from '@/platform/launchScreen/types';
 export type * from '@/platform/locale/types';
+export type * from '@/platform/location/types';
 export type * from '@/platform/network/types';
 export type {
   OidcClient,

@@ -14,6 +14,7 @@ export {
   simulatedFonts,
   simulatedLaunchScreen,
   simulatedLocale,
+  simulatedLocation,
   simulatedNetwork,
   simulatedOidc,
   simulatedPermissions,
