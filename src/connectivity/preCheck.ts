@@ -36,13 +36,13 @@ export const getMissingPermissionDescriptionTag = (device: Device = platform.dev
     : 'pairingScreen.notifications.error.missingPermission.textAndroidLower';
 };
 
-const notice = (kind: string, message: string, button?: Action) =>
+const notice = (title: string, message: string, button?: { title: string; onPress: Action }) =>
   addNewToastNotificationAction({
-    title: t(`pairingScreen.notifications.error.${kind}.heading`),
-    message,
+    title: t(title),
+    message: t(message),
     messageType: 'error',
     isClosable: true,
-    ...(button ? { buttonRight: { title: t(`pairingScreen.notifications.error.${kind}.link`), onPress: button } } : {}),
+    ...(button ? { buttonRight: { title: t(button.title), onPress: button.onPress } } : {}),
   });
 
 /** The one action a reconnect request leads to before the library is asked: a toast, or the go-ahead. */
@@ -52,17 +52,28 @@ export const preCheck = (
   device: Device = platform.deviceInfo,
 ): Action => {
   if (!selectHasBluetoothPermission(state)) {
-    return notice('missingPermission', t(getMissingPermissionDescriptionTag(device)), openAppSettingsAction());
+    return notice('pairingScreen.notifications.error.missingPermission.heading', getMissingPermissionDescriptionTag(device), {
+      title: 'pairingScreen.notifications.error.missingPermission.link',
+      onPress: openAppSettingsAction(),
+    });
   }
   if (!selectIsBleServiceEnabled(state)) {
-    const button = device.getPlatform() === 'android' ? enableBluetoothAction() : undefined;
-    return notice('missingBluetooth', t('pairingScreen.notifications.error.missingBluetooth.text'), button);
+    // iOS offers no way to switch Bluetooth on from an app.
+    const button =
+      device.getPlatform() === 'android'
+        ? { title: 'pairingScreen.notifications.error.missingBluetooth.link', onPress: enableBluetoothAction() }
+        : undefined;
+    return notice(
+      'pairingScreen.notifications.error.missingBluetooth.heading',
+      'pairingScreen.notifications.error.missingBluetooth.text',
+      button,
+    );
   }
   if (!selectIsLocationServiceEnabled(state)) {
     return notice(
-      'missingLocation',
-      t('pairingScreen.notifications.error.missingLocation.text'),
-      enableLocationServiceAction(),
+      'pairingScreen.notifications.error.missingLocation.heading',
+      'pairingScreen.notifications.error.missingLocation.text',
+      { title: 'pairingScreen.notifications.error.missingLocation.link', onPress: enableLocationServiceAction() },
     );
   }
   const tool = request?.bleAsset?.asset;
