@@ -13,8 +13,6 @@ import { BleScanService, BleService } from '../BleService';
 import { createConnectivityEpic } from '../epics';
 import { LocationService } from '../LocationService';
 
-type Matcher = { match: (action: Action) => boolean };
-
 /**
  * The store with the connectivity chains over a whole library on simulated peripherals, and every
  * action it saw. Drive it under Jest fake timers.
@@ -36,7 +34,8 @@ export const startChains = async (peripherals: readonly SimulatedPeripheral[] = 
     epic: combineEpics(recorder, createConnectivityEpic({ bleService, bleScanService })),
     dependencies: { locationService },
   });
-  const seenOf = <M extends Matcher>(creator: M) => seen.filter(creator.match) as Extract<Action, object>[];
+  const seenOf = <A extends Action>(creator: { match: (action: unknown) => action is A }): A[] =>
+    seen.filter((action): action is A => creator.match(action));
   return {
     ...library,
     bleService,
