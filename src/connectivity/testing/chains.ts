@@ -9,9 +9,11 @@ import { SimulatedLocation } from '@/platform/location/simulated';
 import type { SimulatedPeripheral } from '@/tools/bluetooth/testing';
 import { createSimulatedLibrary } from '@/tools/bluetooth/testing/harness';
 
+import { startBleScanAction, stopBleScanAction } from '../actions';
 import { BleScanService, BleService } from '../BleService';
 import { createConnectivityEpic } from '../epics';
 import { LocationService } from '../LocationService';
+import type { BleAsset, InventoryAsset } from '../types';
 
 /**
  * The store with the connectivity chains over a whole library on simulated peripherals, and every
@@ -36,6 +38,8 @@ export const startChains = async (peripherals: readonly SimulatedPeripheral[] = 
   });
   const seenOf = <A extends Action>(creator: { match: (action: unknown) => action is A }): A[] =>
     seen.filter((action): action is A => creator.match(action));
+  const connectivity = () => store.getState().connectivity;
+  const discoveredOf = (id: string) => connectivity().discoveredBleAssets.find(({ asset }) => asset.id === id);
   return {
     ...library,
     bleService,
@@ -45,7 +49,30 @@ export const startChains = async (peripherals: readonly SimulatedPeripheral[] = 
     seen,
     seenOf,
     types: () => seen.map((action) => action.type),
-    connectivity: () => store.getState().connectivity,
+    connectivity,
+    discoveredOf,
+    pairedOf: (id: string) => connectivity().pairedBleAssets.find(({ asset }) => asset.id === id),
+    /** Every tool around, found by an unfiltered search; discovery stops afterwards. */
+    async discover() {
+      store.dispatch(startBleScanAction());
+      await jest.advanceTimersByTimeAsync(300);
+      store.dispatch(stopBleScanAction());
+    },
+    /** The discovered record as the pairing screen sends it for an inventory asset. */
+    prepared(id: string, asset?: InventoryAsset): BleAsset {
+      const entry = discoveredOf(id);
+      if (!entry) throw new Error(`${id} was not discovered`);
+      if (!asset) return entry;
+      return {
+        ...entry,
+        assetId: asset.id,
+        asset: {
+          ...entry.asset,
+          bareToolNumber: asset.productNumber ?? undefined,
+          additionalInfo: { ...entry.asset.additionalInfo, serialNumber: asset.serialNumber ?? undefined },
+        },
+      };
+    },
   };
 };
 
