@@ -22,7 +22,7 @@ import {
   writeCapabilityAction,
 } from './actions';
 import { AssetBleStatus } from './bleStatus';
-import { type Chains, startChains } from './testing/chains';
+import { type Chains, runUnderFakeTimers, startChains } from './testing/chains';
 import {
   charger,
   CHARGER_ASSET,
@@ -44,15 +44,7 @@ const start = async (...peers: SimulatedPeripheral[]) => {
   await chains.discover();
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+runUnderFakeTimers();
 
 describe('connecting a discovered tool', () => {
   it('pairs repaired tools with the asset’s number and serial and celebrates the first and every third new pairing', async () => {

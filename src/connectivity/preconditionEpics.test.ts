@@ -8,24 +8,22 @@ import {
 } from './actions';
 import { BleStatus } from './bleStatus';
 import { LOCATION_POLL_INTERVAL_MS } from './LocationService';
-import { type Chains, startChains } from './testing/chains';
+import { type Chains, runUnderFakeTimers, startChains } from './testing/chains';
 
 let chains: Chains;
 const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 const bluetoothValues = () => chains.seenOf(bluetoothStatusChangedAction).map(({ payload }) => payload);
 const locationValues = () => chains.seenOf(locationStatusChangedAction).map(({ payload }) => payload);
 
+runUnderFakeTimers();
+
 beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   chains = await startChains();
 });
 
 afterEach(() => {
   chains.store.dispatch(stopTrackingBluetoothStatusAction());
   chains.store.dispatch(stopTrackingLocationStatusAction());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('following the adapter', () => {

@@ -31,7 +31,7 @@ import { AssetBleStatus } from './bleStatus';
 import { BleStatus } from './bleStatus';
 import { groupOperationDoneAction } from './groups/actions';
 import { preCheck } from './preCheck';
-import { type Chains, startChains } from './testing/chains';
+import { type Chains, runUnderFakeTimers, startChains } from './testing/chains';
 import { bleAsset, toolSnapshot } from './testing/fixtures';
 import { drillAsset, repairedDrill } from './testing/peers';
 
@@ -154,15 +154,7 @@ describe('reconnecting and disconnecting paired tools', () => {
   };
   const paired = (n: number) => chains.pairedOf(`device-drill-${n}`)!;
 
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  runUnderFakeTimers();
 
   it('reports each member of a group reconnect, a failed one without a type, and shows no toast of its own', async () => {
     await pairedAndDisconnected(3);

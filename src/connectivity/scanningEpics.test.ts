@@ -16,7 +16,7 @@ import {
   toolFoundAction,
 } from './actions';
 import { RunningBleScanningStatus, StoppedBleScanningStatus } from './constants';
-import { type Chains, startChains } from './testing/chains';
+import { type Chains, runUnderFakeTimers, startChains } from './testing/chains';
 
 const KELVO2_ASSET = { id: 'asset-kelvo2', productNumber: KELVO2_DRILL.bareToolNumber, serialNumber: '041007' };
 /** The drill fixture's module lost its tool body's number: it offers this among its possible numbers. */
@@ -28,16 +28,14 @@ const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 const found = () => chains.seenOf(toolFoundAction).map(({ payload }) => (payload as { id: string }).id);
 const status = () => chains.connectivity().scanningStatus;
 
+runUnderFakeTimers();
+
 beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   chains = await startChains([drillPeer(), kelvo2Peer()]);
 });
 
 afterEach(() => {
   chains.store.dispatch(resetBleScanAction());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('the pairing search', () => {
