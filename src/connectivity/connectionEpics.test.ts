@@ -15,6 +15,7 @@ import {
   connectBleAssetFailureAction,
   connectBleAssetSuccessAction,
   disconnectBleAssetAction,
+  disconnectBleAssetFailureAction,
   initBleScanAction,
   readMultipleCapabilitiesAction,
   removeFromRepairedAction,
@@ -252,5 +253,30 @@ describe('forgetting a paired tool', () => {
     chains.store.dispatch(deleteAssetSucceededAction({ assetId: 'asset-drill-1', bleAsset }));
 
     expect(chains.connectivity().pairedBleAssets).toHaveLength(left);
+  });
+});
+
+describe('odd input', () => {
+  it.each([
+    ['a connect without a record', () => connectBleAssetAction(undefined as never), connectBleAssetFailureAction.type],
+    ['a connect of an empty record', () => connectBleAssetAction({} as never), connectBleAssetFailureAction.type],
+    ['a disconnect without a tool', () => disconnectBleAssetAction({} as never), disconnectBleAssetFailureAction.type],
+    [
+      'a system confirmation without a record',
+      () => checkSystemBluetoothConfirmAction({} as never),
+      undefined,
+    ],
+  ])('turns %s into its failure and leaves the chains running', async (_, odd, failure) => {
+    await start(repairedDrill(1));
+    chains.emitter.emit('TOOL_DISCOVERED', { id: 'odd' } as never);
+    chains.emitter.emit('TOOL_DISCOVERED', { id: 'odder', additionalInfo: { possibleBaretoolNumbers: 7 } } as never);
+
+    chains.store.dispatch(odd());
+    await advance(60_000);
+    chains.store.dispatch(connectBleAssetAction(chains.prepared('device-drill-1', drillAsset(1))));
+    await advance(1_000);
+
+    if (failure) expect(chains.types()).toContain(failure);
+    expect(chains.pairedOf('device-drill-1')?.bleStatus).toBe(AssetBleStatus.CONNECTED);
   });
 });
