@@ -174,8 +174,13 @@ export const connectBleAssetConfirmFailureEpic: ConnectivityEpic = (action$, sta
     }),
   );
 
-const confirmFailure = ({ bleAsset, isReconnect }: SystemConfirmRequest): Action =>
-  isReconnect ? reconnectBleAssetFailureAction(bleAsset) : connectBleAssetFailureAction(bleAsset);
+/** The tool's failure, and a failed result for the group operation that waits for this member. */
+const confirmFailure = ({ bleAsset, isReconnect, successActions }: SystemConfirmRequest): Action[] => [
+  isReconnect ? reconnectBleAssetFailureAction(bleAsset) : connectBleAssetFailureAction(bleAsset),
+  ...(Array.isArray(successActions) ? successActions : [])
+    .filter((action) => groupOperationDoneAction.match(action))
+    .map(({ payload: { type: _success, ...result } }) => groupOperationDoneAction(result)),
+];
 
 /**
  * One wait at a time. A wait that ends unconfirmed always reports its tool's failure, so that no tool
@@ -192,7 +197,7 @@ export const checkSystemBluetoothConfirmEpic: ConnectivityEpic = (action$, _stat
     mergeMap((request) => {
       const { bleAsset } = request;
       const productName = bleAsset.asset?.productName;
-      const failed = (error: unknown) => [confirmFailure(request), connectionErrorToast(productName, error)];
+      const failed = (error: unknown) => [...confirmFailure(request), connectionErrorToast(productName, error)];
 
       const confirmed$: Observable<Action> = interval(SYSTEM_CONFIRM_POLL_MS).pipe(
         mergeMap(() => bleService.readMultiple(bleAsset.asset, [CapabilityName.TOOL_SW_VERSION])),
@@ -216,7 +221,7 @@ export const checkSystemBluetoothConfirmEpic: ConnectivityEpic = (action$, _stat
         action$.pipe(filter(disconnectBleAssetAction.match)),
       ).pipe(
         take(1),
-        map(() => confirmFailure(request)),
+        mergeMap(() => from(confirmFailure(request))),
       );
       return race(confirmed$, timedOut$, cutShort$);
     }),

@@ -33,7 +33,7 @@ import { groupOperationDoneAction } from './groups/actions';
 import { preCheck } from './preCheck';
 import { type Chains, runUnderFakeTimers, startChains } from './testing/chains';
 import { bleAsset, toolSnapshot } from './testing/fixtures';
-import { drillAsset, repairedDrill } from './testing/peers';
+import { drillAsset, kelvo2Asset, repairedDrill, unconfirmedKelvo2 } from './testing/peers';
 
 const granted = checkPermissionSucceededAction({
   appPermission: AppPermission.BLUETOOTH,
@@ -48,6 +48,8 @@ const stateAfter = (...actions: Action[]): RootState =>
 const ready = [granted, bluetoothStatusChangedAction(BleStatus.POWERED_ON), locationStatusChangedAction(true)];
 const android = (apiLevel: number) => ({ getPlatform: () => 'android' as const, getApiLevel: () => apiLevel });
 const ios = { getPlatform: () => 'ios' as const, getApiLevel: () => 0 };
+
+runUnderFakeTimers();
 
 describe('the reconnect pre-check', () => {
   const request = { bleAsset: bleAsset() };
@@ -154,7 +156,6 @@ describe('reconnecting and disconnecting paired tools', () => {
   };
   const paired = (n: number) => chains.pairedOf(`device-drill-${n}`)!;
 
-  runUnderFakeTimers();
 
   it('reports each member of a group reconnect, a failed one without a type, and shows no toast of its own', async () => {
     await pairedAndDisconnected(3);
@@ -182,6 +183,32 @@ describe('reconnecting and disconnecting paired tools', () => {
       AssetBleStatus.CONNECTED,
     ]);
     expect(chains.seenOf(addNewToastNotificationAction)).toEqual([]);
+  });
+
+  it('fails a group member whose system confirmation never comes, with a failed result for the group', async () => {
+    const kelvo2 = unconfirmedKelvo2();
+    kelvo2.confirm();
+    chains = await startChains([kelvo2.peer]);
+    ready.forEach((action) => chains.store.dispatch(action));
+    await chains.discover();
+    chains.store.dispatch(connectBleAssetAction(chains.prepared('device-kelvo2-7', kelvo2Asset())));
+    await advance(2_000);
+    chains.store.dispatch(disconnectBleAssetAction({ bleAsset: chains.pairedOf('device-kelvo2-7')! }));
+    await advance(1_000);
+    kelvo2.unconfirm();
+    chains.seen.length = 0;
+
+    chains.store.dispatch(
+      reconnectBleAssetAction({ bleAsset: chains.pairedOf('device-kelvo2-7')!, groupId: 'g', operationId: 'op' }),
+    );
+    await advance(16_000);
+
+    expect(chains.seenOf(reconnectBleAssetSuccessAction)).toEqual([]);
+    expect(chains.seenOf(groupOperationDoneAction).map(({ payload }) => payload)).toEqual([
+      { bleAsset: expect.anything(), groupId: 'g', operationId: 'op', operation: 'connect' },
+    ]);
+    expect(chains.seenOf(addNewToastNotificationAction)[0].payload.message).toMatch(/could not be connected/);
+    expect(chains.pairedOf('device-kelvo2-7')?.bleStatus).toBe(AssetBleStatus.FAILED);
   });
 
   it('reports nothing for a group member whose pre-check refuses', async () => {

@@ -46,7 +46,7 @@ export const floodlight = () =>
   });
 export const FLOODLIGHT_ASSET: InventoryAsset = { id: 'asset-light', productNumber: '5158T77799', serialNumber: 'FL-1' };
 
-/** A second-generation drill whose software version reads empty until `confirm` is called. */
+/** A second-generation drill whose software version reads empty until `confirm` is called, and after `unconfirm`. */
 export const unconfirmedKelvo2 = (unit = 7) => {
   const peer = kelvo2Peer({ identity: kelvo2Identity(KELVO2_DRILL.bareToolNumber, 41, unit) }, { id: `device-kelvo2-${unit}` });
   const version = (software: number[]) =>
@@ -56,7 +56,7 @@ export const unconfirmedKelvo2 = (unit = 7) => {
       BootloaderVersion: Uint8Array.from([1, 0, 3]),
     });
   version([]);
-  return { peer, confirm: () => version([1, 12, 0]) };
+  return { peer, confirm: () => version([1, 12, 0]), unconfirm: () => version([]) };
 };
 export const kelvo2Asset = (unit = 7): InventoryAsset => ({
   id: `asset-kelvo2-${unit}`,
