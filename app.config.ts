@@ -7,6 +7,7 @@ export const USAGE_TEXTS = {
   bluetooth: 'Zentory uses Bluetooth to find, connect and set up your Orvane tools.',
   location: 'Zentory uses your location to find your Orvane tools nearby over Bluetooth.',
   camera: 'Zentory uses the camera to scan the codes and type plates of your tools.',
+  nfc: 'Zentory uses NFC to read and change the settings of your Orvane tools through their tags.',
 } as const;
 
 // The tag-management collector's Android library is published in its maker's own repository.
@@ -77,6 +78,7 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
       // The identity provider sends the user back to the app's own scheme after sign-in.
       ['react-native-app-auth', { redirectUrls: [`${productionBundleId}://login/`] }],
       ['expo-build-properties', { android: { extraMavenRepos: [ANALYTICS_MAVEN_REPOSITORY] } }],
+      ['react-native-nfc-manager', { nfcPermission: USAGE_TEXTS.nfc }],
     ],
     extra: {
       appName: 'Zentory',
@@ -89,6 +91,7 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
       repairQaHost: env('ZENTORY_REPAIR_QA_HOST', 'repair-qa.example.com'),
       webOrigin: env('ZENTORY_WEB_ORIGIN', 'https://www.example.com'),
       clientSecret,
+      nfcHandshakeKey: env('ZENTORY_NFC_HANDSHAKE_KEY', 'c3a1f07e5b2d4e96a8170f3c62d9b4e5'),
       enabledFeatures: env('ZENTORY_ENABLED_FEATURES', ''),
       // The preview and tests run against the in-memory platform and the simulated back end.
       simulated: env('ZENTORY_SIMULATED', ''),

@@ -30,6 +30,7 @@ const esmPackages = [
   'react-native-ble-plx',
   'react-native-app-auth',
   'react-native-permissions',
+  'react-native-nfc-manager',
 ];
 
 /** @type {import('jest').Config} */

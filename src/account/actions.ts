@@ -1,6 +1,7 @@
 import { createAction } from '@/core/store/action';
 
 import type {
+  Address,
   BackEndEnvironment,
   ForceIdp,
   MarketingOptInMetadata,
@@ -71,11 +72,20 @@ export interface MarketingOptInResult {
 export const registerUserAccountSucceededAction = createAction<UserAccount>(
   'userRegistration/registerUserAccountSucceeded',
 );
+export const registerMarketingOptInAction = createAction<{ marketingOptIn: boolean }>('userRegistration/marketingOptIn');
 export const registerMarketingOptInSucceededAction = createAction<MarketingOptInResult>(
   'userRegistration/marketingOptInSucceeded',
 );
+/** The address form's values; its `address` is what is stored. */
+export const submitPrivateUserAddressAction = createAction<{ address: Address }>(
+  'userRegistration/submitPrivateUserAddress',
+);
 export const submitPrivateUserAddressSucceededAction = createAction<UserAccount>(
   'userRegistration/submitPrivateUserAddressSucceeded',
+);
+/** The dealer's address form; the rest of the dealership comes from the business form. */
+export const submitDealershipInformationAction = createAction<{ address: Address }>(
+  'userRegistration/submitDealershipInformation',
 );
 
 /** A data-usage answer from the paid-service or the tool-connectivity consent. */

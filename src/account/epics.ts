@@ -460,8 +460,9 @@ export const backEndEnvironmentChangedEpic: AppEpic = (_action$, state$, { expor
     }),
   );
 
+export { iysEpic } from './iys/epics';
+export { userEditEpic } from './userEdit/epics';
+
 export const userSettingsEpic: AppEpic = combineEpics(backEndEnvironmentChangedEpic);
 
-export const iysEpic: AppEpic = () => EMPTY;
-export const userEditEpic: AppEpic = () => EMPTY;
 export const userRegistrationEpic: AppEpic = () => EMPTY;

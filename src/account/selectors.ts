@@ -91,8 +91,12 @@ export const selectShouldShowNewTips = createSelector(
     Boolean(migrationState) && newTips !== 'READ' && isMigrationEnabled,
 );
 
-type RegistrationForm = { userCountryCode?: string | null; userLanguageCode?: string | null };
+type RegistrationForm = { userCountryCode?: string | null; userLanguageCode?: string | null; isSubmitting?: boolean };
 const selectRegistrationForm = (state: RootState): RegistrationForm => state.userRegistration as RegistrationForm;
+
+export const selectUserRegistrationCountryCode = (state: RootState): string | undefined =>
+  selectRegistrationForm(state).userCountryCode ?? undefined;
+export const selectIsSubmitting = (state: RootState): boolean => Boolean(selectRegistrationForm(state).isSubmitting);
 
 export const selectUserCountryWithLanguage = createSelector(
   [

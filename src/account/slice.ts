@@ -108,9 +108,11 @@ export const authReducer = createReducer(authInitialState, (builder) => {
     });
 });
 
-export type CompanyRegistrationState = Record<string, never>;
-export const companyRegistrationInitialState: CompanyRegistrationState = {};
-export const companyRegistrationReducer = createReducer(companyRegistrationInitialState, () => undefined);
+export {
+  companyRegistrationInitialState,
+  companyRegistrationReducer,
+  type CompanyRegistrationState,
+} from './companyRegistration/slice';
 
 export interface OnboardingState {
   isOnboardingDone: boolean;
@@ -138,9 +140,7 @@ export const onboardingReducer = createReducer(onboardingInitialState, (builder)
     });
 });
 
-export type UserEditState = Record<string, never>;
-export const userEditInitialState: UserEditState = {};
-export const userEditReducer = createReducer(userEditInitialState, () => undefined);
+export { userEditInitialState, userEditReducer, type UserEditState } from './userEdit/slice';
 
 export interface UserProfileState {
   isFetchingUser: boolean;

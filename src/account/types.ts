@@ -10,18 +10,25 @@ export type BackEndEnvironment = 'dev' | 'review';
 export type ForceIdp = 'plid-p' | 'plid-stage' | 'google' | 'apple' | 'facebook' | (string & {});
 
 export interface Address {
+  /** Street and house number. */
   street?: string;
+  addition?: string;
   houseNumber?: string;
   postalCode?: string;
   city?: string;
-  countryCode?: string;
+  /** A US state code; only for the country "US". */
   state?: string;
+  /** Two-letter country code. */
+  country?: string;
+  countryCode?: string;
   [field: string]: unknown;
 }
 
+/** A field the form did not show is absent. */
 export interface TaxInfo {
   vatNumber?: string;
   taxNumber?: string;
+  italianFiscalCode?: string;
   [field: string]: unknown;
 }
 

@@ -1,6 +1,23 @@
-import type { ApiService } from '@/core/api/ApiService';
+import { map, type Observable } from 'rxjs';
 
-/** The asset search back-end client; its calls come with the feature. */
+import type { ApiService } from '@/core/api/ApiService';
+import type { Asset } from '@/core/domain';
+
+import type { SearchAssetsParams, SearchSuggestion, SearchSuggestionsParams } from './types';
+
+/** The asset search's back-end client. */
 export class AssetSearchService {
   constructor(readonly apiService: ApiService) {}
+
+  searchAsset$({ searchFields, ...params }: SearchAssetsParams): Observable<Asset[]> {
+    return this.apiService
+      .get<{ assets?: Asset[] }>('/v2/assets/search', {
+        params: { ...params, searchFields: searchFields?.join(',') },
+      })
+      .pipe(map((answer) => answer?.assets ?? []));
+  }
+
+  fetchSearchSuggestions$({ query, assetListId }: SearchSuggestionsParams): Observable<SearchSuggestion[]> {
+    return this.apiService.get<SearchSuggestion[]>('/v2/assets/search/suggestions', { params: { query, assetListId } });
+  }
 }

@@ -1,12 +1,240 @@
 import type { BleAsset } from '@/connectivity/types';
+import type { ApiError } from '@/core/api/errors';
+import type { Asset } from '@/core/domain';
 import { createAction } from '@/core/store/action';
 
-import type { AssetRecord } from './slice';
+import type {
+  AssetAttachment,
+  AssetBulkUpdate,
+  AssetBulkUpdateResult,
+  AssetClaim,
+  AssetFilterOptions,
+  AssetFilterType,
+  AssetListQuery,
+  AssetRepairInfo,
+  AttachmentType,
+  FilterQueryParameters,
+  PickedFile,
+  SearchAssetsParams,
+  SearchSuggestion,
+  SearchSuggestionsParams,
+  SearchType,
+  SelectedFilterOptions,
+  SortingCriteria,
+  SortingOrder,
+  Task,
+  UserManual,
+} from './types';
 
-export const fetchAssetListAction = createAction('assetList/fetchAssetList');
-/** The fetched assets keyed by id. */
-export const fetchAssetListSucceededAction = createAction<Record<string, AssetRecord>>('assetList/fetchAssetListSucceeded');
-/** After the back end deleted the asset; carries the asset's paired tool record when it had one. */
+type Callback = () => void;
+type FailureCallback = (error: ApiError) => void;
+
+// The asset list, selection and single assets.
+
+export const saveRegisteredAssetToAssetListAction = createAction<Asset>('assetList/saveRegisteredAssetToAssetList');
+export const setSelectedAssetIdAction = createAction<{ assetId?: string }>('assetList/setSelectedAssetId');
+export const setAssetListIdAction = createAction<{ assetListId?: string }>('assetList/setAssetListId');
+export const fetchAssetListAction = createAction<AssetListQuery>('assetList/fetchAssetList');
+export const fetchAssetListSucceededAction = createAction<{ assetList: Record<string, Asset> }>(
+  'assetList/fetchAssetListSucceeded',
+);
+export const fetchAssetListFailedAction = createAction('assetList/fetchAssetListFailed');
+export const updatedAssetListItemsReceivedAction = createAction<{ assets: Asset[] }>(
+  'assetList/updateAssetListItemsReceived',
+);
+export const fetchAssetDetailsAction = createAction<{ assetId: string }>('assetList/fetchAssetDetails');
+export const fetchAssetDetailsSucceededAction = createAction<{ asset: Asset | null }>(
+  'assetList/fetchAssetDetailsSucceeded',
+);
+export const fetchAssetDetailsFailedAction = createAction('assetList/fetchAssetDetailsFailed');
+export const updateAssetStatusAction = createAction<{
+  assetId: string;
+  version: number;
+  status: Asset['status'];
+  completeRepair?: boolean;
+}>('assetList/updateAssetStatus');
+export const saveAssetDetailsSucceededAction = createAction<Asset>('assetList/saveAssetDetailsSucceeded');
+export const deleteAssetAction = createAction<{ assetId: string; bleAsset?: BleAsset }>(
+  'assetList/deleteAssetRequest',
+);
 export const deleteAssetSucceededAction = createAction<{ assetId: string; bleAsset?: BleAsset }>(
   'assetList/deleteAssetSucceeded',
 );
+export const deleteAssetFailedAction = createAction('assetList/deleteAssetFailed');
+export const cancelDeleteAssetAction = createAction<Asset>('connectivity/analytics/cancelDeleteAsset');
+
+// Attachments, invoices and the guarantee certificate.
+
+export const fetchAssetsInvoiceAction = createAction<{ assetIds: string[] }>('inventory/fetchAssetsInvoice');
+export const fetchAssetsInvoiceSucceededAction = createAction<{ invoices: AssetAttachment[] }>(
+  'inventory/fetchAssetsInvoiceSucceeded',
+);
+export const fetchAssetAttachmentsAction = createAction<string>('inventory/fetchAssetAttachments');
+export const fetchAssetAttachmentsSucceededAction = createAction<{ assetId: string; attachments: AssetAttachment[] }>(
+  'inventory/fetchAssetAttachmentsSucceeded',
+);
+export const fetchAssetAttachmentsFailedAction = createAction('inventory/fetchAssetAttachmentsFailed');
+export const setAssetAttachmentIsCachedAction = createAction<{
+  assetId: string;
+  assetAttachmentId: string;
+  isCached: boolean;
+}>('inventory/setAssetAttachmentIsCached');
+export const uploadAssetAttachmentAction = createAction<{
+  assetIds: string[];
+  type: AttachmentType;
+  file: PickedFile;
+  onSuccess?: Callback;
+  isRegisterFlow?: boolean;
+}>('inventory/uploadAssetAttachment');
+export const uploadAssetAttachmentSucceededAction = createAction<{ onSuccess?: Callback; type: AttachmentType }>(
+  'inventory/uploadAssetAttachmentSucceeded',
+);
+export const uploadAssetAttachmentSomeSucceededAction = createAction<{ onSuccess?: Callback; type: AttachmentType }>(
+  'inventory/uploadAssetAttachmentSomeSucceeded',
+);
+export const uploadAssetAttachmentFailedAction = createAction<{ type: AttachmentType }>(
+  'inventory/uploadAssetAttachmentFailed',
+);
+interface AttachmentFile {
+  assetId: string;
+  assetAttachmentId: string;
+  targetPath: string;
+}
+export const downloadAssetAttachmentAction = createAction<AttachmentFile>('inventory/downloadAssetAttachment');
+export const downloadAssetAttachmentSucceededAction = createAction<AttachmentFile>(
+  'inventory/downloadAssetAttachmentSucceeded',
+);
+export const deleteAssetAttachmentAction = createAction<{ assetId: string; assetAttachmentId: string }>(
+  'inventory/deleteAssetAttachment',
+);
+export const deleteAssetAttachmentSucceededAction = createAction<{ assetId: string; assetAttachmentId: string }>(
+  'inventory/deleteAssetAttachmentSucceeded',
+);
+export const deleteAssetAttachmentFailedAction = createAction('inventory/deleteAssetAttachmentFailed');
+export const downloadGuaranteeCertificateAction = createAction<AttachmentFile>('inventory/downloadGuaranteeCertificate');
+export const downloadGuaranteeCertificateSucceededAction = createAction<AttachmentFile>(
+  'inventory/downloadGuaranteeCertificateSucceeded',
+);
+
+// Repairs, tasks, claims, updates and moves.
+
+export const fetchAssetRepairInfoAction = createAction<{ assetId: string }>('inventory/fetchAssetRepairInfo');
+export const fetchAssetRepairInfoSucceededAction = createAction<{ assetId: string; assetRepairInfo: AssetRepairInfo[] }>(
+  'inventory/fetchAssetRepairInfoSucceeded',
+);
+export const fetchAssetRepairInfoFailedAction = createAction('inventory/fetchAssetRepairInfoFailed');
+export const fetchAssetTasksAction = createAction<string>('inventory/fetchAssetTasks');
+export const fetchAssetTasksSucceededAction = createAction<{ assetId: string; tasks: Task[] }>(
+  'inventory/fetchAssetTasksSucceeded',
+);
+export const fetchAssetTasksFailedAction = createAction('inventory/fetchAssetTasksFailed');
+export const fetchAssetClaimAction = createAction<string>('inventory/fetchAssetClaim');
+export const fetchAssetClaimSucceededAction = createAction<{ assetId: string; claim: AssetClaim }>(
+  'inventory/fetchAssetClaimSucceeded',
+);
+export const fetchAssetClaimFailedAction = createAction('inventory/fetchAssetClaimFailed');
+export const updateAssetDetailsAction = createAction<{
+  assetId: string;
+  editedAssetDetails: { version: number } & Record<string, unknown>;
+  onSuccess?: Callback;
+  onFailure: FailureCallback;
+}>('inventory/updateAssetDetails');
+export const updateAssetDetailsSucceededAction = createAction<{ assetDetails: Asset; onSuccess?: Callback }>(
+  'inventory/updateAssetDetailsSucceeded',
+);
+export const updateAssetDetailsFailedAction = createAction('inventory/updateAssetDetailsFailed');
+export const bulkUpdateAssetAction = createAction<{
+  updateParams: AssetBulkUpdate[];
+  onSuccess?: Callback;
+  onFailure?: FailureCallback;
+}>('inventory/updateAssets');
+export const bulkUpdateAssetSucceededAction = createAction<{
+  response: AssetBulkUpdateResult[];
+  onSuccess?: Callback;
+  onFailure?: FailureCallback;
+}>('inventory/updateAssetsSucceeded');
+export const bulkUpdateAssetsFailedAction = createAction('inventory/updateAssetsFailed');
+export const moveAssetListAction = createAction<{ targetAssetListId: string; onSuccess: Callback }>(
+  'invitation/moveAssetList',
+);
+export const moveAssetListSucceededAction = createAction<{ onSuccess: Callback }>('inventory/moveAssetListSucceeded');
+export const moveAssetListFailedAction = createAction('inventory/moveAssetListFailed');
+
+// The document slices.
+
+export const initInvoiceUploadAction = createAction('invoiceUpload/initInvoiceUpload');
+export const setInvoiceFileAction = createAction<{ invoiceFile?: PickedFile }>('invoice/setInvoiceFile');
+export const setErrorAction = createAction<{ error?: string }>('invoice/setError');
+export const submitUploadedInvoiceAction = createAction<{
+  assetIds: string[];
+  onSuccess?: Callback;
+  isRegisterFlow?: boolean;
+}>('invoice/submitUploadedInvoice');
+export const submitUploadedInvoiceSucceededAction = createAction('invoice/submitUploadedInvoiceSucceeded');
+export const submitUploadedInvoiceFailedAction = createAction('invoice/submitUploadedInvoiceFailed');
+export const submitDownloadInvoiceAction = createAction<{ assetId: string; assetAttachmentId: string }>(
+  'invoice/submitDownloadInvoice',
+);
+export const submitDownloadInvoiceSucceededAction = createAction('invoice/submitDownloadInvoiceSucceeded');
+export const submitDownloadInvoiceFailedAction = createAction('invoice/submitDownloadInvoiceFailed');
+export const submitDeleteInvoiceAction = createAction<{ assetId: string; assetAttachmentId: string }>(
+  'invoice/submitDeleteAttachment',
+);
+export const submitDeleteInvoiceSucceededAction = createAction('invoice/submitDeleteAttachmentSucceeded');
+export const submitDeleteInvoiceFailedAction = createAction('invoice/submitDeleteAttachmentFailed');
+export const submitDownloadGuaranteeCertificateAction = createAction<{ assetId: string }>(
+  'attachments/submitDownloadGuaranteeCertificate',
+);
+export const submitDownloadGuaranteeCertificateSucceededAction = createAction(
+  'attachments/submitDownloadGuaranteeCertificateSucceeded',
+);
+export const submitDownloadGuaranteeCertificateFailedAction = createAction(
+  'attachments/submitDownloadGuaranteeCertificateFailed',
+);
+export const fetchUserManualsAction = createAction<string>('userManual/fetchUserManuals');
+export const fetchUserManualsSucceededAction = createAction<UserManual[]>('userManual/fetchUserManualsSucceeded');
+export const fetchUserManualsFailedAction = createAction('userManual/fetchUserManualsFailed');
+
+// Filter.
+
+export const initialAssetFilterState = createAction('assetFilter/initialAssetFilterState');
+export const updateSelectedOptionsAction = createAction<Partial<SelectedFilterOptions>>(
+  'assetFilter/updateSelectedOptions',
+);
+export const fetchAssetFilterOptionsAction = createAction<FilterQueryParameters | undefined>(
+  'assetFilter/fetchAssetFilterOptions',
+);
+export const fetchInitialAssetFilterOptionsSucceededAction = createAction<AssetFilterOptions>(
+  'assetFilter/fetchInitialAssetFilterOptionsSucceeded',
+);
+export const fetchAssetFilterOptionsSucceededAction = createAction<{
+  options: AssetFilterOptions;
+  updateLatestDropdown: boolean;
+}>('assetFilter/fetchAssetFilterOptionsSucceeded');
+export const fetchAssetFilterOptionsFailedAction = createAction('assetFilter/fetchAssetFilterFailed');
+export const setLatestFilterTypeAction = createAction<AssetFilterType>('assetFilter/setLatestFilterType');
+
+// Sort.
+
+export const initializeSortListAction = createAction('sortList/initializeSortList');
+export const setSortingCriteriaAction = createAction<SortingCriteria>('sortList/setSortingCriteria');
+export const setSortingOrderAction = createAction<SortingOrder>('sortList/setSortingOrder');
+
+// Search.
+
+export const searchAssetsAction = createAction<SearchAssetsParams>('assetSearch/searchAssets');
+export const searchAssetsSucceededAction = createAction<{ assets: Asset[] }>('assetSearch/searchAssetsSucceeded');
+export const searchAssetsFailedAction = createAction('assetSearch/searchAssetsFailed');
+export const deleteSearchResultsAction = createAction('assetSearch/deleteSearchResults');
+export const fetchSearchSuggestionsAction = createAction<SearchSuggestionsParams>('assetSearch/fetchSearchSuggestions');
+export const fetchSearchSuggestionsSucceededAction = createAction<{ suggestions: SearchSuggestion[] }>(
+  'assetSearch/fetchSearchSuggestionsSucceeded',
+);
+export const fetchSearchSuggestionsFailedAction = createAction('assetSearch/fetchSearchSuggestionsFailed');
+export const clearSearchSuggestionsAction = createAction('assetSearch/clearSearchSuggestions');
+export const setSearchQueryAction = createAction<string>('search/setSearchQuery');
+export const selectPreviousSearchQueryAction = createAction<string>('search/selectPreviousSearchQuery');
+export const setSearchTypeAction = createAction<SearchType>('search/setSearchType');
+export const clearSearchQueryAction = createAction('search/clearSearchQuery');
+export const clearAssetSuggestions = createAction('search/clearAssetSuggestions');
+export const updateSearchedQueriesAction = createAction<string>('search/updateSearchedQueriesAction');

@@ -1,12 +1,447 @@
-import { EMPTY } from 'rxjs';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { combineEpics } from 'redux-observable';
+import {
+  catchError,
+  debounceTime,
+  EMPTY,
+  filter,
+  forkJoin,
+  from,
+  ignoreElements,
+  map,
+  mergeMap,
+  type Observable,
+  of,
+  switchMap,
+  takeUntil,
+  tap,
+} from 'rxjs';
 
+import { disconnectBleAssetAction } from '@/connectivity/actions';
+import { AssetBleStatus } from '@/connectivity/bleStatus';
+import { InvitationAnalyticsEvents } from '@/core/analytics/events';
+import { createScreenAnalyticsEventName } from '@/core/analytics/screenNames';
+import { trackTealiumEvent } from '@/core/analytics/track';
+import { type ApiError, getFailureReason, isServerInMaintenance, makeApiError } from '@/core/api/errors';
+import { t } from '@/core/i18n';
+import { goBackAction, resetNavigationStackAction } from '@/core/navigation/actions';
+import type { Action } from '@/core/store/action';
 import type { AppEpic } from '@/core/store/types';
+import { setSelectedCustomerIdAction } from '@/organisation/actions';
+import { selectSelectedCustomer } from '@/organisation/selectors';
+import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
+import type { ToastMessageType } from '@/shared/toasts/types';
 
-// Stand-in until the feature lands: the names and initial values the core wires in.
+import {
+  bulkUpdateAssetAction,
+  bulkUpdateAssetsFailedAction,
+  bulkUpdateAssetSucceededAction,
+  clearSearchSuggestionsAction,
+  deleteAssetAction,
+  deleteAssetFailedAction,
+  deleteAssetSucceededAction,
+  deleteSearchResultsAction,
+  fetchAssetClaimAction,
+  fetchAssetClaimFailedAction,
+  fetchAssetClaimSucceededAction,
+  fetchAssetDetailsAction,
+  fetchAssetDetailsFailedAction,
+  fetchAssetDetailsSucceededAction,
+  fetchAssetFilterOptionsAction,
+  fetchAssetFilterOptionsFailedAction,
+  fetchAssetFilterOptionsSucceededAction,
+  fetchAssetListAction,
+  fetchAssetListFailedAction,
+  fetchAssetListSucceededAction,
+  fetchAssetRepairInfoAction,
+  fetchAssetRepairInfoFailedAction,
+  fetchAssetRepairInfoSucceededAction,
+  fetchAssetTasksAction,
+  fetchAssetTasksFailedAction,
+  fetchAssetTasksSucceededAction,
+  fetchInitialAssetFilterOptionsSucceededAction,
+  fetchSearchSuggestionsAction,
+  fetchSearchSuggestionsFailedAction,
+  fetchSearchSuggestionsSucceededAction,
+  initialAssetFilterState,
+  moveAssetListAction,
+  moveAssetListFailedAction,
+  moveAssetListSucceededAction,
+  saveAssetDetailsSucceededAction,
+  searchAssetsAction,
+  searchAssetsFailedAction,
+  searchAssetsSucceededAction,
+  selectPreviousSearchQueryAction,
+  setAssetListIdAction,
+  setSearchQueryAction,
+  updateAssetDetailsAction,
+  updateAssetDetailsFailedAction,
+  updateAssetDetailsSucceededAction,
+  updateAssetStatusAction,
+  updatedAssetListItemsReceivedAction,
+} from './actions';
+import type { AssetListService } from './AssetListService';
+import { ASSET_LIST_SCREEN } from './navigation/routes';
+import { selectAsset, selectDealerCustomerAssetListId, selectFilterOptionParams } from './selectors';
+import { AssetFilterTypes, type AssetListQuery, SearchType } from './types';
 
-export const assetFilterEpic: AppEpic = () => EMPTY;
-export const assetListEpic: AppEpic = () => EMPTY;
-export const assetSearchEpic: AppEpic = () => EMPTY;
+/** Fewer characters than this never ask for suggestions. */
+export const SUGGESTIONS_MIN_QUERY_LENGTH = 2;
+/** Suggestions wait for this much quiet after the last keystroke. */
+export const SUGGESTIONS_DEBOUNCE_MS = 300;
+const VERSION_CONFLICT = 'VERSION_CONFLICT';
+
+const toast = (messageType: ToastMessageType, key: string, values?: Record<string, unknown>) =>
+  addNewToastNotificationAction({ message: t(key, values), messageType });
+const requestFailedToast = () => toast('error', 'shared.messages.requestFailed');
+
+/** A caller's callback must not end the chain that calls it. */
+const callSafely = <A extends unknown[]>(name: string, callback: ((...args: A) => void) | undefined, ...args: A) => {
+  try {
+    callback?.(...args);
+  } catch (error) {
+    console.debug(`${name}: a callback failed`, error instanceof Error ? error.name : typeof error);
+  }
+};
+
+const byId = <T extends { id: string }>(records: readonly T[] | undefined) =>
+  Object.fromEntries((records ?? []).map((record) => [record.id, record]));
+
+// A request without any filter list keeps the filter the user applied, so that a retry or a
+// refresh never shows an unfiltered list under a filter badge.
+const withAppliedFilter = (query: AssetListQuery, appliedFilter: () => AssetListQuery): AssetListQuery =>
+  AssetFilterTypes.some((type) => query[type] !== undefined) ? query : { ...query, ...appliedFilter() };
+
+export const fetchAssetListEpic: AppEpic = (action$, state$, { assetListService }) =>
+  action$.pipe(
+    filter(fetchAssetListAction.match),
+    mergeMap(({ payload }) =>
+      assetListService.getAssetList$(withAppliedFilter(payload ?? {}, () => selectFilterOptionParams(state$.value)())).pipe(
+        map((answer) => fetchAssetListSucceededAction({ assetList: byId(answer?.assets) })),
+        catchError((error: unknown) =>
+          isServerInMaintenance(error)
+            ? of(fetchAssetListFailedAction(), getNetworkRequestFailedAction(error))
+            : of(fetchAssetListFailedAction()),
+        ),
+      ),
+    ),
+  );
+
+export const fetchAssetDetailsEpic: AppEpic = (action$, _state$, { assetListService }) =>
+  action$.pipe(
+    filter(fetchAssetDetailsAction.match),
+    mergeMap(({ payload }) =>
+      assetListService.getAsset$(payload.assetId).pipe(
+        map((asset) => fetchAssetDetailsSucceededAction({ asset })),
+        catchError(() => of(fetchAssetDetailsFailedAction())),
+      ),
+    ),
+  );
+
+export const setCustomerAssetListIdEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(setSelectedCustomerIdAction.match),
+    map(() => setAssetListIdAction({ assetListId: selectSelectedCustomer(state$.value)?.assetListId })),
+  );
+
+export const updateAssetDetailsEpic: AppEpic = (action$, _state$, { assetListService }) =>
+  action$.pipe(
+    filter(updateAssetDetailsAction.match),
+    mergeMap(({ payload: { assetId, editedAssetDetails, onSuccess, onFailure } }) =>
+      assetListService.saveAssetDetails$(assetId, editedAssetDetails).pipe(
+        map((assetDetails) => updateAssetDetailsSucceededAction({ assetDetails, onSuccess })),
+        catchError((error: unknown) => {
+          callSafely('updateAssetDetailsEpic', onFailure, error as ApiError);
+          return of(updateAssetDetailsFailedAction());
+        }),
+      ),
+    ),
+  );
+
+export const updateAssetDetailsSucceededEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(updateAssetDetailsSucceededAction.match),
+    tap(({ payload }) => callSafely('updateAssetDetailsSucceededEpic', payload.onSuccess)),
+    ignoreElements(),
+  );
+
+export const updateAssetStatusEpic: AppEpic = (action$, _state$, { assetListService }) =>
+  action$.pipe(
+    filter(updateAssetStatusAction.match),
+    mergeMap(({ payload: { assetId, version, status, completeRepair } }) =>
+      assetListService.updateAssetStatus(assetId, { version, status, completeRepair }).pipe(
+        map((asset) => saveAssetDetailsSucceededAction(asset)),
+        catchError((error: unknown) =>
+          getFailureReason(error) === VERSION_CONFLICT
+            ? of(getNetworkRequestFailedAction(error), fetchAssetDetailsAction({ assetId }))
+            : of(getNetworkRequestFailedAction(error)),
+        ),
+      ),
+    ),
+  );
+
+export const deleteAssetEpic: AppEpic = (action$, state$, { assetListService }) =>
+  action$.pipe(
+    filter(deleteAssetAction.match),
+    mergeMap(({ payload: { assetId, bleAsset } }) => {
+      const asset = selectAsset(state$.value, assetId);
+      if (asset) {
+        trackTealiumEvent(createScreenAnalyticsEventName('AssetDetailsScreen', 'deleteAssetAccepted'), {
+          input: asset.productNumber ?? '',
+        });
+      }
+      return assetListService.deleteAsset$(assetId).pipe(
+        mergeMap(() => {
+          const done: Action[] = [
+            goBackAction(),
+            resetNavigationStackAction({ index: 0, routes: [{ name: ASSET_LIST_SCREEN }] }),
+            deleteAssetSucceededAction({ assetId, bleAsset }),
+            toast('success', 'editAssetDetailsScreen.assetDeleted'),
+          ];
+          if (bleAsset?.bleStatus === AssetBleStatus.CONNECTED) done.push(disconnectBleAssetAction({ bleAsset }));
+          return from(done);
+        }),
+        catchError((error: unknown) => of(deleteAssetFailedAction(), getNetworkRequestFailedAction(error))),
+      );
+    }),
+  );
+
+export const moveAssetListEpic: AppEpic = (action$, _state$, { assetListService }) =>
+  action$.pipe(
+    filter(moveAssetListAction.match),
+    mergeMap(({ payload: { targetAssetListId, onSuccess } }) =>
+      assetListService.moveAssets(targetAssetListId).pipe(
+        map(() => moveAssetListSucceededAction({ onSuccess })),
+        catchError(() => of(moveAssetListFailedAction())),
+      ),
+    ),
+  );
+
+export const moveAssetListSucceededEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(moveAssetListSucceededAction.match),
+    tap(({ payload }) => callSafely('moveAssetListSucceededEpic', payload.onSuccess)),
+    ignoreElements(),
+  );
+
+export const moveAssetListFailedEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(moveAssetListFailedAction.match),
+    map(() => {
+      trackTealiumEvent('company.invitation.mergeAssetListFailure', { ...InvitationAnalyticsEvents.MoveAssetListFailure });
+      return toast('error', 'shared.invitation.employee.accept.toast.merge.failure');
+    }),
+  );
+
+export const bulkUpdateAssetsSubmitEpic: AppEpic = (action$, _state$, { assetListService }) =>
+  action$.pipe(
+    filter(bulkUpdateAssetAction.match),
+    mergeMap(({ payload: { updateParams, onSuccess, onFailure } }) =>
+      assetListService.bulkUpdateAssets$(updateParams).pipe(
+        mergeMap((response) =>
+          from([
+            bulkUpdateAssetSucceededAction({ response, onSuccess, onFailure }),
+            ...response.flatMap((result) =>
+              result.success && result.asset
+                ? [updateAssetDetailsSucceededAction({ assetDetails: result.asset, onSuccess: () => undefined })]
+                : [],
+            ),
+          ]),
+        ),
+        catchError(() => of(bulkUpdateAssetsFailedAction(), requestFailedToast())),
+      ),
+    ),
+  );
+
+export const bulkUpdateAssetsSucceededToastEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(bulkUpdateAssetSucceededAction.match),
+    map(({ payload: { response, onSuccess, onFailure } }) => {
+      response.forEach((result) => {
+        if (result.error && onFailure) {
+          const error = makeApiError(result.error.failureReason, undefined, result.error.details);
+          callSafely('bulkUpdateAssetsSucceededToastEpic', onFailure, error);
+        }
+      });
+      const failureCount = response.filter((result) => result.success !== true).length;
+      const successCount = response.length - failureCount;
+      if (failureCount === 0) {
+        callSafely('bulkUpdateAssetsSucceededToastEpic', onSuccess);
+        return toast('success', 'assetList.bulkUpdate.allSucceeded', { successCount });
+      }
+      if (successCount === 0) return toast('error', 'assetList.bulkUpdate.allFailed');
+      return toast('warning', 'assetList.bulkUpdate.someSucceededSomeFailed', { successCount, failureCount });
+    }),
+  );
+
+/**
+ * A side card's data of one asset: every request runs, a failure gives its failure action and the
+ * request-failed text (also in maintenance: these are side cards of the details screen).
+ */
+const assetSideDataEpic =
+  <P, R>(
+    requested: { match: (action: Action) => action is PayloadAction<P> },
+    assetIdOf: (payload: P) => string,
+    fetch: (service: AssetListService, assetId: string) => Observable<R>,
+    succeeded: (assetId: string, answer: R) => Action,
+    failed: () => Action,
+  ): AppEpic =>
+  (action$, _state$, { assetListService }) =>
+    action$.pipe(
+      filter(requested.match),
+      mergeMap(({ payload }) => {
+        const assetId = assetIdOf(payload);
+        return fetch(assetListService, assetId).pipe(
+          map((answer) => succeeded(assetId, answer)),
+          catchError(() => of(failed(), requestFailedToast())),
+        );
+      }),
+    );
+
+export const fetchAssetClaimEpic = assetSideDataEpic(
+  fetchAssetClaimAction,
+  (assetId) => assetId,
+  (service, assetId) => service.getAssetClaimStatus(assetId),
+  (assetId, claim) => fetchAssetClaimSucceededAction({ assetId, claim }),
+  fetchAssetClaimFailedAction,
+);
+
+export const fetchAssetRepairInfoEpic = assetSideDataEpic(
+  fetchAssetRepairInfoAction,
+  ({ assetId }) => assetId,
+  (service, assetId) => service.getRepairInfo(assetId),
+  (assetId, assetRepairInfo) => fetchAssetRepairInfoSucceededAction({ assetId, assetRepairInfo }),
+  fetchAssetRepairInfoFailedAction,
+);
+
+export const fetchAssetTasksEpic = assetSideDataEpic(
+  fetchAssetTasksAction,
+  (assetId) => assetId,
+  (service, assetId) => service.getAssetTasks(assetId),
+  (assetId, tasks) => fetchAssetTasksSucceededAction({ assetId, tasks }),
+  fetchAssetTasksFailedAction,
+);
+
+export const assetListEpic: AppEpic = combineEpics(
+  deleteAssetEpic,
+  fetchAssetListEpic,
+  fetchAssetDetailsEpic,
+  setCustomerAssetListIdEpic,
+  fetchAssetRepairInfoEpic,
+  fetchAssetTasksEpic,
+  updateAssetDetailsEpic,
+  updateAssetDetailsSucceededEpic,
+  updateAssetStatusEpic,
+  moveAssetListEpic,
+  moveAssetListFailedEpic,
+  moveAssetListSucceededEpic,
+  bulkUpdateAssetsSubmitEpic,
+  bulkUpdateAssetsSucceededToastEpic,
+  fetchAssetClaimEpic,
+);
+
+// Filter options.
+
+export const fetchAssetFilterOptionsEpic: AppEpic = (action$, state$, { assetListService }) =>
+  action$.pipe(
+    filter(fetchAssetFilterOptionsAction.match),
+    // Only the latest selection counts: answers for an outdated one never reach the state.
+    switchMap(({ payload }): Observable<Action> => {
+      const latest = state$.value.assetFilter.latestFilterType;
+      if (!payload || Object.keys(payload).length === 0) {
+        return assetListService.getAssetFilterOptions(payload).pipe(
+          map((options) => fetchInitialAssetFilterOptionsSucceededAction(options)),
+          catchError(() => of(fetchAssetFilterOptionsFailedAction())),
+        );
+      }
+      const { [latest]: _own, ...others } = payload;
+      return forkJoin([assetListService.getAssetFilterOptions(others), assetListService.getAssetFilterOptions(payload)]).pipe(
+        mergeMap(([withoutLatest, whole]) =>
+          of(
+            fetchAssetFilterOptionsSucceededAction({ options: withoutLatest, updateLatestDropdown: true }),
+            fetchAssetFilterOptionsSucceededAction({ options: whole, updateLatestDropdown: false }),
+          ),
+        ),
+        catchError(() => of(fetchAssetFilterOptionsFailedAction())),
+      );
+    }),
+  );
+
+export const initialFilterStateEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(initialAssetFilterState.match),
+    map(() => fetchAssetListAction({ assetListId: selectSelectedCustomer(state$.value)?.assetListId })),
+  );
+
+export const assetFilterEpic: AppEpic = combineEpics(fetchAssetFilterOptionsEpic, initialFilterStateEpic);
+
+// Search and suggestions.
+
+export const searchAssetsEpic: AppEpic = (action$, _state$, { assetSearchService }) =>
+  action$.pipe(
+    filter(searchAssetsAction.match),
+    // A newer search replaces a running one, so an older answer never overwrites newer results.
+    switchMap(({ payload }) =>
+      assetSearchService.searchAsset$(payload).pipe(
+        mergeMap((assets) => of(updatedAssetListItemsReceivedAction({ assets }), searchAssetsSucceededAction({ assets }))),
+        catchError((error: unknown) => of(searchAssetsFailedAction(), getNetworkRequestFailedAction(error))),
+      ),
+    ),
+  );
+
+export const onPreviousSearchTermSelectionEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(selectPreviousSearchQueryAction.match),
+    map(({ payload: query }) =>
+      state$.value.search.type === SearchType.GLOBAL
+        ? searchAssetsAction({ query, searchFields: ['serialNumber'] })
+        : searchAssetsAction({ query, assetListId: selectDealerCustomerAssetListId(state$.value) }),
+    ),
+  );
+
+export const debounceSearchSuggestionsEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(setSearchQueryAction.match),
+    filter(() => state$.value.search.type === SearchType.ASSETS),
+    debounceTime(SUGGESTIONS_DEBOUNCE_MS),
+    filter(({ payload }) => payload.length >= SUGGESTIONS_MIN_QUERY_LENGTH),
+    mergeMap(({ payload: query }) =>
+      of(
+        deleteSearchResultsAction(),
+        fetchSearchSuggestionsAction({ query, assetListId: selectDealerCustomerAssetListId(state$.value) }),
+      ),
+    ),
+  );
+
+export const fetchSearchSuggestionsEpic: AppEpic = (action$, _state$, { assetSearchService }) =>
+  action$.pipe(
+    filter(fetchSearchSuggestionsAction.match),
+    switchMap(({ payload }) =>
+      assetSearchService.fetchSearchSuggestions$(payload).pipe(
+        map((suggestions) => fetchSearchSuggestionsSucceededAction({ suggestions })),
+        catchError(() => of(fetchSearchSuggestionsFailedAction())),
+        takeUntil(action$.pipe(filter(clearSearchSuggestionsAction.match))),
+      ),
+    ),
+  );
+
+export const clearSearchSuggestionsEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(setSearchQueryAction.match),
+    filter(({ payload }) => payload.length < SUGGESTIONS_MIN_QUERY_LENGTH),
+    map(() => clearSearchSuggestionsAction()),
+  );
+
+export const assetSearchEpic: AppEpic = combineEpics(
+  searchAssetsEpic,
+  onPreviousSearchTermSelectionEpic,
+  debounceSearchSuggestionsEpic,
+  fetchSearchSuggestionsEpic,
+  clearSearchSuggestionsEpic,
+);
+
+// The attachment, invoice, manual and certificate chains come with the document screens.
 export const attachmentsEpic: AppEpic = () => EMPTY;
 export const invoiceEpic: AppEpic = () => EMPTY;
 export const userManualEpic: AppEpic = () => EMPTY;
+

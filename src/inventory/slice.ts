@@ -1,58 +1,546 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer, isAnyOf } from '@reduxjs/toolkit';
 
-import { fetchAssetListAction, fetchAssetListSucceededAction } from './actions';
+import { setUserIsOnboardedAction } from '@/account/actions';
+import type { Asset } from '@/core/domain';
+import {
+  createTaskSucceededAction,
+  deleteTaskSucceededAction,
+  editTaskSucceededAction,
+  fetchTaskSucceededAction,
+  updateTaskOccurrencesSucceededAction,
+} from '@/tasks/actions';
+import { updateTaskByIdInState } from '@/tasks/occurrences';
+import {
+  registerPlenaraAction,
+  registerPlenaraSucceededAction,
+  registerTenuraSucceededAction,
+  savePurchaseDateSucceededAction,
+  singleTenuraRegistrationSucceededAction,
+} from '@/warranty/serviceRegistration/actions';
 
-// Stand-in until the feature lands: the names and initial values the core wires in.
+import {
+  bulkUpdateAssetAction,
+  bulkUpdateAssetsFailedAction,
+  bulkUpdateAssetSucceededAction,
+  clearAssetSuggestions,
+  clearSearchQueryAction,
+  clearSearchSuggestionsAction,
+  deleteAssetAction,
+  deleteAssetAttachmentSucceededAction,
+  deleteAssetFailedAction,
+  deleteAssetSucceededAction,
+  deleteSearchResultsAction,
+  fetchAssetAttachmentsAction,
+  fetchAssetAttachmentsFailedAction,
+  fetchAssetAttachmentsSucceededAction,
+  fetchAssetClaimSucceededAction,
+  fetchAssetDetailsAction,
+  fetchAssetDetailsFailedAction,
+  fetchAssetDetailsSucceededAction,
+  fetchAssetFilterOptionsSucceededAction,
+  fetchAssetListAction,
+  fetchAssetListFailedAction,
+  fetchAssetListSucceededAction,
+  fetchAssetRepairInfoAction,
+  fetchAssetRepairInfoFailedAction,
+  fetchAssetRepairInfoSucceededAction,
+  fetchAssetsInvoiceAction,
+  fetchAssetsInvoiceSucceededAction,
+  fetchAssetTasksAction,
+  fetchAssetTasksFailedAction,
+  fetchAssetTasksSucceededAction,
+  fetchInitialAssetFilterOptionsSucceededAction,
+  fetchSearchSuggestionsAction,
+  fetchSearchSuggestionsFailedAction,
+  fetchSearchSuggestionsSucceededAction,
+  fetchUserManualsFailedAction,
+  fetchUserManualsSucceededAction,
+  initialAssetFilterState,
+  initializeSortListAction,
+  initInvoiceUploadAction,
+  moveAssetListAction,
+  moveAssetListFailedAction,
+  moveAssetListSucceededAction,
+  saveAssetDetailsSucceededAction,
+  saveRegisteredAssetToAssetListAction,
+  searchAssetsAction,
+  searchAssetsFailedAction,
+  searchAssetsSucceededAction,
+  selectPreviousSearchQueryAction,
+  setAssetAttachmentIsCachedAction,
+  setAssetListIdAction,
+  setErrorAction,
+  setInvoiceFileAction,
+  setLatestFilterTypeAction,
+  setSearchQueryAction,
+  setSearchTypeAction,
+  setSelectedAssetIdAction,
+  setSortingCriteriaAction,
+  setSortingOrderAction,
+  submitDeleteInvoiceAction,
+  submitDeleteInvoiceFailedAction,
+  submitDeleteInvoiceSucceededAction,
+  submitDownloadGuaranteeCertificateAction,
+  submitDownloadGuaranteeCertificateFailedAction,
+  submitDownloadGuaranteeCertificateSucceededAction,
+  submitDownloadInvoiceAction,
+  submitDownloadInvoiceFailedAction,
+  submitDownloadInvoiceSucceededAction,
+  submitUploadedInvoiceAction,
+  submitUploadedInvoiceFailedAction,
+  submitUploadedInvoiceSucceededAction,
+  updateAssetDetailsAction,
+  updateAssetDetailsFailedAction,
+  updateAssetDetailsSucceededAction,
+  updatedAssetListItemsReceivedAction,
+  updateSearchedQueriesAction,
+  updateSelectedOptionsAction,
+} from './actions';
+import { getAssetListInfoFinishedAction } from './registration/actions';
+import { scanIdLabelSucceededAction } from './scanning/actions';
+import {
+  type AssetAttachment,
+  type AssetClaim,
+  type AssetFilterOptions,
+  type AssetFilterType,
+  AssetFilterTypes,
+  type AssetRepairInfo,
+  type PickedFile,
+  type SearchSuggestion,
+  SearchType,
+  type SelectedFilterOptions,
+  type SortingCriteria,
+  SortingOrder,
+  type Task,
+  type UserManual,
+} from './types';
 
-export type AssetFilterState = Record<string, never>;
-export const assetFilterInitialState: AssetFilterState = {};
-export const assetFilterReducer = createReducer(assetFilterInitialState, () => undefined);
-
-export type AttachmentsState = Record<string, never>;
-export const attachmentsInitialState: AttachmentsState = {};
-export const attachmentsReducer = createReducer(attachmentsInitialState, () => undefined);
-
-export type InvoiceState = Record<string, never>;
-export const invoiceInitialState: InvoiceState = {};
-export const invoiceReducer = createReducer(invoiceInitialState, () => undefined);
-
-export type UserManualState = Record<string, never>;
-export const userManualInitialState: UserManualState = {};
-export const userManualReducer = createReducer(userManualInitialState, () => undefined);
-
-/** An inventory asset as the back end delivers it; the feature owns its fields. */
-export type AssetRecord = { id: string } & Record<string, unknown>;
+const byId = <T>(records: readonly T[], key: (record: T) => string): Record<string, T> =>
+  Object.fromEntries(records.map((record) => [key(record), record]));
 
 export interface AssetListState {
-  /** The user's assets by id; null until the first fetch. */
-  assets: Record<string, AssetRecord> | null;
-  isFetching: boolean;
+  assetListId?: string;
+  isFetchingList: boolean;
+  /** The inventory by id; null until the first load and after switching lists. */
+  assets: Record<string, Asset> | null;
+  assetAttachments: Record<string, Record<string, AssetAttachment>>;
+  assetClaim: Record<string, Record<string, AssetClaim>>;
+  /** Repair orders of one asset at a time. */
+  assetRepairInfo: Record<string, Record<string, AssetRepairInfo>>;
+  assetTasks: Record<string, Record<string, Task>>;
+  isFetchingAssetTasks: boolean;
+  didFetchingListFail: boolean;
+  isFetchingDetails: boolean;
+  isFetchingRepairDetails: boolean;
+  isUpdatingAssetDetails: boolean;
+  isDeletingAsset: boolean;
+  isMovingAssetList: boolean;
+  locations?: string[];
+  selectedAssetId?: string;
 }
-export const assetListInitialState: AssetListState = { assets: null, isFetching: false };
+
+export const assetListInitialState: AssetListState = {
+  isFetchingList: false,
+  assets: null,
+  assetAttachments: {},
+  assetClaim: {},
+  assetRepairInfo: {},
+  assetTasks: {},
+  isFetchingAssetTasks: false,
+  didFetchingListFail: false,
+  isFetchingDetails: false,
+  isFetchingRepairDetails: false,
+  isUpdatingAssetDetails: false,
+  isDeletingAsset: false,
+  isMovingAssetList: false,
+};
+
+// Key by key: spreading the map would draft every stored asset, a frame's worth for a large list.
+const put = (state: AssetListState, assets: readonly Asset[]) => {
+  state.assets ??= {};
+  for (const asset of assets) state.assets[asset.id] = asset;
+};
+
 export const assetListReducer = createReducer(assetListInitialState, (builder) => {
   builder
+    .addCase(setSelectedAssetIdAction, (state, { payload }) => {
+      state.selectedAssetId = payload.assetId;
+    })
+    .addCase(setAssetListIdAction, (state, { payload }) => {
+      if (payload.assetListId === state.assetListId) return;
+      state.assetListId = payload.assetListId;
+      state.assets = null;
+    })
+    .addCase(setUserIsOnboardedAction, (state, { payload }) => {
+      state.assetListId = payload;
+    })
     .addCase(fetchAssetListAction, (state) => {
-      state.isFetching = true;
+      state.isFetchingList = true;
+      state.didFetchingListFail = false;
     })
     .addCase(fetchAssetListSucceededAction, (state, { payload }) => {
-      state.assets = payload;
-      state.isFetching = false;
+      state.assets = payload.assetList;
+      state.isFetchingList = false;
+    })
+    .addCase(fetchAssetListFailedAction, (state) => {
+      state.isFetchingList = false;
+      state.didFetchingListFail = true;
+    })
+    .addCase(updatedAssetListItemsReceivedAction, (state, { payload }) => put(state, payload.assets))
+    .addCase(fetchAssetDetailsSucceededAction, (state, { payload }) => {
+      if (payload.asset) put(state, [payload.asset]);
+      state.isFetchingDetails = false;
+    })
+    .addCase(updateAssetDetailsSucceededAction, (state, { payload }) => {
+      put(state, [payload.assetDetails]);
+      state.isUpdatingAssetDetails = false;
+    })
+    .addCase(registerPlenaraAction, (state, { payload }) => {
+      put(state, [payload.assetDetails]);
+      state.isUpdatingAssetDetails = false;
+    })
+    .addCase(registerPlenaraSucceededAction, (state, { payload }) => {
+      put(state, [payload.asset]);
+      state.isUpdatingAssetDetails = false;
+    })
+    .addCase(deleteAssetAction, (state) => {
+      state.isDeletingAsset = true;
+    })
+    .addCase(deleteAssetSucceededAction, (state, { payload }) => {
+      const { [payload.assetId]: _deleted, ...rest } = state.assets ?? {};
+      state.assets = rest;
+      state.isDeletingAsset = false;
+    })
+    .addCase(deleteAssetFailedAction, (state) => {
+      state.isDeletingAsset = false;
+    })
+    .addCase(getAssetListInfoFinishedAction, (state, { payload }) => {
+      state.locations = payload?.locations;
+    })
+    .addCase(fetchAssetsInvoiceSucceededAction, (state, { payload }) => {
+      const attachments = { ...state.assetAttachments };
+      payload.invoices.forEach((invoice) => {
+        attachments[invoice.assetId] = { ...attachments[invoice.assetId], [invoice.id]: invoice };
+      });
+      state.assetAttachments = attachments;
+      state.isFetchingDetails = false;
+    })
+    .addCase(fetchAssetAttachmentsSucceededAction, (state, { payload }) => {
+      state.assetAttachments[payload.assetId] = byId(payload.attachments, (attachment) => attachment.id);
+      state.isFetchingDetails = false;
+    })
+    .addCase(setAssetAttachmentIsCachedAction, (state, { payload }) => {
+      const attachment = state.assetAttachments[payload.assetId]?.[payload.assetAttachmentId];
+      if (attachment) attachment.isCached = payload.isCached;
+    })
+    .addCase(deleteAssetAttachmentSucceededAction, (state, { payload }) => {
+      const { [payload.assetAttachmentId]: _deleted, ...rest } = state.assetAttachments[payload.assetId] ?? {};
+      state.assetAttachments[payload.assetId] = rest;
+    })
+    .addCase(moveAssetListAction, (state) => {
+      state.isMovingAssetList = true;
+    })
+    .addCase(fetchAssetRepairInfoAction, (state) => {
+      state.isFetchingRepairDetails = true;
+    })
+    .addCase(fetchAssetRepairInfoFailedAction, (state) => {
+      state.isFetchingRepairDetails = false;
+    })
+    .addCase(fetchAssetRepairInfoSucceededAction, (state, { payload }) => {
+      state.assetRepairInfo = { [payload.assetId]: byId(payload.assetRepairInfo, (repair) => repair.referenceId) };
+      state.isFetchingRepairDetails = false;
+    })
+    .addCase(fetchAssetTasksAction, (state) => {
+      state.isFetchingAssetTasks = true;
+    })
+    .addCase(fetchAssetTasksSucceededAction, (state, { payload }) => {
+      state.assetTasks[payload.assetId] = byId(payload.tasks, (task) => task.id);
+      state.isFetchingAssetTasks = false;
+    })
+    .addCase(fetchAssetTasksFailedAction, (state) => {
+      state.isFetchingAssetTasks = false;
+    })
+    .addCase(editTaskSucceededAction, (state, { payload }) => {
+      const { id } = payload.task;
+      if (!id) return;
+      Object.values(state.assetTasks).forEach((tasks) => {
+        if (tasks[id]) tasks[id] = payload.task as Task;
+      });
+    })
+    .addCase(updateTaskOccurrencesSucceededAction, (state, { payload }) => {
+      const task = state.assetTasks[payload.assetId]?.[payload.taskId];
+      if (task) state.assetTasks[payload.assetId][payload.taskId] = updateTaskByIdInState(task, payload.taskOccurrences);
+    })
+    .addCase(deleteTaskSucceededAction, (state, { payload }) => {
+      const { [payload.taskId]: _deleted, ...rest } = state.assetTasks[payload.assetId] ?? {};
+      state.assetTasks[payload.assetId] = rest;
+    })
+    .addCase(fetchAssetClaimSucceededAction, (state, { payload }) => {
+      state.assetClaim[payload.assetId] = { [payload.claim.claimId]: payload.claim };
+    })
+    .addMatcher(
+      isAnyOf(fetchAssetDetailsAction, fetchAssetsInvoiceAction, fetchAssetAttachmentsAction),
+      (state) => {
+        state.isFetchingDetails = true;
+      },
+    )
+    .addMatcher(isAnyOf(fetchAssetDetailsFailedAction, fetchAssetAttachmentsFailedAction), (state) => {
+      state.isFetchingDetails = false;
+    })
+    .addMatcher(isAnyOf(saveAssetDetailsSucceededAction, scanIdLabelSucceededAction), (state, { payload }) => {
+      put(state, [payload]);
+      state.isUpdatingAssetDetails = false;
+    })
+    .addMatcher(isAnyOf(savePurchaseDateSucceededAction, saveRegisteredAssetToAssetListAction), (state, { payload }) =>
+      put(state, [payload]),
+    )
+    .addMatcher(
+      isAnyOf(singleTenuraRegistrationSucceededAction, registerTenuraSucceededAction),
+      (state, { payload }) => {
+        put(state, payload.assets);
+        state.isUpdatingAssetDetails = false;
+      },
+    )
+    .addMatcher(isAnyOf(updateAssetDetailsAction, bulkUpdateAssetAction), (state) => {
+      state.isUpdatingAssetDetails = true;
+    })
+    .addMatcher(
+      isAnyOf(updateAssetDetailsFailedAction, bulkUpdateAssetsFailedAction, bulkUpdateAssetSucceededAction),
+      (state) => {
+        state.isUpdatingAssetDetails = false;
+      },
+    )
+    .addMatcher(isAnyOf(moveAssetListSucceededAction, moveAssetListFailedAction), (state) => {
+      state.isMovingAssetList = false;
+    })
+    .addMatcher(isAnyOf(createTaskSucceededAction, fetchTaskSucceededAction), (state, { payload: { assetId, task } }) => {
+      // A task without its asset (or an id) has no place in the per-asset map.
+      if (!assetId || !task.id) return;
+      state.assetTasks[assetId] = { ...state.assetTasks[assetId], [task.id]: task as Task };
     });
 });
 
-export interface SearchedQueriesState {
-  /** The latest search texts, newest first. */
-  searchedQueries: string[];
+export interface InvoiceState {
+  isLoading: boolean;
+  invoiceFile?: PickedFile;
+  /** "tooLarge", "tooManyFiles" or "filenameTooLong". */
+  error?: string;
 }
-export const searchInitialState: SearchedQueriesState = { searchedQueries: [] };
-export const searchReducer = createReducer(searchInitialState, () => undefined);
-export const assetSearchInitialState: SearchedQueriesState = { searchedQueries: [] };
-export const assetSearchReducer = createReducer(assetSearchInitialState, () => undefined);
+export const invoiceInitialState: InvoiceState = { isLoading: false };
+export const invoiceReducer = createReducer(invoiceInitialState, (builder) => {
+  builder
+    .addCase(initInvoiceUploadAction, () => invoiceInitialState)
+    .addCase(setInvoiceFileAction, (state, { payload }) => {
+      state.invoiceFile = payload.invoiceFile;
+    })
+    .addCase(setErrorAction, (state, { payload }) => {
+      state.error = payload.error;
+    })
+    .addMatcher(isAnyOf(submitUploadedInvoiceAction, submitDownloadInvoiceAction, submitDeleteInvoiceAction), (state) => {
+      state.isLoading = true;
+    })
+    .addMatcher(
+      isAnyOf(
+        submitUploadedInvoiceSucceededAction,
+        submitUploadedInvoiceFailedAction,
+        submitDownloadInvoiceSucceededAction,
+        submitDownloadInvoiceFailedAction,
+        submitDeleteInvoiceSucceededAction,
+        submitDeleteInvoiceFailedAction,
+      ),
+      (state) => {
+        state.isLoading = false;
+      },
+    );
+});
 
-export type SortingOrder = 'ASC' | 'DESC';
+export interface AttachmentsState {
+  /** A guarantee-certificate download runs. */
+  isLoading: boolean;
+}
+export const attachmentsInitialState: AttachmentsState = { isLoading: false };
+export const attachmentsReducer = createReducer(attachmentsInitialState, (builder) => {
+  builder
+    .addCase(submitDownloadGuaranteeCertificateAction, (state) => {
+      state.isLoading = true;
+    })
+    .addMatcher(
+      isAnyOf(submitDownloadGuaranteeCertificateSucceededAction, submitDownloadGuaranteeCertificateFailedAction),
+      (state) => {
+        state.isLoading = false;
+      },
+    );
+});
+
+export interface UserManualState {
+  userManuals: UserManual[];
+}
+export const userManualInitialState: UserManualState = { userManuals: [] };
+// The request itself changes nothing: the previous product's manuals stay until the answer.
+export const userManualReducer = createReducer(userManualInitialState, (builder) => {
+  builder
+    .addCase(fetchUserManualsSucceededAction, (state, { payload }) => {
+      state.userManuals = payload;
+    })
+    .addCase(fetchUserManualsFailedAction, (state) => {
+      state.userManuals = [];
+    });
+});
+
+export const SEARCH_HISTORY_LIMIT = 10;
+
+/** A new, non-empty query goes first; one already there keeps its place. */
+export const addToSearchHistory = <T extends readonly string[]>(history: T, query: string | undefined): T | string[] =>
+  !query || history.includes(query) ? history : [query, ...history].slice(0, SEARCH_HISTORY_LIMIT);
+
+const emptyFilterOptions = (): AssetFilterOptions => ({
+  assignee: {},
+  brand: {},
+  category: {},
+  dealer: {},
+  location: {},
+  status: [],
+});
+
+const emptySelection = (): SelectedFilterOptions =>
+  Object.fromEntries(AssetFilterTypes.map((type) => [type, []])) as unknown as SelectedFilterOptions;
+
+export interface AssetFilterState {
+  /** Filter types with at least one chosen option. */
+  activeFilterCount: number;
+  filterOptions: AssetFilterOptions;
+  selectedOptions: SelectedFilterOptions;
+  /** The dropdown the user changed last. */
+  latestFilterType: AssetFilterType;
+}
+export const assetFilterInitialState: AssetFilterState = {
+  activeFilterCount: 0,
+  filterOptions: emptyFilterOptions(),
+  selectedOptions: emptySelection(),
+  latestFilterType: 'category',
+};
+export const assetFilterReducer = createReducer(assetFilterInitialState, (builder) => {
+  builder
+    .addCase(initialAssetFilterState, () => assetFilterInitialState)
+    .addCase(updateSelectedOptionsAction, (state, { payload }) => {
+      state.selectedOptions = payload as SelectedFilterOptions;
+      state.activeFilterCount = Object.values(payload).filter((options) => (options?.length ?? 0) > 0).length;
+    })
+    .addCase(fetchInitialAssetFilterOptionsSucceededAction, (state, { payload }) => {
+      state.filterOptions = payload;
+    })
+    .addCase(fetchAssetFilterOptionsSucceededAction, (state, { payload: { options, updateLatestDropdown } }) => {
+      const latest = state.latestFilterType;
+      state.filterOptions = updateLatestDropdown
+        ? { ...state.filterOptions, [latest]: options[latest] }
+        : { ...options, [latest]: state.filterOptions[latest] };
+    })
+    .addCase(setLatestFilterTypeAction, (state, { payload }) => {
+      state.latestFilterType = payload;
+    });
+});
+
 export interface SortListState {
-  sortingCriteria: string | null;
+  /** Null until the user chooses one; the list then sorts by creation time. */
+  sortingCriteria: SortingCriteria | null;
   sortingOrder: SortingOrder;
 }
-export const sortListInitialState: SortListState = { sortingCriteria: null, sortingOrder: 'DESC' };
-export const sortListReducer = createReducer(sortListInitialState, () => undefined);
+export const sortListInitialState: SortListState = { sortingCriteria: null, sortingOrder: SortingOrder.DESCENDING };
+export const sortListReducer = createReducer(sortListInitialState, (builder) => {
+  builder
+    .addCase(initializeSortListAction, () => sortListInitialState)
+    .addCase(setSortingCriteriaAction, (state, { payload }) => {
+      state.sortingCriteria = payload;
+    })
+    .addCase(setSortingOrderAction, (state, { payload }) => {
+      state.sortingOrder = payload;
+    });
+});
+
+export interface AssetSearchState {
+  /** Newest first, at most ten. */
+  searchedQueries: string[];
+  /** The last search's results in the back end's order; null when none is shown. */
+  searchResultIds: string[] | null;
+  isSearching: boolean;
+  hasSearchFailed: boolean;
+  searchSuggestions: SearchSuggestion[] | null;
+  isLoadingSearchSuggestions: boolean;
+}
+export const assetSearchInitialState: AssetSearchState = {
+  searchedQueries: [],
+  searchResultIds: null,
+  isSearching: false,
+  hasSearchFailed: false,
+  searchSuggestions: null,
+  isLoadingSearchSuggestions: false,
+};
+export const assetSearchReducer = createReducer(assetSearchInitialState, (builder) => {
+  builder
+    .addCase(searchAssetsAction, (state, { payload }) => {
+      state.isSearching = true;
+      state.hasSearchFailed = false;
+      state.searchedQueries = addToSearchHistory(state.searchedQueries, payload.query);
+    })
+    .addCase(searchAssetsSucceededAction, (state, { payload }) => {
+      state.searchResultIds = payload.assets.map(({ id }) => id);
+      state.isSearching = false;
+    })
+    .addCase(searchAssetsFailedAction, (state) => {
+      state.isSearching = false;
+      state.hasSearchFailed = true;
+    })
+    .addCase(deleteSearchResultsAction, (state) => {
+      state.searchResultIds = null;
+    })
+    .addCase(fetchSearchSuggestionsAction, (state) => {
+      state.isLoadingSearchSuggestions = true;
+    })
+    .addCase(fetchSearchSuggestionsSucceededAction, (state, { payload }) => {
+      state.searchSuggestions = payload.suggestions;
+      state.isLoadingSearchSuggestions = false;
+    })
+    .addMatcher(isAnyOf(fetchSearchSuggestionsFailedAction, clearSearchSuggestionsAction), (state) => {
+      state.searchSuggestions = null;
+      state.isLoadingSearchSuggestions = false;
+    });
+});
+
+export interface SearchState {
+  query: string;
+  type: SearchType;
+  /** The dealer search's history, kept by the same rule as the asset search's. */
+  searchedQueries: string[];
+  /** The assets of the last search answer. */
+  assetSuggestions: Asset[];
+}
+export const searchInitialState: SearchState = {
+  query: '',
+  type: SearchType.GLOBAL,
+  searchedQueries: [],
+  assetSuggestions: [],
+};
+export const searchReducer = createReducer(searchInitialState, (builder) => {
+  builder
+    .addCase(searchAssetsAction, (state, { payload }) => {
+      state.query = payload.query;
+    })
+    .addCase(searchAssetsSucceededAction, (state, { payload }) => {
+      state.assetSuggestions = payload.assets;
+    })
+    .addCase(setSearchTypeAction, (state, { payload }) => {
+      state.type = payload;
+    })
+    .addCase(clearSearchQueryAction, (state) => {
+      state.query = '';
+    })
+    .addCase(clearAssetSuggestions, (state) => {
+      state.assetSuggestions = [];
+    })
+    .addCase(updateSearchedQueriesAction, (state, { payload }) => {
+      state.searchedQueries = addToSearchHistory(state.searchedQueries, payload);
+    })
+    .addMatcher(isAnyOf(setSearchQueryAction, selectPreviousSearchQueryAction), (state, { payload }) => {
+      state.query = payload;
+    });
+});

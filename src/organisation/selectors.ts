@@ -1,6 +1,7 @@
 import type { RootState } from '@/core/store/types';
 
 import type { CompanyRecord, DealershipRecord } from './actions';
+import type { DealershipCustomer } from './slice';
 
 export const selectCompany = (state: RootState): CompanyRecord | null => state.company.companyData;
 
@@ -16,3 +17,11 @@ export const selectLoginHint = (state: RootState): string => state.invitation.lo
 export const selectInvitationType = (state: RootState): string | undefined => state.invitation.acceptingInvitation?.type;
 
 export const selectAcceptInvitationViewState = (state: RootState): string => state.invitation.acceptInvitationViewState;
+
+/** The customer the dealer chose; null when none is chosen or it is not loaded. */
+export const selectSelectedCustomer = (state: RootState): DealershipCustomer | null => {
+  const { selectedCustomerId, customers } = state.dealership;
+  return (selectedCustomerId && customers?.[selectedCustomerId]) || null;
+};
+export const selectManualVerification = (state: RootState): boolean =>
+  Boolean(state.dealership.dealershipData?.manualVerificationSuccessful);

@@ -7,6 +7,7 @@ import {
   clearInvitationStateAction,
   type CompanyRecord,
   createCompanySucceededAction,
+  createDealershipCustomerSucceededAction,
   createDealershipSucceededAction,
   type DealershipRecord,
   inspectInvitationSucceededAction,
@@ -14,6 +15,9 @@ import {
   setAcceptInvitationIdAction,
   setAcceptInvitationStateAction,
   setLoginHintAction,
+  setSelectedCustomerIdAction,
+  updateCompanySucceededAction,
+  updateDealershipSucceededAction,
 } from './actions';
 
 // Stand-in until the feature lands: the names, initial values and the profile hand-over that the
@@ -30,19 +34,39 @@ export const companyReducer = createReducer(companyInitialState, (builder) => {
     })
     .addCase(createCompanySucceededAction, (state, { payload }) => {
       state.companyData = payload;
+    })
+    .addCase(updateCompanySucceededAction, (state, { payload }) => {
+      state.companyData = payload;
     });
 });
 
+/** A dealer's customer as far as the asset list reads it. */
+export type DealershipCustomer = { id: string; assetListId?: string; name?: string } & Record<string, unknown>;
+
 export interface DealershipState {
   dealershipData: DealershipRecord | null;
+  /** The dealership's customers by id; null until loaded. */
+  customers: Record<string, DealershipCustomer> | null;
+  selectedCustomerId?: string;
+  selectedSubStoreId?: string;
 }
-export const dealershipInitialState: DealershipState = { dealershipData: null };
+export const dealershipInitialState: DealershipState = { dealershipData: null, customers: null };
 export const dealershipReducer = createReducer(dealershipInitialState, (builder) => {
   builder
     .addCase(getCurrentUserSucceededAction, (state, { payload }) => {
       state.dealershipData = (payload.dealership as DealershipRecord | null | undefined) ?? null;
     })
     .addCase(createDealershipSucceededAction, (state, { payload }) => {
+      state.dealershipData = payload;
+    })
+    .addCase(setSelectedCustomerIdAction, (state, { payload }) => {
+      state.selectedCustomerId = payload;
+    })
+    .addCase(createDealershipCustomerSucceededAction, (state, { payload: { customer } }) => {
+      // A list not loaded yet brings the new client with it when it loads.
+      if (state.customers) state.customers[customer.id] = customer;
+    })
+    .addCase(updateDealershipSucceededAction, (state, { payload }) => {
       state.dealershipData = payload;
     });
 });

@@ -11,6 +11,7 @@ import { createNativeLaunchScreen } from '@/platform/launchScreen/native';
 import { createNativeLocale } from '@/platform/locale/native';
 import { createNativeLocation } from '@/platform/location/native';
 import { createNativeNetwork } from '@/platform/network/native';
+import { createNativeNfcReader } from '@/platform/nfc/native';
 import { createNativeOidcClient } from '@/platform/oidc/native';
 import { createNativePermissions } from '@/platform/permissions/native';
 import { createNativePush } from '@/platform/push/native';
@@ -41,6 +42,7 @@ export function createBoundPlatform(): ZentoryPlatform {
     deviceSettings: createNativeDeviceSettings(),
     buildSettings: createNativeBuildSettings(),
     bluetooth: new BlePlxCentral(),
+    nfc: createNativeNfcReader(),
     browser: createNativeBrowser(),
     fonts: createNativeFonts(),
   };

@@ -11,6 +11,7 @@ import type { LaunchScreen } from '@/platform/launchScreen/types';
 import type { LocaleDetection } from '@/platform/locale/types';
 import type { LocationServices } from '@/platform/location/types';
 import type { NetworkReachability } from '@/platform/network/types';
+import type { NfcReader } from '@/platform/nfc/types';
 import type { OidcClient } from '@/platform/oidc/types';
 import type { RuntimePermissions } from '@/platform/permissions/types';
 import type { PushMessaging } from '@/platform/push/types';
@@ -39,6 +40,7 @@ export interface ZentoryPlatform {
   deviceSettings: DeviceSettings;
   buildSettings: Readonly<BuildSettings>;
   bluetooth: BleCentral;
+  nfc: NfcReader;
   browser: InAppBrowser;
   fonts: FontRegistry;
 }

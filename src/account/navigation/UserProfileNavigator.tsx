@@ -1,6 +1,31 @@
-import { placeholderStackOf } from '@/core/navigation/PlaceholderScreen';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
-// Stand-in until the feature's own screens arrive.
-export const UserProfileNavigator = placeholderStackOf('UserProfileNavigator', [
-  { name: 'UserProfileScreen', titleKey: 'userProfileScreen.title' },
-]);
+import { t } from '@/core/i18n';
+import { headerContainers } from '@/shared/components';
+import { styles as legacyText } from '@/shared/theme/fonts';
+
+import { EditUserProfileScreen } from '../screens/profile/EditUserProfileScreen';
+import { EDIT_USER_PROFILE_SCREEN, USER_PROFILE_SCREEN } from '../screens/profile/routes';
+import { UserProfileScreen } from '../screens/profile/UserProfileScreen';
+
+const Stack = createStackNavigator();
+
+export function UserProfileNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={USER_PROFILE_SCREEN}
+      screenOptions={{ gestureDirection: 'horizontal', ...headerContainers }}
+    >
+      <Stack.Screen
+        name={USER_PROFILE_SCREEN}
+        component={UserProfileScreen}
+        options={{ title: t('userProfileScreen.userProfile'), headerTitleStyle: legacyText.bodyTitle }}
+      />
+      <Stack.Screen
+        name={EDIT_USER_PROFILE_SCREEN}
+        component={EditUserProfileScreen}
+        options={{ title: '', gestureEnabled: true, cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -11,21 +11,34 @@ export type UserType = 'PRIVATE' | 'COMPANY' | 'DEALER';
 export type DeploymentEnvironment = 'prod' | 'dev' | 'review';
 export type RouteName = string;
 
+/** Repair states; each of them means a repair is under way. */
+export enum AssetProcessStatus {
+  REP_ORDER_CREATED = 'REP_ORDER_CREATED',
+  REP_TOOL_IN_REPAIR = 'REP_TOOL_IN_REPAIR',
+  REP_TOOL_SENT_BACK = 'REP_TOOL_SENT_BACK',
+  REP_TOOL_WORKSHOP = 'REP_TOOL_WORKSHOP',
+}
+
 /** Guarantee and service state of an asset; both lists are empty for an asset without any. */
 export interface AssetGuarantee {
   // The entries are the inventory's own records; they travel here unchanged.
   eligibilities: Record<string, unknown>[];
   registrations: Record<string, unknown>[];
+  plenaraCategory?: string;
 }
 
 export interface AssignedEmployee {
   id: string;
   firstName?: string;
   lastName?: string;
+  position?: string;
   [field: string]: unknown;
 }
 
-/** The inventory record of one tool. */
+/**
+ * The inventory record of one tool, kept exactly as the back end sends it (unknown fields too);
+ * changes send only the changed fields with `version`.
+ */
 export interface Asset {
   id: string;
   version: number;
@@ -41,6 +54,7 @@ export interface Asset {
   /** Product line of another app of the maker (see `EXTERNAL_APPS`). */
   productLine?: string | null;
   serialNumber?: string | null;
+  additionalProductInformation?: string | null;
   location?: string | null;
   manufacturingDate?: string | null;
   notes?: string | null;
@@ -48,10 +62,17 @@ export interface Asset {
   productTags: string[];
   assignedEmployee?: AssignedEmployee | null;
   status: AssetStatus | `${AssetStatus}`;
-  processStatus?: string | null;
+  processStatus?: AssetProcessStatus | `${AssetProcessStatus}` | null;
   registrationSource?: string | null;
   hasInvoice: boolean;
   guarantee: AssetGuarantee;
+  image?: { url: string } | null;
+  dealershipId?: string | null;
+  dealershipName?: string | null;
+  /** On a replacement: the asset it replaced. */
+  parentAssetId?: string | null;
+  /** An archived asset cannot be changed from its details screen. */
+  isArchived?: boolean;
 }
 
 /** Product lines that other apps of the maker look after. */

@@ -21,3 +21,12 @@ export const getMarketingPreferences = (countryCode: string | null | undefined):
   countryCode && Object.prototype.hasOwnProperty.call(COUNTRY_MARKETING_PREFERENCES, countryCode)
     ? COUNTRY_MARKETING_PREFERENCES[countryCode]
     : DEFAULT_MARKETING_PREFERENCES;
+
+/** Countries whose consents carry a second, country-specific text and box; the value ends their text keys. */
+export const COUNTRY_SPECIFIC_DATA_USAGE: Readonly<Record<string, string>> = { KR: 'Korean' };
+
+/** The lower-case key suffix of the country's own consent text ("korean"), or nothing. */
+export const getCountrySpecificDataUsageSuffix = (countryCode: string | null | undefined): string | undefined =>
+  countryCode && Object.prototype.hasOwnProperty.call(COUNTRY_SPECIFIC_DATA_USAGE, countryCode)
+    ? COUNTRY_SPECIFIC_DATA_USAGE[countryCode].toLowerCase()
+    : undefined;

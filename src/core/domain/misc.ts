@@ -10,6 +10,9 @@ export type TaskRecurrenceCycle = (typeof TASK_RECURRENCE_CYCLE)[number];
 /** The built-in task type; an account's own types are added to it in the task forms. */
 export const ALL_TASK_TYPES = ['DEFAULT_TYPE_MAINTENANCE'] as const;
 
+/** A street line holds its house number. */
+export const isStreetValid = (street: string): boolean => /[0-9]/.test(street);
+
 const CUSTOMER_NUMBER = /^[0-9]{6,10}$/;
 
 /** The text key of what is wrong with a customer number, nothing when it is fine. */

@@ -9,6 +9,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { services } from '@/core/services/registry';
+import { lightTheme } from '@/shared/theme';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AppNavigator, drawerRoutesOf, firstDrawerRouteOf } from './AppNavigator';
@@ -71,7 +72,7 @@ function OtherRootScreen() {
 const renderDrawer = async () => {
   const ref = createNavigationContainerRef<ParamListBase>();
   const tree = (
-    <NavigationContainer ref={ref}>
+    <NavigationContainer ref={ref} theme={lightTheme}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="AppNavigator" component={AppNavigator} />
         <Stack.Screen name="OtherRoot" component={OtherRootScreen} />

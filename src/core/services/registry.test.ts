@@ -77,7 +77,12 @@ describe('NFC manager by build', () => {
         bundleId: `${simulation.simulatedBuildSettings.values.productionBundleId}${suffix}`,
       });
       const { services: fresh } = require('./registry') as typeof import('./registry');
-      expect(fresh.nfcService.manager).toMatchObject({ technology: 'dynamic', emulatorSupport, environment: 'production' });
+      const { DynamicTagFactory, Environment } = require('@/nfc/library/tag') as typeof import('@/nfc/library/tag');
+      // Dynamic tags only, in the production handshake environment.
+      const factories = fresh.nfcService.manager.tagFactoryManager.tagFactories;
+      expect(factories).toHaveLength(1);
+      expect(factories[0]).toBeInstanceOf(DynamicTagFactory);
+      expect(factories[0]).toMatchObject({ supportEmulator: emulatorSupport, env: Environment.prod });
       expect(fresh.nfcService.status.getValue()).toBe('standby');
     });
   });

@@ -74,7 +74,7 @@ export const createServices = () => {
   const telemetryService = new TelemetryService(authService);
   // Emulated tags only outside production; follows the build, not the user's back-end choice.
   const nfcService = new NfcServiceClass(
-    new OrvNfcManager({ technology: 'dynamic', emulatorSupport: environment !== 'prod' }),
+    new OrvNfcManager({ tech: 'dynamic', supportEmulator: environment !== 'prod' }),
   );
   // Its own client on the connectivity back end; the base-address store must not move it.
   const exportSyncService = new ExportSyncServiceImpl(

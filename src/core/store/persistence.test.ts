@@ -18,6 +18,7 @@ import { renewScrewModeIds } from '@/connectivity/migrations';
 import { bleAsset } from '@/connectivity/testing/fixtures';
 import type { AuthService } from '@/core/api/AuthService';
 import { changeConnectionAction, currentRouteChangedAction } from '@/core/app/actions';
+import type { Asset } from '@/core/domain';
 import { PersistService } from '@/core/services/PersistService';
 import type { EpicDependencies } from '@/core/services/registry';
 import { fetchAssetListSucceededAction } from '@/inventory/actions';
@@ -139,7 +140,7 @@ describe('restoring at start', () => {
 
   it('keeps the asset list in the file-backed storage', async () => {
     const { store, persistor } = await startStore(device);
-    store.dispatch(fetchAssetListSucceededAction({ a1: { id: 'a1' } }));
+    store.dispatch(fetchAssetListSucceededAction({ assetList: { a1: { id: 'a1' } as Asset } }));
     await persistor.flush();
 
     expect(readStoredRecord(device.fileStorage, 'assetList')).toMatchObject({ assets: { a1: { id: 'a1' } } });

@@ -1,10 +1,14 @@
 import { createSelector } from 'reselect';
 
+import { selectIsFeatureEnabled, selectUserType } from '@/account/selectors';
+import { getFailureDetails, getFailureReason } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
+import { t } from '@/core/i18n';
 import { normalizeText } from '@/core/i18n/formatters';
 import { createAction } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import type { AssetListService } from '@/inventory/AssetListService';
+import { type PermissionResults,platform } from '@/platform';
 
 import type { RegisterSingleAssetPayload } from './actions';
 import type { PlenaraCodeData, SalesPackagingCounts, ScannedDevice, TenuraCodeInfo } from './types';
@@ -128,6 +132,7 @@ interface ServiceRegistrationView {
   tenuraValidationDetails?: Record<string, unknown>;
   plenaraCodeData?: PlenaraCodeData;
   tenuraRegistrationInfo?: TenuraCodeInfo;
+  registeredAssets?: Asset[];
 }
 
 const serviceRegistrationOf = (state: RootState): ServiceRegistrationView =>
@@ -146,9 +151,99 @@ export const selectTenuraValidationDetails = (state: RootState): Record<string, 
   serviceRegistrationOf(state).tenuraValidationDetails;
 export const selectPlenaraCodeData = (state: RootState): PlenaraCodeData | undefined =>
   serviceRegistrationOf(state).plenaraCodeData;
+const NO_ASSETS: Asset[] = [];
+
+/** The assets registered to the current code in this flow. */
+export const selectServiceRegisteredAssets = (state: RootState): Asset[] =>
+  serviceRegistrationOf(state).registeredAssets ?? NO_ASSETS;
 export const selectNumRemainingTools = (state: RootState): number | undefined =>
   serviceRegistrationOf(state).tenuraRegistrationInfo?.numRemainingTools;
 export const selectNumRemainingBatteries = (state: RootState): number | undefined =>
   serviceRegistrationOf(state).tenuraRegistrationInfo?.numRemainingBatteries;
 export const selectNumRemainingChargers = (state: RootState): number | undefined =>
   serviceRegistrationOf(state).tenuraRegistrationInfo?.numRemainingChargers;
+
+/* Plate patterns of the scanners */
+
+export const SERIAL_NUMBER_LENGTH = 9;
+export const ADDITIONAL_PRODUCT_INFORMATION_MAX_LENGTH = 4;
+/** One letter or digit, or three or four of them. */
+export const prefixRegex = /^([A-Za-z0-9]|[A-Za-z0-9]{3,4})$/;
+export const chargerOldPrefix = /^\d{3}[A-Za-z]$/;
+export const chargerOldSuffix = /^\d{6}$/;
+export const chargerNewPrefix = /^([A-Za-z0-9]|[A-Za-z0-9]{4})?$/;
+export const chargerNewSuffix = /^\d{9}$/;
+
+/** Asks for the camera on Android; settles with the answer, refusals included, and fails only when asking fails. */
+export const AndroidCameraPermission = async (): Promise<PermissionResults> =>
+  platform.permissions.request(['CAMERA']);
+
+/* Connectivity */
+
+const CONNECTIVITY_ACCOUNT_TYPES: readonly string[] = ['PRIVATE', 'COMPANY'];
+
+export const selectIsBluetoothRegistrationEnabled = (state: RootState): boolean =>
+  CONNECTIVITY_ACCOUNT_TYPES.includes(selectUserType(state) ?? '') &&
+  selectIsFeatureEnabled('connectivityRelease_5.0.0')(state) &&
+  selectIsFeatureEnabled('connectivityRegistrationViaBLE')(state);
+
+/** Puts the back end's failure of an asset request onto the form fields it names. */
+export const setGeneralFieldErrors = ({
+  error,
+  fieldNames,
+  setError,
+  onUnmappedFailure,
+}: {
+  error: unknown;
+  fieldNames: readonly string[];
+  setError: (name: string, error: { type: string; message: string }) => void;
+  onUnmappedFailure: (error: unknown) => void;
+}): void => {
+  const reason = getFailureReason(error);
+  const details = getFailureDetails(error);
+  const mark = (name: string, message: string) => setError(name, { type: 'custom', message });
+  switch (reason) {
+    case 'DEVICE_ALREADY_EXISTS':
+      mark('serialNumber', t('scannedAssetsRegistrationScreen.alreadyRegistered'));
+      return;
+    case 'INVENTORY_NUMBER_ALREADY_EXISTS':
+      mark(
+        'inventoryNumber',
+        t('inventoryDataScreen.nextAvailableInventoryNumber', { number: details?.availableInventoryNumber }),
+      );
+      return;
+    case 'PRODUCT_NUMBER_INVALID':
+      mark('productNumber', t('app.validationErrors.productNumber'));
+      return;
+    case 'SERIAL_NUMBER_NUMBER_INVALID':
+      mark('serialNumber', t('app.validationErrors.serialNumber'));
+      return;
+    case 'VERSION_CONFLICT':
+      return;
+    default: {
+      const field = typeof details?.field === 'string' ? details.field : undefined;
+      if (reason && field && fieldNames.includes(field)) {
+        mark(field, t('shared.tenura.validation.unknown.message'));
+        return;
+      }
+      onUnmappedFailure(error);
+    }
+  }
+};
+
+/* Resets at the start and end of a registration flow */
+
+export const initializeServiceRegistrationAction = createAction('serviceRegistration/initializeServiceRegistration');
+export const initializeDMCScannerAction = createAction('DMCScanner/initializeDMCScanner');
+export const initializeTypePlateScannerAction = createAction('typePlateScanner/initializeTypePlateScanner');
+
+export interface CameraDevice {
+  position: 'back' | 'front' | 'external' | string;
+  hardwareLevel?: 'legacy' | 'limited' | 'full' | string;
+}
+
+/**
+ * The phone's cameras, as the camera facility lists them. Until the scanners bring that facility a
+ * back camera of the full level is assumed, so that no phone loses the type-plate scan.
+ */
+export const listCameraDevices = (): CameraDevice[] => [{ position: 'back', hardwareLevel: 'full' }];

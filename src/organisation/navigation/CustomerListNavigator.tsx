@@ -1,7 +1,20 @@
-import { placeholderStackOf } from '@/core/navigation/PlaceholderScreen';
+import { createStackNavigator } from '@react-navigation/stack';
 
-// Stand-in until the feature's own screens arrive.
-export const CustomerListNavigator = placeholderStackOf('CustomerListNavigator', [
-  { name: 'CustomerListScreen', titleKey: 'customerListScreen.title' },
-  { name: 'SearchScreen', titleKey: 'searchScreen.title' },
-]);
+import { COMPANY_REGISTRATION_NAVIGATOR } from '@/account/companyRegistration/constants';
+import { CompanyRegistrationNavigator } from '@/account/navigation/CompanyRegistrationNavigator';
+import { placeholderScreenOf } from '@/core/navigation/PlaceholderScreen';
+
+const Stack = createStackNavigator();
+// Stand-ins until the feature's own screens arrive; adding a client is real.
+const CustomerListScreen = placeholderScreenOf({ name: 'CustomerListScreen', titleKey: 'customerListScreen.title' });
+const SearchScreen = placeholderScreenOf({ name: 'SearchScreen', titleKey: 'searchScreen.title' });
+
+export function CustomerListNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="CustomerListScreen" component={CustomerListScreen} />
+      <Stack.Screen name="SearchScreen" component={SearchScreen} />
+      <Stack.Screen name={COMPANY_REGISTRATION_NAVIGATOR} component={CompanyRegistrationNavigator} />
+    </Stack.Navigator>
+  );
+}

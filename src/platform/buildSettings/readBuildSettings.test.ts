@@ -11,6 +11,7 @@ describe('readBuildSettings', () => {
       backendHost: '  ',
       identityHost: 42,
       clientSecret: 'Abc123',
+      nfcHandshakeKey: '00112233445566778899aabbccddeeff',
       enabledFeatures: 'a, b',
       simulated: '1',
     });
@@ -21,9 +22,14 @@ describe('readBuildSettings', () => {
       backendHost: DEFAULT_BUILD_SETTINGS.backendHost,
       identityHost: DEFAULT_BUILD_SETTINGS.identityHost,
       clientSecret: 'Abc123',
+      nfcHandshakeKey: '00112233445566778899aabbccddeeff',
       enabledFeatures: 'a, b',
       simulated: true,
     });
+  });
+
+  it.each(['', '  ', 7])('keeps the default NFC handshake key for %p', (nfcHandshakeKey) => {
+    expect(readBuildSettings({ nfcHandshakeKey }).nfcHandshakeKey).toBe(DEFAULT_BUILD_SETTINGS.nfcHandshakeKey);
   });
 
   it.each([

@@ -14,6 +14,7 @@ export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = Object.freeze({
   repairQaHost: 'repair-qa.example.com',
   webOrigin: 'https://www.example.com',
   clientSecret: '',
+  nfcHandshakeKey: 'c3a1f07e5b2d4e96a8170f3c62d9b4e5',
   enabledFeatures: '',
   simulated: false,
 });
@@ -52,6 +53,7 @@ export function readBuildSettings(extra: unknown): BuildSettings {
     repairQaHost: nonBlank(source, 'repairQaHost', DEFAULT_BUILD_SETTINGS.repairQaHost),
     webOrigin: nonBlank(source, 'webOrigin', DEFAULT_BUILD_SETTINGS.webOrigin),
     clientSecret: text(source, 'clientSecret'),
+    nfcHandshakeKey: nonBlank(source, 'nfcHandshakeKey', DEFAULT_BUILD_SETTINGS.nfcHandshakeKey),
     enabledFeatures: text(source, 'enabledFeatures'),
     simulated: flag(source.simulated),
   };

@@ -13,6 +13,8 @@ export interface BuildSettings {
   webOrigin: string;
   /** Only production builds have one; '' otherwise. */
   clientSecret: string;
+  /** Hex key of the NFC tools' mailbox handshake (production environment). */
+  nfcHandshakeKey: string;
   /** Comma-separated feature keys of a development build; '' when none. */
   enabledFeatures: string;
   /** The build runs against the in-memory platform. */

@@ -1,5 +1,7 @@
 export type { TrackedRecord } from '@/platform/analytics/simulated';
 export type { SimulatedDevice } from '@/platform/deviceInfo/simulated';
+export type { SimulatedNfcCalls, SimulatedNfcTag } from '@/platform/nfc/simulated';
+export { simulatedNfc } from '@/platform/nfc/simulatedNfc';
 export type { OidcCall, OidcOperation, SimulatedOidcBehaviour } from '@/platform/oidc/simulated';
 export type { RecordedShare, SimulatedShareOutcome } from '@/platform/share/simulated';
 export {

@@ -10,6 +10,7 @@ import { SimulatedLaunchScreen } from '@/platform/launchScreen/simulated';
 import { SimulatedLocale } from '@/platform/locale/simulated';
 import { SimulatedLocation } from '@/platform/location/simulated';
 import { SimulatedNetwork } from '@/platform/network/simulated';
+import { simulatedNfc } from '@/platform/nfc/simulatedNfc';
 import { SimulatedOidcClient } from '@/platform/oidc/simulated';
 import { SimulatedPermissions } from '@/platform/permissions/simulated';
 import { SimulatedPush } from '@/platform/push/simulated';
@@ -68,6 +69,7 @@ export const simulatedPlatform: ZentoryPlatform = {
   deviceSettings: simulatedDeviceSettings,
   buildSettings: simulatedBuildSettings.values,
   bluetooth: simulatedBluetooth,
+  nfc: simulatedNfc,
   browser: simulatedBrowser,
   fonts: simulatedFonts,
 };
@@ -95,6 +97,7 @@ export function resetSimulatedPlatform(): void {
   simulatedShare.reset();
   simulatedStoreVersion.reset();
   simulatedDeviceSettings.reset();
+  simulatedNfc.reset();
   simulatedBrowser.reset();
   simulatedFonts.reset();
 }

@@ -41,12 +41,21 @@ type Answer = { status: number; body?: unknown };
 let profile: UserProfile = copy(demoUserProfile);
 let featureToggles: string[] = [...demoFeatureToggles];
 let meFailure: Answer | null = null;
+type AccountRequest = 'updateAccount' | 'updateDealership' | 'updateCompany' | 'deleteAccount';
+let requestFailures: Partial<Record<AccountRequest, Answer>> = {};
 
 /** Back to the demo user. */
 export const resetSimulatedAccount = (): void => {
   profile = copy(demoUserProfile);
   featureToggles = [...demoFeatureToggles];
   meFailure = null;
+  requestFailures = {};
+};
+
+/** The request fails with this status (and body) until reset; null lets it through again. */
+export const failSimulatedAccountRequest = (request: AccountRequest, answer: Answer | null): void => {
+  if (answer) requestFailures[request] = answer;
+  else delete requestFailures[request];
 };
 
 /** What GET /v2/me answers from now on; `extra` fields come on top, as a newer back end may send them. */
@@ -68,6 +77,27 @@ export const simulatedUserProfile = (): UserProfile => copy(profile);
 const failure = (status: number, failureReason: string) =>
   HttpResponse.json({ failureReason, details: {} }, { status });
 
+const injected = (request: AccountRequest) => {
+  const answer = requestFailures[request];
+  return answer ? HttpResponse.json(answer.body ?? null, { status: answer.status }) : null;
+};
+
+type BusinessRecord = Record<string, unknown> & { version?: number };
+
+/** A partial update of the dealership or company record, with the same version rule as the account. */
+const patchBusiness = (field: 'dealership' | 'company', request: AccountRequest) =>
+  http.patch(`*/api/v2/${field}`, async ({ request: httpRequest }) => {
+    const refused = injected(request);
+    if (refused) return refused;
+    const current = profile[field] as BusinessRecord | null | undefined;
+    if (!current) return failure(404, `${field.toUpperCase()}_NOT_FOUND`);
+    const changes = (await httpRequest.json()) as BusinessRecord;
+    if (changes.version !== current.version) return failure(409, 'VERSION_CONFLICT');
+    const record: BusinessRecord = { ...current, ...changes, version: (current.version ?? 0) + 1 };
+    profile = { ...profile, [field]: record };
+    return HttpResponse.json(record);
+  });
+
 export const accountHandlers = [
   http.get('*/api/v2/me', () =>
     meFailure ? HttpResponse.json(meFailure.body ?? null, { status: meFailure.status }) : HttpResponse.json(profile),
@@ -81,6 +111,8 @@ export const accountHandlers = [
     return HttpResponse.json(account);
   }),
   http.patch('*/api/v2/me/account', async ({ request }) => {
+    const refused = injected('updateAccount');
+    if (refused) return refused;
     if (!profile.account) return failure(404, 'ACCOUNT_NOT_FOUND');
     const changes = (await request.json()) as Partial<UserAccount>;
     if (changes.version !== profile.account.version) return failure(409, 'VERSION_CONFLICT');
@@ -89,10 +121,14 @@ export const accountHandlers = [
     return HttpResponse.json(account);
   }),
   http.delete('*/api/v2/users/:userId/legal-acceptance', ({ params }) => {
+    const refused = injected('deleteAccount');
+    if (refused) return refused;
     if (params.userId !== profile.id) return failure(404, 'USER_NOT_FOUND');
     profile = { ...profile, account: undefined };
     return new HttpResponse(null, { status: 204 });
   }),
+  patchBusiness('dealership', 'updateDealership'),
+  patchBusiness('company', 'updateCompany'),
   http.patch('*/api/v2/me/korvel-migration/new-tips-state', async ({ request }) => {
     const { status } = (await request.json()) as { status?: string };
     profile = { ...profile, korvelMigration: { ...profile.korvelMigration, newTips: status } };

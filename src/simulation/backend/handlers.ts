@@ -2,8 +2,11 @@ import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './accountHandlers';
 import { announcementHandlers } from './announcementHandlers';
+import { companyRegistrationHandlers } from './companyRegistrationHandlers';
 import { connectivityHandlers } from './connectivityHandlers';
 import { coreHandlers } from './coreHandlers';
+import { inventoryHandlers } from './inventoryHandlers';
+import { iysHandlers } from './iysHandlers';
 import { registrationHandlers } from './registrationHandlers';
 import { scanningHandlers } from './scanningHandlers';
 import { warrantyHandlers } from './warrantyHandlers';
@@ -15,8 +18,11 @@ import { warrantyHandlers } from './warrantyHandlers';
 export const handlers: RequestHandler[] = [
   ...coreHandlers,
   ...accountHandlers,
+  ...iysHandlers,
   ...announcementHandlers,
+  ...companyRegistrationHandlers,
   ...connectivityHandlers,
+  ...inventoryHandlers,
   ...registrationHandlers,
   ...scanningHandlers,
   ...warrantyHandlers,

@@ -1,15 +1,16 @@
-import { CapabilityName as N } from './capabilityModel';
-import { UnknownDataLogError, UnknownNurixNumberError } from './errors';
-import { nurixNumbers } from './masterData';
+import { allDatalogs } from '@/nfc/library/protocol/datalog';
 import {
-  allDatalogs,
   DynamicProtocolVersion,
   ModeOfOperation,
   ModeOfProcessControl,
   OMNI,
   ProcessControlCommand,
   SpindleMotion,
-} from './tagProtocol';
+} from '@/nfc/library/protocol/types';
+
+import { CapabilityName as N } from './capabilityModel';
+import { UnknownDataLogError, UnknownNurixNumberError } from './errors';
+import { nurixNumbers } from './masterData';
 
 const freeze = <T extends object>(value: T): Readonly<T> => Object.freeze(value);
 

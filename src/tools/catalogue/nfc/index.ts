@@ -2,4 +2,3 @@ export * from './capabilityModel';
 export * from './errors';
 export * from './factoryDefaults';
 export * from './masterData';
-export * from './tagProtocol';

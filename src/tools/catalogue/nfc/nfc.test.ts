@@ -1,17 +1,25 @@
 import {
   allDatalogs,
+  CapabilityBasedTag,
+  DynamicProtocolVersion,
+  ModeOfOperation,
+  ModeOfProcessControl,
+  OMNI,
+  ProcessControlCommand,
+  SpindleMotion,
+} from '@/nfc/library';
+
+import {
   belongToCategory,
   capabilitiesBy,
   Capability,
   CapabilityActions,
   CapabilityAreaMapping,
-  CapabilityBasedTag,
   CapabilityCategories,
   CapabilityName as N,
   CategorizedCapabilities,
   CodeName,
   dataLogDefaults,
-  DynamicProtocolVersion,
   entries,
   executable,
   FactoryDefaults,
@@ -27,18 +35,13 @@ import {
   isNfcFeatureEnabled,
   isToolSupported,
   messageDefaults,
-  ModeOfOperation,
-  ModeOfProcessControl,
   type NfcCapabilityMap,
   nfcCapabilitySets,
   nurixNumbers,
-  OMNI,
   PowerSource,
   powerToolMasterData,
-  ProcessControlCommand,
   protocolVersionDefaults,
   readable,
-  SpindleMotion,
   ToolCategory,
   toolNames,
   toolSupportedFeatures,
@@ -425,7 +428,7 @@ describe('NFC factory defaults', () => {
     expect(Object.keys(messageDefaults)).toHaveLength(9);
     expect(messageDefaults).not.toHaveProperty(N.MCU_STATUS);
     expect(messageDefaults[N.SYSTEM_TOOL_IDENTITY_UUID]).toEqual({ command: 1, size: 16, uuid: OMNI });
-    expect(OMNI).toHaveLength(16);
+    expect(OMNI).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
   });
 
   it.each([

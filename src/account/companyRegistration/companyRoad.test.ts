@@ -1,0 +1,59 @@
+import { combineEpics } from 'redux-observable';
+
+import { onboardingEpic, userProfileEpic } from '@/account/epics';
+import { createEpicStore, simulatedUserProfileService, TEST_API_BASE } from '@/account/testing/epicStore';
+import { ApiService } from '@/core/api/ApiService';
+import { AuthService } from '@/core/api/AuthService';
+import { resetNavigationStackAction } from '@/core/navigation/actions';
+import { submitCompanyRegistrationAction } from '@/organisation/actions';
+import { CompanyService } from '@/organisation/CompanyService';
+import { DealershipService } from '@/organisation/DealershipService';
+import { companyEpic } from '@/organisation/epics';
+import { demoUserProfile, resetSimulatedAccount, setSimulatedUserProfile } from '@/simulation/backend/accountHandlers';
+import { resetSimulatedBusinessRegistration } from '@/simulation/backend/companyRegistrationHandlers';
+
+import { getCurrentUserAction, setUserIsOnboardedAction } from '../actions';
+import { setBusinessValuesAction } from './actions';
+
+const settle = () => jest.advanceTimersByTimeAsync(0);
+const api = () => new ApiService(new AuthService(), TEST_API_BASE, () => undefined);
+
+beforeEach(() => {
+  resetSimulatedAccount();
+  resetSimulatedBusinessRegistration();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
+
+it('takes a company owner from the business form through the created company into the app', async () => {
+  const account = { ...demoUserProfile.account, type: 'COMPANY' as const, countryCode: 'DE' };
+  setSimulatedUserProfile({ ...demoUserProfile, account });
+  const { dispatch, actions, store } = createEpicStore(combineEpics(companyEpic, userProfileEpic, onboardingEpic), {
+    companyService: new CompanyService(api()),
+    dealershipService: new DealershipService(api()),
+    userProfileService: simulatedUserProfileService(),
+    navigationService: { setUserType: jest.fn(), replace: jest.fn() } as never,
+  });
+
+  dispatch(getCurrentUserAction());
+  await settle();
+  expect(actions.at(-1)).toEqual(
+    resetNavigationStackAction({
+      index: 0,
+      routes: [{ name: 'AuthNavigator', params: { screen: 'CompanyRegistrationNavigator' } }],
+    }),
+  );
+
+  dispatch(setBusinessValuesAction({ name: 'Bau GmbH', trade: 'TILER', taxInfo: { vatNumber: 'DE123456789' } }));
+  dispatch(
+    submitCompanyRegistrationAction({ address: { street: 'Hauptstr. 1', postalCode: '10115', city: 'Berlin', country: 'DE' } }),
+  );
+  await settle();
+
+  const company = store.getState().company.companyData;
+  expect(company).toMatchObject({ name: 'Bau GmbH', trade: 'TILER' });
+  const navigations = actions.filter((action) => action.type.startsWith('navigation/'));
+  expect(navigations.at(-1)).toEqual(resetNavigationStackAction({ index: 0, routes: [{ name: 'AppNavigator' }] }));
+  expect(actions.some((action) => setUserIsOnboardedAction.match(action))).toBe(true);
+  expect(store.getState().companyRegistration).toMatchObject({ isRegistering: false, isOnboardingFlow: false });
+});

@@ -1,0 +1,18 @@
+export const COMPANY_REGISTRATION_NAVIGATOR = 'CompanyRegistrationNavigator';
+export const COMPANY_OR_DEALERSHIP_REGISTRATION_ONBOARDING_SCREEN = 'CompanyOrDealershipRegistrationOnboardingScreen';
+export const CUSTOMER_REGISTRATION_SCREEN = 'CustomerRegistrationScreen';
+export const ADDRESS_REGISTRATION_SCREEN = 'AddressRegistrationScreen';
+export { COUNTRY_SELECTION_SCREEN, TRADE_SELECTION_SCREEN } from '@/shared/components/selection/SelectionScreen';
+
+export type CustomerType = 'COMPANY' | 'PRIVATE';
+
+export const CUSTOMER_TYPE_OPTIONS: readonly { value: CustomerType; labelKey: string }[] = [
+  { value: 'COMPANY', labelKey: 'dealershipCustomerRegistrationScreen.type.company' },
+  { value: 'PRIVATE', labelKey: 'dealershipCustomerRegistrationScreen.type.privatePerson' },
+];
+
+export const DEALER_NUMBER_MIN_LENGTH = 6;
+export const DEALER_NUMBER_MAX_LENGTH = 10;
+
+/** The trade a dealer's private client is registered with. */
+export const PRIVATE_CUSTOMER_TRADE = 'PRIVATE_CUSTOMER';

@@ -1,0 +1,128 @@
+import { useFormContext, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import type { Address } from '@/account/types';
+import { isStreetValid } from '@/core/domain/misc';
+import { t } from '@/core/i18n';
+import { getCountryOptions, getUsStatesOptions } from '@/core/i18n/countries';
+import { isBlank } from '@/core/i18n/formatters';
+import { emptyCheck } from '@/shared/components/form/validators';
+import type { BackgroundKind } from '@/shared/theme/colors';
+import { getStylesHook } from '@/shared/theme/getStylesHook';
+
+import { isPostalCodeValid } from '../validators';
+import { FormDropdown, FormTextField } from './boundFields';
+
+export interface AddressFieldsProps {
+  background?: BackgroundKind;
+  disableCountry?: boolean;
+  disableAll?: boolean;
+  /** Callers may give only the country. */
+  defaultValue?: Address;
+}
+
+const useStyles = getStylesHook((theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', gap: theme.spacings.medium },
+    postalCode: { flex: 2 },
+    city: { flex: 3 },
+  }),
+);
+
+/** The fields of a postal address under "address.…" of the surrounding form. */
+export const AddressFields = ({
+  background = 'secondaryBackground',
+  disableCountry = false,
+  disableAll = false,
+  defaultValue,
+}: AddressFieldsProps) => {
+  const { styles } = useStyles();
+  const { getValues, setValue, trigger, getFieldState } = useFormContext();
+  const chosenCountry = useWatch({ name: 'address.country' }) as string | undefined;
+  const country = chosenCountry || defaultValue?.country;
+
+  const validatePostalCode = (postalCode: string) => {
+    const empty = emptyCheck(postalCode);
+    if (empty !== true) return empty;
+    const current = (getValues('address.country') as string | undefined) || defaultValue?.country;
+    return isPostalCodeValid(postalCode, current) || t('shared.address.postalCodeInvalid');
+  };
+
+  const validateStreet = (street: string) => {
+    const empty = emptyCheck(street);
+    if (empty !== true) return empty;
+    return isStreetValid(street) || t('shared.address.streetInvalid');
+  };
+
+  const onCountryChosen = () => {
+    setValue('address.state', defaultValue?.state ?? '');
+    // A code typed for the old country is judged anew for the new one.
+    if (getFieldState('address.postalCode').isTouched && !isBlank(getValues('address.postalCode') as string)) {
+      void trigger('address.postalCode');
+    }
+  };
+
+  return (
+    <View>
+      <FormTextField
+        name="address.street"
+        label={t('shared.address.street.label')}
+        defaultValue={defaultValue?.street ?? ''}
+        rules={{ validate: validateStreet }}
+        disabled={disableAll}
+        background={background}
+      />
+      <FormTextField
+        name="address.addition"
+        label={t('shared.address.addressAddition')}
+        defaultValue={defaultValue?.addition ?? ''}
+        disabled={disableAll}
+        background={background}
+      />
+      <View style={styles.row}>
+        <FormTextField
+          name="address.postalCode"
+          label={t('shared.address.postalCode')}
+          defaultValue={defaultValue?.postalCode ?? ''}
+          rules={{ validate: validatePostalCode }}
+          disabled={disableAll}
+          background={background}
+          containerStyle={styles.postalCode}
+        />
+        <FormTextField
+          name="address.city"
+          label={t('shared.address.city')}
+          defaultValue={defaultValue?.city ?? ''}
+          rules={{ validate: emptyCheck }}
+          disabled={disableAll}
+          background={background}
+          containerStyle={styles.city}
+        />
+      </View>
+      {country === 'US' ? (
+        <FormDropdown
+          name="address.state"
+          label={t('shared.address.state')}
+          items={getUsStatesOptions()}
+          defaultValue={defaultValue?.state ?? ''}
+          rules={{ validate: emptyCheck }}
+          shouldUnregister
+          disabled={disableAll}
+          isPushContent
+          background={background}
+        />
+      ) : null}
+      <FormDropdown
+        name="address.country"
+        label={t('shared.address.country')}
+        items={getCountryOptions()}
+        defaultValue={defaultValue?.country ?? ''}
+        rules={{ validate: emptyCheck }}
+        disabled={disableCountry || disableAll}
+        isPushContent
+        background={background}
+        onChosen={onCountryChosen}
+      />
+    </View>
+  );
+};

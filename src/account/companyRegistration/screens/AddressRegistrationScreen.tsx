@@ -1,0 +1,142 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { BackHandler, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { submitDealershipInformationAction, submitPrivateUserAddressAction } from '@/account/actions';
+import { SignOutNavigationButton } from '@/account/components/SignOutNavigationButton';
+import {
+  selectIsSubmitting,
+  selectRegisteredCountry,
+  selectUserAddress,
+  selectUserId,
+  selectUserRegistrationCountryCode,
+  selectUserType,
+} from '@/account/selectors';
+import type { Address } from '@/account/types';
+import { t } from '@/core/i18n';
+import { navigateScreenAction } from '@/core/navigation/actions';
+import { submitCompanyRegistrationAction, submitDealershipCustomerRegistrationAction } from '@/organisation/actions';
+import { Button } from '@/shared/components/Button';
+import { Header } from '@/shared/components/containers/Header';
+import { ScreenContainer } from '@/shared/components/containers/ScreenContainer';
+import { FormContainer } from '@/shared/components/form/FormContainer';
+import { CloseIcon } from '@/shared/img/icons';
+import { getStylesHook } from '@/shared/theme/getStylesHook';
+
+import { ADDRESS_HEADINGS, getAddressRegistrationKind } from '../addressRegistration';
+import {
+  COMPANY_OR_DEALERSHIP_REGISTRATION_ONBOARDING_SCREEN,
+  COMPANY_REGISTRATION_NAVIGATOR,
+  CUSTOMER_REGISTRATION_SCREEN,
+} from '../constants';
+import { AddressFields } from '../fields/AddressFields';
+import { selectIsOnboardingFlow, selectIsRegisteringCompany } from '../selectors';
+import { CloseToCustomerListButton, LegalMenuButton } from './formScreenParts';
+import { formHeaderOptions } from './screenOptions';
+
+interface AddressForm {
+  address: Address;
+}
+
+const useStyles = getStylesHook((theme) =>
+  StyleSheet.create({
+    heading: { marginBottom: theme.spacings.large },
+    confirm: { marginTop: theme.spacings.large },
+  }),
+);
+
+/** The postal address of a private user, a company, a dealership or a dealer's client. */
+export const AddressRegistrationScreen = () => {
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const { styles } = useStyles();
+  const userType = useSelector(selectUserType);
+  const userId = useSelector(selectUserId);
+  const userAddress = useSelector(selectUserAddress);
+  const accountCountry = useSelector(selectRegisteredCountry);
+  // The registration follows the account's country on every profile load; until then the account's own.
+  const registrationCountry = useSelector(selectUserRegistrationCountryCode) ?? accountCountry;
+  const isOnboardingFlow = useSelector(selectIsOnboardingFlow);
+  const isRegistering = useSelector(selectIsRegisteringCompany);
+  const isSubmitting = useSelector(selectIsSubmitting);
+  const isBusy = isRegistering || isSubmitting;
+  const kind = getAddressRegistrationKind(userType, isOnboardingFlow);
+  const form = useForm<AddressForm>({ mode: 'onTouched' });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      ...formHeaderOptions,
+      headerLeft: () =>
+        isOnboardingFlow ? (
+          <SignOutNavigationButton icon={CloseIcon} accessibilityLabel={t('shared.labels.close')} />
+        ) : (
+          <CloseToCustomerListButton />
+        ),
+      headerRight: () => <LegalMenuButton accessibilityLabel={t('app.menu')} />,
+    });
+  }, [navigation, isOnboardingFlow]);
+
+  // Android's back button never leaves the step by the stack's own rule.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!isOnboardingFlow) {
+        dispatch(
+          navigateScreenAction({ routeName: COMPANY_REGISTRATION_NAVIGATOR, params: { screen: CUSTOMER_REGISTRATION_SCREEN } }),
+        );
+      } else if (userType !== 'PRIVATE') {
+        dispatch(
+          navigateScreenAction({
+            routeName: COMPANY_REGISTRATION_NAVIGATOR,
+            params: { screen: COMPANY_OR_DEALERSHIP_REGISTRATION_ONBOARDING_SCREEN },
+          }),
+        );
+      }
+      return true;
+    });
+    return () => subscription.remove();
+  }, [dispatch, registrationCountry, userAddress, userType, isOnboardingFlow]);
+
+  const onConfirm = form.handleSubmit((values) => {
+    const payload = { address: values.address };
+    switch (kind) {
+      case 'COMPANY':
+        dispatch(submitCompanyRegistrationAction(payload));
+        break;
+      case 'DEALER_CUSTOMER':
+        dispatch(submitDealershipCustomerRegistrationAction(payload));
+        break;
+      case 'DEALER':
+        dispatch(submitDealershipInformationAction(payload));
+        break;
+      case 'PRIVATE':
+        // Without a loaded profile there is no account to store the address on.
+        if (userId && userType) dispatch(submitPrivateUserAddressAction(payload));
+        break;
+    }
+  });
+
+  const heading = ADDRESS_HEADINGS[kind];
+  return (
+    <ScreenContainer>
+      <FormProvider {...form}>
+        <FormContainer scrolling>
+          <Header title={t(heading.title)} text={t(heading.text)} containerStyle={styles.heading} />
+          <AddressFields
+            background="secondaryBackground"
+            defaultValue={{ country: registrationCountry }}
+            disableCountry={isOnboardingFlow}
+          />
+          <Button
+            type="primary"
+            title={t('shared.labels.done')}
+            onPress={onConfirm}
+            isLoading={isBusy}
+            containerStyle={styles.confirm}
+          />
+        </FormContainer>
+      </FormProvider>
+    </ScreenContainer>
+  );
+};

@@ -1,0 +1,28 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getUserFeaturesEnabledAction } from '@/account/actions';
+import { selectRegisteredCountry, selectUserLegalLocale, selectUserType } from '@/account/selectors';
+import { navigateScreenAction } from '@/core/navigation/actions';
+
+import { type BusinessValues, clearCompanyRegistrationDataAction, setBusinessValuesAction } from './actions';
+import { ADDRESS_REGISTRATION_SCREEN, COMPANY_REGISTRATION_NAVIGATOR } from './constants';
+
+export const useCompanyRegistrationHook = () => {
+  const dispatch = useDispatch();
+  return {
+    input: {
+      userType: useSelector(selectUserType),
+      countryCode: useSelector(selectRegisteredCountry),
+      legalLocale: useSelector(selectUserLegalLocale),
+    },
+    output: {
+      clearCompanyRegistrationData: () => dispatch(clearCompanyRegistrationDataAction()),
+      navigateToAddressRegistration: () =>
+        dispatch(
+          navigateScreenAction({ routeName: COMPANY_REGISTRATION_NAVIGATOR, params: { screen: ADDRESS_REGISTRATION_SCREEN } }),
+        ),
+      getUserFeaturesEnabled: () => dispatch(getUserFeaturesEnabledAction()),
+      setRegistrationData: (values: BusinessValues) => dispatch(setBusinessValuesAction(values)),
+    },
+  };
+};

@@ -1,0 +1,165 @@
+import { http, HttpResponse } from 'msw';
+
+import { ApiService } from '@/core/api/ApiService';
+import { AuthService } from '@/core/api/AuthService';
+import { t } from '@/core/i18n';
+import type { Action } from '@/core/store/action';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import {
+  demoUserProfile,
+  resetSimulatedAccount,
+  setSimulatedUserProfile,
+} from '@/simulation/backend/accountHandlers';
+import {
+  failSimulatedIys,
+  resetSimulatedIys,
+  setSimulatedIysNeedsConfirmation,
+  SIMULATED_IYS_CODE,
+  simulatedIysConfirmations,
+} from '@/simulation/backend/iysHandlers';
+import { server } from '@/simulation/backend/server';
+
+import { getCurrentUserSucceededAction, registerMarketingOptInSucceededAction } from '../actions';
+import { IysService } from '../IysService';
+import { selectIysDataId, selectShowIysConfirmation } from '../selectors';
+import { createEpicStore, simulatedUserProfileService, TEST_API_BASE } from '../testing/epicStore';
+import type { UserProfile } from '../types';
+import {
+  closeIysConfirmationAction,
+  iysConfirmSubscriptionAction,
+  iysResendAction,
+  iysSubscribeAction,
+} from './actions';
+import { IYS_CONFIRMED_DELAY_MS, iysEpic } from './epics';
+
+const turkishUser: UserProfile & Record<string, unknown> = {
+  ...demoUserProfile,
+  loginPhoneNumber: '+90 555 000 1122',
+  account: { ...demoUserProfile.account, countryCode: 'TR', marketingOptIn: null, version: 6 },
+};
+
+const start = (stored: UserProfile = turkishUser) => {
+  const test = createEpicStore(iysEpic, {
+    iysService: new IysService(new ApiService(new AuthService(), TEST_API_BASE, () => undefined)),
+    userProfileService: simulatedUserProfileService(),
+  });
+  test.dispatch(getCurrentUserSucceededAction(stored));
+  return test;
+};
+
+const settle = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
+const after = (actions: Action[], count: number) => actions.slice(count).map((action) => action.type);
+
+const toast = (key: string) => addNewToastNotificationAction({ message: t(key), messageType: 'error' });
+
+beforeEach(() => {
+  resetSimulatedAccount();
+  resetSimulatedIys();
+  setSimulatedUserProfile(turkishUser);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('subscribing to commercial messages', () => {
+  it('opens the code sheet when the register asks for a confirmation', async () => {
+    const { dispatch, store, actions } = start();
+    const before = actions.length;
+    dispatch(iysSubscribeAction());
+    await settle();
+    expect(after(actions, before)).toEqual([
+      'iys/subscribe',
+      'iys/openIysConfirmation',
+      'onboarding/setShowIysConfirmation',
+      'onboarding/setIysDataId',
+    ]);
+    expect(selectShowIysConfirmation(store.getState())).toBe(true);
+    expect(selectIysDataId(store.getState())).toBe('iys-1');
+  });
+
+  it.each<[string, UserProfile | null, number]>([
+    // The simulated register stores the consent as version 7 of the account.
+    ['the fetched account version', null, 7],
+    ['the stored version when the fetched account has none', { ...turkishUser, account: { userId: 'u' } }, 6],
+  ])('ends the step at once without a confirmation, with %s', async (_label, fetched, expected) => {
+    setSimulatedIysNeedsConfirmation(false);
+    if (fetched) server.use(http.get(`${TEST_API_BASE}/v2/me`, () => HttpResponse.json(fetched)));
+    const { dispatch, actions } = start();
+    dispatch(iysSubscribeAction());
+    await settle();
+    expect(actions.at(-1)).toEqual(registerMarketingOptInSucceededAction({ version: expected, marketingOptIn: true }));
+  });
+
+  it.each([
+    [500, 'shared.messages.requestFailed'],
+    [503, 'app.maintenance.notification.server'],
+  ])('shows one toast when the subscription fails with %i and changes nothing', async (status, key) => {
+    failSimulatedIys('subscribe', { status });
+    const { dispatch, store, actions } = start();
+    const before = actions.length;
+    dispatch(iysSubscribeAction());
+    await settle();
+    expect(actions.slice(before + 1)).toEqual([toast(key)]);
+    expect(store.getState().onboarding).toMatchObject({ showIysConfirmation: false, iysDataId: '' });
+  });
+});
+
+describe('confirming the subscription', () => {
+  const opened = async () => {
+    const test = start();
+    test.dispatch(iysSubscribeAction());
+    await settle();
+    return test;
+  };
+
+  it('closes the sheet, then ends the step with the new version after the pause', async () => {
+    const { dispatch, store, actions } = await opened();
+    const before = actions.length;
+    dispatch(
+      iysConfirmSubscriptionAction({ dataId: 'iys-1', data: { item: '+90 555 000 1122', code: SIMULATED_IYS_CODE } }),
+    );
+    await settle();
+    expect(after(actions, before)).toEqual([
+      'iys/confirmSubscription',
+      'iys/closeIysConfirmation',
+      'onboarding/clearIysDataId',
+      'onboarding/setShowIysConfirmation',
+    ]);
+    expect(store.getState().onboarding).toMatchObject({ showIysConfirmation: false, iysDataId: '' });
+    await settle(IYS_CONFIRMED_DELAY_MS - 1);
+    expect(actions.at(-1)?.type).toBe('onboarding/setShowIysConfirmation');
+    await settle(1);
+    expect(actions.at(-1)).toEqual(registerMarketingOptInSucceededAction({ version: 7, marketingOptIn: true }));
+    expect(simulatedIysConfirmations()).toEqual([
+      { dataId: 'iys-1', body: { item: '+90 555 000 1122', code: SIMULATED_IYS_CODE } },
+    ]);
+  });
+
+  it('keeps the sheet open with one toast when the code is refused', async () => {
+    const { dispatch, store, actions } = await opened();
+    const before = actions.length;
+    dispatch(iysConfirmSubscriptionAction({ dataId: 'iys-1', data: { item: '', code: '1' } }));
+    await settle(IYS_CONFIRMED_DELAY_MS);
+    expect(actions.slice(before + 1)).toEqual([toast('shared.messages.requestFailed')]);
+    expect(store.getState().onboarding).toMatchObject({ showIysConfirmation: true, iysDataId: 'iys-1' });
+  });
+
+  it('keeps an id with path characters inside its own path segment', async () => {
+    const { dispatch } = await opened();
+    dispatch(iysConfirmSubscriptionAction({ dataId: '../../me/account', data: { item: '', code: SIMULATED_IYS_CODE } }));
+    await settle(IYS_CONFIRMED_DELAY_MS);
+    expect(simulatedIysConfirmations().map(({ dataId }) => dataId)).toEqual(['../../me/account']);
+  });
+
+  it('sends the next confirmation to the id a resend brought', async () => {
+    const { dispatch, store } = await opened();
+    dispatch(iysResendAction());
+    await settle();
+    expect(selectIysDataId(store.getState())).toBe('iys-2');
+  });
+
+  it('closing clears the pending id', async () => {
+    const { dispatch, store } = await opened();
+    dispatch(closeIysConfirmationAction());
+    expect(store.getState().onboarding).toMatchObject({ showIysConfirmation: false, iysDataId: '' });
+  });
+});

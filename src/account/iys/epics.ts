@@ -1,0 +1,102 @@
+import { combineEpics } from 'redux-observable';
+import { catchError, concat, delay, EMPTY, filter, from, map, mergeMap, type Observable, of } from 'rxjs';
+
+import type { EpicDependencies } from '@/core/services/registry';
+import type { Action } from '@/core/store/action';
+import type { AppEpic, RootState } from '@/core/store/types';
+import { getNetworkRequestFailedAction } from '@/shared/toasts/actions';
+
+import { clearIysDataIdAction, registerMarketingOptInSucceededAction, setIysDataIdAction, setShowIysConfirmationAction } from '../actions';
+import { selectUserAccountVersion } from '../selectors';
+import type { UserProfile } from '../types';
+import {
+  closeIysConfirmationAction,
+  iysConfirmSubscriptionAction,
+  iysResendAction,
+  iysSubscribeAction,
+  openIysConfirmationAction,
+} from './actions';
+
+/** The pause after a confirmation, so the register has taken the consent before the next step reads it. */
+export const IYS_CONFIRMED_DELAY_MS = 500;
+
+/**
+ * The consent step ends with the account version the back end last returned: the fetched one, else
+ * the one the store holds. A guessed version would make the next account update fail.
+ */
+const consentGiven = (fetched: UserProfile, state: RootState): Action =>
+  registerMarketingOptInSucceededAction({
+    version: fetched.account?.version ?? selectUserAccountVersion(state) ?? 0,
+    marketingOptIn: fetched.account?.marketingOptIn ?? true,
+  });
+
+const fetchAndFinish = (
+  { userProfileService }: Pick<EpicDependencies, 'userProfileService'>,
+  state$: { value: RootState },
+  pause = 0,
+): Observable<Action> =>
+  userProfileService.getCurrentUser().pipe(
+    pause > 0 ? delay(pause) : (profile$) => profile$,
+    map((profile) => consentGiven(profile, state$.value)),
+    catchError((error: unknown) => of(getNetworkRequestFailedAction(error))),
+  );
+
+export const subscribeEpic: AppEpic = (action$, state$, dependencies) =>
+  action$.pipe(
+    filter(iysSubscribeAction.match),
+    mergeMap(() =>
+      dependencies.iysService.subscribe().pipe(
+        mergeMap(({ dataId }): Observable<Action> =>
+          dataId ? of(openIysConfirmationAction(dataId)) : fetchAndFinish(dependencies, state$),
+        ),
+        catchError((error: unknown) => of(getNetworkRequestFailedAction(error))),
+      ),
+    ),
+  );
+
+export const openIysConfirmationEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(openIysConfirmationAction.match),
+    mergeMap(({ payload }) => from([setShowIysConfirmationAction(true), setIysDataIdAction(payload)])),
+  );
+
+export const confirmSubscriptionEpic: AppEpic = (action$, state$, dependencies) =>
+  action$.pipe(
+    filter(iysConfirmSubscriptionAction.match),
+    mergeMap(({ payload: { dataId, data } }) =>
+      dependencies.iysService.confirmSubscription(dataId, data).pipe(
+        mergeMap(() =>
+          concat(
+            of<Action>(closeIysConfirmationAction()),
+            fetchAndFinish(dependencies, state$, IYS_CONFIRMED_DELAY_MS),
+          ),
+        ),
+        catchError((error: unknown) => of(getNetworkRequestFailedAction(error))),
+      ),
+    ),
+  );
+
+export const closeIysConfirmationEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(closeIysConfirmationAction.match),
+    mergeMap(() => from([clearIysDataIdAction(), setShowIysConfirmationAction(false)])),
+  );
+
+export const resendEpic: AppEpic = (action$, _state$, { iysService }) =>
+  action$.pipe(
+    filter(iysResendAction.match),
+    mergeMap(() =>
+      iysService.subscribe().pipe(
+        mergeMap(({ dataId }): Observable<Action> => (dataId ? of(setIysDataIdAction(dataId)) : EMPTY)),
+        catchError((error: unknown) => of(getNetworkRequestFailedAction(error))),
+      ),
+    ),
+  );
+
+export const iysEpic: AppEpic = combineEpics(
+  closeIysConfirmationEpic,
+  confirmSubscriptionEpic,
+  openIysConfirmationEpic,
+  resendEpic,
+  subscribeEpic,
+);

@@ -1,0 +1,68 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { t } from '@/core/i18n';
+import { goBackAction } from '@/core/navigation/actions';
+import { demoUserProfile } from '@/simulation/backend/accountHandlers';
+import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+
+import { getCurrentUserSucceededAction, updateUserAccountAction } from '../../actions';
+import { selectUserHasSeenMarketingConnectivity } from '../../selectors';
+import { renderScreen } from '../../testing/renderScreen';
+import { BleMarketingOptIn } from './BleMarketingOptIn';
+import { BleMarketingOptInScreen } from './BleMarketingOptInScreen';
+
+const storeIn = (countryCode: string) => {
+  const testStore = createTestStore();
+  testStore.store.dispatch(
+    getCurrentUserSucceededAction({ ...demoUserProfile, account: { ...demoUserProfile.account, countryCode } }),
+  );
+  testStore.clearActions();
+  return testStore;
+};
+
+const box = (key: string) => screen.getByRole('checkbox', { name: t(key) });
+const answer = () => fireEvent.press(screen.getByRole('button', { name: t('bleMarketingOptInScreen.button') }));
+
+describe('BleMarketingOptIn', () => {
+  it.each([
+    [true, ['userProfile/updateAccount', 'finish', goBackAction.type]],
+    [false, ['userProfile/updateAccount', 'finish']],
+  ])('with canGoBack %s records the consent as shown, then continues the caller', async (canGoBack, expected) => {
+    const testStore = storeIn('GB');
+    const order: string[] = [];
+    testStore.store.subscribe(() => order.push(testStore.actions.at(-1)?.type ?? ''));
+    await renderWithProviders(<BleMarketingOptIn canGoBack={canGoBack} onMarketingFinish={() => order.push('finish')} />, {
+      testStore,
+    });
+    await answer();
+    expect(order).toEqual(expected);
+    expect(testStore.actions[0]).toEqual(
+      updateUserAccountAction({
+        account: { marketingOptInMetadata: { shownViaConnectivityService: true, shownViaZentoryService: false }, version: 3 },
+        navigateBack: false,
+      }),
+    );
+    expect(selectUserHasSeenMarketingConnectivity(testStore.store.getState())).toBe(true);
+  });
+
+  it.each([
+    ['GB', false],
+    ['KR', true],
+  ])('in %s asks a country-specific second box: %s', async (country, hasSecondBox) => {
+    await renderWithProviders(<BleMarketingOptIn />, { testStore: storeIn(country) });
+    const second = () =>
+      screen.queryByRole('checkbox', { name: t('shared.marketingOptIn.prolongation.additional.checkbox.korean') });
+    expect(Boolean(second())).toBe(hasSecondBox);
+    await fireEvent.press(box('shared.marketingOptIn.prolongation.checkbox'));
+    expect(box('shared.marketingOptIn.prolongation.checkbox')).toBeChecked();
+  });
+
+  it('as a screen continues the action of its route and goes back', async () => {
+    const onMarketingDone = jest.fn();
+    const testStore = storeIn('GB');
+    await renderScreen(BleMarketingOptInScreen, { testStore, params: { onMarketingDone } });
+    await answer();
+    expect(onMarketingDone).toHaveBeenCalledTimes(1);
+    expect(testStore.actionTypes()).toEqual(['userProfile/updateAccount', goBackAction.type]);
+  });
+});

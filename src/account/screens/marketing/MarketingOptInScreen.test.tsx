@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { t } from '@/core/i18n';
+import { demoUserProfile } from '@/simulation/backend/accountHandlers';
+import { createTestStore } from '@/testing/renderWithProviders';
+
+import { getCurrentUserSucceededAction, registerMarketingOptInAction, setIysDataIdAction, setShowIysConfirmationAction } from '../../actions';
+import { iysConfirmSubscriptionAction, iysResendAction, iysSubscribeAction } from '../../iys/actions';
+import { renderScreen } from '../../testing/renderScreen';
+import type { UserProfile } from '../../types';
+import { MarketingOptInScreen } from './MarketingOptInScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
+
+const profileIn = (countryCode: string): UserProfile => ({
+  ...demoUserProfile,
+  loginPhoneNumber: '+90 555 000 1122',
+  account: { ...demoUserProfile.account, countryCode, marketingOptIn: null },
+});
+
+const renderIn = async (countryCode: string) => {
+  const testStore = createTestStore();
+  testStore.store.dispatch(getCurrentUserSucceededAction(profileIn(countryCode)));
+  testStore.clearActions();
+  const result = await renderScreen(MarketingOptInScreen, { testStore });
+  return { ...result, ...testStore };
+};
+
+const marketingBox = () => screen.getByRole('button', { name: t('shared.marketingOptIn.ZENTORY.agree') });
+const koreanBox = () => screen.getByRole('checkbox', { name: t('shared.marketingOptIn.ZENTORY.additional.checkbox.korean') });
+const agree = () => fireEvent.press(screen.getByRole('button', { name: t('app.agree') }));
+const sent = (actions: { type: string }[]) =>
+  actions.filter((action) => action.type.startsWith('userRegistration/') || action.type.startsWith('iys/'));
+
+describe('MarketingOptInScreen', () => {
+  it.each<[string, string, boolean, object[]]>([
+    ['Turkey, box unticked', 'TR', false, [registerMarketingOptInAction({ marketingOptIn: false })]],
+    ['Turkey, box ticked', 'TR', true, [iysSubscribeAction()]],
+    ['Germany, box ticked', 'DE', true, [registerMarketingOptInAction({ marketingOptIn: true })]],
+    ['Germany, box unticked', 'DE', false, []],
+  ])('%s: agree sends what the country rules give', async (_label, country, tick, expected) => {
+    const { actions } = await renderIn(country);
+    if (tick) await fireEvent.press(marketingBox());
+    await agree();
+    expect(sent(actions)).toEqual(expected);
+  });
+
+  it('shows the United States no box and agrees at once', async () => {
+    const { actions } = await renderIn('US');
+    expect(screen.queryByRole('button', { name: t('shared.marketingOptIn.ZENTORY.agree') })).toBeNull();
+    await agree();
+    expect(sent(actions)).toEqual([registerMarketingOptInAction({ marketingOptIn: true })]);
+  });
+
+  it('sends nothing in Korea until both boxes are ticked', async () => {
+    const { actions } = await renderIn('KR');
+    await fireEvent.press(marketingBox());
+    await agree();
+    expect(sent(actions)).toEqual([]);
+    await fireEvent.press(koreanBox());
+    expect(koreanBox()).toBeChecked();
+    await agree();
+    expect(sent(actions)).toEqual([registerMarketingOptInAction({ marketingOptIn: true })]);
+  });
+
+  it('signs out from the header', async () => {
+    const { actionTypes } = await renderIn('DE');
+    await fireEvent.press(screen.getByLabelText(t('shared.labels.close')));
+    expect(actionTypes()).toEqual(['auth/SIGN_OUT']);
+  });
+
+  it('warns of a pending confirmation while the box is unticked', async () => {
+    const { store } = await renderIn('TR');
+    const hint = () => screen.queryByText(t('shared.onboarding.iys.hintMessage'));
+    await act(() => store.dispatch(setIysDataIdAction('iys-1')));
+    expect(hint()).toBeTruthy();
+    await fireEvent.press(marketingBox());
+    expect(hint()).toBeNull();
+  });
+});
+
+describe('IysConfirmationBottomSheet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const open = async () => {
+    const test = await renderIn('TR');
+    await act(() => {
+      test.store.dispatch(setShowIysConfirmationAction(true));
+      test.store.dispatch(setIysDataIdAction('iys-1'));
+    });
+    test.clearActions();
+    return test;
+  };
+  const codeField = () => screen.getByTestId('securityCode');
+  const resend = () => screen.getByRole('button', { name: t('shared.onboarding.iys.confirmation.resend') });
+
+  it('keeps only the first eight digits of what is typed and sends them with the phone number', async () => {
+    const { actions } = await open();
+    await fireEvent.changeText(codeField(), '1 2-3 4-5 6 7-8 9');
+    expect(codeField()).toHaveDisplayValue('12345678');
+    await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.finish') }));
+    expect(actions).toEqual([
+      iysConfirmSubscriptionAction({ dataId: 'iys-1', data: { item: '+90 555 000 1122', code: '12345678' } }),
+    ]);
+  });
+
+  it('sends no empty code and says the field is required', async () => {
+    const { actions } = await open();
+    await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.finish') }));
+    expect(screen.getByText(t('shared.messages.emptyField'))).toBeTruthy();
+    expect(actions).toEqual([]);
+  });
+
+  it('cancel closes the sheet and keeps the pending id', async () => {
+    const { actions, store } = await open();
+    await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.cancel') }));
+    expect(actions).toEqual([setShowIysConfirmationAction(false)]);
+    expect(store.getState().onboarding.iysDataId).toBe('iys-1');
+    expect(screen.queryByTestId('securityCode')).toBeNull();
+  });
+
+  it('lets the user resend only after 30 seconds, and again 30 seconds after that', async () => {
+    const { actions, store } = await open();
+    expect(resend()).toBeDisabled();
+    await act(() => jest.advanceTimersByTimeAsync(29_000));
+    expect(resend()).toBeDisabled();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(resend()).toBeEnabled();
+    await fireEvent.press(resend());
+    expect(actions).toEqual([iysResendAction()]);
+    expect(resend()).toBeDisabled();
+    // Opening the sheet again starts the countdown anew.
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    await act(() => store.dispatch(setShowIysConfirmationAction(false)));
+    await act(() => store.dispatch(setShowIysConfirmationAction(true)));
+    expect(resend()).toBeDisabled();
+  });
+});

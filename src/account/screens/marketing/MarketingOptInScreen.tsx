@@ -1,0 +1,141 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getCountrySpecificDataUsageSuffix, getMarketingPreferences } from '@/core/domain/consent';
+import { t } from '@/core/i18n';
+import type { RootState } from '@/core/store/types';
+import { Button, HtmlRenderer, InlineNotification, NavigationButton } from '@/shared/components';
+import { CloseIcon } from '@/shared/img/icons';
+import { getStylesHook } from '@/shared/theme/getStylesHook';
+
+import { registerMarketingOptInAction, signOutAction } from '../../actions';
+import { iysSubscribeAction } from '../../iys/actions';
+import { selectIysDataId, selectRegisteredCountry, selectUserLegalLocale } from '../../selectors';
+import { ConsentCheckRow } from './ConsentCheckRow';
+import { IysConfirmationBottomSheet } from './IysConfirmationBottomSheet';
+
+export const MARKETING_OPT_IN_SCREEN = 'MarketingOptInScreen';
+
+// The registration slice owns the flag; read loosely, so the screen works whatever else the slice holds.
+const selectIsRegistrationSubmitting = (state: RootState): boolean =>
+  Boolean((state.userRegistration as { isSubmitting?: boolean }).isSubmitting);
+
+const useStyles = getStylesHook((theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.primaryBackground.primaryBackground },
+    content: { padding: theme.spacings.medium, paddingBottom: theme.spacings.large },
+    boxes: { marginTop: theme.spacings.medium },
+    notification: { marginVertical: theme.spacings.small },
+    button: { marginTop: theme.spacings.medium },
+  }),
+);
+
+/** The marketing consent of onboarding, by the rules of the user's country. */
+export function MarketingOptInScreen() {
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const { styles } = useStyles();
+  const scroll = useRef<ScrollView>(null);
+  const country = useSelector(selectRegisteredCountry);
+  const legalLocale = useSelector(selectUserLegalLocale);
+  const iysDataId = useSelector(selectIysDataId);
+  const isSubmitting = useSelector(selectIsRegistrationSubmitting);
+  const preferences = getMarketingPreferences(country);
+  const suffix = getCountrySpecificDataUsageSuffix(country);
+  const legal = (key: string) => t(key, { lng: legalLocale });
+
+  const [submitAttempted, setSubmitAttempted] = useState(false);
+  const [checked, setChecked] = useState(preferences.defaultChecked);
+  const [specificChecked, setSpecificChecked] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      setSubmitAttempted(false);
+      setChecked(preferences.defaultChecked);
+      setSpecificChecked(false);
+    }, [preferences.defaultChecked]),
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '',
+      headerShadowVisible: false,
+      headerLeft: () => (
+        <NavigationButton
+          iconSVG={CloseIcon}
+          accessibilityLabel={t('shared.labels.close')}
+          onPress={() => dispatch(signOutAction())}
+          testID="signOut"
+        />
+      ),
+    });
+  }, [navigation, dispatch]);
+
+  const agree = () => {
+    setSubmitAttempted(true);
+    const marketingAnswered = checked || !preferences.isRequired;
+    const specificAnswered = !suffix || specificChecked;
+    if (!marketingAnswered || !specificAnswered) return;
+    if (country === 'TR' && checked) {
+      dispatch(iysSubscribeAction());
+      return;
+    }
+    dispatch(registerMarketingOptInAction({ marketingOptIn: preferences.isRequired || checked }));
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+        <View
+          accessible
+          accessibilityRole="button"
+          onAccessibilityTap={() => scroll.current?.scrollToEnd({ animated: true })}
+          testID="marketingText"
+        >
+          <HtmlRenderer html={legal('shared.marketingOptIn.ZENTORY.text')} />
+        </View>
+        <View style={styles.boxes}>
+          {preferences.hasCheckbox ? (
+            <ConsentCheckRow
+              role="button"
+              checked={checked}
+              onToggle={() => setChecked((value) => !value)}
+              label={legal('shared.marketingOptIn.ZENTORY.agree')}
+              html={legal('shared.marketingOptIn.ZENTORY.checkbox')}
+              showError={preferences.isRequired && submitAttempted && !checked}
+            />
+          ) : null}
+          {suffix ? (
+            <>
+              <HtmlRenderer html={legal(`shared.marketingOptIn.ZENTORY.additional.text.${suffix}`)} />
+              <ConsentCheckRow
+                checked={specificChecked}
+                onToggle={() => setSpecificChecked((value) => !value)}
+                label={legal(`shared.marketingOptIn.ZENTORY.additional.checkbox.${suffix}`)}
+                html={legal(`shared.marketingOptIn.ZENTORY.additional.checkbox.${suffix}`)}
+                showError={submitAttempted && !specificChecked}
+              />
+            </>
+          ) : null}
+        </View>
+        {iysDataId && !checked ? (
+          <View style={styles.notification}>
+            <InlineNotification type="warning" description={t('shared.onboarding.iys.hintMessage')} />
+          </View>
+        ) : null}
+        <Button
+          type="primary"
+          title={legal('app.agree')}
+          onPress={agree}
+          isLoading={isSubmitting}
+          disabled={isSubmitting}
+          containerStyle={styles.button}
+          testID="agree"
+        />
+      </ScrollView>
+      <IysConfirmationBottomSheet />
+    </View>
+  );
+}

@@ -1,0 +1,200 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { i18n, t, Trans } from '@/core/i18n';
+import { FirstNameField, LastNameField, NavigationButton, Text } from '@/shared/components';
+import { Button } from '@/shared/components';
+import { MenuIcon, RemoveIcon } from '@/shared/img/icons';
+import { styles as legacyText } from '@/shared/theme/fonts';
+import { getStylesHook } from '@/shared/theme/getStylesHook';
+
+import { selectUserType } from '../../selectors';
+import type { Address, TaxInfo } from '../../types';
+import type { UserEditForm } from '../../userEdit/actions';
+import { getLockFlags } from '../../userEdit/lockFlags';
+import { idpNameKey } from '../../userEdit/userEditTexts';
+import { useUserEditHook } from '../../userEdit/useUserEditHook';
+import { AddressFields, BusinessNameField, CustomerNumberField, TaxNumberFields } from './EditProfileFields';
+import { UserChangeEditModal } from './UserChangeEditModal';
+import { UserDeleteModal } from './UserDeleteModal';
+
+const useStyles = getStylesHook((theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.secondaryBackground.secondaryBackground },
+    header: { backgroundColor: theme.colors.secondaryBackground.secondaryBackground },
+    headerRight: { flexDirection: 'row', alignItems: 'center' },
+    content: { padding: theme.spacings.medium, paddingBottom: theme.spacings.large2X },
+    block: { marginBottom: theme.spacings.large },
+    blockTitle: { ...legacyText.bodyTitle, marginBottom: theme.spacings.smallX },
+    link: { ...legacyText.link, textDecorationLine: 'underline' },
+  }),
+);
+
+type BusinessRecord = { name?: string; taxInfo?: TaxInfo; address?: Address | null; orvaneCustomerNumber?: string };
+
+const addressDefaults = (address: Address | null | undefined) => ({
+  street: address?.street,
+  addition: address?.addition as string | undefined,
+  postalCode: address?.postalCode,
+  city: address?.city,
+  state: address?.state,
+  country: (address?.country as string | undefined) ?? address?.countryCode,
+});
+
+/** Changes the names, the private address and, as the role allows, the business record. */
+export function EditUserProfileScreen() {
+  const navigation = useNavigation();
+  const { styles } = useStyles();
+  const {
+    input: {
+      userAccount,
+      dealership,
+      company,
+      isSubmitting,
+      isDeleteUserVisible,
+      showUserChangeEditModal,
+      permissions,
+      isManualVerification,
+      hasOfficeOnLegalAcceptance,
+      idpName,
+      logInEmail,
+    },
+    output: {
+      submitUserEdit,
+      setLegalMenuVisible,
+      setIsDeleteUserVisible,
+      setShowUserChangeEditModal,
+      signOutAndOpenLoginProviderProfile,
+    },
+  } = useUserEditHook();
+  const type = useSelector(selectUserType);
+  const form = useForm<UserEditForm>({ mode: 'onTouched' });
+  const { isValid } = form.formState;
+
+  const locks = getLockFlags({ isSubmitting, userType: type, permissions, isManualVerification, hasOfficeOnLegalAcceptance });
+  const business = (type === 'COMPANY' ? company : dealership) as BusinessRecord | null;
+  const address =
+    type === 'COMPANY' ? (company?.address as Address | undefined) : type === 'DEALER' ? (dealership?.address as Address | null) : userAccount?.address;
+  const defaults = addressDefaults(address);
+  const submit = form.handleSubmit(submitUserEdit);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '',
+      headerStyle: styles.header,
+      headerShadowVisible: false,
+      headerLeft: () => (
+        <NavigationButton label={t('shared.labels.cancel')} accessibilityLabel={t('shared.labels.cancel')} onPress={() => navigation.goBack()} />
+      ),
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          <NavigationButton
+            label={t('shared.labels.save')}
+            accessibilityLabel={t('shared.labels.save')}
+            // A save in progress takes no second press: one press, one set of requests.
+            isDisabled={!isValid || isSubmitting}
+            isExecuting={isSubmitting}
+            onPress={submit}
+            testID="save"
+          />
+          <NavigationButton iconSVG={MenuIcon} accessibilityLabel={t('app.menu')} onPress={() => setLegalMenuVisible(true)} />
+        </View>
+      ),
+    });
+  }, [navigation, styles, isValid, isSubmitting, submit, setLegalMenuVisible]);
+
+  const continueToProvider = () => {
+    setShowUserChangeEditModal(false);
+    // Lets the dialog close before the in-app browser opens.
+    setTimeout(signOutAndOpenLoginProviderProfile, 0);
+  };
+
+  const businessFields = (isDealership: boolean) => (
+    <>
+      <BusinessNameField
+        label={t(isDealership ? 'userProfileScreen.dealershipName' : 'userProfileScreen.companyName')}
+        disabled={isDealership ? locks.dealershipName : locks.companyName}
+        defaultValue={business?.name}
+      />
+      {isDealership && userAccount?.countryCode !== 'JP' ? (
+        <CustomerNumberField disabled={locks.customerNumber} defaultValue={dealership?.orvaneCustomerNumber as string | undefined} />
+      ) : null}
+      <TaxNumberFields disabled={locks.taxFields} vatNumber={business?.taxInfo?.vatNumber} taxNumber={business?.taxInfo?.taxNumber} />
+      <AddressFields disabled={locks.address} {...defaults} />
+    </>
+  );
+
+  return (
+    <FormProvider {...form}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.block}>
+          <Text style={styles.blockTitle} accessibilityRole="header">
+            {t('userProfileScreen.personalData')}
+          </Text>
+          <FirstNameField
+            disabled={locks.names}
+            defaultValue={userAccount?.firstName}
+            hintText={form.formState.errors.firstName ? t('shared.messages.emptyField') : ''}
+          />
+          <LastNameField
+            disabled={locks.names}
+            defaultValue={userAccount?.lastName}
+            hintText={form.formState.errors.lastName ? t('shared.messages.emptyField') : ''}
+          />
+          {type === 'PRIVATE' ? <AddressFields disabled={locks.address} {...defaults} /> : null}
+        </View>
+        {dealership ? (
+          <View style={styles.block}>
+            <Text style={styles.blockTitle} accessibilityRole="header">
+              {t('userProfileScreen.dealershipData')}
+            </Text>
+            {businessFields(true)}
+          </View>
+        ) : null}
+        {company ? (
+          <View style={styles.block}>
+            <Text style={styles.blockTitle} accessibilityRole="header">
+              {t('userProfileScreen.companyData')}
+            </Text>
+            {businessFields(false)}
+          </View>
+        ) : null}
+        <View style={styles.block}>
+          <Text style={styles.blockTitle} accessibilityRole="header">
+            {t('userProfile.edit.accountAccess')}
+          </Text>
+          <Text>{logInEmail ?? ''}</Text>
+          <Text>
+            <Trans
+              i18n={i18n}
+              i18nKey="userProfile.edit.managedBy"
+              values={{ idpName: t(idpNameKey(idpName)) }}
+              components={{
+                1: <RNText style={styles.link} accessibilityRole="link" onPress={() => setShowUserChangeEditModal(true)} />,
+              }}
+            />
+          </Text>
+        </View>
+        <Button
+          type="tertiary"
+          scheme="majorSignalError"
+          icon={RemoveIcon}
+          title={t('editUserProfileScreen.delete.button')}
+          onPress={() => setIsDeleteUserVisible(true)}
+        />
+      </ScrollView>
+      {isDeleteUserVisible ? <UserDeleteModal /> : null}
+      {showUserChangeEditModal ? (
+        <UserChangeEditModal
+          idpName={idpName}
+          onCancel={() => setShowUserChangeEditModal(false)}
+          onConfirm={continueToProvider}
+        />
+      ) : null}
+    </FormProvider>
+  );
+}
+

@@ -1,0 +1,93 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { deploymentEnvironment } from '@/core/api/environment';
+import { selectIsAppOnline } from '@/core/app/selectors';
+import { t } from '@/core/i18n';
+import { navigateScreenAction, toggleSideMenuAction } from '@/core/navigation/actions';
+import { setLegalMenuVisibleAction } from '@/messages/actions';
+import { selectCompany, selectDealership } from '@/organisation/selectors';
+import { Button, NavigationButton } from '@/shared/components';
+import { EditIcon, InfoIcon, MenuIcon, RemoveIcon } from '@/shared/img/icons';
+import { styles as legacyText } from '@/shared/theme/fonts';
+import { getStylesHook } from '@/shared/theme/getStylesHook';
+import { palette } from '@/shared/theme/palette';
+
+import { signOutAction } from '../../actions';
+import { BusinessDetails, type BusinessRecordDetails, PersonalDetails } from './ProfileDetails';
+import { EDIT_USER_PROFILE_SCREEN } from './routes';
+import { SelectBackEndEnvironmentDropdown } from './SelectBackEndEnvironmentDropdown';
+
+const useStyles = getStylesHook((theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.secondaryBackground.secondaryBackground },
+    header: { backgroundColor: theme.colors.primaryBackground.primaryBackground },
+    title: { ...legacyText.bodyTitle },
+    strip: { height: 4, backgroundColor: palette.orvaneBlue },
+    edit: { margin: theme.spacings.medium },
+    footer: { padding: theme.spacings.medium },
+  }),
+);
+
+/** The signed-in user's own data, the business record and, in test builds, the back-end choice. */
+export function UserProfileScreen() {
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const { styles } = useStyles();
+  const dealership = useSelector(selectDealership);
+  const company = useSelector(selectCompany);
+  const isOnline = useSelector(selectIsAppOnline);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitleAlign: 'center',
+      headerStyle: styles.header,
+      headerShadowVisible: false,
+      headerLeft: () => (
+        <NavigationButton
+          iconSVG={MenuIcon}
+          accessibilityLabel={t('app.menu')}
+          testID="hamburgerMenu"
+          onPress={() => dispatch(toggleSideMenuAction())}
+        />
+      ),
+      headerRight: () => (
+        <NavigationButton
+          iconSVG={InfoIcon}
+          accessibilityLabel={t('shared.labels.moreActions')}
+          onPress={() => dispatch(setLegalMenuVisibleAction(true))}
+        />
+      ),
+    });
+  }, [navigation, dispatch, styles.header]);
+
+  return (
+    <View style={styles.page} testID="userProfileScreen">
+      <View style={styles.strip} />
+      <ScrollView>
+        <PersonalDetails />
+        {dealership ? <BusinessDetails business={dealership as BusinessRecordDetails} /> : null}
+        {company ? <BusinessDetails business={company as BusinessRecordDetails} /> : null}
+        {deploymentEnvironment() !== 'prod' ? <SelectBackEndEnvironmentDropdown isInStartScreen={false} /> : null}
+        <Button
+          type="secondary"
+          title={t('shared.labels.edit')}
+          icon={EditIcon}
+          containerStyle={styles.edit}
+          onPress={() => dispatch(navigateScreenAction({ routeName: EDIT_USER_PROFILE_SCREEN }))}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          type="tertiary"
+          title={t('userProfileScreen.logout')}
+          icon={RemoveIcon}
+          disabled={!isOnline}
+          onPress={() => dispatch(signOutAction())}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,17 @@
+import { createAction } from '@/core/store/action';
+
+import type { Address, TaxInfo } from '../types';
+
+/** The edit form's values; the business fields only while a business block is shown. */
+export interface UserEditForm {
+  firstName: string;
+  lastName: string;
+  address?: Address;
+  name?: string;
+  orvaneCustomerNumber?: string;
+  taxInfo?: TaxInfo;
+}
+
+export const submitUserEditAction = createAction<UserEditForm>('userEdit/submitUserEdit');
+export const setIsDeleteUserVisibleAction = createAction<boolean>('userEdit/setIsDeleteUserVisible');
+export const setShowUserChangeEditModalAction = createAction<boolean>('userEdit/setShowUserChangeEditModal');

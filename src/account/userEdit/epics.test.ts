@@ -1,0 +1,212 @@
+import { combineEpics } from 'redux-observable';
+
+import { ApiService } from '@/core/api/ApiService';
+import { AuthService } from '@/core/api/AuthService';
+import { t } from '@/core/i18n';
+import { goBackAction } from '@/core/navigation/actions';
+import { CompanyService } from '@/organisation/CompanyService';
+import { DealershipService } from '@/organisation/DealershipService';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import {
+  demoUserProfile,
+  failSimulatedAccountRequest,
+  resetSimulatedAccount,
+  setSimulatedUserProfile,
+  simulatedUserProfile,
+} from '@/simulation/backend/accountHandlers';
+import { server } from '@/simulation/backend/server';
+
+import { getCurrentUserSucceededAction, updateUserAccountAction } from '../actions';
+import { userProfileEpic } from '../epics';
+import { createEpicStore, simulatedUserProfileService, TEST_API_BASE } from '../testing/epicStore';
+import { companyProfile, dealerProfile, withAccount, withRecord } from '../testing/profiles';
+import type { UserProfile } from '../types';
+import { submitUserEditAction, type UserEditForm } from './actions';
+import { userEditEpic } from './epics';
+import { selectIsSubmitting } from './selectors';
+
+type Profile = UserProfile & Record<string, unknown>;
+
+const api = () => new ApiService(new AuthService(), TEST_API_BASE, () => undefined);
+
+const start = (profile: Profile) => {
+  setSimulatedUserProfile(profile);
+  const test = createEpicStore(userEditEpic, {
+    userProfileService: simulatedUserProfileService(),
+    dealershipService: new DealershipService(api()),
+    companyService: new CompanyService(api()),
+  });
+  test.dispatch(getCurrentUserSucceededAction(profile));
+  const sent: { path: string; body: unknown }[] = [];
+  server.events.on('request:start', async ({ request }) => {
+    if (request.method === 'PATCH') sent.push({ path: new URL(request.url).pathname, body: await request.clone().json() });
+  });
+  return { ...test, sent };
+};
+
+const settle = () => jest.advanceTimersByTimeAsync(0);
+
+const address = { street: '1 New Road', postalCode: '10117', city: 'Berlin', country: 'DE' };
+const form: UserEditForm = {
+  firstName: 'Sam',
+  lastName: 'Reed',
+  address,
+  name: 'Reed Tools',
+  orvaneCustomerNumber: '7654321',
+  taxInfo: { vatNumber: 'DE999999999' },
+};
+
+const successToast = addNewToastNotificationAction({
+  message: t('editUserProfileScreen.updateUserProfileSuccess'),
+  messageType: 'success',
+});
+
+beforeEach(() => {
+  resetSimulatedAccount();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.useRealTimers();
+});
+
+describe('saving the profile', () => {
+  it.each<[string, Profile, { path: string; body: unknown }[]]>([
+    [
+      'a private user sends the address with the account',
+      demoUserProfile as Profile,
+      [{ path: '/api/v2/me/account', body: { firstName: 'Sam', lastName: 'Reed', address, version: 3 } }],
+    ],
+    [
+      'a dealer sends the account, then the dealership',
+      dealerProfile,
+      [
+        { path: '/api/v2/me/account', body: { firstName: 'Sam', lastName: 'Reed', version: 4 } },
+        {
+          path: '/api/v2/dealership',
+          body: {
+            address,
+            name: 'Reed Tools',
+            orvaneCustomerNumber: '7654321',
+            taxInfo: { vatNumber: 'DE999999999' },
+            version: 9,
+          },
+        },
+      ],
+    ],
+    [
+      'a company administrator sends the address only with the company',
+      withAccount(companyProfile, { role: 'ADMIN' }),
+      [
+        { path: '/api/v2/me/account', body: { firstName: 'Sam', lastName: 'Reed', version: 5 } },
+        {
+          path: '/api/v2/company',
+          body: { name: 'Reed Tools', address, taxInfo: { vatNumber: 'DE999999999' }, version: 2 },
+        },
+      ],
+    ],
+    [
+      'a company member sends only the names',
+      companyProfile,
+      [{ path: '/api/v2/me/account', body: { firstName: 'Sam', lastName: 'Reed', version: 5 } }],
+    ],
+    [
+      'a dealer without the right to edit the dealership sends only the names',
+      withAccount(dealerProfile, { role: 'MEMBER' }),
+      [{ path: '/api/v2/me/account', body: { firstName: 'Sam', lastName: 'Reed', version: 4 } }],
+    ],
+    [
+      'a dealership verified by hand keeps its customer number and tax data',
+      withRecord(dealerProfile, 'dealership', { manualVerificationSuccessful: true }),
+      [
+        { path: '/api/v2/me/account', body: { firstName: 'Sam', lastName: 'Reed', version: 4 } },
+        { path: '/api/v2/dealership', body: { address, name: 'Reed Tools', version: 9 } },
+      ],
+    ],
+  ])('%s, then confirms and goes back', async (_label, profile, expected) => {
+    const { dispatch, sent, actions } = start(profile);
+    dispatch(submitUserEditAction(form));
+    await settle();
+    expect(sent).toEqual(expected);
+    expect(actions.slice(-2)).toEqual([successToast, goBackAction()]);
+  });
+
+  it('stays in progress until the business record has answered, and stores both answers', async () => {
+    const { dispatch, store, actions } = start(dealerProfile);
+    const types: string[] = [];
+    const progress: boolean[] = [];
+    store.subscribe(() => {
+      const last = actions.at(-1)?.type ?? '';
+      if (last.includes('Succe') || last.startsWith('app/')) {
+        types.push(last);
+        progress.push(selectIsSubmitting(store.getState()));
+      }
+    });
+    dispatch(submitUserEditAction(form));
+    await settle();
+    expect(types).toEqual([
+      'userProfile/updateAccountSucceeded',
+      'dealership/updateDealershipSuccess',
+      'app/addNewToastNotificationAction',
+    ]);
+    expect(progress).toEqual([true, true, false]);
+    expect(store.getState().userProfile.data?.account).toMatchObject({ firstName: 'Sam', version: 5 });
+    expect(store.getState().dealership.dealershipData).toMatchObject({ name: 'Reed Tools', version: 10 });
+  });
+
+  it('sends one set of requests however often Save is pressed while a save runs', async () => {
+    const { dispatch, sent } = start(dealerProfile);
+    dispatch(submitUserEditAction(form));
+    dispatch(submitUserEditAction(form));
+    await settle();
+    dispatch(submitUserEditAction({ ...form, firstName: 'Again' }));
+    await settle();
+    expect(sent.map(({ path }) => path)).toEqual([
+      '/api/v2/me/account',
+      '/api/v2/dealership',
+      '/api/v2/me/account',
+      '/api/v2/dealership',
+    ]);
+    // The later save carries the versions the first one brought back.
+    expect(sent[2].body).toMatchObject({ firstName: 'Again', version: 5 });
+  });
+
+  it.each([
+    ['updateAccount', 500, 'shared.messages.requestFailed', 1],
+    ['updateAccount', 503, 'app.maintenance.notification.server', 1],
+    ['updateDealership', 502, 'app.maintenance.notification.server', 2],
+    ['updateDealership', 409, 'shared.messages.requestFailed', 2],
+  ] as const)('a failing %s (%i) ends with exactly one toast and no way back', async (request, status, key, calls) => {
+    failSimulatedAccountRequest(request, { status });
+    const { dispatch, store, actions, sent } = start(dealerProfile);
+    const before = actions.length;
+    dispatch(submitUserEditAction(form));
+    await settle();
+    const toasts = actions.slice(before).filter(addNewToastNotificationAction.match);
+    expect(toasts).toEqual([addNewToastNotificationAction({ message: t(key), messageType: 'error' })]);
+    expect(actions.some(goBackAction.match)).toBe(false);
+    expect(sent).toHaveLength(calls);
+    expect(selectIsSubmitting(store.getState())).toBe(false);
+    expect(simulatedUserProfile().dealership).toMatchObject({ name: 'Fletcher Tools GmbH' });
+  });
+});
+
+describe('a failed account update from another screen', () => {
+  it.each([
+    [503, 'app.maintenance.notification.server'],
+    [500, 'shared.messages.requestFailed'],
+  ])('shows one toast for %i', async (status, key) => {
+    failSimulatedAccountRequest('updateAccount', { status });
+    setSimulatedUserProfile(demoUserProfile as Profile);
+    const test = createEpicStore(combineEpics(userProfileEpic, userEditEpic), {
+      userProfileService: simulatedUserProfileService(),
+      navigationService: { setUserType: jest.fn() } as never,
+    });
+    test.dispatch(getCurrentUserSucceededAction(demoUserProfile));
+    test.dispatch(updateUserAccountAction({ account: { marketingOptIn: true, version: 3 }, navigateBack: false }));
+    await settle();
+    expect(test.actions.filter(addNewToastNotificationAction.match)).toEqual([
+      addNewToastNotificationAction({ message: t(key), messageType: 'error' }),
+    ]);
+  });
+});

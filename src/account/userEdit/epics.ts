@@ -1,0 +1,102 @@
+import { combineEpics } from 'redux-observable';
+import { catchError, concat, defer, exhaustMap, filter, from, map, type Observable, of } from 'rxjs';
+
+import { t } from '@/core/i18n';
+import { goBackAction } from '@/core/navigation/actions';
+import type { Action } from '@/core/store/action';
+import type { AppEpic, RootState } from '@/core/store/types';
+import { updateCompanySucceededAction, updateDealershipSucceededAction } from '@/organisation/actions';
+import { selectCompany, selectDealership, selectManualVerification } from '@/organisation/selectors';
+import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
+
+import { updateUserAccountSucceededAction } from '../actions';
+import { selectHasOfficeOnLegalAcceptance, selectUserAccount, selectUserPermissions } from '../selectors';
+import { submitUserEditAction, type UserEditForm } from './actions';
+import { getLockFlags } from './lockFlags';
+
+/** Only the fields that carry a value go into a request body. */
+const withValues = <T extends Record<string, unknown>>(body: T): Partial<T> =>
+  Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined && value !== null)) as Partial<T>;
+
+interface EditRequests {
+  account: Record<string, unknown>;
+  dealership?: Record<string, unknown>;
+  company?: Record<string, unknown>;
+}
+
+/**
+ * The requests of one save, built from the records held when it started. Locked business fields are
+ * left out, so a save never changes what the user could not edit.
+ */
+export const buildUserEditRequests = (form: UserEditForm, state: RootState): EditRequests => {
+  const account = selectUserAccount(state);
+  const dealership = selectDealership(state);
+  const company = selectCompany(state);
+  const permissions = selectUserPermissions(state);
+  const locks = getLockFlags({
+    isSubmitting: false,
+    userType: account?.type,
+    permissions,
+    isManualVerification: selectManualVerification(state),
+    hasOfficeOnLegalAcceptance: selectHasOfficeOnLegalAcceptance(state),
+  });
+  const type = account?.type;
+  const requests: EditRequests = {
+    account: withValues({
+      firstName: form.firstName,
+      lastName: form.lastName,
+      address: type === 'PRIVATE' ? form.address : undefined,
+      version: account?.version,
+    }),
+  };
+  if (type === 'DEALER' && dealership && permissions.EDIT_DEALERSHIP_DATA) {
+    requests.dealership = withValues({
+      address: form.address,
+      name: form.name,
+      orvaneCustomerNumber: locks.customerNumber ? undefined : form.orvaneCustomerNumber,
+      taxInfo: locks.taxFields ? undefined : form.taxInfo,
+      version: dealership.version,
+    });
+  }
+  if (type === 'COMPANY' && company && permissions.EDIT_COMPANY_DATA) {
+    requests.company = withValues({
+      name: form.name,
+      address: form.address,
+      taxInfo: locks.taxFields ? undefined : form.taxInfo,
+      version: company.version,
+    });
+  }
+  return requests;
+};
+
+/**
+ * Saves an edit: the account, then the business record, one after the other. A press while a save
+ * runs is ignored, so one press sends one set of requests.
+ */
+export const submitUserEditEpic: AppEpic = (action$, state$, { userProfileService, dealershipService, companyService }) =>
+  action$.pipe(
+    filter(submitUserEditAction.match),
+    exhaustMap(({ payload }): Observable<Action> => {
+      const successMessage = t('editUserProfileScreen.updateUserProfileSuccess');
+      const requests = buildUserEditRequests(payload, state$.value);
+      const steps: Observable<Action>[] = [
+        defer(() => userProfileService.updateUserAccount(requests.account)).pipe(map(updateUserAccountSucceededAction)),
+      ];
+      if (requests.dealership) {
+        const body = requests.dealership;
+        steps.push(defer(() => dealershipService.updateDealership(body)).pipe(map(updateDealershipSucceededAction)));
+      }
+      if (requests.company) {
+        const body = requests.company;
+        steps.push(defer(() => companyService.updateCompany(body)).pipe(map(updateCompanySucceededAction)));
+      }
+      return concat(
+        ...steps,
+        from<Action[]>([addNewToastNotificationAction({ message: successMessage, messageType: 'success' }), goBackAction()]),
+      ).pipe(catchError((error: unknown) => of(getNetworkRequestFailedAction(error))));
+    }),
+  );
+
+// A failed account update from elsewhere already shows its own network-failure toast (the profile
+// chain); a second, generic one here would hide the maintenance text.
+export const userEditEpic: AppEpic = combineEpics(submitUserEditEpic);

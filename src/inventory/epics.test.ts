@@ -1,0 +1,484 @@
+import { delay, http, HttpResponse } from 'msw';
+
+import { getCurrentUserSucceededAction } from '@/account/actions';
+import type { AccountType } from '@/account/types';
+import { AssetBleStatus } from '@/connectivity/bleStatus';
+import { bleAsset as aBleAsset } from '@/connectivity/testing/fixtures';
+import { t } from '@/core/i18n';
+import { goBackAction, resetNavigationStackAction } from '@/core/navigation/actions';
+import type { Action } from '@/core/store/action';
+import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/types';
+import { setSelectedCustomerIdAction } from '@/organisation/actions';
+import { resetSimulatedPlatform, simulatedAnalytics } from '@/platform/simulation';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
+import { server } from '@/simulation/backend/server';
+
+import {
+  bulkUpdateAssetAction,
+  clearSearchSuggestionsAction,
+  deleteAssetAction,
+  fetchAssetClaimAction,
+  fetchAssetDetailsAction,
+  fetchAssetFilterOptionsAction,
+  fetchAssetListAction,
+  fetchAssetListSucceededAction,
+  fetchAssetRepairInfoAction,
+  fetchAssetTasksAction,
+  fetchSearchSuggestionsAction,
+  initialAssetFilterState,
+  moveAssetListAction,
+  searchAssetsAction,
+  selectPreviousSearchQueryAction,
+  setAssetListIdAction,
+  setLatestFilterTypeAction,
+  setSearchQueryAction,
+  setSearchTypeAction,
+  updateAssetDetailsAction,
+  updateAssetStatusAction,
+  updateSelectedOptionsAction,
+} from './actions';
+import { assetFilterEpic, assetListEpic, assetSearchEpic, SUGGESTIONS_DEBOUNCE_MS } from './epics';
+import { selectAsset } from './selectors';
+import { settle, startChains, TEST_API_BASE, withVirtualTime } from './testing/chainHarness';
+import { anAsset, assetMap } from './testing/fixtures';
+import { type SearchAssetsParams, SearchType } from './types';
+
+const toast = (messageType: string, key: string, values?: Record<string, unknown>) =>
+  addNewToastNotificationAction({ message: t(key, values), messageType: messageType as never });
+const stateAfter = (...actions: Action[]): RootState => actions.reduce(rootReducer, rootInitialState);
+
+/** The requests that reach the simulated back end, as path and query. */
+const requests: URL[] = [];
+beforeEach(() => {
+  resetSimulatedInventory();
+  resetSimulatedPlatform();
+  requests.length = 0;
+  server.events.on('request:start', ({ request }) => {
+    requests.push(new URL(request.url));
+  });
+});
+afterEach(() => server.events.removeAllListeners());
+const requested = (path: string) => requests.filter((url) => url.pathname === `/api${path}`);
+
+withVirtualTime();
+
+describe('fetchAssetListEpic', () => {
+  it('keys the fetched assets by id', async () => {
+    const chains = startChains(assetListEpic);
+    chains.dispatch(fetchAssetListAction({}));
+    await settle();
+    expect(chains.types()).toEqual(['assetList/fetchAssetListSucceeded']);
+    const assets = chains.getState().assetList.assets ?? {};
+    expect(Object.keys(assets).length).toBeGreaterThan(200);
+    expect(Object.entries(assets).every(([id, asset]) => asset.id === id)).toBe(true);
+    expect(chains.getState().assetList.isFetchingList).toBe(false);
+  });
+
+  it.each([
+    [500, []],
+    [502, [toast('error', 'app.maintenance.notification.server')]],
+    [503, [toast('error', 'app.maintenance.notification.server')]],
+  ])('answers HTTP %s with the failure action, a toast only in maintenance', async (status, toasts) => {
+    server.use(http.get(`${TEST_API_BASE}/v2/assets`, () => new HttpResponse(null, { status })));
+    const chains = startChains(assetListEpic);
+    chains.dispatch(fetchAssetListAction({}));
+    await settle(400);
+    expect(chains.emitted).toEqual([]);
+    await settle(200);
+    expect(chains.emitted).toEqual([{ type: 'assetList/fetchAssetListFailed' }, ...toasts]);
+    expect(chains.getState().assetList.didFetchingListFail).toBe(true);
+  });
+
+  it('stores an empty map for an answer without assets', async () => {
+    server.use(http.get(`${TEST_API_BASE}/v2/assets`, () => HttpResponse.json({})));
+    const chains = startChains(assetListEpic);
+    chains.dispatch(fetchAssetListAction({}));
+    await settle();
+    expect(chains.getState().assetList.assets).toEqual({});
+  });
+
+  it.each([
+    ['a retry that names no filter keeps the applied filter', fetchAssetListAction({ assetListId: 'demo-asset-list' }), '?statuses=BROKEN&assetListId=demo-asset-list'],
+    ['a request with its own lists sends those', fetchAssetListAction({ status: [], brand: ['ORVANE'] }), '?brands=ORVANE'],
+  ])('%s', async (_case, action, search) => {
+    const filtered = stateAfter(updateSelectedOptionsAction({ status: [{ label: 'broken', value: 'BROKEN' }] }));
+    const chains = startChains(assetListEpic, filtered);
+    chains.dispatch(action);
+    await settle();
+    expect(requested('/v2/assets').map((url) => url.search)).toEqual([search]);
+    const statuses = new Set(Object.values(chains.getState().assetList.assets ?? {}).map((asset) => asset.status));
+    if (search.includes('BROKEN')) expect([...statuses]).toEqual(['BROKEN']);
+  });
+});
+
+describe('single-asset chains', () => {
+  it('keeps the stored copy when the back end no longer knows the asset', async () => {
+    const stored = anAsset('gone');
+    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ assetList: assetMap(stored) })));
+    chains.dispatch(fetchAssetDetailsAction({ assetId: 'gone' }));
+    await settle();
+    expect(chains.emitted).toEqual([{ type: 'assetList/fetchAssetDetailsSucceeded', payload: { asset: null } }]);
+    expect(selectAsset(chains.getState(), 'gone')).toBe(stored);
+  });
+
+  it('reloads an asset whose status change was refused for a stale version', async () => {
+    const asset = simulatedInventory.assets.get('demo-asset-0007')!;
+    const chains = startChains(assetListEpic);
+    chains.dispatch(updateAssetStatusAction({ assetId: asset.id, version: asset.version - 1, status: 'BROKEN' }));
+    await settle();
+    expect(chains.emitted.slice(0, 2)).toEqual([toast('error', 'shared.messages.requestFailed'), fetchAssetDetailsAction({ assetId: asset.id })]);
+    expect(selectAsset(chains.getState(), asset.id)?.version).toBe(asset.version);
+
+    chains.dispatch(updateAssetStatusAction({ assetId: asset.id, version: asset.version, status: 'BROKEN' }));
+    await settle();
+    expect(selectAsset(chains.getState(), asset.id)).toMatchObject({ status: 'BROKEN', version: asset.version + 1 });
+  });
+
+  it('saves an edit, calls onSuccess and stores the answer; a stale edit goes to onFailure without a toast', async () => {
+    const asset = simulatedInventory.assets.get('demo-asset-0011')!;
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    const chains = startChains(assetListEpic);
+    chains.dispatch(updateAssetDetailsAction({ assetId: asset.id, editedAssetDetails: { notes: 'oiled', version: asset.version }, onSuccess, onFailure }));
+    await settle();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(selectAsset(chains.getState(), asset.id)).toMatchObject({ notes: 'oiled', version: asset.version + 1 });
+
+    chains.dispatch(updateAssetDetailsAction({ assetId: asset.id, editedAssetDetails: { notes: 'again', version: asset.version }, onSuccess, onFailure }));
+    await settle();
+    expect(onFailure.mock.calls[0][0].response.data).toMatchObject({ failureReason: 'VERSION_CONFLICT' });
+    expect(chains.types().slice(-1)).toEqual(['inventory/updateAssetDetailsFailed']);
+    expect(chains.getState().assetList.isUpdatingAssetDetails).toBe(false);
+  });
+
+  it('goes on serving after a callback that throws', async () => {
+    const asset = simulatedInventory.assets.get('demo-asset-0012')!;
+    const throwing = () => {
+      throw new Error('screen gone');
+    };
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const chains = startChains(assetListEpic);
+    chains.dispatch(updateAssetDetailsAction({ assetId: asset.id, editedAssetDetails: { version: asset.version - 1 }, onFailure: throwing }));
+    await settle();
+    chains.dispatch(fetchAssetDetailsAction({ assetId: asset.id }));
+    await settle();
+    expect(chains.types()).toEqual(['inventory/updateAssetDetailsFailed', 'assetList/fetchAssetDetailsSucceeded']);
+    debug.mockRestore();
+  });
+
+  it('only shows the toast when a status change fails for another reason', async () => {
+    server.use(http.patch(`${TEST_API_BASE}/v2/assets/:assetId/status`, () => HttpResponse.json({ failureReason: 'BAD_REQUEST' }, { status: 400 })));
+    const chains = startChains(assetListEpic);
+    chains.dispatch(updateAssetStatusAction({ assetId: 'demo-asset-0001', version: 1, status: 'TAKEN' }));
+    await settle();
+    expect(chains.emitted).toEqual([toast('error', 'shared.messages.requestFailed')]);
+  });
+
+  it('follows the dealer’s customer with the list in view, also when none is chosen', async () => {
+    const withCustomers = { ...rootInitialState, dealership: { ...rootInitialState.dealership, customers: { c1: { id: 'c1', assetListId: 'demo-customer-list-1' } } } } as RootState;
+    const chains = startChains(assetListEpic, withCustomers);
+    chains.dispatch(setSelectedCustomerIdAction('c1'));
+    chains.dispatch(setSelectedCustomerIdAction(undefined));
+    expect(chains.emitted).toEqual([
+      { type: 'assetList/setAssetListId', payload: { assetListId: 'demo-customer-list-1' } },
+      { type: 'assetList/setAssetListId', payload: { assetListId: undefined } },
+    ]);
+  });
+
+  const sideData = [
+    ['tasks', '/v2/assets/:assetId/tasks', () => fetchAssetTasksAction('demo-asset-0009'), 'inventory/fetchAssetTasks'],
+    ['repairs', '/v2/assets/:assetId/repairs', () => fetchAssetRepairInfoAction({ assetId: 'demo-asset-0009' }), 'inventory/fetchAssetRepairInfo'],
+    ['the claim', '/v2/assets/:assetId/claim-status', () => fetchAssetClaimAction('demo-asset-0009'), 'inventory/fetchAssetClaim'],
+  ] as const;
+
+  it.each(sideData)('stores %s under the asset', async (_case, _path, request, type) => {
+    const chains = startChains(assetListEpic);
+    chains.dispatch(request());
+    await settle();
+    expect(chains.types()).toEqual([`${type}Succeeded`]);
+    expect(chains.emitted[0]).toMatchObject({ payload: { assetId: 'demo-asset-0009' } });
+  });
+
+  it.each(sideData)('shows the request-failed text when %s fail, also in maintenance', async (_case, path, request, type) => {
+    server.use(http.get(`${TEST_API_BASE}${path}`, () => new HttpResponse(null, { status: 503 })));
+    const chains = startChains(assetListEpic);
+    chains.dispatch(request());
+    await settle();
+    expect(chains.emitted).toEqual([{ type: `${type}Failed` }, toast('error', 'shared.messages.requestFailed')]);
+  });
+});
+
+describe('deleteAssetEpic', () => {
+  const stored = () => simulatedInventory.assets.get('demo-asset-0005')!;
+
+  it.each([
+    ['connected', AssetBleStatus.CONNECTED, true],
+    ['disconnected', AssetBleStatus.DISCONNECTED, false],
+    ['without a Bluetooth record', undefined, false],
+  ])('leaves the details, removes the asset and disconnects only a %s tool', async (_case, bleStatus, disconnects) => {
+    const bleAsset = bleStatus ? aBleAsset({}, { bleStatus }) : undefined;
+    const asset = stored();
+    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ assetList: assetMap(asset) })));
+    chains.dispatch(deleteAssetAction({ assetId: asset.id, bleAsset }));
+    await settle();
+    expect(chains.emitted).toEqual([
+      goBackAction(),
+      resetNavigationStackAction({ index: 0, routes: [{ name: 'AssetListScreen' }] }),
+      { type: 'assetList/deleteAssetSucceeded', payload: { assetId: asset.id, bleAsset } },
+      toast('success', 'editAssetDetailsScreen.assetDeleted'),
+      ...(disconnects ? [{ type: 'connectivity/connection/disconnectBleAsset', payload: { bleAsset } }] : []),
+    ]);
+    expect(chains.getState().assetList.assets).toEqual({});
+    expect(simulatedAnalytics.events()).toEqual([{ name: 'assetDetail.deleteAssetAccepted', data: { input: asset.productNumber } }]);
+    expect(simulatedInventory.assets.has(asset.id)).toBe(false);
+  });
+
+  it('reports a failed deletion and keeps the asset', async () => {
+    server.use(http.delete(`${TEST_API_BASE}/v2/assets/:assetId`, () => new HttpResponse(null, { status: 500 })));
+    const chains = startChains(assetListEpic);
+    chains.dispatch(deleteAssetAction({ assetId: 'not-loaded' }));
+    await settle();
+    expect(chains.emitted).toEqual([{ type: 'assetList/deleteAssetFailed' }, toast('error', 'shared.messages.requestFailed')]);
+    expect(simulatedAnalytics.events()).toEqual([]);
+  });
+});
+
+describe('bulk update', () => {
+  const entry = (id: string, staleBy = 0) => {
+    const asset = simulatedInventory.assets.get(id)!;
+    return { assetId: id, update: { version: asset.version - staleBy, location: 'Workshop' } };
+  };
+
+  it.each([
+    ['two succeed and one fails', () => [entry('demo-asset-0001'), entry('demo-asset-0002', 1), entry('demo-asset-0003')], 0, 1,
+      toast('warning', 'assetList.bulkUpdate.someSucceededSomeFailed', { successCount: 2, failureCount: 1 })],
+    ['all fail', () => [entry('demo-asset-0001', 1), entry('demo-asset-0002', 1)], 0, 2, toast('error', 'assetList.bulkUpdate.allFailed')],
+    ['the list is empty', () => [], 1, 0, toast('success', 'assetList.bulkUpdate.allSucceeded', { successCount: 0 })],
+  ])('when %s: callbacks and count toast', async (_case, entries, successCalls, failureCalls, expectedToast) => {
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    const updateParams = entries();
+    const chains = startChains(assetListEpic);
+    chains.dispatch(bulkUpdateAssetAction({ updateParams, onSuccess, onFailure }));
+    await settle();
+    expect(chains.emitted.filter(({ type }) => type === 'app/addNewToastNotificationAction')).toEqual([expectedToast]);
+    expect(onSuccess).toHaveBeenCalledTimes(successCalls);
+    expect(onFailure).toHaveBeenCalledTimes(failureCalls);
+    onFailure.mock.calls.forEach(([error]) => expect(error.response.data).toEqual({ failureReason: 'VERSION_CONFLICT', details: {} }));
+    const stored = Object.values(chains.getState().assetList.assets ?? {});
+    expect(stored.map(({ location }) => location)).toEqual(stored.map(() => 'Workshop'));
+    expect(stored).toHaveLength(updateParams.length - failureCalls);
+    expect(chains.getState().assetList.isUpdatingAssetDetails).toBe(false);
+  });
+
+  it('calls neither callback when the request itself fails', async () => {
+    server.use(http.patch(`${TEST_API_BASE}/v2/assets`, () => HttpResponse.error()));
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    const chains = startChains(assetListEpic);
+    chains.dispatch(bulkUpdateAssetAction({ updateParams: [entry('demo-asset-0001')], onSuccess, onFailure }));
+    await settle();
+    expect(chains.emitted).toEqual([{ type: 'inventory/updateAssetsFailed' }, toast('error', 'shared.messages.requestFailed')]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+});
+
+describe('moving the asset list', () => {
+  it('calls onSuccess only after a successful move', async () => {
+    const onSuccess = jest.fn();
+    const chains = startChains(assetListEpic);
+    chains.dispatch(moveAssetListAction({ targetAssetListId: 'company-list', onSuccess }));
+    expect(chains.getState().assetList.isMovingAssetList).toBe(true);
+    await settle();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(chains.getState().assetList.isMovingAssetList).toBe(false);
+  });
+
+  it('reports a failed move by toast and analytics event', async () => {
+    server.use(http.post(`${TEST_API_BASE}/v2/assets/move`, () => new HttpResponse(null, { status: 500 })));
+    const onSuccess = jest.fn();
+    const chains = startChains(assetListEpic);
+    chains.dispatch(moveAssetListAction({ targetAssetListId: 'company-list', onSuccess }));
+    await settle();
+    expect(chains.emitted).toEqual([{ type: 'inventory/moveAssetListFailed' }, toast('error', 'shared.invitation.employee.accept.toast.merge.failure')]);
+    expect(simulatedAnalytics.events()).toEqual([
+      {
+        name: 'company.invitation.mergeAssetListFailure',
+        data: { event_type: 'inv/mobile/employee/accept', event_action: 'merge_asset_list', input: 'failed' },
+      },
+    ]);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('assetFilterEpic', () => {
+  it.each([
+    ['without parameters', undefined],
+    ['with an empty record', {}],
+  ])('loads all options with one request %s', async (_case, payload) => {
+    const chains = startChains(assetFilterEpic);
+    chains.dispatch(fetchAssetFilterOptionsAction(payload));
+    await settle();
+    expect(requested('/v2/assets/filter-options')).toHaveLength(1);
+    expect(chains.types()).toEqual(['assetFilter/fetchInitialAssetFilterOptionsSucceeded']);
+    expect(chains.getState().assetFilter.filterOptions.status.length).toBeGreaterThan(1);
+  });
+
+  it('keeps every brand that fits the other choices in the brand dropdown and narrows the rest', async () => {
+    const chains = startChains(assetFilterEpic, stateAfter(setLatestFilterTypeAction('brand')));
+    chains.dispatch(fetchAssetFilterOptionsAction({ brand: ['Korvex'], status: ['AVAILABLE'] }));
+    await settle();
+    expect(requested('/v2/assets/filter-options').map((url) => url.search).sort()).toEqual([
+      '?brands=Korvex&statuses=AVAILABLE',
+      '?statuses=AVAILABLE',
+    ]);
+    expect(chains.emitted.map((action) => (action as unknown as { payload: { updateLatestDropdown: boolean } }).payload.updateLatestDropdown)).toEqual([true, false]);
+    const { brand, status } = chains.getState().assetFilter.filterOptions;
+    expect(Object.keys(brand).length).toBeGreaterThan(1);
+    expect(status).toEqual(['AVAILABLE']);
+  });
+
+  it('drops the answers of a selection that a newer one replaced', async () => {
+    server.use(
+      http.get(`${TEST_API_BASE}/v2/assets/filter-options`, async ({ request }) => {
+        const slow = new URL(request.url).searchParams.get('brands') === 'slow';
+        await delay(slow ? 1000 : 100);
+        return HttpResponse.json({ brands: { [slow ? 'slow' : 'fast']: 'x' } });
+      }),
+    );
+    const chains = startChains(assetFilterEpic, stateAfter(setLatestFilterTypeAction('status')));
+    chains.dispatch(fetchAssetFilterOptionsAction({ brand: ['slow'] }));
+    await settle(50);
+    chains.dispatch(fetchAssetFilterOptionsAction({ brand: ['fast'] }));
+    await settle(1500, 30);
+    expect(Object.keys(chains.getState().assetFilter.filterOptions.brand)).toEqual(['fast']);
+    expect(chains.emitted).toHaveLength(2);
+  });
+
+  it('serves the next request after a failed one', async () => {
+    server.use(http.get(`${TEST_API_BASE}/v2/assets/filter-options`, () => new HttpResponse(null, { status: 500 }), { once: true }));
+    const chains = startChains(assetFilterEpic);
+    chains.dispatch(fetchAssetFilterOptionsAction({ brand: ['ORVANE'] }));
+    await settle();
+    chains.dispatch(fetchAssetFilterOptionsAction());
+    await settle();
+    expect(chains.types()).toEqual(['assetFilter/fetchAssetFilterFailed', 'assetFilter/fetchInitialAssetFilterOptionsSucceeded']);
+  });
+
+  it('resets the filter and fetches the selected customer’s list without filter', async () => {
+    const dealer = { ...stateAfter(updateSelectedOptionsAction({ brand: [{ label: 'x', value: 'x' }] })), dealership: { ...rootInitialState.dealership, customers: { c1: { id: 'c1', assetListId: 'demo-customer-list-2' } }, selectedCustomerId: 'c1' } } as RootState;
+    const chains = startChains(assetFilterEpic, dealer);
+    chains.dispatch(initialAssetFilterState());
+    expect(chains.emitted).toEqual([fetchAssetListAction({ assetListId: 'demo-customer-list-2' })]);
+    expect(chains.getState().assetFilter.activeFilterCount).toBe(0);
+  });
+});
+
+describe('searchAssetsEpic', () => {
+  it('merges the found assets into the list before storing the result ids', async () => {
+    const chains = startChains(assetSearchEpic);
+    chains.dispatch(searchAssetsAction({ query: 'INV-000', searchFields: ['inventoryNumber'] }));
+    await settle();
+    expect(chains.types()).toEqual(['assetList/updateAssetListItemsReceived', 'assetSearch/searchAssetsSucceeded']);
+    const { searchResultIds, searchedQueries } = chains.getState().assetSearch;
+    expect(searchResultIds?.length).toBeGreaterThan(0);
+    expect(searchResultIds?.every((id) => selectAsset(chains.getState(), id))).toBe(true);
+    expect(searchedQueries).toEqual(['INV-000']);
+  });
+
+  it('never lets an older answer replace the results of a newer search', async () => {
+    server.use(
+      http.get(`${TEST_API_BASE}/v2/assets/search`, async ({ request }) => {
+        const query = new URL(request.url).searchParams.get('query');
+        await delay(query === 'old' ? 1000 : 100);
+        return HttpResponse.json({ assets: [anAsset(`found-by-${query}`)] });
+      }),
+    );
+    const chains = startChains(assetSearchEpic);
+    chains.dispatch(searchAssetsAction({ query: 'old' }));
+    await settle(50);
+    chains.dispatch(searchAssetsAction({ query: 'new' }));
+    await settle(1500, 30);
+    expect(chains.getState().assetSearch.searchResultIds).toEqual(['found-by-new']);
+    expect(chains.getState().search.assetSuggestions.map(({ id }) => id)).toEqual(['found-by-new']);
+  });
+
+  it('reports a failed search and keeps the query in the history', async () => {
+    server.use(http.get(`${TEST_API_BASE}/v2/assets/search`, () => new HttpResponse(null, { status: 502 })));
+    const chains = startChains(assetSearchEpic);
+    chains.dispatch(searchAssetsAction({ query: 'drill' }));
+    await settle();
+    expect(chains.emitted).toEqual([{ type: 'assetSearch/searchAssetsFailed' }, toast('error', 'app.maintenance.notification.server')]);
+    expect(chains.getState().assetSearch).toMatchObject({ hasSearchFailed: true, searchedQueries: ['drill'] });
+  });
+
+  it.each<[SearchType, AccountType, SearchAssetsParams]>([
+    [SearchType.GLOBAL, 'PRIVATE', { query: 'q', searchFields: ['serialNumber'] }],
+    [SearchType.ASSETS, 'DEALER', { query: 'q', assetListId: 'demo-customer-list-1' }],
+    [SearchType.ASSETS, 'COMPANY', { query: 'q', assetListId: undefined }],
+  ])('searches a history entry in the %s type for a %s user', (type, userType, payload) => {
+    const state = stateAfter(
+      getCurrentUserSucceededAction({ account: { type: userType } }),
+      setAssetListIdAction({ assetListId: 'demo-customer-list-1' }),
+      setSearchTypeAction(type),
+    );
+    const chains = startChains(assetSearchEpic, state);
+    chains.dispatch(selectPreviousSearchQueryAction('q'));
+    expect(chains.emitted[0]).toEqual(searchAssetsAction(payload));
+  });
+});
+
+describe('search suggestions', () => {
+  const typing = async (type: SearchType, ...steps: (string | number)[]) => {
+    const chains = startChains(assetSearchEpic, stateAfter(setSearchTypeAction(type)));
+    for (const step of steps) {
+      if (typeof step === 'number') await settle(step);
+      else chains.dispatch(setSearchQueryAction(step));
+    }
+    return chains;
+  };
+  const suggestionQueries = () => requested('/v2/assets/search/suggestions').map((url) => url.searchParams.get('query'));
+
+  it('clears at the first character and asks once for two characters after a pause', async () => {
+    const chains = await typing(SearchType.ASSETS, 'd', 'dr', SUGGESTIONS_DEBOUNCE_MS + 100);
+    expect(chains.types().slice(0, 3)).toEqual(['assetSearch/clearSearchSuggestions', 'assetSearch/deleteSearchResults', 'assetSearch/fetchSearchSuggestions']);
+    expect(suggestionQueries()).toEqual(['dr']);
+    expect(chains.getState().assetSearch.searchSuggestions?.length).toBeGreaterThan(0);
+  });
+
+  it('asks only for the last text of a burst', async () => {
+    await typing(SearchType.ASSETS, 'dr', 200, 'dri', SUGGESTIONS_DEBOUNCE_MS + 100);
+    expect(suggestionQueries()).toEqual(['dri']);
+  });
+
+  it.each([SearchType.GLOBAL, SearchType.CUSTOMER])('never asks in the %s type, but still clears', async (type) => {
+    const chains = await typing(type, 'dr', SUGGESTIONS_DEBOUNCE_MS + 100, 'd');
+    expect(suggestionQueries()).toEqual([]);
+    expect(chains.types()).toEqual(['assetSearch/clearSearchSuggestions']);
+  });
+
+  it('lets a newer request win and abandons one that a clear overtakes', async () => {
+    server.use(
+      http.get(`${TEST_API_BASE}/v2/assets/search/suggestions`, async ({ request }) => {
+        const query = new URL(request.url).searchParams.get('query');
+        await delay(query === 'old' ? 1000 : 200);
+        return HttpResponse.json([{ value: query }]);
+      }),
+    );
+    const chains = startChains(assetSearchEpic);
+    chains.dispatch(fetchSearchSuggestionsAction({ query: 'old' }));
+    await settle(50);
+    chains.dispatch(fetchSearchSuggestionsAction({ query: 'new' }));
+    await settle(1500, 30);
+    expect(chains.getState().assetSearch.searchSuggestions).toEqual([{ value: 'new' }]);
+
+    chains.dispatch(fetchSearchSuggestionsAction({ query: 'again' }));
+    chains.dispatch(clearSearchSuggestionsAction());
+    await settle(500);
+    expect(chains.getState().assetSearch).toMatchObject({ searchSuggestions: null, isLoadingSearchSuggestions: false });
+    expect(chains.types().filter((type) => type.endsWith('Succeeded'))).toHaveLength(1);
+  });
+});

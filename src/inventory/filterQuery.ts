@@ -1,0 +1,22 @@
+const FILTER_PARAMETER_NAMES: Readonly<Record<string, string>> = {
+  category: 'productCategories',
+  assignee: 'assignedEmployeeIds',
+  brand: 'brands',
+  status: 'statuses',
+  dealer: 'assetListIds',
+  location: 'locations',
+};
+
+/**
+ * The filter lists as a query string appended to the path: one pair per chosen value, so a name
+ * repeats once per value; "" without any pair. Entries that are no list are not sent.
+ */
+export const handleFilterQueryParmas = (filter: Readonly<Record<string, unknown>> = {}): string => {
+  const pairs: string[] = [];
+  Object.entries(filter).forEach(([key, values]) => {
+    if (!Array.isArray(values)) return;
+    const name = FILTER_PARAMETER_NAMES[key] ?? key;
+    values.forEach((value) => pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`));
+  });
+  return pairs.length > 0 ? `?${pairs.join('&')}` : '';
+};

@@ -1,0 +1,50 @@
+import { getOfflineNotification } from './constants';
+import { getManufacturingDate } from './manufacturingDate';
+import { isRateAppPromptDue, type RateAppConditions } from './rateApp';
+
+describe('getManufacturingDate', () => {
+  it.each([
+    ['the category edited to charger', { productCategory: 'DRILL', editedProductCategory: 'CHARGER', editedManufacturingDate: '03/2021' }, '2021-03'],
+    ['a charger whose date alone was edited', { productCategory: 'CHARGER', editedManufacturingDate: '11/2019' }, '2019-11'],
+    ['a charger edited to another category', { productCategory: 'CHARGER', editedProductCategory: 'DRILL', editedManufacturingDate: '11/2019' }, undefined],
+    ['another tool whose date was edited', { productCategory: 'DRILL', editedManufacturingDate: '11/2019' }, undefined],
+    ['a charger without an edited date', { productCategory: 'CHARGER' }, undefined],
+  ])('for %s', (_case, fields, expected) => {
+    expect(getManufacturingDate(fields)).toBe(expected);
+  });
+});
+
+describe('isRateAppPromptDue', () => {
+  const DAY = 86_400_000;
+  const due: RateAppConditions = {
+    showRateAppAgain: true,
+    rateAppLastShownTimestamp: 0,
+    assetCount: 11,
+    isMovingAssetList: false,
+    deploymentEnvironment: 'prod',
+    now: 124 * DAY,
+  };
+  it.each([
+    ['11 assets once 124 days have passed in production', {}, true],
+    ['exactly 10 assets', { assetCount: 10 }, false],
+    ['no list yet', { assetCount: null }, false],
+    ['a day too early in production', { now: 123 * DAY }, false],
+    ['7 days in another environment', { deploymentEnvironment: 'dev', now: 7 * DAY }, true],
+    ['after the user said no', { showRateAppAgain: false }, false],
+    ['while assets are being moved', { isMovingAssetList: true }, false],
+  ] as const)('is offered for %s: %s', (_case, change, expected) => {
+    expect(isRateAppPromptDue({ ...due, ...change })).toBe(expected);
+  });
+});
+
+describe('getOfflineNotification', () => {
+  it('is one warning toast without a close control', () => {
+    expect(getOfflineNotification()).toEqual({
+      message: 'You are offline. Please check your internet connection.',
+      messageType: 'warning',
+      messageFormat: 'text',
+      isClosable: false,
+    });
+    expect(getOfflineNotification()).toBe(getOfflineNotification());
+  });
+});

@@ -1,0 +1,5 @@
+export enum AssetRegistrationAnalyticsEvents {
+  KitRegistration = 'assetRegistration.kit.registration',
+  SkipKitRegistration = 'assetRegistration.kit.skipRegistration',
+  AssetUploadInvoiceSamePurchase = 'assetRegistration.samePuchase.uploadInvoice',
+}

@@ -1,0 +1,98 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { FEATURE_TOGGLE_KEYS, type FeatureToggleKey, setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
+import { t } from '@/core/i18n';
+import { platform } from '@/platform';
+import type { BottomSheetHandle } from '@/shared/components';
+import { dragDownTopSheet, renderWithSheets } from '@/testing/renderWithSheets';
+
+import { stateWith } from '../testing/fixtures';
+import { AddAssetBottomSheet } from './AddAssetBottomSheet';
+import { AssetRegistrationBottomSheet } from './AssetRegistrationBottomSheet';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
+
+const withToggles = (...keys: FeatureToggleKey[]) => {
+  setDevEnabledFeatures(keys);
+  toggleFeatures('');
+};
+
+afterEach(() => withToggles(...FEATURE_TOGGLE_KEYS));
+
+const PRIVATE_USER = {
+  ...stateWith(),
+  userProfile: { ...stateWith().userProfile, data: { account: { type: 'PRIVATE' } } },
+} as ReturnType<typeof stateWith>;
+
+describe('AddAssetBottomSheet', () => {
+  const renderEntrySheet = async (platformName: string, state = PRIVATE_USER) => {
+    const ref = createRef<BottomSheetHandle>();
+    const onOpenRegistration = jest.fn();
+    await renderWithSheets(
+      <AddAssetBottomSheet bottomSheetRef={ref} onOpenRegistration={onOpenRegistration} platformName={platformName} />,
+      { state },
+    );
+    await act(() => ref.current?.openBottomSheet());
+    return { ref, onOpenRegistration };
+  };
+
+  it.each([
+    ['every option', ['packageScanning', 'connectivityRelease_5.0.0', 'connectivityRegistrationViaBLE'], [true, true, true]],
+    ['no package scan and no Bluetooth', [], [true, false, false]],
+  ] as const)('offers %s as the toggles say', async (_label, toggles, [typePlate, packageScan, bluetooth]) => {
+    withToggles(...toggles);
+    await renderEntrySheet('ios');
+    expect(screen.queryByTestId('typeplateScan') !== null).toBe(typePlate);
+    expect(screen.queryByTestId('packageScan') !== null).toBe(packageScan);
+    expect(screen.getByTestId('manual')).toBeTruthy();
+    expect(screen.queryByText(t('addAssetSheet.bluetooth.header')) !== null).toBe(bluetooth);
+    expect(screen.getByTestId('close')).toBeTruthy();
+  });
+
+  it('manual entry closes the sheet and opens the brand selection at once', async () => {
+    const { ref, onOpenRegistration } = await renderEntrySheet('ios');
+    await fireEvent.press(screen.getByTestId('manual'));
+    expect(onOpenRegistration).toHaveBeenCalledWith('BrandSelectionScreen');
+    expect(ref.current?.isOpen).toBe(false);
+  });
+
+  it.each([
+    ['iOS opens the scanner without asking', 'ios', () => Promise.resolve({}), 0, true],
+    ['Android asks first and opens the scanner even after a refusal', 'android', () => Promise.resolve({ CAMERA: 'denied' }), 1, true],
+    ['a failed Android request opens nothing', 'android', () => Promise.reject(new Error('no dialog')), 1, false],
+  ] as const)('%s', async (_label, platformName, answer, asked, opens) => {
+    const request = jest.spyOn(platform.permissions, 'request').mockImplementation(answer as never);
+    const { onOpenRegistration } = await renderEntrySheet(platformName);
+    await act(async () => fireEvent.press(screen.getByTestId('typeplateScan')));
+    expect(request).toHaveBeenCalledTimes(asked);
+    expect(onOpenRegistration.mock.calls).toEqual(opens ? [['TypePlateScannerScreen']] : []);
+    request.mockRestore();
+  });
+});
+
+describe('AssetRegistrationBottomSheet', () => {
+  const RESETS = [
+    'assetsRegistration/initialize',
+    'serviceRegistration/initializeServiceRegistration',
+    'DMCScanner/initializeDMCScanner',
+    'typePlateScanner/initializeTypePlateScanner',
+  ];
+
+  it('resets the flow at every opening and closing, in order, and opens its stack at the chosen screen', async () => {
+    const ref = createRef<BottomSheetHandle>();
+    const { actionTypes, clearActions } = await renderWithSheets(
+      <AssetRegistrationBottomSheet bottomSheetRef={ref} initialRoute="PackageScannerScreen" />,
+    );
+    for (let round = 0; round < 2; round += 1) {
+      clearActions();
+      await act(() => ref.current?.openBottomSheet());
+      expect(await screen.findByTestId('PackageScannerScreen')).toBeTruthy();
+      expect(actionTypes()).toEqual(RESETS);
+      clearActions();
+      await dragDownTopSheet();
+      expect(actionTypes()).toEqual(RESETS);
+      expect(screen.queryByTestId('PackageScannerScreen')).toBeNull();
+    }
+  });
+});

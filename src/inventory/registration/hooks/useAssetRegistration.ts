@@ -1,0 +1,21 @@
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { assetsRegistrationInitializeAction } from '../actions';
+import {
+  initializeDMCScannerAction,
+  initializeServiceRegistrationAction,
+  initializeTypePlateScannerAction,
+} from '../neighbours';
+
+/** Every registration flow starts clean: registration, service registration and both scanners. */
+export const useAssetRegistration = () => {
+  const dispatch = useDispatch();
+  const initializeRegistrationFlow = useCallback(() => {
+    dispatch(assetsRegistrationInitializeAction());
+    dispatch(initializeServiceRegistrationAction());
+    dispatch(initializeDMCScannerAction());
+    dispatch(initializeTypePlateScannerAction());
+  }, [dispatch]);
+  return { output: { initializeRegistrationFlow } };
+};

@@ -1,0 +1,24 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+
+import { BottomSheetHeader } from '@/shared/components';
+import type { BackgroundKind } from '@/shared/theme/colors';
+
+import { REGISTRATION_BACKGROUND } from '../constants';
+
+export interface UseHeaderInput {
+  background?: BackgroundKind;
+  setOptions: NavigationProp<ParamListBase>['setOptions'];
+  onClose?: () => void;
+  onHelp?: () => void;
+}
+
+/** Every registration screen draws the sheet header: close, and help where the screen offers it. */
+export const useHeader = ({ background = REGISTRATION_BACKGROUND, setOptions, onClose, onHelp }: UseHeaderInput) => {
+  useLayoutEffect(() => {
+    setOptions({
+      headerShown: true,
+      header: () => <BottomSheetHeader background={background} onClose={onClose} onHelp={onHelp} />,
+    });
+  }, [background, onClose, onHelp, setOptions]);
+};

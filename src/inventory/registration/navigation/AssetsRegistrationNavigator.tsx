@@ -1,0 +1,120 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type ComponentType, type RefObject, useCallback, useMemo } from 'react';
+import { Alert, Keyboard } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import {
+  type BottomSheetHandle,
+  BottomSheetStackContainer,
+  createBottomSheetContext,
+} from '@/shared/components';
+import { getUnderlyingBackgroundColor, lightTheme } from '@/shared/theme/theme';
+
+import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '../constants';
+import { FirstPartyRegistrationScreen } from '../screens/asset/manual/FirstPartyRegistrationScreen';
+import { ThirdPartyRegistrationScreen } from '../screens/asset/manual/ThirdPartyRegistrationScreen';
+import { BrandSelectionScreen } from '../screens/brand/BrandSelectionScreen';
+import { KitAssetsScreen } from '../screens/kit/KitAssetsScreen';
+import {
+  ADD_ASSET_TO_SERVICE_CODE_SCREEN,
+  ADDON_SCREEN,
+  type AssetsRegistrationParamList,
+  BLUETOOTH_REGISTRATION_SCREEN,
+  BRAND_SELECTION_SCREEN,
+  FIRST_PARTY_REGISTRATION_SCREEN,
+  KIT_ASSETS_SCREEN,
+  PACKAGE_SCANNER_SCREEN,
+  PURCHASE_DATE_SCREEN,
+  type RegistrationInitialRoute,
+  SCANNER_LANDING_SCREEN,
+  TENURA_ON_DEMAND_REVIEW_SCREEN,
+  TENURA_OVERVIEW_SCREEN,
+  THIRD_PARTY_REGISTRATION_SCREEN,
+  TYPE_PLATE_SCANNER_SCREEN,
+} from './routes';
+
+/** The registration stack's own sheet context, apart from the other flows'. */
+export const AssetsRegistrationBottomSheetContext = createBottomSheetContext();
+
+const Stack = createStackNavigator<AssetsRegistrationParamList>();
+
+// Screens that other features bring; each holds its place with the route's name until then.
+const standIn = (name: string): ComponentType => {
+  const StandIn = () => <PlaceholderScreen titleKey={name} testID={name} />;
+  StandIn.displayName = name;
+  return StandIn;
+};
+
+const SCREENS: { name: keyof AssetsRegistrationParamList; component: ComponentType; exitAsks: boolean }[] = [
+  { name: BLUETOOTH_REGISTRATION_SCREEN, component: standIn(BLUETOOTH_REGISTRATION_SCREEN), exitAsks: true },
+  { name: BRAND_SELECTION_SCREEN, component: BrandSelectionScreen, exitAsks: true },
+  { name: FIRST_PARTY_REGISTRATION_SCREEN, component: FirstPartyRegistrationScreen, exitAsks: true },
+  { name: THIRD_PARTY_REGISTRATION_SCREEN, component: ThirdPartyRegistrationScreen, exitAsks: true },
+  { name: PACKAGE_SCANNER_SCREEN, component: standIn(PACKAGE_SCANNER_SCREEN), exitAsks: true },
+  { name: TYPE_PLATE_SCANNER_SCREEN, component: standIn(TYPE_PLATE_SCANNER_SCREEN), exitAsks: true },
+  { name: SCANNER_LANDING_SCREEN, component: standIn(SCANNER_LANDING_SCREEN), exitAsks: true },
+  { name: PURCHASE_DATE_SCREEN, component: standIn(PURCHASE_DATE_SCREEN), exitAsks: true },
+  { name: ADDON_SCREEN, component: standIn(ADDON_SCREEN), exitAsks: true },
+  { name: KIT_ASSETS_SCREEN, component: KitAssetsScreen, exitAsks: true },
+  { name: TENURA_OVERVIEW_SCREEN, component: standIn(TENURA_OVERVIEW_SCREEN), exitAsks: false },
+  { name: ADD_ASSET_TO_SERVICE_CODE_SCREEN, component: standIn(ADD_ASSET_TO_SERVICE_CODE_SCREEN), exitAsks: false },
+  { name: TENURA_ON_DEMAND_REVIEW_SCREEN, component: standIn(TENURA_ON_DEMAND_REVIEW_SCREEN), exitAsks: false },
+];
+
+export interface AssetsRegistrationNavigatorProps {
+  bottomSheetRef: RefObject<BottomSheetHandle | null>;
+  initialRoute: RegistrationInitialRoute;
+  onSamePurchase?: () => void;
+}
+
+/** The stack in which every registration screen runs, inside the registration sheet. */
+export const AssetsRegistrationNavigator = ({ bottomSheetRef, initialRoute, onSamePurchase }: AssetsRegistrationNavigatorProps) => {
+  const close = useCallback(() => bottomSheetRef.current?.closeBottomSheet(), [bottomSheetRef]);
+  const confirmExit = useCallback(() => {
+    Keyboard.dismiss();
+    Alert.alert(t('quitAssetRegistrationButton.title'), t('quitAssetRegistrationButton.text'), [
+      { text: t('quitAssetRegistrationButton.dontQuit'), style: 'cancel' },
+      { text: t('quitAssetRegistrationButton.quit'), style: 'destructive', onPress: close },
+    ]);
+  }, [close]);
+
+  const initialParams = useMemo(
+    () =>
+      ({
+        [ADDON_SCREEN]: { onExitFlow: confirmExit, onFinish: close, bottomSheetRef, onSamePurchase },
+        [TENURA_OVERVIEW_SCREEN]: { onExitFlow: close },
+        [ADD_ASSET_TO_SERVICE_CODE_SCREEN]: undefined,
+        [TENURA_ON_DEMAND_REVIEW_SCREEN]: { onExitFlow: close, onFinish: close },
+      }) as Partial<Record<keyof AssetsRegistrationParamList, object | undefined>>,
+    [bottomSheetRef, close, confirmExit, onSamePurchase],
+  );
+
+  const screenOptions = useMemo<StackNavigationOptions>(
+    () => ({
+      gestureDirection: 'horizontal',
+      headerStyle: {
+        backgroundColor: getUnderlyingBackgroundColor(lightTheme, REGISTRATION_SECONDARY_FLOW_BACKGROUND),
+        borderBottomWidth: 0,
+        elevation: 0,
+        shadowOpacity: 0,
+      },
+    }),
+    [],
+  );
+
+  return (
+    <BottomSheetStackContainer sheetRef={bottomSheetRef} context={AssetsRegistrationBottomSheetContext}>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
+        {SCREENS.map(({ name, component, exitAsks }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            initialParams={name in initialParams ? initialParams[name] : { onExitFlow: exitAsks ? confirmExit : close }}
+          />
+        ))}
+      </Stack.Navigator>
+    </BottomSheetStackContainer>
+  );
+};

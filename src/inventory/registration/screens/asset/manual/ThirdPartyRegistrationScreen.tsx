@@ -1,0 +1,112 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { FormProvider, useForm } from 'react-hook-form';
+
+import { getFailureReason } from '@/core/api/errors';
+import { t } from '@/core/i18n';
+import { Button, FormContainer, Header, ScreenContainer } from '@/shared/components';
+
+import { DEVICE_ALREADY_EXISTS } from '../../../constants';
+import { useHeader } from '../../../hooks/useHeader';
+import { useSamePurchaseRegistration } from '../../../hooks/useSamePurchaseRegistration';
+import {
+  ADDON_SCREEN,
+  type AssetsRegistrationParamList,
+  PURCHASE_DATE_SCREEN,
+  THIRD_PARTY_REGISTRATION_SCREEN,
+} from '../../../navigation/routes';
+import { useManualRegistration } from '../../../useManualRegistration';
+import {
+  ProductCategoryField,
+  ProductNameField,
+  ProductNumberField,
+  type RegistrationFormValues,
+  SerialNumberField,
+} from './components';
+import { resetStackTo } from './FirstPartyRegistrationScreen';
+
+type ThirdPartyValues = Pick<RegistrationFormValues, 'productName' | 'productNumber' | 'productCategory' | 'serialNumber'>;
+
+/** The short form for a tool of another brand. */
+export const ThirdPartyRegistrationScreen = () => {
+  const navigation = useNavigation<StackNavigationProp<AssetsRegistrationParamList>>();
+  const { params } = useRoute<RouteProp<AssetsRegistrationParamList, typeof THIRD_PARTY_REGISTRATION_SCREEN>>();
+  const { brand, onExitFlow } = params;
+  const { input: manual, output: manualOutput } = useManualRegistration();
+  const { input: samePurchase, output: samePurchaseOutput } = useSamePurchaseRegistration();
+  const methods = useForm<ThirdPartyValues>({ mode: 'onChange' });
+  const { background } = manual;
+  useHeader({ background, setOptions: navigation.setOptions, onClose: onExitFlow });
+
+  const isBusy = manual.isRegistering || samePurchase.samePurchaseLoading;
+
+  const onSuccess = () => {
+    manualOutput.addSuccessToastNotification();
+    if (samePurchase.isSamePurchaseFlow) {
+      samePurchaseOutput.submitUploadInvoiceAndSavePurchaseDate((hasPurchaseDate) => {
+        if (hasPurchaseDate) resetStackTo(navigation, ADDON_SCREEN, { onExitFlow });
+        else navigation.navigate(PURCHASE_DATE_SCREEN, { onExitFlow });
+      });
+    } else {
+      navigation.navigate(PURCHASE_DATE_SCREEN, { onExitFlow });
+    }
+  };
+
+  const onFailure = (error: unknown) => {
+    if (getFailureReason(error) === DEVICE_ALREADY_EXISTS) {
+      methods.setError('serialNumber', { type: 'custom', message: t('editAssetDetailsScreen.duplicatedAssetDialog.text') });
+    } else {
+      manualOutput.addNetworkRequestFailedToastNotification(error);
+    }
+  };
+
+  const save = methods.handleSubmit((values) => {
+    // Left-out values stay out of the record.
+    const asset = Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined && value !== ''));
+    manualOutput.registerSingleAsset({ asset: { ...asset, brand }, onSuccess, onFailure });
+  });
+
+  return (
+    <ScreenContainer background={background}>
+      <FormContainer
+        background={background}
+        enableAutomaticScroll={false}
+        renderFooter={() => (
+          <Button
+            type="primary"
+            testID="saveButton"
+            title={t('shared.labels.save')}
+            background={background}
+            isLoading={isBusy}
+            disabled={!methods.formState.isValid}
+            onPress={() => void save()}
+          />
+        )}
+      >
+        <Header
+          title={t('manualAssetRegistrationScreen.thirdParty.header')}
+          text={t('manualAssetRegistrationScreen.thirdParty.description')}
+        />
+        <FormProvider {...methods}>
+          <ProductNameField editable={!isBusy} background={background} autoComplete="off" importantForAutofill="no" />
+          <ProductNumberField
+            editable={!isBusy}
+            background={background}
+            label={t('manualAssetRegistrationScreen.thirdParty.productNumber')}
+          />
+          <ProductCategoryField
+            items={manual.productCategoryOptions}
+            disabled={isBusy}
+            background={background}
+            label={t('manualAssetRegistrationScreen.productCategory')}
+          />
+          <SerialNumberField
+            editable={!isBusy}
+            background={background}
+            label={t('manualAssetRegistrationScreen.thirdParty.serialNumber')}
+          />
+        </FormProvider>
+      </FormContainer>
+    </ScreenContainer>
+  );
+};

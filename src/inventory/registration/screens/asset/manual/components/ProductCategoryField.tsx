@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState } from 'react';
+import { useController, useFormContext } from 'react-hook-form';
+
+import { t } from '@/core/i18n';
+import { WriteableDropdown } from '@/shared/components';
+import type { BackgroundKind } from '@/shared/theme/colors';
+import {
+  filterProductCategory,
+  PRODUCT_CATEGORY_UNKNOWN,
+  productCategoryToString,
+} from '@/tools/catalogue/productCategories';
+
+import { VALUES_KEPT_ON_CATEGORY_CHANGE } from './formValues';
+
+export interface ProductCategoryItem {
+  value: string;
+  label: string;
+}
+
+export interface ProductCategoryFieldProps {
+  items: readonly ProductCategoryItem[];
+  isMandatory?: boolean;
+  disabled?: boolean;
+  background?: BackgroundKind;
+  label?: string;
+}
+
+export const PICK_DELAY_MS = 100;
+const MAX_LIST_HEIGHT = 400;
+
+const labelsOf = (items: readonly ProductCategoryItem[]) => items.map((item) => item.label);
+
+/** The category: a searchable list of labels, or any typed text. */
+export const ProductCategoryField = ({
+  items,
+  isMandatory = false,
+  disabled = false,
+  background,
+  label,
+}: ProductCategoryFieldProps) => {
+  const { control, getValues, reset } = useFormContext();
+  const { field, fieldState } = useController({
+    control,
+    name: 'productCategory',
+    rules: { required: isMandatory ? t('shared.messages.emptyField') : false },
+  });
+  const [results, setResults] = useState<readonly string[]>(() => labelsOf(items));
+  const pickTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(pickTimer.current), []);
+
+  const valueOfLabel = (text: string) => items.find((item) => item.label === text)?.value;
+
+  const onChangeText = (text: string) => {
+    field.onChange(valueOfLabel(text) ?? text);
+    setResults(text === '' ? labelsOf(items) : (filterProductCategory(text, labelsOf(items)) ?? []));
+  };
+
+  const onPick = (picked: string) => {
+    clearTimeout(pickTimer.current);
+    pickTimer.current = setTimeout(() => {
+      const productCategory = valueOfLabel(picked) ?? picked;
+      setResults(labelsOf(items));
+      const values = Object.fromEntries(
+        Object.entries(getValues()).map(([key, value]) =>
+          VALUES_KEPT_ON_CATEGORY_CHANGE.includes(key) ? [key, value] : [key, ''],
+        ),
+      );
+      reset({ ...values, productCategory });
+    }, PICK_DELAY_MS);
+  };
+
+  const stored = typeof field.value === 'string' ? field.value : undefined;
+  return (
+    <WriteableDropdown
+      inputFieldTestId="productCategory"
+      label={label ?? t('editAssetDetailsScreen.productCategory')}
+      value={productCategoryToString(stored ?? PRODUCT_CATEGORY_UNKNOWN) ?? ''}
+      results={results}
+      onChangeText={onChangeText}
+      onSearchResultSelected={onPick}
+      chooseButtonText={t('categorySelectionScreen.choose', { category: stored ?? '' })}
+      hideLeftIcon
+      isPushContent
+      maxHeight={MAX_LIST_HEIGHT}
+      disabled={disabled}
+      background={background}
+      hintText={fieldState.error?.message ?? ''}
+      alwaysShowHint
+    />
+  );
+};

@@ -1,0 +1,92 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { t } from '@/core/i18n';
+import { isBlank } from '@/core/i18n/formatters';
+import { Button, FormContainer, Header, ScreenContainer, WriteableDropdown } from '@/shared/components';
+import { useComponentDidMount } from '@/shared/hooks';
+import { filterProductData } from '@/tools/catalogue/productCategories';
+
+import { buildBrandList } from '../../brandList';
+import { REGISTRATION_BACKGROUND } from '../../constants';
+import { useBrandSelection } from '../../hooks/useBrandSelection';
+import { useHeader } from '../../hooks/useHeader';
+import {
+  type AssetsRegistrationParamList,
+  BRAND_SELECTION_SCREEN,
+  FIRST_PARTY_REGISTRATION_SCREEN,
+  THIRD_PARTY_REGISTRATION_SCREEN,
+} from '../../navigation/routes';
+import { isOrvaneBrand, ORVANE_BRAND } from '../../neighbours';
+
+export const BRAND_PICK_DELAY_MS = 100;
+
+/** The first step of a manual registration: whose tool it is. */
+export const BrandSelectionScreen = () => {
+  const navigation = useNavigation<StackNavigationProp<AssetsRegistrationParamList>>();
+  const { params } = useRoute<RouteProp<AssetsRegistrationParamList, typeof BRAND_SELECTION_SCREEN>>();
+  const onExitFlow = params?.onExitFlow;
+  const { input, output } = useBrandSelection();
+  const brands = useMemo(() => buildBrandList(input.existingBrands), [input.existingBrands]);
+  const [brand, setBrand] = useState(ORVANE_BRAND);
+  const [query, setQuery] = useState<string | undefined>(undefined);
+  const pickTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useComponentDidMount(() => {
+    output.initializeAssetsRegistration();
+    output.fetchAssetListInfo();
+  });
+  useEffect(() => () => clearTimeout(pickTimer.current), []);
+  useHeader({ background: REGISTRATION_BACKGROUND, setOptions: navigation.setOptions, onClose: onExitFlow });
+
+  // Without typing the list follows the brands as they arrive.
+  const results = query === undefined ? brands : filterProductData(query, brands);
+
+  const onPick = (picked: string) => {
+    clearTimeout(pickTimer.current);
+    pickTimer.current = setTimeout(() => {
+      setBrand(picked);
+      setQuery(undefined);
+    }, BRAND_PICK_DELAY_MS);
+  };
+
+  const onContinue = () => {
+    const route = isOrvaneBrand(brand) ? FIRST_PARTY_REGISTRATION_SCREEN : THIRD_PARTY_REGISTRATION_SCREEN;
+    navigation.navigate(route, { brand, onExitFlow });
+  };
+
+  return (
+    <ScreenContainer background={REGISTRATION_BACKGROUND}>
+      <FormContainer
+        background={REGISTRATION_BACKGROUND}
+        renderFooter={() => (
+          <Button
+            type="primary"
+            testID="continueButton"
+            title={t('shared.labels.continue')}
+            background={REGISTRATION_BACKGROUND}
+            disabled={brand === ''}
+            onPress={onContinue}
+          />
+        )}
+      >
+        <Header title={t('brandSelectionScreen.header')} text={t('brandSelectionScreen.description')} />
+        <WriteableDropdown
+          inputFieldTestId="brand"
+          label={t('brandSelectionScreen.brand')}
+          value={brand}
+          results={results}
+          onChangeText={(text) => {
+            setBrand(text);
+            setQuery(isBlank(text) ? undefined : text);
+          }}
+          onSearchResultSelected={onPick}
+          chooseButtonText={t('brandSelectionScreen.choose', { brand })}
+          isPushContent
+          background={REGISTRATION_BACKGROUND}
+        />
+      </FormContainer>
+    </ScreenContainer>
+  );
+};

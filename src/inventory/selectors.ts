@@ -1,0 +1,282 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { selectUserType } from '@/account/selectors';
+import { assetBelongsTo, isCordedTool, lookupBleAsset } from '@/connectivity/helpers';
+import { assetBelongsToNfc } from '@/connectivity/nfc/maintenance';
+import { isAssetBleEnabled, isAssetNfcEnabled, selectKnownNfcAssets, selectPairedBleAssets } from '@/connectivity/selectors';
+import type { BleAsset, NfcAsset } from '@/connectivity/types';
+import { selectBleSupportedProductNumbers } from '@/core/configuration/selectors';
+import type { Asset } from '@/core/domain';
+import type { RootState } from '@/core/store/types';
+import type { DealershipCustomer } from '@/organisation/slice';
+
+import { selectRegisteredAssetIds, selectSamePurchaseFlow } from './registration/selectors';
+import { compareSortKeys, sortAssets } from './sortAssets';
+import {
+  type AssetFilterType,
+  AssetFilterTypes,
+  type AssetRepairInfo,
+  type FilterQueryParameters,
+  type SelectedFilterOptions,
+  SortingCriteria,
+  SortingOrder,
+  type UiAsset,
+} from './types';
+
+const EMPTY: readonly never[] = Object.freeze([]);
+
+// Plain readers of the asset list and sort slices.
+
+export const selectSelectedAssetId = (state: RootState) => state.assetList.selectedAssetId;
+export const selectAssetListId = (state: RootState) => state.assetList.assetListId;
+export const selectLocations = (state: RootState) => state.assetList.locations;
+export const selectAssetListItemsById = (state: RootState) => state.assetList.assets;
+export const selectIsFetchingAssetList = (state: RootState) => state.assetList.isFetchingList;
+export const selectDidFetchingAssetListFail = (state: RootState) => state.assetList.didFetchingListFail;
+export const selectIsFetchingAssetDetails = (state: RootState) => state.assetList.isFetchingDetails;
+export const selectIsUpdatingAssetDetails = (state: RootState) => state.assetList.isUpdatingAssetDetails;
+export const selectIsDeletingAsset = (state: RootState) => state.assetList.isDeletingAsset;
+export const selectIsMovingAssetList = (state: RootState) => state.assetList.isMovingAssetList;
+export const selectIsFetchingRepairDetails = (state: RootState) => state.assetList.isFetchingRepairDetails;
+export const selectIsFetchingAssetTasks = (state: RootState) => state.assetList.isFetchingAssetTasks;
+export const selectAssetAttachments = (state: RootState) => state.assetList.assetAttachments;
+export const selectAllAssetTasksById = (state: RootState) => state.assetList.assetTasks;
+export const selectSortingCriteria = (state: RootState) => state.sortList.sortingCriteria;
+export const selectSortingOrder = (state: RootState) => state.sortList.sortingOrder;
+
+// Neighbours' state, read as far as the asset list needs it.
+
+
+
+// Derived.
+
+export const selectAsset = (state: RootState, assetId: string | null | undefined): Asset | undefined =>
+  assetId ? (state.assetList.assets?.[assetId] ?? undefined) : undefined;
+
+export const selectAttachmentById = (state: RootState, assetId: string, attachmentId: string) =>
+  state.assetList.assetAttachments[assetId]?.[attachmentId];
+
+export const selectDealerCustomerAssetListId = (state: RootState): string | undefined =>
+  selectUserType(state) === 'DEALER' ? state.assetList.assetListId : undefined;
+
+const selectAssetValues = createSelector([selectAssetListItemsById], (assets): readonly Asset[] =>
+  assets ? Object.values(assets) : EMPTY,
+);
+
+export const selectAssetList = createSelector(
+  [selectAssetValues, selectSortingCriteria, selectSortingOrder],
+  (assets, criterion, order): Asset[] => sortAssets(assets, criterion, order),
+);
+
+export const selectAssetListItemsByLastCreated = createSelector([selectAssetValues], (assets) =>
+  sortAssets(assets, SortingCriteria.CREATION_TIME, SortingOrder.DESCENDING),
+);
+
+interface UiAssetInputs {
+  productNumbers: readonly string[];
+  pairedTools: readonly BleAsset[];
+  nfcTools: readonly NfcAsset[];
+}
+
+// An asset record that did not change, under the same tools, keeps its list entry: a search
+// answer or a single update then costs only the records it brings.
+const uiAssets = new WeakMap<Asset, UiAssetInputs & { uiAsset: UiAsset }>();
+
+const toUiAsset = (asset: Asset, inputs: UiAssetInputs): UiAsset => {
+  const cached = uiAssets.get(asset);
+  if (
+    cached &&
+    cached.productNumbers === inputs.productNumbers &&
+    cached.pairedTools === inputs.pairedTools &&
+    cached.nfcTools === inputs.nfcTools
+  ) {
+    return cached.uiAsset;
+  }
+  const uiAsset: UiAsset = {
+    ...asset,
+    isBleSupported: isAssetBleEnabled(asset, inputs.productNumbers),
+    isNfcSupported: isAssetNfcEnabled(asset, inputs.productNumbers),
+    bleAsset: lookupBleAsset(asset, inputs.pairedTools),
+    nfcAsset: inputs.nfcTools.find((nfcTool) => assetBelongsToNfc(nfcTool, asset)),
+  };
+  uiAssets.set(asset, { ...inputs, uiAsset });
+  return uiAsset;
+};
+
+export const selectUiAssetList = createSelector(
+  [selectAssetList, selectAssetListItemsById, selectBleSupportedProductNumbers, selectPairedBleAssets, selectKnownNfcAssets],
+  (list, assets, productNumbers, pairedTools, nfcTools): UiAsset[] | null => {
+    if (assets === null) return null;
+    const inputs = { productNumbers, pairedTools, nfcTools };
+    return list.map((asset) => toUiAsset(asset, inputs));
+  },
+);
+
+export const selectIsAssetInAssetList = createSelector(
+  [
+    selectAssetValues,
+    (_state: RootState, serialNumber: string | null | undefined) => serialNumber,
+    (_state: RootState, _serialNumber: unknown, productNumber: string | null | undefined) => productNumber,
+    (_state: RootState, _serialNumber: unknown, _productNumber: unknown, brand: string | null | undefined) => brand,
+  ],
+  (assets, serialNumber, productNumber, brand): boolean =>
+    !!serialNumber &&
+    !!productNumber &&
+    !!brand &&
+    assets.some(
+      (asset) =>
+        asset.serialNumber === serialNumber &&
+        asset.productNumber === productNumber &&
+        typeof asset.brand === 'string' &&
+        asset.brand.toLowerCase() === brand.toLowerCase(),
+    ),
+);
+
+const assetsOfIds = (assets: Record<string, Asset> | null, ids: readonly string[] | undefined): Asset[] =>
+  (ids ?? []).flatMap((id) => (assets?.[id] ? [assets[id]] : []));
+
+export const selectAssetsById = createSelector(
+  [selectAssetListItemsById, selectRegisteredAssetIds, selectSelectedAssetId],
+  (assets, registeredIds, selectedId): Asset[] => {
+    if (registeredIds && registeredIds.length > 0) return assetsOfIds(assets, registeredIds);
+    const selected = selectedId ? assets?.[selectedId] : undefined;
+    return selected ? [selected] : [];
+  },
+);
+
+export const selectAssetsByIdWithSamePurchase = createSelector(
+  [selectAssetListItemsById, selectSamePurchaseFlow],
+  (assets, flow): Asset[] => assetsOfIds(assets, flow?.registeredAssetsIds),
+);
+
+export const selectSamePurchaseAssetsWithoutPurchaseDate = createSelector(
+  [selectAssetsByIdWithSamePurchase, selectSamePurchaseFlow],
+  (assets, flow): Asset[] => (flow?.invoiceId ? assets.filter((asset) => !asset.purchaseDate) : []),
+);
+
+export const selectInventoryAsset = createSelector(
+  [selectAssetList, (_state: RootState, tool: BleAsset) => tool],
+  (assets, tool): Asset | undefined => assets.find((asset) => assetBelongsTo(tool, asset)),
+);
+
+export const selectAssetTasks = createSelector(
+  [selectAllAssetTasksById, (_state: RootState, assetId: string) => assetId],
+  (tasks, assetId) => Object.values(tasks[assetId] ?? {}),
+);
+
+export const selectIsCorded = createSelector(
+  [selectAsset],
+  (asset): boolean => !!asset && isCordedTool(asset.productNumber),
+);
+
+// Per-asset factories: a screen makes one per asset and keeps it.
+
+export const makeSelectAssetAttachmentsByAssetId = (assetId: string) =>
+  createSelector([(state: RootState) => state.assetList.assetAttachments[assetId]], (attachments) =>
+    Object.values(attachments ?? {})
+      .map((attachment, index) => ({ attachment, index }))
+      .sort((a, b) => compareSortKeys(a.attachment.originalFilename, b.attachment.originalFilename) || a.index - b.index)
+      .map(({ attachment }) => attachment),
+  );
+
+const makeSelectRepairsNewestFirst = (assetId: string) =>
+  createSelector([(state: RootState) => state.assetList.assetRepairInfo[assetId]], (repairs): AssetRepairInfo[] =>
+    Object.values(repairs ?? {})
+      .map((repair, index) => ({ repair, index }))
+      .sort((a, b) => -compareSortKeys(a.repair.createdAt, b.repair.createdAt) || a.index - b.index)
+      .map(({ repair }) => repair),
+  );
+
+export const makeSelectCurrentRepair = (assetId: string) =>
+  createSelector([makeSelectRepairsNewestFirst(assetId)], (repairs) => repairs[0]);
+
+export const makeSelectLastThreeRepairs = (assetId: string) =>
+  createSelector([makeSelectRepairsNewestFirst(assetId)], (repairs) => repairs.slice(0, 3));
+
+const NO_HISTORY_PROCESSES: readonly (string | null | undefined)[] = ['SendBack', 'CreditNote', null, undefined];
+
+export const selectRepairHistory = (assetId: string) =>
+  createSelector([makeSelectRepairsNewestFirst(assetId)], (repairs) =>
+    repairs.filter(
+      (repair) =>
+        !NO_HISTORY_PROCESSES.includes(repair.processId) &&
+        (repair.statusHistory ?? []).some(({ processStatus }) => processStatus === 'REP_TOOL_SENT_BACK'),
+    ),
+  );
+
+type Occurrence = { id: string } & Record<string, unknown>;
+
+export const selectTaskOccurrenceById = (assetId: string, taskId: string, occurrenceId: string) =>
+  createSelector([(state: RootState) => state.assetList.assetTasks[assetId]?.[taskId]], (task) => {
+    if (!task) return undefined;
+    const occurrences = [
+      ...((task.lastOccurrences as Occurrence[] | undefined) ?? []),
+      ...((task.nextOccurrences as Occurrence[] | undefined) ?? []),
+    ];
+    return occurrences.find(({ id }) => id === occurrenceId);
+  });
+
+export const selectAssetClaim = (assetId: string) =>
+  createSelector([(state: RootState) => state.assetList.assetClaim[assetId]], (claims) => Object.values(claims ?? {})[0]);
+
+export const selectShowInitialHelp =
+  (isCorded: boolean) =>
+  (state: RootState): boolean =>
+    state.userSettings.showBlePairingHelpAgain[isCorded ? 'corded' : 'battery'];
+
+// Documents.
+
+export const selectInvoiceFile = (state: RootState) => state.invoice.invoiceFile;
+export const selectError = (state: RootState) => state.invoice.error;
+export const selectIsLoading = (state: RootState) => state.invoice.isLoading;
+export const selectIsDownloadingGuaranteeCertificate = (state: RootState) => state.attachments.isLoading;
+export const selectUserManuals = (state: RootState) => state.userManual.userManuals;
+
+// Filter.
+
+export const selectFilterOptions = (state: RootState) => state.assetFilter.filterOptions;
+export const selectActiveFilterCount = (state: RootState) => state.assetFilter.activeFilterCount;
+export const selectSelectedOptions = (state: RootState) => state.assetFilter.selectedOptions;
+export const selectLatestFilterType = (state: RootState) => state.assetFilter.latestFilterType;
+
+const FILTER_PARAMETER_ORDER: readonly AssetFilterType[] = ['dealer', 'assignee', 'brand', 'category', 'location', 'status'];
+
+/**
+ * The query parameters of a selection (the stored one when none is given): the option values per
+ * filter type; the empty record when nothing is given and nothing is stored.
+ */
+export const selectFilterOptionParams = createSelector(
+  [selectSelectedOptions],
+  (stored) =>
+    (selection?: Partial<SelectedFilterOptions>): FilterQueryParameters => {
+      if (!selection && AssetFilterTypes.every((type) => (stored[type]?.length ?? 0) === 0)) return {};
+      const source = selection ?? stored;
+      return Object.fromEntries(
+        FILTER_PARAMETER_ORDER.map((type) => [type, (source[type] ?? []).map(({ value }) => value)]),
+      ) as FilterQueryParameters;
+    },
+);
+
+// Search.
+
+export const selectSearchedQueries = (state: RootState) => state.search.searchedQueries;
+export const selectSearchQuery = (state: RootState) => state.search.query;
+export const selectSearchType = (state: RootState) => state.search.type;
+export const selectAssetSuggestions = (state: RootState) => state.search.assetSuggestions;
+export const selectAssetSearchedQueries = (state: RootState) => state.assetSearch.searchedQueries;
+export const selectSearchResultIds = (state: RootState) => state.assetSearch.searchResultIds;
+export const selectIsSearchingAsset = (state: RootState) => state.assetSearch.isSearching;
+export const selectHasSearchFailed = (state: RootState) => state.assetSearch.hasSearchFailed;
+export const selectSearchSuggestions = (state: RootState) => state.assetSearch.searchSuggestions;
+export const selectIsLoadingSearchSuggestions = (state: RootState) => state.assetSearch.isLoadingSearchSuggestions;
+
+export const selectFilteredCustomers = createSelector(
+  [(state: RootState) => state.dealership.customers, selectSearchQuery],
+  (customers, query): DealershipCustomer[] => {
+    if (!customers) return [];
+    const needle = query.toLowerCase();
+    return Object.values(customers)
+      .sort((a, b) => compareSortKeys(a.name ?? '', b.name ?? ''))
+      .filter((customer) => (customer.name ?? '').toLowerCase().includes(needle));
+  },
+);

@@ -1,0 +1,310 @@
+import { setUserIsOnboardedAction } from '@/account/actions';
+import type { Action } from '@/core/store/action';
+import {
+  createTaskSucceededAction,
+  deleteTaskSucceededAction,
+  editTaskSucceededAction,
+  updateTaskOccurrencesSucceededAction,
+} from '@/tasks/actions';
+import { registerTenuraSucceededAction } from '@/warranty/serviceRegistration/actions';
+
+import {
+  bulkUpdateAssetAction,
+  bulkUpdateAssetSucceededAction,
+  clearSearchSuggestionsAction,
+  deleteAssetAttachmentSucceededAction,
+  deleteAssetSucceededAction,
+  fetchAssetAttachmentsSucceededAction,
+  fetchAssetClaimSucceededAction,
+  fetchAssetDetailsAction,
+  fetchAssetDetailsSucceededAction,
+  fetchAssetFilterOptionsSucceededAction,
+  fetchAssetListAction,
+  fetchAssetListFailedAction,
+  fetchAssetListSucceededAction,
+  fetchAssetRepairInfoSucceededAction,
+  fetchAssetsInvoiceSucceededAction,
+  fetchSearchSuggestionsAction,
+  fetchSearchSuggestionsFailedAction,
+  fetchSearchSuggestionsSucceededAction,
+  fetchUserManualsAction,
+  fetchUserManualsFailedAction,
+  fetchUserManualsSucceededAction,
+  initialAssetFilterState,
+  initializeSortListAction,
+  initInvoiceUploadAction,
+  saveAssetDetailsSucceededAction,
+  searchAssetsAction,
+  searchAssetsFailedAction,
+  searchAssetsSucceededAction,
+  selectPreviousSearchQueryAction,
+  setAssetAttachmentIsCachedAction,
+  setAssetListIdAction,
+  setErrorAction,
+  setInvoiceFileAction,
+  setLatestFilterTypeAction,
+  setSortingCriteriaAction,
+  setSortingOrderAction,
+  submitUploadedInvoiceAction,
+  submitUploadedInvoiceFailedAction,
+  updatedAssetListItemsReceivedAction,
+  updateSearchedQueriesAction,
+  updateSelectedOptionsAction,
+} from './actions';
+import { getAssetListInfoFinishedAction } from './registration/actions';
+import { scanIdLabelSucceededAction } from './scanning/actions';
+import {
+  addToSearchHistory,
+  assetFilterInitialState,
+  assetFilterReducer,
+  assetListInitialState,
+  assetListReducer,
+  type AssetListState,
+  assetSearchInitialState,
+  assetSearchReducer,
+  invoiceInitialState,
+  invoiceReducer,
+  searchInitialState,
+  searchReducer,
+  sortListInitialState,
+  sortListReducer,
+  userManualInitialState,
+  userManualReducer,
+} from './slice';
+import { anAsset, assetMap } from './testing/fixtures';
+import { type AssetAttachment, type AssetFilterOptions, SortingCriteria, SortingOrder } from './types';
+
+const reduce = <S>(reducer: (state: S | undefined, action: Action) => S, state: S, ...actions: Action[]): S =>
+  actions.reduce(reducer, state);
+
+const a1 = anAsset('a1');
+const a2 = anAsset('a2');
+const loaded: AssetListState = { ...assetListInitialState, assetListId: 'list-1', assets: assetMap(a1, a2) };
+
+describe('assetListReducer', () => {
+  it.each([
+    ['the same list id keeps the assets', setAssetListIdAction({ assetListId: 'list-1' }), { assetListId: 'list-1', assets: assetMap(a1, a2) }],
+    ['another list id empties them', setAssetListIdAction({ assetListId: 'list-2' }), { assetListId: 'list-2', assets: null }],
+    ['onboarding sets the primary list and keeps the assets', setUserIsOnboardedAction('list-3'), { assetListId: 'list-3', assets: assetMap(a1, a2) }],
+    ['a fetch marks the list as fetching and clears the failure', fetchAssetListAction({}), { isFetchingList: true, didFetchingListFail: false }],
+    ['a failed fetch marks the failure', fetchAssetListFailedAction(), { isFetchingList: false, didFetchingListFail: true }],
+    [
+      'a fetched list replaces the whole map',
+      fetchAssetListSucceededAction({ assetList: assetMap(anAsset('a3')) }),
+      { assets: assetMap(anAsset('a3')), isFetchingList: false },
+    ],
+    ['a null details answer keeps the stored asset', fetchAssetDetailsSucceededAction({ asset: null }), { assets: assetMap(a1, a2), isFetchingDetails: false }],
+    [
+      'a saved asset replaces its record and ends the update',
+      saveAssetDetailsSucceededAction({ ...a1, notes: 'n' }),
+      { assets: assetMap({ ...a1, notes: 'n' }, a2), isUpdatingAssetDetails: false },
+    ],
+    ['a bulk update starts the updating state', bulkUpdateAssetAction({ updateParams: [] }), { isUpdatingAssetDetails: true }],
+    [
+      'a bulk answer in which every asset failed still ends it',
+      bulkUpdateAssetSucceededAction({ response: [{ success: false, error: { failureReason: 'X' } }] }),
+      { isUpdatingAssetDetails: false },
+    ],
+    ['a deleted asset leaves the map', deleteAssetSucceededAction({ assetId: 'a1' }), { assets: assetMap(a2), isDeletingAsset: false }],
+    ['the asset-list information brings the locations', getAssetListInfoFinishedAction({ locations: ['Van 1'] }), { locations: ['Van 1'] }],
+    ['information without a payload clears them', getAssetListInfoFinishedAction(undefined), { locations: undefined }],
+  ])('%s', (_case, action, expected) => {
+    expect(assetListReducer({ ...loaded, isFetchingList: true, isUpdatingAssetDetails: true, isDeletingAsset: true, isFetchingDetails: true, locations: ['x'] }, action)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['search results', updatedAssetListItemsReceivedAction({ assets: [a1, a2] }), assetMap(a1, a2)],
+    ['a scanned ID label', scanIdLabelSucceededAction(a1), assetMap(a1)],
+    ['a service registration', registerTenuraSucceededAction({ assets: [a2], tenuraCodeInfo: { serviceClass: 'TENURA' } }), assetMap(a2)],
+    ['a deletion', deleteAssetSucceededAction({ assetId: 'a1' }), {}],
+  ])('%s applied to a list not loaded yet give a map of just those assets', (_case, action, expected) => {
+    expect(assetListReducer(assetListInitialState, action).assets).toEqual(expected);
+  });
+
+  it('keeps the other records and their identities when one asset is put', () => {
+    const next = assetListReducer(loaded, updatedAssetListItemsReceivedAction({ assets: [{ ...a1, notes: 'x' }] }));
+    expect(next.assets?.a2).toBe(loaded.assets?.a2);
+    expect(next.assets?.a1.notes).toBe('x');
+  });
+
+  it('counts a details fetch as busy until its answer', () => {
+    const busy = assetListReducer(loaded, fetchAssetDetailsAction({ assetId: 'a1' }));
+    expect(busy.isFetchingDetails).toBe(true);
+    expect(assetListReducer(busy, fetchAssetDetailsSucceededAction({ asset: { ...a1, version: 2 } }))).toMatchObject({
+      isFetchingDetails: false,
+      assets: { a1: { version: 2 } },
+    });
+  });
+
+  describe('side data per asset', () => {
+    const invoice = (id: string, assetId: string): AssetAttachment => ({ id, assetId, type: 'INVOICE', originalFilename: `${id}.pdf`, filename: id });
+    const report: AssetAttachment = { id: 'r1', assetId: 'a1', type: 'POLICE_THEFT_REPORT', originalFilename: 'r.pdf', filename: 'r' };
+
+    it('stores invoices beside the other attachments and replaces one asset’s map on a full fetch', () => {
+      const withReport = assetListReducer(loaded, fetchAssetAttachmentsSucceededAction({ assetId: 'a1', attachments: [report] }));
+      const withInvoices = assetListReducer(withReport, fetchAssetsInvoiceSucceededAction({ invoices: [invoice('i1', 'a1'), invoice('i2', 'a2')] }));
+      expect(withInvoices.assetAttachments).toEqual({ a1: { r1: report, i1: invoice('i1', 'a1') }, a2: { i2: invoice('i2', 'a2') } });
+      expect(assetListReducer(withInvoices, fetchAssetAttachmentsSucceededAction({ assetId: 'a1', attachments: [] })).assetAttachments.a1).toEqual({});
+    });
+
+    it.each([
+      ['a stored attachment', 'r1', { r1: { ...report, isCached: true } }],
+      ['an attachment that is not stored: nothing changes', 'nope', { r1: report }],
+    ])('marks the cache flag of %s', (_case, assetAttachmentId, expected) => {
+      const state = assetListReducer(loaded, fetchAssetAttachmentsSucceededAction({ assetId: 'a1', attachments: [report] }));
+      expect(assetListReducer(state, setAssetAttachmentIsCachedAction({ assetId: 'a1', assetAttachmentId, isCached: true })).assetAttachments.a1).toEqual(expected);
+    });
+
+    it('removes a deleted attachment; an asset without a map gets an empty one', () => {
+      const state = assetListReducer(loaded, fetchAssetAttachmentsSucceededAction({ assetId: 'a1', attachments: [report] }));
+      const after = reduce(assetListReducer, state, deleteAssetAttachmentSucceededAction({ assetId: 'a1', assetAttachmentId: 'r1' }), deleteAssetAttachmentSucceededAction({ assetId: 'a9', assetAttachmentId: 'x' }));
+      expect(after.assetAttachments).toEqual({ a1: {}, a9: {} });
+    });
+
+    it('keeps the repair orders of one asset only and a single claim per asset', () => {
+      const state = reduce(
+        assetListReducer,
+        loaded,
+        fetchAssetRepairInfoSucceededAction({ assetId: 'a1', assetRepairInfo: [{ referenceId: 'r1' }] }),
+        fetchAssetRepairInfoSucceededAction({ assetId: 'a2', assetRepairInfo: [{ referenceId: 'r2' }, { referenceId: 'r3' }] }),
+        fetchAssetClaimSucceededAction({ assetId: 'a1', claim: { claimId: 'c1' } }),
+        fetchAssetClaimSucceededAction({ assetId: 'a1', claim: { claimId: 'c2' } }),
+      );
+      expect(state.assetRepairInfo).toEqual({ a2: { r2: { referenceId: 'r2' }, r3: { referenceId: 'r3' } } });
+      expect(state.assetClaim).toEqual({ a1: { c2: { claimId: 'c2' } } });
+    });
+
+    it('follows the task actions of the tasks feature', () => {
+      const task = { id: 't1', name: 'Oil', nextOccurrences: [{ id: 'o1', done: false }], lastOccurrences: [] };
+      const created = reduce(
+        assetListReducer,
+        loaded,
+        createTaskSucceededAction({ assetId: 'a1', task }),
+        createTaskSucceededAction({ assetId: 'a2', task }),
+        createTaskSucceededAction({ assetId: 'a2', task: { id: 't2' } }),
+      );
+      const edited = assetListReducer(created, editTaskSucceededAction({ task: { ...task, name: 'Grease' } }));
+      expect(edited.assetTasks.a1.t1.name).toBe('Grease');
+      expect(edited.assetTasks.a2.t1.name).toBe('Grease');
+
+      const occurrences = updateTaskOccurrencesSucceededAction({ assetId: 'a1', taskId: 't1', taskOccurrences: [{ id: 'o1', done: true }] });
+      expect(assetListReducer(edited, occurrences).assetTasks.a1.t1.nextOccurrences).toEqual([{ id: 'o1', done: true }]);
+      const unknown = updateTaskOccurrencesSucceededAction({ assetId: 'a1', taskId: 'nope', taskOccurrences: [] });
+      expect(assetListReducer(edited, unknown)).toBe(edited);
+
+      expect(assetListReducer(edited, deleteTaskSucceededAction({ assetId: 'a2', taskId: 't1' })).assetTasks.a2).toEqual({ t2: { id: 't2' } });
+    });
+  });
+});
+
+describe('invoiceReducer', () => {
+  it.each([
+    ['a picked file', setInvoiceFileAction({ invoiceFile: { uri: 'file:///i.pdf', type: 'application/pdf', name: 'i.pdf' } }), { invoiceFile: { name: 'i.pdf' } }],
+    ['a picking error', setErrorAction({ error: 'tooLarge' }), { error: 'tooLarge' }],
+    ['an upload', submitUploadedInvoiceAction({ assetIds: ['a1'] }), { isLoading: true }],
+  ])('stores %s', (_case, action, expected) => {
+    expect(invoiceReducer(invoiceInitialState, action)).toMatchObject(expected);
+  });
+
+  it('clears the file, the error and the busy flag on a new upload', () => {
+    const busy = reduce(invoiceReducer, invoiceInitialState, setErrorAction({ error: 'tooManyFiles' }), submitUploadedInvoiceAction({ assetIds: [] }));
+    expect(invoiceReducer(busy, submitUploadedInvoiceFailedAction()).isLoading).toBe(false);
+    expect(invoiceReducer(busy, initInvoiceUploadAction())).toEqual(invoiceInitialState);
+  });
+});
+
+describe('userManualReducer', () => {
+  const manuals = [{ filename: 'm.pdf', url: 'https://m' }];
+  it.each([
+    ['keeps the previous manuals while a request runs', fetchUserManualsAction('p2'), manuals],
+    ['replaces them with the answer', fetchUserManualsSucceededAction([]), []],
+    ['empties them on a failure', fetchUserManualsFailedAction(), []],
+  ])('%s', (_case, action, expected) => {
+    expect(userManualReducer({ ...userManualInitialState, userManuals: manuals }, action).userManuals).toEqual(expected);
+  });
+});
+
+describe('search history', () => {
+  const ten = Array.from({ length: 10 }, (_, index) => `q${index}`);
+  it.each([
+    ['a new query goes first', ['b', 'a'], 'c', ['c', 'b', 'a']],
+    ['a known query keeps its place', ['b', 'a'], 'a', ['b', 'a']],
+    ['the empty query never enters', ['a'], '', ['a']],
+    ['a "*" query does', [], '*', ['*']],
+    ['the eleventh query drops the oldest', ten, 'new', ['new', ...ten.slice(0, 9)]],
+  ])('%s', (_case, history, query, expected) => {
+    expect(addToSearchHistory(history, query)).toEqual(expected);
+  });
+
+  it('records searches in the asset-search history and dealer queries in the search slice', () => {
+    const searched = reduce(assetSearchReducer, assetSearchInitialState, searchAssetsAction({ query: 'a' }), searchAssetsAction({ query: 'a' }));
+    expect(searched.searchedQueries).toEqual(['a']);
+    expect(reduce(searchReducer, searchInitialState, updateSearchedQueriesAction('x'), updateSearchedQueriesAction('y')).searchedQueries).toEqual(['y', 'x']);
+  });
+});
+
+describe('assetSearchReducer', () => {
+  it.each([
+    ['a search', searchAssetsAction({ query: 'q' }), { isSearching: true, hasSearchFailed: false }],
+    ['its answer', searchAssetsSucceededAction({ assets: [a2, a1] }), { isSearching: false, searchResultIds: ['a2', 'a1'] }],
+    ['its failure', searchAssetsFailedAction(), { isSearching: false, hasSearchFailed: true }],
+    ['a suggestions request', fetchSearchSuggestionsAction({ query: 'dr' }), { isLoadingSearchSuggestions: true }],
+    ['suggestions', fetchSearchSuggestionsSucceededAction({ suggestions: [{ value: 'x' }] }), { searchSuggestions: [{ value: 'x' }], isLoadingSearchSuggestions: false }],
+    ['a failed suggestions request', fetchSearchSuggestionsFailedAction(), { searchSuggestions: null, isLoadingSearchSuggestions: false }],
+    ['clearing the suggestions', clearSearchSuggestionsAction(), { searchSuggestions: null, isLoadingSearchSuggestions: false }],
+  ])('follows %s', (_case, action, expected) => {
+    const state = { ...assetSearchInitialState, isSearching: true, hasSearchFailed: true, isLoadingSearchSuggestions: true, searchSuggestions: [{ value: 'old' }] };
+    expect(assetSearchReducer(state, action)).toMatchObject(expected);
+  });
+});
+
+describe('searchReducer', () => {
+  it.each([
+    ['a search sets the query', searchAssetsAction({ query: 'q1' }), { query: 'q1' }],
+    ['a history entry sets it', selectPreviousSearchQueryAction('q2'), { query: 'q2' }],
+    ['an answer brings the asset suggestions', searchAssetsSucceededAction({ assets: [a1] }), { assetSuggestions: [a1] }],
+  ])('%s', (_case, action, expected) => {
+    expect(searchReducer(searchInitialState, action)).toMatchObject(expected);
+  });
+});
+
+describe('sortListReducer', () => {
+  it('stores criterion and order and returns to criterion null and "desc"', () => {
+    const sorted = reduce(sortListReducer, sortListInitialState, setSortingCriteriaAction(SortingCriteria.CATEGORY), setSortingOrderAction(SortingOrder.ASCENDING));
+    expect(sorted).toEqual({ sortingCriteria: 'category', sortingOrder: 'asc' });
+    expect(sortListReducer(sorted, initializeSortListAction())).toEqual({ sortingCriteria: null, sortingOrder: 'desc' });
+  });
+});
+
+describe('assetFilterReducer', () => {
+  const item = (value: string) => ({ label: value, value });
+  const options = (mark: string): AssetFilterOptions => ({
+    assignee: { [mark]: mark },
+    brand: { [mark]: mark },
+    category: { [mark]: mark },
+    dealer: { [mark]: mark },
+    location: { [mark]: mark },
+    status: [],
+  });
+
+  it('counts the filter types that hold a selection', () => {
+    const selection = { brand: [item('ORVANE'), item('Other')], status: [item('TAKEN')], assignee: [], category: [], dealer: [], location: [] };
+    expect(assetFilterReducer(assetFilterInitialState, updateSelectedOptionsAction(selection))).toMatchObject({ selectedOptions: selection, activeFilterCount: 2 });
+  });
+
+  it.each([
+    [true, { brand: { A: 'A' }, category: { old: 'old' } }],
+    [false, { brand: { old: 'old' }, category: { B: 'B' }, location: { B: 'B' } }],
+  ])('with updateLatestDropdown %s replaces the latest type’s options or all the others', (updateLatestDropdown, expected) => {
+    const state = reduce(assetFilterReducer, assetFilterInitialState, setLatestFilterTypeAction('brand'), { type: 'noop' });
+    const withOld = { ...state, filterOptions: options('old') };
+    const next = assetFilterReducer(withOld, fetchAssetFilterOptionsSucceededAction({ options: options(updateLatestDropdown ? 'A' : 'B'), updateLatestDropdown }));
+    expect(next.filterOptions).toMatchObject(expected);
+  });
+
+  it('returns to its initial value', () => {
+    const changed = reduce(assetFilterReducer, assetFilterInitialState, setLatestFilterTypeAction('status'), updateSelectedOptionsAction({ brand: [item('x')] }));
+    expect(assetFilterReducer(changed, initialAssetFilterState())).toEqual(assetFilterInitialState);
+    expect(assetFilterInitialState).toMatchObject({ activeFilterCount: 0, latestFilterType: 'category', filterOptions: { status: [], brand: {} } });
+  });
+});

@@ -1,0 +1,82 @@
+import { StateObservable } from 'redux-observable';
+import { BehaviorSubject, type Observable, Subject, throwError } from 'rxjs';
+
+import { ApiService } from '@/core/api/ApiService';
+import type { AuthCredentials } from '@/core/api/AuthService';
+import type { EpicDependencies } from '@/core/services/registry';
+import type { Action } from '@/core/store/action';
+import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
+import type { AppEpic, RootState } from '@/core/store/types';
+
+import { AssetListService } from '../AssetListService';
+import { AssetSearchService } from '../AssetSearchService';
+
+export const TEST_API_BASE = 'https://backend.test/api';
+
+/** The real client on the simulated back end, signed in with a fixed token. */
+export const testApiService = () =>
+  new ApiService(
+    {
+      credentials: { accessToken: 'test-token', refreshToken: 'r', idToken: 'i' } satisfies AuthCredentials,
+      refreshCredentials: (): Observable<AuthCredentials> => throwError(() => new Error('no renewal in tests')),
+    },
+    TEST_API_BASE,
+    () => undefined,
+  );
+
+export const testInventoryServices = () => {
+  const apiService = testApiService();
+  return { assetListService: new AssetListService(apiService), assetSearchService: new AssetSearchService(apiService) };
+};
+
+/**
+ * Runs chains as the store does: every action (the test's and the chains' own) goes through the
+ * root reducer first, then to the chains, one after another.
+ */
+export const startChains = (epic: AppEpic, initialState: RootState = rootInitialState) => {
+  const state = new BehaviorSubject<RootState>(initialState);
+  const action$ = new Subject<Action>();
+  const emitted: Action[] = [];
+  const queue: Action[] = [];
+  let dispatching = false;
+
+  const dispatch = (action: Action) => {
+    queue.push(action);
+    if (dispatching) return;
+    dispatching = true;
+    while (queue.length > 0) {
+      const next = queue.shift() as Action;
+      state.next(rootReducer(state.value, next));
+      action$.next(next);
+    }
+    dispatching = false;
+  };
+
+  const dependencies = testInventoryServices() as unknown as EpicDependencies;
+  const subscription = epic(action$, new StateObservable(state, initialState), dependencies).subscribe((action) => {
+    emitted.push(action);
+    dispatch(action);
+  });
+
+  return {
+    dispatch,
+    /** What the chains emitted, in order. */
+    emitted,
+    types: () => emitted.map(({ type }) => type),
+    getState: () => state.value,
+    stop: () => subscription.unsubscribe(),
+  };
+};
+
+/** Lets axios and msw answer under Jest's fake timers, advancing virtual time by `ms` in steps. */
+export const settle = async (ms = 100, steps = 10) => {
+  for (let step = 0; step < steps; step += 1) {
+    await jest.advanceTimersByTimeAsync(ms / steps);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+};
+
+export const withVirtualTime = () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+};

@@ -1,0 +1,194 @@
+import { Platform } from 'react-native';
+
+import { NFC_READER_ERROR_CODES, type NfcReader, NfcReaderError } from '@/platform/nfc/types';
+import { simulatedNfc } from '@/platform/simulation';
+import { CapabilityName as N } from '@/tools/catalogue/nfc/capabilityModel';
+
+import { ParsingError } from './common/codec';
+import { NFCSDKErrorMsg, OrvNfcSDKError } from './common/errors';
+import { NFCEvents, OrvNfcManager } from './OrvNfcManager';
+import { rosalkTag, SimulatedPassiveTag } from './testing';
+import { nfcTestBed,settle, tapOn } from './testing/harness';
+
+nfcTestBed();
+
+function recorder(manager: OrvNfcManager): string[] {
+  const events: string[] = [];
+  for (const name of Object.values(NFCEvents)) manager.eventEmitter.on(name, () => events.push(name));
+  return events;
+}
+
+/** A reader whose answers a test picks. */
+function stubReader(overrides: Partial<NfcReader> = {}): NfcReader {
+  const ok = () => Promise.resolve();
+  return {
+    start: jest.fn(ok),
+    registerTagEvent: jest.fn(ok),
+    requestTechnology: jest.fn(() => Promise.resolve('NfcV')),
+    getTag: jest.fn(() => Promise.resolve({ id: 'E0', techTypes: [], type: 'x' })),
+    cancelTechnologyRequest: jest.fn(ok),
+    invalidateSession: jest.fn(ok),
+    setAlertMessage: jest.fn(ok),
+    isSupported: jest.fn(() => Promise.resolve(true)),
+    isEnabled: jest.fn(() => Promise.resolve(false)),
+    openNfcSettings: jest.fn(ok),
+    transceive: jest.fn(() => Promise.resolve([0x01, 0x01])),
+    getNdefStatus: jest.fn(() => Promise.resolve({ status: 2, capacity: 0 })),
+    makeReadOnly: jest.fn(ok),
+    ...overrides,
+  };
+}
+
+describe('OrvNfcManager', () => {
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('starts the reader and on %s asks for reader mode %i times', async (os, times) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const reader = stubReader();
+    new OrvNfcManager({}, reader);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(reader.start).toHaveBeenCalled();
+    expect(reader.registerTagEvent).toHaveBeenCalledTimes(times);
+    if (times) expect(reader.registerTagEvent).toHaveBeenCalledWith({ isReaderModeEnabled: true });
+  });
+
+  it.each([
+    ['dynamic', ['NfcV', 'iso15693']],
+    ['passive', ['NfcA', 'mifare']],
+    ['both', ['NfcV', 'iso15693', 'NfcA', 'mifare']],
+  ] as const)('asks the reader for the technologies of %s tags', (tech, technologies) => {
+    expect(new OrvNfcManager({ tech }, stubReader()).tagFactoryManager.requiredTechnologies).toEqual(technologies);
+  });
+
+  it('hands out a session with its events in order, the callback before discovery', async () => {
+    const manager = tapOn(rosalkTag());
+    const events = recorder(manager);
+    const discovered = jest.fn(() => events.push('callback'));
+    const session = await settle(manager.startSession(undefined, discovered));
+    expect(discovered).toHaveBeenCalledWith({ id: 'E002260012345678' });
+    expect(events).toEqual(['TAG_TAP_REQUESTED', 'callback', 'TAG_DISCOVERED', 'TAG_SESSION_STARTED']);
+    expect(simulatedNfc.calls.prompts).toEqual(['Please tap the tool']);
+    expect(session.capabilities[N.HMI_LOCK]).toBe(3);
+  });
+
+  it('fails when the callback fails, with a session error', async () => {
+    const manager = tapOn(rosalkTag());
+    const events = recorder(manager);
+    const error = await settle(manager.startSession('Hold on', () => {
+      throw new Error('screen gone');
+    })).catch((caught: unknown) => caught);
+    expect(error).toMatchObject({ message: NFCSDKErrorMsg.GeneralError });
+    expect(events).toEqual(['TAG_TAP_REQUESTED', 'TAG_SESSION_ERROR']);
+  });
+
+  it.each([
+    ['no technology', { requestTechnology: () => Promise.resolve(null) }, 'no supported nfc tech'],
+    ['no tag record', { getTag: () => Promise.resolve(null) }, 'no tag found'],
+    ['a tag without id', { getTag: () => Promise.resolve({ id: '' }) }, 'no tag found'],
+  ])('refuses %s without discovery', async (_case, overrides, cause) => {
+    const manager = new OrvNfcManager({}, stubReader(overrides));
+    const events = recorder(manager);
+    const discovered = jest.fn();
+    const error = await manager.startSession('x', discovered).catch((caught: unknown) => caught);
+    expect(error).toMatchObject({ message: NFCSDKErrorMsg.UnsupportedTag, cause });
+    expect(events).toEqual(['TAG_TAP_REQUESTED', 'TAG_SESSION_ERROR']);
+    expect(discovered).not.toHaveBeenCalled();
+  });
+
+  it('offers a passive tag to the dynamic factory first, then takes it as passive', async () => {
+    const session = await settle(tapOn(new SimulatedPassiveTag()).startSession());
+    expect(session.basicInfo?.productNumber).toBe('5158NA1296');
+  });
+
+  it('starts no session for a passive tag when it looks for dynamic tags only, until cancelled', async () => {
+    const manager = tapOn(new SimulatedPassiveTag(), { tech: 'dynamic' });
+    const pending = manager.startSession().catch((caught: unknown) => caught);
+    await jest.advanceTimersByTimeAsync(5000);
+    await manager.cancelSession();
+    expect(await pending).toMatchObject({ message: NFCSDKErrorMsg.UserCancel });
+  });
+
+  it('tells the reader being off from a cancelled request', async () => {
+    simulatedNfc.reset();
+    simulatedNfc.enabled = false;
+    const error = await new OrvNfcManager({}, simulatedNfc).startSession().catch((caught: unknown) => caught);
+    expect(error).toMatchObject({ message: NFCSDKErrorMsg.RadioDisabled });
+  });
+
+  it('turns a single name and value into one record and passes no results on', async () => {
+    const manager = tapOn(rosalkTag());
+    const session = await settle(manager.startSession());
+    await expect(settle(session.write(N.HMI_LOCK, { isHmiLocked: 1 }))).resolves.toBeUndefined();
+    expect(await settle(session.read(N.HMI_LOCK))).toEqual({ HMI_LOCK: { isHmiLocked: 1, isHmiLockByToolPermitted: 1 } });
+  });
+
+  it('reports a failed session operation as a session error', async () => {
+    const manager = tapOn(rosalkTag());
+    const session = await settle(manager.startSession());
+    const events = recorder(manager);
+    await expect(session.execute(N.HMI_LOCK)).rejects.toMatchObject({ message: NFCSDKErrorMsg.UnsupportedFeature });
+    expect(events).toEqual(['TAG_SESSION_ERROR']);
+  });
+
+  it('invalidates with its default text and without an event', async () => {
+    const manager = tapOn(rosalkTag());
+    const events = recorder(manager);
+    await manager.invalidateSession();
+    await manager.invalidateSession('Try again');
+    expect(simulatedNfc.calls.invalidations).toEqual(['Operation Failed', 'Try again']);
+    expect(events).toEqual([]);
+  });
+
+  it('ends a session after the reader cancelled, and not when the cancel fails', async () => {
+    const manager = new OrvNfcManager({}, stubReader());
+    const events = recorder(manager);
+    await manager.endSession();
+    await manager.cancelSession();
+    expect(events).toEqual(['TAG_SESSION_END', 'TAG_SESSION_END']);
+    const failing = new OrvNfcManager({}, stubReader({ cancelTechnologyRequest: () => Promise.reject(new Error('busy')) }));
+    const failingEvents = recorder(failing);
+    await expect(failing.endSession()).rejects.toThrow('busy');
+    expect(failingEvents).toEqual([]);
+  });
+
+  it('keeps the events of two managers apart', async () => {
+    const [one, two] = [new OrvNfcManager({}, stubReader()), new OrvNfcManager({}, stubReader())];
+    const events = recorder(two);
+    await one.endSession();
+    expect(events).toEqual([]);
+  });
+
+  it('asks the reader about NFC and opens its settings', async () => {
+    const reader = stubReader();
+    const manager = new OrvNfcManager({}, reader);
+    expect(await manager.checkAbility()).toEqual({ supported: true, enabled: false });
+    manager.openAndroidNFCSettings();
+    await manager.setSessionMessage('Reading');
+    expect(reader.openNfcSettings).toHaveBeenCalled();
+    expect(reader.setAlertMessage).toHaveBeenCalledWith('Reading');
+  });
+});
+
+describe('OrvNfcSDKError.from', () => {
+  const own = new OrvNfcSDKError(NFCSDKErrorMsg.PowerOff, 'off');
+
+  it.each([
+    ['a library error', own, NFCSDKErrorMsg.PowerOff],
+    ['a cancelled request', new NfcReaderError(NFC_READER_ERROR_CODES.USER_CANCEL, 'cancelled'), NFCSDKErrorMsg.UserCancel],
+    ['NFC off', new NfcReaderError(NFC_READER_ERROR_CODES.RADIO_DISABLED, 'off'), NFCSDKErrorMsg.RadioDisabled],
+    ['a lost tag', new NfcReaderError(NFC_READER_ERROR_CODES.TAG_LOST, 'lost'), NFCSDKErrorMsg.GeneralError],
+    ['a codec error', new ParsingError('bad'), NFCSDKErrorMsg.ParsingError],
+    ['a reader text of a cancel', 'UserCancel', NFCSDKErrorMsg.UserCancel],
+    ['a reader text of NFC off', new Error('NFC is not enabled'), NFCSDKErrorMsg.RadioDisabled],
+    ['another error saying "not supported"', new Error('read X not supported'), NFCSDKErrorMsg.GeneralError],
+    ['anything else', 42, NFCSDKErrorMsg.GeneralError],
+  ])('classifies %s', (_case, value, kind) => {
+    expect(OrvNfcSDKError.from(value).message).toBe(kind);
+  });
+
+  it('keeps a library error as it is', () => {
+    expect(OrvNfcSDKError.from(own)).toBe(own);
+    expect(OrvNfcSDKError.from(own).cause).toBe('off');
+  });
+});

@@ -1,0 +1,173 @@
+import { platform } from '@/platform';
+import type { NfcReader } from '@/platform/nfc/types';
+import type { CapabilityName, NfcCapabilityMap } from '@/tools/catalogue/nfc/capabilityModel';
+
+import type { BasicInfo } from './common/basicInfo';
+import { NFCSDKErrorMsg, OrvNfcSDKError } from './common/errors';
+import { createLogger } from './common/logger';
+import { isIOS } from './common/util';
+import { Environment } from './protocol/velmo';
+import type { OrvTag, TagValues } from './tag/CapabilityBasedTag';
+import type { TagEvent } from './tag/drivers';
+import { DynamicTagFactory, PassiveTagFactory, TagFactoryManager } from './tag/factories';
+
+export type NfcTagTechnology = 'passive' | 'dynamic' | 'both';
+
+export interface OrvNfcManagerOptions {
+  tech?: NfcTagTechnology;
+  env?: Environment;
+  supportEmulator?: boolean;
+}
+
+export const NFCEvents = Object.freeze({
+  TAG_TAP_REQUESTED: 'TAG_TAP_REQUESTED',
+  TAG_DISCOVERED: 'TAG_DISCOVERED',
+  TAG_SESSION_STARTED: 'TAG_SESSION_STARTED',
+  TAG_SESSION_ERROR: 'TAG_SESSION_ERROR',
+  TAG_SESSION_END: 'TAG_SESSION_END',
+} as const);
+
+export type NFCEvents = (typeof NFCEvents)[keyof typeof NFCEvents];
+
+export interface TagDiscovery {
+  id: string;
+}
+
+type Listener = (payload?: unknown) => void;
+
+/** One per manager: listeners per event name; `on` gives back the function that removes the listener. */
+export class NFCEventEmitter {
+  private readonly listeners = new Map<NFCEvents, Set<Listener>>();
+
+  on(event: NFCEvents, listener: Listener): () => void {
+    const set = this.listeners.get(event) ?? new Set<Listener>();
+    set.add(listener);
+    this.listeners.set(event, set);
+    return () => this.off(event, listener);
+  }
+
+  off(event: NFCEvents, listener: Listener): void {
+    this.listeners.get(event)?.delete(listener);
+  }
+
+  emit(event: NFCEvents, payload?: unknown): void {
+    for (const listener of [...(this.listeners.get(event) ?? [])]) listener(payload);
+  }
+}
+
+/** One tap: reads through to the tag object on every access. */
+export class NfcTagSession {
+  constructor(
+    private readonly tag: OrvTag,
+    private readonly emitter: NFCEventEmitter,
+  ) {}
+
+  get id(): string {
+    return this.tag.id;
+  }
+
+  get capabilities(): NfcCapabilityMap {
+    return this.tag.capabilities;
+  }
+
+  get basicInfo(): BasicInfo | undefined {
+    return this.tag.basicInfo;
+  }
+
+  private async guarded<T>(run: () => Promise<T>): Promise<T> {
+    try {
+      return await run();
+    } catch (error) {
+      const converted = OrvNfcSDKError.from(error);
+      this.emitter.emit(NFCEvents.TAG_SESSION_ERROR, converted);
+      throw converted;
+    }
+  }
+
+  read(...names: CapabilityName[]): Promise<TagValues> {
+    return this.guarded(() => this.tag.read(...names));
+  }
+
+  async write(first: TagValues | CapabilityName | string, value?: unknown): Promise<void> {
+    const values = typeof first === 'string' ? { [first]: value } : first;
+    await this.guarded(() => this.tag.write(values));
+  }
+
+  async execute(name: CapabilityName, ...args: unknown[]): Promise<void> {
+    await this.guarded(() => this.tag.execute(name, ...args));
+  }
+}
+
+const log = createLogger('manager');
+export const DEFAULT_ALERT_MESSAGE = 'Please tap the tool';
+export const DEFAULT_INVALIDATE_MESSAGE = 'Operation Failed';
+
+/** The library's entry: drives the phone's reader, builds tag objects, hands out sessions. */
+export class OrvNfcManager {
+  readonly tagFactoryManager = new TagFactoryManager();
+  readonly eventEmitter = new NFCEventEmitter();
+  readonly cancelSession: () => Promise<void>;
+  readonly openAndroidNFCSettings: () => void;
+
+  constructor(
+    { tech = 'both', env = Environment.prod, supportEmulator = false }: OrvNfcManagerOptions = {},
+    private readonly reader: NfcReader = platform.nfc,
+  ) {
+    if (tech !== 'passive') this.tagFactoryManager.register(new DynamicTagFactory(env, supportEmulator));
+    if (tech !== 'dynamic') this.tagFactoryManager.register(new PassiveTagFactory());
+    this.cancelSession = () => this.endSession();
+    this.openAndroidNFCSettings = () => {
+      reader.openNfcSettings().catch(() => undefined);
+    };
+    reader
+      .start()
+      .then(() => (isIOS() ? undefined : reader.registerTagEvent({ isReaderModeEnabled: true })))
+      .catch(() => undefined);
+  }
+
+  async startSession(alertMessage?: string, onTagDiscovered?: (discovery: TagDiscovery) => void): Promise<NfcTagSession> {
+    this.eventEmitter.emit(NFCEvents.TAG_TAP_REQUESTED);
+    try {
+      const technology = await this.reader.requestTechnology(this.tagFactoryManager.requiredTechnologies, {
+        alertMessage: alertMessage ?? DEFAULT_ALERT_MESSAGE,
+      });
+      if (!technology) throw new OrvNfcSDKError(NFCSDKErrorMsg.UnsupportedTag, 'no supported nfc tech');
+      log.debug(`Tag Lifecycle - init session: requested tech: ${technology}`);
+      const record = await this.reader.getTag();
+      if (!record?.id) throw new OrvNfcSDKError(NFCSDKErrorMsg.UnsupportedTag, 'no tag found');
+      const discovery: TagDiscovery = { id: record.id };
+      onTagDiscovered?.(discovery);
+      this.eventEmitter.emit(NFCEvents.TAG_DISCOVERED, discovery);
+      log.debug(`Tag Lifecycle - supported tech: ${String(record.techTypes)}, type: ${String(record.type)}`);
+      const tagEvent: TagEvent = { ...record, reader: this.reader, technology };
+      const tag = await this.tagFactoryManager.create(tagEvent, technology);
+      const session = new NfcTagSession(tag, this.eventEmitter);
+      this.eventEmitter.emit(NFCEvents.TAG_SESSION_STARTED, session);
+      return session;
+    } catch (error) {
+      log.error('startSession', error instanceof Error ? error.message : String(error), (error as { cause?: unknown }).cause);
+      const converted = OrvNfcSDKError.from(error);
+      this.eventEmitter.emit(NFCEvents.TAG_SESSION_ERROR, converted);
+      throw converted;
+    }
+  }
+
+  invalidateSession(message?: string): Promise<void> {
+    return this.reader.invalidateSession(message ?? DEFAULT_INVALIDATE_MESSAGE);
+  }
+
+  async endSession(): Promise<void> {
+    await this.reader.cancelTechnologyRequest();
+    this.eventEmitter.emit(NFCEvents.TAG_SESSION_END);
+  }
+
+  setSessionMessage(text: string): Promise<void> {
+    return this.reader.setAlertMessage(text);
+  }
+
+  async checkAbility(): Promise<{ supported: boolean; enabled: boolean }> {
+    const supported = await this.reader.isSupported();
+    const enabled = await this.reader.isEnabled();
+    return { supported, enabled };
+  }
+}

@@ -1,0 +1,3 @@
+export * from './fixtures';
+export * from './SimulatedDynamicTag';
+export * from './SimulatedPassiveTag';

@@ -1,0 +1,130 @@
+import { setBusinessValuesAction, setCustomerTypeAction } from '@/account/companyRegistration/actions';
+import { createEpicStore, TEST_API_BASE } from '@/account/testing/epicStore';
+import { ApiService } from '@/core/api/ApiService';
+import { AuthService } from '@/core/api/AuthService';
+import { t } from '@/core/i18n';
+import { replaceScreenAction } from '@/core/navigation/actions';
+import { rootInitialState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/types';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { resetSimulatedAccount, simulatedUserProfile } from '@/simulation/backend/accountHandlers';
+import {
+  failSimulatedBusinessRegistration,
+  resetSimulatedBusinessRegistration,
+  simulatedDealershipCustomers,
+} from '@/simulation/backend/companyRegistrationHandlers';
+
+import {
+  createCompanyAction,
+  createCompanyFailedAction,
+  createDealershipCustomerAction,
+  createDealershipCustomerFailedAction,
+  setSelectedCustomerIdAction,
+  submitCompanyRegistrationAction,
+  submitDealershipCustomerRegistrationAction,
+} from './actions';
+import { CompanyService } from './CompanyService';
+import { DealershipService } from './DealershipService';
+import { companyEpic, dealershipEpic } from './epics';
+import { selectSelectedCustomer } from './selectors';
+
+const api = () => new ApiService(new AuthService(), TEST_API_BASE, () => undefined);
+const start = (epic: typeof companyEpic, state: Partial<RootState> = {}) =>
+  createEpicStore(
+    epic,
+    { companyService: new CompanyService(api()), dealershipService: new DealershipService(api()) },
+    state,
+  );
+const settle = () => jest.advanceTimersByTimeAsync(0);
+
+const address = { street: 'Hauptstr. 1', postalCode: '10115', city: 'Berlin', country: 'DE' };
+const taxInfo = { vatNumber: 'DE123456789' };
+const requestFailedToast = addNewToastNotificationAction({ message: t('shared.messages.requestFailed'), messageType: 'error' });
+const maintenanceToast = addNewToastNotificationAction({ message: t('app.maintenance.notification.server'), messageType: 'error' });
+
+beforeEach(() => {
+  resetSimulatedAccount();
+  resetSimulatedBusinessRegistration();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('company registration', () => {
+  it('creates the company from the whole form once the address is submitted', async () => {
+    const { dispatch, actions, actionTypes, store } = start(companyEpic);
+    dispatch(setBusinessValuesAction({ name: 'Bau GmbH', marketCluster: 'CONSTRUCTION', trade: 'TILER', taxInfo }));
+    dispatch(submitCompanyRegistrationAction({ address }));
+
+    expect(actions[2]).toEqual(createCompanyAction({ name: 'Bau GmbH', trade: 'TILER', taxInfo, address }));
+    expect(store.getState().companyRegistration.isRegistering).toBe(true);
+    await settle();
+
+    expect(actionTypes().slice(3)).toEqual(['company/createCompanySuccess']);
+    expect(store.getState().companyRegistration.isRegistering).toBe(false);
+    expect(store.getState().company.companyData).toMatchObject({ name: 'Bau GmbH', trade: 'TILER', address });
+    expect(simulatedUserProfile().company).toMatchObject({ name: 'Bau GmbH' });
+  });
+
+  it.each([
+    [400, 'INVALID_VAT_NUMBER', requestFailedToast],
+    [503, undefined, maintenanceToast],
+  ])('reports a refusal with status %i and ends the busy state', async (status, failureReason, toast) => {
+    failSimulatedBusinessRegistration({ status, body: failureReason ? { failureReason } : undefined });
+    const { dispatch, actions, store } = start(companyEpic);
+    dispatch(submitCompanyRegistrationAction({ address }));
+    await settle();
+
+    const [failed, shownToast] = actions.slice(-2);
+    expect(failed.type).toBe(createCompanyFailedAction.type);
+    expect((failed as ReturnType<typeof createCompanyFailedAction>).payload).toEqual(expect.any(String));
+    if (failureReason) expect(failed).toEqual(createCompanyFailedAction(failureReason));
+    expect(shownToast).toEqual(toast);
+    expect(store.getState().companyRegistration).toMatchObject({ isRegistering: false, address });
+  });
+});
+
+describe('dealer client registration', () => {
+  it('creates the client, selects it, clears the form and shows its asset list', async () => {
+    const onSuccess = jest.fn();
+    const { dispatch, actions, store } = start(dealershipEpic, {
+      dealership: { ...rootInitialState.dealership, customers: {} },
+    });
+    dispatch(setCustomerTypeAction('PRIVATE'));
+    dispatch(setBusinessValuesAction({ name: 'Kim Lee', trade: 'PRIVATE_CUSTOMER', taxInfo }));
+    dispatch(submitDealershipCustomerRegistrationAction({ address }));
+    expect(actions[3]).toEqual(
+      createDealershipCustomerAction({ params: { name: 'Kim Lee', trade: 'PRIVATE_CUSTOMER', address } }),
+    );
+    await settle();
+
+    const [created] = simulatedDealershipCustomers();
+    expect(created).toMatchObject({ name: 'Kim Lee', trade: 'PRIVATE_CUSTOMER', address });
+    expect(created).not.toHaveProperty('taxInfo');
+    expect(actions.slice(4).map((action) => action.type)).toEqual([
+      'dealership/createDealershipCustomerSucceeded',
+      'dealership/setSelectedCustomerId',
+      'companyRegistration/clearCompanyAndAddressData',
+      'navigation/REPLACE_SCREEN',
+    ]);
+    expect(actions[5]).toEqual(setSelectedCustomerIdAction(created.id as string));
+    expect(actions[7]).toEqual(replaceScreenAction({ routeName: 'AssetListNavigator', params: { screen: 'AssetListScreen' } }));
+    expect(store.getState().companyRegistration).toMatchObject({ isRegistering: false, customerType: 'COMPANY' });
+    expect(store.getState().companyRegistration.name).toBeUndefined();
+    expect(selectSelectedCustomer(store.getState())).toMatchObject({ id: created.id, assetListId: created.assetListId });
+
+    dispatch(createDealershipCustomerAction({ params: { name: 'B', trade: 'OTHER' }, onSuccess }));
+    await settle();
+    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ name: 'B', id: expect.any(String) }));
+  });
+
+  it('keeps the form and ends the busy state when the back end refuses', async () => {
+    failSimulatedBusinessRegistration({ status: 500 });
+    const { dispatch, actions, store } = start(dealershipEpic);
+    dispatch(setBusinessValuesAction({ name: 'Kim Lee' }));
+    dispatch(submitDealershipCustomerRegistrationAction({ address }));
+    await settle();
+
+    expect(actions.slice(-2)).toEqual([createDealershipCustomerFailedAction(), requestFailedToast]);
+    expect(store.getState().companyRegistration).toMatchObject({ isRegistering: false, name: 'Kim Lee', address });
+  });
+});

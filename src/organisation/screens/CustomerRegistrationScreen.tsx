@@ -1,0 +1,107 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  type BusinessValues,
+  clearCompanyRegistrationDataAction,
+  setBusinessValuesAction,
+  setCustomerTypeAction,
+} from '@/account/companyRegistration/actions';
+import {
+  ADDRESS_REGISTRATION_SCREEN,
+  COMPANY_REGISTRATION_NAVIGATOR,
+  CUSTOMER_TYPE_OPTIONS,
+  PRIVATE_CUSTOMER_TRADE,
+} from '@/account/companyRegistration/constants';
+import { FormTextField } from '@/account/companyRegistration/fields/boundFields';
+import { TradeFields } from '@/account/companyRegistration/fields/TradeFields';
+import {
+  CloseToCustomerListButton,
+  ContinueFormContainer,
+  LegalMenuButton,
+} from '@/account/companyRegistration/screens/formScreenParts';
+import { formHeaderOptions } from '@/account/companyRegistration/screens/screenOptions';
+import { selectCustomerType } from '@/account/companyRegistration/selectors';
+import { selectRegisteredCountry } from '@/account/selectors';
+import { t } from '@/core/i18n';
+import { navigateScreenAction } from '@/core/navigation/actions';
+import { Header } from '@/shared/components/containers/Header';
+import { ScreenContainer } from '@/shared/components/containers/ScreenContainer';
+import { emptyCheck } from '@/shared/components/form/validators';
+import { RadioButtonTile } from '@/shared/components/selection/RadioButtonTile';
+import { Text } from '@/shared/components/Text';
+import { useComponentDidMount } from '@/shared/hooks/useComponentDidMount';
+import { getStylesHook } from '@/shared/theme/getStylesHook';
+
+const useStyles = getStylesHook((theme) =>
+  StyleSheet.create({
+    heading: { marginBottom: theme.spacings.large },
+    typeTitle: { ...theme.fonts.Bold.TextM, marginBottom: theme.spacings.small },
+    types: { gap: theme.spacings.small, marginBottom: theme.spacings.large },
+  }),
+);
+
+/** A dealer's first step of adding a client: its type, name and trade. */
+export const CustomerRegistrationScreen = () => {
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const { styles } = useStyles();
+  const customerType = useSelector(selectCustomerType);
+  const countryCode = useSelector(selectRegisteredCountry);
+  const form = useForm<BusinessValues>({ mode: 'onTouched' });
+
+  useComponentDidMount(() => {
+    dispatch(clearCompanyRegistrationDataAction());
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      ...formHeaderOptions,
+      headerLeft: () => <CloseToCustomerListButton />,
+      headerRight: () => <LegalMenuButton accessibilityLabel={t('shared.labels.moreActions')} />,
+    });
+  }, [navigation]);
+
+  const isCompany = customerType === 'COMPANY';
+  const onContinue = form.handleSubmit((values) => {
+    dispatch(setBusinessValuesAction(isCompany ? values : { ...values, trade: PRIVATE_CUSTOMER_TRADE }));
+    dispatch(
+      navigateScreenAction({ routeName: COMPANY_REGISTRATION_NAVIGATOR, params: { screen: ADDRESS_REGISTRATION_SCREEN } }),
+    );
+  });
+
+  return (
+    <ScreenContainer>
+      <FormProvider {...form}>
+        <ContinueFormContainer onContinue={onContinue}>
+          <Header
+            title={t('dealershipCustomerRegistrationScreen.header')}
+            text={t('dealershipCustomerRegistrationScreen.description')}
+            containerStyle={styles.heading}
+          />
+          <Text style={styles.typeTitle}>{t('dealershipCustomerRegistrationScreen.type.title')}</Text>
+          <View style={styles.types} accessibilityRole="radiogroup">
+            {CUSTOMER_TYPE_OPTIONS.map((option) => (
+              <RadioButtonTile
+                key={option.value}
+                selected={customerType === option.value}
+                onPress={() => dispatch(setCustomerTypeAction(option.value))}
+              >
+                <Text>{t(option.labelKey)}</Text>
+              </RadioButtonTile>
+            ))}
+          </View>
+          <FormTextField
+            name="name"
+            label={t(isCompany ? 'companyRegistrationScreen.companyName' : 'companyRegistrationScreen.customerName')}
+            rules={{ validate: emptyCheck }}
+          />
+          {isCompany ? <TradeFields countryCode={countryCode} userType={customerType} /> : null}
+        </ContinueFormContainer>
+      </FormProvider>
+    </ScreenContainer>
+  );
+};
