@@ -31,9 +31,11 @@ describe('the demo tools', () => {
 
     expect(tool('device-demo-drill').bareToolNumber).toBe(DEMO_TOOLS.drill.bareToolNumber);
     expect(tool('device-kelvo2')).toMatchObject({
+      nurixMacAddress: DEMO_TOOLS.kelvo2.mac,
       bareToolNumber: DEMO_TOOLS.kelvo2.bareToolNumber,
-      additionalInfo: { busProtocol: BusProtocol.STBUS, serialNumber: DEMO_TOOLS.kelvo2.serialNumber },
+      additionalInfo: { busProtocol: BusProtocol.STBUS },
     });
+    expect(tool('device-kelvo2').additionalInfo.serialNumber).toBeUndefined();
     expect(isNeedConfirmTool(tool('device-demo-charger').bareToolNumber)).toBe(true);
     // A light names its product in the part number; pairing takes the asset's number as its bare-tool number.
     expect(tool('device-light-4000').category).toBe(ToolCategory.FLOODLIGHT);

@@ -3,7 +3,10 @@ import { CHARGER_REGISTERS, CHARGER_TOOL, DRILL, DRILL_REGISTERS, drillPeer, gri
 import { GattLightPeer } from './GattLightPeer';
 import { InMemoryCentral } from './InMemoryCentral';
 import { Kelvo1Peer } from './Kelvo1Peer';
-import { KELVO2_DRILL, KELVO2_DRILL_MAC, kelvo2Peer } from './kelvo2Fixtures';
+import { identityText, KELVO2_DRILL, kelvo2Identity, kelvo2Peer } from './kelvo2Fixtures';
+
+// Month code 0: the module reports no serial number, so any asset of its product number takes it.
+const DEMO_KELVO2_IDENTITY = kelvo2Identity(KELVO2_DRILL.bareToolNumber, 0, 0);
 
 /**
  * The demo tools by product number, for the simulated back end's assets. The repaired drill reports
@@ -11,7 +14,7 @@ import { KELVO2_DRILL, KELVO2_DRILL_MAC, kelvo2Peer } from './kelvo2Fixtures';
  */
 export const DEMO_TOOLS = {
   drill: { mac: 'C4:7F:51:00:10:01', bareToolNumber: '5158FN4668', serialNumber: '000123' },
-  kelvo2: { mac: KELVO2_DRILL_MAC, bareToolNumber: KELVO2_DRILL.bareToolNumber, serialNumber: '041007' },
+  kelvo2: { mac: identityText(DEMO_KELVO2_IDENTITY), bareToolNumber: KELVO2_DRILL.bareToolNumber, serialNumber: '' },
   charger: { mac: 'C4:7F:51:00:10:03', bareToolNumber: '0039413092', serialNumber: '900001' },
   floodlight: { mac: 'D0:3E:7A:00:00:04', bareToolNumber: '5158T77799', serialNumber: '' },
   repaired: { mac: DRILL.mac, bareToolNumber: '5158FN4087', serialNumber: '000123' },
@@ -34,7 +37,7 @@ const firstGeneration = (id: string, mac: string, bareToolNumber: string, appCon
 export function createDemoCentral(): InMemoryCentral {
   return new InMemoryCentral([
     firstGeneration('device-demo-drill', DEMO_TOOLS.drill.mac, DEMO_TOOLS.drill.bareToolNumber),
-    kelvo2Peer(),
+    kelvo2Peer({ identity: DEMO_KELVO2_IDENTITY }),
     new Kelvo1Peer({
       id: 'device-demo-charger',
       advertisement: orvAdvertisement({
