@@ -68,6 +68,16 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
       // Location stays declared for Bluetooth: Android 10 and 11 grant scanning with it.
       ['react-native-ble-plx', { isBackgroundEnabled: false, neverForLocation: false, bluetoothAlwaysPermission: USAGE_TEXTS.bluetooth }],
       ['react-native-permissions', { iosPermissions: ['Bluetooth', 'LocationWhenInUse', 'Camera'] }],
+      // Only asks whether location services are on; the app never needs location in the background.
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: USAGE_TEXTS.location,
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+        },
+      ],
       // The identity provider sends the user back to the app's own scheme after sign-in.
       ['react-native-app-auth', { redirectUrls: [`${productionBundleId}://login/`] }],
       // The on-device text recognition of the type-plate scanner needs Android 8 (API level 26).

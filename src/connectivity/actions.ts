@@ -23,22 +23,33 @@ export interface GroupOperation {
 
 // Scanning
 
+/** What the pairing search looks for. */
+export interface ScanRequest {
+  filterAsset?: InventoryAsset;
+  extendFilter?: boolean;
+  pairedToolIds?: (string | undefined)[];
+}
+
 export const scanAllBleToolsAction = createAction(
   'connectivity/scanning/scanAllBleTools',
   (payload: { filterAsset?: InventoryAsset; filterNurixMacAddress?: string; filerAllKMN?: boolean } = {}) => ({
     payload,
   }),
 );
+const scanRequest = (payload: ScanRequest = {}) => ({ payload });
 export const initBleScanAction = createAction(
   'connectivity/scanning/initBleScan',
   (payload?: InventoryAsset) => ({ payload }),
 );
-export const startBleScanAction = createAction('connectivity/scanning/startBleScan');
-export const startBleScanWithExtendFilterAction = createAction('connectivity/scanning/startBleScanWithExtendFilter');
+export const startBleScanAction = createAction('connectivity/scanning/startBleScan', scanRequest);
+export const startBleScanWithExtendFilterAction = createAction(
+  'connectivity/scanning/startBleScanWithExtendFilter',
+  scanRequest,
+);
 export const scanTimeoutAction = createAction('connectivity/scanning/scanTimeout');
 export const scanWarningAction = createAction('connectivity/scanning/scanWarning');
 export const scanFailureAction = createAction('connectivity/scanning/scanFailure');
-export const retryBleScanAction = createAction('connectivity/scanning/retryBleScan');
+export const retryBleScanAction = createAction('connectivity/scanning/retryBleScan', scanRequest);
 // The time of the find comes with the action, so that the reducer stays a pure function.
 export const toolFoundAction = createAction('connectivity/scanning/toolFound', (tool: ToolSnapshot, now?: number) => ({
   payload: tool,
@@ -89,10 +100,16 @@ export const trackBleAssetsDisconnectAction = createAction('connectivity/connect
 export const stopTrackingBleAssetsDisconnectAction = createAction(
   'connectivity/connection/stopTrackingBleAssetsDisconnect',
 );
-export const checkSystemBluetoothConfirmAction = createAction<BleAsset>(
+/** A tool waiting for the phone's own Bluetooth confirmation, and what to dispatch once it comes. */
+export interface SystemConfirmRequest {
+  bleAsset: BleAsset;
+  successActions: Action[];
+  isReconnect: boolean;
+}
+export const checkSystemBluetoothConfirmAction = createAction<SystemConfirmRequest>(
   'connectivity/connection/checkSystemBluetoothConfirm',
 );
-export const systemBluetoothConfirmedAction = createAction<BleAsset>('connectivity/connection/systemBluetoothConfirmed');
+export const systemBluetoothConfirmedAction = createAction('connectivity/connection/systemBluetoothConfirmed');
 export const systemBluetoothConfirmedFailedAction = createAction<BleAsset>(
   'connectivity/connection/systemBluetoothConfirmedFailed',
 );
@@ -156,7 +173,14 @@ export const stopTrackingCapabilitiesUpdatedAction = createAction(
 export const trackSignalStrengthAction = createAction('connectivity/capabilities/trackSignalStrength');
 export const stopTrackingSignalStrengthAction = createAction('connectivity/capabilities/stopTrackingSignalStrength');
 export const writeCapabilityAction = createAction<
-  CapabilityWrite & { capabilityName: string; value: unknown; debounceTime?: number; reloads?: string[] }
+  CapabilityWrite & {
+    capabilityName: string;
+    value: unknown;
+    debounceTime?: number;
+    reloads?: string[];
+    /** The write that shows the user which tool is being connected; it announces nothing. */
+    isConnectConfirm?: boolean;
+  }
 >('connectivity/capabilities/writeCapability');
 export const writeCapabilityToSdkAction = createAction<CapabilityWrite & { capabilityName: string; value?: unknown }>(
   'connectivity/capabilities/writeCapabilityToSdk',

@@ -1,5 +1,45 @@
+import { combineEpics } from 'redux-observable';
+
 import type { AppEpic } from '@/core/store/types';
+import { bluetoothRegistrationEpic } from '@/inventory/registration/bluetoothEpics';
+import { exportSyncEpics, journalDataEpic } from '@/journal/epics';
 import { nfcSessionEpic } from '@/nfc/epics';
 
-// Stand-in until the feature lands.
-export const connectivityEpic: AppEpic = nfcSessionEpic;
+import { bleScanService, bleService } from './BleService';
+import { connectionEpic } from './connectionEpics';
+import type { ConnectivityEpic, ConnectivityServices } from './epicTypes';
+import { bleFeatureEpic } from './features/epics';
+import { preconditionEpic } from './preconditionEpics';
+import { scanningEpic } from './scanningEpics';
+import {
+  bleAuthorizationEpic,
+  capabilitiesEpic,
+  connectivityAnalyticsEpic,
+  debugEpic,
+  telemetryEpic,
+} from './standIns';
+
+/** Every chain that talks to tools, each once, in this order. */
+export const connectivityEpicMembers: readonly ConnectivityEpic[] = [
+  connectivityAnalyticsEpic,
+  bleAuthorizationEpic,
+  bleFeatureEpic,
+  bluetoothRegistrationEpic,
+  capabilitiesEpic,
+  connectionEpic,
+  debugEpic,
+  exportSyncEpics,
+  preconditionEpic,
+  scanningEpic,
+  telemetryEpic,
+  nfcSessionEpic,
+  journalDataEpic,
+];
+
+/** The assembly over given Bluetooth services; the app uses the process's own. */
+export const createConnectivityEpic =
+  (services: ConnectivityServices): AppEpic =>
+  (action$, state$, dependencies) =>
+    combineEpics(...connectivityEpicMembers)(action$, state$, { ...services, ...dependencies });
+
+export const connectivityEpic: AppEpic = createConnectivityEpic({ bleService, bleScanService });

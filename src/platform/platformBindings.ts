@@ -10,6 +10,7 @@ import { createNativeFileStorage } from '@/platform/fileStorage/native';
 import { createNativeFonts } from '@/platform/fonts/native';
 import { createNativeLaunchScreen } from '@/platform/launchScreen/native';
 import { createNativeLocale } from '@/platform/locale/native';
+import { createNativeLocation } from '@/platform/location/native';
 import { createNativeNetwork } from '@/platform/network/native';
 import { createNativeNfcReader } from '@/platform/nfc/native';
 import { createNativeOidcClient } from '@/platform/oidc/native';
@@ -29,6 +30,7 @@ export function createBoundPlatform(): ZentoryPlatform {
     secureStorage: createNativeSecureStorage(),
     deviceInfo: createNativeDeviceInfo(),
     locale: createNativeLocale(),
+    location: createNativeLocation(),
     network: createNativeNetwork(),
     appState: createNativeAppState(),
     permissions: createNativePermissions(),

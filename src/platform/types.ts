@@ -10,6 +10,7 @@ import type { FileBackedStorage } from '@/platform/fileStorage/types';
 import type { FontRegistry } from '@/platform/fonts/types';
 import type { LaunchScreen } from '@/platform/launchScreen/types';
 import type { LocaleDetection } from '@/platform/locale/types';
+import type { LocationServices } from '@/platform/location/types';
 import type { NetworkReachability } from '@/platform/network/types';
 import type { NfcReader } from '@/platform/nfc/types';
 import type { OidcClient } from '@/platform/oidc/types';
@@ -27,6 +28,7 @@ export interface ZentoryPlatform {
   secureStorage: SecureCredentialStorage;
   deviceInfo: DeviceInfo;
   locale: LocaleDetection;
+  location: LocationServices;
   network: NetworkReachability;
   appState: ApplicationState;
   permissions: RuntimePermissions;

@@ -18,6 +18,7 @@ export {
   simulatedFonts,
   simulatedLaunchScreen,
   simulatedLocale,
+  simulatedLocation,
   simulatedNetwork,
   simulatedOidc,
   simulatedPermissions,

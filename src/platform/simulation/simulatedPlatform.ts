@@ -9,6 +9,7 @@ import { SimulatedDeviceSettings } from '@/platform/deviceSettings/simulated';
 import { SimulatedFonts } from '@/platform/fonts/simulated';
 import { SimulatedLaunchScreen } from '@/platform/launchScreen/simulated';
 import { SimulatedLocale } from '@/platform/locale/simulated';
+import { SimulatedLocation } from '@/platform/location/simulated';
 import { SimulatedNetwork } from '@/platform/network/simulated';
 import { simulatedNfc } from '@/platform/nfc/simulatedNfc';
 import { SimulatedOidcClient } from '@/platform/oidc/simulated';
@@ -36,6 +37,7 @@ export const simulatedDeviceInfo = new SimulatedDeviceInfo(() => ({
   hasNotch: false,
 }));
 export const simulatedLocale = new SimulatedLocale();
+export const simulatedLocation = new SimulatedLocation();
 export const simulatedNetwork = new SimulatedNetwork();
 export const simulatedAppState = new SimulatedAppState();
 export const simulatedPermissions = new SimulatedPermissions();
@@ -56,6 +58,7 @@ export const simulatedPlatform: ZentoryPlatform = {
   secureStorage: simulatedSecureStorage,
   deviceInfo: simulatedDeviceInfo,
   locale: simulatedLocale,
+  location: simulatedLocation,
   network: simulatedNetwork,
   appState: simulatedAppState,
   permissions: simulatedPermissions,
@@ -86,6 +89,7 @@ export function resetSimulatedPlatform(): void {
   simulatedSecureStorage.reset();
   simulatedDeviceInfo.reset();
   simulatedLocale.reset();
+  simulatedLocation.reset();
   simulatedNetwork.reset();
   simulatedAppState.reset();
   simulatedPermissions.reset();

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { sha256Hex } from '@/tools/bluetooth/fota/sha256';
+import { DEMO_TOOLS } from '@/tools/bluetooth/testing/demoCentral';
 
 /** The firmware the simulated back end offers to second-generation modules. */
 export const SIMULATED_FIRMWARE_VERSION = '1.13.0';
@@ -20,6 +21,15 @@ export const simulatedConnectivityBackend: SimulatedConnectivityBackend = {
   telemetry: [],
   latestSoftwareVersion: SIMULATED_FIRMWARE_VERSION,
 };
+
+/** The inventory assets of the preview's demo tools: each one pairs with the tool of its name. */
+export const demoToolAssets = Object.entries(DEMO_TOOLS).map(([name, tool]) => ({
+  id: `demo-asset-${name}`,
+  productNumber: tool.bareToolNumber,
+  ...(tool.serialNumber ? { serialNumber: tool.serialNumber } : {}),
+}));
+
+export const demoToolProductNumbers = [...new Set(demoToolAssets.map(({ productNumber }) => productNumber))];
 
 const authorised = (request: Request): boolean => /^Bearer \S+/.test(request.headers.get('Authorization') ?? '');
 

@@ -1,22 +1,63 @@
-import { chargerPeer, drillPeer, grinderPeer } from './fixtures';
+import { orvAdvertisement } from './advertisements';
+import { CHARGER_REGISTERS, CHARGER_TOOL, DRILL, DRILL_REGISTERS, drillPeer, grinderPeer } from './fixtures';
 import { GattLightPeer } from './GattLightPeer';
 import { InMemoryCentral } from './InMemoryCentral';
-import { kelvo2Peer } from './kelvo2Fixtures';
+import { Kelvo1Peer } from './Kelvo1Peer';
+import { identityText, KELVO2_DRILL, kelvo2Identity, kelvo2Peer } from './kelvo2Fixtures';
 
-/** The tools the browser preview and tests can find: three tools (one second-generation), a charger and two lights. */
+// Month code 0: the module reports no serial number, so any asset of its product number takes it.
+const DEMO_KELVO2_IDENTITY = kelvo2Identity(KELVO2_DRILL.bareToolNumber, 0, 0);
+
+/**
+ * The demo tools by product number, for the simulated back end's assets. The repaired drill reports
+ * only the numbers it may be; its asset takes the first of them.
+ */
+export const DEMO_TOOLS = {
+  drill: { mac: 'C4:7F:51:00:10:01', bareToolNumber: '5158FN4668', serialNumber: '000123' },
+  kelvo2: { mac: identityText(DEMO_KELVO2_IDENTITY), bareToolNumber: KELVO2_DRILL.bareToolNumber, serialNumber: '' },
+  charger: { mac: 'C4:7F:51:00:10:03', bareToolNumber: '0039413092', serialNumber: '900001' },
+  floodlight: { mac: 'D0:3E:7A:00:00:04', bareToolNumber: '5158T77799', serialNumber: '' },
+  repaired: { mac: DRILL.mac, bareToolNumber: '5158FN4087', serialNumber: '000123' },
+  heldElsewhere: { mac: 'C4:7F:51:00:10:05', bareToolNumber: '5158FN4787', serialNumber: '000123' },
+} as const;
+
+const firstGeneration = (id: string, mac: string, bareToolNumber: string, appConnected = false) =>
+  new Kelvo1Peer({
+    id,
+    advertisement: orvAdvertisement({ mac, nurixPartNumber: DRILL.nurixPartNumber, bareToolNumber, appConnected }),
+    registers: DRILL_REGISTERS,
+    rssi: -64,
+  });
+
+/**
+ * The tools the browser preview can find: a first- and a second-generation tool that know their
+ * bare-tool numbers, a charger and a newer floodlight that the user confirms, a repaired drill that
+ * knows only its possible numbers, a tool another phone holds, a grinder and an older light.
+ */
 export function createDemoCentral(): InMemoryCentral {
   return new InMemoryCentral([
-    drillPeer(),
-    grinderPeer(),
-    chargerPeer(),
-    kelvo2Peer(),
-    new GattLightPeer({ id: 'device-light-1200', mac: 'D0:3E:7A:00:00:01', factory: 'auren' }),
+    firstGeneration('device-demo-drill', DEMO_TOOLS.drill.mac, DEMO_TOOLS.drill.bareToolNumber),
+    kelvo2Peer({ identity: DEMO_KELVO2_IDENTITY }),
+    new Kelvo1Peer({
+      id: 'device-demo-charger',
+      advertisement: orvAdvertisement({
+        mac: DEMO_TOOLS.charger.mac,
+        nurixPartNumber: CHARGER_TOOL.nurixPartNumber,
+        bareToolNumber: DEMO_TOOLS.charger.bareToolNumber,
+      }),
+      registers: CHARGER_REGISTERS,
+      rssi: -66,
+    }),
     new GattLightPeer({
       id: 'device-light-4000',
-      mac: 'D0:3E:7A:00:00:04',
+      mac: DEMO_TOOLS.floodlight.mac,
       factory: 'tarbok',
-      toolId: '5158T77799',
+      toolId: DEMO_TOOLS.floodlight.bareToolNumber,
       withAccess: true,
     }),
+    drillPeer(),
+    firstGeneration('device-demo-held', DEMO_TOOLS.heldElsewhere.mac, DEMO_TOOLS.heldElsewhere.bareToolNumber, true),
+    grinderPeer(),
+    new GattLightPeer({ id: 'device-light-1200', mac: 'D0:3E:7A:00:00:01', factory: 'auren' }),
   ]);
 }

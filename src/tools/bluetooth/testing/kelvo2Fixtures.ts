@@ -11,7 +11,8 @@ export const kelvo2Identity = (bareToolNumber: string, monthCode = 41, unit = 7)
   unit,
 ];
 
-const identityText = (identity: readonly number[]): string =>
+/** The tool's key: its identity bytes in upper-case hex. */
+export const identityText = (identity: readonly number[]): string =>
   identity.map((byte) => byte.toString(16).padStart(2, '0')).join('').toUpperCase();
 
 /** A catalogued second-generation drill with work light, data logs and firmware update. */

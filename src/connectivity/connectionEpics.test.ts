@@ -1,0 +1,282 @@
+import { navigateScreenAction } from '@/core/navigation/actions';
+import { deleteAssetSucceededAction } from '@/inventory/actions';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { ApplicationErrorCode } from '@/tools/bluetooth/kelvo2/Kelvo2DataCoder';
+import * as sts from '@/tools/bluetooth/kelvo2/messages/sts';
+import type { SimulatedPeripheral } from '@/tools/bluetooth/testing';
+import { CapabilityName } from '@/tools/catalogue/capabilityName';
+
+import {
+  checkAndRequestAuthorizationAction,
+  checkSystemBluetoothConfirmAction,
+  connectBleAssetAction,
+  connectBleAssetConfirmFailureAction,
+  connectBleAssetConfirmSuccessAction,
+  connectBleAssetFailureAction,
+  connectBleAssetSuccessAction,
+  disconnectBleAssetAction,
+  disconnectBleAssetFailureAction,
+  initBleScanAction,
+  readMultipleCapabilitiesAction,
+  removeFromRepairedAction,
+  systemBluetoothConfirmedAction,
+  writeCapabilityAction,
+} from './actions';
+import { AssetBleStatus } from './bleStatus';
+import { type Chains, runUnderFakeTimers, startChains } from './testing/chains';
+import {
+  charger,
+  CHARGER_ASSET,
+  drillAsset,
+  floodlight,
+  FLOODLIGHT_ASSET,
+  kelvo2Asset,
+  repairedDrill,
+  unconfirmedKelvo2,
+} from './testing/peers';
+
+let chains: Chains;
+const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+const toasts = () => chains.seenOf(addNewToastNotificationAction).map(({ payload }) => payload);
+const statusOf = (id: string) => chains.discoveredOf(id)?.bleStatus;
+
+const start = async (...peers: SimulatedPeripheral[]) => {
+  chains = await startChains(peers);
+  await chains.discover();
+};
+
+runUnderFakeTimers();
+
+describe('connecting a discovered tool', () => {
+  it('pairs repaired tools with the asset’s number and serial and celebrates the first and every third new pairing', async () => {
+    await start(...[1, 2, 3, 4].map((n) => repairedDrill(n)));
+
+    for (const n of [1, 2, 3, 4]) {
+      chains.store.dispatch(connectBleAssetAction(chains.prepared(`device-drill-${n}`, drillAsset(n))));
+      expect(statusOf(`device-drill-${n}`)).toBe(AssetBleStatus.CONNECTING);
+      await advance(1_000);
+    }
+
+    expect(toasts().map(({ messageType }) => messageType)).toEqual(['hero', 'success', 'success', 'hero']);
+    expect(toasts()[1].message).toContain('KQT/KQX 18V-60 C');
+    expect(chains.connectivity().pairedAssetsCounter).toBe(4);
+    expect(chains.pairedOf('device-drill-2')).toMatchObject({
+      bleStatus: AssetBleStatus.CONNECTED,
+      asset: { bareToolNumber: '5158FN4087', additionalInfo: { serialNumber: 'SN-2' } },
+    });
+  });
+
+  it('fails at once for a tool that another phone holds, without asking the library', async () => {
+    await start(repairedDrill(1, true));
+    const connect = jest.spyOn(chains.manager, 'connect');
+
+    chains.store.dispatch(connectBleAssetAction(chains.prepared('device-drill-1', drillAsset(1))));
+    await advance(0);
+
+    expect(connect).not.toHaveBeenCalled();
+    expect(statusOf('device-drill-1')).toBe(AssetBleStatus.FAILED);
+    expect(toasts()).toEqual([
+      { message: expect.stringMatching(/KQT\/KQX 18V-60 C is connected to another phone/), messageType: 'error' },
+    ]);
+  });
+
+  it('reports a tool the library cannot reach by the name that was sent', async () => {
+    await start(repairedDrill(1));
+    chains.central.removePeripheral('device-drill-1');
+
+    chains.store.dispatch(connectBleAssetAction(chains.prepared('device-drill-1', drillAsset(1))));
+    await advance(60_000);
+
+    expect(chains.seenOf(connectBleAssetFailureAction)).toHaveLength(1);
+    expect(toasts()).toEqual([{ message: expect.stringMatching(/^KQT\/KQX 18V-60 C could not be connected/), messageType: 'error' }]);
+  });
+
+  it('has a floodlight wait for the user with its work light asked for, and pairs it on the right answer', async () => {
+    await start(floodlight());
+    const prepared = chains.prepared('device-light', FLOODLIGHT_ASSET);
+
+    chains.store.dispatch(connectBleAssetAction(prepared));
+    await advance(1_000);
+
+    expect(statusOf('device-light')).toBe(AssetBleStatus.NEED_CONFIRM);
+    expect(chains.connectivity().pairedBleAssets).toEqual([]);
+    const [read] = chains.seenOf(readMultipleCapabilitiesAction);
+    const confirmBleAsset = chains.connectivity().confirmBleAsset!;
+    expect(read.payload).toMatchObject({ capabilities: [CapabilityName.TOOL_WORKLIGHT_ON] });
+    expect(read.payload.successAction).toEqual(
+      checkAndRequestAuthorizationAction({
+        bleAsset: read.payload.bleAsset,
+        onSuccess: writeCapabilityAction({
+          bleAsset: read.payload.bleAsset,
+          capabilityName: CapabilityName.TOOL_WORKLIGHT_ON,
+          value: true,
+          isConnectConfirm: true,
+        }),
+      }),
+    );
+    expect(confirmBleAsset.asset.additionalInfo.serialNumber).toBe('FL-1');
+
+    chains.store.dispatch(connectBleAssetConfirmSuccessAction());
+
+    expect(chains.seenOf(connectBleAssetSuccessAction)).toHaveLength(1);
+    expect(toasts().map(({ messageType }) => messageType)).toEqual(['hero']);
+    expect(chains.pairedOf('device-light')?.bleStatus).toBe(AssetBleStatus.CONNECTED);
+    expect(chains.connectivity().confirmBleAsset).toBeUndefined();
+  });
+
+  it('has a charger wait with nothing written, and lets it go without a toast on the wrong answer', async () => {
+    await start(charger());
+
+    chains.store.dispatch(connectBleAssetAction(chains.prepared('device-charger', CHARGER_ASSET)));
+    await advance(1_000);
+    expect(statusOf('device-charger')).toBe(AssetBleStatus.NEED_CONFIRM);
+    expect(chains.seenOf(readMultipleCapabilitiesAction)).toEqual([]);
+
+    chains.store.dispatch(connectBleAssetConfirmFailureAction());
+    await advance(1_000);
+
+    expect(statusOf('device-charger')).toBe(AssetBleStatus.FAILED);
+    expect(chains.connectivity().confirmBleAsset).toBeUndefined();
+    expect(chains.connectivity().pairedBleAssets).toEqual([]);
+    expect(await chains.central.isConnected('device-charger')).toBe(false);
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('waiting for the phone’s own Bluetooth confirmation', () => {
+  it('dispatches the success and its toast once the software version turns up, then the confirmation', async () => {
+    const kelvo2 = unconfirmedKelvo2();
+    await start(kelvo2.peer);
+
+    chains.store.dispatch(connectBleAssetAction(chains.prepared('device-kelvo2-7', kelvo2Asset())));
+    await advance(3_000);
+    expect(chains.seenOf(checkSystemBluetoothConfirmAction)).toHaveLength(1);
+    expect(chains.seenOf(connectBleAssetSuccessAction)).toEqual([]);
+    expect(statusOf('device-kelvo2-7')).toBe(AssetBleStatus.CONNECTING);
+
+    kelvo2.confirm();
+    await advance(1_000);
+
+    expect(chains.types().filter((type) => type.startsWith('connectivity/connection') || type.startsWith('app/'))).toEqual([
+      connectBleAssetAction.type,
+      checkSystemBluetoothConfirmAction.type,
+      connectBleAssetSuccessAction.type,
+      addNewToastNotificationAction.type,
+      systemBluetoothConfirmedAction.type,
+    ]);
+    expect(toasts()[0].messageType).toBe('hero');
+    expect(chains.pairedOf('device-kelvo2-7')?.bleStatus).toBe(AssetBleStatus.CONNECTED);
+  });
+
+  it.each([
+    ['no version comes within 15 s', () => undefined, 15_500],
+    [
+      'a version read fails',
+      (peer: ReturnType<typeof unconfirmedKelvo2>['peer']) =>
+        peer.errors.set(sts.Sts_MessageId_t.MESSAGE_ID_KELVO_VERSION, ApplicationErrorCode.INTERNAL_ERROR),
+      2_000,
+    ],
+  ])('fails the tool with the connection toast when %s', async (_, spoil, wait) => {
+    const kelvo2 = unconfirmedKelvo2();
+    await start(kelvo2.peer);
+    chains.store.dispatch(connectBleAssetAction(chains.prepared('device-kelvo2-7', kelvo2Asset())));
+    await advance(300);
+    spoil(kelvo2.peer);
+
+    await advance(wait);
+
+    expect(statusOf('device-kelvo2-7')).toBe(AssetBleStatus.FAILED);
+    expect(chains.seenOf(connectBleAssetSuccessAction)).toEqual([]);
+    expect(toasts()).toEqual([{ message: expect.stringMatching(/could not be connected/), messageType: 'error' }]);
+  });
+
+  it('lets go of the tool after a time-out', async () => {
+    const kelvo2 = unconfirmedKelvo2();
+    await start(kelvo2.peer);
+    chains.store.dispatch(connectBleAssetAction(chains.prepared('device-kelvo2-7', kelvo2Asset())));
+    await advance(14_000);
+    expect(await chains.central.isConnected('device-kelvo2-7')).toBe(true);
+
+    await advance(2_000);
+
+    expect(await chains.central.isConnected('device-kelvo2-7')).toBe(false);
+  });
+
+  it.each([
+    ['replaced by a newer wait', () => chains.store.dispatch(connectBleAssetAction(chains.prepared('device-kelvo2-8', kelvo2Asset(8))))],
+    ['cut short by a disconnect', () => chains.store.dispatch(disconnectBleAssetAction({ bleAsset: chains.prepared('device-kelvo2-8') }))],
+  ])('reports the tool failed when its wait is %s, so that none stays connecting', async (_, cut) => {
+    const first = unconfirmedKelvo2(7);
+    const second = unconfirmedKelvo2(8);
+    await start(first.peer, second.peer);
+    chains.store.dispatch(connectBleAssetAction(chains.prepared('device-kelvo2-7', kelvo2Asset(7))));
+    await advance(1_000);
+
+    cut();
+    await advance(1_000);
+    first.confirm();
+    await advance(1_000);
+
+    expect(statusOf('device-kelvo2-7')).toBe(AssetBleStatus.FAILED);
+    expect(chains.seenOf(connectBleAssetSuccessAction)).toEqual([]);
+  });
+});
+
+describe('forgetting a paired tool', () => {
+  const pairDrill = async () => {
+    await start(repairedDrill(1));
+    chains.store.dispatch(connectBleAssetAction(chains.prepared('device-drill-1', drillAsset(1))));
+    await advance(1_000);
+    expect(chains.pairedOf('device-drill-1')).toBeDefined();
+  };
+
+  it('opening the pairing screen for its asset forgets the asset’s tool before a new one is paired', async () => {
+    await pairDrill();
+
+    chains.store.dispatch(initBleScanAction(drillAsset(1)));
+
+    expect(chains.seenOf(removeFromRepairedAction)).toHaveLength(1);
+    expect(chains.connectivity().pairedBleAssets).toEqual([]);
+    expect(chains.seenOf(navigateScreenAction)[0].payload).toEqual({
+      routeName: 'PairingScreen',
+      params: { filterAssetId: 'asset-drill-1' },
+    });
+  });
+
+  it.each([
+    ['with its paired tool', true, 0],
+    ['without one', false, 1],
+  ])('deleting an asset %s', async (_, withTool, left) => {
+    await pairDrill();
+    const bleAsset = withTool ? chains.pairedOf('device-drill-1') : undefined;
+
+    chains.store.dispatch(deleteAssetSucceededAction({ assetId: 'asset-drill-1', bleAsset }));
+
+    expect(chains.connectivity().pairedBleAssets).toHaveLength(left);
+  });
+});
+
+describe('odd input', () => {
+  it.each([
+    ['a connect without a record', () => connectBleAssetAction(undefined as never), connectBleAssetFailureAction.type],
+    ['a connect of an empty record', () => connectBleAssetAction({} as never), connectBleAssetFailureAction.type],
+    ['a disconnect without a tool', () => disconnectBleAssetAction({} as never), disconnectBleAssetFailureAction.type],
+    [
+      'a system confirmation without a record',
+      () => checkSystemBluetoothConfirmAction({} as never),
+      undefined,
+    ],
+  ])('turns %s into its failure and leaves the chains running', async (_, odd, failure) => {
+    await start(repairedDrill(1));
+    chains.emitter.emit('TOOL_DISCOVERED', { id: 'odd' } as never);
+    chains.emitter.emit('TOOL_DISCOVERED', { id: 'odder', additionalInfo: { possibleBaretoolNumbers: 7 } } as never);
+
+    chains.store.dispatch(odd());
+    await advance(60_000);
+    chains.store.dispatch(connectBleAssetAction(chains.prepared('device-drill-1', drillAsset(1))));
+    await advance(1_000);
+
+    if (failure) expect(chains.types()).toContain(failure);
+    expect(chains.pairedOf('device-drill-1')?.bleStatus).toBe(AssetBleStatus.CONNECTED);
+  });
+});

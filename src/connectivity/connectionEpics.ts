@@ -1,0 +1,333 @@
+import { combineEpics } from 'redux-observable';
+import {
+  catchError,
+  concat,
+  EMPTY,
+  filter,
+  first,
+  from,
+  ignoreElements,
+  interval,
+  map,
+  merge,
+  mergeMap,
+  type Observable,
+  of,
+  race,
+  share,
+  take,
+  takeUntil,
+  timer,
+} from 'rxjs';
+
+import type { Action } from '@/core/store/action';
+import { deleteAssetSucceededAction } from '@/inventory/actions';
+import type { ToolSnapshot } from '@/tools/bluetooth';
+import { CapabilityName } from '@/tools/catalogue/capabilityName';
+
+import {
+  bleAssetDisconnectedAction,
+  checkAndRequestAuthorizationAction,
+  checkSystemBluetoothConfirmAction,
+  connectBleAssetAction,
+  connectBleAssetConfirmAction,
+  connectBleAssetConfirmFailureAction,
+  connectBleAssetConfirmSuccessAction,
+  connectBleAssetFailureAction,
+  connectBleAssetSuccessAction,
+  disconnectBleAssetAction,
+  disconnectBleAssetFailureAction,
+  disconnectBleAssetSuccessAction,
+  disconnectConfirmBleAssetAction,
+  disconnectConfirmBleAssetSuccessAction,
+  disconnectDiscoveredBleAssetsAction,
+  type GroupOperation,
+  readMultipleCapabilitiesAction,
+  reconnectBleAssetAction,
+  reconnectBleAssetFailureAction,
+  reconnectBleAssetPreCheckSuccessAction,
+  reconnectBleAssetSuccessAction,
+  removeFromRepairedAction,
+  stopTrackingBleAssetsDisconnectAction,
+  systemBluetoothConfirmedAction,
+  type SystemConfirmRequest,
+  trackBleAssetsDisconnectAction,
+  writeCapabilityAction,
+} from './actions';
+import { AssetBleStatus } from './bleStatus';
+import { connectionErrorToast, connectionSuccessToast } from './connectionToasts';
+import type { ConnectivityEpic } from './epicTypes';
+import { getConnectConfirmCapability } from './features/connectConfirm';
+import { groupOperationDoneAction } from './groups/actions';
+import { isNeedConfirmTool, isRepairedTool, isSystemBluetoothConfirmed, needSystemBluetoothConfirm } from './helpers';
+import { preCheck } from './preCheck';
+import { isRecord } from './records';
+import { selectDiscoveredBleAssets, selectNeedConfirmBleAsset } from './selectors';
+import type { BleAsset } from './types';
+
+/** The phone's own Bluetooth confirmation is looked for this often, for at most this long. */
+export const SYSTEM_CONFIRM_POLL_MS = 500;
+export const SYSTEM_CONFIRM_TIMEOUT_MS = 15_000;
+
+type Request = { bleAsset: BleAsset } & GroupOperation;
+
+const given = (text: unknown): text is string => typeof text === 'string' && text !== '';
+
+const serialOf = (tool: ToolSnapshot | undefined) =>
+  isRecord(tool?.additionalInfo) ? tool.additionalInfo.serialNumber : undefined;
+
+/** Plain fields only: the error travels in an action into the store. */
+const plainError = (error: unknown) => ({
+  name: isRecord(error) && typeof error.name === 'string' ? error.name : undefined,
+  message: isRecord(error) && typeof error.message === 'string' ? error.message : String(error),
+});
+
+/** What pairing set from the inventory survives the fresh snapshot of the connected tool. */
+export const keptRecord = (sent: BleAsset, snapshot: ToolSnapshot): BleAsset => {
+  const sentTool = isRecord(sent?.asset) ? sent.asset : undefined;
+  const fresh = { ...snapshot, additionalInfo: { ...(isRecord(snapshot.additionalInfo) ? snapshot.additionalInfo : {}) } };
+  const serialNumber = isRepairedTool(fresh) || !given(serialOf(fresh)) ? serialOf(sentTool) : serialOf(fresh);
+  if (serialNumber === undefined) delete fresh.additionalInfo.serialNumber;
+  else fresh.additionalInfo.serialNumber = serialNumber;
+  if (sentTool?.bareToolNumber === undefined) delete fresh.bareToolNumber;
+  else fresh.bareToolNumber = sentTool.bareToolNumber;
+  return { ...sent, asset: fresh };
+};
+
+const groupResult = (request: Request, operation: 'connect' | 'disconnect', succeeded: boolean): Action[] =>
+  given(request?.groupId) && given(request?.operationId)
+    ? [
+        groupOperationDoneAction({
+          bleAsset: request.bleAsset,
+          groupId: request.groupId,
+          operationId: request.operationId,
+          operation,
+          ...(succeeded ? { type: 'success' as const } : {}),
+        }),
+      ]
+    : [];
+
+const awaitsSystemConfirm = (tool: ToolSnapshot) => needSystemBluetoothConfirm(tool) && !isSystemBluetoothConfirmed(tool);
+
+export const connectBleAssetEpic: ConnectivityEpic = (action$, state$, { bleService }) =>
+  action$.pipe(
+    filter(connectBleAssetAction.match),
+    mergeMap(({ payload }) =>
+      bleService.connect(payload?.asset).pipe(
+        map((snapshot): Action[] => {
+          const record = keptRecord(payload, snapshot);
+          if (isNeedConfirmTool(record.asset.bareToolNumber)) return [connectBleAssetConfirmAction(record)];
+          const successActions = [
+            connectBleAssetSuccessAction(record),
+            connectionSuccessToast(state$.value, snapshot.productName),
+          ];
+          return awaitsSystemConfirm(snapshot)
+            ? [checkSystemBluetoothConfirmAction({ bleAsset: record, successActions, isReconnect: false })]
+            : successActions;
+        }),
+        mergeMap((actions) => from(actions)),
+        catchError((error: unknown) =>
+          of(connectBleAssetFailureAction(payload), connectionErrorToast(payload?.asset?.productName, error)),
+        ),
+      ),
+    ),
+  );
+
+export const connectBleAssetConfirmEpic: ConnectivityEpic = (action$) =>
+  action$.pipe(
+    filter(connectBleAssetConfirmAction.match),
+    mergeMap(({ payload: bleAsset }) => {
+      const capabilityName = getConnectConfirmCapability(bleAsset?.asset);
+      if (!capabilityName) return EMPTY;
+      return of(
+        readMultipleCapabilitiesAction({
+          bleAsset,
+          capabilities: [capabilityName],
+          successAction: checkAndRequestAuthorizationAction({
+            bleAsset,
+            onSuccess: writeCapabilityAction({ bleAsset, capabilityName, value: true, isConnectConfirm: true }),
+          }),
+        }),
+      );
+    }),
+  );
+
+export const connectBleAssetConfirmSuccessEpic: ConnectivityEpic = (action$, state$) =>
+  action$.pipe(
+    filter(connectBleAssetConfirmSuccessAction.match),
+    mergeMap(() => {
+      const confirmed = selectNeedConfirmBleAsset(state$.value);
+      if (!confirmed) return EMPTY;
+      return of(
+        connectBleAssetSuccessAction(confirmed),
+        connectionSuccessToast(state$.value, confirmed.asset?.productName),
+      );
+    }),
+  );
+
+export const connectBleAssetConfirmFailureEpic: ConnectivityEpic = (action$, state$) =>
+  action$.pipe(
+    filter(connectBleAssetConfirmFailureAction.match),
+    mergeMap(() => {
+      const rejected = selectNeedConfirmBleAsset(state$.value);
+      return rejected ? of(disconnectConfirmBleAssetAction(rejected)) : EMPTY;
+    }),
+  );
+
+/** The tool's failure, and a failed result for the group operation that waits for this member. */
+const confirmFailure = ({ bleAsset, isReconnect, successActions }: SystemConfirmRequest): Action[] => [
+  isReconnect ? reconnectBleAssetFailureAction(bleAsset) : connectBleAssetFailureAction(bleAsset),
+  ...(Array.isArray(successActions) ? successActions : [])
+    .filter((action) => groupOperationDoneAction.match(action))
+    .map(({ payload: { type: _success, ...result } }) => groupOperationDoneAction(result)),
+];
+
+/**
+ * One wait at a time. A wait that ends unconfirmed always reports its tool's failure, so that no tool
+ * stays CONNECTING; one that timed out also lets go of the tool, which would otherwise stay linked.
+ */
+export const checkSystemBluetoothConfirmEpic: ConnectivityEpic = (action$, _state$, { bleService }) => {
+  const requests$ = action$.pipe(
+    filter(checkSystemBluetoothConfirmAction.match),
+    map(({ payload }) => payload),
+    share(),
+  );
+  return requests$.pipe(
+    filter((request) => isRecord(request) && isRecord(request.bleAsset)),
+    mergeMap((request) => {
+      const { bleAsset } = request;
+      const productName = bleAsset.asset?.productName;
+      const failed = (error: unknown) => [...confirmFailure(request), connectionErrorToast(productName, error)];
+
+      const confirmed$: Observable<Action> = interval(SYSTEM_CONFIRM_POLL_MS).pipe(
+        mergeMap(() => bleService.readMultiple(bleAsset.asset, [CapabilityName.TOOL_SW_VERSION])),
+        first((tool) => isRecord(tool) && isSystemBluetoothConfirmed(tool)),
+        mergeMap(() => from([...(request.successActions ?? []), systemBluetoothConfirmedAction()])),
+        catchError((error: unknown) => from(failed(error))),
+      );
+      const timedOut$: Observable<Action> = timer(SYSTEM_CONFIRM_TIMEOUT_MS).pipe(
+        mergeMap(() =>
+          concat(
+            from(failed(new Error('System Bluetooth confirmation timed out'))),
+            bleService.disconnect(bleAsset.asset).pipe(
+              ignoreElements(),
+              catchError(() => EMPTY),
+            ),
+          ),
+        ),
+      );
+      const cutShort$: Observable<Action> = merge(
+        requests$,
+        action$.pipe(filter(disconnectBleAssetAction.match)),
+      ).pipe(
+        take(1),
+        mergeMap(() => from(confirmFailure(request))),
+      );
+      return race(confirmed$, timedOut$, cutShort$);
+    }),
+  );
+};
+
+export const autoRemoveFromRepairedEpic: ConnectivityEpic = (action$) =>
+  action$.pipe(
+    filter(deleteAssetSucceededAction.match),
+    mergeMap(({ payload }) => (isRecord(payload?.bleAsset) ? of(removeFromRepairedAction(payload.bleAsset)) : EMPTY)),
+  );
+
+export const reconnectBleAssetPreCheckEpic: ConnectivityEpic = (action$, state$) =>
+  action$.pipe(
+    filter(reconnectBleAssetAction.match),
+    map(({ payload }) => preCheck(payload, state$.value)),
+  );
+
+export const reconnectBleAssetEpic: ConnectivityEpic = (action$, _state$, { bleService }) =>
+  action$.pipe(
+    filter(reconnectBleAssetPreCheckSuccessAction.match),
+    mergeMap(({ payload: request }) =>
+      bleService.forceConnect(request?.bleAsset?.asset).pipe(
+        mergeMap((snapshot) => {
+          const successActions = [
+            reconnectBleAssetSuccessAction({ ...request.bleAsset, asset: snapshot }),
+            ...groupResult(request, 'connect', true),
+          ];
+          return awaitsSystemConfirm(snapshot)
+            ? of(checkSystemBluetoothConfirmAction({ bleAsset: request.bleAsset, successActions, isReconnect: true }))
+            : from(successActions);
+        }),
+        catchError(() => from([reconnectBleAssetFailureAction(request?.bleAsset), ...groupResult(request, 'connect', false)])),
+      ),
+    ),
+  );
+
+const disconnected = (bleAsset: BleAsset, request?: Request): Action[] => [
+  disconnectBleAssetSuccessAction({ bleAsset, timestamp: Date.now() }),
+  ...(request ? groupResult(request, 'disconnect', true) : []),
+];
+
+const notDisconnected = (bleAsset: BleAsset, error: unknown, request?: Request): Action[] => [
+  disconnectBleAssetFailureAction({ bleAsset, error: plainError(error) }),
+  ...(request ? groupResult(request, 'disconnect', false) : []),
+];
+
+export const disconnectBleAssetEpic: ConnectivityEpic = (action$, _state$, { bleService }) =>
+  action$.pipe(
+    filter(disconnectBleAssetAction.match),
+    mergeMap(({ payload: request }) =>
+      bleService.disconnect(request?.bleAsset?.asset).pipe(
+        mergeMap(() => from(disconnected(request.bleAsset, request))),
+        catchError((error: unknown) => from(notDisconnected(request?.bleAsset, error, request))),
+      ),
+    ),
+  );
+
+export const disconnectConfirmBleAssetEpic: ConnectivityEpic = (action$, _state$, { bleService }) =>
+  action$.pipe(
+    filter(disconnectConfirmBleAssetAction.match),
+    mergeMap(({ payload: bleAsset }) =>
+      bleService.disconnect(bleAsset?.asset).pipe(
+        map(() => disconnectConfirmBleAssetSuccessAction(bleAsset)),
+        catchError((error: unknown) => from(notDisconnected(bleAsset, error))),
+      ),
+    ),
+  );
+
+export const disconnectDiscoveredBleAssetsEpic: ConnectivityEpic = (action$, state$, { bleService }) =>
+  action$.pipe(
+    filter(disconnectDiscoveredBleAssetsAction.match),
+    mergeMap(() =>
+      from(selectDiscoveredBleAssets(state$.value).filter((entry) => entry.bleStatus === AssetBleStatus.CONNECTED)).pipe(
+        mergeMap((bleAsset) =>
+          bleService.disconnect(bleAsset.asset).pipe(
+            mergeMap(() => from(disconnected(bleAsset))),
+            catchError((error: unknown) => from(notDisconnected(bleAsset, error))),
+          ),
+        ),
+      ),
+    ),
+  );
+
+export const trackBleAssetsDisconnectEpic: ConnectivityEpic = (action$, _state$, { bleService }) =>
+  action$.pipe(
+    filter(trackBleAssetsDisconnectAction.match),
+    mergeMap(() =>
+      bleService.trackDisconnect().pipe(
+        map((tool) => bleAssetDisconnectedAction({ tool, timestamp: Date.now() })),
+        takeUntil(action$.pipe(filter(stopTrackingBleAssetsDisconnectAction.match))),
+      ),
+    ),
+  );
+
+export const connectionEpic: ConnectivityEpic = combineEpics(
+  connectBleAssetEpic,
+  connectBleAssetConfirmEpic,
+  connectBleAssetConfirmSuccessEpic,
+  connectBleAssetConfirmFailureEpic,
+  checkSystemBluetoothConfirmEpic,
+  autoRemoveFromRepairedEpic,
+  reconnectBleAssetPreCheckEpic,
+  reconnectBleAssetEpic,
+  disconnectBleAssetEpic,
+  disconnectConfirmBleAssetEpic,
+  disconnectDiscoveredBleAssetsEpic,
+  trackBleAssetsDisconnectEpic,
+);

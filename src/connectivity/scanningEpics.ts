@@ -1,0 +1,136 @@
+import { combineEpics } from 'redux-observable';
+import {
+  debounceTime,
+  filter,
+  from,
+  groupBy,
+  ignoreElements,
+  map,
+  mergeMap,
+  type Observable,
+  switchMap,
+  takeUntil,
+  tap,
+  timeout,
+} from 'rxjs';
+
+import { navigateScreenAction } from '@/core/navigation/actions';
+import type { Action } from '@/core/store/action';
+import { PAIRING_SCREEN } from '@/inventory/navigation/routes';
+import type { ToolSnapshot } from '@/tools/bluetooth';
+
+import {
+  initBleScanAction,
+  removeFromRepairedAction,
+  resetBleScanAction,
+  retryBleScanAction,
+  scanAllBleToolsAction,
+  scanFailureAction,
+  type ScanRequest,
+  scanTimeoutAction,
+  scanWarningAction,
+  startBleScanAction,
+  startBleScanWithExtendFilterAction,
+  stopBleScanAction,
+  toolFoundAction,
+} from './actions';
+import type { ConnectivityEpic } from './epicTypes';
+import { lookupBleAsset } from './helpers';
+import { isRecord } from './records';
+import { selectPairedBleAssets } from './selectors';
+
+/** A phase of the pairing search gives up when nothing passed in this time. */
+export const SCAN_PHASE_TIMEOUT_MS = 15_000;
+/** The tracking scan reports a tool once it has not been seen for this long. */
+export const TRACKING_DEBOUNCE_MS = 2_000;
+
+const requestOf = (payload: unknown): ScanRequest => (isRecord(payload) ? (payload as ScanRequest) : {});
+
+/** Every passing tool at once; without one in time, the phase ends with the given actions. */
+const phase = (tools$: Observable<ToolSnapshot>, onTimeout: () => Action[]): Observable<Action> =>
+  tools$.pipe(
+    map((tool) => toolFoundAction(tool)),
+    timeout({ first: SCAN_PHASE_TIMEOUT_MS, with: () => from(onTimeout()) }),
+  );
+
+export const startBleScanEpic: ConnectivityEpic = (action$, _state$, { bleScanService }) =>
+  action$.pipe(
+    filter(startBleScanAction.match),
+    switchMap(({ payload }) => {
+      const { filterAsset, extendFilter, pairedToolIds } = requestOf(payload);
+      // The first phase never widens the filter.
+      return phase(bleScanService.startFilteredScan({ filterAsset, pairedToolIds }), () => [
+        scanTimeoutAction(),
+        startBleScanWithExtendFilterAction({ filterAsset, extendFilter, pairedToolIds }),
+      ]).pipe(takeUntil(action$.pipe(filter(resetBleScanAction.match))));
+    }),
+  );
+
+export const startBleScanWithExtendFilterEpic: ConnectivityEpic = (action$, _state$, { bleScanService }) =>
+  action$.pipe(
+    filter(startBleScanWithExtendFilterAction.match),
+    switchMap(({ payload }) =>
+      phase(bleScanService.startFilteredScan(requestOf(payload)), () => [scanWarningAction()]).pipe(
+        takeUntil(action$.pipe(filter(resetBleScanAction.match))),
+      ),
+    ),
+  );
+
+export const retryBleScanEpic: ConnectivityEpic = (action$, _state$, { bleScanService }) =>
+  action$.pipe(
+    filter(retryBleScanAction.match),
+    switchMap(({ payload }) =>
+      phase(bleScanService.startFilteredScan(requestOf(payload)), () => [scanFailureAction()]).pipe(
+        takeUntil(action$.pipe(filter(resetBleScanAction.match))),
+      ),
+    ),
+  );
+
+export const scanAllBleToolsEpic: ConnectivityEpic = (action$, _state$, { bleScanService }) =>
+  action$.pipe(
+    filter(scanAllBleToolsAction.match),
+    switchMap(({ payload }) =>
+      bleScanService.startFilteredScan(payload).pipe(
+        groupBy((tool) => tool.nurixMacAddress),
+        mergeMap((sightings$) => sightings$.pipe(debounceTime(TRACKING_DEBOUNCE_MS))),
+        map((tool) => toolFoundAction(tool)),
+        takeUntil(action$.pipe(filter(resetBleScanAction.match))),
+      ),
+    ),
+  );
+
+export const initBleScanEpic: ConnectivityEpic = (action$, state$) =>
+  action$.pipe(
+    filter(initBleScanAction.match),
+    mergeMap(({ payload }) => {
+      const asset = isRecord(payload) ? payload : undefined;
+      const paired = asset ? lookupBleAsset(asset, selectPairedBleAssets(state$.value)) : undefined;
+      return from([
+        ...(paired ? [removeFromRepairedAction(paired)] : []),
+        navigateScreenAction({ routeName: PAIRING_SCREEN, params: { filterAssetId: asset?.id } }),
+      ]);
+    }),
+  );
+
+const stopDiscovery =
+  (match: (action: Action) => boolean): ConnectivityEpic =>
+  (action$, _state$, { bleService }) =>
+    action$.pipe(
+      filter(match),
+      tap(() => bleService.stopScan()),
+      ignoreElements(),
+    );
+
+export const resetBleScanEpic: ConnectivityEpic = stopDiscovery(resetBleScanAction.match);
+export const stopBleScanEpic: ConnectivityEpic = stopDiscovery(stopBleScanAction.match);
+
+export const scanningEpic: ConnectivityEpic = combineEpics(
+  scanAllBleToolsEpic,
+  initBleScanEpic,
+  startBleScanEpic,
+  startBleScanWithExtendFilterEpic,
+  retryBleScanEpic,
+  resetBleScanEpic,
+  stopBleScanEpic,
+);
+

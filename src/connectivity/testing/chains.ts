@@ -1,0 +1,91 @@
+import { combineEpics } from 'redux-observable';
+import { ignoreElements, tap } from 'rxjs';
+
+import type { Action } from '@/core/store/action';
+import { createDevice, startStore } from '@/core/store/testing/persistHarness';
+import type { AppEpic } from '@/core/store/types';
+import { SimulatedAppState } from '@/platform/appState/simulated';
+import { SimulatedLocation } from '@/platform/location/simulated';
+import type { SimulatedPeripheral } from '@/tools/bluetooth/testing';
+import { createSimulatedLibrary } from '@/tools/bluetooth/testing/harness';
+
+import { startBleScanAction, stopBleScanAction } from '../actions';
+import { BleScanService, BleService } from '../BleService';
+import { createConnectivityEpic } from '../epics';
+import { LocationService } from '../LocationService';
+import type { BleAsset, InventoryAsset } from '../types';
+
+/**
+ * The store with the connectivity chains over a whole library on simulated peripherals, and every
+ * action it saw. Drive it under Jest fake timers.
+ */
+export const startChains = async (peripherals: readonly SimulatedPeripheral[] = []) => {
+  const library = createSimulatedLibrary(peripherals);
+  const bleService = new BleService(library.manager);
+  const bleScanService = new BleScanService(bleService);
+  const location = new SimulatedLocation();
+  const appState = new SimulatedAppState();
+  const locationService = new LocationService(location, appState);
+  const seen: Action[] = [];
+  const recorder: AppEpic = (action$) =>
+    action$.pipe(
+      tap((action) => seen.push(action)),
+      ignoreElements(),
+    );
+  const { store } = await startStore(createDevice(), {
+    epic: combineEpics(recorder, createConnectivityEpic({ bleService, bleScanService })),
+    dependencies: { locationService },
+  });
+  const seenOf = <A extends Action>(creator: { match: (action: unknown) => action is A }): A[] =>
+    seen.filter((action): action is A => creator.match(action));
+  const connectivity = () => store.getState().connectivity;
+  const discoveredOf = (id: string) => connectivity().discoveredBleAssets.find(({ asset }) => asset.id === id);
+  return {
+    ...library,
+    bleService,
+    location,
+    appState,
+    store,
+    seen,
+    seenOf,
+    types: () => seen.map((action) => action.type),
+    connectivity,
+    discoveredOf,
+    pairedOf: (id: string) => connectivity().pairedBleAssets.find(({ asset }) => asset.id === id),
+    /** Every tool around, found by an unfiltered search; discovery stops afterwards. */
+    async discover() {
+      store.dispatch(startBleScanAction());
+      await jest.advanceTimersByTimeAsync(300);
+      store.dispatch(stopBleScanAction());
+    },
+    /** The discovered record as the pairing screen sends it for an inventory asset. */
+    prepared(id: string, asset?: InventoryAsset): BleAsset {
+      const entry = discoveredOf(id);
+      if (!entry) throw new Error(`${id} was not discovered`);
+      if (!asset) return entry;
+      return {
+        ...entry,
+        assetId: asset.id,
+        asset: {
+          ...entry.asset,
+          bareToolNumber: asset.productNumber ?? undefined,
+          additionalInfo: { ...entry.asset.additionalInfo, serialNumber: asset.serialNumber ?? undefined },
+        },
+      };
+    },
+  };
+};
+
+export type Chains = Awaited<ReturnType<typeof startChains>>;
+
+/** Every test of the calling file under fake timers, without the reducer's debug lines. */
+export const runUnderFakeTimers = () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+};
