@@ -5,6 +5,8 @@ import { SimulatedBrowser } from '@/platform/browser/simulated';
 import { SimulatedBuildSettings } from '@/platform/buildSettings/simulated';
 import { SIMULATED_USER_AGENT, SimulatedDeviceInfo } from '@/platform/deviceInfo/simulated';
 import { SimulatedDeviceSettings } from '@/platform/deviceSettings/simulated';
+import { SimulatedDeviceFiles } from '@/platform/files/simulated';
+import { SimulatedFileViewer } from '@/platform/fileViewer/simulated';
 import { SimulatedFonts } from '@/platform/fonts/simulated';
 import { SimulatedLaunchScreen } from '@/platform/launchScreen/simulated';
 import { SimulatedLocale } from '@/platform/locale/simulated';
@@ -12,6 +14,7 @@ import { SimulatedNetwork } from '@/platform/network/simulated';
 import { simulatedNfc } from '@/platform/nfc/simulatedNfc';
 import { SimulatedOidcClient } from '@/platform/oidc/simulated';
 import { SimulatedPermissions } from '@/platform/permissions/simulated';
+import { SimulatedFilePickers } from '@/platform/pickers/simulated';
 import { SimulatedPush } from '@/platform/push/simulated';
 import { SimulatedSecureStorage } from '@/platform/secureStorage/simulated';
 import { SimulatedShareSheet } from '@/platform/share/simulated';
@@ -47,6 +50,9 @@ export const simulatedStoreVersion = new SimulatedStoreVersion();
 export const simulatedDeviceSettings = new SimulatedDeviceSettings();
 export const simulatedBrowser = new SimulatedBrowser();
 export const simulatedFonts = new SimulatedFonts();
+export const simulatedFiles = new SimulatedDeviceFiles();
+export const simulatedFilePickers = new SimulatedFilePickers();
+export const simulatedFileViewer = new SimulatedFileViewer();
 
 export const simulatedPlatform: ZentoryPlatform = {
   storage: simulatedStorage,
@@ -69,6 +75,9 @@ export const simulatedPlatform: ZentoryPlatform = {
   nfc: simulatedNfc,
   browser: simulatedBrowser,
   fonts: simulatedFonts,
+  files: simulatedFiles,
+  filePickers: simulatedFilePickers,
+  fileViewer: simulatedFileViewer,
 };
 
 /**
@@ -96,4 +105,7 @@ export function resetSimulatedPlatform(): void {
   simulatedNfc.reset();
   simulatedBrowser.reset();
   simulatedFonts.reset();
+  simulatedFiles.reset();
+  simulatedFilePickers.reset();
+  simulatedFileViewer.reset();
 }
