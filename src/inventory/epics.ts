@@ -3,7 +3,6 @@ import { combineEpics } from 'redux-observable';
 import {
   catchError,
   debounceTime,
-  EMPTY,
   filter,
   forkJoin,
   from,
@@ -80,6 +79,7 @@ import {
 } from './actions';
 import type { AssetListService } from './AssetListService';
 import { callSafely, requestFailedToast, toast } from './chainHelpers';
+import { assetDocumentsEpic } from './documents/epics';
 import { ASSET_LIST_SCREEN } from './navigation/routes';
 import { selectAsset, selectDealerCustomerAssetListId, selectFilterOptionParams } from './selectors';
 import { AssetFilterTypes, type AssetListQuery, SearchType } from './types';
@@ -324,6 +324,7 @@ export const assetListEpic: AppEpic = combineEpics(
   bulkUpdateAssetsSubmitEpic,
   bulkUpdateAssetsSucceededToastEpic,
   fetchAssetClaimEpic,
+  assetDocumentsEpic,
 );
 
 // Filter options.
@@ -427,7 +428,5 @@ export const assetSearchEpic: AppEpic = combineEpics(
 );
 
 // The attachment, invoice, manual and certificate chains come with the document screens.
-export const attachmentsEpic: AppEpic = () => EMPTY;
-export const invoiceEpic: AppEpic = () => EMPTY;
-export const userManualEpic: AppEpic = () => EMPTY;
+export { attachmentsEpic, invoiceEpic, userManualEpic } from './documents/epics';
 

@@ -7,9 +7,11 @@ import type { EpicDependencies } from '@/core/services/registry';
 import type { Action } from '@/core/store/action';
 import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
 import type { AppEpic, RootState } from '@/core/store/types';
+import { simulatedFiles, simulatedFileViewer } from '@/platform/simulation';
 
 import { AssetListService } from '../AssetListService';
 import { AssetSearchService } from '../AssetSearchService';
+import { DocumentFileService } from '../documents/DocumentFileService';
 
 export const TEST_API_BASE = 'https://backend.test/api';
 
@@ -26,7 +28,11 @@ export const testApiService = () =>
 
 export const testInventoryServices = () => {
   const apiService = testApiService();
-  return { assetListService: new AssetListService(apiService), assetSearchService: new AssetSearchService(apiService) };
+  return {
+    assetListService: new AssetListService(apiService),
+    assetSearchService: new AssetSearchService(apiService),
+    documentFileService: new DocumentFileService(simulatedFiles, simulatedFileViewer),
+  };
 };
 
 /**
