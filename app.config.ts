@@ -8,6 +8,7 @@ export const USAGE_TEXTS = {
   location: 'Zentory uses your location to find your Orvane tools nearby over Bluetooth.',
   camera: 'Zentory uses the camera to scan the codes and type plates of your tools.',
   nfc: 'Zentory uses NFC to read and change the settings of your Orvane tools through their tags.',
+  photos: 'Zentory uses your photos so that you can add a picture of an invoice to your tool.',
 } as const;
 
 // The tag-management collector's Android library is published in its maker's own repository.
@@ -69,6 +70,9 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
       ['react-native-app-auth', { redirectUrls: [`${productionBundleId}://login/`] }],
       ['expo-build-properties', { android: { extraMavenRepos: [ANALYTICS_MAVEN_REPOSITORY] } }],
       ['react-native-nfc-manager', { nfcPermission: USAGE_TEXTS.nfc }],
+      // Invoices come from the photo library only: the picker never records sound.
+      ['expo-image-picker', { photosPermission: USAGE_TEXTS.photos, cameraPermission: USAGE_TEXTS.camera, microphonePermission: false }],
+      'expo-document-picker',
     ],
     extra: {
       appName: 'Zentory',
