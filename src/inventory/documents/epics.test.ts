@@ -27,7 +27,7 @@ import {
   submitUploadedInvoiceAction,
 } from '../actions';
 import { assetListEpic, attachmentsEpic, invoiceEpic, userManualEpic } from '../epics';
-import { settle, startChains, TEST_API_BASE, withVirtualTime } from '../testing/chainHarness';
+import { recordRequests, settle, startChains, TEST_API_BASE, withVirtualTime } from '../testing/chainHarness';
 import type { AssetAttachment, PickedFile } from '../types';
 import { attachmentCachePath, generateLongDirPath, userDocumentsPath } from './paths';
 
@@ -55,17 +55,11 @@ const withAttachments = (attachments: AssetAttachment[], userId = USER) =>
 const documentChains = (state: RootState) =>
   startChains(combineEpics(assetListEpic, attachmentsEpic, invoiceEpic, userManualEpic), state);
 
-const requests: URL[] = [];
 beforeEach(() => {
   resetSimulatedInventory();
   resetSimulatedPlatform();
-  requests.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    requests.push(new URL(request.url));
-  });
 });
-afterEach(() => server.events.removeAllListeners());
-const requested = (path: string) => requests.filter((url) => url.pathname === `/api${path}`);
+const requested = recordRequests();
 
 withVirtualTime();
 

@@ -117,6 +117,27 @@ const acceptedRequests = <P>(
     );
   });
 
+/** The work's own result does not matter: once it is done `success` follows, on a failure `failure`. */
+const thenEmit = (work$: Observable<unknown>, success: () => Action[], failure: () => Action[]): Observable<Action> =>
+  work$.pipe(
+    ignoreElements(),
+    (done$) => concat(done$, defer(() => of(...success()))),
+    catchError(() => of(...failure())),
+  );
+
+/** Opens a downloaded file in the viewer; no app for it counts as a failed download. */
+const openDownloadedFileEpic =
+  (
+    downloaded: Matcher<{ targetPath: string }>,
+    succeeded: () => Action,
+    failed: () => Action,
+  ): AppEpic =>
+  (action$, _state$, { documentFileService }) =>
+    action$.pipe(
+      filter(downloaded.match),
+      mergeMap(({ payload }) => thenEmit(documentFileService.open$(payload.targetPath), () => [succeeded()], () => [failed()])),
+    );
+
 const isOneOf =
   (...matchers: { match: (action: Action) => boolean }[]) =>
   (action: Action) =>
@@ -202,19 +223,16 @@ export const downloadAssetAttachmentEpic: AppEpic = (action$, _state$, { assetLi
   action$.pipe(
     filter(downloadAssetAttachmentAction.match),
     mergeMap(({ payload }) =>
-      assetListService.downloadAttachment(payload).pipe(
-        mergeMap((base64) => documentFileService.writeBase64$(payload.targetPath, base64)),
-        ignoreElements(),
-        (written$) =>
-          concat(
-            written$,
-            of(
-              toast('success', 'invoice.download.success'),
-              setAssetAttachmentIsCachedAction({ assetId: payload.assetId, assetAttachmentId: payload.assetAttachmentId, isCached: true }),
-              downloadAssetAttachmentSucceededAction(payload),
-            ),
-          ),
-        catchError(() => of(submitDownloadInvoiceFailedAction())),
+      thenEmit(
+        assetListService
+          .downloadAttachment(payload)
+          .pipe(mergeMap((base64) => documentFileService.writeBase64$(payload.targetPath, base64))),
+        () => [
+          toast('success', 'invoice.download.success'),
+          setAssetAttachmentIsCachedAction({ assetId: payload.assetId, assetAttachmentId: payload.assetAttachmentId, isCached: true }),
+          downloadAssetAttachmentSucceededAction(payload),
+        ],
+        () => [submitDownloadInvoiceFailedAction()],
       ),
     ),
   );
@@ -223,10 +241,10 @@ export const deleteAssetAttachmentEpic: AppEpic = (action$, _state$, { assetList
   action$.pipe(
     filter(deleteAssetAttachmentAction.match),
     mergeMap(({ payload }) =>
-      assetListService.deleteAttachment$(payload).pipe(
-        ignoreElements(),
-        (done$) => concat(done$, of(deleteAssetAttachmentSucceededAction(payload))),
-        catchError(() => of(deleteAssetAttachmentFailedAction())),
+      thenEmit(
+        assetListService.deleteAttachment$(payload),
+        () => [deleteAssetAttachmentSucceededAction(payload)],
+        () => [deleteAssetAttachmentFailedAction()],
       ),
     ),
   );
@@ -250,12 +268,13 @@ export const downloadGuaranteeCertificateEpic: AppEpic = (action$, _state$, { as
         mergeMap(({ filename, buffer }) => {
           // The service has already reduced the name to a safe base name.
           const targetPath = `${payload.targetPath}/${filename}`;
-          return concat(
-            documentFileService.writeBase64$(targetPath, buffer).pipe(ignoreElements()),
-            of(
+          return thenEmit(
+            documentFileService.writeBase64$(targetPath, buffer),
+            () => [
               toast('success', 'guaranteeCertificate.download.success'),
               downloadGuaranteeCertificateSucceededAction({ ...payload, targetPath }),
-            ),
+            ],
+            () => [submitDownloadGuaranteeCertificateFailedAction()],
           );
         }),
         catchError(() => of(submitDownloadGuaranteeCertificateFailedAction())),
@@ -287,25 +306,19 @@ export const submitDownloadGuaranteeCertificateEpic: AppEpic = (action$, state$,
       if ('release' in request) return of(request.release);
       const { assetId } = request.accepted;
       const targetPath = generateLongDirPath({ userId: userIdOf(state$.value), assetId, assetAttachmentId: assetId });
-      return documentFileService.makeDirectory$(targetPath).pipe(
-        ignoreElements(),
-        (made$) => concat(made$, of(downloadGuaranteeCertificateAction({ assetId, assetAttachmentId: assetId, targetPath }))),
-        catchError(() => of(submitDownloadGuaranteeCertificateFailedAction())),
+      return thenEmit(
+        documentFileService.makeDirectory$(targetPath),
+        () => [downloadGuaranteeCertificateAction({ assetId, assetAttachmentId: assetId, targetPath })],
+        () => [submitDownloadGuaranteeCertificateFailedAction()],
       );
     }),
   );
 
-export const submitDownloadGuaranteeCertificateSucceededEpic: AppEpic = (action$, _state$, { documentFileService }) =>
-  action$.pipe(
-    filter(downloadGuaranteeCertificateSucceededAction.match),
-    mergeMap(({ payload }) =>
-      documentFileService.open$(payload.targetPath).pipe(
-        ignoreElements(),
-        (opened$) => concat(opened$, of(submitDownloadGuaranteeCertificateSucceededAction())),
-        catchError(() => of(submitDownloadGuaranteeCertificateFailedAction())),
-      ),
-    ),
-  );
+export const submitDownloadGuaranteeCertificateSucceededEpic = openDownloadedFileEpic(
+  downloadGuaranteeCertificateSucceededAction,
+  submitDownloadGuaranteeCertificateSucceededAction,
+  submitDownloadGuaranteeCertificateFailedAction,
+);
 
 export const submitDownloadGuaranteeCertificateFailedEpic: AppEpic = (action$) =>
   action$.pipe(filter(submitDownloadGuaranteeCertificateFailedAction.match), map(requestFailedToast));
@@ -392,25 +405,19 @@ export const submitDownloadInvoiceEpic: AppEpic = (action$, state$, { documentFi
       if (!attachment) return of(submitDownloadInvoiceFailedAction());
       const targetPath = attachmentCachePath(userIdOf(state$.value), attachment);
       if (attachment.isCached) return of(downloadAssetAttachmentSucceededAction({ assetId, assetAttachmentId, targetPath }));
-      return documentFileService.makeDirectory$(directoryOf(targetPath)).pipe(
-        ignoreElements(),
-        (made$) => concat(made$, of(downloadAssetAttachmentAction({ assetId, assetAttachmentId, targetPath }))),
-        catchError(() => of(submitDownloadInvoiceFailedAction())),
+      return thenEmit(
+        documentFileService.makeDirectory$(directoryOf(targetPath)),
+        () => [downloadAssetAttachmentAction({ assetId, assetAttachmentId, targetPath })],
+        () => [submitDownloadInvoiceFailedAction()],
       );
     }),
   );
 
-export const submitDownloadInvoiceSucceededEpic: AppEpic = (action$, _state$, { documentFileService }) =>
-  action$.pipe(
-    filter(downloadAssetAttachmentSucceededAction.match),
-    mergeMap(({ payload }) =>
-      documentFileService.open$(payload.targetPath).pipe(
-        ignoreElements(),
-        (opened$) => concat(opened$, of(submitDownloadInvoiceSucceededAction())),
-        catchError(() => of(submitDownloadInvoiceFailedAction())),
-      ),
-    ),
-  );
+export const submitDownloadInvoiceSucceededEpic = openDownloadedFileEpic(
+  downloadAssetAttachmentSucceededAction,
+  submitDownloadInvoiceSucceededAction,
+  submitDownloadInvoiceFailedAction,
+);
 
 export const submitDownloadInvoiceFailedEpic: AppEpic = (action$) =>
   action$.pipe(filter(submitDownloadInvoiceFailedAction.match), map(requestFailedToast));

@@ -8,6 +8,7 @@ import type { Action } from '@/core/store/action';
 import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { simulatedFiles, simulatedFileViewer } from '@/platform/simulation';
+import { server } from '@/simulation/backend/server';
 
 import { AssetListService } from '../AssetListService';
 import { AssetSearchService } from '../AssetSearchService';
@@ -85,4 +86,17 @@ export const settle = async (ms = 100, steps = 10) => {
 export const withVirtualTime = () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
   afterEach(() => jest.useRealTimers());
+};
+
+/** Records the requests that reach the simulated back end in each test; answers those of one path. */
+export const recordRequests = () => {
+  const requests: URL[] = [];
+  beforeEach(() => {
+    requests.length = 0;
+    server.events.on('request:start', ({ request }) => {
+      requests.push(new URL(request.url));
+    });
+  });
+  afterEach(() => server.events.removeAllListeners());
+  return (path: string) => requests.filter((url) => url.pathname === `/api${path}`);
 };
