@@ -168,6 +168,15 @@ describe('uploading an invoice', () => {
     expect(chains.getState().invoice.isLoading).toBe(false);
   });
 
+  it('ends the loading state when nothing was picked, without a request', async () => {
+    const chains = documentChains(signedIn());
+    chains.dispatch(submitUploadedInvoiceAction({ assetIds: [ASSET], onSuccess: jest.fn() }));
+    await settle();
+    expect(chains.types()).toEqual(['invoice/submitUploadedInvoiceFailed']);
+    expect(requested('/v2/assets/attachments')).toHaveLength(0);
+    expect(chains.getState().invoice.isLoading).toBe(false);
+  });
+
   it('calls the onSuccess of every upload that ends within the same pause', async () => {
     const { chains, onSuccess } = upload([ASSET]);
     await settle(500);

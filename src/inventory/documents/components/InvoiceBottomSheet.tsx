@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trackTealiumEvent } from '@/core/analytics/track';
@@ -26,7 +26,7 @@ import {
 import { InvoiceItem } from './InvoiceItem';
 
 export interface InvoiceBottomSheetProps extends Omit<DynamicHeightBottomSheetProps, 'ref' | 'children'> {
-  bottomSheetRef: Ref<BottomSheetHandle>;
+  bottomSheetRef: RefObject<BottomSheetHandle | null>;
   invoiceFile?: PickedFile;
   invoiceError?: string;
   isInvoiceLoading: boolean;
@@ -81,8 +81,7 @@ export const InvoiceBottomSheet = ({
     trackTealiumEvent(InvoiceUploadAnalyticsEvents.InvoiceUploadSucceeded);
     fetchAssetAttachments();
     initializeState();
-    const handle = bottomSheetRef && typeof bottomSheetRef === 'object' ? bottomSheetRef.current : null;
-    handle?.closeBottomSheet();
+    bottomSheetRef.current?.closeBottomSheet();
   };
 
   return (

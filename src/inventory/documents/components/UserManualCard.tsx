@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { type RefObject, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
@@ -31,7 +31,7 @@ const useStyles = getStylesHook((theme) =>
 );
 
 export interface UserManualBottomSheetProps {
-  bottomSheetRef: React.RefObject<BottomSheetHandle | null>;
+  bottomSheetRef: RefObject<BottomSheetHandle | null>;
   userManuals: UserManual[];
 }
 
