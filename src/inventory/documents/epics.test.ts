@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { combineEpics } from 'redux-observable';
 
 import { deleteUserAccountSucceededAction, getCurrentUserSucceededAction, signOutAction } from '@/account/actions';
@@ -227,6 +227,27 @@ describe('opening an invoice', () => {
     await settle();
     expect(simulatedFileViewer.openedFiles()).toHaveLength(2);
     expect(chains.getState().invoice.isLoading).toBe(false);
+  });
+
+  it('keeps the loading state of a slow open that a later accepted open overlaps', async () => {
+    const other = { ...invoice, id: 'att-2', originalFilename: 'report.pdf' };
+    server.use(
+      http.get(`${TEST_API_BASE}/v2/assets/:assetId/attachments/att-1`, async () => {
+        await delay(1500);
+        return HttpResponse.arrayBuffer(new Uint8Array([1]).buffer);
+      }),
+    );
+    const chains = documentChains(withAttachments([invoice, other]));
+    chains.dispatch(submitDownloadInvoiceAction({ assetId: ASSET, assetAttachmentId: 'att-1' }));
+    await settle(900);
+    chains.dispatch(submitDownloadInvoiceAction({ assetId: ASSET, assetAttachmentId: 'att-2' }));
+    await settle(200);
+    // The second open has ended; the first still downloads, and a tap now is ignored.
+    chains.dispatch(submitDownloadInvoiceAction({ assetId: ASSET, assetAttachmentId: 'att-2' }));
+    await settle(100);
+    expect(chains.getState().invoice.isLoading).toBe(true);
+    await settle(1500);
+    expect(simulatedFileViewer.openedFiles()).toHaveLength(2);
   });
 
   it('ends with the toast when no app opens the file, and a later open of another invoice works', async () => {

@@ -93,12 +93,12 @@ const acceptedRequests = <P>(
 ): Observable<{ accepted: P } | { release: Action }> =>
   defer(() => {
     let acceptedAt = Number.NEGATIVE_INFINITY;
-    let running = false;
+    let running = 0;
     return merge(
       action$.pipe(
         filter(ended),
         tap(() => {
-          running = false;
+          running = Math.max(0, running - 1);
         }),
         ignoreElements(),
       ),
@@ -108,10 +108,10 @@ const acceptedRequests = <P>(
           const now = asyncScheduler.now();
           if (now - acceptedAt >= windowMs) {
             acceptedAt = now;
-            running = true;
+            running += 1;
             return of({ accepted: payload });
           }
-          return running ? EMPTY : of({ release: release() });
+          return running > 0 ? EMPTY : of({ release: release() });
         }),
       ),
     );
