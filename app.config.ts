@@ -8,6 +8,7 @@ export const USAGE_TEXTS = {
   location: 'Zentory uses your location to find your Orvane tools nearby over Bluetooth.',
   camera: 'Zentory uses the camera to scan the codes and type plates of your tools.',
   nfc: 'Zentory uses NFC to read and change the settings of your Orvane tools through their tags.',
+  photos: 'Zentory uses your photos so that you can add a picture of an invoice to your tool.',
 } as const;
 
 // The tag-management collector's Android library is published in its maker's own repository.
@@ -83,6 +84,9 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
       // The on-device text recognition of the type-plate scanner needs Android 8 (API level 26).
       ['expo-build-properties', { android: { extraMavenRepos: [ANALYTICS_MAVEN_REPOSITORY], minSdkVersion: ANDROID_MIN_SDK } }],
       ['react-native-nfc-manager', { nfcPermission: USAGE_TEXTS.nfc }],
+      // Invoices come from the photo library only: the picker never records sound.
+      ['expo-image-picker', { photosPermission: USAGE_TEXTS.photos, cameraPermission: USAGE_TEXTS.camera, microphonePermission: false }],
+      'expo-document-picker',
     ],
     extra: {
       appName: 'Zentory',

@@ -40,6 +40,13 @@ describe('the Android project', () => {
     expect(declared()).toContain(permission);
   });
 
+  it('keeps the photo picker from recording sound', () => {
+    const audio = (manifest.manifest['uses-permission'] ?? []).find(
+      (permission) => permission.$['android:name'] === 'android.permission.RECORD_AUDIO',
+    );
+    expect(audio === undefined || (audio.$ as Record<string, string>)['tools:node'] === 'remove').toBe(true);
+  });
+
   it('opens links of the app scheme in the main activity', () => {
     const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
     const filters = activity['intent-filter'] ?? [];
@@ -73,8 +80,13 @@ describe('the iOS project', () => {
     ['NSBluetoothAlwaysUsageDescription', USAGE_TEXTS.bluetooth],
     ['NSLocationWhenInUseUsageDescription', USAGE_TEXTS.location],
     ['NSCameraUsageDescription', USAGE_TEXTS.camera],
+    ['NSPhotoLibraryUsageDescription', USAGE_TEXTS.photos],
   ])('explains %s with the app’s own text', (key, text) => {
     expect(infoPlist[key]).toBe(text);
+  });
+
+  it('never asks for the microphone', () => {
+    expect(infoPlist).not.toHaveProperty('NSMicrophoneUsageDescription');
   });
 
   it('registers the app scheme', () => {

@@ -41,7 +41,7 @@ import {
 } from './actions';
 import { assetFilterEpic, assetListEpic, assetSearchEpic, SUGGESTIONS_DEBOUNCE_MS } from './epics';
 import { selectAsset } from './selectors';
-import { settle, startChains, TEST_API_BASE, withVirtualTime } from './testing/chainHarness';
+import { recordRequests, settle, startChains, TEST_API_BASE, withVirtualTime } from './testing/chainHarness';
 import { anAsset, assetMap } from './testing/fixtures';
 import { type SearchAssetsParams, SearchType } from './types';
 
@@ -49,18 +49,11 @@ const toast = (messageType: string, key: string, values?: Record<string, unknown
   addNewToastNotificationAction({ message: t(key, values), messageType: messageType as never });
 const stateAfter = (...actions: Action[]): RootState => actions.reduce(rootReducer, rootInitialState);
 
-/** The requests that reach the simulated back end, as path and query. */
-const requests: URL[] = [];
 beforeEach(() => {
   resetSimulatedInventory();
   resetSimulatedPlatform();
-  requests.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    requests.push(new URL(request.url));
-  });
 });
-afterEach(() => server.events.removeAllListeners());
-const requested = (path: string) => requests.filter((url) => url.pathname === `/api${path}`);
+const requested = recordRequests();
 
 withVirtualTime();
 

@@ -3,7 +3,6 @@ import { combineEpics } from 'redux-observable';
 import {
   catchError,
   debounceTime,
-  EMPTY,
   filter,
   forkJoin,
   from,
@@ -23,14 +22,12 @@ import { InvitationAnalyticsEvents } from '@/core/analytics/events';
 import { createScreenAnalyticsEventName } from '@/core/analytics/screenNames';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { type ApiError, getFailureReason, isServerInMaintenance, makeApiError } from '@/core/api/errors';
-import { t } from '@/core/i18n';
 import { goBackAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
 import type { AppEpic } from '@/core/store/types';
 import { setSelectedCustomerIdAction } from '@/organisation/actions';
 import { selectSelectedCustomer } from '@/organisation/selectors';
-import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
-import type { ToastMessageType } from '@/shared/toasts/types';
+import { getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 
 import {
   bulkUpdateAssetAction,
@@ -81,6 +78,8 @@ import {
   updatedAssetListItemsReceivedAction,
 } from './actions';
 import type { AssetListService } from './AssetListService';
+import { callSafely, requestFailedToast, toast } from './chainHelpers';
+import { assetDocumentsEpic } from './documents/epics';
 import { ASSET_LIST_SCREEN } from './navigation/routes';
 import { selectAsset, selectDealerCustomerAssetListId, selectFilterOptionParams } from './selectors';
 import { AssetFilterTypes, type AssetListQuery, SearchType } from './types';
@@ -90,19 +89,6 @@ export const SUGGESTIONS_MIN_QUERY_LENGTH = 2;
 /** Suggestions wait for this much quiet after the last keystroke. */
 export const SUGGESTIONS_DEBOUNCE_MS = 300;
 const VERSION_CONFLICT = 'VERSION_CONFLICT';
-
-const toast = (messageType: ToastMessageType, key: string, values?: Record<string, unknown>) =>
-  addNewToastNotificationAction({ message: t(key, values), messageType });
-const requestFailedToast = () => toast('error', 'shared.messages.requestFailed');
-
-/** A caller's callback must not end the chain that calls it. */
-const callSafely = <A extends unknown[]>(name: string, callback: ((...args: A) => void) | undefined, ...args: A) => {
-  try {
-    callback?.(...args);
-  } catch (error) {
-    console.debug(`${name}: a callback failed`, error instanceof Error ? error.name : typeof error);
-  }
-};
 
 const byId = <T extends { id: string }>(records: readonly T[] | undefined) =>
   Object.fromEntries((records ?? []).map((record) => [record.id, record]));
@@ -338,6 +324,7 @@ export const assetListEpic: AppEpic = combineEpics(
   bulkUpdateAssetsSubmitEpic,
   bulkUpdateAssetsSucceededToastEpic,
   fetchAssetClaimEpic,
+  assetDocumentsEpic,
 );
 
 // Filter options.
@@ -441,7 +428,5 @@ export const assetSearchEpic: AppEpic = combineEpics(
 );
 
 // The attachment, invoice, manual and certificate chains come with the document screens.
-export const attachmentsEpic: AppEpic = () => EMPTY;
-export const invoiceEpic: AppEpic = () => EMPTY;
-export const userManualEpic: AppEpic = () => EMPTY;
+export { attachmentsEpic, invoiceEpic, userManualEpic } from './documents/epics';
 

@@ -1,10 +1,16 @@
-// The name comes from the back end and becomes a file on the device: only its last segment is
-// kept, so it can never point outside the folder it is written to.
-const safeFilename = (name: string): string | undefined => {
-  const lastSegment = name.split(/[\\/]/).pop() ?? '';
-  // eslint-disable-next-line no-control-regex -- control characters are what we strip
-  const cleaned = lastSegment.replace(/[\u0000-\u001f\u007f]/g, '').trim();
-  return cleaned === '' || cleaned === '.' || cleaned === '..' ? undefined : cleaned;
+// Names come from the back end and from users and become files on the device: only the last
+// segment is kept, and characters that a file address would read as syntax ("%" escapes, "?", "#")
+// or that file systems refuse are replaced, so the name can never point outside its folder.
+/** The name reduced to a safe base name, or undefined when nothing usable is left. */
+export const safeBaseName = (name: string | null | undefined): string | undefined => {
+  const lastSegment = (name ?? '').split(/[\\/]/).pop() ?? '';
+  const cleaned = lastSegment
+    // eslint-disable-next-line no-control-regex -- control characters are what we strip
+    .replace(/[\u0000-\u001f\u007f-\u009f]/g, '')
+    .replace(/[%#?:*"<>|]/g, '_')
+    .replace(/\.{2,}/g, '.')
+    .trim();
+  return cleaned === '' || cleaned === '.' ? undefined : cleaned;
 };
 
 const decodeExtended = (value: string): string | undefined => {
@@ -31,5 +37,5 @@ export const getFilenameFromHeaders = (headers: Readonly<Record<string, string>>
   const extended = valueOf('filename*');
   const plain = valueOf('filename');
   const candidate = (extended !== undefined ? decodeExtended(unquote(extended)) : undefined) ?? (plain !== undefined ? unquote(plain) : undefined);
-  return (candidate !== undefined ? safeFilename(candidate) : undefined) ?? fallback;
+  return safeBaseName(candidate) ?? fallback;
 };

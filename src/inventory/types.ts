@@ -19,8 +19,13 @@ export interface AssetAttachment {
   isCached?: boolean;
 }
 
-/** A file as the document or image picker delivers it. */
-export type PickedFile = { uri: string; type: string; name: string } & Record<string, unknown>;
+/** The file chosen for upload: its local address, MIME type, name and size in bytes. */
+export interface PickedFile {
+  uri: string;
+  type: string;
+  name?: string;
+  size?: number;
+}
 
 export interface UserManual {
   filename: string;

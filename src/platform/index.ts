@@ -9,7 +9,10 @@ export type * from '@/platform/buildSettings/types';
 export type * from '@/platform/camera/types';
 export type * from '@/platform/deviceInfo/types';
 export type * from '@/platform/deviceSettings/types';
+export type * from '@/platform/files/types';
+export { pathSegments, UnsafeFilePathError } from '@/platform/files/types';
 export type * from '@/platform/fileStorage/types';
+export type * from '@/platform/fileViewer/types';
 export type * from '@/platform/fonts/types';
 export type * from '@/platform/launchScreen/types';
 export type * from '@/platform/locale/types';
@@ -33,6 +36,7 @@ export type {
   RuntimePermissions,
 } from '@/platform/permissions/types';
 export { PLATFORM_PERMISSIONS } from '@/platform/permissions/types';
+export type * from '@/platform/pickers/types';
 export type * from '@/platform/push/types';
 export type * from '@/platform/secureStorage/types';
 export type * from '@/platform/share/types';

@@ -6,7 +6,9 @@ import { createNativeBuildSettings } from '@/platform/buildSettings/native';
 import { createNativeCamera } from '@/platform/camera/native';
 import { createNativeDeviceInfo } from '@/platform/deviceInfo/native';
 import { createNativeDeviceSettings } from '@/platform/deviceSettings/native';
+import { createNativeDeviceFiles } from '@/platform/files/native';
 import { createNativeFileStorage } from '@/platform/fileStorage/native';
+import { createNativeFileViewer } from '@/platform/fileViewer/native';
 import { createNativeFonts } from '@/platform/fonts/native';
 import { createNativeLaunchScreen } from '@/platform/launchScreen/native';
 import { createNativeLocale } from '@/platform/locale/native';
@@ -15,6 +17,7 @@ import { createNativeNetwork } from '@/platform/network/native';
 import { createNativeNfcReader } from '@/platform/nfc/native';
 import { createNativeOidcClient } from '@/platform/oidc/native';
 import { createNativePermissions } from '@/platform/permissions/native';
+import { createNativeFilePickers } from '@/platform/pickers/native';
 import { createNativePush } from '@/platform/push/native';
 import { createNativeSecureStorage } from '@/platform/secureStorage/native';
 import { createNativeShareSheet } from '@/platform/share/native';
@@ -47,5 +50,8 @@ export function createBoundPlatform(): ZentoryPlatform {
     browser: createNativeBrowser(),
     fonts: createNativeFonts(),
     camera: createNativeCamera(),
+    files: createNativeDeviceFiles(),
+    filePickers: createNativeFilePickers(),
+    fileViewer: createNativeFileViewer(),
   };
 }

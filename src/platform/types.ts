@@ -6,7 +6,9 @@ import type { BuildSettings } from '@/platform/buildSettings/types';
 import type { CameraFacility } from '@/platform/camera/types';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
 import type { DeviceSettings } from '@/platform/deviceSettings/types';
+import type { DeviceFiles } from '@/platform/files/types';
 import type { FileBackedStorage } from '@/platform/fileStorage/types';
+import type { FileViewer } from '@/platform/fileViewer/types';
 import type { FontRegistry } from '@/platform/fonts/types';
 import type { LaunchScreen } from '@/platform/launchScreen/types';
 import type { LocaleDetection } from '@/platform/locale/types';
@@ -15,6 +17,7 @@ import type { NetworkReachability } from '@/platform/network/types';
 import type { NfcReader } from '@/platform/nfc/types';
 import type { OidcClient } from '@/platform/oidc/types';
 import type { RuntimePermissions } from '@/platform/permissions/types';
+import type { FilePickers } from '@/platform/pickers/types';
 import type { PushMessaging } from '@/platform/push/types';
 import type { SecureCredentialStorage } from '@/platform/secureStorage/types';
 import type { ShareSheet } from '@/platform/share/types';
@@ -45,4 +48,7 @@ export interface ZentoryPlatform {
   browser: InAppBrowser;
   fonts: FontRegistry;
   camera: CameraFacility;
+  files: DeviceFiles;
+  filePickers: FilePickers;
+  fileViewer: FileViewer;
 }

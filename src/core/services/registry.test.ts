@@ -37,10 +37,11 @@ const SERVICE_ORDER = [
   'purchaseService',
   'exploreService',
   'journalDataService',
+  'documentFileService',
 ];
 
 describe('service registry', () => {
-  it('publishes the 34 services in their order', () => {
+  it('publishes the services in their order', () => {
     expect(Object.keys(services)).toEqual(SERVICE_ORDER);
   });
 

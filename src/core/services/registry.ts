@@ -18,6 +18,7 @@ import { ExploreService } from '@/home/ExploreService';
 import { PromotionService } from '@/home/PromotionService';
 import { AssetListService } from '@/inventory/AssetListService';
 import { AssetSearchService } from '@/inventory/AssetSearchService';
+import { DocumentFileService } from '@/inventory/documents/DocumentFileService';
 import { AssetsRegistrationService } from '@/inventory/registration/AssetsRegistrationService';
 import { ScannerService } from '@/inventory/scanning/ScannerService';
 import { ExportSyncServiceImpl } from '@/journal/ExportSyncService';
@@ -31,6 +32,7 @@ import { OrvNfcManager } from '@/nfc/OrvNfcManager';
 import { CompanyService } from '@/organisation/CompanyService';
 import { DealershipService } from '@/organisation/DealershipService';
 import { InvitationService } from '@/organisation/InvitationService';
+import { platform } from '@/platform';
 import { AnnouncementService } from '@/shared/toasts/AnnouncementService';
 import { TaskService } from '@/tasks/TaskService';
 import { AssetMaintenanceService } from '@/warranty/AssetMaintenanceService';
@@ -87,6 +89,7 @@ export const createServices = () => {
   const purchaseService = new PurchaseService(apiService);
   const exploreService = new ExploreService(apiService);
   const journalDataService = new JournalDataServiceMock();
+  const documentFileService = new DocumentFileService(platform.files, platform.fileViewer);
 
   return {
     authService,
@@ -123,6 +126,7 @@ export const createServices = () => {
     purchaseService,
     exploreService,
     journalDataService,
+    documentFileService,
   };
 };
 

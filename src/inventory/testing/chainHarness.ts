@@ -7,9 +7,12 @@ import type { EpicDependencies } from '@/core/services/registry';
 import type { Action } from '@/core/store/action';
 import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
 import type { AppEpic, RootState } from '@/core/store/types';
+import { simulatedFiles, simulatedFileViewer } from '@/platform/simulation';
+import { server } from '@/simulation/backend/server';
 
 import { AssetListService } from '../AssetListService';
 import { AssetSearchService } from '../AssetSearchService';
+import { DocumentFileService } from '../documents/DocumentFileService';
 
 export const TEST_API_BASE = 'https://backend.test/api';
 
@@ -26,7 +29,11 @@ export const testApiService = () =>
 
 export const testInventoryServices = () => {
   const apiService = testApiService();
-  return { assetListService: new AssetListService(apiService), assetSearchService: new AssetSearchService(apiService) };
+  return {
+    assetListService: new AssetListService(apiService),
+    assetSearchService: new AssetSearchService(apiService),
+    documentFileService: new DocumentFileService(simulatedFiles, simulatedFileViewer),
+  };
 };
 
 /**
@@ -79,4 +86,17 @@ export const settle = async (ms = 100, steps = 10) => {
 export const withVirtualTime = () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
   afterEach(() => jest.useRealTimers());
+};
+
+/** Records the requests that reach the simulated back end in each test; answers those of one path. */
+export const recordRequests = () => {
+  const requests: URL[] = [];
+  beforeEach(() => {
+    requests.length = 0;
+    server.events.on('request:start', ({ request }) => {
+      requests.push(new URL(request.url));
+    });
+  });
+  afterEach(() => server.events.removeAllListeners());
+  return (path: string) => requests.filter((url) => url.pathname === `/api${path}`);
 };

@@ -6,6 +6,8 @@ import { SimulatedBuildSettings } from '@/platform/buildSettings/simulated';
 import { SimulatedCamera } from '@/platform/camera/simulated';
 import { SIMULATED_USER_AGENT, SimulatedDeviceInfo } from '@/platform/deviceInfo/simulated';
 import { SimulatedDeviceSettings } from '@/platform/deviceSettings/simulated';
+import { SimulatedDeviceFiles } from '@/platform/files/simulated';
+import { SimulatedFileViewer } from '@/platform/fileViewer/simulated';
 import { SimulatedFonts } from '@/platform/fonts/simulated';
 import { SimulatedLaunchScreen } from '@/platform/launchScreen/simulated';
 import { SimulatedLocale } from '@/platform/locale/simulated';
@@ -14,6 +16,7 @@ import { SimulatedNetwork } from '@/platform/network/simulated';
 import { simulatedNfc } from '@/platform/nfc/simulatedNfc';
 import { SimulatedOidcClient } from '@/platform/oidc/simulated';
 import { SimulatedPermissions } from '@/platform/permissions/simulated';
+import { SimulatedFilePickers } from '@/platform/pickers/simulated';
 import { SimulatedPush } from '@/platform/push/simulated';
 import { SimulatedSecureStorage } from '@/platform/secureStorage/simulated';
 import { SimulatedShareSheet } from '@/platform/share/simulated';
@@ -51,6 +54,9 @@ export const simulatedDeviceSettings = new SimulatedDeviceSettings();
 export const simulatedBrowser = new SimulatedBrowser();
 export const simulatedFonts = new SimulatedFonts();
 export const simulatedCamera = new SimulatedCamera();
+export const simulatedFiles = new SimulatedDeviceFiles();
+export const simulatedFilePickers = new SimulatedFilePickers();
+export const simulatedFileViewer = new SimulatedFileViewer();
 
 export const simulatedPlatform: ZentoryPlatform = {
   storage: simulatedStorage,
@@ -75,6 +81,9 @@ export const simulatedPlatform: ZentoryPlatform = {
   browser: simulatedBrowser,
   fonts: simulatedFonts,
   camera: simulatedCamera,
+  files: simulatedFiles,
+  filePickers: simulatedFilePickers,
+  fileViewer: simulatedFileViewer,
 };
 
 /**
@@ -104,4 +113,7 @@ export function resetSimulatedPlatform(): void {
   simulatedBrowser.reset();
   simulatedFonts.reset();
   simulatedCamera.reset();
+  simulatedFiles.reset();
+  simulatedFilePickers.reset();
+  simulatedFileViewer.reset();
 }

@@ -1,0 +1,472 @@
+import { combineEpics } from 'redux-observable';
+import {
+  asyncScheduler,
+  buffer,
+  catchError,
+  concat,
+  debounceTime,
+  defer,
+  EMPTY,
+  filter,
+  ignoreElements,
+  map,
+  merge,
+  mergeMap,
+  type Observable,
+  of,
+  share,
+  switchMap,
+  tap,
+} from 'rxjs';
+
+import { deleteUserAccountSucceededAction, signOutAction } from '@/account/actions';
+import { selectUserId } from '@/account/selectors';
+import { t } from '@/core/i18n';
+import type { Action } from '@/core/store/action';
+import type { AppEpic, RootState } from '@/core/store/types';
+import { setSamePurchaseInvoiceAction } from '@/inventory/registration/actions';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+
+import {
+  deleteAssetAttachmentAction,
+  deleteAssetAttachmentFailedAction,
+  deleteAssetAttachmentSucceededAction,
+  downloadAssetAttachmentAction,
+  downloadAssetAttachmentSucceededAction,
+  downloadGuaranteeCertificateAction,
+  downloadGuaranteeCertificateSucceededAction,
+  fetchAssetAttachmentsAction,
+  fetchAssetAttachmentsFailedAction,
+  fetchAssetAttachmentsSucceededAction,
+  fetchAssetsInvoiceAction,
+  fetchAssetsInvoiceSucceededAction,
+  fetchUserManualsAction,
+  fetchUserManualsFailedAction,
+  fetchUserManualsSucceededAction,
+  setAssetAttachmentIsCachedAction,
+  submitDeleteInvoiceAction,
+  submitDeleteInvoiceFailedAction,
+  submitDeleteInvoiceSucceededAction,
+  submitDownloadGuaranteeCertificateAction,
+  submitDownloadGuaranteeCertificateFailedAction,
+  submitDownloadGuaranteeCertificateSucceededAction,
+  submitDownloadInvoiceAction,
+  submitDownloadInvoiceFailedAction,
+  submitDownloadInvoiceSucceededAction,
+  submitUploadedInvoiceAction,
+  submitUploadedInvoiceFailedAction,
+  submitUploadedInvoiceSucceededAction,
+  uploadAssetAttachmentAction,
+  uploadAssetAttachmentFailedAction,
+  uploadAssetAttachmentSomeSucceededAction,
+  uploadAssetAttachmentSucceededAction,
+} from '../actions';
+import { callSafely, requestFailedToast, toast } from '../chainHelpers';
+import { selectAttachmentById, selectInvoiceFile } from '../selectors';
+import { AttachmentTypes } from '../types';
+import { attachmentCachePath, directoryOf, generateLongDirPath, userDocumentsPath } from './paths';
+
+/** A repeated open of an invoice or the certificate within this time is ignored. */
+export const DOWNLOAD_REPEAT_WINDOW_MS = 800;
+/** A repeated invoice deletion within this time is ignored. */
+export const DELETE_REPEAT_WINDOW_MS = 1000;
+/** The cache check waits for this much quiet among attachment fetches. */
+export const CACHE_CHECK_DEBOUNCE_MS = 200;
+/** The upload outcome waits for this much quiet among uploads of its kind. */
+export const UPLOAD_OUTCOME_DEBOUNCE_MS = 2000;
+
+type Matcher<P> = { match: (action: Action) => action is Action & { payload: P } };
+
+const userIdOf = (state: RootState): string => selectUserId(state) ?? '';
+
+/**
+ * The requests a chain takes on: one within `windowMs` after an accepted one is ignored. The
+ * reducer has already turned the busy flag on for an ignored one; when no accepted request is
+ * still running nothing else would turn it off, so `release` does.
+ */
+const acceptedRequests = <P>(
+  action$: Observable<Action>,
+  requested: Matcher<P>,
+  windowMs: number,
+  ended: (action: Action) => boolean,
+  release: () => Action,
+): Observable<{ accepted: P } | { release: Action }> =>
+  defer(() => {
+    let acceptedAt = Number.NEGATIVE_INFINITY;
+    let running = 0;
+    return merge(
+      action$.pipe(
+        filter(ended),
+        tap(() => {
+          running = Math.max(0, running - 1);
+        }),
+        ignoreElements(),
+      ),
+      action$.pipe(
+        filter(requested.match),
+        mergeMap(({ payload }) => {
+          const now = asyncScheduler.now();
+          if (now - acceptedAt >= windowMs) {
+            acceptedAt = now;
+            running += 1;
+            return of({ accepted: payload });
+          }
+          return running > 0 ? EMPTY : of({ release: release() });
+        }),
+      ),
+    );
+  });
+
+/** The work's own result does not matter: once it is done `success` follows, on a failure `failure`. */
+const thenEmit = (work$: Observable<unknown>, success: () => Action[], failure: () => Action[]): Observable<Action> =>
+  work$.pipe(
+    ignoreElements(),
+    (done$) => concat(done$, defer(() => of(...success()))),
+    catchError(() => of(...failure())),
+  );
+
+/** Opens a downloaded file in the viewer; no app for it counts as a failed download. */
+const openDownloadedFileEpic =
+  (
+    downloaded: Matcher<{ targetPath: string }>,
+    succeeded: () => Action,
+    failed: () => Action,
+  ): AppEpic =>
+  (action$, _state$, { documentFileService }) =>
+    action$.pipe(
+      filter(downloaded.match),
+      mergeMap(({ payload }) => thenEmit(documentFileService.open$(payload.targetPath), () => [succeeded()], () => [failed()])),
+    );
+
+const isOneOf =
+  (...matchers: { match: (action: Action) => boolean }[]) =>
+  (action: Action) =>
+    matchers.some((matcher) => matcher.match(action));
+
+/**
+ * Waits for a pause among the matching actions, then hands on all of them at once: every
+ * upload's own callback runs, not only the last one's.
+ */
+const afterQuiet = <P>(action$: Observable<Action>, matches: (action: Action) => action is Action & { payload: P }, ms: number) =>
+  defer(() => {
+    const matching$ = action$.pipe(filter(matches), share());
+    return matching$.pipe(
+      buffer(matching$.pipe(debounceTime(ms))),
+      filter((batch) => batch.length > 0),
+      map((batch) => batch.map(({ payload }) => payload)),
+    );
+  });
+
+// Chains of the asset list: attachments, their files and the certificate download.
+
+export const fetchAssetAttachmentsEpic: AppEpic = (action$, _state$, { assetListService }) =>
+  action$.pipe(
+    filter(fetchAssetAttachmentsAction.match),
+    mergeMap(({ payload: assetId }) =>
+      assetListService.getAssetAttachments(assetId).pipe(
+        map((attachments) => fetchAssetAttachmentsSucceededAction({ assetId, attachments: attachments ?? [] })),
+        catchError(() => of(fetchAssetAttachmentsFailedAction(), requestFailedToast())),
+      ),
+    ),
+  );
+
+export const mapCachedAssetAttachmentsEpic: AppEpic = (action$, state$, { documentFileService }) =>
+  action$.pipe(
+    filter(fetchAssetAttachmentsSucceededAction.match),
+    debounceTime(CACHE_CHECK_DEBOUNCE_MS),
+    switchMap(({ payload: { assetId, attachments } }) => {
+      const userId = userIdOf(state$.value);
+      return merge(
+        ...attachments.map((attachment) =>
+          defer(() => documentFileService.exists$(attachmentCachePath(userId, attachment))).pipe(
+            map((isCached) => setAssetAttachmentIsCachedAction({ assetId, assetAttachmentId: attachment.id, isCached })),
+            catchError(() => EMPTY),
+          ),
+        ),
+      );
+    }),
+  );
+
+export const uploadAssetAttachmentEpic: AppEpic = (action$, _state$, { assetListService }) =>
+  action$.pipe(
+    filter(uploadAssetAttachmentAction.match),
+    mergeMap(({ payload: { assetIds, type, file, onSuccess, isRegisterFlow } }) =>
+      assetListService.uploadAttachmentForMultipleAssets({ assetIds, file, type }).pipe(
+        mergeMap((results) => {
+          const answers = results ?? [];
+          const actions: Action[] = [];
+          if (isRegisterFlow) {
+            actions.push(
+              setSamePurchaseInvoiceAction({ assetAttachmentId: answers[0]?.assetAttachmentId ?? '', filename: file.name ?? '' }),
+            );
+          }
+          if (answers.length !== assetIds.length) {
+            actions.push(
+              addNewToastNotificationAction({
+                title: t('invoice.upload.error.someFailed.title'),
+                message: t('invoice.upload.error.someFailed.text'),
+                messageType: 'error',
+              }),
+              uploadAssetAttachmentSomeSucceededAction({ onSuccess, type }),
+            );
+          } else {
+            actions.push(uploadAssetAttachmentSucceededAction({ onSuccess, type }));
+          }
+          return of(...actions);
+        }),
+        catchError(() => of(uploadAssetAttachmentFailedAction({ type }))),
+      ),
+    ),
+  );
+
+export const downloadAssetAttachmentEpic: AppEpic = (action$, _state$, { assetListService, documentFileService }) =>
+  action$.pipe(
+    filter(downloadAssetAttachmentAction.match),
+    mergeMap(({ payload }) =>
+      thenEmit(
+        assetListService
+          .downloadAttachment(payload)
+          .pipe(mergeMap((base64) => documentFileService.writeBase64$(payload.targetPath, base64))),
+        () => [
+          toast('success', 'invoice.download.success'),
+          setAssetAttachmentIsCachedAction({ assetId: payload.assetId, assetAttachmentId: payload.assetAttachmentId, isCached: true }),
+          downloadAssetAttachmentSucceededAction(payload),
+        ],
+        () => [submitDownloadInvoiceFailedAction()],
+      ),
+    ),
+  );
+
+export const deleteAssetAttachmentEpic: AppEpic = (action$, _state$, { assetListService }) =>
+  action$.pipe(
+    filter(deleteAssetAttachmentAction.match),
+    mergeMap(({ payload }) =>
+      thenEmit(
+        assetListService.deleteAttachment$(payload),
+        () => [deleteAssetAttachmentSucceededAction(payload)],
+        () => [deleteAssetAttachmentFailedAction()],
+      ),
+    ),
+  );
+
+export const fetchAssetInvoicesEpic: AppEpic = (action$, _state$, { assetListService }) =>
+  action$.pipe(
+    filter(fetchAssetsInvoiceAction.match),
+    mergeMap(({ payload }) =>
+      assetListService.getAssetsInvoice(payload).pipe(
+        map((invoices) => fetchAssetsInvoiceSucceededAction({ invoices: invoices ?? [] })),
+        catchError(() => of(fetchAssetAttachmentsFailedAction(), requestFailedToast())),
+      ),
+    ),
+  );
+
+export const downloadGuaranteeCertificateEpic: AppEpic = (action$, _state$, { assetListService, documentFileService }) =>
+  action$.pipe(
+    filter(downloadGuaranteeCertificateAction.match),
+    mergeMap(({ payload }) =>
+      assetListService.downloadGuaranteeCertificate(payload.assetId).pipe(
+        mergeMap(({ filename, buffer }) => {
+          // The service has already reduced the name to a safe base name.
+          const targetPath = `${payload.targetPath}/${filename}`;
+          return thenEmit(
+            documentFileService.writeBase64$(targetPath, buffer),
+            () => [
+              toast('success', 'guaranteeCertificate.download.success'),
+              downloadGuaranteeCertificateSucceededAction({ ...payload, targetPath }),
+            ],
+            () => [submitDownloadGuaranteeCertificateFailedAction()],
+          );
+        }),
+        catchError(() => of(submitDownloadGuaranteeCertificateFailedAction())),
+      ),
+    ),
+  );
+
+export const assetDocumentsEpic: AppEpic = combineEpics(
+  fetchAssetAttachmentsEpic,
+  mapCachedAssetAttachmentsEpic,
+  uploadAssetAttachmentEpic,
+  downloadAssetAttachmentEpic,
+  deleteAssetAttachmentEpic,
+  fetchAssetInvoicesEpic,
+  downloadGuaranteeCertificateEpic,
+);
+
+// The guarantee certificate.
+
+export const submitDownloadGuaranteeCertificateEpic: AppEpic = (action$, state$, { documentFileService }) =>
+  acceptedRequests(
+    action$,
+    submitDownloadGuaranteeCertificateAction,
+    DOWNLOAD_REPEAT_WINDOW_MS,
+    isOneOf(submitDownloadGuaranteeCertificateSucceededAction, submitDownloadGuaranteeCertificateFailedAction),
+    submitDownloadGuaranteeCertificateSucceededAction,
+  ).pipe(
+    mergeMap((request) => {
+      if ('release' in request) return of(request.release);
+      const { assetId } = request.accepted;
+      const targetPath = generateLongDirPath({ userId: userIdOf(state$.value), assetId, assetAttachmentId: assetId });
+      return thenEmit(
+        documentFileService.makeDirectory$(targetPath),
+        () => [downloadGuaranteeCertificateAction({ assetId, assetAttachmentId: assetId, targetPath })],
+        () => [submitDownloadGuaranteeCertificateFailedAction()],
+      );
+    }),
+  );
+
+export const submitDownloadGuaranteeCertificateSucceededEpic = openDownloadedFileEpic(
+  downloadGuaranteeCertificateSucceededAction,
+  submitDownloadGuaranteeCertificateSucceededAction,
+  submitDownloadGuaranteeCertificateFailedAction,
+);
+
+export const submitDownloadGuaranteeCertificateFailedEpic: AppEpic = (action$) =>
+  action$.pipe(filter(submitDownloadGuaranteeCertificateFailedAction.match), map(requestFailedToast));
+
+/**
+ * Invoices and certificates are the user's documents: they leave the device with the user's
+ * session, so that the next user of the phone never finds them.
+ */
+export const deleteUserDocumentsEpic: AppEpic = (action$, state$, { documentFileService }) =>
+  action$.pipe(
+    filter(isOneOf(signOutAction, deleteUserAccountSucceededAction)),
+    map((action) => (deleteUserAccountSucceededAction.match(action) ? action.payload.id : selectUserId(state$.value))),
+    filter((userId): userId is string => Boolean(userId)),
+    mergeMap((userId) =>
+      documentFileService.deleteDirectory$(userDocumentsPath(userId)).pipe(
+        catchError((error: unknown) => {
+          console.debug('deleteUserDocumentsEpic: the files stay', error instanceof Error ? error.name : typeof error);
+          return EMPTY;
+        }),
+      ),
+    ),
+    ignoreElements(),
+  );
+
+export const attachmentsEpic: AppEpic = combineEpics(
+  submitDownloadGuaranteeCertificateEpic,
+  submitDownloadGuaranteeCertificateSucceededEpic,
+  submitDownloadGuaranteeCertificateFailedEpic,
+  deleteUserDocumentsEpic,
+);
+
+// Invoices.
+
+export const submitUploadedInvoiceEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(submitUploadedInvoiceAction.match),
+    map(({ payload: { assetIds, onSuccess, isRegisterFlow } }) => {
+      const file = selectInvoiceFile(state$.value);
+      // Nothing picked: the upload cannot start, and the busy flag must not stay on.
+      if (!file) return submitUploadedInvoiceFailedAction();
+      return uploadAssetAttachmentAction({ assetIds, type: AttachmentTypes.Invoice, file, onSuccess, isRegisterFlow });
+    }),
+  );
+
+const isInvoiceUpload =
+  <P extends { type: string }>(matcher: Matcher<P>) =>
+  (action: Action): action is Action & { payload: P } =>
+    matcher.match(action) && action.payload.type === AttachmentTypes.Invoice;
+
+export const submitUploadedInvoiceSucceededEpic: AppEpic = (action$) =>
+  afterQuiet(action$, isInvoiceUpload(uploadAssetAttachmentSucceededAction), UPLOAD_OUTCOME_DEBOUNCE_MS).pipe(
+    mergeMap((uploads) => {
+      uploads.forEach(({ onSuccess }) => callSafely('submitUploadedInvoiceSucceededEpic', onSuccess));
+      return of(submitUploadedInvoiceSucceededAction(), toast('success', 'invoice.upload.success'));
+    }),
+  );
+
+export const submitUploadedInvoiceSomeSucceededEpic: AppEpic = (action$) =>
+  afterQuiet(action$, isInvoiceUpload(uploadAssetAttachmentSomeSucceededAction), UPLOAD_OUTCOME_DEBOUNCE_MS).pipe(
+    map((uploads) => {
+      uploads.forEach(({ onSuccess }) => callSafely('submitUploadedInvoiceSomeSucceededEpic', onSuccess));
+      return submitUploadedInvoiceSucceededAction();
+    }),
+  );
+
+export const submitUploadedInvoiceFailedEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(isInvoiceUpload(uploadAssetAttachmentFailedAction)),
+    mergeMap(() => of(submitUploadedInvoiceFailedAction(), requestFailedToast())),
+  );
+
+export const submitDownloadInvoiceEpic: AppEpic = (action$, state$, { documentFileService }) =>
+  acceptedRequests(
+    action$,
+    submitDownloadInvoiceAction,
+    DOWNLOAD_REPEAT_WINDOW_MS,
+    isOneOf(submitDownloadInvoiceSucceededAction, submitDownloadInvoiceFailedAction),
+    submitDownloadInvoiceSucceededAction,
+  ).pipe(
+    mergeMap((request): Observable<Action> => {
+      if ('release' in request) return of(request.release);
+      const { assetId, assetAttachmentId } = request.accepted;
+      const attachment = selectAttachmentById(state$.value, assetId, assetAttachmentId);
+      if (!attachment) return of(submitDownloadInvoiceFailedAction());
+      const targetPath = attachmentCachePath(userIdOf(state$.value), attachment);
+      if (attachment.isCached) return of(downloadAssetAttachmentSucceededAction({ assetId, assetAttachmentId, targetPath }));
+      return thenEmit(
+        documentFileService.makeDirectory$(directoryOf(targetPath)),
+        () => [downloadAssetAttachmentAction({ assetId, assetAttachmentId, targetPath })],
+        () => [submitDownloadInvoiceFailedAction()],
+      );
+    }),
+  );
+
+export const submitDownloadInvoiceSucceededEpic = openDownloadedFileEpic(
+  downloadAssetAttachmentSucceededAction,
+  submitDownloadInvoiceSucceededAction,
+  submitDownloadInvoiceFailedAction,
+);
+
+export const submitDownloadInvoiceFailedEpic: AppEpic = (action$) =>
+  action$.pipe(filter(submitDownloadInvoiceFailedAction.match), map(requestFailedToast));
+
+export const submitDeleteInvoiceEpic: AppEpic = (action$) =>
+  acceptedRequests(
+    action$,
+    submitDeleteInvoiceAction,
+    DELETE_REPEAT_WINDOW_MS,
+    isOneOf(submitDeleteInvoiceSucceededAction, submitDeleteInvoiceFailedAction),
+    submitDeleteInvoiceSucceededAction,
+  ).pipe(map((request) => ('release' in request ? request.release : deleteAssetAttachmentAction(request.accepted))));
+
+export const submitDeleteInvoiceSucceededEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(deleteAssetAttachmentSucceededAction.match),
+    mergeMap(() => of(toast('success', 'invoice.deletion.success'), submitDeleteInvoiceSucceededAction())),
+  );
+
+export const submitDeleteInvoiceFailedEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(deleteAssetAttachmentFailedAction.match),
+    mergeMap(() => of(requestFailedToast(), submitDeleteInvoiceFailedAction())),
+  );
+
+export const invoiceEpic: AppEpic = combineEpics(
+  submitUploadedInvoiceEpic,
+  submitUploadedInvoiceSucceededEpic,
+  submitUploadedInvoiceSomeSucceededEpic,
+  submitDownloadInvoiceEpic,
+  submitDownloadInvoiceSucceededEpic,
+  submitDownloadInvoiceFailedEpic,
+  submitDeleteInvoiceEpic,
+  submitDeleteInvoiceSucceededEpic,
+  submitDeleteInvoiceFailedEpic,
+  submitUploadedInvoiceFailedEpic,
+);
+
+// User manuals.
+
+export const fetchUserManualsEpic: AppEpic = (action$, _state$, { assetListService }) =>
+  action$.pipe(
+    filter(fetchUserManualsAction.match),
+    mergeMap(({ payload: productNumber }) =>
+      assetListService.getUserManuals(productNumber).pipe(
+        map((manuals) => fetchUserManualsSucceededAction(manuals ?? [])),
+        catchError(() => of(fetchUserManualsFailedAction())),
+      ),
+    ),
+  );
+
+export const userManualEpic: AppEpic = combineEpics(fetchUserManualsEpic);

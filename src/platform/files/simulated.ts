@@ -1,0 +1,64 @@
+import { type DeviceFiles, pathSegments } from '@/platform/files/types';
+
+export type FileOperation = 'exists' | 'makeDirectory' | 'writeBase64' | 'deleteDirectory';
+
+/** In-memory files that tests can preload, inspect and make fail. */
+export class SimulatedDeviceFiles implements DeviceFiles {
+  private readonly files = new Map<string, string>();
+  private readonly directories = new Set<string>();
+  private failure: { error: Error; operations: readonly FileOperation[] } | null = null;
+
+  async exists(path: string): Promise<boolean> {
+    this.throwIfFailing('exists');
+    return this.files.has(pathSegments(path).join('/'));
+  }
+
+  async makeDirectory(path: string): Promise<void> {
+    this.throwIfFailing('makeDirectory');
+    const segments = pathSegments(path);
+    segments.forEach((_, index) => this.directories.add(segments.slice(0, index + 1).join('/')));
+  }
+
+  async writeBase64(path: string, base64: string): Promise<void> {
+    this.throwIfFailing('writeBase64');
+    const segments = pathSegments(path);
+    this.files.set(segments.join('/'), base64);
+  }
+
+  async deleteDirectory(path: string): Promise<void> {
+    this.throwIfFailing('deleteDirectory');
+    const prefix = `${pathSegments(path).join('/')}/`;
+    const inside = (entry: string) => entry.startsWith(prefix) || `${entry}/` === prefix;
+    [...this.files.keys()].filter(inside).forEach((entry) => this.files.delete(entry));
+    [...this.directories].filter(inside).forEach((entry) => this.directories.delete(entry));
+  }
+
+  uriOf(path: string): string {
+    return `file:///simulated/documents/${pathSegments(path).map(encodeURIComponent).join('/')}`;
+  }
+
+  /** Adds files as if an earlier run had written them (path to Base64 text). */
+  preload(entries: Record<string, string>): void {
+    for (const [path, base64] of Object.entries(entries)) this.files.set(pathSegments(path).join('/'), base64);
+  }
+
+  /** Every file, path to Base64 text. */
+  snapshot(): Record<string, string> {
+    return Object.fromEntries(this.files);
+  }
+
+  /** Makes the given operations reject with `error` until `reset` or `failWith(null)`. */
+  failWith(error: Error | null, operations: readonly FileOperation[]): void {
+    this.failure = error ? { error, operations } : null;
+  }
+
+  reset(): void {
+    this.files.clear();
+    this.directories.clear();
+    this.failure = null;
+  }
+
+  private throwIfFailing(operation: FileOperation): void {
+    if (this.failure?.operations.includes(operation)) throw this.failure.error;
+  }
+}
