@@ -230,17 +230,33 @@ describe('forgetting a paired tool', () => {
     expect(chains.pairedOf('device-drill-1')).toBeDefined();
   };
 
-  it('opening the pairing screen for its asset forgets the asset’s tool before a new one is paired', async () => {
+  it('opening the pairing screen for its asset keeps the asset’s tool, with its settings', async () => {
     await pairDrill();
+    const before = chains.pairedOf('device-drill-1');
 
     chains.store.dispatch(initBleScanAction(drillAsset(1)));
 
-    expect(chains.seenOf(removeFromRepairedAction)).toHaveLength(1);
-    expect(chains.connectivity().pairedBleAssets).toEqual([]);
+    expect(chains.seenOf(removeFromRepairedAction)).toEqual([]);
+    expect(chains.pairedOf('device-drill-1')).toEqual(before);
     expect(chains.seenOf(navigateScreenAction)[0].payload).toEqual({
       routeName: 'PairingScreen',
       params: { filterAssetId: 'asset-drill-1' },
     });
+  });
+
+  it('pairing another tool for the asset replaces the asset’s earlier tool', async () => {
+    await start(repairedDrill(1), repairedDrill(2));
+    chains.store.dispatch(connectBleAssetAction(chains.prepared('device-drill-1', drillAsset(1))));
+    await advance(1_000);
+    chains.store.dispatch(initBleScanAction(drillAsset(1)));
+    await chains.discover();
+
+    chains.store.dispatch(connectBleAssetAction(chains.prepared('device-drill-2', drillAsset(1))));
+    await advance(1_000);
+
+    expect(chains.pairedOf('device-drill-1')).toBeUndefined();
+    expect(chains.pairedOf('device-drill-2')).toMatchObject({ asset: { additionalInfo: { serialNumber: 'SN-1' } } });
+    expect(chains.connectivity().pairedBleAssets).toHaveLength(1);
   });
 
   it.each([

@@ -21,7 +21,6 @@ import type { ToolSnapshot } from '@/tools/bluetooth';
 
 import {
   initBleScanAction,
-  removeFromRepairedAction,
   resetBleScanAction,
   retryBleScanAction,
   scanAllBleToolsAction,
@@ -35,9 +34,7 @@ import {
   toolFoundAction,
 } from './actions';
 import type { ConnectivityEpic } from './epicTypes';
-import { lookupBleAsset } from './helpers';
 import { isRecord } from './records';
-import { selectPairedBleAssets } from './selectors';
 
 /** A phase of the pairing search gives up when nothing passed in this time. */
 export const SCAN_PHASE_TIMEOUT_MS = 15_000;
@@ -99,16 +96,13 @@ export const scanAllBleToolsEpic: ConnectivityEpic = (action$, _state$, { bleSca
     ),
   );
 
-export const initBleScanEpic: ConnectivityEpic = (action$, state$) =>
+export const initBleScanEpic: ConnectivityEpic = (action$) =>
   action$.pipe(
     filter(initBleScanAction.match),
-    mergeMap(({ payload }) => {
+    // The asset's paired tool stays until another one is paired for it: leaving keeps its settings.
+    map(({ payload }) => {
       const asset = isRecord(payload) ? payload : undefined;
-      const paired = asset ? lookupBleAsset(asset, selectPairedBleAssets(state$.value)) : undefined;
-      return from([
-        ...(paired ? [removeFromRepairedAction(paired)] : []),
-        navigateScreenAction({ routeName: PAIRING_SCREEN, params: { filterAssetId: asset?.id } }),
-      ]);
+      return navigateScreenAction({ routeName: PAIRING_SCREEN, params: { filterAssetId: asset?.id } });
     }),
   );
 

@@ -263,6 +263,12 @@ const pairOnSuccess = (state: ConnectivityState, payload: BleAsset) => {
   if (qualifies) {
     const pairedIndex = state.pairedBleAssets.findIndex((entry) => entry.asset?.nurixMacAddress === addressOf(tool));
     if (pairedIndex < 0) {
+      // The asset's earlier tool is forgotten only now that another one is paired for it.
+      const sameAsset = (entry: BleAsset) =>
+        given(serialNumber)
+          ? serialOf(entry.asset) === serialNumber && entry.asset?.bareToolNumber === tool.bareToolNumber
+          : given(payload.assetId) && entry.assetId === payload.assetId;
+      state.pairedBleAssets = state.pairedBleAssets.filter((entry) => !sameAsset(entry));
       setOrDelete(discovered, 'screwModes', createScrewModes(tool.bareToolNumber));
       setOrDelete(discovered, 'highAltitude', createHighAltitude(tool.bareToolNumber));
       state.pairedBleAssets.push(copyOf(discovered));
