@@ -1,6 +1,20 @@
-import { placeholderStackOf } from '@/core/navigation/PlaceholderScreen';
+import { createStackNavigator } from '@react-navigation/stack';
 
-// Stand-in until the feature's own screens arrive.
-export const AssetListNavigator = placeholderStackOf('AssetListNavigator', [
-  { name: 'AssetListScreen', titleKey: 'assetListScreen.title' },
-]);
+import { placeholderScreenOf } from '@/core/navigation/PlaceholderScreen';
+import { AssetDetailsScreen } from '@/inventory/details/screens/AssetDetailsScreen';
+
+import { ASSET_DETAILS_SCREEN, ASSET_LIST_SCREEN } from './routes';
+
+const Stack = createStackNavigator();
+
+// The list screen is a stand-in until the feature's own screens arrive.
+const AssetListScreen = placeholderScreenOf({ name: ASSET_LIST_SCREEN, titleKey: 'assetListScreen.title' });
+
+export function AssetListNavigator() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name={ASSET_LIST_SCREEN} component={AssetListScreen} options={{ headerShown: false }} />
+      <Stack.Screen name={ASSET_DETAILS_SCREEN} component={AssetDetailsScreen} />
+    </Stack.Navigator>
+  );
+}
