@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectUserAccount, selectUserType } from '@/account/selectors';
@@ -43,15 +43,18 @@ export function useManageAsset() {
   const countryCode = useSelector(selectUserAccount)?.countryCode;
   const version = selectedAsset?.version ?? 1;
 
+  const fetchCompanyEmployees = useCallback(() => {
+    dispatch(fetchCompanyEmployeesAction());
+    dispatch(setSelectedCompanyEmployeeIdAction(null));
+  }, [dispatch]);
+  const fetchLocations = useCallback(() => {
+    if (assetListId) dispatch(fetchAssetListInfoAction(assetListId));
+  }, [assetListId, dispatch]);
+
   const output = useMemo(
     () => ({
-      fetchCompanyEmployees: () => {
-        dispatch(fetchCompanyEmployeesAction());
-        dispatch(setSelectedCompanyEmployeeIdAction(null));
-      },
-      fetchLocations: () => {
-        if (assetListId) dispatch(fetchAssetListInfoAction(assetListId));
-      },
+      fetchCompanyEmployees,
+      fetchLocations,
       showOfflineNotification: () => dispatch(addNewToastNotificationAction(getOfflineNotification())),
       saveAsset: ({ data, handleSuccess, handleFailure }: SaveAssetRequest) => {
         if (!assetId) return;
@@ -78,7 +81,7 @@ export function useManageAsset() {
       updateAssetStatus: (status: Asset['status'], asset: Asset) =>
         dispatch(updateAssetStatusAction({ assetId: asset.id, version: asset.version, status })),
     }),
-    [assetId, assetListId, dispatch, version],
+    [assetId, dispatch, fetchCompanyEmployees, fetchLocations, version],
   );
 
   return {
