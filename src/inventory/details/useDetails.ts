@@ -9,7 +9,15 @@ import {
   selectUserPermissions,
   selectUserType,
 } from '@/account/selectors';
-import { isConnected } from '@/connectivity/helpers';
+import {
+  completeNurixMacAddressAction,
+  disconnectBleAssetAction,
+  initBleScanAction,
+  reconnectBleAssetAction,
+  resetBleScanAction,
+  scanAllBleToolsAction,
+} from '@/connectivity/actions';
+import { isConnected, isToolSoftVersionKelvo2_5, switchedToFailed } from '@/connectivity/helpers';
 import { isBleEnabled, isNfcEnabled, isUsageEnabled, selectPairedBleAsset } from '@/connectivity/selectors';
 import { selectIsAppOnline } from '@/core/app/selectors';
 import { t } from '@/core/i18n';
@@ -29,12 +37,22 @@ import {
 } from '@/inventory/actions';
 import { getOfflineNotification } from '@/inventory/constants';
 import { isOrvaneBrand } from '@/inventory/registration/neighbours';
-import { makeSelectCurrentRepair, selectAsset, selectAssetClaim, selectIsDeletingAsset } from '@/inventory/selectors';
+import {
+  makeSelectAssetAttachmentsByAssetId,
+  makeSelectCurrentRepair,
+  makeSelectLastThreeRepairs,
+  selectAsset,
+  selectAssetClaim,
+  selectIsDeletingAsset,
+} from '@/inventory/selectors';
+import { AttachmentTypes } from '@/inventory/types';
+import { usePrevious } from '@/shared/hooks';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 import { isADPDisabledDueToRepairs } from '@/warranty/rules/programmes';
 import { clearServiceRegistrationAction } from '@/warranty/serviceRegistration/actions';
 
 import { CONNECTIVITY_DEBUG_SCREEN, selectSelectedSubStoreId } from './neighbours';
+import { reconnectToast } from './reconnectToast';
 
 export interface AssetDetailsRouteParams {
   assetId: string;
@@ -45,6 +63,13 @@ const selectClaimToggle = selectIsFeatureEnabled('claimStatus');
 const selectDebugToggle = selectIsFeatureEnabled('connectivityDebug');
 const selectIdLabelToggle = selectIsFeatureEnabled('idLabel');
 
+const YEAR_MS = 31_536_000_000;
+
+/** Exactly three newest repairs, every one created within the last 365 days. */
+export const hasThreeRepairsWithinAYear = (repairs: readonly { createdAt?: string | null }[], now: number): boolean =>
+  repairs.length === 3 &&
+  repairs.every(({ createdAt }) => !!createdAt && Date.parse(createdAt) >= now - YEAR_MS);
+
 /** Everything the details screen shows of one asset, and every operation it offers. */
 export function useDetails() {
   const dispatch = useDispatch();
@@ -54,7 +79,11 @@ export function useDetails() {
   const selectedAsset = useSelector((state: RootState) => selectAsset(state, assetId));
   const selectCurrentRepair = useMemo(() => makeSelectCurrentRepair(assetId), [assetId]);
   const selectClaim = useMemo(() => selectAssetClaim(assetId), [assetId]);
+  const selectLastThree = useMemo(() => makeSelectLastThreeRepairs(assetId), [assetId]);
+  const selectAttachments = useMemo(() => makeSelectAssetAttachmentsByAssetId(assetId), [assetId]);
   const activeAssetRepairInfo = useSelector(selectCurrentRepair);
+  const lastThreeRepairs = useSelector(selectLastThree);
+  const attachments = useSelector(selectAttachments);
   const claim = useSelector(selectClaim);
   const isDeletingAsset = useSelector(selectIsDeletingAsset);
   const permissions = useSelector(selectUserPermissions);
@@ -82,9 +111,39 @@ export function useDetails() {
     if (isOffline) dispatch(addNewToastNotificationAction(getOfflineNotification()));
   }, [dispatch, isOffline]);
 
+  const previousBleStatus = usePrevious(selectedBleAsset?.bleStatus);
+  const invoices = useMemo(
+    () => attachments.filter((attachment) => attachment.type === AttachmentTypes.Invoice),
+    [attachments],
+  );
+
   const bleAsset = selectedBleAsset;
   const output = useMemo(
     () => ({
+      onConnect: () => {
+        if (bleAsset?.asset?.nurixMacAddress) {
+          dispatch(reconnectBleAssetAction({ bleAsset }));
+        } else if (selectedAsset) {
+          dispatch(resetBleScanAction());
+          dispatch(initBleScanAction(selectedAsset));
+        }
+      },
+      disconnect: () => {
+        if (bleAsset) dispatch(disconnectBleAssetAction({ bleAsset }));
+      },
+      scanBleAsset: () =>
+        dispatch(
+          scanAllBleToolsAction({
+            filterAsset: selectedAsset,
+            filterNurixMacAddress: bleAsset?.asset?.nurixMacAddress ?? undefined,
+          }),
+        ),
+      resetBleScan: () => dispatch(resetBleScanAction()),
+      completeBleAssetNurixMacAddress: () => {
+        const orvId = (bleAsset?.asset?.additionalInfo as { orvId?: string } | undefined)?.orvId;
+        if (bleAsset && !bleAsset.asset?.nurixMacAddress && orvId) dispatch(completeNurixMacAddressAction(orvId));
+      },
+      showReconnectFailedToast: (onPress: () => void) => dispatch(addNewToastNotificationAction(reconnectToast(onPress))),
       navigateBack: () => dispatch(goBackAction()),
       navigateToConnectivityDebug: () => dispatch(navigateScreenAction({ routeName: CONNECTIVITY_DEBUG_SCREEN })),
       setSelectedAssetId: (...args: [string?]) =>
@@ -148,6 +207,11 @@ export function useDetails() {
     hasUploadInvoicePermission: permissions.UPLOAD_INVOICE,
     hasDownloadInvoicePermission: permissions.DOWNLOAD_INVOICE,
     isBleAssetConnected: isConnected(selectedBleAsset),
+    isKelvo2_5: isToolSoftVersionKelvo2_5(selectedBleAsset),
+    shouldShowReconnectFailedToast: switchedToFailed(selectedBleAsset, previousBleStatus),
+    invoices,
+    hasMissingInvoice: invoices.length === 0,
+    hasMoreThanThreeRepairsInLastYear: hasThreeRepairsWithinAYear(lastThreeRepairs, Date.now()),
   };
 
   return { input, output };
