@@ -147,12 +147,16 @@ describe('ProductCategoryField', () => {
     return onSubmit;
   };
 
-  it('picking a category empties every value but name, number and category', async () => {
-    const onSubmit = await renderCategory();
+  const pickDrill = async () => {
     const input = screen.getByTestId('productCategory');
     await fireEvent(input, 'focus');
     await fireEvent.changeText(input, 'dri');
     await fireEvent.press(screen.getByLabelText('Drill'));
+  };
+
+  it('picking a category empties every value but name, number and category', async () => {
+    const onSubmit = await renderCategory();
+    await pickDrill();
     await act(async () => jest.advanceTimersByTime(PICK_DELAY_MS));
     await fireEvent.press(screen.getByText(SUBMIT));
     expect(onSubmit.mock.calls[0][0]).toEqual({
@@ -172,10 +176,7 @@ describe('ProductCategoryField', () => {
         <SerialNumberField />
       </FormHarness>,
     );
-    const input = screen.getByTestId('productCategory');
-    await fireEvent(input, 'focus');
-    await fireEvent.changeText(input, 'dri');
-    await fireEvent.press(screen.getByLabelText('Drill'));
+    await pickDrill();
     await fireEvent.changeText(screen.getByTestId('serialNumber'), '987654321');
     await act(async () => jest.advanceTimersByTime(PICK_DELAY_MS));
     await fireEvent.press(screen.getByText(SUBMIT));
@@ -193,10 +194,7 @@ describe('ProductCategoryField', () => {
         <ProductCategoryField items={ITEMS} keptValues={['serialNumber']} />
       </FormHarness>,
     );
-    const input = screen.getByTestId('productCategory');
-    await fireEvent(input, 'focus');
-    await fireEvent.changeText(input, 'dri');
-    await fireEvent.press(screen.getByLabelText('Drill'));
+    await pickDrill();
     await act(async () => jest.advanceTimersByTime(PICK_DELAY_MS));
     await fireEvent.press(screen.getByText(SUBMIT));
     expect(onSubmit.mock.calls[0][0]).toMatchObject({ serialNumber: '123456789', inventoryNumber: '' });
