@@ -29,6 +29,21 @@ describe('AssetDetailsScreen', () => {
     expect(testStore.actionTypes()).toEqual(expect.arrayContaining(START_UP));
   });
 
+  it.each([
+    ['on', FEATURE_TOGGLE_KEYS, true],
+    ['off', FEATURE_TOGGLE_KEYS.filter((key) => key !== 'connectivityDebug'), false],
+  ])('with the debug toggle %s the header offers the debug screen: %s', async (_name, features, shown) => {
+    const { testStore } = await renderDetails('asset-1', detailsStore([ORVANE_DRILL], { type: 'PRIVATE' }, { features }));
+    await fireEvent.press(screen.getByTestId('assetDetailScreenBack'));
+    expect(testStore.actionTypes()).toContain('navigation/GO_BACK');
+    expect(screen.queryByLabelText(t('app.bleNfcDebug')) !== null).toBe(shown);
+    if (!shown) return;
+    await fireEvent.press(screen.getByLabelText(t('app.bleNfcDebug')));
+    expect(testStore.actions).toContainEqual(
+      expect.objectContaining({ type: 'navigation/NAVIGATE_SCREEN', payload: { routeName: 'ConnectivityDebugScreen' } }),
+    );
+  });
+
   it('fetches no tasks for a dealer and no claim with the claim toggle off', async () => {
     const features = FEATURE_TOGGLE_KEYS.filter((key) => key !== 'claimStatus');
     const { testStore } = await renderDetails('asset-1', detailsStore([ORVANE_DRILL], { type: 'DEALER' }, { features }));
