@@ -119,6 +119,20 @@ describe('ManageAssetCard', () => {
     );
   });
 
+  it('a typed location outlives a closed sheet, and typing the current one again turns Save off', async () => {
+    await renderCard(anAsset('asset-1', { location: 'Van' }));
+    const openLocation = () => fireEvent.press(screen.getByRole('button', { name: 'Van' }));
+    await openLocation();
+    expect(SAVE()).toBeDisabled();
+    await fireEvent.changeText(screen.getByTestId('assetDetailLocation'), 'Depot');
+    expect(SAVE()).toBeEnabled();
+    await dragDownTopSheet();
+    await openLocation();
+    expect(screen.getByTestId('assetDetailLocation')).toHaveDisplayValue('Depot');
+    await fireEvent.changeText(screen.getByTestId('assetDetailLocation'), 'Van');
+    expect(SAVE()).toBeDisabled();
+  });
+
   it('the assignment Save waits for another employee than the current one', async () => {
     const base = detailsStore().store.getState().company;
     const company = {

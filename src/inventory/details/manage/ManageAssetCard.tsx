@@ -6,7 +6,7 @@ import { type BottomSheetHandle, CardBlock, DynamicHeightBottomSheet } from '@/s
 
 import { AssignmentEmployee, LocationTile } from './AssignmentTiles';
 import { NotesTile } from './NotesTile';
-import { AssignmentSheetContent, LocationSheetContent, NotesSheetContent } from './sheetContents';
+import { AssignmentSheetContent, type LocationDraft, LocationSheetContent, NotesSheetContent } from './sheetContents';
 import { StatusSheet } from './StatusSheet';
 import { StatusTile } from './StatusTile';
 import { useManageAsset } from './useManageAsset';
@@ -27,6 +27,15 @@ export const ManageAssetCard = ({ asset, hasEditAssetPermissions, isDisabled, is
   const locationSheet = useRef<BottomSheetHandle>(null);
   const notesSheet = useRef<BottomSheetHandle>(null);
   const [notesOpenings, setNotesOpenings] = useState(0);
+  // The entered values live here, as long as the card: a closed sheet keeps them.
+  const currentAssigneeId = asset.assignedEmployee?.id ?? '';
+  const currentLocation = asset.location ?? '';
+  const [chosenId, setChosenId] = useState(currentAssigneeId);
+  const [location, setLocation] = useState<LocationDraft>({ text: currentLocation, changed: false });
+  // Taken once: a reload of the asset does not overwrite notes being typed.
+  const [notes, setNotes] = useState(() => asset.notes ?? '');
+  useEffect(() => setChosenId(currentAssigneeId), [currentAssigneeId]);
+  useEffect(() => setLocation({ text: currentLocation, changed: false }), [currentLocation]);
   const { fetchCompanyEmployees, fetchLocations } = useManageAsset().output;
 
   // Once per showing of the card, not on each opening of a sheet.
@@ -58,14 +67,26 @@ export const ManageAssetCard = ({ asset, hasEditAssetPermissions, isDisabled, is
       <StatusSheet asset={asset} bottomSheetRef={statusSheet} isDisabled={isDisabled} isOffline={isOffline} />
       {isCompany ? (
         <DynamicHeightBottomSheet ref={assignmentSheet}>
-          <AssignmentSheetContent assignedEmployee={asset.assignedEmployee} bottomSheetRef={assignmentSheet} />
+          <AssignmentSheetContent
+            assignedEmployee={asset.assignedEmployee}
+            bottomSheetRef={assignmentSheet}
+            chosen={{ value: chosenId, set: setChosenId }}
+          />
         </DynamicHeightBottomSheet>
       ) : null}
       <DynamicHeightBottomSheet ref={locationSheet}>
-        <LocationSheetContent assignedLocation={asset.location} bottomSheetRef={locationSheet} />
+        <LocationSheetContent
+          assignedLocation={asset.location}
+          bottomSheetRef={locationSheet}
+          entered={{ value: location, set: setLocation }}
+        />
       </DynamicHeightBottomSheet>
       <DynamicHeightBottomSheet ref={notesSheet} onSheetOpen={() => setNotesOpenings((count) => count + 1)}>
-        <NotesSheetContent notes={asset.notes} bottomSheetRef={notesSheet} openCount={notesOpenings} />
+        <NotesSheetContent
+          bottomSheetRef={notesSheet}
+          openCount={notesOpenings}
+          entered={{ value: notes, set: setNotes }}
+        />
       </DynamicHeightBottomSheet>
     </CardBlock>
   );

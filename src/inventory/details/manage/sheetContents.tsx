@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
 import { trackTealiumEvent } from '@/core/analytics/track';
@@ -47,18 +47,24 @@ const SaveButton = ({ onPress, disabled = false }: { onPress: () => void; disabl
   );
 };
 
+/** What a sheet's user has entered; the card holds it, so that it outlives a closed sheet. */
+export interface Draft<T> {
+  value: T;
+  set: (value: T) => void;
+}
+
 export interface AssignmentSheetContentProps {
   assignedEmployee?: AssignedEmployee | null;
   bottomSheetRef: SheetRef;
+  chosen: Draft<string>;
 }
 
-export const AssignmentSheetContent = ({ assignedEmployee, bottomSheetRef }: AssignmentSheetContentProps) => {
+export const AssignmentSheetContent = ({ assignedEmployee, bottomSheetRef, chosen }: AssignmentSheetContentProps) => {
   const { t } = useTranslation();
   const { styles } = useSheetContentStyles();
   const { input, output } = useManageAsset();
   const currentId = assignedEmployee?.id ?? '';
-  const [chosenId, setChosenId] = useState(currentId);
-  useEffect(() => setChosenId(currentId), [currentId]);
+  const { value: chosenId, set: setChosenId } = chosen;
 
   const save = () =>
     output.saveAsset({
@@ -86,32 +92,30 @@ export const AssignmentSheetContent = ({ assignedEmployee, bottomSheetRef }: Ass
   );
 };
 
+export interface LocationDraft {
+  text: string;
+  changed: boolean;
+}
+
 export interface LocationSheetContentProps {
   assignedLocation?: string | null;
   bottomSheetRef: SheetRef;
+  entered: Draft<LocationDraft>;
 }
 
-export const LocationSheetContent = ({ assignedLocation, bottomSheetRef }: LocationSheetContentProps) => {
+export const LocationSheetContent = ({ assignedLocation, bottomSheetRef, entered }: LocationSheetContentProps) => {
   const { t } = useTranslation();
   const { styles } = useSheetContentStyles();
   const { input, output } = useManageAsset();
   const current = assignedLocation ?? '';
-  const [text, setText] = useState(current);
-  const [changed, setChanged] = useState(false);
-  useEffect(() => {
-    setText(current);
-    setChanged(false);
-  }, [current]);
+  const { text, changed } = entered.value;
 
-  const enter = (value: string) => {
-    setText(value);
-    setChanged(value !== current);
-  };
+  const enter = (value: string) => entered.set({ text: value, changed: value !== current });
   const save = () =>
     output.saveAsset({
       data: { location: text },
       handleSuccess: () => {
-        setChanged(false);
+        entered.set({ text, changed: false });
         bottomSheetRef.current?.closeBottomSheet();
       },
       handleFailure: output.onUpdateFailureNotification,
@@ -137,18 +141,17 @@ export const LocationSheetContent = ({ assignedLocation, bottomSheetRef }: Locat
 };
 
 export interface NotesSheetContentProps {
-  notes?: string | null;
   bottomSheetRef: SheetRef;
   /** Counts the openings of the sheet; each one focuses the field. */
   openCount: number;
+  entered: Draft<string>;
 }
 
-export const NotesSheetContent = ({ notes, bottomSheetRef, openCount }: NotesSheetContentProps) => {
+export const NotesSheetContent = ({ bottomSheetRef, openCount, entered }: NotesSheetContentProps) => {
   const { t } = useTranslation();
   const { styles } = useSheetContentStyles();
   const { output } = useManageAsset();
-  // Taken once: a reload of the asset does not overwrite what the user is typing.
-  const [text, setText] = useState(() => notes ?? '');
+  const { value: text, set: setText } = entered;
   const field = useRef<TextInput | null>(null);
 
   useEffect(() => {
