@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiError, ApiErrorCode } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
+import { PICK_DELAY_MS } from '@/inventory/registration/screens/asset/manual/components/ProductCategoryField';
 import { anAsset } from '@/inventory/testing/fixtures';
+import { productCategoryToString } from '@/tools/catalogue/productCategories';
 
 import { type AccountFields, detailsStore, ORVANE_DRILL, renderDetails } from '../testing/renderDetails';
 
@@ -78,6 +80,34 @@ describe('EditAssetBottomSheet', () => {
     await openSheet(anAsset('asset-1', { brand, productCategory, productName: 'P', inventoryNumber: '1' }));
     expect(screen.queryByTestId('manufacturingDate') !== null).toBe(date);
     expect(screen.queryByTestId('serialNumber') !== null).toBe(serial);
+  });
+
+  it('typing the charger label on a maker asset swaps the serial number for the manufacturing date', async () => {
+    await openSheet();
+    await fireEvent.changeText(screen.getByTestId('productCategory'), productCategoryToString('CHARGER') ?? '');
+    expect(screen.getByTestId('manufacturingDate')).toBeTruthy();
+    expect(screen.queryByTestId('serialNumber')).toBeNull();
+  });
+
+  it('picking a category empties the inventory number and serial number, keeps the brand, and leaves Save off', async () => {
+    jest.useFakeTimers();
+    try {
+      const store = await openSheet();
+      const input = screen.getByTestId('productCategory');
+      await fireEvent(input, 'focus');
+      await fireEvent.changeText(input, productCategoryToString('GRINDER')?.slice(0, 4) ?? '');
+      await fireEvent.press(screen.getByLabelText(productCategoryToString('GRINDER') ?? ''));
+      await act(async () => jest.advanceTimersByTime(PICK_DELAY_MS));
+      expect(screen.getByTestId('inventoryNumber')).toHaveDisplayValue('');
+      expect(screen.getByTestId('serialNumber')).toHaveDisplayValue('');
+      expect(save()).toBeDisabled();
+      await fireEvent.changeText(screen.getByTestId('inventoryNumber'), 'INV-9');
+      await fireEvent.changeText(screen.getByTestId('serialNumber'), '111222333');
+      await act(async () => fireEvent.press(save()));
+      expect(lastUpdate(store).editedAssetDetails).toMatchObject({ brand: 'Orvane', productCategory: 'GRINDER' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
