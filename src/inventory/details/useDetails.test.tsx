@@ -64,6 +64,21 @@ describe('useDetails', () => {
     expect(testStore.actionTypes()).toEqual(expected);
   });
 
+  it.each([
+    ['with a paired tool', true],
+    ['without one', false],
+  ])('the reset and the authorisation check go to the tool only %s', async (_name, paired) => {
+    const extra = paired ? pairedWith(AssetBleStatus.CONNECTED) : {};
+    const { latest, testStore } = await renderHookOn('asset-1', detailsStore([ORVANE_DRILL], { type: 'PRIVATE' }, extra));
+    await act(() => {
+      latest.current.output.onReset();
+      latest.current.output.checkAuthorizationBeforeDo({ successCallback: () => undefined });
+    });
+    const checks = testStore.actions.filter((action) => action.type === 'connectivity/bleAuthorization/checkAndRequestAuthorization');
+    expect(checks).toHaveLength(paired ? 2 : 0);
+    if (paired) expect(checks[0]).toMatchObject({ payload: { onSuccess: { type: 'connectivity/capabilities/resetBleAsset' } } });
+  });
+
   it('onConnect does nothing without a paired tool or asset record', async () => {
     const { latest, testStore } = await renderHookOn('asset-9');
     await act(() => latest.current.output.onConnect());

@@ -10,12 +10,16 @@ import {
   selectUserType,
 } from '@/account/selectors';
 import {
+  checkAndRequestAuthorizationAction,
   completeNurixMacAddressAction,
   disconnectBleAssetAction,
   initBleScanAction,
   reconnectBleAssetAction,
+  resetBleAssetAction,
   resetBleScanAction,
   scanAllBleToolsAction,
+  setShowContactModalAction,
+  startCountdownAction,
 } from '@/connectivity/actions';
 import { isConnected, isToolSoftVersionKelvo2_5, switchedToFailed } from '@/connectivity/helpers';
 import { isBleEnabled, isNfcEnabled, isUsageEnabled, selectPairedBleAsset } from '@/connectivity/selectors';
@@ -36,6 +40,7 @@ import {
   updateAssetDetailsAction,
 } from '@/inventory/actions';
 import { getOfflineNotification } from '@/inventory/constants';
+import { ASSET_DETAILS_SCREEN, ASSET_LIST_SCREEN } from '@/inventory/navigation/routes';
 import { isOrvaneBrand } from '@/inventory/registration/neighbours';
 import {
   makeSelectAssetAttachmentsByAssetId,
@@ -143,6 +148,17 @@ export function useDetails() {
         const orvId = (bleAsset?.asset?.additionalInfo as { orvId?: string } | undefined)?.orvId;
         if (bleAsset && !bleAsset.asset?.nurixMacAddress && orvId) dispatch(completeNurixMacAddressAction(orvId));
       },
+      checkAuthorizationBeforeDo: ({ successCallback, failedMessage }: { successCallback: () => void; failedMessage?: string }) => {
+        if (bleAsset) dispatch(checkAndRequestAuthorizationAction({ bleAsset, successCallback, failedMessage }));
+      },
+      startCountdown: () => dispatch(startCountdownAction()),
+      onReset: () => {
+        if (bleAsset) dispatch(checkAndRequestAuthorizationAction({ bleAsset, onSuccess: resetBleAssetAction(bleAsset) }));
+      },
+      setShowContactModal: (show: boolean) => dispatch(setShowContactModalAction(show)),
+      navigateToAssetDetails: (id: string) =>
+        dispatch(navigateScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId: id } })),
+      navigateToAssetList: () => dispatch(navigateScreenAction({ routeName: ASSET_LIST_SCREEN })),
       showReconnectFailedToast: (onPress: () => void) => dispatch(addNewToastNotificationAction(reconnectToast(onPress))),
       navigateBack: () => dispatch(goBackAction()),
       navigateToConnectivityDebug: () => dispatch(navigateScreenAction({ routeName: CONNECTIVITY_DEBUG_SCREEN })),
