@@ -1,23 +1,25 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { placeholderScreenOf } from '@/core/navigation/PlaceholderScreen';
+import { AssetDetailsScreen } from '@/inventory/details/screens/AssetDetailsScreen';
 import { IdLabelDMCManualScreen } from '@/inventory/scanning/screens/IdLabelDMCManualScreen';
 import { IdLabelDMCScannerScreen } from '@/inventory/scanning/screens/IdLabelDMCScannerScreen';
 import { ID_LABEL_DMC_MANUAL_SCREEN, ID_LABEL_DMC_SCANNER_SCREEN } from '@/inventory/scanning/screens/routes';
 
-import { ASSET_LIST_SCREEN } from './routes';
+import { ASSET_DETAILS_SCREEN, ASSET_LIST_SCREEN } from './routes';
 
 const Stack = createStackNavigator();
 
-// The list screen holds its place until it arrives; the ID-label screens are real.
+// The list screen is a stand-in until the feature's own screens arrive.
 const AssetListScreen = placeholderScreenOf({ name: ASSET_LIST_SCREEN, titleKey: 'assetListScreen.title' });
 
 export function AssetListNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ASSET_LIST_SCREEN} component={AssetListScreen} />
-      <Stack.Screen name={ID_LABEL_DMC_SCANNER_SCREEN} component={IdLabelDMCScannerScreen} />
-      <Stack.Screen name={ID_LABEL_DMC_MANUAL_SCREEN} component={IdLabelDMCManualScreen} />
+    <Stack.Navigator>
+      <Stack.Screen name={ASSET_LIST_SCREEN} component={AssetListScreen} options={{ headerShown: false }} />
+      <Stack.Screen name={ASSET_DETAILS_SCREEN} component={AssetDetailsScreen} />
+      <Stack.Screen name={ID_LABEL_DMC_SCANNER_SCREEN} component={IdLabelDMCScannerScreen} options={{ headerShown: false }} />
+      <Stack.Screen name={ID_LABEL_DMC_MANUAL_SCREEN} component={IdLabelDMCManualScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

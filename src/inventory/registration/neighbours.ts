@@ -1,9 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { selectIsFeatureEnabled, selectUserType } from '@/account/selectors';
-import { getFailureDetails, getFailureReason } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
-import { t } from '@/core/i18n';
 import { normalizeText } from '@/core/i18n/formatters';
 import { createAction } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
@@ -187,49 +185,7 @@ export const selectIsBluetoothRegistrationEnabled = (state: RootState): boolean 
   selectIsFeatureEnabled('connectivityRelease_5.0.0')(state) &&
   selectIsFeatureEnabled('connectivityRegistrationViaBLE')(state);
 
-/** Puts the back end's failure of an asset request onto the form fields it names. */
-export const setGeneralFieldErrors = ({
-  error,
-  fieldNames,
-  setError,
-  onUnmappedFailure,
-}: {
-  error: unknown;
-  fieldNames: readonly string[];
-  setError: (name: string, error: { type: string; message: string }) => void;
-  onUnmappedFailure: (error: unknown) => void;
-}): void => {
-  const reason = getFailureReason(error);
-  const details = getFailureDetails(error);
-  const mark = (name: string, message: string) => setError(name, { type: 'custom', message });
-  switch (reason) {
-    case 'DEVICE_ALREADY_EXISTS':
-      mark('serialNumber', t('scannedAssetsRegistrationScreen.alreadyRegistered'));
-      return;
-    case 'INVENTORY_NUMBER_ALREADY_EXISTS':
-      mark(
-        'inventoryNumber',
-        t('inventoryDataScreen.nextAvailableInventoryNumber', { number: details?.availableInventoryNumber }),
-      );
-      return;
-    case 'PRODUCT_NUMBER_INVALID':
-      mark('productNumber', t('app.validationErrors.productNumber'));
-      return;
-    case 'SERIAL_NUMBER_NUMBER_INVALID':
-      mark('serialNumber', t('app.validationErrors.serialNumber'));
-      return;
-    case 'VERSION_CONFLICT':
-      return;
-    default: {
-      const field = typeof details?.field === 'string' ? details.field : undefined;
-      if (reason && field && fieldNames.includes(field)) {
-        mark(field, t('shared.tenura.validation.unknown.message'));
-        return;
-      }
-      onUnmappedFailure(error);
-    }
-  }
-};
+export { setGeneralFieldErrors } from '@/inventory/details/edit/setGeneralFieldErrors';
 
 /* Resets at the start and end of a registration flow */
 

@@ -96,9 +96,9 @@ export const useCommonRegistrationForm = () => {
     (error: unknown) => {
       setGeneralFieldErrors({
         error,
-        fieldNames: Object.keys(getValues()),
+        registeredFields: Object.keys(getValues()),
         setError: (name, fieldError) => setError(name as keyof RegistrationFormValues, fieldError),
-        onUnmappedFailure: addNetworkRequestFailedToastNotification,
+        handleUnknownError: () => addNetworkRequestFailedToastNotification(error),
       });
       // Read at the failure: the slice has taken the answer by then, the last drawing may not have.
       const state = store.getState();

@@ -23,6 +23,8 @@ export interface ProductCategoryFieldProps {
   disabled?: boolean;
   background?: BackgroundKind;
   label?: string;
+  /** Values beside the standard ones that a pick keeps. */
+  keptValues?: readonly string[];
 }
 
 export const PICK_DELAY_MS = 100;
@@ -37,8 +39,9 @@ export const ProductCategoryField = ({
   disabled = false,
   background,
   label,
+  keptValues,
 }: ProductCategoryFieldProps) => {
-  const { control, getValues, reset } = useFormContext();
+  const { control, getValues, reset, setValue } = useFormContext();
   const { field, fieldState } = useController({
     control,
     name: 'productCategory',
@@ -58,15 +61,20 @@ export const ProductCategoryField = ({
 
   const onPick = (picked: string) => {
     clearTimeout(pickTimer.current);
+    const atPick: Record<string, unknown> = { ...getValues() };
     pickTimer.current = setTimeout(() => {
       const productCategory = valueOfLabel(picked) ?? picked;
       setResults(labelsOf(items));
-      const values = Object.fromEntries(
-        Object.entries(getValues()).map(([key, value]) =>
-          VALUES_KEPT_ON_CATEGORY_CHANGE.includes(key) ? [key, value] : [key, ''],
-        ),
+      const kept = [...VALUES_KEPT_ON_CATEGORY_CHANGE, ...(keptValues ?? [])];
+      const current = getValues();
+      const emptied = Object.fromEntries(
+        Object.entries(current).map(([key, value]) => [key, kept.includes(key) ? value : '']),
       );
-      reset({ ...values, productCategory });
+      reset({ ...emptied, productCategory });
+      // What was typed after the pick stays, as a change against the emptied values.
+      Object.entries(current)
+        .filter(([key, value]) => !kept.includes(key) && value !== atPick[key])
+        .forEach(([key, value]) => setValue(key, value, { shouldDirty: true, shouldValidate: true }));
     }, PICK_DELAY_MS);
   };
 

@@ -6,7 +6,13 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { FormHarness, SUBMIT } from '../../../../testing/FormHarness';
 import { PICK_DELAY_MS, ProductCategoryField } from './ProductCategoryField';
 import { ProductNumberSuggestions } from './ProductNumberSuggestions';
-import { ManufacturingDateField, OrvaneSerialNumberField, ProductNameField, ProductNumberField } from './textFields';
+import {
+  ManufacturingDateField,
+  OrvaneSerialNumberField,
+  ProductNameField,
+  ProductNumberField,
+  SerialNumberField,
+} from './textFields';
 import { validManufacturingDate } from './validManufacturingDate';
 
 describe('validManufacturingDate', () => {
@@ -141,12 +147,16 @@ describe('ProductCategoryField', () => {
     return onSubmit;
   };
 
-  it('picking a category empties every value but name, number and category', async () => {
-    const onSubmit = await renderCategory();
+  const pickDrill = async () => {
     const input = screen.getByTestId('productCategory');
     await fireEvent(input, 'focus');
     await fireEvent.changeText(input, 'dri');
     await fireEvent.press(screen.getByLabelText('Drill'));
+  };
+
+  it('picking a category empties every value but name, number and category', async () => {
+    const onSubmit = await renderCategory();
+    await pickDrill();
     await act(async () => jest.advanceTimersByTime(PICK_DELAY_MS));
     await fireEvent.press(screen.getByText(SUBMIT));
     expect(onSubmit.mock.calls[0][0]).toEqual({
@@ -156,6 +166,38 @@ describe('ProductCategoryField', () => {
       serialNumber: '',
       manufacturingDate: '',
     });
+  });
+
+  it('a value typed in the moments after a pick survives the emptying', async () => {
+    const onSubmit = jest.fn();
+    await renderWithProviders(
+      <FormHarness onSubmit={onSubmit} defaultValues={{ serialNumber: '123456789', manufacturingDate: '01/2020' }}>
+        <ProductCategoryField items={ITEMS} />
+        <SerialNumberField />
+      </FormHarness>,
+    );
+    await pickDrill();
+    await fireEvent.changeText(screen.getByTestId('serialNumber'), '987654321');
+    await act(async () => jest.advanceTimersByTime(PICK_DELAY_MS));
+    await fireEvent.press(screen.getByText(SUBMIT));
+    expect(onSubmit.mock.calls[0][0]).toMatchObject({
+      productCategory: 'DRILL',
+      serialNumber: '987654321',
+      manufacturingDate: '',
+    });
+  });
+
+  it('keeps the values a caller names on a pick', async () => {
+    const onSubmit = jest.fn();
+    await renderWithProviders(
+      <FormHarness onSubmit={onSubmit} defaultValues={{ serialNumber: '123456789', inventoryNumber: '7' }}>
+        <ProductCategoryField items={ITEMS} keptValues={['serialNumber']} />
+      </FormHarness>,
+    );
+    await pickDrill();
+    await act(async () => jest.advanceTimersByTime(PICK_DELAY_MS));
+    await fireEvent.press(screen.getByText(SUBMIT));
+    expect(onSubmit.mock.calls[0][0]).toMatchObject({ serialNumber: '123456789', inventoryNumber: '' });
   });
 
   it('a typed category of its own keeps the other values', async () => {

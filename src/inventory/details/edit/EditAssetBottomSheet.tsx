@@ -1,0 +1,168 @@
+import { type RefObject, useCallback, useEffect } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import { isOrvaneBrand } from '@/inventory/registration/neighbours';
+import {
+  InventoryNumberField,
+  ManufacturingDateField,
+  OrvaneSerialNumberField,
+  ProductNameField,
+  SerialNumberField,
+} from '@/inventory/registration/screens/asset/manual/components';
+import { ProductCategoryField } from '@/inventory/registration/screens/asset/manual/components/ProductCategoryField';
+import { RegistrationTextField } from '@/inventory/registration/screens/asset/manual/components/RegistrationTextField';
+import { type BottomSheetHandle, Button, FullScreenBottomSheet, Separator, Text } from '@/shared/components';
+import type { BackgroundKind } from '@/shared/theme/colors';
+import { getStylesHook } from '@/shared/theme/getStylesHook';
+
+import { type EditAssetFormValues, fillFromAsset, toEditedAssetDetails } from './editForm';
+import { GuaranteeNotice, GuaranteeTermsAndConditions } from './GuaranteeTexts';
+import { PrefixField } from './PrefixField';
+import { setGeneralFieldErrors } from './setGeneralFieldErrors';
+import { useEditAsset } from './useEditAsset';
+
+const GUARANTEE_KEPT_VALUES: readonly string[] = ['serialNumber', 'manufacturingDate', 'purchaseDate'];
+
+const useStyles = getStylesHook((theme) =>
+  StyleSheet.create({
+    headline: { ...theme.fonts.Bold.TextL, marginVertical: theme.spacings.medium },
+    content: { paddingHorizontal: theme.spacings.medium, paddingBottom: theme.spacings.medium, gap: theme.spacings.small },
+    footer: { flexDirection: 'row', gap: theme.spacings.medium, padding: theme.spacings.medium },
+    footerButton: { flex: 1 },
+  }),
+);
+
+export interface EditAssetBottomSheetProps {
+  bottomSheetRef: RefObject<BottomSheetHandle | null>;
+  background?: BackgroundKind;
+}
+
+/** Corrects the product data of the open asset and sends them as one update. */
+export const EditAssetBottomSheet = ({ bottomSheetRef, background = 'secondaryBackground' }: EditAssetBottomSheetProps) => {
+  const { t } = useTranslation();
+  const { styles } = useStyles();
+  const { input, output } = useEditAsset();
+  const { asset, isEditable, isGuaranteeEligible, isGuaranteeRegistered, isGuaranteeAvailable, isUpdatingAssetDetails } = input;
+  const methods = useForm<EditAssetFormValues>({ mode: 'onChange' });
+  const { reset, handleSubmit, setError, formState } = methods;
+  const category = useWatch({ control: methods.control, name: 'productCategory' });
+
+  const fill = useCallback(() => {
+    if (asset) reset(fillFromAsset(asset));
+  }, [asset, reset]);
+  // A changed stored asset (a save, a reload) refills the form.
+  useEffect(fill, [fill]);
+
+  if (!asset) return null;
+  const isOrvane = isOrvaneBrand(asset.brand);
+  const showMakerDate = !isGuaranteeRegistered && isOrvane && category === 'CHARGER';
+  const fields: [string, boolean][] = [
+    ['productName', !isGuaranteeEligible],
+    ['productCategory', true],
+    ['inventoryNumber', true],
+    ['manufacturingDate', showMakerDate],
+    ['serialNumber', !isGuaranteeRegistered && !(isOrvane && category === 'CHARGER')],
+    ['purchaseDate', !isGuaranteeRegistered],
+    ['additionalProductInformation', asset.productCategory === 'BATTERY' && !asset.additionalProductInformation],
+  ];
+  const shown = new Set(fields.filter(([, isShown]) => isShown).map(([name]) => name));
+  const close = () => bottomSheetRef.current?.closeBottomSheet();
+
+  const save = handleSubmit((values) =>
+    output.updateAssetDetails({
+      editedAssetDetails: toEditedAssetDetails(values, asset),
+      onSuccess: () => {
+        close();
+        output.addNewToastNotification();
+      },
+      onFailure: (error) =>
+        setGeneralFieldErrors({
+          error,
+          registeredFields: [...shown],
+          setError: (name, fieldError) => setError(name as keyof EditAssetFormValues, fieldError),
+          handleUnknownError: () => output.getNetworkRequestFailed(error),
+          handleVersionConflictError: () => {
+            output.getNetworkRequestFailed(error);
+            output.fetchAssetDetails();
+            close();
+          },
+        }),
+    }),
+  );
+
+  const footer = (
+    <View>
+      <Separator />
+      <View style={styles.footer}>
+        <Button
+          type="tertiary"
+          background={background}
+          title={t('shared.labels.cancel')}
+          onPress={close}
+          disabled={isUpdatingAssetDetails}
+          containerStyle={styles.footerButton}
+        />
+        <Button
+          type="primary"
+          background={background}
+          title={t('shared.labels.save')}
+          onPress={save}
+          disabled={!formState.isValid || !formState.isDirty}
+          isLoading={isUpdatingAssetDetails}
+          containerStyle={styles.footerButton}
+          testID="editAssetSave"
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <FullScreenBottomSheet
+      ref={bottomSheetRef}
+      background={background}
+      stackBehavior="push"
+      onSheetOpen={() => {
+        Keyboard.dismiss();
+        fill();
+      }}
+      footerChildren={footer}
+    >
+      <FormProvider {...methods}>
+        <View style={styles.content}>
+          <Text style={styles.headline}>{t('editAssetDetailsScreen.title')}</Text>
+          {shown.has('productName') ? <ProductNameField editable={isEditable} background={background} /> : null}
+          <ProductCategoryField
+            items={input.categories}
+            disabled={!isEditable}
+            isMandatory={isOrvane}
+            background={background}
+            keptValues={isGuaranteeRegistered ? GUARANTEE_KEPT_VALUES : undefined}
+          />
+          <InventoryNumberField editable={isEditable} background={background} />
+          {shown.has('manufacturingDate') ? <ManufacturingDateField editable={isEditable} background={background} /> : null}
+          {shown.has('serialNumber') && isOrvane ? (
+            <OrvaneSerialNumberField editable={isEditable} background={background} />
+          ) : null}
+          {shown.has('serialNumber') && !isOrvane ? <SerialNumberField editable={isEditable} background={background} /> : null}
+          {shown.has('purchaseDate') ? (
+            <RegistrationTextField
+              name="purchaseDate"
+              label={t('assetDetailsScreen.purchaseDate')}
+              editable={isEditable}
+              background={background}
+            />
+          ) : null}
+          {!isGuaranteeRegistered && isOrvane && isGuaranteeAvailable ? (
+            <GuaranteeTermsAndConditions userCountry={input.userCountry} userLegalLocale={input.userLegalLocale} />
+          ) : null}
+          {shown.has('additionalProductInformation') ? (
+            <PrefixField productCategory={asset.productCategory} editable={isEditable} background={background} />
+          ) : null}
+          {isGuaranteeRegistered && isGuaranteeAvailable ? <GuaranteeNotice userLegalLocale={input.userLegalLocale} /> : null}
+        </View>
+      </FormProvider>
+    </FullScreenBottomSheet>
+  );
+};

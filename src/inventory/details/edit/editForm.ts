@@ -1,0 +1,39 @@
+import type { Asset } from '@/core/domain';
+import { manufacturingDateToStringDate, stringDateToManufacturingDate } from '@/core/i18n/dates';
+import type { RegistrationFormValues } from '@/inventory/registration/screens/asset/manual/components/formValues';
+
+export type EditAssetFormValues = Pick<
+  RegistrationFormValues,
+  | 'productName'
+  | 'productCategory'
+  | 'inventoryNumber'
+  | 'serialNumber'
+  | 'manufacturingDate'
+  | 'purchaseDate'
+  | 'additionalProductInformation'
+>;
+
+/** The form's values from the stored asset; what the asset lacks stays unset. */
+export const fillFromAsset = (asset: Asset): EditAssetFormValues => ({
+  productName: asset.productName ?? '',
+  productCategory: asset.productCategory ?? '',
+  inventoryNumber: asset.inventoryNumber ?? '',
+  serialNumber: asset.serialNumber ?? undefined,
+  manufacturingDate: stringDateToManufacturingDate(asset.manufacturingDate),
+  purchaseDate: asset.purchaseDate ?? undefined,
+  additionalProductInformation: undefined,
+});
+
+/** The update a save sends: every value that was set, the kept brand and the version. */
+export const toEditedAssetDetails = (values: EditAssetFormValues, asset: Asset) => {
+  const { manufacturingDate, ...rest } = values;
+  const set = Object.fromEntries(Object.entries(rest).filter(([, value]) => value !== undefined));
+  return {
+    ...set,
+    ...(manufacturingDate === undefined
+      ? {}
+      : { manufacturingDate: manufacturingDate === '' ? '' : (manufacturingDateToStringDate(manufacturingDate) ?? '') }),
+    brand: asset.brand,
+    version: asset.version ?? 1,
+  };
+};

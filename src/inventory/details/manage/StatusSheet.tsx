@@ -1,0 +1,114 @@
+import { type RefObject, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { type Asset, AssetStatus } from '@/core/domain';
+import { useTranslation } from '@/core/i18n';
+import { type BottomSheetHandle, Button, DynamicHeightBottomSheet, getAssetStatusList, Text } from '@/shared/components';
+import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
+
+import { useManageAsset } from './useManageAsset';
+
+const ORDER: readonly AssetStatus[] = [
+  AssetStatus.AVAILABLE,
+  AssetStatus.TAKEN,
+  AssetStatus.IN_REPAIR,
+  AssetStatus.BROKEN,
+  AssetStatus.STOLEN,
+  AssetStatus.UNKNOWN,
+];
+
+const useStyles = getStylesHook((theme) =>
+  StyleSheet.create({
+    title: { ...theme.fonts.Bold.TextL, marginVertical: theme.spacings.medium },
+    row: { flexDirection: 'row', alignItems: 'center', padding: theme.spacings.medium, marginBottom: 1 },
+    dot: { width: 12, height: 12, borderRadius: 6, marginRight: theme.spacings.medium },
+    save: { marginVertical: theme.spacings.medium },
+  }),
+);
+
+export interface StatusListProps {
+  status?: Asset['status'];
+  isOffline?: boolean;
+  onPress: (status: AssetStatus) => void;
+}
+
+/** The six statuses; the chosen one is filled with the accent colour. */
+export const StatusList = ({ status, isOffline = false, onPress }: StatusListProps) => {
+  const theme = useAppTheme();
+  const { t } = useTranslation();
+  const { styles } = useStyles();
+  const [selected, setSelected] = useState(status);
+  const list = getAssetStatusList(theme, t);
+  const sets = theme.colors.primaryBackground;
+  return (
+    <View>
+      {ORDER.map((item) => {
+        const isSelected = item === selected;
+        return (
+          <Pressable
+            key={item}
+            accessibilityRole="button"
+            accessibilityLabel={t('assetDetailsScreen.changeStatus')}
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => {
+              setSelected(item);
+              onPress(item);
+            }}
+            style={[
+              styles.row,
+              { backgroundColor: isSelected ? sets.majorAccent.enabledFillDefault : theme.colors.floatingBackground.floatingBackground },
+            ]}
+          >
+            <View style={[styles.dot, { backgroundColor: isOffline ? list[item].colorDisabled : list[item].colorEnabled }]} />
+            <Text style={{ color: isSelected ? sets.majorAccent.enabledFrontDefault : sets.plain.enabledFrontDefault }}>
+              {list[item].label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+};
+
+export interface StatusSheetProps {
+  asset: Asset;
+  bottomSheetRef: RefObject<BottomSheetHandle | null>;
+  isDisabled: boolean;
+  isOffline: boolean;
+}
+
+/** Picks a new status; the sheet closes at once on Save, the answer arrives later. */
+export const StatusSheet = ({ asset, bottomSheetRef, isDisabled, isOffline }: StatusSheetProps) => {
+  const { t } = useTranslation();
+  const { styles } = useStyles();
+  const { input, output } = useManageAsset();
+  const [selected, setSelected] = useState<Asset['status']>(asset.status);
+  // Every opening starts again from the asset's status.
+  const [opening, setOpening] = useState(0);
+  const save = () => {
+    output.updateAssetStatus(selected, asset);
+    bottomSheetRef.current?.closeBottomSheet();
+  };
+  return (
+    <DynamicHeightBottomSheet
+      ref={bottomSheetRef}
+      onSheetOpen={() => {
+        setSelected(asset.status);
+        setOpening((count) => count + 1);
+      }}
+    >
+      <Text style={styles.title}>{t('assetDetailsScreen.changeStatus')}</Text>
+      <StatusList key={opening} status={asset.status} onPress={setSelected} />
+      <Button
+        type="primary"
+        background="secondaryBackground"
+        title={t('shared.labels.save')}
+        onPress={save}
+        disabled={isDisabled || input.isUpdatingAssetDetails}
+        disabledOnPress={isOffline ? output.showOfflineNotification : undefined}
+        isLoading={input.isUpdatingAssetDetails}
+        containerStyle={styles.save}
+      />
+    </DynamicHeightBottomSheet>
+  );
+};

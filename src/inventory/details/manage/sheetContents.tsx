@@ -1,0 +1,185 @@
+import { type RefObject, useEffect, useRef } from 'react';
+import { StyleSheet, type TextInput } from 'react-native';
+
+import { trackTealiumEvent } from '@/core/analytics/track';
+import type { AssignedEmployee } from '@/core/domain';
+import { useTranslation } from '@/core/i18n';
+import { AssetListAnalyticsEvents } from '@/inventory/constants';
+import {
+  type BottomSheetHandle,
+  Button,
+  Dropdown,
+  type DropdownItem,
+  MULTILINE_DEFAULT_MAX_LENGTH,
+  MultiLineTextField,
+  Text,
+  WriteableDropdown,
+} from '@/shared/components';
+import { LocationIcon } from '@/shared/img/icons';
+import { getStylesHook } from '@/shared/theme/getStylesHook';
+
+import { sortDropdownItemsByLabel } from './sortDropdownItemsByLabel';
+import { useManageAsset } from './useManageAsset';
+
+export const useSheetContentStyles = getStylesHook((theme) =>
+  StyleSheet.create({
+    title: { ...theme.fonts.Bold.TextL, marginVertical: theme.spacings.medium },
+    save: { marginVertical: theme.spacings.medium },
+  }),
+);
+
+type SheetRef = RefObject<BottomSheetHandle | null>;
+
+const SaveButton = ({ onPress, disabled = false }: { onPress: () => void; disabled?: boolean }) => {
+  const { t } = useTranslation();
+  const { styles } = useSheetContentStyles();
+  const { input } = useManageAsset();
+  return (
+    <Button
+      type="primary"
+      background="secondaryBackground"
+      title={t('shared.labels.save')}
+      onPress={onPress}
+      disabled={disabled}
+      isLoading={input.isUpdatingAssetDetails}
+      containerStyle={styles.save}
+    />
+  );
+};
+
+/** What a sheet's user has entered; the card holds it, so that it outlives a closed sheet. */
+export interface Draft<T> {
+  value: T;
+  set: (value: T) => void;
+}
+
+export interface AssignmentSheetContentProps {
+  assignedEmployee?: AssignedEmployee | null;
+  bottomSheetRef: SheetRef;
+  chosen: Draft<string>;
+}
+
+export const AssignmentSheetContent = ({ assignedEmployee, bottomSheetRef, chosen }: AssignmentSheetContentProps) => {
+  const { t } = useTranslation();
+  const { styles } = useSheetContentStyles();
+  const { input, output } = useManageAsset();
+  const currentId = assignedEmployee?.id ?? '';
+  const { value: chosenId, set: setChosenId } = chosen;
+
+  const save = () =>
+    output.saveAsset({
+      data: { assignedEmployeeId: String(chosenId) },
+      handleSuccess: () => {
+        trackTealiumEvent(AssetListAnalyticsEvents.AssetEditAssignEmployee);
+        bottomSheetRef.current?.closeBottomSheet();
+      },
+      handleFailure: output.onUpdateFailureNotification,
+    });
+
+  return (
+    <>
+      <Text style={styles.title}>{t('assetDetailsScreen.addAssignee')}</Text>
+      <Dropdown
+        background="secondaryBackground"
+        label={t('editAssetDetailsScreen.notAssigned')}
+        items={sortDropdownItemsByLabel(input.employees)}
+        value={chosenId}
+        isPushContent
+        onSelect={(item: DropdownItem) => setChosenId(String(item.value))}
+      />
+      <SaveButton onPress={save} disabled={chosenId === currentId} />
+    </>
+  );
+};
+
+export interface LocationDraft {
+  text: string;
+  changed: boolean;
+}
+
+export interface LocationSheetContentProps {
+  assignedLocation?: string | null;
+  bottomSheetRef: SheetRef;
+  entered: Draft<LocationDraft>;
+}
+
+export const LocationSheetContent = ({ assignedLocation, bottomSheetRef, entered }: LocationSheetContentProps) => {
+  const { t } = useTranslation();
+  const { styles } = useSheetContentStyles();
+  const { input, output } = useManageAsset();
+  const current = assignedLocation ?? '';
+  const { text, changed } = entered.value;
+
+  const enter = (value: string) => entered.set({ text: value, changed: value !== current });
+  const save = () =>
+    output.saveAsset({
+      data: { location: text },
+      handleSuccess: () => {
+        entered.set({ text, changed: false });
+        bottomSheetRef.current?.closeBottomSheet();
+      },
+      handleFailure: output.onUpdateFailureNotification,
+    });
+
+  return (
+    <>
+      <Text style={styles.title}>{t('assetDetailsScreen.addLocation')}</Text>
+      <WriteableDropdown
+        background="secondaryBackground"
+        label={t('editAssetDetailsScreen.location')}
+        leftIcon={LocationIcon}
+        value={text}
+        results={input.locations}
+        isPushContent
+        inputFieldTestId="assetDetailLocation"
+        onChangeText={enter}
+        onSearchResultSelected={enter}
+      />
+      <SaveButton onPress={save} disabled={!changed} />
+    </>
+  );
+};
+
+export interface NotesSheetContentProps {
+  bottomSheetRef: SheetRef;
+  /** Counts the openings of the sheet; each one focuses the field. */
+  openCount: number;
+  entered: Draft<string>;
+}
+
+export const NotesSheetContent = ({ bottomSheetRef, openCount, entered }: NotesSheetContentProps) => {
+  const { t } = useTranslation();
+  const { styles } = useSheetContentStyles();
+  const { output } = useManageAsset();
+  const { value: text, set: setText } = entered;
+  const field = useRef<TextInput | null>(null);
+
+  useEffect(() => {
+    if (openCount > 0) field.current?.focus();
+  }, [openCount]);
+
+  const save = () =>
+    output.saveAsset({
+      data: { notes: text },
+      handleSuccess: () => {
+        output.onUpdateSuccessNotification();
+        bottomSheetRef.current?.closeBottomSheet();
+      },
+      handleFailure: output.onUpdateFailureNotification,
+    });
+
+  return (
+    <>
+      <Text style={styles.title}>{t('assetDetailsScreen.addNotes')}</Text>
+      <MultiLineTextField
+        background="secondaryBackground"
+        value={text}
+        onChangeText={setText}
+        maxLength={MULTILINE_DEFAULT_MAX_LENGTH}
+        testID="assetDetailNotes"
+        inputRef={field}
+      />
+      <SaveButton onPress={save} />
+    </>
+  );
+};

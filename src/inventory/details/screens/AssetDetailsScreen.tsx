@@ -1,0 +1,133 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import { type BottomSheetHandle, NavigationButton } from '@/shared/components';
+import { BackArrowIcon } from '@/shared/img/icons';
+import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
+
+import { ClaimDealsCard } from '../components/ClaimDealsCard';
+import { DeleteAssetButton } from '../components/DeleteAssetButton';
+import { ProductInfoCard } from '../components/ProductInfoCard';
+import { ProductOverview } from '../components/ProductOverview';
+import { SparePartsCard } from '../components/SparePartsCard';
+import { AttachmentsCard } from '../components/standIns';
+import { EditAssetBottomSheet } from '../edit/EditAssetBottomSheet';
+import { ManageAssetCard } from '../manage/ManageAssetCard';
+import { useDetails } from '../useDetails';
+
+const useStyles = getStylesHook((theme) =>
+  StyleSheet.create({
+    scroll: { flex: 1, backgroundColor: theme.colors.secondaryBackground.secondaryBackground },
+    content: { padding: theme.spacings.medium },
+  }),
+);
+
+/** One inventory asset with the cards that show and change it. */
+export const AssetDetailsScreen = () => {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const { styles } = useStyles();
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const { input, output } = useDetails();
+  const editSheet = useRef<BottomSheetHandle>(null);
+  const { assetId, isOffline, isConnectivityDebugEnabled, isTaskEnabled, userType, isClaimStatusEnabled } = input;
+  const { navigateBack, navigateToConnectivityDebug } = output;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '',
+      gestureEnabled: true,
+      headerStyle: {
+        backgroundColor: theme.colors.secondaryBackground.secondaryBackground,
+        elevation: 0,
+        shadowOpacity: 0,
+        borderBottomWidth: 0,
+      },
+      headerLeft: () => (
+        <NavigationButton
+          iconSVG={BackArrowIcon}
+          accessibilityLabel={t('app.back')}
+          testID="assetDetailScreenBack"
+          onPress={navigateBack}
+        />
+      ),
+      headerRight: isConnectivityDebugEnabled
+        ? () => (
+            <NavigationButton
+              label={t('app.bleNfcDebug')}
+              accessibilityLabel={t('app.bleNfcDebug')}
+              onPress={navigateToConnectivityDebug}
+            />
+          )
+        : () => null,
+    });
+  }, [isConnectivityDebugEnabled, navigateBack, navigateToConnectivityDebug, navigation, t, theme]);
+
+  const { setSelectedAssetId, clearServiceRegistration } = output;
+  useEffect(() => {
+    setSelectedAssetId();
+    return () => {
+      setSelectedAssetId(undefined);
+    };
+  }, [assetId, setSelectedAssetId]);
+
+  // Start-up fetches run once per opening of the screen, not on each return to it.
+  const latest = useRef({ input, output });
+  latest.current = { input, output };
+  useEffect(() => {
+    const { output: run } = latest.current;
+    run.initializeInvoiceState();
+    if (!isOffline && assetId) {
+      run.fetchAssetDetails();
+      run.fetchAssetAttachments();
+      if (isTaskEnabled && userType !== 'DEALER') run.fetchAssetTasks();
+      if (isClaimStatusEnabled) run.fetchAssetClaim();
+    }
+    run.clearServiceRegistration();
+    // Only the asset shown restarts them; later changes of the flags do not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [assetId]);
+  useEffect(
+    () => () => {
+      clearServiceRegistration();
+    },
+    [clearServiceRegistration],
+  );
+
+  const asset = input.selectedAsset;
+  if (!isFocused || !asset) return null;
+
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
+      <ProductOverview asset={asset} />
+      <ManageAssetCard
+        asset={asset}
+        hasEditAssetPermissions={input.hasEditAssetPermissions}
+        isDisabled={input.isDisabled}
+        isOffline={isOffline}
+        isCompany={input.isCompany}
+      />
+      <ProductInfoCard
+        asset={asset}
+        isEditAssetDisabled={input.isDisabled || !input.hasEditAssetPermissions}
+        userId={input.userId}
+        userType={userType}
+        editAssetBottomSheetRef={editSheet}
+        onOpenEditAsset={() => editSheet.current?.openBottomSheet()}
+        editSheet={<EditAssetBottomSheet bottomSheetRef={editSheet} />}
+      />
+      <AttachmentsCard assetId={assetId} isDisabled={input.isDisabled} isOffline={isOffline} />
+      <SparePartsCard asset={asset} isOffline={isOffline} />
+      {input.showClaimStatus && input.claim ? <ClaimDealsCard claim={input.claim} /> : null}
+      <DeleteAssetButton
+        cancelDeleteAsset={output.cancelDeleteAsset}
+        deleteAsset={output.deleteAsset}
+        isLoading={input.isDeletingAsset}
+        disabled={!input.hasDeleteAssetPermission}
+      />
+    </ScrollView>
+  );
+};

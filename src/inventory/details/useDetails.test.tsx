@@ -1,0 +1,144 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
+
+import { AssetBleStatus } from '@/connectivity/bleStatus';
+import type { BleAsset } from '@/connectivity/types';
+import type { RootState } from '@/core/store/types';
+import { anAsset } from '@/inventory/testing/fixtures';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { detailsStore, ORVANE_DRILL } from './testing/renderDetails';
+import { hasThreeRepairsWithinAYear, useDetails } from './useDetails';
+
+const Stack = createStackNavigator();
+
+/** Renders the hook on a screen of `assetId` and hands out its latest result. */
+const renderHookOn = async (assetId: string, testStore = detailsStore()) => {
+  const latest: { current?: ReturnType<typeof useDetails> } = {};
+  const Probe = () => {
+    latest.current = useDetails();
+    return null;
+  };
+  await renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="AssetDetailsScreen" component={Probe} initialParams={{ assetId }} />
+    </Stack.Navigator>,
+    { testStore, withNavigation: true },
+  );
+  testStore.clearActions();
+  return { latest: latest as { current: ReturnType<typeof useDetails> }, testStore };
+};
+
+const pairedWith = (bleStatus: string, asset: Partial<BleAsset['asset']> = {}): Partial<RootState> => {
+  const base = detailsStore().store.getState();
+  const connectivity = base.connectivity as unknown as Record<string, unknown>;
+  return {
+    connectivity: {
+      ...connectivity,
+      pairedBleAssets: [
+        {
+          bleStatus,
+          accessStatus: 'NONE',
+          asset: {
+            id: 'tool-1',
+            nurixMacAddress: 'AA:BB',
+            bareToolNumber: 'KV 4-22',
+            additionalInfo: { serialNumber: '123456789' },
+            capabilities: {},
+            ...asset,
+          },
+        },
+      ],
+    } as unknown as RootState['connectivity'],
+  };
+};
+
+describe('useDetails', () => {
+  it.each([
+    ['a tool without a MAC address opens pairing', { nurixMacAddress: '' }, ['connectivity/scanning/resetBleScan', 'connectivity/scanning/initBleScan']],
+    ['a tool with one reconnects', { nurixMacAddress: 'AA:BB' }, ['connectivity/connection/reconnectBleAsset']],
+  ])('onConnect: %s', async (_name, fields, expected) => {
+    const store = detailsStore([ORVANE_DRILL], { type: 'PRIVATE' }, pairedWith(AssetBleStatus.DISCONNECTED, fields));
+    const { latest, testStore } = await renderHookOn('asset-1', store);
+    await act(() => latest.current.output.onConnect());
+    expect(testStore.actionTypes()).toEqual(expected);
+  });
+
+  it.each([
+    ['with a paired tool', true],
+    ['without one', false],
+  ])('the reset and the authorisation check go to the tool only %s', async (_name, paired) => {
+    const extra = paired ? pairedWith(AssetBleStatus.CONNECTED) : {};
+    const { latest, testStore } = await renderHookOn('asset-1', detailsStore([ORVANE_DRILL], { type: 'PRIVATE' }, extra));
+    await act(() => {
+      latest.current.output.onReset();
+      latest.current.output.checkAuthorizationBeforeDo({ successCallback: () => undefined });
+    });
+    const checks = testStore.actions.filter((action) => action.type === 'connectivity/bleAuthorization/checkAndRequestAuthorization');
+    expect(checks).toHaveLength(paired ? 2 : 0);
+    if (paired) expect(checks[0]).toMatchObject({ payload: { onSuccess: { type: 'connectivity/capabilities/resetBleAsset' } } });
+  });
+
+  it('onConnect does nothing without a paired tool or asset record', async () => {
+    const { latest, testStore } = await renderHookOn('asset-9');
+    await act(() => latest.current.output.onConnect());
+    expect(testStore.actionTypes()).toEqual([]);
+  });
+
+  it.each([
+    ['connecting', AssetBleStatus.CONNECTING, true],
+    ['failed already', AssetBleStatus.FAILED, false],
+    ['disconnected', AssetBleStatus.DISCONNECTED, false],
+  ])('a reconnect failing while %s raises the reconnect toast: %s', async (_name, before, raised) => {
+    const store = detailsStore([ORVANE_DRILL], { type: 'PRIVATE' }, pairedWith(before));
+    const { latest, testStore } = await renderHookOn('asset-1', store);
+    const { bleAsset } = { bleAsset: latest.current.input.selectedBleAsset };
+    await act(() => {
+      testStore.store.dispatch({ type: 'connectivity/connection/reconnectBleAssetFailure', payload: { bleAsset } });
+    });
+    expect(latest.current.input.selectedBleAsset?.bleStatus).toBe(AssetBleStatus.FAILED);
+    expect(latest.current.input.shouldShowReconnectFailedToast).toBe(raised);
+  });
+
+  it.each([
+    ['a paired tool', { isArchived: false }, {}, false],
+    ['an archived asset', { isArchived: true }, {}, true],
+    ['a selected dealer sub-store', {}, { dealership: { selectedSubStoreId: 's1' } }, true],
+  ])('with %s the screen is read-only: %s', async (_name, fields, extra, disabled) => {
+    const store = detailsStore([anAsset('asset-1', fields)], { type: 'PRIVATE' }, extra as Partial<RootState>);
+    const { latest } = await renderHookOn('asset-1', store);
+    expect(latest.current.input.isDisabled).toBe(disabled);
+  });
+
+  it('deleting the ID label sends the empty label with version 1 when the asset has none', async () => {
+    const store = detailsStore([{ ...ORVANE_DRILL, version: undefined as unknown as number }]);
+    const { latest, testStore } = await renderHookOn('asset-1', store);
+    await act(() => latest.current.output.deleteIdLabel());
+    expect(testStore.actions[0]).toMatchObject({
+      type: 'inventory/updateAssetDetails',
+      payload: { assetId: 'asset-1', editedAssetDetails: { idLabel: '', version: 1 } },
+    });
+  });
+
+  it.each([
+    ['a VIEWER', { type: 'COMPANY', role: 'VIEWER' }, false],
+    ['a private user without a role', { type: 'PRIVATE' }, true],
+  ])('%s has the asset permissions: %s', async (_name, account, granted) => {
+    const { latest } = await renderHookOn('asset-1', detailsStore([ORVANE_DRILL], account));
+    const { hasEditAssetPermissions, hasDeleteAssetPermission, hasUploadInvoicePermission } = latest.current.input;
+    expect([hasEditAssetPermissions, hasDeleteAssetPermission, hasUploadInvoicePermission]).toEqual([granted, granted, granted]);
+  });
+});
+
+describe('hasThreeRepairsWithinAYear', () => {
+  const NOW = Date.parse('2025-06-01T00:00:00Z');
+  const recent = { createdAt: '2025-01-01T00:00:00Z' };
+  it.each([
+    ['three recent repairs', [recent, recent, recent], true],
+    ['two repairs', [recent, recent], false],
+    ['one without a date', [recent, recent, {}], false],
+    ['one older than a year', [recent, recent, { createdAt: '2024-05-01T00:00:00Z' }], false],
+  ])('%s: %s', (_name, repairs, expected) => {
+    expect(hasThreeRepairsWithinAYear(repairs, NOW)).toBe(expected);
+  });
+});
