@@ -193,11 +193,13 @@ export const setGeneralFieldErrors = ({
   fieldNames,
   setError,
   onUnmappedFailure,
+  handleVersionConflictError,
 }: {
   error: unknown;
   fieldNames: readonly string[];
   setError: (name: string, error: { type: string; message: string }) => void;
   onUnmappedFailure: (error: unknown) => void;
+  handleVersionConflictError?: () => void;
 }): void => {
   const reason = getFailureReason(error);
   const details = getFailureDetails(error);
@@ -219,6 +221,7 @@ export const setGeneralFieldErrors = ({
       mark('serialNumber', t('app.validationErrors.serialNumber'));
       return;
     case 'VERSION_CONFLICT':
+      handleVersionConflictError?.();
       return;
     default: {
       const field = typeof details?.field === 'string' ? details.field : undefined;
