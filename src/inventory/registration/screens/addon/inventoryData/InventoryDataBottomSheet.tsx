@@ -127,7 +127,6 @@ export const InventoryDataBottomSheet = ({
       ref={bottomSheetRef}
       background={background}
       onSheetOpen={onOpen}
-      onClose={close}
       footerChildren={
         <View>
           <Separator />
