@@ -16,6 +16,7 @@ import { FirstPartyRegistrationScreen } from '../screens/asset/manual/FirstParty
 import { ThirdPartyRegistrationScreen } from '../screens/asset/manual/ThirdPartyRegistrationScreen';
 import { BrandSelectionScreen } from '../screens/brand/BrandSelectionScreen';
 import { KitAssetsScreen } from '../screens/kit/KitAssetsScreen';
+import { ScannerLandingScreen } from '../screens/landing/ScannerLandingScreen';
 import { PurchaseDateScreen } from '../screens/purchaseDate/PurchaseDateScreen';
 import {
   ADD_ASSET_TO_SERVICE_CODE_SCREEN,
@@ -54,7 +55,7 @@ const SCREENS: { name: keyof AssetsRegistrationParamList; component: ComponentTy
   { name: THIRD_PARTY_REGISTRATION_SCREEN, component: ThirdPartyRegistrationScreen, exitAsks: true },
   { name: PACKAGE_SCANNER_SCREEN, component: standIn(PACKAGE_SCANNER_SCREEN), exitAsks: true },
   { name: TYPE_PLATE_SCANNER_SCREEN, component: standIn(TYPE_PLATE_SCANNER_SCREEN), exitAsks: true },
-  { name: SCANNER_LANDING_SCREEN, component: standIn(SCANNER_LANDING_SCREEN), exitAsks: true },
+  { name: SCANNER_LANDING_SCREEN, component: ScannerLandingScreen, exitAsks: true },
   { name: PURCHASE_DATE_SCREEN, component: PurchaseDateScreen, exitAsks: true },
   { name: ADDON_SCREEN, component: standIn(ADDON_SCREEN), exitAsks: true },
   { name: KIT_ASSETS_SCREEN, component: KitAssetsScreen, exitAsks: true },
