@@ -12,6 +12,7 @@ import {
 import { getUnderlyingBackgroundColor, lightTheme } from '@/shared/theme/theme';
 
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '../constants';
+import { AddonScreen } from '../screens/addon/AddonScreen';
 import { FirstPartyRegistrationScreen } from '../screens/asset/manual/FirstPartyRegistrationScreen';
 import { ThirdPartyRegistrationScreen } from '../screens/asset/manual/ThirdPartyRegistrationScreen';
 import { BrandSelectionScreen } from '../screens/brand/BrandSelectionScreen';
@@ -57,7 +58,7 @@ const SCREENS: { name: keyof AssetsRegistrationParamList; component: ComponentTy
   { name: TYPE_PLATE_SCANNER_SCREEN, component: standIn(TYPE_PLATE_SCANNER_SCREEN), exitAsks: true },
   { name: SCANNER_LANDING_SCREEN, component: ScannerLandingScreen, exitAsks: true },
   { name: PURCHASE_DATE_SCREEN, component: PurchaseDateScreen, exitAsks: true },
-  { name: ADDON_SCREEN, component: standIn(ADDON_SCREEN), exitAsks: true },
+  { name: ADDON_SCREEN, component: AddonScreen, exitAsks: true },
   { name: KIT_ASSETS_SCREEN, component: KitAssetsScreen, exitAsks: true },
   { name: TENURA_OVERVIEW_SCREEN, component: standIn(TENURA_OVERVIEW_SCREEN), exitAsks: false },
   { name: ADD_ASSET_TO_SERVICE_CODE_SCREEN, component: standIn(ADD_ASSET_TO_SERVICE_CODE_SCREEN), exitAsks: false },

@@ -25,8 +25,13 @@ export const IdLabelField = ({ background, onScanIconPress }: IdLabelFieldProps)
     maxLength={ID_LABEL_LENGTH}
     autoCapitalize="characters"
     autoComplete="off"
-    extraRightIcon={SearchIcon}
-    extraRightIconLabel={t('assetSearchScreen.scanButton')}
-    handleExtraRightIconPress={onScanIconPress}
+    // Without a camera to open there is no scan icon.
+    {...(onScanIconPress
+      ? {
+          extraRightIcon: SearchIcon,
+          extraRightIconLabel: t('assetSearchScreen.scanButton'),
+          handleExtraRightIconPress: onScanIconPress,
+        }
+      : {})}
   />
 );
