@@ -11,6 +11,7 @@ import {
 } from '@/shared/components';
 import { getUnderlyingBackgroundColor, lightTheme } from '@/shared/theme/theme';
 
+import { BluetoothRegistrationScreen } from '../bluetooth/BluetoothRegistrationScreen';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '../constants';
 import { AddonScreen } from '../screens/addon/AddonScreen';
 import { FirstPartyRegistrationScreen } from '../screens/asset/manual/FirstPartyRegistrationScreen';
@@ -50,7 +51,7 @@ const standIn = (name: string): ComponentType => {
 };
 
 const SCREENS: { name: keyof AssetsRegistrationParamList; component: ComponentType; exitAsks: boolean }[] = [
-  { name: BLUETOOTH_REGISTRATION_SCREEN, component: standIn(BLUETOOTH_REGISTRATION_SCREEN), exitAsks: true },
+  { name: BLUETOOTH_REGISTRATION_SCREEN, component: BluetoothRegistrationScreen, exitAsks: true },
   { name: BRAND_SELECTION_SCREEN, component: BrandSelectionScreen, exitAsks: true },
   { name: FIRST_PARTY_REGISTRATION_SCREEN, component: FirstPartyRegistrationScreen, exitAsks: true },
   { name: THIRD_PARTY_REGISTRATION_SCREEN, component: ThirdPartyRegistrationScreen, exitAsks: true },
