@@ -34,12 +34,8 @@ import {
   selectRegisteredAssetIds,
   selectSalesPackagingCounts,
 } from '../selectors';
+import { entryIndices } from '../slice';
 import type { SalesPackagingCounts, ScannedAsset, ScannedAssets, UpdatedAssets } from '../types';
-
-const entryIndices = (entries: ScannedAssets): number[] =>
-  Object.keys(entries)
-    .map(Number)
-    .sort((a, b) => a - b);
 
 /** One tool is the single flow, unless it came from a package that should have held more. */
 export const isSingleFlow = (entries: ScannedAssets, counts: SalesPackagingCounts | undefined): boolean => {
