@@ -55,6 +55,7 @@ import {
   uploadInvoiceAndSavePurchaseDateSucceededAction,
 } from './actions';
 import type { AssetsRegistrationService } from './AssetsRegistrationService';
+import { bluetoothRegistrationEpic } from './bluetooth/bluetoothRegistration';
 import { DEVICE_ALREADY_EXISTS, MIN_PRODUCT_SEARCH_CHARACTERS, SUGGESTION_DEBOUNCE_MS } from './constants';
 import {
   fetchAssetAttachmentsAction,
@@ -488,4 +489,5 @@ export const assetsRegistrationEpic: AppEpic = combineEpics(
   uploadInvoiceAndSavePurchaseDateEpic,
   registerKitAssetsEpic,
   kitRegistrationSuccessfulEpic,
+  bluetoothRegistrationEpic,
 );

@@ -24,7 +24,7 @@ interface AssetListView {
   assets?: Record<string, Asset> | null;
   assetListId?: string;
   selectedAssetId?: string;
-  assetAttachments?: Record<string, Record<string, { type?: string }>>;
+  assetAttachments?: Record<string, Record<string, { type?: string; originalFilename?: string }>>;
 }
 
 const assetListOf = (state: RootState): AssetListView => state.assetList as unknown as AssetListView;
@@ -203,3 +203,35 @@ export interface CameraDevice {
  * back camera of the full level is assumed, so that no phone loses the type-plate scan.
  */
 export const listCameraDevices = (): CameraDevice[] => [{ position: 'back', hardwareLevel: 'full' }];
+
+/* Company */
+
+export const fetchCompanyEmployeesAction = createAction('company/fetchCompanyEmployees');
+export const setSelectedCompanyEmployeeIdAction = createAction<string | null>('company/setSelectedCompanyEmployeeId');
+
+interface CompanyEmployeeView {
+  id: string;
+  firstName?: string;
+  lastName?: string;
+}
+
+interface CompanyView {
+  employees?: Record<string, CompanyEmployeeView> | CompanyEmployeeView[];
+  isLoading?: boolean;
+}
+
+const companyOf = (state: RootState): CompanyView => (state as unknown as { company?: CompanyView }).company ?? {};
+
+/** The company's employees as dropdown items, sorted by name. */
+export const selectCompanyEmployeesDropdown = createSelector(
+  [(state: RootState) => companyOf(state).employees],
+  (employees) =>
+    Object.values(employees ?? {})
+      .map((employee) => ({
+        label: [employee.firstName, employee.lastName].filter(Boolean).join(' '),
+        value: employee.id,
+      }))
+      .sort((a, b) => a.label.localeCompare(b.label)),
+);
+
+export const selectIsCompanyLoading = (state: RootState): boolean => companyOf(state).isLoading === true;

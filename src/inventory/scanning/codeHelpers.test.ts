@@ -1,7 +1,6 @@
 import fc from 'fast-check';
 
-import { cleanDMC, getTouchHandler, isProductNumberPotentialPackage } from './codeHelpers';
-import { ID_LABEL_REGEX } from './scannerConstants';
+import { cleanDMC, getTouchHandler, isIdLabel, isPackageCodeTooShort, isProductNumberPotentialPackage } from './codeHelpers';
 
 describe('cleanDMC', () => {
   it.each([
@@ -30,16 +29,32 @@ describe('isProductNumberPotentialPackage', () => {
   });
 });
 
-describe('ID_LABEL_REGEX', () => {
+describe('isIdLabel', () => {
   it.each([
-    ['aB3dE5fG7', true],
+    ['AB3DE5FG7', true],
+    ['aB3dE5fG7', false],
+    ['ab3de5fg7', false],
+    ['ÄB3DE5FG7', false],
     ['123456789', true],
     ['12345678', false],
     ['1234567890', false],
     ['1234-5678', false],
     ['123456789 ', false],
+    ['', false],
   ])('%j matches: %s', (label, expected) => {
-    expect(ID_LABEL_REGEX.test(label)).toBe(expected);
+    expect(isIdLabel(label)).toBe(expected);
+  });
+});
+
+describe('isPackageCodeTooShort', () => {
+  it.each([
+    ['an ID label read in place of a package code', 'AB3DE5FG7', false],
+    ['a lower-case label-like code', 'ab3de5fg7', true],
+    ['a short code', '0101234', true],
+    ['a full package code, separators not counted', `(01)04059952512345\u001D21${'1'.repeat(14)}`, false],
+    ['nothing', undefined, true],
+  ])('%s: %s', (_case, value, expected) => {
+    expect(isPackageCodeTooShort(value)).toBe(expected);
   });
 });
 

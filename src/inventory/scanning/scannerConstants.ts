@@ -18,7 +18,8 @@ export enum ScannerType {
 
 export const TIMEOUT_TIME = 15000;
 
-export const ID_LABEL_REGEX = /^[a-z0-9]{9}$/i;
+/** An ID label's code: nine digits or capital letters, nothing else; a lower-case letter is no label. */
+export const ID_LABEL_REGEX = /^[0-9A-Z]{9}$/;
 
 export const DMCScannerAnalyticsEvents = {
   DMCBackendSend: 'assetDMCBackendSend',

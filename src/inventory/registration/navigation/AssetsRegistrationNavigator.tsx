@@ -11,11 +11,15 @@ import {
 } from '@/shared/components';
 import { getUnderlyingBackgroundColor, lightTheme } from '@/shared/theme/theme';
 
+import { BluetoothRegistrationScreen } from '../bluetooth/BluetoothRegistrationScreen';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '../constants';
+import { AddonScreen } from '../screens/addon/AddonScreen';
 import { FirstPartyRegistrationScreen } from '../screens/asset/manual/FirstPartyRegistrationScreen';
 import { ThirdPartyRegistrationScreen } from '../screens/asset/manual/ThirdPartyRegistrationScreen';
 import { BrandSelectionScreen } from '../screens/brand/BrandSelectionScreen';
 import { KitAssetsScreen } from '../screens/kit/KitAssetsScreen';
+import { ScannerLandingScreen } from '../screens/landing/ScannerLandingScreen';
+import { PurchaseDateScreen } from '../screens/purchaseDate/PurchaseDateScreen';
 import {
   ADD_ASSET_TO_SERVICE_CODE_SCREEN,
   ADDON_SCREEN,
@@ -47,15 +51,15 @@ const standIn = (name: string): ComponentType => {
 };
 
 const SCREENS: { name: keyof AssetsRegistrationParamList; component: ComponentType; exitAsks: boolean }[] = [
-  { name: BLUETOOTH_REGISTRATION_SCREEN, component: standIn(BLUETOOTH_REGISTRATION_SCREEN), exitAsks: true },
+  { name: BLUETOOTH_REGISTRATION_SCREEN, component: BluetoothRegistrationScreen, exitAsks: true },
   { name: BRAND_SELECTION_SCREEN, component: BrandSelectionScreen, exitAsks: true },
   { name: FIRST_PARTY_REGISTRATION_SCREEN, component: FirstPartyRegistrationScreen, exitAsks: true },
   { name: THIRD_PARTY_REGISTRATION_SCREEN, component: ThirdPartyRegistrationScreen, exitAsks: true },
   { name: PACKAGE_SCANNER_SCREEN, component: standIn(PACKAGE_SCANNER_SCREEN), exitAsks: true },
   { name: TYPE_PLATE_SCANNER_SCREEN, component: standIn(TYPE_PLATE_SCANNER_SCREEN), exitAsks: true },
-  { name: SCANNER_LANDING_SCREEN, component: standIn(SCANNER_LANDING_SCREEN), exitAsks: true },
-  { name: PURCHASE_DATE_SCREEN, component: standIn(PURCHASE_DATE_SCREEN), exitAsks: true },
-  { name: ADDON_SCREEN, component: standIn(ADDON_SCREEN), exitAsks: true },
+  { name: SCANNER_LANDING_SCREEN, component: ScannerLandingScreen, exitAsks: true },
+  { name: PURCHASE_DATE_SCREEN, component: PurchaseDateScreen, exitAsks: true },
+  { name: ADDON_SCREEN, component: AddonScreen, exitAsks: true },
   { name: KIT_ASSETS_SCREEN, component: KitAssetsScreen, exitAsks: true },
   { name: TENURA_OVERVIEW_SCREEN, component: standIn(TENURA_OVERVIEW_SCREEN), exitAsks: false },
   { name: ADD_ASSET_TO_SERVICE_CODE_SCREEN, component: standIn(ADD_ASSET_TO_SERVICE_CODE_SCREEN), exitAsks: false },

@@ -8,6 +8,7 @@ import type { Action } from '@/core/store/action';
 import { rootInitialState } from '@/core/store/rootReducer';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { AssetListService } from '@/inventory/AssetListService';
+import { ScannerService } from '@/inventory/scanning/ScannerService';
 
 import { AssetsRegistrationService } from '../AssetsRegistrationService';
 import { assetsRegistrationInitialState, type AssetsRegistrationState } from '../slice';
@@ -22,6 +23,7 @@ export const makeDependencies = (): EpicDependencies => {
   return {
     assetsRegistrationService: new AssetsRegistrationService(apiService),
     assetListService: new AssetListService(apiService),
+    scannerService: new ScannerService(apiService),
   } as unknown as EpicDependencies;
 };
 

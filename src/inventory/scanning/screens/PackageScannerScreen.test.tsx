@@ -59,11 +59,11 @@ describe('PackageScannerScreen', () => {
   });
 
   it.each([
-    ['an ID label', 'data-matrix', 'K7a2X9b0Q', 'This is the code of an ID label.'],
+    ['an ID label', 'data-matrix', 'K7A2X9B0Q', 'This is the code of an ID label.'],
     ['a short code', 'data-matrix', 'K7a2X9b0', 'This code does not belong to a sales packaging.'],
     ['a code of 31 characters', 'data-matrix', '0'.repeat(31), 'This code does not belong to a sales packaging.'],
     ['a code that is long only with its brackets', 'data-matrix', '(01)(21)' + '1'.repeat(26), 'This code does not belong to a sales packaging.'],
-    ['an ID label as a QR code', 'qr', 'K7a2X9b0Q', 'This is the code of an ID label.'],
+    ['an ID label as a QR code', 'qr', 'K7A2X9B0Q', 'This is the code of an ID label.'],
   ])('rejects %s with a toast and no lookup', async (_name, type, value, message) => {
     const { store } = await renderScreen();
     await fireEvent.press(screen.getByTestId('closeHelpModal'));
@@ -111,7 +111,7 @@ describe('PackageScannerScreen', () => {
     await fireEvent.press(screen.getByTestId('closeHelpModal'));
     await fireEvent.press(screen.getByRole('button', { name: 'Help' }));
     expect(screen.queryByText('Do not show again')).toBeNull();
-    await read('data-matrix', 'K7a2X9b0Q');
+    await read('data-matrix', 'K7A2X9B0Q');
     expect(toasts(store)).toEqual([]);
     await fireEvent.press(screen.getByTestId('closeHelpModal'));
     expect(store.getState().userSettings.showPackageScanHelpAgain).toBe(true);

@@ -9,11 +9,11 @@ import type { ScannedCode } from '@/shared/hooks/useBarcodeQueue';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
 
-import { cleanDMC } from '../codeHelpers';
+import { cleanDMC, isIdLabel, isPackageCodeTooShort } from '../codeHelpers';
 import { AddManuallyButton } from '../components/AddManuallyButton';
 import { BarcodeScanner } from '../components/BarcodeScanner';
 import { HelpModal } from '../components/HelpModal';
-import { ID_LABEL_REGEX, ScannerAnalyticsEvents, ScannerError, ScannerType } from '../scannerConstants';
+import { ScannerAnalyticsEvents, ScannerError, ScannerType } from '../scannerConstants';
 import { useHeader } from '../standInHeader';
 import { REGISTRATION_BACKGROUND, REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '../standIns';
 import { usePackageScanner } from '../usePackageScanner';
@@ -28,8 +28,6 @@ import {
   type ScannerStackParamList,
 } from './routes';
 
-/** Package codes are long; anything shorter was read from somewhere else. */
-export const MIN_PACKAGE_CODE_LENGTH = 32;
 
 /** The camera over the data-matrix code of a sales package. */
 export function PackageScannerScreen() {
@@ -70,11 +68,11 @@ export function PackageScannerScreen() {
   const onCodeRead = ({ type, value }: ScannedCode) => {
     if (isHelpVisible) return;
     const dmc = cleanDMC(value ?? '');
-    const isIdLabel = ID_LABEL_REGEX.test(value ?? '');
-    const isTooShort = dmc.length < MIN_PACKAGE_CODE_LENGTH && !isIdLabel;
-    if (isIdLabel) output.showToastError(t('scanScreen.salesPackaging.wrongQRCode'));
+    const idLabel = isIdLabel(value);
+    const isTooShort = isPackageCodeTooShort(value);
+    if (idLabel) output.showToastError(t('scanScreen.salesPackaging.wrongQRCode'));
     if (isTooShort) output.showToastError(t('scanScreen.salesPackaging.DMCOnTypeplate'));
-    if (type === 'data-matrix' && input.isScannerActive && !isIdLabel && !isTooShort && !input.isValidating) {
+    if (type === 'data-matrix' && input.isScannerActive && !idLabel && !isTooShort && !input.isValidating) {
       output.searchAssetsPackage({ dmc, onSuccess: openLanding, isInAddAssetToServiceFlow });
     }
   };

@@ -3,6 +3,7 @@ export * from './HelpPicture';
 export * from './PrefixField';
 export * from './ProductCategoryField';
 export * from './ProductNumberSuggestions';
+export * from './PurchaseDateField';
 export * from './RegistrationTextField';
 export * from './textFields';
 export * from './validManufacturingDate';

@@ -1,0 +1,112 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AssetBleStatus } from '@/connectivity/bleStatus';
+import { PairingViewState } from '@/connectivity/constants';
+import { bleAsset } from '@/connectivity/testing/fixtures';
+import type { BleAsset } from '@/connectivity/types';
+import { t } from '@/core/i18n';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { BluetoothRegistrationScreen } from './BluetoothRegistrationScreen';
+import { useBluetoothRegistrationHook } from './useBluetoothRegistrationHook';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
+jest.mock('./useBluetoothRegistrationHook', () => ({ useBluetoothRegistrationHook: jest.fn() }));
+
+type Hook = ReturnType<typeof useBluetoothRegistrationHook>;
+
+const output = (): Hook['output'] =>
+  Object.fromEntries(
+    [
+      'connectBleAsset', 'disconnectBleAsset', 'disabledOnConnect', 'doNotShowHelpModalAgain', 'enableBle', 'enableLocation',
+      'openAppSettings', 'requestBluetoothPermission', 'fetchProductInfo', 'gotoAssetDetailPage', 'gotoRegister',
+      'initBluetoothRegistration', 'onConfirmRightTool', 'onConfirmNotRightTool', 'startBleAssetsScan', 'stopBleAssetsScan',
+    ].map((name) => [name, jest.fn()]),
+  ) as unknown as Hook['output'];
+
+const withHook = ({ unRegistered = [] as BleAsset[], registered = [] as BleAsset[], hasSeenMarketing = true } = {}) => {
+  const all = [...unRegistered, ...registered];
+  const hook: Hook = {
+    input: {
+      canStartBleScan: true,
+      connectedBleAsset: all.find((tool) => tool.bleStatus === AssetBleStatus.CONNECTED),
+      connectingBleAsset: all.find((tool) => tool.bleStatus === AssetBleStatus.CONNECTING),
+      hasBluetoothPermission: true,
+      hasSeenMarketing,
+      isShowHelpModalAgain: false,
+      isBleAssetNeedConfirm: false,
+      registeredBleAssets: registered,
+      unRegisteredBleAssets: unRegistered,
+      registeredAssetImageUrl: () => undefined,
+      unRegisteredAssetInfo: () => undefined,
+      viewState: PairingViewState.FOUND,
+    },
+    output: output(),
+  };
+  jest.mocked(useBluetoothRegistrationHook).mockReturnValue(hook);
+  return hook.output;
+};
+
+const Stack = createStackNavigator();
+const renderScreen = () =>
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="BluetoothRegistrationScreen" component={BluetoothRegistrationScreen} />
+      <Stack.Screen name="ScannerLandingScreen">{() => <Text>landing</Text>}</Stack.Screen>
+    </Stack.Navigator>,
+    { withNavigation: true },
+  );
+
+const continueButton = () => screen.getByText(t('shared.labels.continue'));
+
+describe('BluetoothRegistrationScreen', () => {
+  it('starts afresh and scans; continue hands the connected new tool on and opens the landing', async () => {
+    const connected = bleAsset({ nurixMacAddress: 'M1', productName: 'Impact driver' }, { bleStatus: AssetBleStatus.CONNECTED });
+    const calls = withHook({ unRegistered: [connected] });
+    await renderScreen();
+    expect(calls.initBluetoothRegistration).toHaveBeenCalled();
+    expect(calls.startBleAssetsScan).toHaveBeenCalled();
+    await fireEvent.press(continueButton());
+    const [device, done] = jest.mocked(calls.gotoRegister).mock.calls[0];
+    expect(device).toMatchObject({ productNumber: '5158HP51P7', serialNumber: 'SN-1' });
+    await act(async () => done());
+    expect(await screen.findByText('landing')).toBeTruthy();
+  });
+
+  it('keeps continue disabled while only a registered tool is connected', async () => {
+    const calls = withHook({ registered: [bleAsset({ nurixMacAddress: 'M1' }, { bleStatus: AssetBleStatus.CONNECTED })] });
+    await renderScreen();
+    await fireEvent.press(continueButton());
+    expect(calls.gotoRegister).not.toHaveBeenCalled();
+  });
+
+  it('asks a tool without its own product number for one first; cancelling connects nothing', async () => {
+    const light = bleAsset({ nurixMacAddress: 'M2', productName: 'Light', bareToolNumber: undefined, additionalInfo: { possibleBaretoolNumbers: ['A1', 'B2'] } });
+    const calls = withHook({ unRegistered: [light] });
+    await renderScreen();
+    await fireEvent.press(screen.getByText('Light'));
+    expect(screen.getByText('A1')).toBeTruthy();
+    await fireEvent.press(screen.getByText(t('bleRegistrationScreen.possibleBaretoolsModal.cancel')));
+    expect(calls.connectBleAsset).not.toHaveBeenCalled();
+    expect(screen.queryByText('A1')).toBeNull();
+  });
+
+  it('while one tool is connected another new tool only warns', async () => {
+    const connected = bleAsset({ nurixMacAddress: 'M1', productName: 'Drill' }, { bleStatus: AssetBleStatus.CONNECTED });
+    const other = bleAsset({ nurixMacAddress: 'M3', productName: 'Saw' });
+    const calls = withHook({ unRegistered: [connected, other] });
+    await renderScreen();
+    await fireEvent.press(screen.getByText('Saw'));
+    expect(calls.disabledOnConnect).toHaveBeenCalled();
+    expect(calls.connectBleAsset).not.toHaveBeenCalled();
+  });
+
+  it('a user who has not seen the opt-in is asked first', async () => {
+    const calls = withHook({ unRegistered: [bleAsset({ nurixMacAddress: 'M4', productName: 'Grinder' })], hasSeenMarketing: false });
+    await renderScreen();
+    await fireEvent.press(screen.getByText('Grinder'));
+    expect(calls.connectBleAsset).not.toHaveBeenCalled();
+  });
+});

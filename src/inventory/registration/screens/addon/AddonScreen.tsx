@@ -1,0 +1,196 @@
+import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { t } from '@/core/i18n';
+import { navigateScreenAction } from '@/core/navigation/actions';
+import { Bold, type BottomSheetHandle, Button } from '@/shared/components';
+import { getStylesHook } from '@/shared/theme/getStylesHook';
+import { useShoppingCart } from '@/warranty/cart/useShoppingCart';
+import { SHOPPING_CART_NAVIGATOR, SHOPPING_CART_SCREEN } from '@/warranty/navigation/routes';
+import { useOnDemandHook } from '@/warranty/onDemand/useOnDemandHook';
+
+import { REGISTRATION_BACKGROUND, REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '../../constants';
+import { useAddonHook } from '../../hooks/useAddonHook';
+import { useHeader } from '../../hooks/useHeader';
+import { useKitAssets } from '../../hooks/useKitAssets';
+import { useSamePurchaseRegistration } from '../../hooks/useSamePurchaseRegistration';
+import type { ADDON_SCREEN, AssetsRegistrationParamList } from '../../navigation/routes';
+import { IdLabelCard } from '../idLabel/IdLabelCard';
+import { InventoryDataBottomSheet } from './inventoryData/InventoryDataBottomSheet';
+import { BluetoothConnectionTile, GuaranteeTile, InventoryDataTile, InvoiceTile } from './tiles';
+
+const useStyles = getStylesHook((theme) =>
+  StyleSheet.create({
+    content: { padding: theme.spacings.medium, gap: theme.spacings.medium },
+    title: { ...theme.fonts.Bold.TextL },
+    footer: { gap: theme.spacings.small, padding: theme.spacings.medium, borderTopWidth: StyleSheet.hairlineWidth },
+  }),
+);
+
+/** The last step of a registration: what can still be added to the new assets. */
+export const AddonScreen = () => {
+  const { styles } = useStyles();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<AssetsRegistrationParamList>>();
+  const { params } = useRoute<RouteProp<AssetsRegistrationParamList, typeof ADDON_SCREEN>>();
+  const { onExitFlow, onFinish, bottomSheetRef, onSamePurchase } = params ?? {};
+  const isFocused = useIsFocused();
+  const background = isFocused ? REGISTRATION_BACKGROUND : REGISTRATION_SECONDARY_FLOW_BACKGROUND;
+  const { input, output } = useAddonHook();
+  const { input: samePurchase } = useSamePurchaseRegistration();
+  const { input: kit } = useKitAssets();
+  const { input: onDemand, output: onDemandOutput } = useOnDemandHook();
+  const { input: cart, output: cartOutput } = useShoppingCart();
+  const inventoryDataSheetRef = useRef<BottomSheetHandle>(null);
+  const guaranteeSheetRef = useRef<BottomSheetHandle>(null);
+  const isSamePurchase = useRef(false);
+  useHeader({ background, setOptions: navigation.setOptions, onClose: onExitFlow });
+
+  useEffect(() => {
+    output.fetchLocations();
+    if (input.inventoryData.userType === 'COMPANY') output.fetchCompanyEmployees();
+    if (cart.isTenuraEcommerceEnabled) cartOutput.getOrderServices();
+    // Once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    bottomSheetRef?.current?.setBackground(background);
+    guaranteeSheetRef.current?.setBackground(background);
+  });
+
+  const registrationIds = new Set(input.registrationAssets.map((asset) => asset.id));
+  const hasSomeAssetsInShoppingCartServices = (cart.services ?? []).some((entry) =>
+    (entry.service?.assets ?? []).some((asset) => registrationIds.has(asset.id)),
+  );
+  const isPayLater = cart.isTenuraEcommerceEnabled && hasSomeAssetsInShoppingCartServices;
+
+  const complete = (followUp?: () => void) => {
+    onDemandOutput.clearPurchaseTenuraState({ clearTenuraInfo: true });
+    (onFinish ?? onExitFlow)?.();
+    followUp?.();
+  };
+
+  const finish = (followUp?: () => void) => {
+    const { assetsToAddToService, tenuraInfo } = onDemand;
+    if (assetsToAddToService.length > 1 && tenuraInfo) {
+      const assetIds = assetsToAddToService.map((asset) => asset.id);
+      if (cart.isTenuraEcommerceEnabled) {
+        cartOutput.createOrderService({
+          orderServiceCreationData: [{ serviceType: tenuraInfo.serviceType, assetIds }],
+          successCallback: () => complete(followUp),
+        });
+      } else {
+        onDemandOutput.purchaseTenura({
+          serviceType: tenuraInfo.serviceType,
+          assetIds,
+          assetListId: assetsToAddToService[0]?.assetListId,
+          onSuccess: () => complete(followUp),
+        });
+      }
+      return;
+    }
+    complete(followUp);
+  };
+
+  const goToCart = () => {
+    dispatch(navigateScreenAction({ routeName: SHOPPING_CART_NAVIGATOR, params: { screen: SHOPPING_CART_SCREEN } }));
+    onDemandOutput.clearPurchaseTenuraState({ clearTenuraInfo: true });
+    (onFinish ?? onExitFlow)?.();
+  };
+
+  const onSamePurchasePress = () => {
+    isSamePurchase.current = true;
+    if (samePurchase.samePurchaseInvoiceName !== '') finish(onSamePurchase);
+  };
+
+  return (
+    <View style={{ flex: 1 }} testID="AddonScreen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Bold style={styles.title}>{t('addonScreen.title')}</Bold>
+        <GuaranteeTile
+          assets={input.registrationAssets}
+          guaranteeRegistrationBottomSheetRef={guaranteeSheetRef}
+          userCountry={input.userCountry}
+          userLegalLocale={input.userLegalLocale}
+          isGenericFailedRequest={input.guarantee.isGenericFailedRequest}
+          isLoading={input.guarantee.isLoading}
+          onGoToGuaranteeRegistration={() => guaranteeSheetRef.current?.openBottomSheet()}
+          onSavePurchaseDate={(purchaseDate) =>
+            output.guarantee.savePurchaseDate({
+              purchaseDate,
+              onSuccess: () => guaranteeSheetRef.current?.closeBottomSheet(),
+            })
+          }
+        />
+        {kit.isKitRegistrationFlow ? null : (
+          <BluetoothConnectionTile
+            showBle={input.bluetoothConnection.showBle}
+            onGoToBluetoothConnection={() => {
+              onFinish?.();
+              output.bluetoothConnection.onConnect();
+            }}
+          />
+        )}
+        <IdLabelCard assets={input.registrationAssets} isKitRegistrationFlow={kit.isKitRegistrationFlow} />
+        <InventoryDataTile
+          isTouched={input.inventoryData.isTouched}
+          disabled={!input.inventoryData.isEditable}
+          onPress={() => inventoryDataSheetRef.current?.openBottomSheet()}
+        />
+        <InvoiceTile
+          assetInvoices={input.invoice.assetInvoices}
+          hasInvoice={input.invoice.hasInvoice || samePurchase.samePurchaseInvoiceName !== ''}
+          invoiceName={samePurchase.samePurchaseInvoiceName}
+          additionAssets={samePurchase.additionRegistrationAssets}
+          disabled={!input.invoice.hasUploadInvoicePermission}
+          onPressTile={() => {
+            isSamePurchase.current = false;
+          }}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        {samePurchase.enableSamePurchaseFlow && !isPayLater ? (
+          <Button
+            type="tertiary"
+            background="secondaryBackground"
+            title={t('addonScreen.samePurchase')}
+            testID="same_purchase_button"
+            onPress={onSamePurchasePress}
+          />
+        ) : null}
+        <Button
+          type={isPayLater ? 'secondary' : 'primary'}
+          background={background}
+          title={isPayLater ? `${t('shared.labels.finish')} ${t('addonScreen.payLater')}` : t('shared.labels.finish')}
+          testID="finish_button"
+          onPress={() => finish()}
+        />
+        {isPayLater ? (
+          <Button
+            type="primary"
+            background="secondaryBackground"
+            title={t('addonScreen.goToCart')}
+            testID="go_to_cart_button"
+            onPress={goToCart}
+          />
+        ) : null}
+      </View>
+      <InventoryDataBottomSheet
+        assets={input.registrationAssets}
+        bottomSheetRef={inventoryDataSheetRef}
+        employees={input.inventoryData.employees}
+        fetchAssetDetails={output.fetchAssetDetails}
+        isEditable={input.inventoryData.isEditable}
+        isSingleAssetFlow={input.isSingleAssetFlow}
+        isUpdatingAssetDetails={input.inventoryData.isUpdatingAssetDetails}
+        locations={input.inventoryData.locations}
+        updateAssets={output.updateAssets}
+        userType={input.inventoryData.userType}
+      />
+    </View>
+  );
+};

@@ -1,0 +1,257 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { trackTealiumEvent } from '@/core/analytics';
+import { t } from '@/core/i18n';
+import { DMCScannerAnalyticsEvents } from '@/inventory/scanning/scannerConstants';
+import { Bold, Button, FormContainer, ProductImage, Text } from '@/shared/components';
+import { getStylesHook } from '@/shared/theme/getStylesHook';
+import { productCategoryToString } from '@/tools/catalogue/productCategories';
+
+import { TenuraInlineValidationError } from '../../components/TenuraInlineValidationError';
+import { useHeader } from '../../hooks/useHeader';
+import { useSamePurchaseRegistration } from '../../hooks/useSamePurchaseRegistration';
+import { useScannerLanding } from '../../hooks/useScannerLanding';
+import { getBrandDisplayName, getSalesPackageAmountError } from '../../landingHelpers';
+import {
+  ADDON_SCREEN,
+  type AssetsRegistrationParamList,
+  KIT_ASSETS_SCREEN,
+  PURCHASE_DATE_SCREEN,
+  type SCANNER_LANDING_SCREEN,
+  TENURA_OVERVIEW_SCREEN,
+} from '../../navigation/routes';
+import type { ScannedAsset, ScannedAssets, UpdatedAssets } from '../../types';
+import { resetStackTo } from '../asset/manual/FirstPartyRegistrationScreen';
+import { AssetFormFields } from '../asset/scanned/AssetFormFields';
+import { RegistrationFailedErrorModal } from '../purchaseDate/RegistrationFailedErrorModal';
+import { SalesPackageCountsErrorModal } from './SalesPackageCountsErrorModal';
+
+type Params = RouteProp<AssetsRegistrationParamList, typeof SCANNER_LANDING_SCREEN>['params'] & {
+  handleOnClose?: () => void;
+  isInAddAssetToServiceFlow?: boolean;
+  isOnDemandService?: boolean;
+};
+
+const PRODUCT_IMAGE_SIZE = 164;
+const ROW_IMAGE_SIZE = 64;
+
+const formValuesOf = (entries: ScannedAssets, indices: number[]): UpdatedAssets =>
+  Object.fromEntries(
+    indices.map((idx) => [
+      idx,
+      {
+        serialNumber: entries[idx].enteredSerialNumber ?? '',
+        additionalProductInformation: entries[idx].enteredAdditionalProductInformation ?? '',
+        manufacturingDate: entries[idx].enteredManufacturingDate ?? '',
+        isOldCharger: entries[idx].isOldCharger === true,
+      },
+    ]),
+  );
+
+const titleOf = (entry: ScannedAsset) =>
+  [getBrandDisplayName(entry.enteredBrand), entry.enteredProductName].filter(Boolean).join(' ');
+
+const useStyles = getStylesHook((theme) =>
+  StyleSheet.create({
+    title: { ...theme.fonts.Bold.TextL, marginBottom: theme.spacings.medium },
+    row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacings.small, marginTop: theme.spacings.medium },
+    buttons: { gap: theme.spacings.small, marginTop: theme.spacings.large },
+  }),
+);
+
+/** The scanned tools before they are registered: their serial data, then registration. */
+export const ScannerLandingScreen = () => {
+  const { styles } = useStyles();
+  const navigation = useNavigation<StackNavigationProp<AssetsRegistrationParamList>>();
+  const { params = {} } = useRoute<RouteProp<AssetsRegistrationParamList, typeof SCANNER_LANDING_SCREEN>>() as {
+    params?: Params;
+  };
+  const { onExitFlow, handleOnClose, isInAddAssetToServiceFlow = false, isOnDemandService } = params;
+  const { input, output } = useScannerLanding();
+  const { input: samePurchase, output: samePurchaseOutput } = useSamePurchaseRegistration();
+  const background = isInAddAssetToServiceFlow ? 'primaryBackground' : 'secondaryBackground';
+  const isLoading = input.isLoading || samePurchase.samePurchaseLoading;
+  const [isFailedOpen, setFailedOpen] = useState(false);
+  const [isPackageOpen, setPackageOpen] = useState(false);
+  const methods = useForm<UpdatedAssets>({ mode: 'all', defaultValues: formValuesOf(input.scannedAssets, input.indices) });
+  const { formState, getValues, reset, trigger } = methods;
+  const validateAfterReset = useRef(false);
+  useHeader({ background, setOptions: navigation.setOptions, onClose: () => navigation.goBack() });
+
+  const purchaseDateParams = { onExitFlow, handleOnClose, isInAddAssetToServiceFlow, isOnDemandService };
+
+  useEffect(() => {
+    output.initializeRegistrationWithAssets();
+    if (!input.isSingleAssetFlow) {
+      const mismatch = getSalesPackageAmountError(input.salesPackagingCounts);
+      if (mismatch) {
+        setPackageOpen(true);
+        trackTealiumEvent(DMCScannerAnalyticsEvents.ScannedPackageAssetsAmountError, { input: mismatch });
+      }
+    }
+    // Once, on first display.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    reset(formValuesOf(input.scannedAssets, input.indices));
+    validateAfterReset.current = true;
+    // The entries decide the values; the indices follow from them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [input.scannedAssets, reset]);
+
+  useEffect(() => {
+    if (!validateAfterReset.current) return;
+    validateAfterReset.current = false;
+    void trigger();
+  });
+
+  useEffect(() => {
+    if (!input.isSingleAssetFlow && !isLoading && input.isRegistrationError) setFailedOpen(true);
+  }, [input.isRegistrationError, input.isSingleAssetFlow, isLoading]);
+
+  const moveOn = (kitHasUnregisteredAssets?: boolean, hasPurchaseDate = samePurchase.hasPurchaseDate) => {
+    if (isInAddAssetToServiceFlow) navigation.navigate(PURCHASE_DATE_SCREEN, purchaseDateParams);
+    else if (kitHasUnregisteredAssets) resetStackTo(navigation, KIT_ASSETS_SCREEN, { onExitFlow });
+    else if (hasPurchaseDate) resetStackTo(navigation, ADDON_SCREEN, { onExitFlow });
+    else resetStackTo(navigation, PURCHASE_DATE_SCREEN, { onExitFlow });
+  };
+
+  const onRegistered = (isDone?: boolean, kitHasUnregisteredAssets?: boolean) => {
+    if (input.isInServiceRegistration && !isInAddAssetToServiceFlow) {
+      if (isDone) onExitFlow?.();
+      else resetStackTo(navigation, TENURA_OVERVIEW_SCREEN, { onExitFlow });
+    } else if (!samePurchase.isSamePurchaseFlow || isInAddAssetToServiceFlow) {
+      // The purchase date belongs to saved assets, so it is asked only once they are saved.
+      moveOn(kitHasUnregisteredAssets);
+    } else {
+      samePurchaseOutput.submitUploadInvoiceAndSavePurchaseDate((hasPurchaseDate) =>
+        moveOn(kitHasUnregisteredAssets, hasPurchaseDate),
+      );
+    }
+  };
+
+  const register = () => output.registerAssets(getValues(), onRegistered);
+
+  const onContinue = () => {
+    if (!isInAddAssetToServiceFlow && input.isTenuraRegistrationError) output.clearTenuraRegistrationErrors();
+    register();
+  };
+
+  const scanAgain = () => {
+    if (input.isTenuraRegistrationError) output.clearTenuraRegistrationErrors();
+    output.clearFailedRegistrationAssets();
+    navigation.goBack();
+  };
+
+  const first = input.scannedAssets[input.indices[0]];
+  const singleDisabled = input.isRegisterViaBluetooth;
+
+  return (
+    <FormProvider {...methods}>
+      <FormContainer background={background}>
+        <Bold style={styles.title}>{t('assetRegistration.header')}</Bold>
+        {input.isSingleAssetFlow && first ? (
+          <View testID="singleAssetForm">
+            <Bold>{titleOf(first)}</Bold>
+            <Text>{first.selectedProductCategory ? productCategoryToString(first.selectedProductCategory) : ''}</Text>
+            <ProductImage
+              source={first.selectedImageUrl}
+              productCategory={first.selectedProductCategory}
+              size={PRODUCT_IMAGE_SIZE}
+            />
+            <AssetFormFields
+              asset={first}
+              idx={input.indices[0]}
+              background={background}
+              isLoading={isLoading}
+              disabled={singleDisabled}
+              getIsAssetAlreadyRegistered={(serialNumber, prefix) =>
+                output.getIsAssetAlreadyRegistered(first, serialNumber, prefix)
+              }
+            />
+          </View>
+        ) : (
+          input.indices.map((idx) => {
+            const entry = input.scannedAssets[idx];
+            return (
+              <View key={idx} testID={`multiAssetFormRow.${idx}`}>
+                <View style={styles.row}>
+                  <ProductImage
+                    source={entry.selectedImageUrl}
+                    productCategory={entry.selectedProductCategory}
+                    size={ROW_IMAGE_SIZE}
+                    backgroundColor="transparent"
+                  />
+                  <Bold>{titleOf(entry)}</Bold>
+                </View>
+                <AssetFormFields
+                  asset={entry}
+                  idx={idx}
+                  background={background}
+                  isLoading={isLoading}
+                  isProductNumberFieldVisible={false}
+                  getIsAssetAlreadyRegistered={(serialNumber) => output.getIsAssetAlreadyRegistered(entry, serialNumber)}
+                />
+              </View>
+            );
+          })
+        )}
+        {input.isTenuraRegistrationError ? (
+          <TenuraInlineValidationError
+            failureDetails={input.failureDetails}
+            failureReason={input.failureReason}
+            userLegalLocale={input.userLegalLocale}
+          />
+        ) : null}
+        <View style={styles.buttons}>
+          {input.isRegisterViaBluetooth ? null : (
+            <Button
+              type="tertiary"
+              background={background}
+              title={t('scannedAssetsRegistrationScreen.scanAgain')}
+              disabled={isLoading}
+              onPress={scanAgain}
+            />
+          )}
+          <Button
+            type="primary"
+            background={background}
+            title={t('shared.labels.continue')}
+            isLoading={isLoading}
+            disabled={!formState.isValid && !singleDisabled}
+            onPress={onContinue}
+          />
+        </View>
+      </FormContainer>
+      <RegistrationFailedErrorModal
+        isVisible={isFailedOpen}
+        registrationSuccessCount={input.registeredAssetIds.length}
+        totalAssetsCount={input.indices.length}
+        onContinue={() => {
+          setFailedOpen(false);
+          output.clearFailedRegistrationAssets();
+          resetStackTo(navigation, PURCHASE_DATE_SCREEN, { onExitFlow });
+        }}
+        onTryAgain={() => {
+          setFailedOpen(false);
+          register();
+        }}
+        onClose={() => setFailedOpen(false)}
+      />
+      <SalesPackageCountsErrorModal
+        isVisible={isPackageOpen}
+        salesPackagingCounts={input.salesPackagingCounts}
+        onContinue={() => setPackageOpen(false)}
+        onTryAgain={() => {
+          setPackageOpen(false);
+          scanAgain();
+        }}
+      />
+    </FormProvider>
+  );
+};

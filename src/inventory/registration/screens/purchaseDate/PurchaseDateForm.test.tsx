@@ -1,0 +1,98 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { format, subDays } from 'date-fns';
+
+import { t } from '@/core/i18n';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { makeAsset } from '../../testing/fixtures';
+import { PurchaseDateForm, type PurchaseDateFormProps } from './PurchaseDateForm';
+
+const typed = (daysAgo: number) => format(subDays(new Date(), daysAgo), 'dd/MM/yyyy');
+const stored = (daysAgo: number) => format(subDays(new Date(), daysAgo), 'yyyy-MM-dd');
+
+const renderForm = async (props: Partial<PurchaseDateFormProps> = {}) => {
+  const onRegister = jest.fn();
+  const view = await renderWithProviders(
+    <PurchaseDateForm
+      assets={[makeAsset({ id: 'a1' })]}
+      isEligibleForGuarantee
+      isGenericFailedRequest={false}
+      isSingleAssetFlow
+      isLoading={false}
+      userCountry="GB"
+      userLegalLocale="en-GB"
+      onRegister={onRegister}
+      {...props}
+    />,
+  );
+  return { onRegister, ...view };
+};
+
+const confirm = () => screen.getByTestId('confirm');
+const typeDate = (text: string) => fireEvent.changeText(screen.getByTestId('purchaseDate'), text);
+const isDisabled = () => confirm().props.accessibilityState?.disabled === true;
+
+describe('PurchaseDateForm', () => {
+  it('continues with the typed date in its stored form, and not before one is entered', async () => {
+    const { onRegister } = await renderForm();
+    expect(isDisabled()).toBe(true);
+    await typeDate(typed(3).replace(/\//g, ''));
+    expect(screen.getByTestId('purchaseDate').props.value).toBe(typed(3));
+    expect(isDisabled()).toBe(false);
+    await fireEvent.press(confirm());
+    expect(onRegister).toHaveBeenCalledWith(stored(3));
+  });
+
+  it.each([
+    ['a part-typed date', '12/05'],
+    ['a date that does not exist', '31/02/2024'],
+    ['a date in the future', format(new Date(Date.now() + 3 * 86_400_000), 'dd/MM/yyyy')],
+  ])('refuses %s', async (_case, text) => {
+    await renderForm();
+    await typeDate(text);
+    expect(isDisabled()).toBe(true);
+  });
+
+  it.each([
+    ['with skip, in GB: the hint warns and continue stays enabled', 'GB', true, true, false],
+    ['without skip, in GB: the hint shows and continue is disabled', 'GB', false, true, true],
+    ['without skip, in US: no hint, continue still disabled', 'US', false, false, true],
+  ])('a date 31 days ago %s', async (_case, userCountry, withSkip, hintShown, disabled) => {
+    await renderForm({ userCountry, onSkip: withSkip ? jest.fn() : undefined });
+    await typeDate(typed(31));
+    expect(!!screen.queryByText(t('assetPurchaseDateScreen.plenara.dateOver30DaysOld'))).toBe(hintShown);
+    expect(isDisabled()).toBe(disabled);
+  });
+
+  it('shows only the country title in the US', async () => {
+    await renderForm({ userCountry: 'US', isEligibleForGuarantee: false });
+    expect(screen.getByText(t('shared.assetRegistration.extendGuarantee.page.title_US'))).toBeTruthy();
+    expect(screen.queryByText(t('assetPurchaseDateScreen.ineligible.header'))).toBeNull();
+  });
+
+  it('a failed save of several assets with none saved offers retry and close; retry sends the date again', async () => {
+    const assets = [makeAsset({ id: 'a1' }), makeAsset({ id: 'a2' })];
+    const { onRegister, rerender } = await renderForm({ assets, isSingleAssetFlow: false, onSkip: jest.fn() });
+    await typeDate(typed(2));
+    await fireEvent.press(confirm());
+    const failed = (
+      <PurchaseDateForm
+        assets={assets}
+        isEligibleForGuarantee
+        isGenericFailedRequest
+        isSingleAssetFlow={false}
+        isLoading={false}
+        userCountry="GB"
+        userLegalLocale="en-GB"
+        onRegister={onRegister}
+        onSkip={jest.fn()}
+      />
+    );
+    await rerender(failed);
+    expect(await screen.findByText(t('app.retry'))).toBeTruthy();
+    expect(screen.queryByText(t('app.continueAnyway'))).toBeNull();
+    await fireEvent.press(screen.getByText(t('app.retry')));
+    expect(onRegister).toHaveBeenCalledTimes(2);
+    expect(onRegister).toHaveBeenLastCalledWith(stored(2));
+  });
+});

@@ -1,0 +1,57 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { selectRegisteredCountry, selectUserLegalLocale } from '@/account/selectors';
+import { selectSamePurchaseAssetsWithoutPurchaseDate } from '@/inventory/selectors';
+import { ScreenContainer } from '@/shared/components';
+import { areAssetsEligibleForGuaranteeService } from '@/warranty/rules/serviceTypes';
+import { savePurchaseDateAction } from '@/warranty/serviceRegistration/actions';
+import { selectIsGenericFailedRequest, selectIsServiceLoading } from '@/warranty/serviceRegistration/selectors';
+
+import { REGISTRATION_BACKGROUND } from '../../constants';
+import { useHeader } from '../../hooks/useHeader';
+import { ADDON_SCREEN, type AssetsRegistrationParamList, type PURCHASE_DATE_SCREEN } from '../../navigation/routes';
+import { selectAssetsById } from '../../neighbours';
+import { resetStackTo } from '../asset/manual/FirstPartyRegistrationScreen';
+import { PurchaseDateForm } from './PurchaseDateForm';
+
+/** The purchase date of the assets just registered; the flow then goes on to the add-ons. */
+export const PurchaseDateScreen = () => {
+  const navigation = useNavigation<StackNavigationProp<AssetsRegistrationParamList>>();
+  const { params } = useRoute<RouteProp<AssetsRegistrationParamList, typeof PURCHASE_DATE_SCREEN>>();
+  const onExitFlow = params?.onExitFlow;
+  const dispatch = useDispatch();
+  const assets = useSelector(selectAssetsById);
+  const samePurchaseWithoutDate = useSelector(selectSamePurchaseAssetsWithoutPurchaseDate);
+  const isLoading = useSelector(selectIsServiceLoading);
+  const isGenericFailedRequest = useSelector(selectIsGenericFailedRequest);
+  const userCountry = useSelector(selectRegisteredCountry);
+  const userLegalLocale = useSelector(selectUserLegalLocale);
+  useHeader({ background: REGISTRATION_BACKGROUND, setOptions: navigation.setOptions, onClose: onExitFlow });
+
+  const onRegister = (purchaseDate: string) =>
+    dispatch(
+      savePurchaseDateAction({
+        purchaseDate,
+        assets: samePurchaseWithoutDate.length > 0 ? samePurchaseWithoutDate : assets,
+        onSuccess: () => resetStackTo(navigation, ADDON_SCREEN, { onExitFlow }),
+      }),
+    );
+
+  return (
+    <ScreenContainer background={REGISTRATION_BACKGROUND} testID="PurchaseDateScreen">
+      <PurchaseDateForm
+        assets={assets}
+        background={REGISTRATION_BACKGROUND}
+        isEligibleForGuarantee={areAssetsEligibleForGuaranteeService(assets)}
+        isGenericFailedRequest={isGenericFailedRequest}
+        isSingleAssetFlow={assets.length === 1}
+        isLoading={isLoading}
+        userCountry={userCountry}
+        userLegalLocale={userLegalLocale}
+        onRegister={onRegister}
+      />
+    </ScreenContainer>
+  );
+};
