@@ -87,12 +87,13 @@ describe('AssetRegistrationBottomSheet', () => {
     for (let round = 0; round < 2; round += 1) {
       clearActions();
       await act(() => ref.current?.openBottomSheet());
-      expect(await screen.findByTestId('PackageScannerScreen')).toBeTruthy();
-      expect(actionTypes()).toEqual(RESETS);
+      expect(await screen.findByTestId('manualSelected')).toBeTruthy();
+      // The scanner screen starts its own work after the resets.
+      expect(actionTypes().slice(0, RESETS.length)).toEqual(RESETS);
       clearActions();
       await dragDownTopSheet();
       expect(actionTypes()).toEqual(RESETS);
-      expect(screen.queryByTestId('PackageScannerScreen')).toBeNull();
+      expect(screen.queryByTestId('manualSelected')).toBeNull();
     }
   });
 });

@@ -4,6 +4,8 @@ import { Alert, Keyboard } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { PackageScannerScreen } from '@/inventory/scanning/screens/PackageScannerScreen';
+import { TypePlateScannerScreen } from '@/inventory/scanning/screens/TypePlateScannerScreen';
 import {
   type BottomSheetHandle,
   BottomSheetStackContainer,
@@ -55,8 +57,8 @@ const SCREENS: { name: keyof AssetsRegistrationParamList; component: ComponentTy
   { name: BRAND_SELECTION_SCREEN, component: BrandSelectionScreen, exitAsks: true },
   { name: FIRST_PARTY_REGISTRATION_SCREEN, component: FirstPartyRegistrationScreen, exitAsks: true },
   { name: THIRD_PARTY_REGISTRATION_SCREEN, component: ThirdPartyRegistrationScreen, exitAsks: true },
-  { name: PACKAGE_SCANNER_SCREEN, component: standIn(PACKAGE_SCANNER_SCREEN), exitAsks: true },
-  { name: TYPE_PLATE_SCANNER_SCREEN, component: standIn(TYPE_PLATE_SCANNER_SCREEN), exitAsks: true },
+  { name: PACKAGE_SCANNER_SCREEN, component: PackageScannerScreen, exitAsks: true },
+  { name: TYPE_PLATE_SCANNER_SCREEN, component: TypePlateScannerScreen, exitAsks: true },
   { name: SCANNER_LANDING_SCREEN, component: ScannerLandingScreen, exitAsks: true },
   { name: PURCHASE_DATE_SCREEN, component: PurchaseDateScreen, exitAsks: true },
   { name: ADDON_SCREEN, component: AddonScreen, exitAsks: true },
