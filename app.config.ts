@@ -69,6 +69,7 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
       ['react-native-app-auth', { redirectUrls: [`${productionBundleId}://login/`] }],
       ['expo-build-properties', { android: { extraMavenRepos: [ANALYTICS_MAVEN_REPOSITORY] } }],
       ['react-native-nfc-manager', { nfcPermission: USAGE_TEXTS.nfc }],
+      '@react-native-community/datetimepicker',
     ],
     extra: {
       appName: 'Zentory',
