@@ -170,9 +170,12 @@ export function isOverdueTaskOccurrence(dueDate: string | null | undefined, now:
   return start !== undefined && start.getTime() < now.getTime();
 }
 
-/** Due today or later, by the device's calendar. */
-export const isDueFromToday = (dueDate: string | null | undefined): boolean =>
-  calendarDateToDate(dueDate) !== undefined && (dueDate as string) >= getCurrentDateString();
+/**
+ * Due on `today` or later, by the device's calendar. Calendar date texts compare as text; the
+ * pattern check alone keeps this cheap enough for long lists.
+ */
+export const isDueFromToday = (dueDate: string | null | undefined, today: CalendarDate = getCurrentDateString()): boolean =>
+  typeof dueDate === 'string' && CALENDAR_DATE.test(dueDate) && dueDate >= today;
 
 export function upcomingDueDatesToString(dates: readonly string[] | null | undefined): string {
   if (!dates || dates.length === 0) return '';

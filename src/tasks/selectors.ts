@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { getCurrentDateString } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
 
 import { isDueFromToday, type Task, type TaskAsset, type TaskOccurrence } from './records';
@@ -24,9 +25,10 @@ const selectStoredTaskOccurrences = (state: RootState) => taskState(state).taskO
 export const selectTaskOccurrences = createSelector([selectStoredTaskOccurrences], listOf);
 
 /** Not done and due today or later by the device's calendar. */
-export const selectUpcomingNotDoneTaskOccurrences = createSelector([selectTaskOccurrences], (occurrences) =>
-  occurrences.filter((occurrence) => !occurrence.done && isDueFromToday(occurrence.dueDate)),
-);
+export const selectUpcomingNotDoneTaskOccurrences = createSelector([selectTaskOccurrences], (occurrences) => {
+  const today = getCurrentDateString();
+  return occurrences.filter((occurrence) => !occurrence.done && isDueFromToday(occurrence.dueDate, today));
+});
 
 export const selectTaskOccurrencesEndReached = (state: RootState): boolean | undefined =>
   taskState(state).taskOccurrences?.endReached;
