@@ -11,11 +11,10 @@ import { fetchTaskAction } from '../actions';
 import { CheckCircleFilledIcon, CheckCircleIcon, TrashIcon } from '../components/icons';
 import { isRecurrentTask, type Task } from '../records';
 import { TaskOccurrencesGroup } from '../slice';
-import { DueDateField } from './fields';
+import { DueDateField, WRITE } from './fields';
 import type { EditTaskFormData } from './types';
 
 const MORE_OCCURRENCES = 5;
-const WRITE = { shouldDirty: true, shouldTouch: true, shouldValidate: true } as const;
 
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({

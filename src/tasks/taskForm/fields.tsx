@@ -10,6 +10,7 @@ import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
 import { CalendarIcon } from '../components/icons';
+import { dueDateChipFill } from '../components/occurrenceColours';
 import {
   filterTaskTypeOptions,
   getTaskTypeOptions,
@@ -22,7 +23,8 @@ import type { TaskOccurrencesGroup } from '../slice';
 import type { EditTaskFormData } from './types';
 
 type FormName = FieldPath<EditTaskFormData>;
-const WRITE = { shouldDirty: true, shouldTouch: true, shouldValidate: true } as const;
+/** Every write of a field marks it changed and touched and validates the form. */
+export const WRITE = { shouldDirty: true, shouldTouch: true, shouldValidate: true } as const;
 const TYPE_LIST_MAX_HEIGHT = 260;
 const FREQUENCY_LIST_MAX_HEIGHT = 200;
 const END_DATE_SPAN_YEARS = 7;
@@ -338,12 +340,7 @@ export const DueDateField = ({ group, index, editable }: DueDateFieldProps) => {
   const [isOpen, setIsOpen] = useState(false);
   const value = field.value as Date | undefined;
   const valid = value instanceof Date && !Number.isNaN(value.getTime());
-  const signals = theme.colors.primaryBackground;
-  const colour = done
-    ? signals.minorSignalSuccess.enabledFillDefault
-    : valid && isOverdueTaskOccurrence(dateToString(value))
-      ? signals.minorSignalWarning.enabledFillDefault
-      : theme.colors.secondaryBackground.secondaryBackground;
+  const colour = dueDateChipFill(theme, done, valid && isOverdueTaskOccurrence(dateToString(value)));
   return (
     <View>
       <Pressable

@@ -5,6 +5,7 @@ import { PulseAnimation, Text } from '@/shared/components';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
 import { CheckCircleFilledIcon, CheckCircleIcon } from '../components/icons';
+import { dueDateChipFill } from '../components/occurrenceColours';
 import { taskTypeToString } from '../records';
 import { type TaskListRowProps, useTaskListRow } from './useTaskListRow';
 
@@ -32,11 +33,7 @@ export const TaskListRow = (props: TaskListRowProps) => {
   const theme = useAppTheme();
   const signals = theme.colors.primaryBackground;
   const occurrence = input.taskOccurrence;
-  const chipColour = input.isCompleted
-    ? signals.minorSignalSuccess.enabledFillDefault
-    : input.isOverdue
-      ? signals.minorSignalWarning.enabledFillDefault
-      : theme.colors.secondaryBackground.secondaryBackground;
+  const chipColour = dueDateChipFill(theme, input.isCompleted, input.isOverdue);
 
   return (
     <PulseAnimation animate={input.isSkeleton} style={styles.row}>
