@@ -87,6 +87,7 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
       // Invoices come from the photo library only: the picker never records sound.
       ['expo-image-picker', { photosPermission: USAGE_TEXTS.photos, cameraPermission: USAGE_TEXTS.camera, microphonePermission: false }],
       'expo-document-picker',
+      '@react-native-community/datetimepicker',
     ],
     extra: {
       appName: 'Zentory',

@@ -97,6 +97,7 @@ const account: UserAccount = {
 };
 const profile: UserProfile = { id: 'u1', email: 'ann@example.com', account };
 const withProfile = rootReducer(rootInitialState, getCurrentUserSucceededAction(profile));
+const taskOfType = (type: string) => ({ id: 't1', version: 1, type, recurrencePattern: { cycle: 'NONE', startDate: '2025-01-01' } }) as const;
 
 describe('user profile reducer', () => {
   it('marks a fetch and clears the mark on every outcome', () => {
@@ -158,19 +159,19 @@ describe('user profile reducer', () => {
   });
 
   it.each([
-    ['a new custom type', [createTaskSucceededAction({ task: { type: 'Calibration' } })], ['Calibration']],
+    ['a new custom type', [createTaskSucceededAction({ task: taskOfType('Calibration') })], ['Calibration']],
     [
       'the same type twice',
-      [createTaskSucceededAction({ task: { type: 'Calibration' } }), editTaskSucceededAction({ task: { type: 'Calibration' } })],
+      [createTaskSucceededAction({ task: taskOfType('Calibration') }), editTaskSucceededAction({ task: taskOfType('Calibration') })],
       ['Calibration'],
     ],
-    ['a built-in type', [createTaskSucceededAction({ task: { type: 'DEFAULT_TYPE_MAINTENANCE' } })], undefined],
+    ['a built-in type', [createTaskSucceededAction({ task: taskOfType('DEFAULT_TYPE_MAINTENANCE') })], undefined],
   ])('adds to the custom task types for %s', (_label, actions, expected) => {
     expect(run(actions, withProfile).userProfile.data?.account?.customTaskTypes).toEqual(expected);
   });
 
   it('ignores a task without a profile account', () => {
-    expect(run([createTaskSucceededAction({ task: { type: 'Calibration' } })]).userProfile).toEqual(userProfileInitialState);
+    expect(run([createTaskSucceededAction({ task: taskOfType('Calibration') })]).userProfile).toEqual(userProfileInitialState);
   });
 
   it.each([

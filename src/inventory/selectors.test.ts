@@ -204,9 +204,16 @@ describe('per-asset factories', () => {
   });
 
   it('find an occurrence that is only among the next ones', () => {
-    const task = { id: 't', nextOccurrences: [{ id: 'o2', due: '2025-01-01' }] };
+    const occurrence = { id: 'o2', version: 1, dueDate: '2025-01-01', done: false };
+    const task = {
+      id: 't',
+      version: 1,
+      type: 'Oil',
+      recurrencePattern: { cycle: 'NONE' as const, startDate: '2025-01-01' },
+      nextOccurrences: { occurrences: [occurrence], endReached: true },
+    };
     const withTask = stateAfter(fetchAssetTasksSucceededAction({ assetId: 'a', tasks: [task] }));
-    expect(selectTaskOccurrenceById('a', 't', 'o2')(withTask)).toEqual({ id: 'o2', due: '2025-01-01' });
+    expect(selectTaskOccurrenceById('a', 't', 'o2')(withTask)).toEqual(occurrence);
     expect(selectTaskOccurrenceById('a', 'other', 'o2')(withTask)).toBeUndefined();
   });
 

@@ -204,15 +204,10 @@ export const selectRepairHistory = (assetId: string) =>
     ),
   );
 
-type Occurrence = { id: string } & Record<string, unknown>;
-
 export const selectTaskOccurrenceById = (assetId: string, taskId: string, occurrenceId: string) =>
   createSelector([(state: RootState) => state.assetList.assetTasks[assetId]?.[taskId]], (task) => {
     if (!task) return undefined;
-    const occurrences = [
-      ...((task.lastOccurrences as Occurrence[] | undefined) ?? []),
-      ...((task.nextOccurrences as Occurrence[] | undefined) ?? []),
-    ];
+    const occurrences = [...(task.lastOccurrences?.occurrences ?? []), ...(task.nextOccurrences?.occurrences ?? [])];
     return occurrences.find(({ id }) => id === occurrenceId);
   });
 

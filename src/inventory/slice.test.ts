@@ -175,24 +175,37 @@ describe('assetListReducer', () => {
     });
 
     it('follows the task actions of the tasks feature', () => {
-      const task = { id: 't1', name: 'Oil', nextOccurrences: [{ id: 'o1', done: false }], lastOccurrences: [] };
+      const occurrence = { id: 'o1', version: 1, dueDate: '2025-01-01', done: false };
+      const pattern = { cycle: 'NONE', startDate: '2025-01-01' } as const;
+      const task = {
+        id: 't1',
+        version: 1,
+        type: 'Oil',
+        recurrencePattern: pattern,
+        nextOccurrences: { occurrences: [occurrence], endReached: false },
+        lastOccurrences: { occurrences: [], endReached: true },
+      };
+      const other = { id: 't2', version: 1, type: 'Oil', recurrencePattern: pattern };
       const created = reduce(
         assetListReducer,
         loaded,
         createTaskSucceededAction({ assetId: 'a1', task }),
         createTaskSucceededAction({ assetId: 'a2', task }),
-        createTaskSucceededAction({ assetId: 'a2', task: { id: 't2' } }),
+        createTaskSucceededAction({ assetId: 'a2', task: other }),
       );
-      const edited = assetListReducer(created, editTaskSucceededAction({ task: { ...task, name: 'Grease' } }));
-      expect(edited.assetTasks.a1.t1.name).toBe('Grease');
-      expect(edited.assetTasks.a2.t1.name).toBe('Grease');
+      const edited = assetListReducer(created, editTaskSucceededAction({ task: { ...task, type: 'Grease' } }));
+      expect(edited.assetTasks.a1.t1.type).toBe('Grease');
+      expect(edited.assetTasks.a2.t1.type).toBe('Grease');
 
-      const occurrences = updateTaskOccurrencesSucceededAction({ assetId: 'a1', taskId: 't1', taskOccurrences: [{ id: 'o1', done: true }] });
-      expect(assetListReducer(edited, occurrences).assetTasks.a1.t1.nextOccurrences).toEqual([{ id: 'o1', done: true }]);
+      const occurrences = updateTaskOccurrencesSucceededAction({ assetId: 'a1', taskId: 't1', taskOccurrences: [{ ...occurrence, done: true, version: 2 }] });
+      expect(assetListReducer(edited, occurrences).assetTasks.a1.t1.nextOccurrences).toEqual({
+        occurrences: [{ ...occurrence, done: true, version: 2 }],
+        endReached: false,
+      });
       const unknown = updateTaskOccurrencesSucceededAction({ assetId: 'a1', taskId: 'nope', taskOccurrences: [] });
       expect(assetListReducer(edited, unknown)).toBe(edited);
 
-      expect(assetListReducer(edited, deleteTaskSucceededAction({ assetId: 'a2', taskId: 't1' })).assetTasks.a2).toEqual({ t2: { id: 't2' } });
+      expect(assetListReducer(edited, deleteTaskSucceededAction({ assetId: 'a2', taskId: 't1' })).assetTasks.a2).toEqual({ t2: other });
     });
   });
 });

@@ -1,6 +1,72 @@
-import type { ApiService } from '@/core/api/ApiService';
+import { type Observable, throwError } from 'rxjs';
 
-/** The task back-end client; its calls come with the feature. */
+import type { ApiService } from '@/core/api/ApiService';
+import { getCurrentDateString } from '@/core/i18n';
+
+import type { EditTaskPayload } from './actions';
+import {
+  type CalendarDate,
+  type RecurrencePattern,
+  type Task,
+  type TaskFilter,
+  type TaskOccurrence,
+  type TaskOccurrenceChange,
+  type TaskOccurrenceList,
+  type TasksOccurrenceChange,
+  UPCOMING_DUE_DATES_LIMIT,
+} from './records';
+
+const segment = encodeURIComponent;
+
+/** The task back-end client. */
 export class TaskService {
-  constructor(readonly apiService: ApiService) {}
+  constructor(readonly apiService: Pick<ApiService, 'get' | 'post' | 'patch' | 'delete'>) {}
+
+  createAssetTask({ assetId, ...task }: { assetId: string; type: string; recurrencePattern: RecurrencePattern }): Observable<Task> {
+    return this.apiService.post<Task>(`/v2/assets/${segment(assetId)}/tasks`, { data: task });
+  }
+
+  getUpcomingDueDates({ cycle, startDate, cycleFrequency, endDate }: RecurrencePattern): Observable<CalendarDate[]> {
+    return this.apiService.get<CalendarDate[]>('/v2/tasks/occurrences/upcoming', {
+      params: { cycle, startDate, cycleFrequency, endDate, limit: UPCOMING_DUE_DATES_LIMIT + 1 },
+    });
+  }
+
+  editTask(_request: EditTaskPayload): Observable<Task> {
+    return throwError(() => new Error('Not yet implemented.'));
+  }
+
+  deleteTask(taskId: string): Observable<unknown> {
+    return this.apiService.delete(`/v2/tasks/${segment(taskId)}`);
+  }
+
+  updateTaskOccurrences({ taskId, taskOccurrences }: { taskId: string; taskOccurrences: TaskOccurrenceChange[] }): Observable<TaskOccurrence[]> {
+    return this.apiService.patch<TaskOccurrence[]>(`/v2/tasks/${segment(taskId)}/occurrences`, { data: taskOccurrences });
+  }
+
+  updateTasksOccurrences(changes: TasksOccurrenceChange[]): Observable<TaskOccurrence[]> {
+    return this.apiService.patch<TaskOccurrence[]>('/v2/tasks/occurrences', { data: changes });
+  }
+
+  getTask({ taskId, limitLast, limitNext }: { taskId: string; limitLast?: number; limitNext?: number }): Observable<Task> {
+    return this.apiService.get<Task>(`/v2/tasks/${segment(taskId)}`, {
+      params: { currentDate: getCurrentDateString(), limitLast, limitNext },
+    });
+  }
+
+  getTaskOccurrences({ earliestDate, latestDate }: TaskFilter): Observable<TaskOccurrenceList> {
+    return this.apiService.get<TaskOccurrenceList>('/v2/tasks/occurrences', { params: { earliestDate, latestDate } });
+  }
+
+  getOverdueTaskOccurrences(): Observable<TaskOccurrenceList> {
+    return this.apiService.get<TaskOccurrenceList>('/v2/tasks/occurrences/overdue', {
+      params: { currentDate: getCurrentDateString() },
+    });
+  }
+
+  getOverdueTaskOccurrencesCount(): Observable<number> {
+    return this.apiService.get<number>('/v2/tasks/occurrences/overdue-count', {
+      params: { currentDate: getCurrentDateString() },
+    });
+  }
 }

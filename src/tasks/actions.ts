@@ -1,32 +1,120 @@
-import { ALL_TASK_TYPES } from '@/core/domain/misc';
 import { createAction } from '@/core/store/action';
 
-// Stand-in until the feature lands: the results the user profile and the asset list follow.
+import type {
+  CalendarDate,
+  RecurrencePattern,
+  Task,
+  TaskFilter,
+  TaskOccurrence,
+  TaskOccurrenceChange,
+  TaskOccurrenceList,
+  TasksOccurrenceChange,
+} from './records';
 
-type Callback = () => void;
+export type { TaskOccurrence } from './records';
+export { isDefaultTaskType } from './records';
 
-export type TaskOccurrence = { id: string } & Record<string, unknown>;
+type Callback<T> = (value: T) => void;
+export type TypeCallback = Callback<{ type: string }>;
 
 export interface TaskResultPayload {
   assetId?: string;
-  task: { id?: string; type?: string } & Record<string, unknown>;
-  onSuccess?: Callback;
+  task: Task;
+  onSuccess?: Callback<Task>;
 }
 
+export interface UpdateTaskOccurrencesPayload {
+  assetId: string;
+  taskId: string;
+  taskOccurrences: TaskOccurrenceChange[];
+  onSuccess?: Callback<TaskOccurrence[]>;
+}
+
+export interface EditTaskPayload {
+  id: string;
+  version: number;
+  recurrencePattern: RecurrencePattern;
+  type: string;
+}
+
+export type UpdatedTasksOccurrence = Pick<TaskOccurrence, 'id' | 'done' | 'version' | 'dueDate'>;
+
+export const fetchUpcomingDueDatesAction = createAction<RecurrencePattern>('task/fetchUpcomingDueDates');
+export const fetchUpcomingDueDatesSucceededAction = createAction<CalendarDate[]>('task/fetchUpcomingDueDatesSucceeded');
+export const fetchUpcomingDueDatesFailedAction = createAction('task/fetchUpcomingDueDatesFailed');
+export const resetUpcomingDueDatesAction = createAction('task/resetUpcomingDueDates');
+
+export const createTaskAction = createAction<{
+  assetId: string;
+  type: string;
+  recurrencePattern: RecurrencePattern;
+  onSuccess?: Callback<Task>;
+}>('task/createTask');
 export const createTaskSucceededAction = createAction<TaskResultPayload>('task/createTaskSucceeded');
+export const createTaskFailedAction = createAction('task/createTaskFailed');
+
+export const updateTaskOccurrencesAction = createAction<UpdateTaskOccurrencesPayload>('task/updateTaskOccurrences');
+export const updateTaskOccurrencesSucceededAction = createAction<
+  Omit<UpdateTaskOccurrencesPayload, 'taskOccurrences'> & { taskOccurrences: TaskOccurrence[] }
+>('task/updateTaskOccurrenceSucceeded');
+export const updateTaskOccurrencesFailedAction = createAction('task/updateTaskOccurrencesFailed');
+
+export const updateTaskAndOccurrencesAction = createAction<{
+  editTaskPayload?: EditTaskPayload;
+  updateTaskOccurrencesPayload?: Omit<UpdateTaskOccurrencesPayload, 'onSuccess'>;
+  type: string;
+  onSuccess?: TypeCallback;
+}>('task/updateTaskAndOccurrences');
+export const updateTaskAndOccurrencesSucceededAction = createAction<{ type: string; onSuccess?: TypeCallback }>(
+  'task/updateTaskAndOccurrencesSucceeded',
+);
+
+export const updateTasksOccurrencesAction = createAction<TasksOccurrenceChange[]>('task/updateTasksOccurrencesAction');
+export const updateTasksOccurrencesSucceededAction = createAction<UpdatedTasksOccurrence[]>(
+  'task/updateTasksOccurrencesSucceeded',
+);
+export const updateTasksOccurrencesFailedAction = createAction('task/updateTasksOccurrencesFailed');
+
 export const editTaskSucceededAction = createAction<TaskResultPayload>('task/editTaskSucceeded');
+export const editTaskFailedAction = createAction('task/editTaskFailed');
+
+export const fetchTaskAction = createAction<{ assetId: string; taskId: string; limitLast?: number; limitNext?: number }>(
+  'task/fetchTask',
+);
 export const fetchTaskSucceededAction = createAction<TaskResultPayload>('task/fetchTaskSucceeded');
+export const fetchTaskFailedAction = createAction('task/fetchTaskFailed');
+
+export const deleteTaskAction = createAction<{ assetId: string; taskId: string; type: string; onSuccess?: TypeCallback }>(
+  'task/deleteTask',
+);
 export const deleteTaskSucceededAction = createAction<{
   assetId: string;
   taskId: string;
-  onSuccess?: Callback;
   type?: string;
+  onSuccess?: TypeCallback;
 }>('task/deleteTaskSucceeded');
-export const updateTaskOccurrencesSucceededAction = createAction<{
-  assetId: string;
-  taskId: string;
-  taskOccurrences: TaskOccurrence[];
-  onSuccess?: Callback;
-}>('task/updateTaskOccurrenceSucceeded');
+export const deleteTaskFailedAction = createAction('task/deleteTaskFailed');
 
-export const isDefaultTaskType = (type: string): boolean => (ALL_TASK_TYPES as readonly string[]).includes(type);
+export const fetchTaskOccurrencesAction = createAction<TaskFilter>('task/fetchTaskOccurrences');
+export const fetchTaskOccurrencesSucceededAction = createAction<TaskOccurrenceList>('task/fetchTaskOccurrencesSucceeded');
+export const fetchTaskOccurrencesFailedAction = createAction('task/fetchTaskOccurrencesFailed');
+/** The retry of a failed window fetch: fetches the filter in force when it is pressed. */
+export const retryFetchTaskOccurrencesAction = createAction('task/retryFetchTaskOccurrences');
+
+export const fetchOverdueTaskOccurrencesAction = createAction('task/fetchOverdueTaskOccurrences');
+export const fetchOverdueTaskOccurrencesSucceededAction = createAction<TaskOccurrenceList>(
+  'task/fetchOverdueTaskOccurrencesSucceeded',
+);
+export const fetchOverdueTaskOccurrencesFailedAction = createAction('task/fetchOverdueTaskOccurrencesFailed');
+
+export const fetchOverdueTaskOccurrencesCountAction = createAction('task/fetchOverdueTaskOccurrencesCount');
+export const fetchOverdueTaskOccurrencesCountSucceededAction = createAction<{ overdueTaskOccurrencesCount: number }>(
+  'task/fetchOverdueTaskOccurrencesCountSucceeded',
+);
+export const fetchOverdueTaskOccurrencesCountFailedAction = createAction('task/fetchOverdueTaskOccurrencesCountFailed');
+
+export const setTaskFilterAction = createAction<TaskFilter>('task/setTaskFilter');
+export const setSelectedTaskIdAction = createAction<{ taskId?: string }>('task/setSelectedTaskId');
+export const fetchEditTaskFormAction = createAction<{ assetId: string; taskId: string; onFinish?: () => void }>(
+  'task/fetchEditTaskForm',
+);

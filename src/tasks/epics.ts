@@ -1,6 +1,294 @@
-import { EMPTY } from 'rxjs';
+import { combineEpics } from 'redux-observable';
+import { catchError, EMPTY, filter, forkJoin, from, map, mergeMap, type Observable, of, switchMap, tap } from 'rxjs';
 
+import { t } from '@/core/i18n';
+import type { Action } from '@/core/store/action';
 import type { AppEpic } from '@/core/store/types';
+import { setSelectedAssetIdAction } from '@/inventory/actions';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
-// Stand-in until the feature lands.
-export const taskEpic: AppEpic = () => EMPTY;
+import {
+  createTaskAction,
+  createTaskFailedAction,
+  createTaskSucceededAction,
+  deleteTaskAction,
+  deleteTaskFailedAction,
+  deleteTaskSucceededAction,
+  editTaskFailedAction,
+  editTaskSucceededAction,
+  fetchEditTaskFormAction,
+  fetchOverdueTaskOccurrencesAction,
+  fetchOverdueTaskOccurrencesCountAction,
+  fetchOverdueTaskOccurrencesCountFailedAction,
+  fetchOverdueTaskOccurrencesCountSucceededAction,
+  fetchOverdueTaskOccurrencesFailedAction,
+  fetchOverdueTaskOccurrencesSucceededAction,
+  fetchTaskAction,
+  fetchTaskFailedAction,
+  fetchTaskOccurrencesAction,
+  fetchTaskOccurrencesFailedAction,
+  fetchTaskOccurrencesSucceededAction,
+  fetchTaskSucceededAction,
+  fetchUpcomingDueDatesAction,
+  fetchUpcomingDueDatesFailedAction,
+  fetchUpcomingDueDatesSucceededAction,
+  retryFetchTaskOccurrencesAction,
+  setSelectedTaskIdAction,
+  updateTaskAndOccurrencesAction,
+  updateTaskAndOccurrencesSucceededAction,
+  updateTaskOccurrencesAction,
+  updateTaskOccurrencesFailedAction,
+  updateTaskOccurrencesSucceededAction,
+  updateTasksOccurrencesAction,
+  updateTasksOccurrencesFailedAction,
+  updateTasksOccurrencesSucceededAction,
+} from './actions';
+import { selectTaskFilter } from './selectors';
+
+export const RETRY_DELAY_MS = 700;
+
+export const taskRequestFailedToast = () =>
+  addNewToastNotificationAction({
+    message: t('shared.messages.requestFailed'),
+    messageType: 'error',
+    messageFormat: 'text',
+    isClosable: false,
+  });
+
+export const taskListFailedToast = () =>
+  addNewToastNotificationAction({
+    message: t('taskListScreen.failFetch'),
+    messageType: 'error',
+    messageFormat: 'text',
+    isClosable: true,
+    buttonRight: { title: t('app.retry'), onPress: retryFetchTaskOccurrencesAction(), delay: RETRY_DELAY_MS },
+  });
+
+/** A caller's callback must not break the chain that runs it. */
+const safely = (run: () => void) => {
+  try {
+    run();
+  } catch {
+    // The callback's failure is its own; the chain keeps handling later actions.
+  }
+};
+
+export const createTaskEpic: AppEpic = (action$, _state$, { taskService }) =>
+  action$.pipe(
+    filter(createTaskAction.match),
+    mergeMap(({ payload: { onSuccess, ...task } }) =>
+      taskService.createAssetTask(task).pipe(
+        map((created) => createTaskSucceededAction({ assetId: task.assetId, task: created, onSuccess })),
+        catchError(() => of(createTaskFailedAction(), taskRequestFailedToast())),
+      ),
+    ),
+  );
+
+export const createTaskSucceededEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(createTaskSucceededAction.match),
+    tap(({ payload }) => payload.onSuccess && safely(() => payload.onSuccess?.(payload.task))),
+    mergeMap(() => EMPTY),
+  );
+
+export const deleteTaskEpic: AppEpic = (action$, _state$, { taskService }) =>
+  action$.pipe(
+    filter(deleteTaskAction.match),
+    mergeMap(({ payload: { assetId, taskId, type, onSuccess } }) =>
+      taskService.deleteTask(taskId).pipe(
+        map(() => deleteTaskSucceededAction({ assetId, taskId, onSuccess, type })),
+        catchError(() => of(deleteTaskFailedAction(), taskRequestFailedToast())),
+      ),
+    ),
+  );
+
+export const deleteTaskSucceededEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(deleteTaskSucceededAction.match),
+    tap(({ payload }) => payload.onSuccess && safely(() => payload.onSuccess?.({ type: payload.type ?? '' }))),
+    mergeMap(() => EMPTY),
+  );
+
+export const editTaskSucceededEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(editTaskSucceededAction.match),
+    tap(({ payload }) => payload.task && payload.onSuccess && safely(() => payload.onSuccess?.(payload.task))),
+    mergeMap(() => EMPTY),
+  );
+
+export const fetchMoreTaskOccurrencesEpic: AppEpic = (action$, _state$, { taskService }) =>
+  action$.pipe(
+    filter(fetchTaskAction.match),
+    mergeMap(({ payload: { assetId, taskId, limitLast, limitNext } }) =>
+      taskService.getTask({ taskId, limitLast, limitNext }).pipe(
+        map((task) => fetchTaskSucceededAction({ assetId, task })),
+        catchError(() => of(fetchTaskFailedAction(), taskRequestFailedToast())),
+      ),
+    ),
+  );
+
+/** A newer pattern supersedes the preview of an older one. */
+export const fetchUpcomingDueDatesEpic: AppEpic = (action$, _state$, { taskService }) =>
+  action$.pipe(
+    filter(fetchUpcomingDueDatesAction.match),
+    switchMap(({ payload }) =>
+      taskService.getUpcomingDueDates(payload).pipe(
+        map((dates) => fetchUpcomingDueDatesSucceededAction(Array.isArray(dates) ? dates : [])),
+        catchError(() => of(fetchUpcomingDueDatesFailedAction())),
+      ),
+    ),
+  );
+
+export const updateTaskAndOccurrencesEpic: AppEpic = (action$, _state$, { taskService }) =>
+  action$.pipe(
+    filter(updateTaskAndOccurrencesAction.match),
+    mergeMap(({ payload: { editTaskPayload, updateTaskOccurrencesPayload, type, onSuccess } }) => {
+      const parts: Observable<Action>[] = [];
+      if (editTaskPayload) {
+        parts.push(
+          taskService.editTask(editTaskPayload).pipe(
+            map((task) => editTaskSucceededAction({ task })),
+            catchError(() => of(editTaskFailedAction())),
+          ),
+        );
+      }
+      if (updateTaskOccurrencesPayload) {
+        parts.push(
+          taskService.updateTaskOccurrences(updateTaskOccurrencesPayload).pipe(
+            map((taskOccurrences) => updateTaskOccurrencesSucceededAction({ ...updateTaskOccurrencesPayload, taskOccurrences })),
+            catchError(() => of(updateTaskOccurrencesFailedAction())),
+          ),
+        );
+      }
+      if (parts.length === 0) return of(updateTaskAndOccurrencesSucceededAction({ onSuccess, type }));
+      return forkJoin(parts).pipe(
+        mergeMap((results) => {
+          const failed = results.some((result) => editTaskFailedAction.match(result) || updateTaskOccurrencesFailedAction.match(result));
+          const edited = results.find(editTaskSucceededAction.match);
+          const last = failed
+            ? taskRequestFailedToast()
+            : updateTaskAndOccurrencesSucceededAction({ onSuccess, type: edited?.payload.task.type ?? type });
+          return from([...results, last]);
+        }),
+      );
+    }),
+  );
+
+export const updateTaskAndOccurrencesSucceededEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(updateTaskAndOccurrencesSucceededAction.match),
+    tap(({ payload }) => payload.onSuccess && safely(() => payload.onSuccess?.({ type: payload.type }))),
+    mergeMap(() => EMPTY),
+  );
+
+export const updateTaskOccurrencesEpic: AppEpic = (action$, _state$, { taskService }) =>
+  action$.pipe(
+    filter(updateTaskOccurrencesAction.match),
+    mergeMap(({ payload: { assetId, taskId, taskOccurrences, onSuccess } }) =>
+      taskService.updateTaskOccurrences({ taskId, taskOccurrences }).pipe(
+        map((returned) => updateTaskOccurrencesSucceededAction({ assetId, taskId, taskOccurrences: returned, onSuccess })),
+        catchError(() => of(updateTaskOccurrencesFailedAction(), taskRequestFailedToast())),
+      ),
+    ),
+  );
+
+export const updateTaskOccurrencesSucceededEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(updateTaskOccurrencesSucceededAction.match),
+    tap(({ payload }) => payload.onSuccess && safely(() => payload.onSuccess?.(payload.taskOccurrences))),
+    map(() => fetchOverdueTaskOccurrencesCountAction()),
+  );
+
+export const updateTasksOccurrencesEpic: AppEpic = (action$, _state$, { taskService }) =>
+  action$.pipe(
+    filter(updateTasksOccurrencesAction.match),
+    mergeMap(({ payload }) =>
+      taskService.updateTasksOccurrences(payload).pipe(
+        map((returned) =>
+          updateTasksOccurrencesSucceededAction(returned.map(({ id, done, version, dueDate }) => ({ id, done, version, dueDate }))),
+        ),
+        catchError(() => of(updateTasksOccurrencesFailedAction(), taskRequestFailedToast())),
+      ),
+    ),
+  );
+
+export const updateTasksOccurrencesSuccededEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(updateTasksOccurrencesSucceededAction.match),
+    map(() => fetchOverdueTaskOccurrencesCountAction()),
+  );
+
+/** A newer window supersedes an older one, so the list never shows a stale window's answer. */
+export const fetchTaskOccurrencesEpic: AppEpic = (action$, _state$, { taskService }) =>
+  action$.pipe(
+    filter(fetchTaskOccurrencesAction.match),
+    switchMap(({ payload }) =>
+      taskService.getTaskOccurrences(payload).pipe(
+        map((list) => fetchTaskOccurrencesSucceededAction(list)),
+        catchError(() => of(fetchTaskOccurrencesFailedAction(), taskListFailedToast())),
+      ),
+    ),
+  );
+
+export const retryFetchTaskOccurrencesEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(retryFetchTaskOccurrencesAction.match),
+    map(() => fetchTaskOccurrencesAction(selectTaskFilter(state$.value))),
+  );
+
+export const fetchOverdueTaskOccurrencesEpic: AppEpic = (action$, _state$, { taskService }) =>
+  action$.pipe(
+    filter(fetchOverdueTaskOccurrencesAction.match),
+    mergeMap(() =>
+      taskService.getOverdueTaskOccurrences().pipe(
+        map((list) => fetchOverdueTaskOccurrencesSucceededAction(list)),
+        catchError(() => of(fetchOverdueTaskOccurrencesFailedAction(), taskRequestFailedToast())),
+      ),
+    ),
+  );
+
+export const fetchOverdueTaskOccurrencesCount: AppEpic = (action$, _state$, { taskService }) =>
+  action$.pipe(
+    filter(fetchOverdueTaskOccurrencesCountAction.match),
+    mergeMap(() =>
+      taskService.getOverdueTaskOccurrencesCount().pipe(
+        map((count) =>
+          typeof count === 'number' && Number.isFinite(count)
+            ? fetchOverdueTaskOccurrencesCountSucceededAction({ overdueTaskOccurrencesCount: count })
+            : fetchOverdueTaskOccurrencesCountFailedAction(),
+        ),
+        catchError(() => of(fetchOverdueTaskOccurrencesCountFailedAction())),
+      ),
+    ),
+  );
+
+export const fetchEditTaskFormEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(fetchEditTaskFormAction.match),
+    mergeMap(({ payload: { assetId, taskId, onFinish } }) =>
+      from([setSelectedAssetIdAction({ assetId }), fetchTaskAction({ assetId, taskId }), setSelectedTaskIdAction({ taskId })]).pipe(
+        tap(() => onFinish && safely(onFinish)),
+      ),
+    ),
+  );
+
+export const taskEpic: AppEpic = combineEpics(
+  createTaskEpic,
+  createTaskSucceededEpic,
+  deleteTaskEpic,
+  deleteTaskSucceededEpic,
+  editTaskSucceededEpic,
+  fetchMoreTaskOccurrencesEpic,
+  fetchUpcomingDueDatesEpic,
+  updateTaskAndOccurrencesEpic,
+  updateTaskAndOccurrencesSucceededEpic,
+  updateTaskOccurrencesEpic,
+  updateTaskOccurrencesSucceededEpic,
+  updateTasksOccurrencesEpic,
+  updateTasksOccurrencesSuccededEpic,
+  fetchTaskOccurrencesEpic,
+  retryFetchTaskOccurrencesEpic,
+  fetchOverdueTaskOccurrencesEpic,
+  fetchOverdueTaskOccurrencesCount,
+  fetchEditTaskFormEpic,
+);

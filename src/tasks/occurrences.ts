@@ -1,19 +1,23 @@
-import type { TaskOccurrence } from './actions';
-import type { TaskRecord } from './slice';
+import type { Task, TaskOccurrence, TaskOccurrenceList } from './records';
 
-const merged = (list: unknown, changes: readonly TaskOccurrence[]) =>
-  Array.isArray(list)
-    ? (list as TaskOccurrence[]).map((occurrence) => {
-        const change = changes.find(({ id }) => id === occurrence.id);
-        return change ? { ...occurrence, ...change } : { ...occurrence };
-      })
-    : list;
+type OccurrenceFields = { id: string } & Partial<TaskOccurrence>;
 
-/** A copy of the task whose next and last occurrences take the changes of the same id. */
-export const updateTaskByIdInState = (task: TaskRecord, occurrences: readonly TaskOccurrence[]): TaskRecord => {
+const mergedGroup = (group: TaskOccurrenceList, changes: readonly OccurrenceFields[]): TaskOccurrenceList => {
+  if (!Array.isArray(group.occurrences)) return group;
+  return {
+    ...group,
+    occurrences: group.occurrences.map((occurrence) => {
+      const change = changes.find(({ id }) => id === occurrence.id);
+      return change ? { ...occurrence, ...change } : occurrence;
+    }),
+  };
+};
+
+/** A copy of the task whose last and next occurrences take the fields of the changes of the same id. */
+export const updateTaskByIdInState = (task: Task, occurrences: readonly OccurrenceFields[]): Task => {
   // Tasks are plain records; a JSON round trip is their deep copy.
-  const copy = JSON.parse(JSON.stringify(task)) as TaskRecord;
-  if ('nextOccurrences' in copy) copy.nextOccurrences = merged(copy.nextOccurrences, occurrences);
-  if ('lastOccurrences' in copy) copy.lastOccurrences = merged(copy.lastOccurrences, occurrences);
+  const copy = JSON.parse(JSON.stringify(task)) as Task;
+  if (copy.nextOccurrences) copy.nextOccurrences = mergedGroup(copy.nextOccurrences, occurrences);
+  if (copy.lastOccurrences) copy.lastOccurrences = mergedGroup(copy.lastOccurrences, occurrences);
   return copy;
 };

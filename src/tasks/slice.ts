@@ -1,14 +1,241 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-// Stand-in until the feature lands: the names and initial values the core wires in.
+import {
+  createTaskAction,
+  createTaskFailedAction,
+  createTaskSucceededAction,
+  deleteTaskAction,
+  deleteTaskFailedAction,
+  deleteTaskSucceededAction,
+  editTaskFailedAction,
+  editTaskSucceededAction,
+  fetchOverdueTaskOccurrencesAction,
+  fetchOverdueTaskOccurrencesCountFailedAction,
+  fetchOverdueTaskOccurrencesCountSucceededAction,
+  fetchOverdueTaskOccurrencesFailedAction,
+  fetchOverdueTaskOccurrencesSucceededAction,
+  fetchTaskAction,
+  fetchTaskFailedAction,
+  fetchTaskOccurrencesAction,
+  fetchTaskOccurrencesFailedAction,
+  fetchTaskOccurrencesSucceededAction,
+  fetchTaskSucceededAction,
+  fetchUpcomingDueDatesAction,
+  fetchUpcomingDueDatesFailedAction,
+  fetchUpcomingDueDatesSucceededAction,
+  resetUpcomingDueDatesAction,
+  setSelectedTaskIdAction,
+  setTaskFilterAction,
+  updateTaskAndOccurrencesAction,
+  updateTaskOccurrencesAction,
+  updateTaskOccurrencesFailedAction,
+  updateTaskOccurrencesSucceededAction,
+  updateTasksOccurrencesAction,
+  updateTasksOccurrencesFailedAction,
+  updateTasksOccurrencesSucceededAction,
+} from './actions';
+import {
+  addOccurrenceIsLoading,
+  type CalendarDate,
+  getDefaultTaskFilter,
+  type Task,
+  type TaskFilter,
+  type TaskOccurrence,
+  type TaskOccurrenceList,
+} from './records';
 
-export type TaskRecord = { id: string } & Record<string, unknown>;
+export type TaskRecord = Task;
+
+export enum FetchState {
+  Idle = 'Idle',
+  Fetching = 'Fetching',
+  Error = 'Error',
+}
+
+export enum TaskOccurrencesGroup {
+  nextOccurrences = 'nextOccurrences',
+  lastOccurrences = 'lastOccurrences',
+}
+
+/**
+ * Occurrences by id in arrival order. The order is kept apart from the map because object keys
+ * that look like integers would otherwise sort themselves first.
+ */
+export interface StoredOccurrenceList {
+  endReached: boolean;
+  occurrences: Record<string, TaskOccurrence>;
+  order: string[];
+}
 
 export interface TaskState {
-  /** Tasks by id. */
-  tasks: Record<string, TaskRecord>;
-  /** The occurrences loaded last; null before the first fetch. */
-  taskOccurrences: Record<string, unknown>[] | null;
+  tasks: Record<string, Task | null>;
+  taskOccurrences: StoredOccurrenceList | null;
+  taskOccurrencesFetchState: FetchState;
+  overdueTaskOccurrences: StoredOccurrenceList | null;
+  overdueTaskOccurrencesFetchState: FetchState;
+  fetchTaskIsLoading: boolean;
+  editTaskIsLoading: boolean;
+  taskOccurrencesIsLoadingList: string[];
+  filter: TaskFilter;
+  selectedTaskId?: string;
+  overdueTaskOccurrencesCount?: number;
+  upcomingDueDates?: CalendarDate[];
 }
-export const taskInitialState: TaskState = { tasks: {}, taskOccurrences: null };
-export const taskReducer = createReducer(taskInitialState, () => undefined);
+
+export const taskInitialState: TaskState = {
+  tasks: {},
+  taskOccurrences: null,
+  taskOccurrencesFetchState: FetchState.Idle,
+  overdueTaskOccurrences: null,
+  overdueTaskOccurrencesFetchState: FetchState.Idle,
+  fetchTaskIsLoading: false,
+  editTaskIsLoading: false,
+  taskOccurrencesIsLoadingList: [],
+  filter: getDefaultTaskFilter(),
+};
+
+export function toStoredOccurrenceList(list: TaskOccurrenceList): StoredOccurrenceList {
+  const occurrences: Record<string, TaskOccurrence> = {};
+  const order: string[] = [];
+  (Array.isArray(list?.occurrences) ? list.occurrences : []).forEach((occurrence) => {
+    if (!occurrence || typeof occurrence.id !== 'string') return;
+    if (!(occurrence.id in occurrences)) order.push(occurrence.id);
+    occurrences[occurrence.id] = occurrence;
+  });
+  return { endReached: list?.endReached === true, occurrences, order };
+}
+
+type OccurrenceFields = { id: string } & Partial<TaskOccurrence>;
+
+const mergeInto = (list: StoredOccurrenceList | null, changes: readonly OccurrenceFields[]) => {
+  if (!list) return;
+  changes.forEach((change) => {
+    const stored = list.occurrences[change.id];
+    if (stored) list.occurrences[change.id] = { ...stored, ...change };
+  });
+};
+
+const removeTaskFrom = (list: StoredOccurrenceList | null, taskId: string) => {
+  if (!list) return;
+  list.order = list.order.filter((id) => {
+    const keep = list.occurrences[id]?.task?.id !== taskId;
+    if (!keep) delete list.occurrences[id];
+    return keep;
+  });
+};
+
+export const taskReducer = createReducer(taskInitialState, (builder) =>
+  builder
+    .addCase(fetchUpcomingDueDatesSucceededAction, (state, { payload }) => {
+      state.upcomingDueDates = payload;
+    })
+    .addCase(fetchTaskOccurrencesAction, (state) => {
+      state.taskOccurrencesFetchState = FetchState.Fetching;
+    })
+    .addCase(fetchTaskOccurrencesSucceededAction, (state, { payload }) => {
+      state.taskOccurrencesFetchState = FetchState.Idle;
+      state.taskOccurrences = toStoredOccurrenceList(payload);
+    })
+    .addCase(fetchTaskOccurrencesFailedAction, (state) => {
+      state.taskOccurrencesFetchState = FetchState.Error;
+    })
+    .addCase(fetchOverdueTaskOccurrencesAction, (state) => {
+      state.overdueTaskOccurrencesFetchState = FetchState.Fetching;
+    })
+    .addCase(fetchOverdueTaskOccurrencesSucceededAction, (state, { payload }) => {
+      state.overdueTaskOccurrencesFetchState = FetchState.Idle;
+      state.overdueTaskOccurrences = toStoredOccurrenceList(payload);
+    })
+    .addCase(fetchOverdueTaskOccurrencesFailedAction, (state) => {
+      state.overdueTaskOccurrencesFetchState = FetchState.Error;
+    })
+    .addCase(fetchOverdueTaskOccurrencesCountSucceededAction, (state, { payload }) => {
+      state.overdueTaskOccurrencesCount = payload.overdueTaskOccurrencesCount;
+    })
+    .addCase(fetchOverdueTaskOccurrencesCountFailedAction, (state) => {
+      delete state.overdueTaskOccurrencesCount;
+    })
+    .addCase(fetchTaskAction, (state) => {
+      state.fetchTaskIsLoading = true;
+    })
+    .addCase(fetchTaskSucceededAction, (state, { payload }) => {
+      state.fetchTaskIsLoading = false;
+      if (payload.task?.id) state.tasks[payload.task.id] = payload.task;
+    })
+    .addCase(fetchTaskFailedAction, (state) => {
+      state.fetchTaskIsLoading = false;
+    })
+    .addCase(updateTaskOccurrencesAction, (state, { payload }) => {
+      state.taskOccurrencesIsLoadingList = addOccurrenceIsLoading(
+        state.taskOccurrencesIsLoadingList,
+        payload.taskOccurrences,
+        true,
+      );
+    })
+    .addCase(updateTaskAndOccurrencesAction, (state, { payload }) => {
+      if (payload.editTaskPayload) state.editTaskIsLoading = true;
+      state.taskOccurrencesIsLoadingList = addOccurrenceIsLoading(
+        state.taskOccurrencesIsLoadingList,
+        payload.updateTaskOccurrencesPayload?.taskOccurrences ?? [],
+        true,
+      );
+    })
+    .addCase(updateTasksOccurrencesAction, (state, { payload }) => {
+      state.taskOccurrencesIsLoadingList = addOccurrenceIsLoading(state.taskOccurrencesIsLoadingList, payload, true);
+    })
+    .addCase(deleteTaskSucceededAction, (state, { payload }) => {
+      state.editTaskIsLoading = false;
+      state.tasks[payload.taskId] = null;
+      removeTaskFrom(state.taskOccurrences, payload.taskId);
+      removeTaskFrom(state.overdueTaskOccurrences, payload.taskId);
+    })
+    .addCase(setTaskFilterAction, (state, { payload }) => {
+      state.filter = payload;
+    })
+    .addCase(setSelectedTaskIdAction, (state, { payload }) => {
+      state.selectedTaskId = payload.taskId;
+    })
+    .addMatcher(
+      (action) =>
+        fetchUpcomingDueDatesAction.match(action) ||
+        fetchUpcomingDueDatesFailedAction.match(action) ||
+        resetUpcomingDueDatesAction.match(action),
+      (state) => {
+        delete state.upcomingDueDates;
+      },
+    )
+    .addMatcher(
+      (action) => createTaskAction.match(action) || deleteTaskAction.match(action),
+      (state) => {
+        state.editTaskIsLoading = true;
+      },
+    )
+    .addMatcher(
+      (action) => createTaskSucceededAction.match(action) || editTaskSucceededAction.match(action),
+      (state, { payload }: ReturnType<typeof createTaskSucceededAction>) => {
+        state.editTaskIsLoading = false;
+        if (payload.task?.id) state.tasks[payload.task.id] = payload.task;
+      },
+    )
+    .addMatcher(
+      (action) => createTaskFailedAction.match(action) || editTaskFailedAction.match(action) || deleteTaskFailedAction.match(action),
+      (state) => {
+        state.editTaskIsLoading = false;
+      },
+    )
+    .addMatcher(
+      (action) => updateTaskOccurrencesFailedAction.match(action) || updateTasksOccurrencesFailedAction.match(action),
+      (state) => {
+        state.taskOccurrencesIsLoadingList = [];
+      },
+    )
+    .addMatcher(
+      (action) => updateTaskOccurrencesSucceededAction.match(action) || updateTasksOccurrencesSucceededAction.match(action),
+      (state, action: ReturnType<typeof updateTaskOccurrencesSucceededAction> | ReturnType<typeof updateTasksOccurrencesSucceededAction>) => {
+        const returned: OccurrenceFields[] = Array.isArray(action.payload) ? action.payload : action.payload.taskOccurrences;
+        state.taskOccurrencesIsLoadingList = addOccurrenceIsLoading(state.taskOccurrencesIsLoadingList, returned, false);
+        mergeInto(state.taskOccurrences, returned);
+        mergeInto(state.overdueTaskOccurrences, returned);
+      },
+    ),
+);

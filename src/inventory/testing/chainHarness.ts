@@ -40,7 +40,11 @@ export const testInventoryServices = () => {
  * Runs chains as the store does: every action (the test's and the chains' own) goes through the
  * root reducer first, then to the chains, one after another.
  */
-export const startChains = (epic: AppEpic, initialState: RootState = rootInitialState) => {
+export const startChains = (
+  epic: AppEpic,
+  initialState: RootState = rootInitialState,
+  moreDependencies: Partial<EpicDependencies> = {},
+) => {
   const state = new BehaviorSubject<RootState>(initialState);
   const action$ = new Subject<Action>();
   const emitted: Action[] = [];
@@ -59,7 +63,7 @@ export const startChains = (epic: AppEpic, initialState: RootState = rootInitial
     dispatching = false;
   };
 
-  const dependencies = testInventoryServices() as unknown as EpicDependencies;
+  const dependencies = { ...testInventoryServices(), ...moreDependencies } as unknown as EpicDependencies;
   const subscription = epic(action$, new StateObservable(state, initialState), dependencies).subscribe((action) => {
     emitted.push(action);
     dispatch(action);

@@ -4,7 +4,7 @@ import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 /** A vector drawing: drawn in `fill` (or `color`) at the given width and height. */
 export type SvgIcon = ComponentType<SvgProps>;
 
-const icon = (paths: (fill: SvgProps['fill']) => ReactNode, name: string): SvgIcon => {
+export const icon = (paths: (fill: SvgProps['fill']) => ReactNode, name: string): SvgIcon => {
   const Icon = ({ fill = 'black', width = 24, height = 24, ...props }: SvgProps) => (
     <Svg viewBox="0 0 24 24" width={width} height={height} {...props}>
       {paths(fill)}

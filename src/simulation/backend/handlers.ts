@@ -9,6 +9,7 @@ import { inventoryHandlers } from './inventoryHandlers';
 import { iysHandlers } from './iysHandlers';
 import { registrationHandlers } from './registrationHandlers';
 import { scanningHandlers } from './scanningHandlers';
+import { taskHandlers } from './taskHandlers';
 import { warrantyHandlers } from './warrantyHandlers';
 
 /**
@@ -22,6 +23,8 @@ export const handlers: RequestHandler[] = [
   ...announcementHandlers,
   ...companyRegistrationHandlers,
   ...connectivityHandlers,
+  // Before the inventory's: the tasks of an asset come from the task simulation.
+  ...taskHandlers,
   ...inventoryHandlers,
   ...registrationHandlers,
   ...scanningHandlers,

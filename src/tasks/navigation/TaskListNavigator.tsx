@@ -1,6 +1,16 @@
-import { placeholderStackOf } from '@/core/navigation/PlaceholderScreen';
+import { createStackNavigator } from '@react-navigation/stack';
 
-// Stand-in until the feature's own screens arrive.
-export const TaskListNavigator = placeholderStackOf('TaskListNavigator', [
-  { name: 'TaskListScreen', titleKey: 'taskListScreen.title' },
-]);
+import { headerContainersAligned } from '@/shared/components';
+
+import { TaskListScreen } from '../taskList/TaskListScreen';
+import { TASK_LIST_SCREEN, type TaskListParamList } from './routes';
+
+const Stack = createStackNavigator<TaskListParamList>();
+
+export function TaskListNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={TASK_LIST_SCREEN} screenOptions={{ gestureDirection: 'horizontal', ...headerContainersAligned }}>
+      <Stack.Screen name={TASK_LIST_SCREEN} component={TaskListScreen} />
+    </Stack.Navigator>
+  );
+}

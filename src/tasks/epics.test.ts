@@ -1,0 +1,235 @@
+import { delay, http, HttpResponse } from 'msw';
+
+import { t } from '@/core/i18n';
+import { rootInitialState } from '@/core/store/rootReducer';
+import { server } from '@/simulation/backend/server';
+import { resetSimulatedTasks, simulatedTasks } from '@/simulation/backend/taskHandlers';
+
+import {
+  createTaskAction,
+  deleteTaskAction,
+  fetchEditTaskFormAction,
+  fetchOverdueTaskOccurrencesCountAction,
+  fetchTaskAction,
+  fetchTaskOccurrencesAction,
+  fetchUpcomingDueDatesAction,
+  retryFetchTaskOccurrencesAction,
+  setTaskFilterAction,
+  updateTaskAndOccurrencesAction,
+  updateTaskOccurrencesAction,
+  updateTasksOccurrencesAction,
+} from './actions';
+import { taskEpic, taskListFailedToast, taskRequestFailedToast } from './epics';
+import { recordRequests, settle, startTaskChains, TEST_API_BASE, withVirtualTime } from './testing/chains';
+
+withVirtualTime();
+beforeEach(() => {
+  jest.setSystemTime(new Date(2025, 4, 10, 12));
+  resetSimulatedTasks();
+});
+afterEach(() => server.events.removeAllListeners());
+
+const failWith = (method: 'get' | 'post' | 'patch' | 'delete', path: string, status = 500) =>
+  server.use(http[method](`${TEST_API_BASE}${path}`, () => new HttpResponse(null, { status })));
+
+const pattern = { cycle: 'WEEK', cycleFrequency: 1, startDate: '2025-05-12' } as const;
+
+describe('task chains', () => {
+  it('creates a task and hands it to the caller', async () => {
+    const onSuccess = jest.fn();
+    const requests = recordRequests();
+    const chains = startTaskChains(taskEpic);
+    chains.dispatch(createTaskAction({ assetId: 'demo-asset-0005', type: 'Oil', recurrencePattern: pattern, onSuccess }));
+    await settle();
+    expect(requests[0]).toMatchObject({ method: 'POST', path: '/v2/assets/demo-asset-0005/tasks', body: { type: 'Oil', recurrencePattern: pattern } });
+    expect(chains.types()).toEqual(['task/createTaskSucceeded']);
+    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ type: 'Oil', recurrencePattern: pattern }));
+    expect(chains.getState().assetList.assetTasks['demo-asset-0005']).toBeDefined();
+  });
+
+  it.each([
+    ['create', 'post', '/v2/assets/:assetId/tasks', () => createTaskAction({ assetId: 'demo-asset-0005', type: 'Oil', recurrencePattern: pattern }), 'task/createTaskFailed'],
+    ['delete', 'delete', '/v2/tasks/:taskId', () => deleteTaskAction({ assetId: 'demo-asset-0001', taskId: 'demo-task-1', type: 'x' }), 'task/deleteTaskFailed'],
+    ['fetch of one task', 'get', '/v2/tasks/:taskId', () => fetchTaskAction({ assetId: 'demo-asset-0001', taskId: 'demo-task-1' }), 'task/fetchTaskFailed'],
+    ['occurrence update', 'patch', '/v2/tasks/:taskId/occurrences', () => updateTaskOccurrencesAction({ assetId: 'a', taskId: 'demo-task-1', taskOccurrences: [] }), 'task/updateTaskOccurrencesFailed'],
+    ['update of several tasks', 'patch', '/v2/tasks/occurrences', () => updateTasksOccurrencesAction([]), 'task/updateTasksOccurrencesFailed'],
+  ] as const)('reports a failed %s with the request-failed toast, also in maintenance', async (_label, method, path, request, failed) => {
+    failWith(method, path, 503);
+    const chains = startTaskChains(taskEpic);
+    chains.dispatch(request());
+    await settle();
+    expect(chains.emitted).toEqual([{ type: failed }, taskRequestFailedToast()]);
+    expect(taskRequestFailedToast().payload).toEqual({ message: t('shared.messages.requestFailed'), messageType: 'error', messageFormat: 'text', isClosable: false });
+  });
+
+  it.each([
+    ['the preview', () => fetchUpcomingDueDatesAction(pattern), '/v2/tasks/occurrences/upcoming', 'task/fetchUpcomingDueDatesFailed'],
+    ['the overdue count', () => fetchOverdueTaskOccurrencesCountAction(), '/v2/tasks/occurrences/overdue-count', 'task/fetchOverdueTaskOccurrencesCountFailed'],
+  ])('fails %s silently', async (_label, request, path, failed) => {
+    failWith('get', path);
+    const chains = startTaskChains(taskEpic);
+    chains.dispatch(request());
+    await settle();
+    expect(chains.types()).toEqual([failed]);
+  });
+
+  it('fetches one task without limits when none are given, and with them when they are', async () => {
+    const requests = recordRequests();
+    const chains = startTaskChains(taskEpic);
+    chains.dispatch(fetchTaskAction({ assetId: 'demo-asset-0001', taskId: 'demo-task-1' }));
+    chains.dispatch(fetchTaskAction({ assetId: 'demo-asset-0001', taskId: 'demo-task-1', limitLast: 6, limitNext: 3 }));
+    await settle();
+    expect(requests.map(({ query }) => query)).toEqual([{ currentDate: '2025-05-10' }, { currentDate: '2025-05-10', limitLast: '6', limitNext: '3' }]);
+    expect(chains.types()).toEqual(['task/fetchTaskSucceeded', 'task/fetchTaskSucceeded']);
+    expect(chains.getState().task.tasks['demo-task-1']?.lastOccurrences).toMatchObject({ endReached: true, occurrences: [{ dueDate: '2025-04-10' }, {}, { dueDate: '2025-05-08' }] });
+  });
+
+  it('marks an occurrence done, merges it into the asset and fetches the overdue count again', async () => {
+    const chains = startTaskChains(taskEpic);
+    chains.dispatch(fetchTaskAction({ assetId: 'demo-asset-0001', taskId: 'demo-task-1' }));
+    await settle();
+    const [last] = chains.getState().task.tasks['demo-task-1']?.lastOccurrences?.occurrences ?? [];
+    const onSuccess = jest.fn();
+    chains.dispatch(updateTaskOccurrencesAction({ assetId: 'demo-asset-0001', taskId: 'demo-task-1', taskOccurrences: [{ id: last.id, version: last.version, done: true }], onSuccess }));
+    await settle();
+    expect(chains.types().slice(1)).toEqual(['task/updateTaskOccurrenceSucceeded', 'task/fetchOverdueTaskOccurrencesCount', 'task/fetchOverdueTaskOccurrencesCountSucceeded']);
+    expect(onSuccess).toHaveBeenCalledWith([expect.objectContaining({ id: last.id, done: true, version: 2 })]);
+    const stored = chains.getState().assetList.assetTasks['demo-asset-0001']['demo-task-1'];
+    expect(stored.lastOccurrences?.occurrences[0]).toMatchObject({ id: last.id, done: true });
+  });
+
+  it('marks occurrences of several tasks in one request, reduced to the fields it reads', async () => {
+    const requests = recordRequests();
+    const chains = startTaskChains(taskEpic);
+    const changes = [
+      { id: 'demo-task-1-occ-0', version: 1, done: true, taskId: 'demo-task-1' },
+      { id: 'demo-task-2-occ-0', version: 1, done: true, taskId: 'demo-task-2' },
+    ];
+    chains.dispatch(updateTasksOccurrencesAction(changes));
+    await settle();
+    expect(requests[0]).toMatchObject({ method: 'PATCH', path: '/v2/tasks/occurrences', body: changes });
+    expect(chains.emitted[0]).toEqual({
+      type: 'task/updateTasksOccurrencesSucceeded',
+      payload: [
+        { id: 'demo-task-1-occ-0', done: true, version: 2, dueDate: '2025-04-10' },
+        { id: 'demo-task-2-occ-0', done: true, version: 2, dueDate: '2025-05-07' },
+      ],
+    });
+    expect(chains.types()[1]).toBe('task/fetchOverdueTaskOccurrencesCount');
+  });
+
+  describe('combined update', () => {
+    it('with neither part succeeds at once', async () => {
+      const onSuccess = jest.fn();
+      const chains = startTaskChains(taskEpic);
+      chains.dispatch(updateTaskAndOccurrencesAction({ type: 'Oil', onSuccess }));
+      await settle();
+      expect(chains.types()).toEqual(['task/updateTaskAndOccurrencesSucceeded']);
+      expect(onSuccess).toHaveBeenCalledWith({ type: 'Oil' });
+    });
+
+    it('with occurrences only emits their success, then its own, then refreshes the count', async () => {
+      const onSuccess = jest.fn();
+      const chains = startTaskChains(taskEpic);
+      chains.dispatch(
+        updateTaskAndOccurrencesAction({
+          type: 'Oil',
+          onSuccess,
+          updateTaskOccurrencesPayload: { assetId: 'demo-asset-0001', taskId: 'demo-task-1', taskOccurrences: [{ id: 'demo-task-1-occ-0', version: 1, deleted: true }] },
+        }),
+      );
+      await settle();
+      expect(chains.types()).toEqual([
+        'task/updateTaskOccurrenceSucceeded',
+        'task/fetchOverdueTaskOccurrencesCount',
+        'task/updateTaskAndOccurrencesSucceeded',
+        'task/fetchOverdueTaskOccurrencesCountSucceeded',
+      ]);
+      expect(onSuccess).toHaveBeenCalledWith({ type: 'Oil' });
+      expect(simulatedTasks.tasks.get('demo-task-1')?.changes.get('demo-task-1-occ-0')?.deleted).toBe(true);
+    });
+
+    it('with an edit fails, yet still applies its occurrence part', async () => {
+      const onSuccess = jest.fn();
+      const chains = startTaskChains(taskEpic);
+      chains.dispatch(
+        updateTaskAndOccurrencesAction({
+          type: 'Oil',
+          onSuccess,
+          editTaskPayload: { id: 'demo-task-1', version: 1, type: 'Oil', recurrencePattern: pattern },
+          updateTaskOccurrencesPayload: { assetId: 'demo-asset-0001', taskId: 'demo-task-1', taskOccurrences: [{ id: 'demo-task-1-occ-0', version: 1, done: true }] },
+        }),
+      );
+      await settle();
+      expect(chains.types().slice(0, 3)).toEqual(['task/editTaskFailed', 'task/updateTaskOccurrenceSucceeded', 'task/fetchOverdueTaskOccurrencesCount']);
+      expect(chains.emitted).toContainEqual(taskRequestFailedToast());
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(chains.getState().task.editTaskIsLoading).toBe(false);
+    });
+  });
+
+  it('answers only the newest of two overlapping window fetches', async () => {
+    server.use(
+      http.get(`${TEST_API_BASE}/v2/tasks/occurrences`, async ({ request }) => {
+        const earliest = new URL(request.url).searchParams.get('earliestDate');
+        if (earliest === '2025-01-01') await delay(50);
+        return HttpResponse.json({ occurrences: [], endReached: earliest === '2025-01-01' });
+      }),
+    );
+    const chains = startTaskChains(taskEpic);
+    chains.dispatch(fetchTaskOccurrencesAction({ earliestDate: '2025-01-01', latestDate: '2025-02-01' }));
+    chains.dispatch(fetchTaskOccurrencesAction({ earliestDate: '2025-05-10', latestDate: '2025-06-07' }));
+    await settle(200);
+    expect(chains.emitted).toEqual([{ type: 'task/fetchTaskOccurrencesSucceeded', payload: { occurrences: [], endReached: false } }]);
+  });
+
+  it('shows the preview of the newest pattern only', async () => {
+    const chains = startTaskChains(taskEpic);
+    chains.dispatch(fetchUpcomingDueDatesAction(pattern));
+    chains.dispatch(fetchUpcomingDueDatesAction({ ...pattern, cycle: 'MONTH' }));
+    await settle();
+    expect(chains.emitted).toEqual([
+      { type: 'task/fetchUpcomingDueDatesSucceeded', payload: ['2025-05-12', '2025-06-12', '2025-07-12', '2025-08-12'] },
+    ]);
+  });
+
+  it('offers a retry for a failed window that fetches the filter in force when pressed', async () => {
+    const requests = recordRequests();
+    failWith('get', '/v2/tasks/occurrences');
+    const chains = startTaskChains(taskEpic);
+    const first = { earliestDate: '2025-05-10', latestDate: '2025-06-07', customFilter: false };
+    chains.dispatch(fetchTaskOccurrencesAction(first));
+    await settle();
+    expect(chains.emitted).toEqual([{ type: 'task/fetchTaskOccurrencesFailed' }, taskListFailedToast()]);
+    const button = taskListFailedToast().payload.buttonRight;
+    expect(button).toMatchObject({ title: t('app.retry'), delay: 700 });
+
+    server.resetHandlers();
+    const later = { earliestDate: '2025-02-06', latestDate: '2025-05-10', customFilter: false };
+    chains.dispatch(setTaskFilterAction(later));
+    chains.dispatch(button?.onPress as ReturnType<typeof retryFetchTaskOccurrencesAction>);
+    await settle();
+    expect(requests.map(({ query }) => query.earliestDate)).toEqual(['2025-05-10', '2025-02-06']);
+    expect(chains.types().slice(2)).toEqual(['task/fetchTaskOccurrences', 'task/fetchTaskOccurrencesSucceeded']);
+  });
+
+  it('selects the asset and task for the edit form and calls back as each goes out', async () => {
+    const onFinish = jest.fn();
+    const chains = startTaskChains(taskEpic);
+    chains.dispatch(fetchEditTaskFormAction({ assetId: 'demo-asset-0001', taskId: 'demo-task-1', onFinish }));
+    chains.dispatch(fetchEditTaskFormAction({ assetId: 'demo-asset-0001', taskId: 'demo-task-1' }));
+    await settle();
+    expect(chains.types().slice(0, 3)).toEqual(['assetList/setSelectedAssetId', 'task/fetchTask', 'task/setSelectedTaskId']);
+    expect(onFinish).toHaveBeenCalledTimes(3);
+    expect(chains.getState().task.selectedTaskId).toBe('demo-task-1');
+  });
+
+  it('keeps working after a caller’s callback throws', async () => {
+    const chains = startTaskChains(taskEpic, rootInitialState);
+    chains.dispatch(updateTaskAndOccurrencesAction({ type: 'Oil', onSuccess: () => { throw new Error('boom'); } }));
+    chains.dispatch(fetchOverdueTaskOccurrencesCountAction());
+    await settle();
+    expect(chains.types()).toEqual(['task/updateTaskAndOccurrencesSucceeded', 'task/fetchOverdueTaskOccurrencesCountSucceeded']);
+    expect(chains.getState().task.overdueTaskOccurrencesCount).toBeGreaterThan(0);
+  });
+});

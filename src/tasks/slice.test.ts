@@ -1,0 +1,163 @@
+import type { Action } from '@/core/store/action';
+import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/types';
+
+import {
+  createTaskAction,
+  createTaskSucceededAction,
+  deleteTaskSucceededAction,
+  fetchOverdueTaskOccurrencesCountFailedAction,
+  fetchOverdueTaskOccurrencesCountSucceededAction,
+  fetchOverdueTaskOccurrencesSucceededAction,
+  fetchTaskOccurrencesAction,
+  fetchTaskOccurrencesFailedAction,
+  fetchTaskOccurrencesSucceededAction,
+  fetchTaskSucceededAction,
+  fetchUpcomingDueDatesAction,
+  fetchUpcomingDueDatesSucceededAction,
+  updateTaskAndOccurrencesAction,
+  updateTaskOccurrencesAction,
+  updateTaskOccurrencesFailedAction,
+  updateTaskOccurrencesSucceededAction,
+  updateTasksOccurrencesAction,
+  updateTasksOccurrencesSucceededAction,
+} from './actions';
+import {
+  selectDidFetchingTaskOccurrencesFail,
+  selectEditTaskIsLoading,
+  selectIsFetchingTaskOccurrences,
+  selectOverdueTaskOccurrences,
+  selectOverdueTaskOccurrencesCount,
+  selectTask,
+  selectTaskOccurrenceAssetByTaskId,
+  selectTaskOccurrenceIsLoading,
+  selectTaskOccurrences,
+  selectTaskOccurrencesAreLoading,
+  selectTaskOccurrencesEndReached,
+  selectUpcomingDueDates,
+} from './selectors';
+import { FetchState, taskInitialState } from './slice';
+import { occurrence, task } from './testing/fixtures';
+
+const run = (...actions: Action[]): RootState => actions.reduce(rootReducer, rootInitialState);
+const window = (...occurrences: ReturnType<typeof occurrence>[]) =>
+  fetchTaskOccurrencesSucceededAction({ occurrences, endReached: false });
+const overdue = (...occurrences: ReturnType<typeof occurrence>[]) =>
+  fetchOverdueTaskOccurrencesSucceededAction({ occurrences, endReached: true });
+
+describe('task slice', () => {
+  it('starts empty: no window, no count, nothing in flight', () => {
+    const state = run();
+    expect(selectTaskOccurrences(state)).toEqual([]);
+    expect(selectTaskOccurrencesEndReached(state)).toBeUndefined();
+    expect(selectOverdueTaskOccurrencesCount(state)).toBe(0);
+    expect(selectTaskOccurrencesAreLoading(state)).toBe(false);
+  });
+
+  it('keeps the arrival order of the window, ids that look like numbers included', () => {
+    const state = run(window(occurrence('20'), occurrence('b'), occurrence('3')));
+    expect(selectTaskOccurrences(state).map(({ id }) => id)).toEqual(['20', 'b', '3']);
+  });
+
+  it('keeps the previous window when a fetch fails', () => {
+    const state = run(window(occurrence('o1')), fetchTaskOccurrencesAction(taskInitialState.filter));
+    expect(selectIsFetchingTaskOccurrences(state)).toBe(true);
+    const failed = rootReducer(state, fetchTaskOccurrencesFailedAction());
+    expect(failed.task.taskOccurrencesFetchState).toBe(FetchState.Error);
+    expect(selectDidFetchingTaskOccurrencesFail(failed)).toBe(true);
+    expect(selectTaskOccurrences(failed).map(({ id }) => id)).toEqual(['o1']);
+  });
+
+  it.each([
+    ['a count', [fetchOverdueTaskOccurrencesCountSucceededAction({ overdueTaskOccurrencesCount: 4 })], 4],
+    ['a failed count', [fetchOverdueTaskOccurrencesCountSucceededAction({ overdueTaskOccurrencesCount: 4 }), fetchOverdueTaskOccurrencesCountFailedAction()], 0],
+  ])('reads the overdue count after %s', (_label, actions, count) => {
+    expect(selectOverdueTaskOccurrencesCount(run(...actions))).toBe(count);
+  });
+
+  it('merges returned occurrences into both lists and clears them from the in-flight list', () => {
+    const change = { id: 'o1', version: 1, done: true };
+    const before = run(window(occurrence('o1'), occurrence('o2')), overdue(occurrence('o1')), updateTaskOccurrencesAction({ assetId: 'a1', taskId: 't1', taskOccurrences: [change] }));
+    expect(selectTaskOccurrenceIsLoading('o1')(before)).toBe(true);
+    const after = rootReducer(
+      before,
+      updateTaskOccurrencesSucceededAction({ assetId: 'a1', taskId: 't1', taskOccurrences: [occurrence('o1', { done: true, version: 2 }), occurrence('elsewhere')] }),
+    );
+    expect(selectTaskOccurrences(after).map(({ id, done, version }) => [id, done, version])).toEqual([['o1', true, 2], ['o2', false, 1]]);
+    // Marked done, it stays in the overdue list until that is fetched again.
+    expect(selectOverdueTaskOccurrences(after)).toEqual([occurrence('o1', { done: true, version: 2 })]);
+    expect(selectTaskOccurrenceIsLoading('o1')(after)).toBe(false);
+  });
+
+  it('merges the answer of several tasks by id and leaves absent lists absent', () => {
+    const state = run(
+      updateTasksOccurrencesAction([{ id: 'o1', version: 1, done: true, taskId: 't1' }]),
+      updateTasksOccurrencesSucceededAction([{ id: 'o1', version: 2, done: true, dueDate: '2025-05-10' }]),
+    );
+    expect(state.task.taskOccurrences).toBeNull();
+    expect(state.task.taskOccurrencesIsLoadingList).toEqual([]);
+  });
+
+  it('empties the whole in-flight list when one update fails', () => {
+    const state = run(
+      updateTaskOccurrencesAction({ assetId: 'a', taskId: 't1', taskOccurrences: [{ id: 'o1', version: 1, done: true }] }),
+      updateTaskAndOccurrencesAction({ type: 'x', updateTaskOccurrencesPayload: { assetId: 'a', taskId: 't2', taskOccurrences: [{ id: 'o9', version: 1, deleted: true }] } }),
+      updateTaskOccurrencesFailedAction(),
+    );
+    expect(state.task.taskOccurrencesIsLoadingList).toEqual([]);
+  });
+
+  it('marks a deleted task and drops its occurrences, keeping both end flags', () => {
+    const state = run(
+      window(occurrence('o1'), occurrence('x', { task: { id: 't2' } })),
+      overdue(occurrence('o0')),
+      fetchTaskSucceededAction({ assetId: 'a1', task: task() }),
+      deleteTaskSucceededAction({ assetId: 'a1', taskId: 't1' }),
+    );
+    expect(selectTaskOccurrences(state).map(({ id }) => id)).toEqual(['x']);
+    expect(selectOverdueTaskOccurrences(state)).toEqual([]);
+    expect([state.task.taskOccurrences?.endReached, state.task.overdueTaskOccurrences?.endReached]).toEqual([false, true]);
+    expect(state.task.tasks.t1).toBeNull();
+    expect(selectTask(state, 't1')).toBeNull();
+  });
+
+  it('leaves an absent window absent when a task is deleted', () => {
+    const state = run(deleteTaskSucceededAction({ assetId: 'a1', taskId: 't1' }));
+    expect(state.task.taskOccurrences).toBeNull();
+    expect(state.task.tasks).toEqual({ t1: null });
+  });
+
+  it.each([['an empty id', ''], ['an id not stored', 'nope'], ['no id', undefined]])('selects no task for %s', (_label, id) => {
+    expect(selectTask(run(fetchTaskSucceededAction({ assetId: 'a1', task: task() })), id)).toBeNull();
+  });
+
+  it('stores a created task and ends the busy state', () => {
+    const busy = run(createTaskAction({ assetId: 'a1', type: 'x', recurrencePattern: { cycle: 'NONE', startDate: '2025-05-10' } }));
+    expect(selectEditTaskIsLoading(busy)).toBe(true);
+    const done = rootReducer(busy, createTaskSucceededAction({ assetId: 'a1', task: task() }));
+    expect([selectEditTaskIsLoading(done), selectTask(done, 't1')?.type]).toEqual([false, 'Oil change']);
+  });
+
+  it('clears the preview when a new one starts', () => {
+    const shown = run(fetchUpcomingDueDatesSucceededAction(['2025-05-10']));
+    expect(selectUpcomingDueDates(shown)).toEqual(['2025-05-10']);
+    expect(selectUpcomingDueDates(rootReducer(shown, fetchUpcomingDueDatesAction({ cycle: 'WEEK', startDate: '2025-05-10' })))).toBeUndefined();
+  });
+
+  it.each([
+    ['without assets', { assets: undefined }],
+    ['with an empty asset list', { assets: [] }],
+  ])('copes with an occurrence %s', (_label, fields) => {
+    const state = run(window(occurrence('o1', fields)));
+    expect(selectTaskOccurrenceAssetByTaskId(state, 't1')).toBeUndefined();
+  });
+
+  it('ignores malformed lists and entries from the back end', () => {
+    const state = run(
+      fetchTaskOccurrencesSucceededAction({ occurrences: [null, { id: 3 }, occurrence('ok')] as never, endReached: 'yes' as never }),
+    );
+    expect(selectTaskOccurrences(state).map(({ id }) => id)).toEqual(['ok']);
+    expect(selectTaskOccurrencesEndReached(state)).toBe(false);
+    expect(selectTaskOccurrences(run(fetchTaskOccurrencesSucceededAction({} as never)))).toEqual([]);
+  });
+});

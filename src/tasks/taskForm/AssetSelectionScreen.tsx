@@ -1,0 +1,83 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { type Control, type FieldValues, useForm } from 'react-hook-form';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { Button, EmptyState, SearchField, Text } from '@/shared/components';
+import { getStylesHook } from '@/shared/theme/getStylesHook';
+
+import { AssetTile } from './AssetTile';
+import { CREATE_TASK_FORM } from './types';
+import { useAssetSelection } from './useAssetSelection';
+
+const useStyles = getStylesHook((theme) =>
+  StyleSheet.create({
+    page: { flex: 1, paddingHorizontal: theme.spacings.medium },
+    headline: { ...theme.fonts.Bold.TextL, marginVertical: theme.spacings.small },
+    rule: { height: 1, backgroundColor: theme.colors.primaryBackground.neutral.enabledFillDefault },
+    list: { flex: 1 },
+  }),
+);
+
+export interface AssetSelectionHeaderProps {
+  handleChangeText: (text: string) => void;
+  searchQuery: string;
+}
+
+export const AssetSelectionHeader = ({ handleChangeText, searchQuery }: AssetSelectionHeaderProps) => {
+  const { styles } = useStyles();
+  const { control } = useForm({ defaultValues: { query: searchQuery } });
+  return (
+    <View>
+      <Text style={styles.headline}>{t('assetSelectionScreen.header', { defaultValue: 'Select asset' })}</Text>
+      <SearchField
+        control={control as unknown as Control<FieldValues>}
+        placeholder={t('assetSearchScreen.searchAsset')}
+        autoFocus={false}
+        testID="assetSelectionSearch"
+        onChangeText={handleChangeText}
+      />
+    </View>
+  );
+};
+
+export const AssetSelectionScreen = ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => {
+  const { styles } = useStyles();
+  const { input, output } = useAssetSelection();
+  const { handleSearchAsset, resetSearch } = output;
+
+  useEffect(() => {
+    handleSearchAsset(input.searchQuery ?? '');
+  }, [handleSearchAsset, input.searchQuery]);
+  useEffect(() => resetSearch, [resetSearch]);
+
+  return (
+    <View style={styles.page}>
+      <AssetSelectionHeader handleChangeText={output.handleChangeText} searchQuery={input.searchQuery ?? ''} />
+      {input.noResults ? (
+        <EmptyState title={t('assetSearchScreen.searchAsset')} />
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={input.assets ?? []}
+          keyExtractor={(asset) => asset.id}
+          refreshing={input.isSearching}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                output.selectAsset(item.id);
+                navigation.navigate(CREATE_TASK_FORM);
+              }}
+            >
+              <AssetTile asset={item} isEditable={false} />
+            </Pressable>
+          )}
+        />
+      )}
+      <View style={styles.rule} />
+      <Button type="tertiary" title={t('shared.labels.goBack')} onPress={() => navigation.navigate(CREATE_TASK_FORM)} />
+    </View>
+  );
+};

@@ -1,0 +1,104 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  NavigationIndependentTree,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { type RefObject, useContext, useEffect } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { type BottomSheetHandle, createBottomSheetContext, FullScreenBottomSheet, Text } from '@/shared/components';
+import { lightTheme } from '@/shared/theme';
+import { getStylesHook } from '@/shared/theme/getStylesHook';
+
+import { AssetSelectionScreen } from './AssetSelectionScreen';
+import { TaskFormContent } from './TaskFormContent';
+import { CREATE_TASK_ASSET_SELECTION, CREATE_TASK_FORM, type EditTaskFormData } from './types';
+import { useTaskForm } from './useTaskForm';
+
+/** The create flow's own reach to its sheet; no other flow's screens see it. */
+export const CreateTaskBottomSheetContext = createBottomSheetContext();
+
+const Stack = createStackNavigator();
+
+const useStyles = getStylesHook((theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.secondaryBackground.secondaryBackground },
+    heading: { ...theme.fonts.Bold.TextXL, paddingHorizontal: theme.spacings.medium },
+  }),
+);
+
+export const CreateTaskFormScreen = ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => {
+  const { styles } = useStyles();
+  const context = useContext(CreateTaskBottomSheetContext);
+  const sheetRef = context && 'current' in context ? context : null;
+  const { input, output } = useTaskForm(sheetRef);
+  const methods = useForm<EditTaskFormData>({ mode: 'onChange' });
+  const { control, formState, setValue } = methods;
+  const assetId = input.asset?.id ?? '';
+
+  useEffect(() => {
+    setValue('assetId', assetId, { shouldDirty: true, shouldTouch: true, shouldValidate: true });
+  }, [assetId, setValue]);
+
+  const [recurrenceEnabled, recurrenceCycle, recurrenceCycleFrequency, startDate, endDate] = useWatch({
+    control,
+    name: ['recurrenceEnabled', 'recurrenceCycle', 'recurrenceCycleFrequency', 'startDate', 'endDate'],
+  });
+  const { fetchUpcomingDueDates } = output;
+  useEffect(() => {
+    fetchUpcomingDueDates({ recurrenceEnabled, recurrenceCycle, recurrenceCycleFrequency, startDate, endDate });
+  }, [endDate, fetchUpcomingDueDates, recurrenceCycle, recurrenceCycleFrequency, recurrenceEnabled, startDate]);
+
+  return (
+    <View style={styles.page}>
+      <Text style={styles.heading}>{t('shared.task.form.create.title')}</Text>
+      <TaskFormContent
+        asset={input.asset}
+        customTaskTypes={input.customTaskTypes}
+        isEditable={input.isEditable}
+        isLoading={input.isLoading}
+        upcomingDueDates={input.upcomingDueDates}
+        methods={methods}
+        handleSubmitPress={output.handleSubmitPress}
+        handleClose={output.handleClose}
+        disabled={!(formState.isValid && formState.isDirty && input.asset)}
+        handleAddAsset={() => navigation.navigate(CREATE_TASK_ASSET_SELECTION)}
+      />
+    </View>
+  );
+};
+
+export interface CreateTaskFormBottomSheetProps {
+  bottomSheetRef: RefObject<BottomSheetHandle | null>;
+}
+
+export const CreateTaskFormBottomSheet = ({ bottomSheetRef }: CreateTaskFormBottomSheetProps) => {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const onClose = () => {
+    if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === CREATE_TASK_ASSET_SELECTION) {
+      navigationRef.navigate(CREATE_TASK_FORM);
+      return;
+    }
+    Keyboard.dismiss();
+    bottomSheetRef.current?.closeBottomSheet();
+  };
+  return (
+    <FullScreenBottomSheet ref={bottomSheetRef} onClose={onClose} onSheetOpen={Keyboard.dismiss}>
+      <CreateTaskBottomSheetContext.Provider value={bottomSheetRef}>
+        <NavigationIndependentTree>
+          <NavigationContainer ref={navigationRef} theme={lightTheme}>
+            <Stack.Navigator initialRouteName={CREATE_TASK_FORM} screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name={CREATE_TASK_FORM} component={CreateTaskFormScreen} />
+              <Stack.Screen name={CREATE_TASK_ASSET_SELECTION} component={AssetSelectionScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </CreateTaskBottomSheetContext.Provider>
+    </FullScreenBottomSheet>
+  );
+};

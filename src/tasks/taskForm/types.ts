@@ -1,0 +1,19 @@
+import type { FormTaskOccurrence, RecurrenceFormData } from '../records';
+
+export interface TaskFormData extends RecurrenceFormData {
+  assetId: string;
+  taskType: string;
+}
+
+export interface EditTaskFormData extends TaskFormData {
+  taskId: string;
+  taskVersion: number;
+  lastOccurrences?: FormTaskOccurrence[];
+  nextOccurrences?: FormTaskOccurrence[];
+}
+
+export const isEditTaskFormData = (values: Partial<EditTaskFormData>): values is EditTaskFormData =>
+  !!values.taskId && values.taskVersion !== undefined && values.taskVersion !== null;
+
+export const CREATE_TASK_FORM = 'CreateTaskForm';
+export const CREATE_TASK_ASSET_SELECTION = 'CreateTaskAssetSelection';

@@ -1,0 +1,30 @@
+import { act } from '@testing-library/react-native';
+
+import { fetchAssetTasksSucceededAction } from '@/inventory/actions';
+import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+
+import { task } from './testing/fixtures';
+import { useTask } from './useTask';
+
+describe('useTask', () => {
+  it('reads the asset’s tasks and sends occurrence changes for that asset, without a callback', async () => {
+    const testStore = createTestStore();
+    testStore.store.dispatch(fetchAssetTasksSucceededAction({ assetId: 'a1', tasks: [task()] }));
+    testStore.clearActions();
+    const hook: { current?: ReturnType<typeof useTask> } = {};
+    const Probe = () => {
+      hook.current = useTask({ assetId: 'a1' });
+      return null;
+    };
+    await renderWithProviders(<Probe />, { testStore });
+    expect(hook.current?.input.assetTasks.map(({ id }) => id)).toEqual(['t1']);
+    await act(async () => {
+      hook.current?.output.fetchAssetTasks();
+      hook.current?.output.updateTaskOccurrences('t1', [{ id: 'o1', version: 1, done: true }]);
+    });
+    expect(testStore.actions).toEqual([
+      { type: 'inventory/fetchAssetTasks', payload: 'a1' },
+      { type: 'task/updateTaskOccurrences', payload: { assetId: 'a1', taskId: 't1', taskOccurrences: [{ id: 'o1', version: 1, done: true }] } },
+    ]);
+  });
+});

@@ -1,0 +1,30 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { selectIsFeatureEnabled } from '@/account/selectors';
+import type { RootState } from '@/core/store/types';
+import { fetchAssetTasksAction } from '@/inventory/actions';
+import { selectAssetTasks } from '@/inventory/selectors';
+
+import { updateTaskOccurrencesAction } from './actions';
+import type { TaskOccurrenceChange } from './records';
+
+/** The asset details' view of one asset's tasks. */
+export const useTask = ({ assetId }: { assetId: string }) => {
+  const dispatch = useDispatch();
+  const isTaskEnabled = useSelector(selectIsFeatureEnabled('task'));
+  const assetTasks = useSelector((state: RootState) => selectAssetTasks(state, assetId));
+
+  const fetchAssetTasks = useCallback(() => {
+    dispatch(fetchAssetTasksAction(assetId));
+  }, [assetId, dispatch]);
+
+  const updateTaskOccurrences = useCallback(
+    (taskId: string, taskOccurrences: TaskOccurrenceChange[]) => {
+      dispatch(updateTaskOccurrencesAction({ assetId, taskId, taskOccurrences }));
+    },
+    [assetId, dispatch],
+  );
+
+  return { input: { isTaskEnabled, assetTasks }, output: { fetchAssetTasks, updateTaskOccurrences } };
+};
