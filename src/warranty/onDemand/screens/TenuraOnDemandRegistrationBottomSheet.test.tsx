@@ -10,24 +10,14 @@ import { simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulati
 import type { BottomSheetHandle } from '@/shared/components';
 import { createTestStore } from '@/testing/renderWithProviders';
 import { renderWithSheets } from '@/testing/renderWithSheets';
+import { eligibleOffer } from '@/warranty/testing/offers';
 
 import { clearTenuraStateWithoutServiceInfo, getEligibleTenuraAction, getEligibleTenuraSucceededAction, purchaseTenuraAction } from '../actions';
-import type { EligibleTenura } from '../types';
 import { TenuraOnDemandRegistrationBottomSheet } from './TenuraOnDemandRegistrationBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
-const offer = (serviceType: string, serviceClass: string): EligibleTenura => ({
-  serviceType,
-  serviceClass,
-  serviceCategory: 'A',
-  serviceDuration: 3,
-  maxNumberOfTools: 1,
-  maxNumberOfBatteries: 0,
-  maxNumberOfChargers: 0,
-  price: 100,
-  priceCurrency: 'EUR',
-});
+const offer = (serviceType: string, serviceClass: string) => eligibleOffer(serviceType, serviceClass);
 
 const withAsset = (productNumber: string | null): Partial<RootState> => ({
   assetList: {

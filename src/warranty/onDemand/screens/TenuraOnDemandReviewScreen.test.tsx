@@ -9,6 +9,7 @@ import type { RootState } from '@/core/store/types';
 import { simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { createOrderServicesAction } from '@/warranty/cart/actions';
+import { eligibleOffer } from '@/warranty/testing/offers';
 
 import { TENURA_ON_DEMAND_REVIEW_SCREEN } from '../../navigation/routes';
 import { purchaseTenuraAction } from '../actions';
@@ -22,17 +23,7 @@ const TOOL = asset('tool', 'DRILL');
 const BATTERY = asset('battery', 'BATTERY');
 
 const offers = (serviceClass: string, ...types: string[]): EligibleTenura[] =>
-  types.map((serviceType, index) => ({
-    serviceType,
-    serviceClass,
-    serviceCategory: 'A',
-    serviceDuration: 2 + index,
-    maxNumberOfTools: 1,
-    maxNumberOfBatteries: 2,
-    maxNumberOfChargers: 1,
-    price: 100,
-    priceCurrency: 'EUR',
-  }));
+  types.map((serviceType, index) => eligibleOffer(serviceType, serviceClass, 2 + index));
 
 const stateOf = (registered: Asset[], toAdd: Asset[], grouped: EligibleTenura[], cart: boolean): Partial<RootState> => ({
   assetList: { ...rootInitialState.assetList, assets: Object.fromEntries(registered.map((entry) => [entry.id, entry])) },

@@ -8,6 +8,7 @@ import { rootInitialState } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import { simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { eligibleOffer } from '@/warranty/testing/offers';
 
 import { TENURA_ON_DEMAND_REVIEW_SCREEN, TENURA_ON_DEMAND_SCREEN } from '../../navigation/routes';
 import {
@@ -28,17 +29,7 @@ const BATTERY_1 = asset('battery-1', 'BATTERY');
 const BATTERY_2 = asset('battery-2', 'BATTERY');
 const CHARGER = asset('charger', 'CHARGER');
 
-const offer = (serviceType: string, serviceClass: string, serviceDuration: number): EligibleTenura => ({
-  serviceType,
-  serviceClass,
-  serviceCategory: 'A',
-  serviceDuration,
-  maxNumberOfTools: 1,
-  maxNumberOfBatteries: 2,
-  maxNumberOfChargers: 1,
-  price: 100,
-  priceCurrency: 'EUR',
-});
+const offer = eligibleOffer;
 
 const registrationOf = (assets: Asset[]): Partial<RootState> => ({
   assetList: { ...rootInitialState.assetList, assets: Object.fromEntries(assets.map((entry) => [entry.id, entry])) },

@@ -8,6 +8,7 @@ import type { RootState } from '@/core/store/types';
 import { simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 import { createOrderServicesAction } from '@/warranty/cart/actions';
+import { eligibleOffer } from '@/warranty/testing/offers';
 
 import { purchaseTenuraAction } from '../actions';
 import { transformServices } from '../transformServices';
@@ -15,17 +16,7 @@ import type { EligibleTenura } from '../types';
 import { ConfirmationOptions } from './ConfirmationOptions';
 import { RegistrationOptions } from './RegistrationOptions';
 
-const offer = (serviceType: string, serviceClass: string, serviceDuration: number, price: number | null): EligibleTenura => ({
-  serviceType,
-  serviceClass,
-  serviceCategory: 'A',
-  serviceDuration,
-  maxNumberOfTools: 1,
-  maxNumberOfBatteries: 2,
-  maxNumberOfChargers: 1,
-  price,
-  priceCurrency: 'EUR',
-});
+const offer = eligibleOffer;
 
 const EXAMPLE = [
   offer('ZEPO_SERVICE', 'ZEPO', 3, 150),
