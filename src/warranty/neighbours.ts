@@ -65,3 +65,9 @@ export const updateUserAccount = (account: Record<string, unknown>, navigateBack
   type: 'userProfile/updateAccount',
   payload: { account, navigateBack },
 });
+
+/** The asset whose details are shown. */
+export const selectSelectedAsset = createSelector(
+  [selectListedAssets, selectSelectedAssetId],
+  (assets, selectedId): Asset | undefined => (selectedId ? assets[selectedId] : undefined),
+);

@@ -1,8 +1,28 @@
-import { placeholderStackOf } from '@/core/navigation/PlaceholderScreen';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
-import { SHOPPING_CART_NAVIGATOR, SHOPPING_CART_SCREEN } from './routes';
+import { t } from '@/core/i18n';
+import { headerContainersAligned } from '@/shared/components';
 
-// Stand-in until the feature's own screens arrive.
-export const ShoppingCartNavigator = placeholderStackOf(SHOPPING_CART_NAVIGATOR, [
-  { name: SHOPPING_CART_SCREEN, titleKey: 'shoppingCartScreen.title' },
-]);
+import { PurchaseCompleteScreen } from '../cart/screens/PurchaseCompleteScreen';
+import { ShoppingCartScreen } from '../cart/screens/ShoppingCartScreen';
+import { PURCHASE_COMPLETE_SCREEN, SHOPPING_CART_SCREEN } from './routes';
+
+const Stack = createStackNavigator();
+
+export function ShoppingCartNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={SHOPPING_CART_SCREEN}
+      screenOptions={{
+        gestureDirection: 'horizontal',
+        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+        headerShadowVisible: false,
+        title: t('shoppingCart.checkout.headerTitle'),
+        ...headerContainersAligned,
+      }}
+    >
+      <Stack.Screen name={SHOPPING_CART_SCREEN} component={ShoppingCartScreen} options={{ gestureEnabled: true }} />
+      <Stack.Screen name={PURCHASE_COMPLETE_SCREEN} component={PurchaseCompleteScreen} />
+    </Stack.Navigator>
+  );
+}

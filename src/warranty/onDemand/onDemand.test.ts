@@ -39,7 +39,7 @@ const offer = (serviceType: string, serviceClass: string, serviceDuration: numbe
 beforeEach(() => resetSimulatedWarrantyBackend());
 
 describe('transformServices', () => {
-  it('keeps one record per class with every duration', () => {
+  it('keeps one record per class with every duration and its own price', () => {
     const grouped = transformServices([
       offer('ZEPO_SERVICE', 'ZEPO', 3, 199.99),
       offer('VERDA_SERVICE_TOOL_2Y', 'VERDA', 2, 129.99),
@@ -47,13 +47,13 @@ describe('transformServices', () => {
       offer('VERDA_SERVICE_TOOL_4Y', 'VERDA', 4, null),
     ]);
     expect(grouped).toEqual([
-      { ...offer('ZEPO_SERVICE', 'ZEPO', 3, 199.99), serviceDurationOptions: [{ label: '3', value: 'ZEPO_SERVICE' }] },
+      { ...offer('ZEPO_SERVICE', 'ZEPO', 3, 199.99), serviceDurationOptions: [{ label: '3', value: 'ZEPO_SERVICE', price: 199.99, priceCurrency: 'EUR' }] },
       {
         ...offer('VERDA_SERVICE_TOOL_2Y', 'VERDA', 2, 129.99),
         serviceDurationOptions: [
-          { label: '2', value: 'VERDA_SERVICE_TOOL_2Y' },
-          { label: '3', value: 'VERDA_SERVICE_TOOL_3Y' },
-          { label: '4', value: 'VERDA_SERVICE_TOOL_4Y' },
+          { label: '2', value: 'VERDA_SERVICE_TOOL_2Y', price: 129.99, priceCurrency: 'EUR' },
+          { label: '3', value: 'VERDA_SERVICE_TOOL_3Y', price: null, priceCurrency: 'EUR' },
+          { label: '4', value: 'VERDA_SERVICE_TOOL_4Y', price: null, priceCurrency: 'EUR' },
         ],
       },
     ]);

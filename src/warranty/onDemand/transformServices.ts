@@ -4,7 +4,13 @@ import type { EligibleTenura, GroupedEligibleTenura } from './types';
 export function transformServices(services: readonly EligibleTenura[] | null | undefined): GroupedEligibleTenura[] {
   const groups = new Map<string, GroupedEligibleTenura>();
   (services ?? []).forEach((service) => {
-    const option = { value: service.serviceType, label: String(service.serviceDuration) };
+    // Each duration keeps its own price: the class's record carries only the first one's.
+    const option = {
+      value: service.serviceType,
+      label: String(service.serviceDuration),
+      price: service.price,
+      priceCurrency: service.priceCurrency,
+    };
     const group = groups.get(service.serviceClass);
     if (group) {
       group.serviceDurationOptions.push(option);

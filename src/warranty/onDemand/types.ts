@@ -14,6 +14,8 @@ export interface EligibleTenura {
 export interface ServiceDurationOption {
   value: string;
   label: string;
+  price?: number | null;
+  priceCurrency?: string;
 }
 
 /** One service class as the state keeps it: its first service, with every duration of the class. */

@@ -12,6 +12,7 @@ import {
   createBottomSheetContext,
 } from '@/shared/components';
 import { getUnderlyingBackgroundColor, lightTheme } from '@/shared/theme/theme';
+import { TenuraOnDemandReviewScreen } from '@/warranty/onDemand/screens/TenuraOnDemandReviewScreen';
 
 import { BluetoothRegistrationScreen } from '../bluetooth/BluetoothRegistrationScreen';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '../constants';
@@ -65,7 +66,7 @@ const SCREENS: { name: keyof AssetsRegistrationParamList; component: ComponentTy
   { name: KIT_ASSETS_SCREEN, component: KitAssetsScreen, exitAsks: true },
   { name: TENURA_OVERVIEW_SCREEN, component: standIn(TENURA_OVERVIEW_SCREEN), exitAsks: false },
   { name: ADD_ASSET_TO_SERVICE_CODE_SCREEN, component: standIn(ADD_ASSET_TO_SERVICE_CODE_SCREEN), exitAsks: false },
-  { name: TENURA_ON_DEMAND_REVIEW_SCREEN, component: standIn(TENURA_ON_DEMAND_REVIEW_SCREEN), exitAsks: false },
+  { name: TENURA_ON_DEMAND_REVIEW_SCREEN, component: TenuraOnDemandReviewScreen, exitAsks: false },
 ];
 
 export interface AssetsRegistrationNavigatorProps {

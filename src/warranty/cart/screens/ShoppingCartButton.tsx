@@ -1,0 +1,23 @@
+import { useDispatch } from 'react-redux';
+
+import { t } from '@/core/i18n';
+import { navigateScreenAction } from '@/core/navigation/actions';
+import { Badge } from '@/shared/components';
+
+import { SHOPPING_CART_NAVIGATOR, SHOPPING_CART_SCREEN } from '../../navigation/routes';
+import { CartIcon } from './pictures';
+
+export const ShoppingCartButton = ({ numberOfServices }: { numberOfServices: number }) => {
+  const dispatch = useDispatch();
+  return (
+    <Badge
+      icon={CartIcon}
+      count={numberOfServices}
+      accessibilityLabel={t('shoppingCart.goToCart')}
+      testID="shoppingCartButton"
+      onPress={() =>
+        dispatch(navigateScreenAction({ routeName: SHOPPING_CART_NAVIGATOR, params: { screen: SHOPPING_CART_SCREEN } }))
+      }
+    />
+  );
+};

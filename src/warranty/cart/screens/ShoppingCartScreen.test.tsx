@@ -1,0 +1,201 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { backendOriginOf } from '@/core/api/environment';
+import { selectDeploymentEnvironment } from '@/core/api/selectors';
+import { formatCurrency, t } from '@/core/i18n';
+import { navigateScreenAction } from '@/core/navigation/actions';
+import { rootInitialState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/types';
+import { simulatedWebPages } from '@/platform/webView/simulated';
+import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+
+import { ShoppingCartNavigator } from '../../navigation/ShoppingCartNavigator';
+import {
+  checkoutOrderAction,
+  checkoutOrderErrorAction,
+  checkoutOrderSucceededAction,
+  deleteOrderServiceAction,
+  getOrderServicesAction,
+  patchOrderStatusAction,
+} from '../actions';
+import type { OrderService } from '../types';
+import { ShoppingCartButton } from './ShoppingCartButton';
+
+const entry = (id: string, type = 'VERDA_SERVICE_TOOL_3Y', category: string | null = 'A', grossPrice = 10): OrderService => ({
+  service: {
+    id,
+    type,
+    category,
+    assets: [{ id: `asset-${id}`, serialNumber: `SN-${id}`, product: { name: `Drill ${id}`, category: 'DRILL' } }],
+  },
+  orderItem: { netPrice: grossPrice / 1.19, grossPrice, currency: 'EUR' },
+});
+
+const cartOf = (services: OrderService[], version: number | null = 4): Partial<RootState> => ({
+  shoppingCart: { ...rootInitialState.shoppingCart, version, services, isFirstLoaded: true },
+});
+
+const renderCart = async (state: Partial<RootState>) => {
+  const testStore = createTestStore({ state });
+  const view = await renderWithProviders(<ShoppingCartNavigator />, { testStore, withNavigation: true });
+  const origin = backendOriginOf(selectDeploymentEnvironment(testStore.store.getState()));
+  return { ...view, origin };
+};
+
+const pressContinue = async () => fireEvent.press(screen.getByText(t('shoppingCart.checkout.continue')));
+
+/** Accepts the checkout press with the back end's checkout page. */
+const openCheckout = async (view: Awaited<ReturnType<typeof renderCart>>) => {
+  await pressContinue();
+  const request = view.actions.find(checkoutOrderAction.match);
+  await act(() => {
+    request?.payload.onSuccess?.(`${view.origin}/web/eshop/checkout?version=4`);
+    view.store.dispatch(checkoutOrderSucceededAction());
+  });
+  return request;
+};
+
+let now = 10_000;
+beforeEach(() => {
+  now = 10_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ShoppingCartScreen', () => {
+  it('loads the order on opening and shows the lines with their prices and totals', async () => {
+    const view = await renderCart(cartOf([entry('1'), entry('2'), entry('3'), entry('4', 'ZEPO_SERVICE', null, 20)]));
+    expect(view.actions.filter(getOrderServicesAction.match)).toHaveLength(1);
+    expect(screen.getByText(`4 ${t('shoppingCart.checkout.items')}`)).toBeTruthy();
+    expect(screen.getByText(`3 x ${formatCurrency(10, 'EUR')}`)).toBeTruthy();
+    expect(screen.getByText(formatCurrency(30, 'EUR'))).toBeTruthy();
+    expect(screen.getByText('Tenura ZEPO')).toBeTruthy();
+    expect(screen.getByText('Tenura VERDA (A)')).toBeTruthy();
+    expect(screen.getByText(formatCurrency(50, 'EUR'))).toBeTruthy();
+    expect(screen.getByText(t('shoppingCart.checkout.subtotal.items', { items: '4' }))).toBeTruthy();
+  });
+
+  it.each([
+    [1, '1', t('shoppingCart.checkout.item'), t('shoppingCart.checkout.subtotal.item')],
+    [120, '120', t('shoppingCart.checkout.items'), t('shoppingCart.checkout.subtotal.items', { items: '99+' })],
+  ])('with %i services the title row and subtotal read as the count asks', async (count, countText, itemText, subtotal) => {
+    await renderCart(cartOf(Array.from({ length: count }, (_, index) => entry(String(index)))));
+    expect(screen.getByText(`${countText} ${itemText}`)).toBeTruthy();
+    expect(screen.getByText(subtotal)).toBeTruthy();
+  });
+
+  it('an empty cart shows its message, no prices, and a button that goes back', async () => {
+    const view = await renderCart(cartOf([]));
+    expect(screen.getByText(t('shoppingCart.checkout.emptyCartMessage'))).toBeTruthy();
+    expect(screen.queryByText(t('shoppingCart.checkout.totalIncludingVat'))).toBeNull();
+    await fireEvent.press(screen.getByText(t('shared.labels.goBack')));
+    expect(view.actions.some(checkoutOrderAction.match)).toBe(false);
+  });
+
+  it('an expanded line lists its assets; removing asks first and removes the line\'s first service only', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const view = await renderCart(cartOf([entry('1'), entry('2')]));
+    await fireEvent.press(screen.getByText('Tenura VERDA (A)'));
+    expect(screen.getByText('Drill 1')).toBeTruthy();
+    expect(screen.getByText(t('assetListScreen.serialNumber', { productSerialNumber: 'SN-2' }))).toBeTruthy();
+
+    await fireEvent.press(screen.getByLabelText(t('shared.labels.remove')));
+    const buttons = alert.mock.calls[0]?.[2] ?? [];
+    expect(alert.mock.calls[0]?.[0]).toBe(t('shoppingCart.deleteOrderService.title'));
+    await act(() => buttons.find(({ text }) => text === t('shared.labels.cancel'))?.onPress?.());
+    expect(view.actions.some(deleteOrderServiceAction.match)).toBe(false);
+
+    await act(() => buttons.find(({ style }) => style === 'destructive')?.onPress?.());
+    expect(view.actions.find(deleteOrderServiceAction.match)?.payload.serviceId).toBe('1');
+    // The removal runs: only the indicator, and the back button does nothing.
+    expect(screen.getByTestId('shoppingCartLoadingIndicator')).toBeTruthy();
+    view.clearActions();
+    await fireEvent.press(screen.getByTestId('back'));
+    expect(view.actions.some(navigateScreenAction.match)).toBe(false);
+  });
+
+  it('presses within 1000 ms send one checkout, with version 0 when no order was loaded; a failure keeps the cart', async () => {
+    const view = await renderCart(cartOf([entry('1')], null));
+    await pressContinue();
+    const [request] = view.actions.filter(checkoutOrderAction.match);
+    expect(request?.payload.currentVersion).toBe(0);
+    await act(() => {
+      request?.payload.onError?.(new Error('down'));
+      view.store.dispatch(checkoutOrderErrorAction());
+    });
+    expect(screen.queryByTestId('shoppingCartCheckoutPage')).toBeNull();
+
+    now += 999;
+    await pressContinue();
+    expect(view.actions.filter(checkoutOrderAction.match)).toHaveLength(1);
+    now += 1;
+    await pressContinue();
+    expect(view.actions.filter(checkoutOrderAction.match)).toHaveLength(2);
+  });
+
+  it('a demo purchase on the checkout page completes and reports the status', async () => {
+    const view = await renderCart(cartOf([entry('1')]));
+    await openCheckout(view);
+    expect(screen.getByTestId('shoppingCartCheckoutPage')).toBeTruthy();
+    expect(view.actions.filter(getOrderServicesAction.match)).toHaveLength(2);
+
+    await fireEvent.press(screen.getByTestId('simulatedCheckoutPay'));
+    expect(await screen.findByText(t('shoppingCart.checkout.purchaseComplete.title'))).toBeTruthy();
+    // Once by the cart screen, once by the purchase-complete screen.
+    expect(view.actions.filter(patchOrderStatusAction.match)).toHaveLength(2);
+
+    await fireEvent.press(screen.getByText(t('shoppingCart.checkout.purchaseComplete.mainAction')));
+    expect(view.actions.filter(navigateScreenAction.match).at(-1)?.payload).toEqual({
+      routeName: 'AssetListNavigator',
+      params: { screen: 'AssetListScreen' },
+    });
+  });
+
+  it.each(['simulatedCheckoutFail', 'simulatedCheckoutBackToCart'])(
+    '%s closes the checkout page without a purchase',
+    async (link) => {
+      const view = await renderCart(cartOf([entry('1')]));
+      await openCheckout(view);
+      await fireEvent.press(screen.getByTestId(link));
+      expect(screen.queryByTestId('shoppingCartCheckoutPage')).toBeNull();
+      expect(screen.getByText(t('shoppingCart.checkout.continue'))).toBeTruthy();
+      expect(view.actions.some(patchOrderStatusAction.match)).toBe(false);
+    },
+  );
+
+  it.each([
+    'https://evil.example/web/eshop/complete',
+    'https://evil.example/pay?return=web/eshop/complete',
+    'ORIGIN/web/eshop/checkout#web/eshop/complete',
+    'ORIGIN/other/web/eshop/complete',
+  ])('a hostile page at %s is not taken for a purchase', async (address) => {
+    const view = await renderCart(cartOf([entry('1')]));
+    await openCheckout(view);
+    await act(() => simulatedWebPages.visit(address.replace('ORIGIN', view.origin)));
+    expect(screen.getByTestId('shoppingCartCheckoutPage')).toBeTruthy();
+    expect(view.actions.some(patchOrderStatusAction.match)).toBe(false);
+  });
+
+  it('the back button closes the checkout page first, then leaves for the asset list', async () => {
+    const view = await renderCart(cartOf([entry('1')]));
+    await openCheckout(view);
+    await fireEvent.press(screen.getByTestId('back'));
+    expect(screen.getByText(t('shoppingCart.checkout.continue'))).toBeTruthy();
+    expect(view.actions.some(navigateScreenAction.match)).toBe(false);
+    await fireEvent.press(screen.getByTestId('back'));
+    expect(view.actions.find(navigateScreenAction.match)?.payload.routeName).toBe('AssetListNavigator');
+  });
+});
+
+describe('ShoppingCartButton', () => {
+  it('shows the count and opens the cart', async () => {
+    const view = await renderWithProviders(<ShoppingCartButton numberOfServices={120} />);
+    expect(screen.getByText('99+')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText(t('shoppingCart.goToCart')));
+    expect(view.actions.find(navigateScreenAction.match)?.payload).toEqual({
+      routeName: 'ShoppingCartNavigator',
+      params: { screen: 'ShoppingCartScreen' },
+    });
+  });
+});

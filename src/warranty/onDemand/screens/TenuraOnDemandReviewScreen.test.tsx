@@ -1,0 +1,104 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import type { Asset } from '@/core/domain';
+import { t } from '@/core/i18n';
+import { rootInitialState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/types';
+import { simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { createOrderServicesAction } from '@/warranty/cart/actions';
+import { eligibleOffer } from '@/warranty/testing/offers';
+
+import { TENURA_ON_DEMAND_REVIEW_SCREEN } from '../../navigation/routes';
+import { purchaseTenuraAction } from '../actions';
+import { transformServices } from '../transformServices';
+import type { EligibleTenura } from '../types';
+import { TenuraOnDemandReviewScreen } from './TenuraOnDemandReviewScreen';
+
+const asset = (id: string, productCategory: string) =>
+  ({ id, productCategory, productNumber: `PN-${id}`, productName: `Name ${id}`, assetListId: 'list-1', productTags: [] }) as unknown as Asset;
+const TOOL = asset('tool', 'DRILL');
+const BATTERY = asset('battery', 'BATTERY');
+
+const offers = (serviceClass: string, ...types: string[]): EligibleTenura[] =>
+  types.map((serviceType, index) => eligibleOffer(serviceType, serviceClass, 2 + index));
+
+const stateOf = (registered: Asset[], toAdd: Asset[], grouped: EligibleTenura[], cart: boolean): Partial<RootState> => ({
+  assetList: { ...rootInitialState.assetList, assets: Object.fromEntries(registered.map((entry) => [entry.id, entry])) },
+  assetsRegistration: { ...rootInitialState.assetsRegistration, registeredAssetsIds: registered.map(({ id }) => id) },
+  tenuraOnDemand: {
+    ...rootInitialState.tenuraOnDemand,
+    eligibleTenuras: transformServices(grouped),
+    tenuraInfo: transformServices(grouped)[0],
+    assetsToAddToService: toAdd,
+  },
+  userProfile: {
+    ...rootInitialState.userProfile,
+    featuresEnabled: cart ? ['tenuraEcommerce'] : [],
+    data: { account: { type: 'COMPANY', countryCode: 'DE' } },
+  } as RootState['userProfile'],
+});
+
+const Stack = createStackNavigator();
+const renderReview = async (state: Partial<RootState>, selectedTenura?: string) => {
+  const onExitFlow = jest.fn();
+  const view = await renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen
+        name={TENURA_ON_DEMAND_REVIEW_SCREEN}
+        component={TenuraOnDemandReviewScreen}
+        initialParams={{ onExitFlow, ...(selectedTenura && { selectedTenura }) }}
+      />
+    </Stack.Navigator>,
+    { state, withNavigation: true },
+  );
+  return { ...view, onExitFlow };
+};
+
+const slotTitle = (category: string) => `${t('shared.labels.add')} ${t(`shared.productData.productTypes.${category}`)}`;
+
+beforeEach(() => simulatedDeviceInfo.set({ bundleId: simulatedBuildSettings.values.productionBundleId }));
+afterEach(() => {
+  simulatedDeviceInfo.reset();
+  jest.restoreAllMocks();
+});
+
+describe('TenuraOnDemandReviewScreen', () => {
+  it('a lone tool with ZEPO offers two battery slots, a charger slot and the starter set', async () => {
+    await renderReview(stateOf([TOOL], [], offers('ZEPO', 'ZEPO_SERVICE'), false));
+    expect(screen.getAllByText(slotTitle('BATTERY'))).toHaveLength(2);
+    expect(screen.getByText(slotTitle('CHARGER'))).toBeTruthy();
+    expect(screen.getByText(t('shared.serviceRegistration.tenura.scanStarterSet'))).toBeTruthy();
+  });
+
+  it.each([
+    [true, createOrderServicesAction.type],
+    [false, purchaseTenuraAction.type],
+  ])('with the cart %s, finishing after the question covers every added asset with the chosen duration', async (cart, type) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const view = await renderReview(
+      stateOf([TOOL, BATTERY], [TOOL, BATTERY], offers('VERDA', 'VERDA_KIT_2Y', 'VERDA_KIT_3Y'), cart),
+      'VERDA_KIT_3Y',
+    );
+    await fireEvent.press(screen.getByText(t('shared.tenura.registration.overview.finish')));
+    const yes = alert.mock.calls[0]?.[2]?.find(({ text }) => text === t('shared.labels.yesFinish'));
+    await act(() => yes?.onPress?.());
+    const sent = view.actions.find((action) => action.type === type);
+    const payload = (sent as { payload?: unknown } | undefined)?.payload as { requestBody?: unknown; serviceType?: string; assetIds?: string[] };
+    if (cart) expect(payload.requestBody).toEqual([{ serviceType: 'VERDA_KIT_3Y', assetIds: ['tool', 'battery'] }]);
+    else expect(payload).toMatchObject({ serviceType: 'VERDA_KIT_3Y', assetIds: ['tool', 'battery'] });
+  });
+
+  it('without a chosen record, finishing only closes the flow', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const state = stateOf([TOOL], [TOOL], [], false);
+    delete state.tenuraOnDemand?.tenuraInfo;
+    const view = await renderReview(state);
+    await fireEvent.press(screen.getByText(t('shared.tenura.registration.overview.finish')));
+    await act(() => alert.mock.calls[0]?.[2]?.find(({ text }) => text === t('shared.labels.yesFinish'))?.onPress?.());
+    expect(view.onExitFlow).toHaveBeenCalledTimes(1);
+    expect(view.actions.some(purchaseTenuraAction.match)).toBe(false);
+  });
+});
