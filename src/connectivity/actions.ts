@@ -159,7 +159,7 @@ export const readMultipleCapabilitiesSuccessAction = createAction<{ bleAsset: Bl
 export const readMultipleCapabilitiesFailureAction = createAction<{ bleAsset: BleAsset; error?: unknown }>(
   'connectivity/capabilities/readMultipleCapabilitiesFailure',
 );
-export const updateToolAction = createAction<BleAsset>('connectivity/capabilities/updateTool');
+export const updateToolAction = createAction<ToolSnapshot>('connectivity/capabilities/updateTool');
 export const updateToolSuccessAction = createAction<ToolSnapshot>('connectivity/capabilities/updateToolSuccess');
 export const updateToolFailureAction = createAction('connectivity/capabilities/updateToolFailure', (error?: unknown) => ({
   payload: error,

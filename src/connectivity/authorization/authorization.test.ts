@@ -1,4 +1,5 @@
 import { getCurrentUserSucceededAction } from '@/account/actions';
+import { t } from '@/core/i18n';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import * as sts from '@/tools/bluetooth/kelvo2/messages/sts';
 import type { GattLightPeer, Kelvo2Peer, SimulatedPeripheral } from '@/tools/bluetooth/testing';
@@ -140,7 +141,7 @@ describe.each([
     const [failure] = chains.seenOf(checkAndRequestAuthorizationFailureAction);
     expect(failure.payload?.error).toEqual(new TypeError('userId was undefined, but a string was required'));
     expect(chains.central.writes).toHaveLength(written);
-    expect(toasts()).toEqual([{ message: 'bleFeatureScreen.toast.error', messageType: 'error' }]);
+    expect(toasts()).toEqual([{ message: t('bleFeatureScreen.toast.error'), messageType: 'error' }]);
   });
 });
 
