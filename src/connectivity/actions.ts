@@ -255,6 +255,8 @@ export const trackAccessTokenInvalidAction = createAction('connectivity/telemetr
 export const captureAllConnectedToolsCapabilitiesAction = createAction(
   'connectivity/telemetry/captureAllConnectedToolCapabilities',
 );
-export const captureToolCapabilitiesAction = createAction<{ assetId: string; toolTech?: 'nfc' | 'ble' }>(
+/** `assetId`: a paired tool's module MAC address, or a known NFC tool's asset id with `toolTech` "nfc". */
+export const captureToolCapabilitiesAction = createAction<{ assetId: string; toolTech?: 'nfc' }>(
   'connectivity/telemetry/captureToolCapabilities',
 );
+export const publishTelemetryAction = createAction('connectivity/telemetry/publishTelemetry');

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { CONNECTIVITY_DEBUG_SCREEN, ConnectivityDebugScreen } from '@/connectivity/debug/ConnectivityDebugScreen';
 import { placeholderScreenOf } from '@/core/navigation/PlaceholderScreen';
 import { IdLabelDMCManualScreen } from '@/inventory/scanning/screens/IdLabelDMCManualScreen';
 import { IdLabelDMCScannerScreen } from '@/inventory/scanning/screens/IdLabelDMCScannerScreen';
@@ -18,6 +19,7 @@ export function AssetListNavigator() {
       <Stack.Screen name={ASSET_LIST_SCREEN} component={AssetListScreen} />
       <Stack.Screen name={ID_LABEL_DMC_SCANNER_SCREEN} component={IdLabelDMCScannerScreen} />
       <Stack.Screen name={ID_LABEL_DMC_MANUAL_SCREEN} component={IdLabelDMCManualScreen} />
+      <Stack.Screen name={CONNECTIVITY_DEBUG_SCREEN} component={ConnectivityDebugScreen} />
     </Stack.Navigator>
   );
 }
