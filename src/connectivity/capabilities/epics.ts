@@ -53,7 +53,7 @@ import type { ConnectivityEpic } from '../epicTypes';
 import { alertCapabilities } from '../features/batteryType';
 import { groupOperationDoneAction } from '../groups/actions';
 import { isRecord } from '../records';
-import { selectPairedBleAssets } from '../selectors';
+import { selectConnectedBleAssets, selectPairedBleAssets } from '../selectors';
 import type { BleAsset } from '../types';
 import { chargingToast, getChargingMessage } from './chargingMessage';
 
@@ -65,8 +65,6 @@ const capture = (tool: ToolSnapshot) => captureToolCapabilitiesAction({ assetId:
 
 const withTool = (bleAsset: BleAsset, tool: ToolSnapshot): BleAsset => ({ ...bleAsset, asset: tool });
 
-const connectedPaired = (state: Parameters<typeof selectPairedBleAssets>[0]) =>
-  selectPairedBleAssets(state).filter(({ bleStatus }) => bleStatus === AssetBleStatus.CONNECTED);
 
 const definitionOf = (tool: ToolSnapshot, name: string) =>
   isRecord(tool.capabilities) ? (tool.capabilities as Record<string, { readable?: unknown } | undefined>)[name] : undefined;
@@ -243,7 +241,7 @@ const trackSignalStrengthEpic: ConnectivityEpic = (action$, state$) =>
     switchMap(
       (): Observable<Action> =>
         timer(SIGNAL_STRENGTH_INTERVAL, SIGNAL_STRENGTH_INTERVAL).pipe(
-          mergeMap(() => connectedPaired(state$.value).map(({ asset }) => updateToolAction(asset))),
+          mergeMap(() => selectConnectedBleAssets(state$.value).map(({ asset }) => updateToolAction(asset))),
           takeUntil(action$.pipe(filter(stopTrackingSignalStrengthAction.match))),
         ),
     ),

@@ -15,6 +15,8 @@ export interface BleFeatureAccessStepContentProps {
   confirmationVisible: boolean;
 }
 
+const STEPS = ['auth', 'confirm'] as const;
+
 const useStyles = getStylesHook(() =>
   StyleSheet.create({
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: orvaneColorPalette['Gray 90'], marginTop: spacings.smallX },
@@ -35,29 +37,20 @@ export const BleFeatureAccessStepContent = ({
       <StepIndicatorCore
         currentPosition={authorizationVisible ? 0 : 1}
         stepCount={2}
-        stepTitles={[t('bleFeatureScreen.bleAccessPopUp.auth.stepTitle'), t('bleFeatureScreen.bleAccessPopUp.confirm.stepTitle')]}
+        stepTitles={STEPS.map((step) => t(`bleFeatureScreen.bleAccessPopUp.${step}.stepTitle`))}
       />
       <View style={styles.divider} />
-      {authorizationVisible && (
+      {STEPS.filter((step) => (step === 'auth' ? authorizationVisible : confirmationVisible)).map((step) => (
+        // Keyed by step: moving on mounts a new view, which starts a fresh countdown.
         <BleFeatureAccessPopUpContent
-          key="authorization"
-          title={t('bleFeatureScreen.bleAccessPopUp.auth.title')}
-          description={t('bleFeatureScreen.bleAccessPopUp.auth.description')}
+          key={step}
+          title={t(`bleFeatureScreen.bleAccessPopUp.${step}.title`)}
+          description={t(`bleFeatureScreen.bleAccessPopUp.${step}.description`)}
           duration={duration}
           startCountdown={startCountdown}
           tool={tool}
         />
-      )}
-      {confirmationVisible && (
-        <BleFeatureAccessPopUpContent
-          key="confirmation"
-          title={t('bleFeatureScreen.bleAccessPopUp.confirm.title')}
-          description={t('bleFeatureScreen.bleAccessPopUp.confirm.description')}
-          duration={duration}
-          startCountdown={startCountdown}
-          tool={tool}
-        />
-      )}
+      ))}
     </View>
   );
 };

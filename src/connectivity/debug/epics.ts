@@ -12,12 +12,9 @@ import {
   resetMarketingShownAction,
   writeCapabilityAction,
 } from '../actions';
-import { AssetBleStatus } from '../bleStatus';
 import type { ConnectivityEpic } from '../epicTypes';
-import { selectPairedBleAssets } from '../selectors';
+import { selectConnectedBleAssets } from '../selectors';
 
-const connectedPaired = (state: Parameters<typeof selectPairedBleAssets>[0]) =>
-  selectPairedBleAssets(state).filter(({ bleStatus }) => bleStatus === AssetBleStatus.CONNECTED);
 
 // The disconnect tracking reports each tool; here only the end of all of them counts.
 const clearPairedAssetListEpic: ConnectivityEpic = (action$, state$, { bleService }) =>
@@ -25,7 +22,7 @@ const clearPairedAssetListEpic: ConnectivityEpic = (action$, state$, { bleServic
     filter(clearPairedAssetListAction.match),
     switchMap(() =>
       forkJoin(
-        connectedPaired(state$.value).map(({ asset }) =>
+        selectConnectedBleAssets(state$.value).map(({ asset }) =>
           bleService.disconnect(asset).pipe(
             defaultIfEmpty(undefined),
             catchError(() => of(undefined)),
@@ -42,7 +39,7 @@ const resetAllConnectedAssetsEpic: ConnectivityEpic = (action$, state$) =>
   action$.pipe(
     filter(resetAllConnectedAssetsAction.match),
     mergeMap(() =>
-      connectedPaired(state$.value).map((bleAsset) =>
+      selectConnectedBleAssets(state$.value).map((bleAsset) =>
         writeCapabilityAction({ bleAsset, capabilityName: CapabilityName.TOOL_RESTORE_FACTORY_SETTING, value: true }),
       ),
     ),
