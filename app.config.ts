@@ -101,6 +101,7 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
       webOrigin: env('ZENTORY_WEB_ORIGIN', 'https://www.example.com'),
       clientSecret,
       nfcHandshakeKey: env('ZENTORY_NFC_HANDSHAKE_KEY', 'c3a1f07e5b2d4e96a8170f3c62d9b4e5'),
+      toolAccessTokenKey: env('ZENTORY_TOOL_ACCESS_TOKEN_KEY', '5e0b7d21c94f4a3e8b16d2f07a9c3e58'),
       enabledFeatures: env('ZENTORY_ENABLED_FEATURES', ''),
       // The preview and tests run against the in-memory platform and the simulated back end.
       simulated: env('ZENTORY_SIMULATED', ''),

@@ -2,7 +2,7 @@ import type { Action } from '@/core/store/action';
 import { createAction } from '@/core/store/action';
 import type { OperationOptions, ToolSnapshot } from '@/tools/bluetooth';
 
-import type { BleStatus } from './bleStatus';
+import type { AssetBleStatus, BleAccessStatus, BleStatus } from './bleStatus';
 import type { OrvStage } from './stageMap';
 import type { BleAsset, InventoryAsset, ProductInfo } from './types';
 
@@ -159,11 +159,13 @@ export const readMultipleCapabilitiesSuccessAction = createAction<{ bleAsset: Bl
 export const readMultipleCapabilitiesFailureAction = createAction<{ bleAsset: BleAsset; error?: unknown }>(
   'connectivity/capabilities/readMultipleCapabilitiesFailure',
 );
-export const updateToolAction = createAction<BleAsset>('connectivity/capabilities/updateTool');
+export const updateToolAction = createAction<ToolSnapshot>('connectivity/capabilities/updateTool');
 export const updateToolSuccessAction = createAction<ToolSnapshot>('connectivity/capabilities/updateToolSuccess');
-export const updateToolFailureAction = createAction('connectivity/capabilities/updateToolFailure');
+export const updateToolFailureAction = createAction('connectivity/capabilities/updateToolFailure', (error?: unknown) => ({
+  payload: error,
+}));
 export const capabilitiesUpdatedAction = createAction<{
-  update: { tool: ToolSnapshot; capabilities?: string[] };
+  update: { tool: ToolSnapshot; updatedCapabilities?: string[] };
   timestamp: number;
 }>('connectivity/capabilities/capabilitiesUpdated');
 export const trackCapabilitiesUpdatedAction = createAction('connectivity/capabilities/trackCapabilitiesUpdated');
@@ -171,7 +173,7 @@ export const stopTrackingCapabilitiesUpdatedAction = createAction(
   'connectivity/capabilities/stopTrackingCapabilitiesUpdated',
 );
 export const trackSignalStrengthAction = createAction('connectivity/capabilities/trackSignalStrength');
-export const stopTrackingSignalStrengthAction = createAction('connectivity/capabilities/stopTrackingSignalStrength');
+export const stopTrackingSignalStrengthAction = createAction('connectivity/capabilities/stopTrackSignalStrength');
 export const writeCapabilityAction = createAction<
   CapabilityWrite & {
     capabilityName: string;
@@ -185,24 +187,29 @@ export const writeCapabilityAction = createAction<
 export const writeCapabilityToSdkAction = createAction<CapabilityWrite & { capabilityName: string; value?: unknown }>(
   'connectivity/capabilities/writeCapabilityToSdk',
 );
-export const writeCapabilitySuccessAction = createAction<CapabilityWrite>('connectivity/capabilities/writeCapabilitySuccess');
-export const writeCapabilityFailureAction = createAction<CapabilityWrite & { error?: unknown }>(
+export const writeCapabilitySuccessAction = createAction<CapabilityWrite & { capabilityName?: string }>('connectivity/capabilities/writeCapabilitySuccess');
+export const writeCapabilityFailureAction = createAction<CapabilityWrite & { capabilityName?: string; error?: unknown }>(
   'connectivity/capabilities/writeCapabilityFailure',
 );
 export const writeCapabilitiesAction = createAction<CapabilityWrite & { capabilities: Record<string, unknown> }>(
   'connectivity/capabilities/writeCapabilities',
 );
-export const writeCapabilitiesSuccessAction = createAction<CapabilityWrite>(
+export const writeCapabilitiesSuccessAction = createAction<CapabilityWrite & { capabilityNames?: string[] }>(
   'connectivity/capabilities/writeCapabilitiesSuccess',
 );
-export const writeCapabilitiesFailureAction = createAction<CapabilityWrite & { error?: unknown }>(
+export const writeCapabilitiesFailureAction = createAction<CapabilityWrite & { capabilityNames?: string[]; error?: unknown }>(
   'connectivity/capabilities/writeCapabilitiesFailure',
 );
 export const resetBleAssetAction = createAction<BleAsset>('connectivity/capabilities/resetBleAsset');
-export const resetBleAssetSuccessAction = createAction<{ asset: ToolSnapshot }>(
-  'connectivity/capabilities/resetBleAssetSuccess',
+export const resetBleAssetSuccessAction = createAction<{
+  asset: ToolSnapshot;
+  bleStatus?: AssetBleStatus;
+  accessStatus?: BleAccessStatus;
+}>('connectivity/capabilities/resetBleAssetSuccess');
+export const resetBleAssetFailureAction = createAction(
+  'connectivity/capabilities/resetBleAssetFailure',
+  (payload?: { bleAsset: BleAsset; error?: unknown }) => ({ payload }),
 );
-export const resetBleAssetFailureAction = createAction('connectivity/capabilities/resetBleAssetFailure');
 export const setHighAltitudeAction = createAction<{ bleAsset: BleAsset; value: boolean }>(
   'connectivity/capabilities/setHighAltitudeAction',
 );
@@ -248,6 +255,8 @@ export const trackAccessTokenInvalidAction = createAction('connectivity/telemetr
 export const captureAllConnectedToolsCapabilitiesAction = createAction(
   'connectivity/telemetry/captureAllConnectedToolCapabilities',
 );
-export const captureToolCapabilitiesAction = createAction<{ assetId: string; toolTech?: 'nfc' | 'ble' }>(
+/** `assetId`: a paired tool's module MAC address, or a known NFC tool's asset id with `toolTech` "nfc". */
+export const captureToolCapabilitiesAction = createAction<{ assetId: string; toolTech?: 'nfc' }>(
   'connectivity/telemetry/captureToolCapabilities',
 );
+export const publishTelemetryAction = createAction('connectivity/telemetry/publishTelemetry');

@@ -1,3 +1,4 @@
+import { getCurrentUserSucceededAction } from '@/account/actions';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { deleteAssetSucceededAction } from '@/inventory/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -93,6 +94,8 @@ describe('connecting a discovered tool', () => {
 
   it('has a floodlight wait for the user with its work light asked for, and pairs it on the right answer', async () => {
     await start(floodlight());
+    // The light's confirmation write goes through the user's authorisation.
+    chains.store.dispatch(getCurrentUserSucceededAction({ id: 'user-1' }));
     const prepared = chains.prepared('device-light', FLOODLIGHT_ASSET);
 
     chains.store.dispatch(connectBleAssetAction(prepared));

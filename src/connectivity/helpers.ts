@@ -72,7 +72,7 @@ export const hasRestReminderTool = inFeatures('restReminder');
 export const hasDailyElvReminderTool = inFeatures('dailyElvReminder');
 export const hasMaintenanceReminderTool = inFeatures('maintenanceReminder');
 
-const capabilityValue = (tool: ToolSnapshot | undefined, name: CapabilityName): unknown => {
+export const capabilityValue = (tool: ToolSnapshot | undefined, name: CapabilityName): unknown => {
   const capabilities = tool?.capabilities;
   return isRecord(capabilities) ? capabilities[name]?.value : undefined;
 };

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { CONNECTIVITY_DEBUG_SCREEN, ConnectivityDebugScreen } from '@/connectivity/debug/ConnectivityDebugScreen';
 import { placeholderScreenOf } from '@/core/navigation/PlaceholderScreen';
 import { AssetDetailsScreen } from '@/inventory/details/screens/AssetDetailsScreen';
 import { IdLabelDMCManualScreen } from '@/inventory/scanning/screens/IdLabelDMCManualScreen';
@@ -20,6 +21,7 @@ export function AssetListNavigator() {
       <Stack.Screen name={ASSET_DETAILS_SCREEN} component={AssetDetailsScreen} />
       <Stack.Screen name={ID_LABEL_DMC_SCANNER_SCREEN} component={IdLabelDMCScannerScreen} options={{ headerShown: false }} />
       <Stack.Screen name={ID_LABEL_DMC_MANUAL_SCREEN} component={IdLabelDMCManualScreen} options={{ headerShown: false }} />
+      <Stack.Screen name={CONNECTIVITY_DEBUG_SCREEN} component={ConnectivityDebugScreen} />
     </Stack.Navigator>
   );
 }

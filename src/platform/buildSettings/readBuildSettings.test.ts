@@ -12,6 +12,7 @@ describe('readBuildSettings', () => {
       identityHost: 42,
       clientSecret: 'Abc123',
       nfcHandshakeKey: '00112233445566778899aabbccddeeff',
+      toolAccessTokenKey: 'ffeeddccbbaa99887766554433221100',
       enabledFeatures: 'a, b',
       simulated: '1',
     });
@@ -23,6 +24,7 @@ describe('readBuildSettings', () => {
       identityHost: DEFAULT_BUILD_SETTINGS.identityHost,
       clientSecret: 'Abc123',
       nfcHandshakeKey: '00112233445566778899aabbccddeeff',
+      toolAccessTokenKey: 'ffeeddccbbaa99887766554433221100',
       enabledFeatures: 'a, b',
       simulated: true,
     });

@@ -15,6 +15,8 @@ export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = Object.freeze({
   webOrigin: 'https://www.example.com',
   clientSecret: '',
   nfcHandshakeKey: 'c3a1f07e5b2d4e96a8170f3c62d9b4e5',
+  toolAccessTokenKey: '5e0b7d21c94f4a3e8b16d2f07a9c3e58',
+  appStoreId: '',
   enabledFeatures: '',
   simulated: false,
 });
@@ -54,6 +56,8 @@ export function readBuildSettings(extra: unknown): BuildSettings {
     webOrigin: nonBlank(source, 'webOrigin', DEFAULT_BUILD_SETTINGS.webOrigin),
     clientSecret: text(source, 'clientSecret'),
     nfcHandshakeKey: nonBlank(source, 'nfcHandshakeKey', DEFAULT_BUILD_SETTINGS.nfcHandshakeKey),
+    toolAccessTokenKey: nonBlank(source, 'toolAccessTokenKey', DEFAULT_BUILD_SETTINGS.toolAccessTokenKey),
+    appStoreId: text(source, 'appStoreId').trim(),
     enabledFeatures: text(source, 'enabledFeatures'),
     simulated: flag(source.simulated),
   };

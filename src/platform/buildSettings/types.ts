@@ -15,6 +15,10 @@ export interface BuildSettings {
   clientSecret: string;
   /** Hex key of the NFC tools' mailbox handshake (production environment). */
   nfcHandshakeKey: string;
+  /** Hex key under which a user's Bluetooth tool access token is derived from their id. */
+  toolAccessTokenKey: string;
+  /** The App Store's numeric identifier of the app; '' when not known to the build. */
+  appStoreId: string;
   /** Comma-separated feature keys of a development build; '' when none. */
   enabledFeatures: string;
   /** The build runs against the in-memory platform. */

@@ -8,6 +8,7 @@ interface VersionCheckClient {
     packageName: string;
     forceUpdate: boolean;
   }): Promise<{ isNeeded: boolean; storeUrl?: string; currentVersion?: string; latestVersion?: string } | undefined>;
+  getStoreUrl(options: { appID?: string; packageName: string }): Promise<string | undefined>;
 }
 
 function loadVersionCheck(): VersionCheckClient | null {
@@ -31,6 +32,11 @@ export function createNativeStoreVersion(load: () => VersionCheckClient | null =
         currentVersion: answer?.currentVersion,
         latestVersion: answer?.latestVersion,
       };
+    },
+    async storeUrl({ bundleId, appStoreId }): Promise<string> {
+      const client = load();
+      if (!client) return '';
+      return (await client.getStoreUrl({ appID: appStoreId || undefined, packageName: bundleId })) ?? '';
     },
   };
 }

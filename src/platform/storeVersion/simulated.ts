@@ -1,4 +1,5 @@
 import type {
+  StoreUrlOptions,
   StoreVersionCheck,
   StoreVersionCheckOptions,
   StoreVersionCheckResult,
@@ -14,6 +15,10 @@ export class SimulatedStoreVersion implements StoreVersionCheck {
     this.recorded.push({ ...options });
     if (this.answer instanceof Error) throw this.answer;
     return { ...this.answer };
+  }
+
+  async storeUrl({ bundleId, appStoreId }: StoreUrlOptions): Promise<string> {
+    return appStoreId ? `https://apps.example.com/app/id${appStoreId}` : `https://play.example.com/store/apps/details?id=${bundleId}`;
   }
 
   /** The store's answer to every following check: a result, or an error to reject with. */

@@ -15,6 +15,15 @@ export interface StoreVersionCheckResult {
   latestVersion?: string;
 }
 
+export interface StoreUrlOptions {
+  /** The production bundle identifier (the Play Store entry). */
+  bundleId: string;
+  /** The App Store's numeric identifier of the app; '' when the build has none. */
+  appStoreId: string;
+}
+
 export interface StoreVersionCheck {
   needsUpdate(options: StoreVersionCheckOptions): Promise<StoreVersionCheckResult>;
+  /** The app's page in the store of this platform. */
+  storeUrl(options: StoreUrlOptions): Promise<string>;
 }

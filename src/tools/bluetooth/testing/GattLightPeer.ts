@@ -7,7 +7,7 @@ import {
 } from '@/tools/bluetooth/wire';
 
 import { lightAdvertisement } from './advertisements';
-import { type SimulatedCharacteristic, SimulatedPeripheral } from './SimulatedPeripheral';
+import { type AccessAnswer, type SimulatedCharacteristic, SimulatedPeripheral } from './SimulatedPeripheral';
 
 export interface GattLightPeerOptions {
   readonly id: string;
@@ -28,8 +28,11 @@ const readU32 = (bytes: Uint8Array): number => (bytes[0] | (bytes[1] << 8) | (by
  * an added access token is remembered and a validation answers on the status characteristic.
  */
 export class GattLightPeer extends SimulatedPeripheral {
-  private storedToken: number | null = null;
+  private readonly storedTokens = new Set<number>();
   factoryResets = 0;
+  /** What the user at the light does when the phone asks it to keep a token, and after how long. */
+  accessAnswer: AccessAnswer = 'confirm';
+  accessAnswerDelayMs = 800;
 
   constructor({ id, mac, factory, toolId, batteryLevel = 90, withAccess = false }: GattLightPeerOptions) {
     super(
@@ -58,10 +61,10 @@ export class GattLightPeer extends SimulatedPeripheral {
     ];
     if (withAccess) {
       controls.push(
-        { uuid: U.TOOL_ACCESS_TOKEN_ADD, write: true, onWrite: (bytes) => (this.storedToken = readU32(bytes)) },
+        { uuid: U.TOOL_ACCESS_TOKEN_ADD, write: true, onWrite: (bytes) => this.addToken(bytes) },
         { uuid: U.TOOL_ACCESS_TOKEN_VALIDATE, write: true, onWrite: (bytes) => this.validate(bytes) },
         { uuid: U.TOOL_ACCESS_TOKEN_VALIDATION_STATUS, notify: true, value: Uint8Array.of(0) },
-        { uuid: U.TOOL_RESTORE_FACTORY_SETTING, write: true, onWrite: () => (this.factoryResets += 1) },
+        { uuid: U.TOOL_RESTORE_FACTORY_SETTING, write: true, onWrite: () => void (this.factoryResets += 1) },
       );
     }
     this.gatt.push(
@@ -90,8 +93,31 @@ export class GattLightPeer extends SimulatedPeripheral {
     this.store(U.TOOL_PIN, bytes);
   }
 
-  private validate(bytes: Uint8Array): void {
-    const valid = this.storedToken !== null && this.storedToken === readU32(bytes);
+  /** The write is answered once the user at the light has pressed, or refused; a silent user never answers. */
+  private addToken(bytes: Uint8Array): Promise<void> {
+    const token = readU32(bytes);
+    if (this.accessAnswer === 'silent') return new Promise(() => undefined);
+    return new Promise((resolve, reject) =>
+      setTimeout(() => {
+        if (this.accessAnswer === 'refuse') {
+          reject(new Error('The user refused the phone at the light'));
+          return;
+        }
+        this.storedTokens.add(token);
+        this.store(U.TOOL_ACCESS_TOKEN_VALIDATION_STATUS, Uint8Array.of(1));
+        resolve(this.afterNotice());
+      }, this.accessAnswerDelayMs),
+    );
+  }
+
+  // The status notification reaches the phone before the write's answer, as on the light.
+  private afterNotice(): Promise<void> {
+    return new Promise((resolve) => setTimeout(resolve, this.latencyMs + 1));
+  }
+
+  private validate(bytes: Uint8Array): Promise<void> {
+    const valid = this.storedTokens.has(readU32(bytes));
     this.store(U.TOOL_ACCESS_TOKEN_VALIDATION_STATUS, Uint8Array.of(valid ? 1 : 0));
+    return this.afterNotice();
   }
 }

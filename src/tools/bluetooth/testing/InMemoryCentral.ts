@@ -168,10 +168,10 @@ export class InMemoryCentral implements BleCentral {
     if (!characteristic?.write) return Promise.reject(new Error(`Characteristic ${characteristicUUID} is not writable`));
     const bytes = Uint8Array.from(value);
     this.writes.push({ deviceId, characteristicUUID, bytes });
-    return this.later(peripheral, () => {
-      if (characteristic.onWrite) characteristic.onWrite(bytes);
-      else characteristic.value = bytes;
-    });
+    return this.later(peripheral, (): void | Promise<void> => {
+      if (characteristic.onWrite) return characteristic.onWrite(bytes);
+      characteristic.value = bytes;
+    }).then(() => undefined);
   }
 
   monitor(deviceId: string, serviceUUID: string, characteristicUUID: string, listener: ValueListener): Unsubscribe {

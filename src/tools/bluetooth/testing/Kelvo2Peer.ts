@@ -5,7 +5,7 @@ import * as sts from '@/tools/bluetooth/kelvo2/messages/sts';
 import { Kelvo2PowerTool } from '@/tools/bluetooth/tool/Kelvo2PowerTool';
 import { KELVO2_STS_CHARACTERISTIC_UUID, KELVO2_STS_SERVICE_UUID } from '@/tools/bluetooth/wire';
 
-import { type SimulatedCharacteristic, SimulatedPeripheral } from './SimulatedPeripheral';
+import { type AccessAnswer, type SimulatedCharacteristic, SimulatedPeripheral } from './SimulatedPeripheral';
 
 type Fields = Record<string, unknown>;
 type AnyRecordType = StsRecordType<Fields>;
@@ -71,6 +71,10 @@ export class Kelvo2Peer extends SimulatedPeripheral {
   firmware = new Uint8Array(0);
   firmwareFailAt?: number;
   firmwareReadyDelayMs = 50;
+  /** Access tokens the user accepted at the tool; what the user does when asked, and after how long. */
+  readonly accessTokens = new Set<number>();
+  accessAnswer: AccessAnswer = 'confirm';
+  accessAnswerDelayMs = 800;
   private firmwareSize = 0;
   private handshakeTimer: ReturnType<typeof setInterval> | null = null;
 
@@ -189,6 +193,10 @@ export class Kelvo2Peer extends SimulatedPeripheral {
       this.answerDataLog(frame, fields);
       return;
     }
+    if (frame.messageId === M.MESSAGE_ID_ACCESS_TOKEN) {
+      this.answerAccessToken(frame, fields);
+      return;
+    }
     if (frame.messageId === M.MESSAGE_ID_KELVO_FOTA && frame.commandType === CommandType.Notify) {
       this.reply(frame, 0, {});
       setTimeout(() => this.pushFirmwareReady(), this.firmwareReadyDelayMs);
@@ -212,6 +220,28 @@ export class Kelvo2Peer extends SimulatedPeripheral {
     }
     this.records.set(key, merged);
     this.reply(frame, 0, merged);
+  }
+
+  // The tool reports the session's permission before it answers, so the answered record shows the outcome.
+  private answerAccessToken(frame: StsFrame, fields: Fields): void {
+    const token = Number(fields.Token);
+    if (fields.Command === sts.Sts_AccessTokenCommand_t.ACCESS_TOKEN_COMMAND_VALIDATE) {
+      const valid = this.accessTokens.has(token);
+      this.pushSessionPermission(valid ? sts.Sts_RestrictionLevel_t.RESTRICTION_LEVEL_LOW : sts.Sts_RestrictionLevel_t.RESTRICTION_LEVEL_HIGH, valid);
+      this.reply(frame, 0, fields);
+      return;
+    }
+    if (this.accessAnswer === 'silent') return;
+    setTimeout(() => {
+      if (!this.isConnected) return;
+      if (this.accessAnswer === 'refuse') {
+        this.reply(frame, ApplicationErrorCode.NOT_PERMITTED);
+        return;
+      }
+      this.accessTokens.add(token);
+      this.pushSessionPermission(sts.Sts_RestrictionLevel_t.RESTRICTION_LEVEL_LOW, true);
+      this.reply(frame, 0, fields);
+    }, this.accessAnswerDelayMs);
   }
 
   private answerDataLog(frame: StsFrame, fields: Fields): void {

@@ -6,14 +6,17 @@ export interface SimulatedCharacteristic {
   readonly write?: boolean;
   readonly notify?: boolean;
   value?: Uint8Array;
-  /** Called for every write from the central; the default stores the bytes. */
-  onWrite?: (bytes: Uint8Array) => void;
+  /** Called for every write from the central; the default stores the bytes. A promise holds the write's answer until it settles. */
+  onWrite?: (bytes: Uint8Array) => void | Promise<void>;
 }
 
 export interface SimulatedService {
   readonly uuid: string;
   readonly characteristics: SimulatedCharacteristic[];
 }
+
+/** How the user at the tool answers the phone's request to keep its access token. */
+export type AccessAnswer = 'confirm' | 'refuse' | 'silent';
 
 /** How the peripheral treats a connection attempt. */
 export type ConnectBehaviour = 'accept' | 'refuse' | 'ignore';

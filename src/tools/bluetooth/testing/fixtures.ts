@@ -77,3 +77,14 @@ export const grinderPeer = (id = 'device-grinder'): Kelvo1Peer =>
 
 export const chargerPeer = (id = 'device-charger'): Kelvo1Peer =>
   new Kelvo1Peer({ id, advertisement: orvAdvertisement(CHARGER_TOOL), registers: CHARGER_REGISTERS, rssi: -66 });
+
+/** One charge step of the battery in a charger: the charger stores the new level and tells the phone. */
+export const chargeBattery = (charger: Kelvo1Peer, percent: number): void => {
+  charger.setRegister(CHARGER, 0, 103, [1, percent]);
+  charger.broadcast(CHARGER, 0, 103);
+};
+
+/** The charging mode chosen at the charger, as its bus number (1 standard, 2 power boost, 3 long life, 4 storage). */
+export const setChargerMode = (charger: Kelvo1Peer, busMode: number): void => {
+  charger.setRegister(CHARGER, 0, 58, [1, busMode]);
+};

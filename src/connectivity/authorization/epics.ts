@@ -1,0 +1,136 @@
+import { combineEpics } from 'redux-observable';
+import { catchError, EMPTY, filter, map, mergeMap, of, switchMap, take, timer } from 'rxjs';
+
+import { selectUserId } from '@/account/selectors';
+import { t } from '@/core/i18n';
+import type { Action } from '@/core/store/action';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import type { ToolSnapshot } from '@/tools/bluetooth';
+
+import {
+  checkAndRequestAuthorizationAction,
+  checkAndRequestAuthorizationFailureAction,
+  checkAndRequestAuthorizationSuccessAction,
+  type FollowUps,
+  refreshAuthorizationSuccessAction,
+  requestAuthorizationAction,
+  requestAuthorizationFailureAction,
+  requestAuthorizationSuccessAction,
+  resetBleAssetSuccessAction,
+  setCountdownAction,
+  startCountdownAction,
+} from '../actions';
+import { bleService } from '../BleService';
+import { debugLog } from '../debugLog';
+import type { ConnectivityEpic } from '../epicTypes';
+import type { BleAsset } from '../types';
+import { AUTH_DURATION, authorizationServiceOf, isGattTool } from './BleAuthorizationService';
+
+export const bleAuthorizationService = authorizationServiceOf(bleService);
+
+type AuthorizationPayload = { bleAsset: BleAsset } & FollowUps;
+
+const withTool = (payload: AuthorizationPayload, tool: ToolSnapshot): AuthorizationPayload => ({
+  ...payload,
+  bleAsset: { ...payload.bleAsset, asset: tool },
+});
+
+const checkAndRequestAuthorizationEpic: ConnectivityEpic = (action$, state$, { bleService: service }) =>
+  action$.pipe(
+    filter(checkAndRequestAuthorizationAction.match),
+    mergeMap(({ payload }) => {
+      if (!payload?.bleAsset) {
+        return of(checkAndRequestAuthorizationFailureAction({ ...payload, error: new TypeError('No tool to authorise') }));
+      }
+      const tool = payload.bleAsset.asset;
+      return authorizationServiceOf(service)
+        .checkAuthorization(tool, selectUserId(state$.value), isGattTool(tool))
+        .pipe(
+          map(({ isAuthorized, tool: answered }) =>
+            isAuthorized
+              ? checkAndRequestAuthorizationSuccessAction(withTool(payload, answered))
+              : requestAuthorizationAction(withTool(payload, answered)),
+          ),
+          catchError((error: unknown) => of(checkAndRequestAuthorizationFailureAction({ ...payload, error }))),
+        );
+    }),
+  );
+
+const continueAfterSuccessEpic: ConnectivityEpic = (action$, _state$, { bleService: service }) =>
+  action$.pipe(
+    filter((action) => checkAndRequestAuthorizationSuccessAction.match(action) || requestAuthorizationSuccessAction.match(action)),
+    mergeMap(({ payload }) => {
+      const { successCallback, onSuccess } = (payload ?? {}) as Partial<AuthorizationPayload>;
+      if (typeof successCallback === 'function' && authorizationServiceOf(service).isBleAuthorized(payload?.bleAsset?.asset)) {
+        try {
+          successCallback();
+        } catch (error) {
+          // A caller's fault must not end the chain nor keep its own follow-up from running.
+          debugLog('continueAfterSuccessEpic: successCallback threw', error);
+        }
+      }
+      return onSuccess ? of(onSuccess) : EMPTY;
+    }),
+  );
+
+const refreshAuthorizationEpic: ConnectivityEpic = (action$, state$, { bleService: service }) =>
+  action$.pipe(
+    filter(resetBleAssetSuccessAction.match),
+    mergeMap(({ payload }) =>
+      authorizationServiceOf(service)
+        .checkAuthorization(payload.asset, selectUserId(state$.value), true)
+        .pipe(
+          map(({ tool }) => refreshAuthorizationSuccessAction(tool)),
+          catchError(() => EMPTY),
+        ),
+    ),
+  );
+
+const requestAuthorizationEpic: ConnectivityEpic = (action$, state$, { bleService: service }) =>
+  action$.pipe(
+    filter(requestAuthorizationAction.match),
+    mergeMap(({ payload }) =>
+      authorizationServiceOf(service)
+        .authorize(payload.bleAsset.asset, selectUserId(state$.value))
+        .pipe(
+          map((tool) => requestAuthorizationSuccessAction(withTool(payload, tool))),
+          catchError((error: unknown) => of(requestAuthorizationFailureAction({ ...payload, error }))),
+        ),
+    ),
+  );
+
+const showErrorAfterFailureEpic: ConnectivityEpic = (action$) =>
+  action$.pipe(
+    filter((action) => checkAndRequestAuthorizationFailureAction.match(action) || requestAuthorizationFailureAction.match(action)),
+    mergeMap(({ payload }): Action[] => {
+      if (!payload?.onSuccess && !payload?.successCallback) return [];
+      return [
+        addNewToastNotificationAction({
+          message: payload.failedMessage ?? t('bleFeatureScreen.toast.error'),
+          messageType: 'error',
+        }),
+      ];
+    }),
+  );
+
+const COUNTDOWN_STEPS = AUTH_DURATION / 1000;
+
+const startCountdownEpic: ConnectivityEpic = (action$) =>
+  action$.pipe(
+    filter(startCountdownAction.match),
+    switchMap(() =>
+      timer(0, 1000).pipe(
+        take(COUNTDOWN_STEPS),
+        map((tick) => setCountdownAction(COUNTDOWN_STEPS - 1 - tick)),
+      ),
+    ),
+  );
+
+export const bleAuthorizationEpic = combineEpics(
+  checkAndRequestAuthorizationEpic,
+  continueAfterSuccessEpic,
+  refreshAuthorizationEpic,
+  requestAuthorizationEpic,
+  showErrorAfterFailureEpic,
+  startCountdownEpic,
+);

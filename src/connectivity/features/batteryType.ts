@@ -1,0 +1,17 @@
+import { CapabilityName } from '@/tools/catalogue/capabilityName';
+
+// Stand-ins until the tool feature screens land.
+
+/** Capabilities whose changes telemetry hears about at once. */
+export const alertCapabilities: readonly CapabilityName[] = [
+  CapabilityName.TOOL_STATUS,
+  CapabilityName.POWERTRAIN_STATUS,
+  CapabilityName.BATTERY_STATUS,
+];
+
+/** The battery label from a charger's identification bytes (voltage, capacity in tenths of Ah); '' without them. */
+export const generateBatteryType = (identification: unknown): string => {
+  if (!Array.isArray(identification) || identification.length < 2) return '';
+  const [voltage, tenths] = identification as number[];
+  return `ProCORE ${voltage}V ${(tenths / 10).toFixed(1)}Ah`;
+};
