@@ -7,6 +7,7 @@ import { connectivityHandlers } from './connectivityHandlers';
 import { coreHandlers } from './coreHandlers';
 import { inventoryHandlers } from './inventoryHandlers';
 import { iysHandlers } from './iysHandlers';
+import { organisationHandlers } from './organisationHandlers';
 import { registrationHandlers } from './registrationHandlers';
 import { scanningHandlers } from './scanningHandlers';
 import { warrantyHandlers } from './warrantyHandlers';
@@ -23,6 +24,7 @@ export const handlers: RequestHandler[] = [
   ...companyRegistrationHandlers,
   ...connectivityHandlers,
   ...inventoryHandlers,
+  ...organisationHandlers,
   ...registrationHandlers,
   ...scanningHandlers,
   ...warrantyHandlers,
