@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Controller, type UseFormReturn, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -20,7 +21,7 @@ import {
 import { EditIcon, RemoveIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
 
-import { deleteInvitationAction, sendCompanyEmployeeInvitationAction } from '../actions';
+import { deleteInvitationAction, fetchPendingInvitationsAction, sendCompanyEmployeeInvitationAction } from '../actions';
 import { positionToString, userRoleToString } from '../labels';
 import { selectIsLoading, selectPendingInvitationsByCompanyEmployeeId, selectSelectedCompanyEmployee, selectSendInvitationViewState } from '../selectors';
 import { COMPANY_EMPLOYEE_POSITIONS, type EmployeeFormValues, USER_ROLES } from '../types';
@@ -69,7 +70,14 @@ export const EmployeeForm = ({
   const sending = useSelector(selectSendInvitationViewState) === SendInvitationViewState.SendingInvitation;
   const invitationsByEmployee = useSelector(selectPendingInvitationsByCompanyEmployeeId);
   const { control, formState, handleSubmit } = methods;
+  // Read every flag up front: the form state subscribes only to the flags a render reads.
+  const { isDirty, isValid, errors } = formState;
   const typedEmail = useWatch({ control, name: 'email' });
+
+  // The form's content exists while its sheet is open.
+  useEffect(() => {
+    dispatch(fetchPendingInvitationsAction());
+  }, [dispatch]);
 
   const pendingInvitations = (employee && invitationsByEmployee[employee.id]) || [];
   const pending = pendingInvitations[0];
@@ -107,7 +115,7 @@ export const EmployeeForm = ({
   };
 
   const handleCancelPress = () => {
-    if (!formState.isDirty) {
+    if (!isDirty) {
       handleSheetClose();
       return;
     }
@@ -120,7 +128,7 @@ export const EmployeeForm = ({
   const emailFilled = !isBlank(typedEmail);
   const roleDisabled =
     busy || pendingInvitations.length > 0 || own || (!emailFilled && !hasKnownEmail) || !canInvite;
-  const errorOf = (name: keyof EmployeeFormValues) => formState.errors[name]?.message;
+  const errorOf = (name: keyof EmployeeFormValues) => errors[name]?.message;
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
@@ -281,7 +289,7 @@ export const EmployeeForm = ({
           type="primary"
           title={t('shared.labels.save')}
           isLoading={busy}
-          disabled={!formState.isDirty || !formState.isValid}
+          disabled={!isDirty || !isValid}
           onPress={handleSubmit(handleSavePress)}
         />
       </View>

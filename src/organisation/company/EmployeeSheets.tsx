@@ -1,10 +1,9 @@
 import { type RefObject, useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { type BottomSheetHandle, FullScreenBottomSheet } from '@/shared/components';
 
-import { fetchPendingInvitationsAction } from '../actions';
 import { selectSelectedCompanyEmployee, selectSelectedCompanyEmployeeId } from '../selectors';
 import type { EmployeeFormValues } from '../types';
 import { EmployeeForm,EMPTY_EMPLOYEE_VALUES } from './EmployeeForm';
@@ -14,14 +13,7 @@ interface SheetProps {
   bottomSheetRef: RefObject<BottomSheetHandle | null>;
 }
 
-const useEmployeeFormState = () => {
-  const dispatch = useDispatch();
-  const methods = useForm<EmployeeFormValues>({ mode: 'onChange', defaultValues: EMPTY_EMPLOYEE_VALUES });
-  useEffect(() => {
-    dispatch(fetchPendingInvitationsAction());
-  }, [dispatch]);
-  return methods;
-};
+const useEmployeeFormState = () => useForm<EmployeeFormValues>({ mode: 'onChange', defaultValues: EMPTY_EMPLOYEE_VALUES });
 
 export const CreateEmployeeFormBottomSheet = ({ bottomSheetRef }: SheetProps) => {
   const methods = useEmployeeFormState();
