@@ -2,19 +2,14 @@ import type { Address, TaxInfo } from '@/account/types';
 
 export type { Address, TaxInfo };
 
-export const USER_ROLES = ['ADMIN', 'VIEWER', 'MEMBER'] as const;
-export type UserRole = (typeof USER_ROLES)[number];
-
-export const COMPANY_EMPLOYEE_POSITIONS = [
-  'BACK_OFFICE',
-  'BUSINESS_OWNER',
-  'CRAFTSMAN',
-  'FOREMAN',
-  'INVENTORY_MANAGER',
-  'PURCHASER',
-  'OTHER',
-] as const;
-export type CompanyEmployeePosition = (typeof COMPANY_EMPLOYEE_POSITIONS)[number];
+export {
+  COMPANY_EMPLOYEE_POSITIONS,
+  type CompanyEmployeePosition,
+  DEALERSHIP_EMPLOYEE_ROLES,
+  type DealershipEmployeeRole,
+  USER_ROLES,
+  type UserRole,
+} from '@/core/domain/roles';
 
 /** The signed-in user's company; fields beyond these are the back end's. */
 export type Company = {
@@ -112,9 +107,6 @@ export type DealershipCustomer = {
   assetOwnerName?: string;
   assetCount?: number;
 } & Record<string, unknown>;
-
-export const DEALERSHIP_EMPLOYEE_ROLES = ['ADMIN', 'MEMBER'] as const;
-export type DealershipEmployeeRole = (typeof DEALERSHIP_EMPLOYEE_ROLES)[number];
 
 export interface DealershipEmployee {
   id: string;

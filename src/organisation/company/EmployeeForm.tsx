@@ -17,6 +17,7 @@ import {
   Separator,
   Text,
   TextField,
+  type TextFieldProps,
 } from '@/shared/components';
 import { EditIcon, RemoveIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
@@ -37,6 +38,42 @@ export const EMPTY_EMPLOYEE_VALUES: EmployeeFormValues = {
 };
 
 const isBlank = (text: string | undefined) => !text || text.trim() === '';
+
+type TextName = 'firstName' | 'lastName' | 'phoneNumber';
+
+interface FormTextFieldProps {
+  name: TextName;
+  label: string;
+  rule: (value: string) => true | string;
+  disabled: boolean;
+  control: UseFormReturn<EmployeeFormValues>['control'];
+  background: BackgroundKind;
+  errorOf: (name: keyof EmployeeFormValues) => string | undefined;
+  keyboardType?: TextFieldProps['keyboardType'];
+}
+
+const FormTextField = ({ name, label, rule, disabled, control, background, errorOf, keyboardType }: FormTextFieldProps) => (
+  <Controller
+    control={control}
+    name={name}
+    rules={{ validate: (value) => rule(value ?? '') }}
+    render={({ field }) => (
+      <TextField
+        testID={name}
+        background={background}
+        label={label}
+        keyboardType={keyboardType}
+        value={field.value}
+        onChangeText={field.onChange}
+        onBlur={field.onBlur}
+        disabled={disabled}
+        alwaysShowHint
+        hintText={errorOf(name)}
+        hintType={errorOf(name) ? 'Error' : undefined}
+      />
+    )}
+  />
+);
 
 interface EmployeeFormProps {
   background?: BackgroundKind;
@@ -129,48 +166,25 @@ export const EmployeeForm = ({
   const roleDisabled =
     busy || pendingInvitations.length > 0 || own || (!emailFilled && !hasKnownEmail) || !canInvite;
   const errorOf = (name: keyof EmployeeFormValues) => errors[name]?.message;
+  const fieldProps = { control, background, errorOf };
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
       {namesLocked ? <Text>{t('shared.company.employee.edit.description')}</Text> : null}
       <IconTitleSection label={t('app.personalData')}>
-        <Controller
-          control={control}
+        <FormTextField
           name="firstName"
-          rules={{ validate: (value) => (value && value.length >= 1 ? true : t('shared.messages.emptyField')) }}
-          render={({ field }) => (
-            <TextField
-              testID="firstName"
-              background={background}
-              label={t('app.firstName')}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              disabled={busy || namesLocked}
-              alwaysShowHint
-              hintText={errorOf('firstName')}
-              hintType={errorOf('firstName') ? 'Error' : undefined}
-            />
-          )}
+          label={t('app.firstName')}
+          rule={(value) => (value.length >= 1 ? true : t('shared.messages.emptyField'))}
+          disabled={busy || namesLocked}
+          {...fieldProps}
         />
-        <Controller
-          control={control}
+        <FormTextField
           name="lastName"
-          rules={{ validate: (value) => (value && value.length >= 1 ? true : t('shared.messages.emptyField')) }}
-          render={({ field }) => (
-            <TextField
-              testID="lastName"
-              background={background}
-              label={t('app.lastName')}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              disabled={busy || namesLocked}
-              alwaysShowHint
-              hintText={errorOf('lastName')}
-              hintType={errorOf('lastName') ? 'Error' : undefined}
-            />
-          )}
+          label={t('app.lastName')}
+          rule={(value) => (value.length >= 1 ? true : t('shared.messages.emptyField'))}
+          disabled={busy || namesLocked}
+          {...fieldProps}
         />
         <Controller
           control={control}
@@ -190,27 +204,13 @@ export const EmployeeForm = ({
             />
           )}
         />
-        <Controller
-          control={control}
+        <FormTextField
           name="phoneNumber"
-          rules={{
-            validate: (value) => (isBlank(value) || isPhoneNumberValid(value) ? true : t('editEmployeeScreen.phoneError')),
-          }}
-          render={({ field }) => (
-            <TextField
-              testID="phoneNumber"
-              background={background}
-              label={t('editEmployeeScreen.phone')}
-              keyboardType="phone-pad"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              disabled={busy || namesLocked}
-              alwaysShowHint
-              hintText={errorOf('phoneNumber')}
-              hintType={errorOf('phoneNumber') ? 'Error' : undefined}
-            />
-          )}
+          label={t('editEmployeeScreen.phone')}
+          keyboardType="phone-pad"
+          rule={(value) => (isBlank(value) || isPhoneNumberValid(value) ? true : t('editEmployeeScreen.phoneError'))}
+          disabled={busy || namesLocked}
+          {...fieldProps}
         />
       </IconTitleSection>
       <IconTitleSection label={t('app.access')}>
