@@ -149,7 +149,7 @@ describe('an invitation link for a user without account', () => {
     dispatch(getCurrentUserSucceededAction({ id: 'u1' }));
     dispatch(setAcceptInvitationStateAction('FetchInvitationError'));
     const before = actions.length;
-    dispatch(inspectInvitationFailedAction(new Error('404')));
+    dispatch(inspectInvitationFailedAction());
     expect(actions.slice(before + 1)).toEqual([checkOnboardingStatusAction(), reset('UserCountryStepScreen')]);
   });
 

@@ -1,20 +1,43 @@
-import type { Observable } from 'rxjs';
+import { map, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
 
-import type { CompanyRecord, CompanyRegistrationParams } from './actions';
+import type { CompanyRegistrationParams, UpdateEmployeeParams } from './actions';
+import type { Company, CompanyEmployee, EmployeeFormValues } from './types';
 
 export const COMPANY_PATH = '/v2/company';
+export const COMPANY_EMPLOYEES_PATH = '/v2/company/employees';
 
-/** The company back-end client; the rest of its calls come with the feature. */
+/** A list that is not a list fails, so the caller's failure path runs instead of a crash. */
+export const asList = <T>(answer: unknown): T[] => {
+  if (!Array.isArray(answer)) throw new TypeError('The answer is not a list');
+  return answer as T[];
+};
+
 export class CompanyService {
-  constructor(readonly apiService: Pick<ApiService, 'put' | 'patch'>) {}
+  constructor(readonly apiService: Pick<ApiService, 'get' | 'post' | 'put' | 'patch' | 'delete'>) {}
 
-  createCompany(params: CompanyRegistrationParams): Observable<CompanyRecord> {
-    return this.apiService.put<CompanyRecord>(COMPANY_PATH, { data: params });
+  createCompany(data: CompanyRegistrationParams): Observable<Company> {
+    return this.apiService.put<Company>(COMPANY_PATH, { data });
   }
 
-  updateCompany(body: Partial<CompanyRecord>): Observable<CompanyRecord> {
-    return this.apiService.patch<CompanyRecord>(COMPANY_PATH, { data: body });
+  updateCompany(data: Partial<Company>): Observable<Company> {
+    return this.apiService.patch<Company>(COMPANY_PATH, { data });
+  }
+
+  getEmployees(): Observable<CompanyEmployee[]> {
+    return this.apiService.get<unknown>(COMPANY_EMPLOYEES_PATH).pipe(map((answer) => asList<CompanyEmployee>(answer)));
+  }
+
+  createEmployee(data: EmployeeFormValues): Observable<CompanyEmployee> {
+    return this.apiService.post<CompanyEmployee>(COMPANY_EMPLOYEES_PATH, { data });
+  }
+
+  updateEmployee({ employeeId, data }: UpdateEmployeeParams): Observable<CompanyEmployee> {
+    return this.apiService.patch<CompanyEmployee>(`${COMPANY_EMPLOYEES_PATH}/${encodeURIComponent(employeeId)}`, { data });
+  }
+
+  deleteEmployee(employeeId: string): Observable<unknown> {
+    return this.apiService.delete<unknown>(`${COMPANY_EMPLOYEES_PATH}/${encodeURIComponent(employeeId)}`);
   }
 }

@@ -1,18 +1,23 @@
 import type { Address, TaxInfo } from '@/account/types';
+import type { AcceptInvitationViewState, InvitationSendType, SendInvitationViewState } from '@/core/domain/invitations';
 import { createAction } from '@/core/store/action';
 
-/** The invitation id of an invitation link. */
-export const setAcceptInvitationIdAction = createAction<string>('invitation/setAcceptInvitationId');
-/** The invited e-mail address of an invitation link, the sign-in's login hint. */
-export const setLoginHintAction = createAction<string>('invitation/setLoginHint');
+import type {
+  Company,
+  CompanyEmployee,
+  Dealership,
+  DealershipCustomer,
+  DealershipEmployee,
+  EmployeeFormValues,
+  InspectedInvitation,
+  Invitation,
+  SubStore,
+} from './types';
 
-/** Company and dealership records as the back end sends them; the feature's own Parts type them. */
-export type CompanyRecord = { primaryAssetListId?: string; address?: Record<string, unknown> } & Record<
-  string,
-  unknown
->;
-export type DealershipRecord = { address?: Record<string, unknown> | null } & Record<string, unknown>;
-export type InvitationRecord = { type?: string; expirationTime?: string } & Record<string, unknown>;
+export type CompanyRecord = Company;
+export type DealershipRecord = Dealership;
+export type InvitationRecord = InspectedInvitation;
+export type CustomerRecord = DealershipCustomer;
 
 /** The body of a new company. */
 export interface CompanyRegistrationParams {
@@ -27,39 +32,6 @@ export interface CustomerRegistrationParams {
   trade: string;
   address?: Address;
 }
-export type CustomerRecord = { id: string; name?: string; assetListId?: string } & Record<string, unknown>;
-
-/** The address form, merged into the business form before the chains read it. */
-export const submitCompanyRegistrationAction = createAction<{ address: Address }>(
-  'companyRegistration/submitCompanyRegistration',
-);
-export const createCompanyAction = createAction<CompanyRegistrationParams>('company/createCompany');
-export const createCompanySucceededAction = createAction<CompanyRecord>('company/createCompanySuccess');
-/** The back end's failure reason, else the error's message. */
-export const createCompanyFailedAction = createAction<string | undefined>('company/createCompanyFailed');
-
-export const submitDealershipCustomerRegistrationAction = createAction<{ address: Address }>(
-  'dealership/submitDealershipCustomerRegistration',
-);
-export const createDealershipCustomerAction = createAction<{
-  params: CustomerRegistrationParams;
-  onSuccess?: (customer: CustomerRecord) => void;
-}>('dealership/createDealershipCustomer');
-export const createDealershipCustomerSucceededAction = createAction<{
-  customer: CustomerRecord;
-  onSuccess?: (customer: CustomerRecord) => void;
-}>('dealership/createDealershipCustomerSucceeded');
-export const createDealershipCustomerFailedAction = createAction('dealership/createDealershipCustomerFailed');
-export const createDealershipSucceededAction = createAction<DealershipRecord>('dealership/createDealershipSuccess');
-export const updateCompanySucceededAction = createAction<CompanyRecord>('company/updateCompanySucceeded');
-export const inspectInvitationAction = createAction<string>('invitation/inspectInvitation');
-export const inspectInvitationSucceededAction = createAction<InvitationRecord>('invitation/inspectInvitationSucceeded');
-export const inspectInvitationFailedAction = createAction<unknown>('invitation/inspectInvitationFailed');
-export const setAcceptInvitationStateAction = createAction<string>('invitation/setAcceptInvitationState');
-export const clearInvitationStateAction = createAction('invitation/clearInvitationState');
-
-/** The dealer's chosen customer; absent clears the choice. */
-export const setSelectedCustomerIdAction = createAction<string | undefined>('dealership/setSelectedCustomerId');
 /** The dealership body of the registration and profile forms. */
 export interface DealershipBody {
   name: string;
@@ -68,23 +40,252 @@ export interface DealershipBody {
   address?: Record<string, unknown>;
   version?: number;
 }
+
+type Callback = () => void;
+
+// Company
+
+/** The address form, merged into the business form before the chains read it. */
+export const submitCompanyRegistrationAction = createAction<{ address: Address }>(
+  'companyRegistration/submitCompanyRegistration',
+);
+export const createCompanyAction = createAction<CompanyRegistrationParams>('company/createCompany');
+export const createCompanySucceededAction = createAction<Company>('company/createCompanySuccess');
+/** The back end's failure reason, else the error's message. */
+export const createCompanyFailedAction = createAction<string | undefined>('company/createCompanyFailed');
+export const updateCompanyAction = createAction<Partial<Company>>('company/updateCompany');
+export const updateCompanySucceededAction = createAction<Company>('company/updateCompanySucceeded');
+export const updateCompanyFailedAction = createAction('company/updateCompanyFailed');
+export const setSelectedCompanyEmployeeIdAction = createAction<string | null>('company/setSelectedCompanyEmployeeId');
+export const fetchCompanyEmployeesAction = createAction('company/fetchCompanyEmployees');
+export const fetchCompanyEmployeesSucceededAction = createAction<CompanyEmployee[]>(
+  'company/fetchCompanyEmployeesSucceeded',
+);
+export const fetchCompanyEmployeesFailedAction = createAction('company/fetchCompanyEmployeesFailed');
+export const submitCreateCompanyEmployeeAction = createAction<{
+  params: EmployeeFormValues;
+  onSuccess?: (employee: CompanyEmployee) => void;
+  onFailure?: (firstName: string, lastName: string) => void;
+}>('company/submitCreateCompanyEmployee');
+export const submitCreateCompanyEmployeeSucceededAction = createAction<CompanyEmployee>(
+  'company/submitCreateCompanyEmployeeSucceeded',
+);
+export const submitCreateCompanyEmployeeFailedAction = createAction('company/submitCreateCompanyEmployeeFailed');
+export interface UpdateEmployeeParams {
+  employeeId: string;
+  data: Partial<EmployeeFormValues> & { version?: number };
+}
+export const submitUpdateCompanyEmployeeAction = createAction<{
+  params: UpdateEmployeeParams;
+  onSuccess?: (employee: CompanyEmployee) => void;
+  onFailure?: Callback;
+}>('company/submitUpdateCompanyEmployee');
+export const submitUpdateCompanyEmployeeSucceededAction = createAction<CompanyEmployee>(
+  'company/submitUpdateCompanyEmployeeSucceeded',
+);
+export const submitUpdateCompanyEmployeeFailedAction = createAction('company/submitUpdateCompanyEmployeeFailed');
+export const submitDeleteCompanyEmployeeAction = createAction<{
+  employeeId: string;
+  onSuccess?: (response: unknown) => void;
+  onFailure?: Callback;
+}>('company/submitDeleteCompanyEmployee');
+export const submitDeleteCompanyEmployeeSucceededAction = createAction<{ employeeId: string }>(
+  'company/submitDeleteCompanyEmployeeSucceeded',
+);
+export const submitDeleteCompanyEmployeeFailedAction = createAction('company/submitDeleteCompanyEmployeeFailed');
+
+// Dealership: the store
+
 export const createDealershipAction = createAction<DealershipBody>('dealership/createDealership');
+export const createDealershipSucceededAction = createAction<Dealership>('dealership/createDealershipSuccess');
 export const createDealershipFailedAction = createAction('dealership/createDealershipFailed');
 export const updateDealershipAction = createAction<DealershipBody>('dealership/updateDealership');
-export const updateDealershipSucceededAction = createAction<DealershipRecord>('dealership/updateDealershipSuccess');
+export const updateDealershipSucceededAction = createAction<Dealership>('dealership/updateDealershipSuccess');
 export const updateDealershipFailedAction = createAction('dealership/updateDealershipFailure');
 
-// Accepting an invitation; the invitation chains answer these.
-export interface InvitationNames {
+// Dealership: customers
+
+export const getDealershipCustomersAction = createAction('dealership/getDealershipCustomersAction');
+export const getDealershipCustomersSucceededAction = createAction<DealershipCustomer[]>(
+  'dealership/getDealershipCustomersSucceededAction',
+);
+export const getDealershipCustomersFailedAction = createAction('dealership/getDealershipCustomersFailed');
+export const submitDealershipCustomerRegistrationAction = createAction<{ address: Address }>(
+  'dealership/submitDealershipCustomerRegistration',
+);
+export const createDealershipCustomerAction = createAction<{
+  params: CustomerRegistrationParams;
+  onSuccess?: (customer: DealershipCustomer) => void;
+}>('dealership/createDealershipCustomer');
+export const createDealershipCustomerSucceededAction = createAction<{
+  customer: DealershipCustomer;
+  onSuccess?: (customer: DealershipCustomer) => void;
+}>('dealership/createDealershipCustomerSucceeded');
+export const createDealershipCustomerFailedAction = createAction('dealership/createDealershipCustomerFailed');
+export const updateDealershipCustomerAction = createAction<{
+  customerId: string;
+  updateClientPayload: Partial<DealershipCustomer>;
+  onSuccess: Callback;
+}>('dealership/updateDealershipCustomer');
+export const updateDealershipCustomerSucceededAction = createAction<{ customer: DealershipCustomer; onSuccess: Callback }>(
+  'dealership/updateDealershipCustomerSucceeded',
+);
+export const updateDealershipCustomerFailedAction = createAction('dealership/updateDealershipCustomerFailed');
+export const deleteDealershipCustomerAction = createAction<{ customerId: string; customerName: string; onSuccess?: Callback }>(
+  'dealership/deleteDealershipCustomer',
+);
+export const deleteDealershipCustomerSucceededAction = createAction<{
+  customerId: string;
+  customerName: string;
+  onSuccess?: Callback;
+}>('dealership/deleteDealershipCustomerSucceeded');
+export const deleteDealershipCustomerFailedAction = createAction('dealership/deleteDealershipCustomerFailed');
+/** The dealer's chosen customer; absent clears the choice. */
+export const setSelectedCustomerIdAction = createAction<string | undefined>('dealership/setSelectedCustomerId');
+
+// Dealership: employees
+
+export const fetchDealershipEmployeesAction = createAction('dealership/fetchDealershipEmployees');
+export const fetchDealershipEmployeesSucceededAction = createAction<DealershipEmployee[]>(
+  'dealership/fetchDealershipEmployeesSucceeded',
+);
+export const fetchDealershipEmployeesFailedAction = createAction('dealership/fetchDealershipEmployeesFailed');
+export const createDealershipEmployeeAction = createAction<{
+  params: Partial<DealershipEmployee>;
+  onSuccess?: (employee: DealershipEmployee) => void;
+}>('dealership/createDealershipEmployee');
+export const createDealershipEmployeeSucceededAction = createAction<DealershipEmployee>(
+  'dealership/createDealershipEmployeeSucceeded',
+);
+export const createDealershipEmployeeFailedAction = createAction('dealership/createDealershipEmployeeFailed');
+export const updateDealershipEmployeeAction = createAction<{
+  userId: string;
+  params: Partial<DealershipEmployee>;
+  onSuccess?: (employee: DealershipEmployee) => void;
+}>('dealership/editDealershipEmployee');
+export const updateDealershipEmployeeSucceededAction = createAction<DealershipEmployee>(
+  'dealership/updateDealershipEmployeeSucceeded',
+);
+export const updateDealershipEmployeeFailedAction = createAction('dealership/updateDealershipEmployeeFailed');
+export const deleteDealershipEmployeeAction = createAction<{ employeeId: string; onSuccess?: Callback }>(
+  'dealership/deleteDealershipEmployee',
+);
+export const deleteDealershipEmployeeSucceededAction = createAction<{ employeeId: string; onSuccess?: Callback }>(
+  'dealership/deleteDealershipEmployeeSucceeded',
+);
+export const deleteDealershipEmployeeFailedAction = createAction('dealership/deleteDealershipEmployeeFailed');
+export const setSelectedDealershipEmployeeIdAction = createAction<string | undefined>(
+  'dealership/setSelectedDealershipEmployeeId',
+);
+
+// Dealership: sub-stores
+
+export const fetchDealershipSubStoresAction = createAction('dealership/fetchDealershipSubStores');
+export const fetchDealershipSubStoresSucceededAction = createAction<{ subStores: SubStore[] }>(
+  'dealership/fetchDealershipSubStoresSucceeded',
+);
+export const fetchDealershipSubStoresFailedAction = createAction('dealership/fetchDealershipSubStoresFailed');
+export const setSelectedSubStoreIdAction = createAction<string | undefined>('dealership/setSelectedSubStoreId');
+export const fetchSubStoreEmployeesAction = createAction<string>('dealership/fetchSubStoreEmployees');
+export const fetchSubStoreEmployeesSucceededAction = createAction<{ subStoreId: string; employees: DealershipEmployee[] }>(
+  'dealership/fetchSubStoreEmployeesSucceeded',
+);
+export const fetchSubStoreCustomersAction = createAction<string>('dealership/fetchSubStoreCustomers');
+export const fetchSubStoreCustomersSucceededAction = createAction<{ subStoreId: string; customers: DealershipCustomer[] }>(
+  'dealership/fetchSubStoreCustomersSucceeded',
+);
+
+// Invitations
+
+/** The employee an invitation is sent or deleted for. */
+export interface InvitedEmployee {
+  id?: string;
+  firstName?: string;
+  lastName?: string;
+}
+export interface EmployeeInvitationPayload {
+  employee: InvitedEmployee;
+  email: string;
+  role: string;
+  isCreated: boolean;
+  isResend: boolean;
+}
+
+export const fetchPendingInvitationsAction = createAction('invitation/fetchPendingInvitations');
+export const fetchPendingInvitationsSuccessAction = createAction<Invitation[]>('invitation/fetchPendingInvitationsSuccess');
+export const fetchPendingInvitationsFailureAction = createAction('invitation/fetchPendingInvitationsFailure');
+export const setSendInvitationStateAction = createAction<SendInvitationViewState>('invitation/setInvitationState');
+export const sendCompanyEmployeeInvitationAction = createAction<EmployeeInvitationPayload>(
+  'invitation/sendCompanyEmployeeInvitation',
+);
+export const sendInvitationSuccessAction = createAction<Invitation>('invitation/sendInvitationSuccess');
+export const sendCompanyEmployeeInvitationFailureAction = createAction('invitation/sendCompanyEmployeeInvitationFailure');
+export const sendDealershipEmployeeInvitationAction = createAction<EmployeeInvitationPayload>(
+  'invitation/sendDealershipEmployeeInvitation',
+);
+export const sendDealershipEmployeeInvitationSucceededAction = createAction<Invitation>(
+  'invitation/sendDealershipInvitationSucceeded',
+);
+export const sendDealershipEmployeeInvitationFailedAction = createAction(
+  'invitation/sendDealershipEmployeeInvitationFailed',
+);
+export const deleteInvitationAction = createAction<{
+  invitations: Invitation[];
+  employee: InvitedEmployee;
+  onSuccess?: Callback;
+}>('invitation/deleteCompanyEmployeeInvitation');
+export const deleteInvitationSuccessAction = createAction<{ invitations: Invitation[] }>(
+  'invitation/deleteCompanyEmployeeInvitationSuccess',
+);
+export const deleteInvitationFailureAction = createAction('invitation/deleteCompanyEmployeeInvitationFailure');
+export interface ShareAssetListInvitationPayload {
+  customerId: string;
   firstName: string;
   lastName: string;
+  email: string;
+  invitationId?: string;
+}
+export const createDealershipShareAssetListInvitationAction = createAction<{
+  invitationPayload: ShareAssetListInvitationPayload;
+  onSuccess?: Callback;
+}>('invitation/createShareAssetListInvitation');
+export const createDealershipShareAssetListInvitationSuccessAction = createAction<Invitation>(
+  'invitation/createDealershipShareAssetListInvitationSuccess',
+);
+export const createDealershipShareAssetListInvitationFailureAction = createAction(
+  'invitation/createDealershipShareAssetListInvitationFailure',
+);
+export const sendDealershipShareAssetListInvitationAction = createAction<{
+  invitationPayload: { invitationToken: string; email: string; sendType: InvitationSendType };
+  onSuccess?: Callback;
+}>('invitation/sendShareAssetListInvitation');
+export const sendDealershipShareAssetListInvitationSuccessAction = createAction<Invitation>(
+  'invitation/sendDealershipShareAssetListInvitationSuccess',
+);
+export const sendDealershipShareAssetListInvitationFailureAction = createAction(
+  'invitation/sendDealershipShareAssetListInvitationFailure',
+);
+/** The invitation id of an invitation link. */
+export const setAcceptInvitationIdAction = createAction<string>('invitation/setAcceptInvitationId');
+/** The invited e-mail address of an invitation link, the sign-in's login hint. */
+export const setLoginHintAction = createAction<string>('invitation/setLoginHint');
+export const inspectInvitationAction = createAction<string>('invitation/inspectInvitation');
+export const inspectInvitationSucceededAction = createAction<InspectedInvitation>('invitation/inspectInvitationSucceeded');
+export const inspectInvitationFailedAction = createAction('invitation/inspectInvitationFailed');
+export const setAcceptInvitationStateAction = createAction<AcceptInvitationViewState | string>(
+  'invitation/setAcceptInvitationState',
+);
+export interface InvitationNames {
+  firstName?: string;
+  lastName?: string;
 }
 export const acceptCompanyInvitationAction = createAction<
   InvitationNames & { invitationId: string; targetAssetListId: string }
 >('invitation/acceptCompanyInvitation');
-export const acceptDealershipEmployeeInvitationAction = createAction<InvitationNames & { invitationToken: string }>(
-  'invitation/acceptDealershipEmployeeInvitation',
+export const acceptCompanyInvitationSucceededAction = createAction<{ targetAssetListId: string }>(
+  'invitation/acceptCompanyInvitationSucceeded',
 );
+export const acceptCompanyInvitationFailedAction = createAction('invitation/acceptCompanyInvitationFailed');
 export interface ShareAssetListInvitationUserData extends InvitationNames {
   invitationToken: string;
   userType?: string | null;
@@ -94,3 +295,19 @@ export interface ShareAssetListInvitationUserData extends InvitationNames {
 export const acceptShareAssetListInvitationAction = createAction<{ invitationUserData: ShareAssetListInvitationUserData }>(
   'invitation/acceptShareAssetListInvitation',
 );
+export const acceptShareAssetListInvitationSucceededAction = createAction<{ dealerName?: string }>(
+  'invitation/acceptShareAssetListInvitationSucceededAction',
+);
+export const acceptShareAssetListInvitationFailedAction = createAction('invitation/acceptShareAssetListInvitationFailed');
+export const acceptDealershipEmployeeInvitationAction = createAction<InvitationNames & { invitationToken: string }>(
+  'invitation/acceptDealershipEmployeeInvitation',
+);
+export const acceptDealershipEmployeeInvitationSucceededAction = createAction(
+  'invitation/acceptDealershipEmployeeInvitationSucceeded',
+);
+export const acceptDealershipEmployeeInvitationFailedAction = createAction(
+  'invitation/acceptDealershipEmployeeInvitationFailed',
+);
+export const clearInvitationState = createAction('invitation/clearInvitationState');
+/** The same creator under the name the account screens use. */
+export const clearInvitationStateAction = clearInvitationState;

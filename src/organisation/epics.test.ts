@@ -13,20 +13,34 @@ import {
   resetSimulatedBusinessRegistration,
   simulatedDealershipCustomers,
 } from '@/simulation/backend/companyRegistrationHandlers';
+import {
+  demoEmployees,
+  failSimulatedOrganisationRequest,
+  resetSimulatedOrganisation,
+  simulatedEmployees,
+} from '@/simulation/backend/organisationHandlers';
 
 import {
   createCompanyAction,
   createCompanyFailedAction,
   createDealershipCustomerAction,
   createDealershipCustomerFailedAction,
+  fetchCompanyEmployeesAction,
+  fetchCompanyEmployeesFailedAction,
   setSelectedCustomerIdAction,
   submitCompanyRegistrationAction,
+  submitCreateCompanyEmployeeAction,
+  submitCreateCompanyEmployeeSucceededAction,
   submitDealershipCustomerRegistrationAction,
+  submitDeleteCompanyEmployeeAction,
+  submitUpdateCompanyEmployeeAction,
+  updateCompanyAction,
+  updateCompanyFailedAction,
 } from './actions';
 import { CompanyService } from './CompanyService';
 import { DealershipService } from './DealershipService';
 import { companyEpic, dealershipEpic } from './epics';
-import { selectSelectedCustomer } from './selectors';
+import { selectCompanyEmployees, selectIsLoading, selectSelectedCustomer } from './selectors';
 
 const api = () => new ApiService(new AuthService(), TEST_API_BASE, () => undefined);
 const start = (epic: typeof companyEpic, state: Partial<RootState> = {}) =>
@@ -40,9 +54,9 @@ const settle = () => jest.advanceTimersByTimeAsync(0);
 const address = { street: 'Hauptstr. 1', postalCode: '10115', city: 'Berlin', country: 'DE' };
 const taxInfo = { vatNumber: 'DE123456789' };
 const requestFailedToast = addNewToastNotificationAction({ message: t('shared.messages.requestFailed'), messageType: 'error' });
-const maintenanceToast = addNewToastNotificationAction({ message: t('app.maintenance.notification.server'), messageType: 'error' });
 
 beforeEach(() => {
+  resetSimulatedOrganisation();
   resetSimulatedAccount();
   resetSimulatedBusinessRegistration();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -67,7 +81,8 @@ describe('company registration', () => {
 
   it.each([
     [400, 'INVALID_VAT_NUMBER', requestFailedToast],
-    [503, undefined, maintenanceToast],
+    // The company chains show the plain text also for maintenance answers.
+    [503, undefined, requestFailedToast],
   ])('reports a refusal with status %i and ends the busy state', async (status, failureReason, toast) => {
     failSimulatedBusinessRegistration({ status, body: failureReason ? { failureReason } : undefined });
     const { dispatch, actions, store } = start(companyEpic);
@@ -126,5 +141,85 @@ describe('dealer client registration', () => {
 
     expect(actions.slice(-2)).toEqual([createDealershipCustomerFailedAction(), requestFailedToast]);
     expect(store.getState().companyRegistration).toMatchObject({ isRegistering: false, name: 'Kim Lee', address });
+  });
+});
+
+describe('company employees', () => {
+  const values = { firstName: 'Kim', lastName: 'Lee', position: 'FOREMAN', phoneNumber: '', email: 'kim@example.com', role: 'MEMBER' };
+
+  it('fetches the employees into the store', async () => {
+    const { dispatch, store } = start(companyEpic);
+    dispatch(fetchCompanyEmployeesAction());
+    expect(selectIsLoading(store.getState())).toBe(true);
+    await settle();
+    expect(selectCompanyEmployees(store.getState())).toEqual(demoEmployees);
+    expect(selectIsLoading(store.getState())).toBe(false);
+  });
+
+  it.each([
+    ['a refusal', { status: 500 }],
+    ['an answer that is not a list', { status: 200, body: { employees: [] } }],
+  ])('ends a fetch on %s without a toast', async (_name, answer) => {
+    failSimulatedOrganisationRequest('getEmployees', answer);
+    const { dispatch, actions } = start(companyEpic);
+    dispatch(fetchCompanyEmployeesAction());
+    await settle();
+    expect(actions.slice(1)).toEqual([fetchCompanyEmployeesFailedAction()]);
+  });
+
+  it('calls back with e-mail and role before the created employee reaches the store', async () => {
+    const { dispatch, actions, store } = start(companyEpic);
+    const seen: unknown[] = [];
+    const onSuccess = jest.fn((employee: { id: string }) => {
+      seen.push(selectCompanyEmployees(store.getState()).some(({ id }) => id === employee.id), actions.length);
+    });
+    dispatch(submitCreateCompanyEmployeeAction({ params: values, onSuccess }));
+    await settle();
+    const created = simulatedEmployees().at(-1);
+    expect(created).toMatchObject({ firstName: 'Kim', lastName: 'Lee' });
+    expect(onSuccess).toHaveBeenCalledWith({ ...created, email: 'kim@example.com', role: 'MEMBER' });
+    expect(seen).toEqual([false, 1]);
+    expect(actions[1]).toEqual(submitCreateCompanyEmployeeSucceededAction(created as never));
+  });
+
+  it.each([
+    ['create', 'createEmployee', (onFailure: jest.Mock) => submitCreateCompanyEmployeeAction({ params: values, onFailure }), ['Kim', 'Lee']],
+    [
+      'update',
+      'updateEmployee',
+      (onFailure: jest.Mock) => submitUpdateCompanyEmployeeAction({ params: { employeeId: 'e-002', data: values }, onFailure }),
+      [],
+    ],
+    ['delete', 'deleteEmployee', (onFailure: jest.Mock) => submitDeleteCompanyEmployeeAction({ employeeId: 'e-002', onFailure }), []],
+  ] as const)('a failed %s calls back first and keeps the map', async (_name, request, action, args) => {
+    failSimulatedOrganisationRequest(request, { status: 500 });
+    const { dispatch, actions, store } = start(companyEpic, {
+      company: { ...rootInitialState.company, employees: { a: { id: 'a' } } },
+    });
+    const onFailure = jest.fn(() => expect(actions).toHaveLength(1));
+    dispatch(action(onFailure));
+    await settle();
+    expect(onFailure).toHaveBeenCalledWith(...args);
+    expect(actions).toHaveLength(2);
+    expect(selectCompanyEmployees(store.getState())).toEqual([{ id: 'a' }]);
+    expect(selectIsLoading(store.getState())).toBe(false);
+  });
+
+  it('deletes an employee and removes it after the callback', async () => {
+    const { dispatch, store } = start(companyEpic);
+    dispatch(fetchCompanyEmployeesAction());
+    await settle();
+    const onSuccess = jest.fn(() => expect(selectCompanyEmployees(store.getState())).toHaveLength(4));
+    dispatch(submitDeleteCompanyEmployeeAction({ employeeId: 'e-004', onSuccess }));
+    await settle();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(selectCompanyEmployees(store.getState()).map(({ id }) => id)).toEqual(['e-001', 'e-002', 'e-003']);
+  });
+
+  it('reports a failed company update with the plain toast', async () => {
+    const { dispatch, actions } = start(companyEpic);
+    dispatch(updateCompanyAction({ name: 'X', version: 99 }));
+    await settle();
+    expect(actions.slice(1)).toEqual([updateCompanyFailedAction(), requestFailedToast]);
   });
 });

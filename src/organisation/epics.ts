@@ -19,9 +19,24 @@ import {
   createDealershipCustomerAction,
   createDealershipCustomerFailedAction,
   createDealershipCustomerSucceededAction,
+  fetchCompanyEmployeesAction,
+  fetchCompanyEmployeesFailedAction,
+  fetchCompanyEmployeesSucceededAction,
   setSelectedCustomerIdAction,
   submitCompanyRegistrationAction,
+  submitCreateCompanyEmployeeAction,
+  submitCreateCompanyEmployeeFailedAction,
+  submitCreateCompanyEmployeeSucceededAction,
   submitDealershipCustomerRegistrationAction,
+  submitDeleteCompanyEmployeeAction,
+  submitDeleteCompanyEmployeeFailedAction,
+  submitDeleteCompanyEmployeeSucceededAction,
+  submitUpdateCompanyEmployeeAction,
+  submitUpdateCompanyEmployeeFailedAction,
+  submitUpdateCompanyEmployeeSucceededAction,
+  updateCompanyAction,
+  updateCompanyFailedAction,
+  updateCompanySucceededAction,
 } from './actions';
 
 const failureMessage = (error: unknown): string | undefined =>
@@ -34,15 +49,92 @@ export const submitCompanyRegistrationEpic: AppEpic = (action$, state$) =>
     map(() => createCompanyAction(selectCompanyRegistrationParams(state$.value))),
   );
 
+// These chains always show the plain request-failed text, also for maintenance answers.
+const requestFailedToast = () => getNetworkRequestFailedAction(undefined);
+
 export const createCompanyEpic: AppEpic = (action$, _state$, { companyService }) =>
   action$.pipe(
     filter(createCompanyAction.match),
-    exhaustMap(({ payload }) =>
+    mergeMap(({ payload }) =>
       companyService.createCompany(payload).pipe(
         map((company) => createCompanySucceededAction(company)),
-        catchError((error: unknown) =>
-          from([createCompanyFailedAction(failureMessage(error)), getNetworkRequestFailedAction(error)]),
+        catchError((error: unknown) => of(createCompanyFailedAction(failureMessage(error)), requestFailedToast())),
+      ),
+    ),
+  );
+
+export const updateCompanyEpic: AppEpic = (action$, _state$, { companyService }) =>
+  action$.pipe(
+    filter(updateCompanyAction.match),
+    mergeMap(({ payload }) =>
+      companyService.updateCompany(payload).pipe(
+        map((company) => updateCompanySucceededAction(company)),
+        catchError(() => of(updateCompanyFailedAction(), requestFailedToast())),
+      ),
+    ),
+  );
+
+export const fetchCompanyEmployeesEpic: AppEpic = (action$, _state$, { companyService }) =>
+  action$.pipe(
+    filter(fetchCompanyEmployeesAction.match),
+    mergeMap(() =>
+      companyService.getEmployees().pipe(
+        map((employees) => fetchCompanyEmployeesSucceededAction(employees)),
+        catchError(() => of(fetchCompanyEmployeesFailedAction())),
+      ),
+    ),
+  );
+
+/** Runs the caller's callback before the chain's own action reaches the store. */
+const afterCallback = <A>(callback: () => void, ...actions: A[]) =>
+  defer(() => {
+    callback();
+    return from(actions);
+  });
+
+export const createCompanyEmployeeEpic: AppEpic = (action$, _state$, { companyService }) =>
+  action$.pipe(
+    filter(submitCreateCompanyEmployeeAction.match),
+    mergeMap(({ payload: { params, onSuccess, onFailure } }) =>
+      companyService.createEmployee(params).pipe(
+        mergeMap((employee) =>
+          afterCallback(
+            () => onSuccess?.({ ...employee, email: params.email, role: params.role }),
+            submitCreateCompanyEmployeeSucceededAction(employee),
+          ),
         ),
+        catchError(() =>
+          afterCallback(() => onFailure?.(params.firstName, params.lastName), submitCreateCompanyEmployeeFailedAction()),
+        ),
+      ),
+    ),
+  );
+
+export const editCompanyEmployeeEpic: AppEpic = (action$, _state$, { companyService }) =>
+  action$.pipe(
+    filter(submitUpdateCompanyEmployeeAction.match),
+    mergeMap(({ payload: { params, onSuccess, onFailure } }) =>
+      companyService.updateEmployee(params).pipe(
+        mergeMap((employee) =>
+          afterCallback(
+            () => onSuccess?.({ ...employee, email: params.data.email, role: params.data.role }),
+            submitUpdateCompanyEmployeeSucceededAction(employee),
+          ),
+        ),
+        catchError(() => afterCallback(() => onFailure?.(), submitUpdateCompanyEmployeeFailedAction())),
+      ),
+    ),
+  );
+
+export const deleteCompanyEmployeeEpic: AppEpic = (action$, _state$, { companyService }) =>
+  action$.pipe(
+    filter(submitDeleteCompanyEmployeeAction.match),
+    mergeMap(({ payload: { employeeId, onSuccess, onFailure } }) =>
+      companyService.deleteEmployee(employeeId).pipe(
+        mergeMap((response) =>
+          afterCallback(() => onSuccess?.(response), submitDeleteCompanyEmployeeSucceededAction({ employeeId })),
+        ),
+        catchError(() => afterCallback(() => onFailure?.(), submitDeleteCompanyEmployeeFailedAction())),
       ),
     ),
   );
@@ -78,10 +170,17 @@ export const createDealershipCustomerEpic: AppEpic = (action$, _state$, { dealer
     ),
   );
 
-export const companyEpic: AppEpic = combineEpics(submitCompanyRegistrationEpic, createCompanyEpic);
+export const companyEpic: AppEpic = combineEpics(
+  submitCompanyRegistrationEpic,
+  createCompanyEpic,
+  updateCompanyEpic,
+  fetchCompanyEmployeesEpic,
+  createCompanyEmployeeEpic,
+  editCompanyEmployeeEpic,
+  deleteCompanyEmployeeEpic,
+);
 export const dealershipEpic: AppEpic = combineEpics(
   submitDealershipCustomerRegistrationEpic,
   createDealershipCustomerEpic,
 );
-// Stand-in until the feature lands.
-export const invitationEpic: AppEpic = () => EMPTY;
+export { invitationEpic } from './invitationEpics';

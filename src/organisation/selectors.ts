@@ -1,23 +1,35 @@
+import { createSelector } from 'reselect';
+
 import type { RootState } from '@/core/store/types';
 
-import type { CompanyRecord, DealershipRecord } from './actions';
 import type { DealershipCustomer } from './slice';
+import type { Company, CompanyEmployee, Dealership, InspectedInvitation, Invitation } from './types';
 
-export const selectCompany = (state: RootState): CompanyRecord | null => state.company.companyData;
+const toLocaleLowerCase = (text: string): string => text.toLocaleLowerCase();
 
-export const selectDealership = (state: RootState): DealershipRecord | null => state.dealership.dealershipData;
+// Company
 
+export const selectCompany = (state: RootState): Company | null => state.company.companyData ?? null;
+export const selectIsLoading = (state: RootState): boolean => state.company.isLoading;
+const selectEmployeeMap = (state: RootState) => state.company.employees;
+export const selectCompanyEmployees = createSelector([selectEmployeeMap], (employees): CompanyEmployee[] =>
+  Object.values(employees),
+);
+export const selectCompanyEmployeesDropdown = createSelector([selectCompanyEmployees], (employees) =>
+  employees.map((employee) => ({ label: `${employee.firstName ?? ''} ${employee.lastName ?? ''}`, value: employee.id })),
+);
+export const selectCompanyEmployeeById = (state: RootState, id: string | null | undefined): CompanyEmployee | undefined =>
+  id ? state.company.employees[id] : undefined;
+export const selectSelectedCompanyEmployeeId = (state: RootState): string | null => state.company.selectedEmployeeId;
+export const selectSelectedCompanyEmployee = createSelector(
+  [selectSelectedCompanyEmployeeId, selectEmployeeMap],
+  (id, employees): CompanyEmployee | undefined => (id ? employees[id] : undefined),
+);
+
+// Dealership
+
+export const selectDealership = (state: RootState): Dealership | null => state.dealership.dealershipData;
 export const selectDealershipHasAddress = (state: RootState): boolean => Boolean(state.dealership.dealershipData?.address);
-
-/** The invitation of a link; null or empty when none is being accepted. */
-export const selectInvitationId = (state: RootState): string | null => state.invitation.acceptInvitationId;
-
-export const selectLoginHint = (state: RootState): string => state.invitation.loginHint;
-
-export const selectInvitationType = (state: RootState): string | undefined => state.invitation.acceptingInvitation?.type;
-
-export const selectAcceptInvitationViewState = (state: RootState): string => state.invitation.acceptInvitationViewState;
-
 /** The customer the dealer chose; null when none is chosen or it is not loaded. */
 export const selectSelectedCustomer = (state: RootState): DealershipCustomer | null => {
   const { selectedCustomerId, customers } = state.dealership;
@@ -25,3 +37,54 @@ export const selectSelectedCustomer = (state: RootState): DealershipCustomer | n
 };
 export const selectManualVerification = (state: RootState): boolean =>
   Boolean(state.dealership.dealershipData?.manualVerificationSuccessful);
+
+// Invitations
+
+export const selectPendingInvitations = (state: RootState): Invitation[] => state.invitation.pendingInvitations;
+export const selectIsLoadingPendingInvitations = (state: RootState): boolean =>
+  state.invitation.isLoadingPendingInvitations;
+
+const groupBy = (invitations: Invitation[], key: 'companyEmployeeId' | 'dealershipCustomerId') => {
+  const groups: Record<string, Invitation[]> = {};
+  invitations.forEach((invitation) => {
+    const id = invitation[key];
+    if (typeof id === 'string') (groups[id] ??= []).push(invitation);
+  });
+  return groups;
+};
+export const selectPendingInvitationsByCompanyEmployeeId = createSelector([selectPendingInvitations], (invitations) =>
+  groupBy(invitations, 'companyEmployeeId'),
+);
+export const selectPendingInvitationsByDealershipCustomerId = createSelector([selectPendingInvitations], (invitations) =>
+  groupBy(invitations, 'dealershipCustomerId'),
+);
+export const makeSelectPendingInvitationsByRecipient = (email: string) =>
+  createSelector([selectPendingInvitations], (invitations) => {
+    const wanted = toLocaleLowerCase(email);
+    return invitations.filter(
+      (invitation) => typeof invitation.recipientEmail === 'string' && toLocaleLowerCase(invitation.recipientEmail) === wanted,
+    );
+  });
+export const selectPendingSubStoreInvitations = createSelector([selectPendingInvitations], (invitations) =>
+  invitations.filter((invitation) => invitation.type === 'DEALER_SUB_STORE'),
+);
+export const selectSendInvitationViewState = (state: RootState): string => state.invitation.sendInvitationViewState;
+export const selectAcceptInvitationViewState = (state: RootState): string => state.invitation.acceptInvitationViewState;
+/** The invitation token of a link; null when none is being accepted. */
+export const selectInvitationId = (state: RootState): string | null => state.invitation.acceptInvitationId;
+export const selectLoginHint = (state: RootState): string | null => state.invitation.loginHint;
+
+const NO_INVITATION: InspectedInvitation = {};
+export const selectAcceptingInvitation = (state: RootState): InspectedInvitation =>
+  state.invitation.acceptingInvitation ?? NO_INVITATION;
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+export const selectInvitationType = (state: RootState): string | undefined => textOf(selectAcceptingInvitation(state).type);
+export const selectCompanyName = (state: RootState): string => textOf(selectAcceptingInvitation(state).companyName) ?? '';
+export const selectIssuerName = (state: RootState): string => textOf(selectAcceptingInvitation(state).issuerName) ?? '';
+export const selectIssuerEmail = (state: RootState): string => textOf(selectAcceptingInvitation(state).issuerEmail) ?? '';
+export const selectTargetAssetListId = (state: RootState): string =>
+  textOf(selectAcceptingInvitation(state).companyAssetListId) ?? '';
+export const selectRecipientFirstName = (state: RootState): string | undefined =>
+  textOf(selectAcceptingInvitation(state).recipientFirstName);
+export const selectRecipientLastName = (state: RootState): string | undefined =>
+  textOf(selectAcceptingInvitation(state).recipientLastName);

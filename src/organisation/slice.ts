@@ -1,47 +1,137 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { getCurrentUserSucceededAction } from '@/account/actions';
-import { AcceptInvitationViewState } from '@/core/domain/invitations';
+import { AcceptInvitationViewState, SendInvitationViewState } from '@/core/domain/invitations';
+import { matchMultiple } from '@/core/store/action';
 
 import {
-  clearInvitationStateAction,
-  type CompanyRecord,
+  acceptCompanyInvitationAction,
+  acceptCompanyInvitationFailedAction,
+  acceptCompanyInvitationSucceededAction,
+  acceptShareAssetListInvitationAction,
+  acceptShareAssetListInvitationFailedAction,
+  acceptShareAssetListInvitationSucceededAction,
+  clearInvitationState,
   createCompanySucceededAction,
   createDealershipCustomerSucceededAction,
+  createDealershipShareAssetListInvitationAction,
+  createDealershipShareAssetListInvitationFailureAction,
+  createDealershipShareAssetListInvitationSuccessAction,
   createDealershipSucceededAction,
   type DealershipRecord,
+  deleteInvitationSuccessAction,
+  fetchCompanyEmployeesAction,
+  fetchCompanyEmployeesFailedAction,
+  fetchCompanyEmployeesSucceededAction,
+  fetchPendingInvitationsAction,
+  fetchPendingInvitationsFailureAction,
+  fetchPendingInvitationsSuccessAction,
   inspectInvitationSucceededAction,
-  type InvitationRecord,
+  sendCompanyEmployeeInvitationAction,
+  sendCompanyEmployeeInvitationFailureAction,
+  sendDealershipEmployeeInvitationAction,
+  sendDealershipEmployeeInvitationFailedAction,
+  sendDealershipEmployeeInvitationSucceededAction,
+  sendDealershipShareAssetListInvitationAction,
+  sendDealershipShareAssetListInvitationFailureAction,
+  sendDealershipShareAssetListInvitationSuccessAction,
+  sendInvitationSuccessAction,
   setAcceptInvitationIdAction,
   setAcceptInvitationStateAction,
   setLoginHintAction,
+  setSelectedCompanyEmployeeIdAction,
   setSelectedCustomerIdAction,
+  setSendInvitationStateAction,
+  submitCreateCompanyEmployeeAction,
+  submitCreateCompanyEmployeeFailedAction,
+  submitCreateCompanyEmployeeSucceededAction,
+  submitDeleteCompanyEmployeeAction,
+  submitDeleteCompanyEmployeeFailedAction,
+  submitDeleteCompanyEmployeeSucceededAction,
+  submitUpdateCompanyEmployeeAction,
+  submitUpdateCompanyEmployeeFailedAction,
+  submitUpdateCompanyEmployeeSucceededAction,
   updateCompanySucceededAction,
   updateDealershipSucceededAction,
 } from './actions';
+import type { Company, CompanyEmployee, DealershipCustomer, InspectedInvitation, Invitation } from './types';
 
-// Stand-in until the feature lands: the names, initial values and the profile hand-over that the
-// account relies on.
+export type { DealershipCustomer };
 
 export interface CompanyState {
-  companyData: CompanyRecord | null;
+  companyData: Company | null;
+  /** Employees by id, in the order they were stored. */
+  employees: Record<string, CompanyEmployee>;
+  /** One flag for every employee request in flight. */
+  isLoading: boolean;
+  selectedEmployeeId: string | null;
 }
-export const companyInitialState: CompanyState = { companyData: null };
+export const companyInitialState: CompanyState = {
+  companyData: null,
+  employees: {},
+  isLoading: true,
+  selectedEmployeeId: null,
+};
+
+const hasId = (record: unknown): record is CompanyEmployee =>
+  typeof record === 'object' && record !== null && typeof (record as CompanyEmployee).id === 'string';
+
 export const companyReducer = createReducer(companyInitialState, (builder) => {
   builder
     .addCase(getCurrentUserSucceededAction, (state, { payload }) => {
-      state.companyData = (payload.company as CompanyRecord | undefined) ?? null;
+      state.companyData = (payload.company as Company | undefined) ?? null;
     })
     .addCase(createCompanySucceededAction, (state, { payload }) => {
       state.companyData = payload;
     })
     .addCase(updateCompanySucceededAction, (state, { payload }) => {
       state.companyData = payload;
-    });
+    })
+    .addCase(setSelectedCompanyEmployeeIdAction, (state, { payload }) => {
+      state.selectedEmployeeId = payload;
+    })
+    .addCase(fetchCompanyEmployeesSucceededAction, (state, { payload }) => {
+      state.isLoading = false;
+      // Records without an id cannot be shown or opened.
+      state.employees = Object.fromEntries((Array.isArray(payload) ? payload : []).filter(hasId).map((e) => [e.id, e]));
+    })
+    .addMatcher(
+      (action) => submitCreateCompanyEmployeeSucceededAction.match(action) || submitUpdateCompanyEmployeeSucceededAction.match(action),
+      (state, { payload }: { payload: CompanyEmployee }) => {
+        state.isLoading = false;
+        if (hasId(payload)) state.employees[payload.id] = payload;
+      },
+    )
+    .addMatcher(submitDeleteCompanyEmployeeSucceededAction.match, (state, { payload }) => {
+      state.isLoading = false;
+      delete state.employees[payload.employeeId];
+    })
+    .addMatcher(
+      (action) =>
+        matchMultiple(action, [
+          fetchCompanyEmployeesAction,
+          submitCreateCompanyEmployeeAction,
+          submitUpdateCompanyEmployeeAction,
+          submitDeleteCompanyEmployeeAction,
+        ]),
+      (state) => {
+        state.isLoading = true;
+      },
+    )
+    .addMatcher(
+      (action) =>
+        matchMultiple(action, [
+          fetchCompanyEmployeesFailedAction,
+          submitCreateCompanyEmployeeFailedAction,
+          submitUpdateCompanyEmployeeFailedAction,
+          submitDeleteCompanyEmployeeFailedAction,
+        ]),
+      (state) => {
+        state.isLoading = false;
+      },
+    );
 });
 
-/** A dealer's customer as far as the asset list reads it. */
-export type DealershipCustomer = { id: string; assetListId?: string; name?: string } & Record<string, unknown>;
 
 export interface DealershipState {
   dealershipData: DealershipRecord | null;
@@ -72,34 +162,124 @@ export const dealershipReducer = createReducer(dealershipInitialState, (builder)
 });
 
 export interface InvitationState {
-  /** The invitation of a link, to be accepted after sign-in; null when there is none. */
-  acceptInvitationId: string | null;
-  /** E-mail address of a pending invitation; '' when there is none. */
-  loginHint: string;
-  /** The inspected invitation; null before an inspection succeeded. */
-  acceptingInvitation: InvitationRecord | null;
+  sendInvitationViewState: string;
+  pendingInvitations: Invitation[];
+  isLoadingPendingInvitations: boolean;
   acceptInvitationViewState: string;
+  /** The inspected invitation; null before an inspection succeeded. */
+  acceptingInvitation: InspectedInvitation | null;
+  /** The invitation token of a link, to be accepted after sign-in. */
+  acceptInvitationId: string | null;
+  /** The e-mail address of an invitation link, offered at sign-in. */
+  loginHint: string | null;
 }
 export const invitationInitialState: InvitationState = {
-  acceptInvitationId: null,
-  loginHint: '',
-  acceptingInvitation: null,
+  sendInvitationViewState: SendInvitationViewState.Normal,
+  pendingInvitations: [],
+  isLoadingPendingInvitations: false,
   acceptInvitationViewState: AcceptInvitationViewState.Fetching,
+  acceptingInvitation: null,
+  acceptInvitationId: null,
+  loginHint: null,
 };
+
+/** Expired only when the time is readable and strictly before `now`. */
+export const acceptViewStateFor = (expirationTime: unknown, now: number): AcceptInvitationViewState => {
+  const expiry = typeof expirationTime === 'string' ? Date.parse(expirationTime) : Number.NaN;
+  return !Number.isNaN(expiry) && expiry < now ? AcceptInvitationViewState.InvitationExpired : AcceptInvitationViewState.Normal;
+};
+
+const pendingList = (state: InvitationState): Invitation[] =>
+  Array.isArray(state.pendingInvitations) ? state.pendingInvitations : [];
+
 export const invitationReducer = createReducer(invitationInitialState, (builder) => {
   builder
+    .addCase(fetchPendingInvitationsAction, (state) => {
+      state.isLoadingPendingInvitations = true;
+    })
+    .addCase(fetchPendingInvitationsSuccessAction, (state, { payload }) => {
+      state.isLoadingPendingInvitations = false;
+      state.pendingInvitations = Array.isArray(payload) ? payload : [];
+    })
+    .addCase(fetchPendingInvitationsFailureAction, (state) => {
+      state.isLoadingPendingInvitations = false;
+    })
+    .addCase(setSendInvitationStateAction, (state, { payload }) => {
+      state.sendInvitationViewState = payload;
+    })
+    .addCase(createDealershipShareAssetListInvitationAction, (state) => {
+      state.sendInvitationViewState = SendInvitationViewState.CreatingInvitation;
+    })
+    .addCase(deleteInvitationSuccessAction, (state, { payload }) => {
+      const gone = new Set((Array.isArray(payload.invitations) ? payload.invitations : []).map((entry) => entry?.id));
+      state.pendingInvitations = pendingList(state).filter((entry) => !gone.has(entry.id));
+    })
+    .addCase(inspectInvitationSucceededAction, (state, { payload }) => {
+      state.acceptingInvitation = payload;
+      state.acceptInvitationViewState = acceptViewStateFor(payload?.expirationTime, Date.now());
+    })
+    .addCase(setAcceptInvitationStateAction, (state, { payload }) => {
+      state.acceptInvitationViewState = payload;
+    })
     .addCase(setAcceptInvitationIdAction, (state, { payload }) => {
       state.acceptInvitationId = payload;
     })
     .addCase(setLoginHintAction, (state, { payload }) => {
       state.loginHint = payload;
     })
-    .addCase(inspectInvitationSucceededAction, (state, { payload }) => {
-      state.acceptingInvitation = payload;
-      state.acceptInvitationViewState = AcceptInvitationViewState.Normal;
-    })
-    .addCase(setAcceptInvitationStateAction, (state, { payload }) => {
-      state.acceptInvitationViewState = payload;
-    })
-    .addCase(clearInvitationStateAction, () => invitationInitialState);
+    .addCase(clearInvitationState, () => invitationInitialState)
+    .addMatcher(
+      (action) =>
+        matchMultiple(action, [
+          sendCompanyEmployeeInvitationAction,
+          sendDealershipEmployeeInvitationAction,
+          sendDealershipShareAssetListInvitationAction,
+        ]),
+      (state) => {
+        state.sendInvitationViewState = SendInvitationViewState.SendingInvitation;
+      },
+    )
+    .addMatcher(
+      (action) =>
+        matchMultiple(action, [
+          sendInvitationSuccessAction,
+          createDealershipShareAssetListInvitationSuccessAction,
+          sendDealershipShareAssetListInvitationSuccessAction,
+        ]),
+      (state, { payload }: { payload: Invitation }) => {
+        state.sendInvitationViewState = SendInvitationViewState.Normal;
+        state.pendingInvitations = [...pendingList(state), payload];
+      },
+    )
+    .addMatcher(
+      (action) =>
+        matchMultiple(action, [
+          sendCompanyEmployeeInvitationFailureAction,
+          createDealershipShareAssetListInvitationFailureAction,
+          sendDealershipShareAssetListInvitationFailureAction,
+          sendDealershipEmployeeInvitationSucceededAction,
+          sendDealershipEmployeeInvitationFailedAction,
+        ]),
+      (state) => {
+        state.sendInvitationViewState = SendInvitationViewState.Normal;
+      },
+    )
+    .addMatcher(
+      (action) => matchMultiple(action, [acceptCompanyInvitationAction, acceptShareAssetListInvitationAction]),
+      (state) => {
+        state.acceptInvitationViewState = AcceptInvitationViewState.Accepting;
+      },
+    )
+    .addMatcher(
+      (action) => matchMultiple(action, [acceptCompanyInvitationSucceededAction, acceptShareAssetListInvitationSucceededAction]),
+      (state) => {
+        state.acceptInvitationViewState = AcceptInvitationViewState.InvitationAccepted;
+      },
+    )
+    .addMatcher(
+      (action) => matchMultiple(action, [acceptCompanyInvitationFailedAction, acceptShareAssetListInvitationFailedAction]),
+      (state) => {
+        state.acceptInvitationViewState = AcceptInvitationViewState.AcceptInvitationError;
+      },
+    );
 });

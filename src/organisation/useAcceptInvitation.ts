@@ -8,21 +8,28 @@ import {
   selectUserRegistrationCountryCode,
   selectUserType,
 } from '@/account/selectors';
+import { InvitationAnalyticsEvents } from '@/core/analytics/events';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
-import type { RootState } from '@/core/store/types';
 
 import {
   acceptCompanyInvitationAction,
   acceptDealershipEmployeeInvitationAction,
   acceptShareAssetListInvitationAction,
-  clearInvitationStateAction,
+  clearInvitationState,
   inspectInvitationAction,
   type ShareAssetListInvitationUserData,
 } from './actions';
-import { selectAcceptInvitationViewState, selectInvitationId } from './selectors';
+import {
+  selectAcceptingInvitation,
+  selectAcceptInvitationViewState,
+  selectInvitationId,
+  selectInvitationType,
+  selectIssuerName,
+  selectTargetAssetListId,
+} from './selectors';
 
-const ERROR_STATES: readonly string[] = [
+export const ACCEPT_INVITATION_ERROR_STATES: readonly string[] = [
   AcceptInvitationViewState.AcceptInvitationError,
   AcceptInvitationViewState.FetchInvitationError,
   AcceptInvitationViewState.InvitationExpiredOrAlreadyAccepted,
@@ -30,18 +37,16 @@ const ERROR_STATES: readonly string[] = [
 ];
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const nameOf = (record: unknown): string | undefined =>
-  typeof record === 'object' && record !== null ? text((record as Record<string, unknown>).name) : undefined;
 
-const NO_INVITATION: Record<string, unknown> = {};
-const selectInvitation = (state: RootState): Record<string, unknown> => state.invitation.acceptingInvitation ?? NO_INVITATION;
-
-/** What the onboarding screens need of an invitation being accepted, and what they can do with it. */
+/** What the accept and onboarding screens need of an invitation being accepted, and what they can do with it. */
 export function useAcceptInvitation() {
   const dispatch = useDispatch();
   const invitationId = useSelector(selectInvitationId);
+  const invitationType = useSelector(selectInvitationType);
   const viewState = useSelector(selectAcceptInvitationViewState);
-  const invitation = useSelector(selectInvitation);
+  const invitation = useSelector(selectAcceptingInvitation);
+  const issuerName = useSelector(selectIssuerName);
+  const targetAssetListId = useSelector(selectTargetAssetListId);
   const registrationType = useSelector(selectCompanyOrPrivateUserType);
   const accountType = useSelector(selectUserType);
   const countryCode = useSelector(selectUserRegistrationCountryCode);
@@ -49,41 +54,40 @@ export function useAcceptInvitation() {
 
   return useMemo(() => {
     const hasId = Boolean(invitationId);
-    const issuer = (invitation.issuer ?? {}) as Record<string, unknown>;
-    const recipient = (invitation.recipient ?? {}) as Record<string, unknown>;
-    const company = invitation.company as Record<string, unknown> | undefined;
+    const userType =
+      registrationType === 'COMPANY' || registrationType === 'PRIVATE' ? registrationType : (accountType ?? undefined);
     const input = {
       invitationId: invitationId ?? undefined,
-      invitationType: text(invitation.type),
-      isError: hasId && ERROR_STATES.includes(viewState),
+      invitationType,
+      isError: hasId && ACCEPT_INVITATION_ERROR_STATES.includes(viewState),
       isLoading: hasId && viewState === AcceptInvitationViewState.Fetching,
       isSubmitting: hasId && viewState === AcceptInvitationViewState.Accepting,
-      issuerPreferredLanguage: text(issuer.preferredLanguage),
-      issuerCountryCode: text(issuer.countryCode),
-      recipientFirstName: text(recipient.firstName),
-      recipientLastName: text(recipient.lastName),
-      companyName: nameOf(company),
-      dealershipName: nameOf(invitation.dealership),
-      issuerName: [text(issuer.firstName), text(issuer.lastName)].filter(Boolean).join(' ') || undefined,
+      issuerPreferredLanguage: text(invitation.issuerPreferredLanguage),
+      issuerCountryCode: text(invitation.issuerCountryCode),
+      recipientFirstName: text(invitation.recipientFirstName),
+      recipientLastName: text(invitation.recipientLastName),
+      companyName: text(invitation.companyName),
+      dealershipName: text(invitation.dealershipName),
+      issuerName,
       countryCode,
-      userType: registrationType ?? accountType ?? undefined,
+      userType,
       preferredLanguage,
     };
     const id = invitationId ?? '';
-    const clear = () => dispatch(clearInvitationStateAction());
-    const decline = (event: string) => {
-      trackTealiumEvent(event);
+    const clear = () => dispatch(clearInvitationState());
+    const decline = (name: string, data: Record<string, string>) => {
+      trackTealiumEvent(name, data);
       clear();
       dispatch(checkOnboardingStatusAction());
     };
     const output = {
       inspectInvitation: () => dispatch(inspectInvitationAction(id)),
-      acceptCompanyInvitation: (firstName: string, lastName: string) => {
-        const targetAssetListId = text(company?.primaryAssetListId) ?? '';
+      clearInvitationState: clear,
+      acceptCompanyInvitation: (firstName?: string, lastName?: string) => {
         dispatch(acceptCompanyInvitationAction({ invitationId: id, targetAssetListId, firstName, lastName }));
         clear();
       },
-      acceptDealershipEmployeeInvitation: (firstName: string, lastName: string) => {
+      acceptDealershipEmployeeInvitation: (firstName?: string, lastName?: string) => {
         dispatch(acceptDealershipEmployeeInvitationAction({ invitationToken: id, firstName, lastName }));
         clear();
       },
@@ -91,9 +95,23 @@ export function useAcceptInvitation() {
         dispatch(acceptShareAssetListInvitationAction({ invitationUserData }));
         clear();
       },
-      declineCompanyInvitation: () => decline('company.invitation.declineCompany'),
-      declineShareAssetListInvitation: () => decline('invitation.shareAssetList.decline'),
+      declineCompanyInvitation: () =>
+        decline('company.invitation.declineCompany', InvitationAnalyticsEvents.DeclineCompanyInvitation),
+      declineShareAssetListInvitation: () =>
+        decline('invitation.shareAssetList.decline', InvitationAnalyticsEvents.DeclineShareAssetListInvitation),
     };
     return { input, output };
-  }, [dispatch, invitationId, viewState, invitation, registrationType, accountType, countryCode, preferredLanguage]);
+  }, [
+    dispatch,
+    invitationId,
+    invitationType,
+    viewState,
+    invitation,
+    issuerName,
+    targetAssetListId,
+    registrationType,
+    accountType,
+    countryCode,
+    preferredLanguage,
+  ]);
 }

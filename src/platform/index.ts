@@ -2,6 +2,7 @@ import { runsOnSimulatedPlatform } from '@/platform/environment';
 import { simulatedPlatform } from '@/platform/simulation/simulatedPlatform';
 import type { ZentoryPlatform } from '@/platform/types';
 
+export type * from '@/platform/alerts/types';
 export type * from '@/platform/analytics/types';
 export type * from '@/platform/appState/types';
 export type * from '@/platform/browser/types';

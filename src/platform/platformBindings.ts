@@ -1,3 +1,4 @@
+import { createNativeAlerts } from '@/platform/alerts/native';
 import { createNativeAnalytics } from '@/platform/analytics/native';
 import { createNativeAppState } from '@/platform/appState/native';
 import { BlePlxCentral } from '@/platform/bluetooth/blePlxCentral';
@@ -42,6 +43,7 @@ export function createBoundPlatform(): ZentoryPlatform {
     push: createNativePush(),
     launchScreen: createNativeLaunchScreen(),
     share: createNativeShareSheet(),
+    alerts: createNativeAlerts(),
     storeVersion: createNativeStoreVersion(),
     deviceSettings: createNativeDeviceSettings(),
     buildSettings: createNativeBuildSettings(),

@@ -1,3 +1,4 @@
+import type { SystemAlerts } from '@/platform/alerts/types';
 import type { AnalyticsCollector } from '@/platform/analytics/types';
 import type { ApplicationState } from '@/platform/appState/types';
 import type { BleCentral } from '@/platform/bluetooth/types';
@@ -40,6 +41,7 @@ export interface ZentoryPlatform {
   push: PushMessaging;
   launchScreen: LaunchScreen;
   share: ShareSheet;
+  alerts: SystemAlerts;
   storeVersion: StoreVersionCheck;
   deviceSettings: DeviceSettings;
   buildSettings: Readonly<BuildSettings>;

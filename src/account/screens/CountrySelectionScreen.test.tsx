@@ -70,7 +70,7 @@ describe('CountrySelectionScreen', () => {
         invitation: {
           acceptInvitationId: 'inv-1',
           acceptInvitationViewState: viewState,
-          acceptingInvitation: { type: 'SHARE_ASSET_LIST', dealership: { name: 'Tools & Co' } },
+          acceptingInvitation: { type: 'SHARE_ASSET_LIST', dealershipName: 'Tools & Co' },
         },
       });
 

@@ -1,6 +1,34 @@
-import { placeholderStackOf } from '@/core/navigation/PlaceholderScreen';
+import { createStackNavigator } from '@react-navigation/stack';
 
-// Stand-in until the feature's own screens arrive.
-export const EmployeeNavigator = placeholderStackOf('EmployeeNavigator', [
-  { name: 'EmployeeListScreen', titleKey: 'employeeListScreen.title' },
-]);
+import { t } from '@/core/i18n';
+import { placeholderScreenOf } from '@/core/navigation/PlaceholderScreen';
+import { SelectionScreen } from '@/shared/components';
+
+import { EmployeeListScreen } from '../company/EmployeeListScreen';
+import {
+  ASSET_SEARCH_SCREEN,
+  EMPLOYEE_LIST_SCREEN,
+  EMPLOYEE_POSITION_SELECTION_SCREEN,
+  EMPLOYEE_ROLE_SELECTION_SCREEN,
+} from '../company/routes';
+
+const Stack = createStackNavigator();
+// The asset search screen belongs to the inventory; until it exists the stack shows its stand-in.
+const AssetSearchScreen = placeholderScreenOf({ name: ASSET_SEARCH_SCREEN, titleKey: 'searchScreen.title' });
+
+export const EmployeeNavigator = () => (
+  <Stack.Navigator initialRouteName={EMPLOYEE_LIST_SCREEN} screenOptions={{ gestureDirection: 'horizontal' }}>
+    <Stack.Screen name={EMPLOYEE_LIST_SCREEN} component={EmployeeListScreen as never} />
+    <Stack.Screen
+      name={EMPLOYEE_ROLE_SELECTION_SCREEN}
+      component={SelectionScreen}
+      initialParams={{ title: t('shared.company.employees.role.title') }}
+    />
+    <Stack.Screen
+      name={EMPLOYEE_POSITION_SELECTION_SCREEN}
+      component={SelectionScreen}
+      initialParams={{ title: t('app.employee.roles') }}
+    />
+    <Stack.Screen name={ASSET_SEARCH_SCREEN} component={AssetSearchScreen} />
+  </Stack.Navigator>
+);

@@ -1,3 +1,4 @@
+export type { ShownAlert } from '@/platform/alerts/simulated';
 export type { TrackedRecord } from '@/platform/analytics/simulated';
 export type { SimulatedReading } from '@/platform/camera/simulated';
 export type { SimulatedDevice } from '@/platform/deviceInfo/simulated';
@@ -7,6 +8,7 @@ export type { OidcCall, OidcOperation, SimulatedOidcBehaviour } from '@/platform
 export type { RecordedShare, SimulatedShareOutcome } from '@/platform/share/simulated';
 export {
   resetSimulatedPlatform,
+  simulatedAlerts,
   simulatedAnalytics,
   simulatedAppState,
   simulatedBrowser,

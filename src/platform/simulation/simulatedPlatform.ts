@@ -1,3 +1,4 @@
+import { SimulatedAlerts } from '@/platform/alerts/simulated';
 import { SimulatedAnalytics } from '@/platform/analytics/simulated';
 import { SimulatedAppState } from '@/platform/appState/simulated';
 import { simulatedBluetooth } from '@/platform/bluetooth/simulatedBluetooth';
@@ -49,6 +50,7 @@ export const simulatedAnalytics = new SimulatedAnalytics();
 export const simulatedPush = new SimulatedPush();
 export const simulatedLaunchScreen = new SimulatedLaunchScreen();
 export const simulatedShare = new SimulatedShareSheet();
+export const simulatedAlerts = new SimulatedAlerts();
 export const simulatedStoreVersion = new SimulatedStoreVersion();
 export const simulatedDeviceSettings = new SimulatedDeviceSettings();
 export const simulatedBrowser = new SimulatedBrowser();
@@ -73,6 +75,7 @@ export const simulatedPlatform: ZentoryPlatform = {
   push: simulatedPush,
   launchScreen: simulatedLaunchScreen,
   share: simulatedShare,
+  alerts: simulatedAlerts,
   storeVersion: simulatedStoreVersion,
   deviceSettings: simulatedDeviceSettings,
   buildSettings: simulatedBuildSettings.values,
@@ -107,6 +110,7 @@ export function resetSimulatedPlatform(): void {
   simulatedPush.reset();
   simulatedLaunchScreen.reset();
   simulatedShare.reset();
+  simulatedAlerts.reset();
   simulatedStoreVersion.reset();
   simulatedDeviceSettings.reset();
   simulatedNfc.reset();

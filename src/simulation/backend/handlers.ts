@@ -7,6 +7,7 @@ import { connectivityHandlers } from './connectivityHandlers';
 import { coreHandlers } from './coreHandlers';
 import { inventoryHandlers } from './inventoryHandlers';
 import { iysHandlers } from './iysHandlers';
+import { organisationHandlers } from './organisationHandlers';
 import { registrationHandlers } from './registrationHandlers';
 import { scanningHandlers } from './scanningHandlers';
 import { taskHandlers } from './taskHandlers';
@@ -26,6 +27,7 @@ export const handlers: RequestHandler[] = [
   // Before the inventory's: the tasks of an asset come from the task simulation.
   ...taskHandlers,
   ...inventoryHandlers,
+  ...organisationHandlers,
   ...registrationHandlers,
   ...scanningHandlers,
   ...warrantyHandlers,

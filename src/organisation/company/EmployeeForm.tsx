@@ -1,0 +1,298 @@
+import { useEffect } from 'react';
+import { Controller, type UseFormReturn, useWatch } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
+
+import { selectUserId, selectUserPermissions } from '@/account/selectors';
+import { SendInvitationViewState } from '@/core/domain/invitations';
+import { t } from '@/core/i18n';
+import { platform } from '@/platform';
+import {
+  Button,
+  Dropdown,
+  IconTitleSection,
+  isEmailValid,
+  isPhoneNumberValid,
+  Separator,
+  Text,
+  TextField,
+  type TextFieldProps,
+} from '@/shared/components';
+import { EditIcon, RemoveIcon } from '@/shared/img/icons';
+import type { BackgroundKind } from '@/shared/theme/colors';
+
+import { deleteInvitationAction, fetchPendingInvitationsAction, sendCompanyEmployeeInvitationAction } from '../actions';
+import { positionToString, userRoleToString } from '../labels';
+import { selectIsLoading, selectPendingInvitationsByCompanyEmployeeId, selectSelectedCompanyEmployee, selectSendInvitationViewState } from '../selectors';
+import { COMPANY_EMPLOYEE_POSITIONS, type EmployeeFormValues, USER_ROLES } from '../types';
+import { InvitingInfoBox, RightsInfoBox } from './InfoBoxes';
+
+export const EMPTY_EMPLOYEE_VALUES: EmployeeFormValues = {
+  firstName: '',
+  lastName: '',
+  position: undefined,
+  phoneNumber: '',
+  email: '',
+  role: undefined,
+};
+
+const isBlank = (text: string | undefined) => !text || text.trim() === '';
+
+type TextName = 'firstName' | 'lastName' | 'phoneNumber';
+
+interface FormTextFieldProps {
+  name: TextName;
+  label: string;
+  rule: (value: string) => true | string;
+  disabled: boolean;
+  control: UseFormReturn<EmployeeFormValues>['control'];
+  background: BackgroundKind;
+  errorOf: (name: keyof EmployeeFormValues) => string | undefined;
+  keyboardType?: TextFieldProps['keyboardType'];
+}
+
+const FormTextField = ({ name, label, rule, disabled, control, background, errorOf, keyboardType }: FormTextFieldProps) => (
+  <Controller
+    control={control}
+    name={name}
+    rules={{ validate: (value) => rule(value ?? '') }}
+    render={({ field }) => (
+      <TextField
+        testID={name}
+        background={background}
+        label={label}
+        keyboardType={keyboardType}
+        value={field.value}
+        onChangeText={field.onChange}
+        onBlur={field.onBlur}
+        disabled={disabled}
+        alwaysShowHint
+        hintText={errorOf(name)}
+        hintType={errorOf(name) ? 'Error' : undefined}
+      />
+    )}
+  />
+);
+
+interface EmployeeFormProps {
+  background?: BackgroundKind;
+  isEdit?: boolean;
+  methods: UseFormReturn<EmployeeFormValues>;
+  hasRemoveEmployeePermission?: boolean;
+  handleSavePress: (values: EmployeeFormValues) => void;
+  handleSheetClose: () => void;
+  handleDeleteEmployeePress?: () => void;
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 12 },
+  buttons: { gap: 8, paddingTop: 12 },
+});
+
+export const EmployeeForm = ({
+  background = 'secondaryBackground',
+  isEdit = false,
+  methods,
+  hasRemoveEmployeePermission = false,
+  handleSavePress,
+  handleSheetClose,
+  handleDeleteEmployeePress,
+}: EmployeeFormProps) => {
+  const dispatch = useDispatch();
+  const employee = useSelector(selectSelectedCompanyEmployee);
+  const userId = useSelector(selectUserId);
+  const permissions = useSelector(selectUserPermissions);
+  const isLoading = useSelector(selectIsLoading);
+  const sending = useSelector(selectSendInvitationViewState) === SendInvitationViewState.SendingInvitation;
+  const invitationsByEmployee = useSelector(selectPendingInvitationsByCompanyEmployeeId);
+  const { control, formState, handleSubmit } = methods;
+  // Read every flag up front: the form state subscribes only to the flags a render reads.
+  const { isDirty, isValid, errors } = formState;
+  const typedEmail = useWatch({ control, name: 'email' });
+
+  // The form's content exists while its sheet is open.
+  useEffect(() => {
+    dispatch(fetchPendingInvitationsAction());
+  }, [dispatch]);
+
+  const pendingInvitations = (employee && invitationsByEmployee[employee.id]) || [];
+  const pending = pendingInvitations[0];
+  const linked = Boolean(employee?.linkedUserId);
+  const own = Boolean(employee?.linkedUserId && employee.linkedUserId === userId);
+  const knownRole = linked ? employee?.role : pending?.role;
+  const knownEmail = (linked ? employee?.email : pending?.recipientEmail) ?? '';
+  const hasKnownEmail = knownEmail !== '';
+  const busy = isLoading || sending;
+  const namesLocked = own || linked;
+  const canInvite = Boolean(permissions.INVITE_EMPLOYEE);
+
+  const showInvitationButton = Boolean(employee && !linked && hasKnownEmail && knownRole);
+  const handleInvitationPress = () => {
+    if (!employee || !knownRole) return;
+    platform.alerts.alert(knownEmail, userRoleToString(knownRole), [
+      ...(pendingInvitations.length > 0
+        ? [
+            {
+              text: t('shared.labels.delete'),
+              style: 'destructive' as const,
+              onPress: () => dispatch(deleteInvitationAction({ invitations: pendingInvitations, employee })),
+            },
+          ]
+        : []),
+      {
+        text: t('shared.labels.resend'),
+        onPress: () =>
+          dispatch(
+            sendCompanyEmployeeInvitationAction({ employee, email: knownEmail, role: knownRole, isResend: true, isCreated: false }),
+          ),
+      },
+      { text: t('shared.labels.cancel'), style: 'cancel' as const },
+    ]);
+  };
+
+  const handleCancelPress = () => {
+    if (!isDirty) {
+      handleSheetClose();
+      return;
+    }
+    platform.alerts.alert(t('app.unsavedChanges.title'), t('app.unsavedChanges.text'), [
+      { text: t('shared.labels.edit'), style: 'cancel' },
+      { text: t('app.discard'), style: 'destructive', onPress: handleSheetClose },
+    ]);
+  };
+
+  const emailFilled = !isBlank(typedEmail);
+  const roleDisabled =
+    busy || pendingInvitations.length > 0 || own || (!emailFilled && !hasKnownEmail) || !canInvite;
+  const errorOf = (name: keyof EmployeeFormValues) => errors[name]?.message;
+  const fieldProps = { control, background, errorOf };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+      {namesLocked ? <Text>{t('shared.company.employee.edit.description')}</Text> : null}
+      <IconTitleSection label={t('app.personalData')}>
+        <FormTextField
+          name="firstName"
+          label={t('app.firstName')}
+          rule={(value) => (value.length >= 1 ? true : t('shared.messages.emptyField'))}
+          disabled={busy || namesLocked}
+          {...fieldProps}
+        />
+        <FormTextField
+          name="lastName"
+          label={t('app.lastName')}
+          rule={(value) => (value.length >= 1 ? true : t('shared.messages.emptyField'))}
+          disabled={busy || namesLocked}
+          {...fieldProps}
+        />
+        <Controller
+          control={control}
+          name="position"
+          rules={{ validate: (value) => (value ? true : t('shared.messages.emptyField')) }}
+          render={({ field }) => (
+            <Dropdown
+              background={background}
+              label={t('shared.company.employee.position')}
+              alwaysShowLabel
+              items={COMPANY_EMPLOYEE_POSITIONS.map((value) => ({ value, label: positionToString(value) }))}
+              value={field.value}
+              onSelect={(item: { value: unknown }) => field.onChange(item.value)}
+              disabled={busy}
+              hintText={errorOf('position')}
+              hintType={errorOf('position') ? 'Error' : undefined}
+            />
+          )}
+        />
+        <FormTextField
+          name="phoneNumber"
+          label={t('editEmployeeScreen.phone')}
+          keyboardType="phone-pad"
+          rule={(value) => (isBlank(value) || isPhoneNumberValid(value) ? true : t('editEmployeeScreen.phoneError'))}
+          disabled={busy || namesLocked}
+          {...fieldProps}
+        />
+      </IconTitleSection>
+      <IconTitleSection label={t('app.access')}>
+        <Controller
+          control={control}
+          name="email"
+          rules={{ validate: (value) => (isBlank(value) || isEmailValid(value) ? true : t('shared.email.error')) }}
+          render={({ field }) => (
+            <TextField
+              testID="email"
+              background={background}
+              label={t('editEmployeeScreen.email')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              value={hasKnownEmail ? knownEmail : field.value}
+              onChangeText={(text) => {
+                field.onChange(text);
+                // The role is required only beside an address; re-check it when the address changes.
+                void methods.trigger('role');
+              }}
+              onBlur={field.onBlur}
+              disabled={busy || !canInvite || hasKnownEmail}
+              alwaysShowHint
+              hintText={errorOf('email')}
+              hintType={errorOf('email') ? 'Error' : undefined}
+            />
+          )}
+        />
+        {showInvitationButton ? (
+          <Button
+            type="tertiary"
+            icon={EditIcon}
+            title={t('shared.invitation.employee.edit', { defaultValue: 'Edit invitation' })}
+            disabled={busy || !canInvite}
+            onPress={handleInvitationPress}
+          />
+        ) : null}
+        {hasKnownEmail ? null : <InvitingInfoBox />}
+        <Controller
+          control={control}
+          name="role"
+          rules={{
+            validate: (value, values) => (isBlank(values.email) || value ? true : t('shared.messages.emptyField')),
+          }}
+          render={({ field }) => (
+            <Dropdown
+              background={background}
+              label={t('shared.company.employees.role.title')}
+              alwaysShowLabel
+              items={USER_ROLES.map((value) => ({ value, label: userRoleToString(value) }))}
+              value={field.value ?? knownRole}
+              onSelect={(item: { value: unknown }) => field.onChange(item.value)}
+              disabled={roleDisabled}
+              hintText={errorOf('role')}
+              hintType={errorOf('role') ? 'Error' : undefined}
+            />
+          )}
+        />
+        <RightsInfoBox />
+      </IconTitleSection>
+      <Separator />
+      <View style={styles.buttons}>
+        {isEdit ? (
+          <Button
+            type="tertiary"
+            scheme="minorSignalError"
+            icon={RemoveIcon}
+            title={t('app.employee.delete')}
+            isLoading={busy}
+            disabled={own || !hasRemoveEmployeePermission}
+            onPress={handleDeleteEmployeePress}
+          />
+        ) : null}
+        <Button type="tertiary" title={t('shared.labels.cancel')} disabled={busy} onPress={handleCancelPress} />
+        <Button
+          type="primary"
+          title={t('shared.labels.save')}
+          isLoading={busy}
+          disabled={!isDirty || !isValid}
+          onPress={handleSubmit(handleSavePress)}
+        />
+      </View>
+    </ScrollView>
+  );
+};

@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { InlineNotification, Text } from '@/shared/components';
+
+/** The hint text's items stand in numbered tag pairs; the text around them counts too. */
+export const splitHintText = (text: string): string[] =>
+  text
+    .replace(/[\r\n]/g, '')
+    .split(/<\d+>(.*?)<\/\d+>/)
+    .filter((segment) => segment !== '');
+
+const styles = StyleSheet.create({ lines: { gap: 4 } });
+
+const BulletLines = ({ lines }: { lines: string[] }) => (
+  <View style={styles.lines}>
+    {lines.map((line, index) => (
+      <Text key={index}>{`• ${line}`}</Text>
+    ))}
+  </View>
+);
+
+export const InvitingInfoBox = ({ onClear }: { onClear?: () => void }) => (
+  <InlineNotification
+    type="info"
+    description={t('shared.company.employee.invite.email.hints.heading')}
+    onClear={onClear}
+  >
+    <BulletLines lines={splitHintText(t('shared.company.employee.invite.email.hints.content'))} />
+  </InlineNotification>
+);
+
+export const RightsInfoBox = () => (
+  <InlineNotification type="info">
+    <BulletLines
+      lines={[t('editEmployeeScreen.rights.view'), t('editEmployeeScreen.rights.edit'), t('editEmployeeScreen.rights.owner')]}
+    />
+  </InlineNotification>
+);

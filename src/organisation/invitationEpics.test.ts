@@ -1,0 +1,261 @@
+import { getCurrentUserAction } from '@/account/actions';
+import { createEpicStore, TEST_API_BASE } from '@/account/testing/epicStore';
+import { ApiService } from '@/core/api/ApiService';
+import { AuthService } from '@/core/api/AuthService';
+import { AcceptInvitationViewState } from '@/core/domain/invitations';
+import { tHtml } from '@/core/i18n';
+import { fetchAssetListAction } from '@/inventory/actions';
+import { resetSimulatedPlatform, simulatedAnalytics } from '@/platform/simulation';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import {
+  failSimulatedOrganisationRequest,
+  resetSimulatedOrganisation,
+  setSimulatedInvitations,
+  simulatedAcceptedInvitations,
+  simulatedDeletedInvitationIds,
+} from '@/simulation/backend/organisationHandlers';
+
+import {
+  acceptCompanyInvitationAction,
+  acceptCompanyInvitationSucceededAction,
+  acceptShareAssetListInvitationAction,
+  clearInvitationState,
+  createDealershipShareAssetListInvitationAction,
+  deleteDealershipEmployeeSucceededAction,
+  deleteInvitationAction,
+  deleteInvitationFailureAction,
+  deleteInvitationSuccessAction,
+  fetchPendingInvitationsAction,
+  fetchPendingInvitationsFailureAction,
+  inspectInvitationAction,
+  inspectInvitationFailedAction,
+  sendCompanyEmployeeInvitationAction,
+  sendCompanyEmployeeInvitationFailureAction,
+  setAcceptInvitationStateAction,
+} from './actions';
+import { invitationEpic } from './invitationEpics';
+import { InvitationService } from './InvitationService';
+import type { Invitation } from './types';
+
+const start = () =>
+  createEpicStore(invitationEpic, {
+    invitationService: new InvitationService(new ApiService(new AuthService(), TEST_API_BASE, () => undefined)),
+  });
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await jest.advanceTimersByTimeAsync(0);
+};
+const htmlToast = (messageType: string, key: string, values?: Record<string, unknown>) =>
+  addNewToastNotificationAction({ message: tHtml(key, values), messageType: messageType as 'success', messageFormat: 'html' });
+
+beforeEach(() => {
+  resetSimulatedOrganisation();
+  resetSimulatedPlatform();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
+
+const owen = { id: 'e-003', firstName: 'Owen <b>', lastName: 'Bryce' };
+
+describe('sending a company employee invitation', () => {
+  it('reports the event, reloads, appends and shows an escaped success toast, in this order', async () => {
+    const { dispatch, actions, store } = start();
+    dispatch(sendCompanyEmployeeInvitationAction({ employee: owen, email: 'o&b@example.com', role: 'VIEWER', isCreated: true, isResend: false }));
+    await settle();
+    const types = actions.map(({ type }) => type);
+    expect(types.slice(1, 4)).toEqual([
+      'invitation/fetchPendingInvitations',
+      'invitation/sendInvitationSuccess',
+      'app/addNewToastNotificationAction',
+    ]);
+    const toast = actions[3] as ReturnType<typeof htmlToast>;
+    expect(toast).toEqual(
+      htmlToast('success', 'shared.invitation.employee.create.send.toast.success', {
+        firstName: 'Owen <b>',
+        lastName: 'Bryce',
+        inviteEmail: 'o&b@example.com',
+      }),
+    );
+    expect(toast.payload.message).not.toContain('<b>');
+    expect(simulatedAnalytics.events()[0].name).toBe('SendCompanyEmployeeInvitationSuccess');
+    expect(store.getState().invitation.pendingInvitations.some((entry) => entry.companyEmployeeId === 'e-003')).toBe(true);
+  });
+
+  it.each([
+    ['WRONG_INVITEE_COUNTRY', false, 'shared.invitation.employee.update.send.toast.failure.reason.wrongCountry'],
+    [undefined, true, 'shared.invitation.employee.create.send.toast.failure.generic'],
+  ])('warns by the failure reason %s', async (failureReason, isCreated, key) => {
+    failSimulatedOrganisationRequest('sendCompanyInvitation', { status: 400, failureReason });
+    const { dispatch, actions } = start();
+    dispatch(sendCompanyEmployeeInvitationAction({ employee: owen, email: 'o@x', role: 'VIEWER', isCreated, isResend: false }));
+    await settle();
+    expect(actions.slice(1)).toEqual([
+      sendCompanyEmployeeInvitationFailureAction(),
+      htmlToast('warning', key, { firstName: 'Owen <b>', lastName: 'Bryce', inviteEmail: 'o@x' }),
+    ]);
+    const [event] = simulatedAnalytics.events();
+    expect(event).toEqual({
+      name: 'SendCompanyEmployeeInvitationFailure',
+      data: failureReason
+        ? { event_type: '/inv/mobile/employee/invite', event_action: 'toast_notification', input: failureReason }
+        : { event_type: '/inv/mobile/employee/invite', event_action: 'toast_notification' },
+    });
+  });
+});
+
+const pending = (id: string, type = 'JOIN_COMPANY'): Invitation => ({ id, type, companyEmployeeId: 'e-003' });
+
+describe('deleting invitations', () => {
+  it('deletes one after another, then removes them and calls back for dealer kinds', async () => {
+    setSimulatedInvitations([pending('d1', 'DEALER_MERGE'), pending('d2', 'DEALER_MERGE')]);
+    const onSuccess = jest.fn();
+    const { dispatch, actions, store } = start();
+    dispatch(fetchPendingInvitationsAction());
+    await settle();
+    const list = [pending('d1', 'DEALER_MERGE'), pending('d2', 'DEALER_MERGE')];
+    dispatch(deleteInvitationAction({ invitations: list, employee: owen, onSuccess }));
+    await settle();
+    expect(simulatedDeletedInvitationIds()).toEqual(['d1', 'd2']);
+    expect(actions.slice(-3)).toEqual([
+      deleteInvitationSuccessAction({ invitations: list }),
+      htmlToast('success', 'shared.invitation.employee.delete.toast.success', { firstName: 'Owen <b>', lastName: 'Bryce' }),
+      deleteDealershipEmployeeSucceededAction({ employeeId: 'e-003', onSuccess }),
+    ]);
+    expect(store.getState().invitation.pendingInvitations).toEqual([]);
+  });
+
+  it('stops at the first failure, keeps the list and warns once', async () => {
+    failSimulatedOrganisationRequest('deleteInvitation', { status: 500, id: 'j2' });
+    setSimulatedInvitations([pending('j1'), pending('j2'), pending('j3')]);
+    const { dispatch, actions, store } = start();
+    dispatch(fetchPendingInvitationsAction());
+    await settle();
+    const list = [pending('j1'), pending('j2'), pending('j3')];
+    dispatch(deleteInvitationAction({ invitations: list, employee: owen }));
+    await settle();
+    expect(simulatedDeletedInvitationIds()).toEqual(['j1']);
+    expect(actions.filter(({ type }) => type.startsWith('invitation/deleteCompanyEmployeeInvitation'))).toEqual([
+      deleteInvitationAction({ invitations: list, employee: owen }),
+      deleteInvitationFailureAction(),
+    ]);
+    expect(actions.at(-1)).toEqual(
+      htmlToast('warning', 'shared.invitation.employee.delete.toast.failure', { firstName: 'Owen <b>', lastName: 'Bryce' }),
+    );
+    expect(store.getState().invitation.pendingInvitations).toHaveLength(3);
+  });
+
+  it('abandons a series when a newer delete arrives', async () => {
+    setSimulatedInvitations([pending('a1'), pending('a2'), pending('b1')]);
+    const { dispatch, actions } = start();
+    dispatch(deleteInvitationAction({ invitations: [pending('a1'), pending('a2')], employee: owen }));
+    dispatch(deleteInvitationAction({ invitations: [pending('b1')], employee: owen }));
+    await settle();
+    expect(simulatedDeletedInvitationIds()).not.toContain('a2');
+    expect(actions.filter(deleteInvitationSuccessAction.match)).toEqual([deleteInvitationSuccessAction({ invitations: [pending('b1')] })]);
+  });
+
+  it('does nothing for an empty list, and no callback for company kinds', async () => {
+    const onSuccess = jest.fn();
+    const { dispatch, actions } = start();
+    dispatch(deleteInvitationAction({ invitations: [], employee: owen, onSuccess }));
+    dispatch(deleteInvitationAction({ invitations: 'x' as never, employee: owen, onSuccess }));
+    await settle();
+    expect(actions).toHaveLength(2);
+    dispatch(deleteInvitationAction({ invitations: [pending('inv-e-003')], employee: owen, onSuccess }));
+    await settle();
+    expect(actions.some(deleteDealershipEmployeeSucceededAction.match)).toBe(false);
+  });
+});
+
+describe('share invitations', () => {
+  it('a re-create whose old invitation cannot be deleted creates nothing and does not call back', async () => {
+    failSimulatedOrganisationRequest('deleteInvitation', { status: 500 });
+    const onSuccess = jest.fn();
+    const { dispatch, actions } = start();
+    const invitationPayload = { customerId: 'c1', firstName: 'Kim', lastName: 'Lee', email: 'k<i>m@x', invitationId: 'old' };
+    dispatch(createDealershipShareAssetListInvitationAction({ invitationPayload, onSuccess }));
+    await settle();
+    expect(actions.slice(1).map(({ type }) => type)).toEqual([
+      'invitation/createDealershipShareAssetListInvitationFailure',
+      'app/addNewToastNotificationAction',
+    ]);
+    expect(actions[2]).toEqual(
+      htmlToast('error', 'shared.invitation.send.toast.failure.reason.generic', { inviteEmail: 'k<i>m@x' }),
+    );
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('calls back before its own actions on a create', async () => {
+    const { dispatch, actions } = start();
+    let seenAtCallback = -1;
+    const onSuccess = () => {
+      seenAtCallback = actions.length;
+    };
+    dispatch(
+      createDealershipShareAssetListInvitationAction({
+        invitationPayload: { customerId: 'c1', firstName: 'Kim', lastName: 'Lee', email: 'k@x' },
+        onSuccess,
+      }),
+    );
+    await settle();
+    expect(seenAtCallback).toBe(1);
+    expect(actions.slice(1, 4).map(({ type }) => type)).toEqual([
+      'dealership/getDealershipCustomersAction',
+      'invitation/fetchPendingInvitations',
+      'invitation/createDealershipShareAssetListInvitationSuccess',
+    ]);
+  });
+});
+
+describe('inspecting and accepting', () => {
+  it.each([
+    ['INVITATION_EXPIRED_OR_ALREADY_ACCEPTED', AcceptInvitationViewState.InvitationExpiredOrAlreadyAccepted],
+    ['SOMETHING_ELSE', AcceptInvitationViewState.FetchInvitationError],
+    [undefined, AcceptInvitationViewState.FetchInvitationError],
+  ])('an inspection failing with %s', async (failureReason, viewState) => {
+    failSimulatedOrganisationRequest('inspectInvitation', { status: 410, failureReason });
+    const { dispatch, actions } = start();
+    dispatch(inspectInvitationAction('demo-join-company'));
+    await settle();
+    expect(actions.slice(1)).toEqual([setAcceptInvitationStateAction(viewState), inspectInvitationFailedAction()]);
+  });
+
+  it('inspects a known link and marks a past one expired', async () => {
+    const { dispatch, store } = start();
+    dispatch(inspectInvitationAction('demo-expired'));
+    await settle();
+    expect(store.getState().invitation.acceptInvitationViewState).toBe(AcceptInvitationViewState.InvitationExpired);
+  });
+
+  it('accepts a company invitation without names, then reloads the user and the list', async () => {
+    const { dispatch, actions } = start();
+    dispatch(acceptCompanyInvitationAction({ invitationId: 'tok', targetAssetListId: 'list-9' }));
+    await settle();
+    expect(simulatedAcceptedInvitations()).toEqual([{ invitationToken: 'tok' }]);
+    expect(actions.slice(1, 4)).toEqual([
+      acceptCompanyInvitationSucceededAction({ targetAssetListId: 'list-9' }),
+      getCurrentUserAction(),
+      fetchAssetListAction({ assetListId: 'list-9' }),
+    ]);
+  });
+
+  it('reads the dealer name before the caller clears the slice', async () => {
+    const { dispatch, actions } = start();
+    dispatch(inspectInvitationAction('demo-share-asset-list'));
+    await settle();
+    dispatch(acceptShareAssetListInvitationAction({ invitationUserData: { invitationToken: 'demo-share-asset-list', firstName: 'J', lastName: 'F' } }));
+    dispatch(clearInvitationState());
+    await settle();
+    expect(actions).toContainEqual({
+      type: 'invitation/acceptShareAssetListInvitationSucceededAction',
+      payload: { dealerName: 'Tools & Co' },
+    });
+  });
+
+  it('keeps the list when a fetch answers with something that is not a list', async () => {
+    failSimulatedOrganisationRequest('getInvitations', { status: 200, body: { not: 'a list' } });
+    const { dispatch, actions } = start();
+    dispatch(fetchPendingInvitationsAction());
+    await settle();
+    expect(actions.at(-1)).toEqual(fetchPendingInvitationsFailureAction());
+  });
+});

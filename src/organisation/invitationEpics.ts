@@ -1,0 +1,445 @@
+import { combineEpics } from 'redux-observable';
+import { catchError, concatMap, defer, EMPTY, filter, from, last, mergeMap, of, switchMap } from 'rxjs';
+
+import { getCurrentUserAction } from '@/account/actions';
+import { InvitationAnalyticsEvents } from '@/core/analytics/events';
+import { trackTealiumEvent } from '@/core/analytics/track';
+import { getFailureReason } from '@/core/api/errors';
+import { AcceptInvitationFailureReason, AcceptInvitationViewState } from '@/core/domain/invitations';
+import { t, tHtml } from '@/core/i18n';
+import type { Action } from '@/core/store/action';
+import type { AppEpic } from '@/core/store/types';
+import { fetchAssetListAction } from '@/inventory/actions';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import type { ToastMessageType } from '@/shared/toasts/types';
+
+import {
+  acceptCompanyInvitationAction,
+  acceptCompanyInvitationFailedAction,
+  acceptCompanyInvitationSucceededAction,
+  acceptDealershipEmployeeInvitationAction,
+  acceptDealershipEmployeeInvitationFailedAction,
+  acceptDealershipEmployeeInvitationSucceededAction,
+  acceptShareAssetListInvitationAction,
+  acceptShareAssetListInvitationFailedAction,
+  acceptShareAssetListInvitationSucceededAction,
+  createDealershipShareAssetListInvitationAction,
+  createDealershipShareAssetListInvitationFailureAction,
+  createDealershipShareAssetListInvitationSuccessAction,
+  deleteDealershipEmployeeSucceededAction,
+  deleteInvitationAction,
+  deleteInvitationFailureAction,
+  deleteInvitationSuccessAction,
+  fetchDealershipEmployeesAction,
+  fetchPendingInvitationsAction,
+  fetchPendingInvitationsFailureAction,
+  fetchPendingInvitationsSuccessAction,
+  getDealershipCustomersAction,
+  inspectInvitationAction,
+  inspectInvitationFailedAction,
+  inspectInvitationSucceededAction,
+  sendCompanyEmployeeInvitationAction,
+  sendCompanyEmployeeInvitationFailureAction,
+  sendDealershipEmployeeInvitationAction,
+  sendDealershipEmployeeInvitationFailedAction,
+  sendDealershipEmployeeInvitationSucceededAction,
+  sendDealershipShareAssetListInvitationAction,
+  sendDealershipShareAssetListInvitationFailureAction,
+  sendDealershipShareAssetListInvitationSuccessAction,
+  sendInvitationSuccessAction,
+  setAcceptInvitationStateAction,
+} from './actions';
+import {
+  getErrorToastMessage,
+  getToastMessageForEmployeeInvitationFailureReason,
+  getToastMessageForEmployeeInvitationSuccessReason,
+} from './invitationMessages';
+import { selectAcceptingInvitation } from './selectors';
+
+/** One value once the request has completed, also for an empty answer. */
+const completed = () => last<unknown, null>(undefined, null);
+
+type Events = typeof InvitationAnalyticsEvents;
+
+/** The entry's data, with the failure reason over its own `input` where one is given. */
+const track = (name: string, entry: keyof Events, reason?: string | false): void => {
+  const data: Record<string, string | undefined> = { ...InvitationAnalyticsEvents[entry] };
+  if (reason === undefined) delete data.input;
+  else if (reason !== false) data.input = reason;
+  trackTealiumEvent(name, data);
+};
+const trackFailure = (name: string, entry: keyof Events, error: unknown) => track(name, entry, getFailureReason(error));
+const trackSuccess = (name: string, entry: keyof Events) => track(name, entry, false);
+
+/** Names and addresses go into HTML toasts escaped. */
+const htmlToast = (messageType: ToastMessageType, key: string, values?: Record<string, unknown>) =>
+  addNewToastNotificationAction({ message: tHtml(key, values), messageType, messageFormat: 'html' });
+const htmlTextToast = (messageType: ToastMessageType, message: string) =>
+  addNewToastNotificationAction({ message, messageType, messageFormat: 'html' });
+const toast = (messageType: ToastMessageType, key: string, values?: Record<string, unknown>) =>
+  addNewToastNotificationAction({ message: t(key, values), messageType });
+
+/** Emits the actions after running `effect`, so callbacks and events come first. */
+const after = (effect: () => void, ...actions: Action[]) =>
+  defer(() => {
+    effect();
+    return from(actions);
+  });
+
+export const fetchPendingInvitationsEpic: AppEpic = (action$, _state$, { invitationService }) =>
+  action$.pipe(
+    filter(fetchPendingInvitationsAction.match),
+    mergeMap(() =>
+      invitationService.getPendingInvitations().pipe(
+        mergeMap((list) => of(fetchPendingInvitationsSuccessAction(list))),
+        catchError(() => of(fetchPendingInvitationsFailureAction())),
+      ),
+    ),
+  );
+
+const successKey = (isResend: boolean, isCreated: boolean) =>
+  isResend ? 'shared.invitation.resend.toast.success' : getToastMessageForEmployeeInvitationSuccessReason({ isCreated });
+
+export const sendCompanyEmployeeInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
+  action$.pipe(
+    filter(sendCompanyEmployeeInvitationAction.match),
+    mergeMap(({ payload: { employee, email, role, isCreated, isResend } }) => {
+      const names = { firstName: employee?.firstName ?? '', lastName: employee?.lastName ?? '', inviteEmail: email };
+      return invitationService.sendCompanyEmployeeInvitation({ email, role, companyEmployeeId: employee?.id }).pipe(
+        mergeMap((invitation) =>
+          after(
+            () => trackSuccess('SendCompanyEmployeeInvitationSuccess', 'SendCompanyEmployeeInvitationSuccess'),
+            fetchPendingInvitationsAction(),
+            sendInvitationSuccessAction(invitation),
+            htmlToast('success', successKey(isResend, isCreated), names),
+          ),
+        ),
+        catchError((error: unknown) =>
+          after(
+            () => trackFailure('SendCompanyEmployeeInvitationFailure', 'SendCompanyEmployeeInvitationFailure', error),
+            sendCompanyEmployeeInvitationFailureAction(),
+            htmlToast(
+              'warning',
+              getToastMessageForEmployeeInvitationFailureReason({ isCreated, failureReason: getFailureReason(error) }),
+              names,
+            ),
+          ),
+        ),
+      );
+    }),
+  );
+
+export const sendDealershipEmployeeInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
+  action$.pipe(
+    filter(sendDealershipEmployeeInvitationAction.match),
+    mergeMap(({ payload: { employee, email, role, isCreated, isResend } }) => {
+      const firstName = employee?.firstName ?? '';
+      const lastName = employee?.lastName ?? '';
+      return invitationService.sendDealershipEmployeeInvitation({ email, role, invitationType: 'DEALER_MERGE' }).pipe(
+        mergeMap((invitation) =>
+          after(
+            () => trackSuccess('SendDealershipEmployeeInvitationSuccess', 'SendDealershipEmployeeInvitationSuccess'),
+            fetchPendingInvitationsAction(),
+            fetchDealershipEmployeesAction(),
+            sendDealershipEmployeeInvitationSucceededAction(invitation),
+            htmlToast('success', successKey(isResend, isCreated), { firstName, lastName, inviteEmail: email }),
+          ),
+        ),
+        catchError((error: unknown) =>
+          after(
+            () => trackFailure('SendDealershipEmployeeInvitationFailure', 'SendDealershipEmployeeInvitationFailure', error),
+            fetchPendingInvitationsAction(),
+            fetchDealershipEmployeesAction(),
+            sendDealershipEmployeeInvitationFailedAction(),
+            htmlToast(
+              'warning',
+              getToastMessageForEmployeeInvitationFailureReason({
+                isCreated,
+                failureReason: getFailureReason(error),
+                isDealership: true,
+              }),
+              { firstName, lastName, email },
+            ),
+          ),
+        ),
+      );
+    }),
+  );
+
+const DEALER_EMPLOYEE_KINDS: readonly unknown[] = ['DEALER_MERGE', 'DEALER_MEMBERSHIP'];
+
+// A newer delete abandons the series in progress.
+export const deleteInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
+  action$.pipe(
+    filter(deleteInvitationAction.match),
+    switchMap(({ payload: { invitations, employee, onSuccess } }) => {
+      const list = Array.isArray(invitations) ? invitations : [];
+      if (list.length === 0) return EMPTY;
+      const names = { firstName: employee?.firstName ?? '', lastName: employee?.lastName ?? '' };
+      return from(list).pipe(
+        concatMap((invitation) => invitationService.deleteInvitation(invitation.id).pipe(completed())),
+        completed(),
+        mergeMap(() => {
+          const actions: Action[] = [
+            deleteInvitationSuccessAction({ invitations: list }),
+            htmlToast('success', 'shared.invitation.employee.delete.toast.success', names),
+          ];
+          if (DEALER_EMPLOYEE_KINDS.includes(list[0]?.type) && employee?.id) {
+            actions.push(deleteDealershipEmployeeSucceededAction({ employeeId: employee.id, onSuccess }));
+          }
+          return after(() => trackSuccess('DeleteEmployeeInvitation', 'DeleteInvitationSuccess'), ...actions);
+        }),
+        catchError((error: unknown) =>
+          after(
+            () => trackFailure('DeleteEmployeeInvitation', 'DeleteInvitationFailure', error),
+            deleteInvitationFailureAction(),
+            htmlToast('warning', 'shared.invitation.employee.delete.toast.failure', names),
+          ),
+        ),
+      );
+    }),
+  );
+
+export const createDealershipShareAssetListInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
+  action$.pipe(
+    filter(createDealershipShareAssetListInvitationAction.match),
+    mergeMap(({ payload: { invitationPayload, onSuccess } }) => {
+      const { customerId, firstName, lastName, email, invitationId } = invitationPayload;
+      const create = invitationService.createDealershipCustomerInvitation(customerId, { firstName, lastName, email }).pipe(
+        mergeMap((invitation) =>
+          after(
+            () => {
+              onSuccess?.();
+              trackSuccess(
+                'CreateDealershipCustomerShareAssetListInvitationSuccess',
+                'CreateDealershipCustomerShareAssetListInvitationSuccess',
+              );
+            },
+            getDealershipCustomersAction(),
+            fetchPendingInvitationsAction(),
+            createDealershipShareAssetListInvitationSuccessAction(invitation),
+            htmlToast('success', invitationId ? 'shared.invitation.resend.toast.success' : 'shared.invitation.create.toast.success'),
+          ),
+        ),
+        catchError((error: unknown) =>
+          after(
+            () =>
+              trackFailure(
+                'CreateDealershipCustomerShareAssetListInvitationFailure',
+                'CreateDealershipCustomerShareAssetListInvitationFailure',
+                error,
+              ),
+            createDealershipShareAssetListInvitationFailureAction(),
+            htmlTextToast('error', getErrorToastMessage(email, getFailureReason(error))),
+          ),
+        ),
+      );
+      if (!invitationId) return create;
+      return invitationService.deleteInvitation(invitationId).pipe(
+        completed(),
+        // The create catches its own failures, so only a failed delete arrives here.
+        mergeMap(() => create),
+        catchError(() =>
+          of(createDealershipShareAssetListInvitationFailureAction(), htmlTextToast('error', getErrorToastMessage(email))),
+        ),
+      );
+    }),
+  );
+
+export const sendDealershipShareAssetListInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
+  action$.pipe(
+    filter(sendDealershipShareAssetListInvitationAction.match),
+    mergeMap(({ payload: { invitationPayload, onSuccess } }) =>
+      invitationService
+        .sendDealershipCustomerInvitation({
+          invitationToken: invitationPayload.invitationToken,
+          sendType: invitationPayload.sendType,
+        })
+        .pipe(
+          mergeMap((answer) =>
+            after(
+              () => {
+                onSuccess?.();
+                trackSuccess(
+                  'SendDealershipCustomerShareAssetListInvitationSuccess',
+                  'SendDealershipCustomerShareAssetListInvitationSuccess',
+                );
+              },
+              sendDealershipShareAssetListInvitationSuccessAction(answer),
+              htmlToast('success', 'shared.invitation.send.toast.success'),
+            ),
+          ),
+          catchError((error: unknown) =>
+            after(
+              () =>
+                trackFailure(
+                  'SendDealershipCustomerShareAssetListInvitationFailure',
+                  'SendDealershipCustomerShareAssetListInvitationFailure',
+                  error,
+                ),
+              sendDealershipShareAssetListInvitationFailureAction(),
+              htmlTextToast('error', getErrorToastMessage(invitationPayload.email, getFailureReason(error))),
+            ),
+          ),
+        ),
+    ),
+  );
+
+export const inspectInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
+  action$.pipe(
+    filter(inspectInvitationAction.match),
+    mergeMap(({ payload }) =>
+      invitationService.inspectInvitation(payload).pipe(
+        mergeMap((inspected) =>
+          // An answer that is not a record cannot be shown; it counts as a failed inspection.
+          typeof inspected === 'object' && inspected !== null && !Array.isArray(inspected)
+            ? of(inspectInvitationSucceededAction(inspected))
+            : of(setAcceptInvitationStateAction(AcceptInvitationViewState.FetchInvitationError), inspectInvitationFailedAction()),
+        ),
+        catchError((error: unknown) =>
+          of(
+            setAcceptInvitationStateAction(
+              getFailureReason(error) === AcceptInvitationFailureReason.InvitationExpiredOrAlreadyAccepted
+                ? AcceptInvitationViewState.InvitationExpiredOrAlreadyAccepted
+                : AcceptInvitationViewState.FetchInvitationError,
+            ),
+            inspectInvitationFailedAction(),
+          ),
+        ),
+      ),
+    ),
+  );
+
+export const acceptCompanyInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
+  action$.pipe(
+    filter(acceptCompanyInvitationAction.match),
+    mergeMap(({ payload: { invitationId, targetAssetListId, firstName, lastName } }) =>
+      invitationService.acceptInvitation({ invitationToken: invitationId, firstName, lastName }).pipe(
+        completed(),
+        mergeMap(() => of(acceptCompanyInvitationSucceededAction({ targetAssetListId }))),
+        catchError(() => of(acceptCompanyInvitationFailedAction())),
+      ),
+    ),
+  );
+
+export const acceptCompanyInvitationSucceededEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(acceptCompanyInvitationSucceededAction.match),
+    mergeMap(({ payload: { targetAssetListId } }) =>
+      after(
+        () => trackSuccess('company.invitation.acceptEmployeeInvitationSuccess', 'AcceptEmployeeInvitationSuccess'),
+        getCurrentUserAction(),
+        fetchAssetListAction({ assetListId: targetAssetListId }),
+        toast('success', 'shared.invitation.employee.accept.toast.merge.success'),
+      ),
+    ),
+  );
+
+const acceptFailureToast = () => toast('error', 'shared.invitation.employee.accept.toast.failure');
+
+export const acceptCompanyInvitationFailedEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(acceptCompanyInvitationFailedAction.match),
+    mergeMap(() =>
+      after(
+        () => trackSuccess('company.invitation.acceptEmployeeInvitationFailure', 'AcceptEmployeeInvitationFailure'),
+        acceptFailureToast(),
+      ),
+    ),
+  );
+
+export const acceptShareAssetListInvitationEpic: AppEpic = (action$, state$, { invitationService }) =>
+  action$.pipe(
+    filter(acceptShareAssetListInvitationAction.match),
+    mergeMap(({ payload: { invitationUserData } }) => {
+      // Read now: the caller clears the slice right after dispatching.
+      const dealerName = selectAcceptingInvitation(state$.value).dealershipName;
+      return invitationService.acceptInvitation({ ...invitationUserData }).pipe(
+        completed(),
+        mergeMap(() => of(acceptShareAssetListInvitationSucceededAction({ dealerName }))),
+        catchError(() => of(acceptShareAssetListInvitationFailedAction())),
+      );
+    }),
+  );
+
+export const acceptShareAssetListInvitationSucceededEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(acceptShareAssetListInvitationSucceededAction.match),
+    mergeMap(({ payload }) =>
+      after(
+        () =>
+          trackTealiumEvent('invitation.acceptShareAssetListInvitationSuccess', {
+            event_type: 'success',
+            event_action: 'toast_notification',
+          }),
+        getCurrentUserAction(),
+        fetchAssetListAction({}),
+        toast('success', 'shared.customer.acceptInvitationDialog.toastSuccess', { dealerName: payload?.dealerName ?? '' }),
+      ),
+    ),
+  );
+
+export const acceptShareAssetListInvitationFailedEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(acceptShareAssetListInvitationFailedAction.match),
+    mergeMap(() =>
+      after(
+        () => trackSuccess('invitation.acceptShareAssetListInvitationFailure', 'AcceptShareAssetListInvitationFailure'),
+        acceptFailureToast(),
+      ),
+    ),
+  );
+
+export const acceptDealershipEmployeeInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
+  action$.pipe(
+    filter(acceptDealershipEmployeeInvitationAction.match),
+    mergeMap(({ payload }) =>
+      invitationService.acceptInvitation({ ...payload }).pipe(
+        completed(),
+        mergeMap(() => of(acceptDealershipEmployeeInvitationSucceededAction())),
+        catchError(() => of(acceptDealershipEmployeeInvitationFailedAction())),
+      ),
+    ),
+  );
+
+export const acceptDealershipEmployeeInvitationSucceededEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(acceptDealershipEmployeeInvitationSucceededAction.match),
+    mergeMap(() =>
+      of(
+        getCurrentUserAction(),
+        getDealershipCustomersAction(),
+        fetchPendingInvitationsAction(),
+        addNewToastNotificationAction({
+          title: t('shared.invitation.dealership.accept.toast.merge.success.title'),
+          message: t('shared.invitation.dealership.accept.toast.merge.success.description'),
+          messageType: 'success',
+        }),
+      ),
+    ),
+  );
+
+export const acceptDealershipEmployeeInvitationFailedEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(acceptDealershipEmployeeInvitationFailedAction.match),
+    mergeMap(() => of(acceptFailureToast())),
+  );
+
+export const invitationEpic: AppEpic = combineEpics(
+  fetchPendingInvitationsEpic,
+  sendCompanyEmployeeInvitationEpic,
+  sendDealershipEmployeeInvitationEpic,
+  deleteInvitationEpic,
+  createDealershipShareAssetListInvitationEpic,
+  sendDealershipShareAssetListInvitationEpic,
+  inspectInvitationEpic,
+  acceptCompanyInvitationEpic,
+  acceptCompanyInvitationSucceededEpic,
+  acceptCompanyInvitationFailedEpic,
+  acceptShareAssetListInvitationEpic,
+  acceptShareAssetListInvitationSucceededEpic,
+  acceptShareAssetListInvitationFailedEpic,
+  acceptDealershipEmployeeInvitationEpic,
+  acceptDealershipEmployeeInvitationSucceededEpic,
+  acceptDealershipEmployeeInvitationFailedEpic,
+);

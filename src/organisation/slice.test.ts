@@ -1,0 +1,191 @@
+import { getCurrentUserSucceededAction } from '@/account/actions';
+import { AcceptInvitationViewState, SendInvitationViewState } from '@/core/domain/invitations';
+import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/types';
+
+import {
+  acceptCompanyInvitationAction,
+  acceptCompanyInvitationFailedAction,
+  acceptShareAssetListInvitationSucceededAction,
+  clearInvitationState,
+  createCompanySucceededAction,
+  createDealershipShareAssetListInvitationAction,
+  deleteInvitationSuccessAction,
+  fetchCompanyEmployeesAction,
+  fetchCompanyEmployeesFailedAction,
+  fetchCompanyEmployeesSucceededAction,
+  fetchPendingInvitationsAction,
+  fetchPendingInvitationsSuccessAction,
+  inspectInvitationSucceededAction,
+  sendCompanyEmployeeInvitationAction,
+  sendDealershipEmployeeInvitationSucceededAction,
+  sendInvitationSuccessAction,
+  setAcceptInvitationIdAction,
+  setLoginHintAction,
+  setSelectedCompanyEmployeeIdAction,
+  submitCreateCompanyEmployeeSucceededAction,
+  submitDeleteCompanyEmployeeAction,
+  submitDeleteCompanyEmployeeSucceededAction,
+  submitUpdateCompanyEmployeeFailedAction,
+} from './actions';
+import {
+  makeSelectPendingInvitationsByRecipient,
+  selectCompany,
+  selectCompanyEmployees,
+  selectCompanyEmployeesDropdown,
+  selectIsLoading,
+  selectPendingInvitationsByCompanyEmployeeId,
+  selectSelectedCompanyEmployee,
+  selectSelectedCompanyEmployeeId,
+} from './selectors';
+import { acceptViewStateFor } from './slice';
+
+type AnyAction = Parameters<typeof rootReducer>[1];
+const run = (...actions: AnyAction[]): RootState =>
+  actions.reduce((state, action) => rootReducer(state, action) as RootState, rootInitialState as RootState);
+
+const ada = { id: 'a', firstName: 'Ada', lastName: 'Quinn' };
+const ben = { id: 'b', firstName: 'Ben', lastName: 'Ray' };
+
+describe('company state', () => {
+  it('starts loading with no company and no employees', () => {
+    const state = run();
+    expect([selectIsLoading(state), selectCompanyEmployees(state), selectCompany(state)]).toEqual([true, [], null]);
+  });
+
+  it('takes the company from the current user, and a create fills a missing one', () => {
+    const withoutCompany = run(getCurrentUserSucceededAction({ id: 'u1' }));
+    expect(selectCompany(withoutCompany)).toBeNull();
+    const created = rootReducer(withoutCompany, createCompanySucceededAction({ name: 'Bau', version: 1 })) as RootState;
+    expect(selectCompany(created)).toEqual({ name: 'Bau', version: 1 });
+  });
+
+  it('replaces the whole map on a fetch; the later of two entries with one id wins', () => {
+    const state = run(
+      fetchCompanyEmployeesSucceededAction([ada]),
+      fetchCompanyEmployeesSucceededAction([ben, { ...ada, lastName: 'Old' }, ada]),
+    );
+    expect(selectCompanyEmployees(state)).toEqual([ben, ada]);
+    expect(selectCompanyEmployeesDropdown(state)).toEqual([
+      { label: 'Ben Ray', value: 'b' },
+      { label: 'Ada Quinn', value: 'a' },
+    ]);
+  });
+
+  it.each([
+    ['a list that is not a list', { employees: 'nope' }],
+    ['records without an id', [{ firstName: 'No id' }, null, ada]],
+  ])('survives %s', (_name, payload) => {
+    const state = run(fetchCompanyEmployeesSucceededAction(payload as never));
+    expect(selectIsLoading(state)).toBe(false);
+    expect(selectCompanyEmployees(state).every((employee) => typeof employee.id === 'string')).toBe(true);
+  });
+
+  it.each([
+    ['a create of a known id replaces it', submitCreateCompanyEmployeeSucceededAction({ ...ada, lastName: 'New' }), [{ ...ada, lastName: 'New' }, ben]],
+    ['a delete removes the id', submitDeleteCompanyEmployeeSucceededAction({ employeeId: 'a' }), [ben]],
+    ['a delete of an unknown id changes nothing', submitDeleteCompanyEmployeeSucceededAction({ employeeId: 'x' }), [ada, ben]],
+    ['a failure keeps the map', submitUpdateCompanyEmployeeFailedAction(), [ada, ben]],
+  ])('%s and clears the loading flag', (_name, action, expected) => {
+    const state = run(fetchCompanyEmployeesSucceededAction([ada, ben]), submitDeleteCompanyEmployeeAction({ employeeId: 'q' }), action);
+    expect(selectIsLoading(state)).toBe(false);
+    expect(selectCompanyEmployees(state)).toEqual(expected);
+  });
+
+  it('sets the loading flag for every employee request, and a failed fetch keeps the rows', () => {
+    const loading = run(fetchCompanyEmployeesSucceededAction([ada]), fetchCompanyEmployeesAction());
+    expect(selectIsLoading(loading)).toBe(true);
+    const failed = rootReducer(loading, fetchCompanyEmployeesFailedAction()) as RootState;
+    expect([selectIsLoading(failed), selectCompanyEmployees(failed)]).toEqual([false, [ada]]);
+  });
+
+  it('keeps a selected id that is not in the map, without an employee', () => {
+    const state = run(fetchCompanyEmployeesSucceededAction([ada]), setSelectedCompanyEmployeeIdAction('x'));
+    expect([selectSelectedCompanyEmployeeId(state), selectSelectedCompanyEmployee(state)]).toEqual(['x', undefined]);
+  });
+});
+
+const invitation = (id: string, extra: object = {}) => ({ id, type: 'JOIN_COMPANY', ...extra });
+
+describe('invitation state', () => {
+  it('appends a sent invitation, then a fetch replaces the whole list', () => {
+    const sent = run(
+      fetchPendingInvitationsSuccessAction([invitation('1')]),
+      sendCompanyEmployeeInvitationAction({ employee: ada, email: 'a@x', role: 'ADMIN', isCreated: true, isResend: false }),
+    );
+    expect(sent.invitation.sendInvitationViewState).toBe(SendInvitationViewState.SendingInvitation);
+    const appended = rootReducer(sent, sendInvitationSuccessAction(invitation('2'))) as RootState;
+    expect(appended.invitation.pendingInvitations.map(({ id }) => id)).toEqual(['1', '2']);
+    expect(appended.invitation.sendInvitationViewState).toBe(SendInvitationViewState.Normal);
+    const fetched = rootReducer(appended, fetchPendingInvitationsSuccessAction([invitation('3')])) as RootState;
+    expect(fetched.invitation.pendingInvitations.map(({ id }) => id)).toEqual(['3']);
+  });
+
+  it.each([
+    [createDealershipShareAssetListInvitationAction({ invitationPayload: { customerId: 'c', firstName: 'a', lastName: 'b', email: 'e' } }), SendInvitationViewState.CreatingInvitation],
+    [sendDealershipEmployeeInvitationSucceededAction(invitation('9')), SendInvitationViewState.Normal],
+  ])('moves the send state on %#', (action, expected) => {
+    expect(run(action).invitation.sendInvitationViewState).toBe(expected);
+  });
+
+  it('removes deleted invitations by id', () => {
+    const state = run(
+      fetchPendingInvitationsSuccessAction([invitation('1'), invitation('2'), invitation('3')]),
+      deleteInvitationSuccessAction({ invitations: [invitation('1'), invitation('3')] }),
+    );
+    expect(state.invitation.pendingInvitations.map(({ id }) => id)).toEqual(['2']);
+  });
+
+  it.each([
+    ['one second in the past', new Date(Date.now() - 1000).toISOString(), AcceptInvitationViewState.InvitationExpired],
+    ['in the future', new Date(Date.now() + 60_000).toISOString(), AcceptInvitationViewState.Normal],
+    ['missing', undefined, AcceptInvitationViewState.Normal],
+    ['unreadable', 'next tuesday-ish', AcceptInvitationViewState.Normal],
+    ['not a text', 12345, AcceptInvitationViewState.Normal],
+  ])('sets the accept state for an expiration time %s', (_name, expirationTime, expected) => {
+    const state = run(inspectInvitationSucceededAction({ type: 'JOIN_COMPANY', expirationTime } as never));
+    expect(state.invitation.acceptInvitationViewState).toBe(expected);
+  });
+
+  it('compares the expiry strictly', () => {
+    const now = Date.parse('2026-01-01T00:00:00Z');
+    expect(acceptViewStateFor('2026-01-01T00:00:00Z', now)).toBe(AcceptInvitationViewState.Normal);
+  });
+
+  it.each([
+    [acceptCompanyInvitationAction({ invitationId: 't', targetAssetListId: 'l' }), AcceptInvitationViewState.Accepting],
+    [acceptCompanyInvitationFailedAction(), AcceptInvitationViewState.AcceptInvitationError],
+    [acceptShareAssetListInvitationSucceededAction({ dealerName: 'D' }), AcceptInvitationViewState.InvitationAccepted],
+  ])('moves the accept state on %#', (action, expected) => {
+    expect(run(action).invitation.acceptInvitationViewState).toBe(expected);
+  });
+
+  it('clears everything, the link data and the pending list included', () => {
+    const state = run(
+      setAcceptInvitationIdAction('tok'),
+      setLoginHintAction('a@x'),
+      fetchPendingInvitationsAction(),
+      fetchPendingInvitationsSuccessAction([invitation('1')]),
+      fetchPendingInvitationsAction(),
+      clearInvitationState(),
+    );
+    expect(state.invitation).toEqual(rootInitialState.invitation);
+  });
+
+  it('groups pending invitations by employee and finds recipients whatever the case', () => {
+    const state = run(
+      fetchPendingInvitationsSuccessAction([
+        invitation('1', { companyEmployeeId: 'a', recipientEmail: 'Ada@Example.com' }),
+        invitation('2', { companyEmployeeId: 'b' }),
+        invitation('3', { companyEmployeeId: 'a' }),
+      ]),
+    );
+    const groups = selectPendingInvitationsByCompanyEmployeeId(state);
+    expect(Object.fromEntries(Object.entries(groups).map(([key, list]) => [key, list.map(({ id }) => id)]))).toEqual({
+      a: ['1', '3'],
+      b: ['2'],
+    });
+    expect(selectPendingInvitationsByCompanyEmployeeId(state)).toBe(groups);
+    expect(makeSelectPendingInvitationsByRecipient('ada@EXAMPLE.com')(state).map(({ id }) => id)).toEqual(['1']);
+  });
+});

@@ -1,0 +1,121 @@
+import type { Address, TaxInfo } from '@/account/types';
+
+export type { Address, TaxInfo };
+
+export {
+  COMPANY_EMPLOYEE_POSITIONS,
+  type CompanyEmployeePosition,
+  DEALERSHIP_EMPLOYEE_ROLES,
+  type DealershipEmployeeRole,
+  USER_ROLES,
+  type UserRole,
+} from '@/core/domain/roles';
+
+/** The signed-in user's company; fields beyond these are the back end's. */
+export type Company = {
+  name?: string;
+  trade?: string;
+  taxInfo?: TaxInfo;
+  address?: Address;
+  version?: number;
+  primaryAssetListId?: string;
+} & Record<string, unknown>;
+
+export interface CompanyEmployee {
+  id: string;
+  version?: number;
+  firstName?: string;
+  lastName?: string;
+  position?: string;
+  email?: string;
+  role?: string;
+  phoneNumber?: string;
+  creationTime?: string;
+  linkedUserId?: string;
+  assetCount?: number;
+}
+
+/** The values of the employee form, the body of a create or update. */
+export interface EmployeeFormValues {
+  firstName: string;
+  lastName: string;
+  position?: string;
+  phoneNumber: string;
+  email: string;
+  role?: string;
+}
+
+export const INVITATION_TYPES = [
+  'JOIN_COMPANY',
+  'SHARE_ASSET_LIST',
+  'DEALER_MEMBERSHIP',
+  'DEALER_MERGE',
+  'DEALER_SUB_STORE',
+] as const;
+export type InvitationType = (typeof INVITATION_TYPES)[number];
+
+export interface Invitation {
+  id: string;
+  type?: string;
+  role?: string;
+  recipientEmail?: string;
+  recipientFirstName?: string;
+  recipientLastName?: string;
+  companyEmployeeId?: string;
+  dealershipCustomerId?: string;
+  invitationUrl?: string;
+}
+
+export interface InspectedInvitation {
+  type?: string;
+  companyName?: string;
+  dealershipName?: string;
+  recipientFirstName?: string;
+  recipientLastName?: string;
+  issuerName?: string;
+  issuerEmail?: string;
+  issuerPreferredLanguage?: string;
+  issuerCountryCode?: string;
+  companyAssetListId?: string;
+  expirationTime?: string;
+}
+
+export type DealershipTaxInfo = { vatNumber?: string; taxNumber?: string; italianFiscalCode?: string };
+
+export type Dealership = {
+  id?: string;
+  version?: number;
+  name?: string;
+  parentId?: string;
+  orvaneCustomerNumber?: string;
+  taxInfo?: DealershipTaxInfo;
+  address?: Address | null;
+  manualVerificationSuccessful?: boolean;
+} & Record<string, unknown>;
+
+/** A store whose `parentId` is the signed-in dealer's main store. */
+export type SubStore = Dealership;
+
+export type DealershipCustomer = {
+  id: string;
+  version?: number;
+  name?: string;
+  trade?: string;
+  address?: Address;
+  assetListId?: string;
+  assetOwnerId?: string;
+  assetOwnerName?: string;
+  assetCount?: number;
+} & Record<string, unknown>;
+
+export interface DealershipEmployee {
+  id: string;
+  version?: number;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  phoneNumber?: string;
+  role?: string;
+  linkedUserId?: string;
+  invitationId?: string;
+}

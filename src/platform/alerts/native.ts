@@ -1,0 +1,11 @@
+import { Alert } from 'react-native';
+
+import type { SystemAlerts } from '@/platform/alerts/types';
+
+export function createNativeAlerts(): SystemAlerts {
+  return {
+    alert(title, message, buttons) {
+      Alert.alert(title, message, buttons);
+    },
+  };
+}
