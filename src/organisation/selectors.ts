@@ -25,3 +25,6 @@ export const selectSelectedCustomer = (state: RootState): DealershipCustomer | n
 };
 export const selectManualVerification = (state: RootState): boolean =>
   Boolean(state.dealership.dealershipData?.manualVerificationSuccessful);
+
+/** The dealer sub-store being looked at; absent outside a sub-store. */
+export const selectSelectedSubStoreId = (state: RootState): string | undefined => state.dealership.selectedSubStoreId;

@@ -1,0 +1,3 @@
+export function AssetSearchScreen() {
+  return null;
+}
