@@ -8,9 +8,10 @@ export interface RateAppModalProps {
 }
 
 // Stand-in until the messages feature brings the store review flow.
-export const RateAppModal = ({ isVisible, onFinish }: RateAppModalProps) => (
+export const RateAppModal = ({ isVisible, onFinish }: RateAppModalProps) =>
+  isVisible ? (
   <ModalWindow
-    visible={isVisible}
+    visible
     transparent
     title={t('rateApp.title')}
     text={t('rateApp.text')}
@@ -24,4 +25,4 @@ export const RateAppModal = ({ isVisible, onFinish }: RateAppModalProps) => (
     closeIconAction={() => onFinish(true)}
     onRequestClose={() => onFinish(true)}
   />
-);
+  ) : null;

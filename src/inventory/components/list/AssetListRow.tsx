@@ -140,7 +140,11 @@ export const AssetListRow = memo(({ asset, userCountry, dateNow, isLoading = fal
         {lastSeen ? (
           <View style={styles.icons}>
             <InlineLastSeen lastSeen={lastSeen} />
-            {lastSeen.unit === 'weeks' ? <ImageSvg icon={WarningIcon} style={styles.warning} accessibilityLabel="" /> : null}
+            {lastSeen.unit === 'weeks' ? (
+              <View testID="lastSeenWarning">
+                <ImageSvg icon={WarningIcon} style={styles.warning} />
+              </View>
+            ) : null}
           </View>
         ) : null}
         <View style={styles.line}>
