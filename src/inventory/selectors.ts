@@ -280,3 +280,23 @@ export const selectFilteredCustomers = createSelector(
       .filter((customer) => (customer.name ?? '').toLowerCase().includes(needle));
   },
 );
+
+export const selectSearchResults = createSelector(
+  [selectSearchResultIds, selectAssetListItemsById],
+  (ids, assets): Asset[] | null => {
+    if (!ids || !assets) return null;
+    return ids.flatMap((id) => (assets[id] ? [assets[id]] : []));
+  },
+);
+
+/** Search results as rows: Bluetooth facts only, never NFC ones. */
+export const selectUISearchResults = createSelector(
+  [selectSearchResults, selectBleSupportedProductNumbers, selectPairedBleAssets],
+  (results, productNumbers, pairedTools): UiAsset[] | null =>
+    results?.map((asset) => ({
+      ...asset,
+      isBleSupported: productNumbers.includes(asset.productNumber ?? ''),
+      isNfcSupported: false,
+      bleAsset: pairedTools.find((tool) => assetBelongsTo(tool, asset)),
+    })) ?? null,
+);
