@@ -84,7 +84,7 @@ describe('AssetListScreen', () => {
     const testStore = await renderList({ list: assets(3) });
     expect(screen.getByText(countText(3))).toBeTruthy();
     testStore.clearActions();
-    fireEvent.press(screen.getByText('Tool 1'));
+    await fireEvent.press(screen.getByText('Tool 1'));
     expect(testStore.actions).toContainEqual(navigateScreenAction({ routeName: 'AssetDetailsScreen', params: { assetId: 'a1' } }));
   });
 
@@ -99,7 +99,7 @@ describe('AssetListScreen', () => {
 
   it('opens the sorting selection from the sorting bar, which names the order while no criterion is stored', async () => {
     const testStore = await renderList({ toggles: [], list: assets(2) });
-    fireEvent.press(screen.getByLabelText(t('assetListScreen.sorting.order')));
+    await fireEvent.press(screen.getByLabelText(t('assetListScreen.sorting.order')));
     expect(testStore.actions).toContainEqual(navigateScreenAction({ routeName: 'SortingSelectionScreen' }));
   });
 
@@ -128,7 +128,7 @@ describe('AssetListScreen', () => {
     await act(() => testStore.store.dispatch(fetchAssetListFailedAction()));
     expect(screen.getByText(t('assetListScreen.failedToFetchAssetList'))).toBeTruthy();
     testStore.clearActions();
-    fireEvent.press(screen.getByText(t('assetListScreen.retry')));
+    await fireEvent.press(screen.getByText(t('assetListScreen.retry')));
     await waitFor(() => expect(testStore.actions).toContainEqual(fetchAssetListAction({ assetListId: undefined })));
   });
 
@@ -146,18 +146,18 @@ describe('AssetListScreen', () => {
   ])('%s cannot add', async (_label, profile, online, toast) => {
     const testStore = await renderList({ profile, online, list: assets(2) });
     testStore.clearActions();
-    fireEvent.press(screen.getByText(t('assetListScreen.addAsset')));
+    await fireEvent.press(screen.getByText(t('assetListScreen.addAsset')));
     expect(testStore.actions.some(resetSamePurchaseRegistrationFlowAction.match)).toBe(false);
     expect(testStore.actions.some(addNewToastNotificationAction.match)).toBe(toast);
   });
 
   it('opens the search when online and shows the offline toast otherwise', async () => {
     const testStore = await renderList({ list: assets(2) });
-    fireEvent.press(screen.getByTestId('search'));
+    await fireEvent.press(screen.getByTestId('search'));
     expect(testStore.actions).toContainEqual(navigateScreenAction({ routeName: 'AssetSearchScreen' }));
     await act(() => testStore.store.dispatch(changeConnectionAction({ isOnline: false })));
     testStore.clearActions();
-    fireEvent.press(screen.getByTestId('search'));
+    await fireEvent.press(screen.getByTestId('search'));
     expect(testStore.actions).toEqual([addNewToastNotificationAction(getOfflineNotification())]);
   });
 });
