@@ -83,3 +83,13 @@ export const SearchHeader = ({
     </View>
   );
 };
+
+/** Options of a screen whose whole header row is a search header. */
+export const searchScreenHeaderOptions = {
+  title: '',
+  gestureEnabled: true,
+  headerShadowVisible: false,
+  headerLeftContainerStyle: { flex: 1 },
+  headerRightContainerStyle: { flex: 0 },
+  headerTitleContainerStyle: { flex: 0 },
+};

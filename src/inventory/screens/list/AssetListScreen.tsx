@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -198,33 +198,34 @@ export function AssetListScreen() {
     />
   );
 
+  // The moving and empty views: centred content over the add button, pull-to-refresh above both.
+  const stateView = (testID: string, content: ReactNode) => (
+    <View style={styles.body} testID={testID}>
+      <View style={styles.centred}>{content}</View>
+      {pullToRefresh}
+      <View style={styles.footer}>
+        <AddAssetButton handleOnPress={handleAddAssetPress} />
+      </View>
+    </View>
+  );
+
   let view;
   if (isMoving) {
-    view = (
-      <View style={styles.body} testID="movingAssets">
-        <View style={styles.centred}>
-          <ActivityIndicator size="large" color={theme.colors.primaryBackground.minorAccent.enabledFrontDefault} />
-          <Text style={styles.title}>{t('shared.invitation.employee.accept.merge.title')}</Text>
-          <Text style={styles.text}>{t('shared.invitation.employee.accept.merge.description')}</Text>
-        </View>
-        {pullToRefresh}
-        <View style={styles.footer}>
-          <AddAssetButton handleOnPress={handleAddAssetPress} />
-        </View>
-      </View>
+    view = stateView(
+      'movingAssets',
+      <>
+        <ActivityIndicator size="large" color={theme.colors.primaryBackground.minorAccent.enabledFrontDefault} />
+        <Text style={styles.title}>{t('shared.invitation.employee.accept.merge.title')}</Text>
+        <Text style={styles.text}>{t('shared.invitation.employee.accept.merge.description')}</Text>
+      </>,
     );
   } else if (assetList !== null && assetList.length === 0) {
-    view = (
-      <View style={styles.body} testID="emptyInventory">
-        <View style={styles.centred}>
-          <EmptyInventoryDrawing width={120} height={120} fill={theme.colors.primaryBackground.fine.enabledFrontDefault} />
-          <Text style={styles.text}>{t('assetListScreen.emptyInventory')}</Text>
-        </View>
-        {pullToRefresh}
-        <View style={styles.footer}>
-          <AddAssetButton handleOnPress={handleAddAssetPress} />
-        </View>
-      </View>
+    view = stateView(
+      'emptyInventory',
+      <>
+        <EmptyInventoryDrawing width={120} height={120} fill={theme.colors.primaryBackground.fine.enabledFrontDefault} />
+        <Text style={styles.text}>{t('assetListScreen.emptyInventory')}</Text>
+      </>,
     );
   } else {
     const countText = t('assetListScreen.assetCount', { assetCount });

@@ -20,7 +20,7 @@ import {
 } from '../../actions';
 import { CameraIcon, NoMatchIcon } from '../../components/inventoryIcons';
 import { AssetList } from '../../components/list/AssetList';
-import { SearchHeader } from '../../components/search/SearchHeader';
+import { SearchHeader, searchScreenHeaderOptions } from '../../components/search/SearchHeader';
 import { AssetSearchSuggestionItem, PreviouslySearchedQuery, SearchNoResults } from '../../components/search/searchParts';
 import { ASSET_DETAILS_SCREEN } from '../../navigation/routes';
 import {
@@ -90,13 +90,8 @@ export function AssetSearchScreen() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: '',
-      gestureEnabled: true,
+      ...searchScreenHeaderOptions,
       headerStyle: styles.header,
-      headerShadowVisible: false,
-      headerLeftContainerStyle: { flex: 1 },
-      headerRightContainerStyle: { flex: 0 },
-      headerTitleContainerStyle: { flex: 0 },
       headerLeft: () => <AssetSearchHeader />,
     });
   }, [navigation, styles.header]);

@@ -15,7 +15,7 @@ import { getAssetListDisplayableName } from '@/tools/catalogue/productCategories
 
 import { clearAssetSuggestions, clearSearchQueryAction, selectPreviousSearchQueryAction, updateSearchedQueriesAction } from '../../actions';
 import { ROW_PRESS_DELAY_MS } from '../../components/list/AssetListRow';
-import { SearchHeader } from '../../components/search/SearchHeader';
+import { SearchHeader, searchScreenHeaderOptions } from '../../components/search/SearchHeader';
 import { getIcon, HighlightedText, matchIndex, PreviouslySearchedQuery, SearchNoResults, useSuggestionItemStyles } from '../../components/search/searchParts';
 import { ASSET_DETAILS_SCREEN, ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN } from '../../navigation/routes';
 import {
@@ -144,12 +144,8 @@ export function SearchScreen() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      ...searchScreenHeaderOptions,
       headerShown: true,
-      title: '',
-      gestureEnabled: true,
-      headerLeftContainerStyle: { flex: 1 },
-      headerRightContainerStyle: { flex: 0 },
-      headerTitleContainerStyle: { flex: 0 },
       headerLeft: () => <SearchHeader searchType={SearchType.GLOBAL} testID="searchType" placeholder={t('searchScreen.searchPlaceholder')} />,
     });
   }, [navigation]);
