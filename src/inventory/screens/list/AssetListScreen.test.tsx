@@ -67,6 +67,14 @@ describe('AssetListScreen', () => {
     expect(screen.getByTestId('assetList').props.data).toHaveLength(6);
   });
 
+  it.each([
+    [['tenuraEcommerce'], true],
+    [[], false],
+  ])('with the toggles %j asks for the cart services on first showing: %p', async (toggles, asked) => {
+    const testStore = await renderList({ toggles });
+    expect(testStore.actionTypes().includes('shoppingCart/getOrderServices')).toBe(asked);
+  });
+
   it('shows the offline toast instead of fetching when opened offline', async () => {
     const testStore = await renderList({ online: false });
     expect(testStore.actions).toContainEqual(addNewToastNotificationAction(getOfflineNotification()));

@@ -27,6 +27,7 @@ import { SearchIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { palette } from '@/shared/theme/palette';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { useShoppingCart } from '@/warranty/cart/useShoppingCart';
 
 import { fetchAssetListAction } from '../../actions';
 import { EmptyInventoryDrawing, MoreActionsIcon } from '../../components/inventoryIcons';
@@ -112,10 +113,18 @@ export function AssetListScreen() {
     dispatch(fetchAssetListAction({ assetListId: selectedCustomer?.assetListId, ...filterParams() }));
   }, [dispatch, isOnline, showOffline, selectedCustomer?.assetListId, filterParams]);
 
+  const {
+    input: { isTenuraEcommerceEnabled },
+    output: { getOrderServices },
+  } = useShoppingCart();
+
   // Only the first showing fetches; later changes of the inputs must not fetch again by themselves.
-  const refreshOnMount = useRef(handleListRefresh);
+  const onFirstShowing = useRef(() => {
+    handleListRefresh();
+    if (isTenuraEcommerceEnabled) getOrderServices();
+  });
   useEffect(() => {
-    refreshOnMount.current();
+    onFirstShowing.current();
   }, []);
 
   const handleItemPress = useCallback(
