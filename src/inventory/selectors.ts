@@ -10,6 +10,7 @@ import type { Asset } from '@/core/domain';
 import type { RootState } from '@/core/store/types';
 import type { DealershipCustomer } from '@/organisation/slice';
 
+import { isOrvaneBrand } from './registration/neighbours';
 import { selectRegisteredAssetIds, selectSamePurchaseFlow } from './registration/selectors';
 import { compareSortKeys, sortAssets } from './sortAssets';
 import {
@@ -275,3 +276,42 @@ export const selectFilteredCustomers = createSelector(
       .filter((customer) => (customer.name ?? '').toLowerCase().includes(needle));
   },
 );
+
+export const selectSearchResults = createSelector(
+  [selectSearchResultIds, selectAssetListItemsById],
+  (ids, assets): Asset[] | null => {
+    if (!ids || !assets) return null;
+    return ids.flatMap((id) => (assets[id] ? [assets[id]] : []));
+  },
+);
+
+/** Search results as rows: Bluetooth facts only, never NFC ones. */
+export const selectUISearchResults = createSelector(
+  [selectSearchResults, selectBleSupportedProductNumbers, selectPairedBleAssets],
+  (results, productNumbers, pairedTools): UiAsset[] | null =>
+    results?.map((asset) => ({
+      ...asset,
+      isBleSupported: productNumbers.includes(asset.productNumber ?? ''),
+      isNfcSupported: false,
+      bleAsset: pairedTools.find((tool) => assetBelongsTo(tool, asset)),
+    })) ?? null,
+);
+
+const byCharacterCode = ([, a]: [string, string], [, b]: [string, string]) => (a < b ? -1 : a > b ? 1 : 0);
+const byLowerCase = ([, a]: [string, string], [, b]: [string, string]) => compareSortKeys(a.toLowerCase(), b.toLowerCase());
+
+/** Per filter type the option entries in the order the dropdowns show them. */
+export const selectSortedFilterOptions = createSelector([selectFilterOptions], (options) => {
+  const entries = (type: Exclude<AssetFilterType, 'status'>) => Object.entries(options[type] ?? {});
+  const brands = entries('brand');
+  const own = brands.filter(([, name]) => isOrvaneBrand(name)).sort(byLowerCase);
+  const others = brands.filter(([, name]) => !isOrvaneBrand(name)).sort(byLowerCase);
+  return {
+    brand: [...own, ...others],
+    assignee: entries('assignee').sort(byCharacterCode),
+    category: entries('category').sort(byCharacterCode),
+    dealer: entries('dealer').sort(byCharacterCode),
+    location: entries('location').sort(byCharacterCode),
+    status: [...(options.status ?? [])].sort(),
+  };
+});

@@ -88,3 +88,5 @@ export const selectRecipientFirstName = (state: RootState): string | undefined =
   textOf(selectAcceptingInvitation(state).recipientFirstName);
 export const selectRecipientLastName = (state: RootState): string | undefined =>
   textOf(selectAcceptingInvitation(state).recipientLastName);
+/** The dealer sub-store being looked at; absent outside a sub-store. */
+export const selectSelectedSubStoreId = (state: RootState): string | undefined => state.dealership.selectedSubStoreId;

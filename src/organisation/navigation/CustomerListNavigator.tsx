@@ -4,14 +4,14 @@ import { useSelector } from 'react-redux';
 import { COMPANY_REGISTRATION_NAVIGATOR } from '@/account/companyRegistration/constants';
 import { CompanyRegistrationNavigator } from '@/account/navigation/CompanyRegistrationNavigator';
 import { placeholderScreenOf } from '@/core/navigation/PlaceholderScreen';
+import { SearchScreen } from '@/inventory/screens/search/SearchScreen';
 
 import { ACCEPT_INVITATION_SCREEN, AcceptInvitationScreen } from '../invitation/AcceptInvitationScreen';
 import { selectInvitationId } from '../selectors';
 
 const Stack = createStackNavigator();
-// Stand-ins until the feature's own screens arrive; adding a client is real.
+// Stand-in until the feature's own screen arrives; adding a client and the search are real.
 const CustomerListScreen = placeholderScreenOf({ name: 'CustomerListScreen', titleKey: 'customerListScreen.title' });
-const SearchScreen = placeholderScreenOf({ name: 'SearchScreen', titleKey: 'searchScreen.title' });
 
 export function CustomerListNavigator() {
   const invitationId = useSelector(selectInvitationId);

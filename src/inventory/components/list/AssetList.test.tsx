@@ -1,0 +1,117 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { AssetBleStatus } from '@/connectivity/bleStatus';
+import type { BleAsset } from '@/connectivity/types';
+import { AssetStatus } from '@/core/domain';
+import { t } from '@/core/i18n';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { anAsset } from '../../testing/fixtures';
+import type { UiAsset } from '../../types';
+import { AssetList } from './AssetList';
+import { AssetStatusChip } from './rowParts';
+
+const uiAsset = (id: string, fields: Partial<UiAsset> = {}): UiAsset => ({
+  ...anAsset(id, { productName: `Drill ${id}`, inventoryNumber: `INV-${id}`, productCategory: 'DRILL', serialNumber: `SN${id}` }),
+  isBleSupported: false,
+  isNfcSupported: false,
+  ...fields,
+});
+
+const bleTool = (bleStatus: string, level?: number): BleAsset =>
+  ({
+    bleStatus,
+    asset: { category: 'ANGLE_GRINDER', additionalInfo: {}, capabilities: level === undefined ? {} : { BATTERY_LEVEL: { value: level } } },
+  }) as unknown as BleAsset;
+
+const guaranteed = { guarantee: { registrations: [{ type: 'TWO_YEAR', expirationDate: '2999-01-01' }], eligibilities: [] }, purchaseDate: '2025-01-01' };
+
+const renderList = async (assets: UiAsset[] | null, props: Partial<Parameters<typeof AssetList>[0]> = {}) => {
+  const onItemPress = jest.fn();
+  await renderWithProviders(
+    <AssetList assetList={assets} userCountry="GB" isLoading={assets === null} onItemPress={onItemPress} {...props} />,
+  );
+  return { onItemPress };
+};
+
+const hidden = { includeHiddenElements: true };
+const row = (id: string) => screen.getByTestId(`assetINV-${id}`);
+
+describe('AssetList', () => {
+  it('shows a row per asset with name, category, numbers and status, and opens the pressed asset', async () => {
+    const assets = [uiAsset('1'), uiAsset('2', { status: AssetStatus.BROKEN, serialNumber: undefined })];
+    const { onItemPress } = await renderList(assets);
+    expect(row('1').props.children).toBe('Drill 1');
+    expect(screen.getByText(t('assetListScreen.serialNumber', { productSerialNumber: 'SN1' }))).toBeTruthy();
+    expect(screen.getByText(t('assetListScreen.inventoryNumber', { productInventoryNumber: 'INV-2' }))).toBeTruthy();
+    const broken = screen.getByLabelText(`Drill 2 ${t('shared.productData.productTypes.DRILL')} ${t('shared.labels.status')} BROKEN`);
+    expect(within(broken).getByText(t('shared.assets.status.broken'))).toBeTruthy();
+    fireEvent.press(broken);
+    expect(onItemPress).toHaveBeenCalledWith(assets[1]);
+  });
+
+  it('shows six placeholder rows that cannot be pressed while loading', async () => {
+    const { onItemPress } = await renderList(null);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByTestId('assetList').props.data).toHaveLength(6);
+    expect(onItemPress).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<UiAsset>, string[], string[]]>([
+    ['a Bluetooth tool with a fresh reading', { isBleSupported: true, bleAsset: bleTool(AssetBleStatus.DISCONNECTED, 55) }, ['bluetoothIcon', 'battery-3barsGreen'], ['nfcIcon']],
+    ['a Bluetooth tool without a reading', { isBleSupported: true, bleAsset: bleTool(AssetBleStatus.CONNECTED) }, ['bluetoothIcon', 'battery-emptyGrey'], []],
+    ['a corded tool while connected', { productNumber: '9007R39375', isBleSupported: true, bleAsset: bleTool(AssetBleStatus.CONNECTED) }, ['plug-connected'], ['battery-emptyGrey']],
+    ['a corded tool that is not paired', { productNumber: '9007R39375', isBleSupported: true }, ['plug-disconnected'], []],
+    ['a tool with both radios', { isBleSupported: true, isNfcSupported: true, bleAsset: bleTool(AssetBleStatus.CONNECTED, 90) }, ['nfcIcon'], ['bluetoothIcon']],
+  ])('%s', async (_label, fields, shown, absent) => {
+    await renderList([uiAsset('1', fields)]);
+    for (const id of shown) expect(screen.getByTestId(id, hidden)).toBeTruthy();
+    for (const id of absent) expect(screen.queryByTestId(id, hidden)).toBeNull();
+  });
+
+  it.each([
+    ['GB', 1],
+    ['US', 0],
+  ])('an account in %s sees %i service badges', async (country, count) => {
+    await renderList([uiAsset('1', guaranteed)], { userCountry: country });
+    expect(screen.queryAllByTestId('badge-guarantee', hidden)).toHaveLength(count);
+  });
+
+  it.each([
+    ['an incomplete guarantee', { ...guaranteed, purchaseDate: undefined }, 'badge-incomplete'],
+    ['no eligibility', { guarantee: { registrations: [], eligibilities: [] } }, 'badge-noService'],
+  ])('%s shows its badge', async (_label, fields, id) => {
+    await renderList([uiAsset('1', fields as Partial<UiAsset>)]);
+    expect(screen.getByTestId(id, hidden)).toBeTruthy();
+  });
+
+  it.each([
+    [2 * 7 * 86_400_000, true],
+    [2 * 86_400_000, false],
+  ])('an NFC tool read %p ms ago shows its last-seen line, with the warning %p', async (age, warned) => {
+    await renderList([uiAsset('1', { isNfcSupported: true, nfcAsset: { lastSeen: Date.now() - age } as UiAsset['nfcAsset'] })]);
+    expect(screen.getByText(new RegExp(`^${t('assetDetailsScreen.connectivity.lastSeen.title')}: `))).toBeTruthy();
+    expect(screen.queryByTestId('lastSeenWarning') !== null).toBe(warned);
+  });
+
+  it('offers pull-to-refresh only with a refresh handler', async () => {
+    await renderList([uiAsset('1')]);
+    expect(screen.getByTestId('assetList').props.refreshControl).toBeUndefined();
+  });
+});
+
+describe('AssetStatusChip', () => {
+  it.each([
+    [3, `3 ${'available'}`],
+    [0, 'available'],
+    [undefined, 'available'],
+  ])('with count %p reads %s', async (count, text) => {
+    await renderWithProviders(<AssetStatusChip assetStatus={AssetStatus.AVAILABLE} count={count} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('shows nothing for a status without an entry', async () => {
+    await renderWithProviders(<AssetStatusChip assetStatus="LOST" />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

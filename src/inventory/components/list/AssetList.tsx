@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
+import { ITEM_HEIGHT, ITEM_SEPARATOR_HEIGHT } from '@/shared/theme/sizes';
+
+import type { UiAsset } from '../../types';
+import { AssetListRow } from './AssetListRow';
+
+/** How often the list re-reads the clock, so stale battery readings turn grey. */
+export const ASSET_LIST_CLOCK_TICK_MS = 1_800_000;
+export const LOADING_ROW_COUNT = 6;
+
+export interface AssetListProps {
+  assetList: UiAsset[] | null;
+  userCountry?: string | null;
+  isLoading: boolean;
+  refreshing?: boolean;
+  onItemPress: (asset: UiAsset) => void;
+  onRefresh?: () => void;
+}
+
+const LOADING_ROWS = Array.from({ length: LOADING_ROW_COUNT }, () => ({}) as UiAsset);
+
+const useStyles = getStylesHook((theme) =>
+  StyleSheet.create({
+    separator: {
+      height: ITEM_SEPARATOR_HEIGHT,
+      marginHorizontal: theme.spacings.medium,
+      marginVertical: theme.spacings.smallX,
+      backgroundColor: theme.colors.primaryBackground.neutral.enabledFillDefault,
+    },
+    spacer: { height: theme.spacings.smallX },
+  }),
+);
+
+// The layout hint leaves out the separator's margins and the header spacer on purpose: it is the
+// row pitch the list jumps by, not a measured height.
+export const getAssetListItemLayout = (_data: ArrayLike<UiAsset> | null | undefined, index: number) => ({
+  length: ITEM_HEIGHT,
+  offset: (ITEM_HEIGHT + ITEM_SEPARATOR_HEIGHT) * index,
+  index,
+});
+
+const keyOfAsset = (asset: UiAsset) => asset.id;
+const keyOfPosition = (_asset: UiAsset, index: number) => String(index);
+
+/** The inventory rows, virtualised with a fixed row pitch; placeholder rows while loading. */
+export const AssetList = ({ assetList, userCountry, isLoading, refreshing = false, onItemPress, onRefresh }: AssetListProps) => {
+  const theme = useAppTheme();
+  const { styles } = useStyles();
+  const [dateNow, setDateNow] = useState(() => Date.now());
+
+  useEffect(() => {
+    setDateNow(Date.now());
+    const timer = setInterval(() => setDateNow(Date.now()), ASSET_LIST_CLOCK_TICK_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  const renderItem = useCallback<ListRenderItem<UiAsset>>(
+    ({ item }) => (
+      <AssetListRow asset={item} userCountry={userCountry} dateNow={dateNow} isLoading={isLoading} onPress={onItemPress} />
+    ),
+    [userCountry, dateNow, isLoading, onItemPress],
+  );
+  const Separator = useCallback(() => <View style={styles.separator} />, [styles.separator]);
+  const Spacer = useCallback(() => <View style={styles.spacer} />, [styles.spacer]);
+
+  return (
+    <FlatList
+      testID="assetList"
+      data={isLoading ? LOADING_ROWS : (assetList ?? [])}
+      keyExtractor={isLoading ? keyOfPosition : keyOfAsset}
+      renderItem={renderItem}
+      getItemLayout={isLoading ? undefined : getAssetListItemLayout}
+      ItemSeparatorComponent={Separator}
+      ListHeaderComponent={Spacer}
+      ListFooterComponent={Spacer}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+      removeClippedSubviews
+      refreshControl={
+        onRefresh && !isLoading ? (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={theme.colors.contrastBackground.contrastBackground}
+            colors={[theme.colors.contrastBackground.contrastBackground]}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          />
+        ) : undefined
+      }
+    />
+  );
+};

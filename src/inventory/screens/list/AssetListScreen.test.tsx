@@ -1,0 +1,171 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getCurrentUserSucceededAction, getUserFeaturesEnabledSucceededAction } from '@/account/actions';
+import { dealerProfile, withAccount } from '@/account/testing/profiles';
+import { renderScreen } from '@/account/testing/renderScreen';
+import type { UserProfile } from '@/account/types';
+import { bundleIds } from '@/core/api/environment';
+import { changeConnectionAction } from '@/core/app/actions';
+import { t } from '@/core/i18n';
+import { navigateScreenAction } from '@/core/navigation/actions';
+import { resetSamePurchaseRegistrationFlowAction } from '@/inventory/registration/actions';
+import { simulatedDeviceInfo } from '@/platform/simulation';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { demoUserProfile } from '@/simulation/backend/accountHandlers';
+import { createTestStore } from '@/testing/renderWithProviders';
+
+import {
+  fetchAssetListAction,
+  fetchAssetListFailedAction,
+  fetchAssetListSucceededAction,
+  moveAssetListAction,
+  updateSelectedOptionsAction,
+} from '../../actions';
+import { getOfflineNotification } from '../../constants';
+import { anAsset, assetMap } from '../../testing/fixtures';
+import { AssetListScreen } from './AssetListScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
+
+const assets = (count: number) => assetMap(...Array.from({ length: count }, (_, i) => anAsset(`a${i}`, { productName: `Tool ${i}`, inventoryNumber: `N${i}` })));
+
+interface Setup {
+  profile?: UserProfile;
+  online?: boolean;
+  list?: ReturnType<typeof assets>;
+  toggles?: string[];
+  before?: (dispatch: (action: { type: string }) => void) => void;
+}
+
+const renderList = async ({ profile = demoUserProfile, online = true, list, toggles = ['assetFilter'], before }: Setup = {}) => {
+  simulatedDeviceInfo.set({ bundleId: bundleIds.prod });
+  const testStore = createTestStore();
+  const { dispatch } = testStore.store;
+  dispatch(getCurrentUserSucceededAction(profile));
+  dispatch(getUserFeaturesEnabledSucceededAction(toggles));
+  dispatch(changeConnectionAction({ isOnline: online }));
+  if (list) dispatch(fetchAssetListSucceededAction({ assetList: list }));
+  before?.(dispatch);
+  testStore.clearActions();
+  await renderScreen(AssetListScreen, { testStore });
+  return testStore;
+};
+
+const countText = (assetCount: number) => t('assetListScreen.assetCount', { assetCount });
+
+afterEach(() => simulatedDeviceInfo.reset());
+
+describe('AssetListScreen', () => {
+  it('fetches the list once on first showing, with the stored filter, and shows loading rows meanwhile', async () => {
+    const testStore = await renderList({
+      before: (dispatch) => dispatch(updateSelectedOptionsAction({ brand: [{ label: 'Orvane', value: 'ORVANE' }] })),
+    });
+    expect(testStore.actions.filter(fetchAssetListAction.match)).toEqual([
+      fetchAssetListAction({ assetListId: undefined, dealer: [], assignee: [], brand: ['ORVANE'], category: [], location: [], status: [] }),
+    ]);
+    expect(screen.getByText(countText(0))).toBeTruthy();
+    expect(screen.getByTestId('assetList').props.data).toHaveLength(6);
+  });
+
+  it.each([
+    [['tenuraEcommerce'], true],
+    [[], false],
+  ])('with the toggles %j asks for the cart services on first showing: %p', async (toggles, asked) => {
+    const testStore = await renderList({ toggles });
+    expect(testStore.actionTypes().includes('shoppingCart/getOrderServices')).toBe(asked);
+  });
+
+  it('shows the offline toast instead of fetching when opened offline', async () => {
+    const testStore = await renderList({ online: false });
+    expect(testStore.actions).toContainEqual(addNewToastNotificationAction(getOfflineNotification()));
+    expect(testStore.actions.filter(fetchAssetListAction.match)).toEqual([]);
+  });
+
+  it('shows the empty view for a loaded empty list and the moving view while assets move', async () => {
+    const testStore = await renderList({ list: {} });
+    expect(screen.getByText(t('assetListScreen.emptyInventory'))).toBeTruthy();
+    await act(() => testStore.store.dispatch(moveAssetListAction({ targetAssetListId: 'x', onSuccess: jest.fn() })));
+    expect(screen.getByText(t('shared.invitation.employee.accept.merge.title'))).toBeTruthy();
+  });
+
+  it('lists the assets with their count and opens a pressed asset', async () => {
+    const testStore = await renderList({ list: assets(3) });
+    expect(screen.getByText(countText(3))).toBeTruthy();
+    testStore.clearActions();
+    await fireEvent.press(screen.getByText('Tool 1'));
+    expect(testStore.actions).toContainEqual(navigateScreenAction({ routeName: 'AssetDetailsScreen', params: { assetId: 'a1' } }));
+  });
+
+  it.each([
+    ['a private user with the filter toggle', demoUserProfile, ['assetFilter'], 'filter'],
+    ['a private user without it', demoUserProfile, [], 'sortButton'],
+    ['a dealer, even with the toggle', dealerProfile, ['assetFilter'], 'sortButton'],
+  ])('%s gets its bar', async (_label, profile, toggles, id) => {
+    await renderList({ profile, toggles, list: assets(2) });
+    expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('opens the sorting selection from the sorting bar, which names the order while no criterion is stored', async () => {
+    const testStore = await renderList({ toggles: [], list: assets(2) });
+    await fireEvent.press(screen.getByLabelText(t('assetListScreen.sorting.order')));
+    expect(testStore.actions).toContainEqual(navigateScreenAction({ routeName: 'SortingSelectionScreen' }));
+  });
+
+  it.each([
+    [10, false],
+    [11, true],
+  ])('with %i assets the rate-app prompt shows: %p', async (count, shown) => {
+    await renderList({ list: assets(count) });
+    expect(screen.queryByText(t('rateApp.title')) !== null).toBe(shown);
+  });
+
+  it('stores the answer of the rate-app prompt and hides it', async () => {
+    const testStore = await renderList({ list: assets(11) });
+    testStore.clearActions();
+    await act(async () => fireEvent.press(screen.getByTestId('rateAppNo')));
+    expect(testStore.actionTypes()).toEqual(['userSettings/saveShowRateAppAgain', 'userSettings/saveRateAppLastShownTimestamp']);
+    expect(testStore.store.getState().userSettings.showRateAppAgain).toBe(false);
+    expect(screen.queryByText(t('rateApp.title'))).toBeNull();
+  });
+
+  it('shows the error banner after a failed fetch and retries without the filter once it has hidden', async () => {
+    const testStore = await renderList({
+      list: assets(2),
+      before: (dispatch) => dispatch(updateSelectedOptionsAction({ brand: [{ label: 'Orvane', value: 'ORVANE' }] })),
+    });
+    await act(() => testStore.store.dispatch(fetchAssetListFailedAction()));
+    expect(screen.getByText(t('assetListScreen.failedToFetchAssetList'))).toBeTruthy();
+    testStore.clearActions();
+    await fireEvent.press(screen.getByText(t('assetListScreen.retry')));
+    await waitFor(() => expect(testStore.actions).toContainEqual(fetchAssetListAction({ assetListId: undefined })));
+  });
+
+  it('opens the add-asset sheet and resets the same-purchase flow', async () => {
+    const testStore = await renderList({ list: assets(2) });
+    testStore.clearActions();
+    await act(async () => fireEvent.press(screen.getByText(t('assetListScreen.addAsset'))));
+    expect(testStore.actions).toContainEqual(resetSamePurchaseRegistrationFlowAction());
+    expect(screen.getByTestId('manual')).toBeTruthy();
+  });
+
+  it.each([
+    ['a viewer online', withAccount(demoUserProfile as unknown as Parameters<typeof withAccount>[0], { role: 'VIEWER' }) as unknown as UserProfile, true, false],
+    ['a member offline', demoUserProfile, false, true],
+  ])('%s cannot add', async (_label, profile, online, toast) => {
+    const testStore = await renderList({ profile, online, list: assets(2) });
+    testStore.clearActions();
+    await fireEvent.press(screen.getByText(t('assetListScreen.addAsset')));
+    expect(testStore.actions.some(resetSamePurchaseRegistrationFlowAction.match)).toBe(false);
+    expect(testStore.actions.some(addNewToastNotificationAction.match)).toBe(toast);
+  });
+
+  it('opens the search when online and shows the offline toast otherwise', async () => {
+    const testStore = await renderList({ list: assets(2) });
+    await fireEvent.press(screen.getByTestId('search'));
+    expect(testStore.actions).toContainEqual(navigateScreenAction({ routeName: 'AssetSearchScreen' }));
+    await act(() => testStore.store.dispatch(changeConnectionAction({ isOnline: false })));
+    testStore.clearActions();
+    await fireEvent.press(screen.getByTestId('search'));
+    expect(testStore.actions).toEqual([addNewToastNotificationAction(getOfflineNotification())]);
+  });
+});

@@ -1,0 +1,23 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import { t } from '@/core/i18n';
+import { AlertIcon } from '@/shared/img/icons';
+
+import { fetchAssetListAction } from '../../actions';
+import { Banner } from '../../components/Banner';
+import { selectDealerCustomerAssetListId } from '../../selectors';
+
+export const FetchingAssetListErrorBanner = ({ isVisible }: { isVisible: boolean }) => {
+  const dispatch = useDispatch();
+  const assetListId = useSelector(selectDealerCustomerAssetListId);
+  return (
+    <Banner
+      isVisible={isVisible}
+      titleIcon={AlertIcon}
+      title={t('assetListScreen.loadingError')}
+      text={t('assetListScreen.failedToFetchAssetList')}
+      buttonLabel={t('assetListScreen.retry')}
+      onButtonPress={() => dispatch(fetchAssetListAction({ assetListId }))}
+    />
+  );
+};

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { getCurrentUserSucceededAction, getUserFeaturesEnabledSucceededAction } from '@/account/actions';
+import { renderScreen } from '@/account/testing/renderScreen';
+import { bundleIds } from '@/core/api/environment';
+import { t } from '@/core/i18n';
+import { navigateScreenAction } from '@/core/navigation/actions';
+import { simulatedDeviceInfo } from '@/platform/simulation';
+import { demoUserProfile } from '@/simulation/backend/accountHandlers';
+import { createTestStore } from '@/testing/renderWithProviders';
+
+import {
+  clearSearchQueryAction,
+  deleteSearchResultsAction,
+  fetchSearchSuggestionsAction,
+  fetchSearchSuggestionsSucceededAction,
+  searchAssetsAction,
+  searchAssetsSucceededAction,
+  selectPreviousSearchQueryAction,
+  setSearchQueryAction,
+  updatedAssetListItemsReceivedAction,
+} from '../../actions';
+import { anAsset } from '../../testing/fixtures';
+import { AssetSearchScreen } from './AssetSearchScreen';
+
+const renderSearch = async ({ toggles = ['idLabel'], before }: { toggles?: string[]; before?: (dispatch: (a: { type: string }) => void) => void } = {}) => {
+  simulatedDeviceInfo.set({ bundleId: bundleIds.prod });
+  const testStore = createTestStore();
+  testStore.store.dispatch(getCurrentUserSucceededAction(demoUserProfile));
+  testStore.store.dispatch(getUserFeaturesEnabledSucceededAction(toggles));
+  before?.(testStore.store.dispatch);
+  testStore.clearActions();
+  const rendered = await renderScreen(AssetSearchScreen, { testStore });
+  return { ...testStore, ...rendered };
+};
+
+const field = () => screen.getByTestId('searchType');
+
+afterEach(() => simulatedDeviceInfo.reset());
+
+describe('AssetSearchScreen', () => {
+  it('opens in the asset mode on the hint, the scan button and the history, newest first', async () => {
+    const testStore = await renderSearch({
+      before: (dispatch) => {
+        ['older', 'newer'].forEach((query) => dispatch(searchAssetsAction({ query })));
+        dispatch(searchAssetsSucceededAction({ assets: [] }));
+        dispatch(deleteSearchResultsAction());
+        dispatch(clearSearchQueryAction());
+      },
+    });
+    expect(testStore.actionTypes()).toContain('search/setSearchType');
+    expect(testStore.store.getState().search.type).toBe('ASSETS');
+    expect(screen.getByText(t('assetSearchScreen.searchHint'))).toBeTruthy();
+    expect(screen.getByText(t('assetSearchScreen.scanButton'))).toBeTruthy();
+    const rows = screen.getAllByRole('button').filter((button) => ['older', 'newer'].includes(button.props.accessibilityLabel));
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['newer', 'older']);
+    await fireEvent.press(rows[1]);
+    expect(testStore.actions).toContainEqual(selectPreviousSearchQueryAction('older'));
+  });
+
+  it('leaves out the scan button without the ID-label toggle', async () => {
+    await renderSearch({ toggles: [] });
+    expect(screen.queryByText(t('assetSearchScreen.scanButton'))).toBeNull();
+  });
+
+  it('stores each non-empty text, keeps the last one when emptied, and searches it trimmed on submit', async () => {
+    const testStore = await renderSearch();
+    await fireEvent.changeText(field(), ' dri ');
+    await fireEvent.changeText(field(), '');
+    expect(testStore.actions.filter(setSearchQueryAction.match)).toEqual([setSearchQueryAction(' dri ')]);
+    await fireEvent(field(), 'submitEditing');
+    expect(testStore.actions).toContainEqual(searchAssetsAction({ assetListId: undefined, query: 'dri' }));
+  });
+
+  it('submitting blanks searches nothing', async () => {
+    const testStore = await renderSearch();
+    await fireEvent.changeText(field(), '   ');
+    await fireEvent(field(), 'submitEditing');
+    expect(testStore.actions.some(searchAssetsAction.match)).toBe(false);
+  });
+
+  it('shows suggestions with the typed part set off and searches a chosen one unchanged', async () => {
+    const testStore = await renderSearch();
+    await act(() => {
+      testStore.store.dispatch(setSearchQueryAction('dri'));
+      testStore.store.dispatch(fetchSearchSuggestionsAction({ query: 'dri' }));
+      testStore.store.dispatch(
+        fetchSearchSuggestionsSucceededAction({ suggestions: [{ type: 'PRODUCT_NAME', value: 'Hammer Drill ' }, { type: 'SERIAL_NUMBER', value: 'X1' }] }),
+      );
+    });
+    const first = screen.getByTestId('suggestionItem1');
+    expect(within(first).getByText('Dri').props.style).not.toEqual(within(first).getByText('Hammer ').props.style);
+    expect(within(screen.getByTestId('suggestionItem2')).getByText(/^S\/N /)).toBeTruthy();
+    await fireEvent.press(first);
+    expect(testStore.actions).toContainEqual(searchAssetsAction({ assetListId: undefined, query: 'Hammer Drill ' }));
+  });
+
+  it('shows the no-match row for an empty suggestion answer', async () => {
+    const testStore = await renderSearch();
+    await act(() => testStore.store.dispatch(fetchSearchSuggestionsSucceededAction({ suggestions: [] })));
+    expect(screen.getByText(t('assetSearchScreen.suggestions.noMatchFound'))).toBeTruthy();
+  });
+
+  it('lists found assets, opens one, and shows the no-results view for an empty answer', async () => {
+    const testStore = await renderSearch();
+    const found = anAsset('a1', { productName: 'Found drill', inventoryNumber: '7' });
+    await act(() => {
+      testStore.store.dispatch(searchAssetsAction({ query: 'drill' }));
+      testStore.store.dispatch(updatedAssetListItemsReceivedAction({ assets: [found] }));
+      testStore.store.dispatch(searchAssetsSucceededAction({ assets: [found] }));
+    });
+    await fireEvent.press(screen.getByText('Found drill'));
+    expect(testStore.actions).toContainEqual(navigateScreenAction({ routeName: 'AssetDetailsScreen', params: { assetId: 'a1' } }));
+    await act(() => {
+      testStore.store.dispatch(searchAssetsAction({ query: 'nothing' }));
+      testStore.store.dispatch(searchAssetsSucceededAction({ assets: [] }));
+    });
+    expect(screen.getByText(t('searchScreen.noMatchFound.title'))).toBeTruthy();
+  });
+
+  it('clears the query, the results and the suggestions when it closes, and keeps the history', async () => {
+    const testStore = await renderSearch({ before: (dispatch) => dispatch(searchAssetsAction({ query: 'kept' })) });
+    await act(() => testStore.store.dispatch(searchAssetsSucceededAction({ assets: [] })));
+    testStore.clearActions();
+    await act(() => testStore.unmount());
+    expect(testStore.actionTypes()).toEqual(['search/clearSearchQuery', 'assetSearch/deleteSearchResults', 'assetSearch/clearSearchSuggestions']);
+    expect(testStore.store.getState().assetSearch.searchedQueries).toEqual(['kept']);
+  });
+});
