@@ -1,0 +1,120 @@
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Asset } from '@/core/domain';
+import { t } from '@/core/i18n';
+import type { AssetRepairInfo } from '@/inventory/types';
+import { type BottomSheetHandle, CardBlock } from '@/shared/components';
+import type { BackgroundKind } from '@/shared/theme/colors';
+import { isCountryEligibleForPlenara } from '@/warranty/rules';
+
+import { ExternalAppTile, GuaranteeTile, IneligibleTile, RepairButton } from './components/GuaranteeTiles';
+import { PlenaraTile } from './components/PlenaraTiles';
+import { TenuraTile } from './components/TenuraTiles';
+import { useServicesCard, useTrackServiceEvent } from './useServicesCard';
+
+const styles = StyleSheet.create({ column: { gap: 8 } });
+
+export interface ServicesCardProps {
+  asset: Asset;
+  assetRepairInfo?: AssetRepairInfo | null;
+  background?: BackgroundKind;
+  disabledOnPress?: () => void;
+  hasMissingInvoice: boolean;
+  isServiceLoading: boolean;
+  onStartInvoiceUpload: () => void;
+  onStartGuaranteeRegistration: () => void;
+  isAssetInRepair: boolean;
+  isTenuraEnabled: boolean;
+  isRepairEnabled: boolean;
+  isTileDisabled: boolean;
+  hasMoreThanThreeRepairsInLastYear: boolean;
+  showMarketingOptIn: boolean;
+  userCountry?: string | null;
+  userType?: string | null;
+  userLegalLocale?: string | null;
+  navigateToRepair: (maintenance: boolean) => void;
+  navigateToLoan: () => void;
+}
+
+/** The guarantee and service programmes of the asset shown on the details screen. */
+export const ServicesCard = (props: ServicesCardProps) => {
+  const { asset, disabledOnPress, isTileDisabled, userCountry, userLegalLocale, onStartGuaranteeRegistration } = props;
+  const card = useServicesCard(props);
+  const track = useTrackServiceEvent(card.tenuraClass);
+
+  const codeSheet = useRef<BottomSheetHandle>(null);
+  const onDemandSheet = useRef<BottomSheetHandle>(null);
+  const plenaraSheet = useRef<BottomSheetHandle>(null);
+  const optionsSheet = useRef<BottomSheetHandle>(null);
+
+  const { isDealerOnDemandActive } = card;
+  const onStartTenuraRegistration = useCallback(() => {
+    (isDealerOnDemandActive ? onDemandSheet : codeSheet).current?.openBottomSheet();
+  }, [isDealerOnDemandActive]);
+  const onStartPlenaraRegistration = useCallback(() => plenaraSheet.current?.openBottomSheet(), []);
+  const onOpenServiceOptions = useCallback(() => {
+    track('tenura.options.opened', 'OptionsOpened', 'input');
+    optionsSheet.current?.openBottomSheet();
+  }, [track]);
+  const { navigateToRepair } = props;
+  const onStartRepairFlow = useCallback(
+    (maintenance = false) => {
+      track('tenura.repair.started', 'RepairStarted', 'input');
+      optionsSheet.current?.closeBottomSheet();
+      navigateToRepair(maintenance);
+    },
+    [track, navigateToRepair],
+  );
+
+  if (card.isCardHidden) return null;
+
+  return (
+    <CardBlock title={t('shared.labels.services')}>
+      <View style={styles.column}>
+        {card.isGuaranteeIneligible ? <IneligibleTile ineligibleType="ineligible" legalLocale={userLegalLocale} /> : null}
+        <GuaranteeTile
+          asset={asset}
+          isTileDisabled={isTileDisabled}
+          userCountry={userCountry}
+          userLegalLocale={userLegalLocale}
+          disabledOnPress={disabledOnPress}
+          onStartGuaranteeRegistration={onStartGuaranteeRegistration}
+        />
+        <ExternalAppTile asset={asset} />
+        {isCountryEligibleForPlenara(userCountry) ? (
+          <PlenaraTile
+            asset={asset}
+            isTileDisabled={isTileDisabled}
+            disabledOnPress={disabledOnPress}
+            onStartPlenaraRegistration={onStartPlenaraRegistration}
+          />
+        ) : null}
+        {card.isGuaranteeIneligible ? null : (
+          <TenuraTile
+            asset={asset}
+            areServicesDisabled={card.areServicesDisabled}
+            tenuraClass={card.tenuraClass}
+            isAssetInRepair={props.isAssetInRepair}
+            isDealer={card.isDealer}
+            isTileDisabled={isTileDisabled}
+            isTenuraEnabled={props.isTenuraEnabled}
+            disabledOnPress={disabledOnPress}
+            onStartGuaranteeRegistration={onStartGuaranteeRegistration}
+            onStartTenuraRegistration={onStartTenuraRegistration}
+            onOpenServiceOptions={onOpenServiceOptions}
+            onStartRepairFlow={onStartRepairFlow}
+            hasMoreThanThreeRepairsInLastYear={props.hasMoreThanThreeRepairsInLastYear}
+            shoppingCartServices={card.shoppingCartServices}
+            hasMissingInvoice={props.hasMissingInvoice}
+            isServiceLoading={props.isServiceLoading}
+            onStartInvoiceUpload={props.onStartInvoiceUpload}
+          />
+        )}
+        {card.isRepairButtonShown ? (
+          <RepairButton isLoading={card.assetMaintenance.isLoading} handleOpenServiceOptions={onOpenServiceOptions} />
+        ) : null}
+      </View>
+    </CardBlock>
+  );
+};
