@@ -7,6 +7,9 @@ import type { AssetRepairInfo } from '@/inventory/types';
 import { type BottomSheetHandle, CardBlock } from '@/shared/components';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { isCountryEligibleForPlenara } from '@/warranty/rules';
+import { QRScannerBottomSheet } from '@/warranty/serviceRegistration/components/QRScannerBottomSheet';
+import { RegistrationBottomSheet } from '@/warranty/serviceRegistration/components/RegistrationBottomSheet';
+import { useTenuraCodeHost } from '@/warranty/serviceRegistration/useTenuraCodeHost';
 
 import { ExternalAppTile, GuaranteeTile, IneligibleTile, RepairButton } from './components/GuaranteeTiles';
 import { PlenaraTile } from './components/PlenaraTiles';
@@ -47,11 +50,21 @@ export const ServicesCard = (props: ServicesCardProps) => {
   const onDemandSheet = useRef<BottomSheetHandle>(null);
   const plenaraSheet = useRef<BottomSheetHandle>(null);
   const optionsSheet = useRef<BottomSheetHandle>(null);
+  const scannerSheet = useRef<BottomSheetHandle>(null);
+  const optInSheet = useRef<BottomSheetHandle>(null);
+  const codeHost = useTenuraCodeHost(asset.id);
 
   const { isDealerOnDemandActive } = card;
   const onStartTenuraRegistration = useCallback(() => {
     (isDealerOnDemandActive ? onDemandSheet : codeSheet).current?.openBottomSheet();
   }, [isDealerOnDemandActive]);
+  const { showMarketingOptIn } = props;
+  const onRegistrationSuccess = useCallback(() => {
+    if (isDealerOnDemandActive) onDemandSheet.current?.openBottomSheet();
+    else codeSheet.current?.closeBottomSheet();
+    if (showMarketingOptIn) optInSheet.current?.openBottomSheet();
+  }, [isDealerOnDemandActive, showMarketingOptIn]);
+  const onOpenQRScanner = useCallback(() => scannerSheet.current?.openBottomSheet(), []);
   const onStartPlenaraRegistration = useCallback(() => plenaraSheet.current?.openBottomSheet(), []);
   const onOpenServiceOptions = useCallback(() => {
     track('tenura.options.opened', 'OptionsOpened', 'input');
@@ -115,6 +128,28 @@ export const ServicesCard = (props: ServicesCardProps) => {
           <RepairButton isLoading={card.assetMaintenance.isLoading} handleOpenServiceOptions={onOpenServiceOptions} />
         ) : null}
       </View>
+      <RegistrationBottomSheet
+        asset={asset}
+        background={props.background}
+        bottomSheetRef={codeSheet}
+        serviceInfo={codeHost.serviceInfo}
+        userCountry={userCountry}
+        userType={props.userType}
+        userLegalLocale={userLegalLocale}
+        initializeQRScanner={codeHost.initializeScanner}
+        validateTenuraCode={codeHost.validateTenuraCode}
+        onOpenQRScanner={onOpenQRScanner}
+        registerTenura={codeHost.registerTenura}
+        onRegistrationSuccess={onRegistrationSuccess}
+      />
+      <QRScannerBottomSheet
+        bottomSheetRef={scannerSheet}
+        scannerError={codeHost.qrScannerError}
+        showScanHelp={codeHost.showScanHelp}
+        isInScanMode={codeHost.isQRScannerInScanMode}
+        initializeScanner={codeHost.initializeScanner}
+        onCodeRead={codeHost.onTenuraQRCodeRead}
+      />
     </CardBlock>
   );
 };
