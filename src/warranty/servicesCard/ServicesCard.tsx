@@ -6,13 +6,16 @@ import { t } from '@/core/i18n';
 import type { AssetRepairInfo } from '@/inventory/types';
 import { type BottomSheetHandle, CardBlock } from '@/shared/components';
 import type { BackgroundKind } from '@/shared/theme/colors';
-import { isCountryEligibleForPlenara } from '@/warranty/rules';
+import { isCountryEligibleForPlenara, isLoanServiceAvailable } from '@/warranty/rules';
+import { MarketingOptInBottomSheet } from '@/warranty/serviceRegistration/components/MarketingOptInBottomSheet';
 import { QRScannerBottomSheet } from '@/warranty/serviceRegistration/components/QRScannerBottomSheet';
 import { RegistrationBottomSheet } from '@/warranty/serviceRegistration/components/RegistrationBottomSheet';
+import { useMarketingOptInHost } from '@/warranty/serviceRegistration/useMarketingOptInHost';
 import { useTenuraCodeHost } from '@/warranty/serviceRegistration/useTenuraCodeHost';
 
 import { ExternalAppTile, GuaranteeTile, IneligibleTile, RepairButton } from './components/GuaranteeTiles';
 import { PlenaraTile } from './components/PlenaraTiles';
+import { ServicesBottomSheet } from './components/ServicesBottomSheet';
 import { TenuraTile } from './components/TenuraTiles';
 import { useServicesCard, useTrackServiceEvent } from './useServicesCard';
 
@@ -53,6 +56,7 @@ export const ServicesCard = (props: ServicesCardProps) => {
   const scannerSheet = useRef<BottomSheetHandle>(null);
   const optInSheet = useRef<BottomSheetHandle>(null);
   const codeHost = useTenuraCodeHost(asset.id);
+  const optInHost = useMarketingOptInHost();
 
   const { isDealerOnDemandActive } = card;
   const onStartTenuraRegistration = useCallback(() => {
@@ -79,6 +83,25 @@ export const ServicesCard = (props: ServicesCardProps) => {
     },
     [track, navigateToRepair],
   );
+
+  const onCloseServiceOptions = useCallback(() => {
+    track('tenura.options.closed', 'OptionsClosed');
+    optionsSheet.current?.closeBottomSheet();
+  }, [track]);
+  const { navigateToLoan } = props;
+  const onPressLoan = useCallback(() => {
+    track('tenura.loan.started', 'LoanStarted', 'input');
+    optionsSheet.current?.closeBottomSheet();
+    navigateToLoan();
+  }, [track, navigateToLoan]);
+  const onPressTheft = useCallback(() => {
+    track('tenura.theft.started', 'TheftStarted', 'event_label');
+    optionsSheet.current?.closeBottomSheet();
+  }, [track]);
+  const onPressMaintenance = useCallback(() => {
+    track('tenura.repair.started', 'RepairStarted', 'event_label');
+    optionsSheet.current?.closeBottomSheet();
+  }, [track]);
 
   if (card.isCardHidden) return null;
 
@@ -141,6 +164,27 @@ export const ServicesCard = (props: ServicesCardProps) => {
         onOpenQRScanner={onOpenQRScanner}
         registerTenura={codeHost.registerTenura}
         onRegistrationSuccess={onRegistrationSuccess}
+      />
+      <MarketingOptInBottomSheet
+        bottomSheetRef={optInSheet}
+        userLegalLocale={userLegalLocale}
+        setUserMarketingOptIn={optInHost.setUserMarketingOptIn}
+        fetchCurrentUser={optInHost.fetchCurrentUser}
+      />
+      <ServicesBottomSheet
+        asset={asset}
+        bottomSheetRef={optionsSheet}
+        isLoanOptionVisible={isLoanServiceAvailable(asset)}
+        hasMoreThanThreeRepairsInLastYear={props.hasMoreThanThreeRepairsInLastYear}
+        shouldAllowMaintenanceService={card.shouldAllowMaintenanceService}
+        isRepairWithoutTenuraAvailable={card.isRepairWithoutTenuraAvailable}
+        shouldRequestInvoice={card.shouldRequestInvoice}
+        onClose={onCloseServiceOptions}
+        onPressRepair={() => onStartRepairFlow(false)}
+        onPressTheft={onPressTheft}
+        onPressLoan={onPressLoan}
+        onPressMaintenance={onPressMaintenance}
+        onStartInvoiceUpload={props.onStartInvoiceUpload}
       />
       <QRScannerBottomSheet
         bottomSheetRef={scannerSheet}

@@ -22,7 +22,7 @@ const asset = {
   },
 } as Asset;
 
-const renderCard = async () => {
+const renderCard = async (props: { isRepairEnabled?: boolean; navigateToRepair?: jest.Mock } = {}) => {
   const base = createTestStore().store.getState();
   const testStore = createTestStore({
     state: { userProfile: { ...base.userProfile, data: { account: { countryCode: 'DE', type: 'PRIVATE' } } } as never },
@@ -45,10 +45,11 @@ const renderCard = async () => {
       onStartInvoiceUpload={jest.fn()}
       navigateToRepair={jest.fn()}
       navigateToLoan={jest.fn()}
+      {...props}
     />,
     { testStore },
   );
-  await fireEvent.press(screen.getByRole('button', { name: t('assetServiceSelectionScreen.addTenura') }));
+  if (!props.isRepairEnabled) await fireEvent.press(screen.getByRole('button', { name: t('assetServiceSelectionScreen.addTenura') }));
   return testStore;
 };
 
@@ -86,4 +87,13 @@ it('the scanner icon opens the code scanner, which hands a read to the asset sho
     simulatedCamera.showCodes([{ type: 'qr', value: 'FRAB12CD34EF' }]);
   });
   expect(actions.find(setQRScannerDataTenuraAction.match)?.payload).toMatchObject({ assetIds: ['a1'], tenuraCode: 'FRAB12CD34EF' });
+});
+
+it('the repair button opens the service options, whose repair entry starts a repair', async () => {
+  const navigateToRepair = jest.fn();
+  await renderCard({ isRepairEnabled: true, navigateToRepair });
+  await fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.services.requestRepair') }));
+  await fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.options.repair') }));
+  expect(navigateToRepair).toHaveBeenCalledWith(false);
+  expect(screen.queryByText(t('shared.tenura.options.hint'))).toBeNull();
 });
