@@ -10,6 +10,7 @@ import {
   createBottomSheetContext,
 } from '@/shared/components';
 import { getUnderlyingBackgroundColor, lightTheme } from '@/shared/theme/theme';
+import { TenuraOverviewScreen } from '@/warranty/tenuraRegistration/TenuraScreens';
 
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '../constants';
 import { FirstPartyRegistrationScreen } from '../screens/asset/manual/FirstPartyRegistrationScreen';
@@ -57,7 +58,7 @@ const SCREENS: { name: keyof AssetsRegistrationParamList; component: ComponentTy
   { name: PURCHASE_DATE_SCREEN, component: standIn(PURCHASE_DATE_SCREEN), exitAsks: true },
   { name: ADDON_SCREEN, component: standIn(ADDON_SCREEN), exitAsks: true },
   { name: KIT_ASSETS_SCREEN, component: KitAssetsScreen, exitAsks: true },
-  { name: TENURA_OVERVIEW_SCREEN, component: standIn(TENURA_OVERVIEW_SCREEN), exitAsks: false },
+  { name: TENURA_OVERVIEW_SCREEN, component: TenuraOverviewScreen, exitAsks: false },
   { name: ADD_ASSET_TO_SERVICE_CODE_SCREEN, component: standIn(ADD_ASSET_TO_SERVICE_CODE_SCREEN), exitAsks: false },
   { name: TENURA_ON_DEMAND_REVIEW_SCREEN, component: standIn(TENURA_ON_DEMAND_REVIEW_SCREEN), exitAsks: false },
 ];
