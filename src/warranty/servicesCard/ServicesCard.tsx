@@ -6,6 +6,7 @@ import { t } from '@/core/i18n';
 import type { AssetRepairInfo } from '@/inventory/types';
 import { type BottomSheetHandle, CardBlock } from '@/shared/components';
 import type { BackgroundKind } from '@/shared/theme/colors';
+import { MaintenanceBottomSheet } from '@/warranty/maintenance/components/MaintenanceBottomSheet';
 import { isCountryEligibleForPlenara, isLoanServiceAvailable } from '@/warranty/rules';
 import { MarketingOptInBottomSheet } from '@/warranty/serviceRegistration/components/MarketingOptInBottomSheet';
 import { QRScannerBottomSheet } from '@/warranty/serviceRegistration/components/QRScannerBottomSheet';
@@ -98,9 +99,15 @@ export const ServicesCard = (props: ServicesCardProps) => {
     track('tenura.theft.started', 'TheftStarted', 'event_label');
     optionsSheet.current?.closeBottomSheet();
   }, [track]);
+  const maintenanceSheet = useRef<BottomSheetHandle>(null);
   const onPressMaintenance = useCallback(() => {
     track('tenura.repair.started', 'RepairStarted', 'event_label');
     optionsSheet.current?.closeBottomSheet();
+    maintenanceSheet.current?.openBottomSheet();
+  }, [track]);
+  const onCloseMaintenance = useCallback(() => {
+    track('tenura.options.closed', 'OptionsClosed');
+    maintenanceSheet.current?.closeBottomSheet();
   }, [track]);
 
   if (card.isCardHidden) return null;
@@ -186,6 +193,16 @@ export const ServicesCard = (props: ServicesCardProps) => {
         onPressMaintenance={onPressMaintenance}
         onStartInvoiceUpload={props.onStartInvoiceUpload}
       />
+      {card.shouldAllowMaintenanceService && card.assetMaintenance.maintenanceTypes[0] ? (
+        <MaintenanceBottomSheet
+          asset={asset}
+          assetMaintenanceInfo={card.assetMaintenance.maintenanceTypes[0]}
+          bottomSheetRef={maintenanceSheet}
+          userLegalLocale={userLegalLocale}
+          onClose={onCloseMaintenance}
+          onPressMaintenance={onStartRepairFlow}
+        />
+      ) : null}
       <QRScannerBottomSheet
         bottomSheetRef={scannerSheet}
         scannerError={codeHost.qrScannerError}
