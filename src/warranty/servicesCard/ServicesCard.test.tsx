@@ -4,11 +4,12 @@ import { Linking } from 'react-native';
 
 import type { Asset } from '@/core/domain';
 import { dateToLocaleString, dateToString, t } from '@/core/i18n';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/renderWithProviders';
 import { getAllowedByOrvaneAction, getEligibleTenuraAction } from '@/warranty/onDemand/actions';
+import { renderServicesCard } from '@/warranty/testing/renderServicesCard';
 import { testAsset } from '@/warranty/testing/serviceFixtures';
 
-import { ServicesCard, type ServicesCardProps } from './ServicesCard';
+import type { ServicesCardProps } from './ServicesCard';
 
 const FUTURE = '2099-06-15';
 const PAST = '2020-06-15';
@@ -25,35 +26,8 @@ const asset = (fields: Partial<Asset> & { registrations?: { type: string; expira
 };
 const guaranteed = (fields: Partial<Asset> = {}) => asset({ registrations: [{ type: 'THREE_YEAR', expirationDate: FUTURE }], ...fields });
 
-const renderCard = async (props: Partial<ServicesCardProps> = {}, testStore = createTestStore()) => {
-  const handlers = {
-    disabledOnPress: jest.fn(),
-    onStartGuaranteeRegistration: jest.fn(),
-    onStartInvoiceUpload: jest.fn(),
-    navigateToRepair: jest.fn(),
-    navigateToLoan: jest.fn(),
-  };
-  await renderWithProviders(
-    <ServicesCard
-      asset={guaranteed()}
-      hasMissingInvoice={false}
-      isServiceLoading={false}
-      isAssetInRepair={false}
-      isTenuraEnabled
-      isRepairEnabled={false}
-      isTileDisabled={false}
-      hasMoreThanThreeRepairsInLastYear={false}
-      showMarketingOptIn={false}
-      userCountry="GB"
-      userType="PRIVATE"
-      userLegalLocale="en-GB"
-      {...handlers}
-      {...props}
-    />,
-    { testStore },
-  );
-  return { ...handlers, ...testStore };
-};
+const renderCard = (props: Partial<ServicesCardProps> = {}, testStore = createTestStore()) =>
+  renderServicesCard(props.asset ?? guaranteed(), props, testStore);
 
 describe('visibility', () => {
   it.each([

@@ -6,11 +6,11 @@ import type { Asset } from '@/core/domain';
 import { dateToString, t } from '@/core/i18n';
 import { setQRScannerDataTenuraAction } from '@/inventory/scanning/actions';
 import { simulatedCamera } from '@/platform/simulation';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/renderWithProviders';
 import { singleTenuraRegistrationAction, validateTenuraCodeAction, validateTenuraCodeSucceededAction } from '@/warranty/serviceRegistration/actions';
+import { renderServicesCard } from '@/warranty/testing/renderServicesCard';
 import { testAsset } from '@/warranty/testing/serviceFixtures';
 
-import { ServicesCard } from './ServicesCard';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
@@ -27,28 +27,7 @@ const renderCard = async (props: { isRepairEnabled?: boolean; navigateToRepair?:
   const testStore = createTestStore({
     state: { userProfile: { ...base.userProfile, data: { account: { countryCode: 'DE', type: 'PRIVATE' } } } as never },
   });
-  await renderWithProviders(
-    <ServicesCard
-      asset={asset}
-      hasMissingInvoice={false}
-      isServiceLoading={false}
-      isAssetInRepair={false}
-      isTenuraEnabled
-      isRepairEnabled={false}
-      isTileDisabled={false}
-      hasMoreThanThreeRepairsInLastYear={false}
-      showMarketingOptIn={false}
-      userCountry="DE"
-      userType="PRIVATE"
-      userLegalLocale="en-GB"
-      onStartGuaranteeRegistration={jest.fn()}
-      onStartInvoiceUpload={jest.fn()}
-      navigateToRepair={jest.fn()}
-      navigateToLoan={jest.fn()}
-      {...props}
-    />,
-    { testStore },
-  );
+  await renderServicesCard(asset, { userCountry: 'DE', ...props }, testStore);
   if (!props.isRepairEnabled) await fireEvent.press(screen.getByRole('button', { name: t('assetServiceSelectionScreen.addTenura') }));
   return testStore;
 };

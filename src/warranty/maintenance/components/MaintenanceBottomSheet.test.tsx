@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Asset } from '@/core/domain';
 import { formatPriceByLocale, t } from '@/core/i18n';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
-import { ServicesCard } from '@/warranty/servicesCard/ServicesCard';
+import { createTestStore } from '@/testing/renderWithProviders';
+import { renderServicesCard } from '@/warranty/testing/renderServicesCard';
 import { testAsset } from '@/warranty/testing/serviceFixtures';
 
 import type { MaintenanceType } from '../types';
@@ -40,28 +40,7 @@ it('the maintenance entry opens the first maintenance type, whose continue start
       assetMaintenance: { ...base.assetMaintenance, maintenanceTypes: [maintenance(), maintenance({ price: 999 })] },
     } as never,
   });
-  const navigateToRepair = jest.fn();
-  await renderWithProviders(
-    <ServicesCard
-      asset={asset}
-      hasMissingInvoice={false}
-      isServiceLoading={false}
-      isAssetInRepair={false}
-      isTenuraEnabled
-      isRepairEnabled={false}
-      isTileDisabled={false}
-      hasMoreThanThreeRepairsInLastYear={false}
-      showMarketingOptIn={false}
-      userCountry="DE"
-      userType="DEALER"
-      userLegalLocale="de-DE"
-      onStartGuaranteeRegistration={jest.fn()}
-      onStartInvoiceUpload={jest.fn()}
-      navigateToRepair={navigateToRepair}
-      navigateToLoan={jest.fn()}
-    />,
-    { testStore },
-  );
+  const { navigateToRepair } = await renderServicesCard(asset, { userCountry: 'DE', userType: 'DEALER', userLegalLocale: 'de-DE' }, testStore);
   await fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.services.requestRepair') }));
   await fireEvent.press(screen.getByRole('button', { name: t('shared.services.maintenanceService.tile') }));
   expect(screen.getByText(formatPriceByLocale({ price: 149, currency: 'EUR', locale: 'de-DE' }))).toBeTruthy();

@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,6 +10,8 @@ import { ScannerError, ScannerType } from '@/inventory/scanning/scannerConstants
 import { type BottomSheetHandle, Button, FullScreenBottomSheet, ModalWindow, Text } from '@/shared/components';
 import type { ScannedCode } from '@/shared/hooks/useBarcodeQueue';
 import type { BackgroundKind } from '@/shared/theme/colors';
+
+import { useOwnSheet } from './useOwnSheet';
 
 const styles = StyleSheet.create({
   content: { flex: 1, gap: 8, paddingHorizontal: 16 },
@@ -121,14 +123,7 @@ export const QRScannerBottomSheet = ({
   initializeScanner,
   onCodeRead,
 }: QRScannerBottomSheetProps) => {
-  const sheet = useRef<BottomSheetHandle>(null);
-  const close = useCallback(() => sheet.current?.closeBottomSheet(), []);
-  useImperativeHandle(bottomSheetRef, () => ({
-    openBottomSheet: () => sheet.current?.openBottomSheet(),
-    closeBottomSheet: close,
-    setBackground: (kind) => sheet.current?.setBackground(kind),
-    isOpen: sheet.current?.isOpen ?? false,
-  }));
+  const { sheet, close } = useOwnSheet(bottomSheetRef);
   const [isHelpButtonPress, setHelpButtonPress] = useState(false);
   const [isHelpModalVisible, setHelpModalVisible] = useState(showScanHelp);
 

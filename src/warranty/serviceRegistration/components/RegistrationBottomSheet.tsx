@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useCallback, useState } from 'react';
 import { Alert, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Asset } from '@/core/domain';
@@ -7,6 +7,7 @@ import { type BottomSheetHandle, ExpandableHelpSection, FullScreenBottomSheet, M
 import type { BackgroundKind } from '@/shared/theme/colors';
 
 import { RegistrationForm, type TenuraServiceInfo } from './RegistrationForm';
+import { useOwnSheet } from './useOwnSheet';
 
 const styles = StyleSheet.create({ content: { flex: 1, paddingHorizontal: 16 }, title: { fontWeight: 'bold' } });
 
@@ -86,15 +87,8 @@ export const RegistrationBottomSheet = ({
   registerTenura,
   onRegistrationSuccess,
 }: RegistrationBottomSheetProps) => {
-  const sheet = useRef<BottomSheetHandle>(null);
-  useImperativeHandle(bottomSheetRef, () => ({
-    openBottomSheet: () => sheet.current?.openBottomSheet(),
-    closeBottomSheet: () => sheet.current?.closeBottomSheet(),
-    setBackground: (kind) => sheet.current?.setBackground(kind),
-    isOpen: sheet.current?.isOpen ?? false,
-  }));
+  const { sheet, close } = useOwnSheet(bottomSheetRef);
   const [isHelpVisible, setHelpVisible] = useState(false);
-  const close = useCallback(() => sheet.current?.closeBottomSheet(), []);
 
   const confirmExit = useCallback(() => {
     Keyboard.dismiss();
