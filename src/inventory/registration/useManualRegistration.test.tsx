@@ -99,14 +99,12 @@ describe('useManualRegistration', () => {
     expect(result.current.input).toMatchObject({ isEditable, isRegistering: !isEditable, background });
   });
 
-  it('continuing after a failed paid-service registration opens the kit overview', async () => {
-    const { result, actionTypes, actions } = await renderManualRegistration(stateWith());
+  it('continuing after a failed paid-service registration keeps the registered assets and leaves the root navigation alone', async () => {
+    const { result, actionTypes } = await renderManualRegistration(stateWith());
     await act(() => result.current.output.continueRegistration());
     expect(actionTypes()).toEqual([
       'serviceRegistration/addRegisteredServiceAssets',
       'tenuraRegistration/clearTenuraRegistrationFailures',
-      'navigation/NAVIGATE_SCREEN',
     ]);
-    expect(actions[2]).toMatchObject({ payload: { routeName: 'TenuraKitOverviewScreen' } });
   });
 });

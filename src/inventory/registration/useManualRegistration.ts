@@ -45,8 +45,6 @@ import {
 } from './selectors';
 import type { AssetRegistrationParams } from './types';
 
-/** The route of the paid-service kit overview in the root navigation. */
-export const TENURA_KIT_OVERVIEW_SCREEN = 'TenuraKitOverviewScreen';
 
 export type ManualRegistrationRequest = Pick<
   RegisterSingleAssetPayload,
@@ -119,10 +117,10 @@ export const useManualRegistration = () => {
     [dispatch, isTenuraRegistrationError, keepRegisteredServiceAssets],
   );
 
+  // The screen then moves on to the overview of its own stack; the root navigation has no such screen.
   const continueRegistration = useCallback(() => {
     keepRegisteredServiceAssets();
-    dispatch(navigateScreenAction({ routeName: TENURA_KIT_OVERVIEW_SCREEN }));
-  }, [dispatch, keepRegisteredServiceAssets]);
+  }, [keepRegisteredServiceAssets]);
 
   const handleToAssetDetailsPress = useCallback(() => {
     const state = store.getState();

@@ -13,6 +13,7 @@ import {
 } from '@/shared/components';
 import { getUnderlyingBackgroundColor, lightTheme } from '@/shared/theme/theme';
 import { TenuraOnDemandReviewScreen } from '@/warranty/onDemand/screens/TenuraOnDemandReviewScreen';
+import { TenuraOverviewScreen } from '@/warranty/tenuraRegistration/TenuraScreens';
 
 import { BluetoothRegistrationScreen } from '../bluetooth/BluetoothRegistrationScreen';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '../constants';
@@ -64,7 +65,7 @@ const SCREENS: { name: keyof AssetsRegistrationParamList; component: ComponentTy
   { name: PURCHASE_DATE_SCREEN, component: PurchaseDateScreen, exitAsks: true },
   { name: ADDON_SCREEN, component: AddonScreen, exitAsks: true },
   { name: KIT_ASSETS_SCREEN, component: KitAssetsScreen, exitAsks: true },
-  { name: TENURA_OVERVIEW_SCREEN, component: standIn(TENURA_OVERVIEW_SCREEN), exitAsks: false },
+  { name: TENURA_OVERVIEW_SCREEN, component: TenuraOverviewScreen, exitAsks: false },
   { name: ADD_ASSET_TO_SERVICE_CODE_SCREEN, component: standIn(ADD_ASSET_TO_SERVICE_CODE_SCREEN), exitAsks: false },
   { name: TENURA_ON_DEMAND_REVIEW_SCREEN, component: TenuraOnDemandReviewScreen, exitAsks: false },
 ];

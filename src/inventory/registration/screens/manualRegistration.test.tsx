@@ -268,7 +268,7 @@ describe('own-brand registration inside a service flow', () => {
     expect(rendered.actionTypes()).not.toContain('app/addNewToastNotificationAction');
   });
 
-  it('with a failed paid-service registration showing, continue leaves the error behind instead of registering', async () => {
+  it('with a failed paid-service registration showing, continue leaves the error behind and reaches the overview of this stack', async () => {
     const rendered = await openInService({ tenuraMultiRegistration: true });
     // The failure arrives after the entry: typing a product number would clear it again.
     await act(async () => rendered.store.dispatch(registerTenuraFailedAction({ failureReason: 'CODE_USED' })));
@@ -277,8 +277,8 @@ describe('own-brand registration inside a service flow', () => {
     expect(rendered.actionTypes()).toEqual([
       'serviceRegistration/addRegisteredServiceAssets',
       'tenuraRegistration/clearTenuraRegistrationFailures',
-      'navigation/NAVIGATE_SCREEN',
     ]);
+    await expectScreen('TenuraOverviewScreen');
   });
 });
 

@@ -77,6 +77,7 @@ export const FirstPartyRegistrationScreen = () => {
   const submit = (values: RegistrationFormValues) => {
     if (manual.isTenuraRegistrationError) {
       manualOutput.continueRegistration();
+      navigation.navigate(TENURA_OVERVIEW_SCREEN, { onExitFlow });
       return;
     }
     const record = values.productCategory === 'CHARGER' ? handleDataForCharger(values) : values;

@@ -1,0 +1,77 @@
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { selectShowTenuraScanHelpAgain } from '@/account/selectors';
+import { initializeQRScannerAction, setQRScannerDataTenuraAction } from '@/inventory/scanning/actions';
+import { selectQRScannerError, selectQRScannerScanMode, selectScannedQRData } from '@/inventory/scanning/selectors';
+import { selectRegisteredCountry } from '@/warranty/neighbours';
+
+import { singleTenuraRegistrationAction, validateTenuraCodeAction } from './actions';
+import type { TenuraServiceInfo } from './components/RegistrationForm';
+import {
+  selectIsTenuraCodeValidating,
+  selectServiceRegisteredAssets,
+  selectTenuraClass,
+  selectTenuraCodeAssetType,
+  selectTenuraDurationInYears,
+  selectTenuraRegistrationStatus,
+  selectTenuraValidatedAssetIds,
+  selectTenuraValidationDetails,
+  selectTenuraValidationFailureReason,
+} from './selectors';
+
+/** What a host of the code sheets reads and dispatches for one asset. */
+export function useTenuraCodeHost(assetId: string) {
+  const dispatch = useDispatch();
+  const registeredCountry = useSelector(selectRegisteredCountry);
+  const isQRScannerInScanMode = useSelector(selectQRScannerScanMode);
+  const qrScannerError = useSelector(selectQRScannerError);
+  const scannedTenuraCode = useSelector(selectScannedQRData);
+  const showScanHelp = useSelector(selectShowTenuraScanHelpAgain);
+  const serviceRegisteredAssets = useSelector(selectServiceRegisteredAssets);
+  const serviceValidatedAssetIds = useSelector(selectTenuraValidatedAssetIds);
+  const failureReason = useSelector(selectTenuraValidationFailureReason);
+  const validationDetails = useSelector(selectTenuraValidationDetails);
+  const isValidating = useSelector(selectIsTenuraCodeValidating);
+  const serviceClass = useSelector(selectTenuraClass);
+  const codeAssetType = useSelector(selectTenuraCodeAssetType);
+  const serviceLength = useSelector(selectTenuraDurationInYears);
+  const registrationStatus = useSelector(selectTenuraRegistrationStatus);
+
+  const serviceInfo = useMemo(
+    (): TenuraServiceInfo => ({
+      serviceRegisteredAssets: (serviceRegisteredAssets ?? []) as { id: string }[],
+      serviceValidatedAssetIds: serviceValidatedAssetIds ?? [],
+      failureReason,
+      validationDetails: validationDetails as TenuraServiceInfo['validationDetails'],
+      isValidating,
+      scannedTenuraCode,
+      serviceClass,
+      codeAssetType,
+      serviceLength,
+      registrationStatus,
+    }),
+    [serviceRegisteredAssets, serviceValidatedAssetIds, failureReason, validationDetails, isValidating, scannedTenuraCode, serviceClass, codeAssetType, serviceLength, registrationStatus],
+  );
+
+  const initializeScanner = useCallback(() => dispatch(initializeQRScannerAction()), [dispatch]);
+  const validateTenuraCode = useCallback(
+    (tenuraCode: string, assetIds: string[]) => dispatch(validateTenuraCodeAction({ tenuraCode, assetIds })),
+    [dispatch],
+  );
+  // The account's registered country goes in front, also for a scanned code.
+  const registerTenura = useCallback(
+    ({ assetId: id, tenuraCode, onSuccess }: { assetId: string; tenuraCode: string; onSuccess: () => void }) =>
+      dispatch(singleTenuraRegistrationAction({ assetId: id, tenuraCode: `${registeredCountry ?? ''}${tenuraCode}`, onSuccess })),
+    [dispatch, registeredCountry],
+  );
+  const onTenuraQRCodeRead = useCallback(
+    (tenuraCode: string, onReadSuccess: () => void) => {
+      if (!isQRScannerInScanMode) return;
+      dispatch(setQRScannerDataTenuraAction({ assetIds: [assetId], tenuraCode, onReadSuccess }));
+    },
+    [dispatch, isQRScannerInScanMode, assetId],
+  );
+
+  return { serviceInfo, isQRScannerInScanMode, qrScannerError, showScanHelp, initializeScanner, validateTenuraCode, registerTenura, onTenuraQRCodeRead };
+}

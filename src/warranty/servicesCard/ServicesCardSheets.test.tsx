@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AlertButton } from 'react-native';
+import { Alert } from 'react-native';
+
+import type { Asset } from '@/core/domain';
+import { dateToString, t } from '@/core/i18n';
+import { setQRScannerDataTenuraAction } from '@/inventory/scanning/actions';
+import { simulatedCamera } from '@/platform/simulation';
+import { createTestStore } from '@/testing/renderWithProviders';
+import { singleTenuraRegistrationAction, validateTenuraCodeAction, validateTenuraCodeSucceededAction } from '@/warranty/serviceRegistration/actions';
+import { renderServicesCard } from '@/warranty/testing/renderServicesCard';
+import { testAsset } from '@/warranty/testing/serviceFixtures';
+
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
+
+const asset = {
+  ...testAsset('a1', { productNumber: 'P-1', purchaseDate: dateToString(new Date()) }),
+  guarantee: {
+    registrations: [{ type: 'THREE_YEAR', expirationDate: '2099-01-01' }],
+    eligibilities: [{ type: 'VERDA_SERVICE_TOOL_3Y', conditionFailures: [] }],
+  },
+} as Asset;
+
+const renderCard = async (props: { isRepairEnabled?: boolean; navigateToRepair?: jest.Mock } = {}) => {
+  const base = createTestStore().store.getState();
+  const testStore = createTestStore({
+    state: { userProfile: { ...base.userProfile, data: { account: { countryCode: 'DE', type: 'PRIVATE' } } } as never },
+  });
+  await renderServicesCard(asset, { userCountry: 'DE', ...props }, testStore);
+  if (!props.isRepairEnabled) await fireEvent.press(screen.getByRole('button', { name: t('assetServiceSelectionScreen.addTenura') }));
+  return testStore;
+};
+
+beforeEach(() => simulatedCamera.reset());
+
+it('registers a typed code for the asset shown, with the account country in front', async () => {
+  const { actions, store } = await renderCard();
+  await fireEvent.changeText(screen.getByTestId('serviceCodeField'), 'ab12cd34ef');
+  expect(actions.find(validateTenuraCodeAction.match)?.payload).toEqual({ tenuraCode: 'DEAB12CD34EF', assetIds: ['a1'] });
+  await act(async () => {
+    store.dispatch(validateTenuraCodeSucceededAction([{ assetId: 'a1', serviceClass: 'VERDA', durationInYears: 3, assetType: 'TOOL' }]));
+  });
+  await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.applyService') }));
+  expect(actions.find(singleTenuraRegistrationAction.match)?.payload).toMatchObject({ assetId: 'a1', tenuraCode: 'DEAB12CD34EF' });
+});
+
+it('asks before leaving the code sheet through its header', async () => {
+  await renderCard();
+  const alert = jest.spyOn(Alert, 'alert').mockImplementationOnce((_title, _message, buttons?: AlertButton[]) => {
+    buttons?.find((button) => button.text === t('shared.tenura.registration.exitConfirmation.quit'))?.onPress?.();
+  });
+  await fireEvent.press(screen.getAllByLabelText(t('shared.labels.close'))[0]!);
+  expect(alert).toHaveBeenCalledWith(
+    t('shared.tenura.registration.exitConfirmation.title'),
+    t('shared.tenura.registration.exitConfirmation.message'),
+    expect.any(Array),
+  );
+  expect(screen.queryByTestId('serviceCodeField')).toBeNull();
+});
+
+it('the scanner icon opens the code scanner, which hands a read to the asset shown', async () => {
+  const { actions } = await renderCard();
+  await fireEvent.press(screen.getByHintText(t('scanScreen.tenura.title')));
+  await act(async () => {
+    simulatedCamera.showCodes([{ type: 'qr', value: 'FRAB12CD34EF' }]);
+  });
+  expect(actions.find(setQRScannerDataTenuraAction.match)?.payload).toMatchObject({ assetIds: ['a1'], tenuraCode: 'FRAB12CD34EF' });
+});
+
+it('the repair button opens the service options, whose repair entry starts a repair', async () => {
+  const navigateToRepair = jest.fn();
+  await renderCard({ isRepairEnabled: true, navigateToRepair });
+  await fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.services.requestRepair') }));
+  await fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.options.repair') }));
+  expect(navigateToRepair).toHaveBeenCalledWith(false);
+  expect(screen.queryByText(t('shared.tenura.options.hint'))).toBeNull();
+});

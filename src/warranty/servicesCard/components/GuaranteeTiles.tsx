@@ -1,0 +1,189 @@
+import { Linking, Platform, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { type Asset, getAssetExternalApp, isExternalAppAsset } from '@/core/domain';
+import { dateToLocaleString, t, useTranslationForLegalLocaleWithoutFallback } from '@/core/i18n';
+import type { RootState } from '@/core/store/types';
+import { selectAsset, selectSelectedAssetId } from '@/inventory/selectors';
+import { Button, LoadingSpinner, ServiceTile, Text, TextLink } from '@/shared/components';
+import {
+  determineGuaranteeServiceBadgeType,
+  getAssetGuaranteeRegistrations,
+  getGuaranteeServiceExpirationDate,
+  getGuaranteeServiceTypeByCountryCode,
+  isAssetRegisteredForPlenara,
+  isAssetRegisteredForTenura,
+  serviceTypeToString,
+} from '@/warranty/rules';
+
+import { ExternalAppIcon, GuaranteeExpiredIcon, GuaranteeIcon, GuaranteeWarningIcon } from './serviceIcons';
+import { customerSupportMailLink } from './supportLink';
+
+const styles = StyleSheet.create({ link: { paddingHorizontal: 56, paddingBottom: 12 } });
+
+export interface GuaranteeTileProps {
+  asset: Asset;
+  isTileDisabled: boolean;
+  userCountry?: string | null;
+  userLegalLocale?: string | null;
+  disabledOnPress?: () => void;
+  onStartGuaranteeRegistration: () => void;
+}
+
+const guaranteeValidUntil = (asset: Asset) => dateToLocaleString(getGuaranteeServiceExpirationDate(asset));
+
+export const CompleteTile = ({ asset }: { asset: Asset }) => (
+  <ServiceTile
+    icon={GuaranteeIcon}
+    iconSchemeColor="plain"
+    iconFillType="enabledFrontDefault"
+    title={serviceTypeToString(getAssetGuaranteeRegistrations(asset)[0]?.type)}
+    text={t('shared.guaranteeInfo.validUntil', { expirationDate: guaranteeValidUntil(asset) })}
+  />
+);
+
+export const ExpiredTile = ({ asset }: { asset: Asset }) => (
+  <ServiceTile
+    icon={GuaranteeExpiredIcon}
+    disabled
+    text={t('guaranteeBadge.expired', { expirationDate: guaranteeValidUntil(asset) })}
+  />
+);
+
+export interface IncompleteTileProps {
+  isDisabled: boolean;
+  disabledOnPress?: () => void;
+  onPress: () => void;
+}
+
+export const IncompleteTile = ({ isDisabled, disabledOnPress, onPress }: IncompleteTileProps) => (
+  <ServiceTile
+    icon={GuaranteeWarningIcon}
+    iconSchemeColor="majorSignalWarning"
+    title={t('guaranteeBadge.incomplete.title')}
+    text={t('guaranteeBadge.incomplete.text')}
+    disabled={isDisabled}
+    disabledOnPress={disabledOnPress}
+    onPress={onPress}
+  />
+);
+
+export const RegistrationPeriodExpiredNotification = ({
+  userCountry,
+  userLegalLocale,
+}: {
+  userCountry?: string | null;
+  userLegalLocale?: string | null;
+}) => {
+  const selectedId = useSelector(selectSelectedAssetId);
+  const asset = useSelector((state: RootState) => selectAsset(state, selectedId));
+  const guaranteeType = serviceTypeToString(getGuaranteeServiceTypeByCountryCode(userCountry, asset?.productCategory));
+  return (
+    <View>
+      <ServiceTile
+        icon={GuaranteeExpiredIcon}
+        disabled
+        title={t('guaranteeBadge.registrationPeriodExpired.title', { guaranteeType })}
+        text={t('guaranteeBadge.registrationPeriodExpired.text')}
+      />
+      <View style={styles.link}>
+        <TextLink url={customerSupportMailLink(userLegalLocale)}>{t('guaranteeBadge.registrationPeriodExpired.link')}</TextLink>
+      </View>
+    </View>
+  );
+};
+
+export type IneligibleType = 'ineligible' | 'registrationPeriodExpired';
+
+/** The link element of the ineligible text is marked `<2>…</2>` in the catalogues. */
+const splitLinkMarkup = (text: string): [string, string, string] => {
+  const match = /^([\s\S]*?)<2>([\s\S]*?)<\/2>([\s\S]*)$/.exec(text);
+  return match ? [match[1] ?? '', match[2] ?? '', match[3] ?? ''] : [text, '', ''];
+};
+
+export const IneligibleTile = ({ ineligibleType, legalLocale }: { ineligibleType: IneligibleType; legalLocale?: string | null }) => {
+  if (ineligibleType === 'registrationPeriodExpired') {
+    return (
+      <ServiceTile
+        icon={GuaranteeExpiredIcon}
+        iconSchemeColor="neutral"
+        title={t('addon.guaranteeTile.ineligible.expired.title')}
+        text={t('addon.guaranteeTile.ineligible.expired.text')}
+      />
+    );
+  }
+  const [before, link, after] = splitLinkMarkup(t('shared.guarantee.ineligible.notRecognized.description'));
+  return (
+    <View>
+      <ServiceTile
+        icon={GuaranteeExpiredIcon}
+        iconSchemeColor="neutral"
+        title={t('shared.guarantee.ineligible.notRecognized.title')}
+      />
+      <Text style={styles.link}>
+        {before}
+        {link ? <TextLink url={customerSupportMailLink(legalLocale)}>{link}</TextLink> : null}
+        {after}
+      </Text>
+    </View>
+  );
+};
+
+export const ExternalAppTile = ({ asset }: { asset: Asset }) => {
+  const app = getAssetExternalApp(asset) ?? '';
+  const platform = Platform.OS === 'android' ? 'android' : 'ios';
+  const storeLink = useTranslationForLegalLocaleWithoutFallback(`assetDetails.externalAppService.badge.${app}.link.${platform}`);
+  if (!isExternalAppAsset(asset)) return null;
+  return (
+    <ServiceTile
+      icon={ExternalAppIcon}
+      iconSchemeColor="neutral"
+      iconFillType="disabledFillDefault"
+      title={t(`shared.externalAppService.badge.${app}.title`)}
+      text={t(`shared.externalAppService.badge.${app}.description`)}
+      rightIcon={ExternalAppIcon}
+      accessibilityHint={t('shared.labels.openExternalLink')}
+      onPress={() => {
+        if (storeLink) void Linking.openURL(storeLink);
+      }}
+    />
+  );
+};
+
+export const RepairButton = ({ isLoading, handleOpenServiceOptions }: { isLoading: boolean; handleOpenServiceOptions: () => void }) =>
+  isLoading ? (
+    <View testID="repairButtonLoading">
+      <LoadingSpinner radius={10} />
+    </View>
+  ) : (
+    <Button
+      type="primary"
+      background="secondaryBackground"
+      title={t('shared.tenura.services.requestRepair')}
+      onPress={handleOpenServiceOptions}
+    />
+  );
+
+export const GuaranteeTile = ({
+  asset,
+  isTileDisabled,
+  userCountry,
+  userLegalLocale,
+  disabledOnPress,
+  onStartGuaranteeRegistration,
+}: GuaranteeTileProps) => {
+  const state =
+    isAssetRegisteredForPlenara(asset) || isAssetRegisteredForTenura(asset) ? 'unknown' : determineGuaranteeServiceBadgeType(asset);
+  switch (state) {
+    case 'complete':
+      return <CompleteTile asset={asset} />;
+    case 'incomplete':
+      return <IncompleteTile isDisabled={isTileDisabled} disabledOnPress={disabledOnPress} onPress={onStartGuaranteeRegistration} />;
+    case 'expired':
+      return <ExpiredTile asset={asset} />;
+    case 'registrationPeriodExpired':
+      return <RegistrationPeriodExpiredNotification userCountry={userCountry} userLegalLocale={userLegalLocale} />;
+    default:
+      return null;
+  }
+};

@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import type { Asset } from '@/core/domain';
+import { t } from '@/core/i18n';
+import type { RootState } from '@/core/store/types';
+import type { BottomSheetHandle } from '@/shared/components';
+import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { getEligibleTenuraAction } from '@/warranty/onDemand/actions';
+import { registerTenuraAction, validateTenuraCodeSucceededAction } from '@/warranty/serviceRegistration/actions';
+import { testAsset, withFlow } from '@/warranty/testing/serviceFixtures';
+
+import { TenuraRegistrationBottomSheet } from './TenuraRegistrationNavigator';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
+
+const drill = testAsset('drill', { productCategory: 'DRILL', productNumber: 'P-DRILL' });
+const charger = testAsset('charger', { productCategory: 'CHARGER', productNumber: 'P-CHARGER' });
+const battery = testAsset('battery', { productCategory: 'BATTERY', productNumber: 'P-BATTERY' });
+
+const stateFor = (assets: Asset[], more: (state: RootState) => RootState = (state) => state) => {
+  const base = createTestStore().store.getState();
+  const signedIn = { ...base, userProfile: { ...base.userProfile, data: { account: { countryCode: 'FR', type: 'PRIVATE' } } } } as RootState;
+  return more(withFlow(assets, assets.map((asset) => asset.id))(signedIn));
+};
+
+const openSheet = async (state: RootState, initialRoute = 'TenuraRegistrationScreen') => {
+  const testStore = createTestStore({ state });
+  const ref = createRef<BottomSheetHandle>();
+  const onBottomSheetClose = jest.fn();
+  await renderWithProviders(
+    <TenuraRegistrationBottomSheet bottomSheetRef={ref} initialRoute={initialRoute} onBottomSheetClose={onBottomSheetClose} />,
+    { testStore },
+  );
+  await act(async () => ref.current?.openBottomSheet());
+  return { ...testStore, ref, onBottomSheetClose };
+};
+
+const typeAndRegister = async (store: ReturnType<typeof createTestStore>['store']) => {
+  await fireEvent.changeText(screen.getByTestId('serviceCodeField'), 'AB12CD34EF');
+  await act(async () => {
+    store.dispatch(validateTenuraCodeSucceededAction([{ assetId: 'drill', serviceClass: 'VERDA', durationInYears: 3, assetType: 'TOOL' }]));
+  });
+  await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.applyService') }));
+};
+
+it('names only the lead asset, the drill of a kit, in the eligible-services request', async () => {
+  const { actions } = await openSheet(stateFor([charger, battery, drill, battery]));
+  expect(actions.filter(getEligibleTenuraAction.match).map((action) => action.payload)).toEqual([{ productNumbers: ['P-DRILL'] }]);
+});
+
+it.each([
+  ['a dealer allowed to buy with eligible services', true, [{ serviceType: 'VERDA_SERVICE_TOOL_3Y' }], 'TenuraOnDemand'],
+  ['a dealer allowed to buy without eligible services', true, [], 'serviceCodeField'],
+  ['a user not allowed to buy', false, [{ serviceType: 'VERDA_SERVICE_TOOL_3Y' }], 'serviceCodeField'],
+])('%s starts at %s', async (_name, activatedByDealer, eligibleTenuras, firstTestId) => {
+  await openSheet(
+    stateFor([drill], (state) => ({ ...state, tenuraOnDemand: { ...state.tenuraOnDemand, activatedByDealer, eligibleTenuras } as never })),
+  );
+  expect(screen.getByTestId(firstTestId)).toBeTruthy();
+});
+
+it.each([
+  ['a code that covers everything closes the sheet', true, 1],
+  ['a code with places left opens the overview', false, 0],
+])('%s', async (_name, isDone, closes) => {
+  const { store, actions, onBottomSheetClose } = await openSheet(stateFor([drill]));
+  await typeAndRegister(store);
+  const request = actions.find(registerTenuraAction.match)!;
+  expect(request.payload).toMatchObject({ tenuraCode: 'FRAB12CD34EF', assetIds: ['drill'] });
+  await act(async () => request.payload.onSuccess(isDone));
+  expect(onBottomSheetClose).toHaveBeenCalledTimes(closes);
+  if (!isDone) expect(screen.getByText(t('shared.tenura.registration.overview.finish'))).toBeTruthy();
+});
+
+describe('overview', () => {
+  const registered = (asset: Asset) =>
+    ({ ...asset, guarantee: { registrations: [{ type: 'VERDA_SERVICE_TOOL_3Y', expirationDate: '2099-01-01' }], eligibilities: [] } }) as Asset;
+  const guaranteed = (asset: Asset) =>
+    ({ ...asset, guarantee: { registrations: [{ type: 'THREE_YEAR', expirationDate: '2099-01-01' }], eligibilities: [] } }) as Asset;
+
+  it('finishing registers the assets that kept only the guarantee with the same code, then closes', async () => {
+    const assets = [registered(drill), registered(battery), guaranteed(charger), guaranteed(testAsset('b2', { productCategory: 'BATTERY' }))];
+    const { actions, onBottomSheetClose } = await openSheet(
+      stateFor(assets, (state) => ({ ...state, serviceRegistration: { ...state.serviceRegistration, tenuraCode: 'FRAB12CD34EF' } as never })),
+      'TenuraOverviewScreen',
+    );
+    await fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.registration.overview.finish') }));
+    const request = actions.find(registerTenuraAction.match)!;
+    expect(request.payload).toMatchObject({ tenuraCode: 'FRAB12CD34EF', assetIds: ['charger', 'b2'] });
+    expect(onBottomSheetClose).not.toHaveBeenCalled();
+    await act(async () => request.payload.onSuccess(true));
+    expect(onBottomSheetClose).toHaveBeenCalled();
+  });
+
+  it('finishing without a stored code closes at once', async () => {
+    const { actions, onBottomSheetClose } = await openSheet(stateFor([registered(drill), guaranteed(charger)]), 'TenuraOverviewScreen');
+    await fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.registration.overview.finish') }));
+    expect(actions.some(registerTenuraAction.match)).toBe(false);
+    expect(onBottomSheetClose).toHaveBeenCalled();
+  });
+});

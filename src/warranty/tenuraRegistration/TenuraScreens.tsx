@@ -1,0 +1,238 @@
+import { CommonActions, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useMemo, useState } from 'react';
+import { Alert, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { trackTealiumEvent } from '@/core/analytics/track';
+import type { Asset } from '@/core/domain';
+import { dateToLocaleString, t } from '@/core/i18n';
+import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
+import { useHeader } from '@/inventory/registration/hooks/useHeader';
+import { Button, ScreenContainer, ServiceTile, Text } from '@/shared/components';
+import { useOnDemandHook } from '@/warranty/onDemand/useOnDemandHook';
+import { getRegistrations, getTenuraExpirationDate, getTenuraIconSVG, serviceTypeToString, TenuraAnalyticsEvents } from '@/warranty/rules';
+import { type ExtraAssetSlot, getCategorizedServices } from '@/warranty/serviceRegistration/codeInfo';
+import { RegistrationScanner } from '@/warranty/serviceRegistration/components/QRScannerBottomSheet';
+import { RegistrationForm } from '@/warranty/serviceRegistration/components/RegistrationForm';
+
+import { useTenuraOverview, useTenuraRegistration, useTenuraScanner } from './hooks';
+import { TENURA_OVERVIEW_SCREEN, TENURA_REGISTRATION_SCREEN, TENURA_SCANNER_SCREEN } from './routes';
+
+const TENURA_ON_DEMAND_SCREEN = 'TenuraOnDemand';
+const ADD_ASSET_TO_SERVICE_CODE_SCREEN = 'AddAssetToServiceCodeScreen';
+const PACKAGE_SCANNER_SCREEN = 'PackageScannerScreen';
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingHorizontal: 16, gap: 12 },
+  headline: { fontWeight: 'bold', fontSize: 20 },
+  item: { paddingVertical: 8 },
+  separator: { borderBottomWidth: StyleSheet.hairlineWidth },
+});
+
+type FlowParams = { onExitFlow: () => void };
+const useFlow = () => {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<Record<string, FlowParams>, string>>();
+  const onExitFlow = params.onExitFlow;
+  useHeader({ background: REGISTRATION_SECONDARY_FLOW_BACKGROUND, setOptions: navigation.setOptions, onClose: onExitFlow });
+  return { navigation, onExitFlow };
+};
+
+export const TenuraRegistrationScreen = () => {
+  const { navigation, onExitFlow } = useFlow();
+  const { input, output } = useTenuraRegistration();
+  const onDemand = useOnDemandHook();
+  const { isTenuraEcommerceEnabled } = input;
+  const firstQueued = onDemand.input.assetsToAddToService[0] as { productNumber?: string } | undefined;
+  useEffect(() => {
+    if (isTenuraEcommerceEnabled) onDemand.output.getEligibleTenura([firstQueued?.productNumber ?? '']);
+    // Once, on first display.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const canPurchase = isTenuraEcommerceEnabled && onDemand.input.eligibleTenuras.length > 0;
+  return (
+    <ScreenContainer background={REGISTRATION_SECONDARY_FLOW_BACKGROUND}>
+      <View style={styles.content}>
+        <RegistrationForm
+          background={REGISTRATION_SECONDARY_FLOW_BACKGROUND}
+          registrationAssets={input.registrationAssets}
+          {...input.serviceInfo}
+          userCountry={input.userCountry}
+          userType={input.userType}
+          userLegalLocale={input.userLegalLocale}
+          initializeQRScanner={output.initializeQRScanner}
+          validateTenuraCode={output.validateTenuraCode}
+          onCancel={onExitFlow}
+          onRegister={(code) =>
+            output.registerTenura(code, (isDone) => {
+              if (isDone) {
+                onExitFlow();
+                return;
+              }
+              output.initializeAssetRegistrationWithRegisteredAssets();
+              navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: TENURA_OVERVIEW_SCREEN, params: { onExitFlow } }] }));
+            })
+          }
+          onScannerIconPress={() => {
+            output.initializeQRScanner();
+            navigation.navigate(TENURA_SCANNER_SCREEN, { onExitFlow });
+          }}
+          {...(canPurchase ? { navigateToPurchaseTenura: () => navigation.navigate(TENURA_ON_DEMAND_SCREEN, { onExitFlow }) } : {})}
+        />
+      </View>
+    </ScreenContainer>
+  );
+};
+
+export const TenuraScannerScreen = () => {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<Record<string, FlowParams>, string>>();
+  const { onExitFlow } = params;
+  const { input, output } = useTenuraScanner();
+  const [isHelpVisible, setHelpVisible] = useState(input.isShowHelp);
+  const [isHelpButtonPress, setHelpButtonPress] = useState(false);
+  useHeader({
+    background: REGISTRATION_SECONDARY_FLOW_BACKGROUND,
+    setOptions: navigation.setOptions,
+    onClose: onExitFlow,
+    onHelp: () => {
+      setHelpButtonPress(true);
+      setHelpVisible(true);
+    },
+  });
+  const backToForm = () => {
+    output.initializeScanner();
+    navigation.navigate(TENURA_REGISTRATION_SCREEN, { onExitFlow });
+  };
+  return (
+    <ScreenContainer background={REGISTRATION_SECONDARY_FLOW_BACKGROUND}>
+      <RegistrationScanner
+        isHelpModalVisible={isHelpVisible}
+        isHelpButtonPress={isHelpButtonPress}
+        isInScanMode={input.isInScanMode}
+        isTimeout={input.isTimeout}
+        isError={input.isError}
+        initializeScanner={output.initializeScanner}
+        onBackToRegistrationScreen={backToForm}
+        onCodeRead={(code) => output.onCodeRead(code.value ?? '', backToForm)}
+        onDismissHelpModal={() => setHelpVisible(false)}
+      />
+      <Button type="tertiary" title={t('scanScreen.tenura.addManually')} onPress={backToForm} />
+    </ScreenContainer>
+  );
+};
+
+export interface RegisteredListProps {
+  assets: readonly Asset[];
+  onGoToAssetToServiceRegistration: (toolCategory?: ExtraAssetSlot['toolCategory']) => void;
+  onScanStarterSet?: () => void;
+  extraAssetSlots?: readonly ExtraAssetSlot[];
+}
+
+export const RegisteredList = ({ assets, onGoToAssetToServiceRegistration, onScanStarterSet, extraAssetSlots }: RegisteredListProps) => {
+  const [first] = assets;
+  if (!first) return null;
+  const registrations = getRegistrations(first);
+  const single = assets[0];
+  return (
+    <View>
+      <ServiceTile
+        background="secondaryBackground"
+        icon={getTenuraIconSVG(registrations)}
+        title={serviceTypeToString(registrations)}
+        text={t('shared.guaranteeInfo.validUntil', { expirationDate: dateToLocaleString(getTenuraExpirationDate(first)) })}
+      />
+      {assets.map((asset, index) => (
+        <View key={asset.id} style={[styles.item, index < 3 && styles.separator]} testID={`registeredAsset-${asset.id}`}>
+          <Text>{asset.productNumber}</Text>
+          {asset.serialNumber ? <Text>{asset.serialNumber}</Text> : null}
+          {asset.manufacturingDate ? <Text>{asset.manufacturingDate}</Text> : null}
+        </View>
+      ))}
+      {extraAssetSlots && extraAssetSlots.length <= 3
+        ? extraAssetSlots.map((slot) => (
+            <Button key={slot.toolCategory + slot.title} type="tertiary" title={slot.title} onPress={() => onGoToAssetToServiceRegistration(slot.toolCategory)} />
+          ))
+        : null}
+      {onScanStarterSet && assets.length === 1 && single && single.productCategory !== 'BATTERY' && single.productCategory !== 'CHARGER' ? (
+        <Button type="tertiary" isMultiLines title={t('shared.serviceRegistration.tenura.scanStarterSet')} onPress={onScanStarterSet} />
+      ) : null}
+    </View>
+  );
+};
+
+const isPowerSupply = (asset: Asset) => asset.productCategory === 'BATTERY' || asset.productCategory === 'CHARGER';
+
+export const TenuraOverviewScreen = () => {
+  const { navigation, onExitFlow } = useFlow();
+  const { input } = useTenuraOverview();
+  const registration = useTenuraRegistration();
+  const { registrationAssets, serviceRegisteredAssets, showAddAssetToCodeOption, isRegistrationDone, extraAssetSlots, userType } = input;
+
+  const remainingIds = useMemo(() => {
+    const categorised = getCategorizedServices(registrationAssets.length > 1 ? registrationAssets : (serviceRegisteredAssets as Asset[]));
+    return categorised.guarantee.flat().map((asset) => asset.id);
+  }, [registrationAssets, serviceRegisteredAssets]);
+
+  const shownAssets = useMemo(() => {
+    const list = (showAddAssetToCodeOption ? serviceRegisteredAssets : registrationAssets) as Asset[];
+    if (!showAddAssetToCodeOption || list.length < 2) return list;
+    const tool = list.find((asset) => !isPowerSupply(asset));
+    return tool ? [tool, ...list.filter((asset) => asset !== tool)] : list;
+  }, [showAddAssetToCodeOption, serviceRegisteredAssets, registrationAssets]);
+
+  const stepBackOr = (fallback: () => void) => {
+    const canGoBack = navigation.canGoBack();
+    return () => (canGoBack ? navigation.goBack() : fallback());
+  };
+  const confirmExit = () => {
+    Keyboard.dismiss();
+    Alert.alert(t('shared.tenura.registration.exitConfirmation.title'), t('shared.tenura.registration.exitConfirmation.message'), [
+      { text: t('shared.labels.cancel'), style: 'cancel' },
+      { text: t('shared.tenura.registration.exitConfirmation.quit'), onPress: onExitFlow },
+    ]);
+  };
+  const addExtraAsset = (toolCategory?: ExtraAssetSlot['toolCategory']) => {
+    trackTealiumEvent('service.overview.addMore', { ...TenuraAnalyticsEvents.OverviewAddMore });
+    navigation.navigate(ADD_ASSET_TO_SERVICE_CODE_SCREEN, { onExitFlow, toolCategory, handleOnClose: stepBackOr(confirmExit) });
+  };
+  const scanStarterSet = () =>
+    navigation.navigate(PACKAGE_SCANNER_SCREEN, { onExitFlow, isInAddAssetToServiceFlow: true, handleOnClose: stepBackOr(onExitFlow) });
+
+  const complete = () => {
+    const { tenuraCode } = registration.input.serviceInfo;
+    if (tenuraCode && remainingIds.length > 0) registration.output.registerTenura(tenuraCode.slice(-10), onExitFlow, remainingIds);
+    else onExitFlow();
+  };
+  const finish = () => {
+    trackTealiumEvent('service.overview.continue', { ...TenuraAnalyticsEvents.OverviewContinue, input: userType ?? undefined });
+    if (showAddAssetToCodeOption && extraAssetSlots.length > 0) {
+      Alert.alert(t('shared.serviceRegistration.tenura.finish.modal.title'), t('shared.serviceRegistration.tenura.finish.modal.description'), [
+        { text: t('shared.labels.cancel'), style: 'cancel' },
+        { text: t('shared.labels.yesFinish'), onPress: complete },
+      ]);
+    } else complete();
+  };
+
+  return (
+    <ScreenContainer background={REGISTRATION_SECONDARY_FLOW_BACKGROUND}>
+      <ScrollView contentContainerStyle={styles.content} testID={TENURA_OVERVIEW_SCREEN}>
+        <Text style={styles.headline}>{t('assetServiceSelectionScreen.addTenura')}</Text>
+        <Text>
+          {t('shared.tenura.registration.overview.successMessage')}
+          {showAddAssetToCodeOption ? ` ${t('shared.tenura.registration.overview.addMoreMessage')}` : ''}
+        </Text>
+        <RegisteredList
+          assets={shownAssets}
+          onGoToAssetToServiceRegistration={addExtraAsset}
+          {...(showAddAssetToCodeOption ? { onScanStarterSet: scanStarterSet, extraAssetSlots } : {})}
+        />
+        <Button
+          type={isRegistrationDone || registrationAssets.length === 4 ? 'primary' : 'secondary'}
+          title={t('shared.tenura.registration.overview.finish')}
+          onPress={finish}
+        />
+      </ScrollView>
+    </ScreenContainer>
+  );
+};

@@ -1,0 +1,104 @@
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { selectIsFeatureEnabled, selectShowTenuraScanHelpAgain } from '@/account/selectors';
+import { t } from '@/core/i18n';
+import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
+import { assetsRegistrationInitializeWithRegisteredAssetsAction } from '@/inventory/registration/actions';
+import { selectAssetsById } from '@/inventory/registration/neighbours';
+import { initializeQRScannerAction, setQRScannerDataTenuraAction } from '@/inventory/scanning/actions';
+import { ScannerError } from '@/inventory/scanning/scannerConstants';
+import { selectQRScannerError, selectQRScannerScanMode } from '@/inventory/scanning/selectors';
+import { selectAccountType, selectRegisteredCountry } from '@/warranty/neighbours';
+import { registerTenuraAction } from '@/warranty/serviceRegistration/actions';
+import { getExtraAssetSlots } from '@/warranty/serviceRegistration/codeInfo';
+import { selectCodeHasCapacity, selectServiceRegisteredAssets, selectTenuraCode } from '@/warranty/serviceRegistration/selectors';
+import { useTenuraCodeHost } from '@/warranty/serviceRegistration/useTenuraCodeHost';
+
+const NO_ASSETS: never[] = [];
+
+export function useTenuraOverview() {
+  const registrationAssets = useSelector(selectAssetsById);
+  const serviceRegisteredAssets = useSelector(selectServiceRegisteredAssets) ?? NO_ASSETS;
+  const hasCapacity = useSelector(selectCodeHasCapacity);
+  const userType = useSelector(selectAccountType);
+  const single = registrationAssets.length === 1;
+  return {
+    input: {
+      registrationAssets,
+      serviceRegisteredAssets,
+      showAddAssetToCodeOption: single && hasCapacity,
+      isRegistrationDone:
+        (single && !hasCapacity) || (registrationAssets.length > 1 && serviceRegisteredAssets.length === registrationAssets.length),
+      userType,
+      extraAssetSlots: useMemo(() => getExtraAssetSlots({ registeredAssets: serviceRegisteredAssets, t }), [serviceRegisteredAssets]),
+    },
+    output: {},
+  };
+}
+
+export function useTenuraRegistration() {
+  const dispatch = useDispatch();
+  const registrationAssets = useSelector(selectAssetsById);
+  const userCountry = useSelector(selectRegisteredCountry);
+  const userType = useSelector(selectAccountType);
+  const userLegalLocale = useSelector(selectUserLegalLocale);
+  const isToggleOn = useSelector(selectIsFeatureEnabled('tenuraEcommerce'));
+  const tenuraCode = useSelector(selectTenuraCode);
+  const host = useTenuraCodeHost(registrationAssets[0]?.id ?? '');
+  const { serviceValidatedAssetIds } = host.serviceInfo;
+
+  const registerTenura = useCallback(
+    (code: string, onSuccess: (isDone: boolean) => void, assetIds?: string[]) =>
+      dispatch(registerTenuraAction({ tenuraCode: `${userCountry ?? ''}${code}`, assetIds: assetIds ?? [...serviceValidatedAssetIds], onSuccess })),
+    [dispatch, userCountry, serviceValidatedAssetIds],
+  );
+  const initializeAssetRegistrationWithRegisteredAssets = useCallback(
+    () => dispatch(assetsRegistrationInitializeWithRegisteredAssetsAction()),
+    [dispatch],
+  );
+  return {
+    input: {
+      isTenuraEcommerceEnabled: userType !== 'DEALER' && isToggleOn,
+      registrationAssets,
+      serviceInfo: { ...host.serviceInfo, tenuraCode },
+      userCountry,
+      userType,
+      userLegalLocale,
+    },
+    output: {
+      initializeAssetRegistrationWithRegisteredAssets,
+      initializeQRScanner: host.initializeScanner,
+      registerTenura,
+      validateTenuraCode: host.validateTenuraCode,
+    },
+  };
+}
+
+export function useTenuraScanner() {
+  const dispatch = useDispatch();
+  const isInScanMode = useSelector(selectQRScannerScanMode);
+  const error = useSelector(selectQRScannerError);
+  const isShowHelp = useSelector(selectShowTenuraScanHelpAgain);
+  const registrationAssets = useSelector(selectAssetsById);
+  const serviceRegisteredAssets = useSelector(selectServiceRegisteredAssets) ?? NO_ASSETS;
+  const initializeScanner = useCallback(() => dispatch(initializeQRScannerAction()), [dispatch]);
+  const onCodeRead = useCallback(
+    (tenuraCode: string, onReadSuccess: () => void) => {
+      if (!isInScanMode) return;
+      const registered = new Set(serviceRegisteredAssets.map((asset) => asset.id));
+      const assetIds = registrationAssets.filter((asset) => !registered.has(asset.id)).map((asset) => asset.id);
+      dispatch(setQRScannerDataTenuraAction({ assetIds, tenuraCode, onReadSuccess }));
+    },
+    [dispatch, isInScanMode, registrationAssets, serviceRegisteredAssets],
+  );
+  return {
+    input: {
+      isInScanMode,
+      isError: error === ScannerError.TENURA_CODE_INVALID,
+      isTimeout: error === ScannerError.TIMEOUT,
+      isShowHelp,
+    },
+    output: { initializeScanner, onCodeRead },
+  };
+}
