@@ -5,10 +5,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   selectIsFeatureEnabled,
   selectRegisteredCountry,
+  selectUserHasSeenMarketingConnectivity,
   selectUserId,
   selectUserPermissions,
   selectUserType,
 } from '@/account/selectors';
+import { getLoanToolAction } from '@/afterSales/actions';
 import {
   checkAndRequestAuthorizationAction,
   completeNurixMacAddressAction,
@@ -22,11 +24,21 @@ import {
   startCountdownAction,
 } from '@/connectivity/actions';
 import { isConnected, isToolSoftVersionKelvo2_5, switchedToFailed } from '@/connectivity/helpers';
-import { isBleEnabled, isNfcEnabled, isUsageEnabled, selectPairedBleAsset } from '@/connectivity/selectors';
+import { nfcReadAction } from '@/connectivity/nfc/actions';
+import {
+  isBleEnabled,
+  isNfcEnabled,
+  isUsageEnabled,
+  selectPairedBleAsset,
+  selectShowContactModal,
+} from '@/connectivity/selectors';
 import { selectIsAppOnline } from '@/core/app/selectors';
 import { t } from '@/core/i18n';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import { goBackAction, navigateScreenAction } from '@/core/navigation/actions';
+import { requestPermissionAction } from '@/core/services/permissions/actions';
+import { selectHasBluetoothPermission } from '@/core/services/permissions/selectors';
+import { AppPermission } from '@/core/services/permissions/types';
 import type { RootState } from '@/core/store/types';
 import {
   cancelDeleteAssetAction,
@@ -34,13 +46,21 @@ import {
   fetchAssetAttachmentsAction,
   fetchAssetClaimAction,
   fetchAssetDetailsAction,
+  fetchAssetRepairInfoAction,
   fetchAssetTasksAction,
+  fetchUserManualsAction,
   initInvoiceUploadAction,
+  setErrorAction,
+  setInvoiceFileAction,
   setSelectedAssetIdAction,
+  submitDeleteInvoiceAction,
+  submitDownloadGuaranteeCertificateAction,
+  submitDownloadInvoiceAction,
+  submitUploadedInvoiceAction,
   updateAssetDetailsAction,
 } from '@/inventory/actions';
 import { getOfflineNotification } from '@/inventory/constants';
-import { ASSET_DETAILS_SCREEN, ASSET_LIST_SCREEN } from '@/inventory/navigation/routes';
+import { ASSET_DETAILS_SCREEN, ASSET_LIST_SCREEN, BLE_MARKETING_OPT_IN_SCREEN } from '@/inventory/navigation/routes';
 import { isOrvaneBrand } from '@/inventory/registration/neighbours';
 import {
   makeSelectAssetAttachmentsByAssetId,
@@ -48,12 +68,17 @@ import {
   makeSelectLastThreeRepairs,
   selectAsset,
   selectAssetClaim,
+  selectError,
+  selectInvoiceFile,
   selectIsDeletingAsset,
+  selectIsDownloadingGuaranteeCertificate,
+  selectIsLoading,
+  selectUserManuals,
 } from '@/inventory/selectors';
-import { AttachmentTypes } from '@/inventory/types';
+import { type AssetAttachment, AttachmentTypes, type PickedFile } from '@/inventory/types';
 import { usePrevious } from '@/shared/hooks';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
-import { isADPDisabledDueToRepairs } from '@/warranty/rules/programmes';
+import { isADPDisabledDueToRepairs, isRepairInProgress } from '@/warranty/rules/programmes';
 import { clearServiceRegistrationAction } from '@/warranty/serviceRegistration/actions';
 
 import { CONNECTIVITY_DEBUG_SCREEN, selectSelectedSubStoreId } from './neighbours';
@@ -67,6 +92,7 @@ const selectTaskToggle = selectIsFeatureEnabled('task');
 const selectClaimToggle = selectIsFeatureEnabled('claimStatus');
 const selectDebugToggle = selectIsFeatureEnabled('connectivityDebug');
 const selectIdLabelToggle = selectIsFeatureEnabled('idLabel');
+const selectUserManualsToggle = selectIsFeatureEnabled('assetUserManuals');
 
 const YEAR_MS = 31_536_000_000;
 
@@ -106,6 +132,15 @@ export function useDetails() {
   const isClaimStatusEnabled = useSelector(selectClaimToggle);
   const isConnectivityDebugEnabled = useSelector(selectDebugToggle);
   const isIdLabelEnabled = useSelector(selectIdLabelToggle);
+  const isAssetUserManualsEnabled = useSelector(selectUserManualsToggle);
+  const userManuals = useSelector(selectUserManuals);
+  const invoiceFile = useSelector(selectInvoiceFile);
+  const invoiceError = useSelector(selectError);
+  const isInvoiceLoading = useSelector(selectIsLoading);
+  const isGuaranteeCertificateLoading = useSelector(selectIsDownloadingGuaranteeCertificate);
+  const showContactModal = useSelector(selectShowContactModal);
+  const hasBluetoothPermission = useSelector(selectHasBluetoothPermission);
+  const hasSeenConnectivityOptIn = useSelector(selectUserHasSeenMarketingConnectivity);
 
   const isOffline = !isOnline;
   const isDisabled =
@@ -155,6 +190,40 @@ export function useDetails() {
       onReset: () => {
         if (bleAsset) dispatch(checkAndRequestAuthorizationAction({ bleAsset, onSuccess: resetBleAssetAction(bleAsset) }));
       },
+      onNfcTap: () => {
+        const read = nfcReadAction({
+          caps: [],
+          tool: selectedAsset
+            ? { baretool: selectedAsset.productNumber ?? undefined, serial: selectedAsset.serialNumber ?? '' }
+            : undefined,
+        });
+        if (hasSeenConnectivityOptIn) {
+          dispatch(read);
+        } else {
+          dispatch(
+            navigateScreenAction({
+              routeName: BLE_MARKETING_OPT_IN_SCREEN,
+              params: { onMarketingDone: () => dispatch(read) },
+            }),
+          );
+        }
+      },
+      requestBluetoothPermissions: () => {
+        if (bleAsset && !hasBluetoothPermission) dispatch(requestPermissionAction(AppPermission.BLUETOOTH));
+      },
+      getLoanTool: () => dispatch(getLoanToolAction({ assetId })),
+      fetchRepairInfo: () => dispatch(fetchAssetRepairInfoAction({ assetId })),
+      fetchUserManuals: (productNumber: string) => dispatch(fetchUserManualsAction(productNumber)),
+      setInvoiceFile: (file?: PickedFile) => dispatch(setInvoiceFileAction({ invoiceFile: file })),
+      setInvoiceError: (error?: string) => dispatch(setErrorAction({ error })),
+      submitUploadedInvoice: (onSuccess: () => void) =>
+        dispatch(submitUploadedInvoiceAction({ assetIds: [assetId], onSuccess })),
+      submitDownloadInvoice: (attachment: AssetAttachment) =>
+        dispatch(submitDownloadInvoiceAction({ assetId: attachment.assetId, assetAttachmentId: attachment.id })),
+      submitDeleteInvoice: (attachment: AssetAttachment) =>
+        dispatch(submitDeleteInvoiceAction({ assetId: attachment.assetId, assetAttachmentId: attachment.id })),
+      submitDownloadGuaranteeCertificate: (id: string) =>
+        dispatch(submitDownloadGuaranteeCertificateAction({ assetId: id })),
       setShowContactModal: (show: boolean) => dispatch(setShowContactModalAction(show)),
       navigateToAssetDetails: (id: string) =>
         dispatch(navigateScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId: id } })),
@@ -190,7 +259,7 @@ export function useDetails() {
           }),
         ),
     }),
-    [assetId, bleAsset, dispatch, selectedAsset],
+    [assetId, bleAsset, dispatch, hasBluetoothPermission, hasSeenConnectivityOptIn, selectedAsset],
   );
 
   const input = {
@@ -211,8 +280,17 @@ export function useDetails() {
     isClaimStatusEnabled,
     isConnectivityDebugEnabled,
     isIdLabelEnabled,
+    isAssetUserManualsEnabled,
+    userManuals,
+    invoiceFile,
+    invoiceError,
+    isInvoiceLoading,
+    isGuaranteeCertificateLoading,
+    showContactModal,
+    hasAssetAnyRegisteredService: (selectedAsset?.guarantee?.registrations?.length ?? 0) > 0,
     isOffline,
     isDisabled,
+    isAssetInRepair: isRepairInProgress(selectedAsset?.processStatus),
     isCompany: userType === 'COMPANY',
     isOrvaneAsset: isOrvaneBrand(selectedAsset?.brand),
     showClaimStatus: isClaimStatusEnabled && !!claim?.claimStatus,

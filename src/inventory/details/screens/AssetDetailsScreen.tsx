@@ -1,9 +1,11 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { type BottomSheetHandle, NavigationButton } from '@/shared/components';
+import { AttachmentsCard } from '@/inventory/documents/components/AttachmentsCard';
+import { Footer, HelpModalContent, LegalMenu } from '@/messages/components/legalStandIns';
+import { type BottomSheetHandle, FullScreenLoadingOverlay, ModalWindow, NavigationButton } from '@/shared/components';
 import { BackArrowIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
@@ -12,13 +14,13 @@ import { DeleteAssetButton } from '../components/DeleteAssetButton';
 import { ProductInfoCard } from '../components/ProductInfoCard';
 import { ProductOverview } from '../components/ProductOverview';
 import { SparePartsCard } from '../components/SparePartsCard';
-import { AttachmentsCard } from '../components/standIns';
 import { EditAssetBottomSheet } from '../edit/EditAssetBottomSheet';
 import { ManageAssetCard } from '../manage/ManageAssetCard';
 import { useDetails } from '../useDetails';
 
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
+    screen: { flex: 1 },
     scroll: { flex: 1, backgroundColor: theme.colors.secondaryBackground.secondaryBackground },
     content: { padding: theme.spacings.medium },
   }),
@@ -33,6 +35,7 @@ export const AssetDetailsScreen = () => {
   const isFocused = useIsFocused();
   const { input, output } = useDetails();
   const editSheet = useRef<BottomSheetHandle>(null);
+  const invoiceSheet = useRef<BottomSheetHandle>(null);
   const { assetId, isOffline, isConnectivityDebugEnabled, isTaskEnabled, userType, isClaimStatusEnabled } = input;
   const { navigateBack, navigateToConnectivityDebug } = output;
 
@@ -97,10 +100,39 @@ export const AssetDetailsScreen = () => {
     [clearServiceRegistration],
   );
 
+  // A refreshed asset record fetches the maker's data again.
+  const { selectedAsset, isOrvaneAsset, isAssetInRepair, isAssetUserManualsEnabled } = input;
+  useEffect(() => {
+    const { output: run } = latest.current;
+    if (isOffline || !isOrvaneAsset) return;
+    run.fetchRepairInfo();
+    run.getLoanTool();
+    if (isAssetUserManualsEnabled && selectedAsset?.productNumber) run.fetchUserManuals(selectedAsset.productNumber);
+    // The fetches follow the asset and these flags only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [assetId, selectedAsset, isAssetInRepair, isAssetUserManualsEnabled]);
+
+  const { showBle } = input;
+  const hasPairedTool = !!input.selectedBleAsset;
+  useEffect(() => {
+    const { output: run } = latest.current;
+    if (showBle) run.requestBluetoothPermissions();
+    if (showBle && hasPairedTool) {
+      run.scanBleAsset();
+      run.completeBleAssetNurixMacAddress();
+    }
+    // Once per asset shown, like the other start-up steps.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [assetId]);
+  const { resetBleScan } = output;
+  useEffect(() => () => void resetBleScan(), [resetBleScan]);
+
   const asset = input.selectedAsset;
   if (!isFocused || !asset) return null;
+  const closeHelp = () => output.setShowContactModal(false);
 
   return (
+    <View style={styles.screen}>
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
       <ProductOverview asset={asset} />
       <ManageAssetCard
@@ -119,7 +151,31 @@ export const AssetDetailsScreen = () => {
         onOpenEditAsset={() => editSheet.current?.openBottomSheet()}
         editSheet={<EditAssetBottomSheet bottomSheetRef={editSheet} />}
       />
-      <AttachmentsCard assetId={assetId} isDisabled={input.isDisabled} isOffline={isOffline} />
+      <AttachmentsCard
+        assetId={assetId}
+        userManuals={input.userManuals}
+        isOrvaneAsset={input.isOrvaneAsset}
+        userCountry={input.userCountry}
+        fetchAssetAttachments={output.fetchAssetAttachments}
+        hasDownloadInvoicePermission={input.hasDownloadInvoicePermission}
+        hasUploadInvoicePermission={input.hasUploadInvoicePermission}
+        hasAssetAnyRegisteredService={input.hasAssetAnyRegisteredService}
+        initializeState={output.initializeInvoiceState}
+        invoiceBottomSheetRef={invoiceSheet}
+        invoiceError={input.invoiceError}
+        invoiceFile={input.invoiceFile}
+        invoices={input.invoices}
+        isDisabled={input.isDisabled}
+        isOffline={isOffline}
+        isInvoiceLoading={input.isInvoiceLoading}
+        onOpenInvoiceBottomSheet={() => invoiceSheet.current?.openBottomSheet()}
+        setInvoiceError={output.setInvoiceError}
+        setInvoiceFile={output.setInvoiceFile}
+        submitDeleteInvoice={output.submitDeleteInvoice}
+        submitDownloadInvoice={output.submitDownloadInvoice}
+        submitDownloadGuaranteeCertificate={output.submitDownloadGuaranteeCertificate}
+        submitUploadedInvoice={output.submitUploadedInvoice}
+      />
       <SparePartsCard asset={asset} isOffline={isOffline} />
       {input.showClaimStatus && input.claim ? <ClaimDealsCard claim={input.claim} /> : null}
       <DeleteAssetButton
@@ -128,6 +184,21 @@ export const AssetDetailsScreen = () => {
         isLoading={input.isDeletingAsset}
         disabled={!input.hasDeleteAssetPermission}
       />
+      <Footer userLegalLocale={input.userLegalLocale} />
     </ScrollView>
+      <FullScreenLoadingOverlay isLoading={input.isInvoiceLoading || input.isGuaranteeCertificateLoading} />
+      <LegalMenu />
+      <ModalWindow
+        visible={input.showContactModal}
+        title={t('shared.customerSupport.title')}
+        hasCloseIcon
+        closeIconAction={closeHelp}
+        rightButtonLabel={t('helpSection.dismiss')}
+        rightButtonAction={closeHelp}
+        onRequestClose={closeHelp}
+      >
+        <HelpModalContent userLegalLocale={input.userLegalLocale} />
+      </ModalWindow>
+    </View>
   );
 };
