@@ -7,7 +7,7 @@ import type { RootState } from '@/core/store/types';
 import { anAsset } from '@/inventory/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { detailsStore, ORVANE_DRILL } from './testing/renderDetails';
+import { type AccountFields, detailsStore, ORVANE_DRILL } from './testing/renderDetails';
 import { hasThreeRepairsWithinAYear, useDetails } from './useDetails';
 
 const Stack = createStackNavigator();
@@ -77,6 +77,41 @@ describe('useDetails', () => {
     const checks = testStore.actions.filter((action) => action.type === 'connectivity/bleAuthorization/checkAndRequestAuthorization');
     expect(checks).toHaveLength(paired ? 2 : 0);
     if (paired) expect(checks[0]).toMatchObject({ payload: { onSuccess: { type: 'connectivity/capabilities/resetBleAsset' } } });
+  });
+
+  it.each([
+    ['who saw the connectivity opt-in reads at once', true],
+    ['who never saw it gets the opt-in first, and the read after it', false],
+  ])('an NFC tap of a user %s', async (_name, seen) => {
+    const store = detailsStore([ORVANE_DRILL], {
+      type: 'PRIVATE',
+      marketingOptInMetadata: { shownViaConnectivityService: seen },
+    } as AccountFields);
+    const { latest, testStore } = await renderHookOn('asset-1', store);
+    await act(() => latest.current.output.onNfcTap());
+    const read = { type: 'connectivity/nfc/nfcRead', payload: { caps: [], tool: { baretool: 'KV 4-22', serial: '123456789' } } };
+    if (seen) {
+      expect(testStore.actions).toEqual([read]);
+      return;
+    }
+    const [navigate] = testStore.actions as { type: string; payload: { routeName: string; params: { onMarketingDone: () => void } } }[];
+    expect(navigate).toMatchObject({ type: 'navigation/NAVIGATE_SCREEN', payload: { routeName: 'BleMarketingOptInScreen' } });
+    expect(testStore.actionTypes()).not.toContain(read.type);
+    await act(() => navigate.payload.params.onMarketingDone());
+    expect(testStore.actions).toContainEqual(read);
+  });
+
+  it.each([
+    ['a paired tool without the permission asks for it', true, 'NOT_GRANTED', true],
+    ['a paired tool with the permission asks nothing', true, 'GRANTED', false],
+    ['no paired tool asks nothing', false, 'NOT_GRANTED', false],
+  ])('Bluetooth permission: %s', async (_name, paired, status, asked) => {
+    const base = detailsStore().store.getState();
+    const permissions = { ...base.permissions, BLUETOOTH: { ...base.permissions.BLUETOOTH, status } } as RootState['permissions'];
+    const extra = { ...(paired ? pairedWith(AssetBleStatus.DISCONNECTED) : {}), permissions };
+    const { latest, testStore } = await renderHookOn('asset-1', detailsStore([ORVANE_DRILL], { type: 'PRIVATE' }, extra));
+    await act(() => latest.current.output.requestBluetoothPermissions());
+    expect(testStore.actions).toEqual(asked ? [{ type: 'permission/requestPermission', payload: 'BLUETOOTH' }] : []);
   });
 
   it('onConnect does nothing without a paired tool or asset record', async () => {
