@@ -114,6 +114,50 @@ describe('useDetails', () => {
     expect(testStore.actions).toEqual(asked ? [{ type: 'permission/requestPermission', payload: 'BLUETOOTH' }] : []);
   });
 
+  type Run = (output: ReturnType<typeof useDetails>['output']) => void;
+  it.each<[string, Run, { type: string; payload?: unknown }[]]>([
+    [
+      'a paid-service code goes out behind the account country',
+      (o) => o.registerTenura({ assetId: 'asset-1', tenuraCode: 'X7' }),
+      [{ type: 'tenuraRegistration/singleTenuraRegistrationAction', payload: { assetId: 'asset-1', tenuraCode: 'GBX7', onSuccess: undefined } }],
+    ],
+    [
+      'the repair screen opens on a fresh repair state',
+      (o) => o.navigateToRepair(true),
+      [
+        { type: 'assetRepair/initializeAssetRepairState' },
+        { type: 'navigation/NAVIGATE_SCREEN', payload: { routeName: 'AssetRepairScreen', params: { maintenance: true } } },
+      ],
+    ],
+    [
+      'ending a repair completes it with the version of the asset',
+      (o) => o.onEndRepair({ ...ORVANE_DRILL, version: 4 }, 'AVAILABLE'),
+      [{ type: 'assetList/updateAssetStatus', payload: { assetId: 'asset-1', version: 4, completeRepair: true, status: 'AVAILABLE' } }],
+    ],
+    [
+      'a pick-up date is saved for this asset',
+      (o) => o.setLoanToolPickUpDate({ loanToolId: 'loan-1', pickupDate: '2026-12-30' }),
+      [{ type: 'loanTool/setLoanToolPickUpDate', payload: { assetId: 'asset-1', loanToolId: 'loan-1', pickupDate: '2026-12-30', onSuccess: undefined } }],
+    ],
+  ])('%s', async (_name, run, expected) => {
+    const { latest, testStore } = await renderHookOn('asset-1');
+    await act(() => run(latest.current.output));
+    expect(testStore.actions).toEqual(expected);
+  });
+
+  it.each([
+    ['in scan mode passes the code on', true, 1],
+    ['outside scan mode ignores it', false, 0],
+  ])('a paid-service QR code read %s', async (_name, scanMode, count) => {
+    const base = detailsStore().store.getState();
+    const store = detailsStore([ORVANE_DRILL], { type: 'PRIVATE' }, { QRScanner: { ...base.QRScanner, scanMode } });
+    const { latest, testStore } = await renderHookOn('asset-1', store);
+    await act(() => latest.current.output.onTenuraQRCodeRead('CODE', () => undefined));
+    const reads = testStore.actions.filter((action) => action.type === 'QRScanner/setQRScannerDataTenura');
+    expect(reads).toHaveLength(count);
+    if (count) expect(reads[0]).toMatchObject({ payload: { assetIds: ['asset-1'], tenuraCode: 'CODE' } });
+  });
+
   it('onConnect does nothing without a paired tool or asset record', async () => {
     const { latest, testStore } = await renderHookOn('asset-9');
     await act(() => latest.current.output.onConnect());

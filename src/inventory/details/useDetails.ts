@@ -2,15 +2,23 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { getCurrentUserAction } from '@/account/actions';
 import {
   selectIsFeatureEnabled,
   selectRegisteredCountry,
   selectUserHasSeenMarketingConnectivity,
+  selectUserHasSeenMarketingZentory,
   selectUserId,
   selectUserPermissions,
   selectUserType,
 } from '@/account/selectors';
-import { getLoanToolAction } from '@/afterSales/actions';
+import {
+  getLoanToolAction,
+  initializeAssetRepairStateAction,
+  setLoanToolPickUpDateAction,
+  submitReplaceAssetAction,
+} from '@/afterSales/actions';
+import { selectIsLoading as selectIsReplacingAsset, selectIsSubmitting, selectLoanToolByAssetId } from '@/afterSales/selectors';
 import {
   checkAndRequestAuthorizationAction,
   completeNurixMacAddressAction,
@@ -23,6 +31,7 @@ import {
   setShowContactModalAction,
   startCountdownAction,
 } from '@/connectivity/actions';
+import { cancelFactoryResetAction, clickBleFeatureAction, clickFactoryResetAction } from '@/connectivity/analytics/actions';
 import { isConnected, isToolSoftVersionKelvo2_5, switchedToFailed } from '@/connectivity/helpers';
 import { nfcReadAction } from '@/connectivity/nfc/actions';
 import {
@@ -33,6 +42,7 @@ import {
   selectShowContactModal,
 } from '@/connectivity/selectors';
 import { selectIsAppOnline } from '@/core/app/selectors';
+import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import { goBackAction, navigateScreenAction } from '@/core/navigation/actions';
@@ -46,6 +56,7 @@ import {
   fetchAssetAttachmentsAction,
   fetchAssetClaimAction,
   fetchAssetDetailsAction,
+  fetchAssetListAction,
   fetchAssetRepairInfoAction,
   fetchAssetTasksAction,
   fetchUserManualsAction,
@@ -58,10 +69,27 @@ import {
   submitDownloadInvoiceAction,
   submitUploadedInvoiceAction,
   updateAssetDetailsAction,
+  updateAssetStatusAction,
 } from '@/inventory/actions';
 import { getOfflineNotification } from '@/inventory/constants';
-import { ASSET_DETAILS_SCREEN, ASSET_LIST_SCREEN, BLE_MARKETING_OPT_IN_SCREEN } from '@/inventory/navigation/routes';
+import {
+  ASSET_DETAILS_SCREEN,
+  ASSET_LIST_SCREEN,
+  ASSET_LOAN_TOOL_SCREEN,
+  ASSET_REPAIR_SCREEN,
+  BLE_MARKETING_OPT_IN_SCREEN,
+} from '@/inventory/navigation/routes';
+import { setEnteredProductNumberAction } from '@/inventory/registration/actions';
 import { isOrvaneBrand } from '@/inventory/registration/neighbours';
+import {
+  dismissErrorAction,
+  type IdLabelSubmitPayload,
+  initializeDMCScannerAction,
+  initializeQRScannerAction,
+  setQRScannerDataTenuraAction,
+  submitAssetIdLabelAction,
+} from '@/inventory/scanning/actions';
+import { selectQRScannerError, selectQRScannerScanMode } from '@/inventory/scanning/selectors';
 import {
   makeSelectAssetAttachmentsByAssetId,
   makeSelectCurrentRepair,
@@ -78,8 +106,16 @@ import {
 import { type AssetAttachment, AttachmentTypes, type PickedFile } from '@/inventory/types';
 import { usePrevious } from '@/shared/hooks';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
+import { updateTaskOccurrencesAction } from '@/tasks/standIns';
 import { isADPDisabledDueToRepairs, isRepairInProgress } from '@/warranty/rules/programmes';
-import { clearServiceRegistrationAction } from '@/warranty/serviceRegistration/actions';
+import {
+  clearServiceRegistrationAction,
+  getTenuraCodeInfoAction,
+  singleTenuraRegistrationAction,
+  submitPaidUserDataUsageOptInAction,
+  validatePlenaraCodeAction,
+  validateTenuraCodeAction,
+} from '@/warranty/serviceRegistration/actions';
 
 import { CONNECTIVITY_DEBUG_SCREEN, selectSelectedSubStoreId } from './neighbours';
 import { reconnectToast } from './reconnectToast';
@@ -93,6 +129,7 @@ const selectClaimToggle = selectIsFeatureEnabled('claimStatus');
 const selectDebugToggle = selectIsFeatureEnabled('connectivityDebug');
 const selectIdLabelToggle = selectIsFeatureEnabled('idLabel');
 const selectUserManualsToggle = selectIsFeatureEnabled('assetUserManuals');
+const selectTenuraToggle = selectIsFeatureEnabled('tenura');
 
 const YEAR_MS = 31_536_000_000;
 
@@ -133,6 +170,7 @@ export function useDetails() {
   const isConnectivityDebugEnabled = useSelector(selectDebugToggle);
   const isIdLabelEnabled = useSelector(selectIdLabelToggle);
   const isAssetUserManualsEnabled = useSelector(selectUserManualsToggle);
+  const isTenuraEnabled = useSelector(selectTenuraToggle);
   const userManuals = useSelector(selectUserManuals);
   const invoiceFile = useSelector(selectInvoiceFile);
   const invoiceError = useSelector(selectError);
@@ -141,6 +179,13 @@ export function useDetails() {
   const showContactModal = useSelector(selectShowContactModal);
   const hasBluetoothPermission = useSelector(selectHasBluetoothPermission);
   const hasSeenConnectivityOptIn = useSelector(selectUserHasSeenMarketingConnectivity);
+  const hasSeenZentoryOptIn = useSelector(selectUserHasSeenMarketingZentory);
+  const isQRScannerInScanMode = useSelector(selectQRScannerScanMode);
+  const qrScannerError = useSelector(selectQRScannerError);
+  const selectLoanTool = useMemo(() => selectLoanToolByAssetId(assetId), [assetId]);
+  const loanTool = useSelector(selectLoanTool);
+  const isLoanToolSubmitting = useSelector(selectIsSubmitting);
+  const isReplacingAsset = useSelector(selectIsReplacingAsset);
 
   const isOffline = !isOnline;
   const isDisabled =
@@ -211,6 +256,58 @@ export function useDetails() {
       requestBluetoothPermissions: () => {
         if (bleAsset && !hasBluetoothPermission) dispatch(requestPermissionAction(AppPermission.BLUETOOTH));
       },
+      onClickReset: () => {
+        if (bleAsset) dispatch(clickFactoryResetAction(bleAsset));
+      },
+      onCancelReset: () => {
+        if (bleAsset) dispatch(cancelFactoryResetAction(bleAsset));
+      },
+      trackBleFeaturePress: (bleFeature: string) => {
+        if (bleAsset) dispatch(clickBleFeatureAction({ bleAsset, bleFeature }));
+      },
+      submitAssetIdLabel: (payload: IdLabelSubmitPayload) => dispatch(submitAssetIdLabelAction(payload)),
+      initializeDMCScanner: () => dispatch(initializeDMCScannerAction()),
+      clearDMCScannerErrors: () => dispatch(dismissErrorAction()),
+      initializeQRScanner: () => dispatch(initializeQRScannerAction()),
+      onTenuraQRCodeRead: (tenuraCode: string, onReadSuccess: () => void) => {
+        if (isQRScannerInScanMode) dispatch(setQRScannerDataTenuraAction({ assetIds: [assetId], tenuraCode, onReadSuccess }));
+      },
+      validateTenuraCode: (tenuraCode: string, assetIds: string[]) =>
+        dispatch(validateTenuraCodeAction({ tenuraCode, assetIds })),
+      // The back end expects the account's country code in front of the code.
+      registerTenura: ({ assetId: id, tenuraCode, onSuccess }: { assetId: string; tenuraCode: string; onSuccess?: () => void }) =>
+        dispatch(singleTenuraRegistrationAction({ assetId: id, onSuccess, tenuraCode: `${userCountry ?? ''}${tenuraCode}` })),
+      requestCodeInfo: (id: string) => dispatch(getTenuraCodeInfoAction({ assetId: id })),
+      submitPlenaraCode: (asset: Asset, plenaraCode: string, onSuccess?: (isDone: boolean) => void) =>
+        dispatch(validatePlenaraCodeAction({ asset, plenaraCode, onSuccess })),
+      setUserMarketingOptIn: (dataUsageOptIn: boolean) =>
+        dispatch(
+          submitPaidUserDataUsageOptInAction({
+            dataUsageOptIn,
+            marketingOptInMetadata: { shownViaConnectivityService: hasSeenConnectivityOptIn, shownViaZentoryService: true },
+          }),
+        ),
+      fetchCurrentUser: () => dispatch(getCurrentUserAction()),
+      fetchAssetList: (assetListId: string) => dispatch(fetchAssetListAction({ assetListId })),
+      updateTaskOccurrences: ({ taskId, taskOccurrences }: { taskId: string; taskOccurrences: unknown[] }) =>
+        dispatch(updateTaskOccurrencesAction({ assetId, taskId, taskOccurrences })),
+      setLoanToolPickUpDate: ({ loanToolId, onSuccess, pickupDate }: { loanToolId: string; onSuccess?: () => void; pickupDate: string }) =>
+        dispatch(setLoanToolPickUpDateAction({ assetId, loanToolId, onSuccess, pickupDate })),
+      onEndRepair: (asset: Asset, status: Asset['status']) =>
+        dispatch(updateAssetStatusAction({ assetId: asset.id, version: asset.version, completeRepair: true, status })),
+      replaceAsset: (
+        version: Asset['version'],
+        productNumber: string,
+        serialNumber: string,
+        onFailure?: () => void,
+        onSuccess?: () => void,
+      ) => dispatch(submitReplaceAssetAction({ assetId, version, productNumber, serialNumber, onFailure, onSuccess })),
+      setEnteredProductNumber: (productNumber: string) => dispatch(setEnteredProductNumberAction({ productNumber })),
+      navigateToRepair: (maintenance: boolean) => {
+        dispatch(initializeAssetRepairStateAction());
+        dispatch(navigateScreenAction({ routeName: ASSET_REPAIR_SCREEN, params: { maintenance } }));
+      },
+      navigateToLoan: () => dispatch(navigateScreenAction({ routeName: ASSET_LOAN_TOOL_SCREEN })),
       getLoanTool: () => dispatch(getLoanToolAction({ assetId })),
       fetchRepairInfo: () => dispatch(fetchAssetRepairInfoAction({ assetId })),
       fetchUserManuals: (productNumber: string) => dispatch(fetchUserManualsAction(productNumber)),
@@ -259,7 +356,16 @@ export function useDetails() {
           }),
         ),
     }),
-    [assetId, bleAsset, dispatch, hasBluetoothPermission, hasSeenConnectivityOptIn, selectedAsset],
+    [
+      assetId,
+      bleAsset,
+      dispatch,
+      hasBluetoothPermission,
+      hasSeenConnectivityOptIn,
+      isQRScannerInScanMode,
+      selectedAsset,
+      userCountry,
+    ],
   );
 
   const input = {
@@ -281,12 +387,19 @@ export function useDetails() {
     isConnectivityDebugEnabled,
     isIdLabelEnabled,
     isAssetUserManualsEnabled,
+    isTenuraEnabled,
     userManuals,
     invoiceFile,
     invoiceError,
     isInvoiceLoading,
     isGuaranteeCertificateLoading,
     showContactModal,
+    isQRScannerInScanMode,
+    qrScannerError,
+    loanTool,
+    isLoanToolSubmitting,
+    isReplacingAsset,
+    showMarketingOptIn: isTenuraEnabled && !hasSeenZentoryOptIn,
     hasAssetAnyRegisteredService: (selectedAsset?.guarantee?.registrations?.length ?? 0) > 0,
     isOffline,
     isDisabled,

@@ -5,3 +5,5 @@ export const ASSET_GROUP_DETAIL_SCREEN = 'AssetGroupDetailScreen';
 export const PAIRING_SCREEN = 'PairingScreen';
 export const SORTING_SELECTION_SCREEN = 'SortingSelectionScreen';
 export const BLE_MARKETING_OPT_IN_SCREEN = 'BleMarketingOptInScreen';
+export const ASSET_REPAIR_SCREEN = 'AssetRepairScreen';
+export const ASSET_LOAN_TOOL_SCREEN = 'AssetLoanToolScreen';

@@ -1,0 +1,9 @@
+import { createAction } from '@/core/store/action';
+
+// Stand-in until the tasks feature lands: its type string.
+
+export const updateTaskOccurrencesAction = createAction<{
+  assetId: string;
+  taskId: string;
+  taskOccurrences: unknown[];
+}>('task/updateTaskOccurrences');
