@@ -6,6 +6,8 @@ import { getCurrentUserAction } from '@/account/actions';
 import {
   selectIsFeatureEnabled,
   selectRegisteredCountry,
+  selectUserAccount,
+  selectUserEmail,
   selectUserHasSeenMarketingConnectivity,
   selectUserHasSeenMarketingZentory,
   selectUserId,
@@ -32,12 +34,16 @@ import {
   startCountdownAction,
 } from '@/connectivity/actions';
 import { cancelFactoryResetAction, clickBleFeatureAction, clickFactoryResetAction } from '@/connectivity/analytics/actions';
-import { isConnected, isToolSoftVersionKelvo2_5, switchedToFailed } from '@/connectivity/helpers';
+import { BleAccessStatus } from '@/connectivity/bleStatus';
+import { isCharger, isConnected, isFloodlight, isToolSoftVersionKelvo2_5, switchedToFailed } from '@/connectivity/helpers';
 import { nfcReadAction } from '@/connectivity/nfc/actions';
 import {
   isBleEnabled,
   isNfcEnabled,
   isUsageEnabled,
+  selectCountdownValue,
+  selectKnownNfcAsset,
+  selectLoadingCapabilities,
   selectPairedBleAsset,
   selectShowContactModal,
 } from '@/connectivity/selectors';
@@ -82,6 +88,11 @@ import {
 import { setEnteredProductNumberAction } from '@/inventory/registration/actions';
 import { isOrvaneBrand } from '@/inventory/registration/neighbours';
 import {
+  selectIsLoadingProductNumberSuggestions,
+  selectProductNumberSuggestions,
+  selectProductNumberSuggestionsErrorMsg,
+} from '@/inventory/registration/selectors';
+import {
   dismissErrorAction,
   type IdLabelSubmitPayload,
   initializeDMCScannerAction,
@@ -96,14 +107,18 @@ import {
   makeSelectLastThreeRepairs,
   selectAsset,
   selectAssetClaim,
+  selectAssetTasks,
   selectError,
   selectInvoiceFile,
   selectIsDeletingAsset,
   selectIsDownloadingGuaranteeCertificate,
+  selectIsFetchingRepairDetails,
   selectIsLoading,
+  selectRepairHistory,
   selectUserManuals,
 } from '@/inventory/selectors';
 import { type AssetAttachment, AttachmentTypes, type PickedFile } from '@/inventory/types';
+import { selectCompany } from '@/organisation/selectors';
 import { usePrevious } from '@/shared/hooks';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 import { updateTaskOccurrencesAction } from '@/tasks/standIns';
@@ -116,6 +131,7 @@ import {
   validatePlenaraCodeAction,
   validateTenuraCodeAction,
 } from '@/warranty/serviceRegistration/actions';
+import { selectIsServiceLoading } from '@/warranty/serviceRegistration/selectors';
 
 import { CONNECTIVITY_DEBUG_SCREEN, selectSelectedSubStoreId } from './neighbours';
 import { reconnectToast } from './reconnectToast';
@@ -130,6 +146,8 @@ const selectDebugToggle = selectIsFeatureEnabled('connectivityDebug');
 const selectIdLabelToggle = selectIsFeatureEnabled('idLabel');
 const selectUserManualsToggle = selectIsFeatureEnabled('assetUserManuals');
 const selectTenuraToggle = selectIsFeatureEnabled('tenura');
+const selectChargerToggle = selectIsFeatureEnabled('connectivityKVM');
+const selectGroupToggle = selectIsFeatureEnabled('connectivityKMNGroup');
 
 const YEAR_MS = 31_536_000_000;
 
@@ -186,6 +204,25 @@ export function useDetails() {
   const loanTool = useSelector(selectLoanTool);
   const isLoanToolSubmitting = useSelector(selectIsSubmitting);
   const isReplacingAsset = useSelector(selectIsReplacingAsset);
+  const isFetchingRepair = useSelector(selectIsFetchingRepairDetails);
+  const selectHistory = useMemo(() => selectRepairHistory(assetId), [assetId]);
+  const repairHistory = useSelector(selectHistory);
+  const parentAsset = useSelector((state: RootState) =>
+    selectedAsset?.parentAssetId ? selectAsset(state, selectedAsset.parentAssetId) : undefined,
+  );
+  const assetTasks = useSelector((state: RootState) => selectAssetTasks(state, assetId));
+  const company = useSelector(selectCompany);
+  const userAccount = useSelector(selectUserAccount);
+  const userMail = useSelector(selectUserEmail);
+  const countdownValue = useSelector(selectCountdownValue);
+  const isUpdatingCapabilities = useSelector(selectLoadingCapabilities);
+  const selectedNfcAsset = useSelector((state: RootState) => selectKnownNfcAsset(state, selectedAsset));
+  const isLoadingProductSuggestions = useSelector(selectIsLoadingProductNumberSuggestions);
+  const productSuggestions = useSelector(selectProductNumberSuggestions);
+  const productSuggestionsError = useSelector(selectProductNumberSuggestionsErrorMsg);
+  const isServiceLoading = useSelector(selectIsServiceLoading);
+  const isChargerToggleOn = useSelector(selectChargerToggle);
+  const isGroupToggleOn = useSelector(selectGroupToggle);
 
   const isOffline = !isOnline;
   const isDisabled =
@@ -399,6 +436,27 @@ export function useDetails() {
     loanTool,
     isLoanToolSubmitting,
     isReplacingAsset,
+    isFetchingRepair,
+    repairHistory,
+    parentAsset,
+    assetTasks,
+    company,
+    userAccount,
+    userMail,
+    countdownValue,
+    isUpdatingCapabilities,
+    selectedNfcAsset,
+    isNfcAssetTapped: !!selectedNfcAsset,
+    isLoadingProductSuggestions,
+    productSuggestions,
+    productSuggestionsError,
+    isServiceLoading,
+    showChargerStatus: isChargerToggleOn && isCharger(selectedAsset?.productNumber),
+    showAssetGroup: isGroupToggleOn && isFloodlight(selectedAsset?.productNumber),
+    showSingleAuthorization: selectedBleAsset?.accessStatus === BleAccessStatus.SINGLE_AUTHORIZATION,
+    showSingleConfirmation: selectedBleAsset?.accessStatus === BleAccessStatus.SINGLE_CONFIRMATION,
+    showStepAuthorization: selectedBleAsset?.accessStatus === BleAccessStatus.STEP_AUTHORIZATION,
+    showStepConfirmation: selectedBleAsset?.accessStatus === BleAccessStatus.STEP_CONFIRMATION,
     showMarketingOptIn: isTenuraEnabled && !hasSeenZentoryOptIn,
     hasAssetAnyRegisteredService: (selectedAsset?.guarantee?.registrations?.length ?? 0) > 0,
     isOffline,
