@@ -35,6 +35,7 @@ import {
 } from '@/connectivity/actions';
 import { cancelFactoryResetAction, clickBleFeatureAction, clickFactoryResetAction } from '@/connectivity/analytics/actions';
 import { BleAccessStatus } from '@/connectivity/bleStatus';
+import { getBleFeatures, isBleFeatureEnabled } from '@/connectivity/features/bleFeatures';
 import { isCharger, isConnected, isFloodlight, isToolSoftVersionKelvo2_5, switchedToFailed } from '@/connectivity/helpers';
 import { nfcReadAction } from '@/connectivity/nfc/actions';
 import {
@@ -46,8 +47,10 @@ import {
   selectLoadingCapabilities,
   selectPairedBleAsset,
   selectShowContactModal,
+  selectShowFactoryReset,
 } from '@/connectivity/selectors';
 import { selectIsAppOnline } from '@/core/app/selectors';
+import type { FeatureToggleKey } from '@/core/configuration/featureToggles';
 import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
@@ -122,6 +125,7 @@ import { selectCompany } from '@/organisation/selectors';
 import { usePrevious } from '@/shared/hooks';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 import { updateTaskOccurrencesAction } from '@/tasks/standIns';
+import { getNfcFeatures, nfcFeatureGates } from '@/tools/catalogue/nfc/masterData';
 import { isADPDisabledDueToRepairs, isRepairInProgress } from '@/warranty/rules/programmes';
 import {
   clearServiceRegistrationAction,
@@ -148,6 +152,24 @@ const selectUserManualsToggle = selectIsFeatureEnabled('assetUserManuals');
 const selectTenuraToggle = selectIsFeatureEnabled('tenura');
 const selectChargerToggle = selectIsFeatureEnabled('connectivityKVM');
 const selectGroupToggle = selectIsFeatureEnabled('connectivityKMNGroup');
+
+const BLE_FEATURE_TOGGLES: readonly FeatureToggleKey[] = [
+  'connectivityKVN',
+  'connectivityKWR_dev',
+  'connectivityKYB_KYC_KYF',
+  'connectivityKWR_6-42',
+  'connectivityKJP,KJR_KXT',
+  'connectivityKMN',
+  'connectivityKQW_14-C',
+  'connectivityKRB',
+  'connectivityKQP',
+  'connectivityKQX_KQT_3',
+  'connectivityKQX_KQT_4',
+  'connectivityKVM',
+];
+const selectBleFeatureToggles = (state: RootState): string =>
+  BLE_FEATURE_TOGGLES.filter((key) => selectIsFeatureEnabled(key)(state)).join('|');
+const selectJournalToggle = selectIsFeatureEnabled('connectivityJournal');
 
 const YEAR_MS = 31_536_000_000;
 
@@ -223,6 +245,25 @@ export function useDetails() {
   const isServiceLoading = useSelector(selectIsServiceLoading);
   const isChargerToggleOn = useSelector(selectChargerToggle);
   const isGroupToggleOn = useSelector(selectGroupToggle);
+  // Joined into one string so that the selector's answer compares by value.
+  const bleTogglesOn = useSelector(selectBleFeatureToggles);
+  const isJournalOn = useSelector(selectJournalToggle);
+  const supportedBleFeatures = useMemo(() => {
+    const on = new Set(bleTogglesOn.split('|'));
+    const toggles = Object.fromEntries(BLE_FEATURE_TOGGLES.map((key) => [key, on.has(key)]));
+    return getBleFeatures(selectedBleAsset?.asset ?? selectedAsset).filter((key) => isBleFeatureEnabled(key, toggles));
+  }, [bleTogglesOn, selectedAsset, selectedBleAsset]);
+  const supportedNfcFeatures = useMemo(() => {
+    const toggles: Record<string, boolean> = { connectivityJournal: isJournalOn };
+    return getNfcFeatures(selectedAsset).filter((key) =>
+      Object.entries(nfcFeatureGates).every(([toggle, gated]) => toggles[toggle] || !gated.includes(key)),
+    );
+  }, [isJournalOn, selectedAsset]);
+  const selectFactoryReset = useMemo(
+    () => selectShowFactoryReset(supportedBleFeatures, selectedAsset),
+    [selectedAsset, supportedBleFeatures],
+  );
+  const showFactoryReset = useSelector(selectFactoryReset);
 
   const isOffline = !isOnline;
   const isDisabled =
@@ -457,6 +498,9 @@ export function useDetails() {
     showSingleConfirmation: selectedBleAsset?.accessStatus === BleAccessStatus.SINGLE_CONFIRMATION,
     showStepAuthorization: selectedBleAsset?.accessStatus === BleAccessStatus.STEP_AUTHORIZATION,
     showStepConfirmation: selectedBleAsset?.accessStatus === BleAccessStatus.STEP_CONFIRMATION,
+    supportedBleFeatures,
+    supportedNfcFeatures,
+    showFactoryReset,
     showMarketingOptIn: isTenuraEnabled && !hasSeenZentoryOptIn,
     hasAssetAnyRegisteredService: (selectedAsset?.guarantee?.registrations?.length ?? 0) > 0,
     isOffline,

@@ -2,12 +2,30 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CostEstimateNotification, RepairEndNotification, ReturnAlert } from '@/afterSales/components/standIns';
+import {
+  BleHeaderSection,
+  BleSettingsCard,
+  ChargerStatusCard,
+  type FeatureCardHandle,
+  ResetFactorySettings,
+} from '@/connectivity/features/components/standIns';
+import { AssetGroupCard } from '@/connectivity/groups/components/standIns';
 import { useTranslation } from '@/core/i18n';
 import { AttachmentsCard } from '@/inventory/documents/components/AttachmentsCard';
 import { Footer, HelpModalContent, LegalMenu } from '@/messages/components/legalStandIns';
+import {
+  NfcBottomSheets,
+  type NfcFeatureCardHandle,
+  NfcHeaderSection,
+  NfcSettingsCard,
+  NfcTappingModal,
+} from '@/nfc/components/standIns';
 import { type BottomSheetHandle, FullScreenLoadingOverlay, ModalWindow, NavigationButton } from '@/shared/components';
 import { BackArrowIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
+import { TasksCard } from '@/tasks/components/standIns';
+import { ServiceHistory, ServicesCard } from '@/warranty/components/standIns';
 
 import { ClaimDealsCard } from '../components/ClaimDealsCard';
 import { DeleteAssetButton } from '../components/DeleteAssetButton';
@@ -36,6 +54,9 @@ export const AssetDetailsScreen = () => {
   const { input, output } = useDetails();
   const editSheet = useRef<BottomSheetHandle>(null);
   const invoiceSheet = useRef<BottomSheetHandle>(null);
+  const bleCard = useRef<FeatureCardHandle>(null);
+  const nfcCard = useRef<NfcFeatureCardHandle>(null);
+  const usage = useRef<{ handleOpenUsagePerformance: () => void }>(null);
   const { assetId, isOffline, isConnectivityDebugEnabled, isTaskEnabled, userType, isClaimStatusEnabled } = input;
   const { navigateBack, navigateToConnectivityDebug } = output;
 
@@ -130,11 +151,123 @@ export const AssetDetailsScreen = () => {
   const asset = input.selectedAsset;
   if (!isFocused || !asset) return null;
   const closeHelp = () => output.setShowContactModal(false);
+  const openEditAsset = () => editSheet.current?.openBottomSheet();
+  const openInvoice = () => invoiceSheet.current?.openBottomSheet();
+  const openBleFeatureTile = (key: string) => bleCard.current?.onFeaturePress(key);
+  const openNfcFeatureTile = (key: string) => nfcCard.current?.onFeaturePress(key);
+  const openScreen = (name: string) => {
+    if (name === 'usagePerformance') usage.current?.handleOpenUsagePerformance();
+  };
+  const { showNfc } = input;
 
   return (
     <View style={styles.screen}>
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
       <ProductOverview asset={asset} />
+      <RepairEndNotification
+        asset={asset}
+        activeAssetRepairInfo={input.activeAssetRepairInfo}
+        disabled={!input.hasEditAssetPermissions || isOffline}
+        isFetchingRepair={input.isFetchingRepair}
+        isLoadingProductSuggestions={input.isLoadingProductSuggestions}
+        productSuggestions={input.productSuggestions}
+        productSuggestionsError={input.productSuggestionsError}
+        setEnteredProductNumber={output.setEnteredProductNumber}
+        isReplacingAsset={input.isReplacingAsset}
+        navigateToAssetDetails={output.navigateToAssetDetails}
+        navigateToAssetList={output.navigateToAssetList}
+        onDelete={output.deleteAsset}
+        onEndRepair={output.onEndRepair}
+        replaceAsset={output.replaceAsset}
+        userLegalLocale={input.userLegalLocale}
+      />
+      <ReturnAlert
+        company={input.company}
+        hasEditAssetPermissions={input.hasEditAssetPermissions}
+        isLoanToolSubmitting={input.isLoanToolSubmitting}
+        loanTool={input.loanTool}
+        processStatus={asset.processStatus}
+        setLoanToolPickUpDate={output.setLoanToolPickUpDate}
+        userAccount={input.userAccount}
+        userLegalLocale={input.userLegalLocale}
+        userMail={input.userMail}
+      />
+      <CostEstimateNotification activeAssetRepairInfo={input.activeAssetRepairInfo} processStatus={asset.processStatus} />
+      {showBle ? (
+        <BleHeaderSection
+          asset={asset}
+          accessPopUp={{
+            countdownValue: input.countdownValue,
+            showSingleConfirmation: input.showSingleConfirmation,
+            showStepConfirmation: input.showStepConfirmation,
+            showStepAuthorization: input.showStepAuthorization,
+            showSingleAuthorization: input.showSingleAuthorization,
+            startCountdown: output.startCountdown,
+          }}
+          selectedBleAsset={input.selectedBleAsset}
+          isConnected={input.isBleAssetConnected}
+          onConnect={output.onConnect}
+          onDisconnect={output.disconnect}
+          openBleFeatureTile={openBleFeatureTile}
+          shouldShowToast={input.shouldShowReconnectFailedToast}
+          showToast={output.showReconnectFailedToast}
+        />
+      ) : null}
+      {showNfc ? (
+        <NfcHeaderSection
+          asset={asset}
+          selectedNfcAsset={input.selectedNfcAsset}
+          onTap={output.onNfcTap}
+          openNfcFeatureTile={openNfcFeatureTile}
+        />
+      ) : null}
+      {showBle ? (
+        <BleSettingsCard
+          ref={bleCard}
+          disabled={!input.isBleAssetConnected}
+          selectedBleAsset={input.selectedBleAsset}
+          assetId={assetId}
+          trackBleFeaturePress={output.trackBleFeaturePress}
+          openScreen={openScreen}
+          isKelvo2_5={input.isKelvo2_5}
+          checkAuthorizationBeforeDo={output.checkAuthorizationBeforeDo}
+        />
+      ) : null}
+      {showNfc ? (
+        <NfcSettingsCard
+          ref={nfcCard}
+          disabled={!input.isNfcAssetTapped}
+          selectedNfcAsset={input.selectedNfcAsset}
+          assetId={assetId}
+          openScreen={openScreen}
+        />
+      ) : null}
+      {input.showAssetGroup ? <AssetGroupCard /> : null}
+      {input.showChargerStatus ? <ChargerStatusCard /> : null}
+      <ServicesCard
+        asset={asset}
+        hasMissingInvoice={input.hasMissingInvoice}
+        isAssetInRepair={input.isAssetInRepair}
+        isTenuraEnabled={input.isTenuraEnabled}
+        isServiceLoading={input.isServiceLoading}
+        disabled={!input.hasEditAssetPermissions || input.isDisabled}
+        isQRScannerInScanMode={input.isQRScannerInScanMode}
+        showMarketingOptIn={input.showMarketingOptIn}
+        showScanHelp={false}
+        userCountry={input.userCountry}
+        userLegalLocale={input.userLegalLocale}
+        hasMoreThanThreeRepairsInLastYear={input.hasMoreThanThreeRepairsInLastYear}
+        startScanner={output.initializeQRScanner}
+        fetchCurrentUser={output.fetchCurrentUser}
+        setUserMarketingOptIn={output.setUserMarketingOptIn}
+        navigateToRepair={output.navigateToRepair}
+        navigateToLoan={output.navigateToLoan}
+        startGuaranteeRegistration={openEditAsset}
+        startInvoiceUpload={openInvoice}
+        onTenuraQRCodeRead={output.onTenuraQRCodeRead}
+        validateTenuraCode={output.validateTenuraCode}
+        registerTenura={output.registerTenura}
+      />
       <ManageAssetCard
         asset={asset}
         hasEditAssetPermissions={input.hasEditAssetPermissions}
@@ -142,13 +275,16 @@ export const AssetDetailsScreen = () => {
         isOffline={isOffline}
         isCompany={input.isCompany}
       />
+      {input.isTaskEnabled && userType !== 'DEALER' ? (
+        <TasksCard tasks={input.assetTasks} updateTaskOccurrences={output.updateTaskOccurrences} />
+      ) : null}
       <ProductInfoCard
         asset={asset}
         isEditAssetDisabled={input.isDisabled || !input.hasEditAssetPermissions}
         userId={input.userId}
         userType={userType}
         editAssetBottomSheetRef={editSheet}
-        onOpenEditAsset={() => editSheet.current?.openBottomSheet()}
+        onOpenEditAsset={openEditAsset}
         editSheet={<EditAssetBottomSheet bottomSheetRef={editSheet} />}
       />
       <AttachmentsCard
@@ -168,7 +304,7 @@ export const AssetDetailsScreen = () => {
         isDisabled={input.isDisabled}
         isOffline={isOffline}
         isInvoiceLoading={input.isInvoiceLoading}
-        onOpenInvoiceBottomSheet={() => invoiceSheet.current?.openBottomSheet()}
+        onOpenInvoiceBottomSheet={openInvoice}
         setInvoiceError={output.setInvoiceError}
         setInvoiceFile={output.setInvoiceFile}
         submitDeleteInvoice={output.submitDeleteInvoice}
@@ -178,6 +314,17 @@ export const AssetDetailsScreen = () => {
       />
       <SparePartsCard asset={asset} isOffline={isOffline} />
       {input.showClaimStatus && input.claim ? <ClaimDealsCard claim={input.claim} /> : null}
+      {input.showFactoryReset ? (
+        <ResetFactorySettings
+          disabled={!input.isBleAssetConnected}
+          onClickReset={output.onClickReset}
+          onCancelReset={output.onCancelReset}
+          onReset={output.onReset}
+        />
+      ) : null}
+      {input.repairHistory.length > 0 ? (
+        <ServiceHistory repairs={input.repairHistory} parentAsset={input.parentAsset} />
+      ) : null}
       <DeleteAssetButton
         cancelDeleteAsset={output.cancelDeleteAsset}
         deleteAsset={output.deleteAsset}
@@ -186,6 +333,12 @@ export const AssetDetailsScreen = () => {
       />
       <Footer userLegalLocale={input.userLegalLocale} />
     </ScrollView>
+      {showNfc ? (
+        <>
+          <NfcTappingModal />
+          <NfcBottomSheets />
+        </>
+      ) : null}
       <FullScreenLoadingOverlay isLoading={input.isInvoiceLoading || input.isGuaranteeCertificateLoading} />
       <LegalMenu />
       <ModalWindow
