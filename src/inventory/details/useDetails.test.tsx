@@ -158,6 +158,27 @@ describe('useDetails', () => {
     if (count) expect(reads[0]).toMatchObject({ payload: { assetIds: ['asset-1'], tenuraCode: 'CODE' } });
   });
 
+  it.each([
+    ['a charger with its toggle on shows the charger card', '0039413092', ['connectivityKVM'], { showChargerStatus: true, showAssetGroup: false }],
+    ['a charger with its toggle off does not', '0039413092', [], { showChargerStatus: false, showAssetGroup: false }],
+    ['a floodlight with its toggle on shows the group card', '5158T77799', ['connectivityKMNGroup'], { showChargerStatus: false, showAssetGroup: true }],
+    ['a drill shows neither', 'KV 4-22', ['connectivityKVM', 'connectivityKMNGroup'], { showChargerStatus: false, showAssetGroup: false }],
+  ])('%s', async (_name, productNumber, features, expected) => {
+    const asset = anAsset('asset-1', { brand: 'Orvane', productNumber });
+    const { latest } = await renderHookOn('asset-1', detailsStore([asset], { type: 'PRIVATE' }, { features }));
+    expect(latest.current.input).toMatchObject(expected);
+  });
+
+  it.each([
+    ['on keeps the journal', ['connectivityJournal'], true],
+    ['off drops it', [], false],
+  ])('an NFC tool with the journal toggle %s', async (_name, features, journal) => {
+    const asset = anAsset('asset-1', { brand: 'Orvane', productNumber: '5158KM7672' });
+    const { latest } = await renderHookOn('asset-1', detailsStore([asset], { type: 'PRIVATE' }, { features }));
+    expect(latest.current.input.supportedNfcFeatures).toContain('maintenanceReminder');
+    expect(latest.current.input.supportedNfcFeatures.includes('journalData')).toBe(journal);
+  });
+
   it('onConnect does nothing without a paired tool or asset record', async () => {
     const { latest, testStore } = await renderHookOn('asset-9');
     await act(() => latest.current.output.onConnect());
