@@ -20,3 +20,12 @@ export const submitReplaceAssetAction = createAction<{
   onFailure?: () => void;
   onSuccess?: () => void;
 }>('assetRepair/submitReplaceAsset');
+
+/** Replaces the exchanged tool's product and serial number. */
+export type ReplaceAssetOperation = (
+  version: Asset['version'],
+  productNumber: string,
+  serialNumber: string,
+  onFailure?: () => void,
+  onSuccess?: () => void,
+) => void;

@@ -1,3 +1,4 @@
+import type { ReplaceAssetOperation } from '@/afterSales/actions';
 import type { Asset } from '@/core/domain/asset';
 
 // Stand-ins until the repair and loan-tool features land: the notices the asset details screen
@@ -17,13 +18,7 @@ export interface RepairEndNotificationProps {
   navigateToAssetList: () => void;
   onDelete: () => void;
   onEndRepair: (asset: Asset, status: Asset['status']) => void;
-  replaceAsset: (
-    version: Asset['version'],
-    productNumber: string,
-    serialNumber: string,
-    onFailure?: () => void,
-    onSuccess?: () => void,
-  ) => void;
+  replaceAsset: ReplaceAssetOperation;
   userLegalLocale: string;
 }
 

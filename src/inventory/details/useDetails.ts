@@ -17,6 +17,7 @@ import {
 import {
   getLoanToolAction,
   initializeAssetRepairStateAction,
+  type ReplaceAssetOperation,
   setLoanToolPickUpDateAction,
   submitReplaceAssetAction,
 } from '@/afterSales/actions';
@@ -373,13 +374,9 @@ export function useDetails() {
         dispatch(setLoanToolPickUpDateAction({ assetId, loanToolId, onSuccess, pickupDate })),
       onEndRepair: (asset: Asset, status: Asset['status']) =>
         dispatch(updateAssetStatusAction({ assetId: asset.id, version: asset.version, completeRepair: true, status })),
-      replaceAsset: (
-        version: Asset['version'],
-        productNumber: string,
-        serialNumber: string,
-        onFailure?: () => void,
-        onSuccess?: () => void,
-      ) => dispatch(submitReplaceAssetAction({ assetId, version, productNumber, serialNumber, onFailure, onSuccess })),
+      replaceAsset: ((version, productNumber, serialNumber, onFailure, onSuccess) => {
+        dispatch(submitReplaceAssetAction({ assetId, version, productNumber, serialNumber, onFailure, onSuccess }));
+      }) satisfies ReplaceAssetOperation,
       setEnteredProductNumber: (productNumber: string) => dispatch(setEnteredProductNumberAction({ productNumber })),
       navigateToRepair: (maintenance: boolean) => {
         dispatch(initializeAssetRepairStateAction());
