@@ -7,7 +7,7 @@ import type { RootState } from '@/core/store/types';
 import { anAsset } from '@/inventory/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { detailsStore, ORVANE_DRILL } from './testing/renderDetails';
+import { type AccountFields, detailsStore, ORVANE_DRILL } from './testing/renderDetails';
 import { hasThreeRepairsWithinAYear, useDetails } from './useDetails';
 
 const Stack = createStackNavigator();
@@ -77,6 +77,106 @@ describe('useDetails', () => {
     const checks = testStore.actions.filter((action) => action.type === 'connectivity/bleAuthorization/checkAndRequestAuthorization');
     expect(checks).toHaveLength(paired ? 2 : 0);
     if (paired) expect(checks[0]).toMatchObject({ payload: { onSuccess: { type: 'connectivity/capabilities/resetBleAsset' } } });
+  });
+
+  it.each([
+    ['who saw the connectivity opt-in reads at once', true],
+    ['who never saw it gets the opt-in first, and the read after it', false],
+  ])('an NFC tap of a user %s', async (_name, seen) => {
+    const store = detailsStore([ORVANE_DRILL], {
+      type: 'PRIVATE',
+      marketingOptInMetadata: { shownViaConnectivityService: seen },
+    } as AccountFields);
+    const { latest, testStore } = await renderHookOn('asset-1', store);
+    await act(() => latest.current.output.onNfcTap());
+    const read = { type: 'connectivity/nfc/nfcRead', payload: { caps: [], tool: { baretool: 'KV 4-22', serial: '123456789' } } };
+    if (seen) {
+      expect(testStore.actions).toEqual([read]);
+      return;
+    }
+    const [navigate] = testStore.actions as { type: string; payload: { routeName: string; params: { onMarketingDone: () => void } } }[];
+    expect(navigate).toMatchObject({ type: 'navigation/NAVIGATE_SCREEN', payload: { routeName: 'BleMarketingOptInScreen' } });
+    expect(testStore.actionTypes()).not.toContain(read.type);
+    await act(() => navigate.payload.params.onMarketingDone());
+    expect(testStore.actions).toContainEqual(read);
+  });
+
+  it.each([
+    ['a paired tool without the permission asks for it', true, 'NOT_GRANTED', true],
+    ['a paired tool with the permission asks nothing', true, 'GRANTED', false],
+    ['no paired tool asks nothing', false, 'NOT_GRANTED', false],
+  ])('Bluetooth permission: %s', async (_name, paired, status, asked) => {
+    const base = detailsStore().store.getState();
+    const permissions = { ...base.permissions, BLUETOOTH: { ...base.permissions.BLUETOOTH, status } } as RootState['permissions'];
+    const extra = { ...(paired ? pairedWith(AssetBleStatus.DISCONNECTED) : {}), permissions };
+    const { latest, testStore } = await renderHookOn('asset-1', detailsStore([ORVANE_DRILL], { type: 'PRIVATE' }, extra));
+    await act(() => latest.current.output.requestBluetoothPermissions());
+    expect(testStore.actions).toEqual(asked ? [{ type: 'permission/requestPermission', payload: 'BLUETOOTH' }] : []);
+  });
+
+  type Run = (output: ReturnType<typeof useDetails>['output']) => void;
+  it.each<[string, Run, { type: string; payload?: unknown }[]]>([
+    [
+      'a paid-service code goes out behind the account country',
+      (o) => o.registerTenura({ assetId: 'asset-1', tenuraCode: 'X7' }),
+      [{ type: 'tenuraRegistration/singleTenuraRegistrationAction', payload: { assetId: 'asset-1', tenuraCode: 'GBX7', onSuccess: undefined } }],
+    ],
+    [
+      'the repair screen opens on a fresh repair state',
+      (o) => o.navigateToRepair(true),
+      [
+        { type: 'assetRepair/initializeAssetRepairState' },
+        { type: 'navigation/NAVIGATE_SCREEN', payload: { routeName: 'AssetRepairScreen', params: { maintenance: true } } },
+      ],
+    ],
+    [
+      'ending a repair completes it with the version of the asset',
+      (o) => o.onEndRepair({ ...ORVANE_DRILL, version: 4 }, 'AVAILABLE'),
+      [{ type: 'assetList/updateAssetStatus', payload: { assetId: 'asset-1', version: 4, completeRepair: true, status: 'AVAILABLE' } }],
+    ],
+    [
+      'a pick-up date is saved for this asset',
+      (o) => o.setLoanToolPickUpDate({ loanToolId: 'loan-1', pickupDate: '2026-12-30' }),
+      [{ type: 'loanTool/setLoanToolPickUpDate', payload: { assetId: 'asset-1', loanToolId: 'loan-1', pickupDate: '2026-12-30', onSuccess: undefined } }],
+    ],
+  ])('%s', async (_name, run, expected) => {
+    const { latest, testStore } = await renderHookOn('asset-1');
+    await act(() => run(latest.current.output));
+    expect(testStore.actions).toEqual(expected);
+  });
+
+  it.each([
+    ['in scan mode passes the code on', true, 1],
+    ['outside scan mode ignores it', false, 0],
+  ])('a paid-service QR code read %s', async (_name, scanMode, count) => {
+    const base = detailsStore().store.getState();
+    const store = detailsStore([ORVANE_DRILL], { type: 'PRIVATE' }, { QRScanner: { ...base.QRScanner, scanMode } });
+    const { latest, testStore } = await renderHookOn('asset-1', store);
+    await act(() => latest.current.output.onTenuraQRCodeRead('CODE', () => undefined));
+    const reads = testStore.actions.filter((action) => action.type === 'QRScanner/setQRScannerDataTenura');
+    expect(reads).toHaveLength(count);
+    if (count) expect(reads[0]).toMatchObject({ payload: { assetIds: ['asset-1'], tenuraCode: 'CODE' } });
+  });
+
+  it.each([
+    ['a charger with its toggle on shows the charger card', '0039413092', ['connectivityKVM'], { showChargerStatus: true, showAssetGroup: false }],
+    ['a charger with its toggle off does not', '0039413092', [], { showChargerStatus: false, showAssetGroup: false }],
+    ['a floodlight with its toggle on shows the group card', '5158T77799', ['connectivityKMNGroup'], { showChargerStatus: false, showAssetGroup: true }],
+    ['a drill shows neither', 'KV 4-22', ['connectivityKVM', 'connectivityKMNGroup'], { showChargerStatus: false, showAssetGroup: false }],
+  ])('%s', async (_name, productNumber, features, expected) => {
+    const asset = anAsset('asset-1', { brand: 'Orvane', productNumber });
+    const { latest } = await renderHookOn('asset-1', detailsStore([asset], { type: 'PRIVATE' }, { features }));
+    expect(latest.current.input).toMatchObject(expected);
+  });
+
+  it.each([
+    ['on keeps the journal', ['connectivityJournal'], true],
+    ['off drops it', [], false],
+  ])('an NFC tool with the journal toggle %s', async (_name, features, journal) => {
+    const asset = anAsset('asset-1', { brand: 'Orvane', productNumber: '5158KM7672' });
+    const { latest } = await renderHookOn('asset-1', detailsStore([asset], { type: 'PRIVATE' }, { features }));
+    expect(latest.current.input.supportedNfcFeatures).toContain('maintenanceReminder');
+    expect(latest.current.input.supportedNfcFeatures.includes('journalData')).toBe(journal);
   });
 
   it('onConnect does nothing without a paired tool or asset record', async () => {

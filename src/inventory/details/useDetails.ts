@@ -2,13 +2,26 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { getCurrentUserAction } from '@/account/actions';
 import {
   selectIsFeatureEnabled,
   selectRegisteredCountry,
+  selectUserAccount,
+  selectUserEmail,
+  selectUserHasSeenMarketingConnectivity,
+  selectUserHasSeenMarketingZentory,
   selectUserId,
   selectUserPermissions,
   selectUserType,
 } from '@/account/selectors';
+import {
+  getLoanToolAction,
+  initializeAssetRepairStateAction,
+  type ReplaceAssetOperation,
+  setLoanToolPickUpDateAction,
+  submitReplaceAssetAction,
+} from '@/afterSales/actions';
+import { selectIsLoading as selectIsReplacingAsset, selectIsSubmitting, selectLoanToolByAssetId } from '@/afterSales/selectors';
 import {
   checkAndRequestAuthorizationAction,
   completeNurixMacAddressAction,
@@ -21,12 +34,31 @@ import {
   setShowContactModalAction,
   startCountdownAction,
 } from '@/connectivity/actions';
-import { isConnected, isToolSoftVersionKelvo2_5, switchedToFailed } from '@/connectivity/helpers';
-import { isBleEnabled, isNfcEnabled, isUsageEnabled, selectPairedBleAsset } from '@/connectivity/selectors';
+import { cancelFactoryResetAction, clickBleFeatureAction, clickFactoryResetAction } from '@/connectivity/analytics/actions';
+import { BleAccessStatus } from '@/connectivity/bleStatus';
+import { getBleFeatures, isBleFeatureEnabled } from '@/connectivity/features/bleFeatures';
+import { isCharger, isConnected, isFloodlight, isToolSoftVersionKelvo2_5, switchedToFailed } from '@/connectivity/helpers';
+import { nfcReadAction } from '@/connectivity/nfc/actions';
+import {
+  isBleEnabled,
+  isNfcEnabled,
+  isUsageEnabled,
+  selectCountdownValue,
+  selectKnownNfcAsset,
+  selectLoadingCapabilities,
+  selectPairedBleAsset,
+  selectShowContactModal,
+  selectShowFactoryReset,
+} from '@/connectivity/selectors';
 import { selectIsAppOnline } from '@/core/app/selectors';
+import type { FeatureToggleKey } from '@/core/configuration/featureToggles';
+import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import { goBackAction, navigateScreenAction } from '@/core/navigation/actions';
+import { requestPermissionAction } from '@/core/services/permissions/actions';
+import { selectHasBluetoothPermission } from '@/core/services/permissions/selectors';
+import { AppPermission } from '@/core/services/permissions/types';
 import type { RootState } from '@/core/store/types';
 import {
   cancelDeleteAssetAction,
@@ -34,27 +66,78 @@ import {
   fetchAssetAttachmentsAction,
   fetchAssetClaimAction,
   fetchAssetDetailsAction,
+  fetchAssetListAction,
+  fetchAssetRepairInfoAction,
   fetchAssetTasksAction,
+  fetchUserManualsAction,
   initInvoiceUploadAction,
+  setErrorAction,
+  setInvoiceFileAction,
   setSelectedAssetIdAction,
+  submitDeleteInvoiceAction,
+  submitDownloadGuaranteeCertificateAction,
+  submitDownloadInvoiceAction,
+  submitUploadedInvoiceAction,
   updateAssetDetailsAction,
+  updateAssetStatusAction,
 } from '@/inventory/actions';
 import { getOfflineNotification } from '@/inventory/constants';
-import { ASSET_DETAILS_SCREEN, ASSET_LIST_SCREEN } from '@/inventory/navigation/routes';
+import {
+  ASSET_DETAILS_SCREEN,
+  ASSET_LIST_SCREEN,
+  ASSET_LOAN_TOOL_SCREEN,
+  ASSET_REPAIR_SCREEN,
+  BLE_MARKETING_OPT_IN_SCREEN,
+} from '@/inventory/navigation/routes';
+import { setEnteredProductNumberAction } from '@/inventory/registration/actions';
 import { isOrvaneBrand } from '@/inventory/registration/neighbours';
+import {
+  selectIsLoadingProductNumberSuggestions,
+  selectProductNumberSuggestions,
+  selectProductNumberSuggestionsErrorMsg,
+} from '@/inventory/registration/selectors';
+import {
+  dismissErrorAction,
+  type IdLabelSubmitPayload,
+  initializeDMCScannerAction,
+  initializeQRScannerAction,
+  setQRScannerDataTenuraAction,
+  submitAssetIdLabelAction,
+} from '@/inventory/scanning/actions';
+import { selectQRScannerError, selectQRScannerScanMode } from '@/inventory/scanning/selectors';
 import {
   makeSelectAssetAttachmentsByAssetId,
   makeSelectCurrentRepair,
   makeSelectLastThreeRepairs,
   selectAsset,
   selectAssetClaim,
+  selectAssetTasks,
+  selectError,
+  selectInvoiceFile,
   selectIsDeletingAsset,
+  selectIsDownloadingGuaranteeCertificate,
+  selectIsFetchingRepairDetails,
+  selectIsLoading,
+  selectRepairHistory,
+  selectUserManuals,
 } from '@/inventory/selectors';
-import { AttachmentTypes } from '@/inventory/types';
+import { type AssetAttachment, AttachmentTypes, type PickedFile } from '@/inventory/types';
+import { selectCompany } from '@/organisation/selectors';
 import { usePrevious } from '@/shared/hooks';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
-import { isADPDisabledDueToRepairs } from '@/warranty/rules/programmes';
-import { clearServiceRegistrationAction } from '@/warranty/serviceRegistration/actions';
+import { updateTaskOccurrencesAction } from '@/tasks/actions';
+import type { TaskOccurrenceChange } from '@/tasks/records';
+import { getNfcFeatures, nfcFeatureGates } from '@/tools/catalogue/nfc/masterData';
+import { isADPDisabledDueToRepairs, isRepairInProgress } from '@/warranty/rules/programmes';
+import {
+  clearServiceRegistrationAction,
+  getTenuraCodeInfoAction,
+  singleTenuraRegistrationAction,
+  submitPaidUserDataUsageOptInAction,
+  validatePlenaraCodeAction,
+  validateTenuraCodeAction,
+} from '@/warranty/serviceRegistration/actions';
+import { selectIsServiceLoading } from '@/warranty/serviceRegistration/selectors';
 
 import { CONNECTIVITY_DEBUG_SCREEN, selectSelectedSubStoreId } from './neighbours';
 import { reconnectToast } from './reconnectToast';
@@ -67,6 +150,29 @@ const selectTaskToggle = selectIsFeatureEnabled('task');
 const selectClaimToggle = selectIsFeatureEnabled('claimStatus');
 const selectDebugToggle = selectIsFeatureEnabled('connectivityDebug');
 const selectIdLabelToggle = selectIsFeatureEnabled('idLabel');
+const selectRepairsToggle = selectIsFeatureEnabled('repairs');
+const selectUserManualsToggle = selectIsFeatureEnabled('assetUserManuals');
+const selectTenuraToggle = selectIsFeatureEnabled('tenura');
+const selectChargerToggle = selectIsFeatureEnabled('connectivityKVM');
+const selectGroupToggle = selectIsFeatureEnabled('connectivityKMNGroup');
+
+const BLE_FEATURE_TOGGLES: readonly FeatureToggleKey[] = [
+  'connectivityKVN',
+  'connectivityKWR_dev',
+  'connectivityKYB_KYC_KYF',
+  'connectivityKWR_6-42',
+  'connectivityKJP,KJR_KXT',
+  'connectivityKMN',
+  'connectivityKQW_14-C',
+  'connectivityKRB',
+  'connectivityKQP',
+  'connectivityKQX_KQT_3',
+  'connectivityKQX_KQT_4',
+  'connectivityKVM',
+];
+const selectBleFeatureToggles = (state: RootState): string =>
+  BLE_FEATURE_TOGGLES.filter((key) => selectIsFeatureEnabled(key)(state)).join('|');
+const selectJournalToggle = selectIsFeatureEnabled('connectivityJournal');
 
 const YEAR_MS = 31_536_000_000;
 
@@ -87,6 +193,7 @@ export function useDetails() {
   const selectLastThree = useMemo(() => makeSelectLastThreeRepairs(assetId), [assetId]);
   const selectAttachments = useMemo(() => makeSelectAssetAttachmentsByAssetId(assetId), [assetId]);
   const activeAssetRepairInfo = useSelector(selectCurrentRepair);
+  const isRepairEnabled = useSelector(selectRepairsToggle);
   const lastThreeRepairs = useSelector(selectLastThree);
   const attachments = useSelector(selectAttachments);
   const claim = useSelector(selectClaim);
@@ -106,6 +213,61 @@ export function useDetails() {
   const isClaimStatusEnabled = useSelector(selectClaimToggle);
   const isConnectivityDebugEnabled = useSelector(selectDebugToggle);
   const isIdLabelEnabled = useSelector(selectIdLabelToggle);
+  const isAssetUserManualsEnabled = useSelector(selectUserManualsToggle);
+  const isTenuraEnabled = useSelector(selectTenuraToggle);
+  const userManuals = useSelector(selectUserManuals);
+  const invoiceFile = useSelector(selectInvoiceFile);
+  const invoiceError = useSelector(selectError);
+  const isInvoiceLoading = useSelector(selectIsLoading);
+  const isGuaranteeCertificateLoading = useSelector(selectIsDownloadingGuaranteeCertificate);
+  const showContactModal = useSelector(selectShowContactModal);
+  const hasBluetoothPermission = useSelector(selectHasBluetoothPermission);
+  const hasSeenConnectivityOptIn = useSelector(selectUserHasSeenMarketingConnectivity);
+  const hasSeenZentoryOptIn = useSelector(selectUserHasSeenMarketingZentory);
+  const isQRScannerInScanMode = useSelector(selectQRScannerScanMode);
+  const qrScannerError = useSelector(selectQRScannerError);
+  const selectLoanTool = useMemo(() => selectLoanToolByAssetId(assetId), [assetId]);
+  const loanTool = useSelector(selectLoanTool);
+  const isLoanToolSubmitting = useSelector(selectIsSubmitting);
+  const isReplacingAsset = useSelector(selectIsReplacingAsset);
+  const isFetchingRepair = useSelector(selectIsFetchingRepairDetails);
+  const selectHistory = useMemo(() => selectRepairHistory(assetId), [assetId]);
+  const repairHistory = useSelector(selectHistory);
+  const parentAsset = useSelector((state: RootState) =>
+    selectedAsset?.parentAssetId ? selectAsset(state, selectedAsset.parentAssetId) : undefined,
+  );
+  const assetTasks = useSelector((state: RootState) => selectAssetTasks(state, assetId));
+  const company = useSelector(selectCompany);
+  const userAccount = useSelector(selectUserAccount);
+  const userMail = useSelector(selectUserEmail);
+  const countdownValue = useSelector(selectCountdownValue);
+  const isUpdatingCapabilities = useSelector(selectLoadingCapabilities);
+  const selectedNfcAsset = useSelector((state: RootState) => selectKnownNfcAsset(state, selectedAsset));
+  const isLoadingProductSuggestions = useSelector(selectIsLoadingProductNumberSuggestions);
+  const productSuggestions = useSelector(selectProductNumberSuggestions);
+  const productSuggestionsError = useSelector(selectProductNumberSuggestionsErrorMsg);
+  const isServiceLoading = useSelector(selectIsServiceLoading);
+  const isChargerToggleOn = useSelector(selectChargerToggle);
+  const isGroupToggleOn = useSelector(selectGroupToggle);
+  // Joined into one string so that the selector's answer compares by value.
+  const bleTogglesOn = useSelector(selectBleFeatureToggles);
+  const isJournalOn = useSelector(selectJournalToggle);
+  const supportedBleFeatures = useMemo(() => {
+    const on = new Set(bleTogglesOn.split('|'));
+    const toggles = Object.fromEntries(BLE_FEATURE_TOGGLES.map((key) => [key, on.has(key)]));
+    return getBleFeatures(selectedBleAsset?.asset ?? selectedAsset).filter((key) => isBleFeatureEnabled(key, toggles));
+  }, [bleTogglesOn, selectedAsset, selectedBleAsset]);
+  const supportedNfcFeatures = useMemo(() => {
+    const toggles: Record<string, boolean> = { connectivityJournal: isJournalOn };
+    return getNfcFeatures(selectedAsset).filter((key) =>
+      Object.entries(nfcFeatureGates).every(([toggle, gated]) => toggles[toggle] || !gated.includes(key)),
+    );
+  }, [isJournalOn, selectedAsset]);
+  const selectFactoryReset = useMemo(
+    () => selectShowFactoryReset(supportedBleFeatures, selectedAsset),
+    [selectedAsset, supportedBleFeatures],
+  );
+  const showFactoryReset = useSelector(selectFactoryReset);
 
   const isOffline = !isOnline;
   const isDisabled =
@@ -155,6 +317,88 @@ export function useDetails() {
       onReset: () => {
         if (bleAsset) dispatch(checkAndRequestAuthorizationAction({ bleAsset, onSuccess: resetBleAssetAction(bleAsset) }));
       },
+      onNfcTap: () => {
+        const read = nfcReadAction({
+          caps: [],
+          tool: selectedAsset
+            ? { baretool: selectedAsset.productNumber ?? undefined, serial: selectedAsset.serialNumber ?? '' }
+            : undefined,
+        });
+        if (hasSeenConnectivityOptIn) {
+          dispatch(read);
+        } else {
+          dispatch(
+            navigateScreenAction({
+              routeName: BLE_MARKETING_OPT_IN_SCREEN,
+              params: { onMarketingDone: () => dispatch(read) },
+            }),
+          );
+        }
+      },
+      requestBluetoothPermissions: () => {
+        if (bleAsset && !hasBluetoothPermission) dispatch(requestPermissionAction(AppPermission.BLUETOOTH));
+      },
+      onClickReset: () => {
+        if (bleAsset) dispatch(clickFactoryResetAction(bleAsset));
+      },
+      onCancelReset: () => {
+        if (bleAsset) dispatch(cancelFactoryResetAction(bleAsset));
+      },
+      trackBleFeaturePress: (bleFeature: string) => {
+        if (bleAsset) dispatch(clickBleFeatureAction({ bleAsset, bleFeature }));
+      },
+      submitAssetIdLabel: (payload: IdLabelSubmitPayload) => dispatch(submitAssetIdLabelAction(payload)),
+      initializeDMCScanner: () => dispatch(initializeDMCScannerAction()),
+      clearDMCScannerErrors: () => dispatch(dismissErrorAction()),
+      initializeQRScanner: () => dispatch(initializeQRScannerAction()),
+      onTenuraQRCodeRead: (tenuraCode: string, onReadSuccess: () => void) => {
+        if (isQRScannerInScanMode) dispatch(setQRScannerDataTenuraAction({ assetIds: [assetId], tenuraCode, onReadSuccess }));
+      },
+      validateTenuraCode: (tenuraCode: string, assetIds: string[]) =>
+        dispatch(validateTenuraCodeAction({ tenuraCode, assetIds })),
+      // The back end expects the account's country code in front of the code.
+      registerTenura: ({ assetId: id, tenuraCode, onSuccess }: { assetId: string; tenuraCode: string; onSuccess?: () => void }) =>
+        dispatch(singleTenuraRegistrationAction({ assetId: id, onSuccess, tenuraCode: `${userCountry ?? ''}${tenuraCode}` })),
+      requestCodeInfo: (id: string) => dispatch(getTenuraCodeInfoAction({ assetId: id })),
+      submitPlenaraCode: (asset: Asset, plenaraCode: string, onSuccess?: (isDone: boolean) => void) =>
+        dispatch(validatePlenaraCodeAction({ asset, plenaraCode, onSuccess })),
+      setUserMarketingOptIn: (dataUsageOptIn: boolean) =>
+        dispatch(
+          submitPaidUserDataUsageOptInAction({
+            dataUsageOptIn,
+            marketingOptInMetadata: { shownViaConnectivityService: hasSeenConnectivityOptIn, shownViaZentoryService: true },
+          }),
+        ),
+      fetchCurrentUser: () => dispatch(getCurrentUserAction()),
+      fetchAssetList: (assetListId: string) => dispatch(fetchAssetListAction({ assetListId })),
+      updateTaskOccurrences: (taskId: string, taskOccurrences: TaskOccurrenceChange[]) =>
+        dispatch(updateTaskOccurrencesAction({ assetId, taskId, taskOccurrences })),
+      setLoanToolPickUpDate: ({ loanToolId, onSuccess, pickupDate }: { loanToolId: string; onSuccess?: () => void; pickupDate: string }) =>
+        dispatch(setLoanToolPickUpDateAction({ assetId, loanToolId, onSuccess, pickupDate })),
+      onEndRepair: (asset: Asset, status: Asset['status']) =>
+        dispatch(updateAssetStatusAction({ assetId: asset.id, version: asset.version, completeRepair: true, status })),
+      replaceAsset: ((version, productNumber, serialNumber, onFailure, onSuccess) => {
+        dispatch(submitReplaceAssetAction({ assetId, version, productNumber, serialNumber, onFailure, onSuccess }));
+      }) satisfies ReplaceAssetOperation,
+      setEnteredProductNumber: (productNumber: string) => dispatch(setEnteredProductNumberAction({ productNumber })),
+      navigateToRepair: (maintenance: boolean) => {
+        dispatch(initializeAssetRepairStateAction());
+        dispatch(navigateScreenAction({ routeName: ASSET_REPAIR_SCREEN, params: { maintenance } }));
+      },
+      navigateToLoan: () => dispatch(navigateScreenAction({ routeName: ASSET_LOAN_TOOL_SCREEN })),
+      getLoanTool: () => dispatch(getLoanToolAction({ assetId })),
+      fetchRepairInfo: () => dispatch(fetchAssetRepairInfoAction({ assetId })),
+      fetchUserManuals: (productNumber: string) => dispatch(fetchUserManualsAction(productNumber)),
+      setInvoiceFile: (file?: PickedFile) => dispatch(setInvoiceFileAction({ invoiceFile: file })),
+      setInvoiceError: (error?: string) => dispatch(setErrorAction({ error })),
+      submitUploadedInvoice: (onSuccess: () => void) =>
+        dispatch(submitUploadedInvoiceAction({ assetIds: [assetId], onSuccess })),
+      submitDownloadInvoice: (attachment: AssetAttachment) =>
+        dispatch(submitDownloadInvoiceAction({ assetId: attachment.assetId, assetAttachmentId: attachment.id })),
+      submitDeleteInvoice: (attachment: AssetAttachment) =>
+        dispatch(submitDeleteInvoiceAction({ assetId: attachment.assetId, assetAttachmentId: attachment.id })),
+      submitDownloadGuaranteeCertificate: (id: string) =>
+        dispatch(submitDownloadGuaranteeCertificateAction({ assetId: id })),
       setShowContactModal: (show: boolean) => dispatch(setShowContactModalAction(show)),
       navigateToAssetDetails: (id: string) =>
         dispatch(navigateScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId: id } })),
@@ -190,13 +434,23 @@ export function useDetails() {
           }),
         ),
     }),
-    [assetId, bleAsset, dispatch, selectedAsset],
+    [
+      assetId,
+      bleAsset,
+      dispatch,
+      hasBluetoothPermission,
+      hasSeenConnectivityOptIn,
+      isQRScannerInScanMode,
+      selectedAsset,
+      userCountry,
+    ],
   );
 
   const input = {
     assetId,
     selectedAsset,
     activeAssetRepairInfo,
+    isRepairEnabled,
     claim,
     isDeletingAsset,
     userType,
@@ -211,8 +465,48 @@ export function useDetails() {
     isClaimStatusEnabled,
     isConnectivityDebugEnabled,
     isIdLabelEnabled,
+    isAssetUserManualsEnabled,
+    isTenuraEnabled,
+    userManuals,
+    invoiceFile,
+    invoiceError,
+    isInvoiceLoading,
+    isGuaranteeCertificateLoading,
+    showContactModal,
+    isQRScannerInScanMode,
+    qrScannerError,
+    loanTool,
+    isLoanToolSubmitting,
+    isReplacingAsset,
+    isFetchingRepair,
+    repairHistory,
+    parentAsset,
+    assetTasks,
+    company,
+    userAccount,
+    userMail,
+    countdownValue,
+    isUpdatingCapabilities,
+    selectedNfcAsset,
+    isNfcAssetTapped: !!selectedNfcAsset,
+    isLoadingProductSuggestions,
+    productSuggestions,
+    productSuggestionsError,
+    isServiceLoading,
+    showChargerStatus: isChargerToggleOn && isCharger(selectedAsset?.productNumber),
+    showAssetGroup: isGroupToggleOn && isFloodlight(selectedAsset?.productNumber),
+    showSingleAuthorization: selectedBleAsset?.accessStatus === BleAccessStatus.SINGLE_AUTHORIZATION,
+    showSingleConfirmation: selectedBleAsset?.accessStatus === BleAccessStatus.SINGLE_CONFIRMATION,
+    showStepAuthorization: selectedBleAsset?.accessStatus === BleAccessStatus.STEP_AUTHORIZATION,
+    showStepConfirmation: selectedBleAsset?.accessStatus === BleAccessStatus.STEP_CONFIRMATION,
+    supportedBleFeatures,
+    supportedNfcFeatures,
+    showFactoryReset,
+    showMarketingOptIn: isTenuraEnabled && !hasSeenZentoryOptIn,
+    hasAssetAnyRegisteredService: (selectedAsset?.guarantee?.registrations?.length ?? 0) > 0,
     isOffline,
     isDisabled,
+    isAssetInRepair: isRepairInProgress(selectedAsset?.processStatus),
     isCompany: userType === 'COMPANY',
     isOrvaneAsset: isOrvaneBrand(selectedAsset?.brand),
     showClaimStatus: isClaimStatusEnabled && !!claim?.claimStatus,

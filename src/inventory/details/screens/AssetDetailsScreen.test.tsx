@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { setShowContactModalAction } from '@/connectivity/actions';
 import { changeConnectionAction } from '@/core/app/actions';
 import { FEATURE_TOGGLE_KEYS } from '@/core/configuration/featureToggles';
 import { t } from '@/core/i18n';
@@ -11,6 +12,8 @@ import { COVER, COVERING_TEXT, detailsStore, ORVANE_DRILL, renderDetails,UNCOVER
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
 afterEach(() => jest.restoreAllMocks());
+
+const REGISTERED_DRILL = { ...ORVANE_DRILL, guarantee: { ...ORVANE_DRILL.guarantee, registrations: [{ type: 'ZEPO_SERVICE' }] } };
 
 const START_UP = [
   'assetList/fetchAssetDetails',
@@ -120,5 +123,71 @@ describe('AssetDetailsScreen', () => {
     await fireEvent.press(screen.getByText(t('editAssetDetailsScreen.delete.asset.label')));
     expect(alert).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: new RegExp(`^${t('editAssetDetailsScreen.title')}\\.`) })).toBeDisabled();
+  });
+
+  it.each([
+    ['a British user sees the invoice and the guarantee documents', 'GB', true],
+    ['a US user sees the invoice only', 'US', false],
+  ])('the documents card: %s', async (_name, countryCode, guarantee) => {
+    await renderDetails('asset-1', detailsStore([REGISTERED_DRILL], { type: 'PRIVATE', countryCode }));
+    expect(screen.getByText(t('assetDetailsScreen.invoice'))).toBeTruthy();
+    const certificate = t('shared.assetDetails.attachments.guarantee.tiles.guaranteeCertificate.title');
+    expect(screen.queryByText(certificate) !== null).toBe(guarantee);
+  });
+
+  it('pressing the guarantee certificate asks for its download', async () => {
+    const { testStore } = await renderDetails('asset-1', detailsStore([REGISTERED_DRILL]));
+    await fireEvent.press(screen.getByText(t('shared.assetDetails.attachments.guarantee.tiles.guaranteeCertificate.title')));
+    expect(testStore.actions).toContainEqual({
+      type: 'attachments/submitDownloadGuaranteeCertificate',
+      payload: { assetId: 'asset-1' },
+    });
+  });
+
+  it.each([
+    ['an invoice upload', 'invoice/submitUploadedInvoice', { assetIds: ['asset-1'], onSuccess: () => undefined }],
+    ['a guarantee certificate', 'attachments/submitDownloadGuaranteeCertificate', { assetId: 'asset-1' }],
+  ])('covers the screen while %s loads, and not before', async (_name, type, payload) => {
+    const { testStore } = await renderDetails('asset-1');
+    expect(screen.queryByTestId('fullScreenLoadingOverlay')).toBeNull();
+    await act(() => {
+      testStore.store.dispatch({ type, payload });
+    });
+    expect(screen.getByTestId('fullScreenLoadingOverlay')).toBeTruthy();
+  });
+
+  it.each([
+    ['an Orvane asset fetches its repair, loan tool and manuals', ORVANE_DRILL, true],
+    ['another brand fetches none of them', anAsset('asset-1', { brand: 'Other', productNumber: 'X 1' }), false],
+  ])('%s', async (_name, asset, fetched) => {
+    const { testStore } = await renderDetails('asset-1', detailsStore([asset]));
+    const makers = [
+      { type: 'inventory/fetchAssetRepairInfo', payload: { assetId: 'asset-1' } },
+      { type: 'loanTool/getLoanTool', payload: { assetId: 'asset-1' } },
+      { type: 'userManual/fetchUserManuals', payload: 'KV 4-22' },
+    ];
+    for (const action of makers) expect(testStore.actions.some((a) => JSON.stringify(a) === JSON.stringify(action))).toBe(fetched);
+  });
+
+  it('offline fetches none of the maker\'s data', async () => {
+    const store = detailsStore();
+    store.store.dispatch(changeConnectionAction({ isOnline: false }));
+    const { testStore } = await renderDetails('asset-1', store);
+    expect(testStore.actionTypes()).not.toContain('inventory/fetchAssetRepairInfo');
+    expect(testStore.actionTypes()).not.toContain('loanTool/getLoanTool');
+  });
+
+  it.each([
+    ['the close icon', () => screen.getByLabelText(t('shared.labels.close'))],
+    ['the dismiss button', () => screen.getByText(t('helpSection.dismiss'))],
+  ])('the help modal opens on its flag and closes with %s', async (_name, control) => {
+    const { testStore } = await renderDetails('asset-1');
+    expect(screen.queryByText(t('shared.customerSupport.title'))).toBeNull();
+    await act(() => {
+      testStore.store.dispatch(setShowContactModalAction(true));
+    });
+    expect(screen.getByText(t('shared.customerSupport.title'))).toBeTruthy();
+    await fireEvent.press(control());
+    expect(screen.queryByText(t('shared.customerSupport.title'))).toBeNull();
   });
 });

@@ -1,24 +1,45 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CostEstimateNotification, RepairEndNotification, ReturnAlert } from '@/afterSales/components/standIns';
+import {
+  BleHeaderSection,
+  BleSettingsCard,
+  ChargerStatusCard,
+  type FeatureCardHandle,
+  ResetFactorySettings,
+} from '@/connectivity/features/components/standIns';
+import { AssetGroupCard } from '@/connectivity/groups/components/standIns';
 import { useTranslation } from '@/core/i18n';
-import { type BottomSheetHandle, NavigationButton } from '@/shared/components';
+import { AttachmentsCard } from '@/inventory/documents/components/AttachmentsCard';
+import { Footer, HelpModalContent, LegalMenu } from '@/messages/components/legalStandIns';
+import {
+  NfcBottomSheets,
+  type NfcFeatureCardHandle,
+  NfcHeaderSection,
+  NfcSettingsCard,
+  NfcTappingModal,
+} from '@/nfc/components/standIns';
+import { type BottomSheetHandle, FullScreenLoadingOverlay, ModalWindow, NavigationButton } from '@/shared/components';
 import { BackArrowIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
+import { TasksCard } from '@/tasks/assetTasks/TasksCard';
+import { ServiceHistory } from '@/warranty/history/ServiceHistory';
+import { ServicesCard } from '@/warranty/servicesCard/ServicesCard';
 
 import { ClaimDealsCard } from '../components/ClaimDealsCard';
 import { DeleteAssetButton } from '../components/DeleteAssetButton';
 import { ProductInfoCard } from '../components/ProductInfoCard';
 import { ProductOverview } from '../components/ProductOverview';
 import { SparePartsCard } from '../components/SparePartsCard';
-import { AttachmentsCard } from '../components/standIns';
 import { EditAssetBottomSheet } from '../edit/EditAssetBottomSheet';
 import { ManageAssetCard } from '../manage/ManageAssetCard';
 import { useDetails } from '../useDetails';
 
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
+    screen: { flex: 1 },
     scroll: { flex: 1, backgroundColor: theme.colors.secondaryBackground.secondaryBackground },
     content: { padding: theme.spacings.medium },
   }),
@@ -33,6 +54,10 @@ export const AssetDetailsScreen = () => {
   const isFocused = useIsFocused();
   const { input, output } = useDetails();
   const editSheet = useRef<BottomSheetHandle>(null);
+  const invoiceSheet = useRef<BottomSheetHandle>(null);
+  const bleCard = useRef<FeatureCardHandle>(null);
+  const nfcCard = useRef<NfcFeatureCardHandle>(null);
+  const usage = useRef<{ handleOpenUsagePerformance: () => void }>(null);
   const { assetId, isOffline, isConnectivityDebugEnabled, isTaskEnabled, userType, isClaimStatusEnabled } = input;
   const { navigateBack, navigateToConnectivityDebug } = output;
 
@@ -97,12 +122,148 @@ export const AssetDetailsScreen = () => {
     [clearServiceRegistration],
   );
 
+  // A refreshed asset record fetches the maker's data again.
+  const { selectedAsset, isOrvaneAsset, isAssetInRepair, isAssetUserManualsEnabled } = input;
+  useEffect(() => {
+    const { output: run } = latest.current;
+    if (isOffline || !isOrvaneAsset) return;
+    run.fetchRepairInfo();
+    run.getLoanTool();
+    if (isAssetUserManualsEnabled && selectedAsset?.productNumber) run.fetchUserManuals(selectedAsset.productNumber);
+    // The fetches follow the asset and these flags only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [assetId, selectedAsset, isAssetInRepair, isAssetUserManualsEnabled]);
+
+  const { showBle } = input;
+  const hasPairedTool = !!input.selectedBleAsset;
+  useEffect(() => {
+    const { output: run } = latest.current;
+    if (showBle) run.requestBluetoothPermissions();
+    if (showBle && hasPairedTool) {
+      run.scanBleAsset();
+      run.completeBleAssetNurixMacAddress();
+    }
+    // Once per asset shown, like the other start-up steps.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [assetId]);
+  const { resetBleScan } = output;
+  useEffect(() => () => void resetBleScan(), [resetBleScan]);
+
   const asset = input.selectedAsset;
   if (!isFocused || !asset) return null;
+  const closeHelp = () => output.setShowContactModal(false);
+  const openEditAsset = () => editSheet.current?.openBottomSheet();
+  const openInvoice = () => invoiceSheet.current?.openBottomSheet();
+  const openBleFeatureTile = (key: string) => bleCard.current?.onFeaturePress(key);
+  const openNfcFeatureTile = (key: string) => nfcCard.current?.onFeaturePress(key);
+  const openScreen = (name: string) => {
+    if (name === 'usagePerformance') usage.current?.handleOpenUsagePerformance();
+  };
+  const { showNfc } = input;
 
   return (
+    <View style={styles.screen}>
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
       <ProductOverview asset={asset} />
+      <RepairEndNotification
+        asset={asset}
+        activeAssetRepairInfo={input.activeAssetRepairInfo}
+        disabled={!input.hasEditAssetPermissions || isOffline}
+        isFetchingRepair={input.isFetchingRepair}
+        isLoadingProductSuggestions={input.isLoadingProductSuggestions}
+        productSuggestions={input.productSuggestions}
+        productSuggestionsError={input.productSuggestionsError}
+        setEnteredProductNumber={output.setEnteredProductNumber}
+        isReplacingAsset={input.isReplacingAsset}
+        navigateToAssetDetails={output.navigateToAssetDetails}
+        navigateToAssetList={output.navigateToAssetList}
+        onDelete={output.deleteAsset}
+        onEndRepair={output.onEndRepair}
+        replaceAsset={output.replaceAsset}
+        userLegalLocale={input.userLegalLocale}
+      />
+      <ReturnAlert
+        company={input.company}
+        hasEditAssetPermissions={input.hasEditAssetPermissions}
+        isLoanToolSubmitting={input.isLoanToolSubmitting}
+        loanTool={input.loanTool}
+        processStatus={asset.processStatus}
+        setLoanToolPickUpDate={output.setLoanToolPickUpDate}
+        userAccount={input.userAccount}
+        userLegalLocale={input.userLegalLocale}
+        userMail={input.userMail}
+      />
+      <CostEstimateNotification activeAssetRepairInfo={input.activeAssetRepairInfo} processStatus={asset.processStatus} />
+      {showBle ? (
+        <BleHeaderSection
+          asset={asset}
+          accessPopUp={{
+            countdownValue: input.countdownValue,
+            showSingleConfirmation: input.showSingleConfirmation,
+            showStepConfirmation: input.showStepConfirmation,
+            showStepAuthorization: input.showStepAuthorization,
+            showSingleAuthorization: input.showSingleAuthorization,
+            startCountdown: output.startCountdown,
+          }}
+          selectedBleAsset={input.selectedBleAsset}
+          isConnected={input.isBleAssetConnected}
+          onConnect={output.onConnect}
+          onDisconnect={output.disconnect}
+          openBleFeatureTile={openBleFeatureTile}
+          shouldShowToast={input.shouldShowReconnectFailedToast}
+          showToast={output.showReconnectFailedToast}
+        />
+      ) : null}
+      {showNfc ? (
+        <NfcHeaderSection
+          asset={asset}
+          selectedNfcAsset={input.selectedNfcAsset}
+          onTap={output.onNfcTap}
+          openNfcFeatureTile={openNfcFeatureTile}
+        />
+      ) : null}
+      {showBle ? (
+        <BleSettingsCard
+          ref={bleCard}
+          disabled={!input.isBleAssetConnected}
+          selectedBleAsset={input.selectedBleAsset}
+          assetId={assetId}
+          trackBleFeaturePress={output.trackBleFeaturePress}
+          openScreen={openScreen}
+          isKelvo2_5={input.isKelvo2_5}
+          checkAuthorizationBeforeDo={output.checkAuthorizationBeforeDo}
+        />
+      ) : null}
+      {showNfc ? (
+        <NfcSettingsCard
+          ref={nfcCard}
+          disabled={!input.isNfcAssetTapped}
+          selectedNfcAsset={input.selectedNfcAsset}
+          assetId={assetId}
+          openScreen={openScreen}
+        />
+      ) : null}
+      {input.showAssetGroup ? <AssetGroupCard /> : null}
+      {input.showChargerStatus ? <ChargerStatusCard /> : null}
+      <ServicesCard
+        asset={asset}
+        assetRepairInfo={input.activeAssetRepairInfo}
+        hasMissingInvoice={input.hasMissingInvoice}
+        isAssetInRepair={input.isAssetInRepair}
+        isTenuraEnabled={input.isTenuraEnabled}
+        isRepairEnabled={input.isRepairEnabled}
+        isServiceLoading={input.isServiceLoading}
+        isTileDisabled={!input.hasEditAssetPermissions || input.isDisabled}
+        showMarketingOptIn={input.showMarketingOptIn}
+        userCountry={input.userCountry}
+        userType={userType}
+        userLegalLocale={input.userLegalLocale}
+        hasMoreThanThreeRepairsInLastYear={input.hasMoreThanThreeRepairsInLastYear}
+        navigateToRepair={output.navigateToRepair}
+        navigateToLoan={output.navigateToLoan}
+        onStartGuaranteeRegistration={openEditAsset}
+        onStartInvoiceUpload={openInvoice}
+      />
       <ManageAssetCard
         asset={asset}
         hasEditAssetPermissions={input.hasEditAssetPermissions}
@@ -110,24 +271,83 @@ export const AssetDetailsScreen = () => {
         isOffline={isOffline}
         isCompany={input.isCompany}
       />
+      {input.isTaskEnabled && userType !== 'DEALER' ? (
+        <TasksCard tasks={input.assetTasks} updateTaskOccurrences={output.updateTaskOccurrences} />
+      ) : null}
       <ProductInfoCard
         asset={asset}
         isEditAssetDisabled={input.isDisabled || !input.hasEditAssetPermissions}
         userId={input.userId}
         userType={userType}
         editAssetBottomSheetRef={editSheet}
-        onOpenEditAsset={() => editSheet.current?.openBottomSheet()}
+        onOpenEditAsset={openEditAsset}
         editSheet={<EditAssetBottomSheet bottomSheetRef={editSheet} />}
       />
-      <AttachmentsCard assetId={assetId} isDisabled={input.isDisabled} isOffline={isOffline} />
+      <AttachmentsCard
+        assetId={assetId}
+        userManuals={input.userManuals}
+        isOrvaneAsset={input.isOrvaneAsset}
+        userCountry={input.userCountry}
+        fetchAssetAttachments={output.fetchAssetAttachments}
+        hasDownloadInvoicePermission={input.hasDownloadInvoicePermission}
+        hasUploadInvoicePermission={input.hasUploadInvoicePermission}
+        hasAssetAnyRegisteredService={input.hasAssetAnyRegisteredService}
+        initializeState={output.initializeInvoiceState}
+        invoiceBottomSheetRef={invoiceSheet}
+        invoiceError={input.invoiceError}
+        invoiceFile={input.invoiceFile}
+        invoices={input.invoices}
+        isDisabled={input.isDisabled}
+        isOffline={isOffline}
+        isInvoiceLoading={input.isInvoiceLoading}
+        onOpenInvoiceBottomSheet={openInvoice}
+        setInvoiceError={output.setInvoiceError}
+        setInvoiceFile={output.setInvoiceFile}
+        submitDeleteInvoice={output.submitDeleteInvoice}
+        submitDownloadInvoice={output.submitDownloadInvoice}
+        submitDownloadGuaranteeCertificate={output.submitDownloadGuaranteeCertificate}
+        submitUploadedInvoice={output.submitUploadedInvoice}
+      />
       <SparePartsCard asset={asset} isOffline={isOffline} />
       {input.showClaimStatus && input.claim ? <ClaimDealsCard claim={input.claim} /> : null}
+      {input.showFactoryReset ? (
+        <ResetFactorySettings
+          disabled={!input.isBleAssetConnected}
+          onClickReset={output.onClickReset}
+          onCancelReset={output.onCancelReset}
+          onReset={output.onReset}
+        />
+      ) : null}
+      {input.repairHistory.length > 0 ? (
+        <ServiceHistory repairs={input.repairHistory} parentAsset={input.parentAsset} />
+      ) : null}
       <DeleteAssetButton
         cancelDeleteAsset={output.cancelDeleteAsset}
         deleteAsset={output.deleteAsset}
         isLoading={input.isDeletingAsset}
         disabled={!input.hasDeleteAssetPermission}
       />
+      <Footer userLegalLocale={input.userLegalLocale} />
     </ScrollView>
+      {showNfc ? (
+        <>
+          <NfcTappingModal />
+          <NfcBottomSheets />
+        </>
+      ) : null}
+      <FullScreenLoadingOverlay isLoading={input.isInvoiceLoading || input.isGuaranteeCertificateLoading} />
+      <LegalMenu />
+      <ModalWindow
+        visible={input.showContactModal}
+        title={t('shared.customerSupport.title')}
+        hasCloseIcon
+        closeIconAction={closeHelp}
+        rightButtonLabel={t('helpSection.dismiss')}
+        rightButtonAction={closeHelp}
+        onRequestClose={closeHelp}
+      >
+        <HelpModalContent userLegalLocale={input.userLegalLocale} />
+      </ModalWindow>
+    </View>
   );
 };

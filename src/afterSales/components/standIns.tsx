@@ -1,0 +1,49 @@
+import type { ReplaceAssetOperation } from '@/afterSales/actions';
+import type { Asset } from '@/core/domain/asset';
+
+// Stand-ins until the repair and loan-tool features land: the notices the asset details screen
+// places, with the properties it hands them. They draw nothing yet.
+
+export interface RepairEndNotificationProps {
+  asset: Asset;
+  activeAssetRepairInfo?: unknown;
+  disabled: boolean;
+  isFetchingRepair: boolean;
+  isLoadingProductSuggestions: boolean;
+  productSuggestions: unknown;
+  productSuggestionsError: unknown;
+  setEnteredProductNumber: (productNumber: string) => void;
+  isReplacingAsset: boolean;
+  navigateToAssetDetails: (assetId: string) => void;
+  navigateToAssetList: () => void;
+  onDelete: () => void;
+  onEndRepair: (asset: Asset, status: Asset['status']) => void;
+  replaceAsset: ReplaceAssetOperation;
+  userLegalLocale: string;
+}
+
+/** What became of the tool sent back from repair. */
+export const RepairEndNotification = (_props: RepairEndNotificationProps) => null;
+
+export interface ReturnAlertProps {
+  company: unknown;
+  hasEditAssetPermissions: boolean;
+  isLoanToolSubmitting: boolean;
+  loanTool?: unknown;
+  processStatus?: string | null;
+  setLoanToolPickUpDate: (request: { loanToolId: string; onSuccess?: () => void; pickupDate: string }) => void;
+  userAccount: unknown;
+  userLegalLocale: string;
+  userMail?: string;
+}
+
+/** Asks for the pick-up date of the loan tool. */
+export const ReturnAlert = (_props: ReturnAlertProps) => null;
+
+export interface CostEstimateNotificationProps {
+  activeAssetRepairInfo?: unknown;
+  processStatus?: string | null;
+}
+
+/** Tells that a cost estimate of the repair waits. */
+export const CostEstimateNotification = (_props: CostEstimateNotificationProps) => null;

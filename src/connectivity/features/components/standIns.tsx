@@ -1,0 +1,59 @@
+import type { Ref } from 'react';
+
+import type { BleAsset, InventoryAsset } from '@/connectivity/types';
+
+// Stand-ins until the tool feature screens land: the sections the asset details screen places,
+// with the properties it hands them. They draw nothing yet.
+
+export interface FeatureCardHandle {
+  onFeaturePress: (featureKey: string) => void;
+}
+
+export interface BleHeaderSectionProps {
+  asset: InventoryAsset;
+  accessPopUp: {
+    countdownValue: number;
+    showSingleConfirmation: boolean;
+    showStepConfirmation: boolean;
+    showStepAuthorization: boolean;
+    showSingleAuthorization: boolean;
+    startCountdown: () => void;
+  };
+  selectedBleAsset?: BleAsset;
+  isConnected: boolean;
+  onConnect: () => void;
+  onDisconnect: () => void;
+  openBleFeatureTile: (featureKey: string) => void;
+  shouldShowToast: boolean;
+  showToast: (onPress: () => void) => void;
+}
+
+/** The live state of a Bluetooth tool and its connect button. */
+export const BleHeaderSection = (_props: BleHeaderSectionProps) => null;
+
+export interface BleSettingsCardProps {
+  ref?: Ref<FeatureCardHandle>;
+  disabled: boolean;
+  selectedBleAsset?: BleAsset;
+  assetId: string;
+  trackBleFeaturePress: (featureKey: string) => void;
+  openScreen: (name: string) => void;
+  isKelvo2_5: boolean;
+  checkAuthorizationBeforeDo: (request: { successCallback: () => void; failedMessage?: string }) => void;
+}
+
+/** The Bluetooth tool's feature tiles. */
+export const BleSettingsCard = (_props: BleSettingsCardProps) => null;
+
+/** The charger's state; it reads the store itself. */
+export const ChargerStatusCard = () => null;
+
+export interface ResetFactorySettingsProps {
+  disabled: boolean;
+  onClickReset: () => void;
+  onCancelReset: () => void;
+  onReset: () => void;
+}
+
+/** Restores the tool's factory settings after a confirmation. */
+export const ResetFactorySettings = (_props: ResetFactorySettingsProps) => null;
