@@ -12,6 +12,7 @@ import {
   createBottomSheetContext,
 } from '@/shared/components';
 import { getUnderlyingBackgroundColor, lightTheme } from '@/shared/theme/theme';
+import { AddAssetToServiceCodeScreen } from '@/warranty/onDemand/screens/AddAssetToServiceCodeScreen';
 import { TenuraOnDemandReviewScreen } from '@/warranty/onDemand/screens/TenuraOnDemandReviewScreen';
 
 import { BluetoothRegistrationScreen } from '../bluetooth/BluetoothRegistrationScreen';
@@ -65,7 +66,7 @@ const SCREENS: { name: keyof AssetsRegistrationParamList; component: ComponentTy
   { name: ADDON_SCREEN, component: AddonScreen, exitAsks: true },
   { name: KIT_ASSETS_SCREEN, component: KitAssetsScreen, exitAsks: true },
   { name: TENURA_OVERVIEW_SCREEN, component: standIn(TENURA_OVERVIEW_SCREEN), exitAsks: false },
-  { name: ADD_ASSET_TO_SERVICE_CODE_SCREEN, component: standIn(ADD_ASSET_TO_SERVICE_CODE_SCREEN), exitAsks: false },
+  { name: ADD_ASSET_TO_SERVICE_CODE_SCREEN, component: AddAssetToServiceCodeScreen, exitAsks: false },
   { name: TENURA_ON_DEMAND_REVIEW_SCREEN, component: TenuraOnDemandReviewScreen, exitAsks: false },
 ];
 
