@@ -91,8 +91,9 @@ const slotError = (category: string) =>
 afterEach(() => jest.useRealTimers());
 
 describe('AddAssetToServiceCodeScreen', () => {
-  it('asks for the offered services of each entered product number', async () => {
+  it('opens without a request and asks for the offered services of each entered product number', async () => {
     const rendered = await openScreen(stateFor('ZEPO_SERVICE'), { toolCategory: 'BATTERY', isOnDemandService: true });
+    expect(rendered.actionTypes()).toEqual([]);
     expect(screen.getByText(t('shared.tenura.registration.kit.assetRegistration.title'))).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('productNumber'), '3601');
     expect(lastPayload(rendered.actions, getEligibleTenuraAction.type)).toEqual({ productNumbers: ['3601'] });
