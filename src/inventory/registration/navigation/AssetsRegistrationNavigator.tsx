@@ -3,7 +3,6 @@ import { type ComponentType, type RefObject, useCallback, useMemo } from 'react'
 import { Alert, Keyboard } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { PackageScannerScreen } from '@/inventory/scanning/screens/PackageScannerScreen';
 import { TypePlateScannerScreen } from '@/inventory/scanning/screens/TypePlateScannerScreen';
 import {
@@ -12,6 +11,7 @@ import {
   createBottomSheetContext,
 } from '@/shared/components';
 import { getUnderlyingBackgroundColor, lightTheme } from '@/shared/theme/theme';
+import { AddAssetToServiceCodeScreen } from '@/warranty/onDemand/screens/AddAssetToServiceCodeScreen';
 import { TenuraOnDemandReviewScreen } from '@/warranty/onDemand/screens/TenuraOnDemandReviewScreen';
 import { TenuraOverviewScreen } from '@/warranty/tenuraRegistration/TenuraScreens';
 
@@ -47,13 +47,6 @@ export const AssetsRegistrationBottomSheetContext = createBottomSheetContext();
 
 const Stack = createStackNavigator<AssetsRegistrationParamList>();
 
-// Screens that other features bring; each holds its place with the route's name until then.
-const standIn = (name: string): ComponentType => {
-  const StandIn = () => <PlaceholderScreen titleKey={name} testID={name} />;
-  StandIn.displayName = name;
-  return StandIn;
-};
-
 const SCREENS: { name: keyof AssetsRegistrationParamList; component: ComponentType; exitAsks: boolean }[] = [
   { name: BLUETOOTH_REGISTRATION_SCREEN, component: BluetoothRegistrationScreen, exitAsks: true },
   { name: BRAND_SELECTION_SCREEN, component: BrandSelectionScreen, exitAsks: true },
@@ -66,7 +59,7 @@ const SCREENS: { name: keyof AssetsRegistrationParamList; component: ComponentTy
   { name: ADDON_SCREEN, component: AddonScreen, exitAsks: true },
   { name: KIT_ASSETS_SCREEN, component: KitAssetsScreen, exitAsks: true },
   { name: TENURA_OVERVIEW_SCREEN, component: TenuraOverviewScreen, exitAsks: false },
-  { name: ADD_ASSET_TO_SERVICE_CODE_SCREEN, component: standIn(ADD_ASSET_TO_SERVICE_CODE_SCREEN), exitAsks: false },
+  { name: ADD_ASSET_TO_SERVICE_CODE_SCREEN, component: AddAssetToServiceCodeScreen, exitAsks: false },
   { name: TENURA_ON_DEMAND_REVIEW_SCREEN, component: TenuraOnDemandReviewScreen, exitAsks: false },
 ];
 

@@ -1,0 +1,90 @@
+import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { t } from '@/core/i18n';
+import { CommonRegistrationForm } from '@/inventory/registration/components/CommonRegistrationForm';
+import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
+import { useHeader } from '@/inventory/registration/hooks/useHeader';
+import { PURCHASE_DATE_SCREEN } from '@/inventory/registration/navigation/routes';
+import { Button, FormContainer, Header, ScreenContainer } from '@/shared/components';
+
+import type { ServiceSlot } from './addAssetToServiceRules';
+import { useAddAssetToService } from './useAddAssetToService';
+
+export interface AddAssetToServiceCodeParams {
+  onExitFlow?: () => void;
+  handleOnClose?: () => void;
+  toolCategory?: ServiceSlot;
+  isOnDemandService?: boolean;
+}
+
+const BACKGROUND = REGISTRATION_SECONDARY_FLOW_BACKGROUND;
+
+/** Registers one more of the maker's tools by hand for a free place of the service being set up. */
+export const AddAssetToServiceCodeScreen = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ screen: AddAssetToServiceCodeParams | undefined }, 'screen'>>();
+  const { onExitFlow, handleOnClose, toolCategory, isOnDemandService } = params ?? {};
+
+  const onRegistered = useCallback(
+    () =>
+      navigation.navigate(PURCHASE_DATE_SCREEN, { onExitFlow, handleOnClose, isInAddAssetToServiceFlow: true, isOnDemandService }),
+    [handleOnClose, isOnDemandService, navigation, onExitFlow],
+  );
+  const { manual, form, formOutput, isWrongAsset, isIncorrectAssetForSelectedService, isContinueDisabled, onContinue } =
+    useAddAssetToService({ toolCategory, isOnDemandService, onRegistered });
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  useHeader({ background: BACKGROUND, setOptions: navigation.setOptions, onClose: goBack });
+
+  return (
+    <ScreenContainer background={BACKGROUND}>
+      <FormContainer
+        background={BACKGROUND}
+        enableAutomaticScroll={false}
+        renderFooter={() =>
+          form.showAssetForm ? (
+            <Button
+              type="primary"
+              testID="continueButton"
+              title={t('shared.labels.continue')}
+              background={BACKGROUND}
+              isLoading={form.isRegistering}
+              disabled={isContinueDisabled}
+              onPress={onContinue}
+            />
+          ) : null
+        }
+      >
+        <Header
+          title={t('shared.tenura.registration.kit.assetRegistration.title')}
+          text={t('shared.tenura.registration.kit.assetRegistration.description')}
+        />
+        <CommonRegistrationForm
+          methods={form.methods}
+          background={BACKGROUND}
+          isEditable={form.isEditable}
+          handleProductNumberChange={formOutput.handleProductNumberChange}
+          handleSelectProductNumber={formOutput.handleSelectProductNumber}
+          isSuggestionsVisible={form.isSuggestionsVisible}
+          setIsSuggestionsVisible={formOutput.setIsSuggestionsVisible}
+          showAssetForm={form.showAssetForm}
+          setShowAssetForm={formOutput.setShowAssetForm}
+          isLoadingProductNumberSuggestions={form.isLoadingProductNumberSuggestions}
+          productNumberSuggestions={form.productNumberSuggestions}
+          productNumberSuggestionsErrorMsg={form.productNumberSuggestionsErrorMsg}
+          productCategoryOptions={form.productCategoryOptions}
+          watchProductCategory={form.watchProductCategory}
+          isAssetAlreadyRegistered={manual.isAlreadyExist}
+          isInAddAssetToServiceFlow
+          isWrongAsset={isWrongAsset}
+          isIncorrectAssetForSelectedService={isIncorrectAssetForSelectedService}
+          toolCategory={toolCategory}
+          isExternalApp={form.isExternalApp}
+          productLine={form.productLine}
+          isLoading={form.isRegistering}
+        />
+      </FormContainer>
+    </ScreenContainer>
+  );
+};
