@@ -42,7 +42,12 @@ export type AssetsRegistrationParamList = {
   [PACKAGE_SCANNER_SCREEN]: ExitFlowParams & Record<string, unknown>;
   [TYPE_PLATE_SCANNER_SCREEN]: ExitFlowParams;
   [SCANNER_LANDING_SCREEN]: ExitFlowParams & Record<string, unknown>;
-  [PURCHASE_DATE_SCREEN]: ExitFlowParams;
+  [PURCHASE_DATE_SCREEN]: ExitFlowParams & {
+    handleOnClose?: () => void;
+    /** Opened while a tool is added to a service: after the date, back to that service. */
+    isInAddAssetToServiceFlow?: boolean;
+    isOnDemandService?: boolean;
+  };
   [ADDON_SCREEN]: ExitFlowParams & {
     onFinish?: () => void;
     bottomSheetRef?: { current: BottomSheetHandle | null };

@@ -1,9 +1,14 @@
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { format, subDays } from 'date-fns';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import type { RegistrationInitialRoute } from '../../navigation/routes';
 import { makeAsset, stateWith } from '../../testing/fixtures';
 import { lastPayload, renderRegistration } from '../../testing/renderRegistration';
+import { BACK_TO_SERVICE_DELAY_MS, PurchaseDateScreen } from './PurchaseDateScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
@@ -25,5 +30,35 @@ describe('PurchaseDateScreen', () => {
     expect(screen.queryByTestId('AddonScreen')).toBeNull();
     await act(async () => payload.onSuccess());
     expect(await screen.findByTestId('AddonScreen')).toBeTruthy();
+  });
+
+  it.each([
+    ['on demand', true, 'TenuraOnDemandReviewScreen'],
+    ['for a service code', false, 'TenuraOverviewScreen'],
+  ])('adding a tool to a service %s returns to that service once the date is saved', async (_label, isOnDemandService, back) => {
+    jest.useFakeTimers();
+    const Stack = createStackNavigator();
+    const Back = () => <Text testID="backToService">{back}</Text>;
+    const { actions } = await renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen
+          name="PurchaseDateScreen"
+          component={PurchaseDateScreen}
+          initialParams={{ isInAddAssetToServiceFlow: true, isOnDemandService }}
+        />
+        <Stack.Screen name={back} component={Back} />
+      </Stack.Navigator>,
+      { withNavigation: true, state: stateWith({ assets: [saw], registration: { registeredAssetsIds: ['a1'] } }) },
+    );
+    await fireEvent.changeText(screen.getByTestId('purchaseDate'), format(subDays(new Date(), 2), 'dd/MM/yyyy'));
+    await fireEvent.press(screen.getByTestId('confirm'));
+    const payload = lastPayload<{ onSuccess: () => void }>(actions, 'serviceRegistration/savePurchaseDate');
+    await act(async () => payload.onSuccess());
+    await act(async () => jest.advanceTimersByTime(BACK_TO_SERVICE_DELAY_MS - 1));
+    expect(screen.queryByTestId('backToService')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('backToService')).toBeTruthy();
+    expect(screen.queryByTestId('AddonScreen')).toBeNull();
+    jest.useRealTimers();
   });
 });

@@ -1,5 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectRegisteredCountry, selectUserLegalLocale } from '@/account/selectors';
@@ -11,10 +12,19 @@ import { selectIsGenericFailedRequest, selectIsServiceLoading } from '@/warranty
 
 import { REGISTRATION_BACKGROUND } from '../../constants';
 import { useHeader } from '../../hooks/useHeader';
-import { ADDON_SCREEN, type AssetsRegistrationParamList, type PURCHASE_DATE_SCREEN } from '../../navigation/routes';
+import {
+  ADDON_SCREEN,
+  type AssetsRegistrationParamList,
+  type PURCHASE_DATE_SCREEN,
+  TENURA_ON_DEMAND_REVIEW_SCREEN,
+  TENURA_OVERVIEW_SCREEN,
+} from '../../navigation/routes';
 import { selectAssetsById } from '../../neighbours';
 import { resetStackTo } from '../asset/manual/FirstPartyRegistrationScreen';
 import { PurchaseDateForm } from './PurchaseDateForm';
+
+/** Pause between the saved date and the return to the service being set up. */
+export const BACK_TO_SERVICE_DELAY_MS = 400;
 
 /** The purchase date of the assets just registered; the flow then goes on to the add-ons. */
 export const PurchaseDateScreen = () => {
@@ -29,13 +39,26 @@ export const PurchaseDateScreen = () => {
   const userCountry = useSelector(selectRegisteredCountry);
   const userLegalLocale = useSelector(selectUserLegalLocale);
   useHeader({ background: REGISTRATION_BACKGROUND, setOptions: navigation.setOptions, onClose: onExitFlow });
+  const backToService = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(backToService.current), []);
+
+  const onSaved = () => {
+    if (!params?.isInAddAssetToServiceFlow) {
+      resetStackTo(navigation, ADDON_SCREEN, { onExitFlow });
+      return;
+    }
+    backToService.current = setTimeout(
+      () => navigation.navigate(params.isOnDemandService ? TENURA_ON_DEMAND_REVIEW_SCREEN : TENURA_OVERVIEW_SCREEN, { onExitFlow }),
+      BACK_TO_SERVICE_DELAY_MS,
+    );
+  };
 
   const onRegister = (purchaseDate: string) =>
     dispatch(
       savePurchaseDateAction({
         purchaseDate,
         assets: samePurchaseWithoutDate.length > 0 ? samePurchaseWithoutDate : assets,
-        onSuccess: () => resetStackTo(navigation, ADDON_SCREEN, { onExitFlow }),
+        onSuccess: onSaved,
       }),
     );
 
