@@ -155,11 +155,11 @@ const NO_ASSETS: Asset[] = [];
 export const selectServiceRegisteredAssets = (state: RootState): Asset[] =>
   serviceRegistrationOf(state).registeredAssets ?? NO_ASSETS;
 export const selectNumRemainingTools = (state: RootState): number | undefined =>
-  serviceRegistrationOf(state).tenuraRegistrationInfo?.numRemainingTools;
+  serviceRegistrationOf(state).tenuraRegistrationInfo?.numRemainingTools ?? undefined;
 export const selectNumRemainingBatteries = (state: RootState): number | undefined =>
-  serviceRegistrationOf(state).tenuraRegistrationInfo?.numRemainingBatteries;
+  serviceRegistrationOf(state).tenuraRegistrationInfo?.numRemainingBatteries ?? undefined;
 export const selectNumRemainingChargers = (state: RootState): number | undefined =>
-  serviceRegistrationOf(state).tenuraRegistrationInfo?.numRemainingChargers;
+  serviceRegistrationOf(state).tenuraRegistrationInfo?.numRemainingChargers ?? undefined;
 
 /* Plate patterns of the scanners */
 
