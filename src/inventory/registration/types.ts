@@ -1,5 +1,5 @@
 import type { Asset, AssetGuarantee } from '@/core/domain';
-import type { TenuraCodeInfo } from '@/warranty/rules/types';
+import type { PlenaraCodeData, TenuraCodeInfo } from '@/warranty/rules/types';
 import type { TenuraCodeValidation } from '@/warranty/serviceRegistration/types';
 
 /** The link of an asset to the maker's device directory. */
@@ -78,14 +78,7 @@ export interface AssetListInfo {
   locations?: string[];
 }
 
-export interface PlenaraCodeData {
-  serviceCategory?: string;
-  numRemainingTools?: number;
-  numRemainingBatteries?: number;
-  numRemainingChargers?: number;
-}
-
-export type { TenuraCodeInfo, TenuraCodeValidation };
+export type { PlenaraCodeData, TenuraCodeInfo, TenuraCodeValidation };
 
 export interface TenuraRegistrationResult {
   assets: Asset[];

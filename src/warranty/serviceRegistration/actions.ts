@@ -10,7 +10,7 @@ export type AssetRegistrationRecord = AssetRegistrationParams;
 
 export interface RegisterAndAddPayload {
   asset: AssetRegistrationRecord;
-  assetListId: string;
+  assetListId?: string;
   registrationSource: string;
   onSuccess?: (isDone: boolean) => void;
   onFailure?: (error: unknown) => void;

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectRegisteredCountry, selectUserLegalLocale } from '@/account/selectors';
 import { selectSamePurchaseAssetsWithoutPurchaseDate } from '@/inventory/selectors';
+import { selectAssetsById } from '@/inventory/selectors';
 import { ScreenContainer } from '@/shared/components';
 import { areAssetsEligibleForGuaranteeService } from '@/warranty/rules/serviceTypes';
 import { savePurchaseDateAction } from '@/warranty/serviceRegistration/actions';
@@ -12,7 +13,6 @@ import { selectIsGenericFailedRequest, selectIsServiceLoading } from '@/warranty
 import { REGISTRATION_BACKGROUND } from '../../constants';
 import { useHeader } from '../../hooks/useHeader';
 import { ADDON_SCREEN, type AssetsRegistrationParamList, type PURCHASE_DATE_SCREEN } from '../../navigation/routes';
-import { selectAssetsById } from '../../neighbours';
 import { resetStackTo } from '../asset/manual/FirstPartyRegistrationScreen';
 import { PurchaseDateForm } from './PurchaseDateForm';
 
