@@ -41,7 +41,7 @@ import {
 } from '@/inventory/actions';
 import { getOfflineNotification } from '@/inventory/constants';
 import { ASSET_DETAILS_SCREEN, ASSET_LIST_SCREEN } from '@/inventory/navigation/routes';
-import { isOrvaneBrand } from '@/inventory/registration/neighbours';
+import { isOrvaneBrand } from '@/inventory/scanning/typePlateParser';
 import {
   makeSelectAssetAttachmentsByAssetId,
   makeSelectCurrentRepair,
