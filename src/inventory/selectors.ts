@@ -10,8 +10,8 @@ import type { Asset } from '@/core/domain';
 import type { RootState } from '@/core/store/types';
 import type { DealershipCustomer } from '@/organisation/slice';
 
-import { isOrvaneBrand } from './registration/neighbours';
 import { selectRegisteredAssetIds, selectSamePurchaseFlow } from './registration/selectors';
+import { isOrvaneBrand } from './scanning/typePlateParser';
 import { compareSortKeys, sortAssets } from './sortAssets';
 import {
   type AssetFilterType,

@@ -104,6 +104,20 @@ describe('useOnDemandHook', () => {
     });
     expect(actions.map(({ type }) => type)).toEqual([clearTenuraStateWithoutServiceInfo.type]);
   });
+
+  it.each([
+    ['the chosen customer', 'c2', 'list-c2'],
+    ['no customer chosen', undefined, undefined],
+    ['a customer not loaded', 'c9', undefined],
+  ])('offers the asset list of %s', async (_case, selectedCustomerId, expected) => {
+    const dealership: RootState['dealership'] = {
+      ...rootInitialState.dealership,
+      customers: { c1: { id: 'c1', assetListId: 'list-c1' }, c2: { id: 'c2', assetListId: 'list-c2' } },
+      selectedCustomerId,
+    };
+    const { result } = await renderWithStore(useOnDemandHook, { dealership });
+    expect(result.current.input.assetListId).toBe(expected);
+  });
 });
 
 describe('useAssetMaintenance', () => {

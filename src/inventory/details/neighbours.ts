@@ -2,11 +2,10 @@ import { t } from '@/core/i18n';
 import { createAction } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 
-// What the details screen uses of the company, dealer and connectivity features while those are
-// still stand-ins. The type strings are theirs, so their reducers and chains answer these actions as
-// they land; the selectors read their slices without assuming more than the fields named.
+// What the details screen uses of the company, dealer and connectivity features that their owners
+// do not give yet. The type strings are theirs, so their reducers and chains answer these actions.
 
-/* Company */
+/* Company: src/organisation keeps no employees yet */
 
 export const fetchCompanyEmployeesAction = createAction('company/fetchCompanyEmployees');
 export const setSelectedCompanyEmployeeIdAction = createAction<string | null>('company/setSelectedCompanyEmployeeId');
@@ -43,11 +42,10 @@ export const selectCompanyEmployeesDropdown = (state: RootState): DropdownItem[]
 export const positionToString = (position: string | null | undefined): string =>
   position ? t(`shared.company.employee.positions.${position}`, { defaultValue: position }) : '';
 
-/* Dealer */
+/* Dealer: src/organisation has no sub-store selector yet */
 
-export const selectSelectedSubStoreId = (state: RootState): string | undefined =>
-  (state.dealership as unknown as { selectedSubStoreId?: string }).selectedSubStoreId;
+export const selectSelectedSubStoreId = (state: RootState): string | undefined => state.dealership.selectedSubStoreId;
 
-/* Connectivity */
+/* Connectivity: src/connectivity has no debug screen route yet */
 
 export const CONNECTIVITY_DEBUG_SCREEN = 'ConnectivityDebugScreen';

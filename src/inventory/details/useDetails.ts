@@ -90,7 +90,6 @@ import {
   BLE_MARKETING_OPT_IN_SCREEN,
 } from '@/inventory/navigation/routes';
 import { setEnteredProductNumberAction } from '@/inventory/registration/actions';
-import { isOrvaneBrand } from '@/inventory/registration/neighbours';
 import {
   selectIsLoadingProductNumberSuggestions,
   selectProductNumberSuggestions,
@@ -105,6 +104,7 @@ import {
   submitAssetIdLabelAction,
 } from '@/inventory/scanning/actions';
 import { selectQRScannerError, selectQRScannerScanMode } from '@/inventory/scanning/selectors';
+import { isOrvaneBrand } from '@/inventory/scanning/typePlateParser';
 import {
   makeSelectAssetAttachmentsByAssetId,
   makeSelectCurrentRepair,

@@ -24,6 +24,7 @@ import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
 import type { AppEpic } from '@/core/store/types';
+import { selectAssetAttachments, selectAssetListItemsById, selectAssetsByIdWithSamePurchase } from '@/inventory/selectors';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 import { ALL_PRODUCT_CATEGORIES } from '@/tools/catalogue/productCategories';
 
@@ -57,23 +58,7 @@ import {
 import type { AssetsRegistrationService } from './AssetsRegistrationService';
 import { bluetoothRegistrationEpic } from './bluetooth/bluetoothRegistration';
 import { DEVICE_ALREADY_EXISTS, MIN_PRODUCT_SEARCH_CHARACTERS, SUGGESTION_DEBOUNCE_MS } from './constants';
-import {
-  fetchAssetAttachmentsAction,
-  isOrvaneBrand,
-  saveAssetDetails$,
-  savePurchaseDateSucceededAction,
-  saveRegisteredAssetToAssetListAction,
-  selectAssetAttachments,
-  selectAssetListItemsById,
-  selectAssetsByIdWithSamePurchase,
-  selectIsPlenaraPowerSuppliesRegistrationFlow,
-  selectNumRemainingBatteries,
-  selectNumRemainingChargers,
-  selectNumRemainingTools,
-  selectPlenaraCodeData,
-  selectTenuraMultiRegistration,
-  setAssetsToAddToServiceAction,
-} from './neighbours';
+import { fetchAssetAttachmentsAction, isOrvaneBrand, savePurchaseDateSucceededAction, saveRegisteredAssetToAssetListAction, selectIsPlenaraPowerSuppliesRegistrationFlow, selectNumRemainingBatteries, selectNumRemainingChargers, selectNumRemainingTools, selectPlenaraCodeData, selectTenuraMultiRegistration, setAssetsToAddToServiceAction } from './neighbours';
 import { selectRegistrationAssets, toAssetRegistrationParams } from './selectors';
 import { entryIndices } from './slice';
 import type { AssetRegistrationParams, DeviceDirectoryData, PlenaraCodeData, ProductNumberSuggestion } from './types';
@@ -127,7 +112,7 @@ interface FilteredSuggestions {
 /** Batteries and chargers that a 36-month code still has room for; a missing count is not 0. */
 export const filterSuggestionsForPlenaraPowerSupplyFlow = (
   suggestions: readonly ProductNumberSuggestion[],
-  codeData: PlenaraCodeData | undefined,
+  codeData: Partial<PlenaraCodeData> | undefined,
 ): FilteredSuggestions => {
   const powerSupplies = suggestions.filter(({ category }) => category === BATTERY || category === CHARGER);
   if (codeData?.numRemainingChargers === 0) {
@@ -148,7 +133,7 @@ export const filterSuggestionsForPlenaraPowerSupplyFlow = (
 /** The categories that a paid-service code still has room for; a missing count is no room. */
 export const filterSuggestionsForTenuraFlow = (
   suggestions: readonly ProductNumberSuggestion[],
-  free: { tools?: number; batteries?: number; chargers?: number },
+  free: { tools?: number | null; batteries?: number | null; chargers?: number | null },
 ): FilteredSuggestions => {
   const allowed: string[] = [
     ...((free.tools ?? 0) > 0 ? ALL_PRODUCT_CATEGORIES.filter((category) => category !== BATTERY && category !== CHARGER) : []),
@@ -453,7 +438,7 @@ export const uploadInvoiceAndSavePurchaseDateEpic: AppEpic = (
           ? of([])
           : forkJoin(
               undated.map((asset) =>
-                attempt(saveAssetDetails$(assetListService, asset.id, { purchaseDate, version: asset.version })).pipe(
+                attempt(assetListService.saveAssetDetails$(asset.id, { purchaseDate, version: asset.version })).pipe(
                   map((result): Attempt<Action> => (result.ok ? { ok: true, value: savePurchaseDateSucceededAction(result.value) } : result)),
                 ),
               ),

@@ -196,7 +196,7 @@ describe('assetsRegistrationReducer', () => {
   it('a paid-service registration adds its assets to the purchase once each', () => {
     const state = reduce(
       { samePurchaseFlow },
-      registerTenuraSucceededAction({ assets: [makeAsset({ id: 'a2' }), makeAsset({ id: 'a1' }), makeAsset({ id: 'a3' })] }),
+      registerTenuraSucceededAction({ assets: [makeAsset({ id: 'a2' }), makeAsset({ id: 'a1' }), makeAsset({ id: 'a3' })], tenuraCodeInfo: { serviceClass: 'PLUS' } }),
     );
     expect(state.samePurchaseFlow.registeredAssetsIds).toEqual(['a1', 'a2', 'a3']);
   });

@@ -2,6 +2,12 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { stringDateToManufacturingDate } from '@/core/i18n/dates';
 import { matchMultiple } from '@/core/store/action';
+import {
+  type AcceptedPackagePayload as PackageScanSuccessfulPayload,
+  searchAssetsPackageDMCSuccessfulAction,
+  typePlateScanningDoneAction,
+} from '@/inventory/scanning/actions';
+import { clearForPlenaraAction, registerTenuraSucceededAction } from '@/warranty/serviceRegistration/actions';
 
 import {
   assetsRegistrationClearAction,
@@ -37,13 +43,6 @@ import {
 } from './actions';
 import { MIN_PRODUCT_SEARCH_CHARACTERS } from './constants';
 import { updateAssets } from './helpers';
-import {
-  clearForPlenaraAction,
-  type PackageScanSuccessfulPayload,
-  registerTenuraSucceededAction,
-  searchAssetsPackageDMCSuccessfulAction,
-  typePlateScanningDoneAction,
-} from './neighbours';
 import type {
   ProductNumberSuggestion,
   SalesPackagingCounts,

@@ -1,5 +1,6 @@
-import type { ApiFailureDetails } from '@/core/api/errors';
 import type { Asset, AssetGuarantee } from '@/core/domain';
+import type { PlenaraCodeData, TenuraCodeInfo } from '@/warranty/rules/types';
+import type { TenuraCodeValidation } from '@/warranty/serviceRegistration/types';
 
 /** The link of an asset to the maker's device directory. */
 export interface DeviceDirectoryData {
@@ -77,32 +78,7 @@ export interface AssetListInfo {
   locations?: string[];
 }
 
-export interface PlenaraCodeData {
-  serviceCategory?: string;
-  numRemainingTools?: number;
-  numRemainingBatteries?: number;
-  numRemainingChargers?: number;
-}
-
-export interface TenuraCodeInfo {
-  serviceClass?: string;
-  productCategory?: string;
-  maxNumberOfTools?: number;
-  maxNumberOfBatteries?: number;
-  maxNumberOfChargers?: number;
-  numRemainingTools?: number;
-  numRemainingBatteries?: number;
-  numRemainingChargers?: number;
-  unlimitedCode?: boolean;
-}
-
-export interface TenuraCodeValidation {
-  assetId: string;
-  serviceClass?: string;
-  durationInYears?: number;
-  assetType?: string;
-  details?: ApiFailureDetails;
-}
+export type { PlenaraCodeData, TenuraCodeInfo, TenuraCodeValidation };
 
 export interface TenuraRegistrationResult {
   assets: Asset[];

@@ -8,6 +8,7 @@ import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import type { RootState } from '@/core/store/types';
 import { ASSET_DETAILS_SCREEN } from '@/inventory/navigation/routes';
+import { selectAsset, selectAssetListId, selectAssetsById } from '@/inventory/selectors';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 
 import {
@@ -18,22 +19,7 @@ import {
   setEnteredProductNumberAction,
 } from './actions';
 import { REGISTRATION_BACKGROUND, REGISTRATION_SECONDARY_FLOW_BACKGROUND } from './constants';
-import {
-  addRegisteredServiceAssetsAction,
-  clearTenuraRegistrationFailuresAction,
-  registerAssetAndAddToPlenaraAction,
-  registerAssetAndAddToTenuraAction,
-  selectAsset,
-  selectAssetListId,
-  selectAssetsById,
-  selectIsPlenaraPowerSuppliesRegistrationFlow,
-  selectIsServiceLoading,
-  selectTenuraMultiRegistration,
-  selectTenuraRegistrationStatus,
-  selectTenuraValidationDetails,
-  selectTenuraValidationFailureReason,
-  TenuraRegistrationStatus,
-} from './neighbours';
+import { addRegisteredServiceAssetsAction, clearTenuraRegistrationFailuresAction, registerAssetAndAddToPlenaraAction, registerAssetAndAddToTenuraAction, selectIsPlenaraPowerSuppliesRegistrationFlow, selectIsServiceLoading, selectTenuraMultiRegistration, selectTenuraRegistrationStatus, selectTenuraValidationDetails, selectTenuraValidationFailureReason, TenuraRegistrationStatus } from './neighbours';
 import {
   selectAllProductCategories,
   selectAlreadyExistAssetId,

@@ -1,9 +1,9 @@
 import type { Asset } from '@/core/domain/asset';
 import type { AssetRegistrationSource } from '@/core/domain/registration';
 import { createAction } from '@/core/store/action';
+import type { PlenaraPowerSupplyErrorCase } from '@/warranty/rules/types';
 
 import type { ScannerError } from './scannerConstants';
-import type { PlenaraPowerSupplyErrorCase } from './standIns';
 import type {
   AdditionalScannedData,
   CatalogueProduct,

@@ -6,6 +6,7 @@ import { t } from '@/core/i18n';
 import { goBackAction, replaceScreenAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
 import { rootInitialState } from '@/core/store/rootReducer';
+import { saveAssetDetailsSucceededAction } from '@/inventory/actions';
 import { simulatedAnalytics } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { simulatedCatalogue, simulatedSalesPackagings } from '@/simulation/backend/scanningHandlers';
@@ -38,7 +39,6 @@ import {
   submitAssetIdLabelEpic,
   validateIdLabelEpic,
 } from './dmcScannerEpics';
-import { saveAssetDetailsSucceededAction } from './standIns';
 import { collect, expectMarbles, stateWith } from './testing/epicHarness';
 import type { SalesPackagingResponse } from './types';
 
@@ -167,7 +167,7 @@ describe('searching an asset by its ID label', () => {
     server.use(
       http.get('*/api/v2/assets/search', ({ request }) => {
         queries.push(Object.fromEntries(new URL(request.url).searchParams));
-        return HttpResponse.json(assets);
+        return HttpResponse.json({ assets });
       }),
     );
     return queries;

@@ -11,8 +11,10 @@ import { goBackAction, replaceScreenAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
 import { matchMultiple } from '@/core/store/action';
 import type { AppEpic } from '@/core/store/types';
+import { saveAssetDetailsSucceededAction } from '@/inventory/actions';
 import type { AssetListService } from '@/inventory/AssetListService';
 import { ASSET_DETAILS_SCREEN } from '@/inventory/navigation/routes';
+import { selectAssetListId } from '@/inventory/selectors';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 
 import {
@@ -34,7 +36,6 @@ import {
 } from './actions';
 import { callSafely } from './callbacks';
 import { DMCScannerAnalyticsEvents, TIMEOUT_TIME } from './scannerConstants';
-import { saveAssetDetails$, saveAssetDetailsSucceededAction, searchAsset$, selectAssetListId } from './standIns';
 import type { SalesPackagingCounts, SalesPackagingResponse, ScannedDevice } from './types';
 
 const TIMEOUT_STARTS = [initializeDMCScannerAction, dismissErrorAction];
@@ -88,7 +89,7 @@ const saveIdLabel$ = (
 ): Observable<Asset> =>
   defer(() => {
     trackTealiumEvent(DMCScannerAnalyticsEvents.DMCBackendSend, { input: idLabel });
-    return saveAssetDetails$(assetListService, asset.id, { idLabel, version: asset.version });
+    return assetListService.saveAssetDetails$(asset.id, { idLabel, version: asset.version });
   }).pipe(tap(() => trackTealiumEvent(DMCScannerAnalyticsEvents.IdLabelValidationSuccess)));
 
 const successToast = () =>
@@ -135,7 +136,7 @@ export const searchAssetIdLabelEpic: AppEpic = (action$, state$, { assetSearchSe
     mergeMap(({ payload: { assetIdLabel, manual } }) => {
       const state = state$.value;
       const assetListId = selectUserType(state) === 'DEALER' ? selectAssetListId(state) : undefined;
-      return defer(() => searchAsset$(assetSearchService, { query: assetIdLabel, ...(assetListId ? { assetListId } : {}) })).pipe(
+      return defer(() => assetSearchService.searchAsset$({ query: assetIdLabel, ...(assetListId ? { assetListId } : {}) })).pipe(
         mergeMap((assets): Observable<Action> => {
           const found = (Array.isArray(assets) ? assets : []).find((asset) => asset.idLabel === assetIdLabel);
           if (found) return of(searchIdLabelSucceededAction(found));

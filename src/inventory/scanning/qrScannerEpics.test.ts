@@ -3,6 +3,7 @@ import { Subject } from 'rxjs';
 import type { EpicDependencies } from '@/core/services/registry';
 import type { Action } from '@/core/store/action';
 import { simulatedAnalytics } from '@/platform/simulation';
+import { clearServiceRegistrationAction, registerTenuraSucceededAction, validateTenuraCodeAction } from '@/warranty/serviceRegistration/actions';
 
 import {
   initializeQRScannerAction,
@@ -14,7 +15,6 @@ import {
 import { initializeQRScannerTimeoutEpic, setQRScannerDataTenuraEpic } from './qrScannerEpics';
 import { ScannerError } from './scannerConstants';
 import { QRScannerInitialState, QRScannerReducer } from './slice';
-import { clearServiceRegistrationAction, registerTenuraSucceededAction, validateTenuraCodeAction } from './standIns';
 import { expectMarbles, fixedState$ } from './testing/epicHarness';
 
 const assetIds = ['asset-1', 'asset-2'];
@@ -98,7 +98,7 @@ describe('QRScannerReducer', () => {
       { scanMode: false, scannedData: 'C' },
     ],
     ['clearing the service registration drops the code', [setQRScannerDataAction({ scannedData: 'C' }), clearServiceRegistrationAction()], { scanMode: false }],
-    ['a registered code is dropped', [setQRScannerDataAction({ scannedData: 'C' }), registerTenuraSucceededAction({})], { scanMode: false }],
+    ['a registered code is dropped', [setQRScannerDataAction({ scannedData: 'C' }), registerTenuraSucceededAction({ assets: [], tenuraCodeInfo: { serviceClass: 'PLUS' } })], { scanMode: false }],
     [
       'an initialisation starts over',
       [setQRScannerErrorAction({ scannedError: ScannerError.TENURA_CODE_INVALID }), initializeQRScannerAction()],

@@ -3,6 +3,7 @@ import { filter, map, mergeMap, of, switchMap, takeUntil, timer } from 'rxjs';
 
 import type { Action } from '@/core/store/action';
 import type { AppEpic } from '@/core/store/types';
+import { validateTenuraCodeAction } from '@/warranty/serviceRegistration/actions';
 
 import {
   initializeQRScannerAction,
@@ -13,7 +14,6 @@ import {
 } from './actions';
 import { callSafely } from './callbacks';
 import { ScannerError, TIMEOUT_TIME } from './scannerConstants';
-import { validateTenuraCodeAction } from './standIns';
 
 /** Twelve digits and capital letters, taken exactly as read. */
 export const TENURA_CODE_REGEX = /^[0-9A-Z]{12}$/;

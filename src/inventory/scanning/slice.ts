@@ -1,5 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import type { PlenaraPowerSupplyErrorCase } from '@/warranty/rules/types';
+import { clearServiceRegistrationAction, registerTenuraSucceededAction } from '@/warranty/serviceRegistration/actions';
+
 import {
   dismissErrorAction,
   initializeDMCScannerAction,
@@ -28,7 +31,6 @@ import {
   typePlateScanningDoneAction,
 } from './actions';
 import { ScannerError } from './scannerConstants';
-import { clearServiceRegistrationAction, type PlenaraPowerSupplyErrorCase, registerTenuraSucceededAction } from './standIns';
 import { type CatalogueProduct, ScannerSearchState } from './types';
 
 export interface DMCScannerState {

@@ -1,9 +1,8 @@
 import { useLayoutEffect } from 'react';
 
+import { REGISTRATION_BACKGROUND } from '@/inventory/registration/constants';
 import { BottomSheetHeader } from '@/shared/components/bottomSheet/Header';
 import type { BackgroundKind } from '@/shared/theme/colors';
-
-import { REGISTRATION_BACKGROUND } from './standIns';
 
 // Stand-in for the registration header hook until the registration screens bring theirs.
 

@@ -10,6 +10,17 @@ import { calculateTimeDifferenceInSecondsUntilNow } from '@/core/i18n/dates';
 import type { Action } from '@/core/store/action';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import {
+  determinePlenaraPowerSuppliesRegistrationErrorCase,
+  isProductCategoryAllowedForPlenaraPowerSuppliesRegistration,
+  isProductCategoryAllowedForTenuraCode,
+} from '@/warranty/rules/programmes';
+import {
+  selectCodeCapacity,
+  selectIsPlenaraPowerSuppliesRegistrationFlow,
+  selectPlenaraCodeData,
+  selectTenuraMultiRegistration,
+} from '@/warranty/serviceRegistration/selectors';
 
 import {
   getDeviceFromCodeAction,
@@ -28,15 +39,6 @@ import { callSafely } from './callbacks';
 import { ScannerAnalyticsEvents, TIMEOUT_TIME, TypeplateScannerAnalyticsEvents } from './scannerConstants';
 import type { ScannerService } from './ScannerService';
 import { selectProductNumberScanStartTime } from './selectors';
-import {
-  determinePlenaraPowerSuppliesRegistrationErrorCase,
-  isProductCategoryAllowedForPlenaraPowerSuppliesRegistration,
-  isProductCategoryAllowedForTenuraCode,
-  selectCodeCapacity,
-  selectIsPlenaraPowerSuppliesRegistrationFlow,
-  selectPlenaraCodeData,
-  selectTenuraMultiRegistration,
-} from './standIns';
 import { type AdditionalScannedData, type CatalogueProduct, type ScannedDevice, ScannerSearchState, ScanType } from './types';
 
 export const SERIAL_NUMBER_TIMEOUT_TIME = 5000;

@@ -6,10 +6,10 @@ import { selectShowPackageScanHelpAgain } from '@/account/selectors';
 import { AssetRegistrationSource } from '@/core/domain/registration';
 import { setAssetRegistrationSourceAction } from '@/inventory/registration/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { selectTenuraMultiRegistration } from '@/warranty/serviceRegistration/selectors';
 
 import { initializeDMCScannerAction, type ScanSuccessCallback, searchAssetsPackageDMCAction } from './actions';
 import { selectDMCScannerError, selectIsScannerActive, selectIsValidating } from './dmcSelectors';
-import { selectTenuraMultiRegistration } from './standIns';
 
 export interface PackageSearch {
   dmc: string;

@@ -22,7 +22,9 @@ describe('useTypePlateScanner', () => {
     ['in a paid-service multi-registration', { tenuraMultiRegistration: true }, true, 'primaryBackground'],
     ['in the power-supply flow', { isPlenaraPowerSuppliesRegistrationFlow: true }, true, 'primaryBackground'],
   ])('%s', async (_name, serviceRegistration, isInServiceRegistration, background) => {
-    const { result } = await renderScanner({ serviceRegistration } as Partial<RootState>);
+    const { result } = await renderScanner({
+      serviceRegistration: { ...rootInitialState.serviceRegistration, ...serviceRegistration },
+    });
     expect(result.current.input).toMatchObject({
       isInServiceRegistration,
       background,

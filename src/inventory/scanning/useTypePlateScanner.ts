@@ -2,6 +2,12 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { saveShowScanHelpAgainAction } from '@/account/actions';
+import { selectShowScanHelpAgain } from '@/account/selectors';
+import { REGISTRATION_BACKGROUND, REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
+import {
+  selectIsPlenaraPowerSuppliesRegistrationFlow,
+  selectTenuraMultiRegistration,
+} from '@/warranty/serviceRegistration/selectors';
 
 import {
   getDeviceFromCodeAction,
@@ -18,13 +24,6 @@ import {
   selectScannerFoundProduct,
   selectScannerSearchState,
 } from './selectors';
-import {
-  REGISTRATION_BACKGROUND,
-  REGISTRATION_SECONDARY_FLOW_BACKGROUND,
-  selectIsPlenaraPowerSuppliesRegistrationFlow,
-  selectShowScanHelpAgain,
-  selectTenuraMultiRegistration,
-} from './standIns';
 import type { AdditionalScannedData, ScanType } from './types';
 
 /** State and callbacks of the type-plate scanner screen. */

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { selectRegisteredCountry, selectUserType } from '@/account/selectors';
 import { selectIsFeatureEnabled } from '@/account/selectors';
 import { t } from '@/core/i18n';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
-import { selectAccountType, selectRegisteredCountry } from '../neighbours';
 import {
   checkoutOrderAction,
   createOrderServicesAction,
@@ -29,7 +29,7 @@ const CART_ACCOUNT_TYPES = ['COMPANY', 'PRIVATE'];
 export const useShoppingCart = () => {
   const dispatch = useDispatch();
   const isToggleOn = useSelector(selectIsFeatureEnabled('tenuraEcommerce'));
-  const accountType = useSelector(selectAccountType);
+  const accountType = useSelector(selectUserType);
   const countryCode = useSelector(selectRegisteredCountry);
   const version = useSelector(selectVersion);
   const services = useSelector(selectServices);

@@ -4,9 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '@/core/i18n';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import { fetchAssetListAction } from '@/inventory/actions';
+import { selectSelectedCustomer } from '@/organisation/selectors';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 
-import { selectSelectedCustomerAssetListId } from '../neighbours';
 import {
   clearPurchaseTenuraState,
   clearTenuraStateWithoutServiceInfo,
@@ -42,7 +42,7 @@ export const useOnDemandHook = () => {
   const userLegalLocale = useSelector(selectUserLegalLocale);
   const activatedTenuras = useSelector(selectActivatedTenuras);
   const activatedAssetIds = useSelector(selectActivatedAssetIds);
-  const assetListId = useSelector(selectSelectedCustomerAssetListId);
+  const assetListId = useSelector(selectSelectedCustomer)?.assetListId;
   const tenuraInfo = useSelector(selectTenuraInfo);
   const assetsToAddToService = useSelector(selectAssetsToAddToService);
 
@@ -60,7 +60,7 @@ export const useOnDemandHook = () => {
           assetListId: listId,
           onFailure: (error) => dispatch(getNetworkRequestFailedAction(error)),
           onSuccess: () => {
-            dispatch({ type: fetchAssetListAction.type, payload: { assetListId: listId } });
+            dispatch(fetchAssetListAction({ assetListId: listId }));
             dispatch(
               addNewToastNotificationAction({
                 message: t('shared.tenura.registration.overview.successMessage'),

@@ -1,15 +1,16 @@
 import type { Asset } from '@/core/domain';
 import { createAction } from '@/core/store/action';
+import type { AssetRegistrationParams } from '@/inventory/registration/types';
 
 import type { PlenaraCodeData, TenuraCodeInfo } from '../rules/types';
 import type { PlenaraCodeValidationError, TenuraCodeValidation } from './types';
 
 /** The record a new asset is registered with (product, serial number, dates, …). */
-export type AssetRegistrationRecord = Record<string, unknown>;
+export type AssetRegistrationRecord = AssetRegistrationParams;
 
 export interface RegisterAndAddPayload {
   asset: AssetRegistrationRecord;
-  assetListId: string;
+  assetListId?: string;
   registrationSource: string;
   onSuccess?: (isDone: boolean) => void;
   onFailure?: (error: unknown) => void;

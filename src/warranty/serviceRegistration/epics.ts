@@ -15,19 +15,17 @@ import {
   throwError,
 } from 'rxjs';
 
+import { updateUserAccountAction } from '@/account/actions';
+import { selectUserAccountVersion } from '@/account/selectors';
 import { trackTealiumEvent } from '@/core/analytics';
 import { getFailureDetails, getFailureReason } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
 import type { AppEpic, RootState } from '@/core/store/types';
+import { saveRegisteredAssetToAssetListAction } from '@/inventory/actions';
+import { selectRegisteredAssetIds } from '@/inventory/registration/selectors';
+import { selectAssetsById } from '@/inventory/selectors';
 import { getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 
-import {
-  saveRegisteredAssetToAssetList,
-  selectAssetsById,
-  selectRegisteredAssetIds,
-  selectUserAccountVersion,
-  updateUserAccount,
-} from '../neighbours';
 import { setAssetsToAddToServiceAction } from '../onDemand/actions';
 import { TenuraAnalyticsEvents } from '../rules/analytics';
 import type { PlenaraCodeData, ServiceAsset, TenuraCodeInfo } from '../rules/types';
@@ -64,7 +62,6 @@ import {
   validateTenuraCodeFailedAction,
   validateTenuraCodeSucceededAction,
 } from './actions';
-import { serviceRegistrationCalls } from './calls';
 import { PlenaraCodeValidationError } from './types';
 
 export const TENURA_DEBOUNCE_TIME = 300;
@@ -133,7 +130,7 @@ class FailedSave {
 // Guarantee
 
 export const savePurchaseDateEpic: AppEpic = (action$, state$, dependencies) => {
-  const calls = serviceRegistrationCalls(dependencies);
+  const { assetListService } = dependencies;
   return action$.pipe(
     filter(savePurchaseDateAction.match),
     switchMap(({ payload: { purchaseDate, assets, onSuccess } }) => {
@@ -141,7 +138,7 @@ export const savePurchaseDateEpic: AppEpic = (action$, state$, dependencies) => 
       if (chosen.length === 0) return EMPTY;
       const saves = chosen.map((asset) =>
         defer(() =>
-          calls.saveAssetDetails$(asset.id, { purchaseDate: asset.purchaseDate || purchaseDate, version: asset.version }),
+          assetListService.saveAssetDetails$(asset.id, { purchaseDate: asset.purchaseDate || purchaseDate, version: asset.version }),
         ).pipe(
           map((saved) => savePurchaseDateSucceededAction(saved)),
           catchError((error: unknown) => throwError(() => new FailedSave(asset.id, error))),
@@ -178,11 +175,11 @@ export const extendAssetsGuaranteeSucceededEpic: AppEpic = (action$) =>
 // Plenara
 
 export const backendValidationPlenaraCodeEpic: AppEpic = (action$, _state$, dependencies) => {
-  const calls = serviceRegistrationCalls(dependencies);
+  const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
     filter(validatePlenaraCodeAction.match),
     mergeMap(({ payload: { plenaraCode, asset, onSuccess } }) =>
-      calls.validatePlenaraCode$(plenaraCode).pipe(
+      registration.validatePlenaraCode$(plenaraCode).pipe(
         mergeMap((code) => {
           const category = code.serviceCategory ?? '';
           if (plenaraCategoryOf(asset) !== category && category !== PLENARA_CATEGORY_FOR_EVERY_ASSET) {
@@ -227,14 +224,14 @@ export function nextPlenaraCodeData(asset: Asset, codeData: PlenaraCodeData | un
 }
 
 export const registerPlenaraEpic: AppEpic = (action$, state$, dependencies) => {
-  const calls = serviceRegistrationCalls(dependencies);
+  const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
     filter(registerPlenaraAction.match),
     mergeMap(({ payload: { assetDetails, onSuccess } }) => {
       const { plenaraCode, plenaraCodeData, isPlenaraPowerSuppliesRegistrationFlow } = state$.value.serviceRegistration;
       // Only a validated code is registered; without one the registration counts as failed.
       if (!plenaraCode) return of(registerPlenaraFailedAction());
-      return calls.registerAssetPlenara$(assetDetails.assetListId, assetDetails.id, plenaraCode.toUpperCase()).pipe(
+      return registration.registerAssetPlenara$(assetDetails.assetListId, assetDetails.id, plenaraCode.toUpperCase()).pipe(
         map(({ asset }) => {
           const codeData = nextPlenaraCodeData(asset, plenaraCodeData);
           const isDone = !codeData || (codeData.numRemainingBatteries === 0 && codeData.numRemainingChargers === 0);
@@ -257,16 +254,16 @@ export const registerPlenaraSucceededEpic: AppEpic = (action$) =>
 // Registering a new asset into the current code
 
 export const registerAssetAndAddToTenuraEpic: AppEpic = (action$, state$, dependencies) => {
-  const calls = serviceRegistrationCalls(dependencies);
+  const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
     filter(registerAssetAndAddToTenuraAction.match),
     mergeMap(({ payload: { asset, assetListId, registrationSource, onSuccess, onFailure } }) => {
       const purchaseDate = selectAssetsById(state$.value)[0]?.purchaseDate ?? asset.purchaseDate;
       const tenuraCode = state$.value.serviceRegistration.tenuraCode ?? '';
-      return calls.registerAsset$({ ...asset, purchaseDate, registrationSource }, assetListId).pipe(
+      return registration.registerAsset$({ ...asset, purchaseDate, registrationSource }, assetListId).pipe(
         mergeMap((registered) =>
           of(
-            saveRegisteredAssetToAssetList(registered),
+            saveRegisteredAssetToAssetListAction(registered),
             registerTenuraAction({ assetIds: [registered.id], tenuraCode, onSuccess: (isComplete) => onSuccess?.(isComplete) }),
             setAssetsToAddToServiceAction({ asset: registered }),
           ),
@@ -281,14 +278,14 @@ export const registerAssetAndAddToTenuraEpic: AppEpic = (action$, state$, depend
 };
 
 export const registerAssetAndAddToPlenaraEpic: AppEpic = (action$, state$, dependencies) => {
-  const calls = serviceRegistrationCalls(dependencies);
+  const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
     filter(registerAssetAndAddToPlenaraAction.match),
     mergeMap(({ payload: { asset, assetListId, registrationSource, onSuccess, onFailure } }) => {
       const purchaseDate = selectAssetsById(state$.value)[0]?.purchaseDate ?? asset.purchaseDate;
-      return calls.registerAsset$({ ...asset, purchaseDate, registrationSource }, assetListId).pipe(
+      return registration.registerAsset$({ ...asset, purchaseDate, registrationSource }, assetListId).pipe(
         mergeMap((registered) =>
-          of(saveRegisteredAssetToAssetList(registered), registerPlenaraAction({ assetDetails: registered, onSuccess })),
+          of(saveRegisteredAssetToAssetListAction(registered), registerPlenaraAction({ assetDetails: registered, onSuccess })),
         ),
         catchError((error: unknown) => {
           onFailure?.(error);
@@ -302,12 +299,12 @@ export const registerAssetAndAddToPlenaraEpic: AppEpic = (action$, state$, depen
 // Tenura
 
 export const validateTenuraCodeEpic: AppEpic = (action$, _state$, dependencies) => {
-  const calls = serviceRegistrationCalls(dependencies);
+  const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
     filter(validateTenuraCodeAction.match),
     debounceTime(TENURA_DEBOUNCE_TIME),
     mergeMap(({ payload: { assetIds, tenuraCode } }) =>
-      calls.validateTenuraCode$(assetIds, tenuraCode).pipe(
+      registration.validateTenuraCode$(assetIds, tenuraCode).pipe(
         map((validations) => {
           trackTealiumEvent('service.code.validation.succeeded', { ...TenuraAnalyticsEvents.RegistrationValidationSucceeded });
           return validateTenuraCodeSucceededAction(Array.isArray(validations) ? validations : []);
@@ -337,11 +334,11 @@ const registrationFailed = (error: unknown) => {
 };
 
 export const registerTenuraEpic: AppEpic = (action$, state$, dependencies) => {
-  const calls = serviceRegistrationCalls(dependencies);
+  const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
     filter(registerTenuraAction.match),
     mergeMap(({ payload: { assetIds, tenuraCode, onSuccess } }) =>
-      calls.registerTenura(assetIds, codeToRegister(tenuraCode, validatedCode(state$.value))).pipe(
+      registration.registerTenura(assetIds, codeToRegister(tenuraCode, validatedCode(state$.value))).pipe(
         map(({ assets, tenuraCode: tenuraCodeInfo }) => {
           if (tenuraCodeInfo.unlimitedCode !== true) return registerTenuraSucceededAction({ assets, tenuraCodeInfo, onSuccess });
           // The back end keeps no stock for an unlimited code: count with the state of this answer.
@@ -386,11 +383,11 @@ export const registerTenuraSucceededEpic: AppEpic = (action$, state$) =>
   );
 
 export const singleTenuraRegistrationEpic: AppEpic = (action$, state$, dependencies) => {
-  const calls = serviceRegistrationCalls(dependencies);
+  const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
     filter(singleTenuraRegistrationAction.match),
     mergeMap(({ payload: { assetId, tenuraCode, onSuccess } }) =>
-      calls.registerTenura([assetId], codeToRegister(tenuraCode, validatedCode(state$.value))).pipe(
+      registration.registerTenura([assetId], codeToRegister(tenuraCode, validatedCode(state$.value))).pipe(
         map(({ assets, tenuraCode: tenuraCodeInfo }) =>
           singleTenuraRegistrationSucceededAction({ assets, tenuraCodeInfo, onSuccess }),
         ),
@@ -414,11 +411,11 @@ export const singleTenuraRegistrationSucceededEpic: AppEpic = (action$) =>
   );
 
 export const getTenuraCodeInfoEpic: AppEpic = (action$, _state$, dependencies) => {
-  const calls = serviceRegistrationCalls(dependencies);
+  const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
     filter(getTenuraCodeInfoAction.match),
     mergeMap(({ payload: { assetId } }) =>
-      calls.getTenuraCodeInfo(assetId).pipe(
+      registration.getTenuraCodeInfo(assetId).pipe(
         mergeMap((tenuraCodeInfo) =>
           of(
             setTenuraMultiRegistrationAction(sumOfMaxima(tenuraCodeInfo) > 1),
@@ -435,10 +432,10 @@ export const submitPaidUserDataUsageOptInEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     filter(submitPaidUserDataUsageOptInAction.match),
     map(({ payload: { dataUsageOptIn, marketingOptInMetadata } }) =>
-      updateUserAccount(
-        { marketingOptIn: dataUsageOptIn, marketingOptInMetadata, version: selectUserAccountVersion(state$.value) },
-        false,
-      ),
+      updateUserAccountAction({
+        account: { marketingOptIn: dataUsageOptIn, marketingOptInMetadata, version: selectUserAccountVersion(state$.value) },
+        navigateBack: false,
+      }),
     ),
   );
 

@@ -1,8 +1,8 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '@/core/store/types';
+import { selectAssetsById } from '@/inventory/selectors';
 
-import { selectAssetsById } from '../neighbours';
 import { structureCodeInfo } from './codeInfo';
 
 const slice = (state: RootState) => state.serviceRegistration;

@@ -2,23 +2,23 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getCurrentUserAction } from '@/account/actions';
-import { selectMarketingOptInMetadata } from '@/warranty/neighbours';
+import { selectUserHasSeenMarketingConnectivity } from '@/account/selectors';
 
 import { submitPaidUserDataUsageOptInAction } from './actions';
 
 /** The handlers a host of the data-usage opt-in hands to the sheet. */
 export function useMarketingOptInHost() {
   const dispatch = useDispatch();
-  const metadata = useSelector(selectMarketingOptInMetadata);
+  const shownViaConnectivityService = useSelector(selectUserHasSeenMarketingConnectivity);
   const setUserMarketingOptIn = useCallback(
     (dataUsageOptIn: boolean) =>
       dispatch(
         submitPaidUserDataUsageOptInAction({
           dataUsageOptIn,
-          marketingOptInMetadata: { shownViaConnectivityService: metadata?.shownViaConnectivityService, shownViaZentoryService: true },
+          marketingOptInMetadata: { shownViaConnectivityService, shownViaZentoryService: true },
         }),
       ),
-    [dispatch, metadata?.shownViaConnectivityService],
+    [dispatch, shownViaConnectivityService],
   );
   const fetchCurrentUser = useCallback(() => dispatch(getCurrentUserAction()), [dispatch]);
   return { setUserMarketingOptIn, fetchCurrentUser };

@@ -2,9 +2,9 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectShowTenuraScanHelpAgain } from '@/account/selectors';
+import { selectRegisteredCountry } from '@/account/selectors';
 import { initializeQRScannerAction, setQRScannerDataTenuraAction } from '@/inventory/scanning/actions';
 import { selectQRScannerError, selectQRScannerScanMode, selectScannedQRData } from '@/inventory/scanning/selectors';
-import { selectRegisteredCountry } from '@/warranty/neighbours';
 
 import { singleTenuraRegistrationAction, validateTenuraCodeAction } from './actions';
 import type { TenuraServiceInfo } from './components/RegistrationForm';

@@ -2,10 +2,11 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { type ComponentType, memo, type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
+import { selectUserType as selectAccountType } from '@/account/selectors';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
-import { selectAssetsById } from '@/inventory/registration/neighbours';
 import { FirstPartyRegistrationScreen } from '@/inventory/registration/screens/asset/manual/FirstPartyRegistrationScreen';
+import { selectAssetsById } from '@/inventory/selectors';
 import {
   type BottomSheetHandle,
   BottomSheetStackContainer,
@@ -13,7 +14,6 @@ import {
   FullScreenBottomSheet,
 } from '@/shared/components';
 import { getUnderlyingBackgroundColor, lightTheme } from '@/shared/theme/theme';
-import { selectAccountType } from '@/warranty/neighbours';
 import { useOnDemandHook } from '@/warranty/onDemand/useOnDemandHook';
 
 import { TENURA_OVERVIEW_SCREEN, TENURA_REGISTRATION_SCREEN, TENURA_SCANNER_SCREEN } from './routes';

@@ -2,14 +2,14 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectIsFeatureEnabled, selectShowTenuraScanHelpAgain } from '@/account/selectors';
+import { selectRegisteredCountry, selectUserType as selectAccountType } from '@/account/selectors';
 import { t } from '@/core/i18n';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import { assetsRegistrationInitializeWithRegisteredAssetsAction } from '@/inventory/registration/actions';
-import { selectAssetsById } from '@/inventory/registration/neighbours';
 import { initializeQRScannerAction, setQRScannerDataTenuraAction } from '@/inventory/scanning/actions';
 import { ScannerError } from '@/inventory/scanning/scannerConstants';
 import { selectQRScannerError, selectQRScannerScanMode } from '@/inventory/scanning/selectors';
-import { selectAccountType, selectRegisteredCountry } from '@/warranty/neighbours';
+import { selectAssetsById } from '@/inventory/selectors';
 import { registerTenuraAction } from '@/warranty/serviceRegistration/actions';
 import { getExtraAssetSlots } from '@/warranty/serviceRegistration/codeInfo';
 import { selectCodeHasCapacity, selectServiceRegisteredAssets, selectTenuraCode } from '@/warranty/serviceRegistration/selectors';

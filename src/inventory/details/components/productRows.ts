@@ -1,6 +1,6 @@
 import type { Asset } from '@/core/domain';
 import { dateToLocaleString, stringDateToManufacturingDate } from '@/core/i18n/dates';
-import { isOrvaneBrand } from '@/inventory/registration/neighbours';
+import { isOrvaneBrand } from '@/inventory/scanning/typePlateParser';
 import type { TableRow } from '@/shared/components';
 import { productCategoryToString } from '@/tools/catalogue/productCategories';
 

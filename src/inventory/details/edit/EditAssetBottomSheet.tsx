@@ -3,7 +3,6 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { isOrvaneBrand } from '@/inventory/registration/neighbours';
 import {
   InventoryNumberField,
   ManufacturingDateField,
@@ -13,6 +12,7 @@ import {
 } from '@/inventory/registration/screens/asset/manual/components';
 import { ProductCategoryField } from '@/inventory/registration/screens/asset/manual/components/ProductCategoryField';
 import { RegistrationTextField } from '@/inventory/registration/screens/asset/manual/components/RegistrationTextField';
+import { isOrvaneBrand } from '@/inventory/scanning/typePlateParser';
 import { type BottomSheetHandle, Button, FullScreenBottomSheet, Separator, Text } from '@/shared/components';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook } from '@/shared/theme/getStylesHook';

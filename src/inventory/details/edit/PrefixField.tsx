@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { ADDITIONAL_PRODUCT_INFORMATION_MAX_LENGTH, prefixRegex } from '@/inventory/registration/neighbours';
 import { HelpPicture } from '@/inventory/registration/screens/asset/manual/components/HelpPicture';
 import {
   type RegistrationFieldProps,
   RegistrationTextField,
 } from '@/inventory/registration/screens/asset/manual/components/RegistrationTextField';
 import { useHelpImageStyles } from '@/inventory/registration/screens/asset/manual/components/textFields';
+import { ADDITIONAL_PRODUCT_INFORMATION_MAX_LENGTH, prefixRegex } from '@/inventory/scanning/typePlateParser';
 import { InlineNotification } from '@/shared/components';
 
 export interface PrefixFieldProps extends RegistrationFieldProps {

@@ -34,9 +34,10 @@ import {
 } from '@/core/services/permissions/actions';
 import { selectHasBluetoothPermission } from '@/core/services/permissions/selectors';
 import { AppPermission } from '@/core/services/permissions/types';
+import { selectAssetListItemsById } from '@/inventory/selectors';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
-import { selectAssetListItemsById, typePlateScanningDoneAction } from '../neighbours';
+import { typePlateScanningDoneAction } from '../neighbours';
 import type { ScannedDevice } from '../types';
 import { selectFetchedProductInfos, splitDiscoveredTools } from './bluetoothRegistration';
 

@@ -58,11 +58,11 @@ describe('AddAssetBottomSheet', () => {
   });
 
   it.each([
-    ['iOS opens the scanner without asking', 'ios', () => Promise.resolve({}), 0, true],
-    ['Android asks first and opens the scanner even after a refusal', 'android', () => Promise.resolve({ CAMERA: 'denied' }), 1, true],
-    ['a failed Android request opens nothing', 'android', () => Promise.reject(new Error('no dialog')), 1, false],
+    ['iOS opens the scanner without asking', 'ios', () => Promise.resolve('granted'), 0, true],
+    ['Android asks first and opens the scanner even after a refusal', 'android', () => Promise.resolve('denied'), 1, true],
+    ['a failed Android request counts as a refusal', 'android', () => Promise.reject(new Error('no dialog')), 1, true],
   ] as const)('%s', async (_label, platformName, answer, asked, opens) => {
-    const request = jest.spyOn(platform.permissions, 'request').mockImplementation(answer as never);
+    const request = jest.spyOn(platform.camera, 'requestAndroidPermission').mockImplementation(answer as never);
     const { onOpenRegistration } = await renderEntrySheet(platformName);
     await act(async () => fireEvent.press(screen.getByTestId('typeplateScan')));
     expect(request).toHaveBeenCalledTimes(asked);

@@ -53,7 +53,7 @@ export const useAddAssetBottomSheet = ({
         open(routeName);
         return;
       }
-      // The answer is not examined: a refusal opens the scanner all the same; a failed request opens nothing.
+      // The answer is not examined: a refusal, or a failed request, opens the scanner all the same.
       AndroidCameraPermission().then(
         () => open(routeName),
         () => undefined,

@@ -18,21 +18,13 @@ import {
   selectLocations,
   selectSamePurchaseAssetsWithoutPurchaseDate,
 } from '@/inventory/selectors';
+import { selectAssetAttachments, selectAssetListId, selectAssetsById } from '@/inventory/selectors';
 import { areAssetsEligibleForGuaranteeService } from '@/warranty/rules/serviceTypes';
 import { savePurchaseDateAction } from '@/warranty/serviceRegistration/actions';
 import { selectIsGenericFailedRequest, selectIsServiceLoading } from '@/warranty/serviceRegistration/selectors';
 
 import { fetchAssetListInfoAction } from '../actions';
-import {
-  fetchAssetAttachmentsAction,
-  fetchCompanyEmployeesAction,
-  selectAssetAttachments,
-  selectAssetListId,
-  selectAssetsById,
-  selectCompanyEmployeesDropdown,
-  selectIsCompanyLoading,
-  setSelectedCompanyEmployeeIdAction,
-} from '../neighbours';
+import { fetchAssetAttachmentsAction, fetchCompanyEmployeesAction, selectCompanyEmployeesDropdown, selectIsCompanyLoading, setSelectedCompanyEmployeeIdAction } from '../neighbours';
 import type { UpdateAssetsParams } from '../screens/addon/inventoryData/InventoryDataBottomSheet';
 import { buildInventoryDataUpdates } from '../screens/addon/inventoryData/inventoryDataUpdates';
 

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '@/core/store/types';
+import { selectAssetListId } from '@/inventory/selectors';
 
 import { assetsRegistrationInitializeAction, fetchAssetListInfoAction } from '../actions';
-import { selectAssetListId } from '../neighbours';
 import { selectFilteredBrands } from '../selectors';
 
 /** The brands of the current asset list, and the two steps that start a manual registration. */

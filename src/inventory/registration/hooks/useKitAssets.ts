@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { selectAssetListId, selectAssetsById } from '@/inventory/selectors';
+
 import { registerKitAssetsAction, type RegisterKitAssetsPayload } from '../actions';
-import { selectAssetListId, selectAssetsById } from '../neighbours';
 import { selectIsKitRegistrationFlow, selectIsRegisteringAsset, selectKitAssets } from '../selectors';
 
 /** The kit screen's state: the package's devices, and their registration in one step. */

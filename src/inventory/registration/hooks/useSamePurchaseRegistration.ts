@@ -4,10 +4,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { selectIsFeatureEnabled } from '@/account/selectors';
 import { trackTealiumEvent } from '@/core/analytics';
 import type { RootState } from '@/core/store/types';
+import { selectAssetsById, selectAssetsByIdWithSamePurchase } from '@/inventory/selectors';
 
 import { uploadInvoiceAndSavePurchaseDateAction } from '../actions';
 import { AssetRegistrationAnalyticsEvents } from '../analyticsEvents';
-import { selectAssetsById, selectAssetsByIdWithSamePurchase, selectServiceRegisteredAssets } from '../neighbours';
+import { selectServiceRegisteredAssets } from '../neighbours';
 import { selectSamePurchaseFlow } from '../selectors';
 
 const selectHasPurchaseDate = (state: RootState) =>

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectUserLegalLocale } from '@/account/selectors';
 import { AssetRegistrationSource } from '@/core/domain';
 import type { RootState } from '@/core/store/types';
+import { selectAssetListId, selectAssetListItemsById } from '@/inventory/selectors';
 
 import {
   assetsRegistrationInitializeWithAssetsAction,
@@ -13,19 +14,7 @@ import {
   removeFailedAssetsAction,
 } from '../actions';
 import { getIsAssetInAssetList, mapFormData } from '../landingHelpers';
-import {
-  clearTenuraRegistrationFailuresAction,
-  registerAssetAndAddToPlenaraAction,
-  registerAssetAndAddToTenuraAction,
-  selectAssetListId,
-  selectAssetListItemsById,
-  selectIsPlenaraPowerSuppliesRegistrationFlow,
-  selectTenuraMultiRegistration,
-  selectTenuraRegistrationStatus,
-  selectTenuraValidationDetails,
-  selectTenuraValidationFailureReason,
-  TenuraRegistrationStatus,
-} from '../neighbours';
+import { clearTenuraRegistrationFailuresAction, registerAssetAndAddToPlenaraAction, registerAssetAndAddToTenuraAction, selectIsPlenaraPowerSuppliesRegistrationFlow, selectTenuraMultiRegistration, selectTenuraRegistrationStatus, selectTenuraValidationDetails, selectTenuraValidationFailureReason, TenuraRegistrationStatus } from '../neighbours';
 import {
   selectAssetRegistrationParams,
   selectEnteredAssets,

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { PlenaraPowerSupplyErrorCase } from '@/warranty/rules/types';
 
-import type { PlenaraPowerSupplyErrorCase } from '../standIns';
 import { ScannerSearchState } from '../types';
 import { ScanResultModals } from './ScanResultModals';
 

@@ -2,9 +2,9 @@ import { useTranslation } from '@/core/i18n';
 import { ModalWindow } from '@/shared/components/modal/ModalWindow';
 import { Bold, Text } from '@/shared/components/Text';
 import { AlertIcon, WarningIcon } from '@/shared/img/icons';
+import type { PlenaraPowerSupplyErrorCase } from '@/warranty/rules/types';
 
 import { isProductNumberPotentialPackage } from '../codeHelpers';
-import type { PlenaraPowerSupplyErrorCase } from '../standIns';
 import { ScannerSearchState } from '../types';
 
 export interface ScanResultModalsProps {

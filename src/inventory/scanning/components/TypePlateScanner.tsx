@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { asyncScheduler, distinctUntilChanged, Subject, throttleTime } from 'rxjs';
 
 import { type CameraCode, platform, type RecognisedText } from '@/platform';
+import type { PlenaraPowerSupplyErrorCase } from '@/warranty/rules/types';
 
 import { ScannerType } from '../scannerConstants';
-import type { PlenaraPowerSupplyErrorCase } from '../standIns';
 import {
   getDataForCharger,
   getPrefixForSerialNumber,

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import type { Asset } from '@/core/domain/asset';
 import type { RootState } from '@/core/store/types';
-import { selectAsset } from '@/inventory/registration/neighbours';
+import { selectAsset } from '@/inventory/selectors';
 
 import { selectDMCScannerError, selectIsValidating } from '../dmcSelectors';
 import { ScannerError } from '../scannerConstants';

@@ -7,7 +7,7 @@ import { selectIsFeatureEnabled, selectRegisteredCountry, selectUserEmail } from
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { ID_LABEL_DMC_SCANNER_SCREEN } from '@/inventory/registration/navigation/routes';
-import { AndroidCameraPermission } from '@/inventory/registration/neighbours';
+import { AndroidCameraPermission } from '@/inventory/scanning/androidCameraPermission';
 import { Button, ImageSvg, Text } from '@/shared/components';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 

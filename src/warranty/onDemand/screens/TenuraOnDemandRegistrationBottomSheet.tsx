@@ -2,10 +2,11 @@ import { type RefObject, useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { RootState } from '@/core/store/types';
+import { selectAsset, selectSelectedAssetId } from '@/inventory/selectors';
 import { type BottomSheetHandle, FullScreenBottomSheet } from '@/shared/components';
 import type { BackgroundKind } from '@/shared/theme/colors';
 
-import { selectSelectedAsset } from '../../neighbours';
 import { useOnDemandHook } from '../useOnDemandHook';
 import { ConfirmationOptions } from './ConfirmationOptions';
 import { RegistrationOptions } from './RegistrationOptions';
@@ -18,7 +19,7 @@ export interface TenuraOnDemandRegistrationBottomSheetProps {
 }
 
 export const TenuraOnDemandRegistrationBottomSheet = ({ background, bottomSheetRef }: TenuraOnDemandRegistrationBottomSheetProps) => {
-  const selectedAsset = useSelector(selectSelectedAsset);
+  const selectedAsset = useSelector((state: RootState) => selectAsset(state, selectSelectedAssetId(state)));
   const { input, output } = useOnDemandHook();
   const { eligibleTenuras } = input;
   const { getEligibleTenura, clearPurchaseTenuraState } = output;

@@ -8,6 +8,7 @@ import { t } from '@/core/i18n';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
 import { useHeader } from '@/inventory/registration/hooks/useHeader';
 import { AndroidCameraPermission } from '@/inventory/scanning/androidCameraPermission';
+import { selectAssetsById } from '@/inventory/selectors';
 import { Bold, Button, InlineNotification, ServiceTile, Text } from '@/shared/components';
 import { PlusIcon } from '@/shared/img/icons';
 import { useShoppingCart } from '@/warranty/cart/useShoppingCart';
@@ -15,7 +16,6 @@ import { serviceTypeToString, TenuraAnalyticsEvents } from '@/warranty/rules';
 import { type ExtraAssetSlot, getExtraAssetSlots } from '@/warranty/serviceRegistration/codeInfo';
 
 import { ADD_ASSET_TO_SERVICE_CODE_SCREEN, TENURA_ON_DEMAND_SCREEN } from '../../navigation/routes';
-import { selectAssetsById } from '../../neighbours';
 import { useOnDemandHook } from '../useOnDemandHook';
 import { ActivatedServiceAssetListTile, AssetListItem } from './ActivatedServiceAssetListTile';
 import { isPowerSupply, orderAssetsForService } from './serviceAssets';

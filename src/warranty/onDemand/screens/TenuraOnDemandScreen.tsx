@@ -6,9 +6,10 @@ import { useSelector } from 'react-redux';
 import { t } from '@/core/i18n';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
 import { useHeader } from '@/inventory/registration/hooks/useHeader';
+import { selectRegisteredAssetIds } from '@/inventory/registration/selectors';
+import { selectAssetsById } from '@/inventory/selectors';
 
 import { TENURA_ON_DEMAND_REVIEW_SCREEN } from '../../navigation/routes';
-import { selectAssetsById, selectRegisteredAssetIds } from '../../neighbours';
 import { useOnDemandHook } from '../useOnDemandHook';
 import { ConfirmationOptions } from './ConfirmationOptions';
 import { RegistrationOptions } from './RegistrationOptions';

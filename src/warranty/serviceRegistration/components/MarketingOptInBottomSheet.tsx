@@ -3,10 +3,10 @@ import { type Ref, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { selectRegisteredCountry } from '@/account/selectors';
 import { getCountrySpecificDataUsageSuffix } from '@/core/domain/consent';
 import { t } from '@/core/i18n';
 import { type BottomSheetHandle, Button, CheckBox, FullScreenBottomSheet, HtmlRenderer, Text } from '@/shared/components';
-import { selectRegisteredCountry } from '@/warranty/neighbours';
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 16, gap: 12 },

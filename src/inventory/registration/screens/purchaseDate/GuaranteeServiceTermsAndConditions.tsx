@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { i18n, t, Trans } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
+import { selectAsset } from '@/inventory/selectors';
 import { openHtmlLink, Text } from '@/shared/components';
 import { styles as legacyText } from '@/shared/theme/fonts';
 import {
@@ -10,8 +11,6 @@ import {
   isGuaranteeAvailableInCountry,
   serviceTypeToString,
 } from '@/warranty/rules/serviceTypes';
-
-import { selectAsset } from '../../neighbours';
 
 export interface GuaranteeServiceTermsAndConditionsProps {
   serviceType: 'guarantee';

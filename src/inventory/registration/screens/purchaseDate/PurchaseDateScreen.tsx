@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectRegisteredCountry, selectUserLegalLocale } from '@/account/selectors';
 import { selectSamePurchaseAssetsWithoutPurchaseDate } from '@/inventory/selectors';
+import { selectAssetsById } from '@/inventory/selectors';
 import { ScreenContainer } from '@/shared/components';
 import { areAssetsEligibleForGuaranteeService } from '@/warranty/rules/serviceTypes';
 import { savePurchaseDateAction } from '@/warranty/serviceRegistration/actions';
@@ -19,7 +20,6 @@ import {
   TENURA_ON_DEMAND_REVIEW_SCREEN,
   TENURA_OVERVIEW_SCREEN,
 } from '../../navigation/routes';
-import { selectAssetsById } from '../../neighbours';
 import { resetStackTo } from '../asset/manual/FirstPartyRegistrationScreen';
 import { PurchaseDateForm } from './PurchaseDateForm';
 
