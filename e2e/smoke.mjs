@@ -1,7 +1,8 @@
 // Smoke test of the browser preview: serves the exported web build, opens it in headless
 // Chromium, checks that the app gets past restoring its state to the first root screen, then walks
 // the preview's new demo user through sign-in and onboarding into the app, one screenshot a screen;
-// then, in a fresh context, walks an onboarded demo user through the demo inventory.
+// then, in a fresh context (`?demoUser=inventory`), walks an onboarded demo user through the demo
+// inventory: list, search, filter and sort, an asset's details and the add button.
 // Run `npx expo export --platform web --output-dir dist` first, then `npm run e2e`.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
@@ -81,7 +82,17 @@ async function reach(page, testId, shot, inside = '') {
   console.log(`smoke: ${testId} shows`);
 }
 
-const press = (page, testId) => visible(page, byTestId(testId)).click();
+/** Presses what a selector names, or saves a failure screenshot. */
+async function pressOn(page, selector) {
+  try {
+    await visible(page, selector).click({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  } catch (error) {
+    await page.screenshot({ path: join(artifactsDir, 'smoke-failure.png') });
+    throw new Error(`could not press ${selector}: ${error.message}`);
+  }
+}
+
+const press = (page, testId) => pressOn(page, byTestId(testId));
 
 /** Sign-in and onboarding of a user who has not registered yet, as far as the app. */
 async function walkNewUser(page) {
@@ -119,11 +130,12 @@ async function walkNewUser(page) {
 
 // A loaded row of an asset list (rows are named after their inventory numbers).
 const ASSET_ROW = '[data-testid^="asset"]';
+const LIST_TOGGLE = '[aria-label="Show or hide the list"]';
 
 /** Pauses so a screenshot shows the settled screen rather than a sheet or list half-way in. */
 const settle = (page) => page.waitForTimeout(600);
 
-/** An onboarded user who owns the demo inventory: list, search, filter and sort, details. */
+/** An onboarded user who owns the demo inventory: list, search, filter and sort, details, add button. */
 async function walkInventoryUser(page) {
   await reach(page, 'initialAuthScreen', 'inventory-start-screen');
   await press(page, 'singleSignOn');
@@ -153,20 +165,28 @@ async function walkInventoryUser(page) {
   await reach(page, 'assetSearchScreen', 'inventory-search-results', ASSET_ROW);
   await press(page, 'back');
 
-  await visible(page, '[aria-label="Filters"]').click();
-  await visible(page, `${byTestId('filterStatus')} [aria-label="Show or hide the list"]`).click();
-  await reach(page, 'filterStatus', 'inventory-filter-status', '[data-testid="dropdownList"]');
-  await visible(page, `${byTestId('filterStatus')} ${byTestId('dropdownList')} [role="button"]`).click();
-  await visible(page, `${byTestId('sortSortingCriteria')} [aria-label="Show or hide the list"]`).click();
-  await visible(page, `${byTestId('sortSortingCriteria')} [aria-label="Category"]`).click();
+  await pressOn(page, '[aria-label="Filters"]');
+  await pressOn(page, `${byTestId('filterStatus')} ${LIST_TOGGLE}`);
+  await reach(page, 'filterStatus', 'inventory-filter-status', byTestId('dropdownList'));
+  await pressOn(page, `${byTestId('filterStatus')} ${byTestId('dropdownList')} [role="button"]`);
+  await pressOn(page, `${byTestId('sortSortingCriteria')} ${LIST_TOGGLE}`);
+  await pressOn(page, `${byTestId('sortSortingCriteria')} [aria-label="Category"]`);
   await settle(page);
-  await page.screenshot({ path: join(artifactsDir, 'smoke-inventory-filter-sheet.png') });
+  await reach(page, 'applyFilters', 'inventory-filter-sheet');
   await press(page, 'applyFilters');
   await settle(page);
   await reach(page, 'assetList', 'inventory-filtered-sorted', ASSET_ROW);
 
-  await visible(page, `${byTestId('assetList')} ${ASSET_ROW}`).click();
+  await pressOn(page, `${byTestId('assetList')} ${ASSET_ROW}`);
   await reach(page, 'assetDetailScreenBack', 'inventory-asset-details');
+  await press(page, 'assetDetailScreenBack');
+
+  // The add button's choices. Registering by hand is left out: on the web the full-screen sheet's
+  // content measures no height, so the registration screens inside it cannot be seen or pressed.
+  await reach(page, 'addAsset', 'inventory-list-again');
+  await press(page, 'addAsset');
+  await settle(page);
+  await reach(page, 'manual', 'inventory-add-asset');
 }
 
 /** A fresh context and page on the app, checked to get past restoring its state. */
