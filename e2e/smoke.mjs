@@ -1,6 +1,8 @@
 // Smoke test of the browser preview: serves the exported web build, opens it in headless
 // Chromium, checks that the app gets past restoring its state to the first root screen, then walks
-// the preview's new demo user through sign-in and onboarding into the app, one screenshot a screen.
+// the preview's new demo user through sign-in and onboarding into the app, one screenshot a screen;
+// then, in a fresh context (`?demoUser=inventory`), walks an onboarded demo user through the demo
+// inventory: list, search, filter and sort, an asset's details and the add button.
 // Run `npx expo export --platform web --output-dir dist` first, then `npm run e2e`.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
@@ -69,9 +71,9 @@ const byTestId = (testId) => `[data-testid="${testId}"]`;
 const visible = (page, selector) => page.locator(`${selector} >> visible=true`).first();
 
 /** Waits for a screen, saves its screenshot and reports it. */
-async function reach(page, testId, shot) {
+async function reach(page, testId, shot, inside = '') {
   try {
-    await visible(page, byTestId(testId)).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+    await visible(page, `${byTestId(testId)} ${inside}`.trim()).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
   } catch (error) {
     await page.screenshot({ path: join(artifactsDir, 'smoke-failure.png') });
     throw new Error(`${testId} did not appear: ${error.message}`);
@@ -80,7 +82,17 @@ async function reach(page, testId, shot) {
   console.log(`smoke: ${testId} shows`);
 }
 
-const press = (page, testId) => visible(page, byTestId(testId)).click();
+/** Presses what a selector names, or saves a failure screenshot. */
+async function pressOn(page, selector) {
+  try {
+    await visible(page, selector).click({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  } catch (error) {
+    await page.screenshot({ path: join(artifactsDir, 'smoke-failure.png') });
+    throw new Error(`could not press ${selector}: ${error.message}`);
+  }
+}
+
+const press = (page, testId) => pressOn(page, byTestId(testId));
 
 /** Sign-in and onboarding of a user who has not registered yet, as far as the app. */
 async function walkNewUser(page) {
@@ -116,6 +128,98 @@ async function walkNewUser(page) {
   console.log(`smoke: the new user arrived in the app on ${app}`);
 }
 
+// A loaded row of an asset list (rows are named after their inventory numbers).
+const ASSET_ROW = '[data-testid^="asset"]';
+const LIST_TOGGLE = '[aria-label="Show or hide the list"]';
+
+/** Pauses so a screenshot shows the settled screen rather than a sheet or list half-way in. */
+const settle = (page) => page.waitForTimeout(600);
+
+/** An onboarded user who owns the demo inventory: list, search, filter and sort, details, add button. */
+async function walkInventoryUser(page) {
+  await reach(page, 'initialAuthScreen', 'inventory-start-screen');
+  await press(page, 'singleSignOn');
+
+  await reach(page, 'homepageScreen', 'inventory-homepage');
+  // On the web a drawer route that drops its screens while unfocused stays blank when first focused
+  // until the drawer renders again: coming back online makes it, and only then does the list load.
+  await page.context().setOffline(true);
+  await page.waitForTimeout(1500);
+  // The homepage has no menu button yet and a mouse cannot swipe the drawer open: press its inventory
+  // item where the closed drawer keeps it, outside the viewport.
+  await visible(page, byTestId('sideMenuAssetListNavigator')).dispatchEvent('click');
+  await page.waitForTimeout(300);
+  await page.context().setOffline(false);
+
+  await reach(page, 'assetList', 'inventory-list', ASSET_ROW);
+  // The demo inventory is large enough for the rate-app prompt.
+  const noRating = visible(page, byTestId('rateAppNo'));
+  if (await noRating.isVisible()) await noRating.click();
+
+  await press(page, 'search');
+  // Product names are searched, not categories: the demo's drills are named by model only.
+  await visible(page, `${byTestId('searchType')} input, input${byTestId('searchType')}`).fill('sander');
+  await reach(page, 'suggestionItem1', 'inventory-search-suggestions');
+  await press(page, 'suggestionItem1');
+  await settle(page);
+  await reach(page, 'assetSearchScreen', 'inventory-search-results', ASSET_ROW);
+  await press(page, 'back');
+
+  await pressOn(page, '[aria-label="Filters"]');
+  await pressOn(page, `${byTestId('filterStatus')} ${LIST_TOGGLE}`);
+  await reach(page, 'filterStatus', 'inventory-filter-status', byTestId('dropdownList'));
+  await pressOn(page, `${byTestId('filterStatus')} ${byTestId('dropdownList')} [role="button"]`);
+  await pressOn(page, `${byTestId('sortSortingCriteria')} ${LIST_TOGGLE}`);
+  await pressOn(page, `${byTestId('sortSortingCriteria')} [aria-label="Category"]`);
+  await settle(page);
+  await reach(page, 'applyFilters', 'inventory-filter-sheet');
+  await press(page, 'applyFilters');
+  await settle(page);
+  await reach(page, 'assetList', 'inventory-filtered-sorted', ASSET_ROW);
+
+  await pressOn(page, `${byTestId('assetList')} ${ASSET_ROW}`);
+  await reach(page, 'assetDetailScreenBack', 'inventory-asset-details');
+  await press(page, 'assetDetailScreenBack');
+
+  // The add button's choices. Registering by hand is left out: on the web the full-screen sheet's
+  // content measures no height, so the registration screens inside it cannot be seen or pressed.
+  await reach(page, 'addAsset', 'inventory-list-again');
+  await press(page, 'addAsset');
+  await settle(page);
+  await reach(page, 'manual', 'inventory-add-asset');
+}
+
+/** A fresh context and page on the app, checked to get past restoring its state. */
+async function openApp(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.text().includes('[MSW]')) {
+      console.log(`smoke: browser ${message.type()}: ${message.text()}`);
+    }
+  });
+
+  await page.goto(url, { waitUntil: 'load' });
+  try {
+    await page.waitForSelector([byTestId('authLoadingScreen'), ...LATER_SCREENS.map(byTestId)].join(', '), {
+      state: 'attached',
+      timeout: FIRST_SCREEN_TIMEOUT_MS,
+    });
+  } catch (error) {
+    await page.screenshot({ path: join(artifactsDir, 'smoke-failure.png') });
+    throw new Error(`the first root screen did not appear: ${error.message}; page errors: ${pageErrors.join(' | ')}`);
+  }
+  return { context, page, pageErrors };
+}
+
+const failOnPageErrors = (pageErrors) => {
+  if (pageErrors.length > 0) {
+    throw new Error(`uncaught errors in the page: ${pageErrors.join(' | ')}`);
+  }
+};
+
 async function main() {
   if (!isFile(join(distDir, 'index.html'))) {
     throw new Error('dist/index.html is missing: run `npx expo export --platform web --output-dir dist` first');
@@ -131,26 +235,7 @@ async function main() {
     console.log(`smoke: serving dist on ${url}`);
 
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--no-sandbox'] });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error' || message.text().includes('[MSW]')) {
-        console.log(`smoke: browser ${message.type()}: ${message.text()}`);
-      }
-    });
-
-    await page.goto(url, { waitUntil: 'load' });
-    try {
-      await page.waitForSelector(
-        [byTestId('authLoadingScreen'), ...LATER_SCREENS.map(byTestId)].join(', '),
-        { state: 'attached', timeout: FIRST_SCREEN_TIMEOUT_MS },
-      );
-    } catch (error) {
-      await page.screenshot({ path: join(artifactsDir, 'smoke-failure.png') });
-      throw new Error(`the first root screen did not appear: ${error.message}; page errors: ${pageErrors.join(' | ')}`);
-    }
+    const { context, page, pageErrors } = await openApp(browser, url);
     await page.screenshot({ path: join(artifactsDir, 'smoke-first-screen.png') });
     console.log('smoke: the root navigator shows its first screen');
 
@@ -168,10 +253,14 @@ async function main() {
     await page.screenshot({ path: join(artifactsDir, 'smoke-offline-toast.png') });
     console.log('smoke: the offline toast shows over the screen');
     await context.setOffline(false);
+    failOnPageErrors(pageErrors);
+    await context.close();
 
-    if (pageErrors.length > 0) {
-      throw new Error(`uncaught errors in the page: ${pageErrors.join(' | ')}`);
-    }
+    const inventory = await openApp(browser, `${url}?demoUser=inventory`);
+    await walkInventoryUser(inventory.page);
+    failOnPageErrors(inventory.pageErrors);
+    await inventory.context.close();
+
     console.log('smoke: passed');
   } finally {
     await browser?.close();
