@@ -199,6 +199,17 @@ describe('AppNavigator', () => {
     expect(screen.getByTestId('assetListScreen')).toBeOnTheScreen();
   });
 
+  it('shows a discarded route the first time it is focused after another first screen', async () => {
+    setHook({ userAccountType: 'PRIVATE', isHomepageEnabled: true, isTaskEnabled: true });
+    const { ref } = await renderDrawer();
+    expect(screen.queryByTestId('assetListScreen')).toBeNull();
+    await act(() => ref.navigate('AppNavigator', { screen: 'AssetListNavigator' }));
+    expect(screen.getByTestId('assetListScreen')).toBeOnTheScreen();
+    await act(() => ref.navigate('AppNavigator', { screen: 'TaskListNavigator' }));
+    await act(() => ref.navigate('AppNavigator', { screen: 'AssetListNavigator' }));
+    expect(screen.getByTestId('assetListScreen')).toBeOnTheScreen();
+  });
+
   it('keeps a kept route mounted when another drawer route is focused', async () => {
     setHook({ userAccountType: 'PRIVATE', isTaskEnabled: true });
     const { ref } = await renderDrawer();
