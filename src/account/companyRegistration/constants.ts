@@ -1,7 +1,9 @@
-export const COMPANY_REGISTRATION_NAVIGATOR = 'CompanyRegistrationNavigator';
+import { ADDRESS_REGISTRATION_SCREEN, COMPANY_REGISTRATION_NAVIGATOR } from '@/account/navigation/routes';
+
+// One definition per route name: the navigator that holds the route owns it.
+export { ADDRESS_REGISTRATION_SCREEN, COMPANY_REGISTRATION_NAVIGATOR };
 export const COMPANY_OR_DEALERSHIP_REGISTRATION_ONBOARDING_SCREEN = 'CompanyOrDealershipRegistrationOnboardingScreen';
 export const CUSTOMER_REGISTRATION_SCREEN = 'CustomerRegistrationScreen';
-export const ADDRESS_REGISTRATION_SCREEN = 'AddressRegistrationScreen';
 export { COUNTRY_SELECTION_SCREEN, TRADE_SELECTION_SCREEN } from '@/shared/components/selection/SelectionScreen';
 
 export type CustomerType = 'COMPANY' | 'PRIVATE';

@@ -28,8 +28,6 @@ import {
 } from '../actions';
 import { debugLog } from '../debugLog';
 
-export const CONNECTIVITY_DEBUG_SCREEN = 'ConnectivityDebugScreen';
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { padding: spacings.medium, gap: spacings.smallX },

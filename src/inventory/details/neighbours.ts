@@ -41,11 +41,3 @@ export const selectCompanyEmployeesDropdown = (state: RootState): DropdownItem[]
 
 export const positionToString = (position: string | null | undefined): string =>
   position ? t(`shared.company.employee.positions.${position}`, { defaultValue: position }) : '';
-
-/* Dealer: src/organisation has no sub-store selector yet */
-
-export const selectSelectedSubStoreId = (state: RootState): string | undefined => state.dealership.selectedSubStoreId;
-
-/* Connectivity: src/connectivity has no debug screen route yet */
-
-export const CONNECTIVITY_DEBUG_SCREEN = 'ConnectivityDebugScreen';

@@ -88,6 +88,7 @@ import {
   ASSET_LOAN_TOOL_SCREEN,
   ASSET_REPAIR_SCREEN,
   BLE_MARKETING_OPT_IN_SCREEN,
+  CONNECTIVITY_DEBUG_SCREEN,
 } from '@/inventory/navigation/routes';
 import { setEnteredProductNumberAction } from '@/inventory/registration/actions';
 import {
@@ -122,6 +123,7 @@ import {
   selectUserManuals,
 } from '@/inventory/selectors';
 import { type AssetAttachment, AttachmentTypes, type PickedFile } from '@/inventory/types';
+import { selectSelectedSubStoreId } from '@/organisation/selectors';
 import { selectCompany } from '@/organisation/selectors';
 import { usePrevious } from '@/shared/hooks';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
@@ -139,7 +141,6 @@ import {
 } from '@/warranty/serviceRegistration/actions';
 import { selectIsServiceLoading } from '@/warranty/serviceRegistration/selectors';
 
-import { CONNECTIVITY_DEBUG_SCREEN, selectSelectedSubStoreId } from './neighbours';
 import { reconnectToast } from './reconnectToast';
 
 export interface AssetDetailsRouteParams {

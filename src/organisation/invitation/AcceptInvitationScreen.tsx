@@ -23,7 +23,6 @@ import { AcceptInvitationErrorBox } from '../components/AcceptInvitationErrorBox
 import { selectAcceptInvitationViewState, selectIssuerEmail, selectTargetAssetListId } from '../selectors';
 import { useAcceptInvitation } from '../useAcceptInvitation';
 
-export const ACCEPT_INVITATION_SCREEN = 'AcceptInvitationScreen';
 export const ACCEPT_COUNTDOWN_SECONDS = 7;
 
 const styles = StyleSheet.create({

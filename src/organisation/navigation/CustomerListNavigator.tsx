@@ -4,9 +4,10 @@ import { useSelector } from 'react-redux';
 import { COMPANY_REGISTRATION_NAVIGATOR } from '@/account/companyRegistration/constants';
 import { CompanyRegistrationNavigator } from '@/account/navigation/CompanyRegistrationNavigator';
 import { placeholderScreenOf } from '@/core/navigation/PlaceholderScreen';
+import { ACCEPT_INVITATION_SCREEN } from '@/inventory/navigation/routes';
 import { SearchScreen } from '@/inventory/screens/search/SearchScreen';
 
-import { ACCEPT_INVITATION_SCREEN, AcceptInvitationScreen } from '../invitation/AcceptInvitationScreen';
+import { AcceptInvitationScreen } from '../invitation/AcceptInvitationScreen';
 import { selectInvitationId } from '../selectors';
 
 const Stack = createStackNavigator();

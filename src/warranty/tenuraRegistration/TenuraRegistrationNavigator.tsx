@@ -14,12 +14,12 @@ import {
   FullScreenBottomSheet,
 } from '@/shared/components';
 import { getUnderlyingBackgroundColor, lightTheme } from '@/shared/theme/theme';
+import { TENURA_ON_DEMAND_SCREEN } from '@/warranty/navigation/routes';
 import { useOnDemandHook } from '@/warranty/onDemand/useOnDemandHook';
 
 import { TENURA_OVERVIEW_SCREEN, TENURA_REGISTRATION_SCREEN, TENURA_SCANNER_SCREEN } from './routes';
 import { TenuraOverviewScreen, TenuraRegistrationScreen, TenuraScannerScreen } from './TenuraScreens';
 
-export const TENURA_ON_DEMAND_SCREEN = 'TenuraOnDemand';
 
 /** The paid-service flow's own sheet context, apart from the registration flow's. */
 export const TenuraRegistrationBottomSheetContext = createBottomSheetContext();

@@ -16,8 +16,6 @@ import { selectIysDataId, selectRegisteredCountry, selectUserLegalLocale } from 
 import { ConsentCheckRow } from './ConsentCheckRow';
 import { IysConfirmationBottomSheet } from './IysConfirmationBottomSheet';
 
-export const MARKETING_OPT_IN_SCREEN = 'MarketingOptInScreen';
-
 // The registration slice owns the flag; read loosely, so the screen works whatever else the slice holds.
 const selectIsRegistrationSubmitting = (state: RootState): boolean =>
   Boolean((state.userRegistration as { isSubmitting?: boolean }).isSubmitting);

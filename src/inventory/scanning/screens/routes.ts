@@ -1,12 +1,9 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-export const TYPE_PLATE_SCANNER_SCREEN = 'TypePlateScannerScreen';
-export const PACKAGE_SCANNER_SCREEN = 'PackageScannerScreen';
-export const SCANNER_LANDING_SCREEN = 'ScannerLandingScreen';
-export const BRAND_SELECTION_SCREEN = 'BrandSelectionScreen';
-export const FIRST_PARTY_REGISTRATION_SCREEN = 'FirstPartyRegistrationScreen';
-export const ID_LABEL_DMC_SCANNER_SCREEN = 'IdLabelDMCScannerScreen';
-export const ID_LABEL_DMC_MANUAL_SCREEN = 'IdLabelDMCManualScreen';
+import { BRAND_SELECTION_SCREEN, FIRST_PARTY_REGISTRATION_SCREEN, ID_LABEL_DMC_MANUAL_SCREEN, ID_LABEL_DMC_SCANNER_SCREEN, PACKAGE_SCANNER_SCREEN, SCANNER_LANDING_SCREEN, TYPE_PLATE_SCANNER_SCREEN } from '@/inventory/registration/navigation/routes';
+
+// One definition per route name: the navigator that holds the route owns it.
+export { BRAND_SELECTION_SCREEN, FIRST_PARTY_REGISTRATION_SCREEN, ID_LABEL_DMC_MANUAL_SCREEN, ID_LABEL_DMC_SCANNER_SCREEN, PACKAGE_SCANNER_SCREEN, SCANNER_LANDING_SCREEN, TYPE_PLATE_SCANNER_SCREEN };
 
 /** The maker's brand as the registration routes take it. */
 export const ORVANE_BRAND_PARAMETER = 'ORVANE';
