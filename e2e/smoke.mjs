@@ -2,22 +2,37 @@
 // Chromium, checks that the app gets past restoring its state to the first root screen, then walks
 // the preview's new demo user through sign-in and onboarding into the app, one screenshot a screen;
 // then, in a fresh context (`?demoUser=inventory`), walks an onboarded demo user through the demo
-// inventory: list, search, filter and sort, an asset's details and the add button.
+// inventory: list, search, filter and sort, an asset's details and the add button; then every feature
+// walk in e2e/walks/ (each exports `walk = { query, run(page) }`, built from ./lib.mjs).
 // Run `npx expo export --platform web --output-dir dist` first, then `npm run e2e`.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
+
+import {
+  ASSET_ROW,
+  FIRST_SCREEN_TIMEOUT_MS,
+  LIST_TOGGLE,
+  NEXT_SCREEN_TIMEOUT_MS,
+  byTestId,
+  press,
+  pressOn,
+  reach,
+  setArtifactsDir,
+  settle,
+  visible,
+} from './lib.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = join(root, 'dist');
 const artifactsDir = join(root, 'artifacts');
+const walksDir = join(root, 'e2e', 'walks');
+setArtifactsDir(artifactsDir);
 
-const FIRST_SCREEN_TIMEOUT_MS = 30_000;
-const NEXT_SCREEN_TIMEOUT_MS = 10_000;
 // Screens the start-up can move on to from the auth-loading screen.
 const LATER_SCREENS = ['initialAuthScreen', 'homepageScreen', 'assetListScreen', 'customerListScreen', 'maintenanceScreen'];
 
@@ -66,34 +81,6 @@ function chromiumPath() {
   }
 }
 
-const byTestId = (testId) => `[data-testid="${testId}"]`;
-// Screens stay mounted behind the one on top: act only on what can be seen.
-const visible = (page, selector) => page.locator(`${selector} >> visible=true`).first();
-
-/** Waits for a screen, saves its screenshot and reports it. */
-async function reach(page, testId, shot, inside = '') {
-  try {
-    await visible(page, `${byTestId(testId)} ${inside}`.trim()).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
-  } catch (error) {
-    await page.screenshot({ path: join(artifactsDir, 'smoke-failure.png') });
-    throw new Error(`${testId} did not appear: ${error.message}`);
-  }
-  await page.screenshot({ path: join(artifactsDir, `smoke-${shot}.png`) });
-  console.log(`smoke: ${testId} shows`);
-}
-
-/** Presses what a selector names, or saves a failure screenshot. */
-async function pressOn(page, selector) {
-  try {
-    await visible(page, selector).click({ timeout: NEXT_SCREEN_TIMEOUT_MS });
-  } catch (error) {
-    await page.screenshot({ path: join(artifactsDir, 'smoke-failure.png') });
-    throw new Error(`could not press ${selector}: ${error.message}`);
-  }
-}
-
-const press = (page, testId) => pressOn(page, byTestId(testId));
-
 /** Sign-in and onboarding of a user who has not registered yet, as far as the app. */
 async function walkNewUser(page) {
   await reach(page, 'initialAuthScreen', 'start-screen');
@@ -127,13 +114,6 @@ async function walkNewUser(page) {
   await page.screenshot({ path: join(artifactsDir, 'smoke-app.png') });
   console.log(`smoke: the new user arrived in the app on ${app}`);
 }
-
-// A loaded row of an asset list (rows are named after their inventory numbers).
-const ASSET_ROW = '[data-testid^="asset"]';
-const LIST_TOGGLE = '[aria-label="Show or hide the list"]';
-
-/** Pauses so a screenshot shows the settled screen rather than a sheet or list half-way in. */
-const settle = (page) => page.waitForTimeout(600);
 
 /** An onboarded user who owns the demo inventory: list, search, filter and sort, details, add button. */
 async function walkInventoryUser(page) {
@@ -220,6 +200,13 @@ const failOnPageErrors = (pageErrors) => {
   }
 };
 
+/** The feature walks, in file-name order; `ONLY_WALK=name` runs the one whose file name holds it. */
+function listWalks() {
+  const files = existsSync(walksDir) ? readdirSync(walksDir).filter((file) => file.endsWith('.mjs')).sort() : [];
+  const only = process.env.ONLY_WALK;
+  return only ? files.filter((file) => file.includes(only)) : files;
+}
+
 async function main() {
   if (!isFile(join(distDir, 'index.html'))) {
     throw new Error('dist/index.html is missing: run `npx expo export --platform web --output-dir dist` first');
@@ -238,6 +225,11 @@ async function main() {
     const { context, page, pageErrors } = await openApp(browser, url);
     await page.screenshot({ path: join(artifactsDir, 'smoke-first-screen.png') });
     console.log('smoke: the root navigator shows its first screen');
+
+    if (process.env.ONLY_WALK) {
+      await context.close();
+      return runWalks(browser, url);
+    }
 
     // The preview starts without a session: the start screen, then the whole onboarding.
     await walkNewUser(page);
@@ -261,11 +253,24 @@ async function main() {
     failOnPageErrors(inventory.pageErrors);
     await inventory.context.close();
 
-    console.log('smoke: passed');
+    await runWalks(browser, url);
   } finally {
     await browser?.close();
     await new Promise((done) => (server ? server.close(done) : done()));
   }
+}
+
+/** Each feature's own walk, in a fresh context on the preview address it names. */
+async function runWalks(browser, url) {
+  for (const file of listWalks()) {
+    const { walk } = await import(pathToFileURL(join(walksDir, file)).href);
+    console.log(`smoke: walk ${file}`);
+    const opened = await openApp(browser, `${url}${walk.query ?? ''}`);
+    await walk.run(opened.page);
+    failOnPageErrors(opened.pageErrors);
+    await opened.context.close();
+  }
+  console.log('smoke: passed');
 }
 
 main().catch((error) => {

@@ -9,15 +9,22 @@ import {
 import { DEMO_ASSET_LIST_ID } from './demoInventory';
 import { handlers } from './handlers';
 
-// `?demoUser=inventory` signs in an onboarded user who owns the demo inventory; otherwise the preview
-// signs in a user who has not registered yet, so it walks through onboarding.
-const demoUser = typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get('demoUser');
+// `?demoUser=<name>` signs the preview in as one of these users; without it the preview signs in a
+// user who has not registered yet, so it walks through onboarding.
+const demoUsers: Record<string, () => void> = {
+  // An onboarded user who owns the demo inventory.
+  inventory: () =>
+    setSimulatedUserProfile({
+      ...demoUserProfile,
+      account: demoUserProfile.account && { ...demoUserProfile.account, primaryAssetListId: DEMO_ASSET_LIST_ID },
+    }),
+};
 
-if (demoUser === 'inventory') {
-  setSimulatedUserProfile({
-    ...demoUserProfile,
-    account: demoUserProfile.account && { ...demoUserProfile.account, primaryAssetListId: DEMO_ASSET_LIST_ID },
-  });
+const demoUser = typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get('demoUser');
+const signInDemoUser = demoUser !== null && Object.hasOwn(demoUsers, demoUser) ? demoUsers[demoUser] : undefined;
+
+if (signInDemoUser) {
+  signInDemoUser();
 } else {
   setSimulatedUserProfile(newDemoUserProfile);
   setSimulatedLaterOnboardingAnswers(true);

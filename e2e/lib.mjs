@@ -1,0 +1,47 @@
+// What every walk of the browser smoke test uses: finding, pressing and screenshotting screens.
+import { join } from 'node:path';
+
+export const FIRST_SCREEN_TIMEOUT_MS = 30_000;
+export const NEXT_SCREEN_TIMEOUT_MS = 10_000;
+
+let artifactsDir = 'artifacts';
+export const setArtifactsDir = (dir) => {
+  artifactsDir = dir;
+};
+export const artifact = (name) => join(artifactsDir, name);
+
+export const byTestId = (testId) => `[data-testid="${testId}"]`;
+// Screens stay mounted behind the one on top: act only on what can be seen.
+export const visible = (page, selector) => page.locator(`${selector} >> visible=true`).first();
+
+/** Waits for a screen, saves its screenshot and reports it. */
+export async function reach(page, testId, shot, inside = '') {
+  try {
+    await visible(page, `${byTestId(testId)} ${inside}`.trim()).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  } catch (error) {
+    await page.screenshot({ path: artifact('smoke-failure.png') });
+    throw new Error(`${testId} did not appear: ${error.message}`);
+  }
+  await page.screenshot({ path: artifact(`smoke-${shot}.png`) });
+  console.log(`smoke: ${testId} shows`);
+}
+
+/** Presses what a selector names, or saves a failure screenshot. */
+export async function pressOn(page, selector) {
+  try {
+    await visible(page, selector).click({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  } catch (error) {
+    await page.screenshot({ path: artifact('smoke-failure.png') });
+    throw new Error(`could not press ${selector}: ${error.message}`);
+  }
+}
+
+export const press = (page, testId) => pressOn(page, byTestId(testId));
+
+// A loaded row of an asset list (rows are named after their inventory numbers).
+export const ASSET_ROW = '[data-testid^="asset"]';
+export const LIST_TOGGLE = '[aria-label="Show or hide the list"]';
+
+/** Pauses so a screenshot shows the settled screen rather than a sheet or list half-way in. */
+export const settle = (page) => page.waitForTimeout(600);
+
