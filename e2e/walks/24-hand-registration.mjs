@@ -20,13 +20,9 @@ async function openAssetList(page) {
   await reach(page, 'initialAuthScreen', 'hand-start-screen');
   await press(page, 'singleSignOn');
   await reach(page, 'homepageScreen', 'hand-homepage');
-  // As in the inventory walk: on the web the discarded drawer route shows only once the drawer
-  // renders again, which coming back online makes it do.
-  await page.context().setOffline(true);
-  await page.waitForTimeout(1500);
+  // The homepage has no menu button and a mouse cannot swipe the drawer open: press the inventory
+  // item where the closed drawer keeps it, outside the viewport.
   await visible(page, byTestId('sideMenuAssetListNavigator')).dispatchEvent('click');
-  await page.waitForTimeout(300);
-  await page.context().setOffline(false);
   await reach(page, 'assetList', 'hand-list', ASSET_ROW);
   const noRating = visible(page, byTestId('rateAppNo'));
   if (await noRating.isVisible()) await noRating.click();
