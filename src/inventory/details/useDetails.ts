@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getCurrentUserAction } from '@/account/actions';
 import {
   selectIsFeatureEnabled,
   selectRegisteredCountry,
+  selectShowTenuraScanHelpAgain,
   selectUserAccount,
   selectUserEmail,
   selectUserHasSeenMarketingConnectivity,
@@ -54,6 +55,7 @@ import { selectIsAppOnline } from '@/core/app/selectors';
 import type { FeatureToggleKey } from '@/core/configuration/featureToggles';
 import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
+import { getRelativeTimeObject } from '@/core/i18n/dates';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import { goBackAction, navigateScreenAction } from '@/core/navigation/actions';
 import { requestPermissionAction } from '@/core/services/permissions/actions';
@@ -104,7 +106,8 @@ import {
   setQRScannerDataTenuraAction,
   submitAssetIdLabelAction,
 } from '@/inventory/scanning/actions';
-import { selectQRScannerError, selectQRScannerScanMode } from '@/inventory/scanning/selectors';
+import { selectDMCScannerError, selectIsValidating as selectIsDMCValidating } from '@/inventory/scanning/dmcSelectors';
+import { selectQRScannerError, selectQRScannerScanMode, selectScannedQRData } from '@/inventory/scanning/selectors';
 import { isOrvaneBrand } from '@/inventory/scanning/typePlateParser';
 import {
   makeSelectAssetAttachmentsByAssetId,
@@ -112,11 +115,14 @@ import {
   makeSelectLastThreeRepairs,
   selectAsset,
   selectAssetClaim,
+  selectAssetList,
   selectAssetTasks,
+  selectDealerCustomerAssetListId,
   selectError,
   selectInvoiceFile,
   selectIsDeletingAsset,
   selectIsDownloadingGuaranteeCertificate,
+  selectIsFetchingAssetList,
   selectIsFetchingRepairDetails,
   selectIsLoading,
   selectRepairHistory,
@@ -131,6 +137,7 @@ import { updateTaskOccurrencesAction } from '@/tasks/actions';
 import type { TaskOccurrenceChange } from '@/tasks/records';
 import { getNfcFeatures, nfcFeatureGates } from '@/tools/catalogue/nfc/masterData';
 import { isADPDisabledDueToRepairs, isRepairInProgress } from '@/warranty/rules/programmes';
+import { determineGuaranteeServiceBadgeType } from '@/warranty/rules/serviceTypes';
 import {
   clearServiceRegistrationAction,
   getTenuraCodeInfoAction,
@@ -139,9 +146,25 @@ import {
   validatePlenaraCodeAction,
   validateTenuraCodeAction,
 } from '@/warranty/serviceRegistration/actions';
-import { selectIsServiceLoading } from '@/warranty/serviceRegistration/selectors';
+import {
+  selectDidPlenaraRegistrationFail,
+  selectIsServiceLoading,
+  selectIsTenuraCodeValidating,
+  selectNumRemainingTools,
+  selectPlenaraCodeCategory,
+  selectPlenaraCodeFailureReason,
+  selectServiceRegisteredAssets,
+  selectTenuraClass,
+  selectTenuraCodeAssetType,
+  selectTenuraDurationInYears,
+  selectTenuraRegistrationStatus,
+  selectTenuraValidatedAssetIds,
+  selectTenuraValidationDetails,
+  selectTenuraValidationFailureReason,
+} from '@/warranty/serviceRegistration/selectors';
 
 import { reconnectToast } from './reconnectToast';
+import { selectBatteryInfo } from './selectBatteryInfo';
 
 export interface AssetDetailsRouteParams {
   assetId: string;
@@ -269,6 +292,68 @@ export function useDetails() {
     [selectedAsset, supportedBleFeatures],
   );
   const showFactoryReset = useSelector(selectFactoryReset);
+  const assetList = useSelector(selectAssetList);
+  const assetListId = useSelector(selectDealerCustomerAssetListId);
+  const isFetchingList = useSelector(selectIsFetchingAssetList);
+  const dmcScannerError = useSelector(selectDMCScannerError);
+  const isDMCValidating = useSelector(selectIsDMCValidating);
+  const showTenuraScanHelp = useSelector(selectShowTenuraScanHelpAgain);
+  const getBatteryInfo = useSelector((state: RootState) => selectBatteryInfo(state, selectedAsset));
+  const plenaraCodeCategory = useSelector(selectPlenaraCodeCategory);
+  const didPlenaraRegistrationFail = useSelector(selectDidPlenaraRegistrationFail);
+  const plenaraFailureReason = useSelector(selectPlenaraCodeFailureReason);
+  const plenaraInput = useMemo(
+    () => ({
+      codeCategory: plenaraCodeCategory,
+      didRegistrationFail: didPlenaraRegistrationFail,
+      failureReason: plenaraFailureReason,
+      isLoading: isServiceLoading,
+    }),
+    [didPlenaraRegistrationFail, isServiceLoading, plenaraCodeCategory, plenaraFailureReason],
+  );
+  const serviceRegisteredAssets = useSelector(selectServiceRegisteredAssets);
+  const serviceValidatedAssetIds = useSelector(selectTenuraValidatedAssetIds);
+  const tenuraFailureReason = useSelector(selectTenuraValidationFailureReason);
+  const validationDetails = useSelector(selectTenuraValidationDetails);
+  const isValidating = useSelector(selectIsTenuraCodeValidating);
+  const scannedTenuraCode = useSelector(selectScannedQRData);
+  const serviceClass = useSelector(selectTenuraClass);
+  const codeAssetType = useSelector(selectTenuraCodeAssetType);
+  const serviceLength = useSelector(selectTenuraDurationInYears);
+  const registrationStatus = useSelector(selectTenuraRegistrationStatus);
+  const numRemainingTools = useSelector(selectNumRemainingTools);
+  const serviceInfo = useMemo(
+    () => ({
+      serviceRegisteredAssets,
+      serviceValidatedAssetIds,
+      failureReason: tenuraFailureReason,
+      validationDetails,
+      isValidating,
+      scannedTenuraCode,
+      serviceClass,
+      codeAssetType,
+      serviceLength,
+      registrationStatus,
+      numRemainingTools,
+    }),
+    [
+      codeAssetType,
+      isValidating,
+      numRemainingTools,
+      registrationStatus,
+      scannedTenuraCode,
+      serviceClass,
+      serviceLength,
+      serviceRegisteredAssets,
+      serviceValidatedAssetIds,
+      tenuraFailureReason,
+      validationDetails,
+    ],
+  );
+  const bleLastSeen = selectedBleAsset?.lastSeen;
+  const getBleTimeSinceLastSeen = useCallback(() => getRelativeTimeObject(bleLastSeen), [bleLastSeen]);
+  const nfcLastSeen = selectedNfcAsset?.lastSeen;
+  const getNfcTimeSinceLastSeen = useCallback(() => getRelativeTimeObject(nfcLastSeen), [nfcLastSeen]);
 
   const isOffline = !isOnline;
   const isDisabled =
@@ -503,6 +588,18 @@ export function useDetails() {
     supportedBleFeatures,
     supportedNfcFeatures,
     showFactoryReset,
+    assetList,
+    assetListId,
+    isFetchingList,
+    dmcScannerError,
+    isDMCValidating,
+    showTenuraScanHelp,
+    getBatteryInfo,
+    getBleTimeSinceLastSeen,
+    getNfcTimeSinceLastSeen,
+    plenaraInput,
+    serviceInfo,
+    guaranteeTileType: selectedAsset ? determineGuaranteeServiceBadgeType(selectedAsset) : undefined,
     showMarketingOptIn: isTenuraEnabled && !hasSeenZentoryOptIn,
     hasAssetAnyRegisteredService: (selectedAsset?.guarantee?.registrations?.length ?? 0) > 0,
     isOffline,
