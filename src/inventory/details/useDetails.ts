@@ -6,7 +6,6 @@ import { getCurrentUserAction } from '@/account/actions';
 import {
   selectIsFeatureEnabled,
   selectRegisteredCountry,
-  selectShowTenuraScanHelpAgain,
   selectUserAccount,
   selectUserEmail,
   selectUserHasSeenMarketingConnectivity,
@@ -107,7 +106,7 @@ import {
   submitAssetIdLabelAction,
 } from '@/inventory/scanning/actions';
 import { selectDMCScannerError, selectIsValidating as selectIsDMCValidating } from '@/inventory/scanning/dmcSelectors';
-import { selectQRScannerError, selectQRScannerScanMode, selectScannedQRData } from '@/inventory/scanning/selectors';
+import { selectQRScannerError, selectQRScannerScanMode } from '@/inventory/scanning/selectors';
 import { isOrvaneBrand } from '@/inventory/scanning/typePlateParser';
 import {
   makeSelectAssetAttachmentsByAssetId,
@@ -149,19 +148,11 @@ import {
 import {
   selectDidPlenaraRegistrationFail,
   selectIsServiceLoading,
-  selectIsTenuraCodeValidating,
   selectNumRemainingTools,
   selectPlenaraCodeCategory,
   selectPlenaraCodeFailureReason,
-  selectServiceRegisteredAssets,
-  selectTenuraClass,
-  selectTenuraCodeAssetType,
-  selectTenuraDurationInYears,
-  selectTenuraRegistrationStatus,
-  selectTenuraValidatedAssetIds,
-  selectTenuraValidationDetails,
-  selectTenuraValidationFailureReason,
 } from '@/warranty/serviceRegistration/selectors';
+import { useTenuraCodeHost } from '@/warranty/serviceRegistration/useTenuraCodeHost';
 
 import { reconnectToast } from './reconnectToast';
 import { selectBatteryInfo } from './selectBatteryInfo';
@@ -297,7 +288,6 @@ export function useDetails() {
   const isFetchingList = useSelector(selectIsFetchingAssetList);
   const dmcScannerError = useSelector(selectDMCScannerError);
   const isDMCValidating = useSelector(selectIsDMCValidating);
-  const showTenuraScanHelp = useSelector(selectShowTenuraScanHelpAgain);
   const getBatteryInfo = useSelector((state: RootState) => selectBatteryInfo(state, selectedAsset));
   const plenaraCodeCategory = useSelector(selectPlenaraCodeCategory);
   const didPlenaraRegistrationFail = useSelector(selectDidPlenaraRegistrationFail);
@@ -311,45 +301,10 @@ export function useDetails() {
     }),
     [didPlenaraRegistrationFail, isServiceLoading, plenaraCodeCategory, plenaraFailureReason],
   );
-  const serviceRegisteredAssets = useSelector(selectServiceRegisteredAssets);
-  const serviceValidatedAssetIds = useSelector(selectTenuraValidatedAssetIds);
-  const tenuraFailureReason = useSelector(selectTenuraValidationFailureReason);
-  const validationDetails = useSelector(selectTenuraValidationDetails);
-  const isValidating = useSelector(selectIsTenuraCodeValidating);
-  const scannedTenuraCode = useSelector(selectScannedQRData);
-  const serviceClass = useSelector(selectTenuraClass);
-  const codeAssetType = useSelector(selectTenuraCodeAssetType);
-  const serviceLength = useSelector(selectTenuraDurationInYears);
-  const registrationStatus = useSelector(selectTenuraRegistrationStatus);
+  // The code sheets build the same record of the paid-service state; the details add the tools left.
+  const { serviceInfo: codeServiceInfo, showScanHelp: showTenuraScanHelp } = useTenuraCodeHost(assetId);
   const numRemainingTools = useSelector(selectNumRemainingTools);
-  const serviceInfo = useMemo(
-    () => ({
-      serviceRegisteredAssets,
-      serviceValidatedAssetIds,
-      failureReason: tenuraFailureReason,
-      validationDetails,
-      isValidating,
-      scannedTenuraCode,
-      serviceClass,
-      codeAssetType,
-      serviceLength,
-      registrationStatus,
-      numRemainingTools,
-    }),
-    [
-      codeAssetType,
-      isValidating,
-      numRemainingTools,
-      registrationStatus,
-      scannedTenuraCode,
-      serviceClass,
-      serviceLength,
-      serviceRegisteredAssets,
-      serviceValidatedAssetIds,
-      tenuraFailureReason,
-      validationDetails,
-    ],
-  );
+  const serviceInfo = useMemo(() => ({ ...codeServiceInfo, numRemainingTools }), [codeServiceInfo, numRemainingTools]);
   const bleLastSeen = selectedBleAsset?.lastSeen;
   const getBleTimeSinceLastSeen = useCallback(() => getRelativeTimeObject(bleLastSeen), [bleLastSeen]);
   const nfcLastSeen = selectedNfcAsset?.lastSeen;

@@ -68,6 +68,13 @@ async function renderCard(props: Partial<ProductInfoCardProps> = {}) {
 
 const shown = (text: string) => screen.queryByText(text) !== null;
 
+/** Add, then the scanner's add-manually button. */
+const openTypedEntry = async () => {
+  await fireEvent.press(screen.getByText(t('assetDetailsScreen.addIdLabel')));
+  await waitFor(() => expect(shown(SCANNER())).toBe(true));
+  await fireEvent.press(screen.getByTestId('manualSelected'));
+};
+
 describe('ProductInfoCard', () => {
   it('adds a typed ID label: the scanner opens first, its add-manually button leads to the form', async () => {
     const handlers = await renderCard();
@@ -92,9 +99,7 @@ describe('ProductInfoCard', () => {
 
   it('cancelling the typed entry records it and closes the form', async () => {
     await renderCard();
-    await fireEvent.press(screen.getByText(t('assetDetailsScreen.addIdLabel')));
-    await waitFor(() => expect(shown(SCANNER())).toBe(true));
-    await fireEvent.press(screen.getByTestId('manualSelected'));
+    await openTypedEntry();
     await fireEvent.press(screen.getByText(t('shared.labels.cancel')));
     expect(shown(MANUAL())).toBe(false);
     expect(simulatedAnalytics.events()).toEqual([{ name: 'cancelManualDMC', data: {} }]);
@@ -132,9 +137,7 @@ describe('ProductInfoCard', () => {
 
   it('shows the refusal of a typed label under the field', async () => {
     await renderCard({ scannerError: 'IDLABEL_USED' });
-    await fireEvent.press(screen.getByText(t('assetDetailsScreen.addIdLabel')));
-    await waitFor(() => expect(shown(SCANNER())).toBe(true));
-    await fireEvent.press(screen.getByTestId('manualSelected'));
+    await openTypedEntry();
     await fireEvent.changeText(screen.getByTestId('idLabel'), 'AB12CD34E');
     expect(await screen.findByText(t('idLabelManualScreen.alreadyUsedCode'))).toBeTruthy();
   });
