@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
+import { simulatedDeviceInfo, simulatedFileStorage, simulatedLocale } from '@/platform/simulation';
 import { simulatedConnectivityBackend } from '@/simulation/backend/connectivityHandlers';
 import { server } from '@/simulation/backend/server';
-import { simulatedDeviceInfo, simulatedFileStorage, simulatedLocale } from '@/platform/simulation';
 
 import { SdkNotConfigured } from './errors';
 import { TelemetryEvent } from './events';
