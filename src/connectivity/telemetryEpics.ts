@@ -1,5 +1,5 @@
 import { combineEpics } from 'redux-observable';
-import { catchError, EMPTY, filter, from, ignoreElements, map, mergeMap, switchMap } from 'rxjs';
+import { catchError, EMPTY, filter, from, ignoreElements, map, mergeMap, type OperatorFunction, switchMap } from 'rxjs';
 
 import { signOutAction } from '@/account/actions';
 import { selectIsFeatureEnabled } from '@/account/selectors';
@@ -27,6 +27,13 @@ import { stageMap } from './stageMap';
 import type { PowerTool } from './telemetry';
 
 const isTelemetryOn = selectIsFeatureEnabled('connectivityTelemetry');
+
+/** No telemetry failure reaches the user: a debug line, and the chain goes on. */
+const logFailure = <T>(line: string): OperatorFunction<T, T> =>
+  catchError((error: unknown) => {
+    console.warn(line, error);
+    return EMPTY;
+  });
 
 export const captureAllConnectedToolsCapabilitiesEpic: AppEpic = (action$, state$) =>
   action$.pipe(
@@ -63,10 +70,7 @@ export const captureToolCapabilitiesEpic: AppEpic = (action$, state$, { telemetr
       const record = powerTool;
       return telemetryService.capture(record).pipe(
         map(() => captureToolCapabilitiesSuccessAction({ powerTool: record })),
-        catchError((error: unknown) => {
-          console.warn('Telemetry capture failed:', error);
-          return EMPTY;
-        }),
+        logFailure('Telemetry capture failed:'),
       );
     }),
   );
@@ -75,13 +79,7 @@ export const configureTelemetryEpic: AppEpic = (action$, _state$, { telemetrySer
   action$.pipe(
     filter(configureTelemetryAction.match),
     mergeMap(({ payload }) =>
-      telemetryService.init(payload.stage).pipe(
-        ignoreElements(),
-        catchError((error: unknown) => {
-          console.warn('Telemetry initialization failed:', error);
-          return EMPTY;
-        }),
-      ),
+      telemetryService.init(payload.stage).pipe(ignoreElements(), logFailure('Telemetry initialization failed:')),
     ),
   );
 
@@ -89,13 +87,7 @@ export const publishTelemetryEpic: AppEpic = (action$, _state$, { telemetryServi
   action$.pipe(
     filter(publishTelemetryAction.match),
     mergeMap(() =>
-      telemetryService.publish().pipe(
-        ignoreElements(),
-        catchError((error: unknown) => {
-          console.warn('Telemetry publish failed:', error);
-          return EMPTY;
-        }),
-      ),
+      telemetryService.publish().pipe(ignoreElements(), logFailure('Telemetry publish failed:')),
     ),
   );
 
@@ -110,10 +102,7 @@ export const reconfigureTelemetryEpic: AppEpic = (action$, state$, { authService
       const stage = stageMap[selectDeploymentEnvironment(state$.value)];
       return authService.refreshCredentials().pipe(
         map(() => configureTelemetryAction({ stage })),
-        catchError((error: unknown) => {
-          console.warn('Token refresh failed:', error);
-          return EMPTY;
-        }),
+        logFailure('Token refresh failed:'),
       );
     }),
   );
@@ -129,13 +118,7 @@ export const signOutTelemetryEpic: AppEpic = (action$, _state$, { telemetryServi
   action$.pipe(
     filter(signOutAction.match),
     mergeMap(() =>
-      telemetryService.signOut().pipe(
-        ignoreElements(),
-        catchError((error: unknown) => {
-          console.warn('Telemetry sign-out failed:', error);
-          return EMPTY;
-        }),
-      ),
+      telemetryService.signOut().pipe(ignoreElements(), logFailure('Telemetry sign-out failed:')),
     ),
   );
 

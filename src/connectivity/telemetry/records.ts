@@ -1,12 +1,10 @@
 // The records stored in the telemetry cache and sent to the back end: field names and value forms
 // are a storage and wire format.
 
-export enum StatusLevelType {
-  NORMAL = 'NORMAL',
-  WARNING = 'WARNING',
-  ERROR = 'ERROR',
-  FATAL = 'FATAL',
-}
+import { StatusLevelType } from '@/tools/bluetooth/vocabulary/enums';
+
+// The tools' own status levels; the alert names below are the back end's, a wider set.
+export { StatusLevelType };
 
 export enum ToolAlerts {
   ACCELERATION_SENSOR = 'ACCELERATION_SENSOR',
