@@ -1,6 +1,6 @@
 // The demo inventory user registers one of the maker's drills by hand: add button, brand, product
 // number search, serial number, purchase date and the add-ons, then finds the drill in the list.
-import { ASSET_ROW, byTestId, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import { byTestId, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
 
 // A product number the simulated catalogue knows, and a serial number no demo asset has.
 const PRODUCT_NUMBER = '4933479862';
@@ -16,22 +16,10 @@ const today = () => {
   return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 };
 
-async function openAssetList(page) {
-  await reach(page, 'initialAuthScreen', 'hand-start-screen');
-  await press(page, 'singleSignOn');
-  await reach(page, 'homepageScreen', 'hand-homepage');
-  // The homepage has no menu button and a mouse cannot swipe the drawer open: press the inventory
-  // item where the closed drawer keeps it, outside the viewport.
-  await visible(page, byTestId('sideMenuAssetListNavigator')).dispatchEvent('click');
-  await reach(page, 'assetList', 'hand-list', ASSET_ROW);
-  const noRating = visible(page, byTestId('rateAppNo'));
-  if (await noRating.isVisible()) await noRating.click();
-}
-
 export const walk = {
   query: '?demoUser=inventory',
   run: async (page) => {
-    await openAssetList(page);
+    await openAssetList(page, 'hand');
 
     await press(page, 'addAsset');
     await settle(page);
