@@ -1,15 +1,22 @@
 // The demo company's administrator: the employee list, adding an invited employee, editing one, and
 // opening an invitation link to join another company.
-import { artifact, ASSET_ROW, byTestId, LIST_TOGGLE, NEXT_SCREEN_TIMEOUT_MS, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import {
+  artifact,
+  ASSET_ROW,
+  byTestId,
+  dismissRateApp,
+  LIST_TOGGLE,
+  NEXT_SCREEN_TIMEOUT_MS,
+  openFromSideMenu,
+  pressOn,
+  reach,
+  settle,
+  signIn,
+  visible,
+} from '../lib.mjs';
 
 const INVITATION_LINK = '/web/assets/accept-invitation/demo-join-company?demoUser=companyAdmin';
 const inputOf = (testId) => `${byTestId(testId)} input, input${byTestId(testId)}`;
-
-async function signIn(page, shot) {
-  await reach(page, 'initialAuthScreen', shot);
-  await press(page, 'singleSignOn');
-  await reach(page, 'homepageScreen', `${shot}-homepage`);
-}
 
 const sheetClosed = async (page) => {
   await page.locator(`${byTestId('fullScreenSheet')} >> visible=true`).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
@@ -26,24 +33,10 @@ async function chooseFrom(page, index, entry) {
   await visible(page, `${sheet} [aria-label="${entry}"]`).dispatchEvent('click');
 }
 
-/**
- * The closed drawer keeps its items outside the viewport, where a click event still reaches them. On the
- * web a drawer route that drops its screens while unfocused stays blank when first focused until the
- * drawer renders again: going offline and back makes it.
- */
-async function openFromSideMenu(page, route) {
-  await page.context().setOffline(true);
-  await page.waitForTimeout(1500);
-  await visible(page, byTestId(`sideMenu${route}`)).dispatchEvent('click');
-  await page.waitForTimeout(300);
-  await page.context().setOffline(false);
-  await settle(page);
-}
-
 export const walk = {
   query: '?demoUser=companyAdmin',
   run: async (page) => {
-    await signIn(page, 'company-start');
+    await signIn(page, 'company');
     await openFromSideMenu(page, 'EmployeeNavigator');
     await reach(page, 'employeeListScreen', 'company-employees');
 
@@ -78,16 +71,13 @@ export const walk = {
     // An invitation e-mail's link to join another company, opened in the browser: the app keeps the
     // invitation through the sign-in and shows it on the inventory.
     await page.goto(new URL(INVITATION_LINK, page.url()).href, { waitUntil: 'load' });
-    await signIn(page, 'company-invitation-start');
+    await signIn(page, 'company-invitation');
     await openFromSideMenu(page, 'AssetListNavigator');
     await reach(page, 'acceptInvitationScreen', 'company-accept-invitation', '[aria-label="(7) Accept"]');
     // The accept button counts down before it can be pressed.
     await pressOn(page, `${byTestId('acceptInvitationScreen')} [aria-label="Accept"]`);
     await visible(page, ASSET_ROW).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
-    // The demo inventory is large enough for the rate-app prompt.
-    const noRating = visible(page, byTestId('rateAppNo'));
-    await noRating.waitFor({ timeout: 3000 }).catch(() => {});
-    if (await noRating.isVisible()) await noRating.click();
+    await dismissRateApp(page);
     await settle(page);
     await reach(page, 'assetList', 'company-invitation-accepted', ASSET_ROW);
   },

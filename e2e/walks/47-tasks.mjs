@@ -1,33 +1,15 @@
 // The demo inventory's tasks: the overdue list, marking one done, a new recurring task and editing the
 // occurrences of a task.
-import { ASSET_ROW, byTestId, NEXT_SCREEN_TIMEOUT_MS, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import { byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, openFromSideMenu, press, pressOn, reach, settle, visible } from '../lib.mjs';
 
 const LIST = byTestId('taskListScreen');
 const SHEET = byTestId('fullScreenSheet');
-// Taller than the sheet's header alone.
-const SHEET_CONTENT_MIN_HEIGHT = 200;
 
 // A tool of the sheet's asset search, named after its inventory number.
 const SELECTABLE_ASSET = '[role="button"] [data-testid^="assetINV"]';
 
 const inputOf = (testId) => `${byTestId(testId)} input, input${byTestId(testId)}`;
 const inSheet = (selector) => `${SHEET} ${selector}`;
-
-/** The closed drawer keeps its items outside the viewport, where a click event still reaches them. */
-const openFromSideMenu = (page, route) => visible(page, byTestId(`sideMenu${route}`)).dispatchEvent('click');
-
-/**
- * On the web a drawer route that drops its screens while unfocused stays blank when first focused until
- * the drawer renders again: going offline and back makes it.
- */
-async function openDiscardedFromSideMenu(page, route) {
-  await page.context().setOffline(true);
-  await page.waitForTimeout(1500);
-  await openFromSideMenu(page, route);
-  await page.waitForTimeout(300);
-  await page.context().setOffline(false);
-  await settle(page);
-}
 
 const sheetClosed = async (page) => {
   await page.locator(`${SHEET} >> visible=true`).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
@@ -57,15 +39,8 @@ async function createRecurringTask(page) {
 export const walk = {
   query: '?demoUser=inventory',
   run: async (page) => {
-    await reach(page, 'initialAuthScreen', 'tasks-start');
-    await press(page, 'singleSignOn');
-    await reach(page, 'homepageScreen', 'tasks-homepage');
     // The task form shows a task's tool from the loaded inventory.
-    await openDiscardedFromSideMenu(page, 'AssetListNavigator');
-    await reach(page, 'assetList', 'tasks-inventory', ASSET_ROW);
-    const noRating = visible(page, byTestId('rateAppNo'));
-    await noRating.waitFor({ timeout: 3000 }).catch(() => {});
-    if (await noRating.isVisible()) await noRating.click();
+    await openAssetList(page, 'tasks');
 
     await openFromSideMenu(page, 'TaskListNavigator');
     // Overdue occurrences open their own tab first.
@@ -77,15 +52,7 @@ export const walk = {
     await press(page, 'createTask');
     await settle(page);
     await reach(page, 'fullScreenSheet', 'tasks-create');
-    const sheetHeight = (await visible(page, SHEET).boundingBox())?.height ?? 0;
-    if (sheetHeight >= SHEET_CONTENT_MIN_HEIGHT) {
-      await createRecurringTask(page);
-    } else {
-      // A known fault of the web build: the full-screen sheet's content measures no height there.
-      console.log('smoke: skipped creating a task: the full-screen sheet shows no content on the web');
-      await pressOn(page, inSheet('[aria-label="Close"]'));
-      await sheetClosed(page);
-    }
+    await createRecurringTask(page);
 
     // The first overdue task's occurrences: one marked done, one removed, saved together.
     await pressOn(page, `${LIST} [aria-label="Edit task"]`);
