@@ -7,7 +7,9 @@ import type { RootState } from '@/core/store/types';
 import type { BottomSheetHandle } from '@/shared/components';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 import { getEligibleTenuraAction } from '@/warranty/onDemand/actions';
+import { transformServices } from '@/warranty/onDemand/transformServices';
 import { registerTenuraAction, validateTenuraCodeSucceededAction } from '@/warranty/serviceRegistration/actions';
+import { eligibleOffer } from '@/warranty/testing/offers';
 import { testAsset, withFlow } from '@/warranty/testing/serviceFixtures';
 
 import { TenuraRegistrationBottomSheet } from './TenuraRegistrationNavigator';
@@ -49,15 +51,18 @@ it('names only the lead asset, the drill of a kit, in the eligible-services requ
   expect(actions.filter(getEligibleTenuraAction.match).map((action) => action.payload)).toEqual([{ productNumbers: ['P-DRILL'] }]);
 });
 
+const offered = transformServices([eligibleOffer('VERDA_SERVICE_TOOL_3Y', 'VERDA')]);
+
 it.each([
-  ['a dealer allowed to buy with eligible services', true, [{ serviceType: 'VERDA_SERVICE_TOOL_3Y' }], 'TenuraOnDemand'],
-  ['a dealer allowed to buy without eligible services', true, [], 'serviceCodeField'],
-  ['a user not allowed to buy', false, [{ serviceType: 'VERDA_SERVICE_TOOL_3Y' }], 'serviceCodeField'],
-])('%s starts at %s', async (_name, activatedByDealer, eligibleTenuras, firstTestId) => {
+  ['a dealer allowed to buy with eligible services', 'the on-demand purchase', true, offered],
+  ['a dealer allowed to buy without eligible services', 'the code form', true, []],
+  ['a user not allowed to buy', 'the code form', false, offered],
+])('%s starts at %s', async (_name, first, activatedByDealer, eligibleTenuras) => {
   await openSheet(
     stateFor([drill], (state) => ({ ...state, tenuraOnDemand: { ...state.tenuraOnDemand, activatedByDealer, eligibleTenuras } as never })),
   );
-  expect(screen.getByTestId(firstTestId)).toBeTruthy();
+  expect(!!screen.queryByTestId('serviceCodeField')).toBe(first === 'the code form');
+  expect(!!screen.queryByText(`${t('shared.labels.price')}:`)).toBe(first === 'the on-demand purchase');
 });
 
 it.each([

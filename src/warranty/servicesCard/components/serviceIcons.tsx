@@ -33,3 +33,8 @@ export const CartIcon = drawing(
   'CartIcon',
   'M3 4h2l2.7 10.5h9.8L20 7H7.6l-.5-2H3V4Zm5 14a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Zm9 0a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Z',
 );
+
+// The kinds of asset a code still has room for.
+export const ToolSlotIcon = drawing('ToolSlotIcon', 'M3 6h11l2 2h4v4h-4l-2 2h-3l-1 7H7l1-7H5a2 2 0 0 1-2-2V6Zm2 2v4h8V8H5Z');
+export const BatterySlotIcon = drawing('BatterySlotIcon', 'M9 2h6v2h3v18H6V4h3V2Zm-1 4v14h8V6H8Zm3 2h2v3h2l-3 5v-3h-2l1-5Z');
+export const ChargerSlotIcon = drawing('ChargerSlotIcon', 'M8 2h2v4h4V2h2v4h2v5a6 6 0 0 1-5 5.9V22h-2v-5.1A6 6 0 0 1 6 11V6h2V2Zm0 6v3a4 4 0 0 0 8 0V8H8Z');
