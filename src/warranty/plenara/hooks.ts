@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { Asset } from '@/core/domain';
 import { assetsRegistrationInitializeWithRegisteredAssetsAction } from '@/inventory/registration/actions';
 import { selectAssetsById } from '@/inventory/selectors';
 import { validatePlenaraCodeAction } from '@/warranty/serviceRegistration/actions';
@@ -50,4 +51,15 @@ export function usePlenaraOverview() {
   const showAddAssetToCodeOption =
     !!codeData && (codeData.numRemainingBatteries > 0 || codeData.numRemainingChargers > 0 || codeData.numRemainingTools > 0);
   return { input: { serviceRegisteredAssets, showAddAssetToCodeOption }, output: {} };
+}
+
+/** What the details' 36-month sheet takes: the code state and the submission for the asset shown. */
+export function usePlenaraCodeHost() {
+  const dispatch = useDispatch();
+  const onSubmitCode = useCallback(
+    (asset: Asset, plenaraCode: string, onSuccess: () => void) =>
+      dispatch(validatePlenaraCodeAction({ plenaraCode, asset, onSuccess: () => onSuccess() })),
+    [dispatch],
+  );
+  return { ...usePlenaraCodeState(), onSubmitCode };
 }
