@@ -47,10 +47,9 @@ const inSpain = (state: RootState): RootState => ({
   userProfile: { ...state.userProfile, data: { account: { countryCode: 'ES', type: 'PRIVATE' } } } as never,
 });
 
-const afterAlert: jest.SpyInstance[] = [];
 afterEach(() => {
   resetSimulatedInventory();
-  afterAlert.splice(0).forEach((spy) => spy.mockRestore());
+  jest.restoreAllMocks();
 });
 
 const openDetailsSheet = async (asset = drill()) => {
