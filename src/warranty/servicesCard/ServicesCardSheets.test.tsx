@@ -76,3 +76,9 @@ it('the repair button opens the service options, whose repair entry starts a rep
   expect(navigateToRepair).toHaveBeenCalledWith(false);
   expect(screen.queryByText(t('shared.tenura.options.hint'))).toBeNull();
 });
+
+it('the code help pictures a paid-service card for those who cannot see it', async () => {
+  await renderCard();
+  await fireEvent.press(screen.getAllByRole('button', { name: t('shared.help.label') })[0]!);
+  expect(screen.getByRole('image', { name: t('assetServiceSelectionScreen.helpModal.hint') })).toBeTruthy();
+});

@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
+import { resetSimulatedPlatform, simulatedCamera, simulatedDeviceInfo } from '@/platform/simulation';
 import type { BottomSheetHandle } from '@/shared/components';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 import { getEligibleTenuraAction } from '@/warranty/onDemand/actions';
@@ -103,5 +104,43 @@ describe('overview', () => {
     await fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.registration.overview.finish') }));
     expect(actions.some(registerTenuraAction.match)).toBe(false);
     expect(onBottomSheetClose).toHaveBeenCalled();
+  });
+
+  describe('one drill on a code with places left', () => {
+    const openOverview = () =>
+      openSheet(
+        stateFor([registered(drill)], (state) => ({
+          ...state,
+          serviceRegistration: {
+            ...state.serviceRegistration,
+            registeredAssets: [registered(drill)],
+            tenuraRegistrationInfo: { ...state.serviceRegistration.tenuraRegistrationInfo, numRemainingBatteries: 2, numRemainingChargers: 1, numRemainingTools: 0 },
+          } as never,
+        })),
+        'TenuraOverviewScreen',
+      );
+
+    afterEach(() => resetSimulatedPlatform());
+
+    it('offers two battery places, a charger place and the starter set', async () => {
+      await openOverview();
+      const battery = `${t('shared.labels.add')} ${t('shared.productData.productTypes.BATTERY')}`;
+      expect(screen.getAllByRole('button', { name: battery })).toHaveLength(2);
+      expect(screen.getByRole('button', { name: `${t('shared.labels.add')} ${t('shared.productData.productTypes.CHARGER')}` })).toBeTruthy();
+      expect(screen.getByRole('button', { name: t('shared.serviceRegistration.tenura.scanStarterSet') })).toBeTruthy();
+    });
+
+    it.each([
+      ['android', 'denied', 1],
+      ['android', 'granted', 1],
+      ['ios', 'granted', 0],
+    ] as const)('on %s (camera %s) the starter set opens the package scanner after %i camera requests', async (os, answer, requests) => {
+      simulatedDeviceInfo.set({ platform: os });
+      simulatedCamera.answerPermissionWith(answer);
+      await openOverview();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: t('shared.serviceRegistration.tenura.scanStarterSet') })));
+      expect(await screen.findByText(t('addAssetSheet.package.header'))).toBeTruthy();
+      expect(simulatedCamera.permissionRationales()).toHaveLength(requests);
+    });
   });
 });

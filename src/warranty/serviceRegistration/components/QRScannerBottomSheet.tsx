@@ -11,6 +11,7 @@ import { type BottomSheetHandle, Button, FullScreenBottomSheet, ModalWindow, Tex
 import type { ScannedCode } from '@/shared/hooks/useBarcodeQueue';
 import type { BackgroundKind } from '@/shared/theme/colors';
 
+import { QRScanHelpPicture } from './helpPictures';
 import { useOwnSheet } from './useOwnSheet';
 
 const styles = StyleSheet.create({
@@ -38,6 +39,7 @@ export const OnboardingModal = ({ isVisible, isHelpPress, onDismissModal }: { is
   return (
     <ModalWindow
       visible={isVisible}
+      topSVG={QRScanHelpPicture}
       title={t('scanScreen.scanHelpScreen.helpTitle.tenura')}
       text={t('scanScreen.scanHelpScreen.helpContent.tenura')}
       rightButtonLabel={t('shared.labels.done')}
