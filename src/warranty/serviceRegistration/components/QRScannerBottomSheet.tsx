@@ -10,6 +10,7 @@ import { ScannerError, ScannerType } from '@/inventory/scanning/scannerConstants
 import { type BottomSheetHandle, Button, FullScreenBottomSheet, ModalWindow, Text } from '@/shared/components';
 import type { ScannedCode } from '@/shared/hooks/useBarcodeQueue';
 import type { BackgroundKind } from '@/shared/theme/colors';
+import { ToolSlotIcon } from '@/warranty/servicesCard/components/serviceIcons';
 
 import { QRScanHelpPicture } from './helpPictures';
 import { useOwnSheet } from './useOwnSheet';
@@ -23,6 +24,7 @@ const styles = StyleSheet.create({
 export const ErrorModal = ({ isVisible, onTryAgain, onManualInput }: { isVisible: boolean; onTryAgain: () => void; onManualInput: () => void }) => (
   <ModalWindow
     visible={isVisible}
+    iconSVG={ToolSlotIcon}
     title={t('app.somethingWentWrong')}
     text={t('shared.productSearchField.retry.secondLine')}
     leftButtonLabel={t('shared.labels.tryAgain')}

@@ -1,5 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { PlaceholderIcon } from '@/shared/components/ProductImage';
 import type { SvgIcon } from '@/shared/img/icons';
 
 const drawing = (name: string, d: string): SvgIcon => {
@@ -34,7 +35,16 @@ export const CartIcon = drawing(
   'M3 4h2l2.7 10.5h9.8L20 7H7.6l-.5-2H3V4Zm5 14a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Zm9 0a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Z',
 );
 
-// The kinds of asset a code still has room for.
-export const ToolSlotIcon = drawing('ToolSlotIcon', 'M3 6h11l2 2h4v4h-4l-2 2h-3l-1 7H7l1-7H5a2 2 0 0 1-2-2V6Zm2 2v4h8V8H5Z');
-export const BatterySlotIcon = drawing('BatterySlotIcon', 'M9 2h6v2h3v18H6V4h3V2Zm-1 4v14h8V6H8Zm3 2h2v3h2l-3 5v-3h-2l1-5Z');
-export const ChargerSlotIcon = drawing('ChargerSlotIcon', 'M8 2h2v4h4V2h2v4h2v5a6 6 0 0 1-5 5.9V22h-2v-5.1A6 6 0 0 1 6 11V6h2V2Zm0 6v3a4 4 0 0 0 8 0V8H8Z');
+/** The product kind's pictogram of the product pictures, as an icon. */
+const kindPictogram = (type: 'tool' | 'battery' | 'charger', name: string): SvgIcon => {
+  const Icon = ({ fill = 'black', width = 24, height = 24 }: SvgProps) => (
+    <PlaceholderIcon type={type} fill={String(fill)} width={width} height={height} accessible={false} />
+  );
+  Icon.displayName = name;
+  return Icon;
+};
+
+// The kinds of asset a code still has room for; the tool's also stands for a product in general.
+export const ToolSlotIcon = kindPictogram('tool', 'ToolSlotIcon');
+export const BatterySlotIcon = kindPictogram('battery', 'BatterySlotIcon');
+export const ChargerSlotIcon = kindPictogram('charger', 'ChargerSlotIcon');
