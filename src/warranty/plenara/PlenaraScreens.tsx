@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Asset } from '@/core/domain';
@@ -11,7 +10,7 @@ import { elementSize } from '@/shared/theme/sizes';
 import { productBrandToString, productCategoryToString } from '@/tools/catalogue/productCategories';
 import { getPlenaraExpirationDate } from '@/warranty/rules';
 import { PlenaraIcon } from '@/warranty/servicesCard/components/serviceIcons';
-import { useFlow } from '@/warranty/tenuraRegistration/useFlow';
+import { continueAfterCodeRegistration, useFlow } from '@/warranty/tenuraRegistration/useFlow';
 
 import { usePlenaraOverview, usePlenaraRegistration } from './hooks';
 import { PlenaraRegistrationForm } from './PlenaraRegistrationForm';
@@ -37,14 +36,10 @@ export const PlenaraRegistrationScreen = () => {
         failureReason={input.failureReason}
         isValidating={input.isLoading}
         onSubmitCode={(code) =>
-          output.submitCode(code, (isDone) => {
-            if (isDone) {
-              onExitFlow();
-              return;
-            }
-            output.initializeAssetRegistrationWithRegisteredAssets();
-            navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: PLENARA_OVERVIEW_SCREEN, params: { onExitFlow } }] }));
-          })
+          output.submitCode(
+            code,
+            continueAfterCodeRegistration(navigation, onExitFlow, output.initializeAssetRegistrationWithRegisteredAssets, PLENARA_OVERVIEW_SCREEN),
+          )
         }
       />
     </ScreenContainer>

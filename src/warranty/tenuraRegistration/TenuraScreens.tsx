@@ -1,4 +1,4 @@
-import { CommonActions, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Alert, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
@@ -25,7 +25,7 @@ import { BatterySlotIcon, ChargerSlotIcon, ToolSlotIcon } from '@/warranty/servi
 
 import { useTenuraOverview, useTenuraRegistration, useTenuraScanner } from './hooks';
 import { TENURA_OVERVIEW_SCREEN, TENURA_REGISTRATION_SCREEN, TENURA_SCANNER_SCREEN } from './routes';
-import { type FlowParams, useFlow } from './useFlow';
+import { continueAfterCodeRegistration, type FlowParams, useFlow } from './useFlow';
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 16, gap: 12 },
@@ -60,14 +60,10 @@ export const TenuraRegistrationScreen = () => {
           validateTenuraCode={output.validateTenuraCode}
           onCancel={onExitFlow}
           onRegister={(code) =>
-            output.registerTenura(code, (isDone) => {
-              if (isDone) {
-                onExitFlow();
-                return;
-              }
-              output.initializeAssetRegistrationWithRegisteredAssets();
-              navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: TENURA_OVERVIEW_SCREEN, params: { onExitFlow } }] }));
-            })
+            output.registerTenura(
+              code,
+              continueAfterCodeRegistration(navigation, onExitFlow, output.initializeAssetRegistrationWithRegisteredAssets, TENURA_OVERVIEW_SCREEN),
+            )
           }
           onScannerIconPress={() => {
             output.initializeQRScanner();

@@ -1,4 +1,4 @@
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
@@ -14,3 +14,18 @@ export const useFlow = () => {
   useHeader({ background: REGISTRATION_SECONDARY_FLOW_BACKGROUND, setOptions: navigation.setOptions, onClose: onExitFlow });
   return { navigation, onExitFlow };
 };
+
+/**
+ * After a code registration: a code with nothing left closes the flow; otherwise the registration
+ * starts afresh with the assets registered so far and the stack holds only the code's overview.
+ */
+export const continueAfterCodeRegistration =
+  (navigation: StackNavigationProp<ParamListBase>, onExitFlow: () => void, startAfresh: () => void, overviewRoute: string) =>
+  (isDone: boolean) => {
+    if (isDone) {
+      onExitFlow();
+      return;
+    }
+    startAfresh();
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: overviewRoute, params: { onExitFlow } }] }));
+  };
