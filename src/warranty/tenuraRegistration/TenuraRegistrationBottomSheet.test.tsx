@@ -114,6 +114,7 @@ describe('overview', () => {
           serviceRegistration: {
             ...state.serviceRegistration,
             registeredAssets: [registered(drill)],
+            tenuraMultiRegistration: true,
             tenuraRegistrationInfo: { ...state.serviceRegistration.tenuraRegistrationInfo, numRemainingBatteries: 2, numRemainingChargers: 1, numRemainingTools: 0 },
           } as never,
         })),

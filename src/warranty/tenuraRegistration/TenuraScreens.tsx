@@ -142,9 +142,10 @@ export const RegisteredList = ({ assets, onGoToAssetToServiceRegistration, onSca
         </View>
       ))}
       {extraAssetSlots && extraAssetSlots.length <= 3
-        ? extraAssetSlots.map((slot) => (
+        ? extraAssetSlots.map((slot, index) => (
             <Button
-              key={slot.toolCategory + slot.title}
+              // Two places of one kind look alike: the position tells them apart.
+              key={`${slot.toolCategory}-${index}`}
               type="tertiary"
               icon={SLOT_ICONS[slot.icon]}
               title={slot.title}
