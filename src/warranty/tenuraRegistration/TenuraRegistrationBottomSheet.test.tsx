@@ -123,8 +123,11 @@ describe('overview', () => {
 
     afterEach(() => resetSimulatedPlatform());
 
-    it('offers two battery places, a charger place and the starter set', async () => {
+    it('offers two battery places, each its own button, a charger place and the starter set', async () => {
+      const errors = jest.spyOn(console, 'error');
       await openOverview();
+      expect(errors.mock.calls.flat().join(' ')).not.toContain('same key');
+      errors.mockRestore();
       const battery = `${t('shared.labels.add')} ${t('shared.productData.productTypes.BATTERY')}`;
       expect(screen.getAllByRole('button', { name: battery })).toHaveLength(2);
       expect(screen.getByRole('button', { name: `${t('shared.labels.add')} ${t('shared.productData.productTypes.CHARGER')}` })).toBeTruthy();
