@@ -66,12 +66,17 @@ const DEMO_PLENARA_CODES: Record<string, { serviceCategory: string; numRemaining
 const PLENARA_MONTHS = 36;
 const DEMO_TENURA_CODE = 'DE0123456789';
 
-let registered: Asset[] = [];
+// The assets live in the simulated inventory, so that the list shows them and changes reach them.
+let registeredIds: string[] = [];
 let nextId = 1;
+
+const registeredAssets = (): Asset[] =>
+  registeredIds.flatMap((id) => simulatedInventory.assets.get(id) ?? []);
 
 /** Forgets every asset created through the simulated registration. */
 export const resetSimulatedRegistrations = (): void => {
-  registered = [];
+  registeredIds.forEach((id) => simulatedInventory.assets.delete(id));
+  registeredIds = [];
   nextId = 1;
 };
 
@@ -118,7 +123,7 @@ export const registrationHandlers = [
   http.post('*/api/v2/assets', async ({ request }) => {
     const params = (await request.json()) as AssetRegistrationParams;
     const assetListId = new URL(request.url).searchParams.get('assetListId') ?? 'demo-list';
-    const existing = registered.find((asset) => sameDevice(asset, params));
+    const existing = registeredAssets().find((asset) => sameDevice(asset, params));
     if (existing) {
       return failure(409, 'DEVICE_ALREADY_EXISTS', { assetId: existing.id });
     }
@@ -126,7 +131,8 @@ export const registrationHandlers = [
       return failure(400, 'PRODUCT_NUMBER_INVALID', { field: 'productNumber' });
     }
     const asset = createAsset(params, assetListId);
-    registered.push(asset);
+    registeredIds.push(asset.id);
+    simulatedInventory.assets.set(asset.id, asset);
     return HttpResponse.json(asset);
   }),
 
@@ -142,7 +148,7 @@ export const registrationHandlers = [
     }
     const devices = demoKitDevices().map((device) => ({
       ...device,
-      registrationStatus: registered.some(
+      registrationStatus: registeredAssets().some(
         (asset) => asset.serialNumber === device.serialNumber && asset.productNumber === device.productNumber,
       )
         ? 'REGISTERED'
@@ -169,7 +175,7 @@ export const registrationHandlers = [
   // The asset comes back covered for 36 months from its purchase date (or from today).
   http.post('*/api/inventory/:assetListId/assets/:assetId/plenara', ({ params }) => {
     const id = String(params.assetId);
-    const asset = registered.find((candidate) => candidate.id === id) ?? simulatedInventory.assets.get(id);
+    const asset = simulatedInventory.assets.get(id);
     if (!asset) return failure(404, 'ASSET_NOT_FOUND');
     const end = asset.purchaseDate ? new Date(asset.purchaseDate) : new Date();
     end.setMonth(end.getMonth() + PLENARA_MONTHS);
@@ -181,8 +187,7 @@ export const registrationHandlers = [
         registrations: [...(guarantee.registrations ?? []), { type: 'THIRTY_SIX_MONTH_PLENARA', expirationDate: end.toISOString().slice(0, 10) }],
       },
     };
-    registered = registered.map((candidate) => (candidate.id === id ? covered : candidate));
-    if (simulatedInventory.assets.has(id)) simulatedInventory.assets.set(id, covered);
+    simulatedInventory.assets.set(id, covered);
     return HttpResponse.json({ asset: covered });
   }),
 
@@ -202,7 +207,7 @@ export const registrationHandlers = [
       return failure(400, 'TENURA_CODE_INVALID');
     }
     return HttpResponse.json({
-      assets: registered.filter((asset) => assetIds.includes(asset.id)),
+      assets: registeredAssets().filter((asset) => assetIds.includes(asset.id)),
       tenuraCode: codeInfo,
       tenuraUserInfo: { firstTimeTenuraUser: true },
     });
