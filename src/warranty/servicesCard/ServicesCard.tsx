@@ -230,11 +230,7 @@ export const ServicesCard = (props: ServicesCardProps) => {
         asset={asset}
         background={props.background}
         bottomSheetRef={plenaraSheet}
-        codeCategory={plenaraHost.codeCategory}
-        didRegistrationFail={plenaraHost.didRegistrationFail}
-        failureReason={plenaraHost.failureReason}
-        isLoading={plenaraHost.isLoading}
-        onSubmitCode={plenaraHost.onSubmitCode}
+        {...plenaraHost}
       />
       <QRScannerBottomSheet
         bottomSheetRef={scannerSheet}
