@@ -1,24 +1,32 @@
 import { setupWorker } from 'msw/browser';
 
 import {
+  demoFeatureToggles,
   demoUserProfile,
   newDemoUserProfile,
+  setSimulatedFeatureToggles,
   setSimulatedLaterOnboardingAnswers,
   setSimulatedUserProfile,
 } from './accountHandlers';
 import { DEMO_ASSET_LIST_ID } from './demoInventory';
 import { handlers } from './handlers';
+import { simulatedInventory } from './inventoryHandlers';
 import { demoCompany, demoCompanyAdminProfile } from './organisationHandlers';
+import { seedDemoServices } from './warrantyHandlers';
 
 // `?demoUser=<name>` signs the preview in as one of these users; without it the preview signs in a
 // user who has not registered yet, so it walks through onboarding.
 const demoUsers: Record<string, () => void> = {
   // An onboarded user who owns the demo inventory.
-  inventory: () =>
+  inventory: () => {
     setSimulatedUserProfile({
       ...demoUserProfile,
       account: demoUserProfile.account && { ...demoUserProfile.account, primaryAssetListId: DEMO_ASSET_LIST_ID },
-    }),
+    });
+    // The connected tools offer the paid service.
+    setSimulatedFeatureToggles([...demoFeatureToggles, 'tenura']);
+    seedDemoServices(simulatedInventory.assets);
+  },
   // The administrator of the demo company, whose company owns the demo inventory.
   companyAdmin: () =>
     setSimulatedUserProfile({

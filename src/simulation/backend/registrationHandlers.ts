@@ -57,7 +57,13 @@ const demoKitDevices = (): ScannedDevice[] => [
   },
 ];
 
-const DEMO_PLENARA_CODE = 'ABC123XYZ';
+/** 36-month codes the simulated look-up knows: one for any category, one of category "B", one used up. */
+const DEMO_PLENARA_CODES: Record<string, { serviceCategory: string; numRemainingTools: number; numRemainingBatteries: number; numRemainingChargers: number }> = {
+  ABC123XYZ: { serviceCategory: 'X', numRemainingTools: 1, numRemainingBatteries: 2, numRemainingChargers: 1 },
+  BBB222BBB: { serviceCategory: 'B', numRemainingTools: 1, numRemainingBatteries: 2, numRemainingChargers: 1 },
+  USE000USE: { serviceCategory: 'X', numRemainingTools: 0, numRemainingBatteries: 0, numRemainingChargers: 0 },
+};
+const PLENARA_MONTHS = 36;
 const DEMO_TENURA_CODE = 'DE0123456789';
 
 // The assets live in the simulated inventory, so that the list shows them and changes reach them.
@@ -161,15 +167,28 @@ export const registrationHandlers = [
     }),
   ),
 
-  http.get('*/api/guarantee/36mpl/code/:code', ({ params }) =>
-    String(params.code).toUpperCase() === DEMO_PLENARA_CODE
-      ? HttpResponse.json({ serviceCategory: 'X', numRemainingTools: 1, numRemainingBatteries: 2, numRemainingChargers: 1 })
-      : failure(404, 'PLENARA_CODE_INVALID'),
-  ),
+  http.get('*/api/guarantee/36mpl/code/:code', ({ params }) => {
+    const code = DEMO_PLENARA_CODES[String(params.code).toUpperCase()];
+    return code ? HttpResponse.json(code) : failure(404, 'PLENARA_CODE_INVALID');
+  }),
 
+  // The asset comes back covered for 36 months from its purchase date (or from today).
   http.post('*/api/inventory/:assetListId/assets/:assetId/plenara', ({ params }) => {
-    const asset = registeredAssets().find((candidate) => candidate.id === params.assetId);
-    return asset ? HttpResponse.json({ asset }) : failure(404, 'ASSET_NOT_FOUND');
+    const id = String(params.assetId);
+    const asset = simulatedInventory.assets.get(id);
+    if (!asset) return failure(404, 'ASSET_NOT_FOUND');
+    const end = asset.purchaseDate ? new Date(asset.purchaseDate) : new Date();
+    end.setMonth(end.getMonth() + PLENARA_MONTHS);
+    const guarantee = asset.guarantee ?? { registrations: [], eligibilities: [] };
+    const covered: Asset = {
+      ...asset,
+      guarantee: {
+        ...guarantee,
+        registrations: [...(guarantee.registrations ?? []), { type: 'THIRTY_SIX_MONTH_PLENARA', expirationDate: end.toISOString().slice(0, 10) }],
+      },
+    };
+    simulatedInventory.assets.set(id, covered);
+    return HttpResponse.json({ asset: covered });
   }),
 
   http.get('*/api/v2/tenura/validate', ({ request }) => {

@@ -1,8 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
+import type { Asset } from '@/core/domain';
 import type { OrderRecord, OrderService } from '@/warranty/cart/types';
 import type { MaintenanceType } from '@/warranty/maintenance/types';
 import type { EligibleTenura } from '@/warranty/onDemand/types';
+
+import { demoBleSupportedProductNumbers } from './coreHandlers';
 
 /** Product numbers with a maintenance offer in the simulated back end. */
 export const SIMULATED_MAINTENANCE_PRODUCT = '4933479862';
@@ -181,3 +184,27 @@ export const warrantyHandlers = [
       : unauthorised(),
   ),
 ];
+
+const isoDay = (date: Date) => date.toISOString().slice(0, 10);
+
+/**
+ * The preview's connected demo tools as if bought three days ago: guaranteed for three years, open
+ * to the paid service and of 36-month category "A", so that their details offer the registrations.
+ */
+export const seedDemoServices = (assets: Map<string, Asset>, now: Date = new Date()): void => {
+  const bought = new Date(now.getTime() - 3 * 86_400_000);
+  const guaranteedUntil = new Date(bought);
+  guaranteedUntil.setFullYear(guaranteedUntil.getFullYear() + 3);
+  assets.forEach((asset, id) => {
+    if (asset.brand !== 'ORVANE' || !demoBleSupportedProductNumbers.includes(asset.productNumber ?? '')) return;
+    assets.set(id, {
+      ...asset,
+      purchaseDate: isoDay(bought),
+      guarantee: {
+        registrations: [{ type: 'THREE_YEAR', expirationDate: isoDay(guaranteedUntil) }],
+        eligibilities: [{ type: 'VERDA_SERVICE_TOOL_3Y', conditionFailures: [] }],
+        plenaraCategory: 'A',
+      },
+    });
+  });
+};

@@ -1,12 +1,16 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoanStatusTile, RepairStatusTile, TheftClaimBottomSheet, UnrepairedZEPONotification } from '@/afterSales/components/standIns';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import type { AssetRepairInfo } from '@/inventory/types';
 import { type BottomSheetHandle, CardBlock } from '@/shared/components';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { MaintenanceBottomSheet } from '@/warranty/maintenance/components/MaintenanceBottomSheet';
+import { TenuraOnDemandRegistrationBottomSheet } from '@/warranty/onDemand/screens/TenuraOnDemandRegistrationBottomSheet';
+import { usePlenaraCodeHost } from '@/warranty/plenara/hooks';
+import { RegistrationBottomSheet as PlenaraRegistrationBottomSheet } from '@/warranty/plenara/RegistrationBottomSheet';
 import { isCountryEligibleForPlenara, isLoanServiceAvailable } from '@/warranty/rules';
 import { MarketingOptInBottomSheet } from '@/warranty/serviceRegistration/components/MarketingOptInBottomSheet';
 import { QRScannerBottomSheet } from '@/warranty/serviceRegistration/components/QRScannerBottomSheet';
@@ -32,6 +36,7 @@ export interface ServicesCardProps {
   onStartInvoiceUpload: () => void;
   onStartGuaranteeRegistration: () => void;
   isAssetInRepair: boolean;
+  loanTool?: unknown;
   isTenuraEnabled: boolean;
   isRepairEnabled: boolean;
   isTileDisabled: boolean;
@@ -57,6 +62,8 @@ export const ServicesCard = (props: ServicesCardProps) => {
   const scannerSheet = useRef<BottomSheetHandle>(null);
   const optInSheet = useRef<BottomSheetHandle>(null);
   const codeHost = useTenuraCodeHost(asset.id);
+  const plenaraHost = usePlenaraCodeHost();
+  const theftSheet = useRef<BottomSheetHandle>(null);
   const optInHost = useMarketingOptInHost();
 
   const { isDealerOnDemandActive } = card;
@@ -98,6 +105,7 @@ export const ServicesCard = (props: ServicesCardProps) => {
   const onPressTheft = useCallback(() => {
     track('tenura.theft.started', 'TheftStarted', 'event_label');
     optionsSheet.current?.closeBottomSheet();
+    theftSheet.current?.openBottomSheet();
   }, [track]);
   const maintenanceSheet = useRef<BottomSheetHandle>(null);
   const onPressMaintenance = useCallback(() => {
@@ -157,6 +165,19 @@ export const ServicesCard = (props: ServicesCardProps) => {
         {card.isRepairButtonShown ? (
           <RepairButton isLoading={card.assetMaintenance.isLoading} handleOpenServiceOptions={onOpenServiceOptions} />
         ) : null}
+        <UnrepairedZEPONotification
+          background={props.background}
+          isRepairDisabled={card.isRepairDisabledForUnrepairedZepo}
+          processStatus={asset.processStatus}
+        />
+        {props.isAssetInRepair ? <RepairStatusTile assetRepairInfo={props.assetRepairInfo} /> : null}
+        <LoanStatusTile
+          asset={asset}
+          loanTool={props.loanTool}
+          tenuraClass={card.tenuraClass}
+          userLegalLocale={userLegalLocale}
+          background={props.background}
+        />
       </View>
       <RegistrationBottomSheet
         asset={asset}
@@ -203,6 +224,14 @@ export const ServicesCard = (props: ServicesCardProps) => {
           onPressMaintenance={onStartRepairFlow}
         />
       ) : null}
+      <TenuraOnDemandRegistrationBottomSheet background={props.background} bottomSheetRef={onDemandSheet} />
+      <TheftClaimBottomSheet bottomSheetRef={theftSheet} />
+      <PlenaraRegistrationBottomSheet
+        asset={asset}
+        background={props.background}
+        bottomSheetRef={plenaraSheet}
+        {...plenaraHost}
+      />
       <QRScannerBottomSheet
         bottomSheetRef={scannerSheet}
         scannerError={codeHost.qrScannerError}

@@ -7,7 +7,9 @@ import { dateToString, t } from '@/core/i18n';
 import { setQRScannerDataTenuraAction } from '@/inventory/scanning/actions';
 import { simulatedCamera } from '@/platform/simulation';
 import { createTestStore } from '@/testing/renderWithProviders';
+import { transformServices } from '@/warranty/onDemand/transformServices';
 import { singleTenuraRegistrationAction, validateTenuraCodeAction, validateTenuraCodeSucceededAction } from '@/warranty/serviceRegistration/actions';
+import { eligibleOffer } from '@/warranty/testing/offers';
 import { renderServicesCard } from '@/warranty/testing/renderServicesCard';
 import { testAsset } from '@/warranty/testing/serviceFixtures';
 
@@ -74,5 +76,34 @@ it('the repair button opens the service options, whose repair entry starts a rep
   await fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.services.requestRepair') }));
   await fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.options.repair') }));
   expect(navigateToRepair).toHaveBeenCalledWith(false);
+  expect(screen.queryByText(t('shared.tenura.options.hint'))).toBeNull();
+});
+
+it('the code help pictures a paid-service card for those who cannot see it', async () => {
+  await renderCard();
+  await fireEvent.press(screen.getAllByRole('button', { name: t('shared.help.label') })[0]!);
+  expect(screen.getByRole('image', { name: t('assetServiceSelectionScreen.helpModal.hint') })).toBeTruthy();
+});
+
+it('a dealer allowed to buy, with services for the product, buys the paid service on demand from the Tenura tile', async () => {
+  const base = createTestStore().store.getState();
+  const testStore = createTestStore({
+    state: {
+      assetList: { ...base.assetList, assets: { a1: asset } as never, selectedAssetId: 'a1' },
+      tenuraOnDemand: { ...base.tenuraOnDemand, activatedByDealer: true, eligibleTenuras: transformServices([eligibleOffer('VERDA_SERVICE_TOOL_3Y', 'VERDA')]) },
+    },
+  });
+  await renderServicesCard(asset, { userCountry: 'DE', userType: 'DEALER' }, testStore);
+  await fireEvent.press(screen.getByRole('button', { name: t('assetServiceSelectionScreen.addTenura') }));
+  expect(screen.getByText(`${t('shared.labels.price')}:`)).toBeTruthy();
+  expect(screen.queryByTestId('serviceCodeField')).toBeNull();
+});
+
+it('the theft option of a registered asset opens the theft claim', async () => {
+  const registered = { ...asset, guarantee: { ...asset.guarantee, registrations: [...asset.guarantee!.registrations, { type: 'VERDA_SERVICE_TOOL_3Y', expirationDate: '2099-01-01' }] } } as Asset;
+  await renderServicesCard(registered, { userCountry: 'DE' });
+  await fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.services.requestService') }));
+  await fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.options.theftClaim') }));
+  expect(screen.getByTestId('theftClaimBottomSheet')).toBeTruthy();
   expect(screen.queryByText(t('shared.tenura.options.hint'))).toBeNull();
 });

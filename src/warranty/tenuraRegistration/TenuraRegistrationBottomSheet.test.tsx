@@ -4,10 +4,13 @@ import { createRef } from 'react';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
+import { resetSimulatedPlatform, simulatedCamera, simulatedDeviceInfo } from '@/platform/simulation';
 import type { BottomSheetHandle } from '@/shared/components';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 import { getEligibleTenuraAction } from '@/warranty/onDemand/actions';
+import { transformServices } from '@/warranty/onDemand/transformServices';
 import { registerTenuraAction, validateTenuraCodeSucceededAction } from '@/warranty/serviceRegistration/actions';
+import { eligibleOffer } from '@/warranty/testing/offers';
 import { testAsset, withFlow } from '@/warranty/testing/serviceFixtures';
 
 import { TenuraRegistrationBottomSheet } from './TenuraRegistrationNavigator';
@@ -49,15 +52,18 @@ it('names only the lead asset, the drill of a kit, in the eligible-services requ
   expect(actions.filter(getEligibleTenuraAction.match).map((action) => action.payload)).toEqual([{ productNumbers: ['P-DRILL'] }]);
 });
 
+const offered = transformServices([eligibleOffer('VERDA_SERVICE_TOOL_3Y', 'VERDA')]);
+
 it.each([
-  ['a dealer allowed to buy with eligible services', true, [{ serviceType: 'VERDA_SERVICE_TOOL_3Y' }], 'TenuraOnDemand'],
-  ['a dealer allowed to buy without eligible services', true, [], 'serviceCodeField'],
-  ['a user not allowed to buy', false, [{ serviceType: 'VERDA_SERVICE_TOOL_3Y' }], 'serviceCodeField'],
-])('%s starts at %s', async (_name, activatedByDealer, eligibleTenuras, firstTestId) => {
+  ['a dealer allowed to buy with eligible services', 'the on-demand purchase', true, offered],
+  ['a dealer allowed to buy without eligible services', 'the code form', true, []],
+  ['a user not allowed to buy', 'the code form', false, offered],
+])('%s starts at %s', async (_name, first, activatedByDealer, eligibleTenuras) => {
   await openSheet(
     stateFor([drill], (state) => ({ ...state, tenuraOnDemand: { ...state.tenuraOnDemand, activatedByDealer, eligibleTenuras } as never })),
   );
-  expect(screen.getByTestId(firstTestId)).toBeTruthy();
+  expect(!!screen.queryByTestId('serviceCodeField')).toBe(first === 'the code form');
+  expect(!!screen.queryByText(`${t('shared.labels.price')}:`)).toBe(first === 'the on-demand purchase');
 });
 
 it.each([
@@ -98,5 +104,47 @@ describe('overview', () => {
     await fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.registration.overview.finish') }));
     expect(actions.some(registerTenuraAction.match)).toBe(false);
     expect(onBottomSheetClose).toHaveBeenCalled();
+  });
+
+  describe('one drill on a code with places left', () => {
+    const openOverview = () =>
+      openSheet(
+        stateFor([registered(drill)], (state) => ({
+          ...state,
+          serviceRegistration: {
+            ...state.serviceRegistration,
+            registeredAssets: [registered(drill)],
+            tenuraMultiRegistration: true,
+            tenuraRegistrationInfo: { ...state.serviceRegistration.tenuraRegistrationInfo, numRemainingBatteries: 2, numRemainingChargers: 1, numRemainingTools: 0 },
+          } as never,
+        })),
+        'TenuraOverviewScreen',
+      );
+
+    afterEach(() => resetSimulatedPlatform());
+
+    it('offers two battery places, each its own button, a charger place and the starter set', async () => {
+      const errors = jest.spyOn(console, 'error');
+      await openOverview();
+      expect(errors.mock.calls.flat().join(' ')).not.toContain('same key');
+      errors.mockRestore();
+      const battery = `${t('shared.labels.add')} ${t('shared.productData.productTypes.BATTERY')}`;
+      expect(screen.getAllByRole('button', { name: battery })).toHaveLength(2);
+      expect(screen.getByRole('button', { name: `${t('shared.labels.add')} ${t('shared.productData.productTypes.CHARGER')}` })).toBeTruthy();
+      expect(screen.getByRole('button', { name: t('shared.serviceRegistration.tenura.scanStarterSet') })).toBeTruthy();
+    });
+
+    it.each([
+      ['android', 'denied', 1],
+      ['android', 'granted', 1],
+      ['ios', 'granted', 0],
+    ] as const)('on %s (camera %s) the starter set opens the package scanner after %i camera requests', async (os, answer, requests) => {
+      simulatedDeviceInfo.set({ platform: os });
+      simulatedCamera.answerPermissionWith(answer);
+      await openOverview();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: t('shared.serviceRegistration.tenura.scanStarterSet') })));
+      expect(await screen.findByText(t('addAssetSheet.package.header'))).toBeTruthy();
+      expect(simulatedCamera.permissionRationales()).toHaveLength(requests);
+    });
   });
 });

@@ -3,9 +3,19 @@ import { type ComponentType, memo, type RefObject, useCallback, useEffect, useMe
 import { useSelector } from 'react-redux';
 
 import { selectUserType as selectAccountType } from '@/account/selectors';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
+import {
+  FIRST_PARTY_REGISTRATION_SCREEN,
+  PACKAGE_SCANNER_SCREEN,
+  PURCHASE_DATE_SCREEN,
+  SCANNER_LANDING_SCREEN,
+  TYPE_PLATE_SCANNER_SCREEN,
+} from '@/inventory/registration/navigation/routes';
 import { FirstPartyRegistrationScreen } from '@/inventory/registration/screens/asset/manual/FirstPartyRegistrationScreen';
+import { ScannerLandingScreen } from '@/inventory/registration/screens/landing/ScannerLandingScreen';
+import { PurchaseDateScreen } from '@/inventory/registration/screens/purchaseDate/PurchaseDateScreen';
+import { PackageScannerScreen } from '@/inventory/scanning/screens/PackageScannerScreen';
+import { TypePlateScannerScreen } from '@/inventory/scanning/screens/TypePlateScannerScreen';
 import { selectAssetsById } from '@/inventory/selectors';
 import {
   type BottomSheetHandle,
@@ -14,10 +24,20 @@ import {
   FullScreenBottomSheet,
 } from '@/shared/components';
 import { getUnderlyingBackgroundColor, lightTheme } from '@/shared/theme/theme';
-import { TENURA_ON_DEMAND_SCREEN } from '@/warranty/navigation/routes';
+import { ADD_ASSET_TO_SERVICE_CODE_SCREEN, TENURA_ON_DEMAND_REVIEW_SCREEN, TENURA_ON_DEMAND_SCREEN } from '@/warranty/navigation/routes';
+import { AddAssetToServiceCodeScreen } from '@/warranty/onDemand/screens/AddAssetToServiceCodeScreen';
+import { TenuraOnDemandReviewScreen } from '@/warranty/onDemand/screens/TenuraOnDemandReviewScreen';
+import { TenuraOnDemandScreen } from '@/warranty/onDemand/screens/TenuraOnDemandScreen';
 import { useOnDemandHook } from '@/warranty/onDemand/useOnDemandHook';
+import { PlenaraOverviewScreen, PlenaraRegistrationScreen } from '@/warranty/plenara/PlenaraScreens';
 
-import { TENURA_OVERVIEW_SCREEN, TENURA_REGISTRATION_SCREEN, TENURA_SCANNER_SCREEN } from './routes';
+import {
+  PLENARA_CODE_VALIDATION_SCREEN,
+  PLENARA_OVERVIEW_SCREEN,
+  TENURA_OVERVIEW_SCREEN,
+  TENURA_REGISTRATION_SCREEN,
+  TENURA_SCANNER_SCREEN,
+} from './routes';
 import { TenuraOverviewScreen, TenuraRegistrationScreen, TenuraScannerScreen } from './TenuraScreens';
 
 
@@ -26,27 +46,21 @@ export const TenuraRegistrationBottomSheetContext = createBottomSheetContext();
 
 const Stack = createStackNavigator();
 
-const standIn = (name: string): ComponentType => {
-  const StandIn = () => <PlaceholderScreen titleKey={name} testID={name} />;
-  StandIn.displayName = name;
-  return StandIn;
-};
-
-// Screens of other features hold their place with the route's name until they arrive.
-const SCREENS: { name: string; component: ComponentType; extra?: object }[] = [
+// Built when the stack renders: several of these screens' modules import this one in turn.
+const screens = (): { name: string; component: ComponentType; extra?: object }[] => [
   { name: TENURA_REGISTRATION_SCREEN, component: TenuraRegistrationScreen },
-  { name: TENURA_ON_DEMAND_SCREEN, component: standIn(TENURA_ON_DEMAND_SCREEN) },
-  { name: 'TenuraOnDemandReviewScreen', component: standIn('TenuraOnDemandReviewScreen'), extra: { finishes: true } },
+  { name: TENURA_ON_DEMAND_SCREEN, component: TenuraOnDemandScreen },
+  { name: TENURA_ON_DEMAND_REVIEW_SCREEN, component: TenuraOnDemandReviewScreen, extra: { finishes: true } },
   { name: TENURA_OVERVIEW_SCREEN, component: TenuraOverviewScreen },
   { name: TENURA_SCANNER_SCREEN, component: TenuraScannerScreen },
-  { name: 'FirstPartyRegistrationScreen', component: FirstPartyRegistrationScreen, extra: { brand: 'ORVANE' } },
-  { name: 'TypePlateScannerScreen', component: standIn('TypePlateScannerScreen') },
-  { name: 'ScannerLandingScreen', component: standIn('ScannerLandingScreen') },
-  { name: 'PackageScannerScreen', component: standIn('PackageScannerScreen') },
-  { name: 'PlenaraCodeValidationScreen', component: standIn('PlenaraCodeValidationScreen') },
-  { name: 'PlenaraOverviewScreen', component: standIn('PlenaraOverviewScreen') },
-  { name: 'PurchaseDateScreen', component: standIn('PurchaseDateScreen') },
-  { name: 'AddAssetToServiceCodeScreen', component: standIn('AddAssetToServiceCodeScreen') },
+  { name: FIRST_PARTY_REGISTRATION_SCREEN, component: FirstPartyRegistrationScreen, extra: { brand: 'ORVANE' } },
+  { name: TYPE_PLATE_SCANNER_SCREEN, component: TypePlateScannerScreen },
+  { name: SCANNER_LANDING_SCREEN, component: ScannerLandingScreen },
+  { name: PACKAGE_SCANNER_SCREEN, component: PackageScannerScreen },
+  { name: PLENARA_CODE_VALIDATION_SCREEN, component: PlenaraRegistrationScreen },
+  { name: PLENARA_OVERVIEW_SCREEN, component: PlenaraOverviewScreen },
+  { name: PURCHASE_DATE_SCREEN, component: PurchaseDateScreen },
+  { name: ADD_ASSET_TO_SERVICE_CODE_SCREEN, component: AddAssetToServiceCodeScreen },
 ];
 
 export interface TenuraRegistrationNavigatorProps {
@@ -71,10 +85,10 @@ export const TenuraRegistrationNavigator = ({ bottomSheetRef, initialRoute }: Te
   return (
     <BottomSheetStackContainer sheetRef={bottomSheetRef} context={TenuraRegistrationBottomSheetContext}>
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
-        {SCREENS.map(({ name, component, extra }) => {
+        {screens().map(({ name, component, extra }) => {
           const { finishes, ...rest } = (extra ?? {}) as { finishes?: boolean; brand?: string };
           const initialParams =
-            name === 'AddAssetToServiceCodeScreen' ? undefined : { onExitFlow: close, ...rest, ...(finishes ? { onFinish: close } : {}) };
+            name === ADD_ASSET_TO_SERVICE_CODE_SCREEN ? undefined : { onExitFlow: close, ...rest, ...(finishes ? { onFinish: close } : {}) };
           return <Stack.Screen key={name} name={name} component={component} initialParams={initialParams} />;
         })}
       </Stack.Navigator>

@@ -1,4 +1,4 @@
-import { CommonActions, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Alert, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,35 +8,31 @@ import type { Asset } from '@/core/domain';
 import { dateToLocaleString, t } from '@/core/i18n';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
 import { useHeader } from '@/inventory/registration/hooks/useHeader';
-import { Button, ScreenContainer, ServiceTile, Text } from '@/shared/components';
+import { PACKAGE_SCANNER_SCREEN } from '@/inventory/registration/navigation/routes';
+import { AndroidCameraPermission } from '@/inventory/scanning/androidCameraPermission';
+import { platform } from '@/platform';
+import { Button, ScreenContainer, Separator, ServiceTile, Text } from '@/shared/components';
+import { SearchIcon, type SvgIcon } from '@/shared/img/icons';
+import { ADD_ASSET_TO_SERVICE_CODE_SCREEN, TENURA_ON_DEMAND_SCREEN } from '@/warranty/navigation/routes';
+import { AssetListItem } from '@/warranty/onDemand/screens/ActivatedServiceAssetListTile';
+import { isPowerSupply } from '@/warranty/onDemand/screens/serviceAssets';
 import { useOnDemandHook } from '@/warranty/onDemand/useOnDemandHook';
 import { getRegistrations, getTenuraExpirationDate, getTenuraIconSVG, serviceTypeToString, TenuraAnalyticsEvents } from '@/warranty/rules';
-import { type ExtraAssetSlot, getCategorizedServices } from '@/warranty/serviceRegistration/codeInfo';
+import { type AssetKindIcon, type ExtraAssetSlot, getCategorizedServices } from '@/warranty/serviceRegistration/codeInfo';
 import { RegistrationScanner } from '@/warranty/serviceRegistration/components/QRScannerBottomSheet';
 import { RegistrationForm } from '@/warranty/serviceRegistration/components/RegistrationForm';
+import { BatterySlotIcon, ChargerSlotIcon, ToolSlotIcon } from '@/warranty/servicesCard/components/serviceIcons';
 
 import { useTenuraOverview, useTenuraRegistration, useTenuraScanner } from './hooks';
 import { TENURA_OVERVIEW_SCREEN, TENURA_REGISTRATION_SCREEN, TENURA_SCANNER_SCREEN } from './routes';
-
-const TENURA_ON_DEMAND_SCREEN = 'TenuraOnDemand';
-const ADD_ASSET_TO_SERVICE_CODE_SCREEN = 'AddAssetToServiceCodeScreen';
-const PACKAGE_SCANNER_SCREEN = 'PackageScannerScreen';
+import { continueAfterCodeRegistration, type FlowParams, useFlow } from './useFlow';
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 16, gap: 12 },
   headline: { fontWeight: 'bold', fontSize: 20 },
-  item: { paddingVertical: 8 },
-  separator: { borderBottomWidth: StyleSheet.hairlineWidth },
+  block: { borderWidth: 1, borderRadius: 8, padding: 8, gap: 4 },
 });
 
-type FlowParams = { onExitFlow: () => void };
-const useFlow = () => {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Record<string, FlowParams>, string>>();
-  const onExitFlow = params.onExitFlow;
-  useHeader({ background: REGISTRATION_SECONDARY_FLOW_BACKGROUND, setOptions: navigation.setOptions, onClose: onExitFlow });
-  return { navigation, onExitFlow };
-};
 
 export const TenuraRegistrationScreen = () => {
   const { navigation, onExitFlow } = useFlow();
@@ -64,14 +60,10 @@ export const TenuraRegistrationScreen = () => {
           validateTenuraCode={output.validateTenuraCode}
           onCancel={onExitFlow}
           onRegister={(code) =>
-            output.registerTenura(code, (isDone) => {
-              if (isDone) {
-                onExitFlow();
-                return;
-              }
-              output.initializeAssetRegistrationWithRegisteredAssets();
-              navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: TENURA_OVERVIEW_SCREEN, params: { onExitFlow } }] }));
-            })
+            output.registerTenura(
+              code,
+              continueAfterCodeRegistration(navigation, onExitFlow, output.initializeAssetRegistrationWithRegisteredAssets, TENURA_OVERVIEW_SCREEN),
+            )
           }
           onScannerIconPress={() => {
             output.initializeQRScanner();
@@ -129,13 +121,14 @@ export interface RegisteredListProps {
   extraAssetSlots?: readonly ExtraAssetSlot[];
 }
 
+const SLOT_ICONS: Record<AssetKindIcon, SvgIcon> = { tool: ToolSlotIcon, battery: BatterySlotIcon, charger: ChargerSlotIcon };
+
 export const RegisteredList = ({ assets, onGoToAssetToServiceRegistration, onScanStarterSet, extraAssetSlots }: RegisteredListProps) => {
   const [first] = assets;
   if (!first) return null;
   const registrations = getRegistrations(first);
-  const single = assets[0];
   return (
-    <View>
+    <View style={styles.block}>
       <ServiceTile
         background="secondaryBackground"
         icon={getTenuraIconSVG(registrations)}
@@ -143,25 +136,29 @@ export const RegisteredList = ({ assets, onGoToAssetToServiceRegistration, onSca
         text={t('shared.guaranteeInfo.validUntil', { expirationDate: dateToLocaleString(getTenuraExpirationDate(first)) })}
       />
       {assets.map((asset, index) => (
-        <View key={asset.id} style={[styles.item, index < 3 && styles.separator]} testID={`registeredAsset-${asset.id}`}>
-          <Text>{asset.productNumber}</Text>
-          {asset.serialNumber ? <Text>{asset.serialNumber}</Text> : null}
-          {asset.manufacturingDate ? <Text>{asset.manufacturingDate}</Text> : null}
+        <View key={asset.id} testID={`registeredAsset-${asset.id}`}>
+          <AssetListItem asset={asset} showProductNumber showSerialNumber showManufacturingDate />
+          {index < 3 ? <Separator /> : null}
         </View>
       ))}
       {extraAssetSlots && extraAssetSlots.length <= 3
-        ? extraAssetSlots.map((slot) => (
-            <Button key={slot.toolCategory + slot.title} type="tertiary" title={slot.title} onPress={() => onGoToAssetToServiceRegistration(slot.toolCategory)} />
+        ? extraAssetSlots.map((slot, index) => (
+            <Button
+              // Two places of one kind look alike: the position tells them apart.
+              key={`${slot.toolCategory}-${index}`}
+              type="tertiary"
+              icon={SLOT_ICONS[slot.icon]}
+              title={slot.title}
+              onPress={() => onGoToAssetToServiceRegistration(slot.toolCategory)}
+            />
           ))
         : null}
-      {onScanStarterSet && assets.length === 1 && single && single.productCategory !== 'BATTERY' && single.productCategory !== 'CHARGER' ? (
-        <Button type="tertiary" isMultiLines title={t('shared.serviceRegistration.tenura.scanStarterSet')} onPress={onScanStarterSet} />
+      {onScanStarterSet && assets.length === 1 && !isPowerSupply(first) ? (
+        <Button type="tertiary" icon={SearchIcon} isMultiLines title={t('shared.serviceRegistration.tenura.scanStarterSet')} onPress={onScanStarterSet} />
       ) : null}
     </View>
   );
 };
-
-const isPowerSupply = (asset: Asset) => asset.productCategory === 'BATTERY' || asset.productCategory === 'CHARGER';
 
 export const TenuraOverviewScreen = () => {
   const { navigation, onExitFlow } = useFlow();
@@ -196,8 +193,13 @@ export const TenuraOverviewScreen = () => {
     trackTealiumEvent('service.overview.addMore', { ...TenuraAnalyticsEvents.OverviewAddMore });
     navigation.navigate(ADD_ASSET_TO_SERVICE_CODE_SCREEN, { onExitFlow, toolCategory, handleOnClose: stepBackOr(confirmExit) });
   };
-  const scanStarterSet = () =>
-    navigation.navigate(PACKAGE_SCANNER_SCREEN, { onExitFlow, isInAddAssetToServiceFlow: true, handleOnClose: stepBackOr(onExitFlow) });
+  const scanStarterSet = () => {
+    const params = { onExitFlow, isInAddAssetToServiceFlow: true, handleOnClose: stepBackOr(onExitFlow) };
+    const openScanner = () => navigation.navigate(PACKAGE_SCANNER_SCREEN, params);
+    // Whatever Android answers, the scanner opens; it asks again itself when it needs to.
+    if (platform.deviceInfo.getPlatform() === 'android') AndroidCameraPermission().then(openScanner, openScanner);
+    else openScanner();
+  };
 
   const complete = () => {
     const { tenuraCode } = registration.input.serviceInfo;

@@ -60,3 +60,13 @@ export function startChain(epic: AppEpic, prepare: (state: RootState) => RootSta
   };
   return { store, actions, types, until, dispatch: (action: Action) => store.dispatch(action) };
 }
+
+/** A running chain's store in the shape `renderWithProviders` takes, so screens drive the real chain. */
+export const renderableChain = (chain: ReturnType<typeof startChain>) => ({
+  store: chain.store,
+  actions: chain.actions,
+  actionTypes: chain.types,
+  clearActions: () => {
+    chain.actions.length = 0;
+  },
+});

@@ -260,6 +260,7 @@ export const AssetDetailsScreen = () => {
         assetRepairInfo={input.activeAssetRepairInfo}
         hasMissingInvoice={input.hasMissingInvoice}
         isAssetInRepair={input.isAssetInRepair}
+        loanTool={input.loanTool}
         isTenuraEnabled={input.isTenuraEnabled}
         isRepairEnabled={input.isRepairEnabled}
         isServiceLoading={input.isServiceLoading}

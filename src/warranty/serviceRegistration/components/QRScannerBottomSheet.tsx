@@ -10,7 +10,9 @@ import { ScannerError, ScannerType } from '@/inventory/scanning/scannerConstants
 import { type BottomSheetHandle, Button, FullScreenBottomSheet, ModalWindow, Text } from '@/shared/components';
 import type { ScannedCode } from '@/shared/hooks/useBarcodeQueue';
 import type { BackgroundKind } from '@/shared/theme/colors';
+import { ToolSlotIcon } from '@/warranty/servicesCard/components/serviceIcons';
 
+import { QRScanHelpPicture } from './helpPictures';
 import { useOwnSheet } from './useOwnSheet';
 
 const styles = StyleSheet.create({
@@ -22,6 +24,7 @@ const styles = StyleSheet.create({
 export const ErrorModal = ({ isVisible, onTryAgain, onManualInput }: { isVisible: boolean; onTryAgain: () => void; onManualInput: () => void }) => (
   <ModalWindow
     visible={isVisible}
+    iconSVG={ToolSlotIcon}
     title={t('app.somethingWentWrong')}
     text={t('shared.productSearchField.retry.secondLine')}
     leftButtonLabel={t('shared.labels.tryAgain')}
@@ -38,6 +41,7 @@ export const OnboardingModal = ({ isVisible, isHelpPress, onDismissModal }: { is
   return (
     <ModalWindow
       visible={isVisible}
+      topSVG={QRScanHelpPicture}
       title={t('scanScreen.scanHelpScreen.helpTitle.tenura')}
       text={t('scanScreen.scanHelpScreen.helpContent.tenura')}
       rightButtonLabel={t('shared.labels.done')}

@@ -6,6 +6,7 @@ import { t, Trans } from '@/core/i18n';
 import { type BottomSheetHandle, ExpandableHelpSection, FullScreenBottomSheet, ModalWindow, Text, TextLink } from '@/shared/components';
 import type { BackgroundKind } from '@/shared/theme/colors';
 
+import { TenuraCardPicture } from './helpPictures';
 import { RegistrationForm, type TenuraServiceInfo } from './RegistrationForm';
 import { useOwnSheet } from './useOwnSheet';
 
@@ -49,7 +50,8 @@ export const HelpModal = ({
         >
           <Text>{t('assetTenuraRegistrationScreen.helpModal.where.text')}</Text>
         </ExpandableHelpSection>
-        <Text accessibilityLabel={t('assetServiceSelectionScreen.helpModal.hint')}>
+        <TenuraCardPicture />
+        <Text>
           <Trans i18nKey="assetServiceSelectionScreen.helpModal.visitText" components={{ 2: <TextLink url={infoLink} isExternalLink /> }} />
         </Text>
       </ScrollView>

@@ -1,5 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { PlaceholderIcon } from '@/shared/components/ProductImage';
 import type { SvgIcon } from '@/shared/img/icons';
 
 const drawing = (name: string, d: string): SvgIcon => {
@@ -33,3 +34,17 @@ export const CartIcon = drawing(
   'CartIcon',
   'M3 4h2l2.7 10.5h9.8L20 7H7.6l-.5-2H3V4Zm5 14a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Zm9 0a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Z',
 );
+
+/** The product kind's pictogram of the product pictures, as an icon. */
+const kindPictogram = (type: 'tool' | 'battery' | 'charger', name: string): SvgIcon => {
+  const Icon = ({ fill = 'black', width = 24, height = 24 }: SvgProps) => (
+    <PlaceholderIcon type={type} fill={String(fill)} width={width} height={height} accessible={false} />
+  );
+  Icon.displayName = name;
+  return Icon;
+};
+
+// The kinds of asset a code still has room for; the tool's also stands for a product in general.
+export const ToolSlotIcon = kindPictogram('tool', 'ToolSlotIcon');
+export const BatterySlotIcon = kindPictogram('battery', 'BatterySlotIcon');
+export const ChargerSlotIcon = kindPictogram('charger', 'ChargerSlotIcon');

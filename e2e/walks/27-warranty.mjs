@@ -1,0 +1,32 @@
+// The demo user opens a connected demo tool, bought days ago, and starts its paid-service registration
+// from the services card.
+import { artifact, ASSET_ROW, byTestId, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+
+export const walk = {
+  query: '?demoUser=inventory',
+  run: async (page) => {
+    await openAssetList(page, 'warranty');
+
+    await press(page, 'search');
+    await visible(page, `${byTestId('searchType')} input, input${byTestId('searchType')}`).fill('connected tool');
+    await reach(page, 'suggestionItem1', 'warranty-search-suggestions');
+    await press(page, 'suggestionItem1');
+    await settle(page);
+    await reach(page, 'assetSearchScreen', 'warranty-search-results', ASSET_ROW);
+    await pressOn(page, `${byTestId('assetSearchScreen')} ${ASSET_ROW}`);
+    await reach(page, 'assetDetailScreenBack', 'warranty-asset-details');
+
+    const addTenura = visible(page, '[aria-label="Add Tenura"]');
+    await addTenura.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: artifact('smoke-warranty-services-card.png') });
+    await addTenura.click();
+    await settle(page);
+    await reach(page, 'serviceCodeField', 'warranty-tenura-code-sheet');
+
+    // The code help pictures a paid-service card.
+    await pressOn(page, '[aria-label="Help"]');
+    await visible(page, '[aria-label="A Tenura card with its service code"]').waitFor();
+    await settle(page);
+    await page.screenshot({ path: artifact('smoke-warranty-tenura-code-help.png') });
+  },
+};

@@ -1,0 +1,65 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { Asset } from '@/core/domain';
+import { assetsRegistrationInitializeWithRegisteredAssetsAction } from '@/inventory/registration/actions';
+import { selectAssetsById } from '@/inventory/selectors';
+import { validatePlenaraCodeAction } from '@/warranty/serviceRegistration/actions';
+import {
+  selectDidPlenaraRegistrationFail,
+  selectIsServiceLoading,
+  selectPlenaraCodeCategory,
+  selectPlenaraCodeData,
+  selectPlenaraCodeFailureReason,
+  selectServiceRegisteredAssets,
+} from '@/warranty/serviceRegistration/selectors';
+
+const NO_ASSETS: never[] = [];
+
+/** The 36-month code state of the service registration, shared by the screen and the details sheet. */
+export function usePlenaraCodeState() {
+  return {
+    codeCategory: useSelector(selectPlenaraCodeCategory),
+    didRegistrationFail: useSelector(selectDidPlenaraRegistrationFail),
+    failureReason: useSelector(selectPlenaraCodeFailureReason),
+    isLoading: useSelector(selectIsServiceLoading),
+  };
+}
+
+export function usePlenaraRegistration() {
+  const dispatch = useDispatch();
+  const asset = useSelector(selectAssetsById)[0];
+  const submitCode = useCallback(
+    (code: string, onSuccess: (isDone: boolean) => void) => {
+      if (asset) dispatch(validatePlenaraCodeAction({ plenaraCode: code, asset, onSuccess }));
+    },
+    [dispatch, asset],
+  );
+  const initializeAssetRegistrationWithRegisteredAssets = useCallback(
+    () => dispatch(assetsRegistrationInitializeWithRegisteredAssetsAction()),
+    [dispatch],
+  );
+  return {
+    input: { asset, ...usePlenaraCodeState() },
+    output: { submitCode, initializeAssetRegistrationWithRegisteredAssets },
+  };
+}
+
+export function usePlenaraOverview() {
+  const serviceRegisteredAssets = useSelector(selectServiceRegisteredAssets) ?? NO_ASSETS;
+  const codeData = useSelector(selectPlenaraCodeData);
+  const showAddAssetToCodeOption =
+    !!codeData && (codeData.numRemainingBatteries > 0 || codeData.numRemainingChargers > 0 || codeData.numRemainingTools > 0);
+  return { input: { serviceRegisteredAssets, showAddAssetToCodeOption }, output: {} };
+}
+
+/** What the details' 36-month sheet takes: the code state and the submission for the asset shown. */
+export function usePlenaraCodeHost() {
+  const dispatch = useDispatch();
+  const onSubmitCode = useCallback(
+    (asset: Asset, plenaraCode: string, onSuccess: () => void) =>
+      dispatch(validatePlenaraCodeAction({ plenaraCode, asset, onSuccess: () => onSuccess() })),
+    [dispatch],
+  );
+  return { ...usePlenaraCodeState(), onSubmitCode };
+}

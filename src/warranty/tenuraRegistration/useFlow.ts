@@ -1,0 +1,31 @@
+import { CommonActions, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
+import { useHeader } from '@/inventory/registration/hooks/useHeader';
+
+export type FlowParams = { onExitFlow: () => void };
+
+/** A screen of a sheet's flow: its own header, closed through the sheet's `onExitFlow`. */
+export const useFlow = () => {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<Record<string, FlowParams>, string>>();
+  const onExitFlow = params.onExitFlow;
+  useHeader({ background: REGISTRATION_SECONDARY_FLOW_BACKGROUND, setOptions: navigation.setOptions, onClose: onExitFlow });
+  return { navigation, onExitFlow };
+};
+
+/**
+ * After a code registration: a code with nothing left closes the flow; otherwise the registration
+ * starts afresh with the assets registered so far and the stack holds only the code's overview.
+ */
+export const continueAfterCodeRegistration =
+  (navigation: StackNavigationProp<ParamListBase>, onExitFlow: () => void, startAfresh: () => void, overviewRoute: string) =>
+  (isDone: boolean) => {
+    if (isDone) {
+      onExitFlow();
+      return;
+    }
+    startAfresh();
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: overviewRoute, params: { onExitFlow } }] }));
+  };
