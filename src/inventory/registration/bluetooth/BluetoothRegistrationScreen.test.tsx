@@ -26,7 +26,7 @@ const output = (): Hook['output'] =>
     ].map((name) => [name, jest.fn()]),
   ) as unknown as Hook['output'];
 
-const withHook = ({ unRegistered = [] as BleAsset[], registered = [] as BleAsset[], hasSeenMarketing = true } = {}) => {
+const withHook = ({ unRegistered = [] as BleAsset[], registered = [] as BleAsset[], hasSeenMarketing = true, showHelp = false } = {}) => {
   const all = [...unRegistered, ...registered];
   const hook: Hook = {
     input: {
@@ -35,7 +35,7 @@ const withHook = ({ unRegistered = [] as BleAsset[], registered = [] as BleAsset
       connectingBleAsset: all.find((tool) => tool.bleStatus === AssetBleStatus.CONNECTING),
       hasBluetoothPermission: true,
       hasSeenMarketing,
-      isShowHelpModalAgain: false,
+      isShowHelpModalAgain: showHelp,
       isBleAssetNeedConfirm: false,
       registeredBleAssets: registered,
       unRegisteredBleAssets: unRegistered,
@@ -108,5 +108,28 @@ describe('BluetoothRegistrationScreen', () => {
     await renderScreen();
     await fireEvent.press(screen.getByText('Grinder'));
     expect(calls.connectBleAsset).not.toHaveBeenCalled();
+  });
+
+  it('with the help shown on entry scans only once it is dismissed, and offers to stop showing it', async () => {
+    const calls = withHook({ showHelp: true });
+    await renderScreen();
+    expect(screen.getByText(t('pairingScreen.help.title'))).toBeTruthy();
+    expect(calls.startBleAssetsScan).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText(t('shared.labels.dontshowagain')));
+    expect(calls.doNotShowHelpModalAgain).toHaveBeenCalled();
+    expect(calls.startBleAssetsScan).toHaveBeenCalled();
+    expect(screen.queryByText(t('pairingScreen.help.title'))).toBeNull();
+  });
+
+  it('the header opens the help, which pauses scanning and no longer offers to stop showing it', async () => {
+    const calls = withHook();
+    await renderScreen();
+    expect(calls.startBleAssetsScan).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByLabelText(t('shared.help.label')));
+    expect(screen.getByText(t('pairingScreen.help.text').replace(/<\/?p>/g, ''))).toBeTruthy();
+    expect(calls.stopBleAssetsScan).toHaveBeenCalled();
+    expect(screen.queryByText(t('shared.labels.dontshowagain'))).toBeNull();
+    await fireEvent.press(screen.getByText(t('shared.labels.ok')));
+    expect(calls.startBleAssetsScan).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,10 +1,11 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import { BleMarketingOptIn } from '@/account/screens/marketing/BleMarketingOptIn';
 import { AssetBleStatus } from '@/connectivity/bleStatus';
+import { HowToConnectDialog } from '@/connectivity/components/HowToConnectDialog';
 import { PairingViewState } from '@/connectivity/constants';
 import type { BleAsset } from '@/connectivity/types';
 import { t } from '@/core/i18n';
@@ -48,7 +49,13 @@ export const BluetoothRegistrationScreen = () => {
   const waitingForOptIn = useRef<BleAsset | undefined>(undefined);
   const optInRef = useRef<BottomSheetHandle>(null);
   const lookedUp = useRef(new Set<string>());
-  useHeader({ background: REGISTRATION_BACKGROUND, setOptions: navigation.setOptions, onClose: onExitFlow });
+  const [isHelpShown, setHelpShown] = useState(input.isShowHelpModalAgain);
+  const [isHelpFromHeader, setHelpFromHeader] = useState(false);
+  const openHelp = useCallback(() => {
+    setHelpShown(true);
+    setHelpFromHeader(true);
+  }, []);
+  useHeader({ background: REGISTRATION_BACKGROUND, setOptions: navigation.setOptions, onClose: onExitFlow, onHelp: openHelp });
 
   useEffect(() => {
     output.initBluetoothRegistration();
@@ -61,10 +68,12 @@ export const BluetoothRegistrationScreen = () => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The help comes first: scanning waits until it is dismissed.
   useEffect(() => {
-    if (input.canStartBleScan) output.startBleAssetsScan();
+    if (isHelpShown) output.stopBleAssetsScan();
+    else if (input.canStartBleScan) output.startBleAssetsScan();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [input.canStartBleScan]);
+  }, [isHelpShown, input.canStartBleScan]);
 
   const isUnregistered = (tool: BleAsset) =>
     input.unRegisteredBleAssets.some((other) => other.asset.nurixMacAddress === tool.asset.nurixMacAddress);
@@ -159,6 +168,11 @@ export const BluetoothRegistrationScreen = () => {
           </View>
         </>
       )}
+      <HowToConnectDialog
+        isVisible={isHelpShown}
+        onDismiss={() => setHelpShown(false)}
+        notAgainButtonOnPress={isHelpFromHeader ? undefined : output.doNotShowHelpModalAgain}
+      />
       <ModalWindow
         visible={input.isBleAssetNeedConfirm}
         transparent
