@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { trackTealiumEvent } from '@/core/analytics';
@@ -14,7 +14,7 @@ import { productCategoryToString } from '@/tools/catalogue/productCategories';
 import { TenuraInlineValidationError } from '../../components/TenuraInlineValidationError';
 import { useHeader } from '../../hooks/useHeader';
 import { useSamePurchaseRegistration } from '../../hooks/useSamePurchaseRegistration';
-import { useScannerLanding } from '../../hooks/useScannerLanding';
+import { formValuesOf, useScannerLanding } from '../../hooks/useScannerLanding';
 import { getBrandDisplayName, getSalesPackageAmountError } from '../../landingHelpers';
 import {
   ADDON_SCREEN,
@@ -24,7 +24,7 @@ import {
   type SCANNER_LANDING_SCREEN,
   TENURA_OVERVIEW_SCREEN,
 } from '../../navigation/routes';
-import type { ScannedAsset, ScannedAssets, UpdatedAssets } from '../../types';
+import type { ScannedAsset } from '../../types';
 import { resetStackTo } from '../asset/manual/FirstPartyRegistrationScreen';
 import { AssetFormFields } from '../asset/scanned/AssetFormFields';
 import { RegistrationFailedErrorModal } from '../purchaseDate/RegistrationFailedErrorModal';
@@ -38,19 +38,6 @@ type Params = RouteProp<AssetsRegistrationParamList, typeof SCANNER_LANDING_SCRE
 
 const PRODUCT_IMAGE_SIZE = 164;
 const ROW_IMAGE_SIZE = 64;
-
-const formValuesOf = (entries: ScannedAssets, indices: number[]): UpdatedAssets =>
-  Object.fromEntries(
-    indices.map((idx) => [
-      idx,
-      {
-        serialNumber: entries[idx].enteredSerialNumber ?? '',
-        additionalProductInformation: entries[idx].enteredAdditionalProductInformation ?? '',
-        manufacturingDate: entries[idx].enteredManufacturingDate ?? '',
-        isOldCharger: entries[idx].isOldCharger === true,
-      },
-    ]),
-  );
 
 const titleOf = (entry: ScannedAsset) =>
   [getBrandDisplayName(entry.enteredBrand), entry.enteredProductName].filter(Boolean).join(' ');
@@ -77,7 +64,7 @@ export const ScannerLandingScreen = () => {
   const isLoading = input.isLoading || samePurchase.samePurchaseLoading;
   const [isFailedOpen, setFailedOpen] = useState(false);
   const [isPackageOpen, setPackageOpen] = useState(false);
-  const methods = useForm<UpdatedAssets>({ mode: 'all', defaultValues: formValuesOf(input.scannedAssets, input.indices) });
+  const { methods } = input;
   const { formState, getValues, reset, trigger } = methods;
   const validateAfterReset = useRef(false);
   useHeader({ background, setOptions: navigation.setOptions, onClose: () => navigation.goBack() });
@@ -138,6 +125,10 @@ export const ScannerLandingScreen = () => {
   const register = () => output.registerAssets(getValues(), onRegistered);
 
   const onContinue = () => {
+    if (input.canRegisterKit) {
+      moveOn(true);
+      return;
+    }
     if (!isInAddAssetToServiceFlow && input.isTenuraRegistrationError) output.clearTenuraRegistrationErrors();
     register();
   };
@@ -149,7 +140,8 @@ export const ScannerLandingScreen = () => {
   };
 
   const first = input.scannedAssets[input.indices[0]];
-  const singleDisabled = input.isRegisterViaBluetooth;
+  // A tool read over Bluetooth brings its own numbers; a charger or light that needs confirming may be corrected.
+  const singleDisabled = input.isRegisterViaBluetooth && !input.isKVMorKMN;
 
   return (
     <FormProvider {...methods}>
@@ -169,6 +161,7 @@ export const ScannerLandingScreen = () => {
               idx={input.indices[0]}
               background={background}
               isLoading={isLoading}
+              canRegisterKit={input.canRegisterKit}
               disabled={singleDisabled}
               getIsAssetAlreadyRegistered={(serialNumber, prefix) =>
                 output.getIsAssetAlreadyRegistered(first, serialNumber, prefix)
@@ -223,7 +216,7 @@ export const ScannerLandingScreen = () => {
             background={background}
             title={t('shared.labels.continue')}
             isLoading={isLoading}
-            disabled={!formState.isValid && !singleDisabled}
+            disabled={!formState.isValid && !input.canRegisterKit}
             onPress={onContinue}
           />
         </View>
