@@ -34,33 +34,36 @@ export interface GuaranteeTileProps {
   onSavePurchaseDate: (purchaseDate: string) => void;
 }
 
+/** The guarantee registered for the asset, with its end date; it cannot be pressed. */
+export const CompleteTile = ({ asset }: { asset: Asset }) => {
+  const [registration] = getAssetGuaranteeRegistrations(asset);
+  return (
+    <ServiceTile
+      icon={SuccessIcon}
+      title={serviceTypeToString(registration?.type)}
+      text={t('shared.guaranteeInfo.validUntil', {
+        expirationDate: dateToLocaleString(getGuaranteeServiceExpirationDate(asset)),
+      })}
+      staticRightIcon={SuccessIcon}
+      rightIconSchemeColor="majorSignalSuccess"
+    />
+  );
+};
+
+export const IncompleteTile = ({ onTilePress }: { onTilePress: () => void }) => (
+  <ServiceTile
+    icon={PlusIcon}
+    title={t('addon.guaranteeTile.incomplete.title')}
+    text={t('addon.guaranteeTile.incomplete.text')}
+    onPress={onTilePress}
+  />
+);
+
 const guaranteeTileOf = (assets: readonly Asset[], onPress: () => void, legalLocale: string) => {
   const registered = assets.find(hasAssetGuaranteeService);
-  if (registered) {
-    const [registration] = getAssetGuaranteeRegistrations(registered);
-    return (
-      <ServiceTile
-        icon={SuccessIcon}
-        title={serviceTypeToString(registration?.type)}
-        text={t('shared.guaranteeInfo.validUntil', {
-          expirationDate: dateToLocaleString(getGuaranteeServiceExpirationDate(registered)),
-        })}
-        staticRightIcon={SuccessIcon}
-        rightIconSchemeColor="majorSignalSuccess"
-      />
-    );
-  }
+  if (registered) return <CompleteTile asset={registered} />;
   const badges = assets.map(determineGuaranteeServiceBadgeType);
-  if (badges.every((badge) => badge === 'incomplete')) {
-    return (
-      <ServiceTile
-        icon={PlusIcon}
-        title={t('addon.guaranteeTile.incomplete.title')}
-        text={t('addon.guaranteeTile.incomplete.text')}
-        onPress={onPress}
-      />
-    );
-  }
+  if (badges.every((badge) => badge === 'incomplete')) return <IncompleteTile onTilePress={onPress} />;
   if (badges.includes('registrationPeriodExpired')) {
     return <IneligibleTile ineligibleType="registrationPeriodExpired" legalLocale={legalLocale} />;
   }

@@ -7,15 +7,14 @@ import { StyleSheet, View } from 'react-native';
 import { trackTealiumEvent } from '@/core/analytics';
 import { t } from '@/core/i18n';
 import { DMCScannerAnalyticsEvents } from '@/inventory/scanning/scannerConstants';
-import { Bold, Button, FormContainer, ProductImage, Text } from '@/shared/components';
+import { Bold, Button, FormContainer } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
-import { productCategoryToString } from '@/tools/catalogue/productCategories';
 
 import { TenuraInlineValidationError } from '../../components/TenuraInlineValidationError';
 import { useHeader } from '../../hooks/useHeader';
 import { useSamePurchaseRegistration } from '../../hooks/useSamePurchaseRegistration';
 import { formValuesOf, useScannerLanding } from '../../hooks/useScannerLanding';
-import { getBrandDisplayName, getSalesPackageAmountError } from '../../landingHelpers';
+import { getSalesPackageAmountError } from '../../landingHelpers';
 import {
   ADDON_SCREEN,
   type AssetsRegistrationParamList,
@@ -24,10 +23,9 @@ import {
   type SCANNER_LANDING_SCREEN,
   TENURA_OVERVIEW_SCREEN,
 } from '../../navigation/routes';
-import type { ScannedAsset } from '../../types';
 import { resetStackTo } from '../asset/manual/FirstPartyRegistrationScreen';
-import { AssetFormFields } from '../asset/scanned/AssetFormFields';
 import { RegistrationFailedErrorModal } from '../purchaseDate/RegistrationFailedErrorModal';
+import { MultiAssetForm, SingleAssetForm } from './landingForms';
 import { SalesPackageCountsErrorModal } from './SalesPackageCountsErrorModal';
 
 type Params = RouteProp<AssetsRegistrationParamList, typeof SCANNER_LANDING_SCREEN>['params'] & {
@@ -36,16 +34,10 @@ type Params = RouteProp<AssetsRegistrationParamList, typeof SCANNER_LANDING_SCRE
   isOnDemandService?: boolean;
 };
 
-const PRODUCT_IMAGE_SIZE = 164;
-const ROW_IMAGE_SIZE = 64;
-
-const titleOf = (entry: ScannedAsset) =>
-  [getBrandDisplayName(entry.enteredBrand), entry.enteredProductName].filter(Boolean).join(' ');
 
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
     title: { ...theme.fonts.Bold.TextL, marginBottom: theme.spacings.medium },
-    row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacings.small, marginTop: theme.spacings.medium },
     buttons: { gap: theme.spacings.small, marginTop: theme.spacings.large },
   }),
 );
@@ -148,51 +140,23 @@ export const ScannerLandingScreen = () => {
       <FormContainer background={background}>
         <Bold style={styles.title}>{t('assetRegistration.header')}</Bold>
         {input.isSingleAssetFlow && first ? (
-          <View testID="singleAssetForm">
-            <Bold>{titleOf(first)}</Bold>
-            <Text>{first.selectedProductCategory ? productCategoryToString(first.selectedProductCategory) : ''}</Text>
-            <ProductImage
-              source={first.selectedImageUrl}
-              productCategory={first.selectedProductCategory}
-              size={PRODUCT_IMAGE_SIZE}
-            />
-            <AssetFormFields
-              asset={first}
-              idx={input.indices[0]}
-              background={background}
-              isLoading={isLoading}
-              canRegisterKit={input.canRegisterKit}
-              disabled={singleDisabled}
-              getIsAssetAlreadyRegistered={(serialNumber, prefix) =>
-                output.getIsAssetAlreadyRegistered(first, serialNumber, prefix)
-              }
-            />
-          </View>
+          <SingleAssetForm
+            asset={first}
+            idx={input.indices[0]}
+            background={background}
+            canRegisterKit={input.canRegisterKit}
+            isLoading={isLoading}
+            disabled={singleDisabled}
+            getIsAssetAlreadyRegistered={output.getIsAssetAlreadyRegistered}
+          />
         ) : (
-          input.indices.map((idx) => {
-            const entry = input.scannedAssets[idx];
-            return (
-              <View key={idx} testID={`multiAssetFormRow.${idx}`}>
-                <View style={styles.row}>
-                  <ProductImage
-                    source={entry.selectedImageUrl}
-                    productCategory={entry.selectedProductCategory}
-                    size={ROW_IMAGE_SIZE}
-                    backgroundColor="transparent"
-                  />
-                  <Bold>{titleOf(entry)}</Bold>
-                </View>
-                <AssetFormFields
-                  asset={entry}
-                  idx={idx}
-                  background={background}
-                  isLoading={isLoading}
-                  isProductNumberFieldVisible={false}
-                  getIsAssetAlreadyRegistered={(serialNumber) => output.getIsAssetAlreadyRegistered(entry, serialNumber)}
-                />
-              </View>
-            );
-          })
+          <MultiAssetForm
+            assets={input.scannedAssets}
+            indices={input.indices}
+            background={background}
+            isLoading={isLoading}
+            getIsAssetAlreadyRegistered={output.getIsAssetAlreadyRegistered}
+          />
         )}
         {input.isTenuraRegistrationError ? (
           <TenuraInlineValidationError
