@@ -40,7 +40,11 @@ const DRILL: ScannedAsset = {
 
 const renderLanding = async (
   entries: ScannedAsset[],
-  { counts, params = {} }: { counts?: SalesPackagingCounts; params?: Record<string, unknown> } = {},
+  {
+    counts,
+    params = {},
+    registration = {},
+  }: { counts?: SalesPackagingCounts; params?: Record<string, unknown>; registration?: Record<string, unknown> } = {},
 ) =>
   renderWithProviders(
     <Stack.Navigator initialRouteName="Scanner">
@@ -52,7 +56,11 @@ const renderLanding = async (
     {
       withNavigation: true,
       state: stateWith({
-        registration: { scannedAssets: Object.fromEntries(entries.map((entry, idx) => [idx, entry])), salesPackagingCounts: counts },
+        registration: {
+          scannedAssets: Object.fromEntries(entries.map((entry, idx) => [idx, entry])),
+          salesPackagingCounts: counts,
+          ...registration,
+        },
         assetList: { assetListId: 'list-1' },
       }),
     },
@@ -168,5 +176,27 @@ describe('ScannerLandingScreen', () => {
     const field = await screen.findByTestId('0.serialNumber');
     if (locked) expect(field).toBeDisabled();
     else expect(field).not.toBeDisabled();
+  });
+
+  it.each([
+    ['one of three saved', ['saved-1'], true],
+    ['none saved yet', [], false],
+  ])('a multiple registration that failed part way, %s, reports it and offers continue: %s', async (_case, registeredAssetsIds, offered) => {
+    const entries = [DRILL, { ...DRILL, enteredSerialNumber: '223456789' }, { ...DRILL, enteredSerialNumber: '323456789' }];
+    const { actionTypes } = await openLanding(entries, { registration: { failedAssetIdx: 1, registeredAssetsIds } });
+    const report = t('scannedAssetsRegistrationScreen.failedRegistration.dialog.text', {
+      registeredAssetsNumber: registeredAssetsIds.length,
+      scannedAssetsNumber: 3,
+    });
+    expect(await screen.findByText(report)).toBeTruthy();
+    expect(!!screen.queryByText(t('app.continueAnyway'))).toBe(offered);
+    if (!offered) {
+      await fireEvent.press(screen.getByText(t('app.retry')));
+      expect(actionTypes()).toContain('assetsRegistration/registerMultipleAssets');
+      return;
+    }
+    await fireEvent.press(screen.getByText(t('app.continueAnyway')));
+    expect(actionTypes()).toContain('assetsRegistration/removeFailedAssets');
+    expect(await screen.findByText('purchase date screen')).toBeTruthy();
   });
 });
