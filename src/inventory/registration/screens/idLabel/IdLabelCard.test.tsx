@@ -12,7 +12,7 @@ import {
   setInvalidIdLabelAction,
   setUsedIdLabelErrorAction,
 } from '@/inventory/scanning/actions';
-import { simulatedCamera } from '@/platform/simulation';
+import { simulatedAnalytics, simulatedCamera } from '@/platform/simulation';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { makeAsset, stateWith } from '../../testing/fixtures';
@@ -48,6 +48,7 @@ const read = async (value: string) => {
 
 beforeEach(() => {
   simulatedCamera.reset();
+  simulatedAnalytics.reset();
   setDevEnabledFeatures(['idLabel']);
   toggleFeatures('');
 });
@@ -117,6 +118,22 @@ describe('IdLabelCard during registration', () => {
       store.dispatch(setUsedIdLabelErrorAction());
     });
     expect(await screen.findByText(t('idLabelManualScreen.alreadyUsedCode'))).toBeTruthy();
+  });
+
+  it('the header closes the sheet at once, even while a typed label is being saved', async () => {
+    const { actions } = await renderCard();
+    await fireEvent.press(screen.getByText(t('assetDetailsScreen.addIdLabel')));
+    await fireEvent.changeText(await screen.findByTestId('idLabel'), 'K7A2X9B0Q');
+    const buttons = screen.getAllByText(t('assetDetailsScreen.addIdLabel'));
+    await fireEvent.press(buttons[buttons.length - 1]);
+    const payload = lastPayload<IdLabelSubmitPayload>(actions, SUBMIT);
+    expect(payload).toMatchObject({ idLabel: 'K7A2X9B0Q', isManual: true });
+    expect(simulatedAnalytics.events()).toContainEqual({ name: 'manualDMCSubmit', data: {} });
+
+    await fireEvent.press(screen.getByLabelText(t('shared.labels.close')));
+    expect(screen.queryByTestId('idLabel')).toBeNull();
+    await act(async () => payload.onSuccess());
+    expect(screen.getByText(t('assetDetailsScreen.addIdLabel'))).toBeTruthy();
   });
 
   it('is absent when several assets were registered', async () => {
