@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, type AlertButton, Platform } from 'react-native';
 
 import { setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
 import type { Asset } from '@/core/domain';
@@ -134,6 +134,15 @@ describe('IdLabelCard during registration', () => {
     expect(screen.queryByTestId('idLabel')).toBeNull();
     await act(async () => payload.onSuccess());
     expect(screen.getByText(t('assetDetailsScreen.addIdLabel'))).toBeTruthy();
+  });
+
+  it.each([
+    ['ios', 0],
+    ['android', 1],
+  ] as const)('on %s the scan icon asks for the camera %s times before the camera opens', async (os, requests) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await openCamera();
+    expect(simulatedCamera.permissionRationales()).toHaveLength(requests);
   });
 
   it('is absent when several assets were registered', async () => {
