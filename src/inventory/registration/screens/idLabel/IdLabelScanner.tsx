@@ -11,7 +11,7 @@ import { ScannerType } from '@/inventory/scanning/scannerConstants';
 import { Bold, type BottomSheetHandle, FullScreenBottomSheet, Text } from '@/shared/components';
 import type { ScannedCode } from '@/shared/hooks/useBarcodeQueue';
 import type { BackgroundKind } from '@/shared/theme/colors';
-import { getStylesHook } from '@/shared/theme/getStylesHook';
+import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
@@ -31,6 +31,7 @@ export interface IdLabelScannerProps {
 /** The camera for an ID label; what it reads goes on unchecked, the back end decides. */
 export const IdLabelScanner = ({ isTimeout, isValidating, onCodeRead }: IdLabelScannerProps) => {
   const { styles } = useStyles();
+  const theme = useAppTheme();
   const isScannerActive = useSelector(selectIsScannerActive);
   const onBarcode = ({ value }: ScannedCode) => {
     if (value && !isValidating) onCodeRead(value);
@@ -47,7 +48,9 @@ export const IdLabelScanner = ({ isTimeout, isValidating, onCodeRead }: IdLabelS
           isValidating={isValidating}
           scannerType={ScannerType.IDLABEL}
           onCodeRead={onBarcode}
-          renderTimeoutMessage={() => (isTimeout ? <TimeoutBox text={t('idLabelScreen.timeoutWarning')} /> : null)}
+          renderTimeoutMessage={() =>
+            isTimeout ? <TimeoutBox text={t('idLabelScreen.timeoutWarning')} backgroundColor={theme.colors.backdrop} /> : null
+          }
         />
       </View>
     </View>
