@@ -45,3 +45,17 @@ export const LIST_TOGGLE = '[aria-label="Show or hide the list"]';
 /** Pauses so a screenshot shows the settled screen rather than a sheet or list half-way in. */
 export const settle = (page) => page.waitForTimeout(600);
 
+
+/** Signs the preview's demo user in and opens the asset list, past the rate-app prompt. */
+export async function openAssetList(page, prefix) {
+  await reach(page, 'initialAuthScreen', `${prefix}-start-screen`);
+  await press(page, 'singleSignOn');
+  await reach(page, 'homepageScreen', `${prefix}-homepage`);
+  // The homepage has no menu button and a mouse cannot swipe the drawer open: press the inventory
+  // item where the closed drawer keeps it, outside the viewport.
+  await visible(page, byTestId('sideMenuAssetListNavigator')).dispatchEvent('click');
+  await reach(page, 'assetList', `${prefix}-list`, ASSET_ROW);
+  // The demo inventory is large enough for the rate-app prompt.
+  const noRating = visible(page, byTestId('rateAppNo'));
+  if (await noRating.isVisible()) await noRating.click();
+}
