@@ -76,6 +76,7 @@ export const ProductInfoCard = ({
   editAssetBottomSheetRef,
   userId,
   userType,
+  userLegalLocale,
   scannerError,
   checkAuthorizationBeforeDo,
   clearScannerErrors,
@@ -178,6 +179,7 @@ export const ProductInfoCard = ({
         initializeState={initializeScanner}
         validationError={idLabelErrorText(scannerError, 'manual')}
         isLoading={isScannerValidating}
+        userLegalLocale={userLegalLocale}
         onClose={cancelManual}
         onSubmit={saveTyped}
       />
