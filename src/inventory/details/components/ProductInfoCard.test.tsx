@@ -97,6 +97,20 @@ describe('ProductInfoCard', () => {
     expect(shown(MANUAL())).toBe(false);
   });
 
+  it('saves a label the camera reads and closes the scanner on success', async () => {
+    simulatedCamera.reset();
+    const handlers = await renderCard();
+    await fireEvent.press(screen.getByText(t('assetDetailsScreen.addIdLabel')));
+    await waitFor(() => expect(shown(SCANNER())).toBe(true));
+    await act(async () => {
+      simulatedCamera.showCodes([{ type: 'data-matrix', value: 'AB12CD34E' }]);
+    });
+    const [payload] = handlers.onSetIdLabel.mock.calls[0];
+    expect(payload).toMatchObject({ asset: UNLABELLED, idLabel: 'AB12CD34E', isManual: false });
+    await act(() => payload.onSuccess());
+    expect(shown(SCANNER())).toBe(false);
+  });
+
   it('cancelling the typed entry records it and closes the form', async () => {
     await renderCard();
     await openTypedEntry();

@@ -6,8 +6,8 @@ import type { Asset } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
 import type { RelativeTime } from '@/core/i18n/dates';
 import { idLabelErrorText } from '@/inventory/registration/screens/idLabel/idLabelErrors';
+import { IdLabelScannerBottomSheet } from '@/inventory/registration/screens/idLabel/IdLabelScanner';
 import { IdLabelTile, ManualRegistrationBottomSheet } from '@/inventory/registration/screens/idLabel/IdLabelTile';
-import { IdLabelScannerBottomSheet } from '@/inventory/registration/screens/idLabel/standIns';
 import type { IdLabelSubmitPayload } from '@/inventory/scanning/actions';
 import { AndroidCameraPermission } from '@/inventory/scanning/androidCameraPermission';
 import { ScannerError } from '@/inventory/scanning/scannerConstants';
@@ -76,6 +76,7 @@ export const ProductInfoCard = ({
   editAssetBottomSheetRef,
   userId,
   userType,
+  userLegalLocale,
   scannerError,
   checkAuthorizationBeforeDo,
   clearScannerErrors,
@@ -178,6 +179,7 @@ export const ProductInfoCard = ({
         initializeState={initializeScanner}
         validationError={idLabelErrorText(scannerError, 'manual')}
         isLoading={isScannerValidating}
+        userLegalLocale={userLegalLocale}
         onClose={cancelManual}
         onSubmit={saveTyped}
       />

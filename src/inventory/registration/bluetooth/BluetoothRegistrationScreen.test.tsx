@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { AssetBleStatus } from '@/connectivity/bleStatus';
 import { PairingViewState } from '@/connectivity/constants';
@@ -26,7 +26,13 @@ const output = (): Hook['output'] =>
     ].map((name) => [name, jest.fn()]),
   ) as unknown as Hook['output'];
 
-const withHook = ({ unRegistered = [] as BleAsset[], registered = [] as BleAsset[], hasSeenMarketing = true } = {}) => {
+const withHook = ({
+  unRegistered = [] as BleAsset[],
+  registered = [] as BleAsset[],
+  hasSeenMarketing = true,
+  showHelp = false,
+  viewState = PairingViewState.FOUND as PairingViewState,
+} = {}) => {
   const all = [...unRegistered, ...registered];
   const hook: Hook = {
     input: {
@@ -35,13 +41,13 @@ const withHook = ({ unRegistered = [] as BleAsset[], registered = [] as BleAsset
       connectingBleAsset: all.find((tool) => tool.bleStatus === AssetBleStatus.CONNECTING),
       hasBluetoothPermission: true,
       hasSeenMarketing,
-      isShowHelpModalAgain: false,
+      isShowHelpModalAgain: showHelp,
       isBleAssetNeedConfirm: false,
       registeredBleAssets: registered,
       unRegisteredBleAssets: unRegistered,
       registeredAssetImageUrl: () => undefined,
       unRegisteredAssetInfo: () => undefined,
-      viewState: PairingViewState.FOUND,
+      viewState,
     },
     output: output(),
   };
@@ -108,5 +114,61 @@ describe('BluetoothRegistrationScreen', () => {
     await renderScreen();
     await fireEvent.press(screen.getByText('Grinder'));
     expect(calls.connectBleAsset).not.toHaveBeenCalled();
+  });
+
+  it('with the help shown on entry scans only once it is dismissed, and offers to stop showing it', async () => {
+    const calls = withHook({ showHelp: true });
+    await renderScreen();
+    expect(screen.getByText(t('pairingScreen.help.title'))).toBeTruthy();
+    expect(calls.startBleAssetsScan).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText(t('shared.labels.dontshowagain')));
+    expect(calls.doNotShowHelpModalAgain).toHaveBeenCalled();
+    expect(calls.startBleAssetsScan).toHaveBeenCalled();
+    expect(screen.queryByText(t('pairingScreen.help.title'))).toBeNull();
+  });
+
+  it('the header opens the help, which pauses scanning and no longer offers to stop showing it', async () => {
+    const calls = withHook();
+    await renderScreen();
+    expect(calls.startBleAssetsScan).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByLabelText(t('shared.help.label')));
+    expect(screen.getByText(t('pairingScreen.help.text').replace(/<\/?p>/g, ''))).toBeTruthy();
+    expect(calls.stopBleAssetsScan).toHaveBeenCalled();
+    expect(screen.queryByText(t('shared.labels.dontshowagain'))).toBeNull();
+    await fireEvent.press(screen.getByText(t('shared.labels.ok')));
+    expect(calls.startBleAssetsScan).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [PairingViewState.MISSING_PERMISSION, 'missingPermission', 'openAppSettings'],
+    [PairingViewState.MISSING_BLE, 'missingBluetooth', 'enableBle'],
+    [PairingViewState.MISSING_LOCATION, 'missingLocation', 'enableLocation'],
+  ] as const)('in the state %s shows its notice, whose button asks the system on Android', async (viewState, notice, call) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const calls = withHook({ viewState });
+    await renderScreen();
+    expect(screen.getByText(t('pairingScreen.error.title'))).toBeTruthy();
+    expect(screen.getByText(t(`pairingScreen.notifications.error.${notice}.heading`))).toBeTruthy();
+    expect(screen.queryByText(t('shared.labels.continue'))).toBeNull();
+    await fireEvent.press(screen.getByText(t(`pairingScreen.notifications.error.${notice}.link`)));
+    expect(calls[call]).toHaveBeenCalled();
+  });
+
+  it('marks each new tool by its status; a failed one retries with its button', async () => {
+    const failed = bleAsset({ nurixMacAddress: 'M5', productName: 'Saw' }, { bleStatus: AssetBleStatus.FAILED });
+    const calls = withHook({ unRegistered: [failed] });
+    await renderScreen();
+    expect(screen.getByText(t('pairingScreen.status.failed'))).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText(t('pairingScreen.status.failed')));
+    expect(calls.connectBleAsset).toHaveBeenCalledWith(failed);
+  });
+
+  it('a connected new tool shows its check mark and a press disconnects it', async () => {
+    const connected = bleAsset({ nurixMacAddress: 'M6', productName: 'Drill' }, { bleStatus: AssetBleStatus.CONNECTED });
+    const calls = withHook({ unRegistered: [connected] });
+    await renderScreen();
+    expect(screen.getByLabelText(t('pairingScreen.status.connected'))).toBeTruthy();
+    await fireEvent.press(screen.getByText('Drill'));
+    expect(calls.disconnectBleAsset).toHaveBeenCalled();
   });
 });

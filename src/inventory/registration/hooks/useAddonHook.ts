@@ -1,9 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { getCurrentUserAction } from '@/account/actions';
 import {
   selectIsFeatureEnabled,
   selectRegisteredCountry,
+  selectUserHasSeenMarketingConnectivity,
+  selectUserHasSeenMarketingZentory,
   selectUserLegalLocale,
   selectUserPermissions,
   selectUserType,
@@ -12,18 +15,36 @@ import { initBleScanAction } from '@/connectivity/actions';
 import { isBleEnabled } from '@/connectivity/selectors';
 import type { Asset } from '@/core/domain';
 import type { RootState } from '@/core/store/types';
-import { bulkUpdateAssetAction, fetchAssetDetailsAction } from '@/inventory/actions';
 import {
+  bulkUpdateAssetAction,
+  fetchAssetDetailsAction,
+  initInvoiceUploadAction,
+  setErrorAction,
+  setInvoiceFileAction,
+  submitUploadedInvoiceAction,
+} from '@/inventory/actions';
+import {
+  selectError as selectInvoiceError,
+  selectInvoiceFile,
+  selectIsLoading as selectIsInvoiceLoading,
   selectIsUpdatingAssetDetails,
   selectLocations,
   selectSamePurchaseAssetsWithoutPurchaseDate,
 } from '@/inventory/selectors';
 import { selectAssetAttachments, selectAssetListId, selectAssetsById } from '@/inventory/selectors';
+import type { PickedFile } from '@/inventory/types';
 import { areAssetsEligibleForGuaranteeService } from '@/warranty/rules/serviceTypes';
-import { savePurchaseDateAction } from '@/warranty/serviceRegistration/actions';
-import { selectIsGenericFailedRequest, selectIsServiceLoading } from '@/warranty/serviceRegistration/selectors';
+import { savePurchaseDateAction, submitPaidUserDataUsageOptInAction } from '@/warranty/serviceRegistration/actions';
+import {
+  selectCodeAssetCapacity,
+  selectCodeHasCapacity,
+  selectIsGenericFailedRequest,
+  selectIsServiceLoading,
+  selectRegistrationCodeAdditionalInformation,
+  selectServiceRegisteredAssets,
+} from '@/warranty/serviceRegistration/selectors';
 
-import { fetchAssetListInfoAction } from '../actions';
+import { assetsRegistrationInitializeWithRegisteredAssetsAction, fetchAssetListInfoAction } from '../actions';
 import { fetchAssetAttachmentsAction, fetchCompanyEmployeesAction, selectCompanyEmployeesDropdown, selectIsCompanyLoading, setSelectedCompanyEmployeeIdAction } from '../neighbours';
 import type { UpdateAssetsParams } from '../screens/addon/inventoryData/InventoryDataBottomSheet';
 import { buildInventoryDataUpdates } from '../screens/addon/inventoryData/inventoryDataUpdates';
@@ -44,6 +65,9 @@ export const useAddonHook = () => {
   const firstAsset = registrationAssets[0] ?? NO_ASSET;
   const bleForFirst = useSelector((state: RootState) => (firstAsset ? isBleEnabled(state, firstAsset) : false));
   const connectivityAddon = useSelector(selectIsFeatureEnabled('connectivityAddon'));
+  const serviceRegisteredAssets = useSelector(selectServiceRegisteredAssets);
+  const hasSeenZentoryOptIn = useSelector(selectUserHasSeenMarketingZentory);
+  const hasSeenConnectivityOptIn = useSelector(selectUserHasSeenMarketingConnectivity);
   const [isTouched, setTouched] = useState(false);
   // Read at the press: the hook's callbacks stay stable while assets change under them.
   const latest = useRef({ registrationAssets, isSingleAssetFlow, userType, samePurchaseWithoutDate });
@@ -97,7 +121,18 @@ export const useAddonHook = () => {
         locations: useSelector(selectLocations) ?? undefined,
         userType: userType ?? undefined,
       },
+      service: {
+        isTenuraEnabled: useSelector(selectIsFeatureEnabled('tenura')),
+        lastRegisteredCodeCapacityInfo: useSelector(selectCodeAssetCapacity),
+        lastRegisteredCodeHasCapacity: useSelector(selectCodeHasCapacity),
+        lastRegisteredCodeInformation: useSelector(selectRegistrationCodeAdditionalInformation),
+        showMarketingOptIn: serviceRegisteredAssets.length > 0 && !hasSeenZentoryOptIn,
+        serviceRegisteredAssets,
+      },
       invoice: {
+        isInvoiceLoading: useSelector(selectIsInvoiceLoading) === true,
+        invoiceError: useSelector(selectInvoiceError),
+        invoiceFile: useSelector(selectInvoiceFile),
         hasInvoice: assetInvoices.length > 0,
         hasUploadInvoicePermission: permissions.UPLOAD_INVOICE === true,
         assetInvoices,
@@ -119,7 +154,30 @@ export const useAddonHook = () => {
         if (assetListId) dispatch(fetchAssetListInfoAction(assetListId));
       },
       updateAssets,
+      service: {
+        clearAssetRegistrationForServiceRegistration: () =>
+          dispatch(assetsRegistrationInitializeWithRegisteredAssetsAction()),
+        fetchCurrentUser: () => dispatch(getCurrentUserAction()),
+        setUserMarketingOptIn: (dataUsageOptIn: boolean) =>
+          dispatch(
+            submitPaidUserDataUsageOptInAction({
+              dataUsageOptIn,
+              marketingOptInMetadata: { shownViaConnectivityService: hasSeenConnectivityOptIn, shownViaZentoryService: true },
+            }),
+          ),
+      },
       invoice: {
+        initializeInvoiceState: () => dispatch(initInvoiceUploadAction()),
+        submitUploadedInvoice: (onSuccess: () => void) =>
+          dispatch(
+            submitUploadedInvoiceAction({
+              assetIds: latest.current.registrationAssets.map((asset) => asset.id),
+              onSuccess,
+              isRegisterFlow: true,
+            }),
+          ),
+        setInvoiceError: (error?: string) => dispatch(setErrorAction({ error })),
+        setInvoiceFile: (invoiceFile?: PickedFile) => dispatch(setInvoiceFileAction({ invoiceFile })),
         fetchAssetAttachments: () =>
           latest.current.registrationAssets.forEach((asset) => dispatch(fetchAssetAttachmentsAction(asset.id))),
       },

@@ -1,10 +1,15 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectUserLegalLocale } from '@/account/selectors';
+import { selectIsFeatureEnabled, selectUserLegalLocale } from '@/account/selectors';
+import { isNeedConfirmTool } from '@/connectivity/helpers';
+import { getFailureReason } from '@/core/api/errors';
 import { AssetRegistrationSource } from '@/core/domain';
+import { t } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
 import { selectAssetListId, selectAssetListItemsById } from '@/inventory/selectors';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
 import {
   assetsRegistrationInitializeWithAssetsAction,
@@ -13,8 +18,9 @@ import {
   type RegistrationSuccessCallback,
   removeFailedAssetsAction,
 } from '../actions';
+import { ASSET_IS_EXIST_BUT_KIT_HAS_UNREGISTERED_ASSETS, DEVICE_ALREADY_EXISTS } from '../constants';
 import { getIsAssetInAssetList, mapFormData } from '../landingHelpers';
-import { clearTenuraRegistrationFailuresAction, registerAssetAndAddToPlenaraAction, registerAssetAndAddToTenuraAction, selectIsPlenaraPowerSuppliesRegistrationFlow, selectTenuraMultiRegistration, selectTenuraRegistrationStatus, selectTenuraValidationDetails, selectTenuraValidationFailureReason, TenuraRegistrationStatus } from '../neighbours';
+import { clearTenuraRegistrationFailuresAction, registerAssetAndAddToPlenaraAction, registerAssetAndAddToTenuraAction, selectIsPlenaraPowerSuppliesRegistrationFlow, selectIsServiceLoading, selectTenuraMultiRegistration, selectTenuraRegistrationStatus, selectTenuraValidationDetails, selectTenuraValidationFailureReason, TenuraRegistrationStatus } from '../neighbours';
 import {
   selectAssetRegistrationParams,
   selectEnteredAssets,
@@ -36,6 +42,25 @@ export const isSingleFlow = (entries: ScannedAssets, counts: SalesPackagingCount
 };
 
 const selectFirstEntryParams = (state: RootState) => selectAssetRegistrationParams(state, 0);
+const selectKitRegistration = selectIsFeatureEnabled('kitRegistration');
+const selectAntiFakeCheck = selectIsFeatureEnabled('antiFakeDDCheck');
+
+/** The landing form's values of the entries, as the entries hold them now. */
+export const formValuesOf = (entries: ScannedAssets, indices: number[]): UpdatedAssets =>
+  Object.fromEntries(
+    indices.map((idx) => [
+      idx,
+      {
+        serialNumber: entries[idx].enteredSerialNumber ?? '',
+        additionalProductInformation: entries[idx].enteredAdditionalProductInformation ?? '',
+        manufacturingDate: entries[idx].enteredManufacturingDate ?? '',
+        isOldCharger: entries[idx].isOldCharger === true,
+      },
+    ]),
+  );
+
+/** Empty, or what the registration found out about the one entered tool. */
+type RegistrationConflict = '' | typeof DEVICE_ALREADY_EXISTS | typeof ASSET_IS_EXIST_BUT_KIT_HAS_UNREGISTERED_ASSETS;
 
 /** State and commands of the post-scan landing. */
 export const useScannerLanding = () => {
@@ -54,12 +79,40 @@ export const useScannerLanding = () => {
   const failureReason = useSelector(selectTenuraValidationFailureReason);
   const failureDetails = useSelector(selectTenuraValidationDetails);
   const userLegalLocale = useSelector(selectUserLegalLocale);
+  const isServiceLoading = useSelector(selectIsServiceLoading) === true;
+  const isKitRegistrationOn = useSelector(selectKitRegistration);
+  const isAntiFakeCheckOn = useSelector(selectAntiFakeCheck);
+  const isKitCheckOn = isKitRegistrationOn && isAntiFakeCheckOn;
 
   const indices = entryIndices(scannedAssets);
   const isSingleAssetFlow = isSingleFlow(scannedAssets, salesPackagingCounts);
   const first: ScannedAsset | undefined = scannedAssets[indices[0]];
   const failedEntry = failedAssetIdx === undefined ? undefined : scannedAssets[failedAssetIdx];
   const assetList = useMemo(() => Object.values(assetsById ?? {}), [assetsById]);
+  const isInServiceRegistration = isPlenaraFlow || isTenuraMulti;
+
+  const methods = useForm<UpdatedAssets>({ mode: 'all', defaultValues: formValuesOf(scannedAssets, indices) });
+  const firstSerialName = `${indices[0] ?? 0}.serialNumber` as const;
+  const firstSerialNumber = useWatch({ control: methods.control, name: firstSerialName as never }) as unknown;
+  const [registrationConflict, setRegistrationConflict] = useState<RegistrationConflict>('');
+
+  const seenSerialNumber = useRef(firstSerialNumber);
+  useEffect(() => {
+    if (seenSerialNumber.current === firstSerialNumber) return;
+    seenSerialNumber.current = firstSerialNumber;
+    setRegistrationConflict('');
+  }, [firstSerialNumber]);
+
+  // The serial-number field asks about the conflict among its rules.
+  const { trigger } = methods;
+  const isFirstConflict = useRef(true);
+  useEffect(() => {
+    if (isFirstConflict.current) {
+      isFirstConflict.current = false;
+      return;
+    }
+    void trigger(firstSerialName as never);
+  }, [firstSerialName, registrationConflict, trigger]);
 
   const registerAssets = useCallback(
     (values: UpdatedAssets, onSuccess: RegistrationSuccessCallback) => {
@@ -72,18 +125,26 @@ export const useScannerLanding = () => {
         assetListId,
         registrationSource: first?.registrationSource ?? '',
         onSuccess,
+        onFailure: (error: unknown) => {
+          if (isKitCheckOn && getFailureReason(error) === DEVICE_ALREADY_EXISTS) setRegistrationConflict(DEVICE_ALREADY_EXISTS);
+          dispatch(addNewToastNotificationAction({ message: t('shared.messages.requestFailed'), messageType: 'error' }));
+        },
+        onCurrentRegistered: (kitHasUnregisteredAssets: boolean) =>
+          setRegistrationConflict(kitHasUnregisteredAssets ? ASSET_IS_EXIST_BUT_KIT_HAS_UNREGISTERED_ASSETS : DEVICE_ALREADY_EXISTS),
       };
       if (isPlenaraFlow) dispatch(registerAssetAndAddToPlenaraAction(payload));
       else if (isTenuraMulti) dispatch(registerAssetAndAddToTenuraAction(payload));
       else dispatch(registerSingleAssetAction(payload));
     },
-    [assetListId, dispatch, first?.registrationSource, firstParams, indices, isPlenaraFlow, isSingleAssetFlow, isTenuraMulti],
+    [assetListId, dispatch, first?.registrationSource, firstParams, indices, isKitCheckOn, isPlenaraFlow, isSingleAssetFlow, isTenuraMulti],
   );
 
+  // With the package check, the registration's own finding decides for the one tool, not the local list.
+  const usesFinding = isKitCheckOn && isSingleAssetFlow && !isInServiceRegistration;
   const getIsAssetAlreadyRegistered = useCallback(
     (entry: ScannedAsset, serialNumber: string, prefix?: string) =>
-      getIsAssetInAssetList(assetList, entry, serialNumber, prefix),
-    [assetList],
+      usesFinding ? registrationConflict !== '' : getIsAssetInAssetList(assetList, entry, serialNumber, prefix),
+    [assetList, registrationConflict, usesFinding],
   );
 
   return {
@@ -92,8 +153,11 @@ export const useScannerLanding = () => {
       indices,
       isSingleAssetFlow,
       isRegisterViaBluetooth: indices.length === 1 && first?.registrationSource === AssetRegistrationSource.Bluetooth,
-      isInServiceRegistration: isPlenaraFlow || isTenuraMulti,
-      isLoading: isRegistering,
+      isKVMorKMN: indices.length === 1 && isNeedConfirmTool(first?.enteredProductNumber),
+      isInServiceRegistration,
+      isLoading: isRegistering || isServiceLoading || tenuraStatus === TenuraRegistrationStatus.Registering,
+      methods,
+      canRegisterKit: registrationConflict === ASSET_IS_EXIST_BUT_KIT_HAS_UNREGISTERED_ASSETS,
       isTenuraRegistrationError: tenuraStatus === TenuraRegistrationStatus.Error,
       failureReason,
       failureDetails,

@@ -8,13 +8,16 @@ import { useAppTheme } from '@/shared/theme/getStylesHook';
 import type { ScannerType } from '../scannerConstants';
 
 /** Light text in a dark box over the camera picture; it lets touches through. */
-export function TimeoutBox({ text }: { text: string }) {
+export function TimeoutBox({ text, backgroundColor }: { text: string; backgroundColor?: string }) {
   const theme = useAppTheme();
   const colors = theme.colors.primaryBackground;
   return (
     <View
       pointerEvents="none"
-      style={[styles.box, { backgroundColor: colorWithOpacity(colors.plain.enabledFrontDefault, 0.6), padding: theme.spacings.medium }]}
+      style={[
+        styles.box,
+        { backgroundColor: backgroundColor ?? colorWithOpacity(colors.plain.enabledFrontDefault, 0.6), padding: theme.spacings.medium },
+      ]}
     >
       <Text style={[theme.fonts.Regular.TextM, styles.text, { color: colors.primaryBackground }]}>{text}</Text>
     </View>

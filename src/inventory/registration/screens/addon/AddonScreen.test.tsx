@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
+import { type FeatureToggleKey, setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
+import { setInvoiceFileAction } from '@/inventory/actions';
 import type { AssetBulkUpdate } from '@/inventory/types';
 
 import type { RegistrationInitialRoute } from '../../navigation/routes';
@@ -103,5 +104,73 @@ describe('AddonScreen', () => {
         isManual: true,
       }),
     );
+  });
+
+  it.each([
+    ['no guarantee for the product', { registrations: [], eligibilities: [] }, 'shared.guarantee.ineligible.notRecognized.title'],
+    [
+      'a purchase too long ago',
+      { registrations: [], eligibilities: [{ type: 'THREE_YEAR', conditionFailures: ['ASSET_PURCHASE_DATE_TOO_OLD'] }] },
+      'addon.guaranteeTile.ineligible.expired.title',
+    ],
+  ])('%s shows the ineligible guarantee tile', async (_case, guarantee, key) => {
+    await renderRegistration(ADDON, addonState([{ ...drill, purchaseDate: '2020-01-01', guarantee } as Asset]));
+    expect(await screen.findByText(t(key))).toBeTruthy();
+    expect(screen.queryByText(t('addon.guaranteeTile.incomplete.title'))).toBeNull();
+  });
+
+  it.each([
+    ['eligible for the guarantee', [{ type: 'THREE_YEAR', conditionFailures: [] }], true],
+    ['not eligible for the guarantee', [], false],
+  ])('an asset %s shows the paid-service card or not', async (_case, guaranteeEligibilities, shown) => {
+    enable('tenura');
+    const asset = {
+      ...drill,
+      productCategory: 'DRILL',
+      purchaseDate: '2026-12-01',
+      guarantee: {
+        registrations: [{ type: 'THREE_YEAR', expirationDate: '2099-01-01' }],
+        eligibilities: [...guaranteeEligibilities, { type: 'VERDA_SERVICE_TOOL_3Y', conditionFailures: [] }],
+      },
+    } as Asset;
+    await renderRegistration(ADDON, addonState([asset]));
+    expect(await screen.findByTestId('finish_button')).toBeTruthy();
+    expect(!!screen.queryByRole('button', { name: 'Tenura' })).toBe(shown);
+  });
+
+  const enable = (...features: FeatureToggleKey[]) => {
+    setDevEnabledFeatures(['idLabel', ...features]);
+    toggleFeatures('');
+  };
+
+  it.each([
+    ['the same-purchase button', 'same_purchase_button', true],
+    ['the invoice tile', undefined, false],
+  ])('an invoice uploaded from %s ends the flow: %s', async (_case, buttonId, ends) => {
+    enable('samePurchaseFlow');
+    const { actions, closeBottomSheet, store } = await renderRegistration(ADDON, addonState([drill, saw]));
+    if (buttonId) await fireEvent.press(await screen.findByTestId(buttonId));
+    else await fireEvent.press(await screen.findByText(t('invoice.upload.dialog.title')));
+    expect(!!screen.queryByText(t('invoice.description'))).toBe(ends);
+    await act(async () => {
+      store.dispatch(setInvoiceFileAction({ invoiceFile: { name: 'bill.pdf', uri: 'file:///bill.pdf', type: 'application/pdf' } }));
+    });
+    await fireEvent.press(screen.getByTestId('confirm'));
+    const payload = lastPayload<{ assetIds: string[]; isRegisterFlow: boolean; onSuccess: () => void }>(
+      actions,
+      'invoice/submitUploadedInvoice',
+    );
+    expect(payload).toMatchObject({ assetIds: ['a1', 'a2'], isRegisterFlow: true });
+    await act(async () => payload.onSuccess());
+    expect(closeBottomSheet.mock.calls.length > 0).toBe(ends);
+  });
+
+  it('without the upload permission the invoice tile opens nothing', async () => {
+    const state = addonState([drill]);
+    const profile = state.userProfile as unknown as { data: { account: object } };
+    const viewer = { ...profile, data: { ...profile.data, account: { ...profile.data.account, role: 'VIEWER' } } };
+    await renderRegistration(ADDON, { ...state, userProfile: viewer } as unknown as RootState);
+    await fireEvent.press(await screen.findByText(t('invoice.upload.dialog.title')));
+    expect(screen.queryByText(t('invoice.upload.dialog.button.documents'))).toBeNull();
   });
 });

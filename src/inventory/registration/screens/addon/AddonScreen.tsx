@@ -1,6 +1,6 @@
 import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -8,6 +8,8 @@ import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { Bold, type BottomSheetHandle, Button } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
+import { PlenaraCard } from '@/warranty/addOn/PlenaraCard';
+import { TenuraCard } from '@/warranty/addOn/TenuraCard';
 import { useShoppingCart } from '@/warranty/cart/useShoppingCart';
 import { SHOPPING_CART_NAVIGATOR, SHOPPING_CART_SCREEN } from '@/warranty/navigation/routes';
 import { useOnDemandHook } from '@/warranty/onDemand/useOnDemandHook';
@@ -46,7 +48,14 @@ export const AddonScreen = () => {
   const { input: cart, output: cartOutput } = useShoppingCart();
   const inventoryDataSheetRef = useRef<BottomSheetHandle>(null);
   const guaranteeSheetRef = useRef<BottomSheetHandle>(null);
+  const invoiceSheetRef = useRef<BottomSheetHandle>(null);
+  // State for the sheet's text, the ref for upload callbacks that answer after a re-render.
+  const [isSamePurchaseFlag, setSamePurchaseFlag] = useState(false);
   const isSamePurchase = useRef(false);
+  const markSamePurchase = (value: boolean) => {
+    isSamePurchase.current = value;
+    setSamePurchaseFlag(value);
+  };
   useHeader({ background, setOptions: navigation.setOptions, onClose: onExitFlow });
 
   useEffect(() => {
@@ -103,9 +112,19 @@ export const AddonScreen = () => {
   };
 
   const onSamePurchasePress = () => {
-    isSamePurchase.current = true;
+    markSamePurchase(true);
     if (samePurchase.samePurchaseInvoiceName !== '') finish(onSamePurchase);
+    else invoiceSheetRef.current?.openBottomSheet();
   };
+
+  // An upload started from the same-purchase button also ends the flow; one from the tile only attaches.
+  const submitUploadedInvoice = (onUploaded: () => void) =>
+    output.invoice.submitUploadedInvoice(() => {
+      onUploaded();
+      if (isSamePurchase.current) finish(onSamePurchase);
+    });
+
+  const openGuaranteeRegistration = () => guaranteeSheetRef.current?.openBottomSheet();
 
   return (
     <View style={{ flex: 1 }} testID="AddonScreen">
@@ -118,13 +137,37 @@ export const AddonScreen = () => {
           userLegalLocale={input.userLegalLocale}
           isGenericFailedRequest={input.guarantee.isGenericFailedRequest}
           isLoading={input.guarantee.isLoading}
-          onGoToGuaranteeRegistration={() => guaranteeSheetRef.current?.openBottomSheet()}
+          onGoToGuaranteeRegistration={openGuaranteeRegistration}
           onSavePurchaseDate={(purchaseDate) =>
             output.guarantee.savePurchaseDate({
               purchaseDate,
               onSuccess: () => guaranteeSheetRef.current?.closeBottomSheet(),
             })
           }
+        />
+        {input.guarantee.areAssetsEligibleForGuaranteeService ? (
+          <TenuraCard
+            assets={input.registrationAssets}
+            isKitRegistrationFlow={kit.isKitRegistrationFlow}
+            codeHasCapacity={input.service.lastRegisteredCodeHasCapacity}
+            isTenuraEnabled={input.service.isTenuraEnabled}
+            isSingleAssetFlow={input.isSingleAssetFlow}
+            fetchCurrentUser={output.service.fetchCurrentUser}
+            setUserMarketingOptIn={output.service.setUserMarketingOptIn}
+            showMarketingOptIn={input.service.showMarketingOptIn}
+            serviceRegisteredAssets={input.service.serviceRegisteredAssets}
+            userLegalLocale={input.userLegalLocale}
+            onGoToGuaranteeRegistration={openGuaranteeRegistration}
+            onOpenTenuraFlow={output.service.clearAssetRegistrationForServiceRegistration}
+            hasSomeAssetsInShoppingCartServices={hasSomeAssetsInShoppingCartServices}
+          />
+        ) : null}
+        <PlenaraCard
+          assets={input.registrationAssets}
+          isSingleAssetFlow={input.isSingleAssetFlow}
+          userCountry={input.userCountry}
+          onOpenPlenaraFlow={output.service.clearAssetRegistrationForServiceRegistration}
+          onOpenGuaranteeFlow={openGuaranteeRegistration}
         />
         {kit.isKitRegistrationFlow ? null : (
           <BluetoothConnectionTile
@@ -147,9 +190,17 @@ export const AddonScreen = () => {
           invoiceName={samePurchase.samePurchaseInvoiceName}
           additionAssets={samePurchase.additionRegistrationAssets}
           disabled={!input.invoice.hasUploadInvoicePermission}
-          onPressTile={() => {
-            isSamePurchase.current = false;
-          }}
+          invoiceBottomSheetRef={invoiceSheetRef}
+          isInvoiceLoading={input.invoice.isInvoiceLoading}
+          invoiceError={input.invoice.invoiceError}
+          invoiceFile={input.invoice.invoiceFile}
+          fetchAssetAttachments={output.invoice.fetchAssetAttachments}
+          initializeState={output.invoice.initializeInvoiceState}
+          setInvoiceError={output.invoice.setInvoiceError}
+          setInvoiceFile={output.invoice.setInvoiceFile}
+          submitUploadedInvoice={submitUploadedInvoice}
+          description={isSamePurchaseFlag ? t('invoice.description') : ''}
+          onPressTile={() => markSamePurchase(false)}
         />
       </ScrollView>
       <View style={styles.footer}>

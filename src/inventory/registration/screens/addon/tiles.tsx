@@ -5,8 +5,10 @@ import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import { dateToLocaleString } from '@/core/i18n/dates';
 import { truncateFileName } from '@/core/i18n/formatters';
+import { InvoiceBottomSheet, type InvoiceBottomSheetProps } from '@/inventory/documents/components/InvoiceBottomSheet';
 import { AttachmentTile, Bold, type BottomSheetHandle, ProductImage, ServiceTile, Text } from '@/shared/components';
 import { ArrowRightIcon, EditIcon, PlusIcon, SuccessIcon } from '@/shared/img/icons';
+import type { BackgroundKind } from '@/shared/theme/colors';
 import { productCategoryToString } from '@/tools/catalogue/productCategories';
 import {
   determineGuaranteeServiceBadgeType,
@@ -16,6 +18,7 @@ import {
   isGuaranteeAvailableInCountry,
   serviceTypeToString,
 } from '@/warranty/rules/serviceTypes';
+import { IneligibleTile } from '@/warranty/servicesCard/components/GuaranteeTiles';
 
 import { isOrvaneBrand } from '../../neighbours';
 import { GuaranteeRegistrationBottomSheet } from '../purchaseDate/GuaranteeRegistrationBottomSheet';
@@ -31,34 +34,40 @@ export interface GuaranteeTileProps {
   onSavePurchaseDate: (purchaseDate: string) => void;
 }
 
-const guaranteeTileOf = (assets: readonly Asset[], onPress: () => void) => {
+/** The guarantee registered for the asset, with its end date; it cannot be pressed. */
+export const CompleteTile = ({ asset }: { asset: Asset }) => {
+  const [registration] = getAssetGuaranteeRegistrations(asset);
+  return (
+    <ServiceTile
+      icon={SuccessIcon}
+      title={serviceTypeToString(registration?.type)}
+      text={t('shared.guaranteeInfo.validUntil', {
+        expirationDate: dateToLocaleString(getGuaranteeServiceExpirationDate(asset)),
+      })}
+      staticRightIcon={SuccessIcon}
+      rightIconSchemeColor="majorSignalSuccess"
+    />
+  );
+};
+
+export const IncompleteTile = ({ onTilePress }: { onTilePress: () => void }) => (
+  <ServiceTile
+    icon={PlusIcon}
+    title={t('addon.guaranteeTile.incomplete.title')}
+    text={t('addon.guaranteeTile.incomplete.text')}
+    onPress={onTilePress}
+  />
+);
+
+const guaranteeTileOf = (assets: readonly Asset[], onPress: () => void, legalLocale: string) => {
   const registered = assets.find(hasAssetGuaranteeService);
-  if (registered) {
-    const [registration] = getAssetGuaranteeRegistrations(registered);
-    return (
-      <ServiceTile
-        icon={SuccessIcon}
-        title={serviceTypeToString(registration?.type)}
-        text={t('shared.guaranteeInfo.validUntil', {
-          expirationDate: dateToLocaleString(getGuaranteeServiceExpirationDate(registered)),
-        })}
-        staticRightIcon={SuccessIcon}
-        rightIconSchemeColor="majorSignalSuccess"
-      />
-    );
-  }
+  if (registered) return <CompleteTile asset={registered} />;
   const badges = assets.map(determineGuaranteeServiceBadgeType);
-  if (badges.every((badge) => badge === 'incomplete')) {
-    return (
-      <ServiceTile
-        icon={PlusIcon}
-        title={t('addon.guaranteeTile.incomplete.title')}
-        text={t('addon.guaranteeTile.incomplete.text')}
-        onPress={onPress}
-      />
-    );
+  if (badges.every((badge) => badge === 'incomplete')) return <IncompleteTile onTilePress={onPress} />;
+  if (badges.includes('registrationPeriodExpired')) {
+    return <IneligibleTile ineligibleType="registrationPeriodExpired" legalLocale={legalLocale} />;
   }
-  // The ineligible tiles belong to the service programmes.
+  if (badges.includes('ineligible')) return <IneligibleTile ineligibleType="ineligible" legalLocale={legalLocale} />;
   return null;
 };
 
@@ -74,7 +83,7 @@ export const GuaranteeTile = ({
   }
   return (
     <View>
-      {guaranteeTileOf(assets, onGoToGuaranteeRegistration)}
+      {guaranteeTileOf(assets, onGoToGuaranteeRegistration, sheetProps.userLegalLocale)}
       <GuaranteeRegistrationBottomSheet assets={assets} bottomSheetRef={guaranteeRegistrationBottomSheetRef} {...sheetProps} />
     </View>
   );
@@ -105,42 +114,58 @@ export const InventoryDataTile = ({ isTouched, disabled, onPress }: { isTouched:
 
 const INVOICE_NAME_LENGTH = 12;
 
-export interface InvoiceTileProps {
+export interface InvoiceTileProps extends Omit<InvoiceBottomSheetProps, 'bottomSheetRef'> {
   assetInvoices: readonly { originalFilename?: string }[];
+  background?: BackgroundKind;
   hasInvoice: boolean;
   invoiceName?: string;
   additionAssets: readonly Asset[];
   disabled?: boolean;
+  invoiceBottomSheetRef: RefObject<BottomSheetHandle | null>;
   onPressTile?: () => void;
 }
 
 /** The invoice of the purchase: its name once attached, and the other tools it covers. */
-export const InvoiceTile = ({ assetInvoices, hasInvoice, invoiceName = '', additionAssets, disabled, onPressTile }: InvoiceTileProps) => {
-  if (!hasInvoice) {
-    return (
-      <AttachmentTile
-        icon={PlusIcon}
-        title={t('assetDetailsScreen.invoice')}
-        text={t('invoice.upload.dialog.title')}
-        textScheme="minorAccent"
-        rightIcon={ArrowRightIcon}
-        disabled={disabled}
-        onPress={onPressTile}
-      />
-    );
-  }
+export const InvoiceTile = ({
+  assetInvoices,
+  background = 'primaryBackground',
+  hasInvoice,
+  invoiceName = '',
+  additionAssets,
+  disabled,
+  invoiceBottomSheetRef,
+  onPressTile,
+  ...sheetProps
+}: InvoiceTileProps) => {
   const name = assetInvoices[0]?.originalFilename || invoiceName;
   return (
-    <View>
-      <AttachmentTile
-        icon={EditIcon}
-        title={name ? truncateFileName(name, INVOICE_NAME_LENGTH) : t('assetDetailsScreen.invoice')}
-        text=""
-        rightIcon={SuccessIcon}
-        rightIconScheme="majorSignalSuccess"
-        disabled
-      />
-      {name && additionAssets.length > 0 ? (
+    <View style={styles.tile}>
+      {hasInvoice ? (
+        <AttachmentTile
+          icon={EditIcon}
+          background={background}
+          title={name ? truncateFileName(name, INVOICE_NAME_LENGTH) : t('assetDetailsScreen.invoice')}
+          text=""
+          rightIcon={SuccessIcon}
+          rightIconScheme="majorSignalSuccess"
+          disabled
+        />
+      ) : (
+        <AttachmentTile
+          icon={PlusIcon}
+          background={background}
+          title={t('assetDetailsScreen.invoice')}
+          text={t('invoice.upload.dialog.title')}
+          textScheme="minorAccent"
+          rightIcon={ArrowRightIcon}
+          disabled={disabled}
+          onPress={() => {
+            invoiceBottomSheetRef.current?.openBottomSheet();
+            onPressTile?.();
+          }}
+        />
+      )}
+      {hasInvoice && name && additionAssets.length > 0 ? (
         <View style={styles.box}>
           <Text>{t('invoice.additionAssetsInfo')}</Text>
           {additionAssets.map((asset) => (
@@ -154,11 +179,13 @@ export const InvoiceTile = ({ assetInvoices, hasInvoice, invoiceName = '', addit
           ))}
         </View>
       ) : null}
+      <InvoiceBottomSheet bottomSheetRef={invoiceBottomSheetRef} stackBehavior="push" {...sheetProps} />
     </View>
   );
 };
 
 const styles = StyleSheet.create({
+  tile: { marginBottom: 16 },
   box: { borderWidth: 1, borderColor: '#c4c4c4', padding: 12, gap: 8 },
   row: { flexDirection: 'row', gap: 8, alignItems: 'center' },
 });

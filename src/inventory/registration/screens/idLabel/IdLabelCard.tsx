@@ -1,21 +1,14 @@
-import { useEffect, useRef } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback, useRef } from 'react';
+import { View } from 'react-native';
 
-import { selectIsFeatureEnabled } from '@/account/selectors';
-import { trackTealiumEvent } from '@/core/analytics';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import { dateToLocaleString } from '@/core/i18n/dates';
-import { initializeDMCScannerAction, submitAssetIdLabelAction } from '@/inventory/scanning/actions';
-import { selectDMCScannerError, selectIsValidating } from '@/inventory/scanning/dmcSelectors';
-import { type BottomSheetHandle, Button, FullScreenBottomSheet, ServiceTile } from '@/shared/components';
+import { type BottomSheetHandle, ServiceTile } from '@/shared/components';
 import { PlusIcon, SuccessIcon } from '@/shared/img/icons';
 
-import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '../../constants';
-import { idLabelErrorText } from './idLabelErrors';
-import { IdLabelManualRegistrationContent } from './IdLabelManualRegistrationContent';
+import { IdLabelBottomSheet } from './registration/IdLabelRegistrationNavigator';
+import { useIdLabelHook } from './useIdLabelHook';
 
 export interface AddonIdLabelTileProps {
   idLabel?: string | null;
@@ -41,44 +34,6 @@ export const AddonIdLabelTile = ({ idLabel, idLabelDate, onPress }: AddonIdLabel
     />
   );
 
-const BACKGROUND = REGISTRATION_SECONDARY_FLOW_BACKGROUND;
-
-/** Typing the label of the one new asset; the save is the ID-label chain's. */
-const ManualEntry = ({ asset, onExitFlow }: { asset: Asset; onExitFlow: () => void }) => {
-  const dispatch = useDispatch();
-  const isValidating = useSelector(selectIsValidating);
-  const errorText = idLabelErrorText(useSelector(selectDMCScannerError), 'manual');
-  const methods = useForm<{ idLabel?: string }>({ mode: 'all' });
-  const { formState, handleSubmit, setError } = methods;
-
-  useEffect(() => {
-    if (formState.isDirty && errorText) setError('idLabel', { type: 'custom', message: errorText });
-  }, [errorText, formState.isDirty, isValidating, setError]);
-
-  const submit = handleSubmit(({ idLabel }) => {
-    trackTealiumEvent('manualDMCSubmit');
-    dispatch(submitAssetIdLabelAction({ asset, idLabel: idLabel ?? '', isManual: true, onSuccess: onExitFlow }));
-  });
-
-  return (
-    <FormProvider {...methods}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <IdLabelManualRegistrationContent background={BACKGROUND} />
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          type="primary"
-          background={BACKGROUND}
-          title={t('assetDetailsScreen.addIdLabel')}
-          isLoading={isValidating}
-          disabled={!formState.isValid || !formState.isDirty}
-          onPress={() => void submit()}
-        />
-      </View>
-    </FormProvider>
-  );
-};
-
 export interface IdLabelCardProps {
   assets: readonly Asset[];
   isKitRegistrationFlow: boolean;
@@ -86,32 +41,19 @@ export interface IdLabelCardProps {
 
 /** The ID label of a single new asset: shown when it has one, attached here when not. */
 export const IdLabelCard = ({ assets, isKitRegistrationFlow }: IdLabelCardProps) => {
-  const dispatch = useDispatch();
-  const isIdLabelEnabled = useSelector(selectIsFeatureEnabled('idLabel'));
+  const { input } = useIdLabelHook();
   const sheetRef = useRef<BottomSheetHandle>(null);
-  if (!isIdLabelEnabled || assets.length !== 1 || isKitRegistrationFlow) return null;
+  const closeSheet = useCallback(() => sheetRef.current?.closeBottomSheet(), []);
+  if (!input.isIdLabelEnabled || !input.isSingleAssetFlow || isKitRegistrationFlow) return null;
   const [asset] = assets;
-  const close = () => sheetRef.current?.closeBottomSheet();
   return (
     <View>
       <AddonIdLabelTile
-        idLabel={asset.idLabel}
-        idLabelDate={asset.idLabelUpdateTime}
+        idLabel={asset?.idLabel}
+        idLabelDate={asset?.idLabelUpdateTime}
         onPress={() => sheetRef.current?.openBottomSheet()}
       />
-      <FullScreenBottomSheet
-        ref={sheetRef}
-        background={BACKGROUND}
-        stackBehavior="push"
-        onSheetOpen={() => dispatch(initializeDMCScannerAction())}
-      >
-        <ManualEntry asset={asset} onExitFlow={close} />
-      </FullScreenBottomSheet>
+      <IdLabelBottomSheet bottomSheetRef={sheetRef} onBottomSheetClose={closeSheet} />
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  content: { padding: 16 },
-  footer: { padding: 16 },
-});

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect } from 'react';
+import type { RefObject } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import { AssignmentTile, type BottomSheetHandle, Button, FullScreenBottomSheet }
 import { RemoveIcon, SuccessIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
 
-import { IdLabelManualRegistrationContent } from './IdLabelManualRegistrationContent';
+import { IdLabelManualRegistrationContent, useIdLabelValidationError } from './IdLabelManualRegistrationContent';
 
 export interface IdLabelTileProps {
   asset: Pick<Asset, 'idLabel' | 'idLabelUpdateTime'>;
@@ -64,6 +64,7 @@ export interface ManualRegistrationBottomSheetProps {
   bottomSheetRef: RefObject<BottomSheetHandle | null>;
   validationError?: string;
   isLoading: boolean;
+  userLegalLocale?: string | null;
   onSubmit: (idLabel: string) => void;
   onClose: () => void;
   onOpenScanner?: () => void;
@@ -76,23 +77,21 @@ export const ManualRegistrationBottomSheet = ({
   bottomSheetRef,
   validationError,
   isLoading,
+  userLegalLocale,
   onSubmit,
   onClose,
   onOpenScanner,
   initializeState,
 }: ManualRegistrationBottomSheetProps) => {
   const methods = useForm<{ idLabel?: string }>({ mode: 'all' });
-  const { formState, handleSubmit, setError } = methods;
-
-  useEffect(() => {
-    if (formState.isDirty && validationError) setError('idLabel', { type: 'custom', message: validationError });
-  }, [formState.isDirty, isLoading, setError, validationError]);
+  const { formState, handleSubmit } = methods;
+  useIdLabelValidationError(methods, validationError, isLoading);
 
   return (
     <FullScreenBottomSheet ref={bottomSheetRef} background={background} stackBehavior="push" onSheetOpen={initializeState}>
       <FormProvider {...methods}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <IdLabelManualRegistrationContent background={background} onOpenScanner={onOpenScanner} />
+          <IdLabelManualRegistrationContent background={background} userLegalLocale={userLegalLocale} onOpenScanner={onOpenScanner} />
         </ScrollView>
         <View style={styles.footer}>
           <View style={styles.button}>

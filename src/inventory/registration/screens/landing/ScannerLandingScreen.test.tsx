@@ -4,10 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
 import { trackTealiumEvent } from '@/core/analytics';
+import { setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
 import { t } from '@/core/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import type { RegisterSingleAssetPayload } from '../../actions';
+import { registerSingleAssetFailedAction, type RegisterSingleAssetPayload } from '../../actions';
 import { stateWith } from '../../testing/fixtures';
 import { lastPayload } from '../../testing/renderRegistration';
 import type { SalesPackagingCounts, ScannedAsset } from '../../types';
@@ -17,6 +18,7 @@ jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics')
 
 const Stack = createStackNavigator();
 const PurchaseDate = () => <Text>purchase date screen</Text>;
+const KitAssets = () => <Text>kit screen</Text>;
 const Scanner = () => {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   return (
@@ -38,18 +40,27 @@ const DRILL: ScannedAsset = {
 
 const renderLanding = async (
   entries: ScannedAsset[],
-  { counts, params = {} }: { counts?: SalesPackagingCounts; params?: Record<string, unknown> } = {},
+  {
+    counts,
+    params = {},
+    registration = {},
+  }: { counts?: SalesPackagingCounts; params?: Record<string, unknown>; registration?: Record<string, unknown> } = {},
 ) =>
   renderWithProviders(
     <Stack.Navigator initialRouteName="Scanner">
       <Stack.Screen name="Scanner" component={Scanner} />
       <Stack.Screen name="ScannerLandingScreen" component={ScannerLandingScreen} initialParams={{ onExitFlow: jest.fn(), ...params }} />
       <Stack.Screen name="PurchaseDateScreen" component={PurchaseDate} />
+      <Stack.Screen name="KitAssetsScreen" component={KitAssets} />
     </Stack.Navigator>,
     {
       withNavigation: true,
       state: stateWith({
-        registration: { scannedAssets: Object.fromEntries(entries.map((entry, idx) => [idx, entry])), salesPackagingCounts: counts },
+        registration: {
+          scannedAssets: Object.fromEntries(entries.map((entry, idx) => [idx, entry])),
+          salesPackagingCounts: counts,
+          ...registration,
+        },
         assetList: { assetListId: 'list-1' },
       }),
     },
@@ -99,5 +110,93 @@ describe('ScannerLandingScreen', () => {
     await fireEvent.press(await screen.findByText(t('scannedAssetsRegistrationScreen.scanAgain')));
     expect(actionTypes()).toContain('assetsRegistration/removeFailedAssets');
     expect(await screen.findByText('scanner screen')).toBeTruthy();
+  });
+
+  describe('with the package check of kits', () => {
+    beforeEach(() => {
+      setDevEnabledFeatures(['kitRegistration', 'antiFakeDDCheck']);
+      toggleFeatures('');
+    });
+    afterEach(() => {
+      setDevEnabledFeatures([]);
+      toggleFeatures('');
+    });
+
+    const registerOnce = async () => {
+      const rendered = await openLanding([DRILL]);
+      await fireEvent.press(await screen.findByText(t('shared.labels.continue')));
+      const payload = lastPayload<RegisterSingleAssetPayload>(rendered.actions, 'assetsRegistration/registerSingleAsset');
+      // The chain reports the refusal as a failed registration, which ends the loading.
+      const answer = async (callback: () => void) =>
+        act(async () => {
+          callback();
+          rendered.store.dispatch(registerSingleAssetFailedAction());
+        });
+      return { ...rendered, payload, answer };
+    };
+    const registrations = (actionTypes: () => string[]) =>
+      actionTypes().filter((type) => type === 'assetsRegistration/registerSingleAsset').length;
+
+    it('a registered tool whose kit holds unregistered tools moves on to the kit without registering', async () => {
+      const { payload, actionTypes, answer } = await registerOnce();
+      await answer(() => payload.onCurrentRegistered?.(true));
+      expect(await screen.findByText(t('kitAssets.hasUnregisteredAssets'))).toBeTruthy();
+      await fireEvent.press(screen.getByText(t('shared.labels.continue')));
+      expect(await screen.findByText('kit screen')).toBeTruthy();
+      expect(registrations(actionTypes)).toBe(1);
+    });
+
+    it('a tool registered already blocks continue until its serial number changes', async () => {
+      const { payload, actionTypes, answer } = await registerOnce();
+      await answer(() => payload.onCurrentRegistered?.(false));
+      expect(await screen.findByText(t('scannedAssetsRegistrationScreen.alreadyRegistered'))).toBeTruthy();
+      await fireEvent.press(screen.getByText(t('shared.labels.continue')));
+      expect(registrations(actionTypes)).toBe(1);
+
+      await fireEvent.changeText(screen.getByTestId('0.serialNumber'), '123456780');
+      expect(screen.queryByText(t('scannedAssetsRegistrationScreen.alreadyRegistered'))).toBeNull();
+      await fireEvent.press(screen.getByText(t('shared.labels.continue')));
+      expect(registrations(actionTypes)).toBe(2);
+    });
+
+    it('a refusal as existing marks the serial number and tells of the failure', async () => {
+      const { payload, actions, answer } = await registerOnce();
+      const refusal = Object.assign(new Error('exists'), { response: { status: 409, data: { failureReason: 'DEVICE_ALREADY_EXISTS' } } });
+      await answer(() => payload.onFailure?.(refusal));
+      expect(await screen.findByText(t('scannedAssetsRegistrationScreen.alreadyRegistered'))).toBeTruthy();
+      expect(lastPayload(actions, 'app/addNewToastNotificationAction')).toMatchObject({ messageType: 'error', message: t('shared.messages.requestFailed') });
+    });
+  });
+
+  it.each([
+    ['a drill', { enteredProductNumber: '4933471234' }, true],
+    ['a charger that is confirmed at the tool', { enteredProductNumber: '0039413092', selectedProductCategory: 'CHARGER', enteredAdditionalProductInformation: '123A' }, false],
+  ])('a tool found over Bluetooth keeps its fields locked unless it is %s: locked %s', async (_case, entry, locked) => {
+    await openLanding([{ ...DRILL, ...entry, registrationSource: 'zentory.Bluetooth' }]);
+    const field = await screen.findByTestId('0.serialNumber');
+    if (locked) expect(field).toBeDisabled();
+    else expect(field).not.toBeDisabled();
+  });
+
+  it.each([
+    ['one of three saved', ['saved-1'], true],
+    ['none saved yet', [], false],
+  ])('a multiple registration that failed part way, %s, reports it and offers continue: %s', async (_case, registeredAssetsIds, offered) => {
+    const entries = [DRILL, { ...DRILL, enteredSerialNumber: '223456789' }, { ...DRILL, enteredSerialNumber: '323456789' }];
+    const { actionTypes } = await openLanding(entries, { registration: { failedAssetIdx: 1, registeredAssetsIds } });
+    const report = t('scannedAssetsRegistrationScreen.failedRegistration.dialog.text', {
+      registeredAssetsNumber: registeredAssetsIds.length,
+      scannedAssetsNumber: 3,
+    });
+    expect(await screen.findByText(report)).toBeTruthy();
+    expect(!!screen.queryByText(t('app.continueAnyway'))).toBe(offered);
+    if (!offered) {
+      await fireEvent.press(screen.getByText(t('app.retry')));
+      expect(actionTypes()).toContain('assetsRegistration/registerMultipleAssets');
+      return;
+    }
+    await fireEvent.press(screen.getByText(t('app.continueAnyway')));
+    expect(actionTypes()).toContain('assetsRegistration/removeFailedAssets');
+    expect(await screen.findByText('purchase date screen')).toBeTruthy();
   });
 });

@@ -1,21 +1,20 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { trackTealiumEvent } from '@/core/analytics';
 import { t } from '@/core/i18n';
 import { DMCScannerAnalyticsEvents } from '@/inventory/scanning/scannerConstants';
-import { Bold, Button, FormContainer, ProductImage, Text } from '@/shared/components';
+import { Bold, Button, FormContainer } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
-import { productCategoryToString } from '@/tools/catalogue/productCategories';
 
 import { TenuraInlineValidationError } from '../../components/TenuraInlineValidationError';
 import { useHeader } from '../../hooks/useHeader';
 import { useSamePurchaseRegistration } from '../../hooks/useSamePurchaseRegistration';
-import { useScannerLanding } from '../../hooks/useScannerLanding';
-import { getBrandDisplayName, getSalesPackageAmountError } from '../../landingHelpers';
+import { formValuesOf, useScannerLanding } from '../../hooks/useScannerLanding';
+import { getSalesPackageAmountError } from '../../landingHelpers';
 import {
   ADDON_SCREEN,
   type AssetsRegistrationParamList,
@@ -24,10 +23,9 @@ import {
   type SCANNER_LANDING_SCREEN,
   TENURA_OVERVIEW_SCREEN,
 } from '../../navigation/routes';
-import type { ScannedAsset, ScannedAssets, UpdatedAssets } from '../../types';
 import { resetStackTo } from '../asset/manual/FirstPartyRegistrationScreen';
-import { AssetFormFields } from '../asset/scanned/AssetFormFields';
 import { RegistrationFailedErrorModal } from '../purchaseDate/RegistrationFailedErrorModal';
+import { MultiAssetForm, SingleAssetForm } from './landingForms';
 import { SalesPackageCountsErrorModal } from './SalesPackageCountsErrorModal';
 
 type Params = RouteProp<AssetsRegistrationParamList, typeof SCANNER_LANDING_SCREEN>['params'] & {
@@ -36,29 +34,10 @@ type Params = RouteProp<AssetsRegistrationParamList, typeof SCANNER_LANDING_SCRE
   isOnDemandService?: boolean;
 };
 
-const PRODUCT_IMAGE_SIZE = 164;
-const ROW_IMAGE_SIZE = 64;
-
-const formValuesOf = (entries: ScannedAssets, indices: number[]): UpdatedAssets =>
-  Object.fromEntries(
-    indices.map((idx) => [
-      idx,
-      {
-        serialNumber: entries[idx].enteredSerialNumber ?? '',
-        additionalProductInformation: entries[idx].enteredAdditionalProductInformation ?? '',
-        manufacturingDate: entries[idx].enteredManufacturingDate ?? '',
-        isOldCharger: entries[idx].isOldCharger === true,
-      },
-    ]),
-  );
-
-const titleOf = (entry: ScannedAsset) =>
-  [getBrandDisplayName(entry.enteredBrand), entry.enteredProductName].filter(Boolean).join(' ');
 
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
     title: { ...theme.fonts.Bold.TextL, marginBottom: theme.spacings.medium },
-    row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacings.small, marginTop: theme.spacings.medium },
     buttons: { gap: theme.spacings.small, marginTop: theme.spacings.large },
   }),
 );
@@ -77,7 +56,7 @@ export const ScannerLandingScreen = () => {
   const isLoading = input.isLoading || samePurchase.samePurchaseLoading;
   const [isFailedOpen, setFailedOpen] = useState(false);
   const [isPackageOpen, setPackageOpen] = useState(false);
-  const methods = useForm<UpdatedAssets>({ mode: 'all', defaultValues: formValuesOf(input.scannedAssets, input.indices) });
+  const { methods } = input;
   const { formState, getValues, reset, trigger } = methods;
   const validateAfterReset = useRef(false);
   useHeader({ background, setOptions: navigation.setOptions, onClose: () => navigation.goBack() });
@@ -138,6 +117,10 @@ export const ScannerLandingScreen = () => {
   const register = () => output.registerAssets(getValues(), onRegistered);
 
   const onContinue = () => {
+    if (input.canRegisterKit) {
+      moveOn(true);
+      return;
+    }
     if (!isInAddAssetToServiceFlow && input.isTenuraRegistrationError) output.clearTenuraRegistrationErrors();
     register();
   };
@@ -149,57 +132,31 @@ export const ScannerLandingScreen = () => {
   };
 
   const first = input.scannedAssets[input.indices[0]];
-  const singleDisabled = input.isRegisterViaBluetooth;
+  // A tool read over Bluetooth brings its own numbers; a charger or light that needs confirming may be corrected.
+  const singleDisabled = input.isRegisterViaBluetooth && !input.isKVMorKMN;
 
   return (
     <FormProvider {...methods}>
       <FormContainer background={background}>
         <Bold style={styles.title}>{t('assetRegistration.header')}</Bold>
         {input.isSingleAssetFlow && first ? (
-          <View testID="singleAssetForm">
-            <Bold>{titleOf(first)}</Bold>
-            <Text>{first.selectedProductCategory ? productCategoryToString(first.selectedProductCategory) : ''}</Text>
-            <ProductImage
-              source={first.selectedImageUrl}
-              productCategory={first.selectedProductCategory}
-              size={PRODUCT_IMAGE_SIZE}
-            />
-            <AssetFormFields
-              asset={first}
-              idx={input.indices[0]}
-              background={background}
-              isLoading={isLoading}
-              disabled={singleDisabled}
-              getIsAssetAlreadyRegistered={(serialNumber, prefix) =>
-                output.getIsAssetAlreadyRegistered(first, serialNumber, prefix)
-              }
-            />
-          </View>
+          <SingleAssetForm
+            asset={first}
+            idx={input.indices[0]}
+            background={background}
+            canRegisterKit={input.canRegisterKit}
+            isLoading={isLoading}
+            disabled={singleDisabled}
+            getIsAssetAlreadyRegistered={output.getIsAssetAlreadyRegistered}
+          />
         ) : (
-          input.indices.map((idx) => {
-            const entry = input.scannedAssets[idx];
-            return (
-              <View key={idx} testID={`multiAssetFormRow.${idx}`}>
-                <View style={styles.row}>
-                  <ProductImage
-                    source={entry.selectedImageUrl}
-                    productCategory={entry.selectedProductCategory}
-                    size={ROW_IMAGE_SIZE}
-                    backgroundColor="transparent"
-                  />
-                  <Bold>{titleOf(entry)}</Bold>
-                </View>
-                <AssetFormFields
-                  asset={entry}
-                  idx={idx}
-                  background={background}
-                  isLoading={isLoading}
-                  isProductNumberFieldVisible={false}
-                  getIsAssetAlreadyRegistered={(serialNumber) => output.getIsAssetAlreadyRegistered(entry, serialNumber)}
-                />
-              </View>
-            );
-          })
+          <MultiAssetForm
+            assets={input.scannedAssets}
+            indices={input.indices}
+            background={background}
+            isLoading={isLoading}
+            getIsAssetAlreadyRegistered={output.getIsAssetAlreadyRegistered}
+          />
         )}
         {input.isTenuraRegistrationError ? (
           <TenuraInlineValidationError
@@ -223,7 +180,7 @@ export const ScannerLandingScreen = () => {
             background={background}
             title={t('shared.labels.continue')}
             isLoading={isLoading}
-            disabled={!formState.isValid && !singleDisabled}
+            disabled={!formState.isValid && !input.canRegisterKit}
             onPress={onContinue}
           />
         </View>

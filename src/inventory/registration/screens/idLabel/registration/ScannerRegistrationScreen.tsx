@@ -1,0 +1,37 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { View } from 'react-native';
+
+import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '../../../constants';
+import { useHeader } from '../../../hooks/useHeader';
+import { idLabelErrorText } from '../idLabelErrors';
+import { IdLabelAddManually, IdLabelScanner, useIdLabelErrorAlert } from '../IdLabelScanner';
+import { useIdLabelHook } from '../useIdLabelHook';
+import { type IdLabelParamList, type SCANNER_REGISTRATION_SCREEN, SINGE_ASSET_MANUAL_REGISTRATION_SCREEN } from './routes';
+
+const BACKGROUND = REGISTRATION_SECONDARY_FLOW_BACKGROUND;
+
+/** Reads the label of the one new asset with the camera. */
+export const ScannerRegistrationScreen = () => {
+  const navigation = useNavigation<StackNavigationProp<IdLabelParamList>>();
+  const { params } = useRoute<RouteProp<IdLabelParamList, typeof SCANNER_REGISTRATION_SCREEN>>();
+  const onExitFlow = params?.onExitFlow;
+  const { input, output } = useIdLabelHook();
+  useHeader({ background: BACKGROUND, setOptions: navigation.setOptions, onClose: onExitFlow });
+  useIdLabelErrorAlert(idLabelErrorText(input.dmcScannerError, 'scanner'), output.clearDMCScannerErrors, () => true);
+
+  const onCodeRead = (idLabel: string) => {
+    const [asset] = input.registrationAssets;
+    if (asset) output.submitAssetDMC({ asset, idLabel, isManual: false, onSuccess: () => onExitFlow?.() });
+  };
+
+  return (
+    <View style={{ flex: 1 }} testID="idLabelScannerScreen">
+      <IdLabelScanner isTimeout={input.isScannerTimeout} isValidating={input.isDMCValidating} onCodeRead={onCodeRead} />
+      <IdLabelAddManually
+        background={BACKGROUND}
+        onPress={() => navigation.navigate(SINGE_ASSET_MANUAL_REGISTRATION_SCREEN, { onExitFlow })}
+      />
+    </View>
+  );
+};

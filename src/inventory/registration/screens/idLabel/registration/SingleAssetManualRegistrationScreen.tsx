@@ -1,0 +1,71 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { FormProvider, useForm } from 'react-hook-form';
+import { Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { trackTealiumEvent } from '@/core/analytics';
+import { t } from '@/core/i18n';
+import { AndroidCameraPermission } from '@/inventory/scanning/androidCameraPermission';
+import { Button } from '@/shared/components';
+
+import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '../../../constants';
+import { useHeader } from '../../../hooks/useHeader';
+import { idLabelErrorText } from '../idLabelErrors';
+import { IdLabelManualRegistrationContent, useIdLabelValidationError } from '../IdLabelManualRegistrationContent';
+import { useIdLabelHook } from '../useIdLabelHook';
+import { type IdLabelParamList, SCANNER_REGISTRATION_SCREEN, type SINGE_ASSET_MANUAL_REGISTRATION_SCREEN } from './routes';
+
+const BACKGROUND = REGISTRATION_SECONDARY_FLOW_BACKGROUND;
+
+/** Typing the label of the one new asset; the header's close ends the flow. */
+export const SingleAssetManualRegistrationScreen = () => {
+  const navigation = useNavigation<StackNavigationProp<IdLabelParamList>>();
+  const { params } = useRoute<RouteProp<IdLabelParamList, typeof SINGE_ASSET_MANUAL_REGISTRATION_SCREEN>>();
+  const onExitFlow = params?.onExitFlow;
+  const { input, output } = useIdLabelHook();
+  const methods = useForm<{ idLabel?: string }>({ mode: 'all' });
+  const { formState, handleSubmit } = methods;
+  useIdLabelValidationError(methods, idLabelErrorText(input.dmcScannerError, 'manual'), input.isDMCValidating);
+  useHeader({ background: BACKGROUND, setOptions: navigation.setOptions, onClose: onExitFlow });
+
+  const openScanner = async () => {
+    if (Platform.OS === 'android') await AndroidCameraPermission();
+    output.initializeScanner();
+    navigation.navigate(SCANNER_REGISTRATION_SCREEN, { onExitFlow });
+  };
+
+  const submit = handleSubmit(({ idLabel }) => {
+    const [asset] = input.registrationAssets;
+    if (!asset) return;
+    trackTealiumEvent('manualDMCSubmit');
+    output.submitAssetDMC({ asset, idLabel: idLabel ?? '', isManual: true, onSuccess: () => onExitFlow?.() });
+  });
+
+  return (
+    <FormProvider {...methods}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" disableScrollOnKeyboardHide>
+        <IdLabelManualRegistrationContent
+          background={BACKGROUND}
+          userLegalLocale={input.userLegalLocale}
+          onOpenScanner={() => void openScanner()}
+        />
+      </KeyboardAwareScrollView>
+      <View style={styles.footer}>
+        <Button
+          type="primary"
+          background={BACKGROUND}
+          title={t('assetDetailsScreen.addIdLabel')}
+          isLoading={input.isDMCValidating}
+          disabled={!formState.isValid || !formState.isDirty}
+          onPress={() => void submit()}
+        />
+      </View>
+    </FormProvider>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  footer: { padding: 16 },
+});

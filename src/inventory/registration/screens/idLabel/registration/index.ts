@@ -1,0 +1,2 @@
+export { ScannerRegistrationScreen } from './ScannerRegistrationScreen';
+export { SingleAssetManualRegistrationScreen } from './SingleAssetManualRegistrationScreen';
