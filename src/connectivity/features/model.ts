@@ -243,6 +243,19 @@ export const some = (configs: BleFeatureDefinition['capabilityConfigs'], predica
     ? predicate(configs.requiredCapability, configs.includeBareToolNumbers, configs.excludeBareToolNumbers)
     : configs.some((config) => predicate(config.capability, config.includeBareToolNumbers, config.excludeBareToolNumbers));
 
+/**
+ * Whether a control applies to a tool by its bare-tool number: not when the exclude list holds it,
+ * nor when an include list lacks it; a tool without a number passes both tests.
+ */
+export const appliesToTool = (
+  config: Pick<CapabilityConfig, 'includeBareToolNumbers' | 'excludeBareToolNumbers'>,
+  bareToolNumber?: string | null,
+): boolean => {
+  if (typeof bareToolNumber !== 'string') return true;
+  if (config.excludeBareToolNumbers?.includes(bareToolNumber)) return false;
+  return !config.includeBareToolNumbers || config.includeBareToolNumbers.includes(bareToolNumber);
+};
+
 /** The project of a bare-tool number: the first `projectMap` key whose list holds it. */
 export const getProjectNameFrom = (bareToolNumber?: string | null): ProjectKey | undefined => projectOf(bareToolNumber);
 
