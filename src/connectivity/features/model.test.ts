@@ -11,6 +11,7 @@ describe('generateDropdownItem', () => {
     [{ min: 1, max: 5, step: 0 }, []],
     [{ min: 1, max: 5, step: -1 }, []],
     [{ min: Number.NaN, max: 5 }, []],
+    [{ min: 0, max: 1, step: 1e-9 }, []],
   ])('%o gives %o', (range, values) => {
     expect(generateDropdownItem(range).map(({ value }) => value)).toEqual(values);
   });

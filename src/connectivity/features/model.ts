@@ -288,9 +288,13 @@ export const isBleFeatureEnabled = (featureKey: string, toggles: Readonly<Record
     return toggles[toggle] === true || !gated.includes(featureKey);
   });
 
+/** More choices than any dropdown can offer: such a range is a fault, not a list to build. */
+export const MAX_DROPDOWN_ITEMS = 1000;
+
 /**
- * Evenly spaced choices from min to max, the last one max itself. A step that is not above 0, or
- * bounds that are not finite, give no choices rather than an endless list.
+ * Evenly spaced choices from min to max, the last one max itself. A step that is not above 0,
+ * bounds that are not finite, or a range of more than `MAX_DROPDOWN_ITEMS` give no choices rather
+ * than an endless list.
  */
 export const generateDropdownItem = ({
   min,
@@ -305,6 +309,7 @@ export const generateDropdownItem = ({
 }): DropdownItem[] => {
   if (![min, max, step].every(Number.isFinite) || step <= 0 || max < min) return [];
   const count = Math.ceil((max - min) / step) + 1;
+  if (!(count <= MAX_DROPDOWN_ITEMS)) return [];
   return Array.from({ length: count }, (_, index) => {
     const value = index === count - 1 ? max : min + step * index;
     return { value, label: labelFormat ? t(labelFormat, { count: value }) : String(value) };
