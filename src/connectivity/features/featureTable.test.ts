@@ -7,9 +7,9 @@ import { featureSupportMap, type ProjectKey, projectMap } from '@/tools/catalogu
 import { getBleFeatures } from './bleFeatures';
 import { BleFeatureOverview } from './featureTable';
 import { appliesToTool, type BleFeatureKey, type CapabilityConfig, onlyCapabilityConfigs } from './model';
+import { capabilitiesOf } from './testing/featureStore';
 
-const caps = (values: Partial<Record<C, unknown>>) =>
-  Object.fromEntries(Object.entries(values).map(([name, value]) => [name, { name, value, readable: true }]));
+const caps = capabilitiesOf;
 
 const toolOf = (project: ProjectKey | undefined, values: Partial<Record<C, unknown>>, extra: Partial<BleAsset> = {}) =>
   bleAsset({ bareToolNumber: project ? projectMap[project][0] : undefined, capabilities: caps(values) as never }, extra);

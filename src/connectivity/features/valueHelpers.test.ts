@@ -2,6 +2,7 @@ import { bleAsset } from '@/connectivity/testing/fixtures';
 import { CapabilityName as C } from '@/tools/catalogue/capabilityName';
 
 import { type CapabilityConfig, capabilityConfig, FeatureGroupName } from './model';
+import { capabilitiesOf } from './testing/featureStore';
 import {
   arraysEqual,
   buildControlItems,
@@ -18,8 +19,7 @@ import {
 } from './valueHelpers';
 
 const record = (value: unknown, extra: Record<string, unknown> = {}) => ({ value, readable: true, ...extra });
-const caps = (values: Partial<Record<C, unknown>>) =>
-  Object.fromEntries(Object.entries(values).map(([name, value]) => [name, record(value)]));
+const caps = capabilitiesOf;
 const item = (capability: C, value: unknown, extra: Partial<CapabilityConfig> = {}): FeatureControlItem => ({
   type: 'stepSlider',
   capability,

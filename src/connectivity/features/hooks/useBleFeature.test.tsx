@@ -31,7 +31,7 @@ import { CapabilityName as C } from '@/tools/catalogue/capabilityName';
 import { projectMap } from '@/tools/catalogue/projects';
 
 import type { BleFeatureKey } from '../model';
-import { FEATURE_ASSET_ID, type FeatureStore,featureStore } from '../testing/featureStore';
+import { capabilitiesOf, FEATURE_ASSET_ID, type FeatureStore,featureStore } from '../testing/featureStore';
 import { BLE_FEATURE_POLL_INTERVAL, useBleFeature } from './useBleFeature';
 
 runUnderFakeTimers();
@@ -61,8 +61,7 @@ const renderFeature = async (store: Store, bleFeature: BleFeatureKey, assetId = 
   return { hook: () => latest.current as Hook, screen };
 };
 
-const caps = (values: Partial<Record<C, unknown>>) =>
-  Object.fromEntries(Object.entries(values).map(([name, value]) => [name, { name, value, readable: true, writeable: true }]));
+const caps = capabilitiesOf;
 
 const connectedTool = (project: keyof typeof projectMap, values: Partial<Record<C, unknown>>) =>
   bleAsset({ bareToolNumber: projectMap[project][0], capabilities: caps(values) as never }, { bleStatus: AssetBleStatus.CONNECTED });

@@ -3,6 +3,7 @@ import { PowertrainAlerts, StatusLevelType, ToolAlerts } from '@/tools/bluetooth
 import { CapabilityName as C } from '@/tools/catalogue/capabilityName';
 import { projectMap } from '@/tools/catalogue/projects';
 
+import { capabilitiesOf } from '../testing/featureStore';
 import {
   checkPowerTrainAlert,
   checkToolAlert,
@@ -20,8 +21,7 @@ import {
   isRuntimeLowerThan,
 } from './alertRules';
 
-const caps = (values: Partial<Record<C, unknown>>) =>
-  Object.fromEntries(Object.entries(values).map(([name, value]) => [name, { name, value }]));
+const caps = capabilitiesOf;
 
 const status = (lists: { warnings?: string[]; errors?: string[]; fatals?: string[] }) => ({
   status: StatusLevelType.WARNING,

@@ -2,6 +2,7 @@ import { bleAsset as aBleAsset } from '@/connectivity/testing/fixtures';
 import type { BleAsset } from '@/connectivity/types';
 import type { RootState } from '@/core/store/types';
 import { createTestStore } from '@/testing/renderWithProviders';
+import type { CapabilityName } from '@/tools/catalogue/capabilityName';
 
 export const FEATURE_ASSET_ID = 'asset-feature';
 
@@ -25,3 +26,7 @@ export const featureStore = (tool: BleAsset = aBleAsset(), extra: Partial<RootSt
 };
 
 export type FeatureStore = ReturnType<typeof featureStore>;
+
+/** A capability map of readable, writeable capabilities with the given values. */
+export const capabilitiesOf = (values: Partial<Record<CapabilityName, unknown>>, extra: Record<string, unknown> = {}) =>
+  Object.fromEntries(Object.entries(values).map(([name, value]) => [name, { name, value, readable: true, writeable: true, ...extra }]));
