@@ -184,6 +184,21 @@ describe('controls per project', () => {
     ]);
   });
 
+  it.each([
+    ['dustExtraction', 'ambrel', { [C.TOOL_VACUUM_PRE_RUNTIME_DURATION]: 0, [C.TOOL_VACUUM_AFTER_RUNTIME_DURATION]: 300 }, ['minMaxToggle', 'stepper_range']],
+    ['dustExtraction', 'dunvo', { [C.TOOL_VACUUM_PRE_RUNTIME_DURATION]: 0, [C.TOOL_VACUUM_AFTER_RUNTIME_DURATION]: 300 }, ['minMaxToggle']],
+    ['afterRunTime', 'dunvo', { [C.TOOL_VACUUM_AFTER_RUNTIME_DURATION]: 300 }, ['number_range']],
+    ['afterRunTime', 'ambrel', { [C.TOOL_VACUUM_AFTER_RUNTIME_DURATION]: 300 }, []],
+    ['workLightLaser', 'lumet', { [C.TOOL_WORKLIGHT_AFTERGLOW_DURATION]: 5, [C.TOOL_LASER_AFTERGLOW_DURATION]: 5 }, ['stepperGroup', 'stepperGroup']],
+    ['workLight', 'lumet', { [C.TOOL_WORKLIGHT_ON]: true, [C.TOOL_WORKLIGHT_AFTERGLOW_DURATION]: 5 }, ['toggle']],
+    ['workLight', 'wyvaneBow', { [C.TOOL_WORKLIGHT_ON]: true, [C.TOOL_WORKLIGHT_BRIGHTNESS]: 50 }, ['toggle']],
+    ['ascPerLevel', 'wyvaneBarrel', { [C.POWERTRAIN_SPEED_LEVELS_RPM]: [1], [C.POWERTRAIN_SPEED_LEVELS_ASC]: [true] }, ['numberToggleGroup', 'numberToggleGroupValues']],
+    ['jawsCheckReminder', 'tolvar2', { [C.TOOL_MAINTENANCE_REMINDER_ON]: true }, []],
+    ['maintenanceReminder', 'trosk', { [C.TOOL_MAINTENANCE_REMINDER_ON]: true }, []],
+  ] as const)('%s on a %s tool offers %o', (feature, project, values, types) => {
+    expect(offered(feature, toolOf(project, values)).map(({ type }) => type)).toEqual(types);
+  });
+
   it('the kickback sensitivity stops are earlier, regular, later', () => {
     const [slider] = offered('kickbackControl', toolOf('vokra3', { [C.TOOL_KICKBACK_SENSITIVITY]: 'REGULAR' }));
     expect(slider.allowedValues).toEqual(['EARLIER', 'REGULAR', 'LATER']);

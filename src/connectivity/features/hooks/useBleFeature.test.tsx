@@ -114,6 +114,12 @@ describe('opening and polling', () => {
     expect(hook().input.controlItems.map(({ capability }) => capability)).toEqual([C.TOOL_WORKLIGHT_ON]);
     expect(hook().input.isLoading).toBe(false);
   });
+  it.each(['toString', '__proto__', 'unknownFeature'])('a feature key %s that the table lacks gives an empty screen', async (key) => {
+    const testStore = featureStore(connectedTool('tolvar2', { [C.TOOL_WORKLIGHT_ON]: true }));
+    const { hook } = await renderFeature(testStore.store, key as BleFeatureKey);
+    expect(hook().input).toMatchObject({ capabilityConfigs: [], controlItems: [], isLoading: false, title: undefined });
+    expect(hook().output.openHelp).toBeUndefined();
+  });
 });
 
 describe('Apply', () => {
