@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { simulatedNetwork } from '@/platform/simulation';
+import { showSimulatedAlerts } from '@/simulation/alertsOverlay';
 import { worker } from '@/simulation/backend/browser';
 import { startCameraDemo } from '@/simulation/cameraDemo';
 
@@ -13,6 +14,7 @@ import { startCameraDemo } from '@/simulation/cameraDemo';
 export function registerRoot(name: string, root: ComponentType): void {
   followBrowserConnection();
   startCameraDemo();
+  showSimulatedAlerts();
   worker
     .start({ onUnhandledRequest: 'bypass', serviceWorker: { url: '/mockServiceWorker.js' } })
     .catch((error: unknown) => {
