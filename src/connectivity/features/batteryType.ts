@@ -1,13 +1,4 @@
-import { CapabilityName } from '@/tools/catalogue/capabilityName';
-
-// Stand-ins until the tool feature screens land.
-
-/** Capabilities whose changes telemetry hears about at once. */
-export const alertCapabilities: readonly CapabilityName[] = [
-  CapabilityName.TOOL_STATUS,
-  CapabilityName.POWERTRAIN_STATUS,
-  CapabilityName.BATTERY_STATUS,
-];
+export { alertCapabilities } from './rules/alertRules';
 
 /** The battery label from a charger's identification bytes (voltage, capacity in tenths of Ah); '' without them. */
 export const generateBatteryType = (identification: unknown): string => {

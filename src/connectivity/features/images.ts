@@ -1,4 +1,13 @@
-import { InfoIcon, type SvgIcon } from '@/shared/img/icons';
+import { AlertIcon, ArrowRightIcon, CheckIcon, InfoIcon, RefreshIcon, SuccessIcon, type SvgIcon, WarningIcon } from '@/shared/img/icons';
 
-// Stand-in until the tool feature screens bring their drawings.
+// Drawings of the feature screens; the kit's pictograms stand for them until the artwork comes.
 export const MaintenanceRemainingTimeIcon: SvgIcon = InfoIcon;
+export const ElectronicAngleDetectionPicture: SvgIcon = InfoIcon;
+export const JawsCleaningDueIcon: SvgIcon = WarningIcon;
+export const JawsCheckDueSoonIcon: SvgIcon = WarningIcon;
+export const JawsCheckDueIcon: SvgIcon = AlertIcon;
+export const NewCycleIcon: SvgIcon = RefreshIcon;
+export const AluminiumIcon: SvgIcon = SuccessIcon;
+export const PvcIcon: SvgIcon = InfoIcon;
+export const WoodIcon: SvgIcon = CheckIcon;
+export const DefaultSpeedIcon: SvgIcon = ArrowRightIcon;

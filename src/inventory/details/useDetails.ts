@@ -270,7 +270,7 @@ export function useDetails() {
   const supportedBleFeatures = useMemo(() => {
     const on = new Set(bleTogglesOn.split('|'));
     const toggles = Object.fromEntries(BLE_FEATURE_TOGGLES.map((key) => [key, on.has(key)]));
-    return getBleFeatures(selectedBleAsset?.asset ?? selectedAsset).filter((key) => isBleFeatureEnabled(key, toggles));
+    return getBleFeatures(selectedBleAsset ?? selectedAsset).filter((key) => isBleFeatureEnabled(key, toggles));
   }, [bleTogglesOn, selectedAsset, selectedBleAsset]);
   const supportedNfcFeatures = useMemo(() => {
     const toggles: Record<string, boolean> = { connectivityJournal: isJournalOn };

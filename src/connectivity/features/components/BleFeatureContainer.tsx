@@ -1,0 +1,60 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { type ReactNode, useCallback, useContext, useEffect, useLayoutEffect } from 'react';
+
+import { BottomSheetContext, BottomSheetHeader, closeSheetOf } from '@/shared/components';
+
+export interface FeatureScreenProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions' | 'goBack' | 'canGoBack'>;
+  route?: RouteProp<ParamListBase>;
+}
+
+export interface BleFeatureContainerProps {
+  isConnected: boolean;
+  onHelp?: () => void;
+  screenProps: FeatureScreenProps;
+  showDisconnectedToast: (closeSheet: () => void) => void;
+  onCloseSheet?: () => void;
+  children?: ReactNode;
+}
+
+/** The frame of every screen in a tool's feature sheet: header, and the warning when the tool goes. */
+export const BleFeatureContainer = ({
+  isConnected,
+  onHelp,
+  screenProps: { navigation },
+  showDisconnectedToast,
+  onCloseSheet,
+  children,
+}: BleFeatureContainerProps) => {
+  const sheet = useContext(BottomSheetContext);
+  const closeSheet = useCallback(() => {
+    if (!sheet) return;
+    closeSheetOf(sheet);
+    onCloseSheet?.();
+  }, [onCloseSheet, sheet]);
+
+  useLayoutEffect(() => {
+    const canGoBack = navigation.canGoBack();
+    navigation.setOptions({
+      headerShown: true,
+      headerShadowVisible: false,
+      header: () => (
+        <BottomSheetHeader
+          background="secondaryBackground"
+          canGoBack={canGoBack}
+          onClose={closeSheet}
+          onGoBack={() => navigation.goBack()}
+          onHelp={onHelp}
+        />
+      ),
+    });
+  }, [closeSheet, navigation, onHelp]);
+
+  // Warns on opening and whenever the tool becomes disconnected, not on every redraw.
+  useEffect(() => {
+    if (!isConnected) showDisconnectedToast(closeSheet);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the connection state warns again
+  }, [isConnected]);
+
+  return <>{children}</>;
+};
