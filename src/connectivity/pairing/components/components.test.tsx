@@ -5,7 +5,7 @@ import { bleAsset } from '@/connectivity/testing/fixtures';
 import { t } from '@/core/i18n';
 import { resetSimulatedPlatform, simulatedAnimations, simulatedDeviceInfo } from '@/platform/simulation';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { ToolCategory } from '@/tools/bluetooth/vocabulary/enums';
+import { ToolCategory, UNKNOWN_TOOL_CATEGORY } from '@/tools/bluetooth/vocabulary/enums';
 
 import { NeedConfirmModal } from './NeedConfirmModal';
 import { PairingAssetList } from './PairingAssetList';
@@ -75,7 +75,7 @@ describe('PairingListItem', () => {
 
   it('shows a name reported by the tool as plain text, and a category without product category as none', async () => {
     const name = '<b>Drill</b> &amp; {{count}}';
-    await renderWithProviders(<PairingListItem item={bleAsset({ productName: name, category: ToolCategory.UNKNOWN })} />);
+    await renderWithProviders(<PairingListItem item={bleAsset({ productName: name, category: UNKNOWN_TOOL_CATEGORY })} />);
     expect(screen.getByText(name)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: `${name}  ${t('pairingScreen.status.disconnected')}` })).toBeOnTheScreen();
   });
