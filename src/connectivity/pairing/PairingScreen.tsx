@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { CardStyleInterpolators, type StackNavigationProp } from '@react-navigation/stack';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AssetBleStatus } from '@/connectivity/bleStatus';
@@ -110,10 +110,14 @@ export const PairingScreen = () => {
 
   useEffect(() => setNeedConfirmOpen(input.showConfirmModal), [input.showConfirmModal]);
 
-  const closeInitialHelp = () => {
+  // The help dialogs redraw only when their properties change: their handlers stay the same.
+  const closeHelp = useCallback(() => setHelpOpen(false), []);
+  const closeInitialHelp = useCallback(() => {
     setInitialHelpOpen(false);
     startBleScan();
-  };
+  }, [startBleScan]);
+  const { dontShowInitialHelpAgain } = output;
+  const notAgain = useCallback(() => dontShowInitialHelpAgain(isCorded), [dontShowInitialHelpAgain, isCorded]);
 
   // Once a found tool is connected the list starts no further connection. A repaired tool always
   // proves its numbers in the sheet first, opt-in seen or not: no tool takes an asset's numbers unproven.
@@ -168,12 +172,12 @@ export const PairingScreen = () => {
           )}
         </View>
       )}
-      <HowToConnectDialog isVisible={helpOpen} isCorded={isCorded} onDismiss={() => setHelpOpen(false)} />
+      <HowToConnectDialog isVisible={helpOpen} isCorded={isCorded} onDismiss={closeHelp} />
       <HowToConnectDialog
         isVisible={initialHelpOpen}
         isCorded={isCorded}
         onDismiss={closeInitialHelp}
-        notAgainButtonOnPress={() => output.dontShowInitialHelpAgain(isCorded)}
+        notAgainButtonOnPress={notAgain}
       />
       <NeedConfirmModal
         isVisible={needConfirmOpen}

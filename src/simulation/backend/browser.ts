@@ -1,5 +1,7 @@
 import { setupWorker } from 'msw/browser';
 
+import { simulatedBluetooth } from '@/platform/bluetooth/simulatedBluetooth';
+
 import {
   demoUserProfile,
   newDemoUserProfile,
@@ -11,13 +13,20 @@ import { handlers } from './handlers';
 
 // `?demoUser=<name>` signs the preview in as one of these users; without it the preview signs in a
 // user who has not registered yet, so it walks through onboarding.
+const signInInventoryUser = () =>
+  setSimulatedUserProfile({
+    ...demoUserProfile,
+    account: demoUserProfile.account && { ...demoUserProfile.account, primaryAssetListId: DEMO_ASSET_LIST_ID },
+  });
+
 const demoUsers: Record<string, () => void> = {
   // An onboarded user who owns the demo inventory.
-  inventory: () =>
-    setSimulatedUserProfile({
-      ...demoUserProfile,
-      account: demoUserProfile.account && { ...demoUserProfile.account, primaryAssetListId: DEMO_ASSET_LIST_ID },
-    }),
+  inventory: signInInventoryUser,
+  // The same user on a phone whose Bluetooth is switched off.
+  inventoryBluetoothOff: () => {
+    signInInventoryUser();
+    simulatedBluetooth.setState('PoweredOff');
+  },
 };
 
 const demoUser = typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get('demoUser');

@@ -14,8 +14,10 @@ export const NeedConfirmModal = ({ isVisible, onConfirmRight, onConfirmNotRight 
     title={t('pairingScreen.confirm.rightTool.title')}
     leftButtonLabel={t('pairingScreen.confirm.rightTool.notRightLight')}
     leftButtonAction={onConfirmNotRight}
+    leftButtonTestId="notRightToolButton"
     rightButtonLabel={t('pairingScreen.confirm.rightTool.ok')}
     rightButtonAction={onConfirmRight}
+    rightButtonTestId="rightToolButton"
   >
     <HtmlRenderer html={t('pairingScreen.confirm.rightTool.description')} />
   </ModalWindow>
