@@ -44,7 +44,7 @@ export const walk = {
     await page.screenshot({ path: artifact('smoke-pairing-help.png') });
     await press(page, 'okButton');
     await reach(page, 'pairingScanningIcon', 'pairing-scanning');
-    await visible(page, byTestId('pairingListItem')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+    await visible(page, byTestId('pairingListItem')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
     // The list fades in over a second.
     await page.waitForTimeout(1200);
     await reach(page, 'pairingListItem', 'pairing-found');

@@ -19,13 +19,15 @@ const signInInventoryUser = () =>
     account: demoUserProfile.account && { ...demoUserProfile.account, primaryAssetListId: DEMO_ASSET_LIST_ID },
   });
 
+let adapterState: 'PoweredOn' | 'PoweredOff' = 'PoweredOn';
+
 const demoUsers: Record<string, () => void> = {
   // An onboarded user who owns the demo inventory.
   inventory: signInInventoryUser,
   // The same user on a phone whose Bluetooth is switched off.
   inventoryBluetoothOff: () => {
     signInInventoryUser();
-    simulatedBluetooth.setState('PoweredOff');
+    adapterState = 'PoweredOff';
   },
 };
 
@@ -38,5 +40,9 @@ if (signInDemoUser) {
   setSimulatedUserProfile(newDemoUserProfile);
   setSimulatedLaterOnboardingAnswers(true);
 }
+
+// A phone's Bluetooth adapter reports its state when the app's Bluetooth manager starts; the demo
+// phone's does so once every module has loaded.
+setTimeout(() => simulatedBluetooth.setState(adapterState), 0);
 
 export const worker = setupWorker(...handlers);
