@@ -1,13 +1,14 @@
-// The demo inventory user connects the demo floodlight from its asset details: the first-use help, the
-// scan finding the light, the data-usage consent, the light's confirmation and Done; then, on a phone
-// with Bluetooth off, the pairing screen's missing-Bluetooth notice.
+// The demo inventory user connects the demo second-generation tool from its asset details: the first-use
+// help, the scan finding the tool, the data-usage consent, the connection and Done; then, on a phone with
+// Bluetooth off, the pairing screen's missing-Bluetooth notice.
 import { artifact, ASSET_ROW, byTestId, NEXT_SCREEN_TIMEOUT_MS, press, pressOn, reach, settle, visible } from '../lib.mjs';
 
-// The demo inventory names its connected tools by number; the ninth is the floodlight.
-const LIGHT_NAME = 'M18 ONE connected tool 9';
+// The demo inventory names its connected tools by number; the seventh is the second-generation tool,
+// which reports no serial number and so is found for its asset by the product number alone.
+const TOOL_NAME = 'M18 ONE connected tool 7';
 
-/** From the start screen to the connect control of the demo light's details. */
-async function openLightDetails(page, shotPrefix) {
+/** From the start screen to the connect control of the demo tool's details. */
+async function openToolDetails(page, shotPrefix) {
   await page.waitForSelector([byTestId('initialAuthScreen'), byTestId('homepageScreen')].join(', '), {
     state: 'visible',
     timeout: NEXT_SCREEN_TIMEOUT_MS * 3,
@@ -25,34 +26,37 @@ async function openLightDetails(page, shotPrefix) {
   const noRating = visible(page, byTestId('rateAppNo'));
   if (await noRating.isVisible()) await noRating.click();
   await press(page, 'search');
-  await visible(page, `${byTestId('searchType')} input, input${byTestId('searchType')}`).fill(LIGHT_NAME);
+  await visible(page, `${byTestId('searchType')} input, input${byTestId('searchType')}`).fill(TOOL_NAME);
   await reach(page, 'suggestionItem1', `${shotPrefix}search`);
   await press(page, 'suggestionItem1');
   await settle(page);
-  await pressOn(page, `text=${LIGHT_NAME}`);
-  await reach(page, 'bleConnectButton', `${shotPrefix}light-details`);
+  await pressOn(page, `text=${TOOL_NAME}`);
+  await reach(page, 'bleConnectButton', `${shotPrefix}tool-details`);
   await press(page, 'bleConnectButton');
 }
 
 export const walk = {
   query: '?demoUser=inventory',
   run: async (page) => {
-    await openLightDetails(page, 'pairing-');
+    await openToolDetails(page, 'pairing-');
     await reach(page, 'okButton', 'pairing-help');
     // The walkthrough's first frames.
     await page.waitForTimeout(1500);
     await page.screenshot({ path: artifact('smoke-pairing-help.png') });
     await press(page, 'okButton');
     await reach(page, 'pairingScanningIcon', 'pairing-scanning');
-    await visible(page, byTestId('pairingListItem')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
+    await visible(page, byTestId('pairingListItem'))
+      .waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS * 2 })
+      .catch(async (error) => {
+        await page.screenshot({ path: artifact('smoke-failure.png') });
+        throw new Error(`the demo tool was not found: ${error.message}`);
+      });
     // The list fades in over a second.
     await page.waitForTimeout(1200);
     await reach(page, 'pairingListItem', 'pairing-found');
     await press(page, 'pairingConnectButton');
     // The user has not seen the data-usage consent: it comes before the first connection.
     await pressOn(page, 'text=Continue');
-    await reach(page, 'rightToolButton', 'pairing-light-confirm');
-    await press(page, 'rightToolButton');
     await reach(page, 'pairingDoneButton', 'pairing-connected');
     await press(page, 'pairingDoneButton');
     await reach(page, 'assetDetailScreenBack', 'pairing-done');
@@ -61,11 +65,11 @@ export const walk = {
     const offPage = await page.context().newPage();
     const url = new URL(page.url());
     await offPage.goto(`${url.origin}/?demoUser=inventoryBluetoothOff`, { waitUntil: 'load' });
-    await openLightDetails(offPage, 'pairing-off-');
+    await openToolDetails(offPage, 'pairing-off-');
     const help = visible(offPage, byTestId('okButton'));
     await help.waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS }).catch(() => undefined);
     if (await help.isVisible()) await help.click();
-    await reach(offPage, 'pairingScreen', 'pairing-missing-bluetooth', `text=Bluetooth is off`);
+    await reach(offPage, 'pairingScreen', 'pairing-missing-bluetooth', ':text("Bluetooth is off")');
     await offPage.close();
   },
 };
