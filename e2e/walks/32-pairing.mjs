@@ -44,6 +44,8 @@ export const walk = {
     await page.waitForTimeout(1500);
     await page.screenshot({ path: artifact('smoke-pairing-help.png') });
     await press(page, 'okButton');
+    // The dialog fades out.
+    await settle(page);
     await reach(page, 'pairingScanningIcon', 'pairing-scanning');
     await visible(page, byTestId('pairingListItem'))
       .waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS * 2 })
@@ -69,6 +71,7 @@ export const walk = {
     const help = visible(offPage, byTestId('okButton'));
     await help.waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS }).catch(() => undefined);
     if (await help.isVisible()) await help.click();
+    await settle(offPage);
     await reach(offPage, 'pairingScreen', 'pairing-missing-bluetooth', ':text("Bluetooth is off")');
     await offPage.close();
   },
