@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 import { simulatedNetwork } from '@/platform/simulation';
 import { worker } from '@/simulation/backend/browser';
 import { startCameraDemo } from '@/simulation/cameraDemo';
+import { startPushDemo } from '@/simulation/pushDemo';
 
 /**
  * The browser preview talks to the simulated back end: its service worker must be running
@@ -13,6 +14,7 @@ import { startCameraDemo } from '@/simulation/cameraDemo';
 export function registerRoot(name: string, root: ComponentType): void {
   followBrowserConnection();
   startCameraDemo();
+  startPushDemo();
   worker
     .start({ onUnhandledRequest: 'bypass', serviceWorker: { url: '/mockServiceWorker.js' } })
     .catch((error: unknown) => {
