@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { signOutDoneAction } from '@/account/actions';
-import { navigateScreenAction } from '@/core/navigation/actions';
+import { goBackAction, navigateScreenAction } from '@/core/navigation/actions';
 import { AppPermission, requestPermissionAction } from '@/core/services/permissions';
 import { setSelectedCustomerIdAction } from '@/organisation/actions';
 import { simulatedBuildSettings, simulatedDeviceInfo, simulatedPush, simulatedUrlOpener } from '@/platform/simulation';
@@ -117,8 +117,15 @@ describe('following a message link', () => {
     await settle();
     return chains.emitted;
   };
-  const navigate = (routeName: string, screen = '', params = {}) =>
-    navigateScreenAction({ routeName, params: { screen: screen || undefined, params } });
+  const OUTSIDE_THE_DRAWER = ['MessageNavigator', 'CompanyRegistrationNavigator'];
+  const navigate = (routeName: string, screen = '', params = {}) => {
+    const request = { screen: screen || undefined, params };
+    return navigateScreenAction(
+      OUTSIDE_THE_DRAWER.includes(routeName)
+        ? { routeName, params: request }
+        : { routeName: 'AppNavigator', params: { screen: routeName, params: request } },
+    );
+  };
 
   it.each([
     ['a web address leaves the app, even with a route', { href: 'https://www.example.com', routeName: 'AssetListNavigator', params: {} }, [{ type: 'message/onPressMessageLinkSucceeded' }]],
@@ -142,6 +149,14 @@ describe('following a message link', () => {
     ['an unknown user with tasks on', userState(null, ['task']), [navigate('TaskListNavigator')]],
   ])('the task list for %s', async (_case, state, emitted) => {
     expect(await follow({ routeName: 'TaskListNavigator', params: {} }, state)).toEqual(emitted);
+  });
+
+  it.each([
+    ['leaves the list first for a drawer screen', { routeName: 'ExploreNavigator', params: {} }, [goBackAction(), navigate('ExploreNavigator')]],
+    ['stays for the list itself', { routeName: 'MessageNavigator', screen: 'MessageListScreen', params: {} }, [navigate('MessageNavigator', 'MessageListScreen')]],
+  ])('from the open message list, %s', async (_case, target, emitted) => {
+    const state = userState('PRIVATE');
+    expect(await follow(target, { ...state, app: { ...state.app, currentRoute: { name: 'MessageListScreen' } } })).toEqual(emitted);
   });
 
   it('selects the customer, clears it for a registration, then moves', async () => {

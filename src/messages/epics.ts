@@ -4,7 +4,8 @@ import { catchError, defer, filter, from, ignoreElements, map, mergeMap, type Ob
 import { signOutDoneAction } from '@/account/actions';
 import { selectIsFeatureEnabled, selectUserType } from '@/account/selectors';
 import { t } from '@/core/i18n';
-import { navigateScreenAction } from '@/core/navigation/actions';
+import { goBackAction, navigateScreenAction } from '@/core/navigation/actions';
+import { MESSAGE_NAVIGATOR_ROUTE } from '@/core/navigation/routes';
 import { AppPermission, requestPermissionAction } from '@/core/services/permissions';
 import type { Action } from '@/core/store/action';
 import type { AppEpic, RootState } from '@/core/store/types';
@@ -34,7 +35,8 @@ import {
   updateMessageStatusAsReadFailedAction,
   updateMessageStatusAsReadSucceededAction,
 } from './actions';
-import { checkRouteAccess, createNavigateOptions, getExtraActionsOnHandleMessageLink } from './links';
+import { checkRouteAccess, createNavigateOptions, getExtraActionsOnHandleMessageLink, throughAppNavigator } from './links';
+import { MESSAGE_LIST_SCREEN } from './navigation/routes';
 import { DEFAULT_PAGE, type NavigationTarget } from './types';
 
 /** The unread query counts only messages the user has never been shown. */
@@ -107,7 +109,14 @@ const followInApp = ({ routeName, screen, params }: NavigationTarget, state: Roo
   const request = createNavigateOptions(routeName, screen, safeParams);
   const isTaskEnabled = selectIsFeatureEnabled('task')(state);
   if (request && checkRouteAccess(request.routeName, selectUserType(state), isTaskEnabled)) {
-    return [...getExtraActionsOnHandleMessageLink(request.routeName, safeParams), navigateScreenAction(request)];
+    // Leaving the open message list first keeps it from piling up under the destination.
+    const leaveList =
+      state.app.currentRoute.name === MESSAGE_LIST_SCREEN && request.routeName !== MESSAGE_NAVIGATOR_ROUTE ? [goBackAction()] : [];
+    return [
+      ...getExtraActionsOnHandleMessageLink(request.routeName, safeParams),
+      ...leaveList,
+      navigateScreenAction(throughAppNavigator(request)),
+    ];
   }
   return [pageNotFoundToast()];
 };

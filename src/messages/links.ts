@@ -1,6 +1,6 @@
 import { COMPANY_REGISTRATION_NAVIGATOR } from '@/account/navigation/routes';
 import type { AccountType } from '@/account/types';
-import { CUSTOMER_LIST_NAVIGATOR, DEALER_EMPLOYEE_NAVIGATOR, EMPLOYEE_NAVIGATOR, EXPLORE_NAVIGATOR, LEGAL_BAR_NAVIGATOR, MESSAGE_NAVIGATOR_ROUTE } from '@/core/navigation/routes';
+import { APP_NAVIGATOR, CUSTOMER_LIST_NAVIGATOR, DEALER_EMPLOYEE_NAVIGATOR, EMPLOYEE_NAVIGATOR, EXPLORE_NAVIGATOR, LEGAL_BAR_NAVIGATOR, MESSAGE_NAVIGATOR_ROUTE } from '@/core/navigation/routes';
 import type { NavigationRequest } from '@/core/navigation/types';
 import type { Action } from '@/core/store/action';
 import { ASSET_LIST_NAVIGATOR } from '@/inventory/navigation/routes';
@@ -34,6 +34,19 @@ export function createNavigateOptions(
   // An empty screen name would send the nested navigator looking for a screen called "".
   return { routeName, params: { screen: screen || undefined, params: isRecord(params) ? params : {} } };
 }
+
+// Routes of the root stack, and the registration that lies inside the customer list; every other
+// destination is a screen of the side-menu drawer.
+const OUTSIDE_THE_DRAWER = [MESSAGE_NAVIGATOR_ROUTE, COMPANY_REGISTRATION_NAVIGATOR];
+
+/**
+ * The request as the root navigator can follow it from anywhere. The message list lies above the
+ * drawer, so a bare drawer route from there would reach no navigator at all.
+ */
+export const throughAppNavigator = (request: NavigationRequest): NavigationRequest =>
+  OUTSIDE_THE_DRAWER.includes(request.routeName)
+    ? request
+    : { routeName: APP_NAVIGATOR, params: { screen: request.routeName, params: request.params } };
 
 export function checkRouteAccess(routeName: string, userAccountType: AccountType | null, isTaskEnabled: boolean): boolean {
   switch (routeName) {
