@@ -65,6 +65,18 @@ describe('message chains', () => {
     expect(chains.emitted).toEqual([{ type: 'message/getUnreadMessageCountSucceeded', payload: 20 }]);
   });
 
+  it.each([['a text', 'many'], ['a negative number', -1], ['nothing', undefined]])(
+    'treats an unread count that is %s as a failure and keeps the bell as it was',
+    async (_case, count) => {
+      server.use(http.get(`${TEST_API_BASE}/v1/users/me/app-messages`, () => HttpResponse.json({ items: [], metadata: { count } })));
+      const chains = startMessageChains(messageEpic, { ...userState(null), message: { ...userState(null).message, unreadMessageCount: 4 } });
+      chains.dispatch(getUnreadMessageCountAction());
+      await settle();
+      expect(chains.types()).toEqual(['message/getUnreadMessageCountFailed']);
+      expect(chains.getState().message.unreadMessageCount).toBe(4);
+    },
+  );
+
   it('marks a message as read at the back end and then in the list', async () => {
     const chains = startMessageChains(messageEpic);
     chains.dispatch(updateMessageStatusAsReadAction('demo-message-1'));
@@ -87,6 +99,22 @@ describe('message chains', () => {
     chains.dispatch(request());
     await settle();
     expect(chains.types()).toEqual([failed, succeeded]);
+  });
+
+  it.each([
+    ['entries that are no records or have no id are left out', [null, 'x', { title: 'no id' }, { id: '' }, { id: 'ok', title: 'T' }], ['ok']],
+    ['numeric ids are read as texts', [{ id: 7 }], ['7']],
+    ['items that are no list give an empty page', { id: 'x' }, []],
+  ])('reads a page defensively: %s', async (_case, items, ids) => {
+    server.use(
+      http.get(`${TEST_API_BASE}/v1/users/me/app-messages`, () => HttpResponse.json({ items, metadata: { count: 'many' } })),
+    );
+    const chains = startMessageChains(messageEpic);
+    fetchPage(1).forEach(chains.dispatch);
+    await settle();
+    expect(chains.getState().message.appMessages.map(({ id }) => id)).toEqual(ids);
+    expect(chains.getState().message.appMessages.every(({ title, content, createDatetime }) => [title, content, createDatetime].every((value) => typeof value === 'string'))).toBe(true);
+    expect(chains.getState().message.totalMessageCount).toBe(0);
   });
 
   it('drops a later page that a newer request for page 1 has overtaken', async () => {

@@ -35,9 +35,9 @@ import {
   updateMessageStatusAsReadFailedAction,
   updateMessageStatusAsReadSucceededAction,
 } from './actions';
-import { checkRouteAccess, createNavigateOptions, getExtraActionsOnHandleMessageLink, throughAppNavigator } from './links';
+import { checkRouteAccess, createNavigateOptions, getExtraActionsOnHandleMessageLink, isRecord, throughAppNavigator } from './links';
 import { MESSAGE_LIST_SCREEN } from './navigation/routes';
-import { DEFAULT_PAGE, type NavigationTarget } from './types';
+import { type AppMessage, DEFAULT_PAGE, MESSAGE_STATUSES, type MessageLevel, type MessageStatus, type NavigationTarget } from './types';
 
 /** The unread query counts only messages the user has never been shown. */
 const UNREAD_QUERY = { messageStatuses: 'SENT' };
@@ -45,7 +45,26 @@ const UNREAD_QUERY = { messageStatuses: 'SENT' };
 export const pageNotFoundToast = () =>
   addNewToastNotificationAction({ messageType: 'error', message: t('shared.messages.pageNotFound') });
 
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const asArray = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+const STATUSES: readonly unknown[] = MESSAGE_STATUSES;
+const LEVELS: readonly unknown[] = ['ACTION', 'INFO'];
+
+/** A listed message with texts where texts belong; an entry without an id cannot be shown or marked. */
+const toAppMessage = (item: unknown): AppMessage[] => {
+  if (!isRecord(item) || (typeof item.id !== 'string' && typeof item.id !== 'number') || item.id === '') return [];
+  return [
+    {
+      id: String(item.id),
+      title: text(item.title),
+      content: text(item.content),
+      createDatetime: text(item.createDatetime),
+      status: STATUSES.includes(item.status) ? (item.status as MessageStatus) : undefined,
+      messageLevel: LEVELS.includes(item.messageLevel) ? (item.messageLevel as MessageLevel) : undefined,
+    },
+  ];
+};
 const countOf = (page: { metadata?: { count?: unknown } } | null | undefined): number => {
   const count = page?.metadata?.count;
   return typeof count === 'number' && Number.isFinite(count) ? count : 0;
@@ -59,7 +78,9 @@ export const fetchAppMessageEpic: AppEpic = (action$, _state$, { messageService 
     filter(fetchAppMessagesAction.match),
     mergeMap(({ payload }) =>
       messageService.getAppMessages(payload).pipe(
-        map((page) => fetchAppMessagesSucceededAction({ messages: asArray(page?.items), totalResults: countOf(page) })),
+        map((page) =>
+          fetchAppMessagesSucceededAction({ messages: asArray(page?.items).flatMap(toAppMessage), totalResults: countOf(page) }),
+        ),
         catchError(() => of(fetchAppMessagesFailedAction())),
         // A newer request for the first page has emptied the list: this answer belongs to the old one.
         takeUntil(action$.pipe(filter(isFirstPageRequest))),
@@ -72,7 +93,12 @@ export const getUnreadMessageCountEpic: AppEpic = (action$, _state$, { messageSe
     filter(getUnreadMessageCountAction.match),
     mergeMap(() =>
       messageService.getAppMessages(UNREAD_QUERY).pipe(
-        map((page) => getUnreadMessageCountSucceededAction(countOf(page))),
+        map((page) => {
+          const count: unknown = page?.metadata?.count;
+          // An unreadable count must not wipe the bell's number.
+          if (typeof count !== 'number' || !Number.isFinite(count) || count < 0) throw new Error('Unreadable unread count');
+          return getUnreadMessageCountSucceededAction(count);
+        }),
         catchError(() => of(getUnreadMessageCountFailedAction())),
       ),
     ),
@@ -88,8 +114,6 @@ export const updateMessageStatusAsReadEpic: AppEpic = (action$, _state$, { messa
       ),
     ),
   );
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** What follows a target whose address could not be opened, by the state at that moment. */
 const followInApp = ({ routeName, screen, params }: NavigationTarget, state: RootState): Action[] => {
