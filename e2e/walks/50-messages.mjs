@@ -33,9 +33,14 @@ export const walk = {
     await press(page, 'message');
     await reach(page, ROW(1), 'messages-list');
     // The end of the first page asks for the second.
-    await visible(page, byTestId('messageList')).evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await visible(page, byTestId(ROW(5))).hover();
+    for (let step = 0; step < 8 && !(await visible(page, byTestId(ROW(26))).isVisible()); step += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(400);
+    }
     await reach(page, ROW(26), 'messages-page-2');
-    await visible(page, byTestId('messageList')).evaluate((list) => list.scrollTo(0, 0));
+    await page.mouse.wheel(0, -20_000);
+    await settle(page);
 
     await press(page, ROW(1));
     await reach(page, 'messageDetail', 'messages-sheet');
@@ -55,7 +60,7 @@ export const walk = {
     await reach(page, 'message', 'messages-foreground-push');
 
     await page.evaluate(() => globalThis.zentoryPushDemo.open());
-    await reach(page, 'messageDetail', 'messages-opened-push', 'text=A pushed message (1)');
+    await reach(page, 'messageDetail', 'messages-opened-push', '>> text=A pushed message (1)');
     await settle(page);
     await page.screenshot({ path: artifact('smoke-messages-opened-push-settled.png') });
     await press(page, 'close');

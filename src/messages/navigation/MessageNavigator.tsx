@@ -11,7 +11,9 @@ export function MessageNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={MESSAGE_LIST_SCREEN}
-      screenOptions={{ gestureDirection: 'horizontal', ...headerContainersAligned }}
+      // A bounded card: on the web the stack would otherwise let the page scroll, and the list
+      // would never see its own end to ask for the next page.
+      screenOptions={{ gestureDirection: 'horizontal', cardStyle: { flex: 1 }, ...headerContainersAligned }}
     >
       <Stack.Screen
         name={MESSAGE_LIST_SCREEN}
