@@ -18,7 +18,7 @@ import {
   updateMessageStatusAsReadAction,
 } from './actions';
 import { messageEpic, notificationEpic, pageNotFoundToast } from './epics';
-import { settle, startMessageChains, TEST_API_BASE, userState, withVirtualTime } from './testing/chains';
+import { settle, startMessageChains, TEST_API_BASE, testMessageServices, userState, withVirtualTime } from './testing/chains';
 import { MESSAGE_STATUSES, type NavigationTarget } from './types';
 
 withVirtualTime();
@@ -303,5 +303,20 @@ describe('notification chains', () => {
     await settle();
     expect(simulatedMessages.deviceTokens).toEqual(['demo-push-token-1', refreshed]);
     expect(simulatedPush.listenerCount().tokenRefresh).toBe(0);
+  });
+
+  it('receives again after a sign-out and a new sign-in in the same run', async () => {
+    const services = testMessageServices();
+    const onLink = jest.fn();
+    services.notificationService.subscribeFCM(onLink, jest.fn());
+    const chains = startMessageChains(notificationEpic, undefined, services);
+    chains.dispatch(signOutDoneAction());
+    await settle();
+    simulatedPush.openFromBackground({ data: { appMessageId: 'lost' } });
+    chains.dispatch(registerFCMAction());
+    await settle();
+    simulatedPush.openFromBackground({ data: { appMessageId: 'after' } });
+    expect(onLink.mock.calls.map(([target]) => target.params.appMessageId)).toEqual(['after']);
+    expect(simulatedPush.listenerCount()).toMatchObject({ tokenRefresh: 1, message: 1, opened: 1, foregroundEvent: 1 });
   });
 });
