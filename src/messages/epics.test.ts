@@ -86,6 +86,14 @@ describe('message chains', () => {
     expect(simulatedMessages.messages[0].status).toBe('READ');
   });
 
+  it('keeps a message id inside its path segment', async () => {
+    const chains = startMessageChains(messageEpic);
+    chains.dispatch(updateMessageStatusAsReadAction('../users/me?x=1'));
+    await settle();
+    expect(requests[0].pathname).toBe('/api/v1/messages/..%2Fusers%2Fme%3Fx%3D1/read-status');
+    expect(chains.types()).toEqual(['message/updateMessageStatusAsReadFailed']);
+  });
+
   it.each([
     ['a page fetch', 'list', () => fetchAppMessagesAction(listQuery(1)), 'message/fetchAppMessagesFailed', 'message/fetchAppMessagesSucceeded'],
     ['the unread count', 'list', () => getUnreadMessageCountAction(), 'message/getUnreadMessageCountFailed', 'message/getUnreadMessageCountSucceeded'],
