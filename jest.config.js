@@ -31,6 +31,7 @@ const esmPackages = [
   'react-native-app-auth',
   'react-native-permissions',
   'react-native-nfc-manager',
+  'uuid',
 ];
 
 /** @type {import('jest').Config} */

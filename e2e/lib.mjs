@@ -45,3 +45,34 @@ export const LIST_TOGGLE = '[aria-label="Show or hide the list"]';
 /** Pauses so a screenshot shows the settled screen rather than a sheet or list half-way in. */
 export const settle = (page) => page.waitForTimeout(600);
 
+
+/** Signs the preview's demo user in, as far as the homepage. */
+export async function signIn(page, prefix) {
+  await reach(page, 'initialAuthScreen', `${prefix}-start-screen`);
+  await press(page, 'singleSignOn');
+  await reach(page, 'homepageScreen', `${prefix}-homepage`);
+}
+
+/**
+ * Opens a route of the side menu. The homepage has no menu button and a mouse cannot swipe the drawer
+ * open: the closed drawer keeps its items outside the viewport, where a click event still reaches them.
+ */
+export async function openFromSideMenu(page, route) {
+  await visible(page, byTestId(`sideMenu${route}`)).dispatchEvent('click');
+  await settle(page);
+}
+
+/** The demo inventory is large enough for the rate-app prompt: answers it when it shows. */
+export async function dismissRateApp(page) {
+  const noRating = visible(page, byTestId('rateAppNo'));
+  await noRating.waitFor({ timeout: 3000 }).catch(() => {});
+  if (await noRating.isVisible()) await noRating.click();
+}
+
+/** Signs the preview's demo user in and opens the asset list, past the rate-app prompt. */
+export async function openAssetList(page, prefix) {
+  await signIn(page, prefix);
+  await openFromSideMenu(page, 'AssetListNavigator');
+  await reach(page, 'assetList', `${prefix}-list`, ASSET_ROW);
+  await dismissRateApp(page);
+}

@@ -19,6 +19,7 @@ import {
   LIST_TOGGLE,
   NEXT_SCREEN_TIMEOUT_MS,
   byTestId,
+  openAssetList,
   press,
   pressOn,
   reach,
@@ -117,24 +118,7 @@ async function walkNewUser(page) {
 
 /** An onboarded user who owns the demo inventory: list, search, filter and sort, details, add button. */
 async function walkInventoryUser(page) {
-  await reach(page, 'initialAuthScreen', 'inventory-start-screen');
-  await press(page, 'singleSignOn');
-
-  await reach(page, 'homepageScreen', 'inventory-homepage');
-  // On the web a drawer route that drops its screens while unfocused stays blank when first focused
-  // until the drawer renders again: coming back online makes it, and only then does the list load.
-  await page.context().setOffline(true);
-  await page.waitForTimeout(1500);
-  // The homepage has no menu button yet and a mouse cannot swipe the drawer open: press its inventory
-  // item where the closed drawer keeps it, outside the viewport.
-  await visible(page, byTestId('sideMenuAssetListNavigator')).dispatchEvent('click');
-  await page.waitForTimeout(300);
-  await page.context().setOffline(false);
-
-  await reach(page, 'assetList', 'inventory-list', ASSET_ROW);
-  // The demo inventory is large enough for the rate-app prompt.
-  const noRating = visible(page, byTestId('rateAppNo'));
-  if (await noRating.isVisible()) await noRating.click();
+  await openAssetList(page, 'inventory');
 
   await press(page, 'search');
   // Product names are searched, not categories: the demo's drills are named by model only.
@@ -161,8 +145,7 @@ async function walkInventoryUser(page) {
   await reach(page, 'assetDetailScreenBack', 'inventory-asset-details');
   await press(page, 'assetDetailScreenBack');
 
-  // The add button's choices. Registering by hand is left out: on the web the full-screen sheet's
-  // content measures no height, so the registration screens inside it cannot be seen or pressed.
+  // The add button's choices; registering by hand has a walk of its own.
   await reach(page, 'addAsset', 'inventory-list-again');
   await press(page, 'addAsset');
   await settle(page);
@@ -228,7 +211,7 @@ async function main() {
 
     if (process.env.ONLY_WALK) {
       await context.close();
-      return runWalks(browser, url);
+      return await runWalks(browser, url);
     }
 
     // The preview starts without a session: the start screen, then the whole onboarding.

@@ -1,31 +1,16 @@
 // Messages for the demo inventory user: the bell with its unread count, the list and its second page,
 // a message in its sheet and the in-app link it carries, then a push in the foreground (the count
 // goes up) and the same push opened from the background (the app-wide message sheet).
-import { artifact, byTestId, press, reach, settle, visible } from '../lib.mjs';
+import { artifact, ASSET_ROW, byTestId, openAssetList, press, reach, settle, visible } from '../lib.mjs';
 
 const ROW = (id) => `messageRow-demo-message-${id}`;
-
-async function openInventory(page) {
-  await reach(page, 'initialAuthScreen', 'messages-start-screen');
-  await press(page, 'singleSignOn');
-  await reach(page, 'homepageScreen', 'messages-homepage');
-  // As in the inventory walk: the drawer route shows its list once the drawer renders again.
-  await page.context().setOffline(true);
-  await page.waitForTimeout(1500);
-  await visible(page, byTestId('sideMenuAssetListNavigator')).dispatchEvent('click');
-  await page.waitForTimeout(300);
-  await page.context().setOffline(false);
-  await reach(page, 'assetList', 'messages-inventory', '[data-testid^="asset"]');
-  const noRating = visible(page, byTestId('rateAppNo'));
-  if (await noRating.isVisible()) await noRating.click();
-}
 
 const bellCount = async (page) => (await visible(page, byTestId('message')).innerText()).trim();
 
 export const walk = {
   query: '?demoUser=inventory',
   run: async (page) => {
-    await openInventory(page);
+    await openAssetList(page, 'messages');
     await reach(page, 'message', 'messages-bell');
     const before = await bellCount(page);
     if (before !== '20') throw new Error(`the bell counts ${before || 'nothing'}, not the 20 unread demo messages`);
@@ -48,7 +33,7 @@ export const walk = {
     await page.screenshot({ path: artifact('smoke-messages-sheet-open.png') });
     await visible(page, `${byTestId('messageDetail')} >> text=Open the inventory`).click();
     await settle(page);
-    await reach(page, 'assetList', 'messages-link', '[data-testid^="asset"]');
+    await reach(page, 'assetList', 'messages-link', ASSET_ROW);
 
     // A foreground push refreshes the count: one more unread, less the one just read.
     await page.evaluate(() => globalThis.zentoryPushDemo.foreground());

@@ -1,6 +1,53 @@
-import type { AuthService } from '@/core/api/AuthService';
+import { defaultIfEmpty, defer, from, map, Observable, tap } from 'rxjs';
 
-/** Telemetry over the telemetry manager; stand-in until the feature lands. */
+import type { AuthCredentials, AuthService } from '@/core/api/AuthService';
+
+import { OrvStage } from './stageMap';
+import {
+  OrvTelemetryManager,
+  type PowerTool,
+  TelemetryEvent,
+  type TelemetryEventEmitter,
+} from './telemetry';
+
+/** The application's side of the telemetry client. */
 export class TelemetryService {
-  constructor(readonly authService: AuthService) {}
+  constructor(
+    readonly authService: Pick<AuthService, 'restoreCredentials'>,
+    private readonly manager: OrvTelemetryManager = OrvTelemetryManager.getInstance(),
+  ) {}
+
+  get eventEmitter(): TelemetryEventEmitter {
+    return this.manager.eventEmitter;
+  }
+
+  /** Configures the client with the restored session's token; emits the credentials (if any). */
+  init(stage: OrvStage = OrvStage.DEV, interval?: number): Observable<AuthCredentials | undefined> {
+    return this.authService.restoreCredentials().pipe(
+      defaultIfEmpty(undefined),
+      tap((credentials) => this.manager.configure(credentials?.accessToken ?? '', stage, interval)),
+    );
+  }
+
+  capture(tool: PowerTool): Observable<void> {
+    return defer(() => from(this.manager.capture(tool)));
+  }
+
+  publish(): Observable<void> {
+    return defer(() => from(this.manager.publish()));
+  }
+
+  /** Nothing of a signed-out user may go out later, on their token or as the next user's. */
+  signOut(): Observable<void> {
+    return defer(() => {
+      this.manager.deconfigure();
+      return from(this.manager.clearCache());
+    }).pipe(map(() => undefined));
+  }
+
+  trackAccessTokenInvalid(): Observable<unknown> {
+    return new Observable<unknown>((subscriber) =>
+      this.manager.eventEmitter.on(TelemetryEvent.ACCESS_TOKEN_INVALID, (error) => subscriber.next(error)),
+    );
+  }
 }

@@ -4,6 +4,7 @@ import type { OperationOptions, ToolSnapshot } from '@/tools/bluetooth';
 
 import type { AssetBleStatus, BleAccessStatus, BleStatus } from './bleStatus';
 import type { OrvStage } from './stageMap';
+import type { PowerTool } from './telemetry';
 import type { BleAsset, InventoryAsset, ProductInfo } from './types';
 
 /** Follow-up work that travels with a request. */
@@ -260,3 +261,7 @@ export const captureToolCapabilitiesAction = createAction<{ assetId: string; too
   'connectivity/telemetry/captureToolCapabilities',
 );
 export const publishTelemetryAction = createAction('connectivity/telemetry/publishTelemetry');
+export const captureToolCapabilitiesSuccessAction = createAction<{ powerTool: PowerTool }>(
+  'connectivity/telemetry/captureToolCapabilitiesSuccess',
+);
+export const reconfigureTelemetryAction = createAction('connectivity/telemetry/reconfigureTelemetryAction');

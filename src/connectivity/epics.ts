@@ -5,19 +5,17 @@ import { bluetoothRegistrationEpic } from '@/inventory/registration/bluetoothEpi
 import { exportSyncEpics, journalDataEpic } from '@/journal/epics';
 import { nfcSessionEpic } from '@/nfc/epics';
 
+import { connectivityAnalyticsEpic } from './analytics/epics';
+import { bleAuthorizationEpic } from './authorization/epics';
 import { bleScanService, bleService } from './BleService';
+import { capabilitiesEpic } from './capabilities/epics';
 import { connectionEpic } from './connectionEpics';
+import { debugEpic } from './debug/epics';
 import type { ConnectivityEpic, ConnectivityServices } from './epicTypes';
 import { bleFeatureEpic } from './features/epics';
 import { preconditionEpic } from './preconditionEpics';
 import { scanningEpic } from './scanningEpics';
-import {
-  bleAuthorizationEpic,
-  capabilitiesEpic,
-  connectivityAnalyticsEpic,
-  debugEpic,
-  telemetryEpic,
-} from './standIns';
+import { telemetryEpic } from './telemetryEpics';
 
 /** Every chain that talks to tools, each once, in this order. */
 export const connectivityEpicMembers: readonly ConnectivityEpic[] = [

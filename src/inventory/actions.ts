@@ -61,7 +61,8 @@ export const deleteAssetSucceededAction = createAction<{ assetId: string; bleAss
   'assetList/deleteAssetSucceeded',
 );
 export const deleteAssetFailedAction = createAction('assetList/deleteAssetFailed');
-export const cancelDeleteAssetAction = createAction<Asset>('connectivity/analytics/cancelDeleteAsset');
+// Tracked by the connectivity analytics, which owns it.
+export { cancelDeleteAssetAction } from '@/connectivity/analytics/actions';
 
 // Attachments, invoices and the guarantee certificate.
 

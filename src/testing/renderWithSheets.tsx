@@ -21,7 +21,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { BackHandler, Button, Pressable, ScrollView, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { BackHandler, Button, Pressable, ScrollView, type StyleProp, Text, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { RenderWithProvidersOptions } from './renderWithProviders';
 
@@ -129,6 +129,10 @@ function BottomSheetBackdrop({ onPress, pressBehavior = 'close', style, accessib
 
 const Passthrough = ({ children }: { children?: ReactNode }) => <>{children}</>;
 
+// Like the library's: pinned to the top only, so that its height is its content's.
+const MEASURED_CONTENT: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0 };
+const BottomSheetView = ({ style, ...props }: ViewProps) => <View {...props} style={[style, MEASURED_CONTENT]} />;
+
  
 const libraryMock = require('@gorhom/bottom-sheet/mock') as Record<string, unknown>;
 
@@ -138,7 +142,7 @@ export const simulatedBottomSheetModule = {
   BottomSheetModal,
   BottomSheetModalProvider: Passthrough,
   BottomSheetBackdrop,
-  BottomSheetView: View,
+  BottomSheetView,
   BottomSheetScrollView: ScrollView,
 };
 

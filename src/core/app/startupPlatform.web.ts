@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { simulatedNetwork } from '@/platform/simulation';
+import { showSimulatedAlerts } from '@/simulation/alertsOverlay';
 import { worker } from '@/simulation/backend/browser';
 import { startCameraDemo } from '@/simulation/cameraDemo';
 import { startPushDemo } from '@/simulation/pushDemo';
@@ -15,6 +16,7 @@ export function registerRoot(name: string, root: ComponentType): void {
   followBrowserConnection();
   startCameraDemo();
   startPushDemo();
+  showSimulatedAlerts();
   worker
     .start({ onUnhandledRequest: 'bypass', serviceWorker: { url: '/mockServiceWorker.js' } })
     .catch((error: unknown) => {

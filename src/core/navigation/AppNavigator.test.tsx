@@ -199,14 +199,19 @@ describe('AppNavigator', () => {
     expect(screen.getByTestId('assetListScreen')).toBeOnTheScreen();
   });
 
-  it('shows a discarded route the first time it is focused after another first screen', async () => {
+  type Ref = Awaited<ReturnType<typeof renderDrawer>>['ref'];
+  it.each<[string, (ref: Ref, name: string) => void]>([
+    ['through the drawer route', (ref, name) => ref.navigate('AppNavigator', { screen: name })],
+    // As the side menu does: the drawer changes its own state and nothing above it renders again.
+    ['from inside the drawer', (ref, name) => ref.navigate(name)],
+  ])('shows a discarded route the first time it is focused after another first screen, %s', async (_way, go) => {
     setHook({ userAccountType: 'PRIVATE', isHomepageEnabled: true, isTaskEnabled: true });
     const { ref } = await renderDrawer();
     expect(screen.queryByTestId('assetListScreen')).toBeNull();
-    await act(() => ref.navigate('AppNavigator', { screen: 'AssetListNavigator' }));
+    await act(() => go(ref, 'AssetListNavigator'));
     expect(screen.getByTestId('assetListScreen')).toBeOnTheScreen();
-    await act(() => ref.navigate('AppNavigator', { screen: 'TaskListNavigator' }));
-    await act(() => ref.navigate('AppNavigator', { screen: 'AssetListNavigator' }));
+    await act(() => go(ref, 'TaskListNavigator'));
+    await act(() => go(ref, 'AssetListNavigator'));
     expect(screen.getByTestId('assetListScreen')).toBeOnTheScreen();
   });
 

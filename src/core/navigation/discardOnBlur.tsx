@@ -1,5 +1,5 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { CommonActions, type ParamListBase, type RouteProp, useNavigationState } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 interface DrawerRouteProps {
@@ -13,15 +13,24 @@ const isFocusedInDrawer = ({ navigation, route }: DrawerRouteProps): boolean => 
 };
 
 /**
+ * Follows the drawer's state itself: the navigator keeps the element a layout returned until the
+ * route or its options change, and focusing a route from inside the drawer changes neither.
+ */
+const ShownWhileFocused = ({ routeKey, children }: { routeKey: string; children: ReactElement }): ReactElement => {
+  const isFocused = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  return isFocused ? children : <></>;
+};
+
+/**
  * Screen props of a drawer route whose screens and state are thrown away when another drawer
  * route is focused, so that it starts afresh when shown again (the `unmountOnBlur` of earlier
  * React Navigation versions): its screens unmount and its nested state is dropped. A root
  * route pushed above the drawer leaves it alone.
  */
 export const discardOnBlur = {
-  // The drawer renders its layouts again on every change of its state.
-  layout: ({ children, ...props }: DrawerRouteProps & { children: ReactElement }): ReactElement =>
-    isFocusedInDrawer(props) ? children : <></>,
+  layout: ({ children, route }: DrawerRouteProps & { children: ReactElement }): ReactElement => (
+    <ShownWhileFocused routeKey={route.key}>{children}</ShownWhileFocused>
+  ),
   listeners: (props: DrawerRouteProps) => ({
     blur: () => {
       if (isFocusedInDrawer(props)) {

@@ -29,7 +29,11 @@ const renderHookOn = async (assetId: string, testStore = detailsStore()) => {
   return { latest: latest as { current: ReturnType<typeof useDetails> }, testStore };
 };
 
-const pairedWith = (bleStatus: string, asset: Partial<BleAsset['asset']> = {}): Partial<RootState> => {
+const pairedWith = (
+  bleStatus: string,
+  asset: Partial<BleAsset['asset']> = {},
+  record: Partial<BleAsset> = {},
+): Partial<RootState> => {
   const base = detailsStore().store.getState();
   const connectivity = base.connectivity as unknown as Record<string, unknown>;
   return {
@@ -47,6 +51,7 @@ const pairedWith = (bleStatus: string, asset: Partial<BleAsset['asset']> = {}): 
             capabilities: {},
             ...asset,
           },
+          ...record,
         },
       ],
     } as unknown as RootState['connectivity'],
@@ -218,6 +223,39 @@ describe('useDetails', () => {
       type: 'inventory/updateAssetDetails',
       payload: { assetId: 'asset-1', editedAssetDetails: { idLabel: '', version: 1 } },
     });
+  });
+
+  const NOW = Date.parse('2026-06-01T12:00:00Z');
+  const HOUR = 3_600_000;
+  it.each([
+    ['a fresh reading shows its level', NOW - HOUR, { icon: '3barsGreen', level: 50 }],
+    ['a reading older than a day shows no level', NOW - 25 * HOUR, { icon: 'emptyGrey' }],
+  ])('the header battery: %s', async (_name, timestamp, battery) => {
+    const capabilities = {
+      BATTERY_LEVEL: { name: 'BATTERY_LEVEL', readable: true, writeable: false, requiresUserConfirmation: false, value: 50, timestamp },
+    } as BleAsset['asset']['capabilities'];
+    const store = detailsStore([ORVANE_DRILL], { type: 'PRIVATE' }, pairedWith(AssetBleStatus.CONNECTED, { capabilities }));
+    const { latest } = await renderHookOn('asset-1', store);
+    expect(latest.current.input.getBatteryInfo(NOW)).toEqual(battery);
+  });
+
+  it('the battery reading is made again only when the paired tool changes', async () => {
+    const store = detailsStore([ORVANE_DRILL], { type: 'PRIVATE' }, pairedWith(AssetBleStatus.CONNECTED));
+    const { latest, testStore } = await renderHookOn('asset-1', store);
+    const first = latest.current.input.getBatteryInfo;
+    await act(() => {
+      testStore.store.dispatch({ type: 'test/redraw' });
+    });
+    expect(latest.current.input.getBatteryInfo).toBe(first);
+  });
+
+  it.each([
+    ['a paired tool seen three minutes ago', pairedWith(AssetBleStatus.DISCONNECTED, {}, { lastSeen: Date.now() - 180_000 }), { value: 3, unit: 'minutes' }],
+    ['a paired tool never seen', pairedWith(AssetBleStatus.DISCONNECTED), undefined],
+    ['no paired tool', {}, undefined],
+  ])('the Bluetooth last-seen time of %s', async (_name, extra, expected) => {
+    const { latest } = await renderHookOn('asset-1', detailsStore([ORVANE_DRILL], { type: 'PRIVATE' }, extra));
+    expect(latest.current.input.getBleTimeSinceLastSeen()).toEqual(expected);
   });
 
   it.each([

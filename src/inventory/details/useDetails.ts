@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getCurrentUserAction } from '@/account/actions';
@@ -54,6 +54,7 @@ import { selectIsAppOnline } from '@/core/app/selectors';
 import type { FeatureToggleKey } from '@/core/configuration/featureToggles';
 import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
+import { getRelativeTimeObject } from '@/core/i18n/dates';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import { goBackAction, navigateScreenAction } from '@/core/navigation/actions';
 import { requestPermissionAction } from '@/core/services/permissions/actions';
@@ -104,6 +105,7 @@ import {
   setQRScannerDataTenuraAction,
   submitAssetIdLabelAction,
 } from '@/inventory/scanning/actions';
+import { selectDMCScannerError, selectIsValidating as selectIsDMCValidating } from '@/inventory/scanning/dmcSelectors';
 import { selectQRScannerError, selectQRScannerScanMode } from '@/inventory/scanning/selectors';
 import { isOrvaneBrand } from '@/inventory/scanning/typePlateParser';
 import {
@@ -112,11 +114,14 @@ import {
   makeSelectLastThreeRepairs,
   selectAsset,
   selectAssetClaim,
+  selectAssetList,
   selectAssetTasks,
+  selectDealerCustomerAssetListId,
   selectError,
   selectInvoiceFile,
   selectIsDeletingAsset,
   selectIsDownloadingGuaranteeCertificate,
+  selectIsFetchingAssetList,
   selectIsFetchingRepairDetails,
   selectIsLoading,
   selectRepairHistory,
@@ -131,6 +136,7 @@ import { updateTaskOccurrencesAction } from '@/tasks/actions';
 import type { TaskOccurrenceChange } from '@/tasks/records';
 import { getNfcFeatures, nfcFeatureGates } from '@/tools/catalogue/nfc/masterData';
 import { isADPDisabledDueToRepairs, isRepairInProgress } from '@/warranty/rules/programmes';
+import { determineGuaranteeServiceBadgeType } from '@/warranty/rules/serviceTypes';
 import {
   clearServiceRegistrationAction,
   getTenuraCodeInfoAction,
@@ -139,9 +145,17 @@ import {
   validatePlenaraCodeAction,
   validateTenuraCodeAction,
 } from '@/warranty/serviceRegistration/actions';
-import { selectIsServiceLoading } from '@/warranty/serviceRegistration/selectors';
+import {
+  selectDidPlenaraRegistrationFail,
+  selectIsServiceLoading,
+  selectNumRemainingTools,
+  selectPlenaraCodeCategory,
+  selectPlenaraCodeFailureReason,
+} from '@/warranty/serviceRegistration/selectors';
+import { useTenuraCodeHost } from '@/warranty/serviceRegistration/useTenuraCodeHost';
 
 import { reconnectToast } from './reconnectToast';
+import { selectBatteryInfo } from './selectBatteryInfo';
 
 export interface AssetDetailsRouteParams {
   assetId: string;
@@ -269,6 +283,32 @@ export function useDetails() {
     [selectedAsset, supportedBleFeatures],
   );
   const showFactoryReset = useSelector(selectFactoryReset);
+  const assetList = useSelector(selectAssetList);
+  const assetListId = useSelector(selectDealerCustomerAssetListId);
+  const isFetchingList = useSelector(selectIsFetchingAssetList);
+  const dmcScannerError = useSelector(selectDMCScannerError);
+  const isDMCValidating = useSelector(selectIsDMCValidating);
+  const getBatteryInfo = useSelector((state: RootState) => selectBatteryInfo(state, selectedAsset));
+  const plenaraCodeCategory = useSelector(selectPlenaraCodeCategory);
+  const didPlenaraRegistrationFail = useSelector(selectDidPlenaraRegistrationFail);
+  const plenaraFailureReason = useSelector(selectPlenaraCodeFailureReason);
+  const plenaraInput = useMemo(
+    () => ({
+      codeCategory: plenaraCodeCategory,
+      didRegistrationFail: didPlenaraRegistrationFail,
+      failureReason: plenaraFailureReason,
+      isLoading: isServiceLoading,
+    }),
+    [didPlenaraRegistrationFail, isServiceLoading, plenaraCodeCategory, plenaraFailureReason],
+  );
+  // The code sheets build the same record of the paid-service state; the details add the tools left.
+  const { serviceInfo: codeServiceInfo, showScanHelp: showTenuraScanHelp } = useTenuraCodeHost(assetId);
+  const numRemainingTools = useSelector(selectNumRemainingTools);
+  const serviceInfo = useMemo(() => ({ ...codeServiceInfo, numRemainingTools }), [codeServiceInfo, numRemainingTools]);
+  const bleLastSeen = selectedBleAsset?.lastSeen;
+  const getBleTimeSinceLastSeen = useCallback(() => getRelativeTimeObject(bleLastSeen), [bleLastSeen]);
+  const nfcLastSeen = selectedNfcAsset?.lastSeen;
+  const getNfcTimeSinceLastSeen = useCallback(() => getRelativeTimeObject(nfcLastSeen), [nfcLastSeen]);
 
   const isOffline = !isOnline;
   const isDisabled =
@@ -503,6 +543,18 @@ export function useDetails() {
     supportedBleFeatures,
     supportedNfcFeatures,
     showFactoryReset,
+    assetList,
+    assetListId,
+    isFetchingList,
+    dmcScannerError,
+    isDMCValidating,
+    showTenuraScanHelp,
+    getBatteryInfo,
+    getBleTimeSinceLastSeen,
+    getNfcTimeSinceLastSeen,
+    plenaraInput,
+    serviceInfo,
+    guaranteeTileType: selectedAsset ? determineGuaranteeServiceBadgeType(selectedAsset) : undefined,
     showMarketingOptIn: isTenuraEnabled && !hasSeenZentoryOptIn,
     hasAssetAnyRegisteredService: (selectedAsset?.guarantee?.registrations?.length ?? 0) > 0,
     isOffline,

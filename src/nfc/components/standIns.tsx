@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 
 import type { InventoryAsset, NfcAsset } from '@/connectivity/types';
+import type { RelativeTime } from '@/core/i18n/dates';
 
 // Stand-ins until the NFC tool features land: what the asset details screen places, with the
 // properties it hands them. They draw nothing yet.
@@ -12,6 +13,7 @@ export interface NfcFeatureCardHandle {
 export interface NfcHeaderSectionProps {
   asset: InventoryAsset;
   selectedNfcAsset?: NfcAsset;
+  getTimeSinceLastSeen: () => RelativeTime | undefined;
   onTap: () => void;
   openNfcFeatureTile: (featureKey: string) => void;
 }
@@ -24,6 +26,7 @@ export interface NfcSettingsCardProps {
   disabled: boolean;
   selectedNfcAsset?: NfcAsset;
   assetId: string;
+  supportedNfcFeatures: string[];
   openScreen: (name: string) => void;
 }
 

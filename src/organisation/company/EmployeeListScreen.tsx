@@ -106,7 +106,7 @@ export const EmployeeListScreen = ({ navigation, route }: StackScreenProps<Emplo
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="employeeListScreen">
       <View style={styles.counterRow}>
         <Text>{t('employeeListScreen.employeeCount', { employeeCount: employees.length })}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel={t('employeeListScreen.order')} onPress={toggleOrder}>

@@ -75,7 +75,7 @@ interface ContentProps {
 export const AcceptInvitationContent = (props: ContentProps) => {
   const fetching = useSelector(selectAcceptInvitationViewState) === AcceptInvitationViewState.Fetching;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="acceptInvitationScreen">
       <ScrollView contentContainerStyle={styles.content}>
         <Bold>{props.title}</Bold>
         {fetching ? <ActivityIndicator size="large" /> : null}

@@ -10,11 +10,12 @@ export interface ShownAlert {
 export class SimulatedAlerts implements SystemAlerts {
   private readonly shown: ShownAlert[] = [];
   private open: ShownAlert | null = null;
+  private readonly listeners = new Set<(open: ShownAlert | null) => void>();
 
   alert(title: string, message?: string, buttons: AlertButton[] = [{ text: 'OK' }]): void {
     const alert = { title, message, buttons: [...buttons] };
     this.shown.push(alert);
-    this.open = alert;
+    this.setOpen(alert);
   }
 
   alerts(): ShownAlert[] {
@@ -29,12 +30,23 @@ export class SimulatedAlerts implements SystemAlerts {
   press(text: string): void {
     const button = this.open?.buttons.find((entry) => entry.text === text);
     if (!button) throw new Error(`No open alert has a button "${text}"`);
-    this.open = null;
+    this.setOpen(null);
     button.onPress?.();
+  }
+
+  /** Tells the listener about every alert that opens or is answered; returns the unsubscription. */
+  subscribe(listener: (open: ShownAlert | null) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   reset(): void {
     this.shown.length = 0;
-    this.open = null;
+    this.setOpen(null);
+  }
+
+  private setOpen(alert: ShownAlert | null): void {
+    this.open = alert;
+    this.listeners.forEach((listener) => listener(alert));
   }
 }

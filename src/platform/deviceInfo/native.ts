@@ -27,5 +27,10 @@ export function createNativeDeviceInfo(): DeviceInfo {
       return userAgent;
     },
     hasNotch: () => Constants.statusBarHeight > PLAIN_STATUS_BAR_HEIGHT,
+    getModel: () => Device.modelId ?? Device.modelName ?? '',
+    getManufacturer: async () => Device.manufacturer ?? '',
+    getOsBuildId: async () => Device.osBuildId ?? '',
+    getOsName: () => Device.osName ?? '',
+    getOsVersion: () => Device.osVersion ?? '',
   };
 }

@@ -9,6 +9,11 @@ export interface SimulatedDevice {
   apiLevel: number;
   userAgent: string;
   hasNotch: boolean;
+  model?: string;
+  manufacturer?: string;
+  osBuildId?: string;
+  osName?: string;
+  osVersion?: string;
 }
 
 export const SIMULATED_USER_AGENT =
@@ -45,6 +50,21 @@ export class SimulatedDeviceInfo implements DeviceInfo {
   }
   hasNotch(): boolean {
     return this.device.hasNotch;
+  }
+  getModel(): string {
+    return this.device.model ?? 'Pixel 7';
+  }
+  async getManufacturer(): Promise<string> {
+    return this.device.manufacturer ?? 'Google';
+  }
+  async getOsBuildId(): Promise<string> {
+    return this.device.osBuildId ?? 'TQ3A.230805.001';
+  }
+  getOsName(): string {
+    return this.device.osName ?? 'Android';
+  }
+  getOsVersion(): string {
+    return this.device.osVersion ?? '13';
   }
 
   /** Changes some properties of the device, e.g. `{ bundleId, apiLevel: 30 }`. */

@@ -12,4 +12,11 @@ export interface DeviceInfo {
   /** The device's web user-agent text; resolves to '' when the device has none. */
   getUserAgent(): Promise<string>;
   hasNotch(): boolean;
+  /** The device model identifier, e.g. "iPhone15,2" or "Pixel 7". */
+  getModel(): string;
+  getManufacturer(): Promise<string>;
+  /** The operating system's build identifier. */
+  getOsBuildId(): Promise<string>;
+  getOsName(): string;
+  getOsVersion(): string;
 }

@@ -18,5 +18,6 @@ export function createNativeLocale(): LocaleDetection {
     getLocales: deviceLocales,
     getCountry: () => deviceLocales().find((locale) => locale.countryCode)?.countryCode ?? '',
     findBestLanguageTag: (supportedTags) => findBestLanguageTag(deviceLocales(), supportedTags),
+    getTimeZone: () => Localization.getCalendars()[0]?.timeZone ?? undefined,
   };
 }

@@ -6,6 +6,7 @@ const DEFAULT_LOCALES: readonly DeviceLocale[] = [{ languageTag: 'en-GB', langua
 export class SimulatedLocale implements LocaleDetection {
   private locales: DeviceLocale[] = [...DEFAULT_LOCALES];
   private country = 'GB';
+  private timeZone: string | undefined = 'Europe/London';
 
   getLocales(): DeviceLocale[] {
     return this.locales.map((locale) => ({ ...locale }));
@@ -19,6 +20,14 @@ export class SimulatedLocale implements LocaleDetection {
     return findBestLanguageTag(this.locales, supportedTags);
   }
 
+  getTimeZone(): string | undefined {
+    return this.timeZone;
+  }
+
+  setTimeZone(timeZone: string | undefined): void {
+    this.timeZone = timeZone;
+  }
+
   /** The device's preferred locales, most preferred first; the country follows the first one unless given. */
   setLocales(locales: DeviceLocale[], country?: string): void {
     this.locales = locales.length > 0 ? [...locales] : [...DEFAULT_LOCALES];
@@ -28,5 +37,6 @@ export class SimulatedLocale implements LocaleDetection {
   reset(): void {
     this.locales = [...DEFAULT_LOCALES];
     this.country = 'GB';
+    this.timeZone = 'Europe/London';
   }
 }

@@ -17,4 +17,6 @@ export interface LocaleDetection {
    * Each preferred locale is tried in order, by its full tag and then by its bare language.
    */
   findBestLanguageTag(supportedTags: readonly string[]): { languageTag: string } | undefined;
+  /** The device's IANA time zone, e.g. "Europe/Berlin", when it reports one. */
+  getTimeZone(): string | undefined;
 }

@@ -8,6 +8,7 @@ import {
 } from './accountHandlers';
 import { DEMO_ASSET_LIST_ID } from './demoInventory';
 import { handlers } from './handlers';
+import { demoCompany, demoCompanyAdminProfile } from './organisationHandlers';
 
 // `?demoUser=<name>` signs the preview in as one of these users; without it the preview signs in a
 // user who has not registered yet, so it walks through onboarding.
@@ -17,6 +18,16 @@ const demoUsers: Record<string, () => void> = {
     setSimulatedUserProfile({
       ...demoUserProfile,
       account: demoUserProfile.account && { ...demoUserProfile.account, primaryAssetListId: DEMO_ASSET_LIST_ID },
+    }),
+  // The administrator of the demo company, whose company owns the demo inventory.
+  companyAdmin: () =>
+    setSimulatedUserProfile({
+      ...demoCompanyAdminProfile,
+      account: demoCompanyAdminProfile.account && {
+        ...demoCompanyAdminProfile.account,
+        primaryAssetListId: DEMO_ASSET_LIST_ID,
+      },
+      company: { ...demoCompany, primaryAssetListId: DEMO_ASSET_LIST_ID },
     }),
 };
 

@@ -15,10 +15,13 @@ export interface SimulatedConnectivityBackend {
   readonly telemetry: unknown[];
   /** The software version the lookup treats as current. */
   latestSoftwareVersion: string;
+  /** Statuses (400, 401, 403, 404, 500, 503, …) that the next telemetry uploads get, first first. */
+  readonly telemetryAnswers: number[];
 }
 
 export const simulatedConnectivityBackend: SimulatedConnectivityBackend = {
   telemetry: [],
+  telemetryAnswers: [],
   latestSoftwareVersion: SIMULATED_FIRMWARE_VERSION,
 };
 
@@ -63,6 +66,8 @@ export const connectivityHandlers = [
   }),
   http.post('*/tmq-api/v1/tool/telemetry', async ({ request }) => {
     if (!authorised(request)) return new HttpResponse(null, { status: 401 });
+    const answer = simulatedConnectivityBackend.telemetryAnswers.shift();
+    if (answer !== undefined) return HttpResponse.json({ error: `simulated ${answer}` }, { status: answer });
     const body = (await request.json().catch(() => null)) as { message?: unknown; powerToolList?: unknown } | null;
     if (!body || !body.message || !Array.isArray(body.powerToolList)) {
       return HttpResponse.json({ error: 'malformed telemetry' }, { status: 400 });

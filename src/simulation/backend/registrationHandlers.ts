@@ -8,6 +8,8 @@ import type {
   TenuraCodeInfo,
 } from '@/inventory/registration/types';
 
+import { simulatedInventory } from './inventoryHandlers';
+
 /** Products the suggestion search knows. */
 export const demoProducts: ProductNumberSuggestion[] = [
   { productNumber: '4933479862', name: 'M18 FPD3 Percussion Drill', brand: 'ORVANE', category: 'HAMMER_DRILL' },
@@ -58,12 +60,17 @@ const demoKitDevices = (): ScannedDevice[] => [
 const DEMO_PLENARA_CODE = 'ABC123XYZ';
 const DEMO_TENURA_CODE = 'DE0123456789';
 
-let registered: Asset[] = [];
+// The assets live in the simulated inventory, so that the list shows them and changes reach them.
+let registeredIds: string[] = [];
 let nextId = 1;
+
+const registeredAssets = (): Asset[] =>
+  registeredIds.flatMap((id) => simulatedInventory.assets.get(id) ?? []);
 
 /** Forgets every asset created through the simulated registration. */
 export const resetSimulatedRegistrations = (): void => {
-  registered = [];
+  registeredIds.forEach((id) => simulatedInventory.assets.delete(id));
+  registeredIds = [];
   nextId = 1;
 };
 
@@ -110,7 +117,7 @@ export const registrationHandlers = [
   http.post('*/api/v2/assets', async ({ request }) => {
     const params = (await request.json()) as AssetRegistrationParams;
     const assetListId = new URL(request.url).searchParams.get('assetListId') ?? 'demo-list';
-    const existing = registered.find((asset) => sameDevice(asset, params));
+    const existing = registeredAssets().find((asset) => sameDevice(asset, params));
     if (existing) {
       return failure(409, 'DEVICE_ALREADY_EXISTS', { assetId: existing.id });
     }
@@ -118,7 +125,8 @@ export const registrationHandlers = [
       return failure(400, 'PRODUCT_NUMBER_INVALID', { field: 'productNumber' });
     }
     const asset = createAsset(params, assetListId);
-    registered.push(asset);
+    registeredIds.push(asset.id);
+    simulatedInventory.assets.set(asset.id, asset);
     return HttpResponse.json(asset);
   }),
 
@@ -134,7 +142,7 @@ export const registrationHandlers = [
     }
     const devices = demoKitDevices().map((device) => ({
       ...device,
-      registrationStatus: registered.some(
+      registrationStatus: registeredAssets().some(
         (asset) => asset.serialNumber === device.serialNumber && asset.productNumber === device.productNumber,
       )
         ? 'REGISTERED'
@@ -160,7 +168,7 @@ export const registrationHandlers = [
   ),
 
   http.post('*/api/inventory/:assetListId/assets/:assetId/plenara', ({ params }) => {
-    const asset = registered.find((candidate) => candidate.id === params.assetId);
+    const asset = registeredAssets().find((candidate) => candidate.id === params.assetId);
     return asset ? HttpResponse.json({ asset }) : failure(404, 'ASSET_NOT_FOUND');
   }),
 
@@ -180,7 +188,7 @@ export const registrationHandlers = [
       return failure(400, 'TENURA_CODE_INVALID');
     }
     return HttpResponse.json({
-      assets: registered.filter((asset) => assetIds.includes(asset.id)),
+      assets: registeredAssets().filter((asset) => assetIds.includes(asset.id)),
       tenuraCode: codeInfo,
       tenuraUserInfo: { firstTimeTenuraUser: true },
     });

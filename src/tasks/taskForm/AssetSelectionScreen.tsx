@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { type Control, type FieldValues, useForm } from 'react-hook-form';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -46,6 +46,8 @@ export const AssetSelectionScreen = ({ navigation }: { navigation: NavigationPro
   const { styles } = useStyles();
   const { input, output } = useAssetSelection();
   const { handleSearchAsset, resetSearch } = output;
+  // Back to the form beneath, which keeps what the user has filled in: `navigate` would push an empty one.
+  const backToForm = () => navigation.dispatch(StackActions.popTo(CREATE_TASK_FORM));
 
   useEffect(() => {
     handleSearchAsset(input.searchQuery ?? '');
@@ -68,7 +70,7 @@ export const AssetSelectionScreen = ({ navigation }: { navigation: NavigationPro
               accessibilityRole="button"
               onPress={() => {
                 output.selectAsset(item.id);
-                navigation.navigate(CREATE_TASK_FORM);
+                backToForm();
               }}
             >
               <AssetTile asset={item} isEditable={false} />
@@ -77,7 +79,7 @@ export const AssetSelectionScreen = ({ navigation }: { navigation: NavigationPro
         />
       )}
       <View style={styles.rule} />
-      <Button type="tertiary" title={t('shared.labels.goBack')} onPress={() => navigation.navigate(CREATE_TASK_FORM)} />
+      <Button type="tertiary" title={t('shared.labels.goBack')} onPress={backToForm} />
     </View>
   );
 };

@@ -4,6 +4,7 @@ import {
   NavigationIndependentTree,
   type NavigationProp,
   type ParamListBase,
+  StackActions,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { type RefObject, useContext, useEffect } from 'react';
@@ -81,7 +82,7 @@ export const CreateTaskFormBottomSheet = ({ bottomSheetRef }: CreateTaskFormBott
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const onClose = () => {
     if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === CREATE_TASK_ASSET_SELECTION) {
-      navigationRef.navigate(CREATE_TASK_FORM);
+      navigationRef.dispatch(StackActions.popTo(CREATE_TASK_FORM));
       return;
     }
     Keyboard.dismiss();

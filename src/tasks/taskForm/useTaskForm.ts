@@ -105,9 +105,16 @@ export const useTaskForm = (bottomSheetRef: RefObject<BottomSheetHandle | null> 
     bottomSheetRef?.current?.closeBottomSheet();
   }, [bottomSheetRef, dispatch]);
 
+  // The built-in type is named by its display text, never by its stored value.
   const successToast = useCallback(
     (key: string, type: string) => {
-      dispatch(addNewToastNotificationAction({ message: tHtml(key, { type }), messageFormat: 'html', messageType: 'success' }));
+      dispatch(
+        addNewToastNotificationAction({
+          message: tHtml(key, { type: taskTypeToString(type) }),
+          messageFormat: 'html',
+          messageType: 'success',
+        }),
+      );
       handleClose();
     },
     [dispatch, handleClose],
@@ -204,7 +211,7 @@ export const useTaskForm = (bottomSheetRef: RefObject<BottomSheetHandle | null> 
         type: stored.type,
         onSuccess: ({ type }) => {
           refetchWindow();
-          successToast('shared.task.form.delete.success', taskTypeToString(type));
+          successToast('shared.task.form.delete.success', type);
         },
       }),
     );

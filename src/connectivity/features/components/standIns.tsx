@@ -1,6 +1,8 @@
 import type { Ref } from 'react';
 
 import type { BleAsset, InventoryAsset } from '@/connectivity/types';
+import type { RelativeTime } from '@/core/i18n/dates';
+import type { BatteryInfo } from '@/inventory/components/list/batteryInfo';
 
 // Stand-ins until the tool feature screens land: the sections the asset details screen places,
 // with the properties it hands them. They draw nothing yet.
@@ -19,8 +21,11 @@ export interface BleHeaderSectionProps {
     showSingleAuthorization: boolean;
     startCountdown: () => void;
   };
+  /** The battery as of a time (epoch ms). */
+  getBatteryInfo: (now: number) => BatteryInfo;
   selectedBleAsset?: BleAsset;
   isConnected: boolean;
+  getBleTimeSinceLastSeen: () => RelativeTime | undefined;
   onConnect: () => void;
   onDisconnect: () => void;
   openBleFeatureTile: (featureKey: string) => void;
@@ -36,6 +41,7 @@ export interface BleSettingsCardProps {
   disabled: boolean;
   selectedBleAsset?: BleAsset;
   assetId: string;
+  supportedBleFeatures: string[];
   trackBleFeaturePress: (featureKey: string) => void;
   openScreen: (name: string) => void;
   isKelvo2_5: boolean;

@@ -94,6 +94,12 @@ describe('AssetList', () => {
     expect(screen.queryByTestId('lastSeenWarning') !== null).toBe(warned);
   });
 
+  it.each([null, undefined])('an asset with the inventory number %p shows the bare label', async (inventoryNumber) => {
+    await renderList([uiAsset('1', { inventoryNumber })]);
+    expect(screen.getByText(t('assetListScreen.inventoryNumber', { productInventoryNumber: '' }).trim())).toBeTruthy();
+    expect(screen.queryByText(/\{\{/)).toBeNull();
+  });
+
   it('offers pull-to-refresh only with a refresh handler', async () => {
     await renderList([uiAsset('1')]);
     expect(screen.getByTestId('assetList').props.refreshControl).toBeUndefined();

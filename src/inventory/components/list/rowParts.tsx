@@ -72,7 +72,7 @@ export const AssetInventoryAndSerialNumber = ({ asset, isLoading }: { asset?: Pa
         {asset?.serialNumber ? t('assetListScreen.serialNumber', { productSerialNumber: asset.serialNumber }) : ' '}
       </Text>
       <Text style={styles.fine} numberOfLines={1}>
-        {t('assetListScreen.inventoryNumber', { productInventoryNumber: asset?.inventoryNumber })}
+        {t('assetListScreen.inventoryNumber', { productInventoryNumber: asset?.inventoryNumber ?? '' })}
       </Text>
     </View>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { setShowContactModalAction } from '@/connectivity/actions';
@@ -164,9 +164,55 @@ describe('AssetDetailsScreen', () => {
     const makers = [
       { type: 'inventory/fetchAssetRepairInfo', payload: { assetId: 'asset-1' } },
       { type: 'loanTool/getLoanTool', payload: { assetId: 'asset-1' } },
+      { type: 'assetMaintenance/getMaintenanceTypes', payload: { productNumber: 'KV 4-22' } },
       { type: 'userManual/fetchUserManuals', payload: 'KV 4-22' },
     ];
     for (const action of makers) expect(testStore.actions.some((a) => JSON.stringify(a) === JSON.stringify(action))).toBe(fetched);
+  });
+
+  it('a typed ID label goes to the back end with the asset, and the scanner state is reset first', async () => {
+    const { testStore } = await renderDetails('asset-1');
+    await fireEvent.press(screen.getByText(t('assetDetailsScreen.addIdLabel')));
+    await fireEvent.press(await screen.findByTestId('manualSelected'));
+    await fireEvent.changeText(screen.getByTestId('idLabel'), 'AB12CD34E');
+    await fireEvent.press(screen.getByText(t('shared.labels.save')));
+    await waitFor(() => expect(testStore.actionTypes()).toContain('DMCScanner/submitAssetIdLabel'));
+    expect(testStore.actionTypes()).toContain('DMCScanner/initializeDMCScanner');
+    expect(testStore.actions).toContainEqual(
+      expect.objectContaining({
+        type: 'DMCScanner/submitAssetIdLabel',
+        payload: expect.objectContaining({ asset: ORVANE_DRILL, idLabel: 'AB12CD34E', isManual: true }),
+      }),
+    );
+  });
+
+  it.each([
+    ['a viewer', FEATURE_TOGGLE_KEYS, { type: 'COMPANY', role: 'VIEWER' }, 'disabled'],
+    ['anyone with the toggle off', FEATURE_TOGGLE_KEYS.filter((key) => key !== 'idLabel'), { type: 'PRIVATE' }, 'absent'],
+  ])('for %s the ID label cannot be added', async (_name, features, account, state) => {
+    await renderDetails('asset-1', detailsStore([ORVANE_DRILL], account, { features }));
+    const add = screen.queryByRole('button', { name: t('assetDetailsScreen.addIdLabel') });
+    if (state === 'absent') expect(add).toBeNull();
+    else expect(add).toBeDisabled();
+  });
+
+  const runningService = (type: string, productCategory = 'DRILL') => ({
+    ...ORVANE_DRILL,
+    productCategory,
+    guarantee: { ...ORVANE_DRILL.guarantee, registrations: [{ type, expirationDate: '2099-01-01' }] },
+  });
+  it.each([
+    ['a running ZEPO service asks for its code', runningService('ZEPO_SERVICE'), true, true],
+    ['a MIRO battery asks', runningService('MIRO_KIT', 'BATTERY'), true, true],
+    ['a running VERDA service does not', runningService('VERDA_SERVICE'), true, false],
+    ['an asset without a paid service does not', ORVANE_DRILL, true, false],
+    ['offline nothing asks', runningService('ZEPO_SERVICE'), false, false],
+  ])('at opening, the remaining capacity of the paid-service code: %s', async (_name, asset, online, asked) => {
+    const store = detailsStore([asset]);
+    if (!online) store.store.dispatch(changeConnectionAction({ isOnline: false }));
+    const { testStore } = await renderDetails('asset-1', store);
+    const requests = testStore.actions.filter((action) => action.type === 'serviceRegistration/getTenuraCodeInfo');
+    expect(requests).toEqual(asked ? [{ type: 'serviceRegistration/getTenuraCodeInfo', payload: { assetId: 'asset-1' } }] : []);
   });
 
   it('offline fetches none of the maker\'s data', async () => {

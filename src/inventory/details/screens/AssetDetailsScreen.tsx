@@ -26,14 +26,15 @@ import { BackArrowIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { TasksCard } from '@/tasks/assetTasks/TasksCard';
 import { ServiceHistory } from '@/warranty/history/ServiceHistory';
+import { useAssetMaintenance } from '@/warranty/maintenance/useAssetMaintenance';
+import { isCodeInfoRequestRequired } from '@/warranty/rules/programmes';
 import { ServicesCard } from '@/warranty/servicesCard/ServicesCard';
 
 import { ClaimDealsCard } from '../components/ClaimDealsCard';
 import { DeleteAssetButton } from '../components/DeleteAssetButton';
-import { ProductInfoCard } from '../components/ProductInfoCard';
+import { ProductInfoCard, type ProductInfoCardHandle } from '../components/ProductInfoCard';
 import { ProductOverview } from '../components/ProductOverview';
 import { SparePartsCard } from '../components/SparePartsCard';
-import { EditAssetBottomSheet } from '../edit/EditAssetBottomSheet';
 import { ManageAssetCard } from '../manage/ManageAssetCard';
 import { useDetails } from '../useDetails';
 
@@ -57,7 +58,7 @@ export const AssetDetailsScreen = () => {
   const invoiceSheet = useRef<BottomSheetHandle>(null);
   const bleCard = useRef<FeatureCardHandle>(null);
   const nfcCard = useRef<NfcFeatureCardHandle>(null);
-  const usage = useRef<{ handleOpenUsagePerformance: () => void }>(null);
+  const productInfoCard = useRef<ProductInfoCardHandle>(null);
   const { assetId, isOffline, isConnectivityDebugEnabled, isTaskEnabled, userType, isClaimStatusEnabled } = input;
   const { navigateBack, navigateToConnectivityDebug } = output;
 
@@ -112,6 +113,8 @@ export const AssetDetailsScreen = () => {
       if (isClaimStatusEnabled) run.fetchAssetClaim();
     }
     run.clearServiceRegistration();
+    const { selectedAsset: shown, isTenuraEnabled } = latest.current.input;
+    if (!isOffline && isTenuraEnabled && isCodeInfoRequestRequired(shown, isTenuraEnabled)) run.requestCodeInfo(assetId);
     // Only the asset shown restarts them; later changes of the flags do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [assetId]);
@@ -124,11 +127,13 @@ export const AssetDetailsScreen = () => {
 
   // A refreshed asset record fetches the maker's data again.
   const { selectedAsset, isOrvaneAsset, isAssetInRepair, isAssetUserManualsEnabled } = input;
+  const { getMaintenanceTypes } = useAssetMaintenance().output;
   useEffect(() => {
     const { output: run } = latest.current;
     if (isOffline || !isOrvaneAsset) return;
     run.fetchRepairInfo();
     run.getLoanTool();
+    if (selectedAsset?.productNumber) getMaintenanceTypes(selectedAsset.productNumber);
     if (isAssetUserManualsEnabled && selectedAsset?.productNumber) run.fetchUserManuals(selectedAsset.productNumber);
     // The fetches follow the asset and these flags only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -157,7 +162,7 @@ export const AssetDetailsScreen = () => {
   const openBleFeatureTile = (key: string) => bleCard.current?.onFeaturePress(key);
   const openNfcFeatureTile = (key: string) => nfcCard.current?.onFeaturePress(key);
   const openScreen = (name: string) => {
-    if (name === 'usagePerformance') usage.current?.handleOpenUsagePerformance();
+    if (name === 'usagePerformance') productInfoCard.current?.handleOpenUsagePerformance();
   };
   const { showNfc } = input;
 
@@ -205,8 +210,10 @@ export const AssetDetailsScreen = () => {
             showSingleAuthorization: input.showSingleAuthorization,
             startCountdown: output.startCountdown,
           }}
+          getBatteryInfo={input.getBatteryInfo}
           selectedBleAsset={input.selectedBleAsset}
           isConnected={input.isBleAssetConnected}
+          getBleTimeSinceLastSeen={input.getBleTimeSinceLastSeen}
           onConnect={output.onConnect}
           onDisconnect={output.disconnect}
           openBleFeatureTile={openBleFeatureTile}
@@ -218,6 +225,7 @@ export const AssetDetailsScreen = () => {
         <NfcHeaderSection
           asset={asset}
           selectedNfcAsset={input.selectedNfcAsset}
+          getTimeSinceLastSeen={input.getNfcTimeSinceLastSeen}
           onTap={output.onNfcTap}
           openNfcFeatureTile={openNfcFeatureTile}
         />
@@ -228,6 +236,7 @@ export const AssetDetailsScreen = () => {
           disabled={!input.isBleAssetConnected}
           selectedBleAsset={input.selectedBleAsset}
           assetId={assetId}
+          supportedBleFeatures={input.supportedBleFeatures}
           trackBleFeaturePress={output.trackBleFeaturePress}
           openScreen={openScreen}
           isKelvo2_5={input.isKelvo2_5}
@@ -240,6 +249,7 @@ export const AssetDetailsScreen = () => {
           disabled={!input.isNfcAssetTapped}
           selectedNfcAsset={input.selectedNfcAsset}
           assetId={assetId}
+          supportedNfcFeatures={input.supportedNfcFeatures}
           openScreen={openScreen}
         />
       ) : null}
@@ -275,13 +285,30 @@ export const AssetDetailsScreen = () => {
         <TasksCard tasks={input.assetTasks} updateTaskOccurrences={output.updateTaskOccurrences} />
       ) : null}
       <ProductInfoCard
+        ref={productInfoCard}
         asset={asset}
+        isBleAssetConnected={input.isBleAssetConnected}
+        isAddIdLabelDisabled={input.isDisabled || !input.hasAddIdLabelPermission}
+        isDeleteIdLabelDisabled={input.isDisabled || !input.hasDeleteIdLabelPermission}
         isEditAssetDisabled={input.isDisabled || !input.hasEditAssetPermissions}
-        userId={input.userId}
-        userType={userType}
+        isIdLabelEnabled={input.isIdLabelEnabled}
+        isKelvo2_5={input.isKelvo2_5}
+        isScannerValidating={input.isDMCValidating}
+        isUpdatingCapabilities={input.isUpdatingCapabilities}
+        showNfc={showNfc}
+        showUsage={input.showUsage}
         editAssetBottomSheetRef={editSheet}
+        userId={input.userId}
+        userLegalLocale={input.userLegalLocale}
+        userType={userType}
+        scannerError={input.dmcScannerError}
+        checkAuthorizationBeforeDo={output.checkAuthorizationBeforeDo}
+        clearScannerErrors={output.clearDMCScannerErrors}
+        getTimeSinceLastSeen={input.getBleTimeSinceLastSeen}
+        onDeleteIdLabel={output.deleteIdLabel}
         onOpenEditAsset={openEditAsset}
-        editSheet={<EditAssetBottomSheet bottomSheetRef={editSheet} />}
+        onSetIdLabel={output.submitAssetIdLabel}
+        initializeScanner={output.initializeDMCScanner}
       />
       <AttachmentsCard
         assetId={assetId}

@@ -81,6 +81,31 @@ describe('AssetListScreen', () => {
     expect(testStore.actions.filter(fetchAssetListAction.match)).toEqual([]);
   });
 
+  const setOnline = (testStore: Awaited<ReturnType<typeof renderList>>, isOnline: boolean) =>
+    act(() => testStore.store.dispatch(changeConnectionAction({ isOnline })));
+  const fetches = (testStore: Awaited<ReturnType<typeof renderList>>) => testStore.actions.filter(fetchAssetListAction.match);
+
+  it('fetches the list skipped offline once back online, and only once', async () => {
+    const testStore = await renderList({ online: false });
+    await setOnline(testStore, true);
+    expect(fetches(testStore)).toHaveLength(1);
+    await act(() => testStore.store.dispatch(fetchAssetListSucceededAction({ assetList: assets(2) })));
+    await setOnline(testStore, false);
+    await setOnline(testStore, true);
+    expect(fetches(testStore)).toHaveLength(1);
+  });
+
+  it('fetches a failed list again when the connection comes back, not before', async () => {
+    const testStore = await renderList({ list: assets(2) });
+    await act(() => testStore.store.dispatch(fetchAssetListFailedAction()));
+    testStore.clearActions();
+    await setOnline(testStore, true);
+    expect(fetches(testStore)).toEqual([]);
+    await setOnline(testStore, false);
+    await setOnline(testStore, true);
+    expect(fetches(testStore)).toHaveLength(1);
+  });
+
   it('shows the empty view for a loaded empty list and the moving view while assets move', async () => {
     const testStore = await renderList({ list: {} });
     expect(screen.getByText(t('assetListScreen.emptyInventory'))).toBeTruthy();

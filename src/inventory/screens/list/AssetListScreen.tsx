@@ -23,6 +23,7 @@ import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
 import { RateAppModal } from '@/messages/components/RateAppModal';
 import { selectSelectedCustomer } from '@/organisation/selectors';
 import { type BottomSheetHandle, NavigationButton, Text } from '@/shared/components';
+import { usePrevious } from '@/shared/hooks';
 import { SearchIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { palette } from '@/shared/theme/palette';
@@ -105,13 +106,23 @@ export function AssetListScreen() {
   const assetCount = assetList?.length ?? 0;
   const showOffline = useCallback(() => dispatch(addNewToastNotificationAction(getOfflineNotification())), [dispatch]);
 
+  // A fetch skipped offline or failed is owed: it is made once the app is back online.
+  const owesFetch = useRef(false);
   const handleListRefresh = useCallback(() => {
     if (!isOnline) {
+      owesFetch.current = true;
       showOffline();
       return;
     }
     dispatch(fetchAssetListAction({ assetListId: selectedCustomer?.assetListId, ...filterParams() }));
   }, [dispatch, isOnline, showOffline, selectedCustomer?.assetListId, filterParams]);
+
+  const wasOnline = usePrevious(isOnline);
+  useEffect(() => {
+    if (wasOnline !== false || !isOnline || !(owesFetch.current || didFetchFail)) return;
+    owesFetch.current = false;
+    handleListRefresh();
+  }, [wasOnline, isOnline, didFetchFail, handleListRefresh]);
 
   const {
     input: { isTenuraEcommerceEnabled },

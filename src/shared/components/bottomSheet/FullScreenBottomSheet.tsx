@@ -1,6 +1,6 @@
-import { BottomSheetModal, type BottomSheetModalProps, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import { type ReactNode, type Ref, useImperativeHandle } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BackgroundKind } from '@/shared/theme/colors';
@@ -109,7 +109,9 @@ export const FullScreenBottomSheet = ({
       onChange={onChange}
       {...sheetProps}
     >
-      <BottomSheetView style={[styles.frame, { paddingBottom: insets.bottom, backgroundColor: color }]} testID="fullScreenSheet">
+      {/* Plain views, not the sheet's own content view: that one is positioned absolutely to measure
+          its content, so it gets no height of its own and a navigator inside it collapses. */}
+      <View style={[styles.frame, { paddingBottom: insets.bottom, backgroundColor: color }]} testID="fullScreenSheet">
         {hideHeader ? null : (
           <BottomSheetHeader
             background={currentBackground}
@@ -120,9 +122,9 @@ export const FullScreenBottomSheet = ({
             onRefresh={onRefresh}
           />
         )}
-        <BottomSheetView style={styles.content}>{children}</BottomSheetView>
+        <View style={styles.content}>{children}</View>
         {footerChildren}
-      </BottomSheetView>
+      </View>
     </BottomSheetModal>
   );
 };

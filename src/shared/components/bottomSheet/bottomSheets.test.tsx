@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useContext } from 'react';
-import { Button, Text } from 'react-native';
+import { Button, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { lightTheme } from '@/shared/theme';
@@ -170,6 +170,25 @@ describe('FullScreenBottomSheet', () => {
     await fireEvent.press(screen.getByRole('button', { name: t('app.back') }));
     expect(onGoBack).toHaveBeenCalledTimes(1);
     expect(content()).toBeTruthy();
+  });
+
+  it('passes the whole sheet height on to its content, so a navigator inside has room', async () => {
+    const ref = createRef<BottomSheetHandle>();
+    await renderWithSheets(
+      <FullScreenBottomSheet ref={ref} footerChildren={<Text>footer</Text>}>
+        <View testID="stretching" style={{ flex: 1 }} />
+      </FullScreenBottomSheet>,
+    );
+    await open(ref);
+    // No layout engine here: every container up to the sheet must stretch in the flow or be pinned
+    // at both ends; one pinned at the top only is as high as its content, which a flex child has not.
+    const blocking: ViewStyle[] = [];
+    for (let node = screen.getByTestId('stretching').parent; node && node.props.testID !== 'bottomSheet'; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      const stretches = style.position === 'absolute' ? style.top !== undefined && style.bottom !== undefined : (style.flex ?? 0) > 0;
+      if (typeof node.type === 'string' && !stretches) blocking.push(style);
+    }
+    expect(blocking).toEqual([]);
   });
 
   it('setBackground changes the colour until the sheet closes', async () => {

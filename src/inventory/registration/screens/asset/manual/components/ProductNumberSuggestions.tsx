@@ -29,6 +29,10 @@ const useStyles = getStylesHook((theme) =>
   }),
 );
 
+// In a browser pressing a row would first blur the product-number field, which hides the list before
+// the press ends; keeping the focus in the field lets the press through, as on the phone.
+const keepFieldFocus = { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() };
+
 const brandText = (brand: string | undefined) => (brand ? upperFirst(brand.toLowerCase()) : '');
 
 /** The product-number search results under the field. */
@@ -96,7 +100,9 @@ export const ProductNumberSuggestions = ({
 
   return (
     <Collapsible collapsed={!isVisible} duration={PANEL_MS} style={styles.panel}>
-      <View testID="productNumberSuggestions">{content()}</View>
+      <View testID="productNumberSuggestions" {...keepFieldFocus}>
+        {content()}
+      </View>
     </Collapsible>
   );
 };

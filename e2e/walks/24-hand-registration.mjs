@@ -1,0 +1,64 @@
+// The demo inventory user registers one of the maker's drills by hand: add button, brand, product
+// number search, serial number, purchase date and the add-ons, then finds the drill in the list.
+import { byTestId, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+
+// A product number the simulated catalogue knows, and a serial number no demo asset has.
+const PRODUCT_NUMBER = '4933479862';
+const PRODUCT_NAME = 'M18 FPD3 Percussion Drill';
+const SERIAL_NUMBER = '987654321';
+
+const input = (testId) => `${byTestId(testId)} input, input${byTestId(testId)}`;
+
+// Today, as the purchase date field takes it: a later date is refused, an older one may lose the guarantee.
+const today = () => {
+  const date = new Date();
+  const pad = (value) => String(value).padStart(2, '0');
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+};
+
+export const walk = {
+  query: '?demoUser=inventory',
+  run: async (page) => {
+    await openAssetList(page, 'hand');
+
+    await press(page, 'addAsset');
+    await settle(page);
+    await reach(page, 'manual', 'hand-add-asset');
+    await press(page, 'manual');
+
+    await settle(page);
+    await reach(page, 'brand', 'hand-brand');
+    const brand = await visible(page, input('brand')).inputValue();
+    if (brand !== 'Orvane') throw new Error(`the brand screen offered "${brand}" instead of the own brand`);
+    await press(page, 'continueButton');
+
+    await settle(page);
+    await reach(page, 'productNumber', 'hand-product-number');
+    await visible(page, input('productNumber')).fill(PRODUCT_NUMBER);
+    await reach(page, 'productNumberSuggestions', 'hand-suggestions', '[role="button"]');
+    await pressOn(page, `${byTestId('productNumberSuggestions')} [role="button"]`);
+
+    await reach(page, 'serialNumber', 'hand-form');
+    const category = await visible(page, input('productCategory')).inputValue();
+    if (!category) throw new Error('picking the product left its category empty');
+    await visible(page, input('serialNumber')).fill(SERIAL_NUMBER);
+    await reach(page, 'continueButton', 'hand-form-filled');
+    await press(page, 'continueButton');
+
+    await settle(page);
+    await reach(page, 'PurchaseDateScreen', 'hand-purchase-date');
+    await visible(page, input('purchaseDate')).fill(today());
+    await reach(page, 'confirm', 'hand-purchase-date-filled');
+    await press(page, 'confirm');
+
+    await settle(page);
+    await reach(page, 'AddonScreen', 'hand-addons', byTestId('finish_button'));
+    await press(page, 'finish_button');
+
+    // The new drill's row, by its name and serial number; scrolled to, as the list keeps its place.
+    const row = `[role="button"][aria-label^="${PRODUCT_NAME}"]:has-text("${SERIAL_NUMBER}")`;
+    await settle(page);
+    await visible(page, `${byTestId('assetList')} ${row}`).scrollIntoViewIfNeeded({ timeout: 10_000 });
+    await reach(page, 'assetList', 'hand-registered-in-list', row);
+  },
+};

@@ -1,0 +1,148 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { createEpicStore } from '@/account/testing/epicStore';
+import type { Asset } from '@/core/domain';
+import { t, tHtml } from '@/core/i18n';
+import { fetchAssetListSucceededAction } from '@/inventory/actions';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
+import { resetSimulatedTasks, type SimulatedTask, simulatedTasks } from '@/simulation/backend/taskHandlers';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { taskEpic } from '../epics';
+import { TaskListNavigator } from '../navigation/TaskListNavigator';
+import { settle, testTaskService, withVirtualTime } from '../testing/chains';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
+
+const DRILL_ID = 'demo-asset-0001';
+const SAW_ID = 'demo-asset-0002';
+
+const weeklyOilChange = (): SimulatedTask => ({
+  id: 't1',
+  version: 1,
+  type: 'Oil change',
+  assetId: DRILL_ID,
+  recurrencePattern: { cycle: 'WEEK', cycleFrequency: 1, startDate: '2025-05-03' },
+  changes: new Map(),
+});
+
+/** The tasks tab over the real task chains and the simulated back end, with two tools in the inventory. */
+const openTasksTab = async () => {
+  const epicStore = createEpicStore(taskEpic, { taskService: testTaskService() });
+  const assets = [DRILL_ID, SAW_ID].map((id) => simulatedInventory.assets.get(id) as unknown as Asset);
+  epicStore.dispatch(fetchAssetListSucceededAction({ assetList: Object.fromEntries(assets.map((asset) => [asset.id, asset])) }));
+  const testStore = { ...epicStore, clearActions: () => void epicStore.actions.splice(0) };
+  await renderWithProviders(<TaskListNavigator />, { testStore, withNavigation: true });
+  await settle(400);
+  return { ...testStore, assets };
+};
+
+/** Types into the type field, picks a row of its list, and leaves the field. */
+const chooseTaskType = async (text: string, row: () => ReturnType<typeof screen.getByTestId>) => {
+  const field = screen.getByTestId('taskType');
+  await fireEvent(field, 'focus');
+  await fireEvent.changeText(field, text);
+  await settle();
+  await fireEvent.press(row());
+  await fireEvent(field, 'blur');
+  await settle();
+};
+
+withVirtualTime();
+beforeEach(() => {
+  jest.setSystemTime(new Date(2025, 4, 10, 12));
+  resetSimulatedInventory();
+  resetSimulatedTasks([weeklyOilChange()]);
+});
+
+describe('the create sheet', () => {
+  it.each([
+    {
+      label: 'the built-in type, repeated weekly',
+      chooseType: () =>
+        chooseTaskType('Mainten', () => screen.getByRole('button', { name: t('shared.task.taskTypes.DEFAULT_TYPE_MAINTENANCE') })),
+      repeat: true,
+      sent: { type: 'DEFAULT_TYPE_MAINTENANCE', recurrencePattern: { cycle: 'WEEK', cycleFrequency: 1, startDate: '2025-05-12' } },
+      shownType: t('shared.task.taskTypes.DEFAULT_TYPE_MAINTENANCE'),
+    },
+    {
+      label: 'a new type of its own, once',
+      chooseType: () => chooseTaskType('Blade sharpening', () => screen.getByTestId('taskTypeAdd')),
+      repeat: false,
+      sent: { type: 'Blade sharpening', recurrencePattern: { cycle: 'NONE', startDate: '2025-05-12' } },
+      shownType: 'Blade sharpening',
+    },
+  ])('creates $label for a tool picked in its own search, keeping what was filled in', async ({ chooseType, repeat, sent, shownType }) => {
+    const { actions, assets } = await openTasksTab();
+    await fireEvent.press(screen.getByTestId('createTask'));
+    await settle();
+    expect(screen.getByText(t('shared.task.form.create.title'))).toBeTruthy();
+
+    await chooseType();
+    // The first press fills in tomorrow and opens the calendar, where the day after is picked.
+    await fireEvent.press(screen.getByTestId('startDate'));
+    await fireEvent.press(screen.getByTestId('startDatePicker.nextDay'));
+    if (repeat) {
+      await fireEvent.press(screen.getByRole('switch'));
+      await settle(400);
+      expect(screen.getByTestId('upcomingDueDates')).toHaveTextContent(/12\/05\/2025, 19\/05\/2025/);
+    }
+    // No tool yet: the button to create stays disabled.
+    expect(screen.getByTestId('saveTask')).toBeDisabled();
+
+    await fireEvent.press(screen.getByText(t('task.form.addAsset.button')));
+    await settle();
+    await fireEvent.press(screen.getByText(assets[1].productName as string));
+    await settle();
+    expect(screen.getByTestId('taskType').props.value).toBe(shownType);
+    expect(screen.getByDisplayValue('12/05/2025')).toBeTruthy();
+    expect(screen.getByText(assets[1].productName as string)).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('saveTask'));
+    await settle(400);
+    const created = simulatedTasks.tasks.get('created-task-1');
+    expect(created).toMatchObject({ assetId: SAW_ID, ...sent });
+    expect(actions).toContainEqual(
+      addNewToastNotificationAction({
+        message: tHtml('shared.task.form.create.success', { type: shownType }),
+        messageFormat: 'html',
+        messageType: 'success',
+      }),
+    );
+    expect(screen.queryByText(t('shared.task.form.create.title'))).toBeNull();
+  });
+});
+
+describe('the edit sheet', () => {
+  it('saves the occurrences marked done and removed together, and leaves the rest', async () => {
+    const { actions } = await openTasksTab();
+    // The overdue tab comes first: the occurrences of 3 May and of today.
+    await fireEvent.press(screen.getAllByLabelText(t('taskListScreen.editTask'))[0]);
+    await settle(400);
+    expect(screen.getByText(t('shared.task.form.edit.title'))).toBeTruthy();
+    // The last past occurrence and the next three.
+    expect(screen.getAllByTestId('TaskOccurrenceForm_done')).toHaveLength(4);
+
+    await fireEvent.press(screen.getAllByTestId('TaskOccurrenceForm_done')[0]);
+    await fireEvent.press(screen.getAllByRole('button', { name: t('shared.labels.delete') })[1]);
+    await settle();
+    expect(screen.getByText(t('shared.task.occurrence.removed'))).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('saveTask'));
+    await settle(400);
+    const { changes } = simulatedTasks.tasks.get('t1') as SimulatedTask;
+    expect(Object.fromEntries(changes)).toEqual({
+      't1-occ-0': { version: 2, done: true, dueDate: '2025-05-03', deleted: false },
+      't1-occ-1': { version: 2, done: false, dueDate: '2025-05-10', deleted: true },
+    });
+    expect(actions).toContainEqual(
+      addNewToastNotificationAction({
+        message: tHtml('shared.task.form.edit.success', { type: 'Oil change' }),
+        messageFormat: 'html',
+        messageType: 'success',
+      }),
+    );
+    expect(screen.queryByText(t('shared.task.form.edit.title'))).toBeNull();
+  });
+});
