@@ -1,14 +1,12 @@
+import { SimulatedBrowser } from '@/platform/browser/simulated';
 import type { UrlOpener } from '@/platform/urlOpener/types';
 
-/** Opens nothing: records each address and answers as told (true unless a test says otherwise). */
-export class SimulatedUrlOpener implements UrlOpener {
-  private readonly opened: string[] = [];
+/** Opens nothing: records each address like the simulated browser and answers as told (true by default). */
+export class SimulatedUrlOpener extends SimulatedBrowser implements UrlOpener {
   private answer: unknown = true;
-  private failure: Error | null = null;
 
   async openURL(url: string): Promise<unknown> {
-    if (this.failure) throw this.failure;
-    this.opened.push(url);
+    await this.open(url);
     return this.answer;
   }
 
@@ -17,18 +15,8 @@ export class SimulatedUrlOpener implements UrlOpener {
     this.answer = answer;
   }
 
-  /** Every following open rejects with `error` until reset. */
-  failOpen(error: Error | null): void {
-    this.failure = error;
-  }
-
-  openedUrls(): string[] {
-    return [...this.opened];
-  }
-
-  reset(): void {
-    this.opened.length = 0;
+  override reset(): void {
+    super.reset();
     this.answer = true;
-    this.failure = null;
   }
 }
