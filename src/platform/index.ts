@@ -45,6 +45,7 @@ export type * from '@/platform/share/types';
 export type * from '@/platform/storage/types';
 export type * from '@/platform/storeVersion/types';
 export type { ZentoryPlatform } from '@/platform/types';
+export type * from '@/platform/urlOpener/types';
 
 type Bindings = typeof import('@/platform/platformBindings');
 

@@ -26,6 +26,7 @@ import { createNativeShareSheet } from '@/platform/share/native';
 import { createNativeStorage } from '@/platform/storage/native';
 import { createNativeStoreVersion } from '@/platform/storeVersion/native';
 import type { ZentoryPlatform } from '@/platform/types';
+import { createNativeUrlOpener } from '@/platform/urlOpener/native';
 
 /** The phone's adapters. Tests and the browser get the simulations from the .web sibling. */
 export function createBoundPlatform(): ZentoryPlatform {
@@ -51,6 +52,7 @@ export function createBoundPlatform(): ZentoryPlatform {
     bluetooth: new BlePlxCentral(),
     nfc: createNativeNfcReader(),
     browser: createNativeBrowser(),
+    urlOpener: createNativeUrlOpener(),
     fonts: createNativeFonts(),
     camera: createNativeCamera(),
     files: createNativeDeviceFiles(),

@@ -25,6 +25,7 @@ import type { SecureCredentialStorage } from '@/platform/secureStorage/types';
 import type { ShareSheet } from '@/platform/share/types';
 import type { KeyValueStorage } from '@/platform/storage/types';
 import type { StoreVersionCheck } from '@/platform/storeVersion/types';
+import type { UrlOpener } from '@/platform/urlOpener/types';
 
 /** Every platform facility the app uses, one adapter each. */
 export interface ZentoryPlatform {
@@ -49,6 +50,7 @@ export interface ZentoryPlatform {
   bluetooth: BleCentral;
   nfc: NfcReader;
   browser: InAppBrowser;
+  urlOpener: UrlOpener;
   fonts: FontRegistry;
   camera: CameraFacility;
   files: DeviceFiles;

@@ -35,5 +35,6 @@ export {
   simulatedShare,
   simulatedStorage,
   simulatedStoreVersion,
+  simulatedUrlOpener,
 } from '@/platform/simulation/simulatedPlatform';
 export type { StorageOperation } from '@/platform/storage/simulated';

@@ -25,6 +25,7 @@ import { SimulatedShareSheet } from '@/platform/share/simulated';
 import { SimulatedKeyValueStorage } from '@/platform/storage/simulated';
 import { SimulatedStoreVersion } from '@/platform/storeVersion/simulated';
 import type { ZentoryPlatform } from '@/platform/types';
+import { SimulatedUrlOpener } from '@/platform/urlOpener/simulated';
 
 export const simulatedBuildSettings = new SimulatedBuildSettings();
 export const simulatedStorage = new SimulatedKeyValueStorage();
@@ -55,6 +56,7 @@ export const simulatedAlerts = new SimulatedAlerts();
 export const simulatedStoreVersion = new SimulatedStoreVersion();
 export const simulatedDeviceSettings = new SimulatedDeviceSettings();
 export const simulatedBrowser = new SimulatedBrowser();
+export const simulatedUrlOpener = new SimulatedUrlOpener();
 export const simulatedFonts = new SimulatedFonts();
 export const simulatedCamera = new SimulatedCamera();
 export const simulatedFiles = new SimulatedDeviceFiles();
@@ -84,6 +86,7 @@ export const simulatedPlatform: ZentoryPlatform = {
   bluetooth: simulatedBluetooth,
   nfc: simulatedNfc,
   browser: simulatedBrowser,
+  urlOpener: simulatedUrlOpener,
   fonts: simulatedFonts,
   camera: simulatedCamera,
   files: simulatedFiles,
@@ -118,6 +121,7 @@ export function resetSimulatedPlatform(): void {
   simulatedDeviceSettings.reset();
   simulatedNfc.reset();
   simulatedBrowser.reset();
+  simulatedUrlOpener.reset();
   simulatedFonts.reset();
   simulatedCamera.reset();
   simulatedFiles.reset();

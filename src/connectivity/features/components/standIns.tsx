@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 
 import type { BleAsset, InventoryAsset } from '@/connectivity/types';
+import { t } from '@/core/i18n';
 import type { RelativeTime } from '@/core/i18n/dates';
 import type { BatteryInfo } from '@/inventory/components/list/batteryInfo';
-import { t } from '@/core/i18n';
 import { Button } from '@/shared/components';
 
 // Stand-ins until the tool feature screens land: the sections the asset details screen places,
