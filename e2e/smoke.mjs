@@ -50,6 +50,7 @@ const CONTENT_TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
 };
 
 const isFile = (path) => existsSync(path) && statSync(path).isFile();
