@@ -309,7 +309,7 @@ describe('default modes', () => {
     expect(getDefaultModes(number(project))).toEqual(getDefaultModes(number(other)));
   });
 
-  it('gives every default a type of its own and a reaction its project offers', () => {
+  it('gives each project at most one default per type', () => {
     for (const project of Object.keys(projectMap) as ProjectKey[]) {
       const modes = getDefaultModes(number(project)) ?? [];
       expect(new Set(modes.map(({ type }) => type)).size).toBe(modes.length);
