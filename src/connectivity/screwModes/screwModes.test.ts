@@ -4,7 +4,9 @@ import { ModeOfOperation } from '@/tools/bluetooth/vocabulary/enums';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 import { type ProjectKey, projectMap } from '@/tools/catalogue/projects';
 
-import { capability } from '../testing/fixtures';
+import { connectivityInitialState, connectivityReducer } from '../slice';
+import { bleAsset, capability } from '../testing/fixtures';
+import { importScrewModesAction } from './actions';
 import {
   createScrewModes,
   getAssignedChannel,
@@ -242,6 +244,48 @@ describe('values of any shape from a tool', () => {
             expect([direction.speedBeforeReaction, direction.speedInReaction, direction.duration, direction.sensitivity].every(isWhole)).toBe(true);
           }
         }
+      }),
+    );
+  });
+
+  // A sound channel with one field of one value broken: the slot must read as empty and import nothing.
+  const brokenField = fc.record({
+    value: fc.constantFrom(N.POWERTRAIN_CUSTOM_A_MODE_LEFT_IMPACT_CONTROL, N.POWERTRAIN_CUSTOM_A_MODE_RIGHT_IMPACT_CONTROL),
+    field: fc.constantFrom('modeId', 'maxSpindleSpeedBeforeReaction', 'maxSpindleSpeedInReaction', 'duration', 'sensitivity'),
+    broken: fc.oneof(
+      fc.constant(undefined),
+      fc.double().filter((n) => !Number.isInteger(n)),
+      fc.string(),
+      fc.boolean(),
+      fc.constant(null),
+      fc.object(),
+    ),
+  });
+  const brokenModeId = fc.oneof(fc.integer({ max: -1 }), fc.integer({ min: 256 }), fc.integer({ min: 0x50, max: 0x7f }));
+
+  it.each([
+    ['a broken field', brokenField],
+    [
+      'a mode id out of range',
+      brokenModeId.map((broken) => ({ value: N.POWERTRAIN_CUSTOM_A_MODE_RIGHT_IMPACT_CONTROL, field: 'modeId', broken })),
+    ],
+  ])('reads a channel with %s as no mode and imports nothing', (_label, arbitrary) => {
+    const importInto = (values: Record<string, unknown>) => {
+      const tool = bleAsset({ capabilities: toolWith(values).capabilities }, { screwModes: [] });
+      return connectivityReducer({ ...connectivityInitialState, pairedBleAssets: [tool] }, importScrewModesAction({ bleAsset: tool }))
+        .pairedBleAssets[0].screwModes;
+    };
+    // The sound channel itself is imported.
+    expect(importInto(toScrewModeCapabilities({ ...woodShutOff, type: 'metal' }, 'a'))).toHaveLength(1);
+    fc.assert(
+      fc.property(arbitrary as fc.Arbitrary<{ value: string; field: string; broken: unknown }>, ({ value, field, broken }) => {
+        const values: Record<string, unknown> = {
+          ...toScrewModeCapabilities({ ...woodShutOff, type: 'metal' }, 'a'),
+        };
+        values[value] = { ...(values[value] as object), [field]: broken };
+        if (broken === undefined) delete (values[value] as Record<string, unknown>)[field];
+        expect(getAssignedScrewModes(toolWith(values)).a).toBeUndefined();
+        expect(importInto(values)).toEqual([]);
       }),
     );
   });
