@@ -23,6 +23,10 @@ const adaptedNames = (): Record<ScrewModeType, string> =>
 export const readAssignedScrewModesAction = createAction<{ bleAsset: BleAsset }>(
   'connectivity/bleFeature/readAssignedScrewModes',
 );
+/** The read of the channels is done; the import then takes the values the read answered with. */
+export const assignedScrewModesReadAction = createAction<{ bleAsset: BleAsset }>(
+  'connectivity/bleFeature/assignedScrewModesRead',
+);
 // Ids and texts are made here, so that the reducer that adopts the modes stays a pure function.
 export const importScrewModesAction = createAction(
   'connectivity/bleFeature/saveScrewMode',

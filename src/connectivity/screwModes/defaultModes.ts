@@ -1,65 +1,65 @@
 import { uuidV4 } from '@/core/store/uuid';
 import type { ProjectKey } from '@/tools/catalogue/projects';
 
-import type { ScrewMode, ScrewModeReaction, ScrewModeType } from './types';
+import {
+  brundAutoShutOff,
+  brundStopAfterTimeMetalOut,
+  grumoPellanAutoShutOff,
+  grumoPellanStopAfterTimeBase,
+  miravelAutoShutOff,
+  miravelShutOffAfterTimeMetalIn,
+  miravelStopAfterTimeMetalOut,
+  skarpeAutoShutOffWood,
+  skarpeStopAfterTimeDefault,
+  tolvar2AutoShutOff,
+  tolvar2AutoSlowDownBase,
+  tolvarPlusAutoShutOff,
+  tolvarPlusAutoSlowdown,
+  toScrewModeReaction,
+} from './presets';
+import type { ReactionPreset, ScrewMode, ScrewModeReaction, ScrewModeType } from './types';
 
-// Stand-in: the two projects whose presets are known in full. The other screw-mode projects gain
-// their defaults with the screw-mode feature.
-
-const same = (reaction: ScrewModeReaction) => ({ tightening: reaction, untightening: { ...reaction } });
+type Reaction = ReactionPreset | ScrewModeReaction;
+const reactionOf = (from: Reaction): ScrewModeReaction => ('reaction' in from ? toScrewModeReaction(from) : { ...from });
 
 // Made once per run: every tool of a project gets the same ids.
-const mode = (type: ScrewModeType, reactions: Pick<ScrewMode, 'tightening' | 'untightening'>): ScrewMode => ({
+const mode = (type: ScrewModeType, tightening: Reaction, untightening: Reaction = tightening): ScrewMode => ({
   id: uuidV4(),
   name: `bleScrewModeListScreen.defaultName.${type}`,
   isDefault: true,
   type,
-  ...reactions,
+  tightening: reactionOf(tightening),
+  untightening: reactionOf(untightening),
 });
 
-const tolvarPlusAutoSlowdown: ScrewModeReaction = {
-  type: 'autoSlowDown',
-  speedBeforeReaction: 3400,
-  speedInReaction: 1100,
-  duration: 9900,
-  sensitivity: 39,
-};
+const shutOffAfterTime = (speedBeforeReaction: number, speedInReaction: number, sensitivity: number): ScrewModeReaction => ({
+  type: 'shutOffAfterTime',
+  speedBeforeReaction,
+  speedInReaction,
+  duration: 100,
+  sensitivity,
+});
+
+const miravel = [
+  mode('metal', miravelShutOffAfterTimeMetalIn, miravelStopAfterTimeMetalOut),
+  mode('wood', miravelAutoShutOff),
+];
+const grumo = [mode('metal', shutOffAfterTime(1800, 1800, 50), grumoPellanStopAfterTimeBase), mode('wood', grumoPellanAutoShutOff)];
 
 export const defaultModes: Partial<Record<ProjectKey, readonly ScrewMode[]>> = {
+  tolvar2: [mode('selfTapping', tolvar2AutoSlowDownBase()), mode('wood', tolvar2AutoShutOff(61))],
+  miravel12: miravel,
+  miravel38: miravel,
+  grumo,
+  brund: [mode('metal', shutOffAfterTime(2300, 1700, 48), brundStopAfterTimeMetalOut), mode('wood', brundAutoShutOff)],
+  pellan: grumo,
   tolvarPlus: [
-    mode('selfTapping', same(tolvarPlusAutoSlowdown)),
-    mode('wood', same({ type: 'autoShutOff', speedBeforeReaction: 3400, speedInReaction: 1100, duration: 0, sensitivity: 61 })),
-    mode('metal', same(tolvarPlusAutoSlowdown)),
+    mode('selfTapping', tolvarPlusAutoSlowdown()),
+    mode('wood', tolvarPlusAutoShutOff(61)),
+    mode('metal', tolvarPlusAutoSlowdown()),
   ],
   skarpe: [
-    mode('metal', {
-      tightening: {
-        type: 'shutOffAfterTime',
-        speedBeforeReaction: 2400,
-        speedInReaction: 1700,
-        duration: 100,
-        sensitivity: 48,
-        freeSocketMode: false,
-      },
-      untightening: {
-        type: 'stopAfterTime',
-        speedBeforeReaction: 2400,
-        speedInReaction: 1700,
-        duration: 10,
-        sensitivity: 48,
-        freeSocketMode: false,
-      },
-    }),
-    mode(
-      'wood',
-      same({
-        type: 'autoShutOff',
-        speedBeforeReaction: 2400,
-        speedInReaction: 800,
-        duration: 0,
-        sensitivity: 26,
-        freeSocketMode: false,
-      }),
-    ),
+    mode('metal', { ...shutOffAfterTime(2400, 1700, 48), freeSocketMode: false }, skarpeStopAfterTimeDefault),
+    mode('wood', skarpeAutoShutOffWood),
   ],
 };

@@ -30,3 +30,51 @@ export interface ScrewMode extends ScrewModeDTO {
 }
 
 export type ScrewModeChannel = 'a' | 'b';
+
+/** The working direction an edit of a reaction applies to; not stored with a mode. */
+export const reactionDirections = ['tightening', 'untightening', 'both'] as const;
+export type ReactionDirection = (typeof reactionDirections)[number];
+
+/** One property of an allowed reaction: fixed, or editable over `range`. */
+export interface ReactionProperty<V = number> {
+  editable: boolean;
+  /** Present on editable properties, in the order an editor steps through them. */
+  range?: readonly V[];
+  value: V;
+}
+export type ReactionPresetProperty<V = number> = ReactionProperty<V>;
+
+export interface ReactionPreset {
+  reaction: Exclude<ReactionType, 'noReaction'>;
+  speedBeforeReaction: ReactionProperty;
+  speedInReaction: ReactionProperty;
+  duration: ReactionProperty;
+  sensitivity: ReactionProperty;
+  freeSocket?: ReactionProperty<boolean>;
+}
+
+/** The reactions a user may pick for one screw-mode type, per direction. */
+export interface ScrewModeTypeProperties {
+  tightening: readonly ReactionPreset[];
+  untightening: readonly ReactionPreset[];
+}
+
+export type ScrewModeReactionMap = Partial<Record<ReactionType, ScrewModeReaction>>;
+
+/** The value of an impact-control capability. */
+export interface ImpactControlValue {
+  fallbackTime: number;
+  modeId: number;
+  impactControlOn: boolean;
+  duration: number;
+  maxSpindleSpeedBeforeReaction: number;
+  maxSpindleSpeedInReaction: number;
+  sensitivity: number;
+}
+
+/** The value of a free-socket capability. */
+export interface FreeSocketModeValue {
+  duration: number;
+  maxMotorSpeed: number;
+  freeSocketModeOn: boolean;
+}
