@@ -21,7 +21,9 @@ export class BlePlxCentral implements BleCentral {
   }
 
   onStateChange(listener: (state: AdapterState) => void): Unsubscribe {
-    return unsubscribe(this.manager.onStateChange((state) => listener(state as AdapterState), false));
+    // The current state first: the adapter may never change while the app runs, and until a first
+    // report the app would take Bluetooth for off.
+    return unsubscribe(this.manager.onStateChange((state) => listener(state as AdapterState), true));
   }
 
   startScan(options: Parameters<BleCentral['startScan']>[0], listener: Parameters<BleCentral['startScan']>[1]): void {
