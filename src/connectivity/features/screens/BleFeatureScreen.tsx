@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useContext, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { t } from '@/core/i18n';
 import {
@@ -81,6 +81,13 @@ export const statusBarCounter = (bleFeature: string | undefined, capabilities: u
   if (bleFeature === 'jawsCheckReminder') return [counterOf(CapabilityName.TOOL_MAINTENANCE_REMINDER_COUNTER), JAWS_WARNING_RATIO];
   return [0, 1];
 };
+
+const MAX_ROWS = 1000;
+
+// Each row lies above the rows after it, so that an open dropdown covers them.
+const RaisedCell = ({ index, style, ...cell }: ViewProps & { index: number }) => (
+  <View {...cell} style={[style, { zIndex: MAX_ROWS - index }]} />
+);
 
 /**
  * Handlers that keep their identity across redraws and call the latest implementation, so that a
@@ -483,7 +490,7 @@ export const BleFeatureScreen = (screenProps: FeatureScreenProps) => {
               ListHeaderComponent={<BleFeatureHeading title={title} />}
               ListFooterComponent={footer}
               contentContainerStyle={styles.listContent}
-              CellRendererComponent={({ index, style, ...cell }) => <View {...cell} style={[style, { zIndex: rows.length - index }]} />}
+              CellRendererComponent={RaisedCell}
               removeClippedSubviews={false}
               triggerScrollToEnd={input.isApplyVisible && !input.notification}
             />
