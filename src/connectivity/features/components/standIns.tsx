@@ -1,15 +1,9 @@
-import type { Ref } from 'react';
-
 import type { BleAsset, InventoryAsset } from '@/connectivity/types';
 import type { RelativeTime } from '@/core/i18n/dates';
 import type { BatteryInfo } from '@/inventory/components/list/batteryInfo';
 
 // Stand-ins until the tool feature screens land: the sections the asset details screen places,
 // with the properties it hands them. They draw nothing yet.
-
-export interface FeatureCardHandle {
-  onFeaturePress: (featureKey: string) => void;
-}
 
 export interface BleHeaderSectionProps {
   asset: InventoryAsset;
@@ -36,20 +30,7 @@ export interface BleHeaderSectionProps {
 /** The live state of a Bluetooth tool and its connect button. */
 export const BleHeaderSection = (_props: BleHeaderSectionProps) => null;
 
-export interface BleSettingsCardProps {
-  ref?: Ref<FeatureCardHandle>;
-  disabled: boolean;
-  selectedBleAsset?: BleAsset;
-  assetId: string;
-  supportedBleFeatures: string[];
-  trackBleFeaturePress: (featureKey: string) => void;
-  openScreen: (name: string) => void;
-  isKelvo2_5: boolean;
-  checkAuthorizationBeforeDo: (request: { successCallback: () => void; failedMessage?: string }) => void;
-}
-
-/** The Bluetooth tool's feature tiles. */
-export const BleSettingsCard = (_props: BleSettingsCardProps) => null;
+export { BleSettingsCard, type BleSettingsCardProps, type FeatureCardHandle } from './BleSettingsCard';
 
 /** The charger's state; it reads the store itself. */
 export const ChargerStatusCard = () => null;
