@@ -20,3 +20,20 @@ describe('app config', () => {
     expect(config.scheme).toBe('com.orvane.zentory');
   });
 });
+
+describe('push messaging build settings', () => {
+  it.each([
+    ['the development placeholders by default', {}, './firebase/google-services.development.json', './firebase/GoogleService-Info.development.plist'],
+    [
+      'the files the build names',
+      { ZENTORY_GOOGLE_SERVICES_FILE: '/secrets/google-services.json', ZENTORY_GOOGLE_SERVICE_INFO_PLIST: '/secrets/GoogleService-Info.plist' },
+      '/secrets/google-services.json',
+      '/secrets/GoogleService-Info.plist',
+    ],
+  ])('takes the Firebase service files from %s', (_, environment, androidFile, iosFile) => {
+    const config = appConfigFor(environment);
+    expect(config.android?.googleServicesFile).toBe(androidFile);
+    expect(config.ios?.googleServicesFile).toBe(iosFile);
+    expect(config.plugins).toEqual(expect.arrayContaining(['@react-native-firebase/app', '@react-native-firebase/messaging']));
+  });
+});

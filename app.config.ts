@@ -1,4 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest, withDangerousMod } from 'expo/config-plugins';
+import { copyFile, mkdir } from 'fs/promises';
+import { join } from 'path';
 
 type Environment = Record<string, string | undefined>;
 
@@ -17,6 +20,35 @@ const ANALYTICS_MAVEN_REPOSITORY = 'https://maven.tealiumiq.com/android/releases
 /** The oldest Android the app installs on; the text-recognition library declares this level. */
 export const ANDROID_MIN_SDK = 26;
 
+/** The status-bar icon of push notifications, copied into the Android resources as "ic_notification". */
+export const NOTIFICATION_ICON_SOURCE = 'assets/android/ic_notification.xml';
+
+const withNotificationIcon: ConfigPlugin = (config) =>
+  withAndroidManifest(
+    withDangerousMod(config, [
+      'android',
+      async (modConfig) => {
+        const drawables = join(modConfig.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res', 'drawable');
+        await mkdir(drawables, { recursive: true });
+        await copyFile(join(modConfig.modRequest.projectRoot, NOTIFICATION_ICON_SOURCE), join(drawables, 'ic_notification.xml'));
+        return modConfig;
+      },
+    ]),
+    (modConfig) => {
+      // Notifications that the system shows while the app is in the background take the same icon.
+      const application = modConfig.modResults.manifest.application?.[0];
+      if (application) {
+        application['meta-data'] = [
+          ...(application['meta-data'] ?? []).filter(
+            (entry) => entry.$['android:name'] !== 'com.google.firebase.messaging.default_notification_icon',
+          ),
+          { $: { 'android:name': 'com.google.firebase.messaging.default_notification_icon', 'android:resource': '@drawable/ic_notification' } },
+        ];
+      }
+      return modConfig;
+    },
+  );
+
 /** Bundle variants of the store builds: sign-in there uses the production client and its secret. */
 const PRODUCTION_VARIANTS = ['', '.na'];
 
@@ -31,6 +63,9 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
   const bundleVariant = env('ZENTORY_BUNDLE_VARIANT', '.development');
   const bundleIdentifier = `${productionBundleId}${bundleVariant}`;
   const clientSecret = env('ZENTORY_CLIENT_SECRET', '');
+  // The Firebase service files of the build's project; the repository ships development placeholders.
+  const googleServicesFile = env('ZENTORY_GOOGLE_SERVICES_FILE', './firebase/google-services.development.json');
+  const googleServiceInfoPlist = env('ZENTORY_GOOGLE_SERVICE_INFO_PLIST', './firebase/GoogleService-Info.development.plist');
 
   if (PRODUCTION_VARIANTS.includes(bundleVariant) && clientSecret.trim() === '') {
     // Such an app would build and install, and every sign-in would then fail at the identity provider.
@@ -39,7 +74,7 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
     );
   }
 
-  return {
+  return withNotificationIcon({
     ...config,
     name: 'Zentory Inventory',
     slug: 'zentory',
@@ -50,7 +85,11 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
     ios: {
       bundleIdentifier,
       buildNumber: '1',
+      googleServicesFile: googleServiceInfoPlist,
+      // Push messages reach iOS through the Apple push service of the build's kind.
+      entitlements: { 'aps-environment': PRODUCTION_VARIANTS.includes(bundleVariant) ? 'production' : 'development' },
       infoPlist: {
+        UIBackgroundModes: ['remote-notification'],
         NSLocationWhenInUseUsageDescription: USAGE_TEXTS.location,
         NSCameraUsageDescription: USAGE_TEXTS.camera,
       },
@@ -58,6 +97,7 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
     android: {
       package: bundleIdentifier,
       versionCode: 1,
+      googleServicesFile,
       permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
     },
     web: { bundler: 'metro', output: 'single' },
@@ -82,12 +122,21 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
       // The identity provider sends the user back to the app's own scheme after sign-in.
       ['react-native-app-auth', { redirectUrls: [`${productionBundleId}://login/`] }],
       // The on-device text recognition of the type-plate scanner needs Android 8 (API level 26).
-      ['expo-build-properties', { android: { extraMavenRepos: [ANALYTICS_MAVEN_REPOSITORY], minSdkVersion: ANDROID_MIN_SDK } }],
+      // The Firebase pods are built as static frameworks.
+      [
+        'expo-build-properties',
+        {
+          android: { extraMavenRepos: [ANALYTICS_MAVEN_REPOSITORY], minSdkVersion: ANDROID_MIN_SDK },
+          ios: { useFrameworks: 'static' },
+        },
+      ],
       ['react-native-nfc-manager', { nfcPermission: USAGE_TEXTS.nfc }],
       // Invoices come from the photo library only: the picker never records sound.
       ['expo-image-picker', { photosPermission: USAGE_TEXTS.photos, cameraPermission: USAGE_TEXTS.camera, microphonePermission: false }],
       'expo-document-picker',
       '@react-native-community/datetimepicker',
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
     ],
     extra: {
       appName: 'Zentory',
@@ -106,7 +155,7 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
       // The preview and tests run against the in-memory platform and the simulated back end.
       simulated: env('ZENTORY_SIMULATED', ''),
     },
-  };
+  });
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => appConfigFor(process.env, config);

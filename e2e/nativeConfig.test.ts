@@ -64,6 +64,16 @@ describe('the Android project', () => {
     expect(read('android', 'gradle.properties')).toMatch(/^android\.extraMavenRepos=.*maven\.tealiumiq\.com/m);
   });
 
+  it('carries the push service file and the status-bar icon of notifications', () => {
+    expect(JSON.parse(read('android', 'app', 'google-services.json')).project_info).toBeDefined();
+    expect(read('android', 'app', 'src', 'main', 'res', 'drawable', 'ic_notification.xml')).toContain('<vector');
+    const application = manifest.manifest.application?.[0];
+    expect(application?.['meta-data']?.map((entry) => entry.$)).toContainEqual({
+      'android:name': 'com.google.firebase.messaging.default_notification_icon',
+      'android:resource': '@drawable/ic_notification',
+    });
+  });
+
   it('builds for the oldest Android that the text recognition runs on', () => {
     expect(read('android', 'gradle.properties')).toMatch(new RegExp(`^android\\.minSdkVersion=${ANDROID_MIN_SDK}$`, 'm'));
   });
@@ -92,6 +102,13 @@ describe('the iOS project', () => {
   it('registers the app scheme', () => {
     const urlTypes = (infoPlist.CFBundleURLTypes ?? []) as { CFBundleURLSchemes?: string[] }[];
     expect(urlTypes.flatMap((type) => type.CFBundleURLSchemes ?? [])).toContain(scheme);
+  });
+
+  it('receives push messages: service file, push entitlement and background delivery', () => {
+    expect(read('ios', 'ZentoryInventory', 'GoogleService-Info.plist')).toContain('GCM_SENDER_ID');
+    const entitlements = plist.parse(read('ios', 'ZentoryInventory', 'ZentoryInventory.entitlements')) as Record<string, unknown>;
+    expect(entitlements['aps-environment']).toMatch(/^(development|production)$/);
+    expect(infoPlist.UIBackgroundModes).toContain('remote-notification');
   });
 
   it('builds the permission handlers the app asks through', () => {

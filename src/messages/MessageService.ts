@@ -1,6 +1,48 @@
-import type { ApiService } from '@/core/api/ApiService';
+import { defer, type Observable } from 'rxjs';
 
-/** The in-app message back-end client; its calls come with the feature. */
-export class MessageService {
-  constructor(readonly apiService: ApiService) {}
+import type { ApiService } from '@/core/api/ApiService';
+import { platform } from '@/platform';
+import type { UrlOpener } from '@/platform/urlOpener/types';
+import { isOpenableLink } from '@/shared/components/HtmlRenderer';
+
+import type { AppMessagePage, MessageQuery } from './types';
+
+const segment = encodeURIComponent;
+
+/** An address that the app will not hand to the platform. */
+export class UnopenableUrlError extends Error {
+  readonly code = 'UNOPENABLE_URL' as const;
+
+  constructor(readonly url: string) {
+    super('The address is empty or of a kind the app does not open');
+    this.name = 'UnopenableUrlError';
+  }
 }
+
+/** The in-app message back-end client, and the opener of message links. */
+export class MessageService {
+  constructor(
+    readonly apiService: Pick<ApiService, 'get' | 'patch'>,
+    private readonly urlOpener: UrlOpener = platform.urlOpener,
+  ) {}
+
+  getAppMessages(query: MessageQuery): Observable<AppMessagePage> {
+    return this.apiService.get<AppMessagePage>('/v1/users/me/app-messages', { params: query });
+  }
+
+  updateMessageStatusAsRead(id: string): Observable<unknown> {
+    return this.apiService.patch(`/v1/messages/${segment(id)}/read-status`, { data: { status: 'READ' } });
+  }
+
+  /** Links come from messages and pushes, so only web, mail and phone addresses may leave the app. */
+  openUrl(url: string | null | undefined): Observable<unknown> {
+    return defer(async () => {
+      const address = (url ?? '').trim();
+      if (!isOpenableLink(address)) throw new UnopenableUrlError(address);
+      return linkingOpenUrl(this.urlOpener, address);
+    });
+  }
+}
+
+/** Waits for the platform's open operation and yields its result. */
+export const linkingOpenUrl = (opener: UrlOpener, url: string): Promise<unknown> => opener.openURL(url);

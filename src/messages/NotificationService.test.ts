@@ -1,84 +1,159 @@
-import type { ApiService } from '@/core/api/ApiService';
-import { SimulatedPush } from '@/platform/push/simulated';
+import fc from 'fast-check';
 
-import { NotificationService } from './NotificationService';
+import { testApiService } from '@/inventory/testing/chainHarness';
+import { simulatedDeviceInfo, simulatedPush } from '@/platform/simulation';
+
+import { handleNotificationData, NOTIFICATION_CHANNEL, NotificationService } from './NotificationService';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const message = {
-  messageId: 'm-1',
-  data: { routeName: 'MessageNavigator', params: '{"messageId":"ignored","tab":"inbox"}' },
-  notification: { title: 'New', body: 'Hello' },
-  sentTime: 1_700_000_000_000,
+const data = {
+  appMessageId: 'm-1',
+  title: 'New',
+  body: 'Hello',
+  pushDatetime: '2025-05-10T08:00:00Z',
 };
+const own = { appMessageId: 'm-1', title: 'New', content: 'Hello', createDatetime: '2025-05-10T08:00:00Z' };
 
-describe('NotificationService.subscribeFCM', () => {
-  let push: SimulatedPush;
+describe('handleNotificationData', () => {
+  it.each([
+    ['no target', data, { routeName: '', screen: '', href: '', params: own }],
+    [
+      'a target whose own title loses to the notification\'s',
+      { ...data, navigationTarget: JSON.stringify({ routeName: 'MessageNavigator', screen: 'MessageListScreen', params: { title: 'Old', tab: 2 } }) },
+      { routeName: 'MessageNavigator', screen: 'MessageListScreen', href: '', params: { tab: 2, ...own } },
+    ],
+    ['a target with an address', { ...data, navigationTarget: '{"href":"https://x.test"}' }, { routeName: '', screen: '', href: 'https://x.test', params: own }],
+    ['a target that is not JSON', { ...data, navigationTarget: '{oops' }, { routeName: '', screen: '', href: '', params: own }],
+    ['a target that is not a record', { ...data, navigationTarget: '[1,2]' }, { routeName: '', screen: '', href: '', params: own }],
+    ['a target that is no text', { ...data, navigationTarget: { routeName: 'MessageNavigator' } }, { routeName: '', screen: '', href: '', params: own }],
+    [
+      'fields that are not texts',
+      { appMessageId: 7, navigationTarget: '{"routeName":5,"params":"x"}' },
+      { routeName: '', screen: '', href: '', params: { appMessageId: '', title: '', content: '', createDatetime: '' } },
+    ],
+  ])('reads %s', (_case, part, target) => {
+    expect(handleNotificationData(part)).toEqual(target);
+  });
+
+  it('turns any push data into a target of texts and a record, without throwing', () => {
+    const anyTarget = fc.oneof(fc.json(), fc.string(), fc.jsonValue().map((value) => JSON.stringify({ params: value, routeName: value })));
+    const anyData = fc.oneof(
+      fc.anything(),
+      fc.dictionary(fc.constantFrom('appMessageId', 'title', 'body', 'pushDatetime', 'navigationTarget', 'x'), fc.oneof(fc.anything(), anyTarget)),
+    );
+    fc.assert(
+      fc.property(anyData, (part) => {
+        const target = handleNotificationData(part);
+        expect([target.routeName, target.screen, target.href].every((value) => typeof value === 'string')).toBe(true);
+        expect(typeof target.params === 'object' && target.params !== null && !Array.isArray(target.params)).toBe(true);
+        expect(typeof target.params.appMessageId).toBe('string');
+      }),
+    );
+  });
+});
+
+describe('NotificationService receiving', () => {
   let service: NotificationService;
-  const onOpened = jest.fn();
+  const onLink = jest.fn();
   const onForeground = jest.fn();
 
   beforeEach(() => {
-    push = new SimulatedPush();
-    service = new NotificationService({} as ApiService, push);
+    simulatedPush.reset();
+    simulatedDeviceInfo.reset();
+    service = new NotificationService(testApiService(), simulatedPush, simulatedDeviceInfo);
   });
 
-  it('hands an opened message to the first callback as its link record', async () => {
-    service.subscribeFCM(onOpened, onForeground);
-    push.openMessage(message);
+  it('on Android follows the launch notification and notifications that open the app', async () => {
+    simulatedPush.setInitialNotification({ data });
+    service.subscribeFCM(onLink, onForeground);
+    await flush();
+    simulatedPush.openFromBackground({ data: { ...data, appMessageId: 'm-2' } });
+    simulatedPush.openFromBackground({ notification: { title: 'no data' } });
 
-    expect(onOpened).toHaveBeenCalledWith({
-      routeName: 'MessageNavigator',
-      screen: '',
-      href: '',
-      params: { tab: 'inbox', messageId: 'm-1', title: 'New', body: 'Hello', sentTime: 1_700_000_000_000 },
-    });
-    expect(onForeground).not.toHaveBeenCalled();
+    expect(onLink.mock.calls).toEqual([
+      [{ routeName: '', screen: '', href: '', params: own }],
+      [expect.objectContaining({ params: { ...own, appMessageId: 'm-2' } })],
+    ]);
+    expect(simulatedPush.listenerCount().background).toBe(0);
   });
 
-  it('also follows the message that launched the app', async () => {
-    push.setInitialMessage({ data: { href: 'https://example.com/deal' } });
-    service.subscribeFCM(onOpened, onForeground);
+  it('on iOS follows presses in the background instead', async () => {
+    simulatedDeviceInfo.set({ platform: 'ios' });
+    service.subscribeFCM(onLink, onForeground);
+    await simulatedPush.pressInBackground(data);
+    await simulatedPush.pressInBackground(undefined);
+
+    expect(onLink).toHaveBeenCalledTimes(1);
+    expect(simulatedPush.listenerCount()).toMatchObject({ opened: 0, background: 1 });
+  });
+
+  it('shows a foreground message on the app channel, then asks for the count', async () => {
+    service.subscribeFCM(onLink, onForeground);
+    simulatedPush.receiveForegroundMessage({ notification: { title: 'New', body: 'Hello' }, data });
     await flush();
 
-    expect(onOpened).toHaveBeenCalledWith(expect.objectContaining({ href: 'https://example.com/deal', routeName: '' }));
-  });
-
-  it('shows a foreground message locally, then calls the second callback', async () => {
-    service.subscribeFCM(onOpened, onForeground);
-    push.receiveForegroundMessage(message);
-    await flush();
-
-    expect(push.displayedNotifications()).toEqual([expect.objectContaining({ title: 'New', body: 'Hello' })]);
     expect(onForeground).toHaveBeenCalledTimes(1);
-    expect(onForeground).toHaveBeenCalledWith();
+    expect(simulatedPush.createdChannels()).toEqual([NOTIFICATION_CHANNEL]);
+    expect(NOTIFICATION_CHANNEL).toEqual({ id: 'Zentory', name: 'Zentory', importance: 'high', badge: true, vibrationPattern: [300, 500] });
+    expect(simulatedPush.displayedNotifications()).toEqual([
+      {
+        title: 'New',
+        body: 'Hello',
+        data,
+        android: {
+          channelId: 'Zentory',
+          sound: 'default',
+          smallIcon: 'ic_notification',
+          color: '#003E64',
+          badgeIconType: 'small',
+          pressAction: { id: 'default', launchActivity: 'default' },
+        },
+        ios: { sound: 'default', foregroundPresentationOptions: { banner: true, list: true, sound: true, badge: true } },
+      },
+    ]);
   });
 
-  it('registers each kind of handler once however often it is called', () => {
-    service.subscribeFCM(onOpened, onForeground);
-    service.subscribeFCM(onOpened, onForeground);
-
-    expect(push.listenerCount()).toEqual({ foreground: 1, opened: 1 });
-  });
-
-  it('tolerates malformed parameters and failing push calls', async () => {
+  it('counts a data-only foreground message without showing it, and still counts when the display fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    push.failWith(new Error('no push service'));
-    expect(() => service.subscribeFCM(onOpened, onForeground)).not.toThrow();
-    push.openMessage({ data: { params: '{not json' } });
+    service.subscribeFCM(onLink, onForeground);
+    simulatedPush.receiveForegroundMessage({ data });
+    simulatedPush.failWith(new Error('display gone'));
+    simulatedPush.receiveForegroundMessage({ notification: { title: 'T' }, data });
     await flush();
 
-    expect(onOpened).toHaveBeenCalledWith(expect.objectContaining({ params: expect.objectContaining({ title: '' }) }));
+    expect(onForeground).toHaveBeenCalledTimes(2);
+    expect(simulatedPush.displayedNotifications()).toEqual([]);
     warn.mockRestore();
   });
 
-  it('ends the subscription and deletes the token on unSubscribe', async () => {
-    await push.getToken();
-    service.subscribeFCM(onOpened, onForeground);
-    service.unSubscribe();
-    await flush();
+  it('follows presses on shown notifications in the foreground, only presses with data', () => {
+    service.subscribeFCM(onLink, onForeground);
+    simulatedPush.pressLocalNotification(data);
+    simulatedPush.pressLocalNotification(undefined);
+    simulatedPush.pressLocalNotification({});
 
-    expect(push.listenerCount()).toEqual({ foreground: 0, opened: 0 });
-    expect(push.currentToken()).toBeNull();
+    expect(onLink).toHaveBeenCalledTimes(1);
+  });
+
+  it('sets each listener up once, stops them at sign-out and listens again at the next sign-in', async () => {
+    service.subscribeFCM(onLink, onForeground);
+    service.subscribeFCM(onLink, onForeground);
+    service.subscribeOnTokenRefresh();
+    expect(simulatedPush.listenerCount()).toEqual({ tokenRefresh: 1, message: 1, opened: 1, foregroundEvent: 1, background: 0 });
+
+    service.unSubscribe();
+    expect(simulatedPush.listenerCount()).toEqual({ tokenRefresh: 0, message: 0, opened: 0, foregroundEvent: 0, background: 0 });
+
+    service.resumeReceiving();
+    service.resumeReceiving();
+    expect(simulatedPush.listenerCount()).toEqual({ tokenRefresh: 0, message: 1, opened: 1, foregroundEvent: 1, background: 0 });
+    simulatedPush.pressLocalNotification(data);
+    expect(onLink).toHaveBeenCalledTimes(1);
+  });
+
+  it('resumes nothing before receiving was first set up', () => {
+    service.resumeReceiving();
+    expect(simulatedPush.listenerCount().message).toBe(0);
   });
 });

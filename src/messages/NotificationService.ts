@@ -1,89 +1,225 @@
+import { concatMap, defer, from, map, type Observable } from 'rxjs';
+
 import type { ApiService } from '@/core/api/ApiService';
 import { platform } from '@/platform';
-import type { PushMessage, PushMessaging } from '@/platform/push/types';
+import type { DeviceInfo } from '@/platform/deviceInfo/types';
+import type {
+  LocalNotification,
+  LocalNotificationEvent,
+  NotificationChannel,
+  PushMessage,
+  PushMessaging,
+  Unsubscribe,
+} from '@/platform/push/types';
 
-import type { MessageLink } from './types';
+import { isRecord } from './links';
+import type { NavigationTarget } from './types';
 
-const CHANNEL = { id: 'zentory-messages', name: 'Zentory' };
+export const NOTIFICATION_CHANNEL: NotificationChannel = {
+  id: 'Zentory',
+  name: 'Zentory',
+  importance: 'high',
+  badge: true,
+  vibrationPattern: [300, 500],
+};
 
-const parseParams = (text: string | undefined): Record<string, unknown> => {
-  if (!text) return {};
+const NOTIFICATION_PRESENTATION = {
+  android: {
+    sound: 'default',
+    smallIcon: 'ic_notification',
+    color: '#003E64',
+    badgeIconType: 'small',
+    pressAction: { id: 'default', launchActivity: 'default' },
+  },
+  ios: {
+    sound: 'default',
+    foregroundPresentationOptions: { banner: true, list: true, sound: true, badge: true },
+  },
+} as const;
+
+// The push service's authorisation states that let notifications through: authorised and provisional.
+const PERMITTING_STATUSES = [1, 2];
+const AUTHORIZED = 1;
+
+type LinkCallback = (target: NavigationTarget) => void;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A data part worth following: a record with at least one field. */
+const dataPartOf = (data: unknown): Record<string, unknown> | undefined =>
+  isRecord(data) && Object.keys(data).length > 0 ? data : undefined;
+
+const readTargetRecord = (value: unknown): Record<string, unknown> | undefined => {
+  if (typeof value !== 'string') return undefined;
   try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+    const parsed: unknown = JSON.parse(value);
+    return isRecord(parsed) ? parsed : undefined;
   } catch {
-    // Push data is outside input: a malformed parameter text yields no parameters.
-    return {};
+    return undefined;
   }
 };
 
-/** The link record of a pushed message, from its data fields. */
-export const messageLinkOf = (message: PushMessage): MessageLink => ({
-  routeName: message.data?.routeName ?? '',
-  screen: message.data?.screen ?? '',
-  href: message.data?.href ?? '',
-  params: {
-    ...parseParams(message.data?.params),
-    messageId: message.messageId ?? '',
-    title: message.notification?.title ?? '',
-    body: message.notification?.body ?? '',
-    sentTime: message.sentTime ?? 0,
-  },
-});
-
-const ignore = (error: unknown) => console.warn('NotificationService: push call failed', error);
-
 /**
- * Push messages. Stand-in: subscription and local display over the push facility; the token and
- * topic registration at the back end come with the messages feature.
+ * The target of a notification. Push data is outside input: a target that is not JSON of a record
+ * counts as missing, and fields that are not texts read as empty.
  */
+export function handleNotificationData(data: unknown): NavigationTarget {
+  const part = isRecord(data) ? data : {};
+  const own = {
+    appMessageId: text(part.appMessageId),
+    title: text(part.title),
+    content: text(part.body),
+    createDatetime: text(part.pushDatetime),
+  };
+  const target = readTargetRecord(part.navigationTarget);
+  if (!target) return { routeName: '', screen: '', href: '', params: own };
+  return {
+    routeName: text(target.routeName),
+    screen: text(target.screen),
+    href: text(target.href),
+    params: { ...(isRecord(target.params) ? target.params : {}), ...own },
+  };
+}
+
+const logFailure = (where: string) => (error: unknown) =>
+  console.warn(`NotificationService.${where}: failed`, error instanceof Error ? error.message : error);
+
+/** Device registration, topics, and receiving and showing push messages. */
 export class NotificationService {
-  private openedSubscribed = false;
-  private foregroundSubscribed = false;
-  private removers: (() => void)[] = [];
+  private foregroundMessageHandle: Unsubscribe | null = null;
+  private foregroundEventHandle: Unsubscribe | null = null;
+  private tokenRefreshHandle: Unsubscribe | null = null;
+  private openedAppHandle: Unsubscribe | null = null;
+  private callbacks: { onLink: LinkCallback; onForeground: () => void } | null = null;
 
   constructor(
-    readonly apiService: ApiService,
+    readonly apiService: Pick<ApiService, 'get' | 'patch'>,
     private readonly push: PushMessaging = platform.push,
+    private readonly device: Pick<DeviceInfo, 'getPlatform'> = platform.deviceInfo,
   ) {}
 
-  /** Registers the two handlers, each at most once per process; never fails towards the caller. */
-  subscribeFCM(onOpened: (link: MessageLink) => void, onForegroundMessage: () => void): void {
-    if (!this.openedSubscribed) {
-      this.openedSubscribed = true;
-      this.removers.push(this.push.onMessageOpened((message) => onOpened(messageLinkOf(message))));
-      this.push
-        .getInitialMessage()
-        .then((message) => {
-          if (message) onOpened(messageLinkOf(message));
-        })
-        .catch(ignore);
+  /** The permission is asked of the push service on iOS and of the platform elsewhere. */
+  runsOnIos(): boolean {
+    return this.device.getPlatform() === 'ios';
+  }
+
+  updateDeviceToken(deviceToken: string): Observable<unknown> {
+    return this.apiService.patch('/v1/users/me/device-token', { data: { deviceToken } });
+  }
+
+  getNotificationTopics(): Observable<string[]> {
+    return this.apiService.get<string[]>('/v1/users/me/topics');
+  }
+
+  getDeviceToken(): Observable<string> {
+    return defer(() => this.push.getToken());
+  }
+
+  checkNotificationPermission(): Observable<boolean> {
+    return defer(() => this.push.getAuthorizationStatus()).pipe(map((status) => PERMITTING_STATUSES.includes(status)));
+  }
+
+  requestIOSPermission(): Observable<boolean> {
+    return defer(() => this.push.requestAuthorization()).pipe(map((status) => status === AUTHORIZED));
+  }
+
+  /** One value per topic, in list order; fails at the first topic that fails and leaves the rest. */
+  subscribeTopics(topics: readonly string[]): Observable<string> {
+    return from(topics).pipe(concatMap((topic) => defer(() => this.push.subscribeToTopic(topic)).pipe(map(() => topic))));
+  }
+
+  subscribeOnTokenRefresh(): void {
+    if (this.tokenRefreshHandle) return;
+    this.tokenRefreshHandle = this.push.onTokenRefresh((token) => {
+      // A lost upload waits for the next registration.
+      this.updateDeviceToken(token).subscribe({ error: () => undefined });
+    });
+  }
+
+  unSubscribe(): void {
+    for (const handle of [
+      this.foregroundMessageHandle,
+      this.foregroundEventHandle,
+      this.tokenRefreshHandle,
+      this.openedAppHandle,
+    ]) {
+      handle?.();
     }
-    if (!this.foregroundSubscribed) {
-      this.foregroundSubscribed = true;
-      this.removers.push(
-        this.push.onForegroundMessage((message) => {
-          this.push
-            .createChannel(CHANNEL)
-            .then(() =>
-              this.push.displayNotification({
-                title: message.notification?.title,
-                body: message.notification?.body,
-                data: message.data,
-                channelId: CHANNEL.id,
-              }),
-            )
-            .then(() => onForegroundMessage())
-            .catch(ignore);
-        }),
-      );
+    this.foregroundMessageHandle = null;
+    this.foregroundEventHandle = null;
+    this.tokenRefreshHandle = null;
+    this.openedAppHandle = null;
+    this.push.deleteToken().catch(logFailure('unSubscribe'));
+  }
+
+  /** Sets up receiving; the root component calls it once per run of the app. */
+  subscribeFCM(onLink: LinkCallback, onForeground: () => void): void {
+    this.callbacks = { onLink, onForeground };
+    if (this.device.getPlatform() === 'android') this.subscribeFCMOnAndroidDevice(onLink);
+    else this.subscribeFCMOnIosDevice(onLink);
+    this.listenInForeground();
+  }
+
+  /** After a sign-out stopped them, a new sign-in listens again with the callbacks of the first set-up. */
+  resumeReceiving(): void {
+    if (!this.callbacks) return;
+    if (this.device.getPlatform() === 'android') this.listenForOpenedApp(this.callbacks.onLink);
+    this.listenInForeground();
+  }
+
+  subscribeFCMOnAndroidDevice(onLink: LinkCallback): void {
+    this.push
+      .getInitialNotification()
+      .then((message) => {
+        const data = dataPartOf(message?.data);
+        if (data) onLink(handleNotificationData(data));
+      })
+      .catch(logFailure('subscribeFCMOnAndroidDevice'));
+    this.listenForOpenedApp(onLink);
+  }
+
+  subscribeFCMOnIosDevice(onLink: LinkCallback): void {
+    this.push.onBackgroundEvent(async (event) => this.followPress(event, onLink));
+  }
+
+  /** Shows a push message with a notification part on the app's channel. */
+  async onDisplayNotification(message: PushMessage): Promise<void> {
+    if (!message.notification) return;
+    const channelId = await this.push.createChannel(NOTIFICATION_CHANNEL);
+    const notification: LocalNotification = {
+      title: message.notification.title,
+      body: message.notification.body,
+      data: message.data,
+      android: { ...NOTIFICATION_PRESENTATION.android, channelId },
+      ios: NOTIFICATION_PRESENTATION.ios,
+    };
+    await this.push.displayNotification(notification);
+  }
+
+  private listenForOpenedApp(onLink: LinkCallback): void {
+    if (this.openedAppHandle) return;
+    this.openedAppHandle = this.push.onNotificationOpenedApp((message) => {
+      const data = dataPartOf(message.data);
+      if (data) onLink(handleNotificationData(data));
+    });
+  }
+
+  private listenInForeground(): void {
+    const callbacks = this.callbacks;
+    if (!callbacks) return;
+    if (!this.foregroundMessageHandle) {
+      this.foregroundMessageHandle = this.push.onMessage((message) => {
+        this.onDisplayNotification(message).catch(logFailure('onDisplayNotification'));
+        callbacks.onForeground();
+      });
+    }
+    if (!this.foregroundEventHandle) {
+      this.foregroundEventHandle = this.push.onForegroundEvent((event) => this.followPress(event, callbacks.onLink));
     }
   }
 
-  /** Ends the subscription and deletes the device's push token. */
-  unSubscribe(): void {
-    this.removers.forEach((remove) => remove());
-    this.removers = [];
-    this.push.deleteToken().catch(ignore);
+  private followPress(event: LocalNotificationEvent, onLink: LinkCallback): void {
+    const data = dataPartOf(event.notification?.data);
+    if (event.type === 'PRESS' && data) onLink(handleNotificationData(data));
   }
 }

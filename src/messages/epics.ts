@@ -1,27 +1,242 @@
 import { combineEpics } from 'redux-observable';
-import { EMPTY, filter, ignoreElements, map, tap } from 'rxjs';
+import { catchError, defer, filter, from, ignoreElements, map, mergeMap, type Observable, of, takeUntil, tap } from 'rxjs';
 
 import { signOutDoneAction } from '@/account/actions';
+import { selectIsFeatureEnabled, selectUserType } from '@/account/selectors';
+import { t } from '@/core/i18n';
+import { goBackAction, navigateScreenAction } from '@/core/navigation/actions';
+import { MESSAGE_NAVIGATOR_ROUTE } from '@/core/navigation/routes';
 import { AppPermission, requestPermissionAction } from '@/core/services/permissions';
-import type { AppEpic } from '@/core/store/types';
+import type { Action } from '@/core/store/action';
+import type { AppEpic, RootState } from '@/core/store/types';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
-import { requestNotificationPermissionAction } from './actions';
+import {
+  fetchAppMessagesAction,
+  fetchAppMessagesFailedAction,
+  fetchAppMessagesSucceededAction,
+  getUnreadMessageCountAction,
+  getUnreadMessageCountFailedAction,
+  getUnreadMessageCountSucceededAction,
+  onPressMessageLinkAction,
+  onPressMessageLinkSucceededAction,
+  registerFCMAction,
+  requestNotificationPermissionAction,
+  requestNotificationPermissionFailedAction,
+  requestNotificationPermissionSucceededAction,
+  setPushMessageAction,
+  subscribeTopicAction,
+  subscribeTopicFailedAction,
+  subscribeTopicSucceededAction,
+  updateDeviceTokenAction,
+  updateDeviceTokenFailedAction,
+  updateDeviceTokenSucceededAction,
+  updateMessageStatusAsReadAction,
+  updateMessageStatusAsReadFailedAction,
+  updateMessageStatusAsReadSucceededAction,
+} from './actions';
+import { checkRouteAccess, createNavigateOptions, getExtraActionsOnHandleMessageLink, isRecord, throughAppNavigator } from './links';
+import { MESSAGE_LIST_SCREEN } from './navigation/routes';
+import { type AppMessage, DEFAULT_PAGE, MESSAGE_STATUSES, type MessageLevel, type MessageStatus, type NavigationTarget } from './types';
 
-// Stand-in until the feature lands, except for ending the push subscription at sign-out.
-export const messageEpic: AppEpic = () => EMPTY;
+/** The unread query counts only messages the user has never been shown. */
+const UNREAD_QUERY = { messageStatuses: 'SENT' };
 
-const unsubscribeOnSignOutEpic: AppEpic = (action$, _state$, { notificationService }) =>
+export const pageNotFoundToast = () =>
+  addNewToastNotificationAction({ messageType: 'error', message: t('shared.messages.pageNotFound') });
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const asArray = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+const STATUSES: readonly unknown[] = MESSAGE_STATUSES;
+const LEVELS: readonly unknown[] = ['ACTION', 'INFO'];
+
+/** A listed message with texts where texts belong; an entry without an id cannot be shown or marked. */
+const toAppMessage = (item: unknown): AppMessage[] => {
+  if (!isRecord(item) || (typeof item.id !== 'string' && typeof item.id !== 'number') || item.id === '') return [];
+  return [
+    {
+      id: String(item.id),
+      title: text(item.title),
+      content: text(item.content),
+      createDatetime: text(item.createDatetime),
+      status: STATUSES.includes(item.status) ? (item.status as MessageStatus) : undefined,
+      messageLevel: LEVELS.includes(item.messageLevel) ? (item.messageLevel as MessageLevel) : undefined,
+    },
+  ];
+};
+const countOf = (page: { metadata?: { count?: unknown } } | null | undefined): number => {
+  const count = page?.metadata?.count;
+  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+};
+
+const isFirstPageRequest = (action: Action) =>
+  fetchAppMessagesAction.match(action) && action.payload.page === DEFAULT_PAGE;
+
+export const fetchAppMessageEpic: AppEpic = (action$, _state$, { messageService }) =>
+  action$.pipe(
+    filter(fetchAppMessagesAction.match),
+    mergeMap(({ payload }) =>
+      messageService.getAppMessages(payload).pipe(
+        map((page) =>
+          fetchAppMessagesSucceededAction({ messages: asArray(page?.items).flatMap(toAppMessage), totalResults: countOf(page) }),
+        ),
+        catchError(() => of(fetchAppMessagesFailedAction())),
+        // A newer request for the first page has emptied the list: this answer belongs to the old one.
+        takeUntil(action$.pipe(filter(isFirstPageRequest))),
+      ),
+    ),
+  );
+
+export const getUnreadMessageCountEpic: AppEpic = (action$, _state$, { messageService }) =>
+  action$.pipe(
+    filter(getUnreadMessageCountAction.match),
+    mergeMap(() =>
+      messageService.getAppMessages(UNREAD_QUERY).pipe(
+        map((page) => {
+          const count: unknown = page?.metadata?.count;
+          // An unreadable count must not wipe the bell's number.
+          if (typeof count !== 'number' || !Number.isFinite(count) || count < 0) throw new Error('Unreadable unread count');
+          return getUnreadMessageCountSucceededAction(count);
+        }),
+        catchError(() => of(getUnreadMessageCountFailedAction())),
+      ),
+    ),
+  );
+
+export const updateMessageStatusAsReadEpic: AppEpic = (action$, _state$, { messageService }) =>
+  action$.pipe(
+    filter(updateMessageStatusAsReadAction.match),
+    mergeMap(({ payload: id }) =>
+      messageService.updateMessageStatusAsRead(id).pipe(
+        map(() => updateMessageStatusAsReadSucceededAction(id)),
+        catchError(() => of(updateMessageStatusAsReadFailedAction())),
+      ),
+    ),
+  );
+
+/** What follows a target whose address could not be opened, by the state at that moment. */
+const followInApp = ({ routeName, screen, params }: NavigationTarget, state: RootState): Action[] => {
+  const safeParams = params ?? {};
+  if (!routeName) {
+    const id = text(safeParams.appMessageId);
+    if (!id) return [];
+    return [
+      setPushMessageAction({
+        id,
+        title: text(safeParams.title),
+        content: text(safeParams.content),
+        createDatetime: text(safeParams.createDatetime),
+      }),
+    ];
+  }
+  const request = createNavigateOptions(routeName, screen, safeParams);
+  const isTaskEnabled = selectIsFeatureEnabled('task')(state);
+  if (request && checkRouteAccess(request.routeName, selectUserType(state), isTaskEnabled)) {
+    // Leaving the open message list first keeps it from piling up under the destination.
+    const leaveList =
+      state.app.currentRoute.name === MESSAGE_LIST_SCREEN && request.routeName !== MESSAGE_NAVIGATOR_ROUTE ? [goBackAction()] : [];
+    return [
+      ...getExtraActionsOnHandleMessageLink(request.routeName, safeParams),
+      ...leaveList,
+      navigateScreenAction(throughAppNavigator(request)),
+    ];
+  }
+  return [pageNotFoundToast()];
+};
+
+export const onPressMessageLinkEpic: AppEpic = (action$, state$, { messageService }) =>
+  action$.pipe(
+    filter(onPressMessageLinkAction.match),
+    mergeMap(({ payload: target }) =>
+      messageService.openUrl(target.href).pipe(
+        map((opened) => (opened ? onPressMessageLinkSucceededAction() : pageNotFoundToast())),
+        catchError(() => defer(() => from(followInApp(target, state$.value)))),
+      ),
+    ),
+  );
+
+export const messageEpic: AppEpic = combineEpics(
+  fetchAppMessageEpic,
+  getUnreadMessageCountEpic,
+  updateMessageStatusAsReadEpic,
+  onPressMessageLinkEpic,
+);
+
+export const requestNotificationPermissionEpic: AppEpic = (action$, _state$, { notificationService }) =>
+  action$.pipe(
+    filter(requestNotificationPermissionAction.match),
+    mergeMap(() =>
+      notificationService.checkNotificationPermission().pipe(
+        mergeMap((permitted): Observable<Action> => {
+          if (permitted) return of(requestNotificationPermissionSucceededAction());
+          if (notificationService.runsOnIos()) {
+            return notificationService
+              .requestIOSPermission()
+              .pipe(
+                map((granted) =>
+                  granted ? requestNotificationPermissionSucceededAction() : requestNotificationPermissionFailedAction(),
+                ),
+              );
+          }
+          return of(requestPermissionAction(AppPermission.NOTIFICATION));
+        }),
+        catchError(() => of(requestNotificationPermissionFailedAction())),
+      ),
+    ),
+  );
+
+export const registerDeviceEpic: AppEpic = (action$, _state$, { notificationService }) =>
+  action$.pipe(
+    filter(registerFCMAction.match),
+    mergeMap(() => {
+      notificationService.subscribeOnTokenRefresh();
+      // Sign-out stopped receiving; the next sign-in starts it again.
+      notificationService.resumeReceiving();
+      return of(updateDeviceTokenAction(), subscribeTopicAction());
+    }),
+  );
+
+export const updateDeviceTokenEpic: AppEpic = (action$, _state$, { notificationService }) =>
+  action$.pipe(
+    filter(updateDeviceTokenAction.match),
+    mergeMap(() =>
+      notificationService.getDeviceToken().pipe(
+        mergeMap((token) => notificationService.updateDeviceToken(token)),
+        map(() => updateDeviceTokenSucceededAction()),
+        catchError(() => of(updateDeviceTokenFailedAction())),
+      ),
+    ),
+  );
+
+export const subscribeTopicEpic: AppEpic = (action$, _state$, { notificationService }) =>
+  action$.pipe(
+    filter(subscribeTopicAction.match),
+    mergeMap(() =>
+      notificationService.getNotificationTopics().pipe(
+        mergeMap((topics) => {
+          const names = asArray<unknown>(topics);
+          // A list that is not all texts is not the back end's topic list.
+          if (!names.every((name) => typeof name === 'string')) throw new Error('Unreadable topic list');
+          return notificationService.subscribeTopics(names as string[]);
+        }),
+        map(() => subscribeTopicSucceededAction()),
+        catchError(() => of(subscribeTopicFailedAction())),
+      ),
+    ),
+  );
+
+export const unsubcribeFCMEpic: AppEpic = (action$, _state$, { notificationService }) =>
   action$.pipe(
     filter(signOutDoneAction.match),
     tap(() => notificationService.unSubscribe()),
     ignoreElements(),
   );
 
-/** Until the notification chains arrive, the request goes straight to the permission chain. */
-const requestNotificationPermissionEpic: AppEpic = (action$) =>
-  action$.pipe(
-    filter(requestNotificationPermissionAction.match),
-    map(() => requestPermissionAction(AppPermission.NOTIFICATION)),
-  );
-
-export const notificationEpic: AppEpic = combineEpics(unsubscribeOnSignOutEpic, requestNotificationPermissionEpic);
+export const notificationEpic: AppEpic = combineEpics(
+  requestNotificationPermissionEpic,
+  registerDeviceEpic,
+  updateDeviceTokenEpic,
+  subscribeTopicEpic,
+  unsubcribeFCMEpic,
+);

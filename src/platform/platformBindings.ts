@@ -1,5 +1,6 @@
 import { createNativeAlerts } from '@/platform/alerts/native';
 import { createNativeAnalytics } from '@/platform/analytics/native';
+import { createNativeAnimations } from '@/platform/animation/native';
 import { createNativeAppState } from '@/platform/appState/native';
 import { BlePlxCentral } from '@/platform/bluetooth/blePlxCentral';
 import { createNativeBrowser } from '@/platform/browser/native';
@@ -25,6 +26,7 @@ import { createNativeShareSheet } from '@/platform/share/native';
 import { createNativeStorage } from '@/platform/storage/native';
 import { createNativeStoreVersion } from '@/platform/storeVersion/native';
 import type { ZentoryPlatform } from '@/platform/types';
+import { createNativeUrlOpener } from '@/platform/urlOpener/native';
 
 /** The phone's adapters. Tests and the browser get the simulations from the .web sibling. */
 export function createBoundPlatform(): ZentoryPlatform {
@@ -50,10 +52,12 @@ export function createBoundPlatform(): ZentoryPlatform {
     bluetooth: new BlePlxCentral(),
     nfc: createNativeNfcReader(),
     browser: createNativeBrowser(),
+    urlOpener: createNativeUrlOpener(),
     fonts: createNativeFonts(),
     camera: createNativeCamera(),
     files: createNativeDeviceFiles(),
     filePickers: createNativeFilePickers(),
     fileViewer: createNativeFileViewer(),
+    animation: createNativeAnimations(),
   };
 }

@@ -1,5 +1,6 @@
 import type { SystemAlerts } from '@/platform/alerts/types';
 import type { AnalyticsCollector } from '@/platform/analytics/types';
+import type { VectorAnimations } from '@/platform/animation/types';
 import type { ApplicationState } from '@/platform/appState/types';
 import type { BleCentral } from '@/platform/bluetooth/types';
 import type { InAppBrowser } from '@/platform/browser/types';
@@ -24,6 +25,7 @@ import type { SecureCredentialStorage } from '@/platform/secureStorage/types';
 import type { ShareSheet } from '@/platform/share/types';
 import type { KeyValueStorage } from '@/platform/storage/types';
 import type { StoreVersionCheck } from '@/platform/storeVersion/types';
+import type { UrlOpener } from '@/platform/urlOpener/types';
 
 /** Every platform facility the app uses, one adapter each. */
 export interface ZentoryPlatform {
@@ -48,9 +50,11 @@ export interface ZentoryPlatform {
   bluetooth: BleCentral;
   nfc: NfcReader;
   browser: InAppBrowser;
+  urlOpener: UrlOpener;
   fonts: FontRegistry;
   camera: CameraFacility;
   files: DeviceFiles;
   filePickers: FilePickers;
   fileViewer: FileViewer;
+  animation: VectorAnimations;
 }

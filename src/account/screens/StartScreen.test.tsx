@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { renderInAuthStack, stateWith } from '@/account/testing/renderInAuthStack';
 import { t } from '@/core/i18n';
-import { simulatedAnalytics, simulatedBrowser } from '@/platform/simulation';
+import { simulatedAlerts, simulatedAnalytics, simulatedBrowser } from '@/platform/simulation';
 
 import { StartScreen } from './StartScreen';
 
@@ -50,7 +49,7 @@ describe('StartScreen', () => {
   });
 
   it('offers the update that is needed and keeps the sign-in usable', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(simulatedAlerts, 'alert').mockImplementation(() => undefined);
     const { actionTypes } = await renderInAuthStack(
       StartScreen,
       stateWith({ auth: { needsUpdate: true, appStoreUrl: 'https://store.example/zentory' } }),
@@ -69,7 +68,7 @@ describe('StartScreen', () => {
   });
 
   it('raises no alert while the installed version is current', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(simulatedAlerts, 'alert').mockImplementation(() => undefined);
     await renderInAuthStack(StartScreen);
     expect(alert).not.toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
-import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { resetForceIdpAction, saveForceIdpAction, signUpOrSignInAction } from '@/account/actions';
@@ -49,7 +49,7 @@ function useUpdateAlert(needsUpdate: boolean, storeUrl: string) {
   const language = i18n.language;
   useEffect(() => {
     if (!needsUpdate) return;
-    Alert.alert(t('auth.needsUpdate.title'), t('auth.needsUpdate.description'), [
+    platform.alerts.alert(t('auth.needsUpdate.title'), t('auth.needsUpdate.description'), [
       {
         text: t('auth.needsUpdate.cta'),
         onPress: () => {

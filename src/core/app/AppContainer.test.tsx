@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { saveBackEndEnvironmentAction } from '@/account/actions';
 import { getApiBaseUrl } from '@/core/api/apiBaseUrl';
 import { services } from '@/core/services/registry';
-import type { MessageLink } from '@/messages/types';
+import type { NavigationTarget as MessageLink } from '@/messages/types';
 import { simulatedAppState } from '@/platform/simulation';
 import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
 

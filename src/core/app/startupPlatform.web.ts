@@ -6,6 +6,7 @@ import { simulatedNetwork } from '@/platform/simulation';
 import { showSimulatedAlerts } from '@/simulation/alertsOverlay';
 import { worker } from '@/simulation/backend/browser';
 import { startCameraDemo } from '@/simulation/cameraDemo';
+import { startPushDemo } from '@/simulation/pushDemo';
 
 /**
  * The browser preview talks to the simulated back end: its service worker must be running
@@ -14,6 +15,7 @@ import { startCameraDemo } from '@/simulation/cameraDemo';
 export function registerRoot(name: string, root: ComponentType): void {
   followBrowserConnection();
   startCameraDemo();
+  startPushDemo();
   showSimulatedAlerts();
   worker
     .start({ onUnhandledRequest: 'bypass', serviceWorker: { url: '/mockServiceWorker.js' } })

@@ -1,20 +1,43 @@
-import { useDispatch } from 'react-redux';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { selectIsFeatureEnabled } from '@/account/selectors';
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { MESSAGE_NAVIGATOR_ROUTE } from '@/core/navigation/routes';
-import { NavigationButton } from '@/shared/components';
-import { InfoIcon } from '@/shared/img/icons';
+import { Badge } from '@/shared/components';
+import { getStylesHook } from '@/shared/theme/getStylesHook';
 
-// Stand-in until the messages feature brings its unread count.
-export const MessageBellIcon = () => {
+import { MESSAGE_LIST_SCREEN } from '../navigation/routes';
+import { selectUnreadMessageCount } from '../selectors';
+import { BellIcon } from './icons';
+
+const useStyles = getStylesHook((theme) =>
+  StyleSheet.create({ bell: { justifyContent: 'center', alignItems: 'center', marginHorizontal: theme.spacings.medium } }),
+);
+
+const selectIsMessageEnabled = selectIsFeatureEnabled('message');
+
+/** The header bell with the unread count; it opens the message list. */
+export const MessageBellIcon = memo(() => {
   const dispatch = useDispatch();
+  const count = useSelector(selectUnreadMessageCount);
+  const isEnabled = useSelector(selectIsMessageEnabled);
+  const { styles } = useStyles();
+  if (!isEnabled) return null;
   return (
-    <NavigationButton
-      iconSVG={InfoIcon}
-      accessibilityLabel={t('shared.labels.messages')}
-      testID="messageBell"
-      onPress={() => dispatch(navigateScreenAction({ routeName: MESSAGE_NAVIGATOR_ROUTE }))}
-    />
+    <View style={styles.bell}>
+      <Badge
+        icon={BellIcon}
+        count={count}
+        accessibilityLabel={t('app.messages')}
+        testID="message"
+        onPress={() =>
+          dispatch(navigateScreenAction({ routeName: MESSAGE_NAVIGATOR_ROUTE, params: { screen: MESSAGE_LIST_SCREEN } }))
+        }
+      />
+    </View>
   );
-};
+});
+MessageBellIcon.displayName = 'MessageBellIcon';

@@ -1,6 +1,25 @@
-import { placeholderStackOf } from '@/core/navigation/PlaceholderScreen';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
-// Stand-in until the feature's own screens arrive.
-export const MessageNavigator = placeholderStackOf('MessageNavigator', [
-  { name: 'MessageListScreen', titleKey: 'messageListScreen.title' },
-]);
+import { headerContainersAligned } from '@/shared/components';
+
+import { MessageListScreen } from '../screens/MessageListScreen';
+import { MESSAGE_LIST_SCREEN, type MessageParamList } from './routes';
+
+const Stack = createStackNavigator<MessageParamList>();
+
+export function MessageNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={MESSAGE_LIST_SCREEN}
+      // A bounded card: on the web the stack would otherwise let the page scroll, and the list
+      // would never see its own end to ask for the next page.
+      screenOptions={{ gestureDirection: 'horizontal', cardStyle: { flex: 1 }, ...headerContainersAligned }}
+    >
+      <Stack.Screen
+        name={MESSAGE_LIST_SCREEN}
+        component={MessageListScreen}
+        options={{ gestureEnabled: true, cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS }}
+      />
+    </Stack.Navigator>
+  );
+}

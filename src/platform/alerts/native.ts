@@ -4,8 +4,8 @@ import type { SystemAlerts } from '@/platform/alerts/types';
 
 export function createNativeAlerts(): SystemAlerts {
   return {
-    alert(title, message, buttons) {
-      Alert.alert(title, message, buttons);
+    alert(title, message, buttons, options) {
+      Alert.alert(title, message, buttons, options);
     },
   };
 }

@@ -1,9 +1,10 @@
-import type { AlertButton, SystemAlerts } from '@/platform/alerts/types';
+import type { AlertButton, AlertOptions, SystemAlerts } from '@/platform/alerts/types';
 
 export interface ShownAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  options?: AlertOptions;
 }
 
 /** Records every alert; a test (or the preview) answers the open one by a button's text. */
@@ -12,8 +13,8 @@ export class SimulatedAlerts implements SystemAlerts {
   private open: ShownAlert | null = null;
   private readonly listeners = new Set<(open: ShownAlert | null) => void>();
 
-  alert(title: string, message?: string, buttons: AlertButton[] = [{ text: 'OK' }]): void {
-    const alert = { title, message, buttons: [...buttons] };
+  alert(title: string, message?: string, buttons: AlertButton[] = [{ text: 'OK' }], options?: AlertOptions): void {
+    const alert = { title, message, buttons: [...buttons], ...(options ? { options } : {}) };
     this.shown.push(alert);
     this.setOpen(alert);
   }

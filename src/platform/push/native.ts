@@ -1,80 +1,78 @@
-import { logOnce } from '@/platform/debugLog';
 import { reportMissingModule } from '@/platform/optionalModule';
-import type { PushMessage, PushMessageListener, PushMessaging } from '@/platform/push/types';
+import type {
+  LocalNotification,
+  LocalNotificationEvent,
+  NotificationChannel,
+  PushMessage,
+  PushMessaging,
+  Unsubscribe,
+} from '@/platform/push/types';
 
 /** A message as the Firebase messaging client hands it over. */
 interface RemoteMessage {
   messageId?: string;
   data?: Record<string, unknown>;
   notification?: { title?: string; body?: string };
-  sentTime?: number;
 }
 
-/** The part of the Firebase messaging client that the app uses. */
-interface Messaging {
-  hasPermission(): Promise<number>;
-  requestPermission(): Promise<number>;
-  getToken(): Promise<string>;
-  deleteToken(): Promise<void>;
-  subscribeToTopic(topic: string): Promise<void>;
-  unsubscribeFromTopic(topic: string): Promise<void>;
-  onMessage(listener: (message: RemoteMessage) => void): () => void;
-  onNotificationOpenedApp(listener: (message: RemoteMessage) => void): () => void;
-  getInitialNotification(): Promise<RemoteMessage | null>;
+type Messaging = object;
+
+/** The modular functions of the Firebase messaging client that the app uses. */
+export interface FirebaseMessagingModule {
+  getMessaging(): Messaging;
+  hasPermission(messaging: Messaging): Promise<number>;
+  requestPermission(messaging: Messaging): Promise<number>;
+  getToken(messaging: Messaging): Promise<string>;
+  deleteToken(messaging: Messaging): Promise<void>;
+  subscribeToTopic(messaging: Messaging, topic: string): Promise<void>;
+  onTokenRefresh(messaging: Messaging, listener: (token: string) => void): Unsubscribe;
+  onMessage(messaging: Messaging, listener: (message: RemoteMessage) => void): Unsubscribe;
+  onNotificationOpenedApp(messaging: Messaging, listener: (message: RemoteMessage) => void): Unsubscribe;
+  getInitialNotification(messaging: Messaging): Promise<RemoteMessage | null>;
 }
 
-interface ShownNotification {
-  id?: string;
-  title?: string;
-  body?: string;
-  data?: Record<string, unknown>;
+interface NotifeeEvent {
+  type: number;
+  detail: { notification?: { id?: string; data?: Record<string, unknown> } };
 }
 
-/** The part of the local notification client (Notifee) that the app uses. */
-interface LocalNotifications {
-  createChannel(channel: { id: string; name: string }): Promise<string>;
-  displayNotification(notification: {
-    title?: string;
-    body?: string;
-    data?: Record<string, string>;
-    android: { channelId: string; pressAction: { id: string } };
-  }): Promise<string>;
-  onForegroundEvent(observer: (event: { type: number; detail: { notification?: ShownNotification } }) => void): () => void;
+/** The part of the local display (Notifee) that the app uses. */
+export interface NotifeeModule {
+  createChannel(channel: object): Promise<string>;
+  displayNotification(notification: object): Promise<string>;
+  onForegroundEvent(observer: (event: NotifeeEvent) => void): Unsubscribe;
+  onBackgroundEvent(observer: (event: NotifeeEvent) => Promise<void>): void;
 }
 
-// Firebase's authorisation states: authorised (1) and provisional (2) both let messages through.
-const PERMITTED = new Set([1, 2]);
-// Notifee's event type of a press on a notification.
+// Notifee's numbers: event type PRESS, channel importance HIGH, badge icon SMALL.
 const PRESS_EVENT = 1;
+const IMPORTANCE_HIGH = 4;
+const BADGE_ICON_SMALL = 1;
 
-/** Message data as texts: the push back end sends texts, anything else is flattened to JSON. */
-export function toPushMessage(message: RemoteMessage): PushMessage {
-  const data: Record<string, string> = {};
-  for (const [key, value] of Object.entries(message.data ?? {})) {
-    data[key] = typeof value === 'string' ? value : JSON.stringify(value);
-  }
-  return {
-    messageId: message.messageId,
-    data,
-    notification: message.notification && { title: message.notification.title, body: message.notification.body },
-    sentTime: message.sentTime,
-  };
-}
+const toEvent = ({ type, detail }: NotifeeEvent): LocalNotificationEvent => ({
+  type: type === PRESS_EVENT ? 'PRESS' : 'OTHER',
+  notification: detail?.notification && { id: detail.notification.id, data: detail.notification.data },
+});
 
-function loadMessaging(): Messaging | null {
+const toMessage = (message: RemoteMessage): PushMessage => ({
+  messageId: message.messageId,
+  notification: message.notification && { title: message.notification.title, body: message.notification.body },
+  data: message.data,
+});
+
+function loadMessaging(): FirebaseMessagingModule | null {
   try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- optional package: builds without it receive no push messages
-    const factory = require('@react-native-firebase/messaging').default as () => Messaging;
-    return factory();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a build without the native module receives no push messages
+    return require('@react-native-firebase/messaging') as FirebaseMessagingModule;
   } catch {
     return reportMissingModule('@react-native-firebase/messaging');
   }
 }
 
-function loadNotifee(): LocalNotifications | null {
+function loadNotifee(): NotifeeModule | null {
   try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- optional package: builds without it show no local notifications
-    return require('@notifee/react-native').default as LocalNotifications;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a build without the native module shows no local notifications
+    return require('@notifee/react-native').default as NotifeeModule;
   } catch {
     return reportMissingModule('@notifee/react-native');
   }
@@ -84,59 +82,44 @@ const unavailable = (what: string) => new Error(`${what} is not available in thi
 const noop = () => undefined;
 
 export function createNativePush(
-  messaging: Messaging | null = loadMessaging(),
-  notifications: LocalNotifications | null = loadNotifee(),
+  firebase: FirebaseMessagingModule | null = loadMessaging(),
+  notifee: NotifeeModule | null = loadNotifee(),
 ): PushMessaging {
-  const requireMessaging = (): Messaging => {
-    if (!messaging) throw unavailable('Push messaging');
-    return messaging;
+  let instance: Messaging | undefined;
+  const client = (): FirebaseMessagingModule => {
+    if (!firebase) throw unavailable('Push messaging');
+    return firebase;
+  };
+  const messaging = (): Messaging => {
+    instance ??= client().getMessaging();
+    return instance;
+  };
+  const display = (): NotifeeModule => {
+    if (!notifee) throw unavailable('Local notifications');
+    return notifee;
   };
   return {
-    hasPermission: async () => (messaging ? PERMITTED.has(await messaging.hasPermission()) : false),
-    requestPermission: async () => (messaging ? PERMITTED.has(await messaging.requestPermission()) : false),
-    getToken: async () => requireMessaging().getToken(),
-    deleteToken: async () => {
-      if (messaging) await messaging.deleteToken();
+    getAuthorizationStatus: async () => (firebase ? firebase.hasPermission(messaging()) : 0),
+    requestAuthorization: async () => (firebase ? firebase.requestPermission(messaging()) : 0),
+    getToken: async () => client().getToken(messaging()),
+    deleteToken: async () => client().deleteToken(messaging()),
+    subscribeToTopic: async (topic) => client().subscribeToTopic(messaging(), topic),
+    onTokenRefresh: (listener) => (firebase ? firebase.onTokenRefresh(messaging(), listener) : noop),
+    onMessage: (listener) =>
+      firebase ? firebase.onMessage(messaging(), (message) => listener(toMessage(message))) : noop,
+    onNotificationOpenedApp: (listener) =>
+      firebase ? firebase.onNotificationOpenedApp(messaging(), (message) => listener(toMessage(message))) : noop,
+    getInitialNotification: async () => {
+      const message = firebase ? await firebase.getInitialNotification(messaging()) : null;
+      return message ? toMessage(message) : null;
     },
-    subscribeToTopic: async (topic) => {
-      if (messaging) await messaging.subscribeToTopic(topic);
-    },
-    unsubscribeFromTopic: async (topic) => {
-      if (messaging) await messaging.unsubscribeFromTopic(topic);
-    },
-    onForegroundMessage(listener: PushMessageListener) {
-      return messaging ? messaging.onMessage((message) => listener(toPushMessage(message))) : noop;
-    },
-    onMessageOpened(listener: PushMessageListener) {
-      const fromPush = messaging
-        ? messaging.onNotificationOpenedApp((message) => listener(toPushMessage(message)))
-        : noop;
-      const fromLocal = notifications
-        ? notifications.onForegroundEvent(({ type, detail }) => {
-            if (type !== PRESS_EVENT || !detail.notification) return;
-            const { id, title, body, data } = detail.notification;
-            listener(toPushMessage({ messageId: id, data, notification: { title, body } }));
-          })
-        : noop;
-      return () => {
-        fromPush();
-        fromLocal();
-      };
-    },
-    getInitialMessage: async () => {
-      const message = messaging ? await messaging.getInitialNotification() : null;
-      return message ? toPushMessage(message) : null;
-    },
-    createChannel: async (channel) => {
-      if (notifications) await notifications.createChannel(channel);
-    },
-    displayNotification: async ({ title, body, data, channelId }) => {
-      if (!notifications) {
-        logOnce('push:display', 'A push message arrived but local notifications are not part of this build.');
-        return;
-      }
-      const android = { channelId, pressAction: { id: 'default' } };
-      await notifications.displayNotification({ title, body, data, android });
+    createChannel: async ({ importance, ...channel }: NotificationChannel) =>
+      display().createChannel({ ...channel, importance: importance === 'high' ? IMPORTANCE_HIGH : undefined }),
+    displayNotification: async ({ android, ...notification }: LocalNotification) =>
+      display().displayNotification({ ...notification, android: { ...android, badgeIconType: BADGE_ICON_SMALL } }),
+    onForegroundEvent: (listener) => (notifee ? notifee.onForegroundEvent((event) => listener(toEvent(event))) : noop),
+    onBackgroundEvent: (listener) => {
+      notifee?.onBackgroundEvent((event) => listener(toEvent(event)));
     },
   };
 }

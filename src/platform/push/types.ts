@@ -1,48 +1,73 @@
-/** A push message as the messaging facility delivers it. */
+/** A push message as the push service delivers it: an optional shown part and a data part. */
 export interface PushMessage {
   messageId?: string;
-  /** The message's data fields (the navigation link, among others). */
-  data: Record<string, string>;
   notification?: { title?: string; body?: string };
-  /** Milliseconds since the epoch. */
-  sentTime?: number;
+  /** Outside input: the back end sends texts, but nothing here is trusted to be one. */
+  data?: Record<string, unknown>;
 }
+
+/** The push service's authorisation states: 1 authorised, 2 provisional; anything else withholds. */
+export type AuthorizationStatus = number;
 
 export interface NotificationChannel {
   id: string;
   name: string;
+  importance: 'high';
+  badge: boolean;
+  /** Milliseconds, as the display facility reads a pattern. */
+  vibrationPattern: number[];
 }
 
+/** A notification shown by the local display; `data` comes back when it is pressed. */
 export interface LocalNotification {
   title?: string;
   body?: string;
-  data?: Record<string, string>;
-  channelId: string;
+  data?: Record<string, unknown>;
+  android: {
+    channelId: string;
+    sound: string;
+    smallIcon: string;
+    color: string;
+    badgeIconType: 'small';
+    pressAction: { id: string; launchActivity: string };
+  };
+  ios: {
+    sound: string;
+    foregroundPresentationOptions: { banner: boolean; list: boolean; sound: boolean; badge: boolean };
+  };
+}
+
+export type LocalNotificationEventType = 'PRESS' | 'OTHER';
+
+/** Something the user did with a locally shown notification. */
+export interface LocalNotificationEvent {
+  type: LocalNotificationEventType;
+  notification?: { id?: string; data?: Record<string, unknown> };
 }
 
 export type PushMessageListener = (message: PushMessage) => void;
+export type LocalNotificationEventListener = (event: LocalNotificationEvent) => void;
+export type Unsubscribe = () => void;
 
+/** The push service (device tokens, authorisation, topics, delivery) and the local display. */
 export interface PushMessaging {
-  /** Whether the user allows push messages. */
-  hasPermission(): Promise<boolean>;
-  /** Asks the user (iOS; on Android the runtime permission POST_NOTIFICATIONS covers it). */
-  requestPermission(): Promise<boolean>;
-  /** The device's push token. */
+  getAuthorizationStatus(): Promise<AuthorizationStatus>;
+  requestAuthorization(): Promise<AuthorizationStatus>;
   getToken(): Promise<string>;
-  /** Deletes the device's push token; the next getToken issues a new one. */
+  /** The next `getToken` issues a new token. */
   deleteToken(): Promise<void>;
   subscribeToTopic(topic: string): Promise<void>;
-  unsubscribeFromTopic(topic: string): Promise<void>;
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   /** Messages that arrive while the app is in the foreground. */
-  onForegroundMessage(listener: PushMessageListener): () => void;
-  /**
-   * Messages the user opened while the app ran in the background, and locally displayed
-   * notifications the user pressed.
-   */
-  onMessageOpened(listener: PushMessageListener): () => void;
-  /** The message whose notification launched the app, if any; delivered once per launch. */
-  getInitialMessage(): Promise<PushMessage | null>;
-  createChannel(channel: NotificationChannel): Promise<void>;
-  /** Shows a notification on the device now. */
-  displayNotification(notification: LocalNotification): Promise<void>;
+  onMessage(listener: PushMessageListener): Unsubscribe;
+  /** Notifications that bring the app from the background to the foreground (Android). */
+  onNotificationOpenedApp(listener: PushMessageListener): Unsubscribe;
+  /** The notification that launched the app, if any; given once per launch. */
+  getInitialNotification(): Promise<PushMessage | null>;
+  /** Resolves with the channel id to display on. */
+  createChannel(channel: NotificationChannel): Promise<string>;
+  displayNotification(notification: LocalNotification): Promise<string>;
+  onForegroundEvent(listener: LocalNotificationEventListener): Unsubscribe;
+  /** Stays registered for the life of the process. */
+  onBackgroundEvent(listener: (event: LocalNotificationEvent) => Promise<void>): void;
 }

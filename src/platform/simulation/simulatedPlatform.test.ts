@@ -181,39 +181,49 @@ describe('simulated identity provider', () => {
 });
 
 describe('simulated push messaging', () => {
-  it('delivers foreground and opened messages to their listeners, and the launch message once', async () => {
+  it('delivers foreground and opened messages to their listeners, and the launch notification once', async () => {
     const foreground = jest.fn();
     const opened = jest.fn();
-    platform.push.onForegroundMessage(foreground);
-    const removeOpened = platform.push.onMessageOpened(opened);
-    const message = { messageId: 'm1', data: { href: 'https://www.example.com' } };
-    simulatedPush.setInitialMessage(message);
+    platform.push.onMessage(foreground);
+    const removeOpened = platform.push.onNotificationOpenedApp(opened);
+    const message = { messageId: 'm1', data: { appMessageId: 'demo-message-1' } };
+    simulatedPush.setInitialNotification(message);
 
     simulatedPush.receiveForegroundMessage(message);
-    simulatedPush.openMessage(message);
+    simulatedPush.openFromBackground(message);
     removeOpened();
-    simulatedPush.openMessage(message);
+    simulatedPush.openFromBackground(message);
 
     expect(foreground).toHaveBeenCalledWith(message);
     expect(opened).toHaveBeenCalledTimes(1);
-    expect(await platform.push.getInitialMessage()).toEqual(message);
-    expect(await platform.push.getInitialMessage()).toBeNull();
+    expect(await platform.push.getInitialNotification()).toEqual(message);
+    expect(await platform.push.getInitialNotification()).toBeNull();
   });
 
-  it('issues a new token after the old one is deleted and keeps topics', async () => {
+  it('issues a new token after the old one is deleted, tells listeners of refreshes and keeps topics', async () => {
+    const refreshed = jest.fn();
+    platform.push.onTokenRefresh(refreshed);
     const first = await platform.push.getToken();
     await platform.push.subscribeToTopic('news');
     await platform.push.deleteToken();
 
     expect(await platform.push.getToken()).not.toBe(first);
+    const next = simulatedPush.refreshToken();
+    expect(refreshed).toHaveBeenCalledWith(next);
     expect(simulatedPush.topics()).toEqual(['news']);
   });
 
-  it('asks for permission with the answer the test sets', async () => {
-    simulatedPush.setPermission(false, false);
-    expect(await platform.push.requestPermission()).toBe(false);
-    simulatedPush.setPermission(false, true);
-    expect(await platform.push.requestPermission()).toBe(true);
-    expect(await platform.push.hasPermission()).toBe(true);
+  it('fails the chosen topic only', async () => {
+    simulatedPush.failTopic('dealers');
+    await expect(platform.push.subscribeToTopic('dealers')).rejects.toThrow('dealers');
+    await expect(platform.push.subscribeToTopic('news')).resolves.toBeUndefined();
+  });
+
+  it('answers an authorisation request with the status the test sets', async () => {
+    simulatedPush.setAuthorization(0, 0);
+    expect(await platform.push.requestAuthorization()).toBe(0);
+    simulatedPush.setAuthorization(0, 1);
+    expect(await platform.push.requestAuthorization()).toBe(1);
+    expect(await platform.push.getAuthorizationStatus()).toBe(1);
   });
 });

@@ -1,5 +1,6 @@
 import { SimulatedAlerts } from '@/platform/alerts/simulated';
 import { SimulatedAnalytics } from '@/platform/analytics/simulated';
+import { SimulatedAnimations } from '@/platform/animation/simulated';
 import { SimulatedAppState } from '@/platform/appState/simulated';
 import { simulatedBluetooth } from '@/platform/bluetooth/simulatedBluetooth';
 import { SimulatedBrowser } from '@/platform/browser/simulated';
@@ -24,6 +25,7 @@ import { SimulatedShareSheet } from '@/platform/share/simulated';
 import { SimulatedKeyValueStorage } from '@/platform/storage/simulated';
 import { SimulatedStoreVersion } from '@/platform/storeVersion/simulated';
 import type { ZentoryPlatform } from '@/platform/types';
+import { SimulatedUrlOpener } from '@/platform/urlOpener/simulated';
 
 export const simulatedBuildSettings = new SimulatedBuildSettings();
 export const simulatedStorage = new SimulatedKeyValueStorage();
@@ -54,11 +56,13 @@ export const simulatedAlerts = new SimulatedAlerts();
 export const simulatedStoreVersion = new SimulatedStoreVersion();
 export const simulatedDeviceSettings = new SimulatedDeviceSettings();
 export const simulatedBrowser = new SimulatedBrowser();
+export const simulatedUrlOpener = new SimulatedUrlOpener();
 export const simulatedFonts = new SimulatedFonts();
 export const simulatedCamera = new SimulatedCamera();
 export const simulatedFiles = new SimulatedDeviceFiles();
 export const simulatedFilePickers = new SimulatedFilePickers();
 export const simulatedFileViewer = new SimulatedFileViewer();
+export const simulatedAnimations = new SimulatedAnimations();
 
 export const simulatedPlatform: ZentoryPlatform = {
   storage: simulatedStorage,
@@ -82,11 +86,13 @@ export const simulatedPlatform: ZentoryPlatform = {
   bluetooth: simulatedBluetooth,
   nfc: simulatedNfc,
   browser: simulatedBrowser,
+  urlOpener: simulatedUrlOpener,
   fonts: simulatedFonts,
   camera: simulatedCamera,
   files: simulatedFiles,
   filePickers: simulatedFilePickers,
   fileViewer: simulatedFileViewer,
+  animation: simulatedAnimations,
 };
 
 /**
@@ -115,9 +121,11 @@ export function resetSimulatedPlatform(): void {
   simulatedDeviceSettings.reset();
   simulatedNfc.reset();
   simulatedBrowser.reset();
+  simulatedUrlOpener.reset();
   simulatedFonts.reset();
   simulatedCamera.reset();
   simulatedFiles.reset();
   simulatedFilePickers.reset();
   simulatedFileViewer.reset();
+  simulatedAnimations.reset();
 }

@@ -7,6 +7,7 @@ import { connectivityHandlers } from './connectivityHandlers';
 import { coreHandlers } from './coreHandlers';
 import { inventoryHandlers } from './inventoryHandlers';
 import { iysHandlers } from './iysHandlers';
+import { messageHandlers } from './messageHandlers';
 import { organisationHandlers } from './organisationHandlers';
 import { registrationHandlers } from './registrationHandlers';
 import { scanningHandlers } from './scanningHandlers';
@@ -27,6 +28,7 @@ export const handlers: RequestHandler[] = [
   // Before the inventory's: the tasks of an asset come from the task simulation.
   ...taskHandlers,
   ...inventoryHandlers,
+  ...messageHandlers,
   ...organisationHandlers,
   ...registrationHandlers,
   ...scanningHandlers,

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Alert, type AlertButton } from 'react-native';
 
 import type { Asset } from '@/core/domain';
 import { dateToString, t } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
+import type { AlertButton } from '@/platform';
+import { simulatedAlerts } from '@/platform/simulation';
 import type { BottomSheetHandle } from '@/shared/components';
 import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -121,7 +122,7 @@ describe('the details sheet with the simulated back end', () => {
     const asset = drill();
     simulatedInventory.assets.delete(asset.id);
     const buttons: AlertButton[][] = [];
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, given) => {
+    const alert = jest.spyOn(simulatedAlerts, 'alert').mockImplementation((_title, _message, given) => {
       buttons.push(given ?? []);
     });
     const chain = await openDetailsSheet(asset);

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
+import { platform } from '@/platform';
 import { Button, FormContainer, Text, TextField } from '@/shared/components';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { PLENARA_CODE_LENGTH, type PlenaraCodeValidationError } from '@/warranty/serviceRegistration/types';
@@ -25,7 +26,7 @@ export interface PlenaraErrorDialogProps {
 export const PlenaraErrorDialog = ({ isVisible, onTryAgain, onCancel }: PlenaraErrorDialogProps) => {
   useEffect(() => {
     if (!isVisible) return;
-    Alert.alert(t('assetPurchaseDateScreen.plenaraRegistrationErrorDialog.title'), t('assetPurchaseDateScreen.plenaraRegistrationErrorDialog.text'), [
+    platform.alerts.alert(t('assetPurchaseDateScreen.plenaraRegistrationErrorDialog.title'), t('assetPurchaseDateScreen.plenaraRegistrationErrorDialog.text'), [
       { text: t('shared.labels.tryAgain'), onPress: onTryAgain },
       { text: t('shared.labels.cancel'), style: 'destructive', onPress: onCancel },
     ]);

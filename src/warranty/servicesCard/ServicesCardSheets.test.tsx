@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AlertButton } from 'react-native';
-import { Alert } from 'react-native';
 
 import type { Asset } from '@/core/domain';
 import { dateToString, t } from '@/core/i18n';
 import { setQRScannerDataTenuraAction } from '@/inventory/scanning/actions';
-import { simulatedCamera } from '@/platform/simulation';
+import { simulatedAlerts, simulatedCamera } from '@/platform/simulation';
 import { createTestStore } from '@/testing/renderWithProviders';
 import { transformServices } from '@/warranty/onDemand/transformServices';
 import { singleTenuraRegistrationAction, validateTenuraCodeAction, validateTenuraCodeSucceededAction } from '@/warranty/serviceRegistration/actions';
@@ -49,7 +48,7 @@ it('registers a typed code for the asset shown, with the account country in fron
 
 it('asks before leaving the code sheet through its header', async () => {
   await renderCard();
-  const alert = jest.spyOn(Alert, 'alert').mockImplementationOnce((_title, _message, buttons?: AlertButton[]) => {
+  const alert = jest.spyOn(simulatedAlerts, 'alert').mockImplementationOnce((_title, _message, buttons?: AlertButton[]) => {
     buttons?.find((button) => button.text === t('shared.tenura.registration.exitConfirmation.quit'))?.onPress?.();
   });
   await fireEvent.press(screen.getAllByLabelText(t('shared.labels.close'))[0]!);

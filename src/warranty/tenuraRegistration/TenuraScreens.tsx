@@ -1,7 +1,7 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
-import { Alert, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { trackTealiumEvent } from '@/core/analytics/track';
 import type { Asset } from '@/core/domain';
@@ -184,7 +184,7 @@ export const TenuraOverviewScreen = () => {
   };
   const confirmExit = () => {
     Keyboard.dismiss();
-    Alert.alert(t('shared.tenura.registration.exitConfirmation.title'), t('shared.tenura.registration.exitConfirmation.message'), [
+    platform.alerts.alert(t('shared.tenura.registration.exitConfirmation.title'), t('shared.tenura.registration.exitConfirmation.message'), [
       { text: t('shared.labels.cancel'), style: 'cancel' },
       { text: t('shared.tenura.registration.exitConfirmation.quit'), onPress: onExitFlow },
     ]);
@@ -209,7 +209,7 @@ export const TenuraOverviewScreen = () => {
   const finish = () => {
     trackTealiumEvent('service.overview.continue', { ...TenuraAnalyticsEvents.OverviewContinue, input: userType ?? undefined });
     if (showAddAssetToCodeOption && extraAssetSlots.length > 0) {
-      Alert.alert(t('shared.serviceRegistration.tenura.finish.modal.title'), t('shared.serviceRegistration.tenura.finish.modal.description'), [
+      platform.alerts.alert(t('shared.serviceRegistration.tenura.finish.modal.title'), t('shared.serviceRegistration.tenura.finish.modal.description'), [
         { text: t('shared.labels.cancel'), style: 'cancel' },
         { text: t('shared.labels.yesFinish'), onPress: complete },
       ]);

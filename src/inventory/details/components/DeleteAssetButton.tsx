@@ -1,6 +1,7 @@
-import { Alert } from 'react-native';
+
 
 import { useTranslation } from '@/core/i18n';
+import { platform } from '@/platform';
 import { Button } from '@/shared/components';
 import { RemoveIcon } from '@/shared/img/icons';
 
@@ -15,7 +16,7 @@ export interface DeleteAssetButtonProps {
 export const DeleteAssetButton = ({ cancelDeleteAsset, deleteAsset, isLoading, disabled }: DeleteAssetButtonProps) => {
   const { t } = useTranslation();
   const ask = () =>
-    Alert.alert(t('editAssetDetailsScreen.deleteAssetDialog.title'), t('editAssetDetailsScreen.deleteAssetDialog.text'), [
+    platform.alerts.alert(t('editAssetDetailsScreen.deleteAssetDialog.title'), t('editAssetDetailsScreen.deleteAssetDialog.text'), [
       { text: t('shared.labels.cancel'), style: 'cancel', onPress: cancelDeleteAsset },
       { text: t('shared.labels.delete'), style: 'destructive', onPress: deleteAsset },
     ]);

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { AccessibilityInfo, Alert, Button, Platform } from 'react-native';
+import { AccessibilityInfo, Button, Platform } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { IdLabelSubmitPayload } from '@/inventory/scanning/actions';
 import { anAsset } from '@/inventory/testing/fixtures';
-import { simulatedAnalytics, simulatedCamera } from '@/platform/simulation';
+import { simulatedAlerts, simulatedAnalytics, simulatedCamera } from '@/platform/simulation';
 import type { BottomSheetHandle } from '@/shared/components';
 import { renderWithSheets } from '@/testing/renderWithSheets';
 
@@ -133,7 +133,7 @@ describe('ProductInfoCard', () => {
     ['cancel', 0, false],
     ['delete', 1, true],
   ])('removing the label asks first; %s', async (_name, button, deleted) => {
-    const alert = jest.spyOn(Alert, 'alert');
+    const alert = jest.spyOn(simulatedAlerts, 'alert');
     const handlers = await renderCard({ asset: LABELLED });
     await fireEvent.press(screen.getByLabelText(t('shared.labels.delete')));
     const [title, text, buttons = []] = alert.mock.calls[0];

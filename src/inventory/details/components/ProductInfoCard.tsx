@@ -1,5 +1,5 @@
 import { type Ref, type RefObject, useImperativeHandle, useRef } from 'react';
-import { AccessibilityInfo, Alert, Platform, type View } from 'react-native';
+import { AccessibilityInfo, Platform, type View } from 'react-native';
 
 import { trackTealiumEvent } from '@/core/analytics/track';
 import type { Asset } from '@/core/domain';
@@ -16,6 +16,7 @@ import {
   UsagePerformanceBottomSheet,
   UsagePerformanceTile,
 } from '@/journal/components/standIns';
+import { platform } from '@/platform';
 import { type BottomSheetHandle, CardBlock, TableTile } from '@/shared/components';
 import type { BackgroundKind } from '@/shared/theme/colors';
 
@@ -128,7 +129,7 @@ export const ProductInfoCard = ({
   };
 
   const askDeleteIdLabel = () =>
-    Alert.alert(t('editAssetDetailsScreen.deleteIdLabelDialog.title'), t('editAssetDetailsScreen.deleteIdLabelDialog.text'), [
+    platform.alerts.alert(t('editAssetDetailsScreen.deleteIdLabelDialog.title'), t('editAssetDetailsScreen.deleteIdLabelDialog.text'), [
       { text: t('shared.labels.cancel') },
       { text: t('shared.labels.delete'), style: 'destructive', onPress: onDeleteIdLabel },
     ]);

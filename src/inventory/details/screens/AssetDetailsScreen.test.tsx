@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { setShowContactModalAction } from '@/connectivity/actions';
 import { changeConnectionAction } from '@/core/app/actions';
 import { FEATURE_TOGGLE_KEYS } from '@/core/configuration/featureToggles';
 import { t } from '@/core/i18n';
 import { anAsset } from '@/inventory/testing/fixtures';
+import { simulatedAlerts } from '@/platform/simulation';
 
 import { COVER, COVERING_TEXT, detailsStore, ORVANE_DRILL, renderDetails,UNCOVER } from '../testing/renderDetails';
 
@@ -103,7 +103,7 @@ describe('AssetDetailsScreen', () => {
   });
 
   it('asks before deleting: cancelling records it, confirming sends the deletion', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
+    const alert = jest.spyOn(simulatedAlerts, 'alert');
     const { testStore } = await renderDetails('asset-1');
     await fireEvent.press(screen.getByText(t('editAssetDetailsScreen.delete.asset.label')));
     const buttons = alert.mock.calls[0][2] ?? [];
@@ -118,7 +118,7 @@ describe('AssetDetailsScreen', () => {
   });
 
   it('a viewer cannot press delete or open the product data', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
+    const alert = jest.spyOn(simulatedAlerts, 'alert');
     await renderDetails('asset-1', detailsStore([ORVANE_DRILL], { type: 'COMPANY', role: 'VIEWER' }));
     await fireEvent.press(screen.getByText(t('editAssetDetailsScreen.delete.asset.label')));
     expect(alert).not.toHaveBeenCalled();

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { rootInitialState } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
-import { resetSimulatedPlatform, simulatedAnalytics, simulatedBrowser, simulatedFilePickers } from '@/platform/simulation';
+import type { AlertButton } from '@/platform';
+import { resetSimulatedPlatform, simulatedAlerts, simulatedAnalytics, simulatedBrowser, simulatedFilePickers } from '@/platform/simulation';
 import { renderWithSheets } from '@/testing/renderWithSheets';
 
 import { submitUploadedInvoiceAction } from '../../actions';
@@ -120,7 +120,7 @@ describe('InvoiceCard', () => {
   });
 
   it('deletes an invoice only after the confirmation', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(simulatedAlerts, 'alert').mockImplementation(() => undefined);
     const { actionTypes } = await renderCard({}, { attachments: [invoice] });
     await fireEvent.press(screen.getByTestId('attachmentRightIcon'));
     const [title, message, buttons] = alert.mock.calls[0] ?? [];
@@ -134,7 +134,7 @@ describe('InvoiceCard', () => {
   });
 
   it('does nothing at the delete icon while an invoice operation runs', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(simulatedAlerts, 'alert').mockImplementation(() => undefined);
     await renderCard({}, { attachments: [invoice], state: { invoice: { isLoading: true } } });
     await fireEvent.press(screen.getByTestId('attachmentRightIcon'));
     expect(alert).not.toHaveBeenCalled();

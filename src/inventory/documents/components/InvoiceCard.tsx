@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
-import { Alert } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { platform } from '@/platform';
 import { AttachmentTile, type BottomSheetHandle, Button, CardBlock } from '@/shared/components';
 import { PlusIcon, RemoveIcon } from '@/shared/img/icons';
 
@@ -44,7 +44,7 @@ export const InvoiceCard = ({
 
   const confirmDelete = (attachment: AssetAttachment) => {
     if (isInvoiceLoading) return;
-    Alert.alert(t('invoice.deletion.form.title'), t('invoice.deletion.form.message'), [
+    platform.alerts.alert(t('invoice.deletion.form.title'), t('invoice.deletion.form.message'), [
       { text: t('shared.labels.cancel'), style: 'cancel' },
       { text: t('shared.labels.delete'), style: 'destructive', onPress: () => submitDeleteInvoice(attachment) },
     ]);

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { FormProvider, type UseFormReturn, useWatch } from 'react-hook-form';
 import { Trans } from 'react-i18next';
-import { Alert, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { i18n, t } from '@/core/i18n';
 import { useTranslationForLegalLocaleWithoutFallback } from '@/core/i18n/legalLocale';
+import { platform } from '@/platform';
 import { InlineNotification, Text, TextLink } from '@/shared/components';
 import { SearchIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
@@ -59,7 +60,7 @@ export interface CommonRegistrationFormProps {
 }
 
 const askToOpenExistingAsset = (onQuit?: () => void) =>
-  Alert.alert(t('quitAssetRegistrationButton.title'), t('quitAssetRegistrationButton.text'), [
+  platform.alerts.alert(t('quitAssetRegistrationButton.title'), t('quitAssetRegistrationButton.text'), [
     { text: t('quitAssetRegistrationButton.dontQuit'), style: 'cancel' },
     { text: t('quitAssetRegistrationButton.quit'), style: 'destructive', onPress: onQuit },
   ]);

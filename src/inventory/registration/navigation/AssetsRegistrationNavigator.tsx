@@ -1,10 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, type RefObject, useCallback, useMemo } from 'react';
-import { Alert, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { PackageScannerScreen } from '@/inventory/scanning/screens/PackageScannerScreen';
 import { TypePlateScannerScreen } from '@/inventory/scanning/screens/TypePlateScannerScreen';
+import { platform } from '@/platform';
 import {
   type BottomSheetHandle,
   BottomSheetStackContainer,
@@ -74,7 +75,7 @@ export const AssetsRegistrationNavigator = ({ bottomSheetRef, initialRoute, onSa
   const close = useCallback(() => bottomSheetRef.current?.closeBottomSheet(), [bottomSheetRef]);
   const confirmExit = useCallback(() => {
     Keyboard.dismiss();
-    Alert.alert(t('quitAssetRegistrationButton.title'), t('quitAssetRegistrationButton.text'), [
+    platform.alerts.alert(t('quitAssetRegistrationButton.title'), t('quitAssetRegistrationButton.text'), [
       { text: t('quitAssetRegistrationButton.dontQuit'), style: 'cancel' },
       { text: t('quitAssetRegistrationButton.quit'), style: 'destructive', onPress: close },
     ]);

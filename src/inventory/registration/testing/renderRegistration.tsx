@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
+import type { AlertButton } from '@/platform';
+import { simulatedAlerts } from '@/platform/simulation';
 import type { BottomSheetHandle } from '@/shared/components';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -32,6 +33,6 @@ export const expectScreen = async (testID: string) => expect(await screen.findBy
 
 /** Answers the next system alert with the button of that text. */
 export const answerAlert = (buttonText: string) =>
-  jest.spyOn(Alert, 'alert').mockImplementationOnce((_title, _message, buttons?: AlertButton[]) => {
+  jest.spyOn(simulatedAlerts, 'alert').mockImplementationOnce((_title, _message, buttons?: AlertButton[]) => {
     buttons?.find((button) => button.text === buttonText)?.onPress?.();
   });

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslation } from '@/core/i18n';
 import { replaceScreenAction } from '@/core/navigation/actions';
+import { platform } from '@/platform';
 import { Button } from '@/shared/components/Button';
 import type { ScannedCode } from '@/shared/hooks/useBarcodeQueue';
 import { BackArrowIcon, EditIcon } from '@/shared/img/icons';
@@ -40,7 +41,7 @@ export function IdLabelDMCScannerScreen() {
     shownError.current = error;
     const kind = idLabelErrorKind(error);
     if (!kind) return;
-    Alert.alert('', t(`idLabelScreen.${kind}`), [{ text: t('shared.labels.cancel'), style: 'cancel', onPress: () => dispatch(dismissErrorAction()) }], {
+    platform.alerts.alert('', t(`idLabelScreen.${kind}`), [{ text: t('shared.labels.cancel'), style: 'cancel', onPress: () => dispatch(dismissErrorAction()) }], {
       cancelable: false,
     });
   }, [dispatch, error, t]);

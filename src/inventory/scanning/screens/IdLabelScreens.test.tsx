@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Asset } from '@/core/domain/asset';
 import type { RootState } from '@/core/store/types';
 import { makeAsset } from '@/inventory/registration/testing/fixtures';
-import { simulatedAnalytics, simulatedCamera } from '@/platform/simulation';
+import { simulatedAlerts, simulatedAnalytics, simulatedCamera } from '@/platform/simulation';
 import { createTestStore } from '@/testing/renderWithProviders';
 
 import {
@@ -69,7 +69,7 @@ describe('IdLabelDMCScannerScreen', () => {
     ['an empty reading', 'data-matrix', ''],
     ['an undecodable code', 'data-matrix', undefined],
   ])('drops %s without a word', async (_name, type, value) => {
-    const alert = jest.spyOn(Alert, 'alert');
+    const alert = jest.spyOn(simulatedAlerts, 'alert');
     const { actions } = await open('IdLabelDMCScannerScreen', IdLabelDMCScannerScreen, { searchMode: true });
     await read(type, value);
     expect(scannedLabelActions(actions)).toEqual([]);
@@ -91,7 +91,7 @@ describe('IdLabelDMCScannerScreen', () => {
     ['an invalid label', setInvalidIdLabelAction(), 'This ID label is not valid.'],
     ['a label in use', setUsedIdLabelErrorAction(), 'This ID label is already used for another tool.'],
   ])('tells of %s in an alert that only its button closes', async (_name, failure, message) => {
-    const alert = jest.spyOn(Alert, 'alert');
+    const alert = jest.spyOn(simulatedAlerts, 'alert');
     const { store, actions } = await open('IdLabelDMCScannerScreen', IdLabelDMCScannerScreen, { searchMode: true });
     await act(async () => {
       store.dispatch(failure);
@@ -105,7 +105,7 @@ describe('IdLabelDMCScannerScreen', () => {
   });
 
   it('shows the time-out in the frame and no alert, and an old error not at all', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
+    const alert = jest.spyOn(simulatedAlerts, 'alert');
     const { store } = await open('IdLabelDMCScannerScreen', IdLabelDMCScannerScreen, { searchMode: true }, {
       DMCScanner: { DMCScannerError: ScannerError.ID_LABEL_USED, isScannerActive: true, isValidating: false },
     } as Partial<RootState>);

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { backendOriginOf } from '@/core/api/environment';
 import { selectDeploymentEnvironment } from '@/core/api/selectors';
@@ -7,6 +6,7 @@ import { formatCurrency, t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { rootInitialState } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
+import { simulatedAlerts } from '@/platform/simulation';
 import { simulatedWebPages } from '@/platform/webView/simulated';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -94,7 +94,7 @@ describe('ShoppingCartScreen', () => {
   });
 
   it('an expanded line lists its assets; removing asks first and removes the line\'s first service only', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
+    const alert = jest.spyOn(simulatedAlerts, 'alert');
     const view = await renderCart(cartOf([entry('1'), entry('2')]));
     await fireEvent.press(screen.getByText('Tenura VERDA (A)'));
     expect(screen.getByText('Drill 1')).toBeTruthy();

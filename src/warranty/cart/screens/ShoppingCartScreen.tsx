@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useBackendBaseUrl } from '@/core/api/selectors';
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { ASSET_LIST_NAVIGATOR } from '@/inventory/navigation/routes';
+import { platform } from '@/platform';
 import { WebPageView } from '@/platform/webView';
 import { Bold, NavigationButton, Text } from '@/shared/components';
 import { BackArrowIcon } from '@/shared/img/icons';
@@ -70,7 +71,7 @@ export const ShoppingCartScreen = () => {
   };
 
   const confirmRemoval = ({ serviceId }: { serviceId: string }) =>
-    Alert.alert(t('shoppingCart.deleteOrderService.title'), t('shoppingCart.deleteOrderService.text'), [
+    platform.alerts.alert(t('shoppingCart.deleteOrderService.title'), t('shoppingCart.deleteOrderService.text'), [
       { text: t('shared.labels.cancel'), style: 'cancel' },
       { text: t('shared.labels.remove'), style: 'destructive', onPress: () => deleteOrderService({ serviceId }) },
     ]);

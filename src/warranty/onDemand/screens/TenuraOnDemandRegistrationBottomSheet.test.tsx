@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Alert } from 'react-native';
 
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import { rootInitialState } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
-import { simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
+import { simulatedAlerts, simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
 import type { BottomSheetHandle } from '@/shared/components';
 import { createTestStore } from '@/testing/renderWithProviders';
 import { renderWithSheets } from '@/testing/renderWithSheets';
@@ -61,7 +60,7 @@ describe('TenuraOnDemandRegistrationBottomSheet', () => {
   });
 
   it('closing asks first; quitting keeps the chosen record', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
+    const alert = jest.spyOn(simulatedAlerts, 'alert');
     const view = await openSheet('PN-1');
     await fireEvent.press(screen.getByLabelText(t('shared.labels.close')));
     const quit = alert.mock.calls[0]?.[2]?.find(({ text }) => text === t('shared.tenura.registration.exitConfirmation.quit'));

@@ -1,12 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import { rootInitialState } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
-import { simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
+import { simulatedAlerts, simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { createOrderServicesAction } from '@/warranty/cart/actions';
 import { eligibleOffer } from '@/warranty/testing/offers';
@@ -77,7 +76,7 @@ describe('TenuraOnDemandReviewScreen', () => {
     [true, createOrderServicesAction.type],
     [false, purchaseTenuraAction.type],
   ])('with the cart %s, finishing after the question covers every added asset with the chosen duration', async (cart, type) => {
-    const alert = jest.spyOn(Alert, 'alert');
+    const alert = jest.spyOn(simulatedAlerts, 'alert');
     const view = await renderReview(
       stateOf([TOOL, BATTERY], [TOOL, BATTERY], offers('VERDA', 'VERDA_KIT_2Y', 'VERDA_KIT_3Y'), cart),
       'VERDA_KIT_3Y',
@@ -92,7 +91,7 @@ describe('TenuraOnDemandReviewScreen', () => {
   });
 
   it('without a chosen record, finishing only closes the flow', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
+    const alert = jest.spyOn(simulatedAlerts, 'alert');
     const state = stateOf([TOOL], [TOOL], [], false);
     delete state.tenuraOnDemand?.tenuraInfo;
     const view = await renderReview(state);

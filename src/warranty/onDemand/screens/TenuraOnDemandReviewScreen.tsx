@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Alert, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { trackTealiumEvent } from '@/core/analytics/track';
@@ -9,6 +9,7 @@ import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration
 import { useHeader } from '@/inventory/registration/hooks/useHeader';
 import { AndroidCameraPermission } from '@/inventory/scanning/androidCameraPermission';
 import { selectAssetsById } from '@/inventory/selectors';
+import { platform } from '@/platform';
 import { Bold, Button, InlineNotification, ServiceTile, Text } from '@/shared/components';
 import { PlusIcon } from '@/shared/img/icons';
 import { useShoppingCart } from '@/warranty/cart/useShoppingCart';
@@ -111,7 +112,7 @@ export const TenuraOnDemandReviewScreen = () => {
       buyOrFinish();
       return;
     }
-    Alert.alert(t('shared.serviceRegistration.tenura.finish.modal.title'), t('shared.serviceRegistration.tenura.finish.modal.description'), [
+    platform.alerts.alert(t('shared.serviceRegistration.tenura.finish.modal.title'), t('shared.serviceRegistration.tenura.finish.modal.description'), [
       { text: t('shared.labels.cancel'), style: 'cancel' },
       { text: t('shared.labels.yesFinish'), onPress: buyOrFinish },
     ]);

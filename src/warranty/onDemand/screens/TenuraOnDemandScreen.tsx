@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Alert, Keyboard, ScrollView } from 'react-native';
+import { Keyboard, ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
@@ -8,6 +8,7 @@ import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration
 import { useHeader } from '@/inventory/registration/hooks/useHeader';
 import { selectRegisteredAssetIds } from '@/inventory/registration/selectors';
 import { selectAssetsById } from '@/inventory/selectors';
+import { platform } from '@/platform';
 
 import { TENURA_ON_DEMAND_REVIEW_SCREEN } from '../../navigation/routes';
 import { useOnDemandHook } from '../useOnDemandHook';
@@ -21,7 +22,7 @@ type Params = { onExitFlow?: () => void };
 /** The exit question of every on-demand step once something was bought. */
 export const confirmOnDemandExit = (quit: () => void) => {
   Keyboard.dismiss();
-  Alert.alert(t('shared.tenura.registration.exitConfirmation.title'), t('shared.tenura.registration.exitConfirmation.message'), [
+  platform.alerts.alert(t('shared.tenura.registration.exitConfirmation.title'), t('shared.tenura.registration.exitConfirmation.message'), [
     { text: t('shared.labels.cancel'), style: 'cancel' },
     { text: t('shared.tenura.registration.exitConfirmation.quit'), onPress: quit },
   ]);

@@ -1,8 +1,9 @@
 import { type Ref, useCallback, useState } from 'react';
-import { Alert, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Asset } from '@/core/domain';
 import { t, Trans } from '@/core/i18n';
+import { platform } from '@/platform';
 import { type BottomSheetHandle, ExpandableHelpSection, FullScreenBottomSheet, ModalWindow, Text, TextLink } from '@/shared/components';
 import type { BackgroundKind } from '@/shared/theme/colors';
 
@@ -94,7 +95,7 @@ export const RegistrationBottomSheet = ({
 
   const confirmExit = useCallback(() => {
     Keyboard.dismiss();
-    Alert.alert(t('shared.tenura.registration.exitConfirmation.title'), t('shared.tenura.registration.exitConfirmation.message'), [
+    platform.alerts.alert(t('shared.tenura.registration.exitConfirmation.title'), t('shared.tenura.registration.exitConfirmation.message'), [
       { text: t('shared.labels.cancel'), style: 'cancel' },
       { text: t('shared.tenura.registration.exitConfirmation.quit'), style: 'destructive', onPress: close },
     ]);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
 import type { Asset } from '@/core/domain';
@@ -12,7 +12,8 @@ import {
   setInvalidIdLabelAction,
   setUsedIdLabelErrorAction,
 } from '@/inventory/scanning/actions';
-import { simulatedAnalytics, simulatedCamera } from '@/platform/simulation';
+import type { AlertButton } from '@/platform';
+import { simulatedAlerts, simulatedAnalytics, simulatedCamera } from '@/platform/simulation';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { makeAsset, stateWith } from '../../testing/fixtures';
@@ -78,7 +79,7 @@ describe('IdLabelCard during registration', () => {
     ['an invalid label', setInvalidIdLabelAction(), 'idLabelScreen.invalidCode'],
     ['a label in use', setUsedIdLabelErrorAction(), 'idLabelScreen.alreadyUsedCode'],
   ])('tells of %s in an alert whose button lets the camera read again', async (_case, failure, key) => {
-    const alert = jest.spyOn(Alert, 'alert');
+    const alert = jest.spyOn(simulatedAlerts, 'alert');
     const { actions, store } = await openCamera();
     await read('K7A2X9B0Q');
     await act(async () => {
@@ -97,7 +98,7 @@ describe('IdLabelCard during registration', () => {
   });
 
   it('after a time-out only shows the hint over the camera and still submits a code', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
+    const alert = jest.spyOn(simulatedAlerts, 'alert');
     const { actions, store } = await openCamera();
     await act(async () => {
       store.dispatch(setDMCTimeoutAction());

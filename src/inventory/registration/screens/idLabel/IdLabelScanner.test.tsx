@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Alert } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { simulatedCamera } from '@/platform/simulation';
+import { simulatedAlerts, simulatedCamera } from '@/platform/simulation';
 import type { BottomSheetHandle } from '@/shared/components';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -59,7 +58,7 @@ describe('IdLabelScannerBottomSheet', () => {
   });
 
   it('shows an error in an alert only while the sheet is open', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
+    const alert = jest.spyOn(simulatedAlerts, 'alert');
     const { bottomSheetRef, rerender } = await renderSheet();
     await rerender({ scannerError: 'closed error' });
     expect(alert).not.toHaveBeenCalled();

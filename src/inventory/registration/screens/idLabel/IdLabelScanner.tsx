@@ -1,5 +1,5 @@
 import { type RefObject, useEffect } from 'react';
-import { Alert, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
@@ -8,6 +8,7 @@ import { BarcodeScanner } from '@/inventory/scanning/components/BarcodeScanner';
 import { TimeoutBox } from '@/inventory/scanning/components/TimeoutMessage';
 import { selectIsScannerActive } from '@/inventory/scanning/dmcSelectors';
 import { ScannerType } from '@/inventory/scanning/scannerConstants';
+import { platform } from '@/platform';
 import { Bold, type BottomSheetHandle, FullScreenBottomSheet, Text } from '@/shared/components';
 import type { ScannedCode } from '@/shared/hooks/useBarcodeQueue';
 import type { BackgroundKind } from '@/shared/theme/colors';
@@ -64,7 +65,7 @@ export const IdLabelScanner = ({ isTimeout, isValidating, onCodeRead }: IdLabelS
 export const useIdLabelErrorAlert = (scannerError: string | undefined, onDismiss: () => void, isShown: () => boolean) => {
   useEffect(() => {
     if (!scannerError || !isShown()) return;
-    Alert.alert('', scannerError, [{ text: t('shared.labels.cancel'), style: 'cancel', onPress: onDismiss }], {
+    platform.alerts.alert('', scannerError, [{ text: t('shared.labels.cancel'), style: 'cancel', onPress: onDismiss }], {
       cancelable: false,
     });
     // A new text alone brings a new alert.

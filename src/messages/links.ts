@@ -1,0 +1,101 @@
+import { COMPANY_REGISTRATION_NAVIGATOR } from '@/account/navigation/routes';
+import type { AccountType } from '@/account/types';
+import { APP_NAVIGATOR, CUSTOMER_LIST_NAVIGATOR, DEALER_EMPLOYEE_NAVIGATOR, EMPLOYEE_NAVIGATOR, EXPLORE_NAVIGATOR, LEGAL_BAR_NAVIGATOR, MESSAGE_NAVIGATOR_ROUTE } from '@/core/navigation/routes';
+import type { NavigationRequest } from '@/core/navigation/types';
+import type { Action } from '@/core/store/action';
+import { ASSET_LIST_NAVIGATOR } from '@/inventory/navigation/routes';
+import { setSelectedCustomerIdAction, setSelectedDealershipEmployeeIdAction } from '@/organisation/actions';
+import { TASK_LIST_NAVIGATOR } from '@/tasks/navigation/routes';
+
+import type { NavigationTarget } from './types';
+
+/** The navigators that a link may open. */
+export const validRouteNames: readonly string[] = [
+  ASSET_LIST_NAVIGATOR,
+  TASK_LIST_NAVIGATOR,
+  EMPLOYEE_NAVIGATOR,
+  CUSTOMER_LIST_NAVIGATOR,
+  COMPANY_REGISTRATION_NAVIGATOR,
+  DEALER_EMPLOYEE_NAVIGATOR,
+  LEGAL_BAR_NAVIGATOR,
+  MESSAGE_NAVIGATOR_ROUTE,
+  EXPLORE_NAVIGATOR,
+];
+
+export const isValidRouteName = (routeName: unknown): routeName is string =>
+  typeof routeName === 'string' && validRouteNames.includes(routeName);
+
+export function createNavigateOptions(
+  routeName: string | undefined,
+  screen: string | undefined,
+  params: Record<string, unknown> | undefined,
+): NavigationRequest | null {
+  if (!isValidRouteName(routeName)) return null;
+  // An empty screen name would send the nested navigator looking for a screen called "".
+  return { routeName, params: { screen: screen || undefined, params: isRecord(params) ? params : {} } };
+}
+
+// Routes of the root stack, and the registration that lies inside the customer list; every other
+// destination is a screen of the side-menu drawer.
+const OUTSIDE_THE_DRAWER = [MESSAGE_NAVIGATOR_ROUTE, COMPANY_REGISTRATION_NAVIGATOR];
+
+/**
+ * The request as the root navigator can follow it from anywhere. The message list lies above the
+ * drawer, so a bare drawer route from there would reach no navigator at all.
+ */
+export const throughAppNavigator = (request: NavigationRequest): NavigationRequest =>
+  OUTSIDE_THE_DRAWER.includes(request.routeName)
+    ? request
+    : { routeName: APP_NAVIGATOR, params: { screen: request.routeName, params: request.params } };
+
+export function checkRouteAccess(routeName: string, userAccountType: AccountType | null, isTaskEnabled: boolean): boolean {
+  switch (routeName) {
+    case CUSTOMER_LIST_NAVIGATOR:
+    case COMPANY_REGISTRATION_NAVIGATOR:
+    case DEALER_EMPLOYEE_NAVIGATOR:
+      return userAccountType === 'DEALER';
+    case TASK_LIST_NAVIGATOR:
+      return userAccountType !== 'DEALER' && isTaskEnabled;
+    case EMPLOYEE_NAVIGATOR:
+      return userAccountType === 'COMPANY';
+    default:
+      return true;
+  }
+}
+
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** What to select before a link's move: the customer, the employee, or no customer for a registration. */
+export function getExtraActionsOnHandleMessageLink(routeName: string, params: Record<string, unknown>): Action[] {
+  const actions: Action[] = [];
+  if (nonEmptyText(params.customerId)) actions.push(setSelectedCustomerIdAction(params.customerId));
+  if (nonEmptyText(params.employeeId)) actions.push(setSelectedDealershipEmployeeIdAction(params.employeeId));
+  if (routeName === COMPANY_REGISTRATION_NAVIGATOR) actions.push(setSelectedCustomerIdAction(undefined));
+  return actions;
+}
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The target written in a link's `navigationtarget` attribute; null when it is not JSON of a record,
+ * so that such a link does nothing.
+ */
+export function readLinkTarget(attribute: string | undefined, href: string): NavigationTarget | null {
+  if (attribute === undefined) return { routeName: '', screen: '', params: {}, href };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(attribute);
+  } catch {
+    return null;
+  }
+  if (!isRecord(parsed)) return null;
+  return {
+    routeName: textOr(parsed.routeName),
+    screen: textOr(parsed.screen),
+    params: isRecord(parsed.params) ? parsed.params : {},
+    href,
+  };
+}

@@ -1,0 +1,7 @@
+import { Linking } from 'react-native';
+
+import type { UrlOpener } from '@/platform/urlOpener/types';
+
+export function createNativeUrlOpener(): UrlOpener {
+  return { openURL: (url) => Linking.openURL(url) as Promise<unknown> };
+}

@@ -1,0 +1,5 @@
+/** Opens addresses outside the app: the browser, the mail or phone app, whatever handles the address. */
+export interface UrlOpener {
+  /** Resolves with the platform's result; rejects when no app can open the address. */
+  openURL(url: string): Promise<unknown>;
+}
