@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   checkAndRequestAuthorizationAction,
@@ -99,6 +99,37 @@ describe('the controls a tool offers', () => {
       t('bleFeatureScreen.toast.maintenanceReminderDisabled.message', { hours: 180 }),
     ]);
     expect(screen.getByRole('togglebutton', { name: t('bleFeatureScreen.maintenanceReminder.title') }).props.accessibilityState.checked).toBe(true);
+  });
+
+  describe('a rivet tool with the jaws reminder on', () => {
+    const rivetTool = () =>
+      toolOf('trosk', {
+        [C.TOOL_MAINTENANCE_REMINDER_ON]: true,
+        [C.TOOL_MAINTENANCE_REMINDER_ALERT_THRESHOLD]: 1000,
+        [C.TOOL_MAINTENANCE_REMINDER_COUNTER]: 10,
+      });
+    const reminderSwitch = () => screen.getByRole('togglebutton', { name: t('bleFeatureScreen.jawsCheckReminder.title') });
+
+    it.each([
+      ['confirming', 'shared.labels.confirm', [[C.TOOL_MAINTENANCE_REMINDER_ON, false]]],
+      ['cancelling', 'shared.labels.cancel', []],
+    ])('%s the question after switching the reminder off', async (_name, button, writes) => {
+      const testStore = await renderScreen(rivetTool(), 'jawsCheckReminder');
+      testStore.clearActions();
+      await fireEvent.press(within(reminderSwitch()).getByTestId('toggleButton'));
+      await act(() => jest.runOnlyPendingTimersAsync());
+      expect(reminderSwitch().props.accessibilityState.checked).toBe(true);
+      expect(screen.getByText(t('bleFeatureScreen.jawsCheckReminder.default.alert.title'))).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: t(button) }));
+      expect(writesOf(testStore)).toEqual(writes);
+      if (writes.length > 0) {
+        const [check] = of(testStore, checkAndRequestAuthorizationAction);
+        expect((check.payload?.onSuccess as ReturnType<typeof writeCapabilityAction>).payload.successAction).toMatchObject({
+          type: 'connectivity/bleFeature/saveJawsCleaningConfirmCount',
+          payload: { confirmCount: 0 },
+        });
+      }
+    });
   });
 
   it.each([
