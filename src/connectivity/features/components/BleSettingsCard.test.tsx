@@ -9,7 +9,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { CapabilityName as C } from '@/tools/catalogue/capabilityName';
 import { projectMap } from '@/tools/catalogue/projects';
 
-import { selectScreen } from '../navigation/BleFeatureNavigator';
+import { BleFeatureNavigator, selectScreen } from '../navigation/BleFeatureNavigator';
 import { capabilitiesOf, FEATURE_ASSET_ID, featureStore } from '../testing/featureStore';
 import { BleSettingsCard, type BleSettingsCardProps, type FeatureCardHandle } from './BleSettingsCard';
 
@@ -104,4 +104,30 @@ it('the close button of the feature screen closes the sheet', async () => {
   const [, closeButton] = await screen.findAllByRole('button', { name: t('bleFeatureScreen.close') });
   await fireEvent.press(closeButton);
   expect(screen.queryByText(t('bleFeatureScreen.workLight.brightnessLabel'))).toBeNull();
+});
+
+describe('the sheet stack', () => {
+  const maintenanceTool = () =>
+    bleAsset(
+      {
+        bareToolNumber: projectMap.orlis[0],
+        capabilities: capabilitiesOf({ [C.TOOL_MAINTENANCE_REMINDER_ON]: false, [C.TOOL_MAINTENANCE_REMINDER_ALERT_THRESHOLD]: 960 }) as never,
+      },
+      { bleStatus: AssetBleStatus.CONNECTED },
+    );
+
+  it('a help screen puts the sheet on the primary background; back returns to the first screen on the secondary one', async () => {
+    const tool = maintenanceTool();
+    const handle = { openBottomSheet: jest.fn(), closeBottomSheet: jest.fn(), setBackground: jest.fn(), isOpen: true };
+    await renderWithProviders(
+      <BleFeatureNavigator assetId={FEATURE_ASSET_ID} bleAsset={tool} bleFeature="maintenanceReminder" bottomSheetRef={{ current: handle }} openScreen={jest.fn()} />,
+      { testStore: featureStore(tool) },
+    );
+    await fireEvent.press(await screen.findByRole('button', { name: t('shared.help.label') }));
+    expect(handle.setBackground).toHaveBeenLastCalledWith('primaryBackground');
+    await fireEvent.press(await screen.findByRole('button', { name: t('app.back') }));
+    expect(handle.setBackground).toHaveBeenLastCalledWith('secondaryBackground');
+    expect(handle.closeBottomSheet).not.toHaveBeenCalled();
+    expect(screen.getAllByText(t('bleFeatureScreen.maintenanceReminder.title')).length).toBeGreaterThan(0);
+  });
 });
