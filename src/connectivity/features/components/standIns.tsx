@@ -1,5 +1,3 @@
-import type { Ref } from 'react';
-
 import type { BleAsset, InventoryAsset } from '@/connectivity/types';
 import { t } from '@/core/i18n';
 import type { RelativeTime } from '@/core/i18n/dates';
@@ -8,10 +6,6 @@ import { Button } from '@/shared/components';
 
 // Stand-ins until the tool feature screens land: the sections the asset details screen places,
 // with the properties it hands them. They draw nothing yet, but for the connect button.
-
-export interface FeatureCardHandle {
-  onFeaturePress: (featureKey: string) => void;
-}
 
 export interface BleHeaderSectionProps {
   asset: InventoryAsset;
@@ -46,20 +40,7 @@ export const BleHeaderSection = ({ isConnected, onConnect }: BleHeaderSectionPro
     />
   );
 
-export interface BleSettingsCardProps {
-  ref?: Ref<FeatureCardHandle>;
-  disabled: boolean;
-  selectedBleAsset?: BleAsset;
-  assetId: string;
-  supportedBleFeatures: string[];
-  trackBleFeaturePress: (featureKey: string) => void;
-  openScreen: (name: string) => void;
-  isKelvo2_5: boolean;
-  checkAuthorizationBeforeDo: (request: { successCallback: () => void; failedMessage?: string }) => void;
-}
-
-/** The Bluetooth tool's feature tiles. */
-export const BleSettingsCard = (_props: BleSettingsCardProps) => null;
+export { BleSettingsCard, type BleSettingsCardProps, type FeatureCardHandle } from './BleSettingsCard';
 
 /** The charger's state; it reads the store itself. */
 export const ChargerStatusCard = () => null;
