@@ -9,12 +9,12 @@ const bannerPicture = (colour: string, label: string) =>
     `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="720"><rect width="720" height="720" fill="${colour}"/><text x="360" y="380" font-size="64" text-anchor="middle" fill="white">${label}</text></svg>`,
   )}`;
 
-export const simulatedBanners = () => [
+export const simulatedBanners = (backendOrigin = 'https://dev.zentory.example.com') => [
   {
     id: 'banner-web',
     priority: 1,
     content: { resourceLink: bannerPicture('#00577D', 'Deals') },
-    behavior: { nextStage: 'WEB', hrefLink: 'https://zentory.example.com/deals/campaigns' },
+    behavior: { nextStage: 'WEB', hrefLink: `${backendOrigin}/deals/campaigns` },
   },
   {
     id: 'banner-in-app',
@@ -118,5 +118,6 @@ export const homeHandlers = [
     return HttpResponse.json({ items: items.slice(0, limit), page: 0, total: items.length });
   }),
   http.get('*/api/v2/deals/available-promotions', () => HttpResponse.json(simulatedCampaigns())),
-  http.get('*/api/v2/deals/banners', () => HttpResponse.json(simulatedBanners())),
+  // The deals pages live on the back end's own origin, the one the app asked.
+  http.get('*/api/v2/deals/banners', ({ request }) => HttpResponse.json(simulatedBanners(new URL(request.url).origin))),
 ];
