@@ -67,7 +67,7 @@ export function ExploreScreen({ navigation }: { navigation: StackNavigationProp<
   ].filter(({ show }) => show);
 
   return (
-    <ScreenContainer contentTopPadding={0}>
+    <ScreenContainer contentTopPadding={0} testID="exploreScreen">
       <BrandStrip />
       <Animated.ScrollView
         testID="exploreScroll"

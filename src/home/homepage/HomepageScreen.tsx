@@ -76,7 +76,7 @@ export function HomepageScreen({ navigation }: { navigation: StackNavigationProp
   const teaser = input.isBargioEnabled ? TEASERS.bargio : TEASERS.promotions;
 
   return (
-    <ScreenContainer contentTopPadding={0}>
+    <ScreenContainer contentTopPadding={0} testID="homepageScreen">
       <BrandStrip />
       <ScrollView
         contentContainerStyle={styles.content}

@@ -188,7 +188,7 @@ export function PromotionScreen({ navigation }: { navigation: StackNavigationPro
   }, []);
 
   return (
-    <ScreenContainer contentTopPadding={0}>
+    <ScreenContainer contentTopPadding={0} testID="promotionScreen">
       <BrandStrip />
       <ScrollView
         testID="promotionScroll"
