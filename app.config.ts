@@ -137,6 +137,7 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
       '@react-native-community/datetimepicker',
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',
+      'expo-image',
     ],
     extra: {
       appName: 'Zentory',
@@ -147,6 +148,7 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
       identityStagingHost: env('ZENTORY_IDENTITY_STAGING_HOST', 'id-staging.example.com'),
       repairHost: env('ZENTORY_REPAIR_HOST', 'repair.example.com'),
       repairQaHost: env('ZENTORY_REPAIR_QA_HOST', 'repair-qa.example.com'),
+      rewardImageHost: env('ZENTORY_REWARD_IMAGE_HOST', 'rewards.example.com'),
       webOrigin: env('ZENTORY_WEB_ORIGIN', 'https://www.example.com'),
       clientSecret,
       nfcHandshakeKey: env('ZENTORY_NFC_HANDSHAKE_KEY', 'c3a1f07e5b2d4e96a8170f3c62d9b4e5'),

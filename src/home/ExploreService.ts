@@ -1,6 +1,14 @@
+import type { Observable } from 'rxjs';
+
 import type { ApiService } from '@/core/api/ApiService';
 
-/** The explore back-end client; its calls come with the feature. */
+import type { Banner } from './explore/records';
+
+/** The explore back-end client. */
 export class ExploreService {
-  constructor(readonly apiService: ApiService) {}
+  constructor(readonly apiService: Pick<ApiService, 'get'>) {}
+
+  fetchBanners(): Observable<Banner[]> {
+    return this.apiService.get<Banner[]>('/v2/deals/banners', { params: { touchpoint: 'INVENTORY_APP' } });
+  }
 }

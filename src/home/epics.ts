@@ -1,9 +1,4 @@
-import { EMPTY } from 'rxjs';
-
-import type { AppEpic } from '@/core/store/types';
-
-// Stand-in until the feature lands: the names and initial values the core wires in.
-
-export const exploreEpic: AppEpic = () => EMPTY;
-export const homepageEpic: AppEpic = () => EMPTY;
-export const promotionEpic: AppEpic = () => EMPTY;
+// The effect chains of this area; the root chain imports them from here.
+export { exploreEpic } from './explore/epics';
+export { homepageEpic } from './homepage/epics';
+export { promotionEpic } from './promotion/epics';

@@ -48,6 +48,7 @@ describe('deployment environment by bundle identifier', () => {
       identityStagingHost: 'id-staging.example.com',
       repairHost: 'repair.example.com',
       repairQaHost: 'repair-qa.example.com',
+      rewardImageHost: 'rewards.example.com',
       webOrigin: 'https://www.example.com',
     });
     const isProd = expected === 'prod';
@@ -70,6 +71,7 @@ describe('deployment environment by bundle identifier', () => {
     expect(environment.onlineRepairEmbeddedComponentBaseUrl).toBe(
       isProd ? 'https://repair.example.com/zentory' : 'https://repair-qa.example.com/zentory',
     );
+    expect(environment.rewardImageBaseUrl).toBe('https://rewards.example.com');
     expect(ignoreAllLogs).toHaveBeenCalledWith(ignoresWarnings);
     // Only the production client has a secret, and every environment signs in on the production scheme.
     expect(auth.authConfig.clientSecret).toBe(isProd ? SECRET : undefined);

@@ -13,6 +13,7 @@ export type EnvironmentBuildSettings = Pick<
   | 'identityStagingHost'
   | 'repairHost'
   | 'repairQaHost'
+  | 'rewardImageHost'
   | 'webOrigin'
   | 'clientSecret'
 >;
@@ -45,6 +46,7 @@ export interface EnvironmentSettings {
   trackingEnv: TrackingEnv;
   onlineRepairBaseUrl: string;
   onlineRepairEmbeddedComponentBaseUrl: string;
+  rewardImageBaseUrl: string;
   ignoreAllWarnings: boolean;
 }
 
@@ -121,6 +123,7 @@ export const environmentSettingsOf = (
     onlineRepairEmbeddedComponentBaseUrl: isProd
       ? `https://${build.repairHost}/zentory`
       : `https://${build.repairQaHost}/zentory`,
+    rewardImageBaseUrl: `https://${build.rewardImageHost}`,
     ignoreAllWarnings: environment !== 'dev',
   };
 };
@@ -138,4 +141,5 @@ export const {
   trackingEnv,
   onlineRepairBaseUrl,
   onlineRepairEmbeddedComponentBaseUrl,
+  rewardImageBaseUrl,
 } = settings;

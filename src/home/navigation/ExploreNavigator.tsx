@@ -1,6 +1,18 @@
-import { placeholderStackOf } from '@/core/navigation/PlaceholderScreen';
+import { createStackNavigator } from '@react-navigation/stack';
 
-// Stand-in until the feature's own screens arrive.
-export const ExploreNavigator = placeholderStackOf('ExploreNavigator', [
-  { name: 'ExploreScreen', titleKey: 'exploreScreen.title' },
-]);
+import { headerContainersAligned } from '@/shared/components';
+
+import { BargioWebview } from '../explore/BargioWebview';
+import { ExploreScreen } from '../explore/ExploreScreen';
+import { BARGIO_WEBVIEW, EXPLORE_SCREEN } from '../explore/records';
+
+const Stack = createStackNavigator();
+
+export function ExploreNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={EXPLORE_SCREEN} screenOptions={{ gestureDirection: 'horizontal', ...headerContainersAligned }}>
+      <Stack.Screen name={EXPLORE_SCREEN} component={ExploreScreen} />
+      <Stack.Screen name={BARGIO_WEBVIEW} component={BargioWebview} />
+    </Stack.Navigator>
+  );
+}

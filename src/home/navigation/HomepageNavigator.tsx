@@ -1,6 +1,24 @@
-import { placeholderStackOf } from '@/core/navigation/PlaceholderScreen';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
-// Stand-in until the feature's own screens arrive.
-export const HomepageNavigator = placeholderStackOf('HomepageNavigator', [
-  { name: 'HomepageScreen', titleKey: 'homepageScreen.title' },
-]);
+import { headerContainersAligned } from '@/shared/components';
+
+import { HomepageScreen } from '../homepage/HomepageScreen';
+import { HOMEPAGE_SCREEN } from '../homepage/routes';
+
+const Stack = createStackNavigator();
+
+export function HomepageNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={HOMEPAGE_SCREEN}
+      screenOptions={{
+        ...headerContainersAligned,
+        headerTitleAlign: 'center',
+        gestureDirection: 'horizontal',
+        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+      }}
+    >
+      <Stack.Screen name={HOMEPAGE_SCREEN} component={HomepageScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,6 +1,16 @@
-import { placeholderStackOf } from '@/core/navigation/PlaceholderScreen';
+import { createStackNavigator } from '@react-navigation/stack';
 
-// Stand-in until the feature's own screens arrive.
-export const PromotionNavigator = placeholderStackOf('PromotionNavigator', [
-  { name: 'PromotionScreen', titleKey: 'promotionScreen.title' },
-]);
+import { headerContainersAligned } from '@/shared/components';
+
+import { PromotionScreen } from '../promotion/PromotionScreen';
+import { PROMOTION_SCREEN } from './routes';
+
+const Stack = createStackNavigator();
+
+export function PromotionNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={PROMOTION_SCREEN} screenOptions={{ gestureDirection: 'horizontal', ...headerContainersAligned }}>
+      <Stack.Screen name={PROMOTION_SCREEN} component={PromotionScreen} />
+    </Stack.Navigator>
+  );
+}

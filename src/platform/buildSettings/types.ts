@@ -9,6 +9,8 @@ export interface BuildSettings {
   identityHost: string;
   identityStagingHost: string;
   repairHost: string;
+  /** Storage host of the reward cover pictures; one for every environment. */
+  rewardImageHost: string;
   repairQaHost: string;
   webOrigin: string;
   /** Only production builds have one; '' otherwise. */

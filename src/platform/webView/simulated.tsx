@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { originOfUrl, type PageRecord, pageRecordScript } from '@/platform/webView/pageRecord';
 import type { WebPageViewProps } from '@/platform/webView/types';
 
 type Visit = (url: string) => void;
@@ -26,27 +27,63 @@ const CHECKOUT_LINKS: { label: string; path: string; testID: string }[] = [
   { label: 'Back to cart', path: '/web/eshop/cart', testID: 'simulatedCheckoutBackToCart' },
 ];
 
-export function SimulatedWebPageView({ url, onNavigationChange, testID }: WebPageViewProps) {
-  const [address, setAddress] = useState(url);
-  const listener = useRef(onNavigationChange);
-  listener.current = onNavigationChange;
+/**
+ * What a page at `address` finds under the record's global: the handover script runs against a
+ * stand-in window of that page, as the phone's web view runs it at the start of the document.
+ */
+export const recordSeenByPage = (pageRecord: PageRecord, address: string, isFrame = false): string | undefined => {
+  // A page's own origin, as the browser derives it from its address.
+  const page: Record<string, unknown> = { location: { origin: originOfUrl(address) ?? 'null' } };
+  page.self = page;
+  page.top = isFrame ? {} : page;
+   
+  new Function('window', pageRecordScript(pageRecord))(page);
+  const seen = page[pageRecord.globalName];
+  return typeof seen === 'string' ? seen : undefined;
+};
+
+export function SimulatedWebPageView({
+  url,
+  onNavigationChange,
+  testID,
+  pageRecord,
+  onHistoryChange,
+  onFirstLoadEnd,
+  controllerRef,
+}: WebPageViewProps) {
+  const [history, setHistory] = useState([url]);
+  const address = history[history.length - 1];
+  const listeners = useRef({ onNavigationChange, onHistoryChange, onFirstLoadEnd });
+  listeners.current = { onNavigationChange, onHistoryChange, onFirstLoadEnd };
+
+  useImperativeHandle(controllerRef, () => ({
+    goBack: () => setHistory((pages) => (pages.length > 1 ? pages.slice(0, -1) : pages)),
+    reload: () => setHistory((pages) => [...pages]),
+  }));
 
   useEffect(() => {
-    const visit: Visit = (next) => {
-      setAddress(next);
-      listener.current(next);
-    };
+    listeners.current.onNavigationChange(address);
+    listeners.current.onHistoryChange?.(history.length > 1);
+  }, [address, history]);
+
+  useEffect(() => {
+    const visit: Visit = (next) => setHistory((pages) => [...pages, next]);
     visitOfMountedView = visit;
-    listener.current(url);
+    setHistory([url]);
+    listeners.current.onFirstLoadEnd?.();
     return () => {
       if (visitOfMountedView === visit) visitOfMountedView = null;
     };
   }, [url]);
 
+  // The page shows only whether it was handed the record, never the record itself.
+  const receivedRecord = pageRecord !== undefined && recordSeenByPage(pageRecord, address) !== undefined;
+
   const isCheckoutPage = pathOf(address) === '/web/eshop/checkout';
   return (
     <View testID={testID} style={styles.page}>
       <Text style={styles.address}>{address}</Text>
+      {pageRecord && <Text testID={receivedRecord ? 'simulatedPageRecordReceived' : 'simulatedPageRecordWithheld'}>{receivedRecord ? 'Signed in' : 'Not signed in'}</Text>}
       {isCheckoutPage &&
         CHECKOUT_LINKS.map(({ label, path, testID: linkID }) => (
           <Pressable

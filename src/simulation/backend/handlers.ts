@@ -5,6 +5,7 @@ import { announcementHandlers } from './announcementHandlers';
 import { companyRegistrationHandlers } from './companyRegistrationHandlers';
 import { connectivityHandlers } from './connectivityHandlers';
 import { coreHandlers } from './coreHandlers';
+import { homeHandlers } from './homeHandlers';
 import { inventoryHandlers } from './inventoryHandlers';
 import { iysHandlers } from './iysHandlers';
 import { messageHandlers } from './messageHandlers';
@@ -33,4 +34,5 @@ export const handlers: RequestHandler[] = [
   ...registrationHandlers,
   ...scanningHandlers,
   ...warrantyHandlers,
+  ...homeHandlers,
 ];

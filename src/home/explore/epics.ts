@@ -1,0 +1,49 @@
+import { combineEpics } from 'redux-observable';
+import { catchError, EMPTY, filter, from, map, mergeMap, of } from 'rxjs';
+
+import { selectIsFeatureEnabled, selectUserType } from '@/account/selectors';
+import { navigateScreenAction } from '@/core/navigation/actions';
+import type { AppEpic } from '@/core/store/types';
+import { checkRouteAccess, getExtraActionsOnHandleMessageLink } from '@/messages/messageLinks';
+
+import { fetchBannersAction, fetchBannersFailedAction, fetchBannersSucceededAction, handleInAppBehaviorAction } from './actions';
+import { inAppTargetOf } from './bannerBehavior';
+
+export const fetchBannersEpic: AppEpic = (action$, _state$, { exploreService }) =>
+  action$.pipe(
+    filter(fetchBannersAction.match),
+    mergeMap(() =>
+      exploreService.fetchBanners().pipe(
+        map((banners) => fetchBannersSucceededAction(banners)),
+        catchError(() => of(fetchBannersFailedAction())),
+      ),
+    ),
+  );
+
+export const handleInAppBehaviorEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(handleInAppBehaviorAction.match),
+    mergeMap(({ payload }) => {
+      // The target comes from the back end: a route the app does not know, or odd params, open nothing.
+      const target = inAppTargetOf(payload);
+      if (!target) return EMPTY;
+      const allowed = checkRouteAccess({
+        routeName: target.routeName,
+        userAccountType: selectUserType(state$.value),
+        isTaskEnabled: selectIsFeatureEnabled('task')(state$.value),
+      });
+      if (!allowed) return EMPTY;
+      return from([
+        ...getExtraActionsOnHandleMessageLink({ ...target, params: target.params ?? {} }),
+        navigateScreenAction({
+          routeName: target.routeName,
+          params: {
+            ...(target.screen === undefined ? {} : { screen: target.screen }),
+            ...(target.params === undefined ? {} : { params: target.params }),
+          },
+        }),
+      ]);
+    }),
+  );
+
+export const exploreEpic = combineEpics(fetchBannersEpic, handleInAppBehaviorEpic);

@@ -1,0 +1,99 @@
+import { http, HttpResponse } from 'msw';
+
+import { FEATURE_TOGGLE_KEYS,setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
+import { simulatedBanners } from '@/simulation/backend/homeHandlers';
+import { server } from '@/simulation/backend/server';
+
+import { recordRequests, settle, signedInAs, startHomeChains, TEST_API_BASE, withVirtualTime } from '../testing/chains';
+import { fetchBannersAction, handleInAppBehaviorAction } from './actions';
+import { bannerPressOf } from './bannerBehavior';
+import { exploreEpic } from './epics';
+import type { Banner } from './records';
+import { selectBanners } from './slice';
+
+withVirtualTime();
+const requestsTo = recordRequests();
+afterEach(() => {
+  setDevEnabledFeatures(FEATURE_TOGGLE_KEYS);
+  toggleFeatures();
+});
+
+describe('banners', () => {
+  it('fetches the banners of this app and keeps them when a later fetch fails', async () => {
+    const chains = startHomeChains(exploreEpic);
+    chains.dispatch(fetchBannersAction());
+    await settle();
+    expect(requestsTo('/v2/deals/banners')[0].searchParams.get('touchpoint')).toBe('INVENTORY_APP');
+    expect(selectBanners(chains.getState())).toHaveLength(simulatedBanners().length);
+
+    server.use(http.get(`${TEST_API_BASE}/v2/deals/banners`, () => new HttpResponse(null, { status: 500 })));
+    chains.dispatch(fetchBannersAction());
+    await settle();
+    expect(chains.types().at(-1)).toBe('explore/fetchBannersFailed');
+    expect(selectBanners(chains.getState())).toHaveLength(simulatedBanners().length);
+  });
+
+  it('drops answers that are not banners', async () => {
+    server.use(http.get(`${TEST_API_BASE}/v2/deals/banners`, () => HttpResponse.json([null, 'x', { id: 1 }])));
+    const chains = startHomeChains(exploreEpic);
+    chains.dispatch(fetchBannersAction());
+    await settle();
+    expect(selectBanners(chains.getState())).toEqual([{ id: 1 }]);
+  });
+
+  it.each([
+    ['a web banner', { nextStage: 'WEB', hrefLink: 'https://x.test/deals' }, { kind: 'web', href: 'https://x.test/deals' }],
+    ['a web banner without a link', { nextStage: 'WEB' }, { kind: 'none' }],
+    ['a web banner with a blank link', { nextStage: 'WEB', hrefLink: '  ' }, { kind: 'none' }],
+    ['a web banner with a link that is no text', { nextStage: 'WEB', hrefLink: 42 }, { kind: 'none' }],
+    ['another app', { nextStage: 'OTHER_APP', hrefLink: 'https://x.test' }, { kind: 'otherApp', href: 'https://x.test' }],
+    ['an in-app banner', { nextStage: 'IN_APP', navigation: { routeName: 'X' } }, { kind: 'inApp', navigation: { routeName: 'X' } }],
+    ['an in-app banner without a target', { nextStage: 'IN_APP', hrefLink: 'https://x.test' }, { kind: 'none' }],
+    ['an unknown stage', { nextStage: 'LATER', hrefLink: 'https://x.test' }, { kind: 'none' }],
+    ['no behaviour at all', undefined, { kind: 'none' }],
+  ])('pressing %s', (_label, behavior, press) => {
+    expect(bannerPressOf({ id: 1, behavior } as Banner)).toEqual(press);
+  });
+});
+
+describe('in-app banner targets', () => {
+  it('selects the customer a dealer banner names before it opens the section', () => {
+    const chains = startHomeChains(exploreEpic, signedInAs('DEALER'));
+    chains.dispatch(
+      handleInAppBehaviorAction({ routeName: 'CustomerListNavigator', screen: 'CustomerListScreen', params: { customerId: 'c-1' } }),
+    );
+    expect(chains.emitted).toEqual([
+      { type: 'dealership/setSelectedCustomerId', payload: 'c-1' },
+      {
+        type: 'navigation/NAVIGATE_SCREEN',
+        payload: { routeName: 'CustomerListNavigator', params: { screen: 'CustomerListScreen', params: { customerId: 'c-1' } } },
+      },
+    ]);
+  });
+
+  it.each([
+    ['a company user with tasks on', 'COMPANY', true, 1],
+    ['a dealer', 'DEALER', true, 0],
+    ['a company user with tasks off', 'COMPANY', false, 0],
+  ] as const)('opens the task list for %s: %p times', (_label, type, tasksOn, navigations) => {
+    setDevEnabledFeatures(FEATURE_TOGGLE_KEYS.filter((key) => tasksOn || key !== 'task'));
+    toggleFeatures();
+    const chains = startHomeChains(exploreEpic, signedInAs(type));
+    chains.dispatch(handleInAppBehaviorAction({ routeName: 'TaskListNavigator', screen: 'TaskListScreen' }));
+    expect(chains.types().filter((t) => t === 'navigation/NAVIGATE_SCREEN')).toHaveLength(navigations);
+  });
+
+  it.each([
+    ['an unknown route', { routeName: 'DebugNavigator' }],
+    ['a route that is no text', { routeName: 7 }],
+    ['no route', { screen: 'TaskListScreen' }],
+    ['a screen that is no text', { routeName: 'AssetListNavigator', screen: ['AssetListScreen'] }],
+    ['params as a list', { routeName: 'AssetListNavigator', params: ['customerId'] }],
+    ['params of a class', { routeName: 'AssetListNavigator', params: new Date(0) }],
+    ['no target at all', null],
+  ])('does nothing for %s', (_label, navigation) => {
+    const chains = startHomeChains(exploreEpic, signedInAs('PRIVATE'));
+    chains.dispatch(handleInAppBehaviorAction(navigation as never));
+    expect(chains.emitted).toEqual([]);
+  });
+});

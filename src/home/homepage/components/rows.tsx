@@ -1,0 +1,152 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Asset } from '@/core/domain';
+import { dateToLocaleString, formatAddress, formatNameByCountryCode, t } from '@/core/i18n';
+import { AssetListServiceBadge } from '@/inventory/components/list/rowParts';
+import { userRoleToString } from '@/organisation/labels';
+import type { DealershipCustomer, Invitation, SubStore } from '@/organisation/types';
+import { ProductImage, Text } from '@/shared/components';
+import { getStylesHook } from '@/shared/theme/getStylesHook';
+import { type TaskOccurrence,taskTypeToString } from '@/tasks/records';
+import { productCategoryToString } from '@/tools/catalogue/productCategories';
+import { isGuaranteeAvailableInCountry } from '@/warranty/rules/serviceTypes';
+
+const NONE = '—';
+
+const useStyles = getStylesHook((theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacings.medium, paddingVertical: theme.spacings.small },
+    column: { flex: 1 },
+    bold: { ...theme.fonts.Bold.TextM },
+    small: { ...theme.fonts.Regular.TextS },
+    link: { ...theme.fonts.Bold.TextS, color: theme.colors.primaryBackground.minorAccent.enabledFrontDefault },
+    pill: {
+      alignSelf: 'flex-start',
+      borderRadius: theme.radii.round,
+      paddingHorizontal: theme.spacings.small,
+      backgroundColor: theme.colors.primaryBackground.neutral.enabledFillDefault,
+    },
+  }),
+);
+
+export const HomepageAssetRow = memo(
+  ({ asset, userCountry, onPress }: { asset: Asset; userCountry?: string; onPress: (asset: Asset) => void }) => {
+    const { styles } = useStyles();
+    const record = asset as Asset & { image?: { url?: string }; productCategory?: string; inventoryNumber?: string; productName?: string };
+    return (
+      <Pressable style={styles.row} accessibilityRole="button" accessibilityHint={t('shared.labels.details')} onPress={() => onPress(asset)}>
+        <ProductImage source={record.image?.url} productCategory={record.productCategory} size={40} />
+        <View style={styles.column}>
+          <Text style={styles.bold} testID={`asset${record.inventoryNumber ?? ''}`} numberOfLines={1}>
+            {record.productName ?? ''}
+          </Text>
+          <Text style={styles.small} numberOfLines={1}>
+            {productCategoryToString(record.productCategory) ?? ''}
+          </Text>
+        </View>
+        {isGuaranteeAvailableInCountry(userCountry) ? <AssetListServiceBadge asset={asset} /> : null}
+      </Pressable>
+    );
+  },
+);
+HomepageAssetRow.displayName = 'HomepageAssetRow';
+
+export const HomepageCustomerRow = ({
+  customer,
+  pendingInvitations,
+  onPress,
+  onPressShare,
+}: {
+  customer: DealershipCustomer;
+  pendingInvitations: Invitation[];
+  onPress: (customer: DealershipCustomer) => void;
+  onPressShare: (customer: DealershipCustomer) => void;
+}) => {
+  const { styles } = useStyles();
+  const canShare = !customer.assetOwnerId && !pendingInvitations.some((invitation) => invitation.dealershipCustomerId === customer.id);
+  return (
+    <Pressable style={styles.row} accessibilityRole="button" accessibilityLabel={customer.name} onPress={() => onPress(customer)}>
+      <View style={styles.column}>
+        <Text style={styles.bold} testID={customer.name}>
+          {customer.name ?? ''}
+        </Text>
+        <Text style={styles.small}>{customer.address?.city ?? NONE}</Text>
+        {canShare ? (
+          <Text style={styles.link} accessibilityRole="link" onPress={() => onPressShare(customer)}>
+            {t('shared.invitation.dealership.customer.share.action')}
+          </Text>
+        ) : null}
+      </View>
+      <Text style={styles.bold}>{typeof customer.assetCount === 'number' ? String(customer.assetCount) : NONE}</Text>
+    </Pressable>
+  );
+};
+
+interface EmployeeRecord {
+  id: string;
+  firstName?: string;
+  lastName?: string;
+  role?: string;
+  assetCount?: number;
+}
+
+export const HomepageEmployeeRow = ({
+  employee,
+  userCountry,
+  userType,
+  onPress,
+}: {
+  employee: EmployeeRecord;
+  userCountry?: string;
+  userType?: string;
+  onPress: (employeeId: string) => void;
+}) => {
+  const { styles } = useStyles();
+  const name = formatNameByCountryCode(userCountry, employee.firstName ?? '', employee.lastName ?? '');
+  return (
+    <Pressable style={styles.row} accessibilityRole="button" accessibilityLabel={name} onPress={() => onPress(employee.id)}>
+      <View style={styles.column}>
+        <Text style={styles.bold} testID={name} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={styles.small} numberOfLines={1}>
+          {employee.role ? userRoleToString(employee.role) : NONE}
+        </Text>
+      </View>
+      {userType === 'COMPANY' ? (
+        <Text style={styles.bold}>{'assetCount' in employee && typeof employee.assetCount === 'number' ? String(employee.assetCount) : NONE}</Text>
+      ) : null}
+    </Pressable>
+  );
+};
+
+export const HomepageSubStoreRow = ({ subStore, onPress }: { subStore: SubStore; onPress: (subStoreId: string) => void }) => {
+  const { styles } = useStyles();
+  return (
+    <Pressable style={styles.row} accessibilityRole="button" accessibilityLabel={subStore.name} onPress={() => onPress(subStore.id ?? '')}>
+      <View style={styles.column}>
+        <Text style={styles.bold} testID={subStore.name} numberOfLines={1}>
+          {subStore.name ?? ''}
+        </Text>
+        <Text style={styles.small}>{formatAddress(subStore.address) ?? NONE}</Text>
+      </View>
+    </Pressable>
+  );
+};
+
+export const HomepageTaskRow = ({ taskOccurrence, onPress }: { taskOccurrence: TaskOccurrence; onPress: () => void }) => {
+  const { styles } = useStyles();
+  const productName = taskOccurrence.assets?.[0]?.productName;
+  return (
+    <Pressable style={styles.row} accessibilityRole="button" onPress={onPress}>
+      <View style={styles.column}>
+        <Text style={styles.bold}>{taskTypeToString(taskOccurrence.task?.type)}</Text>
+        {productName ? <Text style={styles.small}>{productName}</Text> : null}
+        <View style={styles.pill}>
+          <Text style={styles.small}>{taskOccurrence.dueDate ? dateToLocaleString(taskOccurrence.dueDate) : ''}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+};

@@ -1,0 +1,188 @@
+import { combineEpics } from 'redux-observable';
+import { filter, from, map, mergeMap } from 'rxjs';
+
+import { navigateScreenAction, resetNavigationStackAction } from '@/core/navigation/actions';
+import {
+  CUSTOMER_LIST_NAVIGATOR,
+  CUSTOMER_LIST_SCREEN,
+  DEALER_EMPLOYEE_NAVIGATOR,
+  EMPLOYEE_NAVIGATOR,
+  SUB_STORE_NAVIGATOR,
+} from '@/core/navigation/routes';
+import type { NavigationResetState } from '@/core/navigation/types';
+import { type Action, matchMultiple } from '@/core/store/action';
+import type { AppEpic } from '@/core/store/types';
+import {
+  fetchAssetListAction,
+  fetchAssetListFailedAction,
+  fetchAssetListSucceededAction,
+  setAssetListIdAction,
+  setLatestFilterTypeAction,
+  updateSelectedOptionsAction,
+} from '@/inventory/actions';
+import { ASSET_DETAILS_SCREEN, ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN } from '@/inventory/navigation/routes';
+import {
+  fetchCompanyEmployeesAction,
+  fetchCompanyEmployeesFailedAction,
+  fetchCompanyEmployeesSucceededAction,
+  fetchDealershipEmployeesAction,
+  fetchDealershipEmployeesFailedAction,
+  fetchDealershipEmployeesSucceededAction,
+  fetchDealershipSubStoresAction,
+  fetchDealershipSubStoresFailedAction,
+  fetchDealershipSubStoresSucceededAction,
+  setSelectedCompanyEmployeeIdAction,
+  setSelectedCustomerIdAction,
+  setSelectedDealershipEmployeeIdAction,
+  setSelectedSubStoreIdAction,
+} from '@/organisation/actions';
+import {
+  fetchEditTaskFormAction,
+  fetchTaskOccurrencesAction,
+  fetchTaskOccurrencesFailedAction,
+  fetchTaskOccurrencesSucceededAction,
+} from '@/tasks/actions';
+import { TASK_LIST_NAVIGATOR, TASK_LIST_SCREEN } from '@/tasks/navigation/routes';
+
+import {
+  fetchPromotionActivitiesAction,
+  fetchPromotionActivitiesFailedAction,
+  fetchPromotionActivitiesSucceededAction,
+} from '../promotion/actions';
+import {
+  navigateToAssetDetailsAction,
+  navigateToCompanyEmployeeDetailsAction,
+  navigateToCustomerDetailsAction,
+  navigateToDealerEmployeeDetailsAction,
+  navigateToEditTaskAction,
+  navigateToFilteredAssetListAction,
+  navigateToShareAssetListAction,
+  navigateToSubStoreAction,
+  setLoadingStateAction,
+} from './actions';
+import { DEALER_EMPLOYEE_DETAIL_SCREEN, DEALER_EMPLOYEE_LIST_SCREEN, SUB_STORE_DETAIL_SCREEN, SUB_STORE_LIST_SCREEN } from './routes';
+
+const COUNTED_STARTS = [
+  fetchAssetListAction,
+  fetchDealershipSubStoresAction,
+  fetchCompanyEmployeesAction,
+  fetchDealershipEmployeesAction,
+  fetchTaskOccurrencesAction,
+  fetchPromotionActivitiesAction,
+];
+const COUNTED_FINISHES = [
+  fetchAssetListSucceededAction,
+  fetchAssetListFailedAction,
+  fetchDealershipSubStoresSucceededAction,
+  fetchDealershipSubStoresFailedAction,
+  fetchCompanyEmployeesSucceededAction,
+  fetchCompanyEmployeesFailedAction,
+  fetchDealershipEmployeesSucceededAction,
+  fetchDealershipEmployeesFailedAction,
+  fetchTaskOccurrencesSucceededAction,
+  fetchTaskOccurrencesFailedAction,
+  fetchPromotionActivitiesSucceededAction,
+  fetchPromotionActivitiesFailedAction,
+];
+
+/** Counts the homepage's running fetches, wherever they were started; never below 0. */
+export const trackLoadingStateEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter((action) => matchMultiple(action, COUNTED_STARTS) || matchMultiple(action, COUNTED_FINISHES)),
+    map((action) => {
+      const count = (state$.value.homepage.activeFetchCount ?? 0) + (matchMultiple(action, COUNTED_STARTS) ? 1 : -1);
+      return setLoadingStateAction({ isLoading: count > 0, activeFetchCount: Math.max(count, 0) });
+    }),
+  );
+
+const NO_FILTER = { category: [], brand: [], assignee: [], location: [], dealer: [], status: [] };
+
+/** The drawer holding only `section`, whose stack shows `top` above `below`. */
+const sectionWithStack = (
+  section: string,
+  below: string,
+  top: string,
+  topParams?: Record<string, unknown>,
+): NavigationResetState => ({
+  index: 0,
+  routes: [
+    {
+      name: section,
+      state: { index: 1, routes: [{ name: below }, { name: top, ...(topParams ? { params: topParams } : {}) }] },
+    },
+  ],
+});
+
+const emitting = <P>(
+  creator: { match: (action: Action) => action is Action & { payload: P } },
+  actionsOf: (payload: P) => Action[],
+): AppEpic =>
+  (action$) =>
+    action$.pipe(
+      filter(creator.match),
+      mergeMap(({ payload }) => from(actionsOf(payload))),
+    );
+
+export const navigateToFilteredAssetListEpic = emitting(navigateToFilteredAssetListAction, (selection) => [
+  setLatestFilterTypeAction('status'),
+  updateSelectedOptionsAction(selection),
+  navigateScreenAction({ routeName: ASSET_LIST_NAVIGATOR }),
+]);
+
+export const navigateToAssetDetailsEpic = emitting(navigateToAssetDetailsAction, ({ assetId }) => [
+  setLatestFilterTypeAction('status'),
+  updateSelectedOptionsAction(NO_FILTER),
+  resetNavigationStackAction(sectionWithStack(ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN, ASSET_DETAILS_SCREEN, { assetId })),
+]);
+
+export const navigateToCompanyEmployeeDetailsEpic = emitting(navigateToCompanyEmployeeDetailsAction, ({ employeeId }) => [
+  setSelectedCompanyEmployeeIdAction(employeeId),
+  navigateScreenAction({ routeName: EMPLOYEE_NAVIGATOR }),
+]);
+
+export const navigateToDealerEmployeeDetailsEpic = emitting(navigateToDealerEmployeeDetailsAction, ({ employeeId }) => [
+  setSelectedDealershipEmployeeIdAction(employeeId),
+  resetNavigationStackAction(
+    sectionWithStack(DEALER_EMPLOYEE_NAVIGATOR, DEALER_EMPLOYEE_LIST_SCREEN, DEALER_EMPLOYEE_DETAIL_SCREEN),
+  ),
+]);
+
+export const navigateToSubStoreEpic = emitting(navigateToSubStoreAction, ({ subStoreId }) => [
+  setSelectedSubStoreIdAction(subStoreId),
+  resetNavigationStackAction(sectionWithStack(SUB_STORE_NAVIGATOR, SUB_STORE_LIST_SCREEN, SUB_STORE_DETAIL_SCREEN, { subStoreId })),
+]);
+
+export const navigateToCustomerDetailsEpic = emitting(navigateToCustomerDetailsAction, ({ customer }) => [
+  setSelectedCustomerIdAction(customer.id),
+  setAssetListIdAction({ assetListId: customer.assetListId }),
+  resetNavigationStackAction(sectionWithStack(CUSTOMER_LIST_NAVIGATOR, CUSTOMER_LIST_SCREEN, ASSET_LIST_NAVIGATOR)),
+]);
+
+export const navigateToShareAssetListEpic = emitting(navigateToShareAssetListAction, ({ customer }) => [
+  setSelectedCustomerIdAction(customer.id),
+  setAssetListIdAction({ assetListId: customer.assetListId }),
+  navigateScreenAction({
+    routeName: CUSTOMER_LIST_NAVIGATOR,
+    params: { screen: CUSTOMER_LIST_SCREEN, params: { triggerShareAssetOnMount: true } },
+  }),
+]);
+
+export const navigateToEditTaskEpic = emitting(navigateToEditTaskAction, ({ assetId, taskId }) => [
+  fetchEditTaskFormAction({ assetId, taskId }),
+  navigateScreenAction({
+    routeName: TASK_LIST_NAVIGATOR,
+    params: { screen: TASK_LIST_SCREEN, params: { triggerEditTaskOnMount: true } },
+  }),
+]);
+
+export const homepageEpic = combineEpics(
+  trackLoadingStateEpic,
+  navigateToFilteredAssetListEpic,
+  navigateToAssetDetailsEpic,
+  navigateToCompanyEmployeeDetailsEpic,
+  navigateToDealerEmployeeDetailsEpic,
+  navigateToSubStoreEpic,
+  navigateToCustomerDetailsEpic,
+  navigateToShareAssetListEpic,
+  navigateToEditTaskEpic,
+);

@@ -1,0 +1,21 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import type { RootState } from '@/core/store/types';
+
+import { setLoadingStateAction } from './actions';
+
+export interface HomepageState {
+  isLoading: boolean;
+  activeFetchCount: number;
+}
+
+export const homepageInitialState: HomepageState = { isLoading: false, activeFetchCount: 0 };
+
+export const homepageReducer = createReducer(homepageInitialState, (builder) =>
+  builder.addCase(setLoadingStateAction, (state, { payload: { isLoading, activeFetchCount } }) => {
+    state.isLoading = isLoading;
+    state.activeFetchCount = activeFetchCount;
+  }),
+);
+
+export const selectHomePageLoadingState = (state: RootState): boolean => state.homepage.isLoading;

@@ -1,0 +1,224 @@
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CUSTOMER_REGISTRATION_SCREEN } from '@/account/companyRegistration/constants';
+import { COMPANY_REGISTRATION_NAVIGATOR } from '@/account/navigation/routes';
+import { selectIsFeatureEnabled, selectRegisteredCountry, selectUserAccount, selectUserPermissions } from '@/account/selectors';
+import { formatNameByCountryCode } from '@/core/i18n';
+import { navigateScreenAction, toggleSideMenuAction } from '@/core/navigation/actions';
+import {
+  CUSTOMER_LIST_NAVIGATOR,
+  DEALER_EMPLOYEE_NAVIGATOR,
+  EMPLOYEE_NAVIGATOR,
+  SUB_STORE_NAVIGATOR,
+} from '@/core/navigation/routes';
+import type { NavigationRequest } from '@/core/navigation/types';
+import { fetchAssetListAction } from '@/inventory/actions';
+import { ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN } from '@/inventory/navigation/routes';
+import { selectAssetListItemsByLastCreated, selectIsFetchingAssetList } from '@/inventory/selectors';
+import type { SelectedFilterOptions } from '@/inventory/types';
+import {
+  fetchCompanyEmployeesAction,
+  fetchDealershipEmployeesAction,
+  fetchDealershipSubStoresAction,
+  fetchPendingInvitationsAction,
+  getDealershipCustomersAction,
+} from '@/organisation/actions';
+import { EMPLOYEE_LIST_SCREEN } from '@/organisation/company/routes';
+import { selectDealershipIsLoading, selectDealershipSubStoresLoading } from '@/organisation/dealershipStandIns';
+import {
+  selectCompany,
+  selectDealership,
+  selectIsLoading as selectCompanyIsLoading,
+  selectPendingInvitations,
+  selectSelectedCustomer,
+} from '@/organisation/selectors';
+import type { DealershipCustomer } from '@/organisation/types';
+import { fetchTaskOccurrencesAction } from '@/tasks/actions';
+import { TASK_LIST_NAVIGATOR, TASK_LIST_SCREEN } from '@/tasks/navigation/routes';
+import { getDefaultTaskFilter, type TaskOccurrence } from '@/tasks/records';
+import { selectIsFetchingTaskOccurrences, selectUpcomingNotDoneTaskOccurrences } from '@/tasks/selectors';
+
+import { fetchPointsBalanceAction, fetchPromotionActivitiesAction } from '../promotion/actions';
+import {
+  selectPointBalance,
+  selectPointBalanceIsLoading,
+  selectPromotionActivities,
+  selectPromotionActivitiesIsLoading,
+} from '../promotion/selectors';
+import {
+  navigateToAssetDetailsAction,
+  navigateToCompanyEmployeeDetailsAction,
+  navigateToCustomerDetailsAction,
+  navigateToDealerEmployeeDetailsAction,
+  navigateToEditTaskAction,
+  navigateToFilteredAssetListAction,
+  navigateToShareAssetListAction,
+  navigateToSubStoreAction,
+} from './actions';
+import { DEALER_EMPLOYEE_LIST_SCREEN } from './routes';
+import {
+  selectAssetStatuses,
+  selectHomepageCompanyEmployees,
+  selectHomepageCustomers,
+  selectHomepageDealershipEmployees,
+  selectHomepageSubStores,
+} from './selectors';
+import { selectHomePageLoadingState } from './slice';
+
+const EMPLOYEE_ROUTES = {
+  COMPANY: { navigator: EMPLOYEE_NAVIGATOR, list: EMPLOYEE_LIST_SCREEN },
+  DEALER: { navigator: DEALER_EMPLOYEE_NAVIGATOR, list: DEALER_EMPLOYEE_LIST_SCREEN },
+} as const;
+
+/** The homepage's one view of the store, shared by the screen, its cards, rows and points chip. */
+export const useHomepageHook = () => {
+  const dispatch = useDispatch();
+  const account = useSelector(selectUserAccount);
+  const userCountry = useSelector(selectRegisteredCountry);
+  const userPermissions = useSelector(selectUserPermissions);
+  const isPromotionOn = useSelector(selectIsFeatureEnabled('promotion'));
+  const isPointSystemOn = useSelector(selectIsFeatureEnabled('pointSystem'));
+  const company = useSelector(selectCompany);
+  const dealership = useSelector(selectDealership);
+  const isLoading = useSelector(selectHomePageLoadingState);
+  const assetList = useSelector(selectAssetListItemsByLastCreated);
+  const isAssetsLoading = useSelector(selectIsFetchingAssetList);
+  const assetStatuses = useSelector(selectAssetStatuses);
+  const companyEmployees = useSelector(selectHomepageCompanyEmployees);
+  const dealershipEmployees = useSelector(selectHomepageDealershipEmployees);
+  const isCompanyLoading = useSelector(selectCompanyIsLoading);
+  const isDealershipLoading = useSelector(selectDealershipIsLoading);
+  const subStoreList = useSelector(selectHomepageSubStores);
+  const isSubStoreListLoading = useSelector(selectDealershipSubStoresLoading);
+  const customerList = useSelector(selectHomepageCustomers);
+  const pendingInvitations = useSelector(selectPendingInvitations);
+  const selectedCustomer = useSelector(selectSelectedCustomer);
+  const tasks = useSelector(selectUpcomingNotDoneTaskOccurrences);
+  const isTasksLoading = useSelector(selectIsFetchingTaskOccurrences);
+  const pointBalance = useSelector(selectPointBalance);
+  const isPointBalanceLoading = useSelector(selectPointBalanceIsLoading);
+  const promotionActivities = useSelector(selectPromotionActivities);
+  const isPromotionActivitiesLoading = useSelector(selectPromotionActivitiesIsLoading);
+
+  const accountType = account?.type;
+  const accountFullName = account
+    ? formatNameByCountryCode(account.countryCode, account.firstName ?? '', account.lastName ?? '')
+    : '';
+  const selectedAssetListId = selectedCustomer?.assetListId;
+
+  const navigate = useCallback((request: NavigationRequest) => dispatch(navigateScreenAction(request)), [dispatch]);
+
+  const output = useMemo(() => {
+    const base = {
+      toggleSideMenu: () => dispatch(toggleSideMenuAction()),
+      fetchAssetList: () =>
+        dispatch(fetchAssetListAction(selectedAssetListId === undefined ? {} : { assetListId: selectedAssetListId })),
+      navigateToAssetList: () => navigate({ routeName: ASSET_LIST_NAVIGATOR }),
+      navigateToAddAsset: () =>
+        navigate({ routeName: ASSET_LIST_NAVIGATOR, params: { screen: ASSET_LIST_SCREEN, params: { triggerAddAssetOnMount: true } } }),
+      navigateToAssetDetails: (assetId: string) => dispatch(navigateToAssetDetailsAction({ assetId })),
+      navigateToFilteredAssetList: (selection: SelectedFilterOptions) => dispatch(navigateToFilteredAssetListAction(selection)),
+      fetchSubStoreList: () => dispatch(fetchDealershipSubStoresAction()),
+      navigateToSubStoreList: () => navigate({ routeName: SUB_STORE_NAVIGATOR }),
+      navigateToSubStore: (subStoreId: string) => dispatch(navigateToSubStoreAction({ subStoreId })),
+      fetchCustomerList: () => dispatch(getDealershipCustomersAction()),
+      navigateToCustomerList: () => navigate({ routeName: CUSTOMER_LIST_NAVIGATOR }),
+      navigateToAddCustomer: () =>
+        navigate({
+          routeName: CUSTOMER_LIST_NAVIGATOR,
+          params: { screen: COMPANY_REGISTRATION_NAVIGATOR, params: { screen: CUSTOMER_REGISTRATION_SCREEN } },
+        }),
+      navigateToCustomerDetails: (customer: DealershipCustomer) => dispatch(navigateToCustomerDetailsAction({ customer })),
+      navigateToShareAssetList: (customer: DealershipCustomer) => dispatch(navigateToShareAssetListAction({ customer })),
+      fetchPendingInvitations: () => dispatch(fetchPendingInvitationsAction()),
+      fetchTaskList: () => dispatch(fetchTaskOccurrencesAction(getDefaultTaskFilter())),
+      navigateToTasks: () => navigate({ routeName: TASK_LIST_NAVIGATOR }),
+      navigateToAddTask: () =>
+        navigate({ routeName: TASK_LIST_NAVIGATOR, params: { screen: TASK_LIST_SCREEN, params: { triggerAddTaskOnMount: true } } }),
+      navigateToEditTask: (occurrence: TaskOccurrence) => {
+        const taskId = occurrence.task?.id;
+        // Without its task there is nothing to edit.
+        if (taskId) dispatch(navigateToEditTaskAction({ taskId, assetId: occurrence.assets?.[0]?.id ?? '' }));
+      },
+      fetchPointsBalance: () => dispatch(fetchPointsBalanceAction()),
+      fetchClaims: () => dispatch(fetchPromotionActivitiesAction({ types: ['CLAIMS'] })),
+    };
+    if (accountType !== 'COMPANY' && accountType !== 'DEALER') return base;
+    const routes = EMPLOYEE_ROUTES[accountType];
+    const isCompany = accountType === 'COMPANY';
+    return {
+      ...base,
+      fetchEmployeeList: () => dispatch(isCompany ? fetchCompanyEmployeesAction() : fetchDealershipEmployeesAction()),
+      navigateToEmployeeList: () => navigate({ routeName: routes.navigator }),
+      navigateToEmployeeDetails: (employeeId: string) =>
+        dispatch(
+          isCompany ? navigateToCompanyEmployeeDetailsAction({ employeeId }) : navigateToDealerEmployeeDetailsAction({ employeeId }),
+        ),
+      navigateToAddEmployee: () =>
+        navigate({ routeName: routes.navigator, params: { screen: routes.list, params: { triggerAddEmployeeOnMount: true } } }),
+    };
+  }, [accountType, dispatch, navigate, selectedAssetListId]);
+
+  const employees =
+    accountType === 'COMPANY'
+      ? { employeeList: companyEmployees, isEmployeeListLoading: isCompanyLoading }
+      : accountType === 'DEALER'
+        ? { employeeList: dealershipEmployees, isEmployeeListLoading: isDealershipLoading }
+        : {};
+
+  return {
+    input: {
+      account,
+      accountFullName,
+      userCountry,
+      userPermissions,
+      isBargioEnabled: isPromotionOn && !isPointSystemOn,
+      isPromotionsEnabled: isPromotionOn && isPointSystemOn,
+      companyName: company?.name,
+      dealershipName: dealership?.name,
+      isDealershipMainStore: !dealership || !dealership.parentId,
+      isLoading,
+      assetList,
+      isAssetsLoading,
+      assetStatuses,
+      ...employees,
+      subStoreList,
+      isSubStoreListLoading,
+      customerList,
+      isCustomersLoading: isDealershipLoading,
+      pendingInvitations,
+      tasks,
+      isTasksLoading,
+      pointBalance,
+      isPointBalanceLoading,
+      promotionActivities,
+      isPromotionActivitiesLoading,
+    },
+    output: output as typeof output & Partial<EmployeeOutput>,
+  };
+};
+
+interface EmployeeOutput {
+  fetchEmployeeList: () => void;
+  navigateToEmployeeList: () => void;
+  navigateToEmployeeDetails: (employeeId: string) => void;
+  navigateToAddEmployee: () => void;
+}
+
+export type HomepageHook = ReturnType<typeof useHomepageHook>;
+
+/**
+ * The pull-to-refresh and mount fetches. Customers are only a dealer's and sub-stores only a main
+ * store's administrator's: nobody else has them, so nobody else asks for them.
+ */
+export const refreshHomepage = ({ input, output }: HomepageHook) => {
+  const type = input.account?.type;
+  output.fetchAssetList();
+  output.fetchEmployeeList?.();
+  if (type === 'DEALER' && input.account?.role === 'ADMIN' && input.isDealershipMainStore) output.fetchSubStoreList();
+  if (type === 'DEALER') output.fetchCustomerList();
+  output.fetchTaskList();
+  output.fetchClaims();
+  output.fetchPointsBalance();
+};

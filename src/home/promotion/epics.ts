@@ -1,0 +1,83 @@
+import { combineEpics } from 'redux-observable';
+import { catchError, filter, map, mergeMap, type Observable, of } from 'rxjs';
+
+import type { Action } from '@/core/store/action';
+import type { AppEpic } from '@/core/store/types';
+
+import {
+  fetchAvailablePromotionsAction,
+  fetchAvailablePromotionsFailedAction,
+  fetchAvailablePromotionsSucceededAction,
+  fetchPointsBalanceAction,
+  fetchPointsBalanceFailedAction,
+  fetchPointsBalanceSucceededAction,
+  fetchPromotionActivitiesAction,
+  fetchPromotionActivitiesFailedAction,
+  fetchPromotionActivitiesSucceededAction,
+  fetchTopRewardsAction,
+  fetchTopRewardsFailedAction,
+  fetchTopRewardsSucceededAction,
+} from './actions';
+import { isRecord, listOf, type Reward } from './records';
+
+/** Every request runs to its end beside the others; a failure only ends its loading flag. */
+const request = <T>(call: Observable<T>, succeeded: (body: T) => Action, failed: () => Action) =>
+  call.pipe(
+    map(succeeded),
+    catchError(() => of(failed())),
+  );
+
+export const fetchPointsBalanceEpic: AppEpic = (action$, _state$, { promotionService }) =>
+  action$.pipe(
+    filter(fetchPointsBalanceAction.match),
+    mergeMap(() =>
+      request(
+        promotionService.fetchPointsBalance(),
+        (pointsBalance) => fetchPointsBalanceSucceededAction({ pointsBalance }),
+        fetchPointsBalanceFailedAction,
+      ),
+    ),
+  );
+
+export const fetchTopRewardsEpic: AppEpic = (action$, _state$, { promotionService }) =>
+  action$.pipe(
+    filter(fetchTopRewardsAction.match),
+    mergeMap(({ payload: { countryCode } }) =>
+      request(
+        promotionService.fetchTopRewards(countryCode),
+        (body) => fetchTopRewardsSucceededAction(listOf<Reward>(isRecord(body) ? body.items : undefined)),
+        fetchTopRewardsFailedAction,
+      ),
+    ),
+  );
+
+export const fetchPromotionActivitiesEpic: AppEpic = (action$, _state$, { promotionService }) =>
+  action$.pipe(
+    filter(fetchPromotionActivitiesAction.match),
+    mergeMap(({ payload: { page, limit, types, rewardTypes } }) =>
+      request(
+        promotionService.fetchPromotionActivities({ page, limit, types, rewardTypes }),
+        (body) => fetchPromotionActivitiesSucceededAction(isRecord(body) ? body : { items: [] }),
+        fetchPromotionActivitiesFailedAction,
+      ),
+    ),
+  );
+
+export const fetchAvailablePromotionsEpic: AppEpic = (action$, _state$, { promotionService }) =>
+  action$.pipe(
+    filter(fetchAvailablePromotionsAction.match),
+    mergeMap(() =>
+      request(
+        promotionService.fetchAvailablePromotions(),
+        (body) => fetchAvailablePromotionsSucceededAction(listOf(body)),
+        fetchAvailablePromotionsFailedAction,
+      ),
+    ),
+  );
+
+export const promotionEpic = combineEpics(
+  fetchPointsBalanceEpic,
+  fetchTopRewardsEpic,
+  fetchPromotionActivitiesEpic,
+  fetchAvailablePromotionsEpic,
+);
