@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AfterSalesTiles } from '@/afterSales/components/AfterSalesTiles';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import type { AssetRepairInfo } from '@/inventory/types';
@@ -154,6 +155,13 @@ export const ServicesCard = (props: ServicesCardProps) => {
             onStartInvoiceUpload={props.onStartInvoiceUpload}
           />
         )}
+        <AfterSalesTiles
+          asset={asset}
+          assetRepairInfo={props.assetRepairInfo}
+          tenuraClass={card.tenuraClass}
+          userLegalLocale={userLegalLocale}
+          background={props.background}
+        />
         {card.isRepairButtonShown ? (
           <RepairButton isLoading={card.assetMaintenance.isLoading} handleOpenServiceOptions={onOpenServiceOptions} />
         ) : null}
