@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AfterSalesTiles } from '@/afterSales/components/AfterSalesTiles';
+import { TheftClaimBottomSheet } from '@/afterSales/theftClaim/screens/TheftClaimBottomSheet';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import type { AssetRepairInfo } from '@/inventory/types';
@@ -96,9 +97,11 @@ export const ServicesCard = (props: ServicesCardProps) => {
     optionsSheet.current?.closeBottomSheet();
     navigateToLoan();
   }, [track, navigateToLoan]);
+  const theftSheet = useRef<BottomSheetHandle>(null);
   const onPressTheft = useCallback(() => {
     track('tenura.theft.started', 'TheftStarted', 'event_label');
     optionsSheet.current?.closeBottomSheet();
+    theftSheet.current?.openBottomSheet();
   }, [track]);
   const maintenanceSheet = useRef<BottomSheetHandle>(null);
   const onPressMaintenance = useCallback(() => {
@@ -211,6 +214,7 @@ export const ServicesCard = (props: ServicesCardProps) => {
           onPressMaintenance={onStartRepairFlow}
         />
       ) : null}
+      <TheftClaimBottomSheet bottomSheetRef={theftSheet} />
       <QRScannerBottomSheet
         bottomSheetRef={scannerSheet}
         scannerError={codeHost.qrScannerError}
