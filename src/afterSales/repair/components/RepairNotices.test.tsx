@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { subDays } from 'date-fns';
 
 import type { Asset } from '@/core/domain/asset';
@@ -95,6 +95,26 @@ describe('end of repair', () => {
     expect(screen.queryByText(t('shared.tenura.repair.endDialogue.title'))).toBeNull();
   });
 
+  it('replaces the tool with a valid serial number and marks the field the back end refuses', async () => {
+    const onReplaceAsset = jest.fn();
+    await renderEnd({ assetRepairInfo: repair({ processId: 'Exchange' }), onReplaceAsset });
+    const replace = () => screen.getByRole('button', { name: t('shared.assetDetail.replaceTool.button.newAsset') });
+    await fireEvent.changeText(screen.getByTestId('productNumber'), '3601H61000');
+    await fireEvent.changeText(screen.getByTestId('serialNumber'), '12345678');
+    await fireEvent(screen.getByTestId('serialNumber'), 'blur');
+    await fireEvent.press(replace());
+    expect(onReplaceAsset).not.toHaveBeenCalled();
+    await fireEvent.changeText(screen.getByTestId('serialNumber'), '123456789');
+    await fireEvent(screen.getByTestId('serialNumber'), 'blur');
+    await waitFor(() => expect(replace()).toBeEnabled());
+    await fireEvent.press(replace());
+    await waitFor(() =>
+      expect(onReplaceAsset).toHaveBeenCalledWith(sentBack.version, '3601H61000', '123456789', expect.any(Function), expect.any(Function)),
+    );
+    const onFailure = onReplaceAsset.mock.calls[0][3];
+    await act(async () => onFailure('ASSET_ALREADY_EXIST_FOR_ASSET_LIST', 'serialNumber'));
+    expect(screen.getByText(t('shared.assetDetail.replaceTool.error.asset.already.exist.label'))).toBeTruthy();
+  });
   it('ends the repair from the success notice, with or without a status', async () => {
     const { onEndRepair } = await renderEnd();
     fireEvent.press(screen.getByText(t('shared.tenura.repair.endDialogue.markAs.AVAILABLE')));
@@ -103,28 +123,4 @@ describe('end of repair', () => {
     expect(onEndRepair).toHaveBeenNthCalledWith(2, sentBack, undefined);
   });
 
-  it('replaces the tool with a valid serial number and marks the field the back end refuses', async () => {
-    const onReplaceAsset = jest.fn();
-    await renderEnd({ assetRepairInfo: repair({ processId: 'Exchange' }), onReplaceAsset });
-    const replace = () => screen.getByRole('button', { name: t('shared.assetDetail.replaceTool.button.newAsset') });
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId('productNumber'), '3601H61000');
-      fireEvent.changeText(screen.getByTestId('serialNumber'), '12345678');
-    });
-    await act(async () => {
-      fireEvent.press(replace());
-    });
-    expect(onReplaceAsset).not.toHaveBeenCalled();
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId('serialNumber'), '123456789');
-      fireEvent(screen.getByTestId('serialNumber'), 'blur');
-    });
-    await act(async () => {
-      fireEvent.press(replace());
-    });
-    expect(onReplaceAsset).toHaveBeenCalledWith(sentBack.version, '3601H61000', '123456789', expect.any(Function), expect.any(Function));
-    const onFailure = onReplaceAsset.mock.calls[0][3];
-    await act(async () => onFailure('ASSET_ALREADY_EXIST_FOR_ASSET_LIST', 'serialNumber'));
-    expect(screen.getByText(t('shared.assetDetail.replaceTool.error.asset.already.exist.label'))).toBeTruthy();
-  });
 });
