@@ -1,16 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
-
-import type { SvgIcon } from '@/shared/img/icons';
-
-const drawing = (name: string, d: string): SvgIcon => {
-  const Icon = ({ fill = 'black', width = 24, height = 24, ...props }: SvgProps) => (
-    <Svg viewBox="0 0 24 24" width={width} height={height} {...props}>
-      <Path fill={fill} d={d} />
-    </Svg>
-  );
-  Icon.displayName = name;
-  return Icon;
-};
+import { drawing } from '@/warranty/servicesCard/components/serviceIcons';
 
 export const RepairIcon = drawing(
   'RepairIcon',
