@@ -47,7 +47,7 @@ export const AssetRepairSuccessScreen = () => {
   }, [assetId, dispatch, navigation]);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="assetRepairSuccessScreen">
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.title}>{t('shared.tenura.repair.success.title')}</Text>
         <Text testID="repairSuccessInfo">
@@ -72,6 +72,7 @@ export const AssetRepairSuccessScreen = () => {
       <View style={styles.footer}>
         <Button
           type="primary"
+          testID="repairSuccessFinish"
           title={t('shared.finish')}
           onPress={() => dispatch(navigateScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId } }))}
         />
