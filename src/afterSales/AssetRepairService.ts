@@ -1,6 +1,19 @@
-import type { ApiService } from '@/core/api/ApiService';
+import type { Observable } from 'rxjs';
 
-/** The repair back-end client; its calls come with the feature. */
+import type { ApiService } from '@/core/api/ApiService';
+import type { Asset } from '@/core/domain/asset';
+
+/** The repair back-end client. */
 export class AssetRepairService {
   constructor(readonly apiService: ApiService) {}
+
+  preFillRepairForm(assetId: string, maintenance = false): Observable<{ uuid: string }> {
+    return this.apiService.post<{ uuid: string }>('/v2/repair/prefillForm', { data: { assetId, maintenance } });
+  }
+
+  replaceAsset$(assetId: string, version: Asset['version'], productNumber: string, serialNumber: string): Observable<Asset> {
+    return this.apiService.post<Asset>(`/v2/assets/${encodeURIComponent(assetId)}/replace`, {
+      data: { version, productNumber, serialNumber },
+    });
+  }
 }

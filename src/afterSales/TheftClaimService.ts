@@ -1,6 +1,23 @@
-import type { ApiService } from '@/core/api/ApiService';
+import { Platform } from 'react-native';
+import type { Observable } from 'rxjs';
 
-/** The theft-claim back-end client; its calls come with the feature. */
+import type { ApiService } from '@/core/api/ApiService';
+import type { PickedFile } from '@/inventory/types';
+
+import type { TheftClaimFile } from './theftClaim/actions';
+
+export const THEFT_CLAIM_INFO_FILE_NAME = 'zentory-theft-claim-info.json';
+
+/** The theft-claim back-end client. */
 export class TheftClaimService {
   constructor(readonly apiService: ApiService) {}
+
+  createTheftClaim({ file, theftClaimFile }: { file: PickedFile; theftClaimFile: TheftClaimFile }): Observable<unknown> {
+    const form = new FormData();
+    const uri = Platform.OS === 'ios' ? file.uri.replace('file://', '') : file.uri;
+    // React Native's FormData takes a file as its address, type and name.
+    form.append('file', { uri, name: file.name, type: file.type } as unknown as Blob);
+    form.append('theftClaim', { uri: theftClaimFile.uri, name: THEFT_CLAIM_INFO_FILE_NAME, type: 'json' } as unknown as Blob);
+    return this.apiService.post('/v2/theft/claims', { headers: { 'Content-Type': 'multipart/form-data' }, data: form });
+  }
 }

@@ -1,31 +1,47 @@
 import type { Asset } from '@/core/domain/asset';
 import { createAction } from '@/core/store/action';
 
-// Stand-ins until the repair and loan-tool features land: their type strings, so their chains answer
-// these as they arrive.
+import type { LoanTool } from './loanTool/types';
 
-export const getLoanToolAction = createAction<{ assetId: string }>('loanTool/getLoanTool');
-export const setLoanToolPickUpDateAction = createAction<{
-  assetId: string;
-  loanToolId: string;
-  pickupDate: string;
-  onSuccess?: () => void;
-}>('loanTool/setLoanToolPickUpDate');
 export const initializeAssetRepairStateAction = createAction('assetRepair/initializeAssetRepairState');
+export const preFillRepairFormAction = createAction<{ assetId: string; maintenance?: boolean }>(
+  'assetRepair/preFillRepairForm',
+);
+export const preFillRepairFormSucceededAction = createAction<{ id: string }>('assetRepair/preFillRepairFormSucceeded');
+export const preFillRepairFormFailedAction = createAction('assetRepair/preFillRepairFormFailed');
+
+/** The field of the replace form that a failure marks. */
+export type ReplaceFormField = 'productNumber' | 'serialNumber';
+
 export const submitReplaceAssetAction = createAction<{
   assetId: string;
   version: Asset['version'];
   productNumber: string;
   serialNumber: string;
-  onFailure?: () => void;
-  onSuccess?: () => void;
+  onFailure?: (failureReason: string | undefined, field: ReplaceFormField) => void;
+  onSuccess?: (newAssetId: string) => void;
 }>('assetRepair/submitReplaceAsset');
+export const submitReplaceAssetSucceededAction = createAction('assetRepair/submitReplaceAssetSucceeded');
+export const submitReplaceAssetFailedAction = createAction('assetRepair/submitReplaceAssetFailed');
 
 /** Replaces the exchanged tool's product and serial number. */
 export type ReplaceAssetOperation = (
   version: Asset['version'],
   productNumber: string,
   serialNumber: string,
-  onFailure?: () => void,
-  onSuccess?: () => void,
+  onFailure?: (failureReason: string | undefined, field: ReplaceFormField) => void,
+  onSuccess?: (newAssetId: string) => void,
 ) => void;
+
+export const getLoanToolAction = createAction<{ assetId: string }>('loanTool/getLoanTool');
+export const getLoanToolSucceededAction = createAction<{ loanTool?: LoanTool | null }>('loanTool/getLoanToolSucceeded');
+export const setLoanToolPickUpDateAction = createAction<{
+  assetId: string;
+  loanToolId: string;
+  pickupDate: string;
+  onSuccess?: () => void;
+}>('loanTool/setLoanToolPickUpDate');
+export const setLoanToolPickupDateSucceededAction = createAction<{ loanTool?: LoanTool | null }>(
+  'loanTool/setLoanToolPickupDateSucceeded',
+);
+export const setLoanToolPickupDateFailedAction = createAction('loanTool/setLoanToolPickupDateFailed');

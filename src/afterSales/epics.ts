@@ -1,9 +1,125 @@
-import { EMPTY } from 'rxjs';
+import { combineEpics } from 'redux-observable';
+import { catchError, filter, from, map, mergeMap, of, tap } from 'rxjs';
 
+import { trackTealiumEvent } from '@/core/analytics/track';
+import { getFailureDetails, getFailureReason } from '@/core/api/errors';
+import { t } from '@/core/i18n';
+import type { Action } from '@/core/store/action';
 import type { AppEpic } from '@/core/store/types';
+import { fetchAssetDetailsAction, fetchAssetDetailsSucceededAction } from '@/inventory/actions';
+import { ASSET_ALREADY_EXIST_FOR_ASSET_LIST, BAD_REQUEST, VERSION_CONFLICT } from '@/inventory/registration/constants';
+import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
+import { TenuraAnalyticsEvents } from '@/warranty/rules/analytics';
 
-// Stand-in until the feature lands: the names and initial values the core wires in.
+import {
+  getLoanToolAction,
+  getLoanToolSucceededAction,
+  preFillRepairFormAction,
+  preFillRepairFormFailedAction,
+  preFillRepairFormSucceededAction,
+  type ReplaceFormField,
+  setLoanToolPickUpDateAction,
+  setLoanToolPickupDateFailedAction,
+  setLoanToolPickupDateSucceededAction,
+  submitReplaceAssetAction,
+  submitReplaceAssetFailedAction,
+  submitReplaceAssetSucceededAction,
+} from './actions';
+import type { LoanTool } from './loanTool/types';
 
-export const assetRepairEpic: AppEpic = () => EMPTY;
-export const loanToolEpic: AppEpic = () => EMPTY;
-export const theftEpic: AppEpic = () => EMPTY;
+export { theftEpic } from './theftClaim/epics';
+
+/** A caller's callback must not break the chain that runs it. */
+const safely = (run: () => void) => {
+  try {
+    run();
+  } catch (error) {
+    console.debug('afterSales: a callback failed', error);
+  }
+};
+
+export const preFillRepairFormEpic: AppEpic = (action$, _state$, { assetRepairService }) =>
+  action$.pipe(
+    filter(preFillRepairFormAction.match),
+    mergeMap(({ payload: { assetId, maintenance } }) =>
+      assetRepairService.preFillRepairForm(assetId, maintenance ?? false).pipe(
+        map((answer) => {
+          if (typeof answer?.uuid !== 'string' || answer.uuid === '') throw new Error('preFillRepairForm: no token');
+          trackTealiumEvent('tenura.repair.prefill.loading.succeeded', { ...TenuraAnalyticsEvents.RepairPreFillSucceeded });
+          return preFillRepairFormSucceededAction({ id: answer.uuid });
+        }),
+        catchError(() => {
+          trackTealiumEvent('tenura.repair.prefill.loading.failed', { ...TenuraAnalyticsEvents.RepairPreFillFailed });
+          return of(preFillRepairFormFailedAction());
+        }),
+      ),
+    ),
+  );
+
+const FORM_FIELDS: readonly string[] = ['serialNumber', 'productNumber'];
+
+export const submitReplaceAssetEpic: AppEpic = (action$, _state$, { assetRepairService }) =>
+  action$.pipe(
+    filter(submitReplaceAssetAction.match),
+    mergeMap(({ payload: { assetId, version, productNumber, serialNumber, onFailure, onSuccess } }) =>
+      assetRepairService.replaceAsset$(assetId, version, productNumber, serialNumber).pipe(
+        mergeMap((asset) => {
+          safely(() => onSuccess?.(asset.id));
+          return from<Action[]>([fetchAssetDetailsSucceededAction({ asset }), submitReplaceAssetSucceededAction()]);
+        }),
+        catchError((error: unknown) => {
+          const reason = getFailureReason(error);
+          const field = getFailureDetails(error)?.field;
+          const isFormField = typeof field === 'string' && FORM_FIELDS.includes(field);
+          if (reason === ASSET_ALREADY_EXIST_FOR_ASSET_LIST || (reason === BAD_REQUEST && isFormField)) {
+            safely(() => onFailure?.(reason, isFormField ? (field as ReplaceFormField) : 'serialNumber'));
+            return of(submitReplaceAssetFailedAction());
+          }
+          if (reason === VERSION_CONFLICT) {
+            return from<Action[]>([
+              getNetworkRequestFailedAction(error),
+              fetchAssetDetailsAction({ assetId }),
+              submitReplaceAssetFailedAction(),
+            ]);
+          }
+          return from<Action[]>([getNetworkRequestFailedAction(error), submitReplaceAssetFailedAction()]);
+        }),
+      ),
+    ),
+  );
+
+export const assetRepairEpic = combineEpics(preFillRepairFormEpic, submitReplaceAssetEpic);
+
+// An empty answer (no loan tool) must leave no record behind.
+const loanToolOf = (answer: unknown): LoanTool | null =>
+  answer && typeof answer === 'object' && typeof (answer as LoanTool).assetId === 'string' ? (answer as LoanTool) : null;
+
+export const getLoanToolEpic: AppEpic = (action$, _state$, { assetListService }) =>
+  action$.pipe(
+    filter(getLoanToolAction.match),
+    mergeMap(({ payload: { assetId } }) =>
+      assetListService.getLoanTool(assetId).pipe(
+        map((answer) => getLoanToolSucceededAction({ loanTool: loanToolOf(answer) })),
+        catchError((error: unknown) => of(getNetworkRequestFailedAction(error))),
+      ),
+    ),
+  );
+
+export const setLoanToolPickUpDateEpic: AppEpic = (action$, _state$, { assetListService }) =>
+  action$.pipe(
+    filter(setLoanToolPickUpDateAction.match),
+    mergeMap(({ payload: { loanToolId, pickupDate, onSuccess } }) =>
+      assetListService.setLoanToolPickupDate(loanToolId, pickupDate).pipe(
+        tap(() => safely(() => onSuccess?.())),
+        mergeMap((answer) =>
+          from<Action[]>([
+            setLoanToolPickupDateSucceededAction({ loanTool: loanToolOf(answer) }),
+            addNewToastNotificationAction({ messageType: 'success', message: t('shared.loanTool.setPickupDateSuccessToast') }),
+          ]),
+        ),
+        catchError((error: unknown) => from<Action[]>([setLoanToolPickupDateFailedAction(), getNetworkRequestFailedAction(error)])),
+      ),
+    ),
+  );
+
+export const loanToolEpic = combineEpics(getLoanToolEpic, setLoanToolPickUpDateEpic);

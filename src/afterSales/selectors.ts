@@ -1,18 +1,15 @@
 import type { RootState } from '@/core/store/types';
 
-// Stand-ins: the loan-tool and repair slices hold nothing yet.
+import type { LoanTool } from './loanTool/types';
 
-export interface LoanTool {
-  id: string;
-  assetId: string;
-  pickupDate?: string | null;
-}
+export type { LoanTool } from './loanTool/types';
+
+export const selectPreFillStatus = (state: RootState) => state.assetRepair.preFillStatus;
+export const selectPreFillId = (state: RootState) => state.assetRepair.preFillId;
+export const selectIsLoading = (state: RootState): boolean => state.assetRepair.isLoading;
 
 export const selectLoanToolByAssetId =
   (assetId: string) =>
   (state: RootState): LoanTool | undefined =>
-    (state.loanTool as unknown as { loanTools?: Record<string, LoanTool> }).loanTools?.[assetId];
-export const selectIsSubmitting = (state: RootState): boolean =>
-  Boolean((state.loanTool as unknown as { isSubmitting?: boolean }).isSubmitting);
-export const selectIsLoading = (state: RootState): boolean =>
-  Boolean((state.assetRepair as unknown as { isLoading?: boolean }).isLoading);
+    state.loanTool.tools[assetId];
+export const selectIsSubmitting = (state: RootState): boolean => state.loanTool.isSubmitting;

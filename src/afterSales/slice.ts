@@ -1,15 +1,67 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-// Stand-in until the feature lands: the names and initial values the core wires in.
+import {
+  getLoanToolSucceededAction,
+  initializeAssetRepairStateAction,
+  preFillRepairFormAction,
+  preFillRepairFormFailedAction,
+  preFillRepairFormSucceededAction,
+  setLoanToolPickUpDateAction,
+  setLoanToolPickupDateFailedAction,
+  setLoanToolPickupDateSucceededAction,
+  submitReplaceAssetAction,
+  submitReplaceAssetFailedAction,
+  submitReplaceAssetSucceededAction,
+} from './actions';
+import type { LoanTool } from './loanTool/types';
 
-export type AssetRepairState = Record<string, never>;
-export const assetRepairInitialState: AssetRepairState = {};
-export const assetRepairReducer = createReducer(assetRepairInitialState, () => undefined);
+export { theftInitialState, theftReducer,type TheftState } from './theftClaim/slice';
 
-export type LoanToolState = Record<string, never>;
-export const loanToolInitialState: LoanToolState = {};
-export const loanToolReducer = createReducer(loanToolInitialState, () => undefined);
+export enum PreFillStatus {
+  LOADING = 0,
+  SUCCESSFUL = 1,
+  FAILED = 2,
+}
 
-export type TheftState = Record<string, never>;
-export const theftInitialState: TheftState = {};
-export const theftReducer = createReducer(theftInitialState, () => undefined);
+export interface AssetRepairState {
+  preFillStatus: PreFillStatus;
+  preFillId?: string;
+  isLoading: boolean;
+}
+export const assetRepairInitialState: AssetRepairState = { preFillStatus: PreFillStatus.LOADING, isLoading: false };
+
+export const assetRepairReducer = createReducer(assetRepairInitialState, (builder) =>
+  builder
+    .addCase(initializeAssetRepairStateAction, () => assetRepairInitialState)
+    .addCase(preFillRepairFormAction, (state) => ({ isLoading: state.isLoading, preFillStatus: PreFillStatus.LOADING }))
+    .addCase(preFillRepairFormFailedAction, (state) => ({ ...state, preFillStatus: PreFillStatus.FAILED }))
+    .addCase(preFillRepairFormSucceededAction, (state, { payload }) => ({
+      ...state,
+      preFillStatus: PreFillStatus.SUCCESSFUL,
+      preFillId: payload.id,
+    }))
+    .addCase(submitReplaceAssetAction, (state) => ({ ...state, isLoading: true }))
+    .addCase(submitReplaceAssetSucceededAction, (state) => ({ ...state, isLoading: false }))
+    .addCase(submitReplaceAssetFailedAction, (state) => ({ ...state, isLoading: false })),
+);
+
+export interface LoanToolState {
+  tools: Record<string, LoanTool>;
+  isSubmitting: boolean;
+}
+export const loanToolInitialState: LoanToolState = { tools: {}, isSubmitting: false };
+
+// The slice keeps only the loan tool of the asset looked at last.
+const onlyEntryOf = (loanTool: LoanTool | null | undefined): Record<string, LoanTool> =>
+  loanTool && typeof loanTool.assetId === 'string' ? { [loanTool.assetId]: loanTool } : {};
+
+export const loanToolReducer = createReducer(loanToolInitialState, (builder) =>
+  builder
+    .addCase(getLoanToolSucceededAction, (state, { payload }) => ({ ...state, tools: onlyEntryOf(payload.loanTool) }))
+    .addCase(setLoanToolPickUpDateAction, (state) => ({ ...state, isSubmitting: true }))
+    .addCase(setLoanToolPickupDateSucceededAction, (_state, { payload }) => ({
+      tools: onlyEntryOf(payload.loanTool),
+      isSubmitting: false,
+    }))
+    .addCase(setLoanToolPickupDateFailedAction, (state) => ({ ...state, isSubmitting: false })),
+);

@@ -1,14 +1,18 @@
-import type { RefObject } from 'react';
-
+import type { UserAccount } from '@/account/types';
 import type { ReplaceAssetOperation } from '@/afterSales/actions';
 import type { Asset } from '@/core/domain/asset';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import type { ProductNumberSuggestion } from '@/inventory/registration/types';
 import type { AssetRepairInfo } from '@/inventory/types';
-import { type BottomSheetHandle, FullScreenBottomSheet } from '@/shared/components';
-import type { BackgroundKind } from '@/shared/theme/colors';
+import type { Company } from '@/organisation/types';
 
-// Stand-ins until the repair and loan-tool features land: the notices the asset details screen
-// places, with the properties it hands them. They draw nothing yet.
+import { ReturnAlert as LoanReturnAlert } from '../loanTool/components/ReturnAlert';
+import type { LoanTool } from '../loanTool/types';
+import {
+  CostEstimateNotification as RepairCostEstimateNotification,
+  RepairEndNotification as RepairEnd,
+} from '../repair/components/RepairNotices';
+
+// The notices the asset details screen places, with the properties it hands them.
 
 export interface RepairEndNotificationProps {
   asset: Asset;
@@ -29,7 +33,26 @@ export interface RepairEndNotificationProps {
 }
 
 /** What became of the tool sent back from repair. */
-export const RepairEndNotification = (_props: RepairEndNotificationProps) => null;
+export const RepairEndNotification = (props: RepairEndNotificationProps) => (
+  <RepairEnd
+    asset={props.asset}
+    assetRepairInfo={props.activeAssetRepairInfo as AssetRepairInfo | undefined}
+    isDisabled={props.disabled}
+    isFetchingRepairInfo={props.isFetchingRepair}
+    isLoadingSuggestions={props.isLoadingProductSuggestions}
+    isReplacingAsset={props.isReplacingAsset}
+    productSuggestions={props.productSuggestions as ProductNumberSuggestion[] | null}
+    productSuggestionsError={typeof props.productSuggestionsError === 'string' ? props.productSuggestionsError : undefined}
+    onSetEnteredProductNumber={props.setEnteredProductNumber}
+    navigateToAssetDetails={props.navigateToAssetDetails}
+    navigateToAssetList={props.navigateToAssetList}
+    onDeleteAsset={props.onDelete}
+    // Without a status only the repair is closed.
+    onEndRepair={(asset, status) => props.onEndRepair(asset, status as Asset['status'])}
+    onReplaceAsset={props.replaceAsset}
+    userLegalLocale={props.userLegalLocale}
+  />
+);
 
 export interface ReturnAlertProps {
   company: unknown;
@@ -44,7 +67,19 @@ export interface ReturnAlertProps {
 }
 
 /** Asks for the pick-up date of the loan tool. */
-export const ReturnAlert = (_props: ReturnAlertProps) => null;
+export const ReturnAlert = (props: ReturnAlertProps) => (
+  <LoanReturnAlert
+    loanTool={props.loanTool as LoanTool | undefined}
+    processStatus={props.processStatus}
+    hasEditAssetPermissions={props.hasEditAssetPermissions}
+    isLoanToolSubmitting={props.isLoanToolSubmitting}
+    setLoanToolPickUpDate={({ loanToolId, onSuccess, pickupDate }) => props.setLoanToolPickUpDate({ loanToolId, onSuccess, pickupDate })}
+    company={props.company as Company | null}
+    userAccount={props.userAccount as UserAccount | null}
+    userMail={props.userMail}
+    userLegalLocale={props.userLegalLocale}
+  />
+);
 
 export interface CostEstimateNotificationProps {
   activeAssetRepairInfo?: unknown;
@@ -52,42 +87,9 @@ export interface CostEstimateNotificationProps {
 }
 
 /** Tells that a cost estimate of the repair waits. */
-export const CostEstimateNotification = (_props: CostEstimateNotificationProps) => null;
-
-export interface UnrepairedZEPONotificationProps {
-  background?: BackgroundKind;
-  isRepairDisabled: boolean;
-  processStatus?: string | null;
-}
-
-/** Tells that a ZEPO tool came back unrepaired. */
-export const UnrepairedZEPONotification = (_props: UnrepairedZEPONotificationProps) => null;
-
-export interface RepairStatusTileProps {
-  assetRepairInfo?: AssetRepairInfo | null;
-}
-
-/** The four steps of the running repair. */
-export const RepairStatusTile = (_props: RepairStatusTileProps) => null;
-
-export interface LoanStatusTileProps {
-  asset: Asset;
-  loanTool?: unknown;
-  tenuraClass?: string;
-  userLegalLocale?: string | null;
-  background?: BackgroundKind;
-}
-
-/** The lent loan tool, or the offer of one. */
-export const LoanStatusTile = (_props: LoanStatusTileProps) => null;
-
-export interface TheftClaimBottomSheetProps {
-  bottomSheetRef: RefObject<BottomSheetHandle | null>;
-}
-
-/** Holds the theft claim's place: a sheet that opens through its handle and only names its purpose. */
-export const TheftClaimBottomSheet = ({ bottomSheetRef }: TheftClaimBottomSheetProps) => (
-  <FullScreenBottomSheet ref={bottomSheetRef} onClose={() => bottomSheetRef.current?.closeBottomSheet()}>
-    <PlaceholderScreen titleKey="shared.tenura.options.theftClaim" testID="theftClaimBottomSheet" />
-  </FullScreenBottomSheet>
+export const CostEstimateNotification = (props: CostEstimateNotificationProps) => (
+  <RepairCostEstimateNotification
+    assetRepairInfo={props.activeAssetRepairInfo as AssetRepairInfo | undefined}
+    processStatus={props.processStatus}
+  />
 );

@@ -3,6 +3,10 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { BleMarketingOptInScreen } from '@/account/screens/marketing/BleMarketingOptInScreen';
+import { AssetLoanToolScreen } from '@/afterSales/loanTool/AssetLoanToolScreen';
+import { AssetRepairScreen } from '@/afterSales/repair/screens/AssetRepairScreen';
+import { AssetRepairSuccessScreen } from '@/afterSales/repair/screens/AssetRepairSuccessScreen';
+import { OnlineRepairFormScreen, OnlineRepairScreen } from '@/afterSales/repair/screens/OnlineRepairScreens';
 import { ConnectivityDebugScreen } from '@/connectivity/debug/ConnectivityDebugScreen';
 import { PairingScreen } from '@/connectivity/pairing/PairingScreen';
 import { t } from '@/core/i18n';
@@ -41,11 +45,6 @@ const Stack = createStackNavigator();
 
 // Screens other features bring; each keeps its place here until then.
 const standIn = (name: string) => placeholderScreenOf({ name, titleKey: 'assetListScreen.title' });
-const OnlineRepairScreen = standIn(ONLINE_REPAIR_SCREEN);
-const OnlineRepairFormScreen = standIn(ONLINE_REPAIR_FORM_SCREEN);
-const AssetRepairScreen = standIn(ASSET_REPAIR_SCREEN);
-const AssetRepairSuccessScreen = standIn(ASSET_REPAIR_SUCCESS_SCREEN);
-const AssetLoanToolScreen = standIn(ASSET_LOAN_TOOL_SCREEN);
 const AssetGroupDetailScreen = standIn(ASSET_GROUP_DETAIL_SCREEN);
 
 const slideIn = { gestureEnabled: true, cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS };

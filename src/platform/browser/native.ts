@@ -8,5 +8,6 @@ export function createNativeBrowser(): InAppBrowser {
     open: async (url) => {
       await Linking.openURL(url);
     },
+    canOpen: (url) => Linking.canOpenURL(url),
   };
 }

@@ -3,10 +3,20 @@ import type { InAppBrowser } from '@/platform/browser/types';
 export class SimulatedBrowser implements InAppBrowser {
   private readonly opened: string[] = [];
   private failure: Error | null = null;
+  private unopenable: string[] = [];
 
   async open(url: string): Promise<void> {
     if (this.failure) throw this.failure;
     this.opened.push(url);
+  }
+
+  async canOpen(url: string): Promise<boolean> {
+    return !this.unopenable.some((prefix) => url.startsWith(prefix));
+  }
+
+  /** Addresses beginning with one of the prefixes count as ones no app takes. */
+  refuseOpening(prefixes: string[]): void {
+    this.unopenable = prefixes;
   }
 
   /** Every following open rejects with `error` until reset. */
@@ -21,5 +31,6 @@ export class SimulatedBrowser implements InAppBrowser {
   reset(): void {
     this.opened.length = 0;
     this.failure = null;
+    this.unopenable = [];
   }
 }

@@ -1,6 +1,11 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { type DeviceFiles, pathSegments } from '@/platform/files/types';
+import { type DeviceFiles, pathSegments, UnsafeFilePathError } from '@/platform/files/types';
+
+const sharedName = (name: string): string => {
+  if (pathSegments(name).length !== 1) throw new UnsafeFilePathError('sharedName: a shared file is a plain name');
+  return name;
+};
 
 /** The app's documents, which the system does not purge. */
 export function createNativeDeviceFiles(root: Directory = Paths.document): DeviceFiles {
@@ -27,6 +32,19 @@ export function createNativeDeviceFiles(root: Directory = Paths.document): Devic
     },
     uriOf(path) {
       return fileAt(path).uri;
+    },
+    // Android's public Download folder needs a native module the app does not carry yet: the app's
+    // documents, which the Files apps show, serve on both platforms.
+    async writeSharedText(name, text) {
+      const file = fileAt(sharedName(name));
+      if (file.exists) file.delete();
+      file.create({ intermediates: true });
+      file.write(text);
+      return decodeURIComponent(file.uri.replace(/^file:\/\//, ''));
+    },
+    async deleteSharedFile(name) {
+      const file = fileAt(sharedName(name));
+      if (file.exists) file.delete();
     },
   };
 }

@@ -1,11 +1,12 @@
-import { type DeviceFiles, pathSegments } from '@/platform/files/types';
+import { type DeviceFiles, pathSegments, UnsafeFilePathError } from '@/platform/files/types';
 
-export type FileOperation = 'exists' | 'makeDirectory' | 'writeBase64' | 'deleteDirectory';
+export type FileOperation = 'exists' | 'makeDirectory' | 'writeBase64' | 'deleteDirectory' | 'writeSharedText' | 'deleteSharedFile';
 
 /** In-memory files that tests can preload, inspect and make fail. */
 export class SimulatedDeviceFiles implements DeviceFiles {
   private readonly files = new Map<string, string>();
   private readonly directories = new Set<string>();
+  private readonly shared = new Map<string, string>();
   private failure: { error: Error; operations: readonly FileOperation[] } | null = null;
 
   async exists(path: string): Promise<boolean> {
@@ -37,6 +38,23 @@ export class SimulatedDeviceFiles implements DeviceFiles {
     return `file:///simulated/documents/${pathSegments(path).map(encodeURIComponent).join('/')}`;
   }
 
+  async writeSharedText(name: string, text: string): Promise<string> {
+    this.throwIfFailing('writeSharedText');
+    if (pathSegments(name).length !== 1) throw new UnsafeFilePathError('writeSharedText: a shared file is a plain name');
+    this.shared.set(name, text);
+    return `/simulated/shared/${name}`;
+  }
+
+  async deleteSharedFile(name: string): Promise<void> {
+    this.throwIfFailing('deleteSharedFile');
+    this.shared.delete(name);
+  }
+
+  /** The shared text files, name to text. */
+  sharedFiles(): Record<string, string> {
+    return Object.fromEntries(this.shared);
+  }
+
   /** Adds files as if an earlier run had written them (path to Base64 text). */
   preload(entries: Record<string, string>): void {
     for (const [path, base64] of Object.entries(entries)) this.files.set(pathSegments(path).join('/'), base64);
@@ -55,6 +73,7 @@ export class SimulatedDeviceFiles implements DeviceFiles {
   reset(): void {
     this.files.clear();
     this.directories.clear();
+    this.shared.clear();
     this.failure = null;
   }
 

@@ -12,6 +12,13 @@ export interface DeviceFiles {
   deleteDirectory(path: string): Promise<void>;
   /** The address that other apps (the file viewer) open the file by. */
   uriOf(path: string): string;
+  /**
+   * Writes UTF-8 text (no byte-order mark) as a file the user can reach outside the app, replacing one
+   * of that name; resolves with the file's plain path.
+   */
+  writeSharedText(name: string, text: string): Promise<string>;
+  /** Removes a file written by `writeSharedText`; a missing one is no failure. */
+  deleteSharedFile(name: string): Promise<void>;
 }
 
 export class UnsafeFilePathError extends Error {

@@ -1,9 +1,11 @@
 import { runsOnSimulatedPlatform } from '@/platform/environment';
-import type { WebPageView as WebPageViewComponent } from '@/platform/webView/types';
+import type { HtmlPageView as HtmlPageViewComponent, WebPageView as WebPageViewComponent } from '@/platform/webView/types';
 
 import { SimulatedWebPageView } from './simulated';
+import { SimulatedHtmlPageView } from './simulatedHtml';
 
-export type { WebPageViewProps } from '@/platform/webView/types';
+export { simulatedHtmlPages } from './simulatedHtml';
+export type { HtmlPageViewProps, WebPageViewProps } from '@/platform/webView/types';
 
 type NativeModule = typeof import('./native');
 
@@ -12,3 +14,9 @@ export const WebPageView: WebPageViewComponent = runsOnSimulatedPlatform()
   ? SimulatedWebPageView
   : // eslint-disable-next-line @typescript-eslint/no-require-imports -- the native module loads only on a phone
     (require('./native') as NativeModule).NativeWebPageView;
+
+/** The view of pages the app writes itself: the phone's, or the simulated ones. */
+export const HtmlPageView: HtmlPageViewComponent = runsOnSimulatedPlatform()
+  ? SimulatedHtmlPageView
+  : // eslint-disable-next-line @typescript-eslint/no-require-imports -- the native module loads only on a phone
+    (require('./nativeHtml') as typeof import('./nativeHtml')).NativeHtmlPageView;

@@ -28,3 +28,21 @@ export interface WebPageViewProps {
 }
 
 export type WebPageView = ComponentType<WebPageViewProps>;
+
+/** A page the app writes itself, loaded against a base address, whose scripts may post texts back. */
+export interface HtmlPageViewProps {
+  html: string;
+  /** The page's own address and the base of its relative addresses; empty for none. */
+  baseUrl: string;
+  /** A text the page posted, with the address of the page that posted it. */
+  onMessage: (data: string, pageUrl: string) => void;
+  /** Whether the view itself loads an address it is asked to open; false leaves it to the app. */
+  onShouldStartLoad?: (url: string) => boolean;
+  /** Every navigation state: the address and whether it is still loading. */
+  onNavigationStateChange?: (state: { url: string; loading: boolean }) => void;
+  onLoadEnd?: () => void;
+  onLoadError?: () => void;
+  testID?: string;
+}
+
+export type HtmlPageView = ComponentType<HtmlPageViewProps>;

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './accountHandlers';
+import { afterSalesHandlers } from './afterSalesHandlers';
 import { announcementHandlers } from './announcementHandlers';
 import { companyRegistrationHandlers } from './companyRegistrationHandlers';
 import { connectivityHandlers } from './connectivityHandlers';
@@ -28,6 +29,8 @@ export const handlers: RequestHandler[] = [
   ...connectivityHandlers,
   // Before the inventory's: the tasks of an asset come from the task simulation.
   ...taskHandlers,
+  // Before the inventory's: repairs, loan tools and theft-eligible pages come from the after-sales simulation.
+  ...afterSalesHandlers,
   ...inventoryHandlers,
   ...messageHandlers,
   ...organisationHandlers,

@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoanStatusTile, RepairStatusTile, TheftClaimBottomSheet, UnrepairedZEPONotification } from '@/afterSales/components/standIns';
+import { AfterSalesTiles } from '@/afterSales/components/AfterSalesTiles';
+import { TheftClaimBottomSheet } from '@/afterSales/theftClaim/screens/TheftClaimBottomSheet';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import type { AssetRepairInfo } from '@/inventory/types';
@@ -165,15 +166,9 @@ export const ServicesCard = (props: ServicesCardProps) => {
         {card.isRepairButtonShown ? (
           <RepairButton isLoading={card.assetMaintenance.isLoading} handleOpenServiceOptions={onOpenServiceOptions} />
         ) : null}
-        <UnrepairedZEPONotification
-          background={props.background}
-          isRepairDisabled={card.isRepairDisabledForUnrepairedZepo}
-          processStatus={asset.processStatus}
-        />
-        {props.isAssetInRepair ? <RepairStatusTile assetRepairInfo={props.assetRepairInfo} /> : null}
-        <LoanStatusTile
+        <AfterSalesTiles
           asset={asset}
-          loanTool={props.loanTool}
+          assetRepairInfo={props.assetRepairInfo}
           tenuraClass={card.tenuraClass}
           userLegalLocale={userLegalLocale}
           background={props.background}

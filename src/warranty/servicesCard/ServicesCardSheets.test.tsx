@@ -103,6 +103,6 @@ it('the theft option of a registered asset opens the theft claim', async () => {
   await renderServicesCard(registered, { userCountry: 'DE' });
   await fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.services.requestService') }));
   await fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.options.theftClaim') }));
-  expect(screen.getByTestId('theftClaimBottomSheet')).toBeTruthy();
+  expect(await screen.findByText(t('theft.introduction.description'))).toBeTruthy();
   expect(screen.queryByText(t('shared.tenura.options.hint'))).toBeNull();
 });

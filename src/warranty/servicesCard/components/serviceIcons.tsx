@@ -3,7 +3,8 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 import { PlaceholderIcon } from '@/shared/components/ProductImage';
 import type { SvgIcon } from '@/shared/img/icons';
 
-const drawing = (name: string, d: string): SvgIcon => {
+/** A one-path 24-unit icon drawing. */
+export const drawing = (name: string, d: string): SvgIcon => {
   const Icon = ({ fill = 'black', width = 24, height = 24, ...props }: SvgProps) => (
     <Svg viewBox="0 0 24 24" width={width} height={height} {...props}>
       <Path fill={fill} d={d} />

@@ -1,0 +1,162 @@
+import { http, HttpResponse } from 'msw';
+
+import { t } from '@/core/i18n';
+import { rootInitialState } from '@/core/store/rootReducer';
+import { simulatedAnalytics } from '@/platform/simulation';
+import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
+import { server } from '@/simulation/backend/server';
+
+import {
+  getLoanToolAction,
+  initializeAssetRepairStateAction,
+  preFillRepairFormAction,
+  setLoanToolPickUpDateAction,
+  submitReplaceAssetAction,
+} from './actions';
+import { assetRepairEpic, loanToolEpic } from './epics';
+import { selectLoanToolByAssetId } from './selectors';
+import { PreFillStatus } from './slice';
+import { recordRequests, settle, startAfterSalesChains, TEST_API_BASE, withVirtualTime } from './testing/chains';
+
+withVirtualTime();
+beforeEach(() => {
+  resetSimulatedInventory();
+  simulatedAnalytics.reset();
+});
+afterEach(() => server.events.removeAllListeners());
+
+const answer = (method: 'get' | 'post', path: string, status: number, body: Record<string, unknown> | null = null) =>
+  server.use(http[method](`${TEST_API_BASE}${path}`, () => HttpResponse.json(body, { status })));
+const requestFailedToast = { type: 'app/addNewToastNotificationAction', payload: { message: t('shared.messages.requestFailed'), messageType: 'error' } };
+const ASSET = 'demo-asset-0002';
+const stored = () => simulatedInventory.assets.get(ASSET)!;
+
+describe('repair prefill', () => {
+  it('sends maintenance false when the caller gives none and keeps the token', async () => {
+    const requests = recordRequests();
+    const chains = startAfterSalesChains(assetRepairEpic);
+    chains.dispatch(preFillRepairFormAction({ assetId: ASSET }));
+    expect(chains.getState().assetRepair.preFillStatus).toBe(PreFillStatus.LOADING);
+    await settle();
+    expect(requests[0]).toMatchObject({ method: 'POST', path: '/v2/repair/prefillForm', body: { assetId: ASSET, maintenance: false } });
+    expect(chains.getState().assetRepair).toEqual({ preFillStatus: PreFillStatus.SUCCESSFUL, preFillId: `prefill-${ASSET}`, isLoading: false });
+    expect(simulatedAnalytics.events()).toEqual([{ name: 'tenura.repair.prefill.loading.succeeded', data: { event_type: 'inv/mobile/tenuras/repair', event_action: 'pre_fill_succeeded' } }]);
+    chains.dispatch(initializeAssetRepairStateAction());
+    expect(chains.getState().assetRepair).toEqual({ preFillStatus: PreFillStatus.LOADING, isLoading: false });
+  });
+
+  it.each([
+    ['an error', 500, { failureReason: 'X' }],
+    ['an answer without a token', 200, {}],
+  ])('fails silently on %s: no token, no toast', async (_label, status, body) => {
+    answer('post', '/v2/repair/prefillForm', status, body);
+    const chains = startAfterSalesChains(assetRepairEpic);
+    chains.dispatch(preFillRepairFormAction({ assetId: ASSET, maintenance: true }));
+    await settle();
+    expect(chains.types()).toEqual(['assetRepair/preFillRepairFormFailed']);
+    expect(chains.getState().assetRepair).toEqual({ preFillStatus: PreFillStatus.FAILED, isLoading: false });
+    expect(simulatedAnalytics.events().map(({ name }) => name)).toEqual(['tenura.repair.prefill.loading.failed']);
+  });
+});
+
+describe('replacing an exchanged asset', () => {
+  it('calls onSuccess with the new id before the new asset reaches the store', async () => {
+    const chains = startAfterSalesChains(assetRepairEpic);
+    const seenInStore: boolean[] = [];
+    const onSuccess = jest.fn((id: string) => seenInStore.push(!!chains.getState().assetList.assets?.[id]));
+    chains.dispatch(submitReplaceAssetAction({ assetId: ASSET, version: stored().version, productNumber: '3601H61000', serialNumber: '123456789', onSuccess }));
+    expect(chains.getState().assetRepair.isLoading).toBe(true);
+    await settle();
+    const newId = onSuccess.mock.calls[0][0];
+    expect(seenInStore).toEqual([false]);
+    expect(chains.types()).toEqual(['assetList/fetchAssetDetailsSucceeded', 'assetRepair/submitReplaceAssetSucceeded']);
+    expect(chains.getState().assetList.assets?.[newId]).toMatchObject({ serialNumber: '123456789', parentAssetId: ASSET });
+    expect(chains.getState().assetRepair.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['already in the list, without details', 'ASSET_ALREADY_EXIST_FOR_ASSET_LIST', undefined, 'serialNumber'],
+    ['already in the list, naming a field', 'ASSET_ALREADY_EXIST_FOR_ASSET_LIST', { field: 'productNumber' }, 'productNumber'],
+    ['a bad product number', 'BAD_REQUEST', { field: 'productNumber' }, 'productNumber'],
+    ['a bad serial number', 'BAD_REQUEST', { field: 'serialNumber' }, 'serialNumber'],
+  ])('reports %s to the form without a toast', async (_label, failureReason, details, field) => {
+    answer('post', '/v2/assets/:assetId/replace', 400, { failureReason, details });
+    const onFailure = jest.fn();
+    const chains = startAfterSalesChains(assetRepairEpic);
+    chains.dispatch(submitReplaceAssetAction({ assetId: ASSET, version: 1, productNumber: 'P', serialNumber: '1', onFailure }));
+    await settle();
+    expect(onFailure).toHaveBeenCalledWith(failureReason, field);
+    expect(chains.types()).toEqual(['assetRepair/submitReplaceAssetFailed']);
+  });
+
+  it.each([
+    ['BAD_REQUEST on another field', 400, { failureReason: 'BAD_REQUEST', details: { field: 'purchaseDate' } }, [requestFailedToast]],
+    ['BAD_REQUEST without a field', 400, { failureReason: 'BAD_REQUEST' }, [requestFailedToast]],
+    ['VERSION_CONFLICT', 409, { failureReason: 'VERSION_CONFLICT' }, [requestFailedToast, { type: 'assetList/fetchAssetDetails', payload: { assetId: ASSET } }]],
+    ['maintenance', 503, null, [{ ...requestFailedToast, payload: { ...requestFailedToast.payload, message: t('app.maintenance.notification.server') } }]],
+  ])('shows the toast for %s', async (_label, status, body, before) => {
+    answer('post', '/v2/assets/:assetId/replace', status, body);
+    const onFailure = jest.fn();
+    const chains = startAfterSalesChains(assetRepairEpic);
+    chains.dispatch(submitReplaceAssetAction({ assetId: ASSET, version: 1, productNumber: 'P', serialNumber: '1', onFailure }));
+    await settle();
+    expect(chains.emitted.slice(0, before.length + 1)).toEqual([...before, { type: 'assetRepair/submitReplaceAssetFailed', payload: undefined }]);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(chains.getState().assetRepair.isLoading).toBe(false);
+  });
+});
+
+describe('loan tools', () => {
+  const IN_REPAIR = 'demo-asset-0003';
+  beforeEach(() => {
+    simulatedInventory.assets.set(IN_REPAIR, { ...simulatedInventory.assets.get(IN_REPAIR)!, processStatus: 'REP_TOOL_IN_REPAIR' });
+  });
+
+  it('keeps only the loan tool of the asset fetched last; an empty answer leaves none', async () => {
+    const chains = startAfterSalesChains(loanToolEpic);
+    chains.dispatch(getLoanToolAction({ assetId: IN_REPAIR }));
+    await settle();
+    expect(selectLoanToolByAssetId(IN_REPAIR)(chains.getState())).toMatchObject({ id: `loan-${IN_REPAIR}`, pickupDateSpecified: false });
+    chains.dispatch(getLoanToolAction({ assetId: 'demo-asset-0001' }));
+    await settle();
+    expect(chains.getState().loanTool.tools).toEqual({});
+  });
+
+  it('keeps the slice and shows the toast when the fetch fails', async () => {
+    const chains = startAfterSalesChains(loanToolEpic, {
+      ...rootInitialState,
+      loanTool: { tools: { a: { id: 'l', assetId: 'a' } }, isSubmitting: false },
+    });
+    answer('get', '/v2/loanTools/:assetId', 500);
+    chains.dispatch(getLoanToolAction({ assetId: IN_REPAIR }));
+    await settle();
+    expect(chains.emitted).toEqual([requestFailedToast]);
+    expect(chains.getState().loanTool.tools).toEqual({ a: { id: 'l', assetId: 'a' } });
+  });
+
+  it('sends the pick-up date without the asset id and closes the sheet before the answer is stored', async () => {
+    const requests = recordRequests();
+    const chains = startAfterSalesChains(loanToolEpic);
+    const order: string[] = [];
+    const onSuccess = jest.fn(() => order.push(`closed with ${chains.emitted.length} emitted`));
+    chains.dispatch(setLoanToolPickUpDateAction({ assetId: IN_REPAIR, loanToolId: `loan-${IN_REPAIR}`, pickupDate: '2026-12-21', onSuccess }));
+    expect(chains.getState().loanTool.isSubmitting).toBe(true);
+    await settle();
+    expect(requests[0].body).toEqual({ id: `loan-${IN_REPAIR}`, pickupDate: '2026-12-21' });
+    expect(order).toEqual(['closed with 0 emitted']);
+    expect(chains.types()).toEqual(['loanTool/setLoanToolPickupDateSucceeded', 'app/addNewToastNotificationAction']);
+    expect((chains.emitted[1] as { payload?: unknown }).payload).toEqual({ messageType: 'success', message: t('shared.loanTool.setPickupDateSuccessToast') });
+    expect(chains.getState().loanTool).toMatchObject({ isSubmitting: false, tools: { [IN_REPAIR]: { pickupDateSpecified: true } } });
+  });
+
+  it('ends the submission and shows the toast when the pick-up date fails', async () => {
+    answer('post', '/v2/loanTools/pickupDate', 500);
+    const onSuccess = jest.fn();
+    const chains = startAfterSalesChains(loanToolEpic);
+    chains.dispatch(setLoanToolPickUpDateAction({ assetId: IN_REPAIR, loanToolId: 'loan-x', pickupDate: '2026-12-21', onSuccess }));
+    await settle();
+    expect(chains.emitted).toEqual([{ type: 'loanTool/setLoanToolPickupDateFailed', payload: undefined }, requestFailedToast]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(chains.getState().loanTool.isSubmitting).toBe(false);
+  });
+});

@@ -1,0 +1,372 @@
+import { useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import type { Asset } from '@/core/domain/asset';
+import { t, useTranslationForLegalLocaleWithoutFallback } from '@/core/i18n';
+import { ProductNumberSuggestions } from '@/inventory/registration/screens/asset/manual/components/ProductNumberSuggestions';
+import { OrvaneSerialNumberField, ProductNumberField } from '@/inventory/registration/screens/asset/manual/components/textFields';
+import type { ProductNumberSuggestion } from '@/inventory/registration/types';
+import { isOrvaneBrand } from '@/inventory/scanning/typePlateParser';
+import type { AssetRepairInfo } from '@/inventory/types';
+import { Button, InlineNotification, ModalWindow } from '@/shared/components';
+import type { BackgroundKind } from '@/shared/theme/colors';
+import { isRepairInProgress, isReplacementDeadlineExpired } from '@/warranty/rules/programmes';
+
+import type { ReplaceFormField } from '../../actions';
+import { DeleteIcon, MailIcon, RepairIcon } from '../../components/icons';
+import { openAddressIfPossible } from '../../components/openAddress';
+
+const styles = StyleSheet.create({ gap: { gap: 8 }, row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 } });
+
+export interface CostEstimateNotificationProps {
+  assetRepairInfo?: AssetRepairInfo | null;
+  background?: BackgroundKind;
+  processStatus?: string | null;
+}
+
+export const CostEstimateNotification = ({ assetRepairInfo, background, processStatus }: CostEstimateNotificationProps) =>
+  isRepairInProgress(processStatus) && assetRepairInfo?.statusId === '31' && assetRepairInfo.processId === 'Repair' ? (
+    <InlineNotification
+      type="warning"
+      hideIcon
+      background={background}
+      title={t('shared.tenura.repair.costEstimate.title')}
+      description={t('shared.tenura.repair.costEstimate.description')}
+    />
+  ) : null;
+
+export interface UnrepairedZEPONotificationProps {
+  background?: BackgroundKind;
+  isRepairDisabled: boolean;
+  processStatus?: string | null;
+}
+
+export const UnrepairedZEPONotification = ({ background, isRepairDisabled, processStatus }: UnrepairedZEPONotificationProps) =>
+  !isRepairInProgress(processStatus) && isRepairDisabled ? (
+    <InlineNotification
+      type="info"
+      background={background}
+      title={t('shared.tenura.repair.unrepaired.ZEPO.title')}
+      description={t('shared.tenura.repair.unrepaired.ZEPO.description')}
+    />
+  ) : null;
+
+type ReplaceOperation = (
+  productNumber: string,
+  serialNumber: string,
+  onFailure: (failureReason: string | undefined, field: ReplaceFormField) => void,
+  onSuccess: (newAssetId: string) => void,
+) => void;
+
+interface NoticeProps {
+  asset: Asset;
+  background?: BackgroundKind;
+  isDisabled: boolean;
+  disabledOnPress?: () => void;
+  onEndRepair: (status?: Asset['status']) => void;
+  onDeleteAsset: () => void;
+  repairId?: string;
+  userLegalLocale: string;
+}
+
+const DeleteConfirmation = ({ visible, onCancel, onDelete }: { visible: boolean; onCancel: () => void; onDelete: () => void }) => (
+  <ModalWindow
+    visible={visible}
+    title={t('shared.assetDetail.replaceTool.modal.deleted.title')}
+    text={t('shared.assetDetail.replaceTool.modal.deleted.message')}
+    leftButtonLabel={t('shared.labels.cancel')}
+    leftButtonAction={onCancel}
+    rightButtonLabel={t('shared.labels.delete')}
+    rightButtonAction={onDelete}
+  />
+);
+
+const TextButton = (props: { title: string; onPress: () => void; disabled?: boolean; disabledOnPress?: () => void; scheme?: 'majorSignalError' | 'majorAccent'; icon?: typeof RepairIcon }) => (
+  <Button type="tertiary" isText isInlineButton {...props} />
+);
+
+export const RecycleNotification = ({ background, isDisabled, disabledOnPress, onEndRepair, onDeleteAsset }: NoticeProps) => {
+  const [confirming, setConfirming] = useState(false);
+  return (
+    <InlineNotification type="success" background={background} title={t('shared.assetDetail.recycleTool.title')} description={t('shared.assetDetail.recycleTool.description')}>
+      <View style={styles.row}>
+        <TextButton title={t('shared.labels.hide')} disabled={isDisabled} disabledOnPress={disabledOnPress} onPress={() => onEndRepair('UNKNOWN')} />
+        <TextButton
+          title={t('shared.assetDetail.recycleTool.removeAsset')}
+          scheme="majorSignalError"
+          icon={DeleteIcon}
+          disabled={isDisabled}
+          disabledOnPress={disabledOnPress}
+          onPress={() => setConfirming(true)}
+        />
+      </View>
+      <DeleteConfirmation visible={confirming} onCancel={() => setConfirming(false)} onDelete={onDeleteAsset} />
+    </InlineNotification>
+  );
+};
+
+export const CanceledNotification = ({ background, onEndRepair, repairId, userLegalLocale }: NoticeProps) => {
+  const writeToSupport = () => {
+    const address = t('shared.tenura.support.emailUrl', { lng: userLegalLocale });
+    const subject = t('shared.tenura.support.email.subject', { lng: userLegalLocale, id: repairId ?? '' });
+    void openAddressIfPossible(`${address}?subject=${encodeURIComponent(subject)}`);
+  };
+  // Hiding and writing to support stay possible offline and without the edit right.
+  return (
+    <InlineNotification type="info" background={background} title={t('shared.tenura.repair.cancelled.title')} description={t('shared.tenura.repair.cancelled.message')}>
+      <View style={styles.row}>
+        <TextButton title={t('shared.labels.hide')} onPress={() => onEndRepair('BROKEN')} />
+        <Button type="tertiary" isInlineButton scheme="majorAccent" icon={MailIcon} title={t('shared.contactSupport')} onPress={writeToSupport} />
+      </View>
+    </InlineNotification>
+  );
+};
+
+export const UnrepairedNotification = ({ asset, background, isDisabled, disabledOnPress, onEndRepair, userLegalLocale: _locale }: NoticeProps) => {
+  const sparePartsUrl = useTranslationForLegalLocaleWithoutFallback('shared.assetList.details.spareParts.url', {
+    productNumber: asset.productNumber ?? '',
+  });
+  return (
+    <InlineNotification type="info" background={background} title={t('shared.tenura.repair.unrepaired.title')} description={t('shared.tenura.repair.unrepaired.description')}>
+      <View style={styles.row}>
+        <TextButton title={t('shared.labels.hide')} disabled={isDisabled} disabledOnPress={disabledOnPress} onPress={() => onEndRepair('BROKEN')} />
+        {isOrvaneBrand(asset.brand) && sparePartsUrl ? (
+          <TextButton
+            title={t('shared.tenura.repair.unrepaired.getSpareParts')}
+            icon={RepairIcon}
+            disabled={isDisabled}
+            disabledOnPress={disabledOnPress}
+            onPress={() => void openAddressIfPossible(sparePartsUrl)}
+          />
+        ) : null}
+      </View>
+    </InlineNotification>
+  );
+};
+
+export const ExpiredReplaceNotification = ({ background, isDisabled, disabledOnPress, onDeleteAsset }: NoticeProps) => {
+  const [confirming, setConfirming] = useState(false);
+  return (
+    <InlineNotification type="warning" hideIcon background={background} title={t('shared.assetDetail.replaceTool.expired.title')} description={t('shared.assetDetail.replaceTool.expired.message')}>
+      <Button
+        type="primary"
+        scheme="majorSignalError"
+        icon={DeleteIcon}
+        title={t('editAssetDetailsScreen.delete.asset.label')}
+        disabled={isDisabled}
+        disabledOnPress={disabledOnPress}
+        onPress={() => setConfirming(true)}
+      />
+      <DeleteConfirmation visible={confirming} onCancel={() => setConfirming(false)} onDelete={onDeleteAsset} />
+    </InlineNotification>
+  );
+};
+
+export const SuccessNotification = ({ background, isDisabled, onEndRepair }: NoticeProps) => (
+  <InlineNotification
+    type="success"
+    hideIcon
+    background={background}
+    title={t('shared.tenura.repair.endDialogue.title')}
+    description={t('shared.tenura.repair.endDialogue.description')}
+    buttonLeft={{ title: t('shared.labels.hide'), isSecondary: true, isButtonDisabled: isDisabled, onPress: () => onEndRepair() }}
+    buttonRight={{ title: t('shared.tenura.repair.endDialogue.markAs.AVAILABLE'), isButtonDisabled: isDisabled, onPress: () => onEndRepair('AVAILABLE') }}
+  />
+);
+
+interface ReplaceFormValues {
+  productNumber: string;
+  serialNumber: string;
+}
+
+const SUGGESTION_MIN = 4;
+const FULL_PRODUCT_NUMBER = 10;
+
+export interface ReplaceNotificationProps extends NoticeProps {
+  isLoadingSuggestions: boolean;
+  isReplacingAsset: boolean;
+  productSuggestions?: readonly ProductNumberSuggestion[] | null;
+  productSuggestionsError?: string;
+  onSetEnteredProductNumber: (text: string) => void;
+  onReplace: ReplaceOperation;
+  navigateToAssetDetails: (assetId: string) => void;
+  navigateToAssetList: () => void;
+}
+
+export const ReplaceNotification = (props: ReplaceNotificationProps) => {
+  const { background, isDisabled, disabledOnPress, onReplace, onSetEnteredProductNumber } = props;
+  const form = useForm<ReplaceFormValues>({ mode: 'onBlur', defaultValues: { productNumber: '', serialNumber: '' } });
+  const [showSuggestions, setShowSuggestions] = useState(false);
+  const [newAssetId, setNewAssetId] = useState<string | undefined>();
+  const [showSuccess, setShowSuccess] = useState(false);
+
+  const onChangeProductNumber = (text: string) => {
+    if (text === form.getValues('productNumber')) return;
+    setShowSuggestions(text.length > SUGGESTION_MIN);
+    onSetEnteredProductNumber(text);
+  };
+  const onFocusProductNumber = () => {
+    const held = form.getValues('productNumber') ?? '';
+    setShowSuggestions(held.length > SUGGESTION_MIN && held.length !== FULL_PRODUCT_NUMBER);
+  };
+  const onFailure = (reason: string | undefined, field: ReplaceFormField) => {
+    const message =
+      reason === 'BAD_REQUEST'
+        ? t(field === 'serialNumber' ? 'app.validationErrors.serialNumber' : 'app.validationErrors.productNumber')
+        : t('shared.assetDetail.replaceTool.error.asset.already.exist.label');
+    form.setError(field, { type: 'server', message });
+  };
+  const onSuccess = (id: string) => {
+    setNewAssetId(id);
+    setShowSuccess(true);
+  };
+  const submit = form.handleSubmit(({ productNumber, serialNumber }) => onReplace(productNumber, serialNumber, onFailure, onSuccess));
+
+  return (
+    <InlineNotification type="warning" hideIcon background={background} title={t('shared.assetDetail.replaceTool.title')} description={t('shared.assetDetail.replaceTool.message')}>
+      <FormProvider {...form}>
+        <View style={styles.gap}>
+          <ProductNumberField
+            editable={!isDisabled}
+            onChangeText={onChangeProductNumber}
+            onFocus={onFocusProductNumber}
+            onBlur={() => setShowSuggestions(false)}
+          />
+          <ProductNumberSuggestions
+            isVisible={showSuggestions}
+            isLoading={props.isLoadingSuggestions}
+            suggestions={props.productSuggestions}
+            suggestionsError={props.productSuggestionsError}
+            onSelect={(suggestion) => {
+              form.setValue('productNumber', suggestion.productNumber ?? '', { shouldValidate: true, shouldDirty: true });
+              setShowSuggestions(false);
+            }}
+          />
+          <OrvaneSerialNumberField label={t('assetDetailsScreen.serialNumber')} editable={!isDisabled} />
+          <Button
+            type="primary"
+            title={t('shared.assetDetail.replaceTool.button.newAsset')}
+            disabled={isDisabled || !form.formState.isValid}
+            disabledOnPress={disabledOnPress}
+            isLoading={props.isReplacingAsset}
+            onPress={() => void submit()}
+          />
+        </View>
+      </FormProvider>
+      <ModalWindow
+        visible={showSuccess}
+        title={t('shared.assetDetail.replaceTool.modal.success.title')}
+        text={t('assetDetail.replaceTool.modal.success.message')}
+      >
+        <View style={styles.gap}>
+          <Button
+            type="tertiary"
+            title={t('shared.assetDetail.replaceTool.modal.success.button.listAsset')}
+            onPress={() => {
+              setShowSuccess(false);
+              props.navigateToAssetList();
+            }}
+          />
+          <Button
+            type="primary"
+            title={t('shared.assetDetail.replaceTool.modal.success.button.newAsset')}
+            onPress={() => {
+              setShowSuccess(false);
+              if (newAssetId) props.navigateToAssetDetails(newAssetId);
+            }}
+          />
+        </View>
+      </ModalWindow>
+    </InlineNotification>
+  );
+};
+
+export interface RepairEndNotificationProps {
+  asset: Asset;
+  assetRepairInfo?: AssetRepairInfo | null;
+  background?: BackgroundKind;
+  disabledOnPress?: () => void;
+  isDisabled: boolean;
+  isFetchingRepairInfo: boolean;
+  isLoadingSuggestions: boolean;
+  isReplacingAsset: boolean;
+  navigateToAssetDetails: (assetId: string) => void;
+  navigateToAssetList: () => void;
+  onDeleteAsset: () => void;
+  onEndRepair: (asset: Asset, status?: Asset['status']) => void;
+  onReplaceAsset: (
+    version: Asset['version'],
+    productNumber: string,
+    serialNumber: string,
+    onFailure: (failureReason: string | undefined, field: ReplaceFormField) => void,
+    onSuccess: (newAssetId: string) => void,
+  ) => void;
+  onSetEnteredProductNumber: (text: string) => void;
+  productSuggestions?: readonly ProductNumberSuggestion[] | null;
+  productSuggestionsError?: string;
+  userLegalLocale: string;
+}
+
+type EndNotice = 'recycle' | 'cancelled' | 'unrepaired' | 'replace' | 'expired' | 'success';
+
+/** Which notice tells what became of a tool sent back from the workshop. */
+export const chooseEndNotice = (repair: AssetRepairInfo | null | undefined, now: Date = new Date()): EndNotice => {
+  switch (repair?.processId) {
+    case 'Recycling':
+      return 'recycle';
+    case 'RepairCancelled':
+      return 'cancelled';
+    case 'Unrepaired':
+      return 'unrepaired';
+    case 'Exchange':
+      return isReplacementDeadlineExpired(repair as { lastUpdated?: string }, now) ? 'expired' : 'replace';
+    case 'Repair':
+      return repair.statusId === '91' || repair.statusId === '92' ? 'cancelled' : 'success';
+    default:
+      return 'success';
+  }
+};
+
+export const RepairEndNotification = (props: RepairEndNotificationProps) => {
+  const { asset, assetRepairInfo, isFetchingRepairInfo } = props;
+  if (isFetchingRepairInfo || asset.processStatus !== 'REP_TOOL_SENT_BACK') return null;
+  const common: NoticeProps = {
+    asset,
+    background: props.background,
+    isDisabled: props.isDisabled,
+    disabledOnPress: props.disabledOnPress,
+    onEndRepair: (status) => props.onEndRepair(asset, status),
+    onDeleteAsset: props.onDeleteAsset,
+    repairId: typeof assetRepairInfo?.repairOrderId === 'string' ? assetRepairInfo.repairOrderId : undefined,
+    userLegalLocale: props.userLegalLocale,
+  };
+  switch (chooseEndNotice(assetRepairInfo)) {
+    case 'recycle':
+      return <RecycleNotification {...common} />;
+    case 'cancelled':
+      return <CanceledNotification {...common} />;
+    case 'unrepaired':
+      return <UnrepairedNotification {...common} />;
+    case 'expired':
+      return <ExpiredReplaceNotification {...common} />;
+    case 'replace':
+      return (
+        <ReplaceNotification
+          {...common}
+          isLoadingSuggestions={props.isLoadingSuggestions}
+          isReplacingAsset={props.isReplacingAsset}
+          productSuggestions={props.productSuggestions}
+          productSuggestionsError={props.productSuggestionsError}
+          onSetEnteredProductNumber={props.onSetEnteredProductNumber}
+          onReplace={(productNumber, serialNumber, onFailure, onSuccess) =>
+            props.onReplaceAsset(asset.version, productNumber, serialNumber, onFailure, onSuccess)
+          }
+          navigateToAssetDetails={props.navigateToAssetDetails}
+          navigateToAssetList={props.navigateToAssetList}
+        />
+      );
+    default:
+      return <SuccessNotification {...common} />;
+  }
+};

@@ -1,0 +1,139 @@
+import { COUNTRY_CODES_SINGLE_LANGUAGE } from '@/core/i18n/countries';
+import { escapeHtml } from '@/core/i18n/interpolate';
+import { getLocaleByCountryCode } from '@/core/i18n/legalLocale';
+
+const SINGLE_LANGUAGE: ReadonlySet<string> = new Set(COUNTRY_CODES_SINGLE_LANGUAGE);
+
+/** The locale that names the repair component's build; empty where the portal has none. */
+export const getRepairLocale = (country?: string | null, language?: string | null): string => {
+  const lang = language?.split('-')[0] ?? '';
+  if (country && SINGLE_LANGUAGE.has(country)) return getLocaleByCountryCode(country) ?? '';
+  switch (country) {
+    case 'BE':
+      return lang === 'nl' ? 'nl-BE' : 'fr-BE';
+    case 'LU':
+      return 'fr-BE';
+    case 'CH':
+      return lang === 'fr' ? 'fr-CH' : lang === 'it' ? 'it-CH' : 'de-CH';
+    default:
+      return '';
+  }
+};
+
+// The page runs whatever these addresses serve: only https ones are ever written into it.
+const scriptEndpoint = (base: string, country: string | null | undefined, language: string | null | undefined, file: string) =>
+  /^https:\/\//i.test(base) ? `${base}/${getRepairLocale(country, language)}/${file}` : '';
+
+export const getRepairFormScriptEndpoint = (base: string, country?: string | null, language?: string | null): string =>
+  scriptEndpoint(base, country, language, 'index.js');
+
+export const getRepairLegacyScriptEndpoint = (base: string, country?: string | null, language?: string | null): string =>
+  scriptEndpoint(base, country, language, 'legacy.js');
+
+/** The address the page is loaded against; empty on iOS and without a token. */
+export const getRepairBaseUrl = (backendOrigin: string, preFillId: string | undefined, os: string): string =>
+  preFillId && os !== 'ios' ? `${backendOrigin}/mobile/search?prefill=${encodeURIComponent(preFillId)}` : '';
+
+const FONT_FACES: [string, 'normal' | 'italic', number][] = [
+  ['OrvaneSans-Black', 'normal', 800],
+  ['OrvaneSans-Bold', 'normal', 600],
+  ['OrvaneSans-Medium', 'normal', 500],
+  ['OrvaneSans-Regular', 'normal', 400],
+  ['OrvaneSans-BlackItalic', 'italic', 800],
+  ['OrvaneSans-BoldItalic', 'italic', 600],
+  ['OrvaneSans-MediumItalic', 'italic', 500],
+  ['OrvaneSans-RegularItalic', 'italic', 400],
+  ['OrvaneSans-LightItalic', 'italic', 300],
+  ['OrvaneSans-Light', 'normal', 300],
+];
+
+const fontFace = (os: string) => ([name, style, weight]: (typeof FONT_FACES)[number]) => {
+  const file = os === 'ios' ? `${name}.ttf` : `file:///android_asset/fonts/${name}.ttf`;
+  return `@font-face{font-family:"orvane-sans";src:local("orvane-sans"),url("${file}") format("truetype");font-style:${style};font-weight:${weight};}`;
+};
+
+export interface RepairPageTexts {
+  errorMessage: string;
+  contactUs: string;
+  supportEmail: string;
+  supportSubject: string;
+}
+
+export interface RepairPage {
+  lng: string;
+  legacyScript: string;
+  moduleScript: string;
+  preFillId?: string;
+  texts: RepairPageTexts;
+  os: string;
+}
+
+/** The page that hosts the repair component and hands its callbacks to the app. */
+export const getRoFormHtmlString = ({ lng, legacyScript, moduleScript, preFillId, texts, os }: RepairPage): string => {
+  const mailto = `mailto:${texts.supportEmail}?subject=${encodeURIComponent(texts.supportSubject)}`;
+  const scripts = [
+    legacyScript ? `<script nomodule src="${escapeHtml(legacyScript)}"></script>` : '',
+    moduleScript ? `<script type="module" src="${escapeHtml(moduleScript)}"></script>` : '',
+  ].join('');
+  const prefill = preFillId ? ` prefill="${escapeHtml(preFillId)}"` : '';
+  return [
+    `<!DOCTYPE html><html lang="${escapeHtml(lng)}"><head><meta charset="UTF-8">`,
+    '<meta name="viewport" content="width=device-width,height=device-height,initial-scale=1.0, maximum-scale=1">',
+    scripts,
+    '<script>',
+    'window.ZentoryCallback=function(orderNumber){window.ReactNativeWebView.postMessage(JSON.stringify({orderNumber:orderNumber}));};',
+    'window.BackToStartPage=function(){window.ReactNativeWebView.postMessage("{}");};',
+    'window.CreateAnotherOrder=function(){window.ReactNativeWebView.postMessage("{}");};',
+    '</script><style>',
+    FONT_FACES.map(fontFace(os)).join(''),
+    'html,body{font-family:"orvane-sans";}',
+    '.support-hint{visibility:hidden;animation:show-hint 5s steps(1,end) forwards;}',
+    '@keyframes show-hint{to{visibility:visible;}}',
+    '</style></head><body>',
+    `<rof-application${prefill}><div slot="error" class="support-hint">${escapeHtml(texts.errorMessage)} `,
+    `<a href="${escapeHtml(mailto)}">${escapeHtml(texts.contactUs)}</a></div></rof-application>`,
+    '</body></html>',
+  ].join('');
+};
+
+export const MAX_ORDER_NUMBER_LENGTH = 64;
+export const MAX_MESSAGE_LENGTH = 4096;
+// Control characters (C0, DEL, C1) and the line separators: none belongs in an order number.
+const hasControlCharacter = (text: string): boolean =>
+  [...text].some((char) => {
+    const code = char.codePointAt(0) ?? 0;
+    return code < 0x20 || (code >= 0x7f && code <= 0x9f) || code === 0x2028 || code === 0x2029;
+  });
+
+export type RepairMessage = { kind: 'order'; orderNumber: string } | { kind: 'leave' };
+
+/** Reads what the page posted; anything but a short, plain order number means the user left. */
+export const readRepairMessage = (data: unknown): RepairMessage => {
+  if (typeof data !== 'string' || data.length > MAX_MESSAGE_LENGTH) return { kind: 'leave' };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(data);
+  } catch {
+    return { kind: 'leave' };
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return { kind: 'leave' };
+  const value = (parsed as { orderNumber?: unknown }).orderNumber;
+  const orderNumber = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+  if (typeof orderNumber !== 'string') return { kind: 'leave' };
+  const trimmed = orderNumber.trim();
+  if (trimmed === '' || trimmed.length > MAX_ORDER_NUMBER_LENGTH || hasControlCharacter(trimmed)) return { kind: 'leave' };
+  return { kind: 'order', orderNumber: trimmed };
+};
+
+const ORIGIN = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i;
+
+/**
+ * Whether a message comes from the page the app built: a page the view moved on to (a link inside
+ * the portal, another site) must not report an order.
+ */
+export const isFromRepairPage = (messageUrl: string | undefined, pageBaseUrl: string): boolean => {
+  if (!messageUrl) return false;
+  if (!pageBaseUrl) return messageUrl === 'about:blank';
+  const own = ORIGIN.exec(pageBaseUrl)?.[1]?.toLowerCase();
+  return !!own && ORIGIN.exec(messageUrl)?.[1]?.toLowerCase() === own;
+};

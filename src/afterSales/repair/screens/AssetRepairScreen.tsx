@@ -1,0 +1,136 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { selectRegisteredCountry, selectRegisteredLanguage } from '@/account/selectors';
+import { trackTealiumEvent } from '@/core/analytics/track';
+import { onlineRepairEmbeddedComponentBaseUrl } from '@/core/api/environment';
+import { useBackendBaseUrl } from '@/core/api/selectors';
+import { t } from '@/core/i18n';
+import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
+import { navigateScreenAction } from '@/core/navigation/actions';
+import type { RootState } from '@/core/store/types';
+import { updateAssetStatusAction } from '@/inventory/actions';
+import { ASSET_DETAILS_SCREEN, ASSET_REPAIR_SUCCESS_SCREEN } from '@/inventory/navigation/routes';
+import { selectAsset, selectSelectedAssetId } from '@/inventory/selectors';
+import { setLegalMenuVisibleAction } from '@/messages/actions';
+import { LegalMenu } from '@/messages/components/legalStandIns';
+import { HtmlPageView } from '@/platform/webView';
+import { LoadingSpinner, NavigationButton } from '@/shared/components';
+import { BackArrowIcon, MenuIcon } from '@/shared/img/icons';
+import { TenuraAnalyticsEvents } from '@/warranty/rules/analytics';
+
+import { preFillRepairFormAction } from '../../actions';
+import { openAddressIfPossible } from '../../components/openAddress';
+import { selectPreFillId, selectPreFillStatus } from '../../selectors';
+import { PreFillStatus } from '../../slice';
+import {
+  getRepairBaseUrl,
+  getRepairFormScriptEndpoint,
+  getRepairLegacyScriptEndpoint,
+  getRoFormHtmlString,
+  isFromRepairPage,
+  readRepairMessage,
+} from '../repairPage';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+});
+
+type RepairRoute = RouteProp<{ AssetRepairScreen: { maintenance?: unknown } }, 'AssetRepairScreen'>;
+
+/** The maker's online repair component, prefilled with the selected asset. */
+export const AssetRepairScreen = () => {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const { params } = useRoute<RepairRoute>();
+  const maintenance = params?.maintenance === true;
+  const assetId = useSelector(selectSelectedAssetId);
+  const asset = useSelector((state: RootState) => selectAsset(state, assetId));
+  const preFillStatus = useSelector(selectPreFillStatus);
+  const preFillId = useSelector(selectPreFillId);
+  const legalLocale = useSelector(selectUserLegalLocale);
+  const country = useSelector(selectRegisteredCountry);
+  const language = useSelector(selectRegisteredLanguage);
+  const backendOrigin = useBackendBaseUrl();
+  const baseUrl = getRepairBaseUrl(backendOrigin, preFillId, Platform.OS);
+  // The component reports one order; later messages change nothing.
+  const reported = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: t('tenura.repair.header.title'),
+      headerShadowVisible: false,
+      headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+      headerLeft: () => <NavigationButton iconSVG={BackArrowIcon} accessibilityLabel={t('app.back')} onPress={() => navigation.goBack()} />,
+      headerRight: () => (
+        <NavigationButton iconSVG={MenuIcon} accessibilityLabel={t('app.menu')} onPress={() => dispatch(setLegalMenuVisibleAction(true))} />
+      ),
+    });
+  }, [dispatch, navigation]);
+
+  useEffect(() => {
+    if (assetId) dispatch(preFillRepairFormAction({ assetId, maintenance }));
+  }, [assetId, dispatch, maintenance]);
+
+  const version = asset?.version;
+  const onMessage = useCallback(
+    (data: string, pageUrl: string) => {
+      if (reported.current || !assetId || !isFromRepairPage(pageUrl, baseUrl)) return;
+      const message = readRepairMessage(data);
+      reported.current = true;
+      if (message.kind === 'order') {
+        dispatch(navigateScreenAction({ routeName: ASSET_REPAIR_SUCCESS_SCREEN, params: { assetId, repairId: message.orderNumber } }));
+        if (version !== undefined) dispatch(updateAssetStatusAction({ assetId, version, status: 'IN_REPAIR' }));
+        trackTealiumEvent('tenura.repair.completed', { ...TenuraAnalyticsEvents.RepairCompleted });
+      } else {
+        dispatch(navigateScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId } }));
+      }
+    },
+    [assetId, baseUrl, dispatch, version],
+  );
+
+  const onShouldStartLoad = useCallback((url: string) => {
+    if (!url.startsWith('mailto')) return true;
+    void openAddressIfPossible(url);
+    return false;
+  }, []);
+
+  if (preFillStatus === PreFillStatus.LOADING) {
+    return (
+      <View style={styles.spinner}>
+        <LoadingSpinner radius={30} />
+        <LegalMenu />
+      </View>
+    );
+  }
+  const html = getRoFormHtmlString({
+    lng: legalLocale,
+    legacyScript: getRepairLegacyScriptEndpoint(onlineRepairEmbeddedComponentBaseUrl, country, language),
+    moduleScript: getRepairFormScriptEndpoint(onlineRepairEmbeddedComponentBaseUrl, country, language),
+    preFillId,
+    texts: {
+      errorMessage: t('embeddedRepair.customerSupport.error.message'),
+      contactUs: t('embeddedRepair.customerSupport.error.contactUs'),
+      supportEmail: t('shared.embeddedRepair.customerSupport.email', { lng: legalLocale }),
+      supportSubject: t('shared.embeddedRepair.customerSupport.subject', { lng: legalLocale }),
+    },
+    os: Platform.OS,
+  });
+  return (
+    <View style={styles.screen}>
+      <HtmlPageView
+        testID="assetRepairWebView"
+        html={html}
+        baseUrl={baseUrl}
+        onMessage={onMessage}
+        onShouldStartLoad={onShouldStartLoad}
+        onLoadEnd={() => trackTealiumEvent('tenura.repair.form.loading.succeeded', { ...TenuraAnalyticsEvents.RepairFormLoadingSucceeded })}
+        onLoadError={() => trackTealiumEvent('tenura.repair.form.loading.failed', { ...TenuraAnalyticsEvents.RepairFormLoadingFailed })}
+      />
+      <LegalMenu />
+    </View>
+  );
+};

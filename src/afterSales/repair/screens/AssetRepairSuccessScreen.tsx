@@ -1,0 +1,83 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { t, Trans } from '@/core/i18n';
+import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
+import { navigateScreenAction } from '@/core/navigation/actions';
+import type { RootState } from '@/core/store/types';
+import { ASSET_DETAILS_SCREEN } from '@/inventory/navigation/routes';
+import { selectAsset } from '@/inventory/selectors';
+import { setLegalMenuVisibleAction } from '@/messages/actions';
+import { LegalMenu } from '@/messages/components/legalStandIns';
+import { Button, NavigationButton, Text } from '@/shared/components';
+import { CloseIcon, MenuIcon } from '@/shared/img/icons';
+import { getTenuraClass } from '@/warranty/rules/programmes';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  body: { padding: 16, gap: 16 },
+  title: { fontSize: 22, fontWeight: '600' },
+  bold: { fontWeight: '600' },
+  footer: { padding: 16 },
+});
+
+type SuccessRoute = RouteProp<{ AssetRepairSuccessScreen: { assetId: string; repairId: string } }, 'AssetRepairSuccessScreen'>;
+
+/** Confirms the repair order the component reported; the order number is shown as plain text. */
+export const AssetRepairSuccessScreen = () => {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const { params } = useRoute<SuccessRoute>();
+  const { assetId, repairId } = params ?? { assetId: '', repairId: '' };
+  const asset = useSelector((state: RootState) => selectAsset(state, assetId));
+  const legalLocale = useSelector(selectUserLegalLocale);
+  const tenuraClass = getTenuraClass((asset?.guarantee?.registrations ?? []) as unknown as Parameters<typeof getTenuraClass>[0]);
+
+  useLayoutEffect(() => {
+    const close = () => dispatch(navigateScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId } }));
+    navigation.setOptions({
+      title: '',
+      headerLeft: () => <NavigationButton iconSVG={CloseIcon} accessibilityLabel={t('shared.labels.close')} onPress={close} />,
+      headerRight: () => (
+        <NavigationButton iconSVG={MenuIcon} accessibilityLabel={t('app.menu')} onPress={() => dispatch(setLegalMenuVisibleAction(true))} />
+      ),
+    });
+  }, [assetId, dispatch, navigation]);
+
+  return (
+    <View style={styles.screen} testID="assetRepairSuccessScreen">
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.title}>{t('shared.tenura.repair.success.title')}</Text>
+        <Text testID="repairSuccessInfo">
+          <Trans
+            i18nKey="shared.tenura.repair.success.generalInfo"
+            values={{ repairId }}
+            // The order number comes from a web page: escaped, it can never become markup.
+            tOptions={{ interpolation: { escapeValue: true, skipOnVariables: true } }}
+            components={{ 0: <Text style={styles.bold} /> }}
+          />
+        </Text>
+        {tenuraClass === 'VERDA' || tenuraClass === 'QUIRO' ? (
+          <Text>
+            <Trans
+              i18nKey="shared.tenura.repair.success.loanToolInfo"
+              values={{ phoneNumber: t('shared.customerSupport.phone.url', { lng: legalLocale }) }}
+              components={{ 0: <Text style={styles.bold} /> }}
+            />
+          </Text>
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          type="primary"
+          testID="repairSuccessFinish"
+          title={t('shared.finish')}
+          onPress={() => dispatch(navigateScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId } }))}
+        />
+      </View>
+      <LegalMenu />
+    </View>
+  );
+};

@@ -1,0 +1,74 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '@/account/testing/renderScreen';
+import { rootInitialState } from '@/core/store/rootReducer';
+import { simulatedHtmlPages } from '@/platform/webView';
+import { createTestStore } from '@/testing/renderWithProviders';
+import { testAsset } from '@/warranty/testing/serviceFixtures';
+
+import { preFillRepairFormSucceededAction } from '../../actions';
+import { AssetRepairScreen } from './AssetRepairScreen';
+import { OnlineRepairFormScreen } from './OnlineRepairScreens';
+
+const asset = testAsset('a1', { version: 7 });
+const storeWithPrefill = () =>
+  createTestStore({
+    state: {
+      assetList: { ...rootInitialState.assetList, selectedAssetId: 'a1', assets: { a1: asset } },
+    },
+  });
+
+const ORDER = '{"orderNumber":"RO-42"}';
+const PAGE = 'about:blank';
+const navigations = (actions: { type: string; payload?: unknown }[]) =>
+  actions.filter(({ type }) => type === 'navigation/NAVIGATE_SCREEN' || type === 'assetList/updateAssetStatus');
+
+describe('repair screen', () => {
+  it.each([
+    ['an order from its own page', [[ORDER, PAGE]], [
+      { type: 'navigation/NAVIGATE_SCREEN', payload: { routeName: 'AssetRepairSuccessScreen', params: { assetId: 'a1', repairId: 'RO-42' } } },
+      { type: 'assetList/updateAssetStatus', payload: { assetId: 'a1', version: 7, status: 'IN_REPAIR' } },
+    ]],
+    ['a second order after the first', [[ORDER, PAGE], ['{"orderNumber":"RO-43"}', PAGE]], 2],
+    ['an order from a page the view moved on to', [[ORDER, 'https://evil.example/']], []],
+    ['the way back', [['{}', PAGE]], [{ type: 'navigation/NAVIGATE_SCREEN', payload: { routeName: 'AssetDetailsScreen', params: { assetId: 'a1' } } }]],
+    ['an order number with markup and control characters', [['{"orderNumber":"<b>1\\u0000</b>"}', PAGE]], [
+      { type: 'navigation/NAVIGATE_SCREEN', payload: { routeName: 'AssetDetailsScreen', params: { assetId: 'a1' } } },
+    ]],
+    ['a huge message', [[JSON.stringify({ orderNumber: 'RO-1', x: 'y'.repeat(20_000) }), PAGE]], [
+      { type: 'navigation/NAVIGATE_SCREEN', payload: { routeName: 'AssetDetailsScreen', params: { assetId: 'a1' } } },
+    ]],
+  ])('handles %s', async (_label, messages, expected) => {
+    const testStore = storeWithPrefill();
+    await renderScreen(AssetRepairScreen, { testStore, params: { maintenance: 'yes' } });
+    expect(testStore.actions).toContainEqual({ type: 'assetRepair/preFillRepairForm', payload: { assetId: 'a1', maintenance: false } });
+    await act(async () => testStore.store.dispatch(preFillRepairFormSucceededAction({ id: 'tok-1' })));
+    expect(screen.getByText('Prefilled: tok-1')).toBeTruthy();
+    testStore.clearActions();
+    await act(async () => messages.forEach(([data, from]) => simulatedHtmlPages.post(data as string, from as string)));
+    const seen = navigations(testStore.actions);
+    if (typeof expected === 'number') expect(seen).toHaveLength(expected);
+    else expect(seen).toEqual(expected);
+  });
+
+  it('waits with a spinner while the prefill is under way', async () => {
+    await renderScreen(AssetRepairScreen, { testStore: createTestStore({ state: { assetList: { ...rootInitialState.assetList, selectedAssetId: 'a1' } } }) });
+    expect(simulatedHtmlPages.isOpen()).toBe(false);
+  });
+});
+
+describe('older repair form', () => {
+  const ACTION = 'https://repair.example.com/form';
+  it.each([
+    ['the action address', [[ACTION, true], [ACTION, false]], false],
+    ['a redirect after the post', [[ACTION, true], ['https://repair.example.com/de/start', false]], false],
+    ['a page still loading', [[ACTION, true]], true],
+  ])('hides the overlay once %s has loaded', async (_label, states, overlay) => {
+    jest.useFakeTimers();
+    await renderScreen(OnlineRepairFormScreen, { params: { formAsString: '<html></html>', formActionUrl: ACTION } });
+    expect(screen.getByTestId('fullScreenLoadingOverlay')).toBeTruthy();
+    await act(async () => states.forEach(([url, loading]) => simulatedHtmlPages.navigate(url as string, loading as boolean)));
+    expect(!!screen.queryByTestId('fullScreenLoadingOverlay')).toBe(overlay);
+    jest.useRealTimers();
+  });
+});

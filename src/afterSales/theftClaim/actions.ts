@@ -1,0 +1,31 @@
+import type { Asset } from '@/core/domain/asset';
+import { createAction } from '@/core/store/action';
+import type { PickedFile } from '@/inventory/types';
+
+/** The claim-information file as the request sends it. */
+export interface TheftClaimFile {
+  name: string;
+  type: string;
+  uri: string;
+}
+
+export const initTheftClaimAction = createAction('theft/initTheftClaim');
+export const removeUploadedPoliceReportAction = createAction('theft/removeUploadedPoliceReport');
+export const setUploadedPoliceReportAction = createAction<{ policeReport: PickedFile }>('theft/setPoliceReport');
+export const setErrorAction = createAction<{ error?: string | null }>('theft/setError');
+export const setTheftAssetsAction = createAction<{ assets: Asset[] }>('theft/setTheftAssets');
+export const setIsPreApprovedOrderAction = createAction<boolean>('theft/setIsPreApprovedOrder');
+export const submitTheftClaimAction = createAction<{
+  theftClaimFile: TheftClaimFile;
+  file?: PickedFile;
+  onSuccess?: () => void;
+}>('theft/submitTheftClaimAction');
+export const submitTheftClaimSucceededAction = createAction('theft/submitTheftClaimSucceeded');
+export const submitTheftClaimFailedAction = createAction('theft/submitTheftClaimFailed');
+export const fetchEligibleTheftClaimAssetsAction = createAction<{ query?: string; page: number; dontResetState?: boolean }>(
+  'theft/fetchEligibleTheftClaimAssets',
+);
+export const fetchEligibleTheftClaimAssetsSucceededAction = createAction<{ assets: Asset[] }>(
+  'theft/fetchEligibleTheftClaimAssetsSucceeded',
+);
+export const fetchEligibleTheftClaimAssetsFailedAction = createAction('theft/fetchEligibleTheftClaimAssetsFailed');

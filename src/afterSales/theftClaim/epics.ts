@@ -1,0 +1,82 @@
+import { combineEpics } from 'redux-observable';
+import { catchError, filter, map, mergeMap, type Observable, of, switchMap, tap } from 'rxjs';
+
+import { trackTealiumEvent } from '@/core/analytics/track';
+import type { Asset } from '@/core/domain/asset';
+import { t } from '@/core/i18n';
+import type { AppEpic } from '@/core/store/types';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { TenuraAnalyticsEvents } from '@/warranty/rules/analytics';
+
+import {
+  fetchEligibleTheftClaimAssetsAction,
+  fetchEligibleTheftClaimAssetsFailedAction,
+  fetchEligibleTheftClaimAssetsSucceededAction,
+  submitTheftClaimAction,
+  submitTheftClaimFailedAction,
+  submitTheftClaimSucceededAction,
+} from './actions';
+import { SEARCH_ASSET_LIST_ID, SEARCH_LIMIT, SEARCH_SORT_BY, SEARCH_SORT_DIRECTION, SEARCH_THEFT_FILTER } from './constants';
+
+export const submitTheftClaimEpic: AppEpic = (action$, _state$, { theftClaimService }) =>
+  action$.pipe(
+    filter(submitTheftClaimAction.match),
+    tap(() => trackTealiumEvent('tenura.theft.submitted', { ...TenuraAnalyticsEvents.TheftSubmitted })),
+    mergeMap(({ payload: { file, theftClaimFile, onSuccess } }) => {
+      if (!file) return of(submitTheftClaimFailedAction());
+      return theftClaimService.createTheftClaim({ file, theftClaimFile }).pipe(
+        map(() => {
+          onSuccess?.();
+          return submitTheftClaimSucceededAction();
+        }),
+        catchError(() => of(submitTheftClaimFailedAction())),
+      );
+    }),
+  );
+
+export const submitTheftFailedEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(submitTheftClaimFailedAction.match),
+    map(() => {
+      trackTealiumEvent('tenura.theft.submit.failed', { ...TenuraAnalyticsEvents.TheftSubmitFailed });
+      return addNewToastNotificationAction({ messageType: 'error', message: t('theft.submit.error') });
+    }),
+  );
+
+export const submitTheftClaimSucceededEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(submitTheftClaimSucceededAction.match),
+    map(() => {
+      trackTealiumEvent('tenura.theft.submit.succeeded', { ...TenuraAnalyticsEvents.TheftSubmitSucceeded });
+      return addNewToastNotificationAction({ messageType: 'success', message: t('shared.tenura.theft.success') });
+    }),
+  );
+
+// A newer fetch (another text, the first page again) makes an older answer useless: it is dropped.
+export const fetchEligibleTheftClaimAssetsEpic: AppEpic = (action$, _state$, { assetSearchService, assetListService }) =>
+  action$.pipe(
+    filter(fetchEligibleTheftClaimAssetsAction.match),
+    switchMap(({ payload: { query, page } }) => {
+      const common = {
+        limit: SEARCH_LIMIT,
+        page,
+        sortBy: SEARCH_SORT_BY,
+        sortDirection: SEARCH_SORT_DIRECTION,
+        filter: SEARCH_THEFT_FILTER,
+      };
+      const assets$: Observable<Asset[]> = query
+        ? assetSearchService.searchAsset$({ query, ...common, tenurasOnly: true })
+        : assetListService.getAssetList$({ assetListId: SEARCH_ASSET_LIST_ID, ...common }).pipe(map((answer) => answer?.assets ?? []));
+      return assets$.pipe(
+        map((assets) => fetchEligibleTheftClaimAssetsSucceededAction({ assets: Array.isArray(assets) ? assets : [] })),
+        catchError(() => of(fetchEligibleTheftClaimAssetsFailedAction())),
+      );
+    }),
+  );
+
+export const theftEpic = combineEpics(
+  submitTheftClaimEpic,
+  submitTheftFailedEpic,
+  submitTheftClaimSucceededEpic,
+  fetchEligibleTheftClaimAssetsEpic,
+);

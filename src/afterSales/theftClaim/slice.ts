@@ -1,0 +1,74 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import type { Asset } from '@/core/domain/asset';
+import type { PickedFile } from '@/inventory/types';
+
+import {
+  fetchEligibleTheftClaimAssetsAction,
+  fetchEligibleTheftClaimAssetsFailedAction,
+  fetchEligibleTheftClaimAssetsSucceededAction,
+  initTheftClaimAction,
+  removeUploadedPoliceReportAction,
+  setErrorAction,
+  setIsPreApprovedOrderAction,
+  setTheftAssetsAction,
+  setUploadedPoliceReportAction,
+  submitTheftClaimAction,
+  submitTheftClaimFailedAction,
+  submitTheftClaimSucceededAction,
+} from './actions';
+
+export interface TheftState {
+  isLoading: boolean;
+  policeReport?: PickedFile;
+  error?: string | null;
+  theftAssets: Asset[];
+  fetchedAssets: Asset[];
+  isPreApprovedOrder: boolean;
+}
+
+export const theftInitialState: TheftState = {
+  isLoading: false,
+  theftAssets: [],
+  fetchedAssets: [],
+  isPreApprovedOrder: false,
+};
+
+// A later page may repeat an asset when the list changed in between: one row per asset.
+const mergeById = (earlier: Asset[], page: Asset[]): Asset[] => {
+  const merged = [...earlier];
+  const places = new Map(earlier.map((asset, index) => [asset.id, index]));
+  for (const asset of page) {
+    const place = places.get(asset.id);
+    if (place === undefined) {
+      places.set(asset.id, merged.length);
+      merged.push(asset);
+    } else merged[place] = asset;
+  }
+  return merged;
+};
+
+export const theftReducer = createReducer(theftInitialState, (builder) =>
+  builder
+    .addCase(initTheftClaimAction, () => theftInitialState)
+    // Only the report goes: the chosen tools and the offer choice stay with the claim.
+    .addCase(removeUploadedPoliceReportAction, ({ policeReport: _report, ...rest }) => ({ ...rest, error: undefined }))
+    .addCase(setUploadedPoliceReportAction, (state, { payload }) => ({ ...state, policeReport: payload.policeReport }))
+    .addCase(setErrorAction, (state, { payload }) => ({ ...state, error: payload.error ?? undefined }))
+    .addCase(setTheftAssetsAction, (state, { payload }) => ({ ...state, theftAssets: payload.assets }))
+    .addCase(setIsPreApprovedOrderAction, (state, { payload }) => ({ ...state, isPreApprovedOrder: payload }))
+    .addCase(submitTheftClaimAction, (state) => ({ ...state, isLoading: true }))
+    .addCase(submitTheftClaimSucceededAction, (state) => ({ ...state, isLoading: false }))
+    .addCase(submitTheftClaimFailedAction, (state) => ({ ...state, isLoading: false }))
+    .addCase(fetchEligibleTheftClaimAssetsAction, (state, { payload }) => ({
+      ...state,
+      fetchedAssets: payload.dontResetState ? state.fetchedAssets : [],
+      isLoading: true,
+    }))
+    .addCase(fetchEligibleTheftClaimAssetsSucceededAction, (state, { payload }) => ({
+      ...state,
+      fetchedAssets: mergeById(state.fetchedAssets, payload.assets ?? []),
+      isLoading: false,
+    }))
+    .addCase(fetchEligibleTheftClaimAssetsFailedAction, (state) => ({ ...state, isLoading: false })),
+);
