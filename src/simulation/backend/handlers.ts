@@ -5,6 +5,7 @@ import { announcementHandlers } from './announcementHandlers';
 import { companyRegistrationHandlers } from './companyRegistrationHandlers';
 import { connectivityHandlers } from './connectivityHandlers';
 import { coreHandlers } from './coreHandlers';
+import { dealershipHandlers } from './dealershipHandlers';
 import { inventoryHandlers } from './inventoryHandlers';
 import { iysHandlers } from './iysHandlers';
 import { organisationHandlers } from './organisationHandlers';
@@ -28,6 +29,7 @@ export const handlers: RequestHandler[] = [
   ...taskHandlers,
   ...inventoryHandlers,
   ...organisationHandlers,
+  ...dealershipHandlers,
   ...registrationHandlers,
   ...scanningHandlers,
   ...warrantyHandlers,
