@@ -4,6 +4,7 @@ import type { UserProfile } from '@/account/types';
 import { uuidV4 } from '@/core/store/uuid';
 import type { DealershipCustomer, DealershipEmployee, Invitation, SubStore } from '@/organisation/types';
 
+import { setSimulatedUserProfile, simulatedUserProfile } from './accountHandlers';
 import { simulatedDealershipCustomers } from './companyRegistrationHandlers';
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -179,7 +180,6 @@ const demoSubStoreMembers = (): Record<string, { employees: DealershipEmployee[]
 type Answer = { status: number; body?: unknown };
 export type DealershipRequest =
   | 'createDealership'
-  | 'updateDealership'
   | 'getCustomers'
   | 'updateCustomer'
   | 'deleteCustomer'
@@ -191,7 +191,6 @@ export type DealershipRequest =
   | 'getSubStoreEmployees'
   | 'getSubStoreCustomers';
 
-let dealership: Record<string, unknown> = copy(demoDealership);
 let customers: DealershipCustomer[] = copy(demoDealerCustomers);
 let employees: DealershipEmployee[] = copy(demoDealerEmployees);
 let members = demoSubStoreMembers();
@@ -200,7 +199,6 @@ let removedCustomerIds: string[] = [];
 let received: { request: DealershipRequest; id?: string; body: unknown }[] = [];
 
 export const resetSimulatedDealership = (): void => {
-  dealership = copy(demoDealership);
   customers = copy(demoDealerCustomers);
   employees = copy(demoDealerEmployees);
   members = demoSubStoreMembers();
@@ -261,15 +259,9 @@ export const dealershipHandlers = [
     note('createDealership', body);
     const failed = refusal('createDealership');
     if (failed) return failed;
-    dealership = { ...body, id: uuidV4(), version: 1 };
-    return HttpResponse.json(dealership);
-  }),
-  http.patch('*/api/v2/dealership', async ({ request }) => {
-    const body = await bodyOf(request);
-    note('updateDealership', body);
-    const failed = refusal('updateDealership');
-    if (failed) return failed;
-    dealership = { ...dealership, ...body, version: Number(dealership.version ?? 0) + 1 };
+    const dealership = { ...body, id: uuidV4(), version: 1 };
+    // The next GET /v2/me carries the new store, as the real back end's does; changes go through it.
+    setSimulatedUserProfile({ ...simulatedUserProfile(), dealership });
     return HttpResponse.json(dealership);
   }),
   http.get('*/api/v2/dealership/customers', () => refusal('getCustomers') ?? HttpResponse.json(allCustomers())),
