@@ -5,6 +5,7 @@ import { BlePlxCentral } from '@/platform/bluetooth/blePlxCentral';
 import { createNativeBrowser } from '@/platform/browser/native';
 import { createNativeBuildSettings } from '@/platform/buildSettings/native';
 import { createNativeCamera } from '@/platform/camera/native';
+import { createNativeClipboard } from '@/platform/clipboard/native';
 import { createNativeDeviceInfo } from '@/platform/deviceInfo/native';
 import { createNativeDeviceSettings } from '@/platform/deviceSettings/native';
 import { createNativeDeviceFiles } from '@/platform/files/native';
@@ -55,5 +56,6 @@ export function createBoundPlatform(): ZentoryPlatform {
     files: createNativeDeviceFiles(),
     filePickers: createNativeFilePickers(),
     fileViewer: createNativeFileViewer(),
+    clipboard: createNativeClipboard(),
   };
 }

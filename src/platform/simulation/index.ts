@@ -14,6 +14,7 @@ export {
   simulatedBrowser,
   simulatedBuildSettings,
   simulatedCamera,
+  simulatedClipboard,
   simulatedDeviceInfo,
   simulatedDeviceSettings,
   simulatedFilePickers,

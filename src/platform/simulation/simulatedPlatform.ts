@@ -5,6 +5,7 @@ import { simulatedBluetooth } from '@/platform/bluetooth/simulatedBluetooth';
 import { SimulatedBrowser } from '@/platform/browser/simulated';
 import { SimulatedBuildSettings } from '@/platform/buildSettings/simulated';
 import { SimulatedCamera } from '@/platform/camera/simulated';
+import { SimulatedClipboard } from '@/platform/clipboard/simulated';
 import { SIMULATED_USER_AGENT, SimulatedDeviceInfo } from '@/platform/deviceInfo/simulated';
 import { SimulatedDeviceSettings } from '@/platform/deviceSettings/simulated';
 import { SimulatedDeviceFiles } from '@/platform/files/simulated';
@@ -59,6 +60,7 @@ export const simulatedCamera = new SimulatedCamera();
 export const simulatedFiles = new SimulatedDeviceFiles();
 export const simulatedFilePickers = new SimulatedFilePickers();
 export const simulatedFileViewer = new SimulatedFileViewer();
+export const simulatedClipboard = new SimulatedClipboard();
 
 export const simulatedPlatform: ZentoryPlatform = {
   storage: simulatedStorage,
@@ -87,6 +89,7 @@ export const simulatedPlatform: ZentoryPlatform = {
   files: simulatedFiles,
   filePickers: simulatedFilePickers,
   fileViewer: simulatedFileViewer,
+  clipboard: simulatedClipboard,
 };
 
 /**
@@ -118,6 +121,7 @@ export function resetSimulatedPlatform(): void {
   simulatedFonts.reset();
   simulatedCamera.reset();
   simulatedFiles.reset();
+  simulatedClipboard.reset();
   simulatedFilePickers.reset();
   simulatedFileViewer.reset();
 }
