@@ -76,6 +76,15 @@ describe('useDealershipHook', () => {
     });
   });
 
+  it('keeps its operations across renders, so effects on them run once', async () => {
+    const { result, test } = await renderDealershipHook();
+    const first = result.current.output;
+    await act(async () => {
+      test.store.dispatch({ type: 'dealership/fetchDealershipEmployees' });
+    });
+    expect(result.current.output).toBe(first);
+  });
+
   it('opens a sub-store by selecting it first', async () => {
     const { result, test } = await renderDealershipHook();
     await act(async () => {

@@ -228,12 +228,16 @@ export function useDealershipHook() {
   }, [dispatch]);
 
   const selectedSubStoreId = selectedSubStore?.id;
-  const getSubStoreEmployeeListData = useMemo(
-    () => () => {
-      if (selectedSubStoreId) output.getSubStoreEmployees(selectedSubStoreId);
-    },
+  // One stable object, so screens can fetch in effects that depend on it without fetching on every render.
+  const allOutput = useMemo(
+    () => ({
+      ...output,
+      getSubStoreEmployeeListData: () => {
+        if (selectedSubStoreId) output.getSubStoreEmployees(selectedSubStoreId);
+      },
+    }),
     [output, selectedSubStoreId],
   );
 
-  return { input, output: { ...output, getSubStoreEmployeeListData } };
+  return { input, output: allOutput };
 }
