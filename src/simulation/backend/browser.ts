@@ -6,8 +6,10 @@ import {
   setSimulatedLaterOnboardingAnswers,
   setSimulatedUserProfile,
 } from './accountHandlers';
+import { demoDealerInvitations, demoDealerProfile } from './dealershipHandlers';
 import { DEMO_ASSET_LIST_ID } from './demoInventory';
 import { handlers } from './handlers';
+import { setSimulatedInvitations, simulatedInvitations } from './organisationHandlers';
 
 // `?demoUser=<name>` signs the preview in as one of these users; without it the preview signs in a
 // user who has not registered yet, so it walks through onboarding.
@@ -18,6 +20,11 @@ const demoUsers: Record<string, () => void> = {
       ...demoUserProfile,
       account: demoUserProfile.account && { ...demoUserProfile.account, primaryAssetListId: DEMO_ASSET_LIST_ID },
     }),
+  // The administrator of a main store with customers, employees and sub-stores.
+  dealer: () => {
+    setSimulatedUserProfile(demoDealerProfile);
+    setSimulatedInvitations([...simulatedInvitations(), ...demoDealerInvitations]);
+  },
 };
 
 const demoUser = typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get('demoUser');

@@ -1,23 +1,24 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { SortingBar } from '@/inventory/screens/sorting/SortingBar';
-import { Bold, Sticker, Text } from '@/shared/components';
+import { Bold, type BottomSheetHandle, Sticker, Text } from '@/shared/components';
 
 import { selectPendingInvitationsByDealershipCustomerId } from '../../selectors';
 import type { DealershipCustomer } from '../../types';
 import { useDealershipHook } from '../useDealershipHook';
 import { orderCustomers, sharingStatusOf } from './displayOrder';
+import { ShareAssetListBottomSheet } from './ShareAssetListBottomSheet';
 
 export interface CustomerListProps {
   customers?: DealershipCustomer[];
   onPress?: (customerId: string) => void;
   isLoading?: boolean;
   onRefresh?: () => void;
-  /** Called for a row's share action, once the customer is selected. */
-  onShare?: (customerId: string) => void;
+  /** Opens the share sheet on mount and whenever this turns true. */
+  openShareAssetBottomSheetOnMount?: boolean;
 }
 
 const styles = StyleSheet.create({
@@ -30,7 +31,17 @@ const styles = StyleSheet.create({
 
 const Separator = () => <View style={styles.separator} />;
 
-export const CustomerList = ({ customers, onPress, isLoading = false, onRefresh, onShare }: CustomerListProps) => {
+export const CustomerList = ({
+  customers,
+  onPress,
+  isLoading = false,
+  onRefresh,
+  openShareAssetBottomSheetOnMount = false,
+}: CustomerListProps) => {
+  const shareSheet = useRef<BottomSheetHandle>(null);
+  useEffect(() => {
+    if (openShareAssetBottomSheetOnMount) shareSheet.current?.openBottomSheet();
+  }, [openShareAssetBottomSheetOnMount]);
   const { output } = useDealershipHook();
   const invitationsByCustomer = useSelector(selectPendingInvitationsByDealershipCustomerId);
   const sorted = useMemo(() => orderCustomers(customers), [customers]);
@@ -59,8 +70,8 @@ export const CustomerList = ({ customers, onPress, isLoading = false, onRefresh,
               style={styles.shareAction}
               testID={`share-${item.id}`}
               onPress={() => {
+                shareSheet.current?.openBottomSheet();
                 output.setSelectedDealerCustomerId(item.id);
-                onShare?.(item.id);
               }}
             >
               <Bold>{t('shared.invitation.dealership.customer.share.action')}</Bold>
@@ -99,6 +110,7 @@ export const CustomerList = ({ customers, onPress, isLoading = false, onRefresh,
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
       />
+      <ShareAssetListBottomSheet bottomSheetRef={shareSheet} />
     </View>
   );
 };

@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   footer: { padding: 16 },
 });
 
-export const CustomerListScreen = ({ navigation }: StackScreenProps<CustomerListStackParams, 'CustomerListScreen'>) => {
+export const CustomerListScreen = ({ navigation, route }: StackScreenProps<CustomerListStackParams, 'CustomerListScreen'>) => {
   const dispatch = useDispatch();
   const { input, output } = useDealershipHook();
   const isDealer = input.userAccount?.type === 'DEALER';
@@ -39,6 +39,12 @@ export const CustomerListScreen = ({ navigation }: StackScreenProps<CustomerList
     output.getPendingInvitations();
     output.getDealerCustomers();
   }, [isDealer, output]);
+
+  const triggerShare = Boolean(route.params?.triggerShareAssetOnMount);
+  // After the list had its chance to open the sheet, so each request opens it at most once.
+  useEffect(() => {
+    if (triggerShare) navigation.setParams({ triggerShareAssetOnMount: false });
+  }, [navigation, triggerShare]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -78,6 +84,7 @@ export const CustomerListScreen = ({ navigation }: StackScreenProps<CustomerList
           customers={input.dealershipCustomers}
           onPress={openCustomer}
           isLoading={input.isLoadingDealershipCustomers}
+          openShareAssetBottomSheetOnMount={triggerShare}
           onRefresh={() => {
             output.getPendingInvitations();
             output.getDealerCustomers();
