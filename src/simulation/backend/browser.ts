@@ -3,6 +3,7 @@ import { setupWorker } from 'msw/browser';
 import {
   demoUserProfile,
   newDemoUserProfile,
+  setSimulatedFeatureToggles,
   setSimulatedLaterOnboardingAnswers,
   setSimulatedUserProfile,
 } from './accountHandlers';
@@ -23,6 +24,8 @@ const demoUsers: Record<string, () => void> = {
   // The administrator of a main store with customers, employees and sub-stores.
   dealer: () => {
     setSimulatedUserProfile(demoDealerProfile);
+    // Straight to the customers, with the sub-store area in the menu.
+    setSimulatedFeatureToggles(['task', 'connectivityNFC', 'dealershipSubStore']);
     setSimulatedInvitations([...simulatedInvitations(), ...demoDealerInvitations]);
   },
 };

@@ -1,0 +1,41 @@
+// The demo dealer opens the customer list, starts a registration, shares an asset list by a new
+// invitation and looks at a sub-store's customers.
+import { byTestId, press, pressOn, reach, settle, visible } from '../lib.mjs';
+
+const input = (testId) => `${byTestId(testId)} input, input${byTestId(testId)}`;
+
+export const walk = {
+  query: '?demoUser=dealer',
+  run: async (page) => {
+    await reach(page, 'initialAuthScreen', 'dealer-start-screen');
+    await press(page, 'singleSignOn');
+    await reach(page, 'customerListScreen', 'dealer-customers', byTestId('customer-c-003'));
+
+    // Registration starts from an empty business form; closing it returns to the list.
+    await press(page, 'addCustomerButton');
+    await settle(page);
+    await reach(page, 'customerListScreen', 'dealer-registration', '');
+    await page.goBack().catch(() => undefined);
+
+    await settle(page);
+    await press(page, 'share-c-003');
+    await settle(page);
+    await reach(page, 'shareAssetListSheet', 'dealer-share-form');
+    await visible(page, input('fieldFirstName')).fill('Ada');
+    await visible(page, input('fieldLastName')).fill('Aire');
+    await visible(page, input('EmailField')).fill('ada@aire.example.com');
+    await press(page, 'createShareInvitation');
+    await reach(page, 'sendShareInvitation', 'dealer-share-send');
+    await reach(page, 'invitationLink', 'dealer-share-link');
+    await press(page, 'sendShareInvitation');
+    await settle(page);
+
+    await visible(page, byTestId('sideMenuSubStoreNavigator')).dispatchEvent('click');
+    await reach(page, 'subStoreListScreen', 'dealer-sub-stores', byTestId('subStore-s-001'));
+    await press(page, 'subStore-s-001');
+    await reach(page, 'subStoreDetailScreen', 'dealer-sub-store', byTestId('customer-s1-c-1'));
+    await pressOn(page, '[role="tab"]:has-text("Employees")');
+    await settle(page);
+    await reach(page, 'subStoreDetailScreen', 'dealer-sub-store-employees');
+  },
+};
