@@ -9,13 +9,17 @@ export const walk = {
   run: async (page) => {
     await reach(page, 'initialAuthScreen', 'dealer-start-screen');
     await press(page, 'singleSignOn');
+    // A mouse cannot swipe the drawer open: press the customers item where the closed drawer keeps it.
+    await visible(page, byTestId('sideMenuCustomerListNavigator')).waitFor();
+    await visible(page, byTestId('sideMenuCustomerListNavigator')).dispatchEvent('click');
     await reach(page, 'customerListScreen', 'dealer-customers', byTestId('customer-c-003'));
 
     // Registration starts from an empty business form; closing it returns to the list.
     await press(page, 'addCustomerButton');
     await settle(page);
-    await reach(page, 'customerListScreen', 'dealer-registration', '');
-    await page.goBack().catch(() => undefined);
+    await reach(page, 'formFooter', 'dealer-registration');
+    await pressOn(page, '[aria-label="Close"] >> visible=true');
+    await reach(page, 'customerListScreen', 'dealer-customers-again', byTestId('customer-c-003'));
 
     await settle(page);
     await press(page, 'share-c-003');

@@ -4,7 +4,7 @@ import type { UserProfile } from '@/account/types';
 import { uuidV4 } from '@/core/store/uuid';
 import type { DealershipCustomer, DealershipEmployee, Invitation, SubStore } from '@/organisation/types';
 
-import { setSimulatedUserProfile, simulatedUserProfile } from './accountHandlers';
+import { demoUserProfile, setSimulatedUserProfile, simulatedUserProfile } from './accountHandlers';
 import { simulatedDealershipCustomers } from './companyRegistrationHandlers';
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -22,20 +22,19 @@ export const demoDealership = {
   manualVerificationSuccessful: true,
 };
 
+/** An onboarded dealer: the demo user's accepted terms and settings, at a main store. */
 export const demoDealerProfile: UserProfile = {
+  ...demoUserProfile,
   id: DEMO_DEALER_ID,
   email: 'sam@toolsandco.example.com',
   account: {
+    ...demoUserProfile.account,
     userId: DEMO_DEALER_ID,
     type: 'DEALER',
     role: 'ADMIN',
     firstName: 'Sam',
     lastName: 'Dealer',
-    countryCode: 'GB',
-    preferredLanguage: 'en-GB',
-    marketingOptIn: false,
     primaryAssetListId: 'a7f3c1e9-2b6d-4d08-9e41-5c0b8a2f6d13',
-    version: 2,
   },
   dealership: demoDealership,
 } as UserProfile;
