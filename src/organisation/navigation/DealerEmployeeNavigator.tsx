@@ -1,6 +1,23 @@
-import { placeholderStackOf } from '@/core/navigation/PlaceholderScreen';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
-// Stand-in until the feature's own screens arrive.
-export const DealerEmployeeNavigator = placeholderStackOf('DealerEmployeeNavigator', [
-  { name: 'DealerEmployeeListScreen', titleKey: 'dealerEmployeeListScreen.title' },
-]);
+import { headerContainersAligned } from '@/shared/components';
+
+import { EmployeeListScreen } from '../dealership/employees/EmployeeListScreen';
+import { DEALER_EMPLOYEE_LIST_SCREEN } from '../dealership/routes';
+
+const Stack = createStackNavigator();
+
+export const DealerEmployeeNavigator = () => (
+  <Stack.Navigator
+    initialRouteName={DEALER_EMPLOYEE_LIST_SCREEN}
+    screenOptions={{
+      ...headerContainersAligned,
+      headerTitleAlign: 'center',
+      gestureEnabled: true,
+      gestureDirection: 'horizontal',
+      cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+    }}
+  >
+    <Stack.Screen name={DEALER_EMPLOYEE_LIST_SCREEN} component={EmployeeListScreen} />
+  </Stack.Navigator>
+);
