@@ -1,8 +1,10 @@
 // The demo dealer opens the customer list, starts a registration, shares an asset list by a new
-// invitation and looks at a sub-store's customers.
+// invitation, adds an employee and looks at a sub-store's customers.
 import { byTestId, press, pressOn, reach, settle, visible } from '../lib.mjs';
 
-const input = (testId) => `${byTestId(testId)} input, input${byTestId(testId)}`;
+const input = (testId, inside = '') =>
+  `${inside} ${byTestId(testId)} input, ${inside} input${byTestId(testId)}`.trim();
+const SHEET = byTestId('manageEmployeeSheet');
 
 export const walk = {
   query: '?demoUser=dealer',
@@ -33,6 +35,19 @@ export const walk = {
     await reach(page, 'invitationLink', 'dealer-share-link');
     await press(page, 'sendShareInvitation');
     await settle(page);
+
+    // A new employee is created and invited by e-mail.
+    await visible(page, byTestId('sideMenuDealerEmployeeNavigator')).dispatchEvent('click');
+    await reach(page, 'dealerEmployeeListScreen', 'dealer-employees', byTestId('addDealerEmployee'));
+    await press(page, 'addDealerEmployee');
+    await settle(page);
+    await reach(page, 'manageEmployeeSheet', 'dealer-employee-form');
+    await visible(page, input('fieldFirstName', SHEET)).fill('Ada');
+    await visible(page, input('fieldLastName', SHEET)).fill('Quinn');
+    await visible(page, input('EmailField', SHEET)).fill('ada.quinn@example.com');
+    await press(page, 'createDealerEmployee');
+    await settle(page);
+    await reach(page, 'dealerEmployeeListScreen', 'dealer-employee-added', ':text("Ada Quinn")');
 
     await visible(page, byTestId('sideMenuSubStoreNavigator')).dispatchEvent('click');
     await reach(page, 'subStoreListScreen', 'dealer-sub-stores', byTestId('subStore-s-001'));
