@@ -1,5 +1,5 @@
 // The demo dealer opens the customer list, starts a registration, shares an asset list by a new
-// invitation, adds an employee and looks at a sub-store's customers.
+// invitation, renames a customer, adds an employee and looks at a sub-store's customers.
 import { byTestId, press, pressOn, reach, settle, visible } from '../lib.mjs';
 
 const input = (testId, inside = '') =>
@@ -35,6 +35,22 @@ export const walk = {
     await reach(page, 'invitationLink', 'dealer-share-link');
     await press(page, 'sendShareInvitation');
     await settle(page);
+
+    // A customer is renamed from its asset list.
+    await press(page, 'customer-c-003');
+    await reach(page, 'assetListScreen', 'dealer-customer-assets');
+    await press(page, 'clientMenuButton');
+    await settle(page);
+    await reach(page, 'editClientMenu', 'dealer-client-menu');
+    await press(page, 'editClient');
+    await settle(page);
+    await reach(page, 'editClientSheet', 'dealer-client-edit');
+    await visible(page, input('clientName', byTestId('editClientSheet'))).fill('Aire Electrical Ltd');
+    await press(page, 'saveClient');
+    await settle(page);
+    await visible(page, 'text="Aire Electrical Ltd"').waitFor();
+    await reach(page, 'assetListScreen', 'dealer-client-saved');
+    await page.goBack();
 
     // A new employee is created and invited by e-mail.
     await visible(page, byTestId('sideMenuDealerEmployeeNavigator')).dispatchEvent('click');

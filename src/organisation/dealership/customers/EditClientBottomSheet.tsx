@@ -1,4 +1,4 @@
-import { type RefObject, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -49,8 +49,16 @@ export const EditClientDetailsBottomSheet = ({ bottomSheetRef, customer, onClose
   const [baseline, setBaseline] = useState<ClientFormBaseline>(() => clientBaselineOf(customer));
   // Another customer shown in the same host starts a fresh form.
   if (baseline.customerId !== customer.id) setBaseline(clientBaselineOf(customer));
-  const methods = useForm<ClientFormValues & { marketCluster?: string }>({ mode: 'onChange', values: baseline.values });
+  const methods = useForm<ClientFormValues & { marketCluster?: string }>({ mode: 'onChange', defaultValues: baseline.values });
   const { formState, reset, handleSubmit, getValues } = methods;
+  // Both read on every render: the form only reports the flags a render has read.
+  const { isDirty, isValid } = formState;
+  const formBaseline = useRef(baseline);
+  useEffect(() => {
+    if (formBaseline.current === baseline) return;
+    formBaseline.current = baseline;
+    reset(baseline.values);
+  }, [baseline, reset]);
   const isCompany = customer.trade !== PRIVATE_CUSTOMER;
 
   const close = (deleted: boolean) => {
@@ -58,7 +66,7 @@ export const EditClientDetailsBottomSheet = ({ bottomSheetRef, customer, onClose
     onClose(deleted);
   };
   const discard = () => {
-    if (!formState.isDirty) {
+    if (!isDirty) {
       reset(baseline.values);
       close(false);
       return;
@@ -125,7 +133,7 @@ export const EditClientDetailsBottomSheet = ({ bottomSheetRef, customer, onClose
             <Button
               type="primary"
               title={t('shared.labels.save')}
-              disabled={!formState.isDirty || !formState.isValid || input.isLoading}
+              disabled={!isDirty || !isValid || input.isLoading}
               isLoading={input.isLoading}
               onPress={() => void save()}
               testID="saveClient"

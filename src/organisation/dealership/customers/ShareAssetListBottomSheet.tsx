@@ -84,6 +84,8 @@ export const ShareAssetListBottomSheet = ({ bottomSheetRef }: { bottomSheetRef: 
   const [ticked, setTicked] = useState(true);
   const methods = useForm<RecipientValues>({ mode: 'onChange', defaultValues: EMPTY });
   const { reset, formState, handleSubmit } = methods;
+  // Both read on every render: the form only reports the flags a render has read.
+  const { isDirty, isValid } = formState;
   const creating = sendInvitationViewState === SendInvitationViewState.CreatingInvitation;
   const sending = sendInvitationViewState === SendInvitationViewState.SendingInvitation;
   const link = invitation?.invitationUrl;
@@ -111,7 +113,7 @@ export const ShareAssetListBottomSheet = ({ bottomSheetRef }: { bottomSheetRef: 
   };
 
   const cancel = () => {
-    if (invitation || !formState.isDirty || created) {
+    if (invitation || !isDirty || created) {
       close();
       return;
     }
@@ -185,7 +187,7 @@ export const ShareAssetListBottomSheet = ({ bottomSheetRef }: { bottomSheetRef: 
         type="primary"
         title={invitation ? t('shared.labels.resend') : t('shared.labels.continue')}
         isLoading={creating}
-        disabled={(!formState.isDirty && !invitation) || !formState.isValid || creating || isLoading}
+        disabled={(!isDirty && !invitation) || !isValid || creating || isLoading}
         onPress={() => void create()}
         testID="createShareInvitation"
       />
