@@ -1,22 +1,15 @@
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-
-import { headerContainersAligned } from '@/shared/components';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { EmployeeListScreen } from '../dealership/employees/EmployeeListScreen';
 import { DEALER_EMPLOYEE_LIST_SCREEN } from '../dealership/routes';
+import { DEALER_STACK_OPTIONS } from '../dealership/stackOptions';
 
 const Stack = createStackNavigator();
 
 export const DealerEmployeeNavigator = () => (
   <Stack.Navigator
     initialRouteName={DEALER_EMPLOYEE_LIST_SCREEN}
-    screenOptions={{
-      ...headerContainersAligned,
-      headerTitleAlign: 'center',
-      gestureEnabled: true,
-      gestureDirection: 'horizontal',
-      cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-    }}
+    screenOptions={DEALER_STACK_OPTIONS}
   >
     <Stack.Screen name={DEALER_EMPLOYEE_LIST_SCREEN} component={EmployeeListScreen} />
   </Stack.Navigator>

@@ -1,12 +1,12 @@
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { AssetListNavigator } from '@/inventory/navigation/AssetListNavigator';
-import { headerContainersAligned } from '@/shared/components';
 
 import { setSelectedSubStoreIdAction } from '../actions';
 import { SUB_STORE_ASSET_LIST_NAVIGATOR, SUB_STORE_DETAIL_SCREEN, SUB_STORE_LIST_SCREEN } from '../dealership/routes';
+import { DEALER_STACK_OPTIONS } from '../dealership/stackOptions';
 import { SubStoreDetailScreen } from '../dealership/subStores/SubStoreDetailScreen';
 import { SubStoreListScreen } from '../dealership/subStores/SubStoreListScreen';
 
@@ -19,13 +19,7 @@ export const SubStoreNavigator = () => {
   return (
     <Stack.Navigator
       initialRouteName={SUB_STORE_LIST_SCREEN}
-      screenOptions={{
-        ...headerContainersAligned,
-        headerTitleAlign: 'center',
-        gestureEnabled: true,
-        gestureDirection: 'horizontal',
-        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-      }}
+      screenOptions={DEALER_STACK_OPTIONS}
     >
       <Stack.Screen name={SUB_STORE_LIST_SCREEN} component={SubStoreListScreen} />
       <Stack.Screen name={SUB_STORE_DETAIL_SCREEN} component={SubStoreDetailScreen} />

@@ -6,6 +6,7 @@ import type { DealershipCustomer, DealershipEmployee, Invitation, SubStore } fro
 
 import { demoUserProfile, setSimulatedUserProfile, simulatedUserProfile } from './accountHandlers';
 import { simulatedDealershipCustomers } from './companyRegistrationHandlers';
+import { bodyOf, idOf } from './organisationHandlers';
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
@@ -242,11 +243,6 @@ const refusal = (request: DealershipRequest, id?: string) => {
   if (!failure || (failure.id !== undefined && failure.id !== id)) return null;
   return HttpResponse.json(failure.body ?? null, { status: failure.status });
 };
-const bodyOf = async (request: Request): Promise<Record<string, unknown>> => {
-  const body = (await request.json().catch(() => ({}))) as unknown;
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-};
-const idOf = (value: unknown): string => (typeof value === 'string' ? value : String(value));
 const notFound = () => HttpResponse.json({ failureReason: 'NOT_FOUND' }, { status: 404 });
 const note = (request: DealershipRequest, body: unknown, id?: string) => {
   received = [...received, { request, id, body }];
