@@ -194,6 +194,9 @@ export const fetchSubStoreCustomersAction = createAction<string>('dealership/fet
 export const fetchSubStoreCustomersSucceededAction = createAction<{ subStoreId: string; customers: DealershipCustomer[] }>(
   'dealership/fetchSubStoreCustomersSucceeded',
 );
+// A failed member fetch has to end the shared busy flag like every other request.
+export const fetchSubStoreEmployeesFailedAction = createAction<string>('dealership/fetchSubStoreEmployeesFailed');
+export const fetchSubStoreCustomersFailedAction = createAction<string>('dealership/fetchSubStoreCustomersFailed');
 
 // Invitations
 

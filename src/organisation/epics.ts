@@ -1,33 +1,24 @@
 import { combineEpics } from 'redux-observable';
-import { catchError, concat, defer, EMPTY, exhaustMap, filter, from, map, mergeMap, of } from 'rxjs';
+import { catchError, filter, map, mergeMap, of } from 'rxjs';
 
-import { clearCompanyRegistrationDataAction } from '@/account/companyRegistration/actions';
 import {
   selectCompanyRegistrationParams,
-  selectCustomerRegistrationParams,
 } from '@/account/companyRegistration/selectors';
 import { getFailureReason } from '@/core/api/errors';
-import { replaceScreenAction } from '@/core/navigation/actions';
 import type { AppEpic } from '@/core/store/types';
-import { ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN } from '@/inventory/navigation/routes';
 import { getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 
 import {
   createCompanyAction,
   createCompanyFailedAction,
   createCompanySucceededAction,
-  createDealershipCustomerAction,
-  createDealershipCustomerFailedAction,
-  createDealershipCustomerSucceededAction,
   fetchCompanyEmployeesAction,
   fetchCompanyEmployeesFailedAction,
   fetchCompanyEmployeesSucceededAction,
-  setSelectedCustomerIdAction,
   submitCompanyRegistrationAction,
   submitCreateCompanyEmployeeAction,
   submitCreateCompanyEmployeeFailedAction,
   submitCreateCompanyEmployeeSucceededAction,
-  submitDealershipCustomerRegistrationAction,
   submitDeleteCompanyEmployeeAction,
   submitDeleteCompanyEmployeeFailedAction,
   submitDeleteCompanyEmployeeSucceededAction,
@@ -38,6 +29,7 @@ import {
   updateCompanyFailedAction,
   updateCompanySucceededAction,
 } from './actions';
+import { afterCallback } from './afterCallback';
 
 const failureMessage = (error: unknown): string | undefined =>
   getFailureReason(error) ?? (error instanceof Error ? error.message : undefined);
@@ -84,13 +76,6 @@ export const fetchCompanyEmployeesEpic: AppEpic = (action$, _state$, { companySe
       ),
     ),
   );
-
-/** Runs the caller's callback before the chain's own action reaches the store. */
-const afterCallback = <A>(callback: () => void, ...actions: A[]) =>
-  defer(() => {
-    callback();
-    return from(actions);
-  });
 
 export const createCompanyEmployeeEpic: AppEpic = (action$, _state$, { companyService }) =>
   action$.pipe(
@@ -139,37 +124,6 @@ export const deleteCompanyEmployeeEpic: AppEpic = (action$, _state$, { companySe
     ),
   );
 
-export const submitDealershipCustomerRegistrationEpic: AppEpic = (action$, state$) =>
-  action$.pipe(
-    filter(submitDealershipCustomerRegistrationAction.match),
-    map(() => createDealershipCustomerAction({ params: selectCustomerRegistrationParams(state$.value) })),
-  );
-
-export const createDealershipCustomerEpic: AppEpic = (action$, _state$, { dealershipService }) =>
-  action$.pipe(
-    filter(createDealershipCustomerAction.match),
-    exhaustMap(({ payload: { params, onSuccess } }) =>
-      dealershipService.createCustomer(params).pipe(
-        mergeMap((customer) =>
-          concat(
-            from([
-              createDealershipCustomerSucceededAction({ customer, onSuccess }),
-              setSelectedCustomerIdAction(customer.id),
-              clearCompanyRegistrationDataAction(),
-              replaceScreenAction({ routeName: ASSET_LIST_NAVIGATOR, params: { screen: ASSET_LIST_SCREEN } }),
-            ]),
-            // The caller hears of the client only once the store holds it.
-            defer(() => {
-              onSuccess?.(customer);
-              return EMPTY;
-            }),
-          ),
-        ),
-        catchError((error: unknown) => of(createDealershipCustomerFailedAction(), getNetworkRequestFailedAction(error))),
-      ),
-    ),
-  );
-
 export const companyEpic: AppEpic = combineEpics(
   submitCompanyRegistrationEpic,
   createCompanyEpic,
@@ -179,8 +133,5 @@ export const companyEpic: AppEpic = combineEpics(
   editCompanyEmployeeEpic,
   deleteCompanyEmployeeEpic,
 );
-export const dealershipEpic: AppEpic = combineEpics(
-  submitDealershipCustomerRegistrationEpic,
-  createDealershipCustomerEpic,
-);
+export { dealershipEpic } from './dealership/epics';
 export { invitationEpic } from './invitationEpics';

@@ -1,5 +1,5 @@
 import { combineEpics } from 'redux-observable';
-import { catchError, concatMap, defer, EMPTY, filter, from, last, mergeMap, of, switchMap } from 'rxjs';
+import { catchError, concatMap, EMPTY, filter, from, last, mergeMap, of, switchMap } from 'rxjs';
 
 import { getCurrentUserAction } from '@/account/actions';
 import { InvitationAnalyticsEvents } from '@/core/analytics/events';
@@ -49,6 +49,7 @@ import {
   sendInvitationSuccessAction,
   setAcceptInvitationStateAction,
 } from './actions';
+import { afterCallback as after } from './afterCallback';
 import {
   getErrorToastMessage,
   getToastMessageForEmployeeInvitationFailureReason,
@@ -78,13 +79,6 @@ const htmlTextToast = (messageType: ToastMessageType, message: string) =>
   addNewToastNotificationAction({ message, messageType, messageFormat: 'html' });
 const toast = (messageType: ToastMessageType, key: string, values?: Record<string, unknown>) =>
   addNewToastNotificationAction({ message: t(key, values), messageType });
-
-/** Emits the actions after running `effect`, so callbacks and events come first. */
-const after = (effect: () => void, ...actions: Action[]) =>
-  defer(() => {
-    effect();
-    return from(actions);
-  });
 
 export const fetchPendingInvitationsEpic: AppEpic = (action$, _state$, { invitationService }) =>
   action$.pipe(

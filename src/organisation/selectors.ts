@@ -2,8 +2,7 @@ import { createSelector } from 'reselect';
 
 import type { RootState } from '@/core/store/types';
 
-import type { DealershipCustomer } from './slice';
-import type { Company, CompanyEmployee, Dealership, InspectedInvitation, Invitation } from './types';
+import type { Company, CompanyEmployee, InspectedInvitation, Invitation } from './types';
 
 const toLocaleLowerCase = (text: string): string => text.toLocaleLowerCase();
 
@@ -28,15 +27,13 @@ export const selectSelectedCompanyEmployee = createSelector(
 
 // Dealership
 
-export const selectDealership = (state: RootState): Dealership | null => state.dealership.dealershipData;
-export const selectDealershipHasAddress = (state: RootState): boolean => Boolean(state.dealership.dealershipData?.address);
-/** The customer the dealer chose; null when none is chosen or it is not loaded. */
-export const selectSelectedCustomer = (state: RootState): DealershipCustomer | null => {
-  const { selectedCustomerId, customers } = state.dealership;
-  return (selectedCustomerId && customers?.[selectedCustomerId]) || null;
-};
-export const selectManualVerification = (state: RootState): boolean =>
-  Boolean(state.dealership.dealershipData?.manualVerificationSuccessful);
+export {
+  selectDealership,
+  selectDealershipHasAddress,
+  selectManualVerification,
+  selectSelectedCustomer,
+  selectSelectedSubStoreId,
+} from './dealership/selectors';
 
 // Invitations
 
@@ -88,5 +85,3 @@ export const selectRecipientFirstName = (state: RootState): string | undefined =
   textOf(selectAcceptingInvitation(state).recipientFirstName);
 export const selectRecipientLastName = (state: RootState): string | undefined =>
   textOf(selectAcceptingInvitation(state).recipientLastName);
-/** The dealer sub-store being looked at; absent outside a sub-store. */
-export const selectSelectedSubStoreId = (state: RootState): string | undefined => state.dealership.selectedSubStoreId;

@@ -13,12 +13,9 @@ import {
   acceptShareAssetListInvitationSucceededAction,
   clearInvitationState,
   createCompanySucceededAction,
-  createDealershipCustomerSucceededAction,
   createDealershipShareAssetListInvitationAction,
   createDealershipShareAssetListInvitationFailureAction,
   createDealershipShareAssetListInvitationSuccessAction,
-  createDealershipSucceededAction,
-  type DealershipRecord,
   deleteInvitationSuccessAction,
   fetchCompanyEmployeesAction,
   fetchCompanyEmployeesFailedAction,
@@ -40,7 +37,6 @@ import {
   setAcceptInvitationStateAction,
   setLoginHintAction,
   setSelectedCompanyEmployeeIdAction,
-  setSelectedCustomerIdAction,
   setSendInvitationStateAction,
   submitCreateCompanyEmployeeAction,
   submitCreateCompanyEmployeeFailedAction,
@@ -52,7 +48,6 @@ import {
   submitUpdateCompanyEmployeeFailedAction,
   submitUpdateCompanyEmployeeSucceededAction,
   updateCompanySucceededAction,
-  updateDealershipSucceededAction,
 } from './actions';
 import type { Company, CompanyEmployee, DealershipCustomer, InspectedInvitation, Invitation } from './types';
 
@@ -133,33 +128,7 @@ export const companyReducer = createReducer(companyInitialState, (builder) => {
 });
 
 
-export interface DealershipState {
-  dealershipData: DealershipRecord | null;
-  /** The dealership's customers by id; null until loaded. */
-  customers: Record<string, DealershipCustomer> | null;
-  selectedCustomerId?: string;
-  selectedSubStoreId?: string;
-}
-export const dealershipInitialState: DealershipState = { dealershipData: null, customers: null };
-export const dealershipReducer = createReducer(dealershipInitialState, (builder) => {
-  builder
-    .addCase(getCurrentUserSucceededAction, (state, { payload }) => {
-      state.dealershipData = (payload.dealership as DealershipRecord | null | undefined) ?? null;
-    })
-    .addCase(createDealershipSucceededAction, (state, { payload }) => {
-      state.dealershipData = payload;
-    })
-    .addCase(setSelectedCustomerIdAction, (state, { payload }) => {
-      state.selectedCustomerId = payload;
-    })
-    .addCase(createDealershipCustomerSucceededAction, (state, { payload: { customer } }) => {
-      // A list not loaded yet brings the new client with it when it loads.
-      if (state.customers) state.customers[customer.id] = customer;
-    })
-    .addCase(updateDealershipSucceededAction, (state, { payload }) => {
-      state.dealershipData = payload;
-    });
-});
+export { dealershipInitialState, dealershipReducer, type DealershipState } from './dealership/slice';
 
 export interface InvitationState {
   sendInvitationViewState: string;

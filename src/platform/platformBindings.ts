@@ -6,6 +6,7 @@ import { BlePlxCentral } from '@/platform/bluetooth/blePlxCentral';
 import { createNativeBrowser } from '@/platform/browser/native';
 import { createNativeBuildSettings } from '@/platform/buildSettings/native';
 import { createNativeCamera } from '@/platform/camera/native';
+import { createNativeClipboard } from '@/platform/clipboard/native';
 import { createNativeDeviceInfo } from '@/platform/deviceInfo/native';
 import { createNativeDeviceSettings } from '@/platform/deviceSettings/native';
 import { createNativeDeviceFiles } from '@/platform/files/native';
@@ -59,5 +60,6 @@ export function createBoundPlatform(): ZentoryPlatform {
     filePickers: createNativeFilePickers(),
     fileViewer: createNativeFileViewer(),
     animation: createNativeAnimations(),
+    clipboard: createNativeClipboard(),
   };
 }

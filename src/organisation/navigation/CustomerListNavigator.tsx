@@ -3,16 +3,15 @@ import { useSelector } from 'react-redux';
 
 import { COMPANY_REGISTRATION_NAVIGATOR } from '@/account/companyRegistration/constants';
 import { CompanyRegistrationNavigator } from '@/account/navigation/CompanyRegistrationNavigator';
-import { placeholderScreenOf } from '@/core/navigation/PlaceholderScreen';
-import { ACCEPT_INVITATION_SCREEN } from '@/inventory/navigation/routes';
+import { AssetListNavigator } from '@/inventory/navigation/AssetListNavigator';
+import { ACCEPT_INVITATION_SCREEN, ASSET_LIST_NAVIGATOR } from '@/inventory/navigation/routes';
 import { SearchScreen } from '@/inventory/screens/search/SearchScreen';
 
+import { CustomerListScreen } from '../dealership/customers/CustomerListScreen';
 import { AcceptInvitationScreen } from '../invitation/AcceptInvitationScreen';
 import { selectInvitationId } from '../selectors';
 
 const Stack = createStackNavigator();
-// Stand-in until the feature's own screen arrives; adding a client and the search are real.
-const CustomerListScreen = placeholderScreenOf({ name: 'CustomerListScreen', titleKey: 'customerListScreen.title' });
 
 export function CustomerListNavigator() {
   const invitationId = useSelector(selectInvitationId);
@@ -21,7 +20,8 @@ export function CustomerListNavigator() {
       screenOptions={{ headerShown: false }}
       initialRouteName={invitationId ? ACCEPT_INVITATION_SCREEN : 'CustomerListScreen'}
     >
-      <Stack.Screen name="CustomerListScreen" component={CustomerListScreen} />
+      <Stack.Screen name="CustomerListScreen" component={CustomerListScreen} options={{ headerShown: true }} />
+      <Stack.Screen name={ASSET_LIST_NAVIGATOR} component={AssetListNavigator} />
       <Stack.Screen
         name={ACCEPT_INVITATION_SCREEN}
         component={AcceptInvitationScreen as never}

@@ -1,6 +1,16 @@
-import { placeholderStackOf } from '@/core/navigation/PlaceholderScreen';
+import { createStackNavigator } from '@react-navigation/stack';
 
-// Stand-in until the feature's own screens arrive.
-export const DealerEmployeeNavigator = placeholderStackOf('DealerEmployeeNavigator', [
-  { name: 'DealerEmployeeListScreen', titleKey: 'dealerEmployeeListScreen.title' },
-]);
+import { EmployeeListScreen } from '../dealership/employees/EmployeeListScreen';
+import { DEALER_EMPLOYEE_LIST_SCREEN } from '../dealership/routes';
+import { DEALER_STACK_OPTIONS } from '../dealership/stackOptions';
+
+const Stack = createStackNavigator();
+
+export const DealerEmployeeNavigator = () => (
+  <Stack.Navigator
+    initialRouteName={DEALER_EMPLOYEE_LIST_SCREEN}
+    screenOptions={DEALER_STACK_OPTIONS}
+  >
+    <Stack.Screen name={DEALER_EMPLOYEE_LIST_SCREEN} component={EmployeeListScreen} />
+  </Stack.Navigator>
+);

@@ -1,6 +1,29 @@
-import { placeholderStackOf } from '@/core/navigation/PlaceholderScreen';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
 
-// Stand-in until the feature's own screens arrive.
-export const SubStoreNavigator = placeholderStackOf('SubStoreNavigator', [
-  { name: 'SubStoreListScreen', titleKey: 'subStoreListScreen.title' },
-]);
+import { AssetListNavigator } from '@/inventory/navigation/AssetListNavigator';
+
+import { setSelectedSubStoreIdAction } from '../actions';
+import { SUB_STORE_ASSET_LIST_NAVIGATOR, SUB_STORE_DETAIL_SCREEN, SUB_STORE_LIST_SCREEN } from '../dealership/routes';
+import { DEALER_STACK_OPTIONS } from '../dealership/stackOptions';
+import { SubStoreDetailScreen } from '../dealership/subStores/SubStoreDetailScreen';
+import { SubStoreListScreen } from '../dealership/subStores/SubStoreListScreen';
+
+const Stack = createStackNavigator();
+
+/** A main store's sub-stores; leaving the area clears the sub-store, so the own lists stay editable. */
+export const SubStoreNavigator = () => {
+  const dispatch = useDispatch();
+  useEffect(() => () => void dispatch(setSelectedSubStoreIdAction(undefined)), [dispatch]);
+  return (
+    <Stack.Navigator
+      initialRouteName={SUB_STORE_LIST_SCREEN}
+      screenOptions={DEALER_STACK_OPTIONS}
+    >
+      <Stack.Screen name={SUB_STORE_LIST_SCREEN} component={SubStoreListScreen} />
+      <Stack.Screen name={SUB_STORE_DETAIL_SCREEN} component={SubStoreDetailScreen} />
+      <Stack.Screen name={SUB_STORE_ASSET_LIST_NAVIGATOR} component={AssetListNavigator} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+};

@@ -16,6 +16,7 @@ export {
   simulatedBrowser,
   simulatedBuildSettings,
   simulatedCamera,
+  simulatedClipboard,
   simulatedDeviceInfo,
   simulatedDeviceSettings,
   simulatedFilePickers,

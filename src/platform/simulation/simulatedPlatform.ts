@@ -6,6 +6,7 @@ import { simulatedBluetooth } from '@/platform/bluetooth/simulatedBluetooth';
 import { SimulatedBrowser } from '@/platform/browser/simulated';
 import { SimulatedBuildSettings } from '@/platform/buildSettings/simulated';
 import { SimulatedCamera } from '@/platform/camera/simulated';
+import { SimulatedClipboard } from '@/platform/clipboard/simulated';
 import { SIMULATED_USER_AGENT, SimulatedDeviceInfo } from '@/platform/deviceInfo/simulated';
 import { SimulatedDeviceSettings } from '@/platform/deviceSettings/simulated';
 import { SimulatedDeviceFiles } from '@/platform/files/simulated';
@@ -63,6 +64,7 @@ export const simulatedFiles = new SimulatedDeviceFiles();
 export const simulatedFilePickers = new SimulatedFilePickers();
 export const simulatedFileViewer = new SimulatedFileViewer();
 export const simulatedAnimations = new SimulatedAnimations();
+export const simulatedClipboard = new SimulatedClipboard();
 
 export const simulatedPlatform: ZentoryPlatform = {
   storage: simulatedStorage,
@@ -93,6 +95,7 @@ export const simulatedPlatform: ZentoryPlatform = {
   filePickers: simulatedFilePickers,
   fileViewer: simulatedFileViewer,
   animation: simulatedAnimations,
+  clipboard: simulatedClipboard,
 };
 
 /**
@@ -125,6 +128,7 @@ export function resetSimulatedPlatform(): void {
   simulatedFonts.reset();
   simulatedCamera.reset();
   simulatedFiles.reset();
+  simulatedClipboard.reset();
   simulatedFilePickers.reset();
   simulatedFileViewer.reset();
   simulatedAnimations.reset();

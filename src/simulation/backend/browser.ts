@@ -10,10 +10,16 @@ import {
   setSimulatedLaterOnboardingAnswers,
   setSimulatedUserProfile,
 } from './accountHandlers';
+import { demoDealerInvitations, demoDealerProfile } from './dealershipHandlers';
 import { DEMO_ASSET_LIST_ID } from './demoInventory';
 import { handlers } from './handlers';
 import { simulatedInventory } from './inventoryHandlers';
-import { demoCompany, demoCompanyAdminProfile } from './organisationHandlers';
+import {
+  demoCompany,
+  demoCompanyAdminProfile,
+  setSimulatedInvitations,
+  simulatedInvitations,
+} from './organisationHandlers';
 import { seedDemoServices } from './warrantyHandlers';
 
 // `?demoUser=<name>` signs the preview in as one of these users; without it the preview signs in a
@@ -48,6 +54,13 @@ const demoUsers: Record<string, () => void> = {
       },
       company: { ...demoCompany, primaryAssetListId: DEMO_ASSET_LIST_ID },
     }),
+  // The administrator of a main store with customers, employees and sub-stores.
+  dealer: () => {
+    setSimulatedUserProfile(demoDealerProfile);
+    // Straight to the customers, with the sub-store area in the menu.
+    setSimulatedFeatureToggles(['task', 'connectivityNFC', 'dealershipSubStore']);
+    setSimulatedInvitations([...simulatedInvitations(), ...demoDealerInvitations]);
+  },
 };
 
 const demoUser = typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get('demoUser');

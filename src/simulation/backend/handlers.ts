@@ -6,6 +6,7 @@ import { announcementHandlers } from './announcementHandlers';
 import { companyRegistrationHandlers } from './companyRegistrationHandlers';
 import { connectivityHandlers } from './connectivityHandlers';
 import { coreHandlers } from './coreHandlers';
+import { dealershipHandlers } from './dealershipHandlers';
 import { homeHandlers } from './homeHandlers';
 import { inventoryHandlers } from './inventoryHandlers';
 import { iysHandlers } from './iysHandlers';
@@ -34,6 +35,7 @@ export const handlers: RequestHandler[] = [
   ...inventoryHandlers,
   ...messageHandlers,
   ...organisationHandlers,
+  ...dealershipHandlers,
   ...registrationHandlers,
   ...scanningHandlers,
   ...warrantyHandlers,

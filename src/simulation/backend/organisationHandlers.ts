@@ -204,11 +204,11 @@ const refusal = (request: OrganisationRequest, id?: string) => {
   if (!failure || (failure.id !== undefined && failure.id !== id)) return null;
   return HttpResponse.json(failure.body ?? null, { status: failure.status });
 };
-const bodyOf = async (request: Request): Promise<Record<string, unknown>> => {
+export const bodyOf = async (request: Request): Promise<Record<string, unknown>> => {
   const body = (await request.json().catch(() => ({}))) as unknown;
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 };
-const idOf = (value: unknown): string => (typeof value === 'string' ? value : String(value));
+export const idOf = (value: unknown): string => (typeof value === 'string' ? value : String(value));
 
 export const organisationHandlers = [
   http.get('*/api/v2/company/employees', () => refusal('getEmployees') ?? HttpResponse.json(employees)),

@@ -21,6 +21,8 @@ import { AssetRegistrationBottomSheet } from '@/inventory/registration/component
 import { BRAND_SELECTION_SCREEN, type RegistrationInitialRoute } from '@/inventory/registration/navigation/routes';
 import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
 import { RateAppModal } from '@/messages/components/RateAppModal';
+import { getDealershipCustomersAction } from '@/organisation/actions';
+import { EditClientBottomSheet } from '@/organisation/dealership/customers/EditClientBottomSheet';
 import { selectSelectedCustomer } from '@/organisation/selectors';
 import { type BottomSheetHandle, NavigationButton, Text } from '@/shared/components';
 import { usePrevious } from '@/shared/hooks';
@@ -101,6 +103,7 @@ export function AssetListScreen() {
   const addAssetSheet = useRef<BottomSheetHandle>(null);
   const registrationSheet = useRef<BottomSheetHandle>(null);
   const filterSheet = useRef<BottomSheetHandle>(null);
+  const clientMenu = useRef<BottomSheetHandle>(null);
   const [registrationRoute, setRegistrationRoute] = useState<RegistrationInitialRoute>(BRAND_SELECTION_SCREEN);
 
   const assetCount = assetList?.length ?? 0;
@@ -183,7 +186,16 @@ export function AssetListScreen() {
             disabledOnPress={showOffline}
             onPress={() => dispatch(navigateScreenAction({ routeName: ASSET_SEARCH_SCREEN }))}
           />
-          {isDealer ? <NavigationButton iconSVG={MoreActionsIcon} accessibilityLabel={t('shared.labels.moreActions')} /> : <MessageBellIcon />}
+          {isDealer ? (
+            <NavigationButton
+              iconSVG={MoreActionsIcon}
+              accessibilityLabel={t('shared.labels.moreActions')}
+              onPress={() => clientMenu.current?.openBottomSheet()}
+              testID="clientMenuButton"
+            />
+          ) : (
+            <MessageBellIcon />
+          )}
         </View>
       ),
     });
@@ -285,6 +297,16 @@ export function AssetListScreen() {
       <View style={styles.stripe} accessible={false} importantForAccessibility="no" />
       {view}
       <RateAppModal isVisible={isRateAppVisible} onFinish={handleRateAppFinish} />
+      {isDealer && selectedCustomer ? (
+        <EditClientBottomSheet
+          bottomSheetRef={clientMenu}
+          customer={selectedCustomer}
+          onClose={(deleted) => {
+            dispatch(getDealershipCustomersAction());
+            if (deleted) navigation.getParent()?.dispatch({ type: 'POP_TO_TOP' });
+          }}
+        />
+      ) : null}
       <AddAssetBottomSheet bottomSheetRef={addAssetSheet} onOpenRegistration={handleOpenRegistration} />
       <AssetRegistrationBottomSheet
         bottomSheetRef={registrationSheet}

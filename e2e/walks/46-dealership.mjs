@@ -1,0 +1,76 @@
+// The demo dealer opens the customer list, starts a registration, shares an asset list by a new
+// invitation, renames a customer, adds an employee and looks at a sub-store's customers.
+import { byTestId, press, pressOn, reach, settle, visible } from '../lib.mjs';
+
+const input = (testId, inside = '') =>
+  `${inside} ${byTestId(testId)} input, ${inside} input${byTestId(testId)}`.trim();
+const SHEET = byTestId('manageEmployeeSheet');
+
+export const walk = {
+  query: '?demoUser=dealer',
+  run: async (page) => {
+    await reach(page, 'initialAuthScreen', 'dealer-start-screen');
+    await press(page, 'singleSignOn');
+    // A mouse cannot swipe the drawer open: press the customers item where the closed drawer keeps it.
+    await visible(page, byTestId('sideMenuCustomerListNavigator')).waitFor();
+    await visible(page, byTestId('sideMenuCustomerListNavigator')).dispatchEvent('click');
+    await reach(page, 'customerListScreen', 'dealer-customers', byTestId('customer-c-003'));
+
+    // Registration starts from an empty business form; closing it returns to the list.
+    await press(page, 'addCustomerButton');
+    await settle(page);
+    await reach(page, 'formFooter', 'dealer-registration');
+    await pressOn(page, '[aria-label="Close"] >> visible=true');
+    await reach(page, 'customerListScreen', 'dealer-customers-again', byTestId('customer-c-003'));
+
+    await settle(page);
+    await press(page, 'share-c-003');
+    await settle(page);
+    await reach(page, 'shareAssetListSheet', 'dealer-share-form');
+    await visible(page, input('fieldFirstName')).fill('Ada');
+    await visible(page, input('fieldLastName')).fill('Aire');
+    await visible(page, input('EmailField')).fill('ada@aire.example.com');
+    await press(page, 'createShareInvitation');
+    await reach(page, 'sendShareInvitation', 'dealer-share-send');
+    await reach(page, 'invitationLink', 'dealer-share-link');
+    await press(page, 'sendShareInvitation');
+    await settle(page);
+
+    // A customer is renamed from its asset list.
+    await press(page, 'customer-c-003');
+    await reach(page, 'assetListScreen', 'dealer-customer-assets');
+    await press(page, 'clientMenuButton');
+    await settle(page);
+    await reach(page, 'editClientMenu', 'dealer-client-menu');
+    await press(page, 'editClient');
+    await settle(page);
+    await reach(page, 'editClientSheet', 'dealer-client-edit');
+    await visible(page, input('clientName', byTestId('editClientSheet'))).fill('Aire Electrical Ltd');
+    await press(page, 'saveClient');
+    await settle(page);
+    await visible(page, 'text="Aire Electrical Ltd"').waitFor();
+    await reach(page, 'assetListScreen', 'dealer-client-saved');
+    await page.goBack();
+
+    // A new employee is created and invited by e-mail.
+    await visible(page, byTestId('sideMenuDealerEmployeeNavigator')).dispatchEvent('click');
+    await reach(page, 'dealerEmployeeListScreen', 'dealer-employees', byTestId('addDealerEmployee'));
+    await press(page, 'addDealerEmployee');
+    await settle(page);
+    await reach(page, 'manageEmployeeSheet', 'dealer-employee-form');
+    await visible(page, input('fieldFirstName', SHEET)).fill('Ada');
+    await visible(page, input('fieldLastName', SHEET)).fill('Quinn');
+    await visible(page, input('EmailField', SHEET)).fill('ada.quinn@example.com');
+    await press(page, 'createDealerEmployee');
+    await settle(page);
+    await reach(page, 'dealerEmployeeListScreen', 'dealer-employee-added', ':text("Ada Quinn")');
+
+    await visible(page, byTestId('sideMenuSubStoreNavigator')).dispatchEvent('click');
+    await reach(page, 'subStoreListScreen', 'dealer-sub-stores', byTestId('subStore-s-001'));
+    await press(page, 'subStore-s-001');
+    await reach(page, 'subStoreDetailScreen', 'dealer-sub-store', byTestId('customer-s1-c-1'));
+    await pressOn(page, '[role="tab"]:has-text("Employees")');
+    await settle(page);
+    await reach(page, 'subStoreDetailScreen', 'dealer-sub-store-employees');
+  },
+};

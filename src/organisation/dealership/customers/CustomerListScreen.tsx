@@ -1,0 +1,113 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { CUSTOMER_REGISTRATION_SCREEN } from '@/account/companyRegistration/constants';
+import { COMPANY_REGISTRATION_NAVIGATOR } from '@/account/companyRegistration/constants';
+import { t } from '@/core/i18n';
+import { navigateScreenAction } from '@/core/navigation/actions';
+import { SEARCH_SCREEN } from '@/core/navigation/routes';
+import { ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN } from '@/inventory/navigation/routes';
+import { LegalMenu } from '@/messages/components/legalStandIns';
+import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
+import { Bold, Button, Text } from '@/shared/components';
+import { MenuIcon, PlusIcon, SearchIcon } from '@/shared/img/icons';
+
+import { useDealershipHook } from '../useDealershipHook';
+import { CustomerList } from './CustomerList';
+
+export type CustomerListStackParams = {
+  CustomerListScreen: { triggerShareAssetOnMount?: boolean } | undefined;
+  [route: string]: object | undefined;
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, opacity: 0.6 },
+  footer: { padding: 16 },
+});
+
+export const CustomerListScreen = ({ navigation, route }: StackScreenProps<CustomerListStackParams, 'CustomerListScreen'>) => {
+  const dispatch = useDispatch();
+  const { input, output } = useDealershipHook();
+  const isDealer = input.userAccount?.type === 'DEALER';
+
+  useEffect(() => {
+    if (!isDealer) return;
+    output.getPendingInvitations();
+    output.getDealerCustomers();
+  }, [isDealer, output]);
+
+  const triggerShare = Boolean(route.params?.triggerShareAssetOnMount);
+  // After the list had its chance to open the sheet, so each request opens it at most once.
+  useEffect(() => {
+    if (triggerShare) navigation.setParams({ triggerShareAssetOnMount: false });
+  }, [navigation, triggerShare]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      headerTitle: () => <Bold>{t('app.clients')}</Bold>,
+      headerTitleAlign: 'center',
+      headerLeft: () => (
+        <Button type="tertiary" icon={MenuIcon} accessibilityLabel={t('app.menu')} onPress={output.toggleSideMenu} />
+      ),
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          <Button
+            type="tertiary"
+            icon={SearchIcon}
+            accessibilityLabel={t('shared.labels.search')}
+            onPress={() => dispatch(navigateScreenAction({ routeName: SEARCH_SCREEN }))}
+          />
+          <MessageBellIcon />
+        </View>
+      ),
+    });
+  }, [navigation, dispatch, output]);
+
+  const openCustomer = (customerId: string) => {
+    output.setSelectedDealerCustomerId(customerId);
+    dispatch(navigateScreenAction({ routeName: ASSET_LIST_NAVIGATOR, params: { screen: ASSET_LIST_SCREEN } }));
+  };
+  const addCustomer = () => {
+    output.setSelectedDealerCustomerId(undefined);
+    dispatch(navigateScreenAction({ routeName: COMPANY_REGISTRATION_NAVIGATOR, params: { screen: CUSTOMER_REGISTRATION_SCREEN } }));
+  };
+
+  return (
+    <View style={styles.screen} testID="customerListScreen">
+      {input.dealershipCustomers.length > 0 ? (
+        <CustomerList
+          customers={input.dealershipCustomers}
+          onPress={openCustomer}
+          isLoading={input.isLoadingDealershipCustomers}
+          openShareAssetBottomSheetOnMount={triggerShare}
+          onRefresh={() => {
+            output.getPendingInvitations();
+            output.getDealerCustomers();
+          }}
+        />
+      ) : (
+        <View style={styles.empty}>
+          <Text>{t('companyListScreen.addFirstCompany')}</Text>
+        </View>
+      )}
+      {isDealer ? (
+        <View style={styles.footer}>
+          <Button
+            type="primary"
+            icon={PlusIcon}
+            title={t('companyListScreen.createCompany')}
+            accessibilityLabel={t('companyListScreen.createCompany')}
+            onPress={addCustomer}
+            testID="addCustomerButton"
+          />
+        </View>
+      ) : null}
+      <LegalMenu />
+    </View>
+  );
+};

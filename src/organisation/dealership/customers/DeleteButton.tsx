@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { Button, ModalWindow } from '@/shared/components';
+
+export interface DeleteButtonProps {
+  onPress: () => void;
+  buttonLabel: string;
+  confirmLabel: string;
+  cancelLabel: string;
+  modalTitle: string;
+  modalDescription: string;
+  isLoading?: boolean;
+}
+
+const styles = StyleSheet.create({ buttons: { gap: 8, marginTop: 16 } });
+
+/** A delete button with its own confirmation; the window stays open while the action runs. */
+export const DeleteButton = ({ onPress, buttonLabel, confirmLabel, cancelLabel, modalTitle, modalDescription, isLoading = false }: DeleteButtonProps) => {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Button type="tertiary" title={buttonLabel} accessibilityLabel={t('shared.labels.delete')} onPress={() => setOpen(true)} testID="deleteButton" />
+      <ModalWindow visible={open} title={modalTitle} text={modalDescription} onRequestClose={() => setOpen(false)}>
+        <View style={styles.buttons}>
+          <Button type="tertiary" title={cancelLabel} disabled={isLoading} onPress={() => setOpen(false)} />
+          <Button
+            type="primary"
+            title={confirmLabel}
+            accessibilityLabel={t('shared.labels.delete')}
+            disabled={isLoading}
+            isLoading={isLoading}
+            onPress={onPress}
+            testID="confirmDelete"
+          />
+        </View>
+      </ModalWindow>
+    </>
+  );
+};

@@ -1,0 +1,48 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, useState } from 'react';
+
+import { rootInitialState } from '@/core/store/rootReducer';
+import type { BottomSheetHandle } from '@/shared/components';
+import { demoDealerCustomers, demoDealerProfile } from '@/simulation/backend/dealershipHandlers';
+import { renderWithSheets } from '@/testing/renderWithSheets';
+
+import { updateDealershipCustomerAction } from '../../actions';
+import type { DealershipCustomer } from '../../types';
+import { EditClientDetailsBottomSheet } from './EditClientBottomSheet';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
+
+const [, kim, aire] = demoDealerCustomers;
+const state = {
+  userProfile: { isFetchingUser: false, featuresEnabled: [], data: demoDealerProfile } as never,
+  dealership: { ...rootInitialState.dealership, customers: { [kim.id]: kim, [aire.id]: aire }, selectedCustomerId: kim.id },
+};
+
+let showCustomer: (customer: DealershipCustomer) => void = () => undefined;
+const ref = createRef<BottomSheetHandle>();
+const Host = ({ first }: { first: DealershipCustomer }) => {
+  const [customer, setCustomer] = useState(first);
+  showCustomer = setCustomer;
+  return <EditClientDetailsBottomSheet bottomSheetRef={ref} customer={customer} onClose={jest.fn()} />;
+};
+
+const renderSheet = async (customer: DealershipCustomer) => {
+  const rendered = await renderWithSheets(<Host first={customer} />, { state });
+  await act(() => ref.current?.openBottomSheet());
+  return rendered;
+};
+const show = (customer: DealershipCustomer) => act(() => showCustomer(customer));
+const nameInput = () => screen.getByTestId('clientName');
+
+describe('the customer edit form', () => {
+  it("never sends one customer's values under another's id", async () => {
+    const { actions } = await renderSheet(kim);
+    await fireEvent.changeText(nameInput(), 'Typed for Kim');
+    await show(aire);
+    expect(nameInput().props.value).toBe(aire.name);
+    await fireEvent.press(screen.getByTestId('saveClient'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const sent = actions.filter(updateDealershipCustomerAction.match).map(({ payload }) => payload);
+    sent.forEach((payload) => expect(payload).toMatchObject({ customerId: aire.id, updateClientPayload: { name: aire.name } }));
+  });
+});

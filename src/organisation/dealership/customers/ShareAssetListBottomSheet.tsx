@@ -1,0 +1,250 @@
+import { type RefObject, useEffect, useMemo, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { Pressable, StyleSheet, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { InvitationAnalyticsEvents } from '@/core/analytics/events';
+import { trackTealiumEvent } from '@/core/analytics/track';
+import { InvitationSendType, SendInvitationViewState } from '@/core/domain/invitations';
+import { t } from '@/core/i18n';
+import { platform } from '@/platform';
+import {
+  Bold,
+  type BottomSheetHandle,
+  Button,
+  CheckBox,
+  EmailField,
+  FirstNameField,
+  FullScreenBottomSheet,
+  InlineNotification,
+  LastNameField,
+  Text,
+} from '@/shared/components';
+
+import type { Invitation } from '../../types';
+import { useDealershipHook } from '../useDealershipHook';
+import { hintLines } from './hintLines';
+
+interface RecipientValues {
+  firstName: string;
+  lastName: string;
+  email: string;
+}
+const EMPTY: RecipientValues = { firstName: '', lastName: '', email: '' };
+const QR_CODE_SIZE = 232;
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16 },
+  box: { borderWidth: 1, borderColor: '#d9d9d9', padding: 16, gap: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'space-between' },
+  centred: { alignItems: 'center' },
+  tile: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  tileText: { flex: 1 },
+  footer: { padding: 16, gap: 8 },
+});
+
+/** The link with its copy and share actions, and the same link as a QR code. */
+const InvitationLink = ({ link, onShare }: { link: string; onShare: () => void }) => {
+  const { output } = useDealershipHook();
+  const copy = async () => {
+    await platform.clipboard.setText(link);
+    output.showCopyToClipboardToast();
+  };
+  return (
+    <>
+      <View style={styles.box}>
+        <Bold>{t('invitation.dealership.customer.copyLink.title')}</Bold>
+        <Text>{t('invitation.dealership.customer.copyLink.subtitle')}</Text>
+        <Text testID="invitationLink">{link}</Text>
+        <View style={styles.actions}>
+          <Button type="tertiary" title={t('shared.labels.copy')} onPress={() => void copy()} testID="copyInvitationLink" />
+          <Button type="tertiary" title={t('shared.labels.share')} onPress={onShare} testID="shareInvitationLink" />
+        </View>
+      </View>
+      <View style={[styles.box, styles.centred]}>
+        <Bold>{t('shared.invitation.dealership.customer.qrcode.title')}</Bold>
+        <Text>{t('shared.invitation.dealership.customer.qrcode.subtitle')}</Text>
+        <QRCode value={link} size={QR_CODE_SIZE} />
+      </View>
+    </>
+  );
+};
+
+/** Creates, resends and passes on the share invitation of the selected customer. */
+export const ShareAssetListBottomSheet = ({ bottomSheetRef }: { bottomSheetRef: RefObject<BottomSheetHandle | null> }) => {
+  const { input, output } = useDealershipHook();
+  const { pendingInvitations, selectedCustomerId, sendInvitationViewState, isLoading } = input;
+  const invitation = useMemo<Invitation | undefined>(
+    () => pendingInvitations.find((entry) => selectedCustomerId && entry.dealershipCustomerId === selectedCustomerId),
+    [pendingInvitations, selectedCustomerId],
+  );
+  const [created, setCreated] = useState(false);
+  const [replaced, setReplaced] = useState(false);
+  const [sendBlocked, setSendBlocked] = useState(true);
+  const [ticked, setTicked] = useState(true);
+  const methods = useForm<RecipientValues>({ mode: 'onChange', defaultValues: EMPTY });
+  const { reset, formState, handleSubmit } = methods;
+  // Both read on every render: the form only reports the flags a render has read.
+  const { isDirty, isValid } = formState;
+  const creating = sendInvitationViewState === SendInvitationViewState.CreatingInvitation;
+  const sending = sendInvitationViewState === SendInvitationViewState.SendingInvitation;
+  const link = invitation?.invitationUrl;
+  const showSendChoice = Boolean(invitation) && created;
+
+  // With an invitation the fields show its recipient; without one they start empty.
+  useEffect(() => {
+    reset(
+      invitation
+        ? {
+            firstName: invitation.recipientFirstName ?? '',
+            lastName: invitation.recipientLastName ?? '',
+            email: invitation.recipientEmail ?? '',
+          }
+        : EMPTY,
+    );
+  }, [invitation, reset]);
+
+  const close = () => {
+    setReplaced(false);
+    setCreated(false);
+    setSendBlocked(true);
+    setTicked(true);
+    bottomSheetRef.current?.closeBottomSheet();
+  };
+
+  const cancel = () => {
+    if (invitation || !isDirty || created) {
+      close();
+      return;
+    }
+    platform.alerts.alert(t('app.unsavedChanges.title'), t('app.unsavedChanges.text'), [
+      { text: t('shared.labels.edit'), style: 'cancel' },
+      {
+        text: t('app.discard'),
+        style: 'destructive',
+        onPress: () => {
+          reset(EMPTY);
+          close();
+        },
+      },
+    ]);
+  };
+
+  const create = handleSubmit((values) => {
+    if (!selectedCustomerId) return;
+    trackTealiumEvent(
+      'CreateDealershipCustomerShareAssetListInvitation',
+      InvitationAnalyticsEvents.CreateDealershipCustomerShareAssetListInvitation,
+    );
+    const invitationId = invitation?.id;
+    output.createDealershipCustomerShareAssetListInvitation(
+      { customerId: selectedCustomerId, ...values, ...(invitationId ? { invitationId: String(invitationId) } : {}) },
+      () => {
+        setReplaced(Boolean(invitationId));
+        setCreated(true);
+        setSendBlocked(false);
+      },
+    );
+  });
+
+  const send = () => {
+    if (!invitation) return;
+    trackTealiumEvent(
+      'SendDealershipCustomerShareAssetListInvitation',
+      InvitationAnalyticsEvents.SendDealershipCustomerShareAssetListInvitation,
+    );
+    output.sendDealershipCustomerShareAssetListInvitation(
+      { email: invitation.recipientEmail ?? '', invitationToken: invitation.id, sendType: InvitationSendType.EMAIL },
+      close,
+    );
+  };
+
+  const toggleEmail = (next: boolean) => {
+    setTicked(next);
+    setSendBlocked(!next);
+  };
+
+  const share = () => {
+    if (link) output.shareLink(link);
+  };
+
+  const footer = showSendChoice ? (
+    <View style={styles.footer}>
+      <Button type="secondary" title={t('shared.invitation.EMAIL.close')} disabled={sending} onPress={cancel} />
+      <Button
+        type="primary"
+        title={t('shared.invitation.EMAIL.send')}
+        isLoading={sending}
+        disabled={sendBlocked || sending}
+        onPress={send}
+        testID="sendShareInvitation"
+      />
+    </View>
+  ) : (
+    <View style={styles.footer}>
+      <Button type="secondary" title={t('shared.labels.cancel')} disabled={creating} onPress={cancel} />
+      <Button
+        type="primary"
+        title={invitation ? t('shared.labels.resend') : t('shared.labels.continue')}
+        isLoading={creating}
+        disabled={(!isDirty && !invitation) || !isValid || creating || isLoading}
+        onPress={() => void create()}
+        testID="createShareInvitation"
+      />
+    </View>
+  );
+
+  return (
+    <FullScreenBottomSheet ref={bottomSheetRef} onClose={close} footerChildren={footer}>
+      <FormProvider {...methods}>
+        <View style={styles.content} testID="shareAssetListSheet">
+          <Bold>
+            {invitation ? t('shared.invitation.dealership.customer.resend.title') : t('shared.invitation.dealership.customer.title')}
+          </Bold>
+          {showSendChoice && invitation ? (
+            <>
+              <Text>
+                {replaced
+                  ? t('shared.invitation.dealership.customer.resend.subtitle')
+                  : t('shared.invitation.dealership.customer.send.subtitle')}
+              </Text>
+              <Pressable
+                accessibilityLabel={t('shared.invitation.dealership.customer.send.EMAIL.title')}
+                style={styles.tile}
+                onPress={() => toggleEmail(!ticked)}
+              >
+                <View style={styles.tileText}>
+                  <Bold>{t('shared.invitation.dealership.customer.send.EMAIL.title')}</Bold>
+                  <Text>
+                    {t('shared.invitation.dealership.customer.send.EMAIL.subtitle', { inviteEmail: invitation.recipientEmail })}
+                  </Text>
+                </View>
+                <CheckBox checked={ticked} onChange={toggleEmail} testID="emailChoice" />
+              </Pressable>
+              {link ? <InvitationLink link={link} onShare={share} /> : null}
+            </>
+          ) : (
+            <>
+              <Text>{t('shared.invitation.dealership.customer.subtitle')}</Text>
+              <FirstNameField disabled={creating || Boolean(invitation)} />
+              <LastNameField disabled={creating || Boolean(invitation)} />
+              <EmailField disabled={creating || Boolean(invitation)} isFieldValid={() => true} />
+              {link ? <InvitationLink link={link} onShare={share} /> : null}
+              <InlineNotification
+                type="info"
+                description={
+                  <View>
+                    <Text>{t('shared.invitation.dealership.customer.hints.heading')}</Text>
+                    {hintLines(t('shared.invitation.dealership.customer.hints.content')).map((line) => (
+                      <Text key={line}>{`• ${line}`}</Text>
+                    ))}
+                  </View>
+                }
+              />
+            </>
+          )}
+        </View>
+      </FormProvider>
+    </FullScreenBottomSheet>
+  );
+};

@@ -1,0 +1,55 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { demoDealerEmployees, demoDealerProfile } from '@/simulation/backend/dealershipHandlers';
+import { renderWithSheets } from '@/testing/renderWithSheets';
+
+import { createDealershipEmployeeAction, fetchDealershipEmployeesSucceededAction } from '../../actions';
+import { DealerEmployeeNavigator } from '../../navigation/DealerEmployeeNavigator';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
+
+const open = async () => {
+  const rendered = await renderWithSheets(<DealerEmployeeNavigator />, {
+    state: { userProfile: { isFetchingUser: false, featuresEnabled: [], data: demoDealerProfile } as never },
+  });
+  await act(() => {
+    rendered.store.dispatch(fetchDealershipEmployeesSucceededAction(demoDealerEmployees));
+  });
+  return rendered;
+};
+
+const fill = async (phoneNumber: string) => {
+  await fireEvent.press(screen.getByTestId('addDealerEmployee'));
+  await fireEvent.changeText(screen.getByTestId('fieldFirstName'), 'Ada');
+  await fireEvent.changeText(screen.getByTestId('fieldLastName'), 'Quinn');
+  await fireEvent.changeText(screen.getByTestId('fieldPhoneNumber'), phoneNumber);
+  await fireEvent.changeText(screen.getByTestId('EmailField'), 'ada@example.com');
+  await fireEvent.press(screen.getByTestId('createDealerEmployee'));
+};
+
+describe('the dealer employee list', () => {
+  it('loads the employees and invitations, lists them by first name and adds one as member', async () => {
+    const { actionTypes, actions } = await open();
+    expect(actionTypes().slice(0, 2)).toEqual(['dealership/fetchDealershipEmployees', 'invitation/fetchPendingInvitations']);
+    expect(screen.getAllByText(/^(Ewan|Noor|Sam|Tom) /).map((node) => node.props.children)).toEqual([
+      'Ewan Pike',
+      'Noor Ali',
+      'Sam Dealer',
+      'Tom Ridley',
+    ]);
+    await fill('+447700900999');
+    expect(actions.find(createDealershipEmployeeAction.match)?.payload.params).toEqual({
+      firstName: 'Ada',
+      lastName: 'Quinn',
+      phoneNumber: '+447700900999',
+      email: 'ada@example.com',
+      role: 'MEMBER',
+    });
+  });
+
+  it('sends nothing for an invalid phone number', async () => {
+    const { actions } = await open();
+    await fill('call me');
+    expect(actions.some(createDealershipEmployeeAction.match)).toBe(false);
+  });
+});

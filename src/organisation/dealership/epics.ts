@@ -1,0 +1,323 @@
+import { combineEpics } from 'redux-observable';
+import { catchError, concat, defer, EMPTY, filter, map, mergeMap, of } from 'rxjs';
+
+import { clearCompanyRegistrationDataAction } from '@/account/companyRegistration/actions';
+import { selectCustomerRegistrationParams } from '@/account/companyRegistration/selectors';
+import { getFailureReason } from '@/core/api/errors';
+import { EmployeeCreateFailureReason } from '@/core/domain/invitations';
+import { t, tHtml } from '@/core/i18n';
+import { replaceScreenAction } from '@/core/navigation/actions';
+import type { AppEpic } from '@/core/store/types';
+import { ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN } from '@/inventory/navigation/routes';
+import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
+
+import {
+  createDealershipAction,
+  createDealershipCustomerAction,
+  createDealershipCustomerFailedAction,
+  createDealershipCustomerSucceededAction,
+  createDealershipEmployeeAction,
+  createDealershipEmployeeFailedAction,
+  createDealershipEmployeeSucceededAction,
+  createDealershipFailedAction,
+  createDealershipSucceededAction,
+  deleteDealershipCustomerAction,
+  deleteDealershipCustomerFailedAction,
+  deleteDealershipCustomerSucceededAction,
+  deleteDealershipEmployeeAction,
+  deleteDealershipEmployeeFailedAction,
+  deleteDealershipEmployeeSucceededAction,
+  fetchDealershipEmployeesAction,
+  fetchDealershipEmployeesFailedAction,
+  fetchDealershipEmployeesSucceededAction,
+  fetchDealershipSubStoresAction,
+  fetchDealershipSubStoresFailedAction,
+  fetchDealershipSubStoresSucceededAction,
+  fetchSubStoreCustomersAction,
+  fetchSubStoreCustomersFailedAction,
+  fetchSubStoreCustomersSucceededAction,
+  fetchSubStoreEmployeesAction,
+  fetchSubStoreEmployeesFailedAction,
+  fetchSubStoreEmployeesSucceededAction,
+  getDealershipCustomersAction,
+  getDealershipCustomersFailedAction,
+  getDealershipCustomersSucceededAction,
+  sendDealershipEmployeeInvitationAction,
+  setSelectedCustomerIdAction,
+  submitDealershipCustomerRegistrationAction,
+  updateDealershipAction,
+  updateDealershipCustomerAction,
+  updateDealershipCustomerFailedAction,
+  updateDealershipCustomerSucceededAction,
+  updateDealershipEmployeeAction,
+  updateDealershipEmployeeFailedAction,
+  updateDealershipEmployeeSucceededAction,
+  updateDealershipFailedAction,
+  updateDealershipSucceededAction,
+} from '../actions';
+import { afterCallback } from '../afterCallback';
+
+// These chains always show the plain request-failed text, 502 and 503 included.
+const requestFailedToast = () => getNetworkRequestFailedAction(undefined);
+const successToast = (key: string, values: Record<string, unknown>) =>
+  addNewToastNotificationAction({ message: t(key, values), messageType: 'success', messageFormat: 'text' });
+
+const FAILURE_REASON_WORDS: Record<string, string> = {
+  [EmployeeCreateFailureReason.EmployeeEmailAlreadyExists]: 'alreadyInDealership',
+};
+const CREATION_FAILURE_PREFIX = 'shared.invitation.dealership.employee.create.send.toast.failure.';
+
+/** The catalogue key that explains why a dealer employee could not be created. */
+export const getEmployeeCreationFailureReason = (failureReason: unknown): string => {
+  const word = typeof failureReason === 'string' && Object.hasOwn(FAILURE_REASON_WORDS, failureReason)
+    ? FAILURE_REASON_WORDS[failureReason]
+    : undefined;
+  return `${CREATION_FAILURE_PREFIX}${word ? `reason.${word}` : 'generic'}`;
+};
+
+export const createDealershipEpic: AppEpic = (action$, _state$, { dealershipService }) =>
+  action$.pipe(
+    filter(createDealershipAction.match),
+    mergeMap(({ payload }) =>
+      dealershipService.createDealership(payload).pipe(
+        map((dealership) => createDealershipSucceededAction(dealership)),
+        catchError(() => of(createDealershipFailedAction(), requestFailedToast())),
+      ),
+    ),
+  );
+
+export const updateDealershipEpic: AppEpic = (action$, _state$, { dealershipService }) =>
+  action$.pipe(
+    filter(updateDealershipAction.match),
+    mergeMap(({ payload }) =>
+      dealershipService.updateDealership(payload).pipe(
+        map((dealership) => updateDealershipSucceededAction(dealership)),
+        catchError(() => of(updateDealershipFailedAction(), requestFailedToast())),
+      ),
+    ),
+  );
+
+export const getDealershipCustomersEpic: AppEpic = (action$, _state$, { dealershipService }) =>
+  action$.pipe(
+    filter(getDealershipCustomersAction.match),
+    mergeMap(() =>
+      dealershipService.getCustomers().pipe(
+        map((customers) => getDealershipCustomersSucceededAction(customers)),
+        catchError(() => of(getDealershipCustomersFailedAction())),
+      ),
+    ),
+  );
+
+// The registration form's reducer has merged the address by now, so the body is complete.
+export const submitDealershipCustomerRegistrationEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(submitDealershipCustomerRegistrationAction.match),
+    map(() => createDealershipCustomerAction({ params: selectCustomerRegistrationParams(state$.value) })),
+  );
+
+export const createDealershipCustomerEpic: AppEpic = (action$, _state$, { dealershipService }) =>
+  action$.pipe(
+    filter(createDealershipCustomerAction.match),
+    mergeMap(({ payload: { params, onSuccess } }) =>
+      dealershipService.addCustomer(params).pipe(
+        map((customer) => createDealershipCustomerSucceededAction({ customer, onSuccess })),
+        catchError(() => of(createDealershipCustomerFailedAction(), requestFailedToast())),
+      ),
+    ),
+  );
+
+export const createDealershipCustomerSucceededEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(createDealershipCustomerSucceededAction.match),
+    mergeMap(({ payload: { customer, onSuccess } }) =>
+      concat(
+        of(
+          setSelectedCustomerIdAction(customer.id),
+          clearCompanyRegistrationDataAction(),
+          replaceScreenAction({ routeName: ASSET_LIST_NAVIGATOR, params: { screen: ASSET_LIST_SCREEN } }),
+        ),
+        // The caller hears of the customer only once the store holds and shows it.
+        defer(() => {
+          onSuccess?.(customer);
+          return EMPTY;
+        }),
+      ),
+    ),
+  );
+
+export const updateDealershipCustomerEpic: AppEpic = (action$, _state$, { dealershipService }) =>
+  action$.pipe(
+    filter(updateDealershipCustomerAction.match),
+    mergeMap(({ payload: { customerId, updateClientPayload, onSuccess } }) =>
+      dealershipService.updateCustomer(customerId, updateClientPayload).pipe(
+        mergeMap((customer) =>
+          of(
+            updateDealershipCustomerSucceededAction({ customer, onSuccess }),
+            successToast('shared.dealership.customer.edit.updateSuccess', { clientName: customer?.name ?? '' }),
+          ),
+        ),
+        catchError(() => of(updateDealershipCustomerFailedAction(), requestFailedToast())),
+      ),
+    ),
+  );
+
+export const updateDealershipCustomerSucceededEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(updateDealershipCustomerSucceededAction.match),
+    mergeMap(({ payload: { onSuccess } }) => afterCallback(() => onSuccess?.())),
+  );
+
+export const deleteDealershipCustomerEpic: AppEpic = (action$, _state$, { dealershipService }) =>
+  action$.pipe(
+    filter(deleteDealershipCustomerAction.match),
+    mergeMap(({ payload: { customerId, customerName, onSuccess } }) =>
+      dealershipService.deleteCustomer(customerId).pipe(
+        map(() => deleteDealershipCustomerSucceededAction({ customerId, customerName, onSuccess })),
+        catchError(() => of(deleteDealershipCustomerFailedAction(), requestFailedToast())),
+      ),
+    ),
+  );
+
+export const deleteDealershipCustomerSucceededEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(deleteDealershipCustomerSucceededAction.match),
+    mergeMap(({ payload: { customerName, onSuccess } }) =>
+      afterCallback(
+        () => onSuccess?.(),
+        successToast('shared.dealership.customer.delete.deleteForm.success', { customerName }),
+      ),
+    ),
+  );
+
+export const getDealershipEmployeesEpic: AppEpic = (action$, _state$, { dealershipService }) =>
+  action$.pipe(
+    filter(fetchDealershipEmployeesAction.match),
+    mergeMap(() =>
+      dealershipService.getEmployees().pipe(
+        map((employees) => fetchDealershipEmployeesSucceededAction(employees)),
+        catchError(() => of(fetchDealershipEmployeesFailedAction())),
+      ),
+    ),
+  );
+
+export const createDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealershipService }) =>
+  action$.pipe(
+    filter(createDealershipEmployeeAction.match),
+    mergeMap(({ payload: { params, onSuccess } }) =>
+      dealershipService.createEmployee(params).pipe(
+        mergeMap((employee) => afterCallback(() => onSuccess?.(employee), createDealershipEmployeeSucceededAction(employee))),
+        catchError((error: unknown) =>
+          of(
+            createDealershipEmployeeFailedAction(),
+            addNewToastNotificationAction({
+              // The names come from what the dealer entered, not from an answer.
+              message: tHtml(getEmployeeCreationFailureReason(getFailureReason(error)), {
+                firstName: params.firstName ?? '',
+                lastName: params.lastName ?? '',
+                email: params.email ?? '',
+              }),
+              messageType: 'error',
+              messageFormat: 'html',
+            }),
+          ),
+        ),
+      ),
+    ),
+  );
+
+export const createDealershipEmployeeSucceededEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(createDealershipEmployeeSucceededAction.match),
+    map(({ payload: employee }) =>
+      sendDealershipEmployeeInvitationAction({
+        email: employee.email ?? '',
+        employee,
+        isCreated: true,
+        isResend: false,
+        role: employee.role ?? '',
+      }),
+    ),
+  );
+
+export const updateDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealershipService }) =>
+  action$.pipe(
+    filter(updateDealershipEmployeeAction.match),
+    mergeMap(({ payload: { userId, params, onSuccess } }) =>
+      dealershipService.updateEmployee(userId, params).pipe(
+        mergeMap((employee) => afterCallback(() => onSuccess?.(employee), updateDealershipEmployeeSucceededAction(employee))),
+        catchError(() => of(updateDealershipEmployeeFailedAction(), requestFailedToast())),
+      ),
+    ),
+  );
+
+export const deleteDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealershipService }) =>
+  action$.pipe(
+    filter(deleteDealershipEmployeeAction.match),
+    mergeMap(({ payload: { employeeId, onSuccess } }) =>
+      dealershipService.deleteEmployee(employeeId).pipe(
+        map(() => deleteDealershipEmployeeSucceededAction({ employeeId, onSuccess })),
+        catchError(() => of(deleteDealershipEmployeeFailedAction(), requestFailedToast())),
+      ),
+    ),
+  );
+
+export const deleteDealershipEmployeeSucceededEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(deleteDealershipEmployeeSucceededAction.match),
+    mergeMap(({ payload: { onSuccess } }) => afterCallback(() => onSuccess?.())),
+  );
+
+export const fetchDealershipSubStoresEpic: AppEpic = (action$, _state$, { dealershipService }) =>
+  action$.pipe(
+    filter(fetchDealershipSubStoresAction.match),
+    mergeMap(() =>
+      dealershipService.fetchSubStores().pipe(
+        map((subStores) => fetchDealershipSubStoresSucceededAction({ subStores })),
+        catchError(() => of(fetchDealershipSubStoresFailedAction())),
+      ),
+    ),
+  );
+
+export const fetchDealershipSubStoreEmployeesEpic: AppEpic = (action$, _state$, { dealershipService }) =>
+  action$.pipe(
+    filter(fetchSubStoreEmployeesAction.match),
+    mergeMap(({ payload: subStoreId }) =>
+      dealershipService.fetchDealershipEmployees(subStoreId).pipe(
+        map((employees) => fetchSubStoreEmployeesSucceededAction({ subStoreId, employees })),
+        catchError(() => of(fetchSubStoreEmployeesFailedAction(subStoreId))),
+      ),
+    ),
+  );
+
+export const fetchDealershipSubStoreCustomersEpic: AppEpic = (action$, _state$, { dealershipService }) =>
+  action$.pipe(
+    filter(fetchSubStoreCustomersAction.match),
+    mergeMap(({ payload: subStoreId }) =>
+      dealershipService.fetchDealershipCustomers(subStoreId).pipe(
+        map((customers) => fetchSubStoreCustomersSucceededAction({ subStoreId, customers })),
+        catchError(() => of(fetchSubStoreCustomersFailedAction(subStoreId))),
+      ),
+    ),
+  );
+
+export const dealershipEpic: AppEpic = combineEpics(
+  createDealershipEpic,
+  updateDealershipEpic,
+  getDealershipCustomersEpic,
+  submitDealershipCustomerRegistrationEpic,
+  createDealershipCustomerEpic,
+  createDealershipCustomerSucceededEpic,
+  updateDealershipCustomerEpic,
+  updateDealershipCustomerSucceededEpic,
+  deleteDealershipCustomerEpic,
+  deleteDealershipCustomerSucceededEpic,
+  getDealershipEmployeesEpic,
+  createDealershipEmployeeEpic,
+  createDealershipEmployeeSucceededEpic,
+  updateDealershipEmployeeEpic,
+  deleteDealershipEmployeeEpic,
+  deleteDealershipEmployeeSucceededEpic,
+  fetchDealershipSubStoresEpic,
+  fetchDealershipSubStoreEmployeesEpic,
+  fetchDealershipSubStoreCustomersEpic,
+);

@@ -1,0 +1,88 @@
+import { rootInitialState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/types';
+
+import {
+  makeSelectCurrentSubStore,
+  selectDealershipCustomers,
+  selectDealershipEmployees,
+  selectDealershipHasAddress,
+  selectDealershipSubStoresLoading,
+  selectSelectedCustomer,
+  selectSelectedSubStoreCustomers,
+  selectSelectedSubStoreEmployees,
+  sortByField,
+} from './selectors';
+import type { DealershipState } from './slice';
+
+const stateWith = (dealership: Partial<DealershipState>, isLoadingPendingInvitations = false): RootState =>
+  ({
+    ...rootInitialState,
+    dealership: { ...rootInitialState.dealership, ...dealership },
+    invitation: { ...rootInitialState.invitation, isLoadingPendingInvitations },
+  }) as RootState;
+
+describe('dealership selectors', () => {
+  it.each([
+    ['character codes, capitals first', ['b', 'Zed', 'alpha', 'Adam'], ['Adam', 'Zed', 'alpha', 'b']],
+    ['records without a name last, in stored order', [undefined, 'b', undefined, 'a'], ['a', 'b', undefined, undefined]],
+    ['not by locale', ['é', 'f', 'e'], ['e', 'f', 'é']],
+  ])('sorts by %s', (_name, names, expected) => {
+    const records = names.map((name, index) => ({ id: String(index), name }));
+    expect(sortByField(records, 'name').map(({ name }) => name)).toEqual(expected);
+  });
+
+  it('keeps equal names in stored order', () => {
+    const records = [{ id: '1', name: 'x' }, { id: '2', name: 'x' }, { id: '3', name: 'a' }];
+    expect(sortByField(records, 'name').map(({ id }) => id)).toEqual(['3', '1', '2']);
+  });
+
+  it('tells an unloaded list from an empty one and recomputes only on a change', () => {
+    expect(selectDealershipCustomers(stateWith({ customers: null }))).toBeNull();
+    expect(selectDealershipEmployees(stateWith({ employees: null }))).toEqual([]);
+    const loaded = stateWith({ customers: { b: { id: 'b', name: 'B' }, a: { id: 'a', name: 'A' } } });
+    const first = selectDealershipCustomers(loaded);
+    expect(first?.map(({ id }) => id)).toEqual(['a', 'b']);
+    const unrelated = { ...loaded, dealership: { ...loaded.dealership, isLoading: true } };
+    expect(selectDealershipCustomers(unrelated)).toBe(first);
+  });
+
+  it.each<[string, Partial<DealershipState>, string | null]>([
+    ['no selection', { customers: { a: { id: 'a' } } }, null],
+    ['an own customer', { selectedCustomerId: 'a', customers: { a: { id: 'a' } } }, 'a'],
+    [
+      'the own customer before the sub-store one',
+      { selectedCustomerId: 'a', customers: { a: { id: 'a', name: 'own' } }, selectedSubStoreId: 's', subStoreCustomers: { s: { a: { id: 'a', name: 'sub' } } } },
+      'own',
+    ],
+    ['a customer of the selected sub-store', { selectedCustomerId: 'x', customers: {}, selectedSubStoreId: 's', subStoreCustomers: { s: { x: { id: 'x', name: 'sub' } } } }, 'sub'],
+    ['a sub-store customer without that sub-store selected', { selectedCustomerId: 'x', customers: {}, subStoreCustomers: { s: { x: { id: 'x' } } } }, null],
+  ])('selects the customer for %s', (_name, dealership, expected) => {
+    const selected = selectSelectedCustomer(stateWith(dealership));
+    expect(selected?.name ?? selected?.id ?? null).toBe(expected);
+  });
+
+  it('gives the selected sub-store and its sorted members, empty before they arrive', () => {
+    const state = stateWith({
+      subStores: { s: { id: 's', name: 'York' } },
+      selectedSubStoreId: 's',
+      subStoreEmployees: { s: { 2: { id: '2', firstName: 'b' }, 1: { id: '1', firstName: 'A' } } },
+    });
+    expect(makeSelectCurrentSubStore(state)).toEqual({ id: 's', name: 'York' });
+    expect(selectSelectedSubStoreEmployees(state).map(({ id }) => id)).toEqual(['1', '2']);
+    expect(selectSelectedSubStoreCustomers(state)).toEqual([]);
+    expect(makeSelectCurrentSubStore(stateWith({ selectedSubStoreId: 's' }))).toBeUndefined();
+  });
+
+  it.each([
+    [false, false, false],
+    [true, false, true],
+    [false, true, true],
+  ])('sub-stores loading %s, invitations loading %s: busy %s', (subStores, invitations, busy) => {
+    expect(selectDealershipSubStoresLoading(stateWith({ isLoadingSubStores: subStores }, invitations))).toBe(busy);
+  });
+
+  it('has no address without a store', () => {
+    expect(selectDealershipHasAddress(stateWith({ dealershipData: null }))).toBe(false);
+    expect(selectDealershipHasAddress(stateWith({ dealershipData: { address: { city: 'Leeds' } as never } }))).toBe(true);
+  });
+});

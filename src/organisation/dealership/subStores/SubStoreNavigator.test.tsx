@@ -1,0 +1,45 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { t } from '@/core/i18n';
+import { demoDealerInvitations, demoSubStores } from '@/simulation/backend/dealershipHandlers';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { fetchDealershipSubStoresSucceededAction, fetchPendingInvitationsSuccessAction } from '../../actions';
+import { SubStoreNavigator } from '../../navigation/SubStoreNavigator';
+import { sortByNormalisedText } from './subStoreOrder';
+
+const subStoreTitles = () =>
+  screen.getAllByRole('button').map((node) => node.props.accessibilityLabel).filter((label) => /Tools|^-$/.test(String(label)));
+
+describe('the sub-store area', () => {
+  it('shows the empty state until sub-stores or invitations arrive, then both sorted', async () => {
+    const { store, unmount, actionTypes } = await renderWithProviders(<SubStoreNavigator />, { withNavigation: true });
+    expect(actionTypes()).toEqual(expect.arrayContaining(['dealership/fetchDealershipSubStores', 'invitation/fetchPendingInvitations']));
+    expect(screen.getByText(t('dealership.subStore.list.empty.title'))).toBeTruthy();
+
+    await act(() => {
+      store.dispatch(fetchDealershipSubStoresSucceededAction({ subStores: [...demoSubStores, { id: 's-x' }] }));
+      store.dispatch(fetchPendingInvitationsSuccessAction(demoDealerInvitations));
+    });
+    expect(subStoreTitles()).toEqual(['-', 'Tools & Co Hull', 'Tools & Co York']);
+    expect(screen.getByText('owner@harrogate-tools.example.com')).toBeTruthy();
+    expect(screen.getByText(t('dealership.subStore.count', { subStoreCount: 3 }))).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('sortButton'));
+    expect(subStoreTitles()).toEqual(['Tools & Co York', 'Tools & Co Hull', '-']);
+
+    await fireEvent.press(screen.getByLabelText('Tools & Co York'));
+    expect(store.getState().dealership.selectedSubStoreId).toBe('s-001');
+    // Leaving the area by the side menu unmounts it without removing the detail screen first.
+    await act(() => unmount());
+    expect(store.getState().dealership.selectedSubStoreId).toBeUndefined();
+  });
+
+  it.each([
+    ['case and white space as equal, keeping the list order', ['b B', 'A', 'bb', 'a'], ['A', 'a', 'b B', 'bb']],
+    ['a missing name as an empty one', ['b', undefined, 'a'], [undefined, 'a', 'b']],
+  ])('orders %s', (_name, names, expected) => {
+    const records = names.map((name) => ({ name }));
+    expect(sortByNormalisedText(records, (record) => record.name, 'en-GB').map(({ name }) => name)).toEqual(expected);
+  });
+});
