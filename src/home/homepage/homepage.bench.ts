@@ -2,7 +2,7 @@ import type { Asset } from '@/core/domain';
 import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import { selectAssetListItemsByLastCreated } from '@/inventory/selectors';
-import { selectDealershipCustomers } from '@/organisation/dealershipStandIns';
+import { selectDealershipCustomers } from '@/organisation/dealership/selectors';
 import type { DealershipCustomer } from '@/organisation/types';
 
 import { frames, measure } from '../../../bench/harness';

@@ -7,7 +7,7 @@ import {
   selectDealershipCustomers,
   selectDealershipEmployees,
   selectDealershipSubStores,
-} from '@/organisation/dealershipStandIns';
+} from '@/organisation/dealership/selectors';
 import { selectCompanyEmployees } from '@/organisation/selectors';
 
 export interface AssetStatusCount {
@@ -55,4 +55,5 @@ export const selectHomepageDealershipEmployees = createSelector(
 );
 
 export const selectHomepageSubStores = createSelector([selectDealershipSubStores], (subStores) => newestFirst(subStores));
-export const selectHomepageCustomers = createSelector([selectDealershipCustomers], (customers) => newestFirst(customers));
+// Customers not fetched yet (null) count as none.
+export const selectHomepageCustomers = createSelector([selectDealershipCustomers], (customers) => newestFirst(customers ?? NONE));

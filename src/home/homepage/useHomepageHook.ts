@@ -25,7 +25,7 @@ import {
   getDealershipCustomersAction,
 } from '@/organisation/actions';
 import { EMPLOYEE_LIST_SCREEN } from '@/organisation/company/routes';
-import { selectDealershipIsLoading, selectDealershipSubStoresLoading } from '@/organisation/dealershipStandIns';
+import { selectDealershipSubStoresLoading,selectIsLoading as selectDealershipIsLoading } from '@/organisation/dealership/selectors';
 import {
   selectCompany,
   selectDealership,
