@@ -4,6 +4,7 @@ import type { ZentoryPlatform } from '@/platform/types';
 
 export type * from '@/platform/alerts/types';
 export type * from '@/platform/analytics/types';
+export type * from '@/platform/animation/types';
 export type * from '@/platform/appState/types';
 export type * from '@/platform/browser/types';
 export type * from '@/platform/buildSettings/types';

@@ -1,5 +1,6 @@
 import { createNativeAlerts } from '@/platform/alerts/native';
 import { createNativeAnalytics } from '@/platform/analytics/native';
+import { createNativeAnimations } from '@/platform/animation/native';
 import { createNativeAppState } from '@/platform/appState/native';
 import { BlePlxCentral } from '@/platform/bluetooth/blePlxCentral';
 import { createNativeBrowser } from '@/platform/browser/native';
@@ -55,5 +56,6 @@ export function createBoundPlatform(): ZentoryPlatform {
     files: createNativeDeviceFiles(),
     filePickers: createNativeFilePickers(),
     fileViewer: createNativeFileViewer(),
+    animation: createNativeAnimations(),
   };
 }

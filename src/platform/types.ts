@@ -1,5 +1,6 @@
 import type { SystemAlerts } from '@/platform/alerts/types';
 import type { AnalyticsCollector } from '@/platform/analytics/types';
+import type { VectorAnimations } from '@/platform/animation/types';
 import type { ApplicationState } from '@/platform/appState/types';
 import type { BleCentral } from '@/platform/bluetooth/types';
 import type { InAppBrowser } from '@/platform/browser/types';
@@ -53,4 +54,5 @@ export interface ZentoryPlatform {
   files: DeviceFiles;
   filePickers: FilePickers;
   fileViewer: FileViewer;
+  animation: VectorAnimations;
 }

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { BleMarketingOptInScreen } from '@/account/screens/marketing/BleMarketingOptInScreen';
 import { ConnectivityDebugScreen } from '@/connectivity/debug/ConnectivityDebugScreen';
+import { PairingScreen } from '@/connectivity/pairing/PairingScreen';
 import { t } from '@/core/i18n';
 import { placeholderScreenOf } from '@/core/navigation/PlaceholderScreen';
 import { CATEGORY_SELECTION_SCREEN, COMPANY_EMPLOYEE_SELECTION_SCREEN } from '@/core/navigation/routes';
@@ -45,7 +46,6 @@ const OnlineRepairFormScreen = standIn(ONLINE_REPAIR_FORM_SCREEN);
 const AssetRepairScreen = standIn(ASSET_REPAIR_SCREEN);
 const AssetRepairSuccessScreen = standIn(ASSET_REPAIR_SUCCESS_SCREEN);
 const AssetLoanToolScreen = standIn(ASSET_LOAN_TOOL_SCREEN);
-const PairingScreen = standIn(PAIRING_SCREEN);
 const AssetGroupDetailScreen = standIn(ASSET_GROUP_DETAIL_SCREEN);
 
 const slideIn = { gestureEnabled: true, cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS };

@@ -1,5 +1,6 @@
 export type { ShownAlert } from '@/platform/alerts/simulated';
 export type { TrackedRecord } from '@/platform/analytics/simulated';
+export type { AnimationCall, RecordedAnimationCall } from '@/platform/animation/simulated';
 export type { SimulatedReading } from '@/platform/camera/simulated';
 export type { SimulatedDevice } from '@/platform/deviceInfo/simulated';
 export type { SimulatedNfcCalls, SimulatedNfcTag } from '@/platform/nfc/simulated';
@@ -10,6 +11,7 @@ export {
   resetSimulatedPlatform,
   simulatedAlerts,
   simulatedAnalytics,
+  simulatedAnimations,
   simulatedAppState,
   simulatedBrowser,
   simulatedBuildSettings,

@@ -1,5 +1,6 @@
 import { SimulatedAlerts } from '@/platform/alerts/simulated';
 import { SimulatedAnalytics } from '@/platform/analytics/simulated';
+import { SimulatedAnimations } from '@/platform/animation/simulated';
 import { SimulatedAppState } from '@/platform/appState/simulated';
 import { simulatedBluetooth } from '@/platform/bluetooth/simulatedBluetooth';
 import { SimulatedBrowser } from '@/platform/browser/simulated';
@@ -59,6 +60,7 @@ export const simulatedCamera = new SimulatedCamera();
 export const simulatedFiles = new SimulatedDeviceFiles();
 export const simulatedFilePickers = new SimulatedFilePickers();
 export const simulatedFileViewer = new SimulatedFileViewer();
+export const simulatedAnimations = new SimulatedAnimations();
 
 export const simulatedPlatform: ZentoryPlatform = {
   storage: simulatedStorage,
@@ -87,6 +89,7 @@ export const simulatedPlatform: ZentoryPlatform = {
   files: simulatedFiles,
   filePickers: simulatedFilePickers,
   fileViewer: simulatedFileViewer,
+  animation: simulatedAnimations,
 };
 
 /**
@@ -120,4 +123,5 @@ export function resetSimulatedPlatform(): void {
   simulatedFiles.reset();
   simulatedFilePickers.reset();
   simulatedFileViewer.reset();
+  simulatedAnimations.reset();
 }

@@ -1,5 +1,7 @@
 import { setupWorker } from 'msw/browser';
 
+import { simulatedBluetooth } from '@/platform/bluetooth/simulatedBluetooth';
+
 import {
   demoFeatureToggles,
   demoUserProfile,
@@ -16,16 +18,26 @@ import { seedDemoServices } from './warrantyHandlers';
 
 // `?demoUser=<name>` signs the preview in as one of these users; without it the preview signs in a
 // user who has not registered yet, so it walks through onboarding.
+const signInInventoryUser = () =>
+  setSimulatedUserProfile({
+    ...demoUserProfile,
+    account: demoUserProfile.account && { ...demoUserProfile.account, primaryAssetListId: DEMO_ASSET_LIST_ID },
+  });
+
+let adapterState: 'PoweredOn' | 'PoweredOff' = 'PoweredOn';
+
 const demoUsers: Record<string, () => void> = {
   // An onboarded user who owns the demo inventory.
   inventory: () => {
-    setSimulatedUserProfile({
-      ...demoUserProfile,
-      account: demoUserProfile.account && { ...demoUserProfile.account, primaryAssetListId: DEMO_ASSET_LIST_ID },
-    });
+    signInInventoryUser();
     // The connected tools offer the paid service.
     setSimulatedFeatureToggles([...demoFeatureToggles, 'tenura']);
     seedDemoServices(simulatedInventory.assets);
+  },
+  // The same user on a phone whose Bluetooth is switched off.
+  inventoryBluetoothOff: () => {
+    signInInventoryUser();
+    adapterState = 'PoweredOff';
   },
   // The administrator of the demo company, whose company owns the demo inventory.
   companyAdmin: () =>
@@ -48,5 +60,9 @@ if (signInDemoUser) {
   setSimulatedUserProfile(newDemoUserProfile);
   setSimulatedLaterOnboardingAnswers(true);
 }
+
+// A phone's Bluetooth adapter reports its state when the app's Bluetooth manager starts; the demo
+// phone's does so once every module has loaded.
+setTimeout(() => simulatedBluetooth.setState(adapterState), 0);
 
 export const worker = setupWorker(...handlers);

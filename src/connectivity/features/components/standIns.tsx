@@ -1,11 +1,13 @@
 import type { Ref } from 'react';
 
 import type { BleAsset, InventoryAsset } from '@/connectivity/types';
+import { t } from '@/core/i18n';
 import type { RelativeTime } from '@/core/i18n/dates';
 import type { BatteryInfo } from '@/inventory/components/list/batteryInfo';
+import { Button } from '@/shared/components';
 
 // Stand-ins until the tool feature screens land: the sections the asset details screen places,
-// with the properties it hands them. They draw nothing yet.
+// with the properties it hands them. They draw nothing yet, but for the connect button.
 
 export interface FeatureCardHandle {
   onFeaturePress: (featureKey: string) => void;
@@ -33,8 +35,16 @@ export interface BleHeaderSectionProps {
   showToast: (onPress: () => void) => void;
 }
 
-/** The live state of a Bluetooth tool and its connect button. */
-export const BleHeaderSection = (_props: BleHeaderSectionProps) => null;
+/** The live state of a Bluetooth tool; for now only its connect button, until the tool is connected. */
+export const BleHeaderSection = ({ isConnected, onConnect }: BleHeaderSectionProps) =>
+  isConnected ? null : (
+    <Button
+      type="primary"
+      title={t('assetDetailsScreen.connectivity.connecting.connect')}
+      onPress={onConnect}
+      testID="bleConnectButton"
+    />
+  );
 
 export interface BleSettingsCardProps {
   ref?: Ref<FeatureCardHandle>;

@@ -14,6 +14,9 @@ import { validManufacturingDate } from './validManufacturingDate';
 
 const SERIAL_NUMBER_PATTERN = new RegExp(`^\\d{${SERIAL_NUMBER_LENGTH}}$`);
 
+/** Typed or pasted text keeps its first nine digits, whatever else it holds. */
+export const toSerialNumberDigits = (text: string): string => formatToOnlyNumbers(text).slice(0, SERIAL_NUMBER_LENGTH);
+
 export const useHelpImageStyles = getStylesHook((theme) =>
   StyleSheet.create({
     row: { width: '100%', marginTop: theme.spacings.medium },
@@ -48,7 +51,7 @@ export const OrvaneSerialNumberField = ({ productCategory, ...props }: OrvaneSer
         keyboardType="number-pad"
         autoCapitalize="characters"
         maxLength={SERIAL_NUMBER_LENGTH}
-        formatText={formatToOnlyNumbers}
+        formatText={toSerialNumberDigits}
         hintType={isKitNotice(typeof message === 'string' ? message : undefined) ? 'Info' : 'Error'}
         {...props}
       />
