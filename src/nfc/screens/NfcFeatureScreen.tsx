@@ -1,9 +1,10 @@
 import { type ComponentType, Fragment, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { selectShouldRefreshNfcState, selectShouldResetNfcState } from '@/connectivity/nfc/selectors';
 import { useTranslation } from '@/core/i18n';
+import type { RootState } from '@/core/store/types';
 import { Button, InlineNotificationsSwiper, Separator } from '@/shared/components';
 import type { SvgIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
@@ -61,22 +62,35 @@ export const NfcFeatureScreen = (useFeature: NfcFeatureHook): ComponentType<NfcS
     // Latest values for the effects, which only react to the tap's outcome.
     const latest = useRef({ stored, configs, hasApply, working });
     latest.current = { stored, configs, hasApply, working };
-    const shouldRefresh = useSelector(selectShouldRefreshNfcState);
-    const shouldReset = useSelector(selectShouldResetNfcState);
+    // Every status passes through the store, even those that come and go within one drawing.
+    const store = useStore<RootState>();
+    const [refreshes, setRefreshes] = useState(0);
+    // Taken after the drawing that follows the write, when the stored model holds the new values.
     useEffect(() => {
-      if (shouldRefresh) setWorking(latest.current.stored);
-    }, [shouldRefresh]);
+      if (refreshes > 0) setWorking(latest.current.stored);
+    }, [refreshes]);
     useEffect(() => {
-      if (!shouldReset) return;
-      const { stored: now, configs: entries, hasApply: apply } = latest.current;
-      setWorking((current) => {
-        const next = { ...current };
-        for (const entry of Object.values(entries)) {
-          if (entry.type !== 'applyButton' && !isStaged(entry, apply, current)) next[entry.key] = now[entry.key];
+      let refresh = selectShouldRefreshNfcState(store.getState());
+      let reset = selectShouldResetNfcState(store.getState());
+      return store.subscribe(() => {
+        const state = store.getState();
+        const nextRefresh = selectShouldRefreshNfcState(state);
+        const nextReset = selectShouldResetNfcState(state);
+        if (nextRefresh && !refresh) setRefreshes((count) => count + 1);
+        if (nextReset && !reset) {
+          const { stored: now, configs: entries, hasApply: apply } = latest.current;
+          setWorking((current) => {
+            const next = { ...current };
+            for (const entry of Object.values(entries)) {
+              if (entry.type !== 'applyButton' && !isStaged(entry, apply, current)) next[entry.key] = now[entry.key];
+            }
+            return next;
+          });
         }
-        return next;
+        refresh = nextRefresh;
+        reset = nextReset;
       });
-    }, [shouldReset]);
+    }, [store]);
 
     const showToast = (toast: NfcActionToast) =>
       output.displayToast({
