@@ -159,3 +159,34 @@ describe('immediate toggles', () => {
     expect(capability(N.BUZZER_SOUND).isBuzzerSoundEnabled).toBe(1);
   });
 });
+
+describe('recording a maintenance', () => {
+  const SAVE = 'nfcMaintenanceSave';
+
+  it('returns to the reminder only once the tap has stored the date; a cancelled tap stays on the date step', async () => {
+    const { app, tag, known } = await openSheet('maintenanceReminder');
+    await fireEvent.press(screen.getByText(t('bleFeatureScreen.maintenanceReminder.reset.button.title')));
+    await run(500);
+    await fireEvent.press(screen.getByTestId('nfcMaintenanceNext'));
+    await run(500);
+    expect(screen.getByTestId(SAVE)).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('datePicker-maintenanceDate'));
+    await run(0);
+    expect(screen.getByTestId(SAVE)).toBeEnabled();
+
+    simulatedNfc.remove();
+    await fireEvent.press(screen.getByTestId(SAVE));
+    await run(1500);
+    app.store.dispatch(nfcTappingCancelAction());
+    await run();
+    expect(screen.getByTestId(SAVE)).toBeTruthy();
+    const before = known().maintenanceDates.length;
+
+    simulatedNfc.present(tag);
+    await fireEvent.press(screen.getByTestId(SAVE));
+    await run();
+    expect(known().maintenanceDates).toHaveLength(before + 1);
+    expect(screen.queryByTestId(SAVE)).toBeNull();
+    expect(screen.getByText(t('bleFeatureScreen.maintenanceReminder.reset.button.title'))).toBeTruthy();
+  });
+});

@@ -51,6 +51,8 @@ export const NfcFeatureNavigator = ({ assetId, nfcFeature, bottomSheetRef, openS
         screenOptions={{
           cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
           headerStatusBarHeight: 0,
+          // The sheet itself is dragged; a swipe back would fight it.
+          gestureEnabled: false,
           cardStyle: card,
         }}
       >
