@@ -13,6 +13,7 @@ import {
 import { DEMO_ASSET_LIST_ID } from './demoInventory';
 import { handlers } from './handlers';
 import { simulatedInventory } from './inventoryHandlers';
+import { seedDemoNfcTools } from './nfcDemoTools';
 import { demoCompany, demoCompanyAdminProfile } from './organisationHandlers';
 import { seedDemoServices } from './warrantyHandlers';
 
@@ -33,6 +34,7 @@ const demoUsers: Record<string, () => void> = {
     // The connected tools offer the paid service.
     setSimulatedFeatureToggles([...demoFeatureToggles, 'tenura']);
     seedDemoServices(simulatedInventory.assets);
+    seedDemoNfcTools(simulatedInventory, DEMO_ASSET_LIST_ID);
   },
   // The same user on a phone whose Bluetooth is switched off.
   inventoryBluetoothOff: () => {

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { demoToolProductNumbers } from './connectivityHandlers';
+import { demoNfcProductNumbers } from './nfcDemoTools';
 
 /** Product numbers of the demo tools whose connectivity the preview offers. */
 export const demoBleSupportedProductNumbers = [
@@ -16,7 +17,7 @@ export const coreHandlers = [
   http.get('*/api/v2/configuration/:key', ({ params }) => {
     const key = String(params.key);
     if (key === 'connectivity.supportedProductNumbers') {
-      return HttpResponse.json({ [key]: demoBleSupportedProductNumbers });
+      return HttpResponse.json({ [key]: [...demoBleSupportedProductNumbers, ...demoNfcProductNumbers] });
     }
     return HttpResponse.json({});
   }),
