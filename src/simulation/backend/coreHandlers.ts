@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
 import { demoToolProductNumbers } from './connectivityHandlers';
-import { demoNfcProductNumbers } from './nfcDemoTools';
 
 /** Product numbers of the demo tools whose connectivity the preview offers. */
 export const demoBleSupportedProductNumbers = [
@@ -13,11 +12,14 @@ export const demoBleSupportedProductNumbers = [
   ...demoToolProductNumbers,
 ];
 
+/** Connectable tools that a preview user adds to the configured list (the demo NFC tools). */
+export const simulatedExtraConnectableProductNumbers: string[] = [];
+
 export const coreHandlers = [
   http.get('*/api/v2/configuration/:key', ({ params }) => {
     const key = String(params.key);
     if (key === 'connectivity.supportedProductNumbers') {
-      return HttpResponse.json({ [key]: [...demoBleSupportedProductNumbers, ...demoNfcProductNumbers] });
+      return HttpResponse.json({ [key]: [...demoBleSupportedProductNumbers, ...simulatedExtraConnectableProductNumbers] });
     }
     return HttpResponse.json({});
   }),

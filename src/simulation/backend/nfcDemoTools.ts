@@ -1,6 +1,7 @@
 import { type Asset, AssetStatus } from '@/core/domain';
 import { AssetRegistrationSource } from '@/core/domain/registration';
 
+import { simulatedExtraConnectableProductNumbers } from './coreHandlers';
 import type { SimulatedInventory } from './inventoryHandlers';
 
 // The preview's NFC tools: each matches a simulated tag of the NFC library's testing fixtures by
@@ -38,4 +39,5 @@ export const demoNfcProductNumbers = demoNfcToolAssets.map(({ productNumber }) =
 /** Puts the NFC tools into the given list of the simulated inventory. */
 export const seedDemoNfcTools = (inventory: SimulatedInventory, assetListId: string): void => {
   for (const asset of demoNfcToolAssets) inventory.assets.set(asset.id, { ...asset, assetListId });
+  simulatedExtraConnectableProductNumbers.push(...demoNfcProductNumbers);
 };
