@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { RelativeTime } from '@/core/i18n/dates';
@@ -158,7 +158,7 @@ export const NfcFeatureToggleRowBool = (props: Omit<NfcFeatureToggleRowProps<boo
 
 export interface NfcFeatureDropdownProps extends NfcEditableProps<string | number>, DisabledProps {
   label: string;
-  labelStyle?: ViewStyle;
+  labelStyle?: TextStyle;
   items: DropdownItem[];
 }
 
