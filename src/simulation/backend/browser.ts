@@ -14,6 +14,7 @@ import { demoDealerInvitations, demoDealerProfile } from './dealershipHandlers';
 import { DEMO_ASSET_LIST_ID } from './demoInventory';
 import { handlers } from './handlers';
 import { simulatedInventory } from './inventoryHandlers';
+import { seedDemoNfcTools } from './nfcDemoTools';
 import {
   demoCompany,
   demoCompanyAdminProfile,
@@ -38,7 +39,10 @@ let adapterState: 'PoweredOn' | 'PoweredOff' = 'PoweredOn';
 
 const demoUsers: Record<string, () => void> = {
   // An onboarded user who owns the demo inventory.
-  inventory: signInInventoryUser,
+  inventory: () => {
+    signInInventoryUser();
+    seedDemoNfcTools(simulatedInventory, DEMO_ASSET_LIST_ID);
+  },
   // The same user on a phone whose Bluetooth is switched off.
   inventoryBluetoothOff: () => {
     signInInventoryUser();

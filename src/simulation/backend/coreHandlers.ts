@@ -12,11 +12,14 @@ export const demoBleSupportedProductNumbers = [
   ...demoToolProductNumbers,
 ];
 
+/** Connectable tools that a preview user adds to the configured list (the demo NFC tools). */
+export const simulatedExtraConnectableProductNumbers: string[] = [];
+
 export const coreHandlers = [
   http.get('*/api/v2/configuration/:key', ({ params }) => {
     const key = String(params.key);
     if (key === 'connectivity.supportedProductNumbers') {
-      return HttpResponse.json({ [key]: demoBleSupportedProductNumbers });
+      return HttpResponse.json({ [key]: [...demoBleSupportedProductNumbers, ...simulatedExtraConnectableProductNumbers] });
     }
     return HttpResponse.json({});
   }),

@@ -13,7 +13,8 @@ import {
 import { AssetGroupCard } from '@/connectivity/groups/components/standIns';
 import { useTranslation } from '@/core/i18n';
 import { AttachmentsCard } from '@/inventory/documents/components/AttachmentsCard';
-import { Footer, HelpModalContent, LegalMenu } from '@/messages/components/legalStandIns';
+import { Footer, LegalMenu } from '@/messages/components/legalStandIns';
+import { ContactSupportHelpModal } from '@/nfc/components/helpSheets';
 import {
   NfcBottomSheets,
   type NfcFeatureCardHandle,
@@ -21,7 +22,7 @@ import {
   NfcSettingsCard,
   NfcTappingModal,
 } from '@/nfc/components/standIns';
-import { type BottomSheetHandle, FullScreenLoadingOverlay, ModalWindow, NavigationButton } from '@/shared/components';
+import { type BottomSheetHandle, FullScreenLoadingOverlay, NavigationButton } from '@/shared/components';
 import { BackArrowIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { TasksCard } from '@/tasks/assetTasks/TasksCard';
@@ -365,17 +366,7 @@ export const AssetDetailsScreen = () => {
       ) : null}
       <FullScreenLoadingOverlay isLoading={input.isInvoiceLoading || input.isGuaranteeCertificateLoading} />
       <LegalMenu />
-      <ModalWindow
-        visible={input.showContactModal}
-        title={t('shared.customerSupport.title')}
-        hasCloseIcon
-        closeIconAction={closeHelp}
-        rightButtonLabel={t('helpSection.dismiss')}
-        rightButtonAction={closeHelp}
-        onRequestClose={closeHelp}
-      >
-        <HelpModalContent userLegalLocale={input.userLegalLocale} />
-      </ModalWindow>
+      <ContactSupportHelpModal visible={input.showContactModal} onClose={closeHelp} />
     </View>
   );
 };

@@ -1,0 +1,37 @@
+// The demo inventory user opens the demo NFC tool, reads it by tapping (the simulated tag lies on the
+// phone), opens the torque adjustment lock in the feature sheet and locks it with a second tap.
+import { byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+
+const TOOL_NAME = 'PWA 18V-650 T torque tool';
+const LOCK = 'nfcToggle-Lock torque adjustment';
+
+export const walk = {
+  query: '?demoUser=inventory',
+  run: async (page) => {
+    await openAssetList(page, 'nfc');
+    await press(page, 'search');
+    await visible(page, `${byTestId('searchType')} input, input${byTestId('searchType')}`).fill(TOOL_NAME);
+    await reach(page, 'suggestionItem1', 'nfc-search');
+    await press(page, 'suggestionItem1');
+    await settle(page);
+    await pressOn(page, `text=${TOOL_NAME}`);
+    await reach(page, 'nfcTapButton', 'nfc-tool-details');
+
+    await press(page, 'nfcTapButton');
+    // The user has not seen the data-usage consent: it comes before the first read.
+    const consent = visible(page, 'text=Continue');
+    await consent.waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS }).catch(() => undefined);
+    if (await consent.isVisible()) await consent.click();
+    await reach(page, 'lastSeen', 'nfc-read');
+
+    await press(page, 'nfcTile-torqueAdjustmentLock');
+    await reach(page, LOCK, 'nfc-lock-sheet');
+    await pressOn(page, `${byTestId(LOCK)} [role="switch"]`);
+    await reach(page, 'nfcTappingModal', 'nfc-tapping');
+    await visible(page, `${byTestId(LOCK)}[aria-label="true"]`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+    // Once locked, the level is offered.
+    await visible(page, 'text=Torque level').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+    await settle(page);
+    await reach(page, LOCK, 'nfc-locked');
+  },
+};

@@ -1,0 +1,192 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { combineEpics } from 'redux-observable';
+import { ignoreElements, tap } from 'rxjs';
+
+import { nfcReadAction, nfcTappingCancelAction, nfcWriteAction } from '@/connectivity/nfc/actions';
+import { appInitialAction,changeConnectionAction } from '@/core/app/actions';
+import type { Asset } from '@/core/domain';
+import { t } from '@/core/i18n';
+import type { Action } from '@/core/store/action';
+import { createDevice, startStore } from '@/core/store/testing/persistHarness';
+import type { AppEpic } from '@/core/store/types';
+import { fetchAssetListSucceededAction } from '@/inventory/actions';
+import { CapabilityName as N, ModeOfOperation } from '@/nfc/library';
+import { rosalkTag, type SimulatedDynamicTag } from '@/nfc/library/testing';
+import { nfcTestBed, tapOn } from '@/nfc/library/testing/harness';
+import { simulatedNfc } from '@/platform/simulation';
+import type { BottomSheetHandle } from '@/shared/components';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
+
+import { nfcSessionEpic } from '../epics';
+import { NfcServiceClass } from '../NfcService';
+import { NfcFeatureNavigator } from './NfcFeatureNavigator';
+
+nfcTestBed();
+
+const ASSET = { id: 'asset-1', productNumber: '5158WY6833', serialNumber: '041007' } as Asset;
+const ROSALK = { baretool: '5158WY6833', serial: '041007' };
+const APPLY = 'bleFeatureScreen.sliderGroup.apply';
+
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const run = async (ms = 5000) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+/** A store with the NFC chains over a simulated tool that has been read once, and the sheet open at `feature`. */
+const openSheet = async (feature: string, tag: SimulatedDynamicTag = rosalkTag()) => {
+  const nfcService = new NfcServiceClass(tapOn(tag, { tech: 'dynamic', supportEmulator: true }));
+  const seen: Action[] = [];
+  const recorder: AppEpic = (action$) => action$.pipe(tap((action) => seen.push(action)), ignoreElements());
+  const app = await startStore(createDevice(), { epic: combineEpics(recorder, nfcSessionEpic), dependencies: { nfcService } });
+  app.store.dispatch(appInitialAction());
+  app.store.dispatch(fetchAssetListSucceededAction({ assetList: { [ASSET.id]: ASSET } }));
+  app.store.dispatch(nfcReadAction({ caps: [], tool: ROSALK }));
+  await jest.advanceTimersByTimeAsync(5000);
+  const sheet: BottomSheetHandle = { openBottomSheet: jest.fn(), closeBottomSheet: jest.fn(), setBackground: jest.fn(), isOpen: true };
+  const testStore = { store: app.store, actions: seen, actionTypes: () => seen.map(({ type }) => type), clearActions: () => undefined };
+  await renderWithProviders(<NfcFeatureNavigator assetId={ASSET.id} nfcFeature={feature} bottomSheetRef={{ current: sheet }} />, {
+    testStore: testStore as unknown as TestStore,
+  });
+  seen.length = 0;
+  const known = () => app.store.getState().connectivity.knownNfcAssets[0];
+  const capability = (name: string) => (known().asset.capabilities as Record<string, Record<string, unknown>>)[name];
+  const writes = () => seen.filter(nfcWriteAction.match).map(({ payload }) => payload.caps);
+  const toasts = () => seen.filter(addNewToastNotificationAction.match).map(({ payload }) => payload.message);
+  return { app, tag, sheet, known, capability, writes, toasts };
+};
+
+const toggle = (label: string) => screen.getByTestId(`nfcToggle-${t(label)}`);
+const flip = async (label: string) => {
+  await fireEvent.press(within(toggle(label)).getByRole('switch'));
+  await run(0);
+};
+
+const chooseLevel = async (level: string) => {
+  await fireEvent.press(screen.getByLabelText(t('dropdown.toggle')));
+  await run(0);
+  await fireEvent.press(screen.getByLabelText(level));
+  await run(0);
+};
+
+const LOCK = 'nfcFeatureScreen.torqueAdjustment.lock.label';
+const BUZZER = 'nfcFeatureScreen.buzzer.title';
+
+/** Locks the tool through the sheet and waits for the tap. */
+const lock = async () => {
+  await flip(LOCK);
+  await run();
+};
+
+describe('torque adjustment lock', () => {
+  it('writes the lock alone at once, then stages level changes until Apply writes lock, level and joint type', async () => {
+    const { writes, capability } = await openSheet('torqueAdjustmentLock');
+    expect(screen.queryByLabelText(t('dropdown.toggle'))).toBeNull();
+    await lock();
+    expect(writes()).toEqual([{ [N.HMI_LOCK]: { isHmiLocked: 1 } }]);
+    expect(capability(N.HMI_LOCK).isHmiLocked).toBe(1);
+    expect(screen.queryByText(t(APPLY))).toBeNull();
+
+    await chooseLevel('3');
+    expect(screen.getByText(t(APPLY))).toBeTruthy();
+    await chooseLevel('1');
+    expect(screen.queryByText(t(APPLY))).toBeNull();
+    await chooseLevel('4');
+    await fireEvent.press(screen.getByText(t(APPLY)));
+    await run();
+    expect(writes()[1]).toEqual({
+      [N.HMI_LOCK]: { isHmiLocked: 1 },
+      [N.IMPACT_CONTROL_SETTINGS]: { impactControlModeId: 4 },
+      [N.POWERTRAIN_MODE_OF_OPERATION]: { modeOfOperation: ModeOfOperation.AUTO },
+    });
+    expect(capability(N.IMPACT_CONTROL_SETTINGS).impactControlModeId).toBe(4);
+    expect(screen.queryByText(t(APPLY))).toBeNull();
+  });
+
+  it('while offline refuses the lock with the offline warning and shows the switch off again', async () => {
+    const { app, writes, toasts } = await openSheet('torqueAdjustmentLock');
+    await act(async () => {
+      app.store.dispatch(changeConnectionAction({ isOnline: false }));
+    });
+    await flip(LOCK);
+    await run(10);
+    expect(toasts()).toEqual([t('offlineNotification')]);
+    expect(toggle(LOCK).props.accessibilityLabel).toBe('false');
+    expect(writes()).toEqual([]);
+  });
+
+  it('keeps staged values and Apply when the tap that Apply started is cancelled', async () => {
+    const { app, writes } = await openSheet('torqueAdjustmentLock');
+    await lock();
+    simulatedNfc.remove();
+    await chooseLevel('3');
+    await fireEvent.press(screen.getByText(t(APPLY)));
+    await run(1500);
+    app.store.dispatch(nfcTappingCancelAction());
+    await run();
+    expect(writes()).toHaveLength(2);
+    expect(screen.getByText(t(APPLY))).toBeTruthy();
+  });
+});
+
+describe('immediate toggles', () => {
+  it('writes the buzzer at once and shows the written value after the tap', async () => {
+    const { writes, capability } = await openSheet('buzzer');
+    expect(toggle(BUZZER).props.accessibilityLabel).toBe('true');
+    await flip(BUZZER);
+    await run();
+    expect(writes()).toEqual([{ [N.BUZZER_SOUND]: { isBuzzerSoundEnabled: 0 } }]);
+    expect(capability(N.BUZZER_SOUND).isBuzzerSoundEnabled).toBe(0);
+    expect(toggle(BUZZER).props.accessibilityLabel).toBe('false');
+  });
+
+  it('shows the stored value again when the tap is cancelled', async () => {
+    const { app, capability } = await openSheet('buzzer');
+    simulatedNfc.remove();
+    await flip(BUZZER);
+    expect(toggle(BUZZER).props.accessibilityLabel).toBe('false');
+    await run(1500);
+    app.store.dispatch(nfcTappingCancelAction());
+    await run();
+    expect(toggle(BUZZER).props.accessibilityLabel).toBe('true');
+    expect(capability(N.BUZZER_SOUND).isBuzzerSoundEnabled).toBe(1);
+  });
+});
+
+describe('recording a maintenance', () => {
+  const SAVE = 'nfcMaintenanceSave';
+
+  it('returns to the reminder only once the tap has stored the date; a cancelled tap stays on the date step', async () => {
+    const { app, tag, known } = await openSheet('maintenanceReminder');
+    await fireEvent.press(screen.getByText(t('bleFeatureScreen.maintenanceReminder.reset.button.title')));
+    await run(500);
+    await fireEvent.press(screen.getByTestId('nfcMaintenanceNext'));
+    await run(500);
+    expect(screen.getByTestId(SAVE)).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('datePicker-maintenanceDate'));
+    await run(0);
+    expect(screen.getByTestId(SAVE)).toBeEnabled();
+
+    simulatedNfc.remove();
+    await fireEvent.press(screen.getByTestId(SAVE));
+    await run(1500);
+    app.store.dispatch(nfcTappingCancelAction());
+    await run();
+    expect(screen.getByTestId(SAVE)).toBeTruthy();
+    const before = known().maintenanceDates.length;
+
+    simulatedNfc.present(tag);
+    await fireEvent.press(screen.getByTestId(SAVE));
+    await run();
+    expect(known().maintenanceDates).toHaveLength(before + 1);
+    expect(screen.queryByTestId(SAVE)).toBeNull();
+    expect(screen.getByText(t('bleFeatureScreen.maintenanceReminder.reset.button.title'))).toBeTruthy();
+  });
+});

@@ -1,0 +1,89 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { nfcWriteAction } from '@/connectivity/nfc/actions';
+import { selectKnownNfcAsset } from '@/connectivity/selectors';
+import type { NfcAsset } from '@/connectivity/types';
+import { useTranslation } from '@/core/i18n';
+import { getRelativeTimeObject } from '@/core/i18n/dates';
+import type { Action } from '@/core/store/action';
+import type { RootState } from '@/core/store/types';
+import { selectAsset } from '@/inventory/selectors';
+import type { InlineNotificationProps } from '@/shared/components';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+
+import type { NfcActionToast, NfcFeatureHookResult, NfcFeatureModel } from '../features/types';
+import { productNumberOf, recordOf } from '../helpers';
+import { nfcReadOfAsset } from './useNfcRefresh';
+
+const NEED_REFRESH = 'assetDetailsScreen.toolAlert.needRefreshWarning.notification.';
+
+export type NfcFeatureHook = (nfcAsset?: NfcAsset | null) => NfcFeatureHookResult;
+
+export interface NfcFeatureRouteParams {
+  assetId?: string;
+  onCloseSheet?: () => void;
+  openScreen?: (name: string) => void;
+}
+
+export const isActionToast = (value: unknown): value is NfcActionToast => recordOf(value).type === 'toast';
+export const isPredict = (value: unknown): value is (...args: never[]) => unknown => typeof value === 'function';
+export const isGroupKey = (item: string | string[]): item is string[] => Array.isArray(item);
+
+export interface NfcDisplayToast {
+  title?: string;
+  description: string;
+  notificationType: NfcActionToast['notificationType'];
+  isClosable?: boolean;
+}
+
+export const useNfcFeatureScreenHook = (useFeature: NfcFeatureHook) => {
+  const { params } = useRoute();
+  const { assetId, onCloseSheet } = recordOf(params) as NfcFeatureRouteParams;
+  const dispatch = useDispatch();
+  const { t } = useTranslation();
+  const asset = useSelector((state: RootState) => selectAsset(state, assetId));
+  const nfcAsset = useSelector((state: RootState) => selectKnownNfcAsset(state, asset));
+  const { fromCapsToModel, fromModelToCaps, screenConfig, createSubmitAction } = useFeature(nfcAsset);
+  const model = fromCapsToModel(nfcAsset);
+  const lastSeen = nfcAsset?.lastSeen;
+  const getNfcTimeSinceLastSeen = useCallback(() => (lastSeen ? getRelativeTimeObject(lastSeen) : undefined), [lastSeen]);
+
+  const notifications: InlineNotificationProps[] = [];
+  if (lastSeen && getRelativeTimeObject(lastSeen)?.unit === 'weeks') {
+    notifications.push({
+      type: 'warning',
+      title: t(`${NEED_REFRESH}title`),
+      description: t(`${NEED_REFRESH}description`),
+      hideIcon: true,
+      buttonRight: { title: t(`${NEED_REFRESH}rightButton.title`), onPress: () => dispatch(nfcReadOfAsset(asset)) },
+    });
+  }
+  notifications.push(...((screenConfig.alerts ?? []) as InlineNotificationProps[]));
+
+  const submit = (next: NfcFeatureModel) => {
+    if (!nfcAsset) {
+      console.warn('applyButtonTapped', 'asset not found');
+      return;
+    }
+    const { caps, expectedCaps } = fromModelToCaps(next, productNumberOf(nfcAsset.asset.capabilities));
+    const write = nfcWriteAction({ nfcAsset, caps, ...(expectedCaps ? { expectedCaps } : {}) });
+    dispatch(createSubmitAction ? createSubmitAction(write, next) : write);
+  };
+
+  const displayToast = (toast: NfcDisplayToast) =>
+    dispatch(
+      addNewToastNotificationAction({
+        title: toast.title,
+        message: toast.description,
+        messageType: toast.notificationType,
+        isClosable: toast.isClosable,
+      }),
+    );
+
+  return {
+    input: { model, getNfcTimeSinceLastSeen, notifications, screenConfig },
+    output: { submit, displayToast, valueChangeAction: (action: Action) => dispatch(action), onCloseSheet },
+  };
+};
