@@ -1,7 +1,7 @@
-import { BleFeatureStatusBar, generateStatusBarData, getImageColor, type StatusBarKind, type SvgIcon } from '@/connectivity/features/featureParts';
-import { useAppTheme } from '@/shared/theme/getStylesHook';
+import { useTranslation } from 'react-i18next';
 
-import { NfcFeatureRow } from './controls';
+import { BleFeatureStatusBar, generateStatusBarData, getImageColor } from '@/connectivity/features/components/controls/statusBar';
+import type { SvgIcon } from '@/connectivity/features/featureParts';
 
 export interface NfcFeatureStatusBarProps {
   disabled?: boolean;
@@ -13,19 +13,17 @@ export interface NfcFeatureStatusBarProps {
 }
 
 export const NfcFeatureStatusBar = ({ disabled = false, options, title, value, Image, turnOnImageOnlyWhenFull }: NfcFeatureStatusBarProps) => {
-  const theme = useAppTheme();
+  const { t } = useTranslation();
   const ratio = disabled ? 0 : value;
   const warning = options?.warning ?? 1;
-  const fullType: StatusBarKind = warning === 1 ? 'warning' : 'error';
-  const color = getImageColor(theme, ratio, warning, turnOnImageOnlyWhenFull ? 'disabled' : 'warning', fullType);
+  const fullType = warning === 1 ? 'warning' : 'error';
+  const color = getImageColor(ratio, warning, turnOnImageOnlyWhenFull ? 'disabled' : 'warning', fullType);
   return (
-    <NfcFeatureRow>
-      <BleFeatureStatusBar
-        title={title}
-        disabled={disabled}
-        data={generateStatusBarData(ratio, warning, disabled, fullType)}
-        image={Image ? <Image width={32} height={32} fill={color} stroke={color} /> : undefined}
-      />
-    </NfcFeatureRow>
+    <BleFeatureStatusBar
+      title={t(title)}
+      disabled={disabled}
+      data={generateStatusBarData(ratio, warning, disabled, fullType)}
+      image={Image ? <Image width={32} height={32} fill={color} stroke={color} /> : undefined}
+    />
   );
 };
