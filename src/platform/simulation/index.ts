@@ -34,6 +34,7 @@ export {
   simulatedSecureStorage,
   simulatedShare,
   simulatedStorage,
+  simulatedStoreReview,
   simulatedStoreVersion,
   simulatedUrlOpener,
 } from '@/platform/simulation/simulatedPlatform';

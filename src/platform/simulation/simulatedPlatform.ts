@@ -23,6 +23,7 @@ import { SimulatedPush } from '@/platform/push/simulated';
 import { SimulatedSecureStorage } from '@/platform/secureStorage/simulated';
 import { SimulatedShareSheet } from '@/platform/share/simulated';
 import { SimulatedKeyValueStorage } from '@/platform/storage/simulated';
+import { SimulatedStoreReview } from '@/platform/storeReview/simulated';
 import { SimulatedStoreVersion } from '@/platform/storeVersion/simulated';
 import type { ZentoryPlatform } from '@/platform/types';
 import { SimulatedUrlOpener } from '@/platform/urlOpener/simulated';
@@ -54,6 +55,7 @@ export const simulatedLaunchScreen = new SimulatedLaunchScreen();
 export const simulatedShare = new SimulatedShareSheet();
 export const simulatedAlerts = new SimulatedAlerts();
 export const simulatedStoreVersion = new SimulatedStoreVersion();
+export const simulatedStoreReview = new SimulatedStoreReview();
 export const simulatedDeviceSettings = new SimulatedDeviceSettings();
 export const simulatedBrowser = new SimulatedBrowser();
 export const simulatedUrlOpener = new SimulatedUrlOpener();
@@ -81,6 +83,7 @@ export const simulatedPlatform: ZentoryPlatform = {
   share: simulatedShare,
   alerts: simulatedAlerts,
   storeVersion: simulatedStoreVersion,
+  storeReview: simulatedStoreReview,
   deviceSettings: simulatedDeviceSettings,
   buildSettings: simulatedBuildSettings.values,
   bluetooth: simulatedBluetooth,
@@ -118,6 +121,7 @@ export function resetSimulatedPlatform(): void {
   simulatedShare.reset();
   simulatedAlerts.reset();
   simulatedStoreVersion.reset();
+  simulatedStoreReview.reset();
   simulatedDeviceSettings.reset();
   simulatedNfc.reset();
   simulatedBrowser.reset();
