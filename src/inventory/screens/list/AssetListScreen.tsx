@@ -284,7 +284,7 @@ export function AssetListScreen() {
     <View style={styles.page} testID="assetListScreen">
       <View style={styles.stripe} accessible={false} importantForAccessibility="no" />
       {view}
-      <RateAppModal isVisible={isRateAppVisible} onFinish={handleRateAppFinish} />
+      <RateAppModal isVisible={isRateAppVisible} onUserRatingFlowFinished={handleRateAppFinish} />
       <AddAssetBottomSheet bottomSheetRef={addAssetSheet} onOpenRegistration={handleOpenRegistration} />
       <AssetRegistrationBottomSheet
         bottomSheetRef={registrationSheet}
