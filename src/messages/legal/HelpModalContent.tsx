@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Trans, useTranslation } from '@/core/i18n';
 import { Text, TextLink } from '@/shared/components';
@@ -19,6 +19,18 @@ const useStyles = getStylesHook((theme) =>
   }),
 );
 
+function ContactRow({ label, value, url, style }: { label: string; value: string; url: string; style?: ViewStyle }) {
+  const { styles } = useStyles();
+  return (
+    <View style={[styles.row, style]}>
+      <Text style={styles.plain}>{`${label} `}</Text>
+      <TextLink url={url} accessibilityLabel={value}>
+        {value}
+      </TextLink>
+    </View>
+  );
+}
+
 /** Telephone, opening hours, e-mail and FAQ of the user's country; a contact the country lacks is left out. */
 export const HelpModalContent = memo(({ userLegalLocale }: HelpModalContentProps) => {
   const { t } = useTranslation();
@@ -29,22 +41,10 @@ export const HelpModalContent = memo(({ userLegalLocale }: HelpModalContentProps
   const faqUrl = legalText('shared.help.faq.url', userLegalLocale);
   return (
     <View testID="helpModalContent">
-      {phone ? (
-        <View style={styles.row}>
-          <Text style={styles.plain}>{`${t('shared.customerSupport.phone.label')} `}</Text>
-          <TextLink url={`tel:${phone}`} accessibilityLabel={phone}>
-            {phone}
-          </TextLink>
-        </View>
-      ) : null}
+      {phone ? <ContactRow label={t('shared.customerSupport.phone.label')} value={phone} url={`tel:${phone}`} /> : null}
       {hours ? <Text style={styles.plain}>{hours}</Text> : null}
       {email ? (
-        <View style={[styles.row, styles.mailRow]}>
-          <Text style={styles.plain}>{`${t('shared.customerSupport.email.label')} `}</Text>
-          <TextLink url={`mailto:${email}`} accessibilityLabel={email}>
-            {email}
-          </TextLink>
-        </View>
+        <ContactRow label={t('shared.customerSupport.email.label')} value={email} url={`mailto:${email}`} style={styles.mailRow} />
       ) : null}
       {faqUrl ? (
         <Text style={styles.plain}>
