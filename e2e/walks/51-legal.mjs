@@ -1,7 +1,13 @@
 // A migrated inventory user: the new-feature sheet that opens by itself, the rate-app prompt of the
 // asset list, the legal menu and its modal from the message list, then the drawer with its support
 // dialog and the legal screens behind its legal bar.
-import { ASSET_ROW, byTestId, NEXT_SCREEN_TIMEOUT_MS, openFromSideMenu, press, reach, settle, visible } from '../lib.mjs';
+import { artifact, ASSET_ROW, byTestId, NEXT_SCREEN_TIMEOUT_MS, openFromSideMenu, press, reach, settle, visible } from '../lib.mjs';
+
+/** A second shot once sheets, menus and the drawer have finished moving in. */
+async function settled(page, shot) {
+  await settle(page);
+  await page.screenshot({ path: artifact(`smoke-${shot}.png`) });
+}
 
 export const walk = {
   query: '?demoUser=migratedInventory',
@@ -9,7 +15,7 @@ export const walk = {
     await reach(page, 'initialAuthScreen', 'legal-start-screen');
     await press(page, 'singleSignOn');
     await reach(page, 'newFeatureSheet', 'legal-new-feature-sheet');
-    await settle(page);
+    await settled(page, 'legal-new-feature-sheet-open');
     await press(page, 'newFeatureClose');
     await settle(page);
 
@@ -23,6 +29,7 @@ export const walk = {
     await reach(page, 'messageListScreen', 'legal-message-list');
     await press(page, 'legalMenuButton');
     await reach(page, 'legalMenu', 'legal-menu');
+    await settled(page, 'legal-menu-open');
     await press(page, 'legalMenuImprint');
     await reach(page, 'imprintContent', 'legal-modal-imprint');
     await press(page, 'dataPrivacyLink');
@@ -34,9 +41,10 @@ export const walk = {
 
     await press(page, 'hamburgerMenu');
     await reach(page, 'legalBar', 'legal-drawer');
-    await settle(page);
+    await settled(page, 'legal-drawer-open');
     await press(page, 'sideMenuHelp');
     await reach(page, 'helpModalContent', 'legal-support-dialog');
+    await settled(page, 'legal-support-dialog-open');
     await press(page, 'supportDismiss');
     await settle(page);
 

@@ -25,15 +25,15 @@ const useStyles = getStylesHook((theme) =>
     bar: {
       height: 40,
       borderTopWidth: 1,
-      borderTopColor: theme.colors.primaryBackground.neutral.enabledFillDefault,
+      borderTopColor: theme.colors.contrastBackground.neutral.enabledFillDefault,
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: theme.spacings.medium,
       gap: theme.spacings.small2X,
     },
-    label: { ...theme.fonts.Regular.TextM, fontSize: 14, color: theme.colors.primaryBackground.majorAccent.enabledFillDefault },
+    label: { ...theme.fonts.Regular.TextM, fontSize: 14, color: theme.colors.contrastBackground.majorAccent.enabledFillDefault },
     privacy: { flex: 3, textAlign: 'center' },
-    local: { flex: 2, color: theme.colors.primaryBackground.minorSignalError.enabledFrontDefault },
+    local: { flex: 2, color: theme.colors.contrastBackground.minorSignalError.enabledFrontDefault },
     help: { flex: 1, textAlign: 'right' },
   }),
 );
