@@ -50,7 +50,7 @@ export const walk = {
 
     await press(page, 'sideMenuImprint');
     await reach(page, 'imprintScreen', 'legal-imprint-screen');
-    await settle(page);
+    await settled(page, 'legal-imprint-screen-open');
     await visible(page, `${byTestId('imprintScreen')} ${byTestId('ossLink')}`).click({ timeout: NEXT_SCREEN_TIMEOUT_MS });
     await reach(page, 'ossScreen', 'legal-oss-screen');
     await settle(page);
