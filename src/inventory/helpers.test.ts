@@ -32,6 +32,9 @@ describe('isRateAppPromptDue', () => {
     ['7 days in another environment', { deploymentEnvironment: 'dev', now: 7 * DAY }, true],
     ['after the user said no', { showRateAppAgain: false }, false],
     ['while assets are being moved', { isMovingAssetList: true }, false],
+    ['a stored ask-again flag that is not a boolean', { showRateAppAgain: 'false' }, true],
+    ['a stored time that is not a number', { rateAppLastShownTimestamp: '1735000000000', now: 124 * DAY }, true],
+    ['a stored time that is not finite', { rateAppLastShownTimestamp: Number.NaN }, true],
   ] as const)('is offered for %s: %s', (_case, change, expected) => {
     expect(isRateAppPromptDue({ ...due, ...change })).toBe(expected);
   });

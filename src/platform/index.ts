@@ -44,6 +44,7 @@ export type * from '@/platform/push/types';
 export type * from '@/platform/secureStorage/types';
 export type * from '@/platform/share/types';
 export type * from '@/platform/storage/types';
+export type * from '@/platform/storeReview/types';
 export type * from '@/platform/storeVersion/types';
 export type { ZentoryPlatform } from '@/platform/types';
 export type * from '@/platform/urlOpener/types';

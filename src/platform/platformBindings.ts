@@ -25,6 +25,7 @@ import { createNativePush } from '@/platform/push/native';
 import { createNativeSecureStorage } from '@/platform/secureStorage/native';
 import { createNativeShareSheet } from '@/platform/share/native';
 import { createNativeStorage } from '@/platform/storage/native';
+import { createNativeStoreReview } from '@/platform/storeReview/native';
 import { createNativeStoreVersion } from '@/platform/storeVersion/native';
 import type { ZentoryPlatform } from '@/platform/types';
 import { createNativeUrlOpener } from '@/platform/urlOpener/native';
@@ -48,6 +49,7 @@ export function createBoundPlatform(): ZentoryPlatform {
     share: createNativeShareSheet(),
     alerts: createNativeAlerts(),
     storeVersion: createNativeStoreVersion(),
+    storeReview: createNativeStoreReview(),
     deviceSettings: createNativeDeviceSettings(),
     buildSettings: createNativeBuildSettings(),
     bluetooth: new BlePlxCentral(),

@@ -25,6 +25,7 @@ import type { PushMessaging } from '@/platform/push/types';
 import type { SecureCredentialStorage } from '@/platform/secureStorage/types';
 import type { ShareSheet } from '@/platform/share/types';
 import type { KeyValueStorage } from '@/platform/storage/types';
+import type { StoreReview } from '@/platform/storeReview/types';
 import type { StoreVersionCheck } from '@/platform/storeVersion/types';
 import type { UrlOpener } from '@/platform/urlOpener/types';
 
@@ -46,6 +47,7 @@ export interface ZentoryPlatform {
   share: ShareSheet;
   alerts: SystemAlerts;
   storeVersion: StoreVersionCheck;
+  storeReview: StoreReview;
   deviceSettings: DeviceSettings;
   buildSettings: Readonly<BuildSettings>;
   bluetooth: BleCentral;

@@ -1,28 +1,71 @@
-import { t } from '@/core/i18n';
-import { ModalWindow } from '@/shared/components';
+import { memo } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { trackTealiumEvent } from '@/core/analytics/track';
+import { useTranslation } from '@/core/i18n';
+import { platform } from '@/platform';
+import { Text } from '@/shared/components';
+import { getStylesHook } from '@/shared/theme/getStylesHook';
 
 export interface RateAppModalProps {
   isVisible: boolean;
-  /** Called with whether to ask again: yes and close ask again, no does not. */
-  onFinish: (askAgain: boolean) => void;
+  /** Called with whether to ask again: yes and close ask again later, no never again. */
+  onUserRatingFlowFinished: (askAgain: boolean) => void;
 }
 
-// Stand-in until the messages feature brings the store review flow.
-export const RateAppModal = ({ isVisible, onFinish }: RateAppModalProps) =>
-  isVisible ? (
-  <ModalWindow
-    visible
-    transparent
-    title={t('rateApp.title')}
-    text={t('rateApp.text')}
-    leftButtonLabel={t('rateApp.no')}
-    leftButtonAction={() => onFinish(false)}
-    leftButtonTestId="rateAppNo"
-    rightButtonLabel={t('rateApp.yes')}
-    rightButtonAction={() => onFinish(true)}
-    rightButtonTestId="rateAppYes"
-    hasCloseIcon
-    closeIconAction={() => onFinish(true)}
-    onRequestClose={() => onFinish(true)}
-  />
-  ) : null;
+/** The store's own review dialog; the app never learns what it showed. */
+export const NativeUserRating = {
+  openInAppReview: (): void => platform.storeReview.openInAppReview(),
+};
+
+const ANSWERS = [
+  { textKey: 'userRating.yes', event: 'AppRating.Enjoy.Yes', askAgain: true, review: true, testID: 'rateAppYes' },
+  { textKey: 'userRating.no', event: 'AppRating.Enjoy.No', askAgain: false, review: true, testID: 'rateAppNo' },
+  { textKey: 'shared.labels.close', event: 'AppRating.Enjoy.Close', askAgain: true, review: false, testID: 'rateAppClose' },
+] as const;
+
+const useStyles = getStylesHook((theme) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, justifyContent: 'center', padding: theme.spacings.large, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+    card: { borderRadius: 15, overflow: 'hidden', backgroundColor: theme.colors.secondaryBackground.secondaryBackground },
+    question: { ...theme.fonts.Bold.TextM, textAlign: 'center', padding: theme.spacings.large },
+    button: {
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: theme.colors.secondaryBackground.neutral.enabledFillDefault,
+      paddingVertical: theme.spacings.medium,
+    },
+    buttonText: { ...theme.fonts.Regular.TextM, textAlign: 'center' },
+  }),
+);
+
+/** Asks whether the user enjoys the app; yes and no hand over to the store's review dialog. */
+export const RateAppModal = memo(({ isVisible, onUserRatingFlowFinished }: RateAppModalProps) => {
+  const { t } = useTranslation();
+  const { styles } = useStyles();
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="rateAppModal">
+          <Text style={styles.question}>{t('userRating.enjoyQuestion')}</Text>
+          {ANSWERS.map(({ textKey, event, askAgain, review, testID }) => (
+            <Pressable
+              key={textKey}
+              style={styles.button}
+              accessibilityRole="button"
+              accessibilityLabel={t(textKey)}
+              testID={testID}
+              onPress={() => {
+                trackTealiumEvent(event);
+                onUserRatingFlowFinished(askAgain);
+                if (review) NativeUserRating.openInAppReview();
+              }}
+            >
+              <Text style={styles.buttonText}>{t(textKey)}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+});
+RateAppModal.displayName = 'RateAppModal';

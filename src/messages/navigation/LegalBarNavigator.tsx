@@ -1,6 +1,34 @@
-import { placeholderStackOf } from '@/core/navigation/PlaceholderScreen';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
-// Stand-in until the feature's own screens arrive.
-export const LegalBarNavigator = placeholderStackOf('LegalBarNavigator', [
-  { name: 'LegalBarScreen', titleKey: 'legalBarScreen.title' },
-]);
+import { DataPrivacyScreen, ImprintScreen, LocalDataPrivacyScreen, OssScreen } from '../legal/LegalScreens';
+import {
+  DATA_PRIVACY_SCREEN,
+  IMPRINT_SCREEN,
+  type LegalBarParamList,
+  LOCAL_DATA_PRIVACY_SCREEN,
+  OSS_SCREEN,
+} from '../legal/routes';
+
+const Stack = createStackNavigator<LegalBarParamList>();
+
+const SCREEN_OPTIONS = {
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  gestureDirection: 'horizontal',
+  headerTitle: '',
+  headerStyle: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+  headerShadowVisible: false,
+  headerLeftContainerStyle: { flexDirection: 'row', justifyContent: 'flex-start' },
+  cardStyle: { flex: 1 },
+} as const;
+
+/** The legal pages as screens of their own; only the licences go back by a swipe. */
+export function LegalBarNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={IMPRINT_SCREEN} screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name={IMPRINT_SCREEN} component={ImprintScreen} options={{ gestureEnabled: false }} />
+      <Stack.Screen name={DATA_PRIVACY_SCREEN} component={DataPrivacyScreen} options={{ gestureEnabled: false }} />
+      <Stack.Screen name={LOCAL_DATA_PRIVACY_SCREEN} component={LocalDataPrivacyScreen} options={{ gestureEnabled: false }} />
+      <Stack.Screen name={OSS_SCREEN} component={OssScreen} options={{ gestureEnabled: true }} />
+    </Stack.Navigator>
+  );
+}

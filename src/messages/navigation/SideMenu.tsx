@@ -1,45 +1,167 @@
-import { type DrawerContentComponentProps, DrawerContentScrollView, DrawerItem } from '@react-navigation/drawer';
-import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectIsFeatureEnabled } from '@/account/selectors';
-import { lowerFirst } from '@/core/i18n/formatters';
+import { getUserFeaturesEnabledAction } from '@/account/actions';
+import { selectIsFeatureEnabled, selectUserRole, selectUserType } from '@/account/selectors';
+import { trackTealiumEvent } from '@/core/analytics/track';
+import { selectIsAppOnline } from '@/core/app/selectors';
+import { selectUserLegalLocale, useTranslation, useTranslationForLegalLocaleWithoutFallback } from '@/core/i18n';
+import { navigateScreenAction } from '@/core/navigation/actions';
+import { CUSTOMER_LIST_NAVIGATOR, CUSTOMER_LIST_SCREEN } from '@/core/navigation/routes';
+import { initialAssetFilterState } from '@/inventory/actions';
+import { ASSET_LIST_NAVIGATOR } from '@/inventory/navigation/routes';
+import { selectActiveFilterCount } from '@/inventory/selectors';
+import { selectDealership } from '@/organisation/selectors';
+import { platform } from '@/platform';
+import { ModalWindow, NavigationButton, Text } from '@/shared/components';
+import { CloseIcon } from '@/shared/img/icons';
+import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
+import { navigationBarHeight, windowHeight } from '@/shared/theme/sizes';
 
 import { getUnreadMessageCountAction, registerFCMAction } from '../actions';
+import { HelpModalContent } from '../legal/HelpModalContent';
+import { LegalBar } from '../legal/LegalBar';
+import { SideMenuAnalyticsNames } from '../sideMenu/analytics';
+import { isMainStore } from '../sideMenu/drawerItems';
+import { HelpCenterDrawerItem } from '../sideMenu/HelpCenterDrawerItem';
+import { MenuItems, MenuItemsAtBottom } from '../sideMenu/MenuItems';
+import { NewFeatureBottomSheet } from '../sideMenu/NewFeatureBottomSheet';
 
 const selectIsMessageEnabled = selectIsFeatureEnabled('message');
+const selectIsTaskEnabled = selectIsFeatureEnabled('task');
+const selectIsSubStoreEnabled = selectIsFeatureEnabled('dealershipSubStore');
+const selectIsHomepageEnabled = selectIsFeatureEnabled('homepage');
 
-/**
- * Stand-in side menu: one entry per drawer route, until the real one arrives. Like the real one it
- * registers the device for push messages when it mounts and keeps the bell's count fresh.
- */
+const useStyles = getStylesHook((theme) =>
+  StyleSheet.create({
+    page: { minHeight: windowHeight, flex: 1, backgroundColor: theme.colors.contrastBackground.contrastBackground },
+    header: {
+      height: navigationBarHeight,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: theme.colors.primaryBackground.primaryBackground,
+    },
+    title: { ...theme.fonts.Bold.TextM, position: 'absolute', left: 0, right: 0, textAlign: 'center' },
+    stripe: { height: theme.spacings.smallX, backgroundColor: theme.colors.primaryBackground.majorAccent.enabledFillDefault },
+    items: { flex: 1 },
+    dealership: {
+      ...theme.fonts.Bold.TextL,
+      color: theme.colors.contrastBackground.plain.enabledFrontDefault,
+      padding: theme.spacings.medium,
+    },
+  }),
+);
+
+/** The drawer of the signed-in app: each account type's areas, help, support and the legal bar. */
 export function SideMenu({ state, navigation }: DrawerContentComponentProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
+  const { styles } = useStyles();
+  const theme = useAppTheme();
+  const isOnline = useSelector(selectIsAppOnline);
+  const userType = useSelector(selectUserType);
+  const userRole = useSelector(selectUserRole);
+  const legalLocale = useSelector(selectUserLegalLocale);
+  const dealership = useSelector(selectDealership);
+  const activeFilterCount = useSelector(selectActiveFilterCount);
   const isMessageEnabled = useSelector(selectIsMessageEnabled);
+  const isTaskEnabled = useSelector(selectIsTaskEnabled);
+  const isSubStoreEnabled = useSelector(selectIsSubStoreEnabled);
+  const isHomepageEnabled = useSelector(selectIsHomepageEnabled);
+  const helpCenterUrl = useTranslationForLegalLocaleWithoutFallback('shared.helpCenter.url');
+  const [isSupportVisible, setSupportVisible] = useState(false);
 
   useEffect(() => {
+    dispatch(getUserFeaturesEnabledAction());
     dispatch(registerFCMAction());
   }, [dispatch]);
   useEffect(() => {
     if (isMessageEnabled) dispatch(getUnreadMessageCountAction());
   }, [dispatch, isMessageEnabled]);
 
+  const isRouteFocused = useCallback(
+    (name: string) => {
+      const position = state.routes.findIndex((route) => route.name === name);
+      return position >= 0 && position === state.index;
+    },
+    [state.index, state.routes],
+  );
+
+  const handleDrawerItemPress = useCallback(
+    (routeName: string) => {
+      dispatch(
+        navigateScreenAction(
+          routeName === CUSTOMER_LIST_NAVIGATOR ? { routeName, params: { screen: CUSTOMER_LIST_SCREEN } } : { routeName },
+        ),
+      );
+      navigation.closeDrawer();
+      dispatch(getUserFeaturesEnabledAction());
+      if (isMessageEnabled) dispatch(getUnreadMessageCountAction());
+      if (routeName === ASSET_LIST_NAVIGATOR && activeFilterCount > 0) dispatch(initialAssetFilterState());
+    },
+    [dispatch, navigation, isMessageEnabled, activeFilterCount],
+  );
+
+  const pressHelpCenter = useCallback(() => {
+    if (!isOnline || !helpCenterUrl) return;
+    const url = helpCenterUrl;
+    platform.urlOpener.openURL(url).catch((error: unknown) => console.error('Failed to open URL: ', url, error));
+    trackTealiumEvent(SideMenuAnalyticsNames.VisitHelpCenter);
+  }, [isOnline, helpCenterUrl]);
+
   return (
-    <DrawerContentScrollView testID="sideMenu">
-      {state.routes.map((route, index) => (
-        <DrawerItem
-          key={route.key}
-          testID={`sideMenu${route.name}`}
-          label={t(`sideMenu.items.${lowerFirst(route.name)}`)}
-          focused={index === state.index}
-          onPress={() => {
-            navigation.navigate(route.name);
-            if (isMessageEnabled) dispatch(getUnreadMessageCountAction());
-          }}
+    <SafeAreaView style={styles.page} testID="sideMenu">
+      <View style={styles.header}>
+        <Text style={styles.title}>{t('app.homeTitle')}</Text>
+        <NavigationButton
+          iconSVG={CloseIcon}
+          tintColor={theme.colors.primaryBackground.plain.enabledFrontDefault}
+          accessibilityLabel={t('shared.labels.close')}
+          testID="sideMenuClose"
+          onPress={() => navigation.closeDrawer()}
         />
-      ))}
-    </DrawerContentScrollView>
+      </View>
+      <View style={styles.stripe} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
+      <ScrollView style={styles.items}>
+        {userType === 'DEALER' && dealership?.name ? (
+          <Text style={styles.dealership} numberOfLines={1} ellipsizeMode="tail">
+            {dealership.name}
+          </Text>
+        ) : null}
+        <MenuItems
+          userType={userType}
+          userRole={userRole}
+          isTaskEnabled={isTaskEnabled}
+          isSubStoreEnabled={isSubStoreEnabled}
+          isHomepageEnabled={isHomepageEnabled}
+          isDealershipMainStore={isMainStore(dealership)}
+          isRouteFocused={isRouteFocused}
+          onDrawerItemPress={handleDrawerItemPress}
+        />
+      </ScrollView>
+      <View>
+        <MenuItemsAtBottom userType={userType} isRouteFocused={isRouteFocused} onDrawerItemPress={handleDrawerItemPress} />
+        {helpCenterUrl ? <HelpCenterDrawerItem isOnline={isOnline} onHelpCenterPress={pressHelpCenter} /> : null}
+        <LegalBar onLegalTextPress={() => setSupportVisible(true)} />
+      </View>
+      <ModalWindow
+        visible={isSupportVisible}
+        transparent
+        animationType="fade"
+        title={t('shared.customerSupport.title')}
+        hasCloseIcon
+        closeIconAction={() => setSupportVisible(false)}
+        rightButtonLabel={t('helpSection.dismiss')}
+        rightButtonAction={() => setSupportVisible(false)}
+        rightButtonTestId="supportDismiss"
+        onRequestClose={() => setSupportVisible(false)}
+      >
+        <HelpModalContent userLegalLocale={legalLocale} />
+      </ModalWindow>
+      <NewFeatureBottomSheet />
+    </SafeAreaView>
   );
 }

@@ -45,7 +45,7 @@ export const MessageListScreen = ({ navigation }: MessageListScreenProps) => {
         <NavigationButton iconSVG={BackArrowIcon} accessibilityLabel={t('app.back')} testID="messageListScreenBack" onPress={navigateBack} />
       ),
       headerRight: () => (
-        <NavigationButton iconSVG={MenuIcon} accessibilityLabel={t('app.menu')} onPress={() => setLegalMenuVisible(true)} />
+        <NavigationButton iconSVG={MenuIcon} accessibilityLabel={t('app.menu')} testID="legalMenuButton" onPress={() => setLegalMenuVisible(true)} />
       ),
     });
   }, [navigation, navigateBack, setLegalMenuVisible, theme]);

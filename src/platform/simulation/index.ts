@@ -35,6 +35,7 @@ export {
   simulatedSecureStorage,
   simulatedShare,
   simulatedStorage,
+  simulatedStoreReview,
   simulatedStoreVersion,
   simulatedUrlOpener,
 } from '@/platform/simulation/simulatedPlatform';

@@ -24,6 +24,7 @@ import { SimulatedPush } from '@/platform/push/simulated';
 import { SimulatedSecureStorage } from '@/platform/secureStorage/simulated';
 import { SimulatedShareSheet } from '@/platform/share/simulated';
 import { SimulatedKeyValueStorage } from '@/platform/storage/simulated';
+import { SimulatedStoreReview } from '@/platform/storeReview/simulated';
 import { SimulatedStoreVersion } from '@/platform/storeVersion/simulated';
 import type { ZentoryPlatform } from '@/platform/types';
 import { SimulatedUrlOpener } from '@/platform/urlOpener/simulated';
@@ -55,6 +56,7 @@ export const simulatedLaunchScreen = new SimulatedLaunchScreen();
 export const simulatedShare = new SimulatedShareSheet();
 export const simulatedAlerts = new SimulatedAlerts();
 export const simulatedStoreVersion = new SimulatedStoreVersion();
+export const simulatedStoreReview = new SimulatedStoreReview();
 export const simulatedDeviceSettings = new SimulatedDeviceSettings();
 export const simulatedBrowser = new SimulatedBrowser();
 export const simulatedUrlOpener = new SimulatedUrlOpener();
@@ -83,6 +85,7 @@ export const simulatedPlatform: ZentoryPlatform = {
   share: simulatedShare,
   alerts: simulatedAlerts,
   storeVersion: simulatedStoreVersion,
+  storeReview: simulatedStoreReview,
   deviceSettings: simulatedDeviceSettings,
   buildSettings: simulatedBuildSettings.values,
   bluetooth: simulatedBluetooth,
@@ -121,6 +124,7 @@ export function resetSimulatedPlatform(): void {
   simulatedShare.reset();
   simulatedAlerts.reset();
   simulatedStoreVersion.reset();
+  simulatedStoreReview.reset();
   simulatedDeviceSettings.reset();
   simulatedNfc.reset();
   simulatedBrowser.reset();

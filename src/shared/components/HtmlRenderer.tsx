@@ -6,6 +6,7 @@ export {
   HtmlRenderer,
   type HtmlRendererProps,
   type HtmlRendererSettings,
+  isPlainText,
   parseInlineStyle,
 } from './html/HtmlView';
 export { isOpenableLink, openHtmlLink } from './html/links';

@@ -1,6 +1,7 @@
 import { type ComponentProps, type ReactNode, useState } from 'react';
-import { Linking, StyleSheet, Text as RNText, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text as RNText, View, type ViewStyle } from 'react-native';
 
+import { platform } from '@/platform';
 import { ExternalLinkIcon, type SvgIcon } from '@/shared/img/icons';
 import type { BackgroundKind, InteractionColorSet, InteractionColorSetName } from '@/shared/theme/colors';
 import type { TextSize } from '@/shared/theme/fonts';
@@ -61,7 +62,7 @@ export const TextLink = ({
       return;
     }
     try {
-      await Linking.openURL(url);
+      await platform.urlOpener.openURL(url);
       onPress?.();
     } catch (error) {
       console.error('Failed to open URL: ', url, error);

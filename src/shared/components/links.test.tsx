@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AssetStatus } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
+import { simulatedUrlOpener } from '@/platform/simulation';
 import { lightTheme } from '@/shared/theme/theme';
 
 import { Badge, formatBadgeCount } from './Badge';
@@ -13,7 +14,7 @@ import { TextLink } from './TextLink';
 describe('TextLink', () => {
   let openURL: jest.SpyInstance;
   beforeEach(() => {
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL = jest.spyOn(simulatedUrlOpener, 'openURL').mockResolvedValue(true);
   });
 
   it('opens its address and then calls onPress', async () => {

@@ -48,6 +48,16 @@ const demoUsers: Record<string, () => void> = {
     signInInventoryUser();
     adapterState = 'PoweredOff';
   },
+  // The inventory user moved over from Korvel who has not seen the new-feature tips yet.
+  migratedInventory: () => {
+    signInInventoryUser();
+    setSimulatedUserProfile({
+      ...demoUserProfile,
+      account: demoUserProfile.account && { ...demoUserProfile.account, primaryAssetListId: DEMO_ASSET_LIST_ID },
+      korvelMigration: { state: 'COMPLETED', newTips: 'UNREAD' },
+    });
+    setSimulatedFeatureToggles([...demoFeatureToggles, 'tenura', 'migration']);
+  },
   // The administrator of the demo company, whose company owns the demo inventory.
   companyAdmin: () =>
     setSimulatedUserProfile({

@@ -141,7 +141,7 @@ describe('AssetListScreen', () => {
     [11, true],
   ])('with %i assets the rate-app prompt shows: %p', async (count, shown) => {
     await renderList({ list: assets(count) });
-    expect(screen.queryByText(t('rateApp.title')) !== null).toBe(shown);
+    expect(screen.queryByText(t('userRating.enjoyQuestion')) !== null).toBe(shown);
   });
 
   it('stores the answer of the rate-app prompt and hides it', async () => {
@@ -150,7 +150,7 @@ describe('AssetListScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('rateAppNo')));
     expect(testStore.actionTypes()).toEqual(['userSettings/saveShowRateAppAgain', 'userSettings/saveRateAppLastShownTimestamp']);
     expect(testStore.store.getState().userSettings.showRateAppAgain).toBe(false);
-    expect(screen.queryByText(t('rateApp.title'))).toBeNull();
+    expect(screen.queryByText(t('userRating.enjoyQuestion'))).toBeNull();
   });
 
   it('shows the error banner after a failed fetch and retries without the filter once it has hidden', async () => {

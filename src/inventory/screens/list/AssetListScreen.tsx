@@ -296,7 +296,7 @@ export function AssetListScreen() {
     <View style={styles.page} testID="assetListScreen">
       <View style={styles.stripe} accessible={false} importantForAccessibility="no" />
       {view}
-      <RateAppModal isVisible={isRateAppVisible} onFinish={handleRateAppFinish} />
+      <RateAppModal isVisible={isRateAppVisible} onUserRatingFlowFinished={handleRateAppFinish} />
       {isDealer && selectedCustomer ? (
         <EditClientBottomSheet
           bottomSheetRef={clientMenu}

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
+import { simulatedUrlOpener } from '@/platform/simulation';
 import { families, styles as legacyText } from '@/shared/theme/fonts';
 
 import { HtmlRenderer, parseInlineStyle } from './HtmlView';
@@ -49,7 +49,7 @@ describe('HtmlRenderer on the texts’ tags', () => {
 describe('link presses', () => {
   let openURL: jest.SpyInstance;
   beforeEach(() => {
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL = jest.spyOn(simulatedUrlOpener, 'openURL').mockResolvedValue(true);
   });
   afterEach(() => openURL.mockRestore());
 
@@ -135,5 +135,22 @@ describe('styles', () => {
     );
     expect(screen.getByLabelText('logo')).toHaveStyle({ width: 100, height: 50 });
     expect(screen.queryByLabelText('local')).toBeNull();
+  });
+});
+
+describe('plain-text documents', () => {
+  it.each([
+    ['an imprint', 'Orvane GmbH\nMain Street 1\n12345 Town', ['Orvane GmbH\nMain Street 1\n12345 Town']],
+    ['marks written as text', 'Prices < 5 € & more\nAT&T <Company>', ['Prices < 5 € & more\nAT&T <Company>']],
+    ['paragraphs split by a blank line', 'First line\nsecond\n\nNext paragraph', ['First line\nsecond', 'Next paragraph']],
+  ])('%s keeps its line breaks and characters', async (_name, text, shown) => {
+    await render(<HtmlRenderer html={text} />);
+    shown.forEach((paragraph) => expect(screen.getByText(paragraph)).toBeTruthy());
+  });
+
+  it('still treats a text with markup as HTML', async () => {
+    await render(<HtmlRenderer html={'<p>One &amp; two</p>\n<p>three</p>'} />);
+    expect(screen.getByText('One & two')).toBeTruthy();
+    expect(screen.queryByText(/<p>/)).toBeNull();
   });
 });

@@ -225,6 +225,26 @@ const renderBlock = (node: HtmlNode, key: number, inherited: TextStyle[], contex
   );
 };
 
+// Catalogue documents are HTML or plain text; plain text has none of the tags the documents use.
+const MARKUP = /<\/?(?:p|br|div|span|h[1-6]|ul|ol|li|a|b|strong|i|em|u|table|thead|tbody|tr|td|th|img|hr|font|sup|sub)\b[^>]*>/i;
+
+export const isPlainText = (text: string): boolean => !MARKUP.test(text);
+
+/** Plain text as written: its line breaks kept, `<` and `&` shown, paragraphs as separate texts. */
+const renderPlainText = (text: string, context: RenderContext): ReactNode[] =>
+  text
+    .trim()
+    .split(/\n[ \t]*\n/)
+    .map((paragraph, index) => (
+      <Text
+        key={index}
+        {...context.defaultTextProps}
+        style={[context.defaultTextProps?.style, context.tagStyles.p, blockStyles.plainParagraph]}
+      >
+        {paragraph}
+      </Text>
+    ));
+
 /** Shows marked-up text in the kit's typography. */
 export const HtmlRenderer = memo(
   ({ html, tagsStyles, classesStyles, defaultTextProps, customRenderers, onLinkPress }: HtmlRendererProps) => {
@@ -235,7 +255,8 @@ export const HtmlRenderer = memo(
     const renderers: Record<string, HtmlRendererSettings> = { ...customRenderers };
     if (onLinkPress) renderers.a = { ...renderers.a, onPress: onLinkPress };
     const context: RenderContext = { tagStyles, classesStyles, defaultTextProps, renderers, contentWidth: width };
-    return <View style={blockStyles.container}>{renderFlow(parseHtml(html).children, [], context)}</View>;
+    const content = isPlainText(html) ? renderPlainText(html, context) : renderFlow(parseHtml(html).children, [], context);
+    return <View style={blockStyles.container}>{content}</View>;
   },
 );
 HtmlRenderer.displayName = 'HtmlRenderer';
@@ -246,6 +267,7 @@ const blockStyles = StyleSheet.create({
   marker: { marginRight: 8 },
   fill: { flex: 1 },
   row: { flexDirection: 'row' },
+  plainParagraph: { marginBottom: 12 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#dde1e2', marginVertical: 8 },
 });
 

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { platform } from '@/platform';
 
 // Marked-up texts come from the back end and the catalogues; a link may only leave the app for these.
 const OPENABLE_LINK = /^(https?:|mailto:|tel:)/i;
@@ -8,5 +8,5 @@ export const isOpenableLink = (href: string | null | undefined): boolean => OPEN
 /** Opens a link of a marked-up text; any other scheme (javascript:, the app's own, files) is ignored. */
 export const openHtmlLink = (href: string | null | undefined): void => {
   if (!isOpenableLink(href)) return;
-  Linking.openURL((href ?? '').trim()).catch((error: unknown) => console.warn('openHtmlLink: cannot open link', error));
+  platform.urlOpener.openURL((href ?? '').trim()).catch((error: unknown) => console.warn('openHtmlLink: cannot open link', error));
 };

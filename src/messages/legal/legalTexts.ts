@@ -1,0 +1,61 @@
+import { useSelector } from 'react-redux';
+
+import { LegalMenuAnalyticsEvents } from '@/core/analytics/events';
+import { trackTealiumEvent } from '@/core/analytics/track';
+import { selectIsAppOnline } from '@/core/app/selectors';
+import { selectUserLegalLocale, t, useTranslation, useTranslationForLegalLocaleWithoutFallback } from '@/core/i18n';
+import { navigateScreenAction, toggleSideMenuAction } from '@/core/navigation/actions';
+import { LEGAL_BAR_NAVIGATOR } from '@/core/navigation/routes';
+import type { Action } from '@/core/store/action';
+import { platform } from '@/platform';
+
+import { LOCAL_DATA_PRIVACY_SCREEN } from './routes';
+
+export const KOREAN_LEGAL_LOCALE = 'ko-KR';
+
+/** The local data-privacy statement exists for the Korean legal locale alone. */
+export const offersLocalDataPrivacy = (legalLocale: string): boolean => legalLocale === KOREAN_LEGAL_LOCALE;
+
+/**
+ * A text in the legal locale with its fallback chain; '' when no catalogue of the chain has it,
+ * so that a key path is never shown, opened or dialled.
+ */
+export const legalText = (key: string, legalLocale: string): string => {
+  const text = t(key, legalLocale ? { lng: legalLocale, defaultValue: '' } : { defaultValue: '' });
+  return text === key ? '' : text;
+};
+
+/** The legal locale and the lookups the legal views make, following language and locale changes. */
+export function useLegalTexts() {
+  useTranslation();
+  const legalLocale = useSelector(selectUserLegalLocale);
+  const isOnline = useSelector(selectIsAppOnline);
+  return {
+    legalLocale,
+    isOnline,
+    isKorean: offersLocalDataPrivacy(legalLocale),
+    inLegalLocale: (key: string) => legalText(key, legalLocale),
+  };
+}
+
+export const useLocalDataPrivacyUrl = (): string | undefined =>
+  useTranslationForLegalLocaleWithoutFallback('shared.local.data.privacy.statement.url');
+
+/** Opens an address outside the app; a failure goes to the debug console and nowhere else. */
+export const openExternal = (url: string, onOpened?: () => void): void => {
+  platform.urlOpener
+    .openURL(url)
+    .then(() => onOpened?.())
+    .catch((error: unknown) => console.error(error));
+};
+
+export const trackLocalDataPrivacyVisit = (): void => trackTealiumEvent(LegalMenuAnalyticsEvents.VisitLocalDataPrivacy);
+
+/** Closes the side menu and shows one screen of the legal stack. */
+export const showLegalScreen = (dispatch: (action: Action) => unknown, screen: string): void => {
+  dispatch(toggleSideMenuAction());
+  dispatch(navigateScreenAction({ routeName: LEGAL_BAR_NAVIGATOR, params: { screen } }));
+};
+
+export const showLocalDataPrivacyScreen = (dispatch: (action: Action) => unknown): void =>
+  showLegalScreen(dispatch, LOCAL_DATA_PRIVACY_SCREEN);
