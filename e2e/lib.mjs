@@ -76,3 +76,24 @@ export async function openAssetList(page, prefix) {
   await reach(page, 'assetList', `${prefix}-list`, ASSET_ROW);
   await dismissRateApp(page);
 }
+
+/**
+ * Presses the first element of a selector that lies inside the viewport: the closed side menu keeps
+ * its items (Help, Close, …) outside it, where they count as visible.
+ */
+export async function pressInView(page, selector) {
+  const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+  const deadline = Date.now() + NEXT_SCREEN_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    for (const candidate of await page.locator(`${selector} >> visible=true`).all()) {
+      const box = await candidate.boundingBox();
+      if (box && box.x >= 0 && box.y >= 0 && box.x + box.width <= viewport.width && box.y + box.height <= viewport.height) {
+        await candidate.click();
+        return;
+      }
+    }
+    await page.waitForTimeout(200);
+  }
+  await page.screenshot({ path: artifact('smoke-failure.png') });
+  throw new Error(`nothing in view to press for ${selector}`);
+}

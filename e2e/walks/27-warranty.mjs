@@ -1,6 +1,6 @@
 // The demo user opens a connected demo tool, bought days ago, and starts its paid-service registration
 // from the services card.
-import { artifact, ASSET_ROW, byTestId, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import { artifact, ASSET_ROW, byTestId, openAssetList, press, pressInView, pressOn, reach, settle, visible } from '../lib.mjs';
 
 export const walk = {
   query: '?demoUser=inventory',
@@ -24,7 +24,7 @@ export const walk = {
     await reach(page, 'serviceCodeField', 'warranty-tenura-code-sheet');
 
     // The code help pictures a paid-service card.
-    await pressOn(page, '[aria-label="Help"]');
+    await pressInView(page, '[aria-label="Help"]');
     await visible(page, '[aria-label="A Tenura card with its service code"]').waitFor();
     await settle(page);
     await page.screenshot({ path: artifact('smoke-warranty-tenura-code-help.png') });

@@ -1,6 +1,6 @@
 // The demo dealer opens the customer list, starts a registration, shares an asset list by a new
 // invitation, renames a customer, adds an employee and looks at a sub-store's customers.
-import { byTestId, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import { byTestId, press, pressInView, pressOn, reach, settle, visible } from '../lib.mjs';
 
 const input = (testId, inside = '') =>
   `${inside} ${byTestId(testId)} input, ${inside} input${byTestId(testId)}`.trim();
@@ -20,7 +20,7 @@ export const walk = {
     await press(page, 'addCustomerButton');
     await settle(page);
     await reach(page, 'formFooter', 'dealer-registration');
-    await pressOn(page, '[aria-label="Close"] >> visible=true');
+    await pressInView(page, '[aria-label="Close"]');
     await reach(page, 'customerListScreen', 'dealer-customers-again', byTestId('customer-c-003'));
 
     await settle(page);
