@@ -3,7 +3,7 @@ import { bleAsset } from '@/connectivity/testing/fixtures';
 
 import { getBleSignalStrengthIcon, SignalStrengthIcon } from './signalStrength';
 
-const tool = (rssi: unknown, bleStatus = AssetBleStatus.CONNECTED) => bleAsset({ rssi: rssi as number }, { bleStatus });
+const tool = (rssi: unknown, bleStatus: AssetBleStatus = AssetBleStatus.CONNECTED) => bleAsset({ rssi: rssi as number }, { bleStatus });
 
 describe('getBleSignalStrengthIcon', () => {
   it.each([
