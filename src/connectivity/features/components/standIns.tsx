@@ -64,12 +64,4 @@ export const BleSettingsCard = (_props: BleSettingsCardProps) => null;
 /** The charger's state; it reads the store itself. */
 export const ChargerStatusCard = () => null;
 
-export interface ResetFactorySettingsProps {
-  disabled: boolean;
-  onClickReset: () => void;
-  onCancelReset: () => void;
-  onReset: () => void;
-}
-
-/** Restores the tool's factory settings after a confirmation. */
-export const ResetFactorySettings = (_props: ResetFactorySettingsProps) => null;
+export { ResetFactorySettings, type ResetFactorySettingsProps } from '../sections/ResetFactorySettings';
