@@ -61,7 +61,5 @@ export interface BleSettingsCardProps {
 /** The Bluetooth tool's feature tiles. */
 export const BleSettingsCard = (_props: BleSettingsCardProps) => null;
 
-/** The charger's state; it reads the store itself. */
-export const ChargerStatusCard = () => null;
-
+export { ChargerStatusCard } from '../charger/ChargerStatusCard';
 export { ResetFactorySettings, type ResetFactorySettingsProps } from '../sections/ResetFactorySettings';
