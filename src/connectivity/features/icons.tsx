@@ -66,3 +66,18 @@ export const SignalLowIcon = signal(1.5, 'SignalLowIcon');
 export const SignalHalfIcon = signal(2, 'SignalHalfIcon');
 export const SignalHighIcon = signal(3, 'SignalHighIcon');
 export const SignalFullIcon = signal(4, 'SignalFullIcon');
+
+/** Jaws of the rivet tool: open, closing, closed. */
+const jaws = (gap: number, name: string) =>
+  icon(
+    (fill) => (
+      <>
+        <Rect x={4} y={4} width={16} height={6 - gap / 2} fill={fill} />
+        <Rect x={4} y={14 + gap / 2} width={16} height={6 - gap / 2} fill={fill} />
+      </>
+    ),
+    name,
+  );
+export const JawsIcon1 = jaws(4, 'JawsIcon1');
+export const JawsIcon2 = jaws(2, 'JawsIcon2');
+export const JawsIcon3 = jaws(0, 'JawsIcon3');
