@@ -81,3 +81,13 @@ const jaws = (gap: number, name: string) =>
 export const JawsIcon1 = jaws(4, 'JawsIcon1');
 export const JawsIcon2 = jaws(2, 'JawsIcon2');
 export const JawsIcon3 = jaws(0, 'JawsIcon3');
+
+export const HammerDrillIcon = icon(
+  (fill) => <Path fill={fill} d="M3 6h12v6H9v6H6v-6H3V6Zm14 2h2v2h2v2h-2v2h-2V8Z" />,
+  'HammerDrillIcon',
+);
+
+export const ChiselIcon = icon(
+  (fill) => <Path fill={fill} d="M4 6h10v6H4V6Zm10 1h4l3 2-3 2h-4V7Zm-7 6h4v7H7v-7Z" />,
+  'ChiselIcon',
+);
