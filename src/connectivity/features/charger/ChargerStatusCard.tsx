@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
@@ -7,6 +6,7 @@ import type { SvgIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { ChargerMode, ChargerState } from '@/tools/bluetooth';
 
+import { useRepeatingTimeout } from '../hooks/useRepeatingTimeout';
 import { BatteryTileIcon, ClockIcon } from '../icons';
 import { getStatusContent } from './chargerStatus';
 import { useChargerStatus } from './useChargerStatus';
@@ -131,18 +131,7 @@ export const ChargerStatusCard = () => {
   const flags = { isConnected: input.isBleAssetConnected, isBatteryInserted: input.isBatteryInserted };
 
   // Counting starts afresh whenever new values arrive, so reads never pile up behind a slow charger.
-  useEffect(() => {
-    if (!input.isBleAssetConnected) return undefined;
-    let timer: ReturnType<typeof setTimeout>;
-    const schedule = () => {
-      timer = setTimeout(() => {
-        schedule();
-        refreshCapabilities();
-      }, REFRESH_MS);
-    };
-    schedule();
-    return () => clearTimeout(timer);
-  }, [input.isBleAssetConnected, input.capabilities, refreshCapabilities]);
+  useRepeatingTimeout(refreshCapabilities, REFRESH_MS, input.isBleAssetConnected, input.capabilities);
 
   return (
     <CardBlock title={t(`${KEY}.title`)} gap>

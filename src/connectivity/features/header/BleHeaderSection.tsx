@@ -122,33 +122,27 @@ interface ButtonInput {
   accessibilityLabel: string;
 }
 
-export const ConnectButton = ({ onPress, accessibilityLabel }: ButtonInput) => {
+const ConnectionActionButton = ({
+  connect,
+  onPress,
+  accessibilityLabel,
+}: ButtonInput & { connect: boolean }) => {
   const { t } = useTranslation();
   return (
     <Button
-      type="primary"
-      icon={ConnectIcon}
-      title={t('assetDetailsScreen.connectivity.connecting.connect')}
+      type={connect ? 'primary' : 'secondary'}
+      icon={connect ? ConnectIcon : DisconnectIcon}
+      title={t(connect ? 'assetDetailsScreen.connectivity.connecting.connect' : 'assetDetailsScreen.connectivity.connecting.disconnect')}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      testID="bleConnectButton"
+      testID={connect ? 'bleConnectButton' : 'bleDisconnectButton'}
     />
   );
 };
 
-export const DisconnectButton = ({ onPress, accessibilityLabel }: ButtonInput) => {
-  const { t } = useTranslation();
-  return (
-    <Button
-      type="secondary"
-      icon={DisconnectIcon}
-      title={t('assetDetailsScreen.connectivity.connecting.disconnect')}
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      testID="bleDisconnectButton"
-    />
-  );
-};
+export const ConnectButton = (props: ButtonInput) => <ConnectionActionButton connect {...props} />;
+
+export const DisconnectButton = (props: ButtonInput) => <ConnectionActionButton connect={false} {...props} />;
 
 export const BluetoothConnectionButton = ({
   bleAsset,

@@ -10,6 +10,7 @@ import { isFloodlightNew } from '@/tools/catalogue/projects';
 
 import { BleFeatureContainer, type FeatureScreenProps } from '../components/BleFeatureContainer';
 import { useConnectedBleAsset } from '../hooks/useConnectedBleAsset';
+import { useRepeatingTimeout } from '../hooks/useRepeatingTimeout';
 import { BleTimerSetting } from './BleTimerSetting';
 
 const POLL_MS = 5000;
@@ -88,18 +89,7 @@ export const BleTimerSettingScreen = (screenProps: FeatureScreenProps) => {
   }, []);
 
   // Polls only while connected; stops on disconnection or closing and starts again on reconnection.
-  useEffect(() => {
-    if (!input.isConnected) return undefined;
-    let timer: ReturnType<typeof setTimeout>;
-    const schedule = () => {
-      timer = setTimeout(() => {
-        schedule();
-        updateTimerValue();
-      }, POLL_MS);
-    };
-    schedule();
-    return () => clearTimeout(timer);
-  }, [input.isConnected, updateTimerValue]);
+  useRepeatingTimeout(updateTimerValue, POLL_MS, input.isConnected);
 
   return (
     <BleFeatureContainer isConnected={input.isConnected} screenProps={screenProps} showDisconnectedToast={output.showDisconnectedToast}>
