@@ -5,7 +5,7 @@ import { bleAsset, capability } from '../testing/fixtures';
 import { getChargingMessage } from './chargingMessage';
 
 const CHARGER_NUMBER = '0039413092';
-const IDENTIFICATION = [18, 40, 1, 2, 3];
+const IDENTIFICATION = [0x80, 0, 0x01, 40, 170];
 
 const charger = (charge: unknown, mode: unknown = ChargerMode.POWER_BOOST_MODE, identification: unknown = IDENTIFICATION, bareToolNumber = CHARGER_NUMBER): ToolSnapshot =>
   bleAsset({
@@ -35,7 +35,7 @@ describe('getChargingMessage', () => {
   ])('%s, %p → %p: %p', (mode, before, after, messageType) => {
     const message = getChargingMessage(charger(before, mode), charger(after, mode));
     expect(message?.messageType).toBe(messageType);
-    if (messageType) expect(message?.batteryType).toBe('ProCORE 18V 4.0Ah');
+    if (messageType) expect(message?.batteryType).toBe('Vxpack 18V 4.0Ah');
   });
 
   it.each([

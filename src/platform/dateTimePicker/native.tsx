@@ -2,10 +2,11 @@ import RNDateTimePicker from '@react-native-community/datetimepicker';
 
 import type { DatePickerProps } from './types';
 
-/** The platform's own date picker in date mode. */
-export const NativeDatePicker = ({ value, minimumDate, maximumDate, locale, display, onChange, testID }: DatePickerProps) => (
+/** The platform's own picker of a day or a clock time. */
+export const NativeDatePicker = ({ mode = 'date', value, minimumDate, maximumDate, locale, display, onChange, testID }: DatePickerProps) => (
   <RNDateTimePicker
-    mode="date"
+    mode={mode}
+    is24Hour
     value={value}
     minimumDate={minimumDate}
     maximumDate={maximumDate}

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { DatePickerProps } from './types';
 
 const DAY_MS = 86_400_000;
+const MINUTE_MS = 60_000;
 
 const clamp = (date: Date, minimumDate?: Date, maximumDate?: Date) => {
   if (minimumDate && date < minimumDate) return new Date(minimumDate);
@@ -15,11 +16,13 @@ const clamp = (date: Date, minimumDate?: Date, maximumDate?: Date) => {
  * one and answers "set" or "dismissed", keeping the bounds as the real one does. Its texts are test
  * tooling, not part of the app.
  */
-export const SimulatedDatePicker = ({ value, minimumDate, maximumDate, onChange, testID = 'datePicker' }: DatePickerProps) => {
-  const pick = (days: number) => onChange('set', clamp(new Date(value.getTime() + days * DAY_MS), minimumDate, maximumDate));
+export const SimulatedDatePicker = ({ mode = 'date', value, minimumDate, maximumDate, onChange, testID = 'datePicker' }: DatePickerProps) => {
+  // In time mode a step is a quarter of an hour.
+  const step = mode === 'time' ? 15 * MINUTE_MS : DAY_MS;
+  const pick = (steps: number) => onChange('set', clamp(new Date(value.getTime() + steps * step), minimumDate, maximumDate));
   return (
     <View testID={testID}>
-      <Text testID={`${testID}.value`}>{value.toDateString()}</Text>
+      <Text testID={`${testID}.value`}>{mode === 'time' ? value.toTimeString().slice(0, 5) : value.toDateString()}</Text>
       <Pressable testID={`${testID}.previousDay`} onPress={() => pick(-1)}>
         <Text>{'<'}</Text>
       </Pressable>

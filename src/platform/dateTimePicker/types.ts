@@ -2,6 +2,8 @@
 export type DatePickerAnswer = 'set' | 'dismissed';
 
 export interface DatePickerProps {
+  /** A day (the default) or a clock time. */
+  mode?: 'date' | 'time';
   /** The day the picker starts on; its time of day is kept for the chosen day. */
   value: Date;
   minimumDate?: Date;

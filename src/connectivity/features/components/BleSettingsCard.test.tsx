@@ -116,7 +116,7 @@ describe('the sheet stack', () => {
       { bleStatus: AssetBleStatus.CONNECTED },
     );
 
-  it('a help screen puts the sheet on the primary background; back returns to the first screen on the secondary one', async () => {
+  it('a help screen puts the sheet on the primary background; closing it returns to the first screen on the secondary one', async () => {
     const tool = maintenanceTool();
     const handle = { openBottomSheet: jest.fn(), closeBottomSheet: jest.fn(), setBackground: jest.fn(), isOpen: true };
     await renderWithProviders(
@@ -125,7 +125,8 @@ describe('the sheet stack', () => {
     );
     await fireEvent.press(await screen.findByRole('button', { name: t('shared.help.label') }));
     expect(handle.setBackground).toHaveBeenLastCalledWith('primaryBackground');
-    await fireEvent.press(await screen.findByRole('button', { name: t('app.back') }));
+    // The help screen closes back to the feature screen.
+    await fireEvent.press((await screen.findAllByRole('button', { name: t('shared.labels.close') }))[0]);
     expect(handle.setBackground).toHaveBeenLastCalledWith('secondaryBackground');
     expect(handle.closeBottomSheet).not.toHaveBeenCalled();
     expect(screen.getAllByText(t('bleFeatureScreen.maintenanceReminder.title')).length).toBeGreaterThan(0);

@@ -1,56 +1,6 @@
-import type { BleAsset, InventoryAsset } from '@/connectivity/types';
-import { t } from '@/core/i18n';
-import type { RelativeTime } from '@/core/i18n/dates';
-import type { BatteryInfo } from '@/inventory/components/list/batteryInfo';
-import { Button } from '@/shared/components';
+// The Bluetooth sections the asset details screen places, under the names it imports them by.
 
-// Stand-ins until the tool feature screens land: the sections the asset details screen places,
-// with the properties it hands them. They draw nothing yet, but for the connect button.
-
-export interface BleHeaderSectionProps {
-  asset: InventoryAsset;
-  accessPopUp: {
-    countdownValue: number;
-    showSingleConfirmation: boolean;
-    showStepConfirmation: boolean;
-    showStepAuthorization: boolean;
-    showSingleAuthorization: boolean;
-    startCountdown: () => void;
-  };
-  /** The battery as of a time (epoch ms). */
-  getBatteryInfo: (now: number) => BatteryInfo;
-  selectedBleAsset?: BleAsset;
-  isConnected: boolean;
-  getBleTimeSinceLastSeen: () => RelativeTime | undefined;
-  onConnect: () => void;
-  onDisconnect: () => void;
-  openBleFeatureTile: (featureKey: string) => void;
-  shouldShowToast: boolean;
-  showToast: (onPress: () => void) => void;
-}
-
-/** The live state of a Bluetooth tool; for now only its connect button, until the tool is connected. */
-export const BleHeaderSection = ({ isConnected, onConnect }: BleHeaderSectionProps) =>
-  isConnected ? null : (
-    <Button
-      type="primary"
-      title={t('assetDetailsScreen.connectivity.connecting.connect')}
-      onPress={onConnect}
-      testID="bleConnectButton"
-    />
-  );
-
+export { ChargerStatusCard } from '../charger/ChargerStatusCard';
+export { BleHeaderSection, type BleHeaderSectionProps } from '../header/BleHeaderSection';
+export { ResetFactorySettings, type ResetFactorySettingsProps } from '../sections/ResetFactorySettings';
 export { BleSettingsCard, type BleSettingsCardProps, type FeatureCardHandle } from './BleSettingsCard';
-
-/** The charger's state; it reads the store itself. */
-export const ChargerStatusCard = () => null;
-
-export interface ResetFactorySettingsProps {
-  disabled: boolean;
-  onClickReset: () => void;
-  onCancelReset: () => void;
-  onReset: () => void;
-}
-
-/** Restores the tool's factory settings after a confirmation. */
-export const ResetFactorySettings = (_props: ResetFactorySettingsProps) => null;

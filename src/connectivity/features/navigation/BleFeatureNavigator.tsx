@@ -8,7 +8,7 @@ import { type BottomSheetHandle, BottomSheetStackContainer, FullScreenBottomShee
 
 import { hasOwn } from '../rules/values';
 import { BleFeatureScreen } from '../screens/BleFeatureScreen';
-import * as featureScreens from '../screens/standInScreens';
+import * as featureScreens from '../screens/featureScreens';
 
 export const BLE_FEATURE_SCREEN = 'BleFeatureScreen';
 

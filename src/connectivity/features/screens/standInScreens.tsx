@@ -26,15 +26,3 @@ export const featureSheetStandIn = (featureKey: string, titleKey: string) => {
   StandIn.displayName = `StandIn(${featureKey})`;
   return StandIn;
 };
-
-// Stand-ins until the help, favourite-mode, light, timer, charger and maintenance screens land.
-export const BleFavoriteSelectionScreen = featureSheetStandIn('favoriteMode', 'bleFeatureScreen.favoriteMode.title');
-export const BleFavoriteModeHelpScreen = featureSheetStandIn('favoriteMode', 'shared.help.label');
-export const BleAfterRunTimeModeHelpScreen = featureSheetStandIn('afterRunTime', 'shared.help.label');
-export const BleHelpScreen = featureSheetStandIn('help', 'shared.help.label');
-export const BleMaintenanceLimitedWarrantyScreen = featureSheetStandIn('maintenanceReminder', 'bleFeatureScreen.maintenanceReminder.title');
-export const BleRecordMaintenanceDateScreen = featureSheetStandIn('maintenanceReminder', 'bleFeatureScreen.maintenanceReminder.title');
-export const BleChargerIdentifyScreen = featureSheetStandIn('identifyMyCharger', 'bleFeatureScreen.identifyMyCharger.title');
-export const BleChargingModesScreen = featureSheetStandIn('chargingModes', 'bleFeatureScreen.chargingModes.title');
-export const BleLedLightScreen = featureSheetStandIn('ledLightSetting', 'bleFeatureScreen.ledLightSetting.title');
-export const BleTimerSettingScreen = featureSheetStandIn('timerSetting', 'bleFeatureScreen.timerSetting.title');

@@ -1,0 +1,76 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { t } from '@/core/i18n';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { TimerMode } from '@/tools/bluetooth';
+
+import { BleTimerSetting, type BleTimerSettingProps } from './BleTimerSetting';
+
+const SIX_PM = new Date(2026, 11, 28, 18, 0).getTime();
+
+const renderSetting = async (props: Partial<BleTimerSettingProps> = {}) => {
+  const onApply = jest.fn();
+  await renderWithProviders(<BleTimerSetting isConnected lightOnData={false} onApply={onApply} {...props} />);
+  return onApply;
+};
+
+/** Opens a row's picker and steps it by quarters of an hour. */
+const pick = async (row: string, quarters: number) => {
+  await fireEvent.press(screen.getByTestId(row));
+  for (let i = 0; i < quarters; i += 1) await fireEvent.press(screen.getByTestId('timerPicker.nextDay'));
+};
+
+describe('BleTimerSetting', () => {
+  beforeEach(() => jest.useFakeTimers({ now: SIX_PM }));
+  afterEach(() => jest.useRealTimers());
+
+  it('applies a start at 19:30 and an end at 22:00 as 90 and 150 minutes', async () => {
+    const onApply = await renderSetting();
+    await pick('timerStartRow', 6);
+    await pick('timerEndRow', 16);
+    expect(screen.getByTestId('timerStartRow')).toHaveTextContent('19:30', { exact: false });
+    expect(screen.getByTestId('timerEndRow')).toHaveTextContent('22:00', { exact: false });
+    await fireEvent.press(screen.getByTestId('timerApplyButton'));
+    expect(onApply).toHaveBeenCalledWith(90, 150, TimerMode.ON);
+  });
+
+  it('shows a running off-timer as active, with both rows closed and a stop that writes zeros', async () => {
+    const onApply = await renderSetting({ delay: 0, duration: 45, lightOnData: true, rangeDisabled: true });
+    expect(screen.getByTestId('timerStartRow')).toHaveTextContent('18:00', { exact: false });
+    expect(screen.getByTestId('timerEndRow')).toHaveTextContent('18:45', { exact: false });
+    expect(screen.getByTestId('timerStartRow.active')).toBeTruthy();
+    expect(screen.queryByTestId('timerEndRow.nextDay')).toBeNull();
+    expect(screen.getByTestId('timerStartRow')).toBeDisabled();
+    expect(screen.getByTestId('timerEndRow')).toBeDisabled();
+    expect(screen.queryByTestId('timerApplyButton')).toBeNull();
+    await fireEvent.press(screen.getByTestId('timerStopButton'));
+    expect(screen.getByText(t('bleTimerSettingScreen.modal.title'))).toBeVisible();
+    await fireEvent.press(screen.getByTestId('timerStopConfirm'));
+    expect(onApply).toHaveBeenCalledWith(0, 0, TimerMode.OFF);
+  });
+
+  it.each([
+    ['an older light', false, true],
+    ['a new-generation light', true, false],
+  ])('offers Apply for a start alone on %s: %p', async (_case, containNewFloodlight, shown) => {
+    await renderSetting({ containNewFloodlight });
+    await pick('timerStartRow', 4);
+    expect(screen.queryByTestId('timerApplyButton') !== null).toBe(shown);
+  });
+
+  it('marks an end that falls on the next day', async () => {
+    const onApply = await renderSetting({ lightOnData: true });
+    await fireEvent.press(screen.getByTestId('timerEndRow'));
+    for (let i = 0; i < 1; i += 1) await fireEvent.press(screen.getByTestId('timerPicker.previousDay'));
+    expect(screen.getByTestId('timerEndRow.nextDay')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('timerApplyButton'));
+    expect(onApply).toHaveBeenCalledWith(1425, 0, TimerMode.OFF);
+  });
+
+  it('opens the group form with both rows empty and enabled', async () => {
+    await renderSetting({ lightOnData: undefined });
+    expect(screen.getByTestId('timerStartRow')).toHaveTextContent('--:--', { exact: false });
+    expect(screen.getByTestId('timerStartRow')).toBeEnabled();
+    expect(screen.getByTestId('timerEndRow')).toBeEnabled();
+  });
+});

@@ -1,0 +1,116 @@
+import { TimerMode } from '@/tools/bluetooth';
+
+const MINUTE = 60_000;
+const DAY_MINUTES = 1440;
+
+/** A clock time on the day of `now`, cut to the whole minute (epoch ms). */
+export const onDayOf = (time: number, now: number): number => {
+  const clock = new Date(time);
+  const day = new Date(now);
+  day.setHours(clock.getHours(), clock.getMinutes(), 0, 0);
+  return day.getTime();
+};
+
+/** The current time cut to the whole minute. */
+export const wholeMinute = (now: number): number => onDayOf(now, now);
+
+const minutesBetween = (from: number, to: number): number => Math.trunc((to - from) / MINUTE);
+const addMinutes = (time: number, minutes: number, now: number): number => onDayOf(time + minutes * MINUTE, now);
+
+export interface TimerTimes {
+  start?: number;
+  end?: number;
+}
+
+export interface TimerMinutes {
+  delay: number;
+  duration: number;
+  mode?: TimerMode;
+}
+
+const minutes = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? Math.trunc(value) : undefined;
+
+/** The clock times of the timer the light reports; a negative or unreadable delay or duration sets none. */
+export const timesFromTimer = (delay: unknown, duration: unknown, category: unknown, nowMs: number): TimerTimes => {
+  const now = wholeMinute(nowMs);
+  const delayMinutes = minutes(delay ?? 0);
+  const durationMinutes = minutes(duration ?? 0);
+  if (delayMinutes === undefined || durationMinutes === undefined) return {};
+  if (durationMinutes === 0) {
+    if (delayMinutes === 0) return {};
+    const at = addMinutes(now, delayMinutes, now);
+    if (category === TimerMode.ON) return { start: at };
+    if (category === TimerMode.OFF) return { end: at };
+    return {};
+  }
+  const start = addMinutes(now, delayMinutes, now);
+  return { start, end: addMinutes(start, durationMinutes, now) };
+};
+
+/** The minutes the light is given for the chosen times; a time in the past or this minute means tomorrow. */
+export const timerMinutes = ({ start, end }: TimerTimes, nowMs: number): TimerMinutes => {
+  const now = wholeMinute(nowMs);
+  let result: TimerMinutes;
+  if (start !== undefined && end !== undefined) {
+    const duration = minutesBetween(start, end);
+    result = { delay: minutesBetween(now, start), duration: duration <= 0 ? duration + DAY_MINUTES : duration, mode: TimerMode.ON };
+  } else if (start !== undefined) {
+    result = { delay: minutesBetween(now, start), duration: 0, mode: TimerMode.ON };
+  } else if (end !== undefined) {
+    result = { delay: minutesBetween(now, end), duration: 0, mode: TimerMode.OFF };
+  } else {
+    return { delay: 0, duration: 0 };
+  }
+  // A light needs at least two minutes to take a timer, so the nearer times run tomorrow.
+  return result.delay <= 1 ? { ...result, delay: result.delay + DAY_MINUTES } : result;
+};
+
+/** The times after the user picked `picked` as the start. */
+export const pickStart = (picked: number, { start, end }: TimerTimes, nowMs: number): TimerTimes => {
+  const now = wholeMinute(nowMs);
+  const at = onDayOf(picked, now);
+  if (end !== undefined) {
+    return minutesBetween(start ?? now, end) <= 2 ? { start: at, end: addMinutes(at, 2, now) } : { start: at, end };
+  }
+  return { start: minutesBetween(now, at) === 1 ? addMinutes(now, 2, now) : at, end };
+};
+
+/** The times after the user picked `picked` as the end. */
+export const pickEnd = (picked: number, { start, end: _end }: TimerTimes, nowMs: number): TimerTimes => {
+  const now = wholeMinute(nowMs);
+  const at = onDayOf(picked, now);
+  if (start !== undefined) return { start, end: minutesBetween(start, at) === 1 ? addMinutes(at, 1, now) : at };
+  return { start, end: minutesBetween(now, at) === 1 ? addMinutes(now, 2, now) : at };
+};
+
+export interface NextDayMarks {
+  start: boolean;
+  end: boolean;
+}
+
+/** Which rows show the hourglass of a time that falls on the next day; none while `active`. */
+export const nextDayMarks = (times: TimerTimes, nowMs: number, active: boolean): NextDayMarks => {
+  if (active) return { start: false, end: false };
+  const now = wholeMinute(nowMs);
+  const { delay, duration } = timerMinutes(times, now);
+  const { start, end } = times;
+  const startMark = start !== undefined && delay !== 0 && minutesBetween(now, start) <= 0;
+  const endMark =
+    end !== undefined &&
+    (delay !== 0 || duration !== 0) &&
+    (duration !== 0 ? startMark || (start !== undefined && minutesBetween(start, end) <= 0) : minutesBetween(now, end) <= 0);
+  return { start: startMark, end: endMark };
+};
+
+/** The light is on with an off-timer counting down. */
+export const isOffTimerActive = (lightOn: unknown, delay: unknown, duration: unknown): boolean =>
+  lightOn === true && !delay && typeof duration === 'number' && duration > 0;
+
+/** "HH:mm" in 24-hour form, or "--:--" without a time. */
+export const formatClockTime = (time: number | undefined): string => {
+  if (time === undefined) return '--:--';
+  const date = new Date(time);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+};
