@@ -32,6 +32,13 @@ describe('SortingSelectionScreen', () => {
     testStore.store.dispatch(initializeSortListAction());
     expect(testStore.store.getState().sortList).toEqual({ sortingCriteria: null, sortingOrder: 'desc' });
   });
+
+  it('opens the legal menu from its header button', async () => {
+    await renderScreen(SortingSelectionScreen);
+    expect(screen.queryByText(t('legal.imprint.label'))).toBeNull();
+    await fireEvent.press(screen.getByLabelText(t('shared.labels.moreActions')));
+    expect(await screen.findByText(t('legal.imprint.label'))).toBeTruthy();
+  });
 });
 
 describe('SortingIcon', () => {

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { setLegalMenuVisibleAction } from '@/messages/actions';
+import { LegalMenu } from '@/messages/components/legalStandIns';
 import { ImageSvg, NavigationButton, Text } from '@/shared/components';
 import { convertSelectionOptionToTestId } from '@/shared/components/testProps';
 import { BackArrowIcon, CheckMarkIcon } from '@/shared/img/icons';
@@ -105,6 +106,7 @@ export function SortingSelectionScreen() {
           onSelectedItem={(selection) => dispatch(setSortingOrderAction(selection as SortingOrder))}
         />
       ))}
+      <LegalMenu />
     </ScrollView>
   );
 }

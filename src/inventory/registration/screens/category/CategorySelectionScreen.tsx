@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { t, useTranslation } from '@/core/i18n';
 import { setLegalMenuVisibleAction } from '@/messages/actions';
+import { LegalMenu } from '@/messages/components/legalStandIns';
 import { FormContainer, Header, NavigationButton, ScreenContainer } from '@/shared/components';
 import { BackArrowIcon, MenuIcon } from '@/shared/img/icons';
 import { getUnderlyingBackgroundColor, lightTheme } from '@/shared/theme/theme';
@@ -84,6 +85,7 @@ export const CategorySelectionScreen = () => {
           />
         ))}
       </FormContainer>
+      <LegalMenu />
     </ScreenContainer>
   );
 };
