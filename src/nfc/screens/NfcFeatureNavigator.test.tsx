@@ -136,6 +136,48 @@ describe('torque adjustment lock', () => {
   });
 });
 
+describe('torque level and joint type', () => {
+  const JOINT = 'nfcFeatureScreen.torqueAdjustment.jointType.';
+  const radio = (kind: 'soft' | 'hard') => screen.getByRole('button', { name: t(`${JOINT}${kind}`) });
+  const pickSoft = async () => {
+    await fireEvent.press(radio('soft'));
+    await run(0);
+  };
+
+  it('hides the joint type at level H and writes H as manual mode while storing level 0', async () => {
+    const { writes, capability } = await openSheet('torqueAdjustmentLock');
+    await lock();
+    expect(screen.getByText(t(`${JOINT}label`))).toBeTruthy();
+    await chooseLevel('H');
+    expect(screen.queryByText(t(`${JOINT}label`))).toBeNull();
+    await fireEvent.press(screen.getByText(t(APPLY)));
+    await run();
+    expect(writes()[1]).toEqual({
+      [N.HMI_LOCK]: { isHmiLocked: 1 },
+      [N.POWERTRAIN_MODE_OF_OPERATION]: { modeOfOperation: ModeOfOperation.MANUAL },
+    });
+    expect(capability(N.IMPACT_CONTROL_SETTINGS).impactControlModeId).toBe(0);
+    expect(screen.queryByText(t(`${JOINT}label`))).toBeNull();
+  });
+
+  it.each([
+    ['level', () => chooseLevel('3')],
+    ['joint type', pickSoft],
+  ])('while offline refuses a change of the %s with the offline warning and keeps the stored values', async (_, change) => {
+    const { app, writes, toasts } = await openSheet('torqueAdjustmentLock');
+    await lock();
+    await act(async () => {
+      app.store.dispatch(changeConnectionAction({ isOnline: false }));
+    });
+    await change();
+    await run(10);
+    expect(toasts()).toContain(t('offlineNotification'));
+    expect(screen.queryByText(t(APPLY))).toBeNull();
+    expect(radio('hard').props.accessibilityState).toMatchObject({ selected: true });
+    expect(writes()).toHaveLength(1);
+  });
+});
+
 describe('immediate toggles', () => {
   it('writes the buzzer at once and shows the written value after the tap', async () => {
     const { writes, capability } = await openSheet('buzzer');
