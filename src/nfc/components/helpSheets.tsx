@@ -7,7 +7,7 @@ import { hideNfcBottomSheetAction, NfcBottomSheetsType } from '@/connectivity/nf
 import { selectBottomSheet } from '@/connectivity/nfc/selectors';
 import { useTranslation } from '@/core/i18n';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
-import { HelpModalContent } from '@/messages/components/legalStandIns';
+import { HelpModalContent } from '@/messages/legal/HelpModalContent';
 import { BleFeatureSwiper, type BottomSheetHandle, FullScreenBottomSheet, HtmlRenderer, ModalWindow, Text } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 

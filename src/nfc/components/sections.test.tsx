@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import type { NfcAsset } from '@/connectivity/types';
 import { t } from '@/core/i18n';
@@ -77,5 +78,20 @@ describe('NfcSettingsCard', () => {
     expect(tiles).toEqual(['nfcTile-buzzer', 'nfcTile-maintenanceReminder']);
     await fireEvent.press(screen.getByText(t('assetDetailsScreen.connectivity.nfcSettings.buzzer')));
     expect(track).not.toHaveBeenCalled();
+  });
+
+  it('opens the sheet at the pressed tile and gives that tile the focus back when the sheet closes', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+    const track = jest.fn();
+    await renderWithProviders(
+      <NfcSettingsCard disabled={false} selectedNfcAsset={knownTool(900)} assetId={ASSET.id} supportedNfcFeatures={['maintenanceReminder', 'buzzer']} trackNfcFeaturePress={track} openScreen={jest.fn()} />,
+    );
+    await fireEvent.press(screen.getByText(t('assetDetailsScreen.connectivity.nfcSettings.buzzer')));
+    expect(track).toHaveBeenCalledWith('buzzer');
+    expect(screen.getAllByText(t('nfcFeatureScreen.buzzer.title')).length).toBeGreaterThan(0);
+    expect(focus).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText(t('bleFeatureScreen.close')));
+    expect(focus.mock.calls).toEqual([[expect.anything(), 'focus']]);
+    focus.mockRestore();
   });
 });

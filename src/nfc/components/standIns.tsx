@@ -1,5 +1,5 @@
 import { type Ref, type RefObject, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { AccessibilityInfo, findNodeHandle, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
 import { LastSeen } from '@/connectivity/features/featureParts';
 import type { InventoryAsset, NfcAsset } from '@/connectivity/types';
@@ -151,8 +151,8 @@ export const NfcSettingsCard = ({ ref, disabled, selectedNfcAsset, assetId, supp
   useImperativeHandle(ref, () => ({ onFeaturePress }));
 
   const onCloseScreen = () => {
-    const node = pressedTile.current ? findNodeHandle(pressedTile.current) : null;
-    if (node) AccessibilityInfo.setAccessibilityFocus(node);
+    // The host view itself: the new renderer gives no numeric tags to focus by.
+    if (pressedTile.current) AccessibilityInfo.sendAccessibilityEvent(pressedTile.current, 'focus');
   };
 
   if (supportedNfcFeatures.length === 0) return null;

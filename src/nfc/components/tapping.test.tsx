@@ -10,7 +10,7 @@ import { createTestStore, renderWithProviders } from '@/testing/renderWithProvid
 
 import discovering from '../animations/tappingDiscoveringAnimation.json';
 import processing from '../animations/tappingProcessingAnimation.json';
-import { NfcBottomSheets } from './helpSheets';
+import { HowToActivateStandbyMode, HowToScan2, NfcBottomSheets } from './helpSheets';
 import { NfcTappingModal } from './tapping';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
@@ -114,5 +114,20 @@ describe('NfcBottomSheets', () => {
       test.store.dispatch(showNfcBottomSheetAction('HowToScan'));
     });
     expect(screen.getAllByText(t('nfcFeatureScreen.howToTap.subtitle')).length).toBeGreaterThan(0);
+  });
+});
+
+describe('help pages', () => {
+  it.each([
+    ['HowToActivateStandbyMode', HowToActivateStandbyMode],
+    ['HowToScan2', HowToScan2],
+  ])('%s opens the support dialog from its link instead of following it, and closes it again', async (_, Page) => {
+    await renderWithProviders(<Page />);
+    const SUPPORT = t('shared.customerSupport.title');
+    expect(screen.queryByText(SUPPORT)).toBeNull();
+    await fireEvent.press(screen.getByRole('link'));
+    expect(screen.getByText(SUPPORT)).toBeTruthy();
+    await fireEvent.press(screen.getByText(t('helpSection.dismiss')));
+    expect(screen.queryByText(SUPPORT)).toBeNull();
   });
 });

@@ -11,7 +11,7 @@ import { createDevice, startStore } from '@/core/store/testing/persistHarness';
 import type { AppEpic } from '@/core/store/types';
 import { fetchAssetListSucceededAction } from '@/inventory/actions';
 import { CapabilityName as N, ModeOfOperation } from '@/nfc/library';
-import { rosalkTag, type SimulatedDynamicTag } from '@/nfc/library/testing';
+import { finchelTag, rosalkTag, type SimulatedDynamicTag } from '@/nfc/library/testing';
 import { nfcTestBed, tapOn } from '@/nfc/library/testing/harness';
 import { simulatedNfc } from '@/platform/simulation';
 import type { BottomSheetHandle } from '@/shared/components';
@@ -25,7 +25,6 @@ import { NfcFeatureNavigator } from './NfcFeatureNavigator';
 nfcTestBed();
 
 const ASSET = { id: 'asset-1', productNumber: '5158WY6833', serialNumber: '041007' } as Asset;
-const ROSALK = { baretool: '5158WY6833', serial: '041007' };
 const APPLY = 'bleFeatureScreen.sliderGroup.apply';
 
 beforeEach(() => {
@@ -41,26 +40,27 @@ const run = async (ms = 5000) => {
 };
 
 /** A store with the NFC chains over a simulated tool that has been read once, and the sheet open at `feature`. */
-const openSheet = async (feature: string, tag: SimulatedDynamicTag = rosalkTag()) => {
+const openSheet = async (feature: string, tag: SimulatedDynamicTag = rosalkTag(), asset: Asset = ASSET) => {
   const nfcService = new NfcServiceClass(tapOn(tag, { tech: 'dynamic', supportEmulator: true }));
   const seen: Action[] = [];
   const recorder: AppEpic = (action$) => action$.pipe(tap((action) => seen.push(action)), ignoreElements());
   const app = await startStore(createDevice(), { epic: combineEpics(recorder, nfcSessionEpic), dependencies: { nfcService } });
   app.store.dispatch(appInitialAction());
-  app.store.dispatch(fetchAssetListSucceededAction({ assetList: { [ASSET.id]: ASSET } }));
-  app.store.dispatch(nfcReadAction({ caps: [], tool: ROSALK }));
+  app.store.dispatch(fetchAssetListSucceededAction({ assetList: { [asset.id]: asset } }));
+  app.store.dispatch(nfcReadAction({ caps: [], tool: { baretool: asset.productNumber ?? '', serial: asset.serialNumber ?? '' } }));
   await jest.advanceTimersByTimeAsync(5000);
   const sheet: BottomSheetHandle = { openBottomSheet: jest.fn(), closeBottomSheet: jest.fn(), setBackground: jest.fn(), isOpen: true };
   const testStore = { store: app.store, actions: seen, actionTypes: () => seen.map(({ type }) => type), clearActions: () => undefined };
-  await renderWithProviders(<NfcFeatureNavigator assetId={ASSET.id} nfcFeature={feature} bottomSheetRef={{ current: sheet }} />, {
+  await renderWithProviders(<NfcFeatureNavigator assetId={asset.id} nfcFeature={feature} bottomSheetRef={{ current: sheet }} />, {
     testStore: testStore as unknown as TestStore,
   });
   seen.length = 0;
   const known = () => app.store.getState().connectivity.knownNfcAssets[0];
   const capability = (name: string) => (known().asset.capabilities as Record<string, Record<string, unknown>>)[name];
+  const reads = () => seen.filter(nfcReadAction.match).map(({ payload }) => payload.caps);
   const writes = () => seen.filter(nfcWriteAction.match).map(({ payload }) => payload.caps);
   const toasts = () => seen.filter(addNewToastNotificationAction.match).map(({ payload }) => payload.message);
-  return { app, tag, sheet, known, capability, writes, toasts };
+  return { app, tag, sheet, known, capability, reads, writes, toasts };
 };
 
 const toggle = (label: string) => screen.getByTestId(`nfcToggle-${t(label)}`);
@@ -136,6 +136,48 @@ describe('torque adjustment lock', () => {
   });
 });
 
+describe('torque level and joint type', () => {
+  const JOINT = 'nfcFeatureScreen.torqueAdjustment.jointType.';
+  const radio = (kind: 'soft' | 'hard') => screen.getByRole('button', { name: t(`${JOINT}${kind}`) });
+  const pickSoft = async () => {
+    await fireEvent.press(radio('soft'));
+    await run(0);
+  };
+
+  it('hides the joint type at level H and writes H as manual mode while storing level 0', async () => {
+    const { writes, capability } = await openSheet('torqueAdjustmentLock');
+    await lock();
+    expect(screen.getByText(t(`${JOINT}label`))).toBeTruthy();
+    await chooseLevel('H');
+    expect(screen.queryByText(t(`${JOINT}label`))).toBeNull();
+    await fireEvent.press(screen.getByText(t(APPLY)));
+    await run();
+    expect(writes()[1]).toEqual({
+      [N.HMI_LOCK]: { isHmiLocked: 1 },
+      [N.POWERTRAIN_MODE_OF_OPERATION]: { modeOfOperation: ModeOfOperation.MANUAL },
+    });
+    expect(capability(N.IMPACT_CONTROL_SETTINGS).impactControlModeId).toBe(0);
+    expect(screen.queryByText(t(`${JOINT}label`))).toBeNull();
+  });
+
+  it.each([
+    ['level', () => chooseLevel('3')],
+    ['joint type', pickSoft],
+  ])('while offline refuses a change of the %s with the offline warning and keeps the stored values', async (_, change) => {
+    const { app, writes, toasts } = await openSheet('torqueAdjustmentLock');
+    await lock();
+    await act(async () => {
+      app.store.dispatch(changeConnectionAction({ isOnline: false }));
+    });
+    await change();
+    await run(10);
+    expect(toasts()).toContain(t('offlineNotification'));
+    expect(screen.queryByText(t(APPLY))).toBeNull();
+    expect(radio('hard').props.accessibilityState).toMatchObject({ selected: true });
+    expect(writes()).toHaveLength(1);
+  });
+});
+
 describe('immediate toggles', () => {
   it('writes the buzzer at once and shows the written value after the tap', async () => {
     const { writes, capability } = await openSheet('buzzer');
@@ -157,6 +199,23 @@ describe('immediate toggles', () => {
     await run();
     expect(toggle(BUZZER).props.accessibilityLabel).toBe('true');
     expect(capability(N.BUZZER_SOUND).isBuzzerSoundEnabled).toBe(1);
+  });
+});
+
+describe('maintenance reminder of a tool that keeps it in the phone', () => {
+  const FINCHEL = { id: 'asset-2', productNumber: '5158NA1296', serialNumber: '041007' } as Asset;
+  const REMINDER = 'bleFeatureScreen.maintenanceReminder.title';
+
+  it('switches the reminder by reading the clutch counter instead of writing, and shows the new state after the read', async () => {
+    const { known, reads, writes } = await openSheet('maintenanceReminder', finchelTag(), FINCHEL);
+    expect(known().maintenanceSettings.isReminderEnabled).toBe(false);
+    expect(toggle(REMINDER).props.accessibilityLabel).toBe('false');
+    await flip(REMINDER);
+    await run();
+    expect(writes()).toEqual([]);
+    expect(reads()).toEqual([[N.PRECISION_CLUTCH_COUNTER]]);
+    expect(known().maintenanceSettings).toMatchObject({ isReminderEnabled: true, lastRecordValue: 777 });
+    expect(toggle(REMINDER).props.accessibilityLabel).toBe('true');
   });
 });
 

@@ -30,6 +30,19 @@ export const BRANDIR_TAG = Object.freeze({
   toolUuid: '00112233445566778899aabbccddeeff',
 });
 
+/** A Finchel screwdriver (PWB 18V-30 P, bare-tool 5158NA1296), protocol 2.3.0; it keeps no settings of its own. */
+export const FINCHEL_TAG = Object.freeze({
+  uid: 'E002260011223344',
+  area1: ROSALK_TAG.area1,
+  /** as the Rosalk tool, with its own identity */
+  area2: ROSALK_TAG.area2.replace(ROSALK_TAG.orvid, '0001d0c7cd2a87aa2907'),
+  /** as the Rosalk tool: clutch counter 777 */
+  area3: ROSALK_TAG.area3,
+  area4: ROSALK_TAG.area4,
+  orvid: '0001d0c7cd2a87aa2907',
+  toolUuid: 'a0b1c2d3e4f5061728394a5b6c7d8e9f',
+});
+
 /** The tool's handshake challenge. */
 export const TOOL_CHALLENGE = 'c0ffee00112233445566778899aabbcc';
 
