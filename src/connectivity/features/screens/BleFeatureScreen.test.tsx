@@ -1,8 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { saveShowBleFavoriteModeInfoAgainAction } from '@/account/actions';
 import {
   checkAndRequestAuthorizationAction,
+  checkAndRequestAuthorizationSuccessAction,
   readMultipleCapabilitiesAction,
   readMultipleCapabilitiesFailureAction,
   updateToolSuccessAction,
@@ -42,8 +44,9 @@ const Stack = createStackNavigator();
 const toolOf = (project: keyof typeof projectMap, values: Partial<Record<C, unknown>>, extra: Partial<BleAsset> = {}) =>
   bleAsset({ bareToolNumber: projectMap[project][0], capabilities: capabilitiesOf(values) as never }, { bleStatus: AssetBleStatus.CONNECTED, ...extra });
 
-const renderScreen = async (tool: BleAsset, bleFeature: BleFeatureKey) => {
+const renderScreen = async (tool: BleAsset, bleFeature: BleFeatureKey, showFavoriteModeInfo = true) => {
   const testStore = featureStore(tool);
+  testStore.store.dispatch(saveShowBleFavoriteModeInfoAgainAction(showFavoriteModeInfo));
   await renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="BleFeatureScreen" component={BleFeatureScreen} initialParams={{ assetId: FEATURE_ASSET_ID, bleFeature }} />
@@ -171,4 +174,38 @@ it('an update of a capability the screen does not show redraws no control', asyn
   expect(mockToggleRenders).not.toHaveBeenCalled();
   await report(testStore, { [C.TOOL_WORKLIGHT_ON]: false });
   expect(mockToggleRenders).toHaveBeenCalled();
+});
+
+describe('the favourite-mode explanation', () => {
+  const chiselTool = () => toolOf('tolvar2', { [C.POWERTRAIN_FAVORITE_MODE_CHISEL_ASC_ON]: true });
+  const popUpTitle = () => screen.queryByText(t('bleFeatureScreen.favoriteMode.info.title'));
+  const openAuthorised = async () => {
+    const testStore = await renderScreen(chiselTool(), 'hammerChiseling');
+    expect(popUpTitle()).toBeNull();
+    await act(async () => testStore.store.dispatch(checkAndRequestAuthorizationSuccessAction()));
+    return testStore;
+  };
+
+  it.each([
+    ['OK hides it for this screen only', 'shared.labels.ok', [], true],
+    ['not again turns the setting off', 'shared.labels.dontshowagain', [false], false],
+  ])('shows once the authorisation check is done; %s', async (_name, button, saved, settingAfter) => {
+    const testStore = await openAuthorised();
+    expect(popUpTitle()).toBeVisible();
+    expect(screen.getByLabelText(t('bleFeatureScreen.favoriteMode.info.title'))).toBeVisible();
+    testStore.clearActions();
+    await fireEvent.press(screen.getByText(t(button)));
+    expect(popUpTitle()).toBeNull();
+    expect(of(testStore, saveShowBleFavoriteModeInfoAgainAction).map(({ payload }) => payload)).toEqual(saved);
+    expect(testStore.store.getState().userSettings.showBleFavoriteModeInfoAgain).toBe(settingAfter);
+  });
+
+  it.each([
+    ['another feature', 'workLight', true],
+    ['a user who turned it off', 'hammerChiseling', false],
+  ] as const)('stays away from %s', async (_name, feature, setting) => {
+    const testStore = await renderScreen(chiselTool(), feature, setting);
+    await act(async () => testStore.store.dispatch(checkAndRequestAuthorizationSuccessAction()));
+    expect(popUpTitle()).toBeNull();
+  });
 });

@@ -8,7 +8,6 @@ import {
   Button,
   closeSheetOf,
   ContentContainer,
-  DismissibleModalWindowContent,
 } from '@/shared/components';
 import type { SvgIcon } from '@/shared/img/icons';
 import { getStylesHook, spacings } from '@/shared/theme';
@@ -43,6 +42,7 @@ import {
   BleFeatureStepper,
 } from '../components/controls/valueControls';
 import { RpmRecommendationsComponent } from '../components/RpmRecommendationsComponent';
+import { BleFavoriteModeInfoPopUp } from '../favoriteMode/BleFavoriteModeInfoPopUp';
 import { useBleFeature } from '../hooks/useBleFeature';
 import { appliesToTool, type CapabilityConfigGroup, groupCapabilities, isGroup } from '../model';
 import { isMaintenanceReminderOn, isRuntimeLowerThan } from '../rules/alertRules';
@@ -499,7 +499,7 @@ export const BleFeatureScreen = (screenProps: FeatureScreenProps) => {
         <Button type="secondary" title={t('bleFeatureScreen.close')} onPress={closeSheet} containerStyle={styles.close} />
         {input.showFavoriteModeInfo ? (
           <Modal transparent animationType="fade" visible>
-            <DismissibleModalWindowContent
+            <BleFavoriteModeInfoPopUp
               onDismiss={() => input.setShowFavoriteModeInfo(false)}
               notAgainButtonOnPress={output.dontShowFavoriteModeInfoAgain}
             />

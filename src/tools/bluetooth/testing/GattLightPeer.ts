@@ -17,7 +17,12 @@ export interface GattLightPeerOptions {
   readonly toolId?: string;
   readonly batteryLevel?: number;
   readonly withAccess?: boolean;
+  /** The timer the light holds: minutes until it acts, minutes it stays on, and whether it switches on. */
+  readonly timer?: { readonly delay: number; readonly duration: number; readonly switchesOn: boolean };
 }
+
+const u16 = (value: number): number[] => [value & 0xff, (value >>> 8) & 0xff];
+const NO_TIMER = { delay: 0, duration: 300, switchesOn: false };
 
 const u32 = (value: number): Uint8Array =>
   Uint8Array.of(value & 0xff, (value >>> 8) & 0xff, (value >>> 16) & 0xff, (value >>> 24) & 0xff);
@@ -34,7 +39,7 @@ export class GattLightPeer extends SimulatedPeripheral {
   accessAnswer: AccessAnswer = 'confirm';
   accessAnswerDelayMs = 800;
 
-  constructor({ id, mac, factory, toolId, batteryLevel = 90, withAccess = false }: GattLightPeerOptions) {
+  constructor({ id, mac, factory, toolId, batteryLevel = 90, withAccess = false, timer = NO_TIMER }: GattLightPeerOptions) {
     super(
       id,
       lightAdvertisement({ mac, variant: factory === 'tarbok' ? 'Tarbok' : 'Pudlo', toolId, batteryLevel }),
@@ -53,9 +58,9 @@ export class GattLightPeer extends SimulatedPeripheral {
     const controls: SimulatedCharacteristic[] = [
       setting(U.TOOL_WORKLIGHT_ON, [1]),
       setting(U.TOOL_WORKLIGHT_BRIGHTNESS, [70]),
-      setting(U.TOOL_WORKLIGHT_TIMER_DELAY, [0, 0]),
-      setting(U.TOOL_WORKLIGHT_TIMER_DURATION, [0x2c, 0x01]),
-      setting(U.TOOL_WORKLIGHT_TIMER_MODE, [0]),
+      setting(U.TOOL_WORKLIGHT_TIMER_DELAY, u16(timer.delay)),
+      setting(U.TOOL_WORKLIGHT_TIMER_DURATION, u16(timer.duration)),
+      setting(U.TOOL_WORKLIGHT_TIMER_MODE, [timer.switchesOn ? 1 : 0]),
       { uuid: U.TOOL_PIN, notify: true, value: u32(1234) },
       { uuid: U.TOOL_PIN_CHANGE, write: true, onWrite: (bytes) => this.changePin(bytes) },
     ];

@@ -1,8 +1,10 @@
 import { orvAdvertisement } from './advertisements';
+import { ChargerBayPeer } from './ChargerBayPeer';
 import { CHARGER_REGISTERS, CHARGER_TOOL, DRILL, DRILL_REGISTERS, drillPeer, grinderPeer } from './fixtures';
 import { GattLightPeer } from './GattLightPeer';
 import { InMemoryCentral } from './InMemoryCentral';
 import { Kelvo1Peer } from './Kelvo1Peer';
+import { registerKey } from './Kelvo1Peer';
 import { identityText, KELVO2_DRILL, kelvo2Identity, kelvo2Peer } from './kelvo2Fixtures';
 
 // Month code 0: the module reports no serial number, so any asset of its product number takes it.
@@ -21,6 +23,47 @@ export const DEMO_TOOLS = {
   heldElsewhere: { mac: 'C4:7F:51:00:10:05', bareToolNumber: '5158FN4787', serialNumber: '000123' },
 } as const;
 
+/**
+ * Tools for the feature screens, apart from `DEMO_TOOLS` so the demo inventory stays as it is: a
+ * floodlight whose timer is set, a charger whose battery comes and goes, and a hammer with the
+ * maintenance reminder.
+ */
+export const DEMO_FEATURE_TOOLS = {
+  timerFloodlight: { id: 'device-light-10000', mac: 'D0:3E:7A:00:00:05', bareToolNumber: '5158T77424' },
+  batteryCharger: { id: 'device-demo-charger-bay', mac: 'C4:7F:51:00:10:06', bareToolNumber: DEMO_TOOLS.charger.bareToolNumber },
+  maintenanceHammer: { id: 'device-demo-maintenance', bareToolNumber: '9007R39375' },
+} as const;
+
+const MAINTENANCE_IDENTITY = kelvo2Identity(DEMO_FEATURE_TOOLS.maintenanceHammer.bareToolNumber, 0, 0);
+
+const featureTools = () => [
+  new GattLightPeer({
+    id: DEMO_FEATURE_TOOLS.timerFloodlight.id,
+    mac: DEMO_FEATURE_TOOLS.timerFloodlight.mac,
+    factory: 'tarbok',
+    toolId: DEMO_FEATURE_TOOLS.timerFloodlight.bareToolNumber,
+    withAccess: true,
+    timer: { delay: 30, duration: 120, switchesOn: true },
+  }),
+  new ChargerBayPeer({
+    id: DEMO_FEATURE_TOOLS.batteryCharger.id,
+    advertisement: orvAdvertisement({
+      mac: DEMO_FEATURE_TOOLS.batteryCharger.mac,
+      nurixPartNumber: CHARGER_TOOL.nurixPartNumber,
+      bareToolNumber: DEMO_FEATURE_TOOLS.batteryCharger.bareToolNumber,
+    }),
+    // Starts with the slot empty; the battery comes in once the phone is connected.
+    registers: {
+      ...CHARGER_REGISTERS,
+      [registerKey(24, 0, 52)]: [1, 0, 0, 0, 0, 0],
+      [registerKey(24, 0, 18)]: [1],
+      [registerKey(18, 0, 164)]: [110, ...Array.from('900002', (c) => c.charCodeAt(0))],
+    },
+    rssi: -68,
+  }),
+  kelvo2Peer({ identity: MAINTENANCE_IDENTITY }, { id: DEMO_FEATURE_TOOLS.maintenanceHammer.id }),
+];
+
 const firstGeneration = (id: string, mac: string, bareToolNumber: string, appConnected = false) =>
   new Kelvo1Peer({
     id,
@@ -32,7 +75,8 @@ const firstGeneration = (id: string, mac: string, bareToolNumber: string, appCon
 /**
  * The tools the browser preview can find: a first- and a second-generation tool that know their
  * bare-tool numbers, a charger and a newer floodlight that the user confirms, a repaired drill that
- * knows only its possible numbers, a tool another phone holds, a grinder and an older light.
+ * knows only its possible numbers, a tool another phone holds, a grinder and an older light; then
+ * the feature-screen tools.
  */
 export function createDemoCentral(): InMemoryCentral {
   return new InMemoryCentral([
@@ -59,5 +103,6 @@ export function createDemoCentral(): InMemoryCentral {
     firstGeneration('device-demo-held', DEMO_TOOLS.heldElsewhere.mac, DEMO_TOOLS.heldElsewhere.bareToolNumber, true),
     grinderPeer(),
     new GattLightPeer({ id: 'device-light-1200', mac: 'D0:3E:7A:00:00:01', factory: 'auren' }),
+    ...featureTools(),
   ]);
 }
