@@ -1,9 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { demoDealerEmployees, demoDealerProfile } from '@/simulation/backend/dealershipHandlers';
+import { navigateScreenAction } from '@/core/navigation/actions';
+import { demoDealerEmployees, demoDealerInvitations, demoDealerProfile } from '@/simulation/backend/dealershipHandlers';
 import { renderWithSheets } from '@/testing/renderWithSheets';
 
-import { createDealershipEmployeeAction, fetchDealershipEmployeesSucceededAction } from '../../actions';
+import {
+  createDealershipEmployeeAction,
+  fetchDealershipEmployeesSucceededAction,
+  fetchPendingInvitationsSuccessAction,
+  setSelectedDealershipEmployeeIdAction,
+} from '../../actions';
 import { DealerEmployeeNavigator } from '../../navigation/DealerEmployeeNavigator';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
@@ -51,5 +57,22 @@ describe('the dealer employee list', () => {
     const { actions } = await open();
     await fill('call me');
     expect(actions.some(createDealershipEmployeeAction.match)).toBe(false);
+  });
+
+  it.each([
+    ['Noor Ali', 'Invitation pending'],
+    ['Ewan Pike', 'Invitation failed'],
+    ['Tom Ridley', null],
+  ])('shows the invitation status of %s on its row and opens its details on a press', async (name, sticker) => {
+    const { store, actions } = await open();
+    await act(() => {
+      store.dispatch(fetchPendingInvitationsSuccessAction(demoDealerInvitations));
+    });
+    const row = screen.getByRole('button', { name });
+    expect(within(row).queryByText(/^Invitation /)?.props.children ?? null).toBe(sticker);
+    await fireEvent.press(row);
+    const id = demoDealerEmployees.find((employee) => `${employee.firstName} ${employee.lastName}` === name)?.id;
+    expect(actions.find(setSelectedDealershipEmployeeIdAction.match)?.payload).toBe(id);
+    expect(actions.find(navigateScreenAction.match)?.payload.routeName).toBe('DealerEmployeeDetailScreen');
   });
 });
