@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigateScreenAction } from '@/core/navigation/actions';
@@ -11,6 +12,7 @@ import {
   setSelectedDealershipEmployeeIdAction,
 } from '../../actions';
 import { DealerEmployeeNavigator } from '../../navigation/DealerEmployeeNavigator';
+import { EmployeeListScreen } from './EmployeeListScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
@@ -74,5 +76,18 @@ describe('the dealer employee list', () => {
     const id = demoDealerEmployees.find((employee) => `${employee.firstName} ${employee.lastName}` === name)?.id;
     expect(actions.find(setSelectedDealershipEmployeeIdAction.match)?.payload).toBe(id);
     expect(actions.find(navigateScreenAction.match)?.payload.routeName).toBe('DealerEmployeeDetailScreen');
+  });
+
+  it('opens the add sheet at once when the homepage asks for it', async () => {
+    const Host = () => {
+      const navigation = useNavigation();
+      return <EmployeeListScreen navigation={navigation as never} route={{ key: 'list', name: 'DealerEmployeeListScreen', params: { triggerAddEmployeeOnMount: true } }} />;
+    };
+    const { actionTypes } = await renderWithSheets(<Host />, {
+      state: { userProfile: { isFetchingUser: false, featuresEnabled: [], data: demoDealerProfile } as never },
+    });
+    expect(actionTypes()).toContain('dealership/fetchDealershipEmployees');
+    // Create mode: the heading with its description.
+    expect(screen.getByTestId('fullScreenSheet')).toHaveTextContent(/Add employee.*receives an invitation/);
   });
 });
