@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { DealerEmployeeDetailScreen } from '../dealership/employees/DealerEmployeeDetailScreen';
 import { EmployeeListScreen } from '../dealership/employees/EmployeeListScreen';
-import { DEALER_EMPLOYEE_LIST_SCREEN } from '../dealership/routes';
+import { DEALER_EMPLOYEE_DETAIL_SCREEN, DEALER_EMPLOYEE_LIST_SCREEN } from '../dealership/routes';
 import { DEALER_STACK_OPTIONS } from '../dealership/stackOptions';
 
 const Stack = createStackNavigator();
@@ -12,5 +13,6 @@ export const DealerEmployeeNavigator = () => (
     screenOptions={DEALER_STACK_OPTIONS}
   >
     <Stack.Screen name={DEALER_EMPLOYEE_LIST_SCREEN} component={EmployeeListScreen} />
+    <Stack.Screen name={DEALER_EMPLOYEE_DETAIL_SCREEN} component={DealerEmployeeDetailScreen} />
   </Stack.Navigator>
 );

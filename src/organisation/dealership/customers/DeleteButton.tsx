@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { Button, ModalWindow } from '@/shared/components';
+import { Button, ModalWindow, Text } from '@/shared/components';
 
 export interface DeleteButtonProps {
   onPress: () => void;
@@ -22,7 +22,9 @@ export const DeleteButton = ({ onPress, buttonLabel, confirmLabel, cancelLabel, 
   return (
     <>
       <Button type="tertiary" title={buttonLabel} accessibilityLabel={t('shared.labels.delete')} onPress={() => setOpen(true)} testID="deleteButton" />
-      <ModalWindow visible={open} title={modalTitle} text={modalDescription} onRequestClose={() => setOpen(false)}>
+      {/* The description goes in with the buttons: the window hides its children when given a text. */}
+      <ModalWindow visible={open} title={modalTitle} onRequestClose={() => setOpen(false)}>
+        <Text>{modalDescription}</Text>
         <View style={styles.buttons}>
           <Button type="tertiary" title={cancelLabel} disabled={isLoading} onPress={() => setOpen(false)} />
           <Button

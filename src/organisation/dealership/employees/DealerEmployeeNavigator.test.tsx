@@ -1,10 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { demoDealerEmployees, demoDealerProfile } from '@/simulation/backend/dealershipHandlers';
+import { navigateScreenAction } from '@/core/navigation/actions';
+import { demoDealerEmployees, demoDealerInvitations, demoDealerProfile } from '@/simulation/backend/dealershipHandlers';
 import { renderWithSheets } from '@/testing/renderWithSheets';
 
-import { createDealershipEmployeeAction, fetchDealershipEmployeesSucceededAction } from '../../actions';
+import {
+  createDealershipEmployeeAction,
+  fetchDealershipEmployeesSucceededAction,
+  fetchPendingInvitationsSuccessAction,
+  setSelectedDealershipEmployeeIdAction,
+} from '../../actions';
 import { DealerEmployeeNavigator } from '../../navigation/DealerEmployeeNavigator';
+import { EmployeeListScreen } from './EmployeeListScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
@@ -51,5 +59,35 @@ describe('the dealer employee list', () => {
     const { actions } = await open();
     await fill('call me');
     expect(actions.some(createDealershipEmployeeAction.match)).toBe(false);
+  });
+
+  it.each([
+    ['Noor Ali', 'Invitation pending'],
+    ['Ewan Pike', 'Invitation failed'],
+    ['Tom Ridley', null],
+  ])('shows the invitation status of %s on its row and opens its details on a press', async (name, sticker) => {
+    const { store, actions } = await open();
+    await act(() => {
+      store.dispatch(fetchPendingInvitationsSuccessAction(demoDealerInvitations));
+    });
+    const row = screen.getByRole('button', { name });
+    expect(within(row).queryByText(/^Invitation /)?.props.children ?? null).toBe(sticker);
+    await fireEvent.press(row);
+    const id = demoDealerEmployees.find((employee) => `${employee.firstName} ${employee.lastName}` === name)?.id;
+    expect(actions.find(setSelectedDealershipEmployeeIdAction.match)?.payload).toBe(id);
+    expect(actions.find(navigateScreenAction.match)?.payload.routeName).toBe('DealerEmployeeDetailScreen');
+  });
+
+  it('opens the add sheet at once when the homepage asks for it', async () => {
+    const Host = () => {
+      const navigation = useNavigation();
+      return <EmployeeListScreen navigation={navigation as never} route={{ key: 'list', name: 'DealerEmployeeListScreen', params: { triggerAddEmployeeOnMount: true } }} />;
+    };
+    const { actionTypes } = await renderWithSheets(<Host />, {
+      state: { userProfile: { isFetchingUser: false, featuresEnabled: [], data: demoDealerProfile } as never },
+    });
+    expect(actionTypes()).toContain('dealership/fetchDealershipEmployees');
+    // Create mode: the heading with its description.
+    expect(screen.getByTestId('fullScreenSheet')).toHaveTextContent(/Add employee.*receives an invitation/);
   });
 });

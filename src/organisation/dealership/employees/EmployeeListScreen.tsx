@@ -45,6 +45,7 @@ export const EmployeeListScreen = ({ navigation, route }: StackScreenProps<Deale
         employees={input.dealershipEmployees}
         isLoading={input.isLoading}
         handleRefresh={output.getEmployeesListData}
+        onRowClick={output.navigateToDetailScreen}
       />
       {canAdd ? (
         <View style={styles.footer}>

@@ -54,14 +54,14 @@ export const PhoneNumberField = ({ required = true, disabled = false }: { requir
       onBlur={field.onBlur}
       keyboardType="phone-pad"
       disabled={disabled}
-      hintText={fieldState.error ? t('shared.messages.emptyField') : ''}
+      hintText={fieldState.error ? t('editEmployeeScreen.phoneError') : ''}
       alwaysShowHint
       testID="fieldPhoneNumber"
     />
   );
 };
 
-export const RoleField = ({ roles, defaultValue }: { roles: readonly string[]; defaultValue?: string }) => {
+export const RoleField = ({ roles, defaultValue, disabled = false }: { roles: readonly string[]; defaultValue?: string; disabled?: boolean }) => {
   const { control } = useFormContext();
   const { field } = useController({ control, name: 'role', defaultValue, rules: { required: true } });
   const items: DropdownItem[] = roles.map((role) => ({ value: role, label: userRoleToString(role) }));
@@ -72,19 +72,46 @@ export const RoleField = ({ roles, defaultValue }: { roles: readonly string[]; d
       items={items}
       value={field.value ?? defaultValue ?? ''}
       onSelect={(item: DropdownItem) => field.onChange(item.value)}
+      disabled={disabled}
     />
   );
 };
 
-/** Adds a dealer employee, who is then invited by e-mail. */
+const valuesOf = (employee: DealershipEmployee | null | undefined): EmployeeValues => ({
+  firstName: employee?.firstName ?? '',
+  lastName: employee?.lastName ?? '',
+  phoneNumber: employee?.phoneNumber ?? '',
+  email: employee?.email ?? '',
+  role: employee?.role ?? 'MEMBER',
+});
+
+/** Adds a dealer employee (who is then invited by e-mail), or changes the role of the selected one. */
 export const ManageEmployeeBottomSheet = ({ bottomSheetRef }: { bottomSheetRef: RefObject<BottomSheetHandle | null> }) => {
   const { input, output } = useDealershipHook();
+  const { selectedEmployee, dealershipEmployees, isLoading } = input;
+  const isEdit = Boolean(input.selectedEmployeeId) && Boolean(selectedEmployee);
   const methods = useForm<EmployeeValues>({ mode: 'onChange', defaultValues: EMPTY });
+  const { isDirty, isValid, errors } = methods.formState;
+  const fieldsEditable = !isEdit && !isLoading;
+  const roleEditable = !isLoading && (!isEdit || Boolean(selectedEmployee?.linkedUserId));
+  const typedEmail = methods.watch('email');
+  const isDuplicate = (text: string) => dealershipEmployees.some((employee) => employee.email === text);
+  const emailHint = errors.email
+    ? t(!isEdit && isDuplicate(typedEmail) ? 'shared.dealership.employee.duplicated.email.error' : 'shared.email.error')
+    : '';
+
   const close = () => {
     methods.reset(EMPTY);
     bottomSheetRef.current?.closeBottomSheet();
   };
-  const create = methods.handleSubmit((values) => {
+  const submit = methods.handleSubmit((values) => {
+    if (isEdit && selectedEmployee) {
+      output.updateDealershipEmployee({ ...selectedEmployee, ...values }, () => {
+        output.getDealerEmployees();
+        close();
+      });
+      return;
+    }
     const params: Partial<DealershipEmployee> = { ...values, phoneNumber: values.phoneNumber || undefined };
     output.createDealershipEmployee(params, close);
   });
@@ -93,29 +120,35 @@ export const ManageEmployeeBottomSheet = ({ bottomSheetRef }: { bottomSheetRef: 
     <FullScreenBottomSheet
       ref={bottomSheetRef}
       onClose={close}
+      onSheetOpen={() => methods.reset(valuesOf(isEdit ? selectedEmployee : null))}
       footerChildren={
         <View style={styles.footer}>
           <Button type="tertiary" title={t('shared.labels.cancel')} onPress={close} />
           <Button
             type="primary"
-            title={t('dealership.employee.creation.button')}
-            isLoading={input.isLoading}
-            disabled={input.isLoading}
-            onPress={() => void create()}
-            testID="createDealerEmployee"
+            title={t(isEdit ? 'shared.labels.save' : 'dealership.employee.creation.button')}
+            isLoading={isLoading}
+            disabled={isLoading || !isDirty || !isValid || !roleEditable}
+            onPress={() => void submit()}
+            testID={isEdit ? 'saveDealerEmployee' : 'createDealerEmployee'}
           />
         </View>
       }
     >
       <FormProvider {...methods}>
         <ScrollView contentContainerStyle={styles.content} testID="manageEmployeeSheet">
-          <Bold>{t('dealership.employee.creation.header')}</Bold>
-          <Text>{t('dealership.employee.creation.description')}</Text>
-          <FirstNameField background="primaryBackground" />
-          <LastNameField background="primaryBackground" />
-          <PhoneNumberField required={false} />
-          <EmailField background="primaryBackground" isFieldValid={() => true} />
-          <RoleField roles={DEALERSHIP_EMPLOYEE_ROLES} defaultValue="MEMBER" />
+          <Bold>{t(isEdit ? 'dealership.employee.edit.header' : 'dealership.employee.creation.header')}</Bold>
+          {isEdit ? null : <Text>{t('dealership.employee.creation.description')}</Text>}
+          <FirstNameField background="primaryBackground" disabled={!fieldsEditable} />
+          <LastNameField background="primaryBackground" disabled={!fieldsEditable} />
+          <PhoneNumberField required={false} disabled={!fieldsEditable} />
+          <EmailField
+            background="primaryBackground"
+            disabled={!fieldsEditable}
+            hintText={emailHint}
+            isFieldValid={(text) => isEdit || !isDuplicate(text)}
+          />
+          <RoleField roles={DEALERSHIP_EMPLOYEE_ROLES} defaultValue="MEMBER" disabled={!roleEditable} />
           <InlineNotification
             type="info"
             description={`• ${t('dealership.employee.creation.hints.rights.one')}\n• ${t('dealership.employee.creation.hints.rights.two')}`}
