@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useRef } from 'react';
-import { Button as NativeButton } from 'react-native';
 import { combineEpics } from 'redux-observable';
 
 import { createEpicStore } from '@/account/testing/epicStore';
@@ -9,31 +7,20 @@ import { rootInitialState } from '@/core/store/rootReducer';
 import { assetDocumentsEpic, attachmentsEpic, invoiceEpic } from '@/inventory/documents/epics';
 import { testApiService, testInventoryServices } from '@/inventory/testing/chainHarness';
 import { simulatedFilePickers, simulatedFiles } from '@/platform/simulation';
-import type { BottomSheetHandle } from '@/shared/components';
 import { simulatedAfterSales } from '@/simulation/backend/afterSalesHandlers';
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { server } from '@/simulation/backend/server';
 import { renderWithSheets } from '@/testing/renderWithSheets';
 
+import { openClaimSheet, policeReport, pressButton, TheftClaimHost } from '../../testing/theftClaimHost';
 import { TheftClaimService } from '../../TheftClaimService';
 import { theftEpic } from '../epics';
-import { TheftClaimBottomSheet } from './TheftClaimBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
 // The first demo asset comes with an invoice; the second has none.
 const MAIN = 'demo-asset-0001';
 const OTHER = 'demo-asset-0002';
-
-const Host = () => {
-  const sheet = useRef<BottomSheetHandle>(null);
-  return (
-    <>
-      <NativeButton title="open claim" onPress={() => sheet.current?.openBottomSheet()} />
-      <TheftClaimBottomSheet bottomSheetRef={sheet} />
-    </>
-  );
-};
 
 const requests: URL[] = [];
 beforeEach(() => {
@@ -55,14 +42,13 @@ const openClaim = async () => {
     { ...testInventoryServices(), theftClaimService: new TheftClaimService(apiService) },
     { assetList: { ...rootInitialState.assetList, selectedAssetId: MAIN, assets: { [MAIN]: main } } },
   );
-  await renderWithSheets(<Host />, { testStore: { ...store, clearActions: () => (store.actions.length = 0) } });
-  await act(async () => fireEvent.press(screen.getByText('open claim')));
+  await renderWithSheets(<TheftClaimHost />, { testStore: { ...store, clearActions: () => (store.actions.length = 0) } });
+  await openClaimSheet();
   return store;
 };
-const press = async (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const pressStarting = async (label: string) =>
-  act(async () => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) })));
-const report = { uri: 'file:///report.pdf', name: 'report.pdf', size: 10, type: 'application/pdf' };
+const press = pressButton;
+const pressStarting = async (label: string) => press(new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
+const report = policeReport;
 
 const toToolSelection = async () => {
   await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: t('shared.tenura.theft.police.report.confirm') })));
