@@ -118,6 +118,8 @@ describe('theft claim steps', () => {
 
     await press(t('shared.tenura.theft.review.exportCsv'));
     const csv = Object.entries(simulatedFiles.sharedFiles()).find(([name]) => name.endsWith('.csv'));
-    expect(csv?.[1].split('\n').filter(Boolean)).toHaveLength(3);
+    const rows = csv?.[1].split('\n').filter(Boolean) ?? [];
+    expect(rows).toHaveLength(3);
+    [MAIN, OTHER].forEach((id, index) => expect(rows[index + 1]).toContain(simulatedInventory.assets.get(id)!.serialNumber!));
   });
 });
