@@ -166,3 +166,32 @@ export const afterSalesHandlers = [
     return new HttpResponse(null, { status: 201 });
   }),
 ];
+
+/** The preview's tool under the paid service, whose services offer the theft claim. */
+export const DEMO_THEFT_ASSET_ID = 'demo-asset-0034';
+
+const isoDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+
+/** Registers the demo theft tool for the paid service, bought days ago and with its invoice stored. */
+export const seedDemoTheftClaim = (now: number = Date.now()): void => {
+  const asset = stored(DEMO_THEFT_ASSET_ID);
+  if (!asset) return;
+  const bought = now - 3 * DAY_MS;
+  const until = isoDay(bought + 3 * 365 * DAY_MS);
+  simulatedInventory.assets.set(asset.id, {
+    ...asset,
+    purchaseDate: isoDay(bought),
+    hasInvoice: true,
+    guarantee: {
+      registrations: [
+        { type: 'THREE_YEAR', expirationDate: until },
+        { type: 'VERDA_SERVICE_TOOL_3Y', expirationDate: until },
+      ],
+      eligibilities: [{ type: 'VERDA_SERVICE_TOOL_3Y', conditionFailures: [] }],
+      plenaraCategory: 'A',
+    },
+  });
+  if (!simulatedInventory.attachments.some((attachment) => attachment.assetId === asset.id && attachment.type === 'INVOICE')) {
+    simulatedInventory.attachments.push({ id: 'att-theft-invoice', assetId: asset.id, type: 'INVOICE', originalFilename: 'invoice-screwdriver.pdf', filename: 'f-theft.pdf' });
+  }
+};

@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 
 import { simulatedBluetooth } from '@/platform/bluetooth/simulatedBluetooth';
+import { simulatedFilePickers } from '@/platform/simulation';
 
 import {
   demoFeatureToggles,
@@ -10,6 +11,7 @@ import {
   setSimulatedLaterOnboardingAnswers,
   setSimulatedUserProfile,
 } from './accountHandlers';
+import { seedDemoTheftClaim } from './afterSalesHandlers';
 import { demoDealerInvitations, demoDealerProfile } from './dealershipHandlers';
 import { DEMO_ASSET_LIST_ID } from './demoInventory';
 import { handlers } from './handlers';
@@ -33,6 +35,8 @@ const signInInventoryUser = () => {
   // The connected tools offer the paid service.
   setSimulatedFeatureToggles([...demoFeatureToggles, 'tenura']);
   seedDemoServices(simulatedInventory.assets);
+  // One tool under the paid service offers the theft claim.
+  seedDemoTheftClaim();
 };
 
 let adapterState: 'PoweredOn' | 'PoweredOff' = 'PoweredOn';
@@ -42,6 +46,11 @@ const demoUsers: Record<string, () => void> = {
   inventory: () => {
     signInInventoryUser();
     seedDemoNfcTools(simulatedInventory, DEMO_ASSET_LIST_ID);
+  },
+  // The same user with a police report at hand for the document picker.
+  theftClaim: () => {
+    signInInventoryUser();
+    simulatedFilePickers.nextDocument({ uri: 'file:///demo/police-report.pdf', name: 'police-report.pdf', size: 120_000, type: 'application/pdf' });
   },
   // The same user on a phone whose Bluetooth is switched off.
   inventoryBluetoothOff: () => {

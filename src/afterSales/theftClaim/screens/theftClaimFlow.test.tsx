@@ -1,39 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useRef } from 'react';
-import { Button as NativeButton } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { rootInitialState } from '@/core/store/rootReducer';
 import { simulatedFilePickers } from '@/platform/simulation';
-import type { BottomSheetHandle } from '@/shared/components';
 import { renderWithSheets } from '@/testing/renderWithSheets';
 import { testAsset } from '@/warranty/testing/serviceFixtures';
 
-import { TheftClaimBottomSheet } from './TheftClaimBottomSheet';
+import { openClaimSheet, policeReport, pressButton, TheftClaimHost } from '../../testing/theftClaimHost';
+
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
 const mainAsset = testAsset('a1', { productName: 'Cordless drill' });
 
-const Host = () => {
-  const sheet = useRef<BottomSheetHandle>(null);
-  return (
-    <>
-      <NativeButton title="open claim" onPress={() => sheet.current?.openBottomSheet()} />
-      <TheftClaimBottomSheet bottomSheetRef={sheet} />
-    </>
-  );
-};
-
 const openClaim = async () => {
-  const rendered = await renderWithSheets(<Host />, {
+  const rendered = await renderWithSheets(<TheftClaimHost />, {
     state: { assetList: { ...rootInitialState.assetList, selectedAssetId: 'a1', assets: { a1: mainAsset } } },
   });
-  await act(async () => fireEvent.press(screen.getByText('open claim')));
+  await openClaimSheet();
   return rendered;
 };
-const press = async (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const report = { uri: 'file:///report.pdf', name: 'report.pdf', size: 10, type: 'application/pdf' };
+const press = pressButton;
+const report = policeReport;
 
 const toPoliceReport = async () => {
   await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: t('shared.tenura.theft.police.report.confirm') })));

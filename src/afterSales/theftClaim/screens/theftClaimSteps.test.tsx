@@ -1,0 +1,125 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { combineEpics } from 'redux-observable';
+
+import { createEpicStore } from '@/account/testing/epicStore';
+import { t } from '@/core/i18n';
+import { rootInitialState } from '@/core/store/rootReducer';
+import { assetDocumentsEpic, attachmentsEpic, invoiceEpic } from '@/inventory/documents/epics';
+import { testApiService, testInventoryServices } from '@/inventory/testing/chainHarness';
+import { simulatedFilePickers, simulatedFiles } from '@/platform/simulation';
+import { simulatedAfterSales } from '@/simulation/backend/afterSalesHandlers';
+import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
+import { server } from '@/simulation/backend/server';
+import { renderWithSheets } from '@/testing/renderWithSheets';
+
+import { openClaimSheet, policeReport, pressButton, TheftClaimHost } from '../../testing/theftClaimHost';
+import { TheftClaimService } from '../../TheftClaimService';
+import { theftEpic } from '../epics';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
+
+// The first demo asset comes with an invoice; the second has none.
+const MAIN = 'demo-asset-0001';
+const OTHER = 'demo-asset-0002';
+
+const requests: URL[] = [];
+beforeEach(() => {
+  requests.length = 0;
+  simulatedFilePickers.reset();
+  simulatedFiles.reset();
+  server.events.on('request:start', ({ request }) => {
+    requests.push(new URL(request.url));
+  });
+});
+afterEach(() => server.events.removeAllListeners());
+const requestsTo = (path: string) => requests.filter((url) => url.pathname === `/api${path}`);
+
+const openClaim = async () => {
+  const apiService = testApiService();
+  const main = simulatedInventory.assets.get(MAIN)!;
+  const store = createEpicStore(
+    combineEpics(theftEpic, invoiceEpic, assetDocumentsEpic, attachmentsEpic),
+    { ...testInventoryServices(), theftClaimService: new TheftClaimService(apiService) },
+    { assetList: { ...rootInitialState.assetList, selectedAssetId: MAIN, assets: { [MAIN]: main } } },
+  );
+  await renderWithSheets(<TheftClaimHost />, { testStore: { ...store, clearActions: () => (store.actions.length = 0) } });
+  await openClaimSheet();
+  return store;
+};
+const press = pressButton;
+const pressStarting = async (label: string) => press(new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
+const report = policeReport;
+
+const toToolSelection = async () => {
+  await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: t('shared.tenura.theft.police.report.confirm') })));
+  await press(t('theft.introduction.startClaim'));
+  await press(t('shared.tenura.theft.policeReport.upload.uploadFirst'));
+  simulatedFilePickers.nextDocument(report);
+  await press(t('invoice.upload.dialog.button.documents'));
+  await press(t('shared.labels.continue'));
+};
+const searchResultIds = (store: Awaited<ReturnType<typeof openClaim>>) =>
+  store.store.getState().theft.fetchedAssets.map(({ id }) => id);
+
+describe('theft claim steps', () => {
+  it('lists eligible tools page by page and searches only once typing has paused', async () => {
+    const store = await openClaim();
+    await toToolSelection();
+    await press(t('shared.tenura.theft.tools.list.add'));
+    await waitFor(() => expect(screen.getByRole('button', { name: t('shared.tenura.theft.listTool.showMore') })).toBeTruthy());
+    expect(requestsTo('/v2/assets').map((url) => [url.searchParams.get('filter'), url.searchParams.get('page')])).toEqual([['theftEligibleOnly', '1']]);
+    expect(searchResultIds(store)).toHaveLength(50);
+
+    await press(t('shared.tenura.theft.listTool.showMore'));
+    await waitFor(() => expect(searchResultIds(store)).toHaveLength(100));
+    expect(new Set(searchResultIds(store)).size).toBe(100);
+
+    const query = simulatedInventory.assets.get(OTHER)!.productName!.split(' ')[0]!;
+    const field = screen.getByTestId('theftSearchField');
+    await act(async () => {
+      fireEvent.changeText(field, query.slice(0, 2));
+      fireEvent.changeText(field, query);
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(requestsTo('/v2/assets/search')).toEqual([]);
+    await waitFor(() => expect(requestsTo('/v2/assets/search').map((url) => url.searchParams.get('query'))).toEqual([query]), { timeout: 2000 });
+    await waitFor(() => expect(store.store.getState().theft.isLoading).toBe(false));
+    const names = store.store.getState().theft.fetchedAssets.map(({ productName }) => productName);
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.every((name) => (name ?? '').includes(query))).toBe(true);
+  });
+
+  it('asks for every missing invoice, sends the claim as two parts and exports the tools as CSV', async () => {
+    const store = await openClaim();
+    await toToolSelection();
+    await press(t('shared.tenura.theft.tools.list.add'));
+    await waitFor(() => expect(searchResultIds(store)).toContain(OTHER));
+    const other = simulatedInventory.assets.get(OTHER)!;
+    await pressStarting(other.productName ?? '');
+    await press(t('shared.labels.saveSelection'));
+    await press(t('shared.labels.continue'));
+
+    await waitFor(() => expect(screen.getByText('invoice-2023.pdf')).toBeTruthy());
+    expect(screen.getByRole('button', { name: t('shared.labels.continue') })).toBeDisabled();
+    await press(t('shared.tenura.theft.invoice.add'));
+    simulatedFilePickers.nextDocument({ uri: 'file:///bill.pdf', name: 'bill.pdf', size: 10, type: 'application/pdf' });
+    await press(t('invoice.upload.dialog.button.documents'));
+    await act(async () => fireEvent.press(screen.getByTestId('confirm')));
+    // The upload's outcome waits for a quiet moment in case more uploads follow.
+    await waitFor(() => expect(screen.getByRole('button', { name: t('shared.labels.continue') })).toBeEnabled(), { timeout: 4000 });
+    expect(screen.getByText('upload.pdf')).toBeTruthy();
+
+    await press(t('shared.labels.continue'));
+    expect(screen.getByText(t('theft.review.title'))).toBeTruthy();
+    await press(t('shared.labels.continue'));
+    await waitFor(() => expect(screen.getByText(t('theft.success.title'))).toBeTruthy());
+    expect(simulatedAfterSales.claims).toEqual([{ parts: ['file', 'theftClaim'] }]);
+    expect(store.store.getState().theft.isLoading).toBe(false);
+
+    await press(t('shared.tenura.theft.review.exportCsv'));
+    const csv = Object.entries(simulatedFiles.sharedFiles()).find(([name]) => name.endsWith('.csv'));
+    const rows = csv?.[1].split('\n').filter(Boolean) ?? [];
+    expect(rows).toHaveLength(3);
+    [MAIN, OTHER].forEach((id, index) => expect(rows[index + 1]).toContain(simulatedInventory.assets.get(id)!.serialNumber!));
+  });
+});
