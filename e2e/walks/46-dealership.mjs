@@ -58,6 +58,8 @@ export const walk = {
     await press(page, 'addDealerEmployee');
     await settle(page);
     await reach(page, 'manageEmployeeSheet', 'dealer-employee-form');
+    // The sheet fills its form once it has opened: type after that.
+    await page.waitForTimeout(1000);
     await visible(page, input('fieldFirstName', SHEET)).fill('Ada');
     await visible(page, input('fieldLastName', SHEET)).fill('Quinn');
     await visible(page, input('EmailField', SHEET)).fill('ada.quinn@example.com');
