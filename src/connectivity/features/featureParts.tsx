@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -54,24 +54,7 @@ export const BleHelpContent = ({ subtitle, sectionKeys, mode, goBack }: BleHelpC
   );
 };
 
-export interface MaintenanceDocumentContainerProps {
-  title: string;
-  subTitle: string;
-  content: string;
-  children?: ReactNode;
-}
-
-export const MaintenanceDocumentContainer = ({ title, subTitle, content, children }: MaintenanceDocumentContainerProps) => {
-  const { styles } = useContentStyles();
-  return (
-    <ScrollView contentContainerStyle={styles.column}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.subtitle}>{subTitle}</Text>
-      <HtmlRenderer html={content} />
-      {children}
-    </ScrollView>
-  );
-};
+export { MaintenanceDocumentContainer, type MaintenanceDocumentContainerProps } from './maintenance/MaintenanceDocumentContainer';
 
 export interface BleFeatureDatePickerProps {
   editable: boolean;
