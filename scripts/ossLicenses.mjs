@@ -4,7 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative } from 'node:path';
+import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -28,7 +28,9 @@ try {
     if (!entry.name || entry.name === ownName) continue;
     const repository = typeof entry.repository === 'string' ? entry.repository : '';
     const packageDir = typeof entry.path === 'string' ? entry.path : '';
-    const licensePath = typeof entry.licenseFile === 'string' ? entry.licenseFile : '';
+    // Without a licence file the checker falls back to the package's README, which is no licence text.
+    const reported = typeof entry.licenseFile === 'string' ? entry.licenseFile : '';
+    const licensePath = /^readme/i.test(basename(reported)) ? '' : reported;
     const inPackage = licensePath && packageDir ? relative(packageDir, licensePath) : '';
     // One record per library: of several installed versions, the last one reported.
     byName.set(entry.name, {
@@ -38,7 +40,7 @@ try {
       licenseUrl: repository && inPackage ? `${repository}/blob/HEAD/${inPackage}` : '',
       parents: ownName,
       name: entry.name,
-      licenseText: typeof entry.licenseText === 'string' ? entry.licenseText.trim() : '',
+      licenseText: licensePath && typeof entry.licenseText === 'string' ? entry.licenseText.trim() : '',
     });
   }
   const records = [...byName.values()].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
