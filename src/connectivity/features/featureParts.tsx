@@ -1,61 +1,20 @@
 import { useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { currentLanguage, dateToLocaleString, dateToString, useTranslation } from '@/core/i18n';
-import type { RelativeTime } from '@/core/i18n/dates';
 import { DatePicker } from '@/platform/dateTimePicker';
-import { Button, CollapsibleAccordion, HtmlRenderer, Text, TextField } from '@/shared/components';
+import { TextField } from '@/shared/components';
 import type { SvgIcon } from '@/shared/img/icons';
-import { getStylesHook } from '@/shared/theme/getStylesHook';
 
 // The feature-screen pieces that the NFC screens share with the Bluetooth ones.
 
 /** When the tool was last read. */
-export const LastSeen = ({ lastSeen }: { lastSeen: RelativeTime; connected?: boolean }) => {
-  const { t } = useTranslation();
-  return (
-    <View>
-      <Text>{t('assetDetailsScreen.connectivity.lastSeen.title')}</Text>
-      <Text testID="lastSeen">{t('assetDetailsScreen.connectivity.lastSeen.timeAgo', { count: lastSeen.value, context: lastSeen.unit })}</Text>
-    </View>
-  );
-};
-
-const useContentStyles = getStylesHook((theme) =>
-  StyleSheet.create({
-    column: { padding: theme.spacings.medium, gap: theme.spacings.small },
-    title: { ...theme.fonts.Bold.TextL },
-    subtitle: { ...theme.fonts.Bold.TextM },
-  }),
-);
-
-export interface BleHelpContentProps {
-  subtitle: string;
-  sectionKeys: string[];
-  mode: string;
-  goBack: () => void;
-}
-
-export const BleHelpContent = ({ subtitle, sectionKeys, mode, goBack }: BleHelpContentProps) => {
-  const { styles } = useContentStyles();
-  const { t } = useTranslation();
-  const sections = sectionKeys.map((key) => ({
-    title: t(`bleFeatureScreen.${mode}.helpSections.title`, { context: key }),
-    content: <HtmlRenderer html={t(`bleFeatureScreen.${mode}.helpSections.content`, { context: key })} />,
-  }));
-  return (
-    <ScrollView contentContainerStyle={styles.column}>
-      <Text style={styles.title}>{t('shared.help.label')}</Text>
-      <Text style={styles.subtitle}>{subtitle}</Text>
-      <CollapsibleAccordion sections={sections} expandMultiple background="primaryBackground" />
-      <Button type="secondary" title={t('shared.labels.close')} onPress={goBack} />
-    </ScrollView>
-  );
-};
-
+export { LastSeen } from './header/BleHeaderSection';
+export { BleHelpContent, type BleHelpContentProps } from './help/BleHelpScreens';
 export { MaintenanceDocumentContainer, type MaintenanceDocumentContainerProps } from './maintenance/MaintenanceDocumentContainer';
 
+// The NFC record step's tap-to-open date field.
 export interface BleFeatureDatePickerProps {
   editable: boolean;
   dateHint: string;
