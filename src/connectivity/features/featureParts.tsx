@@ -3,16 +3,29 @@ import { useController, useFormContext } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
 import { currentLanguage, dateToLocaleString, dateToString, useTranslation } from '@/core/i18n';
+import type { RelativeTime } from '@/core/i18n/dates';
 import { DatePicker } from '@/platform/dateTimePicker';
-import { TextField } from '@/shared/components';
+import { Text, TextField } from '@/shared/components';
 import type { SvgIcon } from '@/shared/img/icons';
 
 // The feature-screen pieces that the NFC screens share with the Bluetooth ones.
 
 /** When the tool was last read. */
-export { LastSeen } from './header/BleHeaderSection';
 export { BleHelpContent, type BleHelpContentProps } from './help/BleHelpScreens';
 export { MaintenanceDocumentContainer, type MaintenanceDocumentContainerProps } from './maintenance/MaintenanceDocumentContainer';
+
+/** When the tool was last read. */
+export const LastSeen = ({ lastSeen }: { lastSeen: RelativeTime; connected?: boolean }) => {
+  const { t } = useTranslation();
+  return (
+    <View>
+      <Text>{t('assetDetailsScreen.connectivity.lastSeen.title')}</Text>
+      <Text testID="lastSeen">{t('assetDetailsScreen.connectivity.lastSeen.timeAgo', { count: lastSeen.value, context: lastSeen.unit })}</Text>
+    </View>
+  );
+};
+
+
 
 // The NFC record step's tap-to-open date field.
 export interface BleFeatureDatePickerProps {
