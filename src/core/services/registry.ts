@@ -24,7 +24,7 @@ import { ScannerService } from '@/inventory/scanning/ScannerService';
 import { ExportSyncServiceImpl } from '@/journal/ExportSyncService';
 import { JournalDataServiceMock } from '@/journal/JournalDataService';
 import { NavServiceImpl } from '@/journal/NavService';
-import { SharingServiceImpl } from '@/journal/SharingService';
+import { SharingServiceImpl } from '@/journal/sharing/SharingService';
 import { MessageService } from '@/messages/MessageService';
 import { NotificationService } from '@/messages/NotificationService';
 import { NfcServiceClass } from '@/nfc/NfcService';
