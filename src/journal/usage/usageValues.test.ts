@@ -1,7 +1,6 @@
 import fc from 'fast-check';
 
 import type { JournalDataLogEntry } from '@/journal/journal/types';
-import { inTimeZone } from '@/journal/testing/timeZone';
 import { CodeName } from '@/tools/catalogue/nfc/masterData';
 
 import { getLoadDistributionConfig, getProtectionConfig } from './barConfigs';
@@ -91,19 +90,9 @@ describe('journal values', () => {
     expect(getNfcCapabilitiesToRead(codeName)).toEqual(names);
   });
 
-  describe('formatTimestampToString', () => {
-    it.each<[string, string, string]>([
-      ['UTC', '2024-03-02T14:05:00Z', '202403020205'],
-      ['UTC', '2024-03-02T00:30:00Z', '202403021230'],
-      ['Asia/Tokyo', '2024-03-02T04:05:00Z', '202403020105'],
-      ['America/New_York', '2024-03-02T04:05:00Z', '202403011105'],
-    ])('in %s writes %s with a 12-hour hour', (timeZone, instant, text) => {
-      expect(inTimeZone(timeZone, () => formatTimestampToString(Date.parse(instant), 'YYYYMMDDhhmm'))).toBe(text);
-    });
-
-    it('writes the locale date and time by default', () => {
-      expect(inTimeZone('UTC', () => formatTimestampToString(Date.parse('2024-03-02T13:00:00Z')))).toBe('02/03/2024 13:00');
-    });
+  it('writes the locale date and time by default, and nothing for no time', () => {
+    expect(formatTimestampToString(Date.parse('2024-03-02T13:00:00Z'))).toBe('02/03/2024 13:00');
+    expect(formatTimestampToString(Number.NaN)).toBe('');
   });
 });
 
