@@ -22,7 +22,7 @@ import { DocumentFileService } from '@/inventory/documents/DocumentFileService';
 import { AssetsRegistrationService } from '@/inventory/registration/AssetsRegistrationService';
 import { ScannerService } from '@/inventory/scanning/ScannerService';
 import { ExportSyncServiceImpl } from '@/journal/ExportSyncService';
-import { JournalDataServiceMock } from '@/journal/JournalDataService';
+import { JournalDataServiceMock } from '@/journal/journal/JournalDataService';
 import { NavServiceImpl } from '@/journal/NavService';
 import { SharingServiceImpl } from '@/journal/sharing/SharingService';
 import { MessageService } from '@/messages/MessageService';
