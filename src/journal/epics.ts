@@ -2,6 +2,7 @@ import { EMPTY } from 'rxjs';
 
 import type { AppEpic } from '@/core/store/types';
 
-// Stand-ins until the usage journal and export sync chains land.
+export { journalDataEpic } from './journal/epics';
+
+// Stand-in until the export sync chains land.
 export const exportSyncEpics: AppEpic = () => EMPTY;
-export const journalDataEpic: AppEpic = () => EMPTY;

@@ -85,6 +85,3 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   footer: { padding: 16 },
 });
-
-/** The NFC tool's journal export, hosted in the NFC feature sheet; it draws nothing yet. */
-export const JournalDataScreen = () => null;

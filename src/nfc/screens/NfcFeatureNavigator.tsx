@@ -3,7 +3,7 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import type { RefObject } from 'react';
 
 import type { NfcAsset } from '@/connectivity/types';
-import { JournalDataScreen } from '@/journal/components/standIns';
+import { JournalDataScreen } from '@/journal/journal/screens/JournalDataScreen';
 import { type BottomSheetHandle,BottomSheetStackContainer } from '@/shared/components';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 

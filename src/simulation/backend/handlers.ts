@@ -10,6 +10,7 @@ import { dealershipHandlers } from './dealershipHandlers';
 import { homeHandlers } from './homeHandlers';
 import { inventoryHandlers } from './inventoryHandlers';
 import { iysHandlers } from './iysHandlers';
+import { journalHandlers } from './journalHandlers';
 import { messageHandlers } from './messageHandlers';
 import { organisationHandlers } from './organisationHandlers';
 import { registrationHandlers } from './registrationHandlers';
@@ -28,6 +29,7 @@ export const handlers: RequestHandler[] = [
   ...announcementHandlers,
   ...companyRegistrationHandlers,
   ...connectivityHandlers,
+  ...journalHandlers,
   // Before the inventory's: the tasks of an asset come from the task simulation.
   ...taskHandlers,
   // Before the inventory's: repairs, loan tools and theft-eligible pages come from the after-sales simulation.

@@ -1,0 +1,186 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { combineEpics } from 'redux-observable';
+import { ignoreElements, tap } from 'rxjs';
+
+import { nfcReadAction } from '@/connectivity/nfc/actions';
+import { appInitialAction } from '@/core/app/actions';
+import type { Asset } from '@/core/domain';
+import { t } from '@/core/i18n';
+import type { Action } from '@/core/store/action';
+import { createDevice, startStore } from '@/core/store/testing/persistHarness';
+import type { AppEpic } from '@/core/store/types';
+import { fetchAssetListSucceededAction } from '@/inventory/actions';
+import { SharingServiceImpl } from '@/journal/sharing/SharingService';
+import { nfcSessionEpic } from '@/nfc/epics';
+import { rosalkTag, type SimulatedDynamicTag } from '@/nfc/library/testing';
+import { nfcTestBed, tapOn } from '@/nfc/library/testing/harness';
+import { NfcServiceClass } from '@/nfc/NfcService';
+import { NfcFeatureNavigator } from '@/nfc/screens/NfcFeatureNavigator';
+import { resetSimulatedPlatform, simulatedCapture, simulatedDeviceInfo, simulatedShare } from '@/platform/simulation';
+import type { BottomSheetHandle } from '@/shared/components';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { resetSimulatedJournal, simulatedJournal } from '@/simulation/backend/journalHandlers';
+import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
+
+import { journalDataEpic } from '../epics';
+import { JournalDataServiceMock } from '../JournalDataService';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
+
+nfcTestBed();
+
+const ROSALK: Asset = { id: 'asset-1', productNumber: '5158WY6833', serialNumber: '041007', productName: 'PWA 18V-650 T' } as Asset;
+
+beforeEach(() => {
+  resetSimulatedPlatform();
+  resetSimulatedJournal();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.setSystemTime(new Date('2024-03-20T14:35:00'));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const run = async (ms = 0) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+/** The journal screen in the NFC sheet of a tool that has been read once, over the real chains. */
+const openJournal = async (asset: Asset = ROSALK, tag: SimulatedDynamicTag = rosalkTag()) => {
+  const nfcService = new NfcServiceClass(tapOn(tag, { tech: 'dynamic', supportEmulator: true }));
+  const seen: Action[] = [];
+  const recorder: AppEpic = (action$) => action$.pipe(tap((action) => seen.push(action)), ignoreElements());
+  const app = await startStore(createDevice(), {
+    epic: combineEpics(recorder, nfcSessionEpic, journalDataEpic),
+    dependencies: {
+      nfcService,
+      journalDataService: new JournalDataServiceMock({ journalBaseUrl: 'https://journal.test', journalAccessValue: 'test-access' }),
+      sharingService: new SharingServiceImpl(),
+    },
+  });
+  app.store.dispatch(appInitialAction());
+  app.store.dispatch(fetchAssetListSucceededAction({ assetList: { [asset.id]: asset } }));
+  app.store.dispatch(nfcReadAction({ caps: [], tool: { baretool: asset.productNumber ?? '', serial: asset.serialNumber ?? '' } }));
+  await jest.advanceTimersByTimeAsync(5000);
+  const sheet: BottomSheetHandle = { openBottomSheet: jest.fn(), closeBottomSheet: jest.fn(), setBackground: jest.fn(), isOpen: true };
+  const testStore = { store: app.store, actions: seen, actionTypes: () => seen.map(({ type }) => type), clearActions: () => undefined };
+  const view = await renderWithProviders(<NfcFeatureNavigator assetId={asset.id} nfcFeature="journalData" bottomSheetRef={{ current: sheet }} />, {
+    testStore: testStore as unknown as TestStore,
+  });
+  await run(500);
+  const status = () => app.store.getState().connectivity.journalExportStatus;
+  return { app, seen, sheet, view, status };
+};
+
+const journalToasts = (seen: Action[]) =>
+  seen
+    .filter(addNewToastNotificationAction.match)
+    .filter(({ payload }) => payload.message.includes('journal') || payload.message.includes('exported'))
+    .map(({ payload }) => [payload.messageType, payload.message]);
+
+const choosePeriod = async () => {
+  await fireEvent.press(screen.getByTestId('reportStart'));
+  await fireEvent.press(screen.getByTestId('reportEnd'));
+  await fireEvent.press(screen.getByTestId('reportEnd'));
+};
+
+const pressExport = async () => {
+  await fireEvent.press(screen.getByTestId('journalExportButton'));
+  await run(350);
+};
+
+describe('JournalDataScreen', () => {
+  it('fetches the record dates once on opening, for the tag read', async () => {
+    await openJournal();
+    expect(simulatedJournal.requests.map((query) => query.get('orvId'))).toEqual(['0001D0C7F005106F2907']);
+  });
+
+  it('shows the hints of an incomplete period and asks for nothing', async () => {
+    const { status } = await openJournal();
+    await fireEvent.press(screen.getByTestId('reportStart'));
+    await pressExport();
+    expect(screen.getByText('Choose when the report ends')).toBeOnTheScreen();
+    expect(status()).toBe('ready');
+    expect(simulatedJournal.requests).toHaveLength(1);
+  });
+
+  it('exports the period as a one-page PDF named by its 12-hour start and end', async () => {
+    simulatedDeviceInfo.set({ platform: 'ios' });
+    const { status } = await openJournal();
+    await choosePeriod();
+    await pressExport();
+    await run(2000);
+    expect(status()).toBe('ready');
+    expect(simulatedCapture.calls().map(({ operation }) => operation)).toEqual(['captureViewAsPng', 'writeImagePdf', 'readFileAsBase64']);
+    const [shared] = simulatedShare.fileShares();
+    expect(shared).toMatchObject({ type: 'application/pdf', filename: 'journal-202403200100-202403200200.pdf', title: 'Share usage journal' });
+    expect(shared.url).toMatch(/^data:application\/pdf;base64,JVBERi0x/);
+    const query = simulatedJournal.requests[1];
+    expect(query.get('requestDataLogCapabilities')).toBe(
+      'MOTOR_SWITCH_TOTAL_CYCLES,MOTOR_POWER_HISTOGRAM,TOOL_CUTOFF_HISTOGRAM,TOOL_TIGHTENING_STATUS_HISTOGRAM,TOOL_TIGHTENING_MODE_HISTOGRAM',
+    );
+  });
+
+  it('shares a CSV of the fetched data log when CSV is chosen', async () => {
+    await openJournal();
+    await choosePeriod();
+    await fireEvent.press(screen.getByLabelText('Excel (CSV)'));
+    await pressExport();
+    await run(2000);
+    const [shared] = simulatedShare.fileShares();
+    expect(shared).toMatchObject({ type: 'text/csv', filename: 'journal-202403200100-202403200200' });
+    const csv = atob(shared.url.replace('data:text/csv;base64,', ''));
+    expect(csv.split('\r\n')[0]).toBe('name,type,bin,value');
+    expect(csv).toContain('SWITCH_CYCLES_COUNTER,number,,');
+    expect(simulatedCapture.calls()).toEqual([]);
+  });
+
+  it('locks the controls while the export runs', async () => {
+    const { status } = await openJournal();
+    await choosePeriod();
+    await fireEvent.press(screen.getByTestId('journalExportButton'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(310);
+    });
+    expect(status()).not.toBe('ready');
+    expect(screen.queryByTestId('journalExportButton')).toBeNull();
+    expect(screen.getByLabelText('PDF')).toBeDisabled();
+  });
+
+  it('warns when the tool has no journal yet and is ready again', async () => {
+    const { seen, status } = await openJournal();
+    simulatedJournal.answers.push(404);
+    await choosePeriod();
+    await pressExport();
+    await run(1000);
+    expect(status()).toBe('ready');
+    expect(journalToasts(seen)).toEqual([['warning', t('assetDetailsScreen.connectivity.journalData.notification.insufficientData.description')]]);
+    expect(simulatedShare.fileShares()).toEqual([]);
+  });
+
+  it('a failed capture ends the export without a toast', async () => {
+    const { seen, status } = await openJournal();
+    simulatedCapture.failWith(new Error('no window'));
+    await choosePeriod();
+    await pressExport();
+    await run(2000);
+    expect(status()).toBe('ready');
+    expect(seen.map(({ type }) => type)).toContain('connectivity/journalData/shareJournalReportFailed');
+    expect(journalToasts(seen)).toEqual([]);
+  });
+
+  it('leaving mid-export abandons it: nothing is shared and the status is ready for the next opening', async () => {
+    const first = await openJournal();
+    await choosePeriod();
+    await fireEvent.press(screen.getByTestId('journalExportButton'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(310);
+    });
+    first.view.unmount();
+    await run(2000);
+    expect(first.status()).toBe('ready');
+    expect(simulatedShare.fileShares()).toEqual([]);
+    expect(simulatedCapture.calls()).toEqual([]);
+  });
+});
