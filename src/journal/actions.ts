@@ -27,16 +27,4 @@ export const shareJournalReportSucceededAction = createAction('connectivity/jour
 export const shareJournalReportFailedAction = createAction('connectivity/journalData/shareJournalReportFailed');
 export const leaveJournalReportScreenAction = createAction('connectivity/journalData/leaveJournalReportScreen');
 
-export const onLeaveExportSyncScreenAction = createAction('connectivity/exportSync/onLeaveExportSyncScreenAction');
-export const onLeaveExportStatusScreenAction = createAction('connectivity/exportSync/onLeaveExportStatusScreenAction');
-export const checkExportStatusAction = createAction('connectivity/exportSync/checkExportStatusAction');
-export const checkExportStatusSuccessAction = createAction<unknown>(
-  'connectivity/exportSync/checkExportStatusSuccessAction',
-);
-export const checkExportStatusFailAction = createAction('connectivity/exportSync/checkExportStatusFailAction');
-export const newExportAction = createAction('connectivity/exportSync/newExportAction');
-export const newExportSuccessAction = createAction<unknown>('connectivity/exportSync/newExportSuccessAction');
-export const newExportFailAction = createAction('connectivity/exportSync/newExportFailAction');
-export const downloadExportAction = createAction('connectivity/exportSync/downloadExportAction');
-export const downloadExportSuccessAction = createAction('connectivity/exportSync/downloadExportSuccessAction');
-export const downloadExportFailAction = createAction('connectivity/exportSync/downloadExportFailAction');
+export * from './exportSync/actions';

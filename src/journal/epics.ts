@@ -2,6 +2,7 @@ import { EMPTY } from 'rxjs';
 
 import type { AppEpic } from '@/core/store/types';
 
-// Stand-ins until the usage journal and export sync chains land.
-export const exportSyncEpics: AppEpic = () => EMPTY;
+export { exportSyncEpics } from './exportSync/epics';
+
+// Stand-in until the usage journal chains land.
 export const journalDataEpic: AppEpic = () => EMPTY;

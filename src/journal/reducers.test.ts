@@ -2,21 +2,12 @@ import { connectivityInitialState, connectivityReducer,type ConnectivityState } 
 import type { Action } from '@/core/store/action';
 
 import {
-  checkExportStatusAction,
-  checkExportStatusFailAction,
-  checkExportStatusSuccessAction,
-  downloadExportAction,
-  downloadExportSuccessAction,
   getJournalDataLogAction,
   getJournalDataLogFailedAction,
   getJournalDataLogSucceededAction,
   getJournalRecordsAction,
   getJournalRecordsFailedAction,
   getJournalRecordsSucceededAction,
-  newExportAction,
-  newExportFailAction,
-  onLeaveExportStatusScreenAction,
-  onLeaveExportSyncScreenAction,
   shareJournalReportAction,
 } from './actions';
 
@@ -65,32 +56,5 @@ describe('journal', () => {
     const state = reduce([getJournalRecordsSucceededAction({ orvId: '__proto__', data: [1] })]);
     expect(state.journalData).toEqual({});
     expect(({} as Record<string, unknown>).records).toBeUndefined();
-  });
-});
-
-describe('export sync', () => {
-  it('follows the three calls, each keeping the others', () => {
-    const state = reduce([
-      checkExportStatusAction(),
-      checkExportStatusSuccessAction({ id: 'e1' }),
-      newExportAction(),
-      newExportFailAction(),
-      downloadExportAction(),
-      downloadExportSuccessAction(),
-    ]);
-    expect(state.exportSync).toEqual({
-      checkExportApiStatus: 'done',
-      exportStatus: { id: 'e1' },
-      newExportApiStatus: 'error',
-      downloadExportStatus: 'done',
-    });
-  });
-
-  it.each<[string, Action, ConnectivityState['exportSync']]>([
-    ['the sync screen empties it', onLeaveExportSyncScreenAction(), {}],
-    ['the status screen drops the status', onLeaveExportStatusScreenAction(), { checkExportApiStatus: 'error' }],
-  ])('leaving %s', (_label, action, expected) => {
-    const state = reduce([checkExportStatusSuccessAction({ id: 'e1' }), checkExportStatusFailAction(), action]);
-    expect(state.exportSync).toEqual(expected);
   });
 });

@@ -7,6 +7,7 @@ import { companyRegistrationHandlers } from './companyRegistrationHandlers';
 import { connectivityHandlers } from './connectivityHandlers';
 import { coreHandlers } from './coreHandlers';
 import { dealershipHandlers } from './dealershipHandlers';
+import { exportSyncHandlers } from './exportSyncHandlers';
 import { homeHandlers } from './homeHandlers';
 import { inventoryHandlers } from './inventoryHandlers';
 import { iysHandlers } from './iysHandlers';
@@ -28,6 +29,7 @@ export const handlers: RequestHandler[] = [
   ...announcementHandlers,
   ...companyRegistrationHandlers,
   ...connectivityHandlers,
+  ...exportSyncHandlers,
   // Before the inventory's: the tasks of an asset come from the task simulation.
   ...taskHandlers,
   // Before the inventory's: repairs, loan tools and theft-eligible pages come from the after-sales simulation.
