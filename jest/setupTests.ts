@@ -16,6 +16,10 @@ jest.mock('react-native-nfc-manager/dist/src/NativeNfcManager', () =>
   require('react-native-nfc-manager/src/__mocks__/NativeNfcManager'),
 );
 
+// These two ship no mock; their native halves are absent under Jest.
+jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
+jest.mock('react-native-view-shot', () => ({ __esModule: true, captureRef: jest.fn(), default: () => null }));
+
 // No test may reach the network: an unhandled request fails the test that made it.
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());

@@ -24,7 +24,7 @@ import { ScannerService } from '@/inventory/scanning/ScannerService';
 import { ExportSyncServiceImpl } from '@/journal/exportSync/ExportSyncService';
 import { NavServiceImpl } from '@/journal/exportSync/NavService';
 import { JournalDataServiceMock } from '@/journal/JournalDataService';
-import { SharingServiceImpl } from '@/journal/SharingService';
+import { SharingServiceImpl } from '@/journal/sharing/SharingService';
 import { MessageService } from '@/messages/MessageService';
 import { NotificationService } from '@/messages/NotificationService';
 import { NfcServiceClass } from '@/nfc/NfcService';

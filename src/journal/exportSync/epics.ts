@@ -19,7 +19,6 @@ import {
 } from 'rxjs';
 
 import { t } from '@/core/i18n';
-import type { EpicDependencies } from '@/core/services/registry';
 import type { Action } from '@/core/store/action';
 import type { AppEpic } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -50,23 +49,6 @@ import type { ExportStatus, ExportToolParams } from './types';
 export const EXPORT_RECENT_MS = 86_400_000;
 export const EXPORT_POLL_INTERVAL_MS = 5000;
 
-/** What the download hands the share sheet. */
-export interface ExportShareOptions {
-  title: string;
-  url: string;
-  mimetype: string;
-  filename: string;
-}
-
-interface FileSharing {
-  shareFile$(options: ExportShareOptions): Observable<unknown>;
-}
-
-// The sharing service is typed by its own feature; export sync needs only its share call.
-const sharingOf = ({ sharingService }: EpicDependencies): FileSharing => sharingService as unknown as FileSharing;
-
-const exportSyncOf = ({ exportSyncService }: EpicDependencies): ExportSyncServiceImpl => exportSyncService;
-
 const commonErrorToast = () =>
   addNewToastNotificationAction({
     message: t('usagePerformance.bottomSheet.exportSync.error.commonError'),
@@ -94,7 +76,7 @@ export const refreshExportStatus = (params: ExportToolParams, service: ExportSyn
 const toolParams = ({ orvId, uuid }: ExportToolParams): ExportToolParams => ({ orvId, uuid });
 
 export const enterExportEpic: AppEpic = (action$, _state$, dependencies) => {
-  const service = exportSyncOf(dependencies);
+  const service = dependencies.exportSyncService;
   const leave$ = action$.pipe(filter(onLeaveExportSyncScreenAction.match));
   return action$.pipe(
     filter(onExportButtonTappedAction.match),
@@ -117,7 +99,7 @@ const isFinished = (exportStatus: ExportStatus | undefined): boolean =>
   exportStatus?.status === 'COMPLETED' || exportStatus?.status === 'FAILED';
 
 export const enterExportStatusEpic: AppEpic = (action$, state$, dependencies) => {
-  const service = exportSyncOf(dependencies);
+  const service = dependencies.exportSyncService;
   return action$.pipe(
     filter(onEnterExportStatusScreenAction.match),
     mergeMap(({ payload }) => {
@@ -136,7 +118,7 @@ export const enterExportStatusEpic: AppEpic = (action$, state$, dependencies) =>
 };
 
 export const createNewExportEpic: AppEpic = (action$, _state$, dependencies) => {
-  const service = exportSyncOf(dependencies);
+  const service = dependencies.exportSyncService;
   const leave$ = action$.pipe(filter(onLeaveExportSyncScreenAction.match));
   return action$.pipe(
     filter(onNewExportButtonTappedAction.match),
@@ -168,8 +150,7 @@ export const createNewExportEpic: AppEpic = (action$, _state$, dependencies) => 
 };
 
 export const downloadExportEpic: AppEpic = (action$, _state$, dependencies) => {
-  const service = exportSyncOf(dependencies);
-  const sharing = sharingOf(dependencies);
+  const { exportSyncService: service, sharingService: sharing } = dependencies;
   const leave$ = action$.pipe(filter(onLeaveExportSyncScreenAction.match));
   const share = (url: string) =>
     sharing

@@ -1,6 +1,7 @@
 import { Platform, Share } from 'react-native';
+import FileShare from 'react-native-share';
 
-import type { ShareContent, ShareSheet } from '@/platform/share/types';
+import type { ShareContent, ShareFileContent, ShareFileOutcome, ShareSheet } from '@/platform/share/types';
 
 type NativeContent = Parameters<typeof Share.share>[0];
 
@@ -8,6 +9,20 @@ type NativeContent = Parameters<typeof Share.share>[0];
 export function toNativeContent(content: ShareContent, os: string): NativeContent {
   if (os === 'android' && !content.message && content.url) return { ...content, message: content.url };
   return content as NativeContent;
+}
+
+interface FileShareModule {
+  open(options: { url: string; filename: string; type: string; title?: string; failOnCancel: boolean }): Promise<{
+    success?: boolean;
+    dismissedAction?: boolean;
+  }>;
+}
+
+/** React Native's own sheet takes no files: a data address goes through react-native-share. */
+export async function shareFileWith(module: FileShareModule, file: ShareFileContent): Promise<ShareFileOutcome> {
+  // A dismissed sheet is an answer, not an error.
+  const result = await module.open({ ...file, failOnCancel: false });
+  return result.dismissedAction || result.success === false ? 'dismissed' : 'shared';
 }
 
 export function createNativeShareSheet(os: string = Platform.OS): ShareSheet {
@@ -18,5 +33,6 @@ export function createNativeShareSheet(os: string = Platform.OS): ShareSheet {
         ? { action: 'sharedAction', activityType: result.activityType ?? null }
         : { action: 'dismissedAction' };
     },
+    shareFile: (file) => shareFileWith(FileShare, file),
   };
 }

@@ -24,4 +24,23 @@ export interface ShareResult {
 
 export interface ShareSheet {
   share(content: ShareContent, options?: ShareOptions): Promise<ShareResult>;
+  shareFile(file: ShareFileContent): Promise<ShareFileOutcome>;
+}
+
+/** A file handed to the share sheet by content, not by a path on the device. */
+export interface ShareFileContent {
+  /** "data:" + MIME type + ";base64," + the file's content. */
+  url: string;
+  /** The name the receiving app sees. */
+  filename: string;
+  /** The MIME type of the file. */
+  type: string;
+  title?: string;
+}
+
+/** How the sheet ended; a failure rejects instead. */
+export type ShareFileOutcome = 'shared' | 'dismissed';
+
+export interface FileShareSheet {
+  shareFile(file: ShareFileContent): Promise<ShareFileOutcome>;
 }
