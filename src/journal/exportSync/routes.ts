@@ -8,6 +8,6 @@ export interface ExportSyncScreenParams {
 
 export type ExportSyncStackParamList = {
   [EXPORT_SYNC_SCREEN]: ExportSyncScreenParams;
-  [EXPORT_DATA_SCREEN]: ExportSyncScreenParams | undefined;
-  [EXPORT_STATUS_SCREEN]: ExportSyncScreenParams | undefined;
+  [EXPORT_DATA_SCREEN]: Partial<ExportSyncScreenParams> | undefined;
+  [EXPORT_STATUS_SCREEN]: Partial<ExportSyncScreenParams> | undefined;
 };
