@@ -23,6 +23,7 @@ const hues = {
   Red: { hue: 355, saturation: 90 },
   Yellow: { hue: 42, saturation: 98 },
   Green: { hue: 153, saturation: 90 },
+  Purple: { hue: 270, saturation: 55 },
 } as const;
 
 type Hue = keyof typeof hues;
@@ -45,6 +46,8 @@ export const orvaneColorPalette = {
   ...tonesOf('Red', signalNumbers),
   ...tonesOf('Green', signalNumbers),
   ...tonesOf('Yellow', yellowNumbers),
+  // Only the working-direction bars use a purple.
+  ...tonesOf('Purple', [20] as const),
 };
 
 export type OrvaneTone = keyof typeof orvaneColorPalette;
