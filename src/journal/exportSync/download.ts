@@ -2,7 +2,7 @@
 // how large it may be. The whole file is held in memory and then once more as Base64 text.
 
 /** Larger exports fail instead of exhausting the phone's memory. */
-export const EXPORT_DOWNLOAD_MAX_BYTES = 16 * 1024 * 1024;
+export const EXPORT_DOWNLOAD_MAX_BYTES = 8 * 1024 * 1024;
 export const EXPORT_DOWNLOAD_TIMEOUT_MS = 60_000;
 
 export const ExportDownloadFailure = {
@@ -36,7 +36,7 @@ const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789
 const CODES = Uint8Array.from(ALPHABET, (char) => char.charCodeAt(0));
 const PAD = '='.charCodeAt(0);
 // Bytes per text piece: a multiple of 3, so that only the last piece can need padding.
-const PIECE_BYTES = 3 * 4096;
+const PIECE_BYTES = 3 * 1024;
 
 /** Standard padded Base64 of the bytes, built piece by piece so that large files stay quick. */
 export const bytesToBase64 = (bytes: Uint8Array): string => {
