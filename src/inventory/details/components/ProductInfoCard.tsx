@@ -123,7 +123,10 @@ export const ProductInfoCard = ({
     }
   };
   const focusUsageTile = () => {
-    if (usageTile.current) AccessibilityInfo.sendAccessibilityEvent(usageTile.current, 'focus');
+    // The browser has no way to move the screen reader's focus.
+    if (usageTile.current && typeof AccessibilityInfo.sendAccessibilityEvent === 'function') {
+      AccessibilityInfo.sendAccessibilityEvent(usageTile.current, 'focus');
+    }
   };
 
   const askDeleteIdLabel = () =>

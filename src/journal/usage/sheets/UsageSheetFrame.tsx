@@ -39,7 +39,7 @@ export const UsageSheetFrame = ({ bottomSheetRef, onClose, lastSeenText, onOpen,
       onRefresh={onRefresh}
       footerChildren={
         <View style={styles.footer}>
-          <Button type="secondary" title={t('shared.labels.close')} onPress={close} containerStyle={styles.button} />
+          <Button testID="usageSheetClose" type="secondary" title={t('shared.labels.close')} onPress={close} containerStyle={styles.button} />
         </View>
       }
     >
