@@ -154,6 +154,9 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
       nfcHandshakeKey: env('ZENTORY_NFC_HANDSHAKE_KEY', 'c3a1f07e5b2d4e96a8170f3c62d9b4e5'),
       toolAccessTokenKey: env('ZENTORY_TOOL_ACCESS_TOKEN_KEY', '5e0b7d21c94f4a3e8b16d2f07a9c3e58'),
       enabledFeatures: env('ZENTORY_ENABLED_FEATURES', ''),
+      // The usage journal has a host of its own, whatever the environment.
+      journalBaseUrl: env('ZENTORY_JOURNAL_BASE_URL', 'https://dev.connectivity.orvane.com'),
+      journalAccessValue: env('ZENTORY_JOURNAL_ACCESS_VALUE', 'dummy_bearer'),
       // The preview and tests run against the in-memory platform and the simulated back end.
       simulated: env('ZENTORY_SIMULATED', ''),
     },

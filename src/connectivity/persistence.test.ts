@@ -55,7 +55,7 @@ const pairOneTool = async () => {
   app.store.dispatch(connectBleAssetAction(found));
   app.store.dispatch(connectBleAssetSuccessAction(found));
   app.store.dispatch(nfcReadAction({ caps: [] }));
-  app.store.dispatch(getJournalDataLogAction());
+  app.store.dispatch(getJournalDataLogAction({ asset: { orvId: 'o1', uuid: 'u1' }, duration: {}, capabilities: [] }));
   await app.persistor.flush();
   return { app, tool };
 };

@@ -1,8 +1,3 @@
-import { EMPTY } from 'rxjs';
-
-import type { AppEpic } from '@/core/store/types';
-
+// The journal and the export sync keep their chains with their features.
 export { exportSyncEpics } from './exportSync/epics';
-
-// Stand-in until the usage journal chains land.
-export const journalDataEpic: AppEpic = () => EMPTY;
+export { journalDataEpic } from './journal/epics';

@@ -9,6 +9,7 @@ export type * from '@/platform/appState/types';
 export type * from '@/platform/browser/types';
 export type * from '@/platform/buildSettings/types';
 export type * from '@/platform/camera/types';
+export type * from '@/platform/capture/types';
 export type * from '@/platform/clipboard/types';
 export type * from '@/platform/deviceInfo/types';
 export type * from '@/platform/deviceSettings/types';

@@ -6,6 +6,7 @@ import { BlePlxCentral } from '@/platform/bluetooth/blePlxCentral';
 import { createNativeBrowser } from '@/platform/browser/native';
 import { createNativeBuildSettings } from '@/platform/buildSettings/native';
 import { createNativeCamera } from '@/platform/camera/native';
+import { createNativeViewCapture } from '@/platform/capture/native';
 import { createNativeClipboard } from '@/platform/clipboard/native';
 import { createNativeDeviceInfo } from '@/platform/deviceInfo/native';
 import { createNativeDeviceSettings } from '@/platform/deviceSettings/native';
@@ -63,5 +64,6 @@ export function createBoundPlatform(): ZentoryPlatform {
     fileViewer: createNativeFileViewer(),
     animation: createNativeAnimations(),
     clipboard: createNativeClipboard(),
+    capture: createNativeViewCapture(),
   };
 }

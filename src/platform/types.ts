@@ -6,6 +6,7 @@ import type { BleCentral } from '@/platform/bluetooth/types';
 import type { InAppBrowser } from '@/platform/browser/types';
 import type { BuildSettings } from '@/platform/buildSettings/types';
 import type { CameraFacility } from '@/platform/camera/types';
+import type { ViewCapture } from '@/platform/capture/types';
 import type { Clipboard } from '@/platform/clipboard/types';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
 import type { DeviceSettings } from '@/platform/deviceSettings/types';
@@ -61,4 +62,5 @@ export interface ZentoryPlatform {
   fileViewer: FileViewer;
   animation: VectorAnimations;
   clipboard: Clipboard;
+  capture: ViewCapture;
 }

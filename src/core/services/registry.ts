@@ -23,7 +23,7 @@ import { AssetsRegistrationService } from '@/inventory/registration/AssetsRegist
 import { ScannerService } from '@/inventory/scanning/ScannerService';
 import { ExportSyncServiceImpl } from '@/journal/exportSync/ExportSyncService';
 import { NavServiceImpl } from '@/journal/exportSync/NavService';
-import { JournalDataServiceMock } from '@/journal/JournalDataService';
+import { JournalDataServiceMock } from '@/journal/journal/JournalDataService';
 import { SharingServiceImpl } from '@/journal/sharing/SharingService';
 import { MessageService } from '@/messages/MessageService';
 import { NotificationService } from '@/messages/NotificationService';

@@ -32,6 +32,14 @@ describe('readBuildSettings', () => {
     });
   });
 
+  it.each<[Record<string, unknown>, string, string]>([
+    [{}, 'https://dev.connectivity.orvane.com', 'dummy_bearer'],
+    [{ journalBaseUrl: 'https://journal.example.org', journalAccessValue: 'Bearer abc' }, 'https://journal.example.org', 'Bearer abc'],
+    [{ journalBaseUrl: ' ', journalAccessValue: '' }, 'https://dev.connectivity.orvane.com', 'dummy_bearer'],
+  ])('reads the journal settings of %j', (extra, journalBaseUrl, journalAccessValue) => {
+    expect(readBuildSettings(extra)).toMatchObject({ journalBaseUrl, journalAccessValue });
+  });
+
   it.each(['', '  ', 7])('keeps the default NFC handshake key for %p', (nfcHandshakeKey) => {
     expect(readBuildSettings({ nfcHandshakeKey }).nfcHandshakeKey).toBe(DEFAULT_BUILD_SETTINGS.nfcHandshakeKey);
   });

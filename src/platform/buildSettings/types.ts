@@ -19,6 +19,10 @@ export interface BuildSettings {
   nfcHandshakeKey: string;
   /** Hex key under which a user's Bluetooth tool access token is derived from their id. */
   toolAccessTokenKey: string;
+  /** Origin (scheme and host) of the connectivity back end that serves the usage journal; one for every environment. */
+  journalBaseUrl: string;
+  /** The `Authorization` value of every journal request. */
+  journalAccessValue: string;
   /** The App Store's numeric identifier of the app; '' when not known to the build. */
   appStoreId: string;
   /** Comma-separated feature keys of a development build; '' when none. */

@@ -2,6 +2,7 @@ export type { ShownAlert } from '@/platform/alerts/simulated';
 export type { TrackedRecord } from '@/platform/analytics/simulated';
 export type { AnimationCall, RecordedAnimationCall } from '@/platform/animation/simulated';
 export type { SimulatedReading } from '@/platform/camera/simulated';
+export type { SimulatedCaptureCall } from '@/platform/capture/simulated';
 export type { SimulatedDevice } from '@/platform/deviceInfo/simulated';
 export type { SimulatedNfcCalls, SimulatedNfcTag } from '@/platform/nfc/simulated';
 export { simulatedNfc } from '@/platform/nfc/simulatedNfc';
@@ -16,6 +17,7 @@ export {
   simulatedBrowser,
   simulatedBuildSettings,
   simulatedCamera,
+  simulatedCapture,
   simulatedClipboard,
   simulatedDeviceInfo,
   simulatedDeviceSettings,

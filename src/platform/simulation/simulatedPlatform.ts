@@ -6,6 +6,7 @@ import { simulatedBluetooth } from '@/platform/bluetooth/simulatedBluetooth';
 import { SimulatedBrowser } from '@/platform/browser/simulated';
 import { SimulatedBuildSettings } from '@/platform/buildSettings/simulated';
 import { SimulatedCamera } from '@/platform/camera/simulated';
+import { SimulatedViewCapture } from '@/platform/capture/simulated';
 import { SimulatedClipboard } from '@/platform/clipboard/simulated';
 import { SIMULATED_USER_AGENT, SimulatedDeviceInfo } from '@/platform/deviceInfo/simulated';
 import { SimulatedDeviceSettings } from '@/platform/deviceSettings/simulated';
@@ -67,6 +68,7 @@ export const simulatedFilePickers = new SimulatedFilePickers();
 export const simulatedFileViewer = new SimulatedFileViewer();
 export const simulatedAnimations = new SimulatedAnimations();
 export const simulatedClipboard = new SimulatedClipboard();
+export const simulatedCapture = new SimulatedViewCapture();
 
 export const simulatedPlatform: ZentoryPlatform = {
   storage: simulatedStorage,
@@ -99,6 +101,7 @@ export const simulatedPlatform: ZentoryPlatform = {
   fileViewer: simulatedFileViewer,
   animation: simulatedAnimations,
   clipboard: simulatedClipboard,
+  capture: simulatedCapture,
 };
 
 /**
@@ -136,4 +139,5 @@ export function resetSimulatedPlatform(): void {
   simulatedFilePickers.reset();
   simulatedFileViewer.reset();
   simulatedAnimations.reset();
+  simulatedCapture.reset();
 }

@@ -11,6 +11,7 @@ import { exportSyncHandlers } from './exportSyncHandlers';
 import { homeHandlers } from './homeHandlers';
 import { inventoryHandlers } from './inventoryHandlers';
 import { iysHandlers } from './iysHandlers';
+import { journalHandlers } from './journalHandlers';
 import { messageHandlers } from './messageHandlers';
 import { organisationHandlers } from './organisationHandlers';
 import { registrationHandlers } from './registrationHandlers';
@@ -30,6 +31,7 @@ export const handlers: RequestHandler[] = [
   ...companyRegistrationHandlers,
   ...connectivityHandlers,
   ...exportSyncHandlers,
+  ...journalHandlers,
   // Before the inventory's: the tasks of an asset come from the task simulation.
   ...taskHandlers,
   // Before the inventory's: repairs, loan tools and theft-eligible pages come from the after-sales simulation.

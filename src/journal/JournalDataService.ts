@@ -1,2 +1,0 @@
-/** The journal data client; stand-in until the journal feature lands. */
-export class JournalDataServiceMock {}

@@ -1,0 +1,86 @@
+import { Pressable, View } from 'react-native';
+
+import { TextField } from '@/shared/components';
+import { ChevronDownIcon } from '@/shared/img/icons';
+
+import { formatTimestampToString } from '../../usage/usageValues';
+import { startOfHourOf } from '../datePicker';
+import { PickerCalendar } from './PickerCalendar';
+
+export interface DatetimePickerProps {
+  timestamp?: number;
+  minTimestamp: number;
+  maxTimestamp: number;
+  onChange: (timestamp: number) => void;
+  onPress: () => void;
+  showPicker: boolean;
+  editable: boolean;
+  pickerTitle: string;
+  hintText: string;
+  showHint: boolean;
+  testID?: string;
+}
+
+/** One report period field; touching an empty one sets it to the latest hour it allows. */
+export const DatetimePicker = ({
+  timestamp,
+  minTimestamp,
+  maxTimestamp,
+  onChange,
+  onPress,
+  showPicker,
+  editable,
+  pickerTitle,
+  hintText,
+  showHint,
+  testID,
+}: DatetimePickerProps) => {
+  const earliest = startOfHourOf(minTimestamp);
+  const latest = startOfHourOf(maxTimestamp);
+  const value = timestamp === undefined ? undefined : startOfHourOf(timestamp);
+  const fallback = value ?? startOfHourOf(Number.isFinite(maxTimestamp) ? maxTimestamp : Date.now());
+
+  const touch = () => {
+    if (!editable) return;
+    if (timestamp === undefined) onChange(fallback);
+    onPress();
+  };
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={pickerTitle}
+        accessibilityState={{ disabled: !editable, expanded: showPicker }}
+        onPress={touch}
+        testID={testID}
+      >
+        {/* The field only shows the value; the press around it does the work. */}
+        <View pointerEvents="none">
+          <TextField
+            label={pickerTitle}
+            value={value === undefined ? '' : formatTimestampToString(value)}
+            hintText={value === undefined ? hintText : undefined}
+            hintType="Error"
+            alwaysShowHint={showHint && value === undefined}
+            showSoftInputOnFocus={false}
+            caretHidden
+            contextMenuHidden
+            hideClearButton
+            extraRightIcon={ChevronDownIcon}
+            editable={editable}
+          />
+        </View>
+      </Pressable>
+      <PickerCalendar
+        timestamp={fallback}
+        minTimestamp={earliest}
+        maxTimestamp={latest}
+        onChange={onChange}
+        disabled={!editable}
+        show={showPicker}
+        testID={`${testID ?? 'picker'}Calendar`}
+      />
+    </View>
+  );
+};

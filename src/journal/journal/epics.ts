@@ -1,0 +1,118 @@
+import { isAxiosError } from 'axios';
+import { combineEpics } from 'redux-observable';
+import { catchError, EMPTY, filter, from, map, mergeMap, of, take, takeUntil, timer } from 'rxjs';
+
+import { t } from '@/core/i18n';
+import type { Action } from '@/core/store/action';
+import type { AppEpic } from '@/core/store/types';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+
+import {
+  getJournalDataLogAction,
+  getJournalDataLogFailedAction,
+  getJournalDataLogSucceededAction,
+  getJournalRecordsAction,
+  getJournalRecordsFailedAction,
+  getJournalRecordsSucceededAction,
+  leaveJournalReportScreenAction,
+  shareJournalReportAction,
+  shareJournalReportFailedAction,
+  shareJournalReportSucceededAction,
+} from './actions';
+import { describeRequestError } from './JournalDataService';
+
+/** Waited after the data log arrived, so that the report is drawn before it is captured. */
+export const REPORT_RENDER_DELAY_MS = 500;
+
+const NOTIFICATION = 'assetDetailsScreen.connectivity.journalData.notification.';
+
+const bodyOf = (body: unknown): Record<string, unknown> =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+
+const exportFailedToast = () =>
+  addNewToastNotificationAction({
+    message: t(`${NOTIFICATION}exportFailed.description`),
+    messageType: 'error',
+    isClosable: true,
+  });
+
+const dataLogFailedToast = (error: unknown) =>
+  isAxiosError(error) && error.response?.status === 404
+    ? addNewToastNotificationAction({
+        message: t(`${NOTIFICATION}insufficientData.description`),
+        messageType: 'warning',
+        isClosable: true,
+      })
+    : exportFailedToast();
+
+export const getJournalRecordsEpic: AppEpic = (action$, _state$, { journalDataService }) =>
+  action$.pipe(
+    filter(getJournalRecordsAction.match),
+    mergeMap(({ payload }) =>
+      journalDataService.getRecordDates(payload).pipe(
+        // The answer belongs to the tool that was asked for, whatever the body says.
+        map((body) => getJournalRecordsSucceededAction({ ...payload, ...bodyOf(body), orvId: payload.orvId, uuid: payload.uuid })),
+        catchError(() => of(getJournalRecordsFailedAction(payload))),
+      ),
+    ),
+  );
+
+export const getJournalDataLogEpic: AppEpic = (action$, _state$, { journalDataService }) =>
+  action$.pipe(
+    filter(getJournalDataLogAction.match),
+    mergeMap(({ payload }) =>
+      journalDataService.getDataLog(payload).pipe(
+        map((body) =>
+          getJournalDataLogSucceededAction({ ...payload, ...bodyOf(body), asset: payload.asset, onSuccess: payload.onSuccess }),
+        ),
+        catchError((error: unknown) => {
+          console.debug('getJournalDataLogEpic error', JSON.stringify(describeRequestError(error)));
+          return from<Action[]>([getJournalDataLogFailedAction(payload), dataLogFailedToast(error)]);
+        }),
+        // Leaving the screen abandons the export: no report is left waiting to be drawn.
+        takeUntil(action$.pipe(filter(leaveJournalReportScreenAction.match))),
+      ),
+    ),
+  );
+
+export const getJournalDataLogSuccessEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(getJournalDataLogSucceededAction.match),
+    mergeMap(({ payload }) =>
+      timer(REPORT_RENDER_DELAY_MS).pipe(
+        mergeMap(() => {
+          try {
+            payload.onSuccess?.();
+            return EMPTY;
+          } catch {
+            console.debug('share error');
+            return from<Action[]>([shareJournalReportFailedAction(), exportFailedToast()]);
+          }
+        }),
+        takeUntil(action$.pipe(filter(leaveJournalReportScreenAction.match))),
+      ),
+    ),
+  );
+
+export const shareJournalReportEpic: AppEpic = (action$, _state$, { sharingService }) =>
+  action$.pipe(
+    filter(shareJournalReportAction.match),
+    mergeMap(({ payload }) =>
+      sharingService.shareFile$(payload).pipe(
+        take(1),
+        map(() => shareJournalReportSucceededAction()),
+        catchError(() => {
+          console.debug('share error');
+          return of(shareJournalReportFailedAction());
+        }),
+        takeUntil(action$.pipe(filter(leaveJournalReportScreenAction.match))),
+      ),
+    ),
+  );
+
+export const journalDataEpic: AppEpic = combineEpics(
+  getJournalRecordsEpic,
+  getJournalDataLogEpic,
+  getJournalDataLogSuccessEpic,
+  shareJournalReportEpic,
+);

@@ -1,0 +1,110 @@
+import { connectivityInitialState, connectivityReducer, type ConnectivityState } from '@/connectivity/slice';
+import type { Action } from '@/core/store/action';
+import { rootInitialState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/types';
+
+import {
+  getJournalDataLogAction,
+  getJournalDataLogFailedAction,
+  getJournalDataLogSucceededAction,
+  getJournalRecordsAction,
+  getJournalRecordsFailedAction,
+  getJournalRecordsSucceededAction,
+  leaveJournalReportScreenAction,
+  shareJournalReportAction,
+  shareJournalReportFailedAction,
+  shareJournalReportSucceededAction,
+} from './actions';
+import { selectJournalDataLog, selectJournalExportStatus, selectJournalRecordDates } from './selectors';
+
+const reduce = (actions: Action[], state: ConnectivityState = connectivityInitialState) =>
+  actions.reduce(connectivityReducer, state);
+
+const tool = { orvId: 'o1', uuid: 'u1' };
+const request = { asset: tool, duration: { from: 1, to: 2 }, capabilities: ['MOTOR_SWITCH_TOTAL_CYCLES'] };
+const LOG_ENTRY = { name: 'MOTOR_SWITCH_TOTAL_CYCLES', type: 'number', value: '12' };
+const share = { title: 'Journal', url: 'data:application/pdf;base64,', mimetype: 'application/pdf', filename: 'journal' };
+
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('journal state', () => {
+  it('creates an empty entry for a tool asked about, and keeps one that exists', () => {
+    expect(reduce([getJournalRecordsAction(tool)]).journalData).toEqual({ o1: { records: [], duration: {}, dataLog: [] } });
+    const asked = reduce([getJournalRecordsSucceededAction({ ...tool, data: [5] }), getJournalRecordsAction(tool)]);
+    expect(asked.journalData.o1.records).toEqual([5]);
+  });
+
+  it('keeps the record times distinct and ascending, and the report of the entry', () => {
+    const state = reduce([
+      getJournalDataLogSucceededAction({ ...request, data: [LOG_ENTRY] }),
+      getJournalRecordsSucceededAction({ ...tool, data: [30, 4, 30, 100] }),
+      getJournalRecordsFailedAction(tool),
+    ]);
+    expect(state.journalData.o1).toEqual({ records: [4, 30, 100], duration: { from: 1, to: 2 }, dataLog: [LOG_ENTRY] });
+  });
+
+  it.each<[string, unknown]>([
+    ['without data', undefined],
+    ['with data that is no list', 'soon'],
+    ['with dates that are no numbers', ['2024-03-01', null, Number.NaN]],
+  ])('stores no record dates for an answer %s', (_case, data) => {
+    expect(reduce([getJournalRecordsSucceededAction({ ...tool, data })]).journalData.o1.records).toEqual([]);
+  });
+
+  it.each<[string, Action[], ConnectivityState['journalExportStatus']]>([
+    ['an export', [getJournalDataLogAction(request)], 'exporting'],
+    ['a fetched report', [getJournalDataLogAction(request), getJournalDataLogSucceededAction({ ...request, data: [] })], 'sharing'],
+    ['a failed report', [getJournalDataLogAction(request), getJournalDataLogFailedAction(request)], 'ready'],
+    ['sharing', [getJournalDataLogAction(request), shareJournalReportAction(share)], 'ready'],
+    ['a shared report', [getJournalDataLogAction(request), shareJournalReportSucceededAction()], 'ready'],
+    ['a failed capture', [getJournalDataLogAction(request), shareJournalReportFailedAction()], 'ready'],
+    ['leaving the screen', [getJournalDataLogAction(request), leaveJournalReportScreenAction()], 'ready'],
+  ])('%s leaves the export %s', (_label, actions, status) => {
+    expect(reduce(actions).journalExportStatus).toBe(status);
+  });
+
+  it('forgets the report of a failed export', () => {
+    const state = reduce([
+      getJournalDataLogSucceededAction({ ...request, data: [LOG_ENTRY] }),
+      getJournalDataLogFailedAction(request),
+    ]);
+    expect(state.journalData.o1).toMatchObject({ duration: {}, dataLog: [] });
+  });
+
+  it('keeps only record entries of a data log, and none of an answer without data', () => {
+    expect(reduce([getJournalDataLogSucceededAction({ ...request, data: [LOG_ENTRY, 'odd', 3] })]).journalData.o1.dataLog).toEqual([LOG_ENTRY]);
+    expect(reduce([getJournalDataLogSucceededAction(request)]).journalData.o1.dataLog).toEqual([]);
+  });
+
+  it('never writes a tool id into the map prototype', () => {
+    const state = reduce([getJournalRecordsSucceededAction({ orvId: '__proto__', uuid: 'u', data: [1] })]);
+    expect(state.journalData).toEqual({});
+    expect(({} as Record<string, unknown>).records).toBeUndefined();
+  });
+
+  it('replaces the map and the entry on every change, so that selectors see it', () => {
+    const before = reduce([getJournalRecordsSucceededAction({ ...tool, data: [1] })]);
+    const after = reduce([getJournalRecordsSucceededAction({ ...tool, data: [2] })], before);
+    expect(after.journalData).not.toBe(before.journalData);
+    expect(after.journalData.o1).not.toBe(before.journalData.o1);
+  });
+});
+
+describe('journal selectors', () => {
+  const rootWith = (connectivity: Partial<ConnectivityState>) => ({ ...rootInitialState, connectivity: { ...rootInitialState.connectivity, ...connectivity } }) as RootState;
+
+  it('give empty lists and "ready" without a journal', () => {
+    const state = rootWith({ journalData: undefined as never, journalExportStatus: undefined as never });
+    expect([selectJournalRecordDates(state, 'o1'), selectJournalDataLog(state, 'o1'), selectJournalExportStatus(state)]).toEqual([[], [], 'ready']);
+    expect(selectJournalDataLog(rootInitialState as RootState, undefined)).toEqual([]);
+  });
+
+  it('read the stored tool under its id as the tag gives it', () => {
+    const state = rootWith(reduce([getJournalDataLogSucceededAction({ ...request, asset: { orvId: 'ab12', uuid: 'u' }, data: [LOG_ENTRY] })]));
+    expect(selectJournalDataLog(state, 'ab12')).toEqual([LOG_ENTRY]);
+    expect(selectJournalDataLog(state, 'AB12')).toEqual([]);
+  });
+});

@@ -1,0 +1,82 @@
+import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
+
+import type { ConnectivityState } from '@/connectivity/state';
+import type { JournalRecord } from '@/connectivity/types';
+
+import {
+  getJournalDataLogAction,
+  getJournalDataLogFailedAction,
+  getJournalDataLogSucceededAction,
+  getJournalRecordsAction,
+  getJournalRecordsSucceededAction,
+  leaveJournalReportScreenAction,
+  shareJournalReportAction,
+  shareJournalReportFailedAction,
+  shareJournalReportSucceededAction,
+} from './actions';
+
+type Builder = ActionReducerMapBuilder<ConnectivityState>;
+
+const emptyRecord = (): JournalRecord => ({ records: [], duration: {}, dataLog: [] });
+
+// A tool id from outside never reaches the map's prototype.
+const isKey = (orvId: unknown): orvId is string => typeof orvId === 'string' && orvId !== '__proto__';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The tool's entry as a fresh record, so that selectors of the old one see a change. */
+const updateEntry = (state: ConnectivityState, orvId: string, change: (entry: JournalRecord) => Partial<JournalRecord>) => {
+  const journalData = state.journalData ?? {};
+  const current = Object.prototype.hasOwnProperty.call(journalData, orvId) ? journalData[orvId] : undefined;
+  const base = current ?? emptyRecord();
+  state.journalData = { ...journalData, [orvId]: { ...base, ...change(base) } };
+};
+
+const finiteNumbers = (data: unknown): number[] =>
+  Array.isArray(data) ? data.filter((value): value is number => typeof value === 'number' && Number.isFinite(value)) : [];
+
+const durationOf = (duration: unknown): JournalRecord['duration'] => {
+  if (!isRecord(duration)) return {};
+  const { from, to } = duration;
+  return {
+    ...(typeof from === 'number' ? { from } : {}),
+    ...(typeof to === 'number' ? { to } : {}),
+  };
+};
+
+const ready = (state: ConnectivityState) => {
+  state.journalExportStatus = 'ready';
+};
+
+/** The cases of the usage journal, each tool under its `orvId` as read from its tag. */
+export const buildJournalDataReducer = (builder: Builder): Builder =>
+  builder
+    .addCase(getJournalRecordsAction, (state, { payload }) => {
+      if (!isKey(payload?.orvId)) return;
+      state.journalData ??= {};
+      if (!Object.prototype.hasOwnProperty.call(state.journalData, payload.orvId)) updateEntry(state, payload.orvId, emptyRecord);
+    })
+    .addCase(getJournalRecordsSucceededAction, (state, { payload }) => {
+      if (!isKey(payload?.orvId)) return;
+      const records = [...new Set(finiteNumbers(payload.data))].sort((left, right) => left - right);
+      updateEntry(state, payload.orvId, () => ({ records }));
+    })
+    .addCase(getJournalDataLogAction, (state) => {
+      state.journalExportStatus = 'exporting';
+    })
+    .addCase(getJournalDataLogSucceededAction, (state, { payload }) => {
+      state.journalExportStatus = 'sharing';
+      if (!isKey(payload?.asset?.orvId)) return;
+      const dataLog = Array.isArray(payload.data) ? payload.data.filter(isRecord) : [];
+      updateEntry(state, payload.asset.orvId, () => ({ duration: durationOf(payload.duration), dataLog }));
+    })
+    .addCase(getJournalDataLogFailedAction, (state, { payload }) => {
+      state.journalExportStatus = 'ready';
+      if (!isKey(payload?.asset?.orvId)) return;
+      updateEntry(state, payload.asset.orvId, () => ({ duration: {}, dataLog: [] }));
+    })
+    .addCase(shareJournalReportAction, ready)
+    .addCase(shareJournalReportSucceededAction, ready)
+    .addCase(shareJournalReportFailedAction, ready)
+    .addCase(leaveJournalReportScreenAction, ready);
