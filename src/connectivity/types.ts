@@ -72,12 +72,7 @@ export type JournalExportStatus = 'ready' | 'exporting' | 'sharing';
 
 export type ApiStatus = 'in-progress' | 'done' | 'error';
 
-export interface ExportSyncState {
-  checkExportApiStatus?: ApiStatus;
-  newExportApiStatus?: ApiStatus;
-  downloadExportStatus?: ApiStatus;
-  exportStatus?: unknown;
-}
+export type { ExportSyncState } from '@/journal/exportSync/types';
 
 export type NfcTappingOperation = 'read' | 'read-done' | 'write' | 'write-done';
 

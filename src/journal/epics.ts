@@ -1,8 +1,3 @@
-import { EMPTY } from 'rxjs';
-
-import type { AppEpic } from '@/core/store/types';
-
+// The journal and the export sync keep their chains with their features.
+export { exportSyncEpics } from './exportSync/epics';
 export { journalDataEpic } from './journal/epics';
-
-// Stand-in until the export sync chains land.
-export const exportSyncEpics: AppEpic = () => EMPTY;

@@ -59,8 +59,8 @@ describe('service registry', () => {
   });
 
   it('gives export sync a client of its own', () => {
-    expect(services.exportSyncService.apiService).toBeInstanceOf(ApiService);
-    expect(services.exportSyncService.apiService).not.toBe(services.apiService);
+    expect(services.exportSyncService.api).toBeInstanceOf(ApiService);
+    expect(services.exportSyncService.api).not.toBe(services.apiService);
   });
 });
 

@@ -7,6 +7,7 @@ import { companyRegistrationHandlers } from './companyRegistrationHandlers';
 import { connectivityHandlers } from './connectivityHandlers';
 import { coreHandlers } from './coreHandlers';
 import { dealershipHandlers } from './dealershipHandlers';
+import { exportSyncHandlers } from './exportSyncHandlers';
 import { homeHandlers } from './homeHandlers';
 import { inventoryHandlers } from './inventoryHandlers';
 import { iysHandlers } from './iysHandlers';
@@ -29,6 +30,7 @@ export const handlers: RequestHandler[] = [
   ...announcementHandlers,
   ...companyRegistrationHandlers,
   ...connectivityHandlers,
+  ...exportSyncHandlers,
   ...journalHandlers,
   // Before the inventory's: the tasks of an asset come from the task simulation.
   ...taskHandlers,

@@ -11,11 +11,9 @@ import { IdLabelTile, ManualRegistrationBottomSheet } from '@/inventory/registra
 import type { IdLabelSubmitPayload } from '@/inventory/scanning/actions';
 import { AndroidCameraPermission } from '@/inventory/scanning/androidCameraPermission';
 import { ScannerError } from '@/inventory/scanning/scannerConstants';
-import {
-  NfcUsagePerformanceBottomSheet,
-  UsagePerformanceBottomSheet,
-  UsagePerformanceTile,
-} from '@/journal/components/standIns';
+import { UsagePerformanceTile } from '@/journal/usage/components/UsagePerformanceTile';
+import { NfcUsagePerformanceBottomSheet } from '@/journal/usage/sheets/NfcUsagePerformanceBottomSheet';
+import { UsagePerformanceBottomSheet } from '@/journal/usage/sheets/UsagePerformanceBottomSheet';
 import { platform } from '@/platform';
 import { type BottomSheetHandle, CardBlock, TableTile } from '@/shared/components';
 import type { BackgroundKind } from '@/shared/theme/colors';
@@ -125,7 +123,10 @@ export const ProductInfoCard = ({
     }
   };
   const focusUsageTile = () => {
-    if (usageTile.current) AccessibilityInfo.sendAccessibilityEvent(usageTile.current, 'focus');
+    // The browser has no way to move the screen reader's focus.
+    if (usageTile.current && typeof AccessibilityInfo.sendAccessibilityEvent === 'function') {
+      AccessibilityInfo.sendAccessibilityEvent(usageTile.current, 'focus');
+    }
   };
 
   const askDeleteIdLabel = () =>

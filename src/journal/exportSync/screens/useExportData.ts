@@ -1,0 +1,19 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import { onEnterExportDataScreenAction, onLeaveExportDataScreenAction, onNewExportButtonTappedAction } from '../actions';
+import { useExportSyncContext } from '../ExportSyncContext';
+import { selectIsCreatingNewExport } from '../selectors';
+
+/** The password screen. */
+export const useExportData = () => {
+  const dispatch = useDispatch();
+  const { orvId, uuid } = useExportSyncContext();
+  return {
+    input: { isCreatingNewExport: useSelector(selectIsCreatingNewExport) },
+    output: {
+      onSubmitButtonTapped: (password: string) => dispatch(onNewExportButtonTappedAction({ orvId, uuid, password })),
+      onEnterScreen: () => dispatch(onEnterExportDataScreenAction({ orvId, uuid })),
+      onLeaveScreen: () => dispatch(onLeaveExportDataScreenAction({ orvId, uuid })),
+    },
+  };
+};
