@@ -1,5 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, withAndroidManifest, withDangerousMod } from 'expo/config-plugins';
+import { type AndroidConfig, type ConfigPlugin, withAndroidManifest, withDangerousMod } from 'expo/config-plugins';
 import { copyFile, mkdir } from 'fs/promises';
 import { join } from 'path';
 
@@ -49,6 +49,26 @@ const withNotificationIcon: ConfigPlugin = (config) =>
     },
   );
 
+/** The storage permission, which only Android 9 and older ask for before the app writes to shared storage. */
+export const STORAGE_PERMISSION = 'android.permission.WRITE_EXTERNAL_STORAGE';
+export const STORAGE_PERMISSION_MAX_SDK = '28';
+
+// Theft-claim exports go to the public Download folder: Android 9 and older need the storage permission for
+// it, Android 10 the older storage model; from Android 11 the app writes its own files there without either.
+const withPublicDownloads: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modConfig) => {
+    const { manifest } = modConfig.modResults;
+    // The manifest types know no maxSdkVersion attribute; the XML takes it as written.
+    const storage = { $: { 'android:name': STORAGE_PERMISSION, 'android:maxSdkVersion': STORAGE_PERMISSION_MAX_SDK } };
+    manifest['uses-permission'] = [
+      ...(manifest['uses-permission'] ?? []).filter((permission) => permission.$['android:name'] !== STORAGE_PERMISSION),
+      storage as AndroidConfig.Manifest.ManifestUsesPermission,
+    ];
+    const application = manifest.application?.[0];
+    if (application) application.$['android:requestLegacyExternalStorage'] = 'true';
+    return modConfig;
+  });
+
 /** Bundle variants of the store builds: sign-in there uses the production client and its secret. */
 const PRODUCTION_VARIANTS = ['', '.na'];
 
@@ -74,7 +94,7 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
     );
   }
 
-  return withNotificationIcon({
+  return withPublicDownloads(withNotificationIcon({
     ...config,
     name: 'Zentory Inventory',
     slug: 'zentory',
@@ -160,7 +180,7 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
       // The preview and tests run against the in-memory platform and the simulated back end.
       simulated: env('ZENTORY_SIMULATED', ''),
     },
-  });
+  }));
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => appConfigFor(process.env, config);

@@ -8,7 +8,7 @@ import { AndroidConfig } from 'expo/config-plugins';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { ANDROID_MIN_SDK, appConfigFor, USAGE_TEXTS } from '../app.config';
+import { ANDROID_MIN_SDK, appConfigFor, STORAGE_PERMISSION, STORAGE_PERMISSION_MAX_SDK, USAGE_TEXTS } from '../app.config';
 
 const projectDir = process.env.NATIVE_PROJECT_DIR ?? '';
 const config = appConfigFor(process.env);
@@ -38,6 +38,12 @@ describe('the Android project', () => {
     ['push messages', 'android.permission.POST_NOTIFICATIONS'],
   ])('declares the permission for %s', (_, permission) => {
     expect(declared()).toContain(permission);
+  });
+
+  it('asks for the storage permission only up to Android 9 and keeps Android 10 on the older storage model', () => {
+    const storage = (manifest.manifest['uses-permission'] ?? []).filter((permission) => permission.$['android:name'] === STORAGE_PERMISSION);
+    expect(storage.map((permission) => (permission.$ as Record<string, string>)['android:maxSdkVersion'])).toEqual([STORAGE_PERMISSION_MAX_SDK]);
+    expect(manifest.manifest.application?.[0]?.$['android:requestLegacyExternalStorage']).toBe('true');
   });
 
   it('keeps the photo picker from recording sound', () => {

@@ -1,21 +1,27 @@
 // The demo inventory user opens the demo NFC tool, reads it by tapping (the simulated tag lies on the
-// phone), opens the torque adjustment lock in the feature sheet and locks it with a second tap.
-import { byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+// phone), opens the torque adjustment lock in the feature sheet and locks it with a second tap. Then
+// a tool of another family: its own tag is read, and its buzzer screen opens.
+import { byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, press, pressInView, pressOn, reach, settle, visible } from '../lib.mjs';
 
 const TOOL_NAME = 'PWA 18V-650 T torque tool';
+const PIPRA_NAME = 'PWA 18V-125 T torque tool';
 const LOCK = 'nfcToggle-Lock torque adjustment';
+
+const openTool = async (page, name, shot) => {
+  await press(page, 'search');
+  await visible(page, `${byTestId('searchType')} input, input${byTestId('searchType')}`).fill(name);
+  await reach(page, 'suggestionItem1', `${shot}-search`);
+  await press(page, 'suggestionItem1');
+  await settle(page);
+  await pressOn(page, `text=${name}`);
+  await reach(page, 'nfcTapButton', `${shot}-details`);
+};
 
 export const walk = {
   query: '?demoUser=inventory',
   run: async (page) => {
     await openAssetList(page, 'nfc');
-    await press(page, 'search');
-    await visible(page, `${byTestId('searchType')} input, input${byTestId('searchType')}`).fill(TOOL_NAME);
-    await reach(page, 'suggestionItem1', 'nfc-search');
-    await press(page, 'suggestionItem1');
-    await settle(page);
-    await pressOn(page, `text=${TOOL_NAME}`);
-    await reach(page, 'nfcTapButton', 'nfc-tool-details');
+    await openTool(page, TOOL_NAME, 'nfc-tool');
 
     await press(page, 'nfcTapButton');
     // The user has not seen the data-usage consent: it comes before the first read.
@@ -33,5 +39,19 @@ export const walk = {
     await visible(page, 'text=Torque level').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
     await settle(page);
     await reach(page, LOCK, 'nfc-locked');
+
+    await pressInView(page, '[role="button"]:has-text("Close")');
+    await settle(page);
+    await page.goBack();
+    await settle(page);
+    await page.goBack();
+    await settle(page);
+    await openTool(page, PIPRA_NAME, 'nfc-pipra');
+    await press(page, 'nfcTapButton');
+    await visible(page, byTestId('nfcTile-buzzer')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+    await reach(page, 'lastSeen', 'nfc-pipra-read');
+    await press(page, 'nfcTile-buzzer');
+    await settle(page);
+    await reach(page, 'nfcToggle-Buzzer', 'nfc-pipra-buzzer');
   },
 };

@@ -1,5 +1,5 @@
 // The demo dealer opens the customer list, starts a registration, shares an asset list by a new
-// invitation, renames a customer, adds an employee and looks at a sub-store's customers.
+// invitation, renames a customer, deletes another, adds an employee and looks at a sub-store's customers.
 import { byTestId, press, pressInView, pressOn, reach, settle, visible } from '../lib.mjs';
 
 const input = (testId, inside = '') =>
@@ -32,6 +32,9 @@ export const walk = {
     await visible(page, input('EmailField')).fill('ada@aire.example.com');
     await press(page, 'createShareInvitation');
     await reach(page, 'sendShareInvitation', 'dealer-share-send');
+    // The link waits in its tile.
+    await press(page, 'copyLinkTile');
+    await settle(page);
     await reach(page, 'invitationLink', 'dealer-share-link');
     await press(page, 'sendShareInvitation');
     await settle(page);
@@ -51,6 +54,20 @@ export const walk = {
     await visible(page, 'text="Aire Electrical Ltd"').waitFor();
     await reach(page, 'assetListScreen', 'dealer-client-saved');
     await page.goBack();
+
+    // Another customer is deleted from its edit sheet, after confirming.
+    await press(page, 'customer-c-002');
+    await reach(page, 'assetListScreen', 'dealer-customer-to-delete');
+    await press(page, 'clientMenuButton');
+    await settle(page);
+    await press(page, 'editClient');
+    await settle(page);
+    await pressOn(page, `${byTestId('editClientSheet')} ${byTestId('deleteButton')}`);
+    await settle(page);
+    await reach(page, 'confirmDelete', 'dealer-customer-delete-confirm');
+    await press(page, 'confirmDelete');
+    await reach(page, 'customerListScreen', 'dealer-customer-deleted', byTestId('customer-c-003'));
+    await visible(page, byTestId('customer-c-002')).waitFor({ state: 'detached' });
 
     // A new employee is created and invited by e-mail.
     await visible(page, byTestId('sideMenuDealerEmployeeNavigator')).dispatchEvent('click');

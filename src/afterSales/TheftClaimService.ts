@@ -17,7 +17,9 @@ export class TheftClaimService {
     const uri = Platform.OS === 'ios' ? file.uri.replace('file://', '') : file.uri;
     // React Native's FormData takes a file as its address, type and name.
     form.append('file', { uri, name: file.name, type: file.type } as unknown as Blob);
-    form.append('theftClaim', { uri: theftClaimFile.uri, name: THEFT_CLAIM_INFO_FILE_NAME, type: 'json' } as unknown as Blob);
+    // Android's uploader opens files by address only: a plain path would fail the whole request there.
+    const claimUri = Platform.OS === 'android' && theftClaimFile.uri.startsWith('/') ? `file://${theftClaimFile.uri}` : theftClaimFile.uri;
+    form.append('theftClaim', { uri: claimUri, name: THEFT_CLAIM_INFO_FILE_NAME, type: 'json' } as unknown as Blob);
     return this.apiService.post('/v2/theft/claims', { headers: { 'Content-Type': 'multipart/form-data' }, data: form });
   }
 }

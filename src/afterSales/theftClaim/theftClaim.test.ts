@@ -203,13 +203,15 @@ describe('CSV export', () => {
   });
 
   it.each([
-    ['android', 0],
-    ['ios', 1],
-  ])('on %s writes the file and reports success', async (os, opened) => {
+    ['android', 0, '/simulated/Download/zentory-theft-claim-export-26-12-20-01-05.csv'],
+    ['ios', 1, '/simulated/Documents/zentory-theft-claim-export-26-12-20-01-05.csv'],
+  ])('on %s writes the file into the folder the user sees and reports success', async (os, opened, path) => {
+    simulatedFiles.os = os;
     const dispatched: Action[] = [];
     await submitDownloadCsv({ ...device, os }, (action) => dispatched.push(action), [asset('a')], new Date(2026, 11, 20, 13, 5));
     expect(Object.keys(simulatedFiles.sharedFiles())).toEqual(['zentory-theft-claim-export-26-12-20-01-05.csv']);
-    expect(simulatedFileViewer.openedFiles()).toHaveLength(opened);
+    expect(simulatedFiles.sharedPathOf('zentory-theft-claim-export-26-12-20-01-05.csv')).toBe(path);
+    expect(simulatedFileViewer.openedFiles().map(({ uri }) => uri)).toEqual(opened ? [`file://${path}`] : []);
     expect(dispatched).toEqual([{ type: 'app/addNewToastNotificationAction', payload: { messageType: 'success', message: t('theft.claims.download.success') } }]);
   });
 

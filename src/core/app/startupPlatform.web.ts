@@ -2,10 +2,12 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { services } from '@/core/services/registry';
 import { simulatedNetwork } from '@/platform/simulation';
 import { showSimulatedAlerts } from '@/simulation/alertsOverlay';
 import { worker } from '@/simulation/backend/browser';
 import { startCameraDemo } from '@/simulation/cameraDemo';
+import { startNfcDemo } from '@/simulation/nfcDemo';
 import { startPushDemo } from '@/simulation/pushDemo';
 
 /**
@@ -15,6 +17,7 @@ import { startPushDemo } from '@/simulation/pushDemo';
 export function registerRoot(name: string, root: ComponentType): void {
   followBrowserConnection();
   startCameraDemo();
+  startNfcDemo(openAssetId);
   startPushDemo();
   showSimulatedAlerts();
   worker
@@ -28,6 +31,12 @@ export function registerRoot(name: string, root: ComponentType): void {
       registerRootComponent(root);
     });
 }
+
+// The asset whose details screen is open: the NFC feature sheets keep their own navigator, so this stays put.
+const openAssetId = (): string | undefined => {
+  const assetId = services.navigationService.getCurrentRouteParams()?.assetId;
+  return typeof assetId === 'string' ? assetId : undefined;
+};
 
 /** The preview is online exactly when the browser is, so switching the browser offline shows the offline state. */
 function followBrowserConnection(): void {

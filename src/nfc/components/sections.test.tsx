@@ -94,4 +94,19 @@ describe('NfcSettingsCard', () => {
     expect(focus.mock.calls).toEqual([[expect.anything(), 'focus']]);
     focus.mockRestore();
   });
+
+  it('closes the sheet where the platform has no accessibility events, as in the browser', async () => {
+    const original = AccessibilityInfo.sendAccessibilityEvent;
+    Object.defineProperty(AccessibilityInfo, 'sendAccessibilityEvent', { value: undefined, configurable: true, writable: true });
+    try {
+      await renderWithProviders(
+        <NfcSettingsCard disabled={false} selectedNfcAsset={knownTool(900)} assetId={ASSET.id} supportedNfcFeatures={['buzzer']} trackNfcFeaturePress={jest.fn()} openScreen={jest.fn()} />,
+      );
+      await fireEvent.press(screen.getByText(t('assetDetailsScreen.connectivity.nfcSettings.buzzer')));
+      await fireEvent.press(screen.getByText(t('bleFeatureScreen.close')));
+      expect(screen.queryByText(t('bleFeatureScreen.close'))).toBeNull();
+    } finally {
+      Object.defineProperty(AccessibilityInfo, 'sendAccessibilityEvent', { value: original, configurable: true, writable: true });
+    }
+  });
 });

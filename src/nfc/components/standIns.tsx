@@ -151,8 +151,11 @@ export const NfcSettingsCard = ({ ref, disabled, selectedNfcAsset, assetId, supp
   useImperativeHandle(ref, () => ({ onFeaturePress }));
 
   const onCloseScreen = () => {
-    // The host view itself: the new renderer gives no numeric tags to focus by.
-    if (pressedTile.current) AccessibilityInfo.sendAccessibilityEvent(pressedTile.current, 'focus');
+    // The host view itself: the new renderer gives no numeric tags to focus by. The browser has no such
+    // event: there the focus stays where it is.
+    if (pressedTile.current && typeof AccessibilityInfo.sendAccessibilityEvent === 'function') {
+      AccessibilityInfo.sendAccessibilityEvent(pressedTile.current, 'focus');
+    }
   };
 
   if (supportedNfcFeatures.length === 0) return null;

@@ -80,4 +80,29 @@ describe('the native device files', () => {
       expect(files.size + directories.size).toBe(0);
     },
   );
+
+  it('puts files for the user into the phone\'s own folder for them, apart from the documents', async () => {
+    const written: string[] = [];
+    const phoneFolder = {
+      write: async (name: string, text: string) => {
+        written.push(`${name}=${text}`);
+        return `/storage/emulated/0/Download/${name}`;
+      },
+      remove: async (name: string) => {
+        written.push(`-${name}`);
+      },
+    };
+    const onAndroid = createNativeDeviceFiles(undefined, phoneFolder);
+    await expect(onAndroid.writeSharedText('export.csv', 'a,b')).resolves.toBe('/storage/emulated/0/Download/export.csv');
+    await onAndroid.deleteSharedFile('export.csv');
+    expect(written).toEqual(['export.csv=a,b', '-export.csv']);
+    expect(files.size).toBe(0);
+  });
+
+  it('keeps files for the user in the documents on iOS, at a plain path', async () => {
+    await expect(deviceFiles.writeSharedText('my export.csv', 'a,b')).resolves.toBe('/docs/my export.csv');
+    expect([...files]).toEqual([['file:///docs/my%20export.csv', { content: 'a,b', encoding: undefined }]]);
+    await deviceFiles.deleteSharedFile('my export.csv');
+    expect(files.size).toBe(0);
+  });
 });

@@ -1,5 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
 
+import { createAndroidDownloads, type SharedFolder } from '@/platform/files/androidDownloads';
 import { type DeviceFiles, pathSegments, UnsafeFilePathError } from '@/platform/files/types';
 
 const sharedName = (name: string): string => {
@@ -7,11 +9,30 @@ const sharedName = (name: string): string => {
   return name;
 };
 
-/** The app's documents, which the system does not purge. */
-export function createNativeDeviceFiles(root: Directory = Paths.document): DeviceFiles {
+// iOS: the app's documents, which the Files app shows.
+const documentsFolder = (fileAt: (path: string) => File): SharedFolder => ({
+  async write(name, text) {
+    const file = fileAt(sharedName(name));
+    if (file.exists) file.delete();
+    file.create({ intermediates: true });
+    file.write(text);
+    return decodeURIComponent(file.uri.replace(/^file:\/\//, ''));
+  },
+  async remove(name) {
+    const file = fileAt(sharedName(name));
+    if (file.exists) file.delete();
+  },
+});
+
+/**
+ * The app's documents, which the system does not purge; files for the user go to Android's public
+ * Download folder, on iOS to the documents too.
+ */
+export function createNativeDeviceFiles(root: Directory = Paths.document, shared?: SharedFolder): DeviceFiles {
   // Paths.join encodes each segment, so names with spaces or "%" stay one literal segment.
   const fileAt = (path: string) => new File(root, ...pathSegments(path));
   const directoryAt = (path: string) => new Directory(root, ...pathSegments(path));
+  const userFolder = shared ?? (Platform.OS === 'android' ? createAndroidDownloads() : documentsFolder(fileAt));
 
   return {
     async exists(path) {
@@ -33,18 +54,7 @@ export function createNativeDeviceFiles(root: Directory = Paths.document): Devic
     uriOf(path) {
       return fileAt(path).uri;
     },
-    // Android's public Download folder needs a native module the app does not carry yet: the app's
-    // documents, which the Files apps show, serve on both platforms.
-    async writeSharedText(name, text) {
-      const file = fileAt(sharedName(name));
-      if (file.exists) file.delete();
-      file.create({ intermediates: true });
-      file.write(text);
-      return decodeURIComponent(file.uri.replace(/^file:\/\//, ''));
-    },
-    async deleteSharedFile(name) {
-      const file = fileAt(sharedName(name));
-      if (file.exists) file.delete();
-    },
+    writeSharedText: (name, text) => userFolder.write(name, text),
+    deleteSharedFile: (name) => userFolder.remove(name),
   };
 }

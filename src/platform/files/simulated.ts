@@ -1,4 +1,9 @@
+import { Platform } from 'react-native';
+
 import { type DeviceFiles, pathSegments, UnsafeFilePathError } from '@/platform/files/types';
+
+// Where the phone binding puts files for the user: Android's public Download folder, the app's documents on iOS.
+const SHARED_FOLDERS: Record<string, string> = { android: '/simulated/Download', ios: '/simulated/Documents' };
 
 export type FileOperation = 'exists' | 'makeDirectory' | 'writeBase64' | 'deleteDirectory' | 'writeSharedText' | 'deleteSharedFile';
 
@@ -8,6 +13,8 @@ export class SimulatedDeviceFiles implements DeviceFiles {
   private readonly directories = new Set<string>();
   private readonly shared = new Map<string, string>();
   private failure: { error: Error; operations: readonly FileOperation[] } | null = null;
+  /** The phone whose folders the shared files go to; a reset brings back the running one. */
+  os: string = Platform.OS;
 
   async exists(path: string): Promise<boolean> {
     this.throwIfFailing('exists');
@@ -42,7 +49,12 @@ export class SimulatedDeviceFiles implements DeviceFiles {
     this.throwIfFailing('writeSharedText');
     if (pathSegments(name).length !== 1) throw new UnsafeFilePathError('writeSharedText: a shared file is a plain name');
     this.shared.set(name, text);
-    return `/simulated/shared/${name}`;
+    return this.sharedPathOf(name);
+  }
+
+  /** The plain path at which a shared file of that name lies on the current phone. */
+  sharedPathOf(name: string): string {
+    return `${SHARED_FOLDERS[this.os] ?? SHARED_FOLDERS.ios}/${name}`;
   }
 
   async deleteSharedFile(name: string): Promise<void> {
@@ -75,6 +87,7 @@ export class SimulatedDeviceFiles implements DeviceFiles {
     this.directories.clear();
     this.shared.clear();
     this.failure = null;
+    this.os = Platform.OS;
   }
 
   private throwIfFailing(operation: FileOperation): void {

@@ -43,4 +43,26 @@ describe('simulated NFC reader', () => {
     const reader = new SimulatedNfcReader(() => demo);
     expect(reader.tagInField).toBe(demo);
   });
+
+  it('holds the tag that the chooser names at each request, and keeps the field when it names none', async () => {
+    const first = tag(['NfcV']);
+    const second = { ...tag(['NfcV']), record: { id: 'E1' } };
+    let chosen: SimulatedNfcTag | undefined = second;
+    const reader = new SimulatedNfcReader(() => first);
+    reader.holdTagOf(() => chosen);
+    reader.reset();
+    const tap = async () => {
+      const request = reader.requestTechnology(['NfcV'], { alertMessage: 'Tap' });
+      await jest.advanceTimersByTimeAsync(0);
+      await request;
+      const id = (await reader.getTag())?.id;
+      await reader.cancelTechnologyRequest();
+      return id;
+    };
+    expect(await tap()).toBe('E1');
+    chosen = undefined;
+    expect(await tap()).toBe('E1');
+    reader.present(first);
+    expect(await tap()).toBe('E0');
+  });
 });

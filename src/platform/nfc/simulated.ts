@@ -41,6 +41,7 @@ export class SimulatedNfcReader implements NfcReader {
   private connected: { tag: SimulatedNfcTag; technology: string } | undefined;
   private pending: Pending | undefined;
   private fieldChosen = false;
+  private heldTag: (() => SimulatedNfcTag | undefined) | undefined;
 
   constructor(private readonly defaultTag: () => SimulatedNfcTag | undefined = () => undefined) {}
 
@@ -53,6 +54,14 @@ export class SimulatedNfcReader implements NfcReader {
     this.fieldChosen = true;
     this.inField = tag;
     this.connectPending();
+  }
+
+  /**
+   * From now on each request first holds the tag that `choose` names to the phone, as a user taps the tool
+   * in front of them; when it names none, the field stays as it is. A reset keeps it.
+   */
+  holdTagOf(choose: () => SimulatedNfcTag | undefined): void {
+    this.heldTag = choose;
   }
 
   /** Takes the tag away; a connected session loses it. */
@@ -105,6 +114,8 @@ export class SimulatedNfcReader implements NfcReader {
 
   requestTechnology(technologies: readonly string[], { alertMessage }: { alertMessage: string }): Promise<string | null> {
     if (!this.fieldChosen) this.reset();
+    const held = this.heldTag?.();
+    if (held) this.inField = held;
     this.calls.prompts.push(alertMessage);
     if (!this.supported || !this.enabled) {
       return Promise.reject(new NfcReaderError(NFC_READER_ERROR_CODES.RADIO_DISABLED, 'NFC is not enabled'));

@@ -4,8 +4,8 @@ import { AssetRegistrationSource } from '@/core/domain/registration';
 import { simulatedExtraConnectableProductNumbers } from './coreHandlers';
 import type { SimulatedInventory } from './inventoryHandlers';
 
-// The preview's NFC tools: each matches a simulated tag of the NFC library's testing fixtures by
-// product and serial number, so that a tap in the preview reads it.
+// The preview's NFC tools, one of each family: each matches a simulated tag of the NFC library's testing
+// fixtures by product and serial number, so that a tap in the preview reads it.
 const nfcTool = (id: string, productNumber: string, serialNumber: string, productName: string): Asset => ({
   id,
   version: 1,
@@ -32,7 +32,12 @@ const nfcTool = (id: string, productNumber: string, serialNumber: string, produc
   guarantee: { registrations: [], eligibilities: [] },
 });
 
-export const demoNfcToolAssets: Asset[] = [nfcTool('demo-asset-nfc-rosalk', '5158WY6833', '041007', 'PWA 18V-650 T torque tool')];
+export const demoNfcToolAssets: Asset[] = [
+  nfcTool('demo-asset-nfc-rosalk', '5158WY6833', '041007', 'PWA 18V-650 T torque tool'),
+  nfcTool('demo-asset-nfc-brandir', '5158KM7672', '041007', 'PWA 18V-200 T torque tool'),
+  nfcTool('demo-asset-nfc-finchel', '5158NA1296', '041007', 'PWB 18V-30 P screwdriver'),
+  nfcTool('demo-asset-nfc-pipra', '5158KL1262', '044012', 'PWA 18V-125 T torque tool'),
+];
 
 export const demoNfcProductNumbers = demoNfcToolAssets.map(({ productNumber }) => productNumber ?? '');
 

@@ -2,7 +2,7 @@ import { platform } from '@/platform';
 import type { SimulatedNfcTag } from '@/platform/nfc/simulated';
 import { sha256Hex } from '@/tools/bluetooth/fota/sha256';
 
-import { BRANDIR_TAG, FINCHEL_TAG, ROSALK_TAG, TOOL_CHALLENGE } from './fixtures';
+import { BRANDIR_TAG, FINCHEL_TAG, PIPRA_TAG, ROSALK_TAG, TOOL_CHALLENGE } from './fixtures';
 
 const hex = (text: string): number[] => Array.from({ length: text.length / 2 }, (_, i) => parseInt(text.slice(2 * i, 2 * i + 2), 16));
 const toHex = (bytes: readonly number[]): string => bytes.map((byte) => byte.toString(16).padStart(2, '0')).join('');
@@ -281,3 +281,4 @@ export class SimulatedDynamicTag implements SimulatedNfcTag {
 export const rosalkTag = (): SimulatedDynamicTag => new SimulatedDynamicTag(ROSALK_TAG);
 export const brandirTag = (): SimulatedDynamicTag => new SimulatedDynamicTag(BRANDIR_TAG);
 export const finchelTag = (): SimulatedDynamicTag => new SimulatedDynamicTag(FINCHEL_TAG);
+export const pipraTag = (): SimulatedDynamicTag => new SimulatedDynamicTag(PIPRA_TAG);

@@ -43,6 +43,24 @@ export const FINCHEL_TAG = Object.freeze({
   toolUuid: 'a0b1c2d3e4f5061728394a5b6c7d8e9f',
 });
 
+/**
+ * A Pipra torque tool (PWA 18V-125 T, bare-tool 5158KL1262), protocol 2.3.0: laid out as the Rosalk tool, with
+ * its own identity and settings.
+ */
+export const PIPRA_TAG = Object.freeze({
+  uid: 'E0022600A1B2C3D4',
+  area1: ROSALK_TAG.area1,
+  /** as the Rosalk tool: identity (bare-tool, month 44 unit 12) and its own UUID */
+  area2: ROSALK_TAG.area2
+    .replace(ROSALK_TAG.orvid, '0001d0c7c374863a2c0c')
+    .replace('6a1f3c5e2b7d4a9c8e0f1a2b3c4d5e6f', '3c5e6a1f7d2b4c9a9f0e1a2b3c4d5e6f'),
+  area3: ROSALK_TAG.area3,
+  /** unlocked, reminder 300 of 1800, AUTO at 100, torque level 3, power guard on, buzzer off, no MCU errors */
+  area4: '850300014a0f01010000012c000007085c0300000000647e070201000000038e01018f010052030000000000000000',
+  orvid: '0001d0c7c374863a2c0c',
+  toolUuid: '5e6f7a8b9cad4ecf9d0e1f2031425364',
+});
+
 /** The tool's handshake challenge. */
 export const TOOL_CHALLENGE = 'c0ffee00112233445566778899aabbcc';
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from '@/core/i18n';
 import { rootInitialState } from '@/core/store/rootReducer';
 import { resetSimulatedPlatform, simulatedClipboard } from '@/platform/simulation';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { renderWithSheets } from '@/testing/renderWithSheets';
 
 import {
@@ -77,8 +78,13 @@ describe('CustomerList', () => {
       );
       requested?.payload.onSuccess?.();
     });
+    // The link waits in its tile until the tile is opened.
+    expect(screen.queryByTestId('copyInvitationLink')).toBeNull();
+    await fireEvent.press(screen.getByTestId('copyLinkTile'));
+    expect(screen.getByTestId('copyLinkTile').props.accessibilityState).toEqual({ expanded: true });
     await fireEvent.press(screen.getByTestId('copyInvitationLink'));
     expect(simulatedClipboard.text()).toBe(link);
+    expect(actions.find(addNewToastNotificationAction.match)?.payload).toMatchObject({ message: 'Link copied to the clipboard' });
 
     await fireEvent.press(screen.getByTestId('emailChoice'));
     expect(screen.getByTestId('sendShareInvitation').props.accessibilityState?.disabled).toBe(true);

@@ -6,7 +6,7 @@ import type { BottomSheetHandle } from '@/shared/components';
 import { demoDealerCustomers, demoDealerProfile } from '@/simulation/backend/dealershipHandlers';
 import { renderWithSheets } from '@/testing/renderWithSheets';
 
-import { updateDealershipCustomerAction } from '../../actions';
+import { deleteDealershipCustomerAction, updateDealershipCustomerAction } from '../../actions';
 import type { DealershipCustomer } from '../../types';
 import { EditClientDetailsBottomSheet } from './EditClientBottomSheet';
 
@@ -20,14 +20,14 @@ const state = {
 
 let showCustomer: (customer: DealershipCustomer) => void = () => undefined;
 const ref = createRef<BottomSheetHandle>();
-const Host = ({ first }: { first: DealershipCustomer }) => {
+const Host = ({ first, onClose = jest.fn() }: { first: DealershipCustomer; onClose?: (deleted: boolean) => void }) => {
   const [customer, setCustomer] = useState(first);
   showCustomer = setCustomer;
-  return <EditClientDetailsBottomSheet bottomSheetRef={ref} customer={customer} onClose={jest.fn()} />;
+  return <EditClientDetailsBottomSheet bottomSheetRef={ref} customer={customer} onClose={onClose} />;
 };
 
-const renderSheet = async (customer: DealershipCustomer) => {
-  const rendered = await renderWithSheets(<Host first={customer} />, { state });
+const renderSheet = async (customer: DealershipCustomer, onClose?: (deleted: boolean) => void) => {
+  const rendered = await renderWithSheets(<Host first={customer} onClose={onClose} />, { state });
   await act(() => ref.current?.openBottomSheet());
   return rendered;
 };
@@ -44,5 +44,17 @@ describe('the customer edit form', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     const sent = actions.filter(updateDealershipCustomerAction.match).map(({ payload }) => payload);
     sent.forEach((payload) => expect(payload).toMatchObject({ customerId: aire.id, updateClientPayload: { name: aire.name } }));
+  });
+
+  it('closes the sheet with its confirmation after a deletion and tells the host once', async () => {
+    const onClose = jest.fn();
+    const { actions } = await renderSheet(kim, onClose);
+    await fireEvent.press(screen.getByTestId('deleteButton'));
+    await fireEvent.press(screen.getByTestId('confirmDelete'));
+    const requested = actions.find(deleteDealershipCustomerAction.match);
+    expect(requested?.payload).toMatchObject({ customerId: kim.id, customerName: kim.name });
+    await act(() => requested?.payload.onSuccess?.());
+    expect(onClose.mock.calls).toEqual([[true]]);
+    expect(screen.queryByTestId('confirmDelete')).toBeNull();
   });
 });

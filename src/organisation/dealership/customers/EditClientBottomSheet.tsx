@@ -61,9 +61,23 @@ export const EditClientDetailsBottomSheet = ({ bottomSheetRef, customer, onClose
   }, [baseline, reset]);
   const isCompany = customer.trade !== PRIVATE_CUSTOMER;
 
+  // After a deletion the host leaves the customer's screen: it is told only once the sheet, with the
+  // confirmation in it, has gone, or the sheet would outlive its screen.
+  const deletedWhileOpen = useRef(false);
   const close = (deleted: boolean) => {
-    bottomSheetRef.current?.closeBottomSheet();
+    const sheet = bottomSheetRef.current;
+    if (deleted && sheet?.isOpen) {
+      deletedWhileOpen.current = true;
+      sheet.closeBottomSheet();
+      return;
+    }
+    sheet?.closeBottomSheet();
     onClose(deleted);
+  };
+  const onSheetClose = () => {
+    if (!deletedWhileOpen.current) return;
+    deletedWhileOpen.current = false;
+    onClose(true);
   };
   const discard = () => {
     if (!isDirty) {
@@ -97,7 +111,7 @@ export const EditClientDetailsBottomSheet = ({ bottomSheetRef, customer, onClose
   });
 
   return (
-    <FullScreenBottomSheet ref={bottomSheetRef} onClose={discard}>
+    <FullScreenBottomSheet ref={bottomSheetRef} onClose={discard} onSheetClose={onSheetClose}>
       <FormProvider {...methods}>
         <ScrollView contentContainerStyle={styles.form} testID="editClientSheet">
           <Bold>{t('shared.dealership.customer.section.title')}</Bold>

@@ -1,7 +1,6 @@
 import { type RefObject, useEffect, useMemo, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { Pressable, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { StyleSheet, View } from 'react-native';
 
 import { InvitationAnalyticsEvents } from '@/core/analytics/events';
 import { trackTealiumEvent } from '@/core/analytics/track';
@@ -12,7 +11,6 @@ import {
   Bold,
   type BottomSheetHandle,
   Button,
-  CheckBox,
   EmailField,
   FirstNameField,
   FullScreenBottomSheet,
@@ -20,10 +18,13 @@ import {
   LastNameField,
   Text,
 } from '@/shared/components';
+import { CheckedBoxIcon, UncheckedBoxIcon } from '@/shared/img/icons';
+import { useAppTheme } from '@/shared/theme/getStylesHook';
 
 import type { Invitation } from '../../types';
 import { useDealershipHook } from '../useDealershipHook';
 import { hintLines } from './hintLines';
+import { ShareAssetListCopyInvitationTile, ShareAssetListInvitationQrCodeTile, Tile } from './shareTiles';
 
 interface RecipientValues {
   firstName: string;
@@ -31,47 +32,15 @@ interface RecipientValues {
   email: string;
 }
 const EMPTY: RecipientValues = { firstName: '', lastName: '', email: '' };
-const QR_CODE_SIZE = 232;
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
-  box: { borderWidth: 1, borderColor: '#d9d9d9', padding: 16, gap: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'space-between' },
-  centred: { alignItems: 'center' },
-  tile: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  tileText: { flex: 1 },
   footer: { padding: 16, gap: 8 },
 });
 
-/** The link with its copy and share actions, and the same link as a QR code. */
-const InvitationLink = ({ link, onShare }: { link: string; onShare: () => void }) => {
-  const { output } = useDealershipHook();
-  const copy = async () => {
-    await platform.clipboard.setText(link);
-    output.showCopyToClipboardToast();
-  };
-  return (
-    <>
-      <View style={styles.box}>
-        <Bold>{t('shared.invitation.dealership.customer.copyLink.title')}</Bold>
-        <Text>{t('shared.invitation.dealership.customer.copyLink.subtitle')}</Text>
-        <Text testID="invitationLink">{link}</Text>
-        <View style={styles.actions}>
-          <Button type="tertiary" title={t('shared.labels.copy')} onPress={() => void copy()} testID="copyInvitationLink" />
-          <Button type="tertiary" title={t('shared.labels.share')} onPress={onShare} testID="shareInvitationLink" />
-        </View>
-      </View>
-      <View style={[styles.box, styles.centred]}>
-        <Bold>{t('shared.invitation.dealership.customer.qrcode.title')}</Bold>
-        <Text>{t('shared.invitation.dealership.customer.qrcode.subtitle')}</Text>
-        <QRCode value={link} size={QR_CODE_SIZE} />
-      </View>
-    </>
-  );
-};
-
 /** Creates, resends and passes on the share invitation of the selected customer. */
 export const ShareAssetListBottomSheet = ({ bottomSheetRef }: { bottomSheetRef: RefObject<BottomSheetHandle | null> }) => {
+  const theme = useAppTheme();
   const { input, output } = useDealershipHook();
   const { pendingInvitations, selectedCustomerId, sendInvitationViewState, isLoading } = input;
   const invitation = useMemo<Invitation | undefined>(
@@ -167,6 +136,12 @@ export const ShareAssetListBottomSheet = ({ bottomSheetRef }: { bottomSheetRef: 
   const share = () => {
     if (link) output.shareLink(link);
   };
+  const linkTiles = link ? (
+    <>
+      <ShareAssetListCopyInvitationTile link={link} onCopyLink={output.showCopyToClipboardToast} onShareLink={share} />
+      <ShareAssetListInvitationQrCodeTile link={link} />
+    </>
+  ) : null;
 
   const footer = showSendChoice ? (
     <View style={styles.footer}>
@@ -208,20 +183,21 @@ export const ShareAssetListBottomSheet = ({ bottomSheetRef }: { bottomSheetRef: 
                   ? t('shared.invitation.dealership.customer.resend.subtitle')
                   : t('shared.invitation.dealership.customer.send.subtitle')}
               </Text>
-              <Pressable
-                accessibilityLabel={t('shared.invitation.dealership.customer.send.EMAIL.title')}
-                style={styles.tile}
+              <Tile
+                title={t(`shared.invitation.dealership.customer.send.${InvitationSendType.EMAIL}.title`)}
+                subtitle={t(`shared.invitation.dealership.customer.send.${InvitationSendType.EMAIL}.subtitle`, {
+                  inviteEmail: invitation.recipientEmail,
+                })}
+                rightIcon={ticked ? CheckedBoxIcon : UncheckedBoxIcon}
+                rightIconColor={
+                  ticked
+                    ? theme.colors.primaryBackground.majorAccent.enabledFillDefault
+                    : theme.colors.primaryBackground.small.enabledFillDefault
+                }
                 onPress={() => toggleEmail(!ticked)}
-              >
-                <View style={styles.tileText}>
-                  <Bold>{t('shared.invitation.dealership.customer.send.EMAIL.title')}</Bold>
-                  <Text>
-                    {t('shared.invitation.dealership.customer.send.EMAIL.subtitle', { inviteEmail: invitation.recipientEmail })}
-                  </Text>
-                </View>
-                <CheckBox checked={ticked} onChange={toggleEmail} testID="emailChoice" />
-              </Pressable>
-              {link ? <InvitationLink link={link} onShare={share} /> : null}
+                testID="emailChoice"
+              />
+              {linkTiles}
             </>
           ) : (
             <>
@@ -229,7 +205,7 @@ export const ShareAssetListBottomSheet = ({ bottomSheetRef }: { bottomSheetRef: 
               <FirstNameField disabled={creating || Boolean(invitation)} />
               <LastNameField disabled={creating || Boolean(invitation)} />
               <EmailField disabled={creating || Boolean(invitation)} isFieldValid={() => true} />
-              {link ? <InvitationLink link={link} onShare={share} /> : null}
+              {linkTiles}
               <InlineNotification
                 type="info"
                 description={

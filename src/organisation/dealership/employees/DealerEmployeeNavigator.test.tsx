@@ -16,10 +16,14 @@ import { EmployeeListScreen } from './EmployeeListScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
-const open = async () => {
-  const rendered = await renderWithSheets(<DealerEmployeeNavigator />, {
-    state: { userProfile: { isFetchingUser: false, featuresEnabled: [], data: demoDealerProfile } as never },
-  });
+const profileOf = (userId = demoDealerProfile.account?.userId) => ({
+  isFetchingUser: false,
+  featuresEnabled: [],
+  data: { ...demoDealerProfile, account: { ...demoDealerProfile.account, userId } },
+});
+
+const open = async (userId?: string) => {
+  const rendered = await renderWithSheets(<DealerEmployeeNavigator />, { state: { userProfile: profileOf(userId) as never } });
   await act(() => {
     rendered.store.dispatch(fetchDealershipEmployeesSucceededAction(demoDealerEmployees));
   });
@@ -53,6 +57,41 @@ describe('the dealer employee list', () => {
       email: 'ada@example.com',
       role: 'MEMBER',
     });
+  });
+
+  it('counts the employees, keeps the own row on top and reverses the others with the sort control', async () => {
+    await open('d-e-003');
+    expect(screen.getByText('4 employees')).toBeOnTheScreen();
+    const names = () => screen.getAllByText(/^(Ewan|Noor|Sam|Tom) /).map((node) => node.props.children);
+    expect(names()).toEqual(['Noor Ali (You)', 'Ewan Pike', 'Sam Dealer', 'Tom Ridley']);
+    await fireEvent.press(screen.getByTestId('sortButton'));
+    expect(names()).toEqual(['Noor Ali (You)', 'Tom Ridley', 'Sam Dealer', 'Ewan Pike']);
+    await fireEvent.press(screen.getByTestId('sortButton'));
+    expect(names()).toEqual(['Noor Ali (You)', 'Ewan Pike', 'Sam Dealer', 'Tom Ridley']);
+  });
+
+  it('shows ten placeholder rows that do nothing while the employees load', async () => {
+    const { actions } = await renderWithSheets(<DealerEmployeeNavigator />, { state: { userProfile: profileOf() as never } });
+    expect(screen.getByText('0 employees')).toBeOnTheScreen();
+    const placeholders = screen.getAllByRole('button', { name: ' ' });
+    expect(placeholders).toHaveLength(10);
+    await fireEvent.press(placeholders[0]);
+    expect(actions.some(setSelectedDealershipEmployeeIdAction.match)).toBe(false);
+  });
+
+  it.each([
+    ['in create mode', undefined, true],
+    ['not in edit mode', 'd-e-002', false],
+  ])('shows the what-happens-next box %s', async (_mode, selected, shown) => {
+    const { store } = await open();
+    await act(() => {
+      store.dispatch(setSelectedDealershipEmployeeIdAction(selected));
+    });
+    await fireEvent.press(screen.getByTestId('addDealerEmployee'));
+    const sheet = screen.getByTestId('manageEmployeeSheet');
+    expect(sheet).toHaveTextContent(/Administrators can manage/);
+    if (shown) expect(sheet).toHaveTextContent(/What happens next.*• We send the employee an invitation.*• Until then/);
+    else expect(sheet).not.toHaveTextContent(/What happens next/);
   });
 
   it('sends nothing for an invalid phone number', async () => {

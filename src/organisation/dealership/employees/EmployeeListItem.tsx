@@ -2,7 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { formatNameByCountryCode } from '@/core/i18n/formatters';
-import { Bold, Sticker, Text } from '@/shared/components';
+import { Bold, PulseAnimation, Sticker, Text } from '@/shared/components';
+import { getStylesHook } from '@/shared/theme/getStylesHook';
+import { ITEM_HEIGHT } from '@/shared/theme/sizes';
 
 import { userRoleToString } from '../../labels';
 import type { DealershipEmployee } from '../../types';
@@ -15,10 +17,13 @@ const STATUS_KEYS: Record<EmployeeInvitationStatus, string> = {
   FAILED: 'shared.dealership.employee.invitation.status.FAILED',
 };
 
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 8, gap: 4 },
-  sticker: { alignSelf: 'flex-start' },
-});
+const useStyles = getStylesHook((theme) =>
+  StyleSheet.create({
+    row: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: theme.spacings.medium, gap: theme.spacings.small2X },
+    placeholder: { alignSelf: 'stretch', borderRadius: 5, backgroundColor: theme.colors.primaryBackground.neutral.enabledFillDefault },
+    sticker: { alignSelf: 'flex-start' },
+  }),
+);
 
 export interface EmployeeListItemProps {
   employee: DealershipEmployee;
@@ -26,28 +31,37 @@ export interface EmployeeListItemProps {
 }
 
 export const EmployeeListItem = ({ employee, onPress }: EmployeeListItemProps) => {
+  const { styles } = useStyles();
   const { input } = useDealershipHook();
   const { isLoading, userAccount, pendingInvitations } = input;
   const name = formatNameByCountryCode(userAccount?.countryCode, employee.firstName ?? '', employee.lastName ?? '');
   const isOwn = Boolean(userAccount?.userId) && employee.id === userAccount?.userId;
   const status = isLoading ? null : employeeInvitationStatus(employee, pendingInvitations ?? []);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={isLoading ? ' ' : name}
-      unstable_pressDelay={150}
-      disabled={isLoading}
-      onPress={() => onPress?.(employee.id)}
-      style={styles.row}
-      testID={`dealerEmployee-${employee.id}`}
-    >
-      <Bold numberOfLines={1}>{isLoading ? ' ' : isOwn ? `${name} ${t('shared.displayCurrentUser.label')}` : name}</Bold>
-      <Text numberOfLines={1}>{isLoading ? '' : userRoleToString(employee.role)}</Text>
-      {status ? (
-        <View style={styles.sticker}>
-          <Sticker text={t(STATUS_KEYS[status])} />
-        </View>
-      ) : null}
-    </Pressable>
+    <PulseAnimation animate={isLoading}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={isLoading ? ' ' : name}
+        unstable_pressDelay={150}
+        disabled={isLoading}
+        onPress={() => onPress?.(employee.id)}
+        style={styles.row}
+        testID={`dealerEmployee-${employee.id}`}
+      >
+        {isLoading ? (
+          <View style={styles.placeholder}>
+            <Bold numberOfLines={1}> </Bold>
+          </View>
+        ) : (
+          <Bold numberOfLines={1}>{isOwn ? `${name} ${t('shared.displayCurrentUser.label')}` : name}</Bold>
+        )}
+        <Text numberOfLines={1}>{isLoading ? '' : userRoleToString(employee.role)}</Text>
+        {status ? (
+          <View style={styles.sticker}>
+            <Sticker text={t(STATUS_KEYS[status])} />
+          </View>
+        ) : null}
+      </Pressable>
+    </PulseAnimation>
   );
 };

@@ -7,6 +7,8 @@ import { LegalMenu } from '@/messages/components/legalStandIns';
 import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
 import { Bold, type BottomSheetHandle, Button } from '@/shared/components';
 import { MenuIcon, PlusIcon } from '@/shared/img/icons';
+import { palette } from '@/shared/theme/palette';
+import { spacings } from '@/shared/theme/sizes';
 
 import { useDealershipHook } from '../useDealershipHook';
 import { EmployeeFlatList } from './EmployeeFlatList';
@@ -17,7 +19,12 @@ export type DealerEmployeeStackParams = {
   [route: string]: object | undefined;
 };
 
-const styles = StyleSheet.create({ screen: { flex: 1 }, footer: { padding: 16 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // The brand stripe under the header, as on the asset list.
+  stripe: { height: spacings.smallX, backgroundColor: palette.orvaneBlue },
+  footer: { padding: 16 },
+});
 
 export const EmployeeListScreen = ({ navigation, route }: StackScreenProps<DealerEmployeeStackParams, 'DealerEmployeeListScreen'>) => {
   const { input, output } = useDealershipHook();
@@ -41,6 +48,7 @@ export const EmployeeListScreen = ({ navigation, route }: StackScreenProps<Deale
 
   return (
     <View style={styles.screen} testID="dealerEmployeeListScreen">
+      <View style={styles.stripe} accessible={false} importantForAccessibility="no-hide-descendants" />
       <EmployeeFlatList
         employees={input.dealershipEmployees}
         isLoading={input.isLoading}

@@ -33,8 +33,16 @@ interface EmployeeValues {
 }
 const EMPTY: EmployeeValues = { firstName: '', lastName: '', phoneNumber: '', email: '', role: 'MEMBER' };
 
+const HELP_LINES = [
+  'dealership.employee.creation.hints.help.one',
+  'dealership.employee.creation.hints.help.two',
+  'dealership.employee.creation.hints.help.three',
+  'dealership.employee.creation.hints.help.four',
+] as const;
+
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
+  helpLines: { paddingLeft: 40, paddingTop: 8, gap: 4 },
   footer: { padding: 16, gap: 8, borderTopWidth: 1, borderColor: '#d9d9d9' },
 });
 
@@ -153,6 +161,15 @@ export const ManageEmployeeBottomSheet = ({ bottomSheetRef }: { bottomSheetRef: 
             type="info"
             description={`• ${t('dealership.employee.creation.hints.rights.one')}\n• ${t('dealership.employee.creation.hints.rights.two')}`}
           />
+          {isEdit ? null : (
+            <InlineNotification type="info" description={t('dealership.employee.creation.hints.help.title')}>
+              <View style={styles.helpLines}>
+                {HELP_LINES.map((key) => (
+                  <Text key={key}>{`• ${t(key)}`}</Text>
+                ))}
+              </View>
+            </InlineNotification>
+          )}
         </ScrollView>
       </FormProvider>
     </FullScreenBottomSheet>
