@@ -47,6 +47,21 @@ async function connectTool(page) {
   if (await consent.isVisible()) await consent.click();
   await reach(page, 'pairingDoneButton', 'screw-modes-connected');
   await press(page, 'pairingDoneButton');
+  await settle(page);
+  // Paired: the details connect the tool at a press, and its feature tiles come alive.
+  const connect = visible(page, byTestId('bleConnectButton'));
+  if (await connect.isVisible()) await connect.click();
+  await page
+    .waitForFunction(
+      () => [...globalThis.document.querySelectorAll('[role="button"]')].some((node) => node.textContent === 'Screw modes' && node.getAttribute('aria-disabled') !== 'true'),
+      undefined,
+      { timeout: NEXT_SCREEN_TIMEOUT_MS * 2 },
+    )
+    .catch(async (error) => {
+      await page.screenshot({ path: artifact('smoke-failure.png') });
+      throw new Error(`the screw-mode tile did not come alive: ${error.message}`);
+    });
+  await page.screenshot({ path: artifact('smoke-screw-modes-tool-connected.png') });
 }
 
 /** Opens the sheet from the feature tile; the tool asks for the user's confirmation first. */
