@@ -45,8 +45,12 @@ async function connectTool(page) {
   const consent = visible(page, 'text=Continue');
   await consent.waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS }).catch(() => undefined);
   if (await consent.isVisible()) await consent.click();
-  await reach(page, 'pairingDoneButton', 'screw-modes-connected');
-  await press(page, 'pairingDoneButton');
+  await visible(page, 'text=Tool connected').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  await reach(page, 'pairingScreen', 'screw-modes-connected');
+  // A tool linked to its asset by serial number leaves the list of found tools: back to its details.
+  const done = visible(page, byTestId('pairingDoneButton'));
+  await done.waitFor({ timeout: 3000 }).catch(() => undefined);
+  await ((await done.isVisible()) ? done.click() : press(page, 'pairingCancelButton'));
   await settle(page);
   // Paired: the details connect the tool at a press, and its feature tiles come alive.
   const connect = visible(page, byTestId('bleConnectButton'));

@@ -7,7 +7,7 @@ import type { SimulatedInventory } from './inventoryHandlers';
 
 export const DEMO_SCREW_DRIVER_ASSET_NAME = 'KYC 18V-750 C impact driver';
 
-// The demo impact driver reports no serial number, so pairing links it to this asset by product number.
+// Pairing links the demo impact driver to this asset by its product and serial number.
 export const demoScrewDriverAsset: Asset = {
   id: 'demo-asset-screwdriver',
   version: 1,
@@ -20,7 +20,7 @@ export const demoScrewDriverAsset: Asset = {
   productNumber: DEMO_SCREW_DRIVER.bareToolNumber,
   productCategory: 'SCREWDRIVER',
   productName: DEMO_SCREW_DRIVER_ASSET_NAME,
-  serialNumber: '',
+  serialNumber: DEMO_SCREW_DRIVER.serialNumber,
   location: 'Workshop',
   manufacturingDate: null,
   notes: '',

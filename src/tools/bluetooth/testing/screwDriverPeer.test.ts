@@ -45,6 +45,8 @@ const connectDriver = async () => {
 describe('the demo impact driver', () => {
   it('holds the default wood and metal modes on its channels and keeps a mode written to channel A', async () => {
     const { service, tool, read } = await connectDriver();
+    // Pairing links the tool to its inventory asset by this number.
+    expect(tool.additionalInfo.serialNumber).toBe(DEMO_SCREW_DRIVER.serialNumber);
     const [metal, wood] = getDefaultModes(DEMO_SCREW_DRIVER.bareToolNumber)!;
     const before = getAssignedScrewModes(await read());
     expect(screwModesEqual(before.a, wood)).toBe(true);
