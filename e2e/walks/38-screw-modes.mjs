@@ -122,8 +122,10 @@ export const walk = {
     await reach(page, 'screwModeListScreen', 'screw-modes-library-new', `:text("${MODE_NAME}")`);
 
     // Closing and opening the sheet again reads the channels back from the tool.
-    await pressOn(page, `${byTestId('bottomSheetHeader')} [aria-label="Close"]`);
-    await settle(page);
+    await pressOn(page, `${byTestId('bottomSheetHeader')} [aria-label="Back"]`);
+    await reach(page, 'screwModeSelectionScreen', 'screw-modes-selection-back');
+    await press(page, 'screwModeSelectionClose');
+    await page.waitForTimeout(1200);
     await openScrewModes(page, 'screw-modes-reopened');
     await reach(page, 'assignedScrewMode-a', 'screw-modes-channel-a', `:text("${MODE_NAME}")`);
     await press(page, 'assignedScrewMode-a');

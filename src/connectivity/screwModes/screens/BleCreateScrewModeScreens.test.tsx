@@ -63,7 +63,9 @@ describe('the creation flow', () => {
     expect(steps('createScrewModePropertiesScreen-2')).toEqual({ count: 3, current: 2 });
     expect(stored(flow)).toMatchObject({ type: 'wood', tightening: { type: 'autoShutOff' }, untightening: { type: 'autoShutOff' } });
     await fireEvent.press(screen.getByText(t('bleCreateScrewModeScreen.properties.saveScrewMode')));
+    // The flow's screens are closed: the list is on top again.
     await waitFor(() => expect(screen.queryByTestId('createScrewModeTypeScreen')).toBeNull());
+    expect(screen.queryByTestId('createScrewModePropertiesScreen-2')).toBeNull();
     expect(screen.getByText('New wood')).toBeVisible();
     expect(flow.ofType(screwModeTypeChangeAction)).toEqual([expect.objectContaining({ screwModeType: 'wood' })]);
     expect(flow.ofType(screwModeEditScreenAssignPopupDoNotAssignAction)).toHaveLength(1);

@@ -312,6 +312,8 @@ export const BleCreateScrewModeEditPropertiesScreen = (screenProps: FeatureScree
           onPress={() => {
             const next = output.onButtonPress();
             if (next.push && navigation.push) navigation.push(next.screen, next.params);
+            // Back to the list below the flow, closing the flow's screens.
+            else if (!next.push && navigation.popTo) navigation.popTo(next.screen, next.params);
             else navigation.navigate(next.screen, next.params);
           }}
           testID="createScrewModeNext"

@@ -27,6 +27,7 @@ import { useScreenStyles } from './screenStyles';
 
 export type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'> & {
   push?: (name: string, params?: object) => void;
+  popTo?: (name: string, params?: object) => void;
 };
 
 export const navigationOf = (screenProps: FeatureScreenProps) => screenProps.navigation as unknown as Navigation;
