@@ -51,6 +51,14 @@ describe('BleFeatureAccessPopUpContent', () => {
     expect(screen.getByText(countdownText(9))).toBeOnTheScreen();
     expect(start).toHaveBeenCalledTimes(1);
   });
+
+  it('closes cleanly when the countdown is started by a dispatch, which returns its action', async () => {
+    const start = jest.fn(() => ({ type: 'countdown/start' }));
+    const view = await renderWithProviders(
+      <BleFeatureAccessPopUpContent title="Allow" description="Press it" duration={10} startCountdown={start} tool={toolOf('dunvo')} />,
+    );
+    await expect(view.unmount()).resolves.toBeUndefined();
+  });
 });
 
 describe('BleFeatureAccessStepContent', () => {

@@ -23,6 +23,7 @@ import {
   setSimulatedInvitations,
   simulatedInvitations,
 } from './organisationHandlers';
+import { seedDemoScrewDriver } from './screwDriverDemo';
 import { seedDemoServices } from './warrantyHandlers';
 
 // `?demoUser=<name>` signs the preview in as one of these users; without it the preview signs in a
@@ -83,6 +84,11 @@ const demoUsers: Record<string, () => void> = {
     // Straight to the customers, with the sub-store area in the menu.
     setSimulatedFeatureToggles(['task', 'connectivityNFC', 'dealershipSubStore']);
     setSimulatedInvitations([...simulatedInvitations(), ...demoDealerInvitations]);
+  },
+  // The inventory user with an impact driver whose screw modes the preview edits.
+  screwDriver: () => {
+    signInInventoryUser();
+    seedDemoScrewDriver(simulatedInventory, DEMO_ASSET_LIST_ID);
   },
 };
 

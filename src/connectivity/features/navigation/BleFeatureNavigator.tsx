@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
 import { type ComponentType, type RefObject, useCallback, useMemo } from 'react';
 
-import * as screwModeScreens from '@/connectivity/screwModes/screens/standIns';
+import * as screwModeScreens from '@/connectivity/screwModes/screens';
 import type { BleAsset } from '@/connectivity/types';
 import { type BottomSheetHandle, BottomSheetStackContainer, FullScreenBottomSheet } from '@/shared/components';
 

@@ -6,6 +6,7 @@ import { InMemoryCentral } from './InMemoryCentral';
 import { Kelvo1Peer } from './Kelvo1Peer';
 import { registerKey } from './Kelvo1Peer';
 import { identityText, KELVO2_DRILL, kelvo2Identity, kelvo2Peer } from './kelvo2Fixtures';
+import { screwDriverPeer } from './screwDriverPeer';
 
 // Month code 0: the module reports no serial number, so any asset of its product number takes it.
 const DEMO_KELVO2_IDENTITY = kelvo2Identity(KELVO2_DRILL.bareToolNumber, 0, 0);
@@ -104,5 +105,6 @@ export function createDemoCentral(): InMemoryCentral {
     grinderPeer(),
     new GattLightPeer({ id: 'device-light-1200', mac: 'D0:3E:7A:00:00:01', factory: 'auren' }),
     ...featureTools(),
+    screwDriverPeer(),
   ]);
 }
