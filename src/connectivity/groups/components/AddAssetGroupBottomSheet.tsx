@@ -80,7 +80,9 @@ export const AddAssetGroupBottomSheet = ({ addToAssetGroup, assetGroups, belongs
   const inCreateMode = assetGroups.length === 0 || createMode;
   const takenNames = [...assetGroups, ...belongsToAssetGroups].map((group) => group.name);
   const problem = groupNameProblem(name ?? '', takenNames);
-  const touched = form.formState.isDirty || form.formState.touchedFields[NAME_FIELD];
+  // Once typed in or left, the field says what is wrong with it.
+  const [edited, setEdited] = useState(false);
+  const touched = edited || form.formState.touchedFields[NAME_FIELD];
   const hint = touched && problem ? t(problem === 'duplicated' ? 'assetGroup.createNewGroup.duplicatedName' : 'assetGroup.createNewGroup.emptyField') : undefined;
 
   const firstId = assetGroups[0]?.id;
@@ -93,6 +95,7 @@ export const AddAssetGroupBottomSheet = ({ addToAssetGroup, assetGroups, belongs
   useCloseOnBlur(close);
   const onSheetClose = () => {
     setCreateMode(false);
+    setEdited(false);
     form.reset({ [NAME_FIELD]: '' });
   };
 
@@ -122,6 +125,7 @@ export const AddAssetGroupBottomSheet = ({ addToAssetGroup, assetGroups, belongs
                 label={t('assetGroup.createNewGroup.nameLabel')}
                 hintText={hint}
                 isFieldValid={(text) => groupNameProblem(text, takenNames) === undefined}
+                onChangeText={() => setEdited(true)}
                 onSubmitEditing={() => (problem ? undefined : onCreate())}
               />
               <Button
