@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
 import { type ReactNode, type RefObject, useCallback, useMemo, useRef, useState } from 'react';
-import { AccessibilityInfo, findNodeHandle, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BleFeatureContainer, type FeatureScreenProps } from '@/connectivity/features/components/BleFeatureContainer';
 import { useTranslation } from '@/core/i18n';
@@ -16,6 +16,7 @@ import {
 import { RefreshIcon, SuccessIcon } from '@/shared/img/icons';
 import { getStylesHook, spacings } from '@/shared/theme';
 
+import { moveAccessibilityFocusTo } from '../focus';
 import type { AssetGroup } from '../model';
 import { BleGroupLedLightSettingScreen, BleGroupTimerSettingScreen } from './BleGroupScreens';
 
@@ -128,10 +129,7 @@ export const BleGroupSettingsCard = ({ disabled, selectedGroup, supportedGroupFe
   const sheet = useRef<BottomSheetHandle>(null);
   const lastTile = useRef<View | null>(null);
   const [selectedFeature, setSelectedFeature] = useState('ledLightSetting');
-  const onCloseScreen = useCallback(() => {
-    const node = lastTile.current && findNodeHandle(lastTile.current);
-    if (node) AccessibilityInfo.setAccessibilityFocus(node);
-  }, []);
+  const onCloseScreen = useCallback(() => moveAccessibilityFocusTo(lastTile.current), []);
   if (supportedGroupFeatures.length === 0) return null;
   return (
     <CardBlock title={t('assetDetailsScreen.connectivity.bleSettings.title')}>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { AccessibilityInfo, findNodeHandle, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, type View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { type BottomSheetHandle, NavigationButton, useCloseOnBlur } from '@/shared/components';
@@ -8,6 +8,7 @@ import { BackArrowIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
 import { BleGroupSettingsCard } from '../features/BleGroupFeatureSheet';
+import { moveAccessibilityFocusTo } from '../focus';
 import { BleGroupHeaderSection, DeleteGroupButton, EditGroupBottomSheet, GroupOverview, LightsGroup } from './components';
 import { useAssetGroupDetailHook } from './useAssetGroupDetailHook';
 
@@ -49,10 +50,7 @@ export const AssetGroupDetailScreen = () => {
 
   useCloseOnBlur(() => editSheet.current?.closeBottomSheet());
 
-  const focusEditButton = () => {
-    const node = editButton.current && findNodeHandle(editButton.current);
-    if (node) AccessibilityInfo.setAccessibilityFocus(node);
-  };
+  const focusEditButton = () => moveAccessibilityFocusTo(editButton.current);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} bounces={false} overScrollMode="never" testID="assetGroupDetailScreen">
