@@ -103,6 +103,18 @@ describe('AssetGroupDetailScreen', () => {
     expect(screen.queryByText('Available to add')).toBeNull();
   });
 
+  it('removes exactly the swiped light after the confirmation; a connecting light shows its spinner', async () => {
+    const testStore = storeWith([group('g', ['1', '2'])], [light('1'), light('2', { status: AssetBleStatus.CONNECTING })]);
+    await renderScreen(testStore);
+
+    expect(screen.getByTestId('groupLightConnecting')).toBeTruthy();
+    await fireEvent.press(screen.getAllByTestId('groupLightRemove')[1]);
+    await fireEvent.press(screen.getByTestId('removeLightConfirm'));
+
+    expect(testStore.store.getState().assetGroup.groups[0].toolIds).toEqual(['1']);
+    expect(screen.queryByText('Light 2')).toBeNull();
+  });
+
   it.each([
     ['cancelling changes nothing', 'deleteGroupCancel', []],
     ['confirming deletes the group', 'deleteGroupConfirm', ['g']],
