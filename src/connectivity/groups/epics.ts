@@ -1,6 +1,196 @@
-import { EMPTY } from 'rxjs';
+import { combineEpics } from 'redux-observable';
+import { EMPTY, filter, from, map, merge, mergeMap, type Observable, of, scan, startWith, switchMap, take, takeUntil, timer } from 'rxjs';
 
+import {
+  checkAndRequestAuthorizationAction,
+  disconnectBleAssetAction,
+  readMultipleCapabilitiesAction,
+  reconnectBleAssetAction,
+  writeCapabilitiesAction,
+} from '@/connectivity/actions';
+import { AssetBleStatus } from '@/connectivity/bleStatus';
+import type { BleAsset } from '@/connectivity/types';
+import { t } from '@/core/i18n';
+import type { Action } from '@/core/store/action';
 import type { AppEpic } from '@/core/store/types';
+import { deleteAssetSucceededAction } from '@/inventory/actions';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
-// Stand-in until the feature lands.
-export const assetGroupEpic: AppEpic = () => EMPTY;
+import {
+  addToAssetGroupAction,
+  connectGroupAction,
+  createAssetGroupAction,
+  deleteAssetGroupAction,
+  disconnectGroupAction,
+  endGroupOperationAction,
+  groupOperationDoneAction,
+  groupReadCapabilitiesAction,
+  groupWriteCapabilitiesAction,
+  removeFromAllAssetGroupAction,
+  removeFromAssetGroupAction,
+  startGroupOperationAction,
+} from './actions';
+import type { GroupOperation, GroupOperationDone } from './model';
+
+/** Members already in the wanted state report this much later, once the tracker listens. */
+export const ALREADY_DONE_DELAY_MS = 300;
+/** An operation ends when no member has reported for this long. */
+export const GROUP_OPERATION_TIMEOUT_MS = 10000;
+
+export const groupToastMessage: Readonly<Record<GroupOperation, { success: string; failed: string; timeout: string }>> = {
+  connect: {
+    success: 'assetGroupDetailsScreen.toast.connect.successMessage',
+    failed: 'assetGroupDetailsScreen.toast.connect.failedMessage',
+    timeout: 'assetGroupDetailsScreen.toast.connect.failedMessage',
+  },
+  disconnect: {
+    success: 'assetGroupDetailsScreen.toast.disconnect.successMessage',
+    failed: 'assetGroupDetailsScreen.toast.disconnect.failedMessage',
+    timeout: 'assetGroupDetailsScreen.toast.disconnect.failedMessage',
+  },
+  write: {
+    success: 'bleFeatureScreen.toast.success',
+    failed: 'bleFeatureScreen.toast.multiError',
+    timeout: 'bleFeatureScreen.toast.multiError',
+  },
+};
+
+const isConnected = ({ bleStatus }: BleAsset) => bleStatus === AssetBleStatus.CONNECTED;
+
+const successAfterDelay = (members: BleAsset[], groupId: string, operationId: string, operation: GroupOperation) =>
+  members.length === 0
+    ? EMPTY
+    : timer(ALREADY_DONE_DELAY_MS).pipe(
+        mergeMap(() => from(members.map((bleAsset) => groupOperationDoneAction({ bleAsset, groupId, operationId, operation, type: 'success' })))),
+      );
+
+const successActionEpic =
+  (creator: typeof addToAssetGroupAction | typeof createAssetGroupAction | typeof deleteAssetGroupAction | typeof removeFromAssetGroupAction): AppEpic =>
+  (action$) =>
+    action$.pipe(
+      filter(creator.match),
+      mergeMap(({ payload }) => (payload.successAction ? of(payload.successAction) : EMPTY)),
+    );
+
+export const addToGroupEpic = successActionEpic(addToAssetGroupAction);
+export const createAssetGroupEpic = successActionEpic(createAssetGroupAction);
+export const deleteAssetGroupEpic = successActionEpic(deleteAssetGroupAction);
+export const removeFromGroupEpic = successActionEpic(removeFromAssetGroupAction);
+
+export const autoRemoveFromAllGroupEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(deleteAssetSucceededAction.match),
+    mergeMap(({ payload }) => {
+      const toolId = payload.bleAsset?.asset?.id;
+      return toolId ? of(removeFromAllAssetGroupAction({ toolId })) : EMPTY;
+    }),
+  );
+
+export const connectGroupEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(connectGroupAction.match),
+    mergeMap(({ payload: { groupId, bleAssets, operationId } }) =>
+      merge(
+        of(
+          startGroupOperationAction({ groupId, operation: 'connect', operationId, bleAssets }),
+          ...bleAssets.filter((member) => !isConnected(member)).map((bleAsset) => reconnectBleAssetAction({ bleAsset, groupId, operationId })),
+        ),
+        successAfterDelay(bleAssets.filter(isConnected), groupId, operationId, 'connect'),
+      ),
+    ),
+  );
+
+export const disconnectGroupEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(disconnectGroupAction.match),
+    mergeMap(({ payload: { groupId, bleAssets, operationId } }) =>
+      merge(
+        of(
+          startGroupOperationAction({ groupId, operation: 'disconnect', operationId, bleAssets }),
+          ...bleAssets.filter(isConnected).map((bleAsset) => disconnectBleAssetAction({ bleAsset, groupId, operationId })),
+        ),
+        successAfterDelay(bleAssets.filter((member) => !isConnected(member)), groupId, operationId, 'disconnect'),
+      ),
+    ),
+  );
+
+export const groupReadCapabilitiesEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(groupReadCapabilitiesAction.match),
+    mergeMap(({ payload: { bleAssets, capabilities } }) =>
+      from(bleAssets.map((bleAsset) => readMultipleCapabilitiesAction({ bleAsset, capabilities }))),
+    ),
+  );
+
+export const groupWriteCapabilitiesEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(groupWriteCapabilitiesAction.match),
+    mergeMap(({ payload: { groupId, bleAssets, capabilities, operationId } }) =>
+      of(
+        startGroupOperationAction({ groupId, operation: 'write', operationId, bleAssets }),
+        ...bleAssets.map((bleAsset) =>
+          checkAndRequestAuthorizationAction({
+            bleAsset,
+            onSuccess: writeCapabilitiesAction({ bleAsset, capabilities, groupId, operationId }),
+          }),
+        ),
+      ),
+    ),
+  );
+
+const productNames = (members: readonly BleAsset[]) => members.map(({ asset }) => asset?.productName ?? '');
+
+/** Counts the reports of one operation into one end and at most one toast. */
+export const startGroupOperationEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(startGroupOperationAction.match),
+    mergeMap(({ payload: { groupId, operation, operationId, bleAssets } }) => {
+      const keys = groupToastMessage[operation];
+      const end = endGroupOperationAction({ groupId, operation, operationId });
+      const toast = (key: string, members: readonly BleAsset[], separator: string, messageType: 'success' | 'error') =>
+        addNewToastNotificationAction({ message: t(key, { names: productNames(members).join(separator) }), messageType });
+      const ended$ = action$.pipe(filter((action) => endGroupOperationAction.match(action) && action.payload.operationId === operationId));
+      return action$.pipe(
+        filter(groupOperationDoneAction.match),
+        filter(({ payload }) => payload.operationId === operationId),
+        scan((reports: GroupOperationDone[], { payload }) => [...reports, payload], []),
+        startWith([] as GroupOperationDone[]),
+        switchMap((reports): Observable<Action[]> => {
+          if (reports.length > 0 && reports.length >= bleAssets.length) {
+            const failed = reports.filter(({ type }) => type !== 'success').map(({ bleAsset }) => bleAsset);
+            return of([
+              end,
+              failed.length > 0
+                ? toast(keys.failed, failed, ' ', 'error')
+                : toast(keys.success, reports.map(({ bleAsset }) => bleAsset), ' ', 'success'),
+            ]);
+          }
+          // Each report restarts the wait; at its end the silent members are named.
+          return timer(GROUP_OPERATION_TIMEOUT_MS).pipe(
+            map(() => {
+              const reported = new Set(reports.map(({ bleAsset }) => bleAsset.asset?.id));
+              const silent = bleAssets.filter(({ asset }) => !reported.has(asset?.id));
+              return silent.length > 0 ? [end, toast(keys.timeout, silent, ', ', 'error')] : [end];
+            }),
+          );
+        }),
+        // One outcome per operation; an end from elsewhere stops the count as well.
+        take(1),
+        takeUntil(ended$),
+        mergeMap((actions) => from(actions)),
+      );
+    }),
+  );
+
+export const assetGroupEpic: AppEpic = combineEpics(
+  addToGroupEpic,
+  autoRemoveFromAllGroupEpic,
+  createAssetGroupEpic,
+  connectGroupEpic,
+  deleteAssetGroupEpic,
+  disconnectGroupEpic,
+  groupReadCapabilitiesEpic,
+  groupWriteCapabilitiesEpic,
+  removeFromGroupEpic,
+  startGroupOperationEpic,
+);

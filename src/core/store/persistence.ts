@@ -9,6 +9,7 @@ import {
 } from 'redux-persist';
 
 import { bleAssetTransformer } from '@/connectivity/bleAssetTransformer';
+import { assetGroupTransformer } from '@/connectivity/groups/persistence';
 import { CONNECTIVITY_STORE_VERSION, connectivityMigrations } from '@/connectivity/migrations';
 
 import { createAction } from './action';
@@ -73,7 +74,12 @@ interface SliceRecord {
 
 /** The stored slices, each under its own key. */
 export const persistedSliceRecords = {
-  assetGroup: { key: 'assetGroup', storage: 'storage', whitelist: ['groups'] },
+  assetGroup: {
+    key: 'assetGroup',
+    storage: 'storage',
+    whitelist: ['groups'],
+    transforms: [assetGroupTransformer as Transform<unknown, unknown>],
+  },
   search: { key: 'search', storage: 'storage', whitelist: ['searchedQueries'] },
   // The key is spelt so on devices already; renaming it would lose the users' history.
   assetSearch: { key: 'assertSearch', storage: 'storage', whitelist: ['searchedQueries'] },

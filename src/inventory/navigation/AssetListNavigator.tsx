@@ -8,9 +8,9 @@ import { AssetRepairScreen } from '@/afterSales/repair/screens/AssetRepairScreen
 import { AssetRepairSuccessScreen } from '@/afterSales/repair/screens/AssetRepairSuccessScreen';
 import { OnlineRepairFormScreen, OnlineRepairScreen } from '@/afterSales/repair/screens/OnlineRepairScreens';
 import { ConnectivityDebugScreen } from '@/connectivity/debug/ConnectivityDebugScreen';
+import { AssetGroupDetailScreen } from '@/connectivity/groups/screens/AssetGroupDetailScreen';
 import { PairingScreen } from '@/connectivity/pairing/PairingScreen';
 import { t } from '@/core/i18n';
-import { placeholderScreenOf } from '@/core/navigation/PlaceholderScreen';
 import { CATEGORY_SELECTION_SCREEN, COMPANY_EMPLOYEE_SELECTION_SCREEN } from '@/core/navigation/routes';
 import { AssetDetailsScreen } from '@/inventory/details/screens/AssetDetailsScreen';
 import { ID_LABEL_DMC_MANUAL_SCREEN, ID_LABEL_DMC_SCANNER_SCREEN } from '@/inventory/registration/navigation/routes';
@@ -42,10 +42,6 @@ import {
 } from './routes';
 
 const Stack = createStackNavigator();
-
-// Screens other features bring; each keeps its place here until then.
-const standIn = (name: string) => placeholderScreenOf({ name, titleKey: 'assetListScreen.title' });
-const AssetGroupDetailScreen = standIn(ASSET_GROUP_DETAIL_SCREEN);
 
 const slideIn = { gestureEnabled: true, cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS };
 
@@ -81,7 +77,7 @@ export function AssetListNavigator() {
         options={{ gestureEnabled: false }}
       />
       <Stack.Screen name={BLE_MARKETING_OPT_IN_SCREEN} component={BleMarketingOptInScreen} />
-      <Stack.Screen name={ASSET_GROUP_DETAIL_SCREEN} component={AssetGroupDetailScreen} />
+      <Stack.Screen name={ASSET_GROUP_DETAIL_SCREEN} component={AssetGroupDetailScreen} options={slideIn} />
     </Stack.Navigator>
   );
 }

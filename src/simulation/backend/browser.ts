@@ -24,6 +24,7 @@ import {
   simulatedInvitations,
 } from './organisationHandlers';
 import { seedDemoScrewDriver } from './screwDriverDemo';
+import { seedToolGroupLights } from './toolGroupDemo';
 import { seedDemoServices } from './warrantyHandlers';
 
 // `?demoUser=<name>` signs the preview in as one of these users; without it the preview signs in a
@@ -47,6 +48,12 @@ const demoUsers: Record<string, () => void> = {
   inventory: () => {
     signInInventoryUser();
     seedDemoNfcTools(simulatedInventory, DEMO_ASSET_LIST_ID);
+  },
+  // The same user with lights to gather into tool groups.
+  toolGroups: () => {
+    signInInventoryUser();
+    setSimulatedFeatureToggles([...demoFeatureToggles, 'tenura', 'connectivityKMNGroup']);
+    seedToolGroupLights(simulatedInventory, DEMO_ASSET_LIST_ID);
   },
   // The same user with a police report at hand for the document picker.
   theftClaim: () => {

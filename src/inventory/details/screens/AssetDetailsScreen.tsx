@@ -10,7 +10,7 @@ import {
   type FeatureCardHandle,
   ResetFactorySettings,
 } from '@/connectivity/features/components/standIns';
-import { AssetGroupCard } from '@/connectivity/groups/components/standIns';
+import { AssetGroupCard } from '@/connectivity/groups/components/AssetGroupCard';
 import { useTranslation } from '@/core/i18n';
 import { AttachmentsCard } from '@/inventory/documents/components/AttachmentsCard';
 import { Footer, LegalMenu } from '@/messages/components/legalStandIns';

@@ -35,6 +35,22 @@ export const DEMO_FEATURE_TOOLS = {
   maintenanceHammer: { id: 'device-demo-maintenance', bareToolNumber: '9007R39375' },
 } as const;
 
+/**
+ * Floodlights for the tool groups: two older lights of one family, which advertise the family's
+ * number and so are found for an asset of any of its products, and a newer one. Each keeps what is
+ * written to it. `productNumber` is the number of the inventory asset that pairs with the light.
+ */
+export const DEMO_GROUP_LIGHTS = {
+  first: { id: 'device-group-light-1', mac: 'D0:3E:7A:00:00:11', toolId: '5158T77347', productNumber: '5158T77322', factory: 'auren' },
+  second: { id: 'device-group-light-2', mac: 'D0:3E:7A:00:00:12', toolId: '5158T77347', productNumber: '5158T77873', factory: 'auren' },
+  newer: { id: 'device-group-light-3', mac: 'D0:3E:7A:00:00:13', toolId: '5158T77494', productNumber: '5158T77494', factory: 'tarbok' },
+} as const;
+
+const groupLights = () =>
+  Object.values(DEMO_GROUP_LIGHTS).map(
+    ({ id, mac, toolId, factory }) => new GattLightPeer({ id, mac, factory, toolId, withAccess: factory === 'tarbok' }),
+  );
+
 const MAINTENANCE_IDENTITY = kelvo2Identity(DEMO_FEATURE_TOOLS.maintenanceHammer.bareToolNumber, 0, 0);
 
 const featureTools = () => [
@@ -77,7 +93,7 @@ const firstGeneration = (id: string, mac: string, bareToolNumber: string, appCon
  * The tools the browser preview can find: a first- and a second-generation tool that know their
  * bare-tool numbers, a charger and a newer floodlight that the user confirms, a repaired drill that
  * knows only its possible numbers, a tool another phone holds, a grinder and an older light; then
- * the feature-screen tools.
+ * the feature-screen tools and the lights for the tool groups.
  */
 export function createDemoCentral(): InMemoryCentral {
   return new InMemoryCentral([
@@ -106,5 +122,6 @@ export function createDemoCentral(): InMemoryCentral {
     new GattLightPeer({ id: 'device-light-1200', mac: 'D0:3E:7A:00:00:01', factory: 'auren' }),
     ...featureTools(),
     screwDriverPeer(),
+    ...groupLights(),
   ]);
 }

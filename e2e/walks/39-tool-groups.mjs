@@ -1,0 +1,165 @@
+// The tool-groups user pairs two site lights from their asset details, creates a group on the first
+// light's details, adds the second from its own, connects the group, switches and dims both lights,
+// sets their timer, and sees on reopening that every light holds what was written.
+import { artifact, byTestId, NEXT_SCREEN_TIMEOUT_MS, press, pressOn, reach, settle, visible } from '../lib.mjs';
+
+const FIRST = 'Site light one';
+const SECOND = 'Site light two';
+const GROUP = 'Site';
+
+/** Waits for whichever of the test ids shows first and gives it back. */
+async function firstOf(page, testIds, timeout = NEXT_SCREEN_TIMEOUT_MS) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    for (const testId of testIds) {
+      if (await visible(page, testId.startsWith('text=') ? testId : byTestId(testId)).isVisible()) return testId;
+    }
+    await page.waitForTimeout(200);
+  }
+  await page.screenshot({ path: artifact('smoke-failure.png') });
+  throw new Error(`none of ${testIds.join(', ')} appeared`);
+}
+
+/** From the asset list, or the search results it leads to, to the details of the named light. */
+async function openDetails(page, name, shot) {
+  if ((await firstOf(page, ['search', 'searchType'])) === 'search') {
+    await reach(page, 'assetList', `${shot}-list`);
+    await press(page, 'search');
+  }
+  await visible(page, `${byTestId('searchType')} input, input${byTestId('searchType')}`).fill(name);
+  await reach(page, 'suggestionItem1', `${shot}-search`);
+  await press(page, 'suggestionItem1');
+  await settle(page);
+  await pressOn(page, `text=${name}`);
+  await reach(page, 'bleConnectButton', `${shot}-details`);
+}
+
+/** Pairs the light of the open details, through the first-use help and consent where they come. */
+async function pair(page, shot) {
+  await press(page, 'bleConnectButton');
+  for (;;) {
+    const next = await firstOf(page, ['okButton', 'pairingListItem', 'pairingScanningIcon'], NEXT_SCREEN_TIMEOUT_MS * 2);
+    if (next === 'okButton') {
+      await press(page, 'okButton');
+      await settle(page);
+      continue;
+    }
+    if (next === 'pairingListItem') break;
+    await page.waitForTimeout(300);
+  }
+  await page.waitForTimeout(1200);
+  await reach(page, 'pairingListItem', `${shot}-found`);
+  await press(page, 'pairingConnectButton');
+  for (;;) {
+    const next = await firstOf(page, ['pairingDoneButton', 'rightToolButton', 'text=Continue', 'text=is now connected'], NEXT_SCREEN_TIMEOUT_MS * 2);
+    if (next === 'pairingDoneButton') {
+      await reach(page, 'pairingDoneButton', `${shot}-paired`);
+      await press(page, 'pairingDoneButton');
+      break;
+    }
+    if (next === 'text=is now connected') {
+      // A light confirmed on the way is paired once it is connected; the list stays behind.
+      await page.screenshot({ path: artifact(`smoke-${shot}-paired.png`) });
+      await page.waitForTimeout(1500);
+      if (await visible(page, byTestId('pairingDoneButton')).isVisible()) await press(page, 'pairingDoneButton');
+      else await pressOn(page, 'text=Cancel');
+      break;
+    }
+    if (next === 'rightToolButton') await page.screenshot({ path: artifact(`smoke-${shot}-right-light.png`) });
+    await pressOn(page, next.startsWith('text=') ? next : byTestId(next));
+    await settle(page);
+  }
+  await reach(page, 'addToAssetGroupTile', `${shot}-group-card`);
+}
+
+/** Answers the caution before a write to every light; it comes only until "don't show again". */
+async function passCaution(page, shot) {
+  const ok = visible(page, byTestId('okButton'));
+  await ok.waitFor({ timeout: 3000 }).catch(() => {});
+  if (await ok.isVisible()) {
+    await page.screenshot({ path: artifact(`smoke-${shot}.png`) });
+    await ok.click();
+  }
+}
+
+export const walk = {
+  query: '?demoUser=toolGroups',
+  run: async (page) => {
+    await firstOf(page, ['initialAuthScreen', 'homepageScreen'], NEXT_SCREEN_TIMEOUT_MS * 3);
+    if (await visible(page, byTestId('initialAuthScreen')).isVisible()) await press(page, 'singleSignOn');
+    await reach(page, 'homepageScreen', 'groups-homepage');
+    // As in the pairing walk: a drawer route first focused on the web shows once the drawer redraws.
+    await page.context().setOffline(true);
+    await page.waitForTimeout(1500);
+    await visible(page, byTestId('sideMenuAssetListNavigator')).dispatchEvent('click');
+    await page.waitForTimeout(300);
+    await page.context().setOffline(false);
+    const noRating = visible(page, byTestId('rateAppNo'));
+    await noRating.waitFor({ timeout: 3000 }).catch(() => {});
+    if (await noRating.isVisible()) await noRating.click();
+
+    // The second light first, so the group is created on the first light's details last.
+    await openDetails(page, SECOND, 'groups-second');
+    await pair(page, 'groups-second');
+    await press(page, 'assetDetailScreenBack');
+    await openDetails(page, FIRST, 'groups-first');
+    await pair(page, 'groups-first');
+
+    // A new group on the first light's details.
+    await press(page, 'addToAssetGroupTile');
+    await reach(page, 'assetGroupName', 'groups-create-sheet');
+    await visible(page, `${byTestId('assetGroupName')} input, input${byTestId('assetGroupName')}`).fill(GROUP);
+    await press(page, 'createAssetGroupButton');
+    await reach(page, 'assetGroupDetailScreen', 'groups-detail', `:text("${GROUP}")`);
+
+    // The second light joins from the group's edit sheet.
+    await press(page, 'editGroupButton');
+    await reach(page, 'editGroupCount', 'groups-edit-sheet');
+    await pressOn(page, '[data-testid^="editGroupAdd."]');
+    await visible(page, 'text=2 lights in this group').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+    await reach(page, 'editGroupClose', 'groups-edit-added');
+    await press(page, 'editGroupClose');
+    await settle(page);
+
+    // The lights stay connected from pairing: disconnect both at once, then connect both again.
+    await reach(page, 'groupDisconnectButton', 'groups-paired-connected');
+    await press(page, 'groupDisconnectButton');
+    await reach(page, 'groupConnectButton', 'groups-disconnected', '');
+    await press(page, 'groupConnectButton');
+    await reach(page, 'groupDisconnectButton', 'groups-connected');
+    await settle(page);
+
+    // Switch off and dim every light.
+    await pressOn(page, `${byTestId('groupFeatureTile.ledLightSetting')} [role="button"]`);
+    await reach(page, 'groupCloseButton', 'groups-light-sheet');
+    await pressOn(page, '[role="switch"]');
+    const slider = await visible(page, '[role="slider"]').boundingBox();
+    if (slider) await page.mouse.click(slider.x + 2, slider.y + slider.height / 2);
+    await reach(page, 'groupApplyButton', 'groups-light-changed');
+    await press(page, 'groupApplyButton');
+    await passCaution(page, 'groups-light-caution');
+    await visible(page, 'text=Setting saved').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+    await reach(page, 'groupCloseButton', 'groups-light-written');
+    await press(page, 'groupCloseButton');
+    await settle(page);
+
+    // A switch-off time for every light.
+    await pressOn(page, `${byTestId('groupFeatureTile.timerSetting')} [role="button"]`);
+    await reach(page, 'timerEndRow', 'groups-timer-sheet');
+    await press(page, 'timerEndRow');
+    await press(page, 'timerPicker.nextDay');
+    await reach(page, 'timerApplyButton', 'groups-timer-chosen');
+    await press(page, 'timerApplyButton');
+    await passCaution(page, 'groups-timer-caution');
+    await visible(page, 'text=Setting saved').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+    await reach(page, 'timerStopButton', 'groups-timer-written');
+    await pressOn(page, 'text=Close');
+    await settle(page);
+
+    // Reopened, the light screen reads both lights: they agree on what was written, so no Apply.
+    await pressOn(page, `${byTestId('groupFeatureTile.ledLightSetting')} [role="button"]`);
+    await reach(page, 'groupCloseButton', 'groups-light-reopened');
+    await page.waitForTimeout(1500);
+    if (await visible(page, byTestId('groupApplyButton')).isVisible()) throw new Error('the lights do not hold the written values');
+  },
+};
