@@ -36,6 +36,22 @@ export const DEMO_FEATURE_TOOLS = {
 
 const MAINTENANCE_IDENTITY = kelvo2Identity(DEMO_FEATURE_TOOLS.maintenanceHammer.bareToolNumber, 0, 0);
 
+/**
+ * Second-generation tools that report serial numbers, as real ones do, so that pairing them for an
+ * asset links them to it: a drill with a work light and a hammer with the maintenance reminder.
+ */
+export const DEMO_SERIAL_FEATURE_TOOLS = {
+  workLightDrill: { id: 'device-demo-feature-drill', bareToolNumber: '5158XZ4220', monthCode: 42, unit: 35 },
+  maintenanceHammer: { id: 'device-demo-feature-hammer', bareToolNumber: '9007R39090', monthCode: 42, unit: 36 },
+} as const;
+
+/** The serial number a second-generation module reports: its month code and unit, three digits each. */
+export const demoSerialNumberOf = ({ monthCode, unit }: { monthCode: number; unit: number }): string =>
+  `${String(monthCode).padStart(3, '0')}${String(unit).padStart(3, '0')}`;
+
+const serialFeatureTool = (tool: (typeof DEMO_SERIAL_FEATURE_TOOLS)[keyof typeof DEMO_SERIAL_FEATURE_TOOLS]) =>
+  kelvo2Peer({ identity: kelvo2Identity(tool.bareToolNumber, tool.monthCode, tool.unit) }, { id: tool.id });
+
 const featureTools = () => [
   new GattLightPeer({
     id: DEMO_FEATURE_TOOLS.timerFloodlight.id,
@@ -62,6 +78,8 @@ const featureTools = () => [
     rssi: -68,
   }),
   kelvo2Peer({ identity: MAINTENANCE_IDENTITY }, { id: DEMO_FEATURE_TOOLS.maintenanceHammer.id }),
+  serialFeatureTool(DEMO_SERIAL_FEATURE_TOOLS.workLightDrill),
+  serialFeatureTool(DEMO_SERIAL_FEATURE_TOOLS.maintenanceHammer),
 ];
 
 const firstGeneration = (id: string, mac: string, bareToolNumber: string, appConnected = false) =>
