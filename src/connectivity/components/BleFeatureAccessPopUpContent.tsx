@@ -32,9 +32,12 @@ const useStyles = getStylesHook((theme) =>
 export const BleFeatureAccessPopUpContent = memo(
   ({ title, description, duration, startCountdown, tool, containerStyle }: BleFeatureAccessPopUpContentProps) => {
     const { styles } = useStyles();
-    // Once per showing: a new step mounts a new view, which starts its own countdown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new callback identity must not restart the countdown
-    useEffect(() => startCountdown(), []);
+    // Once per showing: a new step mounts a new view, which starts its own countdown. Braced: the
+    // starter may hand back what it dispatched, which is no clean-up.
+    useEffect(() => {
+      startCountdown();
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- a new callback identity must not restart the countdown
+    }, []);
     return (
       <View style={[styles.container, containerStyle]}>
         <Text style={styles.title}>{title}</Text>

@@ -51,6 +51,16 @@ describe('BleFeatureAccessPopUpContent', () => {
     expect(screen.getByText(countdownText(9))).toBeOnTheScreen();
     expect(start).toHaveBeenCalledTimes(1);
   });
+
+  it('goes away cleanly when its countdown starter hands back what it dispatched', async () => {
+    // A store's dispatch returns the action: the step must not take it for its clean-up.
+    const start = jest.fn(() => ({ type: 'connectivity/bleAuthorization/startCountdown' }));
+    const view = await renderWithProviders(
+      <BleFeatureAccessPopUpContent title="Allow" description="Press it" duration={10} startCountdown={start} tool={toolOf('dunvo')} />,
+    );
+    await expect(view.unmount()).resolves.toBeUndefined();
+    expect(start).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('BleFeatureAccessStepContent', () => {
