@@ -1,7 +1,7 @@
 // The feature-tools user pairs the demo second-generation drill from its asset details, opens its
 // work-light tile, moves the brightness to the top, closes the sheet and opens it again: the drill
 // holds the value and the screen reads it back.
-import { byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import { artifact, byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
 
 const TOOL_NAME = 'KQX 18V-150 C work-light drill';
 const WORK_LIGHT_TILE = `${byTestId('cardBlock')} [role="button"][aria-label="Work light"]`;
@@ -30,6 +30,17 @@ export async function pairTool(page, toolName, shotPrefix) {
   const consent = visible(page, 'text=Continue');
   await consent.waitFor({ timeout: 3000 }).catch(() => undefined);
   if (await consent.isVisible()) await consent.click();
+  // A charger or a floodlight signals, and the user confirms that it is the right one.
+  const rightTool = visible(page, 'text=Yes, that is it');
+  await Promise.race([
+    rightTool.waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS }),
+    visible(page, byTestId('pairingDoneButton')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS }),
+  ]).catch(() => undefined);
+  if (await rightTool.isVisible()) {
+    await settle(page);
+    await page.screenshot({ path: artifact(`smoke-${shotPrefix}-right-tool.png`) });
+    await rightTool.click();
+  }
   await reach(page, 'pairingDoneButton', `${shotPrefix}-connected`);
   await press(page, 'pairingDoneButton');
   // Back on the details, the paired tool's header and tiles.

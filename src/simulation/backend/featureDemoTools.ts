@@ -1,14 +1,12 @@
 import { type Asset, AssetStatus } from '@/core/domain';
 import { AssetRegistrationSource } from '@/core/domain/registration';
-import { DEMO_FEATURE_TOOLS, DEMO_SERIAL_FEATURE_TOOLS, demoSerialNumberOf } from '@/tools/bluetooth/testing/demoCentral';
+import { DEMO_ASSET_FEATURE_TOOLS, demoSerialNumberOf } from '@/tools/bluetooth/testing/demoCentral';
 
 import { simulatedExtraConnectableProductNumbers } from './coreHandlers';
 import type { SimulatedInventory } from './inventoryHandlers';
 
-/** The serial number the demo battery charger reads out once connected. */
-const CHARGER_SERIAL_NUMBER = '900002';
 /** The floodlight reports none: pairing gives it the asset's. */
-const FLOODLIGHT_SERIAL_NUMBER = '100424';
+const FLOODLIGHT_SERIAL_NUMBER = '100352';
 
 interface FeatureTool {
   id: string;
@@ -48,29 +46,29 @@ const featureAsset = ({ id, productNumber, serialNumber, productName, productCat
 export const demoFeatureToolAssets: Asset[] = [
   featureAsset({
     id: 'demo-asset-feature-drill',
-    productNumber: DEMO_SERIAL_FEATURE_TOOLS.workLightDrill.bareToolNumber,
-    serialNumber: demoSerialNumberOf(DEMO_SERIAL_FEATURE_TOOLS.workLightDrill),
+    productNumber: DEMO_ASSET_FEATURE_TOOLS.workLightDrill.bareToolNumber,
+    serialNumber: demoSerialNumberOf(DEMO_ASSET_FEATURE_TOOLS.workLightDrill),
     productName: 'KQX 18V-150 C work-light drill',
     productCategory: 'DRILL',
   }),
   featureAsset({
     id: 'demo-asset-feature-floodlight',
-    productNumber: DEMO_FEATURE_TOOLS.timerFloodlight.bareToolNumber,
+    productNumber: DEMO_ASSET_FEATURE_TOOLS.timerLight.bareToolNumber,
     serialNumber: FLOODLIGHT_SERIAL_NUMBER,
-    productName: 'KMN 18V-10000 C timer floodlight',
+    productName: 'KMN 18V-1900 C timer floodlight',
     productCategory: 'LAMP',
   }),
   featureAsset({
     id: 'demo-asset-feature-charger',
-    productNumber: DEMO_FEATURE_TOOLS.batteryCharger.bareToolNumber,
-    serialNumber: CHARGER_SERIAL_NUMBER,
+    productNumber: DEMO_ASSET_FEATURE_TOOLS.batteryCharger.bareToolNumber,
+    serialNumber: DEMO_ASSET_FEATURE_TOOLS.batteryCharger.serialNumber,
     productName: 'Bay charger with battery',
     productCategory: 'CHARGER',
   }),
   featureAsset({
     id: 'demo-asset-feature-hammer',
-    productNumber: DEMO_SERIAL_FEATURE_TOOLS.maintenanceHammer.bareToolNumber,
-    serialNumber: demoSerialNumberOf(DEMO_SERIAL_FEATURE_TOOLS.maintenanceHammer),
+    productNumber: DEMO_ASSET_FEATURE_TOOLS.maintenanceHammer.bareToolNumber,
+    serialNumber: demoSerialNumberOf(DEMO_ASSET_FEATURE_TOOLS.maintenanceHammer),
     productName: 'KWR 6-42 C service-reminder hammer',
     productCategory: 'HAMMER_DRILL',
   }),

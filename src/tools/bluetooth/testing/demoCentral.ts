@@ -37,20 +37,57 @@ export const DEMO_FEATURE_TOOLS = {
 const MAINTENANCE_IDENTITY = kelvo2Identity(DEMO_FEATURE_TOOLS.maintenanceHammer.bareToolNumber, 0, 0);
 
 /**
- * Second-generation tools that report serial numbers, as real ones do, so that pairing them for an
- * asset links them to it: a drill with a work light and a hammer with the maintenance reminder.
+ * Feature-screen tools that pair with assets of the preview's feature-tools user: second-generation
+ * tools that report serial numbers, as real ones do (a drill with a work light, a hammer with the
+ * maintenance reminder); an older floodlight with a running timer, which the pairing filter finds by
+ * its possible bare-tool numbers; and a charger whose battery comes in soon after connecting.
  */
-export const DEMO_SERIAL_FEATURE_TOOLS = {
+export const DEMO_ASSET_FEATURE_TOOLS = {
   workLightDrill: { id: 'device-demo-feature-drill', bareToolNumber: '5158XZ4220', monthCode: 42, unit: 35 },
   maintenanceHammer: { id: 'device-demo-feature-hammer', bareToolNumber: '9007R39090', monthCode: 42, unit: 36 },
+  timerLight: { id: 'device-demo-feature-light', mac: 'D0:3E:7A:00:00:09', bareToolNumber: '5158T77352' },
+  batteryCharger: { id: 'device-demo-feature-charger', mac: 'C4:7F:51:00:10:09', bareToolNumber: '0039413683', serialNumber: '900003' },
 } as const;
 
 /** The serial number a second-generation module reports: its month code and unit, three digits each. */
 export const demoSerialNumberOf = ({ monthCode, unit }: { monthCode: number; unit: number }): string =>
   `${String(monthCode).padStart(3, '0')}${String(unit).padStart(3, '0')}`;
 
-const serialFeatureTool = (tool: (typeof DEMO_SERIAL_FEATURE_TOOLS)[keyof typeof DEMO_SERIAL_FEATURE_TOOLS]) =>
+type SerialTool = (typeof DEMO_ASSET_FEATURE_TOOLS)['workLightDrill' | 'maintenanceHammer'];
+const serialFeatureTool = (tool: SerialTool) =>
   kelvo2Peer({ identity: kelvo2Identity(tool.bareToolNumber, tool.monthCode, tool.unit) }, { id: tool.id });
+
+const assetFeatureTools = () => {
+  const { timerLight, batteryCharger } = DEMO_ASSET_FEATURE_TOOLS;
+  return [
+    serialFeatureTool(DEMO_ASSET_FEATURE_TOOLS.workLightDrill),
+    serialFeatureTool(DEMO_ASSET_FEATURE_TOOLS.maintenanceHammer),
+    new GattLightPeer({
+      id: timerLight.id,
+      mac: timerLight.mac,
+      factory: 'tarbok',
+      toolId: timerLight.bareToolNumber,
+      timer: { delay: 30, duration: 120, switchesOn: true },
+    }),
+    new ChargerBayPeer({
+      id: batteryCharger.id,
+      advertisement: orvAdvertisement({
+        mac: batteryCharger.mac,
+        nurixPartNumber: CHARGER_TOOL.nurixPartNumber,
+        bareToolNumber: batteryCharger.bareToolNumber,
+      }),
+      registers: {
+        ...CHARGER_REGISTERS,
+        [registerKey(24, 0, 52)]: [1, 0, 0, 0, 0, 0],
+        [registerKey(24, 0, 18)]: [1],
+        [registerKey(18, 0, 164)]: [110, ...Array.from(batteryCharger.serialNumber, (c) => c.charCodeAt(0))],
+      },
+      // Quick turns, so that a short visit sees the battery both in and out.
+      swapEveryMs: 8000,
+      rssi: -67,
+    }),
+  ];
+};
 
 const featureTools = () => [
   new GattLightPeer({
@@ -78,8 +115,7 @@ const featureTools = () => [
     rssi: -68,
   }),
   kelvo2Peer({ identity: MAINTENANCE_IDENTITY }, { id: DEMO_FEATURE_TOOLS.maintenanceHammer.id }),
-  serialFeatureTool(DEMO_SERIAL_FEATURE_TOOLS.workLightDrill),
-  serialFeatureTool(DEMO_SERIAL_FEATURE_TOOLS.maintenanceHammer),
+  ...assetFeatureTools(),
 ];
 
 const firstGeneration = (id: string, mac: string, bareToolNumber: string, appConnected = false) =>
