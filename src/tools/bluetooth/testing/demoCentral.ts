@@ -81,6 +81,9 @@ const assetFeatureTools = () => {
         [registerKey(24, 0, 52)]: [1, 0, 0, 0, 0, 0],
         [registerKey(24, 0, 18)]: [1],
         [registerKey(18, 0, 164)]: [110, ...Array.from(batteryCharger.serialNumber, (c) => c.charCodeAt(0))],
+        // A first-generation module's software: from 5.0.1 on the app takes a module for the newer
+        // generation, whose tiles first ask the tool to let the phone in.
+        [registerKey(18, 0, 4)]: [2, 1, 0],
       },
       // Quick turns, so that a short visit sees the battery both in and out.
       swapEveryMs: 8000,
