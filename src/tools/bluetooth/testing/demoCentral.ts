@@ -1,11 +1,12 @@
-import { orvAdvertisement } from './advertisements';
+import { kelvo2Advertisement, orvAdvertisement } from './advertisements';
 import { ChargerBayPeer } from './ChargerBayPeer';
 import { CHARGER_REGISTERS, CHARGER_TOOL, DRILL, DRILL_REGISTERS, drillPeer, grinderPeer } from './fixtures';
 import { GattLightPeer } from './GattLightPeer';
 import { InMemoryCentral } from './InMemoryCentral';
 import { Kelvo1Peer } from './Kelvo1Peer';
 import { registerKey } from './Kelvo1Peer';
-import { identityText, KELVO2_DRILL, kelvo2Identity, kelvo2Peer } from './kelvo2Fixtures';
+import { identityText, KELVO2_DRILL, KELVO2_MEMORY, KELVO2_RECORDS, kelvo2Identity, kelvo2Peer } from './kelvo2Fixtures';
+import { Kelvo2Peer } from './Kelvo2Peer';
 
 // Month code 0: the module reports no serial number, so any asset of its product number takes it.
 const DEMO_KELVO2_IDENTITY = kelvo2Identity(KELVO2_DRILL.bareToolNumber, 0, 0);
@@ -57,11 +58,24 @@ type SerialTool = (typeof DEMO_ASSET_FEATURE_TOOLS)['workLightDrill' | 'maintena
 const serialFeatureTool = (tool: SerialTool) =>
   kelvo2Peer({ identity: kelvo2Identity(tool.bareToolNumber, tool.monthCode, tool.unit) }, { id: tool.id });
 
+/** Motor run time in tenths of a second: 200 hours, past the hammer's first maintenance check. */
+const MAINTENANCE_DUE_RUNTIME = 200 * 36_000;
+
+const maintenanceDueTool = (tool: SerialTool) =>
+  new Kelvo2Peer({
+    id: tool.id,
+    advertisement: kelvo2Advertisement({ battery: 0x64, state: 0x07, identity: kelvo2Identity(tool.bareToolNumber, tool.monthCode, tool.unit) }),
+    rssi: -63,
+    records: KELVO2_RECORDS,
+    memory: { ...KELVO2_MEMORY, 80: MAINTENANCE_DUE_RUNTIME },
+    fota: 'full',
+  });
+
 const assetFeatureTools = () => {
   const { timerLight, batteryCharger } = DEMO_ASSET_FEATURE_TOOLS;
   return [
     serialFeatureTool(DEMO_ASSET_FEATURE_TOOLS.workLightDrill),
-    serialFeatureTool(DEMO_ASSET_FEATURE_TOOLS.maintenanceHammer),
+    maintenanceDueTool(DEMO_ASSET_FEATURE_TOOLS.maintenanceHammer),
     new GattLightPeer({
       id: timerLight.id,
       mac: timerLight.mac,
