@@ -1,7 +1,7 @@
 import { lastValueFrom } from 'rxjs';
 
-import { AssetBleStatus, BleAccessStatus } from '@/connectivity/bleStatus';
 import { BleScanService, BleService } from '@/connectivity/BleService';
+import { AssetBleStatus, BleAccessStatus } from '@/connectivity/bleStatus';
 import { keptRecord } from '@/connectivity/connectionEpics';
 import { assetBelongsTo } from '@/connectivity/helpers';
 import { connectRequestFor } from '@/connectivity/pairing/usePairing';
