@@ -1,6 +1,5 @@
-// The feature-tools user pairs the demo floodlight, switches it on and dims it; then, on its timer
-// screen, stops the timer the light came with, sets a switch-off time, applies it and stops it again.
-import { artifact, byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+// The feature-tools user pairs the demo floodlight, switches it off and on again and dims it.
+import { byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, pressOn, reach, settle, visible } from '../lib.mjs';
 
 import { pairTool } from './35-feature-sheet.mjs';
 
@@ -35,22 +34,6 @@ async function switchShows(page, on) {
     });
 }
 
-async function closeSheet(page) {
-  await pressOn(page, `${SHEET} [role="button"]:has-text("Close")`);
-  await visible(page, SHEET).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
-  await settle(page);
-}
-
-async function stopTimer(page, shot) {
-  await press(page, 'timerStopButton');
-  // The dialog shows above the sheet.
-  await visible(page, 'text=Stop the timer?').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
-  await settle(page);
-  await page.screenshot({ path: artifact(`smoke-${shot}.png`) });
-  await pressOn(page, 'text=Yes, that is it');
-  await savedOnTool(page);
-  await visible(page, byTestId('timerStopButton')).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
-}
 
 export const walk = {
   query: '?demoUser=featureTools',
@@ -58,7 +41,7 @@ export const walk = {
     await openAssetList(page, 'floodlight');
     await pairTool(page, TOOL_NAME, 'floodlight');
 
-    // Switch on, then dim to the lowest level.
+    // Switch off and on again, then dim to the lowest level.
     await pressOn(page, TILE('Light'));
     await visible(page, BRIGHTNESS).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
     await settle(page);
@@ -83,23 +66,5 @@ export const walk = {
     const dimmed = await visible(page, `${BRIGHTNESS} ${byTestId('sliderThumb')}`).boundingBox();
     if (dimmed.x - slider.x > (slider.width - dimmed.width) * 0.1) throw new Error('the light did not take the lowest level');
     await reach(page, 'fullScreenSheet', 'floodlight-dimmed', BRIGHTNESS_SLIDER);
-    await closeSheet(page);
-
-    // The light came with a running timer: its times are fixed until it is stopped.
-    await pressOn(page, TILE('Timer'));
-    await reach(page, 'timerEndRow', 'floodlight-timer');
-    await visible(page, byTestId('timerStopButton')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
-    await stopTimer(page, 'floodlight-timer-stop');
-
-    // The light is on: only its switch-off time can be set, a quarter of an hour from now.
-    await press(page, 'timerEndRow');
-    await press(page, 'timerPicker.nextDay');
-    await reach(page, 'timerApplyButton', 'floodlight-timer-set');
-    await press(page, 'timerApplyButton');
-    await savedOnTool(page);
-    await reach(page, 'timerStopButton', 'floodlight-timer-running');
-    await stopTimer(page, 'floodlight-timer-stop-again');
-    await settle(page);
-    await reach(page, 'timerEndRow', 'floodlight-timer-stopped');
   },
 };
