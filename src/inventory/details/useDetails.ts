@@ -325,6 +325,15 @@ export function useDetails() {
     [attachments],
   );
 
+  // What the screen does on leaving: stable, so that a changing record (a paired tool's values) does
+  // not run it while the screen is only covered, say by the pairing screen.
+  const resetBleScan = useCallback(() => dispatch(resetBleScanAction()), [dispatch]);
+  const clearServiceRegistration = useCallback(() => dispatch(clearServiceRegistrationAction()), [dispatch]);
+  const setSelectedAssetId = useCallback(
+    (...args: [string?]) => dispatch(setSelectedAssetIdAction({ assetId: args.length === 0 ? assetId : args[0] })),
+    [dispatch, assetId],
+  );
+
   const bleAsset = selectedBleAsset;
   const output = useMemo(
     () => ({
@@ -346,7 +355,7 @@ export function useDetails() {
             filterNurixMacAddress: bleAsset?.asset?.nurixMacAddress ?? undefined,
           }),
         ),
-      resetBleScan: () => dispatch(resetBleScanAction()),
+      resetBleScan,
       completeBleAssetNurixMacAddress: () => {
         const orvId = (bleAsset?.asset?.additionalInfo as { orvId?: string } | undefined)?.orvId;
         if (bleAsset && !bleAsset.asset?.nurixMacAddress && orvId) dispatch(completeNurixMacAddressAction(orvId));
@@ -447,14 +456,13 @@ export function useDetails() {
       showReconnectFailedToast: (onPress: () => void) => dispatch(addNewToastNotificationAction(reconnectToast(onPress))),
       navigateBack: () => dispatch(goBackAction()),
       navigateToConnectivityDebug: () => dispatch(navigateScreenAction({ routeName: CONNECTIVITY_DEBUG_SCREEN })),
-      setSelectedAssetId: (...args: [string?]) =>
-        dispatch(setSelectedAssetIdAction({ assetId: args.length === 0 ? assetId : args[0] })),
+      setSelectedAssetId,
       fetchAssetDetails: () => dispatch(fetchAssetDetailsAction({ assetId })),
       fetchAssetAttachments: () => dispatch(fetchAssetAttachmentsAction(assetId)),
       fetchAssetClaim: () => dispatch(fetchAssetClaimAction(assetId)),
       fetchAssetTasks: () => dispatch(fetchAssetTasksAction(assetId)),
       initializeInvoiceState: () => dispatch(initInvoiceUploadAction()),
-      clearServiceRegistration: () => dispatch(clearServiceRegistrationAction()),
+      clearServiceRegistration,
       deleteAsset: () => dispatch(deleteAssetAction({ assetId, bleAsset })),
       cancelDeleteAsset: () => {
         if (selectedAsset) dispatch(cancelDeleteAssetAction(selectedAsset));
@@ -478,11 +486,14 @@ export function useDetails() {
     [
       assetId,
       bleAsset,
+      clearServiceRegistration,
       dispatch,
       hasBluetoothPermission,
       hasSeenConnectivityOptIn,
       isQRScannerInScanMode,
+      resetBleScan,
       selectedAsset,
+      setSelectedAssetId,
       userCountry,
     ],
   );

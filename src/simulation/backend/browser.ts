@@ -14,6 +14,7 @@ import {
 import { seedDemoTheftClaim } from './afterSalesHandlers';
 import { demoDealerInvitations, demoDealerProfile } from './dealershipHandlers';
 import { DEMO_ASSET_LIST_ID } from './demoInventory';
+import { seedDemoFeatureTools } from './featureDemoTools';
 import { handlers } from './handlers';
 import { simulatedInventory } from './inventoryHandlers';
 import { seedDemoNfcTools } from './nfcDemoTools';
@@ -54,6 +55,11 @@ const demoUsers: Record<string, () => void> = {
     signInInventoryUser();
     setSimulatedFeatureToggles([...demoFeatureToggles, 'tenura', 'connectivityKMNGroup']);
     seedToolGroupLights(simulatedInventory, DEMO_ASSET_LIST_ID);
+  },
+  // The same user with the feature-screen tools in the inventory: each pairs with its asset.
+  featureTools: () => {
+    signInInventoryUser();
+    seedDemoFeatureTools(simulatedInventory, DEMO_ASSET_LIST_ID);
   },
   // The same user with a police report at hand for the document picker.
   theftClaim: () => {

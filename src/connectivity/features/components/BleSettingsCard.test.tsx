@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { AccessibilityInfo, Platform, type View } from 'react-native';
 
 import { AssetBleStatus } from '@/connectivity/bleStatus';
 import { bleAsset } from '@/connectivity/testing/fixtures';
@@ -11,7 +12,7 @@ import { projectMap } from '@/tools/catalogue/projects';
 
 import { BleFeatureNavigator, selectScreen } from '../navigation/BleFeatureNavigator';
 import { capabilitiesOf, FEATURE_ASSET_ID, featureStore } from '../testing/featureStore';
-import { BleSettingsCard, type BleSettingsCardProps, type FeatureCardHandle } from './BleSettingsCard';
+import { BleSettingsCard, type BleSettingsCardProps, type FeatureCardHandle, focusTile } from './BleSettingsCard';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
@@ -104,6 +105,25 @@ it('the close button of the feature screen closes the sheet', async () => {
   const [, closeButton] = await screen.findAllByRole('button', { name: t('bleFeatureScreen.close') });
   await fireEvent.press(closeButton);
   expect(screen.queryByText(t('bleFeatureScreen.workLight.brightnessLabel'))).toBeNull();
+});
+
+describe('focusTile', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('on the web focuses the element itself and asks for no node handle, which the web has not', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const setFocus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus');
+    const element = { focus: jest.fn() };
+    focusTile(element as unknown as View);
+    expect(element.focus).toHaveBeenCalledTimes(1);
+    expect(setFocus).not.toHaveBeenCalled();
+  });
+
+  it('does nothing without a tile', () => {
+    const setFocus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus');
+    focusTile(null);
+    expect(setFocus).not.toHaveBeenCalled();
+  });
 });
 
 describe('the sheet stack', () => {

@@ -1,5 +1,5 @@
 import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { AccessibilityInfo, findNodeHandle, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, findNodeHandle, Platform, StyleSheet, View } from 'react-native';
 
 import type { BleAsset } from '@/connectivity/types';
 import { t } from '@/core/i18n';
@@ -77,6 +77,20 @@ const TILES: Readonly<Record<string, { label: string; icon: SvgIcon }>> = {
 
 const TILE_GAP = spacings.smallX;
 
+/**
+ * Hands the focus back to a tile: by node handle on a phone; on the web, which has no node handles
+ * (asking for one throws), the view is the element itself.
+ */
+export const focusTile = (view: View | null): void => {
+  if (!view) return;
+  if (Platform.OS === 'web') {
+    (view as unknown as { focus?: () => void }).focus?.();
+    return;
+  }
+  const node = findNodeHandle(view);
+  if (node) AccessibilityInfo.setAccessibilityFocus(node);
+};
+
 const useStyles = getStylesHook(() =>
   StyleSheet.create({
     grid: { flexDirection: 'row', flexWrap: 'wrap', margin: -TILE_GAP / 2 },
@@ -111,10 +125,7 @@ export const BleSettingsCard = ({
   );
   useImperativeHandle(ref, () => ({ onFeaturePress }), [onFeaturePress]);
 
-  const onCloseScreen = useCallback(() => {
-    const node = lastTile.current && findNodeHandle(lastTile.current);
-    if (node) AccessibilityInfo.setAccessibilityFocus(node);
-  }, []);
+  const onCloseScreen = useCallback(() => focusTile(lastTile.current), []);
 
   if (supportedBleFeatures.length === 0) return null;
   const press = (featureKey: string) => () => {

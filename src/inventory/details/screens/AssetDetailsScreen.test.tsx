@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setShowContactModalAction } from '@/connectivity/actions';
+import { bleAssetDisconnectedAction, setShowContactModalAction } from '@/connectivity/actions';
+import { AssetBleStatus } from '@/connectivity/bleStatus';
 import { changeConnectionAction } from '@/core/app/actions';
 import { FEATURE_TOGGLE_KEYS } from '@/core/configuration/featureToggles';
 import { t } from '@/core/i18n';
@@ -73,6 +74,30 @@ describe('AssetDetailsScreen', () => {
     await fireEvent.press(screen.getByText(UNCOVER));
     expect(screen.getByText('Orvane Hammer drill')).toBeTruthy();
     expect(testStore.actionTypes().filter((type) => START_UP.includes(type))).toEqual([]);
+  });
+
+  it('clears the pairing scan and the selection only on leaving, not each time its paired tool changes under a covering screen', async () => {
+    // The pairing screen covers the details while the tool it has just paired reports its values.
+    const tool = { id: 'tool-1', nurixMacAddress: 'AA:BB', bareToolNumber: 'KV 4-22', additionalInfo: { serialNumber: '123456789' }, capabilities: {} };
+    const base = detailsStore().store.getState();
+    const connectivity = {
+      ...base.connectivity,
+      pairedBleAssets: [{ bleStatus: AssetBleStatus.CONNECTED, accessStatus: 'NONE', asset: tool }],
+    } as unknown as typeof base.connectivity;
+    const { testStore, unmount } = await renderDetails('asset-1', detailsStore([ORVANE_DRILL], { type: 'PRIVATE' }, { connectivity }));
+    await fireEvent.press(screen.getByText(COVER));
+    testStore.clearActions();
+    await act(() => {
+      testStore.store.dispatch(bleAssetDisconnectedAction({ tool: tool as never, timestamp: 1 }));
+    });
+    expect(testStore.store.getState().connectivity.pairedBleAssets[0].bleStatus).toBe(AssetBleStatus.DISCONNECTED);
+    // Nor does it unselect the asset or clear its service registration meanwhile.
+    expect(testStore.actionTypes()).toEqual(['connectivity/connection/bleAssetDisconnected']);
+    await act(() => unmount());
+    expect(testStore.actionTypes()).toEqual(
+      expect.arrayContaining(['connectivity/scanning/resetBleScan', 'serviceRegistration/clearServiceRegistration']),
+    );
+    expect(testStore.store.getState().assetList.selectedAssetId).toBeUndefined();
   });
 
   it('shows the offline toast once when the phone goes offline, and fetches nothing offline', async () => {

@@ -1,11 +1,12 @@
-import { orvAdvertisement } from './advertisements';
+import { kelvo2Advertisement, orvAdvertisement } from './advertisements';
 import { ChargerBayPeer } from './ChargerBayPeer';
 import { CHARGER_REGISTERS, CHARGER_TOOL, DRILL, DRILL_REGISTERS, drillPeer, grinderPeer } from './fixtures';
 import { GattLightPeer } from './GattLightPeer';
 import { InMemoryCentral } from './InMemoryCentral';
 import { Kelvo1Peer } from './Kelvo1Peer';
 import { registerKey } from './Kelvo1Peer';
-import { identityText, KELVO2_DRILL, kelvo2Identity, kelvo2Peer } from './kelvo2Fixtures';
+import { identityText, KELVO2_DRILL, KELVO2_MEMORY, KELVO2_RECORDS, kelvo2Identity, kelvo2Peer } from './kelvo2Fixtures';
+import { Kelvo2Peer } from './Kelvo2Peer';
 import { screwDriverPeer } from './screwDriverPeer';
 
 // Month code 0: the module reports no serial number, so any asset of its product number takes it.
@@ -53,6 +54,75 @@ const groupLights = () =>
 
 const MAINTENANCE_IDENTITY = kelvo2Identity(DEMO_FEATURE_TOOLS.maintenanceHammer.bareToolNumber, 0, 0);
 
+/**
+ * Feature-screen tools that pair with assets of the preview's feature-tools user: second-generation
+ * tools that report serial numbers, as real ones do (a drill with a work light, a hammer with the
+ * maintenance reminder); an older floodlight with a running timer, which the pairing filter finds by
+ * its possible bare-tool numbers; and a charger whose battery comes in soon after connecting.
+ */
+export const DEMO_ASSET_FEATURE_TOOLS = {
+  workLightDrill: { id: 'device-demo-feature-drill', bareToolNumber: '5158XZ4220', monthCode: 42, unit: 35 },
+  maintenanceHammer: { id: 'device-demo-feature-hammer', bareToolNumber: '9007R39090', monthCode: 42, unit: 36 },
+  timerLight: { id: 'device-demo-feature-light', mac: 'D0:3E:7A:00:00:09', bareToolNumber: '5158T77352' },
+  batteryCharger: { id: 'device-demo-feature-charger', mac: 'C4:7F:51:00:10:09', bareToolNumber: '0039413683', serialNumber: '900003' },
+} as const;
+
+/** The serial number a second-generation module reports: its month code and unit, three digits each. */
+export const demoSerialNumberOf = ({ monthCode, unit }: { monthCode: number; unit: number }): string =>
+  `${String(monthCode).padStart(3, '0')}${String(unit).padStart(3, '0')}`;
+
+type SerialTool = (typeof DEMO_ASSET_FEATURE_TOOLS)['workLightDrill' | 'maintenanceHammer'];
+const serialFeatureTool = (tool: SerialTool) =>
+  kelvo2Peer({ identity: kelvo2Identity(tool.bareToolNumber, tool.monthCode, tool.unit) }, { id: tool.id });
+
+/** Motor run time in tenths of a second: 200 hours, past the hammer's first maintenance check. */
+const MAINTENANCE_DUE_RUNTIME = 200 * 36_000;
+
+const maintenanceDueTool = (tool: SerialTool) =>
+  new Kelvo2Peer({
+    id: tool.id,
+    advertisement: kelvo2Advertisement({ battery: 0x64, state: 0x07, identity: kelvo2Identity(tool.bareToolNumber, tool.monthCode, tool.unit) }),
+    rssi: -63,
+    records: KELVO2_RECORDS,
+    memory: { ...KELVO2_MEMORY, 80: MAINTENANCE_DUE_RUNTIME },
+    fota: 'full',
+  });
+
+const assetFeatureTools = () => {
+  const { timerLight, batteryCharger } = DEMO_ASSET_FEATURE_TOOLS;
+  return [
+    serialFeatureTool(DEMO_ASSET_FEATURE_TOOLS.workLightDrill),
+    maintenanceDueTool(DEMO_ASSET_FEATURE_TOOLS.maintenanceHammer),
+    new GattLightPeer({
+      id: timerLight.id,
+      mac: timerLight.mac,
+      factory: 'tarbok',
+      toolId: timerLight.bareToolNumber,
+      timer: { delay: 30, duration: 120, switchesOn: true },
+    }),
+    new ChargerBayPeer({
+      id: batteryCharger.id,
+      advertisement: orvAdvertisement({
+        mac: batteryCharger.mac,
+        nurixPartNumber: CHARGER_TOOL.nurixPartNumber,
+        bareToolNumber: batteryCharger.bareToolNumber,
+      }),
+      registers: {
+        ...CHARGER_REGISTERS,
+        [registerKey(24, 0, 52)]: [1, 0, 0, 0, 0, 0],
+        [registerKey(24, 0, 18)]: [1],
+        [registerKey(18, 0, 164)]: [110, ...Array.from(batteryCharger.serialNumber, (c) => c.charCodeAt(0))],
+        // A first-generation module's software: from 5.0.1 on the app takes a module for the newer
+        // generation, whose tiles first ask the tool to let the phone in.
+        [registerKey(18, 0, 4)]: [2, 1, 0],
+      },
+      // Quick turns, so that a short visit sees the battery both in and out.
+      swapEveryMs: 8000,
+      rssi: -67,
+    }),
+  ];
+};
+
 const featureTools = () => [
   new GattLightPeer({
     id: DEMO_FEATURE_TOOLS.timerFloodlight.id,
@@ -79,6 +149,7 @@ const featureTools = () => [
     rssi: -68,
   }),
   kelvo2Peer({ identity: MAINTENANCE_IDENTITY }, { id: DEMO_FEATURE_TOOLS.maintenanceHammer.id }),
+  ...assetFeatureTools(),
 ];
 
 const firstGeneration = (id: string, mac: string, bareToolNumber: string, appConnected = false) =>

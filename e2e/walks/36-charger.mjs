@@ -1,0 +1,66 @@
+// The feature-tools user pairs the demo charger: once a battery is in, the charging status shows it
+// and a change of the charging mode is refused; once the battery is out, a new mode is chosen and
+// kept as the default.
+import { byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, pressOn, reach, settle, visible } from '../lib.mjs';
+
+import { pairTool } from './35-feature-sheet.mjs';
+
+const TOOL_NAME = 'Bay charger with battery';
+const SHEET = byTestId('fullScreenSheet');
+const MODES_TILE = `${byTestId('cardBlock')} [role="button"][aria-label="Charging modes"]`;
+const POWER_BOOST = byTestId('chargingMode-POWER_BOOST_MODE');
+const REMOVE_BATTERY = 'text=Take the battery out of the charger to change the mode.';
+// The simulated charger takes its battery in and out every eight seconds.
+const BATTERY_TURN_MS = 9000;
+
+const statusShows = (page, text) =>
+  visible(page, `${byTestId('chargerStatusTile')}:has-text("${text}")`).waitFor({ timeout: BATTERY_TURN_MS * 2 });
+
+async function openModes(page) {
+  // In the middle of the screen, clear of the toasts at its top.
+  await visible(page, MODES_TILE).evaluate((tile) => tile.scrollIntoView({ block: 'center' }));
+  await settle(page);
+  await pressOn(page, MODES_TILE);
+  await visible(page, `${SHEET} ${POWER_BOOST}`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  await settle(page);
+}
+
+async function closeSheet(page) {
+  await pressOn(page, `${SHEET} [role="button"]:has-text("Close")`);
+  await visible(page, SHEET).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
+  await settle(page);
+}
+
+export const walk = {
+  query: '?demoUser=featureTools',
+  run: async (page) => {
+    await openAssetList(page, 'charger');
+    await pairTool(page, TOOL_NAME, 'charger');
+
+    await statusShows(page, 'Charging');
+    await visible(page, `${byTestId('percentFullTile')}`).scrollIntoViewIfNeeded();
+    await settle(page);
+    await reach(page, 'chargerStatusTile', 'charger-status-battery-in');
+
+    // With the battery in, the mode stays as it is.
+    await openModes(page);
+    await reach(page, 'fullScreenSheet', 'charger-modes', POWER_BOOST);
+    await pressOn(page, `${SHEET} ${POWER_BOOST}`);
+    await visible(page, REMOVE_BATTERY).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+    await reach(page, 'fullScreenSheet', 'charger-modes-remove-battery', POWER_BOOST);
+    await closeSheet(page);
+
+    // With the battery out, the new mode is written and kept as the default.
+    await statusShows(page, 'Stand-by');
+    await reach(page, 'chargerStatusTile', 'charger-status-empty');
+    await openModes(page);
+    await pressOn(page, `${SHEET} ${POWER_BOOST}`);
+    await visible(page, 'text=Keep as default?').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+    await settle(page);
+    await reach(page, 'fullScreenSheet', 'charger-modes-keep-default', POWER_BOOST);
+    await pressOn(page, '[role="button"]:has-text("Yes")');
+    await visible(page, 'text=Setting saved on your tool.').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+    await visible(page, `${SHEET} ${POWER_BOOST}:has-text("Default mode")`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+    await reach(page, 'fullScreenSheet', 'charger-modes-power-boost', `${POWER_BOOST}:has-text("Default mode")`);
+  },
+};
