@@ -53,7 +53,7 @@ const listText = (items: readonly unknown[], escape: boolean): string =>
 
 /**
  * Texts that screens hand to the HTML renderer (legal documents, consent and help texts, the
- * invitation result toasts). Values filled into these are always escaped; any other text can ask
+ * invitation, employee and task result toasts, service hints, point activities). Values filled into these are always escaped; any other text can ask
  * for it with `interpolation: { escapeValue: true }` (or `tHtml`).
  */
 const HTML_TEXT_PATTERNS: readonly RegExp[] = [
@@ -69,6 +69,10 @@ const HTML_TEXT_PATTERNS: readonly RegExp[] = [
   /^pairingScreen\.confirm\.[^.]+\.description$/,
   /^bleChargingModesScreen\.confirm\.description$/,
   /^bleFeatureScreen\.screwModes\.info\.[^.]+\.text$/,
+  /^employee\.(create|edit|delete)\.notification\./,
+  /^shared\.task\.form\.[^.]+\.success$/,
+  /^shared\.tenura\.validation\.success\./,
+  /^shared\.promotion\.transaction\./,
 ];
 
 const htmlKeyCache = new Map<string, boolean>();

@@ -1,0 +1,120 @@
+import type { FragmentKind } from '@/core/i18n/catalogues';
+
+import { checkFragment, type References } from './checkFragment';
+import { readFragment } from './readFragment';
+
+const EN_GB_SCREEN = JSON.stringify({
+  app: {
+    version: 'Release version {{versionNumber}}.',
+    terms: '<1>Terms</1> apply.',
+    dialog: 'First line\nSecond line',
+    count: '{{count}} asset',
+    count_plural: '{{count}} assets',
+  },
+  assetServiceSelectionScreen: { helpModal: { Tenura: { how: { text: 'Step one\nStep two' } } } },
+});
+
+const references: References = {
+  fragments: { screen: readFragment(EN_GB_SCREEN).entries },
+  catalogue: new Map([
+    ['app.version', 'Release version {{versionNumber}}.'],
+    ['shared.greeting', 'Hello {{name}}'],
+  ]),
+};
+
+const check = (kind: FragmentKind, locale: string, fragment: unknown) =>
+  checkFragment({ kind, locale, source: typeof fragment === 'string' ? fragment : JSON.stringify(fragment) }, references);
+
+const withApp = (app: Record<string, unknown>) => ({
+  app: {
+    version: 'Release version {{versionNumber}}.',
+    terms: '<1>Terms</1> apply.',
+    dialog: 'First line\nSecond line',
+    count: '{{count}} asset',
+    count_plural: '{{count}} assets',
+    ...app,
+  },
+  assetServiceSelectionScreen: { helpModal: { Tenura: { how: { text: 'Step one\nStep two' } } } },
+});
+
+describe('checking a catalogue fragment', () => {
+  it('takes {} for a fragment not written yet and passes a faithful one', () => {
+    expect(check('screen', 'de-DE', {})).toEqual({ empty: true, mismatches: [] });
+    expect(check('screen', 'en-US', withApp({ version: 'Release Version {{ versionNumber }}.' }))).toEqual({
+      empty: false,
+      mismatches: [],
+    });
+  });
+
+  it.each<[string, FragmentKind, string, unknown, string[]]>([
+    ['a member twice in a group', 'screen', 'en-GB', '{"app":{"a":"x","a":"y"}}', ['app.a: member stands twice in its group']],
+    ['a list and a number', 'screen', 'en-GB', { app: { a: ['x'], b: 2 } }, ['app.a: holds ["x"]; only groups and texts are allowed', 'app.b: holds 2; only groups and texts are allowed']],
+    ['a null outside a legal link', 'screen', 'en-GB', { app: { a: null } }, ['app.a: null, which only a legal link may hold']],
+    ['a name with a dot or a colon', 'screen', 'en-GB', { app: { 'a.b': 'x', 'c:d': 'y' } }, ['app.a.b: member name "a.b" holds characters other than letters, digits, _, - and &', 'app.c:d: member name "c:d" holds characters other than letters, digits, _, - and &']],
+    ['a text or an upper-case group at the top of the screen texts', 'screen', 'en-GB', { offline: 'x', App: { a: 'y' } }, ['offline: top-level members of the screen texts are groups named in lower camel case', 'App: top-level members of the screen texts are groups named in lower camel case']],
+    ['plural forms of another library', 'screen', 'en-GB', { app: { count_one: '1', count_other: 'n' } }, ['app.count_one: plural form other than _plural', 'app.count_other: plural form other than _plural']],
+    ['a plural without its singular', 'screen', 'en-GB', { app: { count_plural: 'n' } }, ['app.count_plural: _plural without its singular member']],
+    ['an empty text and an empty group', 'screen', 'en-GB', { app: { a: '', b: {} } }, ['app.a: empty text', 'app.b: empty group']],
+    ['numbered tags nested, unclosed, stray or empty', 'screen', 'en-GB', { app: { a: '<1>x<2>y</2></1>', b: '<0>x', c: 'x</3>', d: '<1></1>' } }, ['app.a: <2> opens inside <1>', 'app.a: </1> closes no open <1>', 'app.b: <0> is never closed', 'app.c: </3> closes no open <3>', 'app.d: <1></1> is empty']],
+    ['%s outside the certificate texts', 'screen', 'en-GB', { app: { a: 'until %s' } }, ['app.a: %s outside the guarantee-certificate texts']],
+    ['an HTML text whose values the lookup leaves raw', 'screen', 'en-GB', { app: { toast: 'Added <strong>{{name}}</strong>.' } }, ['app.toast: HTML text with placeholders whose values the lookup would insert unescaped']],
+    ['members of the shared texts outside their groups', 'shared', 'en-GB', { shared: { a: 'x' }, invitation: { b: { c: 'y' } } }, ['invitation: no member of the shared texts']],
+  ])('reports %s', (_name, kind, locale, fragment, mismatches) => {
+    expect(check(kind, locale, fragment).mismatches).toEqual(mismatches);
+  });
+
+  it('compares each text of another locale with en-GB by its markers', () => {
+    const fragment = withApp({
+      version: 'Release version {{version}}.',
+      terms: 'Terms apply.',
+      dialog: 'First line Second line',
+      count: '<b>{{count}}</b> asset',
+    });
+    expect(check('screen', 'en-US', fragment).mismatches).toEqual([
+      'app.version: placeholders {{version}} where en-GB has {{versionNumber}}',
+      'app.terms: numbered tags none where en-GB has 1',
+      'app.dialog: line breaks 0 where en-GB has 1',
+      'app.count: markup <b> </b> where en-GB has none',
+    ]);
+  });
+
+  it('lets en-US separate the steps of a listed help text with <br>', () => {
+    const steps = { assetServiceSelectionScreen: { helpModal: { Tenura: { how: { text: 'Step one<br>Step two' } } } } };
+    expect(check('screen', 'en-US', { ...withApp({}), ...steps }).mismatches).toEqual([]);
+    expect(check('screen', 'en-US', withApp({ dialog: 'First line<br>Second line' })).mismatches).toEqual([
+      'app.dialog: markup <br> where en-GB has none',
+      'app.dialog: line breaks 0 where en-GB has 1',
+    ]);
+  });
+
+  it("names each of en-GB's keys that a locale lacks or adds, and the first out of order", () => {
+    const { app } = withApp({});
+    const { version, terms, ...rest } = app;
+    expect(check('screen', 'en-US', { app: { terms, ...rest, extra: 'x' } }).mismatches).toEqual([
+      'app.version: missing; en-GB has it',
+      'assetServiceSelectionScreen.helpModal.Tenura.how.text: missing; en-GB has it',
+      'app.extra: not a key of en-GB',
+    ]);
+    expect(check('screen', 'en-US', { ...withApp({}), app: { terms, version, ...rest } }).mismatches).toEqual([
+      "app.terms: out of en-GB's order; en-GB has app.version here",
+    ]);
+  });
+
+  it("checks a supplement's keys and markers against the composed en-GB catalogue", () => {
+    expect(check('supplement', 'de-AT', { shared: { greeting: 'Servus', unknown: 'x' } }).mismatches).toEqual([
+      'shared.greeting: placeholders none where en-GB has {{name}}',
+      'shared.unknown: not a key of en-GB',
+    ]);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['a null link', { legal: { dealership: { legal: { tenuraOnDemand: { termsAndConditions: null } } } } }, []],
+    ['a link without https', { app: { download: { ios: { url: 'http://apps.example/zentory' } } } }, ['app.download.ios.url: a link must be an https address or null']],
+    ['a null label', { legal: { oss: { label: null } } }, ['legal.oss.label: null, which only a legal link may hold']],
+    ['a label over two lines', { legal: { oss: { label: 'Open source\nlicences' } } }, ['legal.oss.label: a label is one line of plain text']],
+    ['a document with a placeholder', { legal: { imprint: { content: 'Orvane {{name}}' } } }, ['legal.imprint.content: a document holds no placeholders or numbered tags']],
+    ['a consent sentence without its span', { onboarding: { userRegistration: { dataPrivacy: { text: 'I have read it.' } } } }, ['onboarding.userRegistration.dataPrivacy.text: the sentence holds its link in one <2>…</2> span']],
+  ])('holds legal members to their form: %s', (_name, fragment, mismatches) => {
+    expect(check('legal', 'en-IE', fragment).mismatches).toEqual(mismatches);
+  });
+});

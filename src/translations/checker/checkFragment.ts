@@ -1,0 +1,161 @@
+import type { FragmentKind } from '@/core/i18n/catalogues';
+import { isHtmlTextKey } from '@/core/i18n/interpolate';
+
+import {
+  ALIGNED_KINDS,
+  FOREIGN_PLURAL_SUFFIX,
+  HTTPS_LINK,
+  LEGAL_DOCUMENT,
+  LEGAL_LABEL,
+  LEGAL_LINK,
+  LEGAL_RICH_TEXT,
+  MARKER_EXCEPTIONS,
+  MEMBER_NAME,
+  MISSING_PATH_EXCEPTIONS,
+  PRINTF_KINDS,
+  REFERENCE_LOCALE,
+  ROOTS_OF_KIND,
+  SCREEN_GROUP_NAME,
+} from './form';
+import { markerDifferences, type MarkerRule, markersOf, numberedTagFaults } from './markers';
+import { type Entry, readFragment, textsOf } from './readFragment';
+
+export interface FragmentToCheck {
+  kind: FragmentKind;
+  locale: string;
+  /** The file's JSON text. */
+  source: string;
+}
+
+export interface References {
+  /** en-GB's fragment of each aligned kind, as read. */
+  fragments: Partial<Record<FragmentKind, readonly Entry[]>>;
+  /** Every text of the composed en-GB catalogue, by path. */
+  catalogue: ReadonlyMap<string, string>;
+}
+
+export interface CheckResult {
+  /** `{}`: a fragment not written yet. */
+  empty: boolean;
+  /** One line per fault, each starting with the key path it concerns. */
+  mismatches: string[];
+}
+
+const matchesAny = (patterns: readonly RegExp[], path: string) => patterns.some((pattern) => pattern.test(path));
+const parentOf = (entry: Entry) => entry.path.slice(0, entry.path.length - entry.name.length - 1);
+const HTML_MARKUP = /<(?!\/?\d+>)\/?[a-zA-Z][^<>]*>/;
+
+export function checkFragment({ kind, locale, source }: FragmentToCheck, references: References): CheckResult {
+  const { entries, problems } = readFragment(source);
+  const mismatches = [...problems];
+  if (entries.length === 0 && problems.length === 0) return { empty: true, mismatches };
+
+  const isReference = locale === REFERENCE_LOCALE;
+  const referenceEntries = references.fragments[kind] ?? [];
+  const referenceTexts = textsOf(referenceEntries);
+  const report = (path: string, fault: string) => mismatches.push(`${path}: ${fault}`);
+  const siblings = new Map<string, Set<string>>();
+  for (const entry of entries) {
+    const parent = parentOf(entry);
+    siblings.set(parent, (siblings.get(parent) ?? new Set()).add(entry.name));
+  }
+
+  for (const entry of entries) {
+    const { path, name, value } = entry;
+    if (!MEMBER_NAME.test(name)) report(path, `member name "${name}" holds characters other than letters, digits, _, - and &`);
+    if (FOREIGN_PLURAL_SUFFIX.test(name)) report(path, 'plural form other than _plural');
+    if (name.endsWith('_plural') && !siblings.get(parentOf(entry))?.has(name.slice(0, -'_plural'.length))) {
+      report(path, '_plural without its singular member');
+    }
+    const roots = ROOTS_OF_KIND[kind];
+    const allowed = (at: string) => !roots || roots.some((root) => at === root || at.startsWith(`${root}.`) || root.startsWith(`${at}.`));
+    // Only the outermost member out of place is named, not each of its descendants.
+    if (!allowed(path) && (!path.includes('.') || allowed(parentOf(entry)))) report(path, `no member of the ${kind} texts`);
+    if (kind === 'screen' && !path.includes('.') && (value.type !== 'group' || !SCREEN_GROUP_NAME.test(name))) {
+      report(path, 'top-level members of the screen texts are groups named in lower camel case');
+    }
+
+    switch (value.type) {
+      case 'other':
+        report(path, `holds ${value.raw.slice(0, 20)}; only groups and texts are allowed`);
+        break;
+      case 'group':
+        if (value.empty) report(path, 'empty group');
+        break;
+      case 'null':
+        if (kind !== 'legal' || !matchesAny(LEGAL_LINK, path)) report(path, 'null, which only a legal link may hold');
+        break;
+      case 'text':
+        checkText(path, value.text);
+        break;
+    }
+  }
+
+  function checkText(path: string, text: string) {
+    if (text === '') {
+      if (ALIGNED_KINDS.has(kind)) report(path, 'empty text');
+      return;
+    }
+    for (const fault of numberedTagFaults(text)) report(path, fault);
+    const markers = markersOf(text);
+    if (markers.printf > 0 && !PRINTF_KINDS.has(kind)) report(path, '%s outside the guarantee-certificate texts');
+    if (isReference && markers.placeholders.length > 0 && HTML_MARKUP.test(text) && !isHtmlTextKey(path)) {
+      report(path, 'HTML text with placeholders whose values the lookup would insert unescaped');
+    }
+    if (kind === 'legal') checkLegalForm(path, text);
+
+    const reference = isReference ? undefined : referenceText(path);
+    if (reference === undefined) return;
+    const ignored = new Set<MarkerRule>(
+      MARKER_EXCEPTIONS.filter((e) => e.locale === locale && e.kind === kind && e.path === path).flatMap((e) => e.rules),
+    );
+    for (const difference of markerDifferences(text, reference, ignored)) report(path, difference);
+  }
+
+  function checkLegalForm(path: string, text: string) {
+    if (matchesAny(LEGAL_LINK, path) && !HTTPS_LINK.test(text)) report(path, 'a link must be an https address or null');
+    const markers = markersOf(text);
+    if (matchesAny(LEGAL_DOCUMENT, path) && (markers.placeholders.length || markers.numberedTags.length)) {
+      report(path, 'a document holds no placeholders or numbered tags');
+    }
+    if (matchesAny(LEGAL_LABEL, path) && (markers.lineBreaks > 0 || markers.markup.length > 0)) {
+      report(path, 'a label is one line of plain text');
+    }
+    if (matchesAny(LEGAL_RICH_TEXT, path) && markers.numberedTags.join() !== '2') {
+      report(path, 'the sentence holds its link in one <2>…</2> span');
+    }
+  }
+
+  function referenceText(path: string): string | undefined {
+    if (kind === 'supplement') return references.catalogue.get(path);
+    if (ALIGNED_KINDS.has(kind)) return referenceTexts.get(path);
+    return undefined;
+  }
+
+  if (kind === 'supplement') {
+    const known = new Set(references.catalogue.keys());
+    for (const [path] of textsOf(entries)) if (!known.has(path)) report(path, 'not a key of en-GB');
+  }
+  if (ALIGNED_KINDS.has(kind) && !isReference) {
+    mismatches.push(...pathOrderMismatches(entries, referenceEntries, kind, locale));
+  }
+  return { empty: false, mismatches };
+}
+
+/** Texts of en-GB that the fragment lacks or adds, and the first text that stands out of order. */
+function pathOrderMismatches(entries: readonly Entry[], reference: readonly Entry[], kind: FragmentKind, locale: string) {
+  const excused = new Set(MISSING_PATH_EXCEPTIONS.filter((e) => e.locale === locale && e.kind === kind).map((e) => e.path));
+  const expected = [...textsOf(reference).keys()].filter((path) => !excused.has(path));
+  const actual = [...textsOf(entries).keys()];
+  const actualSet = new Set(actual);
+  const expectedSet = new Set(expected);
+  const faults = [
+    ...expected.filter((path) => !actualSet.has(path)).map((path) => `${path}: missing; en-GB has it`),
+    ...actual.filter((path) => !expectedSet.has(path)).map((path) => `${path}: not a key of en-GB`),
+  ];
+  const common = expected.filter((path) => actualSet.has(path));
+  const mine = actual.filter((path) => expectedSet.has(path));
+  const first = common.findIndex((path, index) => mine[index] !== path);
+  if (first !== -1) faults.push(`${mine[first]}: out of en-GB's order; en-GB has ${common[first]} here`);
+  return faults;
+}
