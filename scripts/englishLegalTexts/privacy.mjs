@@ -102,6 +102,8 @@ function blocks({ company, supervisors, countryName, groupTable }) {
     'usage data of connected tools, such as operating hours, load, error codes and settings',
     'device data, such as the operating system, the app version and a pseudonymous device identifier',
   ]));
+  out.push(para('Most of these data you give us yourself, for example when you create your account or register a tool. Usage data reach us from your connected tools through the app, device data from your phone, and service data from our service centres and from the dealers that you involve.'));
+  out.push(para('You are not obliged to provide your data. Without the data marked as mandatory in the app, however, we cannot create your account or register your tools; without usage data, the functions that rely on them, such as maintenance reminders, are not available.'));
   out.push(heading('4.2', 'Principles'));
   out.push(para('We process personal data only where a legal provision allows it or you have consented to it. We collect only the data that are needed for the respective purpose, we keep them correct and up to date, and we delete them as soon as they are no longer needed. Where we process data on the basis of a legitimate interest, we have weighed that interest against your interests, and you may object to the processing at any time (see section 12).'));
   out.push(heading('4.3', 'Purposes and legal bases'));
@@ -122,6 +124,7 @@ function blocks({ company, supervisors, countryName, groupTable }) {
   out.push(para('When you sign in, the app hands your sign-in request to the single sign-on of the Orvane group, which checks your access data and returns a token to the app. The app never sees your password. This processing, too, takes place under joint controllership; the table above applies accordingly.'));
   out.push(heading('4.4.3', 'Deleting your account'));
   out.push(para('You can delete your account in the app at any time. We then delete the data of your inventory, unless statutory retention periods oblige us to keep individual records, which we block for any other use.'));
+  out.push(para('Where the app is used within a company account, the company decides which of its employees may use the app and which tools they see. The company is responsible for informing its employees about the use of their data in the company account.'));
   out.push(heading('4.5', 'The Bargio deals programme'));
   out.push(para(`If you take part in the Bargio deals programme, we process your participation, the promotions that you redeem and your points balance in order to run the programme. Its terms are available at ${link(GROUP_PRIVACY.bargio, 'bargio.example/terms')}. The legal basis is the performance of the contract of participation.`));
   out.push(para('We use the promotions that you redeem to offer you further deals that match your tools. You can leave the programme at any time in the app; your points balance then expires.'));
@@ -214,6 +217,7 @@ function blocks({ company, supervisors, countryName, groupTable }) {
   out.push(para('You can exercise your rights free of charge. Please contact us by e-mail or by post, or use the portal named below. To protect your data, we may ask you to prove your identity before we answer.'));
   out.push(para('<strong>Right to object:</strong> where we process your data on the basis of a legitimate interest, you may object to the processing at any time on grounds relating to your particular situation. Where we process your data for direct marketing, you may object at any time without giving reasons.'));
   out.push(heading('12.2', 'Complaints'));
+  out.push(para('We would be glad if you contacted us first, so that we can clear up your concern. Your right to complain to a supervisory authority remains unaffected.'));
   out.push(para('You have the right to lodge a complaint with a supervisory authority. The authorities responsible for users of the app are:'));
   for (const supervisor of supervisors) {
     const contacts = [`E-mail: ${mail(supervisor.email)}`];
