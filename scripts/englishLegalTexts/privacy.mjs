@@ -87,7 +87,7 @@ function blocks({ company, supervisors, countryName, groupTable }) {
   out.push(para('We design the app so that it collects as few personal data as possible. Functions that need more data than the basic use of the app, such as the connection to your tools or the analysis of the app, ask for your consent or can be switched off in the settings.'));
   out.push(empty());
   out.push(heading('3.', 'Controller'));
-  out.push(para(`The controller responsible for the processing of your data is ${controller} (“Orvane”, “we” or “us”).`));
+  out.push(para(`The controller responsible for the processing of your data is ${controller} (“Orvane”, “we” or “us”). Register entry: ${company.register}.`));
   out.push(para(`E-mail: ${mail(company.email)}<br/>Telephone: ${tel(company.phone)}`));
   out.push(empty());
   out.push(heading('4.', 'Collection and processing of personal data'));
