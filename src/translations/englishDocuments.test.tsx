@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { i18n, t, translationForLocaleWithoutFallback } from '@/core/i18n';
 import { DataPrivacyContent, ImprintContent } from '@/messages/legal/LegalContents';
+import { OssContent } from '@/messages/legal/OssContent';
 import { legalState } from '@/messages/legal/testing';
 import { resetSimulatedPlatform, simulatedUrlOpener } from '@/platform/simulation';
 import { type HtmlNode, HtmlRenderer, isPlainText, parseHtml } from '@/shared/components';
@@ -107,5 +108,28 @@ describe('the legal pages of an English user', () => {
 
     await renderWithProviders(<DataPrivacyContent handleLegalLinkInModalPress={jest.fn()} />, { state: legalState(country, 'en') });
     expect(screen.getAllByText(privacy).length).toBeGreaterThan(0);
+  });
+});
+
+describe('labels of the legal pages', () => {
+  it.each([
+    ['IS', 'Privacy Statement', 'Þriðja aðila hugbúnaður'],
+    ['IE', 'Privacy Statement', 'Third-party software'],
+    ['GB', 'Privacy policy', 'Third-party software'],
+  ])('a user in %s reads "%s" and "%s" on the links between the pages', async (country, privacy, oss) => {
+    const state = legalState(country, 'en');
+    await renderWithProviders(<ImprintContent handleLegalLinkInModalPress={jest.fn()} />, { state });
+    const imprint = within(screen.getByTestId('imprintContent'));
+    expect(imprint.getByRole('button', { name: privacy })).toBeTruthy();
+    expect(imprint.getByRole('button', { name: oss })).toBeTruthy();
+
+    await renderWithProviders(<OssContent licenses={[]} handleLegalLinkInModalPress={jest.fn()} />, { state });
+    expect(screen.getAllByText(oss).length).toBeGreaterThan(0);
+  });
+
+  it('the privacy page keeps the title of the app language, en-GB here, for an Irish user', async () => {
+    await renderWithProviders(<DataPrivacyContent handleLegalLinkInModalPress={jest.fn()} />, { state: legalState('IE', 'en') });
+    expect(within(screen.getByTestId('dataPrivacyContent')).getByText('Privacy policy')).toBeTruthy();
+    expect(screen.queryByText('Privacy Statement')).toBeNull();
   });
 });
