@@ -10,8 +10,8 @@ describe('AndroidCameraPermission', () => {
     await expect(AndroidCameraPermission()).resolves.toBe(answer);
     expect(simulatedCamera.permissionRationales()).toEqual([
       {
-        title: 'Camera access',
-        message: 'Zentory needs the camera to scan the codes and type plates of your tools.',
+        title: 'Camera permission needed to register assets',
+        message: 'The app needs access to your camera to scan assets',
         buttonPositive: 'Allow',
       },
     ]);

@@ -161,7 +161,7 @@ describe('UserDeleteModal', () => {
   });
 
   it.each([
-    ['REQUESTING_USER_MUST_BE_ADMIN', 'administrator'],
+    ['REQUESTING_USER_MUST_BE_ADMIN', 'admin rights'],
     ['SOMETHING_ELSE', 'Please try again later.'],
     [undefined, 'Please try again later.'],
   ])('tells why a deletion failed (%p), and starts at the question again next time', async (reason, phrase) => {

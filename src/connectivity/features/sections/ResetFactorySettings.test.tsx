@@ -11,8 +11,8 @@ const setUp = async (disabled = false) => {
     <ResetFactorySettings
       disabled={disabled}
       onClickReset={() => calls.push('display')}
-      onCancelReset={() => calls.push(`cancel, dialog ${screen.queryByText(t('assetDetailsScreen.connectivity.reset.alert.title')) ? 'open' : 'closed'}`)}
-      onReset={() => calls.push(`reset, dialog ${screen.queryByText(t('assetDetailsScreen.connectivity.reset.alert.title')) ? 'open' : 'closed'}`)}
+      onCancelReset={() => calls.push(`cancel, dialog ${screen.queryByText(t('assetDetailsScreen.connectivity.reset.alert.description')) ? 'open' : 'closed'}`)}
+      onReset={() => calls.push(`reset, dialog ${screen.queryByText(t('assetDetailsScreen.connectivity.reset.alert.description')) ? 'open' : 'closed'}`)}
     />,
   );
   return calls;
@@ -28,13 +28,13 @@ describe('ResetFactorySettings', () => {
     expect(screen.getByText(t('assetDetailsScreen.connectivity.reset.alert.description'))).toBeVisible();
     await fireEvent.press(screen.getByTestId(answer));
     expect(calls).toEqual(['display', call]);
-    expect(screen.queryByText(t('assetDetailsScreen.connectivity.reset.alert.title'))).toBeNull();
+    expect(screen.queryByText(t('assetDetailsScreen.connectivity.reset.alert.description'))).toBeNull();
   });
 
   it('opens no dialog while disabled', async () => {
     const calls = await setUp(true);
     await fireEvent.press(screen.getByTestId('resetFactorySettingsButton'));
     expect(calls).toEqual([]);
-    expect(screen.queryByText(t('assetDetailsScreen.connectivity.reset.alert.title'))).toBeNull();
+    expect(screen.queryByText(t('assetDetailsScreen.connectivity.reset.alert.description'))).toBeNull();
   });
 });

@@ -287,7 +287,7 @@ describe('own-brand help', () => {
     await renderRegistration('FirstPartyRegistrationScreen' as 'BrandSelectionScreen', LIST_STATE);
     await press(screen.getByLabelText(t('shared.help.label')));
     expect(screen.getByText(t('manualAssetRegistrationScreen.helpModal.title'))).toBeTruthy();
-    const serialCaption = /9 digits|helpModal\.serialNumber\.text/;
+    const serialCaption = /9 numbers|helpModal\.serialNumber\.text/;
     const productCaption = /packaging|helpModal\.productNumber\.text/;
     expect(screen.queryByText(productCaption)).toBeNull();
     await press(screen.getByText(t('manualAssetRegistrationScreen.helpModal.serialNumber.title')));

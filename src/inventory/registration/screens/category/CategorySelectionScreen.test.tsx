@@ -9,7 +9,7 @@ import { stateWith } from '../../testing/fixtures';
 import { type CategorySelectionParams, CategorySelectionScreen } from './CategorySelectionScreen';
 
 const Stack = createStackNavigator();
-const CHOOSE = /^categorySelectionScreen\.choose|^Choose "/;
+const CHOOSE = /^categorySelectionScreen\.choose|^Choose /;
 
 describe('CategorySelectionScreen', () => {
   const openList = async (params: CategorySelectionParams, customCategories?: string[]) => {
