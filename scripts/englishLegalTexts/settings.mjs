@@ -6,7 +6,7 @@
 export const APP_ABOUT_URL = 'https://www.zentory.example/about';
 
 /** Orvane's Australian warranty terms: one document that several keys (and en-IS) point to. */
-export const AU_WARRANTY_TERMS_URL = 'https://www.orvane.example/au/en/downloads/warranty-terms-and-conditions.pdf';
+export const AU_WARRANTY_TERMS_URL = 'https://www.orvane.example/au/en/warranty-terms-and-conditions.pdf';
 
 /** The English edition of the hand-tool guarantee terms, and the Danish guarantee conditions. */
 export const HAND_TOOL_TERMS_URL = 'https://www.orvane.example/int/en/hand-tool-guarantee-terms';

@@ -131,7 +131,6 @@ function legalFragment(locale) {
       dataPrivacyStatement: { content: documents.privacy, label: documents.privacyLabel },
       imprint: { content: documents.imprint },
       oss: { label: documents.ossLabel },
-      ...(locale === 'en_GB' ? { 'terms&ConditionsApply': { label: 'The <1>terms and conditions</1> apply.' } } : {}),
       assetList: {
         legal: {
           assetRegistration: {
