@@ -130,6 +130,29 @@ describe('links and documents that the variants share', () => {
     expect(withoutChain('en-US', 'legal.eula.content.ios')).toBeUndefined();
   });
 
+  it.each(['en-GB', 'en-IE', 'en-AU', 'en-MT', 'en-NZ', 'en-US'])(
+    '%s: the imprint is plain text, a line naming the company, then blocks of a heading and one to four values',
+    (locale) => {
+      const imprint = withoutChain(locale, 'legal.imprint.content') ?? '';
+      expect(isPlainText(imprint)).toBe(true);
+      const [first, ...blocks] = imprint.split('\n\n').map((block) => block.split('\n'));
+      expect(first).toEqual([expect.stringMatching(/^These pages are provided by Orvane .+\.$/)]);
+      expect(blocks.length + 1).toBeGreaterThanOrEqual(5);
+      expect(blocks.length + 1).toBeLessThanOrEqual(7);
+      blocks.forEach((lines) => expect(lines.length - 1).toBeGreaterThanOrEqual(1));
+      blocks.forEach((lines) => expect(lines.length - 1).toBeLessThanOrEqual(4));
+    },
+  );
+
+  it('en-GB’s privacy statement links 7 web pages, 4 mail addresses and 3 telephone numbers, each in a new window', () => {
+    const html = inLocale('en-GB', 'legal.dataPrivacyStatement.content');
+    const links = [...html.matchAll(/<a ([^>]*)>/g)].map(([, attributes]) => attributes);
+    const scheme = (attributes: string) => /href="(\w+):/.exec(attributes)?.[1];
+    expect(links.map(scheme).sort()).toEqual([...Array(7).fill('https'), ...Array(4).fill('mailto'), ...Array(3).fill('tel')].sort());
+    links.forEach((attributes) => expect(attributes).toMatch(/target="_blank" rel="noreferrer noopener"/));
+    links.filter((attributes) => scheme(attributes) === 'tel').forEach((attributes) => expect(attributes).toMatch(/href="tel:\+[\d%20]+"/));
+  });
+
   it('en-US: the privacy notice is one plain text of 44,736 characters, sections up to XXV', () => {
     const notice = withoutChain('en-US', 'legal.dataPrivacyStatement.content') ?? '';
     expect(notice).toHaveLength(44736);
@@ -187,6 +210,12 @@ describe('the guarantee-certificate fragments of the English locales', () => {
         .map((path) => [path, 2]),
     );
     expect(withoutChain(locale.replace('_', '-'), 'guarantee.certificate.expiration.2yg')).toMatch(/valid until$/);
+  });
+
+  it('the footnote links one page about the app in every English locale', () => {
+    const footnotes = ENGLISH.map((locale) => withoutChain(locale.replace('_', '-'), 'guarantee.certificate.footnote.url'));
+    expect(new Set(footnotes).size).toBe(1);
+    expect(footnotes[0]).toMatch(/^https:\/\/\S+$/);
   });
 
   it.each([
