@@ -80,6 +80,17 @@ describe('English legal documents in the renderer of the legal pages', () => {
     },
   );
 
+  it.each([
+    ['en-GB', 1, 1],
+    ['en-IE', 1, 0],
+    ['en-IS', 2, 0],
+    ['en-US', 0, 0],
+  ])('the %s privacy statement holds %i tables and %i pictures', (locale, tables, pictures) => {
+    const text = translationForLocaleWithoutFallback(i18n, 'legal.dataPrivacyStatement.content', locale) ?? '';
+    expect(nodesOf(text, 'table')).toHaveLength(tables);
+    expect(nodesOf(text, 'img')).toHaveLength(pictures);
+  });
+
   it('the British statement keeps its inline picture out of the way and its table of seven rows', async () => {
     const text = t('legal.dataPrivacyStatement.content', { lng: 'en-GB' });
     expect(nodesOf(text, 'img').map((image) => image.attributes.src.slice(0, 22))).toEqual(['data:image/png;base64,']);
