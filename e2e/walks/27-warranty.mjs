@@ -25,7 +25,7 @@ export const walk = {
 
     // The code help pictures a paid-service card.
     await pressInView(page, '[aria-label="Help"]');
-    await visible(page, '[aria-label="A Tenura card with its service code"]').waitFor();
+    await visible(page, '[aria-label="How to activate your Tenura Miro"]').waitFor();
     await settle(page);
     await page.screenshot({ path: artifact('smoke-warranty-tenura-code-help.png') });
   },

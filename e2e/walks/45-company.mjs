@@ -47,7 +47,7 @@ export const walk = {
     await visible(page, inputOf('lastName')).fill('Lindqvist');
     await chooseFrom(page, 0, 'Inventory manager');
     await visible(page, inputOf('email')).fill('rosa.lindqvist@example.com');
-    await chooseFrom(page, 1, 'Member');
+    await chooseFrom(page, 1, 'Editing rights');
     await settle(page);
     await page.screenshot({ path: artifact('smoke-company-add-employee-filled.png') });
     await pressOn(page, `${byTestId('fullScreenSheet')} [aria-label="Save"]`);

@@ -53,8 +53,8 @@ const InvitationLink = ({ link, onShare }: { link: string; onShare: () => void }
   return (
     <>
       <View style={styles.box}>
-        <Bold>{t('invitation.dealership.customer.copyLink.title')}</Bold>
-        <Text>{t('invitation.dealership.customer.copyLink.subtitle')}</Text>
+        <Bold>{t('shared.invitation.dealership.customer.copyLink.title')}</Bold>
+        <Text>{t('shared.invitation.dealership.customer.copyLink.subtitle')}</Text>
         <Text testID="invitationLink">{link}</Text>
         <View style={styles.actions}>
           <Button type="tertiary" title={t('shared.labels.copy')} onPress={() => void copy()} testID="copyInvitationLink" />

@@ -106,7 +106,7 @@ describe('the dealer employee details', () => {
     expect(screen.getByTestId('fieldFirstName').props.editable).toBe(false);
     const toggle = screen.getAllByRole('button', { name: t('dropdown.toggle') }).at(-1);
     if (toggle) await fireEvent.press(toggle);
-    const admin = screen.queryAllByRole('button', { name: 'Administrator' }).at(-1);
+    const admin = screen.queryAllByRole('button', { name: t('shared.company.employees.role.ADMIN') }).at(-1);
     if (admin) await fireEvent.press(admin);
     await fireEvent.press(screen.getByTestId('saveDealerEmployee'));
     const update = actions.find(updateDealershipEmployeeAction.match)?.payload;
