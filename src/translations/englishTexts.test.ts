@@ -13,6 +13,11 @@ describe('the shipped English catalogues', () => {
     ['en-AU', 'app.retry', {}, 'Retry'],
     ['en-IE', 'shared.helpCenter.title', {}, 'Help centre'],
     ['en-US', 'shared.helpCenter.title', {}, 'Help center'],
+    // es-US reads es-ES, then en-US, then en-GB; other languages end in en-GB
+    ['es-US', 'searchScreen.noMatchFound.title', {}, 'No Matches for Your Search Request.'],
+    ['sq-AL', 'searchScreen.noMatchFound.title', {}, 'No matches for your search request.'],
+    ['lt', 'app.retry', {}, 'Retry'],
+    ['id-ID', 'shared.helpCenter.title', {}, 'Help centre'],
     // plurals and contexts
     ['en-GB', 'assetDetailsScreen.connectivity.lastSeen.timeAgo', { context: 'seconds', count: 42 }, 'A few seconds ago'],
     ['en-GB', 'assetDetailsScreen.connectivity.lastSeen.timeAgo', { context: 'minutes', count: 1 }, '1 minute ago'],

@@ -52,6 +52,7 @@ describe('checking a catalogue fragment', () => {
     ['a null outside a legal link', 'screen', 'en-GB', { app: { a: null } }, ['app.a: null, which only a legal link may hold']],
     ['a name with a dot or a colon', 'screen', 'en-GB', { app: { 'a.b': 'x', 'c:d': 'y' } }, ['app.a.b: member name "a.b" holds characters other than letters, digits, _, - and &', 'app.c:d: member name "c:d" holds characters other than letters, digits, _, - and &']],
     ['a text or an upper-case group at the top of the screen texts', 'screen', 'en-GB', { offline: 'x', App: { a: 'y' } }, ['offline: top-level members of the screen texts are groups named in lower camel case', 'App: top-level members of the screen texts are groups named in lower camel case']],
+    ['a group of the shared texts among the screen texts', 'screen', 'en-GB', { shared: { labels: { next: 'Next' } } }, ['shared: a group of another kind of texts']],
     ['plural forms of another library', 'screen', 'en-GB', { app: { count_one: '1', count_other: 'n' } }, ['app.count_one: plural form other than _plural', 'app.count_other: plural form other than _plural']],
     ['a plural without its singular', 'screen', 'en-GB', { app: { count_plural: 'n' } }, ['app.count_plural: _plural without its singular member']],
     ['an empty text and an empty group', 'screen', 'en-GB', { app: { a: '', b: {} } }, ['app.a: empty text', 'app.b: empty group']],

@@ -4,6 +4,7 @@ import { isHtmlTextKey } from '@/core/i18n/interpolate';
 import {
   ALIGNED_KINDS,
   FOREIGN_PLURAL_SUFFIX,
+  FOREIGN_ROOTS_OF_KIND,
   HTTPS_LINK,
   LEGAL_DOCUMENT,
   LEGAL_LABEL,
@@ -71,6 +72,7 @@ export function checkFragment({ kind, locale, source }: FragmentToCheck, referen
     const allowed = (at: string) => !roots || roots.some((root) => at === root || at.startsWith(`${root}.`) || root.startsWith(`${at}.`));
     // Only the outermost member out of place is named, not each of its descendants.
     if (!allowed(path) && (!path.includes('.') || allowed(parentOf(entry)))) report(path, `no member of the ${kind} texts`);
+    if (!path.includes('.') && FOREIGN_ROOTS_OF_KIND[kind]?.includes(name)) report(path, `a group of another kind of texts`);
     if (kind === 'screen' && !path.includes('.') && (value.type !== 'group' || !SCREEN_GROUP_NAME.test(name))) {
       report(path, 'top-level members of the screen texts are groups named in lower camel case');
     }

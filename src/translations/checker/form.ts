@@ -34,6 +34,11 @@ export const ROOTS_OF_KIND: Partial<Record<FragmentKind, readonly string[]>> = {
   guarantee: ['guarantee.certificate', 'shared.productData.productTypes'],
 };
 
+/** Top-level groups that belong to other kinds: the shared and certificate texts fill `shared` and `guarantee`. */
+export const FOREIGN_ROOTS_OF_KIND: Partial<Record<FragmentKind, readonly string[]>> = {
+  screen: ['shared', 'guarantee'],
+};
+
 /** Kinds whose texts may carry the printf marker `%s`. */
 export const PRINTF_KINDS: ReadonlySet<FragmentKind> = new Set(['guarantee']);
 
