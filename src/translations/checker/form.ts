@@ -77,6 +77,15 @@ export const MARKER_EXCEPTIONS: readonly MarkerException[] = [
       reason: 'the American wording separates its steps with <br> instead of line breaks',
     }),
   ),
+  ...['en-AU', 'en-MT', 'en-NZ', 'en-US'].map(
+    (locale): MarkerException => ({
+      locale,
+      kind: 'guarantee',
+      path: 'guarantee.certificate.instructions',
+      rules: ['lineBreaks'],
+      reason: 'these variants break the instructions into four lines, the link alone on the last',
+    }),
+  ),
 ];
 
 export interface PathException {

@@ -1,0 +1,172 @@
+#!/usr/bin/env node
+// Writes the legal and country texts (src/translations/legal/en_*.json) and the guarantee-certificate
+// texts (src/translations/guarantee/en_*.json) of the English locales. The JSON files are committed;
+// run this after changing a document or a setting: node scripts/englishLegalTexts/write.mjs
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { guaranteeFragment } from './guarantee.mjs';
+import { danishImprint, imprint } from './imprint.mjs';
+import { licence } from './licence.mjs';
+import { privacyStatement } from './privacy.mjs';
+import { COMPANIES, COUNTRIES, SUPERVISORS } from './settings.mjs';
+import { usPrivacyNotice } from './usNotice.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
+const LOCALES = ['en_GB', 'en_IE', 'en_AU', 'en_IS', 'en_MT', 'en_NZ', 'en_US'];
+
+const britishPrivacy = (nbsp) =>
+  privacyStatement({
+    company: COMPANIES.gb,
+    supervisors: [SUPERVISORS.gb, SUPERVISORS.ie],
+    countryName: 'the United Kingdom and Ireland',
+    image: true,
+    nbsp,
+  });
+
+/** Documents and labels of each locale; `null` for the iOS licence means the locale has none. */
+const DOCUMENTS = {
+  en_GB: () => ({
+    android: licence({ full: true }),
+    ios: licence({ ios: true }),
+    privacy: britishPrivacy(false),
+    privacyLabel: 'Privacy policy',
+    imprint: imprint('gb'),
+    ossLabel: 'Third-party software',
+  }),
+  en_IE: () => ({
+    android: licence({ leadingEmpty: true, trailingBreak: true }),
+    ios: licence({ ios: true, trailingBreak: true }),
+    privacy: britishPrivacy(true),
+    privacyLabel: 'Privacy Statement',
+    imprint: imprint('ie'),
+    ossLabel: 'Third-party software',
+  }),
+  en_AU: () => ({
+    android: licence(),
+    ios: licence({ ios: true }),
+    privacy: privacyStatement({ company: COMPANIES.au, supervisors: [SUPERVISORS.au], countryName: 'Australia' }),
+    privacyLabel: 'Privacy policy',
+    imprint: imprint('au'),
+    ossLabel: 'Third-party software',
+  }),
+  en_IS: () => ({
+    android: licence(),
+    ios: licence({ ios: true }),
+    privacy: privacyStatement({ company: COMPANIES.dk, supervisors: [SUPERVISORS.is], countryName: 'Iceland', groupTable: true }),
+    privacyLabel: 'Privacy Statement',
+    imprint: danishImprint(),
+    ossLabel: 'Þriðja aðila hugbúnaður',
+  }),
+  en_MT: () => ({
+    android: licence(),
+    ios: licence({ ios: true }),
+    privacy: privacyStatement({ company: COMPANIES.mt, supervisors: [SUPERVISORS.mt], countryName: 'Malta' }),
+    privacyLabel: 'Privacy Statement',
+    imprint: imprint('mt'),
+    ossLabel: 'Third-party software',
+  }),
+  en_NZ: () => ({
+    android: licence(),
+    ios: licence({ ios: true }),
+    privacy: privacyStatement({ company: COMPANIES.nz, supervisors: [SUPERVISORS.nz], countryName: 'New Zealand' }),
+    privacyLabel: 'Privacy policy',
+    imprint: imprint('nz'),
+    ossLabel: 'Third-party software',
+  }),
+  en_US: () => ({
+    android: COUNTRIES.en_US.zentoryPage,
+    ios: null,
+    privacy: usPrivacyNotice(),
+    privacyLabel: 'Privacy Statement',
+    imprint: imprint('us', { contactPhone: COUNTRIES.en_US.support.phone }),
+    ossLabel: 'Third-party software',
+  }),
+};
+
+/** en-GB's own country values that have no counterpart in the other English locales. */
+const BRITISH_EXTRAS = {
+  vat: { countryFormat: 'GB123456789' },
+  tax: { countryFormat: 'AB123456789' },
+  marketingOptIn: {
+    prolongation: {
+      service: {
+        text: '<p>May we use the data of your tools to improve our services for you?</p><ul><li>Usage data of your registered tools</li><li>Service history</li></ul>',
+        additional: { text: { korean: '<p>The data is also processed by Orvane Korea.</p>' } },
+      },
+    },
+  },
+  local: { data: { privacy: { statement: { label: '<p>Local privacy statement</p>' } } } },
+};
+
+/** The per-country values read in the legal locale; see COUNTRIES for which locale holds which. */
+function countryValues(locale) {
+  const { support, legalLinks, guaranteeUrl } = COUNTRIES[locale];
+  const links = support ?? legalLinks ?? {};
+  const shared = {};
+  if (links.termsUrl) shared.termsAndConditions = { url: links.termsUrl };
+  if (links.privacyUrl) shared.dataPrivacy = { url: links.privacyUrl };
+  if (support) {
+    shared.helpCenter = { url: support.helpCenterUrl };
+    shared.help = { faq: { url: support.faqUrl } };
+    shared.customerSupport = { openingHours: support.openingHours, email: { url: support.email }, phone: { url: support.phone } };
+  }
+  const details = {};
+  if (links.warrantyConditionsUrl) details.warrantyConditions = { url: links.warrantyConditionsUrl };
+  if (support) details.spareParts = { url: support.sparePartsUrl };
+  if (Object.keys(details).length > 0) shared.assetList = { details };
+  shared['guaranteeTerms&Conditions'] = { url: guaranteeUrl };
+  return locale === 'en_GB' ? { ...shared, ...BRITISH_EXTRAS } : shared;
+}
+
+function legalFragment(locale) {
+  const documents = DOCUMENTS[locale]();
+  const { terms, onDemandTerms, stores } = COUNTRIES[locale];
+  const content = documents.ios === null ? { android: documents.android } : { android: documents.android, ios: documents.ios };
+  const badge = (web, ios, android) => ({ link: { web, ios, android } });
+  return {
+    legal: {
+      eula: { content },
+      dataPrivacyStatement: { content: documents.privacy, label: documents.privacyLabel },
+      imprint: { content: documents.imprint },
+      oss: { label: documents.ossLabel },
+      assetList: {
+        legal: {
+          assetRegistration: {
+            guarantee: {
+              main: { terms: { links: { TWENTY_YEAR: terms.TWENTY_YEAR, SIX_YEAR: terms.SIX_YEAR, TWO_YEAR: terms.TWO_YEAR, THREE_YEAR: terms.THREE_YEAR } } },
+            },
+          },
+        },
+      },
+      dealership: { legal: { tenuraOnDemand: { termsAndConditions: onDemandTerms } } },
+    },
+    shared: countryValues(locale),
+    app: { download: { ios: { url: stores.appIos }, android: { url: stores.appAndroid } } },
+    assetDetails: {
+      externalAppService: {
+        badge: {
+          DOMIRA: badge(stores.domiraWeb, stores.domiraIos, stores.domiraAndroid),
+          ROTIX: badge(stores.rotixWeb, stores.rotixIos, stores.rotixAndroid),
+        },
+      },
+    },
+    'app-footer-help-text': 'Help',
+    onboarding: {
+      userRegistration: {
+        dataPrivacy: { text: 'I have taken note of the <2>data-privacy statement</2>.' },
+        termsConditions: { text: 'I agree to the <2>general terms and conditions of Zentory</2>.' },
+        additionalTermsAndConditionsFrance: { company: 'I have taken note of the information on data protection.' },
+      },
+    },
+  };
+}
+
+const write = (kind, locale, fragment) =>
+  writeFileSync(join(root, 'src/translations', kind, `${locale}.json`), `${JSON.stringify(fragment, null, 2)}\n`);
+
+for (const locale of LOCALES) {
+  write('legal', locale, legalFragment(locale));
+  write('guarantee', locale, guaranteeFragment(locale));
+}
