@@ -73,6 +73,7 @@ const HTML_TEXT_PATTERNS: readonly RegExp[] = [
   /^shared\.task\.form\.[^.]+\.success$/,
   /^shared\.tenura\.validation\.success\./,
   /^shared\.promotion\.transaction\./,
+  /^assetGroupDetailsScreen\.groupOperation\.dialog\.description$/,
 ];
 
 const htmlKeyCache = new Map<string, boolean>();

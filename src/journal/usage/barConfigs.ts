@@ -46,7 +46,9 @@ const asCount = (value: unknown): number => (typeof value === 'number' && Number
 /** One bar per named bin, in display order; unnamed bins weigh nothing in the shares. */
 export function getProtectionConfig(values: readonly unknown[] | null | undefined, names: ProtectionSlots | null | undefined): UsageBarEntry[] {
   if (!Array.isArray(values) || !Array.isArray(names)) return [];
-  const slots = values.map((_value, bin): ProtectionKind | null => (bin < names.length ? (names[bin] ?? null) : null));
+  // Only known kinds name a bar: anything else in the table (even an object that cannot become text) is unnamed.
+  const isKind = (name: unknown): name is ProtectionKind => (PROTECTION_ORDER as readonly unknown[]).includes(name);
+  const slots = values.map((_value, bin): ProtectionKind | null => (bin < names.length && isKind(names[bin]) ? names[bin] : null));
   const percents = getPercentageValue(values.map((value, bin) => (slots[bin] ? asCount(value) : 0)));
   return values
     .flatMap((value, bin) => {
@@ -74,8 +76,11 @@ export function getLoadDistributionConfig(
   if (!Array.isArray(values) || !Array.isArray(binMap)) return [];
   const sums = LOAD_CLASSES.map(() => 0);
   values.forEach((value, bin) => {
-    const loadClass = binMap[bin];
-    if (bin < binMap.length && asCount(value) !== 0 && loadClass >= 0 && loadClass < sums.length) sums[loadClass] += asCount(value);
+    const loadClass: unknown = binMap[bin];
+    // A map entry that is not a whole number (an object without a prototype cannot even be compared) counts nowhere.
+    if (bin < binMap.length && asCount(value) !== 0 && Number.isInteger(loadClass) && (loadClass as number) >= 0 && (loadClass as number) < sums.length) {
+      sums[loadClass as number] += asCount(value);
+    }
   });
   const percents = getPercentageValue(sums, 1);
   return LOAD_CLASSES.map((key, loadClass) => ({

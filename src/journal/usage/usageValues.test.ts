@@ -233,6 +233,12 @@ describe('odd input', () => {
     );
   });
 
+  it('counts a load-map entry that cannot be compared nowhere instead of throwing', () => {
+    const odd = Object.create(null) as unknown as number;
+    const bars = getLoadDistributionConfig([36_000, 36_000], [odd, 1]);
+    expect(bars.map((bar) => bar.percent)).toEqual([0, 100, 0, 0, 0]);
+  });
+
   it('never makes a bar list throw, and gives numbers a bar can be drawn from', () => {
     fc.assert(
       fc.property(fc.oneof(fc.array(anything), anything), fc.oneof(fc.array(fc.integer()), anything), (values, map) => {

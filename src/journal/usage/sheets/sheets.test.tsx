@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { captureToolCapabilitiesAction, readMultipleCapabilitiesAction } from '@/connectivity/actions';
@@ -183,7 +183,8 @@ describe('the NFC usage sheet', () => {
   it('a tool never tapped shows the refresh hint; its button reads the tool', async () => {
     const { testStore } = await openNfc(null);
     expect(screen.getByTestId('usageLastSeen').props.children).toBe(t('usagePerformance.lastSeen.notYetSynchronized'));
-    await fireEvent.press(screen.getByText(t(HINT)));
+    // The header's own refresh reads the same word: press the warning's button.
+    await fireEvent.press(within(screen.getByTestId('usageStaleWarning')).getByText(t(HINT)));
     expect(testStore.actions.filter(nfcReadAction.match)).toEqual([READ]);
   });
 
@@ -192,13 +193,13 @@ describe('the NFC usage sheet', () => {
     expect(screen.getByTestId('usageLastSeen').props.children).toBe(
       t('usagePerformance.lastSeen.timeAgo', { count: 1, context: 'minutes' }),
     );
-    expect(screen.queryByText(t(HINT))).toBeNull();
+    expect(screen.queryByTestId('usageStaleWarning')).toBeNull();
     expect(screen.getByTestId('exportSyncButton')).toBeTruthy();
   });
 
   it('the header refresh asks for the data-usage consent first, then reads and opens the sheet again', async () => {
     const { sheet, testStore } = await openNfc(nfcTool(Date.now() - 30 * 86_400_000), false);
-    await fireEvent.press(screen.getByLabelText(t('shared.refresh.label')));
+    await fireEvent.press(within(screen.getByTestId('bottomSheetHeader')).getByLabelText(t('shared.refresh.label')));
     const [consent] = testStore.actions.filter(navigateScreenAction.match);
     expect(consent.payload.routeName).toBe(BLE_MARKETING_OPT_IN_SCREEN);
     expect(testStore.actions.filter(nfcReadAction.match)).toEqual([]);
