@@ -51,7 +51,7 @@ export const walk = {
     await closeSheet(page);
 
     // With the battery out, the new mode is written and kept as the default.
-    await statusShows(page, 'Stand-by');
+    await statusShows(page, 'Stand by');
     await reach(page, 'chargerStatusTile', 'charger-status-empty');
     await openModes(page);
     await pressOn(page, `${SHEET} ${POWER_BOOST}`);

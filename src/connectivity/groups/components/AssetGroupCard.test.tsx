@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { BleAsset } from '@/connectivity/types';
+import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import type { RootState } from '@/core/store/types';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
@@ -44,7 +45,7 @@ const typeName = async (name: string) => {
 describe('AssetGroupCard', () => {
   it('offers no sheet for a light that is not paired', async () => {
     await renderCard([], []);
-    expect(screen.getByText('Connect the light first to add it to a group.')).toBeTruthy();
+    expect(screen.getByText(t('assetDetailsScreen.connectivity.assetGroup.addToGroupTile.subTitle.disabled'))).toBeTruthy();
     await fireEvent.press(screen.getByTestId('addToAssetGroupTile'));
     expect(screen.queryByText('Create a group')).toBeNull();
   });

@@ -73,10 +73,15 @@ const openJournal = async (asset: Asset = ROSALK, tag: SimulatedDynamicTag = ros
   return { app, seen, sheet, view, status };
 };
 
+const JOURNAL_FILE = 'assetDetailsScreen.connectivity.journalData.export.reportFile.';
+const JOURNAL_TOAST_TEXTS = ['exportFailed', 'insufficientData'].map((name) =>
+  t(`assetDetailsScreen.connectivity.journalData.notification.${name}.description`),
+);
+
 const journalToasts = (seen: Action[]) =>
   seen
     .filter(addNewToastNotificationAction.match)
-    .filter(({ payload }) => payload.message.includes('journal') || payload.message.includes('exported'))
+    .filter(({ payload }) => JOURNAL_TOAST_TEXTS.includes(payload.message))
     .map(({ payload }) => [payload.messageType, payload.message]);
 
 const choosePeriod = async () => {
@@ -100,7 +105,7 @@ describe('JournalDataScreen', () => {
     const { status } = await openJournal();
     await fireEvent.press(screen.getByTestId('reportStart'));
     await pressExport();
-    expect(screen.getByText('Choose when the report ends')).toBeOnTheScreen();
+    expect(screen.getByText(t('assetDetailsScreen.connectivity.journalData.export.reportDuration.picker.endDateHint'))).toBeOnTheScreen();
     expect(status()).toBe('ready');
     expect(simulatedJournal.requests).toHaveLength(1);
   });
@@ -114,7 +119,7 @@ describe('JournalDataScreen', () => {
     expect(status()).toBe('ready');
     expect(simulatedCapture.calls().map(({ operation }) => operation)).toEqual(['captureViewAsPng', 'writeImagePdf', 'readFileAsBase64']);
     const [shared] = simulatedShare.fileShares();
-    expect(shared).toMatchObject({ type: 'application/pdf', filename: 'journal-202403200100-202403200200.pdf', title: 'Share usage journal' });
+    expect(shared).toMatchObject({ type: 'application/pdf', filename: `${t(`${JOURNAL_FILE}namePrefix`)}-202403200100-202403200200.pdf`, title: t(`${JOURNAL_FILE}shareTitle`) });
     expect(shared.url).toMatch(/^data:application\/pdf;base64,JVBERi0x/);
     const query = simulatedJournal.requests[1];
     expect(query.get('requestDataLogCapabilities')).toBe(
@@ -125,11 +130,11 @@ describe('JournalDataScreen', () => {
   it('shares a CSV of the fetched data log when CSV is chosen', async () => {
     await openJournal();
     await choosePeriod();
-    await fireEvent.press(screen.getByLabelText('Excel (CSV)'));
+    await fireEvent.press(screen.getByLabelText(t('assetDetailsScreen.connectivity.journalData.export.reportType.type.excel')));
     await pressExport();
     await run(2000);
     const [shared] = simulatedShare.fileShares();
-    expect(shared).toMatchObject({ type: 'text/csv', filename: 'journal-202403200100-202403200200' });
+    expect(shared).toMatchObject({ type: 'text/csv', filename: `${t(`${JOURNAL_FILE}namePrefix`)}-202403200100-202403200200` });
     const csv = atob(shared.url.replace('data:text/csv;base64,', ''));
     expect(csv.split('\r\n')[0]).toBe('name,type,bin,value');
     expect(csv).toContain('SWITCH_CYCLES_COUNTER,number,,');
@@ -145,7 +150,7 @@ describe('JournalDataScreen', () => {
     });
     expect(status()).not.toBe('ready');
     expect(screen.queryByTestId('journalExportButton')).toBeNull();
-    expect(screen.getByLabelText('PDF')).toBeDisabled();
+    expect(screen.getByLabelText(t('assetDetailsScreen.connectivity.journalData.export.reportType.type.pdf'))).toBeDisabled();
   });
 
   it('warns when the tool has no journal yet and is ready again', async () => {
