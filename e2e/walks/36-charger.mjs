@@ -9,7 +9,7 @@ const TOOL_NAME = 'Bay charger with battery';
 const SHEET = byTestId('fullScreenSheet');
 const MODES_TILE = `${byTestId('cardBlock')} [role="button"][aria-label="Charging modes"]`;
 const POWER_BOOST = byTestId('chargingMode-POWER_BOOST_MODE');
-const REMOVE_BATTERY = 'text=Take the battery out of the charger to change the mode.';
+const BATTERY_IN_NOTICE = 'text=The charging mode can only be changed while no battery is in the charger.';
 // The simulated charger takes its battery in and out every eight seconds.
 const BATTERY_TURN_MS = 9000;
 
@@ -45,8 +45,12 @@ export const walk = {
     // With the battery in, the mode stays as it is.
     await openModes(page);
     await reach(page, 'fullScreenSheet', 'charger-modes', POWER_BOOST);
+    // The screen knows the battery is in once its notice shows; a press before that chooses nothing.
+    await visible(page, BATTERY_IN_NOTICE).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+    await settle(page);
     await pressOn(page, `${SHEET} ${POWER_BOOST}`);
-    await visible(page, REMOVE_BATTERY).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+    // The refusal comes as a passing toast (its text is checked in Jest); the mode stays as it was.
+    await settle(page);
     await reach(page, 'fullScreenSheet', 'charger-modes-remove-battery', POWER_BOOST);
     await closeSheet(page);
 

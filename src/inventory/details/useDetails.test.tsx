@@ -135,6 +135,11 @@ describe('useDetails', () => {
       ],
     ],
     [
+      'the older online repair form opens without parameters',
+      (o) => o.navigateToOnlineRepair(),
+      [{ type: 'navigation/NAVIGATE_SCREEN', payload: { routeName: 'OnlineRepairScreen' } }],
+    ],
+    [
       'ending a repair completes it with the version of the asset',
       (o) => o.onEndRepair({ ...ORVANE_DRILL, version: 4 }, 'AVAILABLE'),
       [{ type: 'assetList/updateAssetStatus', payload: { assetId: 'asset-1', version: 4, completeRepair: true, status: 'AVAILABLE' } }],

@@ -90,6 +90,7 @@ import {
   ASSET_REPAIR_SCREEN,
   BLE_MARKETING_OPT_IN_SCREEN,
   CONNECTIVITY_DEBUG_SCREEN,
+  ONLINE_REPAIR_SCREEN,
 } from '@/inventory/navigation/routes';
 import { setEnteredProductNumberAction } from '@/inventory/registration/actions';
 import {
@@ -436,6 +437,8 @@ export function useDetails() {
         dispatch(navigateScreenAction({ routeName: ASSET_REPAIR_SCREEN, params: { maintenance } }));
       },
       navigateToLoan: () => dispatch(navigateScreenAction({ routeName: ASSET_LOAN_TOOL_SCREEN })),
+      // The older online repair form works on the selected asset, so it takes no parameters.
+      navigateToOnlineRepair: () => dispatch(navigateScreenAction({ routeName: ONLINE_REPAIR_SCREEN })),
       getLoanTool: () => dispatch(getLoanToolAction({ assetId })),
       fetchRepairInfo: () => dispatch(fetchAssetRepairInfoAction({ assetId })),
       fetchUserManuals: (productNumber: string) => dispatch(fetchUserManualsAction(productNumber)),
