@@ -42,7 +42,7 @@ export const walk = {
     await pairTool(page, TOOL_NAME, 'floodlight');
 
     // Switch off and on again, then dim to the lowest level.
-    await pressOn(page, TILE('Light'));
+    await pressOn(page, TILE("LED light setting"));
     await visible(page, BRIGHTNESS).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
     await settle(page);
     // Connecting switched the light on, so that the user could tell it from others.

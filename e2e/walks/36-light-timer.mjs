@@ -5,7 +5,7 @@ import { artifact, byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, press, press
 import { pairTool } from './35-feature-sheet.mjs';
 
 const TOOL_NAME = 'KMN 18V-1900 C timer floodlight';
-const TILE = `${byTestId('cardBlock')} [role="button"][aria-label="Timer"]`;
+const TILE = `${byTestId('cardBlock')} [role="button"][aria-label="Timer setting"]`;
 const SAVED = 'text=Setting saved on your tool.';
 
 /** Waits for the tool to confirm a write; its toast then leaves, so the next one can be told apart. */
