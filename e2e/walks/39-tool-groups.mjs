@@ -101,7 +101,13 @@ export const walk = {
     // The second light first, so the group is created on the first light's details last.
     await openDetails(page, SECOND, 'groups-second');
     await pair(page, 'groups-second');
-    await press(page, 'assetDetailScreenBack');
+    // Done opened the details over the pairing screen and the first details: back through them all.
+    for (let step = 0; step < 4; step += 1) {
+      const shown = await firstOf(page, ['search', 'searchType', 'pairingCancelButton', 'assetDetailScreenBack']);
+      if (shown === 'search' || shown === 'searchType') break;
+      await press(page, shown);
+      await settle(page);
+    }
     await openDetails(page, FIRST, 'groups-first');
     await pair(page, 'groups-first');
 
