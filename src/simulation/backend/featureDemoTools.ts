@@ -1,46 +1,14 @@
-import { type Asset, AssetStatus } from '@/core/domain';
-import { AssetRegistrationSource } from '@/core/domain/registration';
+import type { Asset } from '@/core/domain';
 import { DEMO_ASSET_FEATURE_TOOLS, demoSerialNumberOf } from '@/tools/bluetooth/testing/demoCentral';
 
-import { simulatedExtraConnectableProductNumbers } from './coreHandlers';
+import { demoToolAsset, type DemoToolAssetFields, seedDemoToolAssets } from './demoToolAssets';
 import type { SimulatedInventory } from './inventoryHandlers';
 
 /** The floodlight reports none: pairing gives it the asset's. */
 const FLOODLIGHT_SERIAL_NUMBER = '100352';
 
-interface FeatureTool {
-  id: string;
-  productNumber: string;
-  serialNumber: string;
-  productName: string;
-  productCategory: string;
-}
-
-const featureAsset = ({ id, productNumber, serialNumber, productName, productCategory }: FeatureTool): Asset => ({
-  id,
-  version: 1,
-  assetListId: '',
-  creationTime: '2025-06-02T09:00:00Z',
-  idLabel: '',
-  idLabelUpdateTime: null,
-  inventoryNumber: '',
-  brand: 'ORVANE',
-  productNumber,
-  productCategory,
-  productName,
-  serialNumber,
-  location: 'Van 1',
-  manufacturingDate: null,
-  notes: '',
-  purchaseDate: '2025-05-30',
-  productTags: [],
-  assignedEmployee: null,
-  status: AssetStatus.AVAILABLE,
-  processStatus: null,
-  registrationSource: AssetRegistrationSource.ManualMobile,
-  hasInvoice: false,
-  guarantee: { registrations: [], eligibilities: [] },
-});
+const featureAsset = (fields: DemoToolAssetFields): Asset =>
+  demoToolAsset({ creationTime: '2025-06-02T09:00:00Z', location: 'Van 1', purchaseDate: '2025-05-30', ...fields });
 
 // Each matches a demo Bluetooth tool by product and serial number, so pairing links the tool to it.
 export const demoFeatureToolAssets: Asset[] = [
@@ -75,7 +43,5 @@ export const demoFeatureToolAssets: Asset[] = [
 ];
 
 /** Puts the feature-screen tools into the given list of the simulated inventory. */
-export const seedDemoFeatureTools = (inventory: SimulatedInventory, assetListId: string): void => {
-  for (const asset of demoFeatureToolAssets) inventory.assets.set(asset.id, { ...asset, assetListId });
-  simulatedExtraConnectableProductNumbers.push(...demoFeatureToolAssets.map(({ productNumber }) => productNumber ?? ''));
-};
+export const seedDemoFeatureTools = (inventory: SimulatedInventory, assetListId: string): void =>
+  seedDemoToolAssets(inventory, assetListId, demoFeatureToolAssets);

@@ -1,36 +1,12 @@
-import { type Asset, AssetStatus } from '@/core/domain';
-import { AssetRegistrationSource } from '@/core/domain/registration';
+import type { Asset } from '@/core/domain';
 
-import { simulatedExtraConnectableProductNumbers } from './coreHandlers';
+import { demoToolAsset, seedDemoToolAssets } from './demoToolAssets';
 import type { SimulatedInventory } from './inventoryHandlers';
 
 // The preview's NFC tools, one of each family: each matches a simulated tag of the NFC library's testing
 // fixtures by product and serial number, so that a tap in the preview reads it.
-const nfcTool = (id: string, productNumber: string, serialNumber: string, productName: string): Asset => ({
-  id,
-  version: 1,
-  assetListId: '',
-  creationTime: '2025-05-02T09:00:00Z',
-  idLabel: '',
-  idLabelUpdateTime: null,
-  inventoryNumber: '',
-  brand: 'ORVANE',
-  productNumber,
-  productCategory: 'SCREWDRIVER',
-  productName,
-  serialNumber,
-  location: 'Workshop',
-  manufacturingDate: null,
-  notes: '',
-  purchaseDate: '2025-04-28',
-  productTags: [],
-  assignedEmployee: null,
-  status: AssetStatus.AVAILABLE,
-  processStatus: null,
-  registrationSource: AssetRegistrationSource.ManualMobile,
-  hasInvoice: false,
-  guarantee: { registrations: [], eligibilities: [] },
-});
+const nfcTool = (id: string, productNumber: string, serialNumber: string, productName: string): Asset =>
+  demoToolAsset({ id, productNumber, productCategory: 'SCREWDRIVER', productName, serialNumber });
 
 export const demoNfcToolAssets: Asset[] = [
   nfcTool('demo-asset-nfc-rosalk', '5158WY6833', '041007', 'PWA 18V-650 T torque tool'),
@@ -42,7 +18,5 @@ export const demoNfcToolAssets: Asset[] = [
 export const demoNfcProductNumbers = demoNfcToolAssets.map(({ productNumber }) => productNumber ?? '');
 
 /** Puts the NFC tools into the given list of the simulated inventory. */
-export const seedDemoNfcTools = (inventory: SimulatedInventory, assetListId: string): void => {
-  for (const asset of demoNfcToolAssets) inventory.assets.set(asset.id, { ...asset, assetListId });
-  simulatedExtraConnectableProductNumbers.push(...demoNfcProductNumbers);
-};
+export const seedDemoNfcTools = (inventory: SimulatedInventory, assetListId: string): void =>
+  seedDemoToolAssets(inventory, assetListId, demoNfcToolAssets);
