@@ -13,8 +13,15 @@ const BATTERY_IN_NOTICE = 'text=The charging mode can only be changed while no b
 // The simulated charger takes its battery in and out every eight seconds.
 const BATTERY_TURN_MS = 9000;
 
+// The whole value: the tile's caption, "Charging status", holds "Charging" too.
 const statusShows = (page, text) =>
-  visible(page, `${byTestId('chargerStatusTile')}:has-text("${text}")`).waitFor({ timeout: BATTERY_TURN_MS * 2 });
+  visible(page, `${byTestId('chargerStatusTile')} :text-is("${text}")`).waitFor({ timeout: BATTERY_TURN_MS * 2 });
+
+// Waits for a turn to begin, so that the presses that follow fall inside it on a slow machine too.
+async function freshTurn(page, text, before) {
+  await statusShows(page, before);
+  await statusShows(page, text);
+}
 
 async function openModes(page) {
   // In the middle of the screen, clear of the toasts at its top.
@@ -43,20 +50,20 @@ export const walk = {
     await reach(page, 'chargerStatusTile', 'charger-status-battery-in');
 
     // With the battery in, the mode stays as it is.
+    await freshTurn(page, 'Charging', 'Stand by');
     await openModes(page);
     await reach(page, 'fullScreenSheet', 'charger-modes', POWER_BOOST);
-    // The screen knows the battery is in once its notice shows; a press before that chooses nothing.
     await visible(page, BATTERY_IN_NOTICE).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
-    await settle(page);
     await pressOn(page, `${SHEET} ${POWER_BOOST}`);
     // The refusal comes as a passing toast (its text is checked in Jest); the mode stays as it was.
     await settle(page);
     await reach(page, 'fullScreenSheet', 'charger-modes-remove-battery', POWER_BOOST);
     await closeSheet(page);
-
-    // With the battery out, the new mode is written and kept as the default.
     await statusShows(page, 'Stand by');
     await reach(page, 'chargerStatusTile', 'charger-status-empty');
+
+    // With the battery out, the new mode is written and kept as the default.
+    await freshTurn(page, 'Stand by', 'Charging');
     await openModes(page);
     await pressOn(page, `${SHEET} ${POWER_BOOST}`);
     await visible(page, 'text=Keep as default?').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });

@@ -23,12 +23,16 @@ const MAIN = 'demo-asset-0001';
 const OTHER = 'demo-asset-0002';
 
 const requests: URL[] = [];
+const requestTimes = new Map<URL, number>();
 beforeEach(() => {
   requests.length = 0;
+  requestTimes.clear();
   simulatedFilePickers.reset();
   simulatedFiles.reset();
   server.events.on('request:start', ({ request }) => {
-    requests.push(new URL(request.url));
+    const url = new URL(request.url);
+    requests.push(url);
+    requestTimes.set(url, Date.now());
   });
 });
 afterEach(() => server.events.removeAllListeners());
@@ -76,13 +80,15 @@ describe('theft claim steps', () => {
 
     const query = simulatedInventory.assets.get(OTHER)!.productName!.split(' ')[0]!;
     const field = screen.getByTestId('theftSearchField');
+    let typedAt = 0;
     await act(async () => {
       fireEvent.changeText(field, query.slice(0, 2));
       fireEvent.changeText(field, query);
+      typedAt = Date.now();
     });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
-    expect(requestsTo('/v2/assets/search')).toEqual([]);
-    await waitFor(() => expect(requestsTo('/v2/assets/search').map((url) => url.searchParams.get('query'))).toEqual([query]), { timeout: 2000 });
+    // One search for the whole word, a second after the last keystroke however busy the machine is.
+    await waitFor(() => expect(requestsTo('/v2/assets/search').map((url) => url.searchParams.get('query'))).toEqual([query]), { timeout: 3000 });
+    expect(requestTimes.get(requestsTo('/v2/assets/search')[0]!)! - typedAt).toBeGreaterThanOrEqual(990);
     await waitFor(() => expect(store.store.getState().theft.isLoading).toBe(false));
     const names = store.store.getState().theft.fetchedAssets.map(({ productName }) => productName);
     expect(names.length).toBeGreaterThan(0);

@@ -46,10 +46,16 @@ export class ChargerBayPeer extends Kelvo1Peer {
 
   override attach(...args: Parameters<Kelvo1Peer['attach']>): void {
     super.attach(...args);
+    // A phone that connects again over a standing link must not start a second clock.
+    this.stopSwapping();
     this.swapTimer = setInterval(() => (this.batteryInserted ? this.takeBatteryOut() : this.putBatteryIn()), this.swapEveryMs);
   }
 
   protected override onDisconnect(): void {
+    this.stopSwapping();
+  }
+
+  private stopSwapping(): void {
     if (this.swapTimer) clearInterval(this.swapTimer);
     this.swapTimer = null;
   }

@@ -140,6 +140,7 @@ export class Kelvo2Peer extends SimulatedPeripheral {
       this.send({ messageType: MessageType.Request, commandType: CommandType.Read, messageId: M.MESSAGE_ID_VELMO, status: 0, body: new Uint8Array(0) });
     };
     setTimeout(ask, this.handshakeDelayMs);
+    if (this.handshakeTimer) clearInterval(this.handshakeTimer);
     this.handshakeTimer = setInterval(ask, this.handshakeIntervalMs);
   }
 
