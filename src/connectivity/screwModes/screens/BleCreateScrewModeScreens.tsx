@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
@@ -33,85 +33,118 @@ import { useScreenStyles } from './screenStyles';
 
 export const UNTIGHTENING_POPUP_MS = 2000;
 
-export const BleCreateScrewModeScreen = (screenProps: FeatureScreenProps) => {
+interface CreateStepProps {
+  screenProps: FeatureScreenProps;
+  isConnected: boolean;
+  showDisconnectedToast: (onButtonPress: () => void) => void;
+  onHelp?: () => void;
+  testID: string;
+  heading: ReactNode;
+  title: string;
+  next: { title?: string; disabled?: boolean; onPress: () => void };
+  children: ReactNode;
+  /** Pop-ups drawn over the step. */
+  overlays?: ReactNode;
+}
+
+/** One step of the creation flow: heading, the step's choices and Next at the foot. */
+const CreateStep = ({ screenProps, isConnected, showDisconnectedToast, onHelp, testID, heading, title, next, children, overlays }: CreateStepProps) => {
   const { styles } = useScreenStyles();
+  return (
+    <BleFeatureContainer isConnected={isConnected} screenProps={screenProps} showDisconnectedToast={showDisconnectedToast} onHelp={onHelp}>
+      <ScrollView contentContainerStyle={styles.content} testID={testID}>
+        {heading}
+        <Bold>{title}</Bold>
+        {children}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          type="primary"
+          title={next.title ?? t('shared.labels.next')}
+          disabled={next.disabled}
+          onPress={next.onPress}
+          testID="createScrewModeNext"
+        />
+      </View>
+      {overlays}
+    </BleFeatureContainer>
+  );
+};
+
+const flowHeading = () => <BleFeatureHeading title={t('bleCreateScrewModeScreen.title')} showSubTitle={false} />;
+
+export const BleCreateScrewModeScreen = (screenProps: FeatureScreenProps) => {
   const { input, output } = useBleCreateScrewMode();
   const navigation = navigationOf(screenProps);
   // A fresh id on every drawing; Next hands on the latest.
   const screwModeId = newScrewModeId();
   return (
-    <BleFeatureContainer isConnected={input.isConnected} screenProps={screenProps} showDisconnectedToast={output.showDisconnectedToast}>
-      <ScrollView contentContainerStyle={styles.content} testID="createScrewModeTypeScreen">
-        <BleFeatureHeading title={t('bleCreateScrewModeScreen.title')} showSubTitle={false} />
-        <Bold>{t('bleCreateScrewModeScreen.screwModeType.title')}</Bold>
-        {input.screwModeTypes.map((type) => (
-          <ScrewModeTypeSelectionTile
-            key={type}
-            type={type}
-            selected={type === input.selectedScrewModeType}
-            disabled={!input.isConnected}
-            onPress={() => output.updateSelectedScrewModeType(type)}
-          />
-        ))}
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          type="primary"
-          title={t('shared.labels.next')}
-          disabled={!input.isConnected || !input.selectedScrewModeType}
-          onPress={() => {
-            const next = output.startFlow(screwModeId);
-            if (next) navigation.navigate(next.screen, next.params);
-          }}
-          testID="createScrewModeNext"
+    <CreateStep
+      screenProps={screenProps}
+      isConnected={input.isConnected}
+      showDisconnectedToast={output.showDisconnectedToast}
+      testID="createScrewModeTypeScreen"
+      heading={flowHeading()}
+      title={t('bleCreateScrewModeScreen.screwModeType.title')}
+      next={{
+        disabled: !input.isConnected || !input.selectedScrewModeType,
+        onPress: () => {
+          const next = output.startFlow(screwModeId);
+          if (next) navigation.navigate(next.screen, next.params);
+        },
+      }}
+    >
+      {input.screwModeTypes.map((type) => (
+        <ScrewModeTypeSelectionTile
+          key={type}
+          type={type}
+          selected={type === input.selectedScrewModeType}
+          disabled={!input.isConnected}
+          onPress={() => output.updateSelectedScrewModeType(type)}
         />
-      </View>
-    </BleFeatureContainer>
+      ))}
+    </CreateStep>
   );
 };
 
 export const BleCreateScrewModeWorkingDirectionScreen = (screenProps: FeatureScreenProps) => {
-  const { styles } = useScreenStyles();
   const { input, output } = useBleCreateScrewModeWorkingDirection();
   const navigation = navigationOf(screenProps);
   const params = (screenProps.route?.params ?? {}) as Record<string, unknown>;
   return (
-    <BleFeatureContainer isConnected={input.isConnected} screenProps={screenProps} showDisconnectedToast={output.showDisconnectedToast}>
-      <ScrollView contentContainerStyle={styles.content} testID="createScrewModeDirectionScreen">
-        <BleFeatureHeading title={t('bleCreateScrewModeScreen.title')} showSubTitle={false} />
-        <Bold>{t('bleCreateScrewModeScreen.reactionSelection.title')}</Bold>
-        {reactionDirections
-          .filter((direction) => direction !== 'both')
-          .map((direction) => (
-            <ScrewModeDirectionCheckBoxTile
-              key={direction}
-              direction={direction}
-              selected={input.isSelected(direction)}
-              disabled={!input.isConnected}
-              onPress={() => {
-                output.trackDirectionClicked(direction);
-                output.toggleSelectDirection(direction);
-              }}
-            />
-          ))}
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          type="primary"
-          title={t('shared.labels.next')}
-          disabled={!input.isConnected || input.selectedDirections.length === 0}
-          onPress={() =>
-            navigation.navigate('BleCreateScrewModeNameScreen', {
-              assetId: params.assetId,
-              screwModeType: params.screwModeType,
-              screwModeId: params.screwModeId,
-              directions: output.onNext(),
-            })
-          }
-          testID="createScrewModeNext"
-        />
-      </View>
-    </BleFeatureContainer>
+    <CreateStep
+      screenProps={screenProps}
+      isConnected={input.isConnected}
+      showDisconnectedToast={output.showDisconnectedToast}
+      testID="createScrewModeDirectionScreen"
+      heading={flowHeading()}
+      title={t('bleCreateScrewModeScreen.reactionSelection.title')}
+      next={{
+        disabled: !input.isConnected || input.selectedDirections.length === 0,
+        onPress: () =>
+          navigation.navigate('BleCreateScrewModeNameScreen', {
+            assetId: params.assetId,
+            screwModeType: params.screwModeType,
+            screwModeId: params.screwModeId,
+            directions: output.onNext(),
+          }),
+      }}
+    >
+      {reactionDirections
+        .filter((direction) => direction !== 'both')
+        .map((direction) => (
+          <ScrewModeDirectionCheckBoxTile
+            key={direction}
+            direction={direction}
+            selected={input.isSelected(direction)}
+            disabled={!input.isConnected}
+            onPress={() => {
+              output.trackDirectionClicked(direction);
+              output.toggleSelectDirection(direction);
+            }}
+          />
+        ))}
+    </CreateStep>
   );
 };
 
@@ -143,7 +176,6 @@ export const ScrewModeNameField = ({ background, disabled, onChangeText, value, 
 );
 
 export const BleCreateScrewModeNameScreen = (screenProps: FeatureScreenProps) => {
-  const { styles } = useScreenStyles();
   const { input, output } = useBleCreateScrewModeName();
   const navigation = navigationOf(screenProps);
   const params = (screenProps.route?.params ?? {}) as Record<string, unknown>;
@@ -155,53 +187,49 @@ export const BleCreateScrewModeNameScreen = (screenProps: FeatureScreenProps) =>
     defaultValues: { screwModeName: defaultName },
   });
   return (
-    <BleFeatureContainer isConnected={input.isConnected} screenProps={screenProps} showDisconnectedToast={output.showDisconnectedToast}>
-      <ScrollView contentContainerStyle={styles.content} testID="createScrewModeNameScreen">
-        <CreateScrewModeHeading stepCount={input.stepCount} currentPosition={0} />
-        <Bold>{t('bleCreateScrewModeNameScreen.title')}</Bold>
-        <Controller
-          control={control}
-          name="screwModeName"
-          rules={{ validate: (value) => (value.length > 0 ? true : t('shared.messages.emptyField')) }}
-          render={({ field, fieldState }) => (
-            <ScrewModeNameField
-              background="secondaryBackground"
-              disabled={!input.isConnected}
-              value={field.value}
-              error={fieldState.error?.message}
-              onBlur={field.onBlur}
-              onChangeText={(text) => {
-                field.onChange(text);
-                output.trackNameChanged();
-              }}
-            />
-          )}
-        />
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          type="primary"
-          title={t('shared.labels.next')}
-          disabled={!input.isConnected || !formState.isValid}
-          onPress={() =>
-            navigation.navigate('BleCreateScrewModeSelectReactionScreen', {
-              assetId: params.assetId,
-              position: 1,
-              screwModeId: params.screwModeId,
-              screwModeName: getValues('screwModeName'),
-              screwModeType: params.screwModeType,
-              workingDirections: params.directions,
-            })
-          }
-          testID="createScrewModeNext"
-        />
-      </View>
-    </BleFeatureContainer>
+    <CreateStep
+      screenProps={screenProps}
+      isConnected={input.isConnected}
+      showDisconnectedToast={output.showDisconnectedToast}
+      testID="createScrewModeNameScreen"
+      heading={<CreateScrewModeHeading stepCount={input.stepCount} currentPosition={0} />}
+      title={t('bleCreateScrewModeNameScreen.title')}
+      next={{
+        disabled: !input.isConnected || !formState.isValid,
+        onPress: () =>
+          navigation.navigate('BleCreateScrewModeSelectReactionScreen', {
+            assetId: params.assetId,
+            position: 1,
+            screwModeId: params.screwModeId,
+            screwModeName: getValues('screwModeName'),
+            screwModeType: params.screwModeType,
+            workingDirections: params.directions,
+          }),
+      }}
+    >
+      <Controller
+        control={control}
+        name="screwModeName"
+        rules={{ validate: (value) => (value.length > 0 ? true : t('shared.messages.emptyField')) }}
+        render={({ field, fieldState }) => (
+          <ScrewModeNameField
+            background="secondaryBackground"
+            disabled={!input.isConnected}
+            value={field.value}
+            error={fieldState.error?.message}
+            onBlur={field.onBlur}
+            onChangeText={(text) => {
+              field.onChange(text);
+              output.trackNameChanged();
+            }}
+          />
+        )}
+      />
+    </CreateStep>
   );
 };
 
 export const BleCreateScrewModeSelectReactionScreen = (screenProps: FeatureScreenProps) => {
-  const { styles } = useScreenStyles();
   const { input, output } = useBleCreateScrewModeSelectReaction();
   const navigation = navigationOf(screenProps);
   const [assignOpen, setAssignOpen] = useState(false);
@@ -221,104 +249,96 @@ export const BleCreateScrewModeSelectReactionScreen = (screenProps: FeatureScree
     else navigation.navigate('BleCreateScrewModeEditPropertiesScreen', params);
   };
   return (
-    <BleFeatureContainer
-      isConnected={input.isConnected}
+    <CreateStep
       screenProps={screenProps}
+      isConnected={input.isConnected}
       showDisconnectedToast={output.showDisconnectedToast}
       onHelp={() => navigation.navigate('BleScrewModeHelpScreen', { assetId: input.assetId, screwModeType: input.screwModeType })}
+      testID={`createScrewModeReactionScreen-${input.currentPosition}`}
+      heading={<CreateScrewModeHeading stepCount={input.stepCount} currentPosition={input.currentPosition} />}
+      title={t('bleCreateScrewModeSelectReactionScreen.title', { context: input.workingDirection })}
+      next={{
+        disabled: !input.isConnected || !input.selectedReactionType,
+        onPress: () => {
+          if (input.channel) {
+            output.writeChanges(input.channel, input.workingDirection);
+            goOn(input.channel, input.workingDirection);
+            return;
+          }
+          setAssignOpen(true);
+        },
+      }}
+      overlays={
+        <>
+          <FadeModal visible={assignOpen}>
+            <BleScrewModeAssignPopUp
+              onButtonPressed={(channel) => {
+                output.writeChanges(channel, input.workingDirection);
+                setAssignOpen(false);
+                goOn(channel, input.workingDirection);
+                if (!channel) output.trackPopupDoNotAssign();
+              }}
+            />
+          </FadeModal>
+          <FadeModal visible={untighteningShown}>
+            <BleScrewModeUntighteningPopup />
+          </FadeModal>
+          <FadeModal visible={animationShown}>
+            <BleScrewReactionAnimation type={animationType} screwModeType={input.screwModeType} onButtonPressed={() => setAnimationShown(false)} />
+          </FadeModal>
+        </>
+      }
     >
-      <ScrollView contentContainerStyle={styles.content} testID={`createScrewModeReactionScreen-${input.currentPosition}`}>
-        <CreateScrewModeHeading stepCount={input.stepCount} currentPosition={input.currentPosition} />
-        <Bold>{t('bleCreateScrewModeSelectReactionScreen.title', { context: input.workingDirection })}</Bold>
-        {input.availableReactionTypes.map((type) => (
-          <ScrewModeReactionSelectionTile
-            key={type}
-            type={type}
-            selected={type === input.selectedReactionType}
-            disabled={!input.isConnected}
-            onPress={() => output.updateSelectedReactionType(type)}
-            onPressAnimation={() => {
-              setAnimationType(type);
-              setAnimationShown(true);
-            }}
-          />
-        ))}
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          type="primary"
-          title={t('shared.labels.next')}
-          disabled={!input.isConnected || !input.selectedReactionType}
-          onPress={() => {
-            if (input.channel) {
-              output.writeChanges(input.channel, input.workingDirection);
-              goOn(input.channel, input.workingDirection);
-              return;
-            }
-            setAssignOpen(true);
-          }}
-          testID="createScrewModeNext"
-        />
-      </View>
-      <FadeModal visible={assignOpen}>
-        <BleScrewModeAssignPopUp
-          onButtonPressed={(channel) => {
-            output.writeChanges(channel, input.workingDirection);
-            setAssignOpen(false);
-            goOn(channel, input.workingDirection);
-            if (!channel) output.trackPopupDoNotAssign();
+      {input.availableReactionTypes.map((type) => (
+        <ScrewModeReactionSelectionTile
+          key={type}
+          type={type}
+          selected={type === input.selectedReactionType}
+          disabled={!input.isConnected}
+          onPress={() => output.updateSelectedReactionType(type)}
+          onPressAnimation={() => {
+            setAnimationType(type);
+            setAnimationShown(true);
           }}
         />
-      </FadeModal>
-      <FadeModal visible={untighteningShown}>
-        <BleScrewModeUntighteningPopup />
-      </FadeModal>
-      <FadeModal visible={animationShown}>
-        <BleScrewReactionAnimation type={animationType} screwModeType={input.screwModeType} onButtonPressed={() => setAnimationShown(false)} />
-      </FadeModal>
-    </BleFeatureContainer>
+      ))}
+    </CreateStep>
   );
 };
 
 export const BleCreateScrewModeEditPropertiesScreen = (screenProps: FeatureScreenProps) => {
-  const { styles } = useScreenStyles();
   const { input, output } = useBleCreateScrewModeEditProperties();
   const navigation = navigationOf(screenProps);
   return (
-    <BleFeatureContainer
-      isConnected={input.isConnected}
+    <CreateStep
       screenProps={screenProps}
+      isConnected={input.isConnected}
       showDisconnectedToast={output.showDisconnectedToast}
       onHelp={() => navigation.navigate('BleScrewModeHelpScreen', { assetId: input.assetId, screwModeType: input.screwModeType })}
+      testID={`createScrewModePropertiesScreen-${input.currentPos}`}
+      heading={<CreateScrewModeHeading stepCount={input.stepCount} currentPosition={input.currentPos} />}
+      title={t('bleCreateScrewModeScreen.properties.adjustSetting')}
+      next={{
+        title: input.isLastStep ? t('bleCreateScrewModeScreen.properties.saveScrewMode') : undefined,
+        onPress: () => {
+          const next = output.onButtonPress();
+          if (next.push && navigation.push) navigation.push(next.screen, next.params);
+          // Back to the list below the flow, closing the flow's screens.
+          else if (!next.push && navigation.popTo) navigation.popTo(next.screen, next.params);
+          else navigation.navigate(next.screen, next.params);
+        },
+      }}
     >
-      <ScrollView contentContainerStyle={styles.content} testID={`createScrewModePropertiesScreen-${input.currentPos}`}>
-        <CreateScrewModeHeading stepCount={input.stepCount} currentPosition={input.currentPos} />
-        <Bold>{t('bleCreateScrewModeScreen.properties.adjustSetting')}</Bold>
-        {input.screwModeReaction ? (
-          <ScrewModeEditPropertyList
-            reaction={input.screwModeReaction}
-            reactionProperties={input.screwModeReactionProperties}
-            isConnected={input.isConnected}
-            updatingCapabilities={input.updatingCapabilities}
-            applyChanges={output.writeChanges}
-            trackSliderChanges={output.trackSliderChange}
-          />
-        ) : null}
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          type="primary"
-          title={input.isLastStep ? t('bleCreateScrewModeScreen.properties.saveScrewMode') : t('shared.labels.next')}
-          onPress={() => {
-            const next = output.onButtonPress();
-            if (next.push && navigation.push) navigation.push(next.screen, next.params);
-            // Back to the list below the flow, closing the flow's screens.
-            else if (!next.push && navigation.popTo) navigation.popTo(next.screen, next.params);
-            else navigation.navigate(next.screen, next.params);
-          }}
-          testID="createScrewModeNext"
+      {input.screwModeReaction ? (
+        <ScrewModeEditPropertyList
+          reaction={input.screwModeReaction}
+          reactionProperties={input.screwModeReactionProperties}
+          isConnected={input.isConnected}
+          updatingCapabilities={input.updatingCapabilities}
+          applyChanges={output.writeChanges}
+          trackSliderChanges={output.trackSliderChange}
         />
-      </View>
-    </BleFeatureContainer>
+      ) : null}
+    </CreateStep>
   );
 };
