@@ -1,6 +1,7 @@
 import { map, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
+import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
 
 export const IYS_SUBSCRIBE_PATH = '/iys/subscribe';
 export const iysConfirmPath = (dataId: string) => `/iys/confirm-subscription/${encodeURIComponent(dataId)}`;
@@ -22,11 +23,11 @@ export class IysService {
 
   subscribe(): Observable<IysSubscribeAnswer> {
     return this.apiService
-      .post<IysSubscribeAnswer | null>(IYS_SUBSCRIBE_PATH)
+      .post(IYS_SUBSCRIBE_PATH, uncheckedAnswer<IysSubscribeAnswer | null>())
       .pipe(map((body) => (typeof body?.dataId === 'string' && body.dataId ? { dataId: body.dataId } : {})));
   }
 
   confirmSubscription(dataId: string, data: IysConfirmation): Observable<unknown> {
-    return this.apiService.post(iysConfirmPath(dataId), { data });
+    return this.apiService.post(iysConfirmPath(dataId), uncheckedAnswer<unknown>(), { data });
   }
 }

@@ -2,6 +2,7 @@ import { defer, map, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
 import { ApiError, ApiErrorCode } from '@/core/api/errors';
+import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
 import { platform } from '@/platform';
 import type { InAppBrowser } from '@/platform/browser/types';
 
@@ -50,11 +51,11 @@ export class UserProfileService {
   ) {}
 
   getCurrentUser(): Observable<UserProfile> {
-    return this.apiService.get<unknown>(ME_PATH).pipe(map(toUserProfile));
+    return this.apiService.get(ME_PATH, uncheckedAnswer<unknown>()).pipe(map(toUserProfile));
   }
 
   getUserFeaturesEnabled(): Observable<string[]> {
-    return this.apiService.get<unknown>(PERMISSION_TOGGLES_PATH).pipe(
+    return this.apiService.get(PERMISSION_TOGGLES_PATH, uncheckedAnswer<unknown>()).pipe(
       map((body) => {
         if (!Array.isArray(body) || body.some((name) => typeof name !== 'string')) {
           throw invalid('the feature toggles are not a list of names');
@@ -66,20 +67,20 @@ export class UserProfileService {
 
   createUserAccount(account: UserAccount): Observable<UserAccount> {
     return defer(() =>
-      this.apiService.put<UserAccount>(ACCOUNT_PATH, { data: withLegalAcceptance(account), withCredentials: true }),
+      this.apiService.put(ACCOUNT_PATH, uncheckedAnswer<UserAccount>(), { data: withLegalAcceptance(account), withCredentials: true }),
     );
   }
 
   updateUserAccount(changes: Partial<UserAccount>): Observable<UserAccount> {
-    return this.apiService.patch<UserAccount>(ACCOUNT_PATH, { data: changes });
+    return this.apiService.patch(ACCOUNT_PATH, uncheckedAnswer<UserAccount>(), { data: changes });
   }
 
   deleteUserAccount(userId: string): Observable<unknown> {
-    return this.apiService.delete(legalAcceptancePath(userId));
+    return this.apiService.delete(legalAcceptancePath(userId), uncheckedAnswer<unknown>());
   }
 
   readKorvelMigrationNewTips(): Observable<unknown> {
-    return this.apiService.patch(NEW_TIPS_PATH, { data: { status: 'READ' } });
+    return this.apiService.patch(NEW_TIPS_PATH, uncheckedAnswer<unknown>(), { data: { status: 'READ' } });
   }
 
   openLoginProviderProfile(url: string): Observable<void> {

@@ -1,4 +1,3 @@
-import { combineEpics } from 'redux-observable';
 import {
   catchError,
   concat,
@@ -28,6 +27,7 @@ import { t } from '@/core/i18n';
 import { goBackAction, navigateScreenAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import { APP_NAVIGATOR, AUTH_NAVIGATOR, MAINTENANCE_SCREEN } from '@/core/navigation/routes';
 import { type Action, matchMultiple } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import {
   createCompanySucceededAction,
@@ -188,7 +188,7 @@ export const signOutEpic: AppEpic = (action$, _state$, { authService, persistSer
     ),
   );
 
-export const authEpic: AppEpic = combineEpics(
+export const authEpic: AppEpic = combineChains(
   checkIfUpdateNeededEpic,
   initializeAuthEpic,
   restoreCredentialsEpic,
@@ -349,7 +349,7 @@ export const readKorvelMigrationNewTipsEpic: AppEpic = (action$, _state$, { user
     ),
   );
 
-export const userProfileEpic: AppEpic = combineEpics(
+export const userProfileEpic: AppEpic = combineChains(
   getCurrentUserEpic,
   triggerGetCurrentUserEpic,
   updateUserProfileEpic,
@@ -468,7 +468,7 @@ export const onUserLogoutEpic: AppEpic = (action$) =>
     map(() => resetToRoot(AUTH_NAVIGATOR)),
   );
 
-export const onboardingEpic: AppEpic = combineEpics(
+export const onboardingEpic: AppEpic = combineChains(
   onUserNotLoggedInEpic,
   checkOnboardingStatusEpic,
   checkFullyOnboardedEpic,
@@ -495,7 +495,7 @@ export const backEndEnvironmentChangedEpic: AppEpic = (_action$, state$, { expor
 export { iysEpic } from './iys/epics';
 export { userEditEpic } from './userEdit/epics';
 
-export const userSettingsEpic: AppEpic = combineEpics(backEndEnvironmentChangedEpic);
+export const userSettingsEpic: AppEpic = combineChains(backEndEnvironmentChangedEpic);
 
 
 // User registration. Every trigger starts its own write; the values are read when it arrives.
@@ -570,7 +570,7 @@ export const registerDealershipEpic: AppEpic = (action$, state$) =>
     }),
   );
 
-export const userRegistrationEpic: AppEpic = combineEpics(
+export const userRegistrationEpic: AppEpic = combineChains(
   registerUserAccountEpic,
   registerMarketingOptInEpic,
   registerUserAddressEpic,

@@ -1,9 +1,9 @@
 import { delay, http, HttpResponse } from 'msw';
-import { combineEpics } from 'redux-observable';
 
 import { t } from '@/core/i18n';
 import { goBackAction, navigateScreenAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import { createCompanySucceededAction, createDealershipSucceededAction } from '@/organisation/actions';
 import { simulatedBrowser } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -295,7 +295,7 @@ describe('a failed profile load', () => {
     ['the start screen for any other failure', 500, navigateScreenAction({ routeName: 'AuthNavigator', params: { screen: 'InitialAuthScreen' } })],
   ])('leads to %s', async (_label, status, target) => {
     failSimulatedCurrentUser({ status });
-    const { dispatch, actions } = createEpicStore(combineEpics(userProfileEpic, onboardingEpic), {
+    const { dispatch, actions } = createEpicStore(combineChains(userProfileEpic, onboardingEpic), {
       userProfileService: simulatedUserProfileService(),
       navigationService: navigationService as never,
     });

@@ -1,10 +1,9 @@
-import { combineEpics } from 'redux-observable';
-
 import { AuthService } from '@/core/api/AuthService';
 import { navigateScreenAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import { PersistService } from '@/core/services/PersistService';
 import { VersionService } from '@/core/services/VersionService';
 import type { Action } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import { resetSimulatedPlatform, simulatedOidc, simulatedSecureStorage, simulatedStoreVersion } from '@/platform/simulation';
 import { getCurrentAnnouncementAction } from '@/shared/toasts/actions';
 import {
@@ -36,7 +35,7 @@ const toStart = navigateScreenAction({ routeName: 'AuthNavigator', params: { scr
 
 /** The sign-in, profile and onboarding chains over the simulated platform and back end. */
 const startApp = () =>
-  createEpicStore(combineEpics(authEpic, userProfileEpic, onboardingEpic, userRegistrationEpic), {
+  createEpicStore(combineChains(authEpic, userProfileEpic, onboardingEpic, userRegistrationEpic), {
     authService: new AuthService(),
     versionService: new VersionService(),
     persistService: new PersistService(),

@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
+import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
 import type { Asset } from '@/core/domain/asset';
 
 /** The repair back-end client. */
@@ -8,11 +9,11 @@ export class AssetRepairService {
   constructor(readonly apiService: ApiService) {}
 
   preFillRepairForm(assetId: string, maintenance = false): Observable<{ uuid: string }> {
-    return this.apiService.post<{ uuid: string }>('/v2/repair/prefillForm', { data: { assetId, maintenance } });
+    return this.apiService.post('/v2/repair/prefillForm', uncheckedAnswer<{ uuid: string }>(), { data: { assetId, maintenance } });
   }
 
   replaceAsset$(assetId: string, version: Asset['version'], productNumber: string, serialNumber: string): Observable<Asset> {
-    return this.apiService.post<Asset>(`/v2/assets/${encodeURIComponent(assetId)}/replace`, {
+    return this.apiService.post(`/v2/assets/${encodeURIComponent(assetId)}/replace`, uncheckedAnswer<Asset>(), {
       data: { version, productNumber, serialNumber },
     });
   }

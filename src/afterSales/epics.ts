@@ -1,10 +1,10 @@
-import { combineEpics } from 'redux-observable';
 import { catchError, filter, from, map, mergeMap, of, tap } from 'rxjs';
 
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { getFailureDetails, getFailureReason } from '@/core/api/errors';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { fetchAssetDetailsAction, fetchAssetDetailsSucceededAction } from '@/inventory/actions';
 import { ASSET_ALREADY_EXIST_FOR_ASSET_LIST, BAD_REQUEST, VERSION_CONFLICT } from '@/inventory/registration/constants';
@@ -88,7 +88,7 @@ export const submitReplaceAssetEpic: AppEpic = (action$, _state$, { assetRepairS
     ),
   );
 
-export const assetRepairEpic = combineEpics(preFillRepairFormEpic, submitReplaceAssetEpic);
+export const assetRepairEpic = combineChains(preFillRepairFormEpic, submitReplaceAssetEpic);
 
 // An empty answer (no loan tool) must leave no record behind.
 const loanToolOf = (answer: unknown): LoanTool | null =>
@@ -122,4 +122,4 @@ export const setLoanToolPickUpDateEpic: AppEpic = (action$, _state$, { assetList
     ),
   );
 
-export const loanToolEpic = combineEpics(getLoanToolEpic, setLoanToolPickUpDateEpic);
+export const loanToolEpic = combineChains(getLoanToolEpic, setLoanToolPickUpDateEpic);

@@ -1,4 +1,3 @@
-import { combineEpics } from 'redux-observable';
 import {
   catchError,
   concat,
@@ -21,6 +20,7 @@ import {
 } from 'rxjs';
 
 import type { Action } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import { deleteAssetSucceededAction } from '@/inventory/actions';
 import type { ToolSnapshot } from '@/tools/bluetooth';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
@@ -317,7 +317,7 @@ export const trackBleAssetsDisconnectEpic: ConnectivityEpic = (action$, _state$,
     ),
   );
 
-export const connectionEpic: ConnectivityEpic = combineEpics(
+export const connectionEpic: ConnectivityEpic = combineChains(
   connectBleAssetEpic,
   connectBleAssetConfirmEpic,
   connectBleAssetConfirmSuccessEpic,

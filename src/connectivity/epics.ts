@@ -1,5 +1,4 @@
-import { combineEpics } from 'redux-observable';
-
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { bluetoothRegistrationEpic } from '@/inventory/registration/bluetoothEpics';
 import { exportSyncEpics, journalDataEpic } from '@/journal/epics';
@@ -38,6 +37,6 @@ export const connectivityEpicMembers: readonly ConnectivityEpic[] = [
 export const createConnectivityEpic =
   (services: ConnectivityServices): AppEpic =>
   (action$, state$, dependencies) =>
-    combineEpics(...connectivityEpicMembers)(action$, state$, { ...services, ...dependencies });
+    combineChains(...connectivityEpicMembers)(action$, state$, { ...services, ...dependencies });
 
 export const connectivityEpic: AppEpic = createConnectivityEpic({ bleService, bleScanService });

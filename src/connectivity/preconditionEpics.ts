@@ -1,5 +1,6 @@
-import { combineEpics } from 'redux-observable';
 import { filter, map, merge, mergeMap, switchMap, takeUntil } from 'rxjs';
+
+import { combineChains } from '@/core/store/chains';
 
 import {
   bluetoothStatusChangedAction,
@@ -33,4 +34,4 @@ export const trackLocationStatusEpic: ConnectivityEpic = (action$, _state$, { lo
     ),
   );
 
-export const preconditionEpic: ConnectivityEpic = combineEpics(trackBluetoothStatusEpic, trackLocationStatusEpic);
+export const preconditionEpic: ConnectivityEpic = combineChains(trackBluetoothStatusEpic, trackLocationStatusEpic);

@@ -1,4 +1,3 @@
-import { combineEpics } from 'redux-observable';
 import {
   debounceTime,
   filter,
@@ -16,6 +15,7 @@ import {
 
 import { navigateScreenAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import { PAIRING_SCREEN } from '@/inventory/navigation/routes';
 import type { ToolSnapshot } from '@/tools/bluetooth';
 
@@ -118,7 +118,7 @@ const stopDiscovery =
 export const resetBleScanEpic: ConnectivityEpic = stopDiscovery(resetBleScanAction.match);
 export const stopBleScanEpic: ConnectivityEpic = stopDiscovery(stopBleScanAction.match);
 
-export const scanningEpic: ConnectivityEpic = combineEpics(
+export const scanningEpic: ConnectivityEpic = combineChains(
   scanAllBleToolsEpic,
   initBleScanEpic,
   startBleScanEpic,

@@ -1,9 +1,9 @@
-import { combineEpics } from 'redux-observable';
 import { catchError, EMPTY, filter, from, ignoreElements, map, mergeMap, type OperatorFunction, switchMap } from 'rxjs';
 
 import { signOutAction } from '@/account/actions';
 import { selectIsFeatureEnabled } from '@/account/selectors';
 import { selectDeploymentEnvironment } from '@/core/api/selectors';
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { BusProtocol } from '@/tools/bluetooth/vocabulary/enums';
 
@@ -122,7 +122,7 @@ export const signOutTelemetryEpic: AppEpic = (action$, _state$, { telemetryServi
     ),
   );
 
-export const telemetryEpic: AppEpic = combineEpics(
+export const telemetryEpic: AppEpic = combineChains(
   configureTelemetryEpic,
   trackAccessTokenInvalidEpic,
   reconfigureTelemetryEpic,

@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
+import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
 
 import type { Banner } from './explore/records';
 
@@ -9,6 +10,6 @@ export class ExploreService {
   constructor(readonly apiService: Pick<ApiService, 'get'>) {}
 
   fetchBanners(): Observable<Banner[]> {
-    return this.apiService.get<Banner[]>('/v2/deals/banners', { params: { touchpoint: 'INVENTORY_APP' } });
+    return this.apiService.get('/v2/deals/banners', uncheckedAnswer<Banner[]>(), { params: { touchpoint: 'INVENTORY_APP' } });
   }
 }

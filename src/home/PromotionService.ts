@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
+import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
 
 import type {
   Campaign,
@@ -15,20 +16,20 @@ export class PromotionService {
   constructor(readonly apiService: Pick<ApiService, 'get'>) {}
 
   fetchPointsBalance(): Observable<PointsBalance> {
-    return this.apiService.get<PointsBalance>('/v1/pointsBalance');
+    return this.apiService.get('/v1/pointsBalance', uncheckedAnswer<PointsBalance>());
   }
 
   fetchTopRewards(countryCode: string): Observable<{ items?: Reward[] }> {
-    return this.apiService.get<{ items?: Reward[] }>('/v1/rewards', { params: { countryCode } });
+    return this.apiService.get('/v1/rewards', uncheckedAnswer<{ items?: Reward[] }>(), { params: { countryCode } });
   }
 
   fetchPromotionActivities({ page, limit, types, rewardTypes }: PromotionActivitiesQuery): Observable<PromotionActivitiesResult> {
-    return this.apiService.get<PromotionActivitiesResult>('/v1/promotion-activities', {
+    return this.apiService.get('/v1/promotion-activities', uncheckedAnswer<PromotionActivitiesResult>(), {
       params: { page, limit, types, rewardTypes },
     });
   }
 
   fetchAvailablePromotions(): Observable<Campaign[]> {
-    return this.apiService.get<Campaign[]>('/v2/deals/available-promotions');
+    return this.apiService.get('/v2/deals/available-promotions', uncheckedAnswer<Campaign[]>());
   }
 }

@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 import { catchError, map, type Observable, of, switchMap, throwError, timer } from 'rxjs';
 
-import type { ApiResponse, ApiService } from '@/core/api/ApiService';
+import type { ApiService } from '@/core/api/ApiService';
+import { bytesAnswer } from '@/core/api/schema';
+import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
 import type { Asset } from '@/core/domain';
 import { getCurrentDateString } from '@/core/i18n/dates';
 import { toBase64 } from '@/tools/bluetooth/fota/base64';
@@ -60,7 +62,7 @@ export class AssetListService {
   getAssetList$(query: AssetListQuery = {}): Observable<{ assets?: Asset[] }> {
     const { assetListId, limit, page, sortBy, sortDirection, filter, ...filterLists } = query;
     return this.apiService
-      .get<{ assets?: Asset[] }>(`/v2/assets${handleFilterQueryParmas(filterLists)}`, {
+      .get(`/v2/assets${handleFilterQueryParmas(filterLists)}`, uncheckedAnswer<{ assets?: Asset[] }>(), {
         params: { assetListId, limit, page, sortBy, sortDirection, filter },
       })
       .pipe(
@@ -72,7 +74,7 @@ export class AssetListService {
 
   /** Null when the back end no longer knows the asset. */
   getAsset$(assetId: string): Observable<Asset | null> {
-    return this.apiService.get<Asset>(assetPath(assetId)).pipe(
+    return this.apiService.get(assetPath(assetId), uncheckedAnswer<Asset>()).pipe(
       catchError((failure: { response?: { status?: number } }) =>
         failure?.response?.status === 404 ? of(null) : throwError(() => failure),
       ),
@@ -80,23 +82,23 @@ export class AssetListService {
   }
 
   saveAssetDetails$(assetId: string, changes: Record<string, unknown>): Observable<Asset> {
-    return this.apiService.patch<Asset>(assetPath(assetId), { data: changes });
+    return this.apiService.patch(assetPath(assetId), uncheckedAnswer<Asset>(), { data: changes });
   }
 
   bulkUpdateAssets$(entries: AssetBulkUpdate[]): Observable<AssetBulkUpdateResult[]> {
-    return this.apiService.patch<AssetBulkUpdateResult[]>('/v2/assets', { data: entries });
+    return this.apiService.patch('/v2/assets', uncheckedAnswer<AssetBulkUpdateResult[]>(), { data: entries });
   }
 
   deleteAsset$(assetId: string): Observable<unknown> {
-    return this.apiService.delete(assetPath(assetId));
+    return this.apiService.delete(assetPath(assetId), uncheckedAnswer<unknown>());
   }
 
   getAssetAttachments(assetId: string): Observable<AssetAttachment[]> {
-    return this.apiService.get<AssetAttachment[]>(`${assetPath(assetId)}/attachments`);
+    return this.apiService.get(`${assetPath(assetId)}/attachments`, uncheckedAnswer<AssetAttachment[]>());
   }
 
   getAssetsInvoice(body: { assetIds: string[] }): Observable<AssetAttachment[]> {
-    return this.apiService.post<AssetAttachment[]>('/v2/assets/invoices', { data: body });
+    return this.apiService.post('/v2/assets/invoices', uncheckedAnswer<AssetAttachment[]>(), { data: body });
   }
 
   uploadAttachmentForMultipleAssets({
@@ -113,7 +115,7 @@ export class AssetListService {
     // React Native's FormData takes a file as its address, type and name.
     form.append('file', { uri, type: file.type, name: file.name } as unknown as Blob);
     form.append('assetIds', assetIds.join(','));
-    return this.apiService.post<AttachmentUploadResult[]>('/v2/assets/attachments', {
+    return this.apiService.post('/v2/assets/attachments', uncheckedAnswer<AttachmentUploadResult[]>(), {
       params: { attachmentType: type },
       headers: { 'Content-Type': 'multipart/form-data' },
       data: form,
@@ -121,57 +123,57 @@ export class AssetListService {
   }
 
   getUserManuals(productNumber: string): Observable<UserManual[]> {
-    return this.apiService.get<UserManual[]>(`/v2/products/${segment(productNumber)}/manuals`);
+    return this.apiService.get(`/v2/products/${segment(productNumber)}/manuals`, uncheckedAnswer<UserManual[]>());
   }
 
   /** The attachment's bytes as Base64 text. */
   downloadAttachment({ assetId, assetAttachmentId }: { assetId: string; assetAttachmentId: string }): Observable<string> {
     return this.apiService
-      .get<unknown>(`${assetPath(assetId)}/attachments/${segment(assetAttachmentId)}`, { responseType: 'arraybuffer' })
+      .get(`${assetPath(assetId)}/attachments/${segment(assetAttachmentId)}`, uncheckedAnswer<unknown>(), { responseType: 'arraybuffer' })
       .pipe(map((data) => toBase64(bytesOf(data))));
   }
 
   deleteAttachment$({ assetId, assetAttachmentId }: { assetId: string; assetAttachmentId: string }): Observable<unknown> {
-    return this.apiService.delete(`${assetPath(assetId)}/attachments/${segment(assetAttachmentId)}`);
+    return this.apiService.delete(`${assetPath(assetId)}/attachments/${segment(assetAttachmentId)}`, uncheckedAnswer<unknown>());
   }
 
   moveAssets(targetAssetListId: string): Observable<unknown> {
-    return this.apiService.post('/v2/assets/move', { params: { targetAssetListId } });
+    return this.apiService.post('/v2/assets/move', uncheckedAnswer<unknown>(), { params: { targetAssetListId } });
   }
 
   updateAssetStatus(assetId: string, change: AssetStatusChange): Observable<Asset> {
-    return this.apiService.patch<Asset>(`${assetPath(assetId)}/status`, { data: { ...change } });
+    return this.apiService.patch(`${assetPath(assetId)}/status`, uncheckedAnswer<Asset>(), { data: { ...change } });
   }
 
   getRepairInfo(assetId: string): Observable<AssetRepairInfo[]> {
-    return this.apiService.get<AssetRepairInfo[]>(`${assetPath(assetId)}/repairs`);
+    return this.apiService.get(`${assetPath(assetId)}/repairs`, uncheckedAnswer<AssetRepairInfo[]>());
   }
 
   getLoanTool(assetId: string): Observable<Record<string, unknown>> {
-    return this.apiService.get<Record<string, unknown>>(`/v2/loanTools/${segment(assetId)}`);
+    return this.apiService.get(`/v2/loanTools/${segment(assetId)}`, uncheckedAnswer<Record<string, unknown>>());
   }
 
   setLoanToolPickupDate(id: string, pickupDate: string): Observable<Record<string, unknown>> {
-    return this.apiService.post<Record<string, unknown>>('/v2/loanTools/pickupDate', { data: { id, pickupDate } });
+    return this.apiService.post('/v2/loanTools/pickupDate', uncheckedAnswer<Record<string, unknown>>(), { data: { id, pickupDate } });
   }
 
   getAssetTasks(assetId: string): Observable<Task[]> {
-    return this.apiService.get<Task[]>(`${assetPath(assetId)}/tasks`, { params: { currentDate: getCurrentDateString() } });
+    return this.apiService.get(`${assetPath(assetId)}/tasks`, uncheckedAnswer<Task[]>(), { params: { currentDate: getCurrentDateString() } });
   }
 
   getAssetClaimStatus(assetId: string): Observable<AssetClaim> {
-    return this.apiService.get<AssetClaim>(`${assetPath(assetId)}/claim-status`);
+    return this.apiService.get(`${assetPath(assetId)}/claim-status`, uncheckedAnswer<AssetClaim>());
   }
 
   getAssetFilterOptions(filter: FilterQueryParameters = {}): Observable<AssetFilterOptions> {
     return this.apiService
-      .get<FilterOptionsAnswer | null>(`/v2/assets/filter-options${handleFilterQueryParmas(filter)}`)
+      .get(`/v2/assets/filter-options${handleFilterQueryParmas(filter)}`, uncheckedAnswer<FilterOptionsAnswer | null>())
       .pipe(map(toAssetFilterOptions));
   }
 
   downloadGuaranteeCertificate(assetId: string): Observable<GuaranteeCertificateFile> {
     return this.apiService
-      .get<ApiResponse>(`${assetPath(assetId)}/guaranteeCertificate`, { responseType: 'arraybuffer', fullResponse: true })
+      .getResponse(`${assetPath(assetId)}/guaranteeCertificate`, bytesAnswer, { responseType: 'arraybuffer' })
       .pipe(
         map(({ headers, data }) => ({
           filename: getFilenameFromHeaders(headers, `guarantee_certificate_${assetId}.pdf`),

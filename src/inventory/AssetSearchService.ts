@@ -1,6 +1,7 @@
 import { map, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
+import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
 import type { Asset } from '@/core/domain';
 
 import type { SearchAssetsParams, SearchSuggestion, SearchSuggestionsParams } from './types';
@@ -11,13 +12,13 @@ export class AssetSearchService {
 
   searchAsset$({ searchFields, ...params }: SearchAssetsParams): Observable<Asset[]> {
     return this.apiService
-      .get<{ assets?: Asset[] }>('/v2/assets/search', {
+      .get('/v2/assets/search', uncheckedAnswer<{ assets?: Asset[] }>(), {
         params: { ...params, searchFields: searchFields?.join(',') },
       })
       .pipe(map((answer) => answer?.assets ?? []));
   }
 
   fetchSearchSuggestions$({ query, assetListId }: SearchSuggestionsParams): Observable<SearchSuggestion[]> {
-    return this.apiService.get<SearchSuggestion[]>('/v2/assets/search/suggestions', { params: { query, assetListId } });
+    return this.apiService.get('/v2/assets/search/suggestions', uncheckedAnswer<SearchSuggestion[]>(), { params: { query, assetListId } });
   }
 }

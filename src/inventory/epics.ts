@@ -1,5 +1,4 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { combineEpics } from 'redux-observable';
 import {
   catchError,
   debounceTime,
@@ -24,6 +23,7 @@ import { trackTealiumEvent } from '@/core/analytics/track';
 import { type ApiError, getFailureReason, isServerInMaintenance, makeApiError } from '@/core/api/errors';
 import { goBackAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { setSelectedCustomerIdAction } from '@/organisation/actions';
 import { selectSelectedCustomer } from '@/organisation/selectors';
@@ -308,7 +308,7 @@ export const fetchAssetTasksEpic = assetSideDataEpic(
   fetchAssetTasksFailedAction,
 );
 
-export const assetListEpic: AppEpic = combineEpics(
+export const assetListEpic: AppEpic = combineChains(
   deleteAssetEpic,
   fetchAssetListEpic,
   fetchAssetDetailsEpic,
@@ -360,7 +360,7 @@ export const initialFilterStateEpic: AppEpic = (action$, state$) =>
     map(() => fetchAssetListAction({ assetListId: selectSelectedCustomer(state$.value)?.assetListId })),
   );
 
-export const assetFilterEpic: AppEpic = combineEpics(fetchAssetFilterOptionsEpic, initialFilterStateEpic);
+export const assetFilterEpic: AppEpic = combineChains(fetchAssetFilterOptionsEpic, initialFilterStateEpic);
 
 // Search and suggestions.
 
@@ -419,7 +419,7 @@ export const clearSearchSuggestionsEpic: AppEpic = (action$) =>
     map(() => clearSearchSuggestionsAction()),
   );
 
-export const assetSearchEpic: AppEpic = combineEpics(
+export const assetSearchEpic: AppEpic = combineChains(
   searchAssetsEpic,
   onPreviousSearchTermSelectionEpic,
   debounceSearchSuggestionsEpic,

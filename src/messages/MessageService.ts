@@ -1,6 +1,7 @@
 import { defer, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
+import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
 import { platform } from '@/platform';
 import type { UrlOpener } from '@/platform/urlOpener/types';
 import { isOpenableLink } from '@/shared/components/HtmlRenderer';
@@ -27,11 +28,11 @@ export class MessageService {
   ) {}
 
   getAppMessages(query: MessageQuery): Observable<AppMessagePage> {
-    return this.apiService.get<AppMessagePage>('/v1/users/me/app-messages', { params: query });
+    return this.apiService.get('/v1/users/me/app-messages', uncheckedAnswer<AppMessagePage>(), { params: query });
   }
 
   updateMessageStatusAsRead(id: string): Observable<unknown> {
-    return this.apiService.patch(`/v1/messages/${segment(id)}/read-status`, { data: { status: 'READ' } });
+    return this.apiService.patch(`/v1/messages/${segment(id)}/read-status`, uncheckedAnswer<unknown>(), { data: { status: 'READ' } });
   }
 
   /** Links come from messages and pushes, so only web, mail and phone addresses may leave the app. */

@@ -1,6 +1,7 @@
 import { concatMap, defer, from, map, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
+import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
 import { platform } from '@/platform';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
 import type {
@@ -104,11 +105,11 @@ export class NotificationService {
   }
 
   updateDeviceToken(deviceToken: string): Observable<unknown> {
-    return this.apiService.patch('/v1/users/me/device-token', { data: { deviceToken } });
+    return this.apiService.patch('/v1/users/me/device-token', uncheckedAnswer<unknown>(), { data: { deviceToken } });
   }
 
   getNotificationTopics(): Observable<string[]> {
-    return this.apiService.get<string[]>('/v1/users/me/topics');
+    return this.apiService.get('/v1/users/me/topics', uncheckedAnswer<string[]>());
   }
 
   getDeviceToken(): Observable<string> {

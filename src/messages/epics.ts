@@ -1,4 +1,3 @@
-import { combineEpics } from 'redux-observable';
 import { catchError, defer, filter, from, ignoreElements, map, mergeMap, type Observable, of, takeUntil, tap } from 'rxjs';
 
 import { signOutDoneAction } from '@/account/actions';
@@ -8,6 +7,7 @@ import { goBackAction, navigateScreenAction } from '@/core/navigation/actions';
 import { MESSAGE_NAVIGATOR_ROUTE } from '@/core/navigation/routes';
 import { AppPermission, requestPermissionAction } from '@/core/services/permissions';
 import type { Action } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
@@ -156,7 +156,7 @@ export const onPressMessageLinkEpic: AppEpic = (action$, state$, { messageServic
     ),
   );
 
-export const messageEpic: AppEpic = combineEpics(
+export const messageEpic: AppEpic = combineChains(
   fetchAppMessageEpic,
   getUnreadMessageCountEpic,
   updateMessageStatusAsReadEpic,
@@ -233,7 +233,7 @@ export const unsubcribeFCMEpic: AppEpic = (action$, _state$, { notificationServi
     ignoreElements(),
   );
 
-export const notificationEpic: AppEpic = combineEpics(
+export const notificationEpic: AppEpic = combineChains(
   requestNotificationPermissionEpic,
   registerDeviceEpic,
   updateDeviceTokenEpic,

@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import { combineEpics } from 'redux-observable';
 import { ignoreElements, tap } from 'rxjs';
 
 import { needsUpdateAction } from '@/account/actions';
@@ -24,6 +23,7 @@ import {
 import { appInitialAction } from '@/core/app/actions';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import { createDevice, startStore } from '@/core/store/testing/persistHarness';
 import type { AppEpic } from '@/core/store/types';
 import { CapabilityName as N, NFCSDKErrorMsg, OrvNfcSDKError } from '@/nfc/library';
@@ -49,7 +49,7 @@ const setUp = async (tag: SimulatedDynamicTag = rosalkTag()) => {
   const seen: Action[] = [];
   const recorder: AppEpic = (action$) => action$.pipe(tap((action) => seen.push(action)), ignoreElements());
   const app: App = await startStore(createDevice(), {
-    epic: combineEpics(recorder, nfcSessionEpic),
+    epic: combineChains(recorder, nfcSessionEpic),
     dependencies: { nfcService },
   });
   app.store.dispatch(appInitialAction());

@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import { combineEpics } from 'redux-observable';
 import {
   asyncScheduler,
   catchError,
@@ -42,6 +41,7 @@ import { isRecord } from '@/connectivity/records';
 import { appInitialAction } from '@/core/app/actions';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { NFCSDKErrorMsg } from '@/nfc/library';
 import { openHtmlLink } from '@/shared/components/html/links';
@@ -340,7 +340,7 @@ export const showTapFailureErrorEpic: AppEpic = (action$, state$) =>
   );
 
 /** Every NFC chain; each looks its prompts up once, when it starts. */
-export const nfcSessionEpic: AppEpic = combineEpics(
+export const nfcSessionEpic: AppEpic = combineChains(
   checkNfcStatusEpic,
   nfcHowToConnectButtonTappedEpic,
   nfcTappingCancelEpic,

@@ -1,6 +1,7 @@
 import { map, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
+import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
 
 import type { CompanyRegistrationParams, UpdateEmployeeParams } from './actions';
 import type { Company, CompanyEmployee, EmployeeFormValues } from './types';
@@ -18,26 +19,26 @@ export class CompanyService {
   constructor(readonly apiService: Pick<ApiService, 'get' | 'post' | 'put' | 'patch' | 'delete'>) {}
 
   createCompany(data: CompanyRegistrationParams): Observable<Company> {
-    return this.apiService.put<Company>(COMPANY_PATH, { data });
+    return this.apiService.put(COMPANY_PATH, uncheckedAnswer<Company>(), { data });
   }
 
   updateCompany(data: Partial<Company>): Observable<Company> {
-    return this.apiService.patch<Company>(COMPANY_PATH, { data });
+    return this.apiService.patch(COMPANY_PATH, uncheckedAnswer<Company>(), { data });
   }
 
   getEmployees(): Observable<CompanyEmployee[]> {
-    return this.apiService.get<unknown>(COMPANY_EMPLOYEES_PATH).pipe(map((answer) => asList<CompanyEmployee>(answer)));
+    return this.apiService.get(COMPANY_EMPLOYEES_PATH, uncheckedAnswer<unknown>()).pipe(map((answer) => asList<CompanyEmployee>(answer)));
   }
 
   createEmployee(data: EmployeeFormValues): Observable<CompanyEmployee> {
-    return this.apiService.post<CompanyEmployee>(COMPANY_EMPLOYEES_PATH, { data });
+    return this.apiService.post(COMPANY_EMPLOYEES_PATH, uncheckedAnswer<CompanyEmployee>(), { data });
   }
 
   updateEmployee({ employeeId, data }: UpdateEmployeeParams): Observable<CompanyEmployee> {
-    return this.apiService.patch<CompanyEmployee>(`${COMPANY_EMPLOYEES_PATH}/${encodeURIComponent(employeeId)}`, { data });
+    return this.apiService.patch(`${COMPANY_EMPLOYEES_PATH}/${encodeURIComponent(employeeId)}`, uncheckedAnswer<CompanyEmployee>(), { data });
   }
 
   deleteEmployee(employeeId: string): Observable<unknown> {
-    return this.apiService.delete<unknown>(`${COMPANY_EMPLOYEES_PATH}/${encodeURIComponent(employeeId)}`);
+    return this.apiService.delete(`${COMPANY_EMPLOYEES_PATH}/${encodeURIComponent(employeeId)}`, uncheckedAnswer<unknown>());
   }
 }

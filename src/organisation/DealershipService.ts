@@ -1,6 +1,7 @@
 import { map, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
+import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
 
 import type { CustomerRecord, CustomerRegistrationParams, DealershipBody, DealershipRecord } from './actions';
 import { asList } from './CompanyService';
@@ -24,60 +25,60 @@ export class DealershipService {
   constructor(readonly apiService: Pick<ApiService, 'get' | 'post' | 'put' | 'patch' | 'delete'>) {}
 
   createDealership(data: DealershipBody): Observable<DealershipRecord> {
-    return this.apiService.put<DealershipRecord>(DEALERSHIP_PATH, { data: withSavedAddress(data) });
+    return this.apiService.put(DEALERSHIP_PATH, uncheckedAnswer<DealershipRecord>(), { data: withSavedAddress(data) });
   }
 
   updateDealership(data: Partial<DealershipRecord> | DealershipBody): Observable<DealershipRecord> {
-    return this.apiService.patch<DealershipRecord>(DEALERSHIP_PATH, { data: withSavedAddress(data) });
+    return this.apiService.patch(DEALERSHIP_PATH, uncheckedAnswer<DealershipRecord>(), { data: withSavedAddress(data) });
   }
 
   getCustomers(): Observable<DealershipCustomer[]> {
-    return this.apiService.get<unknown>(DEALERSHIP_CUSTOMERS_PATH).pipe(map((answer) => asList<DealershipCustomer>(answer)));
+    return this.apiService.get(DEALERSHIP_CUSTOMERS_PATH, uncheckedAnswer<unknown>()).pipe(map((answer) => asList<DealershipCustomer>(answer)));
   }
 
   addCustomer(data: CustomerRegistrationParams): Observable<CustomerRecord> {
-    return this.apiService.post<CustomerRecord>(DEALERSHIP_CUSTOMERS_PATH, { data: withSavedAddress(data) });
+    return this.apiService.post(DEALERSHIP_CUSTOMERS_PATH, uncheckedAnswer<CustomerRecord>(), { data: withSavedAddress(data) });
   }
 
   updateCustomer(id: string, data: DealershipCustomerUpdate): Observable<DealershipCustomer> {
-    return this.apiService.patch<DealershipCustomer>(`${DEALERSHIP_CUSTOMERS_PATH}/${segment(id)}`, {
+    return this.apiService.patch(`${DEALERSHIP_CUSTOMERS_PATH}/${segment(id)}`, uncheckedAnswer<DealershipCustomer>(), {
       data: withSavedAddress(data),
     });
   }
 
   deleteCustomer(id: string): Observable<unknown> {
-    return this.apiService.delete<unknown>(`${DEALERSHIP_CUSTOMERS_PATH}/${segment(id)}`);
+    return this.apiService.delete(`${DEALERSHIP_CUSTOMERS_PATH}/${segment(id)}`, uncheckedAnswer<unknown>());
   }
 
   getEmployees(): Observable<DealershipEmployee[]> {
-    return this.apiService.get<unknown>(DEALERSHIP_EMPLOYEES_PATH).pipe(map((answer) => asList<DealershipEmployee>(answer)));
+    return this.apiService.get(DEALERSHIP_EMPLOYEES_PATH, uncheckedAnswer<unknown>()).pipe(map((answer) => asList<DealershipEmployee>(answer)));
   }
 
   createEmployee(data: Partial<DealershipEmployee>): Observable<DealershipEmployee> {
-    return this.apiService.post<DealershipEmployee>(DEALERSHIP_EMPLOYEES_PATH, { data });
+    return this.apiService.post(DEALERSHIP_EMPLOYEES_PATH, uncheckedAnswer<DealershipEmployee>(), { data });
   }
 
   updateEmployee(userId: string, data: DealershipEmployeeUpdate): Observable<DealershipEmployee> {
-    return this.apiService.patch<DealershipEmployee>(`${USERS_PATH}/${segment(userId)}`, { data });
+    return this.apiService.patch(`${USERS_PATH}/${segment(userId)}`, uncheckedAnswer<DealershipEmployee>(), { data });
   }
 
   deleteEmployee(id: string): Observable<unknown> {
-    return this.apiService.delete<unknown>(`${DEALERSHIP_EMPLOYEES_PATH}/${segment(id)}`);
+    return this.apiService.delete(`${DEALERSHIP_EMPLOYEES_PATH}/${segment(id)}`, uncheckedAnswer<unknown>());
   }
 
   fetchSubStores(): Observable<SubStore[]> {
-    return this.apiService.get<unknown>(DEALERSHIP_SUB_STORES_PATH).pipe(map((answer) => asList<SubStore>(answer)));
+    return this.apiService.get(DEALERSHIP_SUB_STORES_PATH, uncheckedAnswer<unknown>()).pipe(map((answer) => asList<SubStore>(answer)));
   }
 
   fetchDealershipEmployees(subStoreId: string): Observable<DealershipEmployee[]> {
     return this.apiService
-      .get<unknown>(`/v2/dealerships/${segment(subStoreId)}/employees`)
+      .get(`/v2/dealerships/${segment(subStoreId)}/employees`, uncheckedAnswer<unknown>())
       .pipe(map((answer) => asList<DealershipEmployee>(answer)));
   }
 
   fetchDealershipCustomers(subStoreId: string): Observable<DealershipCustomer[]> {
     return this.apiService
-      .get<unknown>(`${DEALERSHIP_PATH}/${segment(subStoreId)}/customers`)
+      .get(`${DEALERSHIP_PATH}/${segment(subStoreId)}/customers`, uncheckedAnswer<unknown>())
       .pipe(map((answer) => asList<DealershipCustomer>(answer)));
   }
 }

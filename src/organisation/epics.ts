@@ -1,10 +1,10 @@
-import { combineEpics } from 'redux-observable';
 import { catchError, filter, map, mergeMap, of } from 'rxjs';
 
 import {
   selectCompanyRegistrationParams,
 } from '@/account/companyRegistration/selectors';
 import { getFailureReason } from '@/core/api/errors';
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 
@@ -124,7 +124,7 @@ export const deleteCompanyEmployeeEpic: AppEpic = (action$, _state$, { companySe
     ),
   );
 
-export const companyEpic: AppEpic = combineEpics(
+export const companyEpic: AppEpic = combineChains(
   submitCompanyRegistrationEpic,
   createCompanyEpic,
   updateCompanyEpic,

@@ -1,4 +1,3 @@
-import { combineEpics } from 'redux-observable';
 import { catchError, concatMap, EMPTY, filter, from, last, mergeMap, of, switchMap } from 'rxjs';
 
 import { getCurrentUserAction } from '@/account/actions';
@@ -8,6 +7,7 @@ import { getFailureReason } from '@/core/api/errors';
 import { AcceptInvitationFailureReason, AcceptInvitationViewState } from '@/core/domain/invitations';
 import { t, tHtml } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { fetchAssetListAction } from '@/inventory/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -419,7 +419,7 @@ export const acceptDealershipEmployeeInvitationFailedEpic: AppEpic = (action$) =
     mergeMap(() => of(acceptFailureToast())),
   );
 
-export const invitationEpic: AppEpic = combineEpics(
+export const invitationEpic: AppEpic = combineChains(
   fetchPendingInvitationsEpic,
   sendCompanyEmployeeInvitationEpic,
   sendDealershipEmployeeInvitationEpic,

@@ -1,6 +1,7 @@
 import { type Observable, throwError } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
+import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
 import { getCurrentDateString } from '@/core/i18n';
 
 import type { EditTaskPayload } from './actions';
@@ -23,11 +24,11 @@ export class TaskService {
   constructor(readonly apiService: Pick<ApiService, 'get' | 'post' | 'patch' | 'delete'>) {}
 
   createAssetTask({ assetId, ...task }: { assetId: string; type: string; recurrencePattern: RecurrencePattern }): Observable<Task> {
-    return this.apiService.post<Task>(`/v2/assets/${segment(assetId)}/tasks`, { data: task });
+    return this.apiService.post(`/v2/assets/${segment(assetId)}/tasks`, uncheckedAnswer<Task>(), { data: task });
   }
 
   getUpcomingDueDates({ cycle, startDate, cycleFrequency, endDate }: RecurrencePattern): Observable<CalendarDate[]> {
-    return this.apiService.get<CalendarDate[]>('/v2/tasks/occurrences/upcoming', {
+    return this.apiService.get('/v2/tasks/occurrences/upcoming', uncheckedAnswer<CalendarDate[]>(), {
       params: { cycle, startDate, cycleFrequency, endDate, limit: UPCOMING_DUE_DATES_LIMIT + 1 },
     });
   }
@@ -37,35 +38,35 @@ export class TaskService {
   }
 
   deleteTask(taskId: string): Observable<unknown> {
-    return this.apiService.delete(`/v2/tasks/${segment(taskId)}`);
+    return this.apiService.delete(`/v2/tasks/${segment(taskId)}`, uncheckedAnswer<unknown>());
   }
 
   updateTaskOccurrences({ taskId, taskOccurrences }: { taskId: string; taskOccurrences: TaskOccurrenceChange[] }): Observable<TaskOccurrence[]> {
-    return this.apiService.patch<TaskOccurrence[]>(`/v2/tasks/${segment(taskId)}/occurrences`, { data: taskOccurrences });
+    return this.apiService.patch(`/v2/tasks/${segment(taskId)}/occurrences`, uncheckedAnswer<TaskOccurrence[]>(), { data: taskOccurrences });
   }
 
   updateTasksOccurrences(changes: TasksOccurrenceChange[]): Observable<TaskOccurrence[]> {
-    return this.apiService.patch<TaskOccurrence[]>('/v2/tasks/occurrences', { data: changes });
+    return this.apiService.patch('/v2/tasks/occurrences', uncheckedAnswer<TaskOccurrence[]>(), { data: changes });
   }
 
   getTask({ taskId, limitLast, limitNext }: { taskId: string; limitLast?: number; limitNext?: number }): Observable<Task> {
-    return this.apiService.get<Task>(`/v2/tasks/${segment(taskId)}`, {
+    return this.apiService.get(`/v2/tasks/${segment(taskId)}`, uncheckedAnswer<Task>(), {
       params: { currentDate: getCurrentDateString(), limitLast, limitNext },
     });
   }
 
   getTaskOccurrences({ earliestDate, latestDate }: TaskFilter): Observable<TaskOccurrenceList> {
-    return this.apiService.get<TaskOccurrenceList>('/v2/tasks/occurrences', { params: { earliestDate, latestDate } });
+    return this.apiService.get('/v2/tasks/occurrences', uncheckedAnswer<TaskOccurrenceList>(), { params: { earliestDate, latestDate } });
   }
 
   getOverdueTaskOccurrences(): Observable<TaskOccurrenceList> {
-    return this.apiService.get<TaskOccurrenceList>('/v2/tasks/occurrences/overdue', {
+    return this.apiService.get('/v2/tasks/occurrences/overdue', uncheckedAnswer<TaskOccurrenceList>(), {
       params: { currentDate: getCurrentDateString() },
     });
   }
 
   getOverdueTaskOccurrencesCount(): Observable<number> {
-    return this.apiService.get<number>('/v2/tasks/occurrences/overdue-count', {
+    return this.apiService.get('/v2/tasks/occurrences/overdue-count', uncheckedAnswer<number>(), {
       params: { currentDate: getCurrentDateString() },
     });
   }

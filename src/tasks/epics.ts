@@ -1,8 +1,8 @@
-import { combineEpics } from 'redux-observable';
 import { catchError, EMPTY, filter, forkJoin, from, map, mergeMap, type Observable, of, switchMap, tap } from 'rxjs';
 
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { setSelectedAssetIdAction } from '@/inventory/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -272,7 +272,7 @@ export const fetchEditTaskFormEpic: AppEpic = (action$) =>
     ),
   );
 
-export const taskEpic: AppEpic = combineEpics(
+export const taskEpic: AppEpic = combineChains(
   createTaskEpic,
   createTaskSucceededEpic,
   deleteTaskEpic,

@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
+import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
 
 import type { MaintenanceType } from './maintenance/types';
 
@@ -10,8 +11,8 @@ export class AssetMaintenanceService {
 
   // The product number is encoded: it comes from scans and typing, and must stay one path segment.
   fetchMaintenanceTypes(productNumber: string): Observable<MaintenanceType[]> {
-    return this.apiService.get<MaintenanceType[]>(
-      `/v1/products/${encodeURIComponent(productNumber)}/maintenance-types`,
+    return this.apiService.get(
+      `/v1/products/${encodeURIComponent(productNumber)}/maintenance-types`, uncheckedAnswer<MaintenanceType[]>(),
     );
   }
 }

@@ -2,6 +2,7 @@ import { catchError, map, type Observable, of } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
 import { ApiError, ApiErrorCode, isApiError } from '@/core/api/errors';
+import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
 
 import type { OrderRecord, OrderServiceCreationData } from './cart/types';
 
@@ -10,20 +11,20 @@ export class PurchaseService {
   constructor(readonly apiService: ApiService) {}
 
   getOrderServices(): Observable<OrderRecord> {
-    return this.apiService.get<OrderRecord>('/v1/order/services');
+    return this.apiService.get('/v1/order/services', uncheckedAnswer<OrderRecord>());
   }
 
   createOrderServices(requestBody: OrderServiceCreationData): Observable<unknown> {
-    return this.apiService.post('/v1/order/services', { data: requestBody });
+    return this.apiService.post('/v1/order/services', uncheckedAnswer<unknown>(), { data: requestBody });
   }
 
   deleteOrderService(serviceId: string): Observable<unknown> {
-    return this.apiService.delete(`/v1/order/services/${encodeURIComponent(serviceId)}`);
+    return this.apiService.delete(`/v1/order/services/${encodeURIComponent(serviceId)}`, uncheckedAnswer<unknown>());
   }
 
   /** Yields the address of the checkout web page, sent as a JSON string or as plain text. */
   checkoutOrder(currentVersion: number): Observable<string> {
-    return this.apiService.post<unknown>('/v1/order/checkout', { params: { currentVersion } }).pipe(
+    return this.apiService.post('/v1/order/checkout', uncheckedAnswer<unknown>(), { params: { currentVersion } }).pipe(
       map((body) => {
         if (typeof body !== 'string') {
           throw new ApiError('The checkout answer holds no address', ApiErrorCode.INVALID_RESPONSE);
@@ -39,6 +40,6 @@ export class PurchaseService {
   }
 
   patchOrderStatus(): Observable<unknown> {
-    return this.apiService.patch('/v1/order/status');
+    return this.apiService.patch('/v1/order/status', uncheckedAnswer<unknown>());
   }
 }

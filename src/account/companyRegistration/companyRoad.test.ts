@@ -1,10 +1,9 @@
-import { combineEpics } from 'redux-observable';
-
 import { onboardingEpic, userProfileEpic } from '@/account/epics';
 import { createEpicStore, simulatedUserProfileService, TEST_API_BASE } from '@/account/testing/epicStore';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import { resetNavigationStackAction } from '@/core/navigation/actions';
+import { combineChains } from '@/core/store/chains';
 import { submitCompanyRegistrationAction } from '@/organisation/actions';
 import { CompanyService } from '@/organisation/CompanyService';
 import { DealershipService } from '@/organisation/DealershipService';
@@ -28,7 +27,7 @@ afterEach(() => jest.useRealTimers());
 it('takes a company owner from the business form through the created company into the app', async () => {
   const account = { ...demoUserProfile.account, type: 'COMPANY' as const, countryCode: 'DE' };
   setSimulatedUserProfile({ ...demoUserProfile, account });
-  const { dispatch, actions, store } = createEpicStore(combineEpics(companyEpic, userProfileEpic, onboardingEpic), {
+  const { dispatch, actions, store } = createEpicStore(combineChains(companyEpic, userProfileEpic, onboardingEpic), {
     companyService: new CompanyService(api()),
     dealershipService: new DealershipService(api()),
     userProfileService: simulatedUserProfileService(),

@@ -1,8 +1,8 @@
-import { combineEpics } from 'redux-observable';
 import { catchError, concat, delay, EMPTY, filter, from, map, mergeMap, type Observable, of } from 'rxjs';
 
 import type { EpicDependencies } from '@/core/services/registry';
 import type { Action } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 
@@ -93,7 +93,7 @@ export const resendEpic: AppEpic = (action$, _state$, { iysService }) =>
     ),
   );
 
-export const iysEpic: AppEpic = combineEpics(
+export const iysEpic: AppEpic = combineChains(
   closeIysConfirmationEpic,
   confirmSubscriptionEpic,
   openIysConfirmationEpic,

@@ -14,6 +14,7 @@ import {
   headerContainers,
   SelectionScreen,
 } from '@/shared/components';
+import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { lightTheme } from '@/shared/theme';
 
 import { CompanyRegistrationNavigator } from './CompanyRegistrationNavigator';
@@ -43,7 +44,7 @@ const registrationHeader = (withShadow: boolean): StackNavigationOptions => ({
 /** The sign-in stack: the start screen and every onboarding step. */
 export function AuthNavigator() {
   return (
-    <Stack.Navigator initialRouteName={INITIAL_AUTH_SCREEN} screenOptions={{ ...headerContainers, headerTitleAlign: 'center' }}>
+    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={INITIAL_AUTH_SCREEN} screenOptions={{ ...headerContainers, headerTitleAlign: 'center' }}>
       <Stack.Screen name={INITIAL_AUTH_SCREEN} component={StartScreen} />
       <Stack.Screen name={USER_REGISTRATION_SCREEN} component={UserRegistrationScreen} options={registrationHeader(false)} />
       <Stack.Screen name={USER_COUNTRY_STEP_SCREEN} component={CountrySelectionScreen} options={registrationHeader(true)} />

@@ -10,6 +10,7 @@ import {
 import { AddressRegistrationScreen } from '@/account/companyRegistration/screens/AddressRegistrationScreen';
 import { CompanyOrDealershipRegistrationOnboardingScreen } from '@/account/companyRegistration/screens/CompanyOrDealershipRegistrationOnboardingScreen';
 import { CustomerRegistrationScreen } from '@/organisation/screens/CustomerRegistrationScreen';
+import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { headerContainersAligned } from '@/shared/components/headerContainerStyles';
 import { getSelectionScreenInitialParams, SelectionScreen } from '@/shared/components/selection/SelectionScreen';
 
@@ -18,7 +19,7 @@ const Stack = createStackNavigator();
 /** The business-data, client and address steps, with the selection lists they may open. */
 export function CompanyRegistrationNavigator() {
   return (
-    <Stack.Navigator
+    <Stack.Navigator screenLayout={screenErrorLayout}
       initialRouteName={COMPANY_OR_DEALERSHIP_REGISTRATION_ONBOARDING_SCREEN}
       screenOptions={{
         cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,

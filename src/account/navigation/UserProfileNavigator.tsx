@@ -2,6 +2,7 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 
 import { t } from '@/core/i18n';
 import { headerContainers } from '@/shared/components';
+import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { styles as legacyText } from '@/shared/theme/fonts';
 
 import { EditUserProfileScreen } from '../screens/profile/EditUserProfileScreen';
@@ -12,7 +13,7 @@ const Stack = createStackNavigator();
 
 export function UserProfileNavigator() {
   return (
-    <Stack.Navigator
+    <Stack.Navigator screenLayout={screenErrorLayout}
       initialRouteName={USER_PROFILE_SCREEN}
       screenOptions={{ gestureDirection: 'horizontal', ...headerContainers }}
     >

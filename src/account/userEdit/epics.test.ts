@@ -1,9 +1,8 @@
-import { combineEpics } from 'redux-observable';
-
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import { t } from '@/core/i18n';
 import { goBackAction } from '@/core/navigation/actions';
+import { combineChains } from '@/core/store/chains';
 import { CompanyService } from '@/organisation/CompanyService';
 import { DealershipService } from '@/organisation/DealershipService';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -198,7 +197,7 @@ describe('a failed account update from another screen', () => {
   ])('shows one toast for %i', async (status, key) => {
     failSimulatedAccountRequest('updateAccount', { status });
     setSimulatedUserProfile(demoUserProfile as Profile);
-    const test = createEpicStore(combineEpics(userProfileEpic, userEditEpic), {
+    const test = createEpicStore(combineChains(userProfileEpic, userEditEpic), {
       userProfileService: simulatedUserProfileService(),
       navigationService: { setUserType: jest.fn() } as never,
     });

@@ -1,9 +1,9 @@
-import { combineEpics } from 'redux-observable';
 import { catchError, concat, defer, exhaustMap, filter, from, map, type Observable, of } from 'rxjs';
 
 import { t } from '@/core/i18n';
 import { goBackAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { updateCompanySucceededAction, updateDealershipSucceededAction } from '@/organisation/actions';
 import { selectCompany, selectDealership, selectManualVerification } from '@/organisation/selectors';
@@ -99,4 +99,4 @@ export const submitUserEditEpic: AppEpic = (action$, state$, { userProfileServic
 
 // A failed account update from elsewhere already shows its own network-failure toast (the profile
 // chain); a second, generic one here would hide the maintenance text.
-export const userEditEpic: AppEpic = combineEpics(submitUserEditEpic);
+export const userEditEpic: AppEpic = combineChains(submitUserEditEpic);

@@ -1,9 +1,9 @@
-import { combineEpics } from 'redux-observable';
 import { catchError, filter, map, mergeMap, type Observable, of, switchMap, tap } from 'rxjs';
 
 import { trackTealiumEvent } from '@/core/analytics/track';
 import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { TenuraAnalyticsEvents } from '@/warranty/rules/analytics';
@@ -74,7 +74,7 @@ export const fetchEligibleTheftClaimAssetsEpic: AppEpic = (action$, _state$, { a
     }),
   );
 
-export const theftEpic = combineEpics(
+export const theftEpic = combineChains(
   submitTheftClaimEpic,
   submitTheftFailedEpic,
   submitTheftClaimSucceededEpic,

@@ -1,9 +1,9 @@
-import { combineEpics } from 'redux-observable';
 import { filter, ignoreElements, tap } from 'rxjs';
 
 import { createAnalyticsEventName, createScreenAnalyticsEventName } from '@/core/analytics/screenNames';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import type { Action } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 
 import { capabilityAnalyticsName } from './capabilityAnalyticsNames';
@@ -193,7 +193,7 @@ export const bleFeatureAnalyticsEpic = trackingMember(bleFeatureActionAnalyticsN
 export const connectionAnalyticsEpic = trackingMember(connectionAnalyticsNames, connectionEvents);
 export const capabilitiesAnalyticsEpic = trackingMember(capabilityActionAnalyticsNames, capabilityEvents);
 
-export const connectivityAnalyticsEpic: AppEpic = combineEpics(
+export const connectivityAnalyticsEpic: AppEpic = combineChains(
   assetDetailsAnalyticsEpic,
   bleFeatureAnalyticsEpic,
   connectionAnalyticsEpic,

@@ -1,9 +1,9 @@
-import { combineEpics } from 'redux-observable';
 import { catchError, EMPTY, filter, map, mergeMap, of, switchMap, take, timer } from 'rxjs';
 
 import { selectUserId } from '@/account/selectors';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import type { ToolSnapshot } from '@/tools/bluetooth';
 
@@ -126,7 +126,7 @@ const startCountdownEpic: ConnectivityEpic = (action$) =>
     ),
   );
 
-export const bleAuthorizationEpic = combineEpics(
+export const bleAuthorizationEpic = combineChains(
   checkAndRequestAuthorizationEpic,
   continueAfterSuccessEpic,
   refreshAuthorizationEpic,

@@ -1,4 +1,3 @@
-import { combineEpics } from 'redux-observable';
 import {
   catchError,
   debounce,
@@ -16,6 +15,7 @@ import {
 
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { OperationPriority, type ToolSnapshot } from '@/tools/bluetooth';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
@@ -258,7 +258,7 @@ const updateToolEpic: ConnectivityEpic = (action$, _state$, { bleService }) =>
     ),
   );
 
-export const capabilitiesEpic = combineEpics(
+export const capabilitiesEpic = combineChains(
   resetHighAltitudeEpic,
   writeCapabilitiesEpic,
   followUpEpic(writeCapabilitiesSuccessAction),

@@ -1,7 +1,7 @@
-import { combineEpics } from 'redux-observable';
 import { catchError, defaultIfEmpty, filter, forkJoin, map, mergeMap, of, switchMap } from 'rxjs';
 
 import { selectUserHasSeenMarketingZentory } from '@/account/selectors';
+import { combineChains } from '@/core/store/chains';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 import { submitPaidUserDataUsageOptInAction } from '@/warranty/serviceRegistration/actions';
 
@@ -59,4 +59,4 @@ const resetMarketingShownEpic: ConnectivityEpic = (action$, state$) =>
     ),
   );
 
-export const debugEpic = combineEpics(clearPairedAssetListEpic, resetAllConnectedAssetsEpic, resetMarketingShownEpic);
+export const debugEpic = combineChains(clearPairedAssetListEpic, resetAllConnectedAssetsEpic, resetMarketingShownEpic);

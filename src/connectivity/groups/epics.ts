@@ -1,4 +1,3 @@
-import { combineEpics } from 'redux-observable';
 import { EMPTY, filter, from, map, merge, mergeMap, type Observable, of, scan, startWith, switchMap, take, takeUntil, timer } from 'rxjs';
 
 import {
@@ -12,6 +11,7 @@ import { AssetBleStatus } from '@/connectivity/bleStatus';
 import type { BleAsset } from '@/connectivity/types';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { deleteAssetSucceededAction } from '@/inventory/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -182,7 +182,7 @@ export const startGroupOperationEpic: AppEpic = (action$) =>
     }),
   );
 
-export const assetGroupEpic: AppEpic = combineEpics(
+export const assetGroupEpic: AppEpic = combineChains(
   addToGroupEpic,
   autoRemoveFromAllGroupEpic,
   createAssetGroupEpic,

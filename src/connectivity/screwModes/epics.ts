@@ -1,7 +1,7 @@
-import { combineEpics } from 'redux-observable';
 import { debounceTime, EMPTY, filter, from, groupBy, map, mergeMap, of } from 'rxjs';
 
 import { t } from '@/core/i18n';
+import { combineChains } from '@/core/store/chains';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
 import {
@@ -139,7 +139,7 @@ const writeScrewModeReactionSuccessEpic: ConnectivityEpic = (action$) =>
     mergeMap(({ payload }) => (isRecord(payload) ? of(updateScrewModeAction(payload)) : EMPTY)),
   );
 
-export const bleFeatureEpic: ConnectivityEpic = combineEpics(
+export const bleFeatureEpic: ConnectivityEpic = combineChains(
   readAssignedScrewModesEpic,
   importReadScrewModesEpic,
   resetDefaultScrewModesEpic,

@@ -1,7 +1,7 @@
-import { combineEpics } from 'redux-observable';
 import { ignoreElements, tap } from 'rxjs';
 
 import type { Action } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import { createDevice, startStore } from '@/core/store/testing/persistHarness';
 import type { AppEpic } from '@/core/store/types';
 import { SimulatedAppState } from '@/platform/appState/simulated';
@@ -33,7 +33,7 @@ export const startChains = async (peripherals: readonly SimulatedPeripheral[] = 
       ignoreElements(),
     );
   const { store } = await startStore(createDevice(), {
-    epic: combineEpics(recorder, createConnectivityEpic({ bleService, bleScanService })),
+    epic: combineChains(recorder, createConnectivityEpic({ bleService, bleScanService })),
     dependencies: { locationService },
   });
   const seenOf = <A extends Action>(creator: { match: (action: unknown) => action is A }): A[] =>

@@ -10,6 +10,7 @@ import { setApiBaseUrl } from './apiBaseUrl';
 import { ApiService } from './ApiService';
 import { AuthService } from './AuthService';
 import { ApiError, ApiErrorCode, getFailureReason, isServerInMaintenance } from './errors';
+import { bytesAnswer, ignoredAnswer } from './schema';
 
 const BASE = 'https://backend.test/api';
 const noSubscription = () => undefined;
@@ -61,7 +62,7 @@ describe('ApiService requests', () => {
     const api = new ApiService(auth, BASE, noSubscription);
 
     const body = await firstValueFrom(
-      api.get('/v2/me', { headers: { authorization: 'Bearer forged', 'X-Extra': 'kept' } }),
+      api.get('/v2/me', ignoredAnswer, { headers: { authorization: 'Bearer forged', 'X-Extra': 'kept' } }),
     );
 
     expect(body).toEqual({ id: 'u1' });
@@ -75,7 +76,7 @@ describe('ApiService requests', () => {
 
   it('sends an empty Authorization header without credentials', async () => {
     const seen = route('get', '/v2/me', () => HttpResponse.json({}));
-    await firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get('v2/me'));
+    await firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get('v2/me', ignoredAnswer));
     expect(seen[0].headers.authorization).toBe('');
   });
 
@@ -83,7 +84,7 @@ describe('ApiService requests', () => {
     const seen = route('get', '/v2/me', () => HttpResponse.json({}));
     const api = new ApiService(new AuthService(), BASE, noSubscription);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    await firstValueFrom(api.get('/v2/me'));
+    await firstValueFrom(api.get('/v2/me', ignoredAnswer));
     expect(seen[0].headers['user-agent']).toMatch(/^Zentory Inventory\/1\.0\.0\(1\) \[android\] Mozilla\/5\.0 /);
   });
 
@@ -92,7 +93,7 @@ describe('ApiService requests', () => {
     ['v2/assets', 'https://backend.test/api', 'https://backend.test/api/v2/assets'],
   ])('joins %s onto %s with one slash', async (path, base, expected) => {
     const seen = route('get', '/v2/assets', () => HttpResponse.json([]));
-    await firstValueFrom(new ApiService(new AuthService(), base, noSubscription).get(path));
+    await firstValueFrom(new ApiService(new AuthService(), base, noSubscription).get(path, ignoredAnswer));
     expect(seen[0].url.href).toBe(expected);
   });
 
@@ -104,7 +105,7 @@ describe('ApiService requests', () => {
     });
     const api = new ApiService(new AuthService(), BASE, noSubscription);
 
-    await firstValueFrom(api.post('/v2/assets', { params: { page: 2, filter: undefined }, data: { name: 'Drill' } }));
+    await firstValueFrom(api.post('/v2/assets', ignoredAnswer, { params: { page: 2, filter: undefined }, data: { name: 'Drill' } }));
 
     expect(seen[0].url.search).toBe('?page=2');
     expect(received).toEqual({ name: 'Drill' });
@@ -113,7 +114,7 @@ describe('ApiService requests', () => {
   it.each(['patch', 'put', 'delete'] as const)('%s uses its own verb', async (verb) => {
     const seen = route(verb, '/v2/assets/1', () => new HttpResponse(null, { status: 204 }));
     const api = new ApiService(new AuthService(), BASE, noSubscription);
-    await expect(firstValueFrom(api[verb]('/v2/assets/1', { method: 'GET' }))).resolves.toBeUndefined();
+    await expect(firstValueFrom(api[verb]('/v2/assets/1', ignoredAnswer, { method: 'GET' }))).resolves.toBeUndefined();
     expect(seen).toHaveLength(1);
   });
 
@@ -129,10 +130,7 @@ describe('ApiService requests', () => {
     const api = new ApiService(new AuthService(), BASE, noSubscription);
 
     const response = await firstValueFrom(
-      api.get<{ status: number; headers: Record<string, string>; data: ArrayBuffer }>('/v1/certificate', {
-        fullResponse: true,
-        responseType: 'arraybuffer',
-      }),
+      api.getResponse('/v1/certificate', bytesAnswer, { responseType: 'arraybuffer' }),
     );
 
     expect(response.status).toBe(200);
@@ -142,7 +140,7 @@ describe('ApiService requests', () => {
 
   it('is cold: nothing is sent before subscribing, and every subscription sends anew', async () => {
     const seen = route('get', '/v2/me', () => HttpResponse.json({}));
-    const call = new ApiService(new AuthService(), BASE, noSubscription).get('/v2/me');
+    const call = new ApiService(new AuthService(), BASE, noSubscription).get('/v2/me', ignoredAnswer);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(seen).toHaveLength(0);
     await firstValueFrom(call);
@@ -159,9 +157,9 @@ describe('ApiService requests', () => {
       }),
     );
     const api = new ApiService(new AuthService(), 'https://dev.backend.test/api');
-    await firstValueFrom(api.get('/v2/me'));
+    await firstValueFrom(api.get('/v2/me', ignoredAnswer));
     setApiBaseUrl('https://review.backend.test/api');
-    await firstValueFrom(api.get('/v2/me'));
+    await firstValueFrom(api.get('/v2/me', ignoredAnswer));
     expect(seen).toEqual(['https://dev.backend.test', 'https://review.backend.test']);
   });
 
@@ -179,7 +177,7 @@ describe('ApiService failures', () => {
   ])('hands on %s with the status and parsed body', async (_name, status, body) => {
     route('post', '/v2/assets', () => HttpResponse.json(body, { status }));
     const failure = await failureOf(
-      firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).post('/v2/assets')),
+      firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).post('/v2/assets', ignoredAnswer)),
     );
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure.response).toMatchObject({ status, data: body });
@@ -188,7 +186,7 @@ describe('ApiService failures', () => {
 
   it('keeps an HTML error page as raw text so maintenance is still recognised', async () => {
     route('get', '/v2/me', () => HttpResponse.html('<html><body>Bad gateway</body></html>', { status: 502 }));
-    const failure = await failureOf(firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get('/v2/me')));
+    const failure = await failureOf(firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get('/v2/me', ignoredAnswer)));
     expect(isServerInMaintenance(failure)).toBe(true);
     expect(getFailureReason(failure)).toBeUndefined();
     expect(failure.response?.data).toContain('Bad gateway');
@@ -196,7 +194,7 @@ describe('ApiService failures', () => {
 
   it('fails a 2xx answer whose body is not JSON', async () => {
     route('get', '/v2/me', () => HttpResponse.html('<html>login portal</html>'));
-    const failure = await failureOf(firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get('/v2/me')));
+    const failure = await failureOf(firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get('/v2/me', ignoredAnswer)));
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure.code).toBe(ApiErrorCode.INVALID_RESPONSE);
     expect(failure.response?.status).toBe(200);
@@ -205,13 +203,13 @@ describe('ApiService failures', () => {
   it('yields nothing for an empty 2xx body', async () => {
     route('get', '/v2/me', () => new HttpResponse('', { status: 200 }));
     await expect(
-      firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get('/v2/me')),
+      firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get('/v2/me', ignoredAnswer)),
     ).resolves.toBeUndefined();
   });
 
   it('fails without a response when there is no answer', async () => {
     route('get', '/v2/me', () => HttpResponse.error());
-    const failure = await failureOf(firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get('/v2/me')));
+    const failure = await failureOf(firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get('/v2/me', ignoredAnswer)));
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure.code).toBe(ApiErrorCode.NETWORK);
     expect(failure.response).toBeUndefined();
@@ -220,7 +218,7 @@ describe('ApiService failures', () => {
   it('never carries the request headers, so a logged failure shows no token', async () => {
     const auth = await signedInAuth();
     route('get', '/v2/me', () => HttpResponse.json({ failureReason: 'NOPE' }, { status: 400 }));
-    const failure = await failureOf(firstValueFrom(new ApiService(auth, BASE, noSubscription).get('/v2/me')));
+    const failure = await failureOf(firstValueFrom(new ApiService(auth, BASE, noSubscription).get('/v2/me', ignoredAnswer)));
     const printed = `${inspect(failure, { depth: 10 })} ${JSON.stringify(failure)}`;
     expect(printed).not.toContain(auth.credentials?.accessToken);
     expect(printed).not.toContain('Bearer');
@@ -230,7 +228,7 @@ describe('ApiService failures', () => {
     route('patch', '/v2/assets/a1', () => HttpResponse.json({ failureReason: 'VERSION_CONFLICT' }, { status: 409 }));
     const failure = await failureOf(
       firstValueFrom(
-        new ApiService(new AuthService(), BASE, noSubscription).patch('/v2/assets/a1', { data: { version: 2 } }),
+        new ApiService(new AuthService(), BASE, noSubscription).patch('/v2/assets/a1', ignoredAnswer, { data: { version: 2 } }),
       ),
     );
     expect(failure.request).toEqual({ method: 'patch', url: '/v2/assets/a1', data: { version: 2 } });
@@ -251,7 +249,7 @@ describe('ApiService 401', () => {
         : HttpResponse.json({ ok: true }),
     );
 
-    await expect(firstValueFrom(new ApiService(auth, BASE, noSubscription).get('/v2/me'))).resolves.toEqual({ ok: true });
+    await expect(firstValueFrom(new ApiService(auth, BASE, noSubscription).get('/v2/me', ignoredAnswer))).resolves.toEqual({ ok: true });
 
     expect(seen.map((request) => request.headers.authorization)).toEqual([
       `Bearer ${first}`,
@@ -263,7 +261,7 @@ describe('ApiService 401', () => {
   it('delivers the failure of the resend, also a second 401, without refreshing again', async () => {
     const auth = await signedInAuth();
     const seen = route('get', '/v2/me', () => HttpResponse.json({}, { status: 401 }));
-    const failure = await failureOf(firstValueFrom(new ApiService(auth, BASE, noSubscription).get('/v2/me')));
+    const failure = await failureOf(firstValueFrom(new ApiService(auth, BASE, noSubscription).get('/v2/me', ignoredAnswer)));
     expect(failure.response?.status).toBe(401);
     expect(seen).toHaveLength(2);
     expect(simulatedOidc.calls().filter((call) => call.operation === 'refresh')).toHaveLength(1);
@@ -271,7 +269,7 @@ describe('ApiService 401', () => {
 
   it('fails with "No refresh token available" when no session is held', async () => {
     const seen = route('get', '/v2/me', () => HttpResponse.json({}, { status: 401 }));
-    const failure = await failureOf(firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get('/v2/me')));
+    const failure = await failureOf(firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get('/v2/me', ignoredAnswer)));
     expect(failure.message).toBe('No refresh token available');
     expect(failure.response).toBeUndefined();
     expect(seen).toHaveLength(1);
@@ -282,7 +280,7 @@ describe('ApiService 401', () => {
     const auth = await signedInAuth();
     simulatedOidc.setBehaviour(new Error('invalid_grant'), ['refresh']);
     route('get', '/v2/me', () => HttpResponse.json({}, { status: 401 }));
-    const failure = await failureOf(firstValueFrom(new ApiService(auth, BASE, noSubscription).get('/v2/me')));
+    const failure = await failureOf(firstValueFrom(new ApiService(auth, BASE, noSubscription).get('/v2/me', ignoredAnswer)));
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure.message).toBe('invalid_grant');
     expect(failure.response).toBeUndefined();
@@ -313,7 +311,7 @@ describe('ApiService 401', () => {
     });
     const api = new ApiService(auth, BASE, noSubscription);
 
-    const results = await Promise.all([1, 2, 3].map(() => firstValueFrom(api.get('/v2/assets'))));
+    const results = await Promise.all([1, 2, 3].map(() => firstValueFrom(api.get('/v2/assets', ignoredAnswer))));
 
     expect(results).toEqual([{ ok: true }, { ok: true }, { ok: true }]);
     expect(simulatedOidc.refresh).toHaveBeenCalledTimes(1);
@@ -343,8 +341,8 @@ describe('ApiService 401', () => {
     });
     const api = new ApiService(auth, BASE, noSubscription);
 
-    const slow = firstValueFrom(api.get('/v2/slow'));
-    await firstValueFrom(api.get('/v2/fast'));
+    const slow = firstValueFrom(api.get('/v2/slow', ignoredAnswer));
+    await firstValueFrom(api.get('/v2/fast', ignoredAnswer));
     releaseSlow();
 
     await expect(slow).resolves.toEqual({ ok: true });
@@ -371,7 +369,7 @@ describe('ApiService 403', () => {
     const seen = route('get', '/v2/me', (attempt) =>
       attempt === 1 ? HttpResponse.json({}, { status: 403 }) : HttpResponse.json({ ok: true }),
     );
-    const result = firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get('/v2/me'));
+    const result = firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get('/v2/me', ignoredAnswer));
     await settle();
     expect(seen).toHaveLength(1);
 
@@ -389,7 +387,7 @@ describe('ApiService 403', () => {
     const statuses = [403, 404, 401, 500, 403, 404, 418];
     const auth = await signedInAuth();
     const seen = route('get', '/v2/me', (attempt) => HttpResponse.json({}, { status: statuses[attempt - 1] }));
-    const result = lastValueFrom(new ApiService(auth, BASE, noSubscription).get('/v2/me')).catch(
+    const result = lastValueFrom(new ApiService(auth, BASE, noSubscription).get('/v2/me', ignoredAnswer)).catch(
       (failure: ApiError) => failure,
     );
 
@@ -409,7 +407,7 @@ describe('ApiService 403', () => {
   it('stops repeating when the subscription is dropped', async () => {
     const seen = route('get', '/v2/me', () => HttpResponse.json({}, { status: 403 }));
     const stop = new Subject<void>();
-    new ApiService(new AuthService(), BASE, noSubscription).get('/v2/me').pipe(takeUntil(stop)).subscribe({ error: () => {} });
+    new ApiService(new AuthService(), BASE, noSubscription).get('/v2/me', ignoredAnswer).pipe(takeUntil(stop)).subscribe({ error: () => {} });
     await settle();
     stop.next();
     await jest.advanceTimersByTimeAsync(5000);

@@ -22,6 +22,7 @@ import { subscribeToApiBaseUrl } from './apiBaseUrl';
 import type { AuthCredentials } from './AuthService';
 import { apiBaseUrl } from './environment';
 import { ApiError, ApiErrorCode, type ApiErrorRequest, isApiError } from './errors';
+import { type AnswerSchema, describeIssues } from './schema';
 
 export type HttpMethod = 'get' | 'post' | 'patch' | 'put' | 'delete';
 
@@ -32,8 +33,6 @@ export interface ApiRequestConfig {
   /** "arraybuffer" for raw bytes; anything else means a JSON body. */
   responseType?: 'arraybuffer' | 'json';
   withCredentials?: boolean;
-  /** Yield `{ status, headers, data }` instead of the body. Never sent. */
-  fullResponse?: boolean;
   method?: string;
   url?: string;
 }
@@ -155,39 +154,53 @@ export class ApiService {
     return this.auth.credentials?.accessToken || undefined;
   }
 
-  get<T = unknown>(url: string, config?: ApiRequestConfig): Observable<T> {
-    return this.request<T>('get', url, config);
+  /*
+   * Every verb takes the schema of the answer it reads: an answer that does not fit it is that
+   * request's failure (`INVALID_RESPONSE`), so nothing behind the client meets an unread body.
+   */
+  get<T>(url: string, answer: AnswerSchema<T>, config?: ApiRequestConfig): Observable<T> {
+    return this.request('get', url, answer, config).pipe(map(({ data }) => data));
   }
 
-  post<T = unknown>(url: string, config?: ApiRequestConfig): Observable<T> {
-    return this.request<T>('post', url, config);
+  /** The answer with its status and headers (a file download needs its name from them). */
+  getResponse<T>(url: string, answer: AnswerSchema<T>, config?: ApiRequestConfig): Observable<ApiResponse<T>> {
+    return this.request('get', url, answer, config);
   }
 
-  patch<T = unknown>(url: string, config?: ApiRequestConfig): Observable<T> {
-    return this.request<T>('patch', url, config);
+  post<T>(url: string, answer: AnswerSchema<T>, config?: ApiRequestConfig): Observable<T> {
+    return this.request('post', url, answer, config).pipe(map(({ data }) => data));
   }
 
-  put<T = unknown>(url: string, config?: ApiRequestConfig): Observable<T> {
-    return this.request<T>('put', url, config);
+  patch<T>(url: string, answer: AnswerSchema<T>, config?: ApiRequestConfig): Observable<T> {
+    return this.request('patch', url, answer, config).pipe(map(({ data }) => data));
   }
 
-  delete<T = unknown>(url: string, config?: ApiRequestConfig): Observable<T> {
-    return this.request<T>('delete', url, config);
+  put<T>(url: string, answer: AnswerSchema<T>, config?: ApiRequestConfig): Observable<T> {
+    return this.request('put', url, answer, config).pipe(map(({ data }) => data));
   }
 
-  private request<T>(method: HttpMethod, url: string, config: ApiRequestConfig = {}): Observable<T> {
+  delete<T>(url: string, answer: AnswerSchema<T>, config?: ApiRequestConfig): Observable<T> {
+    return this.request('delete', url, answer, config).pipe(map(({ data }) => data));
+  }
+
+  private request<T>(
+    method: HttpMethod,
+    url: string,
+    answer: AnswerSchema<T>,
+    config: ApiRequestConfig = {},
+  ): Observable<ApiResponse<T>> {
     return defer(() => {
       const sentWithToken = this.getAccessToken();
-      return this.attempt<T>(method, url, config).pipe(
+      return this.attempt(method, url, config).pipe(
         catchError((failure: ApiError) => {
           const status = statusOf(failure);
           if (status === 401) {
-            return this.renewSession(sentWithToken).pipe(switchMap(() => this.attempt<T>(method, url, config)));
+            return this.renewSession(sentWithToken).pipe(switchMap(() => this.attempt(method, url, config)));
           }
           if (status === 403) {
             return timer(FORBIDDEN_RETRY_DELAY_MS, this.scheduler).pipe(
               switchMap(() =>
-                this.attempt<T>(method, url, config).pipe(
+                this.attempt(method, url, config).pipe(
                   retry({
                     count: FORBIDDEN_RETRY_COUNT,
                     delay: () => timer(FORBIDDEN_RETRY_DELAY_MS, this.scheduler),
@@ -198,8 +211,23 @@ export class ApiService {
           }
           throw failure;
         }),
+        map((response) => this.read(response, answer, { method, url })),
       );
     });
+  }
+
+  private read<T>(response: ApiResponse, answer: AnswerSchema<T>, request: ApiErrorRequest): ApiResponse<T> {
+    const read = answer.safeParse(response.data);
+    if (!read.success) {
+      // The body stays out of the failure: it may hold personal data and failures get logged.
+      throw new ApiError(
+        `Unexpected response from the back end: ${describeIssues(read.error)}`,
+        ApiErrorCode.INVALID_RESPONSE,
+        { status: response.status, headers: response.headers },
+        request,
+      );
+    }
+    return { ...response, data: read.data };
   }
 
   /**
@@ -222,9 +250,9 @@ export class ApiService {
     );
   }
 
-  private attempt<T>(method: HttpMethod, url: string, config: ApiRequestConfig): Observable<T> {
+  private attempt(method: HttpMethod, url: string, config: ApiRequestConfig): Observable<ApiResponse> {
     return defer(() => {
-      const { fullResponse, responseType, headers: callerHeaders, params, data, withCredentials } = config;
+      const { responseType, headers: callerHeaders, params, data, withCredentials } = config;
       const isArrayBuffer = responseType === 'arraybuffer';
       const headers: Record<string, string> = {};
       Object.entries(callerHeaders ?? {}).forEach(([name, value]) => {
@@ -268,7 +296,7 @@ export class ApiService {
             });
           }
           const result: ApiResponse = { status: response.status, headers: responseHeaders, data: parsed.value };
-          return (fullResponse ? result : parsed.value) as T;
+          return result;
         }),
       );
     });

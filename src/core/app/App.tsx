@@ -8,6 +8,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { platform } from '@/platform';
+import { ErrorBoundary } from '@/shared/components/errorBoundary/ErrorBoundary';
 import { ToastNotificationBanner } from '@/shared/toasts/ToastNotificationBanner';
 
 import { AppContainer } from './AppContainer';
@@ -34,7 +35,10 @@ export function App({ store, persistor }: AppProps) {
         {/* One gesture root for both: the banner's swipe lives outside the navigation container. */}
         <GestureHandlerRootView style={styles.fill}>
           <KeyboardProvider>
-            <AppContainer />
+            {/* Back from the notice draws the app anew. */}
+            <ErrorBoundary name="app">
+              <AppContainer />
+            </ErrorBoundary>
             <ToastNotificationBanner />
           </KeyboardProvider>
         </GestureHandlerRootView>

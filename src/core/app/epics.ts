@@ -1,4 +1,3 @@
-import { combineEpics } from 'redux-observable';
 import { filter, from, ignoreElements, map, mergeMap, tap } from 'rxjs';
 
 import {
@@ -24,6 +23,7 @@ import {
   toggleSideMenuAction,
 } from '@/core/navigation/actions';
 import { matchMultiple } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { toastNotificationEpic } from '@/shared/toasts/epics';
 
@@ -57,7 +57,7 @@ export const makeCheckBluetoothStatusEpic =
 
 export const checkBluetoothStatusEpic: AppEpic = makeCheckBluetoothStatusEpic(defaultBleService);
 
-export const appInitialEpic: AppEpic = combineEpics(initTelemetryEpic, checkBluetoothStatusEpic);
+export const appInitialEpic: AppEpic = combineChains(initTelemetryEpic, checkBluetoothStatusEpic);
 
 export const switchedToBackgroundEpic: AppEpic = (action$) =>
   action$.pipe(
@@ -65,12 +65,12 @@ export const switchedToBackgroundEpic: AppEpic = (action$) =>
     map(() => captureAllConnectedToolsCapabilitiesAction()),
   );
 
-export const appStateUpdateEpic: AppEpic = combineEpics(switchedToBackgroundEpic);
+export const appStateUpdateEpic: AppEpic = combineChains(switchedToBackgroundEpic);
 
 export const checkConnectionStatusEpic: AppEpic = (_action$, _state$, { appService }) =>
   appService.listenToConnectionChanges$().pipe(map((isOnline) => changeConnectionAction({ isOnline })));
 
-export const isOnlineEpic: AppEpic = combineEpics(checkConnectionStatusEpic);
+export const isOnlineEpic: AppEpic = combineChains(checkConnectionStatusEpic);
 
 export const navigateScreenEpic: AppEpic = (action$, _state$, { navigationService }) =>
   action$.pipe(
@@ -107,7 +107,7 @@ export const toggleSideMenuEpic: AppEpic = (action$, _state$, { navigationServic
     ignoreElements(),
   );
 
-export const navigationEpic: AppEpic = combineEpics(
+export const navigationEpic: AppEpic = combineChains(
   navigateScreenEpic,
   replaceScreenEpic,
   goBackEpic,
@@ -115,7 +115,7 @@ export const navigationEpic: AppEpic = combineEpics(
   toggleSideMenuEpic,
 );
 
-export const appEpic: AppEpic = combineEpics(
+export const appEpic: AppEpic = combineChains(
   appInitialEpic,
   appStateUpdateEpic,
   isOnlineEpic,

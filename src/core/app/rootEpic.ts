@@ -1,5 +1,3 @@
-import { combineEpics } from 'redux-observable';
-
 import {
   authEpic,
   iysEpic,
@@ -14,6 +12,7 @@ import { connectivityEpic } from '@/connectivity/epics';
 import { assetGroupEpic } from '@/connectivity/groups/epics';
 import { configurationEpic } from '@/core/configuration/epics';
 import { permissionEpic, settingsEpic } from '@/core/services/permissions/epics';
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { exploreEpic, homepageEpic, promotionEpic } from '@/home/epics';
 import {
@@ -81,4 +80,4 @@ export const rootEpicChains: readonly AppEpic[] = [
   userSettingsEpic,
 ];
 
-export const rootEpic: AppEpic = combineEpics(...rootEpicChains);
+export const rootEpic: AppEpic = combineChains(...rootEpicChains);

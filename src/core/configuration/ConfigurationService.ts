@@ -2,6 +2,7 @@ import { map, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
 import { ApiError, ApiErrorCode } from '@/core/api/errors';
+import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
 
 export const BLE_SUPPORTED_PRODUCT_NUMBERS_KEY = 'connectivity.supportedProductNumbers';
 
@@ -17,7 +18,7 @@ export class ConfigurationService {
 
   /** The value stored under `key`; the key is one member name of the answer, not a path. */
   fetchConfiguration(key: string): Observable<unknown> {
-    return this.apiService.get<unknown>(`/v2/configuration/${key}`).pipe(
+    return this.apiService.get(`/v2/configuration/${key}`, uncheckedAnswer<unknown>()).pipe(
       map((body) => {
         if (isMissing(body) || (isRecord(body) && Object.keys(body).length === 0)) {
           throw new ApiError(`There is no configuration for given key: ${key}`, ApiErrorCode.INVALID_RESPONSE);

@@ -1,6 +1,6 @@
-import { combineEpics } from 'redux-observable';
 import { catchError, filter, map, mergeMap, of } from 'rxjs';
 
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 
 import {
@@ -20,4 +20,4 @@ export const fetchBleSupportedProductNumbersEpic: AppEpic = (action$, _state$, {
     ),
   );
 
-export const configurationEpic: AppEpic = combineEpics(fetchBleSupportedProductNumbersEpic);
+export const configurationEpic: AppEpic = combineChains(fetchBleSupportedProductNumbersEpic);

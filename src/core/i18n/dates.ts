@@ -25,9 +25,10 @@ const DATE_STRING = 'yyyy-MM-dd';
  * local midnight of that day, so it keeps its calendar date in every time zone.
  */
 function toDate(value: Date | string | number | null | undefined): Date | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
-  const date = value instanceof Date ? value : typeof value === 'number' ? new Date(value) : parseISO(value);
-  return isValid(date) ? date : undefined;
+  // Values come from records, so anything may arrive here; what is not a date shows nothing.
+  const date =
+    value instanceof Date ? value : typeof value === 'number' ? new Date(value) : typeof value === 'string' && value ? parseISO(value) : undefined;
+  return date && isValid(date) ? date : undefined;
 }
 
 /** The calendar date in the current language's conventions; empty for no or an unreadable date. */

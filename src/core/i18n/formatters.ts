@@ -61,8 +61,19 @@ export interface PriceInLocale {
   locale: string | null | undefined;
 }
 
-export const formatPriceByLocale = ({ price, currency, locale }: PriceInLocale): string =>
-  numberFormat(locale, { style: 'currency', currency }).format(price);
+/**
+ * A price in the locale's form. A currency code that the platform does not know shows as text
+ * after the amount, so an odd code from the back end never costs the screen.
+ */
+export const formatPriceByLocale = ({ price, currency, locale }: PriceInLocale): string => {
+  try {
+    return numberFormat(locale, { style: 'currency', currency }).format(price);
+  } catch (error) {
+    if (!(error instanceof RangeError || error instanceof TypeError)) throw error;
+    const amount = numberFormat(locale, { style: 'decimal', minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(price);
+    return typeof currency === 'string' && currency.trim() ? `${amount} ${currency.trim()}` : amount;
+  }
+};
 
 export const formatCurrency = (amount: number, currency: string): string =>
   formatPriceByLocale({ price: amount, currency, locale: currentLanguage() });

@@ -18,6 +18,7 @@ import { CustomerListNavigator } from '@/organisation/navigation/CustomerListNav
 import { DealerEmployeeNavigator } from '@/organisation/navigation/DealerEmployeeNavigator';
 import { EmployeeNavigator } from '@/organisation/navigation/EmployeeNavigator';
 import { SubStoreNavigator } from '@/organisation/navigation/SubStoreNavigator';
+import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { TASK_LIST_NAVIGATOR } from '@/tasks/navigation/routes';
 import { TaskListNavigator } from '@/tasks/navigation/TaskListNavigator';
 import { SHOPPING_CART_NAVIGATOR } from '@/warranty/navigation/routes';
@@ -135,7 +136,7 @@ export function AppNavigator() {
   }, [isBleAllowed, isConnectivityEnabled, stopTrackingBleStatus, trackBleStatus]);
 
   return (
-    <Drawer.Navigator
+    <Drawer.Navigator screenLayout={screenErrorLayout}
       initialRouteName={initialRouteName}
       drawerContent={(props) => <SideMenu {...props} />}
       screenOptions={{ headerShown: false, drawerStyle: { width } }}

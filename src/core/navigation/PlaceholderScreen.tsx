@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { lowerFirst } from '@/core/i18n/formatters';
+import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { palette } from '@/shared/theme';
 
 interface PlaceholderScreenProps {
@@ -42,7 +43,7 @@ export const placeholderStackOf = (displayName: string, routes: PlaceholderRoute
   const screens = routes.map((route) => ({ name: route.name, component: placeholderScreenOf(route) }));
   function PlaceholderStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={{ headerShown: false }}>
         {screens.map((screen) => (
           <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
         ))}

@@ -4,6 +4,7 @@ import { AuthNavigator } from '@/account/navigation/AuthNavigator';
 import { AuthLoadingScreen } from '@/account/screens/AuthLoadingScreen';
 import { MaintenanceScreen } from '@/account/screens/MaintenanceScreen';
 import { MessageNavigator } from '@/messages/navigation/MessageNavigator';
+import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 
 import { AppNavigator } from './AppNavigator';
 import {
@@ -20,7 +21,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 /** The root stack: start-up, the signed-in app, sign-in, the maintenance notice and the messages. */
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName={AUTH_LOADING_SCREEN} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={AUTH_LOADING_SCREEN} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={AUTH_LOADING_SCREEN} component={AuthLoadingScreen} />
       <Stack.Screen name={APP_NAVIGATOR} component={AppNavigator} />
       <Stack.Screen name={AUTH_NAVIGATOR} component={AuthNavigator} />

@@ -1,4 +1,3 @@
-import { combineEpics } from 'redux-observable';
 import { EMPTY, of, throwError } from 'rxjs';
 
 import {
@@ -21,6 +20,7 @@ import { changeConnectionAction, currentRouteChangedAction } from '@/core/app/ac
 import type { Asset } from '@/core/domain';
 import { PersistService } from '@/core/services/PersistService';
 import type { EpicDependencies } from '@/core/services/registry';
+import { combineChains } from '@/core/store/chains';
 import { fetchAssetListSucceededAction } from '@/inventory/actions';
 
 import { createAppStore } from './configureStore';
@@ -360,7 +360,7 @@ describe('sign-out', () => {
   const signOutDependencies = (authService: Pick<AuthService, 'signOut'>) => {
     const persistService = new PersistService();
     return {
-      epic: combineEpics(signOutEpic),
+      epic: combineChains(signOutEpic),
       dependencies: { authService: authService as AuthService, persistService },
     };
   };

@@ -55,6 +55,26 @@ import {
 const INIT_ACTION: Action = { type: '@@zentory/INIT' };
 
 /**
+ * A slice whose reducer throws on an action keeps its state; the error is logged and every other
+ * slice still takes the action. Records are checked where they enter, so this only catches faults.
+ */
+export const guardReducer = <S>(name: string, reducer: Reducer<S, Action>): Reducer<S, Action> => {
+  let initialState: S | undefined;
+  return (state, action) => {
+    try {
+      return reducer(state, action);
+    } catch (error) {
+      console.error(
+        `${name} reducer: ${action.type} was not taken (${error instanceof Error ? `${error.name}: ${error.message}` : typeof error})`,
+      );
+      if (state !== undefined) return state;
+      initialState ??= reducer(undefined, INIT_ACTION);
+      return initialState;
+    }
+  };
+};
+
+/**
  * A stored slice resets itself at sign-out inside its persistence wrapper: the wrapper keeps its
  * `_persist` marker and writes the reset record, so storage goes on following the slice afterwards.
  * A record that was read too late for start-up is taken in here as well.
@@ -72,7 +92,7 @@ const persisted = <S>(slice: PersistedSliceKey, reducer: Reducer<S, Action>, sto
   return persistReducer(slicePersistConfig<S>(slice, storages), resetting) as unknown as Reducer<S, Action>;
 };
 
-const sliceReducersOf = (storages: PersistStorages) => ({
+const unguardedSlicesOf = (storages: PersistStorages) => ({
   app: appReducer,
   assetFilter: assetFilterReducer,
   assetGroup: persisted('assetGroup', assetGroupReducer, storages),
@@ -113,6 +133,13 @@ const sliceReducersOf = (storages: PersistStorages) => ({
   userRegistration: userRegistrationReducer,
   userSettings: persisted('userSettings', userSettingsReducer, storages),
 });
+
+const sliceReducersOf = (storages: PersistStorages) => {
+  const reducers = unguardedSlicesOf(storages);
+  return Object.fromEntries(
+    Object.entries(reducers).map(([name, reducer]) => [name, guardReducer(name, reducer as Reducer<unknown, Action>)]),
+  ) as typeof reducers;
+};
 
 type SliceReducers = ReturnType<typeof sliceReducersOf>;
 export type RootSliceState = { [K in keyof SliceReducers]: ReturnType<SliceReducers[K]> };

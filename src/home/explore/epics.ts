@@ -1,8 +1,8 @@
-import { combineEpics } from 'redux-observable';
 import { catchError, EMPTY, filter, from, map, mergeMap, of } from 'rxjs';
 
 import { selectIsFeatureEnabled, selectUserType } from '@/account/selectors';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { checkRouteAccess, getExtraActionsOnHandleMessageLink } from '@/messages/messageLinks';
 
@@ -46,4 +46,4 @@ export const handleInAppBehaviorEpic: AppEpic = (action$, state$) =>
     }),
   );
 
-export const exploreEpic = combineEpics(fetchBannersEpic, handleInAppBehaviorEpic);
+export const exploreEpic = combineChains(fetchBannersEpic, handleInAppBehaviorEpic);

@@ -1,4 +1,3 @@
-import { combineEpics } from 'redux-observable';
 import { filter, from, map, mergeMap } from 'rxjs';
 
 import { navigateScreenAction, resetNavigationStackAction } from '@/core/navigation/actions';
@@ -11,6 +10,7 @@ import {
 } from '@/core/navigation/routes';
 import type { NavigationResetState } from '@/core/navigation/types';
 import { type Action, matchMultiple } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import {
   fetchAssetListAction,
@@ -175,7 +175,7 @@ export const navigateToEditTaskEpic = emitting(navigateToEditTaskAction, ({ asse
   }),
 ]);
 
-export const homepageEpic = combineEpics(
+export const homepageEpic = combineChains(
   trackLoadingStateEpic,
   navigateToFilteredAssetListEpic,
   navigateToAssetDetailsEpic,

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { headerContainersAligned } from '@/shared/components';
+import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 
 import { BargioWebview } from '../explore/BargioWebview';
 import { ExploreScreen } from '../explore/ExploreScreen';
@@ -10,7 +11,7 @@ const Stack = createStackNavigator();
 
 export function ExploreNavigator() {
   return (
-    <Stack.Navigator initialRouteName={EXPLORE_SCREEN} screenOptions={{ gestureDirection: 'horizontal', ...headerContainersAligned }}>
+    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={EXPLORE_SCREEN} screenOptions={{ gestureDirection: 'horizontal', ...headerContainersAligned }}>
       <Stack.Screen name={EXPLORE_SCREEN} component={ExploreScreen} />
       <Stack.Screen name={BARGIO_WEBVIEW} component={BargioWebview} />
     </Stack.Navigator>

@@ -1,6 +1,7 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
 import { headerContainersAligned } from '@/shared/components';
+import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 
 import { HomepageScreen } from '../homepage/HomepageScreen';
 import { HOMEPAGE_SCREEN } from '../homepage/routes';
@@ -9,7 +10,7 @@ const Stack = createStackNavigator();
 
 export function HomepageNavigator() {
   return (
-    <Stack.Navigator
+    <Stack.Navigator screenLayout={screenErrorLayout}
       initialRouteName={HOMEPAGE_SCREEN}
       screenOptions={{
         ...headerContainersAligned,

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { headerContainersAligned } from '@/shared/components';
+import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 
 import { PromotionScreen } from '../promotion/PromotionScreen';
 import { PROMOTION_SCREEN } from './routes';
@@ -9,7 +10,7 @@ const Stack = createStackNavigator();
 
 export function PromotionNavigator() {
   return (
-    <Stack.Navigator initialRouteName={PROMOTION_SCREEN} screenOptions={{ gestureDirection: 'horizontal', ...headerContainersAligned }}>
+    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={PROMOTION_SCREEN} screenOptions={{ gestureDirection: 'horizontal', ...headerContainersAligned }}>
       <Stack.Screen name={PROMOTION_SCREEN} component={PromotionScreen} />
     </Stack.Navigator>
   );

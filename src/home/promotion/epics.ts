@@ -1,7 +1,7 @@
-import { combineEpics } from 'redux-observable';
 import { catchError, filter, map, mergeMap, type Observable, of } from 'rxjs';
 
 import type { Action } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 
 import {
@@ -75,7 +75,7 @@ export const fetchAvailablePromotionsEpic: AppEpic = (action$, _state$, { promot
     ),
   );
 
-export const promotionEpic = combineEpics(
+export const promotionEpic = combineChains(
   fetchPointsBalanceEpic,
   fetchTopRewardsEpic,
   fetchPromotionActivitiesEpic,

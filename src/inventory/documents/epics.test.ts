@@ -1,10 +1,10 @@
 import { delay, http, HttpResponse } from 'msw';
-import { combineEpics } from 'redux-observable';
 
 import { deleteUserAccountSucceededAction, getCurrentUserSucceededAction, signOutAction } from '@/account/actions';
 import type { UserProfile } from '@/account/types';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import { setSamePurchaseInvoiceAction } from '@/inventory/registration/actions';
@@ -53,7 +53,7 @@ const withAttachments = (attachments: AssetAttachment[], userId = USER) =>
 
 /** Everything documents touch: the asset list's chains and the three document chains. */
 const documentChains = (state: RootState) =>
-  startChains(combineEpics(assetListEpic, attachmentsEpic, invoiceEpic, userManualEpic), state);
+  startChains(combineChains(assetListEpic, attachmentsEpic, invoiceEpic, userManualEpic), state);
 
 beforeEach(() => {
   resetSimulatedInventory();

@@ -1,4 +1,3 @@
-import { combineEpics } from 'redux-observable';
 import {
   asyncScheduler,
   buffer,
@@ -23,6 +22,7 @@ import { deleteUserAccountSucceededAction, signOutAction } from '@/account/actio
 import { selectUserId } from '@/account/selectors';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { setSamePurchaseInvoiceAction } from '@/inventory/registration/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -282,7 +282,7 @@ export const downloadGuaranteeCertificateEpic: AppEpic = (action$, _state$, { as
     ),
   );
 
-export const assetDocumentsEpic: AppEpic = combineEpics(
+export const assetDocumentsEpic: AppEpic = combineChains(
   fetchAssetAttachmentsEpic,
   mapCachedAssetAttachmentsEpic,
   uploadAssetAttachmentEpic,
@@ -343,7 +343,7 @@ export const deleteUserDocumentsEpic: AppEpic = (action$, state$, { documentFile
     ignoreElements(),
   );
 
-export const attachmentsEpic: AppEpic = combineEpics(
+export const attachmentsEpic: AppEpic = combineChains(
   submitDownloadGuaranteeCertificateEpic,
   submitDownloadGuaranteeCertificateSucceededEpic,
   submitDownloadGuaranteeCertificateFailedEpic,
@@ -443,7 +443,7 @@ export const submitDeleteInvoiceFailedEpic: AppEpic = (action$) =>
     mergeMap(() => of(requestFailedToast(), submitDeleteInvoiceFailedAction())),
   );
 
-export const invoiceEpic: AppEpic = combineEpics(
+export const invoiceEpic: AppEpic = combineChains(
   submitUploadedInvoiceEpic,
   submitUploadedInvoiceSucceededEpic,
   submitUploadedInvoiceSomeSucceededEpic,
@@ -469,4 +469,4 @@ export const fetchUserManualsEpic: AppEpic = (action$, _state$, { assetListServi
     ),
   );
 
-export const userManualEpic: AppEpic = combineEpics(fetchUserManualsEpic);
+export const userManualEpic: AppEpic = combineChains(fetchUserManualsEpic);

@@ -20,6 +20,7 @@ import { IdLabelDMCScannerScreen } from '@/inventory/scanning/screens/IdLabelDMC
 import { AcceptInvitationScreen } from '@/organisation/invitation/AcceptInvitationScreen';
 import { selectInvitationId } from '@/organisation/selectors';
 import { headerContainersAligned, SelectionScreen } from '@/shared/components';
+import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 
 import { AssetListScreen } from '../screens/list/AssetListScreen';
 import { AssetSearchScreen } from '../screens/search/AssetSearchScreen';
@@ -51,7 +52,7 @@ export function AssetListNavigator() {
   // Chosen once: a later change of the invitation must not swap the first screen under the user.
   const [initialRouteName] = useState(invitationId ? ACCEPT_INVITATION_SCREEN : ASSET_LIST_SCREEN);
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ gestureDirection: 'horizontal', ...headerContainersAligned }}>
+    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={initialRouteName} screenOptions={{ gestureDirection: 'horizontal', ...headerContainersAligned }}>
       <Stack.Screen name={ASSET_LIST_SCREEN} component={AssetListScreen} />
       <Stack.Screen name={SORTING_SELECTION_SCREEN} component={SortingSelectionScreen} options={slideIn} />
       <Stack.Screen name={ASSET_DETAILS_SCREEN} component={AssetDetailsScreen} />

@@ -1,6 +1,7 @@
 import { map, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
+import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
 import type { Asset } from '@/core/domain';
 
 import type {
@@ -33,18 +34,18 @@ export class AssetsRegistrationService {
     deviceDirectoryData?: DeviceDirectoryData,
   ): Observable<Asset> {
     const body = deviceDirectoryData ? { ...asset, deviceDirectoryData } : { ...asset };
-    return this.apiService.post<Asset>('/v2/assets', { params: { assetListId }, data: body });
+    return this.apiService.post('/v2/assets', uncheckedAnswer<Asset>(), { params: { assetListId }, data: body });
   }
 
   getProductNumberSuggestions$(query: string): Observable<ProductNumberSuggestion[]> {
     return this.apiService
-      .get<{ results?: ProductNumberSuggestion[] }>('/suggest/products/productNumber', { params: { query } })
+      .get('/suggest/products/productNumber', uncheckedAnswer<{ results?: ProductNumberSuggestion[] }>(), { params: { query } })
       .pipe(map((response) => response?.results ?? []));
   }
 
   getSalesPackaging(assetListId: string | undefined, deviceQuery: SalesPackagingQuery): Observable<{ devices: ScannedDevice[] }> {
     return this.apiService
-      .get<SalesPackagingResponse | undefined>('/v2/device-directory/sales-packaging', {
+      .get('/v2/device-directory/sales-packaging', uncheckedAnswer<SalesPackagingResponse | undefined>(), {
         params: { ...deviceQuery, assetListId },
       })
       .pipe(
@@ -69,20 +70,20 @@ export class AssetsRegistrationService {
   }
 
   uploadSamePurchaseInvoice(assetAttachmentId: string, assetIds: readonly string[]): Observable<unknown> {
-    return this.apiService.post('/v2/assets/attachment-references', { data: { assetAttachmentId, assetIds } });
+    return this.apiService.post('/v2/assets/attachment-references', uncheckedAnswer<unknown>(), { data: { assetAttachmentId, assetIds } });
   }
 
   getAssetListInfo(assetListId: string): Observable<AssetListInfo> {
-    return this.apiService.get<AssetListInfo>(`/inventory/${segment(assetListId)}/info`);
+    return this.apiService.get(`/inventory/${segment(assetListId)}/info`, uncheckedAnswer<AssetListInfo>());
   }
 
   validatePlenaraCode$(code: string): Observable<PlenaraCodeData> {
-    return this.apiService.get<PlenaraCodeData>(`/guarantee/36mpl/code/${segment(code)}`);
+    return this.apiService.get(`/guarantee/36mpl/code/${segment(code)}`, uncheckedAnswer<PlenaraCodeData>());
   }
 
   registerAssetPlenara$(assetListId: string, assetId: string, plenaraCode: string): Observable<{ asset: Asset }> {
-    return this.apiService.post<{ asset: Asset }>(
-      `/inventory/${segment(assetListId)}/assets/${segment(assetId)}/plenara`,
+    return this.apiService.post(
+      `/inventory/${segment(assetListId)}/assets/${segment(assetId)}/plenara`, uncheckedAnswer<{ asset: Asset }>(),
       { data: { plenaraCode } },
     );
   }
@@ -90,14 +91,14 @@ export class AssetsRegistrationService {
   validateTenuraCode$(assetIds: readonly string[], code: string): Observable<TenuraCodeValidation[]> {
     // Built by hand: `code` first, then one `assetIds` pair per id, in order.
     const query = new URLSearchParams([['code', code], ...assetIds.map((id): [string, string] => ['assetIds', id])]);
-    return this.apiService.get<TenuraCodeValidation[]>(`/v2/tenura/validate?${query.toString()}`);
+    return this.apiService.get(`/v2/tenura/validate?${query.toString()}`, uncheckedAnswer<TenuraCodeValidation[]>());
   }
 
   registerTenura(assetIds: readonly string[], code: string): Observable<TenuraRegistrationResult> {
-    return this.apiService.post<TenuraRegistrationResult>('/v2/tenura/register', { data: { assetIds, code } });
+    return this.apiService.post('/v2/tenura/register', uncheckedAnswer<TenuraRegistrationResult>(), { data: { assetIds, code } });
   }
 
   getTenuraCodeInfo(assetId: string): Observable<TenuraCodeInfo> {
-    return this.apiService.get<TenuraCodeInfo>(`/v2/tenura/codeInfo/${segment(assetId)}`);
+    return this.apiService.get(`/v2/tenura/codeInfo/${segment(assetId)}`, uncheckedAnswer<TenuraCodeInfo>());
   }
 }

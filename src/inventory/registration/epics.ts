@@ -1,4 +1,3 @@
-import { combineEpics } from 'redux-observable';
 import {
   catchError,
   concat,
@@ -23,6 +22,7 @@ import { getFailureDetails, getFailureReason } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { selectAssetAttachments, selectAssetListItemsById, selectAssetsByIdWithSamePurchase } from '@/inventory/selectors';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
@@ -462,7 +462,7 @@ export const uploadInvoiceAndSavePurchaseDateEpic: AppEpic = (
     }),
   );
 
-export const assetsRegistrationEpic: AppEpic = combineEpics(
+export const assetsRegistrationEpic: AppEpic = combineChains(
   debounceProductNumberSearchEpic,
   clearSuggestedProductsEpic,
   getProductNumberSuggestionsEpic,

@@ -2,6 +2,7 @@ import { map, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
 import { ApiError, ApiErrorCode } from '@/core/api/errors';
+import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
 
 import { cleanDMC, removeGroupSeparators } from './codeHelpers';
 import type { CatalogueProduct, CatalogueSearchResponse, SalesPackagingResponse, ScannedDevice } from './types';
@@ -46,19 +47,19 @@ export class ScannerService {
   validateProductNumber(productNumber: string): Observable<CatalogueProduct | null> {
     const query = productNumber.toUpperCase();
     return this.apiService
-      .get<CatalogueSearchResponse>('/search/products/productNumber', { params: { query, fuzzy: true } })
+      .get('/search/products/productNumber', uncheckedAnswer<CatalogueSearchResponse>(), { params: { query, fuzzy: true } })
       .pipe(map((response) => selectBestMatchingProductForNumber(query, requireResults(response))));
   }
 
   searchProductsPackage(code: string): Observable<SalesPackagingResponse> {
-    return this.apiService.get<SalesPackagingResponse>(
-      `/v2/deviceDirectory/salesPackagings/${encodeURIComponent(cleanDMC(code))}/devices`,
+    return this.apiService.get(
+      `/v2/deviceDirectory/salesPackagings/${encodeURIComponent(cleanDMC(code))}/devices`, uncheckedAnswer<SalesPackagingResponse>(),
     );
   }
 
   /** Exactly one of the two codes is given; the other is not sent. */
   getDeviceFromCode(qrCodeUrl: string | undefined, dmc: string | undefined): Observable<ScannedDevice> {
     const params = qrCodeUrl !== undefined ? { qrCodeUrl } : { dmc: removeGroupSeparators(dmc ?? '') };
-    return this.apiService.get<ScannedDevice>('/v2/device-directory/device', { params });
+    return this.apiService.get('/v2/device-directory/device', uncheckedAnswer<ScannedDevice>(), { params });
   }
 }

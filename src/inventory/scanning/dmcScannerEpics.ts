@@ -1,4 +1,3 @@
-import { combineEpics } from 'redux-observable';
 import { catchError, defer, filter, from, ignoreElements, map, mergeMap, type Observable, of, switchMap, takeUntil, tap, timer } from 'rxjs';
 
 import { selectUserType } from '@/account/selectors';
@@ -10,6 +9,7 @@ import { t } from '@/core/i18n';
 import { goBackAction, replaceScreenAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
 import { matchMultiple } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { saveAssetDetailsSucceededAction } from '@/inventory/actions';
 import type { AssetListService } from '@/inventory/AssetListService';
@@ -228,7 +228,7 @@ export const searchAssetsPackageDMCSucceededEpic: AppEpic = (action$) =>
     ignoreElements(),
   );
 
-export const dmcScannerEpic: AppEpic = combineEpics(
+export const dmcScannerEpic: AppEpic = combineChains(
   initializeDMCScannerTimeoutEpic,
   validateIdLabelEpic,
   searchAssetIdLabelEpic,

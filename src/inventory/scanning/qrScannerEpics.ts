@@ -1,7 +1,7 @@
-import { combineEpics } from 'redux-observable';
 import { filter, map, mergeMap, of, switchMap, takeUntil, timer } from 'rxjs';
 
 import type { Action } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { validateTenuraCodeAction } from '@/warranty/serviceRegistration/actions';
 
@@ -44,4 +44,4 @@ export const initializeQRScannerTimeoutEpic: AppEpic = (action$) =>
     ),
   );
 
-export const qrScannerEpic: AppEpic = combineEpics(setQRScannerDataTenuraEpic, initializeQRScannerTimeoutEpic);
+export const qrScannerEpic: AppEpic = combineChains(setQRScannerDataTenuraEpic, initializeQRScannerTimeoutEpic);

@@ -1,6 +1,5 @@
-import { combineEpics } from 'redux-observable';
-
 import { PersistService } from '@/core/services/PersistService';
+import { combineChains } from '@/core/store/chains';
 import { createAppStore } from '@/core/store/configureStore';
 import { platformStorages } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
@@ -22,7 +21,7 @@ const scannerStore = () => {
   const { store } = createAppStore({
     storages: platformStorages(),
     dependencies: { ...scannerDependencies(), persistService: new PersistService() },
-    epic: combineEpics(typePlateScannerEpic, dmcScannerEpic, qrScannerEpic),
+    epic: combineChains(typePlateScannerEpic, dmcScannerEpic, qrScannerEpic),
   });
   const until = (done: (state: RootState) => boolean) =>
     new Promise<void>((resolve) => {

@@ -1,4 +1,3 @@
-import { combineEpics } from 'redux-observable';
 import { catchError, defer, exhaustMap, filter, ignoreElements, map, mergeMap, type Observable, of, race, switchMap, take, takeUntil, tap, timer } from 'rxjs';
 
 import { selectUserType } from '@/account/selectors';
@@ -8,6 +7,7 @@ import { AssetRegistrationSource } from '@/core/domain/registration';
 import { t } from '@/core/i18n';
 import { calculateTimeDifferenceInSecondsUntilNow } from '@/core/i18n/dates';
 import type { Action } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import {
@@ -228,7 +228,7 @@ export const getDeviceFromCodeFailedEpic: AppEpic = (action$) =>
     map(() => setScannedCodeIsInvalidAction({ searchState: ScannerSearchState.CODE_INVALID })),
   );
 
-export const typePlateScannerEpic: AppEpic = combineEpics(
+export const typePlateScannerEpic: AppEpic = combineChains(
   timeoutEpic,
   serialNumberTimeoutEpic,
   validateProductNumberEpic,

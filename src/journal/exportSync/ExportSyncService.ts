@@ -3,6 +3,7 @@ import { catchError, map, Observable, throwError } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
 import { ApiError, isApiError } from '@/core/api/errors';
+import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
 
 import {
   EXPORT_DOWNLOAD_MAX_BYTES,
@@ -46,11 +47,11 @@ export class ExportSyncServiceImpl {
   }
 
   getExports$(params: ExportToolParams): Observable<ExportStatus[]> {
-    return this.api.get(EXPORT_PATH, { params: { orvId: params.orvId, uuid: params.uuid } }).pipe(map(unwrap<ExportStatus[]>));
+    return this.api.get(EXPORT_PATH, uncheckedAnswer<unknown>(), { params: { orvId: params.orvId, uuid: params.uuid } }).pipe(map(unwrap<ExportStatus[]>));
   }
 
   newExport$(data: ExportToolParams, password: string): Observable<ExportStatus['requestId']> {
-    return this.api.post(EXPORT_PATH, { data: { orvId: data.orvId, uuid: data.uuid, password } }).pipe(
+    return this.api.post(EXPORT_PATH, uncheckedAnswer<unknown>(), { data: { orvId: data.orvId, uuid: data.uuid, password } }).pipe(
       map(unwrap<ExportStatus['requestId']>),
       catchError((failure: unknown) => throwError(() => withoutRequestBody(failure))),
     );
@@ -58,7 +59,7 @@ export class ExportSyncServiceImpl {
 
   getExportDetail$(params: ExportToolParams & { exportRequestId: ExportStatus['requestId'] }, requestId: ExportStatus['requestId']): Observable<ExportDetail> {
     return this.api
-      .get(`${EXPORT_PATH}/${encodeURIComponent(String(requestId))}`, { params: { ...params } })
+      .get(`${EXPORT_PATH}/${encodeURIComponent(String(requestId))}`, uncheckedAnswer<unknown>(), { params: { ...params } })
       .pipe(map((body) => unwrap<ExportDetail>(body) ?? {}));
   }
 

@@ -1,4 +1,3 @@
-import { combineEpics } from 'redux-observable';
 import {
   asyncScheduler,
   catchError,
@@ -20,6 +19,7 @@ import {
 
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
@@ -187,7 +187,7 @@ export const downloadExportEpic: AppEpic = (action$, _state$, dependencies) => {
   );
 };
 
-export const exportSyncEpics: AppEpic = combineEpics(
+export const exportSyncEpics: AppEpic = combineChains(
   enterExportEpic,
   enterExportStatusEpic,
   createNewExportEpic,

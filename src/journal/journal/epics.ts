@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
-import { combineEpics } from 'redux-observable';
 import { catchError, EMPTY, filter, from, map, mergeMap, of, take, takeUntil, timer } from 'rxjs';
 
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
@@ -110,7 +110,7 @@ export const shareJournalReportEpic: AppEpic = (action$, _state$, { sharingServi
     ),
   );
 
-export const journalDataEpic: AppEpic = combineEpics(
+export const journalDataEpic: AppEpic = combineChains(
   getJournalRecordsEpic,
   getJournalDataLogEpic,
   getJournalDataLogSuccessEpic,

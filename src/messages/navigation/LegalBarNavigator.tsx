@@ -1,5 +1,7 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
+import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
+
 import { DataPrivacyScreen, ImprintScreen, LocalDataPrivacyScreen, OssScreen } from '../legal/LegalScreens';
 import {
   DATA_PRIVACY_SCREEN,
@@ -24,7 +26,7 @@ const SCREEN_OPTIONS = {
 /** The legal pages as screens of their own; only the licences go back by a swipe. */
 export function LegalBarNavigator() {
   return (
-    <Stack.Navigator initialRouteName={IMPRINT_SCREEN} screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={IMPRINT_SCREEN} screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name={IMPRINT_SCREEN} component={ImprintScreen} options={{ gestureEnabled: false }} />
       <Stack.Screen name={DATA_PRIVACY_SCREEN} component={DataPrivacyScreen} options={{ gestureEnabled: false }} />
       <Stack.Screen name={LOCAL_DATA_PRIVACY_SCREEN} component={LocalDataPrivacyScreen} options={{ gestureEnabled: false }} />

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { combineEpics } from 'redux-observable';
 import { ignoreElements, tap } from 'rxjs';
 
 import { nfcReadAction, nfcTappingCancelAction, nfcWriteAction } from '@/connectivity/nfc/actions';
@@ -7,6 +6,7 @@ import { appInitialAction,changeConnectionAction } from '@/core/app/actions';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import { createDevice, startStore } from '@/core/store/testing/persistHarness';
 import type { AppEpic } from '@/core/store/types';
 import { fetchAssetListSucceededAction } from '@/inventory/actions';
@@ -44,7 +44,7 @@ const openSheet = async (feature: string, tag: SimulatedDynamicTag = rosalkTag()
   const nfcService = new NfcServiceClass(tapOn(tag, { tech: 'dynamic', supportEmulator: true }));
   const seen: Action[] = [];
   const recorder: AppEpic = (action$) => action$.pipe(tap((action) => seen.push(action)), ignoreElements());
-  const app = await startStore(createDevice(), { epic: combineEpics(recorder, nfcSessionEpic), dependencies: { nfcService } });
+  const app = await startStore(createDevice(), { epic: combineChains(recorder, nfcSessionEpic), dependencies: { nfcService } });
   app.store.dispatch(appInitialAction());
   app.store.dispatch(fetchAssetListSucceededAction({ assetList: { [asset.id]: asset } }));
   app.store.dispatch(nfcReadAction({ caps: [], tool: { baretool: asset.productNumber ?? '', serial: asset.serialNumber ?? '' } }));

@@ -5,6 +5,7 @@ import type { RefObject } from 'react';
 import type { NfcAsset } from '@/connectivity/types';
 import { JournalDataScreen } from '@/journal/journal/screens/JournalDataScreen';
 import { type BottomSheetHandle,BottomSheetStackContainer } from '@/shared/components';
+import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 
 import { NfcBuzzerScreen, NfcMaintenanceReminderScreen, NfcPowerGuardScreen, NfcTorqueAdjustmentLockScreen } from './featureScreens';
@@ -46,7 +47,7 @@ export const NfcFeatureNavigator = ({ assetId, nfcFeature, bottomSheetRef, openS
   const card = { backgroundColor: theme.colors.secondaryBackground.plain.enabledFillDefault };
   return (
     <BottomSheetStackContainer sheetRef={bottomSheetRef} onStateChange={onStateChange}>
-      <Stack.Navigator
+      <Stack.Navigator screenLayout={screenErrorLayout}
         initialRouteName={selectScreen(nfcFeature)}
         screenOptions={{
           cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,

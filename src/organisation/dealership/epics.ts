@@ -1,4 +1,3 @@
-import { combineEpics } from 'redux-observable';
 import { catchError, concat, defer, EMPTY, filter, map, mergeMap, of } from 'rxjs';
 
 import { clearCompanyRegistrationDataAction } from '@/account/companyRegistration/actions';
@@ -7,6 +6,7 @@ import { getFailureReason } from '@/core/api/errors';
 import { EmployeeCreateFailureReason } from '@/core/domain/invitations';
 import { t, tHtml } from '@/core/i18n';
 import { replaceScreenAction } from '@/core/navigation/actions';
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN } from '@/inventory/navigation/routes';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
@@ -300,7 +300,7 @@ export const fetchDealershipSubStoreCustomersEpic: AppEpic = (action$, _state$, 
     ),
   );
 
-export const dealershipEpic: AppEpic = combineEpics(
+export const dealershipEpic: AppEpic = combineChains(
   createDealershipEpic,
   updateDealershipEpic,
   getDealershipCustomersEpic,

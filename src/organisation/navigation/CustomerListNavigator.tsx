@@ -6,6 +6,7 @@ import { CompanyRegistrationNavigator } from '@/account/navigation/CompanyRegist
 import { AssetListNavigator } from '@/inventory/navigation/AssetListNavigator';
 import { ACCEPT_INVITATION_SCREEN, ASSET_LIST_NAVIGATOR } from '@/inventory/navigation/routes';
 import { SearchScreen } from '@/inventory/screens/search/SearchScreen';
+import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 
 import { CustomerListScreen } from '../dealership/customers/CustomerListScreen';
 import { AcceptInvitationScreen } from '../invitation/AcceptInvitationScreen';
@@ -16,7 +17,7 @@ const Stack = createStackNavigator();
 export function CustomerListNavigator() {
   const invitationId = useSelector(selectInvitationId);
   return (
-    <Stack.Navigator
+    <Stack.Navigator screenLayout={screenErrorLayout}
       screenOptions={{ headerShown: false }}
       initialRouteName={invitationId ? ACCEPT_INVITATION_SCREEN : 'CustomerListScreen'}
     >

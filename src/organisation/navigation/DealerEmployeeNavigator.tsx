@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
+
 import { DealerEmployeeDetailScreen } from '../dealership/employees/DealerEmployeeDetailScreen';
 import { EmployeeListScreen } from '../dealership/employees/EmployeeListScreen';
 import { DEALER_EMPLOYEE_DETAIL_SCREEN, DEALER_EMPLOYEE_LIST_SCREEN } from '../dealership/routes';
@@ -8,7 +10,7 @@ import { DEALER_STACK_OPTIONS } from '../dealership/stackOptions';
 const Stack = createStackNavigator();
 
 export const DealerEmployeeNavigator = () => (
-  <Stack.Navigator
+  <Stack.Navigator screenLayout={screenErrorLayout}
     initialRouteName={DEALER_EMPLOYEE_LIST_SCREEN}
     screenOptions={DEALER_STACK_OPTIONS}
   >

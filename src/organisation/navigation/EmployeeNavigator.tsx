@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { t } from '@/core/i18n';
 import { placeholderScreenOf } from '@/core/navigation/PlaceholderScreen';
 import { SelectionScreen } from '@/shared/components';
+import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 
 import { EmployeeListScreen } from '../company/EmployeeListScreen';
 import {
@@ -17,7 +18,7 @@ const Stack = createStackNavigator();
 const AssetSearchScreen = placeholderScreenOf({ name: ASSET_SEARCH_SCREEN, titleKey: 'searchScreen.title' });
 
 export const EmployeeNavigator = () => (
-  <Stack.Navigator initialRouteName={EMPLOYEE_LIST_SCREEN} screenOptions={{ gestureDirection: 'horizontal' }}>
+  <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={EMPLOYEE_LIST_SCREEN} screenOptions={{ gestureDirection: 'horizontal' }}>
     <Stack.Screen name={EMPLOYEE_LIST_SCREEN} component={EmployeeListScreen as never} />
     <Stack.Screen
       name={EMPLOYEE_ROLE_SELECTION_SCREEN}

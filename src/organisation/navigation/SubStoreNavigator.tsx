@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { AssetListNavigator } from '@/inventory/navigation/AssetListNavigator';
+import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 
 import { setSelectedSubStoreIdAction } from '../actions';
 import { SUB_STORE_ASSET_LIST_NAVIGATOR, SUB_STORE_DETAIL_SCREEN, SUB_STORE_LIST_SCREEN } from '../dealership/routes';
@@ -17,7 +18,7 @@ export const SubStoreNavigator = () => {
   const dispatch = useDispatch();
   useEffect(() => () => void dispatch(setSelectedSubStoreIdAction(undefined)), [dispatch]);
   return (
-    <Stack.Navigator
+    <Stack.Navigator screenLayout={screenErrorLayout}
       initialRouteName={SUB_STORE_LIST_SCREEN}
       screenOptions={DEALER_STACK_OPTIONS}
     >

@@ -1,6 +1,7 @@
 import { map, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
+import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
 
 import type { Announcement } from './types';
 
@@ -28,6 +29,6 @@ export class AnnouncementService {
   constructor(private readonly apiService: Pick<ApiService, 'get'>) {}
 
   getCurrentAnnouncement(): Observable<Announcement | undefined> {
-    return this.apiService.get<unknown>(ANNOUNCEMENT_PATH).pipe(map(announcementOf));
+    return this.apiService.get(ANNOUNCEMENT_PATH, uncheckedAnswer<unknown>()).pipe(map(announcementOf));
   }
 }

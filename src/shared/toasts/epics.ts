@@ -1,8 +1,8 @@
-import { combineEpics } from 'redux-observable';
 import { catchError, EMPTY, filter, map, mergeMap, of, switchMap, timer } from 'rxjs';
 
 import { initializeAuthDoneAction } from '@/account/actions';
 import type { Action } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 
 import {
@@ -67,7 +67,7 @@ export const toastNotificationMaintenanceEpic: AppEpic = (action$, _state$, { an
     ),
   );
 
-export const toastNotificationEpic: AppEpic = combineEpics(
+export const toastNotificationEpic: AppEpic = combineChains(
   toastNotificationTimeoutEpic,
   toastNotificationMaintenanceEpic,
 );

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { headerContainersAligned } from '@/shared/components';
+import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 
 import { TaskListScreen } from '../taskList/TaskListScreen';
 import { TASK_LIST_SCREEN, type TaskListParamList } from './routes';
@@ -9,7 +10,7 @@ const Stack = createStackNavigator<TaskListParamList>();
 
 export function TaskListNavigator() {
   return (
-    <Stack.Navigator initialRouteName={TASK_LIST_SCREEN} screenOptions={{ gestureDirection: 'horizontal', ...headerContainersAligned }}>
+    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={TASK_LIST_SCREEN} screenOptions={{ gestureDirection: 'horizontal', ...headerContainersAligned }}>
       <Stack.Screen name={TASK_LIST_SCREEN} component={TaskListScreen} />
     </Stack.Navigator>
   );

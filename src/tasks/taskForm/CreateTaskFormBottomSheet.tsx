@@ -13,6 +13,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { type BottomSheetHandle, createBottomSheetContext, FullScreenBottomSheet, Text } from '@/shared/components';
+import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { lightTheme } from '@/shared/theme';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
@@ -93,7 +94,7 @@ export const CreateTaskFormBottomSheet = ({ bottomSheetRef }: CreateTaskFormBott
       <CreateTaskBottomSheetContext.Provider value={bottomSheetRef}>
         <NavigationIndependentTree>
           <NavigationContainer ref={navigationRef} theme={lightTheme}>
-            <Stack.Navigator initialRouteName={CREATE_TASK_FORM} screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={CREATE_TASK_FORM} screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name={CREATE_TASK_FORM} component={CreateTaskFormScreen} />
               <Stack.Screen name={CREATE_TASK_ASSET_SELECTION} component={AssetSelectionScreen} />
             </Stack.Navigator>

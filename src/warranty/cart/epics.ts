@@ -1,6 +1,6 @@
-import { combineEpics } from 'redux-observable';
 import { catchError, filter, map, mergeMap, of } from 'rxjs';
 
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 
 import {
@@ -96,7 +96,7 @@ export const patchOrderStatusEpic: AppEpic = (action$, _state$, { purchaseServic
     ),
   );
 
-export const shoppingCartEpic: AppEpic = combineEpics(
+export const shoppingCartEpic: AppEpic = combineChains(
   getOrderServicesEpic,
   createOrderServicesEpic,
   deleteOrderServiceEpic,

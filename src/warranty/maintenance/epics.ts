@@ -1,6 +1,6 @@
-import { combineEpics } from 'redux-observable';
 import { catchError, filter, map, mergeMap, of } from 'rxjs';
 
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 
 import { getMaintenanceTypesAction, getMaintenanceTypesFailedAction, getMaintenanceTypesSucceededAction } from './actions';
@@ -17,4 +17,4 @@ export const getMaintenanceTypes: AppEpic = (action$, _state$, { assetMaintenanc
     ),
   );
 
-export const assetMaintenanceEpic: AppEpic = combineEpics(getMaintenanceTypes);
+export const assetMaintenanceEpic: AppEpic = combineChains(getMaintenanceTypes);

@@ -2,6 +2,7 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 
 import { t } from '@/core/i18n';
 import { headerContainersAligned } from '@/shared/components';
+import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 
 import { PurchaseCompleteScreen } from '../cart/screens/PurchaseCompleteScreen';
 import { ShoppingCartScreen } from '../cart/screens/ShoppingCartScreen';
@@ -11,7 +12,7 @@ const Stack = createStackNavigator();
 
 export function ShoppingCartNavigator() {
   return (
-    <Stack.Navigator
+    <Stack.Navigator screenLayout={screenErrorLayout}
       initialRouteName={SHOPPING_CART_SCREEN}
       screenOptions={{
         gestureDirection: 'horizontal',

@@ -1,6 +1,6 @@
-import { combineEpics } from 'redux-observable';
 import { catchError, concat, defer, EMPTY, filter, map, mergeMap, of } from 'rxjs';
 
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 
 import {
@@ -65,4 +65,4 @@ export const purchaseTenuraEpic: AppEpic = (action$, _state$, { tenuraOnDemandSe
     ),
   );
 
-export const tenuraOnDemandEpic: AppEpic = combineEpics(getAllowedByOrvaneEpic, getEligibleTenuraEpic, purchaseTenuraEpic);
+export const tenuraOnDemandEpic: AppEpic = combineChains(getAllowedByOrvaneEpic, getEligibleTenuraEpic, purchaseTenuraEpic);

@@ -1,4 +1,3 @@
-import { combineEpics } from 'redux-observable';
 import {
   catchError,
   concat,
@@ -20,6 +19,7 @@ import { selectUserAccountVersion } from '@/account/selectors';
 import { trackTealiumEvent } from '@/core/analytics';
 import { getFailureDetails, getFailureReason } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { saveRegisteredAssetToAssetListAction } from '@/inventory/actions';
 import { selectRegisteredAssetIds } from '@/inventory/registration/selectors';
@@ -439,7 +439,7 @@ export const submitPaidUserDataUsageOptInEpic: AppEpic = (action$, state$) =>
     ),
   );
 
-export const serviceRegistrationEpic: AppEpic = combineEpics(
+export const serviceRegistrationEpic: AppEpic = combineChains(
   savePurchaseDateEpic,
   registerGuaranteeGenericErrorEpic,
   registerPlenaraEpic,

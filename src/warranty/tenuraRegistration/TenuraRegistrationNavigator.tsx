@@ -23,6 +23,7 @@ import {
   createBottomSheetContext,
   FullScreenBottomSheet,
 } from '@/shared/components';
+import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { getUnderlyingBackgroundColor, lightTheme } from '@/shared/theme/theme';
 import { ADD_ASSET_TO_SERVICE_CODE_SCREEN, TENURA_ON_DEMAND_REVIEW_SCREEN, TENURA_ON_DEMAND_SCREEN } from '@/warranty/navigation/routes';
 import { AddAssetToServiceCodeScreen } from '@/warranty/onDemand/screens/AddAssetToServiceCodeScreen';
@@ -84,7 +85,7 @@ export const TenuraRegistrationNavigator = ({ bottomSheetRef, initialRoute }: Te
   );
   return (
     <BottomSheetStackContainer sheetRef={bottomSheetRef} context={TenuraRegistrationBottomSheetContext}>
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
+      <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={initialRoute} screenOptions={screenOptions}>
         {screens().map(({ name, component, extra }) => {
           const { finishes, ...rest } = (extra ?? {}) as { finishes?: boolean; brand?: string };
           const initialParams =

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { type BottomSheetHandle, FullScreenBottomSheet, ModalWindow } from '@/shared/components';
+import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { lightTheme } from '@/shared/theme/theme';
 
 import { selectPoliceReport } from '../selectors';
@@ -43,7 +44,7 @@ export const TheftClaimNavigator = ({ bottomSheetRef }: { bottomSheetRef: RefObj
             bottomSheetRef.current?.setBackground(topRouteOf(state) === SEARCH_ASSETS_SCREEN ? 'primaryBackground' : 'secondaryBackground')
           }
         >
-          <Stack.Navigator initialRouteName={INTRODUCTION_SCREEN} screenOptions={{ headerShown: false, gestureDirection: 'horizontal' }}>
+          <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={INTRODUCTION_SCREEN} screenOptions={{ headerShown: false, gestureDirection: 'horizontal' }}>
             <Stack.Screen name={INTRODUCTION_SCREEN} component={IntroductionScreen} />
             <Stack.Screen name={POLICE_REPORT_UPLOAD_SCREEN} component={PoliceReportUploadScreen} />
             <Stack.Screen name={TOOL_SELECTION_SCREEN} component={ToolSelectionScreen} />

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { combineEpics } from 'redux-observable';
 
 import { createEpicStore } from '@/account/testing/epicStore';
 import { t } from '@/core/i18n';
+import { combineChains } from '@/core/store/chains';
 import { rootInitialState } from '@/core/store/rootReducer';
 import { assetDocumentsEpic, attachmentsEpic, invoiceEpic } from '@/inventory/documents/epics';
 import { testApiService, testInventoryServices } from '@/inventory/testing/chainHarness';
@@ -42,7 +42,7 @@ const openClaim = async () => {
   const apiService = testApiService();
   const main = simulatedInventory.assets.get(MAIN)!;
   const store = createEpicStore(
-    combineEpics(theftEpic, invoiceEpic, assetDocumentsEpic, attachmentsEpic),
+    combineChains(theftEpic, invoiceEpic, assetDocumentsEpic, attachmentsEpic),
     { ...testInventoryServices(), theftClaimService: new TheftClaimService(apiService) },
     { assetList: { ...rootInitialState.assetList, selectedAssetId: MAIN, assets: { [MAIN]: main } } },
   );

@@ -5,6 +5,7 @@ import { type ComponentType, type RefObject, useCallback, useMemo } from 'react'
 import * as screwModeScreens from '@/connectivity/screwModes/screens';
 import type { BleAsset } from '@/connectivity/types';
 import { type BottomSheetHandle, BottomSheetStackContainer, FullScreenBottomSheet } from '@/shared/components';
+import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 
 import { hasOwn } from '../rules/values';
 import { BleFeatureScreen } from '../screens/BleFeatureScreen';
@@ -89,7 +90,7 @@ export const BleFeatureNavigator = ({ assetId, bleAsset, bleFeature, bottomSheet
   const [initialRoute] = useMemo(() => [selectScreen(bleFeature, bleAsset.asset?.capabilities)], []); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <BottomSheetStackContainer sheetRef={bottomSheetRef} onStateChange={onStateChange}>
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
+      <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={initialRoute} screenOptions={screenOptions}>
         {routes().map(({ name, component, assetId: withAssetId }) => (
           <Stack.Screen
             key={name}

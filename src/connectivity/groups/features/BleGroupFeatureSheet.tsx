@@ -13,6 +13,7 @@ import {
   HtmlRenderer,
   TileButton,
 } from '@/shared/components';
+import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { RefreshIcon, SuccessIcon } from '@/shared/img/icons';
 import { getStylesHook, spacings } from '@/shared/theme';
 
@@ -81,7 +82,7 @@ export const BleGroupFeatureNavigator = ({ bottomSheetRef, groupId, groupFeature
   const params = { groupId, onCloseSheet };
   return (
     <BottomSheetStackContainer sheetRef={bottomSheetRef}>
-      <Stack.Navigator initialRouteName={selectScreen(groupFeature)} screenOptions={screenOptions}>
+      <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={selectScreen(groupFeature)} screenOptions={screenOptions}>
         <Stack.Screen name={GROUP_LED_LIGHT_SCREEN} component={BleGroupLedLightSettingScreen} initialParams={params} />
         <Stack.Screen name={GROUP_TIMER_SCREEN} component={BleGroupTimerSettingScreen} initialParams={params} />
       </Stack.Navigator>

@@ -1,7 +1,7 @@
-import { combineEpics } from 'redux-observable';
 import { catchError, EMPTY, filter, from, ignoreElements, map, mergeMap, of, tap } from 'rxjs';
 
 import { t } from '@/core/i18n';
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
@@ -44,7 +44,7 @@ export const requestPermissionEpic: AppEpic = (action$) =>
     ),
   );
 
-export const permissionEpic: AppEpic = combineEpics(checkPermissionEpic, requestPermissionEpic);
+export const permissionEpic: AppEpic = combineChains(checkPermissionEpic, requestPermissionEpic);
 
 export const enableBluetoothEpic: AppEpic = (action$, _state$, { settingsService }) =>
   action$.pipe(
@@ -113,7 +113,7 @@ export const shareFileFailedEpic: AppEpic = (action$) =>
     ),
   );
 
-export const settingsEpic: AppEpic = combineEpics(
+export const settingsEpic: AppEpic = combineChains(
   enableBluetoothEpic,
   enableLocationServiceEpic,
   openAppSettingsEpic,

@@ -11,6 +11,7 @@ import {
   BottomSheetStackContainer,
   createBottomSheetContext,
 } from '@/shared/components';
+import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { getUnderlyingBackgroundColor, lightTheme } from '@/shared/theme/theme';
 import { AddAssetToServiceCodeScreen } from '@/warranty/onDemand/screens/AddAssetToServiceCodeScreen';
 import { TenuraOnDemandReviewScreen } from '@/warranty/onDemand/screens/TenuraOnDemandReviewScreen';
@@ -107,7 +108,7 @@ export const AssetsRegistrationNavigator = ({ bottomSheetRef, initialRoute, onSa
 
   return (
     <BottomSheetStackContainer sheetRef={bottomSheetRef} context={AssetsRegistrationBottomSheetContext}>
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
+      <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={initialRoute} screenOptions={screenOptions}>
         {SCREENS.map(({ name, component, exitAsks }) => (
           <Stack.Screen
             key={name}

@@ -7,10 +7,10 @@ import { I18nextProvider } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { combineEpics } from 'redux-observable';
 
 import { i18n } from '@/core/i18n';
 import { PersistService } from '@/core/services/PersistService';
+import { combineChains } from '@/core/store/chains';
 import { createAppStore } from '@/core/store/configureStore';
 import { platformStorages } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
@@ -25,7 +25,7 @@ export const scannerStore = () =>
   createAppStore({
     storages: platformStorages(),
     dependencies: { ...scannerDependencies(), persistService: new PersistService() },
-    epic: combineEpics(typePlateScannerEpic, dmcScannerEpic, qrScannerEpic),
+    epic: combineChains(typePlateScannerEpic, dmcScannerEpic, qrScannerEpic),
   }).store;
 
 /** Where a screen led: the stand-in shows its route name and parameters. */

@@ -4,6 +4,7 @@ import { type RefObject, useEffect } from 'react';
 
 import { services } from '@/core/services/registry';
 import { BottomSheetContext, type BottomSheetHandle } from '@/shared/components';
+import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { lightTheme } from '@/shared/theme';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 
@@ -45,7 +46,7 @@ export const ExportSyncNavigator = ({ bottomSheetRef, onCloseScreen }: ExportSyn
           theme={lightTheme}
           onStateChange={() => bottomSheetRef.current?.setBackground('secondaryBackground')}
         >
-          <Stack.Navigator
+          <Stack.Navigator screenLayout={screenErrorLayout}
             initialRouteName={EXPORT_SYNC_SCREEN}
             screenOptions={{
               headerShown: false,

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { combineEpics } from 'redux-observable';
 import { ignoreElements, tap } from 'rxjs';
 
 import { nfcReadAction } from '@/connectivity/nfc/actions';
@@ -7,6 +6,7 @@ import { appInitialAction } from '@/core/app/actions';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import { createDevice, startStore } from '@/core/store/testing/persistHarness';
 import type { AppEpic } from '@/core/store/types';
 import { fetchAssetListSucceededAction } from '@/inventory/actions';
@@ -52,7 +52,7 @@ const openJournal = async (asset: Asset = ROSALK, tag: SimulatedDynamicTag = ros
   const seen: Action[] = [];
   const recorder: AppEpic = (action$) => action$.pipe(tap((action) => seen.push(action)), ignoreElements());
   const app = await startStore(createDevice(), {
-    epic: combineEpics(recorder, nfcSessionEpic, journalDataEpic),
+    epic: combineChains(recorder, nfcSessionEpic, journalDataEpic),
     dependencies: {
       nfcService,
       journalDataService: new JournalDataServiceMock({ journalBaseUrl: 'https://journal.test', journalAccessValue: 'test-access' }),

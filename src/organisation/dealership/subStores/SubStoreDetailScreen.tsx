@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { countryCodeToString } from '@/core/i18n/countries';
 import { Bold, Button, Text } from '@/shared/components';
+import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { BackArrowIcon } from '@/shared/img/icons';
 
 import { CustomerList } from '../customers/CustomerList';
@@ -99,7 +100,7 @@ export const SubStoreDetailScreen = ({ navigation }: StackScreenProps<Record<str
 
   return (
     <View style={{ flex: 1 }} testID="subStoreDetailScreen">
-      <Tabs.Navigator>
+      <Tabs.Navigator screenLayout={screenErrorLayout}>
         <Tabs.Screen name="Clients" component={SubStoreClients} options={{ tabBarLabel: t('app.clients') }} />
         <Tabs.Screen name="Employees" component={SubStoreEmployees} options={{ tabBarLabel: t('app.employees') }} />
         <Tabs.Screen name="Details" component={SubStoreDetails} options={{ tabBarLabel: t('shared.generic.details') }} />

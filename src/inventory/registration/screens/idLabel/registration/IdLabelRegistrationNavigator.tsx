@@ -7,6 +7,7 @@ import {
   createBottomSheetContext,
   FullScreenBottomSheet,
 } from '@/shared/components';
+import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '../../../constants';
 import { ScannerRegistrationScreen, SingleAssetManualRegistrationScreen } from '.';
@@ -31,7 +32,7 @@ export const IdLabelRegistrationNavigator = ({ bottomSheetRef, initialRoute }: I
   return (
     <BottomSheetStackContainer sheetRef={bottomSheetRef} context={IdLabelBottomSheetContext}>
       {/* The sheet names the stack itself, which is no screen of it: the stack opens on its first. */}
-      <Stack.Navigator initialRouteName={isStackScreen(initialRoute) ? initialRoute : undefined}>
+      <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={isStackScreen(initialRoute) ? initialRoute : undefined}>
         <Stack.Screen name={SINGE_ASSET_MANUAL_REGISTRATION_SCREEN} component={SingleAssetManualRegistrationScreen} initialParams={params} />
         <Stack.Screen name={SCANNER_REGISTRATION_SCREEN} component={ScannerRegistrationScreen} initialParams={params} />
       </Stack.Navigator>

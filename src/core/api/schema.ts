@@ -1,0 +1,105 @@
+import { z } from 'zod';
+
+export { z };
+
+/** What every answer schema is: it reads an unknown body into the record the caller keeps. */
+export type AnswerSchema<T = unknown> = z.ZodType<T, unknown>;
+
+/** Text, or a number read as its text (ids and codes come either way from the back end). */
+export const idText: z.ZodType<string, unknown> = z.union([
+  z.string(),
+  z.number().transform((value) => String(value)),
+]);
+
+/** A finite number, or numeric text read as its number. */
+export const numeric: z.ZodType<number, unknown> = z.union([
+  z.number(),
+  z
+    .string()
+    .trim()
+    .regex(/^[+-]?(\d+(\.\d*)?|\.\d+)$/)
+    .transform(Number),
+]);
+
+/**
+ * A field the app can do without: a value of the wrong type counts as absent, so one odd field
+ * never costs the whole record.
+ */
+export const lenient = <T>(schema: z.ZodType<T, unknown>): z.ZodType<T | undefined, unknown> =>
+  schema.optional().catch(undefined);
+
+/** Like `lenient`, keeping an explicit `null` the back end sends for "cleared". */
+export const lenientNullable = <T>(schema: z.ZodType<T, unknown>): z.ZodType<T | null | undefined, unknown> =>
+  schema.nullish().catch(undefined);
+
+export const optionalText = lenientNullable(idText);
+export const optionalNumber = lenientNullable(numeric);
+export const optionalBoolean = lenient(z.boolean());
+
+const reported = new Set<string>();
+
+/** Said once per kind of list: it must not flood the console, and it names no value. */
+const reportDropped = (what: string, dropped: number) => {
+  if (reported.has(what)) return;
+  reported.add(what);
+  console.debug(`${what}: ${dropped} unreadable entr${dropped === 1 ? 'y' : 'ies'} left out`);
+};
+
+/**
+ * A list that keeps the elements it can read and leaves out the others. Anything but a list fails;
+ * `lenient(listOf(…))` makes a missing or odd list an absent one.
+ */
+export const listOf = <T>(element: z.ZodType<T, unknown>, what: string): z.ZodType<T[], unknown> =>
+  z.array(z.unknown()).transform((items) => {
+    const kept: T[] = [];
+    for (const item of items) {
+      const read = element.safeParse(item);
+      if (read.success) kept.push(read.data);
+    }
+    if (kept.length < items.length) reportDropped(what, items.length - kept.length);
+    return kept;
+  });
+
+/** A list that is empty when the answer has none, or none that can be read. */
+export const listOrEmpty = <T>(element: z.ZodType<T, unknown>, what: string): z.ZodType<T[], unknown> =>
+  listOf(element, what).catch([]);
+
+/** A record keyed by id, keeping the entries it can read. */
+export const mapOf = <T>(element: z.ZodType<T, unknown>, what: string): z.ZodType<Record<string, T>, unknown> =>
+  z.record(z.string(), z.unknown()).transform((entries) => {
+    const kept: Record<string, T> = {};
+    let dropped = 0;
+    for (const [key, value] of Object.entries(entries)) {
+      const read = element.safeParse(value);
+      if (read.success) kept[key] = read.data;
+      else dropped += 1;
+    }
+    if (dropped > 0) reportDropped(what, dropped);
+    return kept;
+  });
+
+/** A text-to-text table (filter options, names by id): entries that are not text are left out. */
+export const textTable = (what: string) => mapOf(idText, what);
+
+/** The answer of a call whose body nobody reads (a 204, an acknowledgement). */
+export const ignoredAnswer: AnswerSchema<unknown> = z.unknown();
+
+/** A raw byte answer (`responseType: 'arraybuffer'`), as bytes. */
+export const bytesAnswer: AnswerSchema<Uint8Array> = z
+  .custom<ArrayBuffer | ArrayBufferView>((value) => value instanceof ArrayBuffer || ArrayBuffer.isView(value))
+  .transform((value) =>
+    value instanceof ArrayBuffer ? new Uint8Array(value) : new Uint8Array(value.buffer, value.byteOffset, value.byteLength),
+  );
+
+/** Where an answer failed its schema: paths only, never values (they may be personal data). */
+export const describeIssues = (error: z.ZodError): string =>
+  error.issues
+    .slice(0, 3)
+    .map((issue) => `${issue.path.length > 0 ? issue.path.join('.') : '(answer)'}: ${issue.code}`)
+    .join('; ');
+
+/** Reads a stored or outside value with a schema; `undefined` when it cannot be read. */
+export const readOrUndefined = <T>(schema: z.ZodType<T, unknown>, value: unknown): T | undefined => {
+  const read = schema.safeParse(value);
+  return read.success ? read.data : undefined;
+};

@@ -1,0 +1,53 @@
+import { type Action } from '@reduxjs/toolkit';
+import { combineEpics, type Epic } from 'redux-observable';
+import { catchError, defer, EMPTY, type Observable, tap } from 'rxjs';
+
+const describe = (error: unknown): string =>
+  error instanceof Error ? `${error.name}: ${error.message}` : `a thrown ${typeof error}`;
+
+/**
+ * Runs a chain in a bulkhead: an error it throws is logged and the chain starts again on the same
+ * action stream, while every other chain goes on. A chain that fails before it has seen any action
+ * would only fail again at once, so it ends there.
+ */
+export const isolateChain = <T extends Action, O extends T, S, D>(epic: Epic<T, O, S, D>): Epic<T, O, S, D> => {
+  const name = epic.name || 'chain';
+  const isolated: Epic<T, O, S, D> = (action$, state$, dependencies) => {
+    const run = (): Observable<O> => {
+      let sawAction = false;
+      const watched$ = action$.pipe(
+        tap(() => {
+          sawAction = true;
+        }),
+      );
+      return defer(() => epic(watched$, state$, dependencies)).pipe(
+        catchError((error: unknown) => {
+          console.error(`${name}: the chain failed and ${sawAction ? 'starts again' : 'stops'} (${describe(error)})`);
+          return sawAction ? run() : EMPTY;
+        }),
+      );
+    };
+    return run();
+  };
+  Object.defineProperty(isolated, 'name', { value: name });
+  return isolated;
+};
+
+/** The one way chains are combined: each member runs in its own bulkhead. */
+export const combineChains = <T extends Action, O extends T, S, D>(
+  ...epics: Epic<T, O, S, D>[]
+): Epic<T, O, S, D> => combineEpics(...epics.map((epic) => isolateChain(epic)));
+
+/** Calls a screen's callback from a chain; a callback that throws costs neither the chain nor the others. */
+export const callSafely = <A extends unknown[]>(
+  name: string,
+  callback: ((...args: A) => unknown) | undefined,
+  ...args: A
+): void => {
+  if (typeof callback !== 'function') return;
+  try {
+    callback(...args);
+  } catch (error) {
+    console.error(`${name}: a callback failed (${describe(error)})`);
+  }
+};
