@@ -1,0 +1,28 @@
+import { type EndpointEntry, isDriverless } from './endpointDriver';
+import { runEndpointCases } from './harness';
+
+/**
+ * One feature's answer property suite: every driven endpoint of `entries` gets arbitrary JSON and
+ * its real answer with one field off; each case ends without a thrown error, and another chain
+ * answers after it. Prints how many endpoints and cases ran.
+ */
+export const describeEndpoints = (feature: string, entries: readonly EndpointEntry[]) => {
+  describe(`${feature}: every answer of the simulated back end`, () => {
+    let endpoints = 0;
+    let cases = 0;
+    afterAll(() => {
+      console.info(`${feature}: ${endpoints} endpoints, ${cases} cases`);
+    });
+    it.each(entries.filter((entry) => !isDriverless(entry)).map((entry) => [entry.endpoint, entry] as const))(
+      '%s ends in success or failure, and the other chains go on',
+      async (_endpoint, entry) => {
+        if (isDriverless(entry)) return;
+        const result = await runEndpointCases(entry);
+        endpoints += 1;
+        cases += result.cases;
+        expect(result.failures).toEqual([]);
+      },
+      60000,
+    );
+  });
+};

@@ -1,0 +1,258 @@
+import fc from 'fast-check';
+import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
+import { firstValueFrom, ignoreElements, tap } from 'rxjs';
+
+import { getCurrentUserAction, getCurrentUserFailedAction, getCurrentUserSucceededAction } from '@/account/actions';
+import { rootEpic } from '@/core/app/rootEpic';
+import { epicDependencies } from '@/core/services/registry';
+import type { Action, ActionMatcher } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
+import { createAppStore } from '@/core/store/configureStore';
+import { createDevice, whenRestored } from '@/core/store/testing/persistHarness';
+import type { AppEpic, RootState } from '@/core/store/types';
+import { fetchAssetListAction, fetchAssetListFailedAction, fetchAssetListSucceededAction } from '@/inventory/actions';
+import { handlers } from '@/simulation/backend/handlers';
+import { server } from '@/simulation/backend/server';
+
+import type { EndpointDriver, EndpointEntry, RequestEnd } from './endpointDriver';
+
+/** How long one request may take to end; the simulated back end answers within milliseconds. */
+const END_WITHIN_MS = 4000;
+
+const headerOf = (handler: RequestHandler): string => (handler.info as { header: string }).header;
+
+/** Every endpoint the simulated back end serves, as "METHOD path". */
+export const servedEndpoints = (): string[] => [...new Set(handlers.map(headerOf))];
+
+const handlerOf = (endpoint: string): RequestHandler | undefined => handlers.find((handler) => headerOf(handler) === endpoint);
+
+/** The endpoints that have no entry, and the entries that name no endpoint. */
+export const coverageGaps = (entries: readonly EndpointEntry[]) => {
+  const served = servedEndpoints();
+  const named = new Set(entries.map((entry) => entry.endpoint));
+  return {
+    withoutEntry: served.filter((endpoint) => !named.has(endpoint)),
+    unknown: [...named].filter((endpoint) => !served.includes(endpoint)),
+  };
+};
+
+export type Outcome = 'succeeded' | 'failed' | 'no end';
+
+interface RobustStore {
+  dispatch(action: Action): void;
+  getState(): RootState;
+  /** Resolves with the first action that matches, or `undefined` after `ms`. */
+  waitFor(matchers: readonly ActionMatcher[], ms?: number): Promise<Action | undefined>;
+}
+
+/** The real store: root reducer, every chain, the registry's services, over a fresh simulated device. */
+export const createRobustStore = async (): Promise<RobustStore> => {
+  const waiting = new Set<(action: Action) => void>();
+  const recorder: AppEpic = (action$) =>
+    action$.pipe(
+      tap((action) => waiting.forEach((listener) => listener(action))),
+      ignoreElements(),
+    );
+  const { store, persistor } = createAppStore({
+    storages: { ...createDevice(), restoreTimeoutMs: 0 },
+    dependencies: epicDependencies,
+    epic: combineChains(rootEpic, recorder),
+  });
+  await whenRestored(persistor);
+  // Signed in on the simulated identity provider, as a user of the preview is.
+  if (!epicDependencies.authService.credentials) await firstValueFrom(epicDependencies.authService.signIn('plid-stage'));
+  return {
+    dispatch: (action) => store.dispatch(action),
+    getState: () => store.getState() as RootState,
+    waitFor: (matchers, ms = END_WITHIN_MS) =>
+      new Promise((resolve) => {
+        const listener = (action: Action) => {
+          if (!matchers.some((matcher) => matcher.match(action))) return;
+          finish(action);
+        };
+        const timer = setTimeout(() => finish(undefined), ms);
+        const finish = (action: Action | undefined) => {
+          clearTimeout(timer);
+          waiting.delete(listener);
+          resolve(action);
+        };
+        waiting.add(listener);
+      }),
+  };
+};
+
+/** Sends the driver's request once and tells how it ended. */
+export const drive = async (store: RobustStore, driver: EndpointDriver): Promise<Outcome> => {
+  driver.prepare?.(store.getState()).forEach((action) => store.dispatch(action));
+  let ended: ((outcome: Outcome) => void) | undefined;
+  const byCallback = new Promise<Outcome>((resolve) => {
+    ended = resolve;
+  });
+  const end: RequestEnd = { succeeded: () => ended?.('succeeded'), failed: () => ended?.('failed') };
+  const succeeded = driver.succeeded ?? [];
+  const failed = driver.failed ?? [];
+  const byAction = store
+    .waitFor([...succeeded, ...failed])
+    .then((action): Outcome => (action === undefined ? 'no end' : succeeded.some((m) => m.match(action)) ? 'succeeded' : 'failed'));
+  store.dispatch(driver.start(end, store.getState()));
+  const timeout = new Promise<Outcome>((resolve) => setTimeout(() => resolve('no end'), END_WITHIN_MS));
+  return Promise.race([byAction.then((outcome) => (outcome === 'no end' ? byCallback : outcome)), byCallback, timeout]);
+};
+
+const PROBES: readonly { endpoint: string; driver: EndpointDriver }[] = [
+  {
+    endpoint: 'GET */api/v2/me',
+    driver: {
+      endpoint: 'GET */api/v2/me',
+      start: () => getCurrentUserAction(),
+      succeeded: [getCurrentUserSucceededAction],
+      failed: [getCurrentUserFailedAction],
+    },
+  },
+  {
+    endpoint: 'GET */api/v2/assets',
+    driver: {
+      endpoint: 'GET */api/v2/assets',
+      start: () => fetchAssetListAction({}),
+      succeeded: [fetchAssetListSucceededAction],
+      failed: [fetchAssetListFailedAction],
+    },
+  },
+];
+
+/** Another chain still answers: a request of a different endpoint, on its real handler, ends. */
+export const anotherChainAnswers = async (store: RobustStore, endpoint: string): Promise<boolean> => {
+  const probe = PROBES.find((candidate) => candidate.endpoint !== endpoint);
+  if (!probe) return true;
+  return (await drive(store, probe.driver)) !== 'no end';
+};
+
+/** Answers the endpoint with the given JSON (every other endpoint keeps its simulated handler). */
+export const answerWith = (endpoint: string, body: unknown, status = 200) => {
+  const [method, path] = endpoint.split(' ');
+  const verb = method.toLowerCase() as 'get' | 'post' | 'put' | 'patch' | 'delete';
+  server.use(
+    http[verb](path, () =>
+      body === undefined ? new HttpResponse(null, { status }) : HttpResponse.json(body as JsonBodyType, { status }),
+    ),
+  );
+};
+
+/** What the simulated handler itself answers, to draw right-shaped records with one field off. */
+export const captureRealAnswer = async (store: RobustStore, driver: EndpointDriver): Promise<unknown> => {
+  let seen: (body: Promise<unknown>) => void = () => undefined;
+  const captured = new Promise<unknown>((resolve) => {
+    seen = resolve;
+  });
+  const [method, path] = driver.endpoint.split(' ');
+  const suffix = path.replace(/^\*/, '');
+  const pattern = new RegExp(`${suffix.replace(/[.?+^$|()[\]{}\\]/g, '\\$&').replace(/:[A-Za-z]+/g, '[^/]+').replace(/\*/g, '.*')}$`);
+  const listener = ({ response, request }: { response: Response; request: Request }) => {
+    if (request.method !== method || !pattern.test(new URL(request.url).pathname)) return;
+    seen(
+      response
+        .clone()
+        .text()
+        .then((text) => (text ? (JSON.parse(text) as unknown) : undefined))
+        .catch(() => undefined),
+    );
+  };
+  const handler = handlerOf(driver.endpoint);
+  if (!handler) return undefined;
+  server.events.on('response:mocked', listener);
+  try {
+    await drive(store, driver);
+    return await Promise.race([captured, new Promise((resolve) => setTimeout(() => resolve(undefined), 500))]);
+  } finally {
+    server.events.removeListener('response:mocked', listener);
+  }
+};
+
+const WRONG_TYPES: readonly unknown[] = ['x', 42, true, null, {}, []];
+
+/** Variants of a record with one field missing or of another type, on the record or its first element. */
+export const oneFieldOff = (sample: unknown): unknown[] => {
+  const variants: unknown[] = [];
+  const onRecord = (record: Record<string, unknown>, wrap: (changed: Record<string, unknown>) => unknown) => {
+    for (const [field, value] of Object.entries(record)) {
+      const { [field]: _dropped, ...without } = record;
+      variants.push(wrap(without));
+      const wrong = WRONG_TYPES.find((candidate) => typeof candidate !== typeof value || Array.isArray(candidate) !== Array.isArray(value));
+      variants.push(wrap({ ...record, [field]: wrong }));
+    }
+  };
+  const isRecord = (value: unknown): value is Record<string, unknown> =>
+    typeof value === 'object' && value !== null && !Array.isArray(value);
+  if (Array.isArray(sample)) {
+    if (isRecord(sample[0])) onRecord(sample[0], (changed) => [changed, ...sample.slice(1)]);
+    variants.push([null], ['x']);
+  } else if (isRecord(sample)) {
+    onRecord(sample, (changed) => changed);
+    for (const [field, value] of Object.entries(sample)) {
+      if (Array.isArray(value) && isRecord(value[0])) {
+        onRecord(value[0], (changed) => ({ ...sample, [field]: [changed, ...value.slice(1)] }));
+      }
+    }
+  }
+  return variants;
+};
+
+export interface CaseReport {
+  endpoint: string;
+  body: unknown;
+  outcome: Outcome;
+  errors: string[];
+  otherChainAnswered: boolean;
+}
+
+/** Collects what the app logs as a thrown error (bulkheads, reducer guards, error boundaries). */
+export const collectErrors = () => {
+  const errors: string[] = [];
+  const spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    errors.push(args.map(String).join(' '));
+  });
+  return { errors, restore: () => spy.mockRestore() };
+};
+
+export const RUNS_PER_MODE = 10;
+export const SEED = 20261228;
+
+/**
+ * Runs one endpoint's two modes: arbitrary JSON, and its real answer with one field off. Each case
+ * must end (in success or failure) without a thrown error, and another chain must answer after it.
+ */
+export const runEndpointCases = async (driver: EndpointDriver): Promise<{ cases: number; failures: CaseReport[] }> => {
+  const store = await createRobustStore();
+  const failures: CaseReport[] = [];
+  let cases = 0;
+  const real = await captureRealAnswer(store, driver);
+  const variants = oneFieldOff(real);
+  const bodies: unknown[] = [
+    ...fc.sample(fc.jsonValue(), { numRuns: RUNS_PER_MODE, seed: SEED }),
+    ...(variants.length > 0
+      ? fc.sample(fc.constantFrom(...variants), { numRuns: Math.min(RUNS_PER_MODE, variants.length), seed: SEED })
+      : []),
+  ];
+  for (const body of bodies) {
+    cases += 1;
+    server.resetHandlers();
+    answerWith(driver.endpoint, body);
+    const collected = collectErrors();
+    let outcome: Outcome;
+    let otherChainAnswered: boolean;
+    try {
+      outcome = await drive(store, driver);
+      server.resetHandlers();
+      otherChainAnswered = await anotherChainAnswers(store, driver.endpoint);
+    } finally {
+      collected.restore();
+    }
+    if (outcome === 'no end' || collected.errors.length > 0 || !otherChainAnswered) {
+      failures.push({ endpoint: driver.endpoint, body, outcome, errors: collected.errors, otherChainAnswered });
+    }
+  }
+  server.resetHandlers();
+  return { cases, failures };
+};
+
+
