@@ -31,7 +31,29 @@ export default tseslint.config(
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'debug', 'log'] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'redux-observable',
+              importNames: ['combineEpics'],
+              message: 'Combine chains with combineChains from @/core/store/chains: each runs in its own bulkhead.',
+            },
+            {
+              name: '@reduxjs/toolkit',
+              importNames: ['createAction'],
+              message: 'Use createAction from @/core/store/action: the action property suite reaches every type made there.',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    // The two places that wrap what the rule above keeps everyone else from.
+    files: ['src/core/store/chains.ts', 'src/core/store/action.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // jest.mock factories must load their modules lazily.

@@ -13,6 +13,8 @@ import { assetGroupTransformer } from '@/connectivity/groups/persistence';
 import { CONNECTIVITY_STORE_VERSION, connectivityMigrations } from '@/connectivity/migrations';
 
 import { createAction } from './action';
+import { readStoredFields } from './storedFields';
+import { storedFieldSchemas } from './storedFieldSchemas';
 
 /**
  * A record read after its slice had started without it. Its slice's writes are held from the
@@ -267,7 +269,11 @@ const persistConfigOf = <S>(
 ): PersistConfig<S> => {
   const effectiveVersion = version ?? UNVERSIONED;
   const writes = holdableStorage(storages[storage]);
-  const migrate = migrateRecord(key, migrations ?? {});
+  const migrateOnly = migrateRecord(key, migrations ?? {});
+  const fields = storedFieldSchemas[key];
+  // Checked after its migrations: a field that cannot be read starts from its initial value.
+  const migrate = (state: PersistedState, currentVersion: number) =>
+    migrateOnly(state, currentVersion).then((migrated) => (migrated && fields ? readStoredFields(key, migrated, fields) : migrated));
   const getStoredState = readRecord({
     whitelist,
     timeoutMs: storages.restoreTimeoutMs ?? DEFAULT_RESTORE_TIMEOUT_MS,
