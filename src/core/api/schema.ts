@@ -25,12 +25,10 @@ export const numeric: z.ZodType<number, unknown> = z.union([
  * A field the app can do without: a value of the wrong type counts as absent, so one odd field
  * never costs the whole record.
  */
-export const lenient = <T>(schema: z.ZodType<T, unknown>): z.ZodType<T | undefined, unknown> =>
-  schema.optional().catch(undefined);
+export const lenient = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
 
 /** Like `lenient`, keeping an explicit `null` the back end sends for "cleared". */
-export const lenientNullable = <T>(schema: z.ZodType<T, unknown>): z.ZodType<T | null | undefined, unknown> =>
-  schema.nullish().catch(undefined);
+export const lenientNullable = <T extends z.ZodType>(schema: T) => schema.nullish().catch(undefined);
 
 export const optionalText = lenientNullable(idText);
 export const optionalNumber = lenientNullable(numeric);

@@ -1,0 +1,70 @@
+import {
+  type AnswerSchema,
+  idText,
+  lenient,
+  lenientNullable,
+  listOf,
+  listOrEmpty,
+  optionalBoolean,
+  optionalText,
+  z,
+} from '@/core/api/schema';
+
+import { type Asset, type AssetGuarantee, AssetProcessStatus, AssetStatus, type AssignedEmployee } from './asset';
+
+const entryRecord = z.record(z.string(), z.unknown());
+
+const guaranteeSchema: z.ZodType<AssetGuarantee, unknown> = z
+  .looseObject({
+    eligibilities: listOrEmpty(entryRecord, 'guarantee eligibilities'),
+    registrations: listOrEmpty(entryRecord, 'guarantee registrations'),
+    plenaraCategory: lenient(z.string()),
+  })
+  .catch({ eligibilities: [], registrations: [] });
+
+const assignedEmployeeSchema: z.ZodType<AssignedEmployee, unknown> = z.looseObject({
+  id: idText,
+  firstName: lenient(z.string()),
+  lastName: lenient(z.string()),
+  position: lenient(z.string()),
+});
+
+/**
+ * One inventory record. Only the id and version are needed to show and change it; every other
+ * field of the wrong type counts as absent, and fields the app does not know pass through.
+ */
+export const assetSchema: z.ZodType<Asset, unknown> = z.looseObject({
+  id: idText,
+  version: z.number(),
+  assetListId: idText.catch(''),
+  creationTime: z.string().catch(''),
+  idLabel: optionalText,
+  idLabelUpdateTime: optionalText,
+  inventoryNumber: optionalText,
+  brand: optionalText,
+  productNumber: optionalText,
+  productCategory: optionalText,
+  productName: optionalText,
+  productLine: optionalText,
+  serialNumber: optionalText,
+  additionalProductInformation: optionalText,
+  location: optionalText,
+  manufacturingDate: optionalText,
+  notes: optionalText,
+  purchaseDate: optionalText,
+  productTags: listOrEmpty(idText, 'asset product tags'),
+  assignedEmployee: lenientNullable(assignedEmployeeSchema),
+  status: z.enum(AssetStatus).catch(AssetStatus.UNKNOWN),
+  processStatus: lenientNullable(z.enum(AssetProcessStatus)),
+  registrationSource: optionalText,
+  hasInvoice: z.boolean().catch(false),
+  guarantee: guaranteeSchema,
+  image: lenientNullable(z.looseObject({ url: z.string() })),
+  dealershipId: optionalText,
+  dealershipName: optionalText,
+  parentAssetId: optionalText,
+  isArchived: optionalBoolean,
+});
+
+/** A list of assets, keeping those that can be read. */
+export const assetListSchema: AnswerSchema<Asset[]> = listOf(assetSchema, 'assets');
