@@ -1,9 +1,12 @@
 import { type Action } from '@reduxjs/toolkit';
 import { combineEpics, type Epic } from 'redux-observable';
-import { catchError, defer, EMPTY, type Observable, tap } from 'rxjs';
+import { catchError, defer, EMPTY, filter, type Observable, tap } from 'rxjs';
 
 const describe = (error: unknown): string =>
   error instanceof Error ? `${error.name}: ${error.message}` : `a thrown ${typeof error}`;
+
+const isAction = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
 
 /**
  * Runs a chain in a bulkhead: an error it throws is logged and the chain starts again on the same
@@ -21,6 +24,12 @@ export const isolateChain = <T extends Action, O extends T, S, D>(epic: Epic<T, 
         }),
       );
       return defer(() => epic(watched$, state$, dependencies)).pipe(
+        // A chain that passes on something a caller sent instead of an action must not break dispatch.
+        filter((output) => {
+          if (isAction(output)) return true;
+          console.error(`${name}: the chain emitted ${typeof output} instead of an action; it is dropped`);
+          return false;
+        }),
         catchError((error: unknown) => {
           console.error(`${name}: the chain failed and ${sawAction ? 'starts again' : 'stops'} (${describe(error)})`);
           return sawAction ? run() : EMPTY;

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
-import { firstValueFrom, ignoreElements, tap } from 'rxjs';
+import { firstValueFrom, ignoreElements, Subject, takeUntil, tap } from 'rxjs';
 
 import { getCurrentUserAction, getCurrentUserFailedAction, getCurrentUserSucceededAction } from '@/account/actions';
 import { rootEpic } from '@/core/app/rootEpic';
@@ -8,7 +8,7 @@ import { epicDependencies } from '@/core/services/registry';
 import type { Action, ActionMatcher } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
 import { createAppStore } from '@/core/store/configureStore';
-import { createDevice, whenRestored } from '@/core/store/testing/persistHarness';
+import { createDevice, type SimulatedDevice, whenRestored } from '@/core/store/testing/persistHarness';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { fetchAssetListAction, fetchAssetListFailedAction, fetchAssetListSucceededAction } from '@/inventory/actions';
 import { handlers } from '@/simulation/backend/handlers';
@@ -43,25 +43,35 @@ interface RobustStore {
   getState(): RootState;
   /** Resolves with the first action that matches, or `undefined` after `ms`. */
   waitFor(matchers: readonly ActionMatcher[], ms?: number): Promise<Action | undefined>;
+  /** Ends every chain, with their timers. */
+  stop(): void;
 }
 
 /** The real store: root reducer, every chain, the registry's services, over a fresh simulated device. */
-export const createRobustStore = async (): Promise<RobustStore> => {
+export const createRobustStore = async (device: SimulatedDevice = createDevice()): Promise<RobustStore> => {
   const waiting = new Set<(action: Action) => void>();
   const recorder: AppEpic = (action$) =>
     action$.pipe(
       tap((action) => waiting.forEach((listener) => listener(action))),
       ignoreElements(),
     );
+  const stop$ = new Subject<void>();
+  const chains = combineChains(rootEpic, recorder);
   const { store, persistor } = createAppStore({
-    storages: { ...createDevice(), restoreTimeoutMs: 0 },
+    storages: { ...device, restoreTimeoutMs: 0 },
     dependencies: epicDependencies,
-    epic: combineChains(rootEpic, recorder),
+    epic: (action$, state$, dependencies) => chains(action$, state$, dependencies).pipe(takeUntil(stop$)),
   });
   await whenRestored(persistor);
   // Signed in on the simulated identity provider, as a user of the preview is.
   if (!epicDependencies.authService.credentials) await firstValueFrom(epicDependencies.authService.signIn('plid-stage'));
   return {
+    stop: () => {
+      stop$.next();
+      waiting.clear();
+      // The telemetry client publishes on its own timer once a chain has configured it.
+      epicDependencies.telemetryService.signOut().subscribe({ error: () => undefined });
+    },
     dispatch: (action) => store.dispatch(action),
     getState: () => store.getState() as RootState,
     waitFor: (matchers, ms = END_WITHIN_MS) =>
@@ -252,6 +262,7 @@ export const runEndpointCases = async (driver: EndpointDriver): Promise<{ cases:
     }
   }
   server.resetHandlers();
+  store.stop();
   return { cases, failures };
 };
 
