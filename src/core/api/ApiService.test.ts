@@ -10,7 +10,7 @@ import { setApiBaseUrl } from './apiBaseUrl';
 import { ApiService } from './ApiService';
 import { AuthService } from './AuthService';
 import { ApiError, ApiErrorCode, getFailureReason, isServerInMaintenance } from './errors';
-import { bytesAnswer, ignoredAnswer } from './schema';
+import { bytesAnswer, idText, ignoredAnswer, z } from './schema';
 
 const BASE = 'https://backend.test/api';
 const noSubscription = () => undefined;
@@ -198,6 +198,26 @@ describe('ApiService failures', () => {
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure.code).toBe(ApiErrorCode.INVALID_RESPONSE);
     expect(failure.response?.status).toBe(200);
+  });
+
+  it('fails a 2xx answer that does not fit its schema, without the body and outside the maintenance path', async () => {
+    route('get', '/v2/me', () => HttpResponse.json({ id: 7, email: 'someone@example.com' }));
+    const schema = z.looseObject({ id: z.string() });
+    const failure = await failureOf(firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get('/v2/me', schema)));
+    expect(failure.code).toBe(ApiErrorCode.INVALID_RESPONSE);
+    expect(failure.response?.status).toBe(200);
+    expect(failure.response?.data).toBeUndefined();
+    expect(failure.message).toContain('id');
+    expect(failure.message).not.toContain('someone@example.com');
+    expect(isServerInMaintenance(failure)).toBe(false);
+  });
+
+  it('yields what the schema read, unknown fields kept', async () => {
+    route('get', '/v2/me', () => HttpResponse.json({ id: 7, extra: { kept: true } }));
+    const schema = z.looseObject({ id: idText });
+    await expect(
+      firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get('/v2/me', schema)),
+    ).resolves.toEqual({ id: '7', extra: { kept: true } });
   });
 
   it('yields nothing for an empty 2xx body', async () => {

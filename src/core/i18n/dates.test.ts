@@ -1,4 +1,5 @@
 import {
+  dateToLocaleString,
   formatMonthYear,
   getRelativeTimeObject,
   isDiffGreaterThan,
@@ -96,5 +97,11 @@ describe('time-zone independent helpers', () => {
     [1234.5 * 3600, '1,234.5 h'],
   ])('timestampFormattedToHours(%d) → %j', (seconds, text) => {
     expect(timestampFormattedToHours(seconds)).toBe(text);
+  });
+});
+
+describe('dateToLocaleString with what a record may hold', () => {
+  it.each([[{}], [[]], [true], ['not a date'], [Number.NaN]])('shows nothing for %j', (value) => {
+    expect(dateToLocaleString(value as never)).toBe('');
   });
 });

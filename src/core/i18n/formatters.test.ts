@@ -96,6 +96,10 @@ describe('formatters', () => {
     [{ price: 10, currency: 'CHF', locale: 'de-CH' }, 'CHF\u00a010.00'],
     [{ price: 10, currency: 'EUR', locale: '' }, '€10.00'],
     [{ price: 10, currency: 'EUR', locale: 'not a tag!' }, '€10.00'],
+    // A code the platform does not know shows as text after the amount instead of throwing.
+    [{ price: 1234.5, currency: 'EURO', locale: 'en-GB' }, '1,234.50 EURO'],
+    [{ price: 10, currency: 'EURO', locale: 'de-DE' }, '10,00 EURO'],
+    [{ price: 10, currency: '', locale: 'en-GB' }, '10.00'],
   ])('formatPriceByLocale(%j) → %j', (input, text) => {
     expect(formatPriceByLocale(input)).toBe(text);
   });

@@ -1,0 +1,67 @@
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { ErrorBoundary } from './ErrorBoundary';
+import { screenErrorLayout } from './screenErrorLayout';
+
+type Routes = { Start: undefined; Broken: { record: unknown } };
+const Stack = createStackNavigator<Routes>();
+
+const Start = ({ navigation }: StackScreenProps<Routes, 'Start'>) => (
+  <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Broken', { record: null })}>
+    <Text>open the record</Text>
+  </Pressable>
+);
+
+/** A screen that reads a field of a record that is not there. */
+const Broken = ({ route }: StackScreenProps<Routes, 'Broken'>) => (
+  <Text>{(route.params.record as { name: string }).name}</Text>
+);
+
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  // React reports the caught error itself as well; both lines are expected here.
+  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => errors.mockRestore());
+
+describe('error boundaries', () => {
+  it('shows a notice for a screen that throws, and Back leads to the screen before it', async () => {
+    await renderWithProviders(
+      <Stack.Navigator screenLayout={screenErrorLayout}>
+        <Stack.Screen name="Start" component={Start} />
+        <Stack.Screen name="Broken" component={Broken} />
+      </Stack.Navigator>,
+      { withNavigation: true },
+    );
+
+    await fireEvent.press(screen.getByRole('button', { name: 'open the record' }));
+
+    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+    expect(errors.mock.calls.some(([line]) => String(line).startsWith('Broken: a screen failed to draw (TypeError'))).toBe(true);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+    expect(await screen.findByText('open the record')).toBeTruthy();
+  });
+
+  it('keeps the rest of the tree running beside a part that throws', async () => {
+    const Throws = (): never => {
+      throw new Error('draw');
+    };
+    await renderWithProviders(
+      <>
+        <ErrorBoundary name="part">
+          <Throws />
+        </ErrorBoundary>
+        <Text>still here</Text>
+      </>,
+    );
+
+    expect(screen.getByText('Something went wrong.')).toBeTruthy();
+    expect(screen.getByText('still here')).toBeTruthy();
+  });
+});
