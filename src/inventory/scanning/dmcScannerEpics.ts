@@ -9,7 +9,7 @@ import { t } from '@/core/i18n';
 import { goBackAction, replaceScreenAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
 import { matchMultiple } from '@/core/store/action';
-import { combineChains } from '@/core/store/chains';
+import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { saveAssetDetailsSucceededAction } from '@/inventory/actions';
 import type { AssetListService } from '@/inventory/AssetListService';
@@ -34,7 +34,6 @@ import {
   submitAssetIdLabelAction,
   submitAssetIdLabelSucceededAction,
 } from './actions';
-import { callSafely } from './callbacks';
 import { DMCScannerAnalyticsEvents, TIMEOUT_TIME } from './scannerConstants';
 import type { SalesPackagingCounts, SalesPackagingResponse, ScannedDevice } from './types';
 

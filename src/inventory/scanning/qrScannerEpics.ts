@@ -1,7 +1,7 @@
 import { filter, map, mergeMap, of, switchMap, takeUntil, timer } from 'rxjs';
 
 import type { Action } from '@/core/store/action';
-import { combineChains } from '@/core/store/chains';
+import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { validateTenuraCodeAction } from '@/warranty/serviceRegistration/actions';
 
@@ -12,7 +12,6 @@ import {
   setQRScannerErrorAction,
   setQRTimeoutAction,
 } from './actions';
-import { callSafely } from './callbacks';
 import { ScannerError, TIMEOUT_TIME } from './scannerConstants';
 
 /** Twelve digits and capital letters, taken exactly as read. */

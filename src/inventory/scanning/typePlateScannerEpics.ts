@@ -7,7 +7,7 @@ import { AssetRegistrationSource } from '@/core/domain/registration';
 import { t } from '@/core/i18n';
 import { calculateTimeDifferenceInSecondsUntilNow } from '@/core/i18n/dates';
 import type { Action } from '@/core/store/action';
-import { combineChains } from '@/core/store/chains';
+import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import {
@@ -35,7 +35,6 @@ import {
   typePlateScanningDoneAction,
   validateProductNumberAction,
 } from './actions';
-import { callSafely } from './callbacks';
 import { ScannerAnalyticsEvents, TIMEOUT_TIME, TypeplateScannerAnalyticsEvents } from './scannerConstants';
 import type { ScannerService } from './ScannerService';
 import { selectProductNumberScanStartTime } from './selectors';
