@@ -8,7 +8,7 @@ import { type FeatureToggleKey, setDevEnabledFeatures, toggleFeatures } from '@/
 import type { Asset } from '@/core/domain';
 import type { EpicDependencies } from '@/core/services/registry';
 import type { Action } from '@/core/store/action';
-import type { RootState } from '@/core/store/types';
+import type { AppEpic, RootState } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { resetSimulatedRegistrations } from '@/simulation/backend/registrationHandlers';
 import { server } from '@/simulation/backend/server';
@@ -473,6 +473,23 @@ describe('registerKitAssetsEpic', () => {
       toast(REQUEST_FAILED),
       registerKitAssetsFailedAction(),
     ]);
+  });
+});
+
+describe('an action without its payload', () => {
+  it.each<[string, AppEpic, string]>([
+    ['the suggestion search', getProductNumberSuggestionsEpic, searchProductNumberSuggestionsAction.type],
+    ['the list information', fetchAssetListInfoEpic, fetchAssetListInfoAction.type],
+    ['a single registration', registerSingleAssetEpic, registerSingleAssetAction.type],
+    ['a multiple registration', registerMultipleAssetsEpic, registerMultipleAssetsAction.type],
+    ['a kit registration', registerKitAssetsEpic, registerKitAssetsAction.type],
+    ['a registration success', registrationSuccessfulEpic, registerSingleAssetSucceededAction.type],
+    ['a kit success', kitRegistrationSuccessfulEpic, registerKitAssetsSucceededAction.type],
+    ['the same-purchase upload', uploadInvoiceAndSavePurchaseDateEpic, uploadInvoiceAndSavePurchaseDateAction.type],
+  ])('costs %s nothing', async (_label, epic, type) => {
+    const errors = jest.spyOn(console, 'error');
+    await expect(runEpic(epic, stateWith(), { type } as Action)).resolves.toBeDefined();
+    expect(errors).not.toHaveBeenCalled();
   });
 });
 

@@ -180,6 +180,7 @@ export const filterProductNumberSuggestionsEpic: AppEpic = (action$, state$) =>
 export const fetchAssetListInfoEpic: AppEpic = (action$, _state$, { assetsRegistrationService }) =>
   action$.pipe(
     filter(fetchAssetListInfoAction.match),
+    filter(({ payload }) => typeof payload === 'string' && payload !== ''),
     mergeMap(({ payload }) =>
       assetsRegistrationService.getAssetListInfo(payload).pipe(
         map((info) => getAssetListInfoFinishedAction(info)),

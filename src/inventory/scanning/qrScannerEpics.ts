@@ -20,12 +20,13 @@ export const TENURA_CODE_REGEX = /^[0-9A-Z]{12}$/;
 export const setQRScannerDataTenuraEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(setQRScannerDataTenuraAction.match),
-    mergeMap(({ payload: { assetIds, tenuraCode, onReadSuccess } }) => {
-      if (!TENURA_CODE_REGEX.test(tenuraCode)) {
+    mergeMap(({ payload }) => {
+      const { assetIds, tenuraCode, onReadSuccess } = payload ?? {};
+      if (typeof tenuraCode !== 'string' || !TENURA_CODE_REGEX.test(tenuraCode)) {
         return of(setQRScannerErrorAction({ scannedError: ScannerError.TENURA_CODE_INVALID }));
       }
       callSafely('setQRScannerDataTenuraEpic', onReadSuccess);
-      return of<Action[]>(setQRScannerDataAction({ scannedData: tenuraCode }), validateTenuraCodeAction({ tenuraCode, assetIds }));
+      return of<Action[]>(setQRScannerDataAction({ scannedData: tenuraCode }), validateTenuraCodeAction({ tenuraCode, assetIds: assetIds ?? [] }));
     }),
   );
 

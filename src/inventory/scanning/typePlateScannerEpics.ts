@@ -124,6 +124,7 @@ function productValidationOutcome(
 export const validateProductNumberEpic: AppEpic = (action$, state$, { scannerService }) =>
   action$.pipe(
     filter(validateProductNumberAction.match),
+    filter(({ payload }) => typeof payload?.productNumber === 'string'),
     exhaustMap(({ payload: { productNumber, onSuccess } }) =>
       scannerService.validateProductNumber(productNumber).pipe(
         map((product) => productValidationOutcome(product, productNumber, onSuccess, state$.value)),
@@ -188,7 +189,7 @@ export const typePlateScanningDoneEpic: AppEpic = (action$) =>
     filter(typePlateScanningDoneAction.match),
     tap(({ payload }) => {
       trackTealiumEvent(TypeplateScannerAnalyticsEvents.ScannedTypeplate);
-      callSafely('typePlateScanningDoneEpic', payload.onSuccess);
+      callSafely('typePlateScanningDoneEpic', payload?.onSuccess);
     }),
     ignoreElements(),
   );
@@ -209,7 +210,8 @@ const withCatalogueProduct = (scannerService: ScannerService, device: ScannedDev
 export const getDeviceFromCodeEpic: AppEpic = (action$, _state$, { scannerService }) =>
   action$.pipe(
     filter(getDeviceFromCodeAction.match),
-    mergeMap(({ payload: { scanType, code, onSuccess } }) => {
+    mergeMap(({ payload }) => {
+      const { scanType, code, onSuccess } = payload ?? {};
       const registrationSource = getRegistrationSourceFromScanType(scanType);
       if (!registrationSource || !code) return of(getDeviceFromCodeFailedAction());
       const isQr = scanType === ScanType.QR_CODE;
