@@ -178,6 +178,7 @@ describe('AssetsRegistrationService', () => {
       ['suggestions without a results list', (s) => s.getProductNumberSuggestions$('49334'), { results: {} }],
       ['a sales package answered as text', (s) => s.getSalesPackaging('l', {}), 'drill'],
       ['a 36-month code without its tool count', (s) => s.validatePlenaraCode$('C'), { serviceCategory: 'X', numRemainingBatteries: 2, numRemainingChargers: 1 }],
+      ['a 36-month code with a tool count that is no number', (s) => s.validatePlenaraCode$('C'), { serviceCategory: 'X', numRemainingTools: 'one' }],
       ['a 36-month registration without asset', (s) => s.registerAssetPlenara$('l', 'a1', 'C'), { asset: null }],
       ['validations that are no list', (s) => s.validateTenuraCode$(['a1'], 'C'), { assetId: 'a1' }],
       ['a service registration without assets', (s) => s.registerTenura(['a1'], 'C'), { tenuraCode: { serviceClass: 'VERDA' } }],
@@ -202,6 +203,7 @@ describe('AssetsRegistrationService', () => {
         { devices: [{ productNumber: 'P', dmc: 'D1', isUserInputAsset: true, deviceDirectoryData: { deviceDmc: 'D1', salesPackingDmc: 'PKG' } }] },
       ],
       ['a 36-month code with counts as text', (s) => s.validatePlenaraCode$('C'), { numRemainingTools: '1', numRemainingBatteries: 2, numRemainingChargers: '0' }, { numRemainingTools: 1, numRemainingBatteries: 2, numRemainingChargers: 0 }],
+      ['a 36-month code with its category and tool count only', (s) => s.validatePlenaraCode$('C'), { serviceCategory: 'B', numRemainingTools: 1 }, { serviceCategory: 'B', numRemainingTools: 1 }],
       [
         'the readable validations',
         (s) => s.validateTenuraCode$(['a1', 'a2'], 'C'),

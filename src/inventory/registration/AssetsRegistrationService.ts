@@ -7,6 +7,7 @@ import type { Asset } from '@/core/domain';
 import {
   assetListInfoAnswer,
   plenaraCodeDataAnswer,
+  type PlenaraCodeRecord,
   plenaraRegistrationAnswer,
   productNumberSuggestionsAnswer,
   registeredAssetAnswer,
@@ -19,7 +20,6 @@ import type {
   AssetListInfo,
   AssetRegistrationParams,
   DeviceDirectoryData,
-  PlenaraCodeData,
   ProductNumberSuggestion,
   SalesPackagingQuery,
   ScannedDevice,
@@ -59,7 +59,7 @@ export class AssetsRegistrationService {
             devices: (salesPackaging?.devices ?? []).map((device) => ({
               ...device,
               // A device without a code is nobody's own device, whether a current code is known or not.
-              isUserInputAsset: device.dmc !== undefined && device.dmc !== null && device.dmc === currentAssetDmc,
+              isUserInputAsset: device.dmc !== undefined && device.dmc === currentAssetDmc,
               deviceDirectoryData: {
                 deviceDmc: device.dmc,
                 qrCodeUrl: device.qrCodeUrl,
@@ -80,7 +80,7 @@ export class AssetsRegistrationService {
     return this.apiService.get(`/inventory/${segment(assetListId)}/info`, assetListInfoAnswer);
   }
 
-  validatePlenaraCode$(code: string): Observable<PlenaraCodeData> {
+  validatePlenaraCode$(code: string): Observable<PlenaraCodeRecord> {
     return this.apiService.get(`/guarantee/36mpl/code/${segment(code)}`, plenaraCodeDataAnswer);
   }
 

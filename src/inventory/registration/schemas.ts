@@ -92,12 +92,16 @@ export const assetListInfoAnswer: AnswerSchema<AssetListInfo> = z.looseObject({
   locations: textList('asset list locations'),
 });
 
-/** A 36-month code: the counts decide what it still takes, so none of them may be missing. */
-export const plenaraCodeDataAnswer: AnswerSchema<PlenaraCodeData> = z.looseObject({
+/** A 36-month code as the look-up answers it: the battery and charger counts may be missing. */
+export type PlenaraCodeRecord = Omit<PlenaraCodeData, 'numRemainingBatteries' | 'numRemainingChargers'> &
+  Partial<Pick<PlenaraCodeData, 'numRemainingBatteries' | 'numRemainingChargers'>>;
+
+/** The tool count decides whether the code still takes an asset, so it may not be missing. */
+export const plenaraCodeDataAnswer: AnswerSchema<PlenaraCodeRecord> = z.looseObject({
   serviceCategory: optionalText,
   numRemainingTools: numeric,
-  numRemainingBatteries: numeric,
-  numRemainingChargers: numeric,
+  numRemainingBatteries: lenient(numeric),
+  numRemainingChargers: lenient(numeric),
 });
 
 export const plenaraRegistrationAnswer: AnswerSchema<{ asset: Asset }> = z.looseObject({

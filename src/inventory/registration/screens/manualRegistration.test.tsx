@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
-import { makeApiError } from '@/core/api/errors';
+import { ApiError, ApiErrorCode, makeApiError } from '@/core/api/errors';
 import { t } from '@/core/i18n';
 import { server } from '@/simulation/backend/server';
 import { registerTenuraFailedAction } from '@/warranty/serviceRegistration/actions';
@@ -230,6 +230,12 @@ describe('own-brand registration', () => {
   it.each([
     ['a mapped reason marks its field', makeApiError('SERIAL_NUMBER_NUMBER_INVALID', 400), 'app.validationErrors.serialNumber', false],
     ['an unmapped failure shows the toast', makeApiError('SOMETHING_ELSE', 500), undefined, true],
+    [
+      'an answer without an asset shows the toast',
+      new ApiError('no asset', ApiErrorCode.INVALID_RESPONSE, { status: 200, headers: {} }),
+      undefined,
+      true,
+    ],
   ])('%s', async (_label, error, fieldKey, toast) => {
     const rendered = await openFirstParty();
     await pickSuggestion(rendered, 0);
