@@ -20,8 +20,7 @@ export const catalogueSearchAnswer: AnswerSchema<CatalogueSearchResponse> = z.lo
   results: listOf(catalogueProductSchema, 'catalogue products'),
 });
 
-/** A device of the directory; what a flow needs of it is checked there. */
-export const scannedDeviceSchema: z.ZodType<ScannedDevice, unknown> = z.looseObject({
+const deviceFields = {
   productNumber: text,
   productDetails: lenient(catalogueProductSchema),
   serialNumber: text,
@@ -32,7 +31,10 @@ export const scannedDeviceSchema: z.ZodType<ScannedDevice, unknown> = z.looseObj
   qrCodeUrl: lenient(z.string()),
   skuNumber: text,
   registrationStatus: lenient(z.enum(['REGISTERED', 'NOT_REGISTERED'])),
-});
+};
+
+/** A device of a sales package; what a flow needs of it is checked there. */
+export const scannedDeviceSchema: z.ZodType<ScannedDevice, unknown> = z.looseObject(deviceFields);
 
 /** A sales package: its devices (unreadable ones left out, none when the list is odd) and its counts. */
 export const salesPackagingAnswer: AnswerSchema<SalesPackagingResponse> = z.looseObject({
@@ -45,5 +47,5 @@ export const salesPackagingAnswer: AnswerSchema<SalesPackagingResponse> = z.loos
   expectedChargerCount: count,
 });
 
-/** The device behind a scanned code; an answer that is no record is no device. */
-export const directoryDeviceAnswer: AnswerSchema<ScannedDevice> = scannedDeviceSchema;
+/** The device behind a scanned code: without its product number there is nothing to register. */
+export const directoryDeviceAnswer: AnswerSchema<ScannedDevice> = z.looseObject({ ...deviceFields, productNumber: idText });
