@@ -73,7 +73,7 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
     // Another maker's tool: registered at once, without the package lookup.
     start: (end) =>
       registerSingleAssetAction({
-        asset: { brand: 'Makita', productNumber: 'DHP-481', productName: 'Combi drill' },
+        asset: { brand: 'Kestrelwerk', productNumber: 'KW-2210', productName: 'Combi drill' },
         assetListId: DEMO_ASSET_LIST_ID,
         registrationSource: 'zentory.Manual.Mobile',
         onSuccess: end.succeeded,
