@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { firstValueFrom, type Observable } from 'rxjs';
 
+import { ApiErrorCode } from '@/core/api/errors';
 import { server } from '@/simulation/backend/server';
 
 import { AssetsRegistrationService } from './AssetsRegistrationService';
-import { makeApiService } from './testing/fixtures';
+import { makeApiService, makeAsset } from './testing/fixtures';
 
 const service = () => new AssetsRegistrationService(makeApiService());
 
@@ -16,7 +17,7 @@ interface SeenRequest {
 }
 
 /** Answers every request with `answer` and records what was sent. */
-const recordRequests = (answer: Record<string, unknown> | unknown[] = {}) => {
+const recordRequests = (answer: unknown = {}) => {
   const seen: SeenRequest[] = [];
   server.use(
     http.all('*', async ({ request }) => {
@@ -28,7 +29,7 @@ const recordRequests = (answer: Record<string, unknown> | unknown[] = {}) => {
         query: [...url.searchParams.entries()],
         body: text ? (JSON.parse(text) as unknown) : undefined,
       });
-      return HttpResponse.json(answer);
+      return answer === undefined ? new HttpResponse(null, { status: 200 }) : HttpResponse.json(answer as Record<string, unknown>);
     }),
   );
   return seen;
@@ -51,8 +52,8 @@ describe('AssetsRegistrationService', () => {
         { productNumber: 'P1', deviceDirectoryData: { deviceDmc: 'given', salesPackingDmc: 'pkg' } },
       ],
     ])('posts %s, the list id only in the query', async (_label, asset, link, body) => {
-      const seen = recordRequests({ id: 'a1' });
-      await expect(firstValueFrom(service().registerAsset$(asset, 'list 1', link))).resolves.toEqual({ id: 'a1' });
+      const seen = recordRequests(makeAsset({ id: 'a1' }));
+      await expect(firstValueFrom(service().registerAsset$(asset, 'list 1', link))).resolves.toMatchObject({ id: 'a1' });
       expect(seen).toEqual([{ method: 'POST', path: '/v2/assets', query: [['assetListId', 'list 1']], body }]);
     });
 
@@ -105,13 +106,16 @@ describe('AssetsRegistrationService', () => {
     });
   });
 
-  it.each<[string, (s: AssetsRegistrationService) => Observable<unknown>, string, string]>([
-    ['getAssetListInfo', (s) => s.getAssetListInfo('a/b?c'), 'GET', '/inventory/a%2Fb%3Fc/info'],
-    ['validatePlenaraCode$', (s) => s.validatePlenaraCode$('../x'), 'GET', '/guarantee/36mpl/code/..%2Fx'],
-    ['registerAssetPlenara$', (s) => s.registerAssetPlenara$('l#1', 'a 1', 'C'), 'POST', '/inventory/l%231/assets/a%201/plenara'],
-    ['getTenuraCodeInfo', (s) => s.getTenuraCodeInfo('x/y'), 'GET', '/v2/tenura/codeInfo/x%2Fy'],
-  ])('%s encodes its path segments', async (_name, call, method, path) => {
-    const seen = recordRequests({});
+  const CODE = { serviceCategory: 'X', numRemainingTools: 1, numRemainingBatteries: 2, numRemainingChargers: 1 };
+  const CODE_INFO = { serviceClass: 'VERDA', maxNumberOfTools: 3, numRemainingTools: 3 };
+
+  it.each<[string, (s: AssetsRegistrationService) => Observable<unknown>, string, string, unknown]>([
+    ['getAssetListInfo', (s) => s.getAssetListInfo('a/b?c'), 'GET', '/inventory/a%2Fb%3Fc/info', {}],
+    ['validatePlenaraCode$', (s) => s.validatePlenaraCode$('../x'), 'GET', '/guarantee/36mpl/code/..%2Fx', CODE],
+    ['registerAssetPlenara$', (s) => s.registerAssetPlenara$('l#1', 'a 1', 'C'), 'POST', '/inventory/l%231/assets/a%201/plenara', { asset: makeAsset({ id: 'a 1' }) }],
+    ['getTenuraCodeInfo', (s) => s.getTenuraCodeInfo('x/y'), 'GET', '/v2/tenura/codeInfo/x%2Fy', CODE_INFO],
+  ])('%s encodes its path segments', async (_name, call, method, path, answer) => {
+    const seen = recordRequests(answer);
     await firstValueFrom(call(service()));
     expect(seen).toMatchObject([{ method, path }]);
   });
@@ -127,24 +131,27 @@ describe('AssetsRegistrationService', () => {
     ]);
   });
 
-  it.each<[string, (s: AssetsRegistrationService) => Observable<unknown>, Omit<SeenRequest, 'query'>]>([
+  it.each<[string, (s: AssetsRegistrationService) => Observable<unknown>, Omit<SeenRequest, 'query'>, unknown]>([
     [
       'uploadSamePurchaseInvoice',
       (s) => s.uploadSamePurchaseInvoice('att', ['a1', 'a2']),
       { method: 'POST', path: '/v2/assets/attachment-references', body: { assetAttachmentId: 'att', assetIds: ['a1', 'a2'] } },
+      undefined,
     ],
     [
       'registerTenura',
       (s) => s.registerTenura(['a1'], 'DE0123456789'),
       { method: 'POST', path: '/v2/tenura/register', body: { assetIds: ['a1'], code: 'DE0123456789' } },
+      { assets: [makeAsset({ id: 'a1' })], tenuraCode: CODE_INFO },
     ],
     [
       'registerAssetPlenara$',
       (s) => s.registerAssetPlenara$('l', 'a', 'ABC123XYZ'),
       { method: 'POST', path: '/inventory/l/assets/a/plenara', body: { plenaraCode: 'ABC123XYZ' } },
+      { asset: makeAsset({ id: 'a' }) },
     ],
-  ])('%s sends its JSON body', async (_name, call, request) => {
-    const seen = recordRequests({});
+  ])('%s sends its JSON body', async (_name, call, request, answer) => {
+    const seen = recordRequests(answer);
     await firstValueFrom(call(service()));
     expect(seen).toEqual([{ ...request, query: [] }]);
   });
@@ -155,5 +162,59 @@ describe('AssetsRegistrationService', () => {
       { productNumber: '4933479862' },
     ]);
     expect(seen[0]).toMatchObject({ path: '/suggest/products/productNumber', query: [['query', '49334']] });
+  });
+
+  describe('reading answers', () => {
+    const asset = makeAsset({ id: 'a1' });
+    const invalid = expect.objectContaining({ code: ApiErrorCode.INVALID_RESPONSE });
+    const read = (call: (s: AssetsRegistrationService) => Observable<unknown>, answer: unknown) => {
+      recordRequests(answer);
+      return firstValueFrom(call(service()));
+    };
+
+    it.each<[string, (s: AssetsRegistrationService) => Observable<unknown>, unknown]>([
+      ['a created asset without id', (s) => s.registerAsset$({ productNumber: 'P1' }, 'l'), { version: 1 }],
+      ['a created asset that is null', (s) => s.registerAsset$({ productNumber: 'P1' }, 'l'), null],
+      ['suggestions without a results list', (s) => s.getProductNumberSuggestions$('49334'), { results: {} }],
+      ['a sales package answered as text', (s) => s.getSalesPackaging('l', {}), 'drill'],
+      ['a 36-month code without its tool count', (s) => s.validatePlenaraCode$('C'), { serviceCategory: 'X', numRemainingBatteries: 2, numRemainingChargers: 1 }],
+      ['a 36-month code with a tool count that is no number', (s) => s.validatePlenaraCode$('C'), { serviceCategory: 'X', numRemainingTools: 'one' }],
+      ['a 36-month registration without asset', (s) => s.registerAssetPlenara$('l', 'a1', 'C'), { asset: null }],
+      ['validations that are no list', (s) => s.validateTenuraCode$(['a1'], 'C'), { assetId: 'a1' }],
+      ['a service registration without assets', (s) => s.registerTenura(['a1'], 'C'), { tenuraCode: { serviceClass: 'VERDA' } }],
+      ['a service registration without its code', (s) => s.registerTenura(['a1'], 'C'), { assets: [asset] }],
+      ['code information without service class', (s) => s.getTenuraCodeInfo('a1'), { maxNumberOfTools: 3 }],
+    ])('refuses %s', async (_label, call, answer) => {
+      await expect(read(call, answer)).rejects.toEqual(invalid);
+    });
+
+    it.each<[string, (s: AssetsRegistrationService) => Observable<unknown>, unknown, unknown]>([
+      [
+        'suggestions, leaving out the unreadable ones',
+        (s) => s.getProductNumberSuggestions$('49334'),
+        { results: [null, 'x', { name: 'no number' }, { productNumber: 4933479862, name: 'Drill', brand: 7 }] },
+        [{ productNumber: '4933479862', name: 'Drill' }],
+      ],
+      ['no sales package from an empty answer', (s) => s.getSalesPackaging('l', {}), undefined, { devices: [] }],
+      [
+        'the readable devices of a sales package',
+        (s) => s.getSalesPackaging('l', {}),
+        { salesPackaging: { dmc: 'PKG', devices: [null, { productNumber: 'P', dmc: 'D1', isOldCharger: 'yes' }] }, currentAssetDmc: 'D1' },
+        { devices: [{ productNumber: 'P', dmc: 'D1', isUserInputAsset: true, deviceDirectoryData: { deviceDmc: 'D1', salesPackingDmc: 'PKG' } }] },
+      ],
+      ['a 36-month code with counts as text', (s) => s.validatePlenaraCode$('C'), { numRemainingTools: '1', numRemainingBatteries: 2, numRemainingChargers: '0' }, { numRemainingTools: 1, numRemainingBatteries: 2, numRemainingChargers: 0 }],
+      ['a 36-month code with its category and tool count only', (s) => s.validatePlenaraCode$('C'), { serviceCategory: 'B', numRemainingTools: 1 }, { serviceCategory: 'B', numRemainingTools: 1 }],
+      [
+        'the readable validations',
+        (s) => s.validateTenuraCode$(['a1', 'a2'], 'C'),
+        [null, { assetId: 'a2' }, { assetId: 'a1', serviceClass: 'VERDA', durationInYears: 5, assetType: 'TOOL' }],
+        [{ assetId: 'a1', serviceClass: 'VERDA', durationInYears: 5, assetType: 'TOOL' }],
+      ],
+      ['asset-list information with odd lists left out', (s) => s.getAssetListInfo('l'), { brands: 'ORVANE', categories: ['Van', 3] }, { categories: ['Van', '3'] }],
+    ])('reads %s', async (_label, call, answer, expected) => {
+      const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+      await expect(read(call, answer)).resolves.toEqual(expected);
+      debug.mockRestore();
+    });
   });
 });

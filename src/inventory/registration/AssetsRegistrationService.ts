@@ -1,14 +1,25 @@
 import { map, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
-import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
+import { ignoredAnswer } from '@/core/api/schema';
 import type { Asset } from '@/core/domain';
 
+import {
+  assetListInfoAnswer,
+  plenaraCodeDataAnswer,
+  type PlenaraCodeRecord,
+  plenaraRegistrationAnswer,
+  productNumberSuggestionsAnswer,
+  registeredAssetAnswer,
+  salesPackagingAnswer,
+  tenuraCodeInfoAnswer,
+  tenuraRegistrationAnswer,
+  tenuraValidationAnswer,
+} from './schemas';
 import type {
   AssetListInfo,
   AssetRegistrationParams,
   DeviceDirectoryData,
-  PlenaraCodeData,
   ProductNumberSuggestion,
   SalesPackagingQuery,
   ScannedDevice,
@@ -16,11 +27,6 @@ import type {
   TenuraCodeValidation,
   TenuraRegistrationResult,
 } from './types';
-
-interface SalesPackagingResponse {
-  salesPackaging?: { devices?: ScannedDevice[]; dmc?: string } | null;
-  currentAssetDmc?: string | null;
-}
 
 const segment = (value: string): string => encodeURIComponent(value);
 
@@ -34,34 +40,31 @@ export class AssetsRegistrationService {
     deviceDirectoryData?: DeviceDirectoryData,
   ): Observable<Asset> {
     const body = deviceDirectoryData ? { ...asset, deviceDirectoryData } : { ...asset };
-    return this.apiService.post('/v2/assets', uncheckedAnswer<Asset>(), { params: { assetListId }, data: body });
+    return this.apiService.post('/v2/assets', registeredAssetAnswer, { params: { assetListId }, data: body });
   }
 
   getProductNumberSuggestions$(query: string): Observable<ProductNumberSuggestion[]> {
-    return this.apiService
-      .get('/suggest/products/productNumber', uncheckedAnswer<{ results?: ProductNumberSuggestion[] }>(), { params: { query } })
-      .pipe(map((response) => response?.results ?? []));
+    return this.apiService.get('/suggest/products/productNumber', productNumberSuggestionsAnswer, { params: { query } });
   }
 
   getSalesPackaging(assetListId: string | undefined, deviceQuery: SalesPackagingQuery): Observable<{ devices: ScannedDevice[] }> {
     return this.apiService
-      .get('/v2/device-directory/sales-packaging', uncheckedAnswer<SalesPackagingResponse | undefined>(), {
+      .get('/v2/device-directory/sales-packaging', salesPackagingAnswer, {
         params: { ...deviceQuery, assetListId },
       })
       .pipe(
         map((response) => {
-          const salesPackaging = response?.salesPackaging ?? {};
-          const currentAssetDmc = response?.currentAssetDmc ?? undefined;
+          const { salesPackaging, currentAssetDmc } = response;
           return {
-            devices: (salesPackaging.devices ?? []).map((device) => ({
+            devices: (salesPackaging?.devices ?? []).map((device) => ({
               ...device,
               // A device without a code is nobody's own device, whether a current code is known or not.
-              isUserInputAsset: device.dmc !== undefined && device.dmc !== null && device.dmc === currentAssetDmc,
+              isUserInputAsset: device.dmc !== undefined && device.dmc === currentAssetDmc,
               deviceDirectoryData: {
                 deviceDmc: device.dmc,
                 qrCodeUrl: device.qrCodeUrl,
                 kitSku: device.skuNumber,
-                salesPackingDmc: salesPackaging.dmc,
+                salesPackingDmc: salesPackaging?.dmc,
               },
             })),
           };
@@ -70,20 +73,20 @@ export class AssetsRegistrationService {
   }
 
   uploadSamePurchaseInvoice(assetAttachmentId: string, assetIds: readonly string[]): Observable<unknown> {
-    return this.apiService.post('/v2/assets/attachment-references', uncheckedAnswer<unknown>(), { data: { assetAttachmentId, assetIds } });
+    return this.apiService.post('/v2/assets/attachment-references', ignoredAnswer, { data: { assetAttachmentId, assetIds } });
   }
 
   getAssetListInfo(assetListId: string): Observable<AssetListInfo> {
-    return this.apiService.get(`/inventory/${segment(assetListId)}/info`, uncheckedAnswer<AssetListInfo>());
+    return this.apiService.get(`/inventory/${segment(assetListId)}/info`, assetListInfoAnswer);
   }
 
-  validatePlenaraCode$(code: string): Observable<PlenaraCodeData> {
-    return this.apiService.get(`/guarantee/36mpl/code/${segment(code)}`, uncheckedAnswer<PlenaraCodeData>());
+  validatePlenaraCode$(code: string): Observable<PlenaraCodeRecord> {
+    return this.apiService.get(`/guarantee/36mpl/code/${segment(code)}`, plenaraCodeDataAnswer);
   }
 
   registerAssetPlenara$(assetListId: string, assetId: string, plenaraCode: string): Observable<{ asset: Asset }> {
     return this.apiService.post(
-      `/inventory/${segment(assetListId)}/assets/${segment(assetId)}/plenara`, uncheckedAnswer<{ asset: Asset }>(),
+      `/inventory/${segment(assetListId)}/assets/${segment(assetId)}/plenara`, plenaraRegistrationAnswer,
       { data: { plenaraCode } },
     );
   }
@@ -91,14 +94,14 @@ export class AssetsRegistrationService {
   validateTenuraCode$(assetIds: readonly string[], code: string): Observable<TenuraCodeValidation[]> {
     // Built by hand: `code` first, then one `assetIds` pair per id, in order.
     const query = new URLSearchParams([['code', code], ...assetIds.map((id): [string, string] => ['assetIds', id])]);
-    return this.apiService.get(`/v2/tenura/validate?${query.toString()}`, uncheckedAnswer<TenuraCodeValidation[]>());
+    return this.apiService.get(`/v2/tenura/validate?${query.toString()}`, tenuraValidationAnswer);
   }
 
   registerTenura(assetIds: readonly string[], code: string): Observable<TenuraRegistrationResult> {
-    return this.apiService.post('/v2/tenura/register', uncheckedAnswer<TenuraRegistrationResult>(), { data: { assetIds, code } });
+    return this.apiService.post('/v2/tenura/register', tenuraRegistrationAnswer, { data: { assetIds, code } });
   }
 
   getTenuraCodeInfo(assetId: string): Observable<TenuraCodeInfo> {
-    return this.apiService.get(`/v2/tenura/codeInfo/${segment(assetId)}`, uncheckedAnswer<TenuraCodeInfo>());
+    return this.apiService.get(`/v2/tenura/codeInfo/${segment(assetId)}`, tenuraCodeInfoAnswer);
   }
 }

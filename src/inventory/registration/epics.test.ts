@@ -3,11 +3,12 @@ import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
+import { ApiErrorCode } from '@/core/api/errors';
 import { type FeatureToggleKey, setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
 import type { Asset } from '@/core/domain';
 import type { EpicDependencies } from '@/core/services/registry';
 import type { Action } from '@/core/store/action';
-import type { RootState } from '@/core/store/types';
+import type { AppEpic, RootState } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { resetSimulatedRegistrations } from '@/simulation/backend/registrationHandlers';
 import { server } from '@/simulation/backend/server';
@@ -94,6 +95,15 @@ const created = (body: Record<string, unknown>, n: number) =>
 
 const alreadyExists = (details: Record<string, unknown>) =>
   HttpResponse.json({ failureReason: 'DEVICE_ALREADY_EXISTS', details }, { status: 409 });
+
+/** 2xx creation answers that hold no asset the app can show. */
+const NO_ASSET: [string, () => Response][] = [
+  ['an empty body', () => new HttpResponse(null, { status: 200 })],
+  ['null', () => HttpResponse.json(null)],
+  ['an empty record', () => HttpResponse.json({})],
+  ['a record without id', () => HttpResponse.json({ version: 1, productNumber: 'P1' })],
+  ['text', () => HttpResponse.json('created')],
+];
 
 describe('product-number suggestions', () => {
   const testScheduler = () => new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
@@ -319,6 +329,29 @@ describe('registerSingleAssetEpic', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
+  it.each(NO_ASSET)('a 2xx answer with %s is the failure: onFailure, no registered asset, no success', async (_label, answer) => {
+    recordCreations(answer);
+    const onFailure = jest.fn();
+    const onSuccess = jest.fn();
+    const actions = await runEpic(registerSingleAssetEpic, stateWith(), request({}, { onFailure, onSuccess }));
+    expect(actions).toEqual([registerSingleAssetFailedAction()]);
+    expect(onFailure.mock.calls).toEqual([[expect.objectContaining({ code: ApiErrorCode.INVALID_RESPONSE })]]);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('a throwing onFailure still ends the registration', async () => {
+    recordCreations(() => alreadyExists({}));
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onFailure = () => {
+      throw new Error('screen gone');
+    };
+    await expect(runEpic(registerSingleAssetEpic, stateWith(), request({}, { onFailure }))).resolves.toEqual([
+      registerSingleAssetFailedAction(),
+    ]);
+    expect(errors).toHaveBeenCalledTimes(1);
+    errors.mockRestore();
+  });
+
   it.each([
     ['no own link and a package device', undefined, { deviceDmc: 'D', salesPackingDmc: 'P' }, true, { deviceDmc: 'D', salesPackingDmc: 'P' }],
     ['no own link and no package', undefined, undefined, false, undefined],
@@ -353,6 +386,14 @@ describe('registerMultipleAssetsEpic', () => {
       setAssetsToAddToServiceAction({ asset: first }),
       toast(REQUEST_FAILED),
       registerMultipleAssetsFailedAction(failed),
+    ]);
+  });
+
+  it.each(NO_ASSET)('a 2xx answer with %s stops at that entry with the failure toast', async (_label, answer) => {
+    recordCreations(answer);
+    await expect(runEpic(registerMultipleAssetsEpic, state, request)).resolves.toEqual([
+      toast(REQUEST_FAILED),
+      registerMultipleAssetsFailedAction({ existingId: undefined, idx: 0, isAlreadyExist: false }),
     ]);
   });
 
@@ -416,12 +457,39 @@ describe('registerKitAssetsEpic', () => {
     expect(actions.at(-2)).toEqual(toast('Some assets could not be registered. Please try again later.'));
   });
 
+  it('counts a 2xx answer without an asset as a refused creation', async () => {
+    recordCreations((body, n) => (body.serialNumber === '2' ? new HttpResponse(null, { status: 200 }) : created(body, n)));
+    const actions = await runEpic(registerKitAssetsEpic, stateWith(), request);
+    expect(actions.filter(setRegisteredAssetAction.match).map((action) => action.payload.asset.serialNumber)).toEqual(['1', '3']);
+    expect(actions.slice(-2)).toEqual([
+      toast('Some assets could not be registered. Please try again later.'),
+      registerKitAssetsSucceededAction({ onSuccess: request.payload.onSuccess }),
+    ]);
+  });
+
   it('with every creation refused reports the failure and no success', async () => {
     recordCreations(() => alreadyExists({}));
     await expect(runEpic(registerKitAssetsEpic, stateWith(), request)).resolves.toEqual([
       toast(REQUEST_FAILED),
       registerKitAssetsFailedAction(),
     ]);
+  });
+});
+
+describe('an action without its payload', () => {
+  it.each<[string, AppEpic, string]>([
+    ['the suggestion search', getProductNumberSuggestionsEpic, searchProductNumberSuggestionsAction.type],
+    ['the list information', fetchAssetListInfoEpic, fetchAssetListInfoAction.type],
+    ['a single registration', registerSingleAssetEpic, registerSingleAssetAction.type],
+    ['a multiple registration', registerMultipleAssetsEpic, registerMultipleAssetsAction.type],
+    ['a kit registration', registerKitAssetsEpic, registerKitAssetsAction.type],
+    ['a registration success', registrationSuccessfulEpic, registerSingleAssetSucceededAction.type],
+    ['a kit success', kitRegistrationSuccessfulEpic, registerKitAssetsSucceededAction.type],
+    ['the same-purchase upload', uploadInvoiceAndSavePurchaseDateEpic, uploadInvoiceAndSavePurchaseDateAction.type],
+  ])('costs %s nothing', async (_label, epic, type) => {
+    const errors = jest.spyOn(console, 'error');
+    await expect(runEpic(epic, stateWith(), { type } as Action)).resolves.toBeDefined();
+    expect(errors).not.toHaveBeenCalled();
   });
 });
 

@@ -22,7 +22,7 @@ import { getFailureDetails, getFailureReason } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
-import { combineChains } from '@/core/store/chains';
+import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { selectAssetAttachments, selectAssetListItemsById, selectAssetsByIdWithSamePurchase } from '@/inventory/selectors';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
@@ -96,7 +96,7 @@ export const getProductNumberSuggestionsEpic: AppEpic = (action$, _state$, { ass
   action$.pipe(
     filter(searchProductNumberSuggestionsAction.match),
     mergeMap(({ payload }) =>
-      assetsRegistrationService.getProductNumberSuggestions$(payload.productNumber).pipe(
+      assetsRegistrationService.getProductNumberSuggestions$(payload?.productNumber ?? '').pipe(
         map((productNumberSuggestions) => searchProductNumberSucceededAction({ productNumberSuggestions })),
         catchError(() => of(searchProductNumberSucceededAction({ productNumberSuggestions: [] }))),
       ),
@@ -180,6 +180,7 @@ export const filterProductNumberSuggestionsEpic: AppEpic = (action$, state$) =>
 export const fetchAssetListInfoEpic: AppEpic = (action$, _state$, { assetsRegistrationService }) =>
   action$.pipe(
     filter(fetchAssetListInfoAction.match),
+    filter(({ payload }) => typeof payload === 'string' && payload !== ''),
     mergeMap(({ payload }) =>
       assetsRegistrationService.getAssetListInfo(payload).pipe(
         map((info) => getAssetListInfoFinishedAction(info)),
@@ -259,7 +260,7 @@ const registerSingleAsset = (
       ]),
     ),
     catchError((error: unknown) => {
-      payload.onFailure?.(error);
+      callSafely('registerSingleAssetEpic', payload.onFailure, error);
       return of(registerSingleAssetFailedAction());
     }),
   );
@@ -267,6 +268,7 @@ const registerSingleAsset = (
 export const registerSingleAssetEpic: AppEpic = (action$, state$, { assetsRegistrationService }) =>
   action$.pipe(
     filter(registerSingleAssetAction.match),
+    filter(({ payload }) => typeof payload?.asset === 'object' && payload.asset !== null),
     mergeMap(({ payload }) => {
       const { deviceDirectoryData: ownLink, ...asset } = payload.asset;
       const state = state$.value;
@@ -284,7 +286,7 @@ export const registerSingleAssetEpic: AppEpic = (action$, state$, { assetsRegist
           const ownDevice = devices.find((device) => device.isUserInputAsset);
           if (ownDevice?.registrationStatus === 'REGISTERED') {
             return defer(() => {
-              payload.onCurrentRegistered?.(kitHasUnregisteredAssets);
+              callSafely('registerSingleAssetEpic', payload.onCurrentRegistered, kitHasUnregisteredAssets);
               return of(lookup, registerSingleAssetFailedAction());
             });
           }
@@ -309,7 +311,8 @@ const attempt = <T>(request$: Observable<T>): Observable<Attempt<T>> =>
 export const registerMultipleAssetsEpic: AppEpic = (action$, state$, { assetsRegistrationService }) =>
   action$.pipe(
     filter(registerMultipleAssetsAction.match),
-    switchMap(({ payload: { assetListId, onSuccess } }) => {
+    switchMap(({ payload }) => {
+      const { assetListId, onSuccess } = payload ?? {};
       const state = state$.value;
       const entries = selectRegistrationAssets(state, Object.values(selectAssetListItemsById(state) ?? {}));
       const indices = entryIndices(entries);
@@ -347,6 +350,7 @@ export const registerMultipleAssetsEpic: AppEpic = (action$, state$, { assetsReg
 export const registerKitAssetsEpic: AppEpic = (action$, _state$, { assetsRegistrationService }) =>
   action$.pipe(
     filter(registerKitAssetsAction.match),
+    filter(({ payload }) => Array.isArray(payload?.assets)),
     mergeMap(({ payload: { assets, assetListId, onSuccess } }) =>
       merge(
         ...assets.map((asset) =>
@@ -387,8 +391,8 @@ export const registrationSuccessfulEpic: AppEpic = (action$) =>
     ),
     tap(({ payload }) => {
       const kitHasUnregisteredAssets =
-        'kitHasUnregisteredAssets' in payload ? payload.kitHasUnregisteredAssets : undefined;
-      payload.onSuccess?.(undefined, kitHasUnregisteredAssets);
+        payload && 'kitHasUnregisteredAssets' in payload ? payload.kitHasUnregisteredAssets : undefined;
+      callSafely('registrationSuccessfulEpic', payload?.onSuccess, undefined, kitHasUnregisteredAssets);
     }),
     ignoreElements(),
   );
@@ -396,7 +400,7 @@ export const registrationSuccessfulEpic: AppEpic = (action$) =>
 export const kitRegistrationSuccessfulEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(registerKitAssetsSucceededAction.match),
-    tap(({ payload }) => payload.onSuccess?.()),
+    tap(({ payload }) => callSafely('kitRegistrationSuccessfulEpic', payload?.onSuccess)),
     ignoreElements(),
   );
 
@@ -417,7 +421,7 @@ export const uploadInvoiceAndSavePurchaseDateEpic: AppEpic = (
       const { invoiceId, registeredAssetsIds } = state.assetsRegistration.samePurchaseFlow;
       if (!invoiceId) {
         return defer(() => {
-          payload?.onComplete?.();
+          callSafely('uploadInvoiceAndSavePurchaseDateEpic', payload?.onComplete);
           return of(uploadInvoiceAndSavePurchaseDateSucceededAction());
         });
       }
@@ -454,7 +458,7 @@ export const uploadInvoiceAndSavePurchaseDateEpic: AppEpic = (
             return from([...done, getNetworkRequestFailedAction(failure.error), uploadInvoiceAndSavePurchaseDateFailedAction()]);
           }
           return defer(() => {
-            payload?.onComplete?.();
+            callSafely('uploadInvoiceAndSavePurchaseDateEpic', payload?.onComplete);
             return from([...done, uploadInvoiceAndSavePurchaseDateSucceededAction()]);
           });
         }),

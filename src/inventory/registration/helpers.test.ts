@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { firstValueFrom, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
-import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
+import { ignoredAnswer } from '@/core/api/schema';
 import { server } from '@/simulation/backend/server';
 
 import { getFailedAssetId, updateAssets } from './helpers';
@@ -32,10 +32,10 @@ describe('getFailedAssetId', () => {
 
   it.each<[string, (api: ApiService) => Observable<unknown>, string | undefined]>([
     // A purchase-date save sends no id in its body: the path names the asset.
-    ['a purchase-date save', (api) => api.patch('/v2/assets/a%2F7', uncheckedAnswer<unknown>(), { data: { purchaseDate: '2026-01-02', version: 3 } }), 'a/7'],
-    ['a body with an id', (api) => api.post('/v2/assets/attachment-references', uncheckedAnswer<unknown>(), { data: { id: 'b1' } }), 'b1'],
-    ['a request on another resource', (api) => api.post('/v2/assets/attachment-references', uncheckedAnswer<unknown>(), { data: { assetIds: ['x'] } }), undefined],
-    ['a request without body', (api) => api.get('/v2/assets/a1', uncheckedAnswer<unknown>()), undefined],
+    ['a purchase-date save', (api) => api.patch('/v2/assets/a%2F7', ignoredAnswer, { data: { purchaseDate: '2026-01-02', version: 3 } }), 'a/7'],
+    ['a body with an id', (api) => api.post('/v2/assets/attachment-references', ignoredAnswer, { data: { id: 'b1' } }), 'b1'],
+    ['a request on another resource', (api) => api.post('/v2/assets/attachment-references', ignoredAnswer, { data: { assetIds: ['x'] } }), undefined],
+    ['a request without body', (api) => api.get('/v2/assets/a1', ignoredAnswer), undefined],
   ])('for %s gives %p', async (_label, call, id) => {
     expect(getFailedAssetId(await failureOf(call))).toBe(id);
   });

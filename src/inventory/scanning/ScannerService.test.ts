@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 
+import { ApiErrorCode } from '@/core/api/errors';
 import { simulatedCatalogue } from '@/simulation/backend/scanningHandlers';
 import { server } from '@/simulation/backend/server';
 
-import { ScannerService,selectBestMatchingProductForNumber } from './ScannerService';
+import { ScannerService, selectBestMatchingProductForNumber } from './ScannerService';
 import { signedInApiService } from './testing/scannerTestServices';
 import type { CatalogueProduct } from './types';
 
@@ -89,5 +90,40 @@ describe('ScannerService', () => {
     );
     await expect(firstValueFrom(service().getDeviceFromCode(qrCodeUrl, dmc))).resolves.toEqual({ productNumber: '3603QX7001' });
     expect(query).toEqual(sent);
+  });
+
+  describe('reading answers', () => {
+    const answer = (path: string, body: unknown) => server.use(http.get(path, () => HttpResponse.json(body as Record<string, unknown>)));
+    const SEARCH = '*/api/search/products/productNumber';
+    const PACKAGE = '*/api/v2/deviceDirectory/salesPackagings/:code/devices';
+    const DEVICE = '*/api/v2/device-directory/device';
+
+    it.each<[string, string, unknown, (s: ScannerService) => Observable<unknown>]>([
+      ['a search whose results are no list', SEARCH, { results: {} }, (s: ScannerService) => s.validateProductNumber('3603QX7001')],
+      ['a search answered as text', SEARCH, 'drill', (s: ScannerService) => s.validateProductNumber('3603QX7001')],
+      ['a package answered as a list', PACKAGE, [null], (s: ScannerService) => s.searchProductsPackage('0101')],
+      ['a device that is null', DEVICE, null, (s: ScannerService) => s.getDeviceFromCode('https://qr.example.test/x', undefined)],
+      ['a device without product number', DEVICE, { serialNumber: '523004711' }, (s: ScannerService) => s.getDeviceFromCode('https://qr.example.test/x', undefined)],
+    ])('refuses %s', async (_label, path, body, call) => {
+      answer(path, body);
+      await expect(firstValueFrom(call(service()))).rejects.toEqual(expect.objectContaining({ code: ApiErrorCode.INVALID_RESPONSE }));
+    });
+
+    it('matches over the readable products only', async () => {
+      const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+      answer(SEARCH, { results: [null, { name: 'no number' }, { productNumber: '3603QX7001', brand: 7 }] });
+      await expect(firstValueFrom(service().validateProductNumber('3603QX7001'))).resolves.toEqual({ productNumber: '3603QX7001' });
+      debug.mockRestore();
+    });
+
+    it('keeps the readable devices and counts of a package', async () => {
+      const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+      answer(PACKAGE, { devices: [null, { productNumber: 3603, productDetails: 'x' }], actualToolCount: '1', expectedToolCount: 'one' });
+      await expect(firstValueFrom(service().searchProductsPackage('0101'))).resolves.toEqual({
+        devices: [{ productNumber: '3603' }],
+        actualToolCount: 1,
+      });
+      debug.mockRestore();
+    });
   });
 });

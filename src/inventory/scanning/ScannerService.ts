@@ -1,11 +1,10 @@
 import { map, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
-import { ApiError, ApiErrorCode } from '@/core/api/errors';
-import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
 
 import { cleanDMC, removeGroupSeparators } from './codeHelpers';
-import type { CatalogueProduct, CatalogueSearchResponse, SalesPackagingResponse, ScannedDevice } from './types';
+import { catalogueSearchAnswer, directoryDeviceAnswer, salesPackagingAnswer } from './schemas';
+import type { CatalogueProduct, SalesPackagingResponse, ScannedDevice } from './types';
 
 /** Letters and digits that text recognition takes for one another; each pair works both ways. */
 const CONFUSION_PAIRS: readonly (readonly [string, string])[] = [
@@ -33,13 +32,6 @@ export function selectBestMatchingProductForNumber(
   );
 }
 
-const requireResults = (response: CatalogueSearchResponse | null | undefined): CatalogueProduct[] => {
-  if (!response || !Array.isArray(response.results)) {
-    throw new ApiError('The product search answered without results', ApiErrorCode.INVALID_RESPONSE);
-  }
-  return response.results;
-};
-
 /** The scanners' back-end client: catalogue matching, sales packages and the device directory. */
 export class ScannerService {
   constructor(readonly apiService: ApiService) {}
@@ -47,19 +39,19 @@ export class ScannerService {
   validateProductNumber(productNumber: string): Observable<CatalogueProduct | null> {
     const query = productNumber.toUpperCase();
     return this.apiService
-      .get('/search/products/productNumber', uncheckedAnswer<CatalogueSearchResponse>(), { params: { query, fuzzy: true } })
-      .pipe(map((response) => selectBestMatchingProductForNumber(query, requireResults(response))));
+      .get('/search/products/productNumber', catalogueSearchAnswer, { params: { query, fuzzy: true } })
+      .pipe(map((response) => selectBestMatchingProductForNumber(query, response.results)));
   }
 
   searchProductsPackage(code: string): Observable<SalesPackagingResponse> {
     return this.apiService.get(
-      `/v2/deviceDirectory/salesPackagings/${encodeURIComponent(cleanDMC(code))}/devices`, uncheckedAnswer<SalesPackagingResponse>(),
+      `/v2/deviceDirectory/salesPackagings/${encodeURIComponent(cleanDMC(code))}/devices`, salesPackagingAnswer,
     );
   }
 
   /** Exactly one of the two codes is given; the other is not sent. */
   getDeviceFromCode(qrCodeUrl: string | undefined, dmc: string | undefined): Observable<ScannedDevice> {
     const params = qrCodeUrl !== undefined ? { qrCodeUrl } : { dmc: removeGroupSeparators(dmc ?? '') };
-    return this.apiService.get('/v2/device-directory/device', uncheckedAnswer<ScannedDevice>(), { params });
+    return this.apiService.get('/v2/device-directory/device', directoryDeviceAnswer, { params });
   }
 }

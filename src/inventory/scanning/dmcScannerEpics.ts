@@ -9,7 +9,7 @@ import { t } from '@/core/i18n';
 import { goBackAction, replaceScreenAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
 import { matchMultiple } from '@/core/store/action';
-import { combineChains } from '@/core/store/chains';
+import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { saveAssetDetailsSucceededAction } from '@/inventory/actions';
 import type { AssetListService } from '@/inventory/AssetListService';
@@ -34,7 +34,6 @@ import {
   submitAssetIdLabelAction,
   submitAssetIdLabelSucceededAction,
 } from './actions';
-import { callSafely } from './callbacks';
 import { DMCScannerAnalyticsEvents, TIMEOUT_TIME } from './scannerConstants';
 import type { SalesPackagingCounts, SalesPackagingResponse, ScannedDevice } from './types';
 
@@ -98,6 +97,7 @@ const successToast = () =>
 export const validateIdLabelEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
     filter(setAssetIdLabelAction.match),
+    filter(({ payload }) => !!payload?.asset && typeof payload.assetIdLabel === 'string'),
     mergeMap(({ payload: { asset, assetIdLabel, manual } }) =>
       saveIdLabel$(assetListService, asset, assetIdLabel).pipe(
         map((updated) => scanIdLabelSucceededAction(updated)),
@@ -119,6 +119,7 @@ export const scanSuccessfulEpic: AppEpic = (action$) =>
 export const submitAssetIdLabelEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
     filter(submitAssetIdLabelAction.match),
+    filter(({ payload }) => !!payload?.asset && typeof payload.idLabel === 'string'),
     mergeMap(({ payload: { asset, idLabel, isManual, onSuccess } }) =>
       saveIdLabel$(assetListService, asset, idLabel).pipe(
         mergeMap((updated) => {
@@ -133,6 +134,7 @@ export const submitAssetIdLabelEpic: AppEpic = (action$, _state$, { assetListSer
 export const searchAssetIdLabelEpic: AppEpic = (action$, state$, { assetSearchService }) =>
   action$.pipe(
     filter(searchAssetIdLabelAction.match),
+    filter(({ payload }) => typeof payload?.assetIdLabel === 'string'),
     mergeMap(({ payload: { assetIdLabel, manual } }) => {
       const state = state$.value;
       const assetListId = selectUserType(state) === 'DEALER' ? selectAssetListId(state) : undefined;
@@ -213,6 +215,7 @@ function acceptPackage(response: SalesPackagingResponse, packageDMC: string, isI
 export const searchAssetsPackageDMCEpic: AppEpic = (action$, _state$, { scannerService }) =>
   action$.pipe(
     filter(searchAssetsPackageDMCAction.match),
+    filter(({ payload }) => typeof payload?.packageDMC === 'string'),
     mergeMap(({ payload: { packageDMC, onSuccess, isInAddAssetToServiceFlow } }) =>
       defer(() => scannerService.searchProductsPackage(packageDMC)).pipe(
         mergeMap((response) => from(acceptPackage(response, packageDMC, isInAddAssetToServiceFlow, onSuccess))),
@@ -224,7 +227,7 @@ export const searchAssetsPackageDMCEpic: AppEpic = (action$, _state$, { scannerS
 export const searchAssetsPackageDMCSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(searchAssetsPackageDMCSuccessfulAction.match),
-    tap(({ payload }) => callSafely('searchAssetsPackageDMCSucceededEpic', payload.onSuccess)),
+    tap(({ payload }) => callSafely('searchAssetsPackageDMCSucceededEpic', payload?.onSuccess)),
     ignoreElements(),
   );
 

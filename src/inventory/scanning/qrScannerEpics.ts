@@ -1,7 +1,7 @@
 import { filter, map, mergeMap, of, switchMap, takeUntil, timer } from 'rxjs';
 
 import type { Action } from '@/core/store/action';
-import { combineChains } from '@/core/store/chains';
+import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { validateTenuraCodeAction } from '@/warranty/serviceRegistration/actions';
 
@@ -12,7 +12,6 @@ import {
   setQRScannerErrorAction,
   setQRTimeoutAction,
 } from './actions';
-import { callSafely } from './callbacks';
 import { ScannerError, TIMEOUT_TIME } from './scannerConstants';
 
 /** Twelve digits and capital letters, taken exactly as read. */
@@ -21,12 +20,13 @@ export const TENURA_CODE_REGEX = /^[0-9A-Z]{12}$/;
 export const setQRScannerDataTenuraEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(setQRScannerDataTenuraAction.match),
-    mergeMap(({ payload: { assetIds, tenuraCode, onReadSuccess } }) => {
-      if (!TENURA_CODE_REGEX.test(tenuraCode)) {
+    mergeMap(({ payload }) => {
+      const { assetIds, tenuraCode, onReadSuccess } = payload ?? {};
+      if (typeof tenuraCode !== 'string' || !TENURA_CODE_REGEX.test(tenuraCode)) {
         return of(setQRScannerErrorAction({ scannedError: ScannerError.TENURA_CODE_INVALID }));
       }
       callSafely('setQRScannerDataTenuraEpic', onReadSuccess);
-      return of<Action[]>(setQRScannerDataAction({ scannedData: tenuraCode }), validateTenuraCodeAction({ tenuraCode, assetIds }));
+      return of<Action[]>(setQRScannerDataAction({ scannedData: tenuraCode }), validateTenuraCodeAction({ tenuraCode, assetIds: assetIds ?? [] }));
     }),
   );
 

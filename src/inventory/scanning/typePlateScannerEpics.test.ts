@@ -262,11 +262,12 @@ describe('typePlateScanningDoneEpic', () => {
     const failing = jest.fn(() => {
       throw new Error('screen gone');
     });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const done = (callback: () => void) =>
       typePlateScanningDoneAction({ devices: [], registrationSource: AssetRegistrationSource.Bluetooth, onSuccess: callback });
     expectMarbles(typePlateScanningDoneEpic, 'ab', { a: done(failing), b: done(onSuccess) }, '', {});
     expect(failing).toHaveBeenCalledTimes(1);
+    expect(errors).toHaveBeenCalledTimes(1);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(simulatedAnalytics.events().map(({ name }) => name)).toEqual([
       'assetregistration.Scan.Typeplate',

@@ -7,7 +7,7 @@ import { AssetRegistrationSource } from '@/core/domain/registration';
 import { t } from '@/core/i18n';
 import { calculateTimeDifferenceInSecondsUntilNow } from '@/core/i18n/dates';
 import type { Action } from '@/core/store/action';
-import { combineChains } from '@/core/store/chains';
+import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import {
@@ -35,7 +35,6 @@ import {
   typePlateScanningDoneAction,
   validateProductNumberAction,
 } from './actions';
-import { callSafely } from './callbacks';
 import { ScannerAnalyticsEvents, TIMEOUT_TIME, TypeplateScannerAnalyticsEvents } from './scannerConstants';
 import type { ScannerService } from './ScannerService';
 import { selectProductNumberScanStartTime } from './selectors';
@@ -125,6 +124,7 @@ function productValidationOutcome(
 export const validateProductNumberEpic: AppEpic = (action$, state$, { scannerService }) =>
   action$.pipe(
     filter(validateProductNumberAction.match),
+    filter(({ payload }) => typeof payload?.productNumber === 'string'),
     exhaustMap(({ payload: { productNumber, onSuccess } }) =>
       scannerService.validateProductNumber(productNumber).pipe(
         map((product) => productValidationOutcome(product, productNumber, onSuccess, state$.value)),
@@ -189,7 +189,7 @@ export const typePlateScanningDoneEpic: AppEpic = (action$) =>
     filter(typePlateScanningDoneAction.match),
     tap(({ payload }) => {
       trackTealiumEvent(TypeplateScannerAnalyticsEvents.ScannedTypeplate);
-      callSafely('typePlateScanningDoneEpic', payload.onSuccess);
+      callSafely('typePlateScanningDoneEpic', payload?.onSuccess);
     }),
     ignoreElements(),
   );
@@ -210,7 +210,8 @@ const withCatalogueProduct = (scannerService: ScannerService, device: ScannedDev
 export const getDeviceFromCodeEpic: AppEpic = (action$, _state$, { scannerService }) =>
   action$.pipe(
     filter(getDeviceFromCodeAction.match),
-    mergeMap(({ payload: { scanType, code, onSuccess } }) => {
+    mergeMap(({ payload }) => {
+      const { scanType, code, onSuccess } = payload ?? {};
       const registrationSource = getRegistrationSourceFromScanType(scanType);
       if (!registrationSource || !code) return of(getDeviceFromCodeFailedAction());
       const isQr = scanType === ScanType.QR_CODE;

@@ -1,12 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
-import { makeApiError } from '@/core/api/errors';
+import { ApiError, ApiErrorCode, makeApiError } from '@/core/api/errors';
 import { t } from '@/core/i18n';
+import { server } from '@/simulation/backend/server';
 import { registerTenuraFailedAction } from '@/warranty/serviceRegistration/actions';
 
 import type { RegisterSingleAssetPayload } from '../actions';
-import { filteredProductNumberSuggestionsAction, registerSingleAssetFailedAction } from '../actions';
-import { stateWith } from '../testing/fixtures';
+import {
+  filteredProductNumberSuggestionsAction,
+  registerSingleAssetFailedAction,
+  searchProductNumberSuggestionsAction,
+} from '../actions';
+import { filterProductNumberSuggestionsEpic, getProductNumberSuggestionsEpic } from '../epics';
+import { runEpic, stateWith } from '../testing/fixtures';
 import { answerAlert, expectScreen, lastPayload, renderRegistration } from '../testing/renderRegistration';
 import { BRAND_PICK_DELAY_MS } from './brand/BrandSelectionScreen';
 
@@ -223,6 +230,12 @@ describe('own-brand registration', () => {
   it.each([
     ['a mapped reason marks its field', makeApiError('SERIAL_NUMBER_NUMBER_INVALID', 400), 'app.validationErrors.serialNumber', false],
     ['an unmapped failure shows the toast', makeApiError('SOMETHING_ELSE', 500), undefined, true],
+    [
+      'an answer without an asset shows the toast',
+      new ApiError('no asset', ApiErrorCode.INVALID_RESPONSE, { status: 200, headers: {} }),
+      undefined,
+      true,
+    ],
   ])('%s', async (_label, error, fieldKey, toast) => {
     const rendered = await openFirstParty();
     await pickSuggestion(rendered, 0);
@@ -305,5 +318,45 @@ describe('leaving the flow', () => {
     answerAlert(t(buttonKey));
     await press(screen.getByLabelText(t('shared.labels.close')));
     expect(closeBottomSheet).toHaveBeenCalledTimes(closes);
+  });
+});
+
+describe('odd product-number suggestions', () => {
+  const BATTERY = { productNumber: 4932451390, name: 'B5 battery pack', category: 'BATTERY', brand: 7 };
+  const FLOWS: [string, Record<string, unknown>][] = [
+    ['an ordinary registration', {}],
+    [
+      'the 36-month battery and charger flow',
+      { isPlenaraPowerSuppliesRegistrationFlow: true, plenaraCodeData: { numRemainingTools: 0, numRemainingBatteries: 1, numRemainingChargers: 1 } },
+    ],
+  ];
+  const ANSWERS: [string, unknown, string[]][] = [
+    ['results that are no list', { results: {} }, []],
+    ['results that are text', { results: 'drill' }, []],
+    ['an answer that is text', 'drill', []],
+    ['a list of nothing', [null], []],
+    ['no entry that can be read', { results: [null, 'drill', { name: 'no number' }] }, []],
+    ['an unreadable entry beside a readable one', { results: [null, BATTERY] }, ['4932451390']],
+  ];
+  const CASES = FLOWS.flatMap(([flow, serviceRegistration]) =>
+    ANSWERS.map(([answer, body, shown]) => [flow, answer, serviceRegistration, body, shown] as const),
+  );
+
+  it.each(CASES)('in %s, %s keep the chains answering and the panel showing', async (_flow, _answer, serviceRegistration, body, shown) => {
+    const errors = jest.spyOn(console, 'error');
+    server.use(http.get('*/suggest/products/productNumber', () => HttpResponse.json(body as JsonBodyType)));
+    const state = stateWith({ assetList: { assetListId: 'list-1' }, serviceRegistration });
+    const rendered = await renderRegistration('FirstPartyRegistrationScreen' as 'BrandSelectionScreen', state);
+    await fireEvent.changeText(screen.getByTestId('productNumber'), '49324');
+
+    const searched = await runEpic(getProductNumberSuggestionsEpic, state, searchProductNumberSuggestionsAction({ productNumber: '49324' }));
+    const filtered = await runEpic(filterProductNumberSuggestionsEpic, state, ...searched);
+    await act(async () => filtered.forEach((action) => rendered.store.dispatch(action)));
+
+    expect(screen.getByTestId('productNumberSuggestions')).toBeTruthy();
+    const rows = screen.queryAllByLabelText(t('assetSearchScreen.suggestions.selectSuggestion'));
+    expect(rows).toHaveLength(shown.length);
+    shown.forEach((productNumber) => expect(screen.getByText(productNumber)).toBeTruthy());
+    expect(errors).not.toHaveBeenCalled();
   });
 });

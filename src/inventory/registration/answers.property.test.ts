@@ -1,0 +1,5 @@
+import { describeEndpoints } from '@/testing/robustness/describeEndpoints';
+
+import { registrationEndpointDrivers } from './testing/endpointDrivers';
+
+describeEndpoints('registration', registrationEndpointDrivers);

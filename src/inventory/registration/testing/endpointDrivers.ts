@@ -1,0 +1,177 @@
+import { setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
+import type { Asset } from '@/core/domain';
+import {
+  getDeviceFromCodeAction,
+  getDeviceFromCodeFailedAction,
+  initializeTypePlateScannerAction,
+  searchAssetsPackageDMCAction,
+  searchAssetsPackageDMCSuccessfulAction,
+  setProductNumberIsInvalidAction,
+  setProductNumberIsValidAction,
+  setValidationFinishedAction,
+  typePlateScanningDoneAction,
+  validateProductNumberAction,
+} from '@/inventory/scanning/actions';
+import { ScanType } from '@/inventory/scanning/types';
+import { DEMO_ASSET_LIST_ID } from '@/simulation/backend/demoInventory';
+import { DEMO_KIT_SERIAL_NUMBER } from '@/simulation/backend/registrationHandlers';
+import { SIMULATED_PACKAGE_LABEL } from '@/simulation/backend/scanningHandlers';
+import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
+import {
+  getTenuraCodeInfoAction,
+  getTenuraCodeInfoFailedAction,
+  getTenuraCodeInfoSucceededAction,
+  registerPlenaraAction,
+  registerPlenaraFailedAction,
+  registerPlenaraSucceededAction,
+  registerTenuraFailedAction,
+  singleTenuraRegistrationAction,
+  singleTenuraRegistrationSucceededAction,
+  validatePlenaraCodeAction,
+  validatePlenaraCodeFailedAction,
+  validatePlenaraCodeSucceededAction,
+  validatePlenaraCodeValidationErrorAction,
+  validateTenuraCodeAction,
+  validateTenuraCodeErrorsAction,
+  validateTenuraCodeFailedAction,
+  validateTenuraCodeSucceededAction,
+} from '@/warranty/serviceRegistration/actions';
+
+import {
+  fetchAssetListInfoAction,
+  fetchSalesPackagingFailedAction,
+  fetchSalesPackagingSucceededAction,
+  getAssetListInfoFinishedAction,
+  registerSingleAssetAction,
+  registerSingleAssetFailedAction,
+  registerSingleAssetSucceededAction,
+  searchProductNumberSucceededAction,
+  searchProductNumberSuggestionsAction,
+  setRegisteredAssetAction,
+  setSamePurchaseInvoiceAction,
+  uploadInvoiceAndSavePurchaseDateAction,
+  uploadInvoiceAndSavePurchaseDateFailedAction,
+  uploadInvoiceAndSavePurchaseDateSucceededAction,
+} from '../actions';
+
+const DEMO_ASSET: Asset = {
+  id: 'demo-asset-0001',
+  version: 1,
+  assetListId: DEMO_ASSET_LIST_ID,
+  creationTime: '2026-01-01T00:00:00Z',
+  productTags: [],
+  status: 'AVAILABLE',
+  hasInvoice: false,
+  guarantee: { eligibilities: [], registrations: [], plenaraCategory: 'X' },
+};
+
+const TENURA_CODE = 'DE0123456789';
+
+export const registrationEndpointDrivers: readonly EndpointEntry[] = [
+  {
+    endpoint: 'POST */api/v2/assets',
+    // Another maker's tool: registered at once, without the package lookup.
+    start: (end) =>
+      registerSingleAssetAction({
+        asset: { brand: 'Kestrelwerk', productNumber: 'KW-2210', productName: 'Combi drill' },
+        assetListId: DEMO_ASSET_LIST_ID,
+        registrationSource: 'zentory.Manual.Mobile',
+        onSuccess: end.succeeded,
+        onFailure: end.failed,
+      }),
+    succeeded: [registerSingleAssetSucceededAction],
+    failed: [registerSingleAssetFailedAction],
+  },
+  {
+    endpoint: 'GET */api/suggest/products/productNumber',
+    start: () => searchProductNumberSuggestionsAction({ productNumber: '49334' }),
+    // A failed search shows the empty list, so both end in the same action.
+    succeeded: [searchProductNumberSucceededAction],
+  },
+  {
+    endpoint: 'GET */api/v2/device-directory/sales-packaging',
+    prepare: () => {
+      setDevEnabledFeatures(['antiFakeDDCheck', 'kitRegistration']);
+      toggleFeatures('');
+      return [];
+    },
+    start: () =>
+      registerSingleAssetAction({
+        asset: { brand: 'ORVANE', productNumber: '4933479862', serialNumber: DEMO_KIT_SERIAL_NUMBER },
+        assetListId: DEMO_ASSET_LIST_ID,
+        registrationSource: 'zentory.Typeplatescan',
+      }),
+    succeeded: [fetchSalesPackagingSucceededAction],
+    failed: [fetchSalesPackagingFailedAction],
+  },
+  {
+    endpoint: 'POST */api/v2/assets/attachment-references',
+    prepare: () => [
+      setRegisteredAssetAction({ asset: { ...DEMO_ASSET, id: 'same-purchase-1' } }),
+      setSamePurchaseInvoiceAction({ assetAttachmentId: 'att-same-purchase', filename: 'invoice.pdf' }),
+    ],
+    start: (end) => uploadInvoiceAndSavePurchaseDateAction({ onComplete: end.succeeded }),
+    succeeded: [uploadInvoiceAndSavePurchaseDateSucceededAction],
+    failed: [uploadInvoiceAndSavePurchaseDateFailedAction],
+  },
+  {
+    endpoint: 'GET */api/inventory/:assetListId/info',
+    start: () => fetchAssetListInfoAction(DEMO_ASSET_LIST_ID),
+    // Without information the form offers no choices, so both end in the same action.
+    succeeded: [getAssetListInfoFinishedAction],
+  },
+  {
+    endpoint: 'GET */api/guarantee/36mpl/code/:code',
+    start: () => validatePlenaraCodeAction({ plenaraCode: 'ABC123XYZ', asset: DEMO_ASSET }),
+    succeeded: [validatePlenaraCodeSucceededAction, validatePlenaraCodeValidationErrorAction],
+    failed: [validatePlenaraCodeFailedAction],
+  },
+  {
+    endpoint: 'POST */api/inventory/:assetListId/assets/:assetId/plenara',
+    // Only a validated code is registered.
+    prepare: () => [validatePlenaraCodeSucceededAction('ABC123XYZ')],
+    start: () => registerPlenaraAction({ assetDetails: DEMO_ASSET }),
+    succeeded: [registerPlenaraSucceededAction],
+    failed: [registerPlenaraFailedAction],
+  },
+  {
+    endpoint: 'GET */api/v2/tenura/validate',
+    start: () => validateTenuraCodeAction({ tenuraCode: TENURA_CODE, assetIds: [DEMO_ASSET.id] }),
+    succeeded: [validateTenuraCodeSucceededAction],
+    failed: [validateTenuraCodeFailedAction, validateTenuraCodeErrorsAction],
+  },
+  {
+    endpoint: 'POST */api/v2/tenura/register',
+    start: (end) => singleTenuraRegistrationAction({ assetId: DEMO_ASSET.id, tenuraCode: TENURA_CODE, onSuccess: end.succeeded }),
+    succeeded: [singleTenuraRegistrationSucceededAction],
+    failed: [registerTenuraFailedAction],
+  },
+  {
+    endpoint: 'GET */api/v2/tenura/codeInfo/:assetId',
+    start: () => getTenuraCodeInfoAction({ assetId: DEMO_ASSET.id }),
+    succeeded: [getTenuraCodeInfoSucceededAction],
+    failed: [getTenuraCodeInfoFailedAction],
+  },
+  {
+    endpoint: 'GET */api/search/products/productNumber',
+    start: (end) => validateProductNumberAction({ productNumber: '3603QX7001', onSuccess: end.succeeded }),
+    // A product the catalogue does not know is an answer too: the plate is not valid.
+    succeeded: [setProductNumberIsValidAction, setProductNumberIsInvalidAction],
+    failed: [initializeTypePlateScannerAction],
+  },
+  {
+    endpoint: 'GET */api/v2/deviceDirectory/salesPackagings/:code/devices',
+    start: (end) =>
+      searchAssetsPackageDMCAction({ packageDMC: SIMULATED_PACKAGE_LABEL, onSuccess: end.succeeded, isInAddAssetToServiceFlow: false }),
+    succeeded: [searchAssetsPackageDMCSuccessfulAction],
+    // Also how a package without usable devices ends: a toast, and the scanner waits again.
+    failed: [setValidationFinishedAction],
+  },
+  {
+    endpoint: 'GET */api/v2/device-directory/device',
+    start: (end) =>
+      getDeviceFromCodeAction({ scanType: ScanType.QR_CODE, code: 'https://qr.example.test/d/QX7001-523004711', onSuccess: end.succeeded }),
+    succeeded: [typePlateScanningDoneAction],
+    failed: [getDeviceFromCodeFailedAction],
+  },
+];
