@@ -1,6 +1,6 @@
 import { catchError, concat, defer, EMPTY, filter, map, mergeMap, of } from 'rxjs';
 
-import { combineChains } from '@/core/store/chains';
+import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 
 import {
@@ -20,7 +20,7 @@ export const getAllowedByOrvaneEpic: AppEpic = (action$, _state$, { tenuraOnDema
     filter(getAllowedByOrvaneAction.match),
     mergeMap(() =>
       tenuraOnDemandService.getAllowedByOrvane().pipe(
-        map(({ activatedByDealer }) => getAllowedByOrvaneSucceededAction({ activatedByDealer: activatedByDealer === true })),
+        map(({ activatedByDealer }) => getAllowedByOrvaneSucceededAction({ activatedByDealer })),
         catchError(() => of(getAllowedByOrvaneFailedAction())),
       ),
     ),
@@ -32,7 +32,7 @@ export const getEligibleTenuraEpic: AppEpic = (action$, _state$, { tenuraOnDeman
     mergeMap(({ payload: { productNumbers } }) =>
       tenuraOnDemandService.getEligibleTenura(productNumbers).pipe(
         map((eligibleTenuras) =>
-          getEligibleTenuraSucceededAction({ eligibleTenuras: Array.isArray(eligibleTenuras) ? eligibleTenuras : [], productNumbers }),
+          getEligibleTenuraSucceededAction({ eligibleTenuras, productNumbers }),
         ),
         catchError(() => of(getEligibleTenuraFailedAction())),
       ),
@@ -52,13 +52,13 @@ export const purchaseTenuraEpic: AppEpic = (action$, _state$, { tenuraOnDemandSe
           concat(
             of(purchaseTenuraSucceededAction({ serviceType, assetIds, assetListId })),
             defer(() => {
-              onSuccess?.();
+              callSafely('purchaseTenura onSuccess', onSuccess);
               return EMPTY;
             }),
           ),
         ),
         catchError((error: unknown) => {
-          onFailure(error);
+          callSafely('purchaseTenura onFailure', onFailure, error);
           return of(purchaseTenuraFailedAction());
         }),
       ),
