@@ -3,6 +3,7 @@ import { catchError, filter, map, mergeMap, of } from 'rxjs';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 
+import { onWellFormed } from '../wellFormed';
 import {
   checkoutOrderAction,
   checkoutOrderErrorAction,
@@ -96,10 +97,10 @@ export const patchOrderStatusEpic: AppEpic = (action$, _state$, { purchaseServic
     ),
   );
 
-export const shoppingCartEpic: AppEpic = combineChains(
+export const shoppingCartEpic: AppEpic = onWellFormed(combineChains(
   getOrderServicesEpic,
   createOrderServicesEpic,
   deleteOrderServiceEpic,
   checkoutOrderEpic,
   patchOrderStatusEpic,
-);
+));

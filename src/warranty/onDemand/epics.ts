@@ -3,6 +3,7 @@ import { catchError, concat, defer, EMPTY, filter, map, mergeMap, of } from 'rxj
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 
+import { onWellFormed } from '../wellFormed';
 import {
   getAllowedByOrvaneAction,
   getAllowedByOrvaneFailedAction,
@@ -65,4 +66,4 @@ export const purchaseTenuraEpic: AppEpic = (action$, _state$, { tenuraOnDemandSe
     ),
   );
 
-export const tenuraOnDemandEpic: AppEpic = combineChains(getAllowedByOrvaneEpic, getEligibleTenuraEpic, purchaseTenuraEpic);
+export const tenuraOnDemandEpic: AppEpic = onWellFormed(combineChains(getAllowedByOrvaneEpic, getEligibleTenuraEpic, purchaseTenuraEpic));

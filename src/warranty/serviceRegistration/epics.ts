@@ -30,6 +30,7 @@ import { setAssetsToAddToServiceAction } from '../onDemand/actions';
 import { readAnswer } from '../readAnswer';
 import { TenuraAnalyticsEvents } from '../rules/analytics';
 import type { PlenaraCodeData, ServiceAsset, TenuraCodeInfo } from '../rules/types';
+import { onWellFormed } from '../wellFormed';
 import {
   extendAssetsGuaranteeFailedGenericAction,
   extendAssetsGuaranteeSucceededAction,
@@ -452,7 +453,7 @@ export const submitPaidUserDataUsageOptInEpic: AppEpic = (action$, state$) =>
     ),
   );
 
-export const serviceRegistrationEpic: AppEpic = combineChains(
+export const serviceRegistrationEpic: AppEpic = onWellFormed(combineChains(
   savePurchaseDateEpic,
   registerGuaranteeGenericErrorEpic,
   registerPlenaraEpic,
@@ -468,4 +469,4 @@ export const serviceRegistrationEpic: AppEpic = combineChains(
   singleTenuraRegistrationEpic,
   singleTenuraRegistrationSucceededEpic,
   extendAssetsGuaranteeSucceededEpic,
-);
+));
