@@ -16,6 +16,7 @@ import {
   getTenuraCodeInfoFailedAction,
   getTenuraCodeInfoSucceededAction,
   registerAssetAndAddToTenuraAction,
+  registerAssetAndAddToTenuraFailedAction,
   registerPlenaraAction,
   registerPlenaraFailedAction,
   registerPlenaraSucceededAction,
@@ -441,6 +442,38 @@ describe('registration answers', () => {
     chain.dispatch(validateTenuraCodeAction({ tenuraCode: 'FR1234567890', assetIds: ['a1'] }));
     await chain.until(validateTenuraCodeFailedAction.type);
     expect(chain.store.getState().serviceRegistration.isTenuraCodeValidating).toBe(false);
+  });
+
+  it.each([
+    ['no asset', {}],
+    ['an asset without id', { asset: { version: 1 } }],
+  ])('a Plenara registration answer with %s is the registration’s failure', async (_case, body) => {
+    server.use(http.post(`${TEST_API}/inventory/:listId/assets/:assetId/plenara`, () => HttpResponse.json(body)));
+    const chain = startChain(serviceRegistrationEpic, (state) => ({
+      ...state,
+      serviceRegistration: { ...state.serviceRegistration, plenaraCode: 'ABC123DEF' },
+    }));
+    chain.dispatch(registerPlenaraAction({ assetDetails: testAsset('t1') }));
+    await chain.until(registerPlenaraFailedAction.type);
+    expect(chain.store.getState().serviceRegistration).toMatchObject({ isLoading: false, didPlenaraRegistrationFail: true, registeredAssets: [] });
+  });
+
+  it('a new asset answered without id is not added to the code', async () => {
+    server.use(http.post(`${TEST_API}/v2/assets`, () => HttpResponse.json({ serialNumber: '1' })));
+    const chain = startChain(serviceRegistrationEpic);
+    const onFailure = jest.fn();
+    chain.dispatch(
+      registerAssetAndAddToTenuraAction({
+        asset: { productNumber: '4932', serialNumber: '1' },
+        assetListId: 'list-1',
+        registrationSource: 'zentory.Manual.Mobile',
+        onFailure,
+      }),
+    );
+    await chain.until(registerAssetAndAddToTenuraFailedAction.type);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(chain.types()).not.toContain(registerTenuraAction.type);
+    expect(chain.store.getState().serviceRegistration.tenuraRegistrationStatus).toBe('Idle');
   });
 
   it('a code capacity without class is the request’s failure', async () => {

@@ -19,6 +19,7 @@ import { selectUserAccountVersion } from '@/account/selectors';
 import { trackTealiumEvent } from '@/core/analytics';
 import { getFailureDetails, getFailureReason } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
+import { assetSchema } from '@/core/domain/assetSchema';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { saveRegisteredAssetToAssetListAction } from '@/inventory/actions';
@@ -64,7 +65,12 @@ import {
   validateTenuraCodeFailedAction,
   validateTenuraCodeSucceededAction,
 } from './actions';
-import { tenuraCodeInfoSchema, tenuraCodeValidationsSchema, tenuraRegistrationResultSchema } from './schemas';
+import {
+  plenaraRegistrationResultSchema,
+  tenuraCodeInfoSchema,
+  tenuraCodeValidationsSchema,
+  tenuraRegistrationResultSchema,
+} from './schemas';
 import { PlenaraCodeValidationError } from './types';
 
 export const TENURA_DEBOUNCE_TIME = 300;
@@ -235,6 +241,7 @@ export const registerPlenaraEpic: AppEpic = (action$, state$, dependencies) => {
       // Only a validated code is registered; without one the registration counts as failed.
       if (!plenaraCode) return of(registerPlenaraFailedAction());
       return registration.registerAssetPlenara$(assetDetails.assetListId, assetDetails.id, plenaraCode.toUpperCase()).pipe(
+        map(readAnswer(plenaraRegistrationResultSchema)),
         map(({ asset }) => {
           const codeData = nextPlenaraCodeData(asset, plenaraCodeData);
           const isDone = !codeData || (codeData.numRemainingBatteries === 0 && codeData.numRemainingChargers === 0);
@@ -264,6 +271,7 @@ export const registerAssetAndAddToTenuraEpic: AppEpic = (action$, state$, depend
       const purchaseDate = selectAssetsById(state$.value)[0]?.purchaseDate ?? asset.purchaseDate;
       const tenuraCode = state$.value.serviceRegistration.tenuraCode ?? '';
       return registration.registerAsset$({ ...asset, purchaseDate, registrationSource }, assetListId).pipe(
+        map(readAnswer(assetSchema)),
         mergeMap((registered) =>
           of(
             saveRegisteredAssetToAssetListAction(registered),
@@ -291,6 +299,7 @@ export const registerAssetAndAddToPlenaraEpic: AppEpic = (action$, state$, depen
     mergeMap(({ payload: { asset, assetListId, registrationSource, onSuccess, onFailure } }) => {
       const purchaseDate = selectAssetsById(state$.value)[0]?.purchaseDate ?? asset.purchaseDate;
       return registration.registerAsset$({ ...asset, purchaseDate, registrationSource }, assetListId).pipe(
+        map(readAnswer(assetSchema)),
         mergeMap((registered) =>
           of(saveRegisteredAssetToAssetListAction(registered), registerPlenaraAction({ assetDetails: registered, onSuccess })),
         ),

@@ -1,4 +1,5 @@
 import { type AnswerSchema, idText, lenient, lenientNullable, listOf, numeric, optionalBoolean, optionalNumber, optionalText, z } from '@/core/api/schema';
+import type { Asset } from '@/core/domain';
 import { assetSchema } from '@/core/domain/assetSchema';
 import type { TenuraRegistrationResult } from '@/inventory/registration/types';
 
@@ -41,3 +42,6 @@ export const tenuraRegistrationResultSchema: AnswerSchema<TenuraRegistrationResu
   tenuraCode: tenuraCodeInfoSchema,
   tenuraUserInfo: lenient(z.looseObject({ firstTimeTenuraUser: optionalBoolean })),
 });
+
+/** A Plenara registration's answer: the registered asset, which the flow adds to the list. */
+export const plenaraRegistrationResultSchema: AnswerSchema<{ asset: Asset }> = z.looseObject({ asset: assetSchema });
