@@ -1,4 +1,4 @@
-import { SIMULATED_MAINTENANCE_PRODUCT } from '@/simulation/backend/warrantyHandlers';
+import { SIMULATED_MAINTENANCE_PRODUCT, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
 import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
 
 import {
@@ -59,12 +59,6 @@ export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
     failed: [purchaseTenuraFailedAction],
   },
   {
-    endpoint: 'GET */v1/order/services',
-    start: () => getOrderServicesAction(),
-    succeeded: [getOrderServicesSucceededAction],
-    failed: [getOrderServicesErrorAction],
-  },
-  {
     endpoint: 'POST */v1/order/services',
     start: (end) =>
       createOrderServicesAction({
@@ -75,11 +69,23 @@ export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
     succeeded: [createOrderServicesSucceededAction],
     failed: [createOrderServicesErrorAction],
   },
+  // After the additions above, so that the real answer holds an entry to vary.
+  {
+    endpoint: 'GET */v1/order/services',
+    start: () => getOrderServicesAction(),
+    succeeded: [getOrderServicesSucceededAction],
+    failed: [getOrderServicesErrorAction],
+  },
   {
     endpoint: 'DELETE */v1/order/services/:id',
-    // The simulated cart starts empty: one entry is put in first so that the real answer is a success.
+    // The simulated cart starts empty: an entry is put in for the next run, and an existing one is removed.
     prepare: () => [createOrderServicesAction({ requestBody: [{ serviceType: 'ZEPO_SERVICE', assetIds: ['asset-1'] }] })],
-    start: (end) => deleteOrderServiceAction({ serviceId: 'order-service-1', onSuccess: end.succeeded, onError: end.failed }),
+    start: (end) =>
+      deleteOrderServiceAction({
+        serviceId: simulatedWarrantyBackend.order.services[0]?.service?.id ?? 'order-service-1',
+        onSuccess: end.succeeded,
+        onError: end.failed,
+      }),
     succeeded: [deleteOrderServiceSucceededAction],
     failed: [deleteOrderServiceErrorAction],
   },
