@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
-import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
 
+import { maintenanceTypesSchema } from './maintenance/schemas';
 import type { MaintenanceType } from './maintenance/types';
 
 /** The maintenance-types back-end client. */
@@ -11,8 +11,6 @@ export class AssetMaintenanceService {
 
   // The product number is encoded: it comes from scans and typing, and must stay one path segment.
   fetchMaintenanceTypes(productNumber: string): Observable<MaintenanceType[]> {
-    return this.apiService.get(
-      `/v1/products/${encodeURIComponent(productNumber)}/maintenance-types`, uncheckedAnswer<MaintenanceType[]>(),
-    );
+    return this.apiService.get(`/v1/products/${encodeURIComponent(productNumber)}/maintenance-types`, maintenanceTypesSchema);
   }
 }

@@ -1,8 +1,9 @@
 import type { Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
-import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
+import { ignoredAnswer } from '@/core/api/schema';
 
+import { eligibleTenurasSchema, purchaseSettingsSchema } from './onDemand/schemas';
 import type { EligibleTenura, PurchaseSettings, TenuraPurchase } from './onDemand/types';
 
 /** The service-on-demand back-end client: purchase settings, offered services, purchase. */
@@ -10,16 +11,17 @@ export class TenuraOnDemandService {
   constructor(readonly apiService: ApiService) {}
 
   getAllowedByOrvane(): Observable<PurchaseSettings> {
-    return this.apiService.get('/v1/dealership/service-purchase-settings', uncheckedAnswer<PurchaseSettings>());
+    return this.apiService.get('/v1/dealership/service-purchase-settings', purchaseSettingsSchema);
   }
 
   getEligibleTenura(productNumbers: readonly string[], prices = true): Observable<EligibleTenura[]> {
-    return this.apiService.get('/v1/tenura/service-types', uncheckedAnswer<EligibleTenura[]>(), {
+    return this.apiService.get('/v1/tenura/service-types', eligibleTenurasSchema, {
       params: { productNumbers: [...productNumbers], prices },
     });
   }
 
+  // Any successful answer means the service is booked; its body is not read.
   purchaseTenura({ serviceType, assetIds }: TenuraPurchase): Observable<unknown> {
-    return this.apiService.post('/v1/dealership/purchase/services', uncheckedAnswer<unknown>(), { data: [{ serviceType, assetIds }] });
+    return this.apiService.post('/v1/dealership/purchase/services', ignoredAnswer, { data: [{ serviceType, assetIds }] });
   }
 }

@@ -188,3 +188,71 @@ describe('shoppingCartEpic', () => {
     expect(bodies).toEqual(['', '']);
   });
 });
+
+describe('order answers', () => {
+  const answerOrder = (body: unknown) => server.use(http.get(`${TEST_API}/v1/order/services`, () => HttpResponse.json(body as never)));
+  const withItem = (orderItem: unknown) => ({
+    version: 3,
+    services: [{ service: { id: 's1', type: 'VERDA_SERVICE_TOOL_3Y', assets: [{ id: 7 }] }, orderItem }],
+  });
+  const loadedWith = async (body: unknown) => {
+    answerOrder(body);
+    const chain = startChain(shoppingCartEpic, (state) => ({
+      ...state,
+      shoppingCart: { ...state.shoppingCart, version: 1, services: [entry('kept', 'ZEPO_SERVICE')] },
+    }));
+    chain.dispatch(getOrderServicesAction());
+    const ended = await chain.untilOneOf(getOrderServicesSucceededAction.type, getOrderServicesErrorAction.type);
+    return { ...chain, ended };
+  };
+
+  it.each([
+    ['numeric text', { netPrice: '100.00', grossPrice: ' 119.00 ', currency: 'EUR' }, { netPrice: 100, grossPrice: 119, currency: 'EUR' }],
+    ['no prices and no currency', {}, { netPrice: 0, grossPrice: 0, currency: 'EUR' }],
+    ['nulls', { netPrice: null, grossPrice: null, currency: null }, { netPrice: 0, grossPrice: 0, currency: 'EUR' }],
+    ['an unknown currency code', { netPrice: 10, grossPrice: 12, currency: 'EURO' }, { netPrice: 10, grossPrice: 12, currency: 'EURO' }],
+  ])('reads prices given as %s', async (_case, orderItem, read) => {
+    const chain = await loadedWith(withItem(orderItem));
+    expect(chain.ended).toBe(getOrderServicesSucceededAction.type);
+    const { services, version } = chain.store.getState().shoppingCart;
+    expect(version).toBe(3);
+    expect(services?.[0]?.orderItem).toEqual(read);
+    expect(services?.[0]?.service?.assets?.[0]?.id).toBe('7');
+    expect(getOrderTotals(services)).toMatchObject({ totalNet: read.netPrice, totalGross: read.grossPrice });
+  });
+
+  it.each([
+    ['a cart body null', null],
+    ['an order without version', { services: [] }],
+    ['a price that is not a number', withItem({ netPrice: '100,00 €', grossPrice: 119, currency: 'EUR' })],
+    ['a price of another type', withItem({ netPrice: true, grossPrice: 119, currency: 'EUR' })],
+    ['a currency of another type', withItem({ netPrice: 100, grossPrice: 119, currency: 978 })],
+    ['an entry that is no record', { version: 3, services: [null] }],
+    ['an entry without id', { version: 3, services: [{ service: { type: 'ZEPO_SERVICE', assets: [{ id: 'a' }] } }] }],
+  ])('refuses %s and keeps the last cart', async (_case, body) => {
+    const chain = await loadedWith(body);
+    expect(chain.ended).toBe(getOrderServicesErrorAction.type);
+    expect(chain.store.getState().shoppingCart).toMatchObject({ version: 1, isFirstLoaded: true });
+    expect(chain.store.getState().shoppingCart.services?.map(({ service }) => service?.id)).toEqual(['kept']);
+  });
+
+  it('a callback that throws neither fails the addition nor stops the chain', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const chain = startChain(shoppingCartEpic);
+    const onError = jest.fn();
+    chain.dispatch(
+      createOrderServicesAction({
+        requestBody: [{ serviceType: 'ZEPO_SERVICE', assetIds: ['a1'] }],
+        onSuccess: () => {
+          throw new Error('screen gone');
+        },
+        onError,
+      }),
+    );
+    await chain.until(getOrderServicesSucceededAction.type);
+    expect(onError).not.toHaveBeenCalled();
+    expect(chain.types()).toContain(createOrderServicesSucceededAction.type);
+    expect(errors).toHaveBeenCalledTimes(1);
+    errors.mockRestore();
+  });
+});

@@ -1,8 +1,9 @@
 import { catchError, filter, map, mergeMap, of } from 'rxjs';
 
-import { combineChains } from '@/core/store/chains';
+import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 
+import { onWellFormed } from '../wellFormed';
 import {
   checkoutOrderAction,
   checkoutOrderErrorAction,
@@ -40,11 +41,11 @@ export const createOrderServicesEpic: AppEpic = (action$, _state$, { purchaseSer
     mergeMap(({ payload: { requestBody, onSuccess, onError } }) =>
       purchaseService.createOrderServices(requestBody).pipe(
         mergeMap(() => {
-          onSuccess?.();
+          callSafely('createOrderServices onSuccess', onSuccess);
           return of(createOrderServicesSucceededAction(), getOrderServicesAction());
         }),
         catchError((error: unknown) => {
-          onError?.(error);
+          callSafely('createOrderServices onError', onError, error);
           return of(createOrderServicesErrorAction());
         }),
       ),
@@ -57,11 +58,11 @@ export const deleteOrderServiceEpic: AppEpic = (action$, _state$, { purchaseServ
     mergeMap(({ payload: { serviceId, onSuccess, onError } }) =>
       purchaseService.deleteOrderService(serviceId).pipe(
         mergeMap(() => {
-          onSuccess?.();
+          callSafely('deleteOrderService onSuccess', onSuccess);
           return of(deleteOrderServiceSucceededAction({ serviceId }), getOrderServicesAction());
         }),
         catchError((error: unknown) => {
-          onError?.(error);
+          callSafely('deleteOrderService onError', onError, error);
           return of(deleteOrderServiceErrorAction({ serviceId }));
         }),
       ),
@@ -74,11 +75,11 @@ export const checkoutOrderEpic: AppEpic = (action$, _state$, { purchaseService }
     mergeMap(({ payload: { currentVersion, onSuccess, onError } }) =>
       purchaseService.checkoutOrder(currentVersion).pipe(
         map((checkoutUrl) => {
-          onSuccess?.(checkoutUrl);
+          callSafely('checkoutOrder onSuccess', onSuccess, checkoutUrl);
           return checkoutOrderSucceededAction();
         }),
         catchError((error: unknown) => {
-          onError?.(error);
+          callSafely('checkoutOrder onError', onError, error);
           return of(checkoutOrderErrorAction());
         }),
       ),
@@ -96,10 +97,10 @@ export const patchOrderStatusEpic: AppEpic = (action$, _state$, { purchaseServic
     ),
   );
 
-export const shoppingCartEpic: AppEpic = combineChains(
+export const shoppingCartEpic: AppEpic = onWellFormed(combineChains(
   getOrderServicesEpic,
   createOrderServicesEpic,
   deleteOrderServiceEpic,
   checkoutOrderEpic,
   patchOrderStatusEpic,
-);
+));

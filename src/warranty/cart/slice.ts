@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { wellFormedOnly } from '../wellFormed';
 import {
   checkoutOrderAction,
   checkoutOrderErrorAction,
@@ -61,7 +62,7 @@ const endCreation = (state: ShoppingCartState) => {
 };
 const endCheckout = endRequest('pendingCheckouts', 'isPreparingCheckout');
 
-export const shoppingCartReducer = createReducer(soppingCartInitialState, (builder) => {
+const sliceReducer = createReducer(soppingCartInitialState, (builder) => {
   builder
     .addCase(getOrderServicesSucceededAction, (state, { payload: { orderServices } }) => {
       state.version = orderServices.version;
@@ -88,3 +89,5 @@ export const shoppingCartReducer = createReducer(soppingCartInitialState, (build
     .addCase(checkoutOrderSucceededAction, endCheckout)
     .addCase(checkoutOrderErrorAction, endCheckout);
 });
+
+export const shoppingCartReducer = wellFormedOnly(sliceReducer);

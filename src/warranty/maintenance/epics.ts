@@ -3,6 +3,7 @@ import { catchError, filter, map, mergeMap, of } from 'rxjs';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 
+import { onWellFormed } from '../wellFormed';
 import { getMaintenanceTypesAction, getMaintenanceTypesFailedAction, getMaintenanceTypesSucceededAction } from './actions';
 
 // Every request runs to its end; the slice drops answers for a product no longer asked for.
@@ -17,4 +18,4 @@ export const getMaintenanceTypes: AppEpic = (action$, _state$, { assetMaintenanc
     ),
   );
 
-export const assetMaintenanceEpic: AppEpic = combineChains(getMaintenanceTypes);
+export const assetMaintenanceEpic: AppEpic = onWellFormed(combineChains(getMaintenanceTypes));

@@ -82,3 +82,28 @@ describe('assetMaintenanceEpic', () => {
     expect(chain.store.getState().assetMaintenance.isLoading).toBe(false);
   });
 });
+
+describe('maintenance answers', () => {
+  const answered = async (body: unknown) => {
+    server.use(http.get(`${TEST_API}/v1/products/:productNumber/maintenance-types`, () => HttpResponse.json(body as never)));
+    const chain = startChain(assetMaintenanceEpic);
+    chain.dispatch(getMaintenanceTypesAction({ productNumber: 'P' }));
+    const ended = await chain.untilOneOf(getMaintenanceTypesSucceededAction.type, getMaintenanceTypesFailedAction.type);
+    return { ended, state: chain.store.getState().assetMaintenance };
+  };
+
+  it.each([
+    ['null', null],
+    ['a record', { title: 'a' }],
+  ])('an answer %s is the request’s failure and the loading ends', async (_case, body) => {
+    const { ended, state } = await answered(body);
+    expect(ended).toBe(getMaintenanceTypesFailedAction.type);
+    expect(state).toMatchObject({ maintenanceTypes: [], isLoading: false });
+  });
+
+  it('keeps the readable types; an odd price is no price', async () => {
+    const { ended, state } = await answered([null, { description: 'no title' }, { ...type, price: '149.50', isPriceAvailable: 'yes' }]);
+    expect(ended).toBe(getMaintenanceTypesSucceededAction.type);
+    expect(state.maintenanceTypes).toEqual([{ ...type, price: 149.5, isPriceAvailable: undefined }]);
+  });
+});

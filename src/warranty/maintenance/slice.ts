@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { wellFormedOnly } from '../wellFormed';
 import { getMaintenanceTypesAction, getMaintenanceTypesFailedAction, getMaintenanceTypesSucceededAction } from './actions';
 import type { MaintenanceType } from './types';
 
@@ -15,7 +16,7 @@ export const assetMaintenanceInitialState: AssetMaintenanceState = { maintenance
 const isForAnotherProduct = (state: AssetMaintenanceState, productNumber: string | undefined) =>
   productNumber !== undefined && productNumber !== state.productNumber;
 
-export const assetMaintenanceReducer = createReducer(assetMaintenanceInitialState, (builder) => {
+const sliceReducer = createReducer(assetMaintenanceInitialState, (builder) => {
   builder
     .addCase(getMaintenanceTypesAction, (state, { payload }) => {
       // Another product's offer must not show while this one's is on its way.
@@ -35,3 +36,5 @@ export const assetMaintenanceReducer = createReducer(assetMaintenanceInitialStat
       state.isLoading = false;
     });
 });
+
+export const assetMaintenanceReducer = wellFormedOnly(sliceReducer);

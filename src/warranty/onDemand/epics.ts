@@ -1,8 +1,9 @@
 import { catchError, concat, defer, EMPTY, filter, map, mergeMap, of } from 'rxjs';
 
-import { combineChains } from '@/core/store/chains';
+import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 
+import { onWellFormed } from '../wellFormed';
 import {
   getAllowedByOrvaneAction,
   getAllowedByOrvaneFailedAction,
@@ -20,7 +21,7 @@ export const getAllowedByOrvaneEpic: AppEpic = (action$, _state$, { tenuraOnDema
     filter(getAllowedByOrvaneAction.match),
     mergeMap(() =>
       tenuraOnDemandService.getAllowedByOrvane().pipe(
-        map(({ activatedByDealer }) => getAllowedByOrvaneSucceededAction({ activatedByDealer: activatedByDealer === true })),
+        map(({ activatedByDealer }) => getAllowedByOrvaneSucceededAction({ activatedByDealer })),
         catchError(() => of(getAllowedByOrvaneFailedAction())),
       ),
     ),
@@ -32,7 +33,7 @@ export const getEligibleTenuraEpic: AppEpic = (action$, _state$, { tenuraOnDeman
     mergeMap(({ payload: { productNumbers } }) =>
       tenuraOnDemandService.getEligibleTenura(productNumbers).pipe(
         map((eligibleTenuras) =>
-          getEligibleTenuraSucceededAction({ eligibleTenuras: Array.isArray(eligibleTenuras) ? eligibleTenuras : [], productNumbers }),
+          getEligibleTenuraSucceededAction({ eligibleTenuras, productNumbers }),
         ),
         catchError(() => of(getEligibleTenuraFailedAction())),
       ),
@@ -52,17 +53,17 @@ export const purchaseTenuraEpic: AppEpic = (action$, _state$, { tenuraOnDemandSe
           concat(
             of(purchaseTenuraSucceededAction({ serviceType, assetIds, assetListId })),
             defer(() => {
-              onSuccess?.();
+              callSafely('purchaseTenura onSuccess', onSuccess);
               return EMPTY;
             }),
           ),
         ),
         catchError((error: unknown) => {
-          onFailure(error);
+          callSafely('purchaseTenura onFailure', onFailure, error);
           return of(purchaseTenuraFailedAction());
         }),
       ),
     ),
   );
 
-export const tenuraOnDemandEpic: AppEpic = combineChains(getAllowedByOrvaneEpic, getEligibleTenuraEpic, purchaseTenuraEpic);
+export const tenuraOnDemandEpic: AppEpic = onWellFormed(combineChains(getAllowedByOrvaneEpic, getEligibleTenuraEpic, purchaseTenuraEpic));

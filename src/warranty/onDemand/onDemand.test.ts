@@ -12,6 +12,7 @@ import {
   getAllowedByOrvaneFailedAction,
   getAllowedByOrvaneSucceededAction,
   getEligibleTenuraAction,
+  getEligibleTenuraFailedAction,
   getEligibleTenuraSucceededAction,
   purchaseTenuraAction,
   purchaseTenuraFailedAction,
@@ -205,5 +206,47 @@ describe('tenuraOnDemandEpic', () => {
     expect(chain.store.getState().tenuraOnDemand.isLoading).toBe(true);
     await chain.until(purchaseTenuraSucceededAction.type);
     expect(chain.store.getState().tenuraOnDemand.isLoading).toBe(false);
+  });
+});
+
+describe('on-demand answers', () => {
+  it('keeps the readable offered services and reads a price sent as text', async () => {
+    server.use(
+      http.get(`${TEST_API}/v1/tenura/service-types`, () =>
+        HttpResponse.json([null, { serviceClass: 'VERDA' }, { ...offer('ZEPO_SERVICE', 'ZEPO', 5, null), price: '199.99', maxNumberOfTools: 'x' }]),
+      ),
+    );
+    const chain = startChain(tenuraOnDemandEpic);
+    chain.dispatch(getEligibleTenuraAction({ productNumbers: ['P'] }));
+    await chain.until(getEligibleTenuraSucceededAction.type);
+    const { eligibleTenuras, isLoading } = chain.store.getState().tenuraOnDemand;
+    expect(isLoading).toBe(false);
+    expect(eligibleTenuras).toEqual([expect.objectContaining({ serviceType: 'ZEPO_SERVICE', price: 199.99, maxNumberOfTools: 0 })]);
+  });
+
+  it.each([
+    ['[null]', [null], getEligibleTenuraSucceededAction.type],
+    ['null', null, getEligibleTenuraFailedAction.type],
+  ])('a service-types answer %s ends the loading with no offer', async (_case, body, ending) => {
+    server.use(http.get(`${TEST_API}/v1/tenura/service-types`, () => HttpResponse.json(body)));
+    const chain = startChain(tenuraOnDemandEpic, (state) => ({
+      ...state,
+      tenuraOnDemand: { ...state.tenuraOnDemand, eligibleTenuras: transformServices([offer('ZEPO_SERVICE', 'ZEPO', 5, 1)]) },
+    }));
+    chain.dispatch(getEligibleTenuraAction({ productNumbers: ['P'] }));
+    expect(await chain.untilOneOf(getEligibleTenuraSucceededAction.type, getEligibleTenuraFailedAction.type)).toBe(ending);
+    expect(chain.store.getState().tenuraOnDemand.isLoading).toBe(false);
+    if (ending === getEligibleTenuraSucceededAction.type) expect(chain.store.getState().tenuraOnDemand.eligibleTenuras).toEqual([]);
+  });
+
+  it.each([
+    ['without the flag', {}],
+    ['with a flag of another type', { activatedByDealer: 'true' }],
+  ])('purchase settings %s are refused and keep the last answer', async (_case, body) => {
+    server.use(http.get(`${TEST_API}/v1/dealership/service-purchase-settings`, () => HttpResponse.json(body)));
+    const chain = startChain(tenuraOnDemandEpic, (state) => ({ ...state, tenuraOnDemand: { ...state.tenuraOnDemand, activatedByDealer: true } }));
+    chain.dispatch(getAllowedByOrvaneAction());
+    await chain.until(getAllowedByOrvaneFailedAction.type);
+    expect(chain.store.getState().tenuraOnDemand).toMatchObject({ activatedByDealer: true, isLoading: false });
   });
 });

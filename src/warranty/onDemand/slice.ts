@@ -3,6 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { Asset } from '@/core/domain';
 import { matchMultiple } from '@/core/store/action';
 
+import { wellFormedOnly } from '../wellFormed';
 import {
   clearPurchaseTenuraState,
   clearTenuraStateWithoutServiceInfo,
@@ -68,7 +69,7 @@ const endFlow = (state: TenuraOnDemandState) => {
   state.assetsToAddToService = [];
 };
 
-export const tenuraOnDemandReducer = createReducer(tenuraOnDemandInitialState, (builder) => {
+const sliceReducer = createReducer(tenuraOnDemandInitialState, (builder) => {
   builder
     .addCase(getEligibleTenuraAction, (state, { payload }) => {
       state.requestedProductNumbers = payload.productNumbers;
@@ -111,3 +112,5 @@ export const tenuraOnDemandReducer = createReducer(tenuraOnDemandInitialState, (
       },
     );
 });
+
+export const tenuraOnDemandReducer = wellFormedOnly(sliceReducer);

@@ -13,8 +13,10 @@ import {
   extendAssetsGuaranteeFailedGenericAction,
   extendAssetsGuaranteeSucceededAction,
   getTenuraCodeInfoAction,
+  getTenuraCodeInfoFailedAction,
   getTenuraCodeInfoSucceededAction,
   registerAssetAndAddToTenuraAction,
+  registerAssetAndAddToTenuraFailedAction,
   registerPlenaraAction,
   registerPlenaraFailedAction,
   registerPlenaraSucceededAction,
@@ -34,6 +36,7 @@ import {
   validatePlenaraCodeValidationErrorAction,
   validateTenuraCodeAction,
   validateTenuraCodeErrorsAction,
+  validateTenuraCodeFailedAction,
   validateTenuraCodeSucceededAction,
 } from './actions';
 import { serviceRegistrationEpic, TENURA_DEBOUNCE_TIME } from './epics';
@@ -396,5 +399,88 @@ it('passes the data-usage answer on to the account with its version', async () =
   expect(chain.actions[1]).toEqual({
     type: 'userProfile/updateAccount',
     payload: { account: { marketingOptIn: true, marketingOptInMetadata: metadata, version: 12 }, navigateBack: false },
+  });
+});
+
+describe('registration answers', () => {
+  it.each([
+    ['without assets', () => ({ tenuraCode: codeInfo() })],
+    ['with assets that are no list', () => ({ assets: {}, tenuraCode: codeInfo() })],
+    ['without the code', () => ({ assets: [testAsset('a1')] })],
+    ['null', () => null],
+  ])('a registration answer %s is the registration’s failure and ends the spinner', async (_case, answer) => {
+    server.use(http.post(`${TEST_API}/v2/tenura/register`, () => HttpResponse.json(answer())));
+    const chain = startChain(serviceRegistrationEpic);
+    const onSuccess = jest.fn();
+    chain.dispatch(registerTenuraAction({ tenuraCode: 'FR1234567890', assetIds: ['a1'], onSuccess }));
+    await chain.until(registerTenuraFailedAction.type);
+    expect(chain.store.getState().serviceRegistration).toMatchObject({ tenuraRegistrationStatus: 'Error', registeredAssets: [] });
+    expect(onSuccess).not.toHaveBeenCalled();
+
+    chain.dispatch(singleTenuraRegistrationAction({ assetId: 'a1', tenuraCode: 'FR1234567890', onSuccess }));
+    await chain.until(registerTenuraFailedAction.type, 2);
+    expect(chain.store.getState().serviceRegistration.tenuraRegistrationStatus).toBe('Error');
+  });
+
+  it.each([
+    ['[null]', [null], []],
+    ['a readable and an unreadable element', [null, { assetId: 7, serviceClass: 'VERDA', durationInYears: '3', assetType: 'TOOL' }], ['7']],
+  ])('a validation answer %s keeps the readable elements and ends the validation', async (_case, body, validated) => {
+    server.use(http.get(`${TEST_API}/v2/tenura/validate`, () => HttpResponse.json(body)));
+    const chain = startChain(serviceRegistrationEpic);
+    chain.dispatch(validateTenuraCodeAction({ tenuraCode: 'FR1234567890', assetIds: ['a1'] }));
+    await chain.until(validateTenuraCodeSucceededAction.type);
+    expect(chain.store.getState().serviceRegistration).toMatchObject({
+      tenuraValidatedAssetIds: validated,
+      isTenuraCodeValidating: false,
+    });
+  });
+
+  it('a validation answer that is no list is its failure', async () => {
+    server.use(http.get(`${TEST_API}/v2/tenura/validate`, () => HttpResponse.json(null)));
+    const chain = startChain(serviceRegistrationEpic);
+    chain.dispatch(validateTenuraCodeAction({ tenuraCode: 'FR1234567890', assetIds: ['a1'] }));
+    await chain.until(validateTenuraCodeFailedAction.type);
+    expect(chain.store.getState().serviceRegistration.isTenuraCodeValidating).toBe(false);
+  });
+
+  it.each([
+    ['no asset', {}],
+    ['an asset without id', { asset: { version: 1 } }],
+  ])('a Plenara registration answer with %s is the registration’s failure', async (_case, body) => {
+    server.use(http.post(`${TEST_API}/inventory/:listId/assets/:assetId/plenara`, () => HttpResponse.json(body)));
+    const chain = startChain(serviceRegistrationEpic, (state) => ({
+      ...state,
+      serviceRegistration: { ...state.serviceRegistration, plenaraCode: 'ABC123DEF' },
+    }));
+    chain.dispatch(registerPlenaraAction({ assetDetails: testAsset('t1') }));
+    await chain.until(registerPlenaraFailedAction.type);
+    expect(chain.store.getState().serviceRegistration).toMatchObject({ isLoading: false, didPlenaraRegistrationFail: true, registeredAssets: [] });
+  });
+
+  it('a new asset answered without id is not added to the code', async () => {
+    server.use(http.post(`${TEST_API}/v2/assets`, () => HttpResponse.json({ serialNumber: '1' })));
+    const chain = startChain(serviceRegistrationEpic);
+    const onFailure = jest.fn();
+    chain.dispatch(
+      registerAssetAndAddToTenuraAction({
+        asset: { productNumber: '4932', serialNumber: '1' },
+        assetListId: 'list-1',
+        registrationSource: 'zentory.Manual.Mobile',
+        onFailure,
+      }),
+    );
+    await chain.until(registerAssetAndAddToTenuraFailedAction.type);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(chain.types()).not.toContain(registerTenuraAction.type);
+    expect(chain.store.getState().serviceRegistration.tenuraRegistrationStatus).toBe('Idle');
+  });
+
+  it('a code capacity without class is the request’s failure', async () => {
+    tenuraCodeAnswer = { ...codeInfo(), serviceClass: undefined } as never;
+    const chain = startChain(serviceRegistrationEpic);
+    chain.dispatch(getTenuraCodeInfoAction({ assetId: 'a1' }));
+    await chain.until(getTenuraCodeInfoFailedAction.type);
+    expect(chain.types()).not.toContain(getTenuraCodeInfoSucceededAction.type);
   });
 });

@@ -19,7 +19,8 @@ import { selectUserAccountVersion } from '@/account/selectors';
 import { trackTealiumEvent } from '@/core/analytics';
 import { getFailureDetails, getFailureReason } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
-import { combineChains } from '@/core/store/chains';
+import { assetSchema } from '@/core/domain/assetSchema';
+import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { saveRegisteredAssetToAssetListAction } from '@/inventory/actions';
 import { selectRegisteredAssetIds } from '@/inventory/registration/selectors';
@@ -27,8 +28,10 @@ import { selectAssetsById } from '@/inventory/selectors';
 import { getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 
 import { setAssetsToAddToServiceAction } from '../onDemand/actions';
+import { readAnswer } from '../readAnswer';
 import { TenuraAnalyticsEvents } from '../rules/analytics';
 import type { PlenaraCodeData, ServiceAsset, TenuraCodeInfo } from '../rules/types';
+import { onWellFormed } from '../wellFormed';
 import {
   extendAssetsGuaranteeFailedGenericAction,
   extendAssetsGuaranteeSucceededAction,
@@ -62,6 +65,12 @@ import {
   validateTenuraCodeFailedAction,
   validateTenuraCodeSucceededAction,
 } from './actions';
+import {
+  plenaraRegistrationResultSchema,
+  tenuraCodeInfoSchema,
+  tenuraCodeValidationsSchema,
+  tenuraRegistrationResultSchema,
+} from './schemas';
 import { PlenaraCodeValidationError } from './types';
 
 export const TENURA_DEBOUNCE_TIME = 300;
@@ -168,7 +177,7 @@ export const registerGuaranteeGenericErrorEpic: AppEpic = (action$, state$) =>
 export const extendAssetsGuaranteeSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(extendAssetsGuaranteeSucceededAction.match),
-    tap(({ payload }) => payload.onSuccess?.()),
+    tap(({ payload }) => callSafely('extendAssetsGuarantee onSuccess', payload.onSuccess)),
     ignoreElements(),
   );
 
@@ -232,6 +241,7 @@ export const registerPlenaraEpic: AppEpic = (action$, state$, dependencies) => {
       // Only a validated code is registered; without one the registration counts as failed.
       if (!plenaraCode) return of(registerPlenaraFailedAction());
       return registration.registerAssetPlenara$(assetDetails.assetListId, assetDetails.id, plenaraCode.toUpperCase()).pipe(
+        map(readAnswer(plenaraRegistrationResultSchema)),
         map(({ asset }) => {
           const codeData = nextPlenaraCodeData(asset, plenaraCodeData);
           const isDone = !codeData || (codeData.numRemainingBatteries === 0 && codeData.numRemainingChargers === 0);
@@ -247,7 +257,7 @@ export const registerPlenaraEpic: AppEpic = (action$, state$, dependencies) => {
 export const registerPlenaraSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(registerPlenaraSucceededAction.match),
-    tap(({ payload }) => payload.onSuccess?.(payload.isDone)),
+    tap(({ payload }) => callSafely('registerPlenara onSuccess', payload.onSuccess, payload.isDone)),
     ignoreElements(),
   );
 
@@ -261,15 +271,20 @@ export const registerAssetAndAddToTenuraEpic: AppEpic = (action$, state$, depend
       const purchaseDate = selectAssetsById(state$.value)[0]?.purchaseDate ?? asset.purchaseDate;
       const tenuraCode = state$.value.serviceRegistration.tenuraCode ?? '';
       return registration.registerAsset$({ ...asset, purchaseDate, registrationSource }, assetListId).pipe(
+        map(readAnswer(assetSchema)),
         mergeMap((registered) =>
           of(
             saveRegisteredAssetToAssetListAction(registered),
-            registerTenuraAction({ assetIds: [registered.id], tenuraCode, onSuccess: (isComplete) => onSuccess?.(isComplete) }),
+            registerTenuraAction({
+              assetIds: [registered.id],
+              tenuraCode,
+              onSuccess: (isComplete) => callSafely('registerAssetAndAddToTenura onSuccess', onSuccess, isComplete),
+            }),
             setAssetsToAddToServiceAction({ asset: registered }),
           ),
         ),
         catchError((error: unknown) => {
-          onFailure?.(error);
+          callSafely('registerAssetAndAddToTenura onFailure', onFailure, error);
           return of(registerAssetAndAddToTenuraFailedAction());
         }),
       );
@@ -284,11 +299,12 @@ export const registerAssetAndAddToPlenaraEpic: AppEpic = (action$, state$, depen
     mergeMap(({ payload: { asset, assetListId, registrationSource, onSuccess, onFailure } }) => {
       const purchaseDate = selectAssetsById(state$.value)[0]?.purchaseDate ?? asset.purchaseDate;
       return registration.registerAsset$({ ...asset, purchaseDate, registrationSource }, assetListId).pipe(
+        map(readAnswer(assetSchema)),
         mergeMap((registered) =>
           of(saveRegisteredAssetToAssetListAction(registered), registerPlenaraAction({ assetDetails: registered, onSuccess })),
         ),
         catchError((error: unknown) => {
-          onFailure?.(error);
+          callSafely('registerAssetAndAddToPlenara onFailure', onFailure, error);
           return of(registerAssetAndAddToPlenaraFailedAction());
         }),
       );
@@ -305,9 +321,10 @@ export const validateTenuraCodeEpic: AppEpic = (action$, _state$, dependencies) 
     debounceTime(TENURA_DEBOUNCE_TIME),
     mergeMap(({ payload: { assetIds, tenuraCode } }) =>
       registration.validateTenuraCode$(assetIds, tenuraCode).pipe(
+        map(readAnswer(tenuraCodeValidationsSchema)),
         map((validations) => {
           trackTealiumEvent('service.code.validation.succeeded', { ...TenuraAnalyticsEvents.RegistrationValidationSucceeded });
-          return validateTenuraCodeSucceededAction(Array.isArray(validations) ? validations : []);
+          return validateTenuraCodeSucceededAction(validations);
         }),
         catchError((error: unknown) => {
           const failureReason = getFailureReason(error);
@@ -339,6 +356,7 @@ export const registerTenuraEpic: AppEpic = (action$, state$, dependencies) => {
     filter(registerTenuraAction.match),
     mergeMap(({ payload: { assetIds, tenuraCode, onSuccess } }) =>
       registration.registerTenura(assetIds, codeToRegister(tenuraCode, validatedCode(state$.value))).pipe(
+        map(readAnswer(tenuraRegistrationResultSchema)),
         map(({ assets, tenuraCode: tenuraCodeInfo }) => {
           if (tenuraCodeInfo.unlimitedCode !== true) return registerTenuraSucceededAction({ assets, tenuraCodeInfo, onSuccess });
           // The back end keeps no stock for an unlimited code: count with the state of this answer.
@@ -378,7 +396,10 @@ export const registerTenuraSucceededEpic: AppEpic = (action$, state$) =>
         ...TenuraAnalyticsEvents.RegistrationSucceeded,
         input: tenuraCodeInfo.serviceClass,
       });
-      return concat(callback(() => onSuccess?.(isComplete)), of(setTenuraMultiRegistrationAction(!isComplete)));
+      return concat(
+        callback(() => callSafely('registerTenura onSuccess', onSuccess, isComplete)),
+        of(setTenuraMultiRegistrationAction(!isComplete)),
+      );
     }),
   );
 
@@ -388,6 +409,7 @@ export const singleTenuraRegistrationEpic: AppEpic = (action$, state$, dependenc
     filter(singleTenuraRegistrationAction.match),
     mergeMap(({ payload: { assetId, tenuraCode, onSuccess } }) =>
       registration.registerTenura([assetId], codeToRegister(tenuraCode, validatedCode(state$.value))).pipe(
+        map(readAnswer(tenuraRegistrationResultSchema)),
         map(({ assets, tenuraCode: tenuraCodeInfo }) =>
           singleTenuraRegistrationSucceededAction({ assets, tenuraCodeInfo, onSuccess }),
         ),
@@ -405,7 +427,7 @@ export const singleTenuraRegistrationSucceededEpic: AppEpic = (action$) =>
         ...TenuraAnalyticsEvents.RegistrationSucceeded,
         input: tenuraCodeInfo.serviceClass,
       });
-      onSuccess?.();
+      callSafely('singleTenuraRegistration onSuccess', onSuccess);
     }),
     ignoreElements(),
   );
@@ -416,6 +438,7 @@ export const getTenuraCodeInfoEpic: AppEpic = (action$, _state$, dependencies) =
     filter(getTenuraCodeInfoAction.match),
     mergeMap(({ payload: { assetId } }) =>
       registration.getTenuraCodeInfo(assetId).pipe(
+        map(readAnswer(tenuraCodeInfoSchema)),
         mergeMap((tenuraCodeInfo) =>
           of(
             setTenuraMultiRegistrationAction(sumOfMaxima(tenuraCodeInfo) > 1),
@@ -439,7 +462,7 @@ export const submitPaidUserDataUsageOptInEpic: AppEpic = (action$, state$) =>
     ),
   );
 
-export const serviceRegistrationEpic: AppEpic = combineChains(
+export const serviceRegistrationEpic: AppEpic = onWellFormed(combineChains(
   savePurchaseDateEpic,
   registerGuaranteeGenericErrorEpic,
   registerPlenaraEpic,
@@ -455,4 +478,4 @@ export const serviceRegistrationEpic: AppEpic = combineChains(
   singleTenuraRegistrationEpic,
   singleTenuraRegistrationSucceededEpic,
   extendAssetsGuaranteeSucceededEpic,
-);
+));

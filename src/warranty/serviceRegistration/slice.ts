@@ -3,6 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { Asset } from '@/core/domain';
 
 import type { PlenaraCodeData } from '../rules/types';
+import { wellFormedOnly } from '../wellFormed';
 import {
   addRegisteredServiceAssetsAction,
   clearPlenaraPowerSupplyRegistrationDataAction,
@@ -91,7 +92,7 @@ const setLoading = (value: boolean) => (state: ServiceRegistrationState) => {
   state.isLoading = value;
 };
 
-export const serviceRegistrationReducer = createReducer(serviceRegistrationInitialState, (builder) => {
+const sliceReducer = createReducer(serviceRegistrationInitialState, (builder) => {
   builder
     .addCase(initializeServiceRegistrationAction, () => serviceRegistrationInitialState)
     .addCase(clearServiceRegistrationAction, () => serviceRegistrationInitialState)
@@ -232,3 +233,5 @@ export const serviceRegistrationReducer = createReducer(serviceRegistrationIniti
       },
     );
 });
+
+export const serviceRegistrationReducer = wellFormedOnly(sliceReducer);

@@ -58,7 +58,16 @@ export function startChain(epic: AppEpic, prepare: (state: RootState) => RootSta
     }
     throw new Error(`no ${type} after ${types().join(', ')}`);
   };
-  return { store, actions, types, until, dispatch: (action: Action) => store.dispatch(action) };
+  /** Resolves with the first of these types to be dispatched: a request's success or its failure. */
+  const untilOneOf = async (...wanted: string[]): Promise<string> => {
+    for (let attempt = 0; attempt < 200; attempt += 1) {
+      const seen = types().find((type) => wanted.includes(type));
+      if (seen) return seen;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    throw new Error(`none of ${wanted.join(', ')} after ${types().join(', ')}`);
+  };
+  return { store, actions, types, until, untilOneOf, dispatch: (action: Action) => store.dispatch(action) };
 }
 
 /** A running chain's store in the shape `renderWithProviders` takes, so screens drive the real chain. */

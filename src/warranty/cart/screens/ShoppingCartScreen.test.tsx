@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { backendOriginOf } from '@/core/api/environment';
 import { selectDeploymentEnvironment } from '@/core/api/selectors';
@@ -8,7 +9,9 @@ import { rootInitialState } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import { simulatedAlerts } from '@/platform/simulation';
 import { simulatedWebPages } from '@/platform/webView/simulated';
+import { server } from '@/simulation/backend/server';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { renderableChain, startChain, TEST_API } from '@/warranty/testing/chainHarness';
 
 import { ShoppingCartNavigator } from '../../navigation/ShoppingCartNavigator';
 import {
@@ -17,8 +20,10 @@ import {
   checkoutOrderSucceededAction,
   deleteOrderServiceAction,
   getOrderServicesAction,
+  getOrderServicesSucceededAction,
   patchOrderStatusAction,
 } from '../actions';
+import { shoppingCartEpic } from '../epics';
 import type { OrderService } from '../types';
 import { ShoppingCartButton } from './ShoppingCartButton';
 
@@ -64,6 +69,27 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ShoppingCartScreen', () => {
+  it('shows a cart answered with prices as text and the currency "EURO"', async () => {
+    server.use(
+      http.get(`${TEST_API}/v1/order/services`, () =>
+        HttpResponse.json({
+          version: 2,
+          services: ['1', '2'].map((id) => ({
+            service: { id, type: 'VERDA_SERVICE_TOOL_3Y', category: 'A', assets: [{ id: `asset-${id}`, product: { name: `Drill ${id}` } }] },
+            orderItem: { netPrice: '100.00', grossPrice: '119.00', currency: 'EURO' },
+          })),
+        }),
+      ),
+    );
+    const chain = startChain(shoppingCartEpic);
+    await renderWithProviders(<ShoppingCartNavigator />, { testStore: renderableChain(chain), withNavigation: true });
+    await act(() => chain.until(getOrderServicesSucceededAction.type));
+    expect(screen.getByText(`2 x ${formatCurrency(119, 'EURO')}`)).toBeTruthy();
+    expect(screen.getAllByText(formatCurrency(238, 'EURO')).length).toBeGreaterThan(0);
+    expect(screen.getByText(formatCurrency(200, 'EURO'))).toBeTruthy();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
   it('loads the order on opening and shows the lines with their prices and totals', async () => {
     const view = await renderCart(cartOf([entry('1'), entry('2'), entry('3'), entry('4', 'ZEPO_SERVICE', null, 20)]));
     expect(view.actions.filter(getOrderServicesAction.match)).toHaveLength(1);

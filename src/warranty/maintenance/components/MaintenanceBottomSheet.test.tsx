@@ -47,3 +47,19 @@ it('the maintenance entry opens the first maintenance type, whose continue start
   await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.continue') }));
   expect(navigateToRepair).toHaveBeenCalledWith(true);
 });
+
+it('the sheet shows a price in an unknown currency code as the amount and the code', async () => {
+  const asset = {
+    ...testAsset('a1', { productNumber: 'P-1', purchaseDate: new Date().toISOString().slice(0, 10), brand: 'ORVANE', productName: 'Drill' }),
+    guarantee: { registrations: [{ type: 'THREE_YEAR', expirationDate: '2099-01-01' }], eligibilities: [] },
+  } as Asset;
+  const base = createTestStore().store.getState();
+  const testStore = createTestStore({
+    state: { assetMaintenance: { ...base.assetMaintenance, maintenanceTypes: [maintenance({ currency: 'EURO' })] } } as never,
+  });
+  await renderServicesCard(asset, { userCountry: 'DE', userType: 'DEALER', userLegalLocale: 'de-DE' }, testStore);
+  await fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.services.requestRepair') }));
+  await fireEvent.press(screen.getByRole('button', { name: t('shared.services.maintenanceService.tile') }));
+  expect(screen.getByText(formatPriceByLocale({ price: 149, currency: 'EURO', locale: 'de-DE' }))).toBeTruthy();
+  expect(screen.getByText(/149,00 EURO/)).toBeTruthy();
+});

@@ -49,7 +49,7 @@ const renderOptions = async (state: Partial<RootState>) => {
   const testStore = createTestStore({ state });
   const view = await renderWithProviders(<OptionsHost />, { testStore });
   const locale = selectUserLegalLocale(testStore.store.getState());
-  return { ...view, price: (amount: number) => formatPriceByLocale({ price: amount, currency: 'EUR', locale }) };
+  return { ...view, locale, price: (amount: number) => formatPriceByLocale({ price: amount, currency: 'EUR', locale }) };
 };
 
 const tab = (name: string) => screen.getByRole('button', { name });
@@ -99,6 +99,12 @@ describe('RegistrationOptions', () => {
     await renderOptions(stateWith(EXAMPLE, {}, { cart: true, country: 'FR' }));
     expect(screen.queryByRole('button', { name: 'VERDA' })).toBeNull();
     expect(screen.queryByText('Service of single tools only')).toBeNull();
+  });
+
+  it('shows a price in the unknown currency code "EURO" as the amount and the code', async () => {
+    const { locale } = await renderOptions(stateWith([{ ...offer('ZEPO_SERVICE', 'ZEPO', 5, 150), priceCurrency: 'EURO' }]));
+    expect(screen.getByText(formatPriceByLocale({ price: 150, currency: 'EURO', locale }))).toBeTruthy();
+    expect(screen.getByText(/150.00 EURO/)).toBeTruthy();
   });
 
   it('a class without a price shows no price row; an empty offer shows no tab and selects nothing', async () => {

@@ -1,0 +1,5 @@
+import { describeEndpoints } from '@/testing/robustness/describeEndpoints';
+
+import { warrantyEndpointDrivers } from './testing/endpointDrivers';
+
+describeEndpoints('warranty', warrantyEndpointDrivers);

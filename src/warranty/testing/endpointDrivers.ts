@@ -1,0 +1,110 @@
+import { SIMULATED_MAINTENANCE_PRODUCT, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
+import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
+
+import {
+  checkoutOrderAction,
+  checkoutOrderErrorAction,
+  checkoutOrderSucceededAction,
+  createOrderServicesAction,
+  createOrderServicesErrorAction,
+  createOrderServicesSucceededAction,
+  deleteOrderServiceAction,
+  deleteOrderServiceErrorAction,
+  deleteOrderServiceSucceededAction,
+  getOrderServicesAction,
+  getOrderServicesErrorAction,
+  getOrderServicesSucceededAction,
+  patchOrderStatusAction,
+  patchOrderStatusErrorAction,
+  patchOrderStatusSucceededAction,
+} from '../cart/actions';
+import { getMaintenanceTypesAction, getMaintenanceTypesFailedAction, getMaintenanceTypesSucceededAction } from '../maintenance/actions';
+import {
+  getAllowedByOrvaneAction,
+  getAllowedByOrvaneFailedAction,
+  getAllowedByOrvaneSucceededAction,
+  getEligibleTenuraAction,
+  getEligibleTenuraFailedAction,
+  getEligibleTenuraSucceededAction,
+  purchaseTenuraAction,
+  purchaseTenuraFailedAction,
+  purchaseTenuraSucceededAction,
+} from '../onDemand/actions';
+
+const TOOL_PRODUCT = '4933000001';
+
+export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
+  {
+    endpoint: 'GET */v1/dealership/service-purchase-settings',
+    start: () => getAllowedByOrvaneAction(),
+    succeeded: [getAllowedByOrvaneSucceededAction],
+    failed: [getAllowedByOrvaneFailedAction],
+  },
+  {
+    endpoint: 'GET */v1/tenura/service-types',
+    start: () => getEligibleTenuraAction({ productNumbers: [TOOL_PRODUCT] }),
+    succeeded: [getEligibleTenuraSucceededAction],
+    failed: [getEligibleTenuraFailedAction],
+  },
+  {
+    endpoint: 'POST */v1/dealership/purchase/services',
+    start: (end) =>
+      purchaseTenuraAction({
+        serviceType: 'VERDA_SERVICE_TOOL_3Y',
+        assetIds: ['asset-1'],
+        onSuccess: end.succeeded,
+        onFailure: end.failed,
+      }),
+    succeeded: [purchaseTenuraSucceededAction],
+    failed: [purchaseTenuraFailedAction],
+  },
+  {
+    endpoint: 'POST */v1/order/services',
+    start: (end) =>
+      createOrderServicesAction({
+        requestBody: [{ serviceType: 'VERDA_SERVICE_TOOL_3Y', assetIds: ['asset-1'] }],
+        onSuccess: end.succeeded,
+        onError: end.failed,
+      }),
+    succeeded: [createOrderServicesSucceededAction],
+    failed: [createOrderServicesErrorAction],
+  },
+  // After the additions above, so that the real answer holds an entry to vary.
+  {
+    endpoint: 'GET */v1/order/services',
+    start: () => getOrderServicesAction(),
+    succeeded: [getOrderServicesSucceededAction],
+    failed: [getOrderServicesErrorAction],
+  },
+  {
+    endpoint: 'DELETE */v1/order/services/:id',
+    // The simulated cart starts empty: an entry is put in for the next run, and an existing one is removed.
+    prepare: () => [createOrderServicesAction({ requestBody: [{ serviceType: 'ZEPO_SERVICE', assetIds: ['asset-1'] }] })],
+    start: (end) =>
+      deleteOrderServiceAction({
+        serviceId: simulatedWarrantyBackend.order.services[0]?.service?.id ?? 'order-service-1',
+        onSuccess: end.succeeded,
+        onError: end.failed,
+      }),
+    succeeded: [deleteOrderServiceSucceededAction],
+    failed: [deleteOrderServiceErrorAction],
+  },
+  {
+    endpoint: 'POST */v1/order/checkout',
+    start: (end) => checkoutOrderAction({ currentVersion: 1, onSuccess: end.succeeded, onError: end.failed }),
+    succeeded: [checkoutOrderSucceededAction],
+    failed: [checkoutOrderErrorAction],
+  },
+  {
+    endpoint: 'PATCH */v1/order/status',
+    start: () => patchOrderStatusAction(),
+    succeeded: [patchOrderStatusSucceededAction],
+    failed: [patchOrderStatusErrorAction],
+  },
+  {
+    endpoint: 'GET */v1/products/:productNumber/maintenance-types',
+    start: () => getMaintenanceTypesAction({ productNumber: SIMULATED_MAINTENANCE_PRODUCT }),
+    succeeded: [getMaintenanceTypesSucceededAction],
+    failed: [getMaintenanceTypesFailedAction],
+  },
+];

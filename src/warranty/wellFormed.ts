@@ -1,0 +1,82 @@
+import type { Reducer } from '@reduxjs/toolkit';
+import { filter } from 'rxjs';
+
+import type { Action, ActionMatcher } from '@/core/store/action';
+import type { AppEpic } from '@/core/store/types';
+
+import * as cart from './cart/actions';
+import * as maintenance from './maintenance/actions';
+import * as onDemand from './onDemand/actions';
+import * as registration from './serviceRegistration/actions';
+
+type Check = (payload: Record<string, unknown>) => boolean;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (field: string): Check => (payload) => typeof payload[field] === 'string';
+const list = (field: string): Check => (payload) => Array.isArray(payload[field]);
+const record = (field: string): Check => (payload) => isRecord(payload[field]);
+const any: Check = () => true;
+const all =
+  (...checks: Check[]): Check =>
+  (payload) =>
+    checks.every((check) => check(payload));
+
+/** The record payloads of the feature's actions, with the fields their chains and reducers rely on. */
+const payloadChecks: readonly [ActionMatcher, Check][] = [
+  [cart.getOrderServicesSucceededAction, record('orderServices')],
+  [cart.createOrderServicesAction, list('requestBody')],
+  [cart.deleteOrderServiceAction, text('serviceId')],
+  [cart.checkoutOrderAction, (payload) => typeof payload.currentVersion === 'number'],
+  [maintenance.getMaintenanceTypesAction, text('productNumber')],
+  [maintenance.getMaintenanceTypesSucceededAction, list('maintenanceTypes')],
+  [onDemand.getAllowedByOrvaneSucceededAction, (payload) => typeof payload.activatedByDealer === 'boolean'],
+  [onDemand.getEligibleTenuraAction, list('productNumbers')],
+  [onDemand.getEligibleTenuraSucceededAction, list('eligibleTenuras')],
+  [onDemand.purchaseTenuraAction, all(text('serviceType'), list('assetIds'))],
+  [onDemand.purchaseTenuraSucceededAction, all(text('serviceType'), list('assetIds'))],
+  [onDemand.setAssetsToAddToServiceAction, record('asset')],
+  [onDemand.setTenuraInfoAction, record('tenuraInfo')],
+  [registration.addRegisteredServiceAssetsAction, list('registeredAssets')],
+  [registration.extendAssetsGuaranteeFailedGenericAction, any],
+  [registration.extendAssetsGuaranteeSucceededAction, any],
+  [registration.getTenuraCodeInfoAction, text('assetId')],
+  [registration.getTenuraCodeInfoSucceededAction, record('tenuraCodeInfo')],
+  [registration.registerAssetAndAddToPlenaraAction, record('asset')],
+  [registration.registerAssetAndAddToTenuraAction, record('asset')],
+  [registration.registerPlenaraAction, record('assetDetails')],
+  [registration.registerPlenaraSucceededAction, record('asset')],
+  [registration.registerTenuraAction, all(list('assetIds'), text('tenuraCode'))],
+  [registration.registerTenuraFailedAction, any],
+  [registration.registerTenuraSucceededAction, all(list('assets'), record('tenuraCodeInfo'))],
+  [registration.savePurchaseDateAction, list('assets')],
+  [registration.savePurchaseDateFailedAction, any],
+  [registration.savePurchaseDateSucceededAction, any],
+  [registration.singleTenuraRegistrationAction, all(text('assetId'), text('tenuraCode'))],
+  [registration.singleTenuraRegistrationSucceededAction, all(list('assets'), record('tenuraCodeInfo'))],
+  [registration.submitPaidUserDataUsageOptInAction, any],
+  [registration.validatePlenaraCodeAction, all(text('plenaraCode'), record('asset'))],
+  [registration.validateTenuraCodeAction, all(list('assetIds'), text('tenuraCode'))],
+  [registration.validateTenuraCodeErrorsAction, any],
+];
+
+/** False for an action of the feature whose payload lacks what its handling needs. */
+export const isWellFormed = (action: Action): boolean =>
+  payloadChecks.every(([creator, check]) => {
+    if (!creator.match(action)) return true;
+    const { payload } = action as Action & { payload?: unknown };
+    return isRecord(payload) && check(payload);
+  });
+
+/** A malformed action changes nothing: no flag is set for a request that is never sent. */
+export const wellFormedOnly =
+  <S>(reducer: Reducer<S, Action>): Reducer<S, Action> =>
+  (state, action) =>
+    state !== undefined && !isWellFormed(action) ? state : reducer(state, action);
+
+/** The chain never sees a malformed action, so it never sends a request it cannot end. */
+export const onWellFormed =
+  (epic: AppEpic): AppEpic =>
+  (action$, state$, dependencies) =>
+    epic(action$.pipe(filter(isWellFormed)), state$, dependencies);
