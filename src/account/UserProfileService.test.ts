@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 
-import { ApiError } from '@/core/api/errors';
+import { ApiErrorCode } from '@/core/api/errors';
 import { simulatedBrowser } from '@/platform/simulation';
 import {
   demoFeatureToggles,
@@ -50,10 +50,17 @@ describe('UserProfileService', () => {
 
   it.each([
     ['a record', { task: true }],
-    ['a list with other values', ['task', 3]],
+    ['null', null],
   ])('refuses toggles that come as %s', async (_label, body) => {
     server.use(http.get(`${TEST_API_BASE}/v2/featureToggles/permissionToggles`, () => HttpResponse.json(body)));
-    await expect(firstValueFrom(simulatedUserProfileService().getUserFeaturesEnabled())).rejects.toBeInstanceOf(ApiError);
+    await expect(firstValueFrom(simulatedUserProfileService().getUserFeaturesEnabled())).rejects.toMatchObject({
+      code: ApiErrorCode.INVALID_RESPONSE,
+    });
+  });
+
+  it('keeps the toggle names of a list that holds other values too', async () => {
+    server.use(http.get(`${TEST_API_BASE}/v2/featureToggles/permissionToggles`, () => HttpResponse.json(['task', 3, null])));
+    await expect(firstValueFrom(simulatedUserProfileService().getUserFeaturesEnabled())).resolves.toEqual(['task']);
   });
 
   it('creates the account with the acceptance of the current terms', async () => {
