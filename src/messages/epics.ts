@@ -48,7 +48,7 @@ export const pageNotFoundToast = () =>
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const isFirstPageRequest = (action: Action) =>
-  fetchAppMessagesAction.match(action) && action.payload.page === DEFAULT_PAGE;
+  fetchAppMessagesAction.match(action) && action.payload?.page === DEFAULT_PAGE;
 
 export const fetchAppMessageEpic: AppEpic = (action$, _state$, { messageService }) =>
   action$.pipe(
@@ -123,12 +123,13 @@ const followInApp = ({ routeName, screen, params }: NavigationTarget, state: Roo
 export const onPressMessageLinkEpic: AppEpic = (action$, state$, { messageService }) =>
   action$.pipe(
     filter(onPressMessageLinkAction.match),
-    mergeMap(({ payload: target }) =>
-      messageService.openUrl(target.href).pipe(
+    mergeMap(({ payload }) => {
+      const target: NavigationTarget = payload ?? { params: {} };
+      return messageService.openUrl(target.href).pipe(
         map((opened) => (opened ? onPressMessageLinkSucceededAction() : pageNotFoundToast())),
         catchError(() => defer(() => from(followInApp(target, state$.value)))),
-      ),
-    ),
+      );
+    }),
   );
 
 export const messageEpic: AppEpic = combineChains(
