@@ -99,6 +99,28 @@ describe('UserProfileService', () => {
     expect(updated).toMatchObject({ firstName: 'Jo', version: 4 });
   });
 
+  it('keeps the fields of an updated account that the app does not know, so they go back unchanged', async () => {
+    server.use(
+      http.patch(`${TEST_API_BASE}/v2/me/account`, () =>
+        HttpResponse.json({ ...demoUserProfile.account, version: 4, officeProfile: { seats: 3 }, firstName: 12 }),
+      ),
+    );
+    const updated = await firstValueFrom(simulatedUserProfileService().updateUserAccount({ firstName: 'Jo', version: 3 }));
+    expect(updated).toMatchObject({ version: 4, officeProfile: { seats: 3 }, lastName: 'Fletcher' });
+    expect(updated.firstName).toBeUndefined();
+  });
+
+  it.each([
+    ['without a version', { ...demoUserProfile.account, version: undefined }],
+    ['that is not a record', 'updated'],
+    ['null', null],
+  ])('fails an account update answered with an account %s', async (_label, body) => {
+    server.use(http.patch(`${TEST_API_BASE}/v2/me/account`, () => HttpResponse.json(body as never)));
+    await expect(
+      firstValueFrom(simulatedUserProfileService().updateUserAccount({ firstName: 'Jo', version: 3 })),
+    ).rejects.toMatchObject({ code: ApiErrorCode.INVALID_RESPONSE });
+  });
+
   it('marks the new tips as read', async () => {
     const { bodies } = requestsTo('patch', '/v2/me/korvel-migration/new-tips-state');
     await firstValueFrom(simulatedUserProfileService().readKorvelMigrationNewTips());
