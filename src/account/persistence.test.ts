@@ -30,7 +30,7 @@ describe('the stored user profile', () => {
   });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
-    ['a profile without an id', { data: { email: 'x@example.com' } }, { data: userProfileInitialState.data }],
+    ['a profile whose account is a text', { data: { ...demoUserProfile, account: 'PRIVATE' } }, { data: userProfileInitialState.data }],
     ['a profile that is a text', { data: 'profile' }, { data: userProfileInitialState.data }],
     ['toggles that are a record', { featuresEnabled: { task: true } }, { featuresEnabled: userProfileInitialState.featuresEnabled }],
   ])('starts from the initial value for %s and keeps the other field', async (_label, broken, initial) => {

@@ -89,7 +89,7 @@ export const writtenAccountSchema: AnswerSchema<UserAccount> = userAccountSchema
  * The id is needed; an account that is there must be readable, since without it the user would
  * be sent through the onboarding again. Everything else of the wrong type counts as absent.
  */
-export const userProfileSchema: AnswerSchema<UserProfile> = z.object({
+const profileFields = {
   id: idText,
   email: optionalString,
   loginPhoneNumber: lenient(idText),
@@ -100,7 +100,11 @@ export const userProfileSchema: AnswerSchema<UserProfile> = z.object({
   korvelMigration: lenient(korvelMigrationSchema),
   idpName: optionalString,
   idpAccount: optionalString,
-});
+};
+export const userProfileSchema: AnswerSchema<UserProfile> = z.object(profileFields);
+
+/** The stored profile is shown only until the next fetch replaces it: it can be shown without an id. */
+export const storedUserProfileSchema: AnswerSchema<UserProfile> = z.object({ ...profileFields, id: lenient(idText) });
 
 /** The names of the toggles granted to the user; an entry that is not a name is left out. */
 export const featureTogglesSchema: AnswerSchema<string[]> = listOf(z.string(), 'feature toggles');

@@ -1,7 +1,7 @@
 import { listOf, z } from '@/core/api/schema';
 import type { StoredFieldSchemas } from '@/core/store/storedFields';
 
-import { userProfileSchema } from './schemas';
+import { storedUserProfileSchema } from './schemas';
 
 const flag = z.boolean();
 // In a pair of show-again choices an unreadable one shows again; the other stays as chosen.
@@ -10,7 +10,7 @@ const pairedFlag = flag.catch(true);
 /** The schemas of this feature's stored fields, by storage key and field. */
 export const accountStoredFields: Readonly<Record<string, StoredFieldSchemas>> = {
   userProfile: {
-    data: userProfileSchema.nullable(),
+    data: storedUserProfileSchema.nullable(),
     featuresEnabled: listOf(z.string(), 'stored feature toggles').nullable(),
   },
   userSettings: {
