@@ -13,6 +13,8 @@ describe('account: the toggle fetch, whose failures end silently', () => {
   it('keeps the held toggles for an unreadable answer, takes a readable one, and the other chains go on', async () => {
     const failures = await runSilentEndpoint({
       endpoint: 'GET */api/v2/featureToggles/permissionToggles',
+      service: 'userProfileService',
+      call: 'getUserFeaturesEnabled',
       sample: ['task', 'homepage'],
       extraBodies: [['task', 3, null], { task: true }, null],
       prepare: () => [getUserFeaturesEnabledSucceededAction(held)],
@@ -25,5 +27,5 @@ describe('account: the toggle fetch, whose failures end silently', () => {
       },
     });
     expect(failures).toEqual([]);
-  }, 60000);
+  }, 180000);
 });

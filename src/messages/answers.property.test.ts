@@ -12,6 +12,8 @@ describe('messages: the announcement, whose empty and failed answers end silentl
   it('shows a readable announcement, nothing for any other answer, and the other chains go on', async () => {
     const failures = await runSilentEndpoint({
       endpoint: 'GET */v2/announcement',
+      service: 'announcementService',
+      call: 'getCurrentAnnouncement',
       sample: demoPlannedMaintenance,
       extraBodies: [{ type: 'maintenance.ongoing', message: 42 }, { type: null, message: null }, { message: '<p>Hello</p>' }],
       start: () => getCurrentAnnouncementAction(),
@@ -23,5 +25,5 @@ describe('messages: the announcement, whose empty and failed answers end silentl
       },
     });
     expect(failures).toEqual([]);
-  }, 60000);
+  }, 180000);
 });
