@@ -1,7 +1,7 @@
-import { map, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
-import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
+import { type AnswerSchema, idText, ignoredAnswer, z } from '@/core/api/schema';
 
 export const IYS_SUBSCRIBE_PATH = '/iys/subscribe';
 export const iysConfirmPath = (dataId: string) => `/iys/confirm-subscription/${encodeURIComponent(dataId)}`;
@@ -17,17 +17,24 @@ export interface IysConfirmation {
   code: string;
 }
 
+/**
+ * Without a usable `dataId` the register has taken the consent at once: an empty body, `null`, or
+ * a record without one all mean that.
+ */
+export const iysSubscribeAnswerSchema: AnswerSchema<IysSubscribeAnswer> = z
+  .looseObject({ dataId: idText.optional().catch(undefined) })
+  .nullish()
+  .transform((body): IysSubscribeAnswer => (body?.dataId ? { dataId: body.dataId } : {}));
+
 /** The Turkish register of consents to commercial electronic messages, through our back end. */
 export class IysService {
   constructor(private readonly apiService: Pick<ApiService, 'post'>) {}
 
   subscribe(): Observable<IysSubscribeAnswer> {
-    return this.apiService
-      .post(IYS_SUBSCRIBE_PATH, uncheckedAnswer<IysSubscribeAnswer | null>())
-      .pipe(map((body) => (typeof body?.dataId === 'string' && body.dataId ? { dataId: body.dataId } : {})));
+    return this.apiService.post(IYS_SUBSCRIBE_PATH, iysSubscribeAnswerSchema);
   }
 
   confirmSubscription(dataId: string, data: IysConfirmation): Observable<unknown> {
-    return this.apiService.post(iysConfirmPath(dataId), uncheckedAnswer<unknown>(), { data });
+    return this.apiService.post(iysConfirmPath(dataId), ignoredAnswer, { data });
   }
 }

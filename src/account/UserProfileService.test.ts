@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 
-import { ApiError } from '@/core/api/errors';
+import { ApiErrorCode } from '@/core/api/errors';
 import { simulatedBrowser } from '@/platform/simulation';
 import {
   demoFeatureToggles,
@@ -50,10 +50,17 @@ describe('UserProfileService', () => {
 
   it.each([
     ['a record', { task: true }],
-    ['a list with other values', ['task', 3]],
+    ['null', null],
   ])('refuses toggles that come as %s', async (_label, body) => {
     server.use(http.get(`${TEST_API_BASE}/v2/featureToggles/permissionToggles`, () => HttpResponse.json(body)));
-    await expect(firstValueFrom(simulatedUserProfileService().getUserFeaturesEnabled())).rejects.toBeInstanceOf(ApiError);
+    await expect(firstValueFrom(simulatedUserProfileService().getUserFeaturesEnabled())).rejects.toMatchObject({
+      code: ApiErrorCode.INVALID_RESPONSE,
+    });
+  });
+
+  it('keeps the toggle names of a list that holds other values too', async () => {
+    server.use(http.get(`${TEST_API_BASE}/v2/featureToggles/permissionToggles`, () => HttpResponse.json(['task', 3, null])));
+    await expect(firstValueFrom(simulatedUserProfileService().getUserFeaturesEnabled())).resolves.toEqual(['task']);
   });
 
   it('creates the account with the acceptance of the current terms', async () => {
@@ -90,6 +97,28 @@ describe('UserProfileService', () => {
     const updated = await firstValueFrom(simulatedUserProfileService().updateUserAccount({ firstName: 'Jo', version: 3 }));
     expect(bodies).toEqual([{ firstName: 'Jo', version: 3 }]);
     expect(updated).toMatchObject({ firstName: 'Jo', version: 4 });
+  });
+
+  it('keeps the fields of an updated account that the app does not know, so they go back unchanged', async () => {
+    server.use(
+      http.patch(`${TEST_API_BASE}/v2/me/account`, () =>
+        HttpResponse.json({ ...demoUserProfile.account, version: 4, officeProfile: { seats: 3 }, firstName: 12 }),
+      ),
+    );
+    const updated = await firstValueFrom(simulatedUserProfileService().updateUserAccount({ firstName: 'Jo', version: 3 }));
+    expect(updated).toMatchObject({ version: 4, officeProfile: { seats: 3 }, lastName: 'Fletcher' });
+    expect(updated.firstName).toBeUndefined();
+  });
+
+  it.each([
+    ['without a version', { ...demoUserProfile.account, version: undefined }],
+    ['that is not a record', 'updated'],
+    ['null', null],
+  ])('fails an account update answered with an account %s', async (_label, body) => {
+    server.use(http.patch(`${TEST_API_BASE}/v2/me/account`, () => HttpResponse.json(body as never)));
+    await expect(
+      firstValueFrom(simulatedUserProfileService().updateUserAccount({ firstName: 'Jo', version: 3 })),
+    ).rejects.toMatchObject({ code: ApiErrorCode.INVALID_RESPONSE });
   });
 
   it('marks the new tips as read', async () => {

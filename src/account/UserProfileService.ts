@@ -1,12 +1,12 @@
-import { defer, map, type Observable } from 'rxjs';
+import { defer, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
-import { ApiError, ApiErrorCode } from '@/core/api/errors';
-import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
+import { ignoredAnswer } from '@/core/api/schema';
 import { platform } from '@/platform';
 import type { InAppBrowser } from '@/platform/browser/types';
 
-import { USER_PROFILE_FIELDS, type UserAccount, type UserProfile } from './types';
+import { featureTogglesSchema, userProfileSchema, writtenAccountSchema } from './schemas';
+import type { UserAccount, UserProfile } from './types';
 
 export const ME_PATH = '/v2/me';
 export const ACCOUNT_PATH = '/v2/me/account';
@@ -16,21 +16,6 @@ export const legalAcceptancePath = (userId: string) => `/v2/users/${encodeURICom
 
 export const LEGAL_TEXT_VERSION = '1';
 export const LEGAL_TEXT_NAME = 'zentory.terms_and_conditions';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const invalid = (what: string) => new ApiError(`Unexpected response: ${what}`, ApiErrorCode.INVALID_RESPONSE);
-
-/** The profile as the store keeps it: the known fields of the answer, nothing else. */
-export const toUserProfile = (body: unknown): UserProfile => {
-  if (!isRecord(body)) throw invalid('the user profile is not a record');
-  const profile: Record<string, unknown> = {};
-  for (const field of USER_PROFILE_FIELDS) {
-    if (body[field] !== undefined) profile[field] = body[field];
-  }
-  return profile as UserProfile;
-};
 
 /** The account with the acceptance of the current terms, stamped now. */
 export const withLegalAcceptance = (account: UserAccount, now: Date = new Date()): UserAccount => ({
@@ -51,36 +36,29 @@ export class UserProfileService {
   ) {}
 
   getCurrentUser(): Observable<UserProfile> {
-    return this.apiService.get(ME_PATH, uncheckedAnswer<unknown>()).pipe(map(toUserProfile));
+    return this.apiService.get(ME_PATH, userProfileSchema);
   }
 
   getUserFeaturesEnabled(): Observable<string[]> {
-    return this.apiService.get(PERMISSION_TOGGLES_PATH, uncheckedAnswer<unknown>()).pipe(
-      map((body) => {
-        if (!Array.isArray(body) || body.some((name) => typeof name !== 'string')) {
-          throw invalid('the feature toggles are not a list of names');
-        }
-        return body as string[];
-      }),
-    );
+    return this.apiService.get(PERMISSION_TOGGLES_PATH, featureTogglesSchema);
   }
 
   createUserAccount(account: UserAccount): Observable<UserAccount> {
     return defer(() =>
-      this.apiService.put(ACCOUNT_PATH, uncheckedAnswer<UserAccount>(), { data: withLegalAcceptance(account), withCredentials: true }),
+      this.apiService.put(ACCOUNT_PATH, writtenAccountSchema, { data: withLegalAcceptance(account), withCredentials: true }),
     );
   }
 
   updateUserAccount(changes: Partial<UserAccount>): Observable<UserAccount> {
-    return this.apiService.patch(ACCOUNT_PATH, uncheckedAnswer<UserAccount>(), { data: changes });
+    return this.apiService.patch(ACCOUNT_PATH, writtenAccountSchema, { data: changes });
   }
 
   deleteUserAccount(userId: string): Observable<unknown> {
-    return this.apiService.delete(legalAcceptancePath(userId), uncheckedAnswer<unknown>());
+    return this.apiService.delete(legalAcceptancePath(userId), ignoredAnswer);
   }
 
   readKorvelMigrationNewTips(): Observable<unknown> {
-    return this.apiService.patch(NEW_TIPS_PATH, uncheckedAnswer<unknown>(), { data: { status: 'READ' } });
+    return this.apiService.patch(NEW_TIPS_PATH, ignoredAnswer, { data: { status: 'READ' } });
   }
 
   openLoginProviderProfile(url: string): Observable<void> {

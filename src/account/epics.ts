@@ -27,7 +27,7 @@ import { t } from '@/core/i18n';
 import { goBackAction, navigateScreenAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import { APP_NAVIGATOR, AUTH_NAVIGATOR, MAINTENANCE_SCREEN } from '@/core/navigation/routes';
 import { type Action, matchMultiple } from '@/core/store/action';
-import { combineChains } from '@/core/store/chains';
+import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import {
   createCompanySucceededAction,
@@ -250,8 +250,9 @@ export const getUserFeaturesEnabledEpic: AppEpic = (action$, _state$, { userProf
 export const updateUserProfileEpic: AppEpic = (action$, _state$, { userProfileService }) =>
   action$.pipe(
     filter(updateUserAccountAction.match),
-    mergeMap(({ payload: { account, navigateBack = true } }) =>
-      userProfileService.updateUserAccount(account).pipe(
+    mergeMap(({ payload }) => {
+      const { account = {}, navigateBack = true } = payload ?? {};
+      return userProfileService.updateUserAccount(account).pipe(
         mergeMap((updated) =>
           from<Action[]>([
             updateUserAccountSucceededAction(updated),
@@ -263,33 +264,36 @@ export const updateUserProfileEpic: AppEpic = (action$, _state$, { userProfileSe
           ]),
         ),
         catchError((error: unknown) => from([updateUserAccountFailedAction(error), getNetworkRequestFailedAction(error)])),
-      ),
-    ),
+      );
+    }),
   );
 
 export const deleteEpic: AppEpic = (action$, _state$, { userProfileService }) =>
   action$.pipe(
     filter(deleteUserAccountAction.match),
-    mergeMap(({ payload: { id, onSuccess, onError } }) =>
-      userProfileService.deleteUserAccount(id).pipe(
+    mergeMap(({ payload }) => {
+      const { id, onSuccess, onError } = payload ?? {};
+      // Without a user id the request would name no one.
+      if (typeof id !== 'string' || id === '') return of(deleteUserAccountFailedAction({ onError }));
+      return userProfileService.deleteUserAccount(id).pipe(
         ignoreElements(),
         (done$) => concat(done$, of<Action>(deleteUserAccountSucceededAction({ id, onSuccess }))),
         catchError((error: unknown) => of(deleteUserAccountFailedAction({ onError, error: getFailureReason(error) }))),
-      ),
-    ),
+      );
+    }),
   );
 
 export const deleteSuccessCallbackEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(deleteUserAccountSucceededAction.match),
-    tap(({ payload }) => payload.onSuccess?.()),
+    tap(({ payload }) => callSafely('deleteSuccessCallbackEpic', payload?.onSuccess)),
     ignoreElements(),
   );
 
 export const deleteFailedCallbackEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(deleteUserAccountFailedAction.match),
-    tap(({ payload }) => payload.onError?.(payload.error)),
+    tap(({ payload }) => callSafely('deleteFailedCallbackEpic', payload?.onError, payload?.error)),
     ignoreElements(),
   );
 
@@ -450,7 +454,7 @@ export const checkFullyOnboardedEpic: AppEpic = (action$, state$) =>
 export const onUserNeedsToUpdateEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(needsUpdateAction.match),
-    filter((action) => action.payload.isNeeded),
+    filter((action) => action.payload?.isNeeded === true),
     map(() => toInitialAuthScreen()),
   );
 
@@ -503,8 +507,9 @@ export const userSettingsEpic: AppEpic = combineChains(backEndEnvironmentChanged
 /** The account to create: the registration choices, or for a moved account its stored language. */
 export const accountToRegister = (
   state: RootState,
-  { firstName, lastName, isMigration }: RegisterUserAccountPayload,
+  payload: RegisterUserAccountPayload | undefined,
 ): UserAccount => {
+  const { firstName, lastName, isMigration } = payload ?? {};
   const legalLocale = selectUserLegalLocale(state);
   const account: UserAccount = {
     firstName,
@@ -534,8 +539,10 @@ export const registerUserAccountEpic: AppEpic = (action$, state$, { userProfileS
 export const registerMarketingOptInEpic: AppEpic = (action$, state$, { userProfileService }) =>
   action$.pipe(
     filter(registerMarketingOptInAction.match),
-    mergeMap(({ payload: { marketingOptIn } }) =>
-      userProfileService.updateUserAccount({ version: selectUserAccountVersion(state$.value), marketingOptIn }).pipe(
+    mergeMap(({ payload }) => {
+      // Only a given consent counts as one.
+      const marketingOptIn = payload?.marketingOptIn === true;
+      return userProfileService.updateUserAccount({ version: selectUserAccountVersion(state$.value), marketingOptIn }).pipe(
         mergeMap((account) =>
           from<Action[]>([
             clearIysDataIdAction(),
@@ -543,15 +550,15 @@ export const registerMarketingOptInEpic: AppEpic = (action$, state$, { userProfi
           ]),
         ),
         catchError(failedWrite(registerMarketingOptInFailedAction())),
-      ),
-    ),
+      );
+    }),
   );
 
 export const registerUserAddressEpic: AppEpic = (action$, state$, { userProfileService }) =>
   action$.pipe(
     filter(submitPrivateUserAddressAction.match),
-    mergeMap(({ payload: { address } }) =>
-      userProfileService.updateUserAccount({ address, version: selectUserAccountVersion(state$.value) }).pipe(
+    mergeMap(({ payload }) =>
+      userProfileService.updateUserAccount({ address: payload?.address, version: selectUserAccountVersion(state$.value) }).pipe(
         map((account): Action => submitPrivateUserAddressSucceededAction(account)),
         catchError(failedWrite(submitPrivateUserAddressFailedAction())),
       ),

@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 
+import { ApiErrorCode } from '@/core/api/errors';
 import { t } from '@/core/i18n';
 import { goBackAction, navigateScreenAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
@@ -140,6 +141,67 @@ describe('loading the profile', () => {
       expect.arrayContaining([getCurrentUserSucceededAction(demoUserProfile), getUserFeaturesEnabledSucceededAction(demoFeatureToggles)]),
     );
     expect(emitted(actions, 1)).toHaveLength(2);
+  });
+});
+
+describe('odd answers of GET /v2/me', () => {
+  const account = demoUserProfile.account ?? {};
+
+  it('reads a language of the wrong type as absent and signs in with the country\'s language', async () => {
+    const errors = jest.spyOn(console, 'error');
+    answerWith('get', '/v2/me', [() => HttpResponse.json({ ...demoUserProfile, account: { ...account, countryCode: 'AT', preferredLanguage: 42 } })]);
+    const { dispatch, actions, store } = startProfile();
+    dispatch(signInSucceededAction());
+    await settle();
+    expect(actions.at(-1)?.type).toBe(getCurrentUserSucceededAction.type);
+    expect(store.getState().userProfile).toMatchObject({ isFetchingUser: false, data: { account: { preferredLanguage: 'de-AT' } } });
+    expect(store.getState().userRegistration.userCountryCode).toBe('AT');
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('keeps the rest of a profile whose odd fields count as absent', async () => {
+    answerWith('get', '/v2/me', [
+      () => HttpResponse.json({ ...demoUserProfile, email: {}, idpName: 7, account: { ...account, firstName: ['Jamie'], version: '3' } }),
+    ]);
+    const { dispatch, store } = startProfile();
+    dispatch(getCurrentUserAction());
+    await settle();
+    const data = store.getState().userProfile.data;
+    expect(data).not.toHaveProperty('email', expect.anything());
+    expect(data?.idpName).toBeUndefined();
+    expect(data?.account).toMatchObject({ lastName: 'Fletcher', countryCode: 'GB', firstName: undefined, version: undefined });
+    expect(data?.id).toBe(demoUserProfile.id);
+  });
+
+  it.each<[string, unknown]>([
+    ['a profile without an id', { ...demoUserProfile, id: undefined }],
+    ['a profile whose id is a record', { ...demoUserProfile, id: {} }],
+    ['null', null],
+    ['a list', [demoUserProfile]],
+    ['a text', 'signed in'],
+    ['an account that is not a record', { ...demoUserProfile, account: 'PRIVATE' }],
+  ])('fails the fetch for %s and keeps the stored profile', async (_label, body) => {
+    answerWith('get', '/v2/me', [() => HttpResponse.json(body as never)]);
+    const { dispatch, actions, store } = startProfile();
+    dispatch(getCurrentUserSucceededAction(demoUserProfile));
+    dispatch(getCurrentUserAction());
+    await settle();
+    const failure = actions.at(-1) as ReturnType<typeof getCurrentUserFailedAction>;
+    expect(failure.type).toBe(getCurrentUserFailedAction.type);
+    expect(failure.payload).toMatchObject({ code: ApiErrorCode.INVALID_RESPONSE });
+    expect(store.getState().userProfile).toMatchObject({ isFetchingUser: false, data: demoUserProfile });
+  });
+
+  it('sends the user to the start screen, not the maintenance screen, after an unreadable profile', async () => {
+    answerWith('get', '/v2/me', [() => HttpResponse.json({ email: 'x@example.com' })]);
+    const { dispatch, actions } = createEpicStore(combineChains(userProfileEpic, onboardingEpic), {
+      userProfileService: simulatedUserProfileService(),
+      navigationService: navigationService as never,
+    });
+    dispatch(signInSucceededAction());
+    await settle();
+    expect(actions.at(-1)).toEqual(navigateScreenAction({ routeName: 'AuthNavigator', params: { screen: 'InitialAuthScreen' } }));
   });
 });
 

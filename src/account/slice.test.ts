@@ -43,7 +43,14 @@ import {
   updateUserAccountFailedAction,
   updateUserAccountSucceededAction,
 } from './actions';
-import { authInitialState, type AuthState, userProfileInitialState, userSettingsInitialState } from './slice';
+import {
+  authInitialState,
+  type AuthState,
+  userProfileInitialState,
+  userProfileReducer,
+  userRegistrationReducer,
+  userSettingsInitialState,
+} from './slice';
 import type { UserAccount, UserProfile } from './types';
 
 const run = (actions: Action[], state: RootState = rootInitialState): RootState => actions.reduce(rootReducer, state);
@@ -121,6 +128,16 @@ describe('user profile reducer', () => {
       getCurrentUserSucceededAction({ id: 'u1', account: { countryCode, preferredLanguage } }),
     );
     expect(state.userProfile.data?.account?.preferredLanguage).toBe(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['no payload', undefined],
+    ['a text', 'u1'],
+  ])('keeps the held profile for a fetch result with %s', (_label, payload) => {
+    const action = { type: getCurrentUserSucceededAction.type, payload } as Action;
+    const fetching = userProfileReducer(withProfile.userProfile, getCurrentUserAction());
+    expect(userProfileReducer(fetching, action)).toEqual({ ...withProfile.userProfile, isFetchingUser: false });
+    expect(userRegistrationReducer(withProfile.userRegistration, action)).toEqual(withProfile.userRegistration);
   });
 
   it('stores a profile without account as it came', () => {

@@ -92,12 +92,13 @@ export const authReducer = createReducer(authInitialState, (builder) => {
     })
     .addCase(needsUpdateAction, (state, { payload }) => {
       state.isInitializing = false;
+      const isNeeded = payload?.isNeeded === true;
       // An up-to-date version says nothing about the session: only a required update signs out.
-      if (payload.isNeeded) {
+      if (isNeeded) {
         state.isSignedIn = false;
       }
-      state.needsUpdate = payload.isNeeded;
-      state.appStoreUrl = payload.storeUrl;
+      state.needsUpdate = isNeeded;
+      state.appStoreUrl = typeof payload?.storeUrl === 'string' ? payload.storeUrl : '';
     })
     .addCase(needsUpdateFailedAction, (state) => {
       state.needsUpdate = false;
@@ -178,6 +179,10 @@ const withPreferredLanguage = (account: UserAccount): UserAccount => {
   return fallback ? { ...rest, preferredLanguage: fallback } : rest;
 };
 
+/** Payloads come from chains and screens; one that is not a record changes nothing. */
+const isRecord = <T>(value: T | null | undefined): value is T =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const isDataUsageOptIn = (action: Action): action is Action & { payload: DataUsageOptInPayload } =>
   action.type === paidUserDataUsageOptInType;
 
@@ -188,7 +193,9 @@ export const userProfileReducer = createReducer(userProfileInitialState, (builde
     })
     .addCase(getCurrentUserSucceededAction, (state, { payload }) => {
       state.isFetchingUser = false;
-      state.data = payload.account ? { ...payload, account: withPreferredLanguage(payload.account) } : payload;
+      // The service hands over read profiles only; anything else keeps the one held.
+      if (!isRecord(payload)) return;
+      state.data = isRecord(payload.account) ? { ...payload, account: withPreferredLanguage(payload.account) } : payload;
     })
     .addCase(getCurrentUserFailedAction, (state) => {
       state.isFetchingUser = false;
@@ -198,17 +205,17 @@ export const userProfileReducer = createReducer(userProfileInitialState, (builde
     })
     .addCase(signOutDoneAction, () => userProfileInitialState)
     .addCase(getUserFeaturesEnabledSucceededAction, (state, { payload }) => {
-      state.featuresEnabled = payload;
+      if (Array.isArray(payload)) state.featuresEnabled = payload;
     })
     .addCase(updateUserAccountAction, (state, { payload }) => {
       // Where a consent has been shown counts at once, so it is not asked again while the call runs.
-      const { marketingOptInMetadata } = payload.account;
+      const marketingOptInMetadata = payload?.account?.marketingOptInMetadata;
       if (marketingOptInMetadata && state.data?.account) {
         state.data.account.marketingOptInMetadata = marketingOptInMetadata;
       }
     })
     .addCase(registerMarketingOptInSucceededAction, (state, { payload }) => {
-      if (!state.data?.account) return;
+      if (!state.data?.account || !isRecord(payload)) return;
       state.data.account.version = payload.version;
       state.data.account.marketingOptIn = payload.marketingOptIn;
     })
@@ -218,13 +225,13 @@ export const userProfileReducer = createReducer(userProfileInitialState, (builde
         updateUserAccountSucceededAction.match(action) ||
         submitPrivateUserAddressSucceededAction.match(action),
       (state, action: Action & { payload: UserAccount }) => {
-        if (state.data) {
+        if (state.data && isRecord(action.payload)) {
           state.data.account = action.payload;
         }
       },
     )
     .addMatcher(isDataUsageOptIn, (state, { payload }) => {
-      if (state.data?.account) {
+      if (state.data?.account && isRecord(payload)) {
         state.data.account.marketingOptInMetadata = payload.marketingOptInMetadata;
       }
     })
@@ -232,7 +239,7 @@ export const userProfileReducer = createReducer(userProfileInitialState, (builde
       (action) => createTaskSucceededAction.match(action) || editTaskSucceededAction.match(action),
       (state, action: ReturnType<typeof createTaskSucceededAction>) => {
         const account = state.data?.account;
-        const type = action.payload.task.type;
+        const type = action.payload?.task?.type;
         if (!account || !type || isDefaultTaskType(type)) return;
         const customTaskTypes = account.customTaskTypes ?? [];
         if (!customTaskTypes.includes(type)) {
@@ -277,10 +284,11 @@ const registrationWriteEnds = [
 
 export const userRegistrationReducer = createReducer(userRegistrationInitialState, (builder) => {
   builder
-    .addCase(getCurrentUserSucceededAction, (state, { payload: { account } }) => {
-      if (!account) return;
+    .addCase(getCurrentUserSucceededAction, (state, { payload }) => {
+      const account = payload?.account;
+      if (!isRecord(account)) return;
       state.userCountryCode = account.countryCode;
-      if (account.preferredLanguage) {
+      if (typeof account.preferredLanguage === 'string' && account.preferredLanguage) {
         state.userLanguageCode = account.preferredLanguage.slice(0, 2);
       }
     })

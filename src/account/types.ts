@@ -86,20 +86,6 @@ export interface UserProfile {
   idpAccount?: string;
 }
 
-/** The fields of GET /v2/me that the store keeps; everything else is dropped. */
-export const USER_PROFILE_FIELDS = [
-  'id',
-  'email',
-  'loginPhoneNumber',
-  'account',
-  'dealership',
-  'company',
-  'marketingOptInMetadata',
-  'korvelMigration',
-  'idpName',
-  'idpAccount',
-] as const satisfies readonly (keyof UserProfile)[];
-
 /** The store's version-check record. */
 export interface NeedsUpdateRecord {
   isNeeded: boolean;

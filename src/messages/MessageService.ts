@@ -1,12 +1,13 @@
 import { defer, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
-import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
+import { ignoredAnswer } from '@/core/api/schema';
 import { platform } from '@/platform';
 import type { UrlOpener } from '@/platform/urlOpener/types';
 import { isOpenableLink } from '@/shared/components/HtmlRenderer';
 
-import type { AppMessagePage, MessageQuery } from './types';
+import { type AppMessagePage, appMessagePageSchema } from './schemas';
+import type { MessageQuery } from './types';
 
 const segment = encodeURIComponent;
 
@@ -28,11 +29,11 @@ export class MessageService {
   ) {}
 
   getAppMessages(query: MessageQuery): Observable<AppMessagePage> {
-    return this.apiService.get('/v1/users/me/app-messages', uncheckedAnswer<AppMessagePage>(), { params: query });
+    return this.apiService.get('/v1/users/me/app-messages', appMessagePageSchema, { params: query });
   }
 
   updateMessageStatusAsRead(id: string): Observable<unknown> {
-    return this.apiService.patch(`/v1/messages/${segment(id)}/read-status`, uncheckedAnswer<unknown>(), { data: { status: 'READ' } });
+    return this.apiService.patch(`/v1/messages/${segment(id)}/read-status`, ignoredAnswer, { data: { status: 'READ' } });
   }
 
   /** Links come from messages and pushes, so only web, mail and phone addresses may leave the app. */

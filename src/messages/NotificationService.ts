@@ -1,7 +1,7 @@
 import { concatMap, defer, from, map, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
-import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
+import { ignoredAnswer } from '@/core/api/schema';
 import { platform } from '@/platform';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
 import type {
@@ -14,6 +14,7 @@ import type {
 } from '@/platform/push/types';
 
 import { isRecord } from './links';
+import { notificationTopicsSchema } from './schemas';
 import type { NavigationTarget } from './types';
 
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
@@ -105,11 +106,11 @@ export class NotificationService {
   }
 
   updateDeviceToken(deviceToken: string): Observable<unknown> {
-    return this.apiService.patch('/v1/users/me/device-token', uncheckedAnswer<unknown>(), { data: { deviceToken } });
+    return this.apiService.patch('/v1/users/me/device-token', ignoredAnswer, { data: { deviceToken } });
   }
 
   getNotificationTopics(): Observable<string[]> {
-    return this.apiService.get('/v1/users/me/topics', uncheckedAnswer<string[]>());
+    return this.apiService.get('/v1/users/me/topics', notificationTopicsSchema);
   }
 
   getDeviceToken(): Observable<string> {

@@ -125,6 +125,18 @@ describe('message chains', () => {
     expect(chains.getState().message.totalMessageCount).toBe(0);
   });
 
+  it.each([
+    ['a list', [{ id: 'a' }]],
+    ['null', null],
+  ])('fails a page fetch whose answer is %s', async (_case, body) => {
+    server.use(http.get(`${TEST_API_BASE}/v1/users/me/app-messages`, () => HttpResponse.json(body)));
+    const chains = startMessageChains(messageEpic);
+    fetchPage(1).forEach(chains.dispatch);
+    await settle();
+    expect(chains.types()).toContain('message/fetchAppMessagesFailed');
+    expect(chains.getState().message.appMessages).toEqual([]);
+  });
+
   it('drops a later page that a newer request for page 1 has overtaken', async () => {
     server.use(
       http.get(`${TEST_API_BASE}/v1/users/me/app-messages`, async ({ request }) => {

@@ -35,9 +35,9 @@ import {
   updateMessageStatusAsReadFailedAction,
   updateMessageStatusAsReadSucceededAction,
 } from './actions';
-import { checkRouteAccess, createNavigateOptions, getExtraActionsOnHandleMessageLink, isRecord, throughAppNavigator } from './links';
+import { checkRouteAccess, createNavigateOptions, getExtraActionsOnHandleMessageLink, throughAppNavigator } from './links';
 import { MESSAGE_LIST_SCREEN } from './navigation/routes';
-import { type AppMessage, DEFAULT_PAGE, MESSAGE_STATUSES, type MessageLevel, type MessageStatus, type NavigationTarget } from './types';
+import { DEFAULT_PAGE, type NavigationTarget } from './types';
 
 /** The unread query counts only messages the user has never been shown. */
 const UNREAD_QUERY = { messageStatuses: 'SENT' };
@@ -46,41 +46,16 @@ export const pageNotFoundToast = () =>
   addNewToastNotificationAction({ messageType: 'error', message: t('shared.messages.pageNotFound') });
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const asArray = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-const STATUSES: readonly unknown[] = MESSAGE_STATUSES;
-const LEVELS: readonly unknown[] = ['ACTION', 'INFO'];
-
-/** A listed message with texts where texts belong; an entry without an id cannot be shown or marked. */
-const toAppMessage = (item: unknown): AppMessage[] => {
-  if (!isRecord(item) || (typeof item.id !== 'string' && typeof item.id !== 'number') || item.id === '') return [];
-  return [
-    {
-      id: String(item.id),
-      title: text(item.title),
-      content: text(item.content),
-      createDatetime: text(item.createDatetime),
-      status: STATUSES.includes(item.status) ? (item.status as MessageStatus) : undefined,
-      messageLevel: LEVELS.includes(item.messageLevel) ? (item.messageLevel as MessageLevel) : undefined,
-    },
-  ];
-};
-const countOf = (page: { metadata?: { count?: unknown } } | null | undefined): number => {
-  const count = page?.metadata?.count;
-  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
-};
 
 const isFirstPageRequest = (action: Action) =>
-  fetchAppMessagesAction.match(action) && action.payload.page === DEFAULT_PAGE;
+  fetchAppMessagesAction.match(action) && action.payload?.page === DEFAULT_PAGE;
 
 export const fetchAppMessageEpic: AppEpic = (action$, _state$, { messageService }) =>
   action$.pipe(
     filter(fetchAppMessagesAction.match),
     mergeMap(({ payload }) =>
       messageService.getAppMessages(payload).pipe(
-        map((page) =>
-          fetchAppMessagesSucceededAction({ messages: asArray(page?.items).flatMap(toAppMessage), totalResults: countOf(page) }),
-        ),
+        map((page) => fetchAppMessagesSucceededAction({ messages: page.items, totalResults: page.metadata?.count ?? 0 })),
         catchError(() => of(fetchAppMessagesFailedAction())),
         // A newer request for the first page has emptied the list: this answer belongs to the old one.
         takeUntil(action$.pipe(filter(isFirstPageRequest))),
@@ -94,9 +69,9 @@ export const getUnreadMessageCountEpic: AppEpic = (action$, _state$, { messageSe
     mergeMap(() =>
       messageService.getAppMessages(UNREAD_QUERY).pipe(
         map((page) => {
-          const count: unknown = page?.metadata?.count;
+          const count = page.metadata?.count;
           // An unreadable count must not wipe the bell's number.
-          if (typeof count !== 'number' || !Number.isFinite(count) || count < 0) throw new Error('Unreadable unread count');
+          if (count === undefined || count < 0) throw new Error('Unreadable unread count');
           return getUnreadMessageCountSucceededAction(count);
         }),
         catchError(() => of(getUnreadMessageCountFailedAction())),
@@ -148,12 +123,13 @@ const followInApp = ({ routeName, screen, params }: NavigationTarget, state: Roo
 export const onPressMessageLinkEpic: AppEpic = (action$, state$, { messageService }) =>
   action$.pipe(
     filter(onPressMessageLinkAction.match),
-    mergeMap(({ payload: target }) =>
-      messageService.openUrl(target.href).pipe(
+    mergeMap(({ payload }) => {
+      const target: NavigationTarget = payload ?? { params: {} };
+      return messageService.openUrl(target.href).pipe(
         map((opened) => (opened ? onPressMessageLinkSucceededAction() : pageNotFoundToast())),
         catchError(() => defer(() => from(followInApp(target, state$.value)))),
-      ),
-    ),
+      );
+    }),
   );
 
 export const messageEpic: AppEpic = combineChains(
@@ -214,12 +190,7 @@ export const subscribeTopicEpic: AppEpic = (action$, _state$, { notificationServ
     filter(subscribeTopicAction.match),
     mergeMap(() =>
       notificationService.getNotificationTopics().pipe(
-        mergeMap((topics) => {
-          const names = asArray<unknown>(topics);
-          // A list that is not all texts is not the back end's topic list.
-          if (!names.every((name) => typeof name === 'string')) throw new Error('Unreadable topic list');
-          return notificationService.subscribeTopics(names as string[]);
-        }),
+        mergeMap((topics) => notificationService.subscribeTopics(topics)),
         map(() => subscribeTopicSucceededAction()),
         catchError(() => of(subscribeTopicFailedAction())),
       ),

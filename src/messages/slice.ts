@@ -42,7 +42,8 @@ export const messageReducer = createReducer(messageInitialState, (builder) => {
     .addCase(fetchAppMessagesAction, (state) => {
       state.appMessageFetchState = FetchState.Fetching;
     })
-    .addCase(fetchAppMessagesSucceededAction, (state, { payload: { messages, totalResults } }) => {
+    .addCase(fetchAppMessagesSucceededAction, (state, { payload }) => {
+      const { messages, totalResults } = payload ?? {};
       const page = Array.isArray(messages) ? messages : [];
       state.appMessages = state.page === DEFAULT_PAGE ? page : [...state.appMessages, ...page];
       state.totalMessageCount = wholeCount(totalResults, state.totalMessageCount);

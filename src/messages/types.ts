@@ -1,7 +1,8 @@
-export type MessageStatus = 'READ' | 'RECEIVED' | 'SENT';
-export const MESSAGE_STATUSES: readonly MessageStatus[] = ['READ', 'RECEIVED', 'SENT'];
+export const MESSAGE_STATUSES = ['READ', 'RECEIVED', 'SENT'] as const;
+export type MessageStatus = (typeof MESSAGE_STATUSES)[number];
 
-export type MessageLevel = 'ACTION' | 'INFO';
+export const MESSAGE_LEVELS = ['ACTION', 'INFO'] as const;
+export type MessageLevel = (typeof MESSAGE_LEVELS)[number];
 
 /** One in-app message as the back end returns it; `content` is HTML. */
 export interface AppMessage {
@@ -27,11 +28,6 @@ export const DEFAULT_PAGE = 1;
 
 /** What `getAppMessages` sends as query fields. */
 export type MessageQuery = Record<string, unknown>;
-
-export interface AppMessagePage {
-  items: AppMessage[];
-  metadata: { count: number };
-}
 
 /** Where a message link or an opened notification leads. */
 export interface NavigationTarget {

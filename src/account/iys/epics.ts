@@ -63,8 +63,10 @@ export const openIysConfirmationEpic: AppEpic = (action$) =>
 export const confirmSubscriptionEpic: AppEpic = (action$, state$, dependencies) =>
   action$.pipe(
     filter(iysConfirmSubscriptionAction.match),
-    mergeMap(({ payload: { dataId, data } }) =>
-      dependencies.iysService.confirmSubscription(dataId, data).pipe(
+    mergeMap(({ payload }) => {
+      // Without the subscription's id there is nothing the register could confirm.
+      if (!payload?.dataId) return of(getNetworkRequestFailedAction(undefined));
+      return dependencies.iysService.confirmSubscription(payload.dataId, payload.data ?? { item: '', code: '' }).pipe(
         mergeMap(() =>
           concat(
             of<Action>(closeIysConfirmationAction()),
@@ -72,8 +74,8 @@ export const confirmSubscriptionEpic: AppEpic = (action$, state$, dependencies) 
           ),
         ),
         catchError((error: unknown) => of(getNetworkRequestFailedAction(error))),
-      ),
-    ),
+      );
+    }),
   );
 
 export const closeIysConfirmationEpic: AppEpic = (action$) =>

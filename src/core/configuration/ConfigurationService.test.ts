@@ -61,20 +61,25 @@ describe('ConfigurationService', () => {
   it.each([
     ['an empty body', () => new HttpResponse('', { status: 200 }), /^There is no configuration.*for given key: connectivity\.supportedProductNumbers$/],
     ['an empty record', () => HttpResponse.json({}), /^There is no configuration.*for given key: /],
-    ['a list instead of a record', () => HttpResponse.json(['4933479862']), /^There is no configuration.*for given key: /],
     ['no such member', () => HttpResponse.json({ other: ['1'] }), /^There are no configuration values.*for given key: connectivity\.supportedProductNumbers$/],
     ['an empty text', () => HttpResponse.json({ [KEY]: '' }), /^There are no configuration values/],
     ['zero', () => HttpResponse.json({ [KEY]: 0 }), /^There are no configuration values/],
     ['false', () => HttpResponse.json({ [KEY]: false }), /^There are no configuration values/],
     ['null', () => HttpResponse.json({ [KEY]: null }), /^There are no configuration values/],
     ['a text instead of a list', () => HttpResponse.json({ [KEY]: '4933479862' }), /^There are no configuration values.*for given key: /],
-    ['numbers in the list', () => HttpResponse.json({ [KEY]: [4933479862] }), /^There are no configuration values.*for given key: /],
+    ['a list instead of a record', () => HttpResponse.json(['4933479862']), /^Unexpected response/],
+    ['a record instead of a list', () => HttpResponse.json({ [KEY]: { first: '4933479862' } }), /^There are no configuration values.*for given key: /],
     ['an HTML page', () => HttpResponse.html('<html>portal</html>'), /^Unexpected response/],
   ])('fails with an ApiError for %s', async (_name, respond, message) => {
     const { service } = serviceAnswering(respond);
     const failure = await failureOf(firstValueFrom(service.fetchBleSupportedProductNumbers()));
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure.message).toMatch(message);
+  });
+
+  it('reads product numbers sent as numbers as texts and leaves out the unreadable ones', async () => {
+    const { service } = serviceAnswering(() => HttpResponse.json({ [KEY]: [4933479862, null, '4933479863', {}] }));
+    await expect(firstValueFrom(service.fetchBleSupportedProductNumbers())).resolves.toEqual(['4933479862', '4933479863']);
   });
 
   it('hands on back-end failures', async () => {

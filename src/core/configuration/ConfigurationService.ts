@@ -2,12 +2,17 @@ import { map, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
 import { ApiError, ApiErrorCode } from '@/core/api/errors';
-import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
+import { type AnswerSchema, idText, listOf, z } from '@/core/api/schema';
 
 export const BLE_SUPPORTED_PRODUCT_NUMBERS_KEY = 'connectivity.supportedProductNumbers';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A configuration answer: values by key, or nothing at all. */
+const configurationAnswer: AnswerSchema<Record<string, unknown> | null | undefined> = z
+  .record(z.string(), z.unknown())
+  .nullish();
+
+// Product numbers may come as numbers; one that cannot be read leaves the others connectable.
+const productNumbersSchema = listOf(idText, 'supported product numbers');
 
 // An empty list is a value; an empty text, zero, false or nothing is not.
 const isMissing = (value: unknown): boolean =>
@@ -18,16 +23,10 @@ export class ConfigurationService {
 
   /** The value stored under `key`; the key is one member name of the answer, not a path. */
   fetchConfiguration(key: string): Observable<unknown> {
-    return this.apiService.get(`/v2/configuration/${key}`, uncheckedAnswer<unknown>()).pipe(
+    return this.apiService.get(`/v2/configuration/${key}`, configurationAnswer).pipe(
       map((body) => {
-        if (isMissing(body) || (isRecord(body) && Object.keys(body).length === 0)) {
+        if (!body || Object.keys(body).length === 0) {
           throw new ApiError(`There is no configuration for given key: ${key}`, ApiErrorCode.INVALID_RESPONSE);
-        }
-        if (!isRecord(body)) {
-          throw new ApiError(
-            `There is no configuration in the expected shape for given key: ${key}`,
-            ApiErrorCode.INVALID_RESPONSE,
-          );
         }
         const value = body[key];
         if (isMissing(value)) {
@@ -41,13 +40,14 @@ export class ConfigurationService {
   fetchBleSupportedProductNumbers(): Observable<string[]> {
     return this.fetchConfiguration(BLE_SUPPORTED_PRODUCT_NUMBERS_KEY).pipe(
       map((value) => {
-        if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
+        const read = productNumbersSchema.safeParse(value);
+        if (!read.success) {
           throw new ApiError(
             `There are no configuration values of the expected type for given key: ${BLE_SUPPORTED_PRODUCT_NUMBERS_KEY}`,
             ApiErrorCode.INVALID_RESPONSE,
           );
         }
-        return value as string[];
+        return read.data;
       }),
     );
   }

@@ -21,7 +21,7 @@ export const configurationReducer = (
   action: Action,
 ): ConfigurationState => {
   let next = state;
-  if (fetchBleSupportedProductNumbersSuccessAction.match(action)) {
+  if (fetchBleSupportedProductNumbersSuccessAction.match(action) && Array.isArray(action.payload)) {
     next = { ...state, bleSupportedProductNumbers: action.payload };
   } else if (fetchBleSupportedProductNumbersFailureAction.match(action)) {
     console.debug(`configurationReducer, fetching the supported product numbers failed: ${failureMessage(action.payload)}`);

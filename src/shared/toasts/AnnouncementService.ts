@@ -1,34 +1,35 @@
-import { map, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
-import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
+import { type AnswerSchema, readOrUndefined, z } from '@/core/api/schema';
 
 import type { Announcement } from './types';
 
 export const ANNOUNCEMENT_PATH = '/v2/announcement';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const nothing = z.union([z.null(), z.undefined()]);
 
 /**
- * The announcement in an answer, or `undefined` for an empty one: no body, `null`, anything but a
- * record, or a record none of whose fields holds a value.
+ * The current announcement, or `undefined` when there is none: no body, `null`, or a record none
+ * of whose fields holds a value. An announcement needs its text; without one it cannot be shown,
+ * so that answer fails.
  */
-export const announcementOf = (body: unknown): Announcement | undefined => {
-  if (!isRecord(body) || Object.values(body).every((value) => value === undefined || value === null)) {
-    return undefined;
-  }
-  return {
-    type: typeof body.type === 'string' ? body.type : '',
-    message: typeof body.message === 'string' ? body.message : '',
-  };
-};
+export const announcementAnswer: AnswerSchema<Announcement | undefined> = z.union([
+  nothing.transform(() => undefined),
+  z.record(z.string(), nothing).transform(() => undefined),
+  z
+    .looseObject({ type: z.string().catch(''), message: z.string() })
+    .transform(({ type, message }): Announcement => ({ type, message })),
+]);
+
+/** The announcement in an answer the service has not read yet; `undefined` for an empty or unusable one. */
+export const announcementOf = (body: unknown): Announcement | undefined => readOrUndefined(announcementAnswer, body);
 
 /** The back end's current announcement; `undefined` when there is none (an empty answer). */
 export class AnnouncementService {
   constructor(private readonly apiService: Pick<ApiService, 'get'>) {}
 
   getCurrentAnnouncement(): Observable<Announcement | undefined> {
-    return this.apiService.get(ANNOUNCEMENT_PATH, uncheckedAnswer<unknown>()).pipe(map(announcementOf));
+    return this.apiService.get(ANNOUNCEMENT_PATH, announcementAnswer);
   }
 }

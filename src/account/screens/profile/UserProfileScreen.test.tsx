@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { firstValueFrom } from 'rxjs';
 
 import { getApiBaseUrl } from '@/core/api/apiBaseUrl';
 import { bundleIds } from '@/core/api/environment';
@@ -7,9 +9,11 @@ import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { simulatedDeviceInfo } from '@/platform/simulation';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
+import { server } from '@/simulation/backend/server';
 import { createTestStore } from '@/testing/renderWithProviders';
 
 import { getCurrentUserSucceededAction, saveBackEndEnvironmentAction } from '../../actions';
+import { simulatedUserProfileService, TEST_API_BASE } from '../../testing/epicStore';
 import { companyProfile, dealerProfile, withAccount, withRecord } from '../../testing/profiles';
 import { renderScreen } from '../../testing/renderScreen';
 import type { UserProfile } from '../../types';
@@ -71,6 +75,18 @@ describe('UserProfileScreen', () => {
     for (const [key, expected] of Object.entries(lines)) expect([key, shown(key)]).toEqual([key, expected]);
     if (role) expect(screen.getByTestId(role)).toBeTruthy();
     else expect(screen.queryByTestId(/^role-/)).toBeNull();
+  });
+
+  it('shows a profile whose e-mail came as a record, without the e-mail', async () => {
+    server.use(http.get(`${TEST_API_BASE}/v2/me`, () => HttpResponse.json({ ...demoUserProfile, email: {} })));
+    const profile = await firstValueFrom(simulatedUserProfileService().getCurrentUser());
+    const errors = jest.spyOn(console, 'error');
+    await renderProfile(profile);
+    expect(screen.getByText('Jamie Fletcher')).toBeTruthy();
+    expect(screen.getByText(t('userProfile.idpName.plid'))).toBeTruthy();
+    expect(screen.queryByText(/@|\[object/)).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('shows the member label beside the personal data', async () => {

@@ -1,0 +1,174 @@
+import {
+  deleteUserAccountAction,
+  deleteUserAccountFailedAction,
+  deleteUserAccountSucceededAction,
+  getCurrentUserAction,
+  getCurrentUserFailedAction,
+  getCurrentUserSucceededAction,
+  readKorvelMigrationNewTipsAction,
+  readKorvelMigrationNewTipsSucceededAction,
+  registerMarketingOptInSucceededAction,
+  registerUserAccountAction,
+  registerUserAccountFailedAction,
+  registerUserAccountSucceededAction,
+  updateUserAccountAction,
+  updateUserAccountFailedAction,
+  updateUserAccountSucceededAction,
+} from '@/account/actions';
+import {
+  closeIysConfirmationAction,
+  iysConfirmSubscriptionAction,
+  iysSubscribeAction,
+  openIysConfirmationAction,
+} from '@/account/iys/actions';
+import type { UserProfile } from '@/account/types';
+import {
+  createCompanyAction,
+  createCompanyFailedAction,
+  createCompanySucceededAction,
+  createDealershipCustomerAction,
+  createDealershipCustomerFailedAction,
+  createDealershipCustomerSucceededAction,
+  updateCompanyAction,
+  updateCompanyFailedAction,
+  updateCompanySucceededAction,
+  updateDealershipAction,
+  updateDealershipFailedAction,
+  updateDealershipSucceededAction,
+} from '@/organisation/actions';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import {
+  demoUserProfile,
+  newDemoUserProfile,
+  resetSimulatedAccount,
+  setSimulatedUserProfile,
+} from '@/simulation/backend/accountHandlers';
+import { resetSimulatedBusinessRegistration } from '@/simulation/backend/companyRegistrationHandlers';
+import { resetSimulatedIys, setSimulatedIysNeedsConfirmation, SIMULATED_IYS_CODE } from '@/simulation/backend/iysHandlers';
+import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
+
+import { companyProfile, dealerProfile } from './profiles';
+
+/** The simulated back end and the store both hold this profile, as after a fetch. */
+const signedInAs = (profile: UserProfile) => {
+  resetSimulatedAccount();
+  setSimulatedUserProfile(profile);
+  return [getCurrentUserSucceededAction(profile)];
+};
+
+const requestFailedToast = [addNewToastNotificationAction];
+
+export const accountEndpointDrivers: readonly EndpointEntry[] = [
+  {
+    endpoint: 'GET */api/v2/me',
+    prepare: () => signedInAs(demoUserProfile),
+    start: () => getCurrentUserAction(),
+    succeeded: [getCurrentUserSucceededAction],
+    failed: [getCurrentUserFailedAction],
+  },
+  {
+    endpoint: 'GET */api/v2/featureToggles/permissionToggles',
+    driverless:
+      'its chain ends a failed fetch without any action (the held toggles stay), so no end can be awaited; ' +
+      'its answers are driven in answers.property.test.ts by waiting for the request instead',
+  },
+  {
+    endpoint: 'PUT */api/v2/me/account',
+    prepare: () => signedInAs(newDemoUserProfile),
+    start: () => registerUserAccountAction({ firstName: 'Robin', lastName: 'Ashdown' }),
+    succeeded: [registerUserAccountSucceededAction],
+    failed: [registerUserAccountFailedAction],
+  },
+  {
+    endpoint: 'PATCH */api/v2/me/account',
+    prepare: () => signedInAs(demoUserProfile),
+    start: () =>
+      updateUserAccountAction({ account: { firstName: 'Jo', version: demoUserProfile.account?.version }, navigateBack: false }),
+    succeeded: [updateUserAccountSucceededAction],
+    failed: [updateUserAccountFailedAction],
+  },
+  {
+    endpoint: 'DELETE */api/v2/users/:userId/legal-acceptance',
+    prepare: () => signedInAs(demoUserProfile),
+    start: (end) => deleteUserAccountAction({ id: demoUserProfile.id ?? '', onSuccess: end.succeeded, onError: end.failed }),
+    succeeded: [deleteUserAccountSucceededAction],
+    failed: [deleteUserAccountFailedAction],
+  },
+  {
+    endpoint: 'PATCH */api/v2/dealership',
+    prepare: () => signedInAs(dealerProfile),
+    start: () =>
+      updateDealershipAction({ name: 'Fletcher Tools GmbH', orvaneCustomerNumber: '7654321', version: 9 }),
+    succeeded: [updateDealershipSucceededAction],
+    failed: [updateDealershipFailedAction],
+  },
+  {
+    endpoint: 'PATCH */api/v2/company',
+    prepare: () => signedInAs(companyProfile),
+    start: () => updateCompanyAction({ name: 'Fletcher & Daughters Ltd', version: 2 }),
+    succeeded: [updateCompanySucceededAction],
+    failed: [updateCompanyFailedAction],
+  },
+  {
+    endpoint: 'PATCH */api/v2/me/korvel-migration/new-tips-state',
+    prepare: () => signedInAs(demoUserProfile),
+    // A failed request ends silently, but its answer is never read: every 2xx answer succeeds.
+    start: () => readKorvelMigrationNewTipsAction(),
+    succeeded: [readKorvelMigrationNewTipsSucceededAction],
+  },
+  {
+    endpoint: 'POST */api/iys/subscribe',
+    prepare: () => {
+      resetSimulatedIys();
+      return signedInAs(demoUserProfile);
+    },
+    start: () => iysSubscribeAction(),
+    succeeded: [openIysConfirmationAction, registerMarketingOptInSucceededAction],
+    failed: requestFailedToast,
+  },
+  {
+    endpoint: 'POST */api/iys/confirm-subscription/:dataId',
+    prepare: () => {
+      resetSimulatedIys();
+      setSimulatedIysNeedsConfirmation(true);
+      return signedInAs(demoUserProfile);
+    },
+    // No code has been issued since the reset, so "iys-0" is the one waiting.
+    start: () =>
+      iysConfirmSubscriptionAction({
+        dataId: 'iys-0',
+        data: { item: demoUserProfile.loginPhoneNumber ?? '', code: SIMULATED_IYS_CODE },
+      }),
+    succeeded: [closeIysConfirmationAction],
+    failed: requestFailedToast,
+  },
+  {
+    endpoint: 'PUT */api/v2/company',
+    prepare: () => {
+      resetSimulatedBusinessRegistration();
+      return signedInAs(newDemoUserProfile);
+    },
+    start: () =>
+      createCompanyAction({
+        name: 'Ashdown Joinery Ltd',
+        trade: 'CARPENTER',
+        address: { street: '8 Dock Road', postalCode: 'L3 4AA', city: 'Liverpool', country: 'GB' },
+      }),
+    succeeded: [createCompanySucceededAction],
+    failed: [createCompanyFailedAction],
+  },
+  {
+    endpoint: 'POST */api/v2/dealership/customers',
+    prepare: () => {
+      resetSimulatedBusinessRegistration();
+      return signedInAs(dealerProfile);
+    },
+    start: (end) =>
+      createDealershipCustomerAction({
+        params: { name: 'Hartley Roofing', trade: 'ROOFER', address: { street: '1 Low Road', city: 'York', country: 'GB' } },
+        onSuccess: end.succeeded,
+      }),
+    succeeded: [createDealershipCustomerSucceededAction],
+    failed: [createDealershipCustomerFailedAction],
+  },
+];

@@ -1,0 +1,26 @@
+import { createDevice, startStore, storageKeyOf, storedRecord } from '@/core/store/testing/persistHarness';
+
+beforeEach(() => {
+  // Restoring reports each field it leaves out on the debug console.
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const restored = async (bleSupportedProductNumbers: unknown) => {
+  const device = createDevice();
+  device.storage.preload({
+    [storageKeyOf('configuration')]: storedRecord({ bleSupportedProductNumbers, _persist: { version: -1, rehydrated: true } }),
+  });
+  return (await startStore(device)).store.getState().configuration.bleSupportedProductNumbers;
+};
+
+describe('the stored configuration', () => {
+  it.each<[string, unknown, string[]]>([
+    ['a list of product numbers comes back', ['4933479862', '4933479863'], ['4933479862', '4933479863']],
+    ['unreadable entries are left out, the rest kept', ['4933479862', null, 7, '4933479863'], ['4933479862', '4933479863']],
+    ['a record starts from the empty list', { first: '4933479862' }, []],
+    ['a text starts from the empty list', '4933479862', []],
+  ])('%s', async (_label, stored, expected) => {
+    await expect(restored(stored)).resolves.toEqual(expected);
+  });
+});

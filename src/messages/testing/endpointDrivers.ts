@@ -1,0 +1,72 @@
+import {
+  fetchBleSupportedProductNumbersAction,
+  fetchBleSupportedProductNumbersFailureAction,
+  fetchBleSupportedProductNumbersSuccessAction,
+} from '@/core/configuration/actions';
+import { resetSimulatedMessages } from '@/simulation/backend/messageHandlers';
+import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
+
+import {
+  fetchAppMessagesAction,
+  fetchAppMessagesFailedAction,
+  fetchAppMessagesSucceededAction,
+  subscribeTopicAction,
+  subscribeTopicFailedAction,
+  subscribeTopicSucceededAction,
+  updateDeviceTokenAction,
+  updateDeviceTokenFailedAction,
+  updateDeviceTokenSucceededAction,
+  updateMessageStatusAsReadAction,
+  updateMessageStatusAsReadFailedAction,
+  updateMessageStatusAsReadSucceededAction,
+} from '../actions';
+import { DEFAULT_PAGE, MESSAGE_LIMIT, MESSAGE_STATUSES } from '../types';
+
+/** The demo messages again: a message marked as read stays so in the simulated back end. */
+const freshMessages = () => {
+  resetSimulatedMessages();
+  return [];
+};
+
+export const messagesEndpointDrivers: readonly EndpointEntry[] = [
+  {
+    endpoint: 'GET */api/v1/users/me/app-messages',
+    prepare: freshMessages,
+    start: () => fetchAppMessagesAction({ limit: MESSAGE_LIMIT, page: DEFAULT_PAGE, messageStatuses: [...MESSAGE_STATUSES] }),
+    succeeded: [fetchAppMessagesSucceededAction],
+    failed: [fetchAppMessagesFailedAction],
+  },
+  {
+    endpoint: 'PATCH */api/v1/messages/:id/read-status',
+    prepare: freshMessages,
+    start: () => updateMessageStatusAsReadAction('demo-message-1'),
+    succeeded: [updateMessageStatusAsReadSucceededAction],
+    failed: [updateMessageStatusAsReadFailedAction],
+  },
+  {
+    endpoint: 'PATCH */api/v1/users/me/device-token',
+    prepare: freshMessages,
+    start: () => updateDeviceTokenAction(),
+    succeeded: [updateDeviceTokenSucceededAction],
+    failed: [updateDeviceTokenFailedAction],
+  },
+  {
+    endpoint: 'GET */api/v1/users/me/topics',
+    prepare: freshMessages,
+    start: () => subscribeTopicAction(),
+    succeeded: [subscribeTopicSucceededAction],
+    failed: [subscribeTopicFailedAction],
+  },
+  {
+    endpoint: 'GET */v2/announcement',
+    driverless:
+      'its chain shows nothing for an empty or failed answer (no action by design), so no end can be awaited; ' +
+      'its answers are driven in answers.property.test.ts by waiting for the request instead',
+  },
+  {
+    endpoint: 'GET */api/v2/configuration/:key',
+    start: () => fetchBleSupportedProductNumbersAction(),
+    succeeded: [fetchBleSupportedProductNumbersSuccessAction],
+    failed: [fetchBleSupportedProductNumbersFailureAction],
+  },
+];
