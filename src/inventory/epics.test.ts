@@ -151,14 +151,15 @@ describe('single-asset chains', () => {
     const throwing = () => {
       throw new Error('screen gone');
     };
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const chains = startChains(assetListEpic);
     chains.dispatch(updateAssetDetailsAction({ assetId: asset.id, editedAssetDetails: { version: asset.version - 1 }, onFailure: throwing }));
     await settle();
     chains.dispatch(fetchAssetDetailsAction({ assetId: asset.id }));
     await settle();
     expect(chains.types()).toEqual(['inventory/updateAssetDetailsFailed', 'assetList/fetchAssetDetailsSucceeded']);
-    debug.mockRestore();
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('updateAssetDetailsEpic: a callback failed'));
+    error.mockRestore();
   });
 
   it('only shows the toast when a status change fails for another reason', async () => {

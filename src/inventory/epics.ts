@@ -23,7 +23,7 @@ import { trackTealiumEvent } from '@/core/analytics/track';
 import { type ApiError, getFailureReason, isServerInMaintenance, makeApiError } from '@/core/api/errors';
 import { goBackAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
-import { combineChains } from '@/core/store/chains';
+import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { setSelectedCustomerIdAction } from '@/organisation/actions';
 import { selectSelectedCustomer } from '@/organisation/selectors';
@@ -78,7 +78,7 @@ import {
   updatedAssetListItemsReceivedAction,
 } from './actions';
 import type { AssetListService } from './AssetListService';
-import { callSafely, requestFailedToast, toast } from './chainHelpers';
+import { requestFailedToast, toast } from './chainHelpers';
 import { assetDocumentsEpic } from './documents/epics';
 import { ASSET_LIST_SCREEN } from './navigation/routes';
 import { selectAsset, selectDealerCustomerAssetListId, selectFilterOptionParams } from './selectors';

@@ -22,7 +22,7 @@ import { deleteUserAccountSucceededAction, signOutAction } from '@/account/actio
 import { selectUserId } from '@/account/selectors';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
-import { combineChains } from '@/core/store/chains';
+import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { setSamePurchaseInvoiceAction } from '@/inventory/registration/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -61,7 +61,7 @@ import {
   uploadAssetAttachmentSomeSucceededAction,
   uploadAssetAttachmentSucceededAction,
 } from '../actions';
-import { callSafely, requestFailedToast, toast } from '../chainHelpers';
+import { requestFailedToast, toast } from '../chainHelpers';
 import { selectAttachmentById, selectInvoiceFile } from '../selectors';
 import { AttachmentTypes } from '../types';
 import { attachmentCachePath, directoryOf, generateLongDirPath, userDocumentsPath } from './paths';
@@ -77,7 +77,10 @@ export const UPLOAD_OUTCOME_DEBOUNCE_MS = 2000;
 
 type Matcher<P> = { match: (action: Action) => action is Action & { payload: P } };
 
-const userIdOf = (state: RootState): string => selectUserId(state) ?? '';
+// A profile restored from an older store may still hold its id as a number.
+const asIdText = (id: unknown): string => (typeof id === 'string' || typeof id === 'number' ? String(id) : '');
+
+const userIdOf = (state: RootState): string => asIdText(selectUserId(state));
 
 /**
  * The requests a chain takes on: one within `windowMs` after an accepted one is ignored. The
@@ -330,8 +333,8 @@ export const submitDownloadGuaranteeCertificateFailedEpic: AppEpic = (action$) =
 export const deleteUserDocumentsEpic: AppEpic = (action$, state$, { documentFileService }) =>
   action$.pipe(
     filter(isOneOf(signOutAction, deleteUserAccountSucceededAction)),
-    map((action) => (deleteUserAccountSucceededAction.match(action) ? action.payload.id : selectUserId(state$.value))),
-    filter((userId): userId is string => Boolean(userId)),
+    map((action) => asIdText(deleteUserAccountSucceededAction.match(action) ? action.payload?.id : selectUserId(state$.value))),
+    filter((userId) => userId !== ''),
     mergeMap((userId) =>
       documentFileService.deleteDirectory$(userDocumentsPath(userId)).pipe(
         catchError((error: unknown) => {
