@@ -1,5 +1,14 @@
+import { screen } from '@testing-library/react-native';
+
 import { signOutDoneAction } from '@/account/actions';
-import { createDevice, readStoredRecord, startStore } from '@/core/store/testing/persistHarness';
+import {
+  createDevice,
+  readStoredRecord,
+  startStore,
+  storageKeyOf,
+  storedRecord,
+} from '@/core/store/testing/persistHarness';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import {
   fetchAssetListSucceededAction,
@@ -10,9 +19,28 @@ import {
   updateSearchedQueriesAction,
   updateSelectedOptionsAction,
 } from './actions';
-import { assetFilterInitialState } from './slice';
+import { AssetList } from './components/list/AssetList';
+import { detailsStore, renderDetails } from './details/testing/renderDetails';
+import { selectUiAssetList } from './selectors';
+import { assetFilterInitialState, sortListInitialState } from './slice';
 import { anAsset, assetMap } from './testing/fixtures';
 import { SortingCriteria, SortingOrder } from './types';
+
+const ODD_ASSET = {
+  ...anAsset('a1', { productName: 'Hammer drill', inventoryNumber: 'INV-1' }),
+  brand: 7,
+  guarantee: { registrations: 'TWO_YEAR', eligibilities: [] },
+};
+
+/** A device whose storages hold the given records, as an earlier version of the app left them. */
+const deviceWith = (records: { storage?: Record<string, Record<string, unknown>>; fileStorage?: Record<string, Record<string, unknown>> }) => {
+  const device = createDevice();
+  const preload = (entries: Record<string, Record<string, unknown>> = {}) =>
+    Object.fromEntries(Object.entries(entries).map(([key, fields]) => [storageKeyOf(key), storedRecord(fields)]));
+  device.storage.preload(preload(records.storage));
+  device.fileStorage.preload(preload(records.fileStorage));
+  return device;
+};
 
 describe('inventory state across a restart', () => {
   it('keeps the assets, the sort and both histories, and nothing else', async () => {
@@ -53,5 +81,41 @@ describe('inventory state across a restart', () => {
     const restarted = (await startStore(device)).store.getState();
     expect(restarted.assetList.assets).toBeNull();
     expect(restarted.assetSearch.searchedQueries).toEqual([]);
+  });
+});
+
+describe('stored inventory records of an older app', () => {
+  it('reads a numeric brand as text and an unreadable registration list as none; drops an asset without its version', async () => {
+    const device = deviceWith({ fileStorage: { assetList: { assets: { a1: ODD_ASSET, a2: { id: 'a2' } } } } });
+    const { store } = await startStore(device);
+    const { assets } = store.getState().assetList;
+    expect(Object.keys(assets ?? {})).toEqual(['a1']);
+    expect(assets?.a1).toMatchObject({ brand: '7', guarantee: { registrations: [], eligibilities: [] } });
+
+    await renderWithProviders(<AssetList assetList={selectUiAssetList(store.getState())} userCountry="GB" isLoading={false} onItemPress={jest.fn()} />);
+    expect(screen.getByTestId('assetINV-1').props.children).toBe('Hammer drill');
+  });
+
+  it('shows the restored odd asset on its details screen', async () => {
+    const device = deviceWith({ fileStorage: { assetList: { assets: { a1: ODD_ASSET } } } });
+    const restored = (await startStore(device)).store.getState().assetList.assets ?? {};
+    await renderDetails('a1', detailsStore(Object.values(restored)));
+    expect(screen.getByText('7 Hammer drill')).toBeTruthy();
+  });
+
+  it.each([
+    ['a history that is not a list', { searchedQueries: 'drill' }, []],
+    ['a history with entries that are not text', { searchedQueries: ['drill', 7, null] }, ['drill']],
+  ])('search: %s', async (_case, fields, expected) => {
+    const device = deviceWith({ storage: { search: fields, assertSearch: fields } });
+    const state = (await startStore(device)).store.getState();
+    expect(state.search.searchedQueries).toEqual(expected);
+    expect(state.assetSearch.searchedQueries).toEqual(expected);
+  });
+
+  it('keeps a known sort and starts from the default for an unknown one', async () => {
+    const device = deviceWith({ storage: { sortList: { sortingCriteria: 'colour', sortingOrder: 'asc' } } });
+    const state = (await startStore(device)).store.getState();
+    expect(state.sortList).toMatchObject({ sortingCriteria: sortListInitialState.sortingCriteria, sortingOrder: 'asc' });
   });
 });
