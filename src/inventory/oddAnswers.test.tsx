@@ -15,17 +15,41 @@ import { createTestStore } from '@/testing/renderWithProviders';
 import { renderWithSheets } from '@/testing/renderWithSheets';
 
 import {
+  bulkUpdateAssetAction,
+  bulkUpdateAssetsFailedAction,
+  deleteAssetAction,
+  deleteAssetAttachmentAction,
+  deleteAssetAttachmentFailedAction,
+  deleteAssetFailedAction,
+  downloadAssetAttachmentAction,
   fetchAssetAttachmentsAction,
+  fetchAssetAttachmentsFailedAction,
   fetchAssetClaimAction,
+  fetchAssetClaimFailedAction,
+  fetchAssetDetailsAction,
+  fetchAssetDetailsFailedAction,
   fetchAssetFilterOptionsAction,
   fetchAssetRepairInfoAction,
+  fetchAssetRepairInfoFailedAction,
   fetchAssetTasksAction,
+  fetchAssetTasksFailedAction,
+  fetchSearchSuggestionsAction,
+  fetchSearchSuggestionsFailedAction,
+  fetchUserManualsAction,
+  fetchUserManualsFailedAction,
+  moveAssetListAction,
+  moveAssetListFailedAction,
   searchAssetsAction,
+  searchAssetsFailedAction,
   submitDownloadGuaranteeCertificateAction,
   submitDownloadInvoiceAction,
+  submitDownloadInvoiceFailedAction,
   updateAssetDetailsAction,
+  updateAssetDetailsFailedAction,
+  uploadAssetAttachmentAction,
+  uploadAssetAttachmentFailedAction,
 } from './actions';
-import { attachmentsEpic, invoiceEpic } from './documents/epics';
+import { attachmentsEpic, invoiceEpic, userManualEpic } from './documents/epics';
 import { assetFilterEpic, assetListEpic, assetSearchEpic } from './epics';
 import { FilterBottomSheet } from './screens/filter/FilterBottomSheet';
 import { selectSortedFilterOptions } from './selectors';
@@ -126,6 +150,39 @@ describe('numeric ids', () => {
       type: 'inventory/downloadGuaranteeCertificate',
       payload: { targetPath: `zentory-documents/users/42/assets/${ASSET_ID}/${ASSET_ID}` },
     });
+  });
+});
+
+describe('request actions without their payload', () => {
+  withVirtualTime();
+
+  it.each([
+    [fetchAssetDetailsAction, fetchAssetDetailsFailedAction],
+    [updateAssetDetailsAction, updateAssetDetailsFailedAction],
+    [deleteAssetAction, deleteAssetFailedAction],
+    [moveAssetListAction, moveAssetListFailedAction],
+    [bulkUpdateAssetAction, bulkUpdateAssetsFailedAction],
+    [fetchAssetRepairInfoAction, fetchAssetRepairInfoFailedAction],
+    [fetchAssetTasksAction, fetchAssetTasksFailedAction],
+    [fetchAssetClaimAction, fetchAssetClaimFailedAction],
+    [fetchAssetAttachmentsAction, fetchAssetAttachmentsFailedAction],
+    [uploadAssetAttachmentAction, uploadAssetAttachmentFailedAction],
+    [downloadAssetAttachmentAction, submitDownloadInvoiceFailedAction],
+    [deleteAssetAttachmentAction, deleteAssetAttachmentFailedAction],
+    [fetchUserManualsAction, fetchUserManualsFailedAction],
+    [searchAssetsAction, searchAssetsFailedAction],
+    [fetchSearchSuggestionsAction, fetchSearchSuggestionsFailedAction],
+  ].map(([requested, failed]) => [requested.type, failed.type]))('%s ends in its failure and sends nothing', async (type, failedType) => {
+    const requests = jest.fn();
+    server.events.on('request:start', requests);
+    const chains = startChains(combineChains(assetListEpic, assetSearchEpic, invoiceEpic, userManualEpic));
+    chains.dispatch({ type });
+    await settle();
+    server.events.removeAllListeners();
+    expect(chains.types()).toContain(failedType);
+    expect(requests).not.toHaveBeenCalled();
+    const { assetList, assetSearch } = chains.getState();
+    expect([assetList.isFetchingDetails, assetList.isUpdatingAssetDetails, assetList.isDeletingAsset, assetSearch.isSearching]).toEqual([false, false, false, false]);
   });
 });
 
