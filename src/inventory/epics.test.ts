@@ -267,6 +267,22 @@ describe('bulk update', () => {
     expect(chains.getState().assetList.isUpdatingAssetDetails).toBe(false);
   });
 
+  it('counts a result it cannot read as a failed one and stores only readable assets', async () => {
+    const asset = simulatedInventory.assets.get('demo-asset-0001')!;
+    server.use(
+      http.patch(`${TEST_API_BASE}/v2/assets`, () =>
+        HttpResponse.json([{ success: true, asset: { ...asset, location: 'Workshop' } }, 'unreadable', { success: true, asset: { id: 'no-version' } }]),
+      ),
+    );
+    const chains = startChains(assetListEpic);
+    chains.dispatch(bulkUpdateAssetAction({ updateParams: [entry('demo-asset-0001'), entry('demo-asset-0002'), entry('demo-asset-0003')] }));
+    await settle();
+    expect(chains.emitted.filter(({ type }) => type === 'app/addNewToastNotificationAction')).toEqual([
+      toast('warning', 'assetList.bulkUpdate.someSucceededSomeFailed', { successCount: 2, failureCount: 1 }),
+    ]);
+    expect(Object.keys(chains.getState().assetList.assets ?? {})).toEqual(['demo-asset-0001']);
+  });
+
   it('calls neither callback when the request itself fails', async () => {
     server.use(http.patch(`${TEST_API_BASE}/v2/assets`, () => HttpResponse.error()));
     const onSuccess = jest.fn();
