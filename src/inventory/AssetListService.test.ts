@@ -186,4 +186,18 @@ describe('AssetSearchService against the simulated back end', () => {
     expect(urls[0].pathname).toBe('/api/v2/assets/search/suggestions');
     expect(Object.fromEntries(urls[0].searchParams)).toEqual(sent);
   });
+
+  it.each([
+    ['no body', undefined, null],
+    ['a record without its asset id', { id: 'loan-1' }, null],
+    ['numeric ids', { id: 5, assetId: 7, pickupDateSpecified: 'no' }, { id: '5', assetId: '7' }],
+  ])('reads a loan tool answer with %s', async (_case, body, expected) => {
+    server.use(
+      http.get(`${TEST_API_BASE}/v2/loanTools/:assetId`, () =>
+        body === undefined ? new HttpResponse(null, { status: 204 }) : HttpResponse.json(body),
+      ),
+    );
+    const loanTool = await firstValueFrom(assetListService.getLoanTool('7'));
+    expect(loanTool).toEqual(expected);
+  });
 });

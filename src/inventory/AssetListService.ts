@@ -1,15 +1,28 @@
 import { Platform } from 'react-native';
 import { catchError, map, type Observable, of, switchMap, throwError, timer } from 'rxjs';
 
+import type { LoanTool } from '@/afterSales/loanTool/types';
 import type { ApiService } from '@/core/api/ApiService';
-import { bytesAnswer } from '@/core/api/schema';
-import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
+import { bytesAnswer, ignoredAnswer } from '@/core/api/schema';
 import type { Asset } from '@/core/domain';
+import { assetSchema } from '@/core/domain/assetSchema';
 import { getCurrentDateString } from '@/core/i18n/dates';
 import { toBase64 } from '@/tools/bluetooth/fota/base64';
 
 import { getFilenameFromHeaders } from './filename';
 import { handleFilterQueryParmas } from './filterQuery';
+import {
+  assetClaimSchema,
+  assetListAnswerSchema,
+  assetTaskListSchema,
+  attachmentListSchema,
+  attachmentUploadResultsSchema,
+  bulkUpdateResultsSchema,
+  filterOptionsSchema,
+  loanToolAnswerSchema,
+  repairInfoListSchema,
+  userManualsSchema,
+} from './schemas';
 import type {
   AssetAttachment,
   AssetBulkUpdate,
@@ -34,35 +47,15 @@ export const ASSET_LIST_FAILURE_DELAY_MS = 500;
 const segment = encodeURIComponent;
 const assetPath = (assetId: string) => `/v2/assets/${segment(assetId)}`;
 
-const bytesOf = (data: unknown): Uint8Array =>
-  data instanceof ArrayBuffer ? new Uint8Array(data) : ArrayBuffer.isView(data) ? new Uint8Array(data.buffer, data.byteOffset, data.byteLength) : new Uint8Array();
-
-interface FilterOptionsAnswer {
-  assignees?: Record<string, string>;
-  productCategories?: Record<string, string>;
-  brands?: Record<string, string>;
-  locations?: Record<string, string>;
-  dealers?: Record<string, string>;
-  statuses?: AssetFilterOptions['status'];
-}
-
-export const toAssetFilterOptions = (answer: FilterOptionsAnswer | null | undefined): AssetFilterOptions => ({
-  assignee: answer?.assignees ?? {},
-  brand: answer?.brands ?? {},
-  category: answer?.productCategories ?? {},
-  dealer: answer?.dealers ?? {},
-  location: answer?.locations ?? {},
-  status: answer?.statuses ?? [],
-});
 
 /** The inventory's back-end client: the asset list, single assets and their side data. */
 export class AssetListService {
   constructor(readonly apiService: ApiService) {}
 
-  getAssetList$(query: AssetListQuery = {}): Observable<{ assets?: Asset[] }> {
+  getAssetList$(query: AssetListQuery = {}): Observable<{ assets: Asset[] }> {
     const { assetListId, limit, page, sortBy, sortDirection, filter, ...filterLists } = query;
     return this.apiService
-      .get(`/v2/assets${handleFilterQueryParmas(filterLists)}`, uncheckedAnswer<{ assets?: Asset[] }>(), {
+      .get(`/v2/assets${handleFilterQueryParmas(filterLists)}`, assetListAnswerSchema, {
         params: { assetListId, limit, page, sortBy, sortDirection, filter },
       })
       .pipe(
@@ -74,7 +67,7 @@ export class AssetListService {
 
   /** Null when the back end no longer knows the asset. */
   getAsset$(assetId: string): Observable<Asset | null> {
-    return this.apiService.get(assetPath(assetId), uncheckedAnswer<Asset>()).pipe(
+    return this.apiService.get(assetPath(assetId), assetSchema).pipe(
       catchError((failure: { response?: { status?: number } }) =>
         failure?.response?.status === 404 ? of(null) : throwError(() => failure),
       ),
@@ -82,23 +75,23 @@ export class AssetListService {
   }
 
   saveAssetDetails$(assetId: string, changes: Record<string, unknown>): Observable<Asset> {
-    return this.apiService.patch(assetPath(assetId), uncheckedAnswer<Asset>(), { data: changes });
+    return this.apiService.patch(assetPath(assetId), assetSchema, { data: changes });
   }
 
   bulkUpdateAssets$(entries: AssetBulkUpdate[]): Observable<AssetBulkUpdateResult[]> {
-    return this.apiService.patch('/v2/assets', uncheckedAnswer<AssetBulkUpdateResult[]>(), { data: entries });
+    return this.apiService.patch('/v2/assets', bulkUpdateResultsSchema, { data: entries });
   }
 
   deleteAsset$(assetId: string): Observable<unknown> {
-    return this.apiService.delete(assetPath(assetId), uncheckedAnswer<unknown>());
+    return this.apiService.delete(assetPath(assetId), ignoredAnswer);
   }
 
   getAssetAttachments(assetId: string): Observable<AssetAttachment[]> {
-    return this.apiService.get(`${assetPath(assetId)}/attachments`, uncheckedAnswer<AssetAttachment[]>());
+    return this.apiService.get(`${assetPath(assetId)}/attachments`, attachmentListSchema);
   }
 
   getAssetsInvoice(body: { assetIds: string[] }): Observable<AssetAttachment[]> {
-    return this.apiService.post('/v2/assets/invoices', uncheckedAnswer<AssetAttachment[]>(), { data: body });
+    return this.apiService.post('/v2/assets/invoices', attachmentListSchema, { data: body });
   }
 
   uploadAttachmentForMultipleAssets({
@@ -115,7 +108,7 @@ export class AssetListService {
     // React Native's FormData takes a file as its address, type and name.
     form.append('file', { uri, type: file.type, name: file.name } as unknown as Blob);
     form.append('assetIds', assetIds.join(','));
-    return this.apiService.post('/v2/assets/attachments', uncheckedAnswer<AttachmentUploadResult[]>(), {
+    return this.apiService.post('/v2/assets/attachments', attachmentUploadResultsSchema, {
       params: { attachmentType: type },
       headers: { 'Content-Type': 'multipart/form-data' },
       data: form,
@@ -123,52 +116,51 @@ export class AssetListService {
   }
 
   getUserManuals(productNumber: string): Observable<UserManual[]> {
-    return this.apiService.get(`/v2/products/${segment(productNumber)}/manuals`, uncheckedAnswer<UserManual[]>());
+    return this.apiService.get(`/v2/products/${segment(productNumber)}/manuals`, userManualsSchema);
   }
 
   /** The attachment's bytes as Base64 text. */
   downloadAttachment({ assetId, assetAttachmentId }: { assetId: string; assetAttachmentId: string }): Observable<string> {
     return this.apiService
-      .get(`${assetPath(assetId)}/attachments/${segment(assetAttachmentId)}`, uncheckedAnswer<unknown>(), { responseType: 'arraybuffer' })
-      .pipe(map((data) => toBase64(bytesOf(data))));
+      .get(`${assetPath(assetId)}/attachments/${segment(assetAttachmentId)}`, bytesAnswer, { responseType: 'arraybuffer' })
+      .pipe(map((bytes) => toBase64(bytes)));
   }
 
   deleteAttachment$({ assetId, assetAttachmentId }: { assetId: string; assetAttachmentId: string }): Observable<unknown> {
-    return this.apiService.delete(`${assetPath(assetId)}/attachments/${segment(assetAttachmentId)}`, uncheckedAnswer<unknown>());
+    return this.apiService.delete(`${assetPath(assetId)}/attachments/${segment(assetAttachmentId)}`, ignoredAnswer);
   }
 
   moveAssets(targetAssetListId: string): Observable<unknown> {
-    return this.apiService.post('/v2/assets/move', uncheckedAnswer<unknown>(), { params: { targetAssetListId } });
+    return this.apiService.post('/v2/assets/move', ignoredAnswer, { params: { targetAssetListId } });
   }
 
   updateAssetStatus(assetId: string, change: AssetStatusChange): Observable<Asset> {
-    return this.apiService.patch(`${assetPath(assetId)}/status`, uncheckedAnswer<Asset>(), { data: { ...change } });
+    return this.apiService.patch(`${assetPath(assetId)}/status`, assetSchema, { data: { ...change } });
   }
 
   getRepairInfo(assetId: string): Observable<AssetRepairInfo[]> {
-    return this.apiService.get(`${assetPath(assetId)}/repairs`, uncheckedAnswer<AssetRepairInfo[]>());
+    return this.apiService.get(`${assetPath(assetId)}/repairs`, repairInfoListSchema);
   }
 
-  getLoanTool(assetId: string): Observable<Record<string, unknown>> {
-    return this.apiService.get(`/v2/loanTools/${segment(assetId)}`, uncheckedAnswer<Record<string, unknown>>());
+  /** Null when no tool is lent for the asset. */
+  getLoanTool(assetId: string): Observable<LoanTool | null> {
+    return this.apiService.get(`/v2/loanTools/${segment(assetId)}`, loanToolAnswerSchema);
   }
 
-  setLoanToolPickupDate(id: string, pickupDate: string): Observable<Record<string, unknown>> {
-    return this.apiService.post('/v2/loanTools/pickupDate', uncheckedAnswer<Record<string, unknown>>(), { data: { id, pickupDate } });
+  setLoanToolPickupDate(id: string, pickupDate: string): Observable<LoanTool | null> {
+    return this.apiService.post('/v2/loanTools/pickupDate', loanToolAnswerSchema, { data: { id, pickupDate } });
   }
 
   getAssetTasks(assetId: string): Observable<Task[]> {
-    return this.apiService.get(`${assetPath(assetId)}/tasks`, uncheckedAnswer<Task[]>(), { params: { currentDate: getCurrentDateString() } });
+    return this.apiService.get(`${assetPath(assetId)}/tasks`, assetTaskListSchema, { params: { currentDate: getCurrentDateString() } });
   }
 
   getAssetClaimStatus(assetId: string): Observable<AssetClaim> {
-    return this.apiService.get(`${assetPath(assetId)}/claim-status`, uncheckedAnswer<AssetClaim>());
+    return this.apiService.get(`${assetPath(assetId)}/claim-status`, assetClaimSchema);
   }
 
   getAssetFilterOptions(filter: FilterQueryParameters = {}): Observable<AssetFilterOptions> {
-    return this.apiService
-      .get(`/v2/assets/filter-options${handleFilterQueryParmas(filter)}`, uncheckedAnswer<FilterOptionsAnswer | null>())
-      .pipe(map(toAssetFilterOptions));
+    return this.apiService.get(`/v2/assets/filter-options${handleFilterQueryParmas(filter)}`, filterOptionsSchema);
   }
 
   downloadGuaranteeCertificate(assetId: string): Observable<GuaranteeCertificateFile> {
@@ -177,7 +169,7 @@ export class AssetListService {
       .pipe(
         map(({ headers, data }) => ({
           filename: getFilenameFromHeaders(headers, `guarantee_certificate_${assetId}.pdf`),
-          buffer: toBase64(bytesOf(data)),
+          buffer: toBase64(data),
         })),
       );
   }

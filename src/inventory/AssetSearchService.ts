@@ -1,9 +1,9 @@
-import { map, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
-import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
 import type { Asset } from '@/core/domain';
 
+import { assetsAnswerSchema, searchSuggestionsSchema } from './schemas';
 import type { SearchAssetsParams, SearchSuggestion, SearchSuggestionsParams } from './types';
 
 /** The asset search's back-end client. */
@@ -11,14 +11,12 @@ export class AssetSearchService {
   constructor(readonly apiService: ApiService) {}
 
   searchAsset$({ searchFields, ...params }: SearchAssetsParams): Observable<Asset[]> {
-    return this.apiService
-      .get('/v2/assets/search', uncheckedAnswer<{ assets?: Asset[] }>(), {
-        params: { ...params, searchFields: searchFields?.join(',') },
-      })
-      .pipe(map((answer) => answer?.assets ?? []));
+    return this.apiService.get('/v2/assets/search', assetsAnswerSchema, {
+      params: { ...params, searchFields: searchFields?.join(',') },
+    });
   }
 
   fetchSearchSuggestions$({ query, assetListId }: SearchSuggestionsParams): Observable<SearchSuggestion[]> {
-    return this.apiService.get('/v2/assets/search/suggestions', uncheckedAnswer<SearchSuggestion[]>(), { params: { query, assetListId } });
+    return this.apiService.get('/v2/assets/search/suggestions', searchSuggestionsSchema, { params: { query, assetListId } });
   }
 }

@@ -151,14 +151,15 @@ describe('single-asset chains', () => {
     const throwing = () => {
       throw new Error('screen gone');
     };
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const chains = startChains(assetListEpic);
     chains.dispatch(updateAssetDetailsAction({ assetId: asset.id, editedAssetDetails: { version: asset.version - 1 }, onFailure: throwing }));
     await settle();
     chains.dispatch(fetchAssetDetailsAction({ assetId: asset.id }));
     await settle();
     expect(chains.types()).toEqual(['inventory/updateAssetDetailsFailed', 'assetList/fetchAssetDetailsSucceeded']);
-    debug.mockRestore();
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('updateAssetDetailsEpic: a callback failed'));
+    error.mockRestore();
   });
 
   it('only shows the toast when a status change fails for another reason', async () => {
@@ -264,6 +265,22 @@ describe('bulk update', () => {
     expect(stored.map(({ location }) => location)).toEqual(stored.map(() => 'Workshop'));
     expect(stored).toHaveLength(updateParams.length - failureCalls);
     expect(chains.getState().assetList.isUpdatingAssetDetails).toBe(false);
+  });
+
+  it('counts a result it cannot read as a failed one and stores only readable assets', async () => {
+    const asset = simulatedInventory.assets.get('demo-asset-0001')!;
+    server.use(
+      http.patch(`${TEST_API_BASE}/v2/assets`, () =>
+        HttpResponse.json([{ success: true, asset: { ...asset, location: 'Workshop' } }, 'unreadable', { success: true, asset: { id: 'no-version' } }]),
+      ),
+    );
+    const chains = startChains(assetListEpic);
+    chains.dispatch(bulkUpdateAssetAction({ updateParams: [entry('demo-asset-0001'), entry('demo-asset-0002'), entry('demo-asset-0003')] }));
+    await settle();
+    expect(chains.emitted.filter(({ type }) => type === 'app/addNewToastNotificationAction')).toEqual([
+      toast('warning', 'assetList.bulkUpdate.someSucceededSomeFailed', { successCount: 2, failureCount: 1 }),
+    ]);
+    expect(Object.keys(chains.getState().assetList.assets ?? {})).toEqual(['demo-asset-0001']);
   });
 
   it('calls neither callback when the request itself fails', async () => {

@@ -2,6 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import {
   catchError,
   debounceTime,
+  EMPTY,
   filter,
   forkJoin,
   from,
@@ -23,7 +24,7 @@ import { trackTealiumEvent } from '@/core/analytics/track';
 import { type ApiError, getFailureReason, isServerInMaintenance, makeApiError } from '@/core/api/errors';
 import { goBackAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
-import { combineChains } from '@/core/store/chains';
+import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { setSelectedCustomerIdAction } from '@/organisation/actions';
 import { selectSelectedCustomer } from '@/organisation/selectors';
@@ -78,8 +79,9 @@ import {
   updatedAssetListItemsReceivedAction,
 } from './actions';
 import type { AssetListService } from './AssetListService';
-import { callSafely, requestFailedToast, toast } from './chainHelpers';
+import { requestFailedToast, toast } from './chainHelpers';
 import { assetDocumentsEpic } from './documents/epics';
+import { idOf } from './ids';
 import { ASSET_LIST_SCREEN } from './navigation/routes';
 import { selectAsset, selectDealerCustomerAssetListId, selectFilterOptionParams } from './selectors';
 import { AssetFilterTypes, type AssetListQuery, SearchType } from './types';
@@ -116,12 +118,14 @@ export const fetchAssetListEpic: AppEpic = (action$, state$, { assetListService 
 export const fetchAssetDetailsEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
     filter(fetchAssetDetailsAction.match),
-    mergeMap(({ payload }) =>
-      assetListService.getAsset$(payload.assetId).pipe(
+    mergeMap(({ payload }) => {
+      const assetId = idOf(payload?.assetId);
+      if (!assetId) return of(fetchAssetDetailsFailedAction());
+      return assetListService.getAsset$(assetId).pipe(
         map((asset) => fetchAssetDetailsSucceededAction({ asset })),
         catchError(() => of(fetchAssetDetailsFailedAction())),
-      ),
-    ),
+      );
+    }),
   );
 
 export const setCustomerAssetListIdEpic: AppEpic = (action$, state$) =>
@@ -133,43 +137,52 @@ export const setCustomerAssetListIdEpic: AppEpic = (action$, state$) =>
 export const updateAssetDetailsEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
     filter(updateAssetDetailsAction.match),
-    mergeMap(({ payload: { assetId, editedAssetDetails, onSuccess, onFailure } }) =>
-      assetListService.saveAssetDetails$(assetId, editedAssetDetails).pipe(
+    mergeMap(({ payload }) => {
+      const { editedAssetDetails, onSuccess, onFailure } = payload ?? {};
+      const assetId = idOf(payload?.assetId);
+      if (!assetId || !editedAssetDetails) return of(updateAssetDetailsFailedAction());
+      return assetListService.saveAssetDetails$(assetId, editedAssetDetails).pipe(
         map((assetDetails) => updateAssetDetailsSucceededAction({ assetDetails, onSuccess })),
         catchError((error: unknown) => {
           callSafely('updateAssetDetailsEpic', onFailure, error as ApiError);
           return of(updateAssetDetailsFailedAction());
         }),
-      ),
-    ),
+      );
+    }),
   );
 
 export const updateAssetDetailsSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(updateAssetDetailsSucceededAction.match),
-    tap(({ payload }) => callSafely('updateAssetDetailsSucceededEpic', payload.onSuccess)),
+    tap(({ payload }) => callSafely('updateAssetDetailsSucceededEpic', payload?.onSuccess)),
     ignoreElements(),
   );
 
 export const updateAssetStatusEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
     filter(updateAssetStatusAction.match),
-    mergeMap(({ payload: { assetId, version, status, completeRepair } }) =>
-      assetListService.updateAssetStatus(assetId, { version, status, completeRepair }).pipe(
+    mergeMap(({ payload }) => {
+      const assetId = idOf(payload?.assetId);
+      if (!assetId) return EMPTY;
+      const { version, status, completeRepair } = payload;
+      return assetListService.updateAssetStatus(assetId, { version, status, completeRepair }).pipe(
         map((asset) => saveAssetDetailsSucceededAction(asset)),
         catchError((error: unknown) =>
           getFailureReason(error) === VERSION_CONFLICT
             ? of(getNetworkRequestFailedAction(error), fetchAssetDetailsAction({ assetId }))
             : of(getNetworkRequestFailedAction(error)),
         ),
-      ),
-    ),
+      );
+    }),
   );
 
 export const deleteAssetEpic: AppEpic = (action$, state$, { assetListService }) =>
   action$.pipe(
     filter(deleteAssetAction.match),
-    mergeMap(({ payload: { assetId, bleAsset } }) => {
+    mergeMap(({ payload }) => {
+      const assetId = idOf(payload?.assetId);
+      if (!assetId) return of(deleteAssetFailedAction());
+      const { bleAsset } = payload;
       const asset = selectAsset(state$.value, assetId);
       if (asset) {
         trackTealiumEvent(createScreenAnalyticsEventName('AssetDetailsScreen', 'deleteAssetAccepted'), {
@@ -195,18 +208,20 @@ export const deleteAssetEpic: AppEpic = (action$, state$, { assetListService }) 
 export const moveAssetListEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
     filter(moveAssetListAction.match),
-    mergeMap(({ payload: { targetAssetListId, onSuccess } }) =>
-      assetListService.moveAssets(targetAssetListId).pipe(
-        map(() => moveAssetListSucceededAction({ onSuccess })),
+    mergeMap(({ payload }) => {
+      const targetAssetListId = idOf(payload?.targetAssetListId);
+      if (!targetAssetListId) return of(moveAssetListFailedAction());
+      return assetListService.moveAssets(targetAssetListId).pipe(
+        map(() => moveAssetListSucceededAction({ onSuccess: payload.onSuccess })),
         catchError(() => of(moveAssetListFailedAction())),
-      ),
-    ),
+      );
+    }),
   );
 
 export const moveAssetListSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(moveAssetListSucceededAction.match),
-    tap(({ payload }) => callSafely('moveAssetListSucceededEpic', payload.onSuccess)),
+    tap(({ payload }) => callSafely('moveAssetListSucceededEpic', payload?.onSuccess)),
     ignoreElements(),
   );
 
@@ -222,8 +237,10 @@ export const moveAssetListFailedEpic: AppEpic = (action$) =>
 export const bulkUpdateAssetsSubmitEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
     filter(bulkUpdateAssetAction.match),
-    mergeMap(({ payload: { updateParams, onSuccess, onFailure } }) =>
-      assetListService.bulkUpdateAssets$(updateParams).pipe(
+    mergeMap(({ payload }) => {
+      const { updateParams, onSuccess, onFailure } = payload ?? {};
+      if (!Array.isArray(updateParams)) return of(bulkUpdateAssetsFailedAction());
+      return assetListService.bulkUpdateAssets$(updateParams).pipe(
         mergeMap((response) =>
           from([
             bulkUpdateAssetSucceededAction({ response, onSuccess, onFailure }),
@@ -235,8 +252,8 @@ export const bulkUpdateAssetsSubmitEpic: AppEpic = (action$, _state$, { assetLis
           ]),
         ),
         catchError(() => of(bulkUpdateAssetsFailedAction(), requestFailedToast())),
-      ),
-    ),
+      );
+    }),
   );
 
 export const bulkUpdateAssetsSucceededToastEpic: AppEpic = (action$) =>
@@ -267,7 +284,7 @@ export const bulkUpdateAssetsSucceededToastEpic: AppEpic = (action$) =>
 const assetSideDataEpic =
   <P, R>(
     requested: { match: (action: Action) => action is PayloadAction<P> },
-    assetIdOf: (payload: P) => string,
+    assetIdOf: (payload: P | undefined) => unknown,
     fetch: (service: AssetListService, assetId: string) => Observable<R>,
     succeeded: (assetId: string, answer: R) => Action,
     failed: () => Action,
@@ -276,7 +293,8 @@ const assetSideDataEpic =
     action$.pipe(
       filter(requested.match),
       mergeMap(({ payload }) => {
-        const assetId = assetIdOf(payload);
+        const assetId = idOf(assetIdOf(payload));
+        if (!assetId) return of(failed());
         return fetch(assetListService, assetId).pipe(
           map((answer) => succeeded(assetId, answer)),
           catchError(() => of(failed(), requestFailedToast())),
@@ -294,7 +312,7 @@ export const fetchAssetClaimEpic = assetSideDataEpic(
 
 export const fetchAssetRepairInfoEpic = assetSideDataEpic(
   fetchAssetRepairInfoAction,
-  ({ assetId }) => assetId,
+  (payload) => payload?.assetId,
   (service, assetId) => service.getRepairInfo(assetId),
   (assetId, assetRepairInfo) => fetchAssetRepairInfoSucceededAction({ assetId, assetRepairInfo }),
   fetchAssetRepairInfoFailedAction,
@@ -368,12 +386,13 @@ export const searchAssetsEpic: AppEpic = (action$, _state$, { assetSearchService
   action$.pipe(
     filter(searchAssetsAction.match),
     // A newer search replaces a running one, so an older answer never overwrites newer results.
-    switchMap(({ payload }) =>
-      assetSearchService.searchAsset$(payload).pipe(
+    switchMap(({ payload }) => {
+      if (typeof payload?.query !== 'string') return of(searchAssetsFailedAction());
+      return assetSearchService.searchAsset$(payload).pipe(
         mergeMap((assets) => of(updatedAssetListItemsReceivedAction({ assets }), searchAssetsSucceededAction({ assets }))),
         catchError((error: unknown) => of(searchAssetsFailedAction(), getNetworkRequestFailedAction(error))),
-      ),
-    ),
+      );
+    }),
   );
 
 export const onPreviousSearchTermSelectionEpic: AppEpic = (action$, state$) =>
@@ -391,7 +410,7 @@ export const debounceSearchSuggestionsEpic: AppEpic = (action$, state$) =>
     filter(setSearchQueryAction.match),
     filter(() => state$.value.search.type === SearchType.ASSETS),
     debounceTime(SUGGESTIONS_DEBOUNCE_MS),
-    filter(({ payload }) => payload.length >= SUGGESTIONS_MIN_QUERY_LENGTH),
+    filter(({ payload }) => typeof payload === 'string' && payload.length >= SUGGESTIONS_MIN_QUERY_LENGTH),
     mergeMap(({ payload: query }) =>
       of(
         deleteSearchResultsAction(),
@@ -403,19 +422,20 @@ export const debounceSearchSuggestionsEpic: AppEpic = (action$, state$) =>
 export const fetchSearchSuggestionsEpic: AppEpic = (action$, _state$, { assetSearchService }) =>
   action$.pipe(
     filter(fetchSearchSuggestionsAction.match),
-    switchMap(({ payload }) =>
-      assetSearchService.fetchSearchSuggestions$(payload).pipe(
+    switchMap(({ payload }) => {
+      if (typeof payload?.query !== 'string') return of(fetchSearchSuggestionsFailedAction());
+      return assetSearchService.fetchSearchSuggestions$(payload).pipe(
         map((suggestions) => fetchSearchSuggestionsSucceededAction({ suggestions })),
         catchError(() => of(fetchSearchSuggestionsFailedAction())),
         takeUntil(action$.pipe(filter(clearSearchSuggestionsAction.match))),
-      ),
-    ),
+      );
+    }),
   );
 
 export const clearSearchSuggestionsEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(setSearchQueryAction.match),
-    filter(({ payload }) => payload.length < SUGGESTIONS_MIN_QUERY_LENGTH),
+    filter(({ payload }) => typeof payload !== 'string' || payload.length < SUGGESTIONS_MIN_QUERY_LENGTH),
     map(() => clearSearchSuggestionsAction()),
   );
 

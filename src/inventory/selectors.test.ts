@@ -56,6 +56,16 @@ describe('selectAssetList and selectUiAssetList', () => {
     expect(selectUiAssetList(empty)).toEqual([]);
   });
 
+  it('read absent tool lists of the neighbours as empty ones', () => {
+    const state = stateAfter(loaded(anAsset('a', { productNumber: 'P1' })));
+    const withoutLists = {
+      ...state,
+      connectivity: { ...state.connectivity, pairedBleAssets: undefined, knownNfcAssets: null },
+      configuration: { ...state.configuration, bleSupportedProductNumbers: undefined },
+    } as unknown as RootState;
+    expect(selectUiAssetList(withoutLists)).toEqual([expect.objectContaining({ id: 'a', isBleSupported: false, bleAsset: undefined })]);
+  });
+
   it('go back to no list when another list id is shown, not for the same one', () => {
     const state = stateAfter(setAssetListIdAction({ assetListId: 'l1' }), loaded(anAsset('a')));
     expect(selectUiAssetList(rootReducer(state, setAssetListIdAction({ assetListId: 'l1' })))).toHaveLength(1);

@@ -60,6 +60,9 @@ export const selectAttachmentById = (state: RootState, assetId: string, attachme
 export const selectDealerCustomerAssetListId = (state: RootState): string | undefined =>
   selectUserType(state) === 'DEALER' ? state.assetList.assetListId : undefined;
 
+// The neighbours' lists are restored by their own features; one that is absent counts as empty here.
+const listOrEmpty = <T>(list: readonly T[] | null | undefined): readonly T[] => (Array.isArray(list) ? list : EMPTY);
+
 const selectAssetValues = createSelector([selectAssetListItemsById], (assets): readonly Asset[] =>
   assets ? Object.values(assets) : EMPTY,
 );
@@ -108,7 +111,7 @@ export const selectUiAssetList = createSelector(
   [selectAssetList, selectAssetListItemsById, selectBleSupportedProductNumbers, selectPairedBleAssets, selectKnownNfcAssets],
   (list, assets, productNumbers, pairedTools, nfcTools): UiAsset[] | null => {
     if (assets === null) return null;
-    const inputs = { productNumbers, pairedTools, nfcTools };
+    const inputs = { productNumbers: listOrEmpty(productNumbers), pairedTools: listOrEmpty(pairedTools), nfcTools: listOrEmpty(nfcTools) };
     return list.map((asset) => toUiAsset(asset, inputs));
   },
 );
@@ -291,9 +294,9 @@ export const selectUISearchResults = createSelector(
   (results, productNumbers, pairedTools): UiAsset[] | null =>
     results?.map((asset) => ({
       ...asset,
-      isBleSupported: productNumbers.includes(asset.productNumber ?? ''),
+      isBleSupported: listOrEmpty(productNumbers).includes(asset.productNumber ?? ''),
       isNfcSupported: false,
-      bleAsset: pairedTools.find((tool) => assetBelongsTo(tool, asset)),
+      bleAsset: listOrEmpty(pairedTools).find((tool) => assetBelongsTo(tool, asset)),
     })) ?? null,
 );
 

@@ -115,8 +115,9 @@ import {
   type UserManual,
 } from './types';
 
-const byId = <T>(records: readonly T[], key: (record: T) => string): Record<string, T> =>
-  Object.fromEntries(records.map((record) => [key(record), record]));
+// The answers are read at the client; a list missing from a hand-made action counts as empty.
+const byId = <T>(records: readonly T[] | undefined, key: (record: T) => string): Record<string, T> =>
+  Object.fromEntries((Array.isArray(records) ? records : []).map((record) => [key(record), record]));
 
 export interface AssetListState {
   assetListId?: string;
@@ -156,19 +157,21 @@ export const assetListInitialState: AssetListState = {
 };
 
 // Key by key: spreading the map would draft every stored asset, a frame's worth for a large list.
-const put = (state: AssetListState, assets: readonly Asset[]) => {
+// Other features put records too; one that is not an asset record is left out.
+const put = (state: AssetListState, assets: readonly (Asset | null | undefined)[] | undefined) => {
+  if (!Array.isArray(assets)) return;
   state.assets ??= {};
-  for (const asset of assets) state.assets[asset.id] = asset;
+  for (const asset of assets) if (typeof asset?.id === 'string') state.assets[asset.id] = asset;
 };
 
 export const assetListReducer = createReducer(assetListInitialState, (builder) => {
   builder
     .addCase(setSelectedAssetIdAction, (state, { payload }) => {
-      state.selectedAssetId = payload.assetId;
+      state.selectedAssetId = payload?.assetId;
     })
     .addCase(setAssetListIdAction, (state, { payload }) => {
-      if (payload.assetListId === state.assetListId) return;
-      state.assetListId = payload.assetListId;
+      if (payload?.assetListId === state.assetListId) return;
+      state.assetListId = payload?.assetListId;
       state.assets = null;
     })
     .addCase(setUserIsOnboardedAction, (state, { payload }) => {
@@ -186,28 +189,28 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
       state.isFetchingList = false;
       state.didFetchingListFail = true;
     })
-    .addCase(updatedAssetListItemsReceivedAction, (state, { payload }) => put(state, payload.assets))
+    .addCase(updatedAssetListItemsReceivedAction, (state, { payload }) => put(state, payload?.assets))
     .addCase(fetchAssetDetailsSucceededAction, (state, { payload }) => {
-      if (payload.asset) put(state, [payload.asset]);
+      put(state, [payload?.asset]);
       state.isFetchingDetails = false;
     })
     .addCase(updateAssetDetailsSucceededAction, (state, { payload }) => {
-      put(state, [payload.assetDetails]);
+      put(state, [payload?.assetDetails]);
       state.isUpdatingAssetDetails = false;
     })
     .addCase(registerPlenaraAction, (state, { payload }) => {
-      put(state, [payload.assetDetails]);
+      put(state, [payload?.assetDetails]);
       state.isUpdatingAssetDetails = false;
     })
     .addCase(registerPlenaraSucceededAction, (state, { payload }) => {
-      put(state, [payload.asset]);
+      put(state, [payload?.asset]);
       state.isUpdatingAssetDetails = false;
     })
     .addCase(deleteAssetAction, (state) => {
       state.isDeletingAsset = true;
     })
     .addCase(deleteAssetSucceededAction, (state, { payload }) => {
-      const { [payload.assetId]: _deleted, ...rest } = state.assets ?? {};
+      const { [payload?.assetId]: _deleted, ...rest } = state.assets ?? {};
       state.assets = rest;
       state.isDeletingAsset = false;
     })
@@ -219,21 +222,22 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
     })
     .addCase(fetchAssetsInvoiceSucceededAction, (state, { payload }) => {
       const attachments = { ...state.assetAttachments };
-      payload.invoices.forEach((invoice) => {
+      (Array.isArray(payload?.invoices) ? payload.invoices : []).forEach((invoice) => {
         attachments[invoice.assetId] = { ...attachments[invoice.assetId], [invoice.id]: invoice };
       });
       state.assetAttachments = attachments;
       state.isFetchingDetails = false;
     })
     .addCase(fetchAssetAttachmentsSucceededAction, (state, { payload }) => {
-      state.assetAttachments[payload.assetId] = byId(payload.attachments, (attachment) => attachment.id);
+      if (payload?.assetId) state.assetAttachments[payload.assetId] = byId(payload.attachments, (attachment) => attachment.id);
       state.isFetchingDetails = false;
     })
     .addCase(setAssetAttachmentIsCachedAction, (state, { payload }) => {
-      const attachment = state.assetAttachments[payload.assetId]?.[payload.assetAttachmentId];
-      if (attachment) attachment.isCached = payload.isCached;
+      const attachment = payload && state.assetAttachments[payload.assetId]?.[payload.assetAttachmentId];
+      if (attachment) attachment.isCached = payload.isCached === true;
     })
     .addCase(deleteAssetAttachmentSucceededAction, (state, { payload }) => {
+      if (!payload?.assetId) return;
       const { [payload.assetAttachmentId]: _deleted, ...rest } = state.assetAttachments[payload.assetId] ?? {};
       state.assetAttachments[payload.assetId] = rest;
     })
@@ -247,14 +251,14 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
       state.isFetchingRepairDetails = false;
     })
     .addCase(fetchAssetRepairInfoSucceededAction, (state, { payload }) => {
-      state.assetRepairInfo = { [payload.assetId]: byId(payload.assetRepairInfo, (repair) => repair.referenceId) };
+      if (payload?.assetId) state.assetRepairInfo = { [payload.assetId]: byId(payload.assetRepairInfo, (repair) => repair.referenceId) };
       state.isFetchingRepairDetails = false;
     })
     .addCase(fetchAssetTasksAction, (state) => {
       state.isFetchingAssetTasks = true;
     })
     .addCase(fetchAssetTasksSucceededAction, (state, { payload }) => {
-      state.assetTasks[payload.assetId] = byId(payload.tasks, (task) => task.id);
+      if (payload?.assetId) state.assetTasks[payload.assetId] = byId(payload.tasks, (task) => task.id);
       state.isFetchingAssetTasks = false;
     })
     .addCase(fetchAssetTasksFailedAction, (state) => {
@@ -276,7 +280,7 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
       state.assetTasks[payload.assetId] = rest;
     })
     .addCase(fetchAssetClaimSucceededAction, (state, { payload }) => {
-      state.assetClaim[payload.assetId] = { [payload.claim.claimId]: payload.claim };
+      if (payload?.assetId && payload.claim?.claimId) state.assetClaim[payload.assetId] = { [payload.claim.claimId]: payload.claim };
     })
     .addMatcher(
       isAnyOf(fetchAssetDetailsAction, fetchAssetsInvoiceAction, fetchAssetAttachmentsAction),
@@ -297,7 +301,7 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
     .addMatcher(
       isAnyOf(singleTenuraRegistrationSucceededAction, registerTenuraSucceededAction),
       (state, { payload }) => {
-        put(state, payload.assets);
+        put(state, payload?.assets);
         state.isUpdatingAssetDetails = false;
       },
     )
@@ -391,7 +395,7 @@ export const SEARCH_HISTORY_LIMIT = 10;
 
 /** A new, non-empty query goes first; one already there keeps its place. */
 export const addToSearchHistory = <T extends readonly string[]>(history: T, query: string | undefined): T | string[] =>
-  !query || history.includes(query) ? history : [query, ...history].slice(0, SEARCH_HISTORY_LIMIT);
+  typeof query !== 'string' || query === '' || history.includes(query) ? history : [query, ...history].slice(0, SEARCH_HISTORY_LIMIT);
 
 const emptyFilterOptions = (): AssetFilterOptions => ({
   assignee: {},
@@ -423,8 +427,9 @@ export const assetFilterReducer = createReducer(assetFilterInitialState, (builde
   builder
     .addCase(initialAssetFilterState, () => assetFilterInitialState)
     .addCase(updateSelectedOptionsAction, (state, { payload }) => {
+      if (!payload || typeof payload !== 'object') return;
       state.selectedOptions = payload as SelectedFilterOptions;
-      state.activeFilterCount = Object.values(payload).filter((options) => (options?.length ?? 0) > 0).length;
+      state.activeFilterCount = Object.values(payload).filter((options) => Array.isArray(options) && options.length > 0).length;
     })
     .addCase(fetchInitialAssetFilterOptionsSucceededAction, (state, { payload }) => {
       state.filterOptions = payload;
@@ -480,7 +485,7 @@ export const assetSearchReducer = createReducer(assetSearchInitialState, (builde
     .addCase(searchAssetsAction, (state, { payload }) => {
       state.isSearching = true;
       state.hasSearchFailed = false;
-      state.searchedQueries = addToSearchHistory(state.searchedQueries, payload.query);
+      state.searchedQueries = addToSearchHistory(state.searchedQueries, payload?.query);
     })
     .addCase(searchAssetsSucceededAction, (state, { payload }) => {
       state.searchResultIds = payload.assets.map(({ id }) => id);
@@ -523,7 +528,7 @@ export const searchInitialState: SearchState = {
 export const searchReducer = createReducer(searchInitialState, (builder) => {
   builder
     .addCase(searchAssetsAction, (state, { payload }) => {
-      state.query = payload.query;
+      state.query = typeof payload?.query === 'string' ? payload.query : '';
     })
     .addCase(searchAssetsSucceededAction, (state, { payload }) => {
       state.assetSuggestions = payload.assets;
@@ -541,6 +546,6 @@ export const searchReducer = createReducer(searchInitialState, (builder) => {
       state.searchedQueries = addToSearchHistory(state.searchedQueries, payload);
     })
     .addMatcher(isAnyOf(setSearchQueryAction, selectPreviousSearchQueryAction), (state, { payload }) => {
-      state.query = payload;
+      state.query = typeof payload === 'string' ? payload : '';
     });
 });

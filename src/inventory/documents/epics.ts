@@ -22,7 +22,7 @@ import { deleteUserAccountSucceededAction, signOutAction } from '@/account/actio
 import { selectUserId } from '@/account/selectors';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
-import { combineChains } from '@/core/store/chains';
+import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { setSamePurchaseInvoiceAction } from '@/inventory/registration/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -61,7 +61,8 @@ import {
   uploadAssetAttachmentSomeSucceededAction,
   uploadAssetAttachmentSucceededAction,
 } from '../actions';
-import { callSafely, requestFailedToast, toast } from '../chainHelpers';
+import { requestFailedToast, toast } from '../chainHelpers';
+import { idOf } from '../ids';
 import { selectAttachmentById, selectInvoiceFile } from '../selectors';
 import { AttachmentTypes } from '../types';
 import { attachmentCachePath, directoryOf, generateLongDirPath, userDocumentsPath } from './paths';
@@ -77,7 +78,15 @@ export const UPLOAD_OUTCOME_DEBOUNCE_MS = 2000;
 
 type Matcher<P> = { match: (action: Action) => action is Action & { payload: P } };
 
-const userIdOf = (state: RootState): string => selectUserId(state) ?? '';
+// A profile restored from an older store may still hold its id as a number.
+const userIdOf = (state: RootState): string => idOf(selectUserId(state)) ?? '';
+
+/** The asset and attachment a document request names, both as text; undefined when one is missing. */
+const documentOf = <P extends { assetId: string; assetAttachmentId: string }>(payload: P | undefined): P | undefined => {
+  const assetId = idOf(payload?.assetId);
+  const assetAttachmentId = idOf(payload?.assetAttachmentId);
+  return payload && assetId && assetAttachmentId ? { ...payload, assetId, assetAttachmentId } : undefined;
+};
 
 /**
  * The requests a chain takes on: one within `windowMs` after an accepted one is ignored. The
@@ -162,12 +171,14 @@ const afterQuiet = <P>(action$: Observable<Action>, matches: (action: Action) =>
 export const fetchAssetAttachmentsEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
     filter(fetchAssetAttachmentsAction.match),
-    mergeMap(({ payload: assetId }) =>
-      assetListService.getAssetAttachments(assetId).pipe(
-        map((attachments) => fetchAssetAttachmentsSucceededAction({ assetId, attachments: attachments ?? [] })),
+    mergeMap(({ payload }) => {
+      const assetId = idOf(payload);
+      if (!assetId) return of(fetchAssetAttachmentsFailedAction());
+      return assetListService.getAssetAttachments(assetId).pipe(
+        map((attachments) => fetchAssetAttachmentsSucceededAction({ assetId, attachments })),
         catchError(() => of(fetchAssetAttachmentsFailedAction(), requestFailedToast())),
-      ),
-    ),
+      );
+    }),
   );
 
 export const mapCachedAssetAttachmentsEpic: AppEpic = (action$, state$, { documentFileService }) =>
@@ -190,10 +201,13 @@ export const mapCachedAssetAttachmentsEpic: AppEpic = (action$, state$, { docume
 export const uploadAssetAttachmentEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
     filter(uploadAssetAttachmentAction.match),
-    mergeMap(({ payload: { assetIds, type, file, onSuccess, isRegisterFlow } }) =>
-      assetListService.uploadAttachmentForMultipleAssets({ assetIds, file, type }).pipe(
-        mergeMap((results) => {
-          const answers = results ?? [];
+    mergeMap(({ payload }) => {
+      const { assetIds, type, file, onSuccess, isRegisterFlow } = payload ?? {};
+      if (!Array.isArray(assetIds) || typeof file?.uri !== 'string') {
+        return of(uploadAssetAttachmentFailedAction({ type: type ?? AttachmentTypes.Invoice }));
+      }
+      return assetListService.uploadAttachmentForMultipleAssets({ assetIds, file, type }).pipe(
+        mergeMap((answers) => {
           const actions: Action[] = [];
           if (isRegisterFlow) {
             actions.push(
@@ -215,15 +229,17 @@ export const uploadAssetAttachmentEpic: AppEpic = (action$, _state$, { assetList
           return of(...actions);
         }),
         catchError(() => of(uploadAssetAttachmentFailedAction({ type }))),
-      ),
-    ),
+      );
+    }),
   );
 
 export const downloadAssetAttachmentEpic: AppEpic = (action$, _state$, { assetListService, documentFileService }) =>
   action$.pipe(
     filter(downloadAssetAttachmentAction.match),
-    mergeMap(({ payload }) =>
-      thenEmit(
+    mergeMap(({ payload: requested }) => {
+      const payload = documentOf(requested);
+      if (!payload || typeof payload.targetPath !== 'string') return of(submitDownloadInvoiceFailedAction());
+      return thenEmit(
         assetListService
           .downloadAttachment(payload)
           .pipe(mergeMap((base64) => documentFileService.writeBase64$(payload.targetPath, base64))),
@@ -233,20 +249,22 @@ export const downloadAssetAttachmentEpic: AppEpic = (action$, _state$, { assetLi
           downloadAssetAttachmentSucceededAction(payload),
         ],
         () => [submitDownloadInvoiceFailedAction()],
-      ),
-    ),
+      );
+    }),
   );
 
 export const deleteAssetAttachmentEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
     filter(deleteAssetAttachmentAction.match),
-    mergeMap(({ payload }) =>
-      thenEmit(
+    mergeMap(({ payload: requested }) => {
+      const payload = documentOf(requested);
+      if (!payload) return of(deleteAssetAttachmentFailedAction());
+      return thenEmit(
         assetListService.deleteAttachment$(payload),
         () => [deleteAssetAttachmentSucceededAction(payload)],
         () => [deleteAssetAttachmentFailedAction()],
-      ),
-    ),
+      );
+    }),
   );
 
 export const fetchAssetInvoicesEpic: AppEpic = (action$, _state$, { assetListService }) =>
@@ -254,7 +272,7 @@ export const fetchAssetInvoicesEpic: AppEpic = (action$, _state$, { assetListSer
     filter(fetchAssetsInvoiceAction.match),
     mergeMap(({ payload }) =>
       assetListService.getAssetsInvoice(payload).pipe(
-        map((invoices) => fetchAssetsInvoiceSucceededAction({ invoices: invoices ?? [] })),
+        map((invoices) => fetchAssetsInvoiceSucceededAction({ invoices })),
         catchError(() => of(fetchAssetAttachmentsFailedAction(), requestFailedToast())),
       ),
     ),
@@ -263,8 +281,10 @@ export const fetchAssetInvoicesEpic: AppEpic = (action$, _state$, { assetListSer
 export const downloadGuaranteeCertificateEpic: AppEpic = (action$, _state$, { assetListService, documentFileService }) =>
   action$.pipe(
     filter(downloadGuaranteeCertificateAction.match),
-    mergeMap(({ payload }) =>
-      assetListService.downloadGuaranteeCertificate(payload.assetId).pipe(
+    mergeMap(({ payload }) => {
+      const assetId = idOf(payload?.assetId);
+      if (!assetId || typeof payload.targetPath !== 'string') return of(submitDownloadGuaranteeCertificateFailedAction());
+      return assetListService.downloadGuaranteeCertificate(assetId).pipe(
         mergeMap(({ filename, buffer }) => {
           // The service has already reduced the name to a safe base name.
           const targetPath = `${payload.targetPath}/${filename}`;
@@ -278,8 +298,8 @@ export const downloadGuaranteeCertificateEpic: AppEpic = (action$, _state$, { as
           );
         }),
         catchError(() => of(submitDownloadGuaranteeCertificateFailedAction())),
-      ),
-    ),
+      );
+    }),
   );
 
 export const assetDocumentsEpic: AppEpic = combineChains(
@@ -304,7 +324,8 @@ export const submitDownloadGuaranteeCertificateEpic: AppEpic = (action$, state$,
   ).pipe(
     mergeMap((request) => {
       if ('release' in request) return of(request.release);
-      const { assetId } = request.accepted;
+      const assetId = idOf(request.accepted?.assetId);
+      if (!assetId) return of(submitDownloadGuaranteeCertificateFailedAction());
       const targetPath = generateLongDirPath({ userId: userIdOf(state$.value), assetId, assetAttachmentId: assetId });
       return thenEmit(
         documentFileService.makeDirectory$(targetPath),
@@ -330,8 +351,8 @@ export const submitDownloadGuaranteeCertificateFailedEpic: AppEpic = (action$) =
 export const deleteUserDocumentsEpic: AppEpic = (action$, state$, { documentFileService }) =>
   action$.pipe(
     filter(isOneOf(signOutAction, deleteUserAccountSucceededAction)),
-    map((action) => (deleteUserAccountSucceededAction.match(action) ? action.payload.id : selectUserId(state$.value))),
-    filter((userId): userId is string => Boolean(userId)),
+    map((action) => idOf(deleteUserAccountSucceededAction.match(action) ? action.payload?.id : selectUserId(state$.value))),
+    filter((userId): userId is string => userId !== undefined),
     mergeMap((userId) =>
       documentFileService.deleteDirectory$(userDocumentsPath(userId)).pipe(
         catchError((error: unknown) => {
@@ -355,10 +376,11 @@ export const attachmentsEpic: AppEpic = combineChains(
 export const submitUploadedInvoiceEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     filter(submitUploadedInvoiceAction.match),
-    map(({ payload: { assetIds, onSuccess, isRegisterFlow } }) => {
+    map(({ payload }) => {
+      const { assetIds, onSuccess, isRegisterFlow } = payload ?? {};
       const file = selectInvoiceFile(state$.value);
       // Nothing picked: the upload cannot start, and the busy flag must not stay on.
-      if (!file) return submitUploadedInvoiceFailedAction();
+      if (!file || !Array.isArray(assetIds)) return submitUploadedInvoiceFailedAction();
       return uploadAssetAttachmentAction({ assetIds, type: AttachmentTypes.Invoice, file, onSuccess, isRegisterFlow });
     }),
   );
@@ -400,7 +422,9 @@ export const submitDownloadInvoiceEpic: AppEpic = (action$, state$, { documentFi
   ).pipe(
     mergeMap((request): Observable<Action> => {
       if ('release' in request) return of(request.release);
-      const { assetId, assetAttachmentId } = request.accepted;
+      const accepted = documentOf(request.accepted);
+      if (!accepted) return of(submitDownloadInvoiceFailedAction());
+      const { assetId, assetAttachmentId } = accepted;
       const attachment = selectAttachmentById(state$.value, assetId, assetAttachmentId);
       if (!attachment) return of(submitDownloadInvoiceFailedAction());
       const targetPath = attachmentCachePath(userIdOf(state$.value), attachment);
@@ -461,12 +485,14 @@ export const invoiceEpic: AppEpic = combineChains(
 export const fetchUserManualsEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
     filter(fetchUserManualsAction.match),
-    mergeMap(({ payload: productNumber }) =>
-      assetListService.getUserManuals(productNumber).pipe(
-        map((manuals) => fetchUserManualsSucceededAction(manuals ?? [])),
+    mergeMap(({ payload }) => {
+      const productNumber = idOf(payload);
+      if (!productNumber) return of(fetchUserManualsFailedAction());
+      return assetListService.getUserManuals(productNumber).pipe(
+        map((manuals) => fetchUserManualsSucceededAction(manuals)),
         catchError(() => of(fetchUserManualsFailedAction())),
-      ),
-    ),
+      );
+    }),
   );
 
 export const userManualEpic: AppEpic = combineChains(fetchUserManualsEpic);

@@ -1,0 +1,245 @@
+import {
+  getLoanToolAction,
+  getLoanToolSucceededAction,
+  setLoanToolPickUpDateAction,
+  setLoanToolPickupDateFailedAction,
+  setLoanToolPickupDateSucceededAction,
+} from '@/afterSales/actions';
+import type { Action, ActionMatcher } from '@/core/store/action';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
+import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
+
+import {
+  bulkUpdateAssetAction,
+  bulkUpdateAssetsFailedAction,
+  bulkUpdateAssetSucceededAction,
+  deleteAssetAction,
+  deleteAssetAttachmentAction,
+  deleteAssetAttachmentFailedAction,
+  deleteAssetAttachmentSucceededAction,
+  deleteAssetFailedAction,
+  deleteAssetSucceededAction,
+  downloadAssetAttachmentAction,
+  downloadAssetAttachmentSucceededAction,
+  downloadGuaranteeCertificateAction,
+  downloadGuaranteeCertificateSucceededAction,
+  fetchAssetAttachmentsAction,
+  fetchAssetAttachmentsFailedAction,
+  fetchAssetAttachmentsSucceededAction,
+  fetchAssetClaimAction,
+  fetchAssetClaimFailedAction,
+  fetchAssetClaimSucceededAction,
+  fetchAssetDetailsAction,
+  fetchAssetDetailsFailedAction,
+  fetchAssetDetailsSucceededAction,
+  fetchAssetFilterOptionsAction,
+  fetchAssetFilterOptionsFailedAction,
+  fetchAssetListAction,
+  fetchAssetListFailedAction,
+  fetchAssetListSucceededAction,
+  fetchAssetRepairInfoAction,
+  fetchAssetRepairInfoFailedAction,
+  fetchAssetRepairInfoSucceededAction,
+  fetchAssetsInvoiceAction,
+  fetchAssetsInvoiceSucceededAction,
+  fetchAssetTasksAction,
+  fetchAssetTasksFailedAction,
+  fetchAssetTasksSucceededAction,
+  fetchInitialAssetFilterOptionsSucceededAction,
+  fetchSearchSuggestionsAction,
+  fetchSearchSuggestionsFailedAction,
+  fetchSearchSuggestionsSucceededAction,
+  fetchUserManualsAction,
+  fetchUserManualsFailedAction,
+  fetchUserManualsSucceededAction,
+  moveAssetListAction,
+  moveAssetListFailedAction,
+  moveAssetListSucceededAction,
+  saveAssetDetailsSucceededAction,
+  searchAssetsAction,
+  searchAssetsFailedAction,
+  searchAssetsSucceededAction,
+  submitDownloadGuaranteeCertificateFailedAction,
+  submitDownloadInvoiceFailedAction,
+  updateAssetDetailsAction,
+  updateAssetDetailsFailedAction,
+  updateAssetDetailsSucceededAction,
+  updateAssetStatusAction,
+  uploadAssetAttachmentAction,
+  uploadAssetAttachmentFailedAction,
+  uploadAssetAttachmentSomeSucceededAction,
+  uploadAssetAttachmentSucceededAction,
+} from '../actions';
+import { AttachmentTypes } from '../types';
+
+const ASSET_ID = 'demo-asset-0001';
+const ATTACHMENT_ID = 'att-1';
+
+/** Chains that fail with a toast alone: the error toast is their end. */
+const errorToast: ActionMatcher = {
+  match: (action: Action) => addNewToastNotificationAction.match(action) && action.payload.messageType === 'error',
+};
+
+// Repairs and loan tools exist only for an asset in the workshop.
+const assetInRepair = (): string =>
+  [...simulatedInventory.assets.values()].find((asset) => asset.processStatus === 'REP_TOOL_IN_REPAIR')?.id ?? ASSET_ID;
+
+const versionOf = (assetId: string): number => simulatedInventory.assets.get(assetId)?.version ?? 1;
+
+const attachmentFile = { assetId: ASSET_ID, assetAttachmentId: ATTACHMENT_ID, targetPath: 'robustness/att-1/invoice.pdf' };
+
+export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
+  {
+    endpoint: 'GET */api/v2/assets/filter-options',
+    start: () => fetchAssetFilterOptionsAction({}),
+    succeeded: [fetchInitialAssetFilterOptionsSucceededAction],
+    failed: [fetchAssetFilterOptionsFailedAction],
+  },
+  {
+    endpoint: 'GET */api/v2/assets/search/suggestions',
+    start: () => fetchSearchSuggestionsAction({ query: 'dr' }),
+    succeeded: [fetchSearchSuggestionsSucceededAction],
+    failed: [fetchSearchSuggestionsFailedAction],
+  },
+  {
+    endpoint: 'GET */api/v2/assets/search',
+    start: () => searchAssetsAction({ query: 'INV-00' }),
+    succeeded: [searchAssetsSucceededAction],
+    failed: [searchAssetsFailedAction],
+  },
+  {
+    endpoint: 'POST */api/v2/assets/invoices',
+    start: () => fetchAssetsInvoiceAction({ assetIds: [ASSET_ID] }),
+    succeeded: [fetchAssetsInvoiceSucceededAction],
+    failed: [fetchAssetAttachmentsFailedAction],
+  },
+  {
+    endpoint: 'POST */api/v2/assets/attachments',
+    start: () =>
+      uploadAssetAttachmentAction({
+        assetIds: [ASSET_ID],
+        type: AttachmentTypes.PoliceTheftReport,
+        file: { uri: 'file:///robustness/report.pdf', type: 'application/pdf', name: 'report.pdf' },
+      }),
+    succeeded: [uploadAssetAttachmentSucceededAction, uploadAssetAttachmentSomeSucceededAction],
+    failed: [uploadAssetAttachmentFailedAction],
+  },
+  {
+    endpoint: 'POST */api/v2/assets/move',
+    start: (end) => moveAssetListAction({ targetAssetListId: 'robustness-list', onSuccess: end.succeeded }),
+    succeeded: [moveAssetListSucceededAction],
+    failed: [moveAssetListFailedAction],
+  },
+  {
+    endpoint: 'GET */api/v2/assets',
+    start: () => fetchAssetListAction({}),
+    succeeded: [fetchAssetListSucceededAction],
+    failed: [fetchAssetListFailedAction],
+  },
+  {
+    endpoint: 'PATCH */api/v2/assets',
+    start: (end) =>
+      bulkUpdateAssetAction({
+        updateParams: [{ assetId: ASSET_ID, update: { version: versionOf(ASSET_ID), notes: 'Robustness' } }],
+        onSuccess: end.succeeded,
+        onFailure: end.failed,
+      }),
+    succeeded: [bulkUpdateAssetSucceededAction],
+    failed: [bulkUpdateAssetsFailedAction],
+  },
+  {
+    endpoint: 'GET */api/v2/assets/:assetId',
+    start: () => fetchAssetDetailsAction({ assetId: ASSET_ID }),
+    succeeded: [fetchAssetDetailsSucceededAction],
+    failed: [fetchAssetDetailsFailedAction],
+  },
+  {
+    endpoint: 'PATCH */api/v2/assets/:assetId',
+    start: (end) =>
+      updateAssetDetailsAction({
+        assetId: ASSET_ID,
+        editedAssetDetails: { version: versionOf(ASSET_ID), notes: 'Robustness' },
+        onSuccess: end.succeeded,
+        onFailure: end.failed,
+      }),
+    succeeded: [updateAssetDetailsSucceededAction],
+    failed: [updateAssetDetailsFailedAction],
+  },
+  {
+    endpoint: 'PATCH */api/v2/assets/:assetId/status',
+    start: () => updateAssetStatusAction({ assetId: ASSET_ID, version: versionOf(ASSET_ID), status: 'BROKEN' }),
+    succeeded: [saveAssetDetailsSucceededAction],
+    failed: [errorToast],
+  },
+  {
+    endpoint: 'DELETE */api/v2/assets/:assetId',
+    start: () => deleteAssetAction({ assetId: ASSET_ID }),
+    succeeded: [deleteAssetSucceededAction],
+    failed: [deleteAssetFailedAction],
+  },
+  {
+    endpoint: 'GET */api/v2/assets/:assetId/attachments',
+    start: () => fetchAssetAttachmentsAction(ASSET_ID),
+    succeeded: [fetchAssetAttachmentsSucceededAction],
+    failed: [fetchAssetAttachmentsFailedAction],
+  },
+  {
+    endpoint: 'GET */api/v2/assets/:assetId/attachments/:attachmentId',
+    start: () => downloadAssetAttachmentAction(attachmentFile),
+    succeeded: [downloadAssetAttachmentSucceededAction],
+    failed: [submitDownloadInvoiceFailedAction],
+  },
+  {
+    endpoint: 'DELETE */api/v2/assets/:assetId/attachments/:attachmentId',
+    start: () => deleteAssetAttachmentAction({ assetId: ASSET_ID, assetAttachmentId: ATTACHMENT_ID }),
+    succeeded: [deleteAssetAttachmentSucceededAction],
+    failed: [deleteAssetAttachmentFailedAction],
+  },
+  {
+    endpoint: 'GET */api/v2/assets/:assetId/repairs',
+    start: () => fetchAssetRepairInfoAction({ assetId: assetInRepair() }),
+    succeeded: [fetchAssetRepairInfoSucceededAction],
+    failed: [fetchAssetRepairInfoFailedAction],
+  },
+  {
+    endpoint: 'GET */api/v2/assets/:assetId/tasks',
+    start: () => fetchAssetTasksAction(ASSET_ID),
+    succeeded: [fetchAssetTasksSucceededAction],
+    failed: [fetchAssetTasksFailedAction],
+  },
+  {
+    endpoint: 'GET */api/v2/assets/:assetId/claim-status',
+    start: () => fetchAssetClaimAction(ASSET_ID),
+    succeeded: [fetchAssetClaimSucceededAction],
+    failed: [fetchAssetClaimFailedAction],
+  },
+  {
+    endpoint: 'GET */api/v2/assets/:assetId/guaranteeCertificate',
+    start: () =>
+      downloadGuaranteeCertificateAction({ assetId: ASSET_ID, assetAttachmentId: ASSET_ID, targetPath: 'robustness/certificate' }),
+    succeeded: [downloadGuaranteeCertificateSucceededAction],
+    failed: [submitDownloadGuaranteeCertificateFailedAction],
+  },
+  {
+    endpoint: 'GET */api/v2/products/:productNumber/manuals',
+    start: () => fetchUserManualsAction('4932430063'),
+    succeeded: [fetchUserManualsSucceededAction],
+    failed: [fetchUserManualsFailedAction],
+  },
+  {
+    endpoint: 'GET */api/v2/loanTools/:assetId',
+    start: () => getLoanToolAction({ assetId: assetInRepair() }),
+    succeeded: [getLoanToolSucceededAction],
+    failed: [errorToast],
+  },
+  {
+    endpoint: 'POST */api/v2/loanTools/pickupDate',
+    start: () => {
+      const assetId = assetInRepair();
+      return setLoanToolPickUpDateAction({ assetId, loanToolId: `loan-${assetId}`, pickupDate: '2026-12-30' });
+    },
+    succeeded: [setLoanToolPickupDateSucceededAction],
+    failed: [setLoanToolPickupDateFailedAction],
+  },
+];
