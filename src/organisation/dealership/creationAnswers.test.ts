@@ -2,8 +2,8 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { t, tHtml } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
-import { server } from '@/simulation/backend/server';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { server } from '@/simulation/backend/server';
 import {
   fetchOverdueTaskOccurrencesAction,
   fetchOverdueTaskOccurrencesFailedAction,
