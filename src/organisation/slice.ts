@@ -75,7 +75,7 @@ const hasId = (record: unknown): record is CompanyEmployee =>
 export const companyReducer = createReducer(companyInitialState, (builder) => {
   builder
     .addCase(getCurrentUserSucceededAction, (state, { payload }) => {
-      state.companyData = (payload.company as Company | undefined) ?? null;
+      state.companyData = (payload?.company as Company | undefined) ?? null;
     })
     .addCase(createCompanySucceededAction, (state, { payload }) => {
       state.companyData = payload;
@@ -100,7 +100,7 @@ export const companyReducer = createReducer(companyInitialState, (builder) => {
     )
     .addMatcher(submitDeleteCompanyEmployeeSucceededAction.match, (state, { payload }) => {
       state.isLoading = false;
-      delete state.employees[payload.employeeId];
+      if (typeof payload?.employeeId === 'string') delete state.employees[payload.employeeId];
     })
     .addMatcher(
       (action) =>
