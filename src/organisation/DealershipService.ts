@@ -1,11 +1,18 @@
-import { map, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
-import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
+import { ignoredAnswer } from '@/core/api/schema';
 
 import type { CustomerRecord, CustomerRegistrationParams, DealershipBody, DealershipRecord } from './actions';
-import { asList } from './CompanyService';
 import { withSavedAddress } from './dealership/address';
+import {
+  dealershipCustomerListSchema,
+  dealershipCustomerSchema,
+  dealershipEmployeeListSchema,
+  dealershipEmployeeSchema,
+  dealershipSchema,
+  subStoreListSchema,
+} from './schemas';
 import type { DealershipCustomer, DealershipEmployee, SubStore } from './types';
 
 export const DEALERSHIP_PATH = '/v2/dealership';
@@ -25,60 +32,58 @@ export class DealershipService {
   constructor(readonly apiService: Pick<ApiService, 'get' | 'post' | 'put' | 'patch' | 'delete'>) {}
 
   createDealership(data: DealershipBody): Observable<DealershipRecord> {
-    return this.apiService.put(DEALERSHIP_PATH, uncheckedAnswer<DealershipRecord>(), { data: withSavedAddress(data) });
+    return this.apiService.put(DEALERSHIP_PATH, dealershipSchema, { data: withSavedAddress(data) });
   }
 
   updateDealership(data: Partial<DealershipRecord> | DealershipBody): Observable<DealershipRecord> {
-    return this.apiService.patch(DEALERSHIP_PATH, uncheckedAnswer<DealershipRecord>(), { data: withSavedAddress(data) });
+    return this.apiService.patch(DEALERSHIP_PATH, dealershipSchema, { data: withSavedAddress(data) });
   }
 
   getCustomers(): Observable<DealershipCustomer[]> {
-    return this.apiService.get(DEALERSHIP_CUSTOMERS_PATH, uncheckedAnswer<unknown>()).pipe(map((answer) => asList<DealershipCustomer>(answer)));
+    return this.apiService.get(DEALERSHIP_CUSTOMERS_PATH, dealershipCustomerListSchema);
   }
 
   addCustomer(data: CustomerRegistrationParams): Observable<CustomerRecord> {
-    return this.apiService.post(DEALERSHIP_CUSTOMERS_PATH, uncheckedAnswer<CustomerRecord>(), { data: withSavedAddress(data) });
+    return this.apiService.post(DEALERSHIP_CUSTOMERS_PATH, dealershipCustomerSchema, { data: withSavedAddress(data) });
   }
 
   updateCustomer(id: string, data: DealershipCustomerUpdate): Observable<DealershipCustomer> {
-    return this.apiService.patch(`${DEALERSHIP_CUSTOMERS_PATH}/${segment(id)}`, uncheckedAnswer<DealershipCustomer>(), {
+    return this.apiService.patch(`${DEALERSHIP_CUSTOMERS_PATH}/${segment(id)}`, dealershipCustomerSchema, {
       data: withSavedAddress(data),
     });
   }
 
   deleteCustomer(id: string): Observable<unknown> {
-    return this.apiService.delete(`${DEALERSHIP_CUSTOMERS_PATH}/${segment(id)}`, uncheckedAnswer<unknown>());
+    return this.apiService.delete(`${DEALERSHIP_CUSTOMERS_PATH}/${segment(id)}`, ignoredAnswer);
   }
 
   getEmployees(): Observable<DealershipEmployee[]> {
-    return this.apiService.get(DEALERSHIP_EMPLOYEES_PATH, uncheckedAnswer<unknown>()).pipe(map((answer) => asList<DealershipEmployee>(answer)));
+    return this.apiService.get(DEALERSHIP_EMPLOYEES_PATH, dealershipEmployeeListSchema);
   }
 
   createEmployee(data: Partial<DealershipEmployee>): Observable<DealershipEmployee> {
-    return this.apiService.post(DEALERSHIP_EMPLOYEES_PATH, uncheckedAnswer<DealershipEmployee>(), { data });
+    return this.apiService.post(DEALERSHIP_EMPLOYEES_PATH, dealershipEmployeeSchema, { data });
   }
 
   updateEmployee(userId: string, data: DealershipEmployeeUpdate): Observable<DealershipEmployee> {
-    return this.apiService.patch(`${USERS_PATH}/${segment(userId)}`, uncheckedAnswer<DealershipEmployee>(), { data });
+    return this.apiService.patch(`${USERS_PATH}/${segment(userId)}`, dealershipEmployeeSchema, { data });
   }
 
   deleteEmployee(id: string): Observable<unknown> {
-    return this.apiService.delete(`${DEALERSHIP_EMPLOYEES_PATH}/${segment(id)}`, uncheckedAnswer<unknown>());
+    return this.apiService.delete(`${DEALERSHIP_EMPLOYEES_PATH}/${segment(id)}`, ignoredAnswer);
   }
 
   fetchSubStores(): Observable<SubStore[]> {
-    return this.apiService.get(DEALERSHIP_SUB_STORES_PATH, uncheckedAnswer<unknown>()).pipe(map((answer) => asList<SubStore>(answer)));
+    return this.apiService.get(DEALERSHIP_SUB_STORES_PATH, subStoreListSchema);
   }
 
   fetchDealershipEmployees(subStoreId: string): Observable<DealershipEmployee[]> {
     return this.apiService
-      .get(`/v2/dealerships/${segment(subStoreId)}/employees`, uncheckedAnswer<unknown>())
-      .pipe(map((answer) => asList<DealershipEmployee>(answer)));
+      .get(`/v2/dealerships/${segment(subStoreId)}/employees`, dealershipEmployeeListSchema);
   }
 
   fetchDealershipCustomers(subStoreId: string): Observable<DealershipCustomer[]> {
     return this.apiService
-      .get(`${DEALERSHIP_PATH}/${segment(subStoreId)}/customers`, uncheckedAnswer<unknown>())
-      .pipe(map((answer) => asList<DealershipCustomer>(answer)));
+      .get(`${DEALERSHIP_PATH}/${segment(subStoreId)}/customers`, dealershipCustomerListSchema);
   }
 }

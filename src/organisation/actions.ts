@@ -226,7 +226,8 @@ export const sendCompanyEmployeeInvitationFailureAction = createAction('invitati
 export const sendDealershipEmployeeInvitationAction = createAction<EmployeeInvitationPayload>(
   'invitation/sendDealershipEmployeeInvitation',
 );
-export const sendDealershipEmployeeInvitationSucceededAction = createAction<Invitation>(
+/** The new invitation, when the answer held one the app can read. */
+export const sendDealershipEmployeeInvitationSucceededAction = createAction<Invitation | undefined>(
   'invitation/sendDealershipInvitationSucceeded',
 );
 export const sendDealershipEmployeeInvitationFailedAction = createAction(
@@ -262,7 +263,8 @@ export const sendDealershipShareAssetListInvitationAction = createAction<{
   invitationPayload: { invitationToken: string; email: string; sendType: InvitationSendType };
   onSuccess?: Callback;
 }>('invitation/sendShareAssetListInvitation');
-export const sendDealershipShareAssetListInvitationSuccessAction = createAction<Invitation>(
+/** The answer record, when it can be read. */
+export const sendDealershipShareAssetListInvitationSuccessAction = createAction<Invitation | undefined>(
   'invitation/sendDealershipShareAssetListInvitationSuccess',
 );
 export const sendDealershipShareAssetListInvitationFailureAction = createAction(

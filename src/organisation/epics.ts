@@ -4,7 +4,7 @@ import {
   selectCompanyRegistrationParams,
 } from '@/account/companyRegistration/selectors';
 import { getFailureReason } from '@/core/api/errors';
-import { combineChains } from '@/core/store/chains';
+import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 
@@ -29,7 +29,7 @@ import {
   updateCompanyFailedAction,
   updateCompanySucceededAction,
 } from './actions';
-import { afterCallback } from './afterCallback';
+import { afterCallback, isRecord } from './afterCallback';
 
 const failureMessage = (error: unknown): string | undefined =>
   getFailureReason(error) ?? (error instanceof Error ? error.message : undefined);
@@ -80,16 +80,20 @@ export const fetchCompanyEmployeesEpic: AppEpic = (action$, _state$, { companySe
 export const createCompanyEmployeeEpic: AppEpic = (action$, _state$, { companyService }) =>
   action$.pipe(
     filter(submitCreateCompanyEmployeeAction.match),
+    filter(({ payload }) => isRecord(payload) && isRecord(payload.params)),
     mergeMap(({ payload: { params, onSuccess, onFailure } }) =>
       companyService.createEmployee(params).pipe(
         mergeMap((employee) =>
           afterCallback(
-            () => onSuccess?.({ ...employee, email: params.email, role: params.role }),
+            () => callSafely('createCompanyEmployee', onSuccess, { ...employee, email: params.email, role: params.role }),
             submitCreateCompanyEmployeeSucceededAction(employee),
           ),
         ),
         catchError(() =>
-          afterCallback(() => onFailure?.(params.firstName, params.lastName), submitCreateCompanyEmployeeFailedAction()),
+          afterCallback(
+            () => callSafely('createCompanyEmployee', onFailure, params.firstName, params.lastName),
+            submitCreateCompanyEmployeeFailedAction(),
+          ),
         ),
       ),
     ),
@@ -98,15 +102,18 @@ export const createCompanyEmployeeEpic: AppEpic = (action$, _state$, { companySe
 export const editCompanyEmployeeEpic: AppEpic = (action$, _state$, { companyService }) =>
   action$.pipe(
     filter(submitUpdateCompanyEmployeeAction.match),
+    filter(({ payload }) => isRecord(payload) && isRecord(payload.params) && isRecord(payload.params.data)),
     mergeMap(({ payload: { params, onSuccess, onFailure } }) =>
       companyService.updateEmployee(params).pipe(
         mergeMap((employee) =>
           afterCallback(
-            () => onSuccess?.({ ...employee, email: params.data.email, role: params.data.role }),
+            () => callSafely('updateCompanyEmployee', onSuccess, { ...employee, email: params.data.email, role: params.data.role }),
             submitUpdateCompanyEmployeeSucceededAction(employee),
           ),
         ),
-        catchError(() => afterCallback(() => onFailure?.(), submitUpdateCompanyEmployeeFailedAction())),
+        catchError(() =>
+          afterCallback(() => callSafely('updateCompanyEmployee', onFailure), submitUpdateCompanyEmployeeFailedAction()),
+        ),
       ),
     ),
   );
@@ -114,12 +121,18 @@ export const editCompanyEmployeeEpic: AppEpic = (action$, _state$, { companyServ
 export const deleteCompanyEmployeeEpic: AppEpic = (action$, _state$, { companyService }) =>
   action$.pipe(
     filter(submitDeleteCompanyEmployeeAction.match),
+    filter(({ payload }) => isRecord(payload) && typeof payload.employeeId === 'string'),
     mergeMap(({ payload: { employeeId, onSuccess, onFailure } }) =>
       companyService.deleteEmployee(employeeId).pipe(
         mergeMap((response) =>
-          afterCallback(() => onSuccess?.(response), submitDeleteCompanyEmployeeSucceededAction({ employeeId })),
+          afterCallback(
+            () => callSafely('deleteCompanyEmployee', onSuccess, response),
+            submitDeleteCompanyEmployeeSucceededAction({ employeeId }),
+          ),
         ),
-        catchError(() => afterCallback(() => onFailure?.(), submitDeleteCompanyEmployeeFailedAction())),
+        catchError(() =>
+          afterCallback(() => callSafely('deleteCompanyEmployee', onFailure), submitDeleteCompanyEmployeeFailedAction()),
+        ),
       ),
     ),
   );

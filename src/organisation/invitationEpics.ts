@@ -1,4 +1,4 @@
-import { catchError, concatMap, EMPTY, filter, from, last, mergeMap, of, switchMap } from 'rxjs';
+import { catchError, concatMap, EMPTY, filter, from, last, map, mergeMap, of, switchMap } from 'rxjs';
 
 import { getCurrentUserAction } from '@/account/actions';
 import { InvitationAnalyticsEvents } from '@/core/analytics/events';
@@ -7,7 +7,7 @@ import { getFailureReason } from '@/core/api/errors';
 import { AcceptInvitationFailureReason, AcceptInvitationViewState } from '@/core/domain/invitations';
 import { t, tHtml } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
-import { combineChains } from '@/core/store/chains';
+import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { fetchAssetListAction } from '@/inventory/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -49,12 +49,13 @@ import {
   sendInvitationSuccessAction,
   setAcceptInvitationStateAction,
 } from './actions';
-import { afterCallback as after } from './afterCallback';
+import { afterCallback as after, isRecord } from './afterCallback';
 import {
   getErrorToastMessage,
   getToastMessageForEmployeeInvitationFailureReason,
   getToastMessageForEmployeeInvitationSuccessReason,
 } from './invitationMessages';
+import { isInvitation } from './schemas';
 import { selectAcceptingInvitation } from './selectors';
 
 /** One value once the request has completed, also for an empty answer. */
@@ -97,6 +98,7 @@ const successKey = (isResend: boolean, isCreated: boolean) =>
 export const sendCompanyEmployeeInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
   action$.pipe(
     filter(sendCompanyEmployeeInvitationAction.match),
+    filter(({ payload }) => isRecord(payload)),
     mergeMap(({ payload: { employee, email, role, isCreated, isResend } }) => {
       const names = { firstName: employee?.firstName ?? '', lastName: employee?.lastName ?? '', inviteEmail: email };
       return invitationService.sendCompanyEmployeeInvitation({ email, role, companyEmployeeId: employee?.id }).pipe(
@@ -126,6 +128,7 @@ export const sendCompanyEmployeeInvitationEpic: AppEpic = (action$, _state$, { i
 export const sendDealershipEmployeeInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
   action$.pipe(
     filter(sendDealershipEmployeeInvitationAction.match),
+    filter(({ payload }) => isRecord(payload)),
     mergeMap(({ payload: { employee, email, role, isCreated, isResend } }) => {
       const firstName = employee?.firstName ?? '';
       const lastName = employee?.lastName ?? '';
@@ -166,8 +169,9 @@ const DEALER_EMPLOYEE_KINDS: readonly unknown[] = ['DEALER_MERGE', 'DEALER_MEMBE
 export const deleteInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
   action$.pipe(
     filter(deleteInvitationAction.match),
+    filter(({ payload }) => isRecord(payload)),
     switchMap(({ payload: { invitations, employee, onSuccess } }) => {
-      const list = Array.isArray(invitations) ? invitations : [];
+      const list = Array.isArray(invitations) ? invitations.filter(isInvitation) : [];
       if (list.length === 0) return EMPTY;
       const names = { firstName: employee?.firstName ?? '', lastName: employee?.lastName ?? '' };
       return from(list).pipe(
@@ -197,13 +201,14 @@ export const deleteInvitationEpic: AppEpic = (action$, _state$, { invitationServ
 export const createDealershipShareAssetListInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
   action$.pipe(
     filter(createDealershipShareAssetListInvitationAction.match),
+    filter(({ payload }) => isRecord(payload) && isRecord(payload.invitationPayload)),
     mergeMap(({ payload: { invitationPayload, onSuccess } }) => {
       const { customerId, firstName, lastName, email, invitationId } = invitationPayload;
       const create = invitationService.createDealershipCustomerInvitation(customerId, { firstName, lastName, email }).pipe(
         mergeMap((invitation) =>
           after(
             () => {
-              onSuccess?.();
+              callSafely('createShareAssetListInvitation', onSuccess);
               trackSuccess(
                 'CreateDealershipCustomerShareAssetListInvitationSuccess',
                 'CreateDealershipCustomerShareAssetListInvitationSuccess',
@@ -243,6 +248,7 @@ export const createDealershipShareAssetListInvitationEpic: AppEpic = (action$, _
 export const sendDealershipShareAssetListInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
   action$.pipe(
     filter(sendDealershipShareAssetListInvitationAction.match),
+    filter(({ payload }) => isRecord(payload) && isRecord(payload.invitationPayload)),
     mergeMap(({ payload: { invitationPayload, onSuccess } }) =>
       invitationService
         .sendDealershipCustomerInvitation({
@@ -253,7 +259,7 @@ export const sendDealershipShareAssetListInvitationEpic: AppEpic = (action$, _st
           mergeMap((answer) =>
             after(
               () => {
-                onSuccess?.();
+                callSafely('sendShareAssetListInvitation', onSuccess);
                 trackSuccess(
                   'SendDealershipCustomerShareAssetListInvitationSuccess',
                   'SendDealershipCustomerShareAssetListInvitationSuccess',
@@ -284,12 +290,8 @@ export const inspectInvitationEpic: AppEpic = (action$, _state$, { invitationSer
     filter(inspectInvitationAction.match),
     mergeMap(({ payload }) =>
       invitationService.inspectInvitation(payload).pipe(
-        mergeMap((inspected) =>
-          // An answer that is not a record cannot be shown; it counts as a failed inspection.
-          typeof inspected === 'object' && inspected !== null && !Array.isArray(inspected)
-            ? of(inspectInvitationSucceededAction(inspected))
-            : of(setAcceptInvitationStateAction(AcceptInvitationViewState.FetchInvitationError), inspectInvitationFailedAction()),
-        ),
+        // An answer that is not a record fails its schema and counts as a failed inspection.
+        map((inspected) => inspectInvitationSucceededAction(inspected)),
         catchError((error: unknown) =>
           of(
             setAcceptInvitationStateAction(
@@ -307,6 +309,7 @@ export const inspectInvitationEpic: AppEpic = (action$, _state$, { invitationSer
 export const acceptCompanyInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
   action$.pipe(
     filter(acceptCompanyInvitationAction.match),
+    filter(({ payload }) => isRecord(payload)),
     mergeMap(({ payload: { invitationId, targetAssetListId, firstName, lastName } }) =>
       invitationService.acceptInvitation({ invitationToken: invitationId, firstName, lastName }).pipe(
         completed(),
@@ -319,6 +322,7 @@ export const acceptCompanyInvitationEpic: AppEpic = (action$, _state$, { invitat
 export const acceptCompanyInvitationSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(acceptCompanyInvitationSucceededAction.match),
+    filter(({ payload }) => isRecord(payload)),
     mergeMap(({ payload: { targetAssetListId } }) =>
       after(
         () => trackSuccess('company.invitation.acceptEmployeeInvitationSuccess', 'AcceptEmployeeInvitationSuccess'),
@@ -345,6 +349,7 @@ export const acceptCompanyInvitationFailedEpic: AppEpic = (action$) =>
 export const acceptShareAssetListInvitationEpic: AppEpic = (action$, state$, { invitationService }) =>
   action$.pipe(
     filter(acceptShareAssetListInvitationAction.match),
+    filter(({ payload }) => isRecord(payload) && isRecord(payload.invitationUserData)),
     mergeMap(({ payload: { invitationUserData } }) => {
       // Read now: the caller clears the slice right after dispatching.
       const dealerName = selectAcceptingInvitation(state$.value).dealershipName;
@@ -387,6 +392,7 @@ export const acceptShareAssetListInvitationFailedEpic: AppEpic = (action$) =>
 export const acceptDealershipEmployeeInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
   action$.pipe(
     filter(acceptDealershipEmployeeInvitationAction.match),
+    filter(({ payload }) => isRecord(payload)),
     mergeMap(({ payload }) =>
       invitationService.acceptInvitation({ ...payload }).pipe(
         completed(),

@@ -2,7 +2,10 @@ import { createSelector } from 'reselect';
 
 import type { RootState } from '@/core/store/types';
 
+import { isInvitation } from './schemas';
 import type { Company, CompanyEmployee, InspectedInvitation, Invitation } from './types';
+
+const NO_INVITATIONS: Invitation[] = [];
 
 const toLocaleLowerCase = (text: string): string => text.toLocaleLowerCase();
 
@@ -37,7 +40,12 @@ export {
 
 // Invitations
 
-export const selectPendingInvitations = (state: RootState): Invitation[] => state.invitation.pendingInvitations;
+const selectStoredInvitations = (state: RootState): unknown => state.invitation?.pendingInvitations;
+/** The pending invitations the screens can use; the stored list itself when every entry is readable. */
+export const selectPendingInvitations = createSelector([selectStoredInvitations], (stored): Invitation[] => {
+  if (!Array.isArray(stored)) return NO_INVITATIONS;
+  return stored.every(isInvitation) ? (stored as Invitation[]) : stored.filter(isInvitation);
+});
 export const selectIsLoadingPendingInvitations = (state: RootState): boolean =>
   state.invitation.isLoadingPendingInvitations;
 
@@ -57,7 +65,7 @@ export const selectPendingInvitationsByDealershipCustomerId = createSelector([se
 );
 export const makeSelectPendingInvitationsByRecipient = (email: string) =>
   createSelector([selectPendingInvitations], (invitations) => {
-    const wanted = toLocaleLowerCase(email);
+    const wanted = toLocaleLowerCase(typeof email === 'string' ? email : '');
     return invitations.filter(
       (invitation) => typeof invitation.recipientEmail === 'string' && toLocaleLowerCase(invitation.recipientEmail) === wanted,
     );

@@ -49,6 +49,7 @@ import {
   submitUpdateCompanyEmployeeSucceededAction,
   updateCompanySucceededAction,
 } from './actions';
+import { isInvitation } from './schemas';
 import type { Company, CompanyEmployee, DealershipCustomer, InspectedInvitation, Invitation } from './types';
 
 export type { DealershipCustomer };
@@ -74,7 +75,7 @@ const hasId = (record: unknown): record is CompanyEmployee =>
 export const companyReducer = createReducer(companyInitialState, (builder) => {
   builder
     .addCase(getCurrentUserSucceededAction, (state, { payload }) => {
-      state.companyData = (payload.company as Company | undefined) ?? null;
+      state.companyData = (payload?.company as Company | undefined) ?? null;
     })
     .addCase(createCompanySucceededAction, (state, { payload }) => {
       state.companyData = payload;
@@ -99,7 +100,7 @@ export const companyReducer = createReducer(companyInitialState, (builder) => {
     )
     .addMatcher(submitDeleteCompanyEmployeeSucceededAction.match, (state, { payload }) => {
       state.isLoading = false;
-      delete state.employees[payload.employeeId];
+      if (typeof payload?.employeeId === 'string') delete state.employees[payload.employeeId];
     })
     .addMatcher(
       (action) =>
@@ -158,8 +159,9 @@ export const acceptViewStateFor = (expirationTime: unknown, now: number): Accept
   return !Number.isNaN(expiry) && expiry < now ? AcceptInvitationViewState.InvitationExpired : AcceptInvitationViewState.Normal;
 };
 
-const pendingList = (state: InvitationState): Invitation[] =>
-  Array.isArray(state.pendingInvitations) ? state.pendingInvitations : [];
+/** Only records with an id are kept: the screens group, match and delete by them. */
+const readableInvitations = (list: unknown): Invitation[] => (Array.isArray(list) ? list.filter(isInvitation) : []);
+const pendingList = (state: InvitationState): Invitation[] => readableInvitations(state.pendingInvitations);
 
 export const invitationReducer = createReducer(invitationInitialState, (builder) => {
   builder
@@ -168,7 +170,7 @@ export const invitationReducer = createReducer(invitationInitialState, (builder)
     })
     .addCase(fetchPendingInvitationsSuccessAction, (state, { payload }) => {
       state.isLoadingPendingInvitations = false;
-      state.pendingInvitations = Array.isArray(payload) ? payload : [];
+      state.pendingInvitations = readableInvitations(payload);
     })
     .addCase(fetchPendingInvitationsFailureAction, (state) => {
       state.isLoadingPendingInvitations = false;
@@ -180,7 +182,7 @@ export const invitationReducer = createReducer(invitationInitialState, (builder)
       state.sendInvitationViewState = SendInvitationViewState.CreatingInvitation;
     })
     .addCase(deleteInvitationSuccessAction, (state, { payload }) => {
-      const gone = new Set((Array.isArray(payload.invitations) ? payload.invitations : []).map((entry) => entry?.id));
+      const gone = new Set(readableInvitations(payload?.invitations).map((entry) => entry.id));
       state.pendingInvitations = pendingList(state).filter((entry) => !gone.has(entry.id));
     })
     .addCase(inspectInvitationSucceededAction, (state, { payload }) => {
@@ -215,9 +217,10 @@ export const invitationReducer = createReducer(invitationInitialState, (builder)
           createDealershipShareAssetListInvitationSuccessAction,
           sendDealershipShareAssetListInvitationSuccessAction,
         ]),
-      (state, { payload }: { payload: Invitation }) => {
+      (state, { payload }: { payload: Invitation | undefined }) => {
         state.sendInvitationViewState = SendInvitationViewState.Normal;
-        state.pendingInvitations = [...pendingList(state), payload];
+        // A send answered without a readable record has nothing to add.
+        state.pendingInvitations = isInvitation(payload) ? [...pendingList(state), payload] : pendingList(state);
       },
     )
     .addMatcher(

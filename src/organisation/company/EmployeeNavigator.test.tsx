@@ -139,11 +139,9 @@ describe('adding an employee', () => {
   ])('an ADMIN with %s can save: %s', async (_name, email, phone, canSave) => {
     await open('ADMIN');
     await fill();
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId('email'), email);
-      fireEvent.changeText(screen.getByTestId('phoneNumber'), phone);
-      await jest.advanceTimersByTimeAsync(0);
-    });
+    await fireEvent.changeText(screen.getByTestId('email'), email);
+    await fireEvent.changeText(screen.getByTestId('phoneNumber'), phone);
+    await act(() => jest.advanceTimersByTimeAsync(0));
     await fireEvent.press(screen.getAllByText(t('shared.company.employees.role.title')).at(-1) as never);
     await fireEvent.press(button(t('shared.company.employees.role.VIEWER')));
     await act(() => jest.advanceTimersByTimeAsync(0));

@@ -6,7 +6,7 @@ import { getFailureReason } from '@/core/api/errors';
 import { EmployeeCreateFailureReason } from '@/core/domain/invitations';
 import { t, tHtml } from '@/core/i18n';
 import { replaceScreenAction } from '@/core/navigation/actions';
-import { combineChains } from '@/core/store/chains';
+import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN } from '@/inventory/navigation/routes';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
@@ -55,7 +55,7 @@ import {
   updateDealershipFailedAction,
   updateDealershipSucceededAction,
 } from '../actions';
-import { afterCallback } from '../afterCallback';
+import { afterCallback, isRecord } from '../afterCallback';
 
 // These chains always show the plain request-failed text, 502 and 503 included.
 const requestFailedToast = () => getNetworkRequestFailedAction(undefined);
@@ -118,6 +118,7 @@ export const submitDealershipCustomerRegistrationEpic: AppEpic = (action$, state
 export const createDealershipCustomerEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
     filter(createDealershipCustomerAction.match),
+    filter(({ payload }) => isRecord(payload) && isRecord(payload.params)),
     mergeMap(({ payload: { params, onSuccess } }) =>
       dealershipService.addCustomer(params).pipe(
         map((customer) => createDealershipCustomerSucceededAction({ customer, onSuccess })),
@@ -129,6 +130,7 @@ export const createDealershipCustomerEpic: AppEpic = (action$, _state$, { dealer
 export const createDealershipCustomerSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(createDealershipCustomerSucceededAction.match),
+    filter(({ payload }) => isRecord(payload) && isRecord(payload.customer)),
     mergeMap(({ payload: { customer, onSuccess } }) =>
       concat(
         of(
@@ -138,7 +140,7 @@ export const createDealershipCustomerSucceededEpic: AppEpic = (action$) =>
         ),
         // The caller hears of the customer only once the store holds and shows it.
         defer(() => {
-          onSuccess?.(customer);
+          callSafely('createDealershipCustomer', onSuccess, customer);
           return EMPTY;
         }),
       ),
@@ -148,12 +150,13 @@ export const createDealershipCustomerSucceededEpic: AppEpic = (action$) =>
 export const updateDealershipCustomerEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
     filter(updateDealershipCustomerAction.match),
+    filter(({ payload }) => isRecord(payload) && typeof payload.customerId === 'string'),
     mergeMap(({ payload: { customerId, updateClientPayload, onSuccess } }) =>
       dealershipService.updateCustomer(customerId, updateClientPayload).pipe(
         mergeMap((customer) =>
           of(
             updateDealershipCustomerSucceededAction({ customer, onSuccess }),
-            successToast('shared.dealership.customer.edit.updateSuccess', { clientName: customer?.name ?? '' }),
+            successToast('shared.dealership.customer.edit.updateSuccess', { clientName: customer.name ?? '' }),
           ),
         ),
         catchError(() => of(updateDealershipCustomerFailedAction(), requestFailedToast())),
@@ -164,12 +167,13 @@ export const updateDealershipCustomerEpic: AppEpic = (action$, _state$, { dealer
 export const updateDealershipCustomerSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(updateDealershipCustomerSucceededAction.match),
-    mergeMap(({ payload: { onSuccess } }) => afterCallback(() => onSuccess?.())),
+    mergeMap(({ payload }) => afterCallback(() => callSafely('updateDealershipCustomer', payload?.onSuccess))),
   );
 
 export const deleteDealershipCustomerEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
     filter(deleteDealershipCustomerAction.match),
+    filter(({ payload }) => isRecord(payload) && typeof payload.customerId === 'string'),
     mergeMap(({ payload: { customerId, customerName, onSuccess } }) =>
       dealershipService.deleteCustomer(customerId).pipe(
         map(() => deleteDealershipCustomerSucceededAction({ customerId, customerName, onSuccess })),
@@ -181,9 +185,10 @@ export const deleteDealershipCustomerEpic: AppEpic = (action$, _state$, { dealer
 export const deleteDealershipCustomerSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(deleteDealershipCustomerSucceededAction.match),
+    filter(({ payload }) => isRecord(payload)),
     mergeMap(({ payload: { customerName, onSuccess } }) =>
       afterCallback(
-        () => onSuccess?.(),
+        () => callSafely('deleteDealershipCustomer', onSuccess),
         successToast('shared.dealership.customer.delete.deleteForm.success', { customerName }),
       ),
     ),
@@ -203,9 +208,15 @@ export const getDealershipEmployeesEpic: AppEpic = (action$, _state$, { dealersh
 export const createDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
     filter(createDealershipEmployeeAction.match),
+    filter(({ payload }) => isRecord(payload) && isRecord(payload.params)),
     mergeMap(({ payload: { params, onSuccess } }) =>
       dealershipService.createEmployee(params).pipe(
-        mergeMap((employee) => afterCallback(() => onSuccess?.(employee), createDealershipEmployeeSucceededAction(employee))),
+        mergeMap((employee) =>
+          afterCallback(
+            () => callSafely('createDealershipEmployee', onSuccess, employee),
+            createDealershipEmployeeSucceededAction(employee),
+          ),
+        ),
         catchError((error: unknown) =>
           of(
             createDealershipEmployeeFailedAction(),
@@ -228,6 +239,7 @@ export const createDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealer
 export const createDealershipEmployeeSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(createDealershipEmployeeSucceededAction.match),
+    filter(({ payload }) => isRecord(payload)),
     map(({ payload: employee }) =>
       sendDealershipEmployeeInvitationAction({
         email: employee.email ?? '',
@@ -242,9 +254,15 @@ export const createDealershipEmployeeSucceededEpic: AppEpic = (action$) =>
 export const updateDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
     filter(updateDealershipEmployeeAction.match),
+    filter(({ payload }) => isRecord(payload) && typeof payload.userId === 'string' && isRecord(payload.params)),
     mergeMap(({ payload: { userId, params, onSuccess } }) =>
       dealershipService.updateEmployee(userId, params).pipe(
-        mergeMap((employee) => afterCallback(() => onSuccess?.(employee), updateDealershipEmployeeSucceededAction(employee))),
+        mergeMap((employee) =>
+          afterCallback(
+            () => callSafely('updateDealershipEmployee', onSuccess, employee),
+            updateDealershipEmployeeSucceededAction(employee),
+          ),
+        ),
         catchError(() => of(updateDealershipEmployeeFailedAction(), requestFailedToast())),
       ),
     ),
@@ -253,6 +271,7 @@ export const updateDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealer
 export const deleteDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
     filter(deleteDealershipEmployeeAction.match),
+    filter(({ payload }) => isRecord(payload) && typeof payload.employeeId === 'string'),
     mergeMap(({ payload: { employeeId, onSuccess } }) =>
       dealershipService.deleteEmployee(employeeId).pipe(
         map(() => deleteDealershipEmployeeSucceededAction({ employeeId, onSuccess })),
@@ -264,7 +283,7 @@ export const deleteDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealer
 export const deleteDealershipEmployeeSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(deleteDealershipEmployeeSucceededAction.match),
-    mergeMap(({ payload: { onSuccess } }) => afterCallback(() => onSuccess?.())),
+    mergeMap(({ payload }) => afterCallback(() => callSafely('deleteDealershipEmployee', payload?.onSuccess))),
   );
 
 export const fetchDealershipSubStoresEpic: AppEpic = (action$, _state$, { dealershipService }) =>
@@ -281,6 +300,7 @@ export const fetchDealershipSubStoresEpic: AppEpic = (action$, _state$, { dealer
 export const fetchDealershipSubStoreEmployeesEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
     filter(fetchSubStoreEmployeesAction.match),
+    filter(({ payload }) => typeof payload === 'string'),
     mergeMap(({ payload: subStoreId }) =>
       dealershipService.fetchDealershipEmployees(subStoreId).pipe(
         map((employees) => fetchSubStoreEmployeesSucceededAction({ subStoreId, employees })),
@@ -292,6 +312,7 @@ export const fetchDealershipSubStoreEmployeesEpic: AppEpic = (action$, _state$, 
 export const fetchDealershipSubStoreCustomersEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
     filter(fetchSubStoreCustomersAction.match),
+    filter(({ payload }) => typeof payload === 'string'),
     mergeMap(({ payload: subStoreId }) =>
       dealershipService.fetchDealershipCustomers(subStoreId).pipe(
         map((customers) => fetchSubStoreCustomersSucceededAction({ subStoreId, customers })),

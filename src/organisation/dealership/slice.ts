@@ -138,11 +138,11 @@ export const dealershipReducer = createReducer(dealershipInitialState, (builder)
       state.isLoading = false;
     })
     .addCase(deleteDealershipEmployeeSucceededAction, (state, { payload }) => {
-      if (state.employees) delete state.employees[payload.employeeId];
+      if (state.employees && typeof payload?.employeeId === 'string') delete state.employees[payload.employeeId];
       state.isLoading = false;
     })
     .addCase(deleteDealershipCustomerSucceededAction, (state, { payload }) => {
-      if (state.customers) delete state.customers[payload.customerId];
+      if (state.customers && typeof payload?.customerId === 'string') delete state.customers[payload.customerId];
       state.isLoading = false;
     })
     .addCase(fetchDealershipSubStoresAction, (state) => {
@@ -158,17 +158,22 @@ export const dealershipReducer = createReducer(dealershipInitialState, (builder)
     .addCase(setSelectedSubStoreIdAction, (state, { payload }) => {
       state.selectedSubStoreId = payload;
     })
-    .addCase(fetchSubStoreEmployeesSucceededAction, (state, { payload: { subStoreId, employees } }) => {
-      state.subStoreEmployees = { ...state.subStoreEmployees, [subStoreId]: byId(employees) };
+    .addCase(fetchSubStoreEmployeesSucceededAction, (state, { payload }) => {
+      if (typeof payload?.subStoreId === 'string') {
+        state.subStoreEmployees = { ...state.subStoreEmployees, [payload.subStoreId]: byId(payload.employees) };
+      }
       state.isLoading = false;
     })
-    .addCase(fetchSubStoreCustomersSucceededAction, (state, { payload: { subStoreId, customers } }) => {
-      state.subStoreCustomers = { ...state.subStoreCustomers, [subStoreId]: byId(customers) };
+    .addCase(fetchSubStoreCustomersSucceededAction, (state, { payload }) => {
+      if (typeof payload?.subStoreId === 'string') {
+        state.subStoreCustomers = { ...state.subStoreCustomers, [payload.subStoreId]: byId(payload.customers) };
+      }
       state.isLoading = false;
     })
     .addMatcher(
       (action) => createDealershipCustomerSucceededAction.match(action) || updateDealershipCustomerSucceededAction.match(action),
-      (state, { payload: { customer } }: { payload: { customer: DealershipCustomer } }) => {
+      (state, { payload }: { payload: { customer: DealershipCustomer } | undefined }) => {
+        const customer = payload?.customer;
         if (hasId(customer)) state.customers = { ...state.customers, [customer.id]: customer };
         state.isLoading = false;
       },

@@ -1,0 +1,273 @@
+import { InvitationSendType } from '@/core/domain/invitations';
+import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
+
+import {
+  acceptCompanyInvitationAction,
+  acceptCompanyInvitationFailedAction,
+  acceptCompanyInvitationSucceededAction,
+  createDealershipAction,
+  createDealershipEmployeeAction,
+  createDealershipEmployeeFailedAction,
+  createDealershipEmployeeSucceededAction,
+  createDealershipFailedAction,
+  createDealershipShareAssetListInvitationAction,
+  createDealershipShareAssetListInvitationFailureAction,
+  createDealershipShareAssetListInvitationSuccessAction,
+  createDealershipSucceededAction,
+  deleteDealershipCustomerAction,
+  deleteDealershipCustomerFailedAction,
+  deleteDealershipCustomerSucceededAction,
+  deleteDealershipEmployeeAction,
+  deleteDealershipEmployeeFailedAction,
+  deleteDealershipEmployeeSucceededAction,
+  deleteInvitationAction,
+  deleteInvitationFailureAction,
+  deleteInvitationSuccessAction,
+  fetchCompanyEmployeesAction,
+  fetchCompanyEmployeesFailedAction,
+  fetchCompanyEmployeesSucceededAction,
+  fetchDealershipEmployeesAction,
+  fetchDealershipEmployeesFailedAction,
+  fetchDealershipEmployeesSucceededAction,
+  fetchDealershipSubStoresAction,
+  fetchDealershipSubStoresFailedAction,
+  fetchDealershipSubStoresSucceededAction,
+  fetchPendingInvitationsAction,
+  fetchPendingInvitationsFailureAction,
+  fetchPendingInvitationsSuccessAction,
+  fetchSubStoreCustomersAction,
+  fetchSubStoreCustomersFailedAction,
+  fetchSubStoreCustomersSucceededAction,
+  fetchSubStoreEmployeesAction,
+  fetchSubStoreEmployeesFailedAction,
+  fetchSubStoreEmployeesSucceededAction,
+  getDealershipCustomersAction,
+  getDealershipCustomersFailedAction,
+  getDealershipCustomersSucceededAction,
+  inspectInvitationAction,
+  inspectInvitationFailedAction,
+  inspectInvitationSucceededAction,
+  sendCompanyEmployeeInvitationAction,
+  sendCompanyEmployeeInvitationFailureAction,
+  sendDealershipEmployeeInvitationAction,
+  sendDealershipEmployeeInvitationFailedAction,
+  sendDealershipEmployeeInvitationSucceededAction,
+  sendDealershipShareAssetListInvitationAction,
+  sendDealershipShareAssetListInvitationFailureAction,
+  sendDealershipShareAssetListInvitationSuccessAction,
+  sendInvitationSuccessAction,
+  submitCreateCompanyEmployeeAction,
+  submitCreateCompanyEmployeeFailedAction,
+  submitCreateCompanyEmployeeSucceededAction,
+  submitDeleteCompanyEmployeeAction,
+  submitDeleteCompanyEmployeeFailedAction,
+  submitDeleteCompanyEmployeeSucceededAction,
+  submitUpdateCompanyEmployeeAction,
+  submitUpdateCompanyEmployeeFailedAction,
+  submitUpdateCompanyEmployeeSucceededAction,
+  updateDealershipCustomerAction,
+  updateDealershipCustomerFailedAction,
+  updateDealershipCustomerSucceededAction,
+  updateDealershipEmployeeAction,
+  updateDealershipEmployeeFailedAction,
+  updateDealershipEmployeeSucceededAction,
+} from '../actions';
+
+const newcomer = { firstName: 'Rosa', lastName: 'Hale', email: 'rosa.hale@example.com' };
+const leedsAddress = { street: '4 Briggate', postalCode: 'LS1 6HD', city: 'Leeds', country: 'GB' };
+// The linked account of the demo dealer's member "Tom Ridley".
+const LINKED_DEALER_MEMBER = '3c9e1a57-6b2d-4f80-a4e3-d7b0c8f1e926';
+
+export const organisationEndpointDrivers: readonly EndpointEntry[] = [
+  // Company employees
+  {
+    endpoint: 'GET */api/v2/company/employees',
+    start: () => fetchCompanyEmployeesAction(),
+    succeeded: [fetchCompanyEmployeesSucceededAction],
+    failed: [fetchCompanyEmployeesFailedAction],
+  },
+  {
+    endpoint: 'POST */api/v2/company/employees',
+    start: (end) =>
+      submitCreateCompanyEmployeeAction({
+        params: { ...newcomer, position: 'CRAFTSMAN', phoneNumber: '', role: 'MEMBER' },
+        onSuccess: end.succeeded,
+        onFailure: end.failed,
+      }),
+    succeeded: [submitCreateCompanyEmployeeSucceededAction],
+    failed: [submitCreateCompanyEmployeeFailedAction],
+  },
+  {
+    endpoint: 'PATCH */api/v2/company/employees/:employeeId',
+    start: (end) =>
+      submitUpdateCompanyEmployeeAction({
+        params: { employeeId: 'e-002', data: { firstName: 'Priya', lastName: 'Sharma', version: 3 } },
+        onSuccess: end.succeeded,
+        onFailure: end.failed,
+      }),
+    succeeded: [submitUpdateCompanyEmployeeSucceededAction],
+    failed: [submitUpdateCompanyEmployeeFailedAction],
+  },
+  {
+    endpoint: 'DELETE */api/v2/company/employees/:employeeId',
+    start: (end) => submitDeleteCompanyEmployeeAction({ employeeId: 'e-004', onSuccess: end.succeeded, onFailure: end.failed }),
+    succeeded: [submitDeleteCompanyEmployeeSucceededAction],
+    failed: [submitDeleteCompanyEmployeeFailedAction],
+  },
+  // Invitations
+  {
+    endpoint: 'GET */api/v2/invitations',
+    start: () => fetchPendingInvitationsAction(),
+    succeeded: [fetchPendingInvitationsSuccessAction],
+    failed: [fetchPendingInvitationsFailureAction],
+  },
+  {
+    endpoint: 'POST */api/v2/company/invitations',
+    start: () =>
+      sendCompanyEmployeeInvitationAction({
+        employee: { id: 'e-004', firstName: 'Ada', lastName: 'Quinn' },
+        email: 'ada.quinn@example.com',
+        role: 'MEMBER',
+        isCreated: false,
+        isResend: false,
+      }),
+    succeeded: [sendInvitationSuccessAction],
+    failed: [sendCompanyEmployeeInvitationFailureAction],
+  },
+  {
+    endpoint: 'DELETE */api/v2/invitations/:invitationId',
+    start: () =>
+      deleteInvitationAction({
+        invitations: [{ id: 'inv-e-003', type: 'JOIN_COMPANY', companyEmployeeId: 'e-003' }],
+        employee: { id: 'e-003', firstName: 'Owen', lastName: 'Bryce' },
+      }),
+    succeeded: [deleteInvitationSuccessAction],
+    failed: [deleteInvitationFailureAction],
+  },
+  {
+    endpoint: 'POST */api/v2/invitation/inspect',
+    start: () => inspectInvitationAction('demo-join-company'),
+    succeeded: [inspectInvitationSucceededAction],
+    failed: [inspectInvitationFailedAction],
+  },
+  {
+    endpoint: 'POST */api/v2/invitation/accept',
+    start: () =>
+      acceptCompanyInvitationAction({
+        invitationId: 'demo-join-company',
+        targetAssetListId: '8c1f4a27-6d3e-4b90-a2c5-e7f0b9d1a364',
+        firstName: 'Jamie',
+        lastName: 'Fletcher',
+      }),
+    succeeded: [acceptCompanyInvitationSucceededAction],
+    failed: [acceptCompanyInvitationFailedAction],
+  },
+  {
+    endpoint: 'POST */api/v2/dealership/customers/:customerId/invitations/create',
+    start: () => createDealershipShareAssetListInvitationAction({ invitationPayload: { customerId: 'c-003', ...newcomer } }),
+    succeeded: [createDealershipShareAssetListInvitationSuccessAction],
+    failed: [createDealershipShareAssetListInvitationFailureAction],
+  },
+  {
+    endpoint: 'POST */api/v2/invitations/send',
+    start: () =>
+      sendDealershipShareAssetListInvitationAction({
+        invitationPayload: { invitationToken: 'inv-c-002', email: 'kim.lee@example.com', sendType: InvitationSendType.EMAIL },
+      }),
+    succeeded: [sendDealershipShareAssetListInvitationSuccessAction],
+    failed: [sendDealershipShareAssetListInvitationFailureAction],
+  },
+  {
+    endpoint: 'POST */api/v2/dealerships/invitations',
+    start: () =>
+      sendDealershipEmployeeInvitationAction({
+        employee: { id: 'd-e-004', firstName: 'Ewan', lastName: 'Pike' },
+        email: 'ewan.pike@example.com',
+        role: 'MEMBER',
+        isCreated: false,
+        isResend: true,
+      }),
+    succeeded: [sendDealershipEmployeeInvitationSucceededAction],
+    failed: [sendDealershipEmployeeInvitationFailedAction],
+  },
+  // The dealer's store
+  {
+    endpoint: 'PUT */api/v2/dealership',
+    start: () => createDealershipAction({ name: 'Calder Tools', orvaneCustomerNumber: '40019876', address: leedsAddress }),
+    succeeded: [createDealershipSucceededAction],
+    failed: [createDealershipFailedAction],
+  },
+  // Dealer customers
+  {
+    endpoint: 'GET */api/v2/dealership/customers',
+    start: () => getDealershipCustomersAction(),
+    succeeded: [getDealershipCustomersSucceededAction],
+    failed: [getDealershipCustomersFailedAction],
+  },
+  {
+    endpoint: 'PATCH */api/v2/dealership/customers/:customerId',
+    start: () =>
+      updateDealershipCustomerAction({
+        customerId: 'c-003',
+        updateClientPayload: { name: 'Aire Electric', trade: 'ELECTRICIAN', address: leedsAddress, version: 1 },
+        onSuccess: () => undefined,
+      }),
+    succeeded: [updateDealershipCustomerSucceededAction],
+    failed: [updateDealershipCustomerFailedAction],
+  },
+  {
+    endpoint: 'DELETE */api/v2/dealership/customers/:customerId',
+    start: () => deleteDealershipCustomerAction({ customerId: 'c-001', customerName: 'Bramley Builders' }),
+    succeeded: [deleteDealershipCustomerSucceededAction],
+    failed: [deleteDealershipCustomerFailedAction],
+  },
+  // Sub-stores and their members
+  {
+    endpoint: 'GET */api/v2/dealership/sub-stores',
+    start: () => fetchDealershipSubStoresAction(),
+    succeeded: [fetchDealershipSubStoresSucceededAction],
+    failed: [fetchDealershipSubStoresFailedAction],
+  },
+  {
+    endpoint: 'GET */api/v2/dealership/:subStoreId/customers',
+    start: () => fetchSubStoreCustomersAction('s-001'),
+    succeeded: [fetchSubStoreCustomersSucceededAction],
+    failed: [fetchSubStoreCustomersFailedAction],
+  },
+  {
+    endpoint: 'GET */api/v2/dealerships/:subStoreId/employees',
+    start: () => fetchSubStoreEmployeesAction('s-001'),
+    succeeded: [fetchSubStoreEmployeesSucceededAction],
+    failed: [fetchSubStoreEmployeesFailedAction],
+  },
+  // Dealer employees
+  {
+    endpoint: 'GET */api/v2/dealerships/employees',
+    start: () => fetchDealershipEmployeesAction(),
+    succeeded: [fetchDealershipEmployeesSucceededAction],
+    failed: [fetchDealershipEmployeesFailedAction],
+  },
+  {
+    endpoint: 'POST */api/v2/dealerships/employees',
+    start: (end) => createDealershipEmployeeAction({ params: { ...newcomer, role: 'MEMBER' }, onSuccess: end.succeeded }),
+    succeeded: [createDealershipEmployeeSucceededAction],
+    failed: [createDealershipEmployeeFailedAction],
+  },
+  {
+    endpoint: 'DELETE */api/v2/dealerships/employees/:employeeId',
+    start: () => deleteDealershipEmployeeAction({ employeeId: 'd-e-004' }),
+    succeeded: [deleteDealershipEmployeeSucceededAction],
+    failed: [deleteDealershipEmployeeFailedAction],
+  },
+  {
+    endpoint: 'PATCH */api/v2/users/:userId',
+    start: (end) =>
+      updateDealershipEmployeeAction({
+        userId: LINKED_DEALER_MEMBER,
+        params: { version: 3, firstName: 'Tom', lastName: 'Ridley', role: 'ADMIN' },
+        onSuccess: end.succeeded,
+      }),
+    succeeded: [updateDealershipEmployeeSucceededAction],
+    failed: [updateDealershipEmployeeFailedAction],
+  },
+];
