@@ -2,7 +2,7 @@ import { catchError, EMPTY, filter, forkJoin, from, map, mergeMap, type Observab
 
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
-import { combineChains } from '@/core/store/chains';
+import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { setSelectedAssetIdAction } from '@/inventory/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -64,15 +64,6 @@ export const taskListFailedToast = () =>
     buttonRight: { title: t('app.retry'), onPress: retryFetchTaskOccurrencesAction(), delay: RETRY_DELAY_MS },
   });
 
-/** A caller's callback must not break the chain that runs it. */
-const safely = (run: () => void) => {
-  try {
-    run();
-  } catch {
-    // The callback's failure is its own; the chain keeps handling later actions.
-  }
-};
-
 export const createTaskEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
     filter(createTaskAction.match),
@@ -87,7 +78,7 @@ export const createTaskEpic: AppEpic = (action$, _state$, { taskService }) =>
 export const createTaskSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(createTaskSucceededAction.match),
-    tap(({ payload }) => payload.onSuccess && safely(() => payload.onSuccess?.(payload.task))),
+    tap(({ payload }) => callSafely('createTask', payload?.onSuccess, payload?.task)),
     mergeMap(() => EMPTY),
   );
 
@@ -105,14 +96,14 @@ export const deleteTaskEpic: AppEpic = (action$, _state$, { taskService }) =>
 export const deleteTaskSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(deleteTaskSucceededAction.match),
-    tap(({ payload }) => payload.onSuccess && safely(() => payload.onSuccess?.({ type: payload.type ?? '' }))),
+    tap(({ payload }) => callSafely('deleteTask', payload?.onSuccess, { type: payload?.type ?? '' })),
     mergeMap(() => EMPTY),
   );
 
 export const editTaskSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(editTaskSucceededAction.match),
-    tap(({ payload }) => payload.task && payload.onSuccess && safely(() => payload.onSuccess?.(payload.task))),
+    tap(({ payload }) => payload?.task && callSafely('editTask', payload.onSuccess, payload.task)),
     mergeMap(() => EMPTY),
   );
 
@@ -177,7 +168,7 @@ export const updateTaskAndOccurrencesEpic: AppEpic = (action$, _state$, { taskSe
 export const updateTaskAndOccurrencesSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(updateTaskAndOccurrencesSucceededAction.match),
-    tap(({ payload }) => payload.onSuccess && safely(() => payload.onSuccess?.({ type: payload.type }))),
+    tap(({ payload }) => callSafely('updateTaskAndOccurrences', payload?.onSuccess, { type: payload?.type })),
     mergeMap(() => EMPTY),
   );
 
@@ -195,7 +186,7 @@ export const updateTaskOccurrencesEpic: AppEpic = (action$, _state$, { taskServi
 export const updateTaskOccurrencesSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(updateTaskOccurrencesSucceededAction.match),
-    tap(({ payload }) => payload.onSuccess && safely(() => payload.onSuccess?.(payload.taskOccurrences))),
+    tap(({ payload }) => callSafely('updateTaskOccurrences', payload?.onSuccess, payload?.taskOccurrences)),
     map(() => fetchOverdueTaskOccurrencesCountAction()),
   );
 
@@ -267,7 +258,7 @@ export const fetchEditTaskFormEpic: AppEpic = (action$) =>
     filter(fetchEditTaskFormAction.match),
     mergeMap(({ payload: { assetId, taskId, onFinish } }) =>
       from([setSelectedAssetIdAction({ assetId }), fetchTaskAction({ assetId, taskId }), setSelectedTaskIdAction({ taskId })]).pipe(
-        tap(() => onFinish && safely(onFinish)),
+        tap(() => callSafely('fetchEditTaskForm', onFinish)),
       ),
     ),
   );
