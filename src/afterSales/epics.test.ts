@@ -104,6 +104,21 @@ describe('replacing an exchanged asset', () => {
     expect(onFailure).not.toHaveBeenCalled();
     expect(chains.getState().assetRepair.isLoading).toBe(false);
   });
+  it.each([
+    ['no asset', null],
+    ['an asset without its id', { version: 1, serialNumber: '123456789' }],
+  ])('takes an answer with %s as a failure: the form is told nothing and the spinner ends', async (_label, body) => {
+    answer('post', '/v2/assets/:assetId/replace', 200, body);
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    const chains = startAfterSalesChains(assetRepairEpic);
+    chains.dispatch(submitReplaceAssetAction({ assetId: ASSET, version: stored().version, productNumber: 'P', serialNumber: '123456789', onSuccess, onFailure }));
+    await settle();
+    expect(chains.emitted).toEqual([requestFailedToast, { type: 'assetRepair/submitReplaceAssetFailed', payload: undefined }]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(chains.getState().assetRepair.isLoading).toBe(false);
+  });
 });
 
 describe('loan tools', () => {

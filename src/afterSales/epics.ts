@@ -4,7 +4,7 @@ import { trackTealiumEvent } from '@/core/analytics/track';
 import { getFailureDetails, getFailureReason } from '@/core/api/errors';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
-import { combineChains } from '@/core/store/chains';
+import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { fetchAssetDetailsAction, fetchAssetDetailsSucceededAction } from '@/inventory/actions';
 import { ASSET_ALREADY_EXIST_FOR_ASSET_LIST, BAD_REQUEST, VERSION_CONFLICT } from '@/inventory/registration/constants';
@@ -29,22 +29,12 @@ import type { LoanTool } from './loanTool/types';
 
 export { theftEpic } from './theftClaim/epics';
 
-/** A caller's callback must not break the chain that runs it. */
-const safely = (run: () => void) => {
-  try {
-    run();
-  } catch (error) {
-    console.debug('afterSales: a callback failed', error);
-  }
-};
-
 export const preFillRepairFormEpic: AppEpic = (action$, _state$, { assetRepairService }) =>
   action$.pipe(
     filter(preFillRepairFormAction.match),
     mergeMap(({ payload: { assetId, maintenance } }) =>
       assetRepairService.preFillRepairForm(assetId, maintenance ?? false).pipe(
         map((answer) => {
-          if (typeof answer?.uuid !== 'string' || answer.uuid === '') throw new Error('preFillRepairForm: no token');
           trackTealiumEvent('tenura.repair.prefill.loading.succeeded', { ...TenuraAnalyticsEvents.RepairPreFillSucceeded });
           return preFillRepairFormSucceededAction({ id: answer.uuid });
         }),
@@ -64,7 +54,7 @@ export const submitReplaceAssetEpic: AppEpic = (action$, _state$, { assetRepairS
     mergeMap(({ payload: { assetId, version, productNumber, serialNumber, onFailure, onSuccess } }) =>
       assetRepairService.replaceAsset$(assetId, version, productNumber, serialNumber).pipe(
         mergeMap((asset) => {
-          safely(() => onSuccess?.(asset.id));
+          callSafely('submitReplaceAsset', onSuccess, asset.id);
           return from<Action[]>([fetchAssetDetailsSucceededAction({ asset }), submitReplaceAssetSucceededAction()]);
         }),
         catchError((error: unknown) => {
@@ -72,7 +62,7 @@ export const submitReplaceAssetEpic: AppEpic = (action$, _state$, { assetRepairS
           const field = getFailureDetails(error)?.field;
           const isFormField = typeof field === 'string' && FORM_FIELDS.includes(field);
           if (reason === ASSET_ALREADY_EXIST_FOR_ASSET_LIST || (reason === BAD_REQUEST && isFormField)) {
-            safely(() => onFailure?.(reason, isFormField ? (field as ReplaceFormField) : 'serialNumber'));
+            callSafely('submitReplaceAsset', onFailure, reason, isFormField ? (field as ReplaceFormField) : 'serialNumber');
             return of(submitReplaceAssetFailedAction());
           }
           if (reason === VERSION_CONFLICT) {
@@ -110,7 +100,7 @@ export const setLoanToolPickUpDateEpic: AppEpic = (action$, _state$, { assetList
     filter(setLoanToolPickUpDateAction.match),
     mergeMap(({ payload: { loanToolId, pickupDate, onSuccess } }) =>
       assetListService.setLoanToolPickupDate(loanToolId, pickupDate).pipe(
-        tap(() => safely(() => onSuccess?.())),
+        tap(() => callSafely('setLoanToolPickUpDate', onSuccess)),
         mergeMap((answer) =>
           from<Action[]>([
             setLoanToolPickupDateSucceededAction({ loanTool: loanToolOf(answer) }),

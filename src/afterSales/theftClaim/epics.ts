@@ -3,7 +3,7 @@ import { catchError, filter, map, mergeMap, type Observable, of, switchMap, tap 
 import { trackTealiumEvent } from '@/core/analytics/track';
 import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
-import { combineChains } from '@/core/store/chains';
+import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { TenuraAnalyticsEvents } from '@/warranty/rules/analytics';
@@ -26,7 +26,7 @@ export const submitTheftClaimEpic: AppEpic = (action$, _state$, { theftClaimServ
       if (!file) return of(submitTheftClaimFailedAction());
       return theftClaimService.createTheftClaim({ file, theftClaimFile }).pipe(
         map(() => {
-          onSuccess?.();
+          callSafely('submitTheftClaim', onSuccess);
           return submitTheftClaimSucceededAction();
         }),
         catchError(() => of(submitTheftClaimFailedAction())),
