@@ -257,4 +257,30 @@ describe('task chains', () => {
     expect(chains.getState().task).toMatchObject({ editTaskIsLoading: false, taskOccurrencesIsLoadingList: [], tasks: {} });
     expect(chains.getState().assetList.assetTasks).toEqual({});
   });
+
+  const withoutPayload: [{ type: string }, string[]][] = [
+    [createTaskAction, ['task/createTaskFailed', 'app/addNewToastNotificationAction']],
+    [deleteTaskAction, ['task/deleteTaskFailed', 'app/addNewToastNotificationAction']],
+    [fetchTaskAction, ['task/fetchTaskFailed', 'app/addNewToastNotificationAction']],
+    [updateTaskOccurrencesAction, ['task/updateTaskOccurrencesFailed', 'app/addNewToastNotificationAction']],
+    [updateTaskAndOccurrencesAction, ['app/addNewToastNotificationAction']],
+    [fetchUpcomingDueDatesAction, ['task/fetchUpcomingDueDatesFailed']],
+    [fetchTaskOccurrencesAction, ['task/fetchTaskOccurrencesFailed', 'app/addNewToastNotificationAction']],
+    [fetchEditTaskFormAction, []],
+  ];
+  it.each(withoutPayload.map(([creator, ended]) => [creator.type, ended] as const))(
+    'ends %s made without its payload as a failure, and the chain answers the next one',
+    async (type, ended) => {
+      const errors = jest.spyOn(console, 'error');
+      const chains = startTaskChains(taskEpic);
+      chains.dispatch({ type });
+      await settle();
+      expect(chains.types()).toEqual(ended);
+      chains.dispatch(fetchOverdueTaskOccurrencesCountAction());
+      await settle();
+      expect(chains.types().at(-1)).toBe('task/fetchOverdueTaskOccurrencesCountSucceeded');
+      expect(errors).not.toHaveBeenCalled();
+      errors.mockRestore();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { catchError, EMPTY, filter, forkJoin, from, map, mergeMap, type Observable, of, switchMap, tap } from 'rxjs';
+import { catchError, EMPTY, filter, forkJoin, from, map, mergeMap, type Observable, of, switchMap, tap, throwError } from 'rxjs';
 
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
@@ -64,15 +64,20 @@ export const taskListFailedToast = () =>
     buttonRight: { title: t('app.retry'), onPress: retryFetchTaskOccurrencesAction(), delay: RETRY_DELAY_MS },
   });
 
+/** An action made without its payload ends as its request's failure instead of throwing in the chain. */
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
 export const createTaskEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
     filter(createTaskAction.match),
-    mergeMap(({ payload: { onSuccess, ...task } }) =>
-      taskService.createAssetTask(task).pipe(
+    mergeMap(({ payload }) => {
+      if (!isRecord(payload)) return of(createTaskFailedAction(), taskRequestFailedToast());
+      const { onSuccess, ...task } = payload;
+      return taskService.createAssetTask(task).pipe(
         map((created) => createTaskSucceededAction({ assetId: task.assetId, task: created, onSuccess })),
         catchError(() => of(createTaskFailedAction(), taskRequestFailedToast())),
-      ),
-    ),
+      );
+    }),
   );
 
 export const createTaskSucceededEpic: AppEpic = (action$) =>
@@ -85,12 +90,14 @@ export const createTaskSucceededEpic: AppEpic = (action$) =>
 export const deleteTaskEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
     filter(deleteTaskAction.match),
-    mergeMap(({ payload: { assetId, taskId, type, onSuccess } }) =>
-      taskService.deleteTask(taskId).pipe(
+    mergeMap(({ payload }) => {
+      if (!isRecord(payload)) return of(deleteTaskFailedAction(), taskRequestFailedToast());
+      const { assetId, taskId, type, onSuccess } = payload;
+      return taskService.deleteTask(taskId).pipe(
         map(() => deleteTaskSucceededAction({ assetId, taskId, onSuccess, type })),
         catchError(() => of(deleteTaskFailedAction(), taskRequestFailedToast())),
-      ),
-    ),
+      );
+    }),
   );
 
 export const deleteTaskSucceededEpic: AppEpic = (action$) =>
@@ -110,12 +117,14 @@ export const editTaskSucceededEpic: AppEpic = (action$) =>
 export const fetchMoreTaskOccurrencesEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
     filter(fetchTaskAction.match),
-    mergeMap(({ payload: { assetId, taskId, limitLast, limitNext } }) =>
-      taskService.getTask({ taskId, limitLast, limitNext }).pipe(
+    mergeMap(({ payload }) => {
+      if (!isRecord(payload)) return of(fetchTaskFailedAction(), taskRequestFailedToast());
+      const { assetId, taskId, limitLast, limitNext } = payload;
+      return taskService.getTask({ taskId, limitLast, limitNext }).pipe(
         map((task) => fetchTaskSucceededAction({ assetId, task })),
         catchError(() => of(fetchTaskFailedAction(), taskRequestFailedToast())),
-      ),
-    ),
+      );
+    }),
   );
 
 /** A newer pattern supersedes the preview of an older one. */
@@ -123,7 +132,7 @@ export const fetchUpcomingDueDatesEpic: AppEpic = (action$, _state$, { taskServi
   action$.pipe(
     filter(fetchUpcomingDueDatesAction.match),
     switchMap(({ payload }) =>
-      taskService.getUpcomingDueDates(payload).pipe(
+      (isRecord(payload) ? taskService.getUpcomingDueDates(payload) : throwError(() => new Error('no pattern'))).pipe(
         map((dates) => fetchUpcomingDueDatesSucceededAction(Array.isArray(dates) ? dates : [])),
         catchError(() => of(fetchUpcomingDueDatesFailedAction())),
       ),
@@ -133,7 +142,9 @@ export const fetchUpcomingDueDatesEpic: AppEpic = (action$, _state$, { taskServi
 export const updateTaskAndOccurrencesEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
     filter(updateTaskAndOccurrencesAction.match),
-    mergeMap(({ payload: { editTaskPayload, updateTaskOccurrencesPayload, type, onSuccess } }) => {
+    mergeMap(({ payload }) => {
+      if (!isRecord(payload)) return of(taskRequestFailedToast());
+      const { editTaskPayload, updateTaskOccurrencesPayload, type, onSuccess } = payload;
       const parts: Observable<Action>[] = [];
       if (editTaskPayload) {
         parts.push(
@@ -175,12 +186,14 @@ export const updateTaskAndOccurrencesSucceededEpic: AppEpic = (action$) =>
 export const updateTaskOccurrencesEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
     filter(updateTaskOccurrencesAction.match),
-    mergeMap(({ payload: { assetId, taskId, taskOccurrences, onSuccess } }) =>
-      taskService.updateTaskOccurrences({ taskId, taskOccurrences }).pipe(
+    mergeMap(({ payload }) => {
+      if (!isRecord(payload)) return of(updateTaskOccurrencesFailedAction(), taskRequestFailedToast());
+      const { assetId, taskId, taskOccurrences, onSuccess } = payload;
+      return taskService.updateTaskOccurrences({ taskId, taskOccurrences }).pipe(
         map((returned) => updateTaskOccurrencesSucceededAction({ assetId, taskId, taskOccurrences: returned, onSuccess })),
         catchError(() => of(updateTaskOccurrencesFailedAction(), taskRequestFailedToast())),
-      ),
-    ),
+      );
+    }),
   );
 
 export const updateTaskOccurrencesSucceededEpic: AppEpic = (action$) =>
@@ -214,7 +227,7 @@ export const fetchTaskOccurrencesEpic: AppEpic = (action$, _state$, { taskServic
   action$.pipe(
     filter(fetchTaskOccurrencesAction.match),
     switchMap(({ payload }) =>
-      taskService.getTaskOccurrences(payload).pipe(
+      (isRecord(payload) ? taskService.getTaskOccurrences(payload) : throwError(() => new Error('no window'))).pipe(
         map((list) => fetchTaskOccurrencesSucceededAction(list)),
         catchError(() => of(fetchTaskOccurrencesFailedAction(), taskListFailedToast())),
       ),
@@ -256,11 +269,13 @@ export const fetchOverdueTaskOccurrencesCount: AppEpic = (action$, _state$, { ta
 export const fetchEditTaskFormEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(fetchEditTaskFormAction.match),
-    mergeMap(({ payload: { assetId, taskId, onFinish } }) =>
-      from([setSelectedAssetIdAction({ assetId }), fetchTaskAction({ assetId, taskId }), setSelectedTaskIdAction({ taskId })]).pipe(
+    mergeMap(({ payload }) => {
+      if (!isRecord(payload)) return EMPTY;
+      const { assetId, taskId, onFinish } = payload;
+      return from([setSelectedAssetIdAction({ assetId }), fetchTaskAction({ assetId, taskId }), setSelectedTaskIdAction({ taskId })]).pipe(
         tap(() => callSafely('fetchEditTaskForm', onFinish)),
-      ),
-    ),
+      );
+    }),
   );
 
 export const taskEpic: AppEpic = combineChains(
