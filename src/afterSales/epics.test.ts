@@ -13,7 +13,7 @@ import {
   setLoanToolPickUpDateAction,
   submitReplaceAssetAction,
 } from './actions';
-import { assetRepairEpic, loanToolEpic } from './epics';
+import { assetRepairEpic, loanToolEpic, theftEpic } from './epics';
 import { selectLoanToolByAssetId } from './selectors';
 import { PreFillStatus } from './slice';
 import { recordRequests, settle, startAfterSalesChains, TEST_API_BASE, withVirtualTime } from './testing/chains';
@@ -173,5 +173,24 @@ describe('loan tools', () => {
     expect(chains.emitted).toEqual([{ type: 'loanTool/setLoanToolPickupDateFailed', payload: undefined }, requestFailedToast]);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(chains.getState().loanTool.isSubmitting).toBe(false);
+  });
+});
+
+describe('an action made without its payload', () => {
+  it.each([
+    ['the prefill', assetRepairEpic, 'assetRepair/preFillRepairForm', ['assetRepair/preFillRepairFormFailed']],
+    ['the replacement', assetRepairEpic, 'assetRepair/submitReplaceAsset', ['assetRepair/submitReplaceAssetFailed']],
+    ['the loan tool fetch', loanToolEpic, 'loanTool/getLoanTool', ['app/addNewToastNotificationAction']],
+    ['the pick-up date', loanToolEpic, 'loanTool/setLoanToolPickUpDate', ['loanTool/setLoanToolPickupDateFailed']],
+    ['the theft claim', theftEpic, 'theft/submitTheftClaimAction', ['theft/submitTheftClaimFailed', 'app/addNewToastNotificationAction']],
+  ])('ends %s as its failure, and its spinner with it', async (_label, epic, type, ended) => {
+    const errors = jest.spyOn(console, 'error');
+    const chains = startAfterSalesChains(epic);
+    chains.dispatch({ type });
+    await settle();
+    expect(chains.types()).toEqual(ended);
+    expect(chains.getState().assetRepair.isLoading || chains.getState().loanTool.isSubmitting || chains.getState().theft.isLoading).toBe(false);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });

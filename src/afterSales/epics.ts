@@ -1,4 +1,4 @@
-import { catchError, filter, from, map, mergeMap, of, tap } from 'rxjs';
+import { catchError, filter, from, map, mergeMap, of, tap, throwError } from 'rxjs';
 
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { getFailureDetails, getFailureReason } from '@/core/api/errors';
@@ -29,11 +29,17 @@ import type { LoanTool } from './loanTool/types';
 
 export { theftEpic } from './theftClaim/epics';
 
+/** An action made without its payload ends as its request's failure instead of throwing in the chain. */
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
 export const preFillRepairFormEpic: AppEpic = (action$, _state$, { assetRepairService }) =>
   action$.pipe(
     filter(preFillRepairFormAction.match),
-    mergeMap(({ payload: { assetId, maintenance } }) =>
-      assetRepairService.preFillRepairForm(assetId, maintenance ?? false).pipe(
+    mergeMap(({ payload }) =>
+      (typeof payload?.assetId === 'string'
+        ? assetRepairService.preFillRepairForm(payload.assetId, payload.maintenance ?? false)
+        : throwError(() => new Error('no asset'))
+      ).pipe(
         map((answer) => {
           trackTealiumEvent('tenura.repair.prefill.loading.succeeded', { ...TenuraAnalyticsEvents.RepairPreFillSucceeded });
           return preFillRepairFormSucceededAction({ id: answer.uuid });
@@ -51,8 +57,10 @@ const FORM_FIELDS: readonly string[] = ['serialNumber', 'productNumber'];
 export const submitReplaceAssetEpic: AppEpic = (action$, _state$, { assetRepairService }) =>
   action$.pipe(
     filter(submitReplaceAssetAction.match),
-    mergeMap(({ payload: { assetId, version, productNumber, serialNumber, onFailure, onSuccess } }) =>
-      assetRepairService.replaceAsset$(assetId, version, productNumber, serialNumber).pipe(
+    mergeMap(({ payload }) => {
+      if (!isRecord(payload)) return of(submitReplaceAssetFailedAction());
+      const { assetId, version, productNumber, serialNumber, onFailure, onSuccess } = payload;
+      return assetRepairService.replaceAsset$(assetId, version, productNumber, serialNumber).pipe(
         mergeMap((asset) => {
           callSafely('submitReplaceAsset', onSuccess, asset.id);
           return from<Action[]>([fetchAssetDetailsSucceededAction({ asset }), submitReplaceAssetSucceededAction()]);
@@ -74,8 +82,8 @@ export const submitReplaceAssetEpic: AppEpic = (action$, _state$, { assetRepairS
           }
           return from<Action[]>([getNetworkRequestFailedAction(error), submitReplaceAssetFailedAction()]);
         }),
-      ),
-    ),
+      );
+    }),
   );
 
 export const assetRepairEpic = combineChains(preFillRepairFormEpic, submitReplaceAssetEpic);
@@ -87,8 +95,8 @@ const loanToolOf = (answer: unknown): LoanTool | null =>
 export const getLoanToolEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
     filter(getLoanToolAction.match),
-    mergeMap(({ payload: { assetId } }) =>
-      assetListService.getLoanTool(assetId).pipe(
+    mergeMap(({ payload }) =>
+      (typeof payload?.assetId === 'string' ? assetListService.getLoanTool(payload.assetId) : throwError(() => new Error('no asset'))).pipe(
         map((answer) => getLoanToolSucceededAction({ loanTool: loanToolOf(answer) })),
         catchError((error: unknown) => of(getNetworkRequestFailedAction(error))),
       ),
@@ -98,8 +106,10 @@ export const getLoanToolEpic: AppEpic = (action$, _state$, { assetListService })
 export const setLoanToolPickUpDateEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
     filter(setLoanToolPickUpDateAction.match),
-    mergeMap(({ payload: { loanToolId, pickupDate, onSuccess } }) =>
-      assetListService.setLoanToolPickupDate(loanToolId, pickupDate).pipe(
+    mergeMap(({ payload }) => {
+      if (!isRecord(payload)) return of(setLoanToolPickupDateFailedAction());
+      const { loanToolId, pickupDate, onSuccess } = payload;
+      return assetListService.setLoanToolPickupDate(loanToolId, pickupDate).pipe(
         tap(() => callSafely('setLoanToolPickUpDate', onSuccess)),
         mergeMap((answer) =>
           from<Action[]>([
@@ -108,8 +118,8 @@ export const setLoanToolPickUpDateEpic: AppEpic = (action$, _state$, { assetList
           ]),
         ),
         catchError((error: unknown) => from<Action[]>([setLoanToolPickupDateFailedAction(), getNetworkRequestFailedAction(error)])),
-      ),
-    ),
+      );
+    }),
   );
 
 export const loanToolEpic = combineChains(getLoanToolEpic, setLoanToolPickUpDateEpic);

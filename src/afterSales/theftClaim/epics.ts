@@ -22,8 +22,9 @@ export const submitTheftClaimEpic: AppEpic = (action$, _state$, { theftClaimServ
   action$.pipe(
     filter(submitTheftClaimAction.match),
     tap(() => trackTealiumEvent('tenura.theft.submitted', { ...TenuraAnalyticsEvents.TheftSubmitted })),
-    mergeMap(({ payload: { file, theftClaimFile, onSuccess } }) => {
-      if (!file) return of(submitTheftClaimFailedAction());
+    mergeMap(({ payload }) => {
+      const { file, theftClaimFile, onSuccess } = payload ?? {};
+      if (!file || !theftClaimFile) return of(submitTheftClaimFailedAction());
       return theftClaimService.createTheftClaim({ file, theftClaimFile }).pipe(
         map(() => {
           callSafely('submitTheftClaim', onSuccess);
@@ -56,7 +57,8 @@ export const submitTheftClaimSucceededEpic: AppEpic = (action$) =>
 export const fetchEligibleTheftClaimAssetsEpic: AppEpic = (action$, _state$, { assetSearchService, assetListService }) =>
   action$.pipe(
     filter(fetchEligibleTheftClaimAssetsAction.match),
-    switchMap(({ payload: { query, page } }) => {
+    switchMap(({ payload }) => {
+      const { query, page } = payload ?? { page: 1 };
       const common = {
         limit: SEARCH_LIMIT,
         page,
