@@ -86,8 +86,8 @@ export const isRecurrenceChanged = (task: Task | null, values: Partial<TaskFormD
 
 export const isTaskIncomplete = (task: Task | null): boolean =>
   !!task &&
-  ((task.lastOccurrences?.endReached === false && task.lastOccurrences.occurrences.length < INITIAL_LIMIT_LAST_OCCURRENCES) ||
-    (task.nextOccurrences?.endReached === false && task.nextOccurrences.occurrences.length < INITIAL_LIMIT_NEXT_OCCURRENCES));
+  ((task.lastOccurrences?.endReached === false && (task.lastOccurrences.occurrences?.length ?? 0) < INITIAL_LIMIT_LAST_OCCURRENCES) ||
+    (task.nextOccurrences?.endReached === false && (task.nextOccurrences.occurrences?.length ?? 0) < INITIAL_LIMIT_NEXT_OCCURRENCES));
 
 /** The data and operations of the task form in the sheet behind `bottomSheetRef`. */
 export const useTaskForm = (bottomSheetRef: RefObject<BottomSheetHandle | null> | null) => {
