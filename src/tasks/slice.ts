@@ -199,7 +199,7 @@ export const taskReducer = createReducer(taskInitialState, (builder) =>
       removeTaskFrom(state.overdueTaskOccurrences, payload.taskId);
     })
     .addCase(setTaskFilterAction, (state, { payload }) => {
-      if (payload?.earliestDate && payload.latestDate) state.filter = payload;
+      if (typeof payload?.earliestDate === 'string' && typeof payload.latestDate === 'string') state.filter = payload;
     })
     .addCase(setSelectedTaskIdAction, (state, { payload }) => {
       state.selectedTaskId = payload?.taskId;
