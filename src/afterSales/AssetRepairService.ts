@@ -1,19 +1,21 @@
 import type { Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
-import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
 import type { Asset } from '@/core/domain/asset';
+import { assetSchema } from '@/core/domain/assetSchema';
+
+import { preFillAnswer } from './schemas';
 
 /** The repair back-end client. */
 export class AssetRepairService {
   constructor(readonly apiService: ApiService) {}
 
   preFillRepairForm(assetId: string, maintenance = false): Observable<{ uuid: string }> {
-    return this.apiService.post('/v2/repair/prefillForm', uncheckedAnswer<{ uuid: string }>(), { data: { assetId, maintenance } });
+    return this.apiService.post('/v2/repair/prefillForm', preFillAnswer, { data: { assetId, maintenance } });
   }
 
   replaceAsset$(assetId: string, version: Asset['version'], productNumber: string, serialNumber: string): Observable<Asset> {
-    return this.apiService.post(`/v2/assets/${encodeURIComponent(assetId)}/replace`, uncheckedAnswer<Asset>(), {
+    return this.apiService.post(`/v2/assets/${encodeURIComponent(assetId)}/replace`, assetSchema, {
       data: { version, productNumber, serialNumber },
     });
   }

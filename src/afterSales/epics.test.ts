@@ -13,7 +13,7 @@ import {
   setLoanToolPickUpDateAction,
   submitReplaceAssetAction,
 } from './actions';
-import { assetRepairEpic, loanToolEpic } from './epics';
+import { assetRepairEpic, loanToolEpic, theftEpic } from './epics';
 import { selectLoanToolByAssetId } from './selectors';
 import { PreFillStatus } from './slice';
 import { recordRequests, settle, startAfterSalesChains, TEST_API_BASE, withVirtualTime } from './testing/chains';
@@ -104,6 +104,21 @@ describe('replacing an exchanged asset', () => {
     expect(onFailure).not.toHaveBeenCalled();
     expect(chains.getState().assetRepair.isLoading).toBe(false);
   });
+  it.each([
+    ['no asset', null],
+    ['an asset without its id', { version: 1, serialNumber: '123456789' }],
+  ])('takes an answer with %s as a failure: the form is told nothing and the spinner ends', async (_label, body) => {
+    answer('post', '/v2/assets/:assetId/replace', 200, body);
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    const chains = startAfterSalesChains(assetRepairEpic);
+    chains.dispatch(submitReplaceAssetAction({ assetId: ASSET, version: stored().version, productNumber: 'P', serialNumber: '123456789', onSuccess, onFailure }));
+    await settle();
+    expect(chains.emitted).toEqual([requestFailedToast, { type: 'assetRepair/submitReplaceAssetFailed', payload: undefined }]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(chains.getState().assetRepair.isLoading).toBe(false);
+  });
 });
 
 describe('loan tools', () => {
@@ -158,5 +173,24 @@ describe('loan tools', () => {
     expect(chains.emitted).toEqual([{ type: 'loanTool/setLoanToolPickupDateFailed', payload: undefined }, requestFailedToast]);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(chains.getState().loanTool.isSubmitting).toBe(false);
+  });
+});
+
+describe('an action made without its payload', () => {
+  it.each([
+    ['the prefill', assetRepairEpic, 'assetRepair/preFillRepairForm', ['assetRepair/preFillRepairFormFailed']],
+    ['the replacement', assetRepairEpic, 'assetRepair/submitReplaceAsset', ['assetRepair/submitReplaceAssetFailed']],
+    ['the loan tool fetch', loanToolEpic, 'loanTool/getLoanTool', ['app/addNewToastNotificationAction']],
+    ['the pick-up date', loanToolEpic, 'loanTool/setLoanToolPickUpDate', ['loanTool/setLoanToolPickupDateFailed']],
+    ['the theft claim', theftEpic, 'theft/submitTheftClaimAction', ['theft/submitTheftClaimFailed', 'app/addNewToastNotificationAction']],
+  ])('ends %s as its failure, and its spinner with it', async (_label, epic, type, ended) => {
+    const errors = jest.spyOn(console, 'error');
+    const chains = startAfterSalesChains(epic);
+    chains.dispatch({ type });
+    await settle();
+    expect(chains.types()).toEqual(ended);
+    expect(chains.getState().assetRepair.isLoading || chains.getState().loanTool.isSubmitting || chains.getState().theft.isLoading).toBe(false);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });

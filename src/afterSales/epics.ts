@@ -1,10 +1,10 @@
-import { catchError, filter, from, map, mergeMap, of, tap } from 'rxjs';
+import { catchError, filter, from, map, mergeMap, of, tap, throwError } from 'rxjs';
 
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { getFailureDetails, getFailureReason } from '@/core/api/errors';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
-import { combineChains } from '@/core/store/chains';
+import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { fetchAssetDetailsAction, fetchAssetDetailsSucceededAction } from '@/inventory/actions';
 import { ASSET_ALREADY_EXIST_FOR_ASSET_LIST, BAD_REQUEST, VERSION_CONFLICT } from '@/inventory/registration/constants';
@@ -29,22 +29,18 @@ import type { LoanTool } from './loanTool/types';
 
 export { theftEpic } from './theftClaim/epics';
 
-/** A caller's callback must not break the chain that runs it. */
-const safely = (run: () => void) => {
-  try {
-    run();
-  } catch (error) {
-    console.debug('afterSales: a callback failed', error);
-  }
-};
+/** An action made without its payload ends as its request's failure instead of throwing in the chain. */
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 export const preFillRepairFormEpic: AppEpic = (action$, _state$, { assetRepairService }) =>
   action$.pipe(
     filter(preFillRepairFormAction.match),
-    mergeMap(({ payload: { assetId, maintenance } }) =>
-      assetRepairService.preFillRepairForm(assetId, maintenance ?? false).pipe(
+    mergeMap(({ payload }) =>
+      (typeof payload?.assetId === 'string'
+        ? assetRepairService.preFillRepairForm(payload.assetId, payload.maintenance ?? false)
+        : throwError(() => new Error('no asset'))
+      ).pipe(
         map((answer) => {
-          if (typeof answer?.uuid !== 'string' || answer.uuid === '') throw new Error('preFillRepairForm: no token');
           trackTealiumEvent('tenura.repair.prefill.loading.succeeded', { ...TenuraAnalyticsEvents.RepairPreFillSucceeded });
           return preFillRepairFormSucceededAction({ id: answer.uuid });
         }),
@@ -61,10 +57,12 @@ const FORM_FIELDS: readonly string[] = ['serialNumber', 'productNumber'];
 export const submitReplaceAssetEpic: AppEpic = (action$, _state$, { assetRepairService }) =>
   action$.pipe(
     filter(submitReplaceAssetAction.match),
-    mergeMap(({ payload: { assetId, version, productNumber, serialNumber, onFailure, onSuccess } }) =>
-      assetRepairService.replaceAsset$(assetId, version, productNumber, serialNumber).pipe(
+    mergeMap(({ payload }) => {
+      if (!isRecord(payload)) return of(submitReplaceAssetFailedAction());
+      const { assetId, version, productNumber, serialNumber, onFailure, onSuccess } = payload;
+      return assetRepairService.replaceAsset$(assetId, version, productNumber, serialNumber).pipe(
         mergeMap((asset) => {
-          safely(() => onSuccess?.(asset.id));
+          callSafely('submitReplaceAsset', onSuccess, asset.id);
           return from<Action[]>([fetchAssetDetailsSucceededAction({ asset }), submitReplaceAssetSucceededAction()]);
         }),
         catchError((error: unknown) => {
@@ -72,7 +70,7 @@ export const submitReplaceAssetEpic: AppEpic = (action$, _state$, { assetRepairS
           const field = getFailureDetails(error)?.field;
           const isFormField = typeof field === 'string' && FORM_FIELDS.includes(field);
           if (reason === ASSET_ALREADY_EXIST_FOR_ASSET_LIST || (reason === BAD_REQUEST && isFormField)) {
-            safely(() => onFailure?.(reason, isFormField ? (field as ReplaceFormField) : 'serialNumber'));
+            callSafely('submitReplaceAsset', onFailure, reason, isFormField ? (field as ReplaceFormField) : 'serialNumber');
             return of(submitReplaceAssetFailedAction());
           }
           if (reason === VERSION_CONFLICT) {
@@ -84,8 +82,8 @@ export const submitReplaceAssetEpic: AppEpic = (action$, _state$, { assetRepairS
           }
           return from<Action[]>([getNetworkRequestFailedAction(error), submitReplaceAssetFailedAction()]);
         }),
-      ),
-    ),
+      );
+    }),
   );
 
 export const assetRepairEpic = combineChains(preFillRepairFormEpic, submitReplaceAssetEpic);
@@ -97,8 +95,8 @@ const loanToolOf = (answer: unknown): LoanTool | null =>
 export const getLoanToolEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
     filter(getLoanToolAction.match),
-    mergeMap(({ payload: { assetId } }) =>
-      assetListService.getLoanTool(assetId).pipe(
+    mergeMap(({ payload }) =>
+      (typeof payload?.assetId === 'string' ? assetListService.getLoanTool(payload.assetId) : throwError(() => new Error('no asset'))).pipe(
         map((answer) => getLoanToolSucceededAction({ loanTool: loanToolOf(answer) })),
         catchError((error: unknown) => of(getNetworkRequestFailedAction(error))),
       ),
@@ -108,9 +106,11 @@ export const getLoanToolEpic: AppEpic = (action$, _state$, { assetListService })
 export const setLoanToolPickUpDateEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
     filter(setLoanToolPickUpDateAction.match),
-    mergeMap(({ payload: { loanToolId, pickupDate, onSuccess } }) =>
-      assetListService.setLoanToolPickupDate(loanToolId, pickupDate).pipe(
-        tap(() => safely(() => onSuccess?.())),
+    mergeMap(({ payload }) => {
+      if (!isRecord(payload)) return of(setLoanToolPickupDateFailedAction());
+      const { loanToolId, pickupDate, onSuccess } = payload;
+      return assetListService.setLoanToolPickupDate(loanToolId, pickupDate).pipe(
+        tap(() => callSafely('setLoanToolPickUpDate', onSuccess)),
         mergeMap((answer) =>
           from<Action[]>([
             setLoanToolPickupDateSucceededAction({ loanTool: loanToolOf(answer) }),
@@ -118,8 +118,8 @@ export const setLoanToolPickUpDateEpic: AppEpic = (action$, _state$, { assetList
           ]),
         ),
         catchError((error: unknown) => from<Action[]>([setLoanToolPickupDateFailedAction(), getNetworkRequestFailedAction(error)])),
-      ),
-    ),
+      );
+    }),
   );
 
 export const loanToolEpic = combineChains(getLoanToolEpic, setLoanToolPickUpDateEpic);

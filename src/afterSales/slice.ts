@@ -38,7 +38,7 @@ export const assetRepairReducer = createReducer(assetRepairInitialState, (builde
     .addCase(preFillRepairFormSucceededAction, (state, { payload }) => ({
       ...state,
       preFillStatus: PreFillStatus.SUCCESSFUL,
-      preFillId: payload.id,
+      preFillId: payload?.id,
     }))
     .addCase(submitReplaceAssetAction, (state) => ({ ...state, isLoading: true }))
     .addCase(submitReplaceAssetSucceededAction, (state) => ({ ...state, isLoading: false }))
@@ -57,10 +57,10 @@ const onlyEntryOf = (loanTool: LoanTool | null | undefined): Record<string, Loan
 
 export const loanToolReducer = createReducer(loanToolInitialState, (builder) =>
   builder
-    .addCase(getLoanToolSucceededAction, (state, { payload }) => ({ ...state, tools: onlyEntryOf(payload.loanTool) }))
+    .addCase(getLoanToolSucceededAction, (state, { payload }) => ({ ...state, tools: onlyEntryOf(payload?.loanTool) }))
     .addCase(setLoanToolPickUpDateAction, (state) => ({ ...state, isSubmitting: true }))
     .addCase(setLoanToolPickupDateSucceededAction, (_state, { payload }) => ({
-      tools: onlyEntryOf(payload.loanTool),
+      tools: onlyEntryOf(payload?.loanTool),
       isSubmitting: false,
     }))
     .addCase(setLoanToolPickupDateFailedAction, (state) => ({ ...state, isSubmitting: false })),

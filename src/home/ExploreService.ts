@@ -1,15 +1,15 @@
 import type { Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
-import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
 
 import type { Banner } from './explore/records';
+import { bannersAnswer } from './schemas';
 
 /** The explore back-end client. */
 export class ExploreService {
   constructor(readonly apiService: Pick<ApiService, 'get'>) {}
 
   fetchBanners(): Observable<Banner[]> {
-    return this.apiService.get('/v2/deals/banners', uncheckedAnswer<Banner[]>(), { params: { touchpoint: 'INVENTORY_APP' } });
+    return this.apiService.get('/v2/deals/banners', bannersAnswer, { params: { touchpoint: 'INVENTORY_APP' } });
   }
 }

@@ -1,7 +1,6 @@
 import type { Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
-import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
 
 import type {
   Campaign,
@@ -10,26 +9,27 @@ import type {
   PromotionActivitiesResult,
   Reward,
 } from './promotion/records';
+import { campaignsAnswer, pointsBalanceAnswer, promotionActivitiesAnswer, rewardsAnswer } from './schemas';
 
 /** The promotions back-end client. */
 export class PromotionService {
   constructor(readonly apiService: Pick<ApiService, 'get'>) {}
 
   fetchPointsBalance(): Observable<PointsBalance> {
-    return this.apiService.get('/v1/pointsBalance', uncheckedAnswer<PointsBalance>());
+    return this.apiService.get('/v1/pointsBalance', pointsBalanceAnswer);
   }
 
   fetchTopRewards(countryCode: string): Observable<{ items?: Reward[] }> {
-    return this.apiService.get('/v1/rewards', uncheckedAnswer<{ items?: Reward[] }>(), { params: { countryCode } });
+    return this.apiService.get('/v1/rewards', rewardsAnswer, { params: { countryCode } });
   }
 
   fetchPromotionActivities({ page, limit, types, rewardTypes }: PromotionActivitiesQuery): Observable<PromotionActivitiesResult> {
-    return this.apiService.get('/v1/promotion-activities', uncheckedAnswer<PromotionActivitiesResult>(), {
+    return this.apiService.get('/v1/promotion-activities', promotionActivitiesAnswer, {
       params: { page, limit, types, rewardTypes },
     });
   }
 
   fetchAvailablePromotions(): Observable<Campaign[]> {
-    return this.apiService.get('/v2/deals/available-promotions', uncheckedAnswer<Campaign[]>());
+    return this.apiService.get('/v2/deals/available-promotions', campaignsAnswer);
   }
 }

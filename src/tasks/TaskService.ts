@@ -1,7 +1,7 @@
 import { type Observable, throwError } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
-import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
+import { ignoredAnswer } from '@/core/api/schema';
 import { getCurrentDateString } from '@/core/i18n';
 
 import type { EditTaskPayload } from './actions';
@@ -16,6 +16,13 @@ import {
   type TasksOccurrenceChange,
   UPCOMING_DUE_DATES_LIMIT,
 } from './records';
+import {
+  overdueCountAnswer,
+  taskOccurrenceListSchema,
+  taskSchema,
+  upcomingDueDatesAnswer,
+  updatedOccurrencesAnswer,
+} from './schemas';
 
 const segment = encodeURIComponent;
 
@@ -24,11 +31,11 @@ export class TaskService {
   constructor(readonly apiService: Pick<ApiService, 'get' | 'post' | 'patch' | 'delete'>) {}
 
   createAssetTask({ assetId, ...task }: { assetId: string; type: string; recurrencePattern: RecurrencePattern }): Observable<Task> {
-    return this.apiService.post(`/v2/assets/${segment(assetId)}/tasks`, uncheckedAnswer<Task>(), { data: task });
+    return this.apiService.post(`/v2/assets/${segment(assetId)}/tasks`, taskSchema, { data: task });
   }
 
   getUpcomingDueDates({ cycle, startDate, cycleFrequency, endDate }: RecurrencePattern): Observable<CalendarDate[]> {
-    return this.apiService.get('/v2/tasks/occurrences/upcoming', uncheckedAnswer<CalendarDate[]>(), {
+    return this.apiService.get('/v2/tasks/occurrences/upcoming', upcomingDueDatesAnswer, {
       params: { cycle, startDate, cycleFrequency, endDate, limit: UPCOMING_DUE_DATES_LIMIT + 1 },
     });
   }
@@ -38,35 +45,35 @@ export class TaskService {
   }
 
   deleteTask(taskId: string): Observable<unknown> {
-    return this.apiService.delete(`/v2/tasks/${segment(taskId)}`, uncheckedAnswer<unknown>());
+    return this.apiService.delete(`/v2/tasks/${segment(taskId)}`, ignoredAnswer);
   }
 
   updateTaskOccurrences({ taskId, taskOccurrences }: { taskId: string; taskOccurrences: TaskOccurrenceChange[] }): Observable<TaskOccurrence[]> {
-    return this.apiService.patch(`/v2/tasks/${segment(taskId)}/occurrences`, uncheckedAnswer<TaskOccurrence[]>(), { data: taskOccurrences });
+    return this.apiService.patch(`/v2/tasks/${segment(taskId)}/occurrences`, updatedOccurrencesAnswer, { data: taskOccurrences });
   }
 
   updateTasksOccurrences(changes: TasksOccurrenceChange[]): Observable<TaskOccurrence[]> {
-    return this.apiService.patch('/v2/tasks/occurrences', uncheckedAnswer<TaskOccurrence[]>(), { data: changes });
+    return this.apiService.patch('/v2/tasks/occurrences', updatedOccurrencesAnswer, { data: changes });
   }
 
   getTask({ taskId, limitLast, limitNext }: { taskId: string; limitLast?: number; limitNext?: number }): Observable<Task> {
-    return this.apiService.get(`/v2/tasks/${segment(taskId)}`, uncheckedAnswer<Task>(), {
+    return this.apiService.get(`/v2/tasks/${segment(taskId)}`, taskSchema, {
       params: { currentDate: getCurrentDateString(), limitLast, limitNext },
     });
   }
 
   getTaskOccurrences({ earliestDate, latestDate }: TaskFilter): Observable<TaskOccurrenceList> {
-    return this.apiService.get('/v2/tasks/occurrences', uncheckedAnswer<TaskOccurrenceList>(), { params: { earliestDate, latestDate } });
+    return this.apiService.get('/v2/tasks/occurrences', taskOccurrenceListSchema, { params: { earliestDate, latestDate } });
   }
 
   getOverdueTaskOccurrences(): Observable<TaskOccurrenceList> {
-    return this.apiService.get('/v2/tasks/occurrences/overdue', uncheckedAnswer<TaskOccurrenceList>(), {
+    return this.apiService.get('/v2/tasks/occurrences/overdue', taskOccurrenceListSchema, {
       params: { currentDate: getCurrentDateString() },
     });
   }
 
   getOverdueTaskOccurrencesCount(): Observable<number> {
-    return this.apiService.get('/v2/tasks/occurrences/overdue-count', uncheckedAnswer<number>(), {
+    return this.apiService.get('/v2/tasks/occurrences/overdue-count', overdueCountAnswer, {
       params: { currentDate: getCurrentDateString() },
     });
   }

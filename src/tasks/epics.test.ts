@@ -225,11 +225,62 @@ describe('task chains', () => {
   });
 
   it('keeps working after a caller’s callback throws', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const chains = startTaskChains(taskEpic, rootInitialState);
     chains.dispatch(updateTaskAndOccurrencesAction({ type: 'Oil', onSuccess: () => { throw new Error('boom'); } }));
     chains.dispatch(fetchOverdueTaskOccurrencesCountAction());
     await settle();
     expect(chains.types()).toEqual(['task/updateTaskAndOccurrencesSucceeded', 'task/fetchOverdueTaskOccurrencesCountSucceeded']);
     expect(chains.getState().task.overdueTaskOccurrencesCount).toBeGreaterThan(0);
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(String(logged.mock.calls[0][0])).toContain('a callback failed');
+    logged.mockRestore();
   });
+
+  const occurrenceChange = [{ id: 'demo-task-1-occ-0', version: 1, done: true }];
+  it.each([
+    ['an occurrence update answered null', 'patch', '/v2/tasks/:taskId/occurrences', 200, null, 'task/updateTaskOccurrencesFailed',
+      () => updateTaskOccurrencesAction({ assetId: 'demo-asset-0001', taskId: 'demo-task-1', taskOccurrences: occurrenceChange })],
+    ['an occurrence update answered {}', 'patch', '/v2/tasks/:taskId/occurrences', 200, {}, 'task/updateTaskOccurrencesFailed',
+      () => updateTaskOccurrencesAction({ assetId: 'demo-asset-0001', taskId: 'demo-task-1', taskOccurrences: occurrenceChange })],
+    ['an update of several tasks answered {}', 'patch', '/v2/tasks/occurrences', 200, {}, 'task/updateTasksOccurrencesFailed',
+      () => updateTasksOccurrencesAction([{ ...occurrenceChange[0], taskId: 'demo-task-1' }])],
+    ['a creation answered with an empty 201', 'post', '/v2/assets/:assetId/tasks', 201, undefined, 'task/createTaskFailed',
+      () => createTaskAction({ assetId: 'demo-asset-0005', type: 'Oil', recurrencePattern: pattern, onSuccess: () => { throw new Error('not to be called'); } })],
+  ] as const)('takes %s as the request’s failure and ends its spinner', async (_label, method, path, status, body, failed, request) => {
+    server.use(http[method](`${TEST_API_BASE}${path}`, () => (body === undefined ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }))));
+    const chains = startTaskChains(taskEpic);
+    chains.dispatch(request());
+    expect(chains.getState().task.editTaskIsLoading || chains.getState().task.taskOccurrencesIsLoadingList.length > 0).toBe(true);
+    await settle();
+    expect(chains.emitted).toEqual([{ type: failed }, taskRequestFailedToast()]);
+    expect(chains.getState().task).toMatchObject({ editTaskIsLoading: false, taskOccurrencesIsLoadingList: [], tasks: {} });
+    expect(chains.getState().assetList.assetTasks).toEqual({});
+  });
+
+  const withoutPayload: [{ type: string }, string[]][] = [
+    [createTaskAction, ['task/createTaskFailed', 'app/addNewToastNotificationAction']],
+    [deleteTaskAction, ['task/deleteTaskFailed', 'app/addNewToastNotificationAction']],
+    [fetchTaskAction, ['task/fetchTaskFailed', 'app/addNewToastNotificationAction']],
+    [updateTaskOccurrencesAction, ['task/updateTaskOccurrencesFailed', 'app/addNewToastNotificationAction']],
+    [updateTaskAndOccurrencesAction, ['app/addNewToastNotificationAction']],
+    [fetchUpcomingDueDatesAction, ['task/fetchUpcomingDueDatesFailed']],
+    [fetchTaskOccurrencesAction, ['task/fetchTaskOccurrencesFailed', 'app/addNewToastNotificationAction']],
+    [fetchEditTaskFormAction, []],
+  ];
+  it.each(withoutPayload.map(([creator, ended]) => [creator.type, ended] as const))(
+    'ends %s made without its payload as a failure, and the chain answers the next one',
+    async (type, ended) => {
+      const errors = jest.spyOn(console, 'error');
+      const chains = startTaskChains(taskEpic);
+      chains.dispatch({ type });
+      await settle();
+      expect(chains.types()).toEqual(ended);
+      chains.dispatch(fetchOverdueTaskOccurrencesCountAction());
+      await settle();
+      expect(chains.types().at(-1)).toBe('task/fetchOverdueTaskOccurrencesCountSucceeded');
+      expect(errors).not.toHaveBeenCalled();
+      errors.mockRestore();
+    },
+  );
 });

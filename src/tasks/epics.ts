@@ -1,8 +1,8 @@
-import { catchError, EMPTY, filter, forkJoin, from, map, mergeMap, type Observable, of, switchMap, tap } from 'rxjs';
+import { catchError, EMPTY, filter, forkJoin, from, map, mergeMap, type Observable, of, switchMap, tap, throwError } from 'rxjs';
 
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
-import { combineChains } from '@/core/store/chains';
+import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { setSelectedAssetIdAction } from '@/inventory/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -64,67 +64,67 @@ export const taskListFailedToast = () =>
     buttonRight: { title: t('app.retry'), onPress: retryFetchTaskOccurrencesAction(), delay: RETRY_DELAY_MS },
   });
 
-/** A caller's callback must not break the chain that runs it. */
-const safely = (run: () => void) => {
-  try {
-    run();
-  } catch {
-    // The callback's failure is its own; the chain keeps handling later actions.
-  }
-};
+/** An action made without its payload ends as its request's failure instead of throwing in the chain. */
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 export const createTaskEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
     filter(createTaskAction.match),
-    mergeMap(({ payload: { onSuccess, ...task } }) =>
-      taskService.createAssetTask(task).pipe(
+    mergeMap(({ payload }) => {
+      if (!isRecord(payload)) return of(createTaskFailedAction(), taskRequestFailedToast());
+      const { onSuccess, ...task } = payload;
+      return taskService.createAssetTask(task).pipe(
         map((created) => createTaskSucceededAction({ assetId: task.assetId, task: created, onSuccess })),
         catchError(() => of(createTaskFailedAction(), taskRequestFailedToast())),
-      ),
-    ),
+      );
+    }),
   );
 
 export const createTaskSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(createTaskSucceededAction.match),
-    tap(({ payload }) => payload.onSuccess && safely(() => payload.onSuccess?.(payload.task))),
+    tap(({ payload }) => callSafely('createTask', payload?.onSuccess, payload?.task)),
     mergeMap(() => EMPTY),
   );
 
 export const deleteTaskEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
     filter(deleteTaskAction.match),
-    mergeMap(({ payload: { assetId, taskId, type, onSuccess } }) =>
-      taskService.deleteTask(taskId).pipe(
+    mergeMap(({ payload }) => {
+      if (!isRecord(payload)) return of(deleteTaskFailedAction(), taskRequestFailedToast());
+      const { assetId, taskId, type, onSuccess } = payload;
+      return taskService.deleteTask(taskId).pipe(
         map(() => deleteTaskSucceededAction({ assetId, taskId, onSuccess, type })),
         catchError(() => of(deleteTaskFailedAction(), taskRequestFailedToast())),
-      ),
-    ),
+      );
+    }),
   );
 
 export const deleteTaskSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(deleteTaskSucceededAction.match),
-    tap(({ payload }) => payload.onSuccess && safely(() => payload.onSuccess?.({ type: payload.type ?? '' }))),
+    tap(({ payload }) => callSafely('deleteTask', payload?.onSuccess, { type: payload?.type ?? '' })),
     mergeMap(() => EMPTY),
   );
 
 export const editTaskSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(editTaskSucceededAction.match),
-    tap(({ payload }) => payload.task && payload.onSuccess && safely(() => payload.onSuccess?.(payload.task))),
+    tap(({ payload }) => payload?.task && callSafely('editTask', payload.onSuccess, payload.task)),
     mergeMap(() => EMPTY),
   );
 
 export const fetchMoreTaskOccurrencesEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
     filter(fetchTaskAction.match),
-    mergeMap(({ payload: { assetId, taskId, limitLast, limitNext } }) =>
-      taskService.getTask({ taskId, limitLast, limitNext }).pipe(
+    mergeMap(({ payload }) => {
+      if (!isRecord(payload)) return of(fetchTaskFailedAction(), taskRequestFailedToast());
+      const { assetId, taskId, limitLast, limitNext } = payload;
+      return taskService.getTask({ taskId, limitLast, limitNext }).pipe(
         map((task) => fetchTaskSucceededAction({ assetId, task })),
         catchError(() => of(fetchTaskFailedAction(), taskRequestFailedToast())),
-      ),
-    ),
+      );
+    }),
   );
 
 /** A newer pattern supersedes the preview of an older one. */
@@ -132,7 +132,7 @@ export const fetchUpcomingDueDatesEpic: AppEpic = (action$, _state$, { taskServi
   action$.pipe(
     filter(fetchUpcomingDueDatesAction.match),
     switchMap(({ payload }) =>
-      taskService.getUpcomingDueDates(payload).pipe(
+      (isRecord(payload) ? taskService.getUpcomingDueDates(payload) : throwError(() => new Error('no pattern'))).pipe(
         map((dates) => fetchUpcomingDueDatesSucceededAction(Array.isArray(dates) ? dates : [])),
         catchError(() => of(fetchUpcomingDueDatesFailedAction())),
       ),
@@ -142,7 +142,9 @@ export const fetchUpcomingDueDatesEpic: AppEpic = (action$, _state$, { taskServi
 export const updateTaskAndOccurrencesEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
     filter(updateTaskAndOccurrencesAction.match),
-    mergeMap(({ payload: { editTaskPayload, updateTaskOccurrencesPayload, type, onSuccess } }) => {
+    mergeMap(({ payload }) => {
+      if (!isRecord(payload)) return of(taskRequestFailedToast());
+      const { editTaskPayload, updateTaskOccurrencesPayload, type, onSuccess } = payload;
       const parts: Observable<Action>[] = [];
       if (editTaskPayload) {
         parts.push(
@@ -177,25 +179,27 @@ export const updateTaskAndOccurrencesEpic: AppEpic = (action$, _state$, { taskSe
 export const updateTaskAndOccurrencesSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(updateTaskAndOccurrencesSucceededAction.match),
-    tap(({ payload }) => payload.onSuccess && safely(() => payload.onSuccess?.({ type: payload.type }))),
+    tap(({ payload }) => callSafely('updateTaskAndOccurrences', payload?.onSuccess, { type: payload?.type })),
     mergeMap(() => EMPTY),
   );
 
 export const updateTaskOccurrencesEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
     filter(updateTaskOccurrencesAction.match),
-    mergeMap(({ payload: { assetId, taskId, taskOccurrences, onSuccess } }) =>
-      taskService.updateTaskOccurrences({ taskId, taskOccurrences }).pipe(
+    mergeMap(({ payload }) => {
+      if (!isRecord(payload)) return of(updateTaskOccurrencesFailedAction(), taskRequestFailedToast());
+      const { assetId, taskId, taskOccurrences, onSuccess } = payload;
+      return taskService.updateTaskOccurrences({ taskId, taskOccurrences }).pipe(
         map((returned) => updateTaskOccurrencesSucceededAction({ assetId, taskId, taskOccurrences: returned, onSuccess })),
         catchError(() => of(updateTaskOccurrencesFailedAction(), taskRequestFailedToast())),
-      ),
-    ),
+      );
+    }),
   );
 
 export const updateTaskOccurrencesSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(updateTaskOccurrencesSucceededAction.match),
-    tap(({ payload }) => payload.onSuccess && safely(() => payload.onSuccess?.(payload.taskOccurrences))),
+    tap(({ payload }) => callSafely('updateTaskOccurrences', payload?.onSuccess, payload?.taskOccurrences)),
     map(() => fetchOverdueTaskOccurrencesCountAction()),
   );
 
@@ -223,7 +227,7 @@ export const fetchTaskOccurrencesEpic: AppEpic = (action$, _state$, { taskServic
   action$.pipe(
     filter(fetchTaskOccurrencesAction.match),
     switchMap(({ payload }) =>
-      taskService.getTaskOccurrences(payload).pipe(
+      (isRecord(payload) ? taskService.getTaskOccurrences(payload) : throwError(() => new Error('no window'))).pipe(
         map((list) => fetchTaskOccurrencesSucceededAction(list)),
         catchError(() => of(fetchTaskOccurrencesFailedAction(), taskListFailedToast())),
       ),
@@ -265,11 +269,13 @@ export const fetchOverdueTaskOccurrencesCount: AppEpic = (action$, _state$, { ta
 export const fetchEditTaskFormEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(fetchEditTaskFormAction.match),
-    mergeMap(({ payload: { assetId, taskId, onFinish } }) =>
-      from([setSelectedAssetIdAction({ assetId }), fetchTaskAction({ assetId, taskId }), setSelectedTaskIdAction({ taskId })]).pipe(
-        tap(() => onFinish && safely(onFinish)),
-      ),
-    ),
+    mergeMap(({ payload }) => {
+      if (!isRecord(payload)) return EMPTY;
+      const { assetId, taskId, onFinish } = payload;
+      return from([setSelectedAssetIdAction({ assetId }), fetchTaskAction({ assetId, taskId }), setSelectedTaskIdAction({ taskId })]).pipe(
+        tap(() => callSafely('fetchEditTaskForm', onFinish)),
+      );
+    }),
   );
 
 export const taskEpic: AppEpic = combineChains(

@@ -49,7 +49,8 @@ export interface Task {
   id: string;
   version: number;
   type: string;
-  recurrencePattern: RecurrencePattern;
+  /** Absent when the back end sent none that can be read. */
+  recurrencePattern?: RecurrencePattern;
   lastOccurrences?: TaskOccurrenceList;
   nextOccurrences?: TaskOccurrenceList;
 }
@@ -183,9 +184,9 @@ export function upcomingDueDatesToString(dates: readonly string[] | null | undef
   return shown.join(', ') + (dates.length > UPCOMING_DUE_DATES_LIMIT ? ', …' : '');
 }
 
-export function recurrencePatternToFormData(pattern: RecurrencePattern): RecurrenceFormData {
-  const startDate = calendarDateToDate(pattern.startDate);
-  if (!isRecurrentTask(pattern.cycle)) {
+export function recurrencePatternToFormData(pattern: RecurrencePattern | undefined): RecurrenceFormData {
+  const startDate = calendarDateToDate(pattern?.startDate);
+  if (!pattern || !isRecurrentTask(pattern.cycle)) {
     return { recurrenceEnabled: false, recurrenceCycle: 'WEEK', recurrenceCycleFrequency: 1, startDate };
   }
   const endDate = calendarDateToDate(pattern.endDate);

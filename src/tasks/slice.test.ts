@@ -6,6 +6,7 @@ import {
   createTaskAction,
   createTaskSucceededAction,
   deleteTaskSucceededAction,
+  editTaskSucceededAction,
   fetchOverdueTaskOccurrencesCountFailedAction,
   fetchOverdueTaskOccurrencesCountSucceededAction,
   fetchOverdueTaskOccurrencesSucceededAction,
@@ -15,6 +16,8 @@ import {
   fetchTaskSucceededAction,
   fetchUpcomingDueDatesAction,
   fetchUpcomingDueDatesSucceededAction,
+  setSelectedTaskIdAction,
+  setTaskFilterAction,
   updateTaskAndOccurrencesAction,
   updateTaskOccurrencesAction,
   updateTaskOccurrencesFailedAction,
@@ -36,7 +39,7 @@ import {
   selectTaskOccurrencesEndReached,
   selectUpcomingDueDates,
 } from './selectors';
-import { FetchState, taskInitialState } from './slice';
+import { FetchState, taskInitialState, taskReducer } from './slice';
 import { occurrence, task } from './testing/fixtures';
 
 const run = (...actions: Action[]): RootState => actions.reduce(rootReducer, rootInitialState);
@@ -160,4 +163,31 @@ describe('task slice', () => {
     expect(selectTaskOccurrencesEndReached(state)).toBe(false);
     expect(selectTaskOccurrences(run(fetchTaskOccurrencesSucceededAction({} as never)))).toEqual([]);
   });
+
+  const made = (creator: { type: string }, payload?: unknown) => ({ type: creator.type, payload }) as Action;
+  it.each([
+    createTaskSucceededAction,
+    editTaskSucceededAction,
+    fetchTaskSucceededAction,
+    deleteTaskSucceededAction,
+    fetchOverdueTaskOccurrencesCountSucceededAction,
+    fetchUpcomingDueDatesSucceededAction,
+    updateTaskOccurrencesAction,
+    updateTaskAndOccurrencesAction,
+    updateTasksOccurrencesAction,
+    updateTaskOccurrencesSucceededAction,
+    updateTasksOccurrencesSucceededAction,
+    setTaskFilterAction,
+    setSelectedTaskIdAction,
+  ].flatMap((creator) => [[creator.type, creator, undefined], [creator.type, creator, { taskOccurrences: [null] }], [creator.type, creator, [null, 'x']]]))(
+    'takes %s with a missing or odd payload without throwing or storing it',
+    (_type, creator, payload) => {
+      const before = { ...taskInitialState, taskOccurrences: run(window(occurrence('o1'))).task.taskOccurrences };
+      const after = taskReducer(before, made(creator, payload));
+      expect(after.tasks).toEqual({});
+      expect(after.filter).toBe(before.filter);
+      expect(after.taskOccurrencesIsLoadingList).toEqual([]);
+      expect(after.taskOccurrences).toEqual(before.taskOccurrences);
+    },
+  );
 });

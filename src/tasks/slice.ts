@@ -107,6 +107,12 @@ export function toStoredOccurrenceList(list: TaskOccurrenceList): StoredOccurren
 
 type OccurrenceFields = { id: string } & Partial<TaskOccurrence>;
 
+/** The occurrences of an action that have an id; an action made without them changes nothing. */
+const occurrencesIn = (value: unknown): OccurrenceFields[] =>
+  Array.isArray(value)
+    ? value.filter((entry): entry is OccurrenceFields => typeof entry === 'object' && entry !== null && typeof entry.id === 'string')
+    : [];
+
 const mergeInto = (list: StoredOccurrenceList | null, changes: readonly OccurrenceFields[]) => {
   if (!list) return;
   changes.forEach((change) => {
@@ -127,7 +133,7 @@ const removeTaskFrom = (list: StoredOccurrenceList | null, taskId: string) => {
 export const taskReducer = createReducer(taskInitialState, (builder) =>
   builder
     .addCase(fetchUpcomingDueDatesSucceededAction, (state, { payload }) => {
-      state.upcomingDueDates = payload;
+      state.upcomingDueDates = Array.isArray(payload) ? payload : [];
     })
     .addCase(fetchTaskOccurrencesAction, (state) => {
       state.taskOccurrencesFetchState = FetchState.Fetching;
@@ -150,7 +156,9 @@ export const taskReducer = createReducer(taskInitialState, (builder) =>
       state.overdueTaskOccurrencesFetchState = FetchState.Error;
     })
     .addCase(fetchOverdueTaskOccurrencesCountSucceededAction, (state, { payload }) => {
-      state.overdueTaskOccurrencesCount = payload.overdueTaskOccurrencesCount;
+      const count = payload?.overdueTaskOccurrencesCount;
+      if (typeof count === 'number') state.overdueTaskOccurrencesCount = count;
+      else delete state.overdueTaskOccurrencesCount;
     })
     .addCase(fetchOverdueTaskOccurrencesCountFailedAction, (state) => {
       delete state.overdueTaskOccurrencesCount;
@@ -160,7 +168,7 @@ export const taskReducer = createReducer(taskInitialState, (builder) =>
     })
     .addCase(fetchTaskSucceededAction, (state, { payload }) => {
       state.fetchTaskIsLoading = false;
-      if (payload.task?.id) state.tasks[payload.task.id] = payload.task;
+      if (payload?.task?.id) state.tasks[payload.task.id] = payload.task;
     })
     .addCase(fetchTaskFailedAction, (state) => {
       state.fetchTaskIsLoading = false;
@@ -168,32 +176,33 @@ export const taskReducer = createReducer(taskInitialState, (builder) =>
     .addCase(updateTaskOccurrencesAction, (state, { payload }) => {
       state.taskOccurrencesIsLoadingList = addOccurrenceIsLoading(
         state.taskOccurrencesIsLoadingList,
-        payload.taskOccurrences,
+        occurrencesIn(payload?.taskOccurrences),
         true,
       );
     })
     .addCase(updateTaskAndOccurrencesAction, (state, { payload }) => {
-      if (payload.editTaskPayload) state.editTaskIsLoading = true;
+      if (payload?.editTaskPayload) state.editTaskIsLoading = true;
       state.taskOccurrencesIsLoadingList = addOccurrenceIsLoading(
         state.taskOccurrencesIsLoadingList,
-        payload.updateTaskOccurrencesPayload?.taskOccurrences ?? [],
+        occurrencesIn(payload?.updateTaskOccurrencesPayload?.taskOccurrences),
         true,
       );
     })
     .addCase(updateTasksOccurrencesAction, (state, { payload }) => {
-      state.taskOccurrencesIsLoadingList = addOccurrenceIsLoading(state.taskOccurrencesIsLoadingList, payload, true);
+      state.taskOccurrencesIsLoadingList = addOccurrenceIsLoading(state.taskOccurrencesIsLoadingList, occurrencesIn(payload), true);
     })
     .addCase(deleteTaskSucceededAction, (state, { payload }) => {
       state.editTaskIsLoading = false;
+      if (typeof payload?.taskId !== 'string') return;
       state.tasks[payload.taskId] = null;
       removeTaskFrom(state.taskOccurrences, payload.taskId);
       removeTaskFrom(state.overdueTaskOccurrences, payload.taskId);
     })
     .addCase(setTaskFilterAction, (state, { payload }) => {
-      state.filter = payload;
+      if (typeof payload?.earliestDate === 'string' && typeof payload.latestDate === 'string') state.filter = payload;
     })
     .addCase(setSelectedTaskIdAction, (state, { payload }) => {
-      state.selectedTaskId = payload.taskId;
+      state.selectedTaskId = payload?.taskId;
     })
     .addMatcher(
       (action) =>
@@ -214,7 +223,7 @@ export const taskReducer = createReducer(taskInitialState, (builder) =>
       (action) => createTaskSucceededAction.match(action) || editTaskSucceededAction.match(action),
       (state, { payload }: ReturnType<typeof createTaskSucceededAction>) => {
         state.editTaskIsLoading = false;
-        if (payload.task?.id) state.tasks[payload.task.id] = payload.task;
+        if (payload?.task?.id) state.tasks[payload.task.id] = payload.task;
       },
     )
     .addMatcher(
@@ -232,7 +241,7 @@ export const taskReducer = createReducer(taskInitialState, (builder) =>
     .addMatcher(
       (action) => updateTaskOccurrencesSucceededAction.match(action) || updateTasksOccurrencesSucceededAction.match(action),
       (state, action: ReturnType<typeof updateTaskOccurrencesSucceededAction> | ReturnType<typeof updateTasksOccurrencesSucceededAction>) => {
-        const returned: OccurrenceFields[] = Array.isArray(action.payload) ? action.payload : action.payload.taskOccurrences;
+        const returned = occurrencesIn(Array.isArray(action.payload) ? action.payload : action.payload?.taskOccurrences);
         state.taskOccurrencesIsLoadingList = addOccurrenceIsLoading(state.taskOccurrencesIsLoadingList, returned, false);
         mergeInto(state.taskOccurrences, returned);
         mergeInto(state.overdueTaskOccurrences, returned);

@@ -3,7 +3,7 @@ import { catchError, filter, map, mergeMap, type Observable, of, switchMap, tap 
 import { trackTealiumEvent } from '@/core/analytics/track';
 import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
-import { combineChains } from '@/core/store/chains';
+import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { TenuraAnalyticsEvents } from '@/warranty/rules/analytics';
@@ -22,11 +22,12 @@ export const submitTheftClaimEpic: AppEpic = (action$, _state$, { theftClaimServ
   action$.pipe(
     filter(submitTheftClaimAction.match),
     tap(() => trackTealiumEvent('tenura.theft.submitted', { ...TenuraAnalyticsEvents.TheftSubmitted })),
-    mergeMap(({ payload: { file, theftClaimFile, onSuccess } }) => {
-      if (!file) return of(submitTheftClaimFailedAction());
+    mergeMap(({ payload }) => {
+      const { file, theftClaimFile, onSuccess } = payload ?? {};
+      if (!file || !theftClaimFile) return of(submitTheftClaimFailedAction());
       return theftClaimService.createTheftClaim({ file, theftClaimFile }).pipe(
         map(() => {
-          onSuccess?.();
+          callSafely('submitTheftClaim', onSuccess);
           return submitTheftClaimSucceededAction();
         }),
         catchError(() => of(submitTheftClaimFailedAction())),
@@ -56,7 +57,8 @@ export const submitTheftClaimSucceededEpic: AppEpic = (action$) =>
 export const fetchEligibleTheftClaimAssetsEpic: AppEpic = (action$, _state$, { assetSearchService, assetListService }) =>
   action$.pipe(
     filter(fetchEligibleTheftClaimAssetsAction.match),
-    switchMap(({ payload: { query, page } }) => {
+    switchMap(({ payload }) => {
+      const { query, page } = payload ?? { page: 1 };
       const common = {
         limit: SEARCH_LIMIT,
         page,

@@ -39,6 +39,7 @@ const mergeById = (earlier: Asset[], page: Asset[]): Asset[] => {
   const merged = [...earlier];
   const places = new Map(earlier.map((asset, index) => [asset.id, index]));
   for (const asset of page) {
+    if (!asset) continue;
     const place = places.get(asset.id);
     if (place === undefined) {
       places.set(asset.id, merged.length);
@@ -53,21 +54,21 @@ export const theftReducer = createReducer(theftInitialState, (builder) =>
     .addCase(initTheftClaimAction, () => theftInitialState)
     // Only the report goes: the chosen tools and the offer choice stay with the claim.
     .addCase(removeUploadedPoliceReportAction, ({ policeReport: _report, ...rest }) => ({ ...rest, error: undefined }))
-    .addCase(setUploadedPoliceReportAction, (state, { payload }) => ({ ...state, policeReport: payload.policeReport }))
-    .addCase(setErrorAction, (state, { payload }) => ({ ...state, error: payload.error ?? undefined }))
-    .addCase(setTheftAssetsAction, (state, { payload }) => ({ ...state, theftAssets: payload.assets }))
+    .addCase(setUploadedPoliceReportAction, (state, { payload }) => ({ ...state, policeReport: payload?.policeReport }))
+    .addCase(setErrorAction, (state, { payload }) => ({ ...state, error: payload?.error ?? undefined }))
+    .addCase(setTheftAssetsAction, (state, { payload }) => ({ ...state, theftAssets: Array.isArray(payload?.assets) ? payload.assets : [] }))
     .addCase(setIsPreApprovedOrderAction, (state, { payload }) => ({ ...state, isPreApprovedOrder: payload }))
     .addCase(submitTheftClaimAction, (state) => ({ ...state, isLoading: true }))
     .addCase(submitTheftClaimSucceededAction, (state) => ({ ...state, isLoading: false }))
     .addCase(submitTheftClaimFailedAction, (state) => ({ ...state, isLoading: false }))
     .addCase(fetchEligibleTheftClaimAssetsAction, (state, { payload }) => ({
       ...state,
-      fetchedAssets: payload.dontResetState ? state.fetchedAssets : [],
+      fetchedAssets: payload?.dontResetState ? state.fetchedAssets : [],
       isLoading: true,
     }))
     .addCase(fetchEligibleTheftClaimAssetsSucceededAction, (state, { payload }) => ({
       ...state,
-      fetchedAssets: mergeById(state.fetchedAssets, payload.assets ?? []),
+      fetchedAssets: mergeById(state.fetchedAssets, Array.isArray(payload?.assets) ? payload.assets : []),
       isLoading: false,
     }))
     .addCase(fetchEligibleTheftClaimAssetsFailedAction, (state) => ({ ...state, isLoading: false })),

@@ -41,6 +41,28 @@ describe('banners', () => {
     expect(selectBanners(chains.getState())).toEqual([{ id: 1 }]);
   });
 
+  it('keeps a banner whose picture or target is odd, without them, so that pressing it does nothing', async () => {
+    const odd = { id: 'b1', content: 'x', behavior: { nextStage: 'WEB', hrefLink: 42, navigation: { screen: 'X' } } };
+    server.use(http.get(`${TEST_API_BASE}/v2/deals/banners`, () => HttpResponse.json([odd])));
+    const chains = startHomeChains(exploreEpic);
+    chains.dispatch(fetchBannersAction());
+    await settle();
+    const [banner] = selectBanners(chains.getState());
+    expect(banner).toEqual({ id: 'b1', behavior: { nextStage: 'WEB' } });
+    expect(bannerPressOf(banner)).toEqual({ kind: 'none' });
+  });
+
+  it.each([{ banners: [] }, 'x', null])('takes the answer %p as a failure and keeps the banners shown', async (body) => {
+    const chains = startHomeChains(exploreEpic);
+    chains.dispatch(fetchBannersAction());
+    await settle();
+    server.use(http.get(`${TEST_API_BASE}/v2/deals/banners`, () => HttpResponse.json(body)));
+    chains.dispatch(fetchBannersAction());
+    await settle();
+    expect(chains.types()).toEqual(['explore/fetchBannersSucceeded', 'explore/fetchBannersFailed']);
+    expect(selectBanners(chains.getState())).toHaveLength(simulatedBanners().length);
+  });
+
   it.each([
     ['a web banner', { nextStage: 'WEB', hrefLink: 'https://x.test/deals' }, { kind: 'web', href: 'https://x.test/deals' }],
     ['a web banner without a link', { nextStage: 'WEB' }, { kind: 'none' }],

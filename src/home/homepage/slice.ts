@@ -12,9 +12,10 @@ export interface HomepageState {
 export const homepageInitialState: HomepageState = { isLoading: false, activeFetchCount: 0 };
 
 export const homepageReducer = createReducer(homepageInitialState, (builder) =>
-  builder.addCase(setLoadingStateAction, (state, { payload: { isLoading, activeFetchCount } }) => {
-    state.isLoading = isLoading;
-    state.activeFetchCount = activeFetchCount;
+  builder.addCase(setLoadingStateAction, (state, { payload }) => {
+    if (typeof payload?.isLoading !== 'boolean' || typeof payload.activeFetchCount !== 'number') return;
+    state.isLoading = payload.isLoading;
+    state.activeFetchCount = payload.activeFetchCount;
   }),
 );
 

@@ -1,4 +1,4 @@
-import { catchError, filter, map, mergeMap, type Observable, of } from 'rxjs';
+import { catchError, filter, map, mergeMap, type Observable, of, throwError } from 'rxjs';
 
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
@@ -42,9 +42,9 @@ export const fetchPointsBalanceEpic: AppEpic = (action$, _state$, { promotionSer
 export const fetchTopRewardsEpic: AppEpic = (action$, _state$, { promotionService }) =>
   action$.pipe(
     filter(fetchTopRewardsAction.match),
-    mergeMap(({ payload: { countryCode } }) =>
+    mergeMap(({ payload }) =>
       request(
-        promotionService.fetchTopRewards(countryCode),
+        typeof payload?.countryCode === 'string' ? promotionService.fetchTopRewards(payload.countryCode) : throwError(() => new Error('no country')),
         (body) => fetchTopRewardsSucceededAction(listOf<Reward>(isRecord(body) ? body.items : undefined)),
         fetchTopRewardsFailedAction,
       ),
@@ -54,9 +54,14 @@ export const fetchTopRewardsEpic: AppEpic = (action$, _state$, { promotionServic
 export const fetchPromotionActivitiesEpic: AppEpic = (action$, _state$, { promotionService }) =>
   action$.pipe(
     filter(fetchPromotionActivitiesAction.match),
-    mergeMap(({ payload: { page, limit, types, rewardTypes } }) =>
+    mergeMap(({ payload }) =>
       request(
-        promotionService.fetchPromotionActivities({ page, limit, types, rewardTypes }),
+        promotionService.fetchPromotionActivities({
+          page: payload?.page,
+          limit: payload?.limit,
+          types: payload?.types,
+          rewardTypes: payload?.rewardTypes,
+        }),
         (body) => fetchPromotionActivitiesSucceededAction(isRecord(body) ? body : { items: [] }),
         fetchPromotionActivitiesFailedAction,
       ),

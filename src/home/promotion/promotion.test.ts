@@ -150,3 +150,19 @@ describe('promotion chains', () => {
     expect(selectPromotionActivities(chains.getState())).toEqual([]);
   });
 });
+
+describe('a promotion action made without its payload', () => {
+  it.each([
+    ['promotion/fetchTopRewards', ['promotion/fetchTopRewardsFailed']],
+    ['promotion/fetchPromotionActivities', ['promotion/fetchPromotionActivitiesSucceeded']],
+  ])('ends %s without throwing, and its loading flag with it', async (type, ended) => {
+    const errors = jest.spyOn(console, 'error');
+    const chains = startHomeChains(promotionEpic);
+    chains.dispatch({ type });
+    await settle();
+    expect(chains.types()).toEqual(ended);
+    expect(chains.getState().promotion).toMatchObject({ rewardListIsLoading: false, activitiesIsLoading: false });
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { createEpicStore } from '@/account/testing/epicStore';
 import type { Asset } from '@/core/domain';
@@ -6,12 +7,13 @@ import { t, tHtml } from '@/core/i18n';
 import { fetchAssetListSucceededAction } from '@/inventory/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
+import { server } from '@/simulation/backend/server';
 import { resetSimulatedTasks, type SimulatedTask, simulatedTasks } from '@/simulation/backend/taskHandlers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { taskEpic } from '../epics';
 import { TaskListNavigator } from '../navigation/TaskListNavigator';
-import { settle, testTaskService, withVirtualTime } from '../testing/chains';
+import { settle, TEST_API_BASE, testTaskService, withVirtualTime } from '../testing/chains';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
@@ -144,5 +146,20 @@ describe('the edit sheet', () => {
       }),
     );
     expect(screen.queryByText(t('shared.task.form.edit.title'))).toBeNull();
+  });
+  it.each([
+    ['neither occurrences nor a recurrence pattern', { id: 't1', version: 1, type: 'Oil change' }],
+    [
+      'groups without their occurrences',
+      { id: 't1', version: 1, type: 'Oil change', recurrencePattern: { cycle: 'NONE' }, lastOccurrences: { endReached: true }, nextOccurrences: {} },
+    ],
+  ])('opens a task that comes with %s, showing its type and no occurrence rows', async (_label, answer) => {
+    await openTasksTab();
+    server.use(http.get(`${TEST_API_BASE}/v2/tasks/:taskId`, () => HttpResponse.json(answer)));
+    await fireEvent.press(screen.getAllByLabelText(t('taskListScreen.editTask'))[0]);
+    await settle(400);
+    expect(screen.getByText(t('shared.task.form.edit.title'))).toBeTruthy();
+    expect(screen.getByTestId('taskType').props.value).toBe('Oil change');
+    expect(screen.queryAllByTestId('TaskOccurrenceForm_done')).toHaveLength(0);
   });
 });

@@ -96,8 +96,8 @@ export const TaskOccurrencesList = ({ task, assetId, isLoading }: TaskOccurrence
   const last = useWatch({ control, name: 'lastOccurrences' }) ?? [];
   const next = useWatch({ control, name: 'nextOccurrences' }) ?? [];
   const recurs = isRecurrentTask(task.recurrencePattern?.cycle);
-  const lastCount = task.lastOccurrences?.occurrences.length;
-  const nextCount = task.nextOccurrences?.occurrences.length;
+  const lastCount = task.lastOccurrences?.occurrences?.length;
+  const nextCount = task.nextOccurrences?.occurrences?.length;
   const lastComplete = task.lastOccurrences?.endReached !== false;
   const nextComplete = task.nextOccurrences?.endReached !== false;
 

@@ -42,6 +42,10 @@ import {
 } from '../selectors';
 import type { EditTaskFormData, TaskFormData } from './types';
 
+// A group the task came without stays out of the form, so the sheet shows no rows for it.
+const groupValues = (group: 'lastOccurrences' | 'nextOccurrences', list: Task['lastOccurrences']) =>
+  Array.isArray(list?.occurrences) ? { [group]: list.occurrences.map(taskOccurrenceToFormTaskOccurrence) } : {};
+
 export const defaultFormValuesOf = (task: Task | null, assetId: string | undefined): EditTaskFormData | undefined => {
   if (!task) return undefined;
   return {
@@ -50,8 +54,8 @@ export const defaultFormValuesOf = (task: Task | null, assetId: string | undefin
     taskVersion: task.version,
     taskType: taskTypeToString(task.type),
     ...recurrencePatternToFormData(task.recurrencePattern),
-    ...(task.lastOccurrences ? { lastOccurrences: task.lastOccurrences.occurrences.map(taskOccurrenceToFormTaskOccurrence) } : {}),
-    ...(task.nextOccurrences ? { nextOccurrences: task.nextOccurrences.occurrences.map(taskOccurrenceToFormTaskOccurrence) } : {}),
+    ...groupValues('lastOccurrences', task.lastOccurrences),
+    ...groupValues('nextOccurrences', task.nextOccurrences),
   };
 };
 
@@ -78,12 +82,12 @@ const withoutAbsent = (record: object) =>
 export const isRecurrenceChanged = (task: Task | null, values: Partial<TaskFormData>): boolean =>
   !!task &&
   !!values.startDate &&
-  withoutAbsent(formDataToRecurrencePattern({ ...values, startDate: values.startDate })) !== withoutAbsent(task.recurrencePattern);
+  withoutAbsent(formDataToRecurrencePattern({ ...values, startDate: values.startDate })) !== withoutAbsent(task.recurrencePattern ?? {});
 
 export const isTaskIncomplete = (task: Task | null): boolean =>
   !!task &&
-  ((task.lastOccurrences?.endReached === false && task.lastOccurrences.occurrences.length < INITIAL_LIMIT_LAST_OCCURRENCES) ||
-    (task.nextOccurrences?.endReached === false && task.nextOccurrences.occurrences.length < INITIAL_LIMIT_NEXT_OCCURRENCES));
+  ((task.lastOccurrences?.endReached === false && (task.lastOccurrences.occurrences?.length ?? 0) < INITIAL_LIMIT_LAST_OCCURRENCES) ||
+    (task.nextOccurrences?.endReached === false && (task.nextOccurrences.occurrences?.length ?? 0) < INITIAL_LIMIT_NEXT_OCCURRENCES));
 
 /** The data and operations of the task form in the sheet behind `bottomSheetRef`. */
 export const useTaskForm = (bottomSheetRef: RefObject<BottomSheetHandle | null> | null) => {

@@ -1,0 +1,98 @@
+import {
+  fetchAssetRepairInfoAction,
+  fetchAssetRepairInfoFailedAction,
+  fetchAssetRepairInfoSucceededAction,
+} from '@/inventory/actions';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
+import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
+
+import {
+  getLoanToolAction,
+  getLoanToolSucceededAction,
+  preFillRepairFormAction,
+  preFillRepairFormFailedAction,
+  preFillRepairFormSucceededAction,
+  setLoanToolPickUpDateAction,
+  setLoanToolPickupDateFailedAction,
+  setLoanToolPickupDateSucceededAction,
+  submitReplaceAssetAction,
+  submitReplaceAssetFailedAction,
+  submitReplaceAssetSucceededAction,
+} from '../actions';
+import {
+  fetchEligibleTheftClaimAssetsAction,
+  fetchEligibleTheftClaimAssetsFailedAction,
+  fetchEligibleTheftClaimAssetsSucceededAction,
+  submitTheftClaimAction,
+  submitTheftClaimFailedAction,
+  submitTheftClaimSucceededAction,
+} from '../theftClaim/actions';
+
+const ASSET = 'demo-asset-0002';
+
+/** A tool of the demo inventory that is in the workshop, so that it has a loan tool. */
+const inRepair = (): string =>
+  [...simulatedInventory.assets.values()].find((asset) => asset.processStatus === 'REP_TOOL_IN_REPAIR')?.id ?? ASSET;
+
+export const afterSalesEndpointDrivers: readonly EndpointEntry[] = [
+  {
+    endpoint: 'POST */api/v2/repair/prefillForm',
+    start: () => preFillRepairFormAction({ assetId: ASSET, maintenance: false }),
+    succeeded: [preFillRepairFormSucceededAction],
+    failed: [preFillRepairFormFailedAction],
+  },
+  {
+    endpoint: 'POST */api/v2/assets/:assetId/replace',
+    start: () =>
+      submitReplaceAssetAction({
+        assetId: ASSET,
+        version: simulatedInventory.assets.get(ASSET)?.version ?? 1,
+        productNumber: '0 601 9H1 000',
+        serialNumber: '246813579',
+      }),
+    succeeded: [submitReplaceAssetSucceededAction],
+    failed: [submitReplaceAssetFailedAction],
+  },
+  {
+    endpoint: 'GET */api/v2/assets/:assetId/repairs',
+    start: () => fetchAssetRepairInfoAction({ assetId: inRepair() }),
+    succeeded: [fetchAssetRepairInfoSucceededAction],
+    failed: [fetchAssetRepairInfoFailedAction],
+  },
+  {
+    endpoint: 'GET */api/v2/loanTools/:assetId',
+    start: () => getLoanToolAction({ assetId: inRepair() }),
+    succeeded: [getLoanToolSucceededAction],
+    // The loan tool chain reports a failure with the request-failed toast alone.
+    failed: [addNewToastNotificationAction],
+  },
+  {
+    endpoint: 'POST */api/v2/loanTools/pickupDate',
+    start: () => setLoanToolPickUpDateAction({ assetId: inRepair(), loanToolId: `loan-${inRepair()}`, pickupDate: '2027-01-04' }),
+    succeeded: [setLoanToolPickupDateSucceededAction],
+    failed: [setLoanToolPickupDateFailedAction],
+  },
+  {
+    endpoint: 'GET */api/v2/assets',
+    start: () => fetchEligibleTheftClaimAssetsAction({ page: 1 }),
+    succeeded: [fetchEligibleTheftClaimAssetsSucceededAction],
+    failed: [fetchEligibleTheftClaimAssetsFailedAction],
+  },
+  {
+    endpoint: 'GET */api/v2/assets/search',
+    start: () => fetchEligibleTheftClaimAssetsAction({ query: 'drill', page: 1 }),
+    succeeded: [fetchEligibleTheftClaimAssetsSucceededAction],
+    failed: [fetchEligibleTheftClaimAssetsFailedAction],
+  },
+  {
+    endpoint: 'POST */api/v2/theft/claims',
+    start: () =>
+      submitTheftClaimAction({
+        file: { uri: 'file:///reports/police-report.pdf', name: 'police-report.pdf', type: 'application/pdf' },
+        theftClaimFile: { uri: '/docs/zentory-theft-claim-info.json', name: 'zentory-theft-claim-info.json', type: 'json' },
+      }),
+    succeeded: [submitTheftClaimSucceededAction],
+    failed: [submitTheftClaimFailedAction],
+  },
+];
