@@ -489,6 +489,8 @@ export const backEndEnvironmentChangedEpic: AppEpic = (_action$, state$, { expor
     map(selectDeploymentEnvironment),
     distinctUntilChanged(),
     skip(1),
+    // Only environments the build knows move the connectivity clients.
+    filter((environment) => Object.prototype.hasOwnProperty.call(stageMap, environment)),
     map((environment) => {
       const stage = stageMap[environment];
       exportSyncService.setApiBaseUrl(connectivityBaseUrl(stage));

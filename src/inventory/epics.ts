@@ -259,6 +259,7 @@ export const bulkUpdateAssetsSubmitEpic: AppEpic = (action$, _state$, { assetLis
 export const bulkUpdateAssetsSucceededToastEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(bulkUpdateAssetSucceededAction.match),
+    filter(({ payload }) => Array.isArray(payload?.response)),
     map(({ payload: { response, onSuccess, onFailure } }) => {
       response.forEach((result) => {
         if (result.error && onFailure) {

@@ -265,7 +265,7 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
       state.isFetchingAssetTasks = false;
     })
     .addCase(editTaskSucceededAction, (state, { payload }) => {
-      const { id } = payload.task;
+      const id = payload?.task?.id;
       if (!id) return;
       Object.values(state.assetTasks).forEach((tasks) => {
         if (tasks[id]) tasks[id] = payload.task as Task;
@@ -488,7 +488,7 @@ export const assetSearchReducer = createReducer(assetSearchInitialState, (builde
       state.searchedQueries = addToSearchHistory(state.searchedQueries, payload?.query);
     })
     .addCase(searchAssetsSucceededAction, (state, { payload }) => {
-      state.searchResultIds = payload.assets.map(({ id }) => id);
+      state.searchResultIds = Array.isArray(payload?.assets) ? payload.assets.map(({ id }) => id) : [];
       state.isSearching = false;
     })
     .addCase(searchAssetsFailedAction, (state) => {
@@ -531,7 +531,7 @@ export const searchReducer = createReducer(searchInitialState, (builder) => {
       state.query = typeof payload?.query === 'string' ? payload.query : '';
     })
     .addCase(searchAssetsSucceededAction, (state, { payload }) => {
-      state.assetSuggestions = payload.assets;
+      state.assetSuggestions = Array.isArray(payload?.assets) ? payload.assets : [];
     })
     .addCase(setSearchTypeAction, (state, { payload }) => {
       state.type = payload;

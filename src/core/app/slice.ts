@@ -9,7 +9,7 @@ import { changeConnectionAction, currentRouteChangedAction } from './actions';
 export const isOnlineInitialState = true;
 
 export const isOnlineReducer = (state: boolean = isOnlineInitialState, action: { type: string }): boolean =>
-  changeConnectionAction.match(action) ? action.payload.isOnline : state;
+  changeConnectionAction.match(action) && typeof action.payload?.isOnline === 'boolean' ? action.payload.isOnline : state;
 
 export interface CurrentRouteState {
   name?: string;

@@ -279,10 +279,10 @@ describe('a stored record that cannot be read', () => {
       {
         slice: 'assetList',
         arrange: () =>
-          device.fileStorage.preload({ [storageKeyOf('assetList')]: storedRecord({ assets: { a1: { id: 'a1' } } }) }),
+          device.fileStorage.preload({ [storageKeyOf('assetList')]: storedRecord({ assets: { a1: { id: 'a1', version: 1 } } }) }),
         storageOf: () => device.fileStorage,
         slowIn: 'fileStorage',
-        stored: { assets: { a1: { id: 'a1' } } },
+        stored: { assets: { a1: { id: 'a1', version: 1 } } },
         inMemory: (state: RootState) => state.assetList,
       },
     ] as const;

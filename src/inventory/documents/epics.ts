@@ -184,6 +184,7 @@ export const fetchAssetAttachmentsEpic: AppEpic = (action$, _state$, { assetList
 export const mapCachedAssetAttachmentsEpic: AppEpic = (action$, state$, { documentFileService }) =>
   action$.pipe(
     filter(fetchAssetAttachmentsSucceededAction.match),
+    filter(({ payload }) => typeof payload?.assetId === 'string' && Array.isArray(payload.attachments)),
     debounceTime(CACHE_CHECK_DEBOUNCE_MS),
     switchMap(({ payload: { assetId, attachments } }) => {
       const userId = userIdOf(state$.value);

@@ -246,7 +246,9 @@ export const assetsRegistrationReducer = createReducer(assetsRegistrationInitial
       state.scannedAssets = scannedAssets;
       state.isRegistering = true;
     })
-    .addCase(setRegisteredAssetAction, (state, { payload: { asset, idx } }) => {
+    .addCase(setRegisteredAssetAction, (state, { payload }) => {
+      const { asset, idx } = payload ?? {};
+      if (typeof asset?.id !== 'string') return;
       state.registeredAssetsIds.push(asset.id);
       state.samePurchaseFlow.registeredAssetsIds.push(asset.id);
       const entry = state.scannedAssets[idx ?? 0];

@@ -7,6 +7,7 @@ import { goBackAction, replaceScreenAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
 import { rootInitialState } from '@/core/store/rootReducer';
 import { saveAssetDetailsSucceededAction } from '@/inventory/actions';
+import { anAsset } from '@/inventory/testing/fixtures';
 import { simulatedAnalytics } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { simulatedCatalogue, simulatedSalesPackagings } from '@/simulation/backend/scanningHandlers';
@@ -43,8 +44,8 @@ import { collect, expectMarbles, stateWith } from './testing/epicHarness';
 import type { SalesPackagingResponse } from './types';
 
 const onSuccess = jest.fn();
-const asset = { id: 'asset 1', version: 4, idLabel: null } as Asset;
-const labelled = { ...asset, version: 5, idLabel: 'AB12CD34E' } as Asset;
+const asset = anAsset('asset 1', { version: 4, idLabel: null });
+const labelled: Asset = { ...asset, version: 5, idLabel: 'AB12CD34E' };
 const requestFailedToast = addNewToastNotificationAction({ messageType: 'error', message: t('shared.messages.requestFailed') });
 
 afterEach(() => simulatedAnalytics.reset());

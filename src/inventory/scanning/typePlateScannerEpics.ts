@@ -155,6 +155,7 @@ const hasPrefix = (data: AdditionalScannedData): boolean => !!data.additionalPro
 export const finishTypePlateScanningEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(setProductNumberIsValidAction.match),
+    filter(({ payload }) => typeof payload?.product === 'object' && payload.product !== null),
     switchMap(({ payload: { product, productNumber, onSuccess } }) => {
       const validSince = Date.now();
       const finish = (data: AdditionalScannedData) =>

@@ -20,7 +20,8 @@ export const permissionReducer = (
     return { ...state, [appPermission]: { ...state[appPermission], status: AppPermissionStatus.PENDING } };
   }
   if (requestPermissionSucceededAction.match(action) || checkPermissionSucceededAction.match(action)) {
-    const { appPermission, platformPermissions } = action.payload;
+    const { appPermission, platformPermissions } = action.payload ?? {};
+    if (!(typeof appPermission === 'string' && appPermission in state)) return state;
     return {
       ...state,
       [appPermission]: { status: getStatus(platformPermissions), permissions: platformPermissions },
