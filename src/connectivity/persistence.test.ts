@@ -190,6 +190,33 @@ describe('a damaged record', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
+  it.each<[string, Record<string, unknown>, Partial<ReturnType<typeof nfcAsset>>]>([
+    ['a time that is no number', { lastSeen: 'today' }, { lastSeen: 0 }],
+    ['a read flag that is no flag', { readFailed: 'no' }, { readFailed: false }],
+    ['no maintenance settings', { maintenanceSettings: null }, { maintenanceSettings: { isReminderEnabled: false, lastRecordValue: 0, thresholdValue: 0 } }],
+    ['settings with text for the threshold', { maintenanceSettings: { isReminderEnabled: true, lastRecordValue: 1, thresholdValue: 'x' } }, { maintenanceSettings: { isReminderEnabled: false, lastRecordValue: 0, thresholdValue: 0 } }],
+  ])('brings back a known NFC tool with %s, with that field at its default', async (_label, fields, expected) => {
+    const stored = { ...nfcAsset('n1', { a: 1 }, { lastSeen: 5 }), ...fields };
+    device.storage.preload({ [storageKeyOf('connectivity')]: storedRecord({ knownNfcAssets: [stored, nfcAsset('n2')], _persist: { version: 1 } }) });
+    const { knownNfcAssets } = connectivityOf(await startStore(device));
+    expect(knownNfcAssets).toEqual([{ ...stored, ...expected }, nfcAsset('n2')]);
+  });
+
+  it('reads a paired tool name of another kind as absent and keeps the tool', async () => {
+    const odd = { ...good, asset: { ...good.asset, nurixMacAddress: 'ODD', productName: 42 }, jawsCleaningConfirmCount: 2 };
+    device.storage.preload({ [storageKeyOf('connectivity')]: storedRecord({ pairedBleAssets: [odd, good], _persist: { version: 1 } }) });
+    const { pairedBleAssets } = connectivityOf(await startStore(device));
+    expect(pairedBleAssets.map(({ asset }) => asset.nurixMacAddress)).toEqual(['ODD', 'OK']);
+    expect(pairedBleAssets[0].asset.productName).toBeUndefined();
+    expect(pairedBleAssets[0].jawsCleaningConfirmCount).toBe(2);
+  });
+
+  it('restores the tool groups it can read, each idle', async () => {
+    const group = { id: 'g1', name: 'Bench', toolIds: ['t1', 't1', 7, 't2'], isConnecting: true };
+    device.storage.preload({ [storageKeyOf('assetGroup')]: storedRecord({ groups: [null, { name: 'no id' }, group] }) });
+    expect((await startStore(device)).store.getState().assetGroup.groups).toEqual([{ id: 'g1', name: 'Bench', toolIds: ['t1', 't2'], isConnecting: false }]);
+  });
+
   it('takes a capability map stored as a plain record', async () => {
     device.storage.preload({ [storageKeyOf('connectivity')]: storedRecord({ pairedBleAssets: [good], _persist: { version: 1 } }) });
     expect(connectivityOf(await startStore(device)).pairedBleAssets[0].asset.capabilities).toEqual(good.asset.capabilities);

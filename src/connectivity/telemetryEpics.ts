@@ -18,6 +18,7 @@ import {
 } from './actions';
 import { toPowerTool as bleToPowerTool } from './converters/ble';
 import { toPowerTool as nfcToPowerTool } from './converters/nfc';
+import { isRecord, isText } from './payloads';
 import {
   selectConnectedBleAssets,
   selectKnownNfcAssetByAssetId,
@@ -57,6 +58,7 @@ const powerToolOf = (state: Parameters<typeof isTelemetryOn>[0], assetId: string
 export const captureToolCapabilitiesEpic: AppEpic = (action$, state$, { telemetryService }) =>
   action$.pipe(
     filter(captureToolCapabilitiesAction.match),
+    filter(({ payload }) => isRecord(payload) && isText(payload.assetId)),
     filter(() => isTelemetryOn(state$.value)),
     mergeMap(({ payload }) => {
       let powerTool: PowerTool | undefined;
@@ -78,6 +80,7 @@ export const captureToolCapabilitiesEpic: AppEpic = (action$, state$, { telemetr
 export const configureTelemetryEpic: AppEpic = (action$, _state$, { telemetryService }) =>
   action$.pipe(
     filter(configureTelemetryAction.match),
+    filter(({ payload }) => isRecord(payload)),
     mergeMap(({ payload }) =>
       telemetryService.init(payload.stage).pipe(ignoreElements(), logFailure('Telemetry initialization failed:')),
     ),

@@ -3,7 +3,7 @@ import { catchError, EMPTY, filter, map, mergeMap, of, switchMap, take, timer } 
 import { selectUserId } from '@/account/selectors';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
-import { combineChains } from '@/core/store/chains';
+import { callSafely, combineChains } from '@/core/store/chains';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import type { ToolSnapshot } from '@/tools/bluetooth';
 
@@ -21,8 +21,8 @@ import {
   startCountdownAction,
 } from '../actions';
 import { bleService } from '../BleService';
-import { debugLog } from '../debugLog';
 import type { ConnectivityEpic } from '../epicTypes';
+import { hasBleAsset, isAction, isBleAsset, isRecord } from '../payloads';
 import type { BleAsset } from '../types';
 import { AUTH_DURATION, authorizationServiceOf, isGattTool } from './BleAuthorizationService';
 
@@ -39,8 +39,9 @@ const checkAndRequestAuthorizationEpic: ConnectivityEpic = (action$, state$, { b
   action$.pipe(
     filter(checkAndRequestAuthorizationAction.match),
     mergeMap(({ payload }) => {
-      if (!payload?.bleAsset) {
-        return of(checkAndRequestAuthorizationFailureAction({ ...payload, error: new TypeError('No tool to authorise') }));
+      if (!hasBleAsset(payload)) {
+        const request = isRecord(payload) ? payload : {};
+        return of(checkAndRequestAuthorizationFailureAction({ ...request, error: new TypeError('No tool to authorise') }));
       }
       const tool = payload.bleAsset.asset;
       return authorizationServiceOf(service)
@@ -61,21 +62,16 @@ const continueAfterSuccessEpic: ConnectivityEpic = (action$, _state$, { bleServi
     filter((action) => checkAndRequestAuthorizationSuccessAction.match(action) || requestAuthorizationSuccessAction.match(action)),
     mergeMap(({ payload }) => {
       const { successCallback, onSuccess } = (payload ?? {}) as Partial<AuthorizationPayload>;
-      if (typeof successCallback === 'function' && authorizationServiceOf(service).isBleAuthorized(payload?.bleAsset?.asset)) {
-        try {
-          successCallback();
-        } catch (error) {
-          // A caller's fault must not end the chain nor keep its own follow-up from running.
-          debugLog('continueAfterSuccessEpic: successCallback threw', error);
-        }
-      }
-      return onSuccess ? of(onSuccess) : EMPTY;
+      // A caller's fault must not end the chain nor keep its own follow-up from running.
+      if (authorizationServiceOf(service).isBleAuthorized(payload?.bleAsset?.asset)) callSafely('continueAfterSuccessEpic', successCallback);
+      return isAction(onSuccess) ? of(onSuccess) : EMPTY;
     }),
   );
 
 const refreshAuthorizationEpic: ConnectivityEpic = (action$, state$, { bleService: service }) =>
   action$.pipe(
     filter(resetBleAssetSuccessAction.match),
+    filter(({ payload }) => isBleAsset(payload)),
     mergeMap(({ payload }) =>
       authorizationServiceOf(service)
         .checkAuthorization(payload.asset, selectUserId(state$.value), true)
@@ -89,6 +85,7 @@ const refreshAuthorizationEpic: ConnectivityEpic = (action$, state$, { bleServic
 const requestAuthorizationEpic: ConnectivityEpic = (action$, state$, { bleService: service }) =>
   action$.pipe(
     filter(requestAuthorizationAction.match),
+    filter(({ payload }) => hasBleAsset(payload)),
     mergeMap(({ payload }) =>
       authorizationServiceOf(service)
         .authorize(payload.bleAsset.asset, selectUserId(state$.value))

@@ -52,7 +52,7 @@ import { AssetBleStatus, BleAccessStatus } from '../bleStatus';
 import type { ConnectivityEpic } from '../epicTypes';
 import { alertCapabilities } from '../features/batteryType';
 import { groupOperationDoneAction } from '../groups/actions';
-import { isRecord } from '../records';
+import { hasBleAsset, isAction, isBleAsset, isRecord, isText } from '../payloads';
 import { selectConnectedBleAssets, selectPairedBleAssets } from '../selectors';
 import type { BleAsset } from '../types';
 import { chargingToast, getChargingMessage } from './chargingMessage';
@@ -79,6 +79,7 @@ const resetHighAltitudeEpic: ConnectivityEpic = (action$) =>
 const writeCapabilitiesEpic: ConnectivityEpic = (action$, _state$, { bleService }) =>
   action$.pipe(
     filter(writeCapabilitiesAction.match),
+    filter(({ payload }) => hasBleAsset(payload) && isRecord(payload.capabilities)),
     mergeMap(({ payload }) => {
       const { bleAsset, capabilities, options, groupId, operationId, successMessage, errorMessage, successAction } = payload;
       const capabilityNames = Object.keys(capabilities);
@@ -109,7 +110,7 @@ const followUpEpic =
   (action$) =>
     action$.pipe(
       filter(creator.match),
-      mergeMap(({ payload }) => (payload?.successAction ? of(payload.successAction) : EMPTY)),
+      mergeMap(({ payload }) => (isRecord(payload) && isAction(payload.successAction) ? of(payload.successAction) : EMPTY)),
     );
 
 const writeKeyOf = ({ bleAsset, capabilityName }: { bleAsset: BleAsset; capabilityName: string }) =>
@@ -119,6 +120,7 @@ const writeKeyOf = ({ bleAsset, capabilityName }: { bleAsset: BleAsset; capabili
 const writeCapabilityEpic: ConnectivityEpic = (action$) =>
   action$.pipe(
     filter(writeCapabilityAction.match),
+    filter(({ payload }) => hasBleAsset(payload) && isText(payload.capabilityName)),
     groupBy(({ payload }) => writeKeyOf(payload)),
     mergeMap((group$) =>
       group$.pipe(
@@ -131,6 +133,7 @@ const writeCapabilityEpic: ConnectivityEpic = (action$) =>
 const writeCapabilityToSdkEpic: ConnectivityEpic = (action$, _state$, { bleService }) =>
   action$.pipe(
     filter(writeCapabilityToSdkAction.match),
+    filter(({ payload }) => hasBleAsset(payload) && isText(payload.capabilityName)),
     mergeMap(({ payload }) => {
       const { bleAsset, capabilityName, value, options, successAction, successMessage } = payload as typeof payload & {
         reloads?: string[];
@@ -159,6 +162,7 @@ const writeCapabilityToSdkEpic: ConnectivityEpic = (action$, _state$, { bleServi
 const readMultipleCapabilitiesEpic: ConnectivityEpic = (action$, _state$, { bleService }) =>
   action$.pipe(
     filter(readMultipleCapabilitiesAction.match),
+    filter(({ payload }) => hasBleAsset(payload)),
     mergeMap(({ payload }) => {
       const { bleAsset, capabilities, options, successAction } = payload;
       const before = bleAsset.asset;
@@ -181,6 +185,7 @@ const readMultipleCapabilitiesEpic: ConnectivityEpic = (action$, _state$, { bleS
 const resetBleAssetEpic: ConnectivityEpic = (action$, _state$, { bleService }) =>
   action$.pipe(
     filter(resetBleAssetAction.match),
+    filter(({ payload }) => isBleAsset(payload)),
     mergeMap(({ payload: bleAsset }) =>
       bleService.write(bleAsset.asset, CapabilityName.TOOL_RESTORE_FACTORY_SETTING, true).pipe(
         map(() => toast('success', t('assetDetailsScreen.connectivity.reset.success'))),
@@ -250,6 +255,7 @@ const trackSignalStrengthEpic: ConnectivityEpic = (action$, state$) =>
 const updateToolEpic: ConnectivityEpic = (action$, _state$, { bleService }) =>
   action$.pipe(
     filter(updateToolAction.match),
+    filter(({ payload }) => isRecord(payload)),
     mergeMap(({ payload }) =>
       bleService.readMultiple(payload, [CapabilityName.TOOL_IDENTITY_UUID]).pipe(
         map((tool) => updateToolSuccessAction(tool)),

@@ -8,6 +8,7 @@ import {
   writeCapabilitiesAction,
 } from '@/connectivity/actions';
 import { AssetBleStatus } from '@/connectivity/bleStatus';
+import { bleAssetsOf, isAction, isBleAsset, isRecord, isText } from '@/connectivity/payloads';
 import type { BleAsset } from '@/connectivity/types';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
@@ -31,6 +32,10 @@ import {
   startGroupOperationAction,
 } from './actions';
 import type { GroupOperation, GroupOperationDone } from './model';
+
+/** A group request names its group and operation; its members are read with `bleAssetsOf`. */
+const isGroupRequest = <P>(payload: P): payload is NonNullable<P> =>
+  isRecord(payload) && isText(payload.groupId) && isText(payload.operationId);
 
 /** Members already in the wanted state report this much later, once the tracker listens. */
 export const ALREADY_DONE_DELAY_MS = 300;
@@ -69,7 +74,7 @@ const successActionEpic =
   (action$) =>
     action$.pipe(
       filter(creator.match),
-      mergeMap(({ payload }) => (payload.successAction ? of(payload.successAction) : EMPTY)),
+      mergeMap(({ payload }) => (isRecord(payload) && isAction(payload.successAction) ? of(payload.successAction) : EMPTY)),
     );
 
 export const addToGroupEpic = successActionEpic(addToAssetGroupAction);
@@ -89,44 +94,51 @@ export const autoRemoveFromAllGroupEpic: AppEpic = (action$) =>
 export const connectGroupEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(connectGroupAction.match),
-    mergeMap(({ payload: { groupId, bleAssets, operationId } }) =>
-      merge(
+    filter(({ payload }) => isGroupRequest(payload)),
+    mergeMap(({ payload: { groupId, bleAssets: members, operationId } }) => {
+      const bleAssets = bleAssetsOf(members);
+      return merge(
         of(
           startGroupOperationAction({ groupId, operation: 'connect', operationId, bleAssets }),
           ...bleAssets.filter((member) => !isConnected(member)).map((bleAsset) => reconnectBleAssetAction({ bleAsset, groupId, operationId })),
         ),
         successAfterDelay(bleAssets.filter(isConnected), groupId, operationId, 'connect'),
-      ),
-    ),
+      );
+    }),
   );
 
 export const disconnectGroupEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(disconnectGroupAction.match),
-    mergeMap(({ payload: { groupId, bleAssets, operationId } }) =>
-      merge(
+    filter(({ payload }) => isGroupRequest(payload)),
+    mergeMap(({ payload: { groupId, bleAssets: members, operationId } }) => {
+      const bleAssets = bleAssetsOf(members);
+      return merge(
         of(
           startGroupOperationAction({ groupId, operation: 'disconnect', operationId, bleAssets }),
           ...bleAssets.filter(isConnected).map((bleAsset) => disconnectBleAssetAction({ bleAsset, groupId, operationId })),
         ),
         successAfterDelay(bleAssets.filter((member) => !isConnected(member)), groupId, operationId, 'disconnect'),
-      ),
-    ),
+      );
+    }),
   );
 
 export const groupReadCapabilitiesEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(groupReadCapabilitiesAction.match),
+    filter(({ payload }) => isRecord(payload)),
     mergeMap(({ payload: { bleAssets, capabilities } }) =>
-      from(bleAssets.map((bleAsset) => readMultipleCapabilitiesAction({ bleAsset, capabilities }))),
+      from(bleAssetsOf(bleAssets).map((bleAsset) => readMultipleCapabilitiesAction({ bleAsset, capabilities }))),
     ),
   );
 
 export const groupWriteCapabilitiesEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(groupWriteCapabilitiesAction.match),
-    mergeMap(({ payload: { groupId, bleAssets, capabilities, operationId } }) =>
-      of(
+    filter(({ payload }) => isGroupRequest(payload) && isRecord(payload.capabilities)),
+    mergeMap(({ payload: { groupId, bleAssets: members, capabilities, operationId } }) => {
+      const bleAssets = bleAssetsOf(members);
+      return of(
         startGroupOperationAction({ groupId, operation: 'write', operationId, bleAssets }),
         ...bleAssets.map((bleAsset) =>
           checkAndRequestAuthorizationAction({
@@ -134,8 +146,8 @@ export const groupWriteCapabilitiesEpic: AppEpic = (action$) =>
             onSuccess: writeCapabilitiesAction({ bleAsset, capabilities, groupId, operationId }),
           }),
         ),
-      ),
-    ),
+      );
+    }),
   );
 
 const productNames = (members: readonly BleAsset[]) => members.map(({ asset }) => asset?.productName ?? '');
@@ -144,15 +156,17 @@ const productNames = (members: readonly BleAsset[]) => members.map(({ asset }) =
 export const startGroupOperationEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(startGroupOperationAction.match),
-    mergeMap(({ payload: { groupId, operation, operationId, bleAssets } }) => {
+    filter(({ payload }) => isGroupRequest(payload) && Object.prototype.hasOwnProperty.call(groupToastMessage, payload.operation)),
+    mergeMap(({ payload: { groupId, operation, operationId, bleAssets: members } }) => {
+      const bleAssets = bleAssetsOf(members);
       const keys = groupToastMessage[operation];
       const end = endGroupOperationAction({ groupId, operation, operationId });
       const toast = (key: string, members: readonly BleAsset[], separator: string, messageType: 'success' | 'error') =>
         addNewToastNotificationAction({ message: t(key, { names: productNames(members).join(separator) }), messageType });
-      const ended$ = action$.pipe(filter((action) => endGroupOperationAction.match(action) && action.payload.operationId === operationId));
+      const ended$ = action$.pipe(filter((action) => endGroupOperationAction.match(action) && action.payload?.operationId === operationId));
       return action$.pipe(
         filter(groupOperationDoneAction.match),
-        filter(({ payload }) => payload.operationId === operationId),
+        filter(({ payload }) => isRecord(payload) && payload.operationId === operationId && isBleAsset(payload.bleAsset)),
         scan((reports: GroupOperationDone[], { payload }) => [...reports, payload], []),
         startWith([] as GroupOperationDone[]),
         switchMap((reports): Observable<Action[]> => {

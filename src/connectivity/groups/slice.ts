@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { isRecord, isText } from '../payloads';
 import {
   addToAssetGroupAction,
   connectGroupAction,
@@ -20,32 +21,40 @@ export interface AssetGroupState {
 
 export const assetGroupInitialState: AssetGroupState = { groups: [] };
 
-const setConnecting = (state: AssetGroupState, groupId: string, isConnecting: boolean) => {
-  const group = state.groups.find(({ id }) => id === groupId);
+/** The group a payload names; an odd payload names none. */
+const groupOf = (state: AssetGroupState, payload: unknown) =>
+  isRecord(payload) && isText(payload.groupId) ? state.groups.find(({ id }) => id === payload.groupId) : undefined;
+
+const setConnecting = (state: AssetGroupState, payload: unknown, isConnecting: boolean) => {
+  const group = groupOf(state, payload);
   if (group) group.isConnecting = isConnecting;
 };
 
 export const assetGroupReducer = createReducer(assetGroupInitialState, (builder) =>
   builder
     .addCase(createAssetGroupAction, (state, { payload }) => {
-      state.groups.push({ id: payload.groupId, name: payload.groupName, toolIds: [...(payload.toolIds ?? [])], isConnecting: false });
+      if (!isRecord(payload) || !isText(payload.groupId) || payload.groupId === '') return;
+      const toolIds = Array.isArray(payload.toolIds) ? payload.toolIds.filter(isText) : [];
+      state.groups.push({ id: payload.groupId, name: isText(payload.groupName) ? payload.groupName : '', toolIds, isConnecting: false });
     })
     .addCase(addToAssetGroupAction, (state, { payload }) => {
-      const group = state.groups.find(({ id }) => id === payload.groupId);
-      if (group && !group.toolIds.includes(payload.toolId)) group.toolIds.push(payload.toolId);
+      const group = groupOf(state, payload);
+      if (group && isText(payload.toolId) && !group.toolIds.includes(payload.toolId)) group.toolIds.push(payload.toolId);
     })
     .addCase(removeFromAssetGroupAction, (state, { payload }) => {
-      const group = state.groups.find(({ id }) => id === payload.groupId);
+      const group = groupOf(state, payload);
       if (group) group.toolIds = group.toolIds.filter((toolId) => toolId !== payload.toolId);
     })
     .addCase(removeFromAllAssetGroupAction, (state, { payload }) => {
+      if (!isRecord(payload) || !isText(payload.toolId)) return;
       if (!state.groups.some(({ toolIds }) => toolIds.includes(payload.toolId))) return;
       state.groups = state.groups.map((group) => ({ ...group, toolIds: group.toolIds.filter((toolId) => toolId !== payload.toolId) }));
     })
     .addCase(deleteAssetGroupAction, (state, { payload }) => {
+      if (!isRecord(payload) || !isText(payload.groupId)) return;
       state.groups = state.groups.filter(({ id }) => id !== payload.groupId);
     })
-    .addCase(connectGroupAction, (state, { payload }) => setConnecting(state, payload.groupId, true))
-    .addCase(disconnectGroupAction, (state, { payload }) => setConnecting(state, payload.groupId, true))
-    .addCase(endGroupOperationAction, (state, { payload }) => setConnecting(state, payload.groupId, false)),
+    .addCase(connectGroupAction, (state, { payload }) => setConnecting(state, payload, true))
+    .addCase(disconnectGroupAction, (state, { payload }) => setConnecting(state, payload, true))
+    .addCase(endGroupOperationAction, (state, { payload }) => setConnecting(state, payload, false)),
 );

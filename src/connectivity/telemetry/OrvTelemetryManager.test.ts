@@ -6,6 +6,7 @@ import { server } from '@/simulation/backend/server';
 
 import { SdkNotConfigured } from './errors';
 import { TelemetryEvent } from './events';
+import { generatePowerToolIdentifier } from './identifier';
 import { OrvTelemetryManager } from './OrvTelemetryManager';
 import type { PowerTool } from './records';
 import { buildMobileDevice } from './TelemetryBackendService';
@@ -180,6 +181,35 @@ describe('capturing', () => {
     await managerWith(powerTool('A'));
     expect(console.error).toHaveBeenCalledWith(expect.stringContaining('discarded'), expect.anything());
     expect(JSON.parse((await simulatedFileStorage.getItem(STORAGE_KEY)) ?? '')).toHaveLength(1);
+  });
+
+  // A stored entry of the tool with one readable data set beside the broken one.
+  const storedWith = (broken: unknown): string => {
+    const tool = powerTool('A');
+    return JSON.stringify([
+      [generatePowerToolIdentifier(tool), { ...tool, telemetryDataSets: [broken, tool.telemetryDataSets[0]] }],
+      ['not a tool', null],
+    ]);
+  };
+
+  it.each([
+    ['a null data set', null],
+    ['a data set without an id', { capabilities: [], timestamp: 1 }],
+    ['a data set with text for its time', { capabilities: [], dataSetId: 'x', timestamp: 'soon' }],
+    ['a list for a data set', []],
+  ])('leaves out %s of the stored cache for good; the rest goes out once', async (_case, broken) => {
+    simulatedFileStorage.preload({ [STORAGE_KEY]: storedWith(broken) });
+    const manager = new OrvTelemetryManager();
+    manager.configure('token', 'DEV');
+    await manager.publish();
+    expect(receivedBatches()).toEqual([{ A: 1 }]);
+    expect(await cachedSets()).toBe(0);
+
+    await jest.advanceTimersByTimeAsync(3 * MINUTE);
+    expect(receivedBatches()).toHaveLength(1);
+    expect(console.error).not.toHaveBeenCalled();
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('left out 2 unreadable entries'));
+    manager.deconfigure();
   });
 
   it('drops the oldest data sets beyond its bound and says so', async () => {

@@ -1,6 +1,7 @@
 import { generatePowerToolIdentifier } from './identifier';
 import { log } from './log';
 import type { PowerTool } from './records';
+import { readToolEntry } from './schemas';
 import { restore, save } from './storage';
 
 export const STORAGE_KEY = '@tmq-telemetry-tool-cache';
@@ -9,17 +10,21 @@ export const MAX_CACHED_DATA_SETS = 20000;
 
 type Entry = [string, PowerTool];
 
-const isEntryList = (value: unknown): value is Entry[] =>
-  Array.isArray(value) &&
-  value.every(
-    (entry) =>
-      Array.isArray(entry) &&
-      entry.length === 2 &&
-      typeof entry[0] === 'string' &&
-      entry[1] !== null &&
-      typeof entry[1] === 'object' &&
-      Array.isArray((entry[1] as PowerTool).telemetryDataSets),
-  );
+/** The stored entries that can be read, and how many data sets were left out. */
+const readEntries = (stored: unknown[]): { entries: Entry[]; dropped: number } => {
+  const entries: Entry[] = [];
+  let dropped = 0;
+  for (const candidate of stored) {
+    const read = readToolEntry(candidate);
+    if (!read) {
+      dropped += 1;
+      continue;
+    }
+    dropped += read.dropped;
+    if (read.tool.telemetryDataSets.length > 0) entries.push([read.identifier, read.tool]);
+  }
+  return { entries, dropped };
+};
 
 /** Tool records not yet sent, one entry per tool, persisted whole after every change. */
 export class ToolCache {
@@ -66,9 +71,15 @@ export class ToolCache {
     try {
       const stored = await restore<unknown>(STORAGE_KEY);
       if (stored === undefined) return;
-      if (!isEntryList(stored)) throw new Error('the stored cache is not a list of tool entries');
-      this.replaceAll(stored);
+      if (!Array.isArray(stored)) throw new Error('the stored cache is not a list of tool entries');
+      const { entries, dropped } = readEntries(stored);
+      this.replaceAll(entries);
       log.info(`Telemetry: restored ${this.entries.size} tools from the cache.`);
+      if (dropped > 0) {
+        // Left out for good: kept, they would go out again on every run and never be taken.
+        log.warn(`Telemetry: left out ${dropped} unreadable entries of the stored cache.`);
+        await this.persist().catch((error: unknown) => log.warn('Telemetry: the cleaned cache could not be written.', error));
+      }
     } catch (error) {
       this.replaceAll([]);
       log.error('Telemetry: the stored cache data cannot be read and is discarded.', error);

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { EMPTY, firstValueFrom } from 'rxjs';
 
 import { ApiService } from '@/core/api/ApiService';
+import { ApiErrorCode } from '@/core/api/errors';
 import { simulatedExportFile, simulatedExportSync } from '@/simulation/backend/exportSyncHandlers';
 import { server } from '@/simulation/backend/server';
 
@@ -67,6 +68,34 @@ describe('ExportSyncServiceImpl against the connectivity back end', () => {
     expect(failure).toMatchObject({ response: { status: 400 } });
     expect(JSON.stringify(failure)).not.toContain('secret-pw');
     expect((failure as { request?: { data?: unknown } }).request?.data).toBeUndefined();
+  });
+});
+
+describe('answers of the export endpoints', () => {
+  const LIST = '*/tmq-api/v1/tool/telemetry/export';
+  const failureOf = (request: Promise<unknown>) => request.then(() => undefined, (error: unknown) => error);
+
+  it('a list keeps the requests it can read', async () => {
+    const readable = { requestId: 7, requestDatetime: '1700000000000', status: 'COMPLETED', orvId: 42 };
+    server.use(http.get(LIST, () => HttpResponse.json({ data: [null, { requestId: 'a', status: 'CREATED' }, readable] })));
+    expect(await firstValueFrom(makeService().getExports$(TOOL))).toEqual([{ ...readable, requestDatetime: 1700000000000, orvId: undefined }]);
+  });
+
+  it.each([
+    ['the list', 'get', LIST, () => makeService().getExports$(TOOL), { data: null }],
+    ['the list', 'get', LIST, () => makeService().getExports$(TOOL), [{ requestId: 'a' }]],
+    ['a create', 'post', LIST, () => makeService().newExport$(TOOL, 'secret-pw'), { data: '' }],
+    ['a create', 'post', LIST, () => makeService().newExport$(TOOL, 'secret-pw'), { data: { requestId: 'a' } }],
+    ['a detail', 'get', `${LIST}/:id`, () => makeService().getExportDetail$({ ...TOOL, exportRequestId: 'a' }, 'a'), { data: null }],
+    ['a detail', 'get', `${LIST}/:id`, () => makeService().getExportDetail$({ ...TOOL, exportRequestId: 'a' }, 'a'), 'ready'],
+  ] as const)('%s answered %#: %j fails as an unusable answer', async (_what, verb, path, call, body) => {
+    server.use(http[verb](path, () => HttpResponse.json(body as never)));
+    expect(await failureOf(firstValueFrom<unknown>(call()))).toMatchObject({ code: ApiErrorCode.INVALID_RESPONSE });
+  });
+
+  it('a detail without a usable address is a request not ready yet', async () => {
+    server.use(http.get(`${LIST}/:id`, () => HttpResponse.json({ data: { downloadUrl: 5 } })));
+    expect(await firstValueFrom(makeService().getExportDetail$({ ...TOOL, exportRequestId: 'a' }, 'a'))).toEqual({ downloadUrl: undefined });
   });
 });
 

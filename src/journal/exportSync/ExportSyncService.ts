@@ -1,9 +1,8 @@
 import type { AxiosInstance, AxiosProgressEvent } from 'axios';
-import { catchError, map, Observable, throwError } from 'rxjs';
+import { catchError, Observable, throwError } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
 import { ApiError, isApiError } from '@/core/api/errors';
-import { uncheckedAnswer } from '@/core/api/uncheckedAnswer';
 
 import {
   EXPORT_DOWNLOAD_MAX_BYTES,
@@ -13,12 +12,10 @@ import {
   isHttpsAddress,
 } from './download';
 import type { NavServiceImpl } from './NavService';
+import { exportDetailAnswer, exportListAnswer, newExportAnswer } from './schemas';
 import type { ExportDetail, ExportStatus, ExportToolParams } from './types';
 
 const EXPORT_PATH = '/tmq-api/v1/tool/telemetry/export';
-
-/** The connectivity back end wraps every answer as `{ data }`. */
-const unwrap = <T>(body: unknown): T => (body as { data?: T } | null | undefined)?.data as T;
 
 const bytesOf = (data: unknown): Uint8Array => {
   if (data instanceof ArrayBuffer) return new Uint8Array(data);
@@ -47,20 +44,17 @@ export class ExportSyncServiceImpl {
   }
 
   getExports$(params: ExportToolParams): Observable<ExportStatus[]> {
-    return this.api.get(EXPORT_PATH, uncheckedAnswer<unknown>(), { params: { orvId: params.orvId, uuid: params.uuid } }).pipe(map(unwrap<ExportStatus[]>));
+    return this.api.get(EXPORT_PATH, exportListAnswer, { params: { orvId: params.orvId, uuid: params.uuid } });
   }
 
   newExport$(data: ExportToolParams, password: string): Observable<ExportStatus['requestId']> {
-    return this.api.post(EXPORT_PATH, uncheckedAnswer<unknown>(), { data: { orvId: data.orvId, uuid: data.uuid, password } }).pipe(
-      map(unwrap<ExportStatus['requestId']>),
+    return this.api.post(EXPORT_PATH, newExportAnswer, { data: { orvId: data.orvId, uuid: data.uuid, password } }).pipe(
       catchError((failure: unknown) => throwError(() => withoutRequestBody(failure))),
     );
   }
 
   getExportDetail$(params: ExportToolParams & { exportRequestId: ExportStatus['requestId'] }, requestId: ExportStatus['requestId']): Observable<ExportDetail> {
-    return this.api
-      .get(`${EXPORT_PATH}/${encodeURIComponent(String(requestId))}`, uncheckedAnswer<unknown>(), { params: { ...params } })
-      .pipe(map((body) => unwrap<ExportDetail>(body) ?? {}));
+    return this.api.get(`${EXPORT_PATH}/${encodeURIComponent(String(requestId))}`, exportDetailAnswer, { params: { ...params } });
   }
 
   /** The file's bytes: only from an https address, within the time and size bounds of an export. */

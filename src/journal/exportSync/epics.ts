@@ -17,6 +17,7 @@ import {
   throwError,
 } from 'rxjs';
 
+import { isRecord } from '@/connectivity/records';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
@@ -75,11 +76,16 @@ export const refreshExportStatus = (params: ExportToolParams, service: ExportSyn
 
 const toolParams = ({ orvId, uuid }: ExportToolParams): ExportToolParams => ({ orvId, uuid });
 
+/** A tap names its tool by both ids; one without them asks for nothing. */
+const isToolPayload = <P>(payload: P): payload is NonNullable<P> =>
+  isRecord(payload) && typeof payload.orvId === 'string' && typeof payload.uuid === 'string';
+
 export const enterExportEpic: AppEpic = (action$, _state$, dependencies) => {
   const service = dependencies.exportSyncService;
   const leave$ = action$.pipe(filter(onLeaveExportSyncScreenAction.match));
   return action$.pipe(
     filter(onExportButtonTappedAction.match),
+    filter(({ payload }) => isToolPayload(payload)),
     mergeMap(({ payload }) =>
       refreshExportStatus(toolParams(payload), service).pipe(
         tap((action) => {
@@ -102,6 +108,7 @@ export const enterExportStatusEpic: AppEpic = (action$, state$, dependencies) =>
   const service = dependencies.exportSyncService;
   return action$.pipe(
     filter(onEnterExportStatusScreenAction.match),
+    filter(({ payload }) => isToolPayload(payload)),
     mergeMap(({ payload }) => {
       const stop$ = merge(
         action$.pipe(filter(onLeaveExportStatusScreenAction.match)),
@@ -122,6 +129,7 @@ export const createNewExportEpic: AppEpic = (action$, _state$, dependencies) => 
   const leave$ = action$.pipe(filter(onLeaveExportSyncScreenAction.match));
   return action$.pipe(
     filter(onNewExportButtonTappedAction.match),
+    filter(({ payload }) => isToolPayload(payload) && typeof payload.password === 'string'),
     mergeMap(({ payload }) => {
       const params = toolParams(payload);
       // The password goes to the create call and nowhere else: not into this action, the state or a log.
@@ -161,6 +169,7 @@ export const downloadExportEpic: AppEpic = (action$, _state$, dependencies) => {
       });
   return action$.pipe(
     filter(onDownloadButtonTappedAction.match),
+    filter(({ payload }) => isToolPayload(payload) && ['string', 'number'].includes(typeof payload.exportRequestId)),
     mergeMap(({ payload }) => {
       const params = { ...toolParams(payload), exportRequestId: payload.exportRequestId };
       return concat(

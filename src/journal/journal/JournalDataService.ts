@@ -1,10 +1,13 @@
-import axios, { type AxiosInstance, isAxiosError } from 'axios';
+import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 import { startOfMonth } from 'date-fns';
 import { defer, from, map, type Observable } from 'rxjs';
 
+import { ApiError, ApiErrorCode } from '@/core/api/errors';
+import { type AnswerSchema, describeIssues } from '@/core/api/schema';
 import { type BuildSettings, platform } from '@/platform';
 
-import type { JournalAsset, JournalDataLogEntry, JournalDuration } from './types';
+import { type DataLogAnswer, dataLogAnswer, type RecordDatesAnswer, recordDatesAnswer } from './schemas';
+import type { JournalAsset, JournalDuration } from './types';
 
 export const RECORD_DATES_PATH = '/tmq-api/v1/tool/journal/datetime';
 export const DATA_LOG_PATH = '/tmq-api/v1/tool/journal/datalog/diff';
@@ -12,15 +15,8 @@ export const DATA_LOG_PATH = '/tmq-api/v1/tool/journal/datalog/diff';
 // A journal host that never answers must not hold an export forever.
 const REQUEST_TIMEOUT_MS = 30000;
 
-export interface RecordDatesBody {
-  data?: number[];
-  [field: string]: unknown;
-}
-
-export interface DataLogBody {
-  data?: JournalDataLogEntry[];
-  [field: string]: unknown;
-}
+export type RecordDatesBody = RecordDatesAnswer;
+export type DataLogBody = DataLogAnswer;
 
 export interface DataLogQuery {
   asset: JournalAsset;
@@ -39,6 +35,15 @@ export const describeRequestError = (error: unknown) =>
         url: error.config?.url,
       }
     : { message: error instanceof Error ? error.message : String(error) };
+
+/** An answer the report cannot use fails its request, as a failed request does. */
+const readAnswer =
+  <T>(schema: AnswerSchema<T>) =>
+  ({ status, data }: AxiosResponse<unknown>): T => {
+    const read = schema.safeParse(data);
+    if (read.success) return read.data;
+    throw new ApiError(`Unexpected journal answer: ${describeIssues(read.error)}`, ApiErrorCode.INVALID_RESPONSE, { status });
+  };
 
 const upper = (text: unknown): string => (typeof text === 'string' ? text.toUpperCase() : '');
 
@@ -65,18 +70,18 @@ export class JournalDataServiceMock {
       const monthStart = startOfMonth(now);
       const nextMonth = new Date(monthStart.getFullYear(), monthStart.getMonth() + 1, 1);
       return from(
-        this.http.get<RecordDatesBody>(RECORD_DATES_PATH, {
+        this.http.get<unknown>(RECORD_DATES_PATH, {
           params: { uuid: upper(uuid), orvId: upper(orvId), from: monthStart.getTime(), to: nextMonth.getTime() },
         }),
       );
-    }).pipe(map((response) => response.data));
+    }).pipe(map(readAnswer(recordDatesAnswer)));
   }
 
   getDataLog({ asset, duration, capabilities }: DataLogQuery): Observable<DataLogBody> {
     return defer(() =>
       from(
         this.http
-          .get<DataLogBody>(DATA_LOG_PATH, {
+          .get<unknown>(DATA_LOG_PATH, {
             params: {
               uuid: upper(asset?.uuid),
               orvId: upper(asset?.orvId),
@@ -90,6 +95,6 @@ export class JournalDataServiceMock {
             throw error;
           }),
       ),
-    ).pipe(map((response) => response.data));
+    ).pipe(map(readAnswer(dataLogAnswer)));
   }
 }

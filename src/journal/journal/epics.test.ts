@@ -72,6 +72,61 @@ describe('record dates', () => {
   });
 });
 
+describe('answers the journal cannot use', () => {
+  const DATES = '*/tmq-api/v1/tool/journal/datetime';
+  const DATA_LOG = '*/tmq-api/v1/tool/journal/datalog/diff';
+
+  it.each([
+    ['null', null],
+    ['a list', [1, 2]],
+    ['no data', { dates: [1] }],
+    ['text for data', { data: '1,2' }],
+  ])('record dates answered with %s fail the request', async (_case, body) => {
+    server.use(http.get(DATES, () => HttpResponse.json(body)));
+    const chains = start();
+    chains.dispatch(getJournalRecordsAction(ROSALK));
+    await settle();
+    expect(chains.types()).toEqual(['connectivity/journalData/getJournalRecordsFailed']);
+  });
+
+  it('record dates keep the readable dates of a list with odd ones', async () => {
+    server.use(http.get(DATES, () => HttpResponse.json({ data: [5, 'x', null, '2', 5] })));
+    const chains = start();
+    chains.dispatch(getJournalRecordsAction(ROSALK));
+    await settle();
+    expect(selectJournalRecordDates(chains.getState(), ROSALK.orvId)).toEqual([2, 5]);
+  });
+
+  it.each([
+    ['null', null],
+    ['no data', {}],
+    ['a record for data', { data: { name: 'MOTOR_SWITCH_TOTAL_CYCLES' } }],
+  ])('a data log answered with %s ends the export with the failure toast', async (_case, body) => {
+    server.use(http.get(DATA_LOG, () => HttpResponse.json(body)));
+    const chains = start();
+    const onSuccess = jest.fn();
+    chains.dispatch(exportOf(ROSALK, onSuccess));
+    await settle(1000);
+    expect(selectJournalExportStatus(chains.getState())).toBe('ready');
+    expect(chains.emitted.find(addNewToastNotificationAction.match)?.payload.message).toBe(
+      t('assetDetailsScreen.connectivity.journalData.notification.exportFailed.description'),
+    );
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('a data log keeps the entries that have a name and a type', async () => {
+    server.use(
+      http.get(DATA_LOG, () =>
+        HttpResponse.json({ data: [null, { name: 7, type: 'number', value: '1' }, { name: 'MOTOR_SWITCH_TOTAL_CYCLES', type: 'number', value: '3' }] }),
+      ),
+    );
+    const chains = start();
+    chains.dispatch(exportOf(ROSALK));
+    await settle();
+    expect(selectJournalDataLog(chains.getState(), ROSALK.orvId)).toEqual([{ name: 'MOTOR_SWITCH_TOTAL_CYCLES', type: 'number', value: '3' }]);
+  });
+});
+
 describe('an export', () => {
   it('fetches the data log, then follows up once the report had time to be drawn', async () => {
     const chains = start();

@@ -26,8 +26,10 @@ export const REPORT_RENDER_DELAY_MS = 500;
 
 const NOTIFICATION = 'assetDetailsScreen.connectivity.journalData.notification.';
 
-const bodyOf = (body: unknown): Record<string, unknown> =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const bodyOf = (body: unknown): Record<string, unknown> => (isRecord(body) ? body : {});
 
 const exportFailedToast = () =>
   addNewToastNotificationAction({
@@ -48,6 +50,7 @@ const dataLogFailedToast = (error: unknown) =>
 export const getJournalRecordsEpic: AppEpic = (action$, _state$, { journalDataService }) =>
   action$.pipe(
     filter(getJournalRecordsAction.match),
+    filter(({ payload }) => isRecord(payload) && typeof payload.orvId === 'string' && typeof payload.uuid === 'string'),
     mergeMap(({ payload }) =>
       journalDataService.getRecordDates(payload).pipe(
         // The answer belongs to the tool that was asked for, whatever the body says.
@@ -60,6 +63,7 @@ export const getJournalRecordsEpic: AppEpic = (action$, _state$, { journalDataSe
 export const getJournalDataLogEpic: AppEpic = (action$, _state$, { journalDataService }) =>
   action$.pipe(
     filter(getJournalDataLogAction.match),
+    filter(({ payload }) => isRecord(payload) && isRecord(payload.asset)),
     mergeMap(({ payload }) =>
       journalDataService.getDataLog(payload).pipe(
         map((body) =>
@@ -82,7 +86,7 @@ export const getJournalDataLogSuccessEpic: AppEpic = (action$) =>
       timer(REPORT_RENDER_DELAY_MS).pipe(
         mergeMap(() => {
           try {
-            payload.onSuccess?.();
+            if (typeof payload?.onSuccess === 'function') payload.onSuccess();
             return EMPTY;
           } catch {
             console.debug('share error');
