@@ -1,5 +1,6 @@
 import { accountEndpointDrivers } from '@/account/testing/endpointDrivers';
 import { afterSalesEndpointDrivers } from '@/afterSales/testing/endpointDrivers';
+import { connectivityEndpointDrivers } from '@/connectivity/testing/endpointDrivers';
 import { homeEndpointDrivers } from '@/home/testing/endpointDrivers';
 import { registrationEndpointDrivers } from '@/inventory/registration/testing/endpointDrivers';
 import { inventoryEndpointDrivers } from '@/inventory/testing/endpointDrivers';
@@ -14,6 +15,7 @@ import { coverageGaps, servedEndpoints } from './harness';
 const entries = [
   ...accountEndpointDrivers,
   ...afterSalesEndpointDrivers,
+  ...connectivityEndpointDrivers,
   ...homeEndpointDrivers,
   ...inventoryEndpointDrivers,
   ...messagesEndpointDrivers,

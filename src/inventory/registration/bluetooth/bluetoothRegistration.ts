@@ -65,6 +65,7 @@ export const toScannedDevice = (tool: BleAsset, info: ProductInfo | undefined): 
 export const fetchProductInfoEpic: AppEpic = (action$, _state$, { scannerService }) =>
   action$.pipe(
     filter(fetchProductInfoAction.match),
+    filter(({ payload }) => typeof payload?.productNumber === 'string'),
     mergeMap(({ payload: { productNumber } }) =>
       defer(() => scannerService.validateProductNumber(productNumber)).pipe(
         mergeMap((product) => (product ? of(fetchProductInfoSuccessAction({ product: toProductInfo(product) })) : EMPTY)),
