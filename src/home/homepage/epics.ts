@@ -120,6 +120,8 @@ const emitting = <P>(
   (action$) =>
     action$.pipe(
       filter(creator.match),
+      // Every homepage link carries a record; one sent without it leads nowhere.
+      filter(({ payload }) => typeof payload === 'object' && payload !== null),
       mergeMap(({ payload }) => from(actionsOf(payload))),
     );
 
@@ -152,13 +154,13 @@ export const navigateToSubStoreEpic = emitting(navigateToSubStoreAction, ({ subS
   resetNavigationStackAction(sectionWithStack(SUB_STORE_NAVIGATOR, SUB_STORE_LIST_SCREEN, SUB_STORE_DETAIL_SCREEN, { subStoreId })),
 ]);
 
-export const navigateToCustomerDetailsEpic = emitting(navigateToCustomerDetailsAction, ({ customer }) => [
+export const navigateToCustomerDetailsEpic = emitting(navigateToCustomerDetailsAction, ({ customer }) => !customer ? [] : [
   setSelectedCustomerIdAction(customer.id),
   setAssetListIdAction({ assetListId: customer.assetListId }),
   resetNavigationStackAction(sectionWithStack(CUSTOMER_LIST_NAVIGATOR, CUSTOMER_LIST_SCREEN, ASSET_LIST_NAVIGATOR)),
 ]);
 
-export const navigateToShareAssetListEpic = emitting(navigateToShareAssetListAction, ({ customer }) => [
+export const navigateToShareAssetListEpic = emitting(navigateToShareAssetListAction, ({ customer }) => !customer ? [] : [
   setSelectedCustomerIdAction(customer.id),
   setAssetListIdAction({ assetListId: customer.assetListId }),
   navigateScreenAction({

@@ -18,6 +18,7 @@ const SOURCE = join(__dirname, '..', '..');
 actionModules(SOURCE).forEach((path) => require(`@/${relative(SOURCE, path).replace(/\.ts$/, '')}`));
 
 const RUNS_PER_TYPE = 3;
+const FAULT = /the chain failed|was not taken|instead of an action/;
 const BATCH = 40;
 
 /** Payloads a careless caller could send: nothing, arbitrary JSON, arbitrary values, callbacks that throw. */
@@ -41,7 +42,7 @@ describe('every action type with arbitrary payloads', () => {
     expect(types.length).toBeGreaterThan(0);
   });
 
-  it('stops no chain: dispatching never throws, and other chains still answer', async () => {
+  it('stops no chain: dispatching never throws, each chain and reducer ignores what it cannot read, and other chains still answer', async () => {
     const store = await createRobustStore();
     const thrown: string[] = [];
     const silenced: string[] = [];
@@ -72,8 +73,11 @@ describe('every action type with arbitrary payloads', () => {
     store.stop();
     // What the chains started (uploads, file writes) settles before the next suite.
     await new Promise((resolve) => setTimeout(resolve, 200));
-    if (process.env.ROBUSTNESS_REPORT) console.info([...new Set(silenced.map((line) => line.split(' (')[0]))].sort().join('\n'));
-    console.info(`${types.length} action types, ${cases} cases, ${silenced.length} faults caught by a bulkhead or guard`);
+    // A chain that restarted or a reducer that refused its action read a payload it should have ignored;
+    // the suite's own throwing callbacks are reported by the chains that call them, as they should be.
+    const notIgnored = [...new Set(silenced.filter((line) => FAULT.test(line)).map((line) => line.slice(0, 160)))];
+    console.info(`${types.length} action types, ${cases} cases`);
     expect(thrown).toEqual([]);
+    expect(notIgnored).toEqual([]);
   }, 120000);
 });

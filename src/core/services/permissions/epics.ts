@@ -1,6 +1,7 @@
 import { catchError, EMPTY, filter, from, ignoreElements, map, mergeMap, of, tap } from 'rxjs';
 
 import { t } from '@/core/i18n';
+import { callSafely } from '@/core/store/chains';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -81,14 +82,9 @@ export const shareFileEpic: AppEpic = (action$, _state$, { settingsService }) =>
 export const shareFileSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(shareFileSucceededAction.match),
-    mergeMap(({ payload: { shareAction, onSuccess } }) => {
-      try {
-        onSuccess?.();
-      } catch {
-        // A caller's callback must not end this chain for every later share.
-        console.warn('shareFileSucceededEpic: the onSuccess callback failed');
-      }
-      if (shareAction.action !== SHARED_ACTION) {
+    mergeMap(({ payload }) => {
+      callSafely('shareFileSucceededEpic', payload?.onSuccess);
+      if (payload?.shareAction?.action !== SHARED_ACTION) {
         return EMPTY;
       }
       return of(
