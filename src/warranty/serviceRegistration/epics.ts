@@ -19,7 +19,6 @@ import { selectUserAccountVersion } from '@/account/selectors';
 import { trackTealiumEvent } from '@/core/analytics';
 import { getFailureDetails, getFailureReason } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
-import { assetSchema } from '@/core/domain/assetSchema';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { saveRegisteredAssetToAssetListAction } from '@/inventory/actions';
@@ -28,7 +27,6 @@ import { selectAssetsById } from '@/inventory/selectors';
 import { getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 
 import { setAssetsToAddToServiceAction } from '../onDemand/actions';
-import { readAnswer } from '../readAnswer';
 import { TenuraAnalyticsEvents } from '../rules/analytics';
 import type { PlenaraCodeData, ServiceAsset, TenuraCodeInfo } from '../rules/types';
 import { onWellFormed } from '../wellFormed';
@@ -65,12 +63,6 @@ import {
   validateTenuraCodeFailedAction,
   validateTenuraCodeSucceededAction,
 } from './actions';
-import {
-  plenaraRegistrationResultSchema,
-  tenuraCodeInfoSchema,
-  tenuraCodeValidationsSchema,
-  tenuraRegistrationResultSchema,
-} from './schemas';
 import { PlenaraCodeValidationError } from './types';
 
 export const TENURA_DEBOUNCE_TIME = 300;
@@ -241,7 +233,6 @@ export const registerPlenaraEpic: AppEpic = (action$, state$, dependencies) => {
       // Only a validated code is registered; without one the registration counts as failed.
       if (!plenaraCode) return of(registerPlenaraFailedAction());
       return registration.registerAssetPlenara$(assetDetails.assetListId, assetDetails.id, plenaraCode.toUpperCase()).pipe(
-        map(readAnswer(plenaraRegistrationResultSchema)),
         map(({ asset }) => {
           const codeData = nextPlenaraCodeData(asset, plenaraCodeData);
           const isDone = !codeData || (codeData.numRemainingBatteries === 0 && codeData.numRemainingChargers === 0);
@@ -271,7 +262,6 @@ export const registerAssetAndAddToTenuraEpic: AppEpic = (action$, state$, depend
       const purchaseDate = selectAssetsById(state$.value)[0]?.purchaseDate ?? asset.purchaseDate;
       const tenuraCode = state$.value.serviceRegistration.tenuraCode ?? '';
       return registration.registerAsset$({ ...asset, purchaseDate, registrationSource }, assetListId).pipe(
-        map(readAnswer(assetSchema)),
         mergeMap((registered) =>
           of(
             saveRegisteredAssetToAssetListAction(registered),
@@ -299,7 +289,6 @@ export const registerAssetAndAddToPlenaraEpic: AppEpic = (action$, state$, depen
     mergeMap(({ payload: { asset, assetListId, registrationSource, onSuccess, onFailure } }) => {
       const purchaseDate = selectAssetsById(state$.value)[0]?.purchaseDate ?? asset.purchaseDate;
       return registration.registerAsset$({ ...asset, purchaseDate, registrationSource }, assetListId).pipe(
-        map(readAnswer(assetSchema)),
         mergeMap((registered) =>
           of(saveRegisteredAssetToAssetListAction(registered), registerPlenaraAction({ assetDetails: registered, onSuccess })),
         ),
@@ -321,7 +310,6 @@ export const validateTenuraCodeEpic: AppEpic = (action$, _state$, dependencies) 
     debounceTime(TENURA_DEBOUNCE_TIME),
     mergeMap(({ payload: { assetIds, tenuraCode } }) =>
       registration.validateTenuraCode$(assetIds, tenuraCode).pipe(
-        map(readAnswer(tenuraCodeValidationsSchema)),
         map((validations) => {
           trackTealiumEvent('service.code.validation.succeeded', { ...TenuraAnalyticsEvents.RegistrationValidationSucceeded });
           return validateTenuraCodeSucceededAction(validations);
@@ -356,7 +344,6 @@ export const registerTenuraEpic: AppEpic = (action$, state$, dependencies) => {
     filter(registerTenuraAction.match),
     mergeMap(({ payload: { assetIds, tenuraCode, onSuccess } }) =>
       registration.registerTenura(assetIds, codeToRegister(tenuraCode, validatedCode(state$.value))).pipe(
-        map(readAnswer(tenuraRegistrationResultSchema)),
         map(({ assets, tenuraCode: tenuraCodeInfo }) => {
           if (tenuraCodeInfo.unlimitedCode !== true) return registerTenuraSucceededAction({ assets, tenuraCodeInfo, onSuccess });
           // The back end keeps no stock for an unlimited code: count with the state of this answer.
@@ -409,7 +396,6 @@ export const singleTenuraRegistrationEpic: AppEpic = (action$, state$, dependenc
     filter(singleTenuraRegistrationAction.match),
     mergeMap(({ payload: { assetId, tenuraCode, onSuccess } }) =>
       registration.registerTenura([assetId], codeToRegister(tenuraCode, validatedCode(state$.value))).pipe(
-        map(readAnswer(tenuraRegistrationResultSchema)),
         map(({ assets, tenuraCode: tenuraCodeInfo }) =>
           singleTenuraRegistrationSucceededAction({ assets, tenuraCodeInfo, onSuccess }),
         ),
@@ -438,7 +424,6 @@ export const getTenuraCodeInfoEpic: AppEpic = (action$, _state$, dependencies) =
     filter(getTenuraCodeInfoAction.match),
     mergeMap(({ payload: { assetId } }) =>
       registration.getTenuraCodeInfo(assetId).pipe(
-        map(readAnswer(tenuraCodeInfoSchema)),
         mergeMap((tenuraCodeInfo) =>
           of(
             setTenuraMultiRegistrationAction(sumOfMaxima(tenuraCodeInfo) > 1),
