@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 
+import { ignoredAnswer, z } from '@/core/api/schema';
 import { server } from '@/simulation/backend/server';
 import { FotaFailure, logger, LogLevel, type LogSink } from '@/tools/bluetooth/vocabulary';
 
@@ -52,8 +53,17 @@ describe('BackendService', () => {
         return HttpResponse.json({ ok: new URL(request.url).searchParams.get('q') });
       }),
     );
-    await expect(new BackendService('PROD', 'secret-token').get('/probe', { q: 'x' })).resolves.toEqual({ ok: 'x' });
+    await expect(new BackendService('PROD', 'secret-token').get('/probe', ignoredAnswer, { q: 'x' })).resolves.toEqual({ ok: 'x' });
     expect(authorization).toBe('Bearer secret-token');
+  });
+
+  it('fails an answer that does not fit what the caller reads', async () => {
+    server.use(http.get(`${PROD}/probe`, () => HttpResponse.json({ updateAvailable: 'yes' })));
+    const error = await new BackendService('PROD', 't')
+      .get('/probe', z.looseObject({ updateAvailable: z.boolean() }))
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(OrvCcError);
+    expect((error as OrvCcError).message).toContain('updateAvailable');
   });
 
   it.each([
@@ -65,7 +75,7 @@ describe('BackendService', () => {
     [503, ServiceUnavailable],
   ])('turns status %i into its own class, also an HttpError and an OrvCcError', async (status, type) => {
     answer(status);
-    const error = await new BackendService('PROD', 't').get('/probe').catch((e: unknown) => e);
+    const error = await new BackendService('PROD', 't').get('/probe', ignoredAnswer).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(type);
     expect(error).toBeInstanceOf(HttpError);
     expect(error).toBeInstanceOf(OrvCcError);
@@ -75,15 +85,15 @@ describe('BackendService', () => {
 
   it('reads retry-after as whole seconds, and leaves it absent without the header', async () => {
     answer(500, { 'retry-after': '120' });
-    await expect(new BackendService('PROD', 't').get('/probe')).rejects.toMatchObject({ retryAfter: 120 });
+    await expect(new BackendService('PROD', 't').get('/probe', ignoredAnswer)).rejects.toMatchObject({ retryAfter: 120 });
     answer(503);
-    const error = (await new BackendService('PROD', 't').get('/probe').catch((e: unknown) => e)) as ServiceUnavailable;
+    const error = (await new BackendService('PROD', 't').get('/probe', ignoredAnswer).catch((e: unknown) => e)) as ServiceUnavailable;
     expect(error.retryAfter).toBeUndefined();
   });
 
   it('gives other statuses as HttpError with the code', async () => {
     answer(418);
-    const error = (await new BackendService('PROD', 't').get('/probe').catch((e: unknown) => e)) as HttpError;
+    const error = (await new BackendService('PROD', 't').get('/probe', ignoredAnswer).catch((e: unknown) => e)) as HttpError;
     expect(error.constructor).toBe(HttpError);
     expect(error.message).toMatch(/^Code: 418, error message: Request failed with status code 418$/);
   });
@@ -91,13 +101,13 @@ describe('BackendService', () => {
   it('gives HttpError for a request without answer and OrvCcError for one never sent', async () => {
     server.use(http.get(`${PROD}/probe`, () => HttpResponse.error()));
     const service = new BackendService('PROD', 't');
-    const lost = await service.get('/probe').catch((e: unknown) => e);
+    const lost = await service.get('/probe', ignoredAnswer).catch((e: unknown) => e);
     expect((lost as Error).name).toBe('HttpError');
 
     service.service.interceptors.request.use(() => {
       throw new AxiosError('cannot build the request');
     });
-    const unsent = (await service.get('/probe').catch((e: unknown) => e)) as OrvCcError;
+    const unsent = (await service.get('/probe', ignoredAnswer).catch((e: unknown) => e)) as OrvCcError;
     expect(unsent.constructor).toBe(OrvCcError);
     expect(unsent.message).toBe('cannot build the request');
   });
@@ -117,7 +127,7 @@ describe('BackendService', () => {
   it('never writes the token to the log', async () => {
     logged.length = 0;
     answer(401);
-    await new BackendService('PROD', 'very-secret-token').get('/probe', { q: 1 }).catch(() => undefined);
+    await new BackendService('PROD', 'very-secret-token').get('/probe', ignoredAnswer, { q: 1 }).catch(() => undefined);
     expect(logged.join('\n')).toContain('/probe');
     expect(logged.join('\n')).not.toContain('very-secret-token');
   });

@@ -1,5 +1,6 @@
 import axios, { type AxiosError, type AxiosInstance, isAxiosError } from 'axios';
 
+import { type AnswerSchema, describeIssues } from '@/core/api/schema';
 import { logger } from '@/tools/bluetooth/vocabulary';
 
 import { type OrvStage, OrvStages } from './stage';
@@ -126,11 +127,14 @@ export class BackendService {
     return this.orvStage;
   }
 
-  async get<T = unknown>(path: string, params: Readonly<Record<string, unknown>> = {}): Promise<T | undefined> {
+  /** An answer that does not fit `answer` fails like any other failed request. */
+  async get<T>(path: string, answer: AnswerSchema<T>, params: Readonly<Record<string, unknown>> = {}): Promise<T | undefined> {
     logger.debug(`Sending GET request to backend (${this.baseURL ?? ''}${path}): ${shortJson(params)}`);
     try {
-      const response = await this.service.get<T>(path, { params });
-      return response.data;
+      const response = await this.service.get<unknown>(path, { params });
+      const read = answer.safeParse(response.data);
+      if (!read.success) throw new OrvCcError(`Unexpected answer: ${describeIssues(read.error)}`, undefined, 'UnexpectedAnswer');
+      return read.data;
     } catch (error) {
       return this.handleError(error);
     }

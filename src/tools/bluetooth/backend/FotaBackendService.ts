@@ -1,3 +1,4 @@
+import { type AnswerSchema, z } from '@/core/api/schema';
 import { FotaFailure } from '@/tools/bluetooth/vocabulary';
 
 import { BackendService } from './BackendService';
@@ -26,6 +27,15 @@ export interface FirmwareLookupResult {
   };
 }
 
+// Whether an update exists is what the lookup is for. The file fields go on as they came: the
+// download checks each of them itself and refuses a file whose size or checksum it cannot trust.
+const firmwareLookupAnswer: AnswerSchema<FirmwareLookupResult> = z.looseObject({
+  updateAvailable: z.boolean(),
+  files: z
+    .custom<FirmwareLookupResult['files']>((files) => files === undefined || (typeof files === 'object' && files !== null && !Array.isArray(files)))
+    .optional(),
+});
+
 // Parsed by hand: the URL class of React Native does not offer `origin`. No user info, HTTPS only.
 const HTTPS_ORIGIN = /^https:\/\/([a-z0-9.-]+(?::\d+)?)(?=[/?#]|$)/i;
 const originOf = (url: string): string | undefined => HTTPS_ORIGIN.exec(url)?.[1].toLowerCase();
@@ -35,7 +45,7 @@ export class FotaBackendService extends BackendService {
   readonly FW_ENDPOINT = '/tmq-fota/v1/firmware';
 
   getFirmwareUpdate(query: FirmwareLookupQuery): Promise<FirmwareLookupResult | undefined> {
-    return this.get<FirmwareLookupResult>(this.FW_ENDPOINT, { ...query });
+    return this.get(this.FW_ENDPOINT, firmwareLookupAnswer, { ...query });
   }
 
   /** Only files on the back end's own HTTPS origin are fetched; any other address fails unfetched. */
