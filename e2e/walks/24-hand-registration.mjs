@@ -3,8 +3,8 @@
 import { byTestId, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
 
 // A product number the simulated catalogue knows, and a serial number no demo asset has.
-const PRODUCT_NUMBER = '4933479862';
-const PRODUCT_NAME = 'M18 FPD3 Percussion Drill';
+const PRODUCT_NUMBER = '7733479862';
+const PRODUCT_NAME = 'KV18 Percussion Drill';
 const SERIAL_NUMBER = '987654321';
 
 const input = (testId) => `${byTestId(testId)} input, input${byTestId(testId)}`;

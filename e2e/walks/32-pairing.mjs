@@ -5,7 +5,7 @@ import { artifact, ASSET_ROW, byTestId, NEXT_SCREEN_TIMEOUT_MS, press, pressOn, 
 
 // The demo inventory names its connected tools by number; the seventh is the second-generation tool,
 // which reports no serial number and so is found for its asset by the product number alone.
-const TOOL_NAME = 'M18 ONE connected tool 7';
+const TOOL_NAME = 'KV18 connected tool 7';
 
 /** From the start screen to the connect control of the demo tool's details. */
 async function openToolDetails(page, shotPrefix) {

@@ -3,7 +3,7 @@
 // five seconds) and the download handed to the share sheet.
 import { byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
 
-const BLE_TOOL = 'M18 ONE connected tool 7';
+const BLE_TOOL = 'KV18 connected tool 7';
 const NFC_TOOL = 'PWA 18V-650 T torque tool';
 // Created, in progress, completed: three polls of five seconds each, with room to spare.
 const PREPARATION_TIMEOUT_MS = 30_000;

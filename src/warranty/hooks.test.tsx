@@ -125,12 +125,12 @@ describe('useAssetMaintenance', () => {
     const { result, store } = await renderWithStore(useAssetMaintenance);
     expect(result.current.input.shouldAllowMaintenanceService).toBe(false);
     await act(() => {
-      result.current.output.getMaintenanceTypes('4933');
+      result.current.output.getMaintenanceTypes('7733');
       store.dispatch(
-        getMaintenanceTypesSucceededAction({ productNumber: '4933', maintenanceTypes: [{ title: 'x', description: 'y' }] }),
+        getMaintenanceTypesSucceededAction({ productNumber: '7733', maintenanceTypes: [{ title: 'x', description: 'y' }] }),
       );
     });
-    expect(store.getState().assetMaintenance.productNumber).toBe('4933');
+    expect(store.getState().assetMaintenance.productNumber).toBe('7733');
     expect(result.current.input.shouldAllowMaintenanceService).toBe(true);
   });
 });

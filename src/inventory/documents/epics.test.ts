@@ -410,11 +410,11 @@ describe("the user's documents", () => {
 describe('user manuals', () => {
   it('stores the manuals of the product', async () => {
     const chains = startChains(userManualEpic, signedIn());
-    chains.dispatch(fetchUserManualsAction('4933478240'));
+    chains.dispatch(fetchUserManualsAction('7733478240'));
     await settle();
     expect(chains.emitted).toEqual([
       fetchUserManualsSucceededAction([
-        { filename: '4933478240 user manual.pdf', url: 'https://media.example.com/manuals/4933478240.pdf' },
+        { filename: '7733478240 user manual.pdf', url: 'https://media.example.com/manuals/7733478240.pdf' },
       ]),
     ]);
   });
@@ -423,7 +423,7 @@ describe('user manuals', () => {
     server.use(http.get(`${TEST_API_BASE}/v2/products/:productNumber/manuals`, () => new HttpResponse(null, { status: 500 })));
     const state = signedIn(USER, fetchUserManualsSucceededAction([{ filename: 'old.pdf', url: 'https://x/old.pdf' }]));
     const chains = startChains(userManualEpic, state);
-    chains.dispatch(fetchUserManualsAction('4933478240'));
+    chains.dispatch(fetchUserManualsAction('7733478240'));
     await settle();
     expect(chains.emitted).toEqual([{ type: 'userManual/fetchUserManualsFailed' }]);
     expect(chains.getState().userManual.userManuals).toEqual([]);

@@ -87,7 +87,7 @@ describe('assetsRegistrationReducer', () => {
   });
 
   it('holds filtered suggestions and ends their loading; clearing leaves an empty list', () => {
-    const suggestions = [{ productNumber: '4933479862' }];
+    const suggestions = [{ productNumber: '7733479862' }];
     const shown = reduce({ isLoadingProductNumberSuggestions: true }, filteredProductNumberSuggestionsAction(suggestions));
     expect(shown).toMatchObject({ productNumberSuggestions: suggestions, isLoadingProductNumberSuggestions: false });
     expect(reduce(shown, clearProductSuggestionsAction()).productNumberSuggestions).toEqual([]);

@@ -4,11 +4,11 @@ import { demoToolProductNumbers } from './connectivityHandlers';
 
 /** Product numbers of the demo tools whose connectivity the preview offers. */
 export const demoBleSupportedProductNumbers = [
-  '4933479862',
-  '4933479863',
-  '4933478586',
-  '4933479587',
-  '4933492469',
+  '7733479862',
+  '7733479863',
+  '7733478586',
+  '7733479587',
+  '7733492469',
   ...demoToolProductNumbers,
 ];
 

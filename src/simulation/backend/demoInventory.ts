@@ -32,12 +32,12 @@ interface DemoProduct {
 
 /** Tools that no Bluetooth catalogue lists: batteries, chargers and other brands' tools. */
 const plainProducts: DemoProduct[] = [
-  { brand: 'ORVANE', productNumber: '4932430063', productName: 'B 18 5.0 Ah battery', productCategory: 'BATTERY' },
-  { brand: 'ORVANE', productNumber: '4932464260', productName: 'B 12 3.0 Ah battery', productCategory: 'BATTERY' },
-  { brand: 'ORVANE', productNumber: '4932451079', productName: 'C 12-18 C charger', productCategory: 'CHARGER' },
-  { brand: 'ORVANE', productNumber: '4932459205', productName: 'M 12-18 FC rapid charger', productCategory: 'CHARGER' },
-  { brand: 'ORVANE', productNumber: '4933451390', productName: 'LDM 50 laser distance meter', productCategory: 'LASER' },
-  { brand: 'ORVANE', productNumber: '4932471069', productName: 'Tool box L', productCategory: 'ACCESSORY' },
+  { brand: 'ORVANE', productNumber: '7732430063', productName: 'B 18 5.0 Ah battery', productCategory: 'BATTERY' },
+  { brand: 'ORVANE', productNumber: '7732464260', productName: 'B 12 3.0 Ah battery', productCategory: 'BATTERY' },
+  { brand: 'ORVANE', productNumber: '7732451079', productName: 'C 12-18 C charger', productCategory: 'CHARGER' },
+  { brand: 'ORVANE', productNumber: '7732459205', productName: 'M 12-18 FC rapid charger', productCategory: 'CHARGER' },
+  { brand: 'ORVANE', productNumber: '7733451390', productName: 'LDM 50 laser distance meter', productCategory: 'LASER' },
+  { brand: 'ORVANE', productNumber: '7732471069', productName: 'Tool box L', productCategory: 'ACCESSORY' },
   { brand: 'Korvex', productNumber: 'KX-2207', productName: 'Wet and dry vacuum', productCategory: 'VACUUM_CLEANER' },
   { brand: 'Brakka', productNumber: 'BR 5530', productName: 'Random orbital sander', productCategory: 'RANDOM_ORBITAL_SANDER' },
   { brand: 'Hestle', productNumber: 'H-118', productName: 'Ladder 3x9', productCategory: 'OTHER' },
@@ -69,7 +69,7 @@ const catalogueProducts = (): DemoProduct[] =>
 const bleDemoProducts: DemoProduct[] = demoBleSupportedProductNumbers.map((productNumber, index) => ({
   brand: 'ORVANE',
   productNumber,
-  productName: `M18 ONE connected tool ${index + 1}`,
+  productName: `KV18 connected tool ${index + 1}`,
   productCategory: index % 2 ? 'SCREWDRIVER' : 'DRILL',
 }));
 

@@ -8,7 +8,7 @@ import type { EligibleTenura } from '@/warranty/onDemand/types';
 import { demoBleSupportedProductNumbers } from './coreHandlers';
 
 /** Product numbers with a maintenance offer in the simulated back end. */
-export const SIMULATED_MAINTENANCE_PRODUCT = '4933479862';
+export const SIMULATED_MAINTENANCE_PRODUCT = '7733479862';
 
 const service = (
   serviceType: string,
@@ -40,7 +40,7 @@ export const simulatedPowerSupplyServices: EligibleTenura[] = [
   service('MIRO_SERVICE_BATTERY_3Y', 'MIRO', 3, 69.99, [0, 2, 1]),
 ];
 // Battery and charger numbers of the simulated catalogue begin like this.
-const POWER_SUPPLY_PREFIX = '4932';
+const POWER_SUPPLY_PREFIX = '7732';
 
 const NET_PRICES: Record<string, number> = Object.fromEntries(
   [...simulatedToolServices, ...simulatedPowerSupplyServices].map(({ serviceType, price }) => [serviceType, price ?? 0]),

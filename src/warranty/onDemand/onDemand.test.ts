@@ -146,9 +146,9 @@ describe('tenuraOnDemandEpic', () => {
       }),
     );
     const chain = startChain(tenuraOnDemandEpic);
-    chain.dispatch(getEligibleTenuraAction({ productNumbers: ['4933479862'] }));
+    chain.dispatch(getEligibleTenuraAction({ productNumbers: ['7733479862'] }));
     await chain.until(getEligibleTenuraSucceededAction.type);
-    expect(decodeURIComponent(queries[0] ?? '')).toContain('4933479862');
+    expect(decodeURIComponent(queries[0] ?? '')).toContain('7733479862');
     expect(queries[0]).toContain('prices=true');
     expect(chain.store.getState().tenuraOnDemand.eligibleTenuras.map(({ serviceClass }) => serviceClass)).toEqual(['ZEPO', 'VERDA']);
   });
@@ -162,7 +162,7 @@ describe('tenuraOnDemandEpic', () => {
     );
     const chain = startChain(tenuraOnDemandEpic);
     chain.dispatch(getEligibleTenuraAction({ productNumbers: ['SLOW'] }));
-    chain.dispatch(getEligibleTenuraAction({ productNumbers: ['4932000001'] }));
+    chain.dispatch(getEligibleTenuraAction({ productNumbers: ['7732000001'] }));
     await chain.until(getEligibleTenuraSucceededAction.type, 2);
     expect(chain.store.getState().tenuraOnDemand.eligibleTenuras.map(({ serviceClass }) => serviceClass)).toEqual(['MIRO']);
   });

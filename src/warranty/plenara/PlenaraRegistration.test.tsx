@@ -30,8 +30,8 @@ const drill = (productTags: string[] = []): Asset => {
     assetListId: 'list-1',
     creationTime: '2026-01-01T00:00:00Z',
     brand: 'ORVANE',
-    productName: 'M18 FPD3 Percussion Drill',
-    productNumber: '4933479862',
+    productName: 'KV18 Percussion Drill',
+    productNumber: '7733479862',
     productCategory: 'DRILL',
     productTags,
     purchaseDate: dateToString(new Date()),
@@ -166,7 +166,7 @@ describe('the registration add-on sheet', () => {
     const onBottomSheetClose = await openFlow(drill(['CORDLESS']));
     expect(onBottomSheetClose).not.toHaveBeenCalled();
     expect(await screen.findByTestId(PLENARA_OVERVIEW_SCREEN)).toBeTruthy();
-    expect(screen.getByText('Orvane M18 FPD3 Percussion Drill')).toBeTruthy();
+    expect(screen.getByText('Orvane KV18 Percussion Drill')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.registration.kit.assetRegistration.title') }));
     expect(await screen.findByText(t('addAssetSheet.typeplate.header'))).toBeTruthy();
   });

@@ -31,7 +31,7 @@ import {
   purchaseTenuraSucceededAction,
 } from '../onDemand/actions';
 
-const TOOL_PRODUCT = '4933000001';
+const TOOL_PRODUCT = '7733000001';
 
 export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
   {

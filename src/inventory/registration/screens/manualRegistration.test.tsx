@@ -322,7 +322,7 @@ describe('leaving the flow', () => {
 });
 
 describe('odd product-number suggestions', () => {
-  const BATTERY = { productNumber: 4932451390, name: 'B5 battery pack', category: 'BATTERY', brand: 7 };
+  const BATTERY = { productNumber: 7732451390, name: 'B5 battery pack', category: 'BATTERY', brand: 7 };
   const FLOWS: [string, Record<string, unknown>][] = [
     ['an ordinary registration', {}],
     [
@@ -336,7 +336,7 @@ describe('odd product-number suggestions', () => {
     ['an answer that is text', 'drill', []],
     ['a list of nothing', [null], []],
     ['no entry that can be read', { results: [null, 'drill', { name: 'no number' }] }, []],
-    ['an unreadable entry beside a readable one', { results: [null, BATTERY] }, ['4932451390']],
+    ['an unreadable entry beside a readable one', { results: [null, BATTERY] }, ['7732451390']],
   ];
   const CASES = FLOWS.flatMap(([flow, serviceRegistration]) =>
     ANSWERS.map(([answer, body, shown]) => [flow, answer, serviceRegistration, body, shown] as const),
@@ -347,9 +347,9 @@ describe('odd product-number suggestions', () => {
     server.use(http.get('*/suggest/products/productNumber', () => HttpResponse.json(body as JsonBodyType)));
     const state = stateWith({ assetList: { assetListId: 'list-1' }, serviceRegistration });
     const rendered = await renderRegistration('FirstPartyRegistrationScreen' as 'BrandSelectionScreen', state);
-    await fireEvent.changeText(screen.getByTestId('productNumber'), '49324');
+    await fireEvent.changeText(screen.getByTestId('productNumber'), '77324');
 
-    const searched = await runEpic(getProductNumberSuggestionsEpic, state, searchProductNumberSuggestionsAction({ productNumber: '49324' }));
+    const searched = await runEpic(getProductNumberSuggestionsEpic, state, searchProductNumberSuggestionsAction({ productNumber: '77324' }));
     const filtered = await runEpic(filterProductNumberSuggestionsEpic, state, ...searched);
     await act(async () => filtered.forEach((action) => rendered.store.dispatch(action)));
 
