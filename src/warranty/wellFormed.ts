@@ -24,7 +24,7 @@ const all =
     checks.every((check) => check(payload));
 
 /** The record payloads of the feature's actions, with the fields their chains and reducers rely on. */
-const payloadChecks: readonly [ActionMatcher, Check][] = [
+const payloadChecks: readonly [ActionMatcher & { type: string }, Check][] = [
   [cart.getOrderServicesSucceededAction, record('orderServices')],
   [cart.createOrderServicesAction, list('requestBody')],
   [cart.deleteOrderServiceAction, text('serviceId')],
@@ -62,12 +62,15 @@ const payloadChecks: readonly [ActionMatcher, Check][] = [
 ];
 
 /** False for an action of the feature whose payload lacks what its handling needs. */
-export const isWellFormed = (action: Action): boolean =>
-  payloadChecks.every(([creator, check]) => {
-    if (!creator.match(action)) return true;
-    const { payload } = action as Action & { payload?: unknown };
-    return isRecord(payload) && check(payload);
-  });
+// By type: every action of the app passes through here, most of them not the feature's.
+const checksByType = new Map(payloadChecks.map(([creator, check]) => [creator.type, check]));
+
+export const isWellFormed = (action: Action): boolean => {
+  const check = checksByType.get(action.type);
+  if (!check) return true;
+  const { payload } = action as Action & { payload?: unknown };
+  return isRecord(payload) && check(payload);
+};
 
 /** A malformed action changes nothing: no flag is set for a request that is never sent. */
 export const wellFormedOnly =

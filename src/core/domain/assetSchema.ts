@@ -33,7 +33,7 @@ const assignedEmployeeSchema: z.ZodType<AssignedEmployee, unknown> = z.looseObje
  * One inventory record. Only the id and version are needed to show and change it; every other
  * field of the wrong type counts as absent, and fields the app does not know pass through.
  */
-export const assetSchema: z.ZodType<Asset, unknown> = z.looseObject({
+const readableAssetSchema: z.ZodType<Asset, unknown> = z.looseObject({
   id: idText,
   version: z.number(),
   assetListId: idText.catch(''),
@@ -65,6 +65,58 @@ export const assetSchema: z.ZodType<Asset, unknown> = z.looseObject({
   parentAssetId: optionalText,
   isArchived: optionalBoolean,
 });
+
+const text = z.string().nullish();
+
+/**
+ * A record that already has every field of its type reads the same through `readableAssetSchema`;
+ * checked first because it is several times faster, which a restored inventory of thousands needs.
+ */
+const wellFormedAssetSchema: z.ZodType<Asset, unknown> = z.looseObject({
+  id: z.string(),
+  version: z.number(),
+  assetListId: z.string(),
+  creationTime: z.string(),
+  idLabel: text,
+  idLabelUpdateTime: text,
+  inventoryNumber: text,
+  brand: text,
+  productNumber: text,
+  productCategory: text,
+  productName: text,
+  productLine: text,
+  serialNumber: text,
+  additionalProductInformation: text,
+  location: text,
+  manufacturingDate: text,
+  notes: text,
+  purchaseDate: text,
+  productTags: z.array(z.string()),
+  assignedEmployee: z
+    .looseObject({
+      id: z.string(),
+      firstName: z.string().optional(),
+      lastName: z.string().optional(),
+      position: z.string().optional(),
+    })
+    .nullish(),
+  status: z.enum(AssetStatus),
+  processStatus: z.enum(AssetProcessStatus).nullish(),
+  registrationSource: text,
+  hasInvoice: z.boolean(),
+  guarantee: z.looseObject({
+    eligibilities: z.array(entryRecord),
+    registrations: z.array(entryRecord),
+    plenaraCategory: z.string().optional(),
+  }),
+  image: z.looseObject({ url: z.string() }).nullish(),
+  dealershipId: text,
+  dealershipName: text,
+  parentAssetId: text,
+  isArchived: z.boolean().optional(),
+});
+
+export const assetSchema: z.ZodType<Asset, unknown> = z.union([wellFormedAssetSchema, readableAssetSchema]);
 
 /** A list of assets, keeping those that can be read. */
 export const assetListSchema: AnswerSchema<Asset[]> = listOf(assetSchema, 'assets');

@@ -1,6 +1,6 @@
 import { type Action } from '@reduxjs/toolkit';
 import { combineEpics, type Epic } from 'redux-observable';
-import { catchError, defer, EMPTY, filter, type Observable, tap } from 'rxjs';
+import { catchError, defer, EMPTY, filter, Observable } from 'rxjs';
 
 const describe = (error: unknown): string =>
   error instanceof Error ? `${error.name}: ${error.message}` : `a thrown ${typeof error}`;
@@ -16,26 +16,27 @@ const isAction = (value: unknown): boolean =>
 export const isolateChain = <T extends Action, O extends T, S, D>(epic: Epic<T, O, S, D>): Epic<T, O, S, D> => {
   const name = epic.name || 'chain';
   const isolated: Epic<T, O, S, D> = (action$, state$, dependencies) => {
-    const run = (): Observable<O> => {
-      let sawAction = false;
-      const watched$ = action$.pipe(
-        tap(() => {
-          sawAction = true;
-        }),
-      );
-      return defer(() => epic(watched$, state$, dependencies)).pipe(
-        // A chain that passes on something a caller sent instead of an action must not break dispatch.
-        filter((output) => {
-          if (isAction(output)) return true;
-          console.error(`${name}: the chain emitted ${typeof output} instead of an action; it is dropped`);
-          return false;
-        }),
-        catchError((error: unknown) => {
-          console.error(`${name}: the chain failed and ${sawAction ? 'starts again' : 'stops'} (${describe(error)})`);
-          return sawAction ? run() : EMPTY;
-        }),
-      );
-    };
+    const run = (): Observable<O> =>
+      new Observable<O>((subscriber) => {
+        // An error while subscribing would come back at once on every restart: such a chain ends.
+        let started = false;
+        const subscription = defer(() => epic(action$, state$, dependencies))
+          .pipe(
+            // A chain that passes on something a caller sent instead of an action must not break dispatch.
+            filter((output) => {
+              if (isAction(output)) return true;
+              console.error(`${name}: the chain emitted ${typeof output} instead of an action; it is dropped`);
+              return false;
+            }),
+            catchError((error: unknown) => {
+              console.error(`${name}: the chain failed and ${started ? 'starts again' : 'stops'} (${describe(error)})`);
+              return started ? run() : EMPTY;
+            }),
+          )
+          .subscribe(subscriber);
+        started = true;
+        return subscription;
+      });
     return run();
   };
   Object.defineProperty(isolated, 'name', { value: name });

@@ -8,6 +8,7 @@ import { changeConnectionAction, currentRouteChangedAction } from '@/core/app/ac
 import { rootEpic } from '@/core/app/rootEpic';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { epicDependencies } from '@/core/services/registry';
+import { inventoryStoredFields } from '@/inventory/storedRecords';
 
 import { frames, measure } from '../../../bench/harness';
 import type { Action } from './action';
@@ -25,6 +26,12 @@ const assets = Object.fromEntries(
       id,
       {
         id,
+        version: 1,
+        assetListId: 'bench-list',
+        creationTime: '2024-01-01T00:00:00Z',
+        productTags: [],
+        hasInvoice: false,
+        guarantee: { eligibilities: [], registrations: [] },
         productName: `Cordless drill ${index % 40}`,
         productCategory: 'DRILL',
         productNumber: `4 935 4${String(index).padStart(5, '0')}`,
@@ -97,6 +104,13 @@ describe('store', () => {
       if (Object.keys(store.getState().assetList.assets ?? {}).length !== ASSETS) throw new Error('not restored');
     }, 5);
     frames(`create the store and restore ${ASSETS} assets and ${PAIRED_TOOLS} paired tools`, restoreMs);
+
+    // The restore above includes it; this is the check of the stored inventory alone (goal: 1 frame).
+    const storedAssets = inventoryStoredFields.assetList.assets;
+    const checkMs = await measure(() => {
+      if (Object.keys(storedAssets.parse(assets) as object).length !== ASSETS) throw new Error('not read');
+    }, 5);
+    frames(`check the ${ASSETS} restored assets against their schema`, checkMs);
 
     const { store, persistor } = start(true);
     await whenRestored(persistor);
