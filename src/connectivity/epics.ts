@@ -1,6 +1,5 @@
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
-import { bluetoothRegistrationEpic } from '@/inventory/registration/bluetoothEpics';
 import { exportSyncEpics, journalDataEpic } from '@/journal/epics';
 import { nfcSessionEpic } from '@/nfc/epics';
 
@@ -21,7 +20,6 @@ export const connectivityEpicMembers: readonly ConnectivityEpic[] = [
   connectivityAnalyticsEpic,
   bleAuthorizationEpic,
   bleFeatureEpic,
-  bluetoothRegistrationEpic,
   capabilitiesEpic,
   connectionEpic,
   debugEpic,

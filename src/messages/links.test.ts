@@ -37,7 +37,9 @@ describe('message link rules', () => {
   it.each([
     ['a registration with a customer: select, then clear', 'CompanyRegistrationNavigator', { customerId: 'c1' }, [setSelectedCustomerIdAction('c1'), setSelectedCustomerIdAction(undefined)]],
     ['customer and employee, in this order', 'DealerEmployeeNavigator', { customerId: 'c1', employeeId: 'e1' }, [setSelectedCustomerIdAction('c1'), setSelectedDealershipEmployeeIdAction('e1')]],
-    ['empty and non-text ids are no ids', 'CustomerListNavigator', { customerId: '', employeeId: 7 }, []],
+    ['empty and record ids are no ids', 'CustomerListNavigator', { customerId: '', employeeId: {} }, []],
+    // Links built by the back end may carry numeric ids.
+    ['numeric ids are read as text', 'CustomerListNavigator', { customerId: 12, employeeId: 7 }, [setSelectedCustomerIdAction('12'), setSelectedDealershipEmployeeIdAction('7')]],
   ])('extra actions: %s', (_case, route, params, actions) => {
     expect(getExtraActionsOnHandleMessageLink(route, params)).toEqual(actions);
   });

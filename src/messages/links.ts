@@ -63,13 +63,17 @@ export function checkRouteAccess(routeName: string, userAccountType: AccountType
   }
 }
 
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+/** An id as the link gives it: text, or a number read as its text (links built by the back end). */
+const idOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 
 /** What to select before a link's move: the customer, the employee, or no customer for a registration. */
 export function getExtraActionsOnHandleMessageLink(routeName: string, params: Record<string, unknown>): Action[] {
   const actions: Action[] = [];
-  if (nonEmptyText(params.customerId)) actions.push(setSelectedCustomerIdAction(params.customerId));
-  if (nonEmptyText(params.employeeId)) actions.push(setSelectedDealershipEmployeeIdAction(params.employeeId));
+  const customerId = idOf(params.customerId);
+  const employeeId = idOf(params.employeeId);
+  if (customerId) actions.push(setSelectedCustomerIdAction(customerId));
+  if (employeeId) actions.push(setSelectedDealershipEmployeeIdAction(employeeId));
   if (routeName === COMPANY_REGISTRATION_NAVIGATOR) actions.push(setSelectedCustomerIdAction(undefined));
   return actions;
 }

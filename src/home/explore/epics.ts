@@ -4,7 +4,7 @@ import { selectIsFeatureEnabled, selectUserType } from '@/account/selectors';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
-import { checkRouteAccess, getExtraActionsOnHandleMessageLink } from '@/messages/messageLinks';
+import { checkRouteAccess, getExtraActionsOnHandleMessageLink } from '@/messages/links';
 
 import { fetchBannersAction, fetchBannersFailedAction, fetchBannersSucceededAction, handleInAppBehaviorAction } from './actions';
 import { inAppTargetOf } from './bannerBehavior';
@@ -27,14 +27,14 @@ export const handleInAppBehaviorEpic: AppEpic = (action$, state$) =>
       // The target comes from the back end: a route the app does not know, or odd params, open nothing.
       const target = inAppTargetOf(payload);
       if (!target) return EMPTY;
-      const allowed = checkRouteAccess({
-        routeName: target.routeName,
-        userAccountType: selectUserType(state$.value),
-        isTaskEnabled: selectIsFeatureEnabled('task')(state$.value),
-      });
+      const allowed = checkRouteAccess(
+        target.routeName,
+        selectUserType(state$.value) ?? null,
+        selectIsFeatureEnabled('task')(state$.value),
+      );
       if (!allowed) return EMPTY;
       return from([
-        ...getExtraActionsOnHandleMessageLink({ ...target, params: target.params ?? {} }),
+        ...getExtraActionsOnHandleMessageLink(target.routeName, target.params ?? {}),
         navigateScreenAction({
           routeName: target.routeName,
           params: {

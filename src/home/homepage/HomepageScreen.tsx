@@ -3,8 +3,8 @@ import { useEffect, useLayoutEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { LegalMenu } from '@/messages/components/legalStandIns';
 import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
+import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { ScreenContainer, Separator, Text } from '@/shared/components';
 import { openHtmlLink } from '@/shared/components/html/links';
 import { ArrowRightIcon, ExternalLinkIcon } from '@/shared/img/icons';

@@ -8,9 +8,9 @@ import { BackArrowIcon, MenuIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
 
-import { LegalMenu } from '../components/legalStandIns';
 import { MessageDetailBottomSheet } from '../components/MessageDetailBottomSheet';
 import { MessageList } from '../components/MessageList';
+import { LegalMenu } from '../legal/LegalMenu';
 import type { MESSAGE_LIST_SCREEN, MessageParamList } from '../navigation/routes';
 import { DEFAULT_PAGE, MESSAGE_LIMIT } from '../types';
 import { useMessage } from './useMessage';

@@ -7,7 +7,7 @@ import type { RelativeTime } from '@/core/i18n/dates';
 import { CapabilityName as N } from '@/nfc/library';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { NfcHeaderSection, NfcSettingsCard } from './standIns';
+import { NfcHeaderSection, NfcSettingsCard } from './sections';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { t } from '@/core/i18n';
-import { placeholderScreenOf } from '@/core/navigation/PlaceholderScreen';
+import { AssetSearchScreen } from '@/inventory/screens/search/AssetSearchScreen';
 import { SelectionScreen } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 
@@ -14,8 +14,6 @@ import {
 } from '../company/routes';
 
 const Stack = createStackNavigator();
-// The asset search screen belongs to the inventory; until it exists the stack shows its stand-in.
-const AssetSearchScreen = placeholderScreenOf({ name: ASSET_SEARCH_SCREEN, titleKey: 'searchScreen.title' });
 
 export const EmployeeNavigator = () => (
   <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={EMPLOYEE_LIST_SCREEN} screenOptions={{ gestureDirection: 'horizontal' }}>

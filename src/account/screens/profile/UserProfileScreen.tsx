@@ -8,7 +8,7 @@ import { selectIsAppOnline } from '@/core/app/selectors';
 import { t } from '@/core/i18n';
 import { navigateScreenAction, toggleSideMenuAction } from '@/core/navigation/actions';
 import { setLegalMenuVisibleAction } from '@/messages/actions';
-import { LegalMenu } from '@/messages/components/legalStandIns';
+import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { selectCompany, selectDealership } from '@/organisation/selectors';
 import { Button, NavigationButton } from '@/shared/components';
 import { EditIcon, InfoIcon, MenuIcon, RemoveIcon } from '@/shared/img/icons';

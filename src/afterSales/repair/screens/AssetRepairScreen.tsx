@@ -15,7 +15,7 @@ import { updateAssetStatusAction } from '@/inventory/actions';
 import { ASSET_DETAILS_SCREEN, ASSET_REPAIR_SUCCESS_SCREEN } from '@/inventory/navigation/routes';
 import { selectAsset, selectSelectedAssetId } from '@/inventory/selectors';
 import { setLegalMenuVisibleAction } from '@/messages/actions';
-import { LegalMenu } from '@/messages/components/legalStandIns';
+import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { HtmlPageView } from '@/platform/webView';
 import { LoadingSpinner, NavigationButton } from '@/shared/components';
 import { BackArrowIcon, MenuIcon } from '@/shared/img/icons';

@@ -10,7 +10,7 @@ import type { RootState } from '@/core/store/types';
 import { ASSET_DETAILS_SCREEN } from '@/inventory/navigation/routes';
 import { selectAsset } from '@/inventory/selectors';
 import { setLegalMenuVisibleAction } from '@/messages/actions';
-import { LegalMenu } from '@/messages/components/legalStandIns';
+import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { Button, NavigationButton, Text } from '@/shared/components';
 import { CloseIcon, MenuIcon } from '@/shared/img/icons';
 import { getTenuraClass } from '@/warranty/rules/programmes';

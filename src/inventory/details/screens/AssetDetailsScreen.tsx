@@ -2,18 +2,16 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CostEstimateNotification, RepairEndNotification, ReturnAlert } from '@/afterSales/components/standIns';
-import {
-  BleHeaderSection,
-  BleSettingsCard,
-  ChargerStatusCard,
-  type FeatureCardHandle,
-  ResetFactorySettings,
-} from '@/connectivity/features/components/standIns';
+import { CostEstimateNotification, RepairEndNotification, ReturnAlert } from '@/afterSales/components/detailsNotices';
+import { ChargerStatusCard } from '@/connectivity/features/charger/ChargerStatusCard';
+import { BleSettingsCard, type FeatureCardHandle } from '@/connectivity/features/components/BleSettingsCard';
+import { BleHeaderSection } from '@/connectivity/features/header/BleHeaderSection';
+import { ResetFactorySettings } from '@/connectivity/features/sections/ResetFactorySettings';
 import { AssetGroupCard } from '@/connectivity/groups/components/AssetGroupCard';
 import { useTranslation } from '@/core/i18n';
 import { AttachmentsCard } from '@/inventory/documents/components/AttachmentsCard';
-import { Footer, LegalMenu } from '@/messages/components/legalStandIns';
+import { Footer } from '@/messages/legal/Footer';
+import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { ContactSupportHelpModal } from '@/nfc/components/helpSheets';
 import {
   NfcBottomSheets,
@@ -21,7 +19,7 @@ import {
   NfcHeaderSection,
   NfcSettingsCard,
   NfcTappingModal,
-} from '@/nfc/components/standIns';
+} from '@/nfc/components/sections';
 import { type BottomSheetHandle, FullScreenLoadingOverlay, NavigationButton } from '@/shared/components';
 import { BackArrowIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';

@@ -4,15 +4,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BleMarketingOptIn } from '@/account/screens/marketing/BleMarketingOptIn';
-import { HowToConnectDialog } from '@/connectivity/components/HowToConnectDialog';
-import { NeedConfirmModal } from '@/connectivity/components/pairing/NeedConfirmModal';
+import { PairingViewState } from '@/connectivity/constants';
+import { NeedConfirmModal } from '@/connectivity/pairing/components/NeedConfirmModal';
 import {
   PairingMissingBluetoothNotification,
   PairingMissingLocationNotification,
   PairingMissingPermissionNotification,
-} from '@/connectivity/components/pairing/PairingNotifications';
-import { PairingScanningIcon } from '@/connectivity/components/pairing/PairingScanningIcon';
-import { PairingViewState } from '@/connectivity/constants';
+} from '@/connectivity/pairing/components/PairingNotifications';
+import { PairingScanningIcon } from '@/connectivity/pairing/components/PairingScanningIcon';
+import { HowToConnectDialog } from '@/connectivity/pairing/help/HowToConnectDialog';
 import type { BleAsset } from '@/connectivity/types';
 import { t } from '@/core/i18n';
 import { Bold, type BottomSheetHandle, Button, FullScreenBottomSheet } from '@/shared/components';

@@ -1,7 +1,7 @@
 import { SectionList } from 'react-native';
 
 import { AssetBleStatus } from '@/connectivity/bleStatus';
-import { PairingListItem } from '@/connectivity/components/pairing/PairingListItem';
+import { PairingListItem } from '@/connectivity/pairing/components/PairingListItem';
 import type { BleAsset } from '@/connectivity/types';
 import { t } from '@/core/i18n';
 import { Bold, Separator } from '@/shared/components';

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { useTranslation } from '@/core/i18n';
 import { REGISTRATION_BACKGROUND, REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
+import { useHeader } from '@/inventory/registration/hooks/useHeader';
 import { Text } from '@/shared/components/Text';
 import type { ScannedCode } from '@/shared/hooks/useBarcodeQueue';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
@@ -15,7 +16,6 @@ import { AddManuallyButton } from '../components/AddManuallyButton';
 import { BarcodeScanner } from '../components/BarcodeScanner';
 import { HelpModal } from '../components/HelpModal';
 import { ScannerAnalyticsEvents, ScannerError, ScannerType } from '../scannerConstants';
-import { useHeader } from '../standInHeader';
 import { usePackageScanner } from '../usePackageScanner';
 import { useScannerHelpState } from '../useScannerHelpState';
 import {

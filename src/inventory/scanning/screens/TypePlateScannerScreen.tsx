@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { useHeader } from '@/inventory/registration/hooks/useHeader';
 import { Text } from '@/shared/components/Text';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
@@ -10,7 +11,6 @@ import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
 import { AddManuallyButton } from '../components/AddManuallyButton';
 import { HelpModal } from '../components/HelpModal';
 import { TypePlateScanner } from '../components/TypePlateScanner';
-import { useHeader } from '../standInHeader';
 import type { ScanType } from '../types';
 import { useScannerHelpState } from '../useScannerHelpState';
 import { useTypePlateScanner } from '../useTypePlateScanner';

@@ -7,7 +7,7 @@ import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import type { RootState } from '@/core/store/types';
-import { LegalMenu } from '@/messages/components/legalStandIns';
+import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { setSelectedCustomerIdAction } from '@/organisation/actions';
 import type { DealershipCustomer } from '@/organisation/slice';
 import { ImageSvg, ProductImage, PulseAnimation, Text } from '@/shared/components';

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { setLegalMenuVisibleAction } from '@/messages/actions';
-import { LegalMenu } from '@/messages/components/legalStandIns';
+import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { ImageSvg, NavigationButton, Text } from '@/shared/components';
 import { convertSelectionOptionToTestId } from '@/shared/components/testProps';
 import { BackArrowIcon, CheckMarkIcon } from '@/shared/img/icons';

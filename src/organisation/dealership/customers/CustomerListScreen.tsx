@@ -9,8 +9,8 @@ import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { SEARCH_SCREEN } from '@/core/navigation/routes';
 import { ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN } from '@/inventory/navigation/routes';
-import { LegalMenu } from '@/messages/components/legalStandIns';
 import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
+import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { Bold, Button, Text } from '@/shared/components';
 import { MenuIcon, PlusIcon, SearchIcon } from '@/shared/img/icons';
 

@@ -3,8 +3,8 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { LegalMenu } from '@/messages/components/legalStandIns';
 import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
+import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { Bold, type BottomSheetHandle, Button } from '@/shared/components';
 import { MenuIcon, PlusIcon } from '@/shared/img/icons';
 import { palette } from '@/shared/theme/palette';

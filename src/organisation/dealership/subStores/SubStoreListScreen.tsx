@@ -4,8 +4,8 @@ import { Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-
 
 import { t } from '@/core/i18n';
 import { SortingBar } from '@/inventory/screens/sorting/SortingBar';
-import { LegalMenu } from '@/messages/components/legalStandIns';
 import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
+import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { Bold, Button, Text } from '@/shared/components';
 import { MenuIcon } from '@/shared/img/icons';
 

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { t, useTranslation } from '@/core/i18n';
 import { setLegalMenuVisibleAction } from '@/messages/actions';
-import { LegalMenu } from '@/messages/components/legalStandIns';
+import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { FormContainer, Header, NavigationButton, ScreenContainer } from '@/shared/components';
 import { BackArrowIcon, MenuIcon } from '@/shared/img/icons';
 import { getUnderlyingBackgroundColor, lightTheme } from '@/shared/theme/theme';
