@@ -22,6 +22,7 @@ import { InvitationAnalyticsEvents } from '@/core/analytics/events';
 import { createScreenAnalyticsEventName } from '@/core/analytics/screenNames';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { type ApiError, getFailureReason, isServerInMaintenance, makeApiError } from '@/core/api/errors';
+import { idOf } from '@/core/api/schema';
 import { goBackAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
 import { callSafely, combineChains } from '@/core/store/chains';
@@ -81,7 +82,6 @@ import {
 import type { AssetListService } from './AssetListService';
 import { requestFailedToast, toast } from './chainHelpers';
 import { assetDocumentsEpic } from './documents/epics';
-import { idOf } from './ids';
 import { ASSET_LIST_SCREEN } from './navigation/routes';
 import { selectAsset, selectDealerCustomerAssetListId, selectFilterOptionParams } from './selectors';
 import { AssetFilterTypes, type AssetListQuery, SearchType } from './types';

@@ -1,5 +1,6 @@
 import { COMPANY_REGISTRATION_NAVIGATOR } from '@/account/navigation/routes';
 import type { AccountType } from '@/account/types';
+import { idOf } from '@/core/api/schema';
 import { APP_NAVIGATOR, CUSTOMER_LIST_NAVIGATOR, DEALER_EMPLOYEE_NAVIGATOR, EMPLOYEE_NAVIGATOR, EXPLORE_NAVIGATOR, LEGAL_BAR_NAVIGATOR, MESSAGE_NAVIGATOR_ROUTE } from '@/core/navigation/routes';
 import type { NavigationRequest } from '@/core/navigation/types';
 import type { Action } from '@/core/store/action';
@@ -64,8 +65,6 @@ export function checkRouteAccess(routeName: string, userAccountType: AccountType
 }
 
 /** An id as the link gives it: text, or a number read as its text (links built by the back end). */
-const idOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 
 /** What to select before a link's move: the customer, the employee, or no customer for a registration. */
 export function getExtraActionsOnHandleMessageLink(routeName: string, params: Record<string, unknown>): Action[] {

@@ -10,5 +10,3 @@ export const afterCallback = (callback: () => void, ...actions: Action[]) =>
   });
 
 /** A payload a chain can take apart; a malformed dispatch is left alone instead of failing the chain. */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

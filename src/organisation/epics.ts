@@ -4,6 +4,7 @@ import {
   selectCompanyRegistrationParams,
 } from '@/account/companyRegistration/selectors';
 import { getFailureReason } from '@/core/api/errors';
+import { isRecord } from '@/core/api/schema';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { getNetworkRequestFailedAction } from '@/shared/toasts/actions';
@@ -29,7 +30,7 @@ import {
   updateCompanyFailedAction,
   updateCompanySucceededAction,
 } from './actions';
-import { afterCallback, isRecord } from './afterCallback';
+import { afterCallback } from './afterCallback';
 
 const failureMessage = (error: unknown): string | undefined =>
   getFailureReason(error) ?? (error instanceof Error ? error.message : undefined);

@@ -4,6 +4,7 @@ import { getCurrentUserAction } from '@/account/actions';
 import { InvitationAnalyticsEvents } from '@/core/analytics/events';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { getFailureReason } from '@/core/api/errors';
+import { isRecord } from '@/core/api/schema';
 import { AcceptInvitationFailureReason, AcceptInvitationViewState } from '@/core/domain/invitations';
 import { t, tHtml } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
@@ -49,7 +50,7 @@ import {
   sendInvitationSuccessAction,
   setAcceptInvitationStateAction,
 } from './actions';
-import { afterCallback as after, isRecord } from './afterCallback';
+import { afterCallback as after } from './afterCallback';
 import {
   getErrorToastMessage,
   getToastMessageForEmployeeInvitationFailureReason,

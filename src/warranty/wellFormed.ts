@@ -1,6 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 import { filter } from 'rxjs';
 
+import { isRecord } from '@/core/api/schema';
 import type { Action, ActionMatcher } from '@/core/store/action';
 import type { AppEpic } from '@/core/store/types';
 
@@ -11,8 +12,6 @@ import * as registration from './serviceRegistration/actions';
 
 type Check = (payload: Record<string, unknown>) => boolean;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (field: string): Check => (payload) => typeof payload[field] === 'string';
 const list = (field: string): Check => (payload) => Array.isArray(payload[field]);

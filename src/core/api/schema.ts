@@ -101,3 +101,11 @@ export const readOrUndefined = <T>(schema: z.ZodType<T, unknown>, value: unknown
   const read = schema.safeParse(value);
   return read.success ? read.data : undefined;
 };
+
+/** A plain record (not a list): what a payload or an outside value must be before its fields are read. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An id from a payload, a link or a stored record: text, or a number read as its text; anything else is none. */
+export const idOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;

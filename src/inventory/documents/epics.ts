@@ -20,6 +20,7 @@ import {
 
 import { deleteUserAccountSucceededAction, signOutAction } from '@/account/actions';
 import { selectUserId } from '@/account/selectors';
+import { idOf } from '@/core/api/schema';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
 import { callSafely, combineChains } from '@/core/store/chains';
@@ -62,7 +63,6 @@ import {
   uploadAssetAttachmentSucceededAction,
 } from '../actions';
 import { requestFailedToast, toast } from '../chainHelpers';
-import { idOf } from '../ids';
 import { selectAttachmentById, selectInvoiceFile } from '../selectors';
 import { AttachmentTypes } from '../types';
 import { attachmentCachePath, directoryOf, generateLongDirPath, userDocumentsPath } from './paths';

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { catchError, EMPTY, filter, from, map, mergeMap, of, take, takeUntil, timer } from 'rxjs';
 
+import { isRecord } from '@/core/api/schema';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
@@ -26,8 +27,6 @@ export const REPORT_RENDER_DELAY_MS = 500;
 
 const NOTIFICATION = 'assetDetailsScreen.connectivity.journalData.notification.';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const bodyOf = (body: unknown): Record<string, unknown> => (isRecord(body) ? body : {});
 

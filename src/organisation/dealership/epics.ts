@@ -3,6 +3,7 @@ import { catchError, concat, defer, EMPTY, filter, map, mergeMap, of } from 'rxj
 import { clearCompanyRegistrationDataAction } from '@/account/companyRegistration/actions';
 import { selectCustomerRegistrationParams } from '@/account/companyRegistration/selectors';
 import { getFailureReason } from '@/core/api/errors';
+import { isRecord } from '@/core/api/schema';
 import { EmployeeCreateFailureReason } from '@/core/domain/invitations';
 import { t, tHtml } from '@/core/i18n';
 import { replaceScreenAction } from '@/core/navigation/actions';
@@ -55,7 +56,7 @@ import {
   updateDealershipFailedAction,
   updateDealershipSucceededAction,
 } from '../actions';
-import { afterCallback, isRecord } from '../afterCallback';
+import { afterCallback } from '../afterCallback';
 
 // These chains always show the plain request-failed text, 502 and 503 included.
 const requestFailedToast = () => getNetworkRequestFailedAction(undefined);
