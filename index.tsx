@@ -1,6 +1,6 @@
 // Before any of the app's own modules: UUIDs need a secure random source.
 import '@/platform/secureRandom/install';
 
-import { startApp } from '@/core/app/startup';
+import { startApp } from '@/app/startup';
 
 startApp();

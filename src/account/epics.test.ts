@@ -2,11 +2,11 @@ import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
+import type { EpicDependencies } from '@/app/services';
+import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { configureTelemetryAction } from '@/connectivity/actions';
 import { baseUrl } from '@/connectivity/connectivityBackend';
 import { navigateScreenAction } from '@/core/navigation/actions';
-import type { EpicDependencies } from '@/core/services/registry';
-import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 
 import { initializeAuthDoneAction, saveBackEndEnvironmentAction, signOutDoneAction } from './actions';

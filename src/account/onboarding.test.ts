@@ -1,7 +1,7 @@
+import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
 import { navigateScreenAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
-import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import {
   createCompanySucceededAction,

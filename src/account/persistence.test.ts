@@ -4,7 +4,7 @@ import {
   startStore,
   storageKeyOf,
   storedRecord,
-} from '@/core/store/testing/persistHarness';
+} from '@/app/store/testing/persistHarness';
 import { demoFeatureToggles, demoUserProfile } from '@/simulation/backend/accountHandlers';
 
 import { userProfileInitialState, userSettingsInitialState } from './slice';

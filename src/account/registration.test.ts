@@ -1,4 +1,4 @@
-import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
+import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import { createDealershipFailedAction, updateDealershipSucceededAction } from '@/organisation/actions';
 

@@ -1,11 +1,11 @@
+import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
+import { selectBackEndEnvironment } from '@/core/api/selectors';
 import { setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
-import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import { simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
 
 import { getCurrentUserSucceededAction, getUserFeaturesEnabledSucceededAction, needsUpdateAction } from './actions';
 import {
-  selectBackEndEnvironment,
   selectCustomTaskTypes,
   selectHasFeaturesEnabledBeenDetermined,
   selectHasOfficeOnLegalAcceptance,

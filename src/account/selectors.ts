@@ -9,7 +9,7 @@ import type { RootState } from '@/core/store/types';
 import type { DealershipBody } from '@/organisation/actions';
 import { selectLoginHint } from '@/organisation/selectors';
 
-import type { AccountType, Address, BackEndEnvironment, ForceIdp, UserAccount, UserType } from './types';
+import type { AccountType, Address, ForceIdp, UserAccount, UserType } from './types';
 
 export { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 export { selectLoginHint };
@@ -153,8 +153,6 @@ export const selectShowPackageScanHelpAgain = (state: RootState): boolean => set
 export const selectShowRateAppAgain = (state: RootState): boolean => settings(state).showRateAppAgain;
 export const selectRateAppLastShownTimestamp = (state: RootState): number => settings(state).rateAppLastShownTimestamp;
 export const selectShowTenuraScanHelpAgain = (state: RootState): boolean => settings(state).showTenuraScanHelpAgain;
-export const selectBackEndEnvironment = (state: RootState): BackEndEnvironment | undefined =>
-  settings(state).backEndEnvironment;
 export const selectForceIdp = (state: RootState): ForceIdp => settings(state).forceIdp;
 
 // Onboarding.

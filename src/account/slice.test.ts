@@ -1,6 +1,6 @@
+import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { additionalParameters } from '@/core/api/environment';
 import type { Action } from '@/core/store/action';
-import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import { createTaskSucceededAction, editTaskSucceededAction } from '@/tasks/actions';
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import { rootInitialState } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
-import { rootInitialState } from '@/core/store/rootReducer';
 import { simulatedAnalytics } from '@/platform/simulation';
 import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { server } from '@/simulation/backend/server';

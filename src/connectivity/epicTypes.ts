@@ -1,6 +1,6 @@
 import type { Epic } from 'redux-observable';
 
-import type { EpicDependencies } from '@/core/services/registry';
+import type { EpicDependencies } from '@/app/services';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 

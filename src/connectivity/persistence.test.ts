@@ -6,7 +6,7 @@ import {
   storageKeyOf,
   storedRecord,
   withoutPersistMarkers,
-} from '@/core/store/testing/persistHarness';
+} from '@/app/store/testing/persistHarness';
 import { getJournalDataLogAction } from '@/journal/actions';
 import { CapabilityName as N } from '@/tools/catalogue/capabilityName';
 

@@ -1,3 +1,4 @@
+import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import {
   checkPermissionSucceededAction,
   enableBluetoothAction,
@@ -6,7 +7,6 @@ import {
 } from '@/core/services/permissions/actions';
 import { AppPermission } from '@/core/services/permissions/types';
 import type { Action } from '@/core/store/action';
-import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 

@@ -1,5 +1,5 @@
+import { rootInitialState } from '@/app/store/rootReducer';
 import { AppPermission, AppPermissionStatus } from '@/core/services/permissions/types';
-import { rootInitialState } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import { simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
 

@@ -1,8 +1,9 @@
+import type { ExportSyncState } from '@/journal/exportSync/types';
+
 import { BleStatus } from './bleStatus';
 import { type BleScanningStatus, NfcStatus, StoppedBleScanningStatus } from './constants';
 import type {
   BleAsset,
-  ExportSyncState,
   JournalExportStatus,
   JournalRecord,
   NfcAsset,

@@ -1,10 +1,10 @@
 import { type Observable, of, throwError } from 'rxjs';
 
 import { getUserFeaturesEnabledSucceededAction, saveBackEndEnvironmentAction, signOutAction } from '@/account/actions';
+import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import type { AuthCredentials } from '@/core/api/AuthService';
 import { toggleFeatures } from '@/core/configuration/featureToggles';
 import type { Action } from '@/core/store/action';
-import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import { startChains } from '@/inventory/testing/chainHarness';
 import { simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';

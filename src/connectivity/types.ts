@@ -72,8 +72,6 @@ export type JournalExportStatus = 'ready' | 'exporting' | 'sharing';
 
 export type ApiStatus = 'in-progress' | 'done' | 'error';
 
-export type { ExportSyncState } from '@/journal/exportSync/types';
-
 export type NfcTappingOperation = 'read' | 'read-done' | 'write' | 'write-done';
 
 /** The NFC help sheets. */

@@ -2,12 +2,12 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { getCurrentUserSucceededAction } from '@/account/actions';
 import type { AccountType } from '@/account/types';
+import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { AssetBleStatus } from '@/connectivity/bleStatus';
 import { bleAsset as aBleAsset } from '@/connectivity/testing/fixtures';
 import { t } from '@/core/i18n';
 import { goBackAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
-import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import { setSelectedCustomerIdAction } from '@/organisation/actions';
 import { resetSimulatedPlatform, simulatedAnalytics } from '@/platform/simulation';

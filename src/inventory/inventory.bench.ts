@@ -1,8 +1,8 @@
+import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { bleAsset } from '@/connectivity/testing/fixtures';
-import { changeConnectionAction } from '@/core/app/actions';
 import { fetchBleSupportedProductNumbersSuccessAction } from '@/core/configuration/actions';
+import { changeConnectionAction } from '@/core/lifecycle/actions';
 import type { Action } from '@/core/store/action';
-import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import { demoBleSupportedProductNumbers } from '@/simulation/backend/coreHandlers';
 import { generateDemoInventory } from '@/simulation/backend/demoInventory';

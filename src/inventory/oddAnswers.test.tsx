@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { createRef } from 'react';
 
+import { rootInitialState } from '@/app/store/rootReducer';
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
-import { rootInitialState } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import { resetSimulatedPlatform } from '@/platform/simulation';
 import type { BottomSheetHandle } from '@/shared/components';

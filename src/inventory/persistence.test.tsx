@@ -7,7 +7,7 @@ import {
   startStore,
   storageKeyOf,
   storedRecord,
-} from '@/core/store/testing/persistHarness';
+} from '@/app/store/testing/persistHarness';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import {

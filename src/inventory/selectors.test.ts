@@ -1,9 +1,9 @@
 import { getCurrentUserSucceededAction } from '@/account/actions';
+import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { bleAsset } from '@/connectivity/testing/fixtures';
 import { fetchBleSupportedProductNumbersSuccessAction } from '@/core/configuration/actions';
 import type { Asset } from '@/core/domain';
 import type { Action } from '@/core/store/action';
-import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import { projectMap } from '@/tools/catalogue/projects';
 

@@ -9,9 +9,9 @@ import { selectBleSupportedProductNumbers } from '@/core/configuration/selectors
 import type { Asset } from '@/core/domain';
 import type { RootState } from '@/core/store/types';
 import type { DealershipCustomer } from '@/organisation/slice';
+import { isOrvaneBrand } from '@/tools/catalogue/brand';
 
 import { selectRegisteredAssetIds, selectSamePurchaseFlow } from './registration/selectors';
-import { isOrvaneBrand } from './scanning/typePlateParser';
 import { compareSortKeys, sortAssets } from './sortAssets';
 import {
   type AssetFilterType,

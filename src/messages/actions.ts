@@ -2,8 +2,6 @@ import { createAction } from '@/core/store/action';
 
 import type { AppMessage, MessageQuery, NavigationTarget, PushedMessage } from './types';
 
-export const setLegalMenuVisibleAction = createAction<boolean>('app/setLegalMenuVisible');
-
 export const getUnreadMessageCountAction = createAction('message/getUnreadMessageCount');
 export const getUnreadMessageCountSucceededAction = createAction<number>('message/getUnreadMessageCountSucceeded');
 export const getUnreadMessageCountFailedAction = createAction('message/getUnreadMessageCountFailed');

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { AppContainer } from '@/core/app/AppContainer';
-import { services } from '@/core/services/registry';
+import { AppContainer } from '@/app/AppContainer';
+import { services } from '@/app/services';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { createNavigateOptions, throughAppNavigator } from './links';

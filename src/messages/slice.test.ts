@@ -1,6 +1,6 @@
 import { signOutDoneAction } from '@/account/actions';
+import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import type { Action } from '@/core/store/action';
-import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
 
 import {
   fetchAppMessagesAction,

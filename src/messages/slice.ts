@@ -1,16 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import {
-  fetchAppMessagesAction,
-  fetchAppMessagesFailedAction,
-  fetchAppMessagesSucceededAction,
-  getUnreadMessageCountSucceededAction,
-  setLegalMenuVisibleAction,
-  setPageAction,
-  setPushMessageAction,
-  setSelectedMessageAction,
-  updateMessageStatusAsReadSucceededAction,
-} from './actions';
+import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
+
+import { fetchAppMessagesAction, fetchAppMessagesFailedAction, fetchAppMessagesSucceededAction, getUnreadMessageCountSucceededAction, setPageAction, setPushMessageAction, setSelectedMessageAction, updateMessageStatusAsReadSucceededAction } from './actions';
 import { type AppMessage, DEFAULT_PAGE, FetchState, type PushedMessage } from './types';
 
 export interface MessageState {

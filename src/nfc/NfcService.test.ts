@@ -2,10 +2,10 @@ import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 
 import { NfcStatus } from '@/connectivity/constants';
 import { NfcError, UnexpectedToolError } from '@/connectivity/errors';
-import { CapabilityName as N, NFCSDKErrorMsg, OrvNfcSDKError } from '@/nfc/library';
-import { rosalkTag } from '@/nfc/library/testing';
-import { nfcTestBed, settle, tapOn } from '@/nfc/library/testing/harness';
 import { simulatedNfc } from '@/platform/simulation';
+import { CapabilityName as N, NFCSDKErrorMsg, OrvNfcSDKError } from '@/tools/nfc';
+import { rosalkTag } from '@/tools/nfc/testing';
+import { nfcTestBed, settle, tapOn } from '@/tools/nfc/testing/harness';
 
 import { NfcServiceClass, type TagSessionClass } from './NfcService';
 

@@ -8,7 +8,7 @@ import {
   NFCSDKErrorMsg,
   type NfcTagSession,
   type TagValues,
-} from '@/nfc/library';
+} from '@/tools/nfc';
 
 import type { OrvNfcManager } from './OrvNfcManager';
 

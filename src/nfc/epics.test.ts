@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { ignoreElements, tap } from 'rxjs';
 
 import { needsUpdateAction } from '@/account/actions';
+import { createDevice, startStore } from '@/app/store/testing/persistHarness';
 import { captureToolCapabilitiesAction, setShowContactModalAction } from '@/connectivity/actions';
 import { NfcStatus } from '@/connectivity/constants';
 import { NfcError } from '@/connectivity/errors';
@@ -20,17 +21,16 @@ import {
   openAndroidNFCSettingsAction,
   showNfcBottomSheetAction,
 } from '@/connectivity/nfc/actions';
-import { appInitialAction } from '@/core/app/actions';
 import { t } from '@/core/i18n';
+import { appInitialAction } from '@/core/lifecycle/actions';
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
-import { createDevice, startStore } from '@/core/store/testing/persistHarness';
 import type { AppEpic } from '@/core/store/types';
-import { CapabilityName as N, NFCSDKErrorMsg, OrvNfcSDKError } from '@/nfc/library';
-import { rosalkTag, type SimulatedDynamicTag } from '@/nfc/library/testing';
-import { nfcTestBed, tapOn } from '@/nfc/library/testing/harness';
 import { simulatedNfc } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { CapabilityName as N, NFCSDKErrorMsg, OrvNfcSDKError } from '@/tools/nfc';
+import { rosalkTag, type SimulatedDynamicTag } from '@/tools/nfc/testing';
+import { nfcTestBed, tapOn } from '@/tools/nfc/testing/harness';
 
 import { nfcSessionEpic } from './epics';
 import { NfcServiceClass, TagSessionClass } from './NfcService';

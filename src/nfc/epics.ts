@@ -38,15 +38,15 @@ import {
   showNfcBottomSheetAction,
 } from '@/connectivity/nfc/actions';
 import { isRecord } from '@/connectivity/records';
-import { appInitialAction } from '@/core/app/actions';
 import { t } from '@/core/i18n';
+import { appInitialAction } from '@/core/lifecycle/actions';
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
-import { NFCSDKErrorMsg } from '@/nfc/library';
 import { openHtmlLink } from '@/shared/components/html/links';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import type { ToastButtonRight } from '@/shared/toasts/types';
+import { NFCSDKErrorMsg } from '@/tools/nfc';
 
 import { basicInfoOf, mergeCapabilities, recordOf, textOf } from './helpers';
 import type { NfcServiceClass } from './NfcService';

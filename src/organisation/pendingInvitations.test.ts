@@ -1,8 +1,8 @@
 import { createEpicStore, TEST_API_BASE } from '@/account/testing/epicStore';
+import { rootInitialState } from '@/app/store/rootReducer';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import { InvitationSendType } from '@/core/domain/invitations';
-import { rootInitialState } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import { demoDealerInvitations } from '@/simulation/backend/dealershipHandlers';
 import {

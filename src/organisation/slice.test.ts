@@ -1,6 +1,6 @@
 import { getCurrentUserSucceededAction } from '@/account/actions';
+import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { AcceptInvitationViewState, SendInvitationViewState } from '@/core/domain/invitations';
-import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 
 import {

@@ -1,6 +1,6 @@
-import { nfcTestBed, settle, tapOn } from '@/nfc/library/testing/harness';
 import { simulatedNfc } from '@/platform/simulation';
 import { CodeName, getToolCodeName } from '@/tools/catalogue/nfc/masterData';
+import { nfcTestBed, settle, tapOn } from '@/tools/nfc/testing/harness';
 
 import { demoNfcToolAssets } from './backend/nfcDemoTools';
 import { demoNfcTagOf, startNfcDemo } from './nfcDemo';

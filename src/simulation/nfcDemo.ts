@@ -1,6 +1,6 @@
-import { brandirTag, finchelTag, pipraTag, rosalkTag, type SimulatedDynamicTag } from '@/nfc/library/testing';
 import type { SimulatedNfcTag } from '@/platform/nfc/simulated';
 import { simulatedNfc } from '@/platform/simulation';
+import { brandirTag, finchelTag, pipraTag, rosalkTag, type SimulatedDynamicTag } from '@/tools/nfc/testing';
 
 import { demoNfcToolAssets } from './backend/nfcDemoTools';
 

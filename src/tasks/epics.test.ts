@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 
+import { rootInitialState } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
-import { rootInitialState } from '@/core/store/rootReducer';
 import { server } from '@/simulation/backend/server';
 import { resetSimulatedTasks, simulatedTasks } from '@/simulation/backend/taskHandlers';
 

@@ -1,4 +1,4 @@
-import { createDevice, type SimulatedDevice, startStore, storageKeyOf, storedRecord } from '@/core/store/testing/persistHarness';
+import { createDevice, type SimulatedDevice, startStore, storageKeyOf, storedRecord } from '@/app/store/testing/persistHarness';
 import { resetSimulatedTasks } from '@/simulation/backend/taskHandlers';
 
 import { fetchTaskAction } from './actions';

@@ -1,5 +1,5 @@
+import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import type { Action } from '@/core/store/action';
-import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 
 import { frames, measure } from '../../bench/harness';

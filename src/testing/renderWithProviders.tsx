@@ -8,9 +8,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { services } from '@/app/services';
+import { rootReducer } from '@/app/store/rootReducer';
 import { i18n } from '@/core/i18n';
+import { ServicesProvider } from '@/core/services/ServicesContext';
 import type { Action } from '@/core/store/action';
-import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import { lightTheme } from '@/shared/theme';
 
@@ -76,11 +78,13 @@ export async function renderWithProviders(
     );
     return (
       <Provider store={test.store}>
-        <I18nextProvider i18n={i18n}>
-          <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
-            {withNavigation ? <NavigationContainer theme={lightTheme}>{content}</NavigationContainer> : content}
-          </SafeAreaProvider>
-        </I18nextProvider>
+        <ServicesProvider services={services}>
+          <I18nextProvider i18n={i18n}>
+            <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
+              {withNavigation ? <NavigationContainer theme={lightTheme}>{content}</NavigationContainer> : content}
+            </SafeAreaProvider>
+          </I18nextProvider>
+        </ServicesProvider>
       </Provider>
     );
   }

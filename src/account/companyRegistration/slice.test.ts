@@ -1,6 +1,6 @@
 import { setUserIsOnboardedAction, submitDealershipInformationAction } from '@/account/actions';
+import { rootInitialState } from '@/app/store/rootReducer';
 import type { Action } from '@/core/store/action';
-import { rootInitialState } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import {
   createCompanyAction,

@@ -1,6 +1,6 @@
 import { catchError, concat, delay, EMPTY, filter, from, map, mergeMap, type Observable, of } from 'rxjs';
 
-import type { EpicDependencies } from '@/core/services/registry';
+import type { EpicDependencies } from '@/app/services';
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';

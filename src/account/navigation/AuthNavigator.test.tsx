@@ -2,8 +2,8 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { act, screen } from '@testing-library/react-native';
 
 import { navigateToOnboardingStep } from '@/account/onboarding';
+import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { RootNavigator } from '@/core/navigation/RootNavigator';
 import type { NavigationResetState } from '@/core/navigation/types';
 import { lightTheme } from '@/shared/theme';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';

@@ -6,12 +6,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { initializeAuthAction } from '@/account/actions';
 import { isPlausibleEmail, isPlausibleInvitationId } from '@/account/invitationLink';
 import { selectIsOnboardingDone } from '@/account/selectors';
-import { LoadingScreen } from '@/core/app/LoadingScreen';
-import { selectIsAppOnline } from '@/core/app/selectors';
+import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import { APP_NAVIGATOR } from '@/core/navigation/routes';
 import type { AuthLoadingParams, RootStackParamList } from '@/core/navigation/types';
 import { requestNotificationPermissionAction } from '@/messages/actions';
 import { setAcceptInvitationIdAction, setLoginHintAction } from '@/organisation/actions';
+import { LoadingScreen } from '@/shared/components/LoadingScreen';
 
 type AuthLoadingRoute = RouteProp<RootStackParamList, 'AuthLoadingScreen'>;
 

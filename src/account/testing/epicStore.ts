@@ -2,11 +2,11 @@ import { configureStore, type Middleware, type Reducer, Tuple } from '@reduxjs/t
 import { createEpicMiddleware } from 'redux-observable';
 
 import { UserProfileService } from '@/account/UserProfileService';
+import type { EpicDependencies } from '@/app/services';
+import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
-import type { EpicDependencies } from '@/core/services/registry';
 import type { Action } from '@/core/store/action';
-import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
 import type { AppEpic, RootState } from '@/core/store/types';
 
 export const TEST_API_BASE = 'https://backend.test/api';

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { finalize, type Observable } from 'rxjs';
 
-import { type EpicDependencies,epicDependencies } from '@/core/services/registry';
+import { type EpicDependencies,epicDependencies } from '@/app/services';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import { server } from '@/simulation/backend/server';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setLegalMenuVisibleAction } from '@/messages/actions';
+import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { selectCompany, selectDealership, selectManualVerification } from '@/organisation/selectors';
 
 import { deleteUserAccountAction, type DeleteUserAccountPayload, openLoginProviderProfileAction, signOutAction } from '../actions';

@@ -1,4 +1,4 @@
-import { rootInitialState } from '@/core/store/rootReducer';
+import { rootInitialState } from '@/app/store/rootReducer';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { startChains, testApiService } from '@/inventory/testing/chainHarness';
 import { server } from '@/simulation/backend/server';

@@ -1,9 +1,9 @@
 import { delay, http, HttpResponse } from 'msw';
 
+import { rootInitialState } from '@/app/store/rootReducer';
 import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
-import { rootInitialState } from '@/core/store/rootReducer';
 import { simulatedAnalytics, simulatedFiles, simulatedFileViewer } from '@/platform/simulation';
 import { resetSimulatedAfterSales, simulatedAfterSales } from '@/simulation/backend/afterSalesHandlers';
 import { resetSimulatedInventory } from '@/simulation/backend/inventoryHandlers';

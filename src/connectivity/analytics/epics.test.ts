@@ -1,11 +1,11 @@
 import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 
+import type { EpicDependencies } from '@/app/services';
+import { rootInitialState } from '@/app/store/rootReducer';
 import { bleAssetDisconnectedAction, disconnectBleAssetSuccessAction, reconnectBleAssetSuccessAction, resetBleAssetFailureAction, resetBleAssetSuccessAction, writeCapabilitiesSuccessAction, writeCapabilityFailureAction, writeCapabilitySuccessAction } from '@/connectivity/actions';
 import { bleAsset } from '@/connectivity/testing/fixtures';
-import type { EpicDependencies } from '@/core/services/registry';
 import type { Action } from '@/core/store/action';
-import { rootInitialState } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import { simulatedAnalytics } from '@/platform/simulation';
 

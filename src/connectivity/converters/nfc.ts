@@ -10,7 +10,7 @@ import {
 } from '@/connectivity/telemetry';
 import { timeBasedUuid } from '@/connectivity/telemetry/uuid';
 import type { NfcAsset } from '@/connectivity/types';
-import { ModeOfOperation, StatusEvent } from '@/nfc/library';
+import { ModeOfOperation, StatusEvent } from '@/tools/nfc';
 
 import {
   isRecord,

@@ -2,6 +2,7 @@ import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
+import type { EpicDependencies } from '@/app/services';
 import {
   checkAndRequestAuthorizationAction,
   disconnectBleAssetAction,
@@ -12,7 +13,6 @@ import {
 import { AssetBleStatus } from '@/connectivity/bleStatus';
 import type { BleAsset } from '@/connectivity/types';
 import { navigateScreenAction } from '@/core/navigation/actions';
-import type { EpicDependencies } from '@/core/services/registry';
 import type { Action } from '@/core/store/action';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { deleteAssetSucceededAction } from '@/inventory/actions';

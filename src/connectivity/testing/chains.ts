@@ -1,8 +1,8 @@
 import { ignoreElements, tap } from 'rxjs';
 
+import { createDevice, startStore } from '@/app/store/testing/persistHarness';
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
-import { createDevice, startStore } from '@/core/store/testing/persistHarness';
 import type { AppEpic } from '@/core/store/types';
 import { SimulatedAppState } from '@/platform/appState/simulated';
 import { SimulatedLocation } from '@/platform/location/simulated';

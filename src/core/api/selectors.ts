@@ -1,6 +1,5 @@
 import { useSelector } from 'react-redux';
 
-import { selectBackEndEnvironment } from '@/account/selectors';
 import type { RootState } from '@/core/store/types';
 
 import {
@@ -10,6 +9,10 @@ import {
   getDeploymentEnvironment,
   mediaBaseUrlOf,
 } from './environment';
+
+/** The back end a tester picked in a non-production build, kept in the user's settings. */
+export const selectBackEndEnvironment = (state: RootState): DeploymentEnvironment | undefined =>
+  state.userSettings.backEndEnvironment ?? undefined;
 
 /** The effective environment: the build's own, or the back end the user picked in a non-production build. */
 export const selectDeploymentEnvironment = (state: RootState): DeploymentEnvironment =>

@@ -2,7 +2,7 @@ import { StateObservable } from 'redux-observable';
 import { firstValueFrom, NEVER, Observable, of, Subject, throwError, toArray } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
-import type { EpicDependencies } from '@/core/services/registry';
+import type { EpicDependencies } from '@/app/services';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 

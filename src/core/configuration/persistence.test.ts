@@ -1,4 +1,4 @@
-import { createDevice, startStore, storageKeyOf, storedRecord } from '@/core/store/testing/persistHarness';
+import { createDevice, startStore, storageKeyOf, storedRecord } from '@/app/store/testing/persistHarness';
 
 beforeEach(() => {
   // Restoring reports each field it leaves out on the debug console.

@@ -1,9 +1,9 @@
 import type { Epic } from 'redux-observable';
 
-import type { EpicDependencies } from '@/core/services/registry';
+import type { EpicDependencies } from '@/app/services';
 
+import type { rootReducer } from '../../app/store/rootReducer';
 import type { Action } from './action';
-import type { rootReducer } from './rootReducer';
 
 export type RootState = ReturnType<typeof rootReducer>;
 

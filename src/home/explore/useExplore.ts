@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectIsFeatureEnabled, selectUserType } from '@/account/selectors';
 import { navigateScreenAction } from '@/core/navigation/actions';
-import { services } from '@/core/services/registry';
+import { useServices } from '@/core/services/ServicesContext';
 import { openHtmlLink } from '@/shared/components/html/links';
 
 import { usePromotionDetail } from '../promotion/usePromotionDetail';
@@ -25,7 +25,8 @@ export const useExplore = () => {
   const { pointBalanceIsLoading, activitiesIsLoading, rewardListIsLoading } = promotion.input;
   const { fetchPointsBalance, fetchTopRewards, fetchPromotionActivities, fetchAvailablePromotions } = promotion.output;
   // Read once: a token renewed while the page is open reaches it only when it is opened again.
-  const [injectedAccessToken] = useState(() => services.apiService.getAccessToken());
+  const { apiService } = useServices();
+  const [injectedAccessToken] = useState(() => apiService.getAccessToken());
 
   const fetchApi = useCallback(() => {
     fetchPointsBalance();

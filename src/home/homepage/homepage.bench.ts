@@ -1,5 +1,5 @@
+import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import type { Asset } from '@/core/domain';
-import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import { selectAssetListItemsByLastCreated } from '@/inventory/selectors';
 import { selectDealershipCustomers } from '@/organisation/dealership/selectors';

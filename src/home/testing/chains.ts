@@ -1,5 +1,5 @@
 import type { UserAccount, UserType } from '@/account/types';
-import { rootInitialState } from '@/core/store/rootReducer';
+import { rootInitialState } from '@/app/store/rootReducer';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { startChains, testApiService } from '@/inventory/testing/chainHarness';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';

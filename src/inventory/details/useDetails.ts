@@ -50,12 +50,12 @@ import {
   selectShowContactModal,
   selectShowFactoryReset,
 } from '@/connectivity/selectors';
-import { selectIsAppOnline } from '@/core/app/selectors';
 import type { FeatureToggleKey } from '@/core/configuration/featureToggles';
 import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
 import { getRelativeTimeObject } from '@/core/i18n/dates';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
+import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import { goBackAction, navigateScreenAction } from '@/core/navigation/actions';
 import { requestPermissionAction } from '@/core/services/permissions/actions';
 import { selectHasBluetoothPermission } from '@/core/services/permissions/selectors';
@@ -108,7 +108,6 @@ import {
 } from '@/inventory/scanning/actions';
 import { selectDMCScannerError, selectIsValidating as selectIsDMCValidating } from '@/inventory/scanning/dmcSelectors';
 import { selectQRScannerError, selectQRScannerScanMode } from '@/inventory/scanning/selectors';
-import { isOrvaneBrand } from '@/inventory/scanning/typePlateParser';
 import {
   makeSelectAssetAttachmentsByAssetId,
   makeSelectCurrentRepair,
@@ -135,6 +134,7 @@ import { usePrevious } from '@/shared/hooks';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 import { updateTaskOccurrencesAction } from '@/tasks/actions';
 import type { TaskOccurrenceChange } from '@/tasks/records';
+import { isOrvaneBrand } from '@/tools/catalogue/brand';
 import { getNfcFeatures, nfcFeatureGates } from '@/tools/catalogue/nfc/masterData';
 import { isADPDisabledDueToRepairs, isRepairInProgress } from '@/warranty/rules/programmes';
 import { determineGuaranteeServiceBadgeType } from '@/warranty/rules/serviceTypes';

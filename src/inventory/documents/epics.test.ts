@@ -2,10 +2,10 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { deleteUserAccountSucceededAction, getCurrentUserSucceededAction, signOutAction } from '@/account/actions';
 import type { UserProfile } from '@/account/types';
+import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
-import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import { setSamePurchaseInvoiceAction } from '@/inventory/registration/actions';
 import { resetSimulatedPlatform, simulatedFiles, simulatedFileViewer } from '@/platform/simulation';

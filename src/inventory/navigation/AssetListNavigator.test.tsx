@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { rootInitialState } from '@/core/store/rootReducer';
+import { rootInitialState } from '@/app/store/rootReducer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AssetListNavigator } from './AssetListNavigator';

@@ -3,10 +3,10 @@ import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
+import type { EpicDependencies } from '@/app/services';
 import { ApiErrorCode } from '@/core/api/errors';
 import { type FeatureToggleKey, setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
 import type { Asset } from '@/core/domain';
-import type { EpicDependencies } from '@/core/services/registry';
 import type { Action } from '@/core/store/action';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';

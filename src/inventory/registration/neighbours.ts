@@ -19,11 +19,10 @@ export {
   chargerNewSuffix,
   chargerOldPrefix,
   chargerOldSuffix,
-  isOrvaneBrand,
-  ORVANE_BRAND,
   prefixRegex,
   SERIAL_NUMBER_LENGTH,
 } from '@/inventory/scanning/typePlateParser';
+export { isOrvaneBrand, ORVANE_BRAND } from '@/tools/catalogue/brand';
 export { setAssetsToAddToServiceAction } from '@/warranty/onDemand/actions';
 export {
   addRegisteredServiceAssetsAction,

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
+import { rootInitialState } from '@/app/store/rootReducer';
 import type { Asset } from '@/core/domain/asset';
 import { AssetRegistrationSource } from '@/core/domain/registration';
 import { t } from '@/core/i18n';
 import { goBackAction, replaceScreenAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
-import { rootInitialState } from '@/core/store/rootReducer';
 import { saveAssetDetailsSucceededAction } from '@/inventory/actions';
 import { anAsset } from '@/inventory/testing/fixtures';
 import { simulatedAnalytics } from '@/platform/simulation';

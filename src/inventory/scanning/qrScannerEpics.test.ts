@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 
-import type { EpicDependencies } from '@/core/services/registry';
+import type { EpicDependencies } from '@/app/services';
 import type { Action } from '@/core/store/action';
 import { simulatedAnalytics } from '@/platform/simulation';
 import { clearServiceRegistrationAction, registerTenuraSucceededAction, validateTenuraCodeAction } from '@/warranty/serviceRegistration/actions';

@@ -1,7 +1,7 @@
+import { createAppStore } from '@/app/store/configureStore';
+import { platformStorages } from '@/app/store/rootReducer';
 import { PersistService } from '@/core/services/PersistService';
 import { combineChains } from '@/core/store/chains';
-import { createAppStore } from '@/core/store/configureStore';
-import { platformStorages } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import { simulatedCatalogue } from '@/simulation/backend/scanningHandlers';
 

@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { isOrvaneBrand } from '@/tools/catalogue/brand';
+
 import {
   getDataForCharger,
   getPrefixForSerialNumber,
@@ -8,7 +10,6 @@ import {
   getProductNumber,
   getSerialNumber,
   getTextWithoutBackspaces,
-  isOrvaneBrand,
   isSerialNumberValid,
   prefixRegex,
 } from './typePlateParser';

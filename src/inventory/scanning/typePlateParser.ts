@@ -1,5 +1,3 @@
-import { normalizeText } from '@/core/i18n/formatters';
-
 export const SERIAL_NUMBER_LENGTH = 9;
 export const ADDITIONAL_PRODUCT_INFORMATION_MAX_LENGTH = 4;
 export const prefixRegex = /^[a-zA-Z0-9]$|^[a-zA-Z0-9]{3,4}$/;
@@ -12,8 +10,6 @@ export const chargerOldPrefix = /^\d{3}[A-Za-z]$/;
 export const chargerOldSuffix = /^\d{6}$/;
 export const chargerNewPrefix = /^([A-Za-z0-9]{0,1}|[A-Za-z0-9]{4})$/;
 export const chargerNewSuffix = /^\d{9}$/;
-
-export const ORVANE_BRAND = 'Orvane';
 
 const PRODUCT_NUMBER_PATTERN = /[0-3][6][0-1][0-9][a-zA-Z0-9]{6}/;
 const BARE_SERIAL_NUMBER_PATTERN = /(?:\s|^|[^0-9])([0-9]{9})(?:\s|$|[^0-9])/;
@@ -201,8 +197,6 @@ export function getDataForCharger(lines: readonly string[]): ChargerPlateData {
   return result;
 }
 
-export const isOrvaneBrand = (brand: Text): boolean =>
-  !!brand && normalizeText(brand) === normalizeText(ORVANE_BRAND);
 
 export const isSerialNumberValid = (serialNumber: Text): boolean =>
   !!serialNumber && serialNumber.length === SERIAL_NUMBER_LENGTH && /^\d+$/.test(serialNumber);

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import { changeConnectionAction } from '@/core/app/actions';
 import { AssetRegistrationSource } from '@/core/domain/registration';
 import { t } from '@/core/i18n';
+import { changeConnectionAction } from '@/core/lifecycle/actions';
 import { simulatedAnalytics } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { simulatedCatalogue, simulatedDirectoryDevices } from '@/simulation/backend/scanningHandlers';

@@ -2,10 +2,10 @@ import { catchError, defer, exhaustMap, filter, ignoreElements, map, mergeMap, t
 
 import { selectUserType } from '@/account/selectors';
 import { trackTealiumEvent, trackTealiumView } from '@/core/analytics';
-import { changeConnectionAction } from '@/core/app/actions';
 import { AssetRegistrationSource } from '@/core/domain/registration';
 import { t } from '@/core/i18n';
 import { calculateTimeDifferenceInSecondsUntilNow } from '@/core/i18n/dates';
+import { changeConnectionAction } from '@/core/lifecycle/actions';
 import type { Action } from '@/core/store/action';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';

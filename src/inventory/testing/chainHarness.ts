@@ -1,11 +1,11 @@
 import { StateObservable } from 'redux-observable';
 import { BehaviorSubject, type Observable, Subject, throwError } from 'rxjs';
 
+import type { EpicDependencies } from '@/app/services';
+import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { ApiService } from '@/core/api/ApiService';
 import type { AuthCredentials } from '@/core/api/AuthService';
-import type { EpicDependencies } from '@/core/services/registry';
 import type { Action } from '@/core/store/action';
-import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { simulatedFiles, simulatedFileViewer } from '@/platform/simulation';
 import { server } from '@/simulation/backend/server';

@@ -2,9 +2,9 @@ import { StateObservable } from 'redux-observable';
 import { type Observable, Subject, throwError, timer } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
-import type { EpicDependencies } from '@/core/services/registry';
+import type { EpicDependencies } from '@/app/services';
+import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import type { Action } from '@/core/store/action';
-import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 

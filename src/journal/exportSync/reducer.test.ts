@@ -1,6 +1,6 @@
+import { rootInitialState } from '@/app/store/rootReducer';
 import { connectivityInitialState, connectivityReducer, type ConnectivityState } from '@/connectivity/slice';
 import type { Action } from '@/core/store/action';
-import { rootInitialState } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 
 import {

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import { rootInitialState } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
-import { rootInitialState } from '@/core/store/rootReducer';
 import { settle, startChains, withVirtualTime } from '@/inventory/testing/chainHarness';
 import { SharingServiceImpl } from '@/journal/sharing/SharingService';
 import { resetSimulatedPlatform, simulatedShare } from '@/platform/simulation';

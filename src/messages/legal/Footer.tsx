@@ -2,8 +2,8 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text as RNText, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectIsAppOnline } from '@/core/app/selectors';
 import { useTranslation } from '@/core/i18n';
+import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import { platform } from '@/platform';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 

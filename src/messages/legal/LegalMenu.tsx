@@ -5,11 +5,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { LegalMenuAnalyticsEvents } from '@/core/analytics/events';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { useTranslation, useTranslationForLegalLocaleWithoutFallback } from '@/core/i18n';
+import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { Separator, Text, TextLink } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 import { navigationBarHeight } from '@/shared/theme/sizes';
 
-import { setLegalMenuVisibleAction } from '../actions';
 import { selectLegalMenu } from '../selectors';
 import { textOfHtml } from './LegalLinks';
 import { LegalModal } from './LegalModal';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { changeConnectionAction } from '@/core/app/actions';
+import { changeConnectionAction } from '@/core/lifecycle/actions';
+import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { navigateScreenAction, toggleSideMenuAction } from '@/core/navigation/actions';
 import { resetSimulatedPlatform, simulatedAnalytics, simulatedUrlOpener } from '@/platform/simulation';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { setLegalMenuVisibleAction } from '../actions';
 import { Footer } from './Footer';
 import { HelpModalContent } from './HelpModalContent';
 import { LegalBar } from './LegalBar';

@@ -2,8 +2,8 @@ import { useSelector } from 'react-redux';
 
 import { LegalMenuAnalyticsEvents } from '@/core/analytics/events';
 import { trackTealiumEvent } from '@/core/analytics/track';
-import { selectIsAppOnline } from '@/core/app/selectors';
 import { selectUserLegalLocale, t, useTranslation, useTranslationForLegalLocaleWithoutFallback } from '@/core/i18n';
+import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import { navigateScreenAction, toggleSideMenuAction } from '@/core/navigation/actions';
 import { LEGAL_BAR_NAVIGATOR } from '@/core/navigation/routes';
 import type { Action } from '@/core/store/action';

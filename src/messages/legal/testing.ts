@@ -1,6 +1,6 @@
 import { userProfileInitialState } from '@/account/slice';
 import type { UserProfile } from '@/account/types';
-import { appInitialState } from '@/core/app/slice';
+import { appInitialState } from '@/app/store/appSlice';
 import type { RootState } from '@/core/store/types';
 
 /** Store state of a signed-in user of that country and language, on- or offline. */

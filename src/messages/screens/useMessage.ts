@@ -1,9 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { goBackAction } from '@/core/navigation/actions';
 
-import { fetchAppMessagesAction, onPressMessageLinkAction, setLegalMenuVisibleAction, setPageAction } from '../actions';
+import { fetchAppMessagesAction, onPressMessageLinkAction, setPageAction } from '../actions';
 import {
   selectAppMessages,
   selectIsFetchingMessages,

@@ -4,8 +4,8 @@ import { AccessibilityInfo } from 'react-native';
 import type { NfcAsset } from '@/connectivity/types';
 import { t } from '@/core/i18n';
 import type { RelativeTime } from '@/core/i18n/dates';
-import { CapabilityName as N } from '@/nfc/library';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { CapabilityName as N } from '@/tools/nfc';
 
 import { NfcHeaderSection, NfcSettingsCard } from './sections';
 

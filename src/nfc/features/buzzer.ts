@@ -1,4 +1,4 @@
-import { CapabilityName as N } from '@/nfc/library';
+import { CapabilityName as N } from '@/tools/nfc';
 
 import { toggleFeature } from './toggleFeature';
 

@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { nfcReadAction, nfcUpdateMaintenanceSettingsAction } from '@/connectivity/nfc/actions';
 import { nfcAsset } from '@/connectivity/testing/fixtures';
 import type { NfcAsset } from '@/connectivity/types';
-import { changeConnectionAction } from '@/core/app/actions';
-import { ModeOfOperation } from '@/nfc/library';
+import { changeConnectionAction } from '@/core/lifecycle/actions';
 import { createTestStore } from '@/testing/renderWithProviders';
+import { ModeOfOperation } from '@/tools/nfc';
 
 import * as buzzer from './buzzer';
 import * as maintenance from './maintenanceReminder';

@@ -4,9 +4,9 @@ import { useSelector } from 'react-redux';
 import { MaintenanceRemainingTimeIcon } from '@/connectivity/features/images';
 import { nfcReadAction, nfcUpdateMaintenanceSettingsAction } from '@/connectivity/nfc/actions';
 import type { NfcAsset } from '@/connectivity/types';
-import { selectIsAppOnline } from '@/core/app/selectors';
 import { useTranslation } from '@/core/i18n';
-import { CapabilityName as N } from '@/nfc/library';
+import { selectIsAppOnline } from '@/core/lifecycle/selectors';
+import { CapabilityName as N } from '@/tools/nfc';
 
 import { basicInfoOf, hasToolSideReminder, isFinchelTool, numberOf, productNumberOf, recordOf, textOf } from '../helpers';
 import {

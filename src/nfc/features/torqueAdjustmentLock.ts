@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { NfcAsset } from '@/connectivity/types';
-import { selectIsAppOnline } from '@/core/app/selectors';
-import { CapabilityName as N, ModeOfOperation } from '@/nfc/library';
+import { selectIsAppOnline } from '@/core/lifecycle/selectors';
+import { CapabilityName as N, ModeOfOperation } from '@/tools/nfc';
 
 import { isBrandirPlusTool, isPipraTool, isRosalkTool, numberOf, recordOf } from '../helpers';
 import { type NfcActionToast, type NfcCapsToWrite, type NfcFeatureHookResult, type NfcFeatureModel, type NfcScreenConfig, offlineVeto } from './types';

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ignoreElements, tap } from 'rxjs';
 
+import { createDevice, startStore } from '@/app/store/testing/persistHarness';
 import { nfcReadAction, nfcTappingCancelAction, nfcWriteAction } from '@/connectivity/nfc/actions';
-import { appInitialAction,changeConnectionAction } from '@/core/app/actions';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
+import { appInitialAction,changeConnectionAction } from '@/core/lifecycle/actions';
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
-import { createDevice, startStore } from '@/core/store/testing/persistHarness';
 import type { AppEpic } from '@/core/store/types';
 import { fetchAssetListSucceededAction } from '@/inventory/actions';
-import { CapabilityName as N, ModeOfOperation } from '@/nfc/library';
-import { finchelTag, rosalkTag, type SimulatedDynamicTag } from '@/nfc/library/testing';
-import { nfcTestBed, tapOn } from '@/nfc/library/testing/harness';
 import { simulatedNfc } from '@/platform/simulation';
 import type { BottomSheetHandle } from '@/shared/components';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
+import { CapabilityName as N, ModeOfOperation } from '@/tools/nfc';
+import { finchelTag, rosalkTag, type SimulatedDynamicTag } from '@/tools/nfc/testing';
+import { nfcTestBed, tapOn } from '@/tools/nfc/testing/harness';
 
 import { nfcSessionEpic } from '../epics';
 import { NfcServiceClass } from '../NfcService';

@@ -14,9 +14,9 @@ import { selectAsset } from '@/inventory/selectors';
 import { BottomSheetHeader, Button } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
+import { CapabilityName as N } from '../../tools/nfc';
 import { NfcFeatureContainer, type NfcScreenProps } from '../components/controls/NfcFeatureContainer';
 import { basicInfoOf, isFinchelTool, productNumberOf, recordOf, textOf } from '../helpers';
-import { CapabilityName as N } from '../library';
 import { maintenanceDateToEpoch } from './maintenanceDate';
 
 const SHEET = 'bleFeatureScreen.maintenanceReminder.bottomSheet.';

@@ -1,6 +1,6 @@
-import { changeConnectionAction } from '@/core/app/actions';
+import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
+import { changeConnectionAction } from '@/core/lifecycle/actions';
 import type { Action } from '@/core/store/action';
-import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 
 import { frames, measure } from '../../../bench/harness';

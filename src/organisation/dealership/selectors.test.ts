@@ -1,4 +1,4 @@
-import { rootInitialState } from '@/core/store/rootReducer';
+import { rootInitialState } from '@/app/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 
 import {

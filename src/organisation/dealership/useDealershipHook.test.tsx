@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { rootInitialState } from '@/core/store/rootReducer';
+import { rootInitialState } from '@/app/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import { createTestStore } from '@/testing/renderWithProviders';
 

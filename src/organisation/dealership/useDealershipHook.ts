@@ -4,9 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectRegisteredCountry, selectUserAccount, selectUserPermissions } from '@/account/selectors';
 import { t } from '@/core/i18n';
 import { isBlank } from '@/core/i18n/formatters';
+import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { navigateScreenAction, toggleSideMenuAction } from '@/core/navigation/actions';
 import { shareFileAction } from '@/core/services/permissions/actions';
-import { setLegalMenuVisibleAction } from '@/messages/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
 import {

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { rootInitialState } from '@/app/store/rootReducer';
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
 import { t } from '@/core/i18n';
-import { rootInitialState } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import { moveAssetListAction } from '@/inventory/actions';
 import { resetSimulatedPlatform, simulatedAnalytics } from '@/platform/simulation';

@@ -17,3 +17,6 @@ export class SimulatedBuildSettings {
     Object.assign(this.values, readBuildSettings(expoExtra()));
   }
 }
+
+/** The process's one set of simulated build settings: the simulated platform and the simulated tools read it. */
+export const simulatedBuildSettings = new SimulatedBuildSettings();

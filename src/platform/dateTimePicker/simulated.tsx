@@ -12,7 +12,7 @@ const clamp = (date: Date, minimumDate?: Date, maximumDate?: Date) => {
 };
 
 /**
- * A stand-in for the system picker in tests and the browser preview: it steps the day it shows by
+ * The simulated system picker of tests and the browser preview: it steps the day it shows by
  * one and answers "set" or "dismissed", keeping the bounds as the real one does. Its texts are test
  * tooling, not part of the app.
  */

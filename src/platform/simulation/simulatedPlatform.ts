@@ -4,7 +4,7 @@ import { SimulatedAnimations } from '@/platform/animation/simulated';
 import { SimulatedAppState } from '@/platform/appState/simulated';
 import { simulatedBluetooth } from '@/platform/bluetooth/simulatedBluetooth';
 import { SimulatedBrowser } from '@/platform/browser/simulated';
-import { SimulatedBuildSettings } from '@/platform/buildSettings/simulated';
+import { simulatedBuildSettings } from '@/platform/buildSettings/simulated';
 import { SimulatedCamera } from '@/platform/camera/simulated';
 import { SimulatedViewCapture } from '@/platform/capture/simulated';
 import { SimulatedClipboard } from '@/platform/clipboard/simulated';
@@ -30,7 +30,7 @@ import { SimulatedStoreVersion } from '@/platform/storeVersion/simulated';
 import type { ZentoryPlatform } from '@/platform/types';
 import { SimulatedUrlOpener } from '@/platform/urlOpener/simulated';
 
-export const simulatedBuildSettings = new SimulatedBuildSettings();
+export { simulatedBuildSettings };
 export const simulatedStorage = new SimulatedKeyValueStorage();
 export const simulatedFileStorage = new SimulatedKeyValueStorage();
 export const simulatedSecureStorage = new SimulatedSecureStorage();

@@ -29,7 +29,7 @@ const CHECKOUT_LINKS: { label: string; path: string; testID: string }[] = [
 
 /**
  * What a page at `address` finds under the record's global: the handover script runs against a
- * stand-in window of that page, as the phone's web view runs it at the start of the document.
+ * simulated window of that page, as the phone's web view runs it at the start of the document.
  */
 export const recordSeenByPage = (pageRecord: PageRecord, address: string, isFrame = false): string | undefined => {
   // A page's own origin, as the browser derives it from its address.

@@ -2,4 +2,3 @@ export * from './useBarcodeQueue';
 export * from './useComponentDidMount';
 export * from './useKeyboardVisible';
 export * from './usePrevious';
-export * from './useShowInfo';

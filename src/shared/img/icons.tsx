@@ -146,7 +146,7 @@ export const uncheckedCheckBox = UncheckedBoxIcon;
 export const selectedRadioButton = RadioSelectedIcon;
 export const unselectedRadioButton = RadioUnselectedIcon;
 
-/** Stand-in for the animated hero picture until the artwork is bundled. */
+/** Hero picture drawn in code until the animated artwork is bundled. */
 export const HeroPicture = ({ width = '100%', height, ...props }: SvgProps) => (
   <Svg viewBox="0 0 400 300" width={width} height={height} preserveAspectRatio="xMidYMid meet" {...props}>
     <Path fill="#e8f1f8" d="M0 0h400v300H0z" />

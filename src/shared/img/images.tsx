@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-/** Stand-in for the favourite-mode illustration until the artwork is bundled: a tool and its favourite button. */
+/** Favourite-mode illustration drawn in code until its artwork is bundled: a tool and its favourite button. */
 export const favoriteMode = ({ width = '100%', height, ...props }: SvgProps) => (
   <Svg viewBox="0 0 320 160" width={width} height={height} preserveAspectRatio="xMidYMid meet" {...props}>
     <Path fill="#e8f1f8" d="M0 0h320v160H0z" />

@@ -10,6 +10,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Action } from '@/core/store/action';
+import type { RootState } from '@/core/store/types';
 import { animations } from '@/shared/theme/theme';
 
 import { removeOldestToastNotificationAction } from './actions';
@@ -17,8 +18,8 @@ import { AnimatedGestureRecognizer } from './components/AnimatedGestureRecognize
 import { HeroToast } from './components/HeroToast';
 import { OfflineToast } from './components/OfflineToast';
 import { type NormalToastType, Toast, type ToastButton } from './components/Toast';
-import { selectHeadToastNotification, selectToastViewState } from './selectors';
-import { type ToastButtonRight, ToastNotificationGeneralType } from './types';
+import { selectHeadToastNotification } from './selectors';
+import { type ToastButtonRight, ToastNotificationGeneralType, type ToastViewState } from './types';
 
 export const TOAST_INITIAL_HEIGHT = 180;
 export const SLIDE_DURATION_MS = 500;
@@ -30,11 +31,12 @@ const easeCurve = Easing.bezier(ease.x1, ease.y1, ease.x2, ease.y2);
 
 /**
  * Shows the head of the toast queue, slides it in and out and lets the user swipe it away.
- * Mounted once beside the root container, outside every navigation container.
+ * Mounted once beside the root container, outside every navigation container. Which toast may show where is
+ * the app's rule (onboarding, offline screens), handed in as a selector.
  */
-export const ToastNotificationBanner = () => {
+export const ToastNotificationBanner = ({ selectViewState }: { selectViewState: (state: RootState) => ToastViewState }) => {
   const dispatch = useDispatch();
-  const viewState = useSelector(selectToastViewState);
+  const viewState = useSelector(selectViewState);
   const head = useSelector(selectHeadToastNotification);
   const [height, setHeight] = useState(TOAST_INITIAL_HEIGHT);
   const position = useSharedValue(0);

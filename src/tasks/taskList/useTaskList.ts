@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { selectUserPermissions } from '@/account/selectors';
-import { selectIsAppOnline } from '@/core/app/selectors';
+import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import { setSelectedAssetIdAction } from '@/inventory/actions';

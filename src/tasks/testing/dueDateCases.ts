@@ -1,4 +1,4 @@
-import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
+import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 
 import { fetchTaskOccurrencesSucceededAction } from '../actions';
 import { isOverdueTaskOccurrence } from '../records';

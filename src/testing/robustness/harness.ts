@@ -3,12 +3,12 @@ import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw'
 import { firstValueFrom, ignoreElements, Subject, takeUntil, tap } from 'rxjs';
 
 import { getCurrentUserAction, getCurrentUserFailedAction, getCurrentUserSucceededAction } from '@/account/actions';
-import { rootEpic } from '@/core/app/rootEpic';
-import { epicDependencies } from '@/core/services/registry';
+import { epicDependencies } from '@/app/services';
+import { createAppStore } from '@/app/store/configureStore';
+import { rootEpic } from '@/app/store/rootEpic';
+import { createDevice, type SimulatedDevice, whenRestored } from '@/app/store/testing/persistHarness';
 import type { Action, ActionMatcher } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
-import { createAppStore } from '@/core/store/configureStore';
-import { createDevice, type SimulatedDevice, whenRestored } from '@/core/store/testing/persistHarness';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { fetchAssetListAction, fetchAssetListFailedAction, fetchAssetListSucceededAction } from '@/inventory/actions';
 import { handlers } from '@/simulation/backend/handlers';

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
-import { persistedSliceRecords } from '@/core/store/persistence';
-import { createDevice, storageKeyOf, storedRecord } from '@/core/store/testing/persistHarness';
+import { persistedSliceRecords } from '@/app/store/persistence';
+import { createDevice, storageKeyOf, storedRecord } from '@/app/store/testing/persistHarness';
 
 import { anotherChainAnswers, collectErrors, createRobustStore, SEED } from './harness';
 

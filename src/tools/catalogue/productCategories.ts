@@ -1,8 +1,8 @@
 import { t } from '@/core/i18n';
 import { isBlank, normalizeText, upperFirst } from '@/core/i18n/formatters';
-import { isOrvaneBrand } from '@/inventory/scanning/typePlateParser';
 import { convertSelectionOptionToTestId } from '@/shared/components/testProps';
 import { ToolCategory } from '@/tools/bluetooth/vocabulary/enums';
+import { isOrvaneBrand } from '@/tools/catalogue/brand';
 
 export const PRODUCT_CATEGORY_OTHER = 'OTHER';
 export const PRODUCT_CATEGORY_UNKNOWN = 'UNKNOWN';

@@ -1,4 +1,4 @@
-import { rootInitialState } from '@/core/store/rootReducer';
+import { rootInitialState } from '@/app/store/rootReducer';
 
 import { testAsset } from '../testing/serviceFixtures';
 import {

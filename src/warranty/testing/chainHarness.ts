@@ -1,11 +1,11 @@
 import { configureStore, type Middleware, Tuple } from '@reduxjs/toolkit';
 import { createEpicMiddleware } from 'redux-observable';
 
+import type { EpicDependencies } from '@/app/services';
+import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
-import type { EpicDependencies } from '@/core/services/registry';
 import type { Action } from '@/core/store/action';
-import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { AssetListService } from '@/inventory/AssetListService';
 import { AssetsRegistrationService } from '@/inventory/registration/AssetsRegistrationService';

@@ -4,8 +4,8 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { Pressable } from 'react-native';
 
 import { getUserFeaturesEnabledSucceededAction } from '@/account/actions';
+import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
-import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
 import { simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

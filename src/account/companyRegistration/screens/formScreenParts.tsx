@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { t } from '@/core/i18n';
+import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { CUSTOMER_LIST_SCREEN } from '@/core/navigation/routes';
-import { setLegalMenuVisibleAction } from '@/messages/actions';
 import { Button } from '@/shared/components/Button';
 import { FormContainer } from '@/shared/components/form/FormContainer';
 import { NavigationButton } from '@/shared/components/NavigationButton';

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { setApiBaseUrl } from '@/core/api/apiBaseUrl';
 import { apiBaseUrlOf, backendOriginOf } from '@/core/api/environment';
+import { selectBackEndEnvironment } from '@/core/api/selectors';
 import { Dropdown, type DropdownItem, ImageSvg, Text } from '@/shared/components';
 import { InfoIcon } from '@/shared/img/icons';
 import { styles as legacyText } from '@/shared/theme/fonts';
@@ -10,7 +11,6 @@ import { getStylesHook } from '@/shared/theme/getStylesHook';
 import { palette } from '@/shared/theme/palette';
 
 import { saveBackEndEnvironmentAction } from '../../actions';
-import { selectBackEndEnvironment } from '../../selectors';
 import type { BackEndEnvironment } from '../../types';
 
 // Developer tooling of test builds: fixed English, not catalogue texts.

@@ -4,8 +4,8 @@ import { firstValueFrom } from 'rxjs';
 
 import { getApiBaseUrl } from '@/core/api/apiBaseUrl';
 import { bundleIds } from '@/core/api/environment';
-import { changeConnectionAction } from '@/core/app/actions';
 import { t } from '@/core/i18n';
+import { changeConnectionAction } from '@/core/lifecycle/actions';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { simulatedDeviceInfo } from '@/platform/simulation';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { deploymentEnvironment } from '@/core/api/environment';
-import { selectIsAppOnline } from '@/core/app/selectors';
 import { t } from '@/core/i18n';
+import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
+import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import { navigateScreenAction, toggleSideMenuAction } from '@/core/navigation/actions';
-import { setLegalMenuVisibleAction } from '@/messages/actions';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { selectCompany, selectDealership } from '@/organisation/selectors';
 import { Button, NavigationButton } from '@/shared/components';

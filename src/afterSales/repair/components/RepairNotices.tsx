@@ -7,10 +7,10 @@ import { t, useTranslationForLegalLocaleWithoutFallback } from '@/core/i18n';
 import { ProductNumberSuggestions } from '@/inventory/registration/screens/asset/manual/components/ProductNumberSuggestions';
 import { OrvaneSerialNumberField, ProductNumberField } from '@/inventory/registration/screens/asset/manual/components/textFields';
 import type { ProductNumberSuggestion } from '@/inventory/registration/types';
-import { isOrvaneBrand } from '@/inventory/scanning/typePlateParser';
 import type { AssetRepairInfo } from '@/inventory/types';
 import { Button, InlineNotification, ModalWindow } from '@/shared/components';
 import type { BackgroundKind } from '@/shared/theme/colors';
+import { isOrvaneBrand } from '@/tools/catalogue/brand';
 import { isRepairInProgress, isReplacementDeadlineExpired } from '@/warranty/rules/programmes';
 
 import type { ReplaceFormField } from '../../actions';

@@ -5,11 +5,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { t, Trans } from '@/core/i18n';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
+import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import type { RootState } from '@/core/store/types';
 import { ASSET_DETAILS_SCREEN } from '@/inventory/navigation/routes';
 import { selectAsset } from '@/inventory/selectors';
-import { setLegalMenuVisibleAction } from '@/messages/actions';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { Button, NavigationButton, Text } from '@/shared/components';
 import { CloseIcon, MenuIcon } from '@/shared/img/icons';

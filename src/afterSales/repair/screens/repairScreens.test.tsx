@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/account/testing/renderScreen';
-import { rootInitialState } from '@/core/store/rootReducer';
+import { rootInitialState } from '@/app/store/rootReducer';
 import { simulatedHtmlPages } from '@/platform/webView';
 import { createTestStore } from '@/testing/renderWithProviders';
 import { testAsset } from '@/warranty/testing/serviceFixtures';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { rootInitialState } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
-import { rootInitialState } from '@/core/store/rootReducer';
 import { simulatedFilePickers } from '@/platform/simulation';
 import { renderWithSheets } from '@/testing/renderWithSheets';
 import { testAsset } from '@/warranty/testing/serviceFixtures';

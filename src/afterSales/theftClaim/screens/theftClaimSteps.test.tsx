@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createEpicStore } from '@/account/testing/epicStore';
+import { rootInitialState } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
 import { combineChains } from '@/core/store/chains';
-import { rootInitialState } from '@/core/store/rootReducer';
 import { assetDocumentsEpic, attachmentsEpic, invoiceEpic } from '@/inventory/documents/epics';
 import { testApiService, testInventoryServices } from '@/inventory/testing/chainHarness';
 import { simulatedFilePickers, simulatedFiles } from '@/platform/simulation';

@@ -11,13 +11,13 @@ import {
   writeCapabilityAction,
 } from '@/connectivity/actions';
 import { hasMaintenanceReminderTool, isCapabilitySupported, isConnected, isOrlisTool } from '@/connectivity/helpers';
+import { useShowFavoriteModeInfo } from '@/connectivity/hooks/useShowInfo';
 import { selectLoadingCapabilities, selectPairedBleAsset } from '@/connectivity/selectors';
 import type { BleAsset } from '@/connectivity/types';
-import { selectIsAppOnline } from '@/core/app/selectors';
+import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import { selectAsset } from '@/inventory/selectors';
-import { useShowFavoriteModeInfo } from '@/shared/hooks/useShowInfo';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 import { isKqp, isKxt } from '@/tools/catalogue/projects';

@@ -1,16 +1,13 @@
 import { createStackNavigator, type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
-import { type ReactNode, type RefObject, useCallback, useMemo, useRef, useState } from 'react';
+import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BleFeatureContainer, type FeatureScreenProps } from '@/connectivity/features/components/BleFeatureContainer';
 import { useTranslation } from '@/core/i18n';
 import {
   type BottomSheetHandle,
   BottomSheetStackContainer,
   CardBlock,
-  DismissibleModalWindow,
   FullScreenBottomSheet,
-  HtmlRenderer,
   TileButton,
 } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
@@ -25,41 +22,6 @@ export const GROUP_LED_LIGHT_SCREEN = 'BleGroupLedLightSettingScreen';
 export const GROUP_TIMER_SCREEN = 'BleGroupTimerSettingScreen';
 
 export const selectScreen = (groupFeature: string): string => (groupFeature === 'timerSetting' ? GROUP_TIMER_SCREEN : GROUP_LED_LIGHT_SCREEN);
-
-export interface ShowGroupOperationDialogProps {
-  isVisible: boolean;
-  onDismiss: () => void;
-  notAgainButtonOnPress: () => void;
-  type: 'ledLight' | 'timer';
-}
-
-/** The caution before a write to every light; both buttons go on to the write. */
-export const ShowGroupOperationDialog = ({ isVisible, onDismiss, notAgainButtonOnPress, type }: ShowGroupOperationDialogProps) => {
-  const { t } = useTranslation();
-  // Inserted as they stand, in every language.
-  const operation = type === 'ledLight' ? 'LED light' : 'timer';
-  return (
-    <DismissibleModalWindow
-      isVisible={isVisible}
-      onDismiss={onDismiss}
-      notAgainButtonOnPress={notAgainButtonOnPress}
-      title={t('assetGroupDetailsScreen.groupOperation.dialog.title')}
-    >
-      <HtmlRenderer html={t('assetGroupDetailsScreen.groupOperation.dialog.description', { operation })} />
-    </DismissibleModalWindow>
-  );
-};
-
-export interface BleGroupFeatureContainerProps {
-  isConnected: boolean;
-  screenProps: FeatureScreenProps;
-  showDisconnectedToast: (onButtonPress: () => void) => void;
-  onCloseSheet?: () => void;
-  children?: ReactNode;
-}
-
-/** The frame of a group screen: the sheet header and the warning when the group is no longer connected. */
-export const BleGroupFeatureContainer = (props: BleGroupFeatureContainerProps) => <BleFeatureContainer {...props} />;
 
 export interface BleGroupFeatureNavigatorProps {
   bottomSheetRef: RefObject<BottomSheetHandle | null>;

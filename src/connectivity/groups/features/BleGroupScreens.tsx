@@ -10,7 +10,7 @@ import { getStylesHook } from '@/shared/theme/getStylesHook';
 import { TimerMode } from '@/tools/bluetooth';
 
 import { createOperationId } from '../model';
-import { BleGroupFeatureContainer, ShowGroupOperationDialog } from './BleGroupFeatureSheet';
+import { BleGroupFeatureContainer, ShowGroupOperationDialog } from './groupFeatureParts';
 import { useBleGroupLedLightSetting, useBleGroupTimerSetting } from './hooks';
 
 const useStyles = getStylesHook((theme) =>

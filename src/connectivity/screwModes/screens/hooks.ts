@@ -23,6 +23,7 @@ import {
 } from '@/connectivity/features/actions';
 import { calculateSectionChanges } from '@/connectivity/features/help/helpSections';
 import { useConnectedBleAsset } from '@/connectivity/features/hooks/useConnectedBleAsset';
+import { useShowBleScrewModesInfo } from '@/connectivity/hooks/useShowInfo';
 import {
   selectAssignedScrewMode,
   selectCheckingAuthorization,
@@ -36,7 +37,6 @@ import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import { uuidV4 } from '@/core/store/uuid';
 import { selectAsset } from '@/inventory/selectors';
-import { useShowBleScrewModesInfo } from '@/shared/hooks/useShowInfo';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
 import {

@@ -1,7 +1,7 @@
 import { StateObservable } from 'redux-observable';
 import { lastValueFrom, NEVER, type Observable, Subject, toArray } from 'rxjs';
 
-import type { EpicDependencies } from '@/core/services/registry';
+import type { EpicDependencies } from '@/app/services';
 import type { Action } from '@/core/store/action';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { type PermissionResults, type PlatformPermission } from '@/platform';

@@ -1,8 +1,8 @@
 import { StateObservable } from 'redux-observable';
 import { lastValueFrom, NEVER, type Observable, Subject, toArray } from 'rxjs';
 
+import type { EpicDependencies } from '@/app/services';
 import { t } from '@/core/i18n';
-import type { EpicDependencies } from '@/core/services/registry';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import { resetSimulatedPlatform, simulatedDeviceSettings, simulatedShare } from '@/platform/simulation';

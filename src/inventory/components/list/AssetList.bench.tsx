@@ -3,10 +3,10 @@ import { act, render } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
+import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { fetchBleSupportedProductNumbersSuccessAction } from '@/core/configuration/actions';
 import { i18n } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
-import { rootInitialState, rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import { demoBleSupportedProductNumbers } from '@/simulation/backend/coreHandlers';
 import { generateDemoInventory } from '@/simulation/backend/demoInventory';

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { t } from '@/core/i18n';
+import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { goBackAction } from '@/core/navigation/actions';
 import type { RootState } from '@/core/store/types';
-import { setLegalMenuVisibleAction } from '@/messages/actions';
 import { NavigationButton, SearchField } from '@/shared/components';
 import { BackArrowIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';

@@ -1,10 +1,10 @@
 import type { Asset } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
 import { useTranslationForLegalLocaleWithoutFallback } from '@/core/i18n/legalLocale';
-import { isOrvaneBrand } from '@/inventory/scanning/typePlateParser';
 import { platform } from '@/platform';
 import { AttachmentTile, CardBlock } from '@/shared/components';
 import { ExternalLinkIcon } from '@/shared/img/icons';
+import { isOrvaneBrand } from '@/tools/catalogue/brand';
 
 import { SparePartIcon } from '../icons';
 

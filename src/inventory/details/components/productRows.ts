@@ -1,7 +1,7 @@
 import type { Asset } from '@/core/domain';
 import { dateToLocaleString, stringDateToManufacturingDate } from '@/core/i18n/dates';
-import { isOrvaneBrand } from '@/inventory/scanning/typePlateParser';
 import type { TableRow } from '@/shared/components';
+import { isOrvaneBrand } from '@/tools/catalogue/brand';
 import { productCategoryToString } from '@/tools/catalogue/productCategories';
 
 const DASH = '-';

@@ -12,10 +12,10 @@ import {
 } from '@/inventory/registration/screens/asset/manual/components';
 import { ProductCategoryField } from '@/inventory/registration/screens/asset/manual/components/ProductCategoryField';
 import { RegistrationTextField } from '@/inventory/registration/screens/asset/manual/components/RegistrationTextField';
-import { isOrvaneBrand } from '@/inventory/scanning/typePlateParser';
 import { type BottomSheetHandle, Button, FullScreenBottomSheet, Separator, Text } from '@/shared/components';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
+import { isOrvaneBrand } from '@/tools/catalogue/brand';
 
 import { type EditAssetFormValues, fillFromAsset, toEditedAssetDetails } from './editForm';
 import { GuaranteeNotice, GuaranteeTermsAndConditions } from './GuaranteeTexts';

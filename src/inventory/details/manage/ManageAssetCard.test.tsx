@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError, ApiErrorCode } from '@/core/api/errors';
-import { changeConnectionAction } from '@/core/app/actions';
 import { t } from '@/core/i18n';
+import { changeConnectionAction } from '@/core/lifecycle/actions';
 import type { RootState } from '@/core/store/types';
 import { anAsset } from '@/inventory/testing/fixtures';
 import { dragDownTopSheet } from '@/testing/renderWithSheets';

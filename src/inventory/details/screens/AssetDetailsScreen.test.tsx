@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { bleAssetDisconnectedAction, setShowContactModalAction } from '@/connectivity/actions';
 import { AssetBleStatus } from '@/connectivity/bleStatus';
-import { changeConnectionAction } from '@/core/app/actions';
 import { FEATURE_TOGGLE_KEYS } from '@/core/configuration/featureToggles';
 import { t } from '@/core/i18n';
+import { changeConnectionAction } from '@/core/lifecycle/actions';
 import { anAsset } from '@/inventory/testing/fixtures';
 import { simulatedAlerts } from '@/platform/simulation';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { rootInitialState } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
-import { rootInitialState } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import type { AlertButton } from '@/platform';
 import { resetSimulatedPlatform, simulatedAlerts, simulatedAnalytics, simulatedBrowser, simulatedFilePickers } from '@/platform/simulation';

@@ -1,11 +1,11 @@
 import { StateObservable } from 'redux-observable';
 import { EMPTY, firstValueFrom, type Observable, of, Subject, toArray } from 'rxjs';
 
+import type { EpicDependencies } from '@/app/services';
+import { rootInitialState } from '@/app/store/rootReducer';
 import { ApiService } from '@/core/api/ApiService';
 import type { Asset } from '@/core/domain';
-import type { EpicDependencies } from '@/core/services/registry';
 import type { Action } from '@/core/store/action';
-import { rootInitialState } from '@/core/store/rootReducer';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { AssetListService } from '@/inventory/AssetListService';
 import { ScannerService } from '@/inventory/scanning/ScannerService';

@@ -4,7 +4,7 @@ import { useLayoutEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useTranslation } from '@/core/i18n';
-import { setLegalMenuVisibleAction } from '@/messages/actions';
+import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { NavigationButton } from '@/shared/components/NavigationButton';
 import type { SvgIcon } from '@/shared/img/icons';
 import { MenuIcon } from '@/shared/img/icons';

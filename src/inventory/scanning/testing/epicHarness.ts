@@ -2,9 +2,9 @@ import { StateObservable } from 'redux-observable';
 import { firstValueFrom, type Observable, Subject, take, toArray } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
-import type { EpicDependencies } from '@/core/services/registry';
+import type { EpicDependencies } from '@/app/services';
+import { rootInitialState } from '@/app/store/rootReducer';
 import type { Action } from '@/core/store/action';
-import { rootInitialState } from '@/core/store/rootReducer';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { AssetListService } from '@/inventory/AssetListService';
 import { AssetSearchService } from '@/inventory/AssetSearchService';

@@ -8,11 +8,11 @@ import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { createAppStore } from '@/app/store/configureStore';
+import { platformStorages } from '@/app/store/rootReducer';
 import { i18n } from '@/core/i18n';
 import { PersistService } from '@/core/services/PersistService';
 import { combineChains } from '@/core/store/chains';
-import { createAppStore } from '@/core/store/configureStore';
-import { platformStorages } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import { lightTheme } from '@/shared/theme';
 import { TEST_SAFE_AREA_METRICS } from '@/testing/renderWithProviders';

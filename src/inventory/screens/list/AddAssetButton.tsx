@@ -1,8 +1,8 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectUserPermissions } from '@/account/selectors';
-import { selectIsAppOnline } from '@/core/app/selectors';
 import { t } from '@/core/i18n';
+import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import { selectSelectedSubStoreId } from '@/organisation/selectors';
 import { Button } from '@/shared/components';
 import { PlusIcon } from '@/shared/img/icons';

@@ -12,8 +12,8 @@ import {
   selectUserType,
 } from '@/account/selectors';
 import { deploymentEnvironment } from '@/core/api/environment';
-import { selectIsAppOnline } from '@/core/app/selectors';
 import { t } from '@/core/i18n';
+import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { resetSamePurchaseRegistrationFlowAction } from '@/inventory/registration/actions';
 import { AddAssetBottomSheet } from '@/inventory/registration/components/AddAssetBottomSheet';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
-import { setLegalMenuVisibleAction } from '@/messages/actions';
+import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { ImageSvg, NavigationButton, Text } from '@/shared/components';
 import { convertSelectionOptionToTestId } from '@/shared/components/testProps';

@@ -3,13 +3,13 @@ import axios from 'axios';
 import { EMPTY } from 'rxjs';
 
 import { getUserFeaturesEnabledSucceededAction } from '@/account/actions';
+import { services } from '@/app/services';
+import { createDevice, startStore } from '@/app/store/testing/persistHarness';
 import type { BleAsset, NfcAsset } from '@/connectivity/types';
 import { ApiService } from '@/core/api/ApiService';
 import { bundleIds } from '@/core/api/environment';
 import { t } from '@/core/i18n';
-import { services } from '@/core/services/registry';
 import type { Action } from '@/core/store/action';
-import { createDevice, startStore } from '@/core/store/testing/persistHarness';
 import { SharingServiceImpl } from '@/journal/sharing/SharingService';
 import { resetSimulatedPlatform, simulatedDeviceInfo, simulatedShare } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';

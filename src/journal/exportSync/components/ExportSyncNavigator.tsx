@@ -2,7 +2,7 @@ import { NavigationContainer, NavigationIndependentTree, useNavigationContainerR
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { type RefObject, useEffect } from 'react';
 
-import { services } from '@/core/services/registry';
+import { useServices } from '@/core/services/ServicesContext';
 import { BottomSheetContext, type BottomSheetHandle } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { lightTheme } from '@/shared/theme';
@@ -24,7 +24,7 @@ export interface ExportSyncNavigatorProps {
 export const ExportSyncNavigator = ({ bottomSheetRef, onCloseScreen }: ExportSyncNavigatorProps) => {
   const theme = useAppTheme();
   const navigation = useNavigationContainerRef<ExportSyncStackParamList>();
-  const { exportSyncService } = services;
+  const { exportSyncService } = useServices();
 
   useEffect(() => {
     exportSyncService.setTopLevelNavigator(navigation);

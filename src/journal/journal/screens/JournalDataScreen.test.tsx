@@ -1,19 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ignoreElements, tap } from 'rxjs';
 
+import { createDevice, startStore } from '@/app/store/testing/persistHarness';
 import { nfcReadAction } from '@/connectivity/nfc/actions';
-import { appInitialAction } from '@/core/app/actions';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
+import { appInitialAction } from '@/core/lifecycle/actions';
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
-import { createDevice, startStore } from '@/core/store/testing/persistHarness';
 import type { AppEpic } from '@/core/store/types';
 import { fetchAssetListSucceededAction } from '@/inventory/actions';
 import { SharingServiceImpl } from '@/journal/sharing/SharingService';
 import { nfcSessionEpic } from '@/nfc/epics';
-import { rosalkTag, type SimulatedDynamicTag } from '@/nfc/library/testing';
-import { nfcTestBed, tapOn } from '@/nfc/library/testing/harness';
 import { NfcServiceClass } from '@/nfc/NfcService';
 import { NfcFeatureNavigator } from '@/nfc/screens/NfcFeatureNavigator';
 import { resetSimulatedPlatform, simulatedCapture, simulatedDeviceInfo, simulatedShare } from '@/platform/simulation';
@@ -21,6 +19,8 @@ import type { BottomSheetHandle } from '@/shared/components';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { resetSimulatedJournal, simulatedJournal } from '@/simulation/backend/journalHandlers';
 import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
+import { rosalkTag, type SimulatedDynamicTag } from '@/tools/nfc/testing';
+import { nfcTestBed, tapOn } from '@/tools/nfc/testing/harness';
 
 import { journalDataEpic } from '../epics';
 import { JournalDataServiceMock } from '../JournalDataService';

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { captureToolCapabilitiesAction, readMultipleCapabilitiesAction } from '@/connectivity/actions';
 import { getProjectNameFrom } from '@/connectivity/features/model';
 import { isUsageProtectionEnabled, selectPairedBleAsset } from '@/connectivity/selectors';
-import { selectIsAppOnline } from '@/core/app/selectors';
+import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import type { RootState } from '@/core/store/types';
 import { selectAsset, selectSelectedAssetId } from '@/inventory/selectors';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { rootInitialState } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
-import { rootInitialState } from '@/core/store/rootReducer';
 import { resetSimulatedPlatform, simulatedClipboard } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { renderWithSheets } from '@/testing/renderWithSheets';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 
-import { rootInitialState } from '@/core/store/rootReducer';
+import { rootInitialState } from '@/app/store/rootReducer';
 import type { BottomSheetHandle } from '@/shared/components';
 import { demoDealerCustomers, demoDealerProfile } from '@/simulation/backend/dealershipHandlers';
 import { renderWithSheets } from '@/testing/renderWithSheets';

@@ -5,7 +5,7 @@ import { FlatList, type ImageSourcePropType, LogBox, Pressable, StyleSheet, View
 import { useDispatch } from 'react-redux';
 
 import { t as translate, useTranslation } from '@/core/i18n';
-import { setLegalMenuVisibleAction } from '@/messages/actions';
+import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { CloseIcon, MenuIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { setLegalMenuVisibleAction } from '@/messages/actions';
+import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { EmptyListIcon } from '@/shared/img/icons';
 import { lightTheme } from '@/shared/theme';
 import { renderWithProviders } from '@/testing/renderWithProviders';

@@ -1,4 +1,4 @@
-import { allDatalogs } from '@/nfc/library/protocol/datalog';
+import { allDatalogs } from '@/tools/nfc/protocol/datalog';
 import {
   DynamicProtocolVersion,
   ModeOfOperation,
@@ -6,7 +6,7 @@ import {
   OMNI,
   ProcessControlCommand,
   SpindleMotion,
-} from '@/nfc/library/protocol/types';
+} from '@/tools/nfc/protocol/types';
 
 import { CapabilityName as N } from './capabilityModel';
 import { UnknownDataLogError, UnknownNurixNumberError } from './errors';

@@ -7,7 +7,7 @@ import {
   OMNI,
   ProcessControlCommand,
   SpindleMotion,
-} from '@/nfc/library';
+} from '@/tools/nfc';
 
 import {
   belongToCategory,

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { rootInitialState } from '@/app/store/rootReducer';
 import { backendOriginOf } from '@/core/api/environment';
 import { selectDeploymentEnvironment } from '@/core/api/selectors';
 import { formatCurrency, t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
-import { rootInitialState } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import { simulatedAlerts } from '@/platform/simulation';
 import { simulatedWebPages } from '@/platform/webView/simulated';

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { rootInitialState } from '@/app/store/rootReducer';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
-import { rootInitialState } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import { simulatedAlerts, simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
 import { renderWithProviders } from '@/testing/renderWithProviders';

@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { rootInitialState } from '@/app/store/rootReducer';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
-import { rootInitialState } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import { simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { rootInitialState } from '@/app/store/rootReducer';
 import { formatPriceByLocale, t } from '@/core/i18n';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
-import { rootInitialState } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import { simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';

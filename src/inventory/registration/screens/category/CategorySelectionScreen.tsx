@@ -4,7 +4,7 @@ import { useLayoutEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t, useTranslation } from '@/core/i18n';
-import { setLegalMenuVisibleAction } from '@/messages/actions';
+import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { FormContainer, Header, NavigationButton, ScreenContainer } from '@/shared/components';
 import { BackArrowIcon, MenuIcon } from '@/shared/img/icons';

@@ -1,6 +1,6 @@
 import { type CapabilityName } from '@/tools/catalogue/capabilityName';
 
-import { decodeBody, encodeBody } from './stsBody';
+import { decodeBody, encodeBody, type StsFieldLayout } from './stsBody';
 
 export enum CommandType {
   Read = 0,
@@ -73,11 +73,7 @@ export interface StsMessage<Fields extends object> {
   readonly fields: Readonly<Partial<Fields>>;
 }
 
-/** How one field travels; see the wire table in README.md. */
-export type StsFieldKind = 'bool' | 'u8' | 'u16' | 'u32' | 'i16' | 'bytes' | 'text' | 'u8list' | 'u16list' | 'u32list';
 
-/** Field number (its place in the list, from 1), name and kind. */
-export type StsFieldLayout = readonly [name: string, kind: StsFieldKind];
 
 /** An STS record type: builds records from named fields and turns record bodies into bytes and back. */
 export interface StsRecordType<Fields extends object> {

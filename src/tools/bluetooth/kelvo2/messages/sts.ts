@@ -1,4 +1,5 @@
-import { type StsFieldLayout, stsRecordType } from './family';
+import { stsRecordType } from './family';
+import type { StsFieldLayout } from './stsBody';
 
 /** Message identifiers of the STS message catalogue used here. */
 export enum Sts_MessageId_t {

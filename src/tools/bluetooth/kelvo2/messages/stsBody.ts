@@ -1,6 +1,9 @@
 import { OrvBleSdkError, UnsupportedValueError } from '@/tools/bluetooth/vocabulary';
 
-import { type StsFieldKind, type StsFieldLayout } from './family';
+/** How one field travels; see the wire table in README.md. */
+export type StsFieldKind = 'bool' | 'u8' | 'u16' | 'u32' | 'i16' | 'bytes' | 'text' | 'u8list' | 'u16list' | 'u32list';
+/** Field number (its place in the list, from 1), name and kind. */
+export type StsFieldLayout = readonly [name: string, kind: StsFieldKind];
 
 /** Kind tags on the wire; 0 marks a field sent as null. Kept in step with README.md. */
 export const STS_KIND_TAGS: Readonly<Record<StsFieldKind | 'null', number>> = {

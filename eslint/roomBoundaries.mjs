@@ -1,0 +1,73 @@
+// Keeps the house's floors apart: the base (core, shared, platform, tools) imports no feature, and only the
+// app's composition (src/app) sees every feature. Types that every slice needs may come down as types.
+import path from 'node:path';
+
+const SRC = path.resolve(import.meta.dirname, '..', 'src');
+const BASE = new Set(['core', 'shared', 'platform', 'tools']);
+const OTHERS = new Set(['app', 'simulation', 'testing', 'translations']);
+
+const isTestFile = (file) =>
+  /\.(test|bench)\.[jt]sx?$/.test(file) || /[\\/]testing([\\/]|\.[jt]sx?$)/.test(file);
+
+export const roomOf = (file) => {
+  const relative = path.relative(SRC, file);
+  if (relative.startsWith('..')) return undefined;
+  return relative.split(path.sep)[0];
+};
+
+const isFeature = (room) => room !== undefined && !BASE.has(room) && !OTHERS.has(room) && !room.includes('.');
+
+const targetOf = (file, specifier) => {
+  if (specifier.startsWith('@/')) return path.join(SRC, specifier.slice(2));
+  if (specifier.startsWith('.')) return path.resolve(path.dirname(file), specifier);
+  return undefined;
+};
+
+const isTypeOnly = (node) =>
+  node.importKind === 'type' ||
+  node.exportKind === 'type' ||
+  (node.specifiers?.length > 0 &&
+    node.specifiers.every((s) => s.importKind === 'type' || s.exportKind === 'type'));
+
+const rule = {
+  meta: {
+    type: 'problem',
+    messages: {
+      baseImportsFeature:
+        "'{{from}}' is part of the base and may not import the feature '{{to}}': move the shared piece down, or let the app compose it.",
+      importsApp: "Only types come from the app's composition here ('{{specifier}}'): import it as a type.",
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename;
+    const from = roomOf(file);
+    if (from === undefined || isTestFile(file) || from === 'app') return {};
+    const check = (node, source, typeOnly) => {
+      if (!source || typeof source.value !== 'string') return;
+      const target = targetOf(file, source.value);
+      if (!target) return;
+      const to = roomOf(target);
+      if (to === undefined || to === from) return;
+      if (BASE.has(from) && isFeature(to)) {
+        context.report({ node, messageId: 'baseImportsFeature', data: { from, to } });
+      } else if (to === 'app' && !typeOnly && (BASE.has(from) || isFeature(from))) {
+        context.report({ node, messageId: 'importsApp', data: { specifier: source.value } });
+      }
+    };
+    return {
+      ImportDeclaration: (node) => check(node, node.source, isTypeOnly(node)),
+      ExportNamedDeclaration: (node) => check(node, node.source, isTypeOnly(node)),
+      ExportAllDeclaration: (node) => check(node, node.source, node.exportKind === 'type'),
+      ImportExpression: (node) => check(node, node.source, false),
+      CallExpression: (node) => {
+        if (node.callee.type === 'Identifier' && node.callee.name === 'require' && node.arguments[0]?.type === 'Literal') {
+          check(node, node.arguments[0], false);
+        }
+      },
+      TSImportType: (node) => check(node, node.argument?.literal ?? node.argument, true),
+    };
+  },
+};
+
+export default { rules: { 'room-boundaries': rule } };

@@ -1,0 +1,126 @@
+import { filter, from, ignoreElements, map, mergeMap, tap } from 'rxjs';
+
+import {
+  getUserFeaturesEnabledSucceededAction,
+  signInSucceededAction,
+  signOutDoneAction,
+} from '@/account/actions';
+import { selectIsFeatureEnabled } from '@/account/selectors';
+import {
+  bluetoothStatusChangedAction,
+  captureAllConnectedToolsCapabilitiesAction,
+  configureTelemetryAction,
+  trackAccessTokenInvalidAction,
+} from '@/connectivity/actions';
+import { type BleService, bleService as defaultBleService } from '@/connectivity/BleService';
+import { stageMap } from '@/connectivity/stageMap';
+import { selectDeploymentEnvironment } from '@/core/api/selectors';
+import {
+  goBackAction,
+  navigateScreenAction,
+  replaceScreenAction,
+  resetNavigationStackAction,
+  toggleSideMenuAction,
+} from '@/core/navigation/actions';
+import { matchMultiple } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
+import type { AppEpic } from '@/core/store/types';
+import { toastNotificationTimeoutEpic } from '@/shared/toasts/epics';
+
+import { appInitialAction, appSwitchedToBackgroundAction, changeConnectionAction } from '../core/lifecycle/actions';
+import { toastNotificationMaintenanceEpic } from './announcementEpic';
+
+const isTelemetryOn = selectIsFeatureEnabled('connectivityTelemetry');
+const isConnectivityReleased = selectIsFeatureEnabled('connectivityRelease_5.0.0');
+
+export const initTelemetryEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter((action) =>
+      matchMultiple(action, [appInitialAction, signInSucceededAction, getUserFeaturesEnabledSucceededAction]),
+    ),
+    filter(() => isConnectivityReleased(state$.value) && isTelemetryOn(state$.value)),
+    mergeMap(() =>
+      from([
+        configureTelemetryAction({ stage: stageMap[selectDeploymentEnvironment(state$.value)] }),
+        trackAccessTokenInvalidAction(),
+      ]),
+    ),
+  );
+
+/** The adapter status lives outside the store, so a reset connectivity slice gets it back from here. */
+export const makeCheckBluetoothStatusEpic =
+  (ble: Pick<BleService, 'trackBluetoothStatus'>): AppEpic =>
+  (action$) =>
+    action$.pipe(
+      filter((action) => matchMultiple(action, [signOutDoneAction, getUserFeaturesEnabledSucceededAction])),
+      map(() => bluetoothStatusChangedAction(ble.trackBluetoothStatus.getValue())),
+    );
+
+export const checkBluetoothStatusEpic: AppEpic = makeCheckBluetoothStatusEpic(defaultBleService);
+
+export const appInitialEpic: AppEpic = combineChains(initTelemetryEpic, checkBluetoothStatusEpic);
+
+export const switchedToBackgroundEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(appSwitchedToBackgroundAction.match),
+    map(() => captureAllConnectedToolsCapabilitiesAction()),
+  );
+
+export const appStateUpdateEpic: AppEpic = combineChains(switchedToBackgroundEpic);
+
+export const checkConnectionStatusEpic: AppEpic = (_action$, _state$, { appService }) =>
+  appService.listenToConnectionChanges$().pipe(map((isOnline) => changeConnectionAction({ isOnline })));
+
+export const isOnlineEpic: AppEpic = combineChains(checkConnectionStatusEpic);
+
+export const navigateScreenEpic: AppEpic = (action$, _state$, { navigationService }) =>
+  action$.pipe(
+    filter(navigateScreenAction.match),
+    tap(({ payload }) => navigationService.navigate(payload)),
+    ignoreElements(),
+  );
+
+export const replaceScreenEpic: AppEpic = (action$, _state$, { navigationService }) =>
+  action$.pipe(
+    filter(replaceScreenAction.match),
+    tap(({ payload }) => navigationService.replace(payload)),
+    ignoreElements(),
+  );
+
+export const goBackEpic: AppEpic = (action$, _state$, { navigationService }) =>
+  action$.pipe(
+    filter(goBackAction.match),
+    tap(() => navigationService.goBack()),
+    ignoreElements(),
+  );
+
+export const resetNavigationStackEpic: AppEpic = (action$, _state$, { navigationService }) =>
+  action$.pipe(
+    filter(resetNavigationStackAction.match),
+    tap(({ payload }) => navigationService.reset(payload)),
+    ignoreElements(),
+  );
+
+export const toggleSideMenuEpic: AppEpic = (action$, _state$, { navigationService }) =>
+  action$.pipe(
+    filter(toggleSideMenuAction.match),
+    tap(() => navigationService.toggleSideMenu()),
+    ignoreElements(),
+  );
+
+export const navigationEpic: AppEpic = combineChains(
+  navigateScreenEpic,
+  replaceScreenEpic,
+  goBackEpic,
+  resetNavigationStackEpic,
+  toggleSideMenuEpic,
+);
+
+export const appEpic: AppEpic = combineChains(
+  appInitialEpic,
+  appStateUpdateEpic,
+  isOnlineEpic,
+  navigationEpic,
+  toastNotificationTimeoutEpic,
+  toastNotificationMaintenanceEpic,
+);

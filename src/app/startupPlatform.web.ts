@@ -1,0 +1,47 @@
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { services } from '@/app/services';
+import { simulatedNetwork } from '@/platform/simulation';
+import { showSimulatedAlerts } from '@/simulation/alertsOverlay';
+import { worker } from '@/simulation/backend/browser';
+import { startCameraDemo } from '@/simulation/cameraDemo';
+import { startNfcDemo } from '@/simulation/nfcDemo';
+import { startPushDemo } from '@/simulation/pushDemo';
+
+/**
+ * The browser preview talks to the simulated back end: its service worker must be running
+ * before the first screen can send a request, so the root is registered only afterwards.
+ */
+export function registerRoot(name: string, root: ComponentType): void {
+  followBrowserConnection();
+  startCameraDemo();
+  startNfcDemo(openAssetId);
+  startPushDemo();
+  showSimulatedAlerts();
+  worker
+    .start({ onUnhandledRequest: 'bypass', serviceWorker: { url: '/mockServiceWorker.js' } })
+    .catch((error: unknown) => {
+      console.error('registerRoot: the simulated back end did not start', error);
+    })
+    .finally(() => {
+      AppRegistry.registerComponent(name, () => root);
+      // Expo's own registration mounts the component into the page.
+      registerRootComponent(root);
+    });
+}
+
+// The asset whose details screen is open: the NFC feature sheets keep their own navigator, so this stays put.
+const openAssetId = (): string | undefined => {
+  const assetId = services.navigationService.getCurrentRouteParams()?.assetId;
+  return typeof assetId === 'string' ? assetId : undefined;
+};
+
+/** The preview is online exactly when the browser is, so switching the browser offline shows the offline state. */
+function followBrowserConnection(): void {
+  if (typeof window === 'undefined' || typeof navigator === 'undefined') return;
+  simulatedNetwork.setConnected(navigator.onLine);
+  window.addEventListener('online', () => simulatedNetwork.setConnected(true));
+  window.addEventListener('offline', () => simulatedNetwork.setConnected(false));
+}

@@ -1,0 +1,50 @@
+import { configureStore as configureReduxStore, Tuple } from '@reduxjs/toolkit';
+import { createEpicMiddleware } from 'redux-observable';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { type EpicDependencies, epicDependencies } from '@/app/services';
+import { rootEpic } from '@/app/store/rootEpic';
+
+import type { Action } from '../../core/store/action';
+import type { AppEpic, RootState } from '../../core/store/types';
+import { lateRecordRestoredAction, type PersistStorages, rootPersistConfig } from './persistence';
+import { createRootReducer, platformStorages } from './rootReducer';
+
+export interface AppStoreOptions {
+  storages: PersistStorages;
+  dependencies: EpicDependencies;
+  epic?: AppEpic;
+}
+
+/** Builds a store over the given storages and services; `configureStore` is the app's one call. */
+export const createAppStore = ({ storages, dependencies, epic = rootEpic }: AppStoreOptions) => {
+  const epicMiddleware = createEpicMiddleware<Action, Action, RootState, EpicDependencies>({ dependencies });
+  const lateStorages: PersistStorages = {
+    ...storages,
+    // The record goes into the store first; its writes, now carrying the merged slice, are flushed
+    // into the held storage, and only then let go.
+    onLateRecord: ({ key, record, release }) => {
+      store.dispatch(lateRecordRestoredAction({ key, record: record as Record<string, unknown> }));
+      void persistor.flush();
+      release();
+    },
+  };
+  const reducer = persistReducer(rootPersistConfig<RootState>(lateStorages), createRootReducer(lateStorages));
+
+  const store = configureReduxStore({
+    reducer,
+    // The effect-chain runner only: no thunks and no development-time checks.
+    middleware: () => new Tuple(epicMiddleware),
+    devTools: typeof __DEV__ !== 'undefined' && __DEV__,
+  });
+
+  const persistor = persistStore(store);
+  dependencies.persistService.setPersistor(persistor);
+  epicMiddleware.run(epic);
+
+  return { store, persistor };
+};
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+
+export const configureStore = () => createAppStore({ storages: platformStorages(), dependencies: epicDependencies });

@@ -1,0 +1,467 @@
+import { EMPTY, of, throwError } from 'rxjs';
+
+import {
+  getCurrentUserSucceededAction,
+  getUserFeaturesEnabledSucceededAction,
+  saveBackEndEnvironmentAction,
+  saveForceIdpAction,
+  saveShowPackageScanHelpAgainAction,
+  saveShowRateAppAgainAction,
+  signOutAction,
+  signOutDoneAction,
+} from '@/account/actions';
+import { signOutEpic } from '@/account/epics';
+import type { EpicDependencies } from '@/app/services';
+import { bluetoothStatusChangedAction } from '@/connectivity/actions';
+import { AssetBleStatus, BleAccessStatus, BleStatus } from '@/connectivity/bleStatus';
+import { renewScrewModeIds } from '@/connectivity/migrations';
+import { bleAsset } from '@/connectivity/testing/fixtures';
+import type { AuthService } from '@/core/api/AuthService';
+import type { Asset } from '@/core/domain';
+import { changeConnectionAction, currentRouteChangedAction } from '@/core/lifecycle/actions';
+import { PersistService } from '@/core/services/PersistService';
+import { combineChains } from '@/core/store/chains';
+import { fetchAssetListSucceededAction } from '@/inventory/actions';
+
+import type { RootState } from '../../core/store/types';
+import { createAppStore } from './configureStore';
+import { migrateRecord, type PersistStorages } from './persistence';
+import { rootInitialState } from './rootReducer';
+import {
+  createDevice,
+  readStoredRecord,
+  type SimulatedDevice,
+  startStore,
+  storageKeyOf,
+  storedRecord,
+  whenRestored,
+  withoutPersistMarkers,
+  withSlowReads,
+} from './testing/persistHarness';
+
+/** Lets the sign-out chain's purge finish and its reset go through. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A store over the device whose records must arrive within 20 ms; `slow` replaces a storage. */
+const startLate = (slow: Partial<Pick<PersistStorages, 'storage' | 'fileStorage'>>) =>
+  createAppStore({
+    storages: { ...device, ...slow, restoreTimeoutMs: 20 },
+    dependencies: { persistService: new PersistService() } as EpicDependencies,
+    epic: () => EMPTY,
+  });
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+const reaction = { type: 'autoShutOff', speedBeforeReaction: 3400, speedInReaction: 1100, duration: 0, sensitivity: 5 } as const;
+const screwMode = (id: string, name: string) =>
+  ({ id, name, isDefault: false, type: 'wood', tightening: reaction, untightening: reaction }) as const;
+
+const pairedTools = [
+  bleAsset(
+    { nurixMacAddress: 'A1', additionalInfo: { serialNumber: 'A-1' } },
+    { screwModes: [screwMode('old-1', 'Oak'), screwMode('old-2', 'Pine')] },
+  ),
+  bleAsset({ nurixMacAddress: 'B2', additionalInfo: { serialNumber: 'B-2' } }),
+];
+
+let device: SimulatedDevice;
+let debug: jest.SpyInstance;
+
+beforeEach(() => {
+  device = createDevice();
+  debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(() => debug.mockRestore());
+
+describe('restoring at start', () => {
+  it('opens with every slice at its initial value on a device without records', async () => {
+    const { store } = await startStore(device);
+
+    expect(withoutPersistMarkers(store.getState())).toEqual(rootInitialState);
+    expect(debug).not.toHaveBeenCalled();
+  });
+
+  it('restores the stored user settings while the in-memory ones start afresh', async () => {
+    device.storage.preload({
+      [storageKeyOf('userSettings')]: storedRecord({
+        showBleFavoriteModeInfoAgain: false,
+        showBlePairingHelpAgain: { corded: false, battery: true },
+        showRateAppAgain: false,
+        rateAppLastShownTimestamp: 1_700_000_000_000,
+        // Not stored fields: a record that holds them anyway must not set them.
+        showPackageScanHelpAgain: false,
+        backEndEnvironment: 'review',
+        forceIdp: 'google',
+        _persist: { version: -1, rehydrated: true },
+      }),
+    });
+
+    const { store } = await startStore(device);
+    const { userSettings } = store.getState();
+
+    expect(userSettings).toMatchObject({
+      showBleFavoriteModeInfoAgain: false,
+      showBlePairingHelpAgain: { corded: false, battery: true },
+      showRateAppAgain: false,
+      rateAppLastShownTimestamp: 1_700_000_000_000,
+      showPackageScanHelpAgain: true,
+      backEndEnvironment: undefined,
+      forceIdp: 'plid-stage',
+    });
+  });
+
+  it('writes only the stored fields of a slice', async () => {
+    const { store, persistor } = await startStore(device);
+    store.dispatch(saveShowRateAppAgainAction(false));
+    store.dispatch(saveShowPackageScanHelpAgainAction(false));
+    store.dispatch(saveBackEndEnvironmentAction('review'));
+    store.dispatch(saveForceIdpAction('apple'));
+    await persistor.flush();
+
+    const record = readStoredRecord(device.storage, 'userSettings');
+    expect(record).toMatchObject({ showRateAppAgain: false });
+    expect(record).not.toHaveProperty('showPackageScanHelpAgain');
+    expect(record).not.toHaveProperty('backEndEnvironment');
+    expect(record).not.toHaveProperty('forceIdp');
+  });
+
+  it('writes nothing when only fields that are not stored change', async () => {
+    const { store, persistor } = await startStore(device);
+    await persistor.flush();
+    const before = device.storage.snapshot();
+
+    store.dispatch(bluetoothStatusChangedAction(BleStatus.POWERED_ON));
+    store.dispatch(saveShowPackageScanHelpAgainAction(false));
+    await persistor.flush();
+
+    expect(device.storage.snapshot()).toEqual(before);
+  });
+
+  it('keeps the asset list in the file-backed storage', async () => {
+    const { store, persistor } = await startStore(device);
+    store.dispatch(fetchAssetListSucceededAction({ assetList: { a1: { id: 'a1' } as Asset } }));
+    await persistor.flush();
+
+    expect(readStoredRecord(device.fileStorage, 'assetList')).toMatchObject({ assets: { a1: { id: 'a1' } } });
+    expect(readStoredRecord(device.storage, 'assetList')).toBeUndefined();
+  });
+
+  it('migrates a connectivity record without version once: new screw-mode ids, then version 1', async () => {
+    device.storage.preload({
+      [storageKeyOf('connectivity')]: storedRecord({ pairedBleAssets: pairedTools, pairedAssetsCounter: 2 }),
+    });
+
+    const first = await startStore(device);
+    const migrated = first.store.getState().connectivity.pairedBleAssets;
+    const ids = migrated[0].screwModes?.map(({ id }) => id) ?? [];
+
+    expect(ids).toHaveLength(2);
+    ids.forEach((id) => expect(id).toMatch(UUID_V4));
+    expect(new Set(ids).size).toBe(2);
+    expect(migrated[0].screwModes?.map(({ name }) => name)).toEqual(['Oak', 'Pine']);
+    expect(migrated[1]).not.toHaveProperty('screwModes');
+    expect(first.store.getState().connectivity.pairedAssetsCounter).toBe(2);
+
+    await first.persistor.flush();
+    expect(readStoredRecord(device.storage, 'connectivity')?._persist).toMatchObject({ version: 1 });
+
+    const second = await startStore(device);
+    expect(second.store.getState().connectivity.pairedBleAssets[0].screwModes?.map(({ id }) => id)).toEqual(ids);
+  });
+
+  it('brings paired tools back disconnected: the live connection is not stored', async () => {
+    device.storage.preload({
+      [storageKeyOf('connectivity')]: storedRecord({
+        pairedBleAssets: [
+          bleAsset(
+            { nurixMacAddress: 'C3' },
+            { bleStatus: AssetBleStatus.CONNECTED, accessStatus: BleAccessStatus.STEP_AUTHORIZATION },
+          ),
+        ],
+        _persist: { version: 1, rehydrated: true },
+      }),
+    });
+
+    const { store } = await startStore(device);
+    expect(store.getState().connectivity.pairedBleAssets).toEqual([
+      bleAsset({ nurixMacAddress: 'C3' }),
+    ]);
+  });
+});
+
+describe('a stored record that cannot be read', () => {
+  it.each([
+    ['corrupt JSON', () => device.storage.preload({ [storageKeyOf('connectivity')]: '{"pairedBleAssets": [' })],
+    [
+      'a field that is no JSON',
+      () => device.storage.preload({ [storageKeyOf('connectivity')]: JSON.stringify({ pairedBleAssets: '[{' }) }),
+    ],
+    [
+      'a newer version',
+      () =>
+        device.storage.preload({
+          [storageKeyOf('connectivity')]: storedRecord({ pairedBleAssets: pairedTools, _persist: { version: 2 } }),
+        }),
+    ],
+    [
+      'an unknown version',
+      () =>
+        device.storage.preload({
+          [storageKeyOf('connectivity')]: storedRecord({ pairedBleAssets: pairedTools, _persist: { version: 'x' } }),
+        }),
+    ],
+    [
+      'a record that is no record',
+      () => device.storage.preload({ [storageKeyOf('connectivity')]: JSON.stringify(['a']) }),
+    ],
+  ])('(%s) leaves its slice initial, restores the others and reports it', async (_label, arrange) => {
+    arrange();
+    device.storage.preload({ [storageKeyOf('userSettings')]: storedRecord({ showRateAppAgain: false }) });
+
+    const { store } = await startStore(device);
+
+    expect(store.getState().connectivity).toMatchObject({ pairedBleAssets: [], pairedAssetsCounter: 0 });
+    expect(store.getState().userSettings.showRateAppAgain).toBe(false);
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('"connectivity"'));
+  });
+
+  it('reports a corrupt profile without quoting what it holds', async () => {
+    device.storage.preload({ [storageKeyOf('userProfile')]: '{"data": {"email": jo.doe@example.com}}' });
+
+    const { store } = await startStore(device);
+
+    expect(store.getState().userProfile.data).toBeNull();
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('"userProfile"'));
+    expect(debug.mock.calls.flat().map(String).join('\n')).not.toContain('jo.doe');
+  });
+
+  it('opens without a record that does not arrive in time, and takes it in quietly when it comes late', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const profileKey = storageKeyOf('userProfile');
+    device.storage.preload({
+      [storageKeyOf('userSettings')]: storedRecord({ showRateAppAgain: false }),
+      [profileKey]: storedRecord({ data: { email: 'jo.doe@example.com' } }),
+    });
+    const slow = withSlowReads(device.storage, [profileKey]);
+    const { store, persistor } = startLate({ storage: slow.storage });
+
+    await whenRestored(persistor);
+    expect(store.getState().userProfile.data).toBeNull();
+    expect(store.getState().userSettings.showRateAppAgain).toBe(false);
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('"userProfile" was not read within 20 ms'));
+
+    slow.answer(profileKey);
+    await settle();
+    expect(store.getState().userProfile.data).toEqual({ email: 'jo.doe@example.com' });
+    expect([...debug.mock.calls, ...error.mock.calls].flat().map(String).join('\n')).not.toContain('jo.doe');
+    error.mockRestore();
+  });
+
+  describe('a record read after the time-out', () => {
+    const tools = [
+      bleAsset({ nurixMacAddress: 'A1', additionalInfo: { serialNumber: 'A-1' } }),
+      bleAsset({ nurixMacAddress: 'B2', additionalInfo: { serialNumber: 'B-2' } }),
+    ];
+    const toolsAsStored = [{ asset: { nurixMacAddress: 'A1' } }, { asset: { nurixMacAddress: 'B2' } }];
+    const cases = [
+      {
+        slice: 'connectivity',
+        arrange: () =>
+          device.storage.preload({
+            [storageKeyOf('connectivity')]: storedRecord({ pairedBleAssets: tools, pairedAssetsCounter: 2, _persist: { version: 1 } }),
+          }),
+        storageOf: () => device.storage,
+        slowIn: 'storage',
+        stored: { pairedBleAssets: toolsAsStored, pairedAssetsCounter: 2 },
+        inMemory: (state: RootState) => state.connectivity,
+      },
+      {
+        slice: 'assetList',
+        arrange: () =>
+          device.fileStorage.preload({ [storageKeyOf('assetList')]: storedRecord({ assets: { a1: { id: 'a1', version: 1 } } }) }),
+        storageOf: () => device.fileStorage,
+        slowIn: 'fileStorage',
+        stored: { assets: { a1: { id: 'a1', version: 1 } } },
+        inMemory: (state: RootState) => state.assetList,
+      },
+    ] as const;
+
+    const startWithSlow = (slice: string, slowIn: 'storage' | 'fileStorage') => {
+      const slow = withSlowReads(device[slowIn], [storageKeyOf(slice)]);
+      return { slow, ...startLate({ [slowIn]: slow.storage }) };
+    };
+
+    it.each(cases)('keeps the stored $slice record while it waits, then restores it', async (c) => {
+      c.arrange();
+      const { slow, store, persistor } = startWithSlow(c.slice, c.slowIn);
+      await whenRestored(persistor);
+      store.dispatch(saveShowRateAppAgainAction(false));
+      await persistor.flush();
+
+      expect(readStoredRecord(c.storageOf(), c.slice)).toMatchObject(c.stored);
+
+      slow.answer(storageKeyOf(c.slice));
+      await settle();
+      await persistor.flush();
+      expect(c.inMemory(store.getState())).toMatchObject(c.stored);
+      expect(readStoredRecord(c.storageOf(), c.slice)).toMatchObject(c.stored);
+
+      const restarted = await startStore(device);
+      expect(c.inMemory(restarted.store.getState())).toMatchObject(c.stored);
+    });
+
+    it('keeps what changed while it waited and takes the rest from the record', async () => {
+      device.storage.preload({
+        [storageKeyOf('userProfile')]: storedRecord({ data: { email: 'stored@example.com' }, featuresEnabled: ['task'] }),
+      });
+      const { slow, store, persistor } = startWithSlow('userProfile', 'storage');
+      await whenRestored(persistor);
+      store.dispatch(getCurrentUserSucceededAction({ email: 'fetched@example.com' }));
+
+      slow.answer(storageKeyOf('userProfile'));
+      await settle();
+      await persistor.flush();
+
+      expect(store.getState().userProfile).toMatchObject({ data: { email: 'fetched@example.com' }, featuresEnabled: ['task'] });
+      expect(readStoredRecord(device.storage, 'userProfile')).toMatchObject({
+        data: { email: 'fetched@example.com' },
+        featuresEnabled: ['task'],
+      });
+    });
+
+    it('is dropped when the records were cleared at sign-out meanwhile', async () => {
+      device.storage.preload({ [storageKeyOf('connectivity')]: storedRecord({ pairedBleAssets: tools, _persist: { version: 1 } }) });
+      const { slow, store, persistor } = startWithSlow('connectivity', 'storage');
+      await whenRestored(persistor);
+      await persistor.purge();
+      store.dispatch(signOutDoneAction());
+
+      slow.answer(storageKeyOf('connectivity'));
+      await settle();
+      await persistor.flush();
+
+      expect(store.getState().connectivity.pairedBleAssets).toEqual([]);
+      expect(readStoredRecord(device.storage, 'connectivity')).not.toMatchObject({ pairedBleAssets: tools });
+    });
+  });
+
+  it('does not hold up start-up when the storage itself fails to read', async () => {
+    device.fileStorage.failWith(new Error('disk gone'), ['getItem']);
+
+    const { store } = await startStore(device);
+
+    expect(store.getState().assetList.assets).toBeNull();
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('"assetList" cannot be read (Error)'));
+  });
+});
+
+describe('sign-out', () => {
+  const signOutDependencies = (authService: Pick<AuthService, 'signOut'>) => {
+    const persistService = new PersistService();
+    return {
+      epic: combineChains(signOutEpic),
+      dependencies: { authService: authService as AuthService, persistService },
+    };
+  };
+
+  const signedInDevice = async () => {
+    device.storage.preload({
+      [storageKeyOf('userSettings')]: storedRecord({ showRateAppAgain: false, rateAppLastShownTimestamp: 42 }),
+      [storageKeyOf('connectivity')]: storedRecord({
+        pairedBleAssets: [bleAsset({ additionalInfo: { serialNumber: 'A-1' } })],
+        pairedAssetsCounter: 1,
+        _persist: { version: 1 },
+      }),
+      [storageKeyOf('userProfile')]: storedRecord({ data: { account: { type: 'COMPANY' } }, featuresEnabled: ['task'] }),
+    });
+    device.fileStorage.preload({ [storageKeyOf('assetList')]: storedRecord({ assets: { a1: { id: 'a1' } } }) });
+  };
+
+  it('resets every slice to its initial value but keeps the online flag', async () => {
+    await signedInDevice();
+    const { store } = await startStore(device);
+    store.dispatch(changeConnectionAction({ isOnline: false }));
+    store.dispatch(currentRouteChangedAction('AssetListScreen'));
+    store.dispatch(saveBackEndEnvironmentAction('review'));
+    store.dispatch(getCurrentUserSucceededAction({ account: { type: 'DEALER' } }));
+
+    store.dispatch(signOutDoneAction());
+
+    const state = store.getState();
+    expect(withoutPersistMarkers(state)).toEqual({
+      ...rootInitialState,
+      app: { ...rootInitialState.app, isOnline: false },
+    });
+    // The stored slices stay under persistence.
+    expect(state.userSettings).toHaveProperty('_persist.rehydrated', true);
+    expect(state.connectivity).toHaveProperty('_persist.rehydrated', true);
+  });
+
+  it('leaves nothing of the previous user for the next start', async () => {
+    await signedInDevice();
+    const { store, persistor } = await startStore(device, signOutDependencies({ signOut: () => of(undefined) }));
+
+    store.dispatch(signOutAction());
+    await settle();
+    await persistor.flush();
+
+    const restarted = await startStore(device);
+    expect(withoutPersistMarkers(restarted.store.getState())).toEqual(rootInitialState);
+  });
+
+  it('keeps storing after the reset: a change of the next user is found after a restart', async () => {
+    await signedInDevice();
+    const { store, persistor } = await startStore(device, signOutDependencies({ signOut: () => of(undefined) }));
+    store.dispatch(signOutAction());
+    await settle();
+
+    store.dispatch(getUserFeaturesEnabledSucceededAction(['homepage']));
+    store.dispatch(saveShowRateAppAgainAction(false));
+    await persistor.flush();
+
+    const restarted = await startStore(device);
+    expect(restarted.store.getState().userProfile.featuresEnabled).toEqual(['homepage']);
+    expect(restarted.store.getState().userSettings.showRateAppAgain).toBe(false);
+    expect(restarted.store.getState().userSettings.rateAppLastShownTimestamp).toBe(0);
+    expect(restarted.store.getState().connectivity.pairedBleAssets).toEqual([]);
+  });
+
+  it('resets nothing and keeps the records when the session cannot be ended', async () => {
+    await signedInDevice();
+    const { store } = await startStore(
+      device,
+      signOutDependencies({ signOut: () => throwError(() => new Error('provider unreachable')) }),
+    );
+
+    store.dispatch(signOutAction());
+    await settle();
+
+    expect(store.getState().userSettings.showRateAppAgain).toBe(false);
+    expect(device.storage.snapshot()).toHaveProperty(storageKeyOf('userSettings'));
+  });
+});
+
+describe('migrating a record', () => {
+  it('starts the slice afresh and reports it when a migration step fails', async () => {
+    const migrate = migrateRecord('connectivity', {
+      1: () => {
+        throw new Error('step broke');
+      },
+    });
+
+    await expect(migrate({ _persist: { version: -1, rehydrated: true } }, 1)).resolves.toBeUndefined();
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('failed to migrate'));
+  });
+
+  it('gives every screw mode a new id and leaves tools without screw modes as they are', () => {
+    const tool = bleAsset({ additionalInfo: { serialNumber: 'B-2' } });
+    const migrated = renewScrewModeIds({
+      pairedBleAssets: [{ screwModes: [{ id: 'old', name: 'Oak' }] }, tool],
+      _persist: { version: -1, rehydrated: true },
+    } as never) as unknown as { pairedBleAssets: { screwModes?: { id: string; name: string }[] }[] };
+
+    expect(migrated.pairedBleAssets[0].screwModes).toEqual([{ id: expect.stringMatching(UUID_V4), name: 'Oak' }]);
+    expect(migrated.pairedBleAssets[1]).toBe(tool);
+  });
+});

@@ -1,0 +1,65 @@
+import { lastValueFrom } from 'rxjs';
+
+import { BleService } from '@/connectivity/BleService';
+import { getAssignedScrewModes, getDefaultModes, screwModesEqual, toScrewModeCapabilities } from '@/connectivity/screwModes/screwModes';
+import type { ScrewModeDTO } from '@/connectivity/screwModes/types';
+import { CommonContainer, type ToolSnapshot } from '@/tools/bluetooth/vocabulary';
+import { CapabilityName as C } from '@/tools/catalogue/capabilityName';
+
+import { DeviceLogicContainer, NativeBleContainer } from '../../tools/bluetooth/containers';
+import { createDemoCentral } from '../../tools/bluetooth/testing/demoCentral';
+import { DEMO_SCREW_DRIVER } from '../../tools/bluetooth/testing/screwDriverPeer';
+
+const SLOTS = [
+  C.POWERTRAIN_CUSTOM_A_MODE_LEFT_IMPACT_CONTROL,
+  C.POWERTRAIN_CUSTOM_A_MODE_RIGHT_IMPACT_CONTROL,
+  C.POWERTRAIN_CUSTOM_B_MODE_LEFT_IMPACT_CONTROL,
+  C.POWERTRAIN_CUSTOM_B_MODE_RIGHT_IMPACT_CONTROL,
+  C.POWERTRAIN_CUSTOM_A_MODE_LEFT_FREE_SOCKET_MODE,
+  C.POWERTRAIN_CUSTOM_A_MODE_RIGHT_FREE_SOCKET_MODE,
+  C.POWERTRAIN_CUSTOM_B_MODE_LEFT_FREE_SOCKET_MODE,
+  C.POWERTRAIN_CUSTOM_B_MODE_RIGHT_FREE_SOCKET_MODE,
+];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const settle = async <T>(work: Promise<T>): Promise<T> => {
+  await jest.advanceTimersByTimeAsync(3000);
+  return work;
+};
+
+const connectDriver = async () => {
+  const common = new CommonContainer();
+  const service = new BleService(new DeviceLogicContainer(common, new NativeBleContainer(common, createDemoCentral())).orvBleManager());
+  const found = new Map<string, ToolSnapshot>();
+  const scan = service.startScan().subscribe((tool) => found.set(tool.id, tool));
+  await jest.advanceTimersByTimeAsync(300);
+  scan.unsubscribe();
+  service.stopScan();
+  const tool = await settle(lastValueFrom(service.connect(found.get(DEMO_SCREW_DRIVER.id)!)));
+  const read = () => settle(lastValueFrom(service.readMultiple(tool, SLOTS)));
+  return { service, tool, read };
+};
+
+describe('the demo impact driver', () => {
+  it('holds the default wood and metal modes on its channels and keeps a mode written to channel A', async () => {
+    const { service, tool, read } = await connectDriver();
+    // Pairing links the tool to its inventory asset by this number.
+    expect(tool.additionalInfo.serialNumber).toBe(DEMO_SCREW_DRIVER.serialNumber);
+    const [metal, wood] = getDefaultModes(DEMO_SCREW_DRIVER.bareToolNumber)!;
+    const before = getAssignedScrewModes(await read());
+    expect(screwModesEqual(before.a, wood)).toBe(true);
+    expect(screwModesEqual(before.b, metal)).toBe(true);
+
+    const written: ScrewModeDTO = {
+      type: 'metal',
+      tightening: { type: 'shutOffAfterTime', speedBeforeReaction: 2000, speedInReaction: 1500, duration: 40, sensitivity: 48, freeSocketMode: true },
+      untightening: { type: 'noReaction', speedBeforeReaction: 0, speedInReaction: 0, duration: 0, sensitivity: 0, freeSocketMode: false },
+    };
+    await settle(lastValueFrom(service.writeMultiple(tool, toScrewModeCapabilities(written, 'a'))));
+    const after = getAssignedScrewModes(await read());
+    expect(screwModesEqual(after.a, written)).toBe(true);
+    expect(screwModesEqual(after.b, metal)).toBe(true);
+  });
+});

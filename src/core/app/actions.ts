@@ -1,7 +1,0 @@
-import { createAction } from '@/core/store/action';
-
-export const appInitialAction = createAction('app/initial');
-export const appSwitchedToBackgroundAction = createAction('app/stateUpdate/background');
-export const changeConnectionAction = createAction<{ isOnline: boolean }>('app/changeConnection');
-/** The focused route's name; absent while no navigator exists. */
-export const currentRouteChangedAction = createAction<string | undefined>('currentRoute/routeChanged');
