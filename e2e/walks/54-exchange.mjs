@@ -1,6 +1,6 @@
 // A tool came back from the workshop to be exchanged: its details show the end-of-repair notice with
 // the replace form; a new product and serial number create the new asset, which the success modal
-// offers to open.
+// opens.
 import { ASSET_ROW, byTestId, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
 
 export const walk = {
@@ -31,6 +31,12 @@ export const walk = {
 
     await visible(page, ':text("The new asset was successfully created.")').waitFor({ timeout: 10_000 });
     await settle(page);
-    await reach(page, 'assetDetailScreenBack', 'exchange-new-asset-created');
+    await reach(page, 'replaceSuccessNewAsset', 'exchange-new-asset-created');
+    await press(page, 'replaceSuccessNewAsset');
+
+    // The new asset's details: the old tool's notice is gone with it.
+    await settle(page);
+    await reach(page, 'assetDetailScreenBack', 'exchange-new-asset-details');
+    if (await visible(page, ':text("Receive replacement tool")').isVisible()) throw new Error('the new asset still asks for a replacement');
   },
 };

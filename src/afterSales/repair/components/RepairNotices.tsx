@@ -218,6 +218,8 @@ export const ReplaceNotification = (props: ReplaceNotificationProps) => {
     form.setError(field, { type: 'server', message });
   };
   const onSuccess = (id: string) => {
+    // Without the new asset's id the replace did not happen as far as this form can tell.
+    if (typeof id !== 'string' || id === '') return;
     setNewAssetId(id);
     setShowSuccess(true);
   };
@@ -258,26 +260,20 @@ export const ReplaceNotification = (props: ReplaceNotificationProps) => {
         visible={showSuccess}
         title={t('shared.assetDetail.replaceTool.modal.success.title')}
         text={t('assetDetail.replaceTool.modal.success.message')}
-      >
-        <View style={styles.gap}>
-          <Button
-            type="tertiary"
-            title={t('shared.assetDetail.replaceTool.modal.success.button.listAsset')}
-            onPress={() => {
-              setShowSuccess(false);
-              props.navigateToAssetList();
-            }}
-          />
-          <Button
-            type="primary"
-            title={t('shared.assetDetail.replaceTool.modal.success.button.newAsset')}
-            onPress={() => {
-              setShowSuccess(false);
-              if (newAssetId) props.navigateToAssetDetails(newAssetId);
-            }}
-          />
-        </View>
-      </ModalWindow>
+        // The card shows either a text or its own content: the choices are its two buttons.
+        leftButtonLabel={t('shared.assetDetail.replaceTool.modal.success.button.listAsset')}
+        leftButtonTestId="replaceSuccessAssetList"
+        leftButtonAction={() => {
+          setShowSuccess(false);
+          props.navigateToAssetList();
+        }}
+        rightButtonLabel={t('shared.assetDetail.replaceTool.modal.success.button.newAsset')}
+        rightButtonTestId="replaceSuccessNewAsset"
+        rightButtonAction={() => {
+          setShowSuccess(false);
+          if (newAssetId) props.navigateToAssetDetails(newAssetId);
+        }}
+      />
     </InlineNotification>
   );
 };
