@@ -132,7 +132,11 @@ describe('end of repair', () => {
     await act(async () => onReplaceAsset.mock.calls[0][4](newId));
     const success = screen.queryByText(t('shared.assetDetail.replaceTool.modal.success.title'));
     expect(success !== null).toBe(opened.length > 0);
-    if (success) await fireEvent.press(screen.getByTestId('replaceSuccessNewAsset'));
+    if (success) {
+      expect(screen.getByText(t('assetDetail.replaceTool.modal.success.message'))).toBeTruthy();
+      expect(screen.getByRole('button', { name: t('shared.assetDetail.replaceTool.modal.success.button.listAsset') })).toBeTruthy();
+    }
+    if (success) await fireEvent.press(screen.getByRole('button', { name: t('shared.assetDetail.replaceTool.modal.success.button.newAsset') }));
     expect(navigateToAssetDetails.mock.calls.map(([id]) => id)).toEqual(opened);
   });
 

@@ -9,7 +9,7 @@ import { OrvaneSerialNumberField, ProductNumberField } from '@/inventory/registr
 import type { ProductNumberSuggestion } from '@/inventory/registration/types';
 import { isOrvaneBrand } from '@/inventory/scanning/typePlateParser';
 import type { AssetRepairInfo } from '@/inventory/types';
-import { Button, InlineNotification, ModalWindow } from '@/shared/components';
+import { Button, InlineNotification, ModalWindow, Text } from '@/shared/components';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { isRepairInProgress, isReplacementDeadlineExpired } from '@/warranty/rules/programmes';
 
@@ -256,24 +256,30 @@ export const ReplaceNotification = (props: ReplaceNotificationProps) => {
           />
         </View>
       </FormProvider>
-      <ModalWindow
-        visible={showSuccess}
-        title={t('shared.assetDetail.replaceTool.modal.success.title')}
-        text={t('assetDetail.replaceTool.modal.success.message')}
-        // The card shows either a text or its own content: the choices are its two buttons.
-        leftButtonLabel={t('shared.assetDetail.replaceTool.modal.success.button.listAsset')}
-        leftButtonTestId="replaceSuccessAssetList"
-        leftButtonAction={() => {
-          setShowSuccess(false);
-          props.navigateToAssetList();
-        }}
-        rightButtonLabel={t('shared.assetDetail.replaceTool.modal.success.button.newAsset')}
-        rightButtonTestId="replaceSuccessNewAsset"
-        rightButtonAction={() => {
-          setShowSuccess(false);
-          if (newAssetId) props.navigateToAssetDetails(newAssetId);
-        }}
-      />
+      {/* The card shows a text or its own content, not both: the message goes with the buttons. */}
+      <ModalWindow visible={showSuccess} title={t('shared.assetDetail.replaceTool.modal.success.title')}>
+        <View style={styles.gap}>
+          <Text>{t('assetDetail.replaceTool.modal.success.message')}</Text>
+          <Button
+            type="tertiary"
+            testID="replaceSuccessAssetList"
+            title={t('shared.assetDetail.replaceTool.modal.success.button.listAsset')}
+            onPress={() => {
+              setShowSuccess(false);
+              props.navigateToAssetList();
+            }}
+          />
+          <Button
+            type="primary"
+            testID="replaceSuccessNewAsset"
+            title={t('shared.assetDetail.replaceTool.modal.success.button.newAsset')}
+            onPress={() => {
+              setShowSuccess(false);
+              if (newAssetId) props.navigateToAssetDetails(newAssetId);
+            }}
+          />
+        </View>
+      </ModalWindow>
     </InlineNotification>
   );
 };
