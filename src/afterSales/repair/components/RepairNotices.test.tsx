@@ -137,7 +137,7 @@ describe('end of repair', () => {
       expect(screen.getByRole('button', { name: t('shared.assetDetail.replaceTool.modal.success.button.listAsset') })).toBeTruthy();
     }
     if (success) await fireEvent.press(screen.getByRole('button', { name: t('shared.assetDetail.replaceTool.modal.success.button.newAsset') }));
-    expect(navigateToAssetDetails.mock.calls.map(([id]) => id)).toEqual(opened);
+    expect((navigateToAssetDetails as jest.Mock).mock.calls.map(([id]: [string]) => id)).toEqual(opened);
   });
 
   it('ends the repair from the success notice, with or without a status', async () => {
