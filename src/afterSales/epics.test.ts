@@ -104,11 +104,13 @@ describe('replacing an exchanged asset', () => {
     expect(onFailure).not.toHaveBeenCalled();
     expect(chains.getState().assetRepair.isLoading).toBe(false);
   });
-  it.each([
+  it.each<[string, unknown]>([
     ['no asset', null],
+    ['an empty record', {}],
+    ['an empty list', []],
     ['an asset without its id', { version: 1, serialNumber: '123456789' }],
   ])('takes an answer with %s as a failure: the form is told nothing and the spinner ends', async (_label, body) => {
-    answer('post', '/v2/assets/:assetId/replace', 200, body);
+    server.use(http.post(`${TEST_API_BASE}/v2/assets/:assetId/replace`, () => HttpResponse.json(body as never)));
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     const chains = startAfterSalesChains(assetRepairEpic);
@@ -118,6 +120,7 @@ describe('replacing an exchanged asset', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).not.toHaveBeenCalled();
     expect(chains.getState().assetRepair.isLoading).toBe(false);
+    expect(Object.keys(chains.getState().assetList.assets ?? {})).not.toContain('undefined');
   });
 });
 

@@ -3,10 +3,11 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { i18n, t, translationForLocaleWithoutFallback } from '@/core/i18n';
 import { DataPrivacyContent, ImprintContent } from '@/messages/legal/LegalContents';
+import { LegalDocument } from '@/messages/legal/LegalDocument';
 import { OssContent } from '@/messages/legal/OssContent';
-import { legalState } from '@/messages/legal/testing';
+import { layOutWholeDocuments, legalState } from '@/messages/legal/testing';
 import { resetSimulatedPlatform, simulatedUrlOpener } from '@/platform/simulation';
-import { type HtmlNode, HtmlRenderer, isPlainText, parseHtml } from '@/shared/components';
+import { type HtmlNode, isPlainText, parseHtml } from '@/shared/components';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 const ENGLISH_LOCALES = ['en-GB', 'en-IE', 'en-AU', 'en-IS', 'en-MT', 'en-NZ', 'en-US'];
@@ -45,11 +46,17 @@ const renderedText = (json: ReactTestRendererJSON | ReactTestRendererJSON[] | st
 // Blanks, no-break spaces and line breaks may be laid out differently; every other character must show.
 const visible = (text: string) => text.replace(/\s+/g, '');
 
+/** The document as the legal pages draw it, down to its last section. */
+const renderDocument = async (text: string) => {
+  await render(<LegalDocument text={text} />);
+  await layOutWholeDocuments();
+};
+
 beforeEach(() => resetSimulatedPlatform());
 
 describe('English legal documents in the renderer of the legal pages', () => {
   it.each(documents)('%s %s shows all of its text', async (_locale, _key, text) => {
-    await render(<HtmlRenderer html={text} />);
+    await renderDocument(text);
     const expected = isPlainText(text) ? text : textOf(parseHtml(text));
     const shown = renderedText(screen.toJSON());
     expect(visible(shown)).toBe(visible(expected));
@@ -61,7 +68,7 @@ describe('English legal documents in the renderer of the legal pages', () => {
     '%s %s opens each of its links with its own address',
     async (_locale, _key, text) => {
       const hrefs = nodesOf(text, 'a').map((node) => node.attributes.href);
-      await render(<HtmlRenderer html={text} />);
+      await renderDocument(text);
       const links = screen.getAllByRole('link');
       expect(links).toHaveLength(hrefs.length);
       for (const link of links) await fireEvent.press(link);
@@ -75,7 +82,7 @@ describe('English legal documents in the renderer of the legal pages', () => {
     async (_locale, _key, text) => {
       const cells = nodesOf(text, 'td').map((cell) => textOf(cell).trim());
       expect(cells.length).toBeGreaterThanOrEqual(14);
-      await render(<HtmlRenderer html={text} />);
+      await renderDocument(text);
       for (const cell of cells) expect(screen.getAllByText(cell).length).toBeGreaterThan(0);
     },
   );
@@ -99,7 +106,7 @@ describe('English legal documents in the renderer of the legal pages', () => {
       Array(7).fill(2),
     );
     expect(nodesOf(text, 'table')[0].attributes).toMatchObject({ border: '1', 'data-tablelook': '1184' });
-    await render(<HtmlRenderer html={text} />);
+    await renderDocument(text);
     expect(screen.getByText('Processing step')).toBeTruthy();
   });
 });
@@ -118,6 +125,7 @@ describe('the legal pages of an English user', () => {
     expect(renderedText(screen.toJSON())).toContain(company);
 
     await renderWithProviders(<DataPrivacyContent handleLegalLinkInModalPress={jest.fn()} />, { state: legalState(country, 'en') });
+    await layOutWholeDocuments();
     expect(screen.getAllByText(privacy).length).toBeGreaterThan(0);
   });
 });

@@ -58,7 +58,7 @@ export const AssetLoanToolScreen = () => {
   };
   const phoneNumber = t('shared.tenura.support.phoneNumber', { lng });
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="assetLoanToolScreen">
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.title}>{t('loan.title')}</Text>
         <Text>

@@ -84,6 +84,17 @@ describe('selectUserLegalLocale', () => {
     debug.mockRestore();
   });
 
+  it.each([
+    ['a number', 42],
+    ['a record', { tag: 'de' }],
+    ['a list', ['de-AT']],
+    ['true', true],
+  ])('takes a preferred language that is %s as absent', (_label, preferredLanguage) => {
+    const account = (countryCode: string) => ({ countryCode, preferredLanguage }) as unknown as { countryCode: string };
+    expect(selectUserLegalLocale(state(account('BE'), { userLanguageCode: 'fr' }))).toBe('fr-BE');
+    expect(selectUserLegalLocale(state(account('AT')))).toBe(selectUserLegalLocale(state({ countryCode: 'AT' })));
+  });
+
   it('is memoised on its inputs', () => {
     const input = state({ countryCode: 'AT', preferredLanguage: 'de' });
     expect(selectUserLegalLocale(input)).toBe(selectUserLegalLocale({ ...input }));

@@ -73,8 +73,10 @@ export interface LegalLocaleInputs {
 
 /** The legal locale of these inputs; a failure is logged and reads the last resort, "en-GB". */
 export function legalLocaleOf(inputs: LegalLocaleInputs, appLanguage: string = currentLanguage()): string {
-  const countryCode = inputs.accountCountryCode || inputs.registrationCountryCode || '';
-  const language = inputs.accountPreferredLanguage?.split('-')[0] || inputs.registrationLanguageCode || '';
+  // The profile and registration come from outside: a value that is not text counts as absent.
+  const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+  const countryCode = textOf(inputs.accountCountryCode) || textOf(inputs.registrationCountryCode);
+  const language = textOf(inputs.accountPreferredLanguage).split('-')[0] || textOf(inputs.registrationLanguageCode);
   try {
     return resolveLegalLocale(countryCode, language, appLanguage);
   } catch (error) {

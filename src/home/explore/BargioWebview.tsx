@@ -8,7 +8,7 @@ import { useBackendBaseUrl } from '@/core/api/selectors';
 import { t } from '@/core/i18n';
 import { WebPageView } from '@/platform/webView';
 import type { WebPageController } from '@/platform/webView/types';
-import { NavigationButton, ScreenContainer, Text } from '@/shared/components';
+import { NavigationButton, openHtmlLink, ScreenContainer, Text } from '@/shared/components';
 import { BackArrowIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
@@ -81,6 +81,8 @@ export function BargioWebview({ navigation, route }: { navigation: Navigation; r
           onNavigationChange={() => undefined}
           onHistoryChange={setHasWebHistory}
           onFirstLoadEnd={() => setIsLoading(false)}
+          // Mail and telephone links leave through the kit's opener; the view refuses every other app.
+          onOpenOutside={openHtmlLink}
         />
         {isLoading ? (
           <View style={styles.loading} pointerEvents="none">

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FEATURE_TOGGLE_KEYS, setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
 import { t } from '@/core/i18n';
+import { resetSimulatedPlatform, simulatedUrlOpener } from '@/platform/simulation';
 import { simulatedWebPages } from '@/platform/webView/simulated';
 import { simulatedBanners } from '@/simulation/backend/homeHandlers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -96,5 +97,44 @@ describe('deals web view', () => {
     await act(async () => fireEvent.press(screen.getByLabelText(t('app.back'))));
     expect(screen.getByTestId('simulatedPageRecordReceived')).toBeTruthy();
     expect(screen.getByText('https://dev.zentory.example.com/deals')).toBeTruthy();
+  });
+
+  describe('decides every address a page asks for', () => {
+    const DEALS = 'https://dev.zentory.example.com/deals';
+    beforeEach(() => resetSimulatedPlatform());
+
+    it.each([
+      ['a deals page', `${DEALS}/campaigns/7`, 'load', true],
+      ['a page of another site, without the session', 'http://deals.example.org/offer', 'load', false],
+      ['a mail address', 'mailto:deals@zentory.example', 'open', true],
+      ['a telephone number', 'tel:+441632960000', 'open', true],
+      ['an Android intent', 'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;end', 'refuse', true],
+      ['a store page', 'market://details?id=com.example.other', 'refuse', true],
+      ['a text message', 'sms:+441632960000?body=hi', 'refuse', true],
+      ['another app', 'otherapp://pay?amount=100', 'refuse', true],
+      ['our own deep link', 'zentory://assets/demo-asset-0001', 'refuse', true],
+      ['a script', 'javascript:alert(1)', 'refuse', true],
+      ['a file', 'file:///data/data/secret.db', 'refuse', true],
+    ])('%s: %s is %s', async (_label, address, outcome, session) => {
+      await renderDealsView(DEALS);
+      await act(async () => simulatedWebPages.visit(address));
+      const shown = outcome === 'load' ? address : DEALS;
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.getByTestId(session ? 'simulatedPageRecordReceived' : 'simulatedPageRecordWithheld')).toBeTruthy();
+      expect(simulatedUrlOpener.openedUrls()).toEqual(outcome === 'open' ? [address] : []);
+    });
+
+    it('lets no frame inside a page open the phone’s apps', async () => {
+      await renderDealsView(DEALS);
+      await act(async () => simulatedWebPages.visit('tel:+441632960000', true));
+      expect(simulatedUrlOpener.openedUrls()).toEqual([]);
+      expect(screen.getByText(DEALS)).toBeTruthy();
+    });
+
+    it.each(['intent://x#Intent;end', 'zentory://assets/1', ''])('loads nothing for a first address %p', async (address) => {
+      await renderDealsView(address);
+      expect(screen.getByText('about:blank')).toBeTruthy();
+      expect(simulatedUrlOpener.openedUrls()).toEqual([]);
+    });
   });
 });

@@ -1,13 +1,12 @@
 import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import type { Asset } from '@/core/domain';
 import type { RootState } from '@/core/store/types';
-import { selectAssetListItemsByLastCreated } from '@/inventory/selectors';
 import { selectDealershipCustomers } from '@/organisation/dealership/selectors';
 import type { DealershipCustomer } from '@/organisation/types';
 
 import { frames, measure } from '../../../bench/harness';
 import { fetchPointsBalanceAction } from '../promotion/actions';
-import { selectAssetStatuses, selectHomepageCustomers } from './selectors';
+import { selectAssetStatuses, selectHomepageAssetCount, selectHomepageCustomers, selectHomepageLatestAssets } from './selectors';
 
 const ASSETS = 10_000;
 const CUSTOMERS = 1_000;
@@ -32,7 +31,13 @@ const loaded: RootState = {
   dealership: { ...rootInitialState.dealership, customers },
 };
 
-const SELECTORS = [selectAssetListItemsByLastCreated, selectAssetStatuses, selectDealershipCustomers, selectHomepageCustomers];
+const SELECTORS = [
+  selectHomepageLatestAssets,
+  selectHomepageAssetCount,
+  selectAssetStatuses,
+  selectDealershipCustomers,
+  selectHomepageCustomers,
+];
 const derive = (state: RootState) => SELECTORS.map((selector) => selector(state));
 const forget = () =>
   SELECTORS.forEach((selector) => {

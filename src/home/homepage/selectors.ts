@@ -32,6 +32,51 @@ export const newestFirst = <T extends object>(records: readonly T[]): T[] => {
     .map(({ record }) => record);
 };
 
+/** How many rows a homepage card shows. */
+export const HOMEPAGE_ROWS = 3;
+
+interface Ranked<T> {
+  record: T;
+  // As the inventory's newest-first order has it: no time first, then a null time, then the latest.
+  rank: number;
+  key: string;
+  index: number;
+}
+
+const rankOf = <T extends object>(record: T, index: number): Ranked<T> => {
+  const time = (record as { creationTime?: unknown }).creationTime;
+  return { record, rank: time === undefined ? 2 : time === null ? 1 : 0, key: time == null ? '' : String(time), index };
+};
+
+const comesBefore = <T>(a: Ranked<T>, b: Ranked<T>): boolean => {
+  if (a.rank !== b.rank) return a.rank > b.rank;
+  if (a.rank === 0 && a.key !== b.key) return a.key > b.key;
+  return a.index < b.index;
+};
+
+/**
+ * The first `count` records of the inventory's newest-first order, found in one pass: the homepage
+ * needs three rows, and sorting an inventory of thousands for them would cost a frame.
+ */
+export const latestCreated = <T extends object>(records: readonly T[], count: number): T[] => {
+  const top: Ranked<T>[] = [];
+  records.forEach((record, index) => {
+    const ranked = rankOf(record, index);
+    if (top.length === count && !comesBefore(ranked, top[top.length - 1])) return;
+    let at = top.length;
+    while (at > 0 && comesBefore(ranked, top[at - 1])) at -= 1;
+    top.splice(at, 0, ranked);
+    if (top.length > count) top.pop();
+  });
+  return top.length === 0 ? NONE : top.map(({ record }) => record);
+};
+
+export const selectHomepageLatestAssets = createSelector([selectAssetListItemsById], (assets) =>
+  latestCreated(Object.values(assets ?? {}), HOMEPAGE_ROWS),
+);
+
+export const selectHomepageAssetCount = createSelector([selectAssetListItemsById], (assets) => Object.keys(assets ?? {}).length);
+
 /** How many stored assets have each status, in the order the statuses first occur. */
 export const selectAssetStatuses = createSelector([selectAssetListItemsById], (assets): AssetStatusCount[] => {
   const counts = new Map<string, number>();

@@ -15,7 +15,7 @@ import {
 import type { NavigationRequest } from '@/core/navigation/types';
 import { fetchAssetListAction } from '@/inventory/actions';
 import { ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN } from '@/inventory/navigation/routes';
-import { selectAssetListItemsByLastCreated, selectIsFetchingAssetList } from '@/inventory/selectors';
+import { selectIsFetchingAssetList } from '@/inventory/selectors';
 import type { SelectedFilterOptions } from '@/inventory/types';
 import {
   fetchCompanyEmployeesAction,
@@ -59,9 +59,11 @@ import {
 import { DEALER_EMPLOYEE_LIST_SCREEN } from './routes';
 import {
   selectAssetStatuses,
+  selectHomepageAssetCount,
   selectHomepageCompanyEmployees,
   selectHomepageCustomers,
   selectHomepageDealershipEmployees,
+  selectHomepageLatestAssets,
   selectHomepageSubStores,
 } from './selectors';
 import { selectHomePageLoadingState } from './slice';
@@ -82,7 +84,8 @@ export const useHomepageHook = () => {
   const company = useSelector(selectCompany);
   const dealership = useSelector(selectDealership);
   const isLoading = useSelector(selectHomePageLoadingState);
-  const assetList = useSelector(selectAssetListItemsByLastCreated);
+  const latestAssets = useSelector(selectHomepageLatestAssets);
+  const assetCount = useSelector(selectHomepageAssetCount);
   const isAssetsLoading = useSelector(selectIsFetchingAssetList);
   const assetStatuses = useSelector(selectAssetStatuses);
   const companyEmployees = useSelector(selectHomepageCompanyEmployees);
@@ -179,7 +182,9 @@ export const useHomepageHook = () => {
       dealershipName: dealership?.name,
       isDealershipMainStore: !dealership || !dealership.parentId,
       isLoading,
-      assetList,
+      // The newest assets for the card's rows and the number of all, instead of the whole sorted list.
+      latestAssets,
+      assetCount,
       isAssetsLoading,
       assetStatuses,
       ...employees,

@@ -80,3 +80,24 @@ describe('application-wide message sheet', () => {
     expect(screen.queryByText('A pushed message')).toBeNull();
   });
 });
+
+describe('pushed message bodies', () => {
+  const open = async (content: string) => {
+    const test = createTestStore();
+    await renderWithProviders(<MessageBttomSheet />, { testStore: test });
+    await act(() => {
+      test.store.dispatch(setUserIsOnboardedAction());
+      test.store.dispatch(setPushMessageAction({ id: 'demo-message-9', title: 'Hostile', content, createDatetime: '' }));
+    });
+  };
+
+  it.each([
+    ['a body of 1,300 nested tags', '<b>'.repeat(1300) + 'x', 'x'],
+    ['an escaped ampersand', 'Tom &amp; Jerry', 'Tom & Jerry'],
+    ['an unknown tag', 'Visit <marquee>the shop</marquee> today', 'Visit the shop today'],
+  ])('%s is drawn as HTML without throwing', async (_label, content, shown) => {
+    await open(content);
+    expect(screen.getByText('Hostile')).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+});

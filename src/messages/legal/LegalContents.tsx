@@ -6,6 +6,7 @@ import { platform } from '@/platform';
 import { Header, HtmlRenderer, Text } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
+import { LegalDocument } from './LegalDocument';
 import { DataPrivacyLink, ImprintLink, LocalDataPrivacyLink, OssLink, TermsAndConditionsLink } from './LegalLinks';
 import { useLegalTexts } from './legalTexts';
 import type { LegalLinkProps } from './types';
@@ -31,7 +32,7 @@ export const ImprintContent = memo(({ handleLegalLinkInModalPress }: LegalLinkPr
       {isKorean ? <LocalDataPrivacyLink /> : null}
       <TermsAndConditionsLink />
       <OssLink handleLegalLinkInModalPress={handleLegalLinkInModalPress} />
-      <HtmlRenderer html={inLegalLocale('legal.imprint.content')} />
+      <LegalDocument text={inLegalLocale('legal.imprint.content')} />
     </ScrollView>
   );
 });
@@ -48,7 +49,7 @@ export const DataPrivacyContent = memo(({ handleLegalLinkInModalPress }: LegalLi
       <ImprintLink handleLegalLinkInModalPress={handleLegalLinkInModalPress} />
       <TermsAndConditionsLink />
       <OssLink handleLegalLinkInModalPress={handleLegalLinkInModalPress} />
-      <HtmlRenderer html={inLegalLocale('legal.dataPrivacyStatement.content')} />
+      <LegalDocument text={inLegalLocale('legal.dataPrivacyStatement.content')} />
     </ScrollView>
   );
 });
@@ -63,7 +64,7 @@ export const LocalDataPrivacyContent = memo(({ handleLegalLinkInModalPress }: Le
       <ImprintLink handleLegalLinkInModalPress={handleLegalLinkInModalPress} />
       <TermsAndConditionsLink />
       <OssLink handleLegalLinkInModalPress={handleLegalLinkInModalPress} />
-      <HtmlRenderer html={inLegalLocale('legal.dataPrivacyStatement.content')} />
+      <LegalDocument text={inLegalLocale('legal.dataPrivacyStatement.content')} />
     </ScrollView>
   );
 });

@@ -1,10 +1,11 @@
 import { cleanup } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import { HtmlRenderer } from '@/shared/components';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { frames, measure } from '../../../bench/harness';
+import { DataPrivacyContent } from './LegalContents';
+import { LegalDocument } from './LegalDocument';
 import { OssContent } from './OssContent';
 import { legalState } from './testing';
 
@@ -32,22 +33,29 @@ const plainDocument = (): string => {
   return lines.join('\n').slice(0, DOCUMENT_CHARACTERS);
 };
 
+const noLink = () => undefined;
+
+// Each run waits for its drawing and for its unmount, so that no two drawings overlap.
 const firstDrawing = async (element: ReturnType<typeof createElement>) =>
   measure(async () => {
     await renderWithProviders(element, { state: legalState('GB', 'en') });
-    cleanup();
+    await cleanup();
   }, 5);
 
 describe('legal views', () => {
   it('runs', async () => {
     frames('first drawing of OssContent with the shipped licence list', await firstDrawing(createElement(OssContent)));
     frames(
+      'first drawing of the shipped en-GB privacy statement page',
+      await firstDrawing(createElement(DataPrivacyContent, { handleLegalLinkInModalPress: noLink })),
+    );
+    frames(
       `first drawing of a ${DOCUMENT_CHARACTERS}-character HTML document`,
-      await firstDrawing(createElement(HtmlRenderer, { html: htmlDocument() })),
+      await firstDrawing(createElement(LegalDocument, { text: htmlDocument() })),
     );
     frames(
       `first drawing of a ${DOCUMENT_CHARACTERS}-character plain-text document`,
-      await firstDrawing(createElement(HtmlRenderer, { html: plainDocument() })),
+      await firstDrawing(createElement(LegalDocument, { text: plainDocument() })),
     );
   });
 });

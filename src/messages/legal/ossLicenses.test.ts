@@ -30,6 +30,12 @@ describe('ossLicenses', () => {
     expect([...shipped].filter((name) => !all.has(name))).toEqual([]);
   });
 
+  it('gives every library a licence text, from its own files or its declared licences', () => {
+    expect(ossLicenses.filter((record) => !record.licenseText?.trim()).map((record) => record.name)).toEqual([]);
+    const firebase = ossLicenses.find((record) => record.name === '@firebase/app');
+    expect(firebase?.licenseText).toMatch(/^Apache License\s+Version 2\.0/);
+  });
+
   it('holds one record per library, sorted by name, each of the app', () => {
     const names = ossLicenses.map((record) => record.name);
     expect(names).toEqual([...new Set(names)].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));

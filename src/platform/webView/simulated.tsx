@@ -1,17 +1,19 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decideWebNavigation, startAddress } from '@/platform/webView/navigationPolicy';
 import { originOfUrl, type PageRecord, pageRecordScript } from '@/platform/webView/pageRecord';
 import type { WebPageViewProps } from '@/platform/webView/types';
 
-type Visit = (url: string) => void;
+type Visit = (url: string, fromFrame?: boolean) => void;
 let visitOfMountedView: Visit | null = null;
 
 /** Lets tests and the preview move the mounted page to any address, hostile ones included. */
 export const simulatedWebPages = {
-  visit(url: string): void {
+  /** A page (or a frame inside it) asks to go to `url`; the view decides as the phone's would. */
+  visit(url: string, fromFrame = false): void {
     if (!visitOfMountedView) throw new Error('simulatedWebPages.visit: no web view is open');
-    visitOfMountedView(url);
+    visitOfMountedView(url, fromFrame);
   },
   isOpen: (): boolean => visitOfMountedView !== null,
 };
@@ -50,11 +52,12 @@ export function SimulatedWebPageView({
   onHistoryChange,
   onFirstLoadEnd,
   controllerRef,
+  onOpenOutside,
 }: WebPageViewProps) {
-  const [history, setHistory] = useState([url]);
+  const [history, setHistory] = useState(() => [startAddress(url)]);
   const address = history[history.length - 1];
-  const listeners = useRef({ onNavigationChange, onHistoryChange, onFirstLoadEnd });
-  listeners.current = { onNavigationChange, onHistoryChange, onFirstLoadEnd };
+  const listeners = useRef({ onNavigationChange, onHistoryChange, onFirstLoadEnd, onOpenOutside });
+  listeners.current = { onNavigationChange, onHistoryChange, onFirstLoadEnd, onOpenOutside };
 
   useImperativeHandle(controllerRef, () => ({
     goBack: () => setHistory((pages) => (pages.length > 1 ? pages.slice(0, -1) : pages)),
@@ -67,9 +70,14 @@ export function SimulatedWebPageView({
   }, [address, history]);
 
   useEffect(() => {
-    const visit: Visit = (next) => setHistory((pages) => [...pages, next]);
+    const visit: Visit = (next, fromFrame = false) => {
+      const decision = decideWebNavigation(next, !fromFrame);
+      if (decision === 'openOutside') listeners.current.onOpenOutside?.(next);
+      // A frame's page loads inside it; the main page and its history stay as they are.
+      if (decision === 'load' && !fromFrame) setHistory((pages) => [...pages, next]);
+    };
     visitOfMountedView = visit;
-    setHistory([url]);
+    setHistory([startAddress(url)]);
     listeners.current.onFirstLoadEnd?.();
     return () => {
       if (visitOfMountedView === visit) visitOfMountedView = null;

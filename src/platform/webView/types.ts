@@ -25,6 +25,8 @@ export interface WebPageViewProps {
   /** Keeps the page's web storage and lets a pull reload the page. */
   keepsStorageAndPullsToRefresh?: boolean;
   controllerRef?: Ref<WebPageController>;
+  /** Given the mail and telephone addresses a page opens; without it they are refused too. */
+  onOpenOutside?: (url: string) => void;
 }
 
 export type WebPageView = ComponentType<WebPageViewProps>;

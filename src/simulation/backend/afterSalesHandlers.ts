@@ -13,9 +13,11 @@ interface SimulatedAfterSales {
   /** Theft claims received, as their part names and the claim information text. */
   claims: { parts: string[]; claimInfo?: string }[];
   prefills: { assetId: string; maintenance: boolean }[];
+  /** Assets whose repair ended in an exchange for a new tool. */
+  exchanges: string[];
 }
 
-const fresh = (): SimulatedAfterSales => ({ claims: [], prefills: [] });
+const fresh = (): SimulatedAfterSales => ({ claims: [], prefills: [], exchanges: [] });
 export const simulatedAfterSales: SimulatedAfterSales = fresh();
 export const resetSimulatedAfterSales = (): void => {
   Object.assign(simulatedAfterSales, fresh());
@@ -41,7 +43,7 @@ const repairsOf = (asset: Asset) => {
       repairOrderId: `RO-${asset.id.replace(/\D/g, '')}`,
       createdAt: new Date(created).toISOString(),
       lastUpdated: new Date(Date.now() - 2 * DAY_MS).toISOString(),
-      processId: 'Repair',
+      processId: simulatedAfterSales.exchanges.includes(asset.id) ? 'Exchange' : 'Repair',
       statusId: STATUS_ID_BY_PROCESS[asset.processStatus] ?? '0',
       isMaintenance: false,
       statusHistory: [{ processStatus: 'REP_ORDER_CREATED' }, { processStatus: asset.processStatus }],
@@ -194,4 +196,15 @@ export const seedDemoTheftClaim = (now: number = Date.now()): void => {
   if (!simulatedInventory.attachments.some((attachment) => attachment.assetId === asset.id && attachment.type === 'INVOICE')) {
     simulatedInventory.attachments.push({ id: 'att-theft-invoice', assetId: asset.id, type: 'INVOICE', originalFilename: 'invoice-screwdriver.pdf', filename: 'f-theft.pdf' });
   }
+};
+
+/** The preview's tool that came back from the workshop to be exchanged for a new one. */
+export const DEMO_EXCHANGE_ASSET_ID = 'demo-asset-0035';
+
+/** Sends the demo exchange tool back from the workshop, so that its details ask for the new tool. */
+export const seedDemoExchange = (): void => {
+  const asset = stored(DEMO_EXCHANGE_ASSET_ID);
+  if (!asset) return;
+  simulatedInventory.assets.set(asset.id, { ...asset, inventoryNumber: 'INV-0035', status: 'IN_REPAIR', processStatus: 'REP_TOOL_SENT_BACK' });
+  if (!simulatedAfterSales.exchanges.includes(asset.id)) simulatedAfterSales.exchanges.push(asset.id);
 };

@@ -11,7 +11,7 @@ import {
   setSimulatedLaterOnboardingAnswers,
   setSimulatedUserProfile,
 } from './accountHandlers';
-import { seedDemoTheftClaim } from './afterSalesHandlers';
+import { seedDemoExchange, seedDemoTheftClaim } from './afterSalesHandlers';
 import { demoDealerInvitations, demoDealerProfile } from './dealershipHandlers';
 import { DEMO_ASSET_LIST_ID } from './demoInventory';
 import { seedDemoFeatureTools } from './featureDemoTools';
@@ -65,6 +65,12 @@ const demoUsers: Record<string, () => void> = {
   theftClaim: () => {
     signInInventoryUser();
     simulatedFilePickers.nextDocument({ uri: 'file:///demo/police-report.pdf', name: 'police-report.pdf', size: 120_000, type: 'application/pdf' });
+  },
+  // The same user with the points programme, a tool in the workshop and one sent back to be exchanged.
+  afterSales: () => {
+    signInInventoryUser();
+    setSimulatedFeatureToggles([...demoFeatureToggles, 'tenura', 'promotion', 'pointSystem']);
+    seedDemoExchange();
   },
   // The same user on a phone whose Bluetooth is switched off.
   inventoryBluetoothOff: () => {

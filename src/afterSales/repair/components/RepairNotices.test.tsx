@@ -115,6 +115,31 @@ describe('end of repair', () => {
     await act(async () => onFailure('ASSET_ALREADY_EXIST_FOR_ASSET_LIST', 'serialNumber'));
     expect(screen.getByText(t('shared.assetDetail.replaceTool.error.asset.already.exist.label'))).toBeTruthy();
   });
+  it.each<[string, unknown, string[]]>([
+    ['the new asset', 'demo-asset-0002-r9', ['demo-asset-0002-r9']],
+    ['no id', undefined, []],
+    ['an empty id', '', []],
+  ])('opens the success modal for a replace that reports %s', async (_label, newId, opened) => {
+    const onReplaceAsset = jest.fn();
+    const { navigateToAssetDetails } = await renderEnd({ assetRepairInfo: repair({ processId: 'Exchange' }), onReplaceAsset });
+    await fireEvent.changeText(screen.getByTestId('productNumber'), '3601H61000');
+    await fireEvent.changeText(screen.getByTestId('serialNumber'), '123456789');
+    await fireEvent(screen.getByTestId('serialNumber'), 'blur');
+    const replace = screen.getByRole('button', { name: t('shared.assetDetail.replaceTool.button.newAsset') });
+    await waitFor(() => expect(replace).toBeEnabled());
+    await fireEvent.press(replace);
+    await waitFor(() => expect(onReplaceAsset).toHaveBeenCalled());
+    await act(async () => onReplaceAsset.mock.calls[0][4](newId));
+    const success = screen.queryByText(t('shared.assetDetail.replaceTool.modal.success.title'));
+    expect(success !== null).toBe(opened.length > 0);
+    if (success) {
+      expect(screen.getByText(t('assetDetail.replaceTool.modal.success.message'))).toBeTruthy();
+      expect(screen.getByRole('button', { name: t('shared.assetDetail.replaceTool.modal.success.button.listAsset') })).toBeTruthy();
+    }
+    if (success) await fireEvent.press(screen.getByRole('button', { name: t('shared.assetDetail.replaceTool.modal.success.button.newAsset') }));
+    expect((navigateToAssetDetails as jest.Mock).mock.calls.map(([id]: [string]) => id)).toEqual(opened);
+  });
+
   it('ends the repair from the success notice, with or without a status', async () => {
     const { onEndRepair } = await renderEnd();
     fireEvent.press(screen.getByText(t('shared.tenura.repair.endDialogue.markAs.AVAILABLE')));

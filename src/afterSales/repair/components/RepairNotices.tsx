@@ -8,7 +8,7 @@ import { ProductNumberSuggestions } from '@/inventory/registration/screens/asset
 import { OrvaneSerialNumberField, ProductNumberField } from '@/inventory/registration/screens/asset/manual/components/textFields';
 import type { ProductNumberSuggestion } from '@/inventory/registration/types';
 import type { AssetRepairInfo } from '@/inventory/types';
-import { Button, InlineNotification, ModalWindow } from '@/shared/components';
+import { Button, InlineNotification, ModalWindow, Text } from '@/shared/components';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { isOrvaneBrand } from '@/tools/catalogue/brand';
 import { isRepairInProgress, isReplacementDeadlineExpired } from '@/warranty/rules/programmes';
@@ -218,6 +218,8 @@ export const ReplaceNotification = (props: ReplaceNotificationProps) => {
     form.setError(field, { type: 'server', message });
   };
   const onSuccess = (id: string) => {
+    // Without the new asset's id the replace did not happen as far as this form can tell.
+    if (typeof id !== 'string' || id === '') return;
     setNewAssetId(id);
     setShowSuccess(true);
   };
@@ -254,14 +256,13 @@ export const ReplaceNotification = (props: ReplaceNotificationProps) => {
           />
         </View>
       </FormProvider>
-      <ModalWindow
-        visible={showSuccess}
-        title={t('shared.assetDetail.replaceTool.modal.success.title')}
-        text={t('assetDetail.replaceTool.modal.success.message')}
-      >
+      {/* The card shows a text or its own content, not both: the message goes with the buttons. */}
+      <ModalWindow visible={showSuccess} title={t('shared.assetDetail.replaceTool.modal.success.title')}>
         <View style={styles.gap}>
+          <Text>{t('assetDetail.replaceTool.modal.success.message')}</Text>
           <Button
             type="tertiary"
+            testID="replaceSuccessAssetList"
             title={t('shared.assetDetail.replaceTool.modal.success.button.listAsset')}
             onPress={() => {
               setShowSuccess(false);
@@ -270,6 +271,7 @@ export const ReplaceNotification = (props: ReplaceNotificationProps) => {
           />
           <Button
             type="primary"
+            testID="replaceSuccessNewAsset"
             title={t('shared.assetDetail.replaceTool.modal.success.button.newAsset')}
             onPress={() => {
               setShowSuccess(false);

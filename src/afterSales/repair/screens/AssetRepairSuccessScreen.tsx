@@ -23,6 +23,16 @@ const styles = StyleSheet.create({
   footer: { padding: 16 },
 });
 
+// Stands for the order number while the text is looked up, so that no part of it is read as markup.
+const ORDER_MARK = '\uE000';
+
+/** The confirmation text in its plain and bold runs, the order number in it as written. */
+const orderInfoParts = (repairId: string): { text: string; bold: boolean }[] =>
+  t('shared.tenura.repair.success.generalInfo', { repairId: ORDER_MARK, interpolation: { escapeValue: false } })
+    .split(/<0>(.*?)<\/0>/s)
+    .map((text, index) => ({ text: text.split(ORDER_MARK).join(repairId), bold: index % 2 === 1 }))
+    .filter(({ text }) => text !== '');
+
 type SuccessRoute = RouteProp<{ AssetRepairSuccessScreen: { assetId: string; repairId: string } }, 'AssetRepairSuccessScreen'>;
 
 /** Confirms the repair order the component reported; the order number is shown as plain text. */
@@ -51,13 +61,15 @@ export const AssetRepairSuccessScreen = () => {
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.title}>{t('shared.tenura.repair.success.title')}</Text>
         <Text testID="repairSuccessInfo">
-          <Trans
-            i18nKey="shared.tenura.repair.success.generalInfo"
-            values={{ repairId }}
-            // The order number comes from a web page: escaped, it can never become markup.
-            tOptions={{ interpolation: { escapeValue: true, skipOnVariables: true } }}
-            components={{ 0: <Text style={styles.bold} /> }}
-          />
+          {orderInfoParts(repairId).map(({ text, bold }, index) =>
+            bold ? (
+              <Text key={index} style={styles.bold}>
+                {text}
+              </Text>
+            ) : (
+              text
+            ),
+          )}
         </Text>
         {tenuraClass === 'VERDA' || tenuraClass === 'QUIRO' ? (
           <Text>

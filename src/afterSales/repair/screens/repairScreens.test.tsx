@@ -8,6 +8,7 @@ import { testAsset } from '@/warranty/testing/serviceFixtures';
 
 import { preFillRepairFormSucceededAction } from '../../actions';
 import { AssetRepairScreen } from './AssetRepairScreen';
+import { AssetRepairSuccessScreen } from './AssetRepairSuccessScreen';
 import { OnlineRepairFormScreen } from './OnlineRepairScreens';
 
 const asset = testAsset('a1', { version: 7 });
@@ -70,5 +71,14 @@ describe('older repair form', () => {
     await act(async () => states.forEach(([url, loading]) => simulatedHtmlPages.navigate(url as string, loading as boolean)));
     expect(!!screen.queryByTestId('fullScreenLoadingOverlay')).toBe(overlay);
     jest.useRealTimers();
+  });
+});
+
+describe('repair confirmation', () => {
+  it.each(['RO-1 & 2', "O'Brien", '<0>RO-7</0>', '"RO" <b>8</b> &amp;'])('shows the order number %s as written', async (repairId) => {
+    await renderScreen(AssetRepairSuccessScreen, { testStore: storeWithPrefill(), params: { assetId: 'a1', repairId } });
+    const info = screen.getByTestId('repairSuccessInfo');
+    expect(info).toHaveTextContent(`Your repair order ${repairId} has been received. We will send you the shipping details by e-mail.`);
+    expect(screen.getByText(repairId)).toBeTruthy();
   });
 });

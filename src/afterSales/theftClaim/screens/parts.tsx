@@ -3,10 +3,11 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { t } from '@/core/i18n';
 import { documentToPickedFile, photoToPickedFile, pickFileFromPhotoLibrary, pickFileFromStorage } from '@/inventory/documents/files';
-import type { PickedFile } from '@/inventory/types';
+import type { AssetAttachment, PickedFile } from '@/inventory/types';
 import { createBottomSheetContext } from '@/shared/components';
-import { type BottomSheetHandle, Button, DynamicHeightBottomSheet, InlineNotification, Text } from '@/shared/components';
+import { type BottomSheetHandle, Button, DynamicHeightBottomSheet, InlineNotification, Text, TextLink } from '@/shared/components';
 import { CheckIcon } from '@/shared/img/icons';
+import { useAppTheme } from '@/shared/theme/getStylesHook';
 
 import { DeleteIcon, DocumentIcon } from '../../components/icons';
 
@@ -103,6 +104,44 @@ export const AttachmentItem = ({ attachmentFile, onDelete, error, isLoading }: A
     {!isLoading && error ? <Text>{error}</Text> : null}
   </View>
 );
+
+export interface AssetInvoiceItemProps {
+  invoice: AssetAttachment;
+  isLoading: boolean;
+  onDeletePress?: () => void;
+  onLinkPress: () => void;
+}
+
+/** A tool's invoice: its name as a link to the document, and a delete button where it may go. */
+export const AssetInvoiceItem = ({ invoice, isLoading, onDeletePress, onLinkPress }: AssetInvoiceItemProps) => {
+  const theme = useAppTheme();
+  const { primaryBackground } = theme.colors;
+  const disabled = primaryBackground.plain.disabledFrontDefault;
+  return (
+    <View style={styles.row} testID={`invoiceItem.${invoice.id}`}>
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID="invoiceCheckIcon">
+        <CheckIcon fill={isLoading ? disabled : primaryBackground.majorSignalSuccess.enabledFillDefault} />
+      </View>
+      <Text style={styles.grow} numberOfLines={1}>
+        {`${t('assetDetailsScreen.invoice')}: `}
+        <TextLink isDisabled={isLoading} onPress={onLinkPress}>
+          {invoice.originalFilename ?? invoice.filename ?? ''}
+        </TextLink>
+      </Text>
+      {onDeletePress ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('shared.labels.delete')}
+          accessibilityState={{ disabled: isLoading }}
+          disabled={isLoading}
+          onPress={onDeletePress}
+        >
+          <DeleteIcon fill={isLoading ? disabled : primaryBackground.majorSignalError.enabledFillDefault} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+};
 
 export interface UploadFileBottomSheetProps {
   title: string;

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, View } from 'react-native';
 
 import { trackTealiumEvent } from '@/core/analytics/track';
 import type { Asset } from '@/core/domain/asset';
@@ -30,6 +30,7 @@ import { openAddressIfPossible } from '../../components/openAddress';
 import { SEARCH_LIMIT } from '../constants';
 import { useTheftHook } from '../useTheftHook';
 import {
+  AssetInvoiceItem,
   AttachmentItem,
   INVOICE_SCREEN,
   POLICE_REPORT_UPLOAD_SCREEN,
@@ -217,6 +218,8 @@ export const SearchAssetsScreen = ({ navigation }: StepProps) => {
           placeholder={t('shared.tenura.theft.tools.list.search')}
           showLeftIcon={false}
           onChangeText={onChangeText}
+          // While a search runs, the search key only puts the keyboard away.
+          onSubmitEditing={input.isLoading ? () => Keyboard.dismiss() : undefined}
           testID="theftSearchField"
         />
       </View>
@@ -282,15 +285,12 @@ export const AssetInvoiceList = ({ isLoading, selectedTheftAssets, editable = fa
           <View key={asset.id} style={{ borderLeftWidth: 4, borderLeftColor: invoice ? 'transparent' : '#FFCF00' }} testID={`invoiceBlock.${asset.id}`}>
             <AssetListRow asset={asset} userCountry={input.userCountry} />
             {invoice ? (
-              <View style={styles.row}>
-                <Text>{`${t('assetDetailsScreen.invoice')}: `}</Text>
-                <TextLink isDisabled={isLoading} onPress={() => output.invoice.submitDownloadInvoice(invoice)}>
-                  {invoice.originalFilename ?? invoice.filename ?? ''}
-                </TextLink>
-                {editable && handleDeleteInvoice ? (
-                  <Button type="tertiary" isText title={t('shared.labels.delete')} disabled={isLoading} onPress={() => handleDeleteInvoice(invoice)} />
-                ) : null}
-              </View>
+              <AssetInvoiceItem
+                invoice={invoice}
+                isLoading={isLoading}
+                onDeletePress={editable && handleDeleteInvoice ? () => handleDeleteInvoice(invoice) : undefined}
+                onLinkPress={() => output.invoice.submitDownloadInvoice(invoice)}
+              />
             ) : editable && handleUploadButton ? (
               <Button type="tertiary" icon={PlusIcon} title={t('shared.tenura.theft.invoice.add')} onPress={() => handleUploadButton(asset.id)} />
             ) : null}

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, passthrough } from 'msw';
+import { Keyboard } from 'react-native';
 
 import { createEpicStore } from '@/account/testing/epicStore';
 import { rootInitialState } from '@/app/store/rootReducer';
@@ -6,15 +8,18 @@ import { t } from '@/core/i18n';
 import { combineChains } from '@/core/store/chains';
 import { assetDocumentsEpic, attachmentsEpic, invoiceEpic } from '@/inventory/documents/epics';
 import { testApiService, testInventoryServices } from '@/inventory/testing/chainHarness';
+import type { AssetAttachment } from '@/inventory/types';
 import { simulatedFilePickers, simulatedFiles } from '@/platform/simulation';
 import { simulatedAfterSales } from '@/simulation/backend/afterSalesHandlers';
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { server } from '@/simulation/backend/server';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { renderWithSheets } from '@/testing/renderWithSheets';
 
 import { openClaimSheet, policeReport, pressButton, TheftClaimHost } from '../../testing/theftClaimHost';
 import { TheftClaimService } from '../../TheftClaimService';
 import { theftEpic } from '../epics';
+import { AssetInvoiceItem } from './parts';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
@@ -127,5 +132,59 @@ describe('theft claim steps', () => {
     const rows = csv?.[1].split('\n').filter(Boolean) ?? [];
     expect(rows).toHaveLength(3);
     [MAIN, OTHER].forEach((id, index) => expect(rows[index + 1]).toContain(simulatedInventory.assets.get(id)!.serialNumber!));
+  });
+
+  it('puts the keyboard away with the search key while a search runs, and leaves the key to the field otherwise', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get('*/api/v2/assets', async () => {
+        await held;
+        return passthrough();
+      }),
+    );
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const store = await openClaim();
+    await toToolSelection();
+    await press(t('shared.tenura.theft.tools.list.add'));
+    expect(store.store.getState().theft.isLoading).toBe(true);
+    dismiss.mockClear();
+    await act(async () => fireEvent(screen.getByTestId('theftSearchField'), 'submitEditing', { nativeEvent: { text: '' } }));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer());
+    await waitFor(() => expect(store.store.getState().theft.isLoading).toBe(false));
+    // A blank field keeps the keyboard open once nothing runs.
+    await act(async () => fireEvent(screen.getByTestId('theftSearchField'), 'submitEditing', { nativeEvent: { text: '' } }));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
+});
+
+describe('invoice line', () => {
+  const invoice = { id: 'inv-1', type: 'INVOICE', filename: 'stored-1.pdf', originalFilename: 'bill & receipt.pdf' } as AssetAttachment;
+
+  it.each([
+    ['ready', false],
+    ['busy', true],
+  ])('shows the check mark, the document link and the delete button, %s', async (_label, isLoading) => {
+    const onLinkPress = jest.fn();
+    const onDeletePress = jest.fn();
+    await renderWithProviders(<AssetInvoiceItem invoice={invoice} isLoading={isLoading} onLinkPress={onLinkPress} onDeletePress={onDeletePress} />);
+    expect(screen.getByTestId('invoiceCheckIcon', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText(`${t('assetDetailsScreen.invoice')}: bill & receipt.pdf`)).toBeTruthy();
+    const remove = screen.getByRole('button', { name: t('shared.labels.delete') });
+    if (isLoading) expect(remove).toBeDisabled();
+    else expect(remove).toBeEnabled();
+    await act(async () => fireEvent.press(remove));
+    await act(async () => fireEvent.press(screen.getByText('bill & receipt.pdf')));
+    expect(onDeletePress).toHaveBeenCalledTimes(isLoading ? 0 : 1);
+    expect(onLinkPress).toHaveBeenCalledTimes(isLoading ? 0 : 1);
+  });
+
+  it('has no delete button without a delete action and falls back to the stored file name', async () => {
+    await renderWithProviders(<AssetInvoiceItem invoice={{ ...invoice, originalFilename: undefined } as unknown as AssetAttachment} isLoading={false} onLinkPress={jest.fn()} />);
+    expect(screen.getByText('stored-1.pdf')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: t('shared.labels.delete') })).toBeNull();
   });
 });

@@ -8,11 +8,12 @@ import { openHtmlLink } from '@/shared/components/html/links';
 import { CheckIcon, EmptyListIcon, PlusIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
+import { HOMEPAGE_ROWS } from '../selectors';
 import { useHomepageHook } from '../useHomepageHook';
 import { HomepageCard, HomepageEmptyCard, HomepageInfoCard } from './HomepageCard';
 import { HomepageAssetRow, HomepageCustomerRow, HomepageEmployeeRow, HomepageSubStoreRow, HomepageTaskRow } from './rows';
 
-const SHOWN_ROWS = 3;
+const SHOWN_ROWS = HOMEPAGE_ROWS;
 const NO_SELECTION = { category: [], brand: [], assignee: [], location: [], dealer: [] };
 
 const useStyles = getStylesHook((theme) =>
@@ -51,11 +52,11 @@ const useOnMount = (run: () => void) => {
 export const HomepageAssetCard = () => {
   const { styles } = useStyles();
   const { input, output } = useHomepageHook();
-  const { assetList, isAssetsLoading, assetStatuses, userPermissions, account, userCountry } = input;
+  const { latestAssets, assetCount, isAssetsLoading, assetStatuses, userPermissions, account, userCountry } = input;
   useOnMount(output.fetchAssetList);
   const canAdd = Boolean(userPermissions.ADD_ASSET);
 
-  if (!isAssetsLoading && assetList.length === 0) {
+  if (!isAssetsLoading && assetCount === 0) {
     return (
       <HomepageInfoCard
         titleKey="shared.homepage.empty.asset.title"
@@ -77,7 +78,7 @@ export const HomepageAssetCard = () => {
     <HomepageCard
       title={t('app.assets')}
       isLoading={isAssetsLoading}
-      headerButton={{ label: viewAll(assetList.length), onPress: output.navigateToAssetList }}
+      headerButton={{ label: viewAll(assetCount), onPress: output.navigateToAssetList }}
       actionButton={canAdd ? { label: t('assetListScreen.addAsset'), icon: PlusIcon, onPress: output.navigateToAddAsset } : undefined}
     >
       <View style={styles.chips}>
@@ -92,9 +93,9 @@ export const HomepageAssetCard = () => {
           />
         ))}
       </View>
-      <Text style={styles.small}>{lastAdded(Math.min(assetList.length, SHOWN_ROWS))}</Text>
+      <Text style={styles.small}>{lastAdded(Math.min(assetCount, SHOWN_ROWS))}</Text>
       <Rows
-        list={assetList}
+        list={latestAssets}
         keyOf={(asset) => asset.id}
         render={(asset) => (
           <HomepageAssetRow asset={asset} userCountry={userCountry} onPress={({ id }) => output.navigateToAssetDetails(id)} />
@@ -220,10 +221,10 @@ export const HomepageSubStoresCard = () => {
 
 export const HomepageTasksCard = () => {
   const { input, output } = useHomepageHook();
-  const { tasks, isTasksLoading, assetList, userPermissions } = input;
+  const { tasks, isTasksLoading, assetCount, userPermissions } = input;
   useOnMount(output.fetchTaskList);
   const isEmpty = !isTasksLoading && tasks.length === 0;
-  const hasAssets = assetList.length > 0;
+  const hasAssets = assetCount > 0;
   return (
     <HomepageCard
       title={t(isEmpty ? 'app.tasks' : 'shared.homepage.tasks.upcomingTasks')}

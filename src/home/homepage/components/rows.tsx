@@ -7,10 +7,13 @@ import { AssetListServiceBadge } from '@/inventory/components/list/rowParts';
 import { userRoleToString } from '@/organisation/labels';
 import type { DealershipCustomer, Invitation, SubStore } from '@/organisation/types';
 import { ProductImage, Text } from '@/shared/components';
-import { getStylesHook } from '@/shared/theme/getStylesHook';
+import type { SvgIcon } from '@/shared/img/icons';
+import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { type TaskOccurrence,taskTypeToString } from '@/tasks/records';
 import { productCategoryToString } from '@/tools/catalogue/productCategories';
 import { isGuaranteeAvailableInCountry } from '@/warranty/rules/serviceTypes';
+
+import { AssetCountIcon, CompanyCustomerIcon, PersonIcon, PrivateCustomerIcon, StoreIcon } from './rowIcons';
 
 const NONE = '—';
 
@@ -18,6 +21,7 @@ const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacings.medium, paddingVertical: theme.spacings.small },
     column: { flex: 1 },
+    count: { flexDirection: 'row', alignItems: 'center', gap: theme.spacings.small2X },
     bold: { ...theme.fonts.Bold.TextM },
     small: { ...theme.fonts.Regular.TextS },
     link: { ...theme.fonts.Bold.TextS, color: theme.colors.primaryBackground.minorAccent.enabledFrontDefault },
@@ -29,6 +33,27 @@ const useStyles = getStylesHook((theme) =>
     },
   }),
 );
+
+/** A row's pictogram; the row's own label already says what it stands for. */
+const RowIcon = ({ Icon, testID }: { Icon: SvgIcon; testID: string }) => {
+  const theme = useAppTheme();
+  return (
+    <View testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Icon width={24} height={24} fill={theme.colors.primaryBackground.neutral.enabledFrontDefault} />
+    </View>
+  );
+};
+
+/** The asset icon and a count, or "—" when the record has none. */
+const AssetCount = ({ count }: { count: unknown }) => {
+  const { styles } = useStyles();
+  return (
+    <View style={styles.count}>
+      <RowIcon Icon={AssetCountIcon} testID="assetCountIcon" />
+      <Text style={styles.bold}>{typeof count === 'number' ? String(count) : NONE}</Text>
+    </View>
+  );
+};
 
 export const HomepageAssetRow = memo(
   ({ asset, userCountry, onPress }: { asset: Asset; userCountry?: string; onPress: (asset: Asset) => void }) => {
@@ -67,6 +92,11 @@ export const HomepageCustomerRow = ({
   const canShare = !customer.assetOwnerId && !pendingInvitations.some((invitation) => invitation.dealershipCustomerId === customer.id);
   return (
     <Pressable style={styles.row} accessibilityRole="button" accessibilityLabel={customer.name} onPress={() => onPress(customer)}>
+      {customer.trade === 'PRIVATE_CUSTOMER' ? (
+        <RowIcon Icon={PrivateCustomerIcon} testID="privateCustomerIcon" />
+      ) : (
+        <RowIcon Icon={CompanyCustomerIcon} testID="companyCustomerIcon" />
+      )}
       <View style={styles.column}>
         <Text style={styles.bold} testID={customer.name}>
           {customer.name ?? ''}
@@ -78,7 +108,7 @@ export const HomepageCustomerRow = ({
           </Text>
         ) : null}
       </View>
-      <Text style={styles.bold}>{typeof customer.assetCount === 'number' ? String(customer.assetCount) : NONE}</Text>
+      <AssetCount count={customer.assetCount} />
     </Pressable>
   );
 };
@@ -106,6 +136,7 @@ export const HomepageEmployeeRow = ({
   const name = formatNameByCountryCode(userCountry, employee.firstName ?? '', employee.lastName ?? '');
   return (
     <Pressable style={styles.row} accessibilityRole="button" accessibilityLabel={name} onPress={() => onPress(employee.id)}>
+      <RowIcon Icon={PersonIcon} testID="personIcon" />
       <View style={styles.column}>
         <Text style={styles.bold} testID={name} numberOfLines={1}>
           {name}
@@ -114,9 +145,7 @@ export const HomepageEmployeeRow = ({
           {employee.role ? userRoleToString(employee.role) : NONE}
         </Text>
       </View>
-      {userType === 'COMPANY' ? (
-        <Text style={styles.bold}>{'assetCount' in employee && typeof employee.assetCount === 'number' ? String(employee.assetCount) : NONE}</Text>
-      ) : null}
+      {userType === 'COMPANY' ? <AssetCount count={'assetCount' in employee ? employee.assetCount : undefined} /> : null}
     </Pressable>
   );
 };
@@ -125,6 +154,7 @@ export const HomepageSubStoreRow = ({ subStore, onPress }: { subStore: SubStore;
   const { styles } = useStyles();
   return (
     <Pressable style={styles.row} accessibilityRole="button" accessibilityLabel={subStore.name} onPress={() => onPress(subStore.id ?? '')}>
+      <RowIcon Icon={StoreIcon} testID="storeIcon" />
       <View style={styles.column}>
         <Text style={styles.bold} testID={subStore.name} numberOfLines={1}>
           {subStore.name ?? ''}

@@ -6,7 +6,7 @@ import { trackTealiumEvent } from '@/core/analytics/track';
 import { backendBaseUrl, rewardImageBaseUrl } from '@/core/api/environment';
 import { useBackendBaseUrl } from '@/core/api/selectors';
 import { dateToLocaleString, formatNumber, t } from '@/core/i18n';
-import { Button, ImageSvg, LoadingSpinner, PulseAnimation, Text, TextFieldHint, TextLink } from '@/shared/components';
+import { Button, ImageSvg, LoadingSpinner, PlaceholderIcon, PulseAnimation, Text, TextFieldHint, TextLink } from '@/shared/components';
 import { openHtmlLink } from '@/shared/components/html/links';
 import { CheckIcon, InfoIcon as InfoDrawing, SuccessIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
@@ -169,6 +169,7 @@ export const RewardStockStatus = ({ stockStatus }: { stockStatus: unknown }) => 
 
 export const RewardCard = ({ reward }: { reward: Reward }) => {
   const { styles } = useStyles();
+  const theme = useAppTheme();
   const [animate, setAnimate] = useState(false);
   const [failed, setFailed] = useState(false);
   const url = rewardImageUrl(rewardImageBaseUrl, reward);
@@ -176,7 +177,16 @@ export const RewardCard = ({ reward }: { reward: Reward }) => {
     <View style={styles.box} testID="rewardCard">
       <Text style={styles.emphasised}>{typeof reward.name === 'string' ? t(reward.name) : ''}</Text>
       {failed || !url ? (
-        <View style={[styles.rewardPicture, { opacity: 0.2 }]} accessible accessibilityLabel={t('shared.battery')} />
+        <View style={styles.rewardPicture} accessible accessibilityRole="image" accessibilityLabel={t('shared.battery')} testID="rewardPlaceholder">
+          <PlaceholderIcon
+            type="BATTERY"
+            width="100%"
+            height="100%"
+            opacity={0.2}
+            fill={theme.colors.secondaryBackground.plain.enabledFrontDefault}
+            accessible={false}
+          />
+        </View>
       ) : (
         <PulseAnimation animate={animate}>
           <Image

@@ -5,6 +5,7 @@ import { families, styles as legacyText } from '@/shared/theme/fonts';
 
 import { HtmlRenderer, parseInlineStyle } from './HtmlView';
 import { isOpenableLink } from './links';
+import { type HtmlNode, MAX_HTML_DEPTH, parseHtml } from './parseHtml';
 
 // The shape of the legal and help texts: headings, paragraphs with classes, lists, tables, links.
 const LEGAL_TEXT = `
@@ -144,13 +145,42 @@ describe('plain-text documents', () => {
     ['marks written as text', 'Prices < 5 € & more\nAT&T <Company>', ['Prices < 5 € & more\nAT&T <Company>']],
     ['paragraphs split by a blank line', 'First line\nsecond\n\nNext paragraph', ['First line\nsecond', 'Next paragraph']],
   ])('%s keeps its line breaks and characters', async (_name, text, shown) => {
-    await render(<HtmlRenderer html={text} />);
+    await render(<HtmlRenderer html={text} plainText />);
     shown.forEach((paragraph) => expect(screen.getByText(paragraph)).toBeTruthy());
   });
+});
 
-  it('still treats a text with markup as HTML', async () => {
-    await render(<HtmlRenderer html={'<p>One &amp; two</p>\n<p>three</p>'} />);
-    expect(screen.getByText('One & two')).toBeTruthy();
-    expect(screen.queryByText(/<p>/)).toBeNull();
+describe('texts without a plain-text flag are HTML', () => {
+  it.each([
+    ['an entity', 'Tom &amp; Jerry', 'Tom & Jerry'],
+    ['a numeric reference', 'O&#39;Brien', "O'Brien"],
+    ['an unknown tag', 'Hello <blink>world</blink>', 'Hello world'],
+    ['a text with no tags the documents use', 'Line <x-note>one</x-note> &lt;two&gt;', 'Line one <two>'],
+  ])('%s shows its text, not its markup', async (_name, html, shown) => {
+    await render(<HtmlRenderer html={html} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/&amp;|&#39;|<blink>|<x-note>/)).toBeNull();
+  });
+});
+
+describe('deep markup', () => {
+  const depthOf = (node: HtmlNode | string): number =>
+    typeof node === 'string' ? 0 : 1 + Math.max(0, ...node.children.map(depthOf));
+
+  it.each([
+    ['1,300 nested bold tags', '<b>'.repeat(1300) + 'x', 'x'],
+    ['20,000 nested spans, closed', '<span>'.repeat(20_000) + 'deep' + '</span>'.repeat(20_000) + ' after', 'deep after'],
+    ['nested blocks', '<div>'.repeat(5000) + 'inner', 'inner'],
+  ])('%s are kept to the depth limit and their text shows flat', async (_name, html, shown) => {
+    const tree = parseHtml(html);
+    expect(depthOf(tree)).toBeLessThanOrEqual(MAX_HTML_DEPTH + 1);
+    await render(<HtmlRenderer html={html} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('keeps the structure after markup that went past the limit', () => {
+    const tree = parseHtml(`<p>${'<i>'.repeat(100)}deep${'</i>'.repeat(100)}</p><p>next</p>`);
+    expect(tree.children).toHaveLength(2);
+    expect(tree.children[1]).toEqual({ tag: 'p', attributes: {}, children: ['next'] });
   });
 });

@@ -25,12 +25,15 @@ export interface HtmlRendererSettings {
 }
 
 export interface HtmlRendererProps {
-  html: string;
+  /** Marked-up text, or a part of a tree that `parseHtml` made of one. */
+  html: string | HtmlNode;
   tagsStyles?: Record<string, TextStyle>;
   classesStyles?: Record<string, TextStyle>;
   defaultTextProps?: TextProps;
   customRenderers?: Record<string, HtmlRendererSettings>;
   onLinkPress?: HtmlLinkPressHandler;
+  /** Shows the text as written, line breaks kept, instead of reading it as HTML. */
+  plainText?: boolean;
 }
 
 export const defaultTagsStyles: Record<string, TextStyle> = {
@@ -225,7 +228,7 @@ const renderBlock = (node: HtmlNode, key: number, inherited: TextStyle[], contex
   );
 };
 
-// Catalogue documents are HTML or plain text; plain text has none of the tags the documents use.
+// Legal documents of the catalogues are HTML or plain text; plain text has none of the tags they use.
 const MARKUP = /<\/?(?:p|br|div|span|h[1-6]|ul|ol|li|a|b|strong|i|em|u|table|thead|tbody|tr|td|th|img|hr|font|sup|sub)\b[^>]*>/i;
 
 export const isPlainText = (text: string): boolean => !MARKUP.test(text);
@@ -247,15 +250,20 @@ const renderPlainText = (text: string, context: RenderContext): ReactNode[] =>
 
 /** Shows marked-up text in the kit's typography. */
 export const HtmlRenderer = memo(
-  ({ html, tagsStyles, classesStyles, defaultTextProps, customRenderers, onLinkPress }: HtmlRendererProps) => {
+  ({ html, tagsStyles, classesStyles, defaultTextProps, customRenderers, onLinkPress, plainText = false }: HtmlRendererProps) => {
     const { width } = useWindowDimensions();
-    if (!html?.trim()) return null;
+    if (typeof html === 'string' ? !html.trim() : !html?.children?.length) return null;
     // A caller's entry for a tag replaces the kit's default for it as a whole.
     const tagStyles = { ...defaultTagsStyles, ...tagsStyles };
     const renderers: Record<string, HtmlRendererSettings> = { ...customRenderers };
     if (onLinkPress) renderers.a = { ...renderers.a, onPress: onLinkPress };
     const context: RenderContext = { tagStyles, classesStyles, defaultTextProps, renderers, contentWidth: width };
-    const content = isPlainText(html) ? renderPlainText(html, context) : renderFlow(parseHtml(html).children, [], context);
+    const content =
+      typeof html !== 'string'
+        ? renderFlow(html.children, [], context)
+        : plainText
+          ? renderPlainText(html, context)
+          : renderFlow(parseHtml(html).children, [], context);
     return <View style={blockStyles.container}>{content}</View>;
   },
 );

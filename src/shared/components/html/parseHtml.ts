@@ -9,17 +9,31 @@ export interface HtmlNode {
 }
 
 /**
+ * Deepest element nesting kept. Every level becomes a nested native text, and a short message of
+ * a thousand nested tags would overflow the stack while it is drawn; real texts stay far below.
+ */
+export const MAX_HTML_DEPTH = 48;
+
+/**
  * Builds a tree from marked-up text with the forgiving HTML parser: stray closing tags are dropped,
- * unclosed ones end with their parent, entities are decoded. It never throws.
+ * unclosed ones end with their parent, entities are decoded, and elements deeper than
+ * `MAX_HTML_DEPTH` are dropped while their text stays in place. It never throws.
  */
 export const parseHtml = (html: string): HtmlNode => {
   const root: HtmlNode = { tag: 'root', attributes: {}, children: [] };
   const stack: HtmlNode[] = [root];
+  // Names of the open elements below the depth limit, whose text goes to the deepest kept one.
+  const flattened: string[] = [];
   const top = () => stack[stack.length - 1];
   const parser = new Parser(
     {
       onopentag(name, attributes) {
-        const node: HtmlNode = { tag: name.toLowerCase(), attributes: { ...attributes }, children: [] };
+        const tag = name.toLowerCase();
+        if (stack.length > MAX_HTML_DEPTH) {
+          flattened.push(tag);
+          return;
+        }
+        const node: HtmlNode = { tag, attributes: { ...attributes }, children: [] };
         top().children.push(node);
         stack.push(node);
       },
@@ -30,13 +44,19 @@ export const parseHtml = (html: string): HtmlNode => {
         else children.push(text);
       },
       onclosetag(name) {
-        const index = stack.map((node) => node.tag).lastIndexOf(name.toLowerCase());
+        const tag = name.toLowerCase();
+        const skipped = flattened.lastIndexOf(tag);
+        if (skipped >= 0) {
+          flattened.length = skipped;
+          return;
+        }
+        const index = stack.map((node) => node.tag).lastIndexOf(tag);
         if (index > 0) stack.length = index;
       },
     },
     { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
   );
-  parser.write(html ?? '');
+  parser.write(typeof html === 'string' ? html : '');
   parser.end();
   return root;
 };
