@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
+import { rootInitialState } from '@/app/store/rootReducer';
 import type { Asset } from '@/core/domain';
-import { rootInitialState } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import { selectAssetListItemsByLastCreated } from '@/inventory/selectors';
 
