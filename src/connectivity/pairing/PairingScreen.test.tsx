@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { stateWith } from '@/account/testing/renderInAuthStack';
 import type { UserProfile } from '@/account/types';
@@ -251,6 +252,30 @@ describe('PairingScreen connecting', () => {
     const { ofType } = await renderPairing({ connectivity: { discoveredBleAssets } });
     await fireEvent.press(screen.getByTestId('pairingDoneButton'));
     expect(payloadsOf(ofType(type))).toEqual([payload]);
+  });
+
+  it('Done goes back to the details it was opened from, without a second details screen', async () => {
+    const testStore = createTestStore({
+      state: stateWith({
+        connectivity: { bluetoothStatus: BleStatus.POWERED_ON, locationStatus: true, discoveredBleAssets: [found({ bleStatus: AssetBleStatus.CONNECTED })] },
+        permissions: { [AppPermission.BLUETOOTH]: { status: AppPermissionStatus.GRANTED, permissions: {} } },
+        userSettings: { showBlePairingHelpAgain: { corded: false, battery: false } },
+        assetList: { assets: assetMap(DRILL) },
+      }),
+    });
+    const Details = ({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) => {
+      useEffect(() => navigation.navigate('PairingScreen', { filterAssetId: DRILL.id }), [navigation]);
+      return null;
+    };
+    await renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="AssetDetailsScreen" component={Details} initialParams={{ assetId: DRILL.id }} />
+        <Stack.Screen name="PairingScreen" component={PairingScreen} />
+      </Stack.Navigator>,
+      { withNavigation: true, testStore },
+    );
+    await fireEvent.press(await screen.findByTestId('pairingDoneButton'));
+    expect(testStore.actions.filter(({ type }) => type.startsWith('navigation/'))).toEqual([{ type: 'navigation/GO_BACK' }]);
   });
 
   it('Done with no connected tool opens the asset list', async () => {

@@ -31,6 +31,12 @@ import { ASSET_DETAILS_SCREEN, ASSET_LIST_SCREEN, BLE_MARKETING_OPT_IN_SCREEN } 
 import { selectAsset, selectAssetList, selectInventoryAsset, selectIsCorded, selectShowInitialHelp } from '@/inventory/selectors';
 import type { ToolSnapshot } from '@/tools/bluetooth';
 
+/** The route beneath the pairing screen in its stack. */
+export interface PreviousRoute {
+  readonly name: string;
+  readonly params?: { readonly assetId?: unknown };
+}
+
 const selectCanStartScanning = selectCanStartBleScan(StoppedBleScanningStatus.INIT);
 const selectExtendFilter = selectIsFeatureEnabled('connectivityService_Nurix-recognition');
 
@@ -110,14 +116,20 @@ export const usePairing = (filterAssetId: string | undefined) => {
       onBleItemPress: onConnectAttempt,
       onConnectAttempt,
       connectAsset,
-      onDoneButtonPress: (bleAssets: readonly BleAsset[]) => {
+      /** `cameFrom` is the screen beneath pairing: its own asset's details are returned to, not opened again. */
+      onDoneButtonPress: (bleAssets: readonly BleAsset[], cameFrom?: PreviousRoute) => {
         const connected = filterConnectedAssets(bleAssets);
         if (connected.length !== 1) {
           dispatch(navigateScreenAction({ routeName: ASSET_LIST_SCREEN }));
           return;
         }
         const asset = selectInventoryAsset(store.getState(), connected[0]);
-        dispatch(asset ? navigateScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId: asset.id } }) : goBackAction());
+        const backToDetails = asset && cameFrom?.name === ASSET_DETAILS_SCREEN && cameFrom.params?.assetId === asset.id;
+        dispatch(
+          asset && !backToDetails
+            ? navigateScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId: asset.id } })
+            : goBackAction(),
+        );
       },
     };
   }, [dispatch, store, filterAsset, filterAssetId, extendFilter, pairedToolIds, hasSeenMarketing]);
