@@ -1,4 +1,17 @@
-import { appConfigFor } from './app.config';
+import { appConfigFor, DEVELOPMENT_DEFAULTS } from './app.config';
+
+/** A store build's own settings, each of the form it needs. */
+const STORE_SETTINGS = {
+  ZENTORY_BUNDLE_VARIANT: '',
+  ZENTORY_CLIENT_SECRET: 's3cret',
+  ZENTORY_NFC_HANDSHAKE_KEY: '0f1e2d3c4b5a69788796a5b4c3d2e1f0',
+  ZENTORY_TOOL_ACCESS_TOKEN_KEY: 'a1b2c3d4e5f60718293a4b5c6d7e8f90a1b2c3d4e5f60718293a4b5c6d7e8f90',
+  ZENTORY_JOURNAL_BASE_URL: 'https://journal.zentory-tools.net',
+  ZENTORY_JOURNAL_ACCESS_VALUE: 'Bearer 7Hq2-store',
+  ZENTORY_GOOGLE_SERVICES_FILE: '/secrets/google-services.json',
+  ZENTORY_GOOGLE_SERVICE_INFO_PLIST: '/secrets/GoogleService-Info.plist',
+  ZENTORY_REPAIR_HOST: 'repair.zentory-tools.net',
+};
 
 describe('app config', () => {
   it.each([
@@ -10,7 +23,8 @@ describe('app config', () => {
   });
 
   it.each([
-    ['a store build with its secret', { ZENTORY_BUNDLE_VARIANT: '', ZENTORY_CLIENT_SECRET: 's3cret' }, 'com.orvane.zentory'],
+    ['a store build with its own settings', STORE_SETTINGS, 'com.orvane.zentory'],
+    ['the North American store build with its own settings', { ...STORE_SETTINGS, ZENTORY_BUNDLE_VARIANT: '.na' }, 'com.orvane.zentory.na'],
     ['a development build without settings', {}, 'com.orvane.zentory.development'],
     ['a review build', { ZENTORY_BUNDLE_VARIANT: '.review' }, 'com.orvane.zentory.review'],
   ])('builds %s', (_, environment, bundleIdentifier) => {
@@ -35,5 +49,65 @@ describe('push messaging build settings', () => {
     expect(config.android?.googleServicesFile).toBe(androidFile);
     expect(config.ios?.googleServicesFile).toBe(iosFile);
     expect(config.plugins).toEqual(expect.arrayContaining(['@react-native-firebase/app', '@react-native-firebase/messaging']));
+  });
+});
+
+describe('a store build’s own keys, hosts and files', () => {
+  const failureOf = (changes: Record<string, string | undefined>): string => {
+    try {
+      appConfigFor({ ...STORE_SETTINGS, ...changes });
+    } catch (error) {
+      return (error as Error).message;
+    }
+    return 'built';
+  };
+
+  it.each(Object.keys(DEVELOPMENT_DEFAULTS))('fails without %s, and with its development default', (name) => {
+    expect(failureOf({ [name]: undefined })).toMatch(new RegExp(`com\\.orvane\\.zentory needs its own settings:\\n- ${name} is not set`));
+    expect(failureOf({ [name]: '  ' })).toContain(`${name} is not set`);
+    expect(failureOf({ [name]: DEVELOPMENT_DEFAULTS[name as keyof typeof DEVELOPMENT_DEFAULTS] })).toContain(`${name} is the development default`);
+  });
+
+  it.each([
+    ['a handshake key of another length', 'ZENTORY_NFC_HANDSHAKE_KEY', '0f1e2d3c4b5a6978'],
+    ['a handshake key that is not hexadecimal', 'ZENTORY_NFC_HANDSHAKE_KEY', 'zz1e2d3c4b5a69788796a5b4c3d2e1f0'],
+    ['a short access-token key', 'ZENTORY_TOOL_ACCESS_TOKEN_KEY', 'a1b2c3d4'],
+    ['an access-token key of odd length', 'ZENTORY_TOOL_ACCESS_TOKEN_KEY', 'a1b2c3d4e5f60718293a4b5c6d7e8f90a'],
+    ['a journal over http', 'ZENTORY_JOURNAL_BASE_URL', 'http://journal.zentory-tools.net'],
+    ['a journal address with a path', 'ZENTORY_JOURNAL_BASE_URL', 'https://journal.zentory-tools.net/api'],
+    ['a journal on a reserved host', 'ZENTORY_JOURNAL_BASE_URL', 'https://journal.example.com'],
+    ['a journal address that is no address', 'ZENTORY_JOURNAL_BASE_URL', 'journal'],
+    ['a repair host with a scheme', 'ZENTORY_REPAIR_HOST', 'http://repair.zentory-tools.net'],
+    ['a repair host with a path', 'ZENTORY_REPAIR_HOST', 'repair.zentory-tools.net/zentory'],
+    ['a repair host on a reserved name', 'ZENTORY_REPAIR_HOST', 'repair-qa.example.com'],
+    ['an Android service file that is no JSON file', 'ZENTORY_GOOGLE_SERVICES_FILE', '/secrets/google-services.plist'],
+    ['an iOS service file that is no property list', 'ZENTORY_GOOGLE_SERVICE_INFO_PLIST', '/secrets/GoogleService-Info.json'],
+  ])('fails with %s', (_case, name, value) => {
+    expect(failureOf({ [name]: value })).toMatch(new RegExp(`\\n- ${name} is not `));
+  });
+
+  it('names every problem at once', () => {
+    const message = failureOf({ ZENTORY_NFC_HANDSHAKE_KEY: undefined, ZENTORY_REPAIR_HOST: 'http://repair' });
+    expect(message.split('\n').slice(1)).toEqual([
+      expect.stringMatching(/^- ZENTORY_NFC_HANDSHAKE_KEY is not set \(.*32 hexadecimal digits\)$/),
+      expect.stringMatching(/^- ZENTORY_REPAIR_HOST is not the host of the https repair component/),
+    ]);
+  });
+
+  it('passes the keys and hosts into the app’s settings', () => {
+    expect(appConfigFor(STORE_SETTINGS).extra).toMatchObject({
+      nfcHandshakeKey: STORE_SETTINGS.ZENTORY_NFC_HANDSHAKE_KEY,
+      toolAccessTokenKey: STORE_SETTINGS.ZENTORY_TOOL_ACCESS_TOKEN_KEY,
+      journalBaseUrl: STORE_SETTINGS.ZENTORY_JOURNAL_BASE_URL,
+      journalAccessValue: STORE_SETTINGS.ZENTORY_JOURNAL_ACCESS_VALUE,
+      repairHost: STORE_SETTINGS.ZENTORY_REPAIR_HOST,
+    });
+  });
+
+  it('leaves development and review builds on the development defaults', () => {
+    expect(appConfigFor({ ZENTORY_BUNDLE_VARIANT: '.review' }).extra).toMatchObject({
+      nfcHandshakeKey: DEVELOPMENT_DEFAULTS.ZENTORY_NFC_HANDSHAKE_KEY,
+      journalAccessValue: DEVELOPMENT_DEFAULTS.ZENTORY_JOURNAL_ACCESS_VALUE,
+    });
   });
 });

@@ -72,6 +72,63 @@ const withPublicDownloads: ConfigPlugin = (config) =>
 /** Bundle variants of the store builds: sign-in there uses the production client and its secret. */
 const PRODUCTION_VARIANTS = ['', '.na'];
 
+/** What the repository ships for development builds and the preview; a store build must replace every one. */
+export const DEVELOPMENT_DEFAULTS = {
+  ZENTORY_NFC_HANDSHAKE_KEY: 'c3a1f07e5b2d4e96a8170f3c62d9b4e5',
+  ZENTORY_TOOL_ACCESS_TOKEN_KEY: '5e0b7d21c94f4a3e8b16d2f07a9c3e58',
+  ZENTORY_JOURNAL_BASE_URL: 'https://dev.connectivity.orvane.com',
+  ZENTORY_JOURNAL_ACCESS_VALUE: 'dummy_bearer',
+  ZENTORY_GOOGLE_SERVICES_FILE: './firebase/google-services.development.json',
+  ZENTORY_GOOGLE_SERVICE_INFO_PLIST: './firebase/GoogleService-Info.development.plist',
+  ZENTORY_REPAIR_HOST: 'repair.example.com',
+} as const;
+
+type StoreSetting = keyof typeof DEVELOPMENT_DEFAULTS;
+
+const HEX_KEY = /^(?:[0-9a-fA-F]{2}){16,}$/;
+const isHttpsOrigin = (text: string): boolean => {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' && url.origin === text.replace(/\/$/, '');
+  } catch {
+    return false;
+  }
+};
+// The repair component loads from https://<host>/zentory: the setting is a host name alone.
+const isHostName = (text: string): boolean => /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/i.test(text);
+const isReservedHost = (host: string): boolean => /(^|\.)(example(\.(com|net|org))?|test|invalid|localhost)$/i.test(host);
+
+/** The form each store setting must have, as the reason it fails. */
+const STORE_SETTING_FORMS: Readonly<Record<StoreSetting, { readonly form: string; readonly valid: (value: string) => boolean }>> = {
+  // The handshake key is a 128-bit AES key.
+  ZENTORY_NFC_HANDSHAKE_KEY: { form: 'the NFC tools’ handshake key, 32 hexadecimal digits', valid: (value) => /^[0-9a-fA-F]{32}$/.test(value) },
+  ZENTORY_TOOL_ACCESS_TOKEN_KEY: {
+    form: 'the key of the tools’ access tokens, at least 32 hexadecimal digits in pairs',
+    valid: (value) => HEX_KEY.test(value),
+  },
+  ZENTORY_JOURNAL_BASE_URL: {
+    form: 'the usage journal’s https origin',
+    valid: (value) => isHttpsOrigin(value) && !isReservedHost(new URL(value).hostname),
+  },
+  ZENTORY_JOURNAL_ACCESS_VALUE: { form: 'the usage journal’s Authorization value', valid: (value) => /^\S+( \S+)*$/.test(value) },
+  ZENTORY_GOOGLE_SERVICES_FILE: { form: 'the path of the project’s google-services.json', valid: (value) => /\.json$/i.test(value) },
+  ZENTORY_GOOGLE_SERVICE_INFO_PLIST: { form: 'the path of the project’s GoogleService-Info.plist', valid: (value) => /\.plist$/i.test(value) },
+  ZENTORY_REPAIR_HOST: {
+    form: 'the host of the https repair component, a host name without scheme or path',
+    valid: (value) => isHostName(value) && !isReservedHost(value),
+  },
+};
+
+/** Every store setting that is missing, still the development default or of the wrong form, with the form it needs. */
+export const storeSettingProblems = (environment: Environment): string[] =>
+  (Object.keys(STORE_SETTING_FORMS) as StoreSetting[]).flatMap((name) => {
+    const value = environment[name]?.trim() ?? '';
+    const { form, valid } = STORE_SETTING_FORMS[name];
+    if (value === '') return [`${name} is not set (${form})`];
+    if (value === DEVELOPMENT_DEFAULTS[name]) return [`${name} is the development default (${form})`];
+    return valid(value) ? [] : [`${name} is not ${form}`];
+  });
+
 /**
  * The app's configuration for a set of build settings. Deployment values are build settings; the
  * defaults below only serve development builds and the browser preview, and point at hosts that the
@@ -84,14 +141,19 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
   const bundleIdentifier = `${productionBundleId}${bundleVariant}`;
   const clientSecret = env('ZENTORY_CLIENT_SECRET', '');
   // The Firebase service files of the build's project; the repository ships development placeholders.
-  const googleServicesFile = env('ZENTORY_GOOGLE_SERVICES_FILE', './firebase/google-services.development.json');
-  const googleServiceInfoPlist = env('ZENTORY_GOOGLE_SERVICE_INFO_PLIST', './firebase/GoogleService-Info.development.plist');
+  const googleServicesFile = env('ZENTORY_GOOGLE_SERVICES_FILE', DEVELOPMENT_DEFAULTS.ZENTORY_GOOGLE_SERVICES_FILE);
+  const googleServiceInfoPlist = env('ZENTORY_GOOGLE_SERVICE_INFO_PLIST', DEVELOPMENT_DEFAULTS.ZENTORY_GOOGLE_SERVICE_INFO_PLIST);
 
   if (PRODUCTION_VARIANTS.includes(bundleVariant) && clientSecret.trim() === '') {
     // Such an app would build and install, and every sign-in would then fail at the identity provider.
     throw new Error(
       `ZENTORY_CLIENT_SECRET is not set: the production build ${bundleIdentifier} needs the OAuth client secret of its identity provider.`,
     );
+  }
+  const problems = PRODUCTION_VARIANTS.includes(bundleVariant) ? storeSettingProblems(environment) : [];
+  if (problems.length > 0) {
+    // With the repository's keys anyone could derive every user's tool token, and real tools refuse the handshake.
+    throw new Error(`The production build ${bundleIdentifier} needs its own settings:\n- ${problems.join('\n- ')}`);
   }
 
   return withPublicDownloads(withNotificationIcon({
@@ -166,17 +228,17 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
       backendHost: env('ZENTORY_BACKEND_HOST', 'zentory.example.com'),
       identityHost: env('ZENTORY_IDENTITY_HOST', 'id.example.com'),
       identityStagingHost: env('ZENTORY_IDENTITY_STAGING_HOST', 'id-staging.example.com'),
-      repairHost: env('ZENTORY_REPAIR_HOST', 'repair.example.com'),
+      repairHost: env('ZENTORY_REPAIR_HOST', DEVELOPMENT_DEFAULTS.ZENTORY_REPAIR_HOST),
       repairQaHost: env('ZENTORY_REPAIR_QA_HOST', 'repair-qa.example.com'),
       rewardImageHost: env('ZENTORY_REWARD_IMAGE_HOST', 'rewards.example.com'),
       webOrigin: env('ZENTORY_WEB_ORIGIN', 'https://www.example.com'),
       clientSecret,
-      nfcHandshakeKey: env('ZENTORY_NFC_HANDSHAKE_KEY', 'c3a1f07e5b2d4e96a8170f3c62d9b4e5'),
-      toolAccessTokenKey: env('ZENTORY_TOOL_ACCESS_TOKEN_KEY', '5e0b7d21c94f4a3e8b16d2f07a9c3e58'),
+      nfcHandshakeKey: env('ZENTORY_NFC_HANDSHAKE_KEY', DEVELOPMENT_DEFAULTS.ZENTORY_NFC_HANDSHAKE_KEY),
+      toolAccessTokenKey: env('ZENTORY_TOOL_ACCESS_TOKEN_KEY', DEVELOPMENT_DEFAULTS.ZENTORY_TOOL_ACCESS_TOKEN_KEY),
       enabledFeatures: env('ZENTORY_ENABLED_FEATURES', ''),
       // The usage journal has a host of its own, whatever the environment.
-      journalBaseUrl: env('ZENTORY_JOURNAL_BASE_URL', 'https://dev.connectivity.orvane.com'),
-      journalAccessValue: env('ZENTORY_JOURNAL_ACCESS_VALUE', 'dummy_bearer'),
+      journalBaseUrl: env('ZENTORY_JOURNAL_BASE_URL', DEVELOPMENT_DEFAULTS.ZENTORY_JOURNAL_BASE_URL),
+      journalAccessValue: env('ZENTORY_JOURNAL_ACCESS_VALUE', DEVELOPMENT_DEFAULTS.ZENTORY_JOURNAL_ACCESS_VALUE),
       // The preview and tests run against the in-memory platform and the simulated back end.
       simulated: env('ZENTORY_SIMULATED', ''),
     },

@@ -4,7 +4,7 @@
 import { artifact, ASSET_ROW, byTestId, NEXT_SCREEN_TIMEOUT_MS, press, pressOn, reach, settle, visible } from '../lib.mjs';
 
 // The demo inventory names its connected tools by number; the seventh is the second-generation tool,
-// which reports no serial number and so is found for its asset by the product number alone.
+// which reports the serial number its asset holds.
 const TOOL_NAME = 'KV18 connected tool 7';
 
 /** From the start screen to the connect control of the demo tool's details. */

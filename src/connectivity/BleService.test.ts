@@ -138,6 +138,16 @@ describe('BleScanService', () => {
     bareToolNumber: '',
     additionalInfo: { serialNumber: undefined, possibleBaretoolNumbers: ['5158HP51P7', '5158HP5426'] },
   });
+  // Advertises its product's number; the catalogue keeps the product's name and the entry's part number.
+  const newerLight = toolSnapshot({
+    id: 'light-2',
+    category: ToolCategory.FLOODLIGHT,
+    nurixPartNumber: '5158T77799',
+    productName: 'KMN18V-4000CN',
+    bareToolNumber: undefined,
+    additionalInfo: { serialNumber: undefined },
+  });
+  const lightAsset = (productNumber: string) => ({ id: 'asset-light', productNumber, serialNumber: 'FL-1' });
   const odd = { ...toolSnapshot({ bareToolNumber: undefined }), additionalInfo: undefined } as unknown as ToolSnapshot;
   const oddNumbers = toolSnapshot({
     bareToolNumber: undefined,
@@ -159,6 +169,8 @@ describe('BleScanService', () => {
     ['no tool without a number', toolSnapshot({ bareToolNumber: undefined, additionalInfo: { serialNumber: '' } }), [{ id: 'a' }], false],
     ['a snapshot without additional information', odd, [asset, true], false],
     ['a snapshot whose possible numbers are not a list', oddNumbers, [asset, true], false],
+    ['a newer light by its catalogue product’s number', newerLight, [lightAsset('5158T77494')], true],
+    ['no newer light for another product of its entry', newerLight, [lightAsset('5158T77799')], false],
   ] as const)('matches %s', (_, tool, [filterAsset, extendFilter, address, allLights], expected) => {
     expect(scan.filterTools(tool, filterAsset, extendFilter, address, allLights)).toBe(expected);
   });

@@ -16,6 +16,7 @@ import { BleStatus } from './bleStatus';
 import { BleEvent } from './constants';
 import { debugLog } from './debugLog';
 import { AlreadyConnectedError } from './errors';
+import { catalogueLightNumbers } from './lightProductNumbers';
 import { isRecord } from './records';
 import type { InventoryAsset } from './types';
 
@@ -180,6 +181,12 @@ const possibleNumbersOf = (tool: ToolSnapshot): readonly unknown[] => {
   return Array.isArray(numbers) ? numbers : [];
 };
 
+/** A light that names neither its number nor possible ones is matched by its catalogue product's numbers. */
+const candidateNumbersOf = (tool: ToolSnapshot): readonly unknown[] => {
+  const possible = possibleNumbersOf(tool);
+  return possible.length > 0 ? possible : catalogueLightNumbers(tool);
+};
+
 /** Narrows discovery to the tools the user is looking for. */
 export class BleScanService {
   constructor(private readonly bleService: Pick<BleService, 'startScan'>) {}
@@ -209,7 +216,7 @@ export class BleScanService {
     const { productNumber, serialNumber } = filterAsset;
     const hasBareToolNumber = given(tool.bareToolNumber);
     if (!hasBareToolNumber && (isFloodlight || extendFilter === true)) {
-      return given(productNumber) && possibleNumbersOf(tool).includes(productNumber);
+      return given(productNumber) && (isFloodlight ? candidateNumbersOf(tool) : possibleNumbersOf(tool)).includes(productNumber);
     }
     const toolSerial = isRecord(tool.additionalInfo) ? tool.additionalInfo.serialNumber : undefined;
     if (given(toolSerial)) return toolSerial === serialNumber && tool.bareToolNumber === productNumber;

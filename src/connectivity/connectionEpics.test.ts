@@ -4,7 +4,7 @@ import { deleteAssetSucceededAction } from '@/inventory/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { ApplicationErrorCode } from '@/tools/bluetooth/kelvo2/Kelvo2DataCoder';
 import * as sts from '@/tools/bluetooth/kelvo2/messages/sts';
-import type { SimulatedPeripheral } from '@/tools/bluetooth/testing';
+import { GattLightPeer, type SimulatedPeripheral } from '@/tools/bluetooth/testing';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 
 import {
@@ -20,7 +20,11 @@ import {
   initBleScanAction,
   readMultipleCapabilitiesAction,
   removeFromRepairedAction,
+  scanTimeoutAction,
+  startBleScanAction,
+  stopBleScanAction,
   systemBluetoothConfirmedAction,
+  toolFoundAction,
   writeCapabilityAction,
 } from './actions';
 import { AssetBleStatus } from './bleStatus';
@@ -143,6 +147,34 @@ describe('connecting a discovered tool', () => {
     expect(chains.connectivity().pairedBleAssets).toEqual([]);
     expect(await chains.central.isConnected('device-charger')).toBe(false);
     expect(toasts()).toEqual([]);
+  });
+});
+
+describe('finding a light for its asset', () => {
+  const olderLight = () => new GattLightPeer({ id: 'device-older-light', mac: 'D0:3E:7A:00:00:01', factory: 'auren' });
+  const OLDER_LIGHT_ASSET = { id: 'asset-older-light', productNumber: '5158T77978', serialNumber: 'FL-2' };
+
+  it.each([
+    ['a newer light, by its catalogue product', 'device-light', FLOODLIGHT_ASSET],
+    ['an older light, by its possible numbers', 'device-older-light', OLDER_LIGHT_ASSET],
+  ])('finds %s in the first phase and pairs it with the asset’s numbers', async (_case, device, asset) => {
+    chains = await startChains([floodlight(), olderLight()]);
+    chains.store.dispatch(getCurrentUserSucceededAction({ id: 'user-1' }));
+    chains.store.dispatch(startBleScanAction({ filterAsset: asset, pairedToolIds: [] }));
+    await advance(1_000);
+    expect(new Set(chains.seenOf(toolFoundAction).map(({ payload }) => payload.id))).toEqual(new Set([device]));
+    chains.store.dispatch(stopBleScanAction());
+
+    chains.store.dispatch(connectBleAssetAction(chains.prepared(device, asset)));
+    await advance(1_000);
+    expect(statusOf(device)).toBe(AssetBleStatus.NEED_CONFIRM);
+    chains.store.dispatch(connectBleAssetConfirmSuccessAction());
+
+    expect(chains.seenOf(scanTimeoutAction)).toEqual([]);
+    expect(chains.pairedOf(device)).toMatchObject({
+      bleStatus: AssetBleStatus.CONNECTED,
+      asset: { bareToolNumber: asset.productNumber, additionalInfo: { serialNumber: asset.serialNumber } },
+    });
   });
 });
 

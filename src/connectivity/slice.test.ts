@@ -409,6 +409,18 @@ describe('extendRepairedTool', () => {
       { bareToolNumber: CHARGER, serialNumber: 'INV-S' },
     ],
     [
+      'a newer light, whose record names no product number, keeps the asset’s number and serial taken at pairing',
+      toolSnapshot({ category: ToolCategory.FLOODLIGHT, nurixPartNumber: '5158T77799', productName: 'KMN 18V-4000 C', bareToolNumber: undefined, additionalInfo: { serialNumber: undefined } }),
+      toolSnapshot({ category: ToolCategory.FLOODLIGHT, bareToolNumber: '5158T77799', additionalInfo: { serialNumber: 'INV-S' } }),
+      { bareToolNumber: '5158T77799', serialNumber: 'INV-S' },
+    ],
+    [
+      'a light keeps no number its catalogue entry does not list',
+      toolSnapshot({ category: ToolCategory.FLOODLIGHT, nurixPartNumber: '5158T77799', productName: 'KMN 18V-4000 C', bareToolNumber: undefined, additionalInfo: { serialNumber: undefined } }),
+      toolSnapshot({ category: ToolCategory.FLOODLIGHT, bareToolNumber: IMPACT_DRIVER, additionalInfo: { serialNumber: 'INV-S' } }),
+      { bareToolNumber: undefined, serialNumber: undefined },
+    ],
+    [
       'any other tool takes the fresh record whole',
       toolSnapshot({ bareToolNumber: IMPACT_DRIVER, additionalInfo: { serialNumber: undefined } }),
       toolSnapshot({ additionalInfo: { serialNumber: 'INV-S' } }),

@@ -81,6 +81,7 @@ import {
   isOnSuccessWithMultiWrite,
   isOnSuccessWithSingleWrite,
 } from './helpers';
+import { catalogueLightNumbers } from './lightProductNumbers';
 import { buildNfcReducer } from './nfc/nfcReducer';
 import { isRecord } from './records';
 import {
@@ -167,10 +168,15 @@ const withBareToolNumber = (tool: ToolSnapshot, bareToolNumber: string | undefin
  * A fresh record of a tool keeps what pairing took from the inventory: a repaired tool its bare
  * tool number and serial number, a charger or floodlight its serial number.
  */
-export const extendRepairedTool = (fresh: ToolSnapshot, stored: ToolSnapshot | undefined): ToolSnapshot => {
+export const extendRepairedTool = (freshTool: ToolSnapshot, stored: ToolSnapshot | undefined): ToolSnapshot => {
+  let fresh = freshTool;
   if (!isRecord(fresh) || !isRecord(stored)) return fresh;
   if (fresh.additionalInfo?.possibleBaretoolNumbers !== undefined && given(stored.bareToolNumber) && given(serialOf(stored))) {
     return withSerial(withBareToolNumber(fresh, stored.bareToolNumber), serialOf(stored));
+  }
+  // A newer light's own record names no product number: it keeps the one pairing took from its asset.
+  if (!given(fresh.bareToolNumber) && given(stored.bareToolNumber) && catalogueLightNumbers(fresh).includes(stored.bareToolNumber)) {
+    fresh = withBareToolNumber(fresh, stored.bareToolNumber);
   }
   if (isNeedConfirmTool(fresh.bareToolNumber) && !given(serialOf(fresh)) && given(serialOf(stored))) {
     return withSerial(fresh, serialOf(stored));

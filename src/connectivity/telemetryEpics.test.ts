@@ -1,6 +1,12 @@
 import { type Observable, of, throwError } from 'rxjs';
 
-import { getUserFeaturesEnabledSucceededAction, saveBackEndEnvironmentAction, signOutAction } from '@/account/actions';
+import {
+  getUserFeaturesEnabledSucceededAction,
+  saveBackEndEnvironmentAction,
+  signOutAction,
+  signOutDoneAction,
+  signOutFailedAction,
+} from '@/account/actions';
 import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import type { AuthCredentials } from '@/core/api/AuthService';
 import { toggleFeatures } from '@/core/configuration/featureToggles';
@@ -184,6 +190,7 @@ describe('configuring and publishing', () => {
     await flush();
 
     chains.dispatch(signOutAction());
+    chains.dispatch(signOutDoneAction());
     await flush();
     expect(chains.manager.configured).toBe(false);
     expect(await cachedSerials()).toEqual([]);
@@ -194,5 +201,18 @@ describe('configuring and publishing', () => {
     await flush();
     expect(console.warn).toHaveBeenCalledWith('Token refresh failed:', expect.any(Error));
     expect(chains.manager.configured).toBe(false);
+  });
+
+  it('keeps the token and the unsent data sets when the sign-out fails', async () => {
+    const chains = start(stateWith({ known: [identifiedNfcTool] }));
+    chains.dispatch(configureTelemetryAction({ stage: 'QA' }));
+    chains.dispatch(captureToolCapabilitiesAction({ assetId: 'nfc-1', toolTech: 'nfc' }));
+    await flush();
+
+    chains.dispatch(signOutAction());
+    chains.dispatch(signOutFailedAction());
+    await flush();
+    expect(chains.manager.configured).toBe(true);
+    expect(await cachedSerials()).toEqual(['N-1']);
   });
 });

@@ -1,6 +1,6 @@
 import { catchError, EMPTY, filter, from, ignoreElements, map, mergeMap, type OperatorFunction, switchMap } from 'rxjs';
 
-import { signOutAction } from '@/account/actions';
+import { signOutDoneAction } from '@/account/actions';
 import { selectIsFeatureEnabled } from '@/account/selectors';
 import { selectDeploymentEnvironment } from '@/core/api/selectors';
 import { combineChains } from '@/core/store/chains';
@@ -116,10 +116,13 @@ export const trackAccessTokenInvalidEpic: AppEpic = (action$, _state$, { telemet
     switchMap(() => telemetryService.trackAccessTokenInvalid().pipe(map(() => reconfigureTelemetryAction()))),
   );
 
-/** Nothing of a signed-out user may go out afterwards, on their token or as the next user's. */
+/**
+ * Nothing of a signed-out user may go out afterwards, on their token or as the next user's. Only a
+ * finished sign-out counts: a failed one leaves the user signed in, with telemetry running.
+ */
 export const signOutTelemetryEpic: AppEpic = (action$, _state$, { telemetryService }) =>
   action$.pipe(
-    filter(signOutAction.match),
+    filter(signOutDoneAction.match),
     mergeMap(() =>
       telemetryService.signOut().pipe(ignoreElements(), logFailure('Telemetry sign-out failed:')),
     ),

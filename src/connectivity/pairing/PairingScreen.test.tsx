@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { stateWith } from '@/account/testing/renderInAuthStack';
 import type { UserProfile } from '@/account/types';
@@ -19,13 +20,15 @@ import { resetSimulatedPlatform, simulatedAnimations } from '@/platform/simulati
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 import { ToolCategory } from '@/tools/bluetooth/vocabulary/enums';
 
+import { connectRequestFor } from './connectRequest';
 import { PairingScreen } from './PairingScreen';
-import { connectRequestFor, usePairing } from './usePairing';
+import { usePairing } from './usePairing';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
 const DRILL = anAsset('asset-drill', { productNumber: '5158HP51P7', serialNumber: 'SN-1' });
 const CHARGER = anAsset(CHARGER_ASSET.id, { productNumber: CHARGER_ASSET.productNumber, serialNumber: CHARGER_ASSET.serialNumber });
+const LIGHT = anAsset('asset-light', { productNumber: '5158T77799', serialNumber: 'FL-1' });
 const REPAIRED_ASSET = anAsset('asset-repaired', { productNumber: '5158FN4087', serialNumber: '000123456' });
 const SCANNING = 'BLE_Scanning';
 const refused = requestPermissionSucceededAction({
@@ -62,7 +65,7 @@ const renderPairing = async ({
     permissions: { [AppPermission.BLUETOOTH]: { status: permission, permissions: {} } },
     userSettings: { showBlePairingHelpAgain: help },
     userProfile: { data: { account: { marketingOptInMetadata: { shownViaConnectivityService: seenMarketing } } } as UserProfile },
-    assetList: { assets: assetMap(DRILL, CHARGER, REPAIRED_ASSET) },
+    assetList: { assets: assetMap(DRILL, CHARGER, REPAIRED_ASSET, LIGHT) },
   });
   const testStore = createTestStore({ state });
   const view = await renderWithProviders(
@@ -146,6 +149,18 @@ describe('PairingScreen start and end', () => {
     expect(screen.queryByText(t('pairingScreen.help.title'))).toBeNull();
     expect(payloadsOf(ofType('connectivity/scanning/startBleScan'))).toEqual([
       { filterAsset: DRILL, extendFilter: false, pairedToolIds: [] },
+    ]);
+  });
+
+  it('leaves the asset’s own paired light out of the paired tools, so that the search finds it again', async () => {
+    const light = (id: string, serialNumber: string) =>
+      bleAsset({ id, nurixMacAddress: '', category: ToolCategory.FLOODLIGHT, bareToolNumber: LIGHT.productNumber ?? '', additionalInfo: { serialNumber } });
+    const { ofType } = await renderPairing({
+      filterAssetId: LIGHT.id,
+      connectivity: { pairedBleAssets: [light('light-own', 'FL-1'), light('light-other', 'FL-2')] },
+    });
+    expect(payloadsOf(ofType('connectivity/scanning/startBleScan'))).toEqual([
+      { filterAsset: LIGHT, extendFilter: false, pairedToolIds: ['light-other'] },
     ]);
   });
 
@@ -253,6 +268,30 @@ describe('PairingScreen connecting', () => {
     expect(payloadsOf(ofType(type))).toEqual([payload]);
   });
 
+  it('Done goes back to the details it was opened from, without a second details screen', async () => {
+    const testStore = createTestStore({
+      state: stateWith({
+        connectivity: { bluetoothStatus: BleStatus.POWERED_ON, locationStatus: true, discoveredBleAssets: [found({ bleStatus: AssetBleStatus.CONNECTED })] },
+        permissions: { [AppPermission.BLUETOOTH]: { status: AppPermissionStatus.GRANTED, permissions: {} } },
+        userSettings: { showBlePairingHelpAgain: { corded: false, battery: false } },
+        assetList: { assets: assetMap(DRILL) },
+      }),
+    });
+    const Details = ({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) => {
+      useEffect(() => navigation.navigate('PairingScreen', { filterAssetId: DRILL.id }), [navigation]);
+      return null;
+    };
+    await renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="AssetDetailsScreen" component={Details} initialParams={{ assetId: DRILL.id }} />
+        <Stack.Screen name="PairingScreen" component={PairingScreen} />
+      </Stack.Navigator>,
+      { withNavigation: true, testStore },
+    );
+    await fireEvent.press(await screen.findByTestId('pairingDoneButton'));
+    expect(testStore.actions.filter(({ type }) => type.startsWith('navigation/'))).toEqual([{ type: 'navigation/GO_BACK' }]);
+  });
+
   it('Done with no connected tool opens the asset list', async () => {
     let done: ((tools: readonly BleAsset[]) => void) | undefined;
     const Probe = () => {
@@ -276,6 +315,8 @@ describe('the connect request', () => {
   const light = (serialNumber?: string) =>
     found({}, { bareToolNumber: CHARGER.productNumber ?? '', additionalInfo: { serialNumber } });
   const asset = { id: 'asset-1', productNumber: '5158FN4087', serialNumber: '000123456' };
+  const newerLight = (productName: string) =>
+    found({}, { category: ToolCategory.FLOODLIGHT, nurixPartNumber: '5158T77799', productName, bareToolNumber: undefined, additionalInfo: { serialNumber: undefined } });
   it.each([
     ['a repaired tool takes both numbers of the asset', repaired(), asset, { bareToolNumber: '5158FN4087', serialNumber: '000123456' }, undefined],
     [
@@ -290,6 +331,14 @@ describe('the connect request', () => {
     ['a tool to confirm for an asset without serial number takes its id', light(), { id: 'asset-1' }, { serialNumber: undefined }, 'asset-1'],
     ['a tool to confirm with its own serial number keeps it', light('OWN-1'), asset, { serialNumber: 'OWN-1' }, undefined],
     ['any other tool stays as found', found(), asset, { bareToolNumber: '5158HP51P7', serialNumber: 'SN-1' }, undefined],
+    [
+      'a newer light takes its product’s number from the catalogue and the asset’s serial number',
+      newerLight('KMN18V-4000CN'),
+      { id: 'asset-1', productNumber: '5158T77494', serialNumber: 'FL-7' },
+      { bareToolNumber: '5158T77494', serialNumber: 'FL-7' },
+      undefined,
+    ],
+    ['a newer light without an asset takes its product’s only number', newerLight('KMN 18V-4000 C'), undefined, { bareToolNumber: '5158T77799' }, 'asset-1'],
   ])('%s', (_case, tool, filterAsset, numbers, assetId) => {
     const before = JSON.stringify(tool);
     const request = connectRequestFor(tool, filterAsset, 'asset-1');

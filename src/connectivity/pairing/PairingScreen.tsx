@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { CardStyleInterpolators, type StackNavigationProp } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -26,7 +26,7 @@ import { PairingScanningIcon } from './components/PairingScanningIcon';
 import { PairingSubtitle } from './components/PairingSubtitle';
 import { PairingConfirmBottomSheet } from './confirm/PairingConfirmBottomSheet';
 import { HowToConnectDialog } from './help/HowToConnectDialog';
-import { usePairing } from './usePairing';
+import { type PreviousRoute, usePairing } from './usePairing';
 
 export interface PairingScreenParams {
   filterAssetId?: string;
@@ -74,6 +74,7 @@ export const PairingScreen = () => {
   const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
   const filterAssetId = useRoute<PairingRoute>().params?.filterAssetId;
   const { input, output } = usePairing(filterAssetId);
+  const cameFrom = useNavigationState((state) => state?.routes[state.index - 1] as PreviousRoute | undefined);
   const { viewState, canStartScanning, discoveredBleAssets, isCorded } = input;
 
   const [helpOpen, setHelpOpen] = useState(false);
@@ -166,7 +167,7 @@ export const PairingScreen = () => {
         <View style={styles.bottom}>
           {showsScanning ? <PairingScanningIcon scanning={PLAYING_STATES.includes(viewState)} style={styles.scanning} /> : null}
           {viewState === PairingViewState.FOUND_CONNECTED ? (
-            <PairingDoneButton onPress={() => output.onDoneButtonPress(discoveredBleAssets)} />
+            <PairingDoneButton onPress={() => output.onDoneButtonPress(discoveredBleAssets, cameFrom)} />
           ) : (
             <PairingCancelButton onPress={output.navigateBack} />
           )}

@@ -13,11 +13,12 @@ import {
   startBleScanAction,
 } from '@/connectivity/actions';
 import { StoppedBleScanningStatus } from '@/connectivity/constants';
-import { filterConnectedAssets, getImageUrl, isNeedConfirmTool } from '@/connectivity/helpers';
+import { filterConnectedAssets, getImageUrl } from '@/connectivity/helpers';
 import {
   selectCanStartBleScan,
   selectDiscoveredBleAssets,
   selectNeedConfirmBleAsset,
+  selectPairedBleAsset,
   selectPairedToolIds,
   selectPairingViewState,
 } from '@/connectivity/selectors';
@@ -29,35 +30,17 @@ import { AppPermission } from '@/core/services/permissions/types';
 import type { RootState } from '@/core/store/types';
 import { ASSET_DETAILS_SCREEN, ASSET_LIST_SCREEN, BLE_MARKETING_OPT_IN_SCREEN } from '@/inventory/navigation/routes';
 import { selectAsset, selectAssetList, selectInventoryAsset, selectIsCorded, selectShowInitialHelp } from '@/inventory/selectors';
-import type { ToolSnapshot } from '@/tools/bluetooth';
+
+import { connectRequestFor } from './connectRequest';
+
+/** The route beneath the pairing screen in its stack. */
+export interface PreviousRoute {
+  readonly name: string;
+  readonly params?: { readonly assetId?: unknown };
+}
 
 const selectCanStartScanning = selectCanStartBleScan(StoppedBleScanningStatus.INIT);
 const selectExtendFilter = selectIsFeatureEnabled('connectivityService_Nurix-recognition');
-
-/**
- * The tool that is connected: a repaired tool takes the filter asset's numbers, a tool that must be
- * confirmed and reports no serial number the asset's serial number or else its id.
- */
-export const connectRequestFor = (
-  bleAsset: BleAsset,
-  filterAsset: { id?: string; productNumber?: string | null; serialNumber?: string | null } | undefined,
-  filterAssetId: string | undefined,
-): BleAsset => {
-  // The slice's entry stays as it is: only the copy differs.
-  const copy = JSON.parse(JSON.stringify(bleAsset)) as BleAsset;
-  const info = copy.asset.additionalInfo;
-  const withInfo = (changes: Partial<ToolSnapshot>, serialNumber: string): BleAsset => ({
-    ...copy,
-    asset: { ...copy.asset, ...changes, additionalInfo: { ...info, serialNumber } },
-  });
-  if (info?.possibleBaretoolNumbers !== undefined && filterAsset?.productNumber && filterAsset.serialNumber) {
-    return withInfo({ bareToolNumber: filterAsset.productNumber }, filterAsset.serialNumber);
-  }
-  if (isNeedConfirmTool(copy.asset.bareToolNumber) && !info?.serialNumber) {
-    return filterAsset?.serialNumber ? withInfo({}, filterAsset.serialNumber) : { ...copy, assetId: filterAssetId };
-  }
-  return copy;
-};
 
 export const usePairing = (filterAssetId: string | undefined) => {
   const dispatch = useDispatch();
@@ -73,7 +56,13 @@ export const usePairing = (filterAssetId: string | undefined) => {
   const showConfirmModal = useSelector((state: RootState) => !!selectNeedConfirmBleAsset(state));
   const showInitialHelp = useSelector(selectShowInitialHelp(isCorded));
   const extendFilter = useSelector(selectExtendFilter);
-  const pairedToolIds = useSelector(selectPairedToolIds);
+  const allPairedToolIds = useSelector(selectPairedToolIds);
+  // The asset's own light is looked for again: its paired record may have lost the module's address.
+  const ownToolId = useSelector((state: RootState) => selectPairedBleAsset(state, filterAsset)?.asset?.id);
+  const pairedToolIds = useMemo(
+    () => (ownToolId === undefined ? allPairedToolIds : allPairedToolIds.filter((id) => id !== ownToolId)),
+    [allPairedToolIds, ownToolId],
+  );
 
   const getAssetImageUrl = useCallback((bleAsset: BleAsset) => getImageUrl(bleAsset, assetList), [assetList]);
 
@@ -110,14 +99,20 @@ export const usePairing = (filterAssetId: string | undefined) => {
       onBleItemPress: onConnectAttempt,
       onConnectAttempt,
       connectAsset,
-      onDoneButtonPress: (bleAssets: readonly BleAsset[]) => {
+      /** `cameFrom` is the screen beneath pairing: its own asset's details are returned to, not opened again. */
+      onDoneButtonPress: (bleAssets: readonly BleAsset[], cameFrom?: PreviousRoute) => {
         const connected = filterConnectedAssets(bleAssets);
         if (connected.length !== 1) {
           dispatch(navigateScreenAction({ routeName: ASSET_LIST_SCREEN }));
           return;
         }
         const asset = selectInventoryAsset(store.getState(), connected[0]);
-        dispatch(asset ? navigateScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId: asset.id } }) : goBackAction());
+        const backToDetails = asset && cameFrom?.name === ASSET_DETAILS_SCREEN && cameFrom.params?.assetId === asset.id;
+        dispatch(
+          asset && !backToDetails
+            ? navigateScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId: asset.id } })
+            : goBackAction(),
+        );
       },
     };
   }, [dispatch, store, filterAsset, filterAssetId, extendFilter, pairedToolIds, hasSeenMarketing]);

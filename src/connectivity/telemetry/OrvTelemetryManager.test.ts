@@ -176,11 +176,13 @@ describe('capturing', () => {
     expect([...cache.toBatch(100)][0].map(({ serialNumber }) => serialNumber)).toEqual(['A', 'B']);
   });
 
-  it('discards an unreadable stored cache with an error line, and the next capture overwrites it', async () => {
+  it('discards an unreadable cache stored whole with an error line; the next capture is kept', async () => {
     simulatedFileStorage.preload({ [STORAGE_KEY]: '{not json' });
     await managerWith(powerTool('A'));
     expect(console.error).toHaveBeenCalledWith(expect.stringContaining('discarded'), expect.anything());
-    expect(JSON.parse((await simulatedFileStorage.getItem(STORAGE_KEY)) ?? '')).toHaveLength(1);
+    expect(await simulatedFileStorage.getItem(STORAGE_KEY)).toBeNull();
+    ToolCache.resetInstance();
+    expect(await cachedSets()).toBe(1);
   });
 
   // A stored entry of the tool with one readable data set beside the broken one.
@@ -213,7 +215,10 @@ describe('capturing', () => {
   });
 
   it('drops the oldest data sets beyond its bound and says so', async () => {
-    const cache = new ToolCache(3);
+    const probe = new ToolCache();
+    await probe.add({ ...powerTool('A'), telemetryDataSets: [{ ...powerTool().telemetryDataSets[0], dataSetId: 'a0', timestamp: 0 }] });
+    const cache = new ToolCache(3 * probe.bytes);
+    await probe.clear();
     await cache.add({ ...powerTool('A'), telemetryDataSets: [{ ...powerTool().telemetryDataSets[0], dataSetId: 'a1', timestamp: 1 }] });
     await cache.add({ ...powerTool('B'), telemetryDataSets: [{ ...powerTool().telemetryDataSets[0], dataSetId: 'b1', timestamp: 2 }] });
     await cache.add({ ...powerTool('A'), telemetryDataSets: [{ ...powerTool().telemetryDataSets[0], dataSetId: 'a2', timestamp: 3 }] });

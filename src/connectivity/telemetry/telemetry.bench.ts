@@ -1,42 +1,53 @@
 import { toPowerTool } from '@/connectivity/converters/ble';
-import { toolSnapshot } from '@/connectivity/testing/fixtures';
-import { CapabilityName } from '@/tools/catalogue/capabilityName';
 
-import { frames, measure } from '../../../bench/harness';
-import { powerTool, resetTelemetry } from './testing';
-import { ToolCache } from './ToolCache';
+import { FRAME_MS, frames, measure } from '../../../bench/harness';
+import { everyCapabilitySnapshot, fullPowerTool, resetTelemetry } from './testing';
+import { MAX_CACHED_BYTES, ToolCache } from './ToolCache';
 
-// Every capability set, with a value of the form it takes on a second-generation tool.
-const valueOf = (name: string, index: number): unknown => {
-  if (name.endsWith('HISTOGRAM')) return Array.from({ length: 16 }, (_, bin) => bin * index);
-  if (name.endsWith('IMPACT_CONTROL')) return { modeId: 1, impactControlOn: true, duration: 20, sensitivity: 3 };
-  if (name.endsWith('FREE_SOCKET_MODE')) return { duration: 10, maxMotorSpeed: 2000, freeSocketModeOn: true };
-  if (name.endsWith('_STATUS')) return { status: 'WARNING', errors: [], warnings: ['KICKBACK'], fatals: [] };
-  if (name.endsWith('_ON')) return index % 2 === 0;
-  return index;
+const CAPTURES = 200;
+
+/** Times each run on its own: the median and the spread between the 10th and 90th percentile. */
+const sample = async (run: () => Promise<unknown>, count: number): Promise<number[]> => {
+  const times: number[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const start = process.hrtime.bigint();
+    await run();
+    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  return times.sort((a, b) => a - b);
 };
 
-const everyCapability = Object.fromEntries(
-  Object.values(CapabilityName).map((name, index) => [
-    name,
-    { name, readable: true, writeable: index % 3 === 0, requiresUserConfirmation: false, value: valueOf(name, index), timestamp: 1 },
-  ]),
-);
+const percentile = (sorted: readonly number[], p: number): number => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))];
 
 describe('telemetry', () => {
   it('runs', async () => {
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     resetTelemetry();
-    const tool = toolSnapshot({ capabilities: everyCapability, additionalInfo: { orvId: 'ab12', serialNumber: 'SN-1' } });
-    frames(`converting a second-generation tool with all ${Object.keys(everyCapability).length} capabilities`, await measure(() => toPowerTool(tool), 200, 20));
+    const snapshot = everyCapabilitySnapshot();
+    const capabilities = Object.keys(snapshot.capabilities).length;
+    frames(`converting a second-generation tool with all ${capabilities} capabilities`, await measure(() => toPowerTool(snapshot), 200, 20));
 
+    // Realistic captures: one data set of every capability (about 20 KB) each, from ten tools, until the
+    // cache is full and every further capture pushes the oldest one out.
     const cache = await ToolCache.getInstance();
-    for (let tool = 0; tool < 50; tool += 1) await cache.add(powerTool(`SN-${tool}`, 100));
-    frames('a capture into a 5,000-data-set cache with its storage write', await measure(() => cache.add(powerTool('SN-0', 1)), 50, 5));
+    let captured = 0;
+    const capture = () => cache.add(fullPowerTool(`SN-${captured % 10}`, (captured += 1)));
+    while (cache.bytes + 25_000 < MAX_CACHED_BYTES) await capture();
+    for (let i = 0; i < 20; i += 1) await capture();
+    // The records are made beforehand: only the cache's own work and its storage write are timed.
+    const records = Array.from({ length: CAPTURES }, (_, i) => fullPowerTool(`SN-${i % 10}`, captured + i + 1));
+    let next = 0;
+    const times = await sample(() => cache.add(records[next++]), CAPTURES);
+    const median = percentile(times, 0.5);
+    frames(`a capture into a full cache (${cache.dataSets} data sets, ${(cache.bytes / 1e6).toFixed(2)} MB) with its storage write, median`, median);
+    process.stdout.write(
+      `  spread over ${CAPTURES} captures: 10th percentile ${percentile(times, 0.1).toPrecision(3)} ms, 90th ${percentile(times, 0.9).toPrecision(3)} ms, ` +
+        `largest ${times[times.length - 1].toPrecision(3)} ms; median = ${(median / FRAME_MS).toPrecision(3)} frame\n`,
+    );
 
-    for (let tool = 50; tool < 100; tool += 1) await cache.add(powerTool(`SN-${tool}`, 100));
-    frames('batching 10,000 data sets', await measure(() => [...cache.toBatch(100)], 20, 2));
+    frames(`batching the full cache's ${cache.dataSets} data sets`, await measure(() => [...cache.toBatch(100)], 20, 2));
+    frames('restoring the full cache at start-up', await measure(() => new ToolCache().rehydrate(), 5, 1));
     jest.restoreAllMocks();
   });
 });

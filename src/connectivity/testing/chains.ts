@@ -13,6 +13,7 @@ import { startBleScanAction, stopBleScanAction } from '../actions';
 import { BleScanService, BleService } from '../BleService';
 import { createConnectivityEpic } from '../epics';
 import { LocationService } from '../LocationService';
+import { connectRequestFor } from '../pairing/connectRequest';
 import type { BleAsset, InventoryAsset } from '../types';
 
 /**
@@ -58,20 +59,11 @@ export const startChains = async (peripherals: readonly SimulatedPeripheral[] = 
       await jest.advanceTimersByTimeAsync(300);
       store.dispatch(stopBleScanAction());
     },
-    /** The discovered record as the pairing screen sends it for an inventory asset. */
+    /** The discovered record as the pairing screen sends it for an inventory asset, by the screen's own rule. */
     prepared(id: string, asset?: InventoryAsset): BleAsset {
       const entry = discoveredOf(id);
       if (!entry) throw new Error(`${id} was not discovered`);
-      if (!asset) return entry;
-      return {
-        ...entry,
-        assetId: asset.id,
-        asset: {
-          ...entry.asset,
-          bareToolNumber: asset.productNumber ?? undefined,
-          additionalInfo: { ...entry.asset.additionalInfo, serialNumber: asset.serialNumber ?? undefined },
-        },
-      };
+      return asset ? connectRequestFor(entry, asset, asset.id) : entry;
     },
   };
 };

@@ -36,7 +36,7 @@ describe('the demo tools', () => {
       bareToolNumber: DEMO_TOOLS.kelvo2.bareToolNumber,
       additionalInfo: { busProtocol: BusProtocol.STBUS },
     });
-    expect(tool('device-kelvo2').additionalInfo.serialNumber).toBeUndefined();
+    expect(tool('device-kelvo2').additionalInfo.serialNumber).toBe(DEMO_TOOLS.kelvo2.serialNumber);
     expect(isNeedConfirmTool(tool('device-demo-charger').bareToolNumber)).toBe(true);
     // A light names its product in the part number; pairing takes the asset's number as its bare-tool number.
     expect(tool('device-light-4000').category).toBe(ToolCategory.FLOODLIGHT);

@@ -4,6 +4,7 @@ import { gattSupportedTools } from '@/tools/catalogue/tools/gattSupportedTools';
 import { kelvo1SupportedTools } from '@/tools/catalogue/tools/kelvo1SupportedTools';
 import { kelvo2SupportedTools } from '@/tools/catalogue/tools/kelvo2SupportedTools';
 
+import { demoToolAssets } from './connectivityHandlers';
 import { demoBleSupportedProductNumbers } from './coreHandlers';
 
 export const DEMO_ASSET_LIST_ID = 'demo-asset-list';
@@ -73,6 +74,11 @@ const bleDemoProducts: DemoProduct[] = demoBleSupportedProductNumbers.map((produ
   productCategory: index % 2 ? 'SCREWDRIVER' : 'DRILL',
 }));
 
+// The serial numbers the demo tools report: their assets hold them, or pairing would not find them.
+const demoToolSerialNumbers = new Map<string, string>(
+  demoToolAssets.flatMap(({ productNumber, serialNumber }) => (serialNumber ? [[productNumber, serialNumber] as const] : [])),
+);
+
 /** mulberry32: small, fast and the same on every machine. */
 const seededRandom = (seed: number) => {
   let a = seed >>> 0;
@@ -114,6 +120,12 @@ export const generateDemoInventory = (size: number = DEMO_INVENTORY_SIZE, seed: 
   const catalogue = catalogueProducts();
   const products = [...bleDemoProducts, ...catalogue, ...plainProducts];
 
+  const serialNumber = (index: number, product: DemoProduct): string => {
+    const drawn = product.productCategory === 'ACCESSORY' ? '' : `${Math.floor(random() * 1e9)}`.padStart(9, '0');
+    const reported = index < bleDemoProducts.length ? demoToolSerialNumbers.get(product.productNumber) : undefined;
+    return reported ?? drawn;
+  };
+
   return Array.from({ length: size }, (_, index): Asset => {
     // The connected demo tools come first, so that every inventory, however small, holds them.
     const product = index < bleDemoProducts.length ? bleDemoProducts[index] : random() < 0.25 ? pick(plainProducts) : pick(products);
@@ -139,7 +151,7 @@ export const generateDemoInventory = (size: number = DEMO_INVENTORY_SIZE, seed: 
       productNumber: product.productNumber,
       productCategory: product.productCategory,
       productName: product.productName,
-      serialNumber: product.productCategory === 'ACCESSORY' ? '' : `${Math.floor(random() * 1e9)}`.padStart(9, '0'),
+      serialNumber: serialNumber(index, product),
       location: random() < 0.75 ? pick(demoLocations) : null,
       manufacturingDate: product.productCategory === 'CHARGER' ? isoSecond(createdMs).slice(0, 7) : null,
       notes: random() < 0.15 ? 'Check the chuck before use' : '',

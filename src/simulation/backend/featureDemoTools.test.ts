@@ -4,7 +4,7 @@ import { BleScanService, BleService } from '@/connectivity/BleService';
 import { AssetBleStatus, BleAccessStatus } from '@/connectivity/bleStatus';
 import { keptRecord } from '@/connectivity/connectionEpics';
 import { assetBelongsTo } from '@/connectivity/helpers';
-import { connectRequestFor } from '@/connectivity/pairing/usePairing';
+import { connectRequestFor } from '@/connectivity/pairing/connectRequest';
 import type { BleAsset } from '@/connectivity/types';
 import { DeviceLogicContainer, NativeBleContainer } from '@/tools/bluetooth/containers';
 import { createDemoCentral, DEMO_ASSET_FEATURE_TOOLS } from '@/tools/bluetooth/testing/demoCentral';

@@ -7,7 +7,10 @@ import { PairingViewState } from '@/connectivity/constants';
 import { bleAsset } from '@/connectivity/testing/fixtures';
 import type { BleAsset } from '@/connectivity/types';
 import { t } from '@/core/i18n';
+import { resetSimulatedPlatform, simulatedAnimations } from '@/platform/simulation';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { ToolCategory } from '@/tools/bluetooth/vocabulary/enums';
+import { convertToolToProductCategory, productCategoryToString } from '@/tools/catalogue/productCategories';
 
 import { BluetoothRegistrationScreen } from './BluetoothRegistrationScreen';
 import { useBluetoothRegistrationHook } from './useBluetoothRegistrationHook';
@@ -64,6 +67,10 @@ const renderScreen = () =>
     </Stack.Navigator>,
     { withNavigation: true },
   );
+
+const SCANNING = 'BLE_Scanning';
+
+beforeEach(() => resetSimulatedPlatform());
 
 const continueButton = () => screen.getByText(t('shared.labels.continue'));
 
@@ -170,5 +177,47 @@ describe('BluetoothRegistrationScreen', () => {
     expect(screen.getByLabelText(t('pairingScreen.status.connected'))).toBeTruthy();
     await fireEvent.press(screen.getByText('Drill'));
     expect(calls.disconnectBleAsset).toHaveBeenCalled();
+  });
+
+  it('names each tool by its category beside its product name', async () => {
+    withHook({
+      unRegistered: [bleAsset({ nurixMacAddress: 'M7', productName: 'Grinder X', category: ToolCategory.ANGLE_GRINDER })],
+      registered: [bleAsset({ nurixMacAddress: 'M8', productName: 'Driver Y', category: ToolCategory.SCREWDRIVER })],
+    });
+    await renderScreen();
+    for (const category of [ToolCategory.ANGLE_GRINDER, ToolCategory.SCREWDRIVER]) {
+      const name = productCategoryToString(convertToolToProductCategory(category));
+      expect(name).toBeTruthy();
+      expect(screen.getByText(name!)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('Grinder X')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [PairingViewState.EMPTY_SCANNING, true],
+    [PairingViewState.EMPTY_PATIENCE, true],
+    [PairingViewState.FOUND, true],
+    [PairingViewState.EMPTY_FAILURE, false],
+    [PairingViewState.FOUND_CONNECTED, false],
+  ] as const)('in the state %s the scanning animation plays: %s', async (viewState, playing) => {
+    withHook({ viewState });
+    await renderScreen();
+    expect(screen.getByTestId('pairingScanningIcon')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+    expect(!!simulatedAnimations.isPlaying(SCANNING)).toBe(playing);
+  });
+
+  it('the help shows two pages, the battery walkthrough and then the corded tool', async () => {
+    withHook({ showHelp: true });
+    await renderScreen();
+    const swiper = screen.getByTestId('swiper');
+    await fireEvent(swiper.parent!, 'layout', { nativeEvent: { layout: { width: 390, height: 500 } } });
+    expect(screen.getByTestId('swiperDots')).toBeOnTheScreen();
+    expect(screen.getByTestId('bleWalkthrough')).toBeOnTheScreen();
+    expect(screen.getByText(t('pairingScreen.help.text').replace(/<\/?p>/g, ''))).toBeOnTheScreen();
+    expect(screen.getByText(t('pairingScreen.help.corded.text').replace(/<\/?p>/g, ''))).toBeOnTheScreen();
+    expect(simulatedAnimations.isPlaying('BLE_Walkthrough_01_20211124')).toBe(true);
+    await fireEvent(swiper, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 390, y: 0 } } });
+    expect(simulatedAnimations.isPlaying('BLE_Walkthrough_01_20211124')).toBe(false);
   });
 });

@@ -8,17 +8,24 @@ import { registerKey } from './Kelvo1Peer';
 import { identityText, KELVO2_DRILL, KELVO2_MEMORY, KELVO2_RECORDS, kelvo2Identity, kelvo2Peer } from './kelvo2Fixtures';
 import { Kelvo2Peer } from './Kelvo2Peer';
 import { screwDriverPeer } from './screwDriverPeer';
+import type { SimulatedPeripheral } from './SimulatedPeripheral';
 
-// Month code 0: the module reports no serial number, so any asset of its product number takes it.
-const DEMO_KELVO2_IDENTITY = kelvo2Identity(KELVO2_DRILL.bareToolNumber, 0, 0);
+/** The serial number a second-generation module reports: its month code and unit, three digits each. */
+export const demoSerialNumberOf = ({ monthCode, unit }: { monthCode: number; unit: number }): string =>
+  `${String(monthCode).padStart(3, '0')}${String(unit).padStart(3, '0')}`;
+
+// A module that reports its serial number, as real ones do: only the asset that holds it finds the tool.
+const DEMO_KELVO2_UNIT = { monthCode: 41, unit: 12 } as const;
+const DEMO_KELVO2_IDENTITY = kelvo2Identity(KELVO2_DRILL.bareToolNumber, DEMO_KELVO2_UNIT.monthCode, DEMO_KELVO2_UNIT.unit);
 
 /**
- * The demo tools by product number, for the simulated back end's assets. The repaired drill reports
- * only the numbers it may be; its asset takes the first of them.
+ * The demo tools by product number and the serial number each reports, for the simulated back end's
+ * assets. The floodlight reports none: pairing gives it its asset's. The repaired drill reports only
+ * the numbers it may be; its asset takes the first of them.
  */
 export const DEMO_TOOLS = {
   drill: { mac: 'C4:7F:51:00:10:01', bareToolNumber: '5158FN4668', serialNumber: '000123' },
-  kelvo2: { mac: identityText(DEMO_KELVO2_IDENTITY), bareToolNumber: KELVO2_DRILL.bareToolNumber, serialNumber: '' },
+  kelvo2: { mac: identityText(DEMO_KELVO2_IDENTITY), bareToolNumber: KELVO2_DRILL.bareToolNumber, serialNumber: demoSerialNumberOf(DEMO_KELVO2_UNIT) },
   charger: { mac: 'C4:7F:51:00:10:03', bareToolNumber: '0039413092', serialNumber: '900001' },
   floodlight: { mac: 'D0:3E:7A:00:00:04', bareToolNumber: '5158T77799', serialNumber: '' },
   repaired: { mac: DRILL.mac, bareToolNumber: '5158FN4087', serialNumber: '000123' },
@@ -66,10 +73,6 @@ export const DEMO_ASSET_FEATURE_TOOLS = {
   timerLight: { id: 'device-demo-feature-light', mac: 'D0:3E:7A:00:00:09', bareToolNumber: '5158T77352' },
   batteryCharger: { id: 'device-demo-feature-charger', mac: 'C4:7F:51:00:10:09', bareToolNumber: '0039413683', serialNumber: '900003' },
 } as const;
-
-/** The serial number a second-generation module reports: its month code and unit, three digits each. */
-export const demoSerialNumberOf = ({ monthCode, unit }: { monthCode: number; unit: number }): string =>
-  `${String(monthCode).padStart(3, '0')}${String(unit).padStart(3, '0')}`;
 
 type SerialTool = (typeof DEMO_ASSET_FEATURE_TOOLS)['workLightDrill' | 'maintenanceHammer'];
 const serialFeatureTool = (tool: SerialTool) =>
@@ -166,8 +169,8 @@ const firstGeneration = (id: string, mac: string, bareToolNumber: string, appCon
  * knows only its possible numbers, a tool another phone holds, a grinder and an older light; then
  * the feature-screen tools and the lights for the tool groups.
  */
-export function createDemoCentral(): InMemoryCentral {
-  return new InMemoryCentral([
+export function createDemoPeripherals(): SimulatedPeripheral[] {
+  return [
     firstGeneration('device-demo-drill', DEMO_TOOLS.drill.mac, DEMO_TOOLS.drill.bareToolNumber),
     kelvo2Peer({ identity: DEMO_KELVO2_IDENTITY }),
     new Kelvo1Peer({
@@ -194,5 +197,9 @@ export function createDemoCentral(): InMemoryCentral {
     ...featureTools(),
     screwDriverPeer(),
     ...groupLights(),
-  ]);
+  ];
+}
+
+export function createDemoCentral(): InMemoryCentral {
+  return new InMemoryCentral(createDemoPeripherals());
 }
