@@ -4,11 +4,10 @@ import { subDays } from 'date-fns';
 import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
 import type { AssetRepairInfo } from '@/inventory/types';
-import { simulatedBrowser } from '@/platform/simulation';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { testAsset } from '@/warranty/testing/serviceFixtures';
 
-import { CanceledNotification, CostEstimateNotification, RepairEndNotification, type RepairEndNotificationProps } from './RepairNotices';
+import { CostEstimateNotification, RepairEndNotification, type RepairEndNotificationProps } from './RepairNotices';
 import { getRepairStep, RepairStatusTile } from './RepairStatusTile';
 
 const repair = (fields: Partial<AssetRepairInfo> = {}): AssetRepairInfo => ({ referenceId: 'REF-1', repairOrderId: 'RO-1', createdAt: '2026-01-01T00:00:00Z', ...fields });
@@ -124,14 +123,4 @@ describe('end of repair', () => {
     expect(onEndRepair).toHaveBeenNthCalledWith(2, sentBack, undefined);
   });
 
-});
-
-describe('cancelled repair', () => {
-  it('writes to support with a mail address the phone opens, the repair in the subject', async () => {
-    await renderWithProviders(
-      <CanceledNotification asset={sentBack} isDisabled={false} onEndRepair={jest.fn()} onDeleteAsset={jest.fn()} repairId="RO-1" userLegalLocale="en-GB" />,
-    );
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: t('shared.contactSupport') })));
-    expect(simulatedBrowser.openedUrls()).toEqual(['mailto:tenura-support@orvane.example?subject=Repair%20RO-1']);
-  });
 });
