@@ -7,7 +7,8 @@ const address = (company) => [company.name, company.street, company.city, compan
 export function imprint(code, { contactEmail, contactPhone } = {}) {
   const company = COMPANIES[code];
   const blocks = [
-    [`These pages are provided by ${company.name}.`],
+    // "Orvane Tools Inc." ends the sentence itself.
+    [`These pages are provided by ${company.name}${company.name.endsWith('.') ? '' : '.'}`],
     ['Address', ...address(company)],
     ['Represented by', ...company.representatives.slice(0, 4)],
     ['Telephone', company.phone],

@@ -2,6 +2,21 @@
 // postal address here is a development value on reserved names (.example, 000 numbers): a deployment
 // replaces them before a store build, then runs `node scripts/englishLegalTexts/write.mjs`.
 
+/**
+ * Country values that the screen and shared texts of en-GB and en-US carry themselves, by key path:
+ * the Tenura support contacts and the repair form's privacy page.
+ */
+export const APP_TEXT_VALUES = {
+  screen: {
+    'onlineRepairScreen.privacy.url': 'https://www.orvane.example/gb/en/data-privacy',
+  },
+  shared: {
+    'shared.tenura.support.emailUrl': 'mailto:tenura-support@orvane.example',
+    'shared.tenura.support.phoneNumber': '+44 800 000 0001',
+    'shared.tenura.support.phoneNumberUrl': 'tel:+448000000001',
+  },
+};
+
 /** The web page about the application: the certificate footnote of every locale links here. */
 export const APP_ABOUT_URL = 'https://www.zentory.example/about';
 
@@ -54,6 +69,7 @@ export const COUNTRIES = {
       sparePartsUrl: 'https://www.orvane.example/gb/en/spare-parts?productNumber={{productNumber}}',
     },
     stores: storeLinks('gb'),
+    vatExample: 'GB123456789',
   },
   en_IE: {
     country: 'ie',
@@ -77,6 +93,7 @@ export const COUNTRIES = {
       sparePartsUrl: 'https://www.orvane.example/ie/en/spare-parts?productNumber={{productNumber}}',
     },
     stores: storeLinks('ie'),
+    vatExample: 'IE1234567FA',
   },
   en_AU: {
     country: 'au',

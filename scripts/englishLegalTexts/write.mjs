@@ -2,7 +2,7 @@
 // Writes the legal and country texts (src/translations/legal/en_*.json) and the guarantee-certificate
 // texts (src/translations/guarantee/en_*.json) of the English locales. The JSON files are committed;
 // run this after changing a document or a setting: node scripts/englishLegalTexts/write.mjs
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -10,7 +10,7 @@ import { guaranteeFragment } from './guarantee.mjs';
 import { danishImprint, imprint } from './imprint.mjs';
 import { licence } from './licence.mjs';
 import { privacyStatement } from './privacy.mjs';
-import { COMPANIES, COUNTRIES, SUPERVISORS } from './settings.mjs';
+import { APP_TEXT_VALUES, COMPANIES, COUNTRIES, SUPERVISORS } from './settings.mjs';
 import { usPrivacyNotice } from './usNotice.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -87,7 +87,6 @@ const DOCUMENTS = {
 
 /** en-GB's own country values that have no counterpart in the other English locales. */
 const BRITISH_EXTRAS = {
-  vat: { countryFormat: 'GB123456789' },
   tax: { countryFormat: 'AB123456789' },
   marketingOptIn: {
     prolongation: {
@@ -117,6 +116,7 @@ function countryValues(locale) {
   if (support) details.spareParts = { url: support.sparePartsUrl };
   if (Object.keys(details).length > 0) shared.assetList = { details };
   shared['guaranteeTerms&Conditions'] = { url: guaranteeUrl };
+  if (COUNTRIES[locale].vatExample) shared.vat = { countryFormat: COUNTRIES[locale].vatExample };
   return locale === 'en_GB' ? { ...shared, ...BRITISH_EXTRAS } : shared;
 }
 
@@ -169,4 +169,31 @@ const write = (kind, locale, fragment) =>
 for (const locale of LOCALES) {
   write('legal', locale, legalFragment(locale));
   write('guarantee', locale, guaranteeFragment(locale));
+}
+
+/**
+ * Sets the texts at `values` (by key path) in a hand-written, two-space indented file, line by line:
+ * rewriting the whole file would move members named by numbers to the front of their groups.
+ */
+function setTexts(file, values) {
+  const path = join(root, 'src/translations', file);
+  const stack = [];
+  const missing = new Set(Object.keys(values));
+  const lines = readFileSync(path, 'utf8').split('\n').map((line) => {
+    const member = /^( *)("(?:[^"\\]|\\.)*"): (.*?)(,?)$/.exec(line);
+    if (!member) return line;
+    const [, indent, name, value, comma] = member;
+    stack.length = indent.length / 2 - 1;
+    stack.push(JSON.parse(name));
+    const key = stack.join('.');
+    if (!(key in values) || !value.startsWith('"')) return line;
+    missing.delete(key);
+    return `${indent}${name}: ${JSON.stringify(values[key])}${comma}`;
+  });
+  if (missing.size > 0) throw new Error(`${file} lacks ${[...missing].join(', ')}`);
+  writeFileSync(path, lines.join('\n'));
+}
+
+for (const locale of ['en_GB', 'en_US']) {
+  for (const [kind, values] of Object.entries(APP_TEXT_VALUES)) setTexts(`${kind}/${locale}.json`, values);
 }

@@ -3,8 +3,10 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { services } from '@/app/services';
+import { readPreviewQuery } from '@/platform/locale/previewQuery';
 import { simulatedNetwork } from '@/platform/simulation';
 import { showSimulatedAlerts } from '@/simulation/alertsOverlay';
+import { setSimulatedAccountCountry } from '@/simulation/backend/accountHandlers';
 import { worker } from '@/simulation/backend/browser';
 import { startCameraDemo } from '@/simulation/cameraDemo';
 import { startNfcDemo } from '@/simulation/nfcDemo';
@@ -16,6 +18,9 @@ import { startPushDemo } from '@/simulation/pushDemo';
  */
 export function registerRoot(name: string, root: ComponentType): void {
   followBrowserConnection();
+  // `?country=IT`: the demo account's country, before the first request.
+  const { country } = readPreviewQuery(typeof window === 'undefined' ? '' : window.location.search);
+  if (country) setSimulatedAccountCountry(country);
   startCameraDemo();
   startNfcDemo(openAssetId);
   startPushDemo();

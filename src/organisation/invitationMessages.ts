@@ -1,4 +1,4 @@
-import { tHtml } from '@/core/i18n';
+import { i18n, tHtml } from '@/core/i18n';
 
 const COMPANY_REASONS: Record<string, string> = {
   EMAIL_NOT_REGISTERED: 'notRegistered',
@@ -35,13 +35,11 @@ export const getToastMessageForEmployeeInvitationFailureReason = ({
   isDealership?: boolean;
 }): string => {
   const name = reasonName(isDealership ? DEALER_REASONS : COMPANY_REASONS, failureReason);
-  return [
-    'shared.invitation.',
-    isDealership ? 'dealership.' : '',
-    isCreated ? 'employee.create' : 'employee.update',
-    '.send.toast.failure.',
-    name ? `reason.${name}` : 'generic',
-  ].join('');
+  // The dealer texts exist for a new employee only, and not for every reason: a key that no
+  // catalogue carries falls back to its family's generic text instead of showing as a path.
+  const family = `shared.invitation.${isDealership ? 'dealership.employee.create' : isCreated ? 'employee.create' : 'employee.update'}.send.toast.failure.`;
+  const reasonKey = name ? `${family}reason.${name}` : undefined;
+  return reasonKey && i18n.exists(reasonKey) ? reasonKey : `${family}generic`;
 };
 
 const SHARE_REASONS: Record<string, string> = {

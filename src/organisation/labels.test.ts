@@ -1,3 +1,5 @@
+import { i18n } from '@/core/i18n';
+
 import {
   getErrorToastMessageKey,
   getToastMessageForEmployeeInvitationFailureReason,
@@ -21,11 +23,25 @@ describe('employee invitation toast keys', () => {
     [true, 'INVITATION_NOT_SENT', false, 'shared.invitation.employee.create.send.toast.failure.reason.recipientWithMoreThanOneAccount'],
     [true, 'INVITEE_HAS_SHARED_ASSET_LISTS', true, 'shared.invitation.dealership.employee.create.send.toast.failure.generic'],
     [true, 'WRONG_INVITEE_USER_TYPE', true, 'shared.invitation.dealership.employee.create.send.toast.failure.reason.recipientMustBeDealer'],
-    [false, undefined, true, 'shared.invitation.dealership.employee.update.send.toast.failure.generic'],
+    [false, undefined, true, 'shared.invitation.dealership.employee.create.send.toast.failure.generic'],
+    [false, 'WRONG_INVITEE_COUNTRY', true, 'shared.invitation.dealership.employee.create.send.toast.failure.reason.wrongCountry'],
+    [true, 'EMAIL_NOT_REGISTERED', true, 'shared.invitation.dealership.employee.create.send.toast.failure.generic'],
     [true, 'toString', false, 'shared.invitation.employee.create.send.toast.failure.generic'],
     [true, 'SOMETHING_NEW', true, 'shared.invitation.dealership.employee.create.send.toast.failure.generic'],
   ])('failure for isCreated %s, reason %s, dealer %s', (isCreated, failureReason, isDealership, key) => {
     expect(getToastMessageForEmployeeInvitationFailureReason({ isCreated, failureReason, isDealership })).toBe(key);
+  });
+
+  it('never names a key that no catalogue carries, whatever the reason', () => {
+    const reasons = [undefined, 'SOMETHING_NEW', 'EMAIL_NOT_REGISTERED', 'WRONG_INVITEE_COUNTRY', 'WRONG_INVITEE_USER_TYPE', 'INVITEE_IS_ALREADY_IN_MULTI_USER_COMPANY', 'INVITEE_HAS_SHARED_ASSET_LISTS', 'RECIPIENT_IS_ALREADY_IN_ISSUER_COMPANY', 'INVITATION_NOT_SENT', 'INVITE_RECIPIENT_MUST_BE_ADMIN', 'INVITE_RECIPIENT_MUST_BE_DEALER', 'RECIPIENT_DEALER_IS_OR_HAS_SUB_STORE', 'RECIPIENT_DEALER_HAS_EMPLOYEES'];
+    const uncarried = [true, false].flatMap((isCreated) =>
+      [true, false].flatMap((isDealership) =>
+        reasons
+          .map((failureReason) => getToastMessageForEmployeeInvitationFailureReason({ isCreated, failureReason, isDealership }))
+          .filter((key) => !i18n.exists(key, { lng: 'en-GB' })),
+      ),
+    );
+    expect(uncarried).toEqual([]);
   });
 
   it.each([

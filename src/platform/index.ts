@@ -1,5 +1,8 @@
+import { Platform } from 'react-native';
+
 import { runsOnSimulatedPlatform } from '@/platform/environment';
-import { simulatedPlatform } from '@/platform/simulation/simulatedPlatform';
+import { followPreviewQuery } from '@/platform/locale/followPreviewQuery';
+import { simulatedLocale, simulatedPlatform } from '@/platform/simulation/simulatedPlatform';
 import type { ZentoryPlatform } from '@/platform/types';
 
 export type * from '@/platform/alerts/types';
@@ -57,7 +60,10 @@ const bindings = (): Bindings =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose, see above
   require('@/platform/platformBindings') as Bindings;
 
+const previewPlatform = (): ZentoryPlatform => {
+  if (Platform.OS === 'web' && typeof window !== 'undefined') followPreviewQuery(simulatedLocale, window.location?.search);
+  return simulatedPlatform;
+};
+
 /** The platform adapters, chosen once per process. */
-export const platform: ZentoryPlatform = runsOnSimulatedPlatform()
-  ? simulatedPlatform
-  : bindings().createBoundPlatform();
+export const platform: ZentoryPlatform = runsOnSimulatedPlatform() ? previewPlatform() : bindings().createBoundPlatform();

@@ -1,43 +1,23 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 
-import { composeCatalogue, type FragmentKind, type TextTree } from '@/core/i18n/catalogues';
+import type { FragmentKind } from '@/core/i18n/catalogues';
 import { toCatalogueName } from '@/core/i18n/locales';
 
-import { checkFragment, type References } from './checker/checkFragment';
-import { ALIGNED_KINDS, KINDS, LOCALES_OF_KIND, REFERENCE_LOCALE } from './checker/form';
-import { readFragment } from './checker/readFragment';
-import { fragments } from './index';
+import { checkCatalogueFiles, fileOf, type ReadSource } from './checker/checkFiles';
+import { KINDS, LOCALES_OF_KIND, REFERENCE_LOCALE } from './checker/form';
 
 const HERE = __dirname;
-const fileOf = (kind: FragmentKind, locale: string) => `${kind}/${toCatalogueName(locale)}.json`;
-const sourceOf = (file: string) => readFileSync(join(HERE, file), 'utf8');
+const readSource: ReadSource = (file) => (existsSync(join(HERE, file)) ? readFileSync(join(HERE, file), 'utf8') : undefined);
 
-const textsOf = (tree: TextTree, prefix = '', into = new Map<string, string>()) => {
-  for (const [name, value] of Object.entries(tree)) {
-    const path = prefix ? `${prefix}.${name}` : name;
-    if (typeof value === 'string') into.set(path, value);
-    else if (value) textsOf(value, path, into);
-  }
-  return into;
-};
-
-const references: References = {
-  fragments: Object.fromEntries(
-    [...ALIGNED_KINDS].map((kind) => [kind, readFragment(sourceOf(fileOf(kind, REFERENCE_LOCALE))).entries]),
-  ),
-  catalogue: textsOf(composeCatalogue(REFERENCE_LOCALE, fragments)),
-};
-
-const files = KINDS.flatMap((kind) =>
-  LOCALES_OF_KIND[kind].map((locale) => ({ kind, locale, file: fileOf(kind, locale) })),
-).filter(({ file }) => existsSync(join(HERE, file)));
-const results = files.map((fragment) => ({ ...fragment, ...checkFragment({ ...fragment, source: sourceOf(fragment.file) }, references) }));
+const results = checkCatalogueFiles(readSource);
 const written = results.filter((result) => !result.empty || (result.locale === REFERENCE_LOCALE && result.kind !== 'supplement'));
 const notWritten = results.filter((result) => !written.includes(result));
 
 describe('the text catalogue files', () => {
   it('are exactly one file per kind and locale of the form, each registered for its locale', () => {
+    // Required here: a file that is no JSON fails this test alone, the others name it.
+    const { fragments } = jest.requireActual<typeof import('./index')>('./index');
     const faults = KINDS.flatMap((kind) => {
       const expected = new Set(LOCALES_OF_KIND[kind].map((locale) => `${toCatalogueName(locale)}.json`));
       const folder = join(HERE, kind);
@@ -47,7 +27,7 @@ describe('the text catalogue files', () => {
         ...present.filter((name) => !expected.has(name)).map((name) => `${kind}/${name}: not a file of the form`),
         ...LOCALES_OF_KIND[kind]
           .filter((locale) => existsSync(join(folder, `${toCatalogueName(locale)}.json`)))
-          .filter((locale) => !isSameTree(fragments[toCatalogueName(locale)]?.[kind], JSON.parse(sourceOf(fileOf(kind, locale)))))
+          .filter((locale) => !isSameTree(fragments[toCatalogueName(locale)]?.[kind], JSON.parse(readSource(fileOf(kind, locale))!)))
           .map((locale) => `${fileOf(kind, locale)}: not registered under ${toCatalogueName(locale)}`),
       ];
     });
@@ -63,11 +43,39 @@ describe('the text catalogue files', () => {
   });
 
   it.each(written.map((result) => [result.file, result] as const))('%s follows the form', (_file, result) => {
-    expect(result.empty ? ['(file): the reference fragment is empty'] : result.mismatches).toEqual([]);
+    expect(result.empty ? [`${result.file}: the reference fragment is empty`] : result.mismatches).toEqual([]);
   });
 
   // An empty fragment is a valid start: its locale reads every text through its fallback chain.
   for (const { file } of notWritten) it.todo(`${file} is not written yet`);
+});
+
+describe('the checker, given one bad file among the real ones', () => {
+  const withFile = (file: string, source: string): ReadSource => (name) => (name === file ? source : readSource(name));
+  const faultsOf = (file: string, fragment: unknown) => {
+    const source = typeof fragment === 'string' ? fragment : JSON.stringify(fragment, null, 2);
+    return checkCatalogueFiles(withFile(file, source)).find((result) => result.file === file)?.mismatches ?? [];
+  };
+  const guaranteeTitle = (text: string) => ({ guarantee: { certificate: { title: { '1yg': text } } } });
+
+  it.each<[string, string, unknown, string]>([
+    ['an empty screen text', 'screen/de_DE.json', { app: { version: '' } }, 'screen/de_DE.json: app.version: empty text'],
+    ['a blank legal text', 'legal/de_AT.json', { legal: { oss: { label: '  ' } } }, 'legal/de_AT.json: legal.oss.label: empty text'],
+    ['an empty supplement text, which would replace the locale’s own', 'supplement/de_AT.json', { app: { menu: '' } }, 'supplement/de_AT.json: app.menu: empty text'],
+    ['a placeholder in three braces', 'screen/de_DE.json', { app: { version: 'Version {{{versionNumber}}}' } }, 'screen/de_DE.json: app.version: a placeholder in three braces, which the lookup never fills'],
+    ['a numbered tag holding a blank', 'shared/de_DE.json', { shared: { idLabel: { help: { text: 'Mehr auf <2> </2>' } } } }, 'shared/de_DE.json: shared.idLabel.help.text: <2></2> is empty'],
+    ['%d in a certificate text', 'guarantee/de_DE.json', guaranteeTitle('Garantie %d'), 'guarantee/de_DE.json: guarantee.certificate.title.1yg: a % other than %s, which the certificate cannot fill'],
+    ['a bare % in a certificate text', 'guarantee/de_AT.json', guaranteeTitle('100 % Garantie'), 'guarantee/de_AT.json: guarantee.certificate.title.1yg: a % other than %s, which the certificate cannot fill'],
+    ['an http link among the country values', 'legal/de_DE.json', { shared: { helpCenter: { url: 'http://help.zentory.example/de' } } }, 'legal/de_DE.json: shared.helpCenter.url: a http: address; only https, mailto and tel are opened'],
+    ['a javascript link in a country text', 'legal/de_DE.json', { shared: { local: { data: { privacy: { statement: { label: '<a href="javascript:void(0)">Datenschutz</a>' } } } } } }, 'legal/de_DE.json: shared.local.data.privacy.statement.label: a javascript: address; only https, mailto and tel are opened'],
+    ['a file that is no JSON', 'screen/de_DE.json', '{\n  "app": {\n    "version": "Version\n  }\n}\n', 'screen/de_DE.json: app.version: Unterminated string on line 3: not valid JSON'],
+  ])('refuses %s, naming the file and the key path', (_name, file, fragment, fault) => {
+    expect(faultsOf(file, fragment)).toContain(fault);
+  });
+
+  it('accepts a complete guarantee fragment of a locale that may leave members out', () => {
+    expect(faultsOf('guarantee/sr_RS.json', readSource('guarantee/en_GB.json'))).toEqual([]);
+  });
 });
 
 function isSameTree(a: unknown, b: unknown): boolean {

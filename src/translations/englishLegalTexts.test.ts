@@ -266,3 +266,45 @@ describe('the legal and country fragments of the English locales', () => {
     );
   });
 });
+
+describe('development values of the English catalogues', () => {
+  const kinds = ['screen', 'shared', 'guarantee', 'legal', 'supplement'] as const;
+  const allTexts = ENGLISH.flatMap((locale) =>
+    kinds.flatMap((kind) => textsOf(fragments[locale][kind]).map(([path, text]) => [`${locale} ${kind} ${path}`, text ?? ''] as const)),
+  );
+  // Reserved hosts, or the two stores with zero app ids.
+  const RESERVED_HOST = /(\.example|^www\.example\.com|^apps\.apple\.com|^play\.google\.com)$/;
+
+  it('link only reserved hosts and mail domains', () => {
+    const real = allTexts.flatMap(([where, text]) => [
+      ...[...text.matchAll(/https?:\/\/([^/"'\s<>?#]+)/g)].filter(([, host]) => !RESERVED_HOST.test(host!)).map(([url]) => `${where}: ${url}`),
+      ...[...text.matchAll(/[\w.+-]+@([\w-]+(?:\.[\w-]+)+)/g)].filter(([, domain]) => !domain!.endsWith('.example')).map(([address]) => `${where}: ${address}`),
+    ]);
+    expect(real).toEqual([]);
+  });
+
+  it('give telephone numbers that end in zeros', () => {
+    const numbers = allTexts.flatMap(([where, text]) =>
+      [...text.matchAll(/(?:tel:|\+)\d[\d %20-]{6,}\d/g)].map(([number]) => [where, number, number.replace(/%20/g, '').replace(/\D/g, '')] as const),
+    );
+    expect(numbers.length).toBeGreaterThan(0);
+    expect(numbers.filter(([, , digits]) => !/0000\d\d$/.test(digits)).map(([where, number]) => `${where}: ${number}`)).toEqual([]);
+  });
+
+  it('carry the Tenura support contacts as links the phone opens', () => {
+    expect(inLocale('en-GB', 'shared.tenura.support.emailUrl')).toMatch(/^mailto:[^?&\s]+@[\w.-]+\.example$/);
+    expect(inLocale('en-US', 'shared.tenura.support.phoneNumberUrl')).toBe(`tel:${inLocale('en-US', 'shared.tenura.support.phoneNumber').replace(/\s/g, '')}`);
+  });
+
+  it.each([
+    ['en-GB', 'GB'],
+    ['en-IE', 'IE'],
+  ])('%s shows a VAT example of its own country', (locale, prefix) => {
+    expect(withoutChain(locale, 'shared.vat.countryFormat')).toMatch(new RegExp(`^${prefix}\\d`));
+  });
+
+  it('the en-US imprint names its company with one full stop', () => {
+    expect(inLocale('en-US', 'legal.imprint.content').split('\n')[0]).toBe('These pages are provided by Orvane Tools Inc.');
+  });
+});
+

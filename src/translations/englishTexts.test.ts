@@ -1,5 +1,7 @@
 import { US_TRADES } from '@/core/domain/trades';
-import { i18n } from '@/core/i18n';
+import { i18n, type TextTree } from '@/core/i18n';
+
+import { fragments } from './index';
 
 type Options = Record<string, unknown>;
 const text = (lng: string, key: string, options: Options = {}) => i18n.t(key, { lng, ...options });
@@ -85,3 +87,27 @@ describe('the shipped English catalogues', () => {
     expect(shown).not.toContain('<img');
   });
 });
+
+describe('English spelling', () => {
+  const textsOf = (tree: TextTree | undefined, prefix = ''): [string, string][] =>
+    Object.entries(tree ?? {}).flatMap(([name, value]) => {
+      const path = prefix ? `${prefix}.${name}` : name;
+      if (value !== null && typeof value === 'object') return textsOf(value, path);
+      return typeof value === 'string' ? [[path, value] as [string, string]] : [];
+    });
+  const BRITISH = /\b(programme|cancell|recognis|centre|authoris|favourite|customis|colour|behaviour|catalogue|organis|licence)/i;
+
+  it('is American in every en-US screen and shared text', () => {
+    const british = (['screen', 'shared'] as const).flatMap((kind) =>
+      textsOf(fragments.en_US?.[kind]).filter(([, value]) => BRITISH.test(value)).map(([path, value]) => `${path}: ${value}`),
+    );
+    expect(british).toEqual([]);
+  });
+
+  it('writes "Favorite" in en-GB as well, as the tool\'s own mode is named', () => {
+    const favourite = textsOf(fragments.en_GB?.screen).filter(([, value]) => /favourite/i.test(value)).map(([path]) => path);
+    expect(favourite).toEqual([]);
+    expect(text('en-GB', 'bleFeatureScreen.favoriteMode.title')).toBe('Favorite mode');
+  });
+});
+

@@ -6,6 +6,7 @@ import {
   getRoFormHtmlString,
   isFromRepairPage,
   readRepairMessage,
+  supportMailLink,
 } from './repairPage';
 
 const BASE = 'https://repair.example.com/zentory';
@@ -65,6 +66,24 @@ describe('repair page', () => {
     expect(html).not.toMatch(/<script>x\(\)|<b>|<img/);
     expect(html).toContain('prefill="&quot;&gt;&lt;b&gt;"');
     expect(html).not.toContain('<script nomodule');
+  });
+
+  it.each([
+    ['a@b.example?cc=x@y.example&body=Hello', 'a second recipient and a body'],
+    ['a@b.example\r\nBcc: x@y.example', 'a header on a new line'],
+    ['a@b.example, x@y.example', 'two recipients'],
+    ['javascript:alert(1)//@b.example', 'a script'],
+    ['', 'nothing'],
+  ])('offers no mail link for the support address "%s" (%s)', (supportEmail) => {
+    const html = getRoFormHtmlString({ lng: 'en-GB', legacyScript: '', moduleScript: '', texts: { ...texts, supportEmail }, os: 'ios' });
+    expect(html).not.toContain('href=');
+    expect(html).toContain(`${texts.errorMessage} </div>`);
+  });
+
+  it('encodes the subject and the body of the mail link', () => {
+    expect(supportMailLink('help@example.com', 'Repair & return?', 'Order 7\nThanks')).toBe(
+      'mailto:help@example.com?subject=Repair%20%26%20return%3F&body=Order%207%0AThanks',
+    );
   });
 });
 

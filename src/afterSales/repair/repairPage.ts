@@ -68,9 +68,20 @@ export interface RepairPage {
   os: string;
 }
 
+// One recipient and nothing else: "?", "&", blanks or a second "@" would smuggle in headers or recipients.
+const PLAIN_ADDRESS = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+$/;
+
+/** A mail link to one plain address, its subject and body encoded; nothing for any other address. */
+export function supportMailLink(address: string, subject: string, body?: string): string | undefined {
+  if (!PLAIN_ADDRESS.test(address.trim())) return undefined;
+  const fields = [`subject=${encodeURIComponent(subject)}`, ...(body ? [`body=${encodeURIComponent(body)}`] : [])];
+  return `mailto:${address.trim()}?${fields.join('&')}`;
+}
+
 /** The page that hosts the repair component and hands its callbacks to the app. */
 export const getRoFormHtmlString = ({ lng, legacyScript, moduleScript, preFillId, texts, os }: RepairPage): string => {
-  const mailto = `mailto:${texts.supportEmail}?subject=${encodeURIComponent(texts.supportSubject)}`;
+  const mailto = supportMailLink(texts.supportEmail, texts.supportSubject);
+  const contact = mailto ? `<a href="${escapeHtml(mailto)}">${escapeHtml(texts.contactUs)}</a>` : '';
   const scripts = [
     legacyScript ? `<script nomodule src="${escapeHtml(legacyScript)}"></script>` : '',
     moduleScript ? `<script type="module" src="${escapeHtml(moduleScript)}"></script>` : '',
@@ -91,7 +102,7 @@ export const getRoFormHtmlString = ({ lng, legacyScript, moduleScript, preFillId
     '@keyframes show-hint{to{visibility:visible;}}',
     '</style></head><body>',
     `<rof-application${prefill}><div slot="error" class="support-hint">${escapeHtml(texts.errorMessage)} `,
-    `<a href="${escapeHtml(mailto)}">${escapeHtml(texts.contactUs)}</a></div></rof-application>`,
+    `${contact}</div></rof-application>`,
     '</body></html>',
   ].join('');
 };

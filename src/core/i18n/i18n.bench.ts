@@ -1,85 +1,84 @@
-import { frames, measure } from '../../../bench/harness';
-import { createCatalogueStore, type FragmentKind, type FragmentTable, type TextTree } from './catalogues';
-import { CATALOGUE_TAGS, COUNTRY_VARIANTS, toCatalogueName } from './locales';
+import i18next from 'i18next';
+
+import { fragments } from '@/translations';
+
+import { FRAME_MS, frames, measure } from '../../../bench/harness';
+import { composeCatalogue, createCatalogueStore, type FragmentKind, type FragmentTable, type TextTree } from './catalogues';
+import { CATALOGUE_TAGS } from './locales';
 import { createLookup } from './lookup';
 
-// Texts per fragment of a main locale when every catalogue is complete (English screen and shared
-// texts with their later groups, the 91 guarantee texts, legal texts and a small supplement).
-const TEXTS_PER_KIND: Record<FragmentKind, number> = {
-  screen: 3000,
-  shared: 700,
-  guarantee: 91,
-  legal: 150,
-  supplement: 30,
-};
-const TEXTS_PER_GROUP = 20;
+const GOALS = { initOneLanguage: 0.3, oneLookup: 0.001 };
+const LANGUAGE = 'de-DE';
 
-// Where each kind puts its texts, so that the merge meets the same collisions as the real files:
-// shared and guarantee texts share the `shared` group, legal texts and supplements reach into
-// the screen groups.
-const ROOT_OF: Record<FragmentKind, (group: number) => string[]> = {
-  screen: (group) => [`screenGroup${group}`],
-  shared: (group) => ['shared', `sharedGroup${group}`],
-  guarantee: (group) => (group < 2 ? ['guarantee', 'certificate'] : ['shared', 'productData', 'productTypes']),
-  legal: (group) => (group % 2 === 0 ? ['legal', `document${group}`] : [`screenGroup${group}`]),
-  supplement: (group) => [`screenGroup${group}`],
-};
-
-function syntheticFragment(kind: FragmentKind, tag: string, texts: number): TextTree {
-  const root: TextTree = {};
-  for (let i = 0; i < texts; i += 1) {
-    let group = root;
-    for (const member of ROOT_OF[kind](Math.floor(i / TEXTS_PER_GROUP))) group = (group[member] ??= {}) as TextTree;
-    const text = i % 5 === 0 ? `${tag} {{name}} has {{count}} tools` : `${tag} text ${i}`;
-    if (i % 3 === 0) group = (group.nested ??= {}) as TextTree;
-    group[`text${i}`] = text;
-    if (i % 10 === 0) group[`text${i}_plural`] = `${text} (plural)`;
-  }
-  return root;
+// The shipped catalogues, each fragment not written yet filled with a copy of en-GB's, as the
+// translations will fill them: the sizes the lookup will meet once every language is written.
+function filledTable(): FragmentTable {
+  const british = fragments.en_GB!;
+  const isEmpty = (tree: TextTree | undefined) => !tree || Object.keys(tree).length === 0;
+  return Object.fromEntries(
+    Object.entries(fragments).map(([name, kinds]) => [
+      name,
+      Object.fromEntries(
+        (Object.keys(kinds) as FragmentKind[]).map((kind) => [
+          kind,
+          isEmpty(kinds[kind]) && kind !== 'supplement' ? (structuredClone(british[kind]) as TextTree) : kinds[kind],
+        ]),
+      ),
+    ]),
+  );
 }
 
-function syntheticTable(): FragmentTable {
-  const variants: ReadonlySet<string> = new Set(COUNTRY_VARIANTS);
-  const table: Record<string, Partial<Record<FragmentKind, TextTree>>> = {};
-  for (const tag of CATALOGUE_TAGS) {
-    const kinds: FragmentKind[] = variants.has(tag) ? ['legal', 'guarantee', 'supplement'] : ['screen', 'guarantee', 'shared', 'legal', 'supplement'];
-    table[toCatalogueName(tag)] = Object.fromEntries(
-      kinds.map((kind) => [kind, syntheticFragment(kind, tag, TEXTS_PER_KIND[kind])]),
-    );
-  }
-  return table;
-}
-
-const lookupKeys = (count: number): string[] =>
-  Array.from({ length: count }, (_, n) => {
-    const i = (n * 37) % TEXTS_PER_KIND.screen;
-    const path = i % 3 === 0 ? `nested.text${i}` : `text${i}`;
-    return `screenGroup${Math.floor(i / TEXTS_PER_GROUP)}.${path}`;
+/** Every text of en-GB that carries placeholders, with a value for each. */
+function placeholderTexts(tree: TextTree, prefix = ''): { key: string; values: Record<string, string> }[] {
+  return Object.entries(tree).flatMap(([name, value]) => {
+    const key = prefix ? `${prefix}.${name}` : name;
+    if (value !== null && typeof value === 'object') return placeholderTexts(value, key);
+    const names = [...(value ?? '').matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((match) => match[1]!);
+    return names.length > 0 && !/_plural$/.test(name) ? [{ key, values: Object.fromEntries(names.map((n) => [n, 'Ada'])) }] : [];
   });
+}
 
-describe('translation lookup', () => {
+const goal = (label: string, ms: number, frameShare: number) =>
+  process.stdout.write(`${label}: goal ≤ ${frameShare} frame (${(frameShare * FRAME_MS).toPrecision(3)} ms), ${ms <= frameShare * FRAME_MS ? 'met' : 'MISSED'}\n`);
+
+describe('translation lookup on the shipped catalogues', () => {
   it('runs', async () => {
-    const table = syntheticTable();
+    const table = filledTable();
 
-    const eager = await measure(() => {
+    const initOne = await measure(() => createLookup(createCatalogueStore(table), LANGUAGE).t('app.retry'), 20);
+    frames(`init, ${LANGUAGE} and its chain merged on first use`, initOne);
+    goal('init of one language', initOne, GOALS.initOneLanguage);
+
+    const initAll = await measure(() => {
       const store = createCatalogueStore(table);
       store.composeAll();
-      return createLookup(store, 'de-AT').t('screenGroup0.text1');
-    }, 20);
-    frames('init, all 54 catalogues merged up front (shipped)', eager);
-
-    const lazy = await measure(() => {
-      const store = createCatalogueStore(table);
-      return createLookup(store, 'de-AT').t('screenGroup0.text1');
-    }, 20);
-    frames('init, catalogues merged on first use', lazy);
-
-    const lookup = createLookup(createCatalogueStore(table), 'de-AT');
-    const keys = lookupKeys(10_000);
-    const tenThousand = await measure(() => {
-      for (let i = 0; i < keys.length; i += 1) lookup.t(keys[i], { name: 'Ada', count: i % 4 });
+      return createLookup(store, LANGUAGE).t('app.retry');
     }, 5);
-    frames('10,000 lookups with placeholders', tenThousand);
-    frames('one lookup with placeholders', tenThousand / keys.length);
+    frames(`init, all ${CATALOGUE_TAGS.length} catalogues merged up front (shipped)`, initAll);
+
+    const texts = placeholderTexts(composeCatalogue('en-GB', table));
+    const lookup = createLookup(createCatalogueStore(table), LANGUAGE);
+    const plain = i18next.createInstance();
+    await plain.init({
+      lng: LANGUAGE,
+      fallbackLng: 'en-GB',
+      resources: Object.fromEntries(
+        [LANGUAGE, 'en-GB'].map((tag) => [tag, { translation: composeCatalogue(tag, table) as Record<string, unknown> }]),
+      ),
+      interpolation: { escapeValue: false },
+      initAsync: false,
+    });
+    const rounds = Math.ceil(10_000 / texts.length);
+    const ours = await measure(() => {
+      for (let r = 0; r < rounds; r += 1) for (const { key, values } of texts) lookup.t(key, values);
+    }, 5);
+    const theirs = await measure(() => {
+      for (let r = 0; r < rounds; r += 1) for (const { key, values } of texts) plain.t(key, values);
+    }, 5);
+    const count = rounds * texts.length;
+    frames(`one lookup with placeholders (${texts.length} real texts)`, ours / count);
+    goal('one lookup with placeholders', ours / count, GOALS.oneLookup);
+    frames('the same lookup in plain i18next', theirs / count);
+    process.stdout.write(`lookup against plain i18next: ${(ours / theirs).toPrecision(3)} × its time, goal < 1, ${ours < theirs ? 'met' : 'MISSED'}\n`);
   });
 });

@@ -3,12 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { InlineNotification, Text } from '@/shared/components';
 
-/** The hint text's items stand in numbered tag pairs; the text around them counts too. */
-export const splitHintText = (text: string): string[] =>
-  text
-    .replace(/[\r\n]/g, '')
-    .split(/<\d+>(.*?)<\/\d+>/)
-    .filter((segment) => segment !== '');
+import { splitHintLines } from '../hintText';
 
 const styles = StyleSheet.create({ lines: { gap: 4 } });
 
@@ -26,7 +21,7 @@ export const InvitingInfoBox = ({ onClear }: { onClear?: () => void }) => (
     description={t('shared.company.employee.invite.email.hints.heading')}
     onClear={onClear}
   >
-    <BulletLines lines={splitHintText(t('shared.company.employee.invite.email.hints.content'))} />
+    <BulletLines lines={splitHintLines(t('shared.company.employee.invite.email.hints.content'))} />
   </InlineNotification>
 );
 

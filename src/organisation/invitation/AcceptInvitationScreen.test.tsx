@@ -71,6 +71,17 @@ describe('AcceptInvitationScreen', () => {
     expect(accept(mergeText()).props.accessibilityState.disabled).toBe(false);
   });
 
+  it('lists the four points of a company invitation as bullet rows, the issuer named in the first two', async () => {
+    await open(company);
+    const hint = screen.getByText(/^• Assets from this account/).parent!;
+    type Node = string | { children: Node[] };
+    const content = (node: Node): string => (typeof node === 'string' ? node : node.children.map(content).join(''));
+    const [before, ...rows] = content(hint as unknown as Node).split('\n• ');
+    expect(before).toBe('');
+    expect(rows).toHaveLength(4);
+    expect(rows.slice(0, 2).every((row) => row.includes('Morgan Ashdown'))).toBe(true);
+  });
+
   it('does not count while the inspection runs', async () => {
     await open(null, AcceptInvitationViewState.Fetching);
     await act(() => jest.advanceTimersByTimeAsync(3000));

@@ -18,8 +18,8 @@ import type { BackgroundKind } from '@/shared/theme/colors';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
 import { acceptCompanyInvitationAction, inspectInvitationAction } from '../actions';
-import { splitHintText } from '../company/InfoBoxes';
 import { AcceptInvitationErrorBox } from '../components/AcceptInvitationErrorBox';
+import { listHintParts } from '../hintText';
 import { selectAcceptInvitationViewState, selectIssuerEmail, selectTargetAssetListId } from '../selectors';
 import { useAcceptInvitation } from '../useAcceptInvitation';
 
@@ -37,9 +37,11 @@ export const RenderListRow = ({ children }: { children?: ReactNode }) => <Text>{
 const HintList = ({ heading, text }: { heading: string; text: string }) => (
   <View>
     <Text>{heading}</Text>
-    {splitHintText(text).map((line, index) => (
-      <RenderListRow key={index}>{line}</RenderListRow>
-    ))}
+    <Text>
+      {listHintParts(text).map((part, index) =>
+        part.isElement ? <RenderListRow key={index}>{part.text}</RenderListRow> : <Text key={index}>{part.text}</Text>,
+      )}
+    </Text>
   </View>
 );
 

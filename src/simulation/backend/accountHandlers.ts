@@ -62,6 +62,13 @@ export const resetSimulatedAccount = (): void => {
   answersForLaterSteps = false;
 };
 
+/** The demo account's country from now on, e.g. "IT", so that legal pages, forms and consents follow it. */
+export const setSimulatedAccountCountry = (countryCode: string): void => {
+  if (!profile.account || profile.account.countryCode === countryCode) return;
+  const address = { street: 'Demo Street 1', postalCode: '10115', city: 'Demo City', countryCode };
+  profile = { ...profile, account: { ...profile.account, countryCode, address } };
+};
+
 /** The request fails with this status (and body) until reset; null lets it through again. */
 export const failSimulatedAccountRequest = (request: AccountRequest, answer: Answer | null): void => {
   if (answer) requestFailures[request] = answer;

@@ -45,6 +45,10 @@ export interface CheckResult {
 const matchesAny = (patterns: readonly RegExp[], path: string) => patterns.some((pattern) => pattern.test(path));
 const parentOf = (entry: Entry) => entry.path.slice(0, entry.path.length - entry.name.length - 1);
 const HTML_MARKUP = /<(?!\/?\d+>)\/?[a-zA-Z][^<>]*>/;
+const OTHER_PERCENT = /%(?!s)/;
+/** The scheme of a value that is an address, or of an address in an href. */
+const ADDRESS_SCHEME = /(?:^|href=["'])\s*([a-zA-Z][a-zA-Z0-9+.-]*):(?!\s)/g;
+const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['https', 'mailto', 'tel']);
 
 export function checkFragment({ kind, locale, source }: FragmentToCheck, references: References): CheckResult {
   const { entries, problems } = readFragment(source);
@@ -94,13 +98,16 @@ export function checkFragment({ kind, locale, source }: FragmentToCheck, referen
   }
 
   function checkText(path: string, text: string) {
-    if (text === '') {
-      if (ALIGNED_KINDS.has(kind)) report(path, 'empty text');
+    // The lookup skips an empty text, but a supplement's empty text still replaces the locale's own.
+    if (text.trim() === '') {
+      report(path, 'empty text');
       return;
     }
     for (const fault of numberedTagFaults(text)) report(path, fault);
+    if (/\{\{\{|\}\}\}/.test(text)) report(path, 'a placeholder in three braces, which the lookup never fills');
     const markers = markersOf(text);
     if (markers.printf > 0 && !PRINTF_KINDS.has(kind)) report(path, '%s outside the guarantee-certificate texts');
+    if (PRINTF_KINDS.has(kind) && OTHER_PERCENT.test(text)) report(path, 'a % other than %s, which the certificate cannot fill');
     if (isReference && markers.placeholders.length > 0 && HTML_MARKUP.test(text) && !isHtmlTextKey(path)) {
       report(path, 'HTML text with placeholders whose values the lookup would insert unescaped');
     }
@@ -116,6 +123,12 @@ export function checkFragment({ kind, locale, source }: FragmentToCheck, referen
 
   function checkLegalForm(path: string, text: string) {
     if (matchesAny(LEGAL_LINK, path) && !HTTPS_LINK.test(text)) report(path, 'a link must be an https address or null');
+    if (path.startsWith('shared.')) {
+      const schemes = [...text.matchAll(ADDRESS_SCHEME)].map((match) => match[1].toLowerCase());
+      for (const scheme of new Set(schemes)) {
+        if (!OPENABLE_SCHEMES.has(scheme)) report(path, `a ${scheme}: address; only https, mailto and tel are opened`);
+      }
+    }
     const markers = markersOf(text);
     if (matchesAny(LEGAL_DOCUMENT, path) && (markers.placeholders.length || markers.numberedTags.length)) {
       report(path, 'a document holds no placeholders or numbered tags');
@@ -147,12 +160,13 @@ export function checkFragment({ kind, locale, source }: FragmentToCheck, referen
 /** Texts of en-GB that the fragment lacks or adds, and the first text that stands out of order. */
 function pathOrderMismatches(entries: readonly Entry[], reference: readonly Entry[], kind: FragmentKind, locale: string) {
   const excused = new Set(MISSING_PATH_EXCEPTIONS.filter((e) => e.locale === locale && e.kind === kind).map((e) => e.path));
-  const expected = [...textsOf(reference).keys()].filter((path) => !excused.has(path));
+  // An excused member may be left out, and is still en-GB's own when a locale writes it.
+  const expected = [...textsOf(reference).keys()];
   const actual = [...textsOf(entries).keys()];
   const actualSet = new Set(actual);
   const expectedSet = new Set(expected);
   const faults = [
-    ...expected.filter((path) => !actualSet.has(path)).map((path) => `${path}: missing; en-GB has it`),
+    ...expected.filter((path) => !actualSet.has(path) && !excused.has(path)).map((path) => `${path}: missing; en-GB has it`),
     ...actual.filter((path) => !expectedSet.has(path)).map((path) => `${path}: not a key of en-GB`),
   ];
   const common = expected.filter((path) => actualSet.has(path));

@@ -46,7 +46,7 @@ export function numberedTagFaults(text: string): string[] {
     } else if (!open || open.number !== number) {
       faults.push(`</${number}> closes no open <${number}>`);
     } else {
-      if (index === open.end) faults.push(`<${number}></${number}> is empty`);
+      if (text.slice(open.end, index).trim() === '') faults.push(`<${number}></${number}> is empty`);
       open = undefined;
     }
   }

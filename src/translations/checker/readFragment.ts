@@ -27,9 +27,12 @@ export function readFragment(source: string): ReadResult {
   const entries: Entry[] = [];
   const problems: string[] = [];
   let at = 0;
+  // The member being read when the text stops being JSON, so a slip names its key path.
+  let reading = '(file)';
 
+  const lineAt = (offset: number) => source.slice(0, offset).split('\n').length;
   const fail = (message: string): never => {
-    throw new SyntaxError(`${message} at offset ${at}`);
+    throw new SyntaxError(`${reading}: ${message} on line ${lineAt(Math.min(at, source.length))}`);
   };
   const skipBlanks = () => {
     while (at < source.length && /\s/.test(source[at])) at += 1;
@@ -37,10 +40,14 @@ export function readFragment(source: string): ReadResult {
   const readString = (): string => {
     const start = at;
     at += 1;
-    while (at < source.length && source[at] !== '"') at += source[at] === '\\' ? 2 : 1;
-    if (at >= source.length) fail('Unterminated string');
+    while (at < source.length && source[at] !== '"' && source[at] !== '\n') at += source[at] === '\\' ? 2 : 1;
+    if (at >= source.length || source[at] === '\n') fail('Unterminated string');
     at += 1;
-    return JSON.parse(source.slice(start, at)) as string;
+    try {
+      return JSON.parse(source.slice(start, at)) as string;
+    } catch {
+      return fail('Invalid string');
+    }
   };
   const readScalar = (): string => {
     const match = /^(?:true|false|null|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?)/.exec(source.slice(at));
@@ -78,6 +85,7 @@ export function readFragment(source: string): ReadResult {
       if (source[at] !== '"') fail('Expected a member name');
       const name = readString();
       const memberPath = pathOf(path, name);
+      reading = memberPath;
       if (seen.has(name)) problems.push(`${memberPath}: member stands twice in its group`);
       seen.add(name);
       skipBlanks();
@@ -121,7 +129,7 @@ export function readFragment(source: string): ReadResult {
     skipBlanks();
     if (at < source.length) fail('Unexpected text after the object');
   } catch (error) {
-    problems.push(`(file): ${(error as Error).message}`);
+    problems.push(`${(error as Error).message}: not valid JSON`);
   }
   return { entries, problems };
 }

@@ -9,7 +9,7 @@ import { combineChains } from '@/core/store/chains';
 import { assetDocumentsEpic, attachmentsEpic, invoiceEpic } from '@/inventory/documents/epics';
 import { testApiService, testInventoryServices } from '@/inventory/testing/chainHarness';
 import type { AssetAttachment } from '@/inventory/types';
-import { simulatedFilePickers, simulatedFiles } from '@/platform/simulation';
+import { simulatedBrowser, simulatedFilePickers, simulatedFiles } from '@/platform/simulation';
 import { simulatedAfterSales } from '@/simulation/backend/afterSalesHandlers';
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { server } from '@/simulation/backend/server';
@@ -122,6 +122,10 @@ describe('theft claim steps', () => {
 
     await press(t('shared.labels.continue'));
     expect(screen.getByText(t('theft.review.title'))).toBeTruthy();
+    const writeToUs = /<1>(.*)<\/1>/.exec(t('shared.tenura.theft.review.optional.subDescription'))![1]!;
+    await act(async () => fireEvent.press(screen.getByText(writeToUs)));
+    await waitFor(() => expect(simulatedBrowser.openedUrls()).toEqual([t('shared.tenura.support.emailUrl')]));
+    expect(t('shared.tenura.support.emailUrl')).toMatch(/^mailto:/);
     await press(t('shared.labels.continue'));
     await waitFor(() => expect(screen.getByText(t('theft.success.title'))).toBeTruthy());
     expect(simulatedAfterSales.claims).toEqual([{ parts: ['file', 'theftClaim'] }]);

@@ -21,9 +21,9 @@ import {
 import { CheckedBoxIcon, UncheckedBoxIcon } from '@/shared/img/icons';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 
+import { splitHintLines } from '../../hintText';
 import type { Invitation } from '../../types';
 import { useDealershipHook } from '../useDealershipHook';
-import { hintLines } from './hintLines';
 import { ShareAssetListCopyInvitationTile, ShareAssetListInvitationQrCodeTile, Tile } from './shareTiles';
 
 interface RecipientValues {
@@ -211,7 +211,7 @@ export const ShareAssetListBottomSheet = ({ bottomSheetRef }: { bottomSheetRef: 
                 description={
                   <View>
                     <Text>{t('shared.invitation.dealership.customer.hints.heading')}</Text>
-                    {hintLines(t('shared.invitation.dealership.customer.hints.content')).map((line) => (
+                    {splitHintLines(t('shared.invitation.dealership.customer.hints.content')).map((line) => (
                       <Text key={line}>{`• ${line}`}</Text>
                     ))}
                   </View>

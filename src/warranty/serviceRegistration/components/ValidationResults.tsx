@@ -33,7 +33,7 @@ export interface TenuraFailureDetails {
 
 /** The reason's message, the registration postfix when asked for, and the customer-support line. */
 export function getCustomerSupportMessage(textGroup: string, legalLocale: string | null | undefined, withPostfix: boolean): ReactNode {
-  const supportUrl = `mailto:${t('shared.tenura.support.emailUrl', { lng: legalLocale ?? undefined })}`;
+  const supportUrl = t('shared.tenura.support.emailUrl', { lng: legalLocale ?? undefined });
   return (
     <Text>
       {t(`shared.tenura.validation.${textGroup}.message`)}
