@@ -1,25 +1,60 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { countryCodeToString } from '@/core/i18n/countries';
-import { Bold, Button, Text } from '@/shared/components';
+import { Bold, Button, Tab, TabContainer, Text } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
-import { BackArrowIcon } from '@/shared/img/icons';
+import { BackArrowIcon, LocationIcon } from '@/shared/img/icons';
+import { getStylesHook } from '@/shared/theme/getStylesHook';
+import { palette } from '@/shared/theme/palette';
 
+import { BrandStrip } from '../../components/BrandStrip';
+import { StoreIcon } from '../../components/icons';
 import { CustomerList } from '../customers/CustomerList';
 import { EmployeeFlatList } from '../employees/EmployeeFlatList';
 import { useDealershipHook } from '../useDealershipHook';
 
 const Tabs = createMaterialTopTabNavigator();
 
-const styles = StyleSheet.create({
-  page: { padding: 16, gap: 12 },
-  section: { gap: 8 },
-  value: { gap: 2 },
-});
+const useStyles = getStylesHook((theme) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    page: { padding: theme.spacings.medium, gap: theme.spacings.small },
+    section: { gap: theme.spacings.smallX },
+    sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: theme.spacings.smallX },
+    value: { gap: 2 },
+  }),
+);
+
+/** The kit's tab bar over the tab navigator: a press goes through the navigator's preventable event. */
+const SubStoreTabBar = ({ state, descriptors, navigation }: MaterialTopTabBarProps) => (
+  <TabContainer>
+    {state.routes.map((route, index) => {
+      const active = state.index === index;
+      const onPress = () => {
+        const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+        if (!active && !event.defaultPrevented) navigation.navigate(route.name);
+      };
+      const label = descriptors[route.key].options.tabBarLabel;
+      return <Tab key={route.key} title={typeof label === 'string' ? label : route.name} isActive={active} onPress={onPress} />;
+    })}
+  </TabContainer>
+);
+
+const SectionTitle = ({ icon: Icon, title }: { icon: typeof StoreIcon; title: string }) => {
+  const { styles } = useStyles();
+  return (
+    <View style={styles.sectionTitle}>
+      <View accessible={false} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <Icon width={20} height={20} fill={palette.orvaneBlue} />
+      </View>
+      <Bold>{title}</Bold>
+    </View>
+  );
+};
 
 const SubStoreClients = () => {
   const { input, output } = useDealershipHook();
@@ -50,21 +85,25 @@ const SubStoreEmployees = () => {
   );
 };
 
-const Value = ({ label, value }: { label: string; value?: string }) => (
-  <View style={styles.value}>
-    <Text>{label}</Text>
-    <Bold>{value || '-'}</Bold>
-  </View>
-);
+const Value = ({ label, value }: { label: string; value?: string }) => {
+  const { styles } = useStyles();
+  return (
+    <View style={styles.value}>
+      <Text>{label}</Text>
+      <Bold>{value || '-'}</Bold>
+    </View>
+  );
+};
 
 const SubStoreDetails = () => {
+  const { styles } = useStyles();
   const { input } = useDealershipHook();
   const subStore = input.selectedSubStore;
   const address = subStore?.address;
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <View style={styles.section}>
-        <Bold>{t('shared.dealership.subStore.details.storeData')}</Bold>
+        <SectionTitle icon={StoreIcon} title={t('shared.dealership.subStore.details.storeData')} />
         <Value label={t('shared.generic.orvaneCustomerNumber')} value={subStore?.orvaneCustomerNumber} />
         {subStore?.taxInfo ? <Value label={t('shared.vat.label')} value={subStore.taxInfo.vatNumber} /> : null}
         {input.countryCode === 'IT' ? (
@@ -72,7 +111,7 @@ const SubStoreDetails = () => {
         ) : null}
       </View>
       <View style={styles.section}>
-        <Bold>{t('shared.dealership.subStore.details.storeAddress')}</Bold>
+        <SectionTitle icon={LocationIcon} title={t('shared.dealership.subStore.details.storeAddress')} />
         <Value label={t('shared.generic.streetAddress')} value={address?.street} />
         <Value label={t('shared.generic.postalCode')} value={address?.postalCode} />
         <Value label={t('shared.generic.city')} value={address?.city} />
@@ -83,6 +122,7 @@ const SubStoreDetails = () => {
 };
 
 export const SubStoreDetailScreen = ({ navigation }: StackScreenProps<Record<string, object | undefined>>) => {
+  const { styles } = useStyles();
   const { input, output } = useDealershipHook();
   const { setSelectedSubStoreId } = output;
 
@@ -99,8 +139,9 @@ export const SubStoreDetailScreen = ({ navigation }: StackScreenProps<Record<str
   useEffect(() => navigation.addListener('beforeRemove', () => setSelectedSubStoreId()), [navigation, setSelectedSubStoreId]);
 
   return (
-    <View style={{ flex: 1 }} testID="subStoreDetailScreen">
-      <Tabs.Navigator screenLayout={screenErrorLayout}>
+    <View style={styles.screen} testID="subStoreDetailScreen">
+      <BrandStrip />
+      <Tabs.Navigator screenLayout={screenErrorLayout} tabBar={(props) => <SubStoreTabBar {...props} />}>
         <Tabs.Screen name="Clients" component={SubStoreClients} options={{ tabBarLabel: t('app.clients') }} />
         <Tabs.Screen name="Employees" component={SubStoreEmployees} options={{ tabBarLabel: t('app.employees') }} />
         <Tabs.Screen name="Details" component={SubStoreDetails} options={{ tabBarLabel: t('shared.generic.details') }} />
