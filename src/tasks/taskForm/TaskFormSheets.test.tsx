@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { createEpicStore } from '@/account/testing/epicStore';
@@ -42,7 +42,7 @@ const openTasksTab = async () => {
   epicStore.dispatch(fetchAssetListSucceededAction({ assetList: Object.fromEntries(assets.map((asset) => [asset.id, asset])) }));
   const testStore = { ...epicStore, clearActions: () => void epicStore.actions.splice(0) };
   await renderWithProviders(<TaskListNavigator />, { testStore, withNavigation: true });
-  await settle(400);
+  await act(() => settle(400));
   return { ...testStore, assets };
 };
 
@@ -126,18 +126,20 @@ describe('the asset selection', () => {
   it('lists the inventory’s asset rows and says so when a search matches nothing', async () => {
     const { assets } = await openTasksTab();
     await fireEvent.press(screen.getByTestId('createTask'));
-    await settle();
+    await act(() => settle());
     await fireEvent.press(screen.getByText(t('task.form.addAsset.button')));
-    await settle();
+    await act(() => settle());
     expect(screen.getByTestId('assetList')).toBeTruthy();
     expect(screen.getByTestId(`asset${assets[0].inventoryNumber ?? ''}`)).toBeTruthy();
     expect(screen.getByTestId(`asset${assets[1].inventoryNumber ?? ''}`)).toBeTruthy();
 
     await fireEvent.changeText(screen.getByTestId('assetSelectionSearch'), 'no such tool anywhere');
-    await settle(400);
+    await act(() => settle(400));
     expect(screen.getByTestId('searchNoResults')).toBeTruthy();
     expect(screen.getByText(t('searchScreen.noMatchFound.title'))).toBeTruthy();
     expect(screen.queryByTestId('assetList')).toBeNull();
+    // The stack's opening animation ends inside the test.
+    await act(() => settle(1000));
   });
 });
 
