@@ -1,12 +1,10 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect } from 'react';
+import { type ComponentType, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { countryCodeToString } from '@/core/i18n/countries';
 import { Bold, Button, Tab, TabContainer, Text } from '@/shared/components';
-import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { BackArrowIcon, LocationIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 import { palette } from '@/shared/theme/palette';
@@ -17,8 +15,6 @@ import { CustomerList } from '../customers/CustomerList';
 import { EmployeeFlatList } from '../employees/EmployeeFlatList';
 import { useDealershipHook } from '../useDealershipHook';
 
-const Tabs = createMaterialTopTabNavigator();
-
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
     screen: { flex: 1 },
@@ -27,21 +23,6 @@ const useStyles = getStylesHook((theme) =>
     sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: theme.spacings.smallX },
     value: { gap: 2 },
   }),
-);
-
-/** The kit's tab bar over the tab navigator: a press goes through the navigator's preventable event. */
-const SubStoreTabBar = ({ state, descriptors, navigation }: MaterialTopTabBarProps) => (
-  <TabContainer>
-    {state.routes.map((route, index) => {
-      const active = state.index === index;
-      const onPress = () => {
-        const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-        if (!active && !event.defaultPrevented) navigation.navigate(route.name);
-      };
-      const label = descriptors[route.key].options.tabBarLabel;
-      return <Tab key={route.key} title={typeof label === 'string' ? label : route.name} isActive={active} onPress={onPress} />;
-    })}
-  </TabContainer>
 );
 
 const SectionTitle = ({ icon: Icon, title }: { icon: typeof StoreIcon; title: string }) => {
@@ -121,8 +102,17 @@ const SubStoreDetails = () => {
   );
 };
 
+// The kit's tab bar over the three pages; only the page shown is mounted, so each fetches when first opened.
+const TABS: readonly { name: string; labelKey: string; Page: ComponentType }[] = [
+  { name: 'Clients', labelKey: 'app.clients', Page: SubStoreClients },
+  { name: 'Employees', labelKey: 'app.employees', Page: SubStoreEmployees },
+  { name: 'Details', labelKey: 'shared.generic.details', Page: SubStoreDetails },
+];
+
 export const SubStoreDetailScreen = ({ navigation }: StackScreenProps<Record<string, object | undefined>>) => {
   const { styles } = useStyles();
+  const [shown, setShown] = useState(0);
+  const Shown = TABS[shown].Page;
   const { input, output } = useDealershipHook();
   const { setSelectedSubStoreId } = output;
 
@@ -141,11 +131,12 @@ export const SubStoreDetailScreen = ({ navigation }: StackScreenProps<Record<str
   return (
     <View style={styles.screen} testID="subStoreDetailScreen">
       <BrandStrip />
-      <Tabs.Navigator screenLayout={screenErrorLayout} tabBar={(props) => <SubStoreTabBar {...props} />}>
-        <Tabs.Screen name="Clients" component={SubStoreClients} options={{ tabBarLabel: t('app.clients') }} />
-        <Tabs.Screen name="Employees" component={SubStoreEmployees} options={{ tabBarLabel: t('app.employees') }} />
-        <Tabs.Screen name="Details" component={SubStoreDetails} options={{ tabBarLabel: t('shared.generic.details') }} />
-      </Tabs.Navigator>
+      <TabContainer>
+        {TABS.map((tab, index) => (
+          <Tab key={tab.name} title={t(tab.labelKey)} isActive={index === shown} onPress={() => setShown(index)} />
+        ))}
+      </TabContainer>
+      <Shown />
     </View>
   );
 };
