@@ -74,6 +74,7 @@ describe('the employee list', () => {
   it('shows the empty view when the company has no employees', async () => {
     await open('ADMIN', []);
     expect(screen.getByText(t('app.employee.emptyTitle'))).toBeTruthy();
+    expect(screen.getByTestId('emptyEmployeesIcon', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([

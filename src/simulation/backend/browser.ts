@@ -21,6 +21,7 @@ import { seedDemoNfcTools } from './nfcDemoTools';
 import {
   demoCompany,
   demoCompanyAdminProfile,
+  seedDemoEmployeeAssets,
   setSimulatedInvitations,
   simulatedInvitations,
 } from './organisationHandlers';
@@ -88,7 +89,7 @@ const demoUsers: Record<string, () => void> = {
     setSimulatedFeatureToggles([...demoFeatureToggles, 'tenura', 'migration']);
   },
   // The administrator of the demo company, whose company owns the demo inventory.
-  companyAdmin: () =>
+  companyAdmin: () => {
     setSimulatedUserProfile({
       ...demoCompanyAdminProfile,
       account: demoCompanyAdminProfile.account && {
@@ -96,7 +97,9 @@ const demoUsers: Record<string, () => void> = {
         primaryAssetListId: DEMO_ASSET_LIST_ID,
       },
       company: { ...demoCompany, primaryAssetListId: DEMO_ASSET_LIST_ID },
-    }),
+    });
+    seedDemoEmployeeAssets(simulatedInventory.assets, DEMO_ASSET_LIST_ID);
+  },
   // The administrator of a main store with customers, employees and sub-stores.
   dealer: () => {
     setSimulatedUserProfile(demoDealerProfile);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
 import { t } from '@/core/i18n';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -45,6 +46,18 @@ export function describeTaskList(zone: string, now: Date) {
   describe(`tasks tab in ${zone}`, () => {
     beforeEach(() => jest.useFakeTimers({ now }));
     afterEach(() => jest.useRealTimers());
+
+    it('carries the message bell in the header’s right slot', async () => {
+      setDevEnabledFeatures(['message']);
+      toggleFeatures('');
+      try {
+        await renderTab({ window: [] });
+        expect(screen.getByLabelText(t('app.messages'))).toBeTruthy();
+      } finally {
+        setDevEnabledFeatures([]);
+        toggleFeatures('');
+      }
+    });
 
     it('lists the window with its count, done ones included, and fetches it on focus', async () => {
       const { requested } = await renderTab({
