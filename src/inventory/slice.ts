@@ -96,6 +96,7 @@ import {
   updateSearchedQueriesAction,
   updateSelectedOptionsAction,
 } from './actions';
+import { activeFilterCountOf, emptySelection } from './listFilter';
 import { getAssetListInfoFinishedAction } from './registration/actions';
 import { scanIdLabelSucceededAction } from './scanning/actions';
 import {
@@ -103,7 +104,6 @@ import {
   type AssetClaim,
   type AssetFilterOptions,
   type AssetFilterType,
-  AssetFilterTypes,
   type AssetRepairInfo,
   type PickedFile,
   type SearchSuggestion,
@@ -124,6 +124,11 @@ export interface AssetListState {
   isFetchingList: boolean;
   /** The inventory by id; null until the first load and after switching lists. */
   assets: Record<string, Asset> | null;
+  /**
+   * The filter selection the loaded list was fetched under, stored with it; null while not known
+   * (no list yet, or one restored from a record written before the filter was kept with it).
+   */
+  filter: SelectedFilterOptions | null;
   assetAttachments: Record<string, Record<string, AssetAttachment>>;
   assetClaim: Record<string, Record<string, AssetClaim>>;
   /** Repair orders of one asset at a time. */
@@ -143,6 +148,7 @@ export interface AssetListState {
 export const assetListInitialState: AssetListState = {
   isFetchingList: false,
   assets: null,
+  filter: null,
   assetAttachments: {},
   assetClaim: {},
   assetRepairInfo: {},
@@ -173,6 +179,7 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
       if (payload?.assetListId === state.assetListId) return;
       state.assetListId = payload?.assetListId;
       state.assets = null;
+      state.filter = null;
     })
     .addCase(setUserIsOnboardedAction, (state, { payload }) => {
       state.assetListId = payload;
@@ -183,6 +190,8 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
     })
     .addCase(fetchAssetListSucceededAction, (state, { payload }) => {
       state.assets = payload.assetList;
+      // An answer that names no filter is an unfiltered list.
+      state.filter = payload.filter ?? emptySelection();
       state.isFetchingList = false;
     })
     .addCase(fetchAssetListFailedAction, (state) => {
@@ -406,9 +415,6 @@ const emptyFilterOptions = (): AssetFilterOptions => ({
   status: [],
 });
 
-const emptySelection = (): SelectedFilterOptions =>
-  Object.fromEntries(AssetFilterTypes.map((type) => [type, []])) as unknown as SelectedFilterOptions;
-
 export interface AssetFilterState {
   /** Filter types with at least one chosen option. */
   activeFilterCount: number;
@@ -429,7 +435,7 @@ export const assetFilterReducer = createReducer(assetFilterInitialState, (builde
     .addCase(updateSelectedOptionsAction, (state, { payload }) => {
       if (!payload || typeof payload !== 'object') return;
       state.selectedOptions = payload as SelectedFilterOptions;
-      state.activeFilterCount = Object.values(payload).filter((options) => Array.isArray(options) && options.length > 0).length;
+      state.activeFilterCount = activeFilterCountOf(payload);
     })
     .addCase(fetchInitialAssetFilterOptionsSucceededAction, (state, { payload }) => {
       state.filterOptions = payload;

@@ -100,7 +100,7 @@ export const persistedSliceRecords = {
     ],
   },
   sortList: { key: 'sortList', storage: 'storage', whitelist: ['sortingCriteria', 'sortingOrder'] },
-  assetList: { key: 'assetList', storage: 'fileStorage', whitelist: ['assets'] },
+  assetList: { key: 'assetList', storage: 'fileStorage', whitelist: ['assets', 'filter'] },
   connectivity: {
     key: 'connectivity',
     storage: 'storage',
