@@ -1,4 +1,4 @@
-import { createReducer, isAnyOf } from '@reduxjs/toolkit';
+import { createReducer, current, isAnyOf, isDraft } from '@reduxjs/toolkit';
 
 import { setUserIsOnboardedAction } from '@/account/actions';
 import type { Asset } from '@/core/domain';
@@ -96,6 +96,7 @@ import {
   updateSearchedQueriesAction,
   updateSelectedOptionsAction,
 } from './actions';
+import { putAssets } from './assetMapChanges';
 import { activeFilterCountOf, emptySelection } from './listFilter';
 import { getAssetListInfoFinishedAction } from './registration/actions';
 import { scanIdLabelSucceededAction } from './scanning/actions';
@@ -162,12 +163,13 @@ export const assetListInitialState: AssetListState = {
   isMovingAssetList: false,
 };
 
-// Key by key: spreading the map would draft every stored asset, a frame's worth for a large list.
-// Other features put records too; one that is not an asset record is left out.
+// Other features put records too; one that is not an asset record is left out. The map is copied
+// outside the draft: drafting a map of thousands of assets, and freezing each one, costs frames.
 const put = (state: AssetListState, assets: readonly (Asset | null | undefined)[] | undefined) => {
   if (!Array.isArray(assets)) return;
-  state.assets ??= {};
-  for (const asset of assets) if (typeof asset?.id === 'string') state.assets[asset.id] = asset;
+  const records = assets.filter((asset): asset is Asset => typeof asset?.id === 'string');
+  const base = state.assets === null ? null : isDraft(state.assets) ? current(state.assets) : state.assets;
+  state.assets = putAssets(base, records) as Record<string, Asset>;
 };
 
 export const assetListReducer = createReducer(assetListInitialState, (builder) => {
@@ -189,7 +191,8 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
       state.didFetchingListFail = false;
     })
     .addCase(fetchAssetListSucceededAction, (state, { payload }) => {
-      state.assets = payload.assetList;
+      // Frozen as a whole, so that the store does not walk and freeze every asset of the answer.
+      state.assets = Object.freeze(payload.assetList);
       // An answer that names no filter is an unfiltered list.
       state.filter = payload.filter ?? emptySelection();
       state.isFetchingList = false;
