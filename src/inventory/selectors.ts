@@ -145,13 +145,29 @@ const toUiAsset = (asset: Asset, inputs: UiAssetInputs): UiAsset => {
   return uiAsset;
 };
 
-export const selectUiAssetList = createSelector(
-  [selectAssetList, selectAssetListItemsById, selectBleSupportedProductNumbers, selectPairedBleAssets, selectKnownNfcAssets],
-  (list, assets, productNumbers, pairedTools, nfcTools): UiAsset[] | null => {
-    if (assets === null) return null;
+const isRowModel = (asset: Asset): asset is UiAsset => typeof (asset as Partial<UiAsset>).isBleSupported === 'boolean';
+
+/**
+ * An asset's list row under the current tools, made when a row is drawn: the same record gives the
+ * same row while the tools stay. A record that already is a row model is taken as it is.
+ */
+export const selectAssetRowOf = createSelector(
+  [selectBleSupportedProductNumbers, selectPairedBleAssets, selectKnownNfcAssets],
+  (productNumbers, pairedTools, nfcTools) => {
     const inputs = { productNumbers: listOrEmpty(productNumbers), pairedTools: listOrEmpty(pairedTools), nfcTools: listOrEmpty(nfcTools) };
-    return list.map((asset) => toUiAsset(asset, inputs));
+    return (asset: Asset): UiAsset => (isRowModel(asset) ? asset : toUiAsset(asset, inputs));
   },
+);
+
+export const selectUiAssetList = createSelector(
+  [selectAssetList, selectAssetListItemsById, selectAssetRowOf],
+  (list, assets, rowOf): UiAsset[] | null => (assets === null ? null : list.map(rowOf)),
+);
+
+/** The sorted list as the list screen draws it, its rows made lazily; null until it is loaded. */
+export const selectShownAssetList = createSelector(
+  [selectAssetList, selectAssetListItemsById],
+  (list, assets): Asset[] | null => (assets === null ? null : list),
 );
 
 export const selectIsAssetInAssetList = createSelector(
