@@ -2,13 +2,12 @@ import { lastValueFrom } from 'rxjs';
 
 import { BleService } from '@/connectivity/BleService';
 import { isNeedConfirmTool, isRepairedTool } from '@/connectivity/helpers';
+import { DeviceLogicContainer, NativeBleContainer } from '@/tools/bluetooth/containers';
+import { createDemoCentral, DEMO_FEATURE_TOOLS, DEMO_TOOLS } from '@/tools/bluetooth/testing/demoCentral';
 import type { ToolSnapshot } from '@/tools/bluetooth/vocabulary';
 import { CommonContainer } from '@/tools/bluetooth/vocabulary';
 import { BusProtocol, ChargerMode, TimerMode, ToolCategory } from '@/tools/bluetooth/vocabulary/enums';
 import { CapabilityName as C } from '@/tools/catalogue/capabilityName';
-
-import { DeviceLogicContainer, NativeBleContainer } from '../../tools/bluetooth/containers';
-import { createDemoCentral, DEMO_FEATURE_TOOLS, DEMO_TOOLS } from '../../tools/bluetooth/testing/demoCentral';
 
 const discoverDemoTools = async () => {
   const common = new CommonContainer();

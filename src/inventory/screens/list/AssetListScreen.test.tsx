@@ -153,7 +153,7 @@ describe('AssetListScreen', () => {
     expect(screen.queryByText(t('userRating.enjoyQuestion'))).toBeNull();
   });
 
-  it('shows the error banner after a failed fetch and retries without the filter once it has hidden', async () => {
+  it('shows the error banner after a failed fetch and retries with the applied filter once it has hidden', async () => {
     const testStore = await renderList({
       list: assets(2),
       before: (dispatch) => dispatch(updateSelectedOptionsAction({ brand: [{ label: 'Orvane', value: 'ORVANE' }] })),
@@ -162,7 +162,11 @@ describe('AssetListScreen', () => {
     expect(screen.getByText(t('assetListScreen.failedToFetchAssetList'))).toBeTruthy();
     testStore.clearActions();
     await fireEvent.press(screen.getByText(t('assetListScreen.retry')));
-    await waitFor(() => expect(testStore.actions).toContainEqual(fetchAssetListAction({ assetListId: undefined })));
+    await waitFor(() =>
+      expect(testStore.actions).toContainEqual(
+        fetchAssetListAction({ assetListId: undefined, dealer: [], assignee: [], brand: ['ORVANE'], category: [], location: [], status: [] }),
+      ),
+    );
   });
 
   it('opens the add-asset sheet and resets the same-purchase flow', async () => {
