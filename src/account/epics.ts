@@ -37,6 +37,7 @@ import {
   inspectInvitationFailedAction,
   inspectInvitationSucceededAction,
   updateDealershipAction,
+  updateDealershipSucceededAction,
 } from '@/organisation/actions';
 import {
   selectAcceptInvitationViewState,
@@ -415,6 +416,8 @@ const onboardingProgressTriggers: readonly string[] = [
   submitPrivateUserAddressSucceededAction.type,
   createCompanySucceededAction.type,
   createDealershipSucceededAction.type,
+  // A dealership that existed without an address is completed by an update, not a creation.
+  updateDealershipSucceededAction.type,
   inspectInvitationSucceededAction.type,
   inspectInvitationFailedAction.type,
 ];
@@ -567,15 +570,17 @@ export const registerUserAddressEpic: AppEpic = (action$, state$, { userProfileS
     ),
   );
 
-/** The dealership chains write it and report the outcome; an existing dealership is updated. */
+/**
+ * The dealership chains write it and report the outcome; an existing dealership is updated under its
+ * own version, which the back end checks.
+ */
 export const registerDealershipEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     filter(submitDealershipInformationAction.match),
     map(() => {
       const body = selectDealerRegistrationParams(state$.value);
-      return selectDealership(state$.value)
-        ? updateDealershipAction({ ...body, version: selectUserAccountVersion(state$.value) })
-        : createDealershipAction(body);
+      const dealership = selectDealership(state$.value);
+      return dealership ? updateDealershipAction({ ...body, version: dealership.version }) : createDealershipAction(body);
     }),
   );
 
