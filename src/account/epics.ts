@@ -551,7 +551,7 @@ export const registerMarketingOptInEpic: AppEpic = (action$, state$, { userProfi
         mergeMap((account) =>
           from<Action[]>([
             clearIysDataIdAction(),
-            registerMarketingOptInSucceededAction({ version: account.version ?? 0, marketingOptIn }),
+            registerMarketingOptInSucceededAction(account.version ?? 0, { marketingOptIn }),
           ]),
         ),
         catchError(failedWrite(registerMarketingOptInFailedAction())),

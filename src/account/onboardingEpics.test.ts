@@ -83,7 +83,7 @@ describe('finishing the onboarding', () => {
     const { dispatch, actions } = start();
     dispatch(getCurrentUserSucceededAction({ account: { ...privateDone, marketingOptIn: null, address: undefined } }));
     const before = actions.length;
-    dispatch(registerMarketingOptInSucceededAction({ version: 3, marketingOptIn: false }));
+    dispatch(registerMarketingOptInSucceededAction(3, { marketingOptIn: false }));
     const address = navigateScreenAction({ routeName: 'AuthNavigator', params: { screen: 'AddressRegistrationScreen' } });
     expect(actions.slice(before + 1)).toEqual([checkOnboardingStatusAction(), address]);
   });

@@ -23,7 +23,6 @@ import {
   getCurrentUserSucceededAction,
   registerMarketingOptInAction,
   registerMarketingOptInFailedAction,
-  registerMarketingOptInSucceededAction,
   registerUserAccountAction,
   registerUserAccountFailedAction,
   registerUserAccountSucceededAction,
@@ -128,16 +127,20 @@ describe('creating the account', () => {
 });
 
 describe('the later onboarding writes', () => {
-  it('stores the opt-in with the held version, clearing the consent id first', async () => {
-    const { dispatch, actions } = startRegistration(demoUserProfile);
-    dispatch(registerMarketingOptInAction({ marketingOptIn: true }));
-    await settle();
-    expect(actions.slice(-2)).toEqual([
-      clearIysDataIdAction(),
-      registerMarketingOptInSucceededAction({ version: 4, marketingOptIn: true }),
-    ]);
-    expect(simulatedUserProfile().account?.marketingOptIn).toBe(true);
-  });
+  it.each([true, false])(
+    'stores the opt-in %s with the held version, clearing the consent id first, and reports the new version',
+    async (marketingOptIn) => {
+      const { dispatch, actions, store } = startRegistration(demoUserProfile);
+      dispatch(registerMarketingOptInAction({ marketingOptIn }));
+      await settle();
+      expect(actions.slice(-2)).toEqual([
+        clearIysDataIdAction(),
+        { type: 'userRegistration/marketingOptInSucceeded', payload: 4, meta: { marketingOptIn } },
+      ]);
+      expect(simulatedUserProfile().account?.marketingOptIn).toBe(marketingOptIn);
+      expect(store.getState().userProfile.data?.account).toMatchObject({ version: 4, marketingOptIn });
+    },
+  );
 
   it('stores the address and hands on the updated account', async () => {
     const { dispatch, actions } = startRegistration(demoUserProfile);

@@ -86,7 +86,7 @@ describe('subscribing to commercial messages', () => {
     const { dispatch, actions } = start();
     dispatch(iysSubscribeAction());
     await settle();
-    expect(actions.at(-1)).toEqual(registerMarketingOptInSucceededAction({ version: expected, marketingOptIn: true }));
+    expect(actions.at(-1)).toEqual(registerMarketingOptInSucceededAction(expected, { marketingOptIn: true }));
   });
 
   it.each([
@@ -128,7 +128,7 @@ describe('confirming the subscription', () => {
     await settle(IYS_CONFIRMED_DELAY_MS - 1);
     expect(actions.at(-1)?.type).toBe('onboarding/setShowIysConfirmation');
     await settle(1);
-    expect(actions.at(-1)).toEqual(registerMarketingOptInSucceededAction({ version: 7, marketingOptIn: true }));
+    expect(actions.at(-1)).toEqual(registerMarketingOptInSucceededAction(7, { marketingOptIn: true }));
     expect(simulatedIysConfirmations()).toEqual([
       { dataId: 'iys-1', body: { item: '+90 555 000 1122', code: SIMULATED_IYS_CODE } },
     ]);
