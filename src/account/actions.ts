@@ -121,8 +121,9 @@ export interface DataUsageOptInPayload {
   dataUsageOptIn: boolean;
   marketingOptInMetadata: MarketingOptInMetadata;
 }
-/** Matched by type only: the warranty feature owns the action and its chain. */
+/** The warranty feature owns this action's chain, which sends the answer as an account update. */
 export const paidUserDataUsageOptInType = 'serviceRegistration/submitPaidUserDataUsageOptIn';
+export const submitDataUsageOptInAction = createAction<DataUsageOptInPayload>(paidUserDataUsageOptInType);
 
 // Onboarding.
 export const checkOnboardingStatusAction = createAction('onboarding/checkOnboardingStatus');
