@@ -76,6 +76,16 @@ describe('subscribing to commercial messages', () => {
     expect(selectIysDataId(store.getState())).toBe('iys-1');
   });
 
+  it('takes an id that comes as a number as its text and still asks for the code', async () => {
+    server.use(http.post(`${TEST_API_BASE}/iys/subscribe`, () => HttpResponse.json({ dataId: 42 })));
+    const { dispatch, store, actions } = start();
+    dispatch(iysSubscribeAction());
+    await settle();
+    expect(selectShowIysConfirmation(store.getState())).toBe(true);
+    expect(selectIysDataId(store.getState())).toBe('42');
+    expect(actions.some(registerMarketingOptInSucceededAction.match)).toBe(false);
+  });
+
   it.each<[string, UserProfile | null, number]>([
     // The simulated register stores the consent as version 7 of the account.
     ['the fetched account version', null, 7],
