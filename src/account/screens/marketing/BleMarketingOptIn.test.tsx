@@ -9,7 +9,7 @@ import { getCurrentUserSucceededAction, paidUserDataUsageOptInType, submitDataUs
 import { selectUserHasSeenMarketingConnectivity } from '../../selectors';
 import { renderScreen } from '../../testing/renderScreen';
 import { BleMarketingOptIn } from './BleMarketingOptIn';
-import { BleMarketingOptInScreen } from './BleMarketingOptInScreen';
+import { BleMarketingOptInScreen, bleMarketingOptInScreenOptions } from './BleMarketingOptInScreen';
 
 const storeIn = (countryCode: string) => {
   const testStore = createTestStore();
@@ -75,11 +75,28 @@ describe('BleMarketingOptIn', () => {
   });
 
   it('as a screen continues the action of its route and goes back', async () => {
+    // The caller's continuation is a function in the route's parameters, which the navigator warns about.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const onMarketingDone = jest.fn();
     const testStore = storeIn('GB');
-    await renderScreen(BleMarketingOptInScreen, { testStore, params: { onMarketingDone } });
+    await renderScreen(BleMarketingOptInScreen, {
+      testStore,
+      params: { onMarketingDone },
+      screenOptions: bleMarketingOptInScreenOptions,
+    });
+    expect(screen.getByTestId('dragHandle')).toBeTruthy();
     await answer();
     expect(onMarketingDone).toHaveBeenCalledTimes(1);
     expect(testStore.actionTypes()).toEqual([paidUserDataUsageOptInType, goBackAction.type]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Non-serializable values were found in the navigation state'));
+    warn.mockRestore();
+  });
+
+  it('comes as a card that slides up and is swiped down', () => {
+    expect(bleMarketingOptInScreenOptions).toMatchObject({
+      presentation: 'modal',
+      gestureEnabled: true,
+      gestureDirection: 'vertical',
+    });
   });
 });
