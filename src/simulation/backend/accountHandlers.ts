@@ -51,7 +51,6 @@ let featureToggles: string[] = [...demoFeatureToggles];
 let meFailure: Answer | null = null;
 type AccountRequest = 'updateAccount' | 'updateDealership' | 'updateCompany' | 'deleteAccount';
 let requestFailures: Partial<Record<AccountRequest, Answer>> = {};
-let answersForLaterSteps = false;
 
 /** Back to the demo user. */
 export const resetSimulatedAccount = (): void => {
@@ -59,27 +58,12 @@ export const resetSimulatedAccount = (): void => {
   featureToggles = [...demoFeatureToggles];
   meFailure = null;
   requestFailures = {};
-  answersForLaterSteps = false;
 };
 
 /** The request fails with this status (and body) until reset; null lets it through again. */
 export const failSimulatedAccountRequest = (request: AccountRequest, answer: Answer | null): void => {
   if (answer) requestFailures[request] = answer;
   else delete requestFailures[request];
-};
-
-/** The consent and the address a new private user gives after creating the account. */
-const LATER_ONBOARDING_ANSWERS: Partial<UserAccount> = {
-  marketingOptIn: false,
-  address: { street: '3 Mill Lane', postalCode: 'LS1 4AP', city: 'Leeds', countryCode: 'GB' },
-};
-
-/**
- * While on, a created account comes back with the consent and address already given, so that the
- * preview reaches the app before the consent and address screens exist.
- */
-export const setSimulatedLaterOnboardingAnswers = (on: boolean): void => {
-  answersForLaterSteps = on;
 };
 
 /** What GET /v2/me answers from now on; `extra` fields come on top, as a newer back end may send them. */
@@ -132,7 +116,6 @@ export const accountHandlers = [
     const body = (await request.json()) as UserAccount;
     const account: UserAccount = {
       ...body,
-      ...(answersForLaterSteps ? LATER_ONBOARDING_ANSWERS : {}),
       userId: profile.id,
       version: 1,
       primaryAssetListId: uuidV4(),
