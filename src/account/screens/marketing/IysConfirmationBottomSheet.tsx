@@ -98,7 +98,13 @@ export function IysConfirmationBottomSheet() {
             onPress={hide}
             containerStyle={styles.footerButton}
           />
-          <Button type="primary" title={t('shared.labels.finish')} onPress={finish} containerStyle={styles.footerButton} />
+          <Button
+            type="primary"
+            title={t('shared.labels.finish')}
+            onPress={finish}
+            containerStyle={styles.footerButton}
+            testID="finishIysConfirmation"
+          />
         </View>
       }
     >

@@ -142,7 +142,12 @@ export function EditUserProfileScreen() {
 
   return (
     <FormProvider {...form}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="editUserProfileScreen"
+      >
         <View style={styles.block}>
           <Text style={styles.blockTitle} accessibilityRole="header">
             {t('userProfileScreen.personalData')}
@@ -197,6 +202,7 @@ export function EditUserProfileScreen() {
           icon={RemoveIcon}
           title={t('editUserProfileScreen.delete.button')}
           onPress={() => setIsDeleteUserVisible(true)}
+          testID="deleteProfile"
         />
       </ScrollView>
       {isDeleteUserVisible ? <UserDeleteModal /> : null}
