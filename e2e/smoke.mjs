@@ -105,6 +105,7 @@ async function walkNewUser(page) {
 
   // The back end leaves the consent and the address to the user.
   await reach(page, 'marketingOptInScreen', 'marketing-opt-in');
+  await press(page, 'marketingConsent');
   await press(page, 'agree');
   await reach(page, 'addressDone', 'address');
   for (const [testId, text] of [['address.street', '3 Mill Lane'], ['address.postalCode', 'LS1 4AP'], ['address.city', 'Leeds']]) {

@@ -7,6 +7,8 @@ export const walk = {
   query: '',
   run: async (page) => {
     await registerNewUser(page, 'new-company', { country: 'United Kingdom', type: 'userTypeCompany' });
+    // The British consent must be given to go on.
+    await press(page, 'marketingConsent');
     await press(page, 'agree');
 
     await reach(page, 'continue', 'new-company-business');

@@ -7,6 +7,8 @@ export const walk = {
   query: '',
   run: async (page) => {
     await registerNewUser(page, 'new-dealer', { country: 'United Kingdom', type: 'userTypeDealer' });
+    // The British consent must be given to go on.
+    await press(page, 'marketingConsent');
     await press(page, 'agree');
 
     await reach(page, 'continue', 'new-dealer-business');

@@ -43,14 +43,18 @@ export function IysConfirmationBottomSheet() {
   const shownRef = useRef(isShown);
   shownRef.current = isShown;
 
+  // A sheet never presented is not dismissed: on the web that leaves it unable to present later.
+  const wasPresented = useRef(false);
   useEffect(() => {
     if (isShown) {
       setCountdown(RESEND_COUNTDOWN_SECONDS);
       sheet.current?.openBottomSheet();
+      wasPresented.current = true;
     } else {
       setCode('');
       setShowError(false);
-      sheet.current?.closeBottomSheet();
+      if (wasPresented.current) sheet.current?.closeBottomSheet();
+      wasPresented.current = false;
     }
   }, [isShown]);
 
