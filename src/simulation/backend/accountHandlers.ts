@@ -112,9 +112,11 @@ export const accountHandlers = [
   ),
   http.get('*/api/v2/featureToggles/permissionToggles', () => HttpResponse.json(featureToggles)),
   http.put('*/api/v2/me/account', async ({ request }) => {
-    if (profile.account) return failure(409, 'ACCOUNT_ALREADY_EXISTS');
+    // A moved account has no legal acceptance yet: creating it completes it.
+    if (profile.account?.legalAcceptance) return failure(409, 'ACCOUNT_ALREADY_EXISTS');
     const body = (await request.json()) as UserAccount;
     const account: UserAccount = {
+      ...profile.account,
       ...body,
       userId: profile.id,
       version: 1,

@@ -103,7 +103,7 @@ const demoUsers: Record<string, () => void> = {
     setSimulatedUserProfile({
       ...demoUserProfile,
       account: demoUserProfile.account && { ...demoUserProfile.account, legalAcceptance: undefined },
-      korvelMigration: { state: 'COMPLETED', newTips: 'UNREAD' },
+      korvelMigration: { state: 'FINISHED', newTips: 'UNREAD' },
     }),
   // The back end is down for maintenance: the profile fetch answers 503.
   maintenance: () => failSimulatedCurrentUser({ status: 503 }),
