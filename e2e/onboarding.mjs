@@ -33,9 +33,11 @@ const BRITISH_ADDRESS = { street: '3 Mill Lane', postalCode: 'LS1 4AP', city: 'L
 /** The address step of any account type; the country is the registration's and stays locked. */
 export async function giveAddress(page, prefix, address = BRITISH_ADDRESS) {
   await reach(page, 'addressDone', `${prefix}-address`);
-  await fill(page, 'address.street', address.street);
-  await fill(page, 'address.postalCode', address.postalCode);
-  await fill(page, 'address.city', address.city);
+  // Earlier steps stay mounted behind this one: act in the newest form only.
+  const form = page.locator(`${byTestId('formScrollView')} >> visible=true`).last();
+  await form.locator(inputOf('address.street')).fill(address.street);
+  await form.locator(inputOf('address.postalCode')).fill(address.postalCode);
+  await form.locator(inputOf('address.city')).fill(address.city);
   await settle(page);
   await pressOn(page, byTestId('addressDone'));
 }

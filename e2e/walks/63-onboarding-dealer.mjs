@@ -1,7 +1,7 @@
 // A new user registers a dealership: country, account type, names, marketing consent, the
 // dealership's name and customer number, its address, and on to the homepage.
-import { press, reach, settle } from '../lib.mjs';
-import { fill, giveAddress, registerNewUser } from '../onboarding.mjs';
+import { byTestId, press, reach, settle } from '../lib.mjs';
+import { giveAddress, inputOf, registerNewUser } from '../onboarding.mjs';
 
 export const walk = {
   query: '',
@@ -12,8 +12,10 @@ export const walk = {
     await press(page, 'agree');
 
     await reach(page, 'continue', 'new-dealer-business');
-    await fill(page, 'name', 'Ashdown Tools Ltd');
-    await fill(page, 'orvaneCustomerNumber', '1234567');
+    // Earlier steps stay mounted behind this one: act in the newest form only.
+    const form = page.locator(`${byTestId('formScrollView')} >> visible=true`).last();
+    await form.locator(inputOf('name')).fill('Ashdown Tools Ltd');
+    await form.locator(inputOf('orvaneCustomerNumber')).fill('1234567');
     await settle(page);
     await press(page, 'continue');
 
