@@ -1,7 +1,7 @@
 // A new user registers a company: country, account type, names, marketing consent, the company's
 // name and trade, its address, and on to the homepage.
-import { byTestId, press, pressOn, reach, settle, visible } from '../lib.mjs';
-import { fill, giveAddress, registerNewUser } from '../onboarding.mjs';
+import { byTestId, LIST_TOGGLE, press, reach, settle, visible } from '../lib.mjs';
+import { giveAddress, inputOf, registerNewUser } from '../onboarding.mjs';
 
 export const walk = {
   query: '',
@@ -12,9 +12,13 @@ export const walk = {
     await press(page, 'agree');
 
     await reach(page, 'continue', 'new-company-business');
-    await fill(page, 'name', 'Ashdown Joinery Ltd');
-    await visible(page, '[aria-label="Show or hide the list"]').click();
-    await pressOn(page, '[aria-label="Joiner"]');
+    // Earlier steps stay mounted behind this one: act in the newest form only.
+    const form = page.locator(`${byTestId('formScrollView')} >> visible=true`).last();
+    await form.locator(inputOf('name')).fill('Ashdown Joinery Ltd');
+    // The dropdown's header animates while it settles: its click event goes to it directly.
+    await form.locator(LIST_TOGGLE).dispatchEvent('click');
+    await settle(page);
+    await form.locator('[aria-label="Joiner"]').dispatchEvent('click');
     await settle(page);
     await press(page, 'continue');
 

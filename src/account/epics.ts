@@ -96,6 +96,13 @@ import {
   updateUserAccountSucceededAction,
 } from './actions';
 import {
+  ADDRESS_REGISTRATION_SCREEN,
+  COMPANY_OR_DEALERSHIP_REGISTRATION_ONBOARDING_SCREEN,
+  COUNTRY_SELECTION_SCREEN,
+  TRADE_SELECTION_SCREEN,
+} from './companyRegistration/constants';
+import { COMPANY_REGISTRATION_NAVIGATOR } from './navigation/routes';
+import {
   navigateToOnboardingStep,
   selectIsCompanyOnboardingDone,
   selectIsDealershipOnboardingDone,
@@ -388,9 +395,25 @@ const screenOfStep = (step: Action): unknown => {
   return payload?.routes?.[0]?.params?.screen ?? payload?.params?.screen;
 };
 
+// A step that is a navigator is shown while any of its screens is.
+const SCREENS_OF_STEP: Readonly<Record<string, readonly string[]>> = {
+  [COMPANY_REGISTRATION_NAVIGATOR]: [
+    COMPANY_OR_DEALERSHIP_REGISTRATION_ONBOARDING_SCREEN,
+    ADDRESS_REGISTRATION_SCREEN,
+    COUNTRY_SELECTION_SCREEN,
+    TRADE_SELECTION_SCREEN,
+  ],
+};
+
+const isStepShown = (step: Action, currentRoute: string | undefined): boolean => {
+  const screen = screenOfStep(step);
+  if (typeof screen !== 'string' || currentRoute === undefined) return false;
+  return screen === currentRoute || (SCREENS_OF_STEP[screen] ?? []).includes(currentRoute);
+};
+
 /**
  * Opening the step shown already would mount it anew, and a step that loads data when it opens
- * would be decided again and again.
+ * (the business form fetches the toggles, whose answer decides the step again) would loop.
  */
 export const checkOnboardingStatusEpic: AppEpic = (action$, state$, { navigationService }) =>
   action$.pipe(
@@ -403,7 +426,7 @@ export const checkOnboardingStatusEpic: AppEpic = (action$, state$, { navigation
     ),
     mergeMap(() => {
       const target = navigateToOnboardingStep(state$.value);
-      if (!target || screenOfStep(target) === navigationService?.getCurrentRouteName()) return EMPTY;
+      if (!target || isStepShown(target, navigationService?.getCurrentRouteName())) return EMPTY;
       return of(target);
     }),
   );

@@ -96,6 +96,18 @@ describe('a missing step after a profile load', () => {
   });
 
   it.each([
+    ['keeps a screen of the business step where it is', 'CompanyOrDealershipRegistrationOnboardingScreen', []],
+    ['keeps the business address where it is', 'AddressRegistrationScreen', []],
+    ['opens the business step from another screen', 'MarketingOptInScreen', [reset('CompanyRegistrationNavigator')]],
+  ])('%s while the toggles come in again', (_label, shown, expected) => {
+    const test = createEpicStore(onboardingEpic, { navigationService: { getCurrentRouteName: () => shown } as never }, {});
+    test.dispatch(getCurrentUserSucceededAction({ account: { ...privateDone, type: 'COMPANY' } }));
+    const before = test.actions.length;
+    test.dispatch(getUserFeaturesEnabledSucceededAction([]));
+    expect(test.actions.slice(before + 1)).toEqual([checkOnboardingStatusAction(), ...expected]);
+  });
+
+  it.each([
     ['keeps the step shown already where it is', 'UserCountryStepScreen', []],
     ['opens the step from another screen', 'InitialAuthScreen', [reset('UserCountryStepScreen')]],
   ])('%s', (_label, shown, expected) => {
