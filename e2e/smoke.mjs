@@ -103,6 +103,17 @@ async function walkNewUser(page) {
   await press(page, 'checkboxDP');
   await press(page, 'confirm');
 
+  // The back end leaves the consent and the address to the user.
+  await reach(page, 'marketingOptInScreen', 'marketing-opt-in');
+  await press(page, 'marketingConsent');
+  await press(page, 'agree');
+  await reach(page, 'addressDone', 'address');
+  for (const [testId, text] of [['address.street', '3 Mill Lane'], ['address.postalCode', 'LS1 4AP'], ['address.city', 'Leeds']]) {
+    await visible(page, `${byTestId(testId)} input, input${byTestId(testId)}`).fill(text);
+  }
+  await settle(page);
+  await press(page, 'addressDone');
+
   const app = await page
     .waitForSelector(['homepageScreen', 'assetListScreen'].map(byTestId).join(', '), {
       state: 'visible',

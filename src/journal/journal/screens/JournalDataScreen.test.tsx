@@ -149,7 +149,7 @@ describe('JournalDataScreen', () => {
       await jest.advanceTimersByTimeAsync(310);
     });
     expect(status()).not.toBe('ready');
-    expect(screen.queryByTestId('journalExportButton')).toBeNull();
+    expect(screen.getByTestId('journalExportButton')).toBeBusy();
     expect(screen.getByLabelText(t('assetDetailsScreen.connectivity.journalData.export.reportType.type.pdf'))).toBeDisabled();
   });
 
