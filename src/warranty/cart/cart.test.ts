@@ -88,6 +88,8 @@ describe('cart lines and totals', () => {
       [entry('1', 'A', undefined, undefined, { netPrice: 100, grossPrice: 119, currency: 'EUR' }), entry('2', 'B', undefined, undefined, { netPrice: 200, grossPrice: 238, currency: 'EUR' })],
       { count: 2, countText: '2', totalNet: 300, totalGross: 357, vatAmount: 57, vatPercentage: 19, currency: 'EUR' },
     ],
+    ['a VAT share of exactly one half percent over 18', [entry('1', 'A', undefined, undefined, { netPrice: 40, grossPrice: 47.4, currency: 'EUR' })], { vatPercentage: 19 }],
+    ['a VAT share just below one half', [entry('1', 'A', undefined, undefined, { netPrice: 40, grossPrice: 47.39, currency: 'EUR' })], { vatPercentage: 18 }],
     ['a service without price', [{ service: { id: '1', type: 'A', assets: [] } }], { count: 1, totalNet: 0, vatPercentage: 0, currency: 'EUR' }],
     ['a net total of 0', [entry('1', 'A', undefined, undefined, { netPrice: 0, grossPrice: 5, currency: 'CHF' })], { vatPercentage: 0, currency: 'CHF' }],
     ['99 services', Array.from({ length: 99 }, (_, i) => entry(String(i), 'A')), { countText: '99' }],
