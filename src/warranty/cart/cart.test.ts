@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { server } from '@/simulation/backend/server';
-import { resetSimulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
+import { resetSimulatedWarrantyBackend, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
 
 import { startChain, TEST_API } from '../testing/chainHarness';
 import {
@@ -121,6 +121,24 @@ describe('shoppingCartEpic', () => {
     const { shoppingCart } = chain.store.getState();
     expect(shoppingCart.isCreatingServices).toBe(false);
     expect(shoppingCart.services?.[0]?.service?.assets?.map(({ id }) => id)).toEqual(['a1', 'a2']);
+  });
+
+  it('the same entry asked for again while it is being added goes into the cart once', async () => {
+    const chain = startChain(shoppingCartEpic);
+    const onSuccess = jest.fn();
+    const add = (assetIds: string[]) =>
+      chain.dispatch(createOrderServicesAction({ requestBody: [{ serviceType: 'VERDA_SERVICE_TOOL_3Y', assetIds }], onSuccess }));
+    add(['a1', 'a2']);
+    add(['a2', 'a1']);
+    expect(chain.store.getState().shoppingCart.isCreatingServices).toBe(true);
+    await chain.until(getOrderServicesSucceededAction.type);
+    expect(simulatedWarrantyBackend.order.services).toHaveLength(1);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(chain.store.getState().shoppingCart.isCreatingServices).toBe(false);
+    // Once it has been added, asking again is a new request.
+    add(['a3']);
+    await chain.until(getOrderServicesSucceededAction.type, 2);
+    expect(simulatedWarrantyBackend.order.services).toHaveLength(2);
   });
 
   it('a refused addition calls onError and loads nothing', async () => {

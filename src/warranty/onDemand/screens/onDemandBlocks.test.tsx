@@ -166,6 +166,17 @@ describe('ConfirmationOptions', () => {
     expect(view.actions.some(purchaseTenuraAction.match)).toBe(false);
   });
 
+  it.each([
+    ['with the cart', true, createOrderServicesAction.type],
+    ['without the cart', false, purchaseTenuraAction.type],
+  ])('%s, no second Apply can be pressed while the first runs', async (_case, cart, type) => {
+    const view = await renderConfirmation(stateWith(EXAMPLE, {}, { cart }), 'ZEPO_SERVICE');
+    // While it runs, the button shows its progress and offers no press.
+    expect(screen.queryByRole('button', { name: t('shared.labels.applyService') })).toBeNull();
+    expect(screen.getByRole('button', { name: t('shared.labels.goBack') })).toBeDisabled();
+    expect(view.actions.filter((action) => action.type === type)).toHaveLength(1);
+  });
+
   it('without a purchase it only hands over', async () => {
     const view = await renderConfirmation(stateWith(EXAMPLE), 'ZEPO_SERVICE', [TOOL], false);
     expect(view.handleApplyService).toHaveBeenCalledTimes(1);
