@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { formatPriceByLocale, t } from '@/core/i18n';
@@ -15,6 +15,7 @@ import { transformServices } from '../transformServices';
 import type { EligibleTenura } from '../types';
 import { ConfirmationOptions } from './ConfirmationOptions';
 import { RegistrationOptions } from './RegistrationOptions';
+import { getActiveTabIcon, getTabIcon } from './tabIcons';
 
 const offer = eligibleOffer;
 
@@ -113,6 +114,28 @@ describe('RegistrationOptions', () => {
     expect(screen.queryByText(`${t('shared.labels.price')}:`)).toBeNull();
     await renderOptions(stateWith([]));
     expect(screen.queryAllByRole('button', { selected: true })).toEqual([]);
+  });
+});
+
+describe('on-demand tab pictograms', () => {
+  const drawingOf = (name: string) =>
+    ['ActiveTabIcon', 'TabIcon'].map((kind) => `Tenura${name}${kind}`).find((id) => within(tab(name)).queryByTestId(id) !== null);
+
+  it('the selected tab shows its active pictogram, the others their inactive one', async () => {
+    await renderOptions(stateWith(EXAMPLE));
+    expect([drawingOf('ZEPO'), drawingOf('VERDA')]).toEqual(['TenuraZEPOActiveTabIcon', 'TenuraVERDATabIcon']);
+    await fireEvent.press(tab('VERDA'));
+    expect([drawingOf('ZEPO'), drawingOf('VERDA')]).toEqual(['TenuraZEPOTabIcon', 'TenuraVERDAActiveTabIcon']);
+  });
+
+  it.each([
+    ['ZEPO', 'ZEPO'],
+    ['VERDA', 'VERDA'],
+    ['MIRO', 'MIRO'],
+    ['QUIRO', 'ZEPO'],
+  ])('%s has two different pictograms, those of %s', (serviceClass, pair) => {
+    expect(getTabIcon(serviceClass)).not.toBe(getActiveTabIcon(serviceClass));
+    expect([getTabIcon(serviceClass), getActiveTabIcon(serviceClass)]).toEqual([getTabIcon(pair), getActiveTabIcon(pair)]);
   });
 });
 
