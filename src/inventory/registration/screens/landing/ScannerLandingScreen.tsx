@@ -10,6 +10,7 @@ import { DMCScannerAnalyticsEvents } from '@/inventory/scanning/scannerConstants
 import { Bold, Button, FormContainer } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
+import { SamePurchaseStepFailedModal } from '../../components/SamePurchaseStepFailedModal';
 import { useHeader } from '../../hooks/useHeader';
 import { useSamePurchaseRegistration } from '../../hooks/useSamePurchaseRegistration';
 import { formValuesOf, useScannerLanding } from '../../hooks/useScannerLanding';
@@ -187,6 +188,7 @@ export const ScannerLandingScreen = () => {
           />
         </View>
       </FormContainer>
+      <SamePurchaseStepFailedModal input={samePurchase} output={samePurchaseOutput} />
       <RegistrationFailedErrorModal
         isVisible={isFailedOpen}
         registrationSuccessCount={input.registeredAssetIds.length}
