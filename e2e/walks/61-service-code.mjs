@@ -36,6 +36,10 @@ export const walk = {
     // A first service asks once whether tool data may be used; closing it leaves the choice unset.
     await page.screenshot({ path: artifact('smoke-service-code-opt-in.png') });
     await page.locator('[role="button"][aria-label="Close"] >> visible=true').last().click();
+    // The services card now shows the code's service with its end date.
+    const service = visible(page, 'text=Tenura VERDA');
+    await service.waitFor({ timeout: 10_000 });
+    await service.scrollIntoViewIfNeeded();
     await settle(page);
     await page.screenshot({ path: artifact('smoke-service-code-registered.png') });
   },

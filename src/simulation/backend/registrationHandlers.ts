@@ -199,7 +199,7 @@ export const registrationHandlers = [
       return failure(400, 'TENURA_CODE_INVALID');
     }
     return HttpResponse.json(
-      query.getAll('assetIds').map((assetId) => ({ assetId, serviceClass: 'VERDA', durationInYears: 5, assetType: 'TOOL' })),
+      query.getAll('assetIds').map((assetId) => ({ assetId, serviceClass: 'VERDA', durationInYears: 4, assetType: 'TOOL' })),
     );
   }),
 
@@ -213,10 +213,10 @@ export const registrationHandlers = [
       const asset = simulatedInventory.assets.get(id);
       if (!asset) return [];
       const end = asset.purchaseDate ? new Date(asset.purchaseDate) : new Date();
-      end.setFullYear(end.getFullYear() + 5);
+      end.setFullYear(end.getFullYear() + 4);
       end.setDate(end.getDate() - 1);
       const guarantee = asset.guarantee ?? { registrations: [], eligibilities: [] };
-      const registration = { type: 'VERDA_SERVICE_TOOL_5Y', expirationDate: end.toISOString().slice(0, 10) };
+      const registration = { type: 'VERDA_SERVICE_TOOL_4Y', expirationDate: end.toISOString().slice(0, 10) };
       const updated: Asset = { ...asset, guarantee: { ...guarantee, registrations: [...(guarantee.registrations ?? []), registration] } };
       simulatedInventory.assets.set(id, updated);
       return [updated];
