@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { subDays } from 'date-fns';
-import { Linking } from 'react-native';
 
 import type { Asset } from '@/core/domain';
 import { dateToLocaleString, dateToString, t } from '@/core/i18n';
+import { simulatedUrlOpener } from '@/platform/simulation';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { createTestStore } from '@/testing/renderWithProviders';
 import { getAllowedByOrvaneAction, getEligibleTenuraAction } from '@/warranty/onDemand/actions';
 import { renderServicesCard } from '@/warranty/testing/renderServicesCard';
@@ -104,22 +105,36 @@ describe('guarantee tiles', () => {
     expect(screen.queryByText(t('assetServiceSelectionScreen.addTenura'))).toBeNull();
   });
 
-  it('an asset tagged ROTIX opens the store link of the legal locale on Android', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  afterEach(() => simulatedUrlOpener.reset());
+
+  const pressRotixTile = async (os: 'android' | 'ios') => {
     const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
-    const os = Platform.OS;
-    Platform.OS = 'android';
+    const previous = Platform.OS;
+    Platform.OS = os;
     try {
       const signedIn = createTestStore({
         state: { userProfile: { ...createTestStore().store.getState().userProfile, data: { account: { countryCode: 'GB' } } } as never },
       });
       await renderCard({ asset: guaranteed({ productTags: ['ROTIX'] }) }, signedIn);
-      fireEvent.press(screen.getByRole('button', { name: t('shared.externalAppService.badge.ROTIX.title') }));
-      expect(open).toHaveBeenCalledWith(expect.stringContaining('play.google.com'));
+      await fireEvent.press(screen.getByRole('button', { name: t('shared.externalAppService.badge.ROTIX.title') }));
+      return signedIn;
     } finally {
-      Platform.OS = os;
-      open.mockRestore();
+      Platform.OS = previous;
     }
+  };
+
+  it('an asset tagged ROTIX opens the store link of the legal locale on Android', async () => {
+    const view = await pressRotixTile('android');
+    expect(simulatedUrlOpener.openedUrls()).toEqual([expect.stringContaining('play.google.com')]);
+    expect(view.actionTypes()).not.toContain(addNewToastNotificationAction.type);
+  });
+
+  it('a refused store link is reported to the user', async () => {
+    simulatedUrlOpener.failOpen(new Error('no store app'));
+    const view = await pressRotixTile('ios');
+    await waitFor(() => expect(view.actions.filter(addNewToastNotificationAction.match).map(({ payload }) => payload)).toEqual([
+      expect.objectContaining({ messageType: 'error', message: t('shared.messages.requestFailed') }),
+    ]));
   });
 });
 
