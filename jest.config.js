@@ -48,6 +48,13 @@ module.exports = {
   },
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${esmPackages.join('|')}))`],
   moduleNameMapper: {
+    // Metro opens the gesture handler at its sources (its `react-native` entry), where the worklets
+    // plugin marks every gesture callback; its prebuilt `main` keeps only the ones written with a
+    // 'worklet' directive, so under Jest a gesture mixed both kinds and the library complained.
+    '^react-native-gesture-handler$': '<rootDir>/node_modules/react-native-gesture-handler/src/index.ts',
+    '^react-native-gesture-handler/ReanimatedSwipeable$':
+      '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable/index.ts',
+    '^react-native-gesture-handler/jest-utils$': '<rootDir>/node_modules/react-native-gesture-handler/src/jestUtils/index.ts',
     '^@/platform/platformBindings$': '<rootDir>/src/platform/platformBindings.web.ts',
     ...(preset.moduleNameMapper ?? {}),
     '^@/(.*)$': '<rootDir>/src/$1',
