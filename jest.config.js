@@ -60,7 +60,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest/setupEnv.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts', '<rootDir>/jest/strictConsole.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/artifacts/'],
   clearMocks: true,
   // A shared CI machine can be several times slower than a laptop; a real hang still fails.
