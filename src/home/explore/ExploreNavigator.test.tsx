@@ -70,10 +70,11 @@ describe('explore area', () => {
 });
 
 const Stack = createStackNavigator();
+const NoScreen = () => null;
 const renderDealsView = (uri: string) =>
   renderWithProviders(
     <Stack.Navigator initialRouteName="BargioWebview">
-      <Stack.Screen name="ExploreScreen" component={() => null} />
+      <Stack.Screen name="ExploreScreen" component={NoScreen} />
       <Stack.Screen name="BargioWebview" component={BargioWebview} initialParams={{ uri }} />
     </Stack.Navigator>,
     { state: signedInAs('PRIVATE'), withNavigation: true },
