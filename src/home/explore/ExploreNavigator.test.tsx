@@ -61,7 +61,7 @@ describe('explore area', () => {
     await act(async () => {
       store.dispatch(fetchBannersSucceededAction(simulatedBanners('https://dev.zentory.example.com')));
     });
-    fireEvent.press(screen.getByTestId('banner-banner-web'));
+    await fireEvent.press(screen.getByTestId('banner-banner-web'));
     expect(actions.at(-1)).toEqual({
       type: 'navigation/NAVIGATE_SCREEN',
       payload: { routeName: 'BargioWebview', params: { uri: 'https://dev.zentory.example.com/deals/campaigns' } },

@@ -76,7 +76,7 @@ describe('guarantee tiles', () => {
     ['may not edit', true, 'disabledOnPress'],
   ] as const)('an incomplete guarantee when the user %s calls %s', async (_name, isTileDisabled, called) => {
     const handlers = await renderCard({ isTileDisabled, asset: guaranteed({ purchaseDate: undefined }) });
-    fireEvent.press(screen.getByRole('button', { name: t('guaranteeBadge.incomplete.title') }));
+    await fireEvent.press(screen.getByRole('button', { name: t('guaranteeBadge.incomplete.title') }));
     expect(handlers[called]).toHaveBeenCalledTimes(1);
     expect(handlers[called === 'disabledOnPress' ? 'onStartGuaranteeRegistration' : 'disabledOnPress']).not.toHaveBeenCalled();
   });
@@ -114,7 +114,7 @@ describe('guarantee tiles', () => {
         state: { userProfile: { ...createTestStore().store.getState().userProfile, data: { account: { countryCode: 'GB' } } } as never },
       });
       await renderCard({ asset: guaranteed({ productTags: ['ROTIX'] }) }, signedIn);
-      fireEvent.press(screen.getByRole('button', { name: t('shared.externalAppService.badge.ROTIX.title') }));
+      await fireEvent.press(screen.getByRole('button', { name: t('shared.externalAppService.badge.ROTIX.title') }));
       expect(open).toHaveBeenCalledWith(expect.stringContaining('play.google.com'));
     } finally {
       Platform.OS = os;
@@ -177,7 +177,7 @@ describe('Tenura tiles', () => {
   it('a ZEPO asset with many repairs warns above its repair button, which starts the repair', async () => {
     const { navigateToRepair } = await renderCard({ asset: tenura('ZEPO_SERVICE'), hasMoreThanThreeRepairsInLastYear: true });
     expect(screen.getByText(t('shared.tenura.options.3repairsLimit'))).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.services.requestRepair') }));
+    await fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.services.requestRepair') }));
     expect(navigateToRepair).toHaveBeenCalledWith(false);
   });
 
@@ -196,7 +196,7 @@ describe('Tenura tiles', () => {
     });
     const { disabledOnPress } = await renderCard({ asset: expired });
     expect(screen.getByText(t('shared.guaranteeInfo.expiredOn', { expirationDate: shown(PAST) }))).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.services.requestService') }));
+    await fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.services.requestService') }));
     expect(disabledOnPress).toHaveBeenCalled();
   });
 
@@ -216,7 +216,7 @@ describe('Tenura tiles', () => {
 
   it('an eligible asset without guarantee registration starts the guarantee registration', async () => {
     const handlers = await renderCard({ asset: asset({ purchaseDate: undefined }) });
-    fireEvent.press(screen.getByRole('button', { name: t('assetServiceSelectionScreen.addTenura') }));
+    await fireEvent.press(screen.getByRole('button', { name: t('assetServiceSelectionScreen.addTenura') }));
     expect(screen.getByText(t('shared.serviceRegistration.tenura.addPurchaseDate'))).toBeTruthy();
     expect(handlers.onStartGuaranteeRegistration).toHaveBeenCalled();
   });
