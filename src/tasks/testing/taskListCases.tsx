@@ -104,8 +104,8 @@ export function describeTaskList(zone: string, now: Date) {
         overdue: [occurrence('late', { dueDate: '2025-05-01' }), occurrence('done', { done: true }), occurrence('other', { task: { id: 't2' } })],
         count: 2,
       });
-      fireEvent.press(screen.getByText(t('shared.task.overdue.markAllDone')));
-      await jest.advanceTimersByTimeAsync(400);
+      await fireEvent.press(screen.getByText(t('shared.task.overdue.markAllDone')));
+      await act(() => jest.advanceTimersByTimeAsync(400));
       expect(actions.find(({ type }) => type === 'task/updateTasksOccurrencesAction')).toEqual({
         type: 'task/updateTasksOccurrencesAction',
         payload: [

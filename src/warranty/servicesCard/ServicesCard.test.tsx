@@ -77,7 +77,7 @@ describe('guarantee tiles', () => {
     ['may not edit', true, 'disabledOnPress'],
   ] as const)('an incomplete guarantee when the user %s calls %s', async (_name, isTileDisabled, called) => {
     const handlers = await renderCard({ isTileDisabled, asset: guaranteed({ purchaseDate: undefined }) });
-    fireEvent.press(screen.getByRole('button', { name: t('guaranteeBadge.incomplete.title') }));
+    await fireEvent.press(screen.getByRole('button', { name: t('guaranteeBadge.incomplete.title') }));
     expect(handlers[called]).toHaveBeenCalledTimes(1);
     expect(handlers[called === 'disabledOnPress' ? 'onStartGuaranteeRegistration' : 'disabledOnPress']).not.toHaveBeenCalled();
   });
@@ -192,7 +192,7 @@ describe('Tenura tiles', () => {
   it('a ZEPO asset with many repairs warns above its repair button, which starts the repair', async () => {
     const { navigateToRepair } = await renderCard({ asset: tenura('ZEPO_SERVICE'), hasMoreThanThreeRepairsInLastYear: true });
     expect(screen.getByText(t('shared.tenura.options.3repairsLimit'))).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.services.requestRepair') }));
+    await fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.services.requestRepair') }));
     expect(navigateToRepair).toHaveBeenCalledWith(false);
   });
 
@@ -211,7 +211,7 @@ describe('Tenura tiles', () => {
     });
     const { disabledOnPress } = await renderCard({ asset: expired });
     expect(screen.getByText(t('shared.guaranteeInfo.expiredOn', { expirationDate: shown(PAST) }))).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.services.requestService') }));
+    await fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.services.requestService') }));
     expect(disabledOnPress).toHaveBeenCalled();
   });
 
@@ -231,7 +231,7 @@ describe('Tenura tiles', () => {
 
   it('an eligible asset without guarantee registration starts the guarantee registration', async () => {
     const handlers = await renderCard({ asset: asset({ purchaseDate: undefined }) });
-    fireEvent.press(screen.getByRole('button', { name: t('assetServiceSelectionScreen.addTenura') }));
+    await fireEvent.press(screen.getByRole('button', { name: t('assetServiceSelectionScreen.addTenura') }));
     expect(screen.getByText(t('shared.serviceRegistration.tenura.addPurchaseDate'))).toBeTruthy();
     expect(handlers.onStartGuaranteeRegistration).toHaveBeenCalled();
   });
