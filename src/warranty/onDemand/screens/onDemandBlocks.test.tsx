@@ -194,8 +194,10 @@ describe('ConfirmationOptions', () => {
     ['without the cart', false, purchaseTenuraAction.type],
   ])('%s, no second Apply can be pressed while the first runs', async (_case, cart, type) => {
     const view = await renderConfirmation(stateWith(EXAMPLE, {}, { cart }), 'ZEPO_SERVICE');
-    // While it runs, the button shows its progress and offers no press.
-    expect(screen.queryByRole('button', { name: t('shared.labels.applyService') })).toBeNull();
+    // While it runs, the button says it is busy and offers no press.
+    const apply = screen.getByRole('button', { name: t('shared.labels.applyService') });
+    expect(apply).toBeDisabled();
+    expect(apply).toBeBusy();
     expect(screen.getByRole('button', { name: t('shared.labels.goBack') })).toBeDisabled();
     expect(view.actions.filter((action) => action.type === type)).toHaveLength(1);
   });
