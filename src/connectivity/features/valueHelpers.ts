@@ -173,17 +173,18 @@ export const buildControlItems = (
       const allowed = isRecord(ranges) ? ranges.values : undefined;
       if (isNumberArray(allowed)) shown = coerceValueToAllowed(shown, allowed);
     }
+    // A number that is no finite number is unknown: never drawn, staged or written back as if it were one.
+    const unreadable = isUnreadableNumber(shown);
+    const readable = unreadable ? undefined : shown;
     const current = staged ?? state.staged;
     if (config.useApplyButton && (!current.has(name) || (changed && record))) {
       staged ??= new Map(state.staged);
-      staged.set(name, { value: shown, options: writeOptionsOf(config), reloads: config.reloads, fromTool: true });
+      staged.set(name, { value: readable, options: writeOptionsOf(config), reloads: config.reloads, fromTool: true });
     }
-    // A number that is no finite number is shown as unknown, never drawn as if it were one.
-    const value = isUnreadableNumber(shown) ? undefined : (shown ?? (RESET_CAPABILITIES.includes(name) ? true : undefined));
+    const value = readable ?? (RESET_CAPABILITIES.includes(name) ? true : undefined);
     const belongsTo = isOrlis && HIGH_ALTITUDE_MEMBERS.includes(name) ? FeatureGroupName.HIGH_ALTITUDE : config.belongsTo;
     const ranges = isRecord(record?.ranges) ? (record.ranges as unknown as Ranges) : undefined;
-    if (value === undefined && !isUnreadableNumber(shown)) loading = true;
-    if (value === null) loading = true;
+    if ((value === undefined && !unreadable) || value === null) loading = true;
     return { ...config, belongsTo, ranges, value, onValueChange: onValueChange(config) };
   });
   const next = staged || seen ? { staged: staged ?? state.staged, seen: seen ?? state.seen } : state;
