@@ -110,7 +110,7 @@ describe('JournalDataScreen', () => {
     expect(simulatedJournal.requests).toHaveLength(1);
   });
 
-  it('exports the period as a one-page PDF named by its 12-hour start and end', async () => {
+  it('exports the period as a one-page PDF named by its 24-hour start and end', async () => {
     simulatedDeviceInfo.set({ platform: 'ios' });
     const { status } = await openJournal();
     await choosePeriod();
@@ -119,7 +119,7 @@ describe('JournalDataScreen', () => {
     expect(status()).toBe('ready');
     expect(simulatedCapture.calls().map(({ operation }) => operation)).toEqual(['captureViewAsPng', 'writeImagePdf', 'readFileAsBase64']);
     const [shared] = simulatedShare.fileShares();
-    expect(shared).toMatchObject({ type: 'application/pdf', filename: `${t(`${JOURNAL_FILE}namePrefix`)}-202403200100-202403200200.pdf`, title: t(`${JOURNAL_FILE}shareTitle`) });
+    expect(shared).toMatchObject({ type: 'application/pdf', filename: `${t(`${JOURNAL_FILE}namePrefix`)}-202403201300-202403201400.pdf`, title: t(`${JOURNAL_FILE}shareTitle`) });
     expect(shared.url).toMatch(/^data:application\/pdf;base64,JVBERi0x/);
     const query = simulatedJournal.requests[1];
     expect(query.get('requestDataLogCapabilities')).toBe(
@@ -134,7 +134,7 @@ describe('JournalDataScreen', () => {
     await pressExport();
     await run(2000);
     const [shared] = simulatedShare.fileShares();
-    expect(shared).toMatchObject({ type: 'text/csv', filename: `${t(`${JOURNAL_FILE}namePrefix`)}-202403200100-202403200200` });
+    expect(shared).toMatchObject({ type: 'text/csv', filename: `${t(`${JOURNAL_FILE}namePrefix`)}-202403201300-202403201400` });
     const csv = atob(shared.url.replace('data:text/csv;base64,', ''));
     expect(csv.split('\r\n')[0]).toBe('name,type,bin,value');
     expect(csv).toContain('SWITCH_CYCLES_COUNTER,number,,');

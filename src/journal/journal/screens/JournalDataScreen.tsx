@@ -18,7 +18,8 @@ import type { JournalDuration } from '../types';
 import { useJournalData } from '../useJournalData';
 
 const JOURNAL = 'assetDetailsScreen.connectivity.journalData.';
-const FILE_NAME_PATTERN = 'YYYYMMDDhhmm';
+// The 24-hour hour: on the 12-hour clock a period from 01:00 and one from 13:00 would share a name.
+const FILE_NAME_PATTERN = 'YYYYMMDDHHmm';
 
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
