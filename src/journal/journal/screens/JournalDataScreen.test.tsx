@@ -6,10 +6,12 @@ import { nfcReadAction } from '@/connectivity/nfc/actions';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import { appInitialAction } from '@/core/lifecycle/actions';
+import { navigateScreenAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { fetchAssetListSucceededAction } from '@/inventory/actions';
+import { BLE_MARKETING_OPT_IN_SCREEN } from '@/inventory/navigation/routes';
 import { SharingServiceImpl } from '@/journal/sharing/SharingService';
 import { nfcSessionEpic } from '@/nfc/epics';
 import { NfcServiceClass } from '@/nfc/NfcService';
@@ -99,6 +101,17 @@ describe('JournalDataScreen', () => {
   it('fetches the record dates once on opening, for the tag read', async () => {
     await openJournal();
     expect(simulatedJournal.requests.map((query) => query.get('orvId'))).toEqual(['0001D0C7F005106F2907']);
+  });
+
+  it('refreshes after the data-usage opt-in with a new read, and leaves the sheet closed', async () => {
+    const { seen, sheet } = await openJournal();
+    await fireEvent.press(screen.getByLabelText(t('shared.refresh.label')));
+    const navigate = seen.filter(navigateScreenAction.match).at(-1);
+    expect(navigate?.payload.routeName).toBe(BLE_MARKETING_OPT_IN_SCREEN);
+    const reads = seen.filter(nfcReadAction.match).length;
+    await act(async () => (navigate?.payload.params as { onMarketingDone: () => void }).onMarketingDone());
+    expect(seen.filter(nfcReadAction.match)).toHaveLength(reads + 1);
+    expect(sheet.openBottomSheet).not.toHaveBeenCalled();
   });
 
   it('shows the hints of an incomplete period and asks for nothing', async () => {
