@@ -45,7 +45,10 @@ export class SimulatedNfcReader implements NfcReader {
   private fieldChosen = false;
   private heldTag: (() => SimulatedNfcTag | undefined) | undefined;
 
-  constructor(private readonly defaultTag: () => SimulatedNfcTag | undefined = () => undefined) {}
+  constructor(
+    private readonly defaultTag: () => SimulatedNfcTag | undefined = () => undefined,
+    private readonly defaultCommandDelayMs: () => number = () => 0,
+  ) {}
 
   private static noCalls(): SimulatedNfcCalls {
     return { prompts: [], alertMessages: [], invalidations: [], cancels: 0, settingsOpened: 0 };
@@ -82,7 +85,7 @@ export class SimulatedNfcReader implements NfcReader {
     this.supported = true;
     this.enabled = true;
     this.tapDelayMs = 0;
-    this.commandDelayMs = 0;
+    this.commandDelayMs = this.defaultCommandDelayMs();
     this.calls = SimulatedNfcReader.noCalls();
     this.pending?.reject(new NfcReaderError(NFC_READER_ERROR_CODES.USER_CANCEL, 'cancelled'));
     this.pending = undefined;
