@@ -255,16 +255,33 @@ async function main() {
   }
 }
 
+/** How many walks run side by side, each in its own browser context (`E2E_WALKERS=1` runs them one by one). */
+const WALKERS = Math.max(1, Number(process.env.E2E_WALKERS ?? 4) || 1);
+
 /** Each feature's own walk, in a fresh context on the preview address it names. */
 async function runWalks(browser, url) {
-  for (const file of listWalks()) {
-    const { walk } = await import(pathToFileURL(join(walksDir, file)).href);
-    console.log(`smoke: walk ${file}`);
-    const opened = await openApp(browser, `${url}${walk.query ?? ''}`);
-    await walk.run(opened.page);
-    failOnPageErrors(opened.pageErrors);
-    await opened.context.close();
-  }
+  const queue = listWalks();
+  const failures = [];
+  const walker = async () => {
+    for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
+      const { walk } = await import(pathToFileURL(join(walksDir, file)).href);
+      console.log(`smoke: walk ${file}`);
+      const opened = await openApp(browser, `${url}${walk.query ?? ''}`);
+      try {
+        await walk.run(opened.page);
+        failOnPageErrors(opened.pageErrors);
+      } catch (error) {
+        const name = file.replace(/\.mjs$/, '');
+        await opened.page.screenshot({ path: join(artifactsDir, `smoke-failure-${name}.png`) }).catch(() => undefined);
+        console.error(`smoke: walk ${file} failed: ${error.message}`);
+        failures.push(file);
+      } finally {
+        await opened.context.close();
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: WALKERS }, walker));
+  if (failures.length > 0) throw new Error(`${failures.length} walk(s) failed: ${failures.join(', ')}`);
   console.log('smoke: passed');
 }
 
