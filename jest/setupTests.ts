@@ -59,3 +59,29 @@ type AnimationEnd = (result: { finished: boolean }) => void;
     setTimeout(() => inAct(() => onEnd({ finished: true })), 16);
   },
 );
+
+// A long list renders its further cells in batches from a timer; run those batches inside act
+// too. The batch it runs at once, while scheduling, is already part of the update that asked.
+interface BatchedList {
+  _updateCellsToRender: () => void;
+  _scheduleCellsToRenderUpdate: () => void;
+}
+const listPrototype = (
+  require('@react-native/virtualized-lists/Lists/VirtualizedList') as { default: { prototype: BatchedList } }
+).default.prototype;
+const scheduleBatch = listPrototype._scheduleCellsToRenderUpdate;
+const batchedInAct = new WeakSet<BatchedList>();
+let scheduling = false;
+listPrototype._scheduleCellsToRenderUpdate = function scheduleInAct(this: BatchedList) {
+  if (!batchedInAct.has(this)) {
+    batchedInAct.add(this);
+    const update = this._updateCellsToRender;
+    this._updateCellsToRender = () => (scheduling ? update() : inAct(update));
+  }
+  scheduling = true;
+  try {
+    scheduleBatch.call(this);
+  } finally {
+    scheduling = false;
+  }
+};
