@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { act } from 'react';
 import { NativeModules, Platform } from 'react-native';
 
 import { server } from '@/simulation/backend/server';
@@ -38,3 +39,49 @@ jest.mock('react-native-view-shot', () => ({ __esModule: true, captureRef: jest.
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
+
+// Nothing in a test drives animation frames or the native animation module, so what their ends
+// change (a stack card that finishes opening or closing) lands outside act. Run them inside act,
+// as the renderer's own frames would be; while waitFor polls, act is off and React expects none.
+// Under fake timers the test moves them itself, in act.
+function inAct(run: () => void): void {
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(run);
+  else run();
+}
+// The worklets mock installs its own frames when first loaded; load it first and wrap those.
+require('react-native-worklets');
+const nextFrame = globalThis.requestAnimationFrame.bind(globalThis);
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number =>
+  nextFrame((time: number) => inAct(() => callback(time)));
+type AnimationEnd = (result: { finished: boolean }) => void;
+(NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock).mockImplementation(
+  (_animation: number, _node: number, _config: unknown, onEnd: AnimationEnd) => {
+    setTimeout(() => inAct(() => onEnd({ finished: true })), 16);
+  },
+);
+
+// A long list renders its further cells in batches from a timer; run those batches inside act
+// too. The batch it runs at once, while scheduling, is already part of the update that asked.
+interface BatchedList {
+  _updateCellsToRender: () => void;
+  _scheduleCellsToRenderUpdate: () => void;
+}
+const listPrototype = (
+  require('@react-native/virtualized-lists/Lists/VirtualizedList') as { default: { prototype: BatchedList } }
+).default.prototype;
+const scheduleBatch = listPrototype._scheduleCellsToRenderUpdate;
+const batchedInAct = new WeakSet<BatchedList>();
+let scheduling = false;
+listPrototype._scheduleCellsToRenderUpdate = function scheduleInAct(this: BatchedList) {
+  if (!batchedInAct.has(this)) {
+    batchedInAct.add(this);
+    const update = this._updateCellsToRender;
+    this._updateCellsToRender = () => (scheduling ? update() : inAct(update));
+  }
+  scheduling = true;
+  try {
+    scheduleBatch.call(this);
+  } finally {
+    scheduling = false;
+  }
+};

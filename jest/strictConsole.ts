@@ -5,8 +5,8 @@
  * (`jest.spyOn(console, 'error').mockImplementation(...)`) and asserts on it; the spy sits in
  * front of the guard, so nothing reaches it while the spy is in place.
  *
- * Until the last act(...) warnings of the suite are fixed the guard fails tests only with
- * `ZENTORY_CONSOLE=strict`; otherwise the lines are printed and fail nothing.
+ * `ZENTORY_CONSOLE=loose` prints the lines instead and fails nothing, to see them all at once
+ * while chasing one down.
  */
 import { LogBox } from 'react-native';
 import { format } from 'util';
@@ -37,7 +37,7 @@ function isIgnoredByApp(message: string): boolean {
   );
 }
 
-const loose = process.env.ZENTORY_CONSOLE !== 'strict';
+const loose = process.env.ZENTORY_CONSOLE === 'loose';
 const unexpected: string[] = [];
 // After a file's last hook nothing can fail any more; a late line is at least printed.
 let finished = false;

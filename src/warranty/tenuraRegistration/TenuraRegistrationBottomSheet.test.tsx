@@ -121,7 +121,8 @@ describe('overview', () => {
         'TenuraOverviewScreen',
       );
 
-    afterEach(() => resetSimulatedPlatform());
+    // The package scanner is still mounted here and follows the camera's devices.
+    afterEach(() => act(() => resetSimulatedPlatform()));
 
     it('offers two battery places, each its own button, a charger place and the starter set', async () => {
       const errors = jest.spyOn(console, 'error');

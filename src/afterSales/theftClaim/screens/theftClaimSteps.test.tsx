@@ -6,6 +6,7 @@ import { createEpicStore } from '@/account/testing/epicStore';
 import { rootInitialState } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
 import { combineChains } from '@/core/store/chains';
+import { setAssetAttachmentIsCachedAction } from '@/inventory/actions';
 import { assetDocumentsEpic, attachmentsEpic, invoiceEpic } from '@/inventory/documents/epics';
 import { testApiService, testInventoryServices } from '@/inventory/testing/chainHarness';
 import type { AssetAttachment } from '@/inventory/types';
@@ -119,6 +120,8 @@ describe('theft claim steps', () => {
     // The upload's outcome waits for a quiet moment in case more uploads follow.
     await waitFor(() => expect(screen.getByRole('button', { name: t('shared.labels.continue') })).toBeEnabled(), { timeout: 4000 });
     expect(screen.getByText('upload.pdf')).toBeTruthy();
+    // The refetched attachments are then kept on the phone; let that finish before going on.
+    await waitFor(() => expect(store.actions.some(setAssetAttachmentIsCachedAction.match)).toBe(true));
 
     await press(t('shared.labels.continue'));
     expect(screen.getByText(t('theft.review.title'))).toBeTruthy();

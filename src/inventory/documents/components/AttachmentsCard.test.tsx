@@ -126,10 +126,10 @@ describe('InvoiceCard', () => {
     const [title, message, buttons] = alert.mock.calls[0] ?? [];
     expect([title, message]).toEqual([t('invoice.deletion.form.title'), t('invoice.deletion.form.message')]);
     const [cancel, remove] = buttons as AlertButton[];
-    cancel?.onPress?.();
+    await act(async () => cancel?.onPress?.());
     expect(actionTypes()).not.toContain('invoice/submitDeleteAttachment');
     expect(remove?.style).toBe('destructive');
-    remove?.onPress?.();
+    await act(async () => remove?.onPress?.());
     expect(actionTypes()).toContain('invoice/submitDeleteAttachment');
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/account/testing/renderScreen';
 import { t } from '@/core/i18n';
@@ -29,7 +29,7 @@ describe('SortingSelectionScreen', () => {
     await fireEvent.press(screen.getByLabelText(t('assetListScreen.sorting.asc')));
     expect(testStore.actions.slice(-2)).toEqual([setSortingCriteriaAction(SortingCriteria.CATEGORY), setSortingOrderAction(SortingOrder.ASCENDING)]);
     expect(checked()).toEqual([t('assetListScreen.sorting.category'), t('assetListScreen.sorting.asc')]);
-    testStore.store.dispatch(initializeSortListAction());
+    await act(async () => testStore.store.dispatch(initializeSortListAction()));
     expect(testStore.store.getState().sortList).toEqual({ sortingCriteria: null, sortingOrder: 'desc' });
   });
 

@@ -195,7 +195,7 @@ describe('JournalDataScreen', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(310);
     });
-    first.view.unmount();
+    await first.view.unmount();
     await run(2000);
     expect(first.status()).toBe('ready');
     expect(simulatedShare.fileShares()).toEqual([]);
