@@ -1,3 +1,5 @@
+import { EMPTY } from 'rxjs';
+
 import { saveShowRateAppAgainAction } from '@/account/actions';
 import { epicDependencies } from '@/app/services';
 import { rootEpic } from '@/app/store/rootEpic';
@@ -95,7 +97,8 @@ describe('store', () => {
       createAppStore({
         storages: { ...device, restoreTimeoutMs: 0 },
         dependencies: epicDependencies,
-        ...(withEpic ? { epic: rootEpic } : {}),
+        // The bare store runs no chain at all: leaving `epic` out would start the root one.
+        epic: withEpic ? rootEpic : () => EMPTY,
       });
 
     const restoreMs = await measure(async () => {
