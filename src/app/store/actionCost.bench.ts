@@ -52,7 +52,9 @@ const line = (label: string, { median, min, max }: Spread) =>
 describe('the cost of one unrelated action', () => {
   it('by chain and by reducer', async () => {
     connectivityDebug.enabled = false;
+    // Measured first, beside each other: the stores started below stay in memory and slow later figures.
     const bare = await perAction(() => EMPTY);
+    const all = await perAction(combineChains(...rootEpicChains));
 
     const chains: [string, Spread][] = [];
     for (const [name, chain] of Object.entries(rootEpicChainsByName)) {
@@ -76,7 +78,6 @@ describe('the cost of one unrelated action', () => {
     slices.sort(([, a], [, b]) => b.median - a.median);
     await persistor.flush();
 
-    const all = await perAction(combineChains(...rootEpicChains));
     process.stdout.write(
       [
         `one unrelated action, median of ${RUNS} runs (lowest–highest); goal ≤ 0.004 frame and ≤ 3× the bare store`,
