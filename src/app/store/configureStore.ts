@@ -1,6 +1,7 @@
 import { configureStore as configureReduxStore, Tuple } from '@reduxjs/toolkit';
 import { createEpicMiddleware } from 'redux-observable';
 import { persistReducer, persistStore } from 'redux-persist';
+import { share } from 'rxjs';
 
 import { type EpicDependencies, epicDependencies } from '@/app/services';
 import { rootEpic } from '@/app/store/rootEpic';
@@ -41,7 +42,9 @@ export const createAppStore = ({ storages, dependencies, epic = rootEpic }: AppS
 
   const persistor = persistStore(store);
   dependencies.persistService.setPersistor(persistor);
-  epicMiddleware.run(epic);
+  // The runner schedules each action once per subscriber of its stream; hundreds of chains each
+  // filtering their own copy made every action cost them all. One shared stream delivers it once.
+  epicMiddleware.run((action$, state$, services) => epic(action$.pipe(share()), state$, services));
 
   return { store, persistor };
 };

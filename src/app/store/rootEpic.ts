@@ -37,8 +37,8 @@ import {
 
 import { appEpic } from '../epics';
 
-/** Every chain of the system, in start order. No failure handling here: each chain catches its own. */
-export const rootEpicChains: readonly AppEpic[] = [
+/** Every chain of the system by name, in start order. No failure handling here: each chain catches its own. */
+export const rootEpicChainsByName: Readonly<Record<string, AppEpic>> = {
   appEpic,
   assetFilterEpic,
   assetGroupEpic,
@@ -78,6 +78,8 @@ export const rootEpicChains: readonly AppEpic[] = [
   userProfileEpic,
   userRegistrationEpic,
   userSettingsEpic,
-];
+};
+
+export const rootEpicChains: readonly AppEpic[] = Object.values(rootEpicChainsByName);
 
 export const rootEpic: AppEpic = combineChains(...rootEpicChains);

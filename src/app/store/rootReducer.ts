@@ -134,7 +134,8 @@ const unguardedSlicesOf = (storages: PersistStorages) => ({
   userSettings: persisted('userSettings', userSettingsReducer, storages),
 });
 
-const sliceReducersOf = (storages: PersistStorages) => {
+/** The guarded slice reducers, each over its own persistence wrapper. */
+export const sliceReducersOf = (storages: PersistStorages) => {
   const reducers = unguardedSlicesOf(storages);
   return Object.fromEntries(
     Object.entries(reducers).map(([name, reducer]) => [name, guardReducer(name, reducer as Reducer<unknown, Action>)]),

@@ -1,3 +1,5 @@
+import { EMPTY } from 'rxjs';
+
 import { saveShowRateAppAgainAction } from '@/account/actions';
 import { epicDependencies } from '@/app/services';
 import { rootEpic } from '@/app/store/rootEpic';
@@ -11,13 +13,15 @@ import { navigateScreenAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
 import { inventoryStoredFields } from '@/inventory/storedRecords';
 
-import { frames, measure } from '../../../bench/harness';
+import { FRAME_MS, measure } from '../../../bench/harness';
+import { sampled, type Spread } from '../../../bench/stats';
 import { createAppStore } from './configureStore';
 import { createDevice, storageKeyOf, storedRecord, whenRestored } from './testing/persistHarness';
 
 const ASSETS = 5_000;
 const PAIRED_TOOLS = 50;
 const ACTIONS = 10_000;
+const RUNS = 7;
 
 const assets = Object.fromEntries(
   Array.from({ length: ASSETS }, (_, index) => {
@@ -86,6 +90,10 @@ const actionAt = (index: number): Action => {
   }
 };
 
+const inFrames = (ms: number) => (ms / FRAME_MS).toPrecision(3);
+const figure = (label: string, { median, min, max }: Spread, goal?: string) =>
+  `${label}: ${inFrames(median)} (${inFrames(min)}–${inFrames(max)})${goal ? `; ${goal}` : ''}`;
+
 describe('store', () => {
   it('runs', async () => {
     // As in production: the connectivity debug line is a development aid.
@@ -95,31 +103,62 @@ describe('store', () => {
       createAppStore({
         storages: { ...device, restoreTimeoutMs: 0 },
         dependencies: epicDependencies,
-        ...(withEpic ? { epic: rootEpic } : {}),
+        // The bare store runs no chain at all: leaving `epic` out would start the root one.
+        epic: withEpic ? rootEpic : () => EMPTY,
       });
 
-    const restoreMs = await measure(async () => {
-      const { store, persistor } = start(false);
-      await whenRestored(persistor);
-      if (Object.keys(store.getState().assetList.assets ?? {}).length !== ASSETS) throw new Error('not restored');
-    }, 5);
-    frames(`create the store and restore ${ASSETS} assets and ${PAIRED_TOOLS} paired tools`, restoreMs);
-
-    // The restore above includes it; this is the check of the stored inventory alone (goal: 1 frame).
+    const restore = await sampled(
+      () =>
+        measure(async () => {
+          const { store, persistor } = start(false);
+          await whenRestored(persistor);
+          if (Object.keys(store.getState().assetList.assets ?? {}).length !== ASSETS) throw new Error('not restored');
+        }),
+      RUNS,
+    );
+    // The restore above includes it; this is the check of the stored inventory alone.
     const storedAssets = inventoryStoredFields.assetList.assets;
-    const checkMs = await measure(() => {
-      if (Object.keys(storedAssets.parse(assets) as object).length !== ASSETS) throw new Error('not read');
-    }, 5);
-    frames(`check the ${ASSETS} restored assets against their schema`, checkMs);
+    const check = await sampled(
+      () =>
+        measure(() => {
+          if (Object.keys(storedAssets.parse(assets) as object).length !== ASSETS) throw new Error('not read');
+        }),
+      RUNS,
+    );
 
-    const { store, persistor } = start(true);
-    await whenRestored(persistor);
     const actions = Array.from({ length: ACTIONS }, (_, index) => actionAt(index));
-    const dispatchMs = await measure(() => {
-      actions.forEach((action) => store.dispatch(action));
-    }, 3);
-    frames(`dispatch ${ACTIONS} actions through the root reducer and rootEpic`, dispatchMs);
-    frames('one action through the root reducer and rootEpic', dispatchMs / ACTIONS);
-    await persistor.flush();
+    const unrelated: Action = { type: 'bench/matchedByNobody' };
+    const perAction = async (withEpic: boolean, fed: (index: number) => Action) => {
+      const { store, persistor } = start(withEpic);
+      await whenRestored(persistor);
+      const spread = await sampled(
+        async () =>
+          (await measure(() => {
+            for (let i = 0; i < ACTIONS; i += 1) store.dispatch(fed(i));
+          })) / ACTIONS,
+        RUNS,
+      );
+      await persistor.flush();
+      return spread;
+    };
+    const mixed = await perAction(true, (index) => actions[index]);
+    const mixedBare = await perAction(false, (index) => actions[index]);
+    const lone = await perAction(true, () => unrelated);
+    const loneBare = await perAction(false, () => unrelated);
+
+    process.stdout.write(
+      [
+        `median of ${RUNS} runs (lowest–highest), in frames of ${FRAME_MS.toFixed(1)} ms`,
+        figure(`create the store and restore ${ASSETS} assets and ${PAIRED_TOOLS} paired tools`, restore, 'goal ≤ 2'),
+        figure(`  of which the check of the ${ASSETS} stored assets`, check),
+        figure('one unrelated action, every chain', lone, 'goal ≤ 0.004 and ≤ 3× the bare store'),
+        figure('one unrelated action, bare store (same reducers, no chains)', loneBare),
+        `  ratio to the bare store: ${(lone.median / loneBare.median).toFixed(2)}×`,
+        figure('one action of the mix, every chain', mixed),
+        figure('one action of the mix, bare store', mixedBare),
+        `  ratio to the bare store: ${(mixed.median / mixedBare.median).toFixed(2)}×`,
+        '',
+      ].join('\n'),
+    );
   });
 });

@@ -62,9 +62,17 @@ export const listOf = <T>(element: z.ZodType<T, unknown>, what: string): z.ZodTy
 export const listOrEmpty = <T>(element: z.ZodType<T, unknown>, what: string): z.ZodType<T[], unknown> =>
   listOf(element, what).catch([]);
 
+const isPlainObject = (value: unknown): boolean => {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
 /** A record keyed by id, keeping the entries it can read. */
 export const mapOf = <T>(element: z.ZodType<T, unknown>, what: string): z.ZodType<Record<string, T>, unknown> =>
-  z.record(z.string(), z.unknown()).transform((entries) => {
+  // Only the shape of the whole is checked here: each entry is read once, below. A generic record
+  // schema would copy thousands of entries first, which doubled a large list's restore.
+  z.custom<Record<string, unknown>>(isPlainObject).transform((entries) => {
     const kept: Record<string, T> = {};
     let dropped = 0;
     for (const [key, value] of Object.entries(entries)) {
