@@ -1,6 +1,6 @@
 // The demo user scans a sales package on the preview's camera and lands on the registration form of the
 // package's tools, one row each.
-import { artifact, byTestId, openAssetList, press, reach, settle, visible } from '../lib.mjs';
+import { artifact, byTestId, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
 
 /** The scanner's first-use help covers the camera: closes it when it shows. */
 async function dismissScannerHelp(page) {
@@ -39,10 +39,27 @@ async function scanInto(page, option, shot) {
   await page.screenshot({ path: artifact(`smoke-${shot}-landing.png`) });
 }
 
+// Today, as the purchase date field takes it.
+const today = () => {
+  const date = new Date();
+  const pad = (value) => String(value).padStart(2, '0');
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+};
+
 export const walk = {
   query: '?demoUser=inventory',
   run: async (page) => {
     await openAssetList(page, 'scan-package');
     await scanInto(page, 'packageScan', 'scan-package');
+
+    // The package's tools are registered together, with one purchase date.
+    await pressOn(page, '[role="button"][aria-label="Continue"]');
+    await settle(page);
+    await reach(page, 'PurchaseDateScreen', 'scan-package-purchase-date');
+    await visible(page, `${byTestId('purchaseDate')} input, input${byTestId('purchaseDate')}`).fill(today());
+    await reach(page, 'confirm', 'scan-package-purchase-date-filled');
+    await press(page, 'confirm');
+    await settle(page);
+    await reach(page, 'AddonScreen', 'scan-package-addons', byTestId('finish_button'));
   },
 };
