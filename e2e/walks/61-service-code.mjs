@@ -42,5 +42,14 @@ export const walk = {
     await service.scrollIntoViewIfNeeded();
     await settle(page);
     await page.screenshot({ path: artifact('smoke-service-code-registered.png') });
+
+    // The activity card near the end of the details opens the history of the tool's finished orders.
+    const history = visible(page, '[aria-label="Service history"]');
+    await history.scrollIntoViewIfNeeded();
+    await history.click();
+    await settle(page);
+    await visible(page, '[data-testid^="serviceOrder-"]').waitFor({ timeout: 10_000 });
+    await settle(page);
+    await page.screenshot({ path: artifact('smoke-service-code-history.png') });
   },
 };

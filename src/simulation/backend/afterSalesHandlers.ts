@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { Asset } from '@/core/domain';
 
+import { demoBleSupportedProductNumbers } from './coreHandlers';
 import { simulatedInventory } from './inventoryHandlers';
 
 const authorised = (request: Request): boolean => /^Bearer \S+/.test(request.headers.get('Authorization') ?? '');
@@ -15,9 +16,11 @@ interface SimulatedAfterSales {
   prefills: { assetId: string; maintenance: boolean }[];
   /** Assets whose repair ended in an exchange for a new tool. */
   exchanges: string[];
+  /** Assets back from an earlier repair, so that their details show a service history. */
+  finishedRepairs: string[];
 }
 
-const fresh = (): SimulatedAfterSales => ({ claims: [], prefills: [], exchanges: [] });
+const fresh = (): SimulatedAfterSales => ({ claims: [], prefills: [], exchanges: [], finishedRepairs: [] });
 export const simulatedAfterSales: SimulatedAfterSales = fresh();
 export const resetSimulatedAfterSales = (): void => {
   Object.assign(simulatedAfterSales, fresh());
@@ -34,8 +37,19 @@ const STATUS_ID_BY_PROCESS: Record<string, string> = {
   REP_TOOL_SENT_BACK: '82',
 };
 
+const finishedRepairOf = (asset: Asset) => ({
+  referenceId: `rep-done-${asset.id}`,
+  repairOrderId: `RO-9${asset.id.replace(/\D/g, '')}`,
+  createdAt: new Date(Date.now() - 60 * DAY_MS).toISOString(),
+  lastUpdated: new Date(Date.now() - 45 * DAY_MS).toISOString(),
+  processId: 'Repair',
+  statusId: STATUS_ID_BY_PROCESS.REP_TOOL_SENT_BACK,
+  isMaintenance: false,
+  statusHistory: [{ processStatus: 'REP_ORDER_CREATED' }, { processStatus: 'REP_TOOL_SENT_BACK' }],
+});
+
 const repairsOf = (asset: Asset) => {
-  if (!asset.processStatus) return [];
+  if (!asset.processStatus) return simulatedAfterSales.finishedRepairs.includes(asset.id) ? [finishedRepairOf(asset)] : [];
   const created = Date.parse(asset.creationTime) || Date.now() - 10 * DAY_MS;
   return [
     {
@@ -207,4 +221,11 @@ export const seedDemoExchange = (): void => {
   if (!asset) return;
   simulatedInventory.assets.set(asset.id, { ...asset, inventoryNumber: 'INV-0035', status: 'IN_REPAIR', processStatus: 'REP_TOOL_SENT_BACK' });
   if (!simulatedAfterSales.exchanges.includes(asset.id)) simulatedAfterSales.exchanges.push(asset.id);
+};
+
+/** The connected tools came back from a repair once, so their details show a service history. */
+export const seedDemoFinishedRepairs = (): void => {
+  simulatedAfterSales.finishedRepairs = [...simulatedInventory.assets.values()]
+    .filter((asset) => asset.brand === 'ORVANE' && demoBleSupportedProductNumbers.includes(asset.productNumber ?? ''))
+    .map((asset) => asset.id);
 };

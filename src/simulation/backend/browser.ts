@@ -8,10 +8,11 @@ import {
   demoUserProfile,
   failSimulatedCurrentUser,
   newDemoUserProfile,
+  setSimulatedAccountCountry,
   setSimulatedFeatureToggles,
   setSimulatedUserProfile,
 } from './accountHandlers';
-import { seedDemoExchange, seedDemoTheftClaim } from './afterSalesHandlers';
+import { seedDemoExchange, seedDemoFinishedRepairs, seedDemoTheftClaim } from './afterSalesHandlers';
 import { demoDealerInvitations, demoDealerProfile } from './dealershipHandlers';
 import { DEMO_ASSET_LIST_ID } from './demoInventory';
 import { seedDemoFeatureTools } from './featureDemoTools';
@@ -39,6 +40,7 @@ const signInInventoryUser = () => {
   // The connected tools offer the paid service.
   setSimulatedFeatureToggles([...demoFeatureToggles, 'tenura']);
   seedDemoServices(simulatedInventory.assets);
+  seedDemoFinishedRepairs();
   // One tool under the paid service offers the theft claim.
   seedDemoTheftClaim();
 };
@@ -50,6 +52,11 @@ const demoUsers: Record<string, () => void> = {
   inventory: () => {
     signInInventoryUser();
     seedDemoNfcTools(simulatedInventory, DEMO_ASSET_LIST_ID);
+  },
+  // The inventory user living in Portugal, one of the countries with the 36-month programme.
+  plenara: () => {
+    signInInventoryUser();
+    setSimulatedAccountCountry('PT');
   },
   // The same user with lights to gather into tool groups.
   toolGroups: () => {

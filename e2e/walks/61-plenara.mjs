@@ -1,0 +1,43 @@
+// A demo user in Portugal adds the 36-month programme to a connected tool: the services card offers it,
+// the code sheet takes the programme's code, and the tile then shows how long it is valid.
+import { artifact, ASSET_ROW, byTestId, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+
+// A code of the simulated back end that fits every tool category.
+const PLENARA_CODE = 'ABC123XYZ';
+
+export const walk = {
+  query: '?demoUser=plenara',
+  run: async (page) => {
+    await openAssetList(page, 'plenara');
+
+    await press(page, 'search');
+    await visible(page, `${byTestId('searchType')} input, input${byTestId('searchType')}`).fill('connected tool');
+    await reach(page, 'suggestionItem1', 'plenara-search');
+    await press(page, 'suggestionItem1');
+    await settle(page);
+    await reach(page, 'assetSearchScreen', 'plenara-results', ASSET_ROW);
+    await pressOn(page, `${byTestId('assetSearchScreen')} ${ASSET_ROW}`);
+    await reach(page, 'assetDetailScreenBack', 'plenara-asset');
+
+    const offer = visible(page, '[role="button"][aria-label="36 Months Plenara"]');
+    await offer.scrollIntoViewIfNeeded();
+    await settle(page);
+    await page.screenshot({ path: artifact('smoke-plenara-offer.png') });
+    await offer.click();
+    await settle(page);
+    await reach(page, 'plenaraCodeField', 'plenara-sheet');
+
+    await visible(page, `${byTestId('plenaraCodeField')} input, input${byTestId('plenaraCodeField')}`).fill(PLENARA_CODE);
+    await settle(page);
+    await page.screenshot({ path: artifact('smoke-plenara-code.png') });
+    await visible(page, '[role="button"][aria-label="Continue"]').click();
+    await page.locator(`${byTestId('plenaraCodeField')} >> visible=true`).waitFor({ state: 'detached', timeout: 10_000 });
+    await settle(page);
+    await page.screenshot({ path: artifact('smoke-plenara-after-code.png') });
+    const registered = visible(page, 'text=/^Valid until/');
+    await registered.waitFor({ timeout: 10_000 });
+    await registered.scrollIntoViewIfNeeded();
+    await settle(page);
+    await page.screenshot({ path: artifact('smoke-plenara-registered.png') });
+  },
+};
