@@ -14,7 +14,10 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import {
+  ACCEPTED_VIOLATIONS,
   ASSET_ROW,
+  accessibilityFailures,
+  audit,
   FIRST_SCREEN_TIMEOUT_MS,
   LIST_TOGGLE,
   NEXT_SCREEN_TIMEOUT_MS,
@@ -114,6 +117,7 @@ async function walkNewUser(page) {
       throw new Error(`onboarding did not end in the app: ${error.message}`);
     });
   await page.screenshot({ path: join(artifactsDir, 'smoke-app.png') });
+  await audit(page, app);
   console.log(`smoke: the new user arrived in the app on ${app}`);
 }
 
@@ -253,6 +257,11 @@ async function runWalks(browser, url) {
     await walk.run(opened.page);
     failOnPageErrors(opened.pageErrors);
     await opened.context.close();
+  }
+  if (ACCEPTED_VIOLATIONS.length > 10) throw new Error('more than ten accepted accessibility violations');
+  if (accessibilityFailures.length > 0) {
+    const screens = new Set(accessibilityFailures.map(({ screen }) => screen));
+    throw new Error(`${accessibilityFailures.length} serious or critical accessibility violations on ${screens.size} screens`);
   }
   console.log('smoke: passed');
 }

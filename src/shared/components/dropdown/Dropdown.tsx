@@ -7,6 +7,7 @@ import { ChevronDownIcon, ChevronUpIcon } from '@/shared/img/icons';
 import type { BackgroundKind, InteractionColorSetName } from '@/shared/theme/colors';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
+import { ariaState } from '../accessibility';
 import { type HintType, TextFieldHint } from '../form/TextFieldHint';
 import { type Icon, ImageSvg } from '../ImageSvg';
 import { LoadingSpinner } from '../LoadingSpinner';
@@ -253,7 +254,7 @@ export const Dropdown = ({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('dropdown.toggle')}
-        accessibilityState={{ disabled, expanded: isOpen }}
+        {...ariaState({ disabled, expanded: isOpen })}
         onPress={onHeaderPress}
         onPressIn={() => setHeaderPressed(true)}
         onPressOut={() => setHeaderPressed(false)}
@@ -279,7 +280,7 @@ export const Dropdown = ({
         <View
           testID="dropdownList"
           accessibilityRole="combobox"
-          accessibilityState={{ expanded: true }}
+          {...ariaState({ expanded: true })}
           style={[styles.box, !isPushContent && styles.floating, maxHeight ? { maxHeight } : undefined]}
         >
           {renderList()}

@@ -103,7 +103,8 @@ describe('TextField', () => {
       <TextField testID="field" label="Name" value="Ann" disabled isValid hintText="Locked" alwaysShowHint />,
     );
     expect(input().props.editable).toBe(false);
-    expect(screen.getByRole('button', { name: 'Name' })).toBeDisabled();
+    expect(screen.getByLabelText('Name')).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Name' })).toBeNull();
     expect(screen.queryByTestId('textFieldCheck')).toBeNull();
     expect(screen.getByText('Locked')).toBeTruthy();
   });
