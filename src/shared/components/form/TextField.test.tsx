@@ -296,3 +296,14 @@ describe('FormContainer', () => {
     expect(screen.getByText('footer')).toBeTruthy();
   });
 });
+
+describe('TextField for screen readers', () => {
+  it.each([
+    [{ label: 'Email' }, 'Email'],
+    [{ placeholder: 'MM/YYYY' }, 'MM/YYYY'],
+  ])('names the input itself, not a button around it (%j)', async (props, name) => {
+    await render(<TextField testID="field" {...props} />);
+    expect(screen.getByLabelText(name)).toBe(input());
+    expect(screen.queryByRole('button', { name })).toBeNull();
+  });
+});
