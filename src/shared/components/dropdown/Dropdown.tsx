@@ -278,9 +278,8 @@ export const Dropdown = ({
       </Pressable>
       {isOpen ? (
         <View
+          // The header says whether the list is open; the list is only its options' box.
           testID="dropdownList"
-          accessibilityRole="combobox"
-          {...ariaState({ expanded: true })}
           style={[styles.box, !isPushContent && styles.floating, maxHeight ? { maxHeight } : undefined]}
         >
           {renderList()}
