@@ -251,10 +251,11 @@ export const Dropdown = ({
 
   return (
     <View style={[styles.container, isOpen && !isPushContent && styles.raised, containerStyle]}>
+      {/* The whole header opens the list; the chevron is the named control, so that its name need not
+          contain the label and value shown beside it. */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('dropdown.toggle')}
-        {...ariaState({ disabled, expanded: isOpen })}
+        accessible={false}
+        focusable={false}
         onPress={onHeaderPress}
         onPressIn={() => setHeaderPressed(true)}
         onPressOut={() => setHeaderPressed(false)}
@@ -273,7 +274,14 @@ export const Dropdown = ({
               </Text>
             ) : null}
           </View>
-          <Indicator width={24} height={24} fill={colors.color} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('dropdown.toggle')}
+            {...ariaState({ disabled, expanded: isOpen })}
+            onPress={onHeaderPress}
+          >
+            <Indicator width={24} height={24} fill={colors.color} />
+          </Pressable>
         </Animated.View>
       </Pressable>
       {isOpen ? (

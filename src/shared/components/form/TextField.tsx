@@ -220,6 +220,7 @@ export const TextField = ({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={extraRightIconLabel}
+            accessibilityHint={extraRightIconLabel}
             disabled={!handleExtraRightIconPress}
             onPress={handleExtraRightIconPress}
           >
