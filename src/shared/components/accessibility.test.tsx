@@ -1,8 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, Pressable } from 'react-native';
 
+import { CheckMarkIcon } from '@/shared/img/icons';
+
 import { toggleButtonProps, toggleLineProps } from './accessibility';
 import { CheckBox, Checkbox } from './CheckBox';
+import { ImageSvg } from './ImageSvg';
 import { ToggleButton } from './ToggleButton';
 
 describe('names and states of the choice controls', () => {
@@ -62,5 +65,19 @@ describe('toggle buttons on each platform', () => {
       'aria-disabled': true,
     });
     expect(toggleLineProps('Work light', { checked: true })).toEqual({});
+  });
+});
+
+describe('pictures', () => {
+  it('a picture that says something is an image named by its text', async () => {
+    await render(<ImageSvg icon={CheckMarkIcon} accessibilityLabel="Registered" />);
+    expect(screen.getByRole('image', { name: 'Registered' })).toBeTruthy();
+  });
+
+  it('a decorative picture is left out of what a screen reader reads', async () => {
+    await render(<ImageSvg icon={CheckMarkIcon} />);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.queryByRole('image', { includeHiddenElements: true })).toBeNull();
+    expect(screen.toJSON()).toMatchObject({ props: { accessibilityElementsHidden: true } });
   });
 });
