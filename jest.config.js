@@ -48,12 +48,19 @@ module.exports = {
   },
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${esmPackages.join('|')}))`],
   moduleNameMapper: {
+    // Metro opens the gesture handler at its sources (its `react-native` entry), where the worklets
+    // plugin marks every gesture callback; its prebuilt `main` keeps only the ones written with a
+    // 'worklet' directive, so under Jest a gesture mixed both kinds and the library complained.
+    '^react-native-gesture-handler$': '<rootDir>/node_modules/react-native-gesture-handler/src/index.ts',
+    '^react-native-gesture-handler/ReanimatedSwipeable$':
+      '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable/index.ts',
+    '^react-native-gesture-handler/jest-utils$': '<rootDir>/node_modules/react-native-gesture-handler/src/jestUtils/index.ts',
     '^@/platform/platformBindings$': '<rootDir>/src/platform/platformBindings.web.ts',
     ...(preset.moduleNameMapper ?? {}),
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest/setupEnv.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts', '<rootDir>/jest/strictConsole.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/artifacts/'],
   clearMocks: true,
   // A shared CI machine can be several times slower than a laptop; a real hang still fails.

@@ -1,6 +1,20 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { NativeModules, Platform } from 'react-native';
+
 import { server } from '@/simulation/backend/server';
+
+// React Native's Jest mocks report version 1000.0.0; libraries that pick an API by version
+// (the stack navigator's card skips the deprecated InteractionManager from 0.82) must see ours.
+const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version
+  .split('.')
+  .map(Number);
+const platformConstants = NativeModules.PlatformConstants.getConstants();
+NativeModules.PlatformConstants.getConstants = () => ({
+  ...platformConstants,
+  reactNativeVersion: { major, minor, patch, prerelease: undefined },
+});
+(Platform as unknown as { __constants: unknown }).__constants = null;
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

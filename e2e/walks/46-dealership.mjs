@@ -88,7 +88,7 @@ export const walk = {
     await reach(page, 'subStoreListScreen', 'dealer-sub-stores', byTestId('subStore-s-001'));
     await press(page, 'subStore-s-001');
     await reach(page, 'subStoreDetailScreen', 'dealer-sub-store', byTestId('customer-s1-c-1'));
-    await pressOn(page, '[role="tab"]:has-text("Employees")');
+    await pressOn(page, '[aria-label="Employees tab"]');
     await settle(page);
     await reach(page, 'subStoreDetailScreen', 'dealer-sub-store-employees');
   },

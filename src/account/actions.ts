@@ -100,17 +100,17 @@ export const submitDealershipInformationAction = createAction<DealershipInformat
 );
 
 // Registration results that the profile and the onboarding follow.
-export interface MarketingOptInResult {
-  /** The account version the back end returned. */
-  version: number;
-  /** What the user chose; the profile keeps it until the next fetch. */
-  marketingOptIn: boolean;
+export interface MarketingOptInChoice {
+  /** What the user chose; the profile keeps it until the next fetch. Absent: counted as given. */
+  marketingOptIn?: boolean;
 }
 export const registerUserAccountSucceededAction = createAction<UserAccount>(
   'userRegistration/registerUserAccountSucceeded',
 );
-export const registerMarketingOptInSucceededAction = createAction<MarketingOptInResult>(
+/** The payload is the account version the back end returned; the choice rides along in `meta`. */
+export const registerMarketingOptInSucceededAction = createAction(
   'userRegistration/marketingOptInSucceeded',
+  (version: number, choice: MarketingOptInChoice = {}) => ({ payload: version, meta: choice }),
 );
 export const submitPrivateUserAddressSucceededAction = createAction<UserAccount>(
   'userRegistration/submitPrivateUserAddressSucceeded',
@@ -121,8 +121,9 @@ export interface DataUsageOptInPayload {
   dataUsageOptIn: boolean;
   marketingOptInMetadata: MarketingOptInMetadata;
 }
-/** Matched by type only: the warranty feature owns the action and its chain. */
+/** The warranty feature owns this action's chain, which sends the answer as an account update. */
 export const paidUserDataUsageOptInType = 'serviceRegistration/submitPaidUserDataUsageOptIn';
+export const submitDataUsageOptInAction = createAction<DataUsageOptInPayload>(paidUserDataUsageOptInType);
 
 // Onboarding.
 export const checkOnboardingStatusAction = createAction('onboarding/checkOnboardingStatus');

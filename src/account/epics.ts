@@ -37,6 +37,7 @@ import {
   inspectInvitationFailedAction,
   inspectInvitationSucceededAction,
   updateDealershipAction,
+  updateDealershipSucceededAction,
 } from '@/organisation/actions';
 import {
   selectAcceptInvitationViewState,
@@ -94,6 +95,13 @@ import {
   updateUserAccountFailedAction,
   updateUserAccountSucceededAction,
 } from './actions';
+import {
+  ADDRESS_REGISTRATION_SCREEN,
+  COMPANY_OR_DEALERSHIP_REGISTRATION_ONBOARDING_SCREEN,
+  COUNTRY_SELECTION_SCREEN,
+  TRADE_SELECTION_SCREEN,
+} from './companyRegistration/constants';
+import { COMPANY_REGISTRATION_NAVIGATOR } from './navigation/routes';
 import {
   navigateToOnboardingStep,
   selectIsCompanyOnboardingDone,
@@ -387,9 +395,25 @@ const screenOfStep = (step: Action): unknown => {
   return payload?.routes?.[0]?.params?.screen ?? payload?.params?.screen;
 };
 
+// A step that is a navigator is shown while any of its screens is.
+const SCREENS_OF_STEP: Readonly<Record<string, readonly string[]>> = {
+  [COMPANY_REGISTRATION_NAVIGATOR]: [
+    COMPANY_OR_DEALERSHIP_REGISTRATION_ONBOARDING_SCREEN,
+    ADDRESS_REGISTRATION_SCREEN,
+    COUNTRY_SELECTION_SCREEN,
+    TRADE_SELECTION_SCREEN,
+  ],
+};
+
+const isStepShown = (step: Action, currentRoute: string | undefined): boolean => {
+  const screen = screenOfStep(step);
+  if (typeof screen !== 'string' || currentRoute === undefined) return false;
+  return screen === currentRoute || (SCREENS_OF_STEP[screen] ?? []).includes(currentRoute);
+};
+
 /**
  * Opening the step shown already would mount it anew, and a step that loads data when it opens
- * would be decided again and again.
+ * (the business form fetches the toggles, whose answer decides the step again) would loop.
  */
 export const checkOnboardingStatusEpic: AppEpic = (action$, state$, { navigationService }) =>
   action$.pipe(
@@ -402,7 +426,7 @@ export const checkOnboardingStatusEpic: AppEpic = (action$, state$, { navigation
     ),
     mergeMap(() => {
       const target = navigateToOnboardingStep(state$.value);
-      if (!target || screenOfStep(target) === navigationService?.getCurrentRouteName()) return EMPTY;
+      if (!target || isStepShown(target, navigationService?.getCurrentRouteName())) return EMPTY;
       return of(target);
     }),
   );
@@ -415,6 +439,8 @@ const onboardingProgressTriggers: readonly string[] = [
   submitPrivateUserAddressSucceededAction.type,
   createCompanySucceededAction.type,
   createDealershipSucceededAction.type,
+  // A dealership that existed without an address is completed by an update, not a creation.
+  updateDealershipSucceededAction.type,
   inspectInvitationSucceededAction.type,
   inspectInvitationFailedAction.type,
 ];
@@ -548,7 +574,7 @@ export const registerMarketingOptInEpic: AppEpic = (action$, state$, { userProfi
         mergeMap((account) =>
           from<Action[]>([
             clearIysDataIdAction(),
-            registerMarketingOptInSucceededAction({ version: account.version ?? 0, marketingOptIn }),
+            registerMarketingOptInSucceededAction(account.version ?? 0, { marketingOptIn }),
           ]),
         ),
         catchError(failedWrite(registerMarketingOptInFailedAction())),
@@ -567,15 +593,17 @@ export const registerUserAddressEpic: AppEpic = (action$, state$, { userProfileS
     ),
   );
 
-/** The dealership chains write it and report the outcome; an existing dealership is updated. */
+/**
+ * The dealership chains write it and report the outcome; an existing dealership is updated under its
+ * own version, which the back end checks.
+ */
 export const registerDealershipEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     filter(submitDealershipInformationAction.match),
     map(() => {
       const body = selectDealerRegistrationParams(state$.value);
-      return selectDealership(state$.value)
-        ? updateDealershipAction({ ...body, version: selectUserAccountVersion(state$.value) })
-        : createDealershipAction(body);
+      const dealership = selectDealership(state$.value);
+      return dealership ? updateDealershipAction({ ...body, version: dealership.version }) : createDealershipAction(body);
     }),
   );
 

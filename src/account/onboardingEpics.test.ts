@@ -83,7 +83,7 @@ describe('finishing the onboarding', () => {
     const { dispatch, actions } = start();
     dispatch(getCurrentUserSucceededAction({ account: { ...privateDone, marketingOptIn: null, address: undefined } }));
     const before = actions.length;
-    dispatch(registerMarketingOptInSucceededAction({ version: 3, marketingOptIn: false }));
+    dispatch(registerMarketingOptInSucceededAction(3, { marketingOptIn: false }));
     const address = navigateScreenAction({ routeName: 'AuthNavigator', params: { screen: 'AddressRegistrationScreen' } });
     expect(actions.slice(before + 1)).toEqual([checkOnboardingStatusAction(), address]);
   });
@@ -93,6 +93,18 @@ describe('a missing step after a profile load', () => {
   it('sends a new user to the country step, directly and through the status check', () => {
     const country = reset('UserCountryStepScreen');
     expect(afterTrigger({}, getCurrentUserSucceededAction({ id: 'u1' }))).toEqual([country, checkOnboardingStatusAction(), country]);
+  });
+
+  it.each([
+    ['keeps a screen of the business step where it is', 'CompanyOrDealershipRegistrationOnboardingScreen', []],
+    ['keeps the business address where it is', 'AddressRegistrationScreen', []],
+    ['opens the business step from another screen', 'MarketingOptInScreen', [reset('CompanyRegistrationNavigator')]],
+  ])('%s while the toggles come in again', (_label, shown, expected) => {
+    const test = createEpicStore(onboardingEpic, { navigationService: { getCurrentRouteName: () => shown } as never }, {});
+    test.dispatch(getCurrentUserSucceededAction({ account: { ...privateDone, type: 'COMPANY' } }));
+    const before = test.actions.length;
+    test.dispatch(getUserFeaturesEnabledSucceededAction([]));
+    expect(test.actions.slice(before + 1)).toEqual([checkOnboardingStatusAction(), ...expected]);
   });
 
   it.each([

@@ -1,7 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
+import { ApiService } from '@/core/api/ApiService';
+import { AuthService } from '@/core/api/AuthService';
+import { resetNavigationStackAction } from '@/core/navigation/actions';
+import { combineChains } from '@/core/store/chains';
 import type { RootState } from '@/core/store/types';
 import { createDealershipAction, updateDealershipAction } from '@/organisation/actions';
+import { dealershipEpic } from '@/organisation/dealership/epics';
+import { DealershipService } from '@/organisation/DealershipService';
 import { getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 import {
   demoUserProfile,
@@ -17,7 +23,6 @@ import {
   getCurrentUserSucceededAction,
   registerMarketingOptInAction,
   registerMarketingOptInFailedAction,
-  registerMarketingOptInSucceededAction,
   registerUserAccountAction,
   registerUserAccountFailedAction,
   registerUserAccountSucceededAction,
@@ -29,7 +34,8 @@ import {
   submitPrivateUserAddressFailedAction,
   submitPrivateUserAddressSucceededAction,
 } from './actions';
-import { userRegistrationEpic } from './epics';
+import { setBusinessValuesAction } from './companyRegistration/actions';
+import { onboardingEpic, userRegistrationEpic } from './epics';
 import { createEpicStore, simulatedUserProfileService, TEST_API_BASE } from './testing/epicStore';
 import type { UserAccount, UserProfile } from './types';
 
@@ -121,16 +127,20 @@ describe('creating the account', () => {
 });
 
 describe('the later onboarding writes', () => {
-  it('stores the opt-in with the held version, clearing the consent id first', async () => {
-    const { dispatch, actions } = startRegistration(demoUserProfile);
-    dispatch(registerMarketingOptInAction({ marketingOptIn: true }));
-    await settle();
-    expect(actions.slice(-2)).toEqual([
-      clearIysDataIdAction(),
-      registerMarketingOptInSucceededAction({ version: 4, marketingOptIn: true }),
-    ]);
-    expect(simulatedUserProfile().account?.marketingOptIn).toBe(true);
-  });
+  it.each([true, false])(
+    'stores the opt-in %s with the held version, clearing the consent id first, and reports the new version',
+    async (marketingOptIn) => {
+      const { dispatch, actions, store } = startRegistration(demoUserProfile);
+      dispatch(registerMarketingOptInAction({ marketingOptIn }));
+      await settle();
+      expect(actions.slice(-2)).toEqual([
+        clearIysDataIdAction(),
+        { type: 'userRegistration/marketingOptInSucceeded', payload: 4, meta: { marketingOptIn } },
+      ]);
+      expect(simulatedUserProfile().account?.marketingOptIn).toBe(marketingOptIn);
+      expect(store.getState().userProfile.data?.account).toMatchObject({ version: 4, marketingOptIn });
+    },
+  );
 
   it('stores the address and hands on the updated account', async () => {
     const { dispatch, actions } = startRegistration(demoUserProfile);
@@ -156,9 +166,9 @@ describe('the later onboarding writes', () => {
   it.each([
     ['creates a dealership for a dealer without one', null, createDealershipAction({ name: '', orvaneCustomerNumber: '' })],
     [
-      'updates the dealership a dealer has',
-      { name: 'Tools & Co' },
-      updateDealershipAction({ name: '', orvaneCustomerNumber: '', version: 3 }),
+      'updates the dealership a dealer has, under the dealership\'s own version',
+      { name: 'Tools & Co', version: 8 },
+      updateDealershipAction({ name: '', orvaneCustomerNumber: '', version: 8 }),
     ],
   ])('%s and stays busy until the dealership chain reports', async (_label, dealershipData, expected) => {
     const { dispatch, actions, store } = startRegistration({ ...demoUserProfile, dealership: dealershipData });
@@ -166,5 +176,32 @@ describe('the later onboarding writes', () => {
     await settle();
     expect(actions.at(-1)).toEqual(expected);
     expect(store.getState().userRegistration.isSubmitting).toBe(true);
+  });
+});
+
+describe('a dealer whose dealership exists without an address', () => {
+  const dealer: UserProfile = {
+    ...demoUserProfile,
+    account: { ...demoUserProfile.account, type: 'DEALER', marketingOptIn: true, address: undefined },
+    dealership: { id: 'shop-1', name: 'Tools & Co', orvaneCustomerNumber: '1234567', version: 8 },
+  };
+  const address = { street: 'Hauptstraße 5', postalCode: '10115', city: 'Berlin', country: 'DE' };
+
+  it('completes it and goes on to the app', async () => {
+    const api = new ApiService(new AuthService(), TEST_API_BASE, () => undefined);
+    const { dispatch, actions } = createEpicStore(combineChains(userRegistrationEpic, dealershipEpic, onboardingEpic), {
+      userProfileService: simulatedUserProfileService(),
+      dealershipService: new DealershipService(api),
+    });
+    setSimulatedUserProfile(dealer);
+    dispatch(getCurrentUserSucceededAction(dealer));
+    dispatch(setBusinessValuesAction({ name: 'Tools & Co', orvaneCustomerNumber: '1234567' }));
+    dispatch(submitDealershipInformationAction({ address }));
+    await settle();
+    expect(simulatedUserProfile().dealership).toMatchObject({ address: { street: 'Hauptstraße 5' }, version: 9 });
+    expect(actions.map((action) => action.type)).toEqual(
+      expect.arrayContaining(['dealership/updateDealershipSuccess', 'onboarding/setUserIsOnboarded']),
+    );
+    expect(actions.at(-1)).toEqual(resetNavigationStackAction({ index: 0, routes: [{ name: 'AppNavigator' }] }));
   });
 });

@@ -158,8 +158,13 @@ describe('user profile reducer', () => {
       rootInitialState,
       getCurrentUserSucceededAction({ ...profile, account: { ...account, marketingOptIn: null } }),
     );
-    const next = rootReducer(unanswered, registerMarketingOptInSucceededAction({ version: 5, marketingOptIn }));
+    const next = rootReducer(unanswered, registerMarketingOptInSucceededAction(5, { marketingOptIn }));
     expect(next.userProfile.data?.account).toMatchObject({ version: 5, marketingOptIn });
+  });
+
+  it('counts a version without a choice as a given consent', () => {
+    const next = rootReducer(withProfile, registerMarketingOptInSucceededAction(6));
+    expect(next.userProfile.data?.account).toMatchObject({ version: 6, marketingOptIn: true });
   });
 
   it('records a data-usage answer\'s metadata at once and leaves the marketing consent alone', () => {
@@ -193,7 +198,7 @@ describe('user profile reducer', () => {
 
   it.each([
     ['a failed update', updateUserAccountFailedAction(new Error('x'))],
-    ['the version alone without account', registerMarketingOptInSucceededAction({ version: 2, marketingOptIn: true })],
+    ['the version alone without account', registerMarketingOptInSucceededAction(2, { marketingOptIn: true })],
   ])('changes nothing for %s', (_label, action) => {
     expect(rootReducer(rootInitialState, action).userProfile).toEqual(userProfileInitialState);
   });

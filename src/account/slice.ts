@@ -214,10 +214,12 @@ export const userProfileReducer = createReducer(userProfileInitialState, (builde
         state.data.account.marketingOptInMetadata = marketingOptInMetadata;
       }
     })
-    .addCase(registerMarketingOptInSucceededAction, (state, { payload }) => {
-      if (!state.data?.account || !isRecord(payload)) return;
-      state.data.account.version = payload.version;
-      state.data.account.marketingOptIn = payload.marketingOptIn;
+    .addCase(registerMarketingOptInSucceededAction, (state, { payload, meta }) => {
+      if (!state.data?.account || typeof payload !== 'number') return;
+      state.data.account.version = payload;
+      // The choice itself, not merely "answered": the profile and the settings show what was chosen.
+      const choice: unknown = isRecord(meta) ? meta.marketingOptIn : undefined;
+      state.data.account.marketingOptIn = typeof choice === 'boolean' ? choice : true;
     })
     .addMatcher(
       (action) =>

@@ -11,7 +11,6 @@ import {
   failSimulatedCurrentUser,
   newDemoUserProfile,
   resetSimulatedAccount,
-  setSimulatedLaterOnboardingAnswers,
   setSimulatedUserProfile,
 } from '@/simulation/backend/accountHandlers';
 
@@ -111,15 +110,8 @@ describe('signing in and out', () => {
     expect(navigations(actions)).toEqual([country, country]);
   });
 
-  it.each([
-    ['asks for the marketing consent next', false, resetNavigationStackAction({
-      index: 0,
-      routes: [{ name: 'AuthNavigator', params: { screen: 'MarketingOptInScreen' } }],
-    })],
-    ['enters the app when the back end already holds the later answers', true, toApp],
-  ])('registers a new private user and %s', async (_label, laterAnswers, next) => {
+  it('registers a new private user and asks for the marketing consent next', async () => {
     setSimulatedUserProfile(newDemoUserProfile);
-    setSimulatedLaterOnboardingAnswers(laterAnswers);
     const { dispatch, actions, store } = startApp();
     dispatch(signUpOrSignInAction());
     await settle();
@@ -127,7 +119,9 @@ describe('signing in and out', () => {
     const before = actions.length;
     dispatch(registerUserAccountAction({ firstName: 'Robin', lastName: 'Ashdown' }));
     await settle();
-    expect(navigations(actions.slice(before))).toEqual([next]);
+    expect(navigations(actions.slice(before))).toEqual([
+      resetNavigationStackAction({ index: 0, routes: [{ name: 'AuthNavigator', params: { screen: 'MarketingOptInScreen' } }] }),
+    ]);
     expect(store.getState().userProfile.data?.account).toMatchObject({
       type: 'PRIVATE',
       countryCode: 'GB',

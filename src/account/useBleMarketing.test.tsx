@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { goBackAction } from '@/core/navigation/actions';
+import { combineChains } from '@/core/store/chains';
 import {
   demoUserProfile,
   resetSimulatedAccount,
@@ -10,6 +11,7 @@ import {
   simulatedUserProfile,
 } from '@/simulation/backend/accountHandlers';
 import { server } from '@/simulation/backend/server';
+import { submitPaidUserDataUsageOptInEpic } from '@/warranty/serviceRegistration/epics';
 
 import { getCurrentUserSucceededAction } from './actions';
 import { updateUserProfileEpic } from './epics';
@@ -21,7 +23,10 @@ const consenting = { ...demoUserProfile, account: { ...demoUserProfile.account, 
 
 const renderConsent = async () => {
   setSimulatedUserProfile(consenting);
-  const test = createEpicStore(updateUserProfileEpic, { userProfileService: simulatedUserProfileService() });
+  // The warranty chain turns the answer into the account update.
+  const test = createEpicStore(combineChains(submitPaidUserDataUsageOptInEpic, updateUserProfileEpic), {
+    userProfileService: simulatedUserProfileService(),
+  });
   test.dispatch(getCurrentUserSucceededAction(consenting));
   const patches: unknown[] = [];
   server.events.on('request:start', async ({ request }) => {
@@ -36,17 +41,21 @@ beforeEach(() => resetSimulatedAccount());
 afterEach(() => server.events.removeAllListeners());
 
 describe('useBleMarketing', () => {
-  it.each([false, true])('records the answer %s as shown and leaves the marketing consent as it was', async (answer) => {
+  it.each([false, true])('records the consent as shown at once and sends the answer %s', async (answer) => {
     const { result, store, patches, actions } = await renderConsent();
     await act(async () => result.current.output.updateMarketingOptIn(answer));
     expect(selectUserHasSeenMarketingConnectivity(store.getState())).toBe(true);
     await waitFor(() => expect(actions.at(-1)?.type).toBe('app/addNewToastNotificationAction'));
     expect(patches).toEqual([
-      { marketingOptInMetadata: { shownViaConnectivityService: true, shownViaZentoryService: false }, version: 3 },
+      {
+        marketingOptIn: answer,
+        marketingOptInMetadata: { shownViaConnectivityService: true, shownViaZentoryService: false },
+        version: 3,
+      },
     ]);
-    expect(store.getState().userProfile.data?.account?.marketingOptIn).toBe(true);
+    expect(store.getState().userProfile.data?.account?.marketingOptIn).toBe(answer);
     expect(simulatedUserProfile().account).toMatchObject({
-      marketingOptIn: true,
+      marketingOptIn: answer,
       marketingOptInMetadata: { shownViaConnectivityService: true },
     });
   });

@@ -4,12 +4,12 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { goBackAction } from '@/core/navigation/actions';
 import type { RootState } from '@/core/store/types';
 
-import { updateUserAccountAction } from './actions';
-import { selectUserAccountVersion, selectUserHasSeenMarketingZentory, selectUserLegalLocale } from './selectors';
+import { submitDataUsageOptInAction } from './actions';
+import { selectUserHasSeenMarketingZentory, selectUserLegalLocale } from './selectors';
 
 /**
- * The tool-connectivity data-usage consent. The answer marks the consent as shown at once and at the
- * back end; it never replaces the marketing consent the user gave or refused on its own screen.
+ * The tool-connectivity data-usage consent. The answer marks the consent as shown at once and is
+ * sent as the account's marketing consent, with where it was shown.
  */
 export function useBleMarketing() {
   const dispatch = useDispatch();
@@ -17,18 +17,14 @@ export function useBleMarketing() {
   const legalLanguage = useSelector(selectUserLegalLocale);
 
   const updateMarketingOptIn = useCallback(
-    (_dataUsageOptIn: boolean) => {
-      const state = store.getState();
+    (dataUsageOptIn: boolean) => {
       dispatch(
-        updateUserAccountAction({
-          account: {
-            marketingOptInMetadata: {
-              shownViaConnectivityService: true,
-              shownViaZentoryService: selectUserHasSeenMarketingZentory(state),
-            },
-            version: selectUserAccountVersion(state),
+        submitDataUsageOptInAction({
+          dataUsageOptIn,
+          marketingOptInMetadata: {
+            shownViaConnectivityService: true,
+            shownViaZentoryService: selectUserHasSeenMarketingZentory(store.getState()),
           },
-          navigateBack: false,
         }),
       );
     },

@@ -6,8 +6,8 @@ import { rootReducer } from '@/app/store/rootReducer';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import { simulatedLaunchScreen } from '@/platform/simulation';
+import { LoadingScreen } from '@/shared/components/LoadingScreen';
 
-import { LoadingScreen } from '../shared/components/LoadingScreen';
 import { App } from './App';
 
 // Without a native side the real provider waits for insets forever.

@@ -9,9 +9,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { platform } from '@/platform';
 import { ErrorBoundary } from '@/shared/components/errorBoundary/ErrorBoundary';
+import { LoadingScreen } from '@/shared/components/LoadingScreen';
 import { ToastNotificationBanner } from '@/shared/toasts/ToastNotificationBanner';
 
-import { LoadingScreen } from '../shared/components/LoadingScreen';
 import { AppContainer } from './AppContainer';
 import { selectToastViewState } from './toastViewState';
 

@@ -3,11 +3,11 @@ import { act, screen } from '@testing-library/react-native';
 import { saveBackEndEnvironmentAction } from '@/account/actions';
 import { services } from '@/app/services';
 import { getApiBaseUrl } from '@/core/api/apiBaseUrl';
+import { currentRouteChangedAction } from '@/core/lifecycle/actions';
 import type { NavigationTarget as MessageLink } from '@/messages/types';
 import { simulatedAppState } from '@/platform/simulation';
 import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
 
-import { currentRouteChangedAction } from '../core/lifecycle/actions';
 import { AppContainer } from './AppContainer';
 
 // Whether a paired tool is connected, switched by the tests; a store change makes it count.

@@ -19,6 +19,9 @@ import {
 } from '@/connectivity/actions';
 import { BleStatus } from '@/connectivity/bleStatus';
 import { toggleFeatures } from '@/core/configuration/featureToggles';
+import { appInitialAction, appSwitchedToBackgroundAction, changeConnectionAction } from '@/core/lifecycle/actions';
+import { AppService } from '@/core/lifecycle/AppService';
+import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import {
   goBackAction,
   navigateScreenAction,
@@ -30,9 +33,6 @@ import type { Action } from '@/core/store/action';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { simulatedBuildSettings, simulatedDeviceInfo, simulatedNetwork } from '@/platform/simulation';
 
-import { appInitialAction, appSwitchedToBackgroundAction, changeConnectionAction } from '../core/lifecycle/actions';
-import { AppService } from '../core/lifecycle/AppService';
-import { selectIsAppOnline } from '../core/lifecycle/selectors';
 import {
   checkConnectionStatusEpic,
   initTelemetryEpic,

@@ -15,6 +15,7 @@ import {
 import { type BleService, bleService as defaultBleService } from '@/connectivity/BleService';
 import { stageMap } from '@/connectivity/stageMap';
 import { selectDeploymentEnvironment } from '@/core/api/selectors';
+import { appInitialAction, appSwitchedToBackgroundAction, changeConnectionAction } from '@/core/lifecycle/actions';
 import {
   goBackAction,
   navigateScreenAction,
@@ -27,7 +28,6 @@ import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { toastNotificationTimeoutEpic } from '@/shared/toasts/epics';
 
-import { appInitialAction, appSwitchedToBackgroundAction, changeConnectionAction } from '../core/lifecycle/actions';
 import { toastNotificationMaintenanceEpic } from './announcementEpic';
 
 const isTelemetryOn = selectIsFeatureEnabled('connectivityTelemetry');

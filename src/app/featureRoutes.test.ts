@@ -1,3 +1,4 @@
+import { getAnalyticsScreenName } from '@/core/analytics/screenNames';
 import { PROMOTION_SCREEN } from '@/home/navigation/routes';
 import { ASSET_DETAILS_SCREEN, ASSET_LIST_SCREEN } from '@/inventory/navigation/routes';
 import {
@@ -5,8 +6,6 @@ import {
   TENURA_ON_DEMAND_REVIEW_SCREEN,
   TENURA_ON_DEMAND_SCREEN,
 } from '@/warranty/navigation/routes';
-
-import { getAnalyticsScreenName } from '../core/analytics/screenNames';
 
 // The features' route constants and the screen-name table must name the same routes.
 describe("screen names of the features' routes", () => {

@@ -14,6 +14,9 @@ import { deploymentEnvironment } from '@/core/api/environment';
 import { ConfigurationService } from '@/core/configuration/ConfigurationService';
 import { AppService } from '@/core/lifecycle/AppService';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { PersistService } from '@/core/services/PersistService';
+import { SettingsService } from '@/core/services/SettingsService';
+import { VersionService } from '@/core/services/VersionService';
 import { ExploreService } from '@/home/ExploreService';
 import { PromotionService } from '@/home/PromotionService';
 import { AssetListService } from '@/inventory/AssetListService';
@@ -38,10 +41,6 @@ import { TaskService } from '@/tasks/TaskService';
 import { AssetMaintenanceService } from '@/warranty/AssetMaintenanceService';
 import { PurchaseService } from '@/warranty/PurchaseService';
 import { TenuraOnDemandService } from '@/warranty/TenuraOnDemandService';
-
-import { PersistService } from '../core/services/PersistService';
-import { SettingsService } from '../core/services/SettingsService';
-import { VersionService } from '../core/services/VersionService';
 
 /** Builds every service once, in dependency order. */
 export const createServices = () => {

@@ -3,9 +3,9 @@ import { LogBox } from 'react-native';
 
 import { getTealiumConfig } from '@/core/analytics';
 import { isFeatureEnabled } from '@/core/configuration';
+import { getCalendarLocale } from '@/core/i18n/calendarLocale';
 import { simulatedAnalytics } from '@/platform/simulation';
 
-import { getCalendarLocale } from '../core/i18n/calendarLocale';
 import { APP_NAME, startApp } from './startup';
 import { registerRoot } from './startupPlatform';
 

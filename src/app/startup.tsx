@@ -6,11 +6,11 @@ import { getTealiumConfig } from '@/core/analytics';
 import { deploymentEnvironment } from '@/core/api/environment';
 import { toggleFeatures } from '@/core/configuration';
 import { currentLanguage, getDateLocale } from '@/core/i18n';
+import { setCalendarLocale } from '@/core/i18n/calendarLocale';
 import { platform } from '@/platform';
 import { registerFonts } from '@/shared/theme';
 import { configureBleCentral, configurePhoneCountry } from '@/tools/bluetooth';
 
-import { setCalendarLocale } from '../core/i18n/calendarLocale';
 import { App } from './App';
 import { registerRoot } from './startupPlatform';
 

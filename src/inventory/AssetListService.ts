@@ -3,7 +3,7 @@ import { catchError, map, type Observable, of, switchMap, throwError, timer } fr
 
 import type { LoanTool } from '@/afterSales/loanTool/types';
 import type { ApiService } from '@/core/api/ApiService';
-import { bytesAnswer, ignoredAnswer } from '@/core/api/schema';
+import { ignoredAnswer } from '@/core/api/schema';
 import type { Asset } from '@/core/domain';
 import { assetSchema } from '@/core/domain/assetSchema';
 import { getCurrentDateString } from '@/core/i18n/dates';
@@ -18,6 +18,7 @@ import {
   attachmentListSchema,
   attachmentUploadResultsSchema,
   bulkUpdateResultsSchema,
+  documentBytesSchema,
   filterOptionsSchema,
   loanToolAnswerSchema,
   repairInfoListSchema,
@@ -122,7 +123,7 @@ export class AssetListService {
   /** The attachment's bytes as Base64 text. */
   downloadAttachment({ assetId, assetAttachmentId }: { assetId: string; assetAttachmentId: string }): Observable<string> {
     return this.apiService
-      .get(`${assetPath(assetId)}/attachments/${segment(assetAttachmentId)}`, bytesAnswer, { responseType: 'arraybuffer' })
+      .get(`${assetPath(assetId)}/attachments/${segment(assetAttachmentId)}`, documentBytesSchema, { responseType: 'arraybuffer' })
       .pipe(map((bytes) => toBase64(bytes)));
   }
 
@@ -165,7 +166,7 @@ export class AssetListService {
 
   downloadGuaranteeCertificate(assetId: string): Observable<GuaranteeCertificateFile> {
     return this.apiService
-      .getResponse(`${assetPath(assetId)}/guaranteeCertificate`, bytesAnswer, { responseType: 'arraybuffer' })
+      .getResponse(`${assetPath(assetId)}/guaranteeCertificate`, documentBytesSchema, { responseType: 'arraybuffer' })
       .pipe(
         map(({ headers, data }) => ({
           filename: getFilenameFromHeaders(headers, `guarantee_certificate_${assetId}.pdf`),

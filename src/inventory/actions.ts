@@ -35,7 +35,7 @@ export const saveRegisteredAssetToAssetListAction = createAction<Asset>('assetLi
 export const setSelectedAssetIdAction = createAction<{ assetId?: string }>('assetList/setSelectedAssetId');
 export const setAssetListIdAction = createAction<{ assetListId?: string }>('assetList/setAssetListId');
 export const fetchAssetListAction = createAction<AssetListQuery>('assetList/fetchAssetList');
-export const fetchAssetListSucceededAction = createAction<{ assetList: Record<string, Asset> }>(
+export const fetchAssetListSucceededAction = createAction<{ assetList: Record<string, Asset>; filter?: SelectedFilterOptions }>(
   'assetList/fetchAssetListSucceeded',
 );
 export const fetchAssetListFailedAction = createAction('assetList/fetchAssetListFailed');

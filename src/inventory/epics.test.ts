@@ -93,16 +93,28 @@ describe('fetchAssetListEpic', () => {
   });
 
   it.each([
-    ['a retry that names no filter keeps the applied filter', fetchAssetListAction({ assetListId: 'demo-asset-list' }), '?statuses=BROKEN&assetListId=demo-asset-list'],
-    ['a request with its own lists sends those', fetchAssetListAction({ status: [], brand: ['ORVANE'] }), '?brands=ORVANE'],
-  ])('%s', async (_case, action, search) => {
-    const filtered = stateAfter(updateSelectedOptionsAction({ status: [{ label: 'broken', value: 'BROKEN' }] }));
+    ['a request without filter lists (the homepage summary) is sent unfiltered', fetchAssetListAction({}), '', ['AVAILABLE', 'BROKEN']],
+    ['the list’s own request sends its lists', fetchAssetListAction({ status: ['BROKEN'], brand: [] }), '?statuses=BROKEN', ['BROKEN']],
+  ])('under an applied filter, %s', async (_case, action, search, statuses) => {
+    const filtered = stateAfter(updateSelectedOptionsAction({ status: [{ label: 'Broken', value: 'BROKEN' }] }));
     const chains = startChains(assetListEpic, filtered);
     chains.dispatch(action);
     await settle();
     expect(requested('/v2/assets').map((url) => url.search)).toEqual([search]);
-    const statuses = new Set(Object.values(chains.getState().assetList.assets ?? {}).map((asset) => asset.status));
-    if (search.includes('BROKEN')) expect([...statuses]).toEqual(['BROKEN']);
+    const shown = new Set(Object.values(chains.getState().assetList.assets ?? {}).map((asset) => asset.status));
+    expect([...shown]).toEqual(expect.arrayContaining(statuses));
+    if (statuses.length === 1) expect(shown.size).toBe(1);
+  });
+
+  it('keeps with the answer the selection it was asked under', async () => {
+    const filtered = stateAfter(updateSelectedOptionsAction({ status: [{ label: 'Broken', value: 'BROKEN' }] }));
+    const chains = startChains(assetListEpic, filtered);
+    chains.dispatch(fetchAssetListAction({ status: ['BROKEN'] }));
+    await settle();
+    expect(chains.getState().assetList.filter).toMatchObject({ status: [{ label: 'Broken', value: 'BROKEN' }], brand: [] });
+    chains.dispatch(fetchAssetListAction({}));
+    await settle();
+    expect(chains.getState().assetList.filter?.status).toEqual([]);
   });
 });
 

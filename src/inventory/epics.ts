@@ -1,4 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
+import { REHYDRATE } from 'redux-persist';
 import {
   catchError,
   debounceTime,
@@ -26,6 +27,7 @@ import { idOf } from '@/core/api/schema';
 import { goBackAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
 import { callSafely, combineChains } from '@/core/store/chains';
+import { lateRecordRestoredAction } from '@/core/store/restoredRecords';
 import type { AppEpic } from '@/core/store/types';
 import { setSelectedCustomerIdAction } from '@/organisation/actions';
 import { selectSelectedCustomer } from '@/organisation/selectors';
@@ -78,13 +80,15 @@ import {
   updateAssetDetailsSucceededAction,
   updateAssetStatusAction,
   updatedAssetListItemsReceivedAction,
+  updateSelectedOptionsAction,
 } from './actions';
 import type { AssetListService } from './AssetListService';
 import { requestFailedToast, toast } from './chainHelpers';
 import { assetDocumentsEpic } from './documents/epics';
+import { activeFilterCountOf, selectionOfQuery } from './listFilter';
 import { ASSET_LIST_SCREEN } from './navigation/routes';
-import { selectAsset, selectDealerCustomerAssetListId, selectFilterOptionParams } from './selectors';
-import { AssetFilterTypes, type AssetListQuery, SearchType } from './types';
+import { selectAsset, selectDealerCustomerAssetListId, selectSelectedOptions } from './selectors';
+import { SearchType } from './types';
 
 /** Fewer characters than this never ask for suggestions. */
 export const SUGGESTIONS_MIN_QUERY_LENGTH = 2;
@@ -95,24 +99,50 @@ const VERSION_CONFLICT = 'VERSION_CONFLICT';
 const byId = <T extends { id: string }>(records: readonly T[] | undefined) =>
   Object.fromEntries((records ?? []).map((record) => [record.id, record]));
 
-// A request without any filter list keeps the filter the user applied, so that a retry or a
-// refresh never shows an unfiltered list under a filter badge.
-const withAppliedFilter = (query: AssetListQuery, appliedFilter: () => AssetListQuery): AssetListQuery =>
-  AssetFilterTypes.some((type) => query[type] !== undefined) ? query : { ...query, ...appliedFilter() };
-
+// Every request is sent as it was asked for: only the list screen's own requests carry the
+// applied filter. The answer keeps the selection it was made under, so that it is restored with it.
 export const fetchAssetListEpic: AppEpic = (action$, state$, { assetListService }) =>
   action$.pipe(
     filter(fetchAssetListAction.match),
-    mergeMap(({ payload }) =>
-      assetListService.getAssetList$(withAppliedFilter(payload ?? {}, () => selectFilterOptionParams(state$.value)())).pipe(
-        map((answer) => fetchAssetListSucceededAction({ assetList: byId(answer?.assets) })),
+    mergeMap(({ payload }) => {
+      const query = payload ?? {};
+      const listFilter = selectionOfQuery(query, selectSelectedOptions(state$.value));
+      return assetListService.getAssetList$(query).pipe(
+        map((answer) => fetchAssetListSucceededAction({ assetList: byId(answer?.assets), filter: listFilter })),
         catchError((error: unknown) =>
           isServerInMaintenance(error)
             ? of(fetchAssetListFailedAction(), getNetworkRequestFailedAction(error))
             : of(fetchAssetListFailedAction()),
         ),
-      ),
-    ),
+      );
+    }),
+  );
+
+const LIST_RECORD_KEY = 'assetList';
+
+/** The stored list record that this action restores, if it restores one. */
+const restoredListRecordOf = (action: Action): Record<string, unknown> | undefined => {
+  if (lateRecordRestoredAction.match(action)) return action.payload?.key === LIST_RECORD_KEY ? action.payload.record : undefined;
+  const restored = action as Action & { key?: unknown; payload?: unknown };
+  if (restored.type !== REHYDRATE || restored.key !== LIST_RECORD_KEY) return undefined;
+  return restored.payload && typeof restored.payload === 'object' ? (restored.payload as Record<string, unknown>) : undefined;
+};
+
+/**
+ * A restored list brings back the filter it was fetched under, so that a filtered list never shows
+ * without its badge. Only when the list in the store is the restored one, and no filter was chosen
+ * since the start; an older record without a filter leaves the list unfiltered.
+ */
+export const restoreListFilterEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    map(restoredListRecordOf),
+    filter((record): record is Record<string, unknown> => record !== undefined),
+    filter((record) => {
+      const { assets, filter: listFilter } = state$.value.assetList;
+      return assets !== null && listFilter !== null && listFilter === record.filter && activeFilterCountOf(listFilter) > 0;
+    }),
+    filter(() => state$.value.assetFilter.activeFilterCount === 0),
+    map(() => updateSelectedOptionsAction(state$.value.assetList.filter ?? {})),
   );
 
 export const fetchAssetDetailsEpic: AppEpic = (action$, _state$, { assetListService }) =>
@@ -332,6 +362,7 @@ export const assetListEpic: AppEpic = combineChains(
   fetchAssetListEpic,
   fetchAssetDetailsEpic,
   setCustomerAssetListIdEpic,
+  restoreListFilterEpic,
   fetchAssetRepairInfoEpic,
   fetchAssetTasksEpic,
   updateAssetDetailsEpic,

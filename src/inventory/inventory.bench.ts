@@ -7,7 +7,6 @@ import type { RootState } from '@/core/store/types';
 import { demoBleSupportedProductNumbers } from '@/simulation/backend/coreHandlers';
 import { generateDemoInventory } from '@/simulation/backend/demoInventory';
 
-import { frames, measure } from '../../bench/harness';
 import {
   fetchAssetListSucceededAction,
   searchAssetsSucceededAction,
@@ -16,7 +15,8 @@ import {
   updatedAssetListItemsReceivedAction,
   updateSelectedOptionsAction,
 } from './actions';
-import { selectAssetList, selectFilterOptionParams, selectUiAssetList } from './selectors';
+import { forgetSortedLists, selectAssetList, selectFilterOptionParams, selectUiAssetList } from './selectors';
+import { reportFrames, sampleRuns } from './testing/benchFigures';
 import { SortingCriteria, SortingOrder } from './types';
 
 const ASSETS = 10_000;
@@ -45,11 +45,15 @@ const loadInventory = (): RootState => {
 
 /** The selectors remember earlier inputs; a figure for sorting must not be a cache hit. */
 const forgetSelections = () => {
+  forgetSortedLists();
   [selectAssetList, selectUiAssetList].forEach((selector) => {
     selector.clearCache();
     selector.memoizedResultFunc.clearCache();
   });
 };
+
+/** Every figure over 10,000 assets must stay within half a frame. */
+const GOAL_FRAMES = 0.5;
 
 describe('inventory selectors', () => {
   it('runs', async () => {
@@ -62,56 +66,72 @@ describe('inventory selectors', () => {
         apply(loaded, setSortingCriteriaAction(criterion), setSortingOrderAction(order)),
       );
       let turn = 0;
-      const ms = await measure(() => {
+      const samples = await sampleRuns(() => {
         forgetSelections();
         return selectAssetList(states[(turn += 1) % 2]);
       }, 10);
-      frames(`sort ${ASSETS} assets by ${criterion}`, ms);
+      reportFrames(`sort ${ASSETS} assets by ${criterion}`, samples, GOAL_FRAMES);
     }
 
     const flipped = [loaded, apply(loaded, setSortingOrderAction(SortingOrder.ASCENDING))];
     let flip = 0;
-    frames(
+    reportFrames(
       `list ${ASSETS} assets for the screen after a new sort order (entries of unchanged assets reused)`,
-      await measure(() => {
-        forgetSelections();
+      await sampleRuns(() => {
+        // Only the selectors: the list in the other order is known, as it is on screen.
+        [selectAssetList, selectUiAssetList].forEach((selector) => {
+          selector.clearCache();
+          selector.memoizedResultFunc.clearCache();
+        });
         return selectUiAssetList(flipped[(flip += 1) % 2]);
       }, 10),
+      GOAL_FRAMES,
     );
 
     const brokenOrStolen = inventory.filter(({ status }) => status === 'BROKEN' || status === 'STOLEN');
     const selection = { status: [{ label: 'broken', value: 'BROKEN' }, { label: 'stolen', value: 'STOLEN' }] };
-    frames(
+    reportFrames(
       `apply a filter: its parameters, the filtered answer (${brokenOrStolen.length} assets) and the screen list`,
-      await measure(() => {
+      await sampleRuns(() => {
         const state = apply(loaded, updateSelectedOptionsAction(selection));
         selectFilterOptionParams(state)();
         return selectUiAssetList(apply(state, fetchAssetListSucceededAction({ assetList: byId(brokenOrStolen) })));
       }, 10),
+      GOAL_FRAMES,
     );
 
+    // The list on screen before the answer comes: the intake starts from it.
+    selectUiAssetList(loaded);
     const found = inventory.slice(0, FOUND).map((asset) => ({ ...asset, notes: 'found' }));
-    frames(
-      `take a search answer of ${FOUND} assets into ${ASSETS} and list them for the screen`,
-      await measure(
-        () =>
-          selectUiAssetList(
-            apply(loaded, updatedAssetListItemsReceivedAction({ assets: found }), searchAssetsSucceededAction({ assets: found })),
-          ),
-        10,
-      ),
-    );
+    const newlyFound = generateDemoInventory(FOUND, 99).map((asset) => ({ ...asset, id: `found-${asset.id}` }));
+    for (const [what, answer] of [
+      ['assets already listed', found],
+      ['assets not listed yet', newlyFound],
+    ] as const) {
+      reportFrames(
+        `take a search answer of ${FOUND} ${what} into ${ASSETS} and list them for the screen`,
+        await sampleRuns(
+          () =>
+            selectUiAssetList(
+              apply(loaded, updatedAssetListItemsReceivedAction({ assets: [...answer] }), searchAssetsSucceededAction({ assets: [...answer] })),
+            ),
+          10,
+        ),
+        GOAL_FRAMES,
+      );
+    }
 
     selectUiAssetList(loaded);
     const before = selectUiAssetList.recomputations();
     let online = true;
-    const unrelatedMs = await measure(() => {
+    const unrelated = await sampleRuns(() => {
       online = !online;
       return selectUiAssetList(apply(loaded, changeConnectionAction({ isOnline: online })));
     }, 1000);
-    frames(
-      `an unrelated change and the screen list again (${selectUiAssetList.recomputations() - before} recomputations in 1001 changes)`,
-      unrelatedMs,
+    reportFrames(
+      `an unrelated change and the screen list again (${selectUiAssetList.recomputations() - before} recomputations in ${unrelated.length * 1000} changes)`,
+      unrelated,
+      GOAL_FRAMES,
     );
     silence.mockRestore();
   });

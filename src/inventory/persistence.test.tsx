@@ -8,6 +8,7 @@ import {
   storageKeyOf,
   storedRecord,
 } from '@/app/store/testing/persistHarness';
+import { lateRecordRestoredAction } from '@/core/store/restoredRecords';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import {
@@ -21,6 +22,7 @@ import {
 } from './actions';
 import { AssetList } from './components/list/AssetList';
 import { detailsStore, renderDetails } from './details/testing/renderDetails';
+import { restoreListFilterEpic } from './epics';
 import { selectUiAssetList } from './selectors';
 import { assetFilterInitialState, sortListInitialState } from './slice';
 import { anAsset, assetMap } from './testing/fixtures';
@@ -81,6 +83,51 @@ describe('inventory state across a restart', () => {
     const restarted = (await startStore(device)).store.getState();
     expect(restarted.assetList.assets).toBeNull();
     expect(restarted.assetSearch.searchedQueries).toEqual([]);
+  });
+});
+
+describe('a filtered list across a restart', () => {
+  const broken = { status: [{ label: 'Broken', value: 'BROKEN' }] };
+
+  it('comes back with its filter, badge count included, without a network', async () => {
+    const device = createDevice();
+    const first = await startStore(device);
+    first.store.dispatch(updateSelectedOptionsAction(broken));
+    first.store.dispatch(
+      fetchAssetListSucceededAction({
+        assetList: assetMap(anAsset('a1', { status: 'BROKEN' })),
+        filter: { ...assetFilterInitialState.selectedOptions, ...broken },
+      }),
+    );
+    await first.persistor.flush();
+
+    const { store } = await startStore(device, { epic: restoreListFilterEpic });
+    const { assetList, assetFilter } = store.getState();
+    expect(Object.keys(assetList.assets ?? {})).toEqual(['a1']);
+    expect(assetFilter.activeFilterCount).toBe(1);
+    expect(assetFilter.selectedOptions.status).toEqual(broken.status);
+  });
+
+  it('reads a list stored before its filter was kept as unfiltered', async () => {
+    const device = deviceWith({ fileStorage: { assetList: { assets: { a1: anAsset('a1', { status: 'BROKEN' }) } } } });
+    const { store } = await startStore(device, { epic: restoreListFilterEpic });
+    const { assetList, assetFilter } = store.getState();
+    expect(Object.keys(assetList.assets ?? {})).toEqual(['a1']);
+    expect(assetList.filter).toBeNull();
+    expect(assetFilter).toEqual(assetFilterInitialState);
+  });
+
+  it.each([
+    ['nothing was chosen since the start: the list brings its filter', [], broken.status],
+    ['a filter was chosen since the start: that one stays', [{ label: 'Korvex', value: 'Korvex' }], []],
+  ])('a list record read late: %s', async (_case, brand, status) => {
+    const { store } = await startStore(createDevice(), { epic: restoreListFilterEpic });
+    if (brand.length > 0) store.dispatch(updateSelectedOptionsAction({ brand }));
+    store.dispatch(lateRecordRestoredAction({ key: 'assetList', record: { assets: {}, filter: { ...assetFilterInitialState.selectedOptions, ...broken } } }));
+    const { selectedOptions, activeFilterCount } = store.getState().assetFilter;
+    expect(selectedOptions.status ?? []).toEqual(status);
+    expect(selectedOptions.brand ?? []).toEqual(brand);
+    expect(activeFilterCount).toBe(1);
   });
 });
 

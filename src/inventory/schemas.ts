@@ -1,6 +1,7 @@
 import type { LoanTool } from '@/afterSales/loanTool/types';
 import {
   type AnswerSchema,
+  bytesAnswer,
   idText,
   lenient,
   lenientNullable,
@@ -58,8 +59,15 @@ export const attachmentUploadResultsSchema: AnswerSchema<AttachmentUploadResult[
   'attachment upload results',
 );
 
+/** A document's bytes: an empty body is no document, and must never be kept as one. */
+export const documentBytesSchema: AnswerSchema<Uint8Array> = bytesAnswer.refine((bytes) => bytes.byteLength > 0, 'empty document');
+
+/** Only web addresses are opened: a manual under any other scheme is left out. */
+export const isWebAddress = (address: unknown): address is string =>
+  typeof address === 'string' && /^https?:\/\/[^\s/?#]+/i.test(address.trim());
+
 export const userManualsSchema: AnswerSchema<UserManual[]> = listOf(
-  z.looseObject({ filename: z.string().catch(''), url: z.string() }),
+  z.looseObject({ filename: z.string().catch(''), url: z.string().trim().refine(isWebAddress, 'not a web address') }),
   'user manuals',
 );
 

@@ -11,8 +11,9 @@ import type { RootState } from '@/core/store/types';
 import type { DealershipCustomer } from '@/organisation/slice';
 import { isOrvaneBrand } from '@/tools/catalogue/brand';
 
+import { type AssetMap, changeOf } from './assetMapChanges';
 import { selectRegisteredAssetIds, selectSamePurchaseFlow } from './registration/selectors';
-import { compareSortKeys, sortAssets } from './sortAssets';
+import { compareSortKeys, resortAfterPut, sortAssets, turnedRound } from './sortAssets';
 import {
   type AssetFilterType,
   AssetFilterTypes,
@@ -67,9 +68,46 @@ const selectAssetValues = createSelector([selectAssetListItemsById], (assets): r
   assets ? Object.values(assets) : EMPTY,
 );
 
+// The sorted lists of each map, by criterion and order: a map made by putting a few records into
+// another (a search answer, a save) is sorted from its base's list and those records alone, and
+// the other order of a list already sorted is that list turned round.
+let sortedLists = new WeakMap<AssetMap, Map<string, Asset[]>>();
+const valuesOfMaps = new WeakMap<AssetMap, readonly Asset[]>();
+
+/** Forgets every sorted list, so that a measurement sorts for real. */
+export const forgetSortedLists = () => {
+  sortedLists = new WeakMap();
+};
+
+const valuesOf = (assets: AssetMap): readonly Asset[] => {
+  let values = valuesOfMaps.get(assets);
+  if (!values) {
+    values = Object.values(assets);
+    valuesOfMaps.set(assets, values);
+  }
+  return values;
+};
+
+const listKey = (criterion: unknown, order: unknown) => `${String(criterion)}|${String(order)}`;
+const otherOrder = (order: SortingOrder | null | undefined) =>
+  order === SortingOrder.DESCENDING ? SortingOrder.ASCENDING : SortingOrder.DESCENDING;
+
 export const selectAssetList = createSelector(
-  [selectAssetValues, selectSortingCriteria, selectSortingOrder],
-  (assets, criterion, order): Asset[] => sortAssets(assets, criterion, order),
+  [selectAssetListItemsById, selectSortingCriteria, selectSortingOrder],
+  (assets, criterion, order): Asset[] => {
+    if (!assets) return [];
+    const lists = sortedLists.get(assets) ?? new Map<string, Asset[]>();
+    const change = changeOf(assets);
+    const before = change && sortedLists.get(change.base)?.get(listKey(criterion, order));
+    const turned = lists.get(listKey(criterion, otherOrder(order)));
+    const list =
+      (before && resortAfterPut(before, change.records, change.base, criterion, order)) ??
+      (turned && turnedRound(turned, criterion)) ??
+      sortAssets(valuesOf(assets), criterion, order);
+    lists.set(listKey(criterion, order), list);
+    sortedLists.set(assets, lists);
+    return list;
+  },
 );
 
 export const selectAssetListItemsByLastCreated = createSelector([selectAssetValues], (assets) =>
@@ -107,13 +145,29 @@ const toUiAsset = (asset: Asset, inputs: UiAssetInputs): UiAsset => {
   return uiAsset;
 };
 
-export const selectUiAssetList = createSelector(
-  [selectAssetList, selectAssetListItemsById, selectBleSupportedProductNumbers, selectPairedBleAssets, selectKnownNfcAssets],
-  (list, assets, productNumbers, pairedTools, nfcTools): UiAsset[] | null => {
-    if (assets === null) return null;
+const isRowModel = (asset: Asset): asset is UiAsset => typeof (asset as Partial<UiAsset>).isBleSupported === 'boolean';
+
+/**
+ * An asset's list row under the current tools, made when a row is drawn: the same record gives the
+ * same row while the tools stay. A record that already is a row model is taken as it is.
+ */
+export const selectAssetRowOf = createSelector(
+  [selectBleSupportedProductNumbers, selectPairedBleAssets, selectKnownNfcAssets],
+  (productNumbers, pairedTools, nfcTools) => {
     const inputs = { productNumbers: listOrEmpty(productNumbers), pairedTools: listOrEmpty(pairedTools), nfcTools: listOrEmpty(nfcTools) };
-    return list.map((asset) => toUiAsset(asset, inputs));
+    return (asset: Asset): UiAsset => (isRowModel(asset) ? asset : toUiAsset(asset, inputs));
   },
+);
+
+export const selectUiAssetList = createSelector(
+  [selectAssetList, selectAssetListItemsById, selectAssetRowOf],
+  (list, assets, rowOf): UiAsset[] | null => (assets === null ? null : list.map(rowOf)),
+);
+
+/** The sorted list as the list screen draws it, its rows made lazily; null until it is loaded. */
+export const selectShownAssetList = createSelector(
+  [selectAssetList, selectAssetListItemsById],
+  (list, assets): Asset[] | null => (assets === null ? null : list),
 );
 
 export const selectIsAssetInAssetList = createSelector(

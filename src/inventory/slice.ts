@@ -1,4 +1,4 @@
-import { createReducer, isAnyOf } from '@reduxjs/toolkit';
+import { createReducer, current, isAnyOf, isDraft } from '@reduxjs/toolkit';
 
 import { setUserIsOnboardedAction } from '@/account/actions';
 import type { Asset } from '@/core/domain';
@@ -96,6 +96,8 @@ import {
   updateSearchedQueriesAction,
   updateSelectedOptionsAction,
 } from './actions';
+import { putAssets } from './assetMapChanges';
+import { activeFilterCountOf, emptySelection } from './listFilter';
 import { getAssetListInfoFinishedAction } from './registration/actions';
 import { scanIdLabelSucceededAction } from './scanning/actions';
 import {
@@ -103,7 +105,6 @@ import {
   type AssetClaim,
   type AssetFilterOptions,
   type AssetFilterType,
-  AssetFilterTypes,
   type AssetRepairInfo,
   type PickedFile,
   type SearchSuggestion,
@@ -124,6 +125,11 @@ export interface AssetListState {
   isFetchingList: boolean;
   /** The inventory by id; null until the first load and after switching lists. */
   assets: Record<string, Asset> | null;
+  /**
+   * The filter selection the loaded list was fetched under, stored with it; null while not known
+   * (no list yet, or one restored from a record written before the filter was kept with it).
+   */
+  filter: SelectedFilterOptions | null;
   assetAttachments: Record<string, Record<string, AssetAttachment>>;
   assetClaim: Record<string, Record<string, AssetClaim>>;
   /** Repair orders of one asset at a time. */
@@ -143,6 +149,7 @@ export interface AssetListState {
 export const assetListInitialState: AssetListState = {
   isFetchingList: false,
   assets: null,
+  filter: null,
   assetAttachments: {},
   assetClaim: {},
   assetRepairInfo: {},
@@ -156,12 +163,13 @@ export const assetListInitialState: AssetListState = {
   isMovingAssetList: false,
 };
 
-// Key by key: spreading the map would draft every stored asset, a frame's worth for a large list.
-// Other features put records too; one that is not an asset record is left out.
+// Other features put records too; one that is not an asset record is left out. The map is copied
+// outside the draft: drafting a map of thousands of assets, and freezing each one, costs frames.
 const put = (state: AssetListState, assets: readonly (Asset | null | undefined)[] | undefined) => {
   if (!Array.isArray(assets)) return;
-  state.assets ??= {};
-  for (const asset of assets) if (typeof asset?.id === 'string') state.assets[asset.id] = asset;
+  const records = assets.filter((asset): asset is Asset => typeof asset?.id === 'string');
+  const base = state.assets === null ? null : isDraft(state.assets) ? current(state.assets) : state.assets;
+  state.assets = putAssets(base, records) as Record<string, Asset>;
 };
 
 export const assetListReducer = createReducer(assetListInitialState, (builder) => {
@@ -173,6 +181,7 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
       if (payload?.assetListId === state.assetListId) return;
       state.assetListId = payload?.assetListId;
       state.assets = null;
+      state.filter = null;
     })
     .addCase(setUserIsOnboardedAction, (state, { payload }) => {
       state.assetListId = payload;
@@ -182,7 +191,10 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
       state.didFetchingListFail = false;
     })
     .addCase(fetchAssetListSucceededAction, (state, { payload }) => {
-      state.assets = payload.assetList;
+      // Frozen as a whole, so that the store does not walk and freeze every asset of the answer.
+      state.assets = Object.freeze(payload.assetList);
+      // An answer that names no filter is an unfiltered list.
+      state.filter = payload.filter ?? emptySelection();
       state.isFetchingList = false;
     })
     .addCase(fetchAssetListFailedAction, (state) => {
@@ -406,9 +418,6 @@ const emptyFilterOptions = (): AssetFilterOptions => ({
   status: [],
 });
 
-const emptySelection = (): SelectedFilterOptions =>
-  Object.fromEntries(AssetFilterTypes.map((type) => [type, []])) as unknown as SelectedFilterOptions;
-
 export interface AssetFilterState {
   /** Filter types with at least one chosen option. */
   activeFilterCount: number;
@@ -429,7 +438,7 @@ export const assetFilterReducer = createReducer(assetFilterInitialState, (builde
     .addCase(updateSelectedOptionsAction, (state, { payload }) => {
       if (!payload || typeof payload !== 'object') return;
       state.selectedOptions = payload as SelectedFilterOptions;
-      state.activeFilterCount = Object.values(payload).filter((options) => Array.isArray(options) && options.length > 0).length;
+      state.activeFilterCount = activeFilterCountOf(payload);
     })
     .addCase(fetchInitialAssetFilterOptionsSucceededAction, (state, { payload }) => {
       state.filterOptions = payload;

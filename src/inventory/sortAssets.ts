@@ -1,5 +1,5 @@
 import type { Asset } from '@/core/domain';
-import { getAssetListDisplayableName, productCategoryToString } from '@/tools/catalogue/productCategories';
+import { getAssetListDisplayableName, productBrandToString, productCategoryToString } from '@/tools/catalogue/productCategories';
 
 import { SortingCriteria, SortingOrder } from './types';
 
@@ -34,6 +34,76 @@ export const compareSortKeys = (a: SortKey, b: SortKey): number => {
 };
 
 /**
+ * The key reader of one sort. Brand and category texts are looked up once per value and sort, not
+ * once per asset: a large inventory holds few of them.
+ */
+const sortKeyReader = (criterion: SortingCriteria | string | null | undefined): ((asset: Asset) => SortKey) => {
+  if (criterion === SortingCriteria.CATEGORY) {
+    const texts = new Map<string | null | undefined, SortKey>();
+    return (asset) => {
+      if (!texts.has(asset.productCategory)) texts.set(asset.productCategory, sortByCriteria(asset, criterion));
+      return texts.get(asset.productCategory);
+    };
+  }
+  if (criterion === SortingCriteria.BRAND_PRODUCT_NAME) {
+    const brands = new Map<unknown, string>();
+    return (asset) => {
+      let brand = brands.get(asset.brand);
+      if (brand === undefined) {
+        brand = productBrandToString(asset.brand);
+        brands.set(asset.brand, brand);
+      }
+      const name = asset.productName ?? '';
+      return brand ? `${brand} ${name}` : name;
+    };
+  }
+  return (asset) => sortByCriteria(asset, criterion);
+};
+
+const INSERTION_RUN = 16;
+
+/**
+ * The positions 0..n-1 ordered by their keys, ascending, equal keys by position: a bottom-up merge
+ * sort over position arrays. It compares texts inline, without a comparator call per step, which
+ * is where a sort of a large list spends its time.
+ */
+const sortPositions = (keys: readonly string[], start: Int32Array<ArrayBuffer>): Int32Array<ArrayBuffer> => {
+  const n = start.length;
+  let from = start;
+  let to = new Int32Array(n);
+  for (let lo = 0; lo < n; lo += INSERTION_RUN) {
+    const hi = Math.min(lo + INSERTION_RUN, n);
+    for (let i = lo + 1; i < hi; i += 1) {
+      const position = from[i];
+      const key = keys[position];
+      let j = i - 1;
+      while (j >= lo && keys[from[j]] > key) {
+        from[j + 1] = from[j];
+        j -= 1;
+      }
+      from[j + 1] = position;
+    }
+  }
+  for (let width = INSERTION_RUN; width < n; width *= 2) {
+    for (let lo = 0; lo < n; lo += 2 * width) {
+      const mid = Math.min(lo + width, n);
+      const hi = Math.min(lo + 2 * width, n);
+      let left = lo;
+      let right = mid;
+      let out = lo;
+      // Runs already in order (a list sorted before) are copied whole.
+      if (mid < hi && keys[from[mid - 1]] > keys[from[mid]]) {
+        while (left < mid && right < hi) to[out++] = keys[from[right]] < keys[from[left]] ? from[right++] : from[left++];
+      }
+      while (left < mid) to[out++] = from[left++];
+      while (right < hi) to[out++] = from[right++];
+    }
+    [from, to] = [to, from];
+  }
+  return from;
+};
+
+/**
  * A stable sort of the list: descending reverses the whole comparison (so missing keys come first);
  * equal keys keep the given order both ways. Each key is computed once per asset, and missing keys
  * are set aside instead of compared.
@@ -43,25 +113,135 @@ export function sortAssets<T extends Asset>(
   criterion: SortingCriteria | string | null | undefined,
   order: SortingOrder | string | null | undefined,
 ): T[] {
-  const present: { asset: T; key: string }[] = [];
+  const present: T[] = [];
+  const keys: string[] = [];
   const nullKeys: T[] = [];
   const absentKeys: T[] = [];
-  // A category's text is looked up once per sort, not once per asset.
-  const categoryTexts = new Map<string | null | undefined, SortKey>();
-  const keyOf = (asset: T): SortKey => {
-    if (criterion !== SortingCriteria.CATEGORY) return sortByCriteria(asset, criterion);
-    if (!categoryTexts.has(asset.productCategory)) categoryTexts.set(asset.productCategory, sortByCriteria(asset, criterion));
-    return categoryTexts.get(asset.productCategory);
-  };
+  const keyOf = sortKeyReader(criterion);
   for (const asset of assets) {
     const key = keyOf(asset);
     if (key === undefined) absentKeys.push(asset);
     else if (key === null) nullKeys.push(asset);
-    else present.push({ asset, key: String(key) });
+    else {
+      present.push(asset);
+      keys.push(String(key));
+    }
   }
   const descending = order === SortingOrder.DESCENDING;
-  // Array.prototype.sort is stable: equal keys stay in the given order.
-  present.sort(descending ? (a, b) => (a.key < b.key ? 1 : a.key > b.key ? -1 : 0) : (a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
-  const sorted = present.map(({ asset }) => asset);
+  const sorted = sortPresent(present, keys, descending);
+  if (nullKeys.length === 0 && absentKeys.length === 0) return sorted;
   return descending ? [...absentKeys, ...nullKeys, ...sorted] : [...sorted, ...nullKeys, ...absentKeys];
+}
+
+/**
+ * The assets in the order of their keys. Few distinct keys (names, categories, dates of a large
+ * inventory) are sorted once each and their assets taken in map order; otherwise the positions
+ * are merge sorted.
+ */
+const sortPresent = <T>(present: readonly T[], keys: readonly string[], descending: boolean): T[] => {
+  const count = present.length;
+  const groups = new Map<string, number[]>();
+  for (let i = 0; i < count && groups.size * 4 <= count; i += 1) {
+    const group = groups.get(keys[i]);
+    if (group) group.push(i);
+    else groups.set(keys[i], [i]);
+  }
+  if (groups.size * 4 <= count) {
+    const distinct = [...groups.keys()].sort();
+    if (descending) distinct.reverse();
+    const sorted: T[] = [];
+    for (const key of distinct) for (const position of groups.get(key) as number[]) sorted.push(present[position]);
+    return sorted;
+  }
+  // Descending: sorted ascending from the reversed order and then reversed, so that equal keys
+  // end up in the given order again.
+  const start = new Int32Array(count);
+  for (let i = 0; i < count; i += 1) start[i] = descending ? count - 1 - i : i;
+  const positions = sortPositions(keys, start);
+  const sorted = new Array<T>(count);
+  for (let i = 0; i < count; i += 1) sorted[descending ? count - 1 - i : i] = present[positions[i]];
+  return sorted;
+};
+
+/**
+ * The sorted list after `records` were put into the map it was sorted from (`base`), found from the
+ * records alone instead of sorting the whole list again: a record whose key is unchanged takes its
+ * predecessor's place, the others are inserted where the order puts them, new ones after the
+ * assets of an equal key (they come last in the map). Undefined when equal keys leave the place
+ * open (a record that moved onto the key of others, whose map order the list does not tell).
+ */
+export function resortAfterPut<T extends Asset>(
+  sorted: readonly T[],
+  records: readonly T[],
+  base: Readonly<Record<string, T>>,
+  criterion: SortingCriteria | string | null | undefined,
+  order: SortingOrder | string | null | undefined,
+): T[] | undefined {
+  const keyOf = sortKeyReader(criterion);
+  const sign = order === SortingOrder.DESCENDING ? -1 : 1;
+  const compare = (a: SortKey, b: SortKey) => sign * compareSortKeys(a, b);
+  // The last record of an id wins; a new id takes its place in the map at its first record.
+  const incoming = new Map<string, T>();
+  for (const record of records) incoming.set(record.id, record);
+  const kept: T[] = [];
+  const inserts: { record: T; key: SortKey; moved: boolean; sequence: number }[] = [];
+  for (const asset of sorted) {
+    const record = incoming.get(asset.id);
+    if (record === undefined) {
+      kept.push(asset);
+      continue;
+    }
+    const key = keyOf(record);
+    if (compareSortKeys(key, keyOf(asset)) === 0) kept.push(record);
+    else inserts.push({ record, key, moved: true, sequence: inserts.length });
+  }
+  for (const record of incoming.values()) {
+    if (!Object.hasOwn(base, record.id)) inserts.push({ record, key: keyOf(record), moved: false, sequence: inserts.length });
+  }
+  if (inserts.length === 0) return kept;
+  // The first place whose key sorts after `key`.
+  const upperBound = (key: SortKey) => {
+    let lo = 0;
+    let hi = kept.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if (compare(keyOf(kept[mid]), key) > 0) hi = mid;
+      else lo = mid + 1;
+    }
+    return lo;
+  };
+  const placed = inserts.map((insert) => ({ ...insert, at: upperBound(insert.key) }));
+  placed.sort((a, b) => a.at - b.at || compare(a.key, b.key) || a.sequence - b.sequence);
+  for (let i = 0; i < placed.length; i += 1) {
+    const { at, key, moved } = placed[i];
+    if (!moved) continue;
+    if (at > 0 && compare(keyOf(kept[at - 1]), key) === 0) return undefined;
+    if (i > 0 && placed[i - 1].moved && compare(placed[i - 1].key, key) === 0) return undefined;
+  }
+  const result: T[] = [];
+  let next = 0;
+  for (const { at, record } of placed) {
+    while (next < at) result.push(kept[next++]);
+    result.push(record);
+  }
+  while (next < kept.length) result.push(kept[next++]);
+  return result;
+}
+
+/**
+ * The list in the other order: turned round, with each run of equal keys turned back, since equal
+ * keys keep their map order both ways. Missing keys form such runs too.
+ */
+export function turnedRound<T extends Asset>(sorted: readonly T[], criterion: SortingCriteria | string | null | undefined): T[] {
+  const keyOf = sortKeyReader(criterion);
+  const keys = sorted.map(keyOf);
+  const result: T[] = [];
+  let end = sorted.length;
+  while (end > 0) {
+    let start = end - 1;
+    while (start > 0 && compareSortKeys(keys[start - 1], keys[end - 1]) === 0) start -= 1;
+    for (let i = start; i < end; i += 1) result.push(sorted[i]);
+    end = start;
+  }
+  return result;
 }

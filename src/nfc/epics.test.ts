@@ -185,6 +185,22 @@ describe('a read tap', () => {
     await run(read());
     expect(ofType(nfcReadSuccessAction)).toHaveLength(1);
   });
+  it('ends a tap cancelled while the tool answers without a toast, and serves the next tap', async () => {
+    const { app, run, connectivity, ofType, toasts, statuses } = await setUp();
+    simulatedNfc.commandDelayMs = 40;
+    app.store.dispatch(read({ caps: [N.RUNTIME_MOTOR_COUNTER] }));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(statuses().at(-1)).toBe(NfcStatus.OPERATING);
+    await run(nfcTappingCancelAction());
+    const [failure] = ofType(nfcReadFailureAction) as ReturnType<typeof nfcReadFailureAction>[];
+    expect(failure.payload.e).toMatchObject({ message: NFCSDKErrorMsg.UserCancel });
+    expect(toasts()).toEqual([]);
+    expect(simulatedNfc.calls.invalidations).toEqual([]);
+    expect(connectivity().nfcTapping).toBe(false);
+
+    await run(read());
+    expect(ofType(nfcReadSuccessAction)).toHaveLength(1);
+  });
 });
 
 describe('a write tap', () => {

@@ -14,6 +14,8 @@ import {
   simulatedAcceptedInvitations,
   simulatedDeletedInvitationIds,
 } from '@/simulation/backend/organisationHandlers';
+import sharedEnGb from '@/translations/shared/en_GB.json';
+import sharedEnUs from '@/translations/shared/en_US.json';
 
 import {
   acceptCompanyInvitationAction,
@@ -249,6 +251,16 @@ describe('inspecting and accepting', () => {
       type: 'invitation/acceptShareAssetListInvitationSucceededAction',
       payload: { dealerName: 'Tools & Co' },
     });
+    const toast = actions.find(addNewToastNotificationAction.match);
+    expect(toast?.payload).toMatchObject({ messageType: 'success', message: expect.stringContaining('Tools & Co') });
+    expect(toast?.payload.message).not.toContain('acceptInvitationDialog');
+  });
+
+  it.each([
+    ['en-GB', sharedEnGb],
+    ['en-US', sharedEnUs],
+  ])('has a text for the shared list’s success toast in %s', (_locale, catalogue) => {
+    expect(catalogue.shared.customer.acceptInvitationDialog.toastSuccess).toContain('{{dealerName}}');
   });
 
   it('keeps the list when a fetch answers with something that is not a list', async () => {

@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 import type { RootState } from '@/core/store/types';
 
+import { valuesInOrder } from './recordOrder';
 import { isInvitation } from './schemas';
 import type { Company, CompanyEmployee, InspectedInvitation, Invitation } from './types';
 
@@ -14,8 +15,9 @@ const toLocaleLowerCase = (text: string): string => text.toLocaleLowerCase();
 export const selectCompany = (state: RootState): Company | null => state.company.companyData ?? null;
 export const selectIsLoading = (state: RootState): boolean => state.company.isLoading;
 const selectEmployeeMap = (state: RootState) => state.company.employees;
-export const selectCompanyEmployees = createSelector([selectEmployeeMap], (employees): CompanyEmployee[] =>
-  Object.values(employees),
+const selectEmployeeOrder = (state: RootState) => state.company.employeeOrder;
+export const selectCompanyEmployees = createSelector([selectEmployeeMap, selectEmployeeOrder], (employees, order): CompanyEmployee[] =>
+  valuesInOrder(employees, order),
 );
 export const selectCompanyEmployeesDropdown = createSelector([selectCompanyEmployees], (employees) =>
   employees.map((employee) => ({ label: `${employee.firstName ?? ''} ${employee.lastName ?? ''}`, value: employee.id })),

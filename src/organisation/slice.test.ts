@@ -72,6 +72,19 @@ describe('company state', () => {
     ]);
   });
 
+  it('keeps the back end’s order when ids look like integers, through a create and a delete', () => {
+    const twelve = { id: '12', firstName: 'Zoe', lastName: 'Hart' };
+    const three = { id: '3', firstName: 'Ada', lastName: 'Quinn' };
+    const seven = { id: '7', firstName: 'Kim', lastName: 'Lee' };
+    const fetched = run(fetchCompanyEmployeesSucceededAction([twelve, three]));
+    expect(selectCompanyEmployees(fetched).map(({ id }) => id)).toEqual(['12', '3']);
+    const created = rootReducer(fetched, submitCreateCompanyEmployeeSucceededAction(seven)) as RootState;
+    const updated = rootReducer(created, submitCreateCompanyEmployeeSucceededAction({ ...twelve, lastName: 'Moor' })) as RootState;
+    expect(selectCompanyEmployees(updated).map(({ id }) => id)).toEqual(['12', '3', '7']);
+    const deleted = rootReducer(updated, submitDeleteCompanyEmployeeSucceededAction({ employeeId: '3' })) as RootState;
+    expect(selectCompanyEmployeesDropdown(deleted).map(({ value }) => value)).toEqual(['12', '7']);
+  });
+
   it.each([
     ['a list that is not a list', { employees: 'nope' }],
     ['records without an id', [{ firstName: 'No id' }, null, ada]],

@@ -49,6 +49,7 @@ import {
   submitUpdateCompanyEmployeeSucceededAction,
   updateCompanySucceededAction,
 } from './actions';
+import { keyedInOrder, withId, withoutId } from './recordOrder';
 import { isInvitation } from './schemas';
 import type { Company, CompanyEmployee, DealershipCustomer, InspectedInvitation, Invitation } from './types';
 
@@ -56,8 +57,9 @@ export type { DealershipCustomer };
 
 export interface CompanyState {
   companyData: Company | null;
-  /** Employees by id, in the order they were stored. */
+  /** Employees by id; `employeeOrder` holds the order they came in. */
   employees: Record<string, CompanyEmployee>;
+  employeeOrder: string[];
   /** One flag for every employee request in flight. */
   isLoading: boolean;
   selectedEmployeeId: string | null;
@@ -65,6 +67,7 @@ export interface CompanyState {
 export const companyInitialState: CompanyState = {
   companyData: null,
   employees: {},
+  employeeOrder: [],
   isLoading: true,
   selectedEmployeeId: null,
 };
@@ -88,19 +91,24 @@ export const companyReducer = createReducer(companyInitialState, (builder) => {
     })
     .addCase(fetchCompanyEmployeesSucceededAction, (state, { payload }) => {
       state.isLoading = false;
-      // Records without an id cannot be shown or opened.
-      state.employees = Object.fromEntries((Array.isArray(payload) ? payload : []).filter(hasId).map((e) => [e.id, e]));
+      const { byId, order } = keyedInOrder<CompanyEmployee>(payload);
+      state.employees = byId;
+      state.employeeOrder = order;
     })
     .addMatcher(
       (action) => submitCreateCompanyEmployeeSucceededAction.match(action) || submitUpdateCompanyEmployeeSucceededAction.match(action),
       (state, { payload }: { payload: CompanyEmployee }) => {
         state.isLoading = false;
-        if (hasId(payload)) state.employees[payload.id] = payload;
+        if (!hasId(payload)) return;
+        state.employees[payload.id] = payload;
+        state.employeeOrder = withId(state.employeeOrder, payload.id);
       },
     )
     .addMatcher(submitDeleteCompanyEmployeeSucceededAction.match, (state, { payload }) => {
       state.isLoading = false;
-      if (typeof payload?.employeeId === 'string') delete state.employees[payload.employeeId];
+      if (typeof payload?.employeeId !== 'string') return;
+      delete state.employees[payload.employeeId];
+      state.employeeOrder = withoutId(state.employeeOrder, payload.employeeId);
     })
     .addMatcher(
       (action) =>

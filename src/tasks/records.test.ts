@@ -4,6 +4,7 @@ import {
   addOccurrenceIsLoading,
   calendarDateToDate,
   capitalizeFirstWord,
+  DEFAULT_TASK_FILTER,
   filterTaskTypeOptions,
   formDataToRecurrencePattern,
   formTaskOccurrenceToTaskOccurrence,
@@ -21,6 +22,7 @@ import {
   taskTypeToString,
   upcomingDueDatesToString,
 } from './records';
+import { taskInitialState } from './slice';
 
 const maintenance = t('shared.task.taskTypes.DEFAULT_TYPE_MAINTENANCE');
 const day = (text: string) => calendarDateToDate(text) as Date;
@@ -66,7 +68,7 @@ describe('task types', () => {
 
 describe('recurrence', () => {
   it('offers the three cycles and the frequencies 1 to 12', () => {
-    expect(recurrenceCycleOptions().map(({ value }) => value)).toEqual(['WEEK', 'MONTH', 'YEAR']);
+    expect(recurrenceCycleOptions.map(({ value }) => value)).toEqual(['WEEK', 'MONTH', 'YEAR']);
     const frequencies = recurrenceCycleFrequencyOptions();
     expect([frequencies[0], frequencies[11], frequencies.length]).toEqual([{ label: '1', value: 1 }, { label: '12', value: 12 }, 12]);
   });
@@ -133,8 +135,17 @@ describe('in-flight ids', () => {
     ['ignores removing an absent id', ['a', 'b'], ['x'], false, ['a', 'b']],
   ])('%s', (_label, ids, added, add, expected) => {
     const input = [...ids];
-    expect(addOccurrenceIsLoading(input, added.map((id) => ({ id })), add)).toEqual(expected);
+    expect(addOccurrenceIsLoading(added.map((id) => ({ id })), input, add)).toEqual(expected);
     expect(input).toEqual(ids);
+  });
+});
+
+describe('the default filter', () => {
+  it('is one fixed value: four weeks from the day the app started, the task state’s first filter', () => {
+    const days = (Date.parse(DEFAULT_TASK_FILTER.latestDate) - Date.parse(DEFAULT_TASK_FILTER.earliestDate)) / 86_400_000;
+    expect(days).toBe(28);
+    expect(DEFAULT_TASK_FILTER.customFilter).toBeUndefined();
+    expect(taskInitialState.filter).toBe(DEFAULT_TASK_FILTER);
   });
 });
 

@@ -153,12 +153,11 @@ export const recurrenceCycleToString = (cycle: string): string =>
 
 const RECURRING_CYCLES: readonly RecurringCycle[] = ['WEEK', 'MONTH', 'YEAR'];
 
-let cycleOptions: DropdownItem<RecurringCycle>[] | undefined;
-/** Built on first use: the language is fixed for the run, and the catalogues load at start-up. */
-export const recurrenceCycleOptions = (): DropdownItem<RecurringCycle>[] => {
-  cycleOptions ??= RECURRING_CYCLES.map((value) => ({ label: recurrenceCycleToString(value), value }));
-  return cycleOptions;
-};
+/** Built once: the language is fixed for the run, and the catalogues are ready before any feature loads. */
+export const recurrenceCycleOptions: readonly DropdownItem<RecurringCycle>[] = RECURRING_CYCLES.map((value) => ({
+  label: recurrenceCycleToString(value),
+  value,
+}));
 
 export const recurrenceCycleFrequencyOptions = (): DropdownItem<number>[] =>
   Array.from({ length: MAX_CYCLE_FREQUENCY }, (_unused, index) => ({ label: String(index + 1), value: index + 1 }));
@@ -222,8 +221,8 @@ export function formTaskOccurrenceToTaskOccurrence(occurrence: FormTaskOccurrenc
 }
 
 export function addOccurrenceIsLoading(
-  ids: readonly string[],
   occurrences: readonly { id: string }[],
+  ids: readonly string[],
   add: boolean,
 ): string[] {
   const result = new Set(ids);
@@ -239,12 +238,10 @@ const initialDefaultFilter = (): TaskFilter => ({
   latestDate: getDateString(DEFAULT_WINDOW_DAYS),
 });
 
-let defaultFilter: TaskFilter | undefined;
-/** The filter of the day the task state was first created; the same value for the whole run. */
-export const getDefaultTaskFilter = (): TaskFilter => {
-  defaultFilter ??= initialDefaultFilter();
-  return defaultFilter;
-};
+/** The filter of the day the app started (the task state is created with it); the same value for the whole run. */
+export const DEFAULT_TASK_FILTER: TaskFilter = initialDefaultFilter();
+
+export const getDefaultTaskFilter = (): TaskFilter => DEFAULT_TASK_FILTER;
 
 const presetName = (key: string, fallback: string, count?: number) =>
   capitalizeFirstWord(t(key, { defaultValue: fallback, ...(count === undefined ? {} : { count }) }));

@@ -37,7 +37,7 @@ import {
 import {
   addOccurrenceIsLoading,
   type CalendarDate,
-  getDefaultTaskFilter,
+  DEFAULT_TASK_FILTER,
   type Task,
   type TaskFilter,
   type TaskOccurrence,
@@ -91,7 +91,7 @@ export const taskInitialState: TaskState = {
   fetchTaskIsLoading: false,
   editTaskIsLoading: false,
   taskOccurrencesIsLoadingList: [],
-  filter: getDefaultTaskFilter(),
+  filter: DEFAULT_TASK_FILTER,
 };
 
 export function toStoredOccurrenceList(list: TaskOccurrenceList): StoredOccurrenceList {
@@ -175,21 +175,21 @@ export const taskReducer = createReducer(taskInitialState, (builder) =>
     })
     .addCase(updateTaskOccurrencesAction, (state, { payload }) => {
       state.taskOccurrencesIsLoadingList = addOccurrenceIsLoading(
-        state.taskOccurrencesIsLoadingList,
         occurrencesIn(payload?.taskOccurrences),
+        state.taskOccurrencesIsLoadingList,
         true,
       );
     })
     .addCase(updateTaskAndOccurrencesAction, (state, { payload }) => {
       if (payload?.editTaskPayload) state.editTaskIsLoading = true;
       state.taskOccurrencesIsLoadingList = addOccurrenceIsLoading(
-        state.taskOccurrencesIsLoadingList,
         occurrencesIn(payload?.updateTaskOccurrencesPayload?.taskOccurrences),
+        state.taskOccurrencesIsLoadingList,
         true,
       );
     })
     .addCase(updateTasksOccurrencesAction, (state, { payload }) => {
-      state.taskOccurrencesIsLoadingList = addOccurrenceIsLoading(state.taskOccurrencesIsLoadingList, occurrencesIn(payload), true);
+      state.taskOccurrencesIsLoadingList = addOccurrenceIsLoading(occurrencesIn(payload), state.taskOccurrencesIsLoadingList, true);
     })
     .addCase(deleteTaskSucceededAction, (state, { payload }) => {
       state.editTaskIsLoading = false;
@@ -242,7 +242,7 @@ export const taskReducer = createReducer(taskInitialState, (builder) =>
       (action) => updateTaskOccurrencesSucceededAction.match(action) || updateTasksOccurrencesSucceededAction.match(action),
       (state, action: ReturnType<typeof updateTaskOccurrencesSucceededAction> | ReturnType<typeof updateTasksOccurrencesSucceededAction>) => {
         const returned = occurrencesIn(Array.isArray(action.payload) ? action.payload : action.payload?.taskOccurrences);
-        state.taskOccurrencesIsLoadingList = addOccurrenceIsLoading(state.taskOccurrencesIsLoadingList, returned, false);
+        state.taskOccurrencesIsLoadingList = addOccurrenceIsLoading(returned, state.taskOccurrencesIsLoadingList, false);
         mergeInto(state.taskOccurrences, returned);
         mergeInto(state.overdueTaskOccurrences, returned);
       },

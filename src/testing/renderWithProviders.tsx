@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { configureStore as configureReduxStore, type Middleware, type Reducer, Tuple } from '@reduxjs/toolkit';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -89,5 +89,18 @@ export async function renderWithProviders(
     );
   }
   const result = await render(ui, { wrapper: Wrapper, ...renderOptions });
+  await settleFirstFrames();
   return { ...result, ...test };
+}
+
+/**
+ * A stack's first card opens two animation frames after it mounts, and the stack then updates
+ * itself; those frames run here, inside act, rather than in the middle of the test's next step.
+ * Under fake timers the test moves time itself.
+ */
+async function settleFirstFrames() {
+  if ('clock' in setTimeout || jest.isMockFunction(setTimeout)) return;
+  await act(async () => {
+    for (let frame = 0; frame < 3; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
 }

@@ -76,6 +76,16 @@ describe('subscribing to commercial messages', () => {
     expect(selectIysDataId(store.getState())).toBe('iys-1');
   });
 
+  it('takes an id that comes as a number as its text and still asks for the code', async () => {
+    server.use(http.post(`${TEST_API_BASE}/iys/subscribe`, () => HttpResponse.json({ dataId: 42 })));
+    const { dispatch, store, actions } = start();
+    dispatch(iysSubscribeAction());
+    await settle();
+    expect(selectShowIysConfirmation(store.getState())).toBe(true);
+    expect(selectIysDataId(store.getState())).toBe('42');
+    expect(actions.some(registerMarketingOptInSucceededAction.match)).toBe(false);
+  });
+
   it.each<[string, UserProfile | null, number]>([
     // The simulated register stores the consent as version 7 of the account.
     ['the fetched account version', null, 7],
@@ -86,7 +96,7 @@ describe('subscribing to commercial messages', () => {
     const { dispatch, actions } = start();
     dispatch(iysSubscribeAction());
     await settle();
-    expect(actions.at(-1)).toEqual(registerMarketingOptInSucceededAction({ version: expected, marketingOptIn: true }));
+    expect(actions.at(-1)).toEqual(registerMarketingOptInSucceededAction(expected, { marketingOptIn: true }));
   });
 
   it.each([
@@ -128,7 +138,7 @@ describe('confirming the subscription', () => {
     await settle(IYS_CONFIRMED_DELAY_MS - 1);
     expect(actions.at(-1)?.type).toBe('onboarding/setShowIysConfirmation');
     await settle(1);
-    expect(actions.at(-1)).toEqual(registerMarketingOptInSucceededAction({ version: 7, marketingOptIn: true }));
+    expect(actions.at(-1)).toEqual(registerMarketingOptInSucceededAction(7, { marketingOptIn: true }));
     expect(simulatedIysConfirmations()).toEqual([
       { dataId: 'iys-1', body: { item: '+90 555 000 1122', code: SIMULATED_IYS_CODE } },
     ]);

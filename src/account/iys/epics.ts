@@ -25,8 +25,7 @@ export const IYS_CONFIRMED_DELAY_MS = 500;
  * the one the store holds. A guessed version would make the next account update fail.
  */
 const consentGiven = (fetched: UserProfile, state: RootState): Action =>
-  registerMarketingOptInSucceededAction({
-    version: fetched.account?.version ?? selectUserAccountVersion(state) ?? 0,
+  registerMarketingOptInSucceededAction(fetched.account?.version ?? selectUserAccountVersion(state) ?? 0, {
     marketingOptIn: fetched.account?.marketingOptIn ?? true,
   });
 

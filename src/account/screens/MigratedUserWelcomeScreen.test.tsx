@@ -53,7 +53,7 @@ describe('MigratedUserWelcomeScreen', () => {
       ...moved('FINISHED'),
       ...stateWith({ userRegistration: { isSubmitting: true } }),
     });
-    expect(screen.queryByTestId('continue')).toBeNull();
+    expect(screen.getByTestId('continue')).toBeBusy();
   });
 
   it('opens the support contacts of the legal locale, labels without colons', async () => {

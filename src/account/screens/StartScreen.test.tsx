@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInAuthStack, stateWith } from '@/account/testing/renderInAuthStack';
+import { bundleIds } from '@/core/api/environment';
 import { t } from '@/core/i18n';
-import { simulatedAlerts, simulatedAnalytics, simulatedBrowser } from '@/platform/simulation';
+import { simulatedAlerts, simulatedAnalytics, simulatedBrowser, simulatedDeviceInfo } from '@/platform/simulation';
 
 import { StartScreen } from './StartScreen';
 
@@ -12,6 +13,7 @@ beforeEach(() => {
   simulatedAnalytics.reset();
   simulatedBrowser.reset();
 });
+afterEach(() => simulatedDeviceInfo.reset());
 
 describe('StartScreen', () => {
   it('puts the provider back to its default, records the single sign-on event, then signs in', async () => {
@@ -71,5 +73,19 @@ describe('StartScreen', () => {
     const alert = jest.spyOn(simulatedAlerts, 'alert').mockImplementation(() => undefined);
     await renderInAuthStack(StartScreen);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['development', bundleIds.dev, true],
+    ['review', bundleIds.review, true],
+    ['production', bundleIds.prod, false],
+  ])('offers the back-end environment chooser only in a test build (%s)', async (_label, bundleId, shown) => {
+    simulatedDeviceInfo.set({ bundleId });
+    const { actions } = await renderInAuthStack(StartScreen);
+    expect(Boolean(screen.queryByText('Select Back-End Environment'))).toBe(shown);
+    if (!shown) return;
+    await fireEvent.press(screen.getByRole('button', { name: t('dropdown.toggle') }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Review' }));
+    expect(actions.at(-1)).toEqual({ type: 'userSettings/saveBackEndEnvironmentAction', payload: 'review' });
   });
 });

@@ -20,6 +20,8 @@ import { platform } from '@/platform';
 import { Button, LoadingSpinner, Text } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
+import { SelectBackEndEnvironmentDropdown } from './profile/SelectBackEndEnvironmentDropdown';
+
 /** Screen hook: what the start screen reads and does. */
 export function useStart() {
   const dispatch = useDispatch();
@@ -129,6 +131,7 @@ export function StartScreen() {
           }}
         />
       ))}
+      {input.showBackEndEnvironmentSelection ? <SelectBackEndEnvironmentDropdown isInStartScreen /> : null}
     </ScrollView>
   );
 }

@@ -74,7 +74,7 @@ describe('UserRegistrationScreen', () => {
   it('shows a spinner instead of the confirm button while the registration runs', async () => {
     await renderInAuthStack(UserRegistrationScreen, stateWith({ userRegistration: { isSubmitting: true } }));
     expect(screen.queryByText(t('userRegistrationScreen.confirmRegistration'))).toBeNull();
-    expect(screen.queryByTestId('confirm')).toBeNull();
+    expect(screen.getByTestId('confirm')).toBeBusy();
   });
 
   describe('with a company invitation', () => {

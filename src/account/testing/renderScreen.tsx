@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { renderWithProviders, type RenderWithProvidersOptions } from '@/testing/renderWithProviders';
@@ -6,13 +6,13 @@ import { renderWithProviders, type RenderWithProvidersOptions } from '@/testing/
 /** Renders a screen as the one route of a stack, so that it has its header and navigation. */
 export function renderScreen(
   component: ComponentType,
-  options: Omit<RenderWithProvidersOptions, 'withNavigation'> & { params?: object } = {},
+  options: Omit<RenderWithProvidersOptions, 'withNavigation'> & { params?: object; screenOptions?: StackNavigationOptions } = {},
 ) {
-  const { params, ...renderOptions } = options;
+  const { params, screenOptions, ...renderOptions } = options;
   const Stack = createStackNavigator();
   return renderWithProviders(
     <Stack.Navigator>
-      <Stack.Screen name="Screen" component={component} initialParams={params} />
+      <Stack.Screen name="Screen" component={component} initialParams={params} options={screenOptions} />
     </Stack.Navigator>,
     { ...renderOptions, withNavigation: true },
   );

@@ -13,5 +13,7 @@ export interface UserEditForm {
 }
 
 export const submitUserEditAction = createAction<UserEditForm>('userEdit/submitUserEdit');
+/** Every request of a save has ended, in success or failure. */
+export const submitUserEditEndedAction = createAction('userEdit/submitUserEditEnded');
 export const setIsDeleteUserVisibleAction = createAction<boolean>('userEdit/setIsDeleteUserVisible');
 export const setShowUserChangeEditModalAction = createAction<boolean>('userEdit/setShowUserChangeEditModal');

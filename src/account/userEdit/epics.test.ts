@@ -20,7 +20,7 @@ import { userProfileEpic } from '../epics';
 import { createEpicStore, simulatedUserProfileService, TEST_API_BASE } from '../testing/epicStore';
 import { companyProfile, dealerProfile, withAccount, withRecord } from '../testing/profiles';
 import type { UserProfile } from '../types';
-import { submitUserEditAction, type UserEditForm } from './actions';
+import { submitUserEditAction, submitUserEditEndedAction, type UserEditForm } from './actions';
 import { userEditEpic } from './epics';
 import { selectIsSubmitting } from './selectors';
 
@@ -74,7 +74,12 @@ describe('saving the profile', () => {
     [
       'a private user sends the address with the account',
       demoUserProfile as Profile,
-      [{ path: '/api/v2/me/account', body: { firstName: 'Sam', lastName: 'Reed', address, version: 3 } }],
+      [
+        {
+          path: '/api/v2/me/account',
+          body: { firstName: 'Sam', lastName: 'Reed', address: { ...address, countryCode: 'GB' }, version: 3 },
+        },
+      ],
     ],
     [
       'a dealer sends the account, then the dealership',
@@ -87,7 +92,7 @@ describe('saving the profile', () => {
             address,
             name: 'Reed Tools',
             orvaneCustomerNumber: '7654321',
-            taxInfo: { vatNumber: 'DE999999999' },
+            taxInfo: { vatNumber: 'DE999999999', taxNumber: '' },
             version: 9,
           },
         },
@@ -127,7 +132,41 @@ describe('saving the profile', () => {
     dispatch(submitUserEditAction(form));
     await settle();
     expect(sent).toEqual(expected);
-    expect(actions.slice(-2)).toEqual([successToast, goBackAction()]);
+    expect(actions.slice(-3)).toEqual([successToast, goBackAction(), submitUserEditEndedAction()]);
+  });
+
+  it.each<[string, Profile, UserEditForm['taxInfo'], string, object]>([
+    [
+      'an Italian company keeps the fiscal code its form does not show',
+      withRecord(withAccount(companyProfile, { role: 'ADMIN', countryCode: 'IT' }), 'company', {
+        taxInfo: { vatNumber: 'IT12345678901', italianFiscalCode: 'RSSMRA80A01H501U' },
+      }),
+      { vatNumber: 'IT10987654321' },
+      '/api/v2/company',
+      { vatNumber: 'IT10987654321', italianFiscalCode: 'RSSMRA80A01H501U' },
+    ],
+    [
+      'a dealer keeps a tax number its form does not show',
+      withRecord(dealerProfile, 'dealership', { taxInfo: { vatNumber: 'DE123456789', taxNumber: '12/345/67890' } }),
+      { vatNumber: 'DE111111111' },
+      '/api/v2/dealership',
+      { vatNumber: 'DE111111111', taxNumber: '12/345/67890' },
+    ],
+  ])('%s', async (_label, profile, taxInfo, path, expected) => {
+    const { dispatch, sent } = start(profile);
+    dispatch(submitUserEditAction({ ...form, taxInfo }));
+    await settle();
+    expect(sent.find((request) => request.path === path)?.body).toMatchObject({ taxInfo: expected });
+  });
+
+  it('stays busy through an unrelated toast until the business record has answered', async () => {
+    const { dispatch, store } = start(dealerProfile);
+    dispatch(submitUserEditAction(form));
+    dispatch(addNewToastNotificationAction({ message: 'Offline', messageType: 'warning' }));
+    expect(selectIsSubmitting(store.getState())).toBe(true);
+    await settle();
+    expect(selectIsSubmitting(store.getState())).toBe(false);
+    expect(store.getState().dealership.dealershipData).toMatchObject({ name: 'Reed Tools' });
   });
 
   it('stays in progress until the business record has answered, and stores both answers', async () => {
@@ -136,7 +175,7 @@ describe('saving the profile', () => {
     const progress: boolean[] = [];
     store.subscribe(() => {
       const last = actions.at(-1)?.type ?? '';
-      if (last.includes('Succe') || last.startsWith('app/')) {
+      if (last.includes('Succe') || last.startsWith('app/') || last.endsWith('Ended')) {
         types.push(last);
         progress.push(selectIsSubmitting(store.getState()));
       }
@@ -147,8 +186,9 @@ describe('saving the profile', () => {
       'userProfile/updateAccountSucceeded',
       'dealership/updateDealershipSuccess',
       'app/addNewToastNotificationAction',
+      'userEdit/submitUserEditEnded',
     ]);
-    expect(progress).toEqual([true, true, false]);
+    expect(progress).toEqual([true, true, true, false]);
     expect(store.getState().userProfile.data?.account).toMatchObject({ firstName: 'Sam', version: 5 });
     expect(store.getState().dealership.dealershipData).toMatchObject({ name: 'Reed Tools', version: 10 });
   });

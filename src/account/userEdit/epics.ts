@@ -1,4 +1,4 @@
-import { catchError, concat, defer, exhaustMap, filter, from, map, type Observable, of } from 'rxjs';
+import { catchError, concat, defer, endWith, exhaustMap, filter, from, map, type Observable, of } from 'rxjs';
 
 import { t } from '@/core/i18n';
 import { goBackAction } from '@/core/navigation/actions';
@@ -11,12 +11,23 @@ import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/
 
 import { updateUserAccountSucceededAction } from '../actions';
 import { selectHasOfficeOnLegalAcceptance, selectUserAccount, selectUserPermissions } from '../selectors';
-import { submitUserEditAction, type UserEditForm } from './actions';
+import { submitUserEditAction, submitUserEditEndedAction, type UserEditForm } from './actions';
 import { getLockFlags } from './lockFlags';
 
 /** Only the fields that carry a value go into a request body. */
 const withValues = <T extends Record<string, unknown>>(body: T): Partial<T> =>
   Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined && value !== null)) as Partial<T>;
+
+type Fields = Record<string, unknown>;
+
+/**
+ * The form holds only the fields it shows (a country without a tax number, a fiscal code only for
+ * Italy, a state only for the US); whatever it does not show goes back as the record has it.
+ */
+const keepingHidden = (stored: unknown, edited: Fields | undefined): Fields | undefined => {
+  if (!edited) return undefined;
+  return stored && typeof stored === 'object' ? { ...(stored as Fields), ...edited } : edited;
+};
 
 interface EditRequests {
   account: Record<string, unknown>;
@@ -45,24 +56,24 @@ export const buildUserEditRequests = (form: UserEditForm, state: RootState): Edi
     account: withValues({
       firstName: form.firstName,
       lastName: form.lastName,
-      address: type === 'PRIVATE' ? form.address : undefined,
+      address: type === 'PRIVATE' ? keepingHidden(account?.address, form.address) : undefined,
       version: account?.version,
     }),
   };
   if (type === 'DEALER' && dealership && permissions.EDIT_DEALERSHIP_DATA) {
     requests.dealership = withValues({
-      address: form.address,
+      address: keepingHidden(dealership.address, form.address),
       name: form.name,
       orvaneCustomerNumber: locks.customerNumber ? undefined : form.orvaneCustomerNumber,
-      taxInfo: locks.taxFields ? undefined : form.taxInfo,
+      taxInfo: locks.taxFields ? undefined : keepingHidden(dealership.taxInfo, form.taxInfo),
       version: dealership.version,
     });
   }
   if (type === 'COMPANY' && company && permissions.EDIT_COMPANY_DATA) {
     requests.company = withValues({
       name: form.name,
-      address: form.address,
-      taxInfo: locks.taxFields ? undefined : form.taxInfo,
+      address: keepingHidden(company.address, form.address),
+      taxInfo: locks.taxFields ? undefined : keepingHidden(company.taxInfo, form.taxInfo),
       version: company.version,
     });
   }
@@ -70,8 +81,8 @@ export const buildUserEditRequests = (form: UserEditForm, state: RootState): Edi
 };
 
 /**
- * Saves an edit: the account, then the business record, one after the other. A press while a save
- * runs is ignored, so one press sends one set of requests.
+ * Saves an edit: the account, then the business record, one after the other. The form stays busy
+ * until the run has ended, so a second save is never offered while one runs.
  */
 export const submitUserEditEpic: AppEpic = (action$, state$, { userProfileService, dealershipService, companyService }) =>
   action$.pipe(
@@ -93,7 +104,10 @@ export const submitUserEditEpic: AppEpic = (action$, state$, { userProfileServic
       return concat(
         ...steps,
         from<Action[]>([addNewToastNotificationAction({ message: successMessage, messageType: 'success' }), goBackAction()]),
-      ).pipe(catchError((error: unknown) => of(getNetworkRequestFailedAction(error))));
+      ).pipe(
+        catchError((error: unknown) => of(getNetworkRequestFailedAction(error))),
+        endWith(submitUserEditEndedAction()),
+      );
     }),
   );
 

@@ -8,7 +8,12 @@ import {
   updateUserAccountFailedAction,
   updateUserAccountSucceededAction,
 } from '../actions';
-import { setIsDeleteUserVisibleAction, setShowUserChangeEditModalAction, submitUserEditAction } from './actions';
+import {
+  setIsDeleteUserVisibleAction,
+  setShowUserChangeEditModalAction,
+  submitUserEditAction,
+  submitUserEditEndedAction,
+} from './actions';
 import { userEditInitialState, userEditReducer, type UserEditState } from './slice';
 
 const submitting: UserEditState = { ...userEditInitialState, isSubmitting: true };
@@ -17,14 +22,20 @@ const deleting: UserEditState = { ...userEditInitialState, isDeletingAccount: tr
 describe('userEditReducer', () => {
   it.each<[string, UserEditState, Action, Partial<UserEditState>]>([
     ['a save starts', userEditInitialState, submitUserEditAction({ firstName: 'a', lastName: 'b' }), { isSubmitting: true }],
+    ['the save\'s chain ends it', submitting, submitUserEditEndedAction(), { isSubmitting: false }],
+    // The business record may still be on its way: only the end of the save's chain ends it.
     [
-      'any toast, also an unrelated one, ends a save',
+      'a toast, even the save\'s own, keeps the save running',
       submitting,
       addNewToastNotificationAction({ message: 'Offline', messageType: 'warning' }),
-      { isSubmitting: false },
+      { isSubmitting: true },
     ],
-    ['a failed account update ends a save', submitting, updateUserAccountFailedAction(new Error('x')), { isSubmitting: false }],
-    // The business record may still be on its way: only the save's toast ends it.
+    [
+      'a failed account update from elsewhere keeps the save running',
+      submitting,
+      updateUserAccountFailedAction(new Error('x')),
+      { isSubmitting: true },
+    ],
     ['the account answer alone keeps the save running', submitting, updateUserAccountSucceededAction({}), { isSubmitting: true }],
     ['the deletion dialog opens', userEditInitialState, setIsDeleteUserVisibleAction(true), { isDeleteUserVisible: true }],
     ['a deletion starts', userEditInitialState, deleteUserAccountAction({ id: 'u' }), { isDeletingAccount: true }],

@@ -1,14 +1,12 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { addNewToastNotificationAction } from '@/shared/toasts/actions';
-
+import { deleteUserAccountAction, deleteUserAccountFailedAction, deleteUserAccountSucceededAction } from '../actions';
 import {
-  deleteUserAccountAction,
-  deleteUserAccountFailedAction,
-  deleteUserAccountSucceededAction,
-  updateUserAccountFailedAction,
-} from '../actions';
-import { setIsDeleteUserVisibleAction, setShowUserChangeEditModalAction, submitUserEditAction } from './actions';
+  setIsDeleteUserVisibleAction,
+  setShowUserChangeEditModalAction,
+  submitUserEditAction,
+  submitUserEditEndedAction,
+} from './actions';
 
 export interface UserEditState {
   isSubmitting: boolean;
@@ -25,18 +23,15 @@ export const userEditInitialState: UserEditState = {
 };
 
 /**
- * A save ends with its toast, success or error, and only then: the account's answer alone does not
- * end it while the business record is still being saved.
+ * A save is busy until its chain says every request has ended: neither the account's answer nor a
+ * toast from elsewhere ends it while the business record is still being saved.
  */
 export const userEditReducer = createReducer(userEditInitialState, (builder) => {
   builder
     .addCase(submitUserEditAction, (state) => {
       state.isSubmitting = true;
     })
-    .addCase(updateUserAccountFailedAction, (state) => {
-      state.isSubmitting = false;
-    })
-    .addCase(addNewToastNotificationAction, (state) => {
+    .addCase(submitUserEditEndedAction, (state) => {
       state.isSubmitting = false;
     })
     .addCase(setIsDeleteUserVisibleAction, (state, { payload }) => {

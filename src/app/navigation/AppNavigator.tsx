@@ -5,6 +5,17 @@ import { useWindowDimensions } from 'react-native';
 
 import { UserProfileNavigator } from '@/account/navigation/UserProfileNavigator';
 import { services } from '@/app/services';
+import { discardOnBlur } from '@/core/navigation/discardOnBlur';
+import {
+  CUSTOMER_LIST_NAVIGATOR,
+  DEALER_EMPLOYEE_NAVIGATOR,
+  EMPLOYEE_NAVIGATOR,
+  EXPLORE_NAVIGATOR,
+  HOMEPAGE_NAVIGATOR,
+  LEGAL_BAR_NAVIGATOR,
+  SUB_STORE_NAVIGATOR,
+  USER_PROFILE_NAVIGATOR,
+} from '@/core/navigation/routes';
 import { AppPermission } from '@/core/services/permissions';
 import { ExploreNavigator } from '@/home/navigation/ExploreNavigator';
 import { HomepageNavigator } from '@/home/navigation/HomepageNavigator';
@@ -24,17 +35,6 @@ import { TaskListNavigator } from '@/tasks/navigation/TaskListNavigator';
 import { SHOPPING_CART_NAVIGATOR } from '@/warranty/navigation/routes';
 import { ShoppingCartNavigator } from '@/warranty/navigation/ShoppingCartNavigator';
 
-import { discardOnBlur } from '../../core/navigation/discardOnBlur';
-import {
-  CUSTOMER_LIST_NAVIGATOR,
-  DEALER_EMPLOYEE_NAVIGATOR,
-  EMPLOYEE_NAVIGATOR,
-  EXPLORE_NAVIGATOR,
-  HOMEPAGE_NAVIGATOR,
-  LEGAL_BAR_NAVIGATOR,
-  SUB_STORE_NAVIGATOR,
-  USER_PROFILE_NAVIGATOR,
-} from '../../core/navigation/routes';
 import { useAppNavigator } from './useAppNavigator';
 
 /** What decides which drawer routes exist. */

@@ -1,10 +1,9 @@
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
+import { changeConnectionAction, currentRouteChangedAction } from '@/core/lifecycle/actions';
 import { legalMenuInitialState, legalMenuReducer, type LegalMenuState } from '@/messages/slice';
 import { toastNotificationInitialState, toastNotificationsReducer } from '@/shared/toasts/slice';
 import type { ToastNotificationsState } from '@/shared/toasts/types';
-
-import { changeConnectionAction, currentRouteChangedAction } from '../../core/lifecycle/actions';
 
 export const isOnlineInitialState = true;
 

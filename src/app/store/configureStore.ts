@@ -4,10 +4,11 @@ import { persistReducer, persistStore } from 'redux-persist';
 
 import { type EpicDependencies, epicDependencies } from '@/app/services';
 import { rootEpic } from '@/app/store/rootEpic';
+import type { Action } from '@/core/store/action';
+import { lateRecordRestoredAction } from '@/core/store/restoredRecords';
+import type { AppEpic, RootState } from '@/core/store/types';
 
-import type { Action } from '../../core/store/action';
-import type { AppEpic, RootState } from '../../core/store/types';
-import { lateRecordRestoredAction, type PersistStorages, rootPersistConfig } from './persistence';
+import { type PersistStorages, rootPersistConfig } from './persistence';
 import { createRootReducer, platformStorages } from './rootReducer';
 
 export interface AppStoreOptions {

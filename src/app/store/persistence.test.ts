@@ -21,9 +21,9 @@ import type { Asset } from '@/core/domain';
 import { changeConnectionAction, currentRouteChangedAction } from '@/core/lifecycle/actions';
 import { PersistService } from '@/core/services/PersistService';
 import { combineChains } from '@/core/store/chains';
+import type { RootState } from '@/core/store/types';
 import { fetchAssetListSucceededAction } from '@/inventory/actions';
 
-import type { RootState } from '../../core/store/types';
 import { createAppStore } from './configureStore';
 import { migrateRecord, type PersistStorages } from './persistence';
 import { rootInitialState } from './rootReducer';

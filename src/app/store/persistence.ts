@@ -11,9 +11,8 @@ import {
 import { bleAssetTransformer } from '@/connectivity/bleAssetTransformer';
 import { assetGroupTransformer } from '@/connectivity/groups/persistence';
 import { CONNECTIVITY_STORE_VERSION, connectivityMigrations } from '@/connectivity/migrations';
+import { readStoredFields } from '@/core/store/storedFields';
 
-import { createAction } from '../../core/store/action';
-import { readStoredFields } from '../../core/store/storedFields';
 import { storedFieldSchemas } from './storedFieldSchemas';
 
 /**
@@ -26,10 +25,6 @@ export interface LateRecord {
   release: () => void;
 }
 
-/** A late record's fields for the slice stored under `key`. */
-export const lateRecordRestoredAction = createAction<{ key: string; record: Record<string, unknown> }>(
-  'persistence/lateRecordRestored',
-);
 
 /**
  * Takes in a late record: a stored field replaces the slice's value only where that value is still
@@ -100,7 +95,7 @@ export const persistedSliceRecords = {
     ],
   },
   sortList: { key: 'sortList', storage: 'storage', whitelist: ['sortingCriteria', 'sortingOrder'] },
-  assetList: { key: 'assetList', storage: 'fileStorage', whitelist: ['assets'] },
+  assetList: { key: 'assetList', storage: 'fileStorage', whitelist: ['assets', 'filter'] },
   connectivity: {
     key: 'connectivity',
     storage: 'storage',

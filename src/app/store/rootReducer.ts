@@ -17,6 +17,8 @@ import { assetGroupReducer } from '@/connectivity/groups/slice';
 import { connectivityReducer } from '@/connectivity/slice';
 import { configurationReducer } from '@/core/configuration/slice';
 import { permissionReducer } from '@/core/services/permissions/slice';
+import type { Action } from '@/core/store/action';
+import { lateRecordRestoredAction } from '@/core/store/restoredRecords';
 import { exploreReducer, homepageReducer, promotionReducer } from '@/home/slice';
 import { assetsRegistrationReducer } from '@/inventory/registration/slice';
 import { DMCScannerReducer, QRScannerReducer, typePlateScannerReducer } from '@/inventory/scanning/slice';
@@ -41,9 +43,7 @@ import {
   tenuraOnDemandReducer,
 } from '@/warranty/slice';
 
-import type { Action } from '../../core/store/action';
 import {
-  lateRecordRestoredAction,
   mergeLateRecord,
   type PersistedSliceKey,
   persistedSliceKeys,

@@ -8,10 +8,10 @@ import { createScrewModes } from '@/connectivity/screwModes/screwModes';
 import { bleAsset } from '@/connectivity/testing/fixtures';
 import { changeConnectionAction, currentRouteChangedAction } from '@/core/lifecycle/actions';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import type { Action } from '@/core/store/action';
 import { inventoryStoredFields } from '@/inventory/storedRecords';
 
 import { frames, measure } from '../../../bench/harness';
-import type { Action } from '../../core/store/action';
 import { createAppStore } from './configureStore';
 import { createDevice, storageKeyOf, storedRecord, whenRestored } from './testing/persistHarness';
 

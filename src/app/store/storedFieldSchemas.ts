@@ -1,10 +1,9 @@
 import { accountStoredFields } from '@/account/storedRecords';
 import { connectivityStoredFields } from '@/connectivity/storedRecords';
 import { configurationStoredFields } from '@/core/configuration/storedRecords';
+import type { StoredFieldSchemas } from '@/core/store/storedFields';
 import { inventoryStoredFields } from '@/inventory/storedRecords';
 import { taskStoredFields } from '@/tasks/storedRecords';
-
-import type { StoredFieldSchemas } from '../../core/store/storedFields';
 
 /** The checked fields of each stored record, by storage key. */
 export const storedFieldSchemas: Readonly<Record<string, StoredFieldSchemas | undefined>> = {

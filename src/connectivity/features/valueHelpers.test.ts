@@ -182,6 +182,21 @@ describe('control items', () => {
   });
 
   it.each([
+    ['NaN levels', [2500, Number.NaN]],
+    ['endless levels', [Number.POSITIVE_INFINITY, 3000]],
+    ['a NaN', Number.NaN],
+  ])('%s settle at once, show as unknown and are never written back', (_, reported) => {
+    const tool = bleAsset({ capabilities: caps({ [C.POWERTRAIN_SPEED_LEVELS_RPM]: reported }) as never });
+    const first = build({ staged: new Map(), seen: {} }, tool.asset.capabilities);
+    const again = build(first.state, tool.asset.capabilities);
+    expect(again.state).toBe(first.state);
+    expect(again.items[0].value).toBeUndefined();
+    expect(again.isLoading).toBe(false);
+    expect(valuesChanged(again.state.staged, again.items)).toBe(false);
+    expect(getValuesToWrite(again.state.staged, again.items, tool)[0].size).toBe(0);
+  });
+
+  it.each([
     [[25, 50, 75, 100], 43, undefined],
     [[25, 50, 75, 100], 50, 50],
     [[33, 65, 100], 62, 65],

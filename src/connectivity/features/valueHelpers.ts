@@ -31,7 +31,7 @@ export interface FeatureControlItem extends CapabilityConfig {
 export const arraysEqual = (a: readonly unknown[] | null | undefined, b: readonly unknown[] | null | undefined): boolean => {
   if (a == null || b == null) return a == null && b == null;
   if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
-  return a.every((entry, index) => entry === b[index]);
+  return a.every((entry, index) => Object.is(entry, b[index]));
 };
 
 /** Halves go up; a step of 0 gives no number. */
@@ -63,8 +63,13 @@ export const syncSliderValues = (index: number, levels: number[]): number[] => {
   return levels;
 };
 
+// Object.is, so that a NaN from the tool equals itself and a rebuild sees no change.
 const differs = (a: unknown, b: unknown): boolean =>
-  Array.isArray(a) && Array.isArray(b) ? !arraysEqual(a, b) : a !== b;
+  Array.isArray(a) && Array.isArray(b) ? !arraysEqual(a, b) : !Object.is(a, b);
+
+const isUnreadableNumber = (value: unknown): boolean =>
+  (typeof value === 'number' && !Number.isFinite(value)) ||
+  (Array.isArray(value) && value.some((entry) => typeof entry === 'number' && !Number.isFinite(entry)));
 
 const itemOf = (items: readonly FeatureControlItem[], name: string) => items.find((item) => item.capability === name);
 
@@ -79,7 +84,7 @@ export const valuesChanged = (staged: StagedValues, items: readonly FeatureContr
 const isChange = (entry: StagedValue, item: FeatureControlItem | undefined): boolean => {
   if (!item) return true;
   if (Array.isArray(entry.value)) return !entry.fromTool || differs(item.value, entry.value);
-  return item.value !== entry.value;
+  return differs(item.value, entry.value);
 };
 
 const timeoutOf = (entry: StagedValue): number => {
@@ -152,6 +157,7 @@ export const buildControlItems = (
 ): { items: FeatureControlItem[]; state: FeatureValueState; isLoading: boolean } => {
   let staged: Map<string, StagedValue> | undefined;
   let seen: Record<string, unknown> | undefined;
+  let loading = false;
   const items = configs.map((config): FeatureControlItem => {
     const name = config.capability;
     const record = recordOf(capabilities, name);
@@ -167,18 +173,22 @@ export const buildControlItems = (
       const allowed = isRecord(ranges) ? ranges.values : undefined;
       if (isNumberArray(allowed)) shown = coerceValueToAllowed(shown, allowed);
     }
+    // A number that is no finite number is unknown: never drawn, staged or written back as if it were one.
+    const unreadable = isUnreadableNumber(shown);
+    const readable = unreadable ? undefined : shown;
     const current = staged ?? state.staged;
     if (config.useApplyButton && (!current.has(name) || (changed && record))) {
       staged ??= new Map(state.staged);
-      staged.set(name, { value: shown, options: writeOptionsOf(config), reloads: config.reloads, fromTool: true });
+      staged.set(name, { value: readable, options: writeOptionsOf(config), reloads: config.reloads, fromTool: true });
     }
-    const value = shown ?? (RESET_CAPABILITIES.includes(name) ? true : undefined);
+    const value = readable ?? (RESET_CAPABILITIES.includes(name) ? true : undefined);
     const belongsTo = isOrlis && HIGH_ALTITUDE_MEMBERS.includes(name) ? FeatureGroupName.HIGH_ALTITUDE : config.belongsTo;
     const ranges = isRecord(record?.ranges) ? (record.ranges as unknown as Ranges) : undefined;
+    if ((value === undefined && !unreadable) || value === null) loading = true;
     return { ...config, belongsTo, ranges, value, onValueChange: onValueChange(config) };
   });
   const next = staged || seen ? { staged: staged ?? state.staged, seen: seen ?? state.seen } : state;
-  return { items, state: next, isLoading: items.some(({ value }) => value === undefined || value === null) };
+  return { items, state: next, isLoading: loading };
 };
 
 /** Stages a value under each write target of an Apply control. */

@@ -89,7 +89,8 @@ describe('getHasGroupTimer', () => {
   it.each([
     ['delay 5, duration 0', { [DELAY]: 5, [DURATION]: 0 }, true],
     ['no delay, duration 30', { [DURATION]: 30 }, true],
-    ['delay 0 decides over duration 30', { [DELAY]: 0, [DURATION]: 30 }, false],
+    ['delay 0 with duration 30 is an off-timer running now', { [DELAY]: 0, [DURATION]: 30 }, true],
+    ['delay 0, duration 0', { [DELAY]: 0, [DURATION]: 0 }, false],
     ['nothing read', {}, false],
   ])('%s', (_, values, expected) => {
     expect(getHasGroupTimer([light('a'), light('b', { values })])).toBe(expected);

@@ -81,12 +81,12 @@ export const getGroupBrightness = (members: readonly BleAsset[]): number => {
 export const getGroupBrightnessAllowedValues = (table: GroupBrightnessTable, isNewLightGroup: boolean): number[] =>
   isNewLightGroup ? [table.new.min, table.new.mid, table.new.max] : [table.mix.min, table.mix.max];
 
-const hasRunningTimer = ({ asset }: BleAsset): boolean => {
-  const delay = capabilityValue(asset, CapabilityName.TOOL_WORKLIGHT_TIMER_DELAY);
-  // A delay that is read, zero included, decides alone.
-  const deciding = delay !== undefined && delay !== null ? delay : capabilityValue(asset, CapabilityName.TOOL_WORKLIGHT_TIMER_DURATION);
-  return deciding !== undefined && deciding !== null && deciding !== 0;
-};
+const isSetTime = (value: unknown) => value !== undefined && value !== null && value !== 0;
+
+// As the single light reads it: a delay of 0 with a duration left is an off-timer running now.
+const hasRunningTimer = ({ asset }: BleAsset): boolean =>
+  isSetTime(capabilityValue(asset, CapabilityName.TOOL_WORKLIGHT_TIMER_DELAY)) ||
+  isSetTime(capabilityValue(asset, CapabilityName.TOOL_WORKLIGHT_TIMER_DURATION));
 
 export const getHasGroupTimer = (members: readonly BleAsset[]): boolean => members.some(hasRunningTimer);
 

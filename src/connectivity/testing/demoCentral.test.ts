@@ -1,14 +1,14 @@
 import { lastValueFrom } from 'rxjs';
 
 import { BleService } from '@/connectivity/BleService';
-import { isNeedConfirmTool, isRepairedTool } from '@/connectivity/helpers';
+import { isNeedConfirmTool, isRepairedTool, isToolSoftVersionKelvo2_5 } from '@/connectivity/helpers';
+import type { BleAsset } from '@/connectivity/types';
+import { DeviceLogicContainer, NativeBleContainer } from '@/tools/bluetooth/containers';
+import { createDemoCentral, DEMO_FEATURE_TOOLS, DEMO_TOOLS } from '@/tools/bluetooth/testing/demoCentral';
 import type { ToolSnapshot } from '@/tools/bluetooth/vocabulary';
 import { CommonContainer } from '@/tools/bluetooth/vocabulary';
 import { BusProtocol, ChargerMode, TimerMode, ToolCategory } from '@/tools/bluetooth/vocabulary/enums';
 import { CapabilityName as C } from '@/tools/catalogue/capabilityName';
-
-import { DeviceLogicContainer, NativeBleContainer } from '../../tools/bluetooth/containers';
-import { createDemoCentral, DEMO_FEATURE_TOOLS, DEMO_TOOLS } from '../../tools/bluetooth/testing/demoCentral';
 
 const discoverDemoTools = async () => {
   const common = new CommonContainer();
@@ -88,5 +88,16 @@ describe('the feature-screen demo tools', () => {
     await jest.advanceTimersByTimeAsync(15_000);
     expect(await inserted()).toBe(false);
     await settle(lastValueFrom(service.disconnect(tool)));
+  });
+
+  // A generation-2.5 tool waits at every tile for access, which a first-generation bus cannot report.
+  it.each(['device-demo-drill', 'device-demo-charger'])('%s runs first-generation software, so its tiles open at once', async (id) => {
+    const { found, service } = await discoverDemoTools();
+    const tool = await settle(lastValueFrom(service.connect(found.get(id)!)));
+    const read = await settle(lastValueFrom(service.readMultiple(tool, [C.TOOL_SW_VERSION])));
+
+    expect(read.additionalInfo.busProtocol).toBe(BusProtocol.ORVBUS);
+    expect(valueOf(read, C.TOOL_SW_VERSION)).toMatch(/^\d+\.\d+\.\d+/);
+    expect(isToolSoftVersionKelvo2_5({ asset: read } as BleAsset)).toBe(false);
   });
 });

@@ -3,12 +3,11 @@ import { lastValueFrom } from 'rxjs';
 import { BleService } from '@/connectivity/BleService';
 import { getAssignedScrewModes, getDefaultModes, screwModesEqual, toScrewModeCapabilities } from '@/connectivity/screwModes/screwModes';
 import type { ScrewModeDTO } from '@/connectivity/screwModes/types';
+import { DeviceLogicContainer, NativeBleContainer } from '@/tools/bluetooth/containers';
+import { createDemoCentral } from '@/tools/bluetooth/testing/demoCentral';
+import { DEMO_SCREW_DRIVER } from '@/tools/bluetooth/testing/screwDriverPeer';
 import { CommonContainer, type ToolSnapshot } from '@/tools/bluetooth/vocabulary';
 import { CapabilityName as C } from '@/tools/catalogue/capabilityName';
-
-import { DeviceLogicContainer, NativeBleContainer } from '../../tools/bluetooth/containers';
-import { createDemoCentral } from '../../tools/bluetooth/testing/demoCentral';
-import { DEMO_SCREW_DRIVER } from '../../tools/bluetooth/testing/screwDriverPeer';
 
 const SLOTS = [
   C.POWERTRAIN_CUSTOM_A_MODE_LEFT_IMPACT_CONTROL,

@@ -59,6 +59,8 @@ describe('time-zone independent helpers', () => {
   it.each([
     ['2021-03', '03/2021'],
     ['2021-03-15', '03/2021'],
+    ['2021-5', '05/2021'],
+    ['2021-123', undefined],
     [null, undefined],
     [undefined, undefined],
   ])('stored manufacturing date %j shows as %j', (stored, text) => {

@@ -74,7 +74,8 @@ export function timestampFormattedToHours(duration: number): string {
 }
 
 const FORM_TEXT = /^(\d{2})\/(\d{4})$/;
-const STORED = /^(\d{4})-(\d{2})/;
+// A charger plate's reading keeps the month as printed, so "5/2021" arrives as "2021-5".
+const STORED = /^(\d{4})-(\d{1,2})(?!\d)/;
 
 /** "MM/YYYY" → "YYYY-MM"; nothing for no or an incomplete text. */
 export function manufacturingDateToStringDate(text: string | null | undefined): string | undefined {
@@ -85,7 +86,7 @@ export function manufacturingDateToStringDate(text: string | null | undefined): 
 /** "YYYY-MM" (or a full date string) → "MM/YYYY"; nothing for nothing. */
 export function stringDateToManufacturingDate(stored: string | null | undefined): string | undefined {
   const match = STORED.exec(stored ?? '');
-  return match ? `${match[2]}/${match[1]}` : undefined;
+  return match ? `${match[2]!.padStart(2, '0')}/${match[1]}` : undefined;
 }
 
 const EARLIEST_YEAR = 1900;

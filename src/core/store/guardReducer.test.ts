@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 
-import { guardReducer } from '../../app/store/rootReducer';
+import { guardReducer } from '@/app/store/rootReducer';
 
 interface CountState {
   count: number;

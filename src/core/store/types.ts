@@ -1,8 +1,8 @@
 import type { Epic } from 'redux-observable';
 
 import type { EpicDependencies } from '@/app/services';
+import type { rootReducer } from '@/app/store/rootReducer';
 
-import type { rootReducer } from '../../app/store/rootReducer';
 import type { Action } from './action';
 
 export type RootState = ReturnType<typeof rootReducer>;

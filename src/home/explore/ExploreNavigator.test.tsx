@@ -62,7 +62,7 @@ describe('explore area', () => {
     await act(async () => {
       store.dispatch(fetchBannersSucceededAction(simulatedBanners('https://dev.zentory.example.com')));
     });
-    fireEvent.press(screen.getByTestId('banner-banner-web'));
+    await fireEvent.press(screen.getByTestId('banner-banner-web'));
     expect(actions.at(-1)).toEqual({
       type: 'navigation/NAVIGATE_SCREEN',
       payload: { routeName: 'BargioWebview', params: { uri: 'https://dev.zentory.example.com/deals/campaigns' } },
@@ -71,10 +71,11 @@ describe('explore area', () => {
 });
 
 const Stack = createStackNavigator();
+const NoScreen = () => null;
 const renderDealsView = (uri: string) =>
   renderWithProviders(
     <Stack.Navigator initialRouteName="BargioWebview">
-      <Stack.Screen name="ExploreScreen" component={() => null} />
+      <Stack.Screen name="ExploreScreen" component={NoScreen} />
       <Stack.Screen name="BargioWebview" component={BargioWebview} initialParams={{ uri }} />
     </Stack.Navigator>,
     { state: signedInAs('PRIVATE'), withNavigation: true },

@@ -60,7 +60,7 @@ describe('homepage screen', () => {
     expect(['Drill 4', 'Drill 3', 'Drill 2'].map((name) => screen.queryByText(name) !== null)).toEqual([true, true, true]);
     expect(screen.queryByText('Drill 1')).toBeNull();
 
-    fireEvent.press(screen.getByText(/^3 /));
+    await fireEvent.press(screen.getByText(/^3 /));
     expect(actions.at(-1)).toEqual({
       type: 'homepage/navigateToFilteredAssetList',
       payload: { category: [], brand: [], assignee: [], location: [], dealer: [], status: [{ label: 'AVAILABLE', value: 'AVAILABLE' }] },

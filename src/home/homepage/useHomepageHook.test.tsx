@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -59,7 +59,7 @@ describe('homepage refresh', () => {
     ],
   ])('asks only for what %s has', async (_label, state, types) => {
     const { result, actionTypes, actions } = await renderHomepageHook(state);
-    refreshHomepage(result.current);
+    await act(() => refreshHomepage(result.current));
     expect(actionTypes()).toEqual(types);
     expect(actions.find(({ type }) => type === 'promotion/fetchPromotionActivities')).toEqual({
       type: 'promotion/fetchPromotionActivities',

@@ -1,6 +1,12 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { deleteUserAccountSucceededAction, getCurrentUserSucceededAction, signOutAction } from '@/account/actions';
+import {
+  deleteUserAccountSucceededAction,
+  getCurrentUserSucceededAction,
+  signOutAction,
+  signOutDoneAction,
+  signOutFailedAction,
+} from '@/account/actions';
 import type { UserProfile } from '@/account/types';
 import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
@@ -277,6 +283,24 @@ describe('opening an invoice', () => {
     expect(chains.getState().invoice.isLoading).toBe(false);
   });
 
+  it('ends a download answered with an empty body as failed, writes and caches nothing, and asks again next time', async () => {
+    server.use(http.get(`${TEST_API_BASE}/v2/assets/:assetId/attachments/:attachmentId`, () => new HttpResponse(new ArrayBuffer(0), { status: 200 })));
+    const chains = documentChains(withAttachments([invoice]));
+    chains.dispatch(submitDownloadInvoiceAction({ assetId: ASSET, assetAttachmentId: 'att-1' }));
+    await settle();
+    expect(chains.emitted.slice(-2)).toEqual([{ type: 'invoice/submitDownloadInvoiceFailed' }, requestFailed]);
+    expect(chains.emitted).not.toContainEqual(toast('success', 'invoice.download.success'));
+    expect(simulatedFiles.snapshot()).toEqual({});
+    expect(simulatedFileViewer.openedFiles()).toEqual([]);
+    expect(chains.getState().assetList.assetAttachments[ASSET]?.['att-1']?.isCached).toBeFalsy();
+    expect(chains.getState().invoice.isLoading).toBe(false);
+
+    await settle(1000);
+    chains.dispatch(submitDownloadInvoiceAction({ assetId: ASSET, assetAttachmentId: 'att-1' }));
+    await settle();
+    expect(requested(`/v2/assets/${ASSET}/attachments/att-1`)).toHaveLength(2);
+  });
+
   it('keeps a hostile original name inside the attachment folder', async () => {
     const hostile = { ...invoice, originalFilename: '../../../../shared_prefs/session.xml' };
     simulatedInventory.attachments[0] = hostile;
@@ -384,26 +408,59 @@ describe('the guarantee certificate', () => {
   });
 });
 
+describe('an empty guarantee certificate', () => {
+  it('is a failed download: nothing written, nothing opened', async () => {
+    server.use(http.get(`${TEST_API_BASE}/v2/assets/:assetId/guaranteeCertificate`, () => new HttpResponse(new ArrayBuffer(0), { status: 200 })));
+    const chains = documentChains(signedIn());
+    chains.dispatch(submitDownloadGuaranteeCertificateAction({ assetId: ASSET }));
+    await settle();
+    expect(chains.emitted.slice(-2)).toEqual([{ type: 'attachments/submitDownloadGuaranteeCertificateFailed' }, requestFailed]);
+    expect(chains.emitted).not.toContainEqual(toast('success', 'guaranteeCertificate.download.success'));
+    expect(simulatedFiles.snapshot()).toEqual({});
+    expect(chains.getState().attachments.isLoading).toBe(false);
+  });
+});
+
 describe("the user's documents", () => {
   const invoiceOf = (userId: string) => attachmentCachePath(userId, invoice);
   const certificateOf = (userId: string) =>
     `${generateLongDirPath({ userId, assetId: ASSET, assetAttachmentId: ASSET })}/certificate.pdf`;
 
-  it.each([
-    ['at sign-out', () => signOutAction()],
-    ['when the account is deleted', () => deleteUserAccountSucceededAction({ id: USER })],
-  ])('are deleted %s; other users keep theirs', async (_case, action) => {
+  const preload = () =>
     simulatedFiles.preload({
       [invoiceOf(USER)]: 'AAAA',
       [certificateOf(USER)]: 'AAAA',
       [invoiceOf('u2')]: 'AAAA',
       [invoiceOf(`${USER}0`)]: 'AAAA',
     });
+  const othersOnly = () => [invoiceOf('u2'), invoiceOf(`${USER}0`)].sort();
+
+  it.each([
+    ['once the sign-out is done', [signOutAction(), signOutDoneAction()]],
+    ['when the account is deleted', [deleteUserAccountSucceededAction({ id: USER })]],
+  ])('are deleted %s; other users keep theirs', async (_case, actions) => {
+    preload();
     const chains = documentChains(signedIn());
-    chains.dispatch(action());
+    actions.forEach((action) => chains.dispatch(action));
     await settle();
-    expect(Object.keys(simulatedFiles.snapshot()).sort()).toEqual([invoiceOf('u2'), invoiceOf(`${USER}0`)].sort());
+    expect(Object.keys(simulatedFiles.snapshot()).sort()).toEqual(othersOnly());
     expect(userDocumentsPath(USER)).not.toBe(userDocumentsPath('u2'));
+  });
+
+  it('stay while the sign-out runs and after it fails; a later sign-out that is done deletes them', async () => {
+    preload();
+    const chains = documentChains(signedIn());
+    chains.dispatch(signOutAction());
+    await settle();
+    expect(Object.keys(simulatedFiles.snapshot())).toHaveLength(4);
+    chains.dispatch(signOutFailedAction());
+    await settle();
+    expect(Object.keys(simulatedFiles.snapshot())).toHaveLength(4);
+
+    chains.dispatch(signOutAction());
+    chains.dispatch(signOutDoneAction());
+    await settle();
+    expect(Object.keys(simulatedFiles.snapshot()).sort()).toEqual(othersOnly());
   });
 });
 
@@ -417,6 +474,26 @@ describe('user manuals', () => {
         { filename: '7733478240 user manual.pdf', url: 'https://media.example.com/manuals/7733478240.pdf' },
       ]),
     ]);
+  });
+
+  it('leaves out every manual whose address is not a web address', async () => {
+    const manual = (filename: string, url: string) => ({ filename, url });
+    server.use(
+      http.get(`${TEST_API_BASE}/v2/products/:productNumber/manuals`, () =>
+        HttpResponse.json([
+          manual('script.pdf', 'javascript:alert(1)'),
+          manual('intent.pdf', 'intent://scan#Intent;end'),
+          manual('file.pdf', 'file:///data/manual.pdf'),
+          manual('blank.pdf', 'https://'),
+          manual('plain.pdf', 'http://media.example.com/plain.pdf'),
+          manual('secure.pdf', 'HTTPS://media.example.com/secure.pdf'),
+        ]),
+      ),
+    );
+    const chains = startChains(userManualEpic, signedIn());
+    chains.dispatch(fetchUserManualsAction('7733478240'));
+    await settle();
+    expect(chains.getState().userManual.userManuals.map(({ filename }) => filename)).toEqual(['plain.pdf', 'secure.pdf']);
   });
 
   it('empties the list on a failure, without a toast', async () => {

@@ -15,10 +15,11 @@ import {
   of,
   share,
   switchMap,
+  take,
   tap,
 } from 'rxjs';
 
-import { deleteUserAccountSucceededAction, signOutAction } from '@/account/actions';
+import { deleteUserAccountSucceededAction, signOutAction, signOutDoneAction, signOutFailedAction } from '@/account/actions';
 import { selectUserId } from '@/account/selectors';
 import { idOf } from '@/core/api/schema';
 import { t } from '@/core/i18n';
@@ -347,12 +348,28 @@ export const submitDownloadGuaranteeCertificateFailedEpic: AppEpic = (action$) =
 
 /**
  * Invoices and certificates are the user's documents: they leave the device with the user's
- * session, so that the next user of the phone never finds them.
+ * session, so that the next user of the phone never finds them. Only a sign-out that is done: one
+ * that fails leaves the user signed in, with the documents.
  */
-export const deleteUserDocumentsEpic: AppEpic = (action$, state$, { documentFileService }) =>
-  action$.pipe(
-    filter(isOneOf(signOutAction, deleteUserAccountSucceededAction)),
-    map((action) => idOf(deleteUserAccountSucceededAction.match(action) ? action.payload?.id : selectUserId(state$.value))),
+export const deleteUserDocumentsEpic: AppEpic = (action$, state$, { documentFileService }) => {
+  const signedOut$ = action$.pipe(
+    filter(signOutAction.match),
+    switchMap(() => {
+      // Read at the request: once the sign-out is done the store no longer knows the user.
+      const userId = idOf(selectUserId(state$.value));
+      return action$.pipe(
+        filter(isOneOf(signOutDoneAction, signOutFailedAction)),
+        take(1),
+        filter(signOutDoneAction.match),
+        map(() => userId),
+      );
+    }),
+  );
+  const accountDeleted$ = action$.pipe(
+    filter(deleteUserAccountSucceededAction.match),
+    map((action) => idOf(action.payload?.id)),
+  );
+  return merge(signedOut$, accountDeleted$).pipe(
     filter((userId): userId is string => userId !== undefined),
     mergeMap((userId) =>
       documentFileService.deleteDirectory$(userDocumentsPath(userId)).pipe(
@@ -364,6 +381,7 @@ export const deleteUserDocumentsEpic: AppEpic = (action$, state$, { documentFile
     ),
     ignoreElements(),
   );
+};
 
 export const attachmentsEpic: AppEpic = combineChains(
   submitDownloadGuaranteeCertificateEpic,

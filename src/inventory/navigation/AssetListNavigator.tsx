@@ -2,7 +2,7 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { BleMarketingOptInScreen } from '@/account/screens/marketing/BleMarketingOptInScreen';
+import { BleMarketingOptInScreen, bleMarketingOptInScreenOptions } from '@/account/screens/marketing/BleMarketingOptInScreen';
 import { AssetLoanToolScreen } from '@/afterSales/loanTool/AssetLoanToolScreen';
 import { AssetRepairScreen } from '@/afterSales/repair/screens/AssetRepairScreen';
 import { AssetRepairSuccessScreen } from '@/afterSales/repair/screens/AssetRepairSuccessScreen';
@@ -77,7 +77,7 @@ export function AssetListNavigator() {
         component={AcceptInvitationScreen as never}
         options={{ gestureEnabled: false }}
       />
-      <Stack.Screen name={BLE_MARKETING_OPT_IN_SCREEN} component={BleMarketingOptInScreen} />
+      <Stack.Screen name={BLE_MARKETING_OPT_IN_SCREEN} component={BleMarketingOptInScreen} options={bleMarketingOptInScreenOptions} />
       <Stack.Screen name={ASSET_GROUP_DETAIL_SCREEN} component={AssetGroupDetailScreen} options={slideIn} />
     </Stack.Navigator>
   );

@@ -35,6 +35,7 @@ export {
   registerTenuraSucceededAction,
   savePurchaseDateSucceededAction,
 } from '@/warranty/serviceRegistration/actions';
+export { TenuraInlineValidationError } from '@/warranty/serviceRegistration/components/ValidationResults';
 export {
   selectIsPlenaraPowerSuppliesRegistrationFlow,
   selectIsServiceLoading,

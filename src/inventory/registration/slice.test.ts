@@ -1,4 +1,5 @@
 import type { Action } from '@/core/store/action';
+import { getDataForCharger } from '@/inventory/scanning/typePlateParser';
 
 import {
   assetsRegistrationClearAction,
@@ -254,6 +255,12 @@ describe('assetsRegistrationReducer', () => {
         deviceDirectoryData: { deviceDmc: 'D1', qrCodeUrl: 'Q1', kitSku: 'S1' },
         registrationSource: 'zentory.Typeplatescan',
       });
+    });
+
+    it("a charger plate's one-digit month reaches the form", () => {
+      const charger = { ...drill, manufacturingDate: getDataForCharger(['5/2021']).manufacturingDate };
+      const state = reduce({}, typePlateScanningDoneAction({ devices: [charger], registrationSource: 'x' }));
+      expect(state.scannedAssets[0].enteredManufacturingDate).toBe('05/2021');
     });
 
     it('a package scan keeps its counts and code but adds no link; a later type-plate scan clears both', () => {

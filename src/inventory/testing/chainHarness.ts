@@ -1,3 +1,4 @@
+import { act } from 'react';
 import { StateObservable } from 'redux-observable';
 import { BehaviorSubject, type Observable, Subject, throwError } from 'rxjs';
 
@@ -81,10 +82,15 @@ export const startChains = (
 
 /** Lets axios and msw answer under Jest's fake timers, advancing virtual time by `ms` in steps. */
 export const settle = async (ms = 100, steps = 10) => {
-  for (let step = 0; step < steps; step += 1) {
-    await jest.advanceTimersByTimeAsync(ms / steps);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
+  const run = async () => {
+    for (let step = 0; step < steps; step += 1) {
+      await jest.advanceTimersByTimeAsync(ms / steps);
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  };
+  // With a rendered tree, what the timers update (a stack finishing its transition) lands inside act.
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) await act(run);
+  else await run();
 };
 
 export const withVirtualTime = () => {

@@ -116,11 +116,11 @@ export const restoreNfcCapabilityNames = (
         .map((entry) => ({ ...entry, name: TELEMETRY_NAMES.find(([, telemetry]) => telemetry === entry.name)?.[0] ?? entry.name }))
     : [];
 
-const TOKENS = /LT|L|YYYY|MM|DD|hh|mm/g;
+const TOKENS = /LT|L|YYYY|MM|DD|HH|hh|mm/g;
 
 /**
  * A timestamp in the phone's time zone. "L" the locale's date, "LT" its short time, "YYYY", "MM",
- * "DD", "hh" (12-hour clock, 01 to 12) and "mm"; everything else is copied.
+ * "DD", "HH" (24-hour clock, 00 to 23), "hh" (12-hour clock, 01 to 12) and "mm"; everything else is copied.
  */
 export function formatTimestampToString(timestamp: number, pattern = 'L LT'): string {
   if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) return '';
@@ -133,6 +133,7 @@ export function formatTimestampToString(timestamp: number, pattern = 'L LT'): st
     YYYY: 'yyyy',
     MM: 'MM',
     DD: 'dd',
+    HH: 'HH',
     hh: 'hh',
     mm: 'mm',
   };

@@ -224,7 +224,7 @@ describe('new-feature sheet', () => {
     ]);
     expect(screen.getAllByTestId('featureIcon-AssetsIcon', { includeHiddenElements: true })).toHaveLength(1);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('newFeatureClose'));
+      await fireEvent.press(screen.getByTestId('newFeatureClose'));
     });
     await waitFor(() =>
       expect(actionTypes().filter((type) => type === 'userProfile/readKorvelMigrationNewTips')).toHaveLength(2),

@@ -49,7 +49,7 @@ describe('message list', () => {
     expect(screen.getByText(t('shared.message.items', { count: 0 }))).toBeOnTheScreen();
     expect(placeholders()).toHaveLength(25);
     test.clearActions();
-    fireEvent.press(placeholders()[0]);
+    await fireEvent.press(placeholders()[0]);
     expect(test.actions).toEqual([]);
   });
 
@@ -66,7 +66,7 @@ describe('message list', () => {
     expect(within(sheet).getByText('Body of m1')).toBeOnTheScreen();
 
     test.clearActions();
-    fireEvent.press(screen.getByText('Old news'));
+    await fireEvent.press(screen.getByText('Old news'));
     expect(test.actionTypes()).toEqual(['message/setSelectedMessage']);
   });
 
@@ -96,7 +96,7 @@ describe('message list', () => {
     // The list draws its first 25 rows at once: the loaded one and 24 of the placeholders.
     expect(placeholders()).toHaveLength(24);
     test.clearActions();
-    fireEvent.press(screen.getByText('Message m1'));
+    await fireEvent.press(screen.getByText('Message m1'));
     expect(test.actionTypes()).toEqual(['message/setSelectedMessage', 'message/updateMessageStatusAsRead']);
   });
 
@@ -121,15 +121,15 @@ describe('message list', () => {
     const test = await renderList();
     await answer(test, [message('m1', { content: `<p>${content}</p>`, status: 'READ' })]);
     await act(() => fireEvent.press(screen.getByText('Message m1')));
-    fireEvent.press(within(screen.getByTestId('messageDetail')).getByText('Go'));
+    await fireEvent.press(within(screen.getByTestId('messageDetail')).getByText('Go'));
     expect(test.actions.filter(({ type }) => type === 'message/onPressMessageLink')).toEqual(actions);
   });
 
   it('goes back, opens the legal menu and refreshes from the header and the list', async () => {
     const test = await renderList();
     await answer(test, [message('m1')], 1);
-    fireEvent.press(screen.getByTestId('messageListScreenBack'));
-    fireEvent.press(screen.getByLabelText(t('app.menu')));
+    await fireEvent.press(screen.getByTestId('messageListScreenBack'));
+    await fireEvent.press(screen.getByLabelText(t('app.menu')));
     await act(() => screen.getByTestId('messageList').props.refreshControl.props.onRefresh());
     expect(test.actionTypes()).toEqual(['navigation/GO_BACK', 'app/setLegalMenuVisible', 'message/setPage', 'message/fetchAppMessages']);
     expect(test.actions[1]).toEqual({ type: 'app/setLegalMenuVisible', payload: true });

@@ -129,7 +129,9 @@ describe('torque adjustment lock', () => {
     await chooseLevel('3');
     await fireEvent.press(screen.getByText(t(APPLY)));
     await run(1500);
-    app.store.dispatch(nfcTappingCancelAction());
+    await act(async () => {
+      app.store.dispatch(nfcTappingCancelAction());
+    });
     await run();
     expect(writes()).toHaveLength(2);
     expect(screen.getByText(t(APPLY))).toBeTruthy();
@@ -195,7 +197,9 @@ describe('immediate toggles', () => {
     await flip(BUZZER);
     expect(toggle(BUZZER).props.accessibilityLabel).toBe('false');
     await run(1500);
-    app.store.dispatch(nfcTappingCancelAction());
+    await act(async () => {
+      app.store.dispatch(nfcTappingCancelAction());
+    });
     await run();
     expect(toggle(BUZZER).props.accessibilityLabel).toBe('true');
     expect(capability(N.BUZZER_SOUND).isBuzzerSoundEnabled).toBe(1);
@@ -236,7 +240,9 @@ describe('recording a maintenance', () => {
     simulatedNfc.remove();
     await fireEvent.press(screen.getByTestId(SAVE));
     await run(1500);
-    app.store.dispatch(nfcTappingCancelAction());
+    await act(async () => {
+      app.store.dispatch(nfcTappingCancelAction());
+    });
     await run();
     expect(screen.getByTestId(SAVE)).toBeTruthy();
     const before = known().maintenanceDates.length;

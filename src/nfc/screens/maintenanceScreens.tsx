@@ -13,8 +13,8 @@ import type { RootState } from '@/core/store/types';
 import { selectAsset } from '@/inventory/selectors';
 import { BottomSheetHeader, Button } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
+import { CapabilityName as N } from '@/tools/nfc';
 
-import { CapabilityName as N } from '../../tools/nfc';
 import { NfcFeatureContainer, type NfcScreenProps } from '../components/controls/NfcFeatureContainer';
 import { basicInfoOf, isFinchelTool, productNumberOf, recordOf, textOf } from '../helpers';
 import { maintenanceDateToEpoch } from './maintenanceDate';

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,33 +8,45 @@ import { navigateScreenAction } from '@/core/navigation/actions';
 import { searchAssetsAction, setSearchTypeAction } from '@/inventory/actions';
 import { selectAssetListId } from '@/inventory/selectors';
 import { SearchType } from '@/inventory/types';
-import { Bold, type BottomSheetHandle, PulseAnimation, Text } from '@/shared/components';
+import { Bold, PulseAnimation, Text } from '@/shared/components';
+import { getStylesHook } from '@/shared/theme/getStylesHook';
+import { palette } from '@/shared/theme/palette';
 
 import { setSelectedCompanyEmployeeIdAction } from '../actions';
+import { AssetIcon, UserShareIcon } from '../components/icons';
 import { positionToString, userRoleToString } from '../labels';
-import { selectIsLoading, selectPendingInvitationsByCompanyEmployeeId, selectSelectedCompanyEmployeeId } from '../selectors';
+import { selectIsLoading, selectPendingInvitationsByCompanyEmployeeId } from '../selectors';
 import type { CompanyEmployee } from '../types';
-import { EditDeleteEmployeeFormBottomSheet } from './EmployeeSheets';
 import { ASSET_SEARCH_SCREEN } from './routes';
 
 export const ITEM_HEIGHT = 92;
 
-const styles = StyleSheet.create({
-  row: { height: ITEM_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  details: { flex: 1 },
-  assets: { paddingLeft: 12 },
-  placeholder: { backgroundColor: '#d9d9d9', borderRadius: 5 },
-});
+const useStyles = getStylesHook((theme) =>
+  StyleSheet.create({
+    row: {
+      height: ITEM_HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: theme.spacings.medium,
+      backgroundColor: theme.colors.primaryBackground.primaryBackground,
+    },
+    details: { flex: 1 },
+    assets: { paddingLeft: theme.spacings.small, flexDirection: 'row', alignItems: 'center', gap: theme.spacings.small2X },
+    placeholder: { backgroundColor: theme.colors.primaryBackground.neutral.enabledFillDefault, borderRadius: 5 },
+    positionPlaceholder: { width: '50%', height: theme.spacings.medium },
+    invite: { flexDirection: 'row', alignItems: 'center', gap: theme.spacings.small2X },
+    inviteText: { color: palette.orvaneBlue },
+  }),
+);
 
 export const EmployeeListItem = ({ employee }: { employee: CompanyEmployee }) => {
+  const { styles } = useStyles();
   const dispatch = useDispatch();
   const loading = useSelector(selectIsLoading);
   const userId = useSelector(selectUserId);
   const countryCode = useSelector(selectUserAccount)?.countryCode;
-  const selectedId = useSelector(selectSelectedCompanyEmployeeId);
   const assetListId = useSelector(selectAssetListId);
   const invitation = useSelector(selectPendingInvitationsByCompanyEmployeeId)[employee.id]?.[0];
-  const sheet = useRef<BottomSheetHandle>(null);
 
   const linked = Boolean(employee.linkedUserId);
   const own = linked && employee.linkedUserId === userId;
@@ -44,10 +55,6 @@ export const EmployeeListItem = ({ employee }: { employee: CompanyEmployee }) =>
   const ownLabel = t('shared.displayCurrentUser.label');
   const position = positionToString(employee.position);
   const inviteHint = t('shared.company.employee.invite.button');
-
-  useEffect(() => {
-    if (selectedId === employee.id && !loading) sheet.current?.openBottomSheet();
-  }, [selectedId, employee.id, loading]);
 
   const label = loading
     ? '   '
@@ -69,19 +76,29 @@ export const EmployeeListItem = ({ employee }: { employee: CompanyEmployee }) =>
           {loading ? (
             <>
               <Bold style={styles.placeholder}> </Bold>
-              <Text style={[styles.placeholder, { width: '50%' }]}> </Text>
+              <Text style={[styles.placeholder, styles.positionPlaceholder]}> </Text>
               <Text> </Text>
             </>
           ) : (
             <>
               <Bold numberOfLines={1}>{own ? `${name} ${ownLabel}` : name}</Bold>
               <Text numberOfLines={1}>{position || ' '}</Text>
-              <Text numberOfLines={1}>{roleText || inviteHint}</Text>
+              {roleText ? (
+                <Text numberOfLines={1}>{roleText}</Text>
+              ) : (
+                <View style={styles.invite}>
+                  <UserShareIcon width={16} height={16} fill={palette.orvaneBlue} />
+                  <Text numberOfLines={1} style={styles.inviteText}>
+                    {inviteHint}
+                  </Text>
+                </View>
+              )}
             </>
           )}
         </Pressable>
         <Pressable
           style={styles.assets}
+          delayLongPress={150}
           disabled={loading}
           accessibilityRole="button"
           accessibilityLabel={t('app.assets')}
@@ -91,10 +108,14 @@ export const EmployeeListItem = ({ employee }: { employee: CompanyEmployee }) =>
             dispatch(navigateScreenAction({ routeName: ASSET_SEARCH_SCREEN }));
           }}
         >
-          {loading ? null : <Text>{count}</Text>}
+          {loading ? null : (
+            <>
+              <AssetIcon width={20} height={20} fill={palette.darkGray100} />
+              <Text>{count}</Text>
+            </>
+          )}
         </Pressable>
       </View>
-      <EditDeleteEmployeeFormBottomSheet bottomSheetRef={sheet} />
     </PulseAnimation>
   );
 };

@@ -6,15 +6,20 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectUserId, selectUserPermissions } from '@/account/selectors';
 import { t } from '@/core/i18n';
 import { toggleSideMenuAction } from '@/core/navigation/actions';
+import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
 import { Bold, type BottomSheetHandle, Button, ITEM_SEPARATOR_HEIGHT, Text } from '@/shared/components';
 import { MenuIcon, PlusIcon } from '@/shared/img/icons';
+import { getStylesHook } from '@/shared/theme/getStylesHook';
+import { palette } from '@/shared/theme/palette';
 
 import { fetchCompanyEmployeesAction, fetchPendingInvitationsAction } from '../actions';
-import { selectCompanyEmployees, selectIsLoading } from '../selectors';
+import { BrandStrip } from '../components/BrandStrip';
+import { EmployeesIcon, SortIcon } from '../components/icons';
+import { selectCompanyEmployees, selectIsLoading, selectSelectedCompanyEmployee, selectSelectedCompanyEmployeeId } from '../selectors';
 import type { CompanyEmployee } from '../types';
 import { orderEmployees, reverseOrder } from './displayOrder';
 import { EmployeeListItem, ITEM_HEIGHT } from './EmployeeListItem';
-import { CreateEmployeeFormBottomSheet } from './EmployeeSheets';
+import { CreateEmployeeFormBottomSheet, EditDeleteEmployeeFormBottomSheet } from './EmployeeSheets';
 import { InvitingInfoBox } from './InfoBoxes';
 
 export type EmployeeStackParams = {
@@ -25,15 +30,27 @@ export type EmployeeStackParams = {
 const SPACER = 8;
 const PLACEHOLDERS: CompanyEmployee[] = Array.from({ length: 10 }, (_, index) => ({ id: String(index) }));
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  counterRow: { flexDirection: 'row', justifyContent: 'space-between', padding: 16, borderBottomWidth: 1, borderColor: '#d9d9d9' },
-  spacer: { height: SPACER },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  footer: { padding: 16 },
-});
+const useStyles = getStylesHook((theme) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    counterRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      padding: theme.spacings.medium,
+      borderBottomWidth: 1,
+      borderColor: theme.colors.secondaryBackground.neutral.enabledFillDefault,
+    },
+    order: { flexDirection: 'row', alignItems: 'center', gap: theme.spacings.small2X },
+    spacer: { height: SPACER, backgroundColor: theme.colors.secondaryBackground.secondaryBackground },
+    empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.spacings.largeX },
+    emptyText: { textAlign: 'center' },
+    footer: { padding: theme.spacings.medium },
+  }),
+);
 
 export const EmployeeFlatList = ({ employees }: { employees: CompanyEmployee[] }) => {
+  const { styles } = useStyles();
   const dispatch = useDispatch();
   const loading = useSelector(selectIsLoading);
   return (
@@ -57,20 +74,61 @@ export const EmployeeFlatList = ({ employees }: { employees: CompanyEmployee[] }
 };
 
 export const EmptyEmployeesView = () => {
+  const { styles } = useStyles();
   const dispatch = useDispatch();
   const loading = useSelector(selectIsLoading);
   return (
     <ScrollView
       contentContainerStyle={styles.empty}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => dispatch(fetchCompanyEmployeesAction())} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={loading}
+          tintColor={palette.orvaneBlue}
+          colors={[palette.orvaneBlue]}
+          onRefresh={() => dispatch(fetchCompanyEmployeesAction())}
+          importantForAccessibility="no-hide-descendants"
+        />
+      }
     >
+      <View accessible={false} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <EmployeesIcon testID="emptyEmployeesIcon" width={72} height={72} fill={palette.darkGray75} />
+      </View>
       <Bold>{t('app.employee.emptyTitle')}</Bold>
-      <Text>{t('app.employee.emptySubtitle')}</Text>
+      <Text style={styles.emptyText}>{t('app.employee.emptySubtitle')}</Text>
     </ScrollView>
   );
 };
 
+/**
+ * The edit sheet of the selected employee. It lives beside the list, not in a row: the list swaps its rows
+ * for placeholders while any employee request runs, and a sheet inside a row would go with them, taking
+ * the user's unsaved input along.
+ */
+const SelectedEmployeeSheet = () => {
+  const sheet = useRef<BottomSheetHandle>(null);
+  const selectedId = useSelector(selectSelectedCompanyEmployeeId);
+  const selected = useSelector(selectSelectedCompanyEmployee);
+  const loading = useSelector(selectIsLoading);
+  const openedFor = useRef<string | null>(null);
+  const ready = Boolean(selected) && !loading;
+
+  useEffect(() => {
+    if (selectedId === null) {
+      openedFor.current = null;
+      return;
+    }
+    // A selection made before the list arrived (as the homepage does) opens once its row is there.
+    if (ready && openedFor.current !== selectedId) {
+      openedFor.current = selectedId;
+      sheet.current?.openBottomSheet();
+    }
+  }, [selectedId, ready]);
+
+  return <EditDeleteEmployeeFormBottomSheet bottomSheetRef={sheet} />;
+};
+
 export const EmployeeListScreen = ({ navigation, route }: StackScreenProps<EmployeeStackParams, 'EmployeeListScreen'>) => {
+  const { styles } = useStyles();
   const dispatch = useDispatch();
   const employees = useSelector(selectCompanyEmployees);
   const loading = useSelector(selectIsLoading);
@@ -97,6 +155,7 @@ export const EmployeeListScreen = ({ navigation, route }: StackScreenProps<Emplo
       headerLeft: () => (
         <Button type="tertiary" icon={MenuIcon} accessibilityLabel={t('app.menu')} onPress={() => dispatch(toggleSideMenuAction())} />
       ),
+      headerRight: () => <MessageBellIcon />,
     });
   }, [navigation, dispatch]);
 
@@ -107,9 +166,11 @@ export const EmployeeListScreen = ({ navigation, route }: StackScreenProps<Emplo
 
   return (
     <View style={styles.screen} testID="employeeListScreen">
+      <BrandStrip />
       <View style={styles.counterRow}>
         <Text>{t('employeeListScreen.employeeCount', { employeeCount: employees.length })}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('employeeListScreen.order')} onPress={toggleOrder}>
+        <Pressable style={styles.order} accessibilityRole="button" accessibilityLabel={t('employeeListScreen.order')} onPress={toggleOrder}>
+          <SortIcon width={20} height={20} fill={palette.orvaneBlue} />
           <Text>{t('employeeListScreen.order')}</Text>
         </Pressable>
       </View>
@@ -126,6 +187,7 @@ export const EmployeeListScreen = ({ navigation, route }: StackScreenProps<Emplo
         />
       </View>
       <CreateEmployeeFormBottomSheet bottomSheetRef={addSheet} />
+      <SelectedEmployeeSheet />
     </View>
   );
 };

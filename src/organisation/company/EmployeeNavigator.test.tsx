@@ -74,6 +74,7 @@ describe('the employee list', () => {
   it('shows the empty view when the company has no employees', async () => {
     await open('ADMIN', []);
     expect(screen.getByText(t('app.employee.emptyTitle'))).toBeTruthy();
+    expect(screen.getByTestId('emptyEmployeesIcon', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([
@@ -116,7 +117,7 @@ describe('adding an employee', () => {
     await fill();
     expect(screen.getByTestId('email').props.editable).toBe(false);
     await act(async () => {
-      fireEvent.press(button(t('shared.labels.save')));
+      await fireEvent.press(button(t('shared.labels.save')));
       await jest.advanceTimersByTimeAsync(0);
     });
     const payload = createPayload(actions);
@@ -207,7 +208,7 @@ describe('editing an employee', () => {
     expect(simulatedAlerts.current()?.title).toBe(t('app.unsavedChanges.title'));
     await act(() => simulatedAlerts.press(t('shared.labels.edit')));
     await act(async () => {
-      fireEvent.press(button(t('shared.labels.save')));
+      await fireEvent.press(button(t('shared.labels.save')));
       await jest.advanceTimersByTimeAsync(0);
     });
     const update = actions.find(submitUpdateCompanyEmployeeAction.match);

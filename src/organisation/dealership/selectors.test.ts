@@ -1,11 +1,20 @@
-import { rootInitialState } from '@/app/store/rootReducer';
+import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 
+import {
+  fetchDealershipEmployeesSucceededAction,
+  fetchDealershipSubStoresSucceededAction,
+  fetchSubStoreCustomersSucceededAction,
+  fetchSubStoreEmployeesSucceededAction,
+  getDealershipCustomersSucceededAction,
+  setSelectedSubStoreIdAction,
+} from '../actions';
 import {
   makeSelectCurrentSubStore,
   selectDealershipCustomers,
   selectDealershipEmployees,
   selectDealershipHasAddress,
+  selectDealershipSubStores,
   selectDealershipSubStoresLoading,
   selectSelectedCustomer,
   selectSelectedSubStoreCustomers,
@@ -34,6 +43,28 @@ describe('dealership selectors', () => {
   it('keeps equal names in stored order', () => {
     const records = [{ id: '1', name: 'x' }, { id: '2', name: 'x' }, { id: '3', name: 'a' }];
     expect(sortByField(records, 'name').map(({ id }) => id)).toEqual(['3', '1', '2']);
+  });
+
+  it('keeps equal names in the back end’s order when ids look like integers', () => {
+    const answer = [
+      { id: '12', name: 'Baker', firstName: 'Sam' },
+      { id: '3', name: 'Baker', firstName: 'Sam' },
+      { id: '1', name: 'Able', firstName: 'Ann' },
+    ];
+    const state = [
+      getDealershipCustomersSucceededAction(answer),
+      fetchDealershipEmployeesSucceededAction(answer),
+      fetchDealershipSubStoresSucceededAction({ subStores: answer }),
+      setSelectedSubStoreIdAction('s1'),
+      fetchSubStoreEmployeesSucceededAction({ subStoreId: 's1', employees: answer }),
+      fetchSubStoreCustomersSucceededAction({ subStoreId: 's1', customers: answer }),
+    ].reduce((current, action) => rootReducer(current, action) as RootState, rootInitialState as RootState);
+    const ids = (records: readonly { id?: string }[] | null) => records?.map(({ id }) => id);
+    expect(ids(selectDealershipCustomers(state))).toEqual(['1', '12', '3']);
+    expect(ids(selectDealershipEmployees(state))).toEqual(['1', '12', '3']);
+    expect(ids(selectDealershipSubStores(state))).toEqual(['1', '12', '3']);
+    expect(ids(selectSelectedSubStoreEmployees(state))).toEqual(['1', '12', '3']);
+    expect(ids(selectSelectedSubStoreCustomers(state))).toEqual(['1', '12', '3']);
   });
 
   it('tells an unloaded list from an empty one and recomputes only on a change', () => {

@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 import type { RootState } from '@/core/store/types';
 
+import { valuesInOrder } from '../recordOrder';
 import type { DealershipCustomer, DealershipEmployee, SubStore } from '../types';
 
 /**
@@ -29,6 +30,7 @@ export const sortByField = <T, K extends keyof T>(records: readonly T[], field: 
 const EMPTY: never[] = [];
 
 const dealershipState = (state: RootState) => state.dealership;
+const selectOrder = (state: RootState) => dealershipState(state).order;
 
 export const selectDealership = (state: RootState) => dealershipState(state).dealershipData ?? null;
 export const selectDealershipHasAddress = (state: RootState): boolean => Boolean(selectDealership(state)?.address);
@@ -38,8 +40,8 @@ export const selectManualVerification = (state: RootState): boolean =>
 export const selectSelectedCustomerId = (state: RootState): string | undefined => dealershipState(state).selectedCustomerId;
 export const selectDealershipCustomersById = (state: RootState) => dealershipState(state).customers;
 export const selectDealershipCustomers = createSelector(
-  [selectDealershipCustomersById],
-  (customers): DealershipCustomer[] | null => (customers ? sortByField(Object.values(customers), 'name') : null),
+  [selectDealershipCustomersById, selectOrder],
+  (customers, order): DealershipCustomer[] | null => (customers ? sortByField(valuesInOrder(customers, order?.customers), 'name') : null),
 );
 export const selectIsFetchingDealershipCustomers = (state: RootState): boolean => selectDealershipCustomersById(state) === null;
 
@@ -60,8 +62,10 @@ export const selectSelectedCustomer = createSelector(
 );
 
 export const selectDealershipEmployeesOrderById = (state: RootState) => dealershipState(state).employees;
-export const selectDealershipEmployees = createSelector([selectDealershipEmployeesOrderById], (employees): DealershipEmployee[] =>
-  employees ? sortByField(Object.values(employees), 'firstName') : EMPTY,
+export const selectDealershipEmployees = createSelector(
+  [selectDealershipEmployeesOrderById, selectOrder],
+  (employees, order): DealershipEmployee[] =>
+    employees ? sortByField(valuesInOrder(employees, order?.employees), 'firstName') : EMPTY,
 );
 export const selectSelectedDealershipEmployeeId = (state: RootState): string | undefined =>
   dealershipState(state).selectedEmployeeId;
@@ -72,8 +76,9 @@ export const selectIsLoading = (state: RootState): boolean => dealershipState(st
 export const selectIsLoadingSubStores = (state: RootState): boolean => dealershipState(state).isLoadingSubStores;
 
 export const selectDealershipSubStoresOrderById = (state: RootState) => dealershipState(state).subStores;
-export const selectDealershipSubStores = createSelector([selectDealershipSubStoresOrderById], (subStores): SubStore[] =>
-  subStores ? sortByField(Object.values(subStores), 'name') : EMPTY,
+export const selectDealershipSubStores = createSelector(
+  [selectDealershipSubStoresOrderById, selectOrder],
+  (subStores, order): SubStore[] => (subStores ? sortByField(valuesInOrder(subStores, order?.subStores), 'name') : EMPTY),
 );
 const selectIsLoadingPendingInvitations = (state: RootState): boolean => state.invitation.isLoadingPendingInvitations;
 export const selectDealershipSubStoresLoading = createSelector(
@@ -86,17 +91,19 @@ export const makeSelectCurrentSubStore = createSelector(
 );
 
 export const selectSelectedSubStoreEmployees = createSelector(
-  [selectSubStoreEmployeesById, selectSelectedSubStoreId],
-  (employees, subStoreId): DealershipEmployee[] => {
+  [selectSubStoreEmployeesById, selectSelectedSubStoreId, selectOrder],
+  (employees, subStoreId, order): DealershipEmployee[] => {
     const ofSubStore = subStoreId ? employees?.[subStoreId] : undefined;
-    return ofSubStore ? sortByField(Object.values(ofSubStore), 'firstName') : EMPTY;
+    return ofSubStore && subStoreId
+      ? sortByField(valuesInOrder(ofSubStore, order?.subStoreEmployees[subStoreId]), 'firstName')
+      : EMPTY;
   },
 );
 export const selectSelectedSubStoreCustomers = createSelector(
-  [selectSubStoreCustomersById, selectSelectedSubStoreId],
-  (customers, subStoreId): DealershipCustomer[] => {
+  [selectSubStoreCustomersById, selectSelectedSubStoreId, selectOrder],
+  (customers, subStoreId, order): DealershipCustomer[] => {
     const ofSubStore = subStoreId ? customers?.[subStoreId] : undefined;
-    return ofSubStore ? sortByField(Object.values(ofSubStore), 'name') : EMPTY;
+    return ofSubStore && subStoreId ? sortByField(valuesInOrder(ofSubStore, order?.subStoreCustomers[subStoreId]), 'name') : EMPTY;
   },
 );
 

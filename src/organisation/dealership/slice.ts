@@ -45,6 +45,7 @@ import {
   updateDealershipEmployeeSucceededAction,
   updateDealershipSucceededAction,
 } from '../actions';
+import { keyedInOrder, withId, withoutId } from '../recordOrder';
 import type { Dealership, DealershipCustomer, DealershipEmployee, SubStore } from '../types';
 
 type ById<T> = Record<string, T>;
@@ -63,6 +64,14 @@ export interface DealershipState {
   selectedSubStoreId?: string;
   subStoreEmployees: ById<ById<DealershipEmployee>> | null;
   subStoreCustomers: ById<ById<DealershipCustomer>> | null;
+  /** The order the back end gave each map in; a sub-store's lists by sub-store id. */
+  order: {
+    customers: string[];
+    employees: string[];
+    subStores: string[];
+    subStoreEmployees: ById<string[]>;
+    subStoreCustomers: ById<string[]>;
+  };
 }
 
 export const dealershipInitialState: DealershipState = {
@@ -74,14 +83,20 @@ export const dealershipInitialState: DealershipState = {
   isLoadingSubStores: false,
   subStoreEmployees: null,
   subStoreCustomers: null,
+  order: { customers: [], employees: [], subStores: [], subStoreEmployees: {}, subStoreCustomers: {} },
 };
 
 const hasId = (record: unknown): record is { id: string } =>
   typeof record === 'object' && record !== null && typeof (record as { id?: unknown }).id === 'string';
 
 /** Records without an id cannot be stored, shown or opened; anything but a list counts as empty. */
-export const byId = <T>(records: unknown): ById<T> =>
-  Object.fromEntries((Array.isArray(records) ? records : []).filter(hasId).map((record) => [record.id, record as T]));
+export const byId = <T>(records: unknown): ById<T> => keyedInOrder<T>(records).byId;
+
+// A state made before the order lists existed (a test's, a restored one) gets them on first use.
+const orderOf = (state: DealershipState) => {
+  state.order ??= { ...dealershipInitialState.order };
+  return state.order;
+};
 
 const setsLoading = [
   fetchDealershipEmployeesAction,
@@ -125,7 +140,9 @@ export const dealershipReducer = createReducer(dealershipInitialState, (builder)
       state.dealershipData = payload;
     })
     .addCase(getDealershipCustomersSucceededAction, (state, { payload }) => {
-      state.customers = byId(payload);
+      const { byId: customers, order } = keyedInOrder<DealershipCustomer>(payload);
+      state.customers = customers;
+      orderOf(state).customers = order;
     })
     .addCase(setSelectedCustomerIdAction, (state, { payload }) => {
       state.selectedCustomerId = payload;
@@ -134,22 +151,32 @@ export const dealershipReducer = createReducer(dealershipInitialState, (builder)
       state.selectedEmployeeId = payload;
     })
     .addCase(fetchDealershipEmployeesSucceededAction, (state, { payload }) => {
-      state.employees = byId(payload);
+      const { byId: employees, order } = keyedInOrder<DealershipEmployee>(payload);
+      state.employees = employees;
+      orderOf(state).employees = order;
       state.isLoading = false;
     })
     .addCase(deleteDealershipEmployeeSucceededAction, (state, { payload }) => {
-      if (state.employees && typeof payload?.employeeId === 'string') delete state.employees[payload.employeeId];
+      if (state.employees && typeof payload?.employeeId === 'string') {
+        delete state.employees[payload.employeeId];
+        orderOf(state).employees = withoutId(orderOf(state).employees, payload.employeeId);
+      }
       state.isLoading = false;
     })
     .addCase(deleteDealershipCustomerSucceededAction, (state, { payload }) => {
-      if (state.customers && typeof payload?.customerId === 'string') delete state.customers[payload.customerId];
+      if (state.customers && typeof payload?.customerId === 'string') {
+        delete state.customers[payload.customerId];
+        orderOf(state).customers = withoutId(orderOf(state).customers, payload.customerId);
+      }
       state.isLoading = false;
     })
     .addCase(fetchDealershipSubStoresAction, (state) => {
       state.isLoadingSubStores = true;
     })
     .addCase(fetchDealershipSubStoresSucceededAction, (state, { payload }) => {
-      state.subStores = byId(payload?.subStores);
+      const { byId: subStores, order } = keyedInOrder<SubStore>(payload?.subStores);
+      state.subStores = subStores;
+      orderOf(state).subStores = order;
       state.isLoadingSubStores = false;
     })
     .addCase(fetchDealershipSubStoresFailedAction, (state) => {
@@ -160,13 +187,17 @@ export const dealershipReducer = createReducer(dealershipInitialState, (builder)
     })
     .addCase(fetchSubStoreEmployeesSucceededAction, (state, { payload }) => {
       if (typeof payload?.subStoreId === 'string') {
-        state.subStoreEmployees = { ...state.subStoreEmployees, [payload.subStoreId]: byId(payload.employees) };
+        const { byId: employees, order } = keyedInOrder<DealershipEmployee>(payload.employees);
+        state.subStoreEmployees = { ...state.subStoreEmployees, [payload.subStoreId]: employees };
+        orderOf(state).subStoreEmployees[payload.subStoreId] = order;
       }
       state.isLoading = false;
     })
     .addCase(fetchSubStoreCustomersSucceededAction, (state, { payload }) => {
       if (typeof payload?.subStoreId === 'string') {
-        state.subStoreCustomers = { ...state.subStoreCustomers, [payload.subStoreId]: byId(payload.customers) };
+        const { byId: customers, order } = keyedInOrder<DealershipCustomer>(payload.customers);
+        state.subStoreCustomers = { ...state.subStoreCustomers, [payload.subStoreId]: customers };
+        orderOf(state).subStoreCustomers[payload.subStoreId] = order;
       }
       state.isLoading = false;
     })
@@ -174,7 +205,10 @@ export const dealershipReducer = createReducer(dealershipInitialState, (builder)
       (action) => createDealershipCustomerSucceededAction.match(action) || updateDealershipCustomerSucceededAction.match(action),
       (state, { payload }: { payload: { customer: DealershipCustomer } | undefined }) => {
         const customer = payload?.customer;
-        if (hasId(customer)) state.customers = { ...state.customers, [customer.id]: customer };
+        if (hasId(customer)) {
+          state.customers = { ...state.customers, [customer.id]: customer };
+          orderOf(state).customers = withId(orderOf(state).customers, customer.id);
+        }
         state.isLoading = false;
       },
     )

@@ -34,6 +34,8 @@ export class SimulatedNfcReader implements NfcReader {
   supported = true;
   enabled = true;
   tapDelayMs = 0;
+  /** How long each command to the tag takes, so that a tap can be cut off while it runs. */
+  commandDelayMs = 0;
   started = false;
   readerMode = false;
   calls: SimulatedNfcCalls = SimulatedNfcReader.noCalls();
@@ -43,7 +45,10 @@ export class SimulatedNfcReader implements NfcReader {
   private fieldChosen = false;
   private heldTag: (() => SimulatedNfcTag | undefined) | undefined;
 
-  constructor(private readonly defaultTag: () => SimulatedNfcTag | undefined = () => undefined) {}
+  constructor(
+    private readonly defaultTag: () => SimulatedNfcTag | undefined = () => undefined,
+    private readonly defaultCommandDelayMs: () => number = () => 0,
+  ) {}
 
   private static noCalls(): SimulatedNfcCalls {
     return { prompts: [], alertMessages: [], invalidations: [], cancels: 0, settingsOpened: 0 };
@@ -80,6 +85,7 @@ export class SimulatedNfcReader implements NfcReader {
     this.supported = true;
     this.enabled = true;
     this.tapDelayMs = 0;
+    this.commandDelayMs = this.defaultCommandDelayMs();
     this.calls = SimulatedNfcReader.noCalls();
     this.pending?.reject(new NfcReaderError(NFC_READER_ERROR_CODES.USER_CANCEL, 'cancelled'));
     this.pending = undefined;
@@ -166,8 +172,9 @@ export class SimulatedNfcReader implements NfcReader {
 
   async transceive(technology: string, command: readonly number[]): Promise<number[]> {
     const tag = this.connectedTag();
+    if (this.commandDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.commandDelayMs));
     const answer = await tag.transceive(technology, command);
-    // The tag may have left the field while it answered.
+    // The tag may have left the field, or the session been cancelled, while it answered.
     this.connectedTag();
     return answer;
   }

@@ -104,12 +104,17 @@ describe('Button', () => {
     expect(onLongPress).not.toHaveBeenCalled();
   });
 
-  it('shows only a spinner while loading', async () => {
+  it('keeps its id, role and name while busy, shows a spinner for its title and takes no press', async () => {
     const onPress = jest.fn();
-    await render(<Button type="primary" title="Send" isLoading onPress={onPress} />);
-    expect(screen.queryByRole('button')).toBeNull();
+    await render(<Button type="primary" title="Send" testID="send" isLoading onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Send' });
+    expect(button.props.testID).toBe('send');
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
     expect(screen.queryByText('Send')).toBeNull();
     expect(screen.getByTestId('loadingSpinner')).toBeTruthy();
+    await fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('calls onPressOut on release while enabled only', async () => {

@@ -154,16 +154,8 @@ export const Button = ({
   const { color, ...containerColors } = colors;
   const longPressHandler = disabled ? disabledOnPress : onLongPress;
 
-  if (isLoading) {
-    return (
-      <View style={[styles.container, containerStyle, containerColors]} onLayout={onLayout}>
-        <View style={styles.spinner}>
-          <LoadingSpinner color={color} radius={10} />
-        </View>
-      </View>
-    );
-  }
-
+  // Busy: the spinner stands in for the title, while id, role and name stay for tests and screen readers.
+  const isInert = disabled || isLoading;
   return (
     <View style={[styles.container, containerStyle, containerColors]} onLayout={onLayout}>
       <Pressable
@@ -171,30 +163,39 @@ export const Button = ({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel || title}
-        {...ariaState({ disabled })}
+        {...ariaState({ disabled: isInert, busy: isLoading })}
         unstable_pressDelay={BUTTON_PRESS_DELAY_MS}
-        onPressIn={() => !disabled && setInteraction('Pressed')}
+        onPressIn={() => !isInert && setInteraction('Pressed')}
         onPressOut={() => {
-          if (disabled) return;
+          if (isInert) return;
           setInteraction('Default');
           onPressOut?.();
         }}
-        onPress={() => (disabled ? disabledOnPress?.() : onPress?.())}
+        onPress={() => {
+          if (isLoading) return;
+          if (disabled) disabledOnPress?.();
+          else onPress?.();
+        }}
         // Only with a handler: a long-press handler makes the press system drop the press of a long hold.
-        onLongPress={longPressHandler}
+        onLongPress={isLoading ? undefined : longPressHandler}
         style={({ pressed }) => [
           styles.pressable,
           type === 'tertiary' && isText && styles.textPressable,
-          !title && !icon && styles.empty,
+          !title && !icon && !isLoading && styles.empty,
           contentLayout !== undefined && { justifyContent: contentLayout as ViewStyle['justifyContent'] },
           isInlineButton && styles.inline,
           { opacity: pressed ? 0.5 : 1 },
         ]}
       >
-        {icon ? (
+        {isLoading ? (
+          <View style={styles.spinner}>
+            <LoadingSpinner color={color} radius={10} />
+          </View>
+        ) : null}
+        {!isLoading && icon ? (
           <ImageSvg icon={icon} tintColor={color} style={[styles.icon, title ? styles.iconWithTitle : null, iconStyle]} />
         ) : null}
-        {title ? (
+        {!isLoading && title ? (
           <Text
             style={[styles.title, { color }, textStyle]}
             numberOfLines={isMultiLines ? undefined : 1}

@@ -51,7 +51,6 @@ let featureToggles: string[] = [...demoFeatureToggles];
 let meFailure: Answer | null = null;
 type AccountRequest = 'updateAccount' | 'updateDealership' | 'updateCompany' | 'deleteAccount';
 let requestFailures: Partial<Record<AccountRequest, Answer>> = {};
-let answersForLaterSteps = false;
 
 /** Back to the demo user. */
 export const resetSimulatedAccount = (): void => {
@@ -59,7 +58,6 @@ export const resetSimulatedAccount = (): void => {
   featureToggles = [...demoFeatureToggles];
   meFailure = null;
   requestFailures = {};
-  answersForLaterSteps = false;
 };
 
 /** The demo account's country from now on, e.g. "IT", so that legal pages, forms and consents follow it. */
@@ -73,20 +71,6 @@ export const setSimulatedAccountCountry = (countryCode: string): void => {
 export const failSimulatedAccountRequest = (request: AccountRequest, answer: Answer | null): void => {
   if (answer) requestFailures[request] = answer;
   else delete requestFailures[request];
-};
-
-/** The consent and the address a new private user gives after creating the account. */
-const LATER_ONBOARDING_ANSWERS: Partial<UserAccount> = {
-  marketingOptIn: false,
-  address: { street: '3 Mill Lane', postalCode: 'LS1 4AP', city: 'Leeds', countryCode: 'GB' },
-};
-
-/**
- * While on, a created account comes back with the consent and address already given, so that the
- * preview reaches the app before the consent and address screens exist.
- */
-export const setSimulatedLaterOnboardingAnswers = (on: boolean): void => {
-  answersForLaterSteps = on;
 };
 
 /** What GET /v2/me answers from now on; `extra` fields come on top, as a newer back end may send them. */
@@ -135,11 +119,12 @@ export const accountHandlers = [
   ),
   http.get('*/api/v2/featureToggles/permissionToggles', () => HttpResponse.json(featureToggles)),
   http.put('*/api/v2/me/account', async ({ request }) => {
-    if (profile.account) return failure(409, 'ACCOUNT_ALREADY_EXISTS');
+    // A moved account has no legal acceptance yet: creating it completes it.
+    if (profile.account?.legalAcceptance) return failure(409, 'ACCOUNT_ALREADY_EXISTS');
     const body = (await request.json()) as UserAccount;
     const account: UserAccount = {
+      ...profile.account,
       ...body,
-      ...(answersForLaterSteps ? LATER_ONBOARDING_ANSWERS : {}),
       userId: profile.id,
       version: 1,
       primaryAssetListId: uuidV4(),

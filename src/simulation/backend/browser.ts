@@ -6,9 +6,9 @@ import { simulatedFilePickers } from '@/platform/simulation';
 import {
   demoFeatureToggles,
   demoUserProfile,
+  failSimulatedCurrentUser,
   newDemoUserProfile,
   setSimulatedFeatureToggles,
-  setSimulatedLaterOnboardingAnswers,
   setSimulatedUserProfile,
 } from './accountHandlers';
 import { seedDemoExchange, seedDemoTheftClaim } from './afterSalesHandlers';
@@ -21,6 +21,7 @@ import { seedDemoNfcTools } from './nfcDemoTools';
 import {
   demoCompany,
   demoCompanyAdminProfile,
+  seedDemoEmployeeAssets,
   setSimulatedInvitations,
   simulatedInvitations,
 } from './organisationHandlers';
@@ -88,7 +89,7 @@ const demoUsers: Record<string, () => void> = {
     setSimulatedFeatureToggles([...demoFeatureToggles, 'tenura', 'migration']);
   },
   // The administrator of the demo company, whose company owns the demo inventory.
-  companyAdmin: () =>
+  companyAdmin: () => {
     setSimulatedUserProfile({
       ...demoCompanyAdminProfile,
       account: demoCompanyAdminProfile.account && {
@@ -96,7 +97,9 @@ const demoUsers: Record<string, () => void> = {
         primaryAssetListId: DEMO_ASSET_LIST_ID,
       },
       company: { ...demoCompany, primaryAssetListId: DEMO_ASSET_LIST_ID },
-    }),
+    });
+    seedDemoEmployeeAssets(simulatedInventory.assets, DEMO_ASSET_LIST_ID);
+  },
   // The administrator of a main store with customers, employees and sub-stores.
   dealer: () => {
     setSimulatedUserProfile(demoDealerProfile);
@@ -104,6 +107,33 @@ const demoUsers: Record<string, () => void> = {
     setSimulatedFeatureToggles(['task', 'connectivityNFC', 'dealershipSubStore']);
     setSimulatedInvitations([...simulatedInvitations(), ...demoDealerInvitations]);
   },
+  // A user moved over from Korvel who has not accepted the new terms yet: the welcome comes first.
+  migrated: () =>
+    setSimulatedUserProfile({
+      ...demoUserProfile,
+      account: demoUserProfile.account && { ...demoUserProfile.account, legalAcceptance: undefined },
+      korvelMigration: { state: 'FINISHED', newTips: 'UNREAD' },
+    }),
+  // The back end is down for maintenance: the profile fetch answers 503.
+  maintenance: () => failSimulatedCurrentUser({ status: 503 }),
+  // The administrator of an Italian company, whose tax data carries the fiscal code.
+  italianCompany: () =>
+    setSimulatedUserProfile({
+      ...demoCompanyAdminProfile,
+      account: demoCompanyAdminProfile.account && {
+        ...demoCompanyAdminProfile.account,
+        countryCode: 'IT',
+        preferredLanguage: 'en-GB',
+        primaryAssetListId: DEMO_ASSET_LIST_ID,
+      },
+      company: {
+        ...demoCompany,
+        name: 'Falegnameria Rossi S.r.l.',
+        taxInfo: { vatNumber: 'IT12345678901', italianFiscalCode: 'RSSMRA80A01H501U' },
+        address: { street: 'Via Roma 12', postalCode: '00184', city: 'Roma', country: 'IT' },
+        primaryAssetListId: DEMO_ASSET_LIST_ID,
+      },
+    }),
   // The inventory user with an impact driver whose screw modes the preview edits.
   screwDriver: () => {
     signInInventoryUser();
@@ -118,7 +148,6 @@ if (signInDemoUser) {
   signInDemoUser();
 } else {
   setSimulatedUserProfile(newDemoUserProfile);
-  setSimulatedLaterOnboardingAnswers(true);
 }
 
 // A phone's Bluetooth adapter reports its state when the app's Bluetooth manager starts; the demo

@@ -8,8 +8,8 @@ import { demoToolAssets } from './connectivityHandlers';
 import { demoBleSupportedProductNumbers } from './coreHandlers';
 
 export const DEMO_ASSET_LIST_ID = 'demo-asset-list';
-/** Lists of a dealer's customers, for the dealer views. */
-export const DEMO_CUSTOMER_ASSET_LIST_IDS = ['demo-customer-list-1', 'demo-customer-list-2'] as const;
+/** Lists of a dealer's customers; the first is the simulated dealership's first customer's, so that a dealer sees its assets. */
+export const DEMO_CUSTOMER_ASSET_LIST_IDS = ['al-c-001', 'demo-customer-list-2'] as const;
 export const DEMO_INVENTORY_SIZE = 300;
 const SEED = 17;
 

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import type { UserProfile } from '@/account/types';
+import type { Asset } from '@/core/domain';
 import { uuidV4 } from '@/core/store/uuid';
 import type { CompanyEmployee, InspectedInvitation, Invitation } from '@/organisation/types';
 
@@ -147,6 +148,21 @@ const inspectable = (): Record<string, InspectedInvitation> => ({
 });
 
 type Answer = { status: number; body?: unknown };
+/**
+ * Hands the demo company's employees as many tools of the list as their asset counts say, so that the
+ * preview's employee list leads to assets.
+ */
+export const seedDemoEmployeeAssets = (assets: Map<string, Asset>, assetListId: string): void => {
+  const tools = [...assets.values()].filter((asset) => asset.assetListId === assetListId);
+  let next = 0;
+  demoEmployees.forEach(({ id, firstName, lastName, assetCount = 0 }) => {
+    tools.slice(next, next + assetCount).forEach((asset) => {
+      assets.set(asset.id, { ...asset, assignedEmployee: { id, firstName, lastName } });
+    });
+    next += assetCount;
+  });
+};
+
 export type OrganisationRequest =
   | 'getEmployees'
   | 'createEmployee'

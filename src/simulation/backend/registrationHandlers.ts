@@ -65,6 +65,8 @@ const DEMO_PLENARA_CODES: Record<string, { serviceCategory: string; numRemaining
 };
 const PLENARA_MONTHS = 36;
 const DEMO_TENURA_CODE = 'DE0123456789';
+// The code field puts the user's country in front, so the demo code works in every demo country.
+const isDemoTenuraCode = (code: string | null | undefined) => /^[A-Z]{2}/.test(code ?? '') && code?.slice(2) === DEMO_TENURA_CODE.slice(2);
 
 // The assets live in the simulated inventory, so that the list shows them and changes reach them.
 let registeredIds: string[] = [];
@@ -193,21 +195,34 @@ export const registrationHandlers = [
 
   http.get('*/api/v2/tenura/validate', ({ request }) => {
     const query = new URL(request.url).searchParams;
-    if (query.get('code') !== DEMO_TENURA_CODE) {
+    if (!isDemoTenuraCode(query.get('code'))) {
       return failure(400, 'TENURA_CODE_INVALID');
     }
     return HttpResponse.json(
-      query.getAll('assetIds').map((assetId) => ({ assetId, serviceClass: 'VERDA', durationInYears: 5, assetType: 'TOOL' })),
+      query.getAll('assetIds').map((assetId) => ({ assetId, serviceClass: 'VERDA', durationInYears: 4, assetType: 'TOOL' })),
     );
   }),
 
   http.post('*/api/v2/tenura/register', async ({ request }) => {
     const { assetIds, code } = (await request.json()) as { assetIds: string[]; code: string };
-    if (code !== DEMO_TENURA_CODE) {
+    if (!isDemoTenuraCode(code)) {
       return failure(400, 'TENURA_CODE_INVALID');
     }
+    // The code's service lands on the assets, so that their services card shows it afterwards.
+    const covered = assetIds.flatMap((id) => {
+      const asset = simulatedInventory.assets.get(id);
+      if (!asset) return [];
+      const end = asset.purchaseDate ? new Date(asset.purchaseDate) : new Date();
+      end.setFullYear(end.getFullYear() + 4);
+      end.setDate(end.getDate() - 1);
+      const guarantee = asset.guarantee ?? { registrations: [], eligibilities: [] };
+      const registration = { type: 'VERDA_SERVICE_TOOL_4Y', expirationDate: end.toISOString().slice(0, 10) };
+      const updated: Asset = { ...asset, guarantee: { ...guarantee, registrations: [...(guarantee.registrations ?? []), registration] } };
+      simulatedInventory.assets.set(id, updated);
+      return [updated];
+    });
     return HttpResponse.json({
-      assets: registeredAssets().filter((asset) => assetIds.includes(asset.id)),
+      assets: covered,
       tenuraCode: codeInfo,
       tenuraUserInfo: { firstTimeTenuraUser: true },
     });

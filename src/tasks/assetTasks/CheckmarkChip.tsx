@@ -46,6 +46,7 @@ export const CheckmarkChip = ({ onPress, overdue, completed, loading, label }: C
       accessibilityLabel={label}
       accessibilityHint={t('shared.task.markDone')}
       accessibilityState={{ checked: completed, busy: loading }}
+      testID="occurrenceDoneChip"
       onPress={onPress}
     >
       {loading ? (

@@ -28,7 +28,7 @@ describe('TasksCard', () => {
     const { updateTaskOccurrences } = await renderCard([task()]);
     expect(screen.getByText(t('shared.task.lastOccurrence'))).toBeTruthy();
     expect(screen.getByText('Weekly')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '03/05/2025' }));
+    await fireEvent.press(screen.getByRole('button', { name: '03/05/2025' }));
     expect(updateTaskOccurrences).toHaveBeenCalledWith('t1', [{ id: 'o0', done: true, version: 1 }]);
   });
 
@@ -51,9 +51,9 @@ describe('TasksCard', () => {
     const { updateTaskOccurrences, actionTypes } = await renderCard([task({ nextOccurrences: { occurrences: [occurrence('o1')], endReached: true } })], 'VIEWER');
     expect(screen.getByRole('button', { name: t('taskListScreen.editTask') })).toBeDisabled();
     expect(screen.getByRole('button', { name: t('shared.assetList.details.task.add') })).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: '10/05/2025' }));
+    await fireEvent.press(screen.getByRole('button', { name: '10/05/2025' }));
     expect(updateTaskOccurrences).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: t('taskListScreen.editTask') }));
+    await fireEvent.press(screen.getByRole('button', { name: t('taskListScreen.editTask') }));
     expect(actionTypes()).not.toContain('task/setSelectedTaskId');
   });
 });

@@ -80,7 +80,7 @@ export const TaskItem = ({ task, disabled, onPress, updateTaskOccurrences }: Tas
   const last = task.lastOccurrences?.occurrences?.at(-1);
   const next = task.nextOccurrences?.occurrences?.[0];
   return (
-    <View style={styles.item}>
+    <View style={styles.item} testID="assetTaskItem">
       <TaskTile
         title={taskTypeToString(task.type)}
         cycle={t(`shared.task.repeats.${task.recurrencePattern?.cycle ?? 'NONE'}`)}

@@ -1,19 +1,20 @@
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { type Control, type FieldValues, useForm } from 'react-hook-form';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { Button, EmptyState, SearchField, Text } from '@/shared/components';
+import { AssetList, SearchNoResults, type UiAsset } from '@/inventory';
+import { Button, SearchField, Text } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
-import { AssetTile } from './AssetTile';
 import { CREATE_TASK_FORM } from './types';
 import { useAssetSelection } from './useAssetSelection';
 
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
-    page: { flex: 1, paddingHorizontal: theme.spacings.medium },
+    page: { flex: 1 },
+    header: { paddingHorizontal: theme.spacings.medium },
     headline: { ...theme.fonts.Bold.TextL, marginVertical: theme.spacings.small },
     rule: { height: 1, backgroundColor: theme.colors.primaryBackground.neutral.enabledFillDefault },
     list: { flex: 1 },
@@ -29,7 +30,7 @@ export const AssetSelectionHeader = ({ handleChangeText, searchQuery }: AssetSel
   const { styles } = useStyles();
   const { control } = useForm({ defaultValues: { query: searchQuery } });
   return (
-    <View>
+    <View style={styles.header}>
       <Text style={styles.headline}>{t('assetSelectionScreen.header', { defaultValue: 'Select asset' })}</Text>
       <SearchField
         control={control as unknown as Control<FieldValues>}
@@ -54,29 +55,20 @@ export const AssetSelectionScreen = ({ navigation }: { navigation: NavigationPro
   }, [handleSearchAsset, input.searchQuery]);
   useEffect(() => resetSearch, [resetSearch]);
 
+  const pick = (asset: UiAsset) => {
+    output.selectAsset(asset.id);
+    backToForm();
+  };
+
   return (
     <View style={styles.page}>
       <AssetSelectionHeader handleChangeText={output.handleChangeText} searchQuery={input.searchQuery ?? ''} />
       {input.noResults ? (
-        <EmptyState title={t('assetSearchScreen.searchAsset')} />
+        <SearchNoResults />
       ) : (
-        <FlatList
-          style={styles.list}
-          data={input.assets ?? []}
-          keyExtractor={(asset) => asset.id}
-          refreshing={input.isSearching}
-          renderItem={({ item }) => (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => {
-                output.selectAsset(item.id);
-                backToForm();
-              }}
-            >
-              <AssetTile asset={item} isEditable={false} />
-            </Pressable>
-          )}
-        />
+        <View style={styles.list}>
+          <AssetList assetList={input.assets} userCountry={input.userCountry} isLoading={input.isSearching} onItemPress={pick} />
+        </View>
       )}
       <View style={styles.rule} />
       <Button type="tertiary" title={t('shared.labels.goBack')} onPress={backToForm} />

@@ -1,10 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { createEpicStore } from '@/account/testing/epicStore';
 import type { Asset } from '@/core/domain';
 import { t, tHtml } from '@/core/i18n';
+import { combineChains } from '@/core/store/chains';
 import { fetchAssetListSucceededAction } from '@/inventory/actions';
+import { searchAssetsEpic } from '@/inventory/epics';
+import { testInventoryServices } from '@/inventory/testing/chainHarness';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { server } from '@/simulation/backend/server';
@@ -29,14 +32,17 @@ const weeklyOilChange = (): SimulatedTask => ({
   changes: new Map(),
 });
 
-/** The tasks tab over the real task chains and the simulated back end, with two tools in the inventory. */
+/** The tasks tab over the real task and search chains and the simulated back end, with two tools in the inventory. */
 const openTasksTab = async () => {
-  const epicStore = createEpicStore(taskEpic, { taskService: testTaskService() });
+  const epicStore = createEpicStore(combineChains(taskEpic, searchAssetsEpic), {
+    taskService: testTaskService(),
+    assetSearchService: testInventoryServices().assetSearchService,
+  });
   const assets = [DRILL_ID, SAW_ID].map((id) => simulatedInventory.assets.get(id) as unknown as Asset);
   epicStore.dispatch(fetchAssetListSucceededAction({ assetList: Object.fromEntries(assets.map((asset) => [asset.id, asset])) }));
   const testStore = { ...epicStore, clearActions: () => void epicStore.actions.splice(0) };
   await renderWithProviders(<TaskListNavigator />, { testStore, withNavigation: true });
-  await settle(400);
+  await act(() => settle(400));
   return { ...testStore, assets };
 };
 
@@ -113,6 +119,27 @@ describe('the create sheet', () => {
       }),
     );
     expect(screen.queryByText(t('shared.task.form.create.title'))).toBeNull();
+  });
+});
+
+describe('the asset selection', () => {
+  it('lists the inventory’s asset rows and says so when a search matches nothing', async () => {
+    const { assets } = await openTasksTab();
+    await fireEvent.press(screen.getByTestId('createTask'));
+    await act(() => settle());
+    await fireEvent.press(screen.getByText(t('task.form.addAsset.button')));
+    await act(() => settle());
+    expect(screen.getByTestId('assetList')).toBeTruthy();
+    expect(screen.getByTestId(`asset${assets[0].inventoryNumber ?? ''}`)).toBeTruthy();
+    expect(screen.getByTestId(`asset${assets[1].inventoryNumber ?? ''}`)).toBeTruthy();
+
+    await fireEvent.changeText(screen.getByTestId('assetSelectionSearch'), 'no such tool anywhere');
+    await act(() => settle(400));
+    expect(screen.getByTestId('searchNoResults')).toBeTruthy();
+    expect(screen.getByText(t('searchScreen.noMatchFound.title'))).toBeTruthy();
+    expect(screen.queryByTestId('assetList')).toBeNull();
+    // The stack's opening animation ends inside the test.
+    await act(() => settle(1000));
   });
 });
 

@@ -43,7 +43,7 @@ describe('occurrence editing', () => {
     ['shared.task.occurrence.later', { limitLast: 1, limitNext: 8 }],
   ])('asks for five more with %s', async (button, limits) => {
     const { actions } = await renderList(fourLoaded);
-    fireEvent.press(screen.getByText(t(button)));
+    await fireEvent.press(screen.getByText(t(button)));
     await jest.advanceTimersByTimeAsync(400);
     expect(actions).toContainEqual({ type: 'task/fetchTask', payload: { assetId: 'a1', taskId: 't1', ...limits } });
   });

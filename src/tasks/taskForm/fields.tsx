@@ -262,7 +262,7 @@ export const ReccurrenceCycleField = ({ disabled }: DropdownFieldProps) => {
   const field = useDefaulted('recurrenceCycle', 'WEEK');
   return (
     <Dropdown
-      items={recurrenceCycleOptions() as DropdownItem[]}
+      items={recurrenceCycleOptions as DropdownItem[]}
       value={field.value as string | undefined}
       disabled={disabled}
       onSelect={(item: DropdownItem) => field.onChange(item.value)}

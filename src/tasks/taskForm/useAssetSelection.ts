@@ -1,10 +1,8 @@
-import { createSelector } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectRegisteredCountry } from '@/account/selectors';
-import type { Asset } from '@/core/domain';
-import type { RootState } from '@/core/store/types';
+import { selectUiAssetList, selectUISearchResults } from '@/inventory';
 import {
   clearSearchQueryAction,
   clearSearchSuggestionsAction,
@@ -13,21 +11,14 @@ import {
   setSearchQueryAction,
   setSelectedAssetIdAction,
 } from '@/inventory/actions';
-import { selectAssetList, selectAssetListItemsById, selectIsSearchingAsset, selectSearchQuery } from '@/inventory/selectors';
-
-const selectSearchResultIds = (state: RootState) => state.assetSearch.searchResultIds;
-
-/** The search results in the back end's order; null before any search. */
-const selectSearchResults = createSelector([selectSearchResultIds, selectAssetListItemsById], (ids, byId): Asset[] | null =>
-  ids ? ids.map((id) => byId?.[id]).filter((asset): asset is Asset => !!asset) : null,
-);
+import { selectIsSearchingAsset, selectSearchQuery } from '@/inventory/selectors';
 
 export const useAssetSelection = () => {
   const dispatch = useDispatch();
   const isSearching = useSelector(selectIsSearchingAsset);
   const searchQuery = useSelector(selectSearchQuery);
-  const results = useSelector(selectSearchResults);
-  const allAssets = useSelector(selectAssetList);
+  const results = useSelector(selectUISearchResults);
+  const allAssets = useSelector(selectUiAssetList);
   const userCountry = useSelector(selectRegisteredCountry);
   const assets = searchQuery ? results : allAssets;
 

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
 import { type BottomSheetHandle, Button, EmptyState, ScreenContainer, Tab, TabContainer, Text } from '@/shared/components';
 import { CheckIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
@@ -61,6 +62,7 @@ export const TaskListScreen = ({ navigation, route }: TaskListScreenProps) => {
       title: '',
       headerTitleAlign: 'center',
       headerLeft: () => <TaskListScreenTitle />,
+      headerRight: () => <MessageBellIcon />,
       headerStyle: styles.header,
       headerShadowVisible: false,
     });

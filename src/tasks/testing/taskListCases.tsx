@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
 import { t } from '@/core/i18n';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -46,6 +47,18 @@ export function describeTaskList(zone: string, now: Date) {
     beforeEach(() => jest.useFakeTimers({ now }));
     afterEach(() => jest.useRealTimers());
 
+    it('carries the message bell in the header’s right slot', async () => {
+      setDevEnabledFeatures(['message']);
+      toggleFeatures('');
+      try {
+        await renderTab({ window: [] });
+        expect(screen.getByLabelText(t('app.messages'))).toBeTruthy();
+      } finally {
+        setDevEnabledFeatures([]);
+        toggleFeatures('');
+      }
+    });
+
     it('lists the window with its count, done ones included, and fetches it on focus', async () => {
       const { requested } = await renderTab({
         window: [occurrence('o1', { done: true }), occurrence('o2', { dueDate: '2025-05-11', task: { id: 't2', type: 'DEFAULT_TYPE_MAINTENANCE' } })],
@@ -91,8 +104,8 @@ export function describeTaskList(zone: string, now: Date) {
         overdue: [occurrence('late', { dueDate: '2025-05-01' }), occurrence('done', { done: true }), occurrence('other', { task: { id: 't2' } })],
         count: 2,
       });
-      fireEvent.press(screen.getByText(t('shared.task.overdue.markAllDone')));
-      await jest.advanceTimersByTimeAsync(400);
+      await fireEvent.press(screen.getByText(t('shared.task.overdue.markAllDone')));
+      await act(() => jest.advanceTimersByTimeAsync(400));
       expect(actions.find(({ type }) => type === 'task/updateTasksOccurrencesAction')).toEqual({
         type: 'task/updateTasksOccurrencesAction',
         payload: [

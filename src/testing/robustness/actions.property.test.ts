@@ -43,6 +43,8 @@ describe('every action type with arbitrary payloads', () => {
   });
 
   it('stops no chain: dispatching never throws, each chain and reducer ignores what it cannot read, and other chains still answer', async () => {
+    // Chains that give up on an arbitrary payload (a token refresh without a token) say so in a warning.
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const store = await createRobustStore();
     const thrown: string[] = [];
     const silenced: string[] = [];
@@ -79,5 +81,7 @@ describe('every action type with arbitrary payloads', () => {
     console.info(`${types.length} action types, ${cases} cases`);
     expect(thrown).toEqual([]);
     expect(notIgnored).toEqual([]);
+    expect(warned.mock.calls.filter(([line]) => typeof line !== 'string' || !line.endsWith('failed:'))).toEqual([]);
+    warned.mockRestore();
   }, 120000);
 });

@@ -131,6 +131,19 @@ describe('OrvNfcManager', () => {
     expect(events).toEqual(['TAG_SESSION_ERROR']);
   });
 
+  it.each([
+    ['cancelled by the user', (manager: OrvNfcManager) => manager.cancelSession(), NFCSDKErrorMsg.UserCancel],
+    ['taken away', () => simulatedNfc.remove(), NFCSDKErrorMsg.GeneralError],
+  ])('fails a command cut off because the tag was %s as that kind', async (_case, cutOff, kind) => {
+    const manager = tapOn(rosalkTag());
+    const session = await settle(manager.startSession());
+    simulatedNfc.commandDelayMs = 50;
+    const reading = session.read(N.RUNTIME_MOTOR_COUNTER).catch((caught: unknown) => caught);
+    await jest.advanceTimersByTimeAsync(10);
+    await cutOff(manager);
+    expect(await settle(reading)).toMatchObject({ message: kind });
+  });
+
   it('invalidates with its default text and without an event', async () => {
     const manager = tapOn(rosalkTag());
     const events = recorder(manager);

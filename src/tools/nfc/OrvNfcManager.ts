@@ -55,11 +55,21 @@ export class NFCEventEmitter {
   }
 }
 
+/** One tap's standing: `cut` once the session was ended while it ran. */
+interface SessionTurn {
+  cut: boolean;
+}
+
+// A command cut off by the user's own cancel fails as a lost tag on the reader; it is the cancel.
+const failureOf = (error: unknown, turn: SessionTurn): OrvNfcSDKError =>
+  turn.cut ? new OrvNfcSDKError(NFCSDKErrorMsg.UserCancel, error) : OrvNfcSDKError.from(error);
+
 /** One tap: reads through to the tag object on every access. */
 export class NfcTagSession {
   constructor(
     private readonly tag: OrvTag,
     private readonly emitter: NFCEventEmitter,
+    private readonly turn: SessionTurn = { cut: false },
   ) {}
 
   get id(): string {
@@ -78,7 +88,7 @@ export class NfcTagSession {
     try {
       return await run();
     } catch (error) {
-      const converted = OrvNfcSDKError.from(error);
+      const converted = failureOf(error, this.turn);
       this.emitter.emit(NFCEvents.TAG_SESSION_ERROR, converted);
       throw converted;
     }
@@ -108,6 +118,7 @@ export class OrvNfcManager {
   readonly eventEmitter = new NFCEventEmitter();
   readonly cancelSession: () => Promise<void>;
   readonly openAndroidNFCSettings: () => void;
+  private turn: SessionTurn = { cut: false };
 
   constructor(
     { tech = 'both', env = Environment.prod, supportEmulator = false }: OrvNfcManagerOptions = {},
@@ -126,6 +137,8 @@ export class OrvNfcManager {
   }
 
   async startSession(alertMessage?: string, onTagDiscovered?: (discovery: TagDiscovery) => void): Promise<NfcTagSession> {
+    const turn: SessionTurn = { cut: false };
+    this.turn = turn;
     this.eventEmitter.emit(NFCEvents.TAG_TAP_REQUESTED);
     try {
       const technology = await this.reader.requestTechnology(this.tagFactoryManager.requiredTechnologies, {
@@ -141,12 +154,12 @@ export class OrvNfcManager {
       log.debug(`Tag Lifecycle - supported tech: ${String(record.techTypes)}, type: ${String(record.type)}`);
       const tagEvent: TagEvent = { ...record, reader: this.reader, technology };
       const tag = await this.tagFactoryManager.create(tagEvent, technology);
-      const session = new NfcTagSession(tag, this.eventEmitter);
+      const session = new NfcTagSession(tag, this.eventEmitter, turn);
       this.eventEmitter.emit(NFCEvents.TAG_SESSION_STARTED, session);
       return session;
     } catch (error) {
       log.error('startSession', error instanceof Error ? error.message : String(error), (error as { cause?: unknown }).cause);
-      const converted = OrvNfcSDKError.from(error);
+      const converted = failureOf(error, turn);
       this.eventEmitter.emit(NFCEvents.TAG_SESSION_ERROR, converted);
       throw converted;
     }
@@ -157,6 +170,8 @@ export class OrvNfcManager {
   }
 
   async endSession(): Promise<void> {
+    // Marked before the reader cancels: the command it cuts off may fail at once.
+    this.turn.cut = true;
     await this.reader.cancelTechnologyRequest();
     this.eventEmitter.emit(NFCEvents.TAG_SESSION_END);
   }

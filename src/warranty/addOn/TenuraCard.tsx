@@ -10,7 +10,7 @@ import { useShoppingCart } from '@/warranty/cart/useShoppingCart';
 import { useOnDemandHook } from '@/warranty/onDemand/useOnDemandHook';
 import {
   canBeRegisteredForTenura,
-  getExpirationDateFromTenuraType,
+  getExpirationCalendarDateFromTenuraType,
   getRegistrations,
   getTenuraExpirationDate,
   getTenuraIconSVG,
@@ -153,7 +153,7 @@ export const RegisteredTile = ({ assets, codeHasCapacity, isSingleAssetFlow, ser
       ? dateAsset
         ? getTenuraExpirationDate(dateAsset)
         : ''
-      : getExpirationDateFromTenuraType(activatedTenuras[0], assets[0]?.purchaseDate);
+      : getExpirationCalendarDateFromTenuraType(activatedTenuras[0], assets[0]?.purchaseDate);
   const referenceSource = referenceRegistrations.length > 0 ? referenceRegistrations : tenuraInfo?.serviceType;
   const simple = isSingleAssetFlow || !hasSeveralServices;
   const title = simple

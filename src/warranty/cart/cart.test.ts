@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { server } from '@/simulation/backend/server';
-import { resetSimulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
+import { resetSimulatedWarrantyBackend, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
 
 import { startChain, TEST_API } from '../testing/chainHarness';
 import {
@@ -88,6 +88,8 @@ describe('cart lines and totals', () => {
       [entry('1', 'A', undefined, undefined, { netPrice: 100, grossPrice: 119, currency: 'EUR' }), entry('2', 'B', undefined, undefined, { netPrice: 200, grossPrice: 238, currency: 'EUR' })],
       { count: 2, countText: '2', totalNet: 300, totalGross: 357, vatAmount: 57, vatPercentage: 19, currency: 'EUR' },
     ],
+    ['a VAT share of exactly one half percent over 18', [entry('1', 'A', undefined, undefined, { netPrice: 40, grossPrice: 47.4, currency: 'EUR' })], { vatPercentage: 19 }],
+    ['a VAT share just below one half', [entry('1', 'A', undefined, undefined, { netPrice: 40, grossPrice: 47.39, currency: 'EUR' })], { vatPercentage: 18 }],
     ['a service without price', [{ service: { id: '1', type: 'A', assets: [] } }], { count: 1, totalNet: 0, vatPercentage: 0, currency: 'EUR' }],
     ['a net total of 0', [entry('1', 'A', undefined, undefined, { netPrice: 0, grossPrice: 5, currency: 'CHF' })], { vatPercentage: 0, currency: 'CHF' }],
     ['99 services', Array.from({ length: 99 }, (_, i) => entry(String(i), 'A')), { countText: '99' }],
@@ -119,6 +121,24 @@ describe('shoppingCartEpic', () => {
     const { shoppingCart } = chain.store.getState();
     expect(shoppingCart.isCreatingServices).toBe(false);
     expect(shoppingCart.services?.[0]?.service?.assets?.map(({ id }) => id)).toEqual(['a1', 'a2']);
+  });
+
+  it('the same entry asked for again while it is being added goes into the cart once', async () => {
+    const chain = startChain(shoppingCartEpic);
+    const onSuccess = jest.fn();
+    const add = (assetIds: string[]) =>
+      chain.dispatch(createOrderServicesAction({ requestBody: [{ serviceType: 'VERDA_SERVICE_TOOL_3Y', assetIds }], onSuccess }));
+    add(['a1', 'a2']);
+    add(['a2', 'a1']);
+    expect(chain.store.getState().shoppingCart.isCreatingServices).toBe(true);
+    await chain.until(getOrderServicesSucceededAction.type);
+    expect(simulatedWarrantyBackend.order.services).toHaveLength(1);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(chain.store.getState().shoppingCart.isCreatingServices).toBe(false);
+    // Once it has been added, asking again is a new request.
+    add(['a3']);
+    await chain.until(getOrderServicesSucceededAction.type, 2);
+    expect(simulatedWarrantyBackend.order.services).toHaveLength(2);
   });
 
   it('a refused addition calls onError and loads nothing', async () => {

@@ -3,6 +3,7 @@ import { catchError, filter, map, mergeMap, of } from 'rxjs';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 
+import { oncePerKey, purchaseKey } from '../oncePerKey';
 import { onWellFormed } from '../wellFormed';
 import {
   checkoutOrderAction,
@@ -21,6 +22,7 @@ import {
   patchOrderStatusErrorAction,
   patchOrderStatusSucceededAction,
 } from './actions';
+import type { OrderServiceCreationData } from './types';
 
 // Every request runs at once and to its end; nothing is cancelled or queued.
 
@@ -35,20 +37,27 @@ export const getOrderServicesEpic: AppEpic = (action$, _state$, { purchaseServic
     ),
   );
 
+// The same entries asked for again while they are being added are not added twice.
+const creationKey = (requestBody: OrderServiceCreationData): string =>
+  JSON.stringify(requestBody.map(({ serviceType, assetIds }) => purchaseKey(serviceType, assetIds)).sort());
+
 export const createOrderServicesEpic: AppEpic = (action$, _state$, { purchaseService }) =>
   action$.pipe(
     filter(createOrderServicesAction.match),
-    mergeMap(({ payload: { requestBody, onSuccess, onError } }) =>
-      purchaseService.createOrderServices(requestBody).pipe(
-        mergeMap(() => {
-          callSafely('createOrderServices onSuccess', onSuccess);
-          return of(createOrderServicesSucceededAction(), getOrderServicesAction());
-        }),
-        catchError((error: unknown) => {
-          callSafely('createOrderServices onError', onError, error);
-          return of(createOrderServicesErrorAction());
-        }),
-      ),
+    oncePerKey(
+      ({ payload: { requestBody } }) => creationKey(requestBody),
+      ({ payload: { requestBody, onSuccess, onError } }) =>
+        purchaseService.createOrderServices(requestBody).pipe(
+          mergeMap(() => {
+            callSafely('createOrderServices onSuccess', onSuccess);
+            return of(createOrderServicesSucceededAction(), getOrderServicesAction());
+          }),
+          catchError((error: unknown) => {
+            callSafely('createOrderServices onError', onError, error);
+            return of(createOrderServicesErrorAction());
+          }),
+        ),
+      () => of(createOrderServicesErrorAction()),
     ),
   );
 

@@ -21,6 +21,11 @@ export function groupOrderServicesForShoppingCart(services: readonly OrderServic
   return [...lines.values()];
 }
 
+// Prices are decimal fractions that binary floating point only approximates (47.40 - 40 is
+// 7.3999…), so a percentage that is a half on paper can land just below it. Dropping the noise
+// beyond twelve significant digits first lets Math.round take halves toward positive infinity.
+const roundHalfUp = (value: number): number => Math.round(Number(value.toPrecision(12)));
+
 export interface OrderTotals {
   count: number;
   countText: string;
@@ -44,7 +49,6 @@ export function getOrderTotals(services: readonly OrderService[] | null | undefi
     totalGross,
     currency: list[0]?.orderItem?.currency || DEFAULT_CURRENCY,
     vatAmount,
-    // Math.round rounds halves toward positive infinity.
-    vatPercentage: totalNet > 0 ? Math.round((vatAmount / totalNet) * 100) : 0,
+    vatPercentage: totalNet > 0 ? roundHalfUp((vatAmount / totalNet) * 100) : 0,
   };
 }

@@ -3,6 +3,7 @@ import { catchError, concat, defer, EMPTY, filter, map, mergeMap, of } from 'rxj
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 
+import { oncePerKey, purchaseKey } from '../oncePerKey';
 import { onWellFormed } from '../wellFormed';
 import {
   getAllowedByOrvaneAction,
@@ -42,27 +43,32 @@ export const getEligibleTenuraEpic: AppEpic = (action$, _state$, { tenuraOnDeman
 
 /*
  * The success action goes out before `onSuccess`: screens end their flow inside the callback with
- * a clearing action, and the purchase must not refill the cleared slice afterwards.
+ * a clearing action, and the purchase must not refill the cleared slice afterwards. A repeat of a
+ * purchase still under way buys nothing: it only ends its own loading, and its callbacks stay
+ * uncalled, since the first purchase reports for both.
  */
 export const purchaseTenuraEpic: AppEpic = (action$, _state$, { tenuraOnDemandService }) =>
   action$.pipe(
     filter(purchaseTenuraAction.match),
-    mergeMap(({ payload: { serviceType, assetIds, assetListId, onSuccess, onFailure } }) =>
-      tenuraOnDemandService.purchaseTenura({ serviceType, assetIds }).pipe(
-        mergeMap(() =>
-          concat(
-            of(purchaseTenuraSucceededAction({ serviceType, assetIds, assetListId })),
-            defer(() => {
-              callSafely('purchaseTenura onSuccess', onSuccess);
-              return EMPTY;
-            }),
+    oncePerKey(
+      ({ payload: { serviceType, assetIds } }) => purchaseKey(serviceType, assetIds),
+      ({ payload: { serviceType, assetIds, assetListId, onSuccess, onFailure } }) =>
+        tenuraOnDemandService.purchaseTenura({ serviceType, assetIds }).pipe(
+          mergeMap(() =>
+            concat(
+              of(purchaseTenuraSucceededAction({ serviceType, assetIds, assetListId })),
+              defer(() => {
+                callSafely('purchaseTenura onSuccess', onSuccess);
+                return EMPTY;
+              }),
+            ),
           ),
+          catchError((error: unknown) => {
+            callSafely('purchaseTenura onFailure', onFailure, error);
+            return of(purchaseTenuraFailedAction());
+          }),
         ),
-        catchError((error: unknown) => {
-          callSafely('purchaseTenura onFailure', onFailure, error);
-          return of(purchaseTenuraFailedAction());
-        }),
-      ),
+      () => of(purchaseTenuraFailedAction()),
     ),
   );
 

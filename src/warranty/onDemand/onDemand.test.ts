@@ -180,6 +180,23 @@ describe('tenuraOnDemandEpic', () => {
     expect(chain.store.getState().tenuraOnDemand).toMatchObject({ activatedAssetIds: [], activatedTenuras: [], isLoading: false });
   });
 
+  it('a second press while the purchase runs buys nothing more; another service still can be bought', async () => {
+    const chain = startChain(tenuraOnDemandEpic);
+    const onSuccess = jest.fn();
+    const buy = (serviceType: string, assetIds: string[]) =>
+      chain.dispatch(purchaseTenuraAction({ serviceType, assetIds, onSuccess, onFailure: jest.fn() }));
+    buy('VERDA_SERVICE_TOOL_3Y', ['a', 'b']);
+    buy('VERDA_SERVICE_TOOL_3Y', ['b', 'a']);
+    buy('ZEPO_SERVICE', ['c']);
+    await chain.until(purchaseTenuraSucceededAction.type, 2);
+    expect(simulatedWarrantyBackend.purchases).toEqual([
+      { serviceType: 'VERDA_SERVICE_TOOL_3Y', assetIds: ['a', 'b'] },
+      { serviceType: 'ZEPO_SERVICE', assetIds: ['c'] },
+    ]);
+    expect(onSuccess).toHaveBeenCalledTimes(2);
+    expect(chain.store.getState().tenuraOnDemand).toMatchObject({ isLoading: false, activatedTenuras: ['VERDA_SERVICE_TOOL_3Y', 'ZEPO_SERVICE'] });
+  });
+
   it('a refused purchase hands the error to onFailure and ends the loading', async () => {
     server.use(http.post(`${TEST_API}/v1/dealership/purchase/services`, () => HttpResponse.json({ failureReason: 'NO' }, { status: 409 })));
     const chain = startChain(tenuraOnDemandEpic);

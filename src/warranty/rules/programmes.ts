@@ -1,4 +1,4 @@
-import { isValidDate, parseUtcDate, wholeDaysSince } from './dates';
+import { isValidDate, parseUtcDate, toUtcCalendarDate, wholeDaysSince } from './dates';
 import {
   determineGuaranteeServiceBadgeType,
   getEligibilities,
@@ -157,6 +157,19 @@ export function getExpirationDateFromTenuraType(
   end.setUTCFullYear(end.getUTCFullYear() + years);
   end.setUTCDate(end.getUTCDate() - 1);
   return end.toISOString();
+}
+
+/**
+ * The calendar date that the expected end names, as "YYYY-MM-DD". The end is midnight UTC, so read
+ * as a local instant it would fall on the day before west of UTC.
+ */
+export function getExpirationCalendarDateFromTenuraType(
+  serviceType: string | null | undefined,
+  purchaseDate: string | null | undefined,
+  now: Date = new Date(),
+): string {
+  const end = getExpirationDateFromTenuraType(serviceType, purchaseDate, now);
+  return end ? toUtcCalendarDate(new Date(end)) : '';
 }
 
 // Repair

@@ -20,6 +20,9 @@ const CLASS_MARKS: Record<TenuraIconName, string> = {
   TENURA: 'M9 8h6v1.5h-2.25V16h-1.5V9.5H9V8Z',
 };
 
+/** The mark of a class, drawn inside the programme's shield on a 24 × 24 grid. */
+export const tenuraClassMark = (name: TenuraIconName): string => CLASS_MARKS[name];
+
 const classIcon = (name: TenuraIconName): SvgIcon => {
   const Icon = ({ fill = 'black', width = 24, height = 24, ...props }: SvgProps) => (
     <Svg viewBox="0 0 24 24" width={width} height={height} {...props}>

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { subDays } from 'date-fns';
-import { Linking } from 'react-native';
 
 import type { Asset } from '@/core/domain';
 import { dateToLocaleString, dateToString, t } from '@/core/i18n';
+import { simulatedUrlOpener } from '@/platform/simulation';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { createTestStore } from '@/testing/renderWithProviders';
 import { getAllowedByOrvaneAction, getEligibleTenuraAction } from '@/warranty/onDemand/actions';
 import { renderServicesCard } from '@/warranty/testing/renderServicesCard';
@@ -76,7 +77,7 @@ describe('guarantee tiles', () => {
     ['may not edit', true, 'disabledOnPress'],
   ] as const)('an incomplete guarantee when the user %s calls %s', async (_name, isTileDisabled, called) => {
     const handlers = await renderCard({ isTileDisabled, asset: guaranteed({ purchaseDate: undefined }) });
-    fireEvent.press(screen.getByRole('button', { name: t('guaranteeBadge.incomplete.title') }));
+    await fireEvent.press(screen.getByRole('button', { name: t('guaranteeBadge.incomplete.title') }));
     expect(handlers[called]).toHaveBeenCalledTimes(1);
     expect(handlers[called === 'disabledOnPress' ? 'onStartGuaranteeRegistration' : 'disabledOnPress']).not.toHaveBeenCalled();
   });
@@ -104,22 +105,36 @@ describe('guarantee tiles', () => {
     expect(screen.queryByText(t('assetServiceSelectionScreen.addTenura'))).toBeNull();
   });
 
-  it('an asset tagged ROTIX opens the store link of the legal locale on Android', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  afterEach(() => simulatedUrlOpener.reset());
+
+  const pressRotixTile = async (os: 'android' | 'ios') => {
     const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
-    const os = Platform.OS;
-    Platform.OS = 'android';
+    const previous = Platform.OS;
+    Platform.OS = os;
     try {
       const signedIn = createTestStore({
         state: { userProfile: { ...createTestStore().store.getState().userProfile, data: { account: { countryCode: 'GB' } } } as never },
       });
       await renderCard({ asset: guaranteed({ productTags: ['ROTIX'] }) }, signedIn);
-      fireEvent.press(screen.getByRole('button', { name: t('shared.externalAppService.badge.ROTIX.title') }));
-      expect(open).toHaveBeenCalledWith(expect.stringContaining('play.google.com'));
+      await fireEvent.press(screen.getByRole('button', { name: t('shared.externalAppService.badge.ROTIX.title') }));
+      return signedIn;
     } finally {
-      Platform.OS = os;
-      open.mockRestore();
+      Platform.OS = previous;
     }
+  };
+
+  it('an asset tagged ROTIX opens the store link of the legal locale on Android', async () => {
+    const view = await pressRotixTile('android');
+    expect(simulatedUrlOpener.openedUrls()).toEqual([expect.stringContaining('play.google.com')]);
+    expect(view.actionTypes()).not.toContain(addNewToastNotificationAction.type);
+  });
+
+  it('a refused store link is reported to the user', async () => {
+    simulatedUrlOpener.failOpen(new Error('no store app'));
+    const view = await pressRotixTile('ios');
+    await waitFor(() => expect(view.actions.filter(addNewToastNotificationAction.match).map(({ payload }) => payload)).toEqual([
+      expect.objectContaining({ messageType: 'error', message: t('shared.messages.requestFailed') }),
+    ]));
   });
 });
 
@@ -177,7 +192,7 @@ describe('Tenura tiles', () => {
   it('a ZEPO asset with many repairs warns above its repair button, which starts the repair', async () => {
     const { navigateToRepair } = await renderCard({ asset: tenura('ZEPO_SERVICE'), hasMoreThanThreeRepairsInLastYear: true });
     expect(screen.getByText(t('shared.tenura.options.3repairsLimit'))).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.services.requestRepair') }));
+    await fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.services.requestRepair') }));
     expect(navigateToRepair).toHaveBeenCalledWith(false);
   });
 
@@ -196,7 +211,7 @@ describe('Tenura tiles', () => {
     });
     const { disabledOnPress } = await renderCard({ asset: expired });
     expect(screen.getByText(t('shared.guaranteeInfo.expiredOn', { expirationDate: shown(PAST) }))).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.services.requestService') }));
+    await fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.services.requestService') }));
     expect(disabledOnPress).toHaveBeenCalled();
   });
 
@@ -216,7 +231,7 @@ describe('Tenura tiles', () => {
 
   it('an eligible asset without guarantee registration starts the guarantee registration', async () => {
     const handlers = await renderCard({ asset: asset({ purchaseDate: undefined }) });
-    fireEvent.press(screen.getByRole('button', { name: t('assetServiceSelectionScreen.addTenura') }));
+    await fireEvent.press(screen.getByRole('button', { name: t('assetServiceSelectionScreen.addTenura') }));
     expect(screen.getByText(t('shared.serviceRegistration.tenura.addPurchaseDate'))).toBeTruthy();
     expect(handlers.onStartGuaranteeRegistration).toHaveBeenCalled();
   });

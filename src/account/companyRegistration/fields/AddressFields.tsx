@@ -5,7 +5,6 @@ import type { Address } from '@/account/types';
 import { isStreetValid } from '@/core/domain/misc';
 import { t } from '@/core/i18n';
 import { getCountryOptions, getUsStatesOptions } from '@/core/i18n/countries';
-import { isBlank } from '@/core/i18n/formatters';
 import { emptyCheck } from '@/shared/components/form/validators';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
@@ -54,12 +53,16 @@ export const AddressFields = ({
     return isStreetValid(street) || t('shared.address.streetInvalid');
   };
 
+  // A postal code belongs to its country and state: another choice of either asks for it anew.
+  const clearPostalCode = () => {
+    const touched = getFieldState('address.postalCode').isTouched;
+    setValue('address.postalCode', '', { shouldDirty: true });
+    if (touched) void trigger('address.postalCode');
+  };
+
   const onCountryChosen = () => {
     setValue('address.state', defaultValue?.state ?? '');
-    // A code typed for the old country is judged anew for the new one.
-    if (getFieldState('address.postalCode').isTouched && !isBlank(getValues('address.postalCode') as string)) {
-      void trigger('address.postalCode');
-    }
+    clearPostalCode();
   };
 
   return (
@@ -110,6 +113,7 @@ export const AddressFields = ({
           disabled={disableAll}
           isPushContent
           background={background}
+          onChosen={clearPostalCode}
         />
       ) : null}
       <FormDropdown

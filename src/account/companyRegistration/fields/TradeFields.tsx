@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -33,6 +34,9 @@ export const TradeFields = ({
   const withCluster = isClusterCountry(countryCode);
   const chosenCluster = useWatch({ name: 'marketCluster' }) as string | undefined;
   const cluster = withCluster ? chosenCluster || undefined : undefined;
+  // Stable lists: a new list at each render makes the dropdown take its selection anew, and again.
+  const clusterItems = useMemo(() => determineMarketClusterOptions(), []);
+  const tradeItems = useMemo(() => determineTradeOptions(userType, cluster, countryCode), [userType, cluster, countryCode]);
 
   return (
     <View>
@@ -40,7 +44,7 @@ export const TradeFields = ({
         <FormDropdown
           name="marketCluster"
           label={t('companyRegistrationScreen.marketcluster')}
-          items={determineMarketClusterOptions()}
+          items={clusterItems}
           defaultValue={defaultValue?.marketCluster ?? ''}
           rules={{ validate: emptyCheck }}
           shouldUnregister
@@ -53,7 +57,7 @@ export const TradeFields = ({
       <FormDropdown
         name="trade"
         label={t('companyRegistrationScreen.trade')}
-        items={determineTradeOptions(userType, cluster, countryCode)}
+        items={tradeItems}
         defaultValue={defaultValue?.trade ?? ''}
         rules={{ validate: emptyCheck }}
         shouldUnregister

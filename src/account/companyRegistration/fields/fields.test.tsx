@@ -110,8 +110,23 @@ describe('AddressFields', () => {
     expect(screen.queryByText(t('shared.address.postalCodeInvalid'))).toBeNull();
 
     await choose(t('shared.address.country'), t('shared.companyData.countries.NL'));
+    await type('address.postalCode', '10115');
     expect(await screen.findByText(t('shared.address.postalCodeInvalid'))).toBeTruthy();
     await submit();
+    expect(onValid).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another country', 'GB', () => choose(t('shared.address.country'), t('shared.companyData.countries.DE'))],
+    ['a state', 'US', () => choose(t('shared.address.state'), t('shared.us.state.NY'))],
+  ])('clears the postal code when %s is chosen, and asks for it again', async (_label, country, chooseOther) => {
+    const onValid = await renderForm(
+      <AddressFields defaultValue={{ country, street: '1 High Street', postalCode: 'BD1 2AA', city: 'Bradford' }} />,
+    );
+    await chooseOther();
+    expect(screen.getByTestId('address.postalCode').props.value).toBe('');
+    await submit();
+    expect(await screen.findByText(t('shared.messages.emptyField'))).toBeTruthy();
     expect(onValid).not.toHaveBeenCalled();
   });
 
@@ -127,8 +142,9 @@ describe('AddressFields', () => {
     await submit();
     expect(onValid).not.toHaveBeenCalled();
     await choose(t('shared.address.state'), t('shared.us.state.NY'));
+    await type('address.postalCode', '10001');
     await submit();
-    expect(onValid.mock.calls[0][0].address).toMatchObject({ state: 'NY', country: 'US' });
+    expect(onValid.mock.calls[0][0].address).toMatchObject({ state: 'NY', postalCode: '10001', country: 'US' });
   });
 
   it.each<[string, { disableAll?: boolean; disableCountry?: boolean }, string[]]>([

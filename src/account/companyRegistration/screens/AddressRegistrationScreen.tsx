@@ -134,6 +134,7 @@ export const AddressRegistrationScreen = () => {
             onPress={onConfirm}
             isLoading={isBusy}
             containerStyle={styles.confirm}
+            testID="addressDone"
           />
         </FormContainer>
       </FormProvider>

@@ -37,7 +37,7 @@ export const LegalMenuButton = ({ accessibilityLabel }: { accessibilityLabel: st
 export const ContinueFormContainer = ({ onContinue, children }: { onContinue: () => void; children: ReactNode }) => (
   <FormContainer
     scrolling
-    renderFooter={() => <Button type="primary" title={t('shared.labels.continue')} onPress={onContinue} />}
+    renderFooter={() => <Button type="primary" title={t('shared.labels.continue')} onPress={onContinue} testID="continue" />}
   >
     {children}
   </FormContainer>

@@ -160,7 +160,7 @@ describe('AddressRegistrationScreen', () => {
   it('stays busy while the company is being created', async () => {
     const busy = rootReducer(rootInitialState, createCompanyAction({ name: '', trade: 'OTHER' }));
     const { actions } = await open('COMPANY', {}, { companyRegistration: busy.companyRegistration });
-    expect(screen.queryByRole('button', { name: t('shared.labels.done') })).toBeNull();
+    expect(screen.getByRole('button', { name: t('shared.labels.done') })).toBeBusy();
     expect(screen.getByLabelText(t('shared.labels.loading'))).toBeTruthy();
     expect(actions).toEqual([]);
   });

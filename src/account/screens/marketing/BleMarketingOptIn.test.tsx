@@ -5,11 +5,11 @@ import { goBackAction } from '@/core/navigation/actions';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 
-import { getCurrentUserSucceededAction, updateUserAccountAction } from '../../actions';
+import { getCurrentUserSucceededAction, paidUserDataUsageOptInType, submitDataUsageOptInAction } from '../../actions';
 import { selectUserHasSeenMarketingConnectivity } from '../../selectors';
 import { renderScreen } from '../../testing/renderScreen';
 import { BleMarketingOptIn } from './BleMarketingOptIn';
-import { BleMarketingOptInScreen } from './BleMarketingOptInScreen';
+import { BleMarketingOptInScreen, bleMarketingOptInScreenOptions } from './BleMarketingOptInScreen';
 
 const storeIn = (countryCode: string) => {
   const testStore = createTestStore();
@@ -24,25 +24,42 @@ const box = (key: string) => screen.getByRole('checkbox', { name: t(key) });
 const answer = () => fireEvent.press(screen.getByRole('button', { name: t('bleMarketingOptInScreen.button') }));
 
 describe('BleMarketingOptIn', () => {
+  const sent = (dataUsageOptIn: boolean) =>
+    submitDataUsageOptInAction({
+      dataUsageOptIn,
+      marketingOptInMetadata: { shownViaConnectivityService: true, shownViaZentoryService: false },
+    });
+
   it.each([
-    [true, ['userProfile/updateAccount', 'finish', goBackAction.type]],
-    [false, ['userProfile/updateAccount', 'finish']],
-  ])('with canGoBack %s records the consent as shown, then continues the caller', async (canGoBack, expected) => {
+    [true, false, [paidUserDataUsageOptInType, 'finish', goBackAction.type]],
+    [false, true, [paidUserDataUsageOptInType, 'finish']],
+  ])('with canGoBack %s sends the answer (ticked: %s), then continues the caller', async (canGoBack, ticked, expected) => {
     const testStore = storeIn('GB');
     const order: string[] = [];
     testStore.store.subscribe(() => order.push(testStore.actions.at(-1)?.type ?? ''));
     await renderWithProviders(<BleMarketingOptIn canGoBack={canGoBack} onMarketingFinish={() => order.push('finish')} />, {
       testStore,
     });
+    if (ticked) await fireEvent.press(box('shared.marketingOptIn.prolongation.checkbox'));
     await answer();
     expect(order).toEqual(expected);
-    expect(testStore.actions[0]).toEqual(
-      updateUserAccountAction({
-        account: { marketingOptInMetadata: { shownViaConnectivityService: true, shownViaZentoryService: false }, version: 3 },
-        navigateBack: false,
-      }),
-    );
+    expect(testStore.actions[0]).toEqual(sent(ticked));
     expect(selectUserHasSeenMarketingConnectivity(testStore.store.getState())).toBe(true);
+  });
+
+  it.each([
+    ['only the first box', ['shared.marketingOptIn.prolongation.checkbox'], false],
+    [
+      'both boxes',
+      ['shared.marketingOptIn.prolongation.checkbox', 'shared.marketingOptIn.prolongation.additional.checkbox.korean'],
+      true,
+    ],
+  ])('in Korea with %s ticked sends %s', async (_label, boxes, expected) => {
+    const testStore = storeIn('KR');
+    await renderWithProviders(<BleMarketingOptIn />, { testStore });
+    for (const key of boxes) await fireEvent.press(box(key));
+    await answer();
+    expect(testStore.actions[0]).toEqual(sent(expected));
   });
 
   it.each([
@@ -58,11 +75,28 @@ describe('BleMarketingOptIn', () => {
   });
 
   it('as a screen continues the action of its route and goes back', async () => {
+    // The caller's continuation is a function in the route's parameters, which the navigator warns about.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const onMarketingDone = jest.fn();
     const testStore = storeIn('GB');
-    await renderScreen(BleMarketingOptInScreen, { testStore, params: { onMarketingDone } });
+    await renderScreen(BleMarketingOptInScreen, {
+      testStore,
+      params: { onMarketingDone },
+      screenOptions: bleMarketingOptInScreenOptions,
+    });
+    expect(screen.getByTestId('dragHandle')).toBeTruthy();
     await answer();
     expect(onMarketingDone).toHaveBeenCalledTimes(1);
-    expect(testStore.actionTypes()).toEqual(['userProfile/updateAccount', goBackAction.type]);
+    expect(testStore.actionTypes()).toEqual([paidUserDataUsageOptInType, goBackAction.type]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Non-serializable values were found in the navigation state'));
+    warn.mockRestore();
+  });
+
+  it('comes as a card that slides up and is swiped down', () => {
+    expect(bleMarketingOptInScreenOptions).toMatchObject({
+      presentation: 'modal',
+      gestureEnabled: true,
+      gestureDirection: 'vertical',
+    });
   });
 });

@@ -1,5 +1,5 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/shared/theme/palette';
@@ -13,15 +13,24 @@ export interface BleMarketingOptInScreenParams {
 
 const DragHandle = () => <View style={styles.handle} testID="dragHandle" />;
 
+/**
+ * A card that slides up over the calling screen and is swiped down to leave; the stack that holds
+ * the screen registers it with these options, since the way in is chosen before the screen renders.
+ */
+export const bleMarketingOptInScreenOptions: StackNavigationOptions = {
+  presentation: 'modal',
+  gestureEnabled: true,
+  gestureDirection: 'vertical',
+  cardStyleInterpolator: CardStyleInterpolators.forModalPresentationIOS,
+  headerLeft: () => null,
+  headerTitle: DragHandle,
+  headerTitleAlign: 'center',
+  headerShadowVisible: false,
+};
+
 /** The data-usage consent as a card over the calling screen; swiping it away records nothing. */
 export function BleMarketingOptInScreen() {
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<Record<string, BleMarketingOptInScreenParams | undefined>, string>>();
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => null, headerTitle: DragHandle, headerShadowVisible: false });
-  }, [navigation]);
-
   return <BleMarketingOptIn onMarketingFinish={params?.onMarketingDone} canGoBack />;
 }
 

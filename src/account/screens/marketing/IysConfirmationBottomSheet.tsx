@@ -43,14 +43,18 @@ export function IysConfirmationBottomSheet() {
   const shownRef = useRef(isShown);
   shownRef.current = isShown;
 
+  // A sheet never presented is not dismissed: on the web that leaves it unable to present later.
+  const wasPresented = useRef(false);
   useEffect(() => {
     if (isShown) {
       setCountdown(RESEND_COUNTDOWN_SECONDS);
       sheet.current?.openBottomSheet();
+      wasPresented.current = true;
     } else {
       setCode('');
       setShowError(false);
-      sheet.current?.closeBottomSheet();
+      if (wasPresented.current) sheet.current?.closeBottomSheet();
+      wasPresented.current = false;
     }
   }, [isShown]);
 
@@ -98,7 +102,13 @@ export function IysConfirmationBottomSheet() {
             onPress={hide}
             containerStyle={styles.footerButton}
           />
-          <Button type="primary" title={t('shared.labels.finish')} onPress={finish} containerStyle={styles.footerButton} />
+          <Button
+            type="primary"
+            title={t('shared.labels.finish')}
+            onPress={finish}
+            containerStyle={styles.footerButton}
+            testID="finishIysConfirmation"
+          />
         </View>
       }
     >

@@ -84,7 +84,7 @@ export function MarketingOptInScreen() {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="marketingOptInScreen">
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         <View
           accessible
@@ -102,6 +102,7 @@ export function MarketingOptInScreen() {
               onToggle={() => setChecked((value) => !value)}
               label={legal('shared.marketingOptIn.ZENTORY.agree')}
               html={legal('shared.marketingOptIn.ZENTORY.checkbox')}
+              testID="marketingConsent"
               showError={preferences.isRequired && submitAttempted && !checked}
             />
           ) : null}

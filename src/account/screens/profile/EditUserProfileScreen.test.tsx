@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { bundleIds } from '@/core/api/environment';
 import { t } from '@/core/i18n';
 import { simulatedBrowser, simulatedDeviceInfo } from '@/platform/simulation';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
 import { createTestStore } from '@/testing/renderWithProviders';
 
@@ -15,7 +16,12 @@ import {
 import { companyProfile, dealerProfile, withAccount, withRecord } from '../../testing/profiles';
 import { renderScreen } from '../../testing/renderScreen';
 import type { UserProfile } from '../../types';
-import { setIsDeleteUserVisibleAction, setShowUserChangeEditModalAction, submitUserEditAction } from '../../userEdit/actions';
+import {
+  setIsDeleteUserVisibleAction,
+  setShowUserChangeEditModalAction,
+  submitUserEditAction,
+  submitUserEditEndedAction,
+} from '../../userEdit/actions';
 import { EditUserProfileScreen } from './EditUserProfileScreen';
 
 const renderEdit = async (profile: UserProfile, toggles: string[] = ['vatNumber', 'taxNumber']) => {
@@ -81,22 +87,87 @@ describe('EditUserProfileScreen', () => {
     [
       'a company member changes only the names',
       companyProfile,
-      { fieldFirstName: true, fieldBusinessName: false, fieldVatNumber: false, fieldStreet: false, fieldCountry: false },
+      { fieldFirstName: true, fieldBusinessName: false, 'taxInfo.vatNumber': false, 'address.street': false },
     ],
     [
       'a dealer verified by hand keeps customer number and tax data',
       withRecord(dealerProfile, 'dealership', { manualVerificationSuccessful: true }),
-      { fieldBusinessName: true, fieldStreet: true, fieldCustomerNumber: false, fieldVatNumber: false, fieldTaxNumber: false },
+      { fieldBusinessName: true, 'address.street': true, fieldCustomerNumber: false, 'taxInfo.vatNumber': false, 'taxInfo.taxNumber': false },
     ],
     [
       'an acceptance with office on keeps the tax data',
       withAccount(dealerProfile, { legalAcceptances: { officeOn: true } }),
-      { fieldBusinessName: true, fieldCustomerNumber: true, fieldVatNumber: false },
+      { fieldBusinessName: true, fieldCustomerNumber: true, 'taxInfo.vatNumber': false },
     ],
   ])('%s', async (_label, profile, expected) => {
     await renderEdit(profile);
     const found = Object.fromEntries(Object.keys(expected).map((testID) => [testID, editable(testID)]));
     expect(found).toEqual(expected);
+    // The country decides the legal texts and business rules: never changed here.
+    expect(screen.getAllByRole('button', { name: t('dropdown.toggle') }).at(-1)).toBeDisabled();
+  });
+
+  it('keeps an Italian company\'s fiscal code in the saved tax data', async () => {
+    const italian = withRecord(withAccount(companyProfile, { role: 'ADMIN', countryCode: 'IT' }), 'company', {
+      taxInfo: { vatNumber: 'IT12345678901', italianFiscalCode: 'RSSMRA80A01H501U' },
+      address: { street: 'Via Roma 1', postalCode: '00184', city: 'Roma', country: 'IT' },
+    });
+    const { actions } = await renderEdit(italian);
+    expect(field('taxInfo.italianFiscalCode').props.value).toBe('RSSMRA80A01H501U');
+    expect(screen.queryByTestId('taxInfo.taxNumber')).toBeNull();
+    await fireEvent.changeText(field('fieldFirstName'), 'Sam');
+    await settle();
+    await fireEvent.press(save());
+    await settle();
+    expect(actions.filter(submitUserEditAction.match)[0]?.payload.taxInfo).toEqual({
+      vatNumber: 'IT12345678901',
+      italianFiscalCode: 'RSSMRA80A01H501U',
+    });
+  });
+
+  it.each<[string, string, string[], string[]]>([
+    ['New Zealand asks for no tax data', 'NZ', [], ['taxInfo.vatNumber', 'taxInfo.taxNumber', 'taxInfo.italianFiscalCode']],
+    ['Germany asks for VAT and tax number', 'DE', ['taxInfo.vatNumber', 'taxInfo.taxNumber'], ['taxInfo.italianFiscalCode']],
+    ['Italy asks for VAT number and fiscal code', 'IT', ['taxInfo.vatNumber', 'taxInfo.italianFiscalCode'], ['taxInfo.taxNumber']],
+  ])('%s', async (_label, countryCode, shown, hidden) => {
+    await renderEdit(withAccount(dealerProfile, { countryCode }));
+    expect(shown.filter((testID) => !screen.queryByTestId(testID))).toEqual([]);
+    expect(hidden.filter((testID) => screen.queryByTestId(testID))).toEqual([]);
+  });
+
+  it.each<[string, string, () => string]>([
+    ['address.postalCode', '1234', () => t('shared.address.postalCodeInvalid')],
+    [
+      'taxInfo.vatNumber',
+      'XX1',
+      () => t('shared.vat.invalid', { vatNumberFormat: t('shared.vat.countryFormat', { lng: 'de-DE' }) }),
+    ],
+  ])('checks %s by the country\'s rules', async (testID, value, message) => {
+    await renderEdit(dealerProfile);
+    await fireEvent.changeText(field(testID), value);
+    await fireEvent(field(testID), 'blur');
+    await settle();
+    expect(screen.getByText(message())).toBeTruthy();
+    expect(save()).toBeDisabled();
+  });
+
+  it('offers a US address its state', async () => {
+    const american = withRecord(withAccount(dealerProfile, { countryCode: 'US' }), 'dealership', {
+      address: { street: '5 Main Street', postalCode: '10001', city: 'New York', state: 'NY', country: 'US' },
+    });
+    await renderEdit(american);
+    expect(screen.getByText(t('shared.address.state'))).toBeTruthy();
+    expect(screen.getByText('New York', { exact: false })).toBeTruthy();
+  });
+
+  it('stays busy through an unrelated toast while a save runs', async () => {
+    const { store } = await renderEdit(demoUserProfile);
+    await settle();
+    await act(() => store.dispatch(submitUserEditAction({ firstName: 'a', lastName: 'b' })));
+    await act(() => store.dispatch(addNewToastNotificationAction({ message: 'Offline', messageType: 'warning' })));
+    expect(save()).toBeDisabled();
+    await act(() => store.dispatch(submitUserEditEndedAction()));
+    expect(save()).toBeEnabled();
   });
 
   it('has no customer number field for a dealer in Japan', async () => {

@@ -11,13 +11,16 @@ import { MenuIcon, RemoveIcon } from '@/shared/img/icons';
 import { styles as legacyText } from '@/shared/theme/fonts';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
+import { AddressFields } from '../../companyRegistration/fields/AddressFields';
+import { BusinessNameField } from '../../companyRegistration/fields/BusinessNameField';
+import { CustomerNumberField } from '../../companyRegistration/fields/CustomerNumberField';
+import { TaxNumberFields } from '../../companyRegistration/fields/TaxNumberFields';
 import { selectUserType } from '../../selectors';
 import type { Address, TaxInfo } from '../../types';
 import type { UserEditForm } from '../../userEdit/actions';
 import { getLockFlags } from '../../userEdit/lockFlags';
 import { idpNameKey } from '../../userEdit/userEditTexts';
 import { useUserEditHook } from '../../userEdit/useUserEditHook';
-import { AddressFields, BusinessNameField, CustomerNumberField, TaxNumberFields } from './EditProfileFields';
 import { UserChangeEditModal } from './UserChangeEditModal';
 import { UserDeleteModal } from './UserDeleteModal';
 
@@ -35,13 +38,10 @@ const useStyles = getStylesHook((theme) =>
 
 type BusinessRecord = { name?: string; taxInfo?: TaxInfo; address?: Address | null; orvaneCustomerNumber?: string };
 
-const addressDefaults = (address: Address | null | undefined) => ({
-  street: address?.street,
-  addition: address?.addition as string | undefined,
-  postalCode: address?.postalCode,
-  city: address?.city,
-  state: address?.state,
-  country: (address?.country as string | undefined) ?? address?.countryCode,
+// Stored addresses name their country in either field, or not at all; the locked country field needs one.
+const addressDefaults = (address: Address | null | undefined, accountCountry: string | undefined): Address => ({
+  ...address,
+  country: address?.country ?? address?.countryCode ?? accountCountry,
 });
 
 /** Changes the names, the private address and, as the role allows, the business record. */
@@ -61,6 +61,7 @@ export function EditUserProfileScreen() {
       hasOfficeOnLegalAcceptance,
       idpName,
       logInEmail,
+      legalLocale,
     },
     output: {
       submitUserEdit,
@@ -78,7 +79,7 @@ export function EditUserProfileScreen() {
   const business = (type === 'COMPANY' ? company : dealership) as BusinessRecord | null;
   const address =
     type === 'COMPANY' ? (company?.address as Address | undefined) : type === 'DEALER' ? (dealership?.address as Address | null) : userAccount?.address;
-  const defaults = addressDefaults(address);
+  const defaults = addressDefaults(address, userAccount?.countryCode);
   const submit = form.handleSubmit(submitUserEdit);
 
   useLayoutEffect(() => {
@@ -112,24 +113,41 @@ export function EditUserProfileScreen() {
     setTimeout(signOutAndOpenLoginProviderProfile, 0);
   };
 
+  const addressFields = <AddressFields disableCountry disableAll={locks.address} defaultValue={defaults} />;
+
   const businessFields = (isDealership: boolean) => (
     <>
       <BusinessNameField
-        label={t(isDealership ? 'userProfileScreen.dealershipName' : 'userProfileScreen.companyName')}
+        businessType={isDealership ? 'DEALER' : 'COMPANY'}
         disabled={isDealership ? locks.dealershipName : locks.companyName}
-        defaultValue={business?.name}
+        defaultValue={business?.name ?? ''}
+        testID="fieldBusinessName"
       />
       {isDealership && userAccount?.countryCode !== 'JP' ? (
-        <CustomerNumberField disabled={locks.customerNumber} defaultValue={dealership?.orvaneCustomerNumber as string | undefined} />
+        <CustomerNumberField
+          disabled={locks.customerNumber}
+          defaultValue={(dealership?.orvaneCustomerNumber as string | undefined) ?? ''}
+          testID="fieldCustomerNumber"
+        />
       ) : null}
-      <TaxNumberFields disabled={locks.taxFields} vatNumber={business?.taxInfo?.vatNumber} taxNumber={business?.taxInfo?.taxNumber} />
-      <AddressFields disabled={locks.address} {...defaults} />
+      <TaxNumberFields
+        countryCode={userAccount?.countryCode}
+        legalLocale={legalLocale}
+        defaultValue={business?.taxInfo}
+        disableAll={locks.taxFields}
+      />
+      {addressFields}
     </>
   );
 
   return (
     <FormProvider {...form}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="editUserProfileScreen"
+      >
         <View style={styles.block}>
           <Text style={styles.blockTitle} accessibilityRole="header">
             {t('userProfileScreen.personalData')}
@@ -144,7 +162,7 @@ export function EditUserProfileScreen() {
             defaultValue={userAccount?.lastName}
             hintText={form.formState.errors.lastName ? t('shared.messages.emptyField') : ''}
           />
-          {type === 'PRIVATE' ? <AddressFields disabled={locks.address} {...defaults} /> : null}
+          {type === 'PRIVATE' ? addressFields : null}
         </View>
         {dealership ? (
           <View style={styles.block}>
@@ -184,6 +202,7 @@ export function EditUserProfileScreen() {
           icon={RemoveIcon}
           title={t('editUserProfileScreen.delete.button')}
           onPress={() => setIsDeleteUserVisible(true)}
+          testID="deleteProfile"
         />
       </ScrollView>
       {isDeleteUserVisible ? <UserDeleteModal /> : null}

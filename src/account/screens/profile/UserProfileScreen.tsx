@@ -78,6 +78,7 @@ export function UserProfileScreen() {
           icon={EditIcon}
           containerStyle={styles.edit}
           onPress={() => dispatch(navigateScreenAction({ routeName: EDIT_USER_PROFILE_SCREEN }))}
+          testID="editProfile"
         />
       </ScrollView>
       <View style={styles.footer}>

@@ -142,8 +142,8 @@ describe('end of repair', () => {
 
   it('ends the repair from the success notice, with or without a status', async () => {
     const { onEndRepair } = await renderEnd();
-    fireEvent.press(screen.getByText(t('shared.tenura.repair.endDialogue.markAs.AVAILABLE')));
-    fireEvent.press(screen.getByText(t('shared.labels.hide')));
+    await fireEvent.press(screen.getByText(t('shared.tenura.repair.endDialogue.markAs.AVAILABLE')));
+    await fireEvent.press(screen.getByText(t('shared.labels.hide')));
     expect(onEndRepair).toHaveBeenNthCalledWith(1, sentBack, 'AVAILABLE');
     expect(onEndRepair).toHaveBeenNthCalledWith(2, sentBack, undefined);
   });

@@ -87,8 +87,8 @@ describe('theft claim steps', () => {
     const field = screen.getByTestId('theftSearchField');
     let typedAt = 0;
     await act(async () => {
-      fireEvent.changeText(field, query.slice(0, 2));
-      fireEvent.changeText(field, query);
+      await fireEvent.changeText(field, query.slice(0, 2));
+      await fireEvent.changeText(field, query);
       typedAt = Date.now();
     });
     // One search for the whole word, a second after the last keystroke however busy the machine is.

@@ -3,9 +3,9 @@ import { EMPTY } from 'rxjs';
 
 import type { EpicDependencies } from '@/app/services';
 import { PersistService } from '@/core/services/PersistService';
+import type { AppEpic } from '@/core/store/types';
 import { SimulatedKeyValueStorage } from '@/platform/storage/simulated';
 
-import type { AppEpic } from '../../../core/store/types';
 import { createAppStore } from '../configureStore';
 
 /** One simulated device: its two storages survive "restarts" (new stores over the same storages). */

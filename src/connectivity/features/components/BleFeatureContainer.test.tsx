@@ -55,12 +55,12 @@ beforeEach(() => {
 
 it('the first screen closes the sheet, a deeper one goes back', async () => {
   await renderSheet(bleAsset({}, { bleStatus: AssetBleStatus.CONNECTED }));
-  fireEvent.press(screen.getByText('next'));
+  await fireEvent.press(screen.getByText('next'));
   expect(await screen.findByText('Second')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText(t('app.back')));
+  await fireEvent.press(screen.getByLabelText(t('app.back')));
   expect(await screen.findByText('First')).toBeTruthy();
   expect(closeSheet).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByLabelText(t('shared.labels.close')));
+  await fireEvent.press(screen.getByLabelText(t('shared.labels.close')));
   expect(closeSheet).toHaveBeenCalledTimes(1);
   expect(onCloseSheet).toHaveBeenCalledTimes(1);
 });

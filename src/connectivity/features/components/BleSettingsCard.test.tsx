@@ -6,13 +6,14 @@ import { AssetBleStatus } from '@/connectivity/bleStatus';
 import { bleAsset } from '@/connectivity/testing/fixtures';
 import type { BleAsset } from '@/connectivity/types';
 import { t } from '@/core/i18n';
+import * as kit from '@/shared/img/icons';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { CapabilityName as C } from '@/tools/catalogue/capabilityName';
 import { projectMap } from '@/tools/catalogue/projects';
 
 import { BleFeatureNavigator, selectScreen } from '../navigation/BleFeatureNavigator';
 import { capabilitiesOf, FEATURE_ASSET_ID, featureStore } from '../testing/featureStore';
-import { BleSettingsCard, type BleSettingsCardProps, type FeatureCardHandle, focusTile } from './BleSettingsCard';
+import { BleSettingsCard, type BleSettingsCardProps, type FeatureCardHandle, focusTile, TILES } from './BleSettingsCard';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
@@ -28,6 +29,15 @@ it.each([
   ['workLight', {}, 'BleFeatureScreen'],
   ['toString', {}, 'BleFeatureScreen'],
 ])('%s with %j opens %s first', (feature, capabilities, route) => expect(selectScreen(feature, capabilities)).toBe(route));
+
+it('gives every tile its own pictogram, the three lights one together, none borrowed from the kit', () => {
+  const LIGHTS = ['workLight', 'workLightLaser', 'ledLightSetting'];
+  const others = Object.entries(TILES).filter(([key]) => !LIGHTS.includes(key));
+  expect(new Set(others.map(([, tile]) => tile.icon)).size).toBe(others.length);
+  expect(new Set(LIGHTS.map((key) => TILES[key].icon)).size).toBe(1);
+  const kitIcons = new Set<unknown>(Object.values(kit));
+  expect(Object.entries(TILES).filter(([, tile]) => kitIcons.has(tile.icon)).map(([key]) => key)).toEqual([]);
+});
 
 const LABEL = (key: string) => t(`assetDetailsScreen.connectivity.bleSettings.${key}`);
 

@@ -4,24 +4,33 @@ import { AccessibilityInfo, findNodeHandle, Platform, StyleSheet, View } from 'r
 import type { BleAsset } from '@/connectivity/types';
 import { t } from '@/core/i18n';
 import { type BottomSheetHandle, CardBlock, TileButton } from '@/shared/components';
+import type { SvgIcon } from '@/shared/img/icons';
 import {
-  AlertIcon,
-  ArrowRightIcon,
-  BackArrowIcon,
-  CheckIcon,
-  CheckMarkIcon,
-  EditIcon,
-  HelpIcon,
-  InfoIcon,
-  LocationIcon,
-  MenuIcon,
-  PlusIcon,
-  RefreshIcon,
-  SearchIcon,
-  SuccessIcon,
-  type SvgIcon,
-  WarningIcon,
-} from '@/shared/img/icons';
+  AfterRunTimeTileIcon,
+  AngleDetectionTileIcon,
+  AscPerLevelTileIcon,
+  AscSettingsTileIcon,
+  ChargingCompleteToneTileIcon,
+  ChargingModesTileIcon,
+  DailyElvReminderTileIcon,
+  DustExtractionTileIcon,
+  EnhancedVisibilityTileIcon,
+  FavoriteModeTileIcon,
+  HighAltitudeTileIcon,
+  IdentifyChargerTileIcon,
+  JawsCheckTileIcon,
+  KickbackControlTileIcon,
+  LightTileIcon,
+  LockInterfaceTileIcon,
+  MaintenanceTileIcon,
+  PrecisionClutchTileIcon,
+  RestReminderTileIcon,
+  ScrewModeTileIcon,
+  SoftStartTileIcon,
+  SpeedLevelsTileIcon,
+  TimerTileIcon,
+  UserInterfaceTileIcon,
+} from '@/shared/img/tileIcons';
 import { getStylesHook, spacings } from '@/shared/theme';
 
 import { BleFeatureBottomSheet } from '../navigation/BleFeatureNavigator';
@@ -44,35 +53,34 @@ export interface BleSettingsCardProps {
 }
 
 const LABEL = 'assetDetailsScreen.connectivity.bleSettings.';
-// The kit's pictograms stand in for the tile artwork; the three lights share one.
-const LIGHT = SuccessIcon;
-const TILES: Readonly<Record<string, { label: string; icon: SvgIcon }>> = {
-  afterRunTime: { label: `${LABEL}afterRunTime`, icon: RefreshIcon },
-  ascPerLevel: { label: `${LABEL}ascPerLevel`, icon: MenuIcon },
-  ascSettings: { label: `${LABEL}ascSettings`, icon: EditIcon },
-  electronicAngleDetection: { label: `${LABEL}electronicAngleDetection`, icon: LocationIcon },
-  favoriteMode: { label: `${LABEL}favoriteMode`, icon: CheckMarkIcon },
-  jawsCheckReminder: { label: `${LABEL}jawsCheckReminder`, icon: WarningIcon },
-  screwModes: { label: `${LABEL}screwMode`, icon: PlusIcon },
-  speedLevels: { label: `${LABEL}speedLevels`, icon: ArrowRightIcon },
+const LIGHT = LightTileIcon;
+export const TILES: Readonly<Record<string, { label: string; icon: SvgIcon }>> = {
+  afterRunTime: { label: `${LABEL}afterRunTime`, icon: AfterRunTimeTileIcon },
+  ascPerLevel: { label: `${LABEL}ascPerLevel`, icon: AscPerLevelTileIcon },
+  ascSettings: { label: `${LABEL}ascSettings`, icon: AscSettingsTileIcon },
+  electronicAngleDetection: { label: `${LABEL}electronicAngleDetection`, icon: AngleDetectionTileIcon },
+  favoriteMode: { label: `${LABEL}favoriteMode`, icon: FavoriteModeTileIcon },
+  jawsCheckReminder: { label: `${LABEL}jawsCheckReminder`, icon: JawsCheckTileIcon },
+  screwModes: { label: `${LABEL}screwMode`, icon: ScrewModeTileIcon },
+  speedLevels: { label: `${LABEL}speedLevels`, icon: SpeedLevelsTileIcon },
   workLight: { label: `${LABEL}workLight`, icon: LIGHT },
   workLightLaser: { label: `${LABEL}workLightLaser`, icon: LIGHT },
-  userInterface: { label: `${LABEL}userInterface`, icon: InfoIcon },
-  dustExtraction: { label: `${LABEL}dustExtraction`, icon: SearchIcon },
-  enhancedVisibility: { label: `${LABEL}enhancedVisibility`, icon: HelpIcon },
-  softStart: { label: `${LABEL}softStart`, icon: BackArrowIcon },
+  userInterface: { label: `${LABEL}userInterface`, icon: UserInterfaceTileIcon },
+  dustExtraction: { label: `${LABEL}dustExtraction`, icon: DustExtractionTileIcon },
+  enhancedVisibility: { label: `${LABEL}enhancedVisibility`, icon: EnhancedVisibilityTileIcon },
+  softStart: { label: `${LABEL}softStart`, icon: SoftStartTileIcon },
   ledLightSetting: { label: `${LABEL}ledLightSetting`, icon: LIGHT },
-  lockInterface: { label: `${LABEL}lockInterface`, icon: CheckIcon },
-  timerSetting: { label: `${LABEL}timerSetting`, icon: RefreshIcon },
-  highAltitudeMode: { label: `${LABEL}highAltitudeMode`, icon: LocationIcon },
-  restReminder: { label: `${LABEL}restReminder`, icon: AlertIcon },
-  dailyElvReminder: { label: `${LABEL}dailyElvReminder`, icon: AlertIcon },
-  maintenanceReminder: { label: `${LABEL}maintenanceReminder`, icon: EditIcon },
-  precisionClutch: { label: `${LABEL}precisionClutch`, icon: CheckMarkIcon },
-  kickbackControl: { label: `${LABEL}kickbackControl`, icon: WarningIcon },
-  chargingModes: { label: `${LABEL}chargingModes`, icon: InfoIcon },
-  chargingCompleteTone: { label: `${LABEL}chargingCompleteTone`, icon: SuccessIcon },
-  identifyMyCharger: { label: `${LABEL}identifyMyCharger`, icon: SearchIcon },
+  lockInterface: { label: `${LABEL}lockInterface`, icon: LockInterfaceTileIcon },
+  timerSetting: { label: `${LABEL}timerSetting`, icon: TimerTileIcon },
+  highAltitudeMode: { label: `${LABEL}highAltitudeMode`, icon: HighAltitudeTileIcon },
+  restReminder: { label: `${LABEL}restReminder`, icon: RestReminderTileIcon },
+  dailyElvReminder: { label: `${LABEL}dailyElvReminder`, icon: DailyElvReminderTileIcon },
+  maintenanceReminder: { label: `${LABEL}maintenanceReminder`, icon: MaintenanceTileIcon },
+  precisionClutch: { label: `${LABEL}precisionClutch`, icon: PrecisionClutchTileIcon },
+  kickbackControl: { label: `${LABEL}kickbackControl`, icon: KickbackControlTileIcon },
+  chargingModes: { label: `${LABEL}chargingModes`, icon: ChargingModesTileIcon },
+  chargingCompleteTone: { label: `${LABEL}chargingCompleteTone`, icon: ChargingCompleteToneTileIcon },
+  identifyMyCharger: { label: `${LABEL}identifyMyCharger`, icon: IdentifyChargerTileIcon },
 };
 
 const TILE_GAP = spacings.smallX;

@@ -92,8 +92,11 @@ describe('BleGroupLedLightSettingScreen', () => {
 });
 
 describe('BleGroupTimerSettingScreen', () => {
-  it('with a running timer on a member offers only stopping, which stops every member', async () => {
-    const members = [light('1', { status: CONNECTED }), light('2', { status: CONNECTED, values: { [C.TOOL_WORKLIGHT_TIMER_DELAY]: 5 } })];
+  it.each([
+    ['a delay of 5', { [C.TOOL_WORKLIGHT_TIMER_DELAY]: 5 }],
+    ['an off-timer running now (delay 0, duration 30)', { [C.TOOL_WORKLIGHT_TIMER_DELAY]: 0, [C.TOOL_WORKLIGHT_TIMER_DURATION]: 30 }],
+  ])('with a running timer on a member (%s) offers only stopping, which stops every member', async (_name, values) => {
+    const members = [light('1', { status: CONNECTED }), light('2', { status: CONNECTED, values })];
     const { writes, testStore } = await renderScreen(BleGroupTimerSettingScreen, members);
 
     expect(testStore.actions.filter(groupReadCapabilitiesAction.match)).toHaveLength(1);
@@ -104,8 +107,8 @@ describe('BleGroupTimerSettingScreen', () => {
     expect(writes()).toEqual([{ [C.TOOL_WORKLIGHT_TIMER_DELAY]: 0, [C.TOOL_WORKLIGHT_TIMER_DURATION]: 0, [C.TOOL_WORKLIGHT_TIMER_MODE]: TimerMode.OFF }]);
   });
 
-  it('a delay of 0 with a duration is no running timer, and a group not connected is not read', async () => {
-    const members = [light('1', { values: { [C.TOOL_WORKLIGHT_TIMER_DELAY]: 0, [C.TOOL_WORKLIGHT_TIMER_DURATION]: 30 } })];
+  it('a delay and a duration of 0 are no running timer, and a group not connected is not read', async () => {
+    const members = [light('1', { values: { [C.TOOL_WORKLIGHT_TIMER_DELAY]: 0, [C.TOOL_WORKLIGHT_TIMER_DURATION]: 0 } })];
     const { testStore } = await renderScreen(BleGroupTimerSettingScreen, members);
 
     expect(screen.queryByTestId('timerStopButton')).toBeNull();

@@ -10,7 +10,7 @@ import { HowToConnectDialog, type HowToConnectDialogProps } from './HowToConnect
 const WALKTHROUGH = 'BLE_Walkthrough_01_20211124';
 const playing = () => simulatedAnimations.isPlaying(WALKTHROUGH);
 const swipeTo = async (page: number) =>
-  fireEvent(screen.getByTestId('swiper'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: page * 390, y: 0 } } });
+  await fireEvent(screen.getByTestId('swiper'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: page * 390, y: 0 } } });
 
 const renderDialog = async (props: Partial<HowToConnectDialogProps> = {}) => {
   const all: HowToConnectDialogProps = { isVisible: true, onDismiss: jest.fn(), ...props };

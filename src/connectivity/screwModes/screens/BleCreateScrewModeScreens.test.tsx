@@ -8,6 +8,7 @@ import {
   screwModeEditScreenAssignPopupDoNotAssignAction,
   screwModeTypeChangeAction,
 } from '@/connectivity/features/actions';
+import { runUnderFakeTimers } from '@/connectivity/testing/chains';
 import { t } from '@/core/i18n';
 
 import { updateScrewModeAction, writeScrewModeAction } from '../actions';
@@ -15,6 +16,9 @@ import { getDefaultModes } from '../screwModes';
 import type { ScrewMode } from '../types';
 import { UNTIGHTENING_POPUP_MS } from './BleCreateScrewModeScreens';
 import { mode, renderScrewModeScreen, screwTool, SKARPE, TOLVAR_PLUS, WOOD } from './testing/screwModeScreens';
+
+// No real waiting: the pop-up's time and every transition run on fake timers.
+runUnderFakeTimers();
 
 type Flow = Awaited<ReturnType<typeof renderScrewModeScreen>>;
 
@@ -119,9 +123,10 @@ describe('the creation flow', () => {
 
     expect(steps('createScrewModeReactionScreen-3')).toEqual({ count: 5, current: 3 });
     expect(screen.getByTestId('untighteningPopup', { includeHiddenElements: true })).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, UNTIGHTENING_POPUP_MS - 300)));
+    await act(() => jest.advanceTimersByTimeAsync(UNTIGHTENING_POPUP_MS - 300));
     expect(screen.getByTestId('untighteningPopup', { includeHiddenElements: true })).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('untighteningPopup', { includeHiddenElements: true })).toBeNull(), { timeout: 1000 });
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(screen.queryByTestId('untighteningPopup', { includeHiddenElements: true })).toBeNull();
     await pressTile('reactionTile-stopAfterTime');
     await next();
     // Still on no channel: asked again.

@@ -43,12 +43,16 @@ describe('BleScrewModeEditScreen: delete and reset', () => {
   });
 
   it('deletes a mode on no channel after the confirmation', async () => {
+    const errors = jest.spyOn(console, 'error');
     const { toasts, ofType, paired } = await openEdit('ow', [ownWood, ownMetal]);
     await fireEvent.press(screen.getByText(t('bleScrewModeEditScreen.delete')));
     await fireEvent.press(screen.getByText(t('shared.labels.delete')));
     expect(ofType(deleteScrewModeAction)).toEqual([expect.objectContaining({ screwModeId: 'ow' })]);
     expect(paired().screwModes?.map(({ id }) => id)).toEqual(['om']);
     expect(toasts()).toContain(t('bleScrewModeEditScreen.toast.deleteSuccess'));
+    // The edit screen opened alone has nothing behind it to go back to.
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });
 

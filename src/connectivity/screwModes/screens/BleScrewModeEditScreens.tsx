@@ -153,7 +153,7 @@ export const BleScrewModeEditScreen = (screenProps: FeatureScreenProps) => {
         rightButtonAction={() => {
           setConfirmDelete(false);
           output.deleteScrewMode();
-          navigation.goBack();
+          if (navigation.canGoBack()) navigation.goBack();
         }}
       />
     </BleFeatureContainer>

@@ -25,7 +25,7 @@ import { useBleScrewModeAssign, useBleScrewModeList, useBleScrewModeSelection } 
 import { ScrewModesIcon } from './icons';
 import { useScreenStyles } from './screenStyles';
 
-export type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'> & {
+export type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'canGoBack'> & {
   push?: (name: string, params?: object) => void;
   popTo?: (name: string, params?: object) => void;
 };

@@ -82,7 +82,7 @@ describe('settings chains', () => {
   });
 
   it('keeps working after a callback throws', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const output = await run([
       shareFileSucceededAction({
         shareAction: { action: 'sharedAction' },
@@ -93,6 +93,8 @@ describe('settings chains', () => {
       shareFileSucceededAction({ shareAction: { action: 'sharedAction' } }),
     ]);
     expect(output).toHaveLength(2);
+    expect(error.mock.calls).toEqual([['shareFileSucceededEpic: a callback failed (Error: screen gone)']]);
+    error.mockRestore();
   });
 
   it('shows the warning toast after a failed share', async () => {

@@ -46,7 +46,7 @@ describe('AssetList', () => {
     expect(screen.getByText(t('assetListScreen.inventoryNumber', { productInventoryNumber: 'INV-2' }))).toBeTruthy();
     const broken = screen.getByLabelText(`Drill 2 ${t('shared.productData.productTypes.DRILL')} ${t('shared.labels.status')} BROKEN`);
     expect(within(broken).getByText(t('shared.assets.status.broken'))).toBeTruthy();
-    fireEvent.press(broken);
+    await fireEvent.press(broken);
     expect(onItemPress).toHaveBeenCalledWith(assets[1]);
   });
 

@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import type { Asset } from '@/core/domain';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { ITEM_HEIGHT, ITEM_SEPARATOR_HEIGHT } from '@/shared/theme/sizes';
 
+import { selectAssetRowOf } from '../../selectors';
 import type { UiAsset } from '../../types';
 import { AssetListRow } from './AssetListRow';
 
@@ -12,7 +15,8 @@ export const ASSET_LIST_CLOCK_TICK_MS = 1_800_000;
 export const LOADING_ROW_COUNT = 6;
 
 export interface AssetListProps {
-  assetList: UiAsset[] | null;
+  /** Assets or their row models; a row's model is made when the row is drawn. */
+  assetList: readonly Asset[] | null;
   userCountry?: string | null;
   isLoading: boolean;
   refreshing?: boolean;
@@ -20,7 +24,8 @@ export interface AssetListProps {
   onRefresh?: () => void;
 }
 
-const LOADING_ROWS = Array.from({ length: LOADING_ROW_COUNT }, () => ({}) as UiAsset);
+const EMPTY_LIST: readonly Asset[] = [];
+const LOADING_ROWS = Array.from({ length: LOADING_ROW_COUNT }, () => ({}) as Asset);
 
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
@@ -36,20 +41,21 @@ const useStyles = getStylesHook((theme) =>
 
 // The layout hint leaves out the separator's margins and the header spacer on purpose: it is the
 // row pitch the list jumps by, not a measured height.
-export const getAssetListItemLayout = (_data: ArrayLike<UiAsset> | null | undefined, index: number) => ({
+export const getAssetListItemLayout = (_data: ArrayLike<Asset> | null | undefined, index: number) => ({
   length: ITEM_HEIGHT,
   offset: (ITEM_HEIGHT + ITEM_SEPARATOR_HEIGHT) * index,
   index,
 });
 
-const keyOfAsset = (asset: UiAsset) => asset.id;
-const keyOfPosition = (_asset: UiAsset, index: number) => String(index);
+const keyOfAsset = (asset: Asset) => asset.id;
+const keyOfPosition = (_asset: Asset, index: number) => String(index);
 
 /** The inventory rows, virtualised with a fixed row pitch; placeholder rows while loading. */
 export const AssetList = ({ assetList, userCountry, isLoading, refreshing = false, onItemPress, onRefresh }: AssetListProps) => {
   const theme = useAppTheme();
   const { styles } = useStyles();
   const [dateNow, setDateNow] = useState(() => Date.now());
+  const rowOf = useSelector(selectAssetRowOf);
 
   useEffect(() => {
     setDateNow(Date.now());
@@ -57,11 +63,17 @@ export const AssetList = ({ assetList, userCountry, isLoading, refreshing = fals
     return () => clearInterval(timer);
   }, []);
 
-  const renderItem = useCallback<ListRenderItem<UiAsset>>(
+  const renderItem = useCallback<ListRenderItem<Asset>>(
     ({ item }) => (
-      <AssetListRow asset={item} userCountry={userCountry} dateNow={dateNow} isLoading={isLoading} onPress={onItemPress} />
+      <AssetListRow
+        asset={isLoading ? (item as UiAsset) : rowOf(item)}
+        userCountry={userCountry}
+        dateNow={dateNow}
+        isLoading={isLoading}
+        onPress={onItemPress}
+      />
     ),
-    [userCountry, dateNow, isLoading, onItemPress],
+    [userCountry, dateNow, isLoading, onItemPress, rowOf],
   );
   const Separator = useCallback(() => <View style={styles.separator} />, [styles.separator]);
   const Spacer = useCallback(() => <View style={styles.spacer} />, [styles.spacer]);
@@ -69,7 +81,7 @@ export const AssetList = ({ assetList, userCountry, isLoading, refreshing = fals
   return (
     <FlatList
       testID="assetList"
-      data={isLoading ? LOADING_ROWS : (assetList ?? [])}
+      data={isLoading ? LOADING_ROWS : (assetList ?? EMPTY_LIST)}
       keyExtractor={isLoading ? keyOfPosition : keyOfAsset}
       renderItem={renderItem}
       getItemLayout={isLoading ? undefined : getAssetListItemLayout}

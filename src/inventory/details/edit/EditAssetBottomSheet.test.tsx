@@ -72,6 +72,42 @@ describe('EditAssetBottomSheet', () => {
     expect(isSheetOpen()).toBe(false);
   });
 
+  describe('the purchase date', () => {
+    const dateField = () => screen.getByTestId('purchaseDate');
+    // The field's label and, once a date is refused, its hint line both say how to write one.
+    const hintLines = () => screen.getAllByText(t('assetPurchaseDateScreen.dateHint')).length;
+
+    it.each([
+      ['a day after today', '31122099', '31/12/2099'],
+      ['a day that does not exist', '31022024', '31/02/2024'],
+      ['a part-typed date', '3112', '31/12'],
+    ])('refuses %s and keeps Save off', async (_case, typed, shown) => {
+      await openSheet();
+      await fireEvent.changeText(dateField(), typed);
+      expect(dateField()).toHaveDisplayValue(shown);
+      expect(hintLines()).toBe(2);
+      expect(save()).toBeDisabled();
+    });
+
+    it('never saves letters as a date', async () => {
+      const store = await openSheet();
+      await fireEvent.changeText(screen.getByTestId('inventoryNumber'), 'INV-8');
+      await fireEvent.changeText(dateField(), 'banana');
+      await act(async () => fireEvent.press(save()));
+      expect(lastUpdate(store).editedAssetDetails.purchaseDate).toBe('');
+    });
+
+    it('saves a day up to today in the stored form, and shows the stored one as a day', async () => {
+      const store = await openSheet({ ...ORVANE_DRILL, purchaseDate: '2023-01-09' });
+      expect(dateField()).toHaveDisplayValue('09/01/2023');
+      await fireEvent.changeText(dateField(), '15032024');
+      expect(hintLines()).toBe(1);
+      expect(save()).toBeEnabled();
+      await act(async () => fireEvent.press(save()));
+      expect(lastUpdate(store).editedAssetDetails).toMatchObject({ purchaseDate: '2024-03-15' });
+    });
+  });
+
   it.each([
     ['Orvane', 'CHARGER', true, false],
     ['Orvane', 'DRILL', false, true],

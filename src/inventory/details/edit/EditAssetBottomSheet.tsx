@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect } from 'react';
+import { type RefObject, useCallback, useEffect, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -8,10 +8,10 @@ import {
   ManufacturingDateField,
   OrvaneSerialNumberField,
   ProductNameField,
+  PurchaseDateField,
   SerialNumberField,
 } from '@/inventory/registration/screens/asset/manual/components';
 import { ProductCategoryField } from '@/inventory/registration/screens/asset/manual/components/ProductCategoryField';
-import { RegistrationTextField } from '@/inventory/registration/screens/asset/manual/components/RegistrationTextField';
 import { type BottomSheetHandle, Button, FullScreenBottomSheet, Separator, Text } from '@/shared/components';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
@@ -48,9 +48,12 @@ export const EditAssetBottomSheet = ({ bottomSheetRef, background = 'secondaryBa
   const methods = useForm<EditAssetFormValues>({ mode: 'onChange' });
   const { reset, handleSubmit, setError, formState } = methods;
   const category = useWatch({ control: methods.control, name: 'productCategory' });
+  const [fills, setFills] = useState(0);
 
   const fill = useCallback(() => {
-    if (asset) reset(fillFromAsset(asset));
+    if (!asset) return;
+    reset(fillFromAsset(asset));
+    setFills((count) => count + 1);
   }, [asset, reset]);
   // A changed stored asset (a save, a reload) refills the form.
   useEffect(fill, [fill]);
@@ -147,12 +150,8 @@ export const EditAssetBottomSheet = ({ bottomSheetRef, background = 'secondaryBa
           ) : null}
           {shown.has('serialNumber') && !isOrvane ? <SerialNumberField editable={isEditable} background={background} /> : null}
           {shown.has('purchaseDate') ? (
-            <RegistrationTextField
-              name="purchaseDate"
-              label={t('assetDetailsScreen.purchaseDate')}
-              editable={isEditable}
-              background={background}
-            />
+            // Mounted anew at every fill: the field takes its shown text from the form once, when it mounts.
+            <PurchaseDateField key={fills} editable={isEditable} background={background} />
           ) : null}
           {!isGuaranteeRegistered && isOrvane && isGuaranteeAvailable ? (
             <GuaranteeTermsAndConditions userCountry={input.userCountry} userLegalLocale={input.userLegalLocale} />

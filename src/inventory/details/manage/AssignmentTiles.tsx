@@ -1,11 +1,11 @@
 import type { AssignedEmployee } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
 import { formatNameByCountryCode } from '@/core/i18n/formatters';
+import { positionToString } from '@/organisation';
 import { AssignmentTile, Button } from '@/shared/components';
 import { LocationIcon, type SvgIcon } from '@/shared/img/icons';
 
 import { AssigneeIcon } from '../icons';
-import { positionToString } from '../neighbours';
 import { type ManagedField, useManageAsset } from './useManageAsset';
 
 interface AssignedValueProps {

@@ -16,9 +16,8 @@ import {
   selectLocations,
   selectSelectedAssetId,
 } from '@/inventory/selectors';
+import { fetchCompanyEmployeesAction, selectCompanyEmployeesDropdown, setSelectedCompanyEmployeeIdAction } from '@/organisation';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
-
-import { fetchCompanyEmployeesAction, selectCompanyEmployeesDropdown, setSelectedCompanyEmployeeIdAction } from '../neighbours';
 
 export type ManagedField = 'assignedEmployeeId' | 'location' | 'notes';
 

@@ -14,10 +14,12 @@ import {
 import { ArrowRightIcon, ExternalLinkIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
+import { isWebAddress } from '../../schemas';
 import type { UserManual } from '../../types';
 import { DocumentIcon } from './icons';
 
 const openManual = (manual: UserManual) => {
+  if (!isWebAddress(manual.url)) return;
   platform.browser.open(manual.url).catch((error: unknown) => {
     console.debug('openManual: the browser did not open', error instanceof Error ? error.name : typeof error);
   });

@@ -10,6 +10,7 @@ import { InlineNotification, Text, TextLink } from '@/shared/components';
 import { SearchIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
 
+import { TenuraInlineValidationError, TenuraRegistrationStatus } from '../neighbours';
 import {
   HelpPicture,
   ManufacturingDateField,
@@ -23,7 +24,6 @@ import {
   type RegistrationFormValues,
 } from '../screens/asset/manual/components';
 import type { ProductNumberSuggestion } from '../types';
-import { TenuraInlineValidationError } from './TenuraInlineValidationError';
 
 export interface CommonRegistrationFormProps {
   methods: UseFormReturn<RegistrationFormValues>;
@@ -49,7 +49,7 @@ export interface CommonRegistrationFormProps {
   isIncorrectAssetForSelectedService?: boolean;
   isTenuraRegistrationError?: boolean;
   tenuraFailureReason?: string;
-  tenuraRegistrationStatus?: string;
+  tenuraRegistrationStatus?: TenuraRegistrationStatus;
   tenuraValidationDetails?: Record<string, unknown>;
   userLegalLocale?: string;
   handleToAssetDetailsPress?: () => void;

@@ -58,16 +58,19 @@ describe('AddAssetBottomSheet', () => {
   });
 
   it.each([
-    ['iOS opens the scanner without asking', 'ios', () => Promise.resolve('granted'), 0, true],
-    ['Android asks first and opens the scanner even after a refusal', 'android', () => Promise.resolve('denied'), 1, true],
-    ['a failed Android request counts as a refusal', 'android', () => Promise.reject(new Error('no dialog')), 1, true],
-  ] as const)('%s', async (_label, platformName, answer, asked, opens) => {
+    ['iOS opens the scanner without asking', 'ios', () => Promise.resolve('granted'), 0, true, undefined],
+    ['Android asks first and opens the scanner even after a refusal', 'android', () => Promise.resolve('denied'), 1, true, undefined],
+    ['a failed Android request counts as a refusal', 'android', () => Promise.reject(new Error('no dialog')), 1, true, 'no dialog'],
+  ] as const)('%s', async (_label, platformName, answer, asked, opens, failure) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const request = jest.spyOn(platform.camera, 'requestAndroidPermission').mockImplementation(answer as never);
     const { onOpenRegistration } = await renderEntrySheet(platformName);
     await act(async () => fireEvent.press(screen.getByTestId('typeplateScan')));
     expect(request).toHaveBeenCalledTimes(asked);
     expect(onOpenRegistration.mock.calls).toEqual(opens ? [['TypePlateScannerScreen']] : []);
+    expect(warn.mock.calls).toEqual(failure ? [['AndroidCameraPermission: the request failed', new Error(failure)]] : []);
     request.mockRestore();
+    warn.mockRestore();
   });
 });
 

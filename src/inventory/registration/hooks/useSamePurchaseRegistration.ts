@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { selectIsFeatureEnabled } from '@/account/selectors';
@@ -25,21 +25,49 @@ export const useSamePurchaseRegistration = () => {
   const registrationAssets = useSelector(selectAssetsById);
   const serviceRegisteredAssets = useSelector(selectServiceRegisteredAssets);
 
+  // The step under way: its continuation and the answer it is owed. Kept after a failure, so that
+  // the step alone can be tried again, or left out, without registering the assets once more.
+  const pending = useRef<{ callback: (hasPurchaseDate: boolean) => void; hadPurchaseDate: boolean } | null>(null);
+  const [hasFailed, setHasFailed] = useState(false);
+
+  const runStep = useCallback(() => {
+    const step = pending.current;
+    if (!step) return;
+    setHasFailed(false);
+    dispatch(
+      uploadInvoiceAndSavePurchaseDateAction({
+        onComplete: () => {
+          pending.current = null;
+          trackTealiumEvent(AssetRegistrationAnalyticsEvents.AssetUploadInvoiceSamePurchase);
+          step.callback(step.hadPurchaseDate);
+        },
+      }),
+    );
+  }, [dispatch]);
+
   const submitUploadInvoiceAndSavePurchaseDate = useCallback(
     (callback: (hasPurchaseDate: boolean) => void) => {
       // The answer as it stood at the press, before the copy adds dates.
-      const hadPurchaseDate = selectHasPurchaseDate(store.getState());
-      dispatch(
-        uploadInvoiceAndSavePurchaseDateAction({
-          onComplete: () => {
-            trackTealiumEvent(AssetRegistrationAnalyticsEvents.AssetUploadInvoiceSamePurchase);
-            callback(hadPurchaseDate);
-          },
-        }),
-      );
+      pending.current = { callback, hadPurchaseDate: selectHasPurchaseDate(store.getState()) };
+      runStep();
     },
-    [dispatch, store],
+    [runStep, store],
   );
+
+  // The chain ends a failed step without calling back: the loading ends while a step is still owed.
+  const wasLoading = useRef(samePurchaseFlow.isLoading);
+  useEffect(() => {
+    if (wasLoading.current && !samePurchaseFlow.isLoading && pending.current) setHasFailed(true);
+    wasLoading.current = samePurchaseFlow.isLoading;
+  }, [samePurchaseFlow.isLoading]);
+
+  const retrySamePurchaseStep = useCallback(() => runStep(), [runStep]);
+  const skipSamePurchaseStep = useCallback(() => {
+    const step = pending.current;
+    pending.current = null;
+    setHasFailed(false);
+    step?.callback(step.hadPurchaseDate);
+  }, []);
 
   const excluded = new Set([...registrationAssets, ...serviceRegisteredAssets].map((asset) => asset.id));
   return {
@@ -50,7 +78,8 @@ export const useSamePurchaseRegistration = () => {
       enableSamePurchaseFlow,
       hasPurchaseDate,
       additionRegistrationAssets: samePurchaseAssets.filter((asset) => !excluded.has(asset.id)),
+      hasSamePurchaseStepFailed: hasFailed,
     },
-    output: { submitUploadInvoiceAndSavePurchaseDate },
+    output: { submitUploadInvoiceAndSavePurchaseDate, retrySamePurchaseStep, skipSamePurchaseStep },
   };
 };

@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { useTranslation } from '@/core/i18n';
+import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { Button } from '@/shared/components/Button';
 import { Header } from '@/shared/components/containers/Header';
 import { TextField } from '@/shared/components/form/TextField';
@@ -82,6 +83,7 @@ export function IdLabelDMCManualScreen() {
           />
         ) : null}
       </View>
+      <LegalMenu />
     </View>
   );
 }

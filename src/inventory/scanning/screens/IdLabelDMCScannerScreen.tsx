@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslation } from '@/core/i18n';
 import { replaceScreenAction } from '@/core/navigation/actions';
+import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { platform } from '@/platform';
 import { Button } from '@/shared/components/Button';
 import type { ScannedCode } from '@/shared/hooks/useBarcodeQueue';
@@ -82,6 +83,7 @@ export function IdLabelDMCScannerScreen() {
           testID="manualSelected"
         />
       </View>
+      <LegalMenu />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { Asset } from '@/core/domain/asset';
+import { t } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
 import { makeAsset } from '@/inventory/registration/testing/fixtures';
 import { simulatedAlerts, simulatedAnalytics, simulatedCamera } from '@/platform/simulation';
@@ -185,5 +186,19 @@ describe('IdLabelDMCManualScreen', () => {
     await fireEvent.press(screen.getByText('Cancel'));
     expect(simulatedAnalytics.events()).toEqual([{ name: 'cancelManualDMC', data: {} }]);
     expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['Start']);
+  });
+});
+
+describe.each([
+  ['IdLabelDMCScannerScreen', IdLabelDMCScannerScreen],
+  ['IdLabelDMCManualScreen', IdLabelDMCManualScreen],
+])('%s legal menu', (name, component) => {
+  it('opens from the header and closes again', async () => {
+    await open(name, component, { searchMode: true });
+    expect(screen.queryByTestId('legalMenu')).toBeNull();
+    await fireEvent.press(screen.getByLabelText(t('shared.labels.moreActions')));
+    expect(await screen.findByTestId('legalMenu')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('legalMenuBackdrop'));
+    expect(screen.queryByTestId('legalMenu')).toBeNull();
   });
 });

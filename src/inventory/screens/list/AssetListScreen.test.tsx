@@ -13,6 +13,7 @@ import { simulatedDeviceInfo } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
 import { createTestStore } from '@/testing/renderWithProviders';
+import { getOrderServicesSucceededAction } from '@/warranty/cart/actions';
 
 import {
   fetchAssetListAction,
@@ -73,6 +74,20 @@ describe('AssetListScreen', () => {
   ])('with the toggles %j asks for the cart services on first showing: %p', async (toggles, asked) => {
     const testStore = await renderList({ toggles });
     expect(testStore.actionTypes().includes('shoppingCart/getOrderServices')).toBe(asked);
+  });
+
+  it.each([
+    ['the cart on and holding two entries', true, ['tenuraEcommerce'], 2],
+    ['the cart on and empty', false, ['tenuraEcommerce'], 0],
+    ['the cart off', false, [], 2],
+  ])('with %s the header shows the cart button: %s', async (_case, shown, toggles, entries) => {
+    const orderServices = {
+      version: 1,
+      services: Array.from({ length: entries }, (_, i) => ({ service: { id: `s${i}`, type: 'ZEPO_SERVICE', assets: [{ id: `a${i}` }] } })),
+    };
+    await renderList({ toggles, before: (dispatch) => dispatch(getOrderServicesSucceededAction({ orderServices } as never)) });
+    expect(screen.queryByTestId('shoppingCartButton') !== null).toBe(shown);
+    if (shown) expect(screen.getByText('2')).toBeTruthy();
   });
 
   it('shows the offline toast instead of fetching when opened offline', async () => {
@@ -153,7 +168,7 @@ describe('AssetListScreen', () => {
     expect(screen.queryByText(t('userRating.enjoyQuestion'))).toBeNull();
   });
 
-  it('shows the error banner after a failed fetch and retries without the filter once it has hidden', async () => {
+  it('shows the error banner after a failed fetch and retries with the applied filter once it has hidden', async () => {
     const testStore = await renderList({
       list: assets(2),
       before: (dispatch) => dispatch(updateSelectedOptionsAction({ brand: [{ label: 'Orvane', value: 'ORVANE' }] })),
@@ -162,7 +177,11 @@ describe('AssetListScreen', () => {
     expect(screen.getByText(t('assetListScreen.failedToFetchAssetList'))).toBeTruthy();
     testStore.clearActions();
     await fireEvent.press(screen.getByText(t('assetListScreen.retry')));
-    await waitFor(() => expect(testStore.actions).toContainEqual(fetchAssetListAction({ assetListId: undefined })));
+    await waitFor(() =>
+      expect(testStore.actions).toContainEqual(
+        fetchAssetListAction({ assetListId: undefined, dealer: [], assignee: [], brand: ['ORVANE'], category: [], location: [], status: [] }),
+      ),
+    );
   });
 
   it('opens the add-asset sheet and resets the same-purchase flow', async () => {

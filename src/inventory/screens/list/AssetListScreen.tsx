@@ -30,6 +30,7 @@ import { SearchIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { palette } from '@/shared/theme/palette';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { ShoppingCartButton } from '@/warranty/cart/screens/ShoppingCartButton';
 import { useShoppingCart } from '@/warranty/cart/useShoppingCart';
 
 import { fetchAssetListAction } from '../../actions';
@@ -128,9 +129,10 @@ export function AssetListScreen() {
   }, [wasOnline, isOnline, didFetchFail, handleListRefresh]);
 
   const {
-    input: { isTenuraEcommerceEnabled },
+    input: { isTenuraEcommerceEnabled, services: cartServices },
     output: { getOrderServices },
   } = useShoppingCart();
+  const cartCount = isTenuraEcommerceEnabled ? (cartServices?.length ?? 0) : 0;
 
   // Only the first showing fetches; later changes of the inputs must not fetch again by themselves.
   const onFirstShowing = useRef(() => {
@@ -178,6 +180,7 @@ export function AssetListScreen() {
       headerShadowVisible: false,
       headerRight: () => (
         <View style={styles.headerRight}>
+          {cartCount > 0 ? <ShoppingCartButton numberOfServices={cartCount} /> : null}
           <NavigationButton
             iconSVG={SearchIcon}
             accessibilityLabel={t('shared.labels.search')}
@@ -199,7 +202,7 @@ export function AssetListScreen() {
         </View>
       ),
     });
-  }, [navigation, dispatch, isOnline, isDealer, showOffline, styles.header, styles.headerRight]);
+  }, [navigation, dispatch, isOnline, isDealer, showOffline, cartCount, styles.header, styles.headerRight]);
 
   const isRateAppVisible = useMemo(
     () =>

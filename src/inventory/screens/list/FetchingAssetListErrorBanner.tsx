@@ -5,11 +5,12 @@ import { AlertIcon } from '@/shared/img/icons';
 
 import { fetchAssetListAction } from '../../actions';
 import { Banner } from '../../components/Banner';
-import { selectDealerCustomerAssetListId } from '../../selectors';
+import { selectDealerCustomerAssetListId, selectFilterOptionParams } from '../../selectors';
 
 export const FetchingAssetListErrorBanner = ({ isVisible }: { isVisible: boolean }) => {
   const dispatch = useDispatch();
   const assetListId = useSelector(selectDealerCustomerAssetListId);
+  const filterParams = useSelector(selectFilterOptionParams);
   return (
     <Banner
       isVisible={isVisible}
@@ -17,7 +18,8 @@ export const FetchingAssetListErrorBanner = ({ isVisible }: { isVisible: boolean
       title={t('assetListScreen.loadingError')}
       text={t('assetListScreen.failedToFetchAssetList')}
       buttonLabel={t('assetListScreen.retry')}
-      onButtonPress={() => dispatch(fetchAssetListAction({ assetListId }))}
+      // The list's own retry: the list stays narrowed by the filter its badge shows.
+      onButtonPress={() => dispatch(fetchAssetListAction({ assetListId, ...filterParams() }))}
     />
   );
 };

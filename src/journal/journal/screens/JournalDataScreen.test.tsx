@@ -6,10 +6,12 @@ import { nfcReadAction } from '@/connectivity/nfc/actions';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import { appInitialAction } from '@/core/lifecycle/actions';
+import { navigateScreenAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { fetchAssetListSucceededAction } from '@/inventory/actions';
+import { BLE_MARKETING_OPT_IN_SCREEN } from '@/inventory/navigation/routes';
 import { SharingServiceImpl } from '@/journal/sharing/SharingService';
 import { nfcSessionEpic } from '@/nfc/epics';
 import { NfcServiceClass } from '@/nfc/NfcService';
@@ -101,6 +103,17 @@ describe('JournalDataScreen', () => {
     expect(simulatedJournal.requests.map((query) => query.get('orvId'))).toEqual(['0001D0C7F005106F2907']);
   });
 
+  it('refreshes after the data-usage opt-in with a new read, and leaves the sheet closed', async () => {
+    const { seen, sheet } = await openJournal();
+    await fireEvent.press(screen.getByLabelText(t('shared.refresh.label')));
+    const navigate = seen.filter(navigateScreenAction.match).at(-1);
+    expect(navigate?.payload.routeName).toBe(BLE_MARKETING_OPT_IN_SCREEN);
+    const reads = seen.filter(nfcReadAction.match).length;
+    await act(async () => (navigate?.payload.params as { onMarketingDone: () => void }).onMarketingDone());
+    expect(seen.filter(nfcReadAction.match)).toHaveLength(reads + 1);
+    expect(sheet.openBottomSheet).not.toHaveBeenCalled();
+  });
+
   it('shows the hints of an incomplete period and asks for nothing', async () => {
     const { status } = await openJournal();
     await fireEvent.press(screen.getByTestId('reportStart'));
@@ -110,7 +123,7 @@ describe('JournalDataScreen', () => {
     expect(simulatedJournal.requests).toHaveLength(1);
   });
 
-  it('exports the period as a one-page PDF named by its 12-hour start and end', async () => {
+  it('exports the period as a one-page PDF named by its 24-hour start and end', async () => {
     simulatedDeviceInfo.set({ platform: 'ios' });
     const { status } = await openJournal();
     await choosePeriod();
@@ -119,7 +132,7 @@ describe('JournalDataScreen', () => {
     expect(status()).toBe('ready');
     expect(simulatedCapture.calls().map(({ operation }) => operation)).toEqual(['captureViewAsPng', 'writeImagePdf', 'readFileAsBase64']);
     const [shared] = simulatedShare.fileShares();
-    expect(shared).toMatchObject({ type: 'application/pdf', filename: `${t(`${JOURNAL_FILE}namePrefix`)}-202403200100-202403200200.pdf`, title: t(`${JOURNAL_FILE}shareTitle`) });
+    expect(shared).toMatchObject({ type: 'application/pdf', filename: `${t(`${JOURNAL_FILE}namePrefix`)}-202403201300-202403201400.pdf`, title: t(`${JOURNAL_FILE}shareTitle`) });
     expect(shared.url).toMatch(/^data:application\/pdf;base64,JVBERi0x/);
     const query = simulatedJournal.requests[1];
     expect(query.get('requestDataLogCapabilities')).toBe(
@@ -134,7 +147,7 @@ describe('JournalDataScreen', () => {
     await pressExport();
     await run(2000);
     const [shared] = simulatedShare.fileShares();
-    expect(shared).toMatchObject({ type: 'text/csv', filename: `${t(`${JOURNAL_FILE}namePrefix`)}-202403200100-202403200200` });
+    expect(shared).toMatchObject({ type: 'text/csv', filename: `${t(`${JOURNAL_FILE}namePrefix`)}-202403201300-202403201400` });
     const csv = atob(shared.url.replace('data:text/csv;base64,', ''));
     expect(csv.split('\r\n')[0]).toBe('name,type,bin,value');
     expect(csv).toContain('SWITCH_CYCLES_COUNTER,number,,');
@@ -149,7 +162,7 @@ describe('JournalDataScreen', () => {
       await jest.advanceTimersByTimeAsync(310);
     });
     expect(status()).not.toBe('ready');
-    expect(screen.queryByTestId('journalExportButton')).toBeNull();
+    expect(screen.getByTestId('journalExportButton')).toBeBusy();
     expect(screen.getByLabelText(t('assetDetailsScreen.connectivity.journalData.export.reportType.type.pdf'))).toBeDisabled();
   });
 

@@ -1,10 +1,10 @@
-import { useContext, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { NfcScreenProps } from '@/nfc/components/controls/NfcFeatureContainer';
 import { useNfcRefresh } from '@/nfc/screens/useNfcRefresh';
-import { BottomSheetContext, InlineNotification, Text } from '@/shared/components';
+import { InlineNotification, Text } from '@/shared/components';
 import { useComponentDidMount } from '@/shared/hooks/useComponentDidMount';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
@@ -18,7 +18,8 @@ import type { JournalDuration } from '../types';
 import { useJournalData } from '../useJournalData';
 
 const JOURNAL = 'assetDetailsScreen.connectivity.journalData.';
-const FILE_NAME_PATTERN = 'YYYYMMDDhhmm';
+// The 24-hour hour: on the 12-hour clock a period from 01:00 and one from 13:00 would share a name.
+const FILE_NAME_PATTERN = 'YYYYMMDDHHmm';
 
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
@@ -32,7 +33,6 @@ export const JournalDataScreen = (screenProps: NfcScreenProps) => {
   const { t } = useTranslation();
   const { styles } = useStyles();
   const { input, output } = useJournalData();
-  const sheet = useContext(BottomSheetContext);
   const { handlePressRefresh } = useNfcRefresh(input.asset);
   const [duration, setDuration] = useState<JournalDuration>({});
   const [fileType, setFileType] = useState<JournalFileType>('pdf');
@@ -78,7 +78,8 @@ export const JournalDataScreen = (screenProps: NfcScreenProps) => {
       screenProps={screenProps}
       lastSeen={input.getTimeSinceLastSeen()}
       onCloseSheet={output.onCloseSheet}
-      onRefresh={() => handlePressRefresh(sheet && 'current' in sheet ? sheet.current : null)}
+      // No sheet handle: after the opt-in the read runs with the sheet left as the user left it.
+      onRefresh={() => handlePressRefresh()}
     >
       <View style={styles.notice}>
         <InlineNotification type="warning" hideIcon description={t(`${JOURNAL}notification.connectReminder.description`)} />

@@ -109,9 +109,9 @@ describe('UsageItemList', () => {
 
   it('opens the tip of a section and closes it with OK', async () => {
     await renderWithProviders(<UsageItemList supportedUsageItems={[]} showLoadDistribution loadDistributionConfig={bars} />);
-    fireEvent.press(screen.getByTestId('tipIcon-loadDistribution'));
+    await fireEvent.press(screen.getByTestId('tipIcon-loadDistribution'));
     expect(await screen.findByText(/How long the tool ran at each load/)).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('OK'));
+    await fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(screen.queryByText(/How long the tool ran at each load/)).not.toBeOnTheScreen());
   });
 });

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { t } from '@/core/i18n';
 import { SortingBar } from '@/inventory/screens/sorting/SortingBar';
 import { Bold, type BottomSheetHandle, Sticker, Text } from '@/shared/components';
+import { lightTheme } from '@/shared/theme';
 
 import { selectPendingInvitationsByDealershipCustomerId } from '../../selectors';
 import type { DealershipCustomer } from '../../types';
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
   left: { flex: 1, gap: 4 },
   dimmed: { opacity: 0.6 },
-  separator: { height: 1, backgroundColor: '#d9d9d9' },
+  separator: { height: 1, backgroundColor: lightTheme.colors.primaryBackground.neutral.enabledFillDefault },
   shareAction: { alignSelf: 'flex-start' },
 });
 

@@ -14,6 +14,7 @@ import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { Bold, Button, Text } from '@/shared/components';
 import { MenuIcon, PlusIcon, SearchIcon } from '@/shared/img/icons';
 
+import { BrandStrip } from '../../components/BrandStrip';
 import { useDealershipHook } from '../useDealershipHook';
 import { CustomerList } from './CustomerList';
 
@@ -79,6 +80,7 @@ export const CustomerListScreen = ({ navigation, route }: StackScreenProps<Custo
 
   return (
     <View style={styles.screen} testID="customerListScreen">
+      <BrandStrip />
       {input.dealershipCustomers.length > 0 ? (
         <CustomerList
           customers={input.dealershipCustomers}

@@ -19,6 +19,7 @@ import {
   TextField,
 } from '@/shared/components';
 import { isPhoneNumberValid } from '@/shared/components/form/validators';
+import { lightTheme } from '@/shared/theme';
 
 import { userRoleToString } from '../../labels';
 import { DEALERSHIP_EMPLOYEE_ROLES, type DealershipEmployee } from '../../types';
@@ -43,7 +44,7 @@ const HELP_LINES = [
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
   helpLines: { paddingLeft: 40, paddingTop: 8, gap: 4 },
-  footer: { padding: 16, gap: 8, borderTopWidth: 1, borderColor: '#d9d9d9' },
+  footer: { padding: 16, gap: 8, borderTopWidth: 1, borderColor: lightTheme.colors.primaryBackground.neutral.enabledFillDefault },
 });
 
 export const PhoneNumberField = ({ required = true, disabled = false }: { required?: boolean; disabled?: boolean }) => {

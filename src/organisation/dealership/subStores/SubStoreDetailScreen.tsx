@@ -1,25 +1,41 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect } from 'react';
+import { type ComponentType, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { countryCodeToString } from '@/core/i18n/countries';
-import { Bold, Button, Text } from '@/shared/components';
-import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
-import { BackArrowIcon } from '@/shared/img/icons';
+import { Bold, Button, Tab, TabContainer, Text } from '@/shared/components';
+import { BackArrowIcon, LocationIcon } from '@/shared/img/icons';
+import { getStylesHook } from '@/shared/theme/getStylesHook';
+import { palette } from '@/shared/theme/palette';
 
+import { BrandStrip } from '../../components/BrandStrip';
+import { StoreIcon } from '../../components/icons';
 import { CustomerList } from '../customers/CustomerList';
 import { EmployeeFlatList } from '../employees/EmployeeFlatList';
 import { useDealershipHook } from '../useDealershipHook';
 
-const Tabs = createMaterialTopTabNavigator();
+const useStyles = getStylesHook((theme) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    page: { padding: theme.spacings.medium, gap: theme.spacings.small },
+    section: { gap: theme.spacings.smallX },
+    sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: theme.spacings.smallX },
+    value: { gap: 2 },
+  }),
+);
 
-const styles = StyleSheet.create({
-  page: { padding: 16, gap: 12 },
-  section: { gap: 8 },
-  value: { gap: 2 },
-});
+const SectionTitle = ({ icon: Icon, title }: { icon: typeof StoreIcon; title: string }) => {
+  const { styles } = useStyles();
+  return (
+    <View style={styles.sectionTitle}>
+      <View accessible={false} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <Icon width={20} height={20} fill={palette.orvaneBlue} />
+      </View>
+      <Bold>{title}</Bold>
+    </View>
+  );
+};
 
 const SubStoreClients = () => {
   const { input, output } = useDealershipHook();
@@ -50,21 +66,25 @@ const SubStoreEmployees = () => {
   );
 };
 
-const Value = ({ label, value }: { label: string; value?: string }) => (
-  <View style={styles.value}>
-    <Text>{label}</Text>
-    <Bold>{value || '-'}</Bold>
-  </View>
-);
+const Value = ({ label, value }: { label: string; value?: string }) => {
+  const { styles } = useStyles();
+  return (
+    <View style={styles.value}>
+      <Text>{label}</Text>
+      <Bold>{value || '-'}</Bold>
+    </View>
+  );
+};
 
 const SubStoreDetails = () => {
+  const { styles } = useStyles();
   const { input } = useDealershipHook();
   const subStore = input.selectedSubStore;
   const address = subStore?.address;
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <View style={styles.section}>
-        <Bold>{t('shared.dealership.subStore.details.storeData')}</Bold>
+        <SectionTitle icon={StoreIcon} title={t('shared.dealership.subStore.details.storeData')} />
         <Value label={t('shared.generic.orvaneCustomerNumber')} value={subStore?.orvaneCustomerNumber} />
         {subStore?.taxInfo ? <Value label={t('shared.vat.label')} value={subStore.taxInfo.vatNumber} /> : null}
         {input.countryCode === 'IT' ? (
@@ -72,7 +92,7 @@ const SubStoreDetails = () => {
         ) : null}
       </View>
       <View style={styles.section}>
-        <Bold>{t('shared.dealership.subStore.details.storeAddress')}</Bold>
+        <SectionTitle icon={LocationIcon} title={t('shared.dealership.subStore.details.storeAddress')} />
         <Value label={t('shared.generic.streetAddress')} value={address?.street} />
         <Value label={t('shared.generic.postalCode')} value={address?.postalCode} />
         <Value label={t('shared.generic.city')} value={address?.city} />
@@ -82,7 +102,17 @@ const SubStoreDetails = () => {
   );
 };
 
+// The kit's tab bar over the three pages; only the page shown is mounted, so each fetches when first opened.
+const TABS: readonly { name: string; labelKey: string; Page: ComponentType }[] = [
+  { name: 'Clients', labelKey: 'app.clients', Page: SubStoreClients },
+  { name: 'Employees', labelKey: 'app.employees', Page: SubStoreEmployees },
+  { name: 'Details', labelKey: 'shared.generic.details', Page: SubStoreDetails },
+];
+
 export const SubStoreDetailScreen = ({ navigation }: StackScreenProps<Record<string, object | undefined>>) => {
+  const { styles } = useStyles();
+  const [shown, setShown] = useState(0);
+  const Shown = TABS[shown].Page;
   const { input, output } = useDealershipHook();
   const { setSelectedSubStoreId } = output;
 
@@ -99,12 +129,14 @@ export const SubStoreDetailScreen = ({ navigation }: StackScreenProps<Record<str
   useEffect(() => navigation.addListener('beforeRemove', () => setSelectedSubStoreId()), [navigation, setSelectedSubStoreId]);
 
   return (
-    <View style={{ flex: 1 }} testID="subStoreDetailScreen">
-      <Tabs.Navigator screenLayout={screenErrorLayout}>
-        <Tabs.Screen name="Clients" component={SubStoreClients} options={{ tabBarLabel: t('app.clients') }} />
-        <Tabs.Screen name="Employees" component={SubStoreEmployees} options={{ tabBarLabel: t('app.employees') }} />
-        <Tabs.Screen name="Details" component={SubStoreDetails} options={{ tabBarLabel: t('shared.generic.details') }} />
-      </Tabs.Navigator>
+    <View style={styles.screen} testID="subStoreDetailScreen">
+      <BrandStrip />
+      <TabContainer>
+        {TABS.map((tab, index) => (
+          <Tab key={tab.name} title={t(tab.labelKey)} isActive={index === shown} onPress={() => setShown(index)} />
+        ))}
+      </TabContainer>
+      <Shown />
     </View>
   );
 };

@@ -6,21 +6,71 @@ import { t } from '@/core/i18n';
 import { SortingBar } from '@/inventory/screens/sorting/SortingBar';
 import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
-import { Bold, Button, Text } from '@/shared/components';
-import { MenuIcon } from '@/shared/img/icons';
+import { Bold, Button, PulseAnimation, Text } from '@/shared/components';
+import { MenuIcon, type SvgIcon } from '@/shared/img/icons';
+import { getStylesHook } from '@/shared/theme/getStylesHook';
+import { palette } from '@/shared/theme/palette';
 
+import { BrandStrip } from '../../components/BrandStrip';
+import { ContactIcon, StoreIcon } from '../../components/icons';
 import type { Invitation, SubStore } from '../../types';
 import { useDealershipHook } from '../useDealershipHook';
 import { sortByNormalisedText } from './subStoreOrder';
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  row: { padding: 16, gap: 4 },
-  separator: { height: 1, backgroundColor: '#d9d9d9' },
-  spacer: { height: 16 },
-  sectionHeader: { paddingHorizontal: 16, paddingTop: 16 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-});
+const useStyles = getStylesHook((theme) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    row: { flexDirection: 'row', alignItems: 'center', padding: theme.spacings.medium, gap: theme.spacings.small },
+    rowText: { flex: 1, gap: theme.spacings.small2X },
+    placeholder: {
+      height: theme.spacings.medium,
+      width: '60%',
+      borderRadius: 5,
+      backgroundColor: theme.colors.primaryBackground.neutral.enabledFillDefault,
+    },
+    separator: { height: 1, backgroundColor: theme.colors.primaryBackground.neutral.enabledFillDefault },
+    spacer: { height: theme.spacings.medium },
+    sectionHeader: { paddingHorizontal: theme.spacings.medium, paddingTop: theme.spacings.medium },
+    empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.spacings.largeX, gap: theme.spacings.smallX },
+  }),
+);
+
+interface SubStoreListItemProps {
+  title: string;
+  text: string;
+  Icon: SvgIcon;
+  isLoading?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** One row of the sub-store list; a pulsing placeholder while the list loads. */
+export const SubStoreListItem = ({ title, text, Icon, isLoading = false, onPress, testID }: SubStoreListItemProps) => {
+  const { styles } = useStyles();
+  return (
+    <PulseAnimation animate={isLoading}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ disabled: isLoading, busy: isLoading }}
+        disabled={isLoading || !onPress}
+        delayLongPress={150}
+        unstable_pressDelay={150}
+        onPress={onPress}
+        style={styles.row}
+        testID={testID}
+      >
+        <View accessible={false} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <Icon width={24} height={24} fill={palette.orvaneBlue} />
+        </View>
+        <View style={styles.rowText}>
+          {isLoading ? <View style={styles.placeholder} /> : <Bold numberOfLines={1}>{title}</Bold>}
+          {isLoading ? null : <Text numberOfLines={2}>{text}</Text>}
+        </View>
+      </Pressable>
+    </PulseAnimation>
+  );
+};
 
 const addressText = (subStore: SubStore) => {
   const { street, postalCode, city } = subStore.address ?? {};
@@ -34,6 +84,7 @@ interface Lists {
 }
 
 export const SubStoreListScreen = ({ navigation }: StackScreenProps<Record<string, object | undefined>>) => {
+  const { styles } = useStyles();
   const { input, output } = useDealershipHook();
   const sorted = useMemo<Lists>(
     () => ({
@@ -68,9 +119,12 @@ export const SubStoreListScreen = ({ navigation }: StackScreenProps<Record<strin
 
   if (lists.subStores.length === 0 && lists.invitations.length === 0) {
     return (
-      <View style={styles.empty} testID="subStoreListScreen">
+      <View style={styles.screen} testID="subStoreListScreen">
+        <BrandStrip />
+        <View style={styles.empty}>
         <Bold>{t('dealership.subStore.list.empty.title')}</Bold>
         <Text>{t('dealership.subStore.list.empty.description')}</Text>
+        </View>
         <LegalMenu />
       </View>
     );
@@ -82,6 +136,7 @@ export const SubStoreListScreen = ({ navigation }: StackScreenProps<Record<strin
   ];
   return (
     <View style={styles.screen} testID="subStoreListScreen">
+      <BrandStrip />
       {lists.subStores.length > 0 ? (
         <SortingBar
           countText={t('dealership.subStore.count', { subStoreCount: lists.subStores.length })}
@@ -107,28 +162,24 @@ export const SubStoreListScreen = ({ navigation }: StackScreenProps<Record<strin
           if (section.key === 'invitations') {
             const invitation = item as Invitation;
             return (
-              <View style={styles.row}>
-                <Bold numberOfLines={1}>{invitation.recipientEmail ?? '-'}</Bold>
-                <Text>{t('shared.invitationStatus.pending')}</Text>
-              </View>
+              <SubStoreListItem
+                Icon={ContactIcon}
+                title={invitation.recipientEmail ?? '-'}
+                text={t('shared.invitationStatus.pending')}
+                isLoading={loading}
+              />
             );
           }
           const subStore = item as SubStore;
-          const title = subStore.name || '-';
           return (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={title}
-              disabled={loading}
-              delayLongPress={150}
-              unstable_pressDelay={150}
+            <SubStoreListItem
+              Icon={StoreIcon}
+              title={subStore.name || '-'}
+              text={addressText(subStore)}
+              isLoading={loading}
               onPress={() => subStore.id && output.navigateToSubStoreDetailScreen(subStore.id)}
-              style={styles.row}
               testID={`subStore-${subStore.id}`}
-            >
-              <Bold numberOfLines={1}>{title}</Bold>
-              <Text numberOfLines={2}>{addressText(subStore)}</Text>
-            </Pressable>
+            />
           );
         }}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}

@@ -1,10 +1,17 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { t } from '@/core/i18n';
+import { navigateScreenAction } from '@/core/navigation/actions';
+import { lightTheme } from '@/shared/theme';
 import { demoDealerInvitations, demoSubStores } from '@/simulation/backend/dealershipHandlers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { fetchDealershipSubStoresSucceededAction, fetchPendingInvitationsSuccessAction } from '../../actions';
+import {
+  fetchDealershipSubStoresAction,
+  fetchDealershipSubStoresSucceededAction,
+  fetchPendingInvitationsSuccessAction,
+} from '../../actions';
 import { SubStoreNavigator } from '../../navigation/SubStoreNavigator';
 import { sortByNormalisedText } from './subStoreOrder';
 
@@ -33,6 +40,45 @@ describe('the sub-store area', () => {
     // Leaving the area by the side menu unmounts it without removing the detail screen first.
     await act(() => unmount());
     expect(store.getState().dealership.selectedSubStoreId).toBeUndefined();
+  });
+
+  it('pulses its rows without their texts while the sub-stores load, under the brand strip', async () => {
+    const { store } = await renderWithProviders(<SubStoreNavigator />, { withNavigation: true });
+    await act(() => {
+      store.dispatch(fetchDealershipSubStoresSucceededAction({ subStores: demoSubStores }));
+      store.dispatch(fetchPendingInvitationsSuccessAction([]));
+      store.dispatch(fetchDealershipSubStoresAction());
+    });
+    expect(screen.getByTestId('brandStrip', { includeHiddenElements: true })).toBeTruthy();
+    const row = screen.getByRole('button', { name: 'Tools & Co York' });
+    expect(row).toBeDisabled();
+    expect(screen.queryByText('Tools & Co York')).toBeNull();
+
+    await act(() => store.dispatch(fetchDealershipSubStoresSucceededAction({ subStores: demoSubStores })));
+    expect(screen.getByRole('button', { name: 'Tools & Co York' })).toBeEnabled();
+    expect(screen.getByText('Tools & Co York')).toBeTruthy();
+  });
+
+  it('opens a sub-store on the kit’s tabs, clients first, and switches between them', async () => {
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    const { store, actions } = await renderWithProviders(
+      <NavigationContainer ref={navigation} theme={lightTheme}>
+        <SubStoreNavigator />
+      </NavigationContainer>,
+    );
+    await act(() => {
+      store.dispatch(fetchDealershipSubStoresSucceededAction({ subStores: demoSubStores }));
+      store.dispatch(fetchPendingInvitationsSuccessAction([]));
+    });
+    await fireEvent.press(screen.getByLabelText('Tools & Co York'));
+    // What the app's navigation chain does with the request.
+    const request = actions.findLast(navigateScreenAction.match);
+    await act(() => navigation.navigate(request?.payload.routeName as never));
+    const tab = (key: string) => screen.getByRole('button', { name: `${t(key)} ${t('app.tab')}` });
+    expect(tab('app.clients')).toBeSelected();
+    await fireEvent.press(tab('shared.generic.details'));
+    expect(tab('shared.generic.details')).toBeSelected();
+    expect(screen.getByText(t('shared.dealership.subStore.details.storeAddress'))).toBeTruthy();
   });
 
   it.each([

@@ -94,7 +94,7 @@ describe('a connected light', () => {
   });
 
   it('reads and writes its settings', async () => {
-    const { manager, snapshot, peer } = await connectedLight();
+    const { manager, snapshot, peer } = await connectedLight({ timer: { delay: 0, duration: 300, switchesOn: false } });
     const read = await drive(
       manager.readCapabilities(snapshot, [C.TOOL_WORKLIGHT_BRIGHTNESS, C.TOOL_WORKLIGHT_TIMER_DURATION, C.BATTERY_LEVEL]),
     );

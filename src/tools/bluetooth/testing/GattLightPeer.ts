@@ -22,7 +22,8 @@ export interface GattLightPeerOptions {
 }
 
 const u16 = (value: number): number[] => [value & 0xff, (value >>> 8) & 0xff];
-const NO_TIMER = { delay: 0, duration: 300, switchesOn: false };
+// No timer set: neither a delay nor a time left to run.
+const NO_TIMER = { delay: 0, duration: 0, switchesOn: false };
 
 const u32 = (value: number): Uint8Array =>
   Uint8Array.of(value & 0xff, (value >>> 8) & 0xff, (value >>> 16) & 0xff, (value >>> 24) & 0xff);

@@ -155,6 +155,10 @@ const featureTools = () => [
   ...assetFeatureTools(),
 ];
 
+const MCI_SERVICE = 18;
+/** Software 4.2.0: a first-generation module that opens its tiles without an access request. */
+export const FIRST_GENERATION_SOFTWARE = [4, 2, 0] as const;
+
 const firstGeneration = (id: string, mac: string, bareToolNumber: string, appConnected = false) =>
   new Kelvo1Peer({
     id,
@@ -170,7 +174,7 @@ const firstGeneration = (id: string, mac: string, bareToolNumber: string, appCon
  * the feature-screen tools and the lights for the tool groups.
  */
 export function createDemoPeripherals(): SimulatedPeripheral[] {
-  return [
+  const peripherals = [
     firstGeneration('device-demo-drill', DEMO_TOOLS.drill.mac, DEMO_TOOLS.drill.bareToolNumber),
     kelvo2Peer({ identity: DEMO_KELVO2_IDENTITY }),
     new Kelvo1Peer({
@@ -198,6 +202,12 @@ export function createDemoPeripherals(): SimulatedPeripheral[] {
     screwDriverPeer(),
     ...groupLights(),
   ];
+  // A first-generation bus knows no access token: from 5.0.1 on the app would wait at every tile for
+  // an access answer such a module cannot give, so the preview's modules run older software.
+  for (const peer of peripherals) {
+    if (peer instanceof Kelvo1Peer) peer.setRegister(MCI_SERVICE, 0, 4, FIRST_GENERATION_SOFTWARE);
+  }
+  return peripherals;
 }
 
 export function createDemoCentral(): InMemoryCentral {

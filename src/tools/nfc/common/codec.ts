@@ -258,8 +258,9 @@ export const flatMap = <A, B>(
 /** An id byte, then a value with the codec that the id chooses. */
 export const idPrefixed = <T>(codecOf: (id: number) => ParserPrinter<T>): ParserPrinter<[number, T]> => ({
   parse(input) {
-    const [id, rest] = uint8.parse(input);
-    const [value, after] = codecOf(id).parse(rest);
+    if (input.length === 0) throw new ParsingError('expected 1 bytes, got 0');
+    const id = input[0];
+    const [value, after] = codecOf(id).parse(input.subarray(1));
     return [[id, value], after];
   },
   print([id, value], tail) {
@@ -270,10 +271,12 @@ export const idPrefixed = <T>(codecOf: (id: number) => ParserPrinter<T>): Parser
 /** A one-byte length, then `codec` over exactly the announced bytes. */
 export const length = <T>(codec: ParserPrinter<T>): ParserPrinter<T> => ({
   parse(input) {
-    const [size, rest] = uint8.parse(input);
-    if (rest.length < size) throw new ParsingError(`length ${size} runs past the input`);
-    const [value] = zip(codec, end).parse(rest.subarray(0, size));
-    return [value[0], rest.subarray(size)];
+    if (input.length === 0) throw new ParsingError('expected 1 bytes, got 0');
+    const size = input[0];
+    if (input.length - 1 < size) throw new ParsingError(`length ${size} runs past the input`);
+    const [value, left] = codec.parse(input.subarray(1, 1 + size));
+    if (left.length > 0) throw new ParsingError(`${left.length} bytes left over`);
+    return [value, input.subarray(1 + size)];
   },
   print(value, tail = EMPTY) {
     const inner = codec.print(value);

@@ -10,6 +10,14 @@ const consoleSink: NfcLogSink = (level, scope, message, values) => {
 };
 
 let sink: NfcLogSink = consoleSink;
+let debugging = false;
+
+/** Lines per decoded entry cost more than the decoding itself: they are written only while this is on. */
+export function setNfcDebugging(on: boolean): void {
+  debugging = on;
+}
+
+export const isNfcDebugging = (): boolean => debugging;
 
 /** Replaces the sink and gives the previous one back, so that a test can restore it. */
 export function setNfcLogSink(next: NfcLogSink): NfcLogSink {

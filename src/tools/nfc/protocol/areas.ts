@@ -1,6 +1,6 @@
 import { area1 } from '../common/basicInfo';
 import { concat, idPrefixed, type ParserPrinter, ParsingError, PrintingError, uint8, uuidv4 } from '../common/codec';
-import { createLogger } from '../common/logger';
+import { createLogger, isNfcDebugging } from '../common/logger';
 import { bytesToHex, decodeUtf8String, encodeUtf8String, semver } from '../common/util';
 import { area3 } from './datalog';
 import { Feature, type FeatureName, frame, mail, ppsF, ReversedFeatureId } from './mail';
@@ -152,7 +152,7 @@ export type FeatureTypes = Partial<Record<FeatureName, FeatureRecord>>;
 
 const featureCodec = (id: number) => {
   const name = ReversedFeatureId.get(id);
-  log.debug(`Tag Lifecycle - feature operation - pack message for message id: ${id}; message: `, name);
+  if (isNfcDebugging()) log.debug(`Tag Lifecycle - feature operation - pack message for message id: ${id}; message: `, name);
   if (!name) throw new ParsingError(`message: ${id} not supported`);
   return ppsF[name];
 };
@@ -162,14 +162,16 @@ export const area4Message: ParserPrinter<[number, FeatureRecord]> = idPrefixed(f
 
 export const area4: ParserPrinter<FeatureTypes> = {
   parse(input) {
-    const entries: [number, FeatureRecord][] = [];
-    let rest = input;
-    while (rest.length > 0) {
-      const [entry, next] = area4Message.parse(rest);
-      entries.push(entry);
-      rest = next;
+    const out: FeatureTypes = {};
+    let at = 0;
+    while (at < input.length) {
+      const id = input[at];
+      const [value, rest] = featureCodec(id).parse(input.subarray(at + 1));
+      const name = ReversedFeatureId.get(id);
+      if (name) out[name] = value;
+      at = input.length - rest.length;
     }
-    return [Feature.fromMessages(entries), rest];
+    return [out, input.subarray(at)];
   },
   print(value, tail = new Uint8Array(0)) {
     let out = tail;

@@ -155,35 +155,54 @@ export const Datalog = Object.freeze({
   },
 });
 
-const ROWS_BY_ID: ReadonlyMap<number, NormalisedDatalog> = new Map(allDatalogs.map((row) => [row.id, row]));
+interface AreaRow {
+  readonly name: string;
+  readonly size: number;
+  readonly bins: number;
+  readonly width: number;
+}
+
+// Looked up by id byte, with the name and value width worked out once.
+const AREA_ROWS: readonly (AreaRow | undefined)[] = (() => {
+  const rows = new Array<AreaRow | undefined>(256).fill(undefined);
+  for (const row of allDatalogs) rows[row.id] = { name: row.name, size: row.size, bins: row.bins, width: row.size / row.bins };
+  return rows;
+})();
 
 /** Area 3: entries to the last byte; a failure memory is tried first. Read in one pass: it is the largest area. */
 export const area3: ParserPrinter<DataLogTypes> = {
   parse(input) {
-    const entries: DatalogEntry[] = [];
+    const out: DataLogTypes = {};
     let at = 0;
     while (at < input.length) {
       const id = input[at];
-      if (FAILURE_EVENTS[id]) {
-        const [entry, rest] = failureMemory.parse(input.subarray(at));
-        entries.push(entry);
+      const failureName = ReversedFailureMemoryId.get(id);
+      if (failureName !== undefined) {
+        const [events, rest] = FAILURE_EVENTS[id].parse(input.subarray(at + 1));
+        out[failureName] = events;
         at = input.length - rest.length;
         continue;
       }
-      const row = ROWS_BY_ID.get(id);
+      const row = AREA_ROWS[id];
       if (!row) throw new ParsingError(`datalog: ${id} not supported`);
       at += 1;
       if (input.length - at < row.size) throw new ParsingError(`expected ${row.size} bytes, got ${input.length - at}`);
-      const width = row.size / row.bins;
-      const values = new Array<number>(row.bins);
-      for (let bin = 0; bin < row.bins; bin += 1) {
+      const { bins, width } = row;
+      if (bins === 1) {
+        let value = 0;
+        for (let byte = 0; byte < width; byte += 1, at += 1) value = value * 256 + input[at];
+        out[row.name] = value;
+        continue;
+      }
+      const values = new Array<number>(bins);
+      for (let bin = 0; bin < bins; bin += 1) {
         let value = 0;
         for (let byte = 0; byte < width; byte += 1, at += 1) value = value * 256 + input[at];
         values[bin] = value;
       }
-      entries.push([id, row.bins === 1 ? values[0] : values]);
+      out[row.name] = values;
     }
-    return [Datalog.from(entries), input.subarray(at)];
+    return [out, input.subarray(at)];
   },
   print(record, tail = new Uint8Array(0)) {
     let out = tail;

@@ -1,5 +1,5 @@
 import { concat, idPrefixed, length, manyToEnd, map, oneOf2, type ParserPrinter, ParsingError, uint8, zip } from '../common/codec';
-import { createLogger } from '../common/logger';
+import { createLogger, isNfcDebugging } from '../common/logger';
 import {
   buzzerSound,
   type FeatureRecord,
@@ -13,7 +13,7 @@ import {
   toolIdentityUUID,
   worklightAfterglowDuration,
 } from './records';
-import { type ParserContext, Velmo, type VelmoBody } from './velmo';
+import { ParserContext, Velmo, type VelmoBody } from './velmo';
 
 const log = createLogger('protocol');
 
@@ -160,7 +160,7 @@ export function message(context: ParserContext): ParserPrinter<Message> {
   const codecs = ppsM(context);
   const codecOf = (id: number | undefined) => {
     const name = id === undefined ? undefined : ReversedMessageId.get(id);
-    log.debug(`Tag Lifecycle - mailbox - pack message for message id: ${String(id)}; message: `, name);
+    if (isNfcDebugging()) log.debug(`Tag Lifecycle - mailbox - pack message for message id: ${String(id)}; message: `, name);
     if (!name) throw notSupported(id);
     return codecs[name];
   };
@@ -199,8 +199,21 @@ export const Packet = Object.freeze({
 
 export const Mail = Packet;
 
+// The codecs differ only by framing version; each is built once.
+const PACKETS = new Map<boolean, ParserPrinter<MessageTypes>>();
+
 /** Frame count, then the frames to the end of the input. */
 export function packet(context: ParserContext): ParserPrinter<MessageTypes> {
+  const v2 = ParserContext.isV2(context);
+  let codec = PACKETS.get(v2);
+  if (!codec) {
+    codec = buildPacket(context);
+    PACKETS.set(v2, codec);
+  }
+  return codec;
+}
+
+function buildPacket(context: ParserContext): ParserPrinter<MessageTypes> {
   const frames = manyToEnd(frame(context));
   const counted: ParserPrinter<Frame[]> = {
     parse(input) {

@@ -1,5 +1,6 @@
 import { simulatedBuildSettings } from '@/platform/simulation';
 
+import { setNfcDebugging } from '../common/logger';
 import { bytesToHex, hexToBytes } from '../common/util';
 import { BRANDIR_TAG, ROSALK_TAG, TOOL_CHALLENGE } from '../testing/fixtures';
 import { captureNfcLog } from '../testing/harness';
@@ -236,8 +237,23 @@ describe('tag areas', () => {
     ['a data log id nobody defines', area3, 'ee 00', 'datalog: 238 not supported'],
     ['a mailbox message in area 4', area4, '6b 01', 'message: 107 not supported'],
     ['a data log cut short', area3, '01 0000', 'expected 4 bytes, got 2'],
+    ['a failure memory cut short', area3, 'f0 03', 'expected 80 bytes, got 1'],
+    ['a feature record cut short', area4, '85 03 01', 'expected 1 bytes, got 0'],
   ])('refuses %s', (_case, codec, golden, message) => {
     expect(() => codec.parse(bytes(golden))).toThrow(new ParsingError(message));
+  });
+
+  it.each([
+    [false, 0],
+    [true, 7],
+  ])('with debugging %s writes %i lines for the seven feature records', (debugging, lines) => {
+    setNfcDebugging(debugging);
+    try {
+      area4.parse(bytes(ROSALK_TAG.area4));
+    } finally {
+      setNfcDebugging(false);
+    }
+    expect(log.lines).toHaveLength(lines);
   });
 
   it('keeps the later of two entries with one id', () => {

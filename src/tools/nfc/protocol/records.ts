@@ -18,6 +18,13 @@ import { AppUUIDCommand, StatusEvent } from './types';
 
 export type FeatureRecord = Record<string, number | number[] | string>;
 
+const FIXED_WIDTHS = new Map<ParserPrinter<unknown>, number>([
+  [uint8 as ParserPrinter<unknown>, 1],
+  [uint16 as ParserPrinter<unknown>, 2],
+  [uint32 as ParserPrinter<unknown>, 4],
+  [bool as ParserPrinter<unknown>, -1],
+]);
+
 /**
  * A record body: the presence bitmask, then each present member in member order. A flag beyond the
  * record's members is refused, as the tool refuses it ("BitmaskFail").
@@ -28,22 +35,60 @@ export function record<T extends object>(
   flags = members.length,
 ): ParserPrinter<T> {
   const conversion = Conversion.memberwise<T>(members);
-  const body = (present: readonly boolean[]) =>
+  const build = (present: readonly boolean[]) =>
     map(zip(...codecs.map((codec, i) => iff(present[i] === true, codec))), {
       apply: (values) => conversion.apply(values),
       unapply: (value: T) => conversion.unapply(value),
     });
-  return flatMap(
+  // One body per set of present members, built on first use: a tag area holds the same few again and again.
+  const bodies = new Map<number, ReturnType<typeof build>>();
+  const body = (present: readonly boolean[]) => {
+    let key = 0;
+    for (let i = 0; i < members.length; i += 1) if (present[i] === true) key |= 1 << i;
+    let codec = bodies.get(key);
+    if (!codec) {
+      codec = build(present);
+      bodies.set(key, codec);
+    }
+    return codec;
+  };
+  // Plain numbers are read in place, without a view per member; a flag is -1 (any non-zero byte is on).
+  const widths = codecs.map((codec) => FIXED_WIDTHS.get(codec) ?? 0);
+  const printer = flatMap(
     bitmask(flags),
-    (present) => {
-      if (present.slice(members.length).some(Boolean)) throw new ParsingError('bitmask: flag of no member set');
-      return body(present);
-    },
+    (present) => body(present),
     (value) => {
       const present = members.map((name) => (value as Record<string, unknown>)[name] !== undefined);
       return [present, body(present)];
     },
   );
+  return {
+    // Read straight from the mask: areas and replies hold many records, and this is the hot path.
+    parse(input) {
+      if (input.length === 0) throw new ParsingError('expected 1 bytes, got 0');
+      const mask = input[0];
+      if (mask >> members.length !== 0) throw new ParsingError('bitmask: flag of no member set');
+      const value: Record<string, unknown> = {};
+      let at = 1;
+      for (let i = 0; i < members.length; i += 1) {
+        if ((mask & (1 << i)) === 0) continue;
+        const width = widths[i];
+        if (width === 0) {
+          const [member, next] = codecs[i].parse(input.subarray(at));
+          if (member !== undefined) value[members[i]] = member;
+          at = input.length - next.length;
+          continue;
+        }
+        const size = width < 0 ? 1 : width;
+        if (input.length - at < size) throw new ParsingError(`expected ${size} bytes, got ${input.length - at}`);
+        let number = 0;
+        for (let byte = 0; byte < size; byte += 1, at += 1) number = number * 256 + input[at];
+        value[members[i]] = width < 0 && number !== 0 ? 1 : number;
+      }
+      return [value as T, input.subarray(at)];
+    },
+    print: (value, tail) => printer.print(value, tail),
+  };
 }
 
 const enumByte = (allowed: (value: number) => boolean, error: (value: number) => string): ParserPrinter<number> => ({

@@ -1,5 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Button } from 'react-native';
 
 import { rootInitialState } from '@/app/store/rootReducer';
 import { backendOriginOf } from '@/core/api/environment';
@@ -112,11 +115,34 @@ describe('ShoppingCartScreen', () => {
   });
 
   it('an empty cart shows its message, no prices, and a button that goes back', async () => {
+    const errors = jest.spyOn(console, 'error');
     const view = await renderCart(cartOf([]));
     expect(screen.getByText(t('shoppingCart.checkout.emptyCartMessage'))).toBeTruthy();
     expect(screen.queryByText(t('shoppingCart.checkout.totalIncludingVat'))).toBeNull();
+    // Opened as the only screen: nothing to go back to, and no navigator is asked to.
     await fireEvent.press(screen.getByText(t('shared.labels.goBack')));
     expect(view.actions.some(checkoutOrderAction.match)).toBe(false);
+    expect(screen.getByText(t('shoppingCart.checkout.emptyCartMessage'))).toBeTruthy();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('an empty cart opened from another screen goes back to it', async () => {
+    const Stack = createStackNavigator();
+    const Before = () => {
+      const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+      return <Button title="open the cart" onPress={() => navigation.navigate('Cart')} />;
+    };
+    await renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="Before" component={Before} />
+        <Stack.Screen name="Cart" component={ShoppingCartNavigator} />
+      </Stack.Navigator>,
+      { state: cartOf([]), withNavigation: true },
+    );
+    await fireEvent.press(screen.getByText('open the cart'));
+    await fireEvent.press(await screen.findByText(t('shared.labels.goBack')));
+    await waitFor(() => expect(screen.queryByText(t('shoppingCart.checkout.emptyCartMessage'))).toBeNull());
+    expect(screen.getByText('open the cart')).toBeTruthy();
   });
 
   it('an expanded line lists its assets; removing asks first and removes the line\'s first service only', async () => {

@@ -24,6 +24,8 @@ export const CHECKOUT_PRESS_INTERVAL_MS = 1000;
 
 export const ShoppingCartScreen = () => {
   const navigation = useNavigation();
+  // Opened as the first screen there is nothing behind the cart to go back to.
+  const goBack = () => navigation.canGoBack() && navigation.goBack();
   const dispatch = useDispatch();
   const backendOrigin = useBackendBaseUrl();
   const { input, output } = useShoppingCart();
@@ -112,7 +114,7 @@ export const ShoppingCartScreen = () => {
       </ScrollView>
       <ShoppingCartFooter
         isCartEmpty={isCartEmpty}
-        handleOnPress={isCartEmpty ? navigation.goBack : checkout}
+        handleOnPress={isCartEmpty ? goBack : checkout}
         isLoading={isPreparingCheckout}
         itemsLabel={
           totals.count === 1

@@ -7,7 +7,7 @@ import { PlusIcon, SearchIcon } from '@/shared/img/icons';
 import { productCategoryToString } from '@/tools/catalogue/productCategories';
 import { CartIcon } from '@/warranty/cart/screens/pictures';
 import {
-  getExpirationDateFromTenuraType,
+  getExpirationCalendarDateFromTenuraType,
   getMaximumExpirationDate,
   getTenuraIconSVG,
   getTenuraRegistration,
@@ -67,7 +67,7 @@ const expiryOf = (activatedTenura: string, asset?: Asset): string => {
   const registration = getTenuraRegistration(asset);
   return registration
     ? dateToLocaleString(getMaximumExpirationDate([registration]))
-    : dateToLocaleString(getExpirationDateFromTenuraType(activatedTenura, asset.purchaseDate));
+    : dateToLocaleString(getExpirationCalendarDateFromTenuraType(activatedTenura, asset.purchaseDate));
 };
 
 export const ActivatedServiceAssetListTile = ({

@@ -69,8 +69,11 @@ export const ConfirmationOptions = ({
   const { eligibleTenuras, isLoading, activatedAssetIds, assetListId } = onDemand;
   const { input: cart, output: cartOutput } = useShoppingCart();
   const isKit = isKitServiceType(selectedTenura);
+  // The cart counts its own additions; the on-demand flag knows nothing of them.
+  const isBusy = isLoading || (cart.isTenuraEcommerceEnabled && cart.isCreatingServices);
 
   const apply = () => {
+    if (isBusy) return;
     if (!callPurchaseService) {
       handleApplyService();
       return;
@@ -126,13 +129,13 @@ export const ConfirmationOptions = ({
         </>
       )}
       <TermsAndConditions />
-      <Button type="secondary" title={t('shared.labels.goBack')} onPress={handleGoBack} disabled={isLoading} />
+      <Button type="secondary" title={t('shared.labels.goBack')} onPress={handleGoBack} disabled={isBusy} />
       <Button
         type="primary"
         title={t('shared.labels.applyService')}
         onPress={apply}
-        isLoading={isLoading}
-        disabled={isLoading}
+        isLoading={isBusy}
+        disabled={isBusy}
         testID="applyServiceButton"
       />
     </View>

@@ -6,17 +6,13 @@ import { Bold, Button, Separator, Text, TextLink } from '@/shared/components';
 import { CheckIcon, type SvgIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { useShoppingCart } from '@/warranty/cart/useShoppingCart';
-import { getTenuraIconSVG } from '@/warranty/rules';
 
 import type { GroupedEligibleTenura, ServiceDurationOption } from '../types';
 import { useOnDemandHook } from '../useOnDemandHook';
 import { ChipDropdown } from './ChipDropdown';
+import { getActiveTabIcon, getTabIcon } from './tabIcons';
 import { taggedSegments } from './taggedSegments';
 
-const CLASSES_WITH_OWN_TABS = ['ZEPO', 'VERDA', 'MIRO'];
-const tabClassOf = (serviceClass: string) => (CLASSES_WITH_OWN_TABS.includes(serviceClass) ? serviceClass : 'ZEPO');
-export const getTabIcon = (serviceClass: string): SvgIcon => getTenuraIconSVG(tabClassOf(serviceClass));
-export const getActiveTabIcon = (serviceClass: string): SvgIcon => getTenuraIconSVG(tabClassOf(serviceClass));
 
 const hasOption = (record: GroupedEligibleTenura, serviceType: string) =>
   record.serviceDurationOptions.some(({ value }) => value === serviceType);

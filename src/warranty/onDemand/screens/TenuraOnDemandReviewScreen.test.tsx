@@ -90,6 +90,20 @@ describe('TenuraOnDemandReviewScreen', () => {
     else expect(payload).toMatchObject({ serviceType: 'VERDA_KIT_3Y', assetIds: ['tool', 'battery'] });
   });
 
+  it.each([
+    [true, createOrderServicesAction.type],
+    [false, purchaseTenuraAction.type],
+  ])('with the cart %s, pressing Finish twice buys once', async (cart, type) => {
+    const alert = jest.spyOn(simulatedAlerts, 'alert');
+    const view = await renderReview(stateOf([TOOL, BATTERY], [TOOL, BATTERY], offers('VERDA', 'VERDA_KIT_2Y', 'VERDA_KIT_3Y'), cart), 'VERDA_KIT_3Y');
+    const finish = screen.getByText(t('shared.tenura.registration.overview.finish'));
+    for (const call of [0, 1]) {
+      await fireEvent.press(finish);
+      await act(() => alert.mock.calls[call]?.[2]?.find(({ text }) => text === t('shared.labels.yesFinish'))?.onPress?.());
+    }
+    expect(view.actions.filter((action) => action.type === type)).toHaveLength(1);
+  });
+
   it('without a chosen record, finishing only closes the flow', async () => {
     const alert = jest.spyOn(simulatedAlerts, 'alert');
     const state = stateOf([TOOL], [TOOL], [], false);

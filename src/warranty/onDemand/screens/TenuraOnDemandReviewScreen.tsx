@@ -40,6 +40,7 @@ export const TenuraOnDemandReviewScreen = () => {
   const { activatedAssetIds, activatedTenuras, assetsToAddToService, eligibleTenuras, isAddingAssetsToService, tenuraInfo } = input;
   const cart = useShoppingCart();
   const { isTenuraEcommerceEnabled } = cart.input;
+  const isBuying = isTenuraEcommerceEnabled ? cart.input.isCreatingServices : input.isLoading;
   const [isVisibleOnDemandHelp, setIsVisibleOnDemandHelp] = useState(false);
   const [isCategoryRaised, setIsCategoryRaised] = useState(false);
   const [newCategory, setNewCategory] = useState('');
@@ -93,6 +94,7 @@ export const TenuraOnDemandReviewScreen = () => {
   };
 
   const buyOrFinish = () => {
+    if (isBuying) return;
     if (!isAddingMode || !tenuraInfo || assetsToAddToService.length === 0) {
       onExitFlow?.();
       return;
@@ -218,6 +220,8 @@ export const TenuraOnDemandReviewScreen = () => {
           type={registrationAssets.length === 4 ? 'primary' : 'secondary'}
           title={t('shared.tenura.registration.overview.finish')}
           onPress={onFinishPress}
+          isLoading={isBuying}
+          disabled={isBuying}
         />
       </View>
       <TenuraOnDemandHelp isVisibleOnDemandHelp={isVisibleOnDemandHelp} onPress={() => setIsVisibleOnDemandHelp(false)} />

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { rootInitialState } from '@/app/store/rootReducer';
@@ -15,6 +15,7 @@ import { transformServices } from '../transformServices';
 import type { EligibleTenura } from '../types';
 import { ConfirmationOptions } from './ConfirmationOptions';
 import { RegistrationOptions } from './RegistrationOptions';
+import { getActiveTabIcon, getTabIcon } from './tabIcons';
 
 const offer = eligibleOffer;
 
@@ -116,6 +117,28 @@ describe('RegistrationOptions', () => {
   });
 });
 
+describe('on-demand tab pictograms', () => {
+  const drawingOf = (name: string) =>
+    ['ActiveTabIcon', 'TabIcon'].map((kind) => `Tenura${name}${kind}`).find((id) => within(tab(name)).queryByTestId(id) !== null);
+
+  it('the selected tab shows its active pictogram, the others their inactive one', async () => {
+    await renderOptions(stateWith(EXAMPLE));
+    expect([drawingOf('ZEPO'), drawingOf('VERDA')]).toEqual(['TenuraZEPOActiveTabIcon', 'TenuraVERDATabIcon']);
+    await fireEvent.press(tab('VERDA'));
+    expect([drawingOf('ZEPO'), drawingOf('VERDA')]).toEqual(['TenuraZEPOTabIcon', 'TenuraVERDAActiveTabIcon']);
+  });
+
+  it.each([
+    ['ZEPO', 'ZEPO'],
+    ['VERDA', 'VERDA'],
+    ['MIRO', 'MIRO'],
+    ['QUIRO', 'ZEPO'],
+  ])('%s has two different pictograms, those of %s', (serviceClass, pair) => {
+    expect(getTabIcon(serviceClass)).not.toBe(getActiveTabIcon(serviceClass));
+    expect([getTabIcon(serviceClass), getActiveTabIcon(serviceClass)]).toEqual([getTabIcon(pair), getActiveTabIcon(pair)]);
+  });
+});
+
 const TOOL = { id: 'tool', productCategory: 'DRILL' };
 const BATTERY = { id: 'battery', productCategory: 'BATTERY' };
 const CHARGER = { id: 'charger', productCategory: 'CHARGER' };
@@ -164,6 +187,19 @@ describe('ConfirmationOptions', () => {
       { serviceType: 'VERDA_SERVICE_TOOL_4Y', assetIds: ['tool'] },
     ]);
     expect(view.actions.some(purchaseTenuraAction.match)).toBe(false);
+  });
+
+  it.each([
+    ['with the cart', true, createOrderServicesAction.type],
+    ['without the cart', false, purchaseTenuraAction.type],
+  ])('%s, no second Apply can be pressed while the first runs', async (_case, cart, type) => {
+    const view = await renderConfirmation(stateWith(EXAMPLE, {}, { cart }), 'ZEPO_SERVICE');
+    // While it runs, the button says it is busy and offers no press.
+    const apply = screen.getByRole('button', { name: t('shared.labels.applyService') });
+    expect(apply).toBeDisabled();
+    expect(apply).toBeBusy();
+    expect(screen.getByRole('button', { name: t('shared.labels.goBack') })).toBeDisabled();
+    expect(view.actions.filter((action) => action.type === type)).toHaveLength(1);
   });
 
   it('without a purchase it only hands over', async () => {

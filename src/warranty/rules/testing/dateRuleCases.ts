@@ -1,4 +1,7 @@
+import { dateToLocaleString } from '@/core/i18n/dates';
+
 import {
+  getExpirationCalendarDateFromTenuraType,
   getExpirationDateFromTenuraType,
   getMaximumExpirationDate,
   isPurchaseDateExpiredForServiceEligibility,
@@ -60,6 +63,16 @@ export function describeDateRules(zone: string): void {
       ['', '2025-01-01', ''],
     ])('%s bought on %s ends %s', (type, purchaseDate, end) => {
       expect(getExpirationDateFromTenuraType(type, purchaseDate)).toBe(end);
+    });
+
+    it.each([
+      ['ZEPO_SERVICE', '2024-03-15', '2029-03-14', '14/03/2029'],
+      ['QUIRO_SERVICE_ASSET_2Y', '2025-01-01', '2026-12-31', '31/12/2026'],
+      ['', '2025-01-01', '', ''],
+    ])('%s bought on %s is shown ending on %s', (type, purchaseDate, calendarDate, shown) => {
+      const end = getExpirationCalendarDateFromTenuraType(type, purchaseDate);
+      expect(end).toBe(calendarDate);
+      expect(dateToLocaleString(end)).toBe(shown);
     });
   });
 }

@@ -70,7 +70,7 @@ describe('typing a code', () => {
     await renderForm();
     await fireEvent.changeText(field(), 'AB12CD34E');
     expect(screen.queryByText(t('shared.tenura.validation.tooShort'))).toBeNull();
-    fireEvent(field(), 'blur');
+    await fireEvent(field(), 'blur');
     expect(await screen.findByText(t('shared.tenura.validation.tooShort'))).toBeTruthy();
   });
 

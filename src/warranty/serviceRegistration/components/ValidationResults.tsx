@@ -79,11 +79,13 @@ export const TenuraInlineValidationError = ({
   if (reason === 'INVALID_COUNTRY_CODE') {
     title = t('shared.tenura.validation.invalidCountry.title');
     description = (
-      <Trans
-        i18nKey="shared.tenura.validation.invalidCountry.message"
-        values={{ userCountry: details.userCountryCode ?? '', serviceCountry: details.serviceCodeCountry ?? '' }}
-        components={{ 1: <Text style={styles.bold} /> }}
-      />
+      <Text>
+        <Trans
+          i18nKey="shared.tenura.validation.invalidCountry.message"
+          values={{ userCountry: details.userCountryCode ?? '', serviceCountry: details.serviceCodeCountry ?? '' }}
+          components={{ 1: <Text style={styles.bold} /> }}
+        />
+      </Text>
     );
   } else if (reason === 'CATEGORY_MISMATCH') {
     title = t('shared.tenura.validation.mismatchError.title');

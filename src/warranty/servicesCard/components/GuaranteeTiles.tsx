@@ -1,11 +1,13 @@
-import { Linking, Platform, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { type Asset, getAssetExternalApp, isExternalAppAsset } from '@/core/domain';
 import { dateToLocaleString, t, useTranslationForLegalLocaleWithoutFallback } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
 import { selectAsset, selectSelectedAssetId } from '@/inventory/selectors';
+import { platform as devicePlatform } from '@/platform';
 import { Button, LoadingSpinner, ServiceTile, Text, TextLink } from '@/shared/components';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import {
   determineGuaranteeServiceBadgeType,
   getAssetGuaranteeRegistrations,
@@ -130,6 +132,7 @@ export const IneligibleTile = ({ ineligibleType, legalLocale }: { ineligibleType
 };
 
 export const ExternalAppTile = ({ asset }: { asset: Asset }) => {
+  const dispatch = useDispatch();
   const app = getAssetExternalApp(asset) ?? '';
   const platform = Platform.OS === 'android' ? 'android' : 'ios';
   const storeLink = useTranslationForLegalLocaleWithoutFallback(`assetDetails.externalAppService.badge.${app}.link.${platform}`);
@@ -144,7 +147,11 @@ export const ExternalAppTile = ({ asset }: { asset: Asset }) => {
       rightIcon={ExternalAppIcon}
       accessibilityHint={t('shared.labels.openExternalLink')}
       onPress={() => {
-        if (storeLink) void Linking.openURL(storeLink);
+        if (!storeLink) return;
+        // No store app, or the system refused: say so rather than let the press do nothing.
+        devicePlatform.urlOpener.openURL(storeLink).catch(() =>
+          dispatch(addNewToastNotificationAction({ messageType: 'error', message: t('shared.messages.requestFailed') })),
+        );
       }}
     />
   );

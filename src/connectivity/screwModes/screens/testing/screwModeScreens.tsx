@@ -81,7 +81,8 @@ const ROUTES = Object.entries(screens) as [string, ComponentType<FeatureScreenPr
 export const renderScrewModeScreen = async (route: string, params: Record<string, unknown> = {}, tool: BleAsset = screwTool()) => {
   const testStore = featureStore(tool);
   const result = await renderWithProviders(
-    <Stack.Navigator initialRouteName={route}>
+    // Without card animations: under fake timers a card would otherwise be unmounted mid-flight.
+    <Stack.Navigator initialRouteName={route} screenOptions={{ animation: 'none' }}>
       {ROUTES.map(([name, Screen]) => (
         <Stack.Screen key={name} name={name} initialParams={name === route ? { assetId: FEATURE_ASSET_ID, ...params } : undefined}>
           {(props) => <Screen {...(props as unknown as FeatureScreenProps)} />}

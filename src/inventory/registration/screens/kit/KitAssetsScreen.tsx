@@ -11,6 +11,7 @@ import { useAppTheme } from '@/shared/theme/getStylesHook';
 
 import { AssetRegistrationAnalyticsEvents } from '../../analyticsEvents';
 import { AssetListItem } from '../../components/AssetListItem';
+import { SamePurchaseStepFailedModal } from '../../components/SamePurchaseStepFailedModal';
 import { REGISTRATION_BACKGROUND } from '../../constants';
 import { useHeader } from '../../hooks/useHeader';
 import { useKitAssets } from '../../hooks/useKitAssets';
@@ -131,6 +132,7 @@ export const KitAssetsScreen = () => {
           </Fragment>
         ))}
       </FormContainer>
+      <SamePurchaseStepFailedModal input={samePurchase} output={samePurchaseOutput} />
     </ScreenContainer>
   );
 };

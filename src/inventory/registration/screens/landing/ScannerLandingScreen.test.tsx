@@ -8,7 +8,12 @@ import { setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/feat
 import { t } from '@/core/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { registerSingleAssetFailedAction, type RegisterSingleAssetPayload } from '../../actions';
+import {
+  registerSingleAssetFailedAction,
+  type RegisterSingleAssetPayload,
+  uploadInvoiceAndSavePurchaseDateAction,
+  uploadInvoiceAndSavePurchaseDateFailedAction,
+} from '../../actions';
 import { stateWith } from '../../testing/fixtures';
 import { lastPayload } from '../../testing/renderRegistration';
 import type { SalesPackagingCounts, ScannedAsset } from '../../types';
@@ -81,6 +86,25 @@ describe('ScannerLandingScreen', () => {
     expect(screen.queryByText('purchase date screen')).toBeNull();
     await act(async () => payload.onSuccess?.());
     expect(await screen.findByText('purchase date screen')).toBeTruthy();
+  });
+
+  it('a failed invoice step after the registration is tried again alone, or left out', async () => {
+    const samePurchaseFlow = { invoiceName: 'receipt.pdf', invoiceId: 'inv-1', isLoading: false, registeredAssetsIds: [] };
+    const { actions, store } = await openLanding([DRILL], { registration: { samePurchaseFlow } });
+    await fireEvent.press(await screen.findByText(t('shared.labels.continue')));
+    const payload = lastPayload<RegisterSingleAssetPayload>(actions, 'assetsRegistration/registerSingleAsset');
+    await act(async () => payload.onSuccess?.());
+    const steps = () => actions.filter(uploadInvoiceAndSavePurchaseDateAction.match);
+    expect(steps()).toHaveLength(1);
+    // The chain ends a failed step without calling back.
+    await act(async () => store.dispatch(uploadInvoiceAndSavePurchaseDateFailedAction()));
+    await fireEvent.press(await screen.findByText(t('app.retry')));
+    expect(steps()).toHaveLength(2);
+    expect(actions.filter((action) => action.type === 'assetsRegistration/registerSingleAsset')).toHaveLength(1);
+    await act(async () => store.dispatch(uploadInvoiceAndSavePurchaseDateFailedAction()));
+    await fireEvent.press(await screen.findByText(t('app.continueAnyway')));
+    expect(await screen.findByText('purchase date screen')).toBeTruthy();
+    expect(steps()).toHaveLength(2);
   });
 
   it('one entry from a package expected to hold two is the multiple form, and the package window names the missing tool', async () => {

@@ -10,7 +10,7 @@ import { DMCScannerAnalyticsEvents } from '@/inventory/scanning/scannerConstants
 import { Bold, Button, FormContainer } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
-import { TenuraInlineValidationError } from '../../components/TenuraInlineValidationError';
+import { SamePurchaseStepFailedModal } from '../../components/SamePurchaseStepFailedModal';
 import { useHeader } from '../../hooks/useHeader';
 import { useSamePurchaseRegistration } from '../../hooks/useSamePurchaseRegistration';
 import { formValuesOf, useScannerLanding } from '../../hooks/useScannerLanding';
@@ -23,6 +23,7 @@ import {
   type SCANNER_LANDING_SCREEN,
   TENURA_OVERVIEW_SCREEN,
 } from '../../navigation/routes';
+import { TenuraInlineValidationError, TenuraRegistrationStatus } from '../../neighbours';
 import { resetStackTo } from '../asset/manual/FirstPartyRegistrationScreen';
 import { RegistrationFailedErrorModal } from '../purchaseDate/RegistrationFailedErrorModal';
 import { MultiAssetForm, SingleAssetForm } from './landingForms';
@@ -160,6 +161,8 @@ export const ScannerLandingScreen = () => {
         )}
         {input.isTenuraRegistrationError ? (
           <TenuraInlineValidationError
+            background={background}
+            registrationStatus={TenuraRegistrationStatus.Error}
             failureDetails={input.failureDetails}
             failureReason={input.failureReason}
             userLegalLocale={input.userLegalLocale}
@@ -185,6 +188,7 @@ export const ScannerLandingScreen = () => {
           />
         </View>
       </FormContainer>
+      <SamePurchaseStepFailedModal input={samePurchase} output={samePurchaseOutput} />
       <RegistrationFailedErrorModal
         isVisible={isFailedOpen}
         registrationSuccessCount={input.registeredAssetIds.length}

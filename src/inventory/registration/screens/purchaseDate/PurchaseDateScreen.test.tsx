@@ -1,7 +1,8 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { format, subDays } from 'date-fns';
-import { Text } from 'react-native';
+import { Button, Text } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -59,6 +60,43 @@ describe('PurchaseDateScreen', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('backToService')).toBeTruthy();
     expect(screen.queryByTestId('AddonScreen')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('the on-demand review keeps the chosen duration after a tool was added through this screen', async () => {
+    jest.useFakeTimers();
+    const Stack = createStackNavigator();
+    const Selection = () => {
+      const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+      return <Button title="review" onPress={() => navigation.navigate('TenuraOnDemandReviewScreen', { selectedTenura: 'VERDA_SERVICE_TOOL_3Y' })} />;
+    };
+    const Review = () => {
+      const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+      const { params } = useRoute<RouteProp<ParamListBase>>();
+      return (
+        <>
+          <Text testID="reviewDuration">{(params as { selectedTenura?: string } | undefined)?.selectedTenura ?? 'none'}</Text>
+          <Button title="add a charger" onPress={() => navigation.navigate('PurchaseDateScreen', { isInAddAssetToServiceFlow: true, isOnDemandService: true })} />
+        </>
+      );
+    };
+    const { actions } = await renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="Selection" component={Selection} />
+        <Stack.Screen name="TenuraOnDemandReviewScreen" component={Review} />
+        <Stack.Screen name="PurchaseDateScreen" component={PurchaseDateScreen} />
+      </Stack.Navigator>,
+      { withNavigation: true, state: stateWith({ assets: [saw], registration: { registeredAssetsIds: ['a1'] } }) },
+    );
+    await fireEvent.press(screen.getByText('review'));
+    await fireEvent.press(screen.getByText('add a charger'));
+    await fireEvent.changeText(await screen.findByTestId('purchaseDate'), format(subDays(new Date(), 2), 'dd/MM/yyyy'));
+    await fireEvent.press(screen.getByTestId('confirm'));
+    const payload = lastPayload<{ onSuccess: () => void }>(actions, 'serviceRegistration/savePurchaseDate');
+    await act(async () => payload.onSuccess());
+    await act(async () => jest.advanceTimersByTime(BACK_TO_SERVICE_DELAY_MS));
+    expect(screen.getAllByTestId('reviewDuration', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getByTestId('reviewDuration')).toHaveTextContent('VERDA_SERVICE_TOOL_3Y');
     jest.useRealTimers();
   });
 });

@@ -48,7 +48,14 @@ export const PurchaseDateScreen = () => {
       return;
     }
     backToService.current = setTimeout(
-      () => navigation.navigate(params.isOnDemandService ? TENURA_ON_DEMAND_REVIEW_SCREEN : TENURA_OVERVIEW_SCREEN, { onExitFlow }),
+      // Back to the service screen already in the stack, keeping its parameters: a fresh one
+      // would lose the duration chosen before this detour.
+      () =>
+        navigation.navigate(
+          params.isOnDemandService ? TENURA_ON_DEMAND_REVIEW_SCREEN : TENURA_OVERVIEW_SCREEN,
+          { onExitFlow },
+          { pop: true, merge: true },
+        ),
       BACK_TO_SERVICE_DELAY_MS,
     );
   };

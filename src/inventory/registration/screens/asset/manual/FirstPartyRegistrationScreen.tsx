@@ -8,6 +8,7 @@ import { useComponentDidMount } from '@/shared/hooks';
 
 import type { RegistrationSuccessCallback } from '../../../actions';
 import { CommonRegistrationForm } from '../../../components/CommonRegistrationForm';
+import { SamePurchaseStepFailedModal } from '../../../components/SamePurchaseStepFailedModal';
 import { useCommonRegistrationForm } from '../../../hooks/useCommonRegistrationForm';
 import { useHeader } from '../../../hooks/useHeader';
 import { useSamePurchaseRegistration } from '../../../hooks/useSamePurchaseRegistration';
@@ -162,6 +163,7 @@ export const FirstPartyRegistrationScreen = () => {
       >
         <ManualRegistrationHelpContent />
       </ModalWindow>
+      <SamePurchaseStepFailedModal input={samePurchase} output={samePurchaseOutput} />
     </ScreenContainer>
   );
 };

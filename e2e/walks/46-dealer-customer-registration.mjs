@@ -1,0 +1,36 @@
+// The demo dealer registers a new private customer from the customer list, through the business and the
+// address forms, and lands on the new customer's asset list.
+import { artifact, byTestId, press, pressOn, reach, settle, visible } from '../lib.mjs';
+
+const input = (testId) => `${byTestId(testId)} input, input${byTestId(testId)}`;
+
+export const walk = {
+  query: '?demoUser=dealer',
+  run: async (page) => {
+    await reach(page, 'initialAuthScreen', 'dealer-registration-start-screen');
+    await press(page, 'singleSignOn');
+    await visible(page, byTestId('sideMenuCustomerListNavigator')).waitFor();
+    await visible(page, byTestId('sideMenuCustomerListNavigator')).dispatchEvent('click');
+    await reach(page, 'customerListScreen', 'dealer-registration-customers', byTestId('customer-c-003'));
+
+    await press(page, 'addCustomerButton');
+    await settle(page);
+    await reach(page, 'formFooter', 'dealer-registration-business');
+    await pressOn(page, 'text="Private person"');
+    await visible(page, input('name')).fill('Morgan Ashby');
+    await settle(page);
+    await page.screenshot({ path: artifact('smoke-dealer-registration-business-filled.png') });
+    await pressOn(page, '[aria-label="Continue"]');
+    await settle(page);
+
+    await reach(page, 'address.street', 'dealer-registration-address');
+    await visible(page, input('address.street')).fill('14 Mill Lane');
+    await visible(page, input('address.postalCode')).fill('BD1 2AA');
+    await visible(page, input('address.city')).fill('Bradford');
+    await settle(page);
+    await page.screenshot({ path: artifact('smoke-dealer-registration-address-filled.png') });
+    await pressOn(page, '[aria-label="Done"]');
+
+    await reach(page, 'assetListScreen', 'dealer-registration-done');
+  },
+};

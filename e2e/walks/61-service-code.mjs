@@ -1,0 +1,46 @@
+// The demo user enters the demo paid-service code on a connected demo tool from its services card:
+// the code sheet validates it, and applying it registers the service.
+import { artifact, ASSET_ROW, byTestId, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+
+// The simulated back end knows this code (shown after the user's country prefix).
+const CODE_WITHOUT_COUNTRY = '0123456789';
+
+export const walk = {
+  query: '?demoUser=inventory',
+  run: async (page) => {
+    await openAssetList(page, 'service-code');
+
+    await press(page, 'search');
+    await visible(page, `${byTestId('searchType')} input, input${byTestId('searchType')}`).fill('connected tool');
+    await reach(page, 'suggestionItem1', 'service-code-search');
+    await press(page, 'suggestionItem1');
+    await settle(page);
+    await reach(page, 'assetSearchScreen', 'service-code-results', ASSET_ROW);
+    await pressOn(page, `${byTestId('assetSearchScreen')} ${ASSET_ROW}`);
+    await reach(page, 'assetDetailScreenBack', 'service-code-asset');
+
+    const addTenura = visible(page, '[aria-label="Add Tenura"]');
+    await addTenura.scrollIntoViewIfNeeded();
+    await addTenura.click();
+    await settle(page);
+    await reach(page, 'serviceCodeField', 'service-code-sheet');
+
+    await visible(page, `${byTestId('serviceCodeField')} input, input${byTestId('serviceCodeField')}`).fill(CODE_WITHOUT_COUNTRY);
+    // A valid code replaces the cancel button by the terms line and enables applying.
+    await page.locator('[role="button"][aria-label="Cancel"] >> visible=true').waitFor({ state: 'detached', timeout: 10_000 });
+    await settle(page);
+    await page.screenshot({ path: artifact('smoke-service-code-validated.png') });
+    await visible(page, '[role="button"][aria-label="Apply service"]').click();
+    await page.locator(`${byTestId('serviceCodeField')} >> visible=true`).waitFor({ state: 'detached', timeout: 10_000 });
+    await settle(page);
+    // A first service asks once whether tool data may be used; closing it leaves the choice unset.
+    await page.screenshot({ path: artifact('smoke-service-code-opt-in.png') });
+    await page.locator('[role="button"][aria-label="Close"] >> visible=true').last().click();
+    // The services card now shows the code's service with its end date.
+    const service = visible(page, 'text=Tenura VERDA');
+    await service.waitFor({ timeout: 10_000 });
+    await service.scrollIntoViewIfNeeded();
+    await settle(page);
+    await page.screenshot({ path: artifact('smoke-service-code-registered.png') });
+  },
+};

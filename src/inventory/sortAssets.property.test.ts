@@ -1,0 +1,96 @@
+import fc from 'fast-check';
+
+import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
+import type { Asset } from '@/core/domain';
+
+import { fetchAssetListSucceededAction, setSortingCriteriaAction, setSortingOrderAction, updatedAssetListItemsReceivedAction } from './actions';
+import { selectAssetList } from './selectors';
+import { compareSortKeys, sortAssets, sortByCriteria, turnedRound } from './sortAssets';
+import { anAsset } from './testing/fixtures';
+import { SortingCriteria, SortingOrder } from './types';
+
+// Few distinct texts, so that equal keys, shared beginnings and code-unit order all come up.
+const text = fc.oneof(
+  fc.constantFrom('', 'a', 'A', 'ab', 'b', '001', '10', '9', 'Ünal', 'z\u00e9', '\ud83d\ude00', 'Orvane drill', 'Orvane Drill'),
+  fc.string({ maxLength: 4 }),
+);
+const key = fc.oneof(text, fc.constant(null), fc.constant(undefined));
+const assets = fc
+  .array(fc.record({ inventoryNumber: key, purchaseDate: key, productName: text, brand: fc.constantFrom('ORVANE', 'orvane', 'Korvex', '') }), {
+    maxLength: 80,
+  })
+  .map((fields) =>
+    fields.map((field, index) => {
+      const asset = anAsset(`a${index}`, { productName: field.productName, brand: field.brand }) as Asset & Record<string, unknown>;
+      // Absent means no field at all, which a spread of undefined would not give.
+      (['inventoryNumber', 'purchaseDate'] as const).forEach((name) => {
+        if (field[name] === undefined) delete asset[name];
+        else asset[name] = field[name];
+      });
+      return asset as Asset;
+    }),
+  );
+
+/** The order as the rule states it: keys by code units, missing ones last, stable, descending reversed. */
+const reference = (list: readonly Asset[], criterion: SortingCriteria, order: SortingOrder) =>
+  list
+    .map((asset, index) => ({ asset, index, key: sortByCriteria(asset, criterion) }))
+    .sort((a, b) => (order === SortingOrder.DESCENDING ? -1 : 1) * compareSortKeys(a.key, b.key) || a.index - b.index)
+    .map(({ asset }) => asset.id);
+
+describe('sortAssets', () => {
+  it.each([SortingCriteria.INVENTORY_NUMBER, SortingCriteria.PURCHASE_DATE, SortingCriteria.BRAND_PRODUCT_NAME])(
+    'orders by %s exactly as the comparison rule does, both ways',
+    (criterion) => {
+      fc.assert(
+        fc.property(assets, fc.constantFrom(SortingOrder.ASCENDING, SortingOrder.DESCENDING), (list, order) => {
+          expect(sortAssets(list, criterion, order).map(({ id }) => id)).toEqual(reference(list, criterion, order));
+        }),
+        { numRuns: 300 },
+      );
+    },
+  );
+});
+
+describe('turning a sorted list round', () => {
+  it.each([SortingCriteria.INVENTORY_NUMBER, SortingCriteria.BRAND_PRODUCT_NAME])('by %s gives the other order', (criterion) => {
+    fc.assert(
+      fc.property(assets, fc.constantFrom(SortingOrder.ASCENDING, SortingOrder.DESCENDING), (list, order) => {
+        const other = order === SortingOrder.ASCENDING ? SortingOrder.DESCENDING : SortingOrder.ASCENDING;
+        expect(turnedRound(sortAssets(list, criterion, order), criterion)).toEqual(sortAssets(list, criterion, other));
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
+
+describe('the sorted list after a put', () => {
+  const idOf = fc.integer({ min: 0, max: 40 }).map((n) => `a${n}`);
+  const put = fc.array(fc.record({ id: idOf, inventoryNumber: key, brand: fc.constantFrom('ORVANE', 'Korvex') }), { maxLength: 12 });
+
+  it.each([SortingCriteria.INVENTORY_NUMBER, SortingCriteria.BRAND_PRODUCT_NAME])(
+    'by %s is the list a whole sort of the new map gives',
+    (criterion) => {
+      fc.assert(
+        fc.property(assets, put, fc.constantFrom(SortingOrder.ASCENDING, SortingOrder.DESCENDING), (list, records, order) => {
+          const loaded = [
+            setSortingCriteriaAction(criterion),
+            setSortingOrderAction(order),
+            fetchAssetListSucceededAction({ assetList: Object.fromEntries(list.map((asset) => [asset.id, asset])) }),
+          ].reduce(rootReducer, rootInitialState);
+          selectAssetList(loaded);
+          const found = records.map(({ id, inventoryNumber, brand }) => {
+            const asset = { ...anAsset(id, { brand, productName: 'Found' }), inventoryNumber } as Asset & Record<string, unknown>;
+            if (inventoryNumber === undefined) delete asset.inventoryNumber;
+            return asset as Asset;
+          });
+          const after = rootReducer(loaded, updatedAssetListItemsReceivedAction({ assets: found }));
+          const whole = sortAssets(Object.values(after.assetList.assets ?? {}), criterion, order);
+          expect(selectAssetList(after).map(({ id }) => id)).toEqual(whole.map(({ id }) => id));
+          expect(selectAssetList(after)).toEqual(whole);
+        }),
+        { numRuns: 300 },
+      );
+    },
+  );
+});

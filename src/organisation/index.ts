@@ -1,0 +1,4 @@
+// What other features use of the company and dealer records.
+export { fetchCompanyEmployeesAction, setSelectedCompanyEmployeeIdAction } from './actions';
+export { positionToString } from './labels';
+export { selectCompanyEmployeesDropdown } from './selectors';
