@@ -1,4 +1,6 @@
 // What every walk of the browser smoke test uses: finding, pressing and screenshotting screens.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 export const FIRST_SCREEN_TIMEOUT_MS = 30_000;
@@ -14,7 +16,50 @@ export const byTestId = (testId) => `[data-testid="${testId}"]`;
 // Screens stay mounted behind the one on top: act only on what can be seen.
 export const visible = (page, selector) => page.locator(`${selector} >> visible=true`).first();
 
-/** Waits for a screen, saves its screenshot and reports it. */
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const BLOCKING = new Set(['serious', 'critical']);
+
+/**
+ * Violations the preview accepts (at most ten), each with its rule, screen and reason; '*' for any screen.
+ * They come from the web stand-ins of phone-only pieces, not from what the phones read.
+ */
+export const ACCEPTED_VIOLATIONS = [];
+
+const audited = new Set();
+export const accessibilityFailures = [];
+
+/** Runs axe once per distinct screen and keeps its serious and critical violations for the end of the run. */
+export async function audit(page, screen) {
+  if (audited.has(screen)) return;
+  audited.add(screen);
+  const hasAxe = await page.evaluate(() => 'axe' in globalThis);
+  if (!hasAxe) await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await page.evaluate(
+    async (tags) =>
+      (await globalThis.axe.run(globalThis.document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] })).violations.map(
+        (violation) => ({
+          id: violation.id,
+          impact: violation.impact,
+          help: violation.help,
+          targets: violation.nodes.slice(0, 3).map((node) => node.target.join(' ')),
+          count: violation.nodes.length,
+        }),
+      ),
+    AXE_TAGS,
+  );
+  for (const violation of violations) {
+    if (!BLOCKING.has(violation.impact)) continue;
+    const accepted = ACCEPTED_VIOLATIONS.some(({ rule, screen: on }) => rule === violation.id && (on === '*' || on === screen));
+    if (accepted) continue;
+    accessibilityFailures.push({ screen, ...violation });
+    console.log(
+      `smoke: axe ${violation.impact} ${violation.id} on ${screen} (${violation.count}): ${violation.help}; ${violation.targets.join(' | ')}`,
+    );
+  }
+}
+
+/** Waits for a screen, saves its screenshot, checks its accessibility and reports it. */
 export async function reach(page, testId, shot, inside = '') {
   try {
     await visible(page, `${byTestId(testId)} ${inside}`.trim()).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
@@ -23,6 +68,7 @@ export async function reach(page, testId, shot, inside = '') {
     throw new Error(`${testId} did not appear: ${error.message}`);
   }
   await page.screenshot({ path: artifact(`smoke-${shot}.png`) });
+  await audit(page, testId);
   console.log(`smoke: ${testId} shows`);
 }
 

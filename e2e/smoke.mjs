@@ -6,7 +6,7 @@
 // walk in e2e/walks/ (each exports `walk = { query, run(page) }`, built from ./lib.mjs).
 // Run `npx expo export --platform web --output-dir dist` first, then `npm run e2e`.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -14,7 +14,10 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import {
+  ACCEPTED_VIOLATIONS,
   ASSET_ROW,
+  accessibilityFailures,
+  audit,
   FIRST_SCREEN_TIMEOUT_MS,
   LIST_TOGGLE,
   NEXT_SCREEN_TIMEOUT_MS,
@@ -125,6 +128,7 @@ async function walkNewUser(page) {
       throw new Error(`onboarding did not end in the app: ${error.message}`);
     });
   await page.screenshot({ path: join(artifactsDir, 'smoke-app.png') });
+  await audit(page, app);
   console.log(`smoke: the new user arrived in the app on ${app}`);
 }
 
@@ -282,6 +286,17 @@ async function runWalks(browser, url) {
   };
   await Promise.all(Array.from({ length: WALKERS }, walker));
   if (failures.length > 0) throw new Error(`${failures.length} walk(s) failed: ${failures.join(', ')}`);
+  if (ACCEPTED_VIOLATIONS.length > 10) throw new Error('more than ten accepted accessibility violations');
+  if (accessibilityFailures.length > 0) {
+    const screens = new Set(accessibilityFailures.map(({ screen }) => screen));
+    const byRule = {};
+    for (const { id } of accessibilityFailures) byRule[id] = (byRule[id] ?? 0) + 1;
+    writeFileSync(join(artifactsDir, 'accessibility.json'), JSON.stringify(accessibilityFailures, null, 2));
+    const summary = `${accessibilityFailures.length} serious or critical accessibility violations on ${screens.size} screens (${Object.entries(byRule).map(([rule, n]) => `${rule} ${n}`).join(', ')})`;
+    // Reported until the screens the walks reach are clean; AXE_STRICT=1 fails the run on them.
+    if (process.env.AXE_STRICT === '1') throw new Error(summary);
+    console.log(`smoke: ${summary}; see artifacts/accessibility.json`);
+  }
   console.log('smoke: passed');
 }
 

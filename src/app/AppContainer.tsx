@@ -16,6 +16,7 @@ import { platform } from '@/platform';
 import type { AppStateStatus } from '@/platform/appState/types';
 import { lightTheme } from '@/shared/theme';
 
+import { formatDocumentTitle } from './documentTitle';
 import { useApp } from './useApp';
 
 /** Hosts the navigators and the listeners that live as long as the app shows anything. */
@@ -97,6 +98,7 @@ export function AppContainer() {
         <NavigationContainer
           ref={setTopLevelNavigator}
           linking={linking}
+          documentTitle={{ formatter: formatDocumentTitle }}
           onStateChange={handleStateChange}
           theme={lightTheme}
         >

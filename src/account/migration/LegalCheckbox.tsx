@@ -22,7 +22,7 @@ export function LegalCheckbox({ url, i18nKey, checked, onChange, testId }: Legal
   };
   const link = <Text style={styles.link} accessibilityRole="link" onPress={openUrl} />;
   return (
-    <View style={styles.row} accessibilityRole="checkbox" accessibilityHint={t('shared.labels.openExternalLink')}>
+    <View style={styles.row} accessibilityHint={t('shared.labels.openExternalLink')}>
       <Checkbox testID={testId} checked={checked} background="contrastBackground" onChange={onChange} />
       <Text style={styles.text}>
         <Trans i18nKey={i18nKey} components={{ 1: link, 2: link }} />

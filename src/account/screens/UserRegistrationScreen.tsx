@@ -61,14 +61,15 @@ function LegalBox({ testID, label, checked, onToggle, showError, children }: Leg
   return (
     <Pressable
       style={styles.legalPressable}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      accessibilityLabel={label}
+      // The text holds links: the box, not the row, is the control, so that the links stay reachable.
+      accessible={false}
+      focusable={false}
       onPress={onToggle}
     >
       <Checkbox
         testID={testID}
         checked={checked}
+        accessibilityLabel={label}
         background="secondaryBackground"
         style={showError && !checked ? styles.boxError : undefined}
         onChange={onToggle}

@@ -39,7 +39,7 @@ describe('CustomerRegistrationScreen', () => {
     expect(actionTypes()).toEqual(['companyRegistration/clearCompanyAndAddressData']);
     clearActions();
 
-    expect(screen.getByRole('button', { name: t('companyRegistrationScreen.companyName') })).toBeTruthy();
+    expect(screen.getByLabelText(t('companyRegistrationScreen.companyName'))).toBeTruthy();
     await press(t('shared.labels.continue'));
     expect(await screen.findAllByText(t('shared.messages.emptyField'))).toHaveLength(3);
     expect(actions).toEqual([]);
@@ -59,7 +59,7 @@ describe('CustomerRegistrationScreen', () => {
     clearActions();
     await fireEvent.press(screen.getByText(t('dealershipCustomerRegistrationScreen.type.privatePerson')));
     expect(store.getState().companyRegistration.customerType).toBe('PRIVATE');
-    expect(screen.getByRole('button', { name: t('companyRegistrationScreen.customerName') })).toBeTruthy();
+    expect(screen.getByLabelText(t('companyRegistrationScreen.customerName'))).toBeTruthy();
     expect(screen.queryByText(t('companyRegistrationScreen.trade'))).toBeNull();
 
     await typeName('Kim Lee');

@@ -4,6 +4,7 @@ import type { SvgIcon } from '@/shared/img/icons';
 import type { BackgroundKind, InteractionColorSetName } from '@/shared/theme/colors';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
+import { toggleButtonProps } from './accessibility';
 import { Text } from './Text';
 
 export type BadgeType = 'Info' | 'Warning' | 'Error' | 'Success';
@@ -84,7 +85,7 @@ export const Badge = ({
       disabled={!onPress}
       onPress={onPress}
       accessible={accessible}
-      {...(accessible && { accessibilityRole: 'togglebutton' as const, accessibilityLabel })}
+      {...(accessible && { ...toggleButtonProps({}), accessibilityLabel: accessibilityLabel || label })}
       style={({ pressed }) => ({ opacity: pressed && onPress ? 0 : 1 })}
     >
       {content}

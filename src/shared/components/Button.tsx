@@ -15,6 +15,7 @@ import type { BackgroundKind, Interaction, InteractionColorSet, InteractionColor
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import type { Theme } from '@/shared/theme/theme';
 
+import { ariaState } from './accessibility';
 import { type Icon, ImageSvg } from './ImageSvg';
 import { LoadingSpinner } from './LoadingSpinner';
 import { Text } from './Text';
@@ -162,7 +163,7 @@ export const Button = ({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel || title}
-        accessibilityState={{ disabled: isInert, busy: isLoading }}
+        {...ariaState({ disabled: isInert, busy: isLoading })}
         unstable_pressDelay={BUTTON_PRESS_DELAY_MS}
         onPressIn={() => !isInert && setInteraction('Pressed')}
         onPressOut={() => {

@@ -8,6 +8,7 @@ import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { palette } from '@/shared/theme/palette';
 import type { Theme } from '@/shared/theme/theme';
 
+import { ariaState } from './accessibility';
 import { type Icon, ImageSvg } from './ImageSvg';
 import { Text } from './Text';
 
@@ -17,6 +18,9 @@ export interface CheckBoxProps {
   checkedImage?: Icon;
   uncheckedImage?: Icon;
   style?: ImageStyle;
+  accessibilityLabel?: string;
+  /** False when a row around the box is the control (a control may not hold another). */
+  accessible?: boolean;
   testID?: string;
 }
 
@@ -24,11 +28,16 @@ const pictureStyles = StyleSheet.create({ picture: { width: 24, height: 24 } });
 
 /** The older check box: a picture for each state. */
 export const CheckBox = memo(
-  ({ checked = false, onChange, checkedImage = CheckedBoxIcon, uncheckedImage = UncheckedBoxIcon, style, testID }: CheckBoxProps) => (
+  ({ checked = false, onChange, checkedImage = CheckedBoxIcon, uncheckedImage = UncheckedBoxIcon, style,
+    accessibilityLabel,
+    accessible = true,
+    testID,
+  }: CheckBoxProps) => (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ checked }}
+      {...(accessible
+        ? { accessibilityRole: 'checkbox' as const, accessibilityLabel, ...ariaState({ checked }) }
+        : { accessible: false, focusable: false })}
       onPress={() => onChange?.(!checked)}
     >
       {checked ? (
@@ -83,6 +92,10 @@ export interface CheckboxProps {
   labelStyle?: TextStyle;
   style?: ViewStyle;
   interaction?: Interaction;
+  /** False when a row around the box is the control. */
+  accessible?: boolean;
+  /** The box's name when it shows no label of its own. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -106,6 +119,8 @@ export const Checkbox = memo(
     labelStyle,
     style,
     interaction = 'Default',
+    accessible = true,
+    accessibilityLabel,
     testID,
   }: CheckboxProps) => {
     const theme = useAppTheme();
@@ -123,9 +138,9 @@ export const Checkbox = memo(
     return (
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ checked, disabled }}
+        {...(accessible
+          ? { accessibilityRole: 'checkbox' as const, accessibilityLabel: accessibilityLabel ?? label, ...ariaState({ checked, disabled }) }
+          : { accessible: false, focusable: false })}
         onPress={() => {
           if (!disabled) onChange?.(!checked);
         }}
@@ -173,9 +188,9 @@ export const RadioButton = ({
 }: RadioButtonProps) => (
   <Pressable
     testID={testID}
-    accessibilityRole="button"
+    accessibilityRole="radio"
     accessibilityLabel={label}
-    accessibilityState={{ selected }}
+    {...ariaState({ checked: selected })}
     onPress={() => onChange?.()}
     style={[radioStyles.row, containerStyles]}
   >

@@ -5,6 +5,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import type { Theme } from '@/shared/theme/theme';
 
+import { ariaState } from './accessibility';
+
 export interface CustomSliderProps {
   value: number;
   minimumValue?: number;
@@ -136,7 +138,7 @@ export const CustomSlider = memo(
             accessible
             accessibilityRole="adjustable"
             accessibilityLabel={accessibilityLabel}
-            accessibilityState={{ disabled }}
+            {...ariaState({ disabled })}
             accessibilityValue={{ min: minimumValue, max: maximumValue, now: shown }}
             accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
             onAccessibilityAction={(event) => stepBy(event.nativeEvent.actionName === 'increment' ? 1 : -1)}

@@ -2,6 +2,8 @@ import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp,StyleS
 
 import type { SvgIcon } from '@/shared/img/icons';
 
+import { decorative } from './accessibility';
+
 /** A bitmap resource or a vector drawing. */
 export type Icon = ImageSourcePropType | SvgIcon;
 
@@ -17,9 +19,8 @@ export interface ImageSvgProps {
 
 export const ImageSvg = ({ icon, style, tintColor, accessibilityLabel = '' }: ImageSvgProps) => {
   if (!icon) return null;
-  const a11y = accessibilityLabel
-    ? { accessible: true, accessibilityLabel }
-    : { accessible: false, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
+  // A picture that says something is an image with its text; any other only decorates.
+  const a11y = accessibilityLabel ? { accessible: true, accessibilityLabel, accessibilityRole: 'image' as const } : decorative;
   if (isVectorIcon(icon)) {
     const Drawing = icon;
     const flat = StyleSheet.flatten(style) ?? {};

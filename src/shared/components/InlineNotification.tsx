@@ -7,6 +7,7 @@ import type { BackgroundKind, InteractionColorSetName } from '@/shared/theme/col
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
 
+import { ariaState } from './accessibility';
 import { LoadingSpinner } from './LoadingSpinner';
 import { BleFeatureSwiper } from './steps/BleFeatureSwiper';
 import { Text } from './Text';
@@ -105,7 +106,7 @@ export const InlineNotification = memo(
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={button.title}
-          accessibilityState={{ disabled }}
+          {...ariaState({ disabled })}
           disabled={disabled}
           onPress={button.onPress}
           style={styles.button}

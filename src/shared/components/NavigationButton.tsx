@@ -6,6 +6,7 @@ import { HelpIcon, type SvgIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { palette } from '@/shared/theme/palette';
 
+import { ariaState } from './accessibility';
 import { LoadingSpinner } from './LoadingSpinner';
 import { Text } from './Text';
 
@@ -68,7 +69,7 @@ export const NavigationButton = memo(
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled: isDisabled }}
+        {...ariaState({ disabled: isDisabled })}
         onPress={() => (isDisabled ? disabledOnPress?.() : onPress?.())}
         style={({ pressed }) => [styles.button, containerStyle, { opacity: pressed ? 0.5 : 1 }]}
       >

@@ -7,6 +7,8 @@ import type { BackgroundKind, InteractionColorSet, InteractionColorSetName } fro
 import type { TextSize } from '@/shared/theme/fonts';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 
+import { ariaState } from './accessibility';
+
 export type TextLinkStyle = 'Regular' | 'Bold' | 'Emphasised';
 
 export interface TextLinkProps extends Omit<ComponentProps<typeof RNText>, 'style' | 'onPress' | 'children'> {
@@ -87,7 +89,7 @@ export const TextLink = ({
       <RNText
         {...textProps}
         accessibilityRole="button"
-        accessibilityState={{ disabled: isDisabled }}
+        {...ariaState({ disabled: isDisabled })}
         disabled={isDisabled}
         onPress={() => void handlePress()}
         onPressIn={() => setPressed(true)}

@@ -6,6 +6,8 @@ import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { spacings } from '@/shared/theme/sizes';
 import type { Theme } from '@/shared/theme/theme';
 
+import { ariaState } from './accessibility';
+
 export const TOGGLE_TRAVEL_MS = 200;
 
 export const getToggleSizes = (small: boolean) => ({
@@ -29,6 +31,7 @@ export interface ToggleButtonProps {
   disabled?: boolean;
   disabledOnPress?: () => void;
   small?: boolean;
+  accessibilityLabel?: string;
 }
 
 const useStyles = getStylesHook(() =>
@@ -46,7 +49,7 @@ const useStyles = getStylesHook(() =>
 );
 
 /** Flips at once on a press, then follows the caller's value whenever it changes. */
-export const ToggleButton = ({ value, onValueChange, disabled = false, disabledOnPress, small = false }: ToggleButtonProps) => {
+export const ToggleButton = ({ value, onValueChange, disabled = false, disabledOnPress, small = false, accessibilityLabel }: ToggleButtonProps) => {
   const theme = useAppTheme();
   const { styles } = useStyles();
   const [shown, setShown] = useState(value);
@@ -67,7 +70,8 @@ export const ToggleButton = ({ value, onValueChange, disabled = false, disabledO
     <View>
       <Pressable
         accessibilityRole="switch"
-        accessibilityState={{ checked: shown, disabled }}
+        accessibilityLabel={accessibilityLabel}
+        {...ariaState({ checked: shown, disabled })}
         disabled={disabled}
         onPress={() => {
           const next = !shown;

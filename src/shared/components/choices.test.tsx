@@ -34,11 +34,10 @@ describe('getCheckboxStyle', () => {
 });
 
 describe('Checkbox', () => {
-  it('is a labelled button that reports the negation of checked', async () => {
+  it('is a labelled check box that reports the negation of checked', async () => {
     const onChange = jest.fn();
     await render(<Checkbox checked label="Remember me" onChange={onChange} />);
-    const box = screen.getByRole('button', { name: 'Remember me' });
-    expect(box.props.accessibilityState).toMatchObject({ checked: true });
+    const box = screen.getByRole('checkbox', { name: 'Remember me', checked: true });
     await fireEvent.press(box);
     expect(onChange).toHaveBeenCalledWith(false);
   });
@@ -46,7 +45,7 @@ describe('Checkbox', () => {
   it('reports nothing while disabled', async () => {
     const onChange = jest.fn();
     await render(<Checkbox label="Locked" disabled onChange={onChange} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Locked' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Locked', checked: false, disabled: true }));
     expect(onChange).not.toHaveBeenCalled();
   });
 });
@@ -55,7 +54,7 @@ describe('RadioButton', () => {
   it('reports every press, also when already selected', async () => {
     const onChange = jest.fn();
     await render(<RadioButton selected label="Daily" onChange={onChange} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Daily' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Daily', checked: true }));
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 });

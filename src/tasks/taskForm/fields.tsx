@@ -6,6 +6,7 @@ import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { currentLanguage, dateToLocaleString, dateToString, t } from '@/core/i18n';
 import { DatePicker } from '@/platform/dateTimePicker';
 import { Dropdown, type DropdownItem, Text, TextField, ToggleButton, WriteableDropdown } from '@/shared/components';
+import { toggleLineProps } from '@/shared/components/accessibility';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
@@ -294,8 +295,14 @@ export const TaskFormOccurrences = ({ editable, disabled = false, upcomingDueDat
     <View>
       <View style={styles.row}>
         <Text style={textStyle}>{t('shared.task.form.reccurrence.toggle')}</Text>
-        <View accessibilityRole="togglebutton" accessibilityLabel={t(enabled ? 'shared.value.true' : 'shared.value.false')}>
-          <ToggleButton small value={enabled} onValueChange={onToggle} disabled={locked} />
+        <View {...toggleLineProps(t(enabled ? 'shared.value.true' : 'shared.value.false'), { checked: enabled })}>
+          <ToggleButton
+            small
+            value={enabled}
+            onValueChange={onToggle}
+            disabled={locked}
+            accessibilityLabel={t('shared.task.form.reccurrence.toggle')}
+          />
         </View>
       </View>
       {enabled ? (

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { dateToLocaleString, t } from '@/core/i18n';
 import { PulseAnimation, Text } from '@/shared/components';
+import { toggleButtonProps } from '@/shared/components/accessibility';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
 import { CheckCircleFilledIcon, CheckCircleIcon } from '../components/icons';
@@ -66,9 +67,8 @@ export const TaskListRow = (props: TaskListRowProps) => {
       </Pressable>
       <Pressable
         style={styles.check}
-        accessibilityRole="togglebutton"
+        {...toggleButtonProps({ checked: input.isCompleted, busy: input.isLoading })}
         accessibilityLabel={t('shared.task.markDone')}
-        accessibilityState={{ checked: input.isCompleted, busy: input.isLoading }}
         onPress={output.handlePressCheckmark}
       >
         {input.isLoading ? (

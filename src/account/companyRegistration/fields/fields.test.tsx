@@ -166,7 +166,7 @@ describe('BusinessNameField', () => {
     ['DEALER', 'userProfileScreen.dealershipName'],
   ])('is labelled for a %s and required', async (businessType, labelKey) => {
     const onValid = await renderForm(<BusinessNameField businessType={businessType} />);
-    expect(screen.getByRole('button', { name: t(labelKey) })).toBeTruthy();
+    expect(screen.getByLabelText(t(labelKey))).toBeTruthy();
     await type('name', '   ');
     expect(screen.getByText(t('shared.messages.emptyField'))).toBeTruthy();
     await type('name', 'Bau GmbH');
@@ -203,7 +203,7 @@ describe('CustomerNumberField', () => {
 
   it('lets the caller’s label win', async () => {
     await renderForm(<CustomerNumberField label={t('companyRegistrationScreen.dealerNumber.label')} />);
-    expect(screen.getByRole('button', { name: t('companyRegistrationScreen.dealerNumber.label') })).toBeTruthy();
+    expect(screen.getByLabelText(t('companyRegistrationScreen.dealerNumber.label'))).toBeTruthy();
   });
 });
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckBox, HtmlRenderer } from '@/shared/components';
+import { ariaState } from '@/shared/components/accessibility';
 import { palette } from '@/shared/theme/palette';
 
 export interface ConsentCheckRowProps {
@@ -22,10 +23,10 @@ export const ConsentCheckRow = ({ checked, onToggle, label, html, role = 'checkb
     onPress={onToggle}
     accessibilityRole={role}
     accessibilityLabel={label}
-    accessibilityState={{ checked }}
+    {...(role === 'checkbox' ? ariaState({ checked }) : { accessibilityState: { checked } })}
     testID={testID}
   >
-    <CheckBox checked={checked} onChange={onToggle} style={showError ? styles.error : undefined} />
+    <CheckBox checked={checked} onChange={onToggle} accessible={false} style={showError ? styles.error : undefined} />
     <View style={styles.text}>
       <HtmlRenderer html={html} />
     </View>

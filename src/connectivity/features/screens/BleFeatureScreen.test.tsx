@@ -101,7 +101,7 @@ describe('the controls a tool offers', () => {
     expect(of(testStore, addNewToastNotificationAction).map(({ payload }) => payload.message)).toEqual([
       t('bleFeatureScreen.toast.maintenanceReminderDisabled.message', { hours: 180 }),
     ]);
-    expect(screen.getByRole('togglebutton', { name: t('bleFeatureScreen.maintenanceReminder.title') }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('togglebutton', { name: t('bleFeatureScreen.maintenanceReminder.title') }).props['aria-checked']).toBe(true);
   });
 
   describe('a rivet tool with the jaws reminder on', () => {
@@ -121,7 +121,7 @@ describe('the controls a tool offers', () => {
       testStore.clearActions();
       await fireEvent.press(within(reminderSwitch()).getByTestId('toggleButton'));
       await act(() => jest.runOnlyPendingTimersAsync());
-      expect(reminderSwitch().props.accessibilityState.checked).toBe(true);
+      expect(reminderSwitch().props['aria-checked']).toBe(true);
       expect(screen.getByText(t('bleFeatureScreen.jawsCheckReminder.default.alert.title'))).toBeTruthy();
       await fireEvent.press(screen.getByRole('button', { name: t(button) }));
       expect(writesOf(testStore)).toEqual(writes);

@@ -44,7 +44,7 @@ export const SelectBaretoolModal = ({ possibleBaretoolNumbers, onModalClose, onS
             key={number}
             style={styles.choice}
             accessibilityRole="radio"
-            accessibilityState={{ selected: number === selected }}
+            aria-checked={number === selected}
             onPress={() => setSelected(number)}
           >
             <Text>{number}</Text>

@@ -14,6 +14,7 @@ import {
   Text,
   ToggleButton,
 } from '@/shared/components';
+import { toggleLineProps } from '@/shared/components/accessibility';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
 import { type NfcEditableProps, useOnValueChange } from './useOnValueChange';
@@ -116,8 +117,9 @@ export function NfcFeatureToggle<T>({ label, on, off, disabled = false, disabled
   return (
     <View style={styles.content}>
       <Text style={styles.boldLabel}>{label}</Text>
-      <View accessibilityRole="togglebutton" accessibilityLabel={String(shown)} testID={`nfcToggle-${label}`}>
+      <View {...toggleLineProps(String(shown), { checked: shown === on })} testID={`nfcToggle-${label}`}>
         <ToggleButton
+          accessibilityLabel={label}
           value={shown === on}
           onValueChange={(next) => change(next ? on : off)}
           disabled={disabled}

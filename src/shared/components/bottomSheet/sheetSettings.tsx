@@ -16,7 +16,10 @@ export const useCommonSheetSettings = (): Partial<BottomSheetModalProps> => {
     backdropComponent: renderBackdrop,
     keyboardBlurBehavior: 'restore',
     android_keyboardInputMode: 'adjustResize',
+    // The sheet's own content holds the controls: the sheet itself is no slider (the library's default),
+    // which on the web would be a control holding others.
     accessible: false,
+    accessibilityRole: 'none',
   };
 };
 

@@ -7,6 +7,7 @@ import { ChevronDownIcon, ChevronUpIcon } from '@/shared/img/icons';
 import type { BackgroundKind, InteractionColorSetName } from '@/shared/theme/colors';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
+import { ariaState } from '../accessibility';
 import { type HintType, TextFieldHint } from '../form/TextFieldHint';
 import { type Icon, ImageSvg } from '../ImageSvg';
 import { LoadingSpinner } from '../LoadingSpinner';
@@ -250,10 +251,11 @@ export const Dropdown = ({
 
   return (
     <View style={[styles.container, isOpen && !isPushContent && styles.raised, containerStyle]}>
+      {/* The whole header opens the list; the chevron is the named control, so that its name need not
+          contain the label and value shown beside it. */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('dropdown.toggle')}
-        accessibilityState={{ disabled, expanded: isOpen }}
+        accessible={false}
+        focusable={false}
         onPress={onHeaderPress}
         onPressIn={() => setHeaderPressed(true)}
         onPressOut={() => setHeaderPressed(false)}
@@ -272,14 +274,20 @@ export const Dropdown = ({
               </Text>
             ) : null}
           </View>
-          <Indicator width={24} height={24} fill={colors.color} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('dropdown.toggle')}
+            {...ariaState({ disabled, expanded: isOpen })}
+            onPress={onHeaderPress}
+          >
+            <Indicator width={24} height={24} fill={colors.color} />
+          </Pressable>
         </Animated.View>
       </Pressable>
       {isOpen ? (
         <View
+          // The header says whether the list is open; the list is only its options' box.
           testID="dropdownList"
-          accessibilityRole="combobox"
-          accessibilityState={{ expanded: true }}
           style={[styles.box, !isPushContent && styles.floating, maxHeight ? { maxHeight } : undefined]}
         >
           {renderList()}

@@ -6,6 +6,7 @@ import { LocationIcon, PlusIcon, SearchIcon, type SvgIcon } from '@/shared/img/i
 import type { BackgroundKind, InteractionColorSetName } from '@/shared/theme/colors';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 
+import { ariaState } from '../accessibility';
 import { TextField, type TextFieldProps } from '../form/TextField';
 import { Text } from '../Text';
 import { useDropdownStyles } from './Dropdown';
@@ -169,7 +170,7 @@ export const WriteableDropdown = ({
                   testID={row.isChooseRow ? chooseSelectedButtonTestId : undefined}
                   accessibilityRole="button"
                   accessibilityLabel={row.text}
-                  accessibilityState={{ expanded: listHeight > 0 }}
+                  {...ariaState({ expanded: listHeight > 0 })}
                   onPressIn={() => setPressedValue(row.value)}
                   onPressOut={() => setPressedValue(undefined)}
                   onPress={() => onRowPress(row)}

@@ -100,8 +100,7 @@ describe('Dropdown', () => {
     expect(screen.getByText('Pick one')).toBeTruthy();
     await fireEvent.press(toggle());
     expect(onExpand).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('dropdownList')).toHaveProp('accessibilityRole', 'combobox');
-    expect(screen.getByTestId('dropdownList')).toBeExpanded();
+    expect(screen.getByRole('button', { name: t('dropdown.toggle'), expanded: true })).toBeTruthy();
     expect(screen.queryByText('Pick one')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Daily' }));
     expect(onSelect).toHaveBeenCalledWith(items[1]);

@@ -103,7 +103,8 @@ describe('TextField', () => {
       <TextField testID="field" label="Name" value="Ann" disabled isValid hintText="Locked" alwaysShowHint />,
     );
     expect(input().props.editable).toBe(false);
-    expect(screen.getByRole('button', { name: 'Name' })).toBeDisabled();
+    expect(screen.getByLabelText('Name')).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Name' })).toBeNull();
     expect(screen.queryByTestId('textFieldCheck')).toBeNull();
     expect(screen.getByText('Locked')).toBeTruthy();
   });
@@ -293,5 +294,16 @@ describe('FormContainer', () => {
     expect(screen.queryByText('footer') === null).toBe(hides);
     await act(() => listeners.keyboardDidHide?.());
     expect(screen.getByText('footer')).toBeTruthy();
+  });
+});
+
+describe('TextField for screen readers', () => {
+  it.each([
+    [{ label: 'Email' }, 'Email'],
+    [{ placeholder: 'MM/YYYY' }, 'MM/YYYY'],
+  ])('names the input itself, not a button around it (%j)', async (props, name) => {
+    await render(<TextField testID="field" {...props} />);
+    expect(screen.getByLabelText(name)).toBe(input());
+    expect(screen.queryByRole('button', { name })).toBeNull();
   });
 });

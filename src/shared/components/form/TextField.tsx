@@ -15,6 +15,7 @@ import { CheckIcon, ClearIcon, type SvgIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
+import { ariaState } from '../accessibility';
 import { LoadingSpinner } from '../LoadingSpinner';
 import { Text } from '../Text';
 import { type HintType, TextFieldHint } from './TextFieldHint';
@@ -175,13 +176,8 @@ export const TextField = ({
   return (
     <View style={containerStyle} onLayout={onLayout}>
       <View style={[styles.row, multiline && styles.multilineRow, { backgroundColor, borderBottomColor: color }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label ?? ''}
-          accessibilityState={{ disabled }}
-          onPress={focusInput}
-          style={styles.block}
-        >
+        {/* Only widens the input's touch area: the input itself is the control and carries the label. */}
+        <Pressable accessible={false} focusable={false} onPress={focusInput} style={styles.block}>
           {LeftIcon ? <LeftIcon width={24} height={24} fill={color} style={styles.icon} /> : null}
           <View style={[styles.textBlock, floating && styles.floatingBlock]}>
             {floating ? (
@@ -194,6 +190,8 @@ export const TextField = ({
               <TextInput
                 {...inputProps}
                 ref={input}
+                accessibilityLabel={label ?? inputProps.accessibilityLabel ?? inputProps.placeholder}
+                {...ariaState({ disabled: inactive })}
                 value={text}
                 multiline={multiline}
                 editable={!inactive}
@@ -221,6 +219,7 @@ export const TextField = ({
         {ExtraRightIcon && !inactive ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={extraRightIconLabel}
             accessibilityHint={extraRightIconLabel}
             disabled={!handleExtraRightIconPress}
             onPress={handleExtraRightIconPress}

@@ -5,6 +5,7 @@ import { ChevronDownIcon, ChevronUpIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
+import { ariaState } from '../accessibility';
 import { Collapsible } from '../tabs/Collapsible';
 import { Text } from '../Text';
 
@@ -63,7 +64,7 @@ export const CollapsibleAccordion = ({
             ) : null}
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
+              {...ariaState({ expanded: isOpen })}
               onPress={() => setOpen((current) => toggleSection(current, index, expandMultiple))}
               style={styles.header}
             >

@@ -20,6 +20,7 @@ import { getStylesHook } from '@/shared/theme/getStylesHook';
 import { palette } from '@/shared/theme/palette';
 import { spacings, windowHeight } from '@/shared/theme/sizes';
 
+import { ariaState } from '../accessibility';
 import { CheckBox } from '../CheckBox';
 import { Text } from '../Text';
 
@@ -224,10 +225,10 @@ export const ModalWindowCard = ({
                 accessible
                 accessibilityRole="checkbox"
                 accessibilityLabel={checkBoxText}
-                accessibilityState={{ checked: isChecked }}
+                {...ariaState({ checked: isChecked })}
                 onPress={() => checkBoxAction(!isChecked)}
               >
-                <CheckBox checked={isChecked} onChange={checkBoxAction} />
+                <CheckBox checked={isChecked} onChange={checkBoxAction} accessible={false} />
                 <Text style={styles.checkText}>{checkBoxText}</Text>
               </Pressable>
             ) : null}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CheckIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
+import { ariaState } from '../accessibility';
 import { getActiveTileStyles, useBleTileActiveStyles, useScrewModeCheckTileStyles } from './tileStyles';
 
 export interface CheckBoxTileProps {
@@ -42,8 +43,8 @@ export const CheckBoxTile = ({ children, onPress, selected = false, disabled = f
   const { container } = getActiveTileStyles({ ...featureStyles, ...checkStyles }, selected, disabled);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ checked: selected, disabled }}
+      accessibilityRole="checkbox"
+      {...ariaState({ checked: selected, disabled })}
       disabled={disabled}
       onPress={onPress}
       style={[styles.tile, { borderColor: border }]}

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import type { Theme } from '@/shared/theme/theme';
 
+import { ariaState } from '../accessibility';
+
 export interface RadioButtonTileProps {
   children?: ReactNode;
   onPress?: () => void;
@@ -57,7 +59,7 @@ export const RadioButtonTile = ({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel=""
-      accessibilityState={{ checked: selected, disabled }}
+      {...ariaState({ checked: selected, disabled })}
       onPress={() => (disabled ? disabledOnPress?.() : onPress?.())}
       style={[styles.tile, multiline && styles.multiline, { borderColor: colors.border }]}
     >

@@ -13,6 +13,7 @@ import {
 import { currentLanguage } from '@/core/i18n';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
+import { ariaState } from '../accessibility';
 import { type Icon, ImageSvg } from '../ImageSvg';
 import { Text } from '../Text';
 
@@ -93,7 +94,7 @@ export const TileButton = ({ item, disabled = false, numberOfLines, setCurrentTi
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={item.text}
-      accessibilityState={{ disabled }}
+      {...ariaState({ disabled })}
       onPress={onPress}
       style={({ pressed }) => [
         styles.tile,

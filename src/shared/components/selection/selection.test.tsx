@@ -187,8 +187,8 @@ describe('CheckBoxTile', () => {
   it('a disabled tile ignores presses and shows the disabled border when selected', async () => {
     const onPress = jest.fn();
     await render(<CheckBoxTile selected disabled onPress={onPress} />);
-    await fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByRole('checkbox', { checked: true, disabled: true }));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByRole('button')).toHaveStyle({ borderColor: small.disabledFillDefault });
+    expect(screen.getByRole('checkbox')).toHaveStyle({ borderColor: small.disabledFillDefault });
   });
 });

@@ -6,6 +6,7 @@ import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
 
+import { ariaState } from '../accessibility';
 import { Text } from '../Text';
 import { Collapsible } from './Collapsible';
 
@@ -47,7 +48,7 @@ export const ExpandableHelpSection = ({
     <Pressable
       onPress={onPress}
       accessibilityLabel={title}
-      accessibilityState={{ expanded: isSelected }}
+      {...ariaState({ expanded: isSelected })}
       style={fill}
     >
       <View style={[styles.header, fill]} accessible accessibilityRole="button">

@@ -95,7 +95,7 @@ describe('toggle', () => {
   afterEach(() => jest.useRealTimers());
 
   const switchIt = async () => fireEvent.press(screen.getByTestId('toggleButton'));
-  const checked = () => screen.getByRole('togglebutton', { name: 'Reminder' }).props.accessibilityState.checked;
+  const checked = () => screen.getByRole('togglebutton', { name: 'Reminder' }).props['aria-checked'];
 
   it('flips a refused switch back without reporting, once per attempt', async () => {
     const onValueChange = jest.fn();
@@ -270,7 +270,7 @@ it('a mapped toggle with inverted values shows on for false and reports true whe
   await renderWithProviders(
     <BleFeatureMappedToggle label="Visibility" value={false} activeValue={false} inactiveValue onValueChange={onValueChange} />,
   );
-  expect(screen.getByRole('togglebutton', { name: 'Visibility' }).props.accessibilityState.checked).toBe(true);
+  expect(screen.getByRole('togglebutton', { name: 'Visibility' }).props['aria-checked']).toBe(true);
   await fireEvent.press(screen.getByTestId('toggleButton'));
   expect(onValueChange).toHaveBeenCalledWith(true);
 });

@@ -2,6 +2,7 @@ import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { toggleLineProps } from '@/shared/components/accessibility';
 import { CustomSlider } from '@/shared/components/CustomSlider';
 import { Text } from '@/shared/components/Text';
 import { ToggleButton } from '@/shared/components/ToggleButton';
@@ -134,14 +135,17 @@ export const BleFeatureToggle = memo((props: BleFeatureToggleProps) => {
   return (
     <View
       style={styles.content}
-      accessible
-      accessibilityRole="togglebutton"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: shown, disabled }}
+      {...toggleLineProps(label, { checked: shown, disabled })}
       onAccessibilityTap={() => (disabled ? disabledOnPress?.() : onSwitch(!shown))}
     >
       <Text style={isInGroup ? styles.labelNormal : styles.labelBold}>{label}</Text>
-      <ToggleButton value={shown} onValueChange={onSwitch} disabled={disabled} disabledOnPress={disabledOnPress} />
+      <ToggleButton
+        value={shown}
+        onValueChange={onSwitch}
+        disabled={disabled}
+        disabledOnPress={disabledOnPress}
+        accessibilityLabel={label}
+      />
     </View>
   );
 });

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t, useTranslation } from '@/core/i18n';
+import { toggleLineProps } from '@/shared/components/accessibility';
 import { Button } from '@/shared/components/Button';
 import { CustomSlider } from '@/shared/components/CustomSlider';
 import { Dropdown, type DropdownHandle } from '@/shared/components/dropdown/Dropdown';
@@ -624,10 +625,7 @@ export const BleFeatureNumberToggleGroup = memo(
             <View
               key={index}
               style={[styles.row, styles.gap]}
-              accessible
-              accessibilityRole="togglebutton"
-              accessibilityLabel={String(index + 1)}
-              accessibilityState={index > 0 ? { checked: on, disabled: rowDisabled } : { disabled: rowDisabled }}
+              {...toggleLineProps(String(index + 1), index > 0 ? { checked: on, disabled: rowDisabled } : { disabled: rowDisabled })}
               onAccessibilityTap={() => {
                 if (index > 0 && !rowDisabled) toggle(index, !on);
               }}
@@ -638,7 +636,12 @@ export const BleFeatureNumberToggleGroup = memo(
               <View style={styles.valueBox}>
                 <Text style={rowDisabled ? styles.disabled : undefined}>{spm}</Text>
               </View>
-              {index > 0 ? <ToggleButton value={on} disabled={rowDisabled} onValueChange={(next) => toggle(index, next)} /> : null}
+              {index > 0 ? <ToggleButton
+                  value={on}
+                  disabled={rowDisabled}
+                  onValueChange={(next) => toggle(index, next)}
+                  accessibilityLabel={String(index + 1)}
+                /> : null}
             </View>
           );
         })}

@@ -1,0 +1,36 @@
+import type { BackgroundKind } from './colors';
+import { lightTheme } from './theme';
+
+const luminance = (hex: string) => {
+  const [r, g, b] = [1, 3, 5]
+    .map((at) => parseInt(hex.slice(at, at + 2), 16) / 255)
+    .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+const contrast = (a: string, b: string) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+};
+
+const TEXT_BACKGROUNDS: BackgroundKind[] = ['primaryBackground', 'secondaryBackground', 'floatingBackground'];
+
+describe('theme contrast', () => {
+  it.each(TEXT_BACKGROUNDS)('blue text and links on %s reach 4.5:1', (background) => {
+    const sets = lightTheme.colors[background];
+    const page = (sets as unknown as Record<BackgroundKind, string>)[background];
+    expect(contrast(sets.minorAccent.enabledFrontDefault, page)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each(['primaryBackground', 'secondaryBackground', 'contrastBackground', 'floatingBackground'] as const)(
+    'white text on the neutral signal fill of %s reaches 4.5:1',
+    (background) => {
+      const set = lightTheme.colors[background].majorSignalNeutral;
+      expect(contrast(set.enabledFrontDefault, set.enabledFillDefault)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it.each(TEXT_BACKGROUNDS)('an unselected control on %s stands out from its white thumb by 3:1', (background) => {
+    const set = lightTheme.colors[background].small;
+    expect(contrast(set.enabledFrontDefault, set.enabledFillDefault)).toBeGreaterThanOrEqual(3);
+  });
+});
