@@ -34,7 +34,7 @@ export const walk = {
     await reach(page, LOCK, 'nfc-lock-sheet');
     await pressOn(page, `${byTestId(LOCK)} [role="switch"]`);
     await reach(page, 'nfcTappingModal', 'nfc-tapping');
-    await visible(page, `${byTestId(LOCK)}[aria-label="true"]`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+    await visible(page, `${byTestId(LOCK)} [role="switch"][aria-checked="true"]`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
     // Once locked, the level is offered.
     await visible(page, 'text=Torque level').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
     await settle(page);
