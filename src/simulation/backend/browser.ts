@@ -74,6 +74,11 @@ const demoUsers: Record<string, () => void> = {
     signInInventoryUser();
     simulatedFilePickers.nextDocument({ uri: 'file:///demo/police-report.pdf', name: 'police-report.pdf', size: 120_000, type: 'application/pdf' });
   },
+  // The same user with a photo of a till receipt in the library, for the invoice of a purchase.
+  invoicePhoto: () => {
+    signInInventoryUser();
+    simulatedFilePickers.nextPhotos([{ uri: 'file:///demo/receipt.jpg', fileName: 'receipt.jpg', fileSize: 80_000, type: 'image/jpeg' }]);
+  },
   // The same user with the points programme, a tool in the workshop and one sent back to be exchanged.
   afterSales: () => {
     signInInventoryUser();
