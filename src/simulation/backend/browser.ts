@@ -1,7 +1,7 @@
 import { setupWorker } from 'msw/browser';
 
 import { simulatedBluetooth } from '@/platform/bluetooth/simulatedBluetooth';
-import { simulatedFilePickers } from '@/platform/simulation';
+import { simulatedCamera, simulatedFilePickers } from '@/platform/simulation';
 
 import {
   demoFeatureToggles,
@@ -45,6 +45,8 @@ const signInInventoryUser = () => {
   seedDemoTheftClaim();
 };
 
+const DEMO_ID_LABEL = 'IDL-DEMO-4711';
+
 let adapterState: 'PoweredOn' | 'PoweredOff' = 'PoweredOn';
 
 const demoUsers: Record<string, () => void> = {
@@ -78,6 +80,15 @@ const demoUsers: Record<string, () => void> = {
   invoicePhoto: () => {
     signInInventoryUser();
     simulatedFilePickers.nextPhotos([{ uri: 'file:///demo/receipt.jpg', fileName: 'receipt.jpg', fileSize: 80_000, type: 'image/jpeg' }]);
+  },
+  // The same user with the ID labels switched on and a labelled tool in front of the camera.
+  idLabel: () => {
+    signInInventoryUser();
+    setSimulatedFeatureToggles([...demoFeatureToggles, 'tenura', 'idLabel']);
+    const tool = [...simulatedInventory.assets.values()].find((asset) => asset.assetListId === DEMO_ASSET_LIST_ID);
+    if (tool) simulatedInventory.assets.set(tool.id, { ...tool, idLabel: DEMO_ID_LABEL, idLabelUpdateTime: '2026-03-02T10:00:00Z' });
+    // Framed more often than the demo camera's other readings, so the label scanner sees it first.
+    simulatedCamera.loop([{ codes: [{ type: 'data-matrix', value: DEMO_ID_LABEL }] }], 700);
   },
   // The same user with the points programme, a tool in the workshop and one sent back to be exchanged.
   afterSales: () => {
