@@ -130,6 +130,17 @@ const demoUsers: Record<string, () => void> = {
     setSimulatedFeatureToggles(['task', 'connectivityNFC', 'dealershipSubStore']);
     setSimulatedInvitations([...simulatedInvitations(), ...demoDealerInvitations]);
   },
+  // The same dealer selling paid services on demand, with a connected tool in the first customer's list.
+  dealerOnDemand: () => {
+    demoUsers.dealer?.();
+    setSimulatedFeatureToggles(['task', 'connectivityNFC', 'dealershipSubStore', 'tenura']);
+    seedDemoServices(simulatedInventory.assets);
+    const tool = [...simulatedInventory.assets.values()].find((asset) => asset.guarantee.eligibilities.length > 0);
+    if (tool) {
+      const id = 'demo-customer-connected-1';
+      simulatedInventory.assets.set(id, { ...tool, id, assetListId: 'al-c-001', inventoryNumber: 'CUST-CONNECTED', serialNumber: '700000001' });
+    }
+  },
   // A user moved over from Korvel who has not accepted the new terms yet: the welcome comes first.
   migrated: () =>
     setSimulatedUserProfile({
