@@ -1,7 +1,7 @@
 import { setupWorker } from 'msw/browser';
 
 import { simulatedBluetooth } from '@/platform/bluetooth/simulatedBluetooth';
-import { simulatedFilePickers } from '@/platform/simulation';
+import { simulatedCamera, simulatedFilePickers } from '@/platform/simulation';
 
 import {
   demoFeatureToggles,
@@ -45,6 +45,8 @@ const signInInventoryUser = () => {
   seedDemoTheftClaim();
 };
 
+const DEMO_ID_LABEL = 'IDL-DEMO-4711';
+
 let adapterState: 'PoweredOn' | 'PoweredOff' = 'PoweredOn';
 
 const demoUsers: Record<string, () => void> = {
@@ -73,6 +75,20 @@ const demoUsers: Record<string, () => void> = {
   theftClaim: () => {
     signInInventoryUser();
     simulatedFilePickers.nextDocument({ uri: 'file:///demo/police-report.pdf', name: 'police-report.pdf', size: 120_000, type: 'application/pdf' });
+  },
+  // The same user with a photo of a till receipt in the library, for the invoice of a purchase.
+  invoicePhoto: () => {
+    signInInventoryUser();
+    simulatedFilePickers.nextPhotos([{ uri: 'file:///demo/receipt.jpg', fileName: 'receipt.jpg', fileSize: 80_000, type: 'image/jpeg' }]);
+  },
+  // The same user with the ID labels switched on and a labelled tool in front of the camera.
+  idLabel: () => {
+    signInInventoryUser();
+    setSimulatedFeatureToggles([...demoFeatureToggles, 'tenura', 'idLabel']);
+    const tool = [...simulatedInventory.assets.values()].find((asset) => asset.assetListId === DEMO_ASSET_LIST_ID);
+    if (tool) simulatedInventory.assets.set(tool.id, { ...tool, idLabel: DEMO_ID_LABEL, idLabelUpdateTime: '2026-03-02T10:00:00Z' });
+    // Framed more often than the demo camera's other readings, so the label scanner sees it first.
+    simulatedCamera.loop([{ codes: [{ type: 'data-matrix', value: DEMO_ID_LABEL }] }], 700);
   },
   // The same user with the points programme, a tool in the workshop and one sent back to be exchanged.
   afterSales: () => {
@@ -113,6 +129,17 @@ const demoUsers: Record<string, () => void> = {
     // Straight to the customers, with the sub-store area in the menu.
     setSimulatedFeatureToggles(['task', 'connectivityNFC', 'dealershipSubStore']);
     setSimulatedInvitations([...simulatedInvitations(), ...demoDealerInvitations]);
+  },
+  // The same dealer selling paid services on demand, with a connected tool in the first customer's list.
+  dealerOnDemand: () => {
+    demoUsers.dealer?.();
+    setSimulatedFeatureToggles(['task', 'connectivityNFC', 'dealershipSubStore', 'tenura']);
+    seedDemoServices(simulatedInventory.assets);
+    const tool = [...simulatedInventory.assets.values()].find((asset) => asset.guarantee.eligibilities.length > 0);
+    if (tool) {
+      const id = 'demo-customer-connected-1';
+      simulatedInventory.assets.set(id, { ...tool, id, assetListId: 'al-c-001', inventoryNumber: 'CUST-CONNECTED', serialNumber: '700000001' });
+    }
   },
   // A user moved over from Korvel who has not accepted the new terms yet: the welcome comes first.
   migrated: () =>
