@@ -33,4 +33,19 @@ describe('theme contrast', () => {
     const set = lightTheme.colors[background].small;
     expect(contrast(set.enabledFrontDefault, set.enabledFillDefault)).toBeGreaterThanOrEqual(3);
   });
+
+  const SIGNALS = ['majorSignalError', 'majorSignalSuccess', 'minorSignalSuccess', 'minorSignalError'] as const;
+  const ALL_BACKGROUNDS = ['primaryBackground', 'secondaryBackground', 'contrastBackground', 'floatingBackground'] as const;
+  it.each(ALL_BACKGROUNDS.flatMap((background) => SIGNALS.map((signal) => [background, signal] as const)))(
+    'text on the %s %s fill reaches 4.5:1',
+    (background, signal) => {
+      const set = lightTheme.colors[background][signal];
+      expect(contrast(set.enabledFrontDefault, set.enabledFillDefault)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it('white text on an unselected control of the contrast background reaches 4.5:1', () => {
+    const set = lightTheme.colors.contrastBackground.small;
+    expect(contrast(set.enabledFrontDefault, set.enabledFillDefault)).toBeGreaterThanOrEqual(4.5);
+  });
 });
