@@ -51,7 +51,7 @@ const useBadgeStyles = getStylesHook((theme) =>
 );
 
 // A screen reader's name holds the visible count too, so that voice control finds the badge by what it shows.
-const withVisibleText = (name: string, shown: string) => (name && shown && !name.includes(shown) ? `${name} ${shown}` : name || shown);
+const withVisibleText = (name: string, shown?: string) => (name && shown && !name.includes(shown) ? `${name} ${shown}` : name || shown);
 
 export const Badge = ({
   accessible = true,
