@@ -97,7 +97,7 @@ const primarySets: BackgroundKindColors = {
   neutral: full(all('Black'), ['Gray 90', 'Gray 80', 'Gray 70'], ['Black', 'Blue 90'], ['Gray 70', 'Gray 90']),
   small: withDisabled(all('White'), ['Gray 55', 'Gray 50', 'Gray 40'], ['Gray 70', 'Gray 90']),
   integrated: withDisabled(['Black', 'Blue 50', 'Blue 40'], all(T), ['Gray 80', T]),
-  minorAccent: withDisabled(['Blue 40', 'Blue 35', 'Blue 25'], [T, 'Blue 90', 'Blue 80'], ['Gray 80', T]),
+  minorAccent: withDisabled(['Blue 35', 'Blue 30', 'Blue 25'], [T, 'Blue 90', 'Blue 80'], ['Gray 80', T]),
   majorAccent: withDisabled(all('White'), ['Blue 25', 'Blue 45', 'Blue 35'], ['Gray 60', 'Gray 80']),
   minorSignalNeutral: enabled(all('Black'), ['Blue 90', 'Blue 80', 'Blue 70']),
   minorSignalError: enabled(all('Black'), ['Red 90', 'Red 80', 'Red 70']),

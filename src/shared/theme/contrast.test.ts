@@ -21,6 +21,11 @@ describe('theme contrast', () => {
     expect(contrast(sets.minorAccent.enabledFrontDefault, page)).toBeGreaterThanOrEqual(4.5);
   });
 
+  it('blue text of content surfaces stays legible on the grey of the secondary background', () => {
+    const page = lightTheme.colors.secondaryBackground.secondaryBackground;
+    expect(contrast(lightTheme.colors.primaryBackground.minorAccent.enabledFrontDefault, page)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it.each(['primaryBackground', 'secondaryBackground', 'contrastBackground', 'floatingBackground'] as const)(
     'white text on the neutral signal fill of %s reaches 4.5:1',
     (background) => {
