@@ -43,6 +43,8 @@ export async function audit(page, screen) {
           impact: violation.impact,
           help: violation.help,
           targets: violation.nodes.slice(0, 3).map((node) => node.target.join(' ')),
+          // What axe saw, so that a finding can be traced to its component without a rerun.
+          nodes: violation.nodes.slice(0, 3).map((node) => ({ html: node.html.slice(0, 300), summary: node.failureSummary })),
           count: violation.nodes.length,
         }),
       ),

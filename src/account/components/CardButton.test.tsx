@@ -29,10 +29,9 @@ describe('CardButton', () => {
 });
 
 describe('OrvaneIdLabel', () => {
-  it('is disabled without a press action', async () => {
+  it('is named by its label and the e-mail it shows, and is disabled without a press action', async () => {
     await renderWithProviders(<OrvaneIdLabel userEmail="robin@example.com" />);
-    expect(screen.getByRole('button')).toBeDisabled();
-    expect(screen.getByText('robin@example.com')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Orvane ID: robin@example.com' })).toBeDisabled();
   });
 });
 

@@ -17,7 +17,7 @@ export function OrvaneIdLabel({ userEmail, onPress }: OrvaneIdLabelProps) {
     <Pressable
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={t('userRegistrationScreen.id')}
+      accessibilityLabel={[t('userRegistrationScreen.id'), userEmail].filter(Boolean).join(' ')}
       accessibilityState={{ disabled: !onPress }}
       disabled={!onPress}
       onPress={onPress}

@@ -21,7 +21,7 @@ const withEmail = stateWith({ userProfile: { data: { email: 'robin.ashdown@examp
 describe('UserRegistrationScreen', () => {
   it('shows the login e-mail and empty names without an account', async () => {
     await renderInAuthStack(UserRegistrationScreen, withEmail);
-    expect(screen.getByRole('button', { name: t('userRegistrationScreen.id') })).toHaveTextContent(
+    expect(screen.getByRole('button', { name: `${t('userRegistrationScreen.id')} robin.ashdown@example.com` })).toHaveTextContent(
       `${t('userRegistrationScreen.id')}robin.ashdown@example.com`,
     );
     expect(field('firstName')).toHaveDisplayValue('');

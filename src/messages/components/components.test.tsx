@@ -31,7 +31,7 @@ describe('message bell', () => {
     if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
     else expect(screen.queryByText('0')).toBeNull();
     test.clearActions();
-    await fireEvent.press(screen.getByLabelText(t('app.messages')));
+    await fireEvent.press(screen.getByLabelText(t('app.messages'), { exact: false }));
     expect(test.actions).toEqual([
       { type: 'navigation/NAVIGATE_SCREEN', payload: { routeName: 'MessageNavigator', params: { screen: 'MessageListScreen' } } },
     ]);

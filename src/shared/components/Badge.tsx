@@ -50,6 +50,9 @@ const useBadgeStyles = getStylesHook((theme) =>
   }),
 );
 
+// A screen reader's name holds the visible count too, so that voice control finds the badge by what it shows.
+const withVisibleText = (name: string, shown?: string) => (name && shown && !name.includes(shown) ? `${name} ${shown}` : name || shown);
+
 export const Badge = ({
   accessible = true,
   accessibilityLabel = '',
@@ -85,7 +88,7 @@ export const Badge = ({
       disabled={!onPress}
       onPress={onPress}
       accessible={accessible}
-      {...(accessible && { ...toggleButtonProps({}), accessibilityLabel: accessibilityLabel || label })}
+      {...(accessible && { ...toggleButtonProps({}), accessibilityLabel: withVisibleText(accessibilityLabel, label) })}
       style={({ pressed }) => ({ opacity: pressed && onPress ? 0 : 1 })}
     >
       {content}

@@ -139,7 +139,10 @@ export const CustomSlider = memo(
             accessibilityRole="adjustable"
             accessibilityLabel={accessibilityLabel}
             {...ariaState({ disabled })}
-            accessibilityValue={{ min: minimumValue, max: maximumValue, now: shown }}
+            // The web reads the value only from the aria props.
+            aria-valuemin={minimumValue}
+            aria-valuemax={maximumValue}
+            aria-valuenow={shown}
             accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
             onAccessibilityAction={(event) => stepBy(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
             testID="customSlider"

@@ -111,6 +111,15 @@ describe('CustomSlider', () => {
     );
   });
 
+  it('says its range and value through the aria props, which the web reads', async () => {
+    await render(<CustomSlider value={3} minimumValue={0} maximumValue={4} step={1} accessibilityLabel="Brightness" />);
+    const slider = screen.getByRole('adjustable', { name: 'Brightness' });
+    expect(slider).toHaveProp('aria-valuenow', 3);
+    expect(slider).toHaveProp('aria-valuemin', 0);
+    expect(slider).toHaveProp('aria-valuemax', 4);
+    expect(slider).toHaveAccessibilityValue({ min: 0, max: 4, now: 3 });
+  });
+
   it.each([
     [0, 232, 0, 4, 1, 0],
     [100, 232, 0, 4, 1, 2],

@@ -76,11 +76,11 @@ describe('Badge', () => {
     expect(formatBadgeCount(count)).toBe(shown);
   });
 
-  it('shows its number and is pressable only with onPress', async () => {
+  it('shows its number, is named by its label and that number, and is pressable only with onPress', async () => {
     const onPress = jest.fn();
     await render(<Badge count={120} accessibilityLabel="Messages" onPress={onPress} />);
     expect(screen.getByText('99+')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('togglebutton', { name: 'Messages' }));
+    await fireEvent.press(screen.getByRole('togglebutton', { name: 'Messages 99+' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -97,16 +97,16 @@ const primarySets: BackgroundKindColors = {
   neutral: full(all('Black'), ['Gray 90', 'Gray 80', 'Gray 70'], ['Black', 'Blue 90'], ['Gray 70', 'Gray 90']),
   small: withDisabled(all('White'), ['Gray 55', 'Gray 50', 'Gray 40'], ['Gray 70', 'Gray 90']),
   integrated: withDisabled(['Black', 'Blue 50', 'Blue 40'], all(T), ['Gray 80', T]),
-  minorAccent: withDisabled(['Blue 40', 'Blue 35', 'Blue 25'], [T, 'Blue 90', 'Blue 80'], ['Gray 80', T]),
+  minorAccent: withDisabled(['Blue 35', 'Blue 30', 'Blue 25'], [T, 'Blue 90', 'Blue 80'], ['Gray 80', T]),
   majorAccent: withDisabled(all('White'), ['Blue 25', 'Blue 45', 'Blue 35'], ['Gray 60', 'Gray 80']),
   minorSignalNeutral: enabled(all('Black'), ['Blue 90', 'Blue 80', 'Blue 70']),
   minorSignalError: enabled(all('Black'), ['Red 90', 'Red 80', 'Red 70']),
   minorSignalWarning: enabled(all('Black'), ['Yellow 90', 'Yellow 80', 'Yellow 70']),
   minorSignalSuccess: enabled(all('Black'), ['Green 90', 'Green 80', 'Green 70']),
   majorSignalNeutral: enabled(all('White'), ['Blue 40', 'Blue 35', 'Blue 30']),
-  majorSignalError: enabled(all('White'), ['Red 50', 'Red 40', 'Red 30']),
+  majorSignalError: enabled(all('White'), ['Red 40', 'Red 30', 'Red 25']),
   majorSignalWarning: enabled(all('Black'), ['Yellow 85', 'Yellow 75', 'Yellow 65']),
-  majorSignalSuccess: enabled(all('White'), ['Green 50', 'Green 40', 'Green 30']),
+  majorSignalSuccess: enabled(all('White'), ['Green 25', 'Green 20', 'Green 20']),
 };
 
 const secondarySets: BackgroundKindColors = {
@@ -122,27 +122,27 @@ const secondarySets: BackgroundKindColors = {
   minorSignalWarning: enabled(all('Black'), ['Yellow 85', 'Yellow 75', 'Yellow 65']),
   minorSignalSuccess: enabled(all('Black'), ['Green 85', 'Green 75', 'Green 65']),
   majorSignalNeutral: enabled(all('White'), ['Blue 40', 'Blue 35', 'Blue 30']),
-  majorSignalError: enabled(all('White'), ['Red 50', 'Red 40', 'Red 30']),
+  majorSignalError: enabled(all('White'), ['Red 40', 'Red 30', 'Red 25']),
   majorSignalWarning: enabled(all('Black'), ['Yellow 85', 'Yellow 75', 'Yellow 65']),
-  majorSignalSuccess: enabled(all('White'), ['Green 50', 'Green 40', 'Green 30']),
+  majorSignalSuccess: enabled(all('White'), ['Green 25', 'Green 20', 'Green 20']),
 };
 
 const contrastSets: BackgroundKindColors = {
   plain: full(all('White'), [T, 'Blue 35', 'Blue 45'], ['White', 'Blue 35'], ['Gray 40', T]),
   fine: full(['Blue 85', 'Blue 90', 'White'], [T, 'Blue 40', 'Blue 50'], ['White', 'Blue 30'], ['Gray 40', T]),
   neutral: full(all('White'), ['Blue 35', 'Blue 45', 'Blue 50'], ['White', 'Blue 35'], ['Gray 50', 'Gray 30']),
-  small: withDisabled(all('White'), ['Blue 50', 'Blue 40', 'Blue 30'], ['Gray 50', 'Gray 30']),
+  small: withDisabled(all('White'), ['Blue 40', 'Blue 35', 'Blue 30'], ['Gray 50', 'Gray 30']),
   integrated: withDisabled(['White', 'Blue 70', 'Blue 80'], all(T), ['Gray 40', T]),
   minorAccent: withDisabled(['Blue 75', 'Blue 85', 'Blue 95'], [T, 'Blue 35', 'Blue 45'], ['Gray 40', T]),
   majorAccent: withDisabled(['Blue 25', 'White', 'White'], ['White', 'Blue 50', 'Blue 40'], ['Gray 55', 'Gray 35']),
   minorSignalNeutral: enabled(all('White'), ['Blue 30', 'Blue 40', 'Blue 50']),
   minorSignalError: enabled(all('White'), ['Red 30', 'Red 40', 'Red 50']),
   minorSignalWarning: enabled(all('White'), ['Yellow 30', 'Yellow 40', 'Yellow 50']),
-  minorSignalSuccess: enabled(all('White'), ['Green 30', 'Green 40', 'Green 50']),
+  minorSignalSuccess: enabled(all('White'), ['Green 25', 'Green 20', 'Green 20']),
   majorSignalNeutral: enabled(all('White'), ['Blue 40', 'Blue 35', 'Blue 30']),
-  majorSignalError: enabled(all('White'), ['Red 50', 'Red 40', 'Red 30']),
+  majorSignalError: enabled(all('White'), ['Red 40', 'Red 30', 'Red 25']),
   majorSignalWarning: enabled(all('Black'), ['Yellow 85', 'Yellow 95', 'White']),
-  majorSignalSuccess: enabled(all('White'), ['Green 50', 'Green 40', 'Green 30']),
+  majorSignalSuccess: enabled(all('White'), ['Green 25', 'Green 20', 'Green 20']),
 };
 
 export interface OrvaneColors {

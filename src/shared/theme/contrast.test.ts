@@ -21,6 +21,11 @@ describe('theme contrast', () => {
     expect(contrast(sets.minorAccent.enabledFrontDefault, page)).toBeGreaterThanOrEqual(4.5);
   });
 
+  it('blue text of content surfaces stays legible on the grey of the secondary background', () => {
+    const page = lightTheme.colors.secondaryBackground.secondaryBackground;
+    expect(contrast(lightTheme.colors.primaryBackground.minorAccent.enabledFrontDefault, page)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it.each(['primaryBackground', 'secondaryBackground', 'contrastBackground', 'floatingBackground'] as const)(
     'white text on the neutral signal fill of %s reaches 4.5:1',
     (background) => {
@@ -32,5 +37,20 @@ describe('theme contrast', () => {
   it.each(TEXT_BACKGROUNDS)('an unselected control on %s stands out from its white thumb by 3:1', (background) => {
     const set = lightTheme.colors[background].small;
     expect(contrast(set.enabledFrontDefault, set.enabledFillDefault)).toBeGreaterThanOrEqual(3);
+  });
+
+  const SIGNALS = ['majorSignalError', 'majorSignalSuccess', 'minorSignalSuccess', 'minorSignalError'] as const;
+  const ALL_BACKGROUNDS = ['primaryBackground', 'secondaryBackground', 'contrastBackground', 'floatingBackground'] as const;
+  it.each(ALL_BACKGROUNDS.flatMap((background) => SIGNALS.map((signal) => [background, signal] as const)))(
+    'text on the %s %s fill reaches 4.5:1',
+    (background, signal) => {
+      const set = lightTheme.colors[background][signal];
+      expect(contrast(set.enabledFrontDefault, set.enabledFillDefault)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it('white text on an unselected control of the contrast background reaches 4.5:1', () => {
+    const set = lightTheme.colors.contrastBackground.small;
+    expect(contrast(set.enabledFrontDefault, set.enabledFillDefault)).toBeGreaterThanOrEqual(4.5);
   });
 });

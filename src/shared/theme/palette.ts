@@ -35,7 +35,7 @@ const tonesOf = <H extends Hue, N extends number>(hueName: H, numbers: readonly 
 
 const grayNumbers = [25, 30, 35, 40, 45, 50, 55, 60, 65, 70, 75, 80, 85, 90, 95] as const;
 const blueNumbers = [25, 30, 35, 40, 45, 50, 65, 70, 75, 80, 85, 90, 95] as const;
-const signalNumbers = [30, 40, 50, 65, 70, 75, 80, 85, 90] as const;
+const signalNumbers = [20, 25, 30, 40, 50, 65, 70, 75, 80, 85, 90] as const;
 const yellowNumbers = [30, 40, 50, 65, 70, 75, 80, 85, 90, 95] as const;
 
 export const orvaneColorPalette = {

@@ -1,10 +1,29 @@
-import type { BottomSheetBackdropProps, BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import { Platform } from 'react-native';
+import {
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import type { ComponentProps } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Backdrop } from './Backdrop';
 
 export const renderBackdrop = (props: BottomSheetBackdropProps) => <Backdrop {...props} />;
+
+// The library draws its background and drag handle as sliders without a value; on the web a slider with
+// no value is broken. Dragging stays a gesture: a screen reader closes the sheet with its close button.
+const SheetBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents={pointerEvents} style={[styles.background, style]} />
+);
+
+const SheetHandle = (props: ComponentProps<typeof BottomSheetHandle> & BottomSheetHandleProps) => (
+  <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />
+);
+
+const styles = StyleSheet.create({ background: { backgroundColor: 'white', borderRadius: 15 } });
 
 /** What every kit sheet hands to the platform sheet, before the kind's own settings. */
 export const useCommonSheetSettings = (): Partial<BottomSheetModalProps> => {
@@ -14,6 +33,8 @@ export const useCommonSheetSettings = (): Partial<BottomSheetModalProps> => {
     enableHandlePanningGesture: true,
     enablePanDownToClose: true,
     backdropComponent: renderBackdrop,
+    backgroundComponent: SheetBackground,
+    handleComponent: SheetHandle,
     keyboardBlurBehavior: 'restore',
     android_keyboardInputMode: 'adjustResize',
     // The sheet's own content holds the controls: the sheet itself is no slider (the library's default),

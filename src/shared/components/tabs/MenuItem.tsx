@@ -42,7 +42,7 @@ export const MenuItem = ({ Icon, headerText, bottomText, onPress, isLast = false
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={headerText}
+      accessibilityLabel={bottomText ? `${headerText}, ${bottomText}` : headerText}
       onPress={onPress}
       style={[styles.row, isLast && styles.last]}
     >

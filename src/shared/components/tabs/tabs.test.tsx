@@ -82,7 +82,7 @@ describe('MenuItem', () => {
       </>,
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Rename' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete, Removes it' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('delete')).toHaveStyle({ borderBottomWidth: 0 });
     expect(screen.getByTestId('rename')).toHaveStyle({ borderBottomWidth: 1 });

@@ -244,7 +244,7 @@ describe('ShoppingCartButton', () => {
   it('shows the count and opens the cart', async () => {
     const view = await renderWithProviders(<ShoppingCartButton numberOfServices={120} />);
     expect(screen.getByText('99+')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText(t('shoppingCart.goToCart')));
+    await fireEvent.press(screen.getByLabelText(`${t('shoppingCart.goToCart')} 99+`));
     expect(view.actions.find(navigateScreenAction.match)?.payload).toEqual({
       routeName: 'ShoppingCartNavigator',
       params: { screen: 'ShoppingCartScreen' },
