@@ -52,7 +52,7 @@ describe('step slider', () => {
     await renderWithProviders(
       <BleFeatureStepSlider label="Brightness" allowedValues={[33, 65, 100]} selectedValue={65} onSlidingComplete={onSlidingComplete} />,
     );
-    expect(slider().props.accessibilityValue).toMatchObject({ now: 1, max: 2 });
+    expect(slider()).toHaveAccessibilityValue({ now: 1, max: 2 });
     await stepBy('increment');
     expect(onSlidingComplete).toHaveBeenCalledWith(100);
   });
@@ -283,7 +283,7 @@ it.each([
   await renderWithProviders(
     <BleFeatureMappedSlider label="Light" value={shown} onValueChange={onValueChange} config={{ min: 0, max: 10, step: 1, activeValues: [{ value: 1, activeValue: 10 }] }} />,
   );
-  if (shown === 10) expect(slider().props.accessibilityValue.now).toBe(1);
+  if (shown === 10) expect(slider()).toHaveAccessibilityValue({ now: 1 });
   await stepBy(direction as 'increment' | 'decrement');
   expect(onValueChange).toHaveBeenCalledWith(reported);
 });
