@@ -1,6 +1,7 @@
 // The demo inventory user registers one of the maker's drills by hand: add button, brand, product
 // number search, serial number, purchase date and the add-ons, then finds the drill in the list.
 import { byTestId, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import { today } from '../registration.mjs';
 
 // A product number the simulated catalogue knows, and a serial number no demo asset has.
 const PRODUCT_NUMBER = '7733479862';
@@ -8,13 +9,6 @@ const PRODUCT_NAME = 'KV18 Percussion Drill';
 const SERIAL_NUMBER = '987654321';
 
 const input = (testId) => `${byTestId(testId)} input, input${byTestId(testId)}`;
-
-// Today, as the purchase date field takes it: a later date is refused, an older one may lose the guarantee.
-const today = () => {
-  const date = new Date();
-  const pad = (value) => String(value).padStart(2, '0');
-  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
-};
 
 export const walk = {
   query: '?demoUser=inventory',

@@ -1,0 +1,50 @@
+// Steps the registration walks share: the scanner's first-use help, a scan into the landing form, today's date.
+import { artifact, byTestId, press, reach, settle, visible } from './lib.mjs';
+
+/** The scanner's first-use help covers the camera: closes it when it shows. */
+export async function dismissScannerHelp(page) {
+  const close = visible(page, '[role="button"][aria-label="Got it"]');
+  await close.waitFor({ timeout: 3000 }).catch(() => {});
+  if (await close.isVisible()) await close.click();
+  await settle(page);
+}
+
+/**
+ * Scans with one of the add-asset options until `landingTestId` shows. `openMenu` presses the add-asset
+ * button first; the second kit of a purchase starts from the options already open.
+ */
+export async function scanInto(page, option, shot, { landingTestId = 'singleAssetForm', openMenu = true, attempts = 3 } = {}) {
+  if (openMenu) {
+    await press(page, 'addAsset');
+    await settle(page);
+  }
+  await reach(page, option, `${shot}-add-asset`);
+  await press(page, option);
+  await settle(page);
+  await page.screenshot({ path: artifact(`smoke-${shot}-scanner.png`) });
+  await dismissScannerHelp(page);
+  // The simulated camera shows its readings in turn; a code it cannot use is answered by trying again.
+  const landing = visible(page, byTestId(landingTestId));
+  for (let attempt = 0; attempt < attempts; attempt += 1) {
+    await landing.waitFor({ timeout: 6000 }).catch(() => {});
+    if (await landing.isVisible()) break;
+    const again = visible(page, '[role="button"][aria-label="Try again"]');
+    if (await again.isVisible()) {
+      await page.screenshot({ path: artifact(`smoke-${shot}-try-again.png`) });
+      await again.click();
+    }
+  }
+  await landing.waitFor({ timeout: 10_000 }).catch(async (error) => {
+    await page.screenshot({ path: artifact('smoke-failure.png') });
+    throw error;
+  });
+  await settle(page);
+  await page.screenshot({ path: artifact(`smoke-${shot}-landing.png`) });
+}
+
+/** Today, as the purchase date field takes it: a later date is refused. */
+export const today = () => {
+  const date = new Date();
+  const pad = (value) => String(value).padStart(2, '0');
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+};
