@@ -44,7 +44,7 @@ describe('AssetList', () => {
     expect(row('1').props.children).toBe('Drill 1');
     expect(screen.getByText(t('assetListScreen.serialNumber', { productSerialNumber: 'SN1' }))).toBeTruthy();
     expect(screen.getByText(t('assetListScreen.inventoryNumber', { productInventoryNumber: 'INV-2' }))).toBeTruthy();
-    const broken = screen.getByRole('button', { name: /Drill 2/ });
+    const broken = screen.getByLabelText(`Drill 2 ${t('shared.productData.productTypes.DRILL')} ${t('shared.labels.status')} BROKEN`);
     expect(within(broken).getByText(t('shared.assets.status.broken'))).toBeTruthy();
     await fireEvent.press(broken);
     expect(onItemPress).toHaveBeenCalledWith(assets[1]);

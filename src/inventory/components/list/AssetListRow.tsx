@@ -114,7 +114,7 @@ export const AssetListRow = memo(({ asset, userCountry, dateNow, isLoading = fal
   return (
     <Pressable
       accessibilityRole="button"
-      // Named by the texts it shows, so that what is seen is what a screen reader or voice control says.
+      accessibilityLabel={[asset.productName, categoryLabel, t('shared.labels.status'), asset.status].join(' ')}
       accessibilityHint={t('shared.labels.details')}
       unstable_pressDelay={ROW_PRESS_DELAY_MS}
       onPress={onPress ? () => onPress(asset) : undefined}
