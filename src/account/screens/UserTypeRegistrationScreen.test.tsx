@@ -2,12 +2,19 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInAuthStack, stateWith } from '@/account/testing/renderInAuthStack';
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
+import { t } from '@/core/i18n';
 
 import { UserTypeRegistrationScreen } from './UserTypeRegistrationScreen';
 
 const cards = () => ['userTypeDealer', 'userTypeCompany', 'userTypePrivate'].filter((id) => screen.queryByTestId(id));
 
 describe('UserTypeRegistrationScreen', () => {
+  it('names each tile by its title and the text it shows', async () => {
+    await renderInAuthStack(UserTypeRegistrationScreen);
+    const name = `${t('userTypeScreen.option.company.title')}, ${t('userTypeScreen.option.company.text')}`;
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('userTypeCompany'));
+  });
+
   it.each([
     ['userTypeDealer', 'DEALER'],
     ['userTypeCompany', 'COMPANY'],

@@ -58,7 +58,7 @@ export function UserTypeRegistrationScreen() {
           icon={card.icon}
           iconTintColor={styles.title.color}
           style={styles.card}
-          accessibilityLabel={t(card.titleKey)}
+          accessibilityLabel={`${t(card.titleKey)}, ${t(card.textKey)}`}
           onPress={() => handleRegisterUserType(card.type)}
           content={
             <View>

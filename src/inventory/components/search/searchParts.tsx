@@ -95,7 +95,7 @@ export const AssetSearchSuggestionItem = memo(
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('shared.labels.search')}
+        // Named by the suggestion it shows, as the previous queries are.
         testID={suggestionItemTestId}
         style={styles.row}
         onPress={() => {

@@ -91,6 +91,7 @@ describe('AssetSearchScreen', () => {
     const first = screen.getByTestId('suggestionItem1');
     expect(within(first).getByText('Dri').props.style).not.toEqual(within(first).getByText('Hammer ').props.style);
     expect(within(screen.getByTestId('suggestionItem2')).getByText(/^S\/N /)).toBeTruthy();
+    expect(screen.getByRole('button', { name: /S\/N X1/ })).toBe(screen.getByTestId('suggestionItem2'));
     await fireEvent.press(first);
     expect(testStore.actions).toContainEqual(searchAssetsAction({ assetListId: undefined, query: 'Hammer Drill ' }));
   });
