@@ -10,10 +10,7 @@ export const walk = {
   run: async (page) => {
     await openAssetList(page, 'turkish');
     // The language is read before the texts load: a fresh page load switches it.
-    const ukrainian = new URL(page.url());
-    ukrainian.search = UKRAINIAN;
-    ukrainian.hash = '';
-    await page.goto(ukrainian.href);
+    await page.goto(new URL(`/${UKRAINIAN}`, page.url()).href);
     await openAssetList(page, 'ukrainian');
   },
 };
