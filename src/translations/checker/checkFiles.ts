@@ -3,7 +3,8 @@ import { toCatalogueName } from '@/core/i18n/locales';
 
 import { checkFragment, type References } from './checkFragment';
 import { ALIGNED_KINDS, KINDS, LOCALES_OF_KIND, REFERENCE_LOCALE } from './form';
-import { readFragment } from './readFragment';
+import { readFragment, textsOf } from './readFragment';
+import { sharedFamilyFaults } from './sharedFamily';
 
 /** The JSON text of a file under src/translations ("screen/en_GB.json"), nothing when it is absent. */
 export type ReadSource = (file: string) => string | undefined;
@@ -47,6 +48,12 @@ export function referencesOf(read: ReadSource): References {
   };
 }
 
+const familyFaults = (locale: string, source: string, references: References) =>
+  sharedFamilyFaults(textsOf(readFragment(source).entries), {
+    isReference: locale === REFERENCE_LOCALE,
+    reference: textsOf(references.fragments.shared ?? []),
+  });
+
 /** Checks every file of the form that exists. */
 export function checkCatalogueFiles(read: ReadSource): FileResult[] {
   const references = referencesOf(read);
@@ -56,6 +63,7 @@ export function checkCatalogueFiles(read: ReadSource): FileResult[] {
       const source = read(file);
       if (source === undefined) return [];
       const { empty, mismatches } = checkFragment({ kind, locale, source }, references);
+      if (kind === 'shared' && !empty) mismatches.push(...familyFaults(locale, source, references));
       return [{ kind, locale, file, empty, mismatches: mismatches.map((line) => `${file}: ${line}`) }];
     }),
   );
