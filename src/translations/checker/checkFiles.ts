@@ -3,6 +3,7 @@ import { toCatalogueName } from '@/core/i18n/locales';
 
 import { checkFragment, type References } from './checkFragment';
 import { ALIGNED_KINDS, KINDS, LOCALES_OF_KIND, REFERENCE_LOCALE } from './form';
+import { type LocaleRules, rulesFromFiles, type RulesOf } from './localeRules';
 import { readFragment, textsOf } from './readFragment';
 import { sharedFamilyFaults } from './sharedFamily';
 
@@ -48,22 +49,24 @@ export function referencesOf(read: ReadSource): References {
   };
 }
 
-const familyFaults = (locale: string, source: string, references: References) =>
+const familyFaults = (locale: string, source: string, references: References, rules: LocaleRules | undefined) =>
   sharedFamilyFaults(textsOf(readFragment(source).entries), {
     isReference: locale === REFERENCE_LOCALE,
     reference: textsOf(references.fragments.shared ?? []),
+    markerExceptions: rules?.markerExceptions,
   });
 
 /** Checks every file of the form that exists. */
-export function checkCatalogueFiles(read: ReadSource): FileResult[] {
+export function checkCatalogueFiles(read: ReadSource, rulesOf: RulesOf = rulesFromFiles): FileResult[] {
   const references = referencesOf(read);
   return KINDS.flatMap((kind) =>
     LOCALES_OF_KIND[kind].flatMap((locale) => {
       const file = fileOf(kind, locale);
       const source = read(file);
       if (source === undefined) return [];
-      const { empty, mismatches } = checkFragment({ kind, locale, source }, references);
-      if (kind === 'shared' && !empty) mismatches.push(...familyFaults(locale, source, references));
+      const rules = rulesOf(kind, toCatalogueName(locale));
+      const { empty, mismatches } = checkFragment({ kind, locale, source, rules }, references);
+      if (kind === 'shared' && !empty) mismatches.push(...familyFaults(locale, source, references, rules));
       return [{ kind, locale, file, empty, mismatches: mismatches.map((line) => `${file}: ${line}`) }];
     }),
   );

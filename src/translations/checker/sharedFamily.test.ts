@@ -62,4 +62,16 @@ describe('the shared-text family', () => {
   ])('holds the reference to its own tree: without %s', (path, fault) => {
     expect(faultsOf('shared/en_GB.json', referenceWith(path, undefined))).toContain(`shared/en_GB.json: ${path}: ${fault}`);
   });
+
+  it('gives way where the locale lists the text among its marker exceptions', () => {
+    const source = JSON.stringify(at('shared.finish', '<b>Fertig</b>'));
+    const read: ReadSource = (name) => (name === 'shared/de_DE.json' ? source : readSource(name));
+    const faultsWith = (rulesOf: Parameters<typeof checkCatalogueFiles>[1]) =>
+      checkCatalogueFiles(read, rulesOf)
+        .find((result) => result.file === 'shared/de_DE.json')
+        ?.mismatches.filter((fault) => fault.includes('not shown as HTML'));
+    expect(faultsWith(() => undefined)).toHaveLength(1);
+    const excused = { quoted: {}, markerExceptions: [{ path: 'shared.finish', rules: ['markup' as const], reason: 'bold on purpose' }] };
+    expect(faultsWith((kind, name) => (kind === 'shared' && name === 'de_DE' ? excused : undefined))).toEqual([]);
+  });
 });

@@ -3,7 +3,7 @@
 // reader passes, and where markup may stand.
 import { isHtmlTextKey } from '@/core/i18n/interpolate';
 
-import { markersOf } from './markers';
+import { type MarkerRule, markersOf } from './markers';
 
 const codes = (prefix: string, list: readonly string[]) => list.map((code) => `${prefix}.${code}`);
 
@@ -210,11 +210,18 @@ export interface FamilyContext {
   isReference: boolean;
   /** The reference's texts, by path. */
   reference: ReadonlyMap<string, string>;
+  /** The locale's texts whose markers differ from en-GB's on purpose: the readers' rules give way too. */
+  markerExceptions?: readonly { path: string; rules: readonly MarkerRule[] }[];
 }
 
 /** The faults of one shared-text fragment against the family's rules, each "path: fault". */
-export function sharedFamilyFaults(texts: ReadonlyMap<string, string>, { isReference, reference }: FamilyContext): string[] {
+export function sharedFamilyFaults(
+  texts: ReadonlyMap<string, string>,
+  { isReference, reference, markerExceptions = [] }: FamilyContext,
+): string[] {
   const faults: string[] = [];
+  const excused = (path: string, rule: MarkerRule) =>
+    markerExceptions.some((exception) => exception.path === path && exception.rules.includes(rule));
   const report = (path: string, fault: string) => faults.push(`${path}: ${fault}`);
 
   // The tree itself is the reference's; the others are held to it key by key already.
@@ -231,8 +238,8 @@ export function sharedFamilyFaults(texts: ReadonlyMap<string, string>, { isRefer
     const contract = READER_CONTRACT.find(({ keys }) => keys.test(path));
     if (contract) {
       const foreign = markers.placeholders.filter((name) => !contract.values.includes(name));
-      if (foreign.length) report(path, `placeholders ${list(foreign.map((name) => `{{${name}}}`))} that its reader never passes`);
-      if (markers.numberedTags.join(' ') !== contract.elements.join(' ')) {
+      if (foreign.length && !excused(path, 'placeholders')) report(path, `placeholders ${list(foreign.map((name) => `{{${name}}}`))} that its reader never passes`);
+      if (markers.numberedTags.join(' ') !== contract.elements.join(' ') && !excused(path, 'numberedTags')) {
         report(path, `numbered elements ${list(markers.numberedTags)} where its reader maps ${list(contract.elements)}`);
       }
     } else if (!isUnread(path) && (markers.placeholders.length || markers.numberedTags.length)) {
@@ -241,7 +248,7 @@ export function sharedFamilyFaults(texts: ReadonlyMap<string, string>, { isRefer
     if (SPLIT_TEXTS.includes(path) && !ELEMENT_RUN.test(text.replace(/[\r\n]/g, ''))) {
       report(path, 'text outside the numbered elements, which the bullet lines would show as lines of their own');
     }
-    if (HTML_MARKUP.test(text) && !isHtmlTextKey(path) && !isUnread(path)) {
+    if (HTML_MARKUP.test(text) && !isHtmlTextKey(path) && !isUnread(path) && !excused(path, 'markup')) {
       report(path, 'markup in a text that is not shown as HTML');
     }
   }
