@@ -16,7 +16,7 @@ export const walk = {
     await reach(page, 'employeeListScreen', 'shared-readers-employees');
     await pressOn(page, '[aria-label="Add employee"]');
     await settle(page);
-    await reach(page, 'fullScreenSheet', 'shared-readers-invite-hint', 'text=/^• When inviting someone/');
+    await reach(page, 'fullScreenSheet', 'shared-readers-invite-hint', '>> text=/^• When inviting someone/');
 
     await page.goto(new URL(INVITATION_LINK, page.url()).href, { waitUntil: 'load' });
     await signIn(page, 'shared-readers-invitation');
