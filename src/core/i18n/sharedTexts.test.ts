@@ -1,6 +1,7 @@
 import { MARKET_CLUSTERS, TRADES, US_TRADES } from '@/core/domain/trades';
 
 import { i18n, t } from './i18n';
+import { CATALOGUE_TAGS } from './locales';
 import {
   ACCEPT_COUNTDOWN_SECONDS,
   acceptButtonLabel,
@@ -138,9 +139,11 @@ describe('code-keyed names', () => {
     expect(i18n.exists(key, { lng: 'en-GB' })).toBe(true);
   });
 
-  it('finds a 48-month Plenara name in every catalogue that names the other service types', () => {
-    expect(t(serviceTypeTextKey('FORTY_EIGHT_MONTH_PLENARA'))).toBe('48 months Plenara');
-    expect(t(serviceTypeTextKey('FORTY_EIGHT_MONTH_PLENARA'), { lng: 'en-US' })).toBe('48 months Plenara');
+  it('names the 48-month Plenara programme in every language, never by a key path', () => {
+    const key = serviceTypeTextKey('FORTY_EIGHT_MONTH_PLENARA');
+    expect(t(key)).toBe('48 months Plenara');
+    const unnamed = CATALOGUE_TAGS.filter((lng) => !/Plenara/.test(t(key, { lng })) || t(key, { lng }) === key);
+    expect(unnamed).toEqual([]);
   });
 });
 
