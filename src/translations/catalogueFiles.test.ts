@@ -79,7 +79,7 @@ describe('the checker, given one bad file among the real ones', () => {
     expect(faultsOf(file, fragment)).toContain(fault);
   });
 
-  it('accepts a complete guarantee fragment of a locale that may leave members out', () => {
+  it("accepts en-GB's complete guarantee texts in another locale's file", () => {
     // en-GB's texts stand in for Serbian ones here: only the form is in question.
     const formFaults = faultsOf('guarantee/sr_RS.json', readSource('guarantee/en_GB.json')).filter((fault) => !fault.includes('the English text of en-GB'));
     expect(formFaults).toEqual([]);

@@ -18,6 +18,7 @@ import {
   ROOTS_OF_KIND,
   SCREEN_GROUP_NAME,
 } from './form';
+import { guaranteeFormFaults } from './guaranteeForm';
 import { isLanguageNeutral, type LocaleRules } from './localeRules';
 import { markerDifferences, type MarkerRule, markersOf, numberedTagFaults } from './markers';
 import { type Entry, readFragment, textsOf } from './readFragment';
@@ -162,6 +163,9 @@ export function checkFragment({ kind, locale, source, rules }: FragmentToCheck, 
   }
   if (ALIGNED_KINDS.has(kind) && !isReference) {
     mismatches.push(...pathOrderMismatches(entries, referenceEntries, kind, locale));
+  }
+  if (kind === 'guarantee') {
+    mismatches.push(...guaranteeFormFaults(textsOf(entries), referenceTexts.get('guarantee.certificate.footnote.url')));
   }
   if (rules) mismatches.push(...ruleMismatches(rules, textsOf(entries), (path) => referenceText(path)));
   return { empty: false, mismatches };
