@@ -36,7 +36,6 @@ export const SUPPLEMENT_IN_SCREEN: Readonly<Record<string, readonly string[]>> =
     'assetSearchScreen.suggestions.selectSuggestion',
     'manualAssetRegistrationScreen.chargerHelpContent.togglePlate',
     'shared.footer.terms',
-    'shared.guaranteeInfo.guaranteeTypes.FORTY_EIGHT_MONTH_PLENARA',
   ],
 };
 
