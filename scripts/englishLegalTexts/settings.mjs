@@ -306,3 +306,65 @@ export const GROUP_PRIVACY = {
   applePrivacy: 'https://www.apple.example/legal/privacy',
   googlePrivacy: 'https://policies.google.example/privacy',
 };
+
+const conditionsPage = (country, language) => `https://www.orvane.example/${country}/${language}/guarantee/conditions`;
+const conditionsDocument = (country) => `https://www.orvane.example/${country}/guarantee-conditions.pdf`;
+const HOME_PAGE = 'https://www.orvane.example';
+
+/**
+ * Where the certificate's instructions of each other language send the reader for the guarantee
+ * conditions: a conditions page of a country and language, the home page, or a conditions document.
+ */
+export const GUARANTEE_REFERENCES = {
+  bg_BG: conditionsPage('bg', 'bg'),
+  cs_CZ: conditionsPage('cz', 'cs'),
+  da_DK: conditionsPage('dk', 'da'),
+  de_DE: conditionsPage('de', 'de'),
+  de_AT: conditionsPage('at', 'de'),
+  de_CH: conditionsPage('ch', 'de'),
+  de_LU: HOME_PAGE,
+  el_GR: conditionsPage('gr', 'el'),
+  el_CY: conditionsPage('cy', 'el'),
+  es_ES: conditionsPage('es', 'es'),
+  es_US: HOME_PAGE,
+  et_EE: conditionsPage('ee', 'et'),
+  // Written as a host name: the Finnish certificate prints no scheme.
+  fi_FI: 'www.orvane.example',
+  fr_FR: conditionsPage('fr', 'fr'),
+  fr_BE: conditionsPage('be', 'fr'),
+  fr_CH: conditionsPage('ch', 'fr'),
+  fr_LU: HOME_PAGE,
+  hr_HR: HOME_PAGE,
+  hr_BA: HOME_PAGE,
+  hu_HU: HOME_PAGE,
+  it_IT: conditionsPage('it', 'it'),
+  it_CH: conditionsPage('ch', 'it'),
+  ja_JP: 'https://www.orvane.example/jp/ja/service/guarantee',
+  ka_GE: conditionsPage('ge', 'ka'),
+  ko_KR: 'https://www.orvane-korea.example/guarantee/conditions',
+  lt_LT: conditionsPage('lt', 'lt'),
+  lv_LV: conditionsPage('lv', 'lv'),
+  mk_MK: HOME_PAGE,
+  nl_NL: conditionsPage('nl', 'nl'),
+  nl_BE: conditionsPage('be', 'nl'),
+  no_NO: conditionsPage('no', 'no'),
+  pl_PL: HOME_PAGE,
+  pt_PT: conditionsPage('pt', 'pt'),
+  ro_RO: HOME_PAGE,
+  ro_MD: HOME_PAGE,
+  sk_SK: conditionsDocument('sk'),
+  sl_SI: conditionsDocument('si'),
+  sq_AL: conditionsPage('al', 'sq'),
+  sq_MK: HOME_PAGE,
+  sq_XK: conditionsPage('xk', 'sq'),
+  sr_RS: HOME_PAGE,
+  sr_BA: HOME_PAGE,
+  sr_ME: HOME_PAGE,
+  sr_XK: HOME_PAGE,
+  sv_SE: conditionsPage('se', 'sv'),
+  tr_TR: conditionsPage('tr', 'tr'),
+  uk_UA: conditionsPage('ua', 'uk'),
+};
+
+/** The conditions document that the Japanese instructions name after the service page. */
+export const JP_GUARANTEE_DOCUMENT = 'orvane-guarantee-conditions.pdf';

@@ -6,6 +6,7 @@ import { toCatalogueName } from '@/core/i18n/locales';
 
 import { checkCatalogueFiles, fileOf, type ReadSource } from './checker/checkFiles';
 import { KINDS, LOCALES_OF_KIND, REFERENCE_LOCALE } from './checker/form';
+import { rulesFilesOf } from './checker/localeRules';
 
 const HERE = __dirname;
 const readSource: ReadSource = (file) => (existsSync(join(HERE, file)) ? readFileSync(join(HERE, file), 'utf8') : undefined);
@@ -39,7 +40,12 @@ describe('the text catalogue files', () => {
         .filter((kind) => !LOCALES_OF_KIND[kind]?.some((locale) => toCatalogueName(locale) === name))
         .map((kind) => `${name}: registers a ${kind} fragment the form does not have`),
     );
-    expect([...faults, ...otherFolders.map((name) => `${name}/: not a kind of fragment`), ...extraKinds]).toEqual([]);
+    const strayRules = KINDS.flatMap((kind) =>
+      rulesFilesOf(kind)
+        .filter((name) => !LOCALES_OF_KIND[kind].some((locale) => toCatalogueName(locale) === name))
+        .map((name) => `checker/locales/${kind}/${name}.ts: rules for no ${kind} file`),
+    );
+    expect([...faults, ...otherFolders.map((name) => `${name}/: not a kind of fragment`), ...extraKinds, ...strayRules]).toEqual([]);
   });
 
   it.each(written.map((result) => [result.file, result] as const))('%s follows the form', (_file, result) => {
@@ -73,8 +79,10 @@ describe('the checker, given one bad file among the real ones', () => {
     expect(faultsOf(file, fragment)).toContain(fault);
   });
 
-  it('accepts a complete guarantee fragment of a locale that may leave members out', () => {
-    expect(faultsOf('guarantee/sr_RS.json', readSource('guarantee/en_GB.json'))).toEqual([]);
+  it("accepts en-GB's complete guarantee texts in another locale's file", () => {
+    // en-GB's texts stand in for Serbian ones here: only the form is in question.
+    const formFaults = faultsOf('guarantee/sr_RS.json', readSource('guarantee/en_GB.json')).filter((fault) => !fault.includes('the English text of en-GB'));
+    expect(formFaults).toEqual([]);
   });
 });
 

@@ -91,6 +91,9 @@ export function productCategoryToString<T extends string | null | undefined>(cat
   return category;
 }
 
+/** A product type's name in capitals, for a message; the mapping ignores the language (Turkish "ı" and "i" give "I"). */
+export const productTypeNameInCapitals = (category: string): string => t(`${PRODUCT_TYPE_TEXT_PREFIX}${category}`).toUpperCase();
+
 /** The test id of a category's list item; it follows the current language's label. */
 export const productCategoryTestId = (category: string): string =>
   convertSelectionOptionToTestId('category', productCategoryToString(category) ?? '');

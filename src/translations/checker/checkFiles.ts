@@ -3,6 +3,7 @@ import { toCatalogueName } from '@/core/i18n/locales';
 
 import { checkFragment, type References } from './checkFragment';
 import { ALIGNED_KINDS, KINDS, LOCALES_OF_KIND, REFERENCE_LOCALE } from './form';
+import { rulesFromFiles,type RulesOf } from './localeRules';
 import { readFragment } from './readFragment';
 
 /** The JSON text of a file under src/translations ("screen/en_GB.json"), nothing when it is absent. */
@@ -48,14 +49,15 @@ export function referencesOf(read: ReadSource): References {
 }
 
 /** Checks every file of the form that exists. */
-export function checkCatalogueFiles(read: ReadSource): FileResult[] {
+export function checkCatalogueFiles(read: ReadSource, rulesOf: RulesOf = rulesFromFiles): FileResult[] {
   const references = referencesOf(read);
   return KINDS.flatMap((kind) =>
     LOCALES_OF_KIND[kind].flatMap((locale) => {
       const file = fileOf(kind, locale);
       const source = read(file);
       if (source === undefined) return [];
-      const { empty, mismatches } = checkFragment({ kind, locale, source }, references);
+      const rules = rulesOf(kind, toCatalogueName(locale));
+      const { empty, mismatches } = checkFragment({ kind, locale, source, rules }, references);
       return [{ kind, locale, file, empty, mismatches: mismatches.map((line) => `${file}: ${line}`) }];
     }),
   );

@@ -1,6 +1,7 @@
 import type { FragmentKind } from '@/core/i18n/catalogues';
 
 import { checkFragment, type References } from './checkFragment';
+import { isLanguageNeutral, type LocaleRules } from './localeRules';
 import { readFragment } from './readFragment';
 
 const EN_GB_SCREEN = JSON.stringify({
@@ -22,8 +23,8 @@ const references: References = {
   ]),
 };
 
-const check = (kind: FragmentKind, locale: string, fragment: unknown) =>
-  checkFragment({ kind, locale, source: typeof fragment === 'string' ? fragment : JSON.stringify(fragment) }, references);
+const check = (kind: FragmentKind, locale: string, fragment: unknown, rules?: LocaleRules) =>
+  checkFragment({ kind, locale, source: typeof fragment === 'string' ? fragment : JSON.stringify(fragment), rules }, references);
 
 const withApp = (app: Record<string, unknown>) => ({
   app: {
@@ -40,7 +41,7 @@ const withApp = (app: Record<string, unknown>) => ({
 describe('checking a catalogue fragment', () => {
   it('takes {} for a fragment not written yet and passes a faithful one', () => {
     expect(check('screen', 'de-DE', {})).toEqual({ empty: true, mismatches: [] });
-    expect(check('screen', 'en-US', withApp({ version: 'Release Version {{ versionNumber }}.' }))).toEqual({
+    expect(check('screen', 'en-US', withApp({ version: 'Release Version {{versionNumber}}.' }))).toEqual({
       empty: false,
       mismatches: [],
     });
@@ -77,6 +78,43 @@ describe('checking a catalogue fragment', () => {
       'app.dialog: line breaks 0 where en-GB has 1',
       'app.count: markup <b> </b> where en-GB has none',
     ]);
+  });
+
+  it("keeps en-GB's spelling of a placeholder, blanks inside the braces included", () => {
+    expect(check('screen', 'en-US', withApp({ version: 'Release {{ versionNumber }}' })).mismatches).toEqual([
+      'app.version: placeholders spelt {{ versionNumber }} where en-GB has {{versionNumber}}',
+    ]);
+  });
+
+  const lithuanian = {
+    ...withApp({ version: 'Versija {{versionNumber}}.', terms: '<1>Sąlygos</1> taikomos.', dialog: 'Pirma\nAntra', count: '{{count}} įrankis', count_plural: '{{count}} įrankiai' }),
+    assetServiceSelectionScreen: { helpModal: { Tenura: { how: { text: 'Pirmas žingsnis\nAntras žingsnis' } } } },
+  };
+
+  it.each<[string, unknown, LocaleRules | undefined, string[]]>([
+    ['a translated fragment', lithuanian, undefined, []],
+    ['a text left in English', { ...lithuanian, app: { ...lithuanian.app, dialog: 'First line\nSecond line' } }, undefined, ['app.dialog: the English text of en-GB; translate it, or list it with its reason among the texts equal to en-GB']],
+    ['a text equal to en-GB with its reason', { ...lithuanian, app: { ...lithuanian.app, dialog: 'First line\nSecond line' } }, { quoted: {}, sameAsReference: { 'app.dialog': 'kept in English' } }, []],
+    ['a quoted text written otherwise', lithuanian, { quoted: { 'app.count': '{{count}} prietaisas' } }, ['app.count: "{{count}} įrankis" where the locale\'s quoted text is "{{count}} prietaisas"']],
+    ['a quoted text the file lacks', lithuanian, { quoted: { 'app.missing': 'x' } }, ['app.missing: quoted for the locale but missing']],
+    ['an exception that no longer applies', lithuanian, { quoted: {}, sameAsReference: { 'app.count': 'a term' } }, ['app.count: listed as equal to en-GB but differs from it']],
+    ['a fixed term in place of a placeholder', { ...lithuanian, app: { ...lithuanian.app, version: 'Versija 2.' } }, { quoted: {}, markerExceptions: [{ path: 'app.version', rules: ['placeholders'], reason: 'a fixed term' }] }, []],
+    ['an exception without a reason', lithuanian, { quoted: {}, markerExceptions: [{ path: 'app.nothing', rules: ['markup'], reason: ' ' }] }, ['app.nothing: a marker exception without a reason', 'app.nothing: a marker exception for a text en-GB does not have']],
+  ])("holds another language's texts to its own rules: %s", (_name, fragment, rules, mismatches) => {
+    expect(check('screen', 'lt-LT', fragment, rules).mismatches).toEqual(mismatches);
+  });
+
+  it.each<[string, boolean]>([
+    ['Orvane Zentory', true],
+    ['{{count}} mm', true],
+    ['NFC / BLE', true],
+    ['<1>Tenura</1>', true],
+    ['18 V · 5,0 Ah', true],
+    ['https://zentory.example/help', true],
+    ['Orvane Service', false],
+    ['Next', false],
+  ])('takes %j as language-neutral: %s', (text, neutral) => {
+    expect(isLanguageNeutral(text)).toBe(neutral);
   });
 
   it('lets en-US separate the steps of a listed help text with <br>', () => {

@@ -18,6 +18,8 @@ import {
   ROOTS_OF_KIND,
   SCREEN_GROUP_NAME,
 } from './form';
+import { guaranteeFormFaults } from './guaranteeForm';
+import { isLanguageNeutral, type LocaleRules } from './localeRules';
 import { markerDifferences, type MarkerRule, markersOf, numberedTagFaults } from './markers';
 import { type Entry, readFragment, textsOf } from './readFragment';
 
@@ -26,6 +28,8 @@ export interface FragmentToCheck {
   locale: string;
   /** The file's JSON text. */
   source: string;
+  /** The locale's own rules of this kind: quoted texts and exceptions. */
+  rules?: LocaleRules;
 }
 
 export interface References {
@@ -50,12 +54,14 @@ const OTHER_PERCENT = /%(?!s)/;
 const ADDRESS_SCHEME = /(?:^|href=["'])\s*([a-zA-Z][a-zA-Z0-9+.-]*):(?!\s)/g;
 const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['https', 'mailto', 'tel']);
 
-export function checkFragment({ kind, locale, source }: FragmentToCheck, references: References): CheckResult {
+export function checkFragment({ kind, locale, source, rules }: FragmentToCheck, references: References): CheckResult {
   const { entries, problems } = readFragment(source);
   const mismatches = [...problems];
   if (entries.length === 0 && problems.length === 0) return { empty: true, mismatches };
 
   const isReference = locale === REFERENCE_LOCALE;
+  // English variants may keep en-GB's wording; every other language writes its own.
+  const translates = !locale.startsWith('en-');
   const referenceEntries = references.fragments[kind] ?? [];
   const referenceTexts = textsOf(referenceEntries);
   const report = (path: string, fault: string) => mismatches.push(`${path}: ${fault}`);
@@ -115,10 +121,14 @@ export function checkFragment({ kind, locale, source }: FragmentToCheck, referen
 
     const reference = isReference ? undefined : referenceText(path);
     if (reference === undefined) return;
-    const ignored = new Set<MarkerRule>(
-      MARKER_EXCEPTIONS.filter((e) => e.locale === locale && e.kind === kind && e.path === path).flatMap((e) => e.rules),
-    );
+    const ignored = new Set<MarkerRule>([
+      ...MARKER_EXCEPTIONS.filter((e) => e.locale === locale && e.kind === kind && e.path === path).flatMap((e) => e.rules),
+      ...(rules?.markerExceptions ?? []).filter((e) => e.path === path).flatMap((e) => e.rules),
+    ]);
     for (const difference of markerDifferences(text, reference, ignored)) report(path, difference);
+    if (translates && ALIGNED_KINDS.has(kind) && text === reference && !rules?.sameAsReference?.[path] && !isLanguageNeutral(text)) {
+      report(path, 'the English text of en-GB; translate it, or list it with its reason among the texts equal to en-GB');
+    }
   }
 
   function checkLegalForm(path: string, text: string) {
@@ -154,7 +164,32 @@ export function checkFragment({ kind, locale, source }: FragmentToCheck, referen
   if (ALIGNED_KINDS.has(kind) && !isReference) {
     mismatches.push(...pathOrderMismatches(entries, referenceEntries, kind, locale));
   }
+  if (kind === 'guarantee') {
+    mismatches.push(...guaranteeFormFaults(textsOf(entries), referenceTexts.get('guarantee.certificate.footnote.url')));
+  }
+  if (rules) mismatches.push(...ruleMismatches(rules, textsOf(entries), (path) => referenceText(path)));
   return { empty: false, mismatches };
+}
+
+/** Quoted texts that differ, and exceptions that name no text or no longer apply. */
+function ruleMismatches(rules: LocaleRules, texts: ReadonlyMap<string, string>, referenceOf: (path: string) => string | undefined) {
+  const faults: string[] = [];
+  const show = (text: string) => JSON.stringify(text);
+  for (const [path, quoted] of Object.entries(rules.quoted)) {
+    const text = texts.get(path);
+    if (text === undefined) faults.push(`${path}: quoted for the locale but missing`);
+    else if (text !== quoted) faults.push(`${path}: ${show(text)} where the locale's quoted text is ${show(quoted)}`);
+  }
+  for (const [path, reason] of Object.entries(rules.sameAsReference ?? {})) {
+    if (!reason.trim()) faults.push(`${path}: listed as equal to en-GB without a reason`);
+    const text = texts.get(path);
+    if (text !== undefined && text !== referenceOf(path)) faults.push(`${path}: listed as equal to en-GB but differs from it`);
+  }
+  for (const { path, reason } of rules.markerExceptions ?? []) {
+    if (!reason.trim()) faults.push(`${path}: a marker exception without a reason`);
+    if (referenceOf(path) === undefined) faults.push(`${path}: a marker exception for a text en-GB does not have`);
+  }
+  return faults;
 }
 
 /** Texts of en-GB that the fragment lacks or adds, and the first text that stands out of order. */

@@ -96,17 +96,4 @@ export interface PathException {
 }
 
 /** Members of en-GB that a locale's fragment leaves out on purpose; the lookup finds them in en-GB. */
-export const MISSING_PATH_EXCEPTIONS: readonly PathException[] = [
-  {
-    locale: 'sr-RS',
-    kind: 'guarantee',
-    path: 'guarantee.certificate.device.image.altText',
-    reason: 'not translated into Serbian; the certificate reads the British text',
-  },
-  {
-    locale: 'sr-RS',
-    kind: 'guarantee',
-    path: 'guarantee.certificate.title.tenura_miro_2y',
-    reason: 'not translated into Serbian; the certificate reads the British text',
-  },
-];
+export const MISSING_PATH_EXCEPTIONS: readonly PathException[] = [];

@@ -2,6 +2,8 @@
 
 export interface Markers {
   placeholders: string[];
+  /** The placeholders as written, blanks inside the braces included. */
+  placeholderSpellings: string[];
   printf: number;
   /** HTML and named rich-text tags, `<br>` and `<br/>` alike, in order of appearance. */
   markup: string[];
@@ -16,6 +18,7 @@ const MARKUP_TAG = /<(\/?)([a-zA-Z][a-zA-Z0-9]*)\b[^<>]*?(\/?)>/g;
 
 export function markersOf(text: string): Markers {
   const placeholders = [...new Set([...text.matchAll(PLACEHOLDER)].map((match) => match[1]))].sort();
+  const placeholderSpellings = [...new Set([...text.matchAll(PLACEHOLDER)].map((match) => match[0]))].sort();
   const markup = [...text.matchAll(MARKUP_TAG)].map(([, close, name, selfClose]) => {
     const tag = name.toLowerCase();
     return tag === 'br' ? 'br' : `${close}${tag}${selfClose}`;
@@ -26,6 +29,7 @@ export function markersOf(text: string): Markers {
     .sort();
   return {
     placeholders,
+    placeholderSpellings,
     printf: text.split('%s').length - 1,
     markup,
     lineBreaks: text.split('\n').length - 1,
@@ -66,6 +70,10 @@ export function markerDifferences(text: string, reference: string, ignore: Reado
   };
   const braces = (names: string[]) => list(names.map((name) => `{{${name}}}`));
   compare('placeholders', 'placeholders', braces(mine.placeholders), braces(theirs.placeholders));
+  // The lookup finds `{{ count }}` and `{{count}}` alike, but the catalogues keep en-GB's spelling.
+  if (mine.placeholders.join() === theirs.placeholders.join()) {
+    compare('placeholders', 'placeholders spelt', list(mine.placeholderSpellings), list(theirs.placeholderSpellings));
+  }
   compare('printf', '%s markers', String(mine.printf), String(theirs.printf));
   compare('markup', 'markup', list(mine.markup.map((tag) => `<${tag}>`)), list(theirs.markup.map((tag) => `<${tag}>`)));
   compare('lineBreaks', 'line breaks', String(mine.lineBreaks), String(theirs.lineBreaks));

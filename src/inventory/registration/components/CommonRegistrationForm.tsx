@@ -9,6 +9,7 @@ import { platform } from '@/platform';
 import { InlineNotification, Text, TextLink } from '@/shared/components';
 import { SearchIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
+import { productTypeNameInCapitals } from '@/tools/catalogue/productCategories';
 
 import { TenuraInlineValidationError, TenuraRegistrationStatus } from '../neighbours';
 import {
@@ -202,7 +203,7 @@ const RegistrationNotice = ({
   if (isLoading || isLoadingProductNumberSuggestions || methods.formState.isSubmitting || !productNumber) return null;
   if (isInAddAssetToServiceFlow && isWrongAsset) {
     if (toolCategory) {
-      const categoryText = t(`shared.productData.productTypes.${toolCategory}`).toUpperCase();
+      const categoryText = productTypeNameInCapitals(toolCategory);
       return notice('error', {
         description: t('shared.tenura.validation.invalidToolCategory.message', { toolCategory: categoryText }),
       });

@@ -1,0 +1,60 @@
+import { existsSync, readdirSync } from 'fs';
+import { join } from 'path';
+
+import type { FragmentKind } from '@/core/i18n/catalogues';
+
+import type { MarkerRule } from './markers';
+
+/** What a locale's texts of one kind are checked against beyond en-GB's form. */
+export interface LocaleRules {
+  /** Texts fixed for the locale, at their key paths, exactly. */
+  quoted: Readonly<Record<string, string>>;
+  /** Texts that may equal en-GB's text, each with its reason. */
+  sameAsReference?: Readonly<Record<string, string>>;
+  /** Texts whose markers must differ from en-GB's, each with its reason. */
+  markerExceptions?: readonly { path: string; rules: readonly MarkerRule[]; reason: string }[];
+}
+
+/** The rules of a kind and catalogue name ("screen", "lt_LT"), nothing where the locale has none. */
+export type RulesOf = (kind: FragmentKind, catalogueName: string) => LocaleRules | undefined;
+
+const FOLDER = join(__dirname, 'locales');
+
+/** The catalogue names that have a rules file of `kind`. */
+export const rulesFilesOf = (kind: FragmentKind): string[] => {
+  const folder = join(FOLDER, kind);
+  return existsSync(folder)
+    ? readdirSync(folder)
+        .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
+        .map((name) => name.slice(0, -'.ts'.length))
+    : [];
+};
+
+/** Reads the rules files under `checker/locales/<kind>/<catalogueName>.ts`; the checker runs in Node only. */
+export const rulesFromFiles: RulesOf = (kind, catalogueName) => {
+  if (!rulesFilesOf(kind).includes(catalogueName)) return undefined;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- one file per locale, found by name
+  const loaded = require(join(FOLDER, kind, catalogueName)) as { rules?: LocaleRules };
+  return loaded.rules;
+};
+
+export const noRules: RulesOf = () => undefined;
+
+// Words a text may keep from English without being an untranslated text.
+const NAMES = ['Orvane', 'Zentory', 'Tenura', 'Plenara', 'Bargio', 'Pallix', 'Miro', 'Bluetooth', 'Android', 'iOS', 'Wi-Fi', 'App Store', 'Google Play'];
+const UNITS = new Set(['mm', 'cm', 'm', 'km', 'kg', 'g', 'V', 'W', 'Ah', 'mAh', 'Wh', 'Nm', 'rpm', 'h', 's', 'ms', 'dB', 'lm', 'min', 'x']);
+
+/** Whether a text holds nothing to translate: names, abbreviations, codes, numbers, placeholders and markup. */
+export function isLanguageNeutral(text: string): boolean {
+  let rest = text
+    .replace(/\{\{[^{}]*\}\}/g, ' ')
+    .replace(/<\/?[a-zA-Z0-9][^<>]*>/g, ' ')
+    .replace(/%s/g, ' ')
+    .replace(/(?:https?:\/\/|mailto:|tel:)\S+/g, ' ')
+    .replace(/\S+@\S+\.\S+/g, ' ');
+  for (const name of NAMES) rest = rest.split(name).join(' ');
+  return rest
+    .split(/[\s.,:;!?()[\]"'„“”‘’«»/\-–—+*#&|°%·•∙…]+/u)
+    .filter(Boolean)
+    .every((word) => !/\p{L}/u.test(word) || UNITS.has(word) || /^[\p{Lu}\d_]+$/u.test(word) || /^\d/.test(word));
+}

@@ -1,0 +1,8 @@
+import type { LocaleRules } from '../../localeRules';
+
+export const rules: LocaleRules = {
+  quoted: {},
+  sameAsReference: {
+    'shared.productData.productTypes.LASER': 'the same word in Czech',
+  },
+};

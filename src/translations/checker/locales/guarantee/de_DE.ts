@@ -1,0 +1,11 @@
+import type { LocaleRules } from '../../localeRules';
+
+export const rules: LocaleRules = {
+  quoted: {
+    'guarantee.certificate.expiration.simple': 'Gültig bis %s',
+  },
+  sameAsReference: {
+    'shared.productData.productTypes.LASER': 'the same word in German',
+    'shared.productData.productTypes.RADIO': 'the same word in German',
+  },
+};

@@ -1,0 +1,8 @@
+import type { LocaleRules } from '../../localeRules';
+
+export const rules: LocaleRules = {
+  quoted: {},
+  sameAsReference: {
+    'shared.productData.productTypes.RADIO': 'the same word in Albanian',
+  },
+};

@@ -1,0 +1,5 @@
+import type { LocaleRules } from '../../localeRules';
+
+export const rules: LocaleRules = {
+  quoted: {},
+};
