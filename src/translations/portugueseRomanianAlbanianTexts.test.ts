@@ -1,4 +1,4 @@
-import { createCatalogueStore, createLookup, type FragmentTable, i18n, type TextTree } from '@/core/i18n';
+import { createCatalogueStore, createLookup, type FragmentTable, i18n, type TextTree, tHtml } from '@/core/i18n';
 
 import { fragments } from './index';
 
@@ -109,6 +109,13 @@ describe('Portuguese, Romanian and Albanian screen texts', () => {
     ['ro-RO', 'assetDetailsScreen.connectivity.chargingStatus.timeRemaining.value', { minutes: 25 }, '25 minute'],
   ])('%s %s %j reads %j', (lng, key, options, expected) => {
     expect(text(lng, key, options)).toBe(expected);
+  });
+
+  it.each<[string, string, Options, string]>([
+    ['pt-PT', 'employee.create.notification.success', { firstName: '<i>Ana</i>', lastName: 'O\'Neil & Filhos' }, 'O funcionário <strong>&lt;i&gt;Ana&lt;/i&gt; O&#39;Neil &amp; Filhos</strong> foi adicionado.'],
+    ['ro-RO', 'assetGroupDetailsScreen.groupOperation.dialog.description', { operation: '"{{x}}"' }, '<p>Setarea &quot;{{x}}&quot; este trimisă tuturor lămpilor din grup. O lampă care o solicită trebuie confirmată chiar pe lampă.</p>'],
+  ])('%s %s escapes the values of an HTML text', (lng, key, options, expected) => {
+    expect(tHtml(key, { lng, ...options })).toBe(expected);
   });
 
   it.each<[string, string]>([
