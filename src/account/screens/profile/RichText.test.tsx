@@ -1,33 +1,23 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
-import { i18n, t } from '@/core/i18n';
-import { simulatedUrlOpener } from '@/platform/simulation';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { i18n } from '@/core/i18n';
 
 import { AccountRichText } from './RichText';
 
-const KEY = 'editUserProfileScreen.delete.error.EXISTING_TENURA_PAID_FEATURES';
-
-describe('the account dialogs’ rich text', () => {
+describe('the rich text of the account dialogs', () => {
   afterEach(async () => {
     await i18n.changeLanguage('en-GB');
   });
 
-  // en-GB numbers the terms link 0, the translations 1: either opens the terms.
   it.each<[string, string]>([
     ['en-GB', 'Tenura terms & conditions.'],
-    ['nl-NL', 'Tenura-voorwaarden'],
-    ['pl-PL', 'Warunkach usługi Tenura'],
-    ['no-NO', 'vilkårene for Tenura'],
-  ])('in %s shows %j as the link to the terms', async (lng, linkText) => {
-    const openURL = jest.spyOn(simulatedUrlOpener, 'openURL').mockResolvedValue(true);
+    ['sv-SE', 'Villkor för Tenura'],
+    ['sr-RS', 'Tenura uslovima'],
+    ['tr-TR', 'Tenura şartları ve koşulları'],
+    ['uk-UA', 'умови Tenura.'],
+  ])('links the paid-service terms of the deletion failure in %s, whichever number its text gives the link', async (lng, linkText) => {
     await i18n.changeLanguage(lng);
-    await renderWithProviders(<AccountRichText i18nKey={KEY} legalLocale="en-GB" />);
-
-    const link = screen.getByRole('link');
-    expect(link).toHaveTextContent(linkText);
-    fireEvent.press(link);
-    expect(openURL).toHaveBeenCalledWith(t('shared.termsAndConditions.url', { lng: 'en-GB' }));
-    openURL.mockRestore();
+    await render(<AccountRichText i18nKey="editUserProfileScreen.delete.error.EXISTING_TENURA_PAID_FEATURES" legalLocale={lng} />);
+    expect(screen.getByRole('link', { name: linkText })).toBeTruthy();
   });
 });

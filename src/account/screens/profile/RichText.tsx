@@ -21,7 +21,7 @@ export function AccountRichText({ i18nKey, legalLocale, testID }: AccountRichTex
       <Trans
         i18n={i18n}
         i18nKey={i18nKey}
-        // en-GB numbers the terms link 0; translations may number it 1.
+        // The English texts number the terms link 0, several other languages 1.
         components={{
           0: termsLink,
           1: termsLink,
