@@ -26,7 +26,10 @@ export const walk = {
     // A picked category empties every value but name, number and category, the shown date too.
     await visible(page, input('productCategory')).click();
     await visible(page, input('productCategory')).fill('Grind');
-    await pressOn(page, '[aria-label="Grinder"]');
+    await settle(page);
+    await page.screenshot({ path: artifact('smoke-purchase-date-category-list.png') });
+    // A mouse press would blur the text first, which closes the list under the pointer.
+    await visible(page, '[role="button"][aria-label="Grinder"]').dispatchEvent('click');
     await settle(page);
     await page.screenshot({ path: artifact('smoke-purchase-date-category-changed.png') });
     const left = await visible(page, PURCHASE_DATE_INPUT).inputValue();
