@@ -1,12 +1,12 @@
 import { endOfToday, isValid, parse } from 'date-fns';
 import { useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, View } from 'react-native';
 
 import { currentLanguage, t } from '@/core/i18n';
 import { dateToLocaleString, dateToString } from '@/core/i18n/dates';
 import { DatePicker, type DatePickerAnswer } from '@/platform/dateTimePicker';
-import { TextField, type TextFieldProps } from '@/shared/components';
+import { Collapsible, TextField, type TextFieldProps } from '@/shared/components';
 
 import { CalendarIcon } from './calendarIcon';
 
@@ -32,8 +32,6 @@ export const isPurchaseDateAllowed = (stored: unknown, today: Date = new Date())
 export interface PurchaseDateFieldProps extends Pick<TextFieldProps, 'background' | 'hintText' | 'hintType'> {
   editable?: boolean;
 }
-
-const styles = StyleSheet.create({ panel: { overflow: 'hidden' } });
 
 /** The purchase date of the surrounding form, chosen with the platform's date picker; no day after today. */
 export const PurchaseDateField = ({ editable = true, hintText, hintType, background }: PurchaseDateFieldProps) => {
@@ -64,6 +62,18 @@ export const PurchaseDateField = ({ editable = true, hintText, hintType, backgro
     if (answer === 'set' && date) store(date);
   };
 
+  const picker = (
+    <DatePicker
+      mode="date"
+      value={storedPurchaseDateToDay(stored) ?? new Date()}
+      maximumDate={endOfToday()}
+      locale={currentLanguage()}
+      display={Platform.OS === 'ios' ? 'spinner' : 'default'}
+      onChange={onAnswer}
+      testID="purchaseDatePicker"
+    />
+  );
+
   return (
     <View>
       <TextField
@@ -93,18 +103,11 @@ export const PurchaseDateField = ({ editable = true, hintText, hintType, backgro
           if (Platform.OS === 'ios') setIsOpen(false);
         }}
       />
-      {open ? (
-        <View style={styles.panel}>
-          <DatePicker
-            mode="date"
-            value={storedPurchaseDateToDay(stored) ?? new Date()}
-            maximumDate={endOfToday()}
-            locale={currentLanguage()}
-            display={Platform.OS === 'ios' ? 'spinner' : 'default'}
-            onChange={onAnswer}
-            testID="purchaseDatePicker"
-          />
-        </View>
+      {Platform.OS === 'ios' ? (
+        // The spinner sits in a section that opens below the field.
+        <Collapsible collapsed={!open}>{picker}</Collapsible>
+      ) : open ? (
+        picker
       ) : null}
     </View>
   );
