@@ -17,7 +17,7 @@ const keyPaths = (tree: unknown, prefix = ''): string[] =>
 const pickerLabels = (lng: string, prefix: string, codes: readonly string[], last: string) =>
   sortByCodeUnits(codes.map((code) => ({ value: code, label: text(lng, `${prefix}${code}`) })), last).map((option) => option.label);
 
-describe('the Polish, Slovak, Slovenian and Ukrainian shared texts', () => {
+describe('the Polish, Slovak, Slovenian, Serbian and Ukrainian shared texts', () => {
   it.each<[string, string, string]>([
     ['pl-PL', 'SIX_YEAR', '6 Years Warranty'],
     ['pl-PL', 'TWENTY_YEAR', '20 Years Guarantee'],
@@ -40,6 +40,16 @@ describe('the Polish, Slovak, Slovenian and Ukrainian shared texts', () => {
     ['sl-SI', 'shared.address.state', 'Država'],
     ['sl-SI', 'shared.address.country', 'Država'],
     ['sl-SI', 'shared.dealership.customer.share.shared.with', 's Ana Novak'],
+    ['sr-RS', 'shared.dealership.customer.edit.title', 'Уреди Ana Novak'],
+    ['sr-RS', 'shared.dealership.customer.share.shared.with', 'Са Ana Novak'],
+    ['sr-RS', 'shared.dealership.customer.edit.subtitle', 'Uredi podatke svog klijenta'],
+    ['sr-RS', 'shared.address.state', 'Država'],
+    ['sr-RS', 'shared.address.country', 'Država'],
+    ['sr-RS', 'shared.dealership.employee.invitation.status.PENDING', 'Pozivnica u toku'],
+    ['sr-RS', 'shared.invitation.dealership.customer.status.pending', 'Pozivnica u toku'],
+    ['sr-RS', 'shared.company.employee.positions.OTHER', 'Druga industrija'],
+    ['sr-RS', 'shared.companyData.trades.OTHER', 'Druga industrija'],
+    ['sr-RS', 'shared.companyData.clusters.OTHERS', 'Ostalo'],
     ['uk-UA', 'shared.address.state', 'Штат'],
     ['uk-UA', 'shared.address.country', 'Земля'],
     ['uk-UA', 'shared.us.state.AZ', 'Арizona'],
@@ -51,6 +61,7 @@ describe('the Polish, Slovak, Slovenian and Ukrainian shared texts', () => {
     ['pl-PL', 'Nieznane'],
     ['sk-SK', 'Neznáme'],
     ['sl-SI', 'Neznan'],
+    ['sr-RS', 'Nepoznato'],
     ['uk-UA', 'Невідомо'],
   ])('%s names the product category UNKNOWN %j', (lng, expected) => {
     const unknown = text(lng, 'shared.assets.status.unknown');
@@ -78,7 +89,7 @@ describe('the Polish, Slovak, Slovenian and Ukrainian shared texts', () => {
     expect(pickerLabels('uk-UA', 'shared.companyData.trades.', TRADES, 'OTHER').at(-1)).toBe('Інша галузь');
   });
 
-  it.each(['pl-PL', 'sk-SK', 'sl-SI', 'uk-UA'].flatMap((lng) => [
+  it.each(['pl-PL', 'sk-SK', 'sl-SI', 'sr-RS', 'uk-UA'].flatMap((lng) => [
     [lng, 'shared.company.employee.invite.email.hints.content'],
     [lng, 'shared.invitation.dealership.customer.hints.content'],
   ]))('%s shows three bullets for %s', (lng, key) => {
@@ -111,8 +122,19 @@ describe('the Polish, Slovak, Slovenian and Ukrainian shared texts', () => {
     expect(first).toContain('GX 18V-2 <b>');
   });
 
-  it.each(['pl_PL', 'sk_SK', 'sl_SI', 'uk_UA'])('%s holds every shared key itself, so none falls back to English', (catalogue) => {
+  it.each(['pl_PL', 'sk_SK', 'sl_SI', 'sr_RS', 'uk_UA'])('%s holds every shared key itself, so none falls back to English', (catalogue) => {
     const missing = keyPaths(fragments.en_GB.shared).filter((path) => !keyPaths(fragments[catalogue].shared).includes(path));
     expect(missing).toEqual([]);
+  });
+
+  it.each(['sr-BA', 'sr-ME', 'sr-XK'])('%s reads the Serbian shared texts of sr-RS', (lng) => {
+    for (const key of ['shared.assets.status.inRepair', 'shared.companyData.trades.OTHER', 'shared.dealership.customer.section.title']) {
+      expect(text(lng, key)).toBe(text('sr-RS', key));
+    }
+    expect(text(lng, 'shared.dealership.customer.section.title')).toBe('Измени клијента');
+  });
+
+  it('keeps the Serbian loan hint from breaking between Tenura and the service class', () => {
+    expect(text('sr-RS', 'shared.assetDetails.loan.preLoanInfo', { phoneNumber: '+381 11 000 000', serviceClass: 'ZEPO' })).toContain(`Tenura${NBSP}ZEPO`);
   });
 });
