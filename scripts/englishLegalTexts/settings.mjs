@@ -4,7 +4,8 @@
 
 /**
  * Country values that the screen and shared texts of en-GB and en-US carry themselves, by key path:
- * the Tenura support contacts and the repair form's privacy page.
+ * the Tenura support contacts, the repair form's privacy page and the service centre that its error
+ * message mails (one address for every language; the checker holds every catalogue to it).
  */
 export const APP_TEXT_VALUES = {
   screen: {
@@ -14,6 +15,7 @@ export const APP_TEXT_VALUES = {
     'shared.tenura.support.emailUrl': 'mailto:tenura-support@orvane.example',
     'shared.tenura.support.phoneNumber': '+44 800 000 0001',
     'shared.tenura.support.phoneNumberUrl': 'tel:+448000000001',
+    'shared.embeddedRepair.customerSupport.email': 'service.gb@orvane.example',
   },
 };
 

@@ -1,4 +1,3 @@
 // What other features use of the company and dealer records.
 export { fetchCompanyEmployeesAction, setSelectedCompanyEmployeeIdAction } from './actions';
-export { positionToString } from './labels';
 export { selectCompanyEmployeesDropdown } from './selectors';

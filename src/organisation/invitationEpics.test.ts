@@ -33,6 +33,7 @@ import {
   inspectInvitationFailedAction,
   sendCompanyEmployeeInvitationAction,
   sendCompanyEmployeeInvitationFailureAction,
+  sendDealershipEmployeeInvitationAction,
   setAcceptInvitationStateAction,
 } from './actions';
 import { invitationEpic } from './invitationEpics';
@@ -101,6 +102,25 @@ describe('sending a company employee invitation', () => {
         ? { event_type: '/inv/mobile/employee/invite', event_action: 'toast_notification', input: failureReason }
         : { event_type: '/inv/mobile/employee/invite', event_action: 'toast_notification' },
     });
+  });
+});
+
+describe('sending a dealer employee invitation', () => {
+  // The dealer texts exist for a new employee only, and not for an unregistered address.
+  it.each([
+    ['EMAIL_NOT_REGISTERED', true, 'generic'],
+    ['WRONG_INVITEE_COUNTRY', false, 'reason.wrongCountry'],
+    ['RECIPIENT_DEALER_HAS_EMPLOYEES', false, 'reason.recipientDealerHasEmployees'],
+  ])('warns about %s (new employee: %s) with the text of a new dealer employee', async (failureReason, isCreated, reason) => {
+    failSimulatedOrganisationRequest('sendDealershipInvitation', { status: 400, failureReason });
+    const { dispatch, actions } = start();
+    dispatch(sendDealershipEmployeeInvitationAction({ employee: owen, email: 'o@x.example', role: 'MEMBER', isCreated, isResend: false }));
+    await settle();
+    const values = { firstName: 'Owen <b>', lastName: 'Bryce', email: 'o@x.example' };
+    const toast = actions.find(addNewToastNotificationAction.match);
+    expect(toast).toEqual(htmlToast('warning', `shared.invitation.dealership.employee.create.send.toast.failure.${reason}`, values));
+    expect(toast?.payload.message).toContain('<strong>o@x.example</strong>');
+    expect(toast?.payload.message).not.toMatch(/shared\.invitation/);
   });
 });
 

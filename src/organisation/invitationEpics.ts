@@ -7,6 +7,11 @@ import { getFailureReason } from '@/core/api/errors';
 import { isRecord } from '@/core/api/schema';
 import { AcceptInvitationFailureReason, AcceptInvitationViewState } from '@/core/domain/invitations';
 import { t, tHtml } from '@/core/i18n';
+import {
+  getErrorToastMessage,
+  getToastMessageForEmployeeInvitationFailureReason,
+  getToastMessageForEmployeeInvitationSuccessReason,
+} from '@/core/i18n/sharedTexts';
 import type { Action } from '@/core/store/action';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
@@ -51,11 +56,6 @@ import {
   setAcceptInvitationStateAction,
 } from './actions';
 import { afterCallback as after } from './afterCallback';
-import {
-  getErrorToastMessage,
-  getToastMessageForEmployeeInvitationFailureReason,
-  getToastMessageForEmployeeInvitationSuccessReason,
-} from './invitationMessages';
 import { isInvitation } from './schemas';
 import { selectAcceptingInvitation } from './selectors';
 

@@ -3,6 +3,7 @@ import { COMPANY_EMPLOYEE_POSITIONS, DEALERSHIP_EMPLOYEE_ROLES, USER_ROLES } fro
 import { MARKET_CLUSTERS, TRADES, US_TRADES } from '@/core/domain/trades';
 import { i18n } from '@/core/i18n';
 import { COUNTRY_CODES, COUNTRY_WITH_MULTIPLE_LANGUAGE, getLanguageFromString, USStateCodes } from '@/core/i18n/countries';
+import { serviceTypeTextKey } from '@/core/i18n/sharedTexts';
 import { SortingCriteria, SortingOrder } from '@/inventory/types';
 import { ALL_PRODUCT_CATEGORIES } from '@/tools/catalogue/productCategories';
 import { guaranteeServiceTypes, plenaraTypes } from '@/warranty/rules/serviceTypes';
@@ -17,7 +18,12 @@ const FAMILIES: readonly [string, string, readonly string[]][] = [
   ['market clusters', 'shared.companyData.clusters', MARKET_CLUSTERS],
   ['user roles', 'shared.company.employees.role', [...USER_ROLES, ...DEALERSHIP_EMPLOYEE_ROLES]],
   ['employee positions', 'shared.company.employee.positions', COMPANY_EMPLOYEE_POSITIONS],
-  ['guarantee and programme types', 'shared.guaranteeInfo.guaranteeTypes', [...guaranteeServiceTypes, ...plenaraTypes]],
+  [
+    'guarantee and programme types',
+    'shared.guaranteeInfo.guaranteeTypes',
+    // The 48-month Plenara programme is named by its certificate title instead.
+    [...guaranteeServiceTypes, ...plenaraTypes].filter((type) => serviceTypeTextKey(type).startsWith('shared.')),
+  ],
   ['asset statuses', 'shared.assets.status', Object.values(AssetStatus).map(camelCase)],
   ['product categories', 'shared.productData.productTypes', ALL_PRODUCT_CATEGORIES],
   ['other product lines', 'shared.assetList.assetRegistration.hints.externalApp', EXTERNAL_APPS],

@@ -19,11 +19,11 @@ import type { FeatureToggleKey } from '@/core/configuration/featureToggles';
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
 import {
   COUNTRY_CODES_SINGLE_LANGUAGE,
-  COUNTRY_OPTIONS_WITH_MULTIPLE_LANGUAGES,
   getCountryFromString,
   getLanguageFromString,
   useTranslation,
 } from '@/core/i18n';
+import { getCountryOptionsWithMultipleLanguages } from '@/core/i18n/sharedTexts';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { AUTH_NAVIGATOR } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store/types';
@@ -50,7 +50,7 @@ const selectCountryItems = createSelector(
   ROLLOUT_KEYS.map((key) => selectIsFeatureEnabled(key)),
   (...enabled: boolean[]): DropdownItem[] => {
     const hidden = new Set(ROLLOUT_KEYS.filter((_key, index) => !enabled[index]).flatMap((key) => ROLLOUT_GROUPS[key]));
-    return COUNTRY_OPTIONS_WITH_MULTIPLE_LANGUAGES.filter((option) => !hidden.has(option.value)).map((option) => ({
+    return getCountryOptionsWithMultipleLanguages().filter((option) => !hidden.has(option.value)).map((option) => ({
       label: option.label,
       value: option.value,
     }));

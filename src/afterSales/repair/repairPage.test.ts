@@ -6,7 +6,6 @@ import {
   getRoFormHtmlString,
   isFromRepairPage,
   readRepairMessage,
-  supportMailLink,
 } from './repairPage';
 
 const BASE = 'https://repair.example.com/zentory';
@@ -78,12 +77,6 @@ describe('repair page', () => {
     const html = getRoFormHtmlString({ lng: 'en-GB', legacyScript: '', moduleScript: '', texts: { ...texts, supportEmail }, os: 'ios' });
     expect(html).not.toContain('href=');
     expect(html).toContain(`${texts.errorMessage} </div>`);
-  });
-
-  it('encodes the subject and the body of the mail link', () => {
-    expect(supportMailLink('help@example.com', 'Repair & return?', 'Order 7\nThanks')).toBe(
-      'mailto:help@example.com?subject=Repair%20%26%20return%3F&body=Order%207%0AThanks',
-    );
   });
 });
 

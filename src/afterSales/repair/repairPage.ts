@@ -1,6 +1,7 @@
 import { COUNTRY_CODES_SINGLE_LANGUAGE } from '@/core/i18n/countries';
 import { escapeHtml } from '@/core/i18n/interpolate';
 import { getLocaleByCountryCode } from '@/core/i18n/legalLocale';
+import { supportMailLink } from '@/core/i18n/sharedTexts';
 
 const SINGLE_LANGUAGE: ReadonlySet<string> = new Set(COUNTRY_CODES_SINGLE_LANGUAGE);
 
@@ -66,16 +67,6 @@ export interface RepairPage {
   preFillId?: string;
   texts: RepairPageTexts;
   os: string;
-}
-
-// One recipient and nothing else: "?", "&", blanks or a second "@" would smuggle in headers or recipients.
-const PLAIN_ADDRESS = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+$/;
-
-/** A mail link to one plain address, its subject and body encoded; nothing for any other address. */
-export function supportMailLink(address: string, subject: string, body?: string): string | undefined {
-  if (!PLAIN_ADDRESS.test(address.trim())) return undefined;
-  const fields = [`subject=${encodeURIComponent(subject)}`, ...(body ? [`body=${encodeURIComponent(body)}`] : [])];
-  return `mailto:${address.trim()}?${fields.join('&')}`;
 }
 
 /** The page that hosts the repair component and hands its callbacks to the app. */

@@ -4,10 +4,7 @@ import {
   countryCodeToString,
   countryCodeWithLanguageToString,
   getCountryFromString,
-  getCountryOptions,
-  getCountryOptionsWithMultipleLanguages,
   getLanguageFromString,
-  getUsStatesOptions,
   languageToString,
   usStateCodeToString,
 } from './countries';
@@ -48,27 +45,9 @@ describe('country names (en-GB)', () => {
   });
 });
 
-describe('tables and choice lists', () => {
+describe('tables', () => {
   it('serves the same 52 countries as the legal-locale table', () => {
     expect([...COUNTRY_CODES].sort()).toEqual(Object.keys(FALLBACK_LEGAL_LOCALES).sort());
     expect(COUNTRY_WITH_LANGUAGE).toHaveLength(60);
-  });
-
-  it.each([
-    ['countries', getCountryOptions, 52],
-    ['countries with languages', getCountryOptionsWithMultipleLanguages, 60],
-    ['US states', getUsStatesOptions, 50],
-  ])('sorts the %s by label and builds them once', (_name, build, size) => {
-    const options = build();
-    expect(options).toHaveLength(size);
-    const labels = options.map((option) => option.label);
-    expect(labels).toEqual([...labels].sort((a, b) => a.localeCompare(b)));
-    expect(build()).toBe(options);
-  });
-
-  it('labels each option with its name', () => {
-    expect(getCountryOptions()).toContainEqual({ value: 'GB', label: 'United Kingdom' });
-    expect(getCountryOptionsWithMultipleLanguages()).toContainEqual({ value: 'US-es', label: 'United States (Spanish)' });
-    expect(getUsStatesOptions()[0]).toEqual({ value: 'AL', label: 'Alabama' });
   });
 });

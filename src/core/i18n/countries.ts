@@ -46,30 +46,3 @@ export function countryCodeWithLanguageToString(entry: string): string {
   const language = getLanguageFromString(entry);
   return language ? `${country} (${languageToString(language)})` : country;
 }
-
-export interface ChoiceOption {
-  value: string;
-  label: string;
-}
-
-const byLabel = (a: ChoiceOption, b: ChoiceOption): number => a.label.localeCompare(b.label);
-
-const buildOptions = (values: readonly string[], toLabel: (value: string) => string): ChoiceOption[] =>
-  values.map((value) => ({ value, label: toLabel(value) })).sort(byLabel);
-
-const once = <T>(build: () => T): (() => T) => {
-  let value: T | undefined;
-  return () => (value ??= build());
-};
-
-// Built once: the language is fixed for the process, so the labels stay valid.
-export const getCountryOptions = once(() => buildOptions(COUNTRY_CODES, countryCodeToString));
-export const getCountryOptionsWithMultipleLanguages = once(() =>
-  buildOptions(COUNTRY_WITH_LANGUAGE, countryCodeWithLanguageToString),
-);
-export const getUsStatesOptions = once(() => buildOptions(USStateCodes, usStateCodeToString));
-
-/** The choice lists themselves, for forms that read them as constants. */
-export const COUNTRY_OPTIONS: readonly ChoiceOption[] = getCountryOptions();
-export const COUNTRY_OPTIONS_WITH_MULTIPLE_LANGUAGES: readonly ChoiceOption[] = getCountryOptionsWithMultipleLanguages();
-export const US_STATES_OPTIONS: readonly ChoiceOption[] = getUsStatesOptions();

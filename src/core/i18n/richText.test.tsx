@@ -11,6 +11,9 @@ const lookup = createLookup(
       screen: {
         count: 'You have <1>{{assetCount}}</1> assets',
         hint: 'Invited by <1>{{issuerName}}</1>',
+        unclosed: 'Call <1>now',
+        unopened: 'Call now</1> please',
+        mismatched: 'Call <1>now</2> today',
       },
     },
   }),
@@ -40,5 +43,18 @@ describe('rich texts', () => {
       </Text>,
     );
     expect(screen.getByTestId('bold')).toHaveTextContent('<1>Mallory</1> & co');
+  });
+
+  it.each([
+    ['unclosed', 'Call now'],
+    ['unopened', 'Call now please'],
+    ['mismatched', 'Call now today'],
+  ])('shows the words of a text whose tags are broken (%s), no tag characters', async (key, words) => {
+    await render(
+      <Text testID="text">
+        <Trans i18n={lookup} i18nKey={key} components={{ 1: <Text />, 2: <Text /> }} />
+      </Text>,
+    );
+    expect(screen.getByTestId('text')).toHaveTextContent(words);
   });
 });

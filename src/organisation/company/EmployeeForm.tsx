@@ -7,6 +7,7 @@ import { useDispatch } from 'react-redux';
 import { selectUserId, selectUserPermissions } from '@/account/selectors';
 import { SendInvitationViewState } from '@/core/domain/invitations';
 import { t } from '@/core/i18n';
+import { positionToString, userRoleToString } from '@/core/i18n/sharedTexts';
 import { platform } from '@/platform';
 import {
   Button,
@@ -23,7 +24,6 @@ import { EditIcon, RemoveIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
 
 import { deleteInvitationAction, fetchPendingInvitationsAction, sendCompanyEmployeeInvitationAction } from '../actions';
-import { positionToString, userRoleToString } from '../labels';
 import { selectIsLoading, selectPendingInvitationsByCompanyEmployeeId, selectSelectedCompanyEmployee, selectSendInvitationViewState } from '../selectors';
 import { COMPANY_EMPLOYEE_POSITIONS, type EmployeeFormValues, USER_ROLES } from '../types';
 import { InvitingInfoBox, RightsInfoBox } from './InfoBoxes';

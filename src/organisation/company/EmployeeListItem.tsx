@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectUserAccount, selectUserId } from '@/account/selectors';
 import { t } from '@/core/i18n';
 import { formatNameByCountryCode } from '@/core/i18n/formatters';
+import { positionToString, userRoleToString } from '@/core/i18n/sharedTexts';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { searchAssetsAction, setSearchTypeAction } from '@/inventory/actions';
 import { selectAssetListId } from '@/inventory/selectors';
@@ -14,7 +15,6 @@ import { palette } from '@/shared/theme/palette';
 
 import { setSelectedCompanyEmployeeIdAction } from '../actions';
 import { AssetIcon, UserShareIcon } from '../components/icons';
-import { positionToString, userRoleToString } from '../labels';
 import { selectIsLoading, selectPendingInvitationsByCompanyEmployeeId } from '../selectors';
 import type { CompanyEmployee } from '../types';
 import { ASSET_SEARCH_SCREEN } from './routes';

@@ -1,16 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { BULLET, splitHintBullets } from '@/core/i18n/sharedTexts';
 import { InlineNotification, Text } from '@/shared/components';
-
-import { splitHintLines } from '../hintText';
 
 const styles = StyleSheet.create({ lines: { gap: 4 } });
 
 const BulletLines = ({ lines }: { lines: string[] }) => (
   <View style={styles.lines}>
     {lines.map((line, index) => (
-      <Text key={index}>{`• ${line}`}</Text>
+      <Text key={index}>{line}</Text>
     ))}
   </View>
 );
@@ -21,14 +20,16 @@ export const InvitingInfoBox = ({ onClear }: { onClear?: () => void }) => (
     description={t('shared.company.employee.invite.email.hints.heading')}
     onClear={onClear}
   >
-    <BulletLines lines={splitHintLines(t('shared.company.employee.invite.email.hints.content'))} />
+    <BulletLines lines={splitHintBullets(t('shared.company.employee.invite.email.hints.content'))} />
   </InlineNotification>
 );
 
 export const RightsInfoBox = () => (
   <InlineNotification type="info">
     <BulletLines
-      lines={[t('editEmployeeScreen.rights.view'), t('editEmployeeScreen.rights.edit'), t('editEmployeeScreen.rights.owner')]}
+      lines={[t('editEmployeeScreen.rights.view'), t('editEmployeeScreen.rights.edit'), t('editEmployeeScreen.rights.owner')].map(
+        (line) => `${BULLET}${line}`,
+      )}
     />
   </InlineNotification>
 );

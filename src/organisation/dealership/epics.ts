@@ -4,8 +4,8 @@ import { clearCompanyRegistrationDataAction } from '@/account/companyRegistratio
 import { selectCustomerRegistrationParams } from '@/account/companyRegistration/selectors';
 import { getFailureReason } from '@/core/api/errors';
 import { isRecord } from '@/core/api/schema';
-import { EmployeeCreateFailureReason } from '@/core/domain/invitations';
 import { t, tHtml } from '@/core/i18n';
+import { getEmployeeCreationFailureReason } from '@/core/i18n/sharedTexts';
 import { replaceScreenAction } from '@/core/navigation/actions';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
@@ -62,19 +62,6 @@ import { afterCallback } from '../afterCallback';
 const requestFailedToast = () => getNetworkRequestFailedAction(undefined);
 const successToast = (key: string, values: Record<string, unknown>) =>
   addNewToastNotificationAction({ message: t(key, values), messageType: 'success', messageFormat: 'text' });
-
-const FAILURE_REASON_WORDS: Record<string, string> = {
-  [EmployeeCreateFailureReason.EmployeeEmailAlreadyExists]: 'alreadyInDealership',
-};
-const CREATION_FAILURE_PREFIX = 'shared.invitation.dealership.employee.create.send.toast.failure.';
-
-/** The catalogue key that explains why a dealer employee could not be created. */
-export const getEmployeeCreationFailureReason = (failureReason: unknown): string => {
-  const word = typeof failureReason === 'string' && Object.hasOwn(FAILURE_REASON_WORDS, failureReason)
-    ? FAILURE_REASON_WORDS[failureReason]
-    : undefined;
-  return `${CREATION_FAILURE_PREFIX}${word ? `reason.${word}` : 'generic'}`;
-};
 
 export const createDealershipEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(

@@ -64,10 +64,12 @@ afterEach(() => jest.useRealTimers());
 describe('AcceptInvitationScreen', () => {
   it('counts a company invitation down from seven before accepting is possible', async () => {
     await open(company);
-    expect(accept(`(7) ${mergeText()}`).props.accessibilityState.disabled).toBe(true);
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(screen.getByTestId(`(6) ${mergeText()}`)).toBeTruthy();
-    await seconds(6);
+    for (const left of [7, 6, 5, 4, 3, 2, 1]) {
+      expect(accept(`(${left}) ${mergeText()}`).props.accessibilityState.disabled).toBe(true);
+      await seconds(1);
+    }
+    expect(accept(mergeText()).props.accessibilityState.disabled).toBe(false);
+    await seconds(3);
     expect(accept(mergeText()).props.accessibilityState.disabled).toBe(false);
   });
 

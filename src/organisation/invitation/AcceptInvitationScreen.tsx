@@ -8,6 +8,7 @@ import { InvitationAnalyticsEvents } from '@/core/analytics/events';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
 import { t } from '@/core/i18n';
+import { ACCEPT_COUNTDOWN_SECONDS, acceptButtonLabel, BULLET, listHintParts } from '@/core/i18n/sharedTexts';
 import { resetNavigationStackAction } from '@/core/navigation/actions';
 import { CUSTOMER_LIST_SCREEN } from '@/core/navigation/routes';
 import { moveAssetListAction } from '@/inventory/actions';
@@ -19,11 +20,8 @@ import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
 import { acceptCompanyInvitationAction, inspectInvitationAction } from '../actions';
 import { AcceptInvitationErrorBox } from '../components/AcceptInvitationErrorBox';
-import { listHintParts } from '../hintText';
 import { selectAcceptInvitationViewState, selectIssuerEmail, selectTargetAssetListId } from '../selectors';
 import { useAcceptInvitation } from '../useAcceptInvitation';
-
-export const ACCEPT_COUNTDOWN_SECONDS = 7;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -32,7 +30,7 @@ const styles = StyleSheet.create({
   errorFrame: { marginTop: 16 },
 });
 
-export const RenderListRow = ({ children }: { children?: ReactNode }) => <Text>{`\n• `}{children}</Text>;
+export const RenderListRow = ({ children }: { children?: ReactNode }) => <Text>{`\n${BULLET}`}{children}</Text>;
 
 const HintList = ({ heading, text }: { heading: string; text: string }) => (
   <View>
@@ -119,8 +117,6 @@ const DECLINE_EVENTS: Record<string, [string, keyof typeof InvitationAnalyticsEv
   DEALER_MEMBERSHIP: ['invitation.dealerMerge.decline', 'DeclineDealershipEmployeeInvitation'],
 };
 
-const withCount = (count: number, text: string) => (count > 0 ? `(${count}) ${text}` : text);
-
 export const AcceptInvitationScreen = ({ navigation }: { navigation: StackNavigationProp<Record<string, object | undefined>> }) => {
   const dispatch = useDispatch();
   const { input, output } = useAcceptInvitation();
@@ -176,7 +172,7 @@ export const AcceptInvitationScreen = ({ navigation }: { navigation: StackNaviga
   const lastName = account?.lastName ?? '';
   const accepting = viewState === AcceptInvitationViewState.Accepting;
   const countedDisabled = countdown > 0 || accepting;
-  const mergeButton = withCount(countedDisabled ? countdown : 0, t('shared.invitation.employee.accept.merge.button'));
+  const mergeButton = acceptButtonLabel(countedDisabled ? countdown : 0, t('shared.invitation.employee.accept.merge.button'));
   const declineType: ButtonType = isError ? 'primary' : 'tertiary';
   const values = {
     companyName: input.companyName ?? '',

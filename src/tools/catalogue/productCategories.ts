@@ -1,5 +1,6 @@
 import { t } from '@/core/i18n';
 import { isBlank, normalizeText, upperFirst } from '@/core/i18n/formatters';
+import { unknownCategoryLabel } from '@/core/i18n/sharedTexts';
 import { convertSelectionOptionToTestId } from '@/shared/components/testProps';
 import { ToolCategory } from '@/tools/bluetooth/vocabulary/enums';
 import { isOrvaneBrand } from '@/tools/catalogue/brand';
@@ -55,7 +56,6 @@ export const ALL_PRODUCT_CATEGORIES: readonly DefaultProductCategory[] = Object.
 ]);
 
 export const PRODUCT_TYPE_TEXT_PREFIX = 'shared.productData.productTypes.';
-const UNKNOWN_STATUS_TEXT = 'shared.assets.status.unknown';
 
 const DEFAULT_CATEGORIES: ReadonlySet<string> = new Set(ALL_PRODUCT_CATEGORIES);
 
@@ -82,7 +82,7 @@ export const isDefaultProductCategory = (category: string | null | undefined): b
 
 /** The label of a category in the current language; a free text of the back end comes back unchanged. */
 export function productCategoryToString<T extends string | null | undefined>(category: T): string | T {
-  if (category === PRODUCT_CATEGORY_UNKNOWN) return upperFirst(t(UNKNOWN_STATUS_TEXT));
+  if (category === PRODUCT_CATEGORY_UNKNOWN) return unknownCategoryLabel();
   if (isDefaultProductCategory(category)) {
     return t(`${PRODUCT_TYPE_TEXT_PREFIX}${category}`, {
       defaultValue: t(`${PRODUCT_TYPE_TEXT_PREFIX}${PRODUCT_CATEGORY_OTHER}`),

@@ -3,8 +3,9 @@ import { toCatalogueName } from '@/core/i18n/locales';
 
 import { checkFragment, type References } from './checkFragment';
 import { ALIGNED_KINDS, KINDS, LOCALES_OF_KIND, REFERENCE_LOCALE } from './form';
-import { rulesFromFiles,type RulesOf } from './localeRules';
-import { readFragment } from './readFragment';
+import { type LocaleRules, rulesFromFiles, type RulesOf } from './localeRules';
+import { readFragment, textsOf } from './readFragment';
+import { sharedFamilyFaults } from './sharedFamily';
 
 /** The JSON text of a file under src/translations ("screen/en_GB.json"), nothing when it is absent. */
 export type ReadSource = (file: string) => string | undefined;
@@ -48,6 +49,13 @@ export function referencesOf(read: ReadSource): References {
   };
 }
 
+const familyFaults = (locale: string, source: string, references: References, rules: LocaleRules | undefined) =>
+  sharedFamilyFaults(textsOf(readFragment(source).entries), {
+    isReference: locale === REFERENCE_LOCALE,
+    reference: textsOf(references.fragments.shared ?? []),
+    markerExceptions: rules?.markerExceptions,
+  });
+
 /** Checks every file of the form that exists. */
 export function checkCatalogueFiles(read: ReadSource, rulesOf: RulesOf = rulesFromFiles): FileResult[] {
   const references = referencesOf(read);
@@ -58,6 +66,7 @@ export function checkCatalogueFiles(read: ReadSource, rulesOf: RulesOf = rulesFr
       if (source === undefined) return [];
       const rules = rulesOf(kind, toCatalogueName(locale));
       const { empty, mismatches } = checkFragment({ kind, locale, source, rules }, references);
+      if (kind === 'shared' && !empty) mismatches.push(...familyFaults(locale, source, references, rules));
       return [{ kind, locale, file, empty, mismatches: mismatches.map((line) => `${file}: ${line}`) }];
     }),
   );

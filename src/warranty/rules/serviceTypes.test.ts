@@ -148,6 +148,7 @@ describe('service type names', () => {
   it.each([
     ['THREE_YEAR', t('shared.guaranteeInfo.guaranteeTypes.THREE_YEAR')],
     ['THIRTY_SIX_MONTH_PLENARA', t('shared.guaranteeInfo.guaranteeTypes.THIRTY_SIX_MONTH_PLENARA')],
+    ['FORTY_EIGHT_MONTH_PLENARA', '48 months Plenara'],
     ['VERDA_KIT_4Y', t('shared.tenura.name.VERDA', { serviceLength: '4' })],
     ['QUIRO_SERVICE_ASSET_2Y', t('shared.tenura.name.QUIRO', { serviceLength: '2' })],
     ['MIRO_SERVICE_BATTERY_3Y', t('shared.tenura.name.MIRO.battery', { serviceLength: '3' })],

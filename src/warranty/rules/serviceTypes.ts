@@ -1,4 +1,5 @@
 import { t } from '@/core/i18n';
+import { serviceTypeTextKey } from '@/core/i18n/sharedTexts';
 
 import { isValidDate, parseLocalDate, parseUtcDate, startOfToday, toUtcCalendarDate, wholeDaysSince } from './dates';
 import type { RegisteredService, ServiceAsset, ServiceBadgeType, ServiceEligibility } from './types';
@@ -152,7 +153,7 @@ export function serviceTypeToString(
   { isShortName = false }: { isShortName?: boolean } = {},
 ): string {
   if (typeof typeOrRegistrations === 'string' && (isGuaranteeType(typeOrRegistrations) || isPlenaraType(typeOrRegistrations))) {
-    return t(`shared.guaranteeInfo.guaranteeTypes.${typeOrRegistrations}`);
+    return t(serviceTypeTextKey(typeOrRegistrations));
   }
   const tenura = getRegisteredTenura(typeOrRegistrations);
   if (!tenura) return '';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Address } from '@/account/types';
 import { isStreetValid } from '@/core/domain/misc';
 import { t } from '@/core/i18n';
-import { getCountryOptions, getUsStatesOptions } from '@/core/i18n/countries';
+import { getCountryOptions, getUsStatesOptions } from '@/core/i18n/sharedTexts';
 import { emptyCheck } from '@/shared/components/form/validators';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook } from '@/shared/theme/getStylesHook';

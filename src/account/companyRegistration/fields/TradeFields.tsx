@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { MARKET_CLUSTER_COUNTRIES } from '@/core/domain/trades';
 import { t } from '@/core/i18n';
-import { determineMarketClusterOptions, determineTradeOptions } from '@/organisation/tradeOptions';
+import { determineMarketClusterOptions, determineTradeOptions } from '@/core/i18n/sharedTexts';
 import { emptyCheck } from '@/shared/components/form/validators';
 import type { BackgroundKind } from '@/shared/theme/colors';
 

@@ -1,6 +1,6 @@
 import { useController, type UseControllerProps, useFormContext } from 'react-hook-form';
 
-import type { ChoiceOption } from '@/core/i18n/countries';
+import type { ChoiceOption } from '@/core/i18n/sharedTexts';
 import { Dropdown, type DropdownProps } from '@/shared/components/dropdown/Dropdown';
 import type { DropdownItem } from '@/shared/components/dropdown/dropdownColors';
 import { TextField, type TextFieldProps } from '@/shared/components/form/TextField';

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
+import { tradeToString } from '@/core/i18n/sharedTexts';
 import { type Icon, ImageSvg, LabeledText, Text } from '@/shared/components';
 import { EditIcon, InfoIcon, type SvgIcon } from '@/shared/img/icons';
 import { CheckMarkIcon, LocationIcon, SearchIcon } from '@/shared/img/icons';
@@ -21,9 +22,6 @@ export const ROLE_PICTOGRAMS: Record<string, { name: string; icon: Icon }> = {
   MEMBER: { name: 'notepadEdit', icon: EditIcon },
   VIEWER: { name: 'watchOn', icon: SearchIcon },
 };
-
-export const tradeToString = (trade: string | undefined): string =>
-  trade ? t(`shared.companyData.trades.${trade}`, { defaultValue: trade }) : '';
 
 export interface UserProfileRoleProps {
   imageSource: Icon;

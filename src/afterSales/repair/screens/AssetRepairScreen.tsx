@@ -9,6 +9,7 @@ import { onlineRepairEmbeddedComponentBaseUrl } from '@/core/api/environment';
 import { useBackendBaseUrl } from '@/core/api/selectors';
 import { t } from '@/core/i18n';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
+import { repairSupportTexts } from '@/core/i18n/sharedTexts';
 import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import type { RootState } from '@/core/store/types';
@@ -114,8 +115,7 @@ export const AssetRepairScreen = () => {
     texts: {
       errorMessage: t('embeddedRepair.customerSupport.error.message'),
       contactUs: t('embeddedRepair.customerSupport.error.contactUs'),
-      supportEmail: t('shared.embeddedRepair.customerSupport.email', { lng: legalLocale }),
-      supportSubject: t('shared.embeddedRepair.customerSupport.subject', { lng: legalLocale }),
+      ...repairSupportTexts(legalLocale),
     },
     os: Platform.OS,
   });

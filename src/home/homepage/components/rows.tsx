@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Asset } from '@/core/domain';
 import { dateToLocaleString, formatAddress, formatNameByCountryCode, t } from '@/core/i18n';
+import { userRoleToString } from '@/core/i18n/sharedTexts';
 import { AssetListServiceBadge } from '@/inventory/components/list/rowParts';
-import { userRoleToString } from '@/organisation/labels';
 import type { DealershipCustomer, Invitation, SubStore } from '@/organisation/types';
 import { ProductImage, Text } from '@/shared/components';
 import type { SvgIcon } from '@/shared/img/icons';

@@ -1,7 +1,7 @@
 import type { AssignedEmployee } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
 import { formatNameByCountryCode } from '@/core/i18n/formatters';
-import { positionToString } from '@/organisation';
+import { positionToString } from '@/core/i18n/sharedTexts';
 import { AssignmentTile, Button } from '@/shared/components';
 import { LocationIcon, type SvgIcon } from '@/shared/img/icons';
 

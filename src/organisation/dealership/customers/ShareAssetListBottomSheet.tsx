@@ -6,6 +6,7 @@ import { InvitationAnalyticsEvents } from '@/core/analytics/events';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { InvitationSendType, SendInvitationViewState } from '@/core/domain/invitations';
 import { t } from '@/core/i18n';
+import { splitHintBullets } from '@/core/i18n/sharedTexts';
 import { platform } from '@/platform';
 import {
   Bold,
@@ -21,7 +22,6 @@ import {
 import { CheckedBoxIcon, UncheckedBoxIcon } from '@/shared/img/icons';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 
-import { splitHintLines } from '../../hintText';
 import type { Invitation } from '../../types';
 import { useDealershipHook } from '../useDealershipHook';
 import { ShareAssetListCopyInvitationTile, ShareAssetListInvitationQrCodeTile, Tile } from './shareTiles';
@@ -211,8 +211,8 @@ export const ShareAssetListBottomSheet = ({ bottomSheetRef }: { bottomSheetRef: 
                 description={
                   <View>
                     <Text>{t('shared.invitation.dealership.customer.hints.heading')}</Text>
-                    {splitHintLines(t('shared.invitation.dealership.customer.hints.content')).map((line) => (
-                      <Text key={line}>{`• ${line}`}</Text>
+                    {splitHintBullets(t('shared.invitation.dealership.customer.hints.content')).map((line, index) => (
+                      <Text key={index}>{line}</Text>
                     ))}
                   </View>
                 }

@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { formatNameByCountryCode } from '@/core/i18n/formatters';
+import { userRoleToString } from '@/core/i18n/sharedTexts';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { type BottomSheetHandle, Button, Header, LabeledText, Sticker, Text } from '@/shared/components';
 import { BackArrowIcon, MenuIcon, RefreshIcon } from '@/shared/img/icons';
 
-import { userRoleToString } from '../../labels';
 import { DeleteButton } from '../customers/DeleteButton';
 import { useDealershipHook } from '../useDealershipHook';
 import type { DealerEmployeeStackParams } from './EmployeeListScreen';

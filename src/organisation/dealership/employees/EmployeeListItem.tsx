@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { formatNameByCountryCode } from '@/core/i18n/formatters';
+import { userRoleToString } from '@/core/i18n/sharedTexts';
 import { Bold, PulseAnimation, Sticker, Text } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 import { ITEM_HEIGHT } from '@/shared/theme/sizes';
 
-import { userRoleToString } from '../../labels';
 import type { DealershipEmployee } from '../../types';
 import { useDealershipHook } from '../useDealershipHook';
 import { type EmployeeInvitationStatus,employeeInvitationStatus } from './invitationStatus';

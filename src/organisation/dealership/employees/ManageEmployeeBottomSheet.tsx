@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { isBlank } from '@/core/i18n/formatters';
+import { userRoleToString } from '@/core/i18n/sharedTexts';
 import {
   Bold,
   type BottomSheetHandle,
@@ -21,7 +22,6 @@ import {
 import { isPhoneNumberValid } from '@/shared/components/form/validators';
 import { lightTheme } from '@/shared/theme';
 
-import { userRoleToString } from '../../labels';
 import { DEALERSHIP_EMPLOYEE_ROLES, type DealershipEmployee } from '../../types';
 import { useDealershipHook } from '../useDealershipHook';
 

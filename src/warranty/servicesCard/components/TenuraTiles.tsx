@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Asset } from '@/core/domain';
 import { dateToLocaleString, t } from '@/core/i18n';
+import { validityWithReplacementNote } from '@/core/i18n/sharedTexts';
 import { Button, ServiceTile, Text, TextFieldHint } from '@/shared/components';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 import type { OrderService } from '@/warranty/cart/types';
@@ -45,8 +46,7 @@ export const TenuraCompleteTile = ({
 }: TenuraCompleteTileProps) => {
   const theme = useAppTheme();
   const registrations = getRegistrations(asset);
-  const validity = t('shared.guaranteeInfo.validUntil', { expirationDate: tenuraValidUntil(asset) });
-  const base = asset.parentAssetId ? `${validity}\n${t('shared.guaranteeInfo.replacement.dateInfo')}` : validity;
+  const base = validityWithReplacementNote(tenuraValidUntil(asset), !!asset.parentAssetId);
   const plainClass = isQuiroAsset || isStolenOrLoanedAsset;
   const showInvoiceAction = !plainClass && hasMissingInvoice;
   const text = !plainClass && !hasMissingInvoice && isDealerWithZepoService ? `${base}\n${t('shared.tenura.services.dealerWithZepo')}` : base;
