@@ -17,8 +17,8 @@ describe('the shipped English catalogues', () => {
     ['en-US', 'shared.helpCenter.title', {}, 'Help center'],
     // es-US reads es-ES, then en-US, then en-GB; other languages end in en-GB
     ['es-US', 'searchScreen.noMatchFound.title', {}, 'No Matches for Your Search Request.'],
-    ['sq-AL', 'searchScreen.noMatchFound.title', {}, 'No matches for your search request.'],
-    ['lt', 'app.retry', {}, 'Retry'],
+    ['sq-AL', 'shared.idLabel.help.url', {}, 'https://www.orvane.example/id-labels'],
+    ['lt', 'shared.helpCenter.title', {}, 'Help centre'],
     ['id-ID', 'shared.helpCenter.title', {}, 'Help centre'],
     // plurals and contexts
     ['en-GB', 'assetDetailsScreen.connectivity.lastSeen.timeAgo', { context: 'seconds', count: 42 }, 'A few seconds ago'],

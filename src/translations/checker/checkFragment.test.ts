@@ -146,6 +146,46 @@ describe('checking a catalogue fragment', () => {
     ]);
   });
 
+  describe("tr-TR's texts of en-GB's supplement keys, which it writes among its screen texts", () => {
+    const withSupplement: References = {
+      ...references,
+      catalogue: new Map([
+        ...references.catalogue,
+        ['offlineNotification', 'You are offline.'],
+        ['app.menu', 'Menu'],
+        ['shared.footer.terms', 'Terms and conditions'],
+      ]),
+    };
+    const turkish = {
+      ...withApp({ version: 'Sürüm {{versionNumber}}.', terms: '<1>Şartlar</1> geçerlidir.', dialog: 'Birinci\nİkinci', count: '{{count}} ürün', count_plural: '{{count}} ürün', menu: 'Menü' }),
+      assetServiceSelectionScreen: { helpModal: { Tenura: { how: { text: 'Birinci adım\nİkinci adım' } } } },
+      offlineNotification: 'Çevrimdışısınız.',
+      shared: { footer: { terms: 'Şartlar ve koşullar' } },
+    };
+    const checkWith = (locale: string, fragment: unknown) =>
+      checkFragment({ kind: 'screen', locale, source: JSON.stringify(fragment) }, withSupplement).mismatches;
+
+    it('accepts them in tr-TR, held to the markers of en-GB’s supplement', () => {
+      expect(checkWith('tr-TR', turkish)).toEqual([]);
+      expect(checkWith('tr-TR', { ...turkish, offlineNotification: 'You are offline.' })).toEqual([
+        'offlineNotification: the English text of en-GB; translate it, or list it with its reason among the texts equal to en-GB',
+      ]);
+    });
+
+    it('refuses them in a locale that has a supplement file, and any other key in tr-TR', () => {
+      expect(checkWith('lt-LT', turkish)).toEqual([
+        'offlineNotification: top-level members of the screen texts are groups named in lower camel case',
+        'shared: a group of another kind of texts',
+        'app.menu: not a key of en-GB',
+        'offlineNotification: not a key of en-GB',
+        'shared.footer.terms: not a key of en-GB',
+      ]);
+      expect(checkWith('tr-TR', { ...turkish, shared: { footer: { terms: 'Şartlar', imprint: 'Künye' } } })).toEqual([
+        'shared.footer.imprint: not a key of en-GB',
+      ]);
+    });
+  });
+
   it.each<[string, unknown, string[]]>([
     ['a null link', { legal: { dealership: { legal: { tenuraOnDemand: { termsAndConditions: null } } } } }, []],
     ['a link without https', { app: { download: { ios: { url: 'http://apps.example/zentory' } } } }, ['app.download.ios.url: a link must be an https address or null']],

@@ -17,6 +17,7 @@ import {
   REFERENCE_LOCALE,
   ROOTS_OF_KIND,
   SCREEN_GROUP_NAME,
+  SUPPLEMENT_IN_SCREEN,
 } from './form';
 import { guaranteeFormFaults } from './guaranteeForm';
 import { isLanguageNeutral, type LocaleRules } from './localeRules';
@@ -65,6 +66,9 @@ export function checkFragment({ kind, locale, source, rules }: FragmentToCheck, 
   const referenceEntries = references.fragments[kind] ?? [];
   const referenceTexts = textsOf(referenceEntries);
   const report = (path: string, fault: string) => mismatches.push(`${path}: ${fault}`);
+  // en-GB's supplement keys that a locale without a supplement file writes among its screen texts.
+  const carried: ReadonlySet<string> = new Set(kind === 'screen' ? (SUPPLEMENT_IN_SCREEN[locale] ?? []) : []);
+  const carries = (path: string) => carried.has(path) || [...carried].some((at) => at.startsWith(`${path}.`));
   const siblings = new Map<string, Set<string>>();
   for (const entry of entries) {
     const parent = parentOf(entry);
@@ -82,8 +86,8 @@ export function checkFragment({ kind, locale, source, rules }: FragmentToCheck, 
     const allowed = (at: string) => !roots || roots.some((root) => at === root || at.startsWith(`${root}.`) || root.startsWith(`${at}.`));
     // Only the outermost member out of place is named, not each of its descendants.
     if (!allowed(path) && (!path.includes('.') || allowed(parentOf(entry)))) report(path, `no member of the ${kind} texts`);
-    if (!path.includes('.') && FOREIGN_ROOTS_OF_KIND[kind]?.includes(name)) report(path, `a group of another kind of texts`);
-    if (kind === 'screen' && !path.includes('.') && (value.type !== 'group' || !SCREEN_GROUP_NAME.test(name))) {
+    if (!path.includes('.') && FOREIGN_ROOTS_OF_KIND[kind]?.includes(name) && !carries(path)) report(path, `a group of another kind of texts`);
+    if (kind === 'screen' && !path.includes('.') && !carries(path) && (value.type !== 'group' || !SCREEN_GROUP_NAME.test(name))) {
       report(path, 'top-level members of the screen texts are groups named in lower camel case');
     }
 
@@ -152,7 +156,7 @@ export function checkFragment({ kind, locale, source, rules }: FragmentToCheck, 
   }
 
   function referenceText(path: string): string | undefined {
-    if (kind === 'supplement') return references.catalogue.get(path);
+    if (kind === 'supplement' || carried.has(path)) return references.catalogue.get(path);
     if (ALIGNED_KINDS.has(kind)) return referenceTexts.get(path);
     return undefined;
   }
@@ -162,7 +166,7 @@ export function checkFragment({ kind, locale, source, rules }: FragmentToCheck, 
     for (const [path] of textsOf(entries)) if (!known.has(path)) report(path, 'not a key of en-GB');
   }
   if (ALIGNED_KINDS.has(kind) && !isReference) {
-    mismatches.push(...pathOrderMismatches(entries, referenceEntries, kind, locale));
+    mismatches.push(...pathOrderMismatches(entries, referenceEntries, kind, locale, carried));
   }
   if (kind === 'guarantee') {
     mismatches.push(...guaranteeFormFaults(textsOf(entries), referenceTexts.get('guarantee.certificate.footnote.url')));
@@ -193,7 +197,13 @@ function ruleMismatches(rules: LocaleRules, texts: ReadonlyMap<string, string>, 
 }
 
 /** Texts of en-GB that the fragment lacks or adds, and the first text that stands out of order. */
-function pathOrderMismatches(entries: readonly Entry[], reference: readonly Entry[], kind: FragmentKind, locale: string) {
+function pathOrderMismatches(
+  entries: readonly Entry[],
+  reference: readonly Entry[],
+  kind: FragmentKind,
+  locale: string,
+  carried: ReadonlySet<string>,
+) {
   const excused = new Set(MISSING_PATH_EXCEPTIONS.filter((e) => e.locale === locale && e.kind === kind).map((e) => e.path));
   // An excused member may be left out, and is still en-GB's own when a locale writes it.
   const expected = [...textsOf(reference).keys()];
@@ -202,7 +212,7 @@ function pathOrderMismatches(entries: readonly Entry[], reference: readonly Entr
   const expectedSet = new Set(expected);
   const faults = [
     ...expected.filter((path) => !actualSet.has(path) && !excused.has(path)).map((path) => `${path}: missing; en-GB has it`),
-    ...actual.filter((path) => !expectedSet.has(path)).map((path) => `${path}: not a key of en-GB`),
+    ...actual.filter((path) => !expectedSet.has(path) && !carried.has(path)).map((path) => `${path}: not a key of en-GB`),
   ];
   const common = expected.filter((path) => actualSet.has(path));
   const mine = actual.filter((path) => expectedSet.has(path));

@@ -21,6 +21,24 @@ export const LOCALES_OF_KIND: Readonly<Record<FragmentKind, readonly string[]>> 
 
 export const REFERENCE_LOCALE = 'en-GB';
 
+/**
+ * tr-TR has no supplement file: its screen texts carry its texts of en-GB's supplement keys, at the
+ * same paths, so that none of its screens falls back to English.
+ */
+export const SUPPLEMENT_IN_SCREEN: Readonly<Record<string, readonly string[]>> = {
+  'tr-TR': [
+    'offlineNotification',
+    'invitation.dealership.customer.shareLink.title',
+    'invitation.dealership.customer.shareLink.message',
+    'app.menu',
+    'app.selectedCategory',
+    'assetDetailsScreen.connectivity.lastSeen.timeAgo',
+    'assetSearchScreen.suggestions.selectSuggestion',
+    'manualAssetRegistrationScreen.chargerHelpContent.togglePlate',
+    'shared.footer.terms',
+  ],
+};
+
 /** Member names: letters, digits, underscores, hyphens and ampersands. */
 export const MEMBER_NAME = /^[A-Za-z0-9_&-]+$/;
 /** Top-level groups of the screen texts: one per screen or area, in lower camel case. */

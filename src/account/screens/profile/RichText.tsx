@@ -12,16 +12,19 @@ export interface AccountRichTextProps {
   testID?: string;
 }
 
-/** A catalogue text with the tags of the account dialogs: 0 the terms link, br a line break, b bold. */
+/** A catalogue text with the tags of the account dialogs: 0 or 1 the terms link, br a line break, b bold. */
 export function AccountRichText({ i18nKey, legalLocale, testID }: AccountRichTextProps) {
   const termsUrl = t('shared.termsAndConditions.url', { lng: legalLocale });
+  const termsLink = <RNText style={styles.link} accessibilityRole="link" onPress={() => openHtmlLink(termsUrl)} />;
   return (
     <Text testID={testID}>
       <Trans
         i18n={i18n}
         i18nKey={i18nKey}
+        // The English texts number the terms link 0, several other languages 1.
         components={{
-          0: <RNText style={styles.link} accessibilityRole="link" onPress={() => openHtmlLink(termsUrl)} />,
+          0: termsLink,
+          1: termsLink,
           br: <RNText>{'\n'}</RNText>,
           b: <RNText style={styles.bold} />,
         }}
