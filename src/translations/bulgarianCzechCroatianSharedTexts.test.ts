@@ -155,6 +155,13 @@ describe('the Bulgarian, Czech and Croatian shared texts', () => {
     ).toBe('Zaposlenik <strong>Ivana Horvat</strong> je dodan, ali se poziv za <strong>ivana@tvrtka.example</strong> ne može poslati!');
   });
 
+  it.each(LANGUAGES)('%s shows a long company name and braces in the invitation heading as typed', (lng) => {
+    const companyName = `${'Stavební a montážní společnost '.repeat(8)}{{issuerName}}`;
+    const shown = text(lng, 'shared.invitation.employee.accept.heading', { companyName, issuerName: 'Eva', issuerEmail: 'eva@firma.example' });
+    expect(shown).toContain(companyName);
+    expect(shown).toContain('eva@firma.example');
+  });
+
   it.each(LANGUAGES)('%s shows a typed address in the HTML toast as typed, escaped', async (lng) => {
     await i18n.changeLanguage(lng);
     const typed = '<b>a&b</b>{{inviteEmail}}@example.com';
