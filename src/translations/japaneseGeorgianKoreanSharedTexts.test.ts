@@ -12,6 +12,7 @@ describe('the Japanese, Georgian and Korean shared texts', () => {
   describe('the deleted-invitation toast names the person in the language’s order', () => {
     it.each<[string, string]>([
       ['ja-JP', '<strong>Aiko Tanabe</strong>への招待を削除しました。'],
+      ['ka-GE', '<strong>Aiko Tanabe</strong>-ის მოწვევა წარმატებით წაიშალა.'],
       ['ko-KR', '<strong>Tanabe Aiko</strong> 님에 대한 초대가 삭제되었습니다.'],
     ])('%s reads %j', (lng, expected) => {
       expect(text(lng, 'shared.invitation.employee.delete.toast.success', PERSON)).toBe(expected);
@@ -50,6 +51,8 @@ describe('the Japanese, Georgian and Korean shared texts', () => {
       ['ja-JP', 5, '購入日が登録期間を<1>5日</1>過ぎています。'],
       ['ko-KR', 1, '구매일이 등록 기간을 <1>1일</1> 지났습니다.'],
       ['ko-KR', 5, '구매일이 등록 기간을 <1>5일</1> 지났습니다.'],
+      ['ka-GE', 1, 'შეძენის თარიღი რეგისტრაციის ვადას <1>1 დღით</1> აჭარბებს.'],
+      ['ka-GE', 5, 'შეძენის თარიღი რეგისტრაციის ვადას <1>5 დღით</1> აჭარბებს.'],
     ])('%s with %d days reads %j', (lng, days, expected) => {
       expect(text(lng, PERIOD, { count: days, daysExpired: days })).toBe(expected);
     });
@@ -99,6 +102,7 @@ describe('the Japanese, Georgian and Korean shared texts', () => {
   it.each<[string, string]>([
     ['ja', 'アセット一覧を共有'],
     ['ko', '자산 목록 공유'],
+    ['ka', 'აქტივების სიის გაზიარება'],
   ])('the bare language %s reaches its catalogue', (lng, expected) => {
     expect(text(lng, 'shared.invitation.dealership.customer.title')).toBe(expected);
   });
