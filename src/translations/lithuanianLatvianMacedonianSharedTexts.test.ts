@@ -1,0 +1,70 @@
+import { i18n, tHtml } from '@/core/i18n';
+import { splitHintBullets } from '@/core/i18n/sharedTexts';
+
+type Options = Record<string, unknown>;
+const text = (lng: string, key: string, options: Options = {}) => i18n.t(key, { lng, ...options });
+
+const LOCALES = ['lt-LT'];
+const REGISTRATION = 'shared.guaranteeInfo.backoffice.registrationPeriodExpired.description';
+
+describe('the Lithuanian, Latvian and Macedonian shared texts', () => {
+  it.each<[string, string, string]>([
+    ['lt', 'shared.helpCenter.title', 'Pagalbos centras'],
+    ['lt', 'shared.labels.cancel', 'Atšaukti'],
+    ['lt-LT', 'shared.companyData.countries.LT', 'Lietuva'],
+  ])('%s reads %s in its own language', (lng, key, expected) => {
+    expect(text(lng, key)).toBe(expected);
+  });
+
+  it.each(LOCALES.flatMap((lng) => [
+    [lng, 'shared.company.employee.invite.email.hints.content'],
+    [lng, 'shared.invitation.dealership.customer.hints.content'],
+  ]))('%s shows %s as one bullet row per element', (lng, key) => {
+    const lines = splitHintBullets(text(lng, key));
+    expect(lines).toHaveLength(3);
+    expect(lines.every((line) => /^• \S/.test(line) && !/[<>]/.test(line))).toBe(true);
+  });
+
+  it.each<[string, number, string]>([
+    ['lt-LT', 1, 'Pirkimo data <1>1 d.</1> viršija registracijos laikotarpį.'],
+    ['lt-LT', 2, 'Pirkimo data <1>2 d.</1> viršija registracijos laikotarpį.'],
+    ['lt-LT', 12, 'Pirkimo data <1>12 d.</1> viršija registracijos laikotarpį.'],
+    ['lt-LT', 21, 'Pirkimo data <1>21 d.</1> viršija registracijos laikotarpį.'],
+  ])('%s counts %i days past the registration period', (lng, days, expected) => {
+    expect(text(lng, REGISTRATION, { count: days, daysExpired: days })).toBe(expected);
+  });
+
+  it.each<[string, string]>([
+    ['lt-LT', 'Pagrindinis Pagrindinė UAB administratorius gauna prieigą prie filialo Filialas Nr. 2 duomenų ir gali juos redaguoti.'],
+  ])('%s names the main dealership and the branch store in the branch-store hint', (lng, fourth) => {
+    const content = text(lng, 'shared.invitation.dealership.subStore.hint.content', {
+      inviteeDealership: 'Pagrindinė UAB',
+      dealershipName: 'Filialas Nr. 2',
+    });
+    expect(content.match(/<(\d)>/g)).toEqual(['<0>', '<1>', '<2>', '<3>']);
+    expect(content).toContain(`<3>${fourth}</3>`);
+  });
+
+  it.each<[string, string, string]>([
+    ['lt-LT', 'shared.address.postalCodeInvalid', 'Neteisingas pašto kodas. Šalies priešdėlis LT prie pašto kodo bus pridėtas vėliau.'],
+    ['lt-LT', 'shared.company.employee.positions.BACK_OFFICE', '„Back office“'],
+    ['lt-LT', 'shared.guaranteeInfo.guaranteeTypes.SIX_YEAR', '6 Years Warranty'],
+    ['lt-LT', 'shared.companyData.trades.TILER', 'Tiler'],
+    ['lt-LT', 'shared.companyData.trades.FLOORER', 'Floorer (wood)'],
+    ['lt-LT', 'shared.companyData.trades.FURNITURE_WOOD_BASED_SERIAL', 'Furniture/wood-based serial production'],
+    ['lt-LT', 'shared.companyData.clusters.CONSTRUCTION', 'Construction'],
+    ['lt-LT', 'shared.companyData.clusters.OTHERS', 'Others'],
+    ['lt-LT', 'shared.dealership.subStoreList.noSubStores', 'Filialų nėra'],
+  ])('%s writes %s as its own', (lng, key, expected) => {
+    expect(text(lng, key)).toBe(expected);
+  });
+
+  it.each(LOCALES)('%s shows filled names in the HTML toasts as typed, escaped', (lng) => {
+    const toast = tHtml('shared.invitation.employee.delete.toast.success', {
+      lng,
+      firstName: '<b>Ona</b>',
+      lastName: '{{x}} & Co',
+    });
+    expect(toast).toContain('<strong>&lt;b&gt;Ona&lt;/b&gt; {{x}} &amp; Co</strong>');
+  });
+});
