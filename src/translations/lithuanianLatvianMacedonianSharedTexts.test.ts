@@ -4,7 +4,7 @@ import { splitHintBullets } from '@/core/i18n/sharedTexts';
 type Options = Record<string, unknown>;
 const text = (lng: string, key: string, options: Options = {}) => i18n.t(key, { lng, ...options });
 
-const LOCALES = ['lt-LT'];
+const LOCALES = ['lt-LT', 'lv-LV'];
 const REGISTRATION = 'shared.guaranteeInfo.backoffice.registrationPeriodExpired.description';
 
 describe('the Lithuanian, Latvian and Macedonian shared texts', () => {
@@ -12,6 +12,8 @@ describe('the Lithuanian, Latvian and Macedonian shared texts', () => {
     ['lt', 'shared.helpCenter.title', 'Pagalbos centras'],
     ['lt', 'shared.labels.cancel', 'Atšaukti'],
     ['lt-LT', 'shared.companyData.countries.LT', 'Lietuva'],
+    ['lv', 'shared.helpCenter.title', 'Palīdzības centrs'],
+    ['lv-LV', 'shared.companyData.countries.LV', 'Latvija'],
   ])('%s reads %s in its own language', (lng, key, expected) => {
     expect(text(lng, key)).toBe(expected);
   });
@@ -30,12 +32,15 @@ describe('the Lithuanian, Latvian and Macedonian shared texts', () => {
     ['lt-LT', 2, 'Pirkimo data <1>2 d.</1> viršija registracijos laikotarpį.'],
     ['lt-LT', 12, 'Pirkimo data <1>12 d.</1> viršija registracijos laikotarpį.'],
     ['lt-LT', 21, 'Pirkimo data <1>21 d.</1> viršija registracijos laikotarpį.'],
+    ['lv-LV', 1, 'Pirkuma datums ir <1>1 dienu</1> pēc reģistrācijas perioda beigām.'],
+    ['lv-LV', 5, 'Pirkuma datums ir <1>5 dienas</1> pēc reģistrācijas perioda beigām.'],
   ])('%s counts %i days past the registration period', (lng, days, expected) => {
     expect(text(lng, REGISTRATION, { count: days, daysExpired: days })).toBe(expected);
   });
 
   it.each<[string, string]>([
     ['lt-LT', 'Pagrindinis Pagrindinė UAB administratorius gauna prieigą prie filialo Filialas Nr. 2 duomenų ir gali juos redaguoti.'],
+    ['lv-LV', 'Pagrindinė UAB galvenais administrators iegūst piekļuvi filiāles Filialas Nr. 2 datiem un var tos rediģēt.'],
   ])('%s names the main dealership and the branch store in the branch-store hint', (lng, fourth) => {
     const content = text(lng, 'shared.invitation.dealership.subStore.hint.content', {
       inviteeDealership: 'Pagrindinė UAB',
@@ -55,6 +60,9 @@ describe('the Lithuanian, Latvian and Macedonian shared texts', () => {
     ['lt-LT', 'shared.companyData.clusters.CONSTRUCTION', 'Construction'],
     ['lt-LT', 'shared.companyData.clusters.OTHERS', 'Others'],
     ['lt-LT', 'shared.dealership.subStoreList.noSubStores', 'Filialų nėra'],
+    ['lv-LV', 'shared.address.postalCodeInvalid', 'Nederīgs pasta indekss. Valsts prefikss LV pasta indeksam tiks pievienots vēlāk.'],
+    ['lv-LV', 'shared.embeddedRepair.error', 'Radās kļūda. Lūdzu, mēģiniet vēlāk vēlreiz.'],
+    ['lv-LV', 'shared.dealership.subStoreList.noSubStores', 'Nav filiāļu'],
   ])('%s writes %s as its own', (lng, key, expected) => {
     expect(text(lng, key)).toBe(expected);
   });
