@@ -4,7 +4,7 @@ import { splitHintBullets } from '@/core/i18n/sharedTexts';
 type Options = Record<string, unknown>;
 const text = (lng: string, key: string, options: Options = {}) => i18n.t(key, { lng, ...options });
 
-const LOCALES = ['lt-LT', 'lv-LV'];
+const LOCALES = ['lt-LT', 'lv-LV', 'mk-MK'];
 const REGISTRATION = 'shared.guaranteeInfo.backoffice.registrationPeriodExpired.description';
 
 describe('the Lithuanian, Latvian and Macedonian shared texts', () => {
@@ -14,6 +14,8 @@ describe('the Lithuanian, Latvian and Macedonian shared texts', () => {
     ['lt-LT', 'shared.companyData.countries.LT', 'Lietuva'],
     ['lv', 'shared.helpCenter.title', 'Palīdzības centrs'],
     ['lv-LV', 'shared.companyData.countries.LV', 'Latvija'],
+    ['mk', 'shared.helpCenter.title', 'Центар за помош'],
+    ['mk-MK', 'shared.footer.terms', 'Услови и одредби'],
   ])('%s reads %s in its own language', (lng, key, expected) => {
     expect(text(lng, key)).toBe(expected);
   });
@@ -34,6 +36,8 @@ describe('the Lithuanian, Latvian and Macedonian shared texts', () => {
     ['lt-LT', 21, 'Pirkimo data <1>21 d.</1> viršija registracijos laikotarpį.'],
     ['lv-LV', 1, 'Pirkuma datums ir <1>1 dienu</1> pēc reģistrācijas perioda beigām.'],
     ['lv-LV', 5, 'Pirkuma datums ir <1>5 dienas</1> pēc reģistrācijas perioda beigām.'],
+    ['mk-MK', 1, 'Датумот на купување е <1>1 ден</1> по рокот за регистрација.'],
+    ['mk-MK', 4, 'Датумот на купување е <1>4 дена</1> по рокот за регистрација.'],
   ])('%s counts %i days past the registration period', (lng, days, expected) => {
     expect(text(lng, REGISTRATION, { count: days, daysExpired: days })).toBe(expected);
   });
@@ -63,8 +67,17 @@ describe('the Lithuanian, Latvian and Macedonian shared texts', () => {
     ['lv-LV', 'shared.address.postalCodeInvalid', 'Nederīgs pasta indekss. Valsts prefikss LV pasta indeksam tiks pievienots vēlāk.'],
     ['lv-LV', 'shared.embeddedRepair.error', 'Radās kļūda. Lūdzu, mēģiniet vēlāk vēlreiz.'],
     ['lv-LV', 'shared.dealership.subStoreList.noSubStores', 'Nav filiāļu'],
+    ['mk-MK', 'shared.dealership.subStoreList.noSubStores', 'Нема филијали'],
+    ['mk-MK', 'shared.assetList.assetRegistration.hints.externalApp.ROTIX', 'Алат Rotix се додава во списокот со алати во Zentory.\nЗа да добиете дополнителна гаранција и пристап до сервис за овој алат, потребна е регистрација во <1>апликацијата Rotix</1>.'],
   ])('%s writes %s as its own', (lng, key, expected) => {
     expect(text(lng, key)).toBe(expected);
+  });
+
+  // Names of products, programmes and apps and abbreviations stay in Latin letters; everything else is Cyrillic.
+  it('mk-MK writes its shared texts in Cyrillic', () => {
+    const keys = ['shared.labels.cancel', 'shared.companyData.countries.US', 'shared.us.state.NY', 'shared.calendar.months.may'];
+    for (const key of keys) expect(text('mk-MK', key)).toMatch(/^[\u0400-\u04FF\s]+$/);
+    expect(text('mk-MK', 'shared.tenura.name.VERDA', { serviceLength: 3 })).toBe('Tenura VERDA, 3 год.');
   });
 
   it.each(LOCALES)('%s shows filled names in the HTML toasts as typed, escaped', (lng) => {
