@@ -15,7 +15,7 @@ describe('the Lithuanian, Latvian and Macedonian shared texts', () => {
     ['lv', 'shared.helpCenter.title', 'Palīdzības centrs'],
     ['lv-LV', 'shared.companyData.countries.LV', 'Latvija'],
     ['mk', 'shared.helpCenter.title', 'Центар за помош'],
-    ['mk-MK', 'shared.footer.terms', 'Услови и одредби'],
+    ['mk-MK', 'shared.footer.terms', 'Услови за користење'],
   ])('%s reads %s in its own language', (lng, key, expected) => {
     expect(text(lng, key)).toBe(expected);
   });
