@@ -80,12 +80,12 @@ describe('the Lithuanian, Latvian and Macedonian shared texts', () => {
     expect(text('mk-MK', 'shared.tenura.name.VERDA', { serviceLength: 3 })).toBe('Tenura VERDA, 3 год.');
   });
 
-  it.each(LOCALES)('%s shows filled names in the HTML toasts as typed, escaped', (lng) => {
-    const toast = tHtml('shared.invitation.employee.delete.toast.success', {
-      lng,
-      firstName: '<b>Ona</b>',
-      lastName: '{{x}} & Co',
-    });
-    expect(toast).toContain('<strong>&lt;b&gt;Ona&lt;/b&gt; {{x}} &amp; Co</strong>');
+  const LONG_NAME = 'Aleksandra-Konstancija Vaitkevičiūtė-Žemaitienė';
+  it.each(LOCALES.flatMap((lng) => [
+    [lng, '<b>Ona</b>', '{{x}} & Co', '&lt;b&gt;Ona&lt;/b&gt; {{x}} &amp; Co'],
+    [lng, LONG_NAME, '"Ūla"', `${LONG_NAME} &quot;Ūla&quot;`],
+  ]))('%s shows the names %j %j in the HTML toast as typed, escaped', (lng, firstName, lastName, shown) => {
+    const toast = tHtml('shared.invitation.employee.delete.toast.success', { lng, firstName, lastName });
+    expect(toast).toContain(`<strong>${shown}</strong>`);
   });
 });
