@@ -7,6 +7,7 @@ import { isRecord } from '@/core/api/schema';
 import { EmployeeCreateFailureReason } from '@/core/domain/invitations';
 import { t, tHtml } from '@/core/i18n';
 import { replaceScreenAction } from '@/core/navigation/actions';
+import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN } from '@/inventory/navigation/routes';
@@ -78,7 +79,7 @@ export const getEmployeeCreationFailureReason = (failureReason: unknown): string
 
 export const createDealershipEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
-    filter(createDealershipAction.match),
+    ofAction(createDealershipAction),
     mergeMap(({ payload }) =>
       dealershipService.createDealership(payload).pipe(
         map((dealership) => createDealershipSucceededAction(dealership)),
@@ -89,7 +90,7 @@ export const createDealershipEpic: AppEpic = (action$, _state$, { dealershipServ
 
 export const updateDealershipEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
-    filter(updateDealershipAction.match),
+    ofAction(updateDealershipAction),
     mergeMap(({ payload }) =>
       dealershipService.updateDealership(payload).pipe(
         map((dealership) => updateDealershipSucceededAction(dealership)),
@@ -100,7 +101,7 @@ export const updateDealershipEpic: AppEpic = (action$, _state$, { dealershipServ
 
 export const getDealershipCustomersEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
-    filter(getDealershipCustomersAction.match),
+    ofAction(getDealershipCustomersAction),
     mergeMap(() =>
       dealershipService.getCustomers().pipe(
         map((customers) => getDealershipCustomersSucceededAction(customers)),
@@ -112,13 +113,13 @@ export const getDealershipCustomersEpic: AppEpic = (action$, _state$, { dealersh
 // The registration form's reducer has merged the address by now, so the body is complete.
 export const submitDealershipCustomerRegistrationEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    filter(submitDealershipCustomerRegistrationAction.match),
+    ofAction(submitDealershipCustomerRegistrationAction),
     map(() => createDealershipCustomerAction({ params: selectCustomerRegistrationParams(state$.value) })),
   );
 
 export const createDealershipCustomerEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
-    filter(createDealershipCustomerAction.match),
+    ofAction(createDealershipCustomerAction),
     filter(({ payload }) => isRecord(payload) && isRecord(payload.params)),
     mergeMap(({ payload: { params, onSuccess } }) =>
       dealershipService.addCustomer(params).pipe(
@@ -130,7 +131,7 @@ export const createDealershipCustomerEpic: AppEpic = (action$, _state$, { dealer
 
 export const createDealershipCustomerSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(createDealershipCustomerSucceededAction.match),
+    ofAction(createDealershipCustomerSucceededAction),
     filter(({ payload }) => isRecord(payload) && isRecord(payload.customer)),
     mergeMap(({ payload: { customer, onSuccess } }) =>
       concat(
@@ -150,7 +151,7 @@ export const createDealershipCustomerSucceededEpic: AppEpic = (action$) =>
 
 export const updateDealershipCustomerEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
-    filter(updateDealershipCustomerAction.match),
+    ofAction(updateDealershipCustomerAction),
     filter(({ payload }) => isRecord(payload) && typeof payload.customerId === 'string'),
     mergeMap(({ payload: { customerId, updateClientPayload, onSuccess } }) =>
       dealershipService.updateCustomer(customerId, updateClientPayload).pipe(
@@ -167,13 +168,13 @@ export const updateDealershipCustomerEpic: AppEpic = (action$, _state$, { dealer
 
 export const updateDealershipCustomerSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(updateDealershipCustomerSucceededAction.match),
+    ofAction(updateDealershipCustomerSucceededAction),
     mergeMap(({ payload }) => afterCallback(() => callSafely('updateDealershipCustomer', payload?.onSuccess))),
   );
 
 export const deleteDealershipCustomerEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
-    filter(deleteDealershipCustomerAction.match),
+    ofAction(deleteDealershipCustomerAction),
     filter(({ payload }) => isRecord(payload) && typeof payload.customerId === 'string'),
     mergeMap(({ payload: { customerId, customerName, onSuccess } }) =>
       dealershipService.deleteCustomer(customerId).pipe(
@@ -185,7 +186,7 @@ export const deleteDealershipCustomerEpic: AppEpic = (action$, _state$, { dealer
 
 export const deleteDealershipCustomerSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(deleteDealershipCustomerSucceededAction.match),
+    ofAction(deleteDealershipCustomerSucceededAction),
     filter(({ payload }) => isRecord(payload)),
     mergeMap(({ payload: { customerName, onSuccess } }) =>
       afterCallback(
@@ -197,7 +198,7 @@ export const deleteDealershipCustomerSucceededEpic: AppEpic = (action$) =>
 
 export const getDealershipEmployeesEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
-    filter(fetchDealershipEmployeesAction.match),
+    ofAction(fetchDealershipEmployeesAction),
     mergeMap(() =>
       dealershipService.getEmployees().pipe(
         map((employees) => fetchDealershipEmployeesSucceededAction(employees)),
@@ -208,7 +209,7 @@ export const getDealershipEmployeesEpic: AppEpic = (action$, _state$, { dealersh
 
 export const createDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
-    filter(createDealershipEmployeeAction.match),
+    ofAction(createDealershipEmployeeAction),
     filter(({ payload }) => isRecord(payload) && isRecord(payload.params)),
     mergeMap(({ payload: { params, onSuccess } }) =>
       dealershipService.createEmployee(params).pipe(
@@ -239,7 +240,7 @@ export const createDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealer
 
 export const createDealershipEmployeeSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(createDealershipEmployeeSucceededAction.match),
+    ofAction(createDealershipEmployeeSucceededAction),
     filter(({ payload }) => isRecord(payload)),
     map(({ payload: employee }) =>
       sendDealershipEmployeeInvitationAction({
@@ -254,7 +255,7 @@ export const createDealershipEmployeeSucceededEpic: AppEpic = (action$) =>
 
 export const updateDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
-    filter(updateDealershipEmployeeAction.match),
+    ofAction(updateDealershipEmployeeAction),
     filter(({ payload }) => isRecord(payload) && typeof payload.userId === 'string' && isRecord(payload.params)),
     mergeMap(({ payload: { userId, params, onSuccess } }) =>
       dealershipService.updateEmployee(userId, params).pipe(
@@ -271,7 +272,7 @@ export const updateDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealer
 
 export const deleteDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
-    filter(deleteDealershipEmployeeAction.match),
+    ofAction(deleteDealershipEmployeeAction),
     filter(({ payload }) => isRecord(payload) && typeof payload.employeeId === 'string'),
     mergeMap(({ payload: { employeeId, onSuccess } }) =>
       dealershipService.deleteEmployee(employeeId).pipe(
@@ -283,13 +284,13 @@ export const deleteDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealer
 
 export const deleteDealershipEmployeeSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(deleteDealershipEmployeeSucceededAction.match),
+    ofAction(deleteDealershipEmployeeSucceededAction),
     mergeMap(({ payload }) => afterCallback(() => callSafely('deleteDealershipEmployee', payload?.onSuccess))),
   );
 
 export const fetchDealershipSubStoresEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
-    filter(fetchDealershipSubStoresAction.match),
+    ofAction(fetchDealershipSubStoresAction),
     mergeMap(() =>
       dealershipService.fetchSubStores().pipe(
         map((subStores) => fetchDealershipSubStoresSucceededAction({ subStores })),
@@ -300,7 +301,7 @@ export const fetchDealershipSubStoresEpic: AppEpic = (action$, _state$, { dealer
 
 export const fetchDealershipSubStoreEmployeesEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
-    filter(fetchSubStoreEmployeesAction.match),
+    ofAction(fetchSubStoreEmployeesAction),
     filter(({ payload }) => typeof payload === 'string'),
     mergeMap(({ payload: subStoreId }) =>
       dealershipService.fetchDealershipEmployees(subStoreId).pipe(
@@ -312,7 +313,7 @@ export const fetchDealershipSubStoreEmployeesEpic: AppEpic = (action$, _state$, 
 
 export const fetchDealershipSubStoreCustomersEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
-    filter(fetchSubStoreCustomersAction.match),
+    ofAction(fetchSubStoreCustomersAction),
     filter(({ payload }) => typeof payload === 'string'),
     mergeMap(({ payload: subStoreId }) =>
       dealershipService.fetchDealershipCustomers(subStoreId).pipe(
