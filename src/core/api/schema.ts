@@ -80,10 +80,18 @@ export const mapOf = <T>(
   // Only the shape of the whole is checked here: each entry is read once, below. A generic record
   // schema would copy thousands of entries first, which doubled a large list's restore.
   z.custom<Record<string, unknown>>(isPlainObject).transform((entries) => {
-    const kept: Record<string, T> = {};
-    let dropped = 0;
     // Keys, not entries: no pair is built for each of thousands of records.
     const keys = Object.keys(entries);
+    // Every entry as it is (the usual stored list): the map itself is what a copy would be.
+    if (
+      readsAsIs &&
+      Object.getPrototypeOf(entries) === Object.prototype &&
+      keys.every((key) => key !== '__proto__' && readsAsIs(entries[key]))
+    ) {
+      return entries as Record<string, T>;
+    }
+    const kept: Record<string, T> = {};
+    let dropped = 0;
     for (let i = 0; i < keys.length; i += 1) {
       const key = keys[i];
       const value = entries[key];

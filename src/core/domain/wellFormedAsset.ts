@@ -64,49 +64,74 @@ const isGuarantee = (value: unknown): boolean =>
 
 const isImage = (value: unknown): boolean => value === null || (isJsonObject(value) && typeof value.url === 'string');
 
-const OPTIONAL_TEXTS = [
-  'idLabel',
-  'idLabelUpdateTime',
-  'inventoryNumber',
-  'brand',
-  'productNumber',
-  'productCategory',
-  'productName',
-  'productLine',
-  'serialNumber',
-  'additionalProductInformation',
-  'location',
-  'manufacturingDate',
-  'notes',
-  'purchaseDate',
-  'registrationSource',
-  'dealershipId',
-  'dealershipName',
-  'parentAssetId',
-] as const;
+const isFiniteVersion = (value: unknown) => typeof value === 'number' && isFiniteNumber(value);
+const isStatus = (value: unknown) => statuses.has(value);
+const isProcessStatus = (value: unknown) => value === null || processStatuses.has(value);
 
-/** True only for a stored asset that the asset schema would read back unchanged. */
+/** The check of each field the record may have; a field not named here passes through unchecked. */
+const FIELD_CHECKS: ReadonlyMap<string, (value: unknown) => boolean> = new Map([
+  ['id', isText],
+  ['version', isFiniteVersion],
+  ['assetListId', isText],
+  ['creationTime', isText],
+  ['productTags', isTextList],
+  ['status', isStatus],
+  ['hasInvoice', isBoolean],
+  ['guarantee', isGuarantee],
+  ['assignedEmployee', isEmployee],
+  ['processStatus', isProcessStatus],
+  ['image', isImage],
+  ['isArchived', isBoolean],
+  ...[
+    'idLabel',
+    'idLabelUpdateTime',
+    'inventoryNumber',
+    'brand',
+    'productNumber',
+    'productCategory',
+    'productName',
+    'productLine',
+    'serialNumber',
+    'additionalProductInformation',
+    'location',
+    'manufacturingDate',
+    'notes',
+    'purchaseDate',
+    'registrationSource',
+    'dealershipId',
+    'dealershipName',
+    'parentAssetId',
+  ].map((key): [string, (value: unknown) => boolean] => [key, isTextOrNull]),
+]);
+
+const REQUIRED: ReadonlySet<string> = new Set([
+  'id',
+  'version',
+  'assetListId',
+  'creationTime',
+  'productTags',
+  'status',
+  'hasInvoice',
+  'guarantee',
+]);
+
+const ownKeys = Object.keys;
+
+/**
+ * True only for a stored asset that the asset schema would read back unchanged. One pass over the
+ * fields the record has: the many optional ones it lacks cost nothing.
+ */
 export const isWellFormedAsset = (value: unknown): value is Asset => {
   if (!isJsonObject(value)) return false;
-  const asset = value;
-  if (
-    typeof asset.id !== 'string' ||
-    typeof asset.assetListId !== 'string' ||
-    typeof asset.creationTime !== 'string' ||
-    typeof asset.version !== 'number' ||
-    !isFiniteNumber(asset.version) ||
-    typeof asset.hasInvoice !== 'boolean' ||
-    !statuses.has(asset.status) ||
-    !isTextList(asset.productTags) ||
-    !isGuarantee(asset.guarantee)
-  ) {
-    return false;
+  const keys = ownKeys(value);
+  let required = 0;
+  for (let i = 0; i < keys.length; i += 1) {
+    const check = FIELD_CHECKS.get(keys[i]);
+    if (check === undefined) continue;
+    const field = value[keys[i]];
+    // A key present with nothing in it is left to the schema.
+    if (field === undefined || !check(field)) return false;
+    if (REQUIRED.has(keys[i])) required += 1;
   }
-  for (let i = 0; i < OPTIONAL_TEXTS.length; i += 1) if (!absentOr(asset, OPTIONAL_TEXTS[i], isTextOrNull)) return false;
-  return (
-    absentOr(asset, 'assignedEmployee', isEmployee) &&
-    absentOr(asset, 'processStatus', (status) => status === null || processStatuses.has(status)) &&
-    absentOr(asset, 'image', isImage) &&
-    absentOr(asset, 'isArchived', isBoolean)
-  );
+  return required === REQUIRED.size;
 };
