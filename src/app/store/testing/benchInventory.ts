@@ -49,6 +49,9 @@ const pairedBleAssets = Array.from({ length: BENCH_PAIRED_TOOLS }, (_, index) =>
 
 type AsWritten = 'now' | 'earlier';
 
+/** Starts before the timed ones, until the code paths of a restore are compiled. */
+const WARM_UP_STARTS = 3;
+
 /**
  * Stores the inventory and the paired tools on a device. 'now' stores the list as this version
  * writes it; 'earlier' as versions before wrote it, a text per field, which the first start after
@@ -77,7 +80,7 @@ export const preloadedBenchDevice = (asWritten: AsWritten = 'now') => preloadBen
 
 /**
  * The time from creating a store to the end of restoring, over `runs` fresh starts on records
- * stored as `asWritten` (after one start to warm up). After each, outside the time, the store
+ * stored as `asWritten` (after a few starts to warm up). After each, outside the time, the store
  * writes its records back and is let go, so that no run pays for the ones before.
  */
 export const timeRestores = async (
@@ -97,6 +100,6 @@ export const timeRestores = async (
     await new Promise((resolve) => setTimeout(resolve, 0));
     return ms;
   };
-  await once();
+  for (let i = 0; i < WARM_UP_STARTS; i += 1) await once();
   return sampled(once, runs);
 };
