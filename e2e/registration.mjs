@@ -1,4 +1,4 @@
-// Steps the registration walks share: the scanner's first-use help, a scan into the landing form, today's date.
+// Steps the registration walks share: the scanner's first-use help, a scan into the landing form, the purchase date.
 import { artifact, byTestId, press, reach, settle, visible } from './lib.mjs';
 
 /** The scanner's first-use help covers the camera: closes it when it shows. */
@@ -42,9 +42,36 @@ export async function scanInto(page, option, shot, { landingTestId = 'singleAsse
   await page.screenshot({ path: artifact(`smoke-${shot}-landing.png`) });
 }
 
-/** Today, as the purchase date field takes it: a later date is refused. */
-export const today = () => {
+/** A day before today as the purchase-date field shows it (en-GB). */
+export const shownDay = (daysBack = 0) => {
   const date = new Date();
+  date.setDate(date.getDate() - daysBack);
   const pad = (value) => String(value).padStart(2, '0');
   return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 };
+
+export const PURCHASE_DATE_INPUT = `${byTestId('purchaseDate')} input, input${byTestId('purchaseDate')}`;
+
+/** Opens the purchase-date picker by touching the field, unless it is open already. */
+export async function openPurchaseDatePicker(page) {
+  const picker = visible(page, byTestId('purchaseDatePicker'));
+  if (await picker.isVisible()) return;
+  await visible(page, PURCHASE_DATE_INPUT).click();
+  await picker.waitFor({ timeout: 5000 });
+}
+
+/**
+ * Picks a purchase date with the preview's date picker: today, or `daysBack` days before the day the
+ * picker starts on. The picker closes with every answer, as the phone's dialog does.
+ */
+export async function pickPurchaseDate(page, daysBack = 0) {
+  await openPurchaseDatePicker(page);
+  if (daysBack === 0) {
+    await press(page, 'purchaseDatePicker.today');
+    return;
+  }
+  for (let step = 0; step < daysBack; step += 1) {
+    await openPurchaseDatePicker(page);
+    await press(page, 'purchaseDatePicker.previousDay');
+  }
+}

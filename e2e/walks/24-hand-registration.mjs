@@ -1,7 +1,7 @@
 // The demo inventory user registers one of the maker's drills by hand: add button, brand, product
 // number search, serial number, purchase date and the add-ons, then finds the drill in the list.
 import { byTestId, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
-import { today } from '../registration.mjs';
+import { pickPurchaseDate } from '../registration.mjs';
 
 // A product number the simulated catalogue knows, and a serial number no demo asset has.
 const PRODUCT_NUMBER = '7733479862';
@@ -41,7 +41,7 @@ export const walk = {
 
     await settle(page);
     await reach(page, 'PurchaseDateScreen', 'hand-purchase-date');
-    await visible(page, input('purchaseDate')).fill(today());
+    await pickPurchaseDate(page);
     await reach(page, 'confirm', 'hand-purchase-date-filled');
     await press(page, 'confirm');
 

@@ -1,7 +1,6 @@
-// The demo user corrects an asset's purchase date: a day after today is refused, a past one saved.
+// The demo user corrects an asset's purchase date with the picker and saves it.
 import { artifact, ASSET_ROW, byTestId, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
-
-const dateInput = `${byTestId('purchaseDate')} input, input${byTestId('purchaseDate')}`;
+import { openPurchaseDatePicker, pickPurchaseDate, PURCHASE_DATE_INPUT } from '../registration.mjs';
 
 export const walk = {
   query: '?demoUser=inventory',
@@ -20,18 +19,13 @@ export const walk = {
     await settle(page);
     await reach(page, 'editAssetSave', 'edit-sheet');
 
-    await visible(page, dateInput).click();
-    await visible(page, dateInput).pressSequentially('31122099');
-    await visible(page, 'text="31/12/2099"').or(visible(page, 'input[value="31/12/2099"]')).waitFor();
+    const before = await visible(page, PURCHASE_DATE_INPUT).inputValue();
+    await openPurchaseDatePicker(page);
     await settle(page);
-    await page.screenshot({ path: artifact('smoke-edit-future-date-refused.png') });
-    // The refusal: the field's hint line repeats its label as an error.
-    if ((await page.locator('text="Enter purchase date" >> visible=true').count()) < 2) {
-      throw new Error('a purchase date after today was not refused');
-    }
-
-    await visible(page, dateInput).fill('');
-    await visible(page, dateInput).pressSequentially('15032024');
+    await page.screenshot({ path: artifact('smoke-edit-date-picker.png') });
+    await pickPurchaseDate(page, 3);
+    const picked = await visible(page, PURCHASE_DATE_INPUT).inputValue();
+    if (!picked || picked === before) throw new Error(`picking a purchase date showed "${picked}" after "${before}"`);
     await settle(page);
     await press(page, 'editAssetSave');
     await visible(page, 'text="Asset successfully updated"').waitFor();

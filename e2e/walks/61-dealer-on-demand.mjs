@@ -40,5 +40,12 @@ export const walk = {
     await page.screenshot({ path: artifact('smoke-dealer-on-demand-finished.png') });
     if (purchases !== 1) throw new Error(`Apply service pressed twice booked ${purchases} purchases`);
     console.log('smoke: one purchase booked');
+
+    // The booked service shows on the tool's services card, which no longer offers to add one.
+    await page.locator('[aria-label="Add Tenura"] >> visible=true').waitFor({ state: 'detached', timeout: 10_000 });
+    await visible(page, 'text=Tenura ZEPO').waitFor({ timeout: 10_000 });
+    await settle(page);
+    await page.screenshot({ path: artifact('smoke-dealer-on-demand-booked.png') });
+    if (await visible(page, '[aria-label="Add Tenura"]').isVisible()) throw new Error('the services card still offers Add Tenura');
   },
 };

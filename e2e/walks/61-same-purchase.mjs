@@ -1,7 +1,7 @@
 // The demo user registers a sales package's tools, then a second kit from the same purchase: the invoice
 // photo chosen once goes with both, and the second kit's registration asks for no purchase date again.
 import { artifact, byTestId, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
-import { scanInto, today } from '../registration.mjs';
+import { pickPurchaseDate, scanInto } from '../registration.mjs';
 
 export const walk = {
   query: '?demoUser=invoicePhoto',
@@ -11,7 +11,7 @@ export const walk = {
     await pressOn(page, '[role="button"][aria-label="Continue"]');
     await settle(page);
     await reach(page, 'PurchaseDateScreen', 'same-purchase-date');
-    await visible(page, `${byTestId('purchaseDate')} input, input${byTestId('purchaseDate')}`).fill(today());
+    await pickPurchaseDate(page);
     await press(page, 'confirm');
     await settle(page);
     await reach(page, 'AddonScreen', 'same-purchase-addons', byTestId('finish_button'));

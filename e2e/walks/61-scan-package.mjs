@@ -1,7 +1,7 @@
 // The demo user scans a sales package on the preview's camera and lands on the registration form of the
 // package's tools, one row each.
-import { byTestId, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
-import { scanInto, today } from '../registration.mjs';
+import { byTestId, openAssetList, press, pressOn, reach, settle } from '../lib.mjs';
+import { pickPurchaseDate, scanInto } from '../registration.mjs';
 
 export const walk = {
   query: '?demoUser=inventory',
@@ -13,7 +13,7 @@ export const walk = {
     await pressOn(page, '[role="button"][aria-label="Continue"]');
     await settle(page);
     await reach(page, 'PurchaseDateScreen', 'scan-package-purchase-date');
-    await visible(page, `${byTestId('purchaseDate')} input, input${byTestId('purchaseDate')}`).fill(today());
+    await pickPurchaseDate(page);
     await reach(page, 'confirm', 'scan-package-purchase-date-filled');
     await press(page, 'confirm');
     await settle(page);

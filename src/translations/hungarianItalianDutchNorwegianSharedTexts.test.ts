@@ -104,7 +104,7 @@ describe('the Hungarian, Italian, Dutch and Norwegian shared texts', () => {
     ['no', 'shared.helpCenter.title', 'Hjelpesenter'],
     ['hu', 'shared.helpCenter.title', 'Súgóközpont'],
     ['it-CH', 'shared.footer.terms', 'Termini e condizioni'],
-    ['nl-BE', 'offlineNotification', 'Je bent offline. Controleer je internetverbinding.'],
+    ['nl-BE', 'shared.companyData.countries.BE', 'België'],
     // the service centre's address is a setting, the same in every language
     ['hu-HU', 'shared.embeddedRepair.customerSupport.email', 'service.gb@orvane.example'],
     ['it-CH', 'shared.embeddedRepair.customerSupport.email', 'service.gb@orvane.example'],

@@ -10,9 +10,10 @@ import { UserRegistrationScreen } from './UserRegistrationScreen';
 const field = (testID: string) => screen.getByTestId(testID);
 const emptyErrors = () => screen.queryAllByText(t('shared.messages.emptyField')).length;
 const tick = async (label: string) => fireEvent.press(screen.getByRole('checkbox', { name: label }));
-const tickBoth = async () => {
-  await tick(t('userRegistrationScreen.confirmTermsAndConditions'));
-  await tick(t('shared.onboarding.userRegistration.dataPrivacy.agree'));
+// The consents read in the language of the chosen country.
+const tickBoth = async (lng = 'en-GB') => {
+  await tick(t('userRegistrationScreen.confirmTermsAndConditions', { lng }));
+  await tick(t('shared.onboarding.userRegistration.dataPrivacy.agree', { lng }));
 };
 const submit = () => fireEvent.press(screen.getByTestId('confirm'));
 
@@ -152,7 +153,7 @@ describe('UserRegistrationScreen', () => {
     );
     await fireEvent.changeText(field('firstName'), 'Robin');
     await fireEvent.changeText(field('lastName'), 'Ashdown');
-    await tickBoth();
+    await tickBoth('nl-BE');
     await submit();
     expect(actions).toContainEqual({
       type: 'invitation/acceptShareAssetListInvitation',

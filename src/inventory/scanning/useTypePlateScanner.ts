@@ -21,6 +21,7 @@ import {
   selectIsScannerActive,
   selectIsTimeout,
   selectPlenaraErrorCase,
+  selectProductNumberScanStartTime,
   selectScannerFoundProduct,
   selectScannerSearchState,
 } from './selectors';
@@ -40,6 +41,8 @@ export function useTypePlateScanner() {
     scannerSearchState: useSelector(selectScannerSearchState),
     foundProduct: useSelector(selectScannerFoundProduct),
     isScannerActive: useSelector(selectIsScannerActive),
+    /** When the current scan was started: every initialisation starts one. */
+    scanStartTime: useSelector(selectProductNumberScanStartTime),
     plenaraErrorCase: useSelector(selectPlenaraErrorCase),
     isInServiceRegistration,
   };

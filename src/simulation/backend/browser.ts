@@ -26,6 +26,7 @@ import {
   setSimulatedInvitations,
   simulatedInvitations,
 } from './organisationHandlers';
+import { offerPaidServiceOnRegistration } from './registrationHandlers';
 import { seedDemoScrewDriver } from './screwDriverDemo';
 import { seedToolGroupLights } from './toolGroupDemo';
 import { seedDemoServices } from './warrantyHandlers';
@@ -89,6 +90,12 @@ const demoUsers: Record<string, () => void> = {
     if (tool) simulatedInventory.assets.set(tool.id, { ...tool, idLabel: DEMO_ID_LABEL, idLabelUpdateTime: '2026-03-02T10:00:00Z' });
     // Framed more often than the demo camera's other readings, so the label scanner sees it first.
     simulatedCamera.loop([{ codes: [{ type: 'data-matrix', value: DEMO_ID_LABEL }] }], 700);
+  },
+  // The same user buying paid services on demand through the cart and the checkout page.
+  ecommerce: () => {
+    signInInventoryUser();
+    setSimulatedFeatureToggles([...demoFeatureToggles, 'tenura', 'tenuraEcommerce']);
+    offerPaidServiceOnRegistration('VERDA_SERVICE_TOOL_3Y');
   },
   // The same user with the points programme, a tool in the workshop and one sent back to be exchanged.
   afterSales: () => {

@@ -71,6 +71,12 @@ const isDemoTenuraCode = (code: string | null | undefined) => /^[A-Z]{2}/.test(c
 // The assets live in the simulated inventory, so that the list shows them and changes reach them.
 let registeredIds: string[] = [];
 let nextId = 1;
+let paidServiceOnRegistration: string | undefined;
+
+/** From now on the maker's newly registered tools may get this paid service on demand; none for undefined. */
+export const offerPaidServiceOnRegistration = (serviceType: string | undefined): void => {
+  paidServiceOnRegistration = serviceType;
+};
 
 const registeredAssets = (): Asset[] =>
   registeredIds.flatMap((id) => simulatedInventory.assets.get(id) ?? []);
@@ -80,6 +86,17 @@ export const resetSimulatedRegistrations = (): void => {
   registeredIds.forEach((id) => simulatedInventory.assets.delete(id));
   registeredIds = [];
   nextId = 1;
+  paidServiceOnRegistration = undefined;
+};
+
+const POWER_SUPPLIES = ['BATTERY', 'CHARGER'];
+
+const eligibilitiesOf = (params: AssetRegistrationParams) => {
+  const isMakersTool = (params.brand ?? '').toUpperCase() === 'ORVANE' && !POWER_SUPPLIES.includes(params.productCategory ?? '');
+  return [
+    { type: 'THREE_YEAR', conditionFailures: [] },
+    ...(paidServiceOnRegistration && isMakersTool ? [{ type: paidServiceOnRegistration, conditionFailures: [] }] : []),
+  ];
 };
 
 const failure = (status: number, failureReason: string, details: Record<string, unknown> = {}) =>
@@ -107,7 +124,7 @@ const createAsset = (params: AssetRegistrationParams, assetListId: string): Asse
   productTags: [],
   status: 'AVAILABLE',
   hasInvoice: false,
-  guarantee: { eligibilities: [{ type: 'THREE_YEAR', conditionFailures: [] }], registrations: [] },
+  guarantee: { eligibilities: eligibilitiesOf(params), registrations: [] },
 });
 
 const codeInfo: TenuraCodeInfo = {

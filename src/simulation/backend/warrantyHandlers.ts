@@ -1,11 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
 import type { Asset } from '@/core/domain';
+import { dateToString } from '@/core/i18n/dates';
 import type { OrderRecord, OrderService } from '@/warranty/cart/types';
 import type { MaintenanceType } from '@/warranty/maintenance/types';
 import type { EligibleTenura } from '@/warranty/onDemand/types';
 
 import { demoBleSupportedProductNumbers } from './coreHandlers';
+import { simulatedInventory } from './inventoryHandlers';
 
 /** Product numbers with a maintenance offer in the simulated back end. */
 export const SIMULATED_MAINTENANCE_PRODUCT = '7733479862';
@@ -46,6 +48,26 @@ const NET_PRICES: Record<string, number> = Object.fromEntries(
   [...simulatedToolServices, ...simulatedPowerSupplyServices].map(({ serviceType, price }) => [serviceType, price ?? 0]),
 );
 const VAT_RATE = 0.19;
+const DURATION_YEARS: Record<string, number> = Object.fromEntries(
+  [...simulatedToolServices, ...simulatedPowerSupplyServices].map(({ serviceType, serviceDuration }) => [serviceType, serviceDuration]),
+);
+
+/** A bought service lands on its assets from today, as the back end books it, so the services card shows it. */
+const bookService = (serviceType: string, assetIds: readonly string[], now: Date = new Date()): void => {
+  const end = new Date(now);
+  end.setFullYear(end.getFullYear() + (DURATION_YEARS[serviceType] ?? 1));
+  end.setDate(end.getDate() - 1);
+  assetIds.forEach((id) => {
+    const asset = simulatedInventory.assets.get(id);
+    if (!asset) return;
+    const guarantee = asset.guarantee ?? { registrations: [], eligibilities: [] };
+    const registration = { type: serviceType, expirationDate: dateToString(end) };
+    simulatedInventory.assets.set(id, {
+      ...asset,
+      guarantee: { ...guarantee, registrations: [...(guarantee.registrations ?? []), registration] },
+    });
+  });
+};
 
 export interface SimulatedWarrantyBackend {
   activatedByDealer: boolean;
@@ -126,6 +148,7 @@ export const warrantyHandlers = [
       return HttpResponse.json({ failureReason: 'INVALID_REQUEST' }, { status: 400 });
     }
     simulatedWarrantyBackend.purchases.push({ serviceType: body[0].serviceType, assetIds: body[0].assetIds });
+    bookService(body[0].serviceType, body[0].assetIds);
     return HttpResponse.json({});
   }),
 
@@ -174,6 +197,9 @@ export const warrantyHandlers = [
   http.patch('*/v1/order/status', ({ request }) => {
     if (!authorised(request)) return unauthorised();
     simulatedWarrantyBackend.completedCheckouts += 1;
+    simulatedWarrantyBackend.order.services.forEach(({ service: ordered }) => {
+      if (ordered?.type) bookService(ordered.type, (ordered.assets ?? []).map((asset) => asset.id));
+    });
     simulatedWarrantyBackend.order = { version: simulatedWarrantyBackend.order.version + 1, services: [] };
     return HttpResponse.json({});
   }),

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { t } from '@/core/i18n';
+import { i18n } from '@/core/i18n';
+import { getLegalTermsLocale } from '@/core/i18n/legalLocale';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
 import { createTestStore } from '@/testing/renderWithProviders';
 
@@ -18,7 +19,12 @@ const profileIn = (countryCode: string): UserProfile => ({
   account: { ...demoUserProfile.account, countryCode, marketingOptIn: null },
 });
 
+// The screen speaks the account's legal language: a Turkish account reads Turkish whatever the app shows.
+let legalLocale = 'en-GB';
+const t = (key: string) => i18n.t(key, { lng: legalLocale });
+
 const renderIn = async (countryCode: string) => {
+  legalLocale = getLegalTermsLocale(countryCode, demoUserProfile.account?.preferredLanguage);
   const testStore = createTestStore();
   testStore.store.dispatch(getCurrentUserSucceededAction(profileIn(countryCode)));
   testStore.clearActions();

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { format } from 'date-fns';
 
 import { ApiError, ApiErrorCode } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import { PICK_DELAY_MS } from '@/inventory/registration/screens/asset/manual/components/ProductCategoryField';
+import { pickPurchaseDate, touchPurchaseDate } from '@/inventory/registration/testing/purchaseDatePicker';
 import { anAsset } from '@/inventory/testing/fixtures';
 import { productCategoryToString } from '@/tools/catalogue/productCategories';
 
@@ -74,37 +76,40 @@ describe('EditAssetBottomSheet', () => {
 
   describe('the purchase date', () => {
     const dateField = () => screen.getByTestId('purchaseDate');
-    // The field's label and, once a date is refused, its hint line both say how to write one.
-    const hintLines = () => screen.getAllByText(t('assetPurchaseDateScreen.dateHint')).length;
 
-    it.each([
-      ['a day after today', '31122099', '31/12/2099'],
-      ['a day that does not exist', '31022024', '31/02/2024'],
-      ['a part-typed date', '3112', '31/12'],
-    ])('refuses %s and keeps Save off', async (_case, typed, shown) => {
-      await openSheet();
-      await fireEvent.changeText(dateField(), typed);
-      expect(dateField()).toHaveDisplayValue(shown);
-      expect(hintLines()).toBe(2);
-      expect(save()).toBeDisabled();
-    });
-
-    it('never saves letters as a date', async () => {
-      const store = await openSheet();
-      await fireEvent.changeText(screen.getByTestId('inventoryNumber'), 'INV-8');
-      await fireEvent.changeText(dateField(), 'banana');
-      await act(async () => fireEvent.press(save()));
-      expect(lastUpdate(store).editedAssetDetails.purchaseDate).toBe('');
-    });
-
-    it('saves a day up to today in the stored form, and shows the stored one as a day', async () => {
+    it('saves a day picked from the stored one, in the stored form', async () => {
       const store = await openSheet({ ...ORVANE_DRILL, purchaseDate: '2023-01-09' });
       expect(dateField()).toHaveDisplayValue('09/01/2023');
-      await fireEvent.changeText(dateField(), '15032024');
-      expect(hintLines()).toBe(1);
-      expect(save()).toBeEnabled();
+      await pickPurchaseDate(3);
+      expect(dateField()).toHaveDisplayValue('06/01/2023');
       await act(async () => fireEvent.press(save()));
-      expect(lastUpdate(store).editedAssetDetails).toMatchObject({ purchaseDate: '2024-03-15' });
+      expect(lastUpdate(store).editedAssetDetails).toMatchObject({ purchaseDate: '2023-01-06' });
+    });
+
+    it('offers no day after today, and saves today for an asset without a date', async () => {
+      const store = await openSheet();
+      await touchPurchaseDate();
+      await fireEvent.press(screen.getByTestId('purchaseDatePicker.nextDay'));
+      expect(dateField()).toHaveDisplayValue(format(new Date(), 'dd/MM/yyyy'));
+      await act(async () => fireEvent.press(save()));
+      expect(lastUpdate(store).editedAssetDetails).toMatchObject({ purchaseDate: format(new Date(), 'yyyy-MM-dd') });
+    });
+
+    it('shows no date once a category pick has emptied it', async () => {
+      jest.useFakeTimers();
+      try {
+        await openSheet({ ...ORVANE_DRILL, purchaseDate: '2023-01-09' });
+        await pickPurchaseDate(1);
+        expect(dateField()).toHaveDisplayValue('08/01/2023');
+        const input = screen.getByTestId('productCategory');
+        await fireEvent(input, 'focus');
+        await fireEvent.changeText(input, productCategoryToString('GRINDER')?.slice(0, 4) ?? '');
+        await fireEvent.press(screen.getByLabelText(productCategoryToString('GRINDER') ?? ''));
+        await act(async () => jest.advanceTimersByTime(PICK_DELAY_MS));
+        expect(dateField()).toHaveDisplayValue('');
+      } finally {
+        jest.useRealTimers();
+      }
     });
   });
 

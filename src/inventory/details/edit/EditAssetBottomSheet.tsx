@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useState } from 'react';
+import { type RefObject, useCallback, useEffect } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -48,12 +48,10 @@ export const EditAssetBottomSheet = ({ bottomSheetRef, background = 'secondaryBa
   const methods = useForm<EditAssetFormValues>({ mode: 'onChange' });
   const { reset, handleSubmit, setError, formState } = methods;
   const category = useWatch({ control: methods.control, name: 'productCategory' });
-  const [fills, setFills] = useState(0);
 
   const fill = useCallback(() => {
     if (!asset) return;
     reset(fillFromAsset(asset));
-    setFills((count) => count + 1);
   }, [asset, reset]);
   // A changed stored asset (a save, a reload) refills the form.
   useEffect(fill, [fill]);
@@ -151,7 +149,7 @@ export const EditAssetBottomSheet = ({ bottomSheetRef, background = 'secondaryBa
           {shown.has('serialNumber') && !isOrvane ? <SerialNumberField editable={isEditable} background={background} /> : null}
           {shown.has('purchaseDate') ? (
             // Mounted anew at every fill: the field takes its shown text from the form once, when it mounts.
-            <PurchaseDateField key={fills} editable={isEditable} background={background} />
+            <PurchaseDateField editable={isEditable} background={background} />
           ) : null}
           {!isGuaranteeRegistered && isOrvane && isGuaranteeAvailable ? (
             <GuaranteeTermsAndConditions userCountry={input.userCountry} userLegalLocale={input.userLegalLocale} />

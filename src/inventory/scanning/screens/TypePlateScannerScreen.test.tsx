@@ -1,11 +1,13 @@
 import type { Store } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { saveShowScanHelpAgainAction } from '@/account/actions';
 import type { RootState } from '@/core/store/types';
 import { simulatedCamera } from '@/platform/simulation';
 import { simulatedCatalogue } from '@/simulation/backend/scanningHandlers';
 import { createTestStore } from '@/testing/renderWithProviders';
 
+import { initializeTypePlateScannerAction } from '../actions';
 import { READING_THROTTLE_MS } from '../components/TypePlateScanner';
 import { renderScannerStack, scannerStore } from '../testing/renderScannerStack';
 import { ScannerSearchState } from '../types';
@@ -129,6 +131,31 @@ describe('TypePlateScannerScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Help' }));
     expect(screen.getByText('Scanning the type plate')).toBeTruthy();
     expect(screen.queryByText('Do not show again')).toBeNull();
+    expect(store.getState().typePlateScanner.isScannerActive).toBe(false);
+  });
+
+  it('reads plates after the registration sheet has initialised the scanners behind the shown screen', async () => {
+    const store = scannerStore();
+    store.dispatch(saveShowScanHelpAgainAction(false));
+    await renderScreen(store);
+    expect(store.getState().typePlateScanner.isScannerActive).toBe(true);
+
+    // What the sheet does once its opening has ended, a moment after the screen started its scan.
+    await pause(300);
+    await act(async () => {
+      store.dispatch(initializeTypePlateScannerAction());
+    });
+    await frame(DRILL_PLATE);
+    expect(store.getState().typePlateScanner.searchState).toBe(ScannerSearchState.SERIAL);
+    expect(store.getState().typePlateScanner.didTimeout).toBe(false);
+  });
+
+  it('leaves the scanner off for an initialisation while the help is open', async () => {
+    const { store } = await renderScreen();
+    await pause(300);
+    await act(async () => {
+      store.dispatch(initializeTypePlateScannerAction());
+    });
     expect(store.getState().typePlateScanner.isScannerActive).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -73,6 +73,18 @@ export function TypePlateScannerScreen() {
   useEffect(() => {
     setIsScannerActive(!isHelpVisible);
   }, [isHelpVisible, setIsScannerActive]);
+
+  // The registration sheet initialises the scanners once it has opened, which is after this screen
+  // started its scan (and again when a second kit of a purchase opens it anew): a scan started while
+  // the screen is shown and the help is closed runs at once instead of waiting for its time-out.
+  const isFocused = useIsFocused();
+  const isShown = useRef(isFocused);
+  useEffect(() => {
+    isShown.current = isFocused;
+  });
+  useEffect(() => {
+    if (isShown.current && !helpVisible.current) setIsScannerActive(true);
+  }, [input.scanStartTime, setIsScannerActive]);
 
   return (
     <View style={[styles.screen, { backgroundColor: getUnderlyingBackgroundColor(theme, input.background) }]}>

@@ -5,9 +5,10 @@ import { t } from '@/core/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { makeAsset } from '../../testing/fixtures';
+import { pickPurchaseDate } from '../../testing/purchaseDatePicker';
 import { PurchaseDateForm, type PurchaseDateFormProps } from './PurchaseDateForm';
 
-const typed = (daysAgo: number) => format(subDays(new Date(), daysAgo), 'dd/MM/yyyy');
+const shown = (daysAgo: number) => format(subDays(new Date(), daysAgo), 'dd/MM/yyyy');
 const stored = (daysAgo: number) => format(subDays(new Date(), daysAgo), 'yyyy-MM-dd');
 
 const renderForm = async (props: Partial<PurchaseDateFormProps> = {}) => {
@@ -29,28 +30,24 @@ const renderForm = async (props: Partial<PurchaseDateFormProps> = {}) => {
 };
 
 const confirm = () => screen.getByTestId('confirm');
-const typeDate = (text: string) => fireEvent.changeText(screen.getByTestId('purchaseDate'), text);
 const isDisabled = () => confirm().props.accessibilityState?.disabled === true;
 
 describe('PurchaseDateForm', () => {
-  it('continues with the typed date in its stored form, and not before one is entered', async () => {
+  it('continues with the picked date in its stored form, and not before one is picked', async () => {
     const { onRegister } = await renderForm();
     expect(isDisabled()).toBe(true);
-    await typeDate(typed(3).replace(/\//g, ''));
-    expect(screen.getByTestId('purchaseDate').props.value).toBe(typed(3));
+    await pickPurchaseDate(3);
+    expect(screen.getByTestId('purchaseDate')).toHaveDisplayValue(shown(3));
     expect(isDisabled()).toBe(false);
     await fireEvent.press(confirm());
     expect(onRegister).toHaveBeenCalledWith(stored(3));
   });
 
-  it.each([
-    ['a part-typed date', '12/05'],
-    ['a date that does not exist', '31/02/2024'],
-    ['a date in the future', format(new Date(Date.now() + 3 * 86_400_000), 'dd/MM/yyyy')],
-  ])('refuses %s', async (_case, text) => {
-    await renderForm();
-    await typeDate(text);
-    expect(isDisabled()).toBe(true);
+  it('continues with today, which touching the empty field fills in', async () => {
+    const { onRegister } = await renderForm();
+    await pickPurchaseDate(0);
+    await fireEvent.press(confirm());
+    expect(onRegister).toHaveBeenCalledWith(stored(0));
   });
 
   it.each([
@@ -59,7 +56,7 @@ describe('PurchaseDateForm', () => {
     ['without skip, in US: no hint, continue still disabled', 'US', false, false, true],
   ])('a date 31 days ago %s', async (_case, userCountry, withSkip, hintShown, disabled) => {
     await renderForm({ userCountry, onSkip: withSkip ? jest.fn() : undefined });
-    await typeDate(typed(31));
+    await pickPurchaseDate(31);
     expect(!!screen.queryByText(t('assetPurchaseDateScreen.plenara.dateOver30DaysOld'))).toBe(hintShown);
     expect(isDisabled()).toBe(disabled);
   });
@@ -73,7 +70,7 @@ describe('PurchaseDateForm', () => {
   it('a failed save of several assets with none saved offers retry and close; retry sends the date again', async () => {
     const assets = [makeAsset({ id: 'a1' }), makeAsset({ id: 'a2' })];
     const { onRegister, rerender } = await renderForm({ assets, isSingleAssetFlow: false, onSkip: jest.fn() });
-    await typeDate(typed(2));
+    await pickPurchaseDate(2);
     await fireEvent.press(confirm());
     const failed = (
       <PurchaseDateForm

@@ -8,6 +8,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import type { RegistrationInitialRoute } from '../../navigation/routes';
 import { makeAsset, stateWith } from '../../testing/fixtures';
+import { pickPurchaseDate } from '../../testing/purchaseDatePicker';
 import { lastPayload, renderRegistration } from '../../testing/renderRegistration';
 import { BACK_TO_SERVICE_DELAY_MS, PurchaseDateScreen } from './PurchaseDateScreen';
 
@@ -21,7 +22,8 @@ describe('PurchaseDateScreen', () => {
       'PurchaseDateScreen' as RegistrationInitialRoute,
       stateWith({ assets: [saw], registration: { registeredAssetsIds: ['a1'] } }),
     );
-    await fireEvent.changeText(await screen.findByTestId('purchaseDate'), format(subDays(new Date(), 2), 'dd/MM/yyyy'));
+    await screen.findByTestId('purchaseDate');
+    await pickPurchaseDate(2);
     await fireEvent.press(screen.getByTestId('confirm'));
     const payload = lastPayload<{ assets: { id: string }[]; purchaseDate: string; onSuccess: () => void }>(
       actions,
@@ -51,7 +53,7 @@ describe('PurchaseDateScreen', () => {
       </Stack.Navigator>,
       { withNavigation: true, state: stateWith({ assets: [saw], registration: { registeredAssetsIds: ['a1'] } }) },
     );
-    await fireEvent.changeText(screen.getByTestId('purchaseDate'), format(subDays(new Date(), 2), 'dd/MM/yyyy'));
+    await pickPurchaseDate(2);
     await fireEvent.press(screen.getByTestId('confirm'));
     const payload = lastPayload<{ onSuccess: () => void }>(actions, 'serviceRegistration/savePurchaseDate');
     await act(async () => payload.onSuccess());
@@ -90,7 +92,8 @@ describe('PurchaseDateScreen', () => {
     );
     await fireEvent.press(screen.getByText('review'));
     await fireEvent.press(screen.getByText('add a charger'));
-    await fireEvent.changeText(await screen.findByTestId('purchaseDate'), format(subDays(new Date(), 2), 'dd/MM/yyyy'));
+    await screen.findByTestId('purchaseDate');
+    await pickPurchaseDate(2);
     await fireEvent.press(screen.getByTestId('confirm'));
     const payload = lastPayload<{ onSuccess: () => void }>(actions, 'serviceRegistration/savePurchaseDate');
     await act(async () => payload.onSuccess());

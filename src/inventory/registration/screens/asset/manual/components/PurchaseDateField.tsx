@@ -1,69 +1,114 @@
-import { isAfter, isValid, parse, startOfToday } from 'date-fns';
+import { endOfToday, isValid, parse } from 'date-fns';
 import { useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
+import { Keyboard, Platform, View } from 'react-native';
 
-import { t } from '@/core/i18n';
-import { dateToString } from '@/core/i18n/dates';
-import { TextField, type TextFieldProps } from '@/shared/components';
+import { currentLanguage, t } from '@/core/i18n';
+import { dateToLocaleString, dateToString } from '@/core/i18n/dates';
+import { DatePicker, type DatePickerAnswer } from '@/platform/dateTimePicker';
+import { Collapsible, TextField, type TextFieldProps } from '@/shared/components';
 
-// Until a date-picker facility exists the date is typed; the stored form stays the one pickers give.
-const TYPED_FORMAT = 'dd/MM/yyyy';
+import { CalendarIcon } from './calendarIcon';
+
 const STORED_FORMAT = 'yyyy-MM-dd';
+const WRITE = { shouldDirty: true, shouldTouch: true, shouldValidate: true } as const;
 
-/** Digits only, with the separators put in while typing. */
-export const formatTypedDate = (text: string): string => {
-  const digits = text.replace(/\D/g, '').slice(0, 8);
-  return [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4)].filter(Boolean).join('/');
+/**
+ * The local midnight of a stored date string, so that the picker starts on that calendar day in every
+ * time zone (`new Date("2024-03-01")` would be UTC midnight, the day before west of UTC).
+ */
+export const storedPurchaseDateToDay = (stored: unknown): Date | undefined => {
+  if (typeof stored !== 'string' || stored.length !== STORED_FORMAT.length) return undefined;
+  const day = parse(stored, STORED_FORMAT, new Date());
+  return isValid(day) ? day : undefined;
 };
 
-/** A whole typed date no later than today, in the stored form; otherwise nothing. */
-export const typedDateToStored = (typed: string, today: Date = startOfToday()): string | undefined => {
-  if (typed.length !== TYPED_FORMAT.length) return undefined;
-  const date = parse(typed, TYPED_FORMAT, today);
-  return isValid(date) && !isAfter(date, today) ? dateToString(date) : undefined;
-};
-
-const storedToTyped = (stored: unknown): string => {
-  if (typeof stored !== 'string' || !stored) return '';
-  const date = parse(stored, STORED_FORMAT, new Date());
-  return isValid(date) ? formatTypedDate(stored.split('-').reverse().join('')) : '';
+/** A stored date that names a real day no later than today. */
+export const isPurchaseDateAllowed = (stored: unknown, today: Date = new Date()): boolean => {
+  const day = storedPurchaseDateToDay(stored);
+  return !!day && dateToString(day) <= dateToString(today);
 };
 
 export interface PurchaseDateFieldProps extends Pick<TextFieldProps, 'background' | 'hintText' | 'hintType'> {
   editable?: boolean;
 }
 
+/** The purchase date of the surrounding form, chosen with the platform's date picker; no day after today. */
 export const PurchaseDateField = ({ editable = true, hintText, hintType, background }: PurchaseDateFieldProps) => {
-  const { control } = useFormContext();
+  const { control, setValue } = useFormContext();
   const { field, fieldState } = useController({
     control,
     name: 'purchaseDate',
     rules: {
-      validate: { date: (value?: string) => !value || !!typedDateToStored(storedToTyped(value)) || t('assetPurchaseDateScreen.dateHint') },
+      validate: { date: (value?: string) => !value || isPurchaseDateAllowed(value) || t('assetPurchaseDateScreen.dateHint') },
     },
   });
-  const [typed, setTyped] = useState(() => storedToTyped(field.value));
-  return (
-    <TextField
-      value={typed}
-      label={t('assetPurchaseDateScreen.dateHint')}
-      placeholder={TYPED_FORMAT.toUpperCase()}
-      keyboardType="number-pad"
-      autoComplete="off"
-      importantForAutofill="no"
-      editable={editable}
-      background={background}
-      hintText={fieldState.error?.message ?? hintText ?? ''}
-      hintType={fieldState.error ? 'Error' : hintType}
-      alwaysShowHint
-      testID="purchaseDate"
-      onChangeText={(text) => {
-        const formatted = formatTypedDate(text);
-        setTyped(formatted);
-        // A part-typed date is kept as typed, so that the rule refuses it instead of dropping it.
-        field.onChange(typedDateToStored(formatted) ?? formatted);
-      }}
-      onBlur={field.onBlur}
+  const [isOpen, setIsOpen] = useState(false);
+  const stored = typeof field.value === 'string' ? field.value : '';
+  const open = isOpen && editable;
+
+  const store = (date: Date) => setValue('purchaseDate', dateToString(date), WRITE);
+  const shown = dateToLocaleString(storedPurchaseDateToDay(stored));
+
+  const onTouch = () => {
+    if (!editable) return;
+    if (Platform.OS === 'android') Keyboard.dismiss();
+    setIsOpen((value) => !value);
+    if (!stored) store(new Date());
+  };
+
+  const onAnswer = (answer: DatePickerAnswer, date?: Date) => {
+    if (Platform.OS !== 'ios') setIsOpen(false);
+    if (answer === 'set' && date) store(date);
+  };
+
+  const picker = (
+    <DatePicker
+      mode="date"
+      value={storedPurchaseDateToDay(stored) ?? new Date()}
+      maximumDate={endOfToday()}
+      locale={currentLanguage()}
+      display={Platform.OS === 'ios' ? 'spinner' : 'default'}
+      onChange={onAnswer}
+      testID="purchaseDatePicker"
     />
+  );
+
+  return (
+    <View>
+      <TextField
+        value={shown}
+        // Nothing is typed here (the web's input would take keys): what shows is always the stored date.
+        formatText={() => shown}
+        label={t('assetPurchaseDateScreen.dateHint')}
+        leftIcon={CalendarIcon}
+        editable={editable}
+        showSoftInputOnFocus={false}
+        caretHidden
+        contextMenuHidden
+        hideClearButton
+        autoComplete="off"
+        importantForAutofill="no"
+        // Read as a field that opens a picker, which says whether it is open.
+        role="combobox"
+        aria-expanded={open}
+        background={background}
+        hintText={fieldState.error?.message ?? hintText ?? ''}
+        hintType={fieldState.error ? 'Error' : hintType}
+        alwaysShowHint
+        testID="purchaseDate"
+        onFocus={onTouch}
+        onBlur={() => {
+          field.onBlur();
+          if (Platform.OS === 'ios') setIsOpen(false);
+        }}
+      />
+      {Platform.OS === 'ios' ? (
+        // The spinner sits in a section that opens below the field.
+        <Collapsible collapsed={!open}>{picker}</Collapsible>
+      ) : open ? (
+        picker
+      ) : null}
+    </View>
   );
 };

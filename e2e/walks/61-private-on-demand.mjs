@@ -1,0 +1,78 @@
+// The demo user registers one of the maker's drills and buys it a paid service on demand: into the cart,
+// through the simulated checkout page, to the purchase confirmation, with one order request for a
+// double press of Finish.
+import { artifact, byTestId, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import { pickPurchaseDate } from '../registration.mjs';
+
+const ORDER = /POST \S+\/v1\/order\/services/;
+// A product number the simulated catalogue knows, and a serial number no demo asset has.
+const PRODUCT_NUMBER = '7733479862';
+const SERIAL_NUMBER = '610000061';
+
+const input = (testId) => `${byTestId(testId)} input, input${byTestId(testId)}`;
+const shot = async (page, name) => {
+  await settle(page);
+  await page.screenshot({ path: artifact(`smoke-private-on-demand-${name}.png`) });
+};
+
+export const walk = {
+  query: '?demoUser=ecommerce',
+  run: async (page) => {
+    let orders = 0;
+    page.on('console', (message) => {
+      if (ORDER.test(message.text())) orders += 1;
+    });
+    await openAssetList(page, 'private-on-demand');
+
+    await press(page, 'addAsset');
+    await settle(page);
+    await reach(page, 'manual', 'private-on-demand-add-asset');
+    await press(page, 'manual');
+    await settle(page);
+    await reach(page, 'brand', 'private-on-demand-brand');
+    await press(page, 'continueButton');
+    await settle(page);
+    await reach(page, 'productNumber', 'private-on-demand-product-number');
+    await visible(page, input('productNumber')).fill(PRODUCT_NUMBER);
+    await reach(page, 'productNumberSuggestions', 'private-on-demand-suggestions', '[role="button"]');
+    await pressOn(page, `${byTestId('productNumberSuggestions')} [role="button"]`);
+    await reach(page, 'serialNumber', 'private-on-demand-form');
+    await visible(page, input('serialNumber')).fill(SERIAL_NUMBER);
+    await press(page, 'continueButton');
+    await settle(page);
+    await reach(page, 'PurchaseDateScreen', 'private-on-demand-purchase-date');
+    await pickPurchaseDate(page);
+    await press(page, 'confirm');
+    await settle(page);
+    await reach(page, 'AddonScreen', 'private-on-demand-addons', byTestId('finish_button'));
+
+    // The add-ons offer the paid service; its code screen offers to buy one instead.
+    await pressOn(page, '[role="button"][aria-label^="Tenura"]');
+    await settle(page);
+    await reach(page, 'purchaseTenuraButton', 'private-on-demand-code-screen');
+    await press(page, 'purchaseTenuraButton');
+    await shot(page, 'selection');
+    await pressOn(page, '[role="button"][aria-label^="VERDA"]');
+    await shot(page, 'selection-verda');
+    await pressOn(page, '[role="button"][aria-label="Continue"]');
+    await shot(page, 'review');
+
+    // A second press while the first cart entry is under way must not add another.
+    const apply = visible(page, '[role="button"][aria-label="Apply service"]');
+    await apply.dblclick();
+    await visible(page, 'text="Added to cart"').or(visible(page, '[aria-label="Added to cart"]')).waitFor({ timeout: 10_000 }).catch(() => {});
+    await shot(page, 'added-to-cart');
+    await reach(page, 'AddonScreen', 'private-on-demand-addons-in-cart', byTestId('finish_button'));
+    await press(page, 'finish_button');
+    await settle(page);
+    await reach(page, 'shoppingCartButton', 'private-on-demand-list-with-cart');
+    await press(page, 'shoppingCartButton');
+    await reach(page, 'shoppingCartCheckoutButton', 'private-on-demand-cart');
+    await press(page, 'shoppingCartCheckoutButton');
+    await reach(page, 'simulatedCheckoutPay', 'private-on-demand-checkout-page');
+    await press(page, 'simulatedCheckoutPay');
+    await shot(page, 'complete');
+    if (orders !== 1) throw new Error(`Apply service pressed twice sent ${orders} order requests`);
+    console.log('smoke: one order request');
+  },
+};

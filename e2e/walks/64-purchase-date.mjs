@@ -1,0 +1,61 @@
+// The demo user changes an asset's category in the edit sheet, which empties its purchase date, and
+// picks a new one: the picker starts on today and offers no later day; a past day is saved.
+import { artifact, ASSET_ROW, byTestId, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import { openPurchaseDatePicker, pickPurchaseDate, PURCHASE_DATE_INPUT, shownDay } from '../registration.mjs';
+
+const input = (testId) => `${byTestId(testId)} input, input${byTestId(testId)}`;
+
+export const walk = {
+  query: '?demoUser=inventory',
+  run: async (page) => {
+    await openAssetList(page, 'purchase-date');
+    await press(page, 'search');
+    await visible(page, input('searchType')).fill('sander');
+    await reach(page, 'suggestionItem1', 'purchase-date-search');
+    await press(page, 'suggestionItem1');
+    await settle(page);
+    await reach(page, 'assetSearchScreen', 'purchase-date-results', ASSET_ROW);
+    await pressOn(page, `${byTestId('assetSearchScreen')} ${ASSET_ROW}`);
+    await reach(page, 'assetDetailScreenBack', 'purchase-date-asset');
+    await pressOn(page, '[aria-label^="Edit asset data"]');
+    await settle(page);
+    await reach(page, 'editAssetSave', 'purchase-date-sheet');
+    await pickPurchaseDate(page, 5);
+    await visible(page, `input[value="${shownDay(5)}"]`).waitFor({ timeout: 5000 });
+
+    // A picked category empties every value but name, number and category, the shown date too.
+    await visible(page, input('productCategory')).click();
+    await visible(page, input('productCategory')).fill('Grind');
+    await settle(page);
+    await page.screenshot({ path: artifact('smoke-purchase-date-category-list.png') });
+    // A mouse press would blur the text first, which closes the list under the pointer.
+    await visible(page, '[role="button"][aria-label="Grinder"]').dispatchEvent('click');
+    await settle(page);
+    await page.screenshot({ path: artifact('smoke-purchase-date-category-changed.png') });
+    const left = await visible(page, PURCHASE_DATE_INPUT).inputValue();
+    if (left !== '') throw new Error(`the emptied purchase date still shows "${left}"`);
+
+    // Touching the empty field fills in today; the picker goes no further.
+    await openPurchaseDatePicker(page);
+    if ((await visible(page, PURCHASE_DATE_INPUT).inputValue()) !== shownDay(0)) throw new Error('touching the empty date did not fill in today');
+    await settle(page);
+    await page.screenshot({ path: artifact('smoke-purchase-date-picker.png') });
+    await press(page, 'purchaseDatePicker.nextDay');
+    const refused = await visible(page, PURCHASE_DATE_INPUT).inputValue();
+    if (refused !== shownDay(0)) throw new Error(`a purchase date after today was picked: ${refused}`);
+    await settle(page);
+    await page.screenshot({ path: artifact('smoke-purchase-date-future-refused.png') });
+
+    await pickPurchaseDate(page, 2);
+    await visible(page, `input[value="${shownDay(2)}"]`).waitFor({ timeout: 5000 });
+    await visible(page, input('inventoryNumber')).fill('INV-6401');
+    const serial = page.locator(`${input('serialNumber')} >> visible=true`);
+    if ((await serial.count()) > 0) await serial.first().fill('640164016');
+    await settle(page);
+    await page.screenshot({ path: artifact('smoke-purchase-date-picked.png') });
+    await press(page, 'editAssetSave');
+    await visible(page, 'text="Asset successfully updated"').waitFor();
+    await settle(page);
+    await page.screenshot({ path: artifact('smoke-purchase-date-saved.png') });
+  },
+};

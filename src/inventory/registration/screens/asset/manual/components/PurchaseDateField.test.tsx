@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { format, subDays } from 'date-fns';
+
+import { t } from '@/core/i18n';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { FormHarness, SUBMIT } from '../../../../testing/FormHarness';
+import { pickPurchaseDate, touchPurchaseDate } from '../../../../testing/purchaseDatePicker';
+import { PICK_DELAY_MS, ProductCategoryField } from './ProductCategoryField';
+import { PurchaseDateField } from './PurchaseDateField';
+
+const NOW = new Date(2024, 5, 15, 9, 30);
+const field = () => screen.getByTestId('purchaseDate');
+const picker = () => screen.queryByTestId('purchaseDatePicker');
+
+const renderField = async ({ defaultValues = {}, editable = true } = {}) => {
+  const onSubmit = jest.fn();
+  await renderWithProviders(
+    <FormHarness onSubmit={onSubmit} defaultValues={defaultValues}>
+      <PurchaseDateField editable={editable} />
+    </FormHarness>,
+  );
+  const submitted = async () => {
+    await fireEvent.press(screen.getByText(SUBMIT));
+    return onSubmit.mock.calls.at(-1)?.[0] as Record<string, unknown> | undefined;
+  };
+  return { submitted };
+};
+
+describe('PurchaseDateField', () => {
+  beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('is read-only text that opens the picker and fills in today when nothing is stored', async () => {
+    const { submitted } = await renderField();
+    expect(field()).toHaveDisplayValue('');
+    expect(field().props.showSoftInputOnFocus).toBe(false);
+    expect(picker()).toBeNull();
+
+    await touchPurchaseDate();
+    expect(picker()).toBeTruthy();
+    expect(screen.getByRole('combobox', { name: t('assetPurchaseDateScreen.dateHint'), expanded: true })).toBe(field());
+    expect(field()).toHaveDisplayValue('15/06/2024');
+    expect((await submitted())?.purchaseDate).toBe('2024-06-15');
+  });
+
+  it('stores the picked day and never one after today', async () => {
+    const { submitted } = await renderField({ defaultValues: { purchaseDate: '2024-06-15' } });
+    await touchPurchaseDate();
+    await fireEvent.press(screen.getByTestId('purchaseDatePicker.nextDay'));
+    expect(field()).toHaveDisplayValue('15/06/2024');
+
+    await pickPurchaseDate(3);
+    expect(field()).toHaveDisplayValue('12/06/2024');
+    expect((await submitted())?.purchaseDate).toBe('2024-06-12');
+  });
+
+  it('starts the picker on the stored day and keeps it when the picker is dismissed', async () => {
+    const { submitted } = await renderField({ defaultValues: { purchaseDate: '2023-01-09' } });
+    expect(field()).toHaveDisplayValue('09/01/2023');
+    await touchPurchaseDate();
+    expect(screen.getByTestId('purchaseDatePicker.value')).toHaveTextContent(new Date(2023, 0, 9).toDateString());
+    await fireEvent.press(screen.getByTestId('purchaseDatePicker.dismiss'));
+    expect((await submitted())?.purchaseDate).toBe('2023-01-09');
+  });
+
+  it('a second touch closes the picker', async () => {
+    await renderField({ defaultValues: { purchaseDate: '2024-06-01' } });
+    await touchPurchaseDate();
+    await touchPurchaseDate();
+    expect(picker()).toBeNull();
+    expect(field()).toHaveProp('aria-expanded', false);
+  });
+
+  it('opens nothing and stores nothing while not editable', async () => {
+    const { submitted } = await renderField({ editable: false });
+    await touchPurchaseDate();
+    expect(picker()).toBeNull();
+    expect((await submitted())?.purchaseDate).toBeUndefined();
+  });
+
+  it('ignores keys: the shown text is always the stored date', async () => {
+    const { submitted } = await renderField({ defaultValues: { purchaseDate: '2024-03-01' } });
+    await fireEvent.changeText(field(), '31/12/2099');
+    expect(field()).toHaveDisplayValue('01/03/2024');
+    expect((await submitted())?.purchaseDate).toBe('2024-03-01');
+  });
+
+  it.each([
+    ['a day after today', format(subDays(NOW, -1), 'yyyy-MM-dd')],
+    ['a day that does not exist', '2024-02-31'],
+    ['letters', 'banana'],
+  ])('refuses a stored value that is %s', async (_case, purchaseDate) => {
+    const { submitted } = await renderField({ defaultValues: { purchaseDate } });
+    expect(await submitted()).toBeUndefined();
+  });
+
+  it('shows no date any more once a category pick has emptied it', async () => {
+    const items = [{ value: 'DRILL', label: 'Drill' }];
+    await renderWithProviders(
+      <FormHarness defaultValues={{ productName: 'Name', purchaseDate: '2024-03-01' }}>
+        <ProductCategoryField items={items} />
+        <PurchaseDateField />
+      </FormHarness>,
+    );
+    await pickPurchaseDate(1);
+    expect(field()).toHaveDisplayValue('29/02/2024');
+    const category = screen.getByTestId('productCategory');
+    await fireEvent(category, 'focus');
+    await fireEvent.changeText(category, 'dri');
+    await fireEvent.press(screen.getByLabelText('Drill'));
+    await act(async () => jest.advanceTimersByTime(PICK_DELAY_MS));
+    expect(field()).toHaveDisplayValue('');
+  });
+});
