@@ -19,6 +19,7 @@ export const visible = (page, selector) => page.locator(`${selector} >> visible=
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING = new Set(['serious', 'critical']);
+const AUDIT_SETTLE_MS = 400;
 
 /**
  * Violations the preview accepts (at most ten), each with its rule, screen and reason; '*' for any screen.
@@ -33,6 +34,8 @@ export const accessibilityFailures = [];
 export async function audit(page, screen) {
   if (audited.has(screen)) return;
   audited.add(screen);
+  // A screen that has just arrived may still be fading in: axe would measure the contrast of a half-drawn text.
+  await page.waitForTimeout(AUDIT_SETTLE_MS);
   const hasAxe = await page.evaluate(() => 'axe' in globalThis);
   if (!hasAxe) await page.addScriptTag({ content: AXE_SOURCE });
   const violations = await page.evaluate(
@@ -44,7 +47,11 @@ export async function audit(page, screen) {
           help: violation.help,
           targets: violation.nodes.slice(0, 3).map((node) => node.target.join(' ')),
           // What axe saw, so that a finding can be traced to its component without a rerun.
-          nodes: violation.nodes.slice(0, 3).map((node) => ({ html: node.html.slice(0, 300), summary: node.failureSummary })),
+          nodes: violation.nodes.slice(0, 3).map((node) => ({
+            html: node.html.slice(0, 300),
+            text: globalThis.document.querySelector(node.target[0])?.innerText?.slice(0, 300),
+            summary: node.failureSummary,
+          })),
           count: violation.nodes.length,
         }),
       ),
@@ -89,6 +96,15 @@ export const press = (page, testId) => pressOn(page, byTestId(testId));
 // A loaded row of an asset list (rows are named after their inventory numbers).
 export const ASSET_ROW = '[data-testid^="asset"]';
 export const LIST_TOGGLE = '[aria-label="Show or hide the list"]';
+
+const escapeForPattern = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/**
+ * A control by the start of its accessible name. Controls that show several texts are named by what they show
+ * on the web (an asset row by its product name first), not by a label of their own.
+ */
+export const namedStart = (text, { role = 'button', containing } = {}) =>
+  `role=${role}[name=/^${escapeForPattern(text)}${containing ? `.*${escapeForPattern(containing)}` : ''}/]`;
 
 /** Pauses so a screenshot shows the settled screen rather than a sheet or list half-way in. */
 export const settle = (page) => page.waitForTimeout(600);

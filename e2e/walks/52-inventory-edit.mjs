@@ -1,5 +1,16 @@
 // The demo user corrects an asset's purchase date: a day after today is refused, a past one saved.
-import { artifact, ASSET_ROW, byTestId, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import {
+  artifact,
+  ASSET_ROW,
+  byTestId,
+  namedStart,
+  openAssetList,
+  press,
+  pressOn,
+  reach,
+  settle,
+  visible,
+} from '../lib.mjs';
 
 const dateInput = `${byTestId('purchaseDate')} input, input${byTestId('purchaseDate')}`;
 
@@ -16,7 +27,7 @@ export const walk = {
     await pressOn(page, `${byTestId('assetSearchScreen')} ${ASSET_ROW}`);
     await reach(page, 'assetDetailScreenBack', 'edit-asset-details');
 
-    await pressOn(page, '[aria-label^="Edit asset data"]');
+    await pressOn(page, namedStart('Edit asset data'));
     await settle(page);
     await reach(page, 'editAssetSave', 'edit-sheet');
 
