@@ -6,6 +6,7 @@ import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { currentLanguage, dateToLocaleString, dateToString, t } from '@/core/i18n';
 import { DatePicker } from '@/platform/dateTimePicker';
 import { Dropdown, type DropdownItem, Text, TextField, ToggleButton, WriteableDropdown } from '@/shared/components';
+import { spokenLabel } from '@/shared/components/accessibility';
 import { toggleLineProps } from '@/shared/components/accessibility';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
@@ -352,7 +353,8 @@ export const DueDateField = ({ group, index, editable }: DueDateFieldProps) => {
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('task.form.setDueDate')}
+        // Says the date it shows, then what a press does.
+        accessibilityLabel={spokenLabel(valid ? dateToLocaleString(value) : '', t('task.form.setDueDate'))}
         style={[styles.chip, { backgroundColor: colour }]}
         onPress={() => {
           if (Platform.OS === 'android') Keyboard.dismiss();

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
 import { TextField } from '@/shared/components';
@@ -42,6 +43,11 @@ export const DatetimePicker = ({
   const fallback = value ?? startOfHourOf(Number.isFinite(maxTimestamp) ? maxTimestamp : Date.now());
 
   const shown = value === undefined ? '' : formatTimestampToString(value);
+  // On the web the field inside is inert: a button may hold no control, not even one taken out of the tab order.
+  const shownOnly = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS === 'web') (shownOnly.current as unknown as { setAttribute?: (name: string, value: string) => void } | null)?.setAttribute?.('inert', '');
+  }, []);
 
   const touch = () => {
     if (!editable) return;
@@ -59,7 +65,7 @@ export const DatetimePicker = ({
         testID={testID}
       >
         {/* The field only shows the value; the press around it does the work, and its name says what the field shows. */}
-        <View pointerEvents="none" {...(Platform.OS === 'web' && decorative)}>
+        <View pointerEvents="none" ref={shownOnly} {...(Platform.OS === 'web' && decorative)}>
           <TextField
             label={pickerTitle}
             value={shown}
