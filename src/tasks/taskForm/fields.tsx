@@ -293,7 +293,8 @@ export const TaskFormOccurrences = ({ editable, disabled = false, upcomingDueDat
   };
   const textStyle = editable ? undefined : styles.disabledText;
   return (
-    <View>
+    // Not editable, the web hears the whole block, its greyed texts with it, as disabled.
+    <View {...(Platform.OS === 'web' && !editable && { 'aria-disabled': true })}>
       <View style={styles.row}>
         <Text style={textStyle}>{t('shared.task.form.reccurrence.toggle')}</Text>
         <View {...toggleLineProps(t(enabled ? 'shared.value.true' : 'shared.value.false'), { checked: enabled })}>
