@@ -73,7 +73,7 @@ export const PairingListItem = ({ item, imageUrl, onPress, onConnectPress, disab
   );
 
   const rowLabel = [productName, categoryName, t(statusWordKey(item.bleStatus))].join(' ');
-  const hasConnectButton = !WITHOUT_CONNECT_BUTTON.has(item.bleStatus);
+  const hasConnectButton = onConnectPress !== undefined && !WITHOUT_CONNECT_BUTTON.has(item.bleStatus);
   let statusLine: { key: string; color: string } | null = null;
   let rightElement: ReactNode;
   switch (item.bleStatus) {
