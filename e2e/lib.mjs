@@ -20,6 +20,8 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING = new Set(['serious', 'critical']);
 const AUDIT_SETTLE_MS = 400;
+// The longest a running fade may hold the audit back.
+const AUDIT_ANIMATION_CAP_MS = 2000;
 
 /**
  * Violations the preview accepts (at most ten), each with its rule, screen and reason; '*' for any screen.
@@ -72,6 +74,19 @@ export async function audit(page, screen) {
   audited.add(screen);
   // A screen that has just arrived may still be fading in: axe would measure the contrast of a half-drawn text.
   await page.waitForTimeout(AUDIT_SETTLE_MS);
+  await page.evaluate(
+    (capMs) =>
+      Promise.race([
+        Promise.all(
+          globalThis.document
+            .getAnimations()
+            .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+            .map((animation) => animation.finished.catch(() => undefined)),
+        ),
+        new Promise((done) => setTimeout(done, capMs)),
+      ]),
+    AUDIT_ANIMATION_CAP_MS,
+  );
   const hasAxe = await page.evaluate(() => 'axe' in globalThis);
   if (!hasAxe) await page.addScriptTag({ content: AXE_SOURCE });
   const violations = await page.evaluate(
