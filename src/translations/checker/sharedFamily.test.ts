@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import { checkCatalogueFiles, type ReadSource } from './checkFiles';
+import { noRules } from './localeRules';
 
 const ROOT = join(__dirname, '..');
 const readSource: ReadSource = (file) => (existsSync(join(ROOT, file)) ? readFileSync(join(ROOT, file), 'utf8') : undefined);
@@ -10,7 +11,8 @@ const reference = JSON.parse(readSource('shared/en_GB.json')!) as Record<string,
 const faultsOf = (file: string, fragment: unknown) => {
   const source = JSON.stringify(fragment, null, 2);
   const read: ReadSource = (name) => (name === file ? source : readSource(name));
-  return checkCatalogueFiles(read).find((result) => result.file === file)?.mismatches ?? [];
+  // The family's rules alone: a written locale's own quoted texts would add faults of their own.
+  return checkCatalogueFiles(read, noRules).find((result) => result.file === file)?.mismatches ?? [];
 };
 
 /** en-GB's shared texts with one text replaced (or, for undefined, left out). */
