@@ -26,7 +26,8 @@ import { AcceptInvitationViewState } from '@/core/domain/invitations';
 import { t } from '@/core/i18n';
 import { goBackAction, navigateScreenAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import { APP_NAVIGATOR, AUTH_NAVIGATOR, MAINTENANCE_SCREEN } from '@/core/navigation/routes';
-import { type Action, matchMultiple } from '@/core/store/action';
+import { type Action } from '@/core/store/action';
+import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import {
@@ -132,7 +133,7 @@ const INITIAL_AUTH_SCREEN = 'InitialAuthScreen';
 
 export const checkIfUpdateNeededEpic: AppEpic = (action$, _state$, { versionService }) =>
   action$.pipe(
-    filter(checkIfUpdateNeededAction.match),
+    ofAction(checkIfUpdateNeededAction),
     switchMap(() =>
       versionService.needsUpdate().pipe(
         map((record): Action => needsUpdateAction({ isNeeded: record.isNeeded, storeUrl: record.storeUrl })),
@@ -145,7 +146,7 @@ export const checkIfUpdateNeededEpic: AppEpic = (action$, _state$, { versionServ
 /** An unreachable store never blocks the start: only a required update stops the restore. */
 export const initializeAuthEpic: AppEpic = (action$, _state$, { versionService }) =>
   action$.pipe(
-    filter(initializeAuthAction.match),
+    ofAction(initializeAuthAction),
     switchMap(() =>
       versionService.needsUpdate().pipe(
         map((record): Action =>
@@ -161,7 +162,7 @@ export const initializeAuthEpic: AppEpic = (action$, _state$, { versionService }
 
 export const restoreCredentialsEpic: AppEpic = (action$, _state$, { authService }) =>
   action$.pipe(
-    filter(restoreCredentialsAction.match),
+    ofAction(restoreCredentialsAction),
     switchMap(() =>
       authService.restoreCredentials().pipe(
         map(() => true),
@@ -174,7 +175,7 @@ export const restoreCredentialsEpic: AppEpic = (action$, _state$, { authService 
 
 export const signUpOrSignInEpic: AppEpic = (action$, state$, { authService }) =>
   action$.pipe(
-    filter(signUpOrSignInAction.match),
+    ofAction(signUpOrSignInAction),
     switchMap(() =>
       authService.signIn(selectForceIdp(state$.value), selectLoginHint(state$.value) || undefined).pipe(
         map((): Action => signInSucceededAction()),
@@ -186,7 +187,7 @@ export const signUpOrSignInEpic: AppEpic = (action$, state$, { authService }) =>
 /** Ends the session, purges the stored records, then resets the store; a failure keeps the user signed in. */
 export const signOutEpic: AppEpic = (action$, _state$, { authService, persistService }) =>
   action$.pipe(
-    filter(signOutAction.match),
+    ofAction(signOutAction),
     switchMap(() =>
       concat(authService.signOut().pipe(defaultIfEmpty(undefined)), persistService.clearData()).pipe(
         ignoreElements(),
@@ -208,6 +209,7 @@ export const authEpic: AppEpic = combineChains(
 
 export const triggerGetCurrentUserEpic: AppEpic = (action$) =>
   action$.pipe(
+    ofAction(signInSucceededAction, initializeAuthDoneAction),
     filter(
       (action) => signInSucceededAction.match(action) || (initializeAuthDoneAction.match(action) && action.payload),
     ),
@@ -223,7 +225,7 @@ const profileRefetchTriggers = [
 
 export const getCurrentUserEpic: AppEpic = (action$, _state$, { userProfileService }) =>
   action$.pipe(
-    filter((action) => matchMultiple(action, profileRefetchTriggers)),
+    ofAction(...profileRefetchTriggers),
     switchMap(() =>
       userProfileService.getCurrentUser().pipe(
         map((profile): Action => getCurrentUserSucceededAction(profile)),
@@ -242,7 +244,7 @@ const featureRefetchTriggers = [
 /** A failed toggle fetch keeps the toggles held. */
 export const getUserFeaturesEnabledEpic: AppEpic = (action$, _state$, { userProfileService }) =>
   action$.pipe(
-    filter((action) => matchMultiple(action, featureRefetchTriggers)),
+    ofAction(...featureRefetchTriggers),
     switchMap(() =>
       userProfileService.getUserFeaturesEnabled().pipe(
         map((names) => getUserFeaturesEnabledSucceededAction(names)),
@@ -257,7 +259,7 @@ export const getUserFeaturesEnabledEpic: AppEpic = (action$, _state$, { userProf
  */
 export const updateUserProfileEpic: AppEpic = (action$, _state$, { userProfileService }) =>
   action$.pipe(
-    filter(updateUserAccountAction.match),
+    ofAction(updateUserAccountAction),
     mergeMap(({ payload }) => {
       const { account = {}, navigateBack = true } = payload ?? {};
       return userProfileService.updateUserAccount(account).pipe(
@@ -278,7 +280,7 @@ export const updateUserProfileEpic: AppEpic = (action$, _state$, { userProfileSe
 
 export const deleteEpic: AppEpic = (action$, _state$, { userProfileService }) =>
   action$.pipe(
-    filter(deleteUserAccountAction.match),
+    ofAction(deleteUserAccountAction),
     mergeMap(({ payload }) => {
       const { id, onSuccess, onError } = payload ?? {};
       // Without a user id the request would name no one.
@@ -293,14 +295,14 @@ export const deleteEpic: AppEpic = (action$, _state$, { userProfileService }) =>
 
 export const deleteSuccessCallbackEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(deleteUserAccountSucceededAction.match),
+    ofAction(deleteUserAccountSucceededAction),
     tap(({ payload }) => callSafely('deleteSuccessCallbackEpic', payload?.onSuccess)),
     ignoreElements(),
   );
 
 export const deleteFailedCallbackEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(deleteUserAccountFailedAction.match),
+    ofAction(deleteUserAccountFailedAction),
     tap(({ payload }) => callSafely('deleteFailedCallbackEpic', payload?.onError, payload?.error)),
     ignoreElements(),
   );
@@ -318,7 +320,7 @@ export const isOpenableAccountPage = (address: string | undefined): address is s
 /** The user leaves for the identity provider's account page and is signed out; a failed open keeps the session. */
 export const openLoginProviderProfileEpic: AppEpic = (action$, state$, { userProfileService }) =>
   action$.pipe(
-    filter(openLoginProviderProfileAction.match),
+    ofAction(openLoginProviderProfileAction),
     exhaustMap((): Observable<Action> => {
       const address = selectIdpAccount(state$.value);
       if (!isOpenableAccountPage(address)) return EMPTY;
@@ -334,9 +336,7 @@ export const openLoginProviderProfileEpic: AppEpic = (action$, state$, { userPro
 
 export const readUserTypeForAnalyticsEpic: AppEpic = (action$, state$, { navigationService }) =>
   action$.pipe(
-    filter((action) =>
-      matchMultiple(action, [updateUserAccountSucceededAction, getCurrentUserSucceededAction, registerUserAccountSucceededAction]),
-    ),
+    ofAction(updateUserAccountSucceededAction, getCurrentUserSucceededAction, registerUserAccountSucceededAction),
     tap(() => navigationService.setUserType(selectUserType(state$.value))),
     ignoreElements(),
   );
@@ -344,14 +344,14 @@ export const readUserTypeForAnalyticsEpic: AppEpic = (action$, state$, { navigat
 /** A failed sign-out returns the user to the app. */
 export const needsUpdateFailedEpic: AppEpic = (action$, _state$, { navigationService }) =>
   action$.pipe(
-    filter(signOutFailedAction.match),
+    ofAction(signOutFailedAction),
     tap(() => navigationService.replace({ routeName: APP_NAVIGATOR })),
     ignoreElements(),
   );
 
 export const readKorvelMigrationNewTipsEpic: AppEpic = (action$, _state$, { userProfileService }) =>
   action$.pipe(
-    filter(readKorvelMigrationNewTipsAction.match),
+    ofAction(readKorvelMigrationNewTipsAction),
     mergeMap(() =>
       userProfileService.readKorvelMigrationNewTips().pipe(
         defaultIfEmpty(undefined),
@@ -382,7 +382,7 @@ const resetToRoot = (name: string) => resetNavigationStackAction({ index: 0, rou
 
 export const onUserNotLoggedInEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(initializeAuthDoneAction.match),
+    ofAction(initializeAuthDoneAction),
     filter((action) => !action.payload),
     map(() => toInitialAuthScreen()),
   );
@@ -417,6 +417,7 @@ const isStepShown = (step: Action, currentRoute: string | undefined): boolean =>
  */
 export const checkOnboardingStatusEpic: AppEpic = (action$, state$, { navigationService }) =>
   action$.pipe(
+    ofAction(checkOnboardingStatusAction, getCurrentUserSucceededAction),
     filter(
       (action) =>
         checkOnboardingStatusAction.match(action) ||
@@ -473,20 +474,21 @@ export const nextOnboardingActions = (state: RootState): Action[] => {
 
 export const checkFullyOnboardedEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    filter((action) => onboardingProgressTriggers.includes(action.type) && !selectIsOnboardingDone(state$.value)),
+    ofAction(...onboardingProgressTriggers),
+    filter(() => !selectIsOnboardingDone(state$.value)),
     mergeMap(() => from(nextOnboardingActions(state$.value))),
   );
 
 export const onUserNeedsToUpdateEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(needsUpdateAction.match),
+    ofAction(needsUpdateAction),
     filter((action) => action.payload?.isNeeded === true),
     map(() => toInitialAuthScreen()),
   );
 
 export const onUserFailedLoginEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(getCurrentUserFailedAction.match),
+    ofAction(getCurrentUserFailedAction),
     map(({ payload }) =>
       isServerInMaintenance(payload) ? navigateScreenAction({ routeName: MAINTENANCE_SCREEN }) : toInitialAuthScreen(),
     ),
@@ -494,7 +496,7 @@ export const onUserFailedLoginEpic: AppEpic = (action$) =>
 
 export const onUserLogoutEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter((action) => matchMultiple(action, [signOutAction, signOutDoneAction])),
+    ofAction(signOutAction, signOutDoneAction),
     map(() => resetToRoot(AUTH_NAVIGATOR)),
   );
 
@@ -555,7 +557,7 @@ const failedWrite = (failed: Action) => (error: unknown) => from<Action[]>([fail
 
 export const registerUserAccountEpic: AppEpic = (action$, state$, { userProfileService }) =>
   action$.pipe(
-    filter(registerUserAccountAction.match),
+    ofAction(registerUserAccountAction),
     mergeMap(({ payload }) =>
       userProfileService.createUserAccount(accountToRegister(state$.value, payload)).pipe(
         map((account): Action => registerUserAccountSucceededAction(account)),
@@ -566,7 +568,7 @@ export const registerUserAccountEpic: AppEpic = (action$, state$, { userProfileS
 
 export const registerMarketingOptInEpic: AppEpic = (action$, state$, { userProfileService }) =>
   action$.pipe(
-    filter(registerMarketingOptInAction.match),
+    ofAction(registerMarketingOptInAction),
     mergeMap(({ payload }) => {
       // Only a given consent counts as one.
       const marketingOptIn = payload?.marketingOptIn === true;
@@ -584,7 +586,7 @@ export const registerMarketingOptInEpic: AppEpic = (action$, state$, { userProfi
 
 export const registerUserAddressEpic: AppEpic = (action$, state$, { userProfileService }) =>
   action$.pipe(
-    filter(submitPrivateUserAddressAction.match),
+    ofAction(submitPrivateUserAddressAction),
     mergeMap(({ payload }) =>
       userProfileService.updateUserAccount({ address: payload?.address, version: selectUserAccountVersion(state$.value) }).pipe(
         map((account): Action => submitPrivateUserAddressSucceededAction(account)),
@@ -599,7 +601,7 @@ export const registerUserAddressEpic: AppEpic = (action$, state$, { userProfileS
  */
 export const registerDealershipEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    filter(submitDealershipInformationAction.match),
+    ofAction(submitDealershipInformationAction),
     map(() => {
       const body = selectDealerRegistrationParams(state$.value);
       const dealership = selectDealership(state$.value);

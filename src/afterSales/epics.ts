@@ -1,9 +1,10 @@
-import { catchError, filter, from, map, mergeMap, of, tap, throwError } from 'rxjs';
+import { catchError, from, map, mergeMap, of, tap, throwError } from 'rxjs';
 
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { getFailureDetails, getFailureReason } from '@/core/api/errors';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
+import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { fetchAssetDetailsAction, fetchAssetDetailsSucceededAction } from '@/inventory/actions';
@@ -34,7 +35,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 
 export const preFillRepairFormEpic: AppEpic = (action$, _state$, { assetRepairService }) =>
   action$.pipe(
-    filter(preFillRepairFormAction.match),
+    ofAction(preFillRepairFormAction),
     mergeMap(({ payload }) =>
       (typeof payload?.assetId === 'string'
         ? assetRepairService.preFillRepairForm(payload.assetId, payload.maintenance ?? false)
@@ -56,7 +57,7 @@ const FORM_FIELDS: readonly string[] = ['serialNumber', 'productNumber'];
 
 export const submitReplaceAssetEpic: AppEpic = (action$, _state$, { assetRepairService }) =>
   action$.pipe(
-    filter(submitReplaceAssetAction.match),
+    ofAction(submitReplaceAssetAction),
     mergeMap(({ payload }) => {
       if (!isRecord(payload)) return of(submitReplaceAssetFailedAction());
       const { assetId, version, productNumber, serialNumber, onFailure, onSuccess } = payload;
@@ -94,7 +95,7 @@ const loanToolOf = (answer: unknown): LoanTool | null =>
 
 export const getLoanToolEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
-    filter(getLoanToolAction.match),
+    ofAction(getLoanToolAction),
     mergeMap(({ payload }) =>
       (typeof payload?.assetId === 'string' ? assetListService.getLoanTool(payload.assetId) : throwError(() => new Error('no asset'))).pipe(
         map((answer) => getLoanToolSucceededAction({ loanTool: loanToolOf(answer) })),
@@ -105,7 +106,7 @@ export const getLoanToolEpic: AppEpic = (action$, _state$, { assetListService })
 
 export const setLoanToolPickUpDateEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
-    filter(setLoanToolPickUpDateAction.match),
+    ofAction(setLoanToolPickUpDateAction),
     mergeMap(({ payload }) => {
       if (!isRecord(payload)) return of(setLoanToolPickupDateFailedAction());
       const { loanToolId, pickupDate, onSuccess } = payload;

@@ -2,6 +2,7 @@ import { catchError, EMPTY, filter, map, mergeMap, of, switchMap } from 'rxjs';
 
 import { initializeAuthDoneAction } from '@/account/actions';
 import type { Action } from '@/core/store/action';
+import { ofAction } from '@/core/store/actionStream';
 import type { AppEpic } from '@/core/store/types';
 import { addNewToastNotificationAction, getCurrentAnnouncementAction } from '@/shared/toasts/actions';
 import { announcementOf } from '@/shared/toasts/AnnouncementService';
@@ -24,6 +25,7 @@ const isAnnouncementTrigger = (action: Action): boolean =>
 
 export const toastNotificationMaintenanceEpic: AppEpic = (action$, _state$, { announcementService }) =>
   action$.pipe(
+    ofAction(getCurrentAnnouncementAction, initializeAuthDoneAction),
     filter(isAnnouncementTrigger),
     // The newest trigger wins: an earlier call still pending is dropped.
     switchMap(() =>

@@ -23,7 +23,7 @@ import {
   resetNavigationStackAction,
   toggleSideMenuAction,
 } from '@/core/navigation/actions';
-import { matchMultiple } from '@/core/store/action';
+import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { toastNotificationTimeoutEpic } from '@/shared/toasts/epics';
@@ -35,9 +35,7 @@ const isConnectivityReleased = selectIsFeatureEnabled('connectivityRelease_5.0.0
 
 export const initTelemetryEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    filter((action) =>
-      matchMultiple(action, [appInitialAction, signInSucceededAction, getUserFeaturesEnabledSucceededAction]),
-    ),
+    ofAction(appInitialAction, signInSucceededAction, getUserFeaturesEnabledSucceededAction),
     filter(() => isConnectivityReleased(state$.value) && isTelemetryOn(state$.value)),
     mergeMap(() =>
       from([
@@ -52,7 +50,7 @@ export const makeCheckBluetoothStatusEpic =
   (ble: Pick<BleService, 'trackBluetoothStatus'>): AppEpic =>
   (action$) =>
     action$.pipe(
-      filter((action) => matchMultiple(action, [signOutDoneAction, getUserFeaturesEnabledSucceededAction])),
+      ofAction(signOutDoneAction, getUserFeaturesEnabledSucceededAction),
       map(() => bluetoothStatusChangedAction(ble.trackBluetoothStatus.getValue())),
     );
 
@@ -62,7 +60,7 @@ export const appInitialEpic: AppEpic = combineChains(initTelemetryEpic, checkBlu
 
 export const switchedToBackgroundEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(appSwitchedToBackgroundAction.match),
+    ofAction(appSwitchedToBackgroundAction),
     map(() => captureAllConnectedToolsCapabilitiesAction()),
   );
 
@@ -75,35 +73,35 @@ export const isOnlineEpic: AppEpic = combineChains(checkConnectionStatusEpic);
 
 export const navigateScreenEpic: AppEpic = (action$, _state$, { navigationService }) =>
   action$.pipe(
-    filter(navigateScreenAction.match),
+    ofAction(navigateScreenAction),
     tap(({ payload }) => navigationService.navigate(payload)),
     ignoreElements(),
   );
 
 export const replaceScreenEpic: AppEpic = (action$, _state$, { navigationService }) =>
   action$.pipe(
-    filter(replaceScreenAction.match),
+    ofAction(replaceScreenAction),
     tap(({ payload }) => navigationService.replace(payload)),
     ignoreElements(),
   );
 
 export const goBackEpic: AppEpic = (action$, _state$, { navigationService }) =>
   action$.pipe(
-    filter(goBackAction.match),
+    ofAction(goBackAction),
     tap(() => navigationService.goBack()),
     ignoreElements(),
   );
 
 export const resetNavigationStackEpic: AppEpic = (action$, _state$, { navigationService }) =>
   action$.pipe(
-    filter(resetNavigationStackAction.match),
+    ofAction(resetNavigationStackAction),
     tap(({ payload }) => navigationService.reset(payload)),
     ignoreElements(),
   );
 
 export const toggleSideMenuEpic: AppEpic = (action$, _state$, { navigationService }) =>
   action$.pipe(
-    filter(toggleSideMenuAction.match),
+    ofAction(toggleSideMenuAction),
     tap(() => navigationService.toggleSideMenu()),
     ignoreElements(),
   );

@@ -20,6 +20,7 @@ import {
 } from 'rxjs';
 
 import type { Action } from '@/core/store/action';
+import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import { deleteAssetSucceededAction } from '@/inventory/actions';
 import type { ToolSnapshot } from '@/tools/bluetooth';
@@ -111,7 +112,7 @@ const awaitsSystemConfirm = (tool: ToolSnapshot) => needSystemBluetoothConfirm(t
 
 export const connectBleAssetEpic: ConnectivityEpic = (action$, state$, { bleService }) =>
   action$.pipe(
-    filter(connectBleAssetAction.match),
+    ofAction(connectBleAssetAction),
     mergeMap(({ payload }) =>
       bleService.connect(payload?.asset).pipe(
         map((snapshot): Action[] => {
@@ -135,7 +136,7 @@ export const connectBleAssetEpic: ConnectivityEpic = (action$, state$, { bleServ
 
 export const connectBleAssetConfirmEpic: ConnectivityEpic = (action$) =>
   action$.pipe(
-    filter(connectBleAssetConfirmAction.match),
+    ofAction(connectBleAssetConfirmAction),
     mergeMap(({ payload: bleAsset }) => {
       const capabilityName = getConnectConfirmCapability(bleAsset?.asset);
       if (!capabilityName) return EMPTY;
@@ -154,7 +155,7 @@ export const connectBleAssetConfirmEpic: ConnectivityEpic = (action$) =>
 
 export const connectBleAssetConfirmSuccessEpic: ConnectivityEpic = (action$, state$) =>
   action$.pipe(
-    filter(connectBleAssetConfirmSuccessAction.match),
+    ofAction(connectBleAssetConfirmSuccessAction),
     mergeMap(() => {
       const confirmed = selectNeedConfirmBleAsset(state$.value);
       if (!confirmed) return EMPTY;
@@ -167,7 +168,7 @@ export const connectBleAssetConfirmSuccessEpic: ConnectivityEpic = (action$, sta
 
 export const connectBleAssetConfirmFailureEpic: ConnectivityEpic = (action$, state$) =>
   action$.pipe(
-    filter(connectBleAssetConfirmFailureAction.match),
+    ofAction(connectBleAssetConfirmFailureAction),
     mergeMap(() => {
       const rejected = selectNeedConfirmBleAsset(state$.value);
       return rejected ? of(disconnectConfirmBleAssetAction(rejected)) : EMPTY;
@@ -188,7 +189,7 @@ const confirmFailure = ({ bleAsset, isReconnect, successActions }: SystemConfirm
  */
 export const checkSystemBluetoothConfirmEpic: ConnectivityEpic = (action$, _state$, { bleService }) => {
   const requests$ = action$.pipe(
-    filter(checkSystemBluetoothConfirmAction.match),
+    ofAction(checkSystemBluetoothConfirmAction),
     map(({ payload }) => payload),
     share(),
   );
@@ -218,7 +219,7 @@ export const checkSystemBluetoothConfirmEpic: ConnectivityEpic = (action$, _stat
       );
       const cutShort$: Observable<Action> = merge(
         requests$,
-        action$.pipe(filter(disconnectBleAssetAction.match)),
+        action$.pipe(ofAction(disconnectBleAssetAction)),
       ).pipe(
         take(1),
         mergeMap(() => from(confirmFailure(request))),
@@ -230,19 +231,19 @@ export const checkSystemBluetoothConfirmEpic: ConnectivityEpic = (action$, _stat
 
 export const autoRemoveFromRepairedEpic: ConnectivityEpic = (action$) =>
   action$.pipe(
-    filter(deleteAssetSucceededAction.match),
+    ofAction(deleteAssetSucceededAction),
     mergeMap(({ payload }) => (isRecord(payload?.bleAsset) ? of(removeFromRepairedAction(payload.bleAsset)) : EMPTY)),
   );
 
 export const reconnectBleAssetPreCheckEpic: ConnectivityEpic = (action$, state$) =>
   action$.pipe(
-    filter(reconnectBleAssetAction.match),
+    ofAction(reconnectBleAssetAction),
     map(({ payload }) => preCheck(payload, state$.value)),
   );
 
 export const reconnectBleAssetEpic: ConnectivityEpic = (action$, _state$, { bleService }) =>
   action$.pipe(
-    filter(reconnectBleAssetPreCheckSuccessAction.match),
+    ofAction(reconnectBleAssetPreCheckSuccessAction),
     mergeMap(({ payload: request }) =>
       bleService.forceConnect(request?.bleAsset?.asset).pipe(
         mergeMap((snapshot) => {
@@ -271,7 +272,7 @@ const notDisconnected = (bleAsset: BleAsset, error: unknown, request?: Request):
 
 export const disconnectBleAssetEpic: ConnectivityEpic = (action$, _state$, { bleService }) =>
   action$.pipe(
-    filter(disconnectBleAssetAction.match),
+    ofAction(disconnectBleAssetAction),
     mergeMap(({ payload: request }) =>
       bleService.disconnect(request?.bleAsset?.asset).pipe(
         mergeMap(() => from(disconnected(request.bleAsset, request))),
@@ -282,7 +283,7 @@ export const disconnectBleAssetEpic: ConnectivityEpic = (action$, _state$, { ble
 
 export const disconnectConfirmBleAssetEpic: ConnectivityEpic = (action$, _state$, { bleService }) =>
   action$.pipe(
-    filter(disconnectConfirmBleAssetAction.match),
+    ofAction(disconnectConfirmBleAssetAction),
     mergeMap(({ payload: bleAsset }) =>
       bleService.disconnect(bleAsset?.asset).pipe(
         map(() => disconnectConfirmBleAssetSuccessAction(bleAsset)),
@@ -293,7 +294,7 @@ export const disconnectConfirmBleAssetEpic: ConnectivityEpic = (action$, _state$
 
 export const disconnectDiscoveredBleAssetsEpic: ConnectivityEpic = (action$, state$, { bleService }) =>
   action$.pipe(
-    filter(disconnectDiscoveredBleAssetsAction.match),
+    ofAction(disconnectDiscoveredBleAssetsAction),
     mergeMap(() =>
       from(selectDiscoveredBleAssets(state$.value).filter((entry) => entry.bleStatus === AssetBleStatus.CONNECTED)).pipe(
         mergeMap((bleAsset) =>
@@ -308,11 +309,11 @@ export const disconnectDiscoveredBleAssetsEpic: ConnectivityEpic = (action$, sta
 
 export const trackBleAssetsDisconnectEpic: ConnectivityEpic = (action$, _state$, { bleService }) =>
   action$.pipe(
-    filter(trackBleAssetsDisconnectAction.match),
+    ofAction(trackBleAssetsDisconnectAction),
     mergeMap(() =>
       bleService.trackDisconnect().pipe(
         map((tool) => bleAssetDisconnectedAction({ tool, timestamp: Date.now() })),
-        takeUntil(action$.pipe(filter(stopTrackingBleAssetsDisconnectAction.match))),
+        takeUntil(action$.pipe(ofAction(stopTrackingBleAssetsDisconnectAction))),
       ),
     ),
   );

@@ -1,5 +1,6 @@
-import { filter, map, merge, mergeMap, switchMap, takeUntil } from 'rxjs';
+import { map, merge, mergeMap, switchMap, takeUntil } from 'rxjs';
 
+import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 
 import {
@@ -14,22 +15,22 @@ import type { ConnectivityEpic } from './epicTypes';
 
 export const trackBluetoothStatusEpic: ConnectivityEpic = (action$, _state$, { bleService }) =>
   action$.pipe(
-    filter(trackBluetoothStatusAction.match),
+    ofAction(trackBluetoothStatusAction),
     switchMap(() =>
       bleService.trackBluetoothStatus.pipe(
         map((status) => bluetoothStatusChangedAction(status)),
-        takeUntil(action$.pipe(filter(stopTrackingBluetoothStatusAction.match))),
+        takeUntil(action$.pipe(ofAction(stopTrackingBluetoothStatusAction))),
       ),
     ),
   );
 
 export const trackLocationStatusEpic: ConnectivityEpic = (action$, _state$, { locationService }) =>
   action$.pipe(
-    filter(trackLocationStatusAction.match),
+    ofAction(trackLocationStatusAction),
     mergeMap(() =>
       merge(locationService.checkLocationStatus(), locationService.trackLocationStatus()).pipe(
         map((enabled) => locationStatusChangedAction(enabled)),
-        takeUntil(action$.pipe(filter(stopTrackingLocationStatusAction.match))),
+        takeUntil(action$.pipe(ofAction(stopTrackingLocationStatusAction))),
       ),
     ),
   );

@@ -1,6 +1,5 @@
 import {
   debounceTime,
-  filter,
   from,
   groupBy,
   ignoreElements,
@@ -10,11 +9,11 @@ import {
   switchMap,
   takeUntil,
   tap,
-  timeout,
-} from 'rxjs';
+  timeout } from 'rxjs';
 
 import { navigateScreenAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
+import { ofAction, type TypedMatcher } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import { PAIRING_SCREEN } from '@/inventory/navigation/routes';
 import type { ToolSnapshot } from '@/tools/bluetooth';
@@ -52,53 +51,53 @@ const phase = (tools$: Observable<ToolSnapshot>, onTimeout: () => Action[]): Obs
 
 export const startBleScanEpic: ConnectivityEpic = (action$, _state$, { bleScanService }) =>
   action$.pipe(
-    filter(startBleScanAction.match),
+    ofAction(startBleScanAction),
     switchMap(({ payload }) => {
       const { filterAsset, extendFilter, pairedToolIds } = requestOf(payload);
       // The first phase never widens the filter.
       return phase(bleScanService.startFilteredScan({ filterAsset, pairedToolIds }), () => [
         scanTimeoutAction(),
         startBleScanWithExtendFilterAction({ filterAsset, extendFilter, pairedToolIds }),
-      ]).pipe(takeUntil(action$.pipe(filter(resetBleScanAction.match))));
+      ]).pipe(takeUntil(action$.pipe(ofAction(resetBleScanAction))));
     }),
   );
 
 export const startBleScanWithExtendFilterEpic: ConnectivityEpic = (action$, _state$, { bleScanService }) =>
   action$.pipe(
-    filter(startBleScanWithExtendFilterAction.match),
+    ofAction(startBleScanWithExtendFilterAction),
     switchMap(({ payload }) =>
       phase(bleScanService.startFilteredScan(requestOf(payload)), () => [scanWarningAction()]).pipe(
-        takeUntil(action$.pipe(filter(resetBleScanAction.match))),
+        takeUntil(action$.pipe(ofAction(resetBleScanAction))),
       ),
     ),
   );
 
 export const retryBleScanEpic: ConnectivityEpic = (action$, _state$, { bleScanService }) =>
   action$.pipe(
-    filter(retryBleScanAction.match),
+    ofAction(retryBleScanAction),
     switchMap(({ payload }) =>
       phase(bleScanService.startFilteredScan(requestOf(payload)), () => [scanFailureAction()]).pipe(
-        takeUntil(action$.pipe(filter(resetBleScanAction.match))),
+        takeUntil(action$.pipe(ofAction(resetBleScanAction))),
       ),
     ),
   );
 
 export const scanAllBleToolsEpic: ConnectivityEpic = (action$, _state$, { bleScanService }) =>
   action$.pipe(
-    filter(scanAllBleToolsAction.match),
+    ofAction(scanAllBleToolsAction),
     switchMap(({ payload }) =>
       bleScanService.startFilteredScan(payload).pipe(
         groupBy((tool) => tool.nurixMacAddress),
         mergeMap((sightings$) => sightings$.pipe(debounceTime(TRACKING_DEBOUNCE_MS))),
         map((tool) => toolFoundAction(tool)),
-        takeUntil(action$.pipe(filter(resetBleScanAction.match))),
+        takeUntil(action$.pipe(ofAction(resetBleScanAction))),
       ),
     ),
   );
 
 export const initBleScanEpic: ConnectivityEpic = (action$) =>
   action$.pipe(
-    filter(initBleScanAction.match),
+    ofAction(initBleScanAction),
     // The asset's paired tool stays until another one is paired for it: leaving keeps its settings.
     map(({ payload }) => {
       const asset = isRecord(payload) ? payload : undefined;
@@ -107,16 +106,16 @@ export const initBleScanEpic: ConnectivityEpic = (action$) =>
   );
 
 const stopDiscovery =
-  (match: (action: Action) => boolean): ConnectivityEpic =>
+  (creator: TypedMatcher): ConnectivityEpic =>
   (action$, _state$, { bleService }) =>
     action$.pipe(
-      filter(match),
+      ofAction(creator),
       tap(() => bleService.stopScan()),
       ignoreElements(),
     );
 
-export const resetBleScanEpic: ConnectivityEpic = stopDiscovery(resetBleScanAction.match);
-export const stopBleScanEpic: ConnectivityEpic = stopDiscovery(stopBleScanAction.match);
+export const resetBleScanEpic: ConnectivityEpic = stopDiscovery(resetBleScanAction);
+export const stopBleScanEpic: ConnectivityEpic = stopDiscovery(stopBleScanAction);
 
 export const scanningEpic: ConnectivityEpic = combineChains(
   scanAllBleToolsEpic,

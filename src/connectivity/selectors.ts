@@ -16,7 +16,7 @@ import {
   RunningBleScanningStatus,
   StoppedBleScanningStatus,
 } from './constants';
-import { debugLog } from './debugLog';
+import { connectivityDebug, debugLog } from './debugLog';
 import { assetBelongsTo, filterConnectedAssets, hasConnectedAssets } from './helpers';
 import { assetBelongsToNfc } from './nfc/maintenance';
 import { getAssignedScrewModes, screwModesEqual } from './screwModes/screwModes';
@@ -181,7 +181,7 @@ export const selectPairingViewState = createSelector(
   ],
   (...inputs) => {
     const viewState = pairingViewStateOf(...inputs);
-    debugLog('connectivity, new viewState: ', viewState);
+    if (connectivityDebug.enabled) debugLog('connectivity, new viewState: ', viewState);
     return viewState;
   },
 );

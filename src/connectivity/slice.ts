@@ -73,7 +73,7 @@ import {
   RunningBleScanningStatus,
   StoppedBleScanningStatus,
 } from './constants';
-import { debugLog } from './debugLog';
+import { connectivityDebug, debugLog } from './debugLog';
 import { saveJawsCleaningConfirmCountAction, saveMaintenanceDateAction } from './features/actions';
 import {
   createHighAltitude,
@@ -691,7 +691,8 @@ const CONNECTIVITY_PREFIX = 'connectivity';
 
 export const connectivityReducer = (state: ConnectivityState | undefined, action: Action): ConnectivityState => {
   const next = baseReducer(state, action);
-  if (typeof action.type === 'string' && action.type.startsWith(CONNECTIVITY_PREFIX)) {
+  // The flag first: with the log off, not even the list of the line's values is made.
+  if (connectivityDebug.enabled && typeof action.type === 'string' && action.type.startsWith(CONNECTIVITY_PREFIX)) {
     debugLog('connectivityReducer, new state: ', next, action.type);
   }
   return next;

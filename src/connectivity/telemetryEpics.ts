@@ -3,6 +3,7 @@ import { catchError, EMPTY, filter, from, ignoreElements, map, mergeMap, type Op
 import { signOutDoneAction } from '@/account/actions';
 import { selectIsFeatureEnabled } from '@/account/selectors';
 import { selectDeploymentEnvironment } from '@/core/api/selectors';
+import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { BusProtocol } from '@/tools/bluetooth/vocabulary/enums';
@@ -38,7 +39,7 @@ const logFailure = <T>(line: string): OperatorFunction<T, T> =>
 
 export const captureAllConnectedToolsCapabilitiesEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    filter(captureAllConnectedToolsCapabilitiesAction.match),
+    ofAction(captureAllConnectedToolsCapabilitiesAction),
     filter(() => isTelemetryOn(state$.value)),
     mergeMap(() =>
       from(selectConnectedBleAssets(state$.value).map((tool) => captureToolCapabilitiesAction({ assetId: tool.asset.nurixMacAddress }))),
@@ -57,7 +58,7 @@ const powerToolOf = (state: Parameters<typeof isTelemetryOn>[0], assetId: string
 
 export const captureToolCapabilitiesEpic: AppEpic = (action$, state$, { telemetryService }) =>
   action$.pipe(
-    filter(captureToolCapabilitiesAction.match),
+    ofAction(captureToolCapabilitiesAction),
     filter(({ payload }) => isRecord(payload) && isText(payload.assetId)),
     filter(() => isTelemetryOn(state$.value)),
     mergeMap(({ payload }) => {
@@ -79,7 +80,7 @@ export const captureToolCapabilitiesEpic: AppEpic = (action$, state$, { telemetr
 
 export const configureTelemetryEpic: AppEpic = (action$, _state$, { telemetryService }) =>
   action$.pipe(
-    filter(configureTelemetryAction.match),
+    ofAction(configureTelemetryAction),
     filter(({ payload }) => isRecord(payload)),
     mergeMap(({ payload }) =>
       telemetryService.init(payload.stage).pipe(ignoreElements(), logFailure('Telemetry initialization failed:')),
@@ -88,7 +89,7 @@ export const configureTelemetryEpic: AppEpic = (action$, _state$, { telemetrySer
 
 export const publishTelemetryEpic: AppEpic = (action$, _state$, { telemetryService }) =>
   action$.pipe(
-    filter(publishTelemetryAction.match),
+    ofAction(publishTelemetryAction),
     mergeMap(() =>
       telemetryService.publish().pipe(ignoreElements(), logFailure('Telemetry publish failed:')),
     ),
@@ -100,7 +101,7 @@ export const publishTelemetryEpic: AppEpic = (action$, _state$, { telemetryServi
  */
 export const reconfigureTelemetryEpic: AppEpic = (action$, state$, { authService }) =>
   action$.pipe(
-    filter(reconfigureTelemetryAction.match),
+    ofAction(reconfigureTelemetryAction),
     mergeMap(() => {
       const stage = stageMap[selectDeploymentEnvironment(state$.value)];
       return authService.refreshCredentials().pipe(
@@ -112,7 +113,7 @@ export const reconfigureTelemetryEpic: AppEpic = (action$, state$, { authService
 
 export const trackAccessTokenInvalidEpic: AppEpic = (action$, _state$, { telemetryService }) =>
   action$.pipe(
-    filter(trackAccessTokenInvalidAction.match),
+    ofAction(trackAccessTokenInvalidAction),
     switchMap(() => telemetryService.trackAccessTokenInvalid().pipe(map(() => reconfigureTelemetryAction()))),
   );
 
@@ -122,7 +123,7 @@ export const trackAccessTokenInvalidEpic: AppEpic = (action$, _state$, { telemet
  */
 export const signOutTelemetryEpic: AppEpic = (action$, _state$, { telemetryService }) =>
   action$.pipe(
-    filter(signOutDoneAction.match),
+    ofAction(signOutDoneAction),
     mergeMap(() =>
       telemetryService.signOut().pipe(ignoreElements(), logFailure('Telemetry sign-out failed:')),
     ),

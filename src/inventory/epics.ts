@@ -26,6 +26,7 @@ import { type ApiError, getFailureReason, isServerInMaintenance, makeApiError } 
 import { idOf } from '@/core/api/schema';
 import { goBackAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
+import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import { lateRecordRestoredAction } from '@/core/store/restoredRecords';
 import type { AppEpic } from '@/core/store/types';
@@ -103,7 +104,7 @@ const byId = <T extends { id: string }>(records: readonly T[] | undefined) =>
 // applied filter. The answer keeps the selection it was made under, so that it is restored with it.
 export const fetchAssetListEpic: AppEpic = (action$, state$, { assetListService }) =>
   action$.pipe(
-    filter(fetchAssetListAction.match),
+    ofAction(fetchAssetListAction),
     mergeMap(({ payload }) => {
       const query = payload ?? {};
       const listFilter = selectionOfQuery(query, selectSelectedOptions(state$.value));
@@ -135,6 +136,7 @@ const restoredListRecordOf = (action: Action): Record<string, unknown> | undefin
  */
 export const restoreListFilterEpic: AppEpic = (action$, state$) =>
   action$.pipe(
+    ofAction(REHYDRATE, lateRecordRestoredAction),
     map(restoredListRecordOf),
     filter((record): record is Record<string, unknown> => record !== undefined),
     filter((record) => {
@@ -147,7 +149,7 @@ export const restoreListFilterEpic: AppEpic = (action$, state$) =>
 
 export const fetchAssetDetailsEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
-    filter(fetchAssetDetailsAction.match),
+    ofAction(fetchAssetDetailsAction),
     mergeMap(({ payload }) => {
       const assetId = idOf(payload?.assetId);
       if (!assetId) return of(fetchAssetDetailsFailedAction());
@@ -160,13 +162,13 @@ export const fetchAssetDetailsEpic: AppEpic = (action$, _state$, { assetListServ
 
 export const setCustomerAssetListIdEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    filter(setSelectedCustomerIdAction.match),
+    ofAction(setSelectedCustomerIdAction),
     map(() => setAssetListIdAction({ assetListId: selectSelectedCustomer(state$.value)?.assetListId })),
   );
 
 export const updateAssetDetailsEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
-    filter(updateAssetDetailsAction.match),
+    ofAction(updateAssetDetailsAction),
     mergeMap(({ payload }) => {
       const { editedAssetDetails, onSuccess, onFailure } = payload ?? {};
       const assetId = idOf(payload?.assetId);
@@ -183,14 +185,14 @@ export const updateAssetDetailsEpic: AppEpic = (action$, _state$, { assetListSer
 
 export const updateAssetDetailsSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(updateAssetDetailsSucceededAction.match),
+    ofAction(updateAssetDetailsSucceededAction),
     tap(({ payload }) => callSafely('updateAssetDetailsSucceededEpic', payload?.onSuccess)),
     ignoreElements(),
   );
 
 export const updateAssetStatusEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
-    filter(updateAssetStatusAction.match),
+    ofAction(updateAssetStatusAction),
     mergeMap(({ payload }) => {
       const assetId = idOf(payload?.assetId);
       if (!assetId) return EMPTY;
@@ -208,7 +210,7 @@ export const updateAssetStatusEpic: AppEpic = (action$, _state$, { assetListServ
 
 export const deleteAssetEpic: AppEpic = (action$, state$, { assetListService }) =>
   action$.pipe(
-    filter(deleteAssetAction.match),
+    ofAction(deleteAssetAction),
     mergeMap(({ payload }) => {
       const assetId = idOf(payload?.assetId);
       if (!assetId) return of(deleteAssetFailedAction());
@@ -237,7 +239,7 @@ export const deleteAssetEpic: AppEpic = (action$, state$, { assetListService }) 
 
 export const moveAssetListEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
-    filter(moveAssetListAction.match),
+    ofAction(moveAssetListAction),
     mergeMap(({ payload }) => {
       const targetAssetListId = idOf(payload?.targetAssetListId);
       if (!targetAssetListId) return of(moveAssetListFailedAction());
@@ -250,14 +252,14 @@ export const moveAssetListEpic: AppEpic = (action$, _state$, { assetListService 
 
 export const moveAssetListSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(moveAssetListSucceededAction.match),
+    ofAction(moveAssetListSucceededAction),
     tap(({ payload }) => callSafely('moveAssetListSucceededEpic', payload?.onSuccess)),
     ignoreElements(),
   );
 
 export const moveAssetListFailedEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(moveAssetListFailedAction.match),
+    ofAction(moveAssetListFailedAction),
     map(() => {
       trackTealiumEvent('company.invitation.mergeAssetListFailure', { ...InvitationAnalyticsEvents.MoveAssetListFailure });
       return toast('error', 'shared.invitation.employee.accept.toast.merge.failure');
@@ -266,7 +268,7 @@ export const moveAssetListFailedEpic: AppEpic = (action$) =>
 
 export const bulkUpdateAssetsSubmitEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
-    filter(bulkUpdateAssetAction.match),
+    ofAction(bulkUpdateAssetAction),
     mergeMap(({ payload }) => {
       const { updateParams, onSuccess, onFailure } = payload ?? {};
       if (!Array.isArray(updateParams)) return of(bulkUpdateAssetsFailedAction());
@@ -288,7 +290,7 @@ export const bulkUpdateAssetsSubmitEpic: AppEpic = (action$, _state$, { assetLis
 
 export const bulkUpdateAssetsSucceededToastEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(bulkUpdateAssetSucceededAction.match),
+    ofAction(bulkUpdateAssetSucceededAction),
     filter(({ payload }) => Array.isArray(payload?.response)),
     map(({ payload: { response, onSuccess, onFailure } }) => {
       response.forEach((result) => {
@@ -314,7 +316,7 @@ export const bulkUpdateAssetsSucceededToastEpic: AppEpic = (action$) =>
  */
 const assetSideDataEpic =
   <P, R>(
-    requested: { match: (action: Action) => action is PayloadAction<P> },
+    requested: { type: string; match: (action: Action) => action is PayloadAction<P> },
     assetIdOf: (payload: P | undefined) => unknown,
     fetch: (service: AssetListService, assetId: string) => Observable<R>,
     succeeded: (assetId: string, answer: R) => Action,
@@ -322,7 +324,7 @@ const assetSideDataEpic =
   ): AppEpic =>
   (action$, _state$, { assetListService }) =>
     action$.pipe(
-      filter(requested.match),
+      ofAction(requested),
       mergeMap(({ payload }) => {
         const assetId = idOf(assetIdOf(payload));
         if (!assetId) return of(failed());
@@ -381,7 +383,7 @@ export const assetListEpic: AppEpic = combineChains(
 
 export const fetchAssetFilterOptionsEpic: AppEpic = (action$, state$, { assetListService }) =>
   action$.pipe(
-    filter(fetchAssetFilterOptionsAction.match),
+    ofAction(fetchAssetFilterOptionsAction),
     // Only the latest selection counts: answers for an outdated one never reach the state.
     switchMap(({ payload }): Observable<Action> => {
       const latest = state$.value.assetFilter.latestFilterType;
@@ -406,7 +408,7 @@ export const fetchAssetFilterOptionsEpic: AppEpic = (action$, state$, { assetLis
 
 export const initialFilterStateEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    filter(initialAssetFilterState.match),
+    ofAction(initialAssetFilterState),
     map(() => fetchAssetListAction({ assetListId: selectSelectedCustomer(state$.value)?.assetListId })),
   );
 
@@ -416,7 +418,7 @@ export const assetFilterEpic: AppEpic = combineChains(fetchAssetFilterOptionsEpi
 
 export const searchAssetsEpic: AppEpic = (action$, _state$, { assetSearchService }) =>
   action$.pipe(
-    filter(searchAssetsAction.match),
+    ofAction(searchAssetsAction),
     // A newer search replaces a running one, so an older answer never overwrites newer results.
     switchMap(({ payload }) => {
       if (typeof payload?.query !== 'string') return of(searchAssetsFailedAction());
@@ -429,7 +431,7 @@ export const searchAssetsEpic: AppEpic = (action$, _state$, { assetSearchService
 
 export const onPreviousSearchTermSelectionEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    filter(selectPreviousSearchQueryAction.match),
+    ofAction(selectPreviousSearchQueryAction),
     map(({ payload: query }) =>
       state$.value.search.type === SearchType.GLOBAL
         ? searchAssetsAction({ query, searchFields: ['serialNumber'] })
@@ -439,7 +441,7 @@ export const onPreviousSearchTermSelectionEpic: AppEpic = (action$, state$) =>
 
 export const debounceSearchSuggestionsEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    filter(setSearchQueryAction.match),
+    ofAction(setSearchQueryAction),
     filter(() => state$.value.search.type === SearchType.ASSETS),
     debounceTime(SUGGESTIONS_DEBOUNCE_MS),
     filter(({ payload }) => typeof payload === 'string' && payload.length >= SUGGESTIONS_MIN_QUERY_LENGTH),
@@ -453,20 +455,20 @@ export const debounceSearchSuggestionsEpic: AppEpic = (action$, state$) =>
 
 export const fetchSearchSuggestionsEpic: AppEpic = (action$, _state$, { assetSearchService }) =>
   action$.pipe(
-    filter(fetchSearchSuggestionsAction.match),
+    ofAction(fetchSearchSuggestionsAction),
     switchMap(({ payload }) => {
       if (typeof payload?.query !== 'string') return of(fetchSearchSuggestionsFailedAction());
       return assetSearchService.fetchSearchSuggestions$(payload).pipe(
         map((suggestions) => fetchSearchSuggestionsSucceededAction({ suggestions })),
         catchError(() => of(fetchSearchSuggestionsFailedAction())),
-        takeUntil(action$.pipe(filter(clearSearchSuggestionsAction.match))),
+        takeUntil(action$.pipe(ofAction(clearSearchSuggestionsAction))),
       );
     }),
   );
 
 export const clearSearchSuggestionsEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(setSearchQueryAction.match),
+    ofAction(setSearchQueryAction),
     filter(({ payload }) => typeof payload !== 'string' || payload.length < SUGGESTIONS_MIN_QUERY_LENGTH),
     map(() => clearSearchSuggestionsAction()),
   );

@@ -1,5 +1,6 @@
 import { listOf, mapOf, z } from '@/core/api/schema';
 import { assetSchema } from '@/core/domain/assetSchema';
+import { isWellFormedAsset } from '@/core/domain/wellFormedAsset';
 import type { StoredFieldSchemas } from '@/core/store/storedFields';
 
 import { SortingCriteria, SortingOrder } from './types';
@@ -21,7 +22,7 @@ const listFilter = z.object({
 export const inventoryStoredFields: Readonly<Record<string, StoredFieldSchemas>> = {
   // Null is what a fresh or switched list stores; one unreadable asset never costs the others.
   // A list is stored with the filter it was fetched under; a record without one reads as unknown.
-  assetList: { assets: mapOf(assetSchema, 'stored assets').nullable(), filter: listFilter.nullable() },
+  assetList: { assets: mapOf(assetSchema, 'stored assets', isWellFormedAsset).nullable(), filter: listFilter.nullable() },
   search: { searchedQueries: searchHistory },
   assertSearch: { searchedQueries: searchHistory },
   sortList: {

@@ -7,6 +7,7 @@ import { goBackAction, navigateScreenAction } from '@/core/navigation/actions';
 import { MESSAGE_NAVIGATOR_ROUTE } from '@/core/navigation/routes';
 import { AppPermission, requestPermissionAction } from '@/core/services/permissions';
 import type { Action } from '@/core/store/action';
+import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -52,20 +53,20 @@ const isFirstPageRequest = (action: Action) =>
 
 export const fetchAppMessageEpic: AppEpic = (action$, _state$, { messageService }) =>
   action$.pipe(
-    filter(fetchAppMessagesAction.match),
+    ofAction(fetchAppMessagesAction),
     mergeMap(({ payload }) =>
       messageService.getAppMessages(payload).pipe(
         map((page) => fetchAppMessagesSucceededAction({ messages: page.items, totalResults: page.metadata?.count ?? 0 })),
         catchError(() => of(fetchAppMessagesFailedAction())),
         // A newer request for the first page has emptied the list: this answer belongs to the old one.
-        takeUntil(action$.pipe(filter(isFirstPageRequest))),
+        takeUntil(action$.pipe(ofAction(fetchAppMessagesAction), filter(isFirstPageRequest))),
       ),
     ),
   );
 
 export const getUnreadMessageCountEpic: AppEpic = (action$, _state$, { messageService }) =>
   action$.pipe(
-    filter(getUnreadMessageCountAction.match),
+    ofAction(getUnreadMessageCountAction),
     mergeMap(() =>
       messageService.getAppMessages(UNREAD_QUERY).pipe(
         map((page) => {
@@ -81,7 +82,7 @@ export const getUnreadMessageCountEpic: AppEpic = (action$, _state$, { messageSe
 
 export const updateMessageStatusAsReadEpic: AppEpic = (action$, _state$, { messageService }) =>
   action$.pipe(
-    filter(updateMessageStatusAsReadAction.match),
+    ofAction(updateMessageStatusAsReadAction),
     mergeMap(({ payload: id }) =>
       messageService.updateMessageStatusAsRead(id).pipe(
         map(() => updateMessageStatusAsReadSucceededAction(id)),
@@ -122,7 +123,7 @@ const followInApp = ({ routeName, screen, params }: NavigationTarget, state: Roo
 
 export const onPressMessageLinkEpic: AppEpic = (action$, state$, { messageService }) =>
   action$.pipe(
-    filter(onPressMessageLinkAction.match),
+    ofAction(onPressMessageLinkAction),
     mergeMap(({ payload }) => {
       const target: NavigationTarget = payload ?? { params: {} };
       return messageService.openUrl(target.href).pipe(
@@ -141,7 +142,7 @@ export const messageEpic: AppEpic = combineChains(
 
 export const requestNotificationPermissionEpic: AppEpic = (action$, _state$, { notificationService }) =>
   action$.pipe(
-    filter(requestNotificationPermissionAction.match),
+    ofAction(requestNotificationPermissionAction),
     mergeMap(() =>
       notificationService.checkNotificationPermission().pipe(
         mergeMap((permitted): Observable<Action> => {
@@ -164,7 +165,7 @@ export const requestNotificationPermissionEpic: AppEpic = (action$, _state$, { n
 
 export const registerDeviceEpic: AppEpic = (action$, _state$, { notificationService }) =>
   action$.pipe(
-    filter(registerFCMAction.match),
+    ofAction(registerFCMAction),
     mergeMap(() => {
       notificationService.subscribeOnTokenRefresh();
       // Sign-out stopped receiving; the next sign-in starts it again.
@@ -175,7 +176,7 @@ export const registerDeviceEpic: AppEpic = (action$, _state$, { notificationServ
 
 export const updateDeviceTokenEpic: AppEpic = (action$, _state$, { notificationService }) =>
   action$.pipe(
-    filter(updateDeviceTokenAction.match),
+    ofAction(updateDeviceTokenAction),
     mergeMap(() =>
       notificationService.getDeviceToken().pipe(
         mergeMap((token) => notificationService.updateDeviceToken(token)),
@@ -187,7 +188,7 @@ export const updateDeviceTokenEpic: AppEpic = (action$, _state$, { notificationS
 
 export const subscribeTopicEpic: AppEpic = (action$, _state$, { notificationService }) =>
   action$.pipe(
-    filter(subscribeTopicAction.match),
+    ofAction(subscribeTopicAction),
     mergeMap(() =>
       notificationService.getNotificationTopics().pipe(
         mergeMap((topics) => notificationService.subscribeTopics(topics)),
@@ -199,7 +200,7 @@ export const subscribeTopicEpic: AppEpic = (action$, _state$, { notificationServ
 
 export const unsubcribeFCMEpic: AppEpic = (action$, _state$, { notificationService }) =>
   action$.pipe(
-    filter(signOutDoneAction.match),
+    ofAction(signOutDoneAction),
     tap(() => notificationService.unSubscribe()),
     ignoreElements(),
   );

@@ -41,6 +41,7 @@ import { isRecord } from '@/connectivity/records';
 import { t } from '@/core/i18n';
 import { appInitialAction } from '@/core/lifecycle/actions';
 import type { Action } from '@/core/store/action';
+import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { openHtmlLink } from '@/shared/components/html/links';
@@ -197,7 +198,7 @@ const writeTap = (action: ReturnType<typeof nfcWriteAction>, service: NfcService
 
 export const checkNfcStatusEpic: AppEpic = (action$, _state$, { nfcService }) =>
   action$.pipe(
-    filter(appInitialAction.match),
+    ofAction(appInitialAction),
     mergeMap(() =>
       defer(() => nfcService.isNfcSupported()).pipe(
         map((supported) => checkNfcStatusResultAction(supported)),
@@ -208,13 +209,13 @@ export const checkNfcStatusEpic: AppEpic = (action$, _state$, { nfcService }) =>
 
 export const nfcHowToConnectButtonTappedEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(nfcHowToConnectButtonTappedAction.match),
+    ofAction(nfcHowToConnectButtonTappedAction),
     map(() => showNfcBottomSheetAction(NfcBottomSheetsType.HowToScan)),
   );
 
 export const nfcTappingCancelEpic: AppEpic = (action$, _state$, { nfcService }) =>
   action$.pipe(
-    filter(nfcTappingCancelAction.match),
+    ofAction(nfcTappingCancelAction),
     throttleTime(THROTTLE_MS),
     mergeMap(() => call(() => nfcService.finishSession(true))),
   );
@@ -222,7 +223,7 @@ export const nfcTappingCancelEpic: AppEpic = (action$, _state$, { nfcService }) 
 export const nfcTappingProgressMessageEpic: AppEpic = (action$, _state$, { nfcService }) => {
   const { discovered } = lookUpPrompts();
   return action$.pipe(
-    filter(nfcTappingStatusAction.match),
+    ofAction(nfcTappingStatusAction),
     filter(({ payload }) => payload === NfcStatus.OPERATING),
     mergeMap(() => call(() => nfcService.setSessionMessage(discovered))),
   );
@@ -230,7 +231,7 @@ export const nfcTappingProgressMessageEpic: AppEpic = (action$, _state$, { nfcSe
 
 export const nfcTappingStatusEpic: AppEpic = (action$, _state$, { nfcService }) =>
   action$.pipe(
-    filter(appInitialAction.match),
+    ofAction(appInitialAction),
     take(1),
     switchMap(() => nfcService.status$()),
     map((status) => nfcTappingStatusAction(status)),
@@ -238,7 +239,7 @@ export const nfcTappingStatusEpic: AppEpic = (action$, _state$, { nfcService }) 
 
 export const nfcTelemeryEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter((action) => nfcReadSuccessAction.match(action) || nfcWriteSuccessAction.match(action)),
+    ofAction(nfcReadSuccessAction, nfcWriteSuccessAction),
     mergeMap((action) => {
       const id = recordOf(recordOf(recordOf(action.payload).nfcAsset).asset).id;
       return typeof id === 'string' ? of(captureToolCapabilitiesAction({ assetId: id, toolTech: 'nfc' })) : EMPTY;
@@ -247,7 +248,7 @@ export const nfcTelemeryEpic: AppEpic = (action$) =>
 
 export const openAndroidNFCSettingsEpic: AppEpic = (action$, _state$, { nfcService }) =>
   action$.pipe(
-    filter(openAndroidNFCSettingsAction.match),
+    ofAction(openAndroidNFCSettingsAction),
     mergeMap(() =>
       call(() => {
         nfcService.openAndroidNFCSettings();
@@ -257,6 +258,7 @@ export const openAndroidNFCSettingsEpic: AppEpic = (action$, _state$, { nfcServi
   );
 
 interface Matcher<A extends Action> {
+  type: string;
   match: (action: Action) => action is A;
 }
 
@@ -268,7 +270,7 @@ const createTapEpic =
   ): AppEpic =>
   (action$, _state$, { nfcService }) => {
     const prompts = lookUpPrompts();
-    return throttledTaps(action$.pipe(filter(creator.match)), nfcService, (action) => tap(action, nfcService, prompts), failed);
+    return throttledTaps(action$.pipe(ofAction(creator)), nfcService, (action) => tap(action, nfcService, prompts), failed);
   };
 
 const createSuccessToastEpic =
@@ -276,7 +278,7 @@ const createSuccessToastEpic =
   (action$) => {
     const fallback = defaultText(lookUpPrompts());
     return action$.pipe(
-      filter(creator.match),
+      ofAction(creator),
       map((action) => {
         const key = textOf(recordOf(recordOf(action).payload).successMessage);
         return addNewToastNotificationAction({ message: key ? t(key) : fallback, messageType: 'success' });
@@ -320,7 +322,7 @@ const failureToastOf = (kind: unknown, sourceAction: Action, state: RootState): 
 
 export const showTapFailureErrorEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    filter((action) => nfcReadFailureAction.match(action) || nfcWriteFailureAction.match(action)),
+    ofAction(nfcReadFailureAction, nfcWriteFailureAction),
     mergeMap(({ payload }) => {
       const { e, sourceAction } = recordOf(payload);
       if (e instanceof NfcTapDroppedError) return EMPTY;

@@ -5,6 +5,7 @@ import {
 } from '@/account/companyRegistration/selectors';
 import { getFailureReason } from '@/core/api/errors';
 import { isRecord } from '@/core/api/schema';
+import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { getNetworkRequestFailedAction } from '@/shared/toasts/actions';
@@ -38,7 +39,7 @@ const failureMessage = (error: unknown): string | undefined =>
 // The reducer has merged the submitted address by now, so the body is complete.
 export const submitCompanyRegistrationEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    filter(submitCompanyRegistrationAction.match),
+    ofAction(submitCompanyRegistrationAction),
     map(() => createCompanyAction(selectCompanyRegistrationParams(state$.value))),
   );
 
@@ -47,7 +48,7 @@ const requestFailedToast = () => getNetworkRequestFailedAction(undefined);
 
 export const createCompanyEpic: AppEpic = (action$, _state$, { companyService }) =>
   action$.pipe(
-    filter(createCompanyAction.match),
+    ofAction(createCompanyAction),
     mergeMap(({ payload }) =>
       companyService.createCompany(payload).pipe(
         map((company) => createCompanySucceededAction(company)),
@@ -58,7 +59,7 @@ export const createCompanyEpic: AppEpic = (action$, _state$, { companyService })
 
 export const updateCompanyEpic: AppEpic = (action$, _state$, { companyService }) =>
   action$.pipe(
-    filter(updateCompanyAction.match),
+    ofAction(updateCompanyAction),
     mergeMap(({ payload }) =>
       companyService.updateCompany(payload).pipe(
         map((company) => updateCompanySucceededAction(company)),
@@ -69,7 +70,7 @@ export const updateCompanyEpic: AppEpic = (action$, _state$, { companyService })
 
 export const fetchCompanyEmployeesEpic: AppEpic = (action$, _state$, { companyService }) =>
   action$.pipe(
-    filter(fetchCompanyEmployeesAction.match),
+    ofAction(fetchCompanyEmployeesAction),
     mergeMap(() =>
       companyService.getEmployees().pipe(
         map((employees) => fetchCompanyEmployeesSucceededAction(employees)),
@@ -80,7 +81,7 @@ export const fetchCompanyEmployeesEpic: AppEpic = (action$, _state$, { companySe
 
 export const createCompanyEmployeeEpic: AppEpic = (action$, _state$, { companyService }) =>
   action$.pipe(
-    filter(submitCreateCompanyEmployeeAction.match),
+    ofAction(submitCreateCompanyEmployeeAction),
     filter(({ payload }) => isRecord(payload) && isRecord(payload.params)),
     mergeMap(({ payload: { params, onSuccess, onFailure } }) =>
       companyService.createEmployee(params).pipe(
@@ -102,7 +103,7 @@ export const createCompanyEmployeeEpic: AppEpic = (action$, _state$, { companySe
 
 export const editCompanyEmployeeEpic: AppEpic = (action$, _state$, { companyService }) =>
   action$.pipe(
-    filter(submitUpdateCompanyEmployeeAction.match),
+    ofAction(submitUpdateCompanyEmployeeAction),
     filter(({ payload }) => isRecord(payload) && isRecord(payload.params) && isRecord(payload.params.data)),
     mergeMap(({ payload: { params, onSuccess, onFailure } }) =>
       companyService.updateEmployee(params).pipe(
@@ -121,7 +122,7 @@ export const editCompanyEmployeeEpic: AppEpic = (action$, _state$, { companyServ
 
 export const deleteCompanyEmployeeEpic: AppEpic = (action$, _state$, { companyService }) =>
   action$.pipe(
-    filter(submitDeleteCompanyEmployeeAction.match),
+    ofAction(submitDeleteCompanyEmployeeAction),
     filter(({ payload }) => isRecord(payload) && typeof payload.employeeId === 'string'),
     mergeMap(({ payload: { employeeId, onSuccess, onFailure } }) =>
       companyService.deleteEmployee(employeeId).pipe(

@@ -13,6 +13,7 @@ import {
   getToastMessageForEmployeeInvitationSuccessReason,
 } from '@/core/i18n/sharedTexts';
 import type { Action } from '@/core/store/action';
+import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { fetchAssetListAction } from '@/inventory/actions';
@@ -84,7 +85,7 @@ const toast = (messageType: ToastMessageType, key: string, values?: Record<strin
 
 export const fetchPendingInvitationsEpic: AppEpic = (action$, _state$, { invitationService }) =>
   action$.pipe(
-    filter(fetchPendingInvitationsAction.match),
+    ofAction(fetchPendingInvitationsAction),
     mergeMap(() =>
       invitationService.getPendingInvitations().pipe(
         mergeMap((list) => of(fetchPendingInvitationsSuccessAction(list))),
@@ -98,7 +99,7 @@ const successKey = (isResend: boolean, isCreated: boolean) =>
 
 export const sendCompanyEmployeeInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
   action$.pipe(
-    filter(sendCompanyEmployeeInvitationAction.match),
+    ofAction(sendCompanyEmployeeInvitationAction),
     filter(({ payload }) => isRecord(payload)),
     mergeMap(({ payload: { employee, email, role, isCreated, isResend } }) => {
       const names = { firstName: employee?.firstName ?? '', lastName: employee?.lastName ?? '', inviteEmail: email };
@@ -128,7 +129,7 @@ export const sendCompanyEmployeeInvitationEpic: AppEpic = (action$, _state$, { i
 
 export const sendDealershipEmployeeInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
   action$.pipe(
-    filter(sendDealershipEmployeeInvitationAction.match),
+    ofAction(sendDealershipEmployeeInvitationAction),
     filter(({ payload }) => isRecord(payload)),
     mergeMap(({ payload: { employee, email, role, isCreated, isResend } }) => {
       const firstName = employee?.firstName ?? '';
@@ -169,7 +170,7 @@ const DEALER_EMPLOYEE_KINDS: readonly unknown[] = ['DEALER_MERGE', 'DEALER_MEMBE
 // A newer delete abandons the series in progress.
 export const deleteInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
   action$.pipe(
-    filter(deleteInvitationAction.match),
+    ofAction(deleteInvitationAction),
     filter(({ payload }) => isRecord(payload)),
     switchMap(({ payload: { invitations, employee, onSuccess } }) => {
       const list = Array.isArray(invitations) ? invitations.filter(isInvitation) : [];
@@ -201,7 +202,7 @@ export const deleteInvitationEpic: AppEpic = (action$, _state$, { invitationServ
 
 export const createDealershipShareAssetListInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
   action$.pipe(
-    filter(createDealershipShareAssetListInvitationAction.match),
+    ofAction(createDealershipShareAssetListInvitationAction),
     filter(({ payload }) => isRecord(payload) && isRecord(payload.invitationPayload)),
     mergeMap(({ payload: { invitationPayload, onSuccess } }) => {
       const { customerId, firstName, lastName, email, invitationId } = invitationPayload;
@@ -248,7 +249,7 @@ export const createDealershipShareAssetListInvitationEpic: AppEpic = (action$, _
 
 export const sendDealershipShareAssetListInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
   action$.pipe(
-    filter(sendDealershipShareAssetListInvitationAction.match),
+    ofAction(sendDealershipShareAssetListInvitationAction),
     filter(({ payload }) => isRecord(payload) && isRecord(payload.invitationPayload)),
     mergeMap(({ payload: { invitationPayload, onSuccess } }) =>
       invitationService
@@ -288,7 +289,7 @@ export const sendDealershipShareAssetListInvitationEpic: AppEpic = (action$, _st
 
 export const inspectInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
   action$.pipe(
-    filter(inspectInvitationAction.match),
+    ofAction(inspectInvitationAction),
     mergeMap(({ payload }) =>
       invitationService.inspectInvitation(payload).pipe(
         // An answer that is not a record fails its schema and counts as a failed inspection.
@@ -309,7 +310,7 @@ export const inspectInvitationEpic: AppEpic = (action$, _state$, { invitationSer
 
 export const acceptCompanyInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
   action$.pipe(
-    filter(acceptCompanyInvitationAction.match),
+    ofAction(acceptCompanyInvitationAction),
     filter(({ payload }) => isRecord(payload)),
     mergeMap(({ payload: { invitationId, targetAssetListId, firstName, lastName } }) =>
       invitationService.acceptInvitation({ invitationToken: invitationId, firstName, lastName }).pipe(
@@ -322,7 +323,7 @@ export const acceptCompanyInvitationEpic: AppEpic = (action$, _state$, { invitat
 
 export const acceptCompanyInvitationSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(acceptCompanyInvitationSucceededAction.match),
+    ofAction(acceptCompanyInvitationSucceededAction),
     filter(({ payload }) => isRecord(payload)),
     mergeMap(({ payload: { targetAssetListId } }) =>
       after(
@@ -338,7 +339,7 @@ const acceptFailureToast = () => toast('error', 'shared.invitation.employee.acce
 
 export const acceptCompanyInvitationFailedEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(acceptCompanyInvitationFailedAction.match),
+    ofAction(acceptCompanyInvitationFailedAction),
     mergeMap(() =>
       after(
         () => trackSuccess('company.invitation.acceptEmployeeInvitationFailure', 'AcceptEmployeeInvitationFailure'),
@@ -349,7 +350,7 @@ export const acceptCompanyInvitationFailedEpic: AppEpic = (action$) =>
 
 export const acceptShareAssetListInvitationEpic: AppEpic = (action$, state$, { invitationService }) =>
   action$.pipe(
-    filter(acceptShareAssetListInvitationAction.match),
+    ofAction(acceptShareAssetListInvitationAction),
     filter(({ payload }) => isRecord(payload) && isRecord(payload.invitationUserData)),
     mergeMap(({ payload: { invitationUserData } }) => {
       // Read now: the caller clears the slice right after dispatching.
@@ -364,7 +365,7 @@ export const acceptShareAssetListInvitationEpic: AppEpic = (action$, state$, { i
 
 export const acceptShareAssetListInvitationSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(acceptShareAssetListInvitationSucceededAction.match),
+    ofAction(acceptShareAssetListInvitationSucceededAction),
     mergeMap(({ payload }) =>
       after(
         () =>
@@ -381,7 +382,7 @@ export const acceptShareAssetListInvitationSucceededEpic: AppEpic = (action$) =>
 
 export const acceptShareAssetListInvitationFailedEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(acceptShareAssetListInvitationFailedAction.match),
+    ofAction(acceptShareAssetListInvitationFailedAction),
     mergeMap(() =>
       after(
         () => trackSuccess('invitation.acceptShareAssetListInvitationFailure', 'AcceptShareAssetListInvitationFailure'),
@@ -392,7 +393,7 @@ export const acceptShareAssetListInvitationFailedEpic: AppEpic = (action$) =>
 
 export const acceptDealershipEmployeeInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
   action$.pipe(
-    filter(acceptDealershipEmployeeInvitationAction.match),
+    ofAction(acceptDealershipEmployeeInvitationAction),
     filter(({ payload }) => isRecord(payload)),
     mergeMap(({ payload }) =>
       invitationService.acceptInvitation({ ...payload }).pipe(
@@ -405,7 +406,7 @@ export const acceptDealershipEmployeeInvitationEpic: AppEpic = (action$, _state$
 
 export const acceptDealershipEmployeeInvitationSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(acceptDealershipEmployeeInvitationSucceededAction.match),
+    ofAction(acceptDealershipEmployeeInvitationSucceededAction),
     mergeMap(() =>
       of(
         getCurrentUserAction(),
@@ -422,7 +423,7 @@ export const acceptDealershipEmployeeInvitationSucceededEpic: AppEpic = (action$
 
 export const acceptDealershipEmployeeInvitationFailedEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(acceptDealershipEmployeeInvitationFailedAction.match),
+    ofAction(acceptDealershipEmployeeInvitationFailedAction),
     mergeMap(() => of(acceptFailureToast())),
   );
 

@@ -1,7 +1,8 @@
-import { catchError, EMPTY, filter, forkJoin, from, map, mergeMap, type Observable, of, switchMap, tap, throwError } from 'rxjs';
+import { catchError, EMPTY, forkJoin, from, map, mergeMap, type Observable, of, switchMap, tap, throwError } from 'rxjs';
 
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
+import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { setSelectedAssetIdAction } from '@/inventory/actions';
@@ -69,7 +70,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 
 export const createTaskEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
-    filter(createTaskAction.match),
+    ofAction(createTaskAction),
     mergeMap(({ payload }) => {
       if (!isRecord(payload)) return of(createTaskFailedAction(), taskRequestFailedToast());
       const { onSuccess, ...task } = payload;
@@ -82,14 +83,14 @@ export const createTaskEpic: AppEpic = (action$, _state$, { taskService }) =>
 
 export const createTaskSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(createTaskSucceededAction.match),
+    ofAction(createTaskSucceededAction),
     tap(({ payload }) => callSafely('createTask', payload?.onSuccess, payload?.task)),
     mergeMap(() => EMPTY),
   );
 
 export const deleteTaskEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
-    filter(deleteTaskAction.match),
+    ofAction(deleteTaskAction),
     mergeMap(({ payload }) => {
       if (!isRecord(payload)) return of(deleteTaskFailedAction(), taskRequestFailedToast());
       const { assetId, taskId, type, onSuccess } = payload;
@@ -102,21 +103,21 @@ export const deleteTaskEpic: AppEpic = (action$, _state$, { taskService }) =>
 
 export const deleteTaskSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(deleteTaskSucceededAction.match),
+    ofAction(deleteTaskSucceededAction),
     tap(({ payload }) => callSafely('deleteTask', payload?.onSuccess, { type: payload?.type ?? '' })),
     mergeMap(() => EMPTY),
   );
 
 export const editTaskSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(editTaskSucceededAction.match),
+    ofAction(editTaskSucceededAction),
     tap(({ payload }) => payload?.task && callSafely('editTask', payload.onSuccess, payload.task)),
     mergeMap(() => EMPTY),
   );
 
 export const fetchMoreTaskOccurrencesEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
-    filter(fetchTaskAction.match),
+    ofAction(fetchTaskAction),
     mergeMap(({ payload }) => {
       if (!isRecord(payload)) return of(fetchTaskFailedAction(), taskRequestFailedToast());
       const { assetId, taskId, limitLast, limitNext } = payload;
@@ -130,7 +131,7 @@ export const fetchMoreTaskOccurrencesEpic: AppEpic = (action$, _state$, { taskSe
 /** A newer pattern supersedes the preview of an older one. */
 export const fetchUpcomingDueDatesEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
-    filter(fetchUpcomingDueDatesAction.match),
+    ofAction(fetchUpcomingDueDatesAction),
     switchMap(({ payload }) =>
       (isRecord(payload) ? taskService.getUpcomingDueDates(payload) : throwError(() => new Error('no pattern'))).pipe(
         map((dates) => fetchUpcomingDueDatesSucceededAction(Array.isArray(dates) ? dates : [])),
@@ -141,7 +142,7 @@ export const fetchUpcomingDueDatesEpic: AppEpic = (action$, _state$, { taskServi
 
 export const updateTaskAndOccurrencesEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
-    filter(updateTaskAndOccurrencesAction.match),
+    ofAction(updateTaskAndOccurrencesAction),
     mergeMap(({ payload }) => {
       if (!isRecord(payload)) return of(taskRequestFailedToast());
       const { editTaskPayload, updateTaskOccurrencesPayload, type, onSuccess } = payload;
@@ -178,14 +179,14 @@ export const updateTaskAndOccurrencesEpic: AppEpic = (action$, _state$, { taskSe
 
 export const updateTaskAndOccurrencesSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(updateTaskAndOccurrencesSucceededAction.match),
+    ofAction(updateTaskAndOccurrencesSucceededAction),
     tap(({ payload }) => callSafely('updateTaskAndOccurrences', payload?.onSuccess, { type: payload?.type })),
     mergeMap(() => EMPTY),
   );
 
 export const updateTaskOccurrencesEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
-    filter(updateTaskOccurrencesAction.match),
+    ofAction(updateTaskOccurrencesAction),
     mergeMap(({ payload }) => {
       if (!isRecord(payload)) return of(updateTaskOccurrencesFailedAction(), taskRequestFailedToast());
       const { assetId, taskId, taskOccurrences, onSuccess } = payload;
@@ -198,14 +199,14 @@ export const updateTaskOccurrencesEpic: AppEpic = (action$, _state$, { taskServi
 
 export const updateTaskOccurrencesSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(updateTaskOccurrencesSucceededAction.match),
+    ofAction(updateTaskOccurrencesSucceededAction),
     tap(({ payload }) => callSafely('updateTaskOccurrences', payload?.onSuccess, payload?.taskOccurrences)),
     map(() => fetchOverdueTaskOccurrencesCountAction()),
   );
 
 export const updateTasksOccurrencesEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
-    filter(updateTasksOccurrencesAction.match),
+    ofAction(updateTasksOccurrencesAction),
     mergeMap(({ payload }) =>
       taskService.updateTasksOccurrences(payload).pipe(
         map((returned) =>
@@ -218,14 +219,14 @@ export const updateTasksOccurrencesEpic: AppEpic = (action$, _state$, { taskServ
 
 export const updateTasksOccurrencesSuccededEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(updateTasksOccurrencesSucceededAction.match),
+    ofAction(updateTasksOccurrencesSucceededAction),
     map(() => fetchOverdueTaskOccurrencesCountAction()),
   );
 
 /** A newer window supersedes an older one, so the list never shows a stale window's answer. */
 export const fetchTaskOccurrencesEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
-    filter(fetchTaskOccurrencesAction.match),
+    ofAction(fetchTaskOccurrencesAction),
     switchMap(({ payload }) =>
       (isRecord(payload) ? taskService.getTaskOccurrences(payload) : throwError(() => new Error('no window'))).pipe(
         map((list) => fetchTaskOccurrencesSucceededAction(list)),
@@ -236,13 +237,13 @@ export const fetchTaskOccurrencesEpic: AppEpic = (action$, _state$, { taskServic
 
 export const retryFetchTaskOccurrencesEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    filter(retryFetchTaskOccurrencesAction.match),
+    ofAction(retryFetchTaskOccurrencesAction),
     map(() => fetchTaskOccurrencesAction(selectTaskFilter(state$.value))),
   );
 
 export const fetchOverdueTaskOccurrencesEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
-    filter(fetchOverdueTaskOccurrencesAction.match),
+    ofAction(fetchOverdueTaskOccurrencesAction),
     mergeMap(() =>
       taskService.getOverdueTaskOccurrences().pipe(
         map((list) => fetchOverdueTaskOccurrencesSucceededAction(list)),
@@ -253,7 +254,7 @@ export const fetchOverdueTaskOccurrencesEpic: AppEpic = (action$, _state$, { tas
 
 export const fetchOverdueTaskOccurrencesCount: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
-    filter(fetchOverdueTaskOccurrencesCountAction.match),
+    ofAction(fetchOverdueTaskOccurrencesCountAction),
     mergeMap(() =>
       taskService.getOverdueTaskOccurrencesCount().pipe(
         map((count) =>
@@ -268,7 +269,7 @@ export const fetchOverdueTaskOccurrencesCount: AppEpic = (action$, _state$, { ta
 
 export const fetchEditTaskFormEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(fetchEditTaskFormAction.match),
+    ofAction(fetchEditTaskFormAction),
     mergeMap(({ payload }) => {
       if (!isRecord(payload)) return EMPTY;
       const { assetId, taskId, onFinish } = payload;

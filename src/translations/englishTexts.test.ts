@@ -18,7 +18,7 @@ describe('the shipped English catalogues', () => {
     // es-US reads es-ES, then en-US, then en-GB; other languages end in en-GB
     ['es-US', 'searchScreen.noMatchFound.title', {}, 'No Matches for Your Search Request.'],
     ['sq-AL', 'shared.idLabel.help.url', {}, 'https://www.orvane.example/id-labels'],
-    ['lt', 'shared.helpCenter.title', {}, 'Help centre'],
+    ['zh', 'shared.helpCenter.title', {}, 'Help centre'],
     ['id-ID', 'shared.helpCenter.title', {}, 'Help centre'],
     // plurals and contexts
     ['en-GB', 'assetDetailsScreen.connectivity.lastSeen.timeAgo', { context: 'seconds', count: 42 }, 'A few seconds ago'],

@@ -1,8 +1,8 @@
 import type { Reducer } from '@reduxjs/toolkit';
-import { filter } from 'rxjs';
 
 import { isRecord } from '@/core/api/schema';
 import type { Action, ActionMatcher } from '@/core/store/action';
+import { refineActions } from '@/core/store/actionStream';
 import type { AppEpic } from '@/core/store/types';
 
 import * as cart from './cart/actions';
@@ -81,4 +81,4 @@ export const wellFormedOnly =
 export const onWellFormed =
   (epic: AppEpic): AppEpic =>
   (action$, state$, dependencies) =>
-    epic(action$.pipe(filter(isWellFormed)), state$, dependencies);
+    epic(refineActions(action$, isWellFormed), state$, dependencies);

@@ -1,7 +1,8 @@
-import { catchError, concat, delay, EMPTY, filter, from, map, mergeMap, type Observable, of } from 'rxjs';
+import { catchError, concat, delay, EMPTY, from, map, mergeMap, type Observable, of } from 'rxjs';
 
 import type { EpicDependencies } from '@/app/services';
 import type { Action } from '@/core/store/action';
+import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { getNetworkRequestFailedAction } from '@/shared/toasts/actions';
@@ -42,7 +43,7 @@ const fetchAndFinish = (
 
 export const subscribeEpic: AppEpic = (action$, state$, dependencies) =>
   action$.pipe(
-    filter(iysSubscribeAction.match),
+    ofAction(iysSubscribeAction),
     mergeMap(() =>
       dependencies.iysService.subscribe().pipe(
         mergeMap(({ dataId }): Observable<Action> =>
@@ -55,13 +56,13 @@ export const subscribeEpic: AppEpic = (action$, state$, dependencies) =>
 
 export const openIysConfirmationEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(openIysConfirmationAction.match),
+    ofAction(openIysConfirmationAction),
     mergeMap(({ payload }) => from([setShowIysConfirmationAction(true), setIysDataIdAction(payload)])),
   );
 
 export const confirmSubscriptionEpic: AppEpic = (action$, state$, dependencies) =>
   action$.pipe(
-    filter(iysConfirmSubscriptionAction.match),
+    ofAction(iysConfirmSubscriptionAction),
     mergeMap(({ payload }) => {
       // Without the subscription's id there is nothing the register could confirm.
       if (!payload?.dataId) return of(getNetworkRequestFailedAction(undefined));
@@ -79,13 +80,13 @@ export const confirmSubscriptionEpic: AppEpic = (action$, state$, dependencies) 
 
 export const closeIysConfirmationEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(closeIysConfirmationAction.match),
+    ofAction(closeIysConfirmationAction),
     mergeMap(() => from([clearIysDataIdAction(), setShowIysConfirmationAction(false)])),
   );
 
 export const resendEpic: AppEpic = (action$, _state$, { iysService }) =>
   action$.pipe(
-    filter(iysResendAction.match),
+    ofAction(iysResendAction),
     mergeMap(() =>
       iysService.subscribe().pipe(
         mergeMap(({ dataId }): Observable<Action> => (dataId ? of(setIysDataIdAction(dataId)) : EMPTY)),

@@ -1,8 +1,9 @@
-import { catchError, concat, defer, endWith, exhaustMap, filter, from, map, type Observable, of } from 'rxjs';
+import { catchError, concat, defer, endWith, exhaustMap, from, map, type Observable, of } from 'rxjs';
 
 import { t } from '@/core/i18n';
 import { goBackAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
+import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { updateCompanySucceededAction, updateDealershipSucceededAction } from '@/organisation/actions';
@@ -86,7 +87,7 @@ export const buildUserEditRequests = (form: UserEditForm, state: RootState): Edi
  */
 export const submitUserEditEpic: AppEpic = (action$, state$, { userProfileService, dealershipService, companyService }) =>
   action$.pipe(
-    filter(submitUserEditAction.match),
+    ofAction(submitUserEditAction),
     exhaustMap(({ payload }): Observable<Action> => {
       const successMessage = t('editUserProfileScreen.updateUserProfileSuccess');
       const requests = buildUserEditRequests(payload, state$.value);

@@ -1,8 +1,9 @@
-import { catchError, filter, map, mergeMap, type Observable, of, switchMap, tap } from 'rxjs';
+import { catchError, map, mergeMap, type Observable, of, switchMap, tap } from 'rxjs';
 
 import { trackTealiumEvent } from '@/core/analytics/track';
 import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
+import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -20,7 +21,7 @@ import { SEARCH_ASSET_LIST_ID, SEARCH_LIMIT, SEARCH_SORT_BY, SEARCH_SORT_DIRECTI
 
 export const submitTheftClaimEpic: AppEpic = (action$, _state$, { theftClaimService }) =>
   action$.pipe(
-    filter(submitTheftClaimAction.match),
+    ofAction(submitTheftClaimAction),
     tap(() => trackTealiumEvent('tenura.theft.submitted', { ...TenuraAnalyticsEvents.TheftSubmitted })),
     mergeMap(({ payload }) => {
       const { file, theftClaimFile, onSuccess } = payload ?? {};
@@ -37,7 +38,7 @@ export const submitTheftClaimEpic: AppEpic = (action$, _state$, { theftClaimServ
 
 export const submitTheftFailedEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(submitTheftClaimFailedAction.match),
+    ofAction(submitTheftClaimFailedAction),
     map(() => {
       trackTealiumEvent('tenura.theft.submit.failed', { ...TenuraAnalyticsEvents.TheftSubmitFailed });
       return addNewToastNotificationAction({ messageType: 'error', message: t('theft.submit.error') });
@@ -46,7 +47,7 @@ export const submitTheftFailedEpic: AppEpic = (action$) =>
 
 export const submitTheftClaimSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(submitTheftClaimSucceededAction.match),
+    ofAction(submitTheftClaimSucceededAction),
     map(() => {
       trackTealiumEvent('tenura.theft.submit.succeeded', { ...TenuraAnalyticsEvents.TheftSubmitSucceeded });
       return addNewToastNotificationAction({ messageType: 'success', message: t('shared.tenura.theft.success') });
@@ -56,7 +57,7 @@ export const submitTheftClaimSucceededEpic: AppEpic = (action$) =>
 // A newer fetch (another text, the first page again) makes an older answer useless: it is dropped.
 export const fetchEligibleTheftClaimAssetsEpic: AppEpic = (action$, _state$, { assetSearchService, assetListService }) =>
   action$.pipe(
-    filter(fetchEligibleTheftClaimAssetsAction.match),
+    ofAction(fetchEligibleTheftClaimAssetsAction),
     switchMap(({ payload }) => {
       const { query, page } = payload ?? { page: 1 };
       const common = {

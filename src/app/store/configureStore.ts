@@ -1,11 +1,11 @@
 import { configureStore as configureReduxStore, Tuple } from '@reduxjs/toolkit';
 import { createEpicMiddleware } from 'redux-observable';
 import { persistReducer, persistStore } from 'redux-persist';
-import { share } from 'rxjs';
 
 import { type EpicDependencies, epicDependencies } from '@/app/services';
 import { rootEpic } from '@/app/store/rootEpic';
 import type { Action } from '@/core/store/action';
+import { ActionStream } from '@/core/store/actionStream';
 import { lateRecordRestoredAction } from '@/core/store/restoredRecords';
 import type { AppEpic, RootState } from '@/core/store/types';
 
@@ -42,9 +42,9 @@ export const createAppStore = ({ storages, dependencies, epic = rootEpic }: AppS
 
   const persistor = persistStore(store);
   dependencies.persistService.setPersistor(persistor);
-  // The runner schedules each action once per subscriber of its stream; hundreds of chains each
-  // filtering their own copy made every action cost them all. One shared stream delivers it once.
-  epicMiddleware.run((action$, state$, services) => epic(action$.pipe(share()), state$, services));
+  // The runner schedules each action once per subscriber of its stream, and hundreds of chains each
+  // filtering every action made each one cost them all: one subscription hands it on by type only.
+  epicMiddleware.run((action$, state$, services) => epic(new ActionStream(action$), state$, services));
 
   return { store, persistor };
 };

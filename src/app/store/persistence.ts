@@ -66,6 +66,12 @@ interface SliceRecord {
   version?: number;
   migrations?: MigrationManifest;
   transforms?: Transform<unknown, unknown>[];
+  /**
+   * Written as one JSON text, not as the persistence library's text of texts (each field as a text
+   * of its own), which a large record pays twice for at every read and write. Records in the older
+   * form are still read, and are written in this one the next time.
+   */
+  singleText?: boolean;
 }
 
 
@@ -95,7 +101,7 @@ export const persistedSliceRecords = {
     ],
   },
   sortList: { key: 'sortList', storage: 'storage', whitelist: ['sortingCriteria', 'sortingOrder'] },
-  assetList: { key: 'assetList', storage: 'fileStorage', whitelist: ['assets', 'filter'] },
+  assetList: { key: 'assetList', storage: 'fileStorage', whitelist: ['assets', 'filter'], singleText: true },
   connectivity: {
     key: 'connectivity',
     storage: 'storage',
@@ -123,6 +129,36 @@ const causeOf = (cause: unknown): string => (cause instanceof Error ? ` (${cause
 const warn = (key: string, problem: string, cause?: unknown) =>
   console.debug(`persistence: the stored record "${key}" ${problem}${causeOf(cause)}; the slice starts from its initial state`);
 
+const KEY_PREFIX = 'persist:';
+
+/**
+ * A record written as one text: its fields are parsed once, with the whole. One whose every field
+ * is a text is in the library's older form (a text per field) and is read as such.
+ */
+const getSingleTextState = async (config: PersistConfig<unknown>): Promise<unknown> => {
+  const text = await config.storage.getItem(`${config.keyPrefix ?? KEY_PREFIX}${config.key}`);
+  if (!text) return undefined;
+  const raw: unknown = JSON.parse(text);
+  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return raw;
+  const fields = raw as Record<string, unknown>;
+  const keys = Object.keys(fields);
+  const nested = keys.every((key) => typeof fields[key] === 'string');
+  const transforms = config.transforms ?? [];
+  const state: Record<string, unknown> = {};
+  for (const key of keys) {
+    const value = nested ? (JSON.parse(fields[key] as string) as unknown) : fields[key];
+    state[key] = transforms.reduceRight((field, transform) => transform.out(field, key, fields), value);
+  }
+  return state;
+};
+
+/** Writes the persistence layer's record (handed over unserialised) as one text. */
+const singleTextWrites = (storage: Storage): Storage => ({
+  getItem: (key: string) => storage.getItem(key),
+  setItem: (key: string, value: unknown) => storage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value)),
+  removeItem: (key: string) => storage.removeItem(key),
+});
+
 /**
  * Reads one record. A record that cannot be read costs only its own slice: start-up goes on
  * without it. Fields that are not stored are dropped, so a record never sets in-memory-only state.
@@ -130,8 +166,9 @@ const warn = (key: string, problem: string, cause?: unknown) =>
 const readStoredRecord = (
   config: PersistConfig<unknown>,
   whitelist: readonly string[] | undefined,
+  singleText: boolean,
 ): Promise<PersistedState | undefined> =>
-  getStoredState(config).then(
+  (singleText ? getSingleTextState(config) : getStoredState(config)).then(
     (stored) => {
       if (stored === undefined) return undefined;
       if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) {
@@ -191,6 +228,7 @@ type HoldableStorage = ReturnType<typeof holdableStorage>;
 
 interface ReadOptions {
   whitelist: readonly string[] | undefined;
+  singleText: boolean;
   timeoutMs: number;
   writes: HoldableStorage;
   migrate: (state: PersistedState, version: number) => Promise<PersistedState | undefined>;
@@ -206,9 +244,9 @@ interface ReadOptions {
  * behind for every record and prints a late record's contents to the console.
  */
 const readRecord =
-  ({ whitelist, timeoutMs, writes, migrate, version, onLateRecord }: ReadOptions) =>
+  ({ whitelist, singleText, timeoutMs, writes, migrate, version, onLateRecord }: ReadOptions) =>
   (config: PersistConfig<unknown>): Promise<PersistedState | undefined> => {
-    const read = readStoredRecord(config, whitelist);
+    const read = readStoredRecord(config, whitelist, singleText);
     if (timeoutMs <= 0) return read;
     return new Promise((resolve) => {
       let timedOut = false;
@@ -259,7 +297,7 @@ export const migrateRecord = (key: string, migrations: MigrationManifest) => {
 };
 
 const persistConfigOf = <S>(
-  { key, storage, whitelist, version, migrations, transforms }: SliceRecord,
+  { key, storage, whitelist, version, migrations, transforms, singleText = false }: SliceRecord,
   storages: PersistStorages,
 ): PersistConfig<S> => {
   const effectiveVersion = version ?? UNVERSIONED;
@@ -271,6 +309,7 @@ const persistConfigOf = <S>(
     migrateOnly(state, currentVersion).then((migrated) => (migrated && fields ? readStoredFields(key, migrated, fields) : migrated));
   const getStoredState = readRecord({
     whitelist,
+    singleText,
     timeoutMs: storages.restoreTimeoutMs ?? DEFAULT_RESTORE_TIMEOUT_MS,
     writes,
     migrate,
@@ -279,7 +318,9 @@ const persistConfigOf = <S>(
   });
   return {
     key,
-    storage: writes.storage,
+    storage: singleText ? singleTextWrites(writes.storage) : writes.storage,
+    // Unserialised, the record reaches the storage above, which writes it as one text.
+    ...(singleText ? { serialize: false } : {}),
     whitelist: [...whitelist] as PersistConfig<S>['whitelist'],
     version: effectiveVersion,
     transforms: transforms as PersistConfig<S>['transforms'],

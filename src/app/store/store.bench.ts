@@ -6,8 +6,6 @@ import { rootEpic } from '@/app/store/rootEpic';
 import { bluetoothStatusChangedAction } from '@/connectivity/actions';
 import { BleStatus } from '@/connectivity/bleStatus';
 import { connectivityDebug } from '@/connectivity/debugLog';
-import { createScrewModes } from '@/connectivity/screwModes/screwModes';
-import { bleAsset } from '@/connectivity/testing/fixtures';
 import { changeConnectionAction, currentRouteChangedAction } from '@/core/lifecycle/actions';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
@@ -16,62 +14,17 @@ import { inventoryStoredFields } from '@/inventory/storedRecords';
 import { FRAME_MS, measure } from '../../../bench/harness';
 import { sampled, type Spread } from '../../../bench/stats';
 import { createAppStore } from './configureStore';
-import { createDevice, storageKeyOf, storedRecord, whenRestored } from './testing/persistHarness';
+import {
+  BENCH_ASSETS as ASSETS,
+  BENCH_PAIRED_TOOLS as PAIRED_TOOLS,
+  benchAssets as assets,
+  preloadedBenchDevice,
+  timeRestores,
+} from './testing/benchInventory';
+import { whenRestored } from './testing/persistHarness';
 
-const ASSETS = 5_000;
-const PAIRED_TOOLS = 50;
 const ACTIONS = 10_000;
 const RUNS = 7;
-
-const assets = Object.fromEntries(
-  Array.from({ length: ASSETS }, (_, index) => {
-    const id = `asset-${index}`;
-    return [
-      id,
-      {
-        id,
-        version: 1,
-        assetListId: 'bench-list',
-        creationTime: '2024-01-01T00:00:00Z',
-        productTags: [],
-        hasInvoice: false,
-        guarantee: { eligibilities: [], registrations: [] },
-        productName: `Cordless drill ${index % 40}`,
-        productCategory: 'DRILL',
-        productNumber: `4 935 4${String(index).padStart(5, '0')}`,
-        serialNumber: `SN${index}`,
-        inventoryNumber: `INV-${index}`,
-        status: 'AVAILABLE',
-        image: { url: `https://media.example.com/${index % 40}.png` },
-      },
-    ];
-  }),
-);
-
-const pairedBleAssets = Array.from({ length: PAIRED_TOOLS }, (_, index) =>
-  bleAsset(
-    {
-      nurixMacAddress: `AA:BB:CC:00:00:${String(index).padStart(2, '0')}`,
-      productName: `Impact driver ${index}`,
-      additionalInfo: { serialNumber: `BLE-${index}` },
-    },
-    { screwModes: createScrewModes('5158HP51P7') },
-  ),
-);
-
-const preloadedDevice = () => {
-  const device = createDevice();
-  device.fileStorage.preload({ [storageKeyOf('assetList')]: storedRecord({ assets, _persist: { version: -1 } }) });
-  device.storage.preload({
-    [storageKeyOf('connectivity')]: storedRecord({
-      pairedBleAssets,
-      knownNfcAssets: [],
-      pairedAssetsCounter: PAIRED_TOOLS,
-      _persist: { version: 1 },
-    }),
-  });
-  return device;
-};
 
 const actionAt = (index: number): Action => {
   switch (index % 6) {
@@ -98,24 +51,18 @@ describe('store', () => {
   it('runs', async () => {
     // As in production: the connectivity debug line is a development aid.
     connectivityDebug.enabled = false;
-    const device = preloadedDevice();
-    const start = (withEpic: boolean) =>
+    const device = preloadedBenchDevice('now');
+    const start = (withEpic: boolean, on = device) =>
       createAppStore({
-        storages: { ...device, restoreTimeoutMs: 0 },
+        storages: { ...on, restoreTimeoutMs: 0 },
         dependencies: epicDependencies,
         // The bare store runs no chain at all: leaving `epic` out would start the root one.
         epic: withEpic ? rootEpic : () => EMPTY,
       });
 
-    const restore = await sampled(
-      () =>
-        measure(async () => {
-          const { store, persistor } = start(false);
-          await whenRestored(persistor);
-          if (Object.keys(store.getState().assetList.assets ?? {}).length !== ASSETS) throw new Error('not restored');
-        }),
-      RUNS,
-    );
+    const restore = await timeRestores((on) => start(false, on), 'now', RUNS);
+    // The first start after an update reads the list as earlier versions wrote it (and rewrites it).
+    const restoreEarlier = await timeRestores((on) => start(false, on), 'earlier', RUNS);
     // The restore above includes it; this is the check of the stored inventory alone.
     const storedAssets = inventoryStoredFields.assetList.assets;
     const check = await sampled(
@@ -151,6 +98,8 @@ describe('store', () => {
         `median of ${RUNS} runs (lowest–highest), in frames of ${FRAME_MS.toFixed(1)} ms`,
         figure(`create the store and restore ${ASSETS} assets and ${PAIRED_TOOLS} paired tools`, restore, 'goal ≤ 2'),
         figure(`  of which the check of the ${ASSETS} stored assets`, check),
+        figure('  the same from a list stored a text per field (the first start after an update)', restoreEarlier),
+        '  (without the checks of stored records: restoreWithoutChecks.bench.ts; goal ≤ 1)',
         figure('one unrelated action, every chain', lone, 'goal ≤ 0.004 and ≤ 3× the bare store'),
         figure('one unrelated action, bare store (same reducers, no chains)', loneBare),
         `  ratio to the bare store: ${(lone.median / loneBare.median).toFixed(2)}×`,

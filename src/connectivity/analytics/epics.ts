@@ -1,8 +1,9 @@
-import { filter, ignoreElements, tap } from 'rxjs';
+import { ignoreElements, tap } from 'rxjs';
 
 import { createAnalyticsEventName, createScreenAnalyticsEventName } from '@/core/analytics/screenNames';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import type { Action } from '@/core/store/action';
+import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 
@@ -179,7 +180,7 @@ const trackingMember =
   ): AppEpic =>
   (action$) =>
     action$.pipe(
-      filter((action) => Object.hasOwn(table, action.type)),
+      ofAction(...Object.keys(table)),
       tap((action) => {
         for (const { name, input } of eventsOf(action.type, table[action.type], payloadOf(action))) {
           trackTealiumEvent(name, { input });

@@ -3,6 +3,7 @@ import { catchError, EMPTY, filter, map, mergeMap, of, switchMap, take, timer } 
 import { selectUserId } from '@/account/selectors';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
+import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import type { ToolSnapshot } from '@/tools/bluetooth';
@@ -37,7 +38,7 @@ const withTool = (payload: AuthorizationPayload, tool: ToolSnapshot): Authorizat
 
 const checkAndRequestAuthorizationEpic: ConnectivityEpic = (action$, state$, { bleService: service }) =>
   action$.pipe(
-    filter(checkAndRequestAuthorizationAction.match),
+    ofAction(checkAndRequestAuthorizationAction),
     mergeMap(({ payload }) => {
       if (!hasBleAsset(payload)) {
         const request = isRecord(payload) ? payload : {};
@@ -59,7 +60,7 @@ const checkAndRequestAuthorizationEpic: ConnectivityEpic = (action$, state$, { b
 
 const continueAfterSuccessEpic: ConnectivityEpic = (action$, _state$, { bleService: service }) =>
   action$.pipe(
-    filter((action) => checkAndRequestAuthorizationSuccessAction.match(action) || requestAuthorizationSuccessAction.match(action)),
+    ofAction(checkAndRequestAuthorizationSuccessAction, requestAuthorizationSuccessAction),
     mergeMap(({ payload }) => {
       const { successCallback, onSuccess } = (payload ?? {}) as Partial<AuthorizationPayload>;
       // A caller's fault must not end the chain nor keep its own follow-up from running.
@@ -70,7 +71,7 @@ const continueAfterSuccessEpic: ConnectivityEpic = (action$, _state$, { bleServi
 
 const refreshAuthorizationEpic: ConnectivityEpic = (action$, state$, { bleService: service }) =>
   action$.pipe(
-    filter(resetBleAssetSuccessAction.match),
+    ofAction(resetBleAssetSuccessAction),
     filter(({ payload }) => isBleAsset(payload)),
     mergeMap(({ payload }) =>
       authorizationServiceOf(service)
@@ -84,7 +85,7 @@ const refreshAuthorizationEpic: ConnectivityEpic = (action$, state$, { bleServic
 
 const requestAuthorizationEpic: ConnectivityEpic = (action$, state$, { bleService: service }) =>
   action$.pipe(
-    filter(requestAuthorizationAction.match),
+    ofAction(requestAuthorizationAction),
     filter(({ payload }) => hasBleAsset(payload)),
     mergeMap(({ payload }) =>
       authorizationServiceOf(service)
@@ -98,7 +99,7 @@ const requestAuthorizationEpic: ConnectivityEpic = (action$, state$, { bleServic
 
 const showErrorAfterFailureEpic: ConnectivityEpic = (action$) =>
   action$.pipe(
-    filter((action) => checkAndRequestAuthorizationFailureAction.match(action) || requestAuthorizationFailureAction.match(action)),
+    ofAction(checkAndRequestAuthorizationFailureAction, requestAuthorizationFailureAction),
     mergeMap(({ payload }): Action[] => {
       if (!payload?.onSuccess && !payload?.successCallback) return [];
       return [
@@ -114,7 +115,7 @@ const COUNTDOWN_STEPS = AUTH_DURATION / 1000;
 
 const startCountdownEpic: ConnectivityEpic = (action$) =>
   action$.pipe(
-    filter(startCountdownAction.match),
+    ofAction(startCountdownAction),
     switchMap(() =>
       timer(0, 1000).pipe(
         take(COUNTDOWN_STEPS),

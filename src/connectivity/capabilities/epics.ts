@@ -15,6 +15,7 @@ import {
 
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
+import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { OperationPriority, type ToolSnapshot } from '@/tools/bluetooth';
@@ -71,14 +72,14 @@ const definitionOf = (tool: ToolSnapshot, name: string) =>
 
 const resetHighAltitudeEpic: ConnectivityEpic = (action$) =>
   action$.pipe(
-    filter(resetHighAltitudeAction.match),
+    ofAction(resetHighAltitudeAction),
     filter(({ payload }) => payload?.bleAsset?.highAltitude !== undefined),
     map(({ payload }) => setHighAltitudeAction({ bleAsset: payload.bleAsset, value: false })),
   );
 
 const writeCapabilitiesEpic: ConnectivityEpic = (action$, _state$, { bleService }) =>
   action$.pipe(
-    filter(writeCapabilitiesAction.match),
+    ofAction(writeCapabilitiesAction),
     filter(({ payload }) => hasBleAsset(payload) && isRecord(payload.capabilities)),
     mergeMap(({ payload }) => {
       const { bleAsset, capabilities, options, groupId, operationId, successMessage, errorMessage, successAction } = payload;
@@ -106,10 +107,13 @@ const writeCapabilitiesEpic: ConnectivityEpic = (action$, _state$, { bleService 
 
 /** Each success passes on the follow-up it carries. */
 const followUpEpic =
-  (creator: { match: (action: unknown) => action is { type: string; payload: { successAction?: Action } } }): ConnectivityEpic =>
+  (creator: {
+    type: string;
+    match: (action: unknown) => action is { type: string; payload: { successAction?: Action } };
+  }): ConnectivityEpic =>
   (action$) =>
     action$.pipe(
-      filter(creator.match),
+      ofAction(creator),
       mergeMap(({ payload }) => (isRecord(payload) && isAction(payload.successAction) ? of(payload.successAction) : EMPTY)),
     );
 
@@ -119,7 +123,7 @@ const writeKeyOf = ({ bleAsset, capabilityName }: { bleAsset: BleAsset; capabili
 // A burst of changes to one setting of one tool writes only its last value.
 const writeCapabilityEpic: ConnectivityEpic = (action$) =>
   action$.pipe(
-    filter(writeCapabilityAction.match),
+    ofAction(writeCapabilityAction),
     filter(({ payload }) => hasBleAsset(payload) && isText(payload.capabilityName)),
     groupBy(({ payload }) => writeKeyOf(payload)),
     mergeMap((group$) =>
@@ -132,7 +136,7 @@ const writeCapabilityEpic: ConnectivityEpic = (action$) =>
 
 const writeCapabilityToSdkEpic: ConnectivityEpic = (action$, _state$, { bleService }) =>
   action$.pipe(
-    filter(writeCapabilityToSdkAction.match),
+    ofAction(writeCapabilityToSdkAction),
     filter(({ payload }) => hasBleAsset(payload) && isText(payload.capabilityName)),
     mergeMap(({ payload }) => {
       const { bleAsset, capabilityName, value, options, successAction, successMessage } = payload as typeof payload & {
@@ -161,7 +165,7 @@ const writeCapabilityToSdkEpic: ConnectivityEpic = (action$, _state$, { bleServi
 
 const readMultipleCapabilitiesEpic: ConnectivityEpic = (action$, _state$, { bleService }) =>
   action$.pipe(
-    filter(readMultipleCapabilitiesAction.match),
+    ofAction(readMultipleCapabilitiesAction),
     filter(({ payload }) => hasBleAsset(payload)),
     mergeMap(({ payload }) => {
       const { bleAsset, capabilities, options, successAction } = payload;
@@ -184,7 +188,7 @@ const readMultipleCapabilitiesEpic: ConnectivityEpic = (action$, _state$, { bleS
 
 const resetBleAssetEpic: ConnectivityEpic = (action$, _state$, { bleService }) =>
   action$.pipe(
-    filter(resetBleAssetAction.match),
+    ofAction(resetBleAssetAction),
     filter(({ payload }) => isBleAsset(payload)),
     mergeMap(({ payload: bleAsset }) =>
       bleService.write(bleAsset.asset, CapabilityName.TOOL_RESTORE_FACTORY_SETTING, true).pipe(
@@ -198,7 +202,7 @@ const resetBleAssetEpic: ConnectivityEpic = (action$, _state$, { bleService }) =
 
 const trackCapabilitiesUpdatedEpic: ConnectivityEpic = (action$, state$, { bleService }) =>
   action$.pipe(
-    filter(trackCapabilitiesUpdatedAction.match),
+    ofAction(trackCapabilitiesUpdatedAction),
     mergeMap(() =>
       bleService.trackCapabilitiesUpdated().pipe(
         mergeMap((update): Action[] => {
@@ -220,14 +224,14 @@ const trackCapabilitiesUpdatedEpic: ConnectivityEpic = (action$, state$, { bleSe
           if (names.some((name) => alertCapabilities.includes(name as CapabilityName))) actions.push(capture(tool));
           return actions;
         }),
-        takeUntil(action$.pipe(filter(stopTrackingCapabilitiesUpdatedAction.match))),
+        takeUntil(action$.pipe(ofAction(stopTrackingCapabilitiesUpdatedAction))),
       ),
     ),
   );
 
 const autoReadReadableCapabilitiesEpic: ConnectivityEpic = (action$) =>
   action$.pipe(
-    filter((action) => connectBleAssetSuccessAction.match(action) || reconnectBleAssetSuccessAction.match(action)),
+    ofAction(connectBleAssetSuccessAction, reconnectBleAssetSuccessAction),
     map(({ payload }) => payload as BleAsset),
     filter((bleAsset) => isRecord(bleAsset?.asset)),
     map((bleAsset) =>
@@ -242,19 +246,19 @@ const autoReadReadableCapabilitiesEpic: ConnectivityEpic = (action$) =>
 
 const trackSignalStrengthEpic: ConnectivityEpic = (action$, state$) =>
   action$.pipe(
-    filter(trackSignalStrengthAction.match),
+    ofAction(trackSignalStrengthAction),
     switchMap(
       (): Observable<Action> =>
         timer(SIGNAL_STRENGTH_INTERVAL, SIGNAL_STRENGTH_INTERVAL).pipe(
           mergeMap(() => selectConnectedBleAssets(state$.value).map(({ asset }) => updateToolAction(asset))),
-          takeUntil(action$.pipe(filter(stopTrackingSignalStrengthAction.match))),
+          takeUntil(action$.pipe(ofAction(stopTrackingSignalStrengthAction))),
         ),
     ),
   );
 
 const updateToolEpic: ConnectivityEpic = (action$, _state$, { bleService }) =>
   action$.pipe(
-    filter(updateToolAction.match),
+    ofAction(updateToolAction),
     filter(({ payload }) => isRecord(payload)),
     mergeMap(({ payload }) =>
       bleService.readMultiple(payload, [CapabilityName.TOOL_IDENTITY_UUID]).pipe(

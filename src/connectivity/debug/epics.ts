@@ -1,6 +1,7 @@
-import { catchError, defaultIfEmpty, filter, forkJoin, map, mergeMap, of, switchMap } from 'rxjs';
+import { catchError, defaultIfEmpty, forkJoin, map, mergeMap, of, switchMap } from 'rxjs';
 
 import { selectUserHasSeenMarketingZentory } from '@/account/selectors';
+import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 import { submitPaidUserDataUsageOptInAction } from '@/warranty/serviceRegistration/actions';
@@ -19,7 +20,7 @@ import { selectConnectedBleAssets } from '../selectors';
 // The disconnect tracking reports each tool; here only the end of all of them counts.
 const clearPairedAssetListEpic: ConnectivityEpic = (action$, state$, { bleService }) =>
   action$.pipe(
-    filter(clearPairedAssetListAction.match),
+    ofAction(clearPairedAssetListAction),
     switchMap(() =>
       forkJoin(
         selectConnectedBleAssets(state$.value).map(({ asset }) =>
@@ -37,7 +38,7 @@ const clearPairedAssetListEpic: ConnectivityEpic = (action$, state$, { bleServic
 
 const resetAllConnectedAssetsEpic: ConnectivityEpic = (action$, state$) =>
   action$.pipe(
-    filter(resetAllConnectedAssetsAction.match),
+    ofAction(resetAllConnectedAssetsAction),
     mergeMap(() =>
       selectConnectedBleAssets(state$.value).map((bleAsset) =>
         writeCapabilityAction({ bleAsset, capabilityName: CapabilityName.TOOL_RESTORE_FACTORY_SETTING, value: true }),
@@ -47,7 +48,7 @@ const resetAllConnectedAssetsEpic: ConnectivityEpic = (action$, state$) =>
 
 const resetMarketingShownEpic: ConnectivityEpic = (action$, state$) =>
   action$.pipe(
-    filter(resetMarketingShownAction.match),
+    ofAction(resetMarketingShownAction),
     map(() =>
       submitPaidUserDataUsageOptInAction({
         dataUsageOptIn: false,

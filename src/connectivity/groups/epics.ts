@@ -12,6 +12,7 @@ import { bleAssetsOf, isAction, isBleAsset, isRecord, isText } from '@/connectiv
 import type { BleAsset } from '@/connectivity/types';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
+import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { deleteAssetSucceededAction } from '@/inventory/actions';
@@ -73,7 +74,7 @@ const successActionEpic =
   (creator: typeof addToAssetGroupAction | typeof createAssetGroupAction | typeof deleteAssetGroupAction | typeof removeFromAssetGroupAction): AppEpic =>
   (action$) =>
     action$.pipe(
-      filter(creator.match),
+      ofAction(creator),
       mergeMap(({ payload }) => (isRecord(payload) && isAction(payload.successAction) ? of(payload.successAction) : EMPTY)),
     );
 
@@ -84,7 +85,7 @@ export const removeFromGroupEpic = successActionEpic(removeFromAssetGroupAction)
 
 export const autoRemoveFromAllGroupEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(deleteAssetSucceededAction.match),
+    ofAction(deleteAssetSucceededAction),
     mergeMap(({ payload }) => {
       const toolId = payload.bleAsset?.asset?.id;
       return toolId ? of(removeFromAllAssetGroupAction({ toolId })) : EMPTY;
@@ -93,7 +94,7 @@ export const autoRemoveFromAllGroupEpic: AppEpic = (action$) =>
 
 export const connectGroupEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(connectGroupAction.match),
+    ofAction(connectGroupAction),
     filter(({ payload }) => isGroupRequest(payload)),
     mergeMap(({ payload: { groupId, bleAssets: members, operationId } }) => {
       const bleAssets = bleAssetsOf(members);
@@ -109,7 +110,7 @@ export const connectGroupEpic: AppEpic = (action$) =>
 
 export const disconnectGroupEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(disconnectGroupAction.match),
+    ofAction(disconnectGroupAction),
     filter(({ payload }) => isGroupRequest(payload)),
     mergeMap(({ payload: { groupId, bleAssets: members, operationId } }) => {
       const bleAssets = bleAssetsOf(members);
@@ -125,7 +126,7 @@ export const disconnectGroupEpic: AppEpic = (action$) =>
 
 export const groupReadCapabilitiesEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(groupReadCapabilitiesAction.match),
+    ofAction(groupReadCapabilitiesAction),
     filter(({ payload }) => isRecord(payload)),
     mergeMap(({ payload: { bleAssets, capabilities } }) =>
       from(bleAssetsOf(bleAssets).map((bleAsset) => readMultipleCapabilitiesAction({ bleAsset, capabilities }))),
@@ -134,7 +135,7 @@ export const groupReadCapabilitiesEpic: AppEpic = (action$) =>
 
 export const groupWriteCapabilitiesEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(groupWriteCapabilitiesAction.match),
+    ofAction(groupWriteCapabilitiesAction),
     filter(({ payload }) => isGroupRequest(payload) && isRecord(payload.capabilities)),
     mergeMap(({ payload: { groupId, bleAssets: members, capabilities, operationId } }) => {
       const bleAssets = bleAssetsOf(members);
@@ -155,7 +156,7 @@ const productNames = (members: readonly BleAsset[]) => members.map(({ asset }) =
 /** Counts the reports of one operation into one end and at most one toast. */
 export const startGroupOperationEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(startGroupOperationAction.match),
+    ofAction(startGroupOperationAction),
     filter(({ payload }) => isGroupRequest(payload) && Object.prototype.hasOwnProperty.call(groupToastMessage, payload.operation)),
     mergeMap(({ payload: { groupId, operation, operationId, bleAssets: members } }) => {
       const bleAssets = bleAssetsOf(members);
@@ -163,9 +164,12 @@ export const startGroupOperationEpic: AppEpic = (action$) =>
       const end = endGroupOperationAction({ groupId, operation, operationId });
       const toast = (key: string, members: readonly BleAsset[], separator: string, messageType: 'success' | 'error') =>
         addNewToastNotificationAction({ message: t(key, { names: productNames(members).join(separator) }), messageType });
-      const ended$ = action$.pipe(filter((action) => endGroupOperationAction.match(action) && action.payload?.operationId === operationId));
+      const ended$ = action$.pipe(
+        ofAction(endGroupOperationAction),
+        filter((action) => action.payload?.operationId === operationId),
+      );
       return action$.pipe(
-        filter(groupOperationDoneAction.match),
+        ofAction(groupOperationDoneAction),
         filter(({ payload }) => isRecord(payload) && payload.operationId === operationId && isBleAsset(payload.bleAsset)),
         scan((reports: GroupOperationDone[], { payload }) => [...reports, payload], []),
         startWith([] as GroupOperationDone[]),

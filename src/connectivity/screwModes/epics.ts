@@ -1,6 +1,7 @@
 import { debounceTime, EMPTY, filter, from, groupBy, map, mergeMap, of } from 'rxjs';
 
 import { t } from '@/core/i18n';
+import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
@@ -36,7 +37,7 @@ const isMode = (screwMode: unknown): screwMode is ScrewMode => isRecord(screwMod
 
 const readAssignedScrewModesEpic: ConnectivityEpic = (action$) =>
   action$.pipe(
-    filter(readAssignedScrewModesAction.match),
+    ofAction(readAssignedScrewModesAction),
     filter(({ payload }) => hasTool(payload?.bleAsset)),
     map(({ payload: { bleAsset } }) => {
       const listed = isRecord(bleAsset.asset.capabilities) ? bleAsset.asset.capabilities : {};
@@ -52,14 +53,14 @@ const readAssignedScrewModesEpic: ConnectivityEpic = (action$) =>
 // the channels' values arrive with that answer.
 const importReadScrewModesEpic: ConnectivityEpic = (action$) =>
   action$.pipe(
-    filter(readMultipleCapabilitiesSuccessAction.match),
+    ofAction(readMultipleCapabilitiesSuccessAction),
     filter(({ payload }) => assignedScrewModesReadAction.match(payload?.successAction) && hasTool(payload.bleAsset)),
     map(({ payload }) => importScrewModesAction({ bleAsset: payload.bleAsset })),
   );
 
 const resetDefaultScrewModesEpic: ConnectivityEpic = (action$) =>
   action$.pipe(
-    filter(resetDefaultScrewModesAction.match),
+    ofAction(resetDefaultScrewModesAction),
     mergeMap(({ payload }) => {
       const bleAsset = payload?.bleAsset;
       if (!hasTool(bleAsset) || !Array.isArray(bleAsset.screwModes)) return EMPTY;
@@ -69,7 +70,7 @@ const resetDefaultScrewModesEpic: ConnectivityEpic = (action$) =>
 
 const resetScrewModeEpic: ConnectivityEpic = (action$) =>
   action$.pipe(
-    filter(resetScrewModeAction.match),
+    ofAction(resetScrewModeAction),
     filter(({ payload }) => hasTool(payload?.bleAsset) && isMode(payload.screwMode)),
     map(({ payload: { bleAsset, screwMode, channel } }) => {
       const fallback = getDefaultModes(bleAsset.asset.bareToolNumber)?.find(({ type }) => type === screwMode.type);
@@ -97,7 +98,7 @@ const renameKeyOf = ({ bleAsset, screwModeId }: { bleAsset: BleAsset; screwModeI
 // One pause per tool and mode: typing in another mode's name must not drop a pending rename.
 const startChangeScrewModeNameEpic: ConnectivityEpic = (action$) =>
   action$.pipe(
-    filter(startChangeScrewModeNameAction.match),
+    ofAction(startChangeScrewModeNameAction),
     filter(({ payload }) => isRecord(payload)),
     groupBy(({ payload }) => renameKeyOf(payload)),
     mergeMap((request$) =>
@@ -116,7 +117,7 @@ const writeOf = (
 
 const writeScrewModeEpic: ConnectivityEpic = (action$) =>
   action$.pipe(
-    filter(writeScrewModeAction.match),
+    ofAction(writeScrewModeAction),
     filter(({ payload }) => hasTool(payload?.bleAsset) && isMode(payload.screwMode)),
     map(({ payload }) =>
       writeOf(payload, updateScrewModeAction({ bleAsset: payload.bleAsset, screwMode: payload.screwMode }), {
@@ -128,14 +129,14 @@ const writeScrewModeEpic: ConnectivityEpic = (action$) =>
 
 const writeScrewModeReactionEpic: ConnectivityEpic = (action$) =>
   action$.pipe(
-    filter(writeScrewModeReactionAction.match),
+    ofAction(writeScrewModeReactionAction),
     filter(({ payload }) => hasTool(payload?.bleAsset) && isMode(payload.screwMode)),
     map(({ payload }) => writeOf(payload, writeScrewModeReactionSuccessAction({ bleAsset: payload.bleAsset, screwMode: payload.screwMode }))),
   );
 
 const writeScrewModeReactionSuccessEpic: ConnectivityEpic = (action$) =>
   action$.pipe(
-    filter(writeScrewModeReactionSuccessAction.match),
+    ofAction(writeScrewModeReactionSuccessAction),
     mergeMap(({ payload }) => (isRecord(payload) ? of(updateScrewModeAction(payload)) : EMPTY)),
   );
 

@@ -68,14 +68,37 @@ const isPlainObject = (value: unknown): boolean => {
   return prototype === Object.prototype || prototype === null;
 };
 
-/** A record keyed by id, keeping the entries it can read. */
-export const mapOf = <T>(element: z.ZodType<T, unknown>, what: string): z.ZodType<Record<string, T>, unknown> =>
+/**
+ * A record keyed by id, keeping the entries it can read. `readsAsIs`, when given, is a quicker
+ * check of an entry that `element` would read to an equal value: such an entry is kept as it is.
+ */
+export const mapOf = <T>(
+  element: z.ZodType<T, unknown>,
+  what: string,
+  readsAsIs?: (value: unknown) => value is T,
+): z.ZodType<Record<string, T>, unknown> =>
   // Only the shape of the whole is checked here: each entry is read once, below. A generic record
   // schema would copy thousands of entries first, which doubled a large list's restore.
   z.custom<Record<string, unknown>>(isPlainObject).transform((entries) => {
+    // Keys, not entries: no pair is built for each of thousands of records.
+    const keys = Object.keys(entries);
+    // Every entry as it is (the usual stored list): the map itself is what a copy would be.
+    if (
+      readsAsIs &&
+      Object.getPrototypeOf(entries) === Object.prototype &&
+      keys.every((key) => key !== '__proto__' && readsAsIs(entries[key]))
+    ) {
+      return entries as Record<string, T>;
+    }
     const kept: Record<string, T> = {};
     let dropped = 0;
-    for (const [key, value] of Object.entries(entries)) {
+    for (let i = 0; i < keys.length; i += 1) {
+      const key = keys[i];
+      const value = entries[key];
+      if (readsAsIs?.(value)) {
+        kept[key] = value;
+        continue;
+      }
       const read = element.safeParse(value);
       if (read.success) kept[key] = read.data;
       else dropped += 1;

@@ -1,5 +1,6 @@
-import { catchError, filter, map, mergeMap, of } from 'rxjs';
+import { catchError, map, mergeMap, of } from 'rxjs';
 
+import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 
@@ -11,7 +12,7 @@ import {
 
 export const fetchBleSupportedProductNumbersEpic: AppEpic = (action$, _state$, { configurationService }) =>
   action$.pipe(
-    filter(fetchBleSupportedProductNumbersAction.match),
+    ofAction(fetchBleSupportedProductNumbersAction),
     mergeMap(() =>
       configurationService.fetchBleSupportedProductNumbers().pipe(
         map((productNumbers) => fetchBleSupportedProductNumbersSuccessAction(productNumbers)),

@@ -1,7 +1,8 @@
-import { catchError, EMPTY, filter, from, map, mergeMap, of } from 'rxjs';
+import { catchError, EMPTY, from, map, mergeMap, of } from 'rxjs';
 
 import { selectIsFeatureEnabled, selectUserType } from '@/account/selectors';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { checkRouteAccess, getExtraActionsOnHandleMessageLink } from '@/messages/links';
@@ -11,7 +12,7 @@ import { inAppTargetOf } from './bannerBehavior';
 
 export const fetchBannersEpic: AppEpic = (action$, _state$, { exploreService }) =>
   action$.pipe(
-    filter(fetchBannersAction.match),
+    ofAction(fetchBannersAction),
     mergeMap(() =>
       exploreService.fetchBanners().pipe(
         map((banners) => fetchBannersSucceededAction(banners)),
@@ -22,7 +23,7 @@ export const fetchBannersEpic: AppEpic = (action$, _state$, { exploreService }) 
 
 export const handleInAppBehaviorEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    filter(handleInAppBehaviorAction.match),
+    ofAction(handleInAppBehaviorAction),
     mergeMap(({ payload }) => {
       // The target comes from the back end: a route the app does not know, or odd params, open nothing.
       const target = inAppTargetOf(payload);

@@ -10,6 +10,7 @@ import {
 } from '@/core/navigation/routes';
 import type { NavigationResetState } from '@/core/navigation/types';
 import { type Action, matchMultiple } from '@/core/store/action';
+import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import {
@@ -88,7 +89,7 @@ const COUNTED_FINISHES = [
 /** Counts the homepage's running fetches, wherever they were started; never below 0. */
 export const trackLoadingStateEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    filter((action) => matchMultiple(action, COUNTED_STARTS) || matchMultiple(action, COUNTED_FINISHES)),
+    ofAction(...COUNTED_STARTS, ...COUNTED_FINISHES),
     map((action) => {
       const count = (state$.value.homepage.activeFetchCount ?? 0) + (matchMultiple(action, COUNTED_STARTS) ? 1 : -1);
       return setLoadingStateAction({ isLoading: count > 0, activeFetchCount: Math.max(count, 0) });
@@ -114,12 +115,12 @@ const sectionWithStack = (
 });
 
 const emitting = <P>(
-  creator: { match: (action: Action) => action is Action & { payload: P } },
+  creator: { type: string; match: (action: Action) => action is Action & { payload: P } },
   actionsOf: (payload: P) => Action[],
 ): AppEpic =>
   (action$) =>
     action$.pipe(
-      filter(creator.match),
+      ofAction(creator),
       // Every homepage link carries a record; one sent without it leads nowhere.
       filter(({ payload }) => typeof payload === 'object' && payload !== null),
       mergeMap(({ payload }) => from(actionsOf(payload))),

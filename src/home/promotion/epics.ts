@@ -1,6 +1,7 @@
-import { catchError, filter, map, mergeMap, type Observable, of, throwError } from 'rxjs';
+import { catchError, map, mergeMap, type Observable, of, throwError } from 'rxjs';
 
 import type { Action } from '@/core/store/action';
+import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 
@@ -29,7 +30,7 @@ const request = <T>(call: Observable<T>, succeeded: (body: T) => Action, failed:
 
 export const fetchPointsBalanceEpic: AppEpic = (action$, _state$, { promotionService }) =>
   action$.pipe(
-    filter(fetchPointsBalanceAction.match),
+    ofAction(fetchPointsBalanceAction),
     mergeMap(() =>
       request(
         promotionService.fetchPointsBalance(),
@@ -41,7 +42,7 @@ export const fetchPointsBalanceEpic: AppEpic = (action$, _state$, { promotionSer
 
 export const fetchTopRewardsEpic: AppEpic = (action$, _state$, { promotionService }) =>
   action$.pipe(
-    filter(fetchTopRewardsAction.match),
+    ofAction(fetchTopRewardsAction),
     mergeMap(({ payload }) =>
       request(
         typeof payload?.countryCode === 'string' ? promotionService.fetchTopRewards(payload.countryCode) : throwError(() => new Error('no country')),
@@ -53,7 +54,7 @@ export const fetchTopRewardsEpic: AppEpic = (action$, _state$, { promotionServic
 
 export const fetchPromotionActivitiesEpic: AppEpic = (action$, _state$, { promotionService }) =>
   action$.pipe(
-    filter(fetchPromotionActivitiesAction.match),
+    ofAction(fetchPromotionActivitiesAction),
     mergeMap(({ payload }) =>
       request(
         promotionService.fetchPromotionActivities({
@@ -70,7 +71,7 @@ export const fetchPromotionActivitiesEpic: AppEpic = (action$, _state$, { promot
 
 export const fetchAvailablePromotionsEpic: AppEpic = (action$, _state$, { promotionService }) =>
   action$.pipe(
-    filter(fetchAvailablePromotionsAction.match),
+    ofAction(fetchAvailablePromotionsAction),
     mergeMap(() =>
       request(
         promotionService.fetchAvailablePromotions(),

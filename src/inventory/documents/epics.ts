@@ -24,6 +24,7 @@ import { selectUserId } from '@/account/selectors';
 import { idOf } from '@/core/api/schema';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
+import { ofAction, type TypedMatcher } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { setSamePurchaseInvoiceAction } from '@/inventory/registration/actions';
@@ -77,7 +78,7 @@ export const CACHE_CHECK_DEBOUNCE_MS = 200;
 /** The upload outcome waits for this much quiet among uploads of its kind. */
 export const UPLOAD_OUTCOME_DEBOUNCE_MS = 2000;
 
-type Matcher<P> = { match: (action: Action) => action is Action & { payload: P } };
+type Matcher<P> = { type: string; match: (action: Action) => action is Action & { payload: P } };
 
 // A profile restored from an older store may still hold its id as a number.
 const userIdOf = (state: RootState): string => idOf(selectUserId(state)) ?? '';
@@ -98,7 +99,7 @@ const acceptedRequests = <P>(
   action$: Observable<Action>,
   requested: Matcher<P>,
   windowMs: number,
-  ended: (action: Action) => boolean,
+  ended: readonly TypedMatcher[],
   release: () => Action,
 ): Observable<{ accepted: P } | { release: Action }> =>
   defer(() => {
@@ -106,14 +107,14 @@ const acceptedRequests = <P>(
     let running = 0;
     return merge(
       action$.pipe(
-        filter(ended),
+        ofAction(...ended),
         tap(() => {
           running = Math.max(0, running - 1);
         }),
         ignoreElements(),
       ),
       action$.pipe(
-        filter(requested.match),
+        ofAction(requested),
         mergeMap(({ payload }) => {
           const now = asyncScheduler.now();
           if (now - acceptedAt >= windowMs) {
@@ -144,22 +145,17 @@ const openDownloadedFileEpic =
   ): AppEpic =>
   (action$, _state$, { documentFileService }) =>
     action$.pipe(
-      filter(downloaded.match),
+      ofAction(downloaded),
       mergeMap(({ payload }) => thenEmit(documentFileService.open$(payload.targetPath), () => [succeeded()], () => [failed()])),
     );
-
-const isOneOf =
-  (...matchers: { match: (action: Action) => boolean }[]) =>
-  (action: Action) =>
-    matchers.some((matcher) => matcher.match(action));
 
 /**
  * Waits for a pause among the matching actions, then hands on all of them at once: every
  * upload's own callback runs, not only the last one's.
  */
-const afterQuiet = <P>(action$: Observable<Action>, matches: (action: Action) => action is Action & { payload: P }, ms: number) =>
+const afterQuiet = <P extends { type: string }>(action$: Observable<Action>, upload: Matcher<P>, ms: number) =>
   defer(() => {
-    const matching$ = action$.pipe(filter(matches), share());
+    const matching$ = action$.pipe(ofAction(upload), filter(isInvoiceUpload(upload)), share());
     return matching$.pipe(
       buffer(matching$.pipe(debounceTime(ms))),
       filter((batch) => batch.length > 0),
@@ -171,7 +167,7 @@ const afterQuiet = <P>(action$: Observable<Action>, matches: (action: Action) =>
 
 export const fetchAssetAttachmentsEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
-    filter(fetchAssetAttachmentsAction.match),
+    ofAction(fetchAssetAttachmentsAction),
     mergeMap(({ payload }) => {
       const assetId = idOf(payload);
       if (!assetId) return of(fetchAssetAttachmentsFailedAction());
@@ -184,7 +180,7 @@ export const fetchAssetAttachmentsEpic: AppEpic = (action$, _state$, { assetList
 
 export const mapCachedAssetAttachmentsEpic: AppEpic = (action$, state$, { documentFileService }) =>
   action$.pipe(
-    filter(fetchAssetAttachmentsSucceededAction.match),
+    ofAction(fetchAssetAttachmentsSucceededAction),
     filter(({ payload }) => typeof payload?.assetId === 'string' && Array.isArray(payload.attachments)),
     debounceTime(CACHE_CHECK_DEBOUNCE_MS),
     switchMap(({ payload: { assetId, attachments } }) => {
@@ -202,7 +198,7 @@ export const mapCachedAssetAttachmentsEpic: AppEpic = (action$, state$, { docume
 
 export const uploadAssetAttachmentEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
-    filter(uploadAssetAttachmentAction.match),
+    ofAction(uploadAssetAttachmentAction),
     mergeMap(({ payload }) => {
       const { assetIds, type, file, onSuccess, isRegisterFlow } = payload ?? {};
       if (!Array.isArray(assetIds) || typeof file?.uri !== 'string') {
@@ -237,7 +233,7 @@ export const uploadAssetAttachmentEpic: AppEpic = (action$, _state$, { assetList
 
 export const downloadAssetAttachmentEpic: AppEpic = (action$, _state$, { assetListService, documentFileService }) =>
   action$.pipe(
-    filter(downloadAssetAttachmentAction.match),
+    ofAction(downloadAssetAttachmentAction),
     mergeMap(({ payload: requested }) => {
       const payload = documentOf(requested);
       if (!payload || typeof payload.targetPath !== 'string') return of(submitDownloadInvoiceFailedAction());
@@ -257,7 +253,7 @@ export const downloadAssetAttachmentEpic: AppEpic = (action$, _state$, { assetLi
 
 export const deleteAssetAttachmentEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
-    filter(deleteAssetAttachmentAction.match),
+    ofAction(deleteAssetAttachmentAction),
     mergeMap(({ payload: requested }) => {
       const payload = documentOf(requested);
       if (!payload) return of(deleteAssetAttachmentFailedAction());
@@ -271,7 +267,7 @@ export const deleteAssetAttachmentEpic: AppEpic = (action$, _state$, { assetList
 
 export const fetchAssetInvoicesEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
-    filter(fetchAssetsInvoiceAction.match),
+    ofAction(fetchAssetsInvoiceAction),
     mergeMap(({ payload }) =>
       assetListService.getAssetsInvoice(payload).pipe(
         map((invoices) => fetchAssetsInvoiceSucceededAction({ invoices })),
@@ -282,7 +278,7 @@ export const fetchAssetInvoicesEpic: AppEpic = (action$, _state$, { assetListSer
 
 export const downloadGuaranteeCertificateEpic: AppEpic = (action$, _state$, { assetListService, documentFileService }) =>
   action$.pipe(
-    filter(downloadGuaranteeCertificateAction.match),
+    ofAction(downloadGuaranteeCertificateAction),
     mergeMap(({ payload }) => {
       const assetId = idOf(payload?.assetId);
       if (!assetId || typeof payload.targetPath !== 'string') return of(submitDownloadGuaranteeCertificateFailedAction());
@@ -321,7 +317,7 @@ export const submitDownloadGuaranteeCertificateEpic: AppEpic = (action$, state$,
     action$,
     submitDownloadGuaranteeCertificateAction,
     DOWNLOAD_REPEAT_WINDOW_MS,
-    isOneOf(submitDownloadGuaranteeCertificateSucceededAction, submitDownloadGuaranteeCertificateFailedAction),
+    [submitDownloadGuaranteeCertificateSucceededAction, submitDownloadGuaranteeCertificateFailedAction],
     submitDownloadGuaranteeCertificateSucceededAction,
   ).pipe(
     mergeMap((request) => {
@@ -344,7 +340,7 @@ export const submitDownloadGuaranteeCertificateSucceededEpic = openDownloadedFil
 );
 
 export const submitDownloadGuaranteeCertificateFailedEpic: AppEpic = (action$) =>
-  action$.pipe(filter(submitDownloadGuaranteeCertificateFailedAction.match), map(requestFailedToast));
+  action$.pipe(ofAction(submitDownloadGuaranteeCertificateFailedAction), map(requestFailedToast));
 
 /**
  * Invoices and certificates are the user's documents: they leave the device with the user's
@@ -353,12 +349,12 @@ export const submitDownloadGuaranteeCertificateFailedEpic: AppEpic = (action$) =
  */
 export const deleteUserDocumentsEpic: AppEpic = (action$, state$, { documentFileService }) => {
   const signedOut$ = action$.pipe(
-    filter(signOutAction.match),
+    ofAction(signOutAction),
     switchMap(() => {
       // Read at the request: once the sign-out is done the store no longer knows the user.
       const userId = idOf(selectUserId(state$.value));
       return action$.pipe(
-        filter(isOneOf(signOutDoneAction, signOutFailedAction)),
+        ofAction(signOutDoneAction, signOutFailedAction),
         take(1),
         filter(signOutDoneAction.match),
         map(() => userId),
@@ -366,7 +362,7 @@ export const deleteUserDocumentsEpic: AppEpic = (action$, state$, { documentFile
     }),
   );
   const accountDeleted$ = action$.pipe(
-    filter(deleteUserAccountSucceededAction.match),
+    ofAction(deleteUserAccountSucceededAction),
     map((action) => idOf(action.payload?.id)),
   );
   return merge(signedOut$, accountDeleted$).pipe(
@@ -394,7 +390,7 @@ export const attachmentsEpic: AppEpic = combineChains(
 
 export const submitUploadedInvoiceEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    filter(submitUploadedInvoiceAction.match),
+    ofAction(submitUploadedInvoiceAction),
     map(({ payload }) => {
       const { assetIds, onSuccess, isRegisterFlow } = payload ?? {};
       const file = selectInvoiceFile(state$.value);
@@ -410,7 +406,7 @@ const isInvoiceUpload =
     matcher.match(action) && action.payload.type === AttachmentTypes.Invoice;
 
 export const submitUploadedInvoiceSucceededEpic: AppEpic = (action$) =>
-  afterQuiet(action$, isInvoiceUpload(uploadAssetAttachmentSucceededAction), UPLOAD_OUTCOME_DEBOUNCE_MS).pipe(
+  afterQuiet(action$, uploadAssetAttachmentSucceededAction, UPLOAD_OUTCOME_DEBOUNCE_MS).pipe(
     mergeMap((uploads) => {
       uploads.forEach(({ onSuccess }) => callSafely('submitUploadedInvoiceSucceededEpic', onSuccess));
       return of(submitUploadedInvoiceSucceededAction(), toast('success', 'invoice.upload.success'));
@@ -418,7 +414,7 @@ export const submitUploadedInvoiceSucceededEpic: AppEpic = (action$) =>
   );
 
 export const submitUploadedInvoiceSomeSucceededEpic: AppEpic = (action$) =>
-  afterQuiet(action$, isInvoiceUpload(uploadAssetAttachmentSomeSucceededAction), UPLOAD_OUTCOME_DEBOUNCE_MS).pipe(
+  afterQuiet(action$, uploadAssetAttachmentSomeSucceededAction, UPLOAD_OUTCOME_DEBOUNCE_MS).pipe(
     map((uploads) => {
       uploads.forEach(({ onSuccess }) => callSafely('submitUploadedInvoiceSomeSucceededEpic', onSuccess));
       return submitUploadedInvoiceSucceededAction();
@@ -427,6 +423,7 @@ export const submitUploadedInvoiceSomeSucceededEpic: AppEpic = (action$) =>
 
 export const submitUploadedInvoiceFailedEpic: AppEpic = (action$) =>
   action$.pipe(
+    ofAction(uploadAssetAttachmentFailedAction),
     filter(isInvoiceUpload(uploadAssetAttachmentFailedAction)),
     mergeMap(() => of(submitUploadedInvoiceFailedAction(), requestFailedToast())),
   );
@@ -436,7 +433,7 @@ export const submitDownloadInvoiceEpic: AppEpic = (action$, state$, { documentFi
     action$,
     submitDownloadInvoiceAction,
     DOWNLOAD_REPEAT_WINDOW_MS,
-    isOneOf(submitDownloadInvoiceSucceededAction, submitDownloadInvoiceFailedAction),
+    [submitDownloadInvoiceSucceededAction, submitDownloadInvoiceFailedAction],
     submitDownloadInvoiceSucceededAction,
   ).pipe(
     mergeMap((request): Observable<Action> => {
@@ -463,26 +460,26 @@ export const submitDownloadInvoiceSucceededEpic = openDownloadedFileEpic(
 );
 
 export const submitDownloadInvoiceFailedEpic: AppEpic = (action$) =>
-  action$.pipe(filter(submitDownloadInvoiceFailedAction.match), map(requestFailedToast));
+  action$.pipe(ofAction(submitDownloadInvoiceFailedAction), map(requestFailedToast));
 
 export const submitDeleteInvoiceEpic: AppEpic = (action$) =>
   acceptedRequests(
     action$,
     submitDeleteInvoiceAction,
     DELETE_REPEAT_WINDOW_MS,
-    isOneOf(submitDeleteInvoiceSucceededAction, submitDeleteInvoiceFailedAction),
+    [submitDeleteInvoiceSucceededAction, submitDeleteInvoiceFailedAction],
     submitDeleteInvoiceSucceededAction,
   ).pipe(map((request) => ('release' in request ? request.release : deleteAssetAttachmentAction(request.accepted))));
 
 export const submitDeleteInvoiceSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(deleteAssetAttachmentSucceededAction.match),
+    ofAction(deleteAssetAttachmentSucceededAction),
     mergeMap(() => of(toast('success', 'invoice.deletion.success'), submitDeleteInvoiceSucceededAction())),
   );
 
 export const submitDeleteInvoiceFailedEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(deleteAssetAttachmentFailedAction.match),
+    ofAction(deleteAssetAttachmentFailedAction),
     mergeMap(() => of(requestFailedToast(), submitDeleteInvoiceFailedAction())),
   );
 
@@ -503,7 +500,7 @@ export const invoiceEpic: AppEpic = combineChains(
 
 export const fetchUserManualsEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
-    filter(fetchUserManualsAction.match),
+    ofAction(fetchUserManualsAction),
     mergeMap(({ payload }) => {
       const productNumber = idOf(payload);
       if (!productNumber) return of(fetchUserManualsFailedAction());

@@ -22,6 +22,7 @@ import { getFailureDetails, getFailureReason } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
+import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { selectAssetAttachments, selectAssetListItemsById, selectAssetsByIdWithSamePurchase } from '@/inventory/selectors';
@@ -76,7 +77,7 @@ const isSearchable = (productNumber: string): boolean => productNumber.length > 
 
 export const debounceProductNumberSearchEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(setEnteredProductNumberAction.match),
+    ofAction(setEnteredProductNumberAction),
     map(enteredProductNumber),
     // Short values are dropped before the quiet period, so they never hold back a longer one.
     filter(isSearchable),
@@ -86,7 +87,7 @@ export const debounceProductNumberSearchEpic: AppEpic = (action$) =>
 
 export const clearSuggestedProductsEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    filter(setEnteredProductNumberAction.match),
+    ofAction(setEnteredProductNumberAction),
     filter((action) => !isSearchable(enteredProductNumber(action))),
     filter(() => state$.value.assetsRegistration.productNumberSuggestions !== null),
     map(() => clearProductSuggestionsAction()),
@@ -94,7 +95,7 @@ export const clearSuggestedProductsEpic: AppEpic = (action$, state$) =>
 
 export const getProductNumberSuggestionsEpic: AppEpic = (action$, _state$, { assetsRegistrationService }) =>
   action$.pipe(
-    filter(searchProductNumberSuggestionsAction.match),
+    ofAction(searchProductNumberSuggestionsAction),
     mergeMap(({ payload }) =>
       assetsRegistrationService.getProductNumberSuggestions$(payload?.productNumber ?? '').pipe(
         map((productNumberSuggestions) => searchProductNumberSucceededAction({ productNumberSuggestions })),
@@ -154,7 +155,7 @@ const filteredActions = ({ suggestions, emptyText }: FilteredSuggestions): Actio
 
 export const filterProductNumberSuggestionsEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    filter(searchProductNumberSucceededAction.match),
+    ofAction(searchProductNumberSucceededAction),
     mergeMap(({ payload: { productNumberSuggestions } }) => {
       const state = state$.value;
       if (selectIsPlenaraPowerSuppliesRegistrationFlow(state)) {
@@ -179,7 +180,7 @@ export const filterProductNumberSuggestionsEpic: AppEpic = (action$, state$) =>
 
 export const fetchAssetListInfoEpic: AppEpic = (action$, _state$, { assetsRegistrationService }) =>
   action$.pipe(
-    filter(fetchAssetListInfoAction.match),
+    ofAction(fetchAssetListInfoAction),
     filter(({ payload }) => typeof payload === 'string' && payload !== ''),
     mergeMap(({ payload }) =>
       assetsRegistrationService.getAssetListInfo(payload).pipe(
@@ -267,7 +268,7 @@ const registerSingleAsset = (
 
 export const registerSingleAssetEpic: AppEpic = (action$, state$, { assetsRegistrationService }) =>
   action$.pipe(
-    filter(registerSingleAssetAction.match),
+    ofAction(registerSingleAssetAction),
     filter(({ payload }) => typeof payload?.asset === 'object' && payload.asset !== null),
     mergeMap(({ payload }) => {
       const { deviceDirectoryData: ownLink, ...asset } = payload.asset;
@@ -310,7 +311,7 @@ const attempt = <T>(request$: Observable<T>): Observable<Attempt<T>> =>
 
 export const registerMultipleAssetsEpic: AppEpic = (action$, state$, { assetsRegistrationService }) =>
   action$.pipe(
-    filter(registerMultipleAssetsAction.match),
+    ofAction(registerMultipleAssetsAction),
     switchMap(({ payload }) => {
       const { assetListId, onSuccess } = payload ?? {};
       const state = state$.value;
@@ -349,7 +350,7 @@ export const registerMultipleAssetsEpic: AppEpic = (action$, state$, { assetsReg
 
 export const registerKitAssetsEpic: AppEpic = (action$, _state$, { assetsRegistrationService }) =>
   action$.pipe(
-    filter(registerKitAssetsAction.match),
+    ofAction(registerKitAssetsAction),
     filter(({ payload }) => Array.isArray(payload?.assets)),
     mergeMap(({ payload: { assets, assetListId, onSuccess } }) =>
       merge(
@@ -386,9 +387,7 @@ export const registerKitAssetsEpic: AppEpic = (action$, _state$, { assetsRegistr
 
 export const registrationSuccessfulEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(
-      (action) => registerSingleAssetSucceededAction.match(action) || registerMultipleAssetsSucceededAction.match(action),
-    ),
+    ofAction(registerSingleAssetSucceededAction, registerMultipleAssetsSucceededAction),
     tap(({ payload }) => {
       const kitHasUnregisteredAssets =
         payload && 'kitHasUnregisteredAssets' in payload ? payload.kitHasUnregisteredAssets : undefined;
@@ -399,7 +398,7 @@ export const registrationSuccessfulEpic: AppEpic = (action$) =>
 
 export const kitRegistrationSuccessfulEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(registerKitAssetsSucceededAction.match),
+    ofAction(registerKitAssetsSucceededAction),
     tap(({ payload }) => callSafely('kitRegistrationSuccessfulEpic', payload?.onSuccess)),
     ignoreElements(),
   );
@@ -415,7 +414,7 @@ export const uploadInvoiceAndSavePurchaseDateEpic: AppEpic = (
   { assetsRegistrationService, assetListService },
 ) =>
   action$.pipe(
-    filter(uploadInvoiceAndSavePurchaseDateAction.match),
+    ofAction(uploadInvoiceAndSavePurchaseDateAction),
     mergeMap(({ payload }) => {
       const state = state$.value;
       const { invoiceId, registeredAssetsIds } = state.assetsRegistration.samePurchaseFlow;

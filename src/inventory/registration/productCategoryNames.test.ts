@@ -61,11 +61,20 @@ describe('product-type names in the choice lists', () => {
 });
 
 describe('product-type names shown', () => {
-  it.each(['de-DE', 'fr-FR'])('in %s an UNKNOWN asset shows the status word upper-first, not the filter’s name', async (language) => {
+  // The label is the status word with a capital first letter, whatever the filter calls the type.
+  it.each(['de-DE', 'fr-FR', 'es-ES', 'el-GR'])('in %s an UNKNOWN asset shows the status word upper-first', async (language) => {
     await inLanguage(language);
     const status = i18n.t('shared.assets.status.unknown');
     expect(productCategoryToString('UNKNOWN')).toBe(status.charAt(0).toUpperCase() + status.slice(1));
-    expect(productCategoryToString('UNKNOWN')).not.toBe(i18n.t('shared.productData.productTypes.UNKNOWN'));
+  });
+
+  it.each([
+    ['fr-FR', 'Inconnu'],
+    ['el-GR', 'Άγνωστο'],
+  ])('in %s the UNKNOWN asset reads %j, from the lower-case status word', async (language, label) => {
+    await inLanguage(language);
+    expect(i18n.t('shared.assets.status.unknown')).toBe(label.toLowerCase());
+    expect(productCategoryToString('UNKNOWN')).toBe(label);
   });
 
   it.each<[string, string, string]>([

@@ -8,7 +8,7 @@ import { AssetRegistrationSource } from '@/core/domain/registration';
 import { t } from '@/core/i18n';
 import { goBackAction, replaceScreenAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
-import { matchMultiple } from '@/core/store/action';
+import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { saveAssetDetailsSucceededAction } from '@/inventory/actions';
@@ -53,10 +53,10 @@ const TIMEOUT_ENDS = [
 
 export const initializeDMCScannerTimeoutEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter((action) => matchMultiple(action, TIMEOUT_STARTS)),
+    ofAction(...TIMEOUT_STARTS),
     switchMap(() =>
       timer(TIMEOUT_TIME).pipe(
-        takeUntil(action$.pipe(filter((action) => matchMultiple(action, TIMEOUT_ENDS)))),
+        takeUntil(action$.pipe(ofAction(...TIMEOUT_ENDS))),
         map(() => setDMCTimeoutAction()),
       ),
     ),
@@ -96,7 +96,7 @@ const successToast = () =>
 
 export const validateIdLabelEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
-    filter(setAssetIdLabelAction.match),
+    ofAction(setAssetIdLabelAction),
     filter(({ payload }) => !!payload?.asset && typeof payload.assetIdLabel === 'string'),
     mergeMap(({ payload: { asset, assetIdLabel, manual } }) =>
       saveIdLabel$(assetListService, asset, assetIdLabel).pipe(
@@ -109,7 +109,7 @@ export const validateIdLabelEpic: AppEpic = (action$, _state$, { assetListServic
 // Where a label saved from the ID-label screens lands is ours to choose: back where the user started.
 export const scanSuccessfulEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(scanIdLabelSucceededAction.match),
+    ofAction(scanIdLabelSucceededAction),
     mergeMap(() => {
       trackTealiumEvent(DMCScannerAnalyticsEvents.ScannedPackage);
       return of<Action[]>(goBackAction(), successToast());
@@ -118,7 +118,7 @@ export const scanSuccessfulEpic: AppEpic = (action$) =>
 
 export const submitAssetIdLabelEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
-    filter(submitAssetIdLabelAction.match),
+    ofAction(submitAssetIdLabelAction),
     filter(({ payload }) => !!payload?.asset && typeof payload.idLabel === 'string'),
     mergeMap(({ payload: { asset, idLabel, isManual, onSuccess } }) =>
       saveIdLabel$(assetListService, asset, idLabel).pipe(
@@ -133,7 +133,7 @@ export const submitAssetIdLabelEpic: AppEpic = (action$, _state$, { assetListSer
 
 export const searchAssetIdLabelEpic: AppEpic = (action$, state$, { assetSearchService }) =>
   action$.pipe(
-    filter(searchAssetIdLabelAction.match),
+    ofAction(searchAssetIdLabelAction),
     filter(({ payload }) => typeof payload?.assetIdLabel === 'string'),
     mergeMap(({ payload: { assetIdLabel, manual } }) => {
       const state = state$.value;
@@ -151,7 +151,7 @@ export const searchAssetIdLabelEpic: AppEpic = (action$, state$, { assetSearchSe
 
 export const searchSuccessfulEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(searchIdLabelSucceededAction.match),
+    ofAction(searchIdLabelSucceededAction),
     map(({ payload }) => replaceScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId: payload.id } })),
   );
 
@@ -214,7 +214,7 @@ function acceptPackage(response: SalesPackagingResponse, packageDMC: string, isI
 
 export const searchAssetsPackageDMCEpic: AppEpic = (action$, _state$, { scannerService }) =>
   action$.pipe(
-    filter(searchAssetsPackageDMCAction.match),
+    ofAction(searchAssetsPackageDMCAction),
     filter(({ payload }) => typeof payload?.packageDMC === 'string'),
     mergeMap(({ payload: { packageDMC, onSuccess, isInAddAssetToServiceFlow } }) =>
       defer(() => scannerService.searchProductsPackage(packageDMC)).pipe(
@@ -226,7 +226,7 @@ export const searchAssetsPackageDMCEpic: AppEpic = (action$, _state$, { scannerS
 
 export const searchAssetsPackageDMCSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(searchAssetsPackageDMCSuccessfulAction.match),
+    ofAction(searchAssetsPackageDMCSuccessfulAction),
     tap(({ payload }) => callSafely('searchAssetsPackageDMCSucceededEpic', payload?.onSuccess)),
     ignoreElements(),
   );

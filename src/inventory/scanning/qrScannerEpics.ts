@@ -1,6 +1,7 @@
-import { filter, map, mergeMap, of, switchMap, takeUntil, timer } from 'rxjs';
+import { map, mergeMap, of, switchMap, takeUntil, timer } from 'rxjs';
 
 import type { Action } from '@/core/store/action';
+import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { validateTenuraCodeAction } from '@/warranty/serviceRegistration/actions';
@@ -19,7 +20,7 @@ export const TENURA_CODE_REGEX = /^[0-9A-Z]{12}$/;
 
 export const setQRScannerDataTenuraEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(setQRScannerDataTenuraAction.match),
+    ofAction(setQRScannerDataTenuraAction),
     mergeMap(({ payload }) => {
       const { assetIds, tenuraCode, onReadSuccess } = payload ?? {};
       if (typeof tenuraCode !== 'string' || !TENURA_CODE_REGEX.test(tenuraCode)) {
@@ -30,15 +31,12 @@ export const setQRScannerDataTenuraEpic: AppEpic = (action$) =>
     }),
   );
 
-const endsQRTimeout = (action: Action): boolean =>
-  setQRScannerDataAction.match(action) || setQRScannerErrorAction.match(action);
-
 export const initializeQRScannerTimeoutEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(initializeQRScannerAction.match),
+    ofAction(initializeQRScannerAction),
     switchMap(() =>
       timer(TIMEOUT_TIME).pipe(
-        takeUntil(action$.pipe(filter(endsQRTimeout))),
+        takeUntil(action$.pipe(ofAction(setQRScannerDataAction, setQRScannerErrorAction))),
         map(() => setQRTimeoutAction()),
       ),
     ),

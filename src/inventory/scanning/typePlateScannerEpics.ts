@@ -7,6 +7,7 @@ import { t } from '@/core/i18n';
 import { calculateTimeDifferenceInSecondsUntilNow } from '@/core/i18n/dates';
 import { changeConnectionAction } from '@/core/lifecycle/actions';
 import type { Action } from '@/core/store/action';
+import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -55,6 +56,16 @@ export const isCancelSerialTimeoutAction = (action: Action): boolean =>
   initializeTypePlateScannerAction.match(action) ||
   typePlateScanningDoneAction.match(action);
 
+// The types the checks above can accept, so that a running timer is reached by nothing else.
+const TIMEOUT_ENDS = [changeConnectionAction, validateProductNumberAction, initializeTypePlateScannerAction];
+const SERIAL_TIMEOUT_ENDS = [
+  changeConnectionAction,
+  setAdditionalScannedDataAction,
+  initializeTypePlateScannerAction,
+  typePlateScanningDoneAction,
+];
+const PRODUCT_NUMBER_TIMEOUT_ENDS = [...TIMEOUT_ENDS, typePlateScanningDoneAction];
+
 // A scan that is done (a code read on the plate, say) has nothing left to time out.
 const endsProductNumberTimeout = (action: Action): boolean =>
   isCancelTimeoutAction(action) || typePlateScanningDoneAction.match(action);
@@ -66,10 +77,10 @@ const reportTimeout = () => {
 
 export const timeoutEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(initializeTypePlateScannerAction.match),
+    ofAction(initializeTypePlateScannerAction),
     switchMap(() =>
       timer(TIMEOUT_TIME).pipe(
-        takeUntil(action$.pipe(filter(endsProductNumberTimeout))),
+        takeUntil(action$.pipe(ofAction(...PRODUCT_NUMBER_TIMEOUT_ENDS), filter(endsProductNumberTimeout))),
         map(reportTimeout),
       ),
     ),
@@ -77,11 +88,11 @@ export const timeoutEpic: AppEpic = (action$) =>
 
 export const serialNumberTimeoutEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(setProductNumberIsValidAction.match),
+    ofAction(setProductNumberIsValidAction),
     filter(({ payload }) => payload.searchState === ScannerSearchState.SERIAL),
     switchMap(() =>
       timer(SERIAL_NUMBER_TIMEOUT_TIME).pipe(
-        takeUntil(action$.pipe(filter(isCancelSerialTimeoutAction))),
+        takeUntil(action$.pipe(ofAction(...SERIAL_TIMEOUT_ENDS), filter(isCancelSerialTimeoutAction))),
         map(reportTimeout),
       ),
     ),
@@ -123,7 +134,7 @@ function productValidationOutcome(
 
 export const validateProductNumberEpic: AppEpic = (action$, state$, { scannerService }) =>
   action$.pipe(
-    filter(validateProductNumberAction.match),
+    ofAction(validateProductNumberAction),
     filter(({ payload }) => typeof payload?.productNumber === 'string'),
     exhaustMap(({ payload: { productNumber, onSuccess } }) =>
       scannerService.validateProductNumber(productNumber).pipe(
@@ -154,13 +165,13 @@ const hasPrefix = (data: AdditionalScannedData): boolean => !!data.additionalPro
 
 export const finishTypePlateScanningEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(setProductNumberIsValidAction.match),
+    ofAction(setProductNumberIsValidAction),
     filter(({ payload }) => typeof payload?.product === 'object' && payload.product !== null),
     switchMap(({ payload: { product, productNumber, onSuccess } }) => {
       const validSince = Date.now();
       const finish = (data: AdditionalScannedData) =>
         finishTypeplateScanWithAdditionalData(product, productNumber, onSuccess, data);
-      const reports$ = action$.pipe(filter(setAdditionalScannedDataAction.match));
+      const reports$ = action$.pipe(ofAction(setAdditionalScannedDataAction));
       return reports$.pipe(
         take(1),
         switchMap(({ payload: first }): Observable<Action> => {
@@ -180,14 +191,14 @@ export const finishTypePlateScanningEpic: AppEpic = (action$) =>
             timer(BATTERY_PREFIX_WAIT_TIME).pipe(map(() => finish(first))),
           );
         }),
-        takeUntil(action$.pipe(filter(isCancelTimeoutAction))),
+        takeUntil(action$.pipe(ofAction(...TIMEOUT_ENDS), filter(isCancelTimeoutAction))),
       );
     }),
   );
 
 export const typePlateScanningDoneEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(typePlateScanningDoneAction.match),
+    ofAction(typePlateScanningDoneAction),
     tap(({ payload }) => {
       trackTealiumEvent(TypeplateScannerAnalyticsEvents.ScannedTypeplate);
       callSafely('typePlateScanningDoneEpic', payload?.onSuccess);
@@ -210,7 +221,7 @@ const withCatalogueProduct = (scannerService: ScannerService, device: ScannedDev
 
 export const getDeviceFromCodeEpic: AppEpic = (action$, _state$, { scannerService }) =>
   action$.pipe(
-    filter(getDeviceFromCodeAction.match),
+    ofAction(getDeviceFromCodeAction),
     mergeMap(({ payload }) => {
       const { scanType, code, onSuccess } = payload ?? {};
       const registrationSource = getRegistrationSourceFromScanType(scanType);
@@ -226,7 +237,7 @@ export const getDeviceFromCodeEpic: AppEpic = (action$, _state$, { scannerServic
 
 export const getDeviceFromCodeFailedEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(getDeviceFromCodeFailedAction.match),
+    ofAction(getDeviceFromCodeFailedAction),
     map(() => setScannedCodeIsInvalidAction({ searchState: ScannerSearchState.CODE_INVALID })),
   );
 

@@ -20,6 +20,7 @@ import {
 import { isRecord } from '@/connectivity/records';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
+import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -82,9 +83,9 @@ const isToolPayload = <P>(payload: P): payload is NonNullable<P> =>
 
 export const enterExportEpic: AppEpic = (action$, _state$, dependencies) => {
   const service = dependencies.exportSyncService;
-  const leave$ = action$.pipe(filter(onLeaveExportSyncScreenAction.match));
+  const leave$ = action$.pipe(ofAction(onLeaveExportSyncScreenAction));
   return action$.pipe(
-    filter(onExportButtonTappedAction.match),
+    ofAction(onExportButtonTappedAction),
     filter(({ payload }) => isToolPayload(payload)),
     mergeMap(({ payload }) =>
       refreshExportStatus(toolParams(payload), service).pipe(
@@ -107,11 +108,11 @@ const isFinished = (exportStatus: ExportStatus | undefined): boolean =>
 export const enterExportStatusEpic: AppEpic = (action$, state$, dependencies) => {
   const service = dependencies.exportSyncService;
   return action$.pipe(
-    filter(onEnterExportStatusScreenAction.match),
+    ofAction(onEnterExportStatusScreenAction),
     filter(({ payload }) => isToolPayload(payload)),
     mergeMap(({ payload }) => {
       const stop$ = merge(
-        action$.pipe(filter(onLeaveExportStatusScreenAction.match)),
+        action$.pipe(ofAction(onLeaveExportStatusScreenAction)),
         state$.pipe(filter((state) => isFinished(selectExportStatus(state)))),
       );
       // Each check's actions reach the store 5000 ms late; the next check leaves when the last one lands.
@@ -126,9 +127,9 @@ export const enterExportStatusEpic: AppEpic = (action$, state$, dependencies) =>
 
 export const createNewExportEpic: AppEpic = (action$, _state$, dependencies) => {
   const service = dependencies.exportSyncService;
-  const leave$ = action$.pipe(filter(onLeaveExportSyncScreenAction.match));
+  const leave$ = action$.pipe(ofAction(onLeaveExportSyncScreenAction));
   return action$.pipe(
-    filter(onNewExportButtonTappedAction.match),
+    ofAction(onNewExportButtonTappedAction),
     filter(({ payload }) => isToolPayload(payload) && typeof payload.password === 'string'),
     mergeMap(({ payload }) => {
       const params = toolParams(payload);
@@ -159,7 +160,7 @@ export const createNewExportEpic: AppEpic = (action$, _state$, dependencies) => 
 
 export const downloadExportEpic: AppEpic = (action$, _state$, dependencies) => {
   const { exportSyncService: service, sharingService: sharing } = dependencies;
-  const leave$ = action$.pipe(filter(onLeaveExportSyncScreenAction.match));
+  const leave$ = action$.pipe(ofAction(onLeaveExportSyncScreenAction));
   const share = (url: string) =>
     sharing
       .shareFile$({ title: t('usagePerformance.bottomSheet.exportSync.title'), url, mimetype: 'application/zip', filename: 'export' })
@@ -168,7 +169,7 @@ export const downloadExportEpic: AppEpic = (action$, _state$, dependencies) => {
           console.debug('downloadExportEpic: share sheet', failure instanceof Error ? failure.message : 'failed'),
       });
   return action$.pipe(
-    filter(onDownloadButtonTappedAction.match),
+    ofAction(onDownloadButtonTappedAction),
     filter(({ payload }) => isToolPayload(payload) && ['string', 'number'].includes(typeof payload.exportRequestId)),
     mergeMap(({ payload }) => {
       const params = { ...toolParams(payload), exportRequestId: payload.exportRequestId };

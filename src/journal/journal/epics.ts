@@ -4,6 +4,7 @@ import { catchError, EMPTY, filter, from, map, mergeMap, of, take, takeUntil, ti
 import { isRecord } from '@/core/api/schema';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
+import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -48,7 +49,7 @@ const dataLogFailedToast = (error: unknown) =>
 
 export const getJournalRecordsEpic: AppEpic = (action$, _state$, { journalDataService }) =>
   action$.pipe(
-    filter(getJournalRecordsAction.match),
+    ofAction(getJournalRecordsAction),
     filter(({ payload }) => isRecord(payload) && typeof payload.orvId === 'string' && typeof payload.uuid === 'string'),
     mergeMap(({ payload }) =>
       journalDataService.getRecordDates(payload).pipe(
@@ -61,7 +62,7 @@ export const getJournalRecordsEpic: AppEpic = (action$, _state$, { journalDataSe
 
 export const getJournalDataLogEpic: AppEpic = (action$, _state$, { journalDataService }) =>
   action$.pipe(
-    filter(getJournalDataLogAction.match),
+    ofAction(getJournalDataLogAction),
     filter(({ payload }) => isRecord(payload) && isRecord(payload.asset)),
     mergeMap(({ payload }) =>
       journalDataService.getDataLog(payload).pipe(
@@ -73,14 +74,14 @@ export const getJournalDataLogEpic: AppEpic = (action$, _state$, { journalDataSe
           return from<Action[]>([getJournalDataLogFailedAction(payload), dataLogFailedToast(error)]);
         }),
         // Leaving the screen abandons the export: no report is left waiting to be drawn.
-        takeUntil(action$.pipe(filter(leaveJournalReportScreenAction.match))),
+        takeUntil(action$.pipe(ofAction(leaveJournalReportScreenAction))),
       ),
     ),
   );
 
 export const getJournalDataLogSuccessEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(getJournalDataLogSucceededAction.match),
+    ofAction(getJournalDataLogSucceededAction),
     mergeMap(({ payload }) =>
       timer(REPORT_RENDER_DELAY_MS).pipe(
         mergeMap(() => {
@@ -92,14 +93,14 @@ export const getJournalDataLogSuccessEpic: AppEpic = (action$) =>
             return from<Action[]>([shareJournalReportFailedAction(), exportFailedToast()]);
           }
         }),
-        takeUntil(action$.pipe(filter(leaveJournalReportScreenAction.match))),
+        takeUntil(action$.pipe(ofAction(leaveJournalReportScreenAction))),
       ),
     ),
   );
 
 export const shareJournalReportEpic: AppEpic = (action$, _state$, { sharingService }) =>
   action$.pipe(
-    filter(shareJournalReportAction.match),
+    ofAction(shareJournalReportAction),
     mergeMap(({ payload }) =>
       sharingService.shareFile$(payload).pipe(
         take(1),
@@ -108,7 +109,7 @@ export const shareJournalReportEpic: AppEpic = (action$, _state$, { sharingServi
           console.debug('share error');
           return of(shareJournalReportFailedAction());
         }),
-        takeUntil(action$.pipe(filter(leaveJournalReportScreenAction.match))),
+        takeUntil(action$.pipe(ofAction(leaveJournalReportScreenAction))),
       ),
     ),
   );

@@ -7,6 +7,7 @@ import { isRecord } from '@/core/api/schema';
 import { t, tHtml } from '@/core/i18n';
 import { getEmployeeCreationFailureReason } from '@/core/i18n/sharedTexts';
 import { replaceScreenAction } from '@/core/navigation/actions';
+import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN } from '@/inventory/navigation/routes';
@@ -65,7 +66,7 @@ const successToast = (key: string, values: Record<string, unknown>) =>
 
 export const createDealershipEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
-    filter(createDealershipAction.match),
+    ofAction(createDealershipAction),
     mergeMap(({ payload }) =>
       dealershipService.createDealership(payload).pipe(
         map((dealership) => createDealershipSucceededAction(dealership)),
@@ -76,7 +77,7 @@ export const createDealershipEpic: AppEpic = (action$, _state$, { dealershipServ
 
 export const updateDealershipEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
-    filter(updateDealershipAction.match),
+    ofAction(updateDealershipAction),
     mergeMap(({ payload }) =>
       dealershipService.updateDealership(payload).pipe(
         map((dealership) => updateDealershipSucceededAction(dealership)),
@@ -87,7 +88,7 @@ export const updateDealershipEpic: AppEpic = (action$, _state$, { dealershipServ
 
 export const getDealershipCustomersEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
-    filter(getDealershipCustomersAction.match),
+    ofAction(getDealershipCustomersAction),
     mergeMap(() =>
       dealershipService.getCustomers().pipe(
         map((customers) => getDealershipCustomersSucceededAction(customers)),
@@ -99,13 +100,13 @@ export const getDealershipCustomersEpic: AppEpic = (action$, _state$, { dealersh
 // The registration form's reducer has merged the address by now, so the body is complete.
 export const submitDealershipCustomerRegistrationEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    filter(submitDealershipCustomerRegistrationAction.match),
+    ofAction(submitDealershipCustomerRegistrationAction),
     map(() => createDealershipCustomerAction({ params: selectCustomerRegistrationParams(state$.value) })),
   );
 
 export const createDealershipCustomerEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
-    filter(createDealershipCustomerAction.match),
+    ofAction(createDealershipCustomerAction),
     filter(({ payload }) => isRecord(payload) && isRecord(payload.params)),
     mergeMap(({ payload: { params, onSuccess } }) =>
       dealershipService.addCustomer(params).pipe(
@@ -117,7 +118,7 @@ export const createDealershipCustomerEpic: AppEpic = (action$, _state$, { dealer
 
 export const createDealershipCustomerSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(createDealershipCustomerSucceededAction.match),
+    ofAction(createDealershipCustomerSucceededAction),
     filter(({ payload }) => isRecord(payload) && isRecord(payload.customer)),
     mergeMap(({ payload: { customer, onSuccess } }) =>
       concat(
@@ -137,7 +138,7 @@ export const createDealershipCustomerSucceededEpic: AppEpic = (action$) =>
 
 export const updateDealershipCustomerEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
-    filter(updateDealershipCustomerAction.match),
+    ofAction(updateDealershipCustomerAction),
     filter(({ payload }) => isRecord(payload) && typeof payload.customerId === 'string'),
     mergeMap(({ payload: { customerId, updateClientPayload, onSuccess } }) =>
       dealershipService.updateCustomer(customerId, updateClientPayload).pipe(
@@ -154,13 +155,13 @@ export const updateDealershipCustomerEpic: AppEpic = (action$, _state$, { dealer
 
 export const updateDealershipCustomerSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(updateDealershipCustomerSucceededAction.match),
+    ofAction(updateDealershipCustomerSucceededAction),
     mergeMap(({ payload }) => afterCallback(() => callSafely('updateDealershipCustomer', payload?.onSuccess))),
   );
 
 export const deleteDealershipCustomerEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
-    filter(deleteDealershipCustomerAction.match),
+    ofAction(deleteDealershipCustomerAction),
     filter(({ payload }) => isRecord(payload) && typeof payload.customerId === 'string'),
     mergeMap(({ payload: { customerId, customerName, onSuccess } }) =>
       dealershipService.deleteCustomer(customerId).pipe(
@@ -172,7 +173,7 @@ export const deleteDealershipCustomerEpic: AppEpic = (action$, _state$, { dealer
 
 export const deleteDealershipCustomerSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(deleteDealershipCustomerSucceededAction.match),
+    ofAction(deleteDealershipCustomerSucceededAction),
     filter(({ payload }) => isRecord(payload)),
     mergeMap(({ payload: { customerName, onSuccess } }) =>
       afterCallback(
@@ -184,7 +185,7 @@ export const deleteDealershipCustomerSucceededEpic: AppEpic = (action$) =>
 
 export const getDealershipEmployeesEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
-    filter(fetchDealershipEmployeesAction.match),
+    ofAction(fetchDealershipEmployeesAction),
     mergeMap(() =>
       dealershipService.getEmployees().pipe(
         map((employees) => fetchDealershipEmployeesSucceededAction(employees)),
@@ -195,7 +196,7 @@ export const getDealershipEmployeesEpic: AppEpic = (action$, _state$, { dealersh
 
 export const createDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
-    filter(createDealershipEmployeeAction.match),
+    ofAction(createDealershipEmployeeAction),
     filter(({ payload }) => isRecord(payload) && isRecord(payload.params)),
     mergeMap(({ payload: { params, onSuccess } }) =>
       dealershipService.createEmployee(params).pipe(
@@ -226,7 +227,7 @@ export const createDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealer
 
 export const createDealershipEmployeeSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(createDealershipEmployeeSucceededAction.match),
+    ofAction(createDealershipEmployeeSucceededAction),
     filter(({ payload }) => isRecord(payload)),
     map(({ payload: employee }) =>
       sendDealershipEmployeeInvitationAction({
@@ -241,7 +242,7 @@ export const createDealershipEmployeeSucceededEpic: AppEpic = (action$) =>
 
 export const updateDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
-    filter(updateDealershipEmployeeAction.match),
+    ofAction(updateDealershipEmployeeAction),
     filter(({ payload }) => isRecord(payload) && typeof payload.userId === 'string' && isRecord(payload.params)),
     mergeMap(({ payload: { userId, params, onSuccess } }) =>
       dealershipService.updateEmployee(userId, params).pipe(
@@ -258,7 +259,7 @@ export const updateDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealer
 
 export const deleteDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
-    filter(deleteDealershipEmployeeAction.match),
+    ofAction(deleteDealershipEmployeeAction),
     filter(({ payload }) => isRecord(payload) && typeof payload.employeeId === 'string'),
     mergeMap(({ payload: { employeeId, onSuccess } }) =>
       dealershipService.deleteEmployee(employeeId).pipe(
@@ -270,13 +271,13 @@ export const deleteDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealer
 
 export const deleteDealershipEmployeeSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(deleteDealershipEmployeeSucceededAction.match),
+    ofAction(deleteDealershipEmployeeSucceededAction),
     mergeMap(({ payload }) => afterCallback(() => callSafely('deleteDealershipEmployee', payload?.onSuccess))),
   );
 
 export const fetchDealershipSubStoresEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
-    filter(fetchDealershipSubStoresAction.match),
+    ofAction(fetchDealershipSubStoresAction),
     mergeMap(() =>
       dealershipService.fetchSubStores().pipe(
         map((subStores) => fetchDealershipSubStoresSucceededAction({ subStores })),
@@ -287,7 +288,7 @@ export const fetchDealershipSubStoresEpic: AppEpic = (action$, _state$, { dealer
 
 export const fetchDealershipSubStoreEmployeesEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
-    filter(fetchSubStoreEmployeesAction.match),
+    ofAction(fetchSubStoreEmployeesAction),
     filter(({ payload }) => typeof payload === 'string'),
     mergeMap(({ payload: subStoreId }) =>
       dealershipService.fetchDealershipEmployees(subStoreId).pipe(
@@ -299,7 +300,7 @@ export const fetchDealershipSubStoreEmployeesEpic: AppEpic = (action$, _state$, 
 
 export const fetchDealershipSubStoreCustomersEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
-    filter(fetchSubStoreCustomersAction.match),
+    ofAction(fetchSubStoreCustomersAction),
     filter(({ payload }) => typeof payload === 'string'),
     mergeMap(({ payload: subStoreId }) =>
       dealershipService.fetchDealershipCustomers(subStoreId).pipe(

@@ -1,5 +1,6 @@
-import { EMPTY, filter, map, switchMap, timer } from 'rxjs';
+import { EMPTY, map, switchMap, timer } from 'rxjs';
 
+import { ofAction } from '@/core/store/actionStream';
 import type { AppEpic } from '@/core/store/types';
 
 import { addNewToastNotificationAction, closeOldestToastNotificationAction } from './actions';
@@ -9,7 +10,7 @@ export const TOAST_AUTO_CLOSE_MS = 5000;
 /** A toast that cannot be closed by the user closes by itself; a newer toast cancels the pending close. */
 export const toastNotificationTimeoutEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(addNewToastNotificationAction.match),
+    ofAction(addNewToastNotificationAction),
     switchMap((action) =>
       action.payload.isClosable
         ? EMPTY

@@ -1,5 +1,6 @@
-import { catchError, filter, map, mergeMap, of } from 'rxjs';
+import { catchError, map, mergeMap, of } from 'rxjs';
 
+import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 
@@ -28,7 +29,7 @@ import type { OrderServiceCreationData } from './types';
 
 export const getOrderServicesEpic: AppEpic = (action$, _state$, { purchaseService }) =>
   action$.pipe(
-    filter(getOrderServicesAction.match),
+    ofAction(getOrderServicesAction),
     mergeMap(() =>
       purchaseService.getOrderServices().pipe(
         map((orderServices) => getOrderServicesSucceededAction({ orderServices })),
@@ -43,7 +44,7 @@ const creationKey = (requestBody: OrderServiceCreationData): string =>
 
 export const createOrderServicesEpic: AppEpic = (action$, _state$, { purchaseService }) =>
   action$.pipe(
-    filter(createOrderServicesAction.match),
+    ofAction(createOrderServicesAction),
     oncePerKey(
       ({ payload: { requestBody } }) => creationKey(requestBody),
       ({ payload: { requestBody, onSuccess, onError } }) =>
@@ -63,7 +64,7 @@ export const createOrderServicesEpic: AppEpic = (action$, _state$, { purchaseSer
 
 export const deleteOrderServiceEpic: AppEpic = (action$, _state$, { purchaseService }) =>
   action$.pipe(
-    filter(deleteOrderServiceAction.match),
+    ofAction(deleteOrderServiceAction),
     mergeMap(({ payload: { serviceId, onSuccess, onError } }) =>
       purchaseService.deleteOrderService(serviceId).pipe(
         mergeMap(() => {
@@ -80,7 +81,7 @@ export const deleteOrderServiceEpic: AppEpic = (action$, _state$, { purchaseServ
 
 export const checkoutOrderEpic: AppEpic = (action$, _state$, { purchaseService }) =>
   action$.pipe(
-    filter(checkoutOrderAction.match),
+    ofAction(checkoutOrderAction),
     mergeMap(({ payload: { currentVersion, onSuccess, onError } }) =>
       purchaseService.checkoutOrder(currentVersion).pipe(
         map((checkoutUrl) => {
@@ -97,7 +98,7 @@ export const checkoutOrderEpic: AppEpic = (action$, _state$, { purchaseService }
 
 export const patchOrderStatusEpic: AppEpic = (action$, _state$, { purchaseService }) =>
   action$.pipe(
-    filter(patchOrderStatusAction.match),
+    ofAction(patchOrderStatusAction),
     mergeMap(() =>
       purchaseService.patchOrderStatus().pipe(
         mergeMap(() => of(patchOrderStatusSucceededAction(), getOrderServicesAction())),

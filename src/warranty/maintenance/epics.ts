@@ -1,5 +1,6 @@
-import { catchError, filter, map, mergeMap, of } from 'rxjs';
+import { catchError, map, mergeMap, of } from 'rxjs';
 
+import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 
@@ -9,7 +10,7 @@ import { getMaintenanceTypesAction, getMaintenanceTypesFailedAction, getMaintena
 // Every request runs to its end; the slice drops answers for a product no longer asked for.
 export const getMaintenanceTypes: AppEpic = (action$, _state$, { assetMaintenanceService }) =>
   action$.pipe(
-    filter(getMaintenanceTypesAction.match),
+    ofAction(getMaintenanceTypesAction),
     mergeMap(({ payload: { productNumber } }) =>
       assetMaintenanceService.fetchMaintenanceTypes(productNumber).pipe(
         map((maintenanceTypes) => getMaintenanceTypesSucceededAction({ maintenanceTypes, productNumber })),

@@ -1,5 +1,6 @@
-import { catchError, concat, defer, EMPTY, filter, map, mergeMap, of } from 'rxjs';
+import { catchError, concat, defer, EMPTY, map, mergeMap, of } from 'rxjs';
 
+import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 
@@ -19,7 +20,7 @@ import {
 
 export const getAllowedByOrvaneEpic: AppEpic = (action$, _state$, { tenuraOnDemandService }) =>
   action$.pipe(
-    filter(getAllowedByOrvaneAction.match),
+    ofAction(getAllowedByOrvaneAction),
     mergeMap(() =>
       tenuraOnDemandService.getAllowedByOrvane().pipe(
         map(({ activatedByDealer }) => getAllowedByOrvaneSucceededAction({ activatedByDealer })),
@@ -30,7 +31,7 @@ export const getAllowedByOrvaneEpic: AppEpic = (action$, _state$, { tenuraOnDema
 
 export const getEligibleTenuraEpic: AppEpic = (action$, _state$, { tenuraOnDemandService }) =>
   action$.pipe(
-    filter(getEligibleTenuraAction.match),
+    ofAction(getEligibleTenuraAction),
     mergeMap(({ payload: { productNumbers } }) =>
       tenuraOnDemandService.getEligibleTenura(productNumbers).pipe(
         map((eligibleTenuras) =>
@@ -49,7 +50,7 @@ export const getEligibleTenuraEpic: AppEpic = (action$, _state$, { tenuraOnDeman
  */
 export const purchaseTenuraEpic: AppEpic = (action$, _state$, { tenuraOnDemandService }) =>
   action$.pipe(
-    filter(purchaseTenuraAction.match),
+    ofAction(purchaseTenuraAction),
     oncePerKey(
       ({ payload: { serviceType, assetIds } }) => purchaseKey(serviceType, assetIds),
       ({ payload: { serviceType, assetIds, assetListId, onSuccess, onFailure } }) =>

@@ -4,21 +4,20 @@ import {
   debounceTime,
   defer,
   EMPTY,
-  filter,
   ignoreElements,
   map,
   mergeMap,
   of,
   switchMap,
   tap,
-  throwError,
-} from 'rxjs';
+  throwError } from 'rxjs';
 
 import { updateUserAccountAction } from '@/account/actions';
 import { selectUserAccountVersion } from '@/account/selectors';
 import { trackTealiumEvent } from '@/core/analytics';
 import { getFailureDetails, getFailureReason } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
+import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { saveRegisteredAssetToAssetListAction } from '@/inventory/actions';
@@ -133,7 +132,7 @@ class FailedSave {
 export const savePurchaseDateEpic: AppEpic = (action$, state$, dependencies) => {
   const { assetListService } = dependencies;
   return action$.pipe(
-    filter(savePurchaseDateAction.match),
+    ofAction(savePurchaseDateAction),
     switchMap(({ payload: { purchaseDate, assets, onSuccess } }) => {
       const chosen = getAssetsForServiceRegistration(assets, state$.value.serviceRegistration.failedAssetId);
       if (chosen.length === 0) return EMPTY;
@@ -158,7 +157,7 @@ export const savePurchaseDateEpic: AppEpic = (action$, state$, dependencies) => 
 
 export const registerGuaranteeGenericErrorEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    filter(savePurchaseDateFailedAction.match),
+    ofAction(savePurchaseDateFailedAction),
     mergeMap(({ payload: { error, assetId } }) => {
       const failed = extendAssetsGuaranteeFailedGenericAction({ failedAssetId: assetId });
       // Several assets: the purchase-date form shows its own dialog instead of a toast.
@@ -168,7 +167,7 @@ export const registerGuaranteeGenericErrorEpic: AppEpic = (action$, state$) =>
 
 export const extendAssetsGuaranteeSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(extendAssetsGuaranteeSucceededAction.match),
+    ofAction(extendAssetsGuaranteeSucceededAction),
     tap(({ payload }) => callSafely('extendAssetsGuarantee onSuccess', payload.onSuccess)),
     ignoreElements(),
   );
@@ -178,7 +177,7 @@ export const extendAssetsGuaranteeSucceededEpic: AppEpic = (action$) =>
 export const backendValidationPlenaraCodeEpic: AppEpic = (action$, _state$, dependencies) => {
   const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
-    filter(validatePlenaraCodeAction.match),
+    ofAction(validatePlenaraCodeAction),
     mergeMap(({ payload: { plenaraCode, asset, onSuccess } }) =>
       registration.validatePlenaraCode$(plenaraCode).pipe(
         mergeMap((code) => {
@@ -227,7 +226,7 @@ export function nextPlenaraCodeData(asset: Asset, codeData: PlenaraCodeData | un
 export const registerPlenaraEpic: AppEpic = (action$, state$, dependencies) => {
   const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
-    filter(registerPlenaraAction.match),
+    ofAction(registerPlenaraAction),
     mergeMap(({ payload: { assetDetails, onSuccess } }) => {
       const { plenaraCode, plenaraCodeData, isPlenaraPowerSuppliesRegistrationFlow } = state$.value.serviceRegistration;
       // Only a validated code is registered; without one the registration counts as failed.
@@ -247,7 +246,7 @@ export const registerPlenaraEpic: AppEpic = (action$, state$, dependencies) => {
 
 export const registerPlenaraSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(registerPlenaraSucceededAction.match),
+    ofAction(registerPlenaraSucceededAction),
     tap(({ payload }) => callSafely('registerPlenara onSuccess', payload.onSuccess, payload.isDone)),
     ignoreElements(),
   );
@@ -257,7 +256,7 @@ export const registerPlenaraSucceededEpic: AppEpic = (action$) =>
 export const registerAssetAndAddToTenuraEpic: AppEpic = (action$, state$, dependencies) => {
   const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
-    filter(registerAssetAndAddToTenuraAction.match),
+    ofAction(registerAssetAndAddToTenuraAction),
     mergeMap(({ payload: { asset, assetListId, registrationSource, onSuccess, onFailure } }) => {
       const purchaseDate = selectAssetsById(state$.value)[0]?.purchaseDate ?? asset.purchaseDate;
       const tenuraCode = state$.value.serviceRegistration.tenuraCode ?? '';
@@ -285,7 +284,7 @@ export const registerAssetAndAddToTenuraEpic: AppEpic = (action$, state$, depend
 export const registerAssetAndAddToPlenaraEpic: AppEpic = (action$, state$, dependencies) => {
   const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
-    filter(registerAssetAndAddToPlenaraAction.match),
+    ofAction(registerAssetAndAddToPlenaraAction),
     mergeMap(({ payload: { asset, assetListId, registrationSource, onSuccess, onFailure } }) => {
       const purchaseDate = selectAssetsById(state$.value)[0]?.purchaseDate ?? asset.purchaseDate;
       return registration.registerAsset$({ ...asset, purchaseDate, registrationSource }, assetListId).pipe(
@@ -306,7 +305,7 @@ export const registerAssetAndAddToPlenaraEpic: AppEpic = (action$, state$, depen
 export const validateTenuraCodeEpic: AppEpic = (action$, _state$, dependencies) => {
   const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
-    filter(validateTenuraCodeAction.match),
+    ofAction(validateTenuraCodeAction),
     debounceTime(TENURA_DEBOUNCE_TIME),
     mergeMap(({ payload: { assetIds, tenuraCode } }) =>
       registration.validateTenuraCode$(assetIds, tenuraCode).pipe(
@@ -341,7 +340,7 @@ const registrationFailed = (error: unknown) => {
 export const registerTenuraEpic: AppEpic = (action$, state$, dependencies) => {
   const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
-    filter(registerTenuraAction.match),
+    ofAction(registerTenuraAction),
     mergeMap(({ payload: { assetIds, tenuraCode, onSuccess } }) =>
       registration.registerTenura(assetIds, codeToRegister(tenuraCode, validatedCode(state$.value))).pipe(
         map(({ assets, tenuraCode: tenuraCodeInfo }) => {
@@ -373,7 +372,7 @@ export const registerTenuraEpic: AppEpic = (action$, state$, dependencies) => {
 
 export const registerTenuraSucceededEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    filter(registerTenuraSucceededAction.match),
+    ofAction(registerTenuraSucceededAction),
     mergeMap(({ payload: { tenuraCodeInfo, onSuccess } }) => {
       const flowSize = selectAssetsById(state$.value).length;
       const registered = state$.value.serviceRegistration.registeredAssets.length;
@@ -393,7 +392,7 @@ export const registerTenuraSucceededEpic: AppEpic = (action$, state$) =>
 export const singleTenuraRegistrationEpic: AppEpic = (action$, state$, dependencies) => {
   const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
-    filter(singleTenuraRegistrationAction.match),
+    ofAction(singleTenuraRegistrationAction),
     mergeMap(({ payload: { assetId, tenuraCode, onSuccess } }) =>
       registration.registerTenura([assetId], codeToRegister(tenuraCode, validatedCode(state$.value))).pipe(
         map(({ assets, tenuraCode: tenuraCodeInfo }) =>
@@ -407,7 +406,7 @@ export const singleTenuraRegistrationEpic: AppEpic = (action$, state$, dependenc
 
 export const singleTenuraRegistrationSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(singleTenuraRegistrationSucceededAction.match),
+    ofAction(singleTenuraRegistrationSucceededAction),
     tap(({ payload: { tenuraCodeInfo, onSuccess } }) => {
       trackTealiumEvent('service.code.registration.succeeded', {
         ...TenuraAnalyticsEvents.RegistrationSucceeded,
@@ -421,7 +420,7 @@ export const singleTenuraRegistrationSucceededEpic: AppEpic = (action$) =>
 export const getTenuraCodeInfoEpic: AppEpic = (action$, _state$, dependencies) => {
   const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
-    filter(getTenuraCodeInfoAction.match),
+    ofAction(getTenuraCodeInfoAction),
     mergeMap(({ payload: { assetId } }) =>
       registration.getTenuraCodeInfo(assetId).pipe(
         mergeMap((tenuraCodeInfo) =>
@@ -438,7 +437,7 @@ export const getTenuraCodeInfoEpic: AppEpic = (action$, _state$, dependencies) =
 
 export const submitPaidUserDataUsageOptInEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    filter(submitPaidUserDataUsageOptInAction.match),
+    ofAction(submitPaidUserDataUsageOptInAction),
     map(({ payload: { dataUsageOptIn, marketingOptInMetadata } }) =>
       updateUserAccountAction({
         account: { marketingOptIn: dataUsageOptIn, marketingOptInMetadata, version: selectUserAccountVersion(state$.value) },

@@ -21,15 +21,20 @@ export const storageKeyOf = (key: string) => `persist:${key}`;
 export const storedRecord = (fields: Record<string, unknown>): string =>
   JSON.stringify(Object.fromEntries(Object.entries(fields).map(([field, value]) => [field, JSON.stringify(value)])));
 
-/** The fields of a stored record, parsed back. */
+/** Whether a stored record is in the persistence layer's own form: every field a text of its own. */
+export const isTextPerField = (record: Record<string, unknown>): boolean =>
+  Object.values(record).every((value) => typeof value === 'string');
+
+/** The fields of a stored record, parsed back, in either of its stored forms. */
 export const readStoredRecord = (
   storage: SimulatedKeyValueStorage,
   key: string,
 ): Record<string, unknown> | undefined => {
   const text = storage.snapshot()[storageKeyOf(key)];
   if (text === undefined) return undefined;
-  const record = JSON.parse(text) as Record<string, string>;
-  return Object.fromEntries(Object.entries(record).map(([field, value]) => [field, JSON.parse(value)]));
+  const record = JSON.parse(text) as Record<string, unknown>;
+  if (!isTextPerField(record)) return record;
+  return Object.fromEntries(Object.entries(record).map(([field, value]) => [field, JSON.parse(value as string)]));
 };
 
 /**

@@ -1,6 +1,7 @@
-import { catchError, EMPTY, filter, from, ignoreElements, map, mergeMap, of, tap } from 'rxjs';
+import { catchError, EMPTY, from, ignoreElements, map, mergeMap, of, tap } from 'rxjs';
 
 import { t } from '@/core/i18n';
+import { ofAction } from '@/core/store/actionStream';
 import { callSafely } from '@/core/store/chains';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
@@ -25,7 +26,7 @@ import { checkAppPermission, requestAppPermission } from './platformPermissions'
 
 export const checkPermissionEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(checkPermissionAction.match),
+    ofAction(checkPermissionAction),
     mergeMap(({ payload: appPermission }) =>
       from(Promise.resolve().then(() => checkAppPermission(appPermission))).pipe(
         map((platformPermissions) => checkPermissionSucceededAction({ appPermission, platformPermissions })),
@@ -36,7 +37,7 @@ export const checkPermissionEpic: AppEpic = (action$) =>
 
 export const requestPermissionEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(requestPermissionAction.match),
+    ofAction(requestPermissionAction),
     mergeMap(({ payload: appPermission }) =>
       from(Promise.resolve().then(() => requestAppPermission(appPermission))).pipe(
         map((platformPermissions) => requestPermissionSucceededAction({ appPermission, platformPermissions })),
@@ -49,28 +50,28 @@ export const permissionEpic: AppEpic = combineChains(checkPermissionEpic, reques
 
 export const enableBluetoothEpic: AppEpic = (action$, _state$, { settingsService }) =>
   action$.pipe(
-    filter(enableBluetoothAction.match),
+    ofAction(enableBluetoothAction),
     tap(() => settingsService.enableBluetooth()),
     ignoreElements(),
   );
 
 export const enableLocationServiceEpic: AppEpic = (action$, _state$, { settingsService }) =>
   action$.pipe(
-    filter(enableLocationServiceAction.match),
+    ofAction(enableLocationServiceAction),
     tap(() => settingsService.enableLocation()),
     ignoreElements(),
   );
 
 export const openAppSettingsEpic: AppEpic = (action$, _state$, { settingsService }) =>
   action$.pipe(
-    filter(openAppSettingsAction.match),
+    ofAction(openAppSettingsAction),
     tap(() => settingsService.openAppSettings()),
     ignoreElements(),
   );
 
 export const shareFileEpic: AppEpic = (action$, _state$, { settingsService }) =>
   action$.pipe(
-    filter(shareFileAction.match),
+    ofAction(shareFileAction),
     mergeMap(({ payload: { content, options, onSuccess } }) =>
       settingsService.shareFile(content, options).pipe(
         map((shareAction) => shareFileSucceededAction({ shareAction, onSuccess })),
@@ -81,7 +82,7 @@ export const shareFileEpic: AppEpic = (action$, _state$, { settingsService }) =>
 
 export const shareFileSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(shareFileSucceededAction.match),
+    ofAction(shareFileSucceededAction),
     mergeMap(({ payload }) => {
       callSafely('shareFileSucceededEpic', payload?.onSuccess);
       if (payload?.shareAction?.action !== SHARED_ACTION) {
@@ -99,7 +100,7 @@ export const shareFileSucceededEpic: AppEpic = (action$) =>
 
 export const shareFileFailedEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(shareFileFailureAction.match),
+    ofAction(shareFileFailureAction),
     map(() =>
       addNewToastNotificationAction({
         messageType: 'warning',

@@ -5,6 +5,7 @@ import { fetchProductInfoAction, fetchProductInfoSuccessAction } from '@/connect
 import { isRepairedTool } from '@/connectivity/helpers';
 import type { BleAsset, ProductInfo } from '@/connectivity/types';
 import type { Asset } from '@/core/domain';
+import { ofAction } from '@/core/store/actionStream';
 import type { AppEpic, RootState } from '@/core/store/types';
 import type { CatalogueProduct } from '@/inventory/scanning/types';
 
@@ -64,7 +65,7 @@ export const toScannedDevice = (tool: BleAsset, info: ProductInfo | undefined): 
 /** Looks each requested product number up; a miss or a failure leaves the placeholder. */
 export const fetchProductInfoEpic: AppEpic = (action$, _state$, { scannerService }) =>
   action$.pipe(
-    filter(fetchProductInfoAction.match),
+    ofAction(fetchProductInfoAction),
     filter(({ payload }) => typeof payload?.productNumber === 'string'),
     mergeMap(({ payload: { productNumber } }) =>
       defer(() => scannerService.validateProductNumber(productNumber)).pipe(

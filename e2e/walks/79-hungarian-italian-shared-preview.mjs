@@ -1,0 +1,35 @@
+// The shared texts in Hungarian and Italian: the demo company admin on a Hungarian device with an account
+// in Hungary (?lang=hu-HU&country=HU) opens the employee list and the invitation hint box of a new
+// employee, whose bullet lines are shared texts; then, in a fresh browser context, the same on an Italian
+// device with an account in Italy (?lang=it-IT&country=IT).
+import { byTestId, FIRST_SCREEN_TIMEOUT_MS, openFromSideMenu, pressOn, reach, settle, signIn } from '../lib.mjs';
+
+const ITALIAN = '?demoUser=companyAdmin&lang=it-IT&country=IT';
+
+// The screen texts of both languages are not written yet, so the add button keeps its English name.
+async function openInviteHint(page, prefix, firstBullet) {
+  await signIn(page, prefix);
+  await openFromSideMenu(page, 'EmployeeNavigator');
+  await reach(page, 'employeeListScreen', `${prefix}-employees`);
+  await pressOn(page, '[aria-label="Add employee"]');
+  await settle(page);
+  await reach(page, 'fullScreenSheet', `${prefix}-invite-hint`, `>> text=/^• ${firstBullet}/`);
+}
+
+export const walk = {
+  query: '?demoUser=companyAdmin&lang=hu-HU&country=HU',
+  run: async (page) => {
+    await openInviteHint(page, 'hungarian-shared', 'Ha valakit meghív');
+
+    // A new context starts without the Hungarian session and reads the device language afresh.
+    const context = await page.context().browser().newContext({ viewport: page.viewportSize() ?? undefined });
+    try {
+      const italian = await context.newPage();
+      await italian.goto(new URL(ITALIAN, page.url()).href, { waitUntil: 'load' });
+      await italian.waitForSelector(byTestId('initialAuthScreen'), { timeout: FIRST_SCREEN_TIMEOUT_MS });
+      await openInviteHint(italian, 'italian-shared', 'Quando inviti qualcuno');
+    } finally {
+      await context.close();
+    }
+  },
+};

@@ -1,0 +1,92 @@
+import { fetchAssetListSucceededAction } from '@/inventory/actions';
+import { anAsset, assetMap } from '@/inventory/testing/fixtures';
+
+import {
+  createDevice,
+  isTextPerField,
+  type SimulatedDevice,
+  startStore,
+  storageKeyOf,
+  storedRecord,
+} from './testing/persistHarness';
+
+const KEY = storageKeyOf('assetList');
+const drill = anAsset('a1', { productName: 'Cordless drill', notes: 'left in van 2' });
+const saw = anAsset('a2', { productName: 'Circular saw', serialNumber: 'CS-7' });
+const filter = { assignee: [], brand: [], category: [{ label: 'Drills', value: 'DRILL' }], dealer: [], location: [], status: [] };
+
+/** The stored asset list as it is on the device now. */
+const storedText = (device: SimulatedDevice): Record<string, unknown> =>
+  JSON.parse(device.fileStorage.snapshot()[KEY]) as Record<string, unknown>;
+
+let device: SimulatedDevice;
+let debug: jest.SpyInstance;
+
+beforeEach(() => {
+  device = createDevice();
+  debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(() => debug.mockRestore());
+
+describe('the stored asset list', () => {
+  it('is written as one text: its fields are records, not texts to be parsed again', async () => {
+    const { store, persistor } = await startStore(device);
+    store.dispatch(fetchAssetListSucceededAction({ assetList: assetMap(drill, saw), filter }));
+    await persistor.flush();
+
+    const stored = storedText(device);
+    expect(isTextPerField(stored)).toBe(false);
+    expect(stored).toMatchObject({ assets: assetMap(drill, saw), filter, _persist: { version: -1 } });
+
+    const restarted = await startStore(device);
+    expect(restarted.store.getState().assetList).toMatchObject({ assets: assetMap(drill, saw), filter });
+  });
+
+  it.each([
+    ['with its marker', { _persist: { version: -1, rehydrated: true } }],
+    ['without a marker', {}],
+  ])('written by an earlier version (a text per field) is restored, %s, and written as one text', async (_case, marker) => {
+    device.fileStorage.preload({ [KEY]: storedRecord({ assets: assetMap(drill, saw), filter, ...marker }) });
+
+    const { store, persistor } = await startStore(device);
+    expect(store.getState().assetList).toMatchObject({ assets: assetMap(drill, saw), filter });
+
+    await persistor.flush();
+    const stored = storedText(device);
+    expect(isTextPerField(stored)).toBe(false);
+    expect(stored).toMatchObject({ assets: assetMap(drill, saw), filter });
+    const restarted = await startStore(device);
+    expect(restarted.store.getState().assetList.assets).toEqual(assetMap(drill, saw));
+  });
+
+  it('keeps the readable assets of a record in one text and leaves out the rest', async () => {
+    const text = JSON.stringify({
+      assets: { a1: drill, broken: { id: 7 }, a2: { ...saw, status: 'SOLD', hasInvoice: 'no' } },
+      filter,
+      _persist: { version: -1, rehydrated: true },
+    });
+    device.fileStorage.preload({ [KEY]: text });
+
+    const { store } = await startStore(device);
+
+    expect(store.getState().assetList.assets).toEqual({
+      a1: drill,
+      a2: { ...saw, status: 'UNKNOWN', hasInvoice: false },
+    });
+    expect(debug).toHaveBeenCalledWith('stored assets: 1 unreadable entry left out');
+  });
+
+  it.each([
+    ['text that is not JSON', '{"assets": {"a1"'],
+    ['a list', '[1, 2]'],
+    ['a field per text that is not JSON', JSON.stringify({ assets: '{"a1"', _persist: '{}' })],
+  ])('that is %s leaves the list empty and the app starting', async (_case, text) => {
+    device.fileStorage.preload({ [KEY]: text });
+
+    const { store } = await startStore(device);
+
+    expect(store.getState().assetList.assets).toBeNull();
+    expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^persistence: the stored record "assetList" (cannot be read|is not a record)/));
+  });
+});

@@ -1,0 +1,156 @@
+import fc from 'fast-check';
+
+import { mapOf } from '@/core/api/schema';
+
+import { AssetProcessStatus, AssetStatus } from './asset';
+import { assetSchema } from './assetSchema';
+import { isWellFormedAsset } from './wellFormedAsset';
+
+const OPTIONAL_TEXTS = [
+  'idLabel',
+  'idLabelUpdateTime',
+  'inventoryNumber',
+  'brand',
+  'productNumber',
+  'productCategory',
+  'productName',
+  'productLine',
+  'serialNumber',
+  'additionalProductInformation',
+  'location',
+  'manufacturingDate',
+  'notes',
+  'purchaseDate',
+  'registrationSource',
+  'dealershipId',
+  'dealershipName',
+  'parentAssetId',
+];
+
+// What JSON makes: plain objects (fast-check may give null-prototype ones, which the check leaves to the schema).
+const plain = { noNullPrototype: true } as const;
+
+// Values that sit at the edges of what the schema takes: wrong types, empty things, odd numbers.
+const odd = fc.oneof(
+  fc.constantFrom<unknown>(undefined, null, '', 0, -0, 1, NaN, Infinity, true, false, [], {}, 'UNKNOWN', 'TAKEN'),
+  fc.jsonValue(),
+);
+const maybe = <T>(value: fc.Arbitrary<T>) => fc.oneof({ weight: 4, arbitrary: value }, { weight: 1, arbitrary: odd });
+
+// Own keys a copy treats specially; fast-check defines them as plain own properties.
+const extraKeys = fc.dictionary(
+  fc.oneof(fc.string(), fc.constantFrom('__proto__', 'constructor', 'toString', 'hasOwnProperty', '0')),
+  fc.jsonValue(),
+  { maxKeys: 3, ...plain },
+);
+
+const entry = fc.oneof(
+  { weight: 4, arbitrary: fc.dictionary(fc.string(), fc.jsonValue(), { maxKeys: 3, ...plain }) },
+  { weight: 1, arbitrary: odd },
+);
+
+const jsonRecord = fc.dictionary(fc.string(), fc.jsonValue(), { maxKeys: 3, ...plain });
+
+const valid = {
+  id: fc.string(),
+  version: fc.double({ noNaN: true, noDefaultInfinity: true }),
+  assetListId: fc.string(),
+  creationTime: fc.string(),
+  productTags: fc.array(fc.string(), { maxLength: 3 }),
+  assignedEmployee: fc.option(
+    fc.record(
+      { id: fc.string(), firstName: fc.string(), lastName: fc.string(), position: fc.string() },
+      { requiredKeys: ['id'], ...plain },
+    ),
+  ),
+  status: fc.constantFrom(...Object.values(AssetStatus)),
+  processStatus: fc.option(fc.constantFrom(...Object.values(AssetProcessStatus))),
+  hasInvoice: fc.boolean(),
+  guarantee: fc.record(
+    {
+      eligibilities: fc.array(jsonRecord, { maxLength: 2 }),
+      registrations: fc.array(jsonRecord, { maxLength: 2 }),
+      plenaraCategory: fc.string(),
+    },
+    { requiredKeys: ['eligibilities', 'registrations'], ...plain },
+  ),
+  image: fc.option(fc.record({ url: fc.string() }, plain)),
+  isArchived: fc.boolean(),
+  ...Object.fromEntries(OPTIONAL_TEXTS.map((key) => [key, fc.option(fc.string())])),
+};
+const REQUIRED = ['id', 'version', 'assetListId', 'creationTime', 'productTags', 'status', 'hasInvoice', 'guarantee'] as const;
+
+/** Every field of its type; optional ones may be missing. */
+const wellFormedAsset = fc.record(valid, { requiredKeys: [...REQUIRED], ...plain });
+
+/** Near misses: any field may be missing or odd, nested ones too, and unknown keys come along. */
+const nearAsset = fc
+  .tuple(
+    fc.record(
+      {
+        ...Object.fromEntries(Object.entries(valid).map(([key, value]) => [key, maybe(value as fc.Arbitrary<unknown>)])),
+        assignedEmployee: maybe(
+          fc.record({ id: maybe(fc.string()), firstName: maybe(fc.string()) }, { requiredKeys: [] }),
+        ),
+        guarantee: maybe(
+          fc.record(
+            { eligibilities: fc.array(entry, { maxLength: 2 }), registrations: maybe(fc.array(entry, { maxLength: 2 })) },
+            { requiredKeys: [] },
+          ),
+        ),
+        image: maybe(fc.oneof(fc.record({ url: maybe(fc.string()) }, { requiredKeys: [] }), extraKeys)),
+      },
+      { requiredKeys: [] },
+    ),
+    extraKeys,
+  )
+  .map(([asset, extra]) => Object.assign(extra, asset));
+
+const anyValue = fc.oneof(wellFormedAsset, nearAsset, odd);
+
+describe('isWellFormedAsset', () => {
+  it('takes only records that the asset schema reads to an equal record', () => {
+    fc.assert(
+      fc.property(anyValue, (value) => {
+        if (!isWellFormedAsset(value)) return;
+        const read = assetSchema.safeParse(value);
+        expect(read.success).toBe(true);
+        expect(read.data).toStrictEqual(value);
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it('takes every record that has each field of its type, so the stored inventory is read quickly', () => {
+    fc.assert(fc.property(wellFormedAsset, (value) => isWellFormedAsset(value)), { numRuns: 1000 });
+  });
+
+  it.each([
+    ['an own __proto__ key', JSON.parse('{"__proto__": {"x": 1}}') as object],
+    ['an own constructor key', { constructor: 'x' }],
+    ['a key present with undefined', { brand: undefined }],
+    ['an infinite version', { version: Infinity }],
+    ['an employee without an id', { assignedEmployee: { firstName: 'Jo' } }],
+    ['a guarantee entry that is a list', { guarantee: { eligibilities: [[]], registrations: [] } }],
+    ['archived as null', { isArchived: null }],
+  ])('leaves a record with %s to the schema', (_case, change) => {
+    const base = fc.sample(wellFormedAsset, { numRuns: 1, seed: 7 })[0];
+    expect(isWellFormedAsset(base)).toBe(true);
+    expect(isWellFormedAsset(Object.assign({ ...base }, change))).toBe(false);
+  });
+});
+
+describe('a stored asset map read with the quick check', () => {
+  it('is the same as read by the schema alone', () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const quick = mapOf(assetSchema, 'assets', isWellFormedAsset);
+    const schemaOnly = mapOf(assetSchema, 'assets');
+    fc.assert(
+      fc.property(fc.dictionary(fc.string(), anyValue, { maxKeys: 5 }), (stored) => {
+        expect(quick.safeParse(stored)).toStrictEqual(schemaOnly.safeParse(stored));
+      }),
+      { numRuns: 500 },
+    );
+    debug.mockRestore();
+  });
+});

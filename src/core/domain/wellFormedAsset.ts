@@ -1,0 +1,137 @@
+import { type Asset, AssetProcessStatus, AssetStatus } from './asset';
+
+/*
+ * A hand-written check of a record that already has every field of its type, for the thousands of
+ * stored assets read back at every start. It only ever says yes where the asset schema reads the
+ * record to an equal one, so such a record is kept as it is; anything it is unsure of (odd keys,
+ * other prototypes) is left to the schema.
+ */
+
+const statuses: ReadonlySet<unknown> = new Set(Object.values(AssetStatus));
+const processStatuses: ReadonlySet<unknown> = new Set(Object.values(AssetProcessStatus));
+
+// Held here: a global looked up per field of thousands of records costs more than the check itself
+// where globals are slow to reach (a test sandbox).
+const objectPrototype = Object.prototype;
+const prototypeOf = Object.getPrototypeOf;
+const ownKey = Object.prototype.hasOwnProperty;
+const isList = Array.isArray;
+const isFiniteNumber = Number.isFinite;
+
+/** A record made by JSON: a plain object, without the keys a copy would treat otherwise. */
+const isJsonObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  prototypeOf(value) === objectPrototype &&
+  !ownKey.call(value, '__proto__') &&
+  !ownKey.call(value, 'constructor');
+
+/** Absent (no key at all), or passing `check`; a key present with `undefined` is left to the schema. */
+const absentOr = (record: Record<string, unknown>, key: string, check: (value: unknown) => boolean): boolean => {
+  const value = record[key];
+  return value === undefined ? !(key in record) : check(value);
+};
+
+const isText = (value: unknown) => typeof value === 'string';
+const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
+const isBoolean = (value: unknown) => typeof value === 'boolean';
+
+const isTextList = (value: unknown): boolean => {
+  if (!isList(value)) return false;
+  for (let i = 0; i < value.length; i += 1) if (typeof value[i] !== 'string') return false;
+  return true;
+};
+
+const isRecordList = (value: unknown): boolean => {
+  if (!isList(value)) return false;
+  for (let i = 0; i < value.length; i += 1) if (!isJsonObject(value[i])) return false;
+  return true;
+};
+
+const isEmployee = (value: unknown): boolean =>
+  value === null ||
+  (isJsonObject(value) &&
+    typeof value.id === 'string' &&
+    absentOr(value, 'firstName', isText) &&
+    absentOr(value, 'lastName', isText) &&
+    absentOr(value, 'position', isText));
+
+const isGuarantee = (value: unknown): boolean =>
+  isJsonObject(value) &&
+  isRecordList(value.eligibilities) &&
+  isRecordList(value.registrations) &&
+  absentOr(value, 'plenaraCategory', isText);
+
+const isImage = (value: unknown): boolean => value === null || (isJsonObject(value) && typeof value.url === 'string');
+
+const isFiniteVersion = (value: unknown) => typeof value === 'number' && isFiniteNumber(value);
+const isStatus = (value: unknown) => statuses.has(value);
+const isProcessStatus = (value: unknown) => value === null || processStatuses.has(value);
+
+/** The check of each field the record may have; a field not named here passes through unchecked. */
+const FIELD_CHECKS: ReadonlyMap<string, (value: unknown) => boolean> = new Map([
+  ['id', isText],
+  ['version', isFiniteVersion],
+  ['assetListId', isText],
+  ['creationTime', isText],
+  ['productTags', isTextList],
+  ['status', isStatus],
+  ['hasInvoice', isBoolean],
+  ['guarantee', isGuarantee],
+  ['assignedEmployee', isEmployee],
+  ['processStatus', isProcessStatus],
+  ['image', isImage],
+  ['isArchived', isBoolean],
+  ...[
+    'idLabel',
+    'idLabelUpdateTime',
+    'inventoryNumber',
+    'brand',
+    'productNumber',
+    'productCategory',
+    'productName',
+    'productLine',
+    'serialNumber',
+    'additionalProductInformation',
+    'location',
+    'manufacturingDate',
+    'notes',
+    'purchaseDate',
+    'registrationSource',
+    'dealershipId',
+    'dealershipName',
+    'parentAssetId',
+  ].map((key): [string, (value: unknown) => boolean] => [key, isTextOrNull]),
+]);
+
+const REQUIRED: ReadonlySet<string> = new Set([
+  'id',
+  'version',
+  'assetListId',
+  'creationTime',
+  'productTags',
+  'status',
+  'hasInvoice',
+  'guarantee',
+]);
+
+const ownKeys = Object.keys;
+
+/**
+ * True only for a stored asset that the asset schema would read back unchanged. One pass over the
+ * fields the record has: the many optional ones it lacks cost nothing.
+ */
+export const isWellFormedAsset = (value: unknown): value is Asset => {
+  if (!isJsonObject(value)) return false;
+  const keys = ownKeys(value);
+  let required = 0;
+  for (let i = 0; i < keys.length; i += 1) {
+    const check = FIELD_CHECKS.get(keys[i]);
+    if (check === undefined) continue;
+    const field = value[keys[i]];
+    // A key present with nothing in it is left to the schema.
+    if (field === undefined || !check(field)) return false;
+    if (REQUIRED.has(keys[i])) required += 1;
+  }
+  return required === REQUIRED.size;
+};
