@@ -15,13 +15,14 @@ import { chromium } from 'playwright-core';
 
 import {
   ACCEPTED_VIOLATIONS,
-  ASSET_ROW,
   accessibilityFailures,
+  ASSET_ROW,
   audit,
+  byTestId,
   FIRST_SCREEN_TIMEOUT_MS,
   LIST_TOGGLE,
+  namedStart,
   NEXT_SCREEN_TIMEOUT_MS,
-  byTestId,
   openAssetList,
   press,
   pressOn,
@@ -145,7 +146,7 @@ async function walkInventoryUser(page) {
   await reach(page, 'assetSearchScreen', 'inventory-search-results', ASSET_ROW);
   await press(page, 'back');
 
-  await pressOn(page, '[aria-label="Filters"]');
+  await pressOn(page, namedStart('Filters'));
   await pressOn(page, `${byTestId('filterStatus')} ${LIST_TOGGLE}`);
   await reach(page, 'filterStatus', 'inventory-filter-status', byTestId('dropdownList'));
   await pressOn(page, `${byTestId('filterStatus')} ${byTestId('dropdownList')} [role="button"]`);
@@ -211,6 +212,9 @@ async function main() {
     throw new Error('dist/index.html is missing: run `npx expo export --platform web --output-dir dist` first');
   }
   mkdirSync(artifactsDir, { recursive: true });
+  if (ACCEPTED_VIOLATIONS.length > 10 || ACCEPTED_VIOLATIONS.some(({ rule, screen, reason }) => !rule || !screen || !reason)) {
+    throw new Error('the smoke test accepts at most ten accessibility violations, each with its rule, screen and reason');
+  }
 
   let server;
   let browser;
@@ -285,17 +289,17 @@ async function runWalks(browser, url) {
     }
   };
   await Promise.all(Array.from({ length: WALKERS }, walker));
+  // Written before any verdict, so that a run with a failed walk still shows what the others found.
+  if (accessibilityFailures.length > 0) {
+    writeFileSync(join(artifactsDir, 'accessibility.json'), JSON.stringify(accessibilityFailures, null, 2));
+  }
   if (failures.length > 0) throw new Error(`${failures.length} walk(s) failed: ${failures.join(', ')}`);
-  if (ACCEPTED_VIOLATIONS.length > 10) throw new Error('more than ten accepted accessibility violations');
   if (accessibilityFailures.length > 0) {
     const screens = new Set(accessibilityFailures.map(({ screen }) => screen));
     const byRule = {};
     for (const { id } of accessibilityFailures) byRule[id] = (byRule[id] ?? 0) + 1;
-    writeFileSync(join(artifactsDir, 'accessibility.json'), JSON.stringify(accessibilityFailures, null, 2));
     const summary = `${accessibilityFailures.length} serious or critical accessibility violations on ${screens.size} screens (${Object.entries(byRule).map(([rule, n]) => `${rule} ${n}`).join(', ')})`;
-    // Reported until the screens the walks reach are clean; AXE_STRICT=1 fails the run on them.
-    if (process.env.AXE_STRICT === '1') throw new Error(summary);
-    console.log(`smoke: ${summary}; see artifacts/accessibility.json`);
+    throw new Error(`${summary}; see artifacts/accessibility.json`);
   }
   console.log('smoke: passed');
 }

@@ -1,6 +1,6 @@
 // The demo inventory user registers one of the maker's drills by hand: add button, brand, product
 // number search, serial number, purchase date and the add-ons, then finds the drill in the list.
-import { byTestId, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import { byTestId, namedStart, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
 import { pickPurchaseDate } from '../registration.mjs';
 
 // A product number the simulated catalogue knows, and a serial number no demo asset has.
@@ -50,9 +50,9 @@ export const walk = {
     await press(page, 'finish_button');
 
     // The new drill's row, by its name and serial number; scrolled to, as the list keeps its place.
-    const row = `[role="button"][aria-label^="${PRODUCT_NAME}"]:has-text("${SERIAL_NUMBER}")`;
+    const row = namedStart(PRODUCT_NAME, { containing: SERIAL_NUMBER });
     await settle(page);
-    await visible(page, `${byTestId('assetList')} ${row}`).scrollIntoViewIfNeeded({ timeout: 10_000 });
-    await reach(page, 'assetList', 'hand-registered-in-list', row);
+    await visible(page, `${byTestId('assetList')} >> ${row}`).scrollIntoViewIfNeeded({ timeout: 10_000 });
+    await reach(page, 'assetList', 'hand-registered-in-list', `>> ${row}`);
   },
 };

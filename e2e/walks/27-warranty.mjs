@@ -1,6 +1,18 @@
 // The demo user opens a connected demo tool, bought days ago, and starts its paid-service registration
 // from the services card.
-import { artifact, ASSET_ROW, byTestId, openAssetList, press, pressInView, pressOn, reach, settle, visible } from '../lib.mjs';
+import {
+  artifact,
+  ASSET_ROW,
+  byTestId,
+  namedStart,
+  openAssetList,
+  press,
+  pressInView,
+  pressOn,
+  reach,
+  settle,
+  visible,
+} from '../lib.mjs';
 
 export const walk = {
   query: '?demoUser=inventory',
@@ -16,7 +28,7 @@ export const walk = {
     await pressOn(page, `${byTestId('assetSearchScreen')} ${ASSET_ROW}`);
     await reach(page, 'assetDetailScreenBack', 'warranty-asset-details');
 
-    const addTenura = visible(page, '[aria-label="Add Tenura"]');
+    const addTenura = visible(page, namedStart('Add Tenura'));
     await addTenura.scrollIntoViewIfNeeded();
     await page.screenshot({ path: artifact('smoke-warranty-services-card.png') });
     await addTenura.click();

@@ -6,6 +6,7 @@ import {
   byTestId,
   dismissRateApp,
   LIST_TOGGLE,
+  namedStart,
   NEXT_SCREEN_TIMEOUT_MS,
   openFromSideMenu,
   pressOn,
@@ -52,10 +53,10 @@ export const walk = {
     await page.screenshot({ path: artifact('smoke-company-add-employee-filled.png') });
     await pressOn(page, `${byTestId('fullScreenSheet')} [aria-label="Save"]`);
     await sheetClosed(page);
-    await reach(page, 'employeeListScreen', 'company-employee-invited', '[aria-label^="Rosa Lindqvist"]');
+    await reach(page, 'employeeListScreen', 'company-employee-invited', `>> ${namedStart('Rosa Lindqvist')}`);
 
     // An invited employee: the invitation is sent again from the system alert, then a phone number saved.
-    await pressOn(page, '[aria-label^="Owen Bryce"]');
+    await pressOn(page, namedStart('Owen Bryce'));
     await settle(page);
     await reach(page, 'fullScreenSheet', 'company-edit-employee', '[aria-label="Edit invitation"]');
     await pressOn(page, `${byTestId('fullScreenSheet')} [aria-label="Edit invitation"]`);
@@ -66,7 +67,7 @@ export const walk = {
     await page.screenshot({ path: artifact('smoke-company-edit-employee-filled.png') });
     await pressOn(page, `${byTestId('fullScreenSheet')} [aria-label="Save"]`);
     await sheetClosed(page);
-    await reach(page, 'employeeListScreen', 'company-employee-edited', '[aria-label^="Owen Bryce"]');
+    await reach(page, 'employeeListScreen', 'company-employee-edited', `>> ${namedStart('Owen Bryce')}`);
 
     // An invitation e-mail's link to join another company, opened in the browser: the app keeps the
     // invitation through the sign-in and shows it on the inventory.

@@ -1,6 +1,6 @@
 // The demo dealer opens the customer list, starts a registration, shares an asset list by a new
 // invitation, renames a customer, deletes another, adds an employee and looks at a sub-store's customers.
-import { byTestId, press, pressInView, pressOn, reach, settle, visible } from '../lib.mjs';
+import { byTestId, namedStart, press, pressInView, pressOn, reach, settle, visible } from '../lib.mjs';
 
 const input = (testId, inside = '') =>
   `${inside} ${byTestId(testId)} input, ${inside} input${byTestId(testId)}`.trim();
@@ -88,7 +88,7 @@ export const walk = {
     await reach(page, 'subStoreListScreen', 'dealer-sub-stores', byTestId('subStore-s-001'));
     await press(page, 'subStore-s-001');
     await reach(page, 'subStoreDetailScreen', 'dealer-sub-store', byTestId('customer-s1-c-1'));
-    await pressOn(page, '[aria-label="Employees tab"]');
+    await pressOn(page, `${byTestId('subStoreDetailScreen')} >> ${namedStart('Employees')}`);
     await settle(page);
     await reach(page, 'subStoreDetailScreen', 'dealer-sub-store-employees');
   },

@@ -1,6 +1,16 @@
 // The demo inventory's tasks: the overdue list, marking one done, a new recurring task and editing the
 // occurrences of a task.
-import { byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, openFromSideMenu, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import {
+  byTestId,
+  NEXT_SCREEN_TIMEOUT_MS,
+  openAssetList,
+  openFromSideMenu,
+  press,
+  pressOn,
+  reach,
+  settle,
+  visible,
+} from '../lib.mjs';
 
 const LIST = byTestId('taskListScreen');
 const SHEET = byTestId('fullScreenSheet');
@@ -55,7 +65,7 @@ export const walk = {
     await createRecurringTask(page);
 
     // The first overdue task's occurrences: one marked done, one removed, saved together.
-    await pressOn(page, `${LIST} [aria-label="Edit task"]`);
+    await pressOn(page, `${LIST} ${byTestId('editTask')}`);
     await settle(page);
     await reach(page, 'fullScreenSheet', 'tasks-edit', byTestId('TaskOccurrenceForm_done'));
     await page.locator(`${inSheet(byTestId('TaskOccurrenceForm_done'))} >> visible=true`).nth(1).click();

@@ -1,7 +1,7 @@
 // The demo inventory user requests the online repair of one of the maker's batteries: the details'
 // repair button, the service options, the embedded repair component (played by the preview), the
 // confirmation with the order number, and back on the details.
-import { byTestId, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import { byTestId, namedStart, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
 
 const PRODUCT_NAME = 'B 18 5.0 Ah battery';
 
@@ -10,9 +10,9 @@ export const walk = {
   run: async (page) => {
     await openAssetList(page, 'repair');
 
-    const row = `[role="button"][aria-label^="${PRODUCT_NAME}"]`;
-    await visible(page, `${byTestId('assetList')} ${row}`).scrollIntoViewIfNeeded({ timeout: 10_000 });
-    await pressOn(page, `${byTestId('assetList')} ${row}`);
+    const row = namedStart(PRODUCT_NAME);
+    await visible(page, `${byTestId('assetList')} >> ${row}`).scrollIntoViewIfNeeded({ timeout: 10_000 });
+    await pressOn(page, `${byTestId('assetList')} >> ${row}`);
     await settle(page);
     await reach(page, 'assetDetailScreenBack', 'repair-details');
 

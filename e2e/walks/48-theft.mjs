@@ -1,7 +1,18 @@
 // The demo user reports the theft of a tool under the paid service: the services' theft option,
 // the introduction, the police report, the stolen tools, their invoices, the review that sends the
 // claim to the preview's back end, and the confirmation with its CSV export.
-import { artifact, ASSET_ROW, byTestId, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import {
+  artifact,
+  ASSET_ROW,
+  byTestId,
+  namedStart,
+  openAssetList,
+  press,
+  pressOn,
+  reach,
+  settle,
+  visible,
+} from '../lib.mjs';
 
 /** Waits for a text of the claim's sheet and saves its screenshot. */
 const reachText = async (page, text, shot) => {
@@ -29,7 +40,7 @@ export const walk = {
     await settle(page);
     await reach(page, 'assetSearchScreen', 'theft-search-results', ASSET_ROW);
     await settle(page);
-    await pressOn(page, `${byTestId('assetSearchScreen')} [role="button"][aria-label^="KYB 18V-1860C"]`);
+    await pressOn(page, `${byTestId('assetSearchScreen')} >> ${namedStart('KYB 18V-1860C')}`);
     await reach(page, 'assetDetailScreenBack', 'theft-asset-details');
 
     const requestService = visible(page, '[role="button"]:has-text("Request service")');

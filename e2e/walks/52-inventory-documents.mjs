@@ -1,6 +1,17 @@
 // The demo user finds a connected tool by its inventory number, opens its invoice and its guarantee
 // certificate, then deletes the tool.
-import { artifact, ASSET_ROW, byTestId, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import {
+  artifact,
+  ASSET_ROW,
+  byTestId,
+  namedStart,
+  openAssetList,
+  press,
+  pressOn,
+  reach,
+  settle,
+  visible,
+} from '../lib.mjs';
 
 export const walk = {
   query: '?demoUser=inventory',
@@ -14,7 +25,7 @@ export const walk = {
     await settle(page);
     await reach(page, 'assetSearchScreen', 'documents-search-results', ASSET_ROW);
     await settle(page);
-    await pressOn(page, `${byTestId('assetSearchScreen')} [aria-label^="KV18 connected tool 1"]`);
+    await pressOn(page, `${byTestId('assetSearchScreen')} >> ${namedStart('KV18 connected tool 1')}`);
     await reach(page, 'assetDetailScreenBack', 'documents-asset-details');
 
     const invoice = visible(page, 'text="invoice-2023.pdf"');

@@ -1,5 +1,5 @@
 // The demo user corrects an asset's purchase date with the picker and saves it.
-import { artifact, ASSET_ROW, byTestId, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import { artifact, ASSET_ROW, byTestId, namedStart, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
 import { openPurchaseDatePicker, pickPurchaseDate, PURCHASE_DATE_INPUT } from '../registration.mjs';
 
 export const walk = {
@@ -15,7 +15,7 @@ export const walk = {
     await pressOn(page, `${byTestId('assetSearchScreen')} ${ASSET_ROW}`);
     await reach(page, 'assetDetailScreenBack', 'edit-asset-details');
 
-    await pressOn(page, '[aria-label^="Edit asset data"]');
+    await pressOn(page, namedStart('Edit asset data'));
     await settle(page);
     await reach(page, 'editAssetSave', 'edit-sheet');
 

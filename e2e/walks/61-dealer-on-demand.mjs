@@ -1,6 +1,17 @@
 // The demo dealer buys a paid service on demand for a customer's tool: choosing it, reviewing it and
 // applying it books one purchase, however often the button is pressed.
-import { artifact, ASSET_ROW, byTestId, dismissRateApp, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import {
+  artifact,
+  ASSET_ROW,
+  byTestId,
+  dismissRateApp,
+  namedStart,
+  press,
+  pressOn,
+  reach,
+  settle,
+  visible,
+} from '../lib.mjs';
 
 const PURCHASE = /POST \S+\/v1\/dealership\/purchase\/services/;
 
@@ -22,7 +33,7 @@ export const walk = {
     await pressOn(page, `${byTestId('assetListScreen')} ${byTestId('assetCUST-CONNECTED')}`);
     await reach(page, 'assetDetailScreenBack', 'dealer-on-demand-asset');
 
-    const addTenura = visible(page, '[aria-label="Add Tenura"]');
+    const addTenura = visible(page, namedStart('Add Tenura'));
     await addTenura.scrollIntoViewIfNeeded();
     await addTenura.click();
     await settle(page);

@@ -1,6 +1,17 @@
 // A demo user in Portugal adds the 36-month programme to a connected tool: the services card offers it,
 // the code sheet takes the programme's code, and the tile then shows how long it is valid.
-import { artifact, ASSET_ROW, byTestId, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import {
+  artifact,
+  ASSET_ROW,
+  byTestId,
+  namedStart,
+  openAssetList,
+  press,
+  pressOn,
+  reach,
+  settle,
+  visible,
+} from '../lib.mjs';
 
 // A code of the simulated back end that fits every tool category.
 const PLENARA_CODE = 'ABC123XYZ';
@@ -19,7 +30,7 @@ export const walk = {
     await pressOn(page, `${byTestId('assetSearchScreen')} ${ASSET_ROW}`);
     await reach(page, 'assetDetailScreenBack', 'plenara-asset');
 
-    const offer = visible(page, '[role="button"][aria-label="36 Months Plenara"]');
+    const offer = visible(page, namedStart('36 Months Plenara'));
     await offer.scrollIntoViewIfNeeded();
     await settle(page);
     await page.screenshot({ path: artifact('smoke-plenara-offer.png') });

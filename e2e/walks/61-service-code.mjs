@@ -1,6 +1,17 @@
 // The demo user enters the demo paid-service code on a connected demo tool from its services card:
 // the code sheet validates it, and applying it registers the service.
-import { artifact, ASSET_ROW, byTestId, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import {
+  artifact,
+  ASSET_ROW,
+  byTestId,
+  namedStart,
+  openAssetList,
+  press,
+  pressOn,
+  reach,
+  settle,
+  visible,
+} from '../lib.mjs';
 
 // The simulated back end knows this code (shown after the user's country prefix).
 const CODE_WITHOUT_COUNTRY = '0123456789';
@@ -19,7 +30,7 @@ export const walk = {
     await pressOn(page, `${byTestId('assetSearchScreen')} ${ASSET_ROW}`);
     await reach(page, 'assetDetailScreenBack', 'service-code-asset');
 
-    const addTenura = visible(page, '[aria-label="Add Tenura"]');
+    const addTenura = visible(page, namedStart('Add Tenura'));
     await addTenura.scrollIntoViewIfNeeded();
     await addTenura.click();
     await settle(page);
@@ -44,7 +55,7 @@ export const walk = {
     await page.screenshot({ path: artifact('smoke-service-code-registered.png') });
 
     // The activity card near the end of the details opens the history of the tool's finished orders.
-    const history = visible(page, '[aria-label="Service history"]');
+    const history = visible(page, namedStart('Service history'));
     await history.scrollIntoViewIfNeeded();
     await history.click();
     await settle(page);

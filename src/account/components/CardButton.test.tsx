@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { LegalCheckbox } from '@/account/migration/LegalCheckbox';
+import { t } from '@/core/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { CardButton } from './CardButton';
@@ -53,5 +54,14 @@ describe('LegalCheckbox', () => {
     await fireEvent.press(screen.getAllByRole('link')[1]);
     expect(openURL.mock.calls.map(([address]) => address)).toEqual(opened);
     openURL.mockRestore();
+  });
+
+  it('is a check box named by its sentence, without the markup of its links', async () => {
+    await renderWithProviders(
+      <LegalCheckbox url="" i18nKey="shared.onboarding.userRegistration.termsAndConditions.text" checked onChange={jest.fn()} testId="tcCheckbox" />,
+    );
+    const name = t('shared.onboarding.userRegistration.termsAndConditions.text').replace(/<\/?\d+>/g, '');
+    expect(name).not.toMatch(/[<>]/);
+    expect(screen.getByRole('checkbox', { name, checked: true })).toBeTruthy();
   });
 });

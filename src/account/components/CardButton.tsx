@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { contentName, decorative } from '@/shared/components/accessibility';
 import { ArrowRightIcon, ExternalLinkIcon, type SvgIcon } from '@/shared/img/icons';
 import { palette } from '@/shared/theme';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
@@ -43,14 +44,16 @@ export function CardButton({
   const { styles } = useStyles();
   const tint = disabled ? palette.darkGray50 : iconTintColor;
   const markTint = disabled ? palette.darkGray50 : palette.lightBlue;
-  const iconAccessibility = accessibilityLabel
-    ? { accessible: true, accessibilityLabel }
-    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
+  // On the web the card is named by what it shows, which the icon's name would only repeat.
+  const iconAccessibility =
+    accessibilityLabel && Platform.OS !== 'web'
+      ? { accessible: true, accessibilityLabel }
+      : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const, ...decorative };
   const canPress = !disabled && Boolean(onPress);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      {...contentName(accessibilityLabel)}
       accessibilityState={{ disabled }}
       testID={testID}
       onPress={disabled ? disabledOnPress : onPress}

@@ -23,7 +23,14 @@ export function LegalCheckbox({ url, i18nKey, checked, onChange, testId }: Legal
   const link = <Text style={styles.link} accessibilityRole="link" onPress={openUrl} />;
   return (
     <View style={styles.row} accessibilityHint={t('shared.labels.openExternalLink')}>
-      <Checkbox testID={testId} checked={checked} background="contrastBackground" onChange={onChange} />
+      <Checkbox
+        testID={testId}
+        checked={checked}
+        background="contrastBackground"
+        onChange={onChange}
+        // Named by the sentence beside it, without the markup of its links.
+        accessibilityLabel={t(i18nKey).replace(/<\/?\d+>/g, '')}
+      />
       <Text style={styles.text}>
         <Trans i18nKey={i18nKey} components={{ 1: link, 2: link }} />
       </Text>

@@ -111,7 +111,8 @@ const useStyles = getStylesHook((theme) =>
     scroll: { padding: theme.spacings.medium, gap: theme.spacings.medium },
     centredText: { textAlign: 'center' },
     title: { ...theme.fonts.Bold.TextL },
-    welcome: { ...theme.fonts.Emphasised.TextXL },
+    // Its own colour: nested in the light title, it showed dark on the web.
+    welcome: { ...theme.fonts.Emphasised.TextXL, color: theme.colors.primaryBackground.primaryBackground },
     light: { color: theme.colors.primaryBackground.primaryBackground },
     footer: { padding: theme.spacings.medium, gap: theme.spacings.smallX },
   }),

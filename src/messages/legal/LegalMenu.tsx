@@ -32,7 +32,7 @@ const useStyles = getStylesHook((theme) =>
       shadowOffset: { width: 0, height: 2 },
       elevation: 3,
     },
-    heading: { ...theme.fonts.Regular.TextM, color: theme.colors.primaryBackground.minorAccent.disabledFrontDefault },
+    heading: { ...theme.fonts.Regular.TextM, color: theme.colors.primaryBackground.fine.enabledFrontDefault },
     entry: { ...theme.fonts.Regular.TextM, paddingVertical: theme.spacings.smallX },
     local: { color: theme.colors.primaryBackground.minorSignalError.enabledFrontDefault },
   }),

@@ -276,7 +276,8 @@ export const EmployeeForm = ({
         {isEdit ? (
           <Button
             type="tertiary"
-            scheme="minorSignalError"
+            // The strong red: the light one is a fill, too pale for text.
+            scheme="majorSignalError"
             icon={RemoveIcon}
             title={t('app.employee.delete')}
             isLoading={busy}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectUserAccount, selectUserId } from '@/account/selectors';
@@ -10,6 +10,7 @@ import { searchAssetsAction, setSearchTypeAction } from '@/inventory/actions';
 import { selectAssetListId } from '@/inventory/selectors';
 import { SearchType } from '@/inventory/types';
 import { Bold, PulseAnimation, Text } from '@/shared/components';
+import { contentName } from '@/shared/components/accessibility';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 import { palette } from '@/shared/theme/palette';
 
@@ -69,7 +70,7 @@ export const EmployeeListItem = ({ employee }: { employee: CompanyEmployee }) =>
           delayLongPress={150}
           disabled={loading}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          {...contentName(label)}
           accessibilityHint={t('shared.labels.details')}
           onPress={() => dispatch(setSelectedCompanyEmployeeIdAction(employee.id))}
         >
@@ -101,7 +102,8 @@ export const EmployeeListItem = ({ employee }: { employee: CompanyEmployee }) =>
           delayLongPress={150}
           disabled={loading}
           accessibilityRole="button"
-          accessibilityLabel={t('app.assets')}
+          // On the web a name must hold the count the button shows.
+          accessibilityLabel={Platform.OS === 'web' ? `${t('app.assets')} ${count}` : t('app.assets')}
           onPress={() => {
             dispatch(setSearchTypeAction(SearchType.ASSETS));
             dispatch(searchAssetsAction({ assetListId, assignedEmployeeId: employee.id, query: '*' }));

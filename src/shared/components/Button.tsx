@@ -3,6 +3,7 @@ import {
   type FlexAlignType,
   type ImageStyle,
   type LayoutChangeEvent,
+  Platform,
   Pressable,
   StyleSheet,
   type TextStyle,
@@ -156,6 +157,8 @@ export const Button = ({
 
   // Busy: the spinner stands in for the title, while id, role and name stay for tests and screen readers.
   const isInert = disabled || isLoading;
+  // A disabled button that explains itself when pressed stays pressable on the web, where a disabled one takes no press.
+  const explainsItself = Platform.OS === 'web' && disabled && !isLoading && disabledOnPress !== undefined;
   return (
     <View style={[styles.container, containerStyle, containerColors]} onLayout={onLayout}>
       <Pressable
@@ -163,7 +166,7 @@ export const Button = ({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel || title}
-        {...ariaState({ disabled: isInert, busy: isLoading })}
+        {...ariaState({ disabled: isInert && !explainsItself, busy: isLoading })}
         unstable_pressDelay={BUTTON_PRESS_DELAY_MS}
         onPressIn={() => !isInert && setInteraction('Pressed')}
         onPressOut={() => {

@@ -8,7 +8,7 @@ import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { palette } from '@/shared/theme/palette';
 import type { Theme } from '@/shared/theme/theme';
 
-import { ariaState } from './accessibility';
+import { ariaState, touchAreaOnly } from './accessibility';
 import { type Icon, ImageSvg } from './ImageSvg';
 import { Text } from './Text';
 
@@ -37,7 +37,7 @@ export const CheckBox = memo(
       testID={testID}
       {...(accessible
         ? { accessibilityRole: 'checkbox' as const, accessibilityLabel, ...ariaState({ checked }) }
-        : { accessible: false, focusable: false })}
+        : touchAreaOnly)}
       onPress={() => onChange?.(!checked)}
     >
       {checked ? (
@@ -140,7 +140,7 @@ export const Checkbox = memo(
         testID={testID}
         {...(accessible
           ? { accessibilityRole: 'checkbox' as const, accessibilityLabel: accessibilityLabel ?? label, ...ariaState({ checked, disabled }) }
-          : { accessible: false, focusable: false })}
+          : touchAreaOnly)}
         onPress={() => {
           if (!disabled) onChange?.(!checked);
         }}

@@ -6,6 +6,7 @@ import type { BackgroundKind, InteractionColorSet, InteractionColorSetName } fro
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import type { Theme } from '@/shared/theme/theme';
 
+import { touchAreaOnly } from './accessibility';
 import { type Icon, ImageSvg } from './ImageSvg';
 import { Text } from './Text';
 
@@ -78,8 +79,8 @@ export const Chip = ({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
+      // Without a press it is only a label, not a control (a row around it may be the control).
+      {...(onPress ? { accessibilityRole: 'button' as const, accessibilityLabel: text } : touchAreaOnly)}
       onPress={onPress}
       disabled={!onPress}
       onPressIn={() => setPressed(true)}

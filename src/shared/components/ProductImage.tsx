@@ -8,6 +8,7 @@ import { useMediaBaseUrl } from '@/core/api/selectors';
 import { t } from '@/core/i18n';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 
+import { decorative } from './accessibility';
 import { useEndlessAnimation } from './useEndlessAnimation';
 
 export interface ImageSize {
@@ -78,16 +79,18 @@ export const pictogramOf = (type?: string): keyof typeof PICTOGRAMS => {
   return 'tool';
 };
 
-export const PlaceholderIcon = ({ type, fill = '#000000', style, width, height, opacity, ...a11y }: PlaceholderIconProps) => (
+export const PlaceholderIcon = ({ type, fill = '#000000', style, width, height, opacity, accessibilityLabel }: PlaceholderIconProps) => (
   <Svg
     viewBox="0 0 24 24"
     width={width}
     height={height}
     style={style}
     opacity={opacity}
-    accessibilityRole="image"
     testID="placeholderIcon"
-    {...a11y}
+    // Named, it stands for the product; unnamed, it only fills the place of a missing picture.
+    {...(accessibilityLabel
+      ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+      : decorative)}
   >
     <Rect width={24} height={24} fill="transparent" />
     <Path d={PICTOGRAMS[pictogramOf(type)]} fill={fill} />
@@ -102,6 +105,8 @@ export interface ProductImageProps {
   containerStyle?: ViewStyle;
   backgroundColor?: string;
   disabledImage?: boolean;
+  /** In a row that names the product already, the picture only decorates. */
+  isDecorative?: boolean;
 }
 
 export const ProductImage = ({
@@ -112,6 +117,7 @@ export const ProductImage = ({
   containerStyle,
   backgroundColor,
   disabledImage = false,
+  isDecorative = false,
 }: ProductImageProps) => {
   const theme = useAppTheme();
   const [loading, setLoading] = useState(false);
@@ -134,8 +140,7 @@ export const ProductImage = ({
           width={drawn}
           height={drawn}
           opacity={opacity}
-          accessible
-          accessibilityLabel={t('shared.tool')}
+          accessibilityLabel={isDecorative ? undefined : t('shared.tool')}
         />
       </View>
     );
@@ -150,7 +155,7 @@ export const ProductImage = ({
           source={{ uri }}
           resizeMode="contain"
           style={{ width: drawn, height: drawn, opacity }}
-          accessibilityLabel={t('shared.product.image')}
+          {...(isDecorative ? decorative : { accessibilityLabel: t('shared.product.image') })}
           onLoadStart={() => {
             setLoading(true);
             setFailed(false);

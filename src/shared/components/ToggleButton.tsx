@@ -6,7 +6,7 @@ import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { spacings } from '@/shared/theme/sizes';
 import type { Theme } from '@/shared/theme/theme';
 
-import { ariaState } from './accessibility';
+import { ariaState, touchAreaOnly } from './accessibility';
 
 export const TOGGLE_TRAVEL_MS = 200;
 
@@ -96,8 +96,9 @@ export const ToggleButton = ({ value, onValueChange, disabled = false, disabledO
         />
       </Pressable>
       {disabled ? (
+        // Only catches a press on the disabled switch, which itself says that it is disabled.
         <Pressable
-          accessibilityRole="button"
+          {...touchAreaOnly}
           onPress={disabledOnPress}
           style={styles.disabledArea}
           testID="toggleButtonDisabledArea"

@@ -63,6 +63,7 @@ describe('toggle buttons on each platform', () => {
       role: 'button',
       'aria-pressed': true,
       'aria-disabled': true,
+      accessibilityDisabled: true,
     });
     expect(toggleLineProps('Work light', { checked: true })).toEqual({});
   });

@@ -16,9 +16,22 @@ export const ariaState = ({ checked, selected, disabled, busy, expanded }: Contr
   ...(checked !== undefined && { 'aria-checked': checked }),
   ...(selected !== undefined && { 'aria-selected': selected }),
   ...(disabled !== undefined && { 'aria-disabled': disabled }),
+  // The web's Pressable writes its own `aria-disabled` over the one given; this older prop survives it.
+  ...(disabled === true && Platform.OS === 'web' && { accessibilityDisabled: true }),
   ...(busy !== undefined && { 'aria-busy': busy }),
   ...(expanded !== undefined && { 'aria-expanded': expanded }),
 });
+
+/**
+ * The name of a control that shows several texts. A grouped control on the phones is read by its label alone,
+ * so the label carries what it shows. The web names a control by its content, with a pause between the lines;
+ * a label there would have to repeat that content word for word, which lines that run together cannot.
+ */
+export const contentName = (label: string | undefined) => (Platform.OS === 'web' ? {} : { accessibilityLabel: label });
+
+/** Joins what a control shows into the label the phones read, leaving out what is empty. */
+export const spokenLabel = (...parts: (string | null | undefined | false)[]) =>
+  parts.filter((part): part is string => typeof part === 'string' && part.trim() !== '').join(', ');
 
 /**
  * A toggle button: the phones know the role, the web does not, where it is a button that says whether it
@@ -43,3 +56,28 @@ export const decorative = Platform.select({
   web: { 'aria-hidden': true } as const,
   default: { accessible: false, importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true } as const,
 });
+
+/**
+ * A pressable that only widens the touch area of what it holds: no control for a screen reader or the keyboard.
+ * The web's Pressable is a tab stop whatever `focusable` says; only a negative tab index takes it out.
+ */
+export const touchAreaOnly = Platform.select({
+  web: { accessible: false, tabIndex: -1 } as const,
+  default: { accessible: false, focusable: false } as const,
+});
+
+/**
+ * A row that holds a control of its own. The phones read the row as one button by its label; on the web a control
+ * may not hold another, so there the row only widens the touch area and the control inside is the one to reach.
+ */
+export const rowAroundControlProps = (label: string) =>
+  Platform.OS === 'web' ? touchAreaOnly : ({ accessibilityRole: 'button', accessibilityLabel: label } as const);
+
+/**
+ * An element around a choice tile that the phones read as the one choice. On the web the tile inside is the
+ * choice, named by what it shows, and the element around it is none (a control may not hold another).
+ */
+export const choiceAroundTileProps = (role: 'radio' | 'checkbox', label: string, state: Pick<ControlState, 'checked' | 'disabled'>) =>
+  Platform.OS === 'web'
+    ? {}
+    : ({ accessible: true, accessibilityRole: role, accessibilityLabel: label, accessibilityState: state, ...ariaState(state) } as const);

@@ -98,10 +98,16 @@ describe('Chip', () => {
     ['with onPress takes', jest.fn(), 'enabledFrontPressed'],
   ] as const)('a chip %s its text colour while pressed', async (_case, onPress, key) => {
     await render(<Chip text="Taken" onPress={onPress} />);
-    await fireEvent(screen.getByRole('button', { name: 'Taken' }), 'pressIn');
+    await fireEvent(screen.getByText('Taken'), 'pressIn');
     expect(StyleSheet.flatten(screen.getByText('Taken').props.style).color).toBe(
       lightTheme.colors.primaryBackground.neutral[key],
     );
+  });
+
+  it('is a named button only when it does something on a press', async () => {
+    await render(<Chip text="Taken" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('Taken')).toBeTruthy();
   });
 
   it('takes the status dot colours from the status signal set', () => {

@@ -90,14 +90,14 @@ const all = (t: Tone): Triple => [t, t, t];
 const T = 'transparent' as const;
 
 // Fronts on their fills meet 4.5:1 (3:1 for the controls' own fills): darker tones of the palette where the
-// brand blue falls short.
+// brand blue falls short. Blue text and fine grey text keep 4.5:1 also on a surface dimmed by a tenth.
 const primarySets: BackgroundKindColors = {
   plain: full(all('Black'), [T, 'Gray 90', 'Gray 80'], ['Black', 'Blue 95'], ['Gray 80', T]),
-  fine: full(['Gray 40', 'Gray 35', 'Gray 25'], [T, 'Gray 85', 'Gray 75'], ['Black', 'Gray 95'], ['Gray 80', T]),
+  fine: full(['Gray 35', 'Gray 30', 'Gray 25'], [T, 'Gray 85', 'Gray 75'], ['Black', 'Gray 95'], ['Gray 80', T]),
   neutral: full(all('Black'), ['Gray 90', 'Gray 80', 'Gray 70'], ['Black', 'Blue 90'], ['Gray 70', 'Gray 90']),
   small: withDisabled(all('White'), ['Gray 55', 'Gray 50', 'Gray 40'], ['Gray 70', 'Gray 90']),
   integrated: withDisabled(['Black', 'Blue 50', 'Blue 40'], all(T), ['Gray 80', T]),
-  minorAccent: withDisabled(['Blue 35', 'Blue 30', 'Blue 25'], [T, 'Blue 90', 'Blue 80'], ['Gray 80', T]),
+  minorAccent: withDisabled(['Blue 30', 'Blue 25', 'Blue 25'], [T, 'Blue 90', 'Blue 80'], ['Gray 80', T]),
   majorAccent: withDisabled(all('White'), ['Blue 25', 'Blue 45', 'Blue 35'], ['Gray 60', 'Gray 80']),
   minorSignalNeutral: enabled(all('Black'), ['Blue 90', 'Blue 80', 'Blue 70']),
   minorSignalError: enabled(all('Black'), ['Red 90', 'Red 80', 'Red 70']),
@@ -115,7 +115,7 @@ const secondarySets: BackgroundKindColors = {
   neutral: full(all('Black'), ['Gray 85', 'Gray 75', 'Gray 65'], ['Black', 'Blue 85'], ['Gray 65', 'Gray 85']),
   small: withDisabled(all('White'), ['Gray 55', 'Gray 45', 'Gray 35'], ['Gray 65', 'Gray 85']),
   integrated: withDisabled(['Black', 'Blue 45', 'Blue 35'], all(T), ['Gray 75', T]),
-  minorAccent: withDisabled(['Blue 35', 'Blue 30', 'Blue 25'], [T, 'Blue 85', 'Blue 75'], ['Gray 75', T]),
+  minorAccent: withDisabled(['Blue 30', 'Blue 25', 'Blue 25'], [T, 'Blue 85', 'Blue 75'], ['Gray 75', T]),
   majorAccent: withDisabled(all('White'), ['Blue 25', 'Blue 45', 'Blue 35'], ['Gray 55', 'Gray 75']),
   minorSignalNeutral: enabled(all('Black'), ['Blue 85', 'Blue 75', 'Blue 65']),
   minorSignalError: enabled(all('Black'), ['Red 85', 'Red 75', 'Red 65']),

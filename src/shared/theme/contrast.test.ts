@@ -49,6 +49,11 @@ describe('theme contrast', () => {
     },
   );
 
+  // The grey a white surface takes when a light layer dims it, as under a closing sheet.
+  it.each(['minorAccent', 'fine'] as const)('%s text stays at 4.5:1 on a dimmed white surface', (set) => {
+    expect(contrast(lightTheme.colors.primaryBackground[set].enabledFrontDefault, '#e1e1e1')).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('white text on an unselected control of the contrast background reaches 4.5:1', () => {
     const set = lightTheme.colors.contrastBackground.small;
     expect(contrast(set.enabledFrontDefault, set.enabledFillDefault)).toBeGreaterThanOrEqual(4.5);

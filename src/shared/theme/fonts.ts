@@ -120,18 +120,20 @@ export const styles = {
   bodyTitleWhite: { ...bodyBold, color: palette.white },
   body: { ...body, color: palette.fancyBlack },
   bodyWhite: { ...body, color: palette.white },
-  bodySecondary: { ...body, color: palette.darkGray100, opacity: 0.75 },
+  // Full strength: three quarters of it fell below 4.5:1 on the grey of content pages.
+  bodySecondary: { ...body, color: palette.darkGray100 },
   subTitle: { ...body, color: palette.fancyBlack },
-  link: { ...body, color: palette.lightBlue },
+  // The brand's dark blue: its light blue stays below 4.5:1 as text on white and on grey.
+  link: { ...body, color: palette.orvaneBlue },
   linkWhite: { ...body, color: palette.white },
-  linkSmall: { fontFamily: families.regular, fontSize: 14, lineHeight: 21, letterSpacing: 0, color: palette.lightBlue },
+  linkSmall: { fontFamily: families.regular, fontSize: 14, lineHeight: 21, letterSpacing: 0, color: palette.orvaneBlue },
   linkSmallWhite: { ...caption, color: palette.white },
-  placeholderSearch: { ...body, color: palette.darkGray75 },
-  captionLabel: { ...caption, color: palette.darkGray100, opacity: 0.75 },
+  placeholderSearch: { ...body, color: palette.darkGray100 },
+  captionLabel: { ...caption, color: palette.darkGray100 },
   captionLabelWhite: { ...caption, color: palette.white },
   captionLabelBlack: { ...caption, color: palette.fancyBlack, opacity: 1 },
   tertiaryButtonInverted: { ...button, color: palette.white },
-  tertiaryButtonBlue: { ...button, color: palette.lightBlue },
+  tertiaryButtonBlue: { ...button, color: palette.orvaneBlue },
   secondaryButtonBlue: { ...button, color: palette.orvaneBlue },
 } as const satisfies Record<string, TextStyle>;
 

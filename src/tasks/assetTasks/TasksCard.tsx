@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectUserPermissions } from '@/account/selectors';
 import { t } from '@/core/i18n';
 import { type BottomSheetHandle, Button, CardBlock, Text } from '@/shared/components';
+import { contentName } from '@/shared/components/accessibility';
 import { PlusIcon, type SvgIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
@@ -61,7 +62,7 @@ export const TaskTile = ({ title, cycle, isDisabled, onPressTile }: TaskTileProp
   const { styles } = useStyles();
   const theme = useAppTheme();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('taskListScreen.editTask')} disabled={isDisabled} onPress={onPressTile}>
+    <Pressable accessibilityRole="button" {...contentName(t('taskListScreen.editTask'))} disabled={isDisabled} onPress={onPressTile}>
       <Text style={styles.title}>{title}</Text>
       <TextIcon icon={RepeatIcon} title={cycle} iconColor={theme.colors.primaryBackground.plain.enabledFrontDefault} />
     </Pressable>

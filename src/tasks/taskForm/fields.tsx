@@ -6,6 +6,7 @@ import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { currentLanguage, dateToLocaleString, dateToString, t } from '@/core/i18n';
 import { DatePicker } from '@/platform/dateTimePicker';
 import { Dropdown, type DropdownItem, Text, TextField, ToggleButton, WriteableDropdown } from '@/shared/components';
+import { spokenLabel } from '@/shared/components/accessibility';
 import { toggleLineProps } from '@/shared/components/accessibility';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
@@ -292,7 +293,8 @@ export const TaskFormOccurrences = ({ editable, disabled = false, upcomingDueDat
   };
   const textStyle = editable ? undefined : styles.disabledText;
   return (
-    <View>
+    // Not editable, the web hears the whole block, its greyed texts with it, as disabled.
+    <View {...(Platform.OS === 'web' && !editable && { 'aria-disabled': true })}>
       <View style={styles.row}>
         <Text style={textStyle}>{t('shared.task.form.reccurrence.toggle')}</Text>
         <View {...toggleLineProps(t(enabled ? 'shared.value.true' : 'shared.value.false'), { checked: enabled })}>
@@ -352,7 +354,8 @@ export const DueDateField = ({ group, index, editable }: DueDateFieldProps) => {
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('task.form.setDueDate')}
+        // Says the date it shows, then what a press does.
+        accessibilityLabel={spokenLabel(valid ? dateToLocaleString(value) : '', t('task.form.setDueDate'))}
         style={[styles.chip, { backgroundColor: colour }]}
         onPress={() => {
           if (Platform.OS === 'android') Keyboard.dismiss();

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { dateToLocaleString, t } from '@/core/i18n';
 import { PulseAnimation, Text } from '@/shared/components';
 import { toggleButtonProps } from '@/shared/components/accessibility';
+import { contentName } from '@/shared/components/accessibility';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
 import { CheckCircleFilledIcon, CheckCircleIcon } from '../components/icons';
@@ -41,7 +42,8 @@ export const TaskListRow = (props: TaskListRowProps) => {
       <Pressable
         style={styles.body}
         accessibilityRole="button"
-        accessibilityLabel={t('taskListScreen.editTask')}
+        {...contentName(t('taskListScreen.editTask'))}
+        testID="editTask"
         disabled={input.isCreateTaskDisabled}
         onPress={output.handleEditTask}
       >

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckBox, HtmlRenderer } from '@/shared/components';
-import { ariaState } from '@/shared/components/accessibility';
+import { ariaState, contentName } from '@/shared/components/accessibility';
 import { palette } from '@/shared/theme/palette';
 
 export interface ConsentCheckRowProps {
@@ -22,7 +22,7 @@ export const ConsentCheckRow = ({ checked, onToggle, label, html, role = 'checkb
     style={styles.row}
     onPress={onToggle}
     accessibilityRole={role}
-    accessibilityLabel={label}
+    {...contentName(label)}
     {...(role === 'checkbox' ? ariaState({ checked }) : { accessibilityState: { checked } })}
     testID={testID}
   >

@@ -139,5 +139,5 @@ export function BusinessDetails({ business }: BusinessDetailsProps) {
 const styles = StyleSheet.create({
   role: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 1 },
   roleIcon: { width: 16, height: 16, marginRight: 4 },
-  roleLabel: { ...legacyText.small, color: palette.darkGray75, flexShrink: 1 },
+  roleLabel: { ...legacyText.small, color: palette.darkGray100, flexShrink: 1 },
 });

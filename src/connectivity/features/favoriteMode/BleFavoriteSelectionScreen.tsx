@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { Bold, BottomSheetContext, Button, closeSheetOf, ImageSvg, Text } from '@/shared/components';
+import { contentName } from '@/shared/components/accessibility';
 import { ArrowRightIcon, type SvgIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
@@ -44,7 +45,7 @@ export const BleTile = ({ item, disabled }: { item: BleTileItem; disabled: boole
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      {...contentName(item.title)}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={item.onPress}

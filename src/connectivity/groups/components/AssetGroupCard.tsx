@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { Bold, type BottomSheetHandle, Button, CardBlock, ImageSvg, Text } from '@/shared/components';
+import { contentName } from '@/shared/components/accessibility';
 import { ArrowRightIcon, PlusIcon, SuccessIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
@@ -34,7 +35,7 @@ export const AddToAssetGroupTile = ({ disabled, onPress }: { disabled: boolean; 
     <Pressable
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={t(`${TILE}title`)}
+      {...contentName(t(`${TILE}title`))}
       accessibilityState={{ disabled: inactive }}
       disabled={inactive}
       onPress={onPress}

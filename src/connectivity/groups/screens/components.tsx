@@ -20,6 +20,7 @@ import {
   Separator,
   Text,
 } from '@/shared/components';
+import { contentName, rowAroundControlProps } from '@/shared/components/accessibility';
 import { CheckIcon, EditIcon, PlusIcon, RefreshIcon, RemoveIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
@@ -127,12 +128,14 @@ export const LightItem = ({ asset, bleAsset, navigateToAssetDetail, onConnectSin
   return (
     <Pressable
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.5 : 1 }]}
-      accessibilityRole="button"
-      accessibilityLabel={asset.productName ?? ''}
+      // With a connect button inside, on the web the row is no control of its own.
+      {...(status === AssetBleStatus.CONNECTED || status === AssetBleStatus.CONNECTING
+        ? { accessibilityRole: 'button' as const, ...contentName(asset.productName ?? '') }
+        : rowAroundControlProps(asset.productName ?? ''))}
       onPress={() => navigateToAssetDetail(asset.id)}
       testID={`groupLight.${bleAsset.asset.id}`}
     >
-      <ProductImage source={asset.image?.url} productCategory={asset.productCategory ?? undefined} size={24} />
+      <ProductImage source={asset.image?.url} productCategory={asset.productCategory ?? undefined} size={24} isDecorative />
       <View style={styles.texts}>
         <Bold>{asset.productName}</Bold>
         <Text>{asset.serialNumber}</Text>

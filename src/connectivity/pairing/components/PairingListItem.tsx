@@ -5,6 +5,7 @@ import { AssetBleStatus } from '@/connectivity/bleStatus';
 import type { BleAsset } from '@/connectivity/types';
 import { t } from '@/core/i18n';
 import { Bold, LoadingSpinner, ProductImage, Text } from '@/shared/components';
+import { contentName, rowAroundControlProps } from '@/shared/components/accessibility';
 import { CheckIcon, RefreshIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { convertToolToProductCategory, productCategoryToString } from '@/tools/catalogue/productCategories';
@@ -45,6 +46,12 @@ const statusWordKey = (status?: AssetBleStatus): string => {
   }
 };
 
+const WITHOUT_CONNECT_BUTTON = new Set<AssetBleStatus | undefined>([
+  AssetBleStatus.CONNECTING,
+  AssetBleStatus.CONNECTED,
+  AssetBleStatus.NEED_CONFIRM,
+]);
+
 /** One discovered tool: picture, names, connection state and, with a connect handler, its button. */
 export const PairingListItem = ({ item, imageUrl, onPress, onConnectPress, disabled, disabledOnPress }: PairingListItemProps) => {
   const { styles } = useStyles();
@@ -65,6 +72,8 @@ export const PairingListItem = ({ item, imageUrl, onPress, onConnectPress, disab
     />
   );
 
+  const rowLabel = [productName, categoryName, t(statusWordKey(item.bleStatus))].join(' ');
+  const hasConnectButton = onConnectPress !== undefined && !WITHOUT_CONNECT_BUTTON.has(item.bleStatus);
   let statusLine: { key: string; color: string } | null = null;
   let rightElement: ReactNode;
   switch (item.bleStatus) {
@@ -93,14 +102,16 @@ export const PairingListItem = ({ item, imageUrl, onPress, onConnectPress, disab
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={[productName, categoryName, t(statusWordKey(item.bleStatus))].join(' ')}
+      // With its connect button inside, on the web the row is no control of its own.
+      {...(hasConnectButton
+        ? rowAroundControlProps(rowLabel)
+        : { accessibilityRole: 'button' as const, ...contentName(rowLabel) })}
       accessibilityHint={t('assetDetailsScreen.connectivity.connecting.connect')}
       onPress={() => (disabled ? disabledOnPress?.() : onPress?.(item))}
       style={styles.row}
       testID="pairingListItem"
     >
-      <ProductImage source={imageUrl} productCategory={productCategory} size={IMAGE_SIZE} />
+      <ProductImage source={imageUrl} productCategory={productCategory} size={IMAGE_SIZE} isDecorative />
       <View style={styles.texts}>
         <Bold style={styles.name} numberOfLines={1}>
           {productName}

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { AssetBleStatus } from '@/connectivity/bleStatus';
 import { bleAsset } from '@/connectivity/testing/fixtures';
@@ -25,6 +26,7 @@ const drill = (bleStatus?: AssetBleStatus) =>
 const category = () => t('shared.productData.productTypes.SCREWDRIVER');
 
 beforeEach(() => resetSimulatedPlatform());
+afterEach(() => jest.restoreAllMocks());
 
 describe('PairingListItem', () => {
   it.each([
@@ -51,6 +53,18 @@ describe('PairingListItem', () => {
       await fireEvent.press(button);
       expect(onConnectPress).toHaveBeenCalledWith(expect.objectContaining({ bleStatus: status }));
     }
+  });
+
+  it.each([
+    [AssetBleStatus.DISCONNECTED, 'is no control of its own, its connect button is', 0],
+    [AssetBleStatus.CONNECTED, 'is one button named by what it shows', 1],
+  ])('on the web a %s row %s', async (status, _what, rowButtons) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await renderWithProviders(<PairingListItem item={drill(status)} onConnectPress={jest.fn()} />);
+    const row = screen.getByTestId('pairingListItem');
+    expect(row.props.accessibilityRole === 'button' ? 1 : 0).toBe(rowButtons);
+    expect(row.props.accessibilityLabel).toBeUndefined();
+    expect(screen.queryAllByTestId('pairingConnectButton')).toHaveLength(rowButtons ? 0 : 1);
   });
 
   it('without a connect handler shows nothing at the right, and a press still reaches onPress', async () => {

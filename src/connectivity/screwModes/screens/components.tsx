@@ -22,6 +22,7 @@ import {
   useBleTileActiveStyles,
   useScrewModeCheckTileStyles,
 } from '@/shared/components';
+import { choiceAroundTileProps, contentName } from '@/shared/components/accessibility';
 import type { ActiveTileStyles, ActiveTileStyleSet } from '@/shared/components/selection/tileStyles';
 import { ArrowRightIcon, EditIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
@@ -86,7 +87,7 @@ const useStyles = getStylesHook((theme) => {
     labelText: { ...theme.fonts.Bold.TextS },
     sectionTitle: { ...theme.fonts.Bold.TextM, marginTop: theme.spacings.medium, marginBottom: theme.spacings.smallX },
     spacer: { height: theme.spacings.medium },
-    placeholder: { paddingVertical: theme.spacings.medium, color: primary.plain.disabledFrontDefault },
+    placeholder: { paddingVertical: theme.spacings.medium, color: primary.fine.enabledFrontDefault },
     warning: { marginBottom: theme.spacings.smallX },
     block: { borderWidth: 1, borderColor: primary.neutral.enabledFillDefault, marginTop: theme.spacings.medium },
     blockRow: { flexDirection: 'row', alignItems: 'center', padding: theme.spacings.medium, gap: theme.spacings.medium },
@@ -214,7 +215,7 @@ export const ScrewModeListTile = ({ item, disabled = false }: { item: ScrewModeT
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shownName(item)}
+      {...contentName(shownName(item))}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={item.onPress}
@@ -243,7 +244,7 @@ export const AssignedScrewModeTile = ({ item, disabled = false, onPressScrewMode
     <View style={styles.block}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={shownName(item)}
+        {...contentName(shownName(item))}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPressScrewMode}
@@ -292,6 +293,8 @@ export const ScrewModeEditNameTile = ({ item, disabled = false, updating, onChan
           disabled={disabled}
           hideClearButton
           numberOfLines={1}
+          // No label of its own on the tile: the name of the field says what is typed.
+          accessibilityLabel={t('bleCreateScrewModeNameScreen.fieldTitle')}
           testID="screwModeNameField"
           onChangeText={(next) => {
             setText(next);
@@ -368,13 +371,7 @@ export const ScrewModeAssignScrewModeTile = ({ screwMode, onPress, selected = fa
   const activeStyle = useRadioActiveStyle(selected, disabled);
   const item = toScrewModeTileItem(screwMode);
   return (
-    <View
-      accessible
-      accessibilityRole="radio"
-      accessibilityLabel={shownName(item)}
-      accessibilityState={{ checked: selected, disabled }}
-      testID={`assignTile-${screwMode.id}`}
-    >
+    <View {...choiceAroundTileProps('radio', shownName(item), { checked: selected, disabled })} testID={`assignTile-${screwMode.id}`}>
       <RadioButtonTile multiline selected={selected} disabled={disabled} disabledOnPress={disabledOnPress} onPress={onPress}>
         <View style={styles.row}>
           <ImageSvg icon={screwModeTypeIcon(screwMode.type)} style={styles.icon} tintColor={tint(activeStyle.icon)} />
@@ -448,11 +445,8 @@ export const ScrewModeReactionSelectionTile = ({ type, onPress, onPressAnimation
   return (
     <View>
       <View
-        accessible
-        accessibilityRole="radio"
-        accessibilityLabel={name}
+        {...choiceAroundTileProps('radio', name, { checked: selected, disabled })}
         accessibilityHint={description ?? t('bleScrewModeListScreen.screwMode.reaction_noReaction')}
-        accessibilityState={{ checked: selected, disabled }}
         testID={`reactionTile-${type}`}
       >
         <RadioButtonTile multiline={twoLines} selected={selected} disabled={disabled} onPress={onPress}>
@@ -659,7 +653,7 @@ export const ScrewModeTypeSelectionTile = ({ type, onPress, selected, disabled }
   const activeStyle = useRadioActiveStyle(selected, disabled);
   const name = t(`bleScrewModeListScreen.sections.${type}`);
   return (
-    <View accessible accessibilityRole="radio" accessibilityLabel={name} accessibilityState={{ checked: selected, disabled }} testID={`typeTile-${type}`}>
+    <View {...choiceAroundTileProps('radio', name, { checked: selected, disabled })} testID={`typeTile-${type}`}>
       <RadioButtonTile selected={selected} disabled={disabled} onPress={onPress}>
         <View style={styles.row}>
           <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
@@ -681,7 +675,7 @@ export const ScrewModeDirectionCheckBoxTile = ({ direction, onPress, selected = 
   const active = getActiveTileStyles({ ...feature, ...check }, selected, disabled);
   const name = t('bleCreateScrewModeScreen.reactionSelection.reaction', { context: direction });
   return (
-    <View accessible accessibilityRole="checkbox" accessibilityLabel={name} accessibilityState={{ checked: selected, disabled }} testID={`directionTile-${direction}`}>
+    <View {...choiceAroundTileProps('checkbox', name, { checked: selected, disabled })} testID={`directionTile-${direction}`}>
       <CheckBoxTile selected={selected} disabled={disabled} onPress={onPress}>
         <View style={styles.row}>
           <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { AssetBleStatus } from '@/connectivity/bleStatus';
 import type { BleAsset } from '@/connectivity/types';
@@ -38,16 +39,35 @@ const hidden = { includeHiddenElements: true };
 const row = (id: string) => screen.getByTestId(`assetINV-${id}`);
 
 describe('AssetList', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows a row per asset with name, category, numbers and status, and opens the pressed asset', async () => {
     const assets = [uiAsset('1'), uiAsset('2', { status: AssetStatus.BROKEN, serialNumber: undefined })];
     const { onItemPress } = await renderList(assets);
     expect(row('1').props.children).toBe('Drill 1');
     expect(screen.getByText(t('assetListScreen.serialNumber', { productSerialNumber: 'SN1' }))).toBeTruthy();
     expect(screen.getByText(t('assetListScreen.inventoryNumber', { productInventoryNumber: 'INV-2' }))).toBeTruthy();
-    const broken = screen.getByLabelText(`Drill 2 ${t('shared.productData.productTypes.DRILL')} ${t('shared.labels.status')} BROKEN`);
+    // Named by what it shows, product name first.
+    const broken = screen.getByRole('button', {
+      name: [
+        'Drill 2',
+        `${t('shared.labels.status')} ${t('shared.assets.status.broken')}`,
+        t('shared.productData.productTypes.DRILL'),
+        t('assetListScreen.inventoryNumber', { productInventoryNumber: 'INV-2' }),
+      ].join(', '),
+    });
     expect(within(broken).getByText(t('shared.assets.status.broken'))).toBeTruthy();
     await fireEvent.press(broken);
     expect(onItemPress).toHaveBeenCalledWith(assets[1]);
+  });
+
+  it('on the web leaves the row to be named by its texts, product name first, with no button inside', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await renderList([uiAsset('1')]);
+    const rowButton = screen.getByRole('button', { name: /^Drill 1/ });
+    expect(rowButton.props.accessibilityLabel).toBeUndefined();
+    expect(within(rowButton).queryAllByRole('button')).toHaveLength(0);
+    expect(within(rowButton).queryByRole('image')).toBeNull();
   });
 
   it('shows six placeholder rows that cannot be pressed while loading', async () => {

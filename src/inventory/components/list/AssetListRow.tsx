@@ -6,6 +6,8 @@ import { isCordedTool } from '@/connectivity/helpers';
 import { t } from '@/core/i18n';
 import { getRelativeTimeObject } from '@/core/i18n/dates';
 import { ImageSvg, ProductImage, PulseAnimation, Text } from '@/shared/components';
+import { contentName, spokenLabel } from '@/shared/components/accessibility';
+import { getAssetStatusInfo } from '@/shared/components/tiles/getAssetStatusInfo';
 import { CheckMarkIcon, WarningIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { ITEM_HEIGHT } from '@/shared/theme/sizes';
@@ -109,12 +111,22 @@ export const AssetListRow = memo(({ asset, userCountry, dateNow, isLoading = fal
   if (isLoading) return <LoadingRow />;
 
   const categoryLabel = productCategoryToString(asset.productCategory) ?? '';
+  const statusLabel = getAssetStatusInfo(asset.status, theme, t)?.label;
   const lastSeen = asset.nfcAsset?.lastSeen ? getRelativeTimeObject(asset.nfcAsset.lastSeen, dateNow) : undefined;
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[asset.productName, categoryLabel, t('shared.labels.status'), asset.status].join(' ')}
+      // Starts with the product name, which is what a voice command or a search of the list says.
+      {...contentName(
+        spokenLabel(
+          asset.productName,
+          statusLabel && `${t('shared.labels.status')} ${statusLabel}`,
+          categoryLabel,
+          asset.serialNumber && t('assetListScreen.serialNumber', { productSerialNumber: asset.serialNumber }),
+          asset.inventoryNumber && t('assetListScreen.inventoryNumber', { productInventoryNumber: asset.inventoryNumber }),
+        ),
+      )}
       accessibilityHint={t('shared.labels.details')}
       unstable_pressDelay={ROW_PRESS_DELAY_MS}
       onPress={onPress ? () => onPress(asset) : undefined}
@@ -124,7 +136,12 @@ export const AssetListRow = memo(({ asset, userCountry, dateNow, isLoading = fal
         {isSelected ? (
           <ImageSvg icon={CheckMarkIcon} tintColor={theme.colors.primaryBackground.minorAccent.enabledFrontDefault} style={styles.check} />
         ) : (
-          <ProductImage source={asset.image?.url} productCategory={asset.productCategory ?? undefined} size={theme.spacings.large5X} />
+          <ProductImage
+            source={asset.image?.url}
+            productCategory={asset.productCategory ?? undefined}
+            size={theme.spacings.large5X}
+            isDecorative
+          />
         )}
       </View>
       <View style={styles.body}>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AssetStatus } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
 import { getAssetStatusInfo, getTilePressHandler, Text } from '@/shared/components';
+import { contentName } from '@/shared/components/accessibility';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
@@ -39,7 +40,7 @@ export const Tile = ({ disabled, status, background = 'primaryBackground', onPre
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('assetDetailsScreen.changeStatus')}
+      {...contentName(t('assetDetailsScreen.changeStatus'))}
       disabled={!press}
       onPress={press}
       style={[styles.row, { backgroundColor: getUnderlyingBackgroundColor(theme, background) }]}

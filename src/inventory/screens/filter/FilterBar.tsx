@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Badge, Text } from '@/shared/components';
+import { contentName } from '@/shared/components/accessibility';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 
 import { FilterIcon } from '../../components/inventoryIcons';
@@ -20,7 +21,7 @@ export const FilterBar = ({ countText, badgeCount, onFilter }: FilterBarProps) =
   return (
     <View style={styles.bar}>
       <Text style={styles.count}>{countText}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('shared.labels.filters')} onPress={onFilter} style={styles.button}>
+      <Pressable accessibilityRole="button" {...contentName(t('shared.labels.filters'))} onPress={onFilter} style={styles.button}>
         <Text style={styles.buttonText}>{t('shared.labels.filters')}</Text>
         <Badge
           icon={FilterIcon}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoadingSpinner, Text } from '@/shared/components';
+import { contentName } from '@/shared/components/accessibility';
 import { ArrowRightIcon, type SvgIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
@@ -41,7 +42,7 @@ export const ButtonTile = ({ Icon, title, subtitle, disabled = false, isLoading 
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      {...contentName(title)}
       accessibilityState={{ disabled, busy: isLoading }}
       disabled={disabled || isLoading || !onPress}
       onPress={onPress}

@@ -1,6 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, Pressable, View } from 'react-native';
 
 import { TextField } from '@/shared/components';
+import { ariaState, decorative, spokenLabel } from '@/shared/components/accessibility';
 import { ChevronDownIcon } from '@/shared/img/icons';
 
 import { formatTimestampToString } from '../../usage/usageValues';
@@ -40,6 +42,13 @@ export const DatetimePicker = ({
   const value = timestamp === undefined ? undefined : startOfHourOf(timestamp);
   const fallback = value ?? startOfHourOf(Number.isFinite(maxTimestamp) ? maxTimestamp : Date.now());
 
+  const shown = value === undefined ? '' : formatTimestampToString(value);
+  // On the web the field inside is inert: a button may hold no control, not even one taken out of the tab order.
+  const shownOnly = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS === 'web') (shownOnly.current as unknown as { setAttribute?: (name: string, value: string) => void } | null)?.setAttribute?.('inert', '');
+  }, []);
+
   const touch = () => {
     if (!editable) return;
     if (timestamp === undefined) onChange(fallback);
@@ -50,16 +59,18 @@ export const DatetimePicker = ({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={pickerTitle}
-        accessibilityState={{ disabled: !editable, expanded: showPicker }}
+        accessibilityLabel={spokenLabel(pickerTitle, shown, showHint && value === undefined && hintText)}
+        {...ariaState({ disabled: !editable, expanded: showPicker })}
         onPress={touch}
         testID={testID}
       >
-        {/* The field only shows the value; the press around it does the work. */}
-        <View pointerEvents="none">
+        {/* The field only shows the value; the press around it does the work, and its name says what the field shows. */}
+        <View pointerEvents="none" ref={shownOnly} {...(Platform.OS === 'web' && decorative)}>
           <TextField
             label={pickerTitle}
-            value={value === undefined ? '' : formatTimestampToString(value)}
+            value={shown}
+            // Shown only: no stop of its own on the way through the screen.
+            tabIndex={-1}
             hintText={value === undefined ? hintText : undefined}
             hintType="Error"
             alwaysShowHint={showHint && value === undefined}

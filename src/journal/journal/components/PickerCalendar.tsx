@@ -81,6 +81,8 @@ export const PickerCalendar = ({ timestamp, minTimestamp, maxTimestamp, onChange
           disabledByDefault={disabled}
           disableAllTouchEventsForDisabledDays
           markedDates={{ [formatToString(timestamp)]: { selected: true, selectedColor: theme.colors.primaryBackground.majorAccent.enabledFillDefault } }}
+          // The library's pale grey day names fall below 4.5:1.
+          theme={{ textSectionTitleColor: theme.colors.primaryBackground.fine.enabledFrontDefault }}
           onDayPress={onDayPress}
           onMonthChange={(month: DateData) => setDisplayedMonth(new Date(month.year, month.month - 1, 1).getTime())}
           testID={testID}

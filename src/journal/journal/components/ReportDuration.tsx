@@ -15,7 +15,8 @@ const PICKER = 'assetDetailsScreen.connectivity.journalData.export.reportDuratio
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
     title: { ...theme.fonts.Bold.TextM, color: theme.colors.primaryBackground.plain.enabledFrontDefault },
-    disabled: { color: theme.colors.primaryBackground.plain.disabledFrontDefault },
+    // Muted, yet legible: the title is no control of its own.
+    disabled: { color: theme.colors.primaryBackground.fine.enabledFrontDefault },
     fields: { gap: theme.spacings.small, marginTop: theme.spacings.smallX },
   }),
 );

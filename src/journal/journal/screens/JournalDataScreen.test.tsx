@@ -119,6 +119,10 @@ describe('JournalDataScreen', () => {
     await fireEvent.press(screen.getByTestId('reportStart'));
     await pressExport();
     expect(screen.getByText(t('assetDetailsScreen.connectivity.journalData.export.reportDuration.picker.endDateHint'))).toBeOnTheScreen();
+    // Each date field is a button that says the date it shows, or the hint while it shows none.
+    const picker = `assetDetailsScreen.connectivity.journalData.export.reportDuration.picker.`;
+    expect(screen.getByTestId('reportStart').props.accessibilityLabel).toMatch(new RegExp(`^${t(`${picker}startDate`)}, \\d{2}/\\d{2}/\\d{4} \\d{2}:00$`));
+    expect(screen.getByTestId('reportEnd').props.accessibilityLabel).toBe(`${t(`${picker}endDate`)}, ${t(`${picker}endDateHint`)}`);
     expect(status()).toBe('ready');
     expect(simulatedJournal.requests).toHaveLength(1);
   });

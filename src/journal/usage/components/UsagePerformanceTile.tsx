@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { Text } from '@/shared/components';
+import { contentName } from '@/shared/components/accessibility';
 import { ArrowRightIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
@@ -41,7 +42,7 @@ export const UsagePerformanceTile = ({ usageRef, disabled = false, onPress }: Us
       ref={usageRef}
       testID="usagePerformanceTile"
       accessibilityRole="button"
-      accessibilityLabel={title}
+      {...contentName(title)}
       accessibilityState={{ disabled }}
       disabled={disabled || !onPress}
       onPress={onPress}

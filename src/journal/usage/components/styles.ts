@@ -12,7 +12,7 @@ export const useUsageBarListStyles = getStylesHook((theme) =>
     noData: {
       ...theme.fonts.Regular.TextM,
       textAlign: 'center',
-      color: theme.colors.primaryBackground.plain.disabledFrontDefault,
+      color: theme.colors.primaryBackground.fine.enabledFrontDefault,
       paddingVertical: theme.spacings.smallX,
     },
   }),

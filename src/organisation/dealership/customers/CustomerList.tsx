@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { t } from '@/core/i18n';
 import { SortingBar } from '@/inventory/screens/sorting/SortingBar';
 import { Bold, type BottomSheetHandle, Sticker, Text } from '@/shared/components';
+import { contentName, rowAroundControlProps } from '@/shared/components/accessibility';
 import { lightTheme } from '@/shared/theme';
 
 import { selectPendingInvitationsByDealershipCustomerId } from '../../selectors';
@@ -55,9 +56,11 @@ export const CustomerList = ({
     const status = sharingStatusOf(item, invitationsByCustomer);
     return (
       <Pressable
-        accessibilityRole="button"
+        // The share button inside is a control of its own, which on the web a control may not hold.
+        {...(status === 'share'
+          ? rowAroundControlProps(city ? `${item.name ?? ''} ${city}` : (item.name ?? ''))
+          : { accessibilityRole: 'button' as const, ...contentName(city ? `${item.name ?? ''} ${city}` : (item.name ?? '')) })}
         accessibilityHint={t('shared.labels.details')}
-        accessibilityLabel={city ? `${item.name ?? ''} ${city}` : (item.name ?? '')}
         onPress={() => onPress?.(item.id)}
         style={styles.row}
         testID={`customer-${item.id}`}

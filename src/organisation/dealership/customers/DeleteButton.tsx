@@ -21,7 +21,7 @@ export const DeleteButton = ({ onPress, buttonLabel, confirmLabel, cancelLabel, 
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Button type="tertiary" title={buttonLabel} accessibilityLabel={t('shared.labels.delete')} onPress={() => setOpen(true)} testID="deleteButton" />
+      <Button type="tertiary" title={buttonLabel} onPress={() => setOpen(true)} testID="deleteButton" />
       {/* The description goes in with the buttons: the window hides its children when given a text. */}
       <ModalWindow visible={open} title={modalTitle} onRequestClose={() => setOpen(false)}>
         <Text>{modalDescription}</Text>

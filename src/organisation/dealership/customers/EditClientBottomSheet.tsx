@@ -17,6 +17,7 @@ import {
   FullScreenBottomSheet,
   Text,
 } from '@/shared/components';
+import { contentName } from '@/shared/components/accessibility';
 import { emptyCheck } from '@/shared/components/form/validators';
 
 import type { DealershipCustomer } from '../../types';
@@ -160,7 +161,7 @@ export const EditClientDetailsBottomSheet = ({ bottomSheetRef, customer, onClose
 };
 
 const MenuRow = ({ title, text, onPress, testID }: { title: string; text: string; onPress?: () => void; testID?: string }) => (
-  <Pressable accessibilityRole="button" accessibilityLabel={title} disabled={!onPress} onPress={onPress} style={[styles.row, !onPress && styles.greyed]} testID={testID}>
+  <Pressable accessibilityRole="button" {...contentName(title)} disabled={!onPress} onPress={onPress} style={[styles.row, !onPress && styles.greyed]} testID={testID}>
     <Bold>{title}</Bold>
     <Text>{text}</Text>
   </Pressable>

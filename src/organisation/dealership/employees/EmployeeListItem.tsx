@@ -4,6 +4,7 @@ import { t } from '@/core/i18n';
 import { formatNameByCountryCode } from '@/core/i18n/formatters';
 import { userRoleToString } from '@/core/i18n/sharedTexts';
 import { Bold, PulseAnimation, Sticker, Text } from '@/shared/components';
+import { contentName } from '@/shared/components/accessibility';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 import { ITEM_HEIGHT } from '@/shared/theme/sizes';
 
@@ -41,7 +42,7 @@ export const EmployeeListItem = ({ employee, onPress }: EmployeeListItemProps) =
     <PulseAnimation animate={isLoading}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={isLoading ? ' ' : name}
+        {...contentName(isLoading ? ' ' : name)}
         unstable_pressDelay={150}
         disabled={isLoading}
         onPress={() => onPress?.(employee.id)}

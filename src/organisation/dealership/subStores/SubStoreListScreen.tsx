@@ -7,6 +7,7 @@ import { SortingBar } from '@/inventory/screens/sorting/SortingBar';
 import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { Bold, Button, PulseAnimation, Text } from '@/shared/components';
+import { contentName } from '@/shared/components/accessibility';
 import { MenuIcon, type SvgIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 import { palette } from '@/shared/theme/palette';
@@ -51,7 +52,7 @@ export const SubStoreListItem = ({ title, text, Icon, isLoading = false, onPress
     <PulseAnimation animate={isLoading}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        {...contentName(title)}
         accessibilityState={{ disabled: isLoading, busy: isLoading }}
         disabled={isLoading || !onPress}
         delayLongPress={150}

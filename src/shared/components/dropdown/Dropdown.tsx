@@ -1,5 +1,5 @@
 import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useTranslation } from '@/core/i18n';
@@ -7,7 +7,7 @@ import { ChevronDownIcon, ChevronUpIcon } from '@/shared/img/icons';
 import type { BackgroundKind, InteractionColorSetName } from '@/shared/theme/colors';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
-import { ariaState } from '../accessibility';
+import { ariaState, touchAreaOnly } from '../accessibility';
 import { type HintType, TextFieldHint } from '../form/TextFieldHint';
 import { type Icon, ImageSvg } from '../ImageSvg';
 import { LoadingSpinner } from '../LoadingSpinner';
@@ -254,15 +254,15 @@ export const Dropdown = ({
       {/* The whole header opens the list; the chevron is the named control, so that its name need not
           contain the label and value shown beside it. */}
       <Pressable
-        accessible={false}
-        focusable={false}
+        {...touchAreaOnly}
         onPress={onHeaderPress}
         onPressIn={() => setHeaderPressed(true)}
         onPressOut={() => setHeaderPressed(false)}
       >
         <Animated.View style={[styles.header, { borderBottomColor: colors.color }, fillStyle]}>
           {labelIcon ? <ImageSvg icon={labelIcon} tintColor={colors.color} style={styles.labelIcon} /> : null}
-          <View style={styles.texts}>
+          {/* Disabled, the label and value count as part of a disabled control on the web. */}
+          <View style={styles.texts} {...(Platform.OS === 'web' && disabled && { 'aria-disabled': true })}>
             {showLabel ? (
               <Text numberOfLines={1} style={[hasSelection ? styles.labelSmall : styles.labelAlone, { color: colors.color }]}>
                 {label}

@@ -15,7 +15,7 @@ import { CheckIcon, ClearIcon, type SvgIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
-import { ariaState } from '../accessibility';
+import { ariaState, decorative, touchAreaOnly } from '../accessibility';
 import { LoadingSpinner } from '../LoadingSpinner';
 import { Text } from '../Text';
 import { type HintType, TextFieldHint } from './TextFieldHint';
@@ -177,9 +177,10 @@ export const TextField = ({
     <View style={containerStyle} onLayout={onLayout}>
       <View style={[styles.row, multiline && styles.multilineRow, { backgroundColor, borderBottomColor: color }]}>
         {/* Only widens the input's touch area: the input itself is the control and carries the label. */}
-        <Pressable accessible={false} focusable={false} onPress={focusInput} style={styles.block}>
+        <Pressable {...touchAreaOnly} onPress={focusInput} style={styles.block}>
           {LeftIcon ? <LeftIcon width={24} height={24} fill={color} style={styles.icon} /> : null}
-          <View style={[styles.textBlock, floating && styles.floatingBlock]}>
+          {/* On the web an inactive field says so around its label and value, which then count as part of it. */}
+          <View style={[styles.textBlock, floating && styles.floatingBlock]} {...(Platform.OS === 'web' && inactive && { 'aria-disabled': true })}>
             {floating ? (
               <Text style={[styles.floatingLabel, { color }]} numberOfLines={1}>
                 {label}
@@ -217,10 +218,11 @@ export const TextField = ({
         </Pressable>
         {rightElement}
         {ExtraRightIcon && !inactive ? (
+          // A button only when it does something; otherwise it only marks the field (a chevron, say).
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={extraRightIconLabel}
-            accessibilityHint={extraRightIconLabel}
+            {...(handleExtraRightIconPress
+              ? { accessibilityRole: 'button' as const, accessibilityLabel: extraRightIconLabel, accessibilityHint: extraRightIconLabel }
+              : touchAreaOnly)}
             disabled={!handleExtraRightIconPress}
             onPress={handleExtraRightIconPress}
           >
@@ -229,6 +231,7 @@ export const TextField = ({
               height={24}
               style={styles.icon}
               fill={extraRightIconColor ?? theme.colors[background].minorAccent.enabledFrontDefault}
+              {...decorative}
             />
           </Pressable>
         ) : null}

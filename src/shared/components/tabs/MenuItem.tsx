@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { SvgIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
+import { contentName } from '../accessibility';
 import { Text } from '../Text';
 
 export interface MenuItemProps {
@@ -42,7 +43,7 @@ export const MenuItem = ({ Icon, headerText, bottomText, onPress, isLast = false
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={bottomText ? `${headerText}, ${bottomText}` : headerText}
+      {...(bottomText ? contentName(`${headerText}, ${bottomText}`) : { accessibilityLabel: headerText })}
       onPress={onPress}
       style={[styles.row, isLast && styles.last]}
     >

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
+import { contentName } from '../accessibility';
 import { Text } from '../Text';
 
 export interface TabProps {
@@ -63,7 +64,7 @@ export const Tab = ({ title, isActive = false, onPress, testId, badgeCount, titl
     <Pressable
       testID={testId ?? title}
       accessibilityRole="button"
-      accessibilityLabel={`${title} ${t('app.tab')}`}
+      {...contentName(`${title} ${t('app.tab')}`)}
       accessibilityState={{ selected: isActive }}
       onPress={onPress}
       // The tab vanishes under the finger on purpose.

@@ -6,6 +6,7 @@ import type { BackgroundKind, BackgroundKindColors, InteractionColorSetName } fr
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
 
+import { contentName } from '../accessibility';
 import { Text } from '../Text';
 import { capitalizeWords, getTilePressHandler } from './pressRule';
 import { useTileStyles } from './tileStyles';
@@ -58,7 +59,7 @@ export const AssignmentTile = ({
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', backgroundColor: getUnderlyingBackgroundColor(theme, background) }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        {...contentName(title)}
         disabled={!onLeft}
         onPress={onLeft}
         style={[styles.row, { flex: 1, paddingVertical: 16 }]}

@@ -8,6 +8,7 @@ import type { BackgroundKind, InteractionColorSetName } from '@/shared/theme/col
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
 
+import { contentName } from '../accessibility';
 import { Text } from '../Text';
 import { useTileStyles } from './tileStyles';
 
@@ -85,7 +86,7 @@ export const AttachmentTile = ({
         <View style={[styles.row, { backgroundColor: base }]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={title}
+            {...contentName(title)}
             accessibilityHint={t('mobile.button.swipeOptions')}
             disabled={!mainActive}
             onPress={onPress}

@@ -6,6 +6,7 @@ import type { BackgroundKind } from '@/shared/theme/colors';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
 
+import { contentName } from '../accessibility';
 import { Text } from '../Text';
 import { getTilePressHandler } from './pressRule';
 import { useTileStyles } from './tileStyles';
@@ -29,7 +30,7 @@ export const NoteTile = ({ note, disabled = false, onPress, disabledOnPress, bac
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('notes.openBottomSheet')}
+      {...contentName(t('notes.openBottomSheet'))}
       disabled={!press}
       onPress={press}
       style={[styles.block, { backgroundColor: getUnderlyingBackgroundColor(theme, background) }]}

@@ -5,6 +5,7 @@ import type { BackgroundKind, InteractionColorKey, InteractionColorSetName } fro
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
 
+import { contentName } from '../accessibility';
 import { LoadingSpinner } from '../LoadingSpinner';
 import { Text } from '../Text';
 import { IconText } from './IconText';
@@ -106,7 +107,7 @@ export const ServiceTile = ({
     <View style={[tile.block, { backgroundColor: getUnderlyingBackgroundColor(theme, background) }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        {...contentName(title)}
         accessibilityHint={accessibilityHint}
         disabled={!press}
         onPress={press}

@@ -5,6 +5,7 @@ import type { BackgroundKind } from '@/shared/theme/colors';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
 
+import { contentName } from '../accessibility';
 import { Text } from '../Text';
 import { useTileStyles } from './tileStyles';
 
@@ -45,7 +46,7 @@ export const TableTile = ({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={getTableTileAccessibilityLabel(title, rows)}
+      {...contentName(getTableTileAccessibilityLabel(title, rows))}
       disabled={disabled || !onPress}
       onPress={onPress}
       style={[styles.block, { backgroundColor: getUnderlyingBackgroundColor(theme, background) }]}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { upperFirst } from '@/core/i18n/formatters';
 import { Button, Collapsible, LoadingSpinner, ProductImage, Text } from '@/shared/components';
+import { contentName } from '@/shared/components/accessibility';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 import { productCategoryToString } from '@/tools/catalogue/productCategories';
 
@@ -72,7 +73,7 @@ export const ProductNumberSuggestions = ({
       <Pressable
         key={suggestion.productNumber}
         accessibilityRole="button"
-        accessibilityLabel={t('assetSearchScreen.suggestions.selectSuggestion')}
+        {...contentName(t('assetSearchScreen.suggestions.selectSuggestion'))}
         onPress={() =>
           onSelect({
             brand: suggestion.brand,
