@@ -112,7 +112,7 @@ describe('UserRegistrationScreen', () => {
         screen.getByRole('checkbox', { name: t('userRegistrationScreen.confirmTermsAndConditions', { lng: 'de-DE' }) }),
       ).toBeOnTheScreen();
       await tick(t('userRegistrationScreen.confirmTermsAndConditions', { lng: 'de-DE' }));
-      await tick(t('shared.onboarding.userRegistration.dataPrivacy.agree'));
+      await tick(t('shared.onboarding.userRegistration.dataPrivacy.agree', { lng: 'de-DE' }));
       await submit();
       expect(actions.slice(-2)).toEqual([
         {

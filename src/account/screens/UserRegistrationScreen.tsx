@@ -230,7 +230,7 @@ export function UserRegistrationScreen() {
       </View>
       <LegalBox
         testID="checkboxDP"
-        label={t('shared.onboarding.userRegistration.dataPrivacy.agree')}
+        label={t('shared.onboarding.userRegistration.dataPrivacy.agree', inLegalLanguage)}
         checked={privacyAccepted}
         onToggle={() => setPrivacyAccepted((value) => !value)}
         showError={submitAttempted}

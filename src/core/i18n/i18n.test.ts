@@ -35,8 +35,9 @@ describe('the application lookup', () => {
 
   it('reads the shipped en-GB catalogue as the last resort', () => {
     const { t } = startWith('fr-FR');
-    expect(t('shared.companyData.countries.KR')).toBe('Republic of Korea');
-    expect(t('assetDetailsScreen.connectivity.lastSeen.timeAgo', { context: 'minutes', count: 5 })).toBe('5 minutes ago');
+    // French screen texts are not written: they read en-GB's.
+    expect(t('app.retry')).toBe('Retry');
+    expect(t('assetDetailsScreen.connectivity.journalData.calendar.days', { count: 3 })).toBe('3 days');
     expect(t('no.such.key')).toBe('no.such.key');
   });
 

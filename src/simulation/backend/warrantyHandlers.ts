@@ -1,7 +1,7 @@
+import { format } from 'date-fns';
 import { http, HttpResponse } from 'msw';
 
 import type { Asset } from '@/core/domain';
-import { dateToString } from '@/core/i18n/dates';
 import type { OrderRecord, OrderService } from '@/warranty/cart/types';
 import type { MaintenanceType } from '@/warranty/maintenance/types';
 import type { EligibleTenura } from '@/warranty/onDemand/types';
@@ -61,7 +61,7 @@ const bookService = (serviceType: string, assetIds: readonly string[], now: Date
     const asset = simulatedInventory.assets.get(id);
     if (!asset) return;
     const guarantee = asset.guarantee ?? { registrations: [], eligibilities: [] };
-    const registration = { type: serviceType, expirationDate: dateToString(end) };
+    const registration = { type: serviceType, expirationDate: format(end, 'yyyy-MM-dd') };
     simulatedInventory.assets.set(id, {
       ...asset,
       guarantee: { ...guarantee, registrations: [...(guarantee.registrations ?? []), registration] },

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { t } from '@/core/i18n';
+import { i18n } from '@/core/i18n';
+import { getLegalTermsLocale } from '@/core/i18n/legalLocale';
 import { goBackAction } from '@/core/navigation/actions';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
@@ -11,7 +12,12 @@ import { renderScreen } from '../../testing/renderScreen';
 import { BleMarketingOptIn } from './BleMarketingOptIn';
 import { BleMarketingOptInScreen, bleMarketingOptInScreenOptions } from './BleMarketingOptInScreen';
 
+// The opt-in speaks the account's legal language: a Korean account reads Korean whatever the app shows.
+let legalLocale = 'en-GB';
+const t = (key: string) => i18n.t(key, { lng: legalLocale });
+
 const storeIn = (countryCode: string) => {
+  legalLocale = getLegalTermsLocale(countryCode, demoUserProfile.account?.preferredLanguage);
   const testStore = createTestStore();
   testStore.store.dispatch(
     getCurrentUserSucceededAction({ ...demoUserProfile, account: { ...demoUserProfile.account, countryCode } }),

@@ -71,7 +71,8 @@ describe('MarketingOptInScreen', () => {
 
   it('signs out from the header', async () => {
     const { actionTypes } = await renderIn('DE');
-    await fireEvent.press(screen.getByLabelText(t('shared.labels.close')));
+    // The header speaks the app's language, not the account's.
+    await fireEvent.press(screen.getByLabelText(i18n.t('shared.labels.close')));
     expect(actionTypes()).toEqual(['auth/SIGN_OUT']);
   });
 
