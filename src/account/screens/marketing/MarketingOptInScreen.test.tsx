@@ -22,6 +22,8 @@ const profileIn = (countryCode: string): UserProfile => ({
 // The screen speaks the account's legal language: a Turkish account reads Turkish whatever the app shows.
 let legalLocale = 'en-GB';
 const t = (key: string) => i18n.t(key, { lng: legalLocale });
+// The confirmation sheet and the pending hint speak the app's language.
+const appT = (key: string) => i18n.t(key);
 
 const renderIn = async (countryCode: string) => {
   legalLocale = getLegalTermsLocale(countryCode, demoUserProfile.account?.preferredLanguage);
@@ -78,7 +80,7 @@ describe('MarketingOptInScreen', () => {
 
   it('warns of a pending confirmation while the box is unticked', async () => {
     const { store } = await renderIn('TR');
-    const hint = () => screen.queryByText(t('shared.onboarding.iys.hintMessage'));
+    const hint = () => screen.queryByText(appT('shared.onboarding.iys.hintMessage'));
     await act(() => store.dispatch(setIysDataIdAction('iys-1')));
     expect(hint()).toBeTruthy();
     await fireEvent.press(marketingBox());
@@ -100,13 +102,13 @@ describe('IysConfirmationBottomSheet', () => {
     return test;
   };
   const codeField = () => screen.getByTestId('securityCode');
-  const resend = () => screen.getByRole('button', { name: t('shared.onboarding.iys.confirmation.resend') });
+  const resend = () => screen.getByRole('button', { name: appT('shared.onboarding.iys.confirmation.resend') });
 
   it('keeps only the first eight digits of what is typed and sends them with the phone number', async () => {
     const { actions } = await open();
     await fireEvent.changeText(codeField(), '1 2-3 4-5 6 7-8 9');
     expect(codeField()).toHaveDisplayValue('12345678');
-    await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.finish') }));
+    await fireEvent.press(screen.getByRole('button', { name: appT('shared.labels.finish') }));
     expect(actions).toEqual([
       iysConfirmSubscriptionAction({ dataId: 'iys-1', data: { item: '+90 555 000 1122', code: '12345678' } }),
     ]);
@@ -114,14 +116,14 @@ describe('IysConfirmationBottomSheet', () => {
 
   it('sends no empty code and says the field is required', async () => {
     const { actions } = await open();
-    await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.finish') }));
-    expect(screen.getByText(t('shared.messages.emptyField'))).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: appT('shared.labels.finish') }));
+    expect(screen.getByText(appT('shared.messages.emptyField'))).toBeTruthy();
     expect(actions).toEqual([]);
   });
 
   it('cancel closes the sheet and keeps the pending id', async () => {
     const { actions, store } = await open();
-    await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.cancel') }));
+    await fireEvent.press(screen.getByRole('button', { name: appT('shared.labels.cancel') }));
     expect(actions).toEqual([setShowIysConfirmationAction(false)]);
     expect(store.getState().onboarding.iysDataId).toBe('iys-1');
     expect(screen.queryByTestId('securityCode')).toBeNull();
