@@ -76,7 +76,7 @@ const PRODUCTION_VARIANTS = ['', '.na'];
 export const DEVELOPMENT_DEFAULTS = {
   ZENTORY_NFC_HANDSHAKE_KEY: 'c3a1f07e5b2d4e96a8170f3c62d9b4e5',
   ZENTORY_TOOL_ACCESS_TOKEN_KEY: '5e0b7d21c94f4a3e8b16d2f07a9c3e58',
-  ZENTORY_JOURNAL_BASE_URL: 'https://dev.connectivity.orvane.com',
+  ZENTORY_JOURNAL_BASE_URL: 'https://dev.connectivity.orvane.example',
   ZENTORY_JOURNAL_ACCESS_VALUE: 'dummy_bearer',
   ZENTORY_GOOGLE_SERVICES_FILE: './firebase/google-services.development.json',
   ZENTORY_GOOGLE_SERVICE_INFO_PLIST: './firebase/GoogleService-Info.development.plist',

@@ -157,6 +157,22 @@ const escapeForPattern = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 export const namedStart = (text, { role = 'button', containing } = {}) =>
   `role=${role}[name=/^${escapeForPattern(text)}${containing ? `.*${escapeForPattern(containing)}` : ''}/]`;
 
+/**
+ * Opens `query` in a new browser context, without the first page's session, so the preview reads the device
+ * language afresh, and runs `run` on its page once the start screen shows.
+ */
+export async function inFreshContext(page, query, run) {
+  const context = await page.context().browser().newContext({ viewport: page.viewportSize() ?? undefined });
+  try {
+    const fresh = await context.newPage();
+    await fresh.goto(new URL(query, page.url()).href, { waitUntil: 'load' });
+    await fresh.waitForSelector(byTestId('initialAuthScreen'), { timeout: FIRST_SCREEN_TIMEOUT_MS });
+    await run(fresh);
+  } finally {
+    await context.close();
+  }
+}
+
 /** Pauses so a screenshot shows the settled screen rather than a sheet or list half-way in. */
 export const settle = (page) => page.waitForTimeout(600);
 

@@ -1,7 +1,7 @@
 // The demo user registers one of the maker's drills and buys it a paid service on demand: into the cart,
 // through the simulated checkout page, to the purchase confirmation, with one order request for a
 // double press of Finish.
-import { artifact, byTestId, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import { artifact, byTestId, namedStart, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
 import { pickPurchaseDate } from '../registration.mjs';
 
 const ORDER = /POST \S+\/v1\/order\/services/;
@@ -47,12 +47,12 @@ export const walk = {
     await reach(page, 'AddonScreen', 'private-on-demand-addons', byTestId('finish_button'));
 
     // The add-ons offer the paid service; its code screen offers to buy one instead.
-    await pressOn(page, '[role="button"][aria-label^="Tenura"]');
+    await pressOn(page, namedStart('Tenura'));
     await settle(page);
     await reach(page, 'purchaseTenuraButton', 'private-on-demand-code-screen');
     await press(page, 'purchaseTenuraButton');
     await shot(page, 'selection');
-    await pressOn(page, '[role="button"][aria-label^="VERDA"]');
+    await pressOn(page, namedStart('VERDA'));
     await shot(page, 'selection-verda');
     await pressOn(page, '[role="button"][aria-label="Continue"]');
     await shot(page, 'review');

@@ -1,6 +1,6 @@
 // The demo user changes an asset's category in the edit sheet, which empties its purchase date, and
 // picks a new one: the picker starts on today and offers no later day; a past day is saved.
-import { artifact, ASSET_ROW, byTestId, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import { artifact, ASSET_ROW, byTestId, namedStart, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
 import { openPurchaseDatePicker, pickPurchaseDate, PURCHASE_DATE_INPUT, shownDay } from '../registration.mjs';
 
 const input = (testId) => `${byTestId(testId)} input, input${byTestId(testId)}`;
@@ -17,7 +17,7 @@ export const walk = {
     await reach(page, 'assetSearchScreen', 'purchase-date-results', ASSET_ROW);
     await pressOn(page, `${byTestId('assetSearchScreen')} ${ASSET_ROW}`);
     await reach(page, 'assetDetailScreenBack', 'purchase-date-asset');
-    await pressOn(page, '[aria-label^="Edit asset data"]');
+    await pressOn(page, namedStart('Edit asset data'));
     await settle(page);
     await reach(page, 'editAssetSave', 'purchase-date-sheet');
     await pickPurchaseDate(page, 5);

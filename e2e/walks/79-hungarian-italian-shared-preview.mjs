@@ -2,7 +2,7 @@
 // in Hungary (?lang=hu-HU&country=HU) opens the employee list and the invitation hint box of a new
 // employee, whose bullet lines are shared texts; then, in a fresh browser context, the same on an Italian
 // device with an account in Italy (?lang=it-IT&country=IT).
-import { byTestId, FIRST_SCREEN_TIMEOUT_MS, openFromSideMenu, pressOn, reach, settle, signIn } from '../lib.mjs';
+import { inFreshContext, openFromSideMenu, pressOn, reach, settle, signIn } from '../lib.mjs';
 
 const ITALIAN = '?demoUser=companyAdmin&lang=it-IT&country=IT';
 
@@ -21,15 +21,9 @@ export const walk = {
   run: async (page) => {
     await openInviteHint(page, 'hungarian-shared', 'Ha valakit meghív');
 
-    // A new context starts without the Hungarian session and reads the device language afresh.
-    const context = await page.context().browser().newContext({ viewport: page.viewportSize() ?? undefined });
-    try {
-      const italian = await context.newPage();
-      await italian.goto(new URL(ITALIAN, page.url()).href, { waitUntil: 'load' });
-      await italian.waitForSelector(byTestId('initialAuthScreen'), { timeout: FIRST_SCREEN_TIMEOUT_MS });
+    // A new context starts without the first session and reads the device language afresh.
+    await inFreshContext(page, ITALIAN, async (italian) => {
       await openInviteHint(italian, 'italian-shared', 'Quando inviti qualcuno');
-    } finally {
-      await context.close();
-    }
+    });
   },
 };

@@ -1,7 +1,7 @@
 // Shared texts in Macedonian, Lithuanian and Latvian: a company administrator on a Macedonian device with
 // an account in North Macedonia (?lang=mk-MK&country=MK) opens the employee list (positions, roles and
 // invitation states are shared texts); then, each in a fresh browser context, the same in Lithuania and Latvia.
-import { byTestId, FIRST_SCREEN_TIMEOUT_MS, openFromSideMenu, reach, signIn } from '../lib.mjs';
+import { inFreshContext, openFromSideMenu, reach, signIn } from '../lib.mjs';
 
 const OTHERS = [
   ['lithuanian', '?demoUser=companyAdmin&lang=lt-LT&country=LT'],
@@ -19,17 +19,9 @@ export const walk = {
   run: async (page) => {
     await employeeList(page, 'macedonian');
 
-    // A new context starts without the previous session and reads the device language afresh.
+    // Each in a new context, without the previous session, reading the device language afresh.
     for (const [name, query] of OTHERS) {
-      const context = await page.context().browser().newContext({ viewport: page.viewportSize() ?? undefined });
-      try {
-        const next = await context.newPage();
-        await next.goto(new URL(query, page.url()).href, { waitUntil: 'load' });
-        await next.waitForSelector(byTestId('initialAuthScreen'), { timeout: FIRST_SCREEN_TIMEOUT_MS });
-        await employeeList(next, name);
-      } finally {
-        await context.close();
-      }
+      await inFreshContext(page, query, (next) => employeeList(next, name));
     }
   },
 };

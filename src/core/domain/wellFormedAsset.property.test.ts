@@ -4,28 +4,8 @@ import { mapOf } from '@/core/api/schema';
 
 import { AssetProcessStatus, AssetStatus } from './asset';
 import { assetSchema } from './assetSchema';
-import { isWellFormedAsset } from './wellFormedAsset';
+import { isWellFormedAsset, OPTIONAL_TEXT_FIELDS } from './wellFormedAsset';
 
-const OPTIONAL_TEXTS = [
-  'idLabel',
-  'idLabelUpdateTime',
-  'inventoryNumber',
-  'brand',
-  'productNumber',
-  'productCategory',
-  'productName',
-  'productLine',
-  'serialNumber',
-  'additionalProductInformation',
-  'location',
-  'manufacturingDate',
-  'notes',
-  'purchaseDate',
-  'registrationSource',
-  'dealershipId',
-  'dealershipName',
-  'parentAssetId',
-];
 
 // What JSON makes: plain objects (fast-check may give null-prototype ones, which the check leaves to the schema).
 const plain = { noNullPrototype: true } as const;
@@ -76,7 +56,7 @@ const valid = {
   ),
   image: fc.option(fc.record({ url: fc.string() }, plain)),
   isArchived: fc.boolean(),
-  ...Object.fromEntries(OPTIONAL_TEXTS.map((key) => [key, fc.option(fc.string())])),
+  ...Object.fromEntries(OPTIONAL_TEXT_FIELDS.map((key) => [key, fc.option(fc.string())])),
 };
 const REQUIRED = ['id', 'version', 'assetListId', 'creationTime', 'productTags', 'status', 'hasInvoice', 'guarantee'] as const;
 

@@ -69,6 +69,28 @@ const isStatus = (value: unknown) => statuses.has(value);
 const isProcessStatus = (value: unknown) => value === null || processStatuses.has(value);
 
 /** The check of each field the record may have; a field not named here passes through unchecked. */
+/** The asset's fields that hold a text or null. */
+export const OPTIONAL_TEXT_FIELDS = [
+  'idLabel',
+  'idLabelUpdateTime',
+  'inventoryNumber',
+  'brand',
+  'productNumber',
+  'productCategory',
+  'productName',
+  'productLine',
+  'serialNumber',
+  'additionalProductInformation',
+  'location',
+  'manufacturingDate',
+  'notes',
+  'purchaseDate',
+  'registrationSource',
+  'dealershipId',
+  'dealershipName',
+  'parentAssetId',
+  ] as const;
+
 const FIELD_CHECKS: ReadonlyMap<string, (value: unknown) => boolean> = new Map([
   ['id', isText],
   ['version', isFiniteVersion],
@@ -82,26 +104,7 @@ const FIELD_CHECKS: ReadonlyMap<string, (value: unknown) => boolean> = new Map([
   ['processStatus', isProcessStatus],
   ['image', isImage],
   ['isArchived', isBoolean],
-  ...[
-    'idLabel',
-    'idLabelUpdateTime',
-    'inventoryNumber',
-    'brand',
-    'productNumber',
-    'productCategory',
-    'productName',
-    'productLine',
-    'serialNumber',
-    'additionalProductInformation',
-    'location',
-    'manufacturingDate',
-    'notes',
-    'purchaseDate',
-    'registrationSource',
-    'dealershipId',
-    'dealershipName',
-    'parentAssetId',
-  ].map((key): [string, (value: unknown) => boolean] => [key, isTextOrNull]),
+  ...OPTIONAL_TEXT_FIELDS.map((key): [string, (value: unknown) => boolean] => [key, isTextOrNull]),
 ]);
 
 const REQUIRED: ReadonlySet<string> = new Set([

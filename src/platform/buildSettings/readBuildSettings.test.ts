@@ -33,9 +33,9 @@ describe('readBuildSettings', () => {
   });
 
   it.each<[Record<string, unknown>, string, string]>([
-    [{}, 'https://dev.connectivity.orvane.com', 'dummy_bearer'],
+    [{}, 'https://dev.connectivity.orvane.example', 'dummy_bearer'],
     [{ journalBaseUrl: 'https://journal.example.org', journalAccessValue: 'Bearer abc' }, 'https://journal.example.org', 'Bearer abc'],
-    [{ journalBaseUrl: ' ', journalAccessValue: '' }, 'https://dev.connectivity.orvane.com', 'dummy_bearer'],
+    [{ journalBaseUrl: ' ', journalAccessValue: '' }, 'https://dev.connectivity.orvane.example', 'dummy_bearer'],
   ])('reads the journal settings of %j', (extra, journalBaseUrl, journalAccessValue) => {
     expect(readBuildSettings(extra)).toMatchObject({ journalBaseUrl, journalAccessValue });
   });

@@ -17,7 +17,7 @@ export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = Object.freeze({
   clientSecret: '',
   nfcHandshakeKey: 'c3a1f07e5b2d4e96a8170f3c62d9b4e5',
   toolAccessTokenKey: '5e0b7d21c94f4a3e8b16d2f07a9c3e58',
-  journalBaseUrl: 'https://dev.connectivity.orvane.com',
+  journalBaseUrl: 'https://dev.connectivity.orvane.example',
   journalAccessValue: 'dummy_bearer',
   appStoreId: '',
   enabledFeatures: '',

@@ -7,9 +7,9 @@ import { type OrvStage, OrvStages } from './stage';
 
 /** Origins of the connectivity back end per stage: scheme and host, no path. */
 const ORIGINS: Readonly<Record<OrvStage, string>> = {
-  DEV: 'https://dev.connectivity.orvane.com',
-  QA: 'https://qa.connectivity.orvane.com',
-  PROD: 'https://connectivity.orvane.com',
+  DEV: 'https://dev.connectivity.orvane.example',
+  QA: 'https://qa.connectivity.orvane.example',
+  PROD: 'https://connectivity.orvane.example',
 };
 
 export const baseUrl = (stage: unknown): string | undefined =>
