@@ -56,7 +56,7 @@ describe('link presses', () => {
 
   it.each([
     ['https://zentory.example/terms', true],
-    ['http://zentory.example', true],
+    ['http://zentory.example', false],
     ['mailto:help@zentory.example', true],
     ['tel:+4912345', true],
     [' HTTPS://zentory.example', true],

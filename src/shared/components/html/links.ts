@@ -1,7 +1,8 @@
 import { platform } from '@/platform';
 
-// Marked-up texts come from the back end and the catalogues; a link may only leave the app for these.
-const OPENABLE_LINK = /^(https?:|mailto:|tel:)/i;
+// Marked-up texts come from the back end and the catalogues; a link may only leave the app for these
+// (plain http too could be read or changed on the way).
+const OPENABLE_LINK = /^(https:|mailto:|tel:)/i;
 
 export const isOpenableLink = (href: string | null | undefined): boolean => OPENABLE_LINK.test((href ?? '').trim());
 
