@@ -1,13 +1,13 @@
 #!/usr/bin/env node
 // Writes the guarantee-certificate texts of the languages other than English
-// (src/translations/guarantee/<locale>.json, English ones: scripts/englishLegalTexts/write.mjs).
+// (src/translations/guarantee/<locale>.json, English ones: scripts/legalTexts/write.mjs).
 // Each main locale's texts stand in locales/<locale>.mjs; a country variant takes its main
 // locale's and changes the keys in variants.mjs. Run `node scripts/guaranteeTexts/write.mjs`.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { APP_ABOUT_URL, GUARANTEE_REFERENCES } from '../englishLegalTexts/settings.mjs';
+import { APP_ABOUT_URL, GUARANTEE_REFERENCES } from '../legalTexts/settings.mjs';
 import { VARIANTS } from './variants.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');

@@ -1,4 +1,4 @@
-import { JP_GUARANTEE_DOCUMENT } from '../../englishLegalTexts/settings.mjs';
+import { JP_GUARANTEE_DOCUMENT } from '../../legalTexts/settings.mjs';
 
 export const texts = (url) => ({
   'customer.title': 'お客様情報',

@@ -1,6 +1,6 @@
 // Per-country values of the English catalogues. Every address, e-mail address, telephone number and
 // postal address here is a development value on reserved names (.example, 000 numbers): a deployment
-// replaces them before a store build, then runs `node scripts/englishLegalTexts/write.mjs`.
+// replaces them before a store build, then runs `node scripts/legalTexts/write.mjs`.
 
 /**
  * Country values that the screen and shared texts of en-GB and en-US carry themselves, by key path:

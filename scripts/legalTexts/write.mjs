@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Writes the legal and country texts (src/translations/legal/en_*.json) and the guarantee-certificate
 // texts (src/translations/guarantee/en_*.json) of the English locales. The JSON files are committed;
-// run this after changing a document or a setting: node scripts/englishLegalTexts/write.mjs
+// run this after changing a document or a setting: node scripts/legalTexts/write.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -1,0 +1,23 @@
+// What a language file is given for one module: its country's companies, authorities and contacts.
+import { COUNTRY_COMPANIES, COUNTRY_SUPERVISORS, GROUP_PRIVACY_CONTACTS, KOREAN_PRIVACY_GUIDELINE, LICENSOR } from './countries.mjs';
+import { usPrivacyNotice } from './usNotice.mjs';
+
+/** @param {string} locale catalogue name, "fr_LU" @returns {import('./languages/types.mjs').ModuleContext} */
+export function contextFor(locale) {
+  const country = locale.slice(3);
+  const company = COUNTRY_COMPANIES[country];
+  const supervisor = COUNTRY_SUPERVISORS[country];
+  if (!company || !supervisor) throw new Error(`No company or authority for ${locale}`);
+  return {
+    locale,
+    country,
+    company,
+    licensor: LICENSOR,
+    supervisor,
+    // Luxembourg is served from Belgium: its statement names both countries' authorities.
+    furtherSupervisors: country === 'LU' ? [COUNTRY_SUPERVISORS.BE] : [],
+    group: GROUP_PRIVACY_CONTACTS,
+    koreanPrivacyGuideline: KOREAN_PRIVACY_GUIDELINE,
+    englishUsNotice: usPrivacyNotice(),
+  };
+}
