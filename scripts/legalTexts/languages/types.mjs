@@ -75,6 +75,7 @@
  * @property {{ html: string, keys: Array<'ZENTORY' | 'connectivity' | 'service'> }} [consent]
  *   the country's consent document and the (at least two) document keys it stands under
  * @property {{ block: string, sentence: string }} [korean] the required-consent block and its confirmation sentence
+ * @property {string} [localPrivacyLabel] ko-KR only: `shared.local.data.privacy.statement.label`, one `<p>` (shown through the HTML view and as plain text)
  * @property {string} [invoiceHint] the invoice-step hint, one plain sentence
  * @property {string} [taxLabel] el-GR's `shared.tax.label`
  */
