@@ -2,10 +2,16 @@
 import { COUNTRY_COMPANIES, COUNTRY_SUPERVISORS, GROUP_PRIVACY_CONTACTS, KOREAN_PRIVACY_GUIDELINE, LICENSOR } from './countries.mjs';
 import { usPrivacyNotice } from './usNotice.mjs';
 
+/**
+ * Countries whose pages a neighbour's company answers for: Luxembourg's French texts name the
+ * Belgian company, Cyprus the Greek one, Bosnia and Herzegovina's Croatian texts the Croatian one.
+ */
+const SERVED_FROM = { LU: 'BE', CY: 'GR', BA: 'HR' };
+
 /** @param {string} locale catalogue name, "fr_LU" @returns {import('./languages/types.mjs').ModuleContext} */
 export function contextFor(locale) {
   const country = locale.slice(3);
-  const company = COUNTRY_COMPANIES[country];
+  const company = COUNTRY_COMPANIES[SERVED_FROM[country] ?? country];
   const supervisor = COUNTRY_SUPERVISORS[country];
   if (!company || !supervisor) throw new Error(`No company or authority for ${locale}`);
   return {

@@ -40,7 +40,6 @@ export const COUNTRY_COMPANIES = {
   JP: company('JP', 'オルヴァン・ツールズ株式会社', '例示町0-0-0', '150-0000', '東京都渋谷区', '+81 3 0000 0000', '東京法務局', '0000-00-000000', 'T0000000000000', ['見本 太郎']),
   KR: company('KR', '오르반 툴즈 코리아 주식회사', '예시로 0', '04000', '서울특별시', '+82 2 000 0000', '서울중앙지방법원', '000000-0000000', '000-00-00000', ['김예시']),
   LT: company('LT', 'UAB „Orvane įrankiai“', 'Pavyzdžio g. 0', 'LT-00000', 'Vilnius', '+370 5 000 0000', 'Juridinių asmenų registras', '000000000', 'LT000000000', ['Jonas Pavyzdys']),
-  LU: company('LU', 'Orvane Outillage Belgique SA', 'Rue de l’Exemple 0', '1070', 'Bruxelles', '+32 2 000 00 00', 'Bruxelles', 'RPM 0000.000.000', 'BE0000000000', ['Luc Exemple', 'Els Voorbeeld']),
   LV: company('LV', 'SIA “Orvane instrumenti”', 'Parauga iela 0', 'LV-1000', 'Rīga', '+371 6 700 0000', 'Uzņēmumu reģistrs', '40000000000', 'LV40000000000', ['Jānis Paraugs']),
   MD: company('MD', 'Orvane Scule Moldova S.R.L.', 'str. Exemplului 0', 'MD-2000', 'Chișinău', '+373 22 000 000', 'Agenția Servicii Publice', 'IDNO 1000000000000', '0000000', ['Ion Exemplu']),
   ME: company('ME', 'Orvane Alati d.o.o. Podgorica', 'Primjerna ulica 0', '81000', 'Podgorica', '+382 20 000 000', 'Centralni registar privrednih subjekata', '5-0000000', '03000000', ['Marko Primjer']),
