@@ -1,12 +1,6 @@
 // What a language file is given for one module: its country's companies, authorities and contacts.
-import { COUNTRY_COMPANIES, COUNTRY_SUPERVISORS, GROUP_PRIVACY_CONTACTS, KOREAN_PRIVACY_GUIDELINE, LICENSOR } from './countries.mjs';
+import { SERVED_FROM, COUNTRY_COMPANIES, COUNTRY_SUPERVISORS, GROUP_PRIVACY_CONTACTS, KOREAN_PRIVACY_GUIDELINE, LICENSOR } from './settings.mjs';
 import { usPrivacyNotice } from './usNotice.mjs';
-
-/**
- * Countries whose pages a neighbour's company answers for: Luxembourg's French texts name the
- * Belgian company, Cyprus the Greek one, Bosnia and Herzegovina's Croatian texts the Croatian one.
- */
-const SERVED_FROM = { LU: 'BE', CY: 'GR', BA: 'HR' };
 
 /** @param {string} locale catalogue name, "fr_LU" @returns {import('./languages/types.mjs').ModuleContext} */
 export function contextFor(locale) {

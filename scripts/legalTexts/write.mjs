@@ -1,16 +1,19 @@
 #!/usr/bin/env node
-// Writes the legal and country texts (src/translations/legal/en_*.json) and the guarantee-certificate
-// texts (src/translations/guarantee/en_*.json) of the English locales. The JSON files are committed;
-// run this after changing a document or a setting: node scripts/legalTexts/write.mjs
-import { readFileSync, writeFileSync } from 'node:fs';
+// Writes the legal and country texts of every locale (src/translations/legal/*.json), the
+// guarantee-certificate texts of the English locales (src/translations/guarantee/en_*.json) and the
+// country values inside the shared, screen and supplement texts. The JSON files are committed; run
+// this after changing a document, a language's texts or a setting: node scripts/legalTexts/write.mjs
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { guaranteeFragment } from './guarantee.mjs';
 import { danishImprint, imprint } from './imprint.mjs';
+import { contextFor } from './context.mjs';
 import { licence } from './licence.mjs';
+import { OTHER_MODULES, otherLegalModule, SCREEN_CATALOGUE_VALUES, SHARED_CATALOGUE_VALUES } from './otherModules.mjs';
 import { privacyStatement } from './privacy.mjs';
-import { APP_TEXT_VALUES, COMPANIES, COUNTRIES, SUPERVISORS } from './settings.mjs';
+import { APP_TEXT_VALUES, COMPANIES, COUNTRIES, localeSettings, SUPERVISORS } from './settings.mjs';
 import { usPrivacyNotice } from './usNotice.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -175,7 +178,7 @@ for (const locale of LOCALES) {
  * Sets the texts at `values` (by key path) in a hand-written, two-space indented file, line by line:
  * rewriting the whole file would move members named by numbers to the front of their groups.
  */
-function setTexts(file, values) {
+function setTexts(file, values, { onlyPresent = false } = {}) {
   const path = join(root, 'src/translations', file);
   const stack = [];
   const missing = new Set(Object.keys(values));
@@ -190,10 +193,34 @@ function setTexts(file, values) {
     missing.delete(key);
     return `${indent}${name}: ${JSON.stringify(values[key])}${comma}`;
   });
-  if (missing.size > 0) throw new Error(`${file} lacks ${[...missing].join(', ')}`);
+  if (missing.size > 0 && !onlyPresent) throw new Error(`${file} lacks ${[...missing].join(', ')}`);
   writeFileSync(path, lines.join('\n'));
 }
 
 for (const locale of ['en_GB', 'en_US']) {
-  for (const [kind, values] of Object.entries(APP_TEXT_VALUES)) setTexts(`${kind}/${locale}.json`, values);
+  for (const [kind, values] of Object.entries(APP_TEXT_VALUES)) setTexts(`${kind}/${locale}.json`, values, { onlyPresent: kind === 'supplement' });
+}
+
+// The other languages: each module from its language's texts (languages/<language>.mjs) and its
+// country's settings; a main locale's shared and screen texts get their country's values too.
+const VARIANTS = new Set(['de_AT', 'de_CH', 'de_LU', 'el_CY', 'es_US', 'fr_BE', 'fr_CH', 'fr_LU', 'hr_BA', 'it_CH', 'nl_BE', 'ro_MD', 'sq_XK', 'sr_BA', 'sr_ME', 'sr_XK']);
+const languageFiles = new Map();
+for (const locale of Object.keys(OTHER_MODULES)) {
+  const isMainLocale = !VARIANTS.has(locale);
+  if (isMainLocale) {
+    const settings = localeSettings(locale);
+    for (const [kind, values] of [['shared', SHARED_CATALOGUE_VALUES(settings)], ['screen', SCREEN_CATALOGUE_VALUES(settings)]]) {
+      setTexts(`${kind}/${locale}.json`, values, { onlyPresent: true });
+    }
+  }
+  const language = locale.slice(0, 2);
+  const file = join(root, 'scripts/legalTexts/languages', `${language}.mjs`);
+  if (!existsSync(file)) {
+    console.warn(`${locale}: no texts yet (languages/${language}.mjs), its legal module left as it is`);
+    continue;
+  }
+  if (!languageFiles.has(language)) languageFiles.set(language, (await import(file)).modules);
+  const build = languageFiles.get(language)[locale];
+  if (!build) throw new Error(`languages/${language}.mjs has no texts for ${locale}`);
+  write('legal', locale, otherLegalModule(locale, build(contextFor(locale)), { isMainLocale }));
 }

@@ -57,8 +57,6 @@ export const rules: LocaleRules = {
     'assetServiceSelectionScreen.helpModal.FGService.title': 'the bare name of the guarantee type',
     'assetServiceSelectionScreen.helpModal.Tenura.title': 'the bare programme name',
     'guaranteeBadge.registrationPeriodExpired.title': 'the bare name of the guarantee type',
-    'legal.guaranteeTerms&Conditions.url.SIX_YEAR': 'the address of the guarantee-conditions document',
-    'legal.guaranteeTerms&Conditions.url.TWO_YEAR': 'the address of the guarantee-conditions document',
     'manualAssetRegistrationScreen.chargerNewPlatePrefixPlaceholder': 'an example code from the type plate',
     'manualAssetRegistrationScreen.chargerNewPlateSuffixPlaceholder': 'an example number from the type plate',
     'manualAssetRegistrationScreen.chargerOldPlatePrefixPlaceholder': 'an example code from the type plate',
@@ -71,12 +69,6 @@ export const rules: LocaleRules = {
     'userRegistrationScreen.id': 'the sign-in product’s name as a label',
     'bleFeatureScreen.numberRange.angleUnit': 'the degree sign',
     'message.messageList.template.text': 'placeholders and commas only',
-    'deals.claims.defaultCampaignDescription.link': 'the address of the deals page, a setting',
-    'homepage.teaser.bargio.url': 'the address of the Bargio page, a setting',
-    'homepage.teaser.promotions.url': 'the address of the points page, a setting',
-    'onlineRepairScreen.privacy.url': 'the address of the privacy page, a setting',
-    'onlineRepairScreen.repairForm.nonProdUrl': 'the path of the repair form, a setting',
-    'onlineRepairScreen.repairForm.url': 'the path of the repair form, a setting',
   },
   markerExceptions: [
     {

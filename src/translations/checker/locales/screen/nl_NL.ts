@@ -86,8 +86,6 @@ export const rules: LocaleRules = {
     'assetListScreen.serialNumber': 'the English abbreviation S/N the Dutch list keeps',
     'assetSearchScreen.suggestions.inventoryNumberPrefix': 'the English abbreviation I/N the Dutch list keeps',
     'assetSearchScreen.suggestions.serialNumberPrefix': 'the English abbreviation S/N the Dutch list keeps',
-    'legal.guaranteeTerms&Conditions.url.SIX_YEAR': 'the address of the guarantee-conditions document',
-    'legal.guaranteeTerms&Conditions.url.TWO_YEAR': 'the address of the guarantee-conditions document',
     'manualAssetRegistrationScreen.chargerNewPlatePrefixPlaceholder': 'an example code from the type plate',
     'manualAssetRegistrationScreen.chargerNewPlateSuffixPlaceholder': 'an example number from the type plate',
     'manualAssetRegistrationScreen.chargerOldPlatePrefixPlaceholder': 'an example code from the type plate',
@@ -115,12 +113,6 @@ export const rules: LocaleRules = {
     'bleFeatureScreen.timerSetting.title': 'the word "timer" is Dutch too',
     'bleFeatureScreen.workLightLaser.laserLight.title': 'the word "laser" is Dutch too',
     'message.messageList.template.text': 'placeholders and commas only',
-    'deals.claims.defaultCampaignDescription.link': 'the address of the deals page, a setting',
-    'homepage.teaser.bargio.url': 'the address of the Bargio page, a setting',
-    'homepage.teaser.promotions.url': 'the address of the points page, a setting',
-    'onlineRepairScreen.privacy.url': 'the address of the privacy page, a setting',
-    'onlineRepairScreen.repairForm.nonProdUrl': 'the path of the repair form, a setting',
-    'onlineRepairScreen.repairForm.url': 'the path of the repair form, a setting',
   },
   markerExceptions: [
     ...[

@@ -98,8 +98,6 @@ export const rules: LocaleRules = {
     'assetSearchScreen.suggestions.inventoryNumberPrefix': 'the English abbreviation I/N the Norwegian list keeps',
     'assetSearchScreen.suggestions.serialNumberPrefix': 'the English abbreviation S/N the Norwegian list keeps',
     'legal.eula.label': 'the abbreviation EULA',
-    'legal.guaranteeTerms&Conditions.url.SIX_YEAR': 'the guarantee-conditions address of en-GB, a setting',
-    'legal.guaranteeTerms&Conditions.url.TWO_YEAR': 'the guarantee-conditions address of en-GB, a setting',
     'manualAssetRegistrationScreen.chargerNewPlatePrefixPlaceholder': 'an example code from the type plate',
     'manualAssetRegistrationScreen.chargerNewPlateSuffixPlaceholder': 'an example number from the type plate',
     'manualAssetRegistrationScreen.chargerOldPlatePrefixPlaceholder': 'an example code from the type plate',
@@ -114,12 +112,6 @@ export const rules: LocaleRules = {
     'bleFeatureScreen.numberRange.unit': 'the unit symbol for seconds',
     'bleFeatureScreen.workLightLaser.laserLight.title': 'the word "laser" is Norwegian too',
     'message.messageList.template.text': 'placeholders and commas only',
-    'deals.claims.defaultCampaignDescription.link': 'the address of the deals page, a setting',
-    'homepage.teaser.bargio.url': 'the address of the Bargio page, a setting',
-    'homepage.teaser.promotions.url': 'the address of the points page, a setting',
-    'onlineRepairScreen.privacy.url': 'the address of the privacy page, a setting',
-    'onlineRepairScreen.repairForm.nonProdUrl': 'the path of the repair form, a setting',
-    'onlineRepairScreen.repairForm.url': 'the path of the repair form, a setting',
   },
   markerExceptions: [
     ...[

@@ -88,8 +88,6 @@ export const rules: LocaleRules = {
     'assetServiceSelectionScreen.helpModal.FGService.title': 'the bare name of the guarantee type',
     'assetServiceSelectionScreen.helpModal.Tenura.title': 'the bare programme name',
     'guaranteeBadge.registrationPeriodExpired.title': 'the bare name of the guarantee type',
-    'legal.guaranteeTerms&Conditions.url.SIX_YEAR': 'the address of the guarantee-conditions document',
-    'legal.guaranteeTerms&Conditions.url.TWO_YEAR': 'the address of the guarantee-conditions document',
     'manualAssetRegistrationScreen.chargerNewPlatePrefixPlaceholder': 'an example code from the type plate',
     'manualAssetRegistrationScreen.chargerNewPlateSuffixPlaceholder': 'an example number from the type plate',
     'manualAssetRegistrationScreen.chargerOldPlatePrefixPlaceholder': 'an example code from the type plate',
@@ -111,12 +109,6 @@ export const rules: LocaleRules = {
     'bleScrewMode.helpSections.metal.title': 'the word "metal" is Polish too',
     'bleCreateScrewModeNameScreen.defaultName_metal': 'the word "metal" and a number',
     'message.messageList.template.text': 'placeholders and commas only',
-    'deals.claims.defaultCampaignDescription.link': 'the address of the deals page, a setting',
-    'homepage.teaser.bargio.url': 'the address of the Bargio page, a setting',
-    'homepage.teaser.promotions.url': 'the address of the points page, a setting',
-    'onlineRepairScreen.privacy.url': 'the address of the privacy page, a setting',
-    'onlineRepairScreen.repairForm.nonProdUrl': 'the path of the repair form, a setting',
-    'onlineRepairScreen.repairForm.url': 'the path of the repair form, a setting',
   },
   markerExceptions: [
     {

@@ -75,8 +75,6 @@ export const rules: LocaleRules = {
     'assetDetailsScreen.connectivity.bleSettings.highAltitudeMode': 'the feature keeps its English name',
     'assetDetailsScreen.connectivity.chargingStatus.status.full': 'Swedish spells the word as English does',
     'legal.eula.label': 'the kept abbreviation EULA',
-    'legal.guaranteeTerms&Conditions.url.SIX_YEAR': 'the same guarantee-conditions address as en-GB',
-    'legal.guaranteeTerms&Conditions.url.TWO_YEAR': 'the same guarantee-conditions address as en-GB',
     'manualAssetRegistrationScreen.chargerNewPlatePrefix': 'Swedish spells the word as English does',
     'manualAssetRegistrationScreen.chargerNewPlatePrefixPlaceholder': 'a sample of the plate',
     'manualAssetRegistrationScreen.chargerNewPlateSuffixPlaceholder': 'a sample of the plate',
@@ -97,12 +95,6 @@ export const rules: LocaleRules = {
     'bleFeatureScreen.sliderGroup.min': 'the abbreviation Min',
     'bleFeatureScreen.sliderGroup.max': 'the abbreviation Max',
     'message.messageList.template.text': 'a list of placeholders read out by screen readers',
-    'deals.claims.defaultCampaignDescription.link': 'an address of the deployment',
-    'homepage.teaser.bargio.url': 'an address of the deployment',
-    'homepage.teaser.promotions.url': 'an address of the deployment',
-    'onlineRepairScreen.privacy.url': 'an address of the deployment',
-    'onlineRepairScreen.repairForm.nonProdUrl': 'an address of the deployment',
-    'onlineRepairScreen.repairForm.url': 'an address of the deployment',
   },
   markerExceptions: [
     ...[
