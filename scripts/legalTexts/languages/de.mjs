@@ -31,7 +31,7 @@ const postal = (company) => `${company.name}, ${company.street}, ${company.postc
 // Licence agreement
 
 /**
- * The agreement as paragraphs; `{LICENSOR}` is filled after the spelling of the wording is set.
+ * The agreement as paragraphs; `{LICENSOR}` and `{TOWN}` are filled after the spelling of the wording is set.
  * `ios` adds the clauses on Apple as operator of the app store.
  */
 function licenceParagraphs(ios) {
@@ -62,7 +62,7 @@ function licenceParagraphs(ios) {
     'Über die Gewährleistung hinaus besteht kein Anspruch auf Support, Updates oder Beratung. Supportleistungen lassen die Gewährleistungsfrist nicht neu beginnen.',
     ...(ios ? ['Apple ist in keiner Weise verpflichtet, Wartungs- oder Supportleistungen für die Software zu erbringen.'] : []),
     section(8, 'Anwendbares Recht und Gerichtsstand'),
-    'Es gilt deutsches materielles Recht unter Ausschluss des UN-Kaufrechts. Sind Sie kein Verbraucher oder haben Sie keinen allgemeinen Gerichtsstand in Deutschland, ist der Sitz des Lizenzgebers ausschließlicher Gerichtsstand. Verbrauchern bleibt der Schutz der zwingenden Vorschriften des Staates erhalten, in dem sie ihren gewöhnlichen Aufenthalt haben.',
+    'Es gilt deutsches materielles Recht unter Ausschluss des UN-Kaufrechts. Sind Sie kein Verbraucher oder haben Sie keinen allgemeinen Gerichtsstand in Deutschland, ist {TOWN} ausschließlicher Gerichtsstand. Verbrauchern bleibt der Schutz der zwingenden Vorschriften des Staates erhalten, in dem sie ihren gewöhnlichen Aufenthalt haben.',
     section(9, 'Sonstiges'),
     'Sollte eine Bestimmung dieses Vertrags unwirksam sein, bleiben die übrigen Bestimmungen wirksam.',
     ...(ios
@@ -83,7 +83,7 @@ function licenceParagraphs(ios) {
 function licence(ctx, { ios = false, entities = false, swiss = false, fontSize = false, centreStyle = false, boldDate = ios } = {}) {
   const lines = licenceParagraphs(ios).map((entry) => {
     const { html, title = false, date = false } = typeof entry === 'string' ? { html: entry } : entry;
-    let text = html.replace('{LICENSOR}', postal(ctx.licensor));
+    let text = html.replace('{LICENSOR}', postal(ctx.licensor)).replace('{TOWN}', ctx.licensor.town);
     if (swiss) text = swissWording(text, ctx);
     if (date && boldDate) text = `<strong>${text}</strong>`;
     if (entities) text = withEntities(text);
@@ -213,7 +213,7 @@ function privacyBlocks(ctx, { swiss, links }) {
       'Widerruf einer Einwilligung mit Wirkung für die Zukunft',
     ]),
     h2('12. Beschwerderecht bei der Aufsichtsbehörde'),
-    p(`Sie können sich bei einer Datenschutzaufsichtsbehörde beschweren, etwa bei der für uns zuständigen:<br />${supervisor.name}<br />${supervisor.street}<br />${supervisor.postcode} ${supervisor.town}<br />Telefon: ${tel(supervisor.phone)}<br />E-Mail: ${mail(supervisor.email)}<br />${web(supervisor.web)}`),
+    p(`Sie können sich bei einer Datenschutzaufsichtsbehörde beschweren, etwa bei der für uns zuständigen Aufsichtsbehörde:<br />${supervisor.name}<br />${supervisor.street}<br />${supervisor.postcode} ${supervisor.town}<br />Telefon: ${tel(supervisor.phone)}<br />E-Mail: ${mail(supervisor.email)}<br />${web(supervisor.web)}`),
     h2('13. Änderung der Datenschutzhinweise'),
     p('Wir behalten uns vor, diese Hinweise zu ändern, wenn sich unsere Angebote oder die Rechtslage ändern.'),
     h2('14. Kontakt'),

@@ -38,7 +38,7 @@ function licenceParagraphs(ctx, ios) {
     'Oltre alla garanzia non sussiste alcun diritto ad assistenza, aggiornamenti o consulenza. Le prestazioni di assistenza non fanno decorrere di nuovo il periodo di garanzia.',
     `${store} non ha alcun obbligo di fornire servizi di manutenzione o di assistenza di qualsiasi tipo per il Software.`,
     section(8, 'Legge applicabile e foro competente'),
-    'Si applica il diritto sostanziale tedesco, con esclusione della Convenzione delle Nazioni Unite sui contratti di compravendita internazionale di merci. Per gli utenti che non sono consumatori o non hanno un foro generale in Germania, il foro esclusivo è la sede del Licenziante. La scelta della legge non priva i consumatori della tutela delle norme inderogabili del Paese in cui risiedono abitualmente.',
+    `Si applica il diritto sostanziale tedesco, con esclusione della Convenzione delle Nazioni Unite sui contratti di compravendita internazionale di merci. Per gli utenti che non sono consumatori o non hanno un foro generale in Germania, il foro esclusivo è quello di ${ctx.licensor.town}, sede del Licenziante. La scelta della legge non priva i consumatori della tutela delle norme inderogabili del Paese in cui risiedono abitualmente.`,
     section(9, 'Varie'),
     'Se una disposizione del presente contratto fosse invalida, le restanti disposizioni restano valide.',
     ...(ios
