@@ -71,10 +71,10 @@ function privacy(ctx) {
     p('Údaje použijeme k uplatnění nebo obhajobě našich práv (oprávněný zájem).'),
     h3('4.4', 'Registrace'),
     p('4.4.1 Integrovaný zákaznický profil'),
-    p(`Integrovaný zákaznický profil (iKLV) spojuje několik možností přihlášení do služeb skupiny Orvane. Seznam stran platformy najdete v dokumentu ${link(group.partiesList, 'Seznam stran iKLV')}.`),
+    p(`Integrovaný zákaznický profil (iKLV) spojuje několik možností přihlášení do služeb skupiny Orvane. Strany platformy uvádí dokument „${link(group.partiesList, 'Seznam stran iKLV')}“.`),
     p('4.4.2 Pallix ID'),
     p(`Pallix ID je přihlašovací identita skupiny Orvane. Informace o jejím zpracování jsou na stránce ${link(group.pallixIdPrivacy)}.`),
-    p('4.4.3 Společná správa v rámci platformy zákaznických identit'),
+    p('4.4.3 Společní správci platformy zákaznických identit'),
     p('Strany platformy odpovídají za jednotlivé kroky zpracování takto:'),
     table([
       ['Zpracování údajů', 'Odpovědnost'],
@@ -86,7 +86,7 @@ function privacy(ctx) {
       ['Předávání atributů uživatele prostřednictvím notifikační služby', 'strany společně'],
     ]),
     p('4.4.4 Přihlášení pomocí Pallix ID'),
-    p(`Přihlášení pomocí Pallix ID probíhá ve společné správě. Poskytovatel identity nám předá údaje profilu (jméno, e-mail, zemi a jazyk), heslo však nikdy. Zrušením identity ztratíte přístup ke všem službám, které ji využívají; profil spravujete na stránce ${link(group.pallixIdProfile)}.`),
+    p(`Při přihlášení pomocí Pallix ID jsme s poskytovatelem identity společnými správci. Poskytovatel identity nám předá údaje profilu (jméno, e-mail, zemi a jazyk), heslo však nikdy. Zrušením identity ztratíte přístup ke všem službám, které ji využívají; profil spravujete na stránce ${link(group.pallixIdProfile)}.`),
     h3('4.5', 'Soubory protokolu'),
     p('Při každém přístupu se přenáší mimo jiné adresa IP, datum a čas a použitý prohlížeč nebo aplikace. Tyto údaje ukládáme kvůli bezpečnosti nejdéle 30 dní.'),
     h3('4.6', 'Děti'),
@@ -122,6 +122,7 @@ function privacy(ctx) {
       ['Newsletter', `${name}, ${maker}`, 'společné zasílání a vyhodnocování newsletteru', '4.3.7, 8'],
     ]),
     h2('11.', 'Práva uživatelů'),
+    p('Máte tato práva:'),
     ul([
       'informace a přístup k údajům',
       'oprava a výmaz',
@@ -136,7 +137,7 @@ function privacy(ctx) {
     p('Tyto zásady můžeme upravit; platí vždy znění zveřejněné v online nabídkách.'),
     p('Kontakt'),
     p(`Správce: ${postal(company)}, e-mail: ${mail(company.email)}`),
-    p(`Svá práva můžete uplatnit prostřednictvím ${link(group.rightsPortal, 'webového formuláře')}; incidenty ochrany údajů hlaste na ${link(group.incidentPortal, 'portálu pro hlášení')}.`),
+    p(`Svá práva můžete uplatnit prostřednictvím ${link(group.rightsPortal, 'webového formuláře')}; incidenty týkající se ochrany údajů hlaste na ${link(group.incidentPortal, 'portálu pro hlášení incidentů')}.`),
     p(`Pověřenec pro ochranu osobních údajů skupiny Orvane<br />${esc(group.dpoName)}<br />${esc(group.dpoStreet)}<br />${esc(group.dpoPostcode)} ${esc(group.dpoTown)}<br />${mail(group.dpoEmail)}`),
     p('Platnost od: 01.05.2019 – předběžné znění'),
   ].join('\n');
