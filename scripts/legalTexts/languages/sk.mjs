@@ -31,7 +31,7 @@ function privacy(ctx) {
   const maker = esc(licensor.name);
   return [
     h2('1.', `Zásady ochrany osobných údajov spoločnosti ${name}`),
-    p(`Spoločnosť ${name} vás víta na svojich webových stránkach a v mobilných aplikáciách (ďalej spolu „online ponuky“). Ďakujeme za váš záujem o našu spoločnosť a naše výrobky.`),
+    p(`Spoločnosť ${name} vás víta na svojich webových stránkach a v mobilných aplikáciách (ďalej spolu „online ponuky“).`),
     h2('2.', 'Rešpektujeme vaše súkromie'),
     p('Ochrana vášho súkromia pri spracúvaní osobných údajov je pre nás dôležitá. Vaše údaje spracúvame dôverne a v súlade s právnymi predpismi; ochrana údajov a bezpečnosť informácií sú súčasťou našej firemnej politiky.'),
     h2('3.', 'Prevádzkovateľ'),
@@ -71,10 +71,10 @@ function privacy(ctx) {
     p('Údaje použijeme na uplatnenie alebo obhajobu našich práv (oprávnený záujem).'),
     h3('4.4', 'Registrácia'),
     p('4.4.1 Integrovaný zákaznícky profil'),
-    p(`Integrovaný zákaznícky profil (iKLV) spája niekoľko možností prihlásenia do služieb skupiny Orvane. Zoznam strán platformy nájdete v dokumente ${link(group.partiesList, 'Zoznam strán iKLV')}.`),
+    p(`Integrovaný zákaznícky profil (iKLV) spája niekoľko možností prihlásenia do služieb skupiny Orvane. Strany platformy uvádza dokument „${link(group.partiesList, 'Zoznam strán iKLV')}“.`),
     p('4.4.2 Pallix ID'),
     p(`Pallix ID je prihlasovacia identita skupiny Orvane. Informácie o jej spracúvaní sú na stránke ${link(group.pallixIdPrivacy)}.`),
-    p('4.4.3 Spoločné prevádzkovanie platformy zákazníckych identít'),
+    p('4.4.3 Spoloční prevádzkovatelia platformy zákazníckych identít'),
     p('Strany platformy zodpovedajú za jednotlivé kroky spracúvania takto:'),
     table([
       ['Spracúvanie údajov', 'Zodpovednosť'],
@@ -86,7 +86,7 @@ function privacy(ctx) {
       ['Odovzdávanie atribútov používateľa prostredníctvom notifikačnej služby', 'strany spoločne'],
     ]),
     p('4.4.4 Prihlásenie pomocou Pallix ID'),
-    p(`Prihlásenie pomocou Pallix ID prebieha v spoločnom prevádzkovaní. Poskytovateľ identity nám odovzdá údaje profilu (meno, e-mail, krajinu a jazyk), heslo však nikdy. Zrušením identity stratíte prístup ku všetkým službám, ktoré ju využívajú; profil spravujete na stránke ${link(group.pallixIdProfile)}.`),
+    p(`Pri prihlásení pomocou Pallix ID sme s poskytovateľom identity spoločnými prevádzkovateľmi. Poskytovateľ identity nám odovzdá údaje profilu (meno, e-mail, krajinu a jazyk), heslo však nikdy. Zrušením identity stratíte prístup ku všetkým službám, ktoré ju využívajú; profil spravujete na stránke ${link(group.pallixIdProfile)}.`),
     h3('4.5', 'Súbory protokolu'),
     p('Pri každom prístupe sa prenáša okrem iného adresa IP, dátum a čas a použitý prehliadač alebo aplikácia. Tieto údaje uchovávame z bezpečnostných dôvodov najviac 30 dní.'),
     h3('4.6', 'Deti'),
@@ -122,6 +122,7 @@ function privacy(ctx) {
       ['Newsletter', `${name}, ${maker}`, 'spoločné zasielanie a vyhodnocovanie newslettera', '4.3.7, 8'],
     ]),
     h2('11.', 'Práva používateľov'),
+    p('Máte tieto práva:'),
     ul([
       'informácie a prístup k údajom',
       'oprava a vymazanie',
@@ -136,7 +137,7 @@ function privacy(ctx) {
     p('Tieto zásady môžeme upraviť; platí vždy znenie zverejnené v online ponukách.'),
     h2('14.', 'Kontakt'),
     p(`Prevádzkovateľ: ${postal(company)}, e-mail: ${mail(company.email)}`),
-    p(`Svoje práva môžete uplatniť prostredníctvom ${link(group.rightsPortal, 'webového formulára')}; incidenty ochrany údajov hláste na ${link(group.incidentPortal, 'portáli na hlásenie')}.`),
+    p(`Svoje práva môžete uplatniť prostredníctvom ${link(group.rightsPortal, 'webového formulára')}; incidenty týkajúce sa ochrany údajov hláste na ${link(group.incidentPortal, 'portáli na hlásenie incidentov')}.`),
     p(`Zodpovedná osoba skupiny Orvane<br />${esc(group.dpoName)}<br />${esc(group.dpoStreet)}<br />${esc(group.dpoPostcode)} ${esc(group.dpoTown)}<br />${mail(group.dpoEmail)}`),
     p('Platné od: 01.05.2019 – predbežné znenie'),
   ].join('\n');
