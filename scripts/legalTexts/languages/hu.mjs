@@ -128,6 +128,7 @@ function privacy(ctx) {
       ['Hírlevél', `${name}, ${maker}`, 'a hírlevél közös küldése és értékelése', '4.3.7., 8.'],
     ]),
     heading('11.', 'A felhasználók jogai'),
+    p('Önt a következő jogok illetik meg:'),
     ul([
       'tájékoztatás és hozzáférés',
       'helyesbítés és törlés',
