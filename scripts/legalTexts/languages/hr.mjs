@@ -1,0 +1,46 @@
+// Croatian legal texts: the labels, the invoice-step hint and Croatia's own consent document,
+// which Bosnia and Herzegovina's Croatian texts carry as well.
+
+const COUNTRY_NAMES = { HR: 'Hrvatska', DE: 'Njemačka' };
+
+/** @param {import('./types.mjs').Company} company */
+const postalAddress = (company) =>
+  `${company.name} (${company.street}, ${company.postcode}&nbsp;${company.town}, ${COUNTRY_NAMES[company.countryCode]})`;
+
+/** @param {import('./types.mjs').ModuleContext} ctx */
+function consent(ctx) {
+  const operator = postalAddress(ctx.licensor);
+  const seller = postalAddress(ctx.company);
+  const html = [
+    '<p>Ovo je privremena verzija teksta. Zentory vam omogućuje upravljanje svim vašim alatima i izvan registracije jamstva te nudi dodatne funkcije inventara, sinkronizirane između web-aplikacije i mobilne aplikacije. Preduvjet za te funkcije jest vaša privola za korištenje vaših podataka u marketinške svrhe. Pri prvom korištenju plaćenih funkcija automatska privola prestaje i ponovno ćemo vas pitati.</p>',
+    '<p><strong>Vaše podatke koristimo</strong> kako bismo vam e-poštom ili SMS-om slali sljedeće informacije:</p>',
+    '<ul>',
+    '<li>personalizirane informacije i sadržaje o proizvodima i uslugama tvrtke Orvane, poput ponuda za električne alate, pribor i mjerne uređaje, novosti, prijedloga za bolje korištenje vaših alata i pomoći pri pronalaženju prodavača;</li>',
+    '<li>pozivnice za nagradne igre;</li>',
+    '<li>mogućnost testiranja proizvoda;</li>',
+    '<li>kontakt radi istraživanja tržišta;</li>',
+    `<li>paketne ponude tvrtki ${operator} i ${seller};</li>`,
+    '<li>individualno savjetovanje o servisnim pitanjima.</li>',
+    '</ul>',
+    '<p><strong>Opoziv privole</strong></p>',
+    `<p>Privolu možete u bilo kojem trenutku opozvati s učinkom za budućnost, za jedan kanal (e-pošta ili SMS) ili za oba, porukom tvrtki ${operator} ili ${seller} ili putem stranice ${ctx.group.privacyRequestPage}. Opoziv ne utječe na korištenje platforme Zentory. Svaki bilten koji šaljemo e-poštom sadrži poveznicu za odjavu. Privolu za SMS povlačite odgovorom na našu poruku riječju „OBRIŠI“ (brišu se svi vaši podaci) ili „STOP“.</p>`,
+  ].join('\n');
+  return { html, keys: ['ZENTORY', 'connectivity', 'service'] };
+}
+
+/** @type {Record<string, import('./types.mjs').ModuleBuilder>} */
+export const modules = {
+  hr_HR: (ctx) => ({
+    privacyLabel: 'Obavijest o zaštiti podataka',
+    ossLabel: 'Softver trećih strana',
+    consent: consent(ctx),
+    invoiceHint:
+      'U ovom koraku dodajte kupovnu cijenu svakog proizvoda (bruto cijenu s PDV-om), unesite datum kupnje i učitajte račun.',
+    openingHours: 'Od ponedjeljka do petka: 8:00–16:00',
+  }),
+  // The Croatian company answers for Bosnia and Herzegovina, so the consent text is Croatia's own.
+  hr_BA: (ctx) => ({
+    consent: consent(ctx),
+    openingHours: 'Od ponedjeljka do petka: 8:00–16:00',
+  }),
+};
