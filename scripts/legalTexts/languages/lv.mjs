@@ -30,7 +30,7 @@ function licence(ctx, { ios = false } = {}) {
     heading('5. Nodošana un cesija'),
     '<p>Jebkurai citai šo tiesību nodošanai nepieciešama Licences devēja skaidri izteikta piekrišana, un to var tehniski liegt.</p>',
     heading('6. Atbalsts'),
-    '<p>Ārpus garantijas jums nav tiesību uz atbalstu, atjauninājumiem vai konsultācijām. Sniegts atbalsts neatjauno garantijas termiņu.</p>',
+    '<p>Ārpus garantijas jums nav tiesību uz atbalstu, atjauninājumiem vai konsultācijām. Sniegtais atbalsts neatjauno garantijas termiņu.</p>',
   ];
   if (ios) lines.push('<p>Apple nav nekāda pienākuma nodrošināt Programmatūras uzturēšanu vai atbalstu.</p>');
   lines.push(
@@ -45,7 +45,7 @@ function licence(ctx, { ios = false } = {}) {
     );
   }
   lines.push(
-    '<p>Jūs pats atbildat par to ārējo pakalpojumu noteikumu ievērošanu, kurus izmantojat kopā ar Programmatūru.</p>',
+    '<p>Jūs paši atbildat par to ārējo pakalpojumu noteikumu ievērošanu, kurus izmantojat kopā ar Programmatūru.</p>',
     '<p>Jūs apliecināt, ka neatrodaties valstī, pret kuru Amerikas Savienotās Valstis ir noteikušas embargo vai kuru ASV valdība ir atzinusi par terorismu atbalstošu valsti, un ka neesat iekļauts nevienā ASV aizliegto vai ierobežoto personu sarakstā.</p>',
   );
   if (ios) {
@@ -72,7 +72,7 @@ function privacy(ctx) {
     '<p>Jūsu personas datus mēs apstrādājam konfidenciāli un saskaņā ar tiesību aktiem. Privātuma aizsardzība ir daļa no mūsu uzņēmuma politikas.</p>',
     '<p>3. Pārzinis</p>',
     `<p>Par jūsu datu apstrādi atbild ${postal(c, 'Latvija')}; e-pasts: ${c.email}; tālrunis: ${c.phone}.</p>`,
-    '<p>Dažas apstrādes darbības mēs veicam kopīgi vai neatkarīgi ar citiem Orvane grupas uzņēmumiem; par tām stāstīts 4.4. sadaļā.</p>',
+    '<p>Dažas apstrādes darbības mēs veicam kopīgi vai neatkarīgi ar citiem Orvane grupas uzņēmumiem; par tām sīkāk stāstīts 4.4. punktā.</p>',
     '<p>4. Personas datu vākšana, apstrāde un izmantošana</p>',
     '<p>4.1. Apstrādāto datu kategorijas</p>',
     '<p>Mēs apstrādājam saziņas datus, atrašanās vietas datus, līguma pamatdatus, klienta vēsturi, norēķinu un maksājumu datus, plānošanas un vadības datus, trešo personu sniegtu informāciju, instrumenta darbības datus (darbības laiks, darba virziens, apkope un statuss) un, ja tā ir personalizēta, produkta informāciju (sērijas numurs, instrumenta identifikators).</p>',
