@@ -1,6 +1,6 @@
 // Spanish legal texts: Spain's module and the Spanish-speaking United States variant.
 
-/** Countries as the Spanish texts name them. */
+/** Countries as the Spanish texts name them. @type {Record<string, string>} */
 const COUNTRY_NAMES = { ES: 'España' };
 
 /** @param {import('./types.mjs').Company} company */

@@ -5,7 +5,7 @@
 /** @typedef {import('./types.mjs').Company} Company */
 /** @typedef {import('./types.mjs').Supervisor} Supervisor */
 
-/** Countries as the French texts name them. */
+/** Countries as the French texts name them. @type {Record<string, string>} */
 const COUNTRY_NAMES = { BE: 'Belgique', CH: 'Suisse', DE: 'Allemagne', FR: 'France', LU: 'Luxembourg' };
 
 // In the statements the no-break spaces stand as characters (French spacing around « » : ;).
@@ -34,12 +34,15 @@ const OSS_LABEL = 'Logiciels tiers';
 // ---------------------------------------------------------------------------------------------
 // Licence agreement: `p` only, one a line; no-break spaces as references, as the documents carry them.
 
+/** @param {string} words */
 const q = (words) => `«&nbsp;${words}&nbsp;»`;
 
 /** @param {Company} licensor @param {boolean} ios */
 function licence(licensor, ios) {
   const lines = [];
+  /** @param {string} html */
   const p = (html) => lines.push(`<p>${html}</p>`);
+  /** @param {number} number @param {string} title */
   const heading = (number, title, underline = true) =>
     p(`<strong>${number}. ${underline ? `<u>${title}</u>` : title}</strong>`);
 
@@ -128,6 +131,7 @@ function licence(licensor, ios) {
  *   | { kind: 'table', rows: string[][] }} Block
  */
 
+/** @param {string} words */
 const g = (words) => `«${NNBSP}${words}${NNBSP}»`;
 
 /**
@@ -136,22 +140,32 @@ const g = (words) => `«${NNBSP}${words}${NNBSP}»`;
  */
 function privacyStatement(ctx, form) {
   const { company, licensor, group } = ctx;
+  /** @param {string} href @param {string} text */
   const a = (href, text) =>
     form.divs ? `<a href="${href}" target="_blank" rel="noreferrer noopener">${text}</a>` : `<a href="${href}">${text}</a>`;
+  /** @param {string} address */
   const mail = (address) => a(`mailto:${address}`, address);
+  /** @param {string} number */
   const tel = (number) => a(`tel:${number.replaceAll(' ', '%20')}`, number);
+  /** @param {string} address */
   const web = (address) => a(address, address);
   const country = COUNTRY_NAMES[company.countryCode];
+  /** @param {{ street: string, postcode: string, town: string, name?: string }} c @param {string} [name] */
   const postal = (c, name = c.name) => `${name}<br />${c.street}<br />${c.postcode} ${c.town}`;
 
   /** @type {Block[]} */
   const blocks = [];
+  /** @param {string} number @param {string} title @param {1 | 2} [level] */
   const h = (number, title, level = 1) => blocks.push({ kind: 'h', level, number, title });
+  /** @param {string} html */
   const p = (html) => blocks.push({ kind: 'p', html });
+  /** @param {string[]} items */
   const ul = (items) => blocks.push({ kind: 'ul', items });
+  /** @param {string[][]} rows */
   const table = (rows) => blocks.push({ kind: 'table', rows });
 
   // Section numbers after the rights section move when the withdrawal section stands on its own.
+  /** @param {number} base */
   const n = (base) => String(form.withdrawalSection && base >= 12 ? base + 1 : base);
   const contactSection = n(14);
 
@@ -305,7 +319,9 @@ function privacyStatement(ctx, form) {
 /** @param {Block[]} blocks @param {boolean} divs */
 function render(blocks, divs) {
   // French spacing: a narrow no-break space before the high punctuation marks.
+  /** @param {string} html */
   const french = (html) => html.replaceAll(' :', `${NNBSP}:`).replaceAll(' ;', `${NNBSP};`);
+  /** @param {string} html */
   const para = (html) => french(divs ? `<div>${html}</div>` : `<p>${html}</p>`);
   const lines = [];
   for (const block of blocks) {
@@ -317,6 +333,7 @@ function render(blocks, divs) {
     } else if (block.kind === 'ul') {
       lines.push('<ul>', ...block.items.map((item) => french(`<li><p>${item}</p></li>`)), '</ul>');
     } else {
+      /** @param {string} text */
       const cell = (text) => (divs ? `<td><div>${text}</div></td>` : `<td><p>${text}</p></td>`);
       lines.push('<table border="1"><tbody>', ...block.rows.map((row) => `<tr>${row.map(cell).join('')}</tr>`), '</tbody></table>');
     }
