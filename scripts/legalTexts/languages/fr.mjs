@@ -59,7 +59,7 @@ function licence(licensor, ios) {
 
   heading(1, 'Droits d’utilisation');
   p(
-    'Vous recevez le droit non exclusif et non transférable d’utiliser le Logiciel sur un appareil que vous possédez ou contrôlez et qui remplit la configuration requise. Il est interdit de le mettre à disposition sur un réseau pour plusieurs appareils à la fois, de le vendre, louer, prêter ou d’en concéder des sous-licences.',
+    'Vous recevez le droit non exclusif et non transférable d’utiliser le Logiciel sur un appareil que vous possédez ou contrôlez et qui remplit la configuration requise. Il est interdit de le mettre à disposition sur un réseau pour plusieurs appareils à la fois, de le vendre, louer, donner en crédit-bail, prêter ou d’en concéder des sous-licences.',
   );
   p(
     'Il est interdit de modifier ou de désassembler le code du programme, d’en dériver le code source ou des œuvres dérivées, sauf exceptions impératives du droit d’auteur. Ces conditions valent aussi pour les mises à jour et compléments qui n’ont pas de contrat propre. Tous les autres droits sont réservés.',
@@ -228,7 +228,7 @@ function privacyStatement(ctx, form) {
   ]);
   h('4.4.1', 'Connexion avec la Pallix ID', 2);
   p(
-    `Nous sommes responsables conjointement avec le fournisseur d’identité, qui nous transmet vos données de profil, jamais votre mot de passe. Si vous supprimez votre Pallix ID (${a(group.pallixIdProfile, 'page de profil')}), vous perdez l’accès à tous les services qui l’utilisent.`,
+    `Nous sommes responsables conjointement avec le fournisseur d’identité, qui nous transmet vos données de profil (nom, e-mail, pays), jamais votre mot de passe. Si vous supprimez votre Pallix ID (${a(group.pallixIdProfile, 'page de profil')}), vous perdez l’accès à tous les services qui l’utilisent.`,
   );
 
   h('4.5', 'Programme d’avantages Bargio', 2);
