@@ -78,7 +78,7 @@ function statement(ctx, { link, num, groupExchange }) {
       ['Transmiterea atributelor prin punctul de informații despre utilizator', jointly],
       ['Transmiterea atributelor prin serviciul de notificare', jointly],
     ]),
-    p(`${num('4.4.4')} La autentificarea cu Pallix ID, furnizorul de identitate ne transmite numele, adresa de e-mail, țara și limba din profil (${link(group.pallixIdProfile, 'profilul Pallix ID')}); parola nu ne este transmisă niciodată. Dacă ștergeți identitatea, pierdeți accesul la toate serviciile care o folosesc.`),
+    p(`${num('4.4.4')} Și autentificarea cu Pallix ID are loc în regim de operatori asociați: furnizorul de identitate ne transmite numele, adresa de e-mail, țara și limba din profil (${link(group.pallixIdProfile, 'profilul Pallix ID')}); parola nu ne este transmisă niciodată. Dacă ștergeți identitatea, pierdeți accesul la toate serviciile care o folosesc.`),
     h('4.5', 'Fișiere jurnal'),
     p('La fiecare accesare, dispozitivul transmite date tehnice (adresa IP, data și ora, pagina accesată, browserul sau versiunea aplicației). Le stocăm pentru securitate și le ștergem după cel mult șapte zile.'),
     h('4.6', 'Copii'),
