@@ -429,6 +429,7 @@ export const COUNTRY_COMPANIES = {
   SK: company('SK', 'Orvane Náradie s.r.o.', 'Vzorová 0', '821 00', 'Bratislava', '+421 2 0000 0000', 'Okresný súd Bratislava I', 'Sro 00000/B', 'SK0000000000', ['Peter Vzorový']),
   TR: company('TR', 'Orvane Aletler A.Ş.', 'Örnek Cad. No: 0', '34000', 'İstanbul', '+90 212 000 00 00', 'İstanbul Ticaret Sicili', '000000', '0000000000', ['Ayşe Örnek']),
   UA: company('UA', 'ТОВ «Орване Інструменти»', 'вул. Зразкова, 0', '01000', 'Київ', '+380 44 000 0000', 'ЄДР', 'ЄДРПОУ 00000000', '000000000000', ['Олена Зразкова']),
+  US: company('US', 'Orvane Tools Inc.', '0 Example Avenue', 'WI 53200', 'Milwaukee', '+1 800 000 0001', 'Delaware Division of Corporations', 'File 0000000', 'EIN 00-0000000', ['Pat Example']),
   XK: company('XK', 'Orvane Tools Kosovo L.L.C.', 'Rruga e Shembullit 0', '10000', 'Prishtinë', '+383 38 000 000', 'ARBK', '810000000', '330000000', ['Driton Shembulli']),
 };
 
@@ -485,6 +486,7 @@ export const COUNTRY_SUPERVISORS = {
   SK: authority('sk', 'Úrad na ochranu osobných údajov Slovenskej republiky', 'Vzorová 1', '820 07', 'Bratislava', '+421 2 0000 0001'),
   TR: authority('tr', 'Kişisel Verileri Koruma Kurumu', 'Örnek Cad. No: 1', '06000', 'Ankara', '+90 312 000 00 01'),
   UA: authority('ua', 'Уповноважений Верховної Ради України з прав людини', 'вул. Зразкова, 1', '01008', 'Київ', '+380 44 000 0001'),
+  US: authority('us', 'Federal Trade Commission', '600 Example Avenue NW', 'DC 20580', 'Washington', '+1 877 000 0000'),
   XK: authority('xk', 'Agjencia për Informim dhe Privatësi', 'Rruga e Shembullit 1', '10000', 'Prishtinë', '+383 38 000 001'),
 };
 

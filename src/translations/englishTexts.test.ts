@@ -17,7 +17,7 @@ describe('the shipped English catalogues', () => {
     ['en-US', 'shared.helpCenter.title', {}, 'Help center'],
     // es-US reads es-ES, then en-US, then en-GB; other languages end in en-GB
     ['es-US', 'searchScreen.noMatchFound.title', {}, 'No Matches for Your Search Request.'],
-    ['sq-AL', 'shared.idLabel.help.url', {}, 'https://www.orvane.example/id-labels'],
+    ['sq-AL', 'legal.assetList.legal.assetRegistration.guarantee.main.terms.links.SIX_YEAR', {}, 'https://www.orvane.example/gb/en/six-year-guarantee-terms'],
     ['zh', 'shared.helpCenter.title', {}, 'Help centre'],
     ['id-ID', 'shared.helpCenter.title', {}, 'Help centre'],
     // plurals and contexts
