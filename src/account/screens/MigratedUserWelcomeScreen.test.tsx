@@ -68,7 +68,7 @@ describe('MigratedUserWelcomeScreen', () => {
   });
 
   it('hides the contacts a locale has no texts for', async () => {
-    await renderInAuthStack(MigratedUserWelcomeScreen, moved('IN_PROGRESS', { countryCode: 'DE', preferredLanguage: 'de-DE' }));
+    await renderInAuthStack(MigratedUserWelcomeScreen, moved('IN_PROGRESS', { countryCode: 'IS', preferredLanguage: 'en-GB' }));
     await fireEvent.press(screen.getByTestId('needSupport'));
     expect(screen.queryByText(withoutColons(t('shared.customerSupport.email.label')))).toBeNull();
   });

@@ -16,7 +16,7 @@ import { legalText } from './legalTexts';
 import { OssContent } from './OssContent';
 import { legalState } from './testing';
 
-const KR_URL = 'https://www.zentory.example/kr/local-privacy';
+const KR_URL = 'https://www.zentory.example/kr/ko/local-privacy';
 const LOCAL_EVENT = { name: 'legalMenu.visitLocalDataPrivacy', data: {} };
 
 const openMenu = async (state = legalState('GB', 'en')) => {
@@ -35,8 +35,9 @@ describe('LegalMenu', () => {
   it.each([
     ['en-GB', true, false, legalState('GB', 'en')],
     ['ko-KR', true, true, legalState('KR', 'ko')],
-    // de-DE has no help-centre address of its own: the en-GB one must not count.
-    ['de-DE', false, false, legalState('DE', 'de')],
+    ['de-DE', true, false, legalState('DE', 'de')],
+    // en-IS has no help-centre address of its own: the en-GB one must not count.
+    ['en-IS', false, false, legalState('IS', 'en')],
     ['no country', false, false, legalState('', '')],
     ['a country without a legal-locale row', true, false, legalState('ZZ', 'en')],
     ['a bad language', true, false, legalState('GB', 'english')],
@@ -135,8 +136,8 @@ describe('legal links', () => {
   it('reads the sister-document labels in the legal locale and the title in the app language', async () => {
     await renderWithProviders(<ImprintContent />, { state: legalState('KR', 'ko') });
     expect(screen.getByText('Imprint')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '개인정보 처리방침' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: '오픈소스 라이선스' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '개인정보 보호정책' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '타사 소프트웨어' })).toBeTruthy();
   });
 
   it.each([
@@ -149,7 +150,7 @@ describe('legal links', () => {
 
   it('the local link opens its address online and the local screen offline', async () => {
     const rendered = await renderWithProviders(<DataPrivacyContent />, { state: legalState('KR', 'ko') });
-    await fireEvent.press(screen.getByRole('button', { name: '개인정보 처리방침 (국내)' }));
+    await fireEvent.press(screen.getByRole('button', { name: '국내 개인정보 처리방침' }));
     await waitFor(() => expect(simulatedUrlOpener.openedUrls()).toEqual([KR_URL]));
     expect(simulatedAnalytics.events()).toEqual([]);
 
@@ -157,7 +158,7 @@ describe('legal links', () => {
       rendered.store.dispatch(changeConnectionAction({ isOnline: false }));
     });
     rendered.clearActions();
-    await fireEvent.press(screen.getByRole('button', { name: '개인정보 처리방침 (국내)' }));
+    await fireEvent.press(screen.getByRole('button', { name: '국내 개인정보 처리방침' }));
     expect(rendered.actions).toEqual([
       toggleSideMenuAction(),
       navigateScreenAction({ routeName: 'LegalBarNavigator', params: { screen: 'LocalDataPrivacyScreen' } }),
@@ -261,8 +262,8 @@ describe('HelpModalContent', () => {
 
 describe('legalText', () => {
   it.each([
-    ['a text of the locale itself', 'shared.helpCenter.url', 'ko-KR', 'https://help.zentory.example/kr'],
-    ['a text from the fallback chain', 'shared.customerSupport.phone.url', 'de-DE', '+44 800 000 0000'],
+    ['a text of the locale itself', 'shared.helpCenter.url', 'ko-KR', 'https://help.zentory.example/kr/ko'],
+    ['a text from the fallback chain', 'shared.customerSupport.phone.url', 'th-TH', '+44 800 000 0000'],
     ['a key no catalogue holds', 'shared.customerSupport.fax.url', 'en-GB', ''],
     ['no legal locale', 'shared.customerSupport.fax.url', '', ''],
   ])('gives %s', (_name, key, locale, expected) => {

@@ -178,7 +178,7 @@ describe('side menu presses', () => {
   });
 
   it('has no help-centre entry where the legal locale lacks the address', async () => {
-    await renderMenu(stateOf({ countryCode: 'DE', preferredLanguage: 'de' }));
+    await renderMenu(stateOf({ countryCode: 'IS', preferredLanguage: 'en' }));
     expect(screen.queryByTestId('sideMenuHelpCenter')).toBeNull();
   });
 
