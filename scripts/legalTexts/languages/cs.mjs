@@ -1,28 +1,13 @@
 // Czech legal texts: the statement of the Czech company with section headings and both tables,
 // the imprint and the page labels.
 
-const NBSP = '\u00a0';
+import { anchors, esc, heading, numbered, p, postalLine, table as markupTable, textBlocks, ul } from './markup.mjs';
 
-const esc = (text) => text.replaceAll('&', '&amp;');
-const link = (href, text = href) => `<a href="${esc(href)}">${esc(text)}</a>`;
-const mail = (address) => link(`mailto:${address}`, address);
-// The number stays as the reader sees it; only its blanks are encoded.
-const tel = (number) => link(`tel:${number.replaceAll(' ', '%20')}`, number);
-
-const h2 = (number, title) => `<h2>${number}${NBSP}${title}</h2>`;
-const h3 = (number, title) => `<h3>${number}${NBSP}${title}</h3>`;
-const p = (html) => `<p>${html}</p>`;
-const ul = (items) => ['<ul>', ...items.map((item) => `<li><p>${item}</p></li>`), '</ul>'].join('\n');
-const table = (rows) =>
-  [
-    '<table border="1">',
-    '<tbody>',
-    ...rows.flatMap((cells) => ['<tr>', ...cells.map((cell) => `<td><p>${cell}</p></td>`), '</tr>']),
-    '</tbody>',
-    '</table>',
-  ].join('\n');
-
-const postal = (c) => `${esc(c.name)}, ${esc(c.street)}, ${esc(c.postcode)} ${esc(c.town)}`;
+const { link, mail, tel } = anchors({ escape: true });
+const h2 = (number, title) => heading(2, numbered(number, title));
+const h3 = (number, title) => heading(3, numbered(number, title));
+const table = (rows) => markupTable(rows, { cellLines: true });
+const postal = (c) => esc(postalLine(c));
 
 /** @param {import('./types.mjs').ModuleContext} ctx */
 function privacy(ctx) {
@@ -145,16 +130,14 @@ function privacy(ctx) {
 
 /** @param {import('./types.mjs').ModuleContext} ctx */
 function imprint({ company }) {
-  return [
+  return textBlocks([
     [`Společnost ${company.name} odpovídá za internetové stránky v České republice.`],
     ['Název a adresa', company.name, company.street, `${company.postcode} ${company.town}`, 'Česká republika'],
     ['Jednatelé', ...company.people],
     ['Kontakt', `Telefon: ${company.phone}`, `E-mail: ${company.email}`],
     ['Zápis v obchodním rejstříku', `${company.registerCourt}, spisová značka ${company.registerNumber}`],
     ['DIČ', company.vat],
-  ]
-    .map((lines) => lines.join('\n'))
-    .join('\n\n');
+  ]);
 }
 
 /** @type {Record<string, import('./types.mjs').ModuleBuilder>} */

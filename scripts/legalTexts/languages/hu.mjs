@@ -1,27 +1,15 @@
 // Hungarian legal texts: the statement of the Hungarian company, every paragraph in a block of
 // its own, with both tables; the imprint and the page labels.
 
-const NBSP = '\u00a0';
+import { anchors, div, divBlock, esc, numbered, p as paragraph, table as markupTable, textBlocks, ul as markupList } from './markup.mjs';
 
-const esc = (text) => text.replaceAll('&', '&amp;');
-const link = (href, text = href) => `<a href="${esc(href)}" target="_blank" rel="noreferrer noopener">${esc(text)}</a>`;
-const mail = (address) => link(`mailto:${address}`, address);
-// The number stays as the reader sees it; only its blanks are encoded.
-const tel = (number) => link(`tel:${number.replaceAll(' ', '%20')}`, number);
+const { link, mail, tel } = anchors({ newWindow: true, escape: true });
 
-const p = (html) => `<div><p>${html}</p></div>`;
-const heading = (number, title) => p(`${number}${NBSP}${title}`);
-const ul = (items) => ['<div>', '<ul>', ...items.map((item) => `<li><p>${item}</p></li>`), '</ul>', '</div>'].join('\n');
-const table = (rows) =>
-  [
-    '<div>',
-    '<table border="1">',
-    '<tbody>',
-    ...rows.flatMap((cells) => ['<tr>', ...cells.map((cell) => `<td><p>${cell}</p></td>`), '</tr>']),
-    '</tbody>',
-    '</table>',
-    '</div>',
-  ].join('\n');
+// Every paragraph, list and table stands in a block of its own.
+const p = (html) => div(paragraph(html));
+const heading = (number, title) => p(numbered(number, title));
+const ul = (items) => divBlock(markupList(items));
+const table = (rows) => divBlock(markupTable(rows, { cellLines: true }));
 
 // The definite article before a name: "az" before a vowel sound, "a" otherwise.
 const article = (word) => (/^[aáeéiíoóöőuúüű]/i.test(word) ? 'az' : 'a');
@@ -151,16 +139,14 @@ function privacy(ctx) {
 
 /** @param {import('./types.mjs').ModuleContext} ctx */
 function imprint({ company }) {
-  return [
+  return textBlocks([
     [`${capital(article(company.name))} ${company.name} felel a magyarországi internetes oldalakért.`],
     ['Név és cím', company.name, `${company.postcode} ${company.town}`, company.street, 'Magyarország'],
     ['Ügyvezetők', ...company.people],
     ['Elérhetőség', `Telefon: ${company.phone}`, `E-mail: ${company.email}`],
     ['Cégjegyzék', `${company.registerCourt}, ${company.registerNumber}`],
     ['Adószám', company.vat],
-  ]
-    .map((lines) => lines.join('\n'))
-    .join('\n\n');
+  ]);
 }
 
 /** @type {Record<string, import('./types.mjs').ModuleBuilder>} */

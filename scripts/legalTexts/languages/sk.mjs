@@ -1,28 +1,13 @@
 // Slovak legal texts: the statement of the Slovak company with section headings and both tables,
 // and the page labels.
 
-const NBSP = '\u00a0';
+import { anchors, esc, heading, numbered, p, postalLine, table as markupTable, ul } from './markup.mjs';
 
-const esc = (text) => text.replaceAll('&', '&amp;');
-const link = (href, text = href) => `<a href="${esc(href)}">${esc(text)}</a>`;
-const mail = (address) => link(`mailto:${address}`, address);
-// The number stays as the reader sees it; only its blanks are encoded.
-const tel = (number) => link(`tel:${number.replaceAll(' ', '%20')}`, number);
-
-const h2 = (number, title) => `<h2>${number}${NBSP}${title}</h2>`;
-const h3 = (number, title) => `<h3>${number}${NBSP}${title}</h3>`;
-const p = (html) => `<p>${html}</p>`;
-const ul = (items) => ['<ul>', ...items.map((item) => `<li><p>${item}</p></li>`), '</ul>'].join('\n');
-const table = (rows) =>
-  [
-    '<table border="1">',
-    '<tbody>',
-    ...rows.flatMap((cells) => ['<tr>', ...cells.map((cell) => `<td><p>${cell}</p></td>`), '</tr>']),
-    '</tbody>',
-    '</table>',
-  ].join('\n');
-
-const postal = (c) => `${esc(c.name)}, ${esc(c.street)}, ${esc(c.postcode)} ${esc(c.town)}`;
+const { link, mail, tel } = anchors({ escape: true });
+const h2 = (number, title) => heading(2, numbered(number, title));
+const h3 = (number, title) => heading(3, numbered(number, title));
+const table = (rows) => markupTable(rows, { cellLines: true });
+const postal = (c) => esc(postalLine(c));
 
 /** @param {import('./types.mjs').ModuleContext} ctx */
 function privacy(ctx) {
