@@ -1,29 +1,26 @@
 // Finnish legal texts: the privacy label and Finland's own consent document.
 
-const COUNTRY_NAMES = { FI: 'Suomi', DE: 'Saksa' };
+import { consentDocument, consentList, postalInBrackets } from './markup.mjs';
 
-/** @param {import('./types.mjs').Company} company */
-const postalAddress = (company) =>
-  `${company.name} (${company.street}, ${company.postcode}&nbsp;${company.town}, ${COUNTRY_NAMES[company.countryCode]})`;
+const COUNTRY_NAMES = { FI: 'Suomi', DE: 'Saksa' };
 
 /** @param {import('./types.mjs').ModuleContext} ctx */
 function consent(ctx) {
-  const operator = postalAddress(ctx.licensor);
-  const seller = postalAddress(ctx.company);
-  const html = [
+  const operator = postalInBrackets(ctx.licensor, COUNTRY_NAMES);
+  const seller = postalInBrackets(ctx.company, COUNTRY_NAMES);
+  return consentDocument([
     '<p>Tämä on tekstin alustava versio. Zentoryn avulla voit takuurekisteröinnin lisäksi hallita kaikkia työkalujasi ja käyttää muita varastotoimintoja, jotka synkronoidaan verkkosovelluksen ja mobiilisovelluksen välillä. Näiden toimintojen edellytyksenä on suostumuksesi siihen, että käytämme tietojasi markkinointiin. Kun käytät maksullisia toimintoja ensimmäisen kerran, automaattinen suostumus poistuu ja kysymme sitä sinulta uudelleen.</p>',
     '<p><strong>Käytämme tietojasi</strong> lähettääksemme sinulle sähköpostitse tai tekstiviestillä seuraavia tietoja:</p>',
-    '<ul>',
-    '<li>sinulle räätälöityä tietoa ja sisältöä Orvanen tuotteista ja palveluista, kuten tarjouksia sähkötyökaluista, tarvikkeista ja mittalaitteista, uutuuksia, vinkkejä työkalujen parempaan käyttöön sekä apua jälleenmyyjän löytämiseen</li>',
-    '<li>kutsuja kilpailuihin ja arvontoihin</li>',
-    '<li>mahdollisuuden testata tuotteita</li>',
-    '<li>yhteydenottoja markkinatutkimuksia varten</li>',
-    `<li>pakettitarjouksia yrityksiltä ${operator} ja ${seller}</li>`,
-    '</ul>',
+    consentList([
+      'sinulle räätälöityä tietoa ja sisältöä Orvanen tuotteista ja palveluista, kuten tarjouksia sähkötyökaluista, tarvikkeista ja mittalaitteista, uutuuksia, vinkkejä työkalujen parempaan käyttöön sekä apua jälleenmyyjän löytämiseen',
+      'kutsuja kilpailuihin ja arvontoihin',
+      'mahdollisuuden testata tuotteita',
+      'yhteydenottoja markkinatutkimuksia varten',
+      `pakettitarjouksia yrityksiltä ${operator} ja ${seller}`,
+    ]),
     '<p><strong>Suostumuksen peruuttaminen</strong></p>',
     `<p>Voit peruuttaa suostumuksesi milloin tahansa tulevaisuuden osalta joko yhden kanavan (sähköposti tai tekstiviesti) tai molempien osalta. Ilmoita siitä yritykselle ${operator} tai ${seller} tai käytä sivua ${ctx.group.privacyRequestPage}. Peruuttaminen ei vaikuta Zentoryn käyttöön. Jokaisessa sähköpostiuutiskirjeessä on linkki tilauksen perumiseen. Tekstiviestisuostumuksen lopetat vastaamalla viestiimme sanalla ”POISTA” (kaikki tietosi poistetaan) tai ”LOPETA”.</p>`,
-  ].join('\n');
-  return { html, keys: ['ZENTORY', 'connectivity', 'service'] };
+  ]);
 }
 
 /** @type {Record<string, import('./types.mjs').ModuleBuilder>} */

@@ -1,31 +1,28 @@
 // Croatian legal texts: the labels, the invoice-step hint and Croatia's own consent document,
 // which Bosnia and Herzegovina's Croatian texts carry as well.
 
-const COUNTRY_NAMES = { HR: 'Hrvatska', DE: 'Njemačka' };
+import { consentDocument, consentList, postalInBrackets } from './markup.mjs';
 
-/** @param {import('./types.mjs').Company} company */
-const postalAddress = (company) =>
-  `${company.name} (${company.street}, ${company.postcode}&nbsp;${company.town}, ${COUNTRY_NAMES[company.countryCode]})`;
+const COUNTRY_NAMES = { HR: 'Hrvatska', DE: 'Njemačka' };
 
 /** @param {import('./types.mjs').ModuleContext} ctx */
 function consent(ctx) {
-  const operator = postalAddress(ctx.licensor);
-  const seller = postalAddress(ctx.company);
-  const html = [
+  const operator = postalInBrackets(ctx.licensor, COUNTRY_NAMES);
+  const seller = postalInBrackets(ctx.company, COUNTRY_NAMES);
+  return consentDocument([
     '<p>Ovo je privremena verzija teksta. Zentory vam omogućuje upravljanje svim vašim alatima i izvan registracije jamstva te nudi dodatne funkcije inventara, sinkronizirane između web-aplikacije i mobilne aplikacije. Preduvjet za te funkcije jest vaša privola za korištenje vaših podataka u marketinške svrhe. Pri prvom korištenju plaćenih funkcija automatska privola prestaje i ponovno ćemo vas pitati.</p>',
     '<p><strong>Vaše podatke koristimo</strong> kako bismo vam e-poštom ili SMS-om slali sljedeće informacije:</p>',
-    '<ul>',
-    '<li>personalizirane informacije i sadržaje o proizvodima i uslugama tvrtke Orvane, poput ponuda za električne alate, pribor i mjerne uređaje, novosti, prijedloga za bolje korištenje vaših alata i pomoći pri pronalaženju prodavača;</li>',
-    '<li>pozivnice za nagradne igre;</li>',
-    '<li>mogućnost testiranja proizvoda;</li>',
-    '<li>kontakt radi istraživanja tržišta;</li>',
-    `<li>paketne ponude tvrtki ${operator} i ${seller};</li>`,
-    '<li>individualno savjetovanje o servisnim pitanjima.</li>',
-    '</ul>',
+    consentList([
+      'personalizirane informacije i sadržaje o proizvodima i uslugama tvrtke Orvane, poput ponuda za električne alate, pribor i mjerne uređaje, novosti, prijedloga za bolje korištenje vaših alata i pomoći pri pronalaženju prodavača;',
+      'pozivnice za nagradne igre;',
+      'mogućnost testiranja proizvoda;',
+      'kontakt radi istraživanja tržišta;',
+      `paketne ponude tvrtki ${operator} i ${seller};`,
+      'individualno savjetovanje o servisnim pitanjima.',
+    ]),
     '<p><strong>Opoziv privole</strong></p>',
     `<p>Privolu možete u bilo kojem trenutku opozvati s učinkom za budućnost, za jedan kanal (e-pošta ili SMS) ili za oba, porukom tvrtki ${operator} ili ${seller} ili putem stranice ${ctx.group.privacyRequestPage}. Opoziv ne utječe na korištenje platforme Zentory. Svaki bilten koji šaljemo e-poštom sadrži poveznicu za odjavu. Privolu za SMS povlačite odgovorom na našu poruku riječju „OBRIŠI“ (brišu se svi vaši podaci) ili „STOP“.</p>`,
-  ].join('\n');
-  return { html, keys: ['ZENTORY', 'connectivity', 'service'] };
+  ]);
 }
 
 /** @type {Record<string, import('./types.mjs').ModuleBuilder>} */

@@ -131,6 +131,12 @@ export const postalInBrackets = (company, countryNames) =>
   `${company.name} (${company.street}, ${company.postcode}&nbsp;${company.town}, ${countryNames[company.countryCode]})`;
 
 /**
+ * The consent documents' list: the items stand in the \`li\` as they are written.
+ * @param {string[]} items
+ */
+export const consentList = (items) => ul(items, (item) => item);
+
+/**
  * A consent document from its lines, under the document keys every country's consent stands under.
  * @param {string[]} lines
  * @returns {NonNullable<import('./types.mjs').ModuleTexts['consent']>}

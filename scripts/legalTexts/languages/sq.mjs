@@ -1,24 +1,22 @@
 // Albanian legal texts: the labels of North Macedonia and Albania, and the consent documents of
 // North Macedonia and Kosovo.
 
+import { consentDocument, consentList, postalInBrackets } from './markup.mjs';
+
 const COUNTRY_NAMES = { AL: 'Shqipëri', DE: 'Gjermani', MK: 'Maqedoni e Veriut', XK: 'Kosovë' };
 
 const PRIVACY_LABEL = 'Njoftimi i privatësisë së të dhënave';
 const OSS_LABEL = 'Softuer i palëve të treta';
-
-/** @param {import('./types.mjs').Company} company */
-const postalAddress = (company) =>
-  `${company.name} (${company.street}, ${company.postcode}&nbsp;${company.town}, ${COUNTRY_NAMES[company.countryCode]})`;
 
 const INTRODUCTION =
   '<p>Ky është një version i përkohshëm i tekstit. Me Zentory mund t’i menaxhoni të gjitha veglat tuaja edhe përtej regjistrimit të garancisë dhe të përdorni funksione të tjera inventari, të sinkronizuara ndërmjet aplikacionit në ueb dhe aplikacionit celular. Kusht për këto funksione është pëlqimi juaj për përdorimin e të dhënave tuaja për qëllime marketingu. Kur përdorni për herë të parë funksione me pagesë, pëlqimi automatik hiqet dhe ju pyesim sërish.</p>';
 
 /** The purposes both countries share, before the companies' offers. */
 const COMMON_PURPOSES = [
-  '<li>informacione dhe përmbajtje të personalizuara për produktet dhe shërbimet e Orvane, si oferta për vegla elektrike, aksesorë dhe pajisje matëse, risi, sugjerime për përdorimin më të mirë të veglave tuaja dhe ndihmë për të gjetur një shitës;</li>',
-  '<li>ftesa për konkurse me shpërblime;</li>',
-  '<li>mundësinë për të provuar produkte;</li>',
-  '<li>kontakt për kërkime tregu;</li>',
+  'informacione dhe përmbajtje të personalizuara për produktet dhe shërbimet e Orvane, si oferta për vegla elektrike, aksesorë dhe pajisje matëse, risi, sugjerime për përdorimin më të mirë të veglave tuaja dhe ndihmë për të gjetur një shitës;',
+  'ftesa për konkurse me shpërblime;',
+  'mundësinë për të provuar produkte;',
+  'kontakt për kërkime tregu;',
 ];
 
 /** @param {import('./types.mjs').ModuleContext} ctx @param {string} operator @param {string} seller */
@@ -29,18 +27,17 @@ const withdrawal = (ctx, operator, seller) => [
 
 /** @param {import('./types.mjs').ModuleContext} ctx */
 function macedonianConsent(ctx) {
-  const operator = postalAddress(ctx.licensor);
-  const seller = postalAddress(ctx.company);
-  const html = [
+  const operator = postalInBrackets(ctx.licensor, COUNTRY_NAMES);
+  const seller = postalInBrackets(ctx.company, COUNTRY_NAMES);
+  return consentDocument([
     INTRODUCTION,
     '<p><strong>Ne i përdorim të dhënat tuaja</strong> për t’ju dërguar me e-mail ose SMS informacionet e mëposhtme:</p>',
-    '<ul>',
-    ...COMMON_PURPOSES,
-    `<li>paketa ofertash nga ${operator} dhe nga ${seller}.</li>`,
-    '</ul>',
+    consentList([
+      ...COMMON_PURPOSES,
+      `paketa ofertash nga ${operator} dhe nga ${seller}.`,
+    ]),
     ...withdrawal(ctx, operator, seller),
-  ].join('\n');
-  return { html, keys: ['ZENTORY', 'connectivity', 'service'] };
+  ]);
 }
 
 /**
@@ -48,21 +45,20 @@ function macedonianConsent(ctx) {
  * @param {import('./types.mjs').ModuleContext} ctx
  */
 function kosovanConsent(ctx) {
-  const operator = postalAddress(ctx.licensor);
-  const seller = postalAddress(ctx.company);
-  const html = [
+  const operator = postalInBrackets(ctx.licensor, COUNTRY_NAMES);
+  const seller = postalInBrackets(ctx.company, COUNTRY_NAMES);
+  return consentDocument([
     '<p><strong>Pëlqimi për përdorimin e të dhënave</strong></p>',
     INTRODUCTION,
     '<p><strong>Ne i përdorim të dhënat tuaja</strong> vetëm për qëllimet që përshkruhen më poshtë.</p>',
     '<p>Me e-mail ose SMS do t’ju dërgojmë:</p>',
-    '<ul>',
-    ...COMMON_PURPOSES,
-    `<li>paketa ofertash nga ${operator} dhe nga ${seller};</li>`,
-    '<li>këshillim individual për çështje shërbimi.</li>',
-    '</ul>',
+    consentList([
+      ...COMMON_PURPOSES,
+      `paketa ofertash nga ${operator} dhe nga ${seller};`,
+      'këshillim individual për çështje shërbimi.',
+    ]),
     ...withdrawal(ctx, operator, seller),
-  ].join('\n');
-  return { html, keys: ['ZENTORY', 'connectivity', 'service'] };
+  ]);
 }
 
 /** @type {Record<string, import('./types.mjs').ModuleBuilder>} */
