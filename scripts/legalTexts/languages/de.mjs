@@ -1,6 +1,8 @@
 // German legal texts: Germany, Austria, Switzerland and Luxembourg. The Swiss texts write "ss"
 // for "ß" in their own wording; names and addresses stay as the context gives them.
 
+import { anchors, div, licenceSection, p as paragraph, postalLine, table as markupTable, textBlocks, ul } from './markup.mjs';
+
 const PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4//8/AwAI/AL+p5qgoAAAAABJRU5ErkJggg==';
 
 const OPENING_HOURS = 'Montag bis Freitag: 8:00–17:00';
@@ -25,8 +27,6 @@ function swissWording(html, ctx) {
 const ENTITIES = { ä: '&auml;', ö: '&ouml;', ü: '&uuml;', Ü: '&Uuml;', ß: '&szlig;', '„': '&bdquo;', '“': '&ldquo;', '§': '&sect;' };
 const withEntities = (html) => html.replace(/[äöüÜß„“§]/g, (letter) => ENTITIES[letter]);
 
-const postal = (company) => `${company.name}, ${company.street}, ${company.postcode} ${company.town}`;
-
 // ---------------------------------------------------------------------------------------------
 // Licence agreement
 
@@ -36,34 +36,32 @@ const postal = (company) => `${company.name}, ${company.street}, ${company.postc
  */
 function licenceParagraphs(ios) {
   const apple = (text) => (ios ? text : '');
-  const section = (number, title, underline = true) =>
-    `<strong>${number}. ${underline ? `<u>${title}</u>` : title}</strong>`;
   return [
     { title: true, html: '<strong>Endbenutzer-Lizenzvertrag für Apps (EULA)</strong>' },
     'Bitte lesen Sie die folgenden Nutzungsbedingungen sorgfältig durch, bevor Sie ihnen zustimmen.',
     'Für die Nutzung der Anwendung <strong>Zentory</strong> (nachfolgend „<strong>Software</strong>“) gelten zwischen Ihnen als Nutzer und der {LICENSOR} (nachfolgend „Lizenzgeber“) ausschließlich diese Nutzungsbedingungen in der bei Vertragsschluss gültigen Fassung. Mit Ihrer Zustimmung erklären Sie sich mit ihnen einverstanden.',
     `Dieser Vertrag wird ausschließlich zwischen Ihnen und dem Lizenzgeber geschlossen${apple(' und nicht mit Apple Inc. („Apple“)')}. Allein der Lizenzgeber ist für die Software und ihre Inhalte verantwortlich.`,
-    section(1, 'Nutzungsrechte'),
+    licenceSection(1, 'Nutzungsrechte'),
     'Der Lizenzgeber räumt Ihnen das nicht ausschließliche, nicht übertragbare Recht ein, die Software auf einem Gerät zu nutzen, das Ihnen gehört oder das Sie kontrollieren und das die Systemanforderungen erfüllt. Die Software darf nicht über ein Netzwerk zur gleichzeitigen Nutzung auf mehreren Geräten bereitgestellt, verkauft, vermietet, verleast, verliehen oder unterlizenziert werden.',
     'Sie dürfen den Programmcode weder ändern noch zurückentwickeln, seinen Quellcode nicht ableiten und keine abgeleiteten Werke erstellen; zwingende Ausnahmen des Urheberrechts bleiben unberührt. Diese Bedingungen gelten auch für Updates, Upgrades und Ergänzungen, sofern diesen kein eigener Vertrag beiliegt. Alle weiteren Rechte bleiben vorbehalten.',
-    section(2, 'Mitwirkungspflichten'),
+    licenceSection(2, 'Mitwirkungspflichten'),
     'Sie nutzen die Software mit der gebotenen Sorgfalt, prüfen ihre Ergebnisse, bevor Sie sich darauf verlassen, und sichern Ihre Daten regelmäßig. Unternehmer, die für die Software bezahlt haben, trifft die kaufmännische Pflicht zur Mängelrüge.',
-    section(3, 'Datenerhebung und -nutzung', false),
+    licenceSection(3, 'Datenerhebung und -nutzung', false),
     'Der Lizenzgeber verarbeitet personenbezogene Daten nur auf einer gesetzlichen Grundlage oder mit Ihrer Einwilligung. Näheres finden Sie in den Datenschutzhinweisen der Software.',
-    section(4, 'Gewährleistung und Haftung'),
+    licenceSection(4, 'Gewährleistung und Haftung'),
     'Ansprüche aus Gewährleistung und Haftung bestehen ausschließlich zwischen Ihnen und dem Lizenzgeber.',
     '<strong>Gewährleistung und Haftung bei unentgeltlicher Software:</strong> Für Mängel der unentgeltlich überlassenen Software haftet der Lizenzgeber nur, wenn er sie arglistig verschwiegen hat, im Übrigen nur für Vorsatz und grobe Fahrlässigkeit. Die Haftung nach dem Produkthaftungsgesetz bleibt unberührt.',
     'Diese Beschränkungen gelten auch für Organe, Erfüllungsgehilfen und Mitarbeiter des Lizenzgebers. Daten, die Sie mit der Software speichern, sichern Sie bitte auf einem gesonderten Datenträger.',
-    section(5, 'Geistiges Eigentum'),
+    licenceSection(5, 'Geistiges Eigentum'),
     `Behauptet ein Dritter, dass die Software seine Rechte verletzt, ist allein der Lizenzgeber${apple(' und nicht Apple')} für die Prüfung, Abwehr und Beilegung dieses Anspruchs verantwortlich.`,
-    section(6, 'Übertragung und Abtretung'),
+    licenceSection(6, 'Übertragung und Abtretung'),
     'Jede andere Übertragung der eingeräumten Rechte bedarf der ausdrücklichen Zustimmung des Lizenzgebers und kann technisch verhindert werden.',
-    section(7, 'Support'),
+    licenceSection(7, 'Support'),
     'Über die Gewährleistung hinaus besteht kein Anspruch auf Support, Updates oder Beratung. Supportleistungen lassen die Gewährleistungsfrist nicht neu beginnen.',
     ...(ios ? ['Apple ist in keiner Weise verpflichtet, Wartungs- oder Supportleistungen für die Software zu erbringen.'] : []),
-    section(8, 'Anwendbares Recht und Gerichtsstand'),
+    licenceSection(8, 'Anwendbares Recht und Gerichtsstand'),
     'Es gilt deutsches materielles Recht unter Ausschluss des UN-Kaufrechts. Sind Sie kein Verbraucher oder haben Sie keinen allgemeinen Gerichtsstand in Deutschland, ist {TOWN} ausschließlicher Gerichtsstand. Verbrauchern bleibt der Schutz der zwingenden Vorschriften des Staates erhalten, in dem sie ihren gewöhnlichen Aufenthalt haben.',
-    section(9, 'Sonstiges'),
+    licenceSection(9, 'Sonstiges'),
     'Sollte eine Bestimmung dieses Vertrags unwirksam sein, bleiben die übrigen Bestimmungen wirksam.',
     ...(ios
       ? ['Ansprüche aus Gewährleistung, wegen der Nichterfüllung gesetzlicher oder behördlicher Anforderungen durch die Software und aus dem Verbraucherschutzrecht richten Sie an den Lizenzgeber, nicht an Apple.']
@@ -83,7 +81,7 @@ function licenceParagraphs(ios) {
 function licence(ctx, { ios = false, entities = false, swiss = false, fontSize = false, centreStyle = false, boldDate = ios } = {}) {
   const lines = licenceParagraphs(ios).map((entry) => {
     const { html, title = false, date = false } = typeof entry === 'string' ? { html: entry } : entry;
-    let text = html.replace('{LICENSOR}', postal(ctx.licensor)).replace('{TOWN}', ctx.licensor.town);
+    let text = html.replace('{LICENSOR}', postalLine(ctx.licensor)).replace('{TOWN}', ctx.licensor.town);
     if (swiss) text = swissWording(text, ctx);
     if (date && boldDate) text = `<strong>${text}</strong>`;
     if (entities) text = withEntities(text);
@@ -109,9 +107,7 @@ const table = (rows) => ({ kind: 'table', rows });
 /** The statement for Germany (`swiss` false) or Switzerland, as blocks for either markup. */
 function privacyBlocks(ctx, { swiss, links }) {
   const { company, supervisor, group } = ctx;
-  const web = (href, text = href) => links.web(href, text);
-  const mail = (address) => links.web(`mailto:${address}`, address);
-  const tel = (number) => links.web(`tel:${number.replaceAll(' ', '%20')}`, number);
+  const { link: web, mail, tel } = links;
   const outside = swiss ? 'außerhalb der Schweiz und des Europäischen Wirtschaftsraums (EWR)' : 'außerhalb des Europäischen Wirtschaftsraums (EWR)';
   const blocks = [
     h2('1. Datenschutzhinweise'),
@@ -225,34 +221,27 @@ function privacyBlocks(ctx, { swiss, links }) {
   return blocks;
 }
 
-const renderTable = (rows, cell) =>
-  ['<table border="1">', '<tbody>', ...rows.map((row) => `<tr>${row.map((text) => `<td>${cell(text)}</td>`).join('')}</tr>`), '</tbody>', '</table>'].join('\n');
-
-const renderList = (items, wrap) => ['<ul>', ...items.map((item) => `<li>${wrap(item)}</li>`), '</ul>'].join('\n');
-
 /** Germany's form: every paragraph in a block of its own, links opening a new window. */
 function privacyInBlocks(ctx) {
-  const links = { web: (href, text) => `<a href="${href}" target="_blank" rel="noreferrer noopener">${text}</a>` };
-  return privacyBlocks(ctx, { swiss: false, links })
+  return privacyBlocks(ctx, { swiss: false, links: anchors({ newWindow: true }) })
     .map((block) => {
-      if (block.kind === 'image') return `<div><img src="${PIXEL}" alt="Orvane" /></div>`;
-      if (block.kind === 'list') return renderList(block.items, (item) => `<p>${item}</p>`);
-      if (block.kind === 'table') return renderTable(block.rows, (text) => `<div><p>${text}</p></div>`);
-      return `<div><p>${block.html}</p></div>`;
+      if (block.kind === 'image') return div(`<img src="${PIXEL}" alt="Orvane" />`);
+      if (block.kind === 'list') return ul(block.items);
+      if (block.kind === 'table') return markupTable(block.rows, { cell: (text) => div(paragraph(text)) });
+      return div(paragraph(block.html));
     })
     .join('\n');
 }
 
 /** Switzerland's form: section headings as heading elements, third-level titles as paragraphs. */
 function privacyWithHeadings(ctx) {
-  const links = { web: (href, text) => `<a href="${href}">${text}</a>` };
-  const html = privacyBlocks(ctx, { swiss: true, links })
+  const html = privacyBlocks(ctx, { swiss: true, links: anchors() })
     .flatMap((block) => {
       if (block.kind === 'image') return [];
       if (block.kind === 'h2' || block.kind === 'h3') return [`<${block.kind}>${block.html}</${block.kind}>`];
-      if (block.kind === 'list') return [renderList(block.items, (item) => `<p>${item}</p>`)];
-      if (block.kind === 'table') return [renderTable(block.rows, (text) => `<p>${text}</p>`)];
-      return [`<p>${block.html}</p>`];
+      if (block.kind === 'list') return [ul(block.items)];
+      if (block.kind === 'table') return [markupTable(block.rows)];
+      return [paragraph(block.html)];
     })
     .join('\n');
   return swissWording(html, ctx);
@@ -263,16 +252,14 @@ function privacyWithHeadings(ctx) {
 
 function swissImprint(ctx) {
   const c = ctx.company;
-  return [
+  return textBlocks([
     [`Verantwortlich für die Internetseiten in der Schweiz ist die ${c.name}.`],
     ['Name und Anschrift', c.name, c.street, `${c.postcode} ${c.town}`, 'Schweiz'],
     ['Geschäftsleitung', ...c.people],
     ['Kontakt', `Telefon: ${c.phone}`, `E-Mail: ${c.email}`],
     ['Handelsregister', c.registerCourt, c.registerNumber],
     ['Mehrwertsteuernummer', c.vat],
-  ]
-    .map((lines) => lines.join('\n'))
-    .join('\n\n');
+  ]);
 }
 
 /** @type {Record<string, import('./types.mjs').ModuleBuilder>} */

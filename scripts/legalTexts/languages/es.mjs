@@ -1,5 +1,7 @@
 // Spanish legal texts: Spain's module and the Spanish-speaking United States variant.
 
+import { textBlocks } from './markup.mjs';
+
 /** Countries as the Spanish texts name them. @type {Record<string, string>} */
 const COUNTRY_NAMES = { ES: 'España' };
 
@@ -13,7 +15,7 @@ function imprint(company) {
     ['Inscripción registral', `${company.registerCourt}, ${company.registerNumber}`],
     ['Número de identificación fiscal (NIF)', company.vat],
   ];
-  return blocks.map((lines) => lines.join('\n')).join('\n\n');
+  return textBlocks(blocks);
 }
 
 /** @type {Record<string, import('./types.mjs').ModuleBuilder>} */

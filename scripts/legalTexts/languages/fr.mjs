@@ -1,6 +1,8 @@
 // French legal texts: France, Belgium, Switzerland and Luxembourg. Luxembourg's pages are answered for
 // by the Belgian company, so its imprint is Belgium's; the Swiss and Luxembourg licences are one text.
 
+import { anchors, centred, div, heading as headingElement, licenceSection, numbered, p as paragraph, textBlocks, ul as markupList } from './markup.mjs';
+
 /** @typedef {import('./types.mjs').ModuleContext} ModuleContext */
 /** @typedef {import('./types.mjs').Company} Company */
 /** @typedef {import('./types.mjs').Supervisor} Supervisor */
@@ -26,7 +28,7 @@ function imprint(company) {
     ['Registre du commerce', `${company.registerCourt}, ${company.registerNumber}`],
     ['Numéro de TVA', company.vat],
   ];
-  return blocks.map((lines) => lines.join('\n')).join('\n\n');
+  return textBlocks(blocks);
 }
 
 const OSS_LABEL = 'Logiciels tiers';
@@ -41,14 +43,11 @@ const q = (words) => `«&nbsp;${words}&nbsp;»`;
 function licence(licensor, ios) {
   const lines = [];
   /** @param {string} html */
-  const p = (html) => lines.push(`<p>${html}</p>`);
+  const p = (html) => lines.push(paragraph(html));
   /** @param {number} number @param {string} title */
-  const heading = (number, title, underline = true) =>
-    p(`<strong>${number}. ${underline ? `<u>${title}</u>` : title}</strong>`);
+  const heading = (number, title, underline = true) => p(licenceSection(number, title, underline));
 
-  lines.push(
-    '<p style="text-align: center;" align="center"><strong>CONTRAT DE LICENCE D’UTILISATEUR FINAL POUR LES APPLICATIONS (EULA)</strong></p>',
-  );
+  lines.push(centred('<strong>CONTRAT DE LICENCE D’UTILISATEUR FINAL POUR LES APPLICATIONS (EULA)</strong>'));
   p('Veuillez lire attentivement les conditions suivantes avant de donner votre consentement.');
   p(
     `Les présentes conditions d’utilisation, dans leur version en vigueur à la conclusion du contrat, régissent l’utilisation de l’application <strong>Zentory</strong> (le ${q('<strong>Logiciel</strong>')}) entre vous et ${licensor.name}, ${licensor.street}, ${licensor.postcode} ${licensor.town}, ${COUNTRY_NAMES[licensor.countryCode]} (le ${q('donneur de licence')}). En acceptant ce contrat, vous en acceptez les conditions.`,
@@ -140,15 +139,7 @@ const g = (words) => `«${NNBSP}${words}${NNBSP}»`;
  */
 function privacyStatement(ctx, form) {
   const { company, licensor, group } = ctx;
-  /** @param {string} href @param {string} text */
-  const a = (href, text) =>
-    form.divs ? `<a href="${href}" target="_blank" rel="noreferrer noopener">${text}</a>` : `<a href="${href}">${text}</a>`;
-  /** @param {string} address */
-  const mail = (address) => a(`mailto:${address}`, address);
-  /** @param {string} number */
-  const tel = (number) => a(`tel:${number.replaceAll(' ', '%20')}`, number);
-  /** @param {string} address */
-  const web = (address) => a(address, address);
+  const { link: a, mail, tel } = anchors({ newWindow: form.divs });
   const country = COUNTRY_NAMES[company.countryCode];
   /** @param {{ street: string, postcode: string, town: string, name?: string }} c @param {string} [name] */
   const postal = (c, name = c.name) => `${name}<br />${c.street}<br />${c.postcode} ${c.town}`;
@@ -209,7 +200,7 @@ function privacyStatement(ctx, form) {
     ['4.3.7', 'Newsletter par e-mail ou SMS/MMS', 'consentement'],
     ['4.3.8', 'Sauvegarde de nos droits', 'intérêt légitime'],
   ];
-  for (const [number, title, basis] of purposes) p(`${number}${NBSP}${title} (${basis})`);
+  for (const [number, title, basis] of purposes) p(`${numbered(number, title)} (${basis})`);
 
   h('4.4', 'Enregistrement', 2);
   p(
@@ -297,7 +288,7 @@ function privacyStatement(ctx, form) {
   p(form.supervisors.length > 1 ? 'Vous pouvez déposer une plainte auprès de ces autorités :' : 'Vous pouvez déposer une plainte auprès de cette autorité :');
   for (const supervisor of form.supervisors) {
     p(
-      `${postal(supervisor)}<br />Téléphone : ${supervisor.phone}<br />E-mail : ${mail(supervisor.email)}<br />${web(supervisor.web)}`,
+      `${postal(supervisor)}<br />Téléphone : ${supervisor.phone}<br />E-mail : ${mail(supervisor.email)}<br />${a(supervisor.web)}`,
     );
   }
 
@@ -322,19 +313,20 @@ function render(blocks, divs) {
   /** @param {string} html */
   const french = (html) => html.replaceAll(' :', `${NNBSP}:`).replaceAll(' ;', `${NNBSP};`);
   /** @param {string} html */
-  const para = (html) => french(divs ? `<div>${html}</div>` : `<p>${html}</p>`);
+  const para = (html) => french(divs ? div(html) : paragraph(html));
   const lines = [];
   for (const block of blocks) {
     if (block.kind === 'h') {
-      const text = `${block.number}${NBSP}${block.title}`;
-      lines.push(divs ? para(text) : `<h${block.level + 1}>${text}</h${block.level + 1}>`);
+      const text = numbered(block.number, block.title);
+      lines.push(divs ? para(text) : headingElement(block.level + 1, text));
     } else if (block.kind === 'p') {
       lines.push(para(block.html));
     } else if (block.kind === 'ul') {
-      lines.push('<ul>', ...block.items.map((item) => french(`<li><p>${item}</p></li>`)), '</ul>');
+      lines.push(french(markupList(block.items)));
     } else {
       /** @param {string} text */
-      const cell = (text) => (divs ? `<td><div>${text}</div></td>` : `<td><p>${text}</p></td>`);
+      // The French documents write the table's opening and closing tags on one line each.
+      const cell = (text) => `<td>${divs ? div(text) : paragraph(text)}</td>`;
       lines.push('<table border="1"><tbody>', ...block.rows.map((row) => `<tr>${row.map(cell).join('')}</tr>`), '</tbody></table>');
     }
   }

@@ -1,9 +1,9 @@
 // Italian legal texts: Italy and the Italian-speaking users in Switzerland.
 
+import { anchors, centred, div, licenceSection, p as paragraph, postalLine, textBlocks, ul } from './markup.mjs';
+
 const PRIVACY_LABEL = 'Informativa sulla privacy';
 const OSS_LABEL = 'Software di terze parti';
-
-const postal = (company) => `${company.name}, ${company.street}, ${company.postcode} ${company.town}`;
 
 // ---------------------------------------------------------------------------------------------
 // Licence agreement
@@ -12,34 +12,32 @@ const postal = (company) => `${company.name}, ${company.street}, ${company.postc
 function licenceParagraphs(ctx, ios) {
   const store = ios ? 'Apple' : 'Google';
   const storeCompany = ios ? 'Apple Inc. («Apple»)' : 'Google LLC («Google»)';
-  const section = (number, title, underline = true) =>
-    `<strong>${number}. ${underline ? `<u>${title}</u>` : title}</strong>`;
   return [
     { title: true, html: '<strong>Contratto di licenza con l’utente finale per app (EULA)</strong>' },
     'La preghiamo di leggere attentamente le seguenti condizioni d’uso prima di accettarle.',
-    `L’uso dell’applicazione <strong>Zentory</strong> (di seguito il «<strong>Software</strong>») è regolato, tra Lei in qualità di utente e la ${postal(ctx.licensor)} (di seguito il «Licenziante»), esclusivamente dalle presenti condizioni d’uso nella versione valida al momento della conclusione del contratto. Accettando il contratto, Lei ne accetta le condizioni.`,
+    `L’uso dell’applicazione <strong>Zentory</strong> (di seguito il «<strong>Software</strong>») è regolato, tra Lei in qualità di utente e la ${postalLine(ctx.licensor)} (di seguito il «Licenziante»), esclusivamente dalle presenti condizioni d’uso nella versione valida al momento della conclusione del contratto. Accettando il contratto, Lei ne accetta le condizioni.`,
     `Il presente contratto è concluso esclusivamente tra Lei e il Licenziante e non con ${storeCompany}. Solo il Licenziante è responsabile del Software e dei suoi contenuti.`,
-    section(1, 'Diritti d’uso'),
+    licenceSection(1, 'Diritti d’uso'),
     'Il Licenziante Le concede il diritto non esclusivo e non trasferibile di usare il Software su un dispositivo di Sua proprietà o sotto il Suo controllo che soddisfi i requisiti di sistema. Non è consentito mettere il Software a disposizione in rete per l’uso simultaneo su più dispositivi, né venderlo, noleggiarlo, darlo in leasing, in prestito o in sublicenza.',
     'Non è consentito modificare o decodificare il codice del programma in qualsiasi forma, ricavarne il codice sorgente o crearne opere derivate, salve le eccezioni inderogabili del diritto d’autore. Le presenti condizioni valgono anche per aggiornamenti, upgrade e integrazioni, salvo che siano accompagnati da un contratto proprio. Tutti gli altri diritti sono riservati.',
-    section(2, 'Obblighi di collaborazione'),
+    licenceSection(2, 'Obblighi di collaborazione'),
     'Lei usa il Software con la dovuta diligenza, ne verifica i risultati prima di farvi affidamento ed esegue regolarmente copie di sicurezza dei Suoi dati. Gli utenti professionali che hanno pagato il Software sono tenuti a denunciarne i vizi secondo la legge commerciale.',
-    section(3, 'Raccolta e uso dei dati', false),
+    licenceSection(3, 'Raccolta e uso dei dati', false),
     'Il Licenziante tratta i dati personali solo sulla base di una norma di legge o con il Suo consenso. Maggiori informazioni si trovano nell’informativa sulla privacy del Software.',
-    section(4, 'Garanzia e responsabilità'),
+    licenceSection(4, 'Garanzia e responsabilità'),
     'Le pretese di garanzia e di responsabilità sorgono esclusivamente tra Lei e il Licenziante.',
     '<strong>Garanzia e responsabilità per il Software gratuito:</strong> per i vizi del Software concesso gratuitamente il Licenziante risponde solo se li ha taciuti con dolo, e per il resto solo in caso di dolo o colpa grave. Resta salva la responsabilità per danno da prodotti difettosi.',
     'Tali limitazioni valgono anche per gli organi, gli ausiliari e i dipendenti del Licenziante. I dati che Lei salva con il Software vanno copiati su un supporto separato.',
-    section(5, 'Proprietà intellettuale'),
+    licenceSection(5, 'Proprietà intellettuale'),
     `Se un terzo sostiene che il Software viola i suoi diritti, solo il Licenziante, e non ${store}, è responsabile dell’esame, della difesa e della definizione di tale pretesa.`,
-    section(6, 'Trasferimento e cessione'),
+    licenceSection(6, 'Trasferimento e cessione'),
     'Qualsiasi altro trasferimento dei diritti concessi richiede il consenso espresso del Licenziante e può essere impedito tecnicamente.',
-    section(7, 'Assistenza'),
+    licenceSection(7, 'Assistenza'),
     'Oltre alla garanzia non sussiste alcun diritto ad assistenza, aggiornamenti o consulenza. Le prestazioni di assistenza non fanno decorrere di nuovo il periodo di garanzia.',
     `${store} non ha alcun obbligo di fornire servizi di manutenzione o di assistenza di qualsiasi tipo per il Software.`,
-    section(8, 'Legge applicabile e foro competente'),
+    licenceSection(8, 'Legge applicabile e foro competente'),
     `Si applica il diritto sostanziale tedesco, con esclusione della Convenzione delle Nazioni Unite sui contratti di compravendita internazionale di merci. Per gli utenti che non sono consumatori o non hanno un foro generale in Germania, il foro esclusivo è quello di ${ctx.licensor.town}, sede del Licenziante. La scelta della legge non priva i consumatori della tutela delle norme inderogabili del Paese in cui risiedono abitualmente.`,
-    section(9, 'Varie'),
+    licenceSection(9, 'Varie'),
     'Se una disposizione del presente contratto fosse invalida, le restanti disposizioni restano valide.',
     ...(ios
       ? ['Le pretese di garanzia, quelle relative al mancato rispetto di requisiti legali o regolamentari da parte del Software e quelle fondate sulla tutela dei consumatori vanno rivolte al Licenziante e non ad Apple.']
@@ -48,7 +46,7 @@ function licenceParagraphs(ctx, ios) {
     ...(ios
       ? ['Apple e le sue controllate, pur non essendo parti del contratto, ne sono terzi beneficiari e, una volta che Lei lo ha accettato, possono farlo valere nei Suoi confronti.']
       : []),
-    section(10, 'Clausole vessatorie'),
+    licenceSection(10, 'Clausole vessatorie'),
     'Ai sensi e per gli effetti degli articoli 1341 e 1342 del Codice Civile, il Cliente dichiara di approvare specificamente le sezioni 1 (Diritti d’uso), 2 (Obblighi di collaborazione), 4 (Garanzia e responsabilità), 6 (Trasferimento e cessione) e 8 (Legge applicabile e foro competente).',
     { date: true, html: '<strong>Versione: 01.09.2021 (versione provvisoria)</strong>' },
   ];
@@ -58,8 +56,7 @@ function licence(ctx, { ios = false } = {}) {
   return licenceParagraphs(ctx, ios)
     .map((entry) => {
       const { html, title = false } = typeof entry === 'string' ? { html: entry } : entry;
-      const attributes = title ? ' style="text-align: center;" align="center"' : ' style="text-align: justify;"';
-      return `<p${attributes}>${html}</p>`;
+      return title ? centred(html) : `<p style="text-align: justify;">${html}</p>`;
     })
     .join('\n');
 }
@@ -69,11 +66,8 @@ function licence(ctx, { ios = false } = {}) {
 
 function privacy(ctx) {
   const { company, supervisor, group } = ctx;
-  const web = (href, text = href) => `<a href="${href}" target="_blank" rel="noreferrer noopener">${text}</a>`;
-  const mail = (address) => web(`mailto:${address}`, address);
-  const tel = (number) => web(`tel:${number.replaceAll(' ', '%20')}`, number);
-  const list = (items) => ['<ul>', ...items.map((item) => `<li><p>${item}</p></li>`), '</ul>'].join('\n');
-  const p = (html) => `<div><p>${html}</p></div>`;
+  const { link: web, mail, tel } = anchors({ newWindow: true });
+  const p = (html) => div(paragraph(html));
   return [
     p('1. Informativa sulla privacy'),
     p(`La ${company.name} (di seguito «Orvane», «noi» o «ci») La ringrazia per l’uso dei nostri siti web e delle nostre applicazioni mobili (di seguito insieme anche «offerte online»).`),
@@ -85,7 +79,7 @@ function privacy(ctx) {
     p('4. Raccolta, trattamento e uso dei dati personali'),
     p('4.1 Categorie di dati trattati'),
     p('Trattiamo le seguenti categorie di dati:'),
-    list([
+    ul([
       'dati di comunicazione (ad es. nome, telefono, e-mail, indirizzo)',
       'dati di localizzazione',
       'dati anagrafici contrattuali (ad es. rapporto contrattuale, interesse per i prodotti)',
@@ -141,7 +135,7 @@ function privacy(ctx) {
     p(`Per la newsletter trattiamo i Suoi dati in contitolarità con la ${ctx.licensor.name}, che gestisce la piattaforma comune di invio.`),
     p('11. Diritti dell’utente'),
     p('Lei ha i seguenti diritti:'),
-    list([
+    ul([
       'informazione e accesso ai dati che La riguardano',
       'rettifica e cancellazione',
       'limitazione del trattamento',
@@ -166,16 +160,14 @@ function privacy(ctx) {
 
 function swissImprint(ctx) {
   const c = ctx.company;
-  return [
+  return textBlocks([
     [`Responsabile delle pagine internet in Svizzera è la ${c.name}.`],
     ['Nome e indirizzo', c.name, c.street, `${c.postcode} ${c.town}`, 'Svizzera'],
     ['Direzione', ...c.people],
     ['Contatto', `Telefono: ${c.phone}`, `E-mail: ${c.email}`],
     ['Registro di commercio', c.registerCourt, c.registerNumber],
     ['Numero IVA', c.vat],
-  ]
-    .map((lines) => lines.join('\n'))
-    .join('\n\n');
+  ]);
 }
 
 /** @type {Record<string, import('./types.mjs').ModuleBuilder>} */
