@@ -1,7 +1,8 @@
 // Greek texts: Greece's module and Cyprus's. The Greek company answers for both countries, so the
 // imprint and the open-source label come from the same functions and read alike in both modules.
 
-const NBSP = '\u00a0';
+import { anchors, centred, div, divBlock, numbered, p as paragraphHtml, postalLine, table as markupTable, textBlocks, ul as markupList } from './markup.mjs';
+
 const COUNTRY_NAMES = { GR: 'Ελλάδα', CY: 'Κύπρος' };
 
 // ---------------------------------------------------------------------------------------------
@@ -11,7 +12,7 @@ const COUNTRY_NAMES = { GR: 'Ελλάδα', CY: 'Κύπρος' };
 /** @param {import('./types.mjs').Company} licensor */
 const LICENCE_INTRO = (licensor) => [
   'Παρακαλούμε διαβάστε προσεκτικά τους παρακάτω όρους πριν δηλώσετε τη συγκατάθεσή σας.',
-  `Οι παρόντες όροι χρήσης, στην έκδοση που ισχύει κατά τη σύναψη της σύμβασης, διέπουν τη χρήση της εφαρμογής <strong>Zentory</strong> (εφεξής το «<strong>Λογισμικό</strong>») μεταξύ εσάς, ως χρήστη, και της ${licensor.name}, ${licensor.street}, ${licensor.postcode} ${licensor.town}, Γερμανία (εφεξής ο «Δικαιοπάροχος»). Με την αποδοχή της παρούσας σύμβασης συμφωνείτε με τους όρους της.`,
+  `Οι παρόντες όροι χρήσης, στην έκδοση που ισχύει κατά τη σύναψη της σύμβασης, διέπουν τη χρήση της εφαρμογής <strong>Zentory</strong> (εφεξής το «<strong>Λογισμικό</strong>») μεταξύ εσάς, ως χρήστη, και της ${postalLine(licensor)}, Γερμανία (εφεξής ο «Δικαιοπάροχος»). Με την αποδοχή της παρούσας σύμβασης συμφωνείτε με τους όρους της.`,
   'Η παρούσα σύμβαση συνάπτεται αποκλειστικά μεταξύ εσάς και του Δικαιοπαρόχου και όχι με την Apple Inc. («Apple»). Μόνο ο Δικαιοπάροχος ευθύνεται για το Λογισμικό και το περιεχόμενό του.',
 ];
 
@@ -87,15 +88,15 @@ const LICENCE_SECTIONS = [
 /** @param {import('./types.mjs').ModuleContext} ctx */
 function licence(ctx, { ios = false } = {}) {
   const lines = [
-    '<p style="text-align: center;" align="center"><strong>ΣΥΜΒΑΣΗ ΑΔΕΙΑΣ ΧΡΗΣΗΣ ΤΕΛΙΚΟΥ ΧΡΗΣΤΗ ΓΙΑ ΕΦΑΡΜΟΓΕΣ (EULA)</strong></p>',
-    ...LICENCE_INTRO(ctx.licensor).map((text) => `<p>${text}</p>`),
+    centred('<strong>ΣΥΜΒΑΣΗ ΑΔΕΙΑΣ ΧΡΗΣΗΣ ΤΕΛΙΚΟΥ ΧΡΗΣΤΗ ΓΙΑ ΕΦΑΡΜΟΓΕΣ (EULA)</strong>'),
+    ...LICENCE_INTRO(ctx.licensor).map(paragraphHtml),
   ];
   LICENCE_SECTIONS.forEach((section, index) => {
     const number = `${index + 1}. `;
-    lines.push(section.plain ? `<p>${number}${section.title}</p>` : `<p>${number}<u>${section.title}</u></p>`);
+    lines.push(paragraphHtml(section.plain ? `${number}${section.title}` : `${number}<u>${section.title}</u>`));
     for (const paragraph of section.paragraphs) {
-      if (typeof paragraph === 'string') lines.push(`<p>${paragraph}</p>`);
-      else if (ios) lines.push(`<p>${paragraph.ios}</p>`);
+      if (typeof paragraph === 'string') lines.push(paragraphHtml(paragraph));
+      else if (ios) lines.push(paragraphHtml(paragraph.ios));
     }
   });
   lines.push('<p><strong>Έκδοση: Μάιος 2019, προσωρινή μορφή</strong></p>');
@@ -105,13 +106,11 @@ function licence(ctx, { ios = false } = {}) {
 // ---------------------------------------------------------------------------------------------
 // Data-privacy statement: every paragraph in a block of its own.
 
-const link = (href, text) => `<a href="${href}" target="_blank" rel="noreferrer noopener">${text}</a>`;
-const mail = (address) => link(`mailto:${address}`, address);
-const tel = (number) => link(`tel:${number.replaceAll(' ', '%20')}`, number);
+const { link, mail, tel } = anchors({ newWindow: true });
 
 /** @param {import('./types.mjs').ModuleContext} ctx */
 function statementNodes({ company, supervisor, group, licensor }) {
-  const h = (number, title) => ({ kind: 'p', html: `${number}${NBSP}${title}` });
+  const h = (number, title) => ({ kind: 'p', html: numbered(number, title) });
   const p = (html) => ({ kind: 'p', html });
   const ul = (items) => ({ kind: 'ul', items });
   const table = (rows) => ({ kind: 'table', rows });
@@ -124,7 +123,7 @@ function statementNodes({ company, supervisor, group, licensor }) {
     h('2.', 'Σεβασμός της ιδιωτικότητας'),
     p('Η προστασία της ιδιωτικότητάς σας κατά την επεξεργασία δεδομένων προσωπικού χαρακτήρα είναι για εμάς σημαντική. Επεξεργαζόμαστε τα δεδομένα σας εμπιστευτικά και σύμφωνα με τον νόμο. Η προστασία των δεδομένων αποτελεί μέρος της εταιρικής μας πολιτικής.'),
     h('3.', 'Υπεύθυνος επεξεργασίας'),
-    p(`Υπεύθυνη για την επεξεργασία των δεδομένων σας είναι η ${company.name}, ${company.street}, ${company.postcode} ${company.town}, ${country}, e-mail: ${mail(company.email)}, τηλέφωνο: ${tel(company.phone)}.`),
+    p(`Υπεύθυνη για την επεξεργασία των δεδομένων σας είναι η ${postalLine(company, country)}, e-mail: ${mail(company.email)}, τηλέφωνο: ${tel(company.phone)}.`),
     p('Ορισμένες επεξεργασίες τις πραγματοποιούμε από κοινού με άλλες εταιρείες του ομίλου Orvane ή ανεξάρτητα από αυτές. Λεπτομέρειες θα βρείτε στην ενότητα 10.1.'),
     h('4.', 'Συλλογή, επεξεργασία και χρήση δεδομένων προσωπικού χαρακτήρα'),
     h('4.1', 'Κατηγορίες δεδομένων'),
@@ -207,35 +206,24 @@ function statementNodes({ company, supervisor, group, licensor }) {
       'δικαίωμα ανάκλησης της συγκατάθεσης',
     ]),
     h('12.', 'Δικαίωμα καταγγελίας σε εποπτική αρχή'),
-    p(`${supervisor.name}, ${supervisor.street}, ${supervisor.postcode} ${supervisor.town}, τηλέφωνο: ${tel(supervisor.phone)}, e-mail: ${mail(supervisor.email)}, ιστοσελίδα: ${link(supervisor.web, supervisor.web)}.`),
+    p(`${postalLine(supervisor)}, τηλέφωνο: ${tel(supervisor.phone)}, e-mail: ${mail(supervisor.email)}, ιστοσελίδα: ${link(supervisor.web, supervisor.web)}.`),
     h('13.', 'Αλλαγές της δήλωσης'),
     p('Διατηρούμε το δικαίωμα να τροποποιούμε την παρούσα δήλωση. Ισχύει πάντα η τρέχουσα έκδοσή της.'),
     p('Επικοινωνία'),
-    p(`${company.name}, ${company.street}, ${company.postcode} ${company.town}, ${country}.`),
+    p(`${postalLine(company, country)}.`),
     p(`Για την άσκηση των δικαιωμάτων σας: ${link(group.rightsPortal, 'φόρμα δικαιωμάτων')}. Για την αναφορά περιστατικών προστασίας δεδομένων: ${link(group.incidentPortal, 'πύλη αναφοράς')}.`),
     p(`Υπεύθυνος προστασίας δεδομένων του ομίλου Orvane: ${group.dpoName}, ${group.dpoStreet}, ${group.dpoPostcode} ${group.dpoTown}, Γερμανία, e-mail: ${mail(group.dpoEmail)}.`),
     p('Ημερομηνία έναρξης ισχύος: 01.05.2019 – προσωρινή έκδοση'),
   ];
 }
 
-const cell = (text) => `<td><div><p>${text}</p></div></td>`;
-
 /** @param {import('./types.mjs').ModuleContext} ctx */
 function statement(ctx) {
   const lines = [];
   for (const node of statementNodes(ctx)) {
-    if (node.kind === 'p') lines.push(`<div><p>${node.html}</p></div>`);
-    else if (node.kind === 'ul') lines.push('<ul>', ...node.items.map((item) => `<li><p>${item}</p></li>`), '</ul>');
-    else
-      lines.push(
-        '<div>',
-        '<table border="1">',
-        '<tbody>',
-        ...node.rows.map((row) => `<tr>${row.map(cell).join('')}</tr>`),
-        '</tbody>',
-        '</table>',
-        '</div>',
-      );
+    if (node.kind === 'p') lines.push(div(paragraphHtml(node.html)));
+    else if (node.kind === 'ul') lines.push(markupList(node.items));
+    else lines.push(divBlock(markupTable(node.rows, { cell: (text) => div(paragraphHtml(text)) })));
   }
   return lines.join('\n');
 }
@@ -245,15 +233,15 @@ function statement(ctx) {
 
 /** The same text for both countries: the first sentence names them both. */
 function imprint({ company }) {
-  return [
+  return textBlocks([
     // A name that ends in an abbreviation already carries the sentence's full stop.
-    `Υπεύθυνη για τις ιστοσελίδες σε Ελλάδα και Κύπρο είναι η εταιρεία\n${company.name.replace(/\.?$/, '.')}`,
-    ['Επωνυμία και διεύθυνση', company.name, company.street, `${company.postcode} ${company.town}`, COUNTRY_NAMES[company.countryCode]].join('\n'),
-    ['Διοίκηση', company.people.join(', ')].join('\n'),
-    ['Επικοινωνία', `Τηλ.: ${company.phone}`, `E-mail: ${company.email}`].join('\n'),
-    ['Μητρώο', `${company.registerCourt}: ${company.registerNumber}`].join('\n'),
-    ['Αριθμός φορολογικού μητρώου', company.vat].join('\n'),
-  ].join('\n\n');
+    ['Υπεύθυνη για τις ιστοσελίδες σε Ελλάδα και Κύπρο είναι η εταιρεία', company.name.replace(/\.?$/, '.')],
+    ['Επωνυμία και διεύθυνση', company.name, company.street, `${company.postcode} ${company.town}`, COUNTRY_NAMES[company.countryCode]],
+    ['Διοίκηση', company.people.join(', ')],
+    ['Επικοινωνία', `Τηλ.: ${company.phone}`, `E-mail: ${company.email}`],
+    ['Μητρώο', `${company.registerCourt}: ${company.registerNumber}`],
+    ['Αριθμός φορολογικού μητρώου', company.vat],
+  ]);
 }
 
 const ossLabel = () => 'Λογισμικό τρίτων';

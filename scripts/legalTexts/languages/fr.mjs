@@ -324,8 +324,8 @@ function render(blocks, divs) {
     } else if (block.kind === 'ul') {
       lines.push(french(markupList(block.items)));
     } else {
+      // The French documents write <table> and <tbody> on one line, and their closing tags too.
       /** @param {string} text */
-      // The French documents write the table's opening and closing tags on one line each.
       const cell = (text) => `<td>${divs ? div(text) : paragraph(text)}</td>`;
       lines.push('<table border="1"><tbody>', ...block.rows.map((row) => `<tr>${row.map(cell).join('')}</tr>`), '</tbody></table>');
     }
