@@ -1,6 +1,8 @@
 // Japanese legal texts: the privacy statement in the word-processor markup the Japanese company
 // supplies (no links), the labels of the legal pages and the support hours.
 
+import { wordBlank as blank, wordParagraph as p, wordTitle } from './markup.mjs';
+
 /**
  * The privacy statement. Japan's version has no section on respect for privacy and none on the
  * supervisory authority, so its sections are numbered 1 to 11, and it lists the user's rights as
@@ -9,12 +11,9 @@
  */
 function privacy(ctx) {
   const { company: c, group: g } = ctx;
-  const p = (text) => `<p class="MsoNormal"><span>${text}</span></p>`;
-  const h = (number, title) => p(`${number}&nbsp;&nbsp;${title}`);
+  const h = (number, title) => p(wordTitle(number, title));
   // A third-level purpose: its heading and text as two runs of one paragraph.
-  const purpose = (number, title, text) =>
-    `<p class="MsoNormal"><span>${number}&nbsp;&nbsp;${title}：</span><span>${text}</span></p>`;
-  const blank = '<p class="MsoNormal"><span>&nbsp;</span></p>';
+  const purpose = (number, title, text) => p(`${wordTitle(number, title)}：`, text);
   const address = `〒${c.postcode} ${c.town}${c.street}`;
   return [
     h('1.', '個人情報保護方針'),

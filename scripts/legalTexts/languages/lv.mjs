@@ -1,8 +1,7 @@
 // Latvian legal texts: the licence agreement for both app stores, the privacy statement as bare
 // paragraphs without links, the menu label and the support hours.
 
-/** @param {import('./types.mjs').Company} c */
-const postal = (c, country) => `${c.name}, ${c.street}, ${c.postcode} ${c.town}, ${country}`;
+import { centred, postalLine } from './markup.mjs';
 
 /**
  * The licence agreement. Latvia's text has no section on data collection, so its sections run
@@ -12,9 +11,9 @@ const postal = (c, country) => `${c.name}, ${c.street}, ${c.postcode} ${c.town},
 function licence(ctx, { ios = false } = {}) {
   const heading = (text) => `<p><strong><u>${text}</u></strong></p>`;
   const lines = [
-    '<p style="text-align: center;" align="center"><strong>LIETOTNES GALALIETOTĀJA LICENCES LĪGUMS (EULA)</strong></p>',
+    centred('<strong>LIETOTNES GALALIETOTĀJA LICENCES LĪGUMS (EULA)</strong>'),
     '<p>Lūdzu, rūpīgi izlasiet šos noteikumus, pirms tiem piekrītat.</p>',
-    `<p>Šie lietošanas noteikumi tajā redakcijā, kas ir spēkā līguma noslēgšanas brīdī, nosaka, kā jūs kā lietotājs drīkstat lietot lietotni <strong>Zentory</strong> (turpmāk - „<strong>Programmatūra</strong>”), un tie ir saistoši jums un licences devējam ${postal(ctx.licensor, 'Vācija')} (turpmāk - „Licences devējs”). Pieņemot šo līgumu, jūs piekrītat visiem tā noteikumiem.</p>`,
+    `<p>Šie lietošanas noteikumi tajā redakcijā, kas ir spēkā līguma noslēgšanas brīdī, nosaka, kā jūs kā lietotājs drīkstat lietot lietotni <strong>Zentory</strong> (turpmāk - „<strong>Programmatūra</strong>”), un tie ir saistoši jums un licences devējam ${postalLine(ctx.licensor, 'Vācija')} (turpmāk - „Licences devējs”). Pieņemot šo līgumu, jūs piekrītat visiem tā noteikumiem.</p>`,
     '<p>Līgums tiek noslēgts tikai starp jums un Licences devēju, nevis ar Apple Inc. („Apple”). Par Programmatūru un tās saturu atbild vienīgi Licences devējs.</p>',
     heading('1. Lietošanas tiesības'),
     '<p>Licences devējs piešķir jums vienkāršas, neekskluzīvas un nenododamas tiesības lietot Programmatūru ierīcē, kas pieder jums vai ir jūsu kontrolē un atbilst sistēmas prasībām. Programmatūru nedrīkst padarīt pieejamu tīklā, lai to vienlaikus lietotu vairākās ierīcēs, un to nedrīkst pārdot, iznomāt, izīrēt, aizdot vai nodot apakšlicencē.</p>',
@@ -71,7 +70,7 @@ function privacy(ctx) {
     '<p>2. Mēs cienām jūsu privātumu</p>',
     '<p>Jūsu personas datus mēs apstrādājam konfidenciāli un saskaņā ar tiesību aktiem. Privātuma aizsardzība ir daļa no mūsu uzņēmuma politikas.</p>',
     '<p>3. Pārzinis</p>',
-    `<p>Par jūsu datu apstrādi atbild ${postal(c, 'Latvija')}; e-pasts: ${c.email}; tālrunis: ${c.phone}.</p>`,
+    `<p>Par jūsu datu apstrādi atbild ${postalLine(c, 'Latvija')}; e-pasts: ${c.email}; tālrunis: ${c.phone}.</p>`,
     '<p>Dažas apstrādes darbības mēs veicam kopīgi vai neatkarīgi ar citiem Orvane grupas uzņēmumiem; par tām sīkāk stāstīts 4.4. punktā.</p>',
     '<p>4. Personas datu vākšana, apstrāde un izmantošana</p>',
     '<p>4.1. Apstrādāto datu kategorijas</p>',
@@ -120,11 +119,11 @@ function privacy(ctx) {
     '<p>11. Lietotāju tiesības</p>',
     '<p>Jums ir tiesības saņemt informāciju un piekļūt saviem datiem, pieprasīt to labošanu vai dzēšanu, ierobežot apstrādi, saņemt datus pārnesamā formātā, iebilst pret apstrādi un jebkurā laikā atsaukt piekrišanu ar turpmāku iedarbību.</p>',
     '<p>12. Tiesības iesniegt sūdzību</p>',
-    `<p>Jūs varat iesniegt sūdzību uzraudzības iestādē: ${s.name}, ${s.street}, ${s.postcode} ${s.town}, Latvija; tālrunis: ${s.phone}; e-pasts: ${s.email}; tīmekļa vietne: ${s.web}.</p>`,
+    `<p>Jūs varat iesniegt sūdzību uzraudzības iestādē: ${postalLine(s, 'Latvija')}; tālrunis: ${s.phone}; e-pasts: ${s.email}; tīmekļa vietne: ${s.web}.</p>`,
     '<p>13. Izmaiņas</p>',
     '<p>Mēs varam mainīt šo paziņojumu. Spēkā ir versija, kas publicēta tiešsaistes piedāvājumos.</p>',
     '<p>Kontaktinformācija</p>',
-    `<p>Jautājumus lūdzam sūtīt: ${postal(c, 'Latvija')}.</p>`,
+    `<p>Jautājumus lūdzam sūtīt: ${postalLine(c, 'Latvija')}.</p>`,
     `<p>Savas tiesības varat izmantot tīmekļa veidlapā: ${g.rightsPortal}. Datu aizsardzības incidentus ziņojiet: ${g.incidentPortal}.</p>`,
     `<p>Orvane grupas datu aizsardzības speciālists<br />${g.dpoName}<br />${g.dpoStreet}<br />${g.dpoPostcode} ${g.dpoTown}, Vācija<br />E-pasts: ${g.dpoEmail}</p>`,
     '<p>Spēkā no: 01.05.2019 (pagaidu versija)</p>',

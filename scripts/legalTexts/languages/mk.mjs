@@ -1,22 +1,21 @@
 // Macedonian texts. The statement is plain text: paragraphs apart by an empty line, list lines
 // opened by a bullet and a tab, addresses written out in full since nothing in it can be tapped.
 
-const NBSP = '\u00a0';
+import { numbered as h, textBlocks } from './markup.mjs';
 
 /** @param {import('./types.mjs').ModuleContext} ctx */
 function statement({ company, supervisor, group, licensor }) {
-  const h = (number, title) => `${number}${NBSP}${title}`;
-  const list = (items) => items.map((item) => `•\t${item}`).join('\n');
-  const address = (lines) => lines.join('\n');
+  // A list is one block: a line an item.
+  const list = (items) => items.map((item) => `•\t${item}`);
   const country = 'Република Северна Македонија';
 
-  return [
+  return textBlocks([
     h('1.', `Заштита на податоците во ${company.name}`),
     `${company.name} („Orvane“ или „ние“) ви благодари за посетата на нашите интернет-страници и мобилни апликации, кои заедно ги нарекуваме „онлајн-понуди“.`,
     h('2.', 'Почитување на приватноста'),
     'Заштитата на вашата приватност при обработката на личните податоци ни е важна. Вашите податоци ги обработуваме доверливо и во согласност со законот; заштитата на податоците е дел од нашата деловна политика.',
     h('3.', 'Контролор'),
-    address([
+    [
       'Контролор одговорен за обработката на вашите податоци е:',
       company.name,
       company.street,
@@ -24,7 +23,7 @@ function statement({ company, supervisor, group, licensor }) {
       country,
       `Е-пошта: ${company.email}`,
       `Телефон: ${company.phone}`,
-    ]),
+    ],
     'Одредени обработки ги вршиме заеднички со други друштва од групацијата Orvane или независно од нив; повеќе за тоа во точка 4.4.',
     h('4.', 'Собирање, обработка и користење на лични податоци'),
     h('4.1', 'Категории на обработени податоци'),
@@ -91,28 +90,28 @@ function statement({ company, supervisor, group, licensor }) {
       'право на повлекување на согласноста',
     ]),
     h('12.', 'Право на поплака до надзорен орган'),
-    address([
+    [
       supervisor.name,
       supervisor.street,
       `${supervisor.postcode} ${supervisor.town}`,
       `Телефон: ${supervisor.phone}`,
       `Е-пошта: ${supervisor.email}`,
       `Интернет: ${supervisor.web}`,
-    ]),
+    ],
     h('13.', 'Измени на оваа изјава'),
     'Го задржуваме правото да ја менуваме оваа изјава; важи нејзината актуелна верзија.',
-    address(['Контакт', company.name, company.street, `${company.postcode} ${company.town}`, country]),
+    ['Контакт', company.name, company.street, `${company.postcode} ${company.town}`, country],
     `За остварување на вашите права: ${group.rightsPortal}\nЗа пријавување инциденти со податоците: ${group.incidentPortal}`,
-    address([
+    [
       'Службеник за заштита на податоците на групацијата Orvane',
       group.dpoName,
       group.dpoStreet,
       `${group.dpoPostcode} ${group.dpoTown}`,
       'Германија',
       `Е-пошта: ${group.dpoEmail}`,
-    ]),
+    ],
     'Датум на стапување во сила: 01.05.2019 – привремена верзија',
-  ].join('\n\n');
+  ]);
 }
 
 /** @type {Record<string, import('./types.mjs').ModuleBuilder>} */

@@ -1,8 +1,7 @@
 // Norwegian legal texts: the licence agreement for both app stores, the privacy statement in the
 // word-processor markup the Norwegian company supplies (no links), the menu label and support hours.
 
-/** @param {import('./types.mjs').Company} c */
-const postal = (c, country) => `${c.name}, ${c.street}, ${c.postcode} ${c.town}, ${country}`;
+import { centred, postalLine, wordBlank as blank, wordParagraph as p, wordTitle } from './markup.mjs';
 
 /**
  * The licence agreement. Both editions name Apple in the exclusivity clause and on third-party
@@ -12,9 +11,9 @@ const postal = (c, country) => `${c.name}, ${c.street}, ${c.postcode} ${c.town},
 function licence(ctx, { ios = false } = {}) {
   const heading = (text) => `<p><strong><u>${text}</u></strong></p>`;
   const lines = [
-    '<p style="text-align: center;" align="center"><strong>LISENSAVTALE FOR SLUTTBRUKERE AV APPER (EULA)</strong></p>',
+    centred('<strong>LISENSAVTALE FOR SLUTTBRUKERE AV APPER (EULA)</strong>'),
     '<p>Les disse vilkårene nøye før du gir ditt samtykke.</p>',
-    `<p>Disse bruksvilkårene, i den versjonen som gjelder når avtalen inngås, regulerer bruken av appen <strong>Zentory</strong> (heretter «<strong>Programvaren</strong>») mellom deg som bruker og lisensgiveren ${postal(ctx.licensor, 'Tyskland')} (heretter «Lisensgiver»). Ved å godta avtalen samtykker du i vilkårene.</p>`,
+    `<p>Disse bruksvilkårene, i den versjonen som gjelder når avtalen inngås, regulerer bruken av appen <strong>Zentory</strong> (heretter «<strong>Programvaren</strong>») mellom deg som bruker og lisensgiveren ${postalLine(ctx.licensor, 'Tyskland')} (heretter «Lisensgiver»). Ved å godta avtalen samtykker du i vilkårene.</p>`,
     '<p>Avtalen inngås utelukkende mellom deg og Lisensgiver, og ikke med Apple Inc. («Apple»). Lisensgiver alene er ansvarlig for Programvaren og innholdet i den.</p>',
     heading('1. Bruksrett'),
     '<p>Lisensgiver gir deg en ikke-eksklusiv og ikke-overførbar rett til å bruke Programvaren på en enhet som du eier eller kontrollerer, og som oppfyller systemkravene. Programvaren må ikke gjøres tilgjengelig i et nettverk for samtidig bruk på flere enheter, og den må ikke selges, leies ut, leases, lånes ut eller underlisensieres.</p>',
@@ -67,11 +66,9 @@ function licence(ctx, { ios = false } = {}) {
  */
 function privacy(ctx) {
   const { company: c, supervisor: s, group: g } = ctx;
-  const p = (text) => `<p class="MsoNormal"><span>${text}</span></p>`;
-  const h = (number, title) => p(`${number}&nbsp;&nbsp;${title}`);
+  const h = (number, title) => p(wordTitle(number, title));
   // A third-level purpose: its heading and text as two runs of one paragraph.
-  const purpose = (number, title, text) => `<p class="MsoNormal"><span>${number}&nbsp;&nbsp;${title}. </span><span>${text}</span></p>`;
-  const blank = '<p class="MsoNormal"><span>&nbsp;</span></p>';
+  const purpose = (number, title, text) => p(`${wordTitle(number, title)}. `, text);
   return [
     h('1.', 'Personvernerklæring'),
     p(`${c.name} (heretter «vi») takker for besøket på våre nettsider og mobilapper (samlet kalt «nettilbud») og for interessen for selskapet og produktene våre.`),
@@ -80,7 +77,7 @@ function privacy(ctx) {
     p('Vi behandler personopplysningene dine konfidensielt og i samsvar med lovverket. Personvern er en fast del av selskapets retningslinjer.'),
     blank,
     h('3.', 'Behandlingsansvarlig'),
-    p(`Behandlingsansvarlig er ${postal(c, 'Norge')}; e-post: ${c.email}; telefon: ${c.phone}.`),
+    p(`Behandlingsansvarlig er ${postalLine(c, 'Norge')}; e-post: ${c.email}; telefon: ${c.phone}.`),
     p('Enkelte behandlinger skjer i fellesskap eller uavhengig sammen med andre selskaper i Orvane-konsernet; se punkt 4.4.'),
     blank,
     h('4.', 'Innsamling, behandling og bruk av personopplysninger'),
@@ -135,12 +132,12 @@ function privacy(ctx) {
     h('11.', 'Dine rettigheter'),
     p('Du har rett til informasjon og innsyn, retting og sletting, begrensning av behandlingen og dataportabilitet, rett til å protestere mot behandlingen og til når som helst å trekke tilbake et samtykke med virkning for fremtiden.'),
     h('12.', 'Klagerett'),
-    p(`Du kan klage til tilsynsmyndigheten: ${s.name}, ${s.street}, ${s.postcode} ${s.town}, Norge; telefon: ${s.phone}; e-post: ${s.email}; nettsted: ${s.web}.`),
+    p(`Du kan klage til tilsynsmyndigheten: ${postalLine(s, 'Norge')}; telefon: ${s.phone}; e-post: ${s.email}; nettsted: ${s.web}.`),
     h('13.', 'Endringer'),
     p('Vi kan endre denne erklæringen. Den versjonen som er publisert i nettilbudene, gjelder.'),
     blank,
     p('Kontakt'),
-    p(`Henvendelser kan sendes til ${postal(c, 'Norge')}.`),
+    p(`Henvendelser kan sendes til ${postalLine(c, 'Norge')}.`),
     p(`Rettighetene dine kan du utøve via nettskjemaet ${g.rightsPortal}. Personvernhendelser meldes via ${g.incidentPortal}.`),
     p(`Orvane-konsernets personvernombud: ${g.dpoName}, ${g.dpoStreet}, ${g.dpoPostcode} ${g.dpoTown}, Tyskland; e-post: ${g.dpoEmail}.`),
     blank,

@@ -2,25 +2,19 @@
 // each paragraph in a block of its own, Moldova's bare paragraphs with its sections one number lower
 // and without the group-exchange part, which the Moldovan company does not take part in.
 
-const NBSP = '\u00a0';
-
-/** @param {{ link: (href: string, text: string) => string }} markup */
-const contacts = ({ link }) => ({
-  mail: (address) => link(`mailto:${address}`, address),
-  tel: (number) => link(`tel:${number.replaceAll(' ', '%20')}`, number),
-  web: (address) => link(address, address),
-});
+import { anchors, div, divBlock, numbered, p as paragraph, postalLine, table as markupTable, ul as markupList } from './markup.mjs';
 
 const COUNTRY_NAMES = { RO: 'România', MD: 'Republica Moldova' };
 
 /**
  * The statement as a list of nodes: headings (`num` null for the unnumbered title), paragraphs,
- * lists and tables. `num` shifts a section number for the variant; `groupExchange` adds 10.1.
+ * lists and tables, with the variant's anchors (`links`). `num` shifts a section number for the
+ * variant; `groupExchange` adds 10.1.
  * @param {import('./types.mjs').ModuleContext} ctx
  */
-function statement(ctx, { link, num, groupExchange }) {
+function statement(ctx, { links, num, groupExchange }) {
   const { company, supervisor, group, licensor } = ctx;
-  const { mail, tel, web } = contacts({ link });
+  const { link, mail, tel } = links;
   const country = COUNTRY_NAMES[ctx.country];
   const h = (n, title) => ({ kind: 'h', n: n && num(n), title });
   const p = (html) => ({ kind: 'p', html });
@@ -36,7 +30,7 @@ function statement(ctx, { link, num, groupExchange }) {
     h('2', 'Respectarea vieții private'),
     p('Protecția vieții private la prelucrarea datelor cu caracter personal este o preocupare importantă pentru noi. Prelucrăm datele dumneavoastră confidențial și numai în conformitate cu legea; protecția datelor face parte din politica noastră de afaceri.'),
     h('3', 'Operatorul'),
-    p(`Operatorul responsabil pentru prelucrarea datelor dumneavoastră este ${company.name}, ${company.street}, ${company.postcode} ${company.town}, ${country}; e-mail: ${mail(company.email)}; telefon: ${tel(company.phone)}.`),
+    p(`Operatorul responsabil pentru prelucrarea datelor dumneavoastră este ${postalLine(company, country)}; e-mail: ${mail(company.email)}; telefon: ${tel(company.phone)}.`),
     p(groupExchange
       ? `Unele prelucrări le efectuăm împreună cu alte companii ale grupului Orvane sau independent de acestea; detalii găsiți în secțiunea ${num('10.1')}.`
       : `Unele prelucrări le efectuăm împreună cu alte companii ale grupului Orvane sau independent de acestea; detalii găsiți în secțiunea ${num('4.4')}.`),
@@ -125,11 +119,11 @@ function statement(ctx, { link, num, groupExchange }) {
       'dreptul de a vă retrage consimțământul.',
     ]),
     h('12', 'Dreptul de a depune o plângere la autoritatea de supraveghere'),
-    p(`${supervisor.name}, ${supervisor.street}, ${supervisor.postcode} ${supervisor.town}; telefon: ${tel(supervisor.phone)}; e-mail: ${mail(supervisor.email)}; internet: ${web(supervisor.web)}.`),
+    p(`${postalLine(supervisor)}; telefon: ${tel(supervisor.phone)}; e-mail: ${mail(supervisor.email)}; internet: ${link(supervisor.web)}.`),
     h('13', 'Modificarea declarației'),
     p('Ne rezervăm dreptul de a modifica această declarație; se aplică versiunea actuală.'),
     p('Contact'),
-    p(`${company.name}, ${company.street}, ${company.postcode} ${company.town}, ${country}.`),
+    p(`${postalLine(company, country)}.`),
     p(`Pentru exercitarea drepturilor: ${link(group.rightsPortal, 'formularul pentru drepturile persoanelor vizate')}. Pentru raportarea incidentelor: ${link(group.incidentPortal, 'portalul de raportare')}.`),
     p(`Responsabilul cu protecția datelor al grupului Orvane: ${group.dpoName}, ${group.dpoStreet}, ${group.dpoPostcode} ${group.dpoTown}, Germania; e-mail: ${mail(group.dpoEmail)}.`),
     p('Data intrării în vigoare: 01.05.2019 – versiune provizorie'),
@@ -137,44 +131,31 @@ function statement(ctx, { link, num, groupExchange }) {
 }
 
 // Top-level numbers carry their full stop ("4."), deeper ones stand bare ("4.1").
-const heading = (node) =>
-  node.n ? `${node.n}${node.n.includes('.') ? '' : '.'}${NBSP}${node.title}` : node.title;
-const cell = (text, wrap) => `<td>${wrap(text)}</td>`;
-const rows = (table, wrap) =>
-  [
-    '<table border="1">',
-    '<tbody>',
-    ...table.rows.map((row) => `<tr>${row.map((text) => cell(text, wrap)).join('')}</tr>`),
-    '</tbody>',
-    '</table>',
-  ];
-const listLines = (items) => ['<ul>', ...items.map((item) => `<li><p>${item}</p></li>`), '</ul>'];
+const heading = (node) => (node.n ? numbered(`${node.n}${node.n.includes('.') ? '' : '.'}`, node.title) : node.title);
 
 /** Romania: a block per paragraph, sections 2 and 3 as one-item ordered lists. */
 function romanianStatement(ctx) {
-  const link = (href, text) => `<a href="${href}" target="_blank" rel="noreferrer noopener">${text}</a>`;
   const lines = [];
-  for (const node of statement(ctx, { link, num: (n) => n, groupExchange: true })) {
+  for (const node of statement(ctx, { links: anchors({ newWindow: true }), num: (n) => n, groupExchange: true })) {
     if (node.kind === 'h' && (node.n === '2' || node.n === '3')) {
       lines.push(`<ol start="${node.n}">`, `<li><p>${node.title}</p></li>`, '</ol>');
-    } else if (node.kind === 'h') lines.push(`<div><p>${heading(node)}</p></div>`);
-    else if (node.kind === 'p') lines.push(`<div><p>${node.html}</p></div>`);
-    else if (node.kind === 'ul') lines.push(...listLines(node.items));
-    else lines.push('<div>', ...rows(node, (text) => `<div><p>${text}</p></div>`), '</div>');
+    } else if (node.kind === 'h') lines.push(div(paragraph(heading(node))));
+    else if (node.kind === 'p') lines.push(div(paragraph(node.html)));
+    else if (node.kind === 'ul') lines.push(markupList(node.items));
+    else lines.push(divBlock(markupTable(node.rows, { cell: (text) => div(paragraph(text)) })));
   }
   return lines.join('\n');
 }
 
 /** Moldova: bare paragraphs, every section after the first one number lower. */
 function moldovanStatement(ctx) {
-  const link = (href, text) => `<a href="${href}">${text}</a>`;
   const num = (n) => n.replace(/^\d+/, (first) => String(Number(first) - 1));
   const lines = [];
-  for (const node of statement(ctx, { link, num, groupExchange: false })) {
-    if (node.kind === 'h') lines.push(`<p>${heading(node)}</p>`);
-    else if (node.kind === 'p') lines.push(`<p>${node.html}</p>`);
-    else if (node.kind === 'ul') lines.push(...listLines(node.items));
-    else lines.push(...rows(node, (text) => `<p>${text}</p>`));
+  for (const node of statement(ctx, { links: anchors(), num, groupExchange: false })) {
+    if (node.kind === 'h') lines.push(paragraph(heading(node)));
+    else if (node.kind === 'p') lines.push(paragraph(node.html));
+    else if (node.kind === 'ul') lines.push(markupList(node.items));
+    else lines.push(markupTable(node.rows));
   }
   return lines.join('\n');
 }
