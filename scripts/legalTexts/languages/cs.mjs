@@ -1,13 +1,10 @@
 // Czech legal texts: the statement of the Czech company with section headings and both tables,
 // the imprint and the page labels.
 
-import { anchors, esc, heading, numbered, p, postalLine, table as markupTable, textBlocks, ul } from './markup.mjs';
+import { anchors, esc, h2, h3, p, postalLine, table as markupTable, textBlocks, ul } from './markup.mjs';
 
 const { link, mail, tel } = anchors({ escape: true });
-const h2 = (number, title) => heading(2, numbered(number, title));
-const h3 = (number, title) => heading(3, numbered(number, title));
 const table = (rows) => markupTable(rows, { cellLines: true });
-const postal = (c) => esc(postalLine(c));
 
 /** @param {import('./types.mjs').ModuleContext} ctx */
 function privacy(ctx) {
@@ -20,7 +17,7 @@ function privacy(ctx) {
     h2('2.', 'Respektujeme vaše soukromí'),
     p('Ochrana vašeho soukromí při zpracování osobních údajů je pro nás důležitá. Vaše údaje zpracováváme důvěrně a v souladu s právními předpisy; ochrana údajů a bezpečnost informací jsou součástí naší firemní politiky.'),
     h2('3.', 'Správce'),
-    p(`Správcem vašich údajů je společnost ${postal(company)}, Česká republika.<br />E-mail: ${mail(company.email)}<br />Telefon: ${tel(company.phone)}`),
+    p(`Správcem vašich údajů je společnost ${esc(postalLine(company))}, Česká republika.<br />E-mail: ${mail(company.email)}<br />Telefon: ${tel(company.phone)}`),
     p('Některá zpracování provádíme společně nebo samostatně s dalšími společnostmi skupiny Orvane; podrobnosti uvádí oddíl 10.1.'),
     h2('4.', 'Shromažďování, zpracování a využívání osobních údajů'),
     h3('4.1', 'Zpracovávané kategorie údajů'),
@@ -121,7 +118,7 @@ function privacy(ctx) {
     h2('13.', 'Změny zásad'),
     p('Tyto zásady můžeme upravit; platí vždy znění zveřejněné v online nabídkách.'),
     p('Kontakt'),
-    p(`Správce: ${postal(company)}, e-mail: ${mail(company.email)}`),
+    p(`Správce: ${esc(postalLine(company))}, e-mail: ${mail(company.email)}`),
     p(`Svá práva můžete uplatnit prostřednictvím ${link(group.rightsPortal, 'webového formuláře')}; incidenty týkající se ochrany údajů hlaste na ${link(group.incidentPortal, 'portálu pro hlášení incidentů')}.`),
     p(`Pověřenec pro ochranu osobních údajů skupiny Orvane<br />${esc(group.dpoName)}<br />${esc(group.dpoStreet)}<br />${esc(group.dpoPostcode)} ${esc(group.dpoTown)}<br />${mail(group.dpoEmail)}`),
     p('Platnost od: 01.05.2019 – předběžné znění'),

@@ -54,6 +54,12 @@ export const heading = (level, html) => `<h${level}>${html}</h${level}>`;
  */
 export const numbered = (number, title) => `${number}${NBSP}${title}`;
 
+/** A numbered section heading. @param {string} number @param {string} title */
+export const h2 = (number, title) => heading(2, numbered(number, title));
+
+/** A numbered subsection heading. @param {string} number @param {string} title */
+export const h3 = (number, title) => heading(3, numbered(number, title));
+
 /**
  * A list, one item a line.
  * @param {string[]} items

@@ -1,13 +1,10 @@
 // Slovak legal texts: the statement of the Slovak company with section headings and both tables,
 // and the page labels.
 
-import { anchors, esc, heading, numbered, p, postalLine, table as markupTable, ul } from './markup.mjs';
+import { anchors, esc, h2, h3, p, postalLine, table as markupTable, ul } from './markup.mjs';
 
 const { link, mail, tel } = anchors({ escape: true });
-const h2 = (number, title) => heading(2, numbered(number, title));
-const h3 = (number, title) => heading(3, numbered(number, title));
 const table = (rows) => markupTable(rows, { cellLines: true });
-const postal = (c) => esc(postalLine(c));
 
 /** @param {import('./types.mjs').ModuleContext} ctx */
 function privacy(ctx) {
@@ -20,7 +17,7 @@ function privacy(ctx) {
     h2('2.', 'Rešpektujeme vaše súkromie'),
     p('Ochrana vášho súkromia pri spracúvaní osobných údajov je pre nás dôležitá. Vaše údaje spracúvame dôverne a v súlade s právnymi predpismi; ochrana údajov a bezpečnosť informácií sú súčasťou našej firemnej politiky.'),
     h2('3.', 'Prevádzkovateľ'),
-    p(`Prevádzkovateľom vašich údajov je spoločnosť ${postal(company)}, Slovenská republika.<br />E-mail: ${mail(company.email)}<br />Telefón: ${tel(company.phone)}`),
+    p(`Prevádzkovateľom vašich údajov je spoločnosť ${esc(postalLine(company))}, Slovenská republika.<br />E-mail: ${mail(company.email)}<br />Telefón: ${tel(company.phone)}`),
     p('Niektoré spracúvanie vykonávame spoločne alebo samostatne s ďalšími spoločnosťami skupiny Orvane; podrobnosti uvádza oddiel 10.1.'),
     h2('4.', 'Získavanie, spracúvanie a používanie osobných údajov'),
     h3('4.1', 'Spracúvané kategórie údajov'),
@@ -121,7 +118,7 @@ function privacy(ctx) {
     h2('13.', 'Zmeny zásad'),
     p('Tieto zásady môžeme upraviť; platí vždy znenie zverejnené v online ponukách.'),
     h2('14.', 'Kontakt'),
-    p(`Prevádzkovateľ: ${postal(company)}, e-mail: ${mail(company.email)}`),
+    p(`Prevádzkovateľ: ${esc(postalLine(company))}, e-mail: ${mail(company.email)}`),
     p(`Svoje práva môžete uplatniť prostredníctvom ${link(group.rightsPortal, 'webového formulára')}; incidenty týkajúce sa ochrany údajov hláste na ${link(group.incidentPortal, 'portáli na hlásenie incidentov')}.`),
     p(`Zodpovedná osoba skupiny Orvane<br />${esc(group.dpoName)}<br />${esc(group.dpoStreet)}<br />${esc(group.dpoPostcode)} ${esc(group.dpoTown)}<br />${mail(group.dpoEmail)}`),
     p('Platné od: 01.05.2019 – predbežné znenie'),
