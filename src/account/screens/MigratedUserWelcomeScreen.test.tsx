@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getCurrentUserSucceededAction } from '@/account/actions';
-import { splitOpeningHours, withoutColons } from '@/account/migration/SupportBottomSheet';
 import { renderInAuthStack, stateWith } from '@/account/testing/renderInAuthStack';
 import type { UserProfile } from '@/account/types';
 import { t } from '@/core/i18n';
+import { withoutColons } from '@/shared/countryValues';
 
 import { MigratedUserWelcomeScreen } from './MigratedUserWelcomeScreen';
 
@@ -71,19 +71,5 @@ describe('MigratedUserWelcomeScreen', () => {
     await renderInAuthStack(MigratedUserWelcomeScreen, moved('IN_PROGRESS', { countryCode: 'DE', preferredLanguage: 'de-DE' }));
     await fireEvent.press(screen.getByTestId('needSupport'));
     expect(screen.queryByText(withoutColons(t('shared.customerSupport.email.label')))).toBeNull();
-  });
-});
-
-describe('support texts', () => {
-  it.each([
-    ['Mon–Fri: 8:00–17:00', ['Mon–Fri', '8:00–17:00']],
-    ['月～金：9時～18時', ['月～金', '9時～18時']],
-    [' Always open ', ['Always open', '']],
-  ])('splits the opening hours %j at the first colon', (text, expected) => {
-    expect(splitOpeningHours(text)).toEqual(expected);
-  });
-
-  it.each([['E-mail:', 'E-mail'], ['電話：', '電話']])('drops every colon of %j', (label, expected) => {
-    expect(withoutColons(label)).toBe(expected);
   });
 });

@@ -12,7 +12,6 @@ import { LegalBar } from './LegalBar';
 import { DataPrivacyContent, ImprintContent } from './LegalContents';
 import { DataPrivacyLink, ImprintLink, OssLink } from './LegalLinks';
 import { LegalMenu } from './LegalMenu';
-import { legalText } from './legalTexts';
 import { OssContent } from './OssContent';
 import { legalState } from './testing';
 
@@ -259,13 +258,3 @@ describe('HelpModalContent', () => {
   });
 });
 
-describe('legalText', () => {
-  it.each([
-    ['a text of the locale itself', 'shared.helpCenter.url', 'ko-KR', 'https://help.zentory.example/kr'],
-    ['a text from the fallback chain', 'shared.customerSupport.phone.url', 'de-DE', '+44 800 000 0000'],
-    ['a key no catalogue holds', 'shared.customerSupport.fax.url', 'en-GB', ''],
-    ['no legal locale', 'shared.customerSupport.fax.url', '', ''],
-  ])('gives %s', (_name, key, locale, expected) => {
-    expect(legalText(key, locale)).toBe(expected);
-  });
-});

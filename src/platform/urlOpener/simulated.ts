@@ -10,6 +10,10 @@ export class SimulatedUrlOpener extends SimulatedBrowser implements UrlOpener {
     return this.answer;
   }
 
+  canOpenURL(url: string): Promise<boolean> {
+    return this.canOpen(url);
+  }
+
   /** What the platform answers for the following addresses. */
   answerWith(answer: unknown): void {
     this.answer = answer;

@@ -2,4 +2,6 @@
 export interface UrlOpener {
   /** Resolves with the platform's result; rejects when no app can open the address. */
   openURL(url: string): Promise<unknown>;
+  /** Whether some app on the phone takes the address. */
+  canOpenURL(url: string): Promise<boolean>;
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
-import { simulatedBrowser } from '@/platform/simulation';
+import { simulatedUrlOpener } from '@/platform/simulation';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { testAsset } from '@/warranty/testing/serviceFixtures';
 
@@ -10,12 +10,12 @@ import { CanceledNotification } from './RepairNotices';
 
 const asset = testAsset('a1', { brand: 'Orvane', productNumber: '3601' }) as Asset;
 
-beforeEach(() => simulatedBrowser.reset());
+beforeEach(() => simulatedUrlOpener.reset());
 
 it('writes to support with a mail address the phone opens, the repair in the subject', async () => {
   await renderWithProviders(
     <CanceledNotification asset={asset} isDisabled={false} onEndRepair={jest.fn()} onDeleteAsset={jest.fn()} repairId="RO-1" userLegalLocale="en-GB" />,
   );
   await act(async () => fireEvent.press(screen.getByRole('button', { name: t('shared.contactSupport') })));
-  expect(simulatedBrowser.openedUrls()).toEqual(['mailto:tenura-support@orvane.example?subject=Repair%20RO-1']);
+  expect(simulatedUrlOpener.openedUrls()).toEqual(['mailto:tenura-support@orvane.example?subject=Repair%20RO-1']);
 });

@@ -14,7 +14,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('SparePartsCard', () => {
   const renderCard = async (asset: Asset, { isOffline = false, countryCode = 'GB' } = {}) => {
-    const open = jest.spyOn(platform.browser, 'open').mockResolvedValue();
+    const open = jest.spyOn(platform.urlOpener, 'openURL').mockResolvedValue(true);
     await renderWithProviders(<SparePartsCard asset={asset} isOffline={isOffline} />, {
       testStore: detailsStore([asset], { type: 'PRIVATE', countryCode }),
     });
