@@ -1,4 +1,4 @@
-import { catalogueStore } from '@/core/i18n';
+import { setCatalogueText } from '@/core/i18n/testing/catalogueText';
 import { simulatedUrlOpener } from '@/platform/simulation';
 
 import {
@@ -24,24 +24,6 @@ import {
   vatNumberFormat,
   withoutColons,
 } from '.';
-
-/** Puts one text into a merged catalogue for a test; the returned function takes it out again. */
-const setCatalogueText = (tag: string, key: string, value: string | null): (() => void) => {
-  const path = key.split('.');
-  const last = path.pop() as string;
-  let node = catalogueStore.get(tag) as Record<string, unknown>;
-  for (const member of path) {
-    if (typeof node[member] !== 'object' || node[member] === null) node[member] = {};
-    node = node[member] as Record<string, unknown>;
-  }
-  const had = Object.prototype.hasOwnProperty.call(node, last);
-  const before = node[last];
-  node[last] = value;
-  return () => {
-    if (had) node[last] = before;
-    else delete node[last];
-  };
-};
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
