@@ -37,11 +37,22 @@ export async function openAddressIfPossible(url: string | null | undefined): Pro
   }
 }
 
-/** "mailto:" and the catalogue's e-mail address; nothing without an address. */
+// One recipient and nothing else: "?", "&", blanks or a second "@" would smuggle in headers or recipients.
+const PLAIN_ADDRESS = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+$/;
+
+/** "mailto:" and the catalogue's e-mail address; nothing for a value that is not one plain address. */
 export const mailAddress = (email: string | null | undefined): string | undefined => {
   const value = (email ?? '').trim();
-  return value.includes('@') && !/\s/.test(value) ? `mailto:${value}` : undefined;
+  return PLAIN_ADDRESS.test(value) ? `mailto:${value}` : undefined;
 };
+
+/** A mail link to one plain address, its subject and body encoded; nothing for any other address. */
+export function supportMailLink(address: string | null | undefined, subject: string, body?: string): string | undefined {
+  const link = mailAddress(address);
+  if (!link) return undefined;
+  const fields = [`subject=${encodeURIComponent(subject)}`, ...(body ? [`body=${encodeURIComponent(body)}`] : [])];
+  return `${link}?${fields.join('&')}`;
+}
 
 /** "tel:" and the catalogue's number; nothing for a value that is no telephone number. */
 export const phoneAddress = (phone: string | null | undefined): string | undefined => {

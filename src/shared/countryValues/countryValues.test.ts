@@ -1,3 +1,5 @@
+import { t } from '@/core/i18n';
+import { repairSupportTexts } from '@/core/i18n/sharedTexts';
 import { setCatalogueText } from '@/core/i18n/testing/catalogueText';
 import { simulatedUrlOpener } from '@/platform/simulation';
 
@@ -19,6 +21,7 @@ import {
   sparePartsProductNumber,
   splitOpeningHours,
   supportMailAddress,
+  supportMailLink,
   supportPhoneAddress,
   taxNumberFormat,
   vatNumberFormat,
@@ -163,6 +166,8 @@ describe('support contacts', () => {
     [' support@orvane.example ', 'mailto:support@orvane.example'],
     ['shared.customerSupport.email.url', undefined],
     ['support @orvane.example', undefined],
+    ['support@orvane.example?bcc=x@y.example', undefined],
+    ['support@orvane.example,other@orvane.example', undefined],
     ['', undefined],
     [null, undefined],
   ])('mails %j at %j', (email, address) => {
@@ -240,8 +245,9 @@ describe('other-app link', () => {
 describe('the cancelled-repair mail', () => {
   it.each([
     ['mailto:tenura-support@orvane.example', 'Repair R-1', 'mailto:tenura-support@orvane.example?subject=Repair%20R-1'],
+    ['mailto:tenura-support@orvane.example,boss@orvane.example', 'Repair R-1', undefined],
     ['mailto:tenura-support@orvane.example', 'R&D #4 / 50%', 'mailto:tenura-support@orvane.example?subject=R%26D%20%234%20%2F%2050%25'],
-    ['mailto:tenura-support@orvane.example?cc=desk@orvane.example', 'Repair R-1', 'mailto:tenura-support@orvane.example?cc=desk@orvane.example&subject=Repair%20R-1'],
+    ['mailto:tenura-support@orvane.example?cc=desk@orvane.example', 'Repair R-1', 'mailto:tenura-support@orvane.example?subject=Repair%20R-1&cc=desk@orvane.example'],
     ['shared.tenura.support.emailUrl', 'Repair R-1', undefined],
     ['tenura-support@orvane.example', 'Repair R-1', undefined],
     ['https://www.orvane.example/contact', 'Repair R-1', undefined],
@@ -301,5 +307,21 @@ describe('guarantee type by country', () => {
     [undefined, undefined, 'THREE_YEAR'],
   ])('%s, %s gives %s', (country, category, type) => {
     expect(getGuaranteeServiceTypeByCountryCode(country, category)).toBe(type);
+  });
+});
+
+describe('the repair support mail', () => {
+  it('joins the service centre’s address and subject of the legal locale', () => {
+    const { supportEmail, supportSubject } = repairSupportTexts('en-US');
+    expect(supportEmail).toBe(t('shared.embeddedRepair.customerSupport.email', { lng: 'en-US' }));
+    expect(supportMailLink(supportEmail, supportSubject)).toBe(
+      `mailto:${supportEmail}?subject=${encodeURIComponent(t('shared.embeddedRepair.customerSupport.subject', { lng: 'en-US' }))}`,
+    );
+  });
+
+  it('encodes the subject and the body of the mail link', () => {
+    expect(supportMailLink('help@example.com', 'Repair & return?', 'Order 7\nThanks')).toBe(
+      'mailto:help@example.com?subject=Repair%20%26%20return%3F&body=Order%207%0AThanks',
+    );
   });
 });

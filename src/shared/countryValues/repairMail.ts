@@ -1,14 +1,14 @@
-import { isOpenableLink, openAddressIfPossible } from './addresses';
+import { openAddressIfPossible, supportMailLink } from './addresses';
 import { legalText } from './lookups';
 
 /**
- * The mail link with its subject appended, encoded so that the subject's "&", "#" or blanks stay part
- * of it; nothing when the mail link is missing or no "mailto:" address.
+ * A complete mail link with the subject added, encoded so that the subject's "&", "#" or blanks stay
+ * part of it; a query the link already has follows. Nothing unless the link mails one plain address.
  */
 export const mailWithSubject = (mailLink: string | null | undefined, subject: string): string | undefined => {
-  const address = (mailLink ?? '').trim();
-  if (!/^mailto:/i.test(address) || !isOpenableLink(address)) return undefined;
-  return `${address}${address.includes('?') ? '&' : '?'}subject=${encodeURIComponent(subject)}`;
+  const match = /^mailto:([^?]*)(?:\?(.*))?$/i.exec((mailLink ?? '').trim());
+  const link = match ? supportMailLink(match[1], subject) : undefined;
+  return link && match?.[2] ? `${link}&${match[2]}` : link;
 };
 
 /** The mail to support about a cancelled repair: the legal locale's address, the subject in the app's language. */
