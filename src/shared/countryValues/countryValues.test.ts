@@ -121,6 +121,8 @@ describe('looked-up values', () => {
     ['a key no catalogue holds', 'shared.customerSupport.fax.url', 'en-GB', ''],
     ['no legal locale', 'shared.customerSupport.fax.url', '', ''],
     ['a locale without a catalogue', 'shared.customerSupport.email.url', 'th-TH', 'support@orvane.example'],
+    ['an unknown locale', 'shared.customerSupport.email.url', 'zz-ZZ', 'support@orvane.example'],
+    ['a value that is no locale', 'shared.customerSupport.email.url', 'not a locale', 'support@orvane.example'],
   ])('legalText gives %s', (_name, key, locale, expected) => {
     expect(legalText(key, locale)).toBe(expected);
   });

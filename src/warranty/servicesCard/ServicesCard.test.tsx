@@ -158,10 +158,10 @@ describe('guarantee tiles', () => {
   });
 
   it.each([
-    ['a legal locale without links of its own', {}, 'AT'],
-    ['a plain http store link', { 'assetDetails.externalAppService.badge.ROTIX.link.ios': 'http://apps.example/rotix' }, 'GB'],
-  ])('with %s the tile stays and a press opens nothing', async (_name, texts, countryCode) => {
-    const restore = setCatalogueTexts(Object.entries(texts).map(([key, value]) => ['en-GB', key, value] as const));
+    ['a legal locale without links of its own, though its main locale has one', ['de-DE', 'https://apps.apple.com/de/app/rotix/id0000000002'], 'AT'],
+    ['a plain http store link', ['en-GB', 'http://apps.example/rotix'], 'GB'],
+  ] as const)('with %s the tile stays and a press opens nothing', async (_name, [tag, link], countryCode) => {
+    const restore = setCatalogueTexts([[tag, 'assetDetails.externalAppService.badge.ROTIX.link.ios', link]]);
     try {
       const view = await pressRotixTile('ios', countryCode);
       await act(async () => undefined);
