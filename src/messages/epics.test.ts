@@ -178,6 +178,8 @@ describe('following a message link', () => {
   it.each([
     ['a web address leaves the app, even with a route', { href: 'https://www.example.com', routeName: 'AssetListNavigator', params: {} }, [{ type: 'message/onPressMessageLinkSucceeded' }]],
     ['a mail address leaves the app', { href: 'mailto:support@example.com', params: {} }, [{ type: 'message/onPressMessageLinkSucceeded' }]],
+    ['plain http is not opened and the route is followed', { href: 'http://www.example.com', routeName: 'AssetListNavigator', params: {} }, [navigate('AssetListNavigator')]],
+    ['a bare scheme is not opened either', { href: 'mailto:', params: {} }, []],
     ['another scheme counts as not openable and the route is followed', { href: 'javascript:alert(1)', routeName: 'AssetListNavigator', params: {} }, [navigate('AssetListNavigator')]],
     ['the app\'s own scheme is not opened either', { href: 'com.orvane.zentory://x', params: {} }, []],
     ['a pushed message without a route shows in the sheet', { href: '', routeName: '', params: { appMessageId: 'm1', title: 'T', content: 'C', createDatetime: 'D' } }, [{ type: 'message/setPushMessage', payload: { id: 'm1', title: 'T', content: 'C', createDatetime: 'D' } }]],

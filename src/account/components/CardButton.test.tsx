@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { LegalCheckbox } from '@/account/migration/LegalCheckbox';
 import { t } from '@/core/i18n';
+import { platform } from '@/platform';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { CardButton } from './CardButton';
@@ -40,8 +41,9 @@ describe('LegalCheckbox', () => {
   it.each([
     ['opens its address from either link', 'https://terms.example/gb', ['https://terms.example/gb']],
     ['does nothing without an address', '', []],
+    ['does nothing for a plain http address', 'http://terms.example/gb', []],
   ])('%s', async (_label, url, opened) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(platform.urlOpener, 'openURL').mockResolvedValue(true);
     await renderWithProviders(
       <LegalCheckbox
         url={url}

@@ -1,7 +1,8 @@
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Trans, useTranslation } from '@/core/i18n';
 import { Checkbox, Text } from '@/shared/components';
+import { openAddress } from '@/shared/countryValues';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
 export interface LegalCheckboxProps {
@@ -16,10 +17,7 @@ export interface LegalCheckboxProps {
 export function LegalCheckbox({ url, i18nKey, checked, onChange, testId }: LegalCheckboxProps) {
   const { t } = useTranslation();
   const { styles } = useStyles();
-  const openUrl = () => {
-    if (!url) return;
-    Linking.openURL(url).catch((error: unknown) => console.debug('LegalCheckbox: cannot open link', error));
-  };
+  const openUrl = () => openAddress(url);
   const link = <Text style={styles.link} accessibilityRole="link" onPress={openUrl} />;
   return (
     <View style={styles.row} accessibilityHint={t('shared.labels.openExternalLink')}>

@@ -1,9 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { RootState } from '@/core/store/types';
+import { simulatedUrlOpener } from '@/platform/simulation';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AuthLoadingScreen } from './AuthLoadingScreen';
@@ -79,17 +80,11 @@ describe('AuthLoadingScreen', () => {
   });
 
   it('stores the parameters again for each incoming link until the screen closes', async () => {
-    const handlers: ((event: { url: string }) => void)[] = [];
-    const remove = jest.fn();
-    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
-      handlers.push(handler as (event: { url: string }) => void);
-      return { remove } as never;
-    });
     const { unmount, actions, clearActions } = await renderAuthLoading(ONLINE_NEW_USER, { invitationId: '4711' });
     clearActions();
-    await act(() => handlers.forEach((handler) => handler({ url: 'https://example.com/other' })));
+    await act(() => simulatedUrlOpener.receive('https://example.com/other'));
     expect(actions).toEqual([{ type: 'invitation/setAcceptInvitationId', payload: '4711' }]);
     await act(() => unmount());
-    expect(remove).toHaveBeenCalled();
+    expect(simulatedUrlOpener.incomingListenerCount()).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { initializeAuthAction } from '@/account/actions';
@@ -11,6 +11,7 @@ import { APP_NAVIGATOR } from '@/core/navigation/routes';
 import type { AuthLoadingParams, RootStackParamList } from '@/core/navigation/types';
 import { requestNotificationPermissionAction } from '@/messages/actions';
 import { setAcceptInvitationIdAction, setLoginHintAction } from '@/organisation/actions';
+import { platform } from '@/platform';
 import { LoadingScreen } from '@/shared/components/LoadingScreen';
 
 type AuthLoadingRoute = RouteProp<RootStackParamList, 'AuthLoadingScreen'>;
@@ -77,8 +78,7 @@ export function AuthLoadingScreen() {
   }, [params, setRouteParams]);
 
   useEffect(() => {
-    const subscription = Linking.addEventListener('url', () => setRouteParams(currentParams.current));
-    return () => subscription.remove();
+    return platform.urlOpener.onIncomingURL(() => setRouteParams(currentParams.current));
   }, [setRouteParams]);
 
   return (

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getCurrentUserSucceededAction } from '@/account/actions';
-import { splitOpeningHours, withoutColons } from '@/account/migration/SupportBottomSheet';
 import { renderInAuthStack, stateWith } from '@/account/testing/renderInAuthStack';
 import type { UserProfile } from '@/account/types';
 import { t } from '@/core/i18n';
+import { setCatalogueTexts } from '@/core/i18n/testing/catalogueText';
+import { simulatedUrlOpener } from '@/platform/simulation';
+import { withoutColons } from '@/shared/countryValues';
 
 import { MigratedUserWelcomeScreen } from './MigratedUserWelcomeScreen';
 
@@ -74,16 +76,54 @@ describe('MigratedUserWelcomeScreen', () => {
   });
 });
 
-describe('support texts', () => {
-  it.each([
-    ['Mon–Fri: 8:00–17:00', ['Mon–Fri', '8:00–17:00']],
-    ['月～金：9時～18時', ['月～金', '9時～18時']],
-    [' Always open ', ['Always open', '']],
-  ])('splits the opening hours %j at the first colon', (text, expected) => {
-    expect(splitOpeningHours(text)).toEqual(expected);
+describe('the support sheet', () => {
+  const HOURS = 'shared.customerSupport.openingHours';
+  const EMAIL = 'shared.customerSupport.email.url';
+  const PHONE = 'shared.customerSupport.phone.url';
+  let restore = () => {};
+  beforeEach(() => simulatedUrlOpener.reset());
+  afterEach(() => restore());
+
+  const openSheet = async (texts: readonly (readonly [string, string | null])[] = []) => {
+    restore = setCatalogueTexts(texts.map(([key, value]) => ['en-GB', key, value] as const));
+    await renderInAuthStack(MigratedUserWelcomeScreen, moved('IN_PROGRESS'));
+    await fireEvent.press(screen.getByTestId('needSupport'));
+  };
+  const label = (key: string) => withoutColons(t(key));
+
+  it('opens the help centre, the mail and the phone links through the platform', async () => {
+    await openSheet();
+    await fireEvent.press(screen.getByRole('link', { name: 'help centre' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'support@orvane.example' }));
+    await fireEvent.press(screen.getByRole('button', { name: '+44 800 000 0000' }));
+    await waitFor(() =>
+      expect(simulatedUrlOpener.openedUrls()).toEqual([
+        'https://help.zentory.example/gb',
+        'mailto:support@orvane.example',
+        'tel:+44 800 000 0000',
+      ]),
+    );
   });
 
-  it.each([['E-mail:', 'E-mail'], ['電話：', '電話']])('drops every colon of %j', (label, expected) => {
-    expect(withoutColons(label)).toBe(expected);
+  it.each([
+    ['blank contacts', [[EMAIL, '   '], [PHONE, ' ']]],
+    ['empty contacts', [[EMAIL, ''], [PHONE, '']]],
+    ['null leaves', [[EMAIL, null], [PHONE, null]]],
+    ['a phone value that is no number', [[PHONE, 'see website']]],
+  ] as const)('leaves out the rows of %s', async (_name, texts) => {
+    await openSheet(texts);
+    if (texts.some(([key]) => key === EMAIL)) expect(screen.queryByText(label('shared.customerSupport.email.label'))).toBeNull();
+    expect(screen.queryByText(label('shared.customerSupport.phone.label'))).toBeNull();
+    expect(screen.queryByRole('button', { name: /^\s*$|see website/ })).toBeNull();
+  });
+
+  it.each([
+    ['Mo–Fr：8:00–17:00', 'Mo–Fr', '8:00–17:00'],
+    ['Mon: 8:00: 17:00', 'Mon', '8:00: 17:00'],
+    ['  By appointment  ', 'By appointment', ''],
+  ])('shows the opening hours %j as %j over %j', async (hours, days, times) => {
+    await openSheet([[HOURS, hours]]);
+    expect(screen.getByText(days)).toBeOnTheScreen();
+    if (times) expect(screen.getByText(times)).toBeOnTheScreen();
   });
 });

@@ -11,12 +11,12 @@ import type { RootState } from '@/core/store/types';
 import { ASSET_DETAILS_SCREEN, ASSET_REPAIR_SCREEN } from '@/inventory/navigation/routes';
 import { selectAsset, selectSelectedAssetId } from '@/inventory/selectors';
 import { Button, NavigationButton, Text, TextLink } from '@/shared/components';
+import { legalText, openAddressIfPossible } from '@/shared/countryValues';
 import { BackArrowIcon } from '@/shared/img/icons';
 import { TenuraAnalyticsEvents } from '@/warranty/rules/analytics';
 import { getTenuraClass } from '@/warranty/rules/programmes';
 
 import { initializeAssetRepairStateAction } from '../actions';
-import { openAddressIfPossible } from '../components/openAddress';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -52,11 +52,11 @@ export const AssetLoanToolScreen = () => {
     trackTealiumEvent('tenura.loan.bookedRepair', { ...TenuraAnalyticsEvents.LoanBookedRepair, input });
   };
   const callService = async () => {
-    if (await openAddressIfPossible(t('shared.tenura.support.phoneNumberUrl', { lng }))) {
+    if (await openAddressIfPossible(legalText('shared.tenura.support.phoneNumberUrl', lng))) {
       trackTealiumEvent('tenura.loan.calledService', { ...TenuraAnalyticsEvents.LoanCalledService, input });
     }
   };
-  const phoneNumber = t('shared.tenura.support.phoneNumber', { lng });
+  const phoneNumber = legalText('shared.tenura.support.phoneNumber', lng);
   return (
     <View style={styles.screen} testID="assetLoanToolScreen">
       <ScrollView contentContainerStyle={styles.body}>
@@ -69,7 +69,7 @@ export const AssetLoanToolScreen = () => {
           <Trans i18nKey="loan.howItWorks.information" values={{ phoneNumber }} components={{ 1: <TextLink onPress={() => void callService()} /> }} />
         </Text>
         <Text style={styles.small}>
-          <Trans i18nKey="tenura.info.text" components={{ 1: <TextLink isExternalLink textSize="TextS" url={t('shared.tenura.info.link', { lng })} /> }} />
+          <Trans i18nKey="tenura.info.text" components={{ 1: <TextLink isExternalLink textSize="TextS" url={legalText('shared.tenura.info.link', lng)} /> }} />
         </Text>
       </ScrollView>
       <View style={styles.footer}>

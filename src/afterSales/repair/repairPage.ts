@@ -1,7 +1,7 @@
 import { COUNTRY_CODES_SINGLE_LANGUAGE } from '@/core/i18n/countries';
 import { escapeHtml } from '@/core/i18n/interpolate';
 import { getLocaleByCountryCode } from '@/core/i18n/legalLocale';
-import { supportMailLink } from '@/core/i18n/sharedTexts';
+import { supportMailLink } from '@/shared/countryValues';
 
 const SINGLE_LANGUAGE: ReadonlySet<string> = new Set(COUNTRY_CODES_SINGLE_LANGUAGE);
 

@@ -19,13 +19,11 @@ import {
   listHintParts,
   marketClusterToString,
   positionToString,
-  repairSupportTexts,
   serviceTypeTextKey,
   sortByCodeUnits,
   sortByCollation,
   splitHintBullets,
   splitHintLines,
-  supportMailLink,
   tradeToString,
   unknownCategoryLabel,
   userRoleToString,
@@ -379,19 +377,3 @@ describe('the replacement note', () => {
   });
 });
 
-describe('the repair support mail', () => {
-  it('joins the service centre’s address and subject of the legal locale', () => {
-    const { supportEmail, supportSubject } = repairSupportTexts('en-US');
-    expect(supportEmail).toBe(t('shared.embeddedRepair.customerSupport.email', { lng: 'en-US' }));
-    expect(supportMailLink(supportEmail, supportSubject)).toBe(
-      `mailto:${supportEmail}?subject=${encodeURIComponent(t('shared.embeddedRepair.customerSupport.subject', { lng: 'en-US' }))}`,
-    );
-  });
-
-  it('encodes the subject and the body of the mail link', () => {
-    expect(supportMailLink('help@example.com', 'Repair & return?', 'Order 7\nThanks')).toBe(
-      'mailto:help@example.com?subject=Repair%20%26%20return%3F&body=Order%207%0AThanks',
-    );
-  });
-
-});

@@ -233,16 +233,6 @@ export const validityWithReplacementNote = (expirationDate: string, replacesAnot
 
 // The online repair page
 
-// One recipient and nothing else: "?", "&", blanks or a second "@" would smuggle in headers or recipients.
-const PLAIN_ADDRESS = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+$/;
-
-/** A mail link to one plain address, its subject and body encoded; nothing for any other address. */
-export function supportMailLink(address: string, subject: string, body?: string): string | undefined {
-  if (!PLAIN_ADDRESS.test(address.trim())) return undefined;
-  const fields = [`subject=${encodeURIComponent(subject)}`, ...(body ? [`body=${encodeURIComponent(body)}`] : [])];
-  return `mailto:${address.trim()}?${fields.join('&')}`;
-}
-
 /** The service centre's address and subject line of the repair page, in the user's legal locale. */
 export const repairSupportTexts = (legalLocale: string | undefined) => ({
   supportEmail: t('shared.embeddedRepair.customerSupport.email', { lng: legalLocale || undefined }),

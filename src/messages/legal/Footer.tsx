@@ -5,11 +5,12 @@ import { useSelector } from 'react-redux';
 import { useTranslation } from '@/core/i18n';
 import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import { platform } from '@/platform';
+import { legalText, openAddress } from '@/shared/countryValues';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
 import { textOfHtml } from './LegalLinks';
 import { LegalModal } from './LegalModal';
-import { legalText, offersLocalDataPrivacy, openExternal, trackLocalDataPrivacyVisit } from './legalTexts';
+import { offersLocalDataPrivacy, trackLocalDataPrivacyVisit } from './legalTexts';
 import type { LegalContentType } from './types';
 
 export interface FooterProps {
@@ -53,14 +54,12 @@ export const Footer = memo(({ userLegalLocale }: FooterProps) => {
     setLegalModalVisible(true);
   };
   const openTerms = () => {
-    const url = legalText('shared.termsAndConditions.url', userLegalLocale);
-    if (!url) return;
-    platform.urlOpener.openURL(url).catch((error: unknown) => console.error('Failed to open URL: ', url, error));
+    openAddress(legalText('shared.termsAndConditions.url', userLegalLocale));
   };
   const pressLocal = () => {
     const url = legalText('shared.local.data.privacy.statement.url', userLegalLocale);
     if (isOnline) {
-      if (url) openExternal(url);
+      openAddress(url);
     } else openModal('LOCAL_DATA_PRIVACY');
     trackLocalDataPrivacyVisit();
   };

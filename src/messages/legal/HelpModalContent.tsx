@@ -3,9 +3,8 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Trans, useTranslation } from '@/core/i18n';
 import { Text, TextLink } from '@/shared/components';
+import { legalText, mailAddress, phoneAddress } from '@/shared/countryValues';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
-
-import { legalText } from './legalTexts';
 
 export interface HelpModalContentProps {
   userLegalLocale: string;
@@ -36,15 +35,17 @@ export const HelpModalContent = memo(({ userLegalLocale }: HelpModalContentProps
   const { t } = useTranslation();
   const { styles } = useStyles();
   const phone = legalText('shared.customerSupport.phone.url', userLegalLocale);
+  const phoneUrl = phoneAddress(phone);
   const hours = legalText('shared.customerSupport.openingHours', userLegalLocale);
   const email = legalText('shared.customerSupport.email.url', userLegalLocale);
+  const emailUrl = mailAddress(email);
   const faqUrl = legalText('shared.help.faq.url', userLegalLocale);
   return (
     <View testID="helpModalContent">
-      {phone ? <ContactRow label={t('shared.customerSupport.phone.label')} value={phone} url={`tel:${phone}`} /> : null}
+      {phoneUrl ? <ContactRow label={t('shared.customerSupport.phone.label')} value={phone} url={phoneUrl} /> : null}
       {hours ? <Text style={styles.plain}>{hours}</Text> : null}
-      {email ? (
-        <ContactRow label={t('shared.customerSupport.email.label')} value={email} url={`mailto:${email}`} style={styles.mailRow} />
+      {emailUrl ? (
+        <ContactRow label={t('shared.customerSupport.email.label')} value={email} url={emailUrl} style={styles.mailRow} />
       ) : null}
       {faqUrl ? (
         <Text style={styles.plain}>

@@ -3,11 +3,11 @@ import { StyleSheet, Text as RNText, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useTranslation } from '@/core/i18n';
+import { openAddress } from '@/shared/countryValues';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
 import { textOfHtml } from './LegalLinks';
 import {
-  openExternal,
   showLegalScreen,
   showLocalDataPrivacyScreen,
   trackLocalDataPrivacyVisit,
@@ -48,7 +48,7 @@ export const LegalBar = memo(({ onLegalTextPress }: LegalBarProps) => {
 
   const pressLocal = () => {
     if (!localUrl) return;
-    if (isOnline) openExternal(localUrl);
+    if (isOnline) openAddress(localUrl);
     else showLocalDataPrivacyScreen(dispatch);
     trackLocalDataPrivacyVisit();
   };

@@ -7,13 +7,14 @@ import { trackTealiumEvent } from '@/core/analytics/track';
 import { useTranslation, useTranslationForLegalLocaleWithoutFallback } from '@/core/i18n';
 import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { Separator, Text, TextLink } from '@/shared/components';
+import { openAddress } from '@/shared/countryValues';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 import { navigationBarHeight } from '@/shared/theme/sizes';
 
 import { selectLegalMenu } from '../selectors';
 import { textOfHtml } from './LegalLinks';
 import { LegalModal } from './LegalModal';
-import { openExternal, trackLocalDataPrivacyVisit, useLegalTexts, useLocalDataPrivacyUrl } from './legalTexts';
+import { trackLocalDataPrivacyVisit, useLegalTexts, useLocalDataPrivacyUrl } from './legalTexts';
 import type { LegalContentType } from './types';
 
 const useStyles = getStylesHook((theme) =>
@@ -61,7 +62,7 @@ export function LegalMenu() {
   };
   const pressLocal = () => {
     if (!localUrl) return;
-    if (isOnline) openExternal(localUrl);
+    if (isOnline) openAddress(localUrl);
     else openModal('LOCAL_DATA_PRIVACY');
     trackLocalDataPrivacyVisit();
   };

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { t } from '@/core/i18n';
+import { setCatalogueTexts } from '@/core/i18n/testing/catalogueText';
 import { changeConnectionAction } from '@/core/lifecycle/actions';
 import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { navigateScreenAction, toggleSideMenuAction } from '@/core/navigation/actions';
@@ -12,7 +14,6 @@ import { LegalBar } from './LegalBar';
 import { DataPrivacyContent, ImprintContent } from './LegalContents';
 import { DataPrivacyLink, ImprintLink, OssLink } from './LegalLinks';
 import { LegalMenu } from './LegalMenu';
-import { legalText } from './legalTexts';
 import { OssContent } from './OssContent';
 import { legalState } from './testing';
 
@@ -258,15 +259,41 @@ describe('HelpModalContent', () => {
     );
     expect(screen.getByText('Monday to Friday: 8:00 to 17:00')).toBeTruthy();
   });
-});
 
-describe('legalText', () => {
   it.each([
-    ['a text of the locale itself', 'shared.helpCenter.url', 'ko-KR', 'https://help.zentory.example/kr/ko'],
-    ['a text from the fallback chain', 'shared.customerSupport.phone.url', 'th-TH', '+44 800 000 0000'],
-    ['a key no catalogue holds', 'shared.customerSupport.fax.url', 'en-GB', ''],
-    ['no legal locale', 'shared.customerSupport.fax.url', '', ''],
-  ])('gives %s', (_name, key, locale, expected) => {
-    expect(legalText(key, locale)).toBe(expected);
+    ['blank', '  ', '  '],
+    ['not a contact', 'see website', 'write to us'],
+    ['null', null, null],
+  ])('leaves out a %s phone number and e-mail address instead of dialling or writing to it', async (_name, phone, email) => {
+    const restore = setCatalogueTexts([
+      ['en-GB', 'shared.customerSupport.phone.url', phone],
+      ['en-GB', 'shared.customerSupport.email.url', email],
+    ]);
+    try {
+      await renderWithProviders(<HelpModalContent userLegalLocale="th-TH" />);
+      expect(screen.queryByText(t('shared.customerSupport.phone.label'))).toBeNull();
+      expect(screen.queryByText(t('shared.customerSupport.email.label'))).toBeNull();
+      expect(screen.getByText('Monday to Friday: 8:00 to 17:00')).toBeTruthy();
+    } finally {
+      restore();
+    }
   });
 });
+
+describe('terms links without an address', () => {
+  it.each([
+    ['an empty terms address', ''],
+    ['a plain http terms address', 'http://www.zentory.example/gb/terms'],
+  ])('the footer opens nothing for %s', async (_name, url) => {
+    const restore = setCatalogueTexts([['en-GB', 'shared.termsAndConditions.url', url]]);
+    try {
+      await renderWithProviders(<Footer userLegalLocale="en-GB" />, { state: legalState('GB', 'en') });
+      await fireEvent.press(screen.getByTestId('footerTerms'));
+      await act(async () => undefined);
+      expect(simulatedUrlOpener.openedUrls()).toEqual([]);
+    } finally {
+      restore();
+    }
+  });
+});
+

@@ -2,12 +2,12 @@ import { useSelector } from 'react-redux';
 
 import { LegalMenuAnalyticsEvents } from '@/core/analytics/events';
 import { trackTealiumEvent } from '@/core/analytics/track';
-import { selectUserLegalLocale, t, useTranslation, useTranslationForLegalLocaleWithoutFallback } from '@/core/i18n';
+import { selectUserLegalLocale, useTranslation, useTranslationForLegalLocaleWithoutFallback } from '@/core/i18n';
 import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import { navigateScreenAction, toggleSideMenuAction } from '@/core/navigation/actions';
 import { LEGAL_BAR_NAVIGATOR } from '@/core/navigation/routes';
 import type { Action } from '@/core/store/action';
-import { platform } from '@/platform';
+import { legalText } from '@/shared/countryValues';
 
 import { LOCAL_DATA_PRIVACY_SCREEN } from './routes';
 
@@ -15,15 +15,6 @@ export const KOREAN_LEGAL_LOCALE = 'ko-KR';
 
 /** The local data-privacy statement exists for the Korean legal locale alone. */
 export const offersLocalDataPrivacy = (legalLocale: string): boolean => legalLocale === KOREAN_LEGAL_LOCALE;
-
-/**
- * A text in the legal locale with its fallback chain; '' when no catalogue of the chain has it,
- * so that a key path is never shown, opened or dialled.
- */
-export const legalText = (key: string, legalLocale: string): string => {
-  const text = t(key, legalLocale ? { lng: legalLocale, defaultValue: '' } : { defaultValue: '' });
-  return text === key ? '' : text;
-};
 
 /** The legal locale and the lookups the legal views make, following language and locale changes. */
 export function useLegalTexts() {
@@ -40,14 +31,6 @@ export function useLegalTexts() {
 
 export const useLocalDataPrivacyUrl = (): string | undefined =>
   useTranslationForLegalLocaleWithoutFallback('shared.local.data.privacy.statement.url');
-
-/** Opens an address outside the app; a failure goes to the debug console and nowhere else. */
-export const openExternal = (url: string, onOpened?: () => void): void => {
-  platform.urlOpener
-    .openURL(url)
-    .then(() => onOpened?.())
-    .catch((error: unknown) => console.error(error));
-};
 
 export const trackLocalDataPrivacyVisit = (): void => trackTealiumEvent(LegalMenuAnalyticsEvents.VisitLocalDataPrivacy);
 

@@ -15,8 +15,8 @@ import { initialAssetFilterState } from '@/inventory/actions';
 import { ASSET_LIST_NAVIGATOR } from '@/inventory/navigation/routes';
 import { selectActiveFilterCount } from '@/inventory/selectors';
 import { selectDealership } from '@/organisation/selectors';
-import { platform } from '@/platform';
 import { ModalWindow, NavigationButton, Text } from '@/shared/components';
+import { openAddress } from '@/shared/countryValues';
 import { CloseIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { navigationBarHeight, windowHeight } from '@/shared/theme/sizes';
@@ -107,8 +107,7 @@ export function SideMenu({ state, navigation }: DrawerContentComponentProps) {
 
   const pressHelpCenter = useCallback(() => {
     if (!isOnline || !helpCenterUrl) return;
-    const url = helpCenterUrl;
-    platform.urlOpener.openURL(url).catch((error: unknown) => console.error('Failed to open URL: ', url, error));
+    openAddress(helpCenterUrl);
     trackTealiumEvent(SideMenuAnalyticsNames.VisitHelpCenter);
   }, [isOnline, helpCenterUrl]);
 

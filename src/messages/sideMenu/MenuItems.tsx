@@ -8,8 +8,8 @@ import { trackTealiumEvent } from '@/core/analytics/track';
 import { backendBaseUrl } from '@/core/api/environment';
 import { currentLanguage, useTranslation } from '@/core/i18n';
 import { PROMOTION_NAVIGATOR } from '@/home/navigation/routes';
-import { platform } from '@/platform';
 import { Text } from '@/shared/components';
+import { openAddress } from '@/shared/countryValues';
 import { ExternalLinkIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { spacings } from '@/shared/theme/sizes';
@@ -140,7 +140,7 @@ export const MenuItemsAtBottom = memo(({ userType, isRouteFocused, onDrawerItemP
       virtual_url: 'inv/mobile/side_menu',
     });
     if (isPointSystemEnabled) onDrawerItemPress(PROMOTION_NAVIGATOR);
-    else platform.urlOpener.openURL(`${backendBaseUrl}/deals/claim`).catch(() => undefined);
+    else openAddress(`${backendBaseUrl}/deals/claim`);
   };
   return <ItemList items={items} isRouteFocused={isRouteFocused} onItemPress={press} accessibilityKeyOf={(item) => item.textKey} />;
 });

@@ -2,6 +2,7 @@ import { type ComponentProps, type ReactNode, useState } from 'react';
 import { StyleSheet, Text as RNText, View, type ViewStyle } from 'react-native';
 
 import { platform } from '@/platform';
+import { isOpenableLink } from '@/shared/countryValues/addresses';
 import { ExternalLinkIcon, type SvgIcon } from '@/shared/img/icons';
 import type { BackgroundKind, InteractionColorSet, InteractionColorSetName } from '@/shared/theme/colors';
 import type { TextSize } from '@/shared/theme/fonts';
@@ -27,7 +28,10 @@ export interface TextLinkProps extends Omit<ComponentProps<typeof RNText>, 'styl
   children?: ReactNode;
 }
 
-/** Opens `url` (then calls `onPress`), or just calls `onPress`. A disabled link does neither. */
+/**
+ * Opens `url` (then calls `onPress`), or just calls `onPress`. A disabled link does neither, and an
+ * address of a kind the app does not open leaves the link inert.
+ */
 export const TextLink = ({
   background = 'primaryBackground',
   FrontIcon,
@@ -63,6 +67,7 @@ export const TextLink = ({
       onPress?.();
       return;
     }
+    if (!isOpenableLink(url)) return;
     try {
       await platform.urlOpener.openURL(url);
       onPress?.();

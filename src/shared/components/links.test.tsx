@@ -47,6 +47,24 @@ describe('TextLink', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it.each([
+    'http://shop.orvane.example',
+    'javascript:alert(1)',
+    'zentory://assets/1',
+    'shared.termsAndConditions.url',
+    'mailto:',
+  ])('leaves the address %j unopened and calls nothing', async (url) => {
+    const onPress = jest.fn();
+    await render(
+      <TextLink url={url} onPress={onPress}>
+        Shop
+      </TextLink>,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Shop' }));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it('reports an address that cannot be opened and does not call onPress', async () => {
     const failure = new Error('no handler');
     openURL.mockRejectedValue(failure);
@@ -54,13 +72,13 @@ describe('TextLink', () => {
     const onPress = jest.fn();
     const onError = jest.fn();
     await render(
-      <TextLink url="weird://x" onPress={onPress} onError={onError}>
+      <TextLink url="https://shop.orvane.example" onPress={onPress} onError={onError}>
         Odd
       </TextLink>,
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Odd' }));
     await waitFor(() => expect(onError).toHaveBeenCalledWith(failure));
-    expect(error).toHaveBeenCalledWith('Failed to open URL: ', 'weird://x', failure);
+    expect(error).toHaveBeenCalledWith('Failed to open URL: ', 'https://shop.orvane.example', failure);
     expect(onPress).not.toHaveBeenCalled();
   });
 });

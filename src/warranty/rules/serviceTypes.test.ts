@@ -5,7 +5,6 @@ import {
   determineGuaranteeServiceBadgeType,
   getAssetGuaranteeRegistrations,
   getGuaranteeServiceExpirationDate,
-  getGuaranteeServiceTypeByCountryCode,
   getRegisteredTenura,
   hasAssetAnyRegisteredService,
   hasIneligibilityFailure,
@@ -112,18 +111,7 @@ describe('guarantee registrations', () => {
   });
 });
 
-describe('guarantee type by country', () => {
-  it.each([
-    ['JP', 'HAND_TOOL', 'TWENTY_YEAR'],
-    ['JP', 'DRILL', 'TWO_YEAR'],
-    ['NZ', 'DRILL', 'SIX_YEAR'],
-    ['AU', 'BATTERY', 'SIX_YEAR'],
-    ['DE', 'DRILL', 'THREE_YEAR'],
-    [undefined, undefined, 'THREE_YEAR'],
-  ])('%s, %s gives %s', (country, category, type) => {
-    expect(getGuaranteeServiceTypeByCountryCode(country, category)).toBe(type);
-  });
-
+describe('guarantee offer by country', () => {
   it.each([
     ['US', false],
     ['DE', true],

@@ -203,14 +203,4 @@ export function determineGuaranteeServiceBadgeType(asset: ServiceAsset): Service
   return 'unknown';
 }
 
-export function getGuaranteeServiceTypeByCountryCode(
-  countryCode: string | null | undefined,
-  productCategory: string | null | undefined,
-): GuaranteeServiceType {
-  if (productCategory === 'HAND_TOOL') return 'TWENTY_YEAR';
-  if (countryCode === 'JP') return 'TWO_YEAR';
-  if (countryCode === 'AU' || countryCode === 'NZ') return 'SIX_YEAR';
-  return 'THREE_YEAR';
-}
-
 export const isGuaranteeAvailableInCountry = (countryCode: string | null | undefined): boolean => countryCode !== 'US';

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { subDays } from 'date-fns';
 
 import type { Asset } from '@/core/domain';
 import { dateToLocaleString, dateToString, t } from '@/core/i18n';
+import { setCatalogueTexts } from '@/core/i18n/testing/catalogueText';
 import { simulatedUrlOpener } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { createTestStore } from '@/testing/renderWithProviders';
@@ -98,6 +99,28 @@ describe('guarantee tiles', () => {
     expect(screen.getByText(t('guaranteeBadge.registrationPeriodExpired.title', { guaranteeType }))).toBeTruthy();
   });
 
+  it.each([
+    ['writes to the support address of the legal locale', 'support@orvane.example', ['mailto:support@orvane.example']],
+    ['writes to nobody when no catalogue has an address', null, []],
+  ])('the registration-period notice %s', async (_name, email, opened) => {
+    const restore = setCatalogueTexts([['en-GB', 'shared.customerSupport.email.url', email]]);
+    try {
+      const expired = {
+        ...asset({ purchaseDate: '2020-01-01', productCategory: 'DRILL' }),
+        guarantee: { registrations: [], eligibilities: [{ type: 'THREE_YEAR', conditionFailures: ['ASSET_PURCHASE_DATE_TOO_OLD'] }] },
+      } as Asset;
+      const testStore = createTestStore({
+        state: { assetList: { ...createTestStore().store.getState().assetList, selectedAssetId: 'a1', assets: { a1: expired } } as never },
+      });
+      await renderCard({ userCountry: 'GB', userLegalLocale: 'en-GB', asset: expired }, testStore);
+      await fireEvent.press(screen.getByRole('button', { name: t('guaranteeBadge.registrationPeriodExpired.link') }));
+      await act(async () => undefined);
+      expect(simulatedUrlOpener.openedUrls()).toEqual(opened);
+    } finally {
+      restore();
+    }
+  });
+
   it('an ineligible guarantee shows the ineligible tile and no Tenura tile', async () => {
     const ineligible = { ...guaranteed(), guarantee: { registrations: [], eligibilities: [] } } as Asset;
     await renderCard({ asset: ineligible });
@@ -107,13 +130,13 @@ describe('guarantee tiles', () => {
 
   afterEach(() => simulatedUrlOpener.reset());
 
-  const pressRotixTile = async (os: 'android' | 'ios') => {
+  const pressRotixTile = async (os: 'android' | 'ios', countryCode = 'GB') => {
     const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
     const previous = Platform.OS;
     Platform.OS = os;
     try {
       const signedIn = createTestStore({
-        state: { userProfile: { ...createTestStore().store.getState().userProfile, data: { account: { countryCode: 'GB' } } } as never },
+        state: { userProfile: { ...createTestStore().store.getState().userProfile, data: { account: { countryCode } } } as never },
       });
       await renderCard({ asset: guaranteed({ productTags: ['ROTIX'] }) }, signedIn);
       await fireEvent.press(screen.getByRole('button', { name: t('shared.externalAppService.badge.ROTIX.title') }));
@@ -127,6 +150,26 @@ describe('guarantee tiles', () => {
     const view = await pressRotixTile('android');
     expect(simulatedUrlOpener.openedUrls()).toEqual([expect.stringContaining('play.google.com')]);
     expect(view.actionTypes()).not.toContain(addNewToastNotificationAction.type);
+  });
+
+  it('on iOS the tile opens the iOS store page, not the web entry', async () => {
+    await pressRotixTile('ios');
+    expect(simulatedUrlOpener.openedUrls()).toEqual(['https://apps.apple.com/gb/app/rotix/id0000000002']);
+  });
+
+  it.each([
+    ['a legal locale without links of its own, though its main locale has one', ['de-DE', 'https://apps.apple.com/de/app/rotix/id0000000002'], 'AT'],
+    ['a plain http store link', ['en-GB', 'http://apps.example/rotix'], 'GB'],
+  ] as const)('with %s the tile stays and a press opens nothing', async (_name, [tag, link], countryCode) => {
+    const restore = setCatalogueTexts([[tag, 'assetDetails.externalAppService.badge.ROTIX.link.ios', link]]);
+    try {
+      const view = await pressRotixTile('ios', countryCode);
+      await act(async () => undefined);
+      expect(simulatedUrlOpener.openedUrls()).toEqual([]);
+      expect(view.actionTypes()).not.toContain(addNewToastNotificationAction.type);
+    } finally {
+      restore();
+    }
   });
 
   it('a refused store link is reported to the user', async () => {

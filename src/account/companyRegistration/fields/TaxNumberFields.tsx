@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { selectIsFeatureEnabled } from '@/account/selectors';
 import type { TaxInfo } from '@/account/types';
 import { t } from '@/core/i18n';
+import { ITALIAN_FISCAL_CODE_FORMAT, taxNumberFormat as taxNumberFormatOf, vatNumberFormat as vatNumberFormatOf } from '@/shared/countryValues';
 import { InfoIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
 
@@ -17,9 +18,6 @@ import {
 } from '../validators';
 import { FormTextField, type FormTextFieldProps } from './boundFields';
 import { InfoDialog } from './InfoDialog';
-
-export const GENERAL_TAX_NUMBER_FORMAT = 'AB123456789';
-export const ITALIAN_FISCAL_CODE_FORMAT = 'ABCDEF12A12B345Z';
 
 export interface TaxNumberFieldsProps extends Partial<Omit<FormTextFieldProps, 'name' | 'rules' | 'defaultValue'>> {
   background?: BackgroundKind;
@@ -57,9 +55,8 @@ export const TaxNumberFields = ({
     useSelector(selectIsFeatureEnabled('vatNumber')),
     useSelector(selectIsFeatureEnabled('taxNumber')),
   );
-  const lng = legalLocale || undefined;
-  const vatNumberFormat = t('shared.vat.countryFormat', { lng });
-  const taxNumberFormat = isTaxNumberStrict(countryCode) ? t('shared.tax.countryFormat', { lng }) : GENERAL_TAX_NUMBER_FORMAT;
+  const vatNumberFormat = vatNumberFormatOf(legalLocale);
+  const taxNumberFormat = taxNumberFormatOf(isTaxNumberStrict(countryCode), legalLocale);
   const openInfo = () => setIsInfoOpen(true);
 
   return (

@@ -6,6 +6,7 @@ import { Pressable } from 'react-native';
 import { getUserFeaturesEnabledSucceededAction } from '@/account/actions';
 import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
+import { setCatalogueTexts } from '@/core/i18n/testing/catalogueText';
 import { simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -230,6 +231,30 @@ describe('TaxNumberFields', () => {
   ])('for %s shows the example tax format %p', async (countryCode, legalLocale, format) => {
     await renderForm(<TaxNumberFields countryCode={countryCode} legalLocale={legalLocale} />, ['taxNumber']);
     expect(screen.getByText(t('shared.tax.hint', { taxNumberFormat: format }))).toBeTruthy();
+  });
+
+  it.each([
+    ['DE', 'de-AT'],
+    ['DE', 'th-TH'],
+    ['GB', ''],
+  ])('for %s in %j without any example format shows the general example, never a key path', async (countryCode, legalLocale) => {
+    const restore = setCatalogueTexts(
+      ['en-GB', 'de-DE'].flatMap((tag) => [
+        [tag, 'shared.vat.countryFormat', null],
+        [tag, 'shared.tax.countryFormat', null],
+      ] as const),
+    );
+    try {
+      await renderForm(<TaxNumberFields countryCode={countryCode} legalLocale={legalLocale} />, ['vatNumber', 'taxNumber']);
+      const hints = [
+        t('shared.vat.hint.message', { vatNumberFormat: 'AB123456789' }),
+        t('shared.tax.hint', { taxNumberFormat: 'AB123456789' }),
+      ];
+      expect(hints.flatMap((hint) => screen.getAllByText(hint)).length).toBeGreaterThanOrEqual(2);
+      expect(screen.queryByText(/countryFormat/)).toBeNull();
+    } finally {
+      restore();
+    }
   });
 
   it('leaves blanks valid, refuses a VAT number of another country and sends only the fields shown', async () => {

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { Asset } from '@/core/domain/asset';
 import { t, Trans } from '@/core/i18n';
 import { TableTile, Text, TextLink, TextTile } from '@/shared/components';
+import { legalText, openAddressIfPossible } from '@/shared/countryValues';
 import type { BackgroundKind } from '@/shared/theme/colors';
 
 import { LoanIcon } from '../../components/icons';
-import { openAddressIfPossible } from '../../components/openAddress';
 import type { LoanTool } from '../types';
 
 const DAY_MS = 86_400_000;
@@ -53,9 +53,9 @@ export const LoanPromotionContent = ({ background, tenuraClass, userLegalLocale 
     <Text>
       <Trans
         i18nKey="shared.assetDetails.loan.preLoanInfo"
-        values={{ serviceClass: tenuraClass ?? '', phoneNumber: t('shared.tenura.support.phoneNumber', { lng: userLegalLocale }) }}
+        values={{ serviceClass: tenuraClass ?? '', phoneNumber: legalText('shared.tenura.support.phoneNumber', userLegalLocale) }}
         components={{
-          1: <TextLink onPress={() => void openAddressIfPossible(t('shared.tenura.support.phoneNumberUrl', { lng: userLegalLocale }))} />,
+          1: <TextLink onPress={() => void openAddressIfPossible(legalText('shared.tenura.support.phoneNumberUrl', userLegalLocale))} />,
         }}
       />
     </Text>

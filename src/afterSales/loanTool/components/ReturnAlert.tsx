@@ -8,6 +8,7 @@ import { currentLanguage, dateToLocaleString, dateToString, t } from '@/core/i18
 import type { Company } from '@/organisation/types';
 import { DatePicker } from '@/platform/dateTimePicker';
 import { type BottomSheetHandle, Button, FullScreenBottomSheet, InlineNotification, Text, TextField } from '@/shared/components';
+import { legalText } from '@/shared/countryValues';
 import { isRepairInProgress } from '@/warranty/rules/programmes';
 
 import { CalendarIcon } from '../../components/icons';
@@ -170,7 +171,7 @@ export const ReturnBottomSheet = ({ bottomSheetRef, loanTool, company, userAccou
           />
           <ReadOnly label={t('shared.email.label')} value={loanTool.customer?.email ?? userMail ?? ''} />
           <ReadOnly label={t('app.phoneNumber')} value={loanTool.customer?.phone ?? ''} />
-          <Text>{t('shared.assetDetail.loanTool.modal.info', { phoneNumber: t('shared.customerSupport.phone.url', { lng: userLegalLocale }) })}</Text>
+          <Text>{t('shared.assetDetail.loanTool.modal.info', { phoneNumber: legalText('shared.customerSupport.phone.url', userLegalLocale) })}</Text>
         </ScrollView>
       </FormProvider>
     </FullScreenBottomSheet>

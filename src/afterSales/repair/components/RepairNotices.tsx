@@ -3,19 +3,18 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import type { Asset } from '@/core/domain/asset';
-import { t, useTranslationForLegalLocaleWithoutFallback } from '@/core/i18n';
+import { t } from '@/core/i18n';
 import { ProductNumberSuggestions } from '@/inventory/registration/screens/asset/manual/components/ProductNumberSuggestions';
 import { OrvaneSerialNumberField, ProductNumberField } from '@/inventory/registration/screens/asset/manual/components/textFields';
 import type { ProductNumberSuggestion } from '@/inventory/registration/types';
 import type { AssetRepairInfo } from '@/inventory/types';
 import { Button, InlineNotification, ModalWindow, Text } from '@/shared/components';
+import { openAddressIfPossible, openCancelledRepairMail, useSparePartsUrl } from '@/shared/countryValues';
 import type { BackgroundKind } from '@/shared/theme/colors';
-import { isOrvaneBrand } from '@/tools/catalogue/brand';
 import { isRepairInProgress, isReplacementDeadlineExpired } from '@/warranty/rules/programmes';
 
 import type { ReplaceFormField } from '../../actions';
 import { DeleteIcon, MailIcon, RepairIcon } from '../../components/icons';
-import { openAddressIfPossible } from '../../components/openAddress';
 
 const styles = StyleSheet.create({ gap: { gap: 8 }, row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 } });
 
@@ -107,11 +106,7 @@ export const RecycleNotification = ({ background, isDisabled, disabledOnPress, o
 };
 
 export const CanceledNotification = ({ background, onEndRepair, repairId, userLegalLocale }: NoticeProps) => {
-  const writeToSupport = () => {
-    const address = t('shared.tenura.support.emailUrl', { lng: userLegalLocale });
-    const subject = t('shared.tenura.support.email.subject', { lng: userLegalLocale, id: repairId ?? '' });
-    void openAddressIfPossible(`${address}?subject=${encodeURIComponent(subject)}`);
-  };
+  const writeToSupport = () => void openCancelledRepairMail(userLegalLocale, repairId);
   // Hiding and writing to support stay possible offline and without the edit right.
   return (
     <InlineNotification type="info" background={background} title={t('shared.tenura.repair.cancelled.title')} description={t('shared.tenura.repair.cancelled.message')}>
@@ -124,14 +119,12 @@ export const CanceledNotification = ({ background, onEndRepair, repairId, userLe
 };
 
 export const UnrepairedNotification = ({ asset, background, isDisabled, disabledOnPress, onEndRepair, userLegalLocale: _locale }: NoticeProps) => {
-  const sparePartsUrl = useTranslationForLegalLocaleWithoutFallback('shared.assetList.details.spareParts.url', {
-    productNumber: asset.productNumber ?? '',
-  });
+  const sparePartsUrl = useSparePartsUrl(asset);
   return (
     <InlineNotification type="info" background={background} title={t('shared.tenura.repair.unrepaired.title')} description={t('shared.tenura.repair.unrepaired.description')}>
       <View style={styles.row}>
         <TextButton title={t('shared.labels.hide')} disabled={isDisabled} disabledOnPress={disabledOnPress} onPress={() => onEndRepair('BROKEN')} />
-        {isOrvaneBrand(asset.brand) && sparePartsUrl ? (
+        {sparePartsUrl ? (
           <TextButton
             title={t('shared.tenura.repair.unrepaired.getSpareParts')}
             icon={RepairIcon}

@@ -19,11 +19,11 @@ import { selectAsset, selectSelectedAssetId } from '@/inventory/selectors';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { HtmlPageView } from '@/platform/webView';
 import { LoadingSpinner, NavigationButton } from '@/shared/components';
+import { openAddressIfPossible } from '@/shared/countryValues';
 import { BackArrowIcon, MenuIcon } from '@/shared/img/icons';
 import { TenuraAnalyticsEvents } from '@/warranty/rules/analytics';
 
 import { preFillRepairFormAction } from '../../actions';
-import { openAddressIfPossible } from '../../components/openAddress';
 import { selectPreFillId, selectPreFillStatus } from '../../selectors';
 import { PreFillStatus } from '../../slice';
 import {

@@ -12,6 +12,7 @@ import { ASSET_DETAILS_SCREEN } from '@/inventory/navigation/routes';
 import { selectAsset } from '@/inventory/selectors';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { Button, NavigationButton, Text } from '@/shared/components';
+import { legalText } from '@/shared/countryValues';
 import { CloseIcon, MenuIcon } from '@/shared/img/icons';
 import { getTenuraClass } from '@/warranty/rules/programmes';
 
@@ -75,7 +76,7 @@ export const AssetRepairSuccessScreen = () => {
           <Text>
             <Trans
               i18nKey="shared.tenura.repair.success.loanToolInfo"
-              values={{ phoneNumber: t('shared.customerSupport.phone.url', { lng: legalLocale }) }}
+              values={{ phoneNumber: legalText('shared.customerSupport.phone.url', legalLocale) }}
               components={{ 0: <Text style={styles.bold} /> }}
             />
           </Text>

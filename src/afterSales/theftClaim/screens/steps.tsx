@@ -22,11 +22,11 @@ import {
   Text,
   TextLink,
 } from '@/shared/components';
+import { legalText, openAddressIfPossible } from '@/shared/countryValues';
 import { EditIcon, PlusIcon } from '@/shared/img/icons';
 import { TenuraAnalyticsEvents } from '@/warranty/rules/analytics';
 
 import { UploadIcon } from '../../components/icons';
-import { openAddressIfPossible } from '../../components/openAddress';
 import { SEARCH_LIMIT } from '../constants';
 import { useTheftHook } from '../useTheftHook';
 import {
@@ -394,14 +394,14 @@ export const ReviewScreen = ({ navigation }: StepProps) => {
         <Text style={styles.grow}>
           <Trans
             i18nKey="shared.tenura.theft.review.optional.description"
-            components={{ 1: <TextLink isExternalLink onPress={() => void openAddressIfPossible(t('shared.tenura.terms.link'))} /> }}
+            components={{ 1: <TextLink isExternalLink onPress={() => void openAddressIfPossible(legalText('shared.tenura.terms.link', ''))} /> }}
           />
         </Text>
       </Pressable>
       <Text>
         <Trans
           i18nKey="shared.tenura.theft.review.optional.subDescription"
-          components={{ 1: <TextLink textSize="TextS" onPress={() => void openAddressIfPossible(t('shared.tenura.support.emailUrl'))} /> }}
+          components={{ 1: <TextLink textSize="TextS" onPress={() => void openAddressIfPossible(legalText('shared.tenura.support.emailUrl', ''))} /> }}
         />
       </Text>
     </StepScreen>

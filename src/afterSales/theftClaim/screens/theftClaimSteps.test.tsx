@@ -10,7 +10,7 @@ import { setAssetAttachmentIsCachedAction } from '@/inventory/actions';
 import { assetDocumentsEpic, attachmentsEpic, invoiceEpic } from '@/inventory/documents/epics';
 import { testApiService, testInventoryServices } from '@/inventory/testing/chainHarness';
 import type { AssetAttachment } from '@/inventory/types';
-import { simulatedBrowser, simulatedFilePickers, simulatedFiles } from '@/platform/simulation';
+import { simulatedFilePickers, simulatedFiles, simulatedUrlOpener } from '@/platform/simulation';
 import { simulatedAfterSales } from '@/simulation/backend/afterSalesHandlers';
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { server } from '@/simulation/backend/server';
@@ -35,6 +35,7 @@ beforeEach(() => {
   requestTimes.clear();
   simulatedFilePickers.reset();
   simulatedFiles.reset();
+  simulatedUrlOpener.reset();
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     requests.push(url);
@@ -127,7 +128,7 @@ describe('theft claim steps', () => {
     expect(screen.getByText(t('theft.review.title'))).toBeTruthy();
     const writeToUs = /<1>(.*)<\/1>/.exec(t('shared.tenura.theft.review.optional.subDescription'))![1]!;
     await act(async () => fireEvent.press(screen.getByText(writeToUs)));
-    await waitFor(() => expect(simulatedBrowser.openedUrls()).toEqual([t('shared.tenura.support.emailUrl')]));
+    await waitFor(() => expect(simulatedUrlOpener.openedUrls()).toEqual([t('shared.tenura.support.emailUrl')]));
     expect(t('shared.tenura.support.emailUrl')).toMatch(/^mailto:/);
     await press(t('shared.labels.continue'));
     await waitFor(() => expect(screen.getByText(t('theft.success.title'))).toBeTruthy());

@@ -1,10 +1,8 @@
 import type { Asset } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
-import { useTranslationForLegalLocaleWithoutFallback } from '@/core/i18n/legalLocale';
-import { platform } from '@/platform';
 import { AttachmentTile, CardBlock } from '@/shared/components';
+import { openAddress, useSparePartsUrl } from '@/shared/countryValues';
 import { ExternalLinkIcon } from '@/shared/img/icons';
-import { isOrvaneBrand } from '@/tools/catalogue/brand';
 
 import { SparePartIcon } from '../icons';
 
@@ -16,15 +14,8 @@ export interface SparePartsCardProps {
 /** The maker's spare-parts page of the product, where the user's legal locale has one. */
 export const SparePartsCard = ({ asset, isOffline }: SparePartsCardProps) => {
   const { t } = useTranslation();
-  // The product number is outside input: encoded, it cannot change the address's path or query.
-  const url = useTranslationForLegalLocaleWithoutFallback('shared.assetList.details.spareParts.url', {
-    productNumber: encodeURIComponent(asset.productNumber ?? ''),
-    interpolation: { escapeValue: false },
-  });
-  if (!isOrvaneBrand(asset.brand) || !url) return null;
-  const open = () => {
-    platform.browser.open(url).catch(() => undefined);
-  };
+  const url = useSparePartsUrl(asset);
+  if (!url) return null;
   return (
     <CardBlock title={t('shared.assetList.details.spareParts.title')}>
       <AttachmentTile
@@ -33,7 +24,7 @@ export const SparePartsCard = ({ asset, isOffline }: SparePartsCardProps) => {
         text={t('shared.assetList.details.spareParts.description')}
         textScheme="minorAccent"
         rightIcon={ExternalLinkIcon}
-        onPress={open}
+        onPress={() => openAddress(url)}
         disabled={isOffline}
         background="primaryBackground"
       />

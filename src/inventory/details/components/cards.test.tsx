@@ -14,7 +14,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('SparePartsCard', () => {
   const renderCard = async (asset: Asset, { isOffline = false, countryCode = 'GB' } = {}) => {
-    const open = jest.spyOn(platform.browser, 'open').mockResolvedValue();
+    const open = jest.spyOn(platform.urlOpener, 'openURL').mockResolvedValue(true);
     await renderWithProviders(<SparePartsCard asset={asset} isOffline={isOffline} />, {
       testStore: detailsStore([asset], { type: 'PRIVATE', countryCode }),
     });
@@ -28,8 +28,13 @@ describe('SparePartsCard', () => {
     expect(open.mock.calls[0][0]).not.toContain('KV 4/22');
   });
 
-  it('shows nothing for another brand', async () => {
-    await renderCard(anAsset('a', { brand: 'Other', productName: 'Drill', productNumber: 'P1' }));
+  it.each([
+    ['another brand', 'Other', 'P1', 'GB'],
+    ['no product number', 'Orvane', undefined, 'GB'],
+    ['a blank product number', 'Orvane', '   ', 'GB'],
+    ['a legal locale without a spare-parts page of its own', 'Orvane', 'P1', 'AT'],
+  ])('shows nothing for %s', async (_name, brand, productNumber, countryCode) => {
+    await renderCard(anAsset('a', { brand, productName: 'Drill', productNumber }), { countryCode });
     expect(screen.queryByText(t('shared.assetList.details.spareParts.title'))).toBeNull();
   });
 

@@ -4,10 +4,10 @@ import { useSelector } from 'react-redux';
 import { i18n, t, Trans } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
 import { selectAsset, selectSelectedAssetId } from '@/inventory/selectors';
-import { platform } from '@/platform';
 import { InlineNotification, Text } from '@/shared/components';
+import { getGuaranteeServiceTypeByCountryCode, legalText, mailAddress, openAddress } from '@/shared/countryValues';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
-import { getGuaranteeServiceTypeByCountryCode, serviceTypeToString } from '@/warranty/rules/serviceTypes';
+import { serviceTypeToString } from '@/warranty/rules/serviceTypes';
 
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
@@ -21,10 +21,6 @@ const useStyles = getStylesHook((theme) =>
   }),
 );
 
-const openExternal = (url: string) => {
-  platform.browser.open(url).catch(() => undefined);
-};
-
 export interface GuaranteeTermsAndConditionsProps {
   userCountry?: string | null;
   userLegalLocale: string;
@@ -35,14 +31,14 @@ export const GuaranteeTermsAndConditions = ({ userCountry, userLegalLocale }: Gu
   const { styles } = useStyles();
   const asset = useSelector((state: RootState) => selectAsset(state, selectSelectedAssetId(state)));
   const guaranteeType = serviceTypeToString(getGuaranteeServiceTypeByCountryCode(userCountry, asset?.productCategory));
-  const url = t('shared.guaranteeTerms&Conditions.url', { lng: userLegalLocale });
+  const url = legalText('shared.guaranteeTerms&Conditions.url', userLegalLocale);
   return (
     <Text style={styles.terms}>
       <Trans
         i18n={i18n}
         i18nKey="editAssetDetailsScreen.guaranteeTerms&Conditions"
         values={{ guaranteeType }}
-        components={{ 2: <RNText style={styles.link} accessibilityRole="link" onPress={() => openExternal(url)} /> }}
+        components={{ 2: <RNText style={styles.link} accessibilityRole="link" onPress={() => openAddress(url)} /> }}
       />
     </Text>
   );
@@ -51,7 +47,7 @@ export const GuaranteeTermsAndConditions = ({ userCountry, userLegalLocale }: Gu
 /** Guarantee data can no longer be changed once a guarantee is registered. */
 export const GuaranteeNotice = ({ userLegalLocale }: { userLegalLocale: string }) => {
   const { styles } = useStyles();
-  const mail = `mailto:${t('shared.customerSupport.email.url', { lng: userLegalLocale })}`;
+  const mail = mailAddress(legalText('shared.customerSupport.email.url', userLegalLocale));
   return (
     <InlineNotification
       type="info"
@@ -60,9 +56,11 @@ export const GuaranteeNotice = ({ userLegalLocale }: { userLegalLocale: string }
       title={t('editAssetDetailsScreen.guaranteeNotification.title')}
       description={t('editAssetDetailsScreen.guaranteeNotification.text')}
     >
-      <RNText style={styles.link} accessibilityRole="link" onPress={() => openExternal(mail)}>
-        {t('editAssetDetailsScreen.guaranteeNotification.link')}
-      </RNText>
+      {mail ? (
+        <RNText style={styles.link} accessibilityRole="link" onPress={() => openAddress(mail)}>
+          {t('editAssetDetailsScreen.guaranteeNotification.link')}
+        </RNText>
+      ) : null}
     </InlineNotification>
   );
 };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { t } from '@/core/i18n';
+import { simulatedUrlOpener } from '@/platform/simulation';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { filteredProductNumberSuggestionsAction, searchProductNumberSucceededAction } from '../actions';
@@ -78,6 +79,26 @@ describe('CommonRegistrationForm', () => {
     );
     await fireEvent.press(screen.getByLabelText(t('assetSearchScreen.suggestions.selectSuggestion')));
     expect(screen.queryByText(/externalApp|Domira/) !== null).toBe(shown);
+  });
+
+  it.each([
+    ['GB', ['https://apps.apple.com/gb/app/domira/id0000000001']],
+    // de-AT has no store links of its own: the words stay, the link opens nothing.
+    ['AT', []],
+  ])('in %s the external-app hint links to %j', async (countryCode, opened) => {
+    simulatedUrlOpener.reset();
+    const state = stateWith();
+    const { store } = await renderWithProviders(<Form />, {
+      state: { ...state, userProfile: { ...state.userProfile, data: { account: { countryCode } } } } as never,
+    });
+    await fireEvent.changeText(screen.getByTestId('productNumber'), '3 601 JH');
+    await act(async () =>
+      store.dispatch(filteredProductNumberSuggestionsAction([{ productNumber: 'P-1', name: 'Laser', category: 'LASER', productLine: 'DOMIRA' }])),
+    );
+    await fireEvent.press(screen.getByLabelText(t('assetSearchScreen.suggestions.selectSuggestion')));
+    await fireEvent.press(screen.getByRole('button', { name: 'Domira App' }));
+    await act(async () => undefined);
+    expect(simulatedUrlOpener.openedUrls()).toEqual(opened);
   });
 
   it('a wrong asset for the service shows neither serial number, prefix nor manufacturing date', async () => {

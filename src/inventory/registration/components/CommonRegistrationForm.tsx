@@ -4,9 +4,9 @@ import { Trans } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { i18n, t } from '@/core/i18n';
-import { useTranslationForLegalLocaleWithoutFallback } from '@/core/i18n/legalLocale';
 import { platform } from '@/platform';
 import { InlineNotification, Text, TextLink } from '@/shared/components';
+import { useExternalAppLink } from '@/shared/countryValues';
 import { SearchIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { productTypeNameInCapitals } from '@/tools/catalogue/productCategories';
@@ -67,8 +67,7 @@ const askToOpenExistingAsset = (onQuit?: () => void) =>
   ]);
 
 const ExternalAppHint = ({ productLine, background }: { productLine: string; background?: BackgroundKind }) => {
-  const os = Platform.OS === 'android' ? 'android' : 'ios';
-  const url = useTranslationForLegalLocaleWithoutFallback(`assetDetails.externalAppService.badge.${productLine}.link.${os}`);
+  const url = useExternalAppLink(productLine, Platform.OS);
   return (
     <InlineNotification
       type="info"
@@ -79,7 +78,7 @@ const ExternalAppHint = ({ productLine, background }: { productLine: string; bac
           <Trans
             i18n={i18n}
             i18nKey={`shared.assetList.assetRegistration.hints.externalApp.${productLine}`}
-            components={{ 1: <TextLink url={url ?? ''} isExternalLink /> }}
+            components={{ 1: <TextLink url={url} isExternalLink /> }}
           />
         </Text>
       }

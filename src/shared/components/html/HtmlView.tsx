@@ -80,6 +80,8 @@ interface RenderContext {
   defaultTextProps?: TextProps;
   renderers: Record<string, HtmlRendererSettings>;
   contentWidth: number;
+  /** Split styles by tag, classes and inline style: long documents repeat a handful of them. */
+  styles: Map<string, { view: ViewStyle; text: TextStyle }>;
 }
 
 const CSS_TEXT_ALIGN = new Set(['left', 'right', 'center', 'justify', 'auto']);
@@ -116,12 +118,22 @@ const styleOf = (node: HtmlNode, context: RenderContext): TextStyle => {
   ]);
 };
 
+const splitStyleOf = (node: HtmlNode, context: RenderContext): { view: ViewStyle; text: TextStyle } => {
+  const key = `${node.tag}\u0000${node.attributes.class ?? ''}\u0000${node.attributes.style ?? ''}`;
+  let split = context.styles.get(key);
+  if (!split) {
+    split = splitStyle(styleOf(node, context));
+    context.styles.set(key, split);
+  }
+  return split;
+};
+
 const renderInline = (child: HtmlNode | string, key: number, context: RenderContext): ReactNode => {
   if (typeof child === 'string') return child.replace(/\s+/g, ' ');
   if (SKIPPED_TAGS.has(child.tag)) return null;
   if (child.tag === 'br') return '\n';
   const content = child.children.map((grandChild, index) => renderInline(grandChild, index, context));
-  const { text } = splitStyle(styleOf(child, context));
+  const { text } = splitStyleOf(child, context);
   if (child.tag === 'a') {
     const href = child.attributes.href ?? '';
     const onPress = context.renderers.a?.onPress;
@@ -196,7 +208,7 @@ const renderImage = (node: HtmlNode, key: number, context: RenderContext): React
 const renderBlock = (node: HtmlNode, key: number, inherited: TextStyle[], context: RenderContext): ReactNode => {
   if (node.tag === 'img') return renderImage(node, key, context);
   if (node.tag === 'hr') return <View key={key} style={blockStyles.rule} />;
-  const { view, text } = splitStyle(styleOf(node, context));
+  const { view, text } = splitStyleOf(node, context);
   const childText = [...inherited, text];
   if (node.tag === 'ul' || node.tag === 'ol') {
     const markerStyle = context.renderers[node.tag]?.markerTextStyle ?? context.renderers.ul?.markerTextStyle;
@@ -204,7 +216,7 @@ const renderBlock = (node: HtmlNode, key: number, inherited: TextStyle[], contex
     return (
       <View key={key} style={view}>
         {items.map((item, index) => {
-          const { view: itemView, text: itemText } = splitStyle(styleOf(item, context));
+          const { view: itemView, text: itemText } = splitStyleOf(item, context);
           const marker = node.tag === 'ol' ? `${index + 1}.` : '•';
           return (
             <View key={index} style={[blockStyles.listItem, itemView]}>
@@ -248,25 +260,27 @@ const renderPlainText = (text: string, context: RenderContext): ReactNode[] =>
       </Text>
     ));
 
+/** The views of marked-up text at a content width: parsed and built, not yet drawn; null for no text. */
+export const buildHtmlContent = (
+  { html, tagsStyles, classesStyles, defaultTextProps, customRenderers, onLinkPress, plainText = false }: HtmlRendererProps,
+  contentWidth: number,
+): ReactNode[] | null => {
+  if (typeof html === 'string' ? !html.trim() : !html?.children?.length) return null;
+  // A caller's entry for a tag replaces the kit's default for it as a whole.
+  const tagStyles = { ...defaultTagsStyles, ...tagsStyles };
+  const renderers: Record<string, HtmlRendererSettings> = { ...customRenderers };
+  if (onLinkPress) renderers.a = { ...renderers.a, onPress: onLinkPress };
+  const context: RenderContext = { tagStyles, classesStyles, defaultTextProps, renderers, contentWidth, styles: new Map() };
+  if (typeof html !== 'string') return renderFlow(html.children, [], context);
+  return plainText ? renderPlainText(html, context) : renderFlow(parseHtml(html).children, [], context);
+};
+
 /** Shows marked-up text in the kit's typography. */
-export const HtmlRenderer = memo(
-  ({ html, tagsStyles, classesStyles, defaultTextProps, customRenderers, onLinkPress, plainText = false }: HtmlRendererProps) => {
-    const { width } = useWindowDimensions();
-    if (typeof html === 'string' ? !html.trim() : !html?.children?.length) return null;
-    // A caller's entry for a tag replaces the kit's default for it as a whole.
-    const tagStyles = { ...defaultTagsStyles, ...tagsStyles };
-    const renderers: Record<string, HtmlRendererSettings> = { ...customRenderers };
-    if (onLinkPress) renderers.a = { ...renderers.a, onPress: onLinkPress };
-    const context: RenderContext = { tagStyles, classesStyles, defaultTextProps, renderers, contentWidth: width };
-    const content =
-      typeof html !== 'string'
-        ? renderFlow(html.children, [], context)
-        : plainText
-          ? renderPlainText(html, context)
-          : renderFlow(parseHtml(html).children, [], context);
-    return <View style={blockStyles.container}>{content}</View>;
-  },
-);
+export const HtmlRenderer = memo((props: HtmlRendererProps) => {
+  const { width } = useWindowDimensions();
+  const content = buildHtmlContent(props, width);
+  return content ? <View style={blockStyles.container}>{content}</View> : null;
+});
 HtmlRenderer.displayName = 'HtmlRenderer';
 
 const blockStyles = StyleSheet.create({

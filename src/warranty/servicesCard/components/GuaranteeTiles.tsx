@@ -2,24 +2,23 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { type Asset, getAssetExternalApp, isExternalAppAsset } from '@/core/domain';
-import { dateToLocaleString, t, useTranslationForLegalLocaleWithoutFallback } from '@/core/i18n';
+import { dateToLocaleString, t } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
 import { selectAsset, selectSelectedAssetId } from '@/inventory/selectors';
 import { platform as devicePlatform } from '@/platform';
 import { Button, LoadingSpinner, ServiceTile, Text, TextLink } from '@/shared/components';
+import { getGuaranteeServiceTypeByCountryCode, supportMailAddress, useExternalAppLink } from '@/shared/countryValues';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import {
   determineGuaranteeServiceBadgeType,
   getAssetGuaranteeRegistrations,
   getGuaranteeServiceExpirationDate,
-  getGuaranteeServiceTypeByCountryCode,
   isAssetRegisteredForPlenara,
   isAssetRegisteredForTenura,
   serviceTypeToString,
 } from '@/warranty/rules';
 
 import { ExternalAppIcon, GuaranteeExpiredIcon, GuaranteeIcon, GuaranteeWarningIcon } from './serviceIcons';
-import { customerSupportMailLink } from './supportLink';
 
 const styles = StyleSheet.create({ link: { paddingHorizontal: 56, paddingBottom: 12 } });
 
@@ -89,7 +88,7 @@ export const RegistrationPeriodExpiredNotification = ({
         text={t('guaranteeBadge.registrationPeriodExpired.text')}
       />
       <View style={styles.link}>
-        <TextLink url={customerSupportMailLink(userLegalLocale)}>{t('guaranteeBadge.registrationPeriodExpired.link')}</TextLink>
+        <TextLink url={supportMailAddress(userLegalLocale)}>{t('guaranteeBadge.registrationPeriodExpired.link')}</TextLink>
       </View>
     </View>
   );
@@ -124,7 +123,7 @@ export const IneligibleTile = ({ ineligibleType, legalLocale }: { ineligibleType
       />
       <Text style={styles.link}>
         {before}
-        {link ? <TextLink url={customerSupportMailLink(legalLocale)}>{link}</TextLink> : null}
+        {link ? <TextLink url={supportMailAddress(legalLocale)}>{link}</TextLink> : null}
         {after}
       </Text>
     </View>
@@ -134,8 +133,7 @@ export const IneligibleTile = ({ ineligibleType, legalLocale }: { ineligibleType
 export const ExternalAppTile = ({ asset }: { asset: Asset }) => {
   const dispatch = useDispatch();
   const app = getAssetExternalApp(asset) ?? '';
-  const platform = Platform.OS === 'android' ? 'android' : 'ios';
-  const storeLink = useTranslationForLegalLocaleWithoutFallback(`assetDetails.externalAppService.badge.${app}.link.${platform}`);
+  const storeLink = useExternalAppLink(app, Platform.OS);
   if (!isExternalAppAsset(asset)) return null;
   return (
     <ServiceTile

@@ -1,16 +1,13 @@
 import { StyleSheet, Text as RNText } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { i18n, t, Trans } from '@/core/i18n';
+import { i18n, Trans } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
 import { selectAsset } from '@/inventory/selectors';
-import { openHtmlLink, Text } from '@/shared/components';
+import { Text } from '@/shared/components';
+import { getGuaranteeServiceTypeByCountryCode, legalText, openAddress } from '@/shared/countryValues';
 import { styles as legacyText } from '@/shared/theme/fonts';
-import {
-  getGuaranteeServiceTypeByCountryCode,
-  isGuaranteeAvailableInCountry,
-  serviceTypeToString,
-} from '@/warranty/rules/serviceTypes';
+import { isGuaranteeAvailableInCountry, serviceTypeToString } from '@/warranty/rules/serviceTypes';
 
 export interface GuaranteeServiceTermsAndConditionsProps {
   serviceType: 'guarantee';
@@ -26,7 +23,7 @@ export const GuaranteeServiceTermsAndConditions = ({
 }: GuaranteeServiceTermsAndConditionsProps) => {
   const asset = useSelector((state: RootState) => selectAsset(state, state.assetsRegistration.registeredAssetsIds[0]));
   const guaranteeType = getGuaranteeServiceTypeByCountryCode(userCountry, asset?.productCategory);
-  const url = t('shared.guaranteeTerms&Conditions.url', { lng: userLegalLocale });
+  const url = legalText('shared.guaranteeTerms&Conditions.url', userLegalLocale);
   const inCountry = isGuaranteeAvailableInCountry(userCountry);
   return (
     <Text style={styles.small} testID="guaranteeTerms">
@@ -39,7 +36,7 @@ export const GuaranteeServiceTermsAndConditions = ({
         }
         values={inCountry ? { guaranteeType: serviceTypeToString(guaranteeType) } : undefined}
         components={{
-          2: <RNText style={styles.link} accessibilityRole="link" onPress={() => openHtmlLink(url)} />,
+          2: <RNText style={styles.link} accessibilityRole="link" onPress={() => openAddress(url)} />,
         }}
       />
     </Text>

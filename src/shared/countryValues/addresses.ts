@@ -1,0 +1,61 @@
+import { platform } from '@/platform';
+
+// Addresses come from the catalogues, messages and the back end. Only these may leave the app, and
+// only with something after the scheme: plain http could be read or changed on the way, and other
+// schemes reach into apps, files or scripts.
+const OPENABLE_ADDRESS = /^(https:\/\/[^\s/?#]|mailto:\S|tel:\S)/i;
+
+/** Whether an address may be handed to the platform's URL opener. */
+export const isOpenableLink = (href: string | null | undefined): boolean =>
+  typeof href === 'string' && OPENABLE_ADDRESS.test(href.trim());
+
+/**
+ * Opens an address outside the app, or does nothing for one that may not leave it. A failure goes to
+ * the debug console and nowhere else. Returns whether the address was handed over.
+ */
+export function openAddress(url: string | null | undefined, onOpened?: () => void): boolean {
+  if (!isOpenableLink(url)) return false;
+  const address = (url ?? '').trim();
+  platform.urlOpener.openURL(address).then(
+    () => onOpened?.(),
+    (error: unknown) => console.error('Failed to open URL: ', address, error),
+  );
+  return true;
+}
+
+/** Opens an address only when the platform says some app takes it; resolves with whether it did. */
+export async function openAddressIfPossible(url: string | null | undefined): Promise<boolean> {
+  if (!isOpenableLink(url)) return false;
+  const address = (url ?? '').trim();
+  try {
+    if (!(await platform.urlOpener.canOpenURL(address))) return false;
+    await platform.urlOpener.openURL(address);
+    return true;
+  } catch (error) {
+    console.debug('Error:', error);
+    return false;
+  }
+}
+
+// One recipient and nothing else: "?", "&", blanks or a second "@" would smuggle in headers or recipients.
+const PLAIN_ADDRESS = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+$/;
+
+/** "mailto:" and the catalogue's e-mail address; nothing for a value that is not one plain address. */
+export const mailAddress = (email: string | null | undefined): string | undefined => {
+  const value = (email ?? '').trim();
+  return PLAIN_ADDRESS.test(value) ? `mailto:${value}` : undefined;
+};
+
+/** A mail link to one plain address, its subject and body encoded; nothing for any other address. */
+export function supportMailLink(address: string | null | undefined, subject: string, body?: string): string | undefined {
+  const link = mailAddress(address);
+  if (!link) return undefined;
+  const fields = [`subject=${encodeURIComponent(subject)}`, ...(body ? [`body=${encodeURIComponent(body)}`] : [])];
+  return `${link}?${fields.join('&')}`;
+}
+
+/** "tel:" and the catalogue's number; nothing for a value that is no telephone number. */
+export const phoneAddress = (phone: string | null | undefined): string | undefined => {
+  const value = (phone ?? '').trim();
+  return /^\+?[\d\s()./-]+$/.test(value) && /\d/.test(value) ? `tel:${value}` : undefined;
+};
