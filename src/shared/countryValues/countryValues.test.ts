@@ -194,12 +194,12 @@ describe('support contacts', () => {
     );
     try {
       expect(supportMailAddress('en-GB')).toBeUndefined();
-      expect(supportPhoneAddress('de-AT')).toBeUndefined();
+      expect(supportPhoneAddress('en-IS')).toBeUndefined();
     } finally {
       restore.forEach((undo) => undo());
     }
     expect(supportMailAddress('en-GB')).toBe('mailto:support@orvane.example');
-    expect(supportPhoneAddress('de-AT')).toBe('tel:+44 800 000 0000');
+    expect(supportPhoneAddress('en-IS')).toBe('tel:+44 800 000 0000');
   });
 });
 
@@ -261,7 +261,8 @@ describe('the cancelled-repair mail', () => {
 
   it.each([
     ['en-GB', 'RO-1', 'mailto:tenura-support@orvane.example?subject=Repair%20RO-1'],
-    ['de-AT', 'RO 7&8', 'mailto:tenura-support@orvane.example?subject=Repair%20RO%207%268'],
+    ['de-AT', 'RO 7&8', 'mailto:tenura-support-at@orvane.example?subject=Repair%20RO%207%268'],
+    ['th-TH', 'RO 9', 'mailto:tenura-support@orvane.example?subject=Repair%20RO%209'],
     ['', '<b>', 'mailto:tenura-support@orvane.example?subject=Repair%20%3Cb%3E'],
     ['en-GB', undefined, 'mailto:tenura-support@orvane.example?subject=Repair%20'],
   ])('in %j for the repair %j is %j', (legalLocale, repairId, address) => {

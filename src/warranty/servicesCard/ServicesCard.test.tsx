@@ -158,7 +158,7 @@ describe('guarantee tiles', () => {
   });
 
   it.each([
-    ['a legal locale without links of its own, though its main locale has one', ['de-DE', 'https://apps.apple.com/de/app/rotix/id0000000002'], 'AT'],
+    ['a legal locale without links of its own, though its main locale has one', ['de-DE', 'https://apps.apple.com/de/app/rotix/id0000000002'], 'CH'],
     ['a plain http store link', ['en-GB', 'http://apps.example/rotix'], 'GB'],
   ] as const)('with %s the tile stays and a press opens nothing', async (_name, [tag, link], countryCode) => {
     const restore = setCatalogueTexts([[tag, 'assetDetails.externalAppService.badge.ROTIX.link.ios', link]]);

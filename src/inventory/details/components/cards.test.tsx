@@ -32,7 +32,7 @@ describe('SparePartsCard', () => {
     ['another brand', 'Other', 'P1', 'GB'],
     ['no product number', 'Orvane', undefined, 'GB'],
     ['a blank product number', 'Orvane', '   ', 'GB'],
-    ['a legal locale without a spare-parts page of its own', 'Orvane', 'P1', 'AT'],
+    ['a legal locale without a spare-parts page of its own', 'Orvane', 'P1', 'IS'],
   ])('shows nothing for %s', async (_name, brand, productNumber, countryCode) => {
     await renderCard(anAsset('a', { brand, productName: 'Drill', productNumber }), { countryCode });
     expect(screen.queryByText(t('shared.assetList.details.spareParts.title'))).toBeNull();

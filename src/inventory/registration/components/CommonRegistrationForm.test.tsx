@@ -83,8 +83,8 @@ describe('CommonRegistrationForm', () => {
 
   it.each([
     ['GB', ['https://apps.apple.com/gb/app/domira/id0000000001']],
-    // de-AT has no store links of its own: the words stay, the link opens nothing.
-    ['AT', []],
+    // de-CH has no store links of its own (de-DE has): the words stay, the link opens nothing.
+    ['CH', []],
   ])('in %s the external-app hint links to %j', async (countryCode, opened) => {
     simulatedUrlOpener.reset();
     const state = stateWith();
