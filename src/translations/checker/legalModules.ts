@@ -153,13 +153,13 @@ function orderFaults(entries: readonly Entry[]): string[] {
   return faults;
 }
 
-const CONSENT_KEY = /^shared\.marketingOptIn\.([^.]+)\./;
+const CONSENT_GROUP = /^shared\.marketingOptIn\.([^.]+)$/;
 const SUFFIXED = /^shared\.marketingOptIn\..*\.additional\.(?:text|checkbox)\.([^.]+)$/;
 
 function consentKeyFaults(entries: readonly Entry[]): string[] {
   return entries.flatMap(({ path }) => {
     const faults: string[] = [];
-    const group = CONSENT_KEY.exec(path)?.[1];
+    const group = CONSENT_GROUP.exec(path)?.[1];
     if (group && group !== 'ZENTORY' && group !== 'prolongation' && group.toUpperCase() === 'ZENTORY') {
       faults.push(`${path}: the app reads shared.marketingOptIn.ZENTORY, in capitals`);
     }
