@@ -101,7 +101,7 @@ const KOREAN_BLOCK: MarkupRules = {
   title: 'the Korean consent block',
   elements: { p: {}, strong: {}, h5: {}, a: { href: ANY, target: /^_blank$/, rel: /^noopener$/ } },
   entities: new Set(['nbsp']),
-  targetWithRel: true,
+  targetRequired: true,
 };
 const ANY_ATTRIBUTE: Attributes = { style: ANY, align: ANY, class: ANY, href: ANY, target: ANY, rel: ANY, border: ANY, start: ANY, src: ANY, alt: ANY };
 const HTML_TEXT: MarkupRules = {
@@ -154,7 +154,7 @@ function markupFaults(text: string, rules: MarkupRules, nodes: readonly HtmlNode
       const target = attributeOf(element, 'target') !== undefined;
       const rel = attributeOf(element, 'rel') !== undefined;
       if ((rules.targetWithRel || rules.targetRequired) && target !== rel) report('a link with only one of target and rel');
-      if (rules.targetRequired && !target && !rel) report('a link without target and rel, which this form gives every link');
+      if (rules.targetRequired && !target && !rel) report(`a link without target and rel, which every link of ${rules.title} carries`);
     }
   }
   for (const name of new Set(entities)) {
