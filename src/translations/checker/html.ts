@@ -25,6 +25,9 @@ const TAG = /<(\/?)([a-zA-Z][a-zA-Z0-9]*)((?:\s+[^\s=>/]+(?:\s*=\s*(?:"[^"]*"|'[
 const ATTRIBUTE = /([^\s=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+)))?/g;
 const ENTITY = /&([a-zA-Z][a-zA-Z0-9]*|#[0-9]+|#[xX][0-9a-fA-F]+);/g;
 
+const MAX_DEPTH = 64;
+const DEEP = `elements nested more than ${MAX_DEPTH} deep`;
+
 const NAMED: Readonly<Record<string, string>> = { nbsp: '\u00a0', amp: '&', quot: '"', lt: '<', gt: '>' };
 
 /** The text with its entities read: the common ones as their characters, every other one as a letter. */
@@ -63,7 +66,13 @@ export function readHtml(source: string): HtmlReadResult {
     );
     const element: HtmlElement = { name, attributes, children: [], selfClosed: selfClose === '/' };
     open[open.length - 1].children.push(element);
-    if (!VOID_ELEMENTS.has(name.toLowerCase()) && !element.selfClosed) open.push(element);
+    if (VOID_ELEMENTS.has(name.toLowerCase()) || element.selfClosed) continue;
+    // Deeper nesting than any document needs is a slip (elements never closed), and would exhaust the walks below.
+    if (open.length > MAX_DEPTH) {
+      if (!faults.includes(DEEP)) faults.push(DEEP);
+      continue;
+    }
+    open.push(element);
   }
   addText(source.slice(at));
   for (const element of open.slice(1).reverse()) faults.push(`<${element.name}> is never closed`);
