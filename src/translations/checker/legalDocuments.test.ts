@@ -1,4 +1,4 @@
-import { documentFaults, type DocumentToCheck, linkFault } from './legalDocuments';
+import { documentFaults, type DocumentToCheck, linkFault, type Platform } from './legalDocuments';
 
 const TITLE = '<p style="text-align: center;" align="center"><strong>Endbenutzer-Lizenzvertrag für Apps (EULA)</strong></p>';
 const heading = (number: number) => `<p><strong><u>${number}.&nbsp;Abschnitt</u></strong></p>\n<p>Text des Abschnitts ${number}.</p>`;
@@ -36,6 +36,37 @@ describe('the licence agreement', () => {
     ['a paragraph over two lines', licence({ date: '<p><strong>Stand:\nMai 2019</strong></p>' }), ['a paragraph of the agreement holds a line feed']],
   ])('refuses %s', (_name, text, faults) => {
     expect(documentFaults(text, DE_DE)).toEqual(faults);
+  });
+});
+
+describe("each locale's paragraph formatting of the agreement", () => {
+  const GERMAN_TITLE = '<p align="center"><strong>Endbenutzer-Lizenzvertrag für Apps (EULA)</strong></p>';
+  const PLAIN_DATE = '<p>Stand: Mai 2019</p>';
+  const swiss = licence({ date: PLAIN_DATE })
+    .replace(/<p>/g, '<p style="font-size: 14px;">')
+    .replace('<p style="text-align: center;" align="center">', '<p style="font-size: 14px;" align="center">');
+  const italian = licence({ sections: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] }).replace(/<p>/g, '<p style="text-align: justify;">');
+
+  it.each<[string, Platform, string]>([
+    ['el-GR', 'ios', licence()],
+    ['de-DE', 'android', licence({ title: GERMAN_TITLE, date: PLAIN_DATE })],
+    ['de-CH', 'android', swiss],
+    ['it-IT', 'ios', `${italian}\n<p></p>`],
+    ['fr-CH', 'android', `${licence({ date: PLAIN_DATE })}\n<p class="MsoNormal">&nbsp;</p>`],
+  ])('passes the %s %s agreement', (locale, platform, text) => {
+    expect(documentFaults(text, { document: 'licence', locale, platform })).toEqual([]);
+  });
+
+  it.each<[string, string, Platform, string, string[]]>([
+    ['a German title centred by style', 'de-DE', 'android', licence({ date: PLAIN_DATE }), ['the title paragraph has align="center" style="text-align: center;" where this agreement writes align="center"']],
+    ['a bold date line where it is plain', 'no-NO', 'android', licence(), ['the date line is plain in this agreement']],
+    ['a plain date line in an iOS agreement', 'el-GR', 'ios', licence({ date: PLAIN_DATE }), ['the date line is bold in this agreement']],
+    ['an Italian paragraph not justified', 'it-IT', 'android', italian.replace('<p style="text-align: justify;">Bitte', '<p>Bitte'), ['a paragraph with none where this agreement writes style="text-align: justify;"']],
+    ['a justified paragraph elsewhere', 'fr-FR', 'ios', licence().replace('<p>Bitte', '<p style="text-align: justify;">Bitte'), ['a paragraph with style="text-align: justify;" where this agreement writes none']],
+    ['a Swiss Android paragraph without its size', 'de-CH', 'android', swiss.replace('<p style="font-size: 14px;">Bitte', '<p>Bitte'), ['a paragraph with none where this agreement writes style="font-size: 14px;"']],
+    ['bold words in <b>', 'fr-FR', 'ios', licence().replace('<strong>Zentory</strong>', '<b>Zentory</b>'), ['a <b> holding words; the agreement bolds with <strong> and writes <b> only as an empty run']],
+  ])('refuses %s', (_name, locale, platform, text, faults) => {
+    expect(documentFaults(text, { document: 'licence', locale, platform })).toEqual(faults);
   });
 });
 

@@ -228,6 +228,51 @@ function licenceSkeleton(nodes: readonly HtmlNode[], locale: string): string[] {
   return faults;
 }
 
+export type Platform = 'android' | 'ios';
+
+const attributesAsWritten = (element: HtmlElement) =>
+  element.attributes.map(([name, value]) => `${name}="${value ?? ''}"`).sort().join(' ') || 'none';
+const CENTRED_TITLE = 'align="center" style="text-align: center;"';
+const SPACER = 'class="MsoNormal"';
+/** Android agreements whose date line is plain; the others named with their bold one. */
+const PLAIN_DATE_LINE: ReadonlySet<string> = new Set(['de-DE', 'de-CH', 'no-NO']);
+const BOLD_DATE_LINE: ReadonlySet<string> = new Set(['el-GR', 'it-IT', 'lv-LV']);
+
+/** The paragraph attributes each locale's agreement writes, the weight of its date line and its bold runs. */
+function licenceFormatting(nodes: readonly HtmlNode[], locale: string, platform: Platform): string[] {
+  const faults: string[] = [];
+  const english = locale.startsWith('en-');
+  const swissAndroid = locale === 'de-CH' && platform === 'android';
+  const all = paragraphs(nodes);
+  const written = all.filter((paragraph) => !isBlank(paragraph.children));
+  const [title] = written;
+  if (!title) return faults;
+  const titleAttributes = locale === 'de-DE' ? 'align="center"' : swissAndroid ? 'align="center" style="font-size: 14px;"' : CENTRED_TITLE;
+  if (attributesAsWritten(title) !== titleAttributes) {
+    faults.push(`the title paragraph has ${attributesAsWritten(title)} where this agreement writes ${titleAttributes}`);
+  }
+  const allowed = (paragraph: HtmlElement): readonly string[] => {
+    if (swissAndroid) return ['style="font-size: 14px;"'];
+    if (isBlank(paragraph.children)) return ['none', SPACER];
+    // The English agreements keep the word processor's class on some paragraphs.
+    if (english) return ['none', SPACER];
+    return locale === 'it-IT' ? ['style="text-align: justify;"'] : ['none'];
+  };
+  const odd = all.find((paragraph) => paragraph !== title && !allowed(paragraph).includes(attributesAsWritten(paragraph)));
+  if (odd) faults.push(`a paragraph with ${attributesAsWritten(odd)} where this agreement writes ${allowed(odd).join(' or ')}`);
+
+  const dateLine = written[written.length - 1];
+  const bold = platform === 'ios' || english || BOLD_DATE_LINE.has(locale);
+  const plain = platform === 'android' && PLAIN_DATE_LINE.has(locale);
+  const boldRuns = [...elementsOf(dateLine.children)].some((element) => element.name === 'strong' || element.name === 'b');
+  if (dateLine !== title && bold && !whollyBold(dateLine.children)) faults.push('the date line is bold in this agreement');
+  if (dateLine !== title && plain && boldRuns) faults.push('the date line is plain in this agreement');
+  if (!english && [...elementsOf(nodes)].some((element) => element.name === 'b' && !isBlank(element.children))) {
+    faults.push('a <b> holding words; the agreement bolds with <strong> and writes <b> only as an empty run');
+  }
+  return faults;
+}
+
 const BLOCKS: ReadonlySet<string> = new Set(['p', 'div', 'h2', 'h3', 'li', 'td', 'tr', 'ul', 'ol', 'table', 'tbody']);
 
 /** The lines a statement shows, marked where they stand inside a list or a table. */
@@ -308,10 +353,12 @@ export interface DocumentToCheck {
   locale: string;
   /** The statement's form, for `privacy`. */
   form?: PrivacyForm;
+  /** The agreement's platform, for `licence`. */
+  platform?: Platform;
 }
 
 /** The faults of one HTML document or text: its markup, then its skeleton. */
-export function documentFaults(text: string, { document, locale, form }: DocumentToCheck): string[] {
+export function documentFaults(text: string, { document, locale, form, platform }: DocumentToCheck): string[] {
   if (document === 'privacy' && form === 'plain') {
     const faults = /<\/?[a-zA-Z][^<>]*>|&[a-zA-Z#][a-zA-Z0-9]*;/.test(text) ? ['a plain-text statement holds no markup or entities'] : [];
     // The American notice ends with its copyright line; the other plain statements keep the European layout.
@@ -327,7 +374,7 @@ export function documentFaults(text: string, { document, locale, form }: Documen
     : document === 'localTitle' ? LOCAL_TITLE
     : HTML_TEXT;
   const all = [...faults, ...markupFaults(text, rules, nodes, entities)];
-  if (document === 'licence') all.push(...licenceSkeleton(nodes, locale));
+  if (document === 'licence') all.push(...licenceSkeleton(nodes, locale), ...(platform ? licenceFormatting(nodes, locale, platform) : []));
   if (document === 'privacy') all.push(...privacySkeleton(statementLines(nodes)));
   if (document === 'consent') all.push(...consentSkeleton(nodes));
   if (document === 'koreanBlock') all.push(...koreanSkeleton(nodes));

@@ -1,5 +1,5 @@
 // The kind of each value of a legal-text module follows from its key path; each value is held to its kind.
-import { documentFaults, HTTPS_ADDRESS, type LegalDocument, MAIL_ADDRESS, type PrivacyForm, TELEPHONE_ADDRESS } from './legalDocuments';
+import { documentFaults, HTTPS_ADDRESS, type LegalDocument, MAIL_ADDRESS, type Platform, type PrivacyForm, TELEPHONE_ADDRESS } from './legalDocuments';
 import { markersOf } from './markers';
 
 export type LegalKind =
@@ -138,7 +138,8 @@ export function legalValueFaults(path: string, text: string, locale: string): st
     case 'htmlText':
       if (markers.placeholders.length || markers.numberedTags.length) faults.push('a document holds no placeholders or numbered tags');
       if (found.document && found.document !== 'imprint') {
-        faults.push(...documentFaults(text, { document: found.document, locale, form: privacyFormOf(locale) }));
+        const platform = /\.(android|ios)$/.exec(path)?.[1] as Platform | undefined;
+        faults.push(...documentFaults(text, { document: found.document, locale, form: privacyFormOf(locale), platform }));
       }
       break;
     case 'plainText':
