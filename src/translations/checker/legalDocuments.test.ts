@@ -84,6 +84,7 @@ const DIVISIONS: DocumentToCheck = { document: 'privacy', locale: 'de-DE', form:
 describe('the data-privacy statement', () => {
   it.each<[string, string, DocumentToCheck]>([
     ['a statement in divisions, a numbered item in a list aside', statement(), DIVISIONS],
+    ['a link that shows its address without the scheme', statement('<div><p><a href="https://www.orvane.example/rechte?a=1&amp;b=2" target="_blank" rel="noreferrer noopener">orvane.example/rechte?a=1&b=2</a></p></div>'), DIVISIONS],
     ['its image and table', statement('<div><img src="data:image/png;base64,iVBORw0KGgo=" alt="Logo" /></div>', '<table border="1" data-tablelook="1696"><tbody><tr><td data-celllook="0"><p>Daten</p></td></tr></tbody></table>'), DIVISIONS],
     ['the word-processor form with its entities', '<p class="MsoNormal"><span>1.&nbsp;総則</span></p>\n<p class="MsoNormal"><span>2.&nbsp;目的</span></p>\n<p class="MsoNormal">2026年3月1日</p>', { document: 'privacy', locale: 'ja-JP', form: 'word processor' }],
     ['a plain-text statement of the European layout', '1. Вовед\n\nТекст.\n\n2. Контролор\n\nДатум: 01.03.2026', { document: 'privacy', locale: 'mk-MK', form: 'plain' }],
@@ -95,6 +96,8 @@ describe('the data-privacy statement', () => {
   it.each<[string, string, DocumentToCheck, string[]]>([
     ['an http page', statement('<div><p><a href="http://www.orvane.example" target="_blank" rel="noreferrer noopener">Orvane</a></p></div>'), DIVISIONS, ['a link to a http: address; links open only https:, mailto: and tel: addresses']],
     ['a javascript address', statement('<div><p><a href="javascript:alert(1)" target="_blank" rel="noreferrer noopener">x</a></p></div>'), DIVISIONS, ['a link to a javascript: address; links open only https:, mailto: and tel: addresses']],
+    ['a mail link showing another address', statement('<div><p><a href="mailto:info@orvane.example" target="_blank" rel="noreferrer noopener">datenschutz@orvane.example</a></p></div>'), DIVISIONS, ['the link mailto:info@orvane.example shows the address datenschutz@orvane.example, which it does not lead to']],
+    ['a telephone link showing another number', statement('<div><p><a href="tel:+49%20711%20000%20000" target="_blank" rel="noreferrer noopener">+49 711 000 001</a></p></div>'), DIVISIONS, ['the link tel:+49%20711%20000%20000 shows the address +49 711 000 001, which it does not lead to']],
     ['a link without its target', statement('<div><p><a href="https://www.orvane.example" rel="noreferrer noopener">Orvane</a></p></div>'), DIVISIONS, ['a link with only one of target and rel']],
     ['a heading element in the form of divisions', statement('<h2>Daten</h2>'), DIVISIONS, ['<h2> is not an element of this form of the data-privacy statement']],
     ['a line break without its slash and a style', statement('<div><p style="text-align: left">Zeile<br>Zeile</p></div>'), DIVISIONS, ['the attribute style on <p> is not one of this form of the data-privacy statement', '<br> without its closing slash; write <br />']],

@@ -128,6 +128,21 @@ export function linkFault(href: string): string | undefined {
   return `a link to ${scheme ? `a ${scheme}: address` : href}; links open only https:, mailto: and tel: addresses`;
 }
 
+const WORDS_MAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
+const WORDS_WEB = /^(?:https:\/\/)?(?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,}(?:\/\S*)?$/;
+const WORDS_NUMBER = /^\+?[\d\s\u00a0\u2009()/.-]{6,}$/;
+
+/** A link whose words are an address leads to that same address. */
+function linkWordsFault(href: string, words: string): string | undefined {
+  const address = href.replace(/&amp;/g, '&');
+  const expected =
+    WORDS_MAIL.test(words) ? [`mailto:${words}`]
+    : WORDS_WEB.test(words) ? (words.startsWith('https://') ? [words] : ['', 'www.'].flatMap((www) => [`https://${www}${words}`, `https://${www}${words}/`]))
+    : WORDS_NUMBER.test(words) && /\d{3}/.test(words.replace(/\D/g, '')) ? [`tel:${words.replace(/[\s\u00a0\u2009]+/g, '%20')}`]
+    : undefined;
+  return expected && !expected.includes(address) ? `the link ${href} shows the address ${words}, which it does not lead to` : undefined;
+}
+
 function markupFaults(text: string, rules: MarkupRules, nodes: readonly HtmlNode[], entities: readonly string[]): string[] {
   const faults: string[] = [];
   const once = new Set<string>();
@@ -151,6 +166,8 @@ function markupFaults(text: string, rules: MarkupRules, nodes: readonly HtmlNode
       const href = attributeOf(element, 'href');
       const fault = href === undefined ? 'a link without an address' : linkFault(href);
       if (fault) report(fault);
+      const wordsFault = href === undefined ? undefined : linkWordsFault(href, trimmed(element.children));
+      if (wordsFault) report(wordsFault);
       const target = attributeOf(element, 'target') !== undefined;
       const rel = attributeOf(element, 'rel') !== undefined;
       if ((rules.targetWithRel || rules.targetRequired) && target !== rel) report('a link with only one of target and rel');
