@@ -102,6 +102,7 @@ describe('the data-privacy statement', () => {
     ['a heading element in the form of divisions', statement('<h2>Daten</h2>'), DIVISIONS, ['<h2> is not an element of this form of the data-privacy statement']],
     ['a line break without its slash and a style', statement('<div><p style="text-align: left">Zeile<br>Zeile</p></div>'), DIVISIONS, ['the attribute style on <p> is not one of this form of the data-privacy statement', '<br> without its closing slash; write <br />']],
     ['an image from the web', statement('<div><img src="https://www.orvane.example/logo.png" alt="Logo" /></div>'), DIVISIONS, ['src="https://www.orvane.example/logo.png" on <img> is not a value of this form of the data-privacy statement']],
+    ['two list items on one line', statement('<div><ul><li><p>a</p></li><li><p>b</p></li></ul></div>'), DIVISIONS, ['two blocks on one line, where a line feed separates them: <div><ul><li><p>a</p></li><li><p>b</p></li></ul></div>']],
     ['an unknown element', statement('<div><p><blink>Neu</blink></p></div>'), DIVISIONS, ['<blink> is not an element of this form of the data-privacy statement']],
     ['&nbsp; outside the word-processor form and &quot; in a text', statement('<div><p>Der&nbsp;&quot;Dienst&quot;</p></div>'), DIVISIONS, ['the entity &nbsp; is not one of this form of the data-privacy statement', '&quot; outside an attribute value; write " as itself']],
     ['sections that fall back', statement('<div><p>2. Noch einmal</p></div>'), DIVISIONS, ['section 2 after section 2; the sections are numbered in ascending order']],
@@ -136,7 +137,7 @@ const consent = ({ opening = '', list = 5, heading = '<p><strong>Widerruf</stron
     opening,
     '<p>Die Plattform Zentory verwaltet alle Ihre Werkzeuge.</p>',
     '<p><strong>Wir nutzen Ihre Daten,</strong> um Ihnen per E-Mail oder SMS Folgendes zu senden:</p>',
-    `<ul>${Array.from({ length: list }, (_, index) => `<li>Zweck ${index + 1}</li>`).join('')}</ul>`,
+    `<ul>\n${Array.from({ length: list }, (_, index) => `<li>Zweck ${index + 1}</li>`).join('\n')}\n</ul>`,
     heading,
     '<p>Sie können die Einwilligung jederzeit widerrufen.</p>',
   ]
@@ -160,6 +161,7 @@ describe('the country consent document', () => {
     ['a withdrawal heading with more words than the bold ones', consent({ heading: '<p><strong>Widerruf</strong> jederzeit</p>' }), ['after the list: a paragraph holding only a bold heading, then the withdrawal terms']],
     ['no bold phrase before the list', consent().replace('<strong>Wir nutzen Ihre Daten,</strong>', 'Wir nutzen Ihre Daten,'), ['before the list: the introduction, then a paragraph with a bold phrase']],
     ['a link and an attribute', consent({ opening: '<p class="intro"><a href="https://privacy.orvane.example">Antrag</a></p>' }), ['the attribute class on <p> is not one of the consent document', '<a> is not an element of the consent document']],
+    ['two paragraphs on one line', consent({ opening: '<p>Datennutzung</p><p>&nbsp;</p>' }), ['two blocks on one line, where a line feed separates them: <p>Datennutzung</p><p>&nbsp;</p>']],
     ['a heading element', consent({ opening: '<h2>Daten</h2>' }), ['<h2> is not an element of the consent document', 'the consent document is paragraphs and one list only']],
   ])('refuses %s', (_name, text, faults) => {
     expect(documentFaults(text, CONSENT)).toEqual(faults);

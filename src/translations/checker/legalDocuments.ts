@@ -365,6 +365,18 @@ function koreanSkeleton(nodes: readonly HtmlNode[]): string[] {
   return faults;
 }
 
+const count = (line: string, tag: RegExp) => line.match(tag)?.length ?? 0;
+
+/** A line feed separates the blocks: no line holds two paragraphs, headings, list items or table rows. */
+function lineFaults(text: string): string[] {
+  const crowded = text.split('\n').find((line) => {
+    // A table row stands on one line with its cells and their paragraphs.
+    const row = /<t[rd][\s>]/.test(line);
+    return count(line, /<tr[\s>]/g) > 1 || count(line, /<li[\s>]/g) > 1 || count(line, /<h[1-6][\s>]/g) > 1 || (!row && count(line, /<p[\s>]/g) > 1);
+  });
+  return crowded === undefined ? [] : [`two blocks on one line, where a line feed separates them: ${crowded.slice(0, 60)}`];
+}
+
 export interface DocumentToCheck {
   document: LegalDocument;
   locale: string;
@@ -391,6 +403,7 @@ export function documentFaults(text: string, { document, locale, form, platform 
     : document === 'localTitle' ? LOCAL_TITLE
     : HTML_TEXT;
   const all = [...faults, ...markupFaults(text, rules, nodes, entities)];
+  if (document !== 'htmlText' && document !== 'localTitle') all.push(...lineFaults(text));
   if (document === 'licence') all.push(...licenceSkeleton(nodes, locale), ...(platform ? licenceFormatting(nodes, locale, platform) : []));
   if (document === 'privacy') all.push(...privacySkeleton(statementLines(nodes)));
   if (document === 'consent') all.push(...consentSkeleton(nodes));
