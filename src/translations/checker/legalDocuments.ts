@@ -234,7 +234,7 @@ function licenceSkeleton(nodes: readonly HtmlNode[], locale: string): string[] {
   });
   const numbers = headings.map(({ number }) => number);
   const expected = locale === 'it-IT' ? [sequence(1, 10)] : locale === 'lv-LV' ? [sequence(1, 9), sequence(1, 8), sequence(1, 9, 3)] : [sequence(1, 9)];
-  if (!expected.some((numbers_) => numbers_.join() === numbers.join())) {
+  if (!expected.some((allowed) => allowed.join() === numbers.join())) {
     faults.push(`sections ${numbers.join(', ') || 'none'} where the agreement has ${expected[0].join(', ')}`);
   }
   const last = written[written.length - 1];
