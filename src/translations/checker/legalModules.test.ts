@@ -81,6 +81,7 @@ describe('a legal-text module as a whole', () => {
     ['fr-LU’s imprint, which is fr-BE’s', 'fr-LU', { 'legal.imprint.content': 'A' }, { 'legal.imprint.content': 'B' }, ["legal.imprint.content: differs from fr-BE's, which it equals"]],
     ['the same value', 'fr-LU', { 'legal.imprint.content': 'A' }, { 'legal.imprint.content': 'A' }, []],
     ['a module not written yet', 'fr-LU', { 'legal.imprint.content': 'A' }, {}, []],
+    ['es-US’s statement, which is en-US’s English one', 'es-US', { 'legal.dataPrivacyStatement.content': 'AVISO' }, { 'legal.dataPrivacyStatement.content': 'NOTICE' }, ["legal.dataPrivacyStatement.content: differs from en-US's, which it equals"]],
     ['hr-BA’s consent document', 'hr-BA', { 'shared.marketingOptIn.ZENTORY.text': CONSENT }, { 'shared.marketingOptIn.ZENTORY.text': '<p>Privola</p>' }, ["shared.marketingOptIn.ZENTORY.text: differs from hr-HR's, which it equals"]],
   ])('compares with its neighbour: %s', (_name, locale, mine, theirs, faults) => {
     const asMap = (texts: Record<string, string>) => new Map(Object.entries(texts));

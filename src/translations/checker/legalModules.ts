@@ -124,6 +124,7 @@ export const SAME_AS: readonly { locale: string; other: string; paths: readonly 
   { locale: 'hr-BA', other: 'hr-HR', paths: [CONDITIONS, ...CONSENT_DOCUMENT_KEYS] },
   { locale: 'fr-LU', other: 'fr-BE', paths: GROUP_KEYS.imprint },
   { locale: 'sr-XK', other: 'sr-RS', paths: [CONDITIONS] },
+  { locale: 'es-US', other: 'en-US', paths: GROUP_KEYS.privacy },
   { locale: 'el-GR', other: 'el-CY', paths: [...GROUP_KEYS.imprint, ...GROUP_KEYS.ossLabel, ...GROUP_KEYS.guaranteeLinks, ...GROUP_KEYS.dealerTerms] },
 ];
 
