@@ -101,6 +101,7 @@ describe('the data-privacy statement', () => {
     ['a link without its target', statement('<div><p><a href="https://www.orvane.example" rel="noreferrer noopener">Orvane</a></p></div>'), DIVISIONS, ['a link with only one of target and rel']],
     ['a heading element in the form of divisions', statement('<h2>Daten</h2>'), DIVISIONS, ['<h2> is not an element of this form of the data-privacy statement']],
     ['a line break without its slash and a style', statement('<div><p style="text-align: left">Zeile<br>Zeile</p></div>'), DIVISIONS, ['the attribute style on <p> is not one of this form of the data-privacy statement', '<br> without its closing slash; write <br />']],
+    ['a line break without its blank', statement('<div><p>Zeile<br/>Zeile</p></div>'), DIVISIONS, ['<br/> without its blank; write <br />']],
     ['an image from the web', statement('<div><img src="https://www.orvane.example/logo.png" alt="Logo" /></div>'), DIVISIONS, ['src="https://www.orvane.example/logo.png" on <img> is not a value of this form of the data-privacy statement']],
     ['two list items on one line', statement('<div><ul><li><p>a</p></li><li><p>b</p></li></ul></div>'), DIVISIONS, ['two blocks on one line, where a line feed separates them: <div><ul><li><p>a</p></li><li><p>b</p></li></ul></div>']],
     ['an unknown element', statement('<div><p><blink>Neu</blink></p></div>'), DIVISIONS, ['<blink> is not an element of this form of the data-privacy statement']],

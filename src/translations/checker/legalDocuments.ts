@@ -404,6 +404,8 @@ export function documentFaults(text: string, { document, locale, form, platform 
     : HTML_TEXT;
   const all = [...faults, ...markupFaults(text, rules, nodes, entities)];
   if (document !== 'htmlText' && document !== 'localTitle') all.push(...lineFaults(text));
+  // The English statements write the break without the blank; the others as the statements' editor does.
+  if (document === 'privacy' && !locale.startsWith('en-') && /<br\/>/.test(text)) all.push('<br/> without its blank; write <br />');
   if (document === 'licence') all.push(...licenceSkeleton(nodes, locale), ...(platform ? licenceFormatting(nodes, locale, platform) : []));
   if (document === 'privacy') all.push(...privacySkeleton(statementLines(nodes)));
   if (document === 'consent') all.push(...consentSkeleton(nodes));
