@@ -25,6 +25,7 @@ describe('the licence agreement', () => {
     ['a title without the abbreviation', licence({ title: '<p align="center"><strong>Lizenzvertrag</strong></p>' }), ['the first paragraph is the title: centred, wholly bold, ending "(EULA)"']],
     ['a section left out', licence({ sections: [1, 2, 4, 5, 6, 7, 8, 9] }), ['sections 1, 2, 4, 5, 6, 7, 8, 9 where the agreement has 1, 2, 3, 4, 5, 6, 7, 8, 9']],
     ['sections out of order', licence({ sections: [1, 2, 4, 3, 5, 6, 7, 8, 9] }), ['sections 1, 2, 4, 3, 5, 6, 7, 8, 9 where the agreement has 1, 2, 3, 4, 5, 6, 7, 8, 9']],
+    ['a heading not underlined', licence().replace('<u>5.&nbsp;Abschnitt</u>', '5.&nbsp;Abschnitt'), ['the headings of sections 5 are not underlined']],
     ['a paragraph after the date line', licence({ extra: '<p>Nachtrag</p>' }), ['the last written paragraph is the date line: a label and the month and year of the version']],
     ['a link', licence({ extra: '<p><a href="https://www.orvane.example">Orvane</a> 2019</p>' }), ['<a> is not an element of the licence agreement']],
     ['a line break and a division', licence({ extra: '<div>Mai<br />2019</div>' }), ['<div> is not an element of the licence agreement', '<br> is not an element of the licence agreement', 'the agreement is paragraphs only, one a line, separated by one line feed']],

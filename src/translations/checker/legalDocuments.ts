@@ -233,6 +233,9 @@ function licenceSkeleton(nodes: readonly HtmlNode[], locale: string): string[] {
     return number && text.length <= 120 ? [{ number: Number(number), index }] : [];
   });
   const numbers = headings.map(({ number }) => number);
+  // Most agreements leave the heading of the data-collection section plain.
+  const plain = headings.filter(({ number, index }) => number !== 3 && ![...elementsOf(written[index].children)].some((element) => element.name === 'u'));
+  if (plain.length > 0) faults.push(`the headings of sections ${plain.map(({ number }) => number).join(', ')} are not underlined`);
   const expected = locale === 'it-IT' ? [sequence(1, 10)] : locale === 'lv-LV' ? [sequence(1, 9), sequence(1, 8), sequence(1, 9, 3)] : [sequence(1, 9)];
   if (!expected.some((allowed) => allowed.join() === numbers.join())) {
     faults.push(`sections ${numbers.join(', ') || 'none'} where the agreement has ${expected[0].join(', ')}`);
