@@ -141,6 +141,9 @@ const ORDER: Readonly<Record<string, readonly string[]>> = {
   'onboarding.userRegistration': ['dataPrivacy', 'termsConditions', 'additionalTermsAndConditionsFrance'],
 };
 
+/** The top of a module; a country variant may also keep its online-repair addresses here. */
+const TOP_LEVEL: ReadonlySet<string> = new Set([...ORDER[''], 'onlineRepairScreen']);
+
 const parentOf = (entry: Entry) => entry.path.slice(0, Math.max(0, entry.path.length - entry.name.length - 1));
 
 function orderFaults(entries: readonly Entry[]): string[] {
@@ -176,6 +179,9 @@ export function legalModuleFaults(locale: string, entries: readonly Entry[]): st
   const nulls = new Set(entries.filter((entry) => entry.value.type === 'null').map((entry) => entry.path));
   const has = (path: string) => texts.has(path) || nulls.has(path);
   const faults = [...orderFaults(entries), ...consentKeyFaults(entries)];
+  for (const entry of entries.filter(({ path }) => !path.includes('.') && !TOP_LEVEL.has(path))) {
+    faults.push(`${entry.path}: not a member of a legal-text module, which holds ${[...TOP_LEVEL].join(', ')}`);
+  }
 
   const android = texts.get('legal.eula.content.android');
   const ios = texts.get('legal.eula.content.ios');
