@@ -63,6 +63,11 @@ describe('the checker, given one bad file among the real ones', () => {
     return checkCatalogueFiles(withFile(file, source)).find((result) => result.file === file)?.mismatches ?? [];
   };
   const guaranteeTitle = (text: string) => ({ guarantee: { certificate: { title: { '1yg': text } } } });
+  const statement = (link: string) => ({ legal: { dataPrivacyStatement: { content: `<p>1. Uvod</p>\n<p>${link}</p>\n<p>2. Kontakt</p>\n<p>01.03.2026</p>` } } });
+  const handToolLink = (link: string | null) => ({
+    legal: { assetList: { legal: { assetRegistration: { guarantee: { main: { terms: { links: { TWENTY_YEAR: link } } } } } } } },
+  });
+  const LINK_PATH = 'legal.assetList.legal.assetRegistration.guarantee.main.terms.links.TWENTY_YEAR';
 
   it.each<[string, string, unknown, string]>([
     ['an empty screen text', 'screen/de_DE.json', { app: { version: '' } }, 'screen/de_DE.json: app.version: empty text'],
@@ -74,6 +79,15 @@ describe('the checker, given one bad file among the real ones', () => {
     ['a bare % in a certificate text', 'guarantee/de_AT.json', guaranteeTitle('100 % Garantie'), 'guarantee/de_AT.json: guarantee.certificate.title.1yg: a % other than %s, which the certificate cannot fill'],
     ['an http link among the country values', 'legal/de_DE.json', { shared: { helpCenter: { url: 'http://help.zentory.example/de' } } }, 'legal/de_DE.json: shared.helpCenter.url: a http: address; only https, mailto and tel are opened'],
     ['a javascript link in a country text', 'legal/de_DE.json', { shared: { local: { data: { privacy: { statement: { label: '<a href="javascript:void(0)">Datenschutz</a>' } } } } } }, 'legal/de_DE.json: shared.local.data.privacy.statement.label: a javascript: address; only https, mailto and tel are opened'],
+    ['a telephone link with blanks in a statement', 'legal/ro_MD.json', statement('<a href="tel:+373 22 000 000">+373 22 000 000</a>'), 'legal/ro_MD.json: legal.dataPrivacyStatement.content: the link tel:+373 22 000 000 holds a blank; a telephone link writes its blanks %20'],
+    ['an http page in a statement', 'legal/ro_MD.json', statement('<a href="http://www.orvane.example/md">Orvane</a>'), 'legal/ro_MD.json: legal.dataPrivacyStatement.content: a link to a http: address; links open only https:, mailto: and tel: addresses'],
+    ['an imprint with markup', 'legal/fr_BE.json', { legal: { imprint: { content: '<p>Orvane Outillage SA</p>' } } }, 'legal/fr_BE.json: legal.imprint.content: the imprint is plain text: no markup, no entities'],
+    ['a table in a consent document', 'legal/da_DK.json', { shared: { marketingOptIn: { ZENTORY: { text: '<p>Samtykke</p><table><tr><td>x</td></tr></table>' } } } }, 'legal/da_DK.json: shared.marketingOptIn.ZENTORY.text: <table> is not an element of the consent document'],
+    ['a licence agreement in a module without one', 'legal/hu_HU.json', { legal: { eula: { content: { android: '<p>Licenc</p>' } } } }, 'legal/hu_HU.json: legal.eula: the hu-HU module has no licence agreement'],
+    ['the imprint before the privacy statement', 'legal/ko_KR.json', { legal: { imprint: { content: 'Orvane' }, dataPrivacyStatement: { label: '개인정보' } } }, "legal/ko_KR.json: legal.imprint: out of the module's order; legal.dataPrivacyStatement stands here"],
+    ['the Korean suffix in capitals', 'legal/ko_KR.json', { shared: { marketingOptIn: { ZENTORY: { additional: { text: { Korean: '<p>동의</p>' } } } } } }, 'legal/ko_KR.json: shared.marketingOptIn.ZENTORY.additional.text.Korean: the country suffix is "korean", in lower case'],
+    ['fr-LU’s hand-tool link written out', 'legal/fr_LU.json', handToolLink('https://legal.orvane.example/fr/hand-tools'), `legal/fr_LU.json: ${LINK_PATH}: null in fr-LU, whose lookup reaches fr-FR's hand-tool conditions`],
+    ['a null hand-tool link outside fr-LU', 'legal/fr_BE.json', handToolLink(null), `legal/fr_BE.json: ${LINK_PATH}: null, which only fr-LU's hand-tool guarantee link holds`],
     ['a file that is no JSON', 'screen/de_DE.json', '{\n  "app": {\n    "version": "Version\n  }\n}\n', 'screen/de_DE.json: app.version: Unterminated string on line 3: not valid JSON'],
   ])('refuses %s, naming the file and the key path', (_name, file, fragment, fault) => {
     expect(faultsOf(file, fragment)).toContain(fault);

@@ -3,6 +3,7 @@ import { toCatalogueName } from '@/core/i18n/locales';
 
 import { checkFragment, type References } from './checkFragment';
 import { ALIGNED_KINDS, KINDS, LOCALES_OF_KIND, REFERENCE_LOCALE } from './form';
+import { legalModuleFaults, sameAsFaults } from './legalModules';
 import { type LocaleRules, rulesFromFiles, type RulesOf } from './localeRules';
 import { readFragment, textsOf } from './readFragment';
 import { sharedFamilyFaults } from './sharedFamily';
@@ -56,6 +57,13 @@ const familyFaults = (locale: string, source: string, references: References, ru
     markerExceptions: rules?.markerExceptions,
   });
 
+const legalTexts = (read: ReadSource, locale: string) => textsOf(readFragment(read(fileOf('legal', locale)) ?? '{}').entries);
+
+const moduleFaults = (locale: string, source: string, read: ReadSource) => {
+  const { entries } = readFragment(source);
+  return [...legalModuleFaults(locale, entries), ...sameAsFaults(locale, textsOf(entries), (other) => legalTexts(read, other))];
+};
+
 /** Checks every file of the form that exists. */
 export function checkCatalogueFiles(read: ReadSource, rulesOf: RulesOf = rulesFromFiles): FileResult[] {
   const references = referencesOf(read);
@@ -67,6 +75,7 @@ export function checkCatalogueFiles(read: ReadSource, rulesOf: RulesOf = rulesFr
       const rules = rulesOf(kind, toCatalogueName(locale));
       const { empty, mismatches } = checkFragment({ kind, locale, source, rules }, references);
       if (kind === 'shared' && !empty) mismatches.push(...familyFaults(locale, source, references, rules));
+      if (kind === 'legal' && !empty) mismatches.push(...moduleFaults(locale, source, read));
       return [{ kind, locale, file, empty, mismatches: mismatches.map((line) => `${file}: ${line}`) }];
     }),
   );

@@ -187,7 +187,7 @@ describe('checking a catalogue fragment', () => {
   });
 
   it.each<[string, unknown, string[]]>([
-    ['a null link', { legal: { dealership: { legal: { tenuraOnDemand: { termsAndConditions: null } } } } }, []],
+    ['a null link other than fr-LU’s hand-tool conditions', { legal: { dealership: { legal: { tenuraOnDemand: { termsAndConditions: null } } } } }, ["legal.dealership.legal.tenuraOnDemand.termsAndConditions: null, which only fr-LU's hand-tool guarantee link holds"]],
     ['a link without https', { app: { download: { ios: { url: 'http://apps.example/zentory' } } } }, ['app.download.ios.url: a link must be an https address or null']],
     ['a null label', { legal: { oss: { label: null } } }, ['legal.oss.label: null, which only a legal link may hold']],
     ['a label over two lines', { legal: { oss: { label: 'Open source\nlicences' } } }, ['legal.oss.label: a label is one line of plain text']],

@@ -5,11 +5,6 @@ import {
   ALIGNED_KINDS,
   FOREIGN_PLURAL_SUFFIX,
   FOREIGN_ROOTS_OF_KIND,
-  HTTPS_LINK,
-  LEGAL_DOCUMENT,
-  LEGAL_LABEL,
-  LEGAL_LINK,
-  LEGAL_RICH_TEXT,
   MARKER_EXCEPTIONS,
   MEMBER_NAME,
   MISSING_PATH_EXCEPTIONS,
@@ -20,6 +15,7 @@ import {
   SUPPLEMENT_IN_SCREEN,
 } from './form';
 import { guaranteeFormFaults } from './guaranteeForm';
+import { legalKindOf, legalValueFaults, NULL_LINK } from './legalForm';
 import { isLanguageNeutral, type LocaleRules } from './localeRules';
 import { markerDifferences, type MarkerRule, markersOf, numberedTagFaults } from './markers';
 import { type Entry, readFragment, textsOf } from './readFragment';
@@ -47,7 +43,6 @@ export interface CheckResult {
   mismatches: string[];
 }
 
-const matchesAny = (patterns: readonly RegExp[], path: string) => patterns.some((pattern) => pattern.test(path));
 const parentOf = (entry: Entry) => entry.path.slice(0, entry.path.length - entry.name.length - 1);
 const HTML_MARKUP = /<(?!\/?\d+>)\/?[a-zA-Z][^<>]*>/;
 const OTHER_PERCENT = /%(?!s)/;
@@ -99,7 +94,8 @@ export function checkFragment({ kind, locale, source, rules }: FragmentToCheck, 
         if (value.empty) report(path, 'empty group');
         break;
       case 'null':
-        if (kind !== 'legal' || !matchesAny(LEGAL_LINK, path)) report(path, 'null, which only a legal link may hold');
+        if (kind !== 'legal' || legalKindOf(path, locale)?.kind !== 'webAddress') report(path, 'null, which only a legal link may hold');
+        else if (locale !== NULL_LINK.locale || path !== NULL_LINK.path) report(path, "null, which only fr-LU's hand-tool guarantee link holds");
         break;
       case 'text':
         checkText(path, value.text);
@@ -136,23 +132,13 @@ export function checkFragment({ kind, locale, source, rules }: FragmentToCheck, 
   }
 
   function checkLegalForm(path: string, text: string) {
-    if (matchesAny(LEGAL_LINK, path) && !HTTPS_LINK.test(text)) report(path, 'a link must be an https address or null');
     if (path.startsWith('shared.')) {
       const schemes = [...text.matchAll(ADDRESS_SCHEME)].map((match) => match[1].toLowerCase());
       for (const scheme of new Set(schemes)) {
         if (!OPENABLE_SCHEMES.has(scheme)) report(path, `a ${scheme}: address; only https, mailto and tel are opened`);
       }
     }
-    const markers = markersOf(text);
-    if (matchesAny(LEGAL_DOCUMENT, path) && (markers.placeholders.length || markers.numberedTags.length)) {
-      report(path, 'a document holds no placeholders or numbered tags');
-    }
-    if (matchesAny(LEGAL_LABEL, path) && (markers.lineBreaks > 0 || markers.markup.length > 0)) {
-      report(path, 'a label is one line of plain text');
-    }
-    if (matchesAny(LEGAL_RICH_TEXT, path) && markers.numberedTags.join() !== '2') {
-      report(path, 'the sentence holds its link in one <2>…</2> span');
-    }
+    for (const fault of legalValueFaults(path, text, locale)) report(path, fault);
   }
 
   function referenceText(path: string): string | undefined {

@@ -60,22 +60,6 @@ export const FOREIGN_ROOTS_OF_KIND: Partial<Record<FragmentKind, readonly string
 /** Kinds whose texts may carry the printf marker `%s`. */
 export const PRINTF_KINDS: ReadonlySet<FragmentKind> = new Set(['guarantee']);
 
-// Legal and country texts: the form of a member follows from where it stands.
-/** Links to documents and store pages: an https address, or null where the country has none. */
-export const LEGAL_LINK = [
-  /^legal\.assetList\.legal\.assetRegistration\.guarantee\.main\.terms\.links\.[A-Z_]+$/,
-  /^legal\.dealership\.legal\.tenuraOnDemand\.termsAndConditions$/,
-  /^app\.download\.[a-z]+\.url$/,
-  /^assetDetails\.externalAppService\.badge\.[A-Z_]+\.link\.[a-z]+$/,
-];
-/** Documents: HTML or plain text with line breaks, handed whole to the renderer. */
-export const LEGAL_DOCUMENT = [/^legal\.[^.]+\.content(\.[a-z]+)?$/];
-/** Labels: one line. */
-export const LEGAL_LABEL = [/^legal\.[^.]+\.label$/, /^app-footer-help-text$/];
-/** Rich-text sentences, whose name stands in one `<2>…</2>` span. */
-export const LEGAL_RICH_TEXT = [/^onboarding\.userRegistration\.[^.]+\.text$/];
-export const HTTPS_LINK = /^https:\/\/[^\s"'<>]+$/;
-
 export interface MarkerException {
   locale: string;
   kind: FragmentKind;

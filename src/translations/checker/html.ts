@@ -1,0 +1,100 @@
+// A small reader of the HTML fragments the legal texts carry: enough to hold each element, attribute and
+// entity to the set its document may use and to see the document's blocks, not a browser's parser.
+
+export interface HtmlElement {
+  name: string;
+  /** Attributes as written, in order; a value-less attribute holds `undefined`. */
+  attributes: readonly (readonly [string, string | undefined])[];
+  children: HtmlNode[];
+  /** Written `<br/>` or `<br />`. */
+  selfClosed: boolean;
+}
+export type HtmlNode = HtmlElement | string;
+
+export interface HtmlReadResult {
+  nodes: HtmlNode[];
+  /** Entity names as written between `&` and `;`, in order. */
+  entities: string[];
+  /** Faults of the markup itself: elements not closed, closed twice or crossed, stray `<`. */
+  faults: string[];
+}
+
+export const VOID_ELEMENTS: ReadonlySet<string> = new Set(['br', 'img']);
+
+const TAG = /<(\/?)([a-zA-Z][a-zA-Z0-9]*)((?:\s+[^\s=>/]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+))?)*)\s*(\/?)>/g;
+const ATTRIBUTE = /([^\s=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+)))?/g;
+const ENTITY = /&([a-zA-Z][a-zA-Z0-9]*|#[0-9]+|#[xX][0-9a-fA-F]+);/g;
+
+const MAX_DEPTH = 64;
+const DEEP = `elements nested more than ${MAX_DEPTH} deep`;
+
+const NAMED: Readonly<Record<string, string>> = { nbsp: '\u00a0', amp: '&', quot: '"', lt: '<', gt: '>' };
+
+/** The text with its entities read: the common ones as their characters, every other one as a letter. */
+export const decodeEntities = (text: string) =>
+  text.replace(ENTITY, (_whole, name: string) => NAMED[name] ?? (name.startsWith('#') ? ' ' : 'x'));
+
+export function readHtml(source: string): HtmlReadResult {
+  const root: HtmlElement = { name: '', attributes: [], children: [], selfClosed: false };
+  const open: HtmlElement[] = [root];
+  const faults: string[] = [];
+  const entities = [...source.matchAll(ENTITY)].map((match) => match[1]);
+  const addText = (text: string) => {
+    if (text === '') return;
+    if (text.includes('<')) faults.push(`a "<" that starts no element: ${JSON.stringify(text.slice(text.indexOf('<'), text.indexOf('<') + 12))}`);
+    open[open.length - 1].children.push(text);
+  };
+
+  let at = 0;
+  for (const match of source.matchAll(TAG)) {
+    const [whole, closing, name, rawAttributes, selfClose] = match;
+    const index = match.index ?? 0;
+    addText(source.slice(at, index));
+    at = index + whole.length;
+    if (closing) {
+      const depth = open.map((element) => element.name).lastIndexOf(name);
+      if (depth <= 0) {
+        faults.push(`</${name}> closes no open <${name}>`);
+        continue;
+      }
+      for (const crossed of open.slice(depth + 1).reverse()) faults.push(`<${crossed.name}> is never closed`);
+      open.length = depth;
+      continue;
+    }
+    const attributes = [...rawAttributes.matchAll(ATTRIBUTE)].map(
+      ([, attribute, double, single, bare]) => [attribute, double ?? single ?? bare] as const,
+    );
+    const element: HtmlElement = { name, attributes, children: [], selfClosed: selfClose === '/' };
+    open[open.length - 1].children.push(element);
+    if (VOID_ELEMENTS.has(name.toLowerCase()) || element.selfClosed) continue;
+    // Deeper nesting than any document needs is a slip (elements never closed), and would exhaust the walks below.
+    if (open.length > MAX_DEPTH) {
+      if (!faults.includes(DEEP)) faults.push(DEEP);
+      continue;
+    }
+    open.push(element);
+  }
+  addText(source.slice(at));
+  for (const element of open.slice(1).reverse()) faults.push(`<${element.name}> is never closed`);
+  return { nodes: root.children, entities, faults };
+}
+
+/** Every element of the fragment, depth first. */
+export function* elementsOf(nodes: readonly HtmlNode[]): Generator<HtmlElement> {
+  for (const node of nodes) {
+    if (typeof node === 'string') continue;
+    yield node;
+    yield* elementsOf(node.children);
+  }
+}
+
+/** The text the nodes show, entities read, `br` as a line feed. */
+export const textOf = (nodes: readonly HtmlNode[]): string =>
+  nodes
+    .map((node) => (typeof node === 'string' ? decodeEntities(node) : node.name === 'br' ? '\n' : textOf(node.children)))
+    .join('');
+
+/** Whether the nodes show nothing but blanks and no-break spaces. */
+export const isBlank = (nodes: readonly HtmlNode[]) => textOf(nodes).replace(/[\s\u00a0\u202f]/g, '') === '';
+
+export const attributeOf = (element: HtmlElement, name: string) => element.attributes.find(([attribute]) => attribute === name)?.[1];
