@@ -31,7 +31,7 @@ it.each([
   ['<b>RO</b>', 'Repair%20%3Cb%3ERO%3C%2Fb%3E'],
 ])('keeps the repair id %j inside the subject', async (repairId, subject) => {
   await pressContactSupport(repairId, 'de-AT');
-  expect(simulatedUrlOpener.openedUrls()).toEqual([`mailto:tenura-support@orvane.example?subject=${subject}`]);
+  expect(simulatedUrlOpener.openedUrls()).toEqual([`mailto:tenura-support-at@orvane.example?subject=${subject}`]);
 });
 
 it('writes nothing when the phone has no app for the mail', async () => {
