@@ -262,12 +262,26 @@ function swissImprint(ctx) {
   ]);
 }
 
+/** @param {import('./types.mjs').Company} c */
+function imprint(c) {
+  return textBlocks([
+    [`Die ${c.name} ist für die Internetseiten in Deutschland verantwortlich.`],
+    ['Name und Anschrift', c.name, c.street, `${c.postcode} ${c.town}`, 'Deutschland'],
+    ['Geschäftsführung', ...c.people],
+    ['Kontakt', `Telefon: ${c.phone}`, `E-Mail: ${c.email}`],
+    ['Handelsregister', c.registerCourt, c.registerNumber],
+    ['Umsatzsteuer-Identifikationsnummer', c.vat],
+  ]);
+}
+
 /** @type {Record<string, import('./types.mjs').ModuleBuilder>} */
 export const modules = {
   de_DE: (ctx) => ({
     licence: { android: licence(ctx, { entities: true }), ios: licence(ctx, { ios: true }) },
     privacy: privacyInBlocks(ctx),
     privacyLabel: PRIVACY_LABEL,
+    imprint: imprint(ctx.company),
+    ossLabel: OSS_LABEL,
     openingHours: OPENING_HOURS,
     registration: {
       dataPrivacy: 'Ich habe die <2>Datenschutzhinweise</2> zur Kenntnis genommen.',
