@@ -170,12 +170,25 @@ function swissImprint(ctx) {
   ]);
 }
 
+/** @param {import('./types.mjs').Company} c */
+function imprint(c) {
+  return textBlocks([
+    [`${c.name} è la società responsabile delle pagine internet in Italia.`],
+    ['Denominazione e sede', c.name, c.street, `${c.postcode} ${c.town}`, 'Italia'],
+    ['Rappresentanti legali', ...c.people],
+    ['Contatti', `Telefono: ${c.phone}`, `E-mail: ${c.email}`],
+    ['Iscrizione al registro', c.registerCourt, c.registerNumber],
+    ['Partita IVA', c.vat],
+  ]);
+}
+
 /** @type {Record<string, import('./types.mjs').ModuleBuilder>} */
 export const modules = {
   it_IT: (ctx) => ({
     licence: { android: licence(ctx), ios: licence(ctx, { ios: true }) },
     privacy: privacy(ctx),
     privacyLabel: PRIVACY_LABEL,
+    imprint: imprint(ctx.company),
     ossLabel: OSS_LABEL,
     openingHours: 'Dal lunedì al venerdì: 8:30–17:30',
   }),
