@@ -2,7 +2,7 @@
 // each paragraph in a block of its own, Moldova's bare paragraphs with its sections one number lower
 // and without the group-exchange part, which the Moldovan company does not take part in.
 
-import { anchors, div, divBlock, numbered, p as paragraph, postalLine, table as markupTable, ul as markupList } from './markup.mjs';
+import { anchors, div, divBlock, numbered, p as paragraph, postalLine, table as markupTable, textBlocks, ul as markupList } from './markup.mjs';
 
 const COUNTRY_NAMES = { RO: 'România', MD: 'Republica Moldova' };
 
@@ -160,11 +160,24 @@ function moldovanStatement(ctx) {
   return lines.join('\n');
 }
 
+/** @param {import('./types.mjs').Company} c */
+function imprint(c) {
+  return textBlocks([
+    [`${c.name} este societatea responsabilă pentru paginile de internet din România.`],
+    ['Denumire și adresă', c.name, c.street, `${c.postcode} ${c.town}`, 'România'],
+    ['Conducerea', ...c.people],
+    ['Contact', `Telefon: ${c.phone}`, `E-mail: ${c.email}`],
+    ['Înmatriculare', c.registerCourt, c.registerNumber],
+    ['Cod de înregistrare în scopuri de TVA', c.vat],
+  ]);
+}
+
 /** @type {Record<string, import('./types.mjs').ModuleBuilder>} */
 export const modules = {
   ro_RO: (ctx) => ({
     privacy: romanianStatement(ctx),
     privacyLabel: 'Politica de confidențialitate',
+    imprint: imprint(ctx.company),
     ossLabel: 'Software de la terți',
     openingHours: 'Luni–vineri: 8:00–17:00',
     invoiceHint:
