@@ -114,11 +114,24 @@ function statement({ company, supervisor, group, licensor }) {
   ]);
 }
 
+/** @param {import('./types.mjs').Company} c */
+function imprint(c) {
+  return textBlocks([
+    [`Друштвото ${c.name} е одговорно за интернет-страниците во Северна Македонија.`],
+    ['Назив и адреса', c.name, c.street, `${c.postcode} ${c.town}`, 'Северна Македонија'],
+    ['Застапување', ...c.people],
+    ['Контакт', `Телефон: ${c.phone}`, `Е-пошта: ${c.email}`],
+    ['Регистрација', c.registerCourt, c.registerNumber],
+    ['Даночен број за ДДВ', c.vat],
+  ]);
+}
+
 /** @type {Record<string, import('./types.mjs').ModuleBuilder>} */
 export const modules = {
   mk_MK: (ctx) => ({
     privacy: statement(ctx),
     privacyLabel: 'Политика за приватност',
+    imprint: imprint(ctx.company),
     ossLabel: 'Софтвер од трети страни',
     openingHours: 'Понеделник – петок: 8:00–16:00',
   }),
