@@ -1,7 +1,7 @@
-// Albanian legal texts: the labels of North Macedonia and Albania, and the consent documents of
-// North Macedonia and Kosovo.
+// Albanian legal texts: the labels and imprints of North Macedonia and Albania, and the consent
+// documents of North Macedonia and Kosovo.
 
-import { consentDocument, consentList, postalInBrackets } from './markup.mjs';
+import { consentDocument, consentList, postalInBrackets, textBlocks } from './markup.mjs';
 
 const COUNTRY_NAMES = { AL: 'Shqipëri', DE: 'Gjermani', MK: 'Maqedoni e Veriut', XK: 'Kosovë' };
 
@@ -61,10 +61,30 @@ function kosovanConsent(ctx) {
   ]);
 }
 
+// The imprint writes the country with its article: in the sentence after "në", and on its own line.
+const IMPRINT_COUNTRIES = {
+  AL: { where: 'në Shqipëri', name: 'Shqipëria' },
+  MK: { where: 'në Maqedoninë e Veriut', name: 'Maqedonia e Veriut' },
+};
+
+/** @param {import('./types.mjs').Company} c */
+function imprint(c) {
+  const country = IMPRINT_COUNTRIES[c.countryCode];
+  return textBlocks([
+    [`Shoqëria ${c.name} është përgjegjëse për faqet e internetit ${country.where}.`],
+    ['Emri dhe adresa', c.name, c.street, `${c.postcode} ${c.town}`, country.name],
+    ['Përfaqësuesit ligjorë', ...c.people],
+    ['Kontakti', `Telefon: ${c.phone}`, `E-mail: ${c.email}`],
+    ['Regjistrimi', c.registerCourt, c.registerNumber],
+    ['Numri i identifikimit tatimor', c.vat],
+  ]);
+}
+
 /** @type {Record<string, import('./types.mjs').ModuleBuilder>} */
 export const modules = {
   sq_MK: (ctx) => ({
     privacyLabel: PRIVACY_LABEL,
+    imprint: imprint(ctx.company),
     ossLabel: OSS_LABEL,
     consent: macedonianConsent(ctx),
     openingHours: 'E hënë – e premte: 8:00–16:00',
@@ -73,8 +93,9 @@ export const modules = {
     consent: kosovanConsent(ctx),
     openingHours: 'E hënë – e premte: 8:00–16:00',
   }),
-  sq_AL: () => ({
+  sq_AL: (ctx) => ({
     privacyLabel: PRIVACY_LABEL,
+    imprint: imprint(ctx.company),
     ossLabel: OSS_LABEL,
     openingHours: 'E hënë – e premte: 8:30–16:30',
   }),
