@@ -1,7 +1,7 @@
-// Croatian legal texts: the labels, the invoice-step hint and Croatia's own consent document,
+// Croatian legal texts: the labels, the imprint, the invoice-step hint and Croatia's own consent document,
 // which Bosnia and Herzegovina's Croatian texts carry as well.
 
-import { consentDocument, consentList, postalInBrackets } from './markup.mjs';
+import { consentDocument, consentList, postalInBrackets, textBlocks } from './markup.mjs';
 
 const COUNTRY_NAMES = { HR: 'Hrvatska', DE: 'Njemačka' };
 
@@ -25,10 +25,23 @@ function consent(ctx) {
   ]);
 }
 
+/** @param {import('./types.mjs').Company} c */
+function imprint(c) {
+  return textBlocks([
+    [`Društvo ${c.name} odgovorno je za internetske stranice u Hrvatskoj.`],
+    ['Naziv i adresa', c.name, c.street, `${c.postcode} ${c.town}`, COUNTRY_NAMES[c.countryCode]],
+    ['Uprava', ...c.people],
+    ['Kontakt', `Telefon: ${c.phone}`, `E-pošta: ${c.email}`],
+    ['Upis u sudski registar', c.registerCourt, c.registerNumber],
+    ['PDV identifikacijski broj', c.vat],
+  ]);
+}
+
 /** @type {Record<string, import('./types.mjs').ModuleBuilder>} */
 export const modules = {
   hr_HR: (ctx) => ({
     privacyLabel: 'Obavijest o zaštiti podataka',
+    imprint: imprint(ctx.company),
     ossLabel: 'Softver trećih strana',
     consent: consent(ctx),
     invoiceHint:
