@@ -1,6 +1,7 @@
-// Bulgarian legal texts: the labels, the registration lines and Bulgaria's own consent document.
+// Bulgarian legal texts: the labels, the imprint, the registration lines and Bulgaria's own consent
+// document.
 
-import { consentDocument, consentList, postalInBrackets } from './markup.mjs';
+import { consentDocument, consentList, postalInBrackets, textBlocks } from './markup.mjs';
 
 const COUNTRY_NAMES = { BG: 'България', DE: 'Германия' };
 
@@ -24,10 +25,24 @@ function consent(ctx) {
   ]);
 }
 
+/** @param {import('./types.mjs').Company} company */
+function imprint(company) {
+  return textBlocks([
+    [`За интернет страниците в България отговаря ${company.name}.`],
+    ['Наименование и адрес', company.name, company.street, `${company.postcode} ${company.town}`, COUNTRY_NAMES[company.countryCode]],
+    ['Управление', ...company.people],
+    ['Контакт', `Телефон: ${company.phone}`, `Имейл: ${company.email}`],
+    ['Регистрация', company.registerCourt, company.registerNumber],
+    ['Идентификационен номер по ДДС', company.vat],
+  ]);
+}
+
 /** @type {Record<string, import('./types.mjs').ModuleBuilder>} */
 export const modules = {
   bg_BG: (ctx) => ({
     privacyLabel: 'Декларация за поверителност',
+    imprint: imprint(ctx.company),
+    ossLabel: 'Софтуер на трети страни',
     registration: {
       dataPrivacy: 'Запознах се с <2>декларацията за поверителност</2>.',
       termsConditions: 'Съгласен съм с <2>Общите условия на Zentory</2>.',

@@ -1,6 +1,6 @@
-// Finnish legal texts: the privacy label and Finland's own consent document.
+// Finnish legal texts: the labels, the imprint and Finland's own consent document.
 
-import { consentDocument, consentList, postalInBrackets } from './markup.mjs';
+import { consentDocument, consentList, postalInBrackets, textBlocks } from './markup.mjs';
 
 const COUNTRY_NAMES = { FI: 'Suomi', DE: 'Saksa' };
 
@@ -23,10 +23,24 @@ function consent(ctx) {
   ]);
 }
 
+/** @param {import('./types.mjs').Company} company */
+function imprint(company) {
+  return textBlocks([
+    [`Näistä internetsivuista Suomessa vastaa ${company.name}.`],
+    ['Nimi ja osoite', company.name, company.street, `${company.postcode} ${company.town}`, COUNTRY_NAMES[company.countryCode]],
+    ['Yrityksen johto', ...company.people],
+    ['Yhteystiedot', `Puhelin: ${company.phone}`, `Sähköposti: ${company.email}`],
+    ['Rekisteröinti', company.registerCourt, company.registerNumber],
+    ['ALV-numero', company.vat],
+  ]);
+}
+
 /** @type {Record<string, import('./types.mjs').ModuleBuilder>} */
 export const modules = {
   fi_FI: (ctx) => ({
     privacyLabel: 'Tietosuojailmoitus',
+    imprint: imprint(ctx.company),
+    ossLabel: 'Kolmannen osapuolen ohjelmistot',
     consent: consent(ctx),
     openingHours: 'Maanantaista perjantaihin: 8.00–16.00',
   }),

@@ -1,7 +1,7 @@
 // Latvian legal texts: the licence agreement for both app stores, the privacy statement as bare
-// paragraphs without links, the menu label and the support hours.
+// paragraphs without links, the imprint, the page labels and the support hours.
 
-import { centred, postalLine } from './markup.mjs';
+import { centred, postalLine, textBlocks } from './markup.mjs';
 
 /**
  * The licence agreement. Latvia's text has no section on data collection, so its sections run
@@ -130,12 +130,26 @@ function privacy(ctx) {
   ].join('\n');
 }
 
+/** @param {import('./types.mjs').Company} company */
+function imprint(company) {
+  return textBlocks([
+    [`Par šīm interneta lapām Latvijā atbild ${company.name}.`],
+    ['Nosaukums un adrese', company.name, company.street, `${company.postcode} ${company.town}`, 'Latvija'],
+    ['Valde', ...company.people],
+    ['Kontakti', `Tālrunis: ${company.phone}`, `E-pasts: ${company.email}`],
+    ['Reģistrācija', company.registerCourt, `Reģistrācijas Nr. ${company.registerNumber}`],
+    ['PVN maksātāja numurs', company.vat],
+  ]);
+}
+
 /** @type {Record<string, import('./types.mjs').ModuleBuilder>} */
 export const modules = {
   lv_LV: (ctx) => ({
     licence: { android: licence(ctx), ios: licence(ctx, { ios: true }) },
     privacy: privacy(ctx),
     privacyLabel: 'Privātuma politika',
+    imprint: imprint(ctx.company),
+    ossLabel: 'Trešo pušu programmatūra',
     openingHours: 'Pirmdiena–piektdiena: 8:00–17:00',
   }),
 };

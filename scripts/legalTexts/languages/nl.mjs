@@ -1,7 +1,7 @@
-// Dutch legal texts: the privacy label, shared by the Netherlands and Belgium, and Belgium's own
-// consent document, which names the Belgian company.
+// Dutch legal texts: the privacy label, shared by the Netherlands and Belgium, the Dutch imprint and
+// open-source label, and Belgium's own consent document, which names the Belgian company.
 
-import { consentDocument, consentList, postalInBrackets } from './markup.mjs';
+import { consentDocument, consentList, postalInBrackets, textBlocks } from './markup.mjs';
 
 const COUNTRY_NAMES = { BE: 'België', DE: 'Duitsland', NL: 'Nederland' };
 
@@ -27,10 +27,24 @@ function belgianConsent(ctx) {
   ]);
 }
 
+/** @param {import('./types.mjs').Company} company */
+function imprint(company) {
+  return textBlocks([
+    [`Voor deze internetpagina’s in Nederland is ${company.name} verantwoordelijk.`],
+    ['Naam en adres', company.name, company.street, `${company.postcode} ${company.town}`, COUNTRY_NAMES[company.countryCode]],
+    ['Directie', ...company.people],
+    ['Contact', `Telefoon: ${company.phone}`, `E-mail: ${company.email}`],
+    ['Handelsregister', company.registerCourt, company.registerNumber],
+    ['Btw-identificatienummer', company.vat],
+  ]);
+}
+
 /** @type {Record<string, import('./types.mjs').ModuleBuilder>} */
 export const modules = {
-  nl_NL: () => ({
+  nl_NL: (ctx) => ({
     privacyLabel: PRIVACY_LABEL,
+    imprint: imprint(ctx.company),
+    ossLabel: 'Software van derden',
     openingHours: 'Maandag t/m vrijdag: 8.30–17.00',
   }),
   nl_BE: (ctx) => ({

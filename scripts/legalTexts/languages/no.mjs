@@ -1,7 +1,8 @@
 // Norwegian legal texts: the licence agreement for both app stores, the privacy statement in the
-// word-processor markup the Norwegian company supplies (no links), the menu label and support hours.
+// word-processor markup the Norwegian company supplies (no links), the imprint, the page labels and
+// support hours.
 
-import { centred, postalLine, wordBlank as blank, wordParagraph as p, wordTitle } from './markup.mjs';
+import { centred, postalLine, textBlocks, wordBlank as blank, wordParagraph as p, wordTitle } from './markup.mjs';
 
 /**
  * The licence agreement. Both editions name Apple in the exclusivity clause and on third-party
@@ -145,12 +146,26 @@ function privacy(ctx) {
   ].join('\n');
 }
 
+/** @param {import('./types.mjs').Company} company */
+function imprint(company) {
+  return textBlocks([
+    [`${company.name} er ansvarlig for disse nettsidene i Norge.`],
+    ['Navn og adresse', company.name, company.street, `${company.postcode} ${company.town}`, 'Norge'],
+    ['Daglig ledelse', ...company.people],
+    ['Kontakt', `Telefon: ${company.phone}`, `E-post: ${company.email}`],
+    ['Registrering', company.registerCourt, company.registerNumber],
+    ['MVA-nummer', company.vat],
+  ]);
+}
+
 /** @type {Record<string, import('./types.mjs').ModuleBuilder>} */
 export const modules = {
   no_NO: (ctx) => ({
     licence: { android: licence(ctx), ios: licence(ctx, { ios: true }) },
     privacy: privacy(ctx),
     privacyLabel: 'Personvernerklæring',
+    imprint: imprint(ctx.company),
+    ossLabel: 'Tredjepartsprogramvare',
     openingHours: 'Mandag–fredag: 08:00–16:00',
   }),
 };
