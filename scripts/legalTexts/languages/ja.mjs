@@ -1,7 +1,7 @@
 // Japanese legal texts: the privacy statement in the word-processor markup the Japanese company
 // supplies (no links), the labels of the legal pages and the support hours.
 
-import { wordBlank as blank, wordParagraph as p, wordTitle } from './markup.mjs';
+import { textBlocks, wordBlank as blank, wordParagraph as p, wordTitle } from './markup.mjs';
 
 /**
  * The privacy statement. Japan's version has no section on respect for privacy and none on the
@@ -93,11 +93,29 @@ function privacy(ctx) {
   ].join('\n');
 }
 
+const COUNTRY_NAMES = { JP: '日本' };
+
+/**
+ * The imprint. The address is written the Japanese way: town, street, then the postcode.
+ * @param {import('./types.mjs').Company} company
+ */
+function imprint(company) {
+  return textBlocks([
+    [`日本国内向けに提供しているこのウェブサイトは、${company.name}が運営し、掲載内容について責任を負います。`],
+    ['名称および所在地', company.name, company.town, company.street, `〒${company.postcode}`, COUNTRY_NAMES[company.countryCode]],
+    ['代表者', ...company.people],
+    ['お問い合わせ', `電話：${company.phone}`, `メール：${company.email}`],
+    ['登記', company.registerCourt, `会社法人等番号：${company.registerNumber}`],
+    ['適格請求書発行事業者登録番号', company.vat],
+  ]);
+}
+
 /** @type {Record<string, import('./types.mjs').ModuleBuilder>} */
 export const modules = {
   ja_JP: (ctx) => ({
     privacy: privacy(ctx),
     privacyLabel: '個人情報保護方針',
+    imprint: imprint(ctx.company),
     ossLabel: 'サードパーティ製ソフトウェア',
     openingHours: '月曜日～金曜日：9:00～17:30',
   }),

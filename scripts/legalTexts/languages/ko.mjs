@@ -1,5 +1,8 @@
 // Korean legal texts. Korea keeps its full statement on the company's own page; the module carries
-// the menu labels, the support hours and the required-consent block that every consent view adds.
+// the imprint, the menu labels, the support hours and the required-consent block that every consent
+// view adds.
+
+import { textBlocks } from './markup.mjs';
 
 /** @param {import('./types.mjs').ModuleContext} ctx */
 function requiredConsentBlock(ctx) {
@@ -21,10 +24,25 @@ function requiredConsentBlock(ctx) {
   ].join('\n');
 }
 
+const COUNTRY_NAMES = { KR: '대한민국' };
+
+/** @param {import('./types.mjs').Company} company */
+function imprint(company) {
+  return textBlocks([
+    [`대한민국에서 제공되는 이 웹사이트를 운영하고 게시된 내용에 대해 책임을 지는 회사는 ${company.name}입니다.`],
+    ['상호 및 주소', company.name, company.street, `${company.postcode} ${company.town}`, COUNTRY_NAMES[company.countryCode]],
+    ['대표자', ...company.people],
+    ['연락처', `전화: ${company.phone}`, `이메일: ${company.email}`],
+    ['법인등기', company.registerCourt, `법인등록번호 ${company.registerNumber}`],
+    ['사업자등록번호', company.vat],
+  ]);
+}
+
 /** @type {Record<string, import('./types.mjs').ModuleBuilder>} */
 export const modules = {
   ko_KR: (ctx) => ({
     privacyLabel: '개인정보 보호정책',
+    imprint: imprint(ctx.company),
     ossLabel: '타사 소프트웨어',
     localPrivacyLabel: '<p>국내 개인정보 처리방침</p>',
     openingHours: '월요일~금요일: 09:00–18:00',

@@ -1,7 +1,7 @@
 // Slovak legal texts: the statement of the Slovak company with section headings and both tables,
 // and the page labels.
 
-import { anchors, esc, h2, h3, p, postalLine, table as markupTable, ul } from './markup.mjs';
+import { anchors, esc, h2, h3, p, postalLine, table as markupTable, textBlocks, ul } from './markup.mjs';
 
 const { link, mail, tel } = anchors({ escape: true });
 const table = (rows) => markupTable(rows, { cellLines: true });
@@ -125,11 +125,26 @@ function privacy(ctx) {
   ].join('\n');
 }
 
+const COUNTRY_NAMES = { SK: 'Slovensko' };
+
+/** @param {import('./types.mjs').Company} company */
+function imprint(company) {
+  return textBlocks([
+    [`Za tieto internetové stránky na Slovensku zodpovedá spoločnosť ${company.name}.`],
+    ['Názov a adresa', company.name, company.street, `${company.postcode} ${company.town}`, COUNTRY_NAMES[company.countryCode]],
+    ['Štatutárny orgán', ...company.people],
+    ['Kontakt', `Telefón: ${company.phone}`, `E-mail: ${company.email}`],
+    ['Obchodný register', company.registerCourt, company.registerNumber],
+    ['IČ DPH', company.vat],
+  ]);
+}
+
 /** @type {Record<string, import('./types.mjs').ModuleBuilder>} */
 export const modules = {
   sk_SK: (ctx) => ({
     privacy: privacy(ctx),
     privacyLabel: 'Zásady ochrany osobných údajov',
+    imprint: imprint(ctx.company),
     ossLabel: 'Softvér tretích strán',
     openingHours: 'Pondelok až piatok: 8:00–16:30',
   }),
