@@ -65,4 +65,7 @@ module.exports = {
   clearMocks: true,
   // A shared CI machine can be several times slower than a laptop; a real hang still fails.
   testTimeout: 15000,
+  // Each file leaves its module registry behind; a worker grown past a gigabyte takes longer to
+  // exit than Jest waits, and Jest then reports it as force-exited. Recycle workers before that.
+  workerIdleMemoryLimit: '768MB',
 };

@@ -54,6 +54,7 @@ describe('account actions with a missing or odd payload', () => {
       expect(store.getState().userProfile.featuresEnabled).not.toBeUndefined();
     } finally {
       collected.restore();
+      store.stop();
     }
   });
 
@@ -67,6 +68,7 @@ describe('account actions with a missing or odd payload', () => {
       await settle();
     } finally {
       collected.restore();
+      store.stop();
     }
     expect(collected.errors).toEqual([expect.stringContaining('deleteSuccessCallbackEpic: a callback failed')]);
     expect(onSuccess).toHaveBeenCalledTimes(1);

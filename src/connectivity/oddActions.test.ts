@@ -119,6 +119,8 @@ beforeAll(async () => {
   store.dispatch(createAssetGroupAction({ groupId: 'g1', groupName: 'Bench', toolIds: [tool.asset.id] }));
 });
 
+afterAll(() => store.stop());
+
 describe('an action with a missing or odd payload', () => {
   it.each(creators)('%s is passed over: nothing fails, and the chains answer ordinary actions after it', async (_name, creator) => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -34,6 +34,7 @@ describe('message and configuration actions without a payload', () => {
       expect(Array.isArray(store.getState().configuration.bleSupportedProductNumbers)).toBe(true);
     } finally {
       collected.restore();
+      store.stop();
     }
   });
 });

@@ -68,6 +68,7 @@ describe('organisation actions without their payload', () => {
       expect(fetch).toBe('succeeded');
     } finally {
       errors.restore();
+      store.stop();
     }
     expect(errors.errors).toEqual([]);
   });

@@ -103,6 +103,7 @@ export const runSilentEndpoint = async (entry: SilentEndpoint): Promise<unknown[
   } finally {
     spy.mockRestore();
     server.resetHandlers();
+    store.stop();
   }
   return failures;
 };

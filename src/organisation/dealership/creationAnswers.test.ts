@@ -88,6 +88,7 @@ describe.each(creations)('creating $what answered with a 200 the app cannot use'
       expect(await invitation).toBeUndefined();
     } finally {
       errors.restore();
+      store.stop();
     }
     expect(errors.errors).toEqual([]);
     expect(seen).toEqual([creation.failed(), creation.toast]);

@@ -105,8 +105,14 @@ export const drive = async (store: RobustStore, driver: EndpointDriver): Promise
     .waitFor([...succeeded, ...failed])
     .then((action): Outcome => (action === undefined ? 'no end' : succeeded.some((m) => m.match(action)) ? 'succeeded' : 'failed'));
   store.dispatch(driver.start(end, store.getState()));
-  const timeout = new Promise<Outcome>((resolve) => setTimeout(() => resolve('no end'), END_WITHIN_MS));
-  return Promise.race([byAction.then((outcome) => (outcome === 'no end' ? byCallback : outcome)), byCallback, timeout]);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<Outcome>((resolve) => {
+    timer = setTimeout(() => resolve('no end'), END_WITHIN_MS);
+  });
+  // A pending timer would keep the test worker alive after its last test.
+  return Promise.race([byAction.then((outcome) => (outcome === 'no end' ? byCallback : outcome)), byCallback, timeout]).finally(() =>
+    clearTimeout(timer),
+  );
 };
 
 const PROBES: readonly { endpoint: string; driver: EndpointDriver }[] = [
@@ -169,11 +175,13 @@ export const captureRealAnswer = async (store: RobustStore, driver: EndpointDriv
   };
   const handler = handlerOf(driver.endpoint);
   if (!handler) return undefined;
+  let late: ReturnType<typeof setTimeout> | undefined;
   server.events.on('response:mocked', listener);
   try {
     await drive(store, driver);
-    return await Promise.race([captured, new Promise((resolve) => setTimeout(() => resolve(undefined), 500))]);
+    return await Promise.race([captured, new Promise((resolve) => (late = setTimeout(() => resolve(undefined), 500)))]);
   } finally {
+    clearTimeout(late);
     server.events.removeListener('response:mocked', listener);
   }
 };
