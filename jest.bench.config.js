@@ -6,4 +6,6 @@ module.exports = {
   testMatch: ['<rootDir>/**/*.bench.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/'],
   testTimeout: 300000,
+  // A memory limit would move the run out of band, into worker processes.
+  workerIdleMemoryLimit: undefined,
 };
