@@ -52,8 +52,9 @@ const privacyStatement = (): string => {
 };
 
 const asFrames = (ms: number) => (ms / FRAME_MS).toFixed(3);
-const line = (label: string, { median, min, max }: Spread) =>
-  `${label}: median ${asFrames(median)} frames (${asFrames(min)}–${asFrames(max)}) of ${FRAME_MS.toFixed(1)} ms, goal ${GOAL_FRAMES}\n`;
+const line = (label: string, { median, min, max }: Spread, withGoal = false) =>
+  `${label}: median ${asFrames(median)} frames (${asFrames(min)}–${asFrames(max)}) of ${FRAME_MS.toFixed(1)} ms` +
+  (withGoal ? `; goal ≤ ${GOAL_FRAMES}: ${median <= GOAL_FRAMES * FRAME_MS ? 'met' : 'not met'}\n` : '\n');
 
 describe('HtmlRenderer with a long privacy statement', () => {
   it('runs', async () => {
@@ -73,7 +74,8 @@ describe('HtmlRenderer with a long privacy statement', () => {
       RUNS,
     );
     process.stdout.write(line('parsing the statement', parsing));
-    process.stdout.write(line('parsing it and building its views', building));
+    process.stdout.write(line('parsing it and building its views', building, true));
+    // Mounting in the test renderer says little about a phone's drawing: shown for comparison only.
     process.stdout.write(line('parsing, building and drawing it through HtmlRenderer', drawing));
   });
 });
