@@ -193,6 +193,20 @@ export async function openFromSideMenu(page, route) {
   await settle(page);
 }
 
+/**
+ * Signs the demo company admin in and opens the form for a new employee, as far as its invitation hint
+ * box with `firstBullet` at the start of a bullet line. The screen texts of many languages are not
+ * written yet, so the add button is found by its English name.
+ */
+export async function openInviteHint(page, prefix, firstBullet) {
+  await signIn(page, prefix);
+  await openFromSideMenu(page, 'EmployeeNavigator');
+  await reach(page, 'employeeListScreen', `${prefix}-employees`);
+  await pressOn(page, '[aria-label="Add employee"]');
+  await settle(page);
+  await reach(page, 'fullScreenSheet', `${prefix}-invite-hint`, `>> text=/^• ${firstBullet}/`);
+}
+
 /** The demo inventory is large enough for the rate-app prompt: answers it when it shows. */
 export async function dismissRateApp(page) {
   const noRating = visible(page, byTestId('rateAppNo'));

@@ -2,7 +2,7 @@
 // United States (?lang=en-US&country=US): the invitation hint box of a new company employee as bullet
 // lines, and the accept button of an invitation to join another company counting down before it can be
 // pressed.
-import { byTestId, openFromSideMenu, pressOn, reach, settle, signIn, visible } from '../lib.mjs';
+import { byTestId, openFromSideMenu, openInviteHint, reach, signIn, visible } from '../lib.mjs';
 
 const QUERY = 'demoUser=companyAdmin&lang=en-US&country=US';
 const INVITATION_LINK = `/web/assets/accept-invitation/demo-join-company?${QUERY}`;
@@ -11,12 +11,7 @@ const ACCEPT = `${byTestId('acceptInvitationScreen')} [aria-label="Accept"]`;
 export const walk = {
   query: `?${QUERY}`,
   run: async (page) => {
-    await signIn(page, 'shared-readers');
-    await openFromSideMenu(page, 'EmployeeNavigator');
-    await reach(page, 'employeeListScreen', 'shared-readers-employees');
-    await pressOn(page, '[aria-label="Add employee"]');
-    await settle(page);
-    await reach(page, 'fullScreenSheet', 'shared-readers-invite-hint', '>> text=/^• When inviting someone/');
+    await openInviteHint(page, 'shared-readers', 'When inviting someone');
 
     await page.goto(new URL(INVITATION_LINK, page.url()).href, { waitUntil: 'load' });
     await signIn(page, 'shared-readers-invitation');

@@ -2,19 +2,9 @@
 // in Hungary (?lang=hu-HU&country=HU) opens the employee list and the invitation hint box of a new
 // employee, whose bullet lines are shared texts; then, in a fresh browser context, the same on an Italian
 // device with an account in Italy (?lang=it-IT&country=IT).
-import { inFreshContext, openFromSideMenu, pressOn, reach, settle, signIn } from '../lib.mjs';
+import { inFreshContext, openInviteHint } from '../lib.mjs';
 
 const ITALIAN = '?demoUser=companyAdmin&lang=it-IT&country=IT';
-
-// The screen texts of both languages are not written yet, so the add button keeps its English name.
-async function openInviteHint(page, prefix, firstBullet) {
-  await signIn(page, prefix);
-  await openFromSideMenu(page, 'EmployeeNavigator');
-  await reach(page, 'employeeListScreen', `${prefix}-employees`);
-  await pressOn(page, '[aria-label="Add employee"]');
-  await settle(page);
-  await reach(page, 'fullScreenSheet', `${prefix}-invite-hint`, `>> text=/^• ${firstBullet}/`);
-}
 
 export const walk = {
   query: '?demoUser=companyAdmin&lang=hu-HU&country=HU',

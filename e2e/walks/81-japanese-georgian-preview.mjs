@@ -1,18 +1,9 @@
 // The shared texts in Japanese and Georgian: the demo company admin on a Japanese device with an account
 // in Japan (?lang=ja-JP&country=JP) opens the invitation of a new employee, whose hint box shows the
 // Japanese bullet lines; then, in a fresh browser context, the same on a Georgian device in Georgia.
-import { inFreshContext, openFromSideMenu, pressOn, reach, settle, signIn } from '../lib.mjs';
+import { inFreshContext, openInviteHint } from '../lib.mjs';
 
 const GEORGIAN = '?demoUser=companyAdmin&lang=ka-GE&country=GE';
-
-async function openInviteHint(page, prefix, firstBullet) {
-  await signIn(page, prefix);
-  await openFromSideMenu(page, 'EmployeeNavigator');
-  await reach(page, 'employeeListScreen', `${prefix}-employees`);
-  await pressOn(page, '[aria-label="Add employee"]');
-  await settle(page);
-  await reach(page, 'fullScreenSheet', `${prefix}-invite-hint`, `>> text=/^• ${firstBullet}/`);
-}
 
 export const walk = {
   query: '?demoUser=companyAdmin&lang=ja-JP&country=JP',

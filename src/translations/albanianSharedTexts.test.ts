@@ -1,7 +1,6 @@
-import { createCatalogueStore, createLookup, type FragmentTable, i18n, type TextTree } from '@/core/i18n';
+import { createCatalogueStore, createLookup, i18n } from '@/core/i18n';
 import { determineMarketClusterOptions, determineTradeOptions, splitHintLines, tradeToString, unknownCategoryLabel } from '@/core/i18n/sharedTexts';
-
-import { fragments } from './index';
+import { withoutAlbanianText } from '@/testing/withoutAlbanianText';
 
 // The shipped shared texts through the app's own lookup, in the language a device would choose.
 const startLanguage = i18n.language;
@@ -94,29 +93,12 @@ describe('the Albanian shared texts', () => {
     expect(text('sq-MK', 'shared.dealership.employee.invitation.hint.content')).toContain('të\u00a0drejtat');
   });
 
-  // sq-AL is complete, so its gap is made here: its text emptied, and sq-MK's removed too.
-  const withoutAlbanianText = (path: string, alsoInMacedonia: boolean): FragmentTable => {
-    const drop = (tree: TextTree | undefined, value: '' | undefined): TextTree => {
-      const copy = structuredClone(tree ?? {}) as Record<string, unknown>;
-      const keys = path.split('.');
-      let node = copy;
-      for (const key of keys.slice(0, -1)) node = node[key] as Record<string, unknown>;
-      if (value === undefined) delete node[keys[keys.length - 1]];
-      else node[keys[keys.length - 1]] = value;
-      return copy as TextTree;
-    };
-    const table: Record<string, (typeof fragments)[string]> = { ...fragments };
-    table.sq_AL = { ...fragments.sq_AL, shared: drop(fragments.sq_AL.shared, '') };
-    if (alsoInMacedonia) table.sq_MK = { ...fragments.sq_MK, shared: drop(fragments.sq_MK.shared, undefined) };
-    return table;
-  };
-
   it.each<[string, boolean, string]>([
     ['shared.assetDetail.recycleTool.removeAsset', false, 'Hiq pajisjen'],
     ['shared.assetDetail.recycleTool.removeAsset', true, 'Remove asset'],
     ['shared.companyData.countries.AL', false, 'Albania'],
   ])('sq-AL without its own %s (and sq-MK without it: %s) reads %j', (path, alsoInMacedonia, expected) => {
-    const lookup = createLookup(createCatalogueStore(withoutAlbanianText(path, alsoInMacedonia)), 'sq-AL');
+    const lookup = createLookup(createCatalogueStore(withoutAlbanianText('shared', path, alsoInMacedonia)), 'sq-AL');
     expect(lookup.t(path)).toBe(expected);
     expect(text('sq-AL', path)).not.toBe(expected);
   });

@@ -1,6 +1,5 @@
-import { createCatalogueStore, createLookup, type FragmentTable, i18n, type TextTree, tHtml } from '@/core/i18n';
-
-import { fragments } from './index';
+import { createCatalogueStore, createLookup, i18n, tHtml } from '@/core/i18n';
+import { withoutAlbanianText } from '@/testing/withoutAlbanianText';
 
 type Options = Record<string, unknown>;
 const text = (lng: string, key: string, options: Options = {}) => i18n.t(key, { lng, ...options });
@@ -157,29 +156,12 @@ describe('the chains of the Portuguese, Romanian and Albanian locales', () => {
     expect(text(lng, key)).toBe(expected);
   });
 
-  // sq-AL is complete, so its gaps are made here: one text emptied, one removed.
-  const withoutAlbanianText = (path: string, alsoInMacedonia: boolean): FragmentTable => {
-    const drop = (tree: TextTree | undefined, value: '' | undefined): TextTree => {
-      const copy = structuredClone(tree ?? {}) as Record<string, unknown>;
-      const keys = path.split('.');
-      let node = copy;
-      for (const key of keys.slice(0, -1)) node = node[key] as Record<string, unknown>;
-      if (value === undefined) delete node[keys[keys.length - 1]];
-      else node[keys[keys.length - 1]] = value;
-      return copy as TextTree;
-    };
-    const table: Record<string, (typeof fragments)[string]> = { ...fragments };
-    table.sq_AL = { ...fragments.sq_AL, screen: drop(fragments.sq_AL.screen, '') };
-    if (alsoInMacedonia) table.sq_MK = { ...fragments.sq_MK, screen: drop(fragments.sq_MK.screen, undefined) };
-    return table;
-  };
-
   it.each<[string, boolean, string]>([
     ['app.back', false, 'Mbrapa'],
     ['app.back', true, 'Back'],
     ['countrySelectionScreen.header', false, 'Mirë se vjen në Zentory!'],
   ])('sq-AL without its own %s (and sq-MK without it: %s) reads %j', (path, alsoInMacedonia, expected) => {
-    const lookup = createLookup(createCatalogueStore(withoutAlbanianText(path, alsoInMacedonia)), 'sq-AL');
+    const lookup = createLookup(createCatalogueStore(withoutAlbanianText('screen', path, alsoInMacedonia)), 'sq-AL');
     expect(lookup.t(path)).toBe(expected);
     expect(i18n.t(path, { lng: 'sq-AL' })).not.toBe(expected);
   });
