@@ -193,15 +193,20 @@ export async function openFromSideMenu(page, route) {
   await settle(page);
 }
 
+/** Signs the demo company admin in and opens the company's employee list. */
+export async function openEmployeeList(page, prefix) {
+  await signIn(page, prefix);
+  await openFromSideMenu(page, 'EmployeeNavigator');
+  await reach(page, 'employeeListScreen', `${prefix}-employees`);
+}
+
 /**
  * Signs the demo company admin in and opens the form for a new employee, as far as its invitation hint
  * box with `firstBullet` at the start of a bullet line. The screen texts of many languages are not
  * written yet, so the add button is found by its English name.
  */
 export async function openInviteHint(page, prefix, firstBullet) {
-  await signIn(page, prefix);
-  await openFromSideMenu(page, 'EmployeeNavigator');
-  await reach(page, 'employeeListScreen', `${prefix}-employees`);
+  await openEmployeeList(page, prefix);
   await pressOn(page, '[aria-label="Add employee"]');
   await settle(page);
   await reach(page, 'fullScreenSheet', `${prefix}-invite-hint`, `>> text=/^• ${firstBullet}/`);

@@ -1,7 +1,7 @@
 // The shared texts in Polish and in Ukrainian: the demo inventory user on a Polish device with an account
 // in Poland (?lang=pl-PL&country=PL) opens the asset list, whose status chips are shared texts, then the
 // same on a Ukrainian device with an account in Ukraine (?lang=uk-UA&country=UA).
-import { openAssetList } from '../lib.mjs';
+import { inFreshContext, openAssetList } from '../lib.mjs';
 
 const UKRAINIAN = '?demoUser=inventory&lang=uk-UA&country=UA';
 
@@ -9,8 +9,8 @@ export const walk = {
   query: '?demoUser=inventory&lang=pl-PL&country=PL',
   run: async (page) => {
     await openAssetList(page, 'polish-shared');
-    // The language is read before the texts load: a fresh page load switches it.
-    await page.goto(new URL(`/${UKRAINIAN}`, page.url()).href);
-    await openAssetList(page, 'ukrainian-shared');
+
+    // A new context starts without the first session and reads the device language afresh.
+    await inFreshContext(page, UKRAINIAN, (ukrainian) => openAssetList(ukrainian, 'ukrainian-shared'));
   },
 };
