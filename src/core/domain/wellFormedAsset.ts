@@ -68,7 +68,6 @@ const isFiniteVersion = (value: unknown) => typeof value === 'number' && isFinit
 const isStatus = (value: unknown) => statuses.has(value);
 const isProcessStatus = (value: unknown) => value === null || processStatuses.has(value);
 
-/** The check of each field the record may have; a field not named here passes through unchecked. */
 /** The asset's fields that hold a text or null. */
 export const OPTIONAL_TEXT_FIELDS = [
   'idLabel',
@@ -89,8 +88,9 @@ export const OPTIONAL_TEXT_FIELDS = [
   'dealershipId',
   'dealershipName',
   'parentAssetId',
-  ] as const;
+] as const;
 
+/** The check of each field the record may have; a field not named here passes through unchecked. */
 const FIELD_CHECKS: ReadonlyMap<string, (value: unknown) => boolean> = new Map([
   ['id', isText],
   ['version', isFiniteVersion],
