@@ -2,6 +2,9 @@
 import { SERVED_FROM, COUNTRY_COMPANIES, COUNTRY_SUPERVISORS, GROUP_PRIVACY_CONTACTS, KOREAN_PRIVACY_GUIDELINE, LICENSOR } from './settings.mjs';
 import { usPrivacyNotice } from './usNotice.mjs';
 
+// Built once: only es-US reads it, but every context carries it.
+const ENGLISH_US_NOTICE = usPrivacyNotice();
+
 /** @param {string} locale catalogue name, "fr_LU" @returns {import('./languages/types.mjs').ModuleContext} */
 export function contextFor(locale) {
   const country = locale.slice(3);
@@ -18,6 +21,6 @@ export function contextFor(locale) {
     furtherSupervisors: country === 'LU' ? [COUNTRY_SUPERVISORS.BE] : [],
     group: GROUP_PRIVACY_CONTACTS,
     koreanPrivacyGuideline: KOREAN_PRIVACY_GUIDELINE,
-    englishUsNotice: usPrivacyNotice(),
+    englishUsNotice: ENGLISH_US_NOTICE,
   };
 }

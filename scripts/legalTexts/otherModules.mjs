@@ -11,7 +11,7 @@ import { GREEK_VALUES, KOREAN_LOCAL_PRIVACY_URL, localeSettings, ON_DEMAND_TERMS
  */
 export const OTHER_MODULES = {
   bg_BG: { groups: ['stores', 'conditionsDocument'] },
-  cs_CZ: { groups: ['guaranteeTerms', 'dealerTerms', 'conditionsDocument'], twoYear: 'document' },
+  cs_CZ: { groups: ['guaranteeTerms', 'dealerTerms', 'conditionsDocument'] },
   da_DK: { groups: ['guaranteeTerms', 'dealerTerms'] },
   de_DE: { groups: ['stores'] },
   el_GR: { groups: ['guaranteeTerms', 'dealerTerms', 'greek'] },
@@ -88,9 +88,9 @@ export const SCREEN_CATALOGUE_VALUES = (settings) => ({
 
 function guaranteeConditions(settings) {
   const module = OTHER_MODULES[`${settings.language}_${settings.country}`];
-  const own = module?.linksOf ? localeSettings(module.linksOf) : settings;
-  if (module?.groups.includes('conditionsDocument')) return own.conditionsDocument;
-  return module?.twoYear && module.twoYear !== 'document' ? module.twoYear : own.conditionsPage;
+  const own = module.linksOf ? localeSettings(module.linksOf) : settings;
+  if (module.groups.includes('conditionsDocument')) return own.conditionsDocument;
+  return module.twoYear ?? own.conditionsPage;
 }
 
 const put = (tree, path, value) => {
@@ -124,13 +124,12 @@ export function otherLegalModule(locale, texts, { isMainLocale }) {
   put(tree, 'legal.imprint.content', texts.imprint);
   put(tree, 'legal.oss.label', texts.ossLabel);
   if (has('guaranteeTerms')) {
-    const twoYear = module.twoYear === 'document' ? links.conditionsDocument : (module.twoYear ?? links.conditionsPage);
     const handTool = module.handTool === null ? null : module.handTool === 'own' ? links.ownHandToolTerms : links.handToolTerms;
     const terms = 'legal.assetList.legal.assetRegistration.guarantee.main.terms.links';
     put(tree, `${terms}.TWENTY_YEAR`, handTool);
     put(tree, `${terms}.SIX_YEAR`, SIX_YEAR_TERMS_URL);
-    put(tree, `${terms}.TWO_YEAR`, twoYear);
-    put(tree, `${terms}.THREE_YEAR`, twoYear);
+    put(tree, `${terms}.TWO_YEAR`, conditions);
+    put(tree, `${terms}.THREE_YEAR`, conditions);
   }
   if (has('dealerTerms')) put(tree, 'legal.dealership.legal.tenuraOnDemand.termsAndConditions', ON_DEMAND_TERMS_DE_URL);
 

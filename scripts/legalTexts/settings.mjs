@@ -496,14 +496,14 @@ export const GROUP_PRIVACY_CONTACTS = {
   dpoStreet: 'Postfach 00 00 00',
   dpoPostcode: '70000',
   dpoTown: 'Stuttgart',
-  dpoEmail: 'dpo@orvane.example',
-  rightsPortal: 'https://privacy.orvane.example/rights',
-  incidentPortal: 'https://privacy.orvane.example/incident',
+  dpoEmail: GROUP_PRIVACY.dpoEmail,
+  rightsPortal: GROUP_PRIVACY.rightsPortal,
+  incidentPortal: GROUP_PRIVACY.incidentPortal,
   pallixIdPrivacy: 'https://id.pallix.example/privacy',
   pallixIdProfile: 'https://id.pallix.example/profile',
   partiesList: 'https://id.pallix.example/parties',
   bargioPrivacy: 'https://www.bargio.example/privacy',
-  surveyPrivacy: 'https://survey.example/privacy',
+  surveyPrivacy: GROUP_PRIVACY.survey,
   privacyRequestPage: 'privacy.orvane.example/request',
 };
 
@@ -511,7 +511,7 @@ export const GROUP_PRIVACY_CONTACTS = {
 export const KOREAN_PRIVACY_GUIDELINE = 'https://www.orvane-korea.example/privacy-guideline';
 
 /** Sample VAT numbers in each country's format, shown as the expected format in the company form. */
-export const VAT_EXAMPLES = {
+const VAT_EXAMPLES = {
   AL: 'L12345678A', AT: 'ATU12345678', BA: '123456789012', BE: 'BE0123456789', BG: 'BG123456789',
   CH: 'CHE-123.456.789 MWST', CY: 'CY12345678X', CZ: 'CZ12345678', DE: 'DE123456789', DK: 'DK12345678',
   EE: 'EE123456789', ES: 'ESX1234567X', FI: 'FI12345678', FR: 'FRXX123456789', GE: '123456789',
@@ -523,7 +523,7 @@ export const VAT_EXAMPLES = {
 };
 
 /** Sample tax numbers of the countries whose tax number has a rule of its own (and Greece's). */
-export const TAX_EXAMPLES = {
+const TAX_EXAMPLES = {
   BA: '4200000000000', BG: '123456789', CZ: '12345678', DE: '12345678901', GR: '987654321', HR: '12345678901',
   HU: '12345678-1-12', MD: '1234567890123', ME: '12345678', MK: '4012345678901', NL: '123456789', PL: '1234567890',
   RS: '123456789', SI: '12345678', SK: '1234567890', UA: '1234567890', XK: '123456789',
@@ -533,7 +533,6 @@ export const TAX_EXAMPLES = {
 export const SIX_YEAR_TERMS_URL = 'https://www.orvane.example/int/six-year-warranty-terms.pdf';
 
 const callingCode = (country) => COUNTRY_COMPANIES[country].phone.split(' ')[0];
-const hostPath = (country, language) => `${country.toLowerCase()}/${language}`;
 
 /**
  * The country values of one module of the other languages: the pages, contacts and formats that
@@ -542,7 +541,8 @@ const hostPath = (country, language) => `${country.toLowerCase()}/${language}`;
 export function localeSettings(locale) {
   const language = locale.slice(0, 2);
   const country = locale.slice(3);
-  const path = hostPath(country, language);
+  const cc = country.toLowerCase();
+  const path = `${cc}/${language}`;
   const code = callingCode(SERVED_FROM[country] ?? country);
   const supportPhone = `${code} 800 000 000`;
   const tenuraPhone = `${code} 800 000 001`;
@@ -555,17 +555,17 @@ export function localeSettings(locale) {
     helpCenterUrl: `https://help.zentory.example/${path}`,
     faqUrl: `https://help.zentory.example/${path}/faq`,
     idLabelHelpUrl: `https://help.zentory.example/${path}/id-labels`,
-    supportEmail: `support-${country.toLowerCase()}@orvane.example`,
+    supportEmail: `support-${cc}@orvane.example`,
     supportPhone,
     sparePartsUrl: `https://www.orvane.example/${path}/spare-parts?productNumber={{productNumber}}`,
-    conditionsPage: conditionsPage(country.toLowerCase(), language),
-    conditionsDocument: conditionsDocument(country.toLowerCase()),
+    conditionsPage: conditionsPage(cc, language),
+    conditionsDocument: conditionsDocument(cc),
     handToolTerms: `https://www.orvane.example/int/${language}/hand-tool-guarantee-terms`,
     ownHandToolTerms: `https://www.orvane.example/${path}/hand-tool-guarantee-terms`,
     tenura: {
       infoLink: `https://www.orvane.example/${path}/tenura`,
       termsLink: `https://www.orvane.example/${path}/tenura/terms`,
-      emailUrl: `mailto:tenura-support-${country.toLowerCase()}@orvane.example`,
+      emailUrl: `mailto:tenura-support-${cc}@orvane.example`,
       phoneNumber: tenuraPhone,
       phoneNumberUrl: tel(tenuraPhone),
     },
@@ -576,13 +576,13 @@ export function localeSettings(locale) {
       formPath: `/${path}/service/repair/online-repair`,
     },
     homepage: {
-      deals: `https://www.example.com/${language}-${country.toLowerCase()}/deals`,
-      bargio: `https://www.example.com/${language}-${country.toLowerCase()}/bargio`,
-      promotions: `https://www.example.com/${language}-${country.toLowerCase()}/merix`,
+      deals: `https://www.example.com/${language}-${cc}/deals`,
+      bargio: `https://www.example.com/${language}-${cc}/bargio`,
+      promotions: `https://www.example.com/${language}-${cc}/merix`,
     },
     vatExample: VAT_EXAMPLES[country],
     taxExample: TAX_EXAMPLES[country],
-    stores: storeLinks(country.toLowerCase(), language),
+    stores: storeLinks(cc, language),
   };
 }
 

@@ -3,7 +3,7 @@
 // guarantee-certificate texts of the English locales (src/translations/guarantee/en_*.json) and the
 // country values inside the shared, screen and supplement texts. The JSON files are committed; run
 // this after changing a document, a language's texts or a setting: node scripts/legalTexts/write.mjs
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -15,6 +15,7 @@ import { OTHER_MODULES, otherLegalModule, SCREEN_CATALOGUE_VALUES, SHARED_CATALO
 import { privacyStatement } from './privacy.mjs';
 import { APP_TEXT_VALUES, COMPANIES, COUNTRIES, localeSettings, SUPERVISORS } from './settings.mjs';
 import { usPrivacyNotice } from './usNotice.mjs';
+import { VARIANTS as COUNTRY_VARIANTS } from '../guaranteeTexts/variants.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const LOCALES = ['en_GB', 'en_IE', 'en_AU', 'en_IS', 'en_MT', 'en_NZ', 'en_US'];
@@ -27,6 +28,16 @@ const britishPrivacy = (nbsp) =>
     image: true,
     nbsp,
   });
+
+/** The locales that differ only in company, country and privacy label. */
+const ownCompanyDocuments = (code, countryName, privacyLabel) => () => ({
+  android: licence(),
+  ios: licence({ ios: true }),
+  privacy: privacyStatement({ company: COMPANIES[code], supervisors: [SUPERVISORS[code]], countryName }),
+  privacyLabel,
+  imprint: imprint(code),
+  ossLabel: 'Third-party software',
+});
 
 /** Documents and labels of each locale; `null` for the iOS licence means the locale has none. */
 const DOCUMENTS = {
@@ -46,14 +57,7 @@ const DOCUMENTS = {
     imprint: imprint('ie'),
     ossLabel: 'Third-party software',
   }),
-  en_AU: () => ({
-    android: licence(),
-    ios: licence({ ios: true }),
-    privacy: privacyStatement({ company: COMPANIES.au, supervisors: [SUPERVISORS.au], countryName: 'Australia' }),
-    privacyLabel: 'Privacy policy',
-    imprint: imprint('au'),
-    ossLabel: 'Third-party software',
-  }),
+  en_AU: ownCompanyDocuments('au', 'Australia', 'Privacy policy'),
   en_IS: () => ({
     android: licence(),
     ios: licence({ ios: true }),
@@ -62,22 +66,8 @@ const DOCUMENTS = {
     imprint: danishImprint(),
     ossLabel: 'Þriðja aðila hugbúnaður',
   }),
-  en_MT: () => ({
-    android: licence(),
-    ios: licence({ ios: true }),
-    privacy: privacyStatement({ company: COMPANIES.mt, supervisors: [SUPERVISORS.mt], countryName: 'Malta' }),
-    privacyLabel: 'Privacy Statement',
-    imprint: imprint('mt'),
-    ossLabel: 'Third-party software',
-  }),
-  en_NZ: () => ({
-    android: licence(),
-    ios: licence({ ios: true }),
-    privacy: privacyStatement({ company: COMPANIES.nz, supervisors: [SUPERVISORS.nz], countryName: 'New Zealand' }),
-    privacyLabel: 'Privacy policy',
-    imprint: imprint('nz'),
-    ossLabel: 'Third-party software',
-  }),
+  en_MT: ownCompanyDocuments('mt', 'Malta', 'Privacy Statement'),
+  en_NZ: ownCompanyDocuments('nz', 'New Zealand', 'Privacy policy'),
   en_US: () => ({
     android: COUNTRIES.en_US.zentoryPage,
     ios: null,
@@ -203,10 +193,8 @@ for (const locale of ['en_GB', 'en_US']) {
 
 // The other languages: each module from its language's texts (languages/<language>.mjs) and its
 // country's settings; a main locale's shared and screen texts get their country's values too.
-const VARIANTS = new Set(['de_AT', 'de_CH', 'de_LU', 'el_CY', 'es_US', 'fr_BE', 'fr_CH', 'fr_LU', 'hr_BA', 'it_CH', 'nl_BE', 'ro_MD', 'sq_XK', 'sr_BA', 'sr_ME', 'sr_XK']);
-const languageFiles = new Map();
 for (const locale of Object.keys(OTHER_MODULES)) {
-  const isMainLocale = !VARIANTS.has(locale);
+  const isMainLocale = !(locale in COUNTRY_VARIANTS);
   if (isMainLocale) {
     const settings = localeSettings(locale);
     for (const [kind, values] of [['shared', SHARED_CATALOGUE_VALUES(settings)], ['screen', SCREEN_CATALOGUE_VALUES(settings)]]) {
@@ -214,13 +202,7 @@ for (const locale of Object.keys(OTHER_MODULES)) {
     }
   }
   const language = locale.slice(0, 2);
-  const file = join(root, 'scripts/legalTexts/languages', `${language}.mjs`);
-  if (!existsSync(file)) {
-    console.warn(`${locale}: no texts yet (languages/${language}.mjs), its legal module left as it is`);
-    continue;
-  }
-  if (!languageFiles.has(language)) languageFiles.set(language, (await import(file)).modules);
-  const build = languageFiles.get(language)[locale];
+  const build = (await import(`./languages/${language}.mjs`)).modules[locale];
   if (!build) throw new Error(`languages/${language}.mjs has no texts for ${locale}`);
   write('legal', locale, otherLegalModule(locale, build(contextFor(locale)), { isMainLocale }));
 }
