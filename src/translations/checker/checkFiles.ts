@@ -4,8 +4,8 @@ import { toCatalogueName } from '@/core/i18n/locales';
 import { checkFragment, type References } from './checkFragment';
 import { ALIGNED_KINDS, KINDS, LOCALES_OF_KIND, REFERENCE_LOCALE } from './form';
 import { legalModuleFaults, sameAsFaults } from './legalModules';
-import { type LocaleRules, rulesFromFiles, type RulesOf } from './localeRules';
-import { readFragment, textsOf } from './readFragment';
+import { rulesFromFiles, type RulesOf } from './localeRules';
+import { readFragment, type ReadResult, textsOf } from './readFragment';
 import { sharedFamilyFaults } from './sharedFamily';
 
 /** The JSON text of a file under src/translations ("screen/en_GB.json"), nothing when it is absent. */
@@ -40,42 +40,56 @@ const parsed = (source: string | undefined): TextTree | undefined => {
   }
 };
 
-export function referencesOf(read: ReadSource): References {
+type FragmentOf = (file: string) => ReadResult | undefined;
+
+/** Reads each file once per run: a legal module is also read for the modules whose values equal its own. */
+const cachedReader = (read: ReadSource): FragmentOf => {
+  const cache = new Map<string, ReadResult | undefined>();
+  return (file) => {
+    if (!cache.has(file)) {
+      const source = read(file);
+      cache.set(file, source === undefined ? undefined : readFragment(source));
+    }
+    return cache.get(file);
+  };
+};
+
+const textsIn = (fragment: ReadResult | undefined) => textsOf(fragment?.entries ?? []);
+
+function referencesOf(read: ReadSource, fragmentOf: FragmentOf): References {
   const own: LocaleFragments = Object.fromEntries(KINDS.map((kind) => [kind, parsed(read(fileOf(kind, REFERENCE_LOCALE)))]));
   return {
-    fragments: Object.fromEntries(
-      [...ALIGNED_KINDS].map((kind) => [kind, readFragment(read(fileOf(kind, REFERENCE_LOCALE)) ?? '{}').entries]),
-    ),
+    texts: Object.fromEntries([...ALIGNED_KINDS].map((kind) => [kind, textsIn(fragmentOf(fileOf(kind, REFERENCE_LOCALE)))])),
     catalogue: flatten(composeCatalogue(REFERENCE_LOCALE, { [toCatalogueName(REFERENCE_LOCALE)]: own })),
   };
 }
 
-const familyFaults = (locale: string, source: string, references: References, rules: LocaleRules | undefined) =>
-  sharedFamilyFaults(textsOf(readFragment(source).entries), {
-    isReference: locale === REFERENCE_LOCALE,
-    reference: textsOf(references.fragments.shared ?? []),
-    markerExceptions: rules?.markerExceptions,
-  });
-
-const legalTexts = (read: ReadSource, locale: string) => textsOf(readFragment(read(fileOf('legal', locale)) ?? '{}').entries);
-
-const moduleFaults = (locale: string, source: string, read: ReadSource) => {
-  const { entries } = readFragment(source);
-  return [...legalModuleFaults(locale, entries), ...sameAsFaults(locale, textsOf(entries), (other) => legalTexts(read, other))];
-};
-
 /** Checks every file of the form that exists. */
 export function checkCatalogueFiles(read: ReadSource, rulesOf: RulesOf = rulesFromFiles): FileResult[] {
-  const references = referencesOf(read);
+  const fragmentOf = cachedReader(read);
+  const references = referencesOf(read, fragmentOf);
   return KINDS.flatMap((kind) =>
     LOCALES_OF_KIND[kind].flatMap((locale) => {
       const file = fileOf(kind, locale);
-      const source = read(file);
-      if (source === undefined) return [];
+      const fragment = fragmentOf(file);
+      if (fragment === undefined) return [];
       const rules = rulesOf(kind, toCatalogueName(locale));
-      const { empty, mismatches } = checkFragment({ kind, locale, source, rules }, references);
-      if (kind === 'shared' && !empty) mismatches.push(...familyFaults(locale, source, references, rules));
-      if (kind === 'legal' && !empty) mismatches.push(...moduleFaults(locale, source, read));
+      const { empty, mismatches } = checkFragment({ kind, locale, fragment, rules }, references);
+      if (kind === 'shared' && !empty) {
+        mismatches.push(
+          ...sharedFamilyFaults(textsIn(fragment), {
+            isReference: locale === REFERENCE_LOCALE,
+            reference: references.texts.shared ?? new Map(),
+            markerExceptions: rules?.markerExceptions,
+          }),
+        );
+      }
+      if (kind === 'legal' && !empty) {
+        mismatches.push(
+          ...legalModuleFaults(locale, fragment.entries),
+          ...sameAsFaults(locale, textsIn(fragment), (other) => textsIn(fragmentOf(fileOf('legal', other)))),
+        );
+      }
       return [{ kind, locale, file, empty, mismatches: mismatches.map((line) => `${file}: ${line}`) }];
     }),
   );

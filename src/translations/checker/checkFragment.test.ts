@@ -2,7 +2,7 @@ import type { FragmentKind } from '@/core/i18n/catalogues';
 
 import { checkFragment, type References } from './checkFragment';
 import { isLanguageNeutral, type LocaleRules } from './localeRules';
-import { readFragment } from './readFragment';
+import { readFragment, textsOf } from './readFragment';
 
 const EN_GB_SCREEN = JSON.stringify({
   app: {
@@ -16,7 +16,7 @@ const EN_GB_SCREEN = JSON.stringify({
 });
 
 const references: References = {
-  fragments: { screen: readFragment(EN_GB_SCREEN).entries },
+  texts: { screen: textsOf(readFragment(EN_GB_SCREEN).entries) },
   catalogue: new Map([
     ['app.version', 'Release version {{versionNumber}}.'],
     ['shared.greeting', 'Hello {{name}}'],
@@ -24,7 +24,7 @@ const references: References = {
 };
 
 const check = (kind: FragmentKind, locale: string, fragment: unknown, rules?: LocaleRules) =>
-  checkFragment({ kind, locale, source: typeof fragment === 'string' ? fragment : JSON.stringify(fragment), rules }, references);
+  checkFragment({ kind, locale, fragment: readFragment(typeof fragment === 'string' ? fragment : JSON.stringify(fragment)), rules }, references);
 
 const withApp = (app: Record<string, unknown>) => ({
   app: {
@@ -163,7 +163,7 @@ describe('checking a catalogue fragment', () => {
       shared: { footer: { terms: 'Şartlar ve koşullar' } },
     };
     const checkWith = (locale: string, fragment: unknown) =>
-      checkFragment({ kind: 'screen', locale, source: JSON.stringify(fragment) }, withSupplement).mismatches;
+      checkFragment({ kind: 'screen', locale, fragment: readFragment(JSON.stringify(fragment)) }, withSupplement).mismatches;
 
     it('accepts them in tr-TR, held to the markers of en-GB’s supplement', () => {
       expect(checkWith('tr-TR', turkish)).toEqual([]);

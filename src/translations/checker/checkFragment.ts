@@ -17,21 +17,21 @@ import {
 import { guaranteeFormFaults } from './guaranteeForm';
 import { legalKindOf, legalValueFaults, NULL_LINK } from './legalForm';
 import { isLanguageNeutral, type LocaleRules } from './localeRules';
-import { markerDifferences, type MarkerRule, markersOf, numberedTagFaults } from './markers';
-import { type Entry, readFragment, textsOf } from './readFragment';
+import { HTML_MARKUP, markerDifferences, type MarkerRule, markersOf, numberedTagFaults } from './markers';
+import { type Entry, type ReadResult, textsOf } from './readFragment';
 
 export interface FragmentToCheck {
   kind: FragmentKind;
   locale: string;
-  /** The file's JSON text. */
-  source: string;
+  /** The file as read. */
+  fragment: ReadResult;
   /** The locale's own rules of this kind: quoted texts and exceptions. */
   rules?: LocaleRules;
 }
 
 export interface References {
-  /** en-GB's fragment of each aligned kind, as read. */
-  fragments: Partial<Record<FragmentKind, readonly Entry[]>>;
+  /** en-GB's texts of each aligned kind, by path, in file order. */
+  texts: Partial<Record<FragmentKind, ReadonlyMap<string, string>>>;
   /** Every text of the composed en-GB catalogue, by path. */
   catalogue: ReadonlyMap<string, string>;
 }
@@ -44,22 +44,21 @@ export interface CheckResult {
 }
 
 const parentOf = (entry: Entry) => entry.path.slice(0, entry.path.length - entry.name.length - 1);
-const HTML_MARKUP = /<(?!\/?\d+>)\/?[a-zA-Z][^<>]*>/;
 const OTHER_PERCENT = /%(?!s)/;
 /** The scheme of a value that is an address, or of an address in an href. */
 const ADDRESS_SCHEME = /(?:^|href=["'])\s*([a-zA-Z][a-zA-Z0-9+.-]*):(?!\s)/g;
 const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['https', 'mailto', 'tel']);
 
-export function checkFragment({ kind, locale, source, rules }: FragmentToCheck, references: References): CheckResult {
-  const { entries, problems } = readFragment(source);
+export function checkFragment({ kind, locale, fragment, rules }: FragmentToCheck, references: References): CheckResult {
+  const { entries, problems } = fragment;
   const mismatches = [...problems];
   if (entries.length === 0 && problems.length === 0) return { empty: true, mismatches };
 
   const isReference = locale === REFERENCE_LOCALE;
   // English variants may keep en-GB's wording; every other language writes its own.
   const translates = !locale.startsWith('en-');
-  const referenceEntries = references.fragments[kind] ?? [];
-  const referenceTexts = textsOf(referenceEntries);
+  const referenceTexts = references.texts[kind] ?? new Map<string, string>();
+  const texts = textsOf(entries);
   const report = (path: string, fault: string) => mismatches.push(`${path}: ${fault}`);
   // en-GB's supplement keys that a locale without a supplement file writes among its screen texts.
   const carried: ReadonlySet<string> = new Set(kind === 'screen' ? (SUPPLEMENT_IN_SCREEN[locale] ?? []) : []);
@@ -149,15 +148,15 @@ export function checkFragment({ kind, locale, source, rules }: FragmentToCheck, 
 
   if (kind === 'supplement') {
     const known = new Set(references.catalogue.keys());
-    for (const [path] of textsOf(entries)) if (!known.has(path)) report(path, 'not a key of en-GB');
+    for (const path of texts.keys()) if (!known.has(path)) report(path, 'not a key of en-GB');
   }
   if (ALIGNED_KINDS.has(kind) && !isReference) {
-    mismatches.push(...pathOrderMismatches(entries, referenceEntries, kind, locale, carried));
+    mismatches.push(...pathOrderMismatches(texts, referenceTexts, kind, locale, carried));
   }
   if (kind === 'guarantee') {
-    mismatches.push(...guaranteeFormFaults(textsOf(entries), referenceTexts.get('guarantee.certificate.footnote.url')));
+    mismatches.push(...guaranteeFormFaults(texts, referenceTexts.get('guarantee.certificate.footnote.url')));
   }
-  if (rules) mismatches.push(...ruleMismatches(rules, textsOf(entries), (path) => referenceText(path)));
+  if (rules) mismatches.push(...ruleMismatches(rules, texts, referenceText));
   return { empty: false, mismatches };
 }
 
@@ -184,16 +183,16 @@ function ruleMismatches(rules: LocaleRules, texts: ReadonlyMap<string, string>, 
 
 /** Texts of en-GB that the fragment lacks or adds, and the first text that stands out of order. */
 function pathOrderMismatches(
-  entries: readonly Entry[],
-  reference: readonly Entry[],
+  texts: ReadonlyMap<string, string>,
+  reference: ReadonlyMap<string, string>,
   kind: FragmentKind,
   locale: string,
   carried: ReadonlySet<string>,
 ) {
   const excused = new Set(MISSING_PATH_EXCEPTIONS.filter((e) => e.locale === locale && e.kind === kind).map((e) => e.path));
   // An excused member may be left out, and is still en-GB's own when a locale writes it.
-  const expected = [...textsOf(reference).keys()];
-  const actual = [...textsOf(entries).keys()];
+  const expected = [...reference.keys()];
+  const actual = [...texts.keys()];
   const actualSet = new Set(actual);
   const expectedSet = new Set(expected);
   const faults = [

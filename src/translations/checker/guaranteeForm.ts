@@ -1,4 +1,5 @@
 // The certificate texts' own form, beyond what every aligned kind shares with en-GB.
+import { markersOf } from './markers';
 
 const CERTIFICATE = 'guarantee.certificate.';
 const PRODUCT_TYPE = 'shared.productData.productTypes.';
@@ -10,15 +11,14 @@ const AGREEING_LINES: readonly (readonly string[])[] = [
   ['tenura_miro', 'tenura_miro_battery', 'tenura_miro_tool'],
 ].map((codes) => codes.map((code) => `${CERTIFICATE}expiration.${code}`));
 
-const printfCount = (text: string) => text.split('%s').length - 1;
-
 /** Faults of a guarantee fragment's texts, one line per fault starting with its key path. */
 export function guaranteeFormFaults(texts: ReadonlyMap<string, string>, footnoteUrl: string | undefined): string[] {
   const faults: string[] = [];
   for (const [path, text] of texts) {
     const isValidityLine = path.startsWith(`${CERTIFICATE}expiration.`) && path !== DATELESS_EXPIRATION;
     const expected = isValidityLine ? 1 : 0;
-    if (printfCount(text) !== expected) faults.push(`${path}: ${printfCount(text)} %s where the line needs ${expected}`);
+    const { printf } = markersOf(text);
+    if (printf !== expected) faults.push(`${path}: ${printf} %s where the line needs ${expected}`);
     if (path.startsWith(PRODUCT_TYPE) && (/\n/.test(text) || text !== text.trim())) {
       faults.push(`${path}: a product-type name is one line without outer blanks`);
     }

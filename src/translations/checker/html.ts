@@ -19,7 +19,7 @@ export interface HtmlReadResult {
   faults: string[];
 }
 
-export const VOID_ELEMENTS: ReadonlySet<string> = new Set(['br', 'img']);
+const VOID_ELEMENTS: ReadonlySet<string> = new Set(['br', 'img']);
 
 const TAG = /<(\/?)([a-zA-Z][a-zA-Z0-9]*)((?:\s+[^\s=>/]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+))?)*)\s*(\/?)>/g;
 const ATTRIBUTE = /([^\s=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+)))?/g;
@@ -31,7 +31,7 @@ const DEEP = `elements nested more than ${MAX_DEPTH} deep`;
 const NAMED: Readonly<Record<string, string>> = { nbsp: '\u00a0', amp: '&', quot: '"', lt: '<', gt: '>' };
 
 /** The text with its entities read: the common ones as their characters, every other one as a letter. */
-export const decodeEntities = (text: string) =>
+const decodeEntities = (text: string) =>
   text.replace(ENTITY, (_whole, name: string) => NAMED[name] ?? (name.startsWith('#') ? ' ' : 'x'));
 
 export function readHtml(source: string): HtmlReadResult {

@@ -35,10 +35,10 @@ const PRIVACY_FORMS: Readonly<Record<string, PrivacyForm>> = {
   ...Object.fromEntries(['ja-JP', 'no-NO'].map((locale) => [locale, 'word processor'])),
   ...Object.fromEntries(['en-US', 'es-US', 'mk-MK'].map((locale) => [locale, 'plain'])),
 };
-export const privacyFormOf = (locale: string): PrivacyForm => PRIVACY_FORMS[locale] ?? 'open';
+const privacyFormOf = (locale: string): PrivacyForm => PRIVACY_FORMS[locale] ?? 'open';
 
 /** The modules whose own consent document replaces the general one. */
-export const CONSENT_LOCALES: ReadonlySet<string> = new Set(['bg-BG', 'da-DK', 'et-EE', 'fi-FI', 'hr-HR', 'hr-BA', 'nl-BE', 'sq-MK', 'sq-XK']);
+const CONSENT_LOCALES: ReadonlySet<string> = new Set(['bg-BG', 'da-DK', 'et-EE', 'fi-FI', 'hr-HR', 'hr-BA', 'nl-BE', 'sq-MK', 'sq-XK']);
 export const CONSENT_DOCUMENT_KEYS = [
   'shared.marketingOptIn.ZENTORY.text',
   'shared.marketingOptIn.prolongation.connectivity.text',
@@ -136,15 +136,14 @@ export function legalValueFaults(path: string, text: string, locale: string): st
   switch (found.kind) {
     case 'htmlDocument':
     case 'htmlText':
+    case 'plainText':
       if (markers.placeholders.length || markers.numberedTags.length) faults.push('a document holds no placeholders or numbered tags');
-      if (found.document && found.document !== 'imprint') {
+      // A plain statement is one whose locale's privacy form is plain, so the form needs no case of its own.
+      if (found.document === 'imprint') faults.push(...imprintFaults(text, locale));
+      else if (found.document) {
         const platform = /\.(android|ios)$/.exec(path)?.[1] as Platform | undefined;
         faults.push(...documentFaults(text, { document: found.document, locale, form: privacyFormOf(locale), platform }));
       }
-      break;
-    case 'plainText':
-      if (markers.placeholders.length || markers.numberedTags.length) faults.push('a document holds no placeholders or numbered tags');
-      faults.push(...(found.document === 'imprint' ? imprintFaults(text, locale) : documentFaults(text, { document: 'privacy', locale, form: 'plain' })));
       break;
     case 'label':
       if (!ONE_PLAIN_LINE(text) || markers.placeholders.length) faults.push('a label is one line of plain text');

@@ -8,7 +8,7 @@ import {
   KOREAN_TEXT_KEYS,
   NULL_LINK,
 } from './legalForm';
-import type { Entry } from './readFragment';
+import { type Entry, textsOf } from './readFragment';
 
 export type LegalGroup =
   | 'licence'
@@ -33,7 +33,7 @@ const GUARANTEE_TYPES = ['TWENTY_YEAR', 'SIX_YEAR', 'TWO_YEAR', 'THREE_YEAR'];
 const CONDITIONS = 'shared.guaranteeTerms&Conditions.url';
 
 /** The keys of each group; the consent document is any two of its three keys, checked on its own. */
-export const GROUP_KEYS: Readonly<Record<Exclude<LegalGroup, 'consentDocument'>, readonly string[]>> = {
+const GROUP_KEYS: Readonly<Record<Exclude<LegalGroup, 'consentDocument'>, readonly string[]>> = {
   licence: ['legal.eula.content.android', 'legal.eula.content.ios'],
   privacy: ['legal.dataPrivacyStatement.content'],
   privacyLabel: ['legal.dataPrivacyStatement.label'],
@@ -67,7 +67,7 @@ const NO_LICENCE: readonly LegalGroup[] = ['licence'];
 const SWISS: ModuleRow = { carries: ['licence', 'privacy', ...LABELS, ...TERMS] };
 
 /** The modules of the languages other than English; a group not named is the module's own choice. */
-export const MODULES: Readonly<Record<string, ModuleRow>> = {
+const MODULES: Readonly<Record<string, ModuleRow>> = {
   'bg-BG': { carries: ['privacyLabel', 'storeLinks', 'conditionsDocument', ...REGISTRATION, 'consentDocument'] },
   'cs-CZ': { carries: ['privacy', ...LABELS, ...TERMS], lacks: NO_LICENCE },
   'da-DK': { carries: [...LABELS, ...TERMS, 'consentDocument'] },
@@ -118,7 +118,7 @@ export const MODULES: Readonly<Record<string, ModuleRow>> = {
 };
 
 /** Values a module shares with another module: the keys, and the module they equal. */
-export const SAME_AS: readonly { locale: string; other: string; paths: readonly string[] }[] = [
+const SAME_AS: readonly { locale: string; other: string; paths: readonly string[] }[] = [
   { locale: 'de-AT', other: 'de-DE', paths: GROUP_KEYS.privacyLabel },
   { locale: 'nl-BE', other: 'nl-NL', paths: GROUP_KEYS.privacyLabel },
   { locale: 'hr-BA', other: 'hr-HR', paths: [CONDITIONS, ...CONSENT_DOCUMENT_KEYS] },
@@ -175,7 +175,7 @@ function consentKeyFaults(entries: readonly Entry[]): string[] {
 
 /** Faults of one module as a whole, one line per fault starting with the key path it concerns. */
 export function legalModuleFaults(locale: string, entries: readonly Entry[]): string[] {
-  const texts = new Map(entries.flatMap((entry) => (entry.value.type === 'text' ? [[entry.path, entry.value.text] as const] : [])));
+  const texts = textsOf(entries);
   const nulls = new Set(entries.filter((entry) => entry.value.type === 'null').map((entry) => entry.path));
   const has = (path: string) => texts.has(path) || nulls.has(path);
   const faults = [...orderFaults(entries), ...consentKeyFaults(entries)];
@@ -198,10 +198,8 @@ export function legalModuleFaults(locale: string, entries: readonly Entry[]): st
     if (group === 'consentDocument') continue;
     for (const path of GROUP_KEYS[group]) if (!has(path)) faults.push(`${path}: missing; the ${locale} module carries it`);
   }
-  for (const group of row.lacks ?? []) {
-    if (group === 'licence') {
-      for (const entry of entries.filter(({ path }) => path === 'legal.eula')) faults.push(`${entry.path}: the ${locale} module has no licence agreement`);
-    }
+  if (row.lacks?.includes('licence')) {
+    for (const entry of entries.filter(({ path }) => path === 'legal.eula')) faults.push(`${entry.path}: the ${locale} module has no licence agreement`);
   }
   if (row.carries.includes('consentDocument')) {
     const held = CONSENT_DOCUMENT_KEYS.filter((path) => texts.has(path));

@@ -32,7 +32,7 @@ export const rulesFilesOf = (kind: FragmentKind): string[] => {
 
 /** Reads the rules files under `checker/locales/<kind>/<catalogueName>.ts`; the checker runs in Node only. */
 export const rulesFromFiles: RulesOf = (kind, catalogueName) => {
-  if (!rulesFilesOf(kind).includes(catalogueName)) return undefined;
+  if (!existsSync(join(FOLDER, kind, `${catalogueName}.ts`))) return undefined;
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- one file per locale, found by name
   const loaded = require(join(FOLDER, kind, catalogueName)) as { rules?: LocaleRules };
   return loaded.rules;

@@ -12,6 +12,8 @@ export interface Markers {
   numberedTags: string[];
 }
 
+/** HTML markup, the numbered rich-text tags aside. */
+export const HTML_MARKUP = /<(?!\/?\d+>)\/?[a-zA-Z][^<>]*>/;
 const PLACEHOLDER = /\{\{\s*([^{}]*?)\s*\}\}/g;
 const NUMBERED_TAG = /<(\/?)(\d+)>/g;
 const MARKUP_TAG = /<(\/?)([a-zA-Z][a-zA-Z0-9]*)\b[^<>]*?(\/?)>/g;
@@ -58,7 +60,7 @@ export function numberedTagFaults(text: string): string[] {
   return faults;
 }
 
-const list = (items: readonly string[]) => (items.length === 0 ? 'none' : items.join(' '));
+export const list = (items: readonly string[]) => (items.length === 0 ? 'none' : items.join(' '));
 
 /** How `text` differs from `reference` in its markers, one line per kind of marker. */
 export function markerDifferences(text: string, reference: string, ignore: ReadonlySet<MarkerRule> = new Set()) {

@@ -3,14 +3,14 @@
 // reader passes, and where markup may stand.
 import { isHtmlTextKey } from '@/core/i18n/interpolate';
 
-import { type MarkerRule, markersOf } from './markers';
+import { HTML_MARKUP, list, type MarkerRule, markersOf } from './markers';
 
 const codes = (prefix: string, list: readonly string[]) => list.map((code) => `${prefix}.${code}`);
 
 const WEEKDAYS = ['friday', 'monday', 'saturday', 'sunday', 'thursday', 'tuesday', 'wednsday'];
 
 /** Families whose last key segment is a code; every member of each is carried. */
-export const CODE_FAMILIES: readonly { family: string; paths: readonly string[] }[] = [
+const CODE_FAMILIES: readonly { family: string; paths: readonly string[] }[] = [
   {
     family: 'US states',
     paths: codes('shared.us.state', [
@@ -102,7 +102,7 @@ export const CODE_FAMILIES: readonly { family: string; paths: readonly string[] 
 ];
 
 /** Members of the reference's tree whose spelling the readers rely on, slips included. */
-export const TREE_PATHS: readonly string[] = [
+const TREE_PATHS: readonly string[] = [
   'notification_app_crash_iphone_15',
   'shared.GuaranteeNotWorking.backoffice',
   ...codes('shared.calendar.weekday.long', WEEKDAYS),
@@ -114,7 +114,7 @@ export const TREE_PATHS: readonly string[] = [
 ];
 
 /** The groups of the family, as the readers know them; the groups after them belong to their screens. */
-export const FAMILY_ROOTS: readonly string[] = [
+const FAMILY_ROOTS: readonly string[] = [
   'notification_app_crash_iphone_15',
   ...['GuaranteeNotWorking', 'us', 'address', 'assetDetail', 'assetDetails', 'assetList', 'assetSearchField', 'assets',
     'attachment', 'bug', 'calendar', 'company', 'companyData', 'contactSupport', 'country', 'dayPicker', 'dealerbug',
@@ -122,7 +122,7 @@ export const FAMILY_ROOTS: readonly string[] = [
     'idLabel', 'inputs', 'inventoryNumberInitials', 'invitation'].map((group) => `shared.${group}`),
 ];
 
-export interface ReaderContract {
+interface ReaderContract {
   keys: RegExp;
   /** The values the reader passes; a text may leave one out and holds no other. */
   values: readonly string[];
@@ -134,7 +134,7 @@ const EMPLOYEE_NAMES = ['firstName', 'lastName'];
 const LIST_ROWS_3 = ['0', '1', '2'];
 
 /** Every text that a reader fills or renders in a particular way. */
-export const READER_CONTRACT: readonly ReaderContract[] = [
+const READER_CONTRACT: readonly ReaderContract[] = [
   { keys: /^shared\.assetDetail\.loanTool\.inlineAlert\.message$/, values: ['productName'], elements: [] },
   { keys: /^shared\.assetDetail\.loanTool\.modal\.info$/, values: ['phoneNumber'], elements: [] },
   { keys: /^shared\.assetDetails\.loan\.preLoanInfo$/, values: ['serviceClass', 'phoneNumber'], elements: ['1'] },
@@ -161,7 +161,7 @@ export const READER_CONTRACT: readonly ReaderContract[] = [
 ];
 
 /** Texts cut into bullet lines at their elements: nothing may stand between them, not even a blank. */
-export const SPLIT_TEXTS: readonly string[] = [
+const SPLIT_TEXTS: readonly string[] = [
   'shared.company.employee.invite.email.hints.content',
   'shared.invitation.dealership.customer.hints.content',
 ];
@@ -170,7 +170,7 @@ const group = (prefix: string) => new RegExp(`^${prefix.replace(/\./g, '\\.')}(\
 const key = (path: string) => new RegExp(`^${path.replace(/\./g, '\\.')}$`);
 
 /** Texts that no screen reads: written like their neighbours, bound by no reader. */
-export const UNREAD: readonly RegExp[] = [
+const UNREAD: readonly RegExp[] = [
   ...['notification_app_crash_iphone_15', 'shared.GuaranteeNotWorking', 'shared.bug', 'shared.dealerbug', 'shared.assetSearchField',
     'shared.attachment', 'shared.calendar', 'shared.country', 'shared.dayPicker', 'shared.footer', 'shared.plenara',
     'shared.guarantee.inline', 'shared.inventoryNumberInitials', 'shared.inputs.dayPicker', 'shared.company.employeeList',
@@ -197,14 +197,12 @@ export const UNREAD: readonly RegExp[] = [
 ];
 
 /** The maker's service centre: one address for every language, a setting rather than a text. */
-export const SERVICE_CENTRE_EMAIL = 'shared.embeddedRepair.customerSupport.email';
+const SERVICE_CENTRE_EMAIL = 'shared.embeddedRepair.customerSupport.email';
 const PLAIN_ADDRESS = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+$/;
 
 const inFamily = (path: string) => FAMILY_ROOTS.some((root) => path === root || path.startsWith(`${root}.`));
 const isUnread = (path: string) => UNREAD.some((pattern) => pattern.test(path));
-const HTML_MARKUP = /<(?!\/?\d+>)\/?[a-zA-Z][^<>]*>/;
 const ELEMENT_RUN = /^(?:<(\d+)>(?:(?!<\/?\d+>)[\s\S])*?<\/\1>)+$/;
-const list = (items: readonly string[]) => (items.length === 0 ? 'none' : items.join(' '));
 
 export interface FamilyContext {
   isReference: boolean;
