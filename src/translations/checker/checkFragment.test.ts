@@ -65,6 +65,12 @@ describe('checking a catalogue fragment', () => {
     expect(check(kind, locale, fragment).mismatches).toEqual(mismatches);
   });
 
+  it('finds the singular of a top-level plural beside it', () => {
+    expect(check('screen', 'en-GB', { count: 'x', count_plural: 'y' }).mismatches).not.toContain(
+      'count_plural: _plural without its singular member',
+    );
+  });
+
   it('compares each text of another locale with en-GB by its markers', () => {
     const fragment = withApp({
       version: 'Release version {{version}}.',

@@ -18,7 +18,7 @@ import { guaranteeFormFaults } from './guaranteeForm';
 import { legalKindOf, legalValueFaults, NULL_LINK } from './legalForm';
 import { isLanguageNeutral, type LocaleRules } from './localeRules';
 import { HTML_MARKUP, markerDifferences, type MarkerRule, markersOf, numberedTagFaults } from './markers';
-import { type Entry, type ReadResult, textsOf } from './readFragment';
+import { parentOf, type ReadResult, textsOf } from './readFragment';
 
 export interface FragmentToCheck {
   kind: FragmentKind;
@@ -43,7 +43,6 @@ export interface CheckResult {
   mismatches: string[];
 }
 
-const parentOf = (entry: Entry) => entry.path.slice(0, entry.path.length - entry.name.length - 1);
 const OTHER_PERCENT = /%(?!s)/;
 /** The scheme of a value that is an address, or of an address in an href. */
 const ADDRESS_SCHEME = /(?:^|href=["'])\s*([a-zA-Z][a-zA-Z0-9+.-]*):(?!\s)/g;

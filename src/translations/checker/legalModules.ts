@@ -8,7 +8,7 @@ import {
   KOREAN_TEXT_KEYS,
   NULL_LINK,
 } from './legalForm';
-import { type Entry, textsOf } from './readFragment';
+import { type Entry, parentOf, textsOf } from './readFragment';
 
 export type LegalGroup =
   | 'licence'
@@ -144,7 +144,6 @@ const ORDER: Readonly<Record<string, readonly string[]>> = {
 /** The top of a module; a country variant may also keep its online-repair addresses here. */
 const TOP_LEVEL: ReadonlySet<string> = new Set([...ORDER[''], 'onlineRepairScreen']);
 
-const parentOf = (entry: Entry) => entry.path.slice(0, Math.max(0, entry.path.length - entry.name.length - 1));
 
 function orderFaults(entries: readonly Entry[]): string[] {
   const faults: string[] = [];

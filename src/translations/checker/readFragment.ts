@@ -15,6 +15,9 @@ export interface Entry {
   value: EntryValue;
 }
 
+/** The path of the group that holds the member; '' for a top-level one. */
+export const parentOf = (entry: Entry): string => entry.path.slice(0, Math.max(0, entry.path.length - entry.name.length - 1));
+
 export interface ReadResult {
   entries: Entry[];
   /** Faults found while reading: duplicate members, a root that is no object, bad JSON. */
