@@ -14,6 +14,10 @@ import {
 import { upperFirst } from './formatters';
 import { currentLanguage, t, tHtml } from './i18n';
 
+/** The table's entry for a code from outside; anything else (absent, unknown, no string) has none. */
+const entryOf = <T>(table: Readonly<Record<string, T>>, code: unknown): T | undefined =>
+  typeof code === 'string' && Object.prototype.hasOwnProperty.call(table, code) ? table[code] : undefined;
+
 // Hint texts
 
 // Any number opens and closes an element: the numbers are not compared.
@@ -132,16 +136,8 @@ export const determineTradeOptions = (
   marketCluster: string | null | undefined,
   countryCode: string | null | undefined,
 ): ChoiceOption[] => {
-  const clusters = MARKET_CLUSTER_TRADE as Record<string, readonly string[]>;
   // An unknown cluster offers nothing rather than every trade.
-  const trades =
-    countryCode === 'US'
-      ? US_TRADES
-      : marketCluster
-        ? Object.prototype.hasOwnProperty.call(clusters, marketCluster)
-          ? clusters[marketCluster]
-          : []
-        : TRADES;
+  const trades = countryCode === 'US' ? US_TRADES : !marketCluster ? TRADES : (entryOf(MARKET_CLUSTER_TRADE, marketCluster) ?? []);
   const offered = userType === 'COMPANY' ? trades.filter((trade) => trade !== 'PRIVATE_CUSTOMER') : trades;
   return sortByCodeUnits(toOptions(offered, tradeToString), 'OTHER');
 };
@@ -185,10 +181,6 @@ const CLIENT_FAILURES: Readonly<Record<string, string>> = {
 const CREATION_FAILURES: Readonly<Record<string, string>> = {
   [EmployeeCreateFailureReason.EmployeeEmailAlreadyExists]: 'reason.alreadyInDealership',
 };
-
-/** The table's entry for a reason the back end sent; anything else (absent, unknown, no string) has none. */
-const entryOf = (table: Readonly<Record<string, string>>, reason: unknown): string | undefined =>
-  typeof reason === 'string' && Object.prototype.hasOwnProperty.call(table, reason) ? table[reason] : undefined;
 
 const DEALER_EMPLOYEE_FAILURE = 'shared.invitation.dealership.employee.create.send.toast.failure.';
 

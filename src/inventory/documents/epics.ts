@@ -78,7 +78,7 @@ export const CACHE_CHECK_DEBOUNCE_MS = 200;
 /** The upload outcome waits for this much quiet among uploads of its kind. */
 export const UPLOAD_OUTCOME_DEBOUNCE_MS = 2000;
 
-type Matcher<P> = { type: string; match: (action: Action) => action is Action & { payload: P } };
+type Matcher<P> = TypedMatcher<Action & { payload: P }>;
 
 // A profile restored from an older store may still hold its id as a number.
 const userIdOf = (state: RootState): string => idOf(selectUserId(state)) ?? '';
@@ -155,7 +155,7 @@ const openDownloadedFileEpic =
  */
 const afterQuiet = <P extends { type: string }>(action$: Observable<Action>, upload: Matcher<P>, ms: number) =>
   defer(() => {
-    const matching$ = action$.pipe(ofAction(upload), filter(isInvoiceUpload(upload)), share());
+    const matching$ = action$.pipe(ofAction(upload), filter(isInvoiceUpload), share());
     return matching$.pipe(
       buffer(matching$.pipe(debounceTime(ms))),
       filter((batch) => batch.length > 0),
@@ -400,10 +400,8 @@ export const submitUploadedInvoiceEpic: AppEpic = (action$, state$) =>
     }),
   );
 
-const isInvoiceUpload =
-  <P extends { type: string }>(matcher: Matcher<P>) =>
-  (action: Action): action is Action & { payload: P } =>
-    matcher.match(action) && action.payload.type === AttachmentTypes.Invoice;
+// Runs after `ofAction`, which has already matched the action's type.
+const isInvoiceUpload = <A extends { payload: { type: string } }>({ payload }: A): boolean => payload.type === AttachmentTypes.Invoice;
 
 export const submitUploadedInvoiceSucceededEpic: AppEpic = (action$) =>
   afterQuiet(action$, uploadAssetAttachmentSucceededAction, UPLOAD_OUTCOME_DEBOUNCE_MS).pipe(
@@ -424,7 +422,7 @@ export const submitUploadedInvoiceSomeSucceededEpic: AppEpic = (action$) =>
 export const submitUploadedInvoiceFailedEpic: AppEpic = (action$) =>
   action$.pipe(
     ofAction(uploadAssetAttachmentFailedAction),
-    filter(isInvoiceUpload(uploadAssetAttachmentFailedAction)),
+    filter(isInvoiceUpload),
     mergeMap(() => of(submitUploadedInvoiceFailedAction(), requestFailedToast())),
   );
 

@@ -5,17 +5,22 @@ import { platform } from '@/platform';
 // schemes reach into apps, files or scripts.
 const OPENABLE_ADDRESS = /^(https:\/\/[^\s/?#]|mailto:\S|tel:\S)/i;
 
+/** The address, trimmed, when it may be handed to the platform's URL opener; otherwise nothing. */
+export const openableAddress = (href: string | null | undefined): string | undefined => {
+  const address = typeof href === 'string' ? href.trim() : '';
+  return OPENABLE_ADDRESS.test(address) ? address : undefined;
+};
+
 /** Whether an address may be handed to the platform's URL opener. */
-export const isOpenableLink = (href: string | null | undefined): boolean =>
-  typeof href === 'string' && OPENABLE_ADDRESS.test(href.trim());
+export const isOpenableLink = (href: string | null | undefined): boolean => openableAddress(href) !== undefined;
 
 /**
  * Opens an address outside the app, or does nothing for one that may not leave it. A failure goes to
  * the debug console and nowhere else. Returns whether the address was handed over.
  */
 export function openAddress(url: string | null | undefined, onOpened?: () => void): boolean {
-  if (!isOpenableLink(url)) return false;
-  const address = (url ?? '').trim();
+  const address = openableAddress(url);
+  if (!address) return false;
   platform.urlOpener.openURL(address).then(
     () => onOpened?.(),
     (error: unknown) => console.error('Failed to open URL: ', address, error),
@@ -25,8 +30,8 @@ export function openAddress(url: string | null | undefined, onOpened?: () => voi
 
 /** Opens an address only when the platform says some app takes it; resolves with whether it did. */
 export async function openAddressIfPossible(url: string | null | undefined): Promise<boolean> {
-  if (!isOpenableLink(url)) return false;
-  const address = (url ?? '').trim();
+  const address = openableAddress(url);
+  if (!address) return false;
   try {
     if (!(await platform.urlOpener.canOpenURL(address))) return false;
     await platform.urlOpener.openURL(address);

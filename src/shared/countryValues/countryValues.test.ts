@@ -1,6 +1,6 @@
 import { t } from '@/core/i18n';
 import { repairSupportTexts } from '@/core/i18n/sharedTexts';
-import { setCatalogueText } from '@/core/i18n/testing/catalogueText';
+import { setCatalogueTexts } from '@/core/i18n/testing/catalogueText';
 import { simulatedUrlOpener } from '@/platform/simulation';
 
 import {
@@ -129,13 +129,14 @@ describe('looked-up values', () => {
 
   it('takes a null leaf of a variant as missing and goes on along its chain', () => {
     const key = 'shared.customerSupport.openingHours';
-    const restoreVariant = setCatalogueText('de-AT', key, null);
-    const restoreMain = setCatalogueText('de-DE', key, 'Montag bis Freitag: 8 bis 17 Uhr');
+    const restore = setCatalogueTexts([
+      ['de-AT', key, null],
+      ['de-DE', key, 'Montag bis Freitag: 8 bis 17 Uhr'],
+    ]);
     try {
       expect(legalText(key, 'de-AT')).toBe('Montag bis Freitag: 8 bis 17 Uhr');
     } finally {
-      restoreMain();
-      restoreVariant();
+      restore();
     }
   });
 });
@@ -189,14 +190,15 @@ describe('support contacts', () => {
   });
 
   it('offers no mail or phone link when no catalogue of the chain has the contact', () => {
-    const restore = ['shared.customerSupport.email.url', 'shared.customerSupport.phone.url'].map((key) =>
-      setCatalogueText('en-GB', key, ''),
-    );
+    const restore = setCatalogueTexts([
+      ['en-GB', 'shared.customerSupport.email.url', ''],
+      ['en-GB', 'shared.customerSupport.phone.url', ''],
+    ]);
     try {
       expect(supportMailAddress('en-GB')).toBeUndefined();
       expect(supportPhoneAddress('en-IS')).toBeUndefined();
     } finally {
-      restore.forEach((undo) => undo());
+      restore();
     }
     expect(supportMailAddress('en-GB')).toBe('mailto:support@orvane.example');
     expect(supportPhoneAddress('en-IS')).toBe('tel:+44 800 000 0000');
@@ -277,23 +279,27 @@ describe('tax and VAT formats', () => {
     [false, 'fr-FR', 'AB123456789'],
     [true, 'th-TH', '12345678901'],
   ])('a strict country %s in %s shows the tax example %s', (strict, legalLocale, format) => {
-    const restore = setCatalogueText('en-GB', 'shared.tax.countryFormat', '12345678901');
-    const restoreDe = setCatalogueText('de-DE', 'shared.tax.countryFormat', '12345678901');
+    const restore = setCatalogueTexts([
+      ['en-GB', 'shared.tax.countryFormat', '12345678901'],
+      ['de-DE', 'shared.tax.countryFormat', '12345678901'],
+    ]);
     try {
       expect(taxNumberFormat(strict, legalLocale)).toBe(format);
     } finally {
-      restoreDe();
       restore();
     }
   });
 
   it('shows the general example rather than a key path when no catalogue has a format', () => {
-    const restore = ['shared.vat.countryFormat', 'shared.tax.countryFormat'].map((key) => setCatalogueText('en-GB', key, null));
+    const restore = setCatalogueTexts([
+      ['en-GB', 'shared.vat.countryFormat', null],
+      ['en-GB', 'shared.tax.countryFormat', null],
+    ]);
     try {
       expect(vatNumberFormat('en-GB')).toBe(GENERAL_TAX_NUMBER_FORMAT);
       expect(taxNumberFormat(true, 'en-GB')).toBe(GENERAL_TAX_NUMBER_FORMAT);
     } finally {
-      restore.forEach((undo) => undo());
+      restore();
     }
   });
 });

@@ -1,6 +1,6 @@
 import { useTranslationForLegalLocaleWithoutFallback } from '@/core/i18n/legalLocale';
 
-import { isOpenableLink } from './addresses';
+import { openableAddress } from './addresses';
 
 export type ExternalAppPlatform = 'android' | 'ios';
 
@@ -13,5 +13,5 @@ export const externalAppLinkKey = (productLine: string, os: string): string =>
 /** The store page of a product line's app in the user's legal locale alone; nothing without a line or a page. */
 export const useExternalAppLink = (productLine: string | null | undefined, os: string): string | undefined => {
   const url = useTranslationForLegalLocaleWithoutFallback(externalAppLinkKey(productLine ?? '', os));
-  return productLine && isOpenableLink(url) ? url?.trim() : undefined;
+  return productLine ? openableAddress(url) : undefined;
 };

@@ -2,8 +2,7 @@ import type { Asset } from '@/core/domain';
 import { useTranslationForLegalLocaleWithoutFallback } from '@/core/i18n/legalLocale';
 import { isOrvaneBrand } from '@/tools/catalogue/brand';
 
-import { isOpenableLink } from './addresses';
-import { presentValue } from './lookups';
+import { openableAddress } from './addresses';
 
 export const SPARE_PARTS_URL_KEY = 'shared.assetList.details.spareParts.url';
 
@@ -16,11 +15,8 @@ export const sparePartsProductNumber = (productNumber: string | null | undefined
   return value ? encodeURIComponent(value) : undefined;
 };
 
-/** The address, when the template of the legal locale gave one that may be opened. */
-export const sparePartsAddress = (filled: string | null | undefined): string | undefined => {
-  const value = presentValue(filled, SPARE_PARTS_URL_KEY);
-  return value && isOpenableLink(value) ? value.trim() : undefined;
-};
+/** The address, when the template of the legal locale gave one that may be opened (a key path never may). */
+export const sparePartsAddress = (filled: string | null | undefined): string | undefined => openableAddress(filled);
 
 /** The maker's spare-parts page of an own-brand product in the user's legal locale alone, if it has one. */
 export const useSparePartsUrl = (asset: Pick<Asset, 'brand' | 'productNumber'>): string | undefined => {

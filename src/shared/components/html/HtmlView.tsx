@@ -13,7 +13,7 @@ import {
 
 import { families, styles as legacyText } from '@/shared/theme/fonts';
 
-import { isOpenableLink, openHtmlLink } from './links';
+import { openHtmlLink } from './links';
 import { type HtmlAttributes, type HtmlNode, parseHtml } from './parseHtml';
 
 export type HtmlLinkPressHandler = (event: GestureResponderEvent, href: string, attributes: HtmlAttributes) => void;
@@ -292,5 +292,3 @@ const blockStyles = StyleSheet.create({
   plainParagraph: { marginBottom: 12 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#dde1e2', marginVertical: 8 },
 });
-
-export { isOpenableLink };

@@ -47,8 +47,10 @@ export const PurchaseDateField = ({ editable = true, hintText, hintType, backgro
   const stored = typeof field.value === 'string' ? field.value : '';
   const open = isOpen && editable;
 
+  const day = storedPurchaseDateToDay(stored);
+
   const store = (date: Date) => setValue('purchaseDate', dateToString(date), WRITE);
-  const shown = dateToLocaleString(storedPurchaseDateToDay(stored));
+  const shown = dateToLocaleString(day);
 
   const onTouch = () => {
     if (!editable) return;
@@ -65,7 +67,7 @@ export const PurchaseDateField = ({ editable = true, hintText, hintType, backgro
   const picker = (
     <DatePicker
       mode="date"
-      value={storedPurchaseDateToDay(stored) ?? new Date()}
+      value={day ?? new Date()}
       maximumDate={endOfToday()}
       locale={currentLanguage()}
       display={Platform.OS === 'ios' ? 'spinner' : 'default'}
