@@ -2,7 +2,7 @@ import { type ComponentProps, type ReactNode, useState } from 'react';
 import { StyleSheet, Text as RNText, View, type ViewStyle } from 'react-native';
 
 import { platform } from '@/platform';
-import { isOpenableLink } from '@/shared/countryValues/addresses';
+import { openableAddress } from '@/shared/countryValues/addresses';
 import { ExternalLinkIcon, type SvgIcon } from '@/shared/img/icons';
 import type { BackgroundKind, InteractionColorSet, InteractionColorSetName } from '@/shared/theme/colors';
 import type { TextSize } from '@/shared/theme/fonts';
@@ -67,12 +67,13 @@ export const TextLink = ({
       onPress?.();
       return;
     }
-    if (!isOpenableLink(url)) return;
+    const address = openableAddress(url);
+    if (!address) return;
     try {
-      await platform.urlOpener.openURL(url);
+      await platform.urlOpener.openURL(address);
       onPress?.();
     } catch (error) {
-      console.error('Failed to open URL: ', url, error);
+      console.error('Failed to open URL: ', address, error);
       onError?.(error);
     }
   };
