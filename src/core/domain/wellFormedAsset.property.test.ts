@@ -29,7 +29,9 @@ const entry = fc.oneof(
   { weight: 1, arbitrary: odd },
 );
 
-const jsonRecord = fc.dictionary(fc.string(), fc.jsonValue(), { maxKeys: 3, ...plain });
+// Own keys the check leaves to the schema (see the table below) make no well-formed record.
+const ordinaryKey = fc.string().filter((key) => key !== '__proto__' && key !== 'constructor');
+const jsonRecord = fc.dictionary(ordinaryKey, fc.jsonValue(), { maxKeys: 3, ...plain });
 
 const valid = {
   id: fc.string(),
