@@ -39,8 +39,16 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
 
-const withoutAbsent = <T extends Record<string, unknown>>(record: T): T =>
-  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+// A plain loop: restoring runs before the first screen, and entry lists cost more than the tools.
+const withoutAbsent = <T extends Record<string, unknown>>(record: T): T => {
+  const kept: Record<string, unknown> = {};
+  for (const key of Object.keys(record)) {
+    const value = record[key];
+    // Assigned, that key would set the prototype; it is no field of a tool.
+    if (value !== undefined && key !== '__proto__') kept[key] = value;
+  }
+  return kept as T;
+};
 
 const dates = (value: unknown): (number | null)[] =>
   Array.isArray(value) ? value.map((date) => (isNumber(date) ? date : null)) : [];

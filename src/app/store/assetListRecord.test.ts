@@ -1,4 +1,5 @@
 import { fetchAssetListSucceededAction } from '@/inventory/actions';
+import { fromStoredAssets, type StoredAssetRows, toStoredAssets } from '@/inventory/assetListLayout';
 import { anAsset, assetMap } from '@/inventory/testing/fixtures';
 
 import {
@@ -30,14 +31,15 @@ beforeEach(() => {
 afterEach(() => debug.mockRestore());
 
 describe('the stored asset list', () => {
-  it('is written as one text: its fields are records, not texts to be parsed again', async () => {
+  it('is written as one text: its fields are records, not texts to be parsed again, and its assets rows', async () => {
     const { store, persistor } = await startStore(device);
     store.dispatch(fetchAssetListSucceededAction({ assetList: assetMap(drill, saw), filter }));
     await persistor.flush();
 
     const stored = storedText(device);
     expect(isTextPerField(stored)).toBe(false);
-    expect(stored).toMatchObject({ assets: assetMap(drill, saw), filter, _persist: { version: -1 } });
+    expect(stored).toMatchObject({ assets: { layout: 'rowsByShape' }, filter, _persist: { version: -1 } });
+    expect(fromStoredAssets(stored.assets)).toEqual(assetMap(drill, saw));
 
     const restarted = await startStore(device);
     expect(restarted.store.getState().assetList).toMatchObject({ assets: assetMap(drill, saw), filter });
@@ -55,9 +57,40 @@ describe('the stored asset list', () => {
     await persistor.flush();
     const stored = storedText(device);
     expect(isTextPerField(stored)).toBe(false);
-    expect(stored).toMatchObject({ assets: assetMap(drill, saw), filter });
+    expect(stored).toMatchObject({ assets: { layout: 'rowsByShape' }, filter });
     const restarted = await startStore(device);
     expect(restarted.store.getState().assetList.assets).toEqual(assetMap(drill, saw));
+  });
+
+  it('written as one text with its assets as a map (the version before rows) is restored and written as rows', async () => {
+    device.fileStorage.preload({
+      [KEY]: JSON.stringify({ assets: assetMap(drill, saw), filter, _persist: { version: -1, rehydrated: true } }),
+    });
+
+    const { store, persistor } = await startStore(device);
+    expect(store.getState().assetList).toMatchObject({ assets: assetMap(drill, saw), filter });
+
+    await persistor.flush();
+    expect(storedText(device).assets).toMatchObject({ layout: 'rowsByShape' });
+    const restarted = await startStore(device);
+    expect(restarted.store.getState().assetList.assets).toEqual(assetMap(drill, saw));
+  });
+
+  it('keeps the readable rows and assets and leaves out the rest', async () => {
+    const { shapes, rows } = toStoredAssets(assetMap(drill, saw)) as StoredAssetRows;
+    const statusAt = shapes[rows[1][1] as number].indexOf('status') + 2;
+    const soldSaw = rows[1].map((value, index) => (index === statusAt ? 'SOLD' : value));
+    const text = JSON.stringify({
+      assets: { layout: 'rowsByShape', shapes, rows: [rows[0], ['a3', 9, 'x'], 'a4', soldSaw] },
+      filter,
+      _persist: { version: -1, rehydrated: true },
+    });
+    device.fileStorage.preload({ [KEY]: text });
+
+    const { store } = await startStore(device);
+
+    expect(store.getState().assetList.assets).toEqual({ a1: drill, a2: { ...saw, status: 'UNKNOWN' } });
+    expect(debug).toHaveBeenCalledWith('stored assets: 2 unreadable rows left out');
   });
 
   it('keeps the readable assets of a record in one text and leaves out the rest', async () => {

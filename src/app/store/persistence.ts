@@ -12,6 +12,7 @@ import { bleAssetTransformer } from '@/connectivity/bleAssetTransformer';
 import { assetGroupTransformer } from '@/connectivity/groups/persistence';
 import { CONNECTIVITY_STORE_VERSION, connectivityMigrations } from '@/connectivity/migrations';
 import { readStoredFields } from '@/core/store/storedFields';
+import { assetListTransformer } from '@/inventory/assetListLayout';
 
 import { storedFieldSchemas } from './storedFieldSchemas';
 
@@ -101,7 +102,13 @@ export const persistedSliceRecords = {
     ],
   },
   sortList: { key: 'sortList', storage: 'storage', whitelist: ['sortingCriteria', 'sortingOrder'] },
-  assetList: { key: 'assetList', storage: 'fileStorage', whitelist: ['assets', 'filter'], singleText: true },
+  assetList: {
+    key: 'assetList',
+    storage: 'fileStorage',
+    whitelist: ['assets', 'filter'],
+    singleText: true,
+    transforms: [assetListTransformer as Transform<unknown, unknown>],
+  },
   connectivity: {
     key: 'connectivity',
     storage: 'storage',

@@ -2,6 +2,7 @@ import { EMPTY } from 'rxjs';
 
 import { epicDependencies } from '@/app/services';
 import { connectivityDebug } from '@/connectivity/debugLog';
+import { fromStoredAssets } from '@/inventory/assetListLayout';
 
 import { FRAME_MS, measure } from '../../../bench/harness';
 import { sampled, type Spread } from '../../../bench/stats';
@@ -26,15 +27,15 @@ describe('restore without the checks of stored records', () => {
       createAppStore({ storages: { ...device, restoreTimeoutMs: 0 }, dependencies: epicDependencies, epic: () => EMPTY });
     const now = await timeRestores(start, 'now', RUNS);
     const earlier = await timeRestores(start, 'earlier', RUNS);
-    // What no restore can go below: reading the stored list text into records, once.
+    // What no restore can go below: reading the stored list text into assets, once.
     const listText = preloadedBenchDevice('now').fileStorage.snapshot()[storageKeyOf('assetList')];
-    const parse = await sampled(() => measure(() => JSON.parse(listText)), RUNS);
+    const parse = await sampled(() => measure(() => fromStoredAssets((JSON.parse(listText) as { assets: unknown }).assets)), RUNS);
 
     process.stdout.write(
       [
         `median of ${RUNS} runs (lowest–highest), in frames of ${FRAME_MS.toFixed(1)} ms, no stored field checked`,
         figure(`create the store and restore ${BENCH_ASSETS} assets and ${BENCH_PAIRED_TOOLS} paired tools`, now, 'goal ≤ 1'),
-        figure(`  of which one parse of the stored list text (${(listText.length / 1e6).toFixed(1)} MB)`, parse),
+        figure(`  of which reading the stored list text (${(listText.length / 1e6).toFixed(1)} MB) into assets, once`, parse),
         figure('  the same from a list stored a text per field (the first start after an update)', earlier),
         '',
       ].join('\n'),

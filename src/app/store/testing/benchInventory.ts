@@ -2,6 +2,7 @@ import type { Persistor } from 'redux-persist';
 
 import { createScrewModes } from '@/connectivity/screwModes/screwModes';
 import { bleAsset } from '@/connectivity/testing/fixtures';
+import { toStoredAssets } from '@/inventory/assetListLayout';
 
 import { sampled, type Spread } from '../../../../bench/stats';
 import type { AppStore } from '../configureStore';
@@ -49,30 +50,47 @@ const pairedBleAssets = Array.from({ length: BENCH_PAIRED_TOOLS }, (_, index) =>
 
 type AsWritten = 'now' | 'earlier';
 
+/**
+ * A text as it comes out of a file: decoded from bytes in one piece. JSON.stringify leaves its
+ * result in pieces that the engine joins on first read, a cost that no stored record has.
+ */
+const asReadFromFile = (text: string): string => new TextDecoder().decode(new TextEncoder().encode(text));
+
 /** Starts before the timed ones, until the code paths of a restore are compiled. */
 const WARM_UP_STARTS = 3;
 
-/**
- * Stores the inventory and the paired tools on a device. 'now' stores the list as this version
- * writes it; 'earlier' as versions before wrote it, a text per field, which the first start after
- * an update reads.
- */
-export const preloadBenchRecords = (device: SimulatedDevice, asWritten: AsWritten) => {
+const writtenTexts = new Map<AsWritten, { assetList: string; connectivity: string }>();
+
+/** The records' texts, made once: a start should not pay for the garbage of making them. */
+const textsAsWritten = (asWritten: AsWritten) => {
+  const made = writtenTexts.get(asWritten);
+  if (made) return made;
   const marker = { version: -1, rehydrated: true };
-  device.fileStorage.preload({
-    [storageKeyOf('assetList')]:
+  const texts = {
+    assetList:
       asWritten === 'now'
-        ? JSON.stringify({ assets: benchAssets, _persist: marker })
+        ? JSON.stringify({ assets: toStoredAssets(benchAssets), _persist: marker })
         : storedRecord({ assets: benchAssets, _persist: marker }),
-  });
-  device.storage.preload({
-    [storageKeyOf('connectivity')]: storedRecord({
+    connectivity: storedRecord({
       pairedBleAssets,
       knownNfcAssets: [],
       pairedAssetsCounter: BENCH_PAIRED_TOOLS,
       _persist: { version: 1 },
     }),
-  });
+  };
+  writtenTexts.set(asWritten, texts);
+  return texts;
+};
+
+/**
+ * Stores the inventory and the paired tools on a device. 'now' stores the list as this version
+ * writes it; 'earlier' as versions before wrote it, a text per field, which the first start after
+ * an update reads. Each call stores fresh texts, as a start reads them from its files.
+ */
+export const preloadBenchRecords = (device: SimulatedDevice, asWritten: AsWritten) => {
+  const texts = textsAsWritten(asWritten);
+  device.fileStorage.preload({ [storageKeyOf('assetList')]: asReadFromFile(texts.assetList) });
+  device.storage.preload({ [storageKeyOf('connectivity')]: asReadFromFile(texts.connectivity) });
   return device;
 };
 

@@ -4,6 +4,7 @@ import { EMPTY } from 'rxjs';
 import type { EpicDependencies } from '@/app/services';
 import { PersistService } from '@/core/services/PersistService';
 import type { AppEpic } from '@/core/store/types';
+import { fromStoredAssets } from '@/inventory/assetListLayout';
 import { SimulatedKeyValueStorage } from '@/platform/storage/simulated';
 
 import { createAppStore } from '../configureStore';
@@ -25,16 +26,18 @@ export const storedRecord = (fields: Record<string, unknown>): string =>
 export const isTextPerField = (record: Record<string, unknown>): boolean =>
   Object.values(record).every((value) => typeof value === 'string');
 
-/** The fields of a stored record, parsed back, in either of its stored forms. */
+/** The fields of a stored record, parsed back, in either of its stored forms; stored assets as their map. */
 export const readStoredRecord = (
   storage: SimulatedKeyValueStorage,
   key: string,
 ): Record<string, unknown> | undefined => {
   const text = storage.snapshot()[storageKeyOf(key)];
   if (text === undefined) return undefined;
-  const record = JSON.parse(text) as Record<string, unknown>;
-  if (!isTextPerField(record)) return record;
-  return Object.fromEntries(Object.entries(record).map(([field, value]) => [field, JSON.parse(value as string)]));
+  const parsed = JSON.parse(text) as Record<string, unknown>;
+  const record = isTextPerField(parsed)
+    ? Object.fromEntries(Object.entries(parsed).map(([field, value]) => [field, JSON.parse(value as string)]))
+    : parsed;
+  return key === 'assetList' && 'assets' in record ? { ...record, assets: fromStoredAssets(record.assets) } : record;
 };
 
 /**
