@@ -51,8 +51,8 @@ const pairedBleAssets = Array.from({ length: BENCH_PAIRED_TOOLS }, (_, index) =>
 type AsWritten = 'now' | 'earlier';
 
 /**
- * A text as it comes out of a file: decoded from bytes in one piece. JSON.stringify leaves its
- * result in pieces that the engine joins on first read, a cost that no stored record has.
+ * A text as it comes out of a file: decoded from bytes, whole. JSON.stringify leaves its result as
+ * parts that the engine joins on first read, a cost that no stored record has.
  */
 const asReadFromFile = (text: string): string => new TextDecoder().decode(new TextEncoder().encode(text));
 
