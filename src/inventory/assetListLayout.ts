@@ -1,5 +1,7 @@
 import { createTransform } from 'redux-persist';
 
+import { isRecord } from '@/core/api/schema';
+
 /*
  * The stored asset list is read at every start, before the first screen, and can hold thousands of
  * assets. As a map of records it repeats every field name in every record: half its text. It is
@@ -25,9 +27,6 @@ const ownKey = Object.prototype.hasOwnProperty;
 /** A key that assignment does not store as a field of its own. */
 const UNSAFE_KEY = '__proto__';
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !isList(value);
-
 /** The fields a record's own JSON text would hold: none without a value. */
 const storedFieldsOf = (asset: Record<string, unknown>): string[] => {
   const fields = keysOf(asset);
@@ -47,7 +46,7 @@ const sameFields = (fields: readonly string[], other: readonly string[] | undefi
 
 /** The map of assets as rows; anything that is not a map (a fresh list's null) stays as it is. */
 export const toStoredAssets = (assets: unknown): unknown => {
-  if (!isObject(assets)) return assets;
+  if (!isRecord(assets)) return assets;
   const shapes: string[][] = [];
   const shapeIndex = new Map<string, number>();
   const rows: unknown[][] = [];
@@ -56,7 +55,7 @@ export const toStoredAssets = (assets: unknown): unknown => {
   for (const key of keysOf(assets)) {
     const asset = assets[key];
     // Only records are assets: nothing else could be read back as one.
-    if (!isObject(asset) || key === UNSAFE_KEY) continue;
+    if (!isRecord(asset) || key === UNSAFE_KEY) continue;
     const fields = storedFieldsOf(asset);
     let shape = lastShape;
     if (!sameFields(fields, shapes[lastShape])) {
@@ -92,7 +91,7 @@ const isRows = (value: Record<string, unknown>): value is { layout: string; shap
  * cannot be found at all reads as not fetched yet (null).
  */
 export const fromStoredAssets = (stored: unknown): unknown => {
-  if (!isObject(stored) || !ownKey.call(stored, 'layout')) return stored;
+  if (!isRecord(stored) || !ownKey.call(stored, 'layout')) return stored;
   if (!isRows(stored)) {
     console.debug('stored assets: the rows cannot be read; the list starts as not fetched');
     return null;
