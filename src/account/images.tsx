@@ -85,20 +85,6 @@ export const ProfileIcon = drawing(
   'ProfileIcon',
 );
 
-/** The maker's colour band across a screen. */
-export const BrandStrip = drawing(
-  '0 0 100 4',
-  () => (
-    <>
-      <Rect x="0" y="0" width="25" height="4" fill={palette.orvaneBlue} />
-      <Rect x="25" y="0" width="25" height="4" fill="#00a0e0" />
-      <Rect x="50" y="0" width="25" height="4" fill="#78be20" />
-      <Rect x="75" y="0" width="25" height="4" fill="#ed0007" />
-    </>
-  ),
-  'BrandStrip',
-);
-
 export const MigrationWelcomePicture = drawing(
   '0 0 160 90',
   (fill) => (

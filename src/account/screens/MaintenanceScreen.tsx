@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { BrandStrip } from '@/account/images';
 import { useTranslation } from '@/core/i18n';
 import { selectCompany, selectSelectedCustomer } from '@/organisation/selectors';
-import { Text } from '@/shared/components';
+import { BrandStrip, Text } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
 const nameText = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -21,7 +20,7 @@ export function MaintenanceScreen() {
       <Text style={styles.heading} accessibilityRole="header">
         {heading}
       </Text>
-      <BrandStrip width="100%" height={6} preserveAspectRatio="none" />
+      <BrandStrip height={6} />
       <View style={styles.body}>
         <Text style={styles.sorry}>{t('app.maintenance.sorry')}</Text>
         <Text style={styles.title}>{t('app.maintenance.title')}</Text>

@@ -2,12 +2,11 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BrandStrip } from '@/account/images';
 import { SupportBottomSheet } from '@/account/migration/SupportBottomSheet';
 import { UpdateComplete, UpdateInProgress } from '@/account/migration/UpdateBodies';
 import { useWelcome } from '@/account/migration/useWelcome';
 import { useTranslation } from '@/core/i18n';
-import { type BottomSheetHandle, Text } from '@/shared/components';
+import { type BottomSheetHandle, BrandStrip, Text } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
 /** Greets a user moved over from the earlier app and completes the account once the move is done. */
@@ -27,9 +26,7 @@ export function MigratedUserWelcomeScreen() {
           {t('app.homeTitle')}
         </Text>
       </SafeAreaView>
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <BrandStrip width="100%" height={styles.strip.height} preserveAspectRatio="none" />
-      </View>
+      <BrandStrip />
       {input.isMigrationCompleted ? (
         <UpdateComplete
           isSubmitting={input.isSubmitting}
@@ -53,7 +50,6 @@ const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.primaryBackground.primaryBackground },
     header: { ...theme.fonts.Bold.TextM, textAlign: 'center', marginBottom: theme.spacings.medium },
-    strip: { height: theme.spacings.smallX },
     bottom: { backgroundColor: theme.colors.contrastBackground.majorAccent.enabledFillDefault },
   }),
 );

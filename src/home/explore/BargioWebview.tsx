@@ -8,11 +8,10 @@ import { useBackendBaseUrl } from '@/core/api/selectors';
 import { t } from '@/core/i18n';
 import { WebPageView } from '@/platform/webView';
 import type { WebPageController } from '@/platform/webView/types';
-import { NavigationButton, openHtmlLink, ScreenContainer, Text } from '@/shared/components';
+import { BrandStrip, NavigationButton, openHtmlLink, ScreenContainer, Text } from '@/shared/components';
 import { BackArrowIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
-import { BrandStrip } from '../shared/ScreenHeader';
 import { useExplore } from './useExplore';
 
 /** The global under which deals pages find their session record. */

@@ -7,12 +7,12 @@ import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { SEARCH_SCREEN } from '@/core/navigation/routes';
 import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
-import { NavigationButton, ScreenContainer, Text } from '@/shared/components';
+import { BrandStrip, NavigationButton, ScreenContainer, Text } from '@/shared/components';
 import { SearchIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
 import { TabPromotionOrBargio } from '../promotion/components/TabPromotionOrBargio';
-import { BrandStrip, MenuButton } from '../shared/ScreenHeader';
+import { MenuButton } from '../shared/ScreenHeader';
 import { ExploreHeader } from './ExploreHeader';
 import { useExplore } from './useExplore';
 

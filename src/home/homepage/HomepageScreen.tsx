@@ -5,12 +5,12 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
-import { ScreenContainer, Separator, Text } from '@/shared/components';
+import { BrandStrip, ScreenContainer, Separator, Text } from '@/shared/components';
 import { openHtmlLink } from '@/shared/components/html/links';
 import { ArrowRightIcon, ExternalLinkIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
-import { BrandStrip, MenuButton } from '../shared/ScreenHeader';
+import { MenuButton } from '../shared/ScreenHeader';
 import {
   HomepageAssetCard,
   HomepageCustomersCard,

@@ -6,12 +6,12 @@ import { trackTealiumEvent } from '@/core/analytics/track';
 import { backendBaseUrl } from '@/core/api/environment';
 import { dateToLocaleString, formatNumber, t } from '@/core/i18n';
 import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
-import { type BottomSheetHandle, Button, ImageSvg, LoadingSpinner, ScreenContainer, ScrollBottomSheet, Text } from '@/shared/components';
+import { type BottomSheetHandle, BrandStrip, Button, ImageSvg, LoadingSpinner, ScreenContainer, ScrollBottomSheet, Text } from '@/shared/components';
 import { openHtmlLink } from '@/shared/components/html/links';
 import { CheckIcon, RefreshIcon, SuccessIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
-import { BrandStrip, MenuButton } from '../shared/ScreenHeader';
+import { MenuButton } from '../shared/ScreenHeader';
 import { activityStatusLookOf, getActivitiesStatus } from './activityStatus';
 import { ActivityContent, InfoIcon, RunningCampaign, RunningReward } from './components/sections';
 import { ClaimsAnalyticsEvents, type PromotionActivity } from './records';

@@ -15,7 +15,7 @@ import { initialAssetFilterState } from '@/inventory/actions';
 import { ASSET_LIST_NAVIGATOR } from '@/inventory/navigation/routes';
 import { selectActiveFilterCount } from '@/inventory/selectors';
 import { selectDealership } from '@/organisation/selectors';
-import { ModalWindow, NavigationButton, Text } from '@/shared/components';
+import { BrandStrip, ModalWindow, NavigationButton, Text } from '@/shared/components';
 import { openAddress } from '@/shared/countryValues';
 import { CloseIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
@@ -45,7 +45,6 @@ const useStyles = getStylesHook((theme) =>
       backgroundColor: theme.colors.primaryBackground.primaryBackground,
     },
     title: { ...theme.fonts.Bold.TextM, position: 'absolute', left: 0, right: 0, textAlign: 'center' },
-    stripe: { height: theme.spacings.smallX, backgroundColor: theme.colors.primaryBackground.majorAccent.enabledFillDefault },
     items: { flex: 1 },
     dealership: {
       ...theme.fonts.Bold.TextL,
@@ -123,7 +122,7 @@ export function SideMenu({ state, navigation }: DrawerContentComponentProps) {
           onPress={() => navigation.closeDrawer()}
         />
       </View>
-      <View style={styles.stripe} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
+      <BrandStrip />
       <ScrollView style={styles.items}>
         {userType === 'DEALER' && dealership?.name ? (
           <Text style={styles.dealership} numberOfLines={1} ellipsizeMode="tail">

@@ -7,13 +7,12 @@ import { selectUserId, selectUserPermissions } from '@/account/selectors';
 import { t } from '@/core/i18n';
 import { toggleSideMenuAction } from '@/core/navigation/actions';
 import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
-import { Bold, type BottomSheetHandle, Button, ITEM_SEPARATOR_HEIGHT, Text } from '@/shared/components';
+import { Bold, type BottomSheetHandle, BrandStrip, Button, ITEM_SEPARATOR_HEIGHT, Text } from '@/shared/components';
 import { MenuIcon, PlusIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 import { palette } from '@/shared/theme/palette';
 
 import { fetchCompanyEmployeesAction, fetchPendingInvitationsAction } from '../actions';
-import { BrandStrip } from '../components/BrandStrip';
 import { EmployeesIcon, SortIcon } from '../components/icons';
 import { selectCompanyEmployees, selectIsLoading, selectSelectedCompanyEmployee, selectSelectedCompanyEmployeeId } from '../selectors';
 import type { CompanyEmployee } from '../types';

@@ -9,6 +9,7 @@ export * from './bottomSheet/ScrollBottomSheet';
 export * from './bottomSheet/types';
 export * from './bottomSheet/useBottomSheetBackHandler';
 export * from './bottomSheet/useCloseOnBlur';
+export * from './BrandStrip';
 export * from './Button';
 export * from './CheckBox';
 export * from './Chip';

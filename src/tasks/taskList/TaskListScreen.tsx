@@ -5,7 +5,7 @@ import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
-import { type BottomSheetHandle, Button, EmptyState, ScreenContainer, Tab, TabContainer, Text } from '@/shared/components';
+import { type BottomSheetHandle, BrandStrip, Button, EmptyState, ScreenContainer, Tab, TabContainer, Text } from '@/shared/components';
 import { CheckIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
@@ -31,7 +31,6 @@ export interface TaskListScreenProps {
 
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
-    band: { height: theme.spacings.smallX, backgroundColor: theme.colors.primaryBackground.majorAccent.enabledFillDefault },
     header: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
     filterBar: {
       flexDirection: 'row',
@@ -160,7 +159,7 @@ export const TaskListScreen = ({ navigation, route }: TaskListScreenProps) => {
 
   return (
     <>
-      <View style={styles.band} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
+      <BrandStrip />
       <ScreenContainer background="secondaryBackground" testID="taskListScreen">
         {hasNoTasks ? (
           <View style={[styles.padded, styles.list]}>

@@ -10,11 +10,10 @@ import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import { navigateScreenAction, toggleSideMenuAction } from '@/core/navigation/actions';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { selectCompany, selectDealership } from '@/organisation/selectors';
-import { Button, NavigationButton } from '@/shared/components';
+import { BrandStrip, Button, NavigationButton } from '@/shared/components';
 import { EditIcon, InfoIcon, MenuIcon, RemoveIcon } from '@/shared/img/icons';
 import { styles as legacyText } from '@/shared/theme/fonts';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
-import { palette } from '@/shared/theme/palette';
 
 import { signOutAction } from '../../actions';
 import { BusinessDetails, type BusinessRecordDetails, PersonalDetails } from './ProfileDetails';
@@ -26,7 +25,6 @@ const useStyles = getStylesHook((theme) =>
     page: { flex: 1, backgroundColor: theme.colors.secondaryBackground.secondaryBackground },
     header: { backgroundColor: theme.colors.primaryBackground.primaryBackground },
     title: { ...legacyText.bodyTitle },
-    strip: { height: 4, backgroundColor: palette.orvaneBlue },
     edit: { margin: theme.spacings.medium },
     footer: { padding: theme.spacings.medium },
   }),
@@ -66,7 +64,7 @@ export function UserProfileScreen() {
 
   return (
     <View style={styles.page} testID="userProfileScreen">
-      <View style={styles.strip} />
+      <BrandStrip height={4} />
       <ScrollView>
         <PersonalDetails />
         {dealership ? <BusinessDetails business={dealership as BusinessRecordDetails} /> : null}

@@ -24,11 +24,10 @@ import { RateAppModal } from '@/messages/components/RateAppModal';
 import { getDealershipCustomersAction } from '@/organisation/actions';
 import { EditClientBottomSheet } from '@/organisation/dealership/customers/EditClientBottomSheet';
 import { selectSelectedCustomer } from '@/organisation/selectors';
-import { type BottomSheetHandle, NavigationButton, Text } from '@/shared/components';
+import { type BottomSheetHandle, BrandStrip, NavigationButton, Text } from '@/shared/components';
 import { usePrevious } from '@/shared/hooks';
 import { SearchIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
-import { palette } from '@/shared/theme/palette';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { ShoppingCartButton } from '@/warranty/cart/screens/ShoppingCartButton';
 import { useShoppingCart } from '@/warranty/cart/useShoppingCart';
@@ -64,7 +63,6 @@ export interface AssetListScreenParams {
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.primaryBackground.primaryBackground },
-    stripe: { height: 4, backgroundColor: palette.orvaneBlue },
     body: { flex: 1 },
     centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.spacings.large },
     title: { ...theme.fonts.Bold.TextL, textAlign: 'center', marginTop: theme.spacings.medium },
@@ -297,7 +295,7 @@ export function AssetListScreen() {
 
   return (
     <View style={styles.page} testID="assetListScreen">
-      <View style={styles.stripe} accessible={false} importantForAccessibility="no" />
+      <BrandStrip height={4} />
       {view}
       <RateAppModal isVisible={isRateAppVisible} onUserRatingFlowFinished={handleRateAppFinish} />
       {isDealer && selectedCustomer ? (

@@ -6,8 +6,9 @@ import { t } from '@/core/i18n';
 import { SortingBar } from '@/inventory/screens/sorting/SortingBar';
 import { Bold, type BottomSheetHandle, Sticker, Text } from '@/shared/components';
 import { contentName, rowAroundControlProps } from '@/shared/components/accessibility';
-import { lightTheme } from '@/shared/theme';
+import { lightTheme, palette } from '@/shared/theme';
 
+import { AssetIcon } from '../../components/icons';
 import { selectPendingInvitationsByDealershipCustomerId } from '../../selectors';
 import type { DealershipCustomer } from '../../types';
 import { useDealershipHook } from '../useDealershipHook';
@@ -29,6 +30,7 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.6 },
   separator: { height: 1, backgroundColor: lightTheme.colors.primaryBackground.neutral.enabledFillDefault },
   shareAction: { alignSelf: 'flex-start' },
+  assetCount: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });
 
 const Separator = () => <View style={styles.separator} />;
@@ -90,11 +92,14 @@ export const CustomerList = ({
             />
           )}
         </View>
-        <Text
-          accessibilityLabel={`${t('company.employeeList.tableHeaders.assignedAssets')}: ${item.assetCount ?? 0}`}
-        >
-          {String(item.assetCount ?? 0)}
-        </Text>
+        <View style={styles.assetCount}>
+          <View accessible={false} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            <AssetIcon width={20} height={20} fill={palette.orvaneBlue} />
+          </View>
+          <Text accessibilityLabel={`${t('company.employeeList.tableHeaders.assignedAssets')}: ${item.assetCount ?? 0}`}>
+            {String(item.assetCount ?? 0)}
+          </Text>
+        </View>
       </Pressable>
     );
   };

@@ -11,10 +11,10 @@ import { SEARCH_SCREEN } from '@/core/navigation/routes';
 import { ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN } from '@/inventory/navigation/routes';
 import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
-import { Bold, Button, Text } from '@/shared/components';
+import { Bold, BrandStrip, Button, Text } from '@/shared/components';
 import { MenuIcon, PlusIcon, SearchIcon } from '@/shared/img/icons';
 
-import { BrandStrip } from '../../components/BrandStrip';
+import { EmptyCustomerListPicture } from '../../components/pictures';
 import { useDealershipHook } from '../useDealershipHook';
 import { CustomerList } from './CustomerList';
 
@@ -26,7 +26,7 @@ export type CustomerListStackParams = {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, opacity: 0.6 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16, opacity: 0.6 },
   footer: { padding: 16 },
 });
 
@@ -93,7 +93,8 @@ export const CustomerListScreen = ({ navigation, route }: StackScreenProps<Custo
           }}
         />
       ) : (
-        <View style={styles.empty}>
+        <View style={styles.empty} testID="customerListEmptyState">
+          <EmptyCustomerListPicture />
           <Text>{t('companyListScreen.addFirstCompany')}</Text>
         </View>
       )}

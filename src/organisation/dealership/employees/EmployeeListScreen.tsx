@@ -5,10 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
-import { Bold, type BottomSheetHandle, Button } from '@/shared/components';
+import { Bold, type BottomSheetHandle, BrandStrip, Button } from '@/shared/components';
 import { MenuIcon, PlusIcon } from '@/shared/img/icons';
-import { palette } from '@/shared/theme/palette';
-import { spacings } from '@/shared/theme/sizes';
 
 import { useDealershipHook } from '../useDealershipHook';
 import { EmployeeFlatList } from './EmployeeFlatList';
@@ -21,8 +19,6 @@ export type DealerEmployeeStackParams = {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  // The brand stripe under the header, as on the asset list.
-  stripe: { height: spacings.smallX, backgroundColor: palette.orvaneBlue },
   footer: { padding: 16 },
 });
 
@@ -48,7 +44,7 @@ export const EmployeeListScreen = ({ navigation, route }: StackScreenProps<Deale
 
   return (
     <View style={styles.screen} testID="dealerEmployeeListScreen">
-      <View style={styles.stripe} accessible={false} importantForAccessibility="no-hide-descendants" />
+      <BrandStrip />
       <EmployeeFlatList
         employees={input.dealershipEmployees}
         isLoading={input.isLoading}

@@ -4,12 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { countryCodeToString } from '@/core/i18n/countries';
-import { Bold, Button, Tab, TabContainer, Text } from '@/shared/components';
+import { Bold, BrandStrip, Button, Tab, TabContainer, Text } from '@/shared/components';
 import { BackArrowIcon, LocationIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 import { palette } from '@/shared/theme/palette';
 
-import { BrandStrip } from '../../components/BrandStrip';
 import { StoreIcon } from '../../components/icons';
 import { CustomerList } from '../customers/CustomerList';
 import { EmployeeFlatList } from '../employees/EmployeeFlatList';

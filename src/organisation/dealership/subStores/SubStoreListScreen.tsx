@@ -1,19 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, SectionList, StyleSheet, Text as RNText, View } from 'react-native';
 
-import { t } from '@/core/i18n';
+import { i18n, t, Trans } from '@/core/i18n';
 import { SortingBar } from '@/inventory/screens/sorting/SortingBar';
 import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
-import { Bold, Button, PulseAnimation, Text } from '@/shared/components';
+import { Bold, BrandStrip, Button, PulseAnimation, Text } from '@/shared/components';
 import { contentName } from '@/shared/components/accessibility';
 import { MenuIcon, type SvgIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 import { palette } from '@/shared/theme/palette';
 
-import { BrandStrip } from '../../components/BrandStrip';
 import { ContactIcon, StoreIcon } from '../../components/icons';
+import { BuildingSilhouettePicture } from '../../components/pictures';
 import type { Invitation, SubStore } from '../../types';
 import { useDealershipHook } from '../useDealershipHook';
 import { sortByNormalisedText } from './subStoreOrder';
@@ -32,7 +32,8 @@ const useStyles = getStylesHook((theme) =>
     separator: { height: 1, backgroundColor: theme.colors.primaryBackground.neutral.enabledFillDefault },
     spacer: { height: theme.spacings.medium },
     sectionHeader: { paddingHorizontal: theme.spacings.medium, paddingTop: theme.spacings.medium },
-    empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.spacings.largeX, gap: theme.spacings.smallX },
+    empty: { flex: 1, justifyContent: 'center', gap: theme.spacings.smallX },
+    emptyTexts: { alignItems: 'center', paddingHorizontal: theme.spacings.largeX, gap: theme.spacings.smallX },
   }),
 );
 
@@ -79,6 +80,23 @@ const addressText = (subStore: SubStore) => {
   return parts.length > 0 ? parts.join(' ') : '-';
 };
 
+/** No sub-stores and no invitations: what the list will hold, above a row of buildings. */
+const SubStoreEmptyState = () => {
+  const { styles } = useStyles();
+  const title = t('dealership.subStore.list.empty.title');
+  return (
+    <View style={styles.empty} testID="subStoreEmptyState">
+      <View style={styles.emptyTexts}>
+        <Bold>{title}</Bold>
+        <Text>
+          <Trans i18n={i18n} i18nKey="dealership.subStore.list.empty.description" components={{ 1: <RNText />, 2: <RNText /> }} />
+        </Text>
+      </View>
+      <BuildingSilhouettePicture label={title} />
+    </View>
+  );
+};
+
 interface Lists {
   subStores: SubStore[];
   invitations: Invitation[];
@@ -122,10 +140,7 @@ export const SubStoreListScreen = ({ navigation }: StackScreenProps<Record<strin
     return (
       <View style={styles.screen} testID="subStoreListScreen">
         <BrandStrip />
-        <View style={styles.empty}>
-        <Bold>{t('dealership.subStore.list.empty.title')}</Bold>
-        <Text>{t('dealership.subStore.list.empty.description')}</Text>
-        </View>
+        <SubStoreEmptyState />
         <LegalMenu />
       </View>
     );

@@ -23,6 +23,8 @@ describe('the sub-store area', () => {
     const { store, unmount, actionTypes } = await renderWithProviders(<SubStoreNavigator />, { withNavigation: true });
     expect(actionTypes()).toEqual(expect.arrayContaining(['dealership/fetchDealershipSubStores', 'invitation/fetchPendingInvitations']));
     expect(screen.getByText(t('dealership.subStore.list.empty.title'))).toBeTruthy();
+    // The building picture is named by the empty state's title.
+    expect(screen.getByRole('image', { name: t('dealership.subStore.list.empty.title') })).toBeTruthy();
 
     await act(() => {
       store.dispatch(fetchDealershipSubStoresSucceededAction({ subStores: [...demoSubStores, { id: 's-x' }] }));
