@@ -85,7 +85,7 @@ describe('selectAssetList and selectUiAssetList', () => {
     ['purchase dates ascending: empty, dated, null, absent', SortingCriteria.PURCHASE_DATE, SortingOrder.ASCENDING,
       [anAsset('absent'), anAsset('null', { purchaseDate: null }), anAsset('late', { purchaseDate: '2024-05-01' }), anAsset('empty', { purchaseDate: '' }), anAsset('early', { purchaseDate: '2021-01-01' })],
       ['empty', 'early', 'late', 'null', 'absent']],
-    ['descending: missing keys first, equal keys in map order', SortingCriteria.PURCHASE_DATE, SortingOrder.DESCENDING,
+    ['descending: missing keys first, equal keys by id', SortingCriteria.PURCHASE_DATE, SortingOrder.DESCENDING,
       [anAsset('x', { purchaseDate: '2022-01-01' }), anAsset('absent'), anAsset('y', { purchaseDate: '2022-01-01' }), anAsset('null', { purchaseDate: null }), anAsset('z', { purchaseDate: '2023-01-01' })],
       ['absent', 'null', 'z', 'x', 'y']],
     ['case-sensitive display names (brand, blank, product)', SortingCriteria.BRAND_PRODUCT_NAME, SortingOrder.ASCENDING,

@@ -15,13 +15,17 @@ const text = fc.oneof(
   fc.string({ maxLength: 4 }),
 );
 const key = fc.oneof(text, fc.constant(null), fc.constant(undefined));
+// Some ids read as integers, which a map yields before all others.
+const idAt = (index: number) => (index % 3 === 1 ? String(index * 7) : `a${index}`);
 const assets = fc
   .array(fc.record({ inventoryNumber: key, purchaseDate: key, productName: text, brand: fc.constantFrom('ORVANE', 'orvane', 'Korvex', '') }), {
+    // Long enough for the merge steps and for keys shared by many assets, not only the short lists drawn by default.
+    size: 'max',
     maxLength: 80,
   })
   .map((fields) =>
     fields.map((field, index) => {
-      const asset = anAsset(`a${index}`, { productName: field.productName, brand: field.brand }) as Asset & Record<string, unknown>;
+      const asset = anAsset(idAt(index), { productName: field.productName, brand: field.brand }) as Asset & Record<string, unknown>;
       // Absent means no field at all, which a spread of undefined would not give.
       (['inventoryNumber', 'purchaseDate'] as const).forEach((name) => {
         if (field[name] === undefined) delete asset[name];
@@ -31,11 +35,15 @@ const assets = fc
     }),
   );
 
-/** The order as the rule states it: keys by code units, missing ones last, stable, descending reversed. */
+/** The order as the rule states it: keys by code units, missing ones last, descending reversed, equal keys by id. */
 const reference = (list: readonly Asset[], criterion: SortingCriteria, order: SortingOrder) =>
   list
-    .map((asset, index) => ({ asset, index, key: sortByCriteria(asset, criterion) }))
-    .sort((a, b) => (order === SortingOrder.DESCENDING ? -1 : 1) * compareSortKeys(a.key, b.key) || a.index - b.index)
+    .map((asset) => ({ asset, key: sortByCriteria(asset, criterion) }))
+    .sort(
+      (a, b) =>
+        (order === SortingOrder.DESCENDING ? -1 : 1) * compareSortKeys(a.key, b.key) ||
+        (a.asset.id < b.asset.id ? -1 : a.asset.id > b.asset.id ? 1 : 0),
+    )
     .map(({ asset }) => asset.id);
 
 describe('sortAssets', () => {
@@ -65,7 +73,7 @@ describe('turning a sorted list round', () => {
 });
 
 describe('the sorted list after a put', () => {
-  const idOf = fc.integer({ min: 0, max: 40 }).map((n) => `a${n}`);
+  const idOf = fc.integer({ min: 0, max: 40 }).map(idAt);
   const put = fc.array(fc.record({ id: idOf, inventoryNumber: key, brand: fc.constantFrom('ORVANE', 'Korvex') }), { maxLength: 12 });
 
   it.each([SortingCriteria.INVENTORY_NUMBER, SortingCriteria.BRAND_PRODUCT_NAME])(

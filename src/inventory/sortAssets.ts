@@ -60,6 +60,23 @@ const sortKeyReader = (criterion: SortingCriteria | string | null | undefined): 
   return (asset) => sortByCriteria(asset, criterion);
 };
 
+/** Ascending by plain code-unit order of ids: the tie of equal keys, in both directions. */
+const compareIds = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+
+/**
+ * Puts the assets from `start` to `end` (a run of equal keys) in the order of their ids. Most runs
+ * already are, which one look at each neighbour tells.
+ */
+const orderRunByIds = <T extends Asset>(list: T[], start: number, end: number): void => {
+  for (let i = start + 1; i < end; i += 1) {
+    if (list[i - 1].id > list[i].id) {
+      const run = list.slice(start, end).sort((a, b) => compareIds(a.id, b.id));
+      for (let j = 0; j < run.length; j += 1) list[start + j] = run[j];
+      return;
+    }
+  }
+};
+
 const INSERTION_RUN = 16;
 
 /**
@@ -104,9 +121,10 @@ const sortPositions = (keys: readonly string[], start: Int32Array<ArrayBuffer>):
 };
 
 /**
- * A stable sort of the list: descending reverses the whole comparison (so missing keys come first);
- * equal keys keep the given order both ways. Each key is computed once per asset, and missing keys
- * are set aside instead of compared.
+ * The list sorted: descending reverses the comparison of keys (so missing keys come first); equal
+ * keys go by id, ascending, both ways. The order so depends on the assets alone, never on the order
+ * they come in: a map of them is walked with integer-like ids first, wherever they were put. Each
+ * key is computed once per asset, and missing keys are set aside instead of compared.
  */
 export function sortAssets<T extends Asset>(
   assets: readonly T[],
@@ -130,15 +148,17 @@ export function sortAssets<T extends Asset>(
   const descending = order === SortingOrder.DESCENDING;
   const sorted = sortPresent(present, keys, descending);
   if (nullKeys.length === 0 && absentKeys.length === 0) return sorted;
+  orderRunByIds(nullKeys, 0, nullKeys.length);
+  orderRunByIds(absentKeys, 0, absentKeys.length);
   return descending ? [...absentKeys, ...nullKeys, ...sorted] : [...sorted, ...nullKeys, ...absentKeys];
 }
 
 /**
- * The assets in the order of their keys. Few distinct keys (names, categories, dates of a large
- * inventory) are sorted once each and their assets taken in map order; otherwise the positions
- * are merge sorted.
+ * The assets in the order of their keys, then ids. Few distinct keys (names, categories, dates of
+ * a large inventory) are sorted once each and their assets taken in the given order; otherwise the
+ * positions are merge sorted. Either way each run of equal keys is then put in the order of ids.
  */
-const sortPresent = <T>(present: readonly T[], keys: readonly string[], descending: boolean): T[] => {
+const sortPresent = <T extends Asset>(present: readonly T[], keys: readonly string[], descending: boolean): T[] => {
   const count = present.length;
   const groups = new Map<string, number[]>();
   for (let i = 0; i < count && groups.size * 4 <= count; i += 1) {
@@ -150,25 +170,38 @@ const sortPresent = <T>(present: readonly T[], keys: readonly string[], descendi
     const distinct = [...groups.keys()].sort();
     if (descending) distinct.reverse();
     const sorted: T[] = [];
-    for (const key of distinct) for (const position of groups.get(key) as number[]) sorted.push(present[position]);
+    for (const key of distinct) {
+      const start = sorted.length;
+      for (const position of groups.get(key) as number[]) sorted.push(present[position]);
+      orderRunByIds(sorted, start, sorted.length);
+    }
     return sorted;
   }
   // Descending: sorted ascending from the reversed order and then reversed, so that equal keys
-  // end up in the given order again.
+  // come out in the given order again before their runs are put in the order of ids.
   const start = new Int32Array(count);
   for (let i = 0; i < count; i += 1) start[i] = descending ? count - 1 - i : i;
   const positions = sortPositions(keys, start);
   const sorted = new Array<T>(count);
-  for (let i = 0; i < count; i += 1) sorted[descending ? count - 1 - i : i] = present[positions[i]];
+  const sortedKeys = new Array<string>(count);
+  for (let i = 0; i < count; i += 1) {
+    const at = descending ? count - 1 - i : i;
+    sorted[at] = present[positions[i]];
+    sortedKeys[at] = keys[positions[i]];
+  }
+  let run = 0;
+  for (let i = 1; i <= count; i += 1) {
+    if (i < count && sortedKeys[i] === sortedKeys[run]) continue;
+    if (i - run > 1) orderRunByIds(sorted, run, i);
+    run = i;
+  }
   return sorted;
 };
 
 /**
  * The sorted list after `records` were put into the map it was sorted from (`base`), found from the
- * records alone instead of sorting the whole list again: a record whose key is unchanged takes its
- * predecessor's place, the others are inserted where the order puts them, new ones after the
- * assets of an equal key (they come last in the map). Undefined when equal keys leave the place
- * open (a record that moved onto the key of others, whose map order the list does not tell).
+ * records alone instead of sorting the whole list again: a record whose key is unchanged keeps its
+ * predecessor's place, the others are inserted where their key and id put them.
  */
 export function resortAfterPut<T extends Asset>(
   sorted: readonly T[],
@@ -176,15 +209,15 @@ export function resortAfterPut<T extends Asset>(
   base: Readonly<Record<string, T>>,
   criterion: SortingCriteria | string | null | undefined,
   order: SortingOrder | string | null | undefined,
-): T[] | undefined {
+): T[] {
   const keyOf = sortKeyReader(criterion);
   const sign = order === SortingOrder.DESCENDING ? -1 : 1;
-  const compare = (a: SortKey, b: SortKey) => sign * compareSortKeys(a, b);
-  // The last record of an id wins; a new id takes its place in the map at its first record.
+  const compare = (a: SortKey, aId: string, b: SortKey, bId: string) => sign * compareSortKeys(a, b) || compareIds(aId, bId);
+  // The last record of an id wins.
   const incoming = new Map<string, T>();
   for (const record of records) incoming.set(record.id, record);
   const kept: T[] = [];
-  const inserts: { record: T; key: SortKey; moved: boolean; sequence: number }[] = [];
+  const inserts: { record: T; key: SortKey }[] = [];
   for (const asset of sorted) {
     const record = incoming.get(asset.id);
     if (record === undefined) {
@@ -193,36 +226,30 @@ export function resortAfterPut<T extends Asset>(
     }
     const key = keyOf(record);
     if (compareSortKeys(key, keyOf(asset)) === 0) kept.push(record);
-    else inserts.push({ record, key, moved: true, sequence: inserts.length });
+    else inserts.push({ record, key });
   }
   for (const record of incoming.values()) {
-    if (!Object.hasOwn(base, record.id)) inserts.push({ record, key: keyOf(record), moved: false, sequence: inserts.length });
+    if (!Object.hasOwn(base, record.id)) inserts.push({ record, key: keyOf(record) });
   }
   if (inserts.length === 0) return kept;
-  // The first place whose key sorts after `key`.
-  const upperBound = (key: SortKey) => {
+  inserts.sort((a, b) => compare(a.key, a.record.id, b.key, b.record.id));
+  // The first place in `kept` that sorts after the insert; ids differ, so none is equal to it.
+  const placeOf = ({ record, key }: { record: T; key: SortKey }) => {
     let lo = 0;
     let hi = kept.length;
     while (lo < hi) {
       const mid = (lo + hi) >>> 1;
-      if (compare(keyOf(kept[mid]), key) > 0) hi = mid;
+      if (compare(keyOf(kept[mid]), kept[mid].id, key, record.id) > 0) hi = mid;
       else lo = mid + 1;
     }
     return lo;
   };
-  const placed = inserts.map((insert) => ({ ...insert, at: upperBound(insert.key) }));
-  placed.sort((a, b) => a.at - b.at || compare(a.key, b.key) || a.sequence - b.sequence);
-  for (let i = 0; i < placed.length; i += 1) {
-    const { at, key, moved } = placed[i];
-    if (!moved) continue;
-    if (at > 0 && compare(keyOf(kept[at - 1]), key) === 0) return undefined;
-    if (i > 0 && placed[i - 1].moved && compare(placed[i - 1].key, key) === 0) return undefined;
-  }
   const result: T[] = [];
   let next = 0;
-  for (const { at, record } of placed) {
+  for (const insert of inserts) {
+    const at = placeOf(insert);
     while (next < at) result.push(kept[next++]);
-    result.push(record);
+    result.push(insert.record);
   }
   while (next < kept.length) result.push(kept[next++]);
   return result;
@@ -230,7 +257,7 @@ export function resortAfterPut<T extends Asset>(
 
 /**
  * The list in the other order: turned round, with each run of equal keys turned back, since equal
- * keys keep their map order both ways. Missing keys form such runs too.
+ * keys go by id both ways. Missing keys form such runs too.
  */
 export function turnedRound<T extends Asset>(sorted: readonly T[], criterion: SortingCriteria | string | null | undefined): T[] {
   const keyOf = sortKeyReader(criterion);

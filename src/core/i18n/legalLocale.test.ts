@@ -4,6 +4,7 @@ import {
   fullLocalesForSingleLanguageCountries,
   getLegalTermsLocale,
   getLocaleByCountryCode,
+  legalLocaleOf,
   type LegalLocaleSourceState,
   resolveLegalLocale,
   selectUserLegalLocale,
@@ -75,12 +76,38 @@ describe('selectUserLegalLocale', () => {
     expect(selectUserLegalLocale(input)).toBe(expected);
   });
 
-  it('falls back to en-GB and tells the debug console instead of throwing while rendering', () => {
+  it('falls back and tells the debug console instead of throwing while rendering', () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     expect(selectUserLegalLocale(state({ countryCode: 'ZZ', preferredLanguage: 'xx' }))).toBe('en-GB');
-    expect(selectUserLegalLocale(state({ countryCode: 'AT', preferredLanguage: 'Deutsch' }))).toBe('en-GB');
+    expect(selectUserLegalLocale(state({ countryCode: 'AT', preferredLanguage: 'Deutsch' }))).toBe('de-AT');
     expect(debug).toHaveBeenCalledWith(expect.stringContaining('Missing fallback locale for country code ZZ'));
     expect(debug).toHaveBeenCalledWith(expect.stringContaining('Invalid locale: Deutsch'));
+    debug.mockRestore();
+  });
+
+  it.each([
+    ['DE', 'DE', 'en-GB', 'de-DE'],
+    ['DE', 'de_DE', 'en-GB', 'de-DE'],
+    ['DE', 'xyz', 'en-GB', 'de-DE'],
+    ['de', 'de', 'en-GB', 'de-DE'],
+    ['de', undefined, 'en-GB', 'de-DE'],
+    ['ch', 'it', 'en-GB', 'it-CH'],
+    ['CH', 'FR', 'it-IT', 'it-CH'],
+    ['CH', 'de_CH', 'en-GB', 'de-CH'],
+    ['LU', 'xyz', 'fr-FR', 'fr-LU'],
+  ])('a user in %j with the language %j and the app in %s reads %s', (countryCode, preferredLanguage, appLanguage, expected) => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expect(legalLocaleOf({ accountCountryCode: countryCode, accountPreferredLanguage: preferredLanguage }, appLanguage)).toBe(expected);
+    expect(legalLocaleOf({ registrationCountryCode: countryCode, registrationLanguageCode: preferredLanguage }, appLanguage)).toBe(expected);
+    debug.mockRestore();
+  });
+
+  it('takes the form language when the account language cannot be read', () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expect(
+      legalLocaleOf({ accountCountryCode: 'BE', accountPreferredLanguage: 'Nederlands', registrationLanguageCode: 'fr' }, 'en-GB'),
+    ).toBe('fr-BE');
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('Invalid locale: Nederlands'));
     debug.mockRestore();
   });
 

@@ -71,19 +71,28 @@ export interface LegalLocaleInputs {
   registrationLanguageCode?: string | null;
 }
 
-/** The legal locale of these inputs; a failure is logged and reads the last resort, "en-GB". */
+/**
+ * The legal locale of these inputs. A user language that cannot be read is logged and passed over
+ * for the next one, as if absent, so that the app language and the country still apply; what
+ * fails even so is logged and reads the last resort, "en-GB".
+ */
 export function legalLocaleOf(inputs: LegalLocaleInputs, appLanguage: string = currentLanguage()): string {
   // The profile and registration come from outside: a value that is not text counts as absent.
   const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-  const countryCode = textOf(inputs.accountCountryCode) || textOf(inputs.registrationCountryCode);
-  const language = textOf(inputs.accountPreferredLanguage).split('-')[0] || textOf(inputs.registrationLanguageCode);
-  try {
-    return resolveLegalLocale(countryCode, language, appLanguage);
-  } catch (error) {
-    // Screens read this while rendering: an unknown country must not take them down.
-    console.debug(`selectUserLegalLocale: ${(error as Error).message}; using ${LAST_RESORT_LOCALE}`);
-    return LAST_RESORT_LOCALE;
+  // The back end may write a country code in lower case; it still names that country.
+  const countryCode = (textOf(inputs.accountCountryCode) || textOf(inputs.registrationCountryCode)).toUpperCase();
+  const userLanguages = [textOf(inputs.accountPreferredLanguage).split('-')[0], textOf(inputs.registrationLanguageCode)];
+  const languages = [...userLanguages.filter((language) => language), ''];
+  for (const language of languages) {
+    try {
+      return resolveLegalLocale(countryCode, language, appLanguage);
+    } catch (error) {
+      // Screens read this while rendering: an odd language or unknown country must not take them down.
+      console.debug(`selectUserLegalLocale: ${(error as Error).message}`);
+    }
   }
+  console.debug(`selectUserLegalLocale: using ${LAST_RESORT_LOCALE}`);
+  return LAST_RESORT_LOCALE;
 }
 
 /** The parts of the store the legal locale reads. */

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { Asset } from '@/core/domain';
 
+import { calendarDateAfter, localCalendarDate } from './calendarDates';
 import { demoBleSupportedProductNumbers } from './coreHandlers';
 import { simulatedInventory } from './inventoryHandlers';
 
@@ -186,17 +187,15 @@ export const afterSalesHandlers = [
 /** The preview's tool under the paid service, whose services offer the theft claim. */
 export const DEMO_THEFT_ASSET_ID = 'demo-asset-0034';
 
-const isoDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
-
 /** Registers the demo theft tool for the paid service, bought days ago and with its invoice stored. */
 export const seedDemoTheftClaim = (now: number = Date.now()): void => {
   const asset = stored(DEMO_THEFT_ASSET_ID);
   if (!asset) return;
-  const bought = now - 3 * DAY_MS;
-  const until = isoDay(bought + 3 * 365 * DAY_MS);
+  const bought = localCalendarDate(new Date(now), 3);
+  const until = calendarDateAfter(bought, { years: 3 });
   simulatedInventory.assets.set(asset.id, {
     ...asset,
-    purchaseDate: isoDay(bought),
+    purchaseDate: bought,
     hasInvoice: true,
     guarantee: {
       registrations: [

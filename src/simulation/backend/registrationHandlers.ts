@@ -8,6 +8,7 @@ import type {
   TenuraCodeInfo,
 } from '@/inventory/registration/types';
 
+import { bookedServiceEnd } from './calendarDates';
 import { simulatedInventory } from './inventoryHandlers';
 
 /** Products the suggestion search knows. */
@@ -196,14 +197,13 @@ export const registrationHandlers = [
     const id = String(params.assetId);
     const asset = simulatedInventory.assets.get(id);
     if (!asset) return failure(404, 'ASSET_NOT_FOUND');
-    const end = asset.purchaseDate ? new Date(asset.purchaseDate) : new Date();
-    end.setMonth(end.getMonth() + PLENARA_MONTHS);
+    const end = bookedServiceEnd(asset.purchaseDate, { months: PLENARA_MONTHS });
     const guarantee = asset.guarantee ?? { registrations: [], eligibilities: [] };
     const covered: Asset = {
       ...asset,
       guarantee: {
         ...guarantee,
-        registrations: [...(guarantee.registrations ?? []), { type: 'THIRTY_SIX_MONTH_PLENARA', expirationDate: end.toISOString().slice(0, 10) }],
+        registrations: [...(guarantee.registrations ?? []), { type: 'THIRTY_SIX_MONTH_PLENARA', expirationDate: end }],
       },
     };
     simulatedInventory.assets.set(id, covered);
@@ -229,11 +229,8 @@ export const registrationHandlers = [
     const covered = assetIds.flatMap((id) => {
       const asset = simulatedInventory.assets.get(id);
       if (!asset) return [];
-      const end = asset.purchaseDate ? new Date(asset.purchaseDate) : new Date();
-      end.setFullYear(end.getFullYear() + 4);
-      end.setDate(end.getDate() - 1);
       const guarantee = asset.guarantee ?? { registrations: [], eligibilities: [] };
-      const registration = { type: 'VERDA_SERVICE_TOOL_4Y', expirationDate: end.toISOString().slice(0, 10) };
+      const registration = { type: 'VERDA_SERVICE_TOOL_4Y', expirationDate: bookedServiceEnd(asset.purchaseDate, { years: 4 }) };
       const updated: Asset = { ...asset, guarantee: { ...guarantee, registrations: [...(guarantee.registrations ?? []), registration] } };
       simulatedInventory.assets.set(id, updated);
       return [updated];

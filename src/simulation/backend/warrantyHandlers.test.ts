@@ -33,7 +33,7 @@ describe('the simulated back end books what is bought', () => {
     const tool = await registered('HAMMER_DRILL', '610000001');
     expect(await registrationsOf(tool.id)).toEqual([]);
     await firstValueFrom(warrantyServices().tenuraOnDemandService.purchaseTenura({ serviceType: 'VERDA_SERVICE_TOOL_3Y', assetIds: [tool.id] }));
-    expect(await registrationsOf(tool.id)).toEqual([{ type: 'VERDA_SERVICE_TOOL_3Y', expirationDate: '2029-12-28' }]);
+    expect(await registrationsOf(tool.id)).toEqual([{ type: 'VERDA_SERVICE_TOOL_3Y', expirationDate: '2029-12-29' }]);
   });
 
   it("puts a cart's services on their tools only once the checkout is complete", async () => {
@@ -42,7 +42,7 @@ describe('the simulated back end books what is bought', () => {
     await firstValueFrom(purchaseService.createOrderServices([{ serviceType: 'VERDA_SERVICE_TOOL_2Y', assetIds: [tool.id] }]));
     expect(await registrationsOf(tool.id)).toEqual([]);
     await firstValueFrom(purchaseService.patchOrderStatus());
-    expect(await registrationsOf(tool.id)).toEqual([{ type: 'VERDA_SERVICE_TOOL_2Y', expirationDate: '2028-12-28' }]);
+    expect(await registrationsOf(tool.id)).toEqual([{ type: 'VERDA_SERVICE_TOOL_2Y', expirationDate: '2028-12-29' }]);
     expect((await firstValueFrom(purchaseService.getOrderServices())).services).toEqual([]);
   });
 });

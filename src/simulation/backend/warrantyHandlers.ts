@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { http, HttpResponse } from 'msw';
 
 import type { Asset } from '@/core/domain';
@@ -6,6 +5,7 @@ import type { OrderRecord, OrderService } from '@/warranty/cart/types';
 import type { MaintenanceType } from '@/warranty/maintenance/types';
 import type { EligibleTenura } from '@/warranty/onDemand/types';
 
+import { bookedServiceEnd, calendarDateAfter, localCalendarDate } from './calendarDates';
 import { demoBleSupportedProductNumbers } from './coreHandlers';
 import { simulatedInventory } from './inventoryHandlers';
 
@@ -52,16 +52,17 @@ const DURATION_YEARS: Record<string, number> = Object.fromEntries(
   [...simulatedToolServices, ...simulatedPowerSupplyServices].map(({ serviceType, serviceDuration }) => [serviceType, serviceDuration]),
 );
 
-/** A bought service lands on its assets from today, as the back end books it, so the services card shows it. */
-const bookService = (serviceType: string, assetIds: readonly string[], now: Date = new Date()): void => {
-  const end = new Date(now);
-  end.setFullYear(end.getFullYear() + (DURATION_YEARS[serviceType] ?? 1));
-  end.setDate(end.getDate() - 1);
+/**
+ * A bought service lands on its assets from their purchase date (today for one without), as the
+ * back end books it, so that the services card shows the end the review showed.
+ */
+const bookService = (serviceType: string, assetIds: readonly string[]): void => {
+  const years = DURATION_YEARS[serviceType] ?? 1;
   assetIds.forEach((id) => {
     const asset = simulatedInventory.assets.get(id);
     if (!asset) return;
     const guarantee = asset.guarantee ?? { registrations: [], eligibilities: [] };
-    const registration = { type: serviceType, expirationDate: format(end, 'yyyy-MM-dd') };
+    const registration = { type: serviceType, expirationDate: bookedServiceEnd(asset.purchaseDate, { years }) };
     simulatedInventory.assets.set(id, {
       ...asset,
       guarantee: { ...guarantee, registrations: [...(guarantee.registrations ?? []), registration] },
@@ -211,23 +212,20 @@ export const warrantyHandlers = [
   ),
 ];
 
-const isoDay = (date: Date) => date.toISOString().slice(0, 10);
-
 /**
  * The preview's connected demo tools as if bought three days ago: guaranteed for three years, open
  * to the paid service and of 36-month category "A", so that their details offer the registrations.
  */
 export const seedDemoServices = (assets: Map<string, Asset>, now: Date = new Date()): void => {
-  const bought = new Date(now.getTime() - 3 * 86_400_000);
-  const guaranteedUntil = new Date(bought);
-  guaranteedUntil.setFullYear(guaranteedUntil.getFullYear() + 3);
+  const bought = localCalendarDate(now, 3);
+  const guaranteedUntil = calendarDateAfter(bought, { years: 3 });
   assets.forEach((asset, id) => {
     if (asset.brand !== 'ORVANE' || !demoBleSupportedProductNumbers.includes(asset.productNumber ?? '')) return;
     assets.set(id, {
       ...asset,
-      purchaseDate: isoDay(bought),
+      purchaseDate: bought,
       guarantee: {
-        registrations: [{ type: 'THREE_YEAR', expirationDate: isoDay(guaranteedUntil) }],
+        registrations: [{ type: 'THREE_YEAR', expirationDate: guaranteedUntil }],
         eligibilities: [{ type: 'VERDA_SERVICE_TOOL_3Y', conditionFailures: [] }],
         plenaraCategory: 'A',
       },

@@ -1,3 +1,5 @@
+import { dateToString } from '@/core/i18n/dates';
+
 import { isValidDate, parseUtcDate, toUtcCalendarDate, wholeDaysSince } from './dates';
 import {
   determineGuaranteeServiceBadgeType,
@@ -140,7 +142,7 @@ export function getServiceDurationYearsByServiceType({ serviceType }: { serviceT
   return serviceType === 'ZEPO_SERVICE' ? 5 : 3;
 }
 
-/** The expected end of a service bought now: purchase date plus its years, less one day, in UTC. */
+/** The expected end of a service bought now: purchase date (or today) plus its years, less one day, in UTC. */
 export function getExpirationDateFromTenuraType(
   serviceType: string | null | undefined,
   purchaseDate: string | null | undefined,
@@ -151,7 +153,9 @@ export function getExpirationDateFromTenuraType(
   if (serviceType === 'ZEPO_SERVICE') years = 5;
   else if (serviceType === 'MIRO_SERVICE_TOOL' || serviceType === 'MIRO_KIT') years = 3;
   else years = Number(serviceType.split('_').pop()?.charAt(0));
-  const start = purchaseDate ? parseUtcDate(purchaseDate) : now;
+  // Without a purchase date the service starts today, the user's calendar day: read as midnight
+  // UTC of that day like a purchase date, so that the UTC day cut below names the same date.
+  const start = parseUtcDate(purchaseDate || dateToString(now));
   if (!isValidDate(start) || Number.isNaN(years)) return '';
   const end = new Date(start.getTime());
   end.setUTCFullYear(end.getUTCFullYear() + years);

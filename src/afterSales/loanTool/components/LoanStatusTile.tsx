@@ -13,10 +13,11 @@ import type { LoanTool } from '../types';
 const DAY_MS = 86_400_000;
 const styles = StyleSheet.create({ column: { gap: 8 } });
 
-/** Whole days since the loan tool was provided, cut toward zero; 0 without a date. */
+/** Whole days since the loan tool was provided, cut toward zero; 0 without a date or for one ahead of now. */
 export const daysSinceLoaned = (provisionDate: string | undefined, now: number = Date.now()): number => {
   const since = provisionDate ? Date.parse(provisionDate) : now;
-  return Number.isFinite(since) ? Math.trunc((now - since) / DAY_MS) : 0;
+  // A date ahead of the phone's clock would read "-1 days ago"; such a loan counts from today.
+  return Number.isFinite(since) ? Math.max(0, Math.trunc((now - since) / DAY_MS)) : 0;
 };
 
 export const isLoanOffered = (asset: Asset, loanTool: LoanTool | null | undefined, tenuraClass: string | undefined): boolean =>

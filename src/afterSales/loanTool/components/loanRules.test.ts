@@ -21,6 +21,9 @@ describe('loan tool rules', () => {
   it.each([
     ['provided 36 hours ago', new Date(Date.now() - 36 * HOUR_MS).toISOString(), 1],
     ['provided 23 hours ago', new Date(Date.now() - 23 * HOUR_MS).toISOString(), 0],
+    // A provision date ahead of the phone's clock (another clock, or a date booked early) is today.
+    ['provided in 30 hours', new Date(Date.now() + 30 * HOUR_MS).toISOString(), 0],
+    ['provided in a week', new Date(Date.now() + 7 * 24 * HOUR_MS).toISOString(), 0],
     ['without a date', undefined, 0],
     ['with an unreadable date', 'soon', 0],
   ])('counts the days of a loan %s', (_label, provisionDate, days) => {

@@ -1,7 +1,8 @@
+import { addDays } from 'date-fns';
+
 import { TimerMode } from '@/tools/bluetooth';
 
 const MINUTE = 60_000;
-const DAY_MINUTES = 1440;
 
 /** A clock time on the day of `now`, cut to the whole minute (epoch ms). */
 export const onDayOf = (time: number, now: number): number => {
@@ -48,22 +49,26 @@ export const timesFromTimer = (delay: unknown, duration: unknown, category: unkn
   return { start, end: addMinutes(start, durationMinutes, now) };
 };
 
+// Tomorrow's same clock time: 23 or 25 hours later on the nights the clocks change, so adding
+// 1440 minutes would miss it by an hour.
+const nextDay = (time: number): number => addDays(time, 1).getTime();
+
+// A light needs at least two minutes to take a timer, so the nearer times run tomorrow.
+const firstRun = (time: number, now: number): number => (minutesBetween(now, time) <= 1 ? nextDay(time) : time);
+
 /** The minutes the light is given for the chosen times; a time in the past or this minute means tomorrow. */
 export const timerMinutes = ({ start, end }: TimerTimes, nowMs: number): TimerMinutes => {
   const now = wholeMinute(nowMs);
-  let result: TimerMinutes;
   if (start !== undefined && end !== undefined) {
-    const duration = minutesBetween(start, end);
-    result = { delay: minutesBetween(now, start), duration: duration <= 0 ? duration + DAY_MINUTES : duration, mode: TimerMode.ON };
-  } else if (start !== undefined) {
-    result = { delay: minutesBetween(now, start), duration: 0, mode: TimerMode.ON };
-  } else if (end !== undefined) {
-    result = { delay: minutesBetween(now, end), duration: 0, mode: TimerMode.OFF };
-  } else {
-    return { delay: 0, duration: 0 };
+    const startAt = firstRun(start, now);
+    // The end is its clock time after the start, on the start's day or the next.
+    const endOnStartDay = onDayOf(end, startAt);
+    const endAt = minutesBetween(startAt, endOnStartDay) <= 0 ? nextDay(endOnStartDay) : endOnStartDay;
+    return { delay: minutesBetween(now, startAt), duration: minutesBetween(startAt, endAt), mode: TimerMode.ON };
   }
-  // A light needs at least two minutes to take a timer, so the nearer times run tomorrow.
-  return result.delay <= 1 ? { ...result, delay: result.delay + DAY_MINUTES } : result;
+  if (start !== undefined) return { delay: minutesBetween(now, firstRun(start, now)), duration: 0, mode: TimerMode.ON };
+  if (end !== undefined) return { delay: minutesBetween(now, firstRun(end, now)), duration: 0, mode: TimerMode.OFF };
+  return { delay: 0, duration: 0 };
 };
 
 /** The times after the user picked `picked` as the start. */

@@ -74,5 +74,16 @@ export function describeDateRules(zone: string): void {
       expect(end).toBe(calendarDate);
       expect(dateToLocaleString(end)).toBe(shown);
     });
+
+    it.each([
+      ['late in the evening', new Date(2026, 2, 10, 21)],
+      ['early in the morning', new Date(2026, 2, 10, 8)],
+      ['just before midnight', new Date(2026, 2, 10, 23, 59)],
+    ])('a service bought %s without a purchase date ends by the local calendar day', (_when, now) => {
+      jest.useFakeTimers({ now });
+      expect(getExpirationDateFromTenuraType('ZEPO_SERVICE', undefined)).toBe('2031-03-09T00:00:00.000Z');
+      expect(getExpirationCalendarDateFromTenuraType('QUIRO_SERVICE_ASSET_2Y', null)).toBe('2028-03-09');
+      expect(getExpirationCalendarDateFromTenuraType('MIRO_KIT', '')).toBe('2029-03-09');
+    });
   });
 }
