@@ -2,6 +2,18 @@
 // postal address here is a development value on reserved names (.example, 000 numbers): a deployment
 // replaces them before a store build, then runs `node scripts/legalTexts/write.mjs`.
 
+/** Orvane's Australian warranty terms: one document that several keys (and en-IS) point to. */
+export const AU_WARRANTY_TERMS_URL = 'https://www.orvane.example/au/en/warranty-terms-and-conditions.pdf';
+
+/**
+ * The guarantee-terms documents of the screen texts' `legal` group in en-GB. en-US, no-NO and sv-SE
+ * keep these addresses too: documents of other markets than their own.
+ */
+export const BRITISH_GUARANTEE_DOCUMENTS = {
+  SIX_YEAR: AU_WARRANTY_TERMS_URL,
+  TWO_YEAR: 'https://www.orvane.example/gb/en/guarantee-conditions',
+};
+
 /**
  * Country values that the screen and shared texts of en-GB and en-US carry themselves, by key path:
  * the Tenura support contacts, the repair form's privacy page and the service centre that its error
@@ -10,6 +22,8 @@
 export const APP_TEXT_VALUES = {
   screen: {
     'onlineRepairScreen.privacy.url': 'https://www.orvane.example/gb/en/data-privacy',
+    'legal.guaranteeTerms&Conditions.url.SIX_YEAR': BRITISH_GUARANTEE_DOCUMENTS.SIX_YEAR,
+    'legal.guaranteeTerms&Conditions.url.TWO_YEAR': BRITISH_GUARANTEE_DOCUMENTS.TWO_YEAR,
   },
   shared: {
     'shared.tenura.support.emailUrl': 'mailto:tenura-support@orvane.example',
@@ -24,9 +38,6 @@ export const APP_TEXT_VALUES = {
 
 /** The web page about the application: the certificate footnote of every locale links here. */
 export const APP_ABOUT_URL = 'https://www.zentory.example/about';
-
-/** Orvane's Australian warranty terms: one document that several keys (and en-IS) point to. */
-export const AU_WARRANTY_TERMS_URL = 'https://www.orvane.example/au/en/warranty-terms-and-conditions.pdf';
 
 /** The English edition of the hand-tool guarantee terms, and the Danish guarantee conditions. */
 export const HAND_TOOL_TERMS_URL = 'https://www.orvane.example/int/en/hand-tool-guarantee-terms';

@@ -34,6 +34,24 @@ describe('legal locales of the other languages', () => {
   });
 });
 
+describe("the screen texts' guarantee-terms documents", () => {
+  const DOCUMENTS = ['legal.guaranteeTerms&Conditions.url.SIX_YEAR', 'legal.guaranteeTerms&Conditions.url.TWO_YEAR'];
+
+  it.each([
+    ['no-NO', true],
+    ['sv-SE', true],
+    ['en-US', true],
+    ['nl-NL', false],
+    ['pl-PL', false],
+  ])("%s holds en-GB's addresses: %s", (locale, british) => {
+    for (const key of DOCUMENTS) {
+      const own = ownOnly(locale, key);
+      expect(own).toMatch(/^https:\/\//);
+      expect(own === ownOnly('en-GB', key)).toBe(british);
+    }
+  });
+});
+
 describe('the legal modules, read with their chains', () => {
   it('sends fr-LU’s hand-tool link, a null, on to fr-FR', () => {
     expect(moduleText('fr_LU', `${TERMS}.TWENTY_YEAR`)).toBeNull();
