@@ -46,14 +46,14 @@ export const DK_GUARANTEE_URL = 'https://www.orvane.example/dk/da/garantibetinge
 export const ON_DEMAND_TERMS_DE_URL = 'https://www.orvane.example/de/de/tenura-on-demand/agb';
 
 const storeLinks = (country, language) => ({
-  appIos: `https://apps.apple.com/${country}/app/zentory-inventory/id0000000000`,
-  appAndroid: `https://play.google.com/store/apps/details?id=com.orvane.zentory&gl=${country.toUpperCase()}${language ? `&hl=${language}` : ''}`,
+  appIos: `https://apps.apple.example/${country}/app/zentory-inventory/id0000000000`,
+  appAndroid: `https://play.google.example/store/apps/details?id=com.orvane.zentory&gl=${country.toUpperCase()}${language ? `&hl=${language}` : ''}`,
   domiraWeb: `https://www.domira.example/${country}${language ? `/${language}/account` : ''}`,
-  domiraIos: `https://apps.apple.com/${country}/app/domira/id0000000001`,
-  domiraAndroid: `https://play.google.com/store/apps/details?id=com.orvane.domira${language ? `&hl=${language}&gl=${country.toUpperCase()}` : ''}`,
+  domiraIos: `https://apps.apple.example/${country}/app/domira/id0000000001`,
+  domiraAndroid: `https://play.google.example/store/apps/details?id=com.orvane.domira${language ? `&hl=${language}&gl=${country.toUpperCase()}` : ''}`,
   rotixWeb: `https://www.rotix.example/${country}${language ? `/${language}/account` : ''}`,
-  rotixIos: `https://apps.apple.com/${country}/app/rotix/id0000000002`,
-  rotixAndroid: `https://play.google.com/store/apps/details?id=com.orvane.rotix${language ? `&hl=${language}&gl=${country.toUpperCase()}` : ''}`,
+  rotixIos: `https://apps.apple.example/${country}/app/rotix/id0000000002`,
+  rotixAndroid: `https://play.google.example/store/apps/details?id=com.orvane.rotix${language ? `&hl=${language}&gl=${country.toUpperCase()}` : ''}`,
 });
 
 /**
@@ -224,7 +224,7 @@ export const COMPANIES = {
   gb: {
     name: 'Orvane Tools Ltd',
     street: '1 Example Way',
-    city: 'Milton Keynes MK1 1AA',
+    city: 'Milton Keynes MK0 0AA',
     country: 'United Kingdom',
     email: 'privacy@orvane.example',
     phone: '+44 1908 000 000',
@@ -302,8 +302,8 @@ export const COMPANIES = {
 
 /** The supervisory bodies named in the privacy statements. */
 export const SUPERVISORS = {
-  gb: { name: 'Information Commissioner’s Office', address: 'Wycliffe House, Water Lane, Wilmslow SK9 0AF, United Kingdom', email: 'casework@ico.example', phone: '+44 303 000 0000' },
-  ie: { name: 'Data Protection Commission', address: '21 Fitzwilliam Square South, Dublin 2, D02 RD28, Ireland', email: 'info@dataprotection.example', phone: '+353 1 000 0000' },
+  gb: { name: 'Information Commissioner’s Office', address: 'Example House, 0 Sample Lane, Wilmslow SK0 0AA, United Kingdom', email: 'casework@ico.example', phone: '+44 303 000 0000' },
+  ie: { name: 'Data Protection Commission', address: '0 Example Square, Dublin 2, D00 X000, Ireland', email: 'info@dataprotection.example', phone: '+353 1 000 0000' },
   is: { name: 'Persónuvernd (Icelandic Data Protection Authority)', address: 'Laugavegur 0, 101 Reykjavík, Iceland', email: 'postur@personuvernd.example' },
   au: { name: 'Office of the Australian Information Commissioner', address: 'GPO Box 0000, Sydney NSW 2001, Australia', email: 'enquiries@oaic.example', phone: '+61 1300 000 000' },
   mt: { name: 'Information and Data Protection Commissioner', address: 'Floor 0, Example Building, Floriana FRN 0000, Malta', email: 'idpc.info@idpc.example', phone: '+356 2000 0001' },

@@ -34,6 +34,25 @@ describe('legal locales of the other languages', () => {
   });
 });
 
+describe('the development values of every legal module', () => {
+  const valuesOf = (tree: unknown, prefix: string): [string, string][] =>
+    typeof tree === 'string'
+      ? [[prefix, tree]]
+      : tree !== null && typeof tree === 'object'
+        ? Object.entries(tree).flatMap(([name, value]) => valuesOf(value, `${prefix}.${name}`))
+        : [];
+  const values = Object.entries(fragments).flatMap(([catalogue, kinds]) => valuesOf(kinds.legal, catalogue));
+  const hostsOf = (text: string) => [...text.matchAll(/https?:\/\/([^/"'\s<>?#]+)/g)].map(([, host]) => host!.replace(/\.+$/, ''));
+
+  it('link reserved hosts only, the store pages in every country included', () => {
+    const real = values.flatMap(([where, text]) => hostsOf(text).filter((host) => !/(\.example|^www\.example\.com)$/.test(host)).map((host) => `${where}: ${host}`));
+    expect(real).toEqual([]);
+    const stores = values.filter(([where]) => /\.app\.download\.(ios|android)\.url$/.test(where)).map(([, url]) => url);
+    expect(stores.length).toBeGreaterThan(10);
+    expect(new Set(stores).size).toBe(stores.length);
+  });
+});
+
 describe("the screen texts' guarantee-terms documents", () => {
   const DOCUMENTS = ['legal.guaranteeTerms&Conditions.url.SIX_YEAR', 'legal.guaranteeTerms&Conditions.url.TWO_YEAR'];
 
