@@ -14,6 +14,9 @@ export const BRITISH_GUARANTEE_DOCUMENTS = {
   TWO_YEAR: 'https://www.orvane.example/gb/en/guarantee-conditions',
 };
 
+/** The maker's repair service centre, which the online repair form mails: one address for every language. */
+export const SERVICE_CENTRE_EMAIL = 'repair-service@orvane.example';
+
 /**
  * Country values that the screen and shared texts of en-GB and en-US carry themselves, by key path:
  * the Tenura support contacts, the repair form's privacy page and the service centre that its error
@@ -29,7 +32,7 @@ export const APP_TEXT_VALUES = {
     'shared.tenura.support.emailUrl': 'mailto:tenura-support@orvane.example',
     'shared.tenura.support.phoneNumber': '+44 800 000 0001',
     'shared.tenura.support.phoneNumberUrl': 'tel:+448000000001',
-    'shared.embeddedRepair.customerSupport.email': 'service.gb@orvane.example',
+    'shared.embeddedRepair.customerSupport.email': SERVICE_CENTRE_EMAIL,
   },
   supplement: {
     'shared.idLabel.help.url': 'https://www.orvane.example/id-labels',

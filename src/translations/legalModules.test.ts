@@ -53,6 +53,15 @@ describe('the development values of every legal module', () => {
   });
 });
 
+describe("the repair service centre's address", () => {
+  it('is one address in every language, and names no country', () => {
+    const addresses = Object.values(fragments).map((kinds) => textAt(kinds.shared, 'shared.embeddedRepair.customerSupport.email')).filter(Boolean);
+    expect(addresses.length).toBeGreaterThan(20);
+    expect(new Set(addresses)).toEqual(new Set([inLocale('en-GB', 'shared.embeddedRepair.customerSupport.email')]));
+    expect(inLocale('en-GB', 'shared.embeddedRepair.customerSupport.email')).not.toMatch(/[.-](gb|uk|ie|us)@/i);
+  });
+});
+
 describe("the screen texts' guarantee-terms documents", () => {
   const DOCUMENTS = ['legal.guaranteeTerms&Conditions.url.SIX_YEAR', 'legal.guaranteeTerms&Conditions.url.TWO_YEAR'];
 
