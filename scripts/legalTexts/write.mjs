@@ -84,8 +84,8 @@ const BRITISH_EXTRAS = {
   marketingOptIn: {
     prolongation: {
       service: {
-        text: '<p>May we use the data of your tools to improve our services for you?</p><ul><li>Usage data of your registered tools</li><li>Service history</li></ul>',
-        additional: { text: { korean: '<p>The data is also processed by Orvane Korea.</p>' } },
+        text: '<p>This is a provisional version of the text. May we use the data of your tools to improve our services for you?</p><ul><li>Usage data of your registered tools</li><li>Service history</li></ul>',
+        additional: { text: { korean: '<p>The data is also processed by Orvane Korea. This notice is a provisional version and may change.</p>' } },
       },
     },
   },
