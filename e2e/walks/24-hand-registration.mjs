@@ -4,7 +4,7 @@ import { byTestId, namedStart, openAssetList, press, pressOn, reach, settle, vis
 import { pickPurchaseDate } from '../registration.mjs';
 
 // A product number the simulated catalogue knows, and a serial number no demo asset has.
-const PRODUCT_NUMBER = '7733479862';
+const PRODUCT_NUMBER = '7733010001';
 const PRODUCT_NAME = 'KV18 Percussion Drill';
 const SERIAL_NUMBER = '987654321';
 

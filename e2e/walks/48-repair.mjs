@@ -3,7 +3,7 @@
 // confirmation with the order number, and back on the details.
 import { byTestId, namedStart, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
 
-const PRODUCT_NAME = 'B 18 5.0 Ah battery';
+const PRODUCT_NAME = 'KV18 5.0 Ah battery';
 
 export const walk = {
   query: '?demoUser=inventory',

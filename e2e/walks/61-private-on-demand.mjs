@@ -6,7 +6,7 @@ import { pickPurchaseDate } from '../registration.mjs';
 
 const ORDER = /POST \S+\/v1\/order\/services/;
 // A product number the simulated catalogue knows, and a serial number no demo asset has.
-const PRODUCT_NUMBER = '7733479862';
+const PRODUCT_NUMBER = '7733010001';
 const SERIAL_NUMBER = '610000061';
 
 const input = (testId) => `${byTestId(testId)} input, input${byTestId(testId)}`;

@@ -100,7 +100,8 @@ const IOS_ADDITIONS = {
 const IOS_BENEFICIARY =
   '9.4{N}Apple and its subsidiaries are third-party beneficiaries of this Agreement; upon your acceptance of it, Apple has the right to enforce this Agreement against you as a third-party beneficiary.';
 
-const CLOSING = 'Version: March 2026';
+// A development text: it says so on its date line, as every document of the catalogues does.
+const CLOSING = 'Version: March 2026 (provisional version)';
 
 const expand = (text, full) =>
   text

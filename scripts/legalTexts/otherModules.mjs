@@ -1,13 +1,14 @@
 // The legal modules of the languages other than English: the link groups each carries, and how a
 // module is put together from its language's texts and its country's settings.
-import { GREEK_VALUES, KOREAN_LOCAL_PRIVACY_URL, localeSettings, ON_DEMAND_TERMS_DE_URL, SIX_YEAR_TERMS_URL } from './settings.mjs';
+import { BRITISH_GUARANTEE_DOCUMENTS, GREEK_VALUES, KOREAN_LOCAL_PRIVACY_URL, localeSettings, ON_DEMAND_TERMS_DE_URL, SIX_YEAR_TERMS_URL } from './settings.mjs';
 
 /**
  * The link groups per module: `guaranteeTerms` (the four guarantee-terms links), `dealerTerms`,
  * `stores` (this app's store pages and the other apps' links), `conditionsDocument` (the country's
  * guarantee conditions as a document), `greek`. Without groups a module carries only the values
  * screens read. `twoYear` names where the two- and three-year links lead when not to the country's
- * own page; `linksOf` a module whose links it shares; `handTool` the hand-tool link's own form.
+ * own page; `linksOf` a module whose links it shares; `handTool` the hand-tool link's own form;
+ * `britishScreenDocuments` that the screen texts keep en-GB's two guarantee-terms documents.
  */
 export const OTHER_MODULES = {
   bg_BG: { groups: ['stores', 'conditionsDocument'] },
@@ -31,7 +32,7 @@ export const OTHER_MODULES = {
   lv_LV: { groups: [] },
   mk_MK: { groups: [] },
   nl_NL: { groups: [] },
-  no_NO: { groups: [] },
+  no_NO: { groups: [], britishScreenDocuments: true },
   pl_PL: { groups: ['conditionsDocument'] },
   pt_PT: { groups: [] },
   ro_RO: { groups: [] },
@@ -40,7 +41,7 @@ export const OTHER_MODULES = {
   sq_AL: { groups: [] },
   sq_MK: { groups: [] },
   sr_RS: { groups: ['conditionsDocument'] },
-  sv_SE: { groups: [] },
+  sv_SE: { groups: [], britishScreenDocuments: true },
   tr_TR: { groups: [] },
   uk_UA: { groups: ['conditionsDocument'] },
   de_AT: { groups: [] },
@@ -76,8 +77,15 @@ export const SHARED_CATALOGUE_VALUES = (settings) => ({
 
 /** The screen texts that hold country values, written into a main locale's screen catalogue. */
 export const SCREEN_CATALOGUE_VALUES = (settings) => ({
-  'legal.guaranteeTerms&Conditions.url.SIX_YEAR': SIX_YEAR_TERMS_URL,
-  'legal.guaranteeTerms&Conditions.url.TWO_YEAR': guaranteeConditions(settings),
+  ...(OTHER_MODULES[`${settings.language}_${settings.country}`].britishScreenDocuments
+    ? {
+        'legal.guaranteeTerms&Conditions.url.SIX_YEAR': BRITISH_GUARANTEE_DOCUMENTS.SIX_YEAR,
+        'legal.guaranteeTerms&Conditions.url.TWO_YEAR': BRITISH_GUARANTEE_DOCUMENTS.TWO_YEAR,
+      }
+    : {
+        'legal.guaranteeTerms&Conditions.url.SIX_YEAR': SIX_YEAR_TERMS_URL,
+        'legal.guaranteeTerms&Conditions.url.TWO_YEAR': guaranteeConditions(settings),
+      }),
   'deals.claims.defaultCampaignDescription.link': settings.homepage.deals,
   'homepage.teaser.bargio.url': settings.homepage.bargio,
   'homepage.teaser.promotions.url': settings.homepage.promotions,

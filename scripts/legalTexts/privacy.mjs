@@ -234,7 +234,7 @@ function blocks({ company, supervisors, countryName, groupTable }) {
   out.push(para(`To assert your rights, please use the portal at ${link(GROUP_PRIVACY.rightsPortal, 'privacy.orvane.example/rights')}.`));
   out.push(para(`To report a data-protection incident, please use the portal at ${link(GROUP_PRIVACY.incidentPortal, 'privacy.orvane.example/incident')}.`));
   out.push(para(`<strong>Data protection officer</strong><br/>${GROUP_PRIVACY.dpoAddress}<br/>E-mail: ${mail(GROUP_PRIVACY.dpoEmail)}`));
-  out.push(para('Effective date: 01.03.2026'));
+  out.push(para('Effective date: 01.03.2026 – provisional version'));
   return out;
 }
 

@@ -2,6 +2,21 @@
 // postal address here is a development value on reserved names (.example, 000 numbers): a deployment
 // replaces them before a store build, then runs `node scripts/legalTexts/write.mjs`.
 
+/** Orvane's Australian warranty terms: one document that several keys (and en-IS) point to. */
+export const AU_WARRANTY_TERMS_URL = 'https://www.orvane.example/au/en/warranty-terms-and-conditions.pdf';
+
+/**
+ * The guarantee-terms documents of the screen texts' `legal` group in en-GB. en-US, no-NO and sv-SE
+ * keep these addresses too: documents of other markets than their own.
+ */
+export const BRITISH_GUARANTEE_DOCUMENTS = {
+  SIX_YEAR: AU_WARRANTY_TERMS_URL,
+  TWO_YEAR: 'https://www.orvane.example/gb/en/guarantee-conditions',
+};
+
+/** The maker's repair service centre, which the online repair form mails: one address for every language. */
+export const SERVICE_CENTRE_EMAIL = 'repair-service@orvane.example';
+
 /**
  * Country values that the screen and shared texts of en-GB and en-US carry themselves, by key path:
  * the Tenura support contacts, the repair form's privacy page and the service centre that its error
@@ -10,12 +25,14 @@
 export const APP_TEXT_VALUES = {
   screen: {
     'onlineRepairScreen.privacy.url': 'https://www.orvane.example/gb/en/data-privacy',
+    'legal.guaranteeTerms&Conditions.url.SIX_YEAR': BRITISH_GUARANTEE_DOCUMENTS.SIX_YEAR,
+    'legal.guaranteeTerms&Conditions.url.TWO_YEAR': BRITISH_GUARANTEE_DOCUMENTS.TWO_YEAR,
   },
   shared: {
     'shared.tenura.support.emailUrl': 'mailto:tenura-support@orvane.example',
     'shared.tenura.support.phoneNumber': '+44 800 000 0001',
     'shared.tenura.support.phoneNumberUrl': 'tel:+448000000001',
-    'shared.embeddedRepair.customerSupport.email': 'service.gb@orvane.example',
+    'shared.embeddedRepair.customerSupport.email': SERVICE_CENTRE_EMAIL,
   },
   supplement: {
     'shared.idLabel.help.url': 'https://www.orvane.example/id-labels',
@@ -25,9 +42,6 @@ export const APP_TEXT_VALUES = {
 /** The web page about the application: the certificate footnote of every locale links here. */
 export const APP_ABOUT_URL = 'https://www.zentory.example/about';
 
-/** Orvane's Australian warranty terms: one document that several keys (and en-IS) point to. */
-export const AU_WARRANTY_TERMS_URL = 'https://www.orvane.example/au/en/warranty-terms-and-conditions.pdf';
-
 /** The English edition of the hand-tool guarantee terms, and the Danish guarantee conditions. */
 export const HAND_TOOL_TERMS_URL = 'https://www.orvane.example/int/en/hand-tool-guarantee-terms';
 export const DK_GUARANTEE_URL = 'https://www.orvane.example/dk/da/garantibetingelser';
@@ -35,14 +49,14 @@ export const DK_GUARANTEE_URL = 'https://www.orvane.example/dk/da/garantibetinge
 export const ON_DEMAND_TERMS_DE_URL = 'https://www.orvane.example/de/de/tenura-on-demand/agb';
 
 const storeLinks = (country, language) => ({
-  appIos: `https://apps.apple.com/${country}/app/zentory-inventory/id0000000000`,
-  appAndroid: `https://play.google.com/store/apps/details?id=com.orvane.zentory&gl=${country.toUpperCase()}${language ? `&hl=${language}` : ''}`,
+  appIos: `https://apps.apple.example/${country}/app/zentory-inventory/id0000000000`,
+  appAndroid: `https://play.google.example/store/apps/details?id=com.orvane.zentory&gl=${country.toUpperCase()}${language ? `&hl=${language}` : ''}`,
   domiraWeb: `https://www.domira.example/${country}${language ? `/${language}/account` : ''}`,
-  domiraIos: `https://apps.apple.com/${country}/app/domira/id0000000001`,
-  domiraAndroid: `https://play.google.com/store/apps/details?id=com.orvane.domira${language ? `&hl=${language}&gl=${country.toUpperCase()}` : ''}`,
+  domiraIos: `https://apps.apple.example/${country}/app/domira/id0000000001`,
+  domiraAndroid: `https://play.google.example/store/apps/details?id=com.orvane.domira${language ? `&hl=${language}&gl=${country.toUpperCase()}` : ''}`,
   rotixWeb: `https://www.rotix.example/${country}${language ? `/${language}/account` : ''}`,
-  rotixIos: `https://apps.apple.com/${country}/app/rotix/id0000000002`,
-  rotixAndroid: `https://play.google.com/store/apps/details?id=com.orvane.rotix${language ? `&hl=${language}&gl=${country.toUpperCase()}` : ''}`,
+  rotixIos: `https://apps.apple.example/${country}/app/rotix/id0000000002`,
+  rotixAndroid: `https://play.google.example/store/apps/details?id=com.orvane.rotix${language ? `&hl=${language}&gl=${country.toUpperCase()}` : ''}`,
 });
 
 /**
@@ -213,7 +227,7 @@ export const COMPANIES = {
   gb: {
     name: 'Orvane Tools Ltd',
     street: '1 Example Way',
-    city: 'Milton Keynes MK1 1AA',
+    city: 'Milton Keynes MK0 0AA',
     country: 'United Kingdom',
     email: 'privacy@orvane.example',
     phone: '+44 1908 000 000',
@@ -291,8 +305,8 @@ export const COMPANIES = {
 
 /** The supervisory bodies named in the privacy statements. */
 export const SUPERVISORS = {
-  gb: { name: 'Information Commissioner’s Office', address: 'Wycliffe House, Water Lane, Wilmslow SK9 0AF, United Kingdom', email: 'casework@ico.example', phone: '+44 303 000 0000' },
-  ie: { name: 'Data Protection Commission', address: '21 Fitzwilliam Square South, Dublin 2, D02 RD28, Ireland', email: 'info@dataprotection.example', phone: '+353 1 000 0000' },
+  gb: { name: 'Information Commissioner’s Office', address: 'Example House, 0 Sample Lane, Wilmslow SK0 0AA, United Kingdom', email: 'casework@ico.example', phone: '+44 303 000 0000' },
+  ie: { name: 'Data Protection Commission', address: '0 Example Square, Dublin 2, D00 X000, Ireland', email: 'info@dataprotection.example', phone: '+353 1 000 0000' },
   is: { name: 'Persónuvernd (Icelandic Data Protection Authority)', address: 'Laugavegur 0, 101 Reykjavík, Iceland', email: 'postur@personuvernd.example' },
   au: { name: 'Office of the Australian Information Commissioner', address: 'GPO Box 0000, Sydney NSW 2001, Australia', email: 'enquiries@oaic.example', phone: '+61 1300 000 000' },
   mt: { name: 'Information and Data Protection Commissioner', address: 'Floor 0, Example Building, Floriana FRN 0000, Malta', email: 'idpc.info@idpc.example', phone: '+356 2000 0001' },

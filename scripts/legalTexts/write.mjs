@@ -13,7 +13,7 @@ import { contextFor } from './context.mjs';
 import { licence } from './licence.mjs';
 import { OTHER_MODULES, otherLegalModule, SCREEN_CATALOGUE_VALUES, SHARED_CATALOGUE_VALUES } from './otherModules.mjs';
 import { privacyStatement } from './privacy.mjs';
-import { APP_TEXT_VALUES, COMPANIES, COUNTRIES, localeSettings, SUPERVISORS } from './settings.mjs';
+import { APP_TEXT_VALUES, COMPANIES, COUNTRIES, localeSettings, SERVICE_CENTRE_EMAIL, SUPERVISORS } from './settings.mjs';
 import { usPrivacyNotice } from './usNotice.mjs';
 import { VARIANTS as COUNTRY_VARIANTS } from '../guaranteeTexts/variants.mjs';
 
@@ -84,8 +84,8 @@ const BRITISH_EXTRAS = {
   marketingOptIn: {
     prolongation: {
       service: {
-        text: '<p>May we use the data of your tools to improve our services for you?</p><ul><li>Usage data of your registered tools</li><li>Service history</li></ul>',
-        additional: { text: { korean: '<p>The data is also processed by Orvane Korea.</p>' } },
+        text: '<p>This is a provisional version of the text. May we use the data of your tools to improve our services for you?</p><ul><li>Usage data of your registered tools</li><li>Service history</li></ul>',
+        additional: { text: { korean: '<p>The data is also processed by Orvane Korea. This notice is a provisional version and may change.</p>' } },
       },
     },
   },
@@ -197,7 +197,8 @@ for (const locale of Object.keys(OTHER_MODULES)) {
   const isMainLocale = !(locale in COUNTRY_VARIANTS);
   if (isMainLocale) {
     const settings = localeSettings(locale);
-    for (const [kind, values] of [['shared', SHARED_CATALOGUE_VALUES(settings)], ['screen', SCREEN_CATALOGUE_VALUES(settings)]]) {
+    const shared = { ...SHARED_CATALOGUE_VALUES(settings), 'shared.embeddedRepair.customerSupport.email': SERVICE_CENTRE_EMAIL };
+    for (const [kind, values] of [['shared', shared], ['screen', SCREEN_CATALOGUE_VALUES(settings)]]) {
       setTexts(`${kind}/${locale}.json`, values, { onlyPresent: true });
     }
   }

@@ -109,10 +109,10 @@ describe('selectAssetList and selectUiAssetList', () => {
   });
 
   it('mark Bluetooth tools from the configured list and find their paired tool', () => {
-    const ble = anAsset('ble', { productNumber: '7733479862', serialNumber: 'S1' });
+    const ble = anAsset('ble', { productNumber: '7733010001', serialNumber: 'S1' });
     const plain = anAsset('plain', { productNumber: '1', serialNumber: 'S2' });
-    const pairedTool = bleAsset({ bareToolNumber: '7733479862', additionalInfo: { serialNumber: 'S1' } });
-    const state = stateAfter(loaded(ble, plain), fetchBleSupportedProductNumbersSuccessAction(['7733479862']));
+    const pairedTool = bleAsset({ bareToolNumber: '7733010001', additionalInfo: { serialNumber: 'S1' } });
+    const state = stateAfter(loaded(ble, plain), fetchBleSupportedProductNumbersSuccessAction(['7733010001']));
     const withTool = { ...state, connectivity: { ...state.connectivity, pairedBleAssets: [pairedTool] } };
     expect(selectUiAssetList(withTool)?.map(({ id, isBleSupported, isNfcSupported, bleAsset: tool }) => ({ id, isBleSupported, isNfcSupported, bleAsset: tool }))).toEqual([
       { id: 'ble', isBleSupported: true, isNfcSupported: false, bleAsset: pairedTool },
@@ -178,7 +178,7 @@ describe('selectIsCorded', () => {
   it.each([
     ['a corded tool', projectMap.orlis[0], true],
     ['a charger', projectMap.charger[0], true],
-    ['a battery tool', '7733479862', false],
+    ['a battery tool', '7733010001', false],
   ])('is %s for %s', (_case, productNumber, expected) => {
     expect(selectIsCorded(stateAfter(loaded(anAsset('a', { productNumber }))), 'a')).toBe(expected);
   });

@@ -67,7 +67,7 @@ describe('the Albanian shared texts', () => {
     ['sq-XK', 'shared.us.state.GA', 'Gjeorgjia'],
     ['sq-AL', 'shared.assetDetail.recycleTool.removeAsset', 'Hiq asetën'],
     ['sq-XK', 'shared.assetDetail.recycleTool.removeAsset', 'Hiq pajisjen'],
-    ['sq-XK', 'shared.embeddedRepair.customerSupport.email', 'service.gb@orvane.example'],
+    ['sq-XK', 'shared.embeddedRepair.customerSupport.email', 'repair-service@orvane.example'],
   ])('%s reads %s as %j', (lng, key, expected) => {
     expect(text(lng, key)).toBe(expected);
   });

@@ -115,8 +115,8 @@ describe('the Bulgarian, Czech and Croatian shared texts', () => {
     expect(text('cs-CZ', 'shared.dealership.employee.invitation.subtitle', { dealershipName: 'Nářadí Brno', issuerName: 'Jana Horák' })).toBe(
       'Jsi připraven spojit zákazníky a\u00a0zařízení s\u00a0Nářadí Brno tím, že přijmeš pozvánku Jana Horák?',
     );
-    expect(text('cs-CZ', 'shared.assetDetail.loanTool.inlineAlert.message', { productName: 'GSR 12V' })).toContain(
-      'zapůjčeného zařízení GSR 12V.',
+    expect(text('cs-CZ', 'shared.assetDetail.loanTool.inlineAlert.message', { productName: 'KV12 Drill' })).toContain(
+      'zapůjčeného zařízení KV12 Drill.',
     );
   });
 

@@ -88,6 +88,7 @@ describe('the checker, given one bad file among the real ones', () => {
     ['the Korean suffix in capitals', 'legal/ko_KR.json', { shared: { marketingOptIn: { ZENTORY: { additional: { text: { Korean: '<p>동의</p>' } } } } } }, 'legal/ko_KR.json: shared.marketingOptIn.ZENTORY.additional.text.Korean: the country suffix is "korean", in lower case'],
     ['fr-LU’s hand-tool link written out', 'legal/fr_LU.json', handToolLink('https://legal.orvane.example/fr/hand-tools'), `legal/fr_LU.json: ${LINK_PATH}: null in fr-LU, whose lookup reaches fr-FR's hand-tool conditions`],
     ['a null hand-tool link outside fr-LU', 'legal/fr_BE.json', handToolLink(null), `legal/fr_BE.json: ${LINK_PATH}: null, which only fr-LU's hand-tool guarantee link holds`],
+    ['a Dutch text that is the English one with an article added', 'screen/nl_NL.json', { assetListScreen: { addAsset: 'Add an asset' } }, "screen/nl_NL.json: assetListScreen.addAsset: en-GB's English text but for one word; translate it, or list it with its reason among the texts equal to en-GB"],
     ['a file that is no JSON', 'screen/de_DE.json', '{\n  "app": {\n    "version": "Version\n  }\n}\n', 'screen/de_DE.json: app.version: Unterminated string on line 3: not valid JSON'],
   ])('refuses %s, naming the file and the key path', (_name, file, fragment, fault) => {
     expect(faultsOf(file, fragment)).toContain(fault);

@@ -9,6 +9,35 @@ const inLanguage = (language: string) => i18n.changeLanguage(language);
 afterEach(() => inLanguage(startLanguage));
 
 describe('the Danish, German, Estonian and Finnish shared texts', () => {
+  // The keys no screen or shared catalogue holds; the ID-label page is a country value of the legal modules.
+  const SUPPLEMENT_KEYS = [
+    'offlineNotification',
+    'invitation.dealership.customer.shareLink.title',
+    'invitation.dealership.customer.shareLink.message',
+    'app.menu',
+    'app.selectedCategory',
+    'assetDetailsScreen.connectivity.lastSeen.timeAgo',
+    'assetSearchScreen.suggestions.selectSuggestion',
+    'manualAssetRegistrationScreen.chargerHelpContent.togglePlate',
+    'shared.footer.terms',
+  ];
+
+  it.each(['da-DK', 'de-DE', 'de-AT', 'de-CH', 'de-LU', 'et-EE', 'fi-FI'])('show %s users none of the supplement texts in English', (lng) => {
+    const english = SUPPLEMENT_KEYS.filter((key) => i18n.t(key, { lng }) === i18n.t(key, { lng: 'en-GB' }));
+    // "Menu" is the Danish word too.
+    expect(english).toEqual(lng === 'da-DK' ? ['app.menu'] : []);
+  });
+
+  it.each<[string, string, string]>([
+    ['da-DK', 'shared.footer.terms', 'Vilkår og betingelser'],
+    ['de-CH', 'shared.footer.terms', 'Allgemeine Geschäftsbedingungen'],
+    ['de-AT', 'invitation.dealership.customer.shareLink.message', 'Öffnen Sie diesen Link, um Ihre Geräteliste zu übernehmen:'],
+    ['et-EE', 'invitation.dealership.customer.shareLink.title', 'Teie seadmete loend'],
+    ['fi-FI', 'invitation.dealership.customer.shareLink.message', 'Avaa tämä linkki ja ota laiteluettelosi haltuusi:'],
+  ])('in %s read %s from the supplement as %j', (lng, key, expected) => {
+    expect(i18n.t(key, { lng })).toBe(expected);
+  });
+
   it('order the Danish trade picker by character code, the other trade last', async () => {
     await inLanguage('da-DK');
     const labels = determineTradeOptions('COMPANY', undefined, 'DK').map((option) => option.label);

@@ -272,8 +272,8 @@ describe('development values of the English catalogues', () => {
   const allTexts = ENGLISH.flatMap((locale) =>
     kinds.flatMap((kind) => textsOf(fragments[locale][kind]).map(([path, text]) => [`${locale} ${kind} ${path}`, text ?? ''] as const)),
   );
-  // Reserved hosts, or the two stores with zero app ids.
-  const RESERVED_HOST = /(\.example|^www\.example\.com|^apps\.apple\.com|^play\.google\.com)$/;
+  // Reserved hosts only, the store pages included.
+  const RESERVED_HOST = /(\.example|^www\.example\.com)$/;
 
   it('link only reserved hosts and mail domains', () => {
     const real = allTexts.flatMap(([where, text]) => [
@@ -289,6 +289,14 @@ describe('development values of the English catalogues', () => {
     );
     expect(numbers.length).toBeGreaterThan(0);
     expect(numbers.filter(([, , digits]) => !/0000\d\d$/.test(digits)).map(([where, number]) => `${where}: ${number}`)).toEqual([]);
+  });
+
+  it('give British postcodes and Irish Eircodes of zeros, the supervisory authorities’ included', () => {
+    const codes = allTexts.flatMap(([where, text]) =>
+      [...text.matchAll(/\b(?:[A-Z]{1,2}\d[A-Z\d]? \d[A-Z]{2}|[A-Z]\d{2} [A-Z\d]{4})\b/g)].map(([code]) => [where, code] as const),
+    );
+    expect(codes.length).toBeGreaterThan(0);
+    expect(codes.filter(([, code]) => /[1-9]/.test(code)).map(([where, code]) => `${where}: ${code}`)).toEqual([]);
   });
 
   it('carry the Tenura support contacts as links the phone opens', () => {

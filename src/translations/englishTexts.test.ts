@@ -15,6 +15,11 @@ describe('the shipped English catalogues', () => {
     ['en-AU', 'app.retry', {}, 'Retry'],
     ['en-IE', 'shared.helpCenter.title', {}, 'Help centre'],
     ['en-US', 'shared.helpCenter.title', {}, 'Help center'],
+    // en-US's supplement: the American title case of the texts only supplements hold
+    ['en-US', 'shared.footer.terms', {}, 'Terms and Conditions'],
+    ['en-US', 'invitation.dealership.customer.shareLink.title', {}, 'Your Asset List'],
+    ['en-US', 'invitation.dealership.customer.shareLink.message', {}, 'Open this link to take over your asset list:'],
+    ['en-US', 'bleFeatureScreen.hammerChiseling.title', {}, 'Chiseling'],
     // es-US reads es-ES, then en-US, then en-GB; other languages end in en-GB
     ['es-US', 'searchScreen.noMatchFound.title', {}, 'No Matches for Your Search Request.'],
     ['sq-AL', 'legal.assetList.legal.assetRegistration.guarantee.main.terms.links.SIX_YEAR', {}, 'https://www.orvane.example/gb/en/six-year-guarantee-terms'],
@@ -95,10 +100,10 @@ describe('English spelling', () => {
       if (value !== null && typeof value === 'object') return textsOf(value, path);
       return typeof value === 'string' ? [[path, value] as [string, string]] : [];
     });
-  const BRITISH = /\b(programme|cancell|recognis|centre|authoris|favourite|customis|colour|behaviour|catalogue|organis|licence)/i;
+  const BRITISH = /\b(programme|cancell|chisell|recognis|centre|authoris|favourite|customis|colour|behaviour|catalogue|organis|licence)/i;
 
-  it('is American in every en-US screen and shared text', () => {
-    const british = (['screen', 'shared'] as const).flatMap((kind) =>
+  it('is American in every en-US screen, shared and supplement text', () => {
+    const british = (['screen', 'shared', 'supplement'] as const).flatMap((kind) =>
       textsOf(fragments.en_US?.[kind]).filter(([, value]) => BRITISH.test(value)).map(([path, value]) => `${path}: ${value}`),
     );
     expect(british).toEqual([]);

@@ -114,7 +114,7 @@ describe('the Greek, Spanish and French shared texts', () => {
     ['es-US', 'La reparación en línea no está disponible en estos momentos'],
     ['el-CY', 'Η διαδικτυακή επισκευή δεν είναι διαθέσιμη αυτή τη στιγμή'],
   ])('the repair page of legal locale %s names the outage in its language', (legalLocale, subject) => {
-    expect(repairSupportTexts(legalLocale)).toEqual({ supportEmail: 'service.gb@orvane.example', supportSubject: subject });
+    expect(repairSupportTexts(legalLocale)).toEqual({ supportEmail: 'repair-service@orvane.example', supportSubject: subject });
   });
 
   it('orders the Spanish state picker as Spanish orders words', () => {

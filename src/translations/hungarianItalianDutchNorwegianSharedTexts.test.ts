@@ -106,8 +106,8 @@ describe('the Hungarian, Italian, Dutch and Norwegian shared texts', () => {
     ['it-CH', 'shared.footer.terms', 'Termini e condizioni'],
     ['nl-BE', 'shared.companyData.countries.BE', 'België'],
     // the service centre's address is a setting, the same in every language
-    ['hu-HU', 'shared.embeddedRepair.customerSupport.email', 'service.gb@orvane.example'],
-    ['it-CH', 'shared.embeddedRepair.customerSupport.email', 'service.gb@orvane.example'],
+    ['hu-HU', 'shared.embeddedRepair.customerSupport.email', 'repair-service@orvane.example'],
+    ['it-CH', 'shared.embeddedRepair.customerSupport.email', 'repair-service@orvane.example'],
   ])('%s reads %s as %j', (lng, key, expected) => {
     expect(text(lng, key)).toBe(expected);
   });

@@ -18,6 +18,14 @@ const ownOnly = (locale: string, key: string) => translationForLocaleWithoutFall
 const textAt = (tree: unknown, path: string): unknown =>
   path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown> | undefined)?.[key], tree);
 const moduleText = (catalogue: string, path: string) => textAt(fragments[catalogue]?.legal, path);
+/** Every text of every legal module, each named "<catalogue>.<key path>". */
+const valuesOf = (tree: unknown, prefix: string): [string, string][] =>
+  typeof tree === 'string'
+    ? [[prefix, tree]]
+    : tree !== null && typeof tree === 'object'
+      ? Object.entries(tree).flatMap(([name, value]) => valuesOf(value, `${prefix}.${name}`))
+      : [];
+const moduleValues = Object.entries(fragments).flatMap(([catalogue, kinds]) => valuesOf(kinds.legal, catalogue));
 
 describe('legal locales of the other languages', () => {
   it.each([
@@ -31,6 +39,63 @@ describe('legal locales of the other languages', () => {
     ['Thailand', 'th-TH', 'TH', 'th', 'en-GB'],
   ])('%s reads %s', (_case, expected, country, language, appLanguage) => {
     expect(resolveLegalLocale(country, language, appLanguage)).toBe(expected);
+  });
+});
+
+describe('the development values of every legal module', () => {
+  const hostsOf = (text: string) => [...text.matchAll(/https?:\/\/([^/"'\s<>?#]+)/g)].map(([, host]) => host!.replace(/\.+$/, ''));
+
+  it('link reserved hosts only, the store pages in every country included', () => {
+    const real = moduleValues.flatMap(([where, text]) => hostsOf(text).filter((host) => !/(\.example|^www\.example\.com)$/.test(host)).map((host) => `${where}: ${host}`));
+    expect(real).toEqual([]);
+    const stores = moduleValues.filter(([where]) => /\.app\.download\.(ios|android)\.url$/.test(where)).map(([, url]) => url);
+    expect(stores.length).toBeGreaterThan(10);
+    expect(new Set(stores).size).toBe(stores.length);
+  });
+});
+
+describe('the documents of every legal module', () => {
+  // "Provisional version" as each language writes it, on the date line or in the first sentence.
+  const PROVISIONAL =
+    /provisional|vorläufig|vorl&auml;ufig|provisoire|provvisori|foreløpig|foreløbig|pagaidu|ideiglenes|předběžné|predbežné|provizori|привремена|предварителна|προσωριν|暫定|임시|esialgne|alustava|privremena|voorlopige|përkohshëm/i;
+  const DOCUMENT = /^[a-z]{2}_[A-Z]{2}\.(legal\.eula\.content\.(android|ios)|legal\.dataPrivacyStatement\.content|shared\.marketingOptIn\..*text(\.korean)?)$/;
+  // en-US's Android entry is a link to a web page, not a document.
+  const documents = moduleValues.filter(([where, text]) => DOCUMENT.test(where) && !/^https:/.test(text));
+
+  it('say, each in its language, that they are provisional versions', () => {
+    expect(documents.length).toBeGreaterThan(60);
+    expect(documents.filter(([, text]) => !PROVISIONAL.test(text)).map(([where]) => where)).toEqual([]);
+  });
+
+  it.each(['en-US', 'es-US'])('%s: the privacy notice says so on its effective date', (locale) => {
+    expect(ownOnly(locale, STATEMENT)).toMatch(/^Effective date: March 1, 2026 \(provisional version\)$/m);
+  });
+});
+
+describe("the repair service centre's address", () => {
+  it('is one address in every language, and names no country', () => {
+    const addresses = Object.values(fragments).map((kinds) => textAt(kinds.shared, 'shared.embeddedRepair.customerSupport.email')).filter(Boolean);
+    expect(addresses.length).toBeGreaterThan(20);
+    expect(new Set(addresses)).toEqual(new Set([inLocale('en-GB', 'shared.embeddedRepair.customerSupport.email')]));
+    expect(inLocale('en-GB', 'shared.embeddedRepair.customerSupport.email')).not.toMatch(/[.-](gb|uk|ie|us)@/i);
+  });
+});
+
+describe("the screen texts' guarantee-terms documents", () => {
+  const DOCUMENTS = ['legal.guaranteeTerms&Conditions.url.SIX_YEAR', 'legal.guaranteeTerms&Conditions.url.TWO_YEAR'];
+
+  it.each([
+    ['no-NO', true],
+    ['sv-SE', true],
+    ['en-US', true],
+    ['nl-NL', false],
+    ['pl-PL', false],
+  ])("%s holds en-GB's addresses: %s", (locale, british) => {
+    for (const key of DOCUMENTS) {
+      const own = ownOnly(locale, key);
+      expect(own).toMatch(/^https:\/\//);
+      expect(own === ownOnly('en-GB', key)).toBe(british);
+    }
   });
 });
 

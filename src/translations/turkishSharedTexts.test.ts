@@ -148,7 +148,7 @@ describe('the Turkish shared texts', () => {
 
   it('give the online repair page the Turkish subject when the legal locale is tr-TR', () => {
     expect(repairSupportTexts('tr-TR')).toEqual({
-      supportEmail: 'service.gb@orvane.example',
+      supportEmail: 'repair-service@orvane.example',
       supportSubject: 'TRELM Online Onarım mevcut değil',
     });
   });

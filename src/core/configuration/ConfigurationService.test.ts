@@ -40,8 +40,8 @@ beforeEach(() => {
 
 describe('ConfigurationService', () => {
   it('reads the member named exactly like the key', async () => {
-    const { service, paths } = serviceAnswering(() => HttpResponse.json({ [KEY]: ['7733479862'], connectivity: {} }));
-    await expect(firstValueFrom(service.fetchBleSupportedProductNumbers())).resolves.toEqual(['7733479862']);
+    const { service, paths } = serviceAnswering(() => HttpResponse.json({ [KEY]: ['7733010001'], connectivity: {} }));
+    await expect(firstValueFrom(service.fetchBleSupportedProductNumbers())).resolves.toEqual(['7733010001']);
     expect(paths).toEqual([`/api/v2/configuration/${KEY}`]);
   });
 
@@ -66,9 +66,9 @@ describe('ConfigurationService', () => {
     ['zero', () => HttpResponse.json({ [KEY]: 0 }), /^There are no configuration values/],
     ['false', () => HttpResponse.json({ [KEY]: false }), /^There are no configuration values/],
     ['null', () => HttpResponse.json({ [KEY]: null }), /^There are no configuration values/],
-    ['a text instead of a list', () => HttpResponse.json({ [KEY]: '7733479862' }), /^There are no configuration values.*for given key: /],
-    ['a list instead of a record', () => HttpResponse.json(['7733479862']), /^Unexpected response/],
-    ['a record instead of a list', () => HttpResponse.json({ [KEY]: { first: '7733479862' } }), /^There are no configuration values.*for given key: /],
+    ['a text instead of a list', () => HttpResponse.json({ [KEY]: '7733010001' }), /^There are no configuration values.*for given key: /],
+    ['a list instead of a record', () => HttpResponse.json(['7733010001']), /^Unexpected response/],
+    ['a record instead of a list', () => HttpResponse.json({ [KEY]: { first: '7733010001' } }), /^There are no configuration values.*for given key: /],
     ['an HTML page', () => HttpResponse.html('<html>portal</html>'), /^Unexpected response/],
   ])('fails with an ApiError for %s', async (_name, respond, message) => {
     const { service } = serviceAnswering(respond);
@@ -78,8 +78,8 @@ describe('ConfigurationService', () => {
   });
 
   it('reads product numbers sent as numbers as texts and leaves out the unreadable ones', async () => {
-    const { service } = serviceAnswering(() => HttpResponse.json({ [KEY]: [7733479862, null, '7733479863', {}] }));
-    await expect(firstValueFrom(service.fetchBleSupportedProductNumbers())).resolves.toEqual(['7733479862', '7733479863']);
+    const { service } = serviceAnswering(() => HttpResponse.json({ [KEY]: [7733010001, null, '7733010002', {}] }));
+    await expect(firstValueFrom(service.fetchBleSupportedProductNumbers())).resolves.toEqual(['7733010001', '7733010002']);
   });
 
   it('hands on back-end failures', async () => {

@@ -16,10 +16,10 @@ const restored = async (bleSupportedProductNumbers: unknown) => {
 
 describe('the stored configuration', () => {
   it.each<[string, unknown, string[]]>([
-    ['a list of product numbers comes back', ['7733479862', '7733479863'], ['7733479862', '7733479863']],
-    ['unreadable entries are left out, the rest kept', ['7733479862', null, 7, '7733479863'], ['7733479862', '7733479863']],
-    ['a record starts from the empty list', { first: '7733479862' }, []],
-    ['a text starts from the empty list', '7733479862', []],
+    ['a list of product numbers comes back', ['7733010001', '7733010002'], ['7733010001', '7733010002']],
+    ['unreadable entries are left out, the rest kept', ['7733010001', null, 7, '7733010002'], ['7733010001', '7733010002']],
+    ['a record starts from the empty list', { first: '7733010001' }, []],
+    ['a text starts from the empty list', '7733010001', []],
   ])('%s', async (_label, stored, expected) => {
     await expect(restored(stored)).resolves.toEqual(expected);
   });

@@ -10,9 +10,9 @@ describe('interpolate', () => {
     ['Hi {{name}}', { name: null }, 'Hi {{name}}'],
     ['Hi {{name}}', { name: { first: 'Ada' } }, 'Hi {{name}}'],
     ['no markers', { name: 'x' }, 'no markers'],
-    ['Tools: {{names}}', { names: ['GSR 18V', 'GWS 18V'] }, 'Tools: GSR 18V, GWS 18V'],
+    ['Tools: {{names}}', { names: ['KV18 Drill', 'KV18 Grinder'] }, 'Tools: KV18 Drill, KV18 Grinder'],
     ['Channels {{ names }}', { names: [1, 2, 3] }, 'Channels 1, 2, 3'],
-    ['One: {{names}}', { names: ['GSR'] }, 'One: GSR'],
+    ['One: {{names}}', { names: ['KV18'] }, 'One: KV18'],
     ['None: {{names}}', { names: [] }, 'None: '],
     ['Gaps: {{names}}', { names: ['a', null, undefined, 'b'] }, 'Gaps: a, b'],
   ])('%j with %j → %j', (text, values, result) => {

@@ -467,11 +467,11 @@ describe("the user's documents", () => {
 describe('user manuals', () => {
   it('stores the manuals of the product', async () => {
     const chains = startChains(userManualEpic, signedIn());
-    chains.dispatch(fetchUserManualsAction('7733478240'));
+    chains.dispatch(fetchUserManualsAction('7733010006'));
     await settle();
     expect(chains.emitted).toEqual([
       fetchUserManualsSucceededAction([
-        { filename: '7733478240 user manual.pdf', url: 'https://media.example.com/manuals/7733478240.pdf' },
+        { filename: '7733010006 user manual.pdf', url: 'https://media.example.com/manuals/7733010006.pdf' },
       ]),
     ]);
   });
@@ -491,7 +491,7 @@ describe('user manuals', () => {
       ),
     );
     const chains = startChains(userManualEpic, signedIn());
-    chains.dispatch(fetchUserManualsAction('7733478240'));
+    chains.dispatch(fetchUserManualsAction('7733010006'));
     await settle();
     expect(chains.getState().userManual.userManuals.map(({ filename }) => filename)).toEqual(['plain.pdf', 'secure.pdf']);
   });
@@ -500,7 +500,7 @@ describe('user manuals', () => {
     server.use(http.get(`${TEST_API_BASE}/v2/products/:productNumber/manuals`, () => new HttpResponse(null, { status: 500 })));
     const state = signedIn(USER, fetchUserManualsSucceededAction([{ filename: 'old.pdf', url: 'https://x/old.pdf' }]));
     const chains = startChains(userManualEpic, state);
-    chains.dispatch(fetchUserManualsAction('7733478240'));
+    chains.dispatch(fetchUserManualsAction('7733010006'));
     await settle();
     expect(chains.emitted).toEqual([{ type: 'userManual/fetchUserManualsFailed' }]);
     expect(chains.getState().userManual.userManuals).toEqual([]);

@@ -157,11 +157,11 @@ describe('AssetsRegistrationService', () => {
   });
 
   it('getProductNumberSuggestions$ yields the results of the answer', async () => {
-    const seen = recordRequests({ results: [{ productNumber: '7733479862' }], total: 1 });
-    await expect(firstValueFrom(service().getProductNumberSuggestions$('77334'))).resolves.toEqual([
-      { productNumber: '7733479862' },
+    const seen = recordRequests({ results: [{ productNumber: '7733010001' }], total: 1 });
+    await expect(firstValueFrom(service().getProductNumberSuggestions$('77330'))).resolves.toEqual([
+      { productNumber: '7733010001' },
     ]);
-    expect(seen[0]).toMatchObject({ path: '/suggest/products/productNumber', query: [['query', '77334']] });
+    expect(seen[0]).toMatchObject({ path: '/suggest/products/productNumber', query: [['query', '77330']] });
   });
 
   describe('reading answers', () => {
@@ -175,7 +175,7 @@ describe('AssetsRegistrationService', () => {
     it.each<[string, (s: AssetsRegistrationService) => Observable<unknown>, unknown]>([
       ['a created asset without id', (s) => s.registerAsset$({ productNumber: 'P1' }, 'l'), { version: 1 }],
       ['a created asset that is null', (s) => s.registerAsset$({ productNumber: 'P1' }, 'l'), null],
-      ['suggestions without a results list', (s) => s.getProductNumberSuggestions$('77334'), { results: {} }],
+      ['suggestions without a results list', (s) => s.getProductNumberSuggestions$('77330'), { results: {} }],
       ['a sales package answered as text', (s) => s.getSalesPackaging('l', {}), 'drill'],
       ['a 36-month code without its tool count', (s) => s.validatePlenaraCode$('C'), { serviceCategory: 'X', numRemainingBatteries: 2, numRemainingChargers: 1 }],
       ['a 36-month code with a tool count that is no number', (s) => s.validatePlenaraCode$('C'), { serviceCategory: 'X', numRemainingTools: 'one' }],
@@ -191,9 +191,9 @@ describe('AssetsRegistrationService', () => {
     it.each<[string, (s: AssetsRegistrationService) => Observable<unknown>, unknown, unknown]>([
       [
         'suggestions, leaving out the unreadable ones',
-        (s) => s.getProductNumberSuggestions$('77334'),
-        { results: [null, 'x', { name: 'no number' }, { productNumber: 7733479862, name: 'Drill', brand: 7 }] },
-        [{ productNumber: '7733479862', name: 'Drill' }],
+        (s) => s.getProductNumberSuggestions$('77330'),
+        { results: [null, 'x', { name: 'no number' }, { productNumber: 7733010001, name: 'Drill', brand: 7 }] },
+        [{ productNumber: '7733010001', name: 'Drill' }],
       ],
       ['no sales package from an empty answer', (s) => s.getSalesPackaging('l', {}), undefined, { devices: [] }],
       [

@@ -157,11 +157,11 @@ describe('product-number suggestions', () => {
   });
 
   it.each([
-    ['the results', () => HttpResponse.json({ results: [{ productNumber: '7733479862' }] }), [{ productNumber: '7733479862' }]],
+    ['the results', () => HttpResponse.json({ results: [{ productNumber: '7733010001' }] }), [{ productNumber: '7733010001' }]],
     ['an empty list after a failure', () => new HttpResponse(null, { status: 500 }), []],
   ])('a search yields %s', async (_label, answer, productNumberSuggestions) => {
     server.use(http.get('*/suggest/products/productNumber', answer));
-    await expect(runEpic(getProductNumberSuggestionsEpic, stateWith(), search('77334'))).resolves.toEqual([
+    await expect(runEpic(getProductNumberSuggestionsEpic, stateWith(), search('77330'))).resolves.toEqual([
       searchProductNumberSucceededAction({ productNumberSuggestions }),
     ]);
   });
@@ -230,7 +230,7 @@ describe('registerSingleAssetEpic', () => {
   const ownLink = { deviceDmc: 'DEV-1', qrCodeUrl: 'QR-1' };
   const asset = {
     brand: 'ORVANE',
-    productNumber: '7733479862',
+    productNumber: '7733010001',
     serialNumber: '123456789',
     deviceDirectoryData: ownLink,
   };
@@ -238,9 +238,9 @@ describe('registerSingleAssetEpic', () => {
     salesPackaging: {
       dmc: 'PKG',
       devices: [
-        { productNumber: '7733479862', dmc: 'DEV-1', qrCodeUrl: 'QR-1', registrationStatus: own, productDetails: { brand: 'ORVANE' } },
+        { productNumber: '7733010001', dmc: 'DEV-1', qrCodeUrl: 'QR-1', registrationStatus: own, productDetails: { brand: 'ORVANE' } },
         {
-          productNumber: '7732451390',
+          productNumber: '7732010001',
           dmc: 'DEV-2',
           additionalProductInformation: '0000',
           registrationStatus: other,
@@ -303,8 +303,8 @@ describe('registerSingleAssetEpic', () => {
     const actions = await runEpic(registerSingleAssetEpic, stateWith(), request());
     const lookup = actions[0] as ReturnType<typeof fetchSalesPackagingSucceededAction>;
     expect(lookup.payload.devices.map((d) => [d.productNumber, d.additionalProductInformation])).toEqual([
-      ['7733479862', undefined],
-      ['7732451390', undefined],
+      ['7733010001', undefined],
+      ['7732010001', undefined],
     ]);
     expect(bodies[0].deviceDirectoryData).toEqual({ ...ownLink, salesPackingDmc: 'PKG' });
     expect(actions.at(-1)).toEqual(registerSingleAssetSucceededAction({ onSuccess: undefined, kitHasUnregisteredAssets: true }));

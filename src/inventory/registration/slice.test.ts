@@ -88,7 +88,7 @@ describe('assetsRegistrationReducer', () => {
   });
 
   it('holds filtered suggestions and ends their loading; clearing leaves an empty list', () => {
-    const suggestions = [{ productNumber: '7733479862' }];
+    const suggestions = [{ productNumber: '7733010001' }];
     const shown = reduce({ isLoadingProductNumberSuggestions: true }, filteredProductNumberSuggestionsAction(suggestions));
     expect(shown).toMatchObject({ productNumberSuggestions: suggestions, isLoadingProductNumberSuggestions: false });
     expect(reduce(shown, clearProductSuggestionsAction()).productNumberSuggestions).toEqual([]);

@@ -70,7 +70,7 @@ describe('useManualRegistration', () => {
         assets: [registered],
       }),
     );
-    await act(() => result.current.output.setEnteredProductNumber('77334'));
+    await act(() => result.current.output.setEnteredProductNumber('77330'));
     expect(actionTypes()).toEqual(types);
     if (types.length > 1) expect(actions[0]).toMatchObject({ payload: { registeredAssets: [registered] } });
   });

@@ -223,7 +223,7 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/products/:productNumber/manuals',
-    start: () => fetchUserManualsAction('7732430063'),
+    start: () => fetchUserManualsAction('7732010004'),
     succeeded: [fetchUserManualsSucceededAction],
     failed: [fetchUserManualsFailedAction],
   },

@@ -4,11 +4,11 @@ import { demoToolProductNumbers } from './connectivityHandlers';
 
 /** Product numbers of the demo tools whose connectivity the preview offers. */
 export const demoBleSupportedProductNumbers = [
-  '7733479862',
-  '7733479863',
-  '7733478586',
-  '7733479587',
-  '7733492469',
+  '7733010001',
+  '7733010002',
+  '7733010003',
+  '7733010004',
+  '7733010005',
   ...demoToolProductNumbers,
 ];
 

@@ -4,6 +4,7 @@ import { kelvo2SupportedTools } from '@/tools/catalogue/tools/kelvo2SupportedToo
 
 import { demoBleSupportedProductNumbers } from './coreHandlers';
 import { DEMO_INVENTORY_SIZE, generateDemoInventory } from './demoInventory';
+import { demoProducts } from './registrationHandlers';
 
 describe('generateDemoInventory', () => {
   const inventory = generateDemoInventory();
@@ -31,5 +32,18 @@ describe('generateDemoInventory', () => {
   it('gives every taken tool an assignee and every tool in repair a repair state', () => {
     expect(inventory.filter(({ status }) => status === AssetStatus.TAKEN).every(({ assignedEmployee }) => assignedEmployee)).toBe(true);
     expect(inventory.filter(({ status }) => status === AssetStatus.IN_REPAIR).every(({ processStatus }) => processStatus)).toBe(true);
+  });
+});
+
+describe('the demo article numbers', () => {
+  // Invented series: 7733 for tools, 7732 for power supplies, then 0100 and a running number.
+  const INVENTED = /^77(33|32)0100\d\d$/;
+
+  it('of the suggestions, the Bluetooth tools and the listed assets of the 77 series are invented ones', () => {
+    const ownSeries = (numbers: readonly (string | null | undefined)[]) => numbers.filter((number): number is string => number?.startsWith('77') === true);
+    const listed = ownSeries(generateDemoInventory().map(({ productNumber }) => productNumber));
+    const numbers = [...demoProducts.map(({ productNumber }) => productNumber), ...ownSeries(demoBleSupportedProductNumbers), ...listed];
+    expect(listed.length).toBeGreaterThan(0);
+    expect(numbers.filter((number) => !INVENTED.test(number))).toEqual([]);
   });
 });

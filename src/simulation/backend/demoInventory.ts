@@ -33,12 +33,12 @@ interface DemoProduct {
 
 /** Tools that no Bluetooth catalogue lists: batteries, chargers and other brands' tools. */
 const plainProducts: DemoProduct[] = [
-  { brand: 'ORVANE', productNumber: '7732430063', productName: 'B 18 5.0 Ah battery', productCategory: 'BATTERY' },
-  { brand: 'ORVANE', productNumber: '7732464260', productName: 'B 12 3.0 Ah battery', productCategory: 'BATTERY' },
-  { brand: 'ORVANE', productNumber: '7732451079', productName: 'C 12-18 C charger', productCategory: 'CHARGER' },
-  { brand: 'ORVANE', productNumber: '7732459205', productName: 'M 12-18 FC rapid charger', productCategory: 'CHARGER' },
-  { brand: 'ORVANE', productNumber: '7733451390', productName: 'LDM 50 laser distance meter', productCategory: 'LASER' },
-  { brand: 'ORVANE', productNumber: '7732471069', productName: 'Tool box L', productCategory: 'ACCESSORY' },
+  { brand: 'ORVANE', productNumber: '7732010004', productName: 'KV18 5.0 Ah battery', productCategory: 'BATTERY' },
+  { brand: 'ORVANE', productNumber: '7732010005', productName: 'KV12 3.0 Ah battery', productCategory: 'BATTERY' },
+  { brand: 'ORVANE', productNumber: '7732010006', productName: 'KV 12-18 charger', productCategory: 'CHARGER' },
+  { brand: 'ORVANE', productNumber: '7732010007', productName: 'KV 12-18 rapid charger', productCategory: 'CHARGER' },
+  { brand: 'ORVANE', productNumber: '7733010008', productName: 'KDM 30 laser distance meter', productCategory: 'LASER' },
+  { brand: 'ORVANE', productNumber: '7732010008', productName: 'Tool box L', productCategory: 'ACCESSORY' },
   { brand: 'Korvex', productNumber: 'KX-2207', productName: 'Wet and dry vacuum', productCategory: 'VACUUM_CLEANER' },
   { brand: 'Brakka', productNumber: 'BR 5530', productName: 'Random orbital sander', productCategory: 'RANDOM_ORBITAL_SANDER' },
   { brand: 'Hestle', productNumber: 'H-118', productName: 'Ladder 3x9', productCategory: 'OTHER' },

@@ -13,12 +13,12 @@ import { simulatedInventory } from './inventoryHandlers';
 
 /** Products the suggestion search knows. */
 export const demoProducts: ProductNumberSuggestion[] = [
-  { productNumber: '7733479862', name: 'KV18 Percussion Drill', brand: 'ORVANE', category: 'HAMMER_DRILL' },
-  { productNumber: '7733479863', name: 'KV18 Impact Driver', brand: 'ORVANE', category: 'SCREWDRIVER' },
-  { productNumber: '7732451390', name: 'KV18 Battery Pack 5.0 Ah', brand: 'ORVANE', category: 'BATTERY' },
-  { productNumber: '7732451391', name: 'KV18 Battery Pack 8.0 Ah', brand: 'ORVANE', category: 'BATTERY' },
-  { productNumber: '7732459888', name: 'M12-18 FC Rapid Charger', brand: 'ORVANE', category: 'CHARGER' },
-  { productNumber: '7733478586', name: 'KV18 Angle Grinder 125', brand: 'ORVANE', category: 'ANGLE_GRINDER' },
+  { productNumber: '7733010001', name: 'KV18 Percussion Drill', brand: 'ORVANE', category: 'HAMMER_DRILL' },
+  { productNumber: '7733010002', name: 'KV18 Impact Driver', brand: 'ORVANE', category: 'SCREWDRIVER' },
+  { productNumber: '7732010001', name: 'KV18 Battery Pack 5.0 Ah', brand: 'ORVANE', category: 'BATTERY' },
+  { productNumber: '7732010002', name: 'KV18 Battery Pack 8.0 Ah', brand: 'ORVANE', category: 'BATTERY' },
+  { productNumber: '7732010003', name: 'KV18 Rapid Charger', brand: 'ORVANE', category: 'CHARGER' },
+  { productNumber: '7733010003', name: 'KV18 Angle Grinder 125', brand: 'ORVANE', category: 'ANGLE_GRINDER' },
 ];
 
 /** The serial number whose sales package the device directory knows: a drill kit with battery and charger. */
@@ -27,32 +27,32 @@ const DEMO_KIT_DMC = 'PKG-DEMO-0001';
 
 const demoKitDevices = (): ScannedDevice[] => [
   {
-    productNumber: '7733479862',
+    productNumber: '7733010001',
     serialNumber: DEMO_KIT_SERIAL_NUMBER,
     manufacturingDate: '2024-03',
     dmc: 'DEV-DRILL-0001',
     qrCodeUrl: 'https://qr.example.test/DEV-DRILL-0001',
-    skuNumber: '7733479868',
+    skuNumber: '7733010009',
     productDetails: { name: demoProducts[0].name, brand: 'ORVANE', category: 'HAMMER_DRILL' },
     registrationStatus: 'NOT_REGISTERED',
   },
   {
-    productNumber: '7732451390',
+    productNumber: '7732010001',
     serialNumber: '223456789',
     additionalProductInformation: 'A123',
     manufacturingDate: '2024-02',
     dmc: 'DEV-BATT-0001',
-    skuNumber: '7733479868',
+    skuNumber: '7733010009',
     productDetails: { name: demoProducts[2].name, brand: 'ORVANE', category: 'BATTERY' },
     registrationStatus: 'NOT_REGISTERED',
   },
   {
-    productNumber: '7732459888',
+    productNumber: '7732010003',
     serialNumber: '323456789',
     additionalProductInformation: '0000',
     manufacturingDate: '2024-01',
     dmc: 'DEV-CHRG-0001',
-    skuNumber: '7733479868',
+    skuNumber: '7733010009',
     productDetails: { name: demoProducts[4].name, brand: 'ORVANE', category: 'CHARGER' },
     registrationStatus: 'NOT_REGISTERED',
   },

@@ -18,7 +18,7 @@ afterEach(() => {
 const registered = (productCategory: string, serialNumber: string) =>
   firstValueFrom(
     warrantyServices().assetsRegistrationService.registerAsset$(
-      { brand: 'ORVANE', productNumber: '7733479862', productName: 'KV18 Percussion Drill', productCategory, serialNumber },
+      { brand: 'ORVANE', productNumber: '7733010001', productName: 'KV18 Percussion Drill', productCategory, serialNumber },
       'demo-asset-list',
     ),
   );

@@ -10,7 +10,7 @@ import { demoBleSupportedProductNumbers } from './coreHandlers';
 import { simulatedInventory } from './inventoryHandlers';
 
 /** Product numbers with a maintenance offer in the simulated back end. */
-export const SIMULATED_MAINTENANCE_PRODUCT = '7733479862';
+export const SIMULATED_MAINTENANCE_PRODUCT = '7733010001';
 
 const service = (
   serviceType: string,

@@ -102,12 +102,48 @@ describe('checking a catalogue fragment', () => {
     ['a text left in English', { ...lithuanian, app: { ...lithuanian.app, dialog: 'First line\nSecond line' } }, undefined, ['app.dialog: the English text of en-GB; translate it, or list it with its reason among the texts equal to en-GB']],
     ['a text equal to en-GB with its reason', { ...lithuanian, app: { ...lithuanian.app, dialog: 'First line\nSecond line' } }, { quoted: {}, sameAsReference: { 'app.dialog': 'kept in English' } }, []],
     ['a quoted text written otherwise', lithuanian, { quoted: { 'app.count': '{{count}} prietaisas' } }, ['app.count: "{{count}} įrankis" where the locale\'s quoted text is "{{count}} prietaisas"']],
+    ['a blank where the quoted text has a no-break space', lithuanian, { quoted: { 'app.count': '{{count}}\u00a0įrankis' } }, ['app.count: "{{count}} įrankis" where the locale\'s quoted text is "{{count}}\\u00A0įrankis"']],
+    ['a no-break space where the quoted text has a narrow one', { ...lithuanian, app: { ...lithuanian.app, count: '{{count}}\u00a0įrankis' } }, { quoted: { 'app.count': '{{count}}\u202fįrankis' } }, ['app.count: "{{count}}\\u00A0įrankis" where the locale\'s quoted text is "{{count}}\\u202Fįrankis"']],
     ['a quoted text the file lacks', lithuanian, { quoted: { 'app.missing': 'x' } }, ['app.missing: quoted for the locale but missing']],
     ['an exception that no longer applies', lithuanian, { quoted: {}, sameAsReference: { 'app.count': 'a term' } }, ['app.count: listed as equal to en-GB but differs from it']],
     ['a fixed term in place of a placeholder', { ...lithuanian, app: { ...lithuanian.app, version: 'Versija 2.' } }, { quoted: {}, markerExceptions: [{ path: 'app.version', rules: ['placeholders'], reason: 'a fixed term' }] }, []],
     ['an exception without a reason', lithuanian, { quoted: {}, markerExceptions: [{ path: 'app.nothing', rules: ['markup'], reason: ' ' }] }, ['app.nothing: a marker exception without a reason', 'app.nothing: a marker exception for a text en-GB does not have']],
   ])("holds another language's texts to its own rules: %s", (_name, fragment, rules, mismatches) => {
     expect(check('screen', 'lt-LT', fragment, rules).mismatches).toEqual(mismatches);
+  });
+
+  describe("a text that is en-GB's but for one word", () => {
+    const english: References = {
+      texts: {
+        screen: textsOf(
+          readFragment(JSON.stringify({ app: { retry: 'Try again', addAsset: 'Add asset', unlock: 'Unlock the tool now', plan: '36 Months Plenara' } })).entries,
+        ),
+      },
+      catalogue: new Map(),
+    };
+    const dutch = { retry: 'Probeer het opnieuw', addAsset: 'Machine toevoegen', unlock: 'Ontgrendel het gereedschap nu', plan: '36 maanden Plenara' };
+    const faultsOf = (app: Partial<typeof dutch>, rules?: LocaleRules) =>
+      checkFragment({ kind: 'screen', locale: 'nl-NL', fragment: readFragment(JSON.stringify({ app: { ...dutch, ...app } })), rules }, english).mismatches;
+    const NEAR = "en-GB's English text but for one word; translate it, or list it with its reason among the texts equal to en-GB";
+
+    it.each<[string, Partial<typeof dutch>, string[]]>([
+      ['a translated fragment', {}, []],
+      ['a word added', { retry: 'Try it again' }, [`app.retry: ${NEAR}`]],
+      ['an article added', { addAsset: 'Add an asset' }, [`app.addAsset: ${NEAR}`]],
+      ['a word dropped', { unlock: 'Unlock the tool' }, [`app.unlock: ${NEAR}`]],
+      ['a word replaced, whatever the case', { unlock: 'unlock the Tool soon' }, [`app.unlock: ${NEAR}`]],
+      ['only the punctuation changed', { unlock: 'Unlock the tool now!' }, [`app.unlock: ${NEAR}`]],
+      ['two words changed', { unlock: 'Unlock het tool nu' }, []],
+      ['a text of two words', { addAsset: 'Add assets' }, []],
+      ['names and numbers around one translated word', { plan: '36 Monate Plenara' }, []],
+    ])('%s', (_name, app, mismatches) => {
+      expect(faultsOf(app)).toEqual(mismatches);
+    });
+
+    it('passes one listed among the texts equal to en-GB, and still faults a listed text that is no copy', () => {
+      const listed = { quoted: {}, sameAsReference: { 'app.retry': 'the English label the locale keeps', 'app.unlock': 'kept in English' } };
+      expect(faultsOf({ retry: 'Try it again' }, listed)).toEqual(['app.unlock: listed as equal to en-GB but differs from it']);
+    });
   });
 
   it.each<[string, boolean]>([

@@ -16,7 +16,7 @@ import {
 } from './form';
 import { guaranteeFormFaults } from './guaranteeForm';
 import { legalKindOf, legalValueFaults, NULL_LINK } from './legalForm';
-import { isLanguageNeutral, type LocaleRules } from './localeRules';
+import { isLanguageNeutral, isNearCopy, type LocaleRules } from './localeRules';
 import { HTML_MARKUP, markerDifferences, type MarkerRule, markersOf, numberedTagFaults } from './markers';
 import { parentOf, type ReadResult, textsOf } from './readFragment';
 
@@ -126,6 +126,8 @@ export function checkFragment({ kind, locale, fragment, rules }: FragmentToCheck
     for (const difference of markerDifferences(text, reference, ignored)) report(path, difference);
     if (translates && ALIGNED_KINDS.has(kind) && text === reference && !rules?.sameAsReference?.[path] && !isLanguageNeutral(text)) {
       report(path, 'the English text of en-GB; translate it, or list it with its reason among the texts equal to en-GB');
+    } else if (translates && ALIGNED_KINDS.has(kind) && !rules?.sameAsReference?.[path] && !isLanguageNeutral(text) && isNearCopy(text, reference)) {
+      report(path, "en-GB's English text but for one word; translate it, or list it with its reason among the texts equal to en-GB");
     }
   }
 
@@ -162,7 +164,8 @@ export function checkFragment({ kind, locale, fragment, rules }: FragmentToCheck
 /** Quoted texts that differ, and exceptions that name no text or no longer apply. */
 function ruleMismatches(rules: LocaleRules, texts: ReadonlyMap<string, string>, referenceOf: (path: string) => string | undefined) {
   const faults: string[] = [];
-  const show = (text: string) => JSON.stringify(text);
+  // No-break spaces look like blanks in a terminal: written as escapes, a text that differs only there shows where.
+  const show = (text: string) => JSON.stringify(text).replace(/[\u00a0\u202f]/g, (char) => `\\u${char.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`);
   for (const [path, quoted] of Object.entries(rules.quoted)) {
     const text = texts.get(path);
     if (text === undefined) faults.push(`${path}: quoted for the locale but missing`);
@@ -171,7 +174,10 @@ function ruleMismatches(rules: LocaleRules, texts: ReadonlyMap<string, string>, 
   for (const [path, reason] of Object.entries(rules.sameAsReference ?? {})) {
     if (!reason.trim()) faults.push(`${path}: listed as equal to en-GB without a reason`);
     const text = texts.get(path);
-    if (text !== undefined && text !== referenceOf(path)) faults.push(`${path}: listed as equal to en-GB but differs from it`);
+    const reference = referenceOf(path);
+    if (text !== undefined && text !== reference && (reference === undefined || !isNearCopy(text, reference))) {
+      faults.push(`${path}: listed as equal to en-GB but differs from it`);
+    }
   }
   for (const { path, reason } of rules.markerExceptions ?? []) {
     if (!reason.trim()) faults.push(`${path}: a marker exception without a reason`);

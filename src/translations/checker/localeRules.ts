@@ -58,3 +58,39 @@ export function isLanguageNeutral(text: string): boolean {
     .filter(Boolean)
     .every((word) => !/\p{L}/u.test(word) || UNITS.has(word) || /^[\p{Lu}\d_]+$/u.test(word) || /^\d/.test(word));
 }
+
+/** The words of a text that call for translation, lower-cased: no names, codes, units, numbers or markup. */
+const translatableWordsOf = (text: string): string[] => {
+  let rest = text
+    .replace(/\{\{[^{}]*\}\}/g, ' ')
+    .replace(/<\/?[a-zA-Z0-9][^<>]*>/g, ' ')
+    .replace(/(?:https?:\/\/|mailto:|tel:)\S+/g, ' ')
+    .replace(/\S+@\S+\.\S+/g, ' ');
+  for (const name of NAMES) rest = rest.split(name).join(' ');
+  return (rest.match(/[\p{L}\p{N}]+(?:['’-][\p{L}\p{N}]+)*/gu) ?? [])
+    .filter((word) => /\p{L}/u.test(word) && !UNITS.has(word) && !/^[\p{Lu}\d_]+$/u.test(word) && !/^\d/.test(word))
+    .map((word) => word.toLowerCase());
+};
+
+/**
+ * Whether a text of at least three words is en-GB's text with at most one word added, dropped or
+ * replaced: a copy of the English that one edit hides from the comparison of whole texts.
+ */
+export function isNearCopy(text: string, reference: string): boolean {
+  const words = translatableWordsOf(text);
+  const english = translatableWordsOf(reference);
+  if (words.length < 3 || Math.abs(words.length - english.length) > 1) return false;
+  // Word-level edit distance, stopped as soon as it exceeds one.
+  let previous = english.map((_, index) => index + 1);
+  previous.unshift(0);
+  for (let i = 1; i <= words.length; i += 1) {
+    const current = [i];
+    for (let j = 1; j <= english.length; j += 1) {
+      const same = words[i - 1] === english[j - 1] ? 0 : 1;
+      current.push(Math.min(previous[j] + 1, current[j - 1] + 1, previous[j - 1] + same));
+    }
+    if (Math.min(...current) > 1) return false;
+    previous = current;
+  }
+  return previous[english.length] <= 1;
+}

@@ -146,9 +146,9 @@ describe('tenuraOnDemandEpic', () => {
       }),
     );
     const chain = startChain(tenuraOnDemandEpic);
-    chain.dispatch(getEligibleTenuraAction({ productNumbers: ['7733479862'] }));
+    chain.dispatch(getEligibleTenuraAction({ productNumbers: ['7733010001'] }));
     await chain.until(getEligibleTenuraSucceededAction.type);
-    expect(decodeURIComponent(queries[0] ?? '')).toContain('7733479862');
+    expect(decodeURIComponent(queries[0] ?? '')).toContain('7733010001');
     expect(queries[0]).toContain('prices=true');
     expect(chain.store.getState().tenuraOnDemand.eligibleTenuras.map(({ serviceClass }) => serviceClass)).toEqual(['ZEPO', 'VERDA']);
   });

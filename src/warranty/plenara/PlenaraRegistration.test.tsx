@@ -31,7 +31,7 @@ const drill = (productTags: string[] = []): Asset => {
     creationTime: '2026-01-01T00:00:00Z',
     brand: 'ORVANE',
     productName: 'KV18 Percussion Drill',
-    productNumber: '7733479862',
+    productNumber: '7733010001',
     productCategory: 'DRILL',
     productTags,
     purchaseDate: dateToString(new Date()),

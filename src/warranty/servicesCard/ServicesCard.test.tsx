@@ -148,17 +148,17 @@ describe('guarantee tiles', () => {
 
   it('an asset tagged ROTIX opens the store link of the legal locale on Android', async () => {
     const view = await pressRotixTile('android');
-    expect(simulatedUrlOpener.openedUrls()).toEqual([expect.stringContaining('play.google.com')]);
+    expect(simulatedUrlOpener.openedUrls()).toEqual([expect.stringContaining('play.google.example')]);
     expect(view.actionTypes()).not.toContain(addNewToastNotificationAction.type);
   });
 
   it('on iOS the tile opens the iOS store page, not the web entry', async () => {
     await pressRotixTile('ios');
-    expect(simulatedUrlOpener.openedUrls()).toEqual(['https://apps.apple.com/gb/app/rotix/id0000000002']);
+    expect(simulatedUrlOpener.openedUrls()).toEqual(['https://apps.apple.example/gb/app/rotix/id0000000002']);
   });
 
   it.each([
-    ['a legal locale without links of its own, though its main locale has one', ['de-DE', 'https://apps.apple.com/de/app/rotix/id0000000002'], 'CH'],
+    ['a legal locale without links of its own, though its main locale has one', ['de-DE', 'https://apps.apple.example/de/app/rotix/id0000000002'], 'CH'],
     ['a plain http store link', ['en-GB', 'http://apps.example/rotix'], 'GB'],
   ] as const)('with %s the tile stays and a press opens nothing', async (_name, [tag, link], countryCode) => {
     const restore = setCatalogueTexts([[tag, 'assetDetails.externalAppService.badge.ROTIX.link.ios', link]]);

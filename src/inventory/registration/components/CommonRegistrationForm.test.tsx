@@ -82,7 +82,7 @@ describe('CommonRegistrationForm', () => {
   });
 
   it.each([
-    ['GB', ['https://apps.apple.com/gb/app/domira/id0000000001']],
+    ['GB', ['https://apps.apple.example/gb/app/domira/id0000000001']],
     // de-CH has no store links of its own (de-DE has): the words stay, the link opens nothing.
     ['CH', []],
   ])('in %s the external-app hint links to %j', async (countryCode, opened) => {

@@ -15,7 +15,7 @@ import { ScannerLandingScreen } from './landing/ScannerLandingScreen';
 const Stack = createStackNavigator();
 
 const DRILL = {
-  enteredProductNumber: '7733471234',
+  enteredProductNumber: '7733010007',
   enteredProductName: 'Drill',
   enteredBrand: 'Orvane',
   selectedProductCategory: 'DRILL',
@@ -26,10 +26,10 @@ const DRILL = {
 type Store = Awaited<ReturnType<typeof renderWithProviders>>['store'];
 
 const chooseProduct = async (store: Store) => {
-  await fireEvent.changeText(await screen.findByTestId('productNumber'), '7733471234');
+  await fireEvent.changeText(await screen.findByTestId('productNumber'), '7733010007');
   await act(async () => store.dispatch(searchProductNumberSucceededAction({ productNumberSuggestions: [] })));
   await act(async () =>
-    store.dispatch(filteredProductNumberSuggestionsAction([{ productNumber: '7733471234', name: 'Drill', category: 'DRILL' }])),
+    store.dispatch(filteredProductNumberSuggestionsAction([{ productNumber: '7733010007', name: 'Drill', category: 'DRILL' }])),
   );
   await fireEvent.press(screen.getByLabelText(t('assetSearchScreen.suggestions.selectSuggestion')));
 };

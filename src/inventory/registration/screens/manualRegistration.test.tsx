@@ -104,8 +104,8 @@ describe('other-brand registration', () => {
 
 describe('own-brand registration', () => {
   const SUGGESTIONS = [
-    { productNumber: '3 601 JH4 000', name: 'GSR 18V-55', brand: 'ORVANE', category: 'DRILL' },
-    { productNumber: '2 607 336 000', name: 'AL 1820', brand: 'ORVANE', category: 'CHARGER' },
+    { productNumber: '7 733 010 010', name: 'KV18 Compact Drill', brand: 'ORVANE', category: 'DRILL' },
+    { productNumber: '7 732 010 020', name: 'KV18 Charger 20', brand: 'ORVANE', category: 'CHARGER' },
   ];
 
   const openFirstParty = async () => {
@@ -116,31 +116,31 @@ describe('own-brand registration', () => {
   };
 
   const pickSuggestion = async (rendered: Awaited<ReturnType<typeof openFirstParty>>, index: number) => {
-    await fireEvent.changeText(screen.getByTestId('productNumber'), '3 601');
+    await fireEvent.changeText(screen.getByTestId('productNumber'), '7 733');
     await act(async () => rendered.store.dispatch(filteredProductNumberSuggestionsAction(SUGGESTIONS)));
     await press(screen.getAllByLabelText(t('assetSearchScreen.suggestions.selectSuggestion'))[index]);
   };
 
   it('searches after the fifth character only', async () => {
     const rendered = await openFirstParty();
-    await fireEvent.changeText(screen.getByTestId('productNumber'), '3601');
+    await fireEvent.changeText(screen.getByTestId('productNumber'), '7733');
     expect(screen.queryByTestId('productNumberSuggestions')).toBeNull();
-    await fireEvent.changeText(screen.getByTestId('productNumber'), '36012');
+    await fireEvent.changeText(screen.getByTestId('productNumber'), '77330');
     expect(screen.getByTestId('suggestionsLoading')).toBeTruthy();
-    expect(lastPayload(rendered.actions, 'assetsRegistration/setEnteredProductNumber')).toEqual({ productNumber: '36012' });
+    expect(lastPayload(rendered.actions, 'assetsRegistration/setEnteredProductNumber')).toEqual({ productNumber: '77330' });
   });
 
   it('registers a drill with a nine-digit serial number and opens the purchase date', async () => {
     const rendered = await openFirstParty();
     await pickSuggestion(rendered, 0);
-    expect(screen.getByTestId('productName').props.value).toBe('GSR 18V-55');
+    expect(screen.getByTestId('productName').props.value).toBe('KV18 Compact Drill');
     expect(screen.getByTestId('continueButton')).toBeDisabled();
     await fireEvent.changeText(screen.getByTestId('serialNumber'), '123456789');
     await press(screen.getByTestId('continueButton'));
     const payload = lastPayload<RegisterSingleAssetPayload>(rendered.actions, REGISTER);
     expect(payload.asset).toMatchObject({
-      productNumber: '3 601 JH4 000',
-      productName: 'GSR 18V-55',
+      productNumber: '7 733 010 010',
+      productName: 'KV18 Compact Drill',
       productCategory: 'DRILL',
       serialNumber: '123456789',
       brand: 'Orvane',
@@ -256,7 +256,7 @@ describe('own-brand registration inside a service flow', () => {
       'FirstPartyRegistrationScreen' as 'BrandSelectionScreen',
       stateWith({ assetList: { assetListId: 'list-1' }, serviceRegistration }),
     );
-    await fireEvent.changeText(screen.getByTestId('productNumber'), '3 601');
+    await fireEvent.changeText(screen.getByTestId('productNumber'), '7 733');
     await act(async () =>
       rendered.store.dispatch(
         filteredProductNumberSuggestionsAction([{ productNumber: 'P-1', name: 'Drill', brand: 'ORVANE', category: 'DRILL' }]),
@@ -322,7 +322,7 @@ describe('leaving the flow', () => {
 });
 
 describe('odd product-number suggestions', () => {
-  const BATTERY = { productNumber: 7732451390, name: 'B5 battery pack', category: 'BATTERY', brand: 7 };
+  const BATTERY = { productNumber: 7732010001, name: 'B5 battery pack', category: 'BATTERY', brand: 7 };
   const FLOWS: [string, Record<string, unknown>][] = [
     ['an ordinary registration', {}],
     [
@@ -336,7 +336,7 @@ describe('odd product-number suggestions', () => {
     ['an answer that is text', 'drill', []],
     ['a list of nothing', [null], []],
     ['no entry that can be read', { results: [null, 'drill', { name: 'no number' }] }, []],
-    ['an unreadable entry beside a readable one', { results: [null, BATTERY] }, ['7732451390']],
+    ['an unreadable entry beside a readable one', { results: [null, BATTERY] }, ['7732010001']],
   ];
   const CASES = FLOWS.flatMap(([flow, serviceRegistration]) =>
     ANSWERS.map(([answer, body, shown]) => [flow, answer, serviceRegistration, body, shown] as const),
@@ -347,9 +347,9 @@ describe('odd product-number suggestions', () => {
     server.use(http.get('*/suggest/products/productNumber', () => HttpResponse.json(body as JsonBodyType)));
     const state = stateWith({ assetList: { assetListId: 'list-1' }, serviceRegistration });
     const rendered = await renderRegistration('FirstPartyRegistrationScreen' as 'BrandSelectionScreen', state);
-    await fireEvent.changeText(screen.getByTestId('productNumber'), '77324');
+    await fireEvent.changeText(screen.getByTestId('productNumber'), '77320');
 
-    const searched = await runEpic(getProductNumberSuggestionsEpic, state, searchProductNumberSuggestionsAction({ productNumber: '77324' }));
+    const searched = await runEpic(getProductNumberSuggestionsEpic, state, searchProductNumberSuggestionsAction({ productNumber: '77320' }));
     const filtered = await runEpic(filterProductNumberSuggestionsEpic, state, ...searched);
     await act(async () => filtered.forEach((action) => rendered.store.dispatch(action)));
 

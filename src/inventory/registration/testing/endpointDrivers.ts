@@ -84,7 +84,7 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/suggest/products/productNumber',
-    start: () => searchProductNumberSuggestionsAction({ productNumber: '77334' }),
+    start: () => searchProductNumberSuggestionsAction({ productNumber: '77330' }),
     // A failed search shows the empty list, so both end in the same action.
     succeeded: [searchProductNumberSucceededAction],
   },
@@ -97,7 +97,7 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
     },
     start: () =>
       registerSingleAssetAction({
-        asset: { brand: 'ORVANE', productNumber: '7733479862', serialNumber: DEMO_KIT_SERIAL_NUMBER },
+        asset: { brand: 'ORVANE', productNumber: '7733010001', serialNumber: DEMO_KIT_SERIAL_NUMBER },
         assetListId: DEMO_ASSET_LIST_ID,
         registrationSource: 'zentory.Typeplatescan',
       }),

@@ -198,12 +198,12 @@ describe('NoteTile', () => {
 });
 
 describe('AssetTile', () => {
-  const asset = { productName: 'GSR 18V', productCategory: 'CORDLESS_DRILL', inventoryNumber: '42', serialNumber: '' };
+  const asset = { productName: 'KV18 Drill', productCategory: 'CORDLESS_DRILL', inventoryNumber: '42', serialNumber: '' };
 
   it('shows name, readable category and numbers; the serial number only when present', async () => {
     const handleEdit = jest.fn();
     const { rerender } = await renderWithProviders(<AssetTile asset={asset} isEditable handleEdit={handleEdit} />);
-    expect(screen.getByTestId('asset42')).toHaveTextContent('GSR 18V');
+    expect(screen.getByTestId('asset42')).toHaveTextContent('KV18 Drill');
     expect(screen.getByText('Cordless drill')).toBeTruthy();
     expect(screen.getByText(t('assetListScreen.inventoryNumber', { productInventoryNumber: '42' }))).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.edit') }));

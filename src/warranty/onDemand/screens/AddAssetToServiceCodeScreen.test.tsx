@@ -23,9 +23,9 @@ import { REFRESH_OFFERS_DELAY_MS } from './useAddAssetToService';
 const REGISTER = 'assetsRegistration/registerSingleAsset';
 const TOAST = 'app/addNewToastNotificationAction';
 const SUGGESTIONS = [
-  { productNumber: '1 600 A00 2U5', name: 'ProCORE 18V 4.0Ah', brand: 'ORVANE', category: 'BATTERY' },
-  { productNumber: '2 607 226 000', name: 'GAL 18V-40', brand: 'ORVANE', category: 'CHARGER' },
-  { productNumber: '3 601 JH4 000', name: 'GSR 18V-55', brand: 'ORVANE', category: 'DRILL' },
+  { productNumber: '7 732 010 022', name: 'KV18 Battery Pack 4.0 Ah', brand: 'ORVANE', category: 'BATTERY' },
+  { productNumber: '7 732 010 021', name: 'KV18 Charger 40', brand: 'ORVANE', category: 'CHARGER' },
+  { productNumber: '7 733 010 010', name: 'KV18 Compact Drill', brand: 'ORVANE', category: 'DRILL' },
 ];
 const [BATTERY, CHARGER, DRILL] = [0, 1, 2];
 
@@ -69,7 +69,7 @@ type Rendered = Awaited<ReturnType<typeof openScreen>>;
 
 /** Types a product number, picks a suggestion and lets the back end answer with the offered service types. */
 const pickProduct = async (rendered: Rendered, index: number, offeredTypes: string[]) => {
-  await fireEvent.changeText(screen.getByTestId('productNumber'), '36012');
+  await fireEvent.changeText(screen.getByTestId('productNumber'), '77330');
   await act(async () => rendered.store.dispatch(filteredProductNumberSuggestionsAction(SUGGESTIONS)));
   await fireEvent.press(screen.getAllByLabelText(t('assetSearchScreen.suggestions.selectSuggestion'))[index]!);
   const productNumber = SUGGESTIONS[index]!.productNumber;
@@ -95,8 +95,8 @@ describe('AddAssetToServiceCodeScreen', () => {
     const rendered = await openScreen(stateFor('ZEPO_SERVICE'), { toolCategory: 'BATTERY', isOnDemandService: true });
     expect(rendered.actionTypes()).toEqual([]);
     expect(screen.getByText(t('shared.tenura.registration.kit.assetRegistration.title'))).toBeTruthy();
-    await fireEvent.changeText(screen.getByTestId('productNumber'), '3601');
-    expect(lastPayload(rendered.actions, getEligibleTenuraAction.type)).toEqual({ productNumbers: ['3601'] });
+    await fireEvent.changeText(screen.getByTestId('productNumber'), '7733');
+    expect(lastPayload(rendered.actions, getEligibleTenuraAction.type)).toEqual({ productNumbers: ['7733'] });
   });
 
   it.each([
@@ -147,7 +147,7 @@ describe('AddAssetToServiceCodeScreen', () => {
 
     const payload = lastPayload<RegisterSingleAssetPayload>(rendered.actions, REGISTER);
     expect(payload).toMatchObject({
-      asset: { productNumber: '1 600 A00 2U5', productCategory: 'BATTERY', serialNumber: '123456789', brand: 'ORVANE' },
+      asset: { productNumber: '7 732 010 022', productCategory: 'BATTERY', serialNumber: '123456789', brand: 'ORVANE' },
       assetListId: 'list-1',
       registrationSource: 'zentory.Manual.Mobile',
     });
@@ -167,7 +167,7 @@ describe('AddAssetToServiceCodeScreen', () => {
     });
     expect(rendered.actionTypes()).not.toContain(getEligibleTenuraAction.type);
     await act(async () => jest.advanceTimersByTime(REFRESH_OFFERS_DELAY_MS));
-    expect(lastPayload(rendered.actions, getEligibleTenuraAction.type)).toEqual({ productNumbers: ['1 600 A00 2U5'] });
+    expect(lastPayload(rendered.actions, getEligibleTenuraAction.type)).toEqual({ productNumbers: ['7 732 010 022'] });
   });
 
   it('a failed registration stays on the screen and tells of the failed request', async () => {

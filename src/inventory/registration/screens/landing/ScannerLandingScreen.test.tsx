@@ -35,7 +35,7 @@ const Scanner = () => {
 };
 
 const DRILL: ScannedAsset = {
-  enteredProductNumber: '7733471234',
+  enteredProductNumber: '7733010007',
   enteredProductName: 'Drill',
   enteredBrand: 'Orvane',
   selectedProductCategory: 'DRILL',
@@ -193,7 +193,7 @@ describe('ScannerLandingScreen', () => {
   });
 
   it.each([
-    ['a drill', { enteredProductNumber: '7733471234' }, true],
+    ['a drill', { enteredProductNumber: '7733010007' }, true],
     ['a charger that is confirmed at the tool', { enteredProductNumber: '0039413092', selectedProductCategory: 'CHARGER', enteredAdditionalProductInformation: '123A' }, false],
   ])('a tool found over Bluetooth keeps its fields locked unless it is %s: locked %s', async (_case, entry, locked) => {
     await openLanding([{ ...DRILL, ...entry, registrationSource: 'zentory.Bluetooth' }]);

@@ -54,6 +54,7 @@ export const rules: LocaleRules = {
     'assetServiceSelectionScreen.helpModal.36MPLService.how.title': 'Kaip veikia 36 mėnesių Plenara',
   },
   sameAsReference: {
+    'assetDetailsScreen.connectivity.bleSettings.highAltitudeMode': 'the English mode label, in Lithuanian quotation marks',
     'assetDetailsScreen.connectivity.journalData.export.reportType.type.excel': 'the name of the file format',
     'userProfile.idpName.google': 'the name of the sign-in provider',
     'userProfile.idpName.apple': 'the name of the sign-in provider',

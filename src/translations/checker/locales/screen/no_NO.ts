@@ -82,6 +82,7 @@ export const rules: LocaleRules = {
     'addressRegistrationScreen.private.description': 'Oppgi adressen din.',
   },
   sameAsReference: {
+    'bleFeatureScreen.toast.charging.powerBoostComplete.title': 'the English feature name Power boost, then the Norwegian word for done',
     'app.homeTitle': 'the app title, made of names',
     'app.promotion': 'the programme name Bargio',
     'assetDetailsScreen.connectivity.bleSettings.highAltitudeMode': 'an English mode label the Norwegian texts keep',

@@ -76,6 +76,7 @@ export const rules: LocaleRules = {
     'assetDetailsScreen.connectivity.journalData.export.reportDuration.picker.startDateHint': 'Proszę wybrać datę rozpoczęcia',
   },
   sameAsReference: {
+    'bleFeatureScreen.toast.charging.powerBoostComplete.title': 'the English feature name Power boost, then the Polish word for done',
     'app.homeTitle': 'the app title, made of names',
     'app.promotion': 'the programme name Bargio',
     'assetDetailsScreen.connectivity.chargingStatus.percentFull.value': 'a number format the locale shares',

@@ -60,6 +60,8 @@ export const rules: LocaleRules = {
     'addressRegistrationScreen.dealer.onboarding.description': 'För in din adress.',
   },
   sameAsReference: {
+    'assetDetailsScreen.connectivity.tapping.modal.error.standbyMode.text': 'the standby notice stays in English, with one word more than en-GB writes',
+    'bleFeatureScreen.toast.charging.powerBoostComplete.title': 'the English feature name Power boost, then the Swedish word for done',
     'app.homeTitle': 'the product name',
     'app.promotion': 'the name of the deals programme',
     'assetServiceSelectionScreen.helpModal.Tenura.title': 'the name of the paid-service programme',

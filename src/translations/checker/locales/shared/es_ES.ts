@@ -147,6 +147,7 @@ export const rules: LocaleRules = {
       'La fecha de compra es <1>{{daysExpired}} días</1> más allá del período de registro.',
   },
   sameAsReference: {
+    'shared.companyData.countries.BA': 'the Spanish name joins the two English words with y',
     ...Object.fromEntries(ENGLISH_STATE_NAMES.map((code) => [`shared.us.state.${code}`, 'a US state that Spanish writes as English does'])),
     ...Object.fromEntries(SHARED_COUNTRY_NAMES.map((code) => [`shared.companyData.countries.${code}`, 'the Spanish name of the country is spelt as the English one'])),
     'shared.company.employee.positions.BACK_OFFICE': 'the loanword "Back office" is the Spanish name of the position',
