@@ -500,7 +500,7 @@ export const COUNTRY_SUPERVISORS = {
   SK: authority('sk', 'Úrad na ochranu osobných údajov Slovenskej republiky', 'Vzorová 1', '820 07', 'Bratislava', '+421 2 0000 0001'),
   TR: authority('tr', 'Kişisel Verileri Koruma Kurumu', 'Örnek Cad. No: 1', '06000', 'Ankara', '+90 312 000 00 01'),
   UA: authority('ua', 'Уповноважений Верховної Ради України з прав людини', 'вул. Зразкова, 1', '01008', 'Київ', '+380 44 000 0001'),
-  US: authority('us', 'Federal Trade Commission', '600 Example Avenue NW', 'DC 20580', 'Washington', '+1 877 000 0000'),
+  US: authority('us', 'Federal Trade Commission', '600 Example Avenue NW', 'DC 00000', 'Washington', '+1 877 000 0000'),
   XK: authority('xk', 'Agjencia për Informim dhe Privatësi', 'Rruga e Shembullit 1', '10000', 'Prishtinë', '+383 38 000 001'),
 };
 
