@@ -1,3 +1,8 @@
+import { spawnSync } from 'child_process';
+import { basename } from 'path';
+
+import { deriveAccessToken } from '@/connectivity/authorization/accessToken';
+
 import { appConfigFor, DEVELOPMENT_DEFAULTS } from './app.config';
 
 /** A store build's own settings, each of the form it needs. */
@@ -109,5 +114,55 @@ describe('a store build’s own keys, hosts and files', () => {
       nfcHandshakeKey: DEVELOPMENT_DEFAULTS.ZENTORY_NFC_HANDSHAKE_KEY,
       journalAccessValue: DEVELOPMENT_DEFAULTS.ZENTORY_JOURNAL_ACCESS_VALUE,
     });
+  });
+});
+
+/** What `npx expo config` says for a store build, as the bundle export and prebuild read the configuration. */
+const expoConfigFor = (changes: Record<string, string>) => {
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  for (const name of Object.keys(env)) if (name.startsWith('ZENTORY_')) delete env[name];
+  const run = spawnSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
+    cwd: __dirname,
+    env: { ...env, ...STORE_SETTINGS, ...changes },
+    encoding: 'utf8',
+  });
+  return { status: run.status, output: `${run.stdout}${run.stderr}` };
+};
+
+describe('the development keys and files written differently', () => {
+  const { ZENTORY_TOOL_ACCESS_TOKEN_KEY: toolKey, ZENTORY_NFC_HANDSHAKE_KEY: nfcKey } = DEVELOPMENT_DEFAULTS;
+
+  it.each([
+    ['the access-token key in capitals', 'ZENTORY_TOOL_ACCESS_TOKEN_KEY', toolKey.toUpperCase()],
+    ['the access-token key with a zero byte added', 'ZENTORY_TOOL_ACCESS_TOKEN_KEY', `${toolKey}00`],
+    ['the access-token key padded to a whole block', 'ZENTORY_TOOL_ACCESS_TOKEN_KEY', toolKey.padEnd(128, '0')],
+    ['the handshake key in capitals', 'ZENTORY_NFC_HANDSHAKE_KEY', nfcKey.toUpperCase()],
+    ['the Android service file without "./"', 'ZENTORY_GOOGLE_SERVICES_FILE', 'firebase/google-services.development.json'],
+    ['the Android service file through ".."', 'ZENTORY_GOOGLE_SERVICES_FILE', `../${basename(__dirname)}/firebase/google-services.development.json`],
+    ['the Android service file by its full path', 'ZENTORY_GOOGLE_SERVICES_FILE', `${__dirname}/firebase/./google-services.development.json`],
+    ['the iOS service file without "./"', 'ZENTORY_GOOGLE_SERVICE_INFO_PLIST', 'firebase/GoogleService-Info.development.plist'],
+  ])('refuse a store build with %s', (_case, name, value) => {
+    const { status, output } = expoConfigFor({ [name]: value });
+    expect(status).not.toBe(0);
+    expect(output).toContain(`- ${name} is the development default`);
+  });
+
+  it.each([
+    ['in capitals', toolKey.toUpperCase()],
+    ['with a zero byte added', `${toolKey}00`],
+    ['padded to a whole block', toolKey.padEnd(128, '0')],
+  ])('are the same key %s: the tools’ access token is the same', (_case, key) => {
+    expect(deriveAccessToken('user-7', key)).toBe(deriveAccessToken('user-7', toolKey));
+  });
+
+  it.each([
+    ['its own settings', {}],
+    // Longer than HMAC's block, so hashed first; its zero bytes at the end are part of the key.
+    ['an access-token key longer than a block', { ZENTORY_TOOL_ACCESS_TOKEN_KEY: `${'a1'.repeat(64)}${toolKey}00` }],
+    ['a key that only begins like the development key', { ZENTORY_TOOL_ACCESS_TOKEN_KEY: `${toolKey}01` }],
+  ])('build a store app with %s', (_case, changes) => {
+    const { status, output } = expoConfigFor(changes);
+    expect(output).not.toContain('needs its own settings');
+    expect(status).toBe(0);
   });
 });

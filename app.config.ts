@@ -1,7 +1,9 @@
+import { createHash } from 'crypto';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { type AndroidConfig, type ConfigPlugin, withAndroidManifest, withDangerousMod } from 'expo/config-plugins';
+import { realpathSync } from 'fs';
 import { copyFile, mkdir } from 'fs/promises';
-import { join } from 'path';
+import { join, resolve } from 'path';
 
 type Environment = Record<string, string | undefined>;
 
@@ -119,13 +121,52 @@ const STORE_SETTING_FORMS: Readonly<Record<StoreSetting, { readonly form: string
   },
 };
 
+// HMAC-SHA-256 (the tools' access tokens) hashes a key longer than its 64-byte block and pads a shorter
+// one with zero bytes: keys that differ only in letter case or trailing zero bytes are the same key.
+const HMAC_BLOCK_BYTES = 64;
+const hmacKeyOf = (hex: string): string => {
+  const key = Buffer.from(hex, 'hex');
+  const block = key.length > HMAC_BLOCK_BYTES ? createHash('sha256').update(key).digest() : key;
+  let end = block.length;
+  while (end > 0 && block[end - 1] === 0) end -= 1;
+  return block.subarray(0, end).toString('hex');
+};
+
+// A path names the same file however it is written: relative to the project or not, through "..",
+// or through a link.
+const fileOf = (path: string, projectRoot: string): string => {
+  const absolute = resolve(projectRoot, path);
+  try {
+    return realpathSync(absolute);
+  } catch {
+    return absolute;
+  }
+};
+
+/** What a setting's value means, so that the development default written differently is still found. */
+const meaningOf = (name: StoreSetting, value: string, projectRoot: string): string => {
+  switch (name) {
+    case 'ZENTORY_NFC_HANDSHAKE_KEY':
+      return value.toLowerCase();
+    case 'ZENTORY_TOOL_ACCESS_TOKEN_KEY':
+      return HEX_KEY.test(value) ? hmacKeyOf(value) : value;
+    case 'ZENTORY_GOOGLE_SERVICES_FILE':
+    case 'ZENTORY_GOOGLE_SERVICE_INFO_PLIST':
+      return fileOf(value, projectRoot);
+    default:
+      return value;
+  }
+};
+
 /** Every store setting that is missing, still the development default or of the wrong form, with the form it needs. */
-export const storeSettingProblems = (environment: Environment): string[] =>
+export const storeSettingProblems = (environment: Environment, projectRoot = process.cwd()): string[] =>
   (Object.keys(STORE_SETTING_FORMS) as StoreSetting[]).flatMap((name) => {
     const value = environment[name]?.trim() ?? '';
     const { form, valid } = STORE_SETTING_FORMS[name];
     if (value === '') return [`${name} is not set (${form})`];
-    if (value === DEVELOPMENT_DEFAULTS[name]) return [`${name} is the development default (${form})`];
+    if (meaningOf(name, value, projectRoot) === meaningOf(name, DEVELOPMENT_DEFAULTS[name], projectRoot)) {
+      return [`${name} is the development default (${form})`];
+    }
     return valid(value) ? [] : [`${name} is not ${form}`];
   });
 
@@ -134,7 +175,7 @@ export const storeSettingProblems = (environment: Environment): string[] =>
  * defaults below only serve development builds and the browser preview, and point at hosts that the
  * simulated back end answers for.
  */
-export const appConfigFor = (environment: Environment, config: Partial<ExpoConfig> = {}): ExpoConfig => {
+export const appConfigFor = (environment: Environment, config: Partial<ExpoConfig> = {}, projectRoot = process.cwd()): ExpoConfig => {
   const env = (name: string, fallback: string): string => environment[name] ?? fallback;
   const productionBundleId = env('ZENTORY_BUNDLE_ID', 'com.orvane.zentory');
   const bundleVariant = env('ZENTORY_BUNDLE_VARIANT', '.development');
@@ -150,7 +191,7 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
       `ZENTORY_CLIENT_SECRET is not set: the production build ${bundleIdentifier} needs the OAuth client secret of its identity provider.`,
     );
   }
-  const problems = PRODUCTION_VARIANTS.includes(bundleVariant) ? storeSettingProblems(environment) : [];
+  const problems = PRODUCTION_VARIANTS.includes(bundleVariant) ? storeSettingProblems(environment, projectRoot) : [];
   if (problems.length > 0) {
     // With the repository's keys anyone could derive every user's tool token, and real tools refuse the handshake.
     throw new Error(`The production build ${bundleIdentifier} needs its own settings:\n- ${problems.join('\n- ')}`);
@@ -245,4 +286,4 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
   }));
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => appConfigFor(process.env, config);
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => appConfigFor(process.env, config, projectRoot);

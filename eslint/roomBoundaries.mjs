@@ -2,9 +2,13 @@
 // app's composition (src/app) sees every feature. Types that every slice needs may come down as types.
 import path from 'node:path';
 
-const SRC = path.resolve(import.meta.dirname, '..', 'src');
+// The rule's tests load this file through Babel as CommonJS, where import.meta carries no path.
+const HERE = typeof __dirname === 'string' ? __dirname : import.meta.dirname;
+const SRC = path.resolve(HERE, '..', 'src');
 const BASE = new Set(['core', 'shared', 'platform', 'tools']);
 const OTHERS = new Set(['app', 'simulation', 'testing', 'translations']);
+// The simulated back end and the test helpers import features themselves.
+const TOOLING = new Set(['simulation', 'testing']);
 
 const isTestFile = (file) =>
   /\.(test|bench)\.[jt]sx?$/.test(file) || /[\\/]testing([\\/]|\.[jt]sx?$)/.test(file);
@@ -35,6 +39,8 @@ const rule = {
     messages: {
       baseImportsFeature:
         "'{{from}}' is part of the base and may not import the feature '{{to}}': move the shared piece down, or let the app compose it.",
+      baseImportsTooling:
+        "'{{from}}' is part of the base and may not import '{{to}}', which imports the features: pass what it needs in from the app or the test.",
       importsApp: "Only types come from the app's composition here ('{{specifier}}'): import it as a type.",
     },
     schema: [],
@@ -51,6 +57,8 @@ const rule = {
       if (to === undefined || to === from) return;
       if (BASE.has(from) && isFeature(to)) {
         context.report({ node, messageId: 'baseImportsFeature', data: { from, to } });
+      } else if (BASE.has(from) && TOOLING.has(to)) {
+        context.report({ node, messageId: 'baseImportsTooling', data: { from, to } });
       } else if (to === 'app' && !typeOnly && (BASE.has(from) || isFeature(from))) {
         context.report({ node, messageId: 'importsApp', data: { specifier: source.value } });
       }

@@ -29,7 +29,7 @@ import {
 } from './actions';
 import { AssetBleStatus } from './bleStatus';
 import { OrvTelemetryManager } from './telemetry';
-import { receivedBatches, resetTelemetry } from './telemetry/testing';
+import { batchesOf, receivedBatches, resetTelemetry } from './telemetry/testing';
 import { ToolCache } from './telemetry/ToolCache';
 import { telemetryEpic } from './telemetryEpics';
 import { TelemetryService } from './TelemetryService';
@@ -74,7 +74,7 @@ const flush = async (ms = 50) => {
 };
 
 const cachedSerials = async () =>
-  [...(await ToolCache.getInstance()).toBatch(1000)].flat().map(({ serialNumber }) => serialNumber);
+  (await batchesOf(await ToolCache.getInstance(), 1000)).flat().map(({ serialNumber }) => serialNumber);
 
 const authorisations: string[] = [];
 

@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import { testApiService } from '@/inventory/testing/chainHarness';
 import { simulatedDeviceInfo, simulatedPush } from '@/platform/simulation';
 
+import { MAX_TARGET_DEPTH } from './links';
 import { handleNotificationData, NOTIFICATION_CHANNEL, NotificationService } from './NotificationService';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -34,6 +35,17 @@ describe('handleNotificationData', () => {
     ],
   ])('reads %s', (_case, part, target) => {
     expect(handleNotificationData(part)).toEqual(target);
+  });
+
+  it.each([
+    [MAX_TARGET_DEPTH, 'MessageNavigator'],
+    [MAX_TARGET_DEPTH + 1, ''],
+    [100_000, ''],
+  ])('follows a target nested %i levels deep only within the bound', (depth, routeName) => {
+    const params = `${'{"p":'.repeat(depth - 2)}{}${'}'.repeat(depth - 2)}`;
+    const target = handleNotificationData({ ...data, navigationTarget: `{"routeName":"MessageNavigator","params":${params}}` });
+    expect(target.routeName).toBe(routeName);
+    expect(target.params).toMatchObject(own);
   });
 
   it('turns any push data into a target of texts and a record, without throwing', () => {

@@ -13,7 +13,7 @@ import type {
   Unsubscribe,
 } from '@/platform/push/types';
 
-import { isRecord } from './links';
+import { isRecord, readTargetJson } from './links';
 import { notificationTopicsSchema } from './schemas';
 import type { NavigationTarget } from './types';
 
@@ -51,19 +51,9 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const dataPartOf = (data: unknown): Record<string, unknown> | undefined =>
   isRecord(data) && Object.keys(data).length > 0 ? data : undefined;
 
-const readTargetRecord = (value: unknown): Record<string, unknown> | undefined => {
-  if (typeof value !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return isRecord(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-};
-
 /**
- * The target of a notification. Push data is outside input: a target that is not JSON of a record
- * counts as missing, and fields that are not texts read as empty.
+ * The target of a notification. Push data is outside input: a target that is not JSON of a record, or
+ * nests too deep, counts as missing, and fields that are not texts read as empty.
  */
 export function handleNotificationData(data: unknown): NavigationTarget {
   const part = isRecord(data) ? data : {};
@@ -73,7 +63,7 @@ export function handleNotificationData(data: unknown): NavigationTarget {
     content: text(part.body),
     createDatetime: text(part.pushDatetime),
   };
-  const target = readTargetRecord(part.navigationTarget);
+  const target = readTargetJson(part.navigationTarget);
   if (!target) return { routeName: '', screen: '', href: '', params: own };
   return {
     routeName: text(target.routeName),

@@ -1,6 +1,10 @@
 import { setSelectedCustomerIdAction, setSelectedDealershipEmployeeIdAction } from '@/organisation/actions';
 
-import { checkRouteAccess, createNavigateOptions, getExtraActionsOnHandleMessageLink, isValidRouteName, readLinkTarget } from './links';
+import { checkRouteAccess, createNavigateOptions, getExtraActionsOnHandleMessageLink, isValidRouteName, MAX_TARGET_DEPTH, readLinkTarget } from './links';
+
+/** A target whose parameters nest records (or lists) until the whole target is `depth` levels deep. */
+const nestedTarget = (depth: number, open = '{"p":', close = '}') =>
+  `{"routeName":"ExploreNavigator","params":${open.repeat(depth - 2)}{}${close.repeat(depth - 2)}}`;
 
 describe('message link rules', () => {
   it.each([
@@ -53,5 +57,14 @@ describe('message link rules', () => {
     ['JSON null', 'null', null],
   ])('reads a link attribute with %s', (_case, attribute, target) => {
     expect(readLinkTarget(attribute, 'https://x.test')).toEqual(target);
+  });
+
+  it.each([
+    ['as deep as a link may', nestedTarget(MAX_TARGET_DEPTH), true],
+    ['one level deeper', nestedTarget(MAX_TARGET_DEPTH + 1), false],
+    ['100,000 deep', nestedTarget(100_000), false],
+    ['100,000 lists deep', nestedTarget(100_000, '[', ']'), false],
+  ])('reads a link attribute nested %s only within the bound', (_case, attribute, read) => {
+    expect(readLinkTarget(attribute, 'https://x.test')?.routeName).toBe(read ? 'ExploreNavigator' : undefined);
   });
 });

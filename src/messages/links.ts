@@ -83,18 +83,43 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
- * The target written in a link's `navigationtarget` attribute; null when it is not JSON of a record,
- * so that such a link does nothing.
+ * How many records and lists a target may nest. A real link nests a few navigators; the navigation
+ * library and the store check parameters recursively, and a value nested thousands deep overflows them.
+ */
+export const MAX_TARGET_DEPTH = 32;
+
+// Walks without recursion, so that the check cannot overflow on the value it is there to refuse.
+const nestsWithin = (value: unknown, limit: number): boolean => {
+  const pending: [unknown, number][] = [[value, 1]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [item, depth] = next;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth > limit) return false;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return true;
+};
+
+/** The record written as a target's JSON text; nothing for other text, other JSON or a record nested too deep. */
+export const readTargetJson = (text: unknown): Record<string, unknown> | undefined => {
+  if (typeof text !== 'string') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return isRecord(parsed) && nestsWithin(parsed, MAX_TARGET_DEPTH) ? parsed : undefined;
+};
+
+/**
+ * The target written in a link's `navigationtarget` attribute; null when it is not a readable target
+ * (see `readTargetJson`), so that such a link does nothing.
  */
 export function readLinkTarget(attribute: string | undefined, href: string): NavigationTarget | null {
   if (attribute === undefined) return { routeName: '', screen: '', params: {}, href };
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(attribute);
-  } catch {
-    return null;
-  }
-  if (!isRecord(parsed)) return null;
+  const parsed = readTargetJson(attribute);
+  if (!parsed) return null;
   return {
     routeName: textOr(parsed.routeName),
     screen: textOr(parsed.screen),

@@ -7,6 +7,17 @@ import { ignoredAnswer } from '@/core/api/schema';
 import { checkoutAddressSchema, orderRecordSchema } from './cart/schemas';
 import type { OrderRecord, OrderServiceCreationData } from './cart/types';
 
+// The payment page opens inside the app: only an https address, never a page's text, a bare host or http.
+const isPaymentPageAddress = (text: string): boolean => {
+  if (!/^https:\/\/[^\s/?#]\S*$/i.test(text)) return false;
+  try {
+    return new URL(text).protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+const paymentPageAddressSchema = checkoutAddressSchema.refine(isPaymentPageAddress, 'the payment page is an https address');
+
 /** The shopping-cart back-end client: the order kept by the back end and its checkout. */
 export class PurchaseService {
   constructor(readonly apiService: ApiService) {}
@@ -23,12 +34,14 @@ export class PurchaseService {
     return this.apiService.delete(`/v1/order/services/${encodeURIComponent(serviceId)}`, ignoredAnswer);
   }
 
-  /** Yields the address of the checkout web page, sent as a JSON string or as plain text. */
+  /** Yields the https address of the checkout web page, sent as a JSON string or as plain text. */
   checkoutOrder(currentVersion: number): Observable<string> {
-    return this.apiService.post('/v1/order/checkout', checkoutAddressSchema, { params: { currentVersion } }).pipe(
+    return this.apiService.post('/v1/order/checkout', paymentPageAddressSchema, { params: { currentVersion } }).pipe(
       catchError((failure: unknown) => {
+        // Plain text is no JSON: the client hands the unread body on with its failure.
         const raw = isApiError(failure) && failure.code === ApiErrorCode.INVALID_RESPONSE ? failure.response?.data : undefined;
-        if (typeof raw === 'string' && raw.trim() !== '') return of(raw.trim());
+        const address = paymentPageAddressSchema.safeParse(raw);
+        if (address.success) return of(address.data);
         throw failure;
       }),
     );

@@ -10,7 +10,7 @@ import { generatePowerToolIdentifier } from './identifier';
 import { OrvTelemetryManager } from './OrvTelemetryManager';
 import type { PowerTool } from './records';
 import { buildMobileDevice } from './TelemetryBackendService';
-import { powerTool, receivedBatches, resetTelemetry } from './testing';
+import { batchesOf, powerTool, receivedBatches, resetTelemetry } from './testing';
 import { STORAGE_KEY, ToolCache } from './ToolCache';
 
 const MINUTE = 60000;
@@ -30,7 +30,7 @@ afterEach(() => {
 
 const cachedSets = async () => {
   const cache = await ToolCache.getInstance();
-  return [...cache.toBatch(100_000)].flat().reduce((sum, tool) => sum + tool.telemetryDataSets.length, 0);
+  return (await batchesOf(cache, 100_000)).flat().reduce((sum, tool) => sum + tool.telemetryDataSets.length, 0);
 };
 
 const managerWith = async (...tools: PowerTool[]) => {
@@ -161,7 +161,7 @@ describe('capturing', () => {
     await managerWith(first, second);
     const cache = await ToolCache.getInstance();
     expect(cache.length).toBe(1);
-    const [entry] = [...cache.toBatch(100)][0];
+    const [entry] = (await batchesOf(cache, 100))[0];
     expect(entry.productName).toBe('Impact driver');
     expect(entry.telemetryDataSets.map(({ dataSetId }) => dataSetId)).toEqual([
       first.telemetryDataSets[0].dataSetId,
@@ -173,7 +173,7 @@ describe('capturing', () => {
     await managerWith(powerTool('A'), powerTool('B'));
     ToolCache.resetInstance();
     const cache = await ToolCache.getInstance();
-    expect([...cache.toBatch(100)][0].map(({ serialNumber }) => serialNumber)).toEqual(['A', 'B']);
+    expect((await batchesOf(cache, 100))[0].map(({ serialNumber }) => serialNumber)).toEqual(['A', 'B']);
   });
 
   it('discards an unreadable cache stored whole with an error line; the next capture is kept', async () => {
@@ -223,14 +223,14 @@ describe('capturing', () => {
     await cache.add({ ...powerTool('B'), telemetryDataSets: [{ ...powerTool().telemetryDataSets[0], dataSetId: 'b1', timestamp: 2 }] });
     await cache.add({ ...powerTool('A'), telemetryDataSets: [{ ...powerTool().telemetryDataSets[0], dataSetId: 'a2', timestamp: 3 }] });
     await cache.add({ ...powerTool('B'), telemetryDataSets: [{ ...powerTool().telemetryDataSets[0], dataSetId: 'b2', timestamp: 4 }] });
-    const ids = [...cache.toBatch(10)].flat().flatMap((tool) => tool.telemetryDataSets.map(({ dataSetId }) => dataSetId));
+    const ids = (await batchesOf(cache, 10)).flat().flatMap((tool) => tool.telemetryDataSets.map(({ dataSetId }) => dataSetId));
     expect(ids).toEqual(['a2', 'b1', 'b2']);
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('dropped the 1 oldest'));
   });
 
-  it('refuses a batch size below one when the first batch is asked for', () => {
+  it('refuses a batch size below one when the first batch is asked for', async () => {
     const batches = new ToolCache().toBatch(0);
-    expect(() => batches.next()).toThrow('batchSize must be greater than 0');
+    await expect(batches.next()).rejects.toThrow('batchSize must be greater than 0');
   });
 });
 

@@ -88,7 +88,7 @@ export class OrvTelemetryManager implements TelemetryManager {
       const cache = await ToolCache.getInstance();
       if (!this.backend || !cache.hasData()) return;
       const runStart = new Date();
-      for (const batch of cache.toBatch(OrvTelemetryManager.BATCH_SIZE)) {
+      for await (const batch of cache.toBatch(OrvTelemetryManager.BATCH_SIZE)) {
         // The token may have been dropped (sign-out, rejection) while a batch was on its way.
         const backend = this.backend;
         if (!backend) return;

@@ -1,8 +1,10 @@
 import { simulatedFileStorage } from '@/platform/simulation';
+import { simulatedConnectivityBackend } from '@/simulation/backend/connectivityHandlers';
 
 import { generatePowerToolIdentifier } from './identifier';
+import { OrvTelemetryManager } from './OrvTelemetryManager';
 import type { PowerTool } from './records';
-import { fullPowerTool, powerTool, resetTelemetry } from './testing';
+import { batchesOf, fullPowerTool, powerTool, receivedBatches, resetTelemetry } from './testing';
 import { chunkKey, INDEX_KEY, MAX_CACHED_BYTES, STORAGE_KEY, ToolCache } from './ToolCache';
 
 beforeEach(() => {
@@ -11,8 +13,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const idsOf = (cache: ToolCache) =>
-  [...cache.toBatch(100_000)].flat().flatMap((tool) => tool.telemetryDataSets.map(({ dataSetId }) => dataSetId));
+const idsOf = async (cache: ToolCache) =>
+  (await batchesOf(cache, 100_000)).flat().flatMap((tool) => tool.telemetryDataSets.map(({ dataSetId }) => dataSetId));
 
 const restarted = async () => {
   ToolCache.resetInstance();
@@ -41,7 +43,7 @@ describe('the bound of the cache', () => {
     expect(cache.bytes).toBeGreaterThan(MAX_CACHED_BYTES - 25_000);
     // The index adds a few bytes beside the data sets.
     expect(storedBytes()).toBeLessThanOrEqual(MAX_CACHED_BYTES + 1_000);
-    const kept = idsOf(cache);
+    const kept = await idsOf(cache);
     const newest = tools.slice(-kept.length).map((tool) => tool.telemetryDataSets[0].dataSetId);
     expect(new Set(kept)).toEqual(new Set(newest));
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('the cache is full; dropped the 1 oldest'));
@@ -59,7 +61,8 @@ describe('the bound of the cache', () => {
     const written = setItem.mock.calls.map(([key, text]) => [key, text.length] as const);
     expect(written.map(([key]) => key)).toEqual([chunkKey(260), INDEX_KEY]);
     expect(written[0][1]).toBeLessThan(25_000);
-    expect(written[1][1]).toBeLessThan(100);
+    // The index names each capture in some twenty bytes, so that a start need read nothing else.
+    expect(written[1][1]).toBeLessThan(written[0][1] / 3);
     expect(removeItem.mock.calls.map(([key]) => key)).toHaveLength(1);
   });
 });
@@ -73,7 +76,7 @@ describe('storage', () => {
     await cache.remove([{ ...first, telemetryDataSets: first.telemetryDataSets.slice(0, 2) }]);
 
     const again = await restarted();
-    expect(idsOf(again)).toEqual(idsOf(cache));
+    expect(await idsOf(again)).toEqual(await idsOf(cache));
     expect(again.dataSets).toBe(2);
     expect(again.bytes).toBe(cache.bytes);
   });
@@ -90,8 +93,8 @@ describe('storage', () => {
     const getItem = jest.spyOn(simulatedFileStorage, 'getItem');
     const expected = [...a.telemetryDataSets, ...b.telemetryDataSets].map(({ dataSetId }) => dataSetId);
 
-    expect(idsOf(await ToolCache.getInstance())).toEqual(expected);
-    expect(idsOf(await restarted())).toEqual(expected);
+    expect(await idsOf(await ToolCache.getInstance())).toEqual(expected);
+    expect(await idsOf(await restarted())).toEqual(expected);
     expect(getItem.mock.calls.filter(([key]) => key === STORAGE_KEY)).toHaveLength(1);
     expect(simulatedFileStorage.snapshot()[STORAGE_KEY]).toBeUndefined();
   });
@@ -104,7 +107,7 @@ describe('storage', () => {
     simulatedFileStorage.preload({ [chunkKey(0)]: '{broken' });
 
     const again = await restarted();
-    expect([...again.toBatch(10)].flat().map(({ serialNumber }) => serialNumber)).toEqual(['B']);
+    expect((await batchesOf(again, 10)).flat().map(({ serialNumber }) => serialNumber)).toEqual(['B']);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('left out 1 unreadable entries'));
     expect(await simulatedFileStorage.getItem(chunkKey(0))).toBeNull();
   });
@@ -123,7 +126,7 @@ describe('storage', () => {
     simulatedFileStorage.failWith(null);
     await cache.add(powerTool('B'));
 
-    expect([...(await restarted()).toBatch(10)].flat().map(({ serialNumber }) => serialNumber)).toEqual(['A', 'B']);
+    expect((await batchesOf(await restarted(), 10)).flat().map(({ serialNumber }) => serialNumber)).toEqual(['A', 'B']);
   });
 
   it('forgets every stored capture when cleared', async () => {
@@ -133,5 +136,111 @@ describe('storage', () => {
     await cache.clear();
     expect(Object.keys(simulatedFileStorage.snapshot()).filter((key) => key.startsWith(STORAGE_KEY))).toEqual([INDEX_KEY]);
     expect((await restarted()).hasData()).toBe(false);
+  });
+});
+
+/** Captures as an earlier run stored them, one tool record under each number. */
+const storedCaptures = (tools: Record<number, PowerTool>) =>
+  Object.fromEntries(Object.entries(tools).map(([number, tool]) => [chunkKey(Number(number)), JSON.stringify([generatePowerToolIdentifier(tool), tool])]));
+const storedCacheKeys = () => Object.keys(simulatedFileStorage.snapshot()).filter((key) => key.startsWith(`${STORAGE_KEY}-`) && key !== INDEX_KEY);
+const readKeys = (getItem: jest.SpyInstance) => getItem.mock.calls.map(([key]) => key as string);
+
+describe('a start', () => {
+  it('reads the index alone and answers as before; the data sets are read when they are sent', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cache = await ToolCache.getInstance();
+    const tools = await captureFull(cache, 12);
+    const identifier = generatePowerToolIdentifier(tools[0]);
+    const before = { length: cache.length, hasData: cache.hasData(), dataSets: cache.dataSets, bytes: cache.bytes, record: await cache.get(identifier) };
+    const getItem = jest.spyOn(simulatedFileStorage, 'getItem');
+
+    const again = await restarted();
+    expect(readKeys(getItem)).toEqual([INDEX_KEY]);
+    const { record, ...answers } = before;
+    expect({ length: again.length, hasData: again.hasData(), dataSets: again.dataSets, bytes: again.bytes }).toEqual(answers);
+    expect(answers).toMatchObject({ length: 3, hasData: true, dataSets: 12 });
+    expect(await again.get(identifier)).toEqual(record);
+    expect(await idsOf(again)).toEqual(await idsOf(cache));
+    // Each capture is read once, and only when it is wanted.
+    expect(readKeys(getItem).slice(1).sort()).toEqual(tools.map((_, i) => chunkKey(i)).sort());
+  });
+
+  it.each([
+    ['ranges that overlap', { next: 3, ranges: [[0, 2], [1, 3], [0, 3]] }],
+    ['a range far beyond what is stored', { next: 2_000_000, ranges: [[0, 2_000_000]] }],
+  ])('reads an index of %s of an earlier version only for what is stored, each capture once', async (_case, index) => {
+    const [a, b, c] = [powerTool('A'), powerTool('B'), powerTool('A')];
+    simulatedFileStorage.preload({ [INDEX_KEY]: JSON.stringify(index), ...storedCaptures({ 0: a, 1: b, 2: c }) });
+    const getItem = jest.spyOn(simulatedFileStorage, 'getItem');
+
+    const manager = new OrvTelemetryManager();
+    manager.configure('token', 'DEV');
+    await manager.publish();
+    manager.deconfigure();
+
+    expect(receivedBatches()).toEqual([{ A: 2, B: 1 }]);
+    const sent = (simulatedConnectivityBackend.telemetry as { powerToolList: PowerTool[] }[])[0].powerToolList;
+    expect(sent.flatMap((tool) => tool.telemetryDataSets.map(({ dataSetId }) => dataSetId))).toEqual(
+      [a, c, b].map((tool) => tool.telemetryDataSets[0].dataSetId),
+    );
+    expect(readKeys(getItem).filter((key) => key !== INDEX_KEY).sort()).toEqual([chunkKey(0), chunkKey(1), chunkKey(2)]);
+    expect(storedCacheKeys()).toEqual([]);
+  });
+
+  it('takes each capture of an index once, and drops what it names in vain', async () => {
+    const [a, b] = [powerTool('A', 2), powerTool('B')];
+    const tools = [generatePowerToolIdentifier(a), generatePowerToolIdentifier(b)];
+    const line = (number: number, tool: number, dataSets: number) => [number, tool, dataSets, 300, 0];
+    simulatedFileStorage.preload({
+      [INDEX_KEY]: JSON.stringify({ next: 9, tools, chunks: [line(0, 0, 2), line(0, 0, 2), line(1, 1, 1), line(4, 1, 1), line(5, 7, 1)] }),
+      ...storedCaptures({ 0: a, 1: b }),
+    });
+
+    const cache = await ToolCache.getInstance();
+    expect([cache.length, cache.dataSets]).toEqual([2, 3]);
+    expect(await idsOf(cache)).toEqual([...a.telemetryDataSets, ...b.telemetryDataSets].map(({ dataSetId }) => dataSetId));
+    const index = JSON.parse((await simulatedFileStorage.getItem(INDEX_KEY))!) as { chunks: number[][] };
+    expect(index.chunks.map(([number]) => number)).toEqual([0, 1]);
+  });
+
+  it.each([
+    ['an index that is no JSON', '{broken'],
+    ['an index of another form', JSON.stringify({ next: 'soon' })],
+  ])('removes every stored capture with %s, which none can be read by', async (_case, index) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    simulatedFileStorage.preload({ [INDEX_KEY]: index, ...storedCaptures({ 0: powerTool('A'), 7: powerTool('B') }) });
+
+    const cache = await ToolCache.getInstance();
+    expect(cache.hasData()).toBe(false);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('discarded'), expect.any(Error));
+    expect(storedCacheKeys()).toEqual([]);
+    // A new capture takes a number of its own, and only it is restored.
+    await cache.add(powerTool('C'));
+    expect((await batchesOf(await restarted(), 10)).flat().map(({ serialNumber }) => serialNumber)).toEqual(['C']);
+  });
+
+  it('removes a stored capture that the index does not name', async () => {
+    const cache = await ToolCache.getInstance();
+    await cache.add(powerTool('A'));
+    simulatedFileStorage.preload(storedCaptures({ 3: powerTool('B') }));
+
+    const again = await restarted();
+    expect((await batchesOf(again, 10)).flat().map(({ serialNumber }) => serialNumber)).toEqual(['A']);
+    expect(storedCacheKeys()).toEqual([chunkKey(0)]);
+  });
+
+  it('drops a capture that cannot be read when it is sent, and the rest goes out', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cache = await ToolCache.getInstance();
+    await cache.add(powerTool('A'));
+    await cache.add(powerTool('B'));
+    simulatedFileStorage.preload({ [chunkKey(1)]: JSON.stringify(['another tool', powerTool('B')]) });
+
+    const again = await restarted();
+    expect(again.length).toBe(2);
+    expect((await batchesOf(again, 10)).flat().map(({ serialNumber }) => serialNumber)).toEqual(['A']);
+    expect(again.length).toBe(1);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('left out 1 unreadable entries'));
+    expect(storedCacheKeys()).toEqual([chunkKey(0)]);
   });
 });

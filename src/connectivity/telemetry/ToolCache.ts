@@ -1,4 +1,5 @@
 import { z } from '@/core/api/schema';
+import { platform } from '@/platform';
 
 import { generatePowerToolIdentifier } from './identifier';
 import { log } from './log';
@@ -14,20 +15,57 @@ export const chunkKey = (chunk: number): string => `@tmq-telemetry-tool-cache-${
 /** Most stored JSON kept while the back end cannot be reached; the oldest data sets go first. */
 export const MAX_CACHED_BYTES = 5_000_000;
 
-type Entry = [string, PowerTool];
+const CHUNK_KEY = /^@tmq-telemetry-tool-cache-(0|[1-9][0-9]{0,14})$/;
 
-/** One stored capture: one tool's data sets, as the `[identifier, tool]` entry it is written as. */
+/**
+ * One stored capture: one tool's data sets, written as an `[identifier, tool]` entry. The index keeps
+ * what the cache must know of it without reading it; the record itself is read when it is needed.
+ */
 interface Chunk {
   readonly identifier: string;
-  tool: PowerTool;
-  text: string;
+  dataSets: number;
   bytes: number;
+  /** The time of its first data set: the bound ages captures by it. */
+  oldest: number;
+  read?: { tool: PowerTool; text: string };
 }
 
-/** The index lists the live captures as ranges [first, end) of their numbers, and the next number. */
-const indexSchema = z.object({
-  next: z.number().int().nonnegative(),
-  ranges: z.array(z.tuple([z.number().int().nonnegative(), z.number().int().nonnegative()])),
+/** A cached tool: its data-set count, and its fields as first captured once they are known. */
+interface ToolEntry {
+  dataSets: number;
+  fields?: PowerTool;
+}
+
+/** The index: the next capture number, the tools, and per capture [number, tool, data sets, bytes, oldest]. */
+interface Index {
+  next: number;
+  tools: string[];
+  chunks: [number, number, number, number, number][];
+}
+
+const isCount = (value: unknown, least = 0): value is number => Number.isSafeInteger(value) && (value as number) >= least;
+const isIndexLine = (line: unknown): line is Index['chunks'][number] =>
+  Array.isArray(line) &&
+  line.length === 5 &&
+  isCount(line[0]) &&
+  isCount(line[1]) &&
+  isCount(line[2], 1) &&
+  isCount(line[3], 1) &&
+  Number.isFinite(line[4]);
+
+// Read by hand: it is all a start reads, and a schema library takes several times as long over it.
+const readIndex = (value: unknown): Index | undefined => {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { next, tools, chunks } = value as Record<string, unknown>;
+  if (!isCount(next) || !Array.isArray(tools) || !Array.isArray(chunks)) return undefined;
+  if (!tools.every((tool) => typeof tool === 'string') || !chunks.every(isIndexLine)) return undefined;
+  return { next, tools, chunks };
+};
+const count = z.number().int().nonnegative();
+/** The index that earlier versions wrote: ranges [first, end) of the capture numbers, and the next number. */
+const rangeIndexSchema = z.object({
+  next: count,
+  ranges: z.array(z.tuple([count, count])),
 });
 
 const utf8Length = (text: string): number => {
@@ -43,27 +81,28 @@ const utf8Length = (text: string): number => {
 
 const chunkOf = (identifier: string, tool: PowerTool): Chunk => {
   const text = JSON.stringify([identifier, tool]);
-  return { identifier, tool, text, bytes: utf8Length(text) };
+  return { identifier, dataSets: tool.telemetryDataSets.length, bytes: utf8Length(text), oldest: tool.telemetryDataSets[0]?.timestamp ?? 0, read: { tool, text } };
 };
 
-const rangesOf = (numbers: Iterable<number>): [number, number][] => {
-  const ranges: [number, number][] = [];
-  for (const number of numbers) {
-    const last = ranges[ranges.length - 1];
-    if (last && last[1] === number) last[1] += 1;
-    else ranges.push([number, number + 1]);
+/** The capture numbers that hold a value in storage. */
+const storedChunkNumbers = async (): Promise<Set<number>> => {
+  const numbers = new Set<number>();
+  for (const key of await platform.fileStorage.getAllKeys()) {
+    const number = CHUNK_KEY.exec(key)?.[1];
+    if (number !== undefined && Number.isSafeInteger(Number(number))) numbers.add(Number(number));
   }
-  return ranges;
+  return numbers;
 };
 
 /**
  * Tool records not yet sent, one entry per tool. Every capture is stored under a key of its own and
- * the index names the stored ones, so that a capture writes only itself and the small index.
+ * the index names the stored ones, so that a capture writes only itself and the index, and a start
+ * reads only the index: a capture's data sets are read when they are sent.
  */
 export class ToolCache {
   private static instance: Promise<ToolCache> | null = null;
 
-  private readonly entries = new Map<string, PowerTool>();
+  private readonly entries = new Map<string, ToolEntry>();
   /** Live captures in capture order (a Map keeps insertion order, and numbers only grow). */
   private readonly chunks = new Map<number, Chunk>();
   private nextChunk = 0;
@@ -107,35 +146,33 @@ export class ToolCache {
     return this.entries.size > 0;
   }
 
-  get(identifier: string): PowerTool | undefined {
-    return this.entries.get(identifier);
+  /** One cached tool with all its data sets, which are read from storage first where needed. */
+  async get(identifier: string): Promise<PowerTool | undefined> {
+    await this.readChunksOf([identifier]);
+    return this.recordOf(identifier);
   }
 
+  /** Takes the index; the captures it names are read when they are sent. */
   async rehydrate(): Promise<void> {
     this.forgetAll();
     try {
-      const index = await restore<unknown>(INDEX_KEY);
+      const [index, stored] = await Promise.all([restore<unknown>(INDEX_KEY), storedChunkNumbers()]);
+      let rewrite = false;
       if (index === undefined) {
         await this.moveWholeCache();
-        return;
+      } else {
+        const read = readIndex(index);
+        rewrite = read ? this.takeIndex(read, stored) : await this.takeRangeIndex(index, stored);
       }
-      const read = indexSchema.safeParse(index);
-      if (!read.success) throw new Error('the stored cache index cannot be read');
-      let dropped = 0;
-      for (const [first, end] of read.data.ranges) {
-        for (let chunk = first; chunk < end; chunk += 1) dropped += await this.restoreChunk(chunk);
-      }
-      this.nextChunk = read.data.next;
-      for (const chunk of this.chunks.keys()) this.nextChunk = Math.max(this.nextChunk, chunk + 1);
+      stored.forEach((number) => (this.nextChunk = Math.max(this.nextChunk, number + 1)));
+      // What no index names cannot be used: left, it would stay on the phone beyond the bound.
+      for (const number of stored) if (!this.chunks.has(number)) this.dirty.add(number);
       log.info(`Telemetry: restored ${this.entries.size} tools from the cache.`);
-      if (dropped > 0) {
-        // Left out for good: kept, they would go out again on every run and never be taken.
-        log.warn(`Telemetry: left out ${dropped} unreadable entries of the stored cache.`);
+      if (rewrite || this.dirty.size > 0) {
         await this.flush().catch((error: unknown) => log.warn('Telemetry: the cleaned cache could not be written.', error));
       }
     } catch (error) {
-      this.forgetAll();
-      log.error('Telemetry: the stored cache data cannot be read and is discarded.', error);
+      await this.discard(error);
     }
   }
 
@@ -146,14 +183,13 @@ export class ToolCache {
 
   async add(tool: PowerTool): Promise<void> {
     const identifier = generatePowerToolIdentifier(tool);
-    const cached = this.entries.get(identifier);
-    this.entries.set(
-      identifier,
-      cached ? { ...cached, telemetryDataSets: [...cached.telemetryDataSets, ...tool.telemetryDataSets] } : tool,
-    );
-    this.dataSetCount += tool.telemetryDataSets.length;
-    if (tool.telemetryDataSets.length > 0) this.putChunk(this.nextChunk++, chunkOf(identifier, tool));
-    this.dropBeyondBound();
+    if (tool.telemetryDataSets.length > 0) {
+      const entry = this.entries.get(identifier);
+      // A tool restored from storage takes its fields from its first stored capture when that is read.
+      if (!entry) this.entries.set(identifier, { dataSets: 0, fields: tool });
+      this.putChunk(this.nextChunk++, chunkOf(identifier, tool));
+    }
+    await this.dropBeyondBound();
     await this.flush();
   }
 
@@ -166,19 +202,12 @@ export class ToolCache {
       for (const set of tool.telemetryDataSets) sent.add(set.dataSetId);
       sentOf.set(identifier, sent);
     }
-    for (const [identifier, sent] of sentOf) {
-      const cached = this.entries.get(identifier);
-      if (!cached) continue;
-      const kept = cached.telemetryDataSets.filter((set) => !sent.has(set.dataSetId));
-      this.dataSetCount -= cached.telemetryDataSets.length - kept.length;
-      if (kept.length === 0) this.entries.delete(identifier);
-      else this.entries.set(identifier, { ...cached, telemetryDataSets: kept });
-    }
+    await this.readChunksOf([...sentOf.keys()]);
     for (const [number, chunk] of this.chunks) {
       const sent = sentOf.get(chunk.identifier);
-      if (!sent) continue;
-      const kept = chunk.tool.telemetryDataSets.filter((set) => !sent.has(set.dataSetId));
-      if (kept.length !== chunk.tool.telemetryDataSets.length) this.replaceChunk(number, chunk, kept);
+      if (!sent || !chunk.read) continue;
+      const kept = chunk.read.tool.telemetryDataSets.filter((set) => !sent.has(set.dataSetId));
+      if (kept.length !== chunk.dataSets) this.replaceChunk(number, chunk, kept);
     }
     await this.flush();
   }
@@ -192,16 +221,22 @@ export class ToolCache {
     await this.flush();
   }
 
-  /** Batches of at most `batchSize` data sets, formed one at a time from the cache as it is then. */
-  *toBatch(batchSize: number): Generator<PowerTool[]> {
+  /**
+   * Batches of at most `batchSize` data sets, formed one at a time from the cache as it is then; a
+   * tool's captures are read from storage when its first batch is formed.
+   */
+  async *toBatch(batchSize: number): AsyncGenerator<PowerTool[]> {
     if (!(batchSize >= 1)) {
       log.error(`Telemetry: batchSize must be greater than 0, but got ${batchSize}`);
       throw new Error('batchSize must be greater than 0');
     }
     let batch: PowerTool[] = [];
     let room = batchSize;
-    for (const tool of [...this.entries.values()]) {
-      let left = [...tool.telemetryDataSets];
+    for (const identifier of [...this.entries.keys()]) {
+      await this.readChunksOf([identifier]);
+      const tool = this.recordOf(identifier);
+      if (!tool) continue;
+      let left = tool.telemetryDataSets;
       while (left.length > 0) {
         if (room === 0) {
           yield batch;
@@ -226,40 +261,126 @@ export class ToolCache {
     this.dataSetCount = 0;
   }
 
-  /** Takes a stored entry into memory, its data sets after those already there. */
-  private takeEntry([identifier, tool]: Entry): void {
-    const cached = this.entries.get(identifier);
-    this.entries.set(
-      identifier,
-      cached ? { ...cached, telemetryDataSets: [...cached.telemetryDataSets, ...tool.telemetryDataSets] } : tool,
-    );
-    this.dataSetCount += tool.telemetryDataSets.length;
+  /** Starts empty after a failed restore, and removes every stored capture: none of them can be used. */
+  private async discard(error: unknown): Promise<void> {
+    this.forgetAll();
+    log.error('Telemetry: the stored cache data cannot be read and is discarded.', error);
+    try {
+      const stored = await storedChunkNumbers();
+      for (const number of stored) this.dirty.add(number);
+      stored.forEach((number) => (this.nextChunk = Math.max(this.nextChunk, number + 1)));
+      if (this.dirty.size > 0) await this.flush();
+    } catch (cleaning) {
+      log.warn('Telemetry: the discarded cache could not be removed.', cleaning);
+    }
   }
 
-  /** Restores one capture; gives how many unreadable entries were left out of it. */
-  private async restoreChunk(number: number): Promise<number> {
+  /**
+   * The captures an index of this version names, as far as storage holds them; each number once.
+   * Gives whether the index named anything in vain, and so is to be written again.
+   */
+  private takeIndex(index: Index, stored: ReadonlySet<number>): boolean {
+    let changed = false;
+    index.chunks.forEach(([number, tool, dataSets, bytes, oldest]) => {
+      const identifier = index.tools[tool];
+      if (identifier === undefined || !stored.has(number) || this.chunks.has(number)) {
+        changed = true;
+        return;
+      }
+      if (!this.entries.has(identifier)) this.entries.set(identifier, { dataSets: 0 });
+      this.putChunk(number, { identifier, dataSets, bytes, oldest });
+      this.dirty.delete(number);
+    });
+    this.nextChunk = index.next;
+    return changed;
+  }
+
+  /** Moves an index of ranges that earlier versions wrote: reads each stored capture it names once. */
+  private async takeRangeIndex(index: unknown, stored: ReadonlySet<number>): Promise<true> {
+    const read = rangeIndexSchema.safeParse(index);
+    if (!read.success) throw new Error('the stored cache index cannot be read');
+    const named = [...stored].filter((number) => read.data.ranges.some(([first, end]) => number >= first && number < end));
+    let dropped = 0;
+    for (const number of named.sort((a, b) => a - b)) dropped += await this.readStoredChunk(number);
+    this.nextChunk = read.data.next;
+    if (dropped > 0) log.warn(`Telemetry: left out ${dropped} unreadable entries of the stored cache.`);
+    return true;
+  }
+
+  /** Reads a capture from storage into the cache; gives how many unreadable entries were left out of it. */
+  private async readStoredChunk(number: number): Promise<number> {
     let stored: unknown;
     try {
       stored = await restore<unknown>(chunkKey(number));
     } catch {
       stored = null;
     }
-    // A capture removed just before the index was written is simply gone.
     if (stored === undefined) return 0;
     const read = readToolEntry(stored);
-    if (!read) {
-      this.dirty.add(number);
-      return 1;
+    this.dirty.add(number);
+    if (!read) return 1;
+    if (read.tool.telemetryDataSets.length > 0) {
+      if (!this.entries.has(read.identifier)) this.entries.set(read.identifier, { dataSets: 0 });
+      this.putChunk(number, chunkOf(read.identifier, read.tool));
+      if (read.dropped === 0) this.dirty.delete(number);
+    }
+    return read.dropped;
+  }
+
+  /** Reads the captures of these tools that are not in memory yet; what cannot be used is removed. */
+  private async readChunksOf(identifiers: readonly string[]): Promise<void> {
+    const wanted = new Set(identifiers);
+    const unread: [number, Chunk][] = [];
+    this.chunks.forEach((chunk, number) => {
+      if (!chunk.read && wanted.has(chunk.identifier)) unread.push([number, chunk]);
+    });
+    let dropped = 0;
+    for (const [number, chunk] of unread) dropped += await this.readChunk(number, chunk);
+    if (dropped > 0) {
+      // Left out for good: kept, they would go out again on every run and never be taken.
+      log.warn(`Telemetry: left out ${dropped} unreadable entries of the stored cache.`);
+      await this.flush().catch((error: unknown) => log.warn('Telemetry: the cleaned cache could not be written.', error));
+    }
+  }
+
+  /** Reads one capture the index named; gives how many unreadable entries were left out of it. */
+  private async readChunk(number: number, chunk: Chunk): Promise<number> {
+    let stored: unknown;
+    try {
+      stored = await restore<unknown>(chunkKey(number));
+    } catch {
+      stored = null;
+    }
+    // The capture may have gone meanwhile (sent, cleared or pushed out).
+    if (this.chunks.get(number) !== chunk) return 0;
+    const read = stored === undefined ? undefined : readToolEntry(stored);
+    if (!read || read.identifier !== chunk.identifier) {
+      this.replaceChunk(number, chunk, []);
+      return stored === undefined ? 0 : 1;
     }
     if (read.tool.telemetryDataSets.length === 0) {
-      this.dirty.add(number);
+      this.replaceChunk(number, chunk, []);
       return read.dropped;
     }
-    this.takeEntry([read.identifier, read.tool]);
-    const chunk = chunkOf(read.identifier, read.tool);
-    this.putChunk(number, chunk);
+    this.putChunk(number, chunkOf(read.identifier, read.tool));
     if (read.dropped === 0) this.dirty.delete(number);
     return read.dropped;
+  }
+
+  /**
+   * A cached tool with the data sets of its captures in memory, in capture order. Its fields are those
+   * of its first capture: of this run, or else the first one stored.
+   */
+  private recordOf(identifier: string): PowerTool | undefined {
+    const entry = this.entries.get(identifier);
+    if (!entry) return undefined;
+    const telemetryDataSets: TelemetryDataSet[] = [];
+    for (const chunk of this.chunks.values()) {
+      if (chunk.identifier !== identifier || !chunk.read) continue;
+      entry.fields ??= chunk.read.tool;
+      telemetryDataSets.push(...chunk.read.tool.telemetryDataSets);
+    }
+    return entry.fields && telemetryDataSets.length > 0 ? { ...entry.fields, telemetryDataSets } : undefined;
   }
 
   /** Moves a cache that earlier versions stored whole into one capture per tool, then removes it. */
@@ -287,33 +408,45 @@ export class ToolCache {
       }
       dropped += read.dropped;
       if (read.tool.telemetryDataSets.length === 0) continue;
-      this.takeEntry([read.identifier, read.tool]);
+      if (!this.entries.has(read.identifier)) this.entries.set(read.identifier, { dataSets: 0, fields: read.tool });
       this.putChunk(this.nextChunk++, chunkOf(read.identifier, read.tool));
     }
     if (dropped > 0) log.warn(`Telemetry: left out ${dropped} unreadable entries of the stored cache.`);
-    this.dropBeyondBound();
+    await this.dropBeyondBound();
     // The new layout is complete before the old value goes: an interruption repeats the move.
     await this.flush();
     await remove(STORAGE_KEY);
     log.info(`Telemetry: moved ${this.entries.size} tools of the stored cache.`);
   }
 
+  /** Stores a capture (its tool's entry exists), in place of the one of that number. */
   private putChunk(number: number, chunk: Chunk): void {
-    const earlier = this.chunks.get(number);
-    if (earlier) this.byteCount -= earlier.bytes;
+    this.count(this.chunks.get(number), -1);
     this.chunks.set(number, chunk);
-    this.byteCount += chunk.bytes;
+    this.count(chunk, 1);
     this.dirty.add(number);
   }
 
   private replaceChunk(number: number, chunk: Chunk, kept: TelemetryDataSet[]): void {
-    if (kept.length === 0) {
-      this.chunks.delete(number);
-      this.byteCount -= chunk.bytes;
-      this.dirty.add(number);
+    if (kept.length > 0 && chunk.read) {
+      this.putChunk(number, chunkOf(chunk.identifier, { ...chunk.read.tool, telemetryDataSets: kept }));
       return;
     }
-    this.putChunk(number, chunkOf(chunk.identifier, { ...chunk.tool, telemetryDataSets: kept }));
+    this.count(chunk, -1);
+    this.chunks.delete(number);
+    this.dirty.add(number);
+    // A tool without data sets is no longer cached.
+    const entry = this.entries.get(chunk.identifier);
+    if (entry && entry.dataSets <= 0) this.entries.delete(chunk.identifier);
+  }
+
+  /** Keeps the totals and the tools' data-set counts. */
+  private count(chunk: Chunk | undefined, sign: 1 | -1): void {
+    if (!chunk) return;
+    this.byteCount += sign * chunk.bytes;
+    this.dataSetCount += sign * chunk.dataSets;
+    const entry = this.entries.get(chunk.identifier);
+    if (entry) entry.dataSets += sign * chunk.dataSets;
   }
 
   /**
@@ -322,15 +455,15 @@ export class ToolCache {
    */
   private flush(): Promise<void> {
     const run = this.flushing.catch(() => undefined).then(async () => {
-      const changed = [...this.dirty];
+      const changed = [...this.dirty].filter((number) => number >= 0);
       this.dirty.clear();
       try {
         for (const number of changed) {
           const chunk = this.chunks.get(number);
-          if (chunk) await saveText(chunkKey(number), chunk.text);
-          else await remove(chunkKey(number));
+          if (chunk?.read) await saveText(chunkKey(number), chunk.read.text);
+          else if (!chunk) await remove(chunkKey(number));
         }
-        await save(INDEX_KEY, { next: this.nextChunk, ranges: rangesOf(this.chunks.keys()) });
+        await save(INDEX_KEY, this.index());
       } catch (error) {
         for (const number of changed) this.dirty.add(number);
         throw error;
@@ -340,28 +473,41 @@ export class ToolCache {
     return run;
   }
 
+  private index(): Index {
+    const tools: string[] = [];
+    const toolNumbers = new Map<string, number>();
+    const chunks: Index['chunks'] = [];
+    for (const [number, { identifier, dataSets, bytes, oldest }] of this.chunks) {
+      let tool = toolNumbers.get(identifier);
+      if (tool === undefined) {
+        tool = tools.push(identifier) - 1;
+        toolNumbers.set(identifier, tool);
+      }
+      chunks.push([number, tool, dataSets, bytes, oldest]);
+    }
+    return { next: this.nextChunk, tools, chunks };
+  }
+
   /** Drops the oldest data sets (by capture time) while the stored JSON is larger than the bound. */
-  private dropBeyondBound(): void {
+  private async dropBeyondBound(): Promise<void> {
     let dropped = 0;
+    let unreadable = 0;
     while (this.byteCount > this.bound) {
       let oldest: [number, Chunk] | undefined;
       for (const entry of this.chunks) {
-        const first = entry[1].tool.telemetryDataSets[0];
-        if (first && (!oldest || first.timestamp < oldest[1].tool.telemetryDataSets[0].timestamp)) oldest = entry;
+        if (!oldest || entry[1].oldest < oldest[1].oldest) oldest = entry;
       }
       if (!oldest) break;
       const [number, chunk] = oldest;
-      const [gone, ...kept] = chunk.tool.telemetryDataSets;
-      this.replaceChunk(number, chunk, kept);
-      const cached = this.entries.get(chunk.identifier);
-      if (cached) {
-        const left = cached.telemetryDataSets.filter((set) => set.dataSetId !== gone.dataSetId);
-        if (left.length === 0) this.entries.delete(chunk.identifier);
-        else this.entries.set(chunk.identifier, { ...cached, telemetryDataSets: left });
+      // A capture of one data set goes unread; a larger one is read to keep its other data sets.
+      if (chunk.dataSets > 1 && !chunk.read) {
+        unreadable += await this.readChunk(number, chunk);
+        continue;
       }
-      this.dataSetCount -= 1;
+      this.replaceChunk(number, chunk, chunk.read?.tool.telemetryDataSets.slice(1) ?? []);
       dropped += 1;
     }
+    if (unreadable > 0) log.warn(`Telemetry: left out ${unreadable} unreadable entries of the stored cache.`);
     if (dropped > 0) log.warn(`Telemetry: the cache is full; dropped the ${dropped} oldest data sets.`);
   }
 }

@@ -1,10 +1,14 @@
 import { toPowerTool } from '@/connectivity/converters/ble';
 
 import { FRAME_MS, frames, measure } from '../../../bench/harness';
-import { everyCapabilitySnapshot, fullPowerTool, resetTelemetry } from './testing';
+import { sampled } from '../../../bench/stats';
+import { batchesOf, everyCapabilitySnapshot, fullPowerTool, resetTelemetry } from './testing';
 import { MAX_CACHED_BYTES, ToolCache } from './ToolCache';
 
 const CAPTURES = 200;
+const RESTORES = 7;
+/** The start-up restore's goal, in frames. */
+const RESTORE_GOAL = 1;
 
 /** Times each run on its own: the median and the spread between the 10th and 90th percentile. */
 const sample = async (run: () => Promise<unknown>, count: number): Promise<number[]> => {
@@ -46,8 +50,25 @@ describe('telemetry', () => {
         `largest ${times[times.length - 1].toPrecision(3)} ms; median = ${(median / FRAME_MS).toPrecision(3)} frame\n`,
     );
 
-    frames(`batching the full cache's ${cache.dataSets} data sets`, await measure(() => [...cache.toBatch(100)], 20, 2));
-    frames('restoring the full cache at start-up', await measure(() => new ToolCache().rehydrate(), 5, 1));
+    frames(`batching the full cache's ${cache.dataSets} data sets`, await measure(() => batchesOf(cache, 100), 20, 2));
+
+    // A start reads the index alone; the first run that sends the data sets reads them.
+    await new ToolCache().rehydrate();
+    const restore = await sampled(async () => {
+      const start = process.hrtime.bigint();
+      await new ToolCache().rehydrate();
+      return Number(process.hrtime.bigint() - start) / 1e6 / FRAME_MS;
+    }, RESTORES);
+    process.stdout.write(
+      `restoring the full cache at start-up (${cache.dataSets} data sets, ${(cache.bytes / 1e6).toFixed(2)} MB stored), median of ${RESTORES} runs: ` +
+        `${restore.median.toPrecision(3)} frame (${restore.min.toPrecision(3)}–${restore.max.toPrecision(3)}); ` +
+        `goal ≤ ${RESTORE_GOAL}: ${restore.max <= RESTORE_GOAL ? 'met' : 'not met'}\n`,
+    );
+    // Spread over the run: one storage read per capture, each awaited.
+    const restored = new ToolCache();
+    await restored.rehydrate();
+    const firstBatching = await measure(() => batchesOf(restored, 100), 1, 0);
+    frames(`the first run’s batching after a start, reading the ${restored.dataSets} captures one by one, per capture`, firstBatching / restored.dataSets);
     jest.restoreAllMocks();
   });
 });

@@ -64,6 +64,13 @@ export const receivedBatches = (): Record<string, number>[] =>
     Object.fromEntries(powerToolList.map((tool) => [tool.serialNumber, tool.telemetryDataSets.length])),
   );
 
+/** Every batch the cache forms, its captures read from storage as a publishing run reads them. */
+export const batchesOf = async (cache: ToolCache, batchSize: number): Promise<PowerTool[][]> => {
+  const batches: PowerTool[][] = [];
+  for await (const batch of cache.toBatch(batchSize)) batches.push(batch);
+  return batches;
+};
+
 /** A fresh device, cache and simulated back end. */
 export const resetTelemetry = () => {
   resetSimulatedPlatform();

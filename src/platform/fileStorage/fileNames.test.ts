@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { fileNameForKey, MAX_ENCODED_KEY_LENGTH } from '@/platform/fileStorage/fileNames';
+import { fileNameForKey, keyForFileName, MAX_ENCODED_KEY_LENGTH } from '@/platform/fileStorage/fileNames';
 
 const SAFE_NAME = /^kv_[A-Za-z0-9_%-]*$/;
 
@@ -31,5 +31,19 @@ describe('fileNameForKey', () => {
   it('refuses keys whose names would be too long', () => {
     expect(() => fileNameForKey('/'.repeat(MAX_ENCODED_KEY_LENGTH))).toThrow(RangeError);
     expect(fileNameForKey('a'.repeat(MAX_ENCODED_KEY_LENGTH))).toHaveLength(MAX_ENCODED_KEY_LENGTH + 3);
+  });
+});
+
+describe('keyForFileName', () => {
+  it('gives back the key of every name', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'grapheme', maxLength: 30 }), (key) => {
+        expect(keyForFileName(fileNameForKey(key))).toBe(key);
+      }),
+    );
+  });
+
+  it.each([['kv_cache-1.tmp'], ['cache-1'], ['kv_%zz'], ['kv_%c3%bc'], ['kv_a%2'], ['kv_%FF']])('names no key with %p', (name) => {
+    expect(keyForFileName(name)).toBeUndefined();
   });
 });

@@ -30,3 +30,14 @@ export function fileNameForKey(key: string): string {
 export function temporaryFileNameForKey(key: string): string {
   return `${fileNameForKey(key)}.tmp`;
 }
+
+/** The key whose value a file holds; nothing for a name that `fileNameForKey` does not give. */
+export function keyForFileName(name: string): string | undefined {
+  if (!name.startsWith(PREFIX) || !/^(?:[A-Za-z0-9_-]|%[0-9A-F]{2})*$/.test(name.slice(PREFIX.length))) return undefined;
+  try {
+    const key = decodeURIComponent(name.slice(PREFIX.length));
+    return fileNameForKey(key) === name ? key : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -20,6 +20,11 @@ jest.mock('expo-file-system', () => {
     create() {
       directories.add(this.uri);
     }
+    list() {
+      return [...files.keys()]
+        .filter((uri) => uri.startsWith(`${this.uri}/`))
+        .map((uri) => new File(this, uri.slice(this.uri.length + 1)));
+    }
   }
 
   class File {
@@ -31,6 +36,9 @@ jest.mock('expo-file-system', () => {
     }
     get exists() {
       return files.has(this.uri);
+    }
+    get name() {
+      return this.uri.slice(this.uri.lastIndexOf('/') + 1);
     }
     async text() {
       return files.get(this.uri) ?? '';
@@ -84,6 +92,18 @@ describe('file-backed storage', () => {
     await storage.removeItem('persist:assetList');
     await storage.removeItem('never-stored');
     expect(await storage.getItem('persist:assetList')).toBeNull();
+  });
+
+  it('lists the keys it holds, without left-over temporary files or files of other names', async () => {
+    const storage = createNativeFileStorage();
+    expect(await storage.getAllKeys()).toEqual([]);
+    await storage.setItem('persist:assetList', '[]');
+    await storage.setItem('../outside', 'v');
+    fake.files.set('file:///documents/zentory-storage/kv_cache-1.tmp', 'half');
+    fake.files.set('file:///documents/zentory-storage/notes.txt', 'x');
+    fake.files.set('file:///documents/other/kv_elsewhere', 'x');
+
+    expect((await storage.getAllKeys()).sort()).toEqual(['../outside', 'persist:assetList']);
   });
 
   it('keeps a key that names a path inside the storage directory', async () => {

@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { fileNameForKey, temporaryFileNameForKey } from '@/platform/fileStorage/fileNames';
+import { fileNameForKey, keyForFileName, temporaryFileNameForKey } from '@/platform/fileStorage/fileNames';
 import type { FileBackedStorage } from '@/platform/fileStorage/types';
 
 const DIRECTORY_NAME = 'zentory-storage';
@@ -28,6 +28,14 @@ export function createNativeFileStorage(parent: Directory = Paths.document): Fil
     async removeItem(key) {
       const file = new File(directory, fileNameForKey(key));
       if (file.exists) file.delete();
+    },
+    async getAllKeys() {
+      if (!directory.exists) return [];
+      // Left-over temporary files name no key.
+      return directory.list().flatMap((entry) => {
+        const key = entry instanceof File ? keyForFileName(entry.name) : undefined;
+        return key === undefined ? [] : [key];
+      });
     },
   };
 }

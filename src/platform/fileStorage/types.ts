@@ -5,4 +5,7 @@ import type { KeyValueStorage } from '@/platform/storage/types';
  * plain storage (the asset list). Keys are untrusted text: they never select a path outside
  * the storage directory.
  */
-export type FileBackedStorage = KeyValueStorage;
+export interface FileBackedStorage extends KeyValueStorage {
+  /** Every key that holds a value; a cache finds what an earlier run left behind with it. */
+  getAllKeys(): Promise<string[]>;
+}

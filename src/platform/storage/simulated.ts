@@ -1,11 +1,11 @@
-import type { KeyValueStorage } from '@/platform/storage/types';
+import type { FileBackedStorage } from '@/platform/fileStorage/types';
 
-export type StorageOperation = keyof KeyValueStorage;
+export type StorageOperation = keyof FileBackedStorage;
 
-const ALL_OPERATIONS: readonly StorageOperation[] = ['getItem', 'setItem', 'removeItem'];
+const ALL_OPERATIONS: readonly StorageOperation[] = ['getItem', 'setItem', 'removeItem', 'getAllKeys'];
 
 /** In-memory key-value storage that tests can preload, inspect and make fail. */
-export class SimulatedKeyValueStorage implements KeyValueStorage {
+export class SimulatedKeyValueStorage implements FileBackedStorage {
   private readonly items = new Map<string, string>();
   private failure: { error: Error; operations: readonly StorageOperation[] } | null = null;
 
@@ -22,6 +22,11 @@ export class SimulatedKeyValueStorage implements KeyValueStorage {
   async removeItem(key: string): Promise<void> {
     this.throwIfFailing('removeItem');
     this.items.delete(key);
+  }
+
+  async getAllKeys(): Promise<string[]> {
+    this.throwIfFailing('getAllKeys');
+    return [...this.items.keys()];
   }
 
   /** Adds entries as if an earlier run had stored them. */

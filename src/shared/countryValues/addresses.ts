@@ -42,8 +42,9 @@ export async function openAddressIfPossible(url: string | null | undefined): Pro
   }
 }
 
-// One recipient and nothing else: "?", "&", blanks or a second "@" would smuggle in headers or recipients.
-const PLAIN_ADDRESS = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+$/;
+// One recipient and nothing else: "?", "&", blanks or a second "@" would smuggle in headers or recipients,
+// and so would "%40" or "%2C" once a mail app decodes the address.
+const PLAIN_ADDRESS = /^[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+$/;
 
 /** "mailto:" and the catalogue's e-mail address; nothing for a value that is not one plain address. */
 export const mailAddress = (email: string | null | undefined): string | undefined => {

@@ -15,6 +15,7 @@ import {
   mailWithSubject,
   openAddress,
   openAddressIfPossible,
+  openCancelledRepairMail,
   phoneAddress,
   presentValue,
   sparePartsAddress,
@@ -171,6 +172,9 @@ describe('support contacts', () => {
     ['support @orvane.example', undefined],
     ['support@orvane.example?bcc=x@y.example', undefined],
     ['support@orvane.example,other@orvane.example', undefined],
+    // A mail app decodes these into a second recipient.
+    ['support%40other.example@orvane.example', undefined],
+    ['support%2Cother@orvane.example', undefined],
     ['', undefined],
     [null, undefined],
   ])('mails %j at %j', (email, address) => {
@@ -251,7 +255,10 @@ describe('the cancelled-repair mail', () => {
     ['mailto:tenura-support@orvane.example', 'Repair R-1', 'mailto:tenura-support@orvane.example?subject=Repair%20R-1'],
     ['mailto:tenura-support@orvane.example,boss@orvane.example', 'Repair R-1', undefined],
     ['mailto:tenura-support@orvane.example', 'R&D #4 / 50%', 'mailto:tenura-support@orvane.example?subject=R%26D%20%234%20%2F%2050%25'],
-    ['mailto:tenura-support@orvane.example?cc=desk@orvane.example', 'Repair R-1', 'mailto:tenura-support@orvane.example?subject=Repair%20R-1&cc=desk@orvane.example'],
+    ['mailto:tenura-support@orvane.example?cc=desk@orvane.example', 'Repair R-1', undefined],
+    ['mailto:tenura-support@orvane.example?subject=Hi', 'Repair R-1', undefined],
+    ['mailto:tenura-support%40desk.example@orvane.example', 'Repair R-1', undefined],
+    ['mailto:tenura-support%2Cdesk@orvane.example', 'Repair R-1', undefined],
     ['shared.tenura.support.emailUrl', 'Repair R-1', undefined],
     ['tenura-support@orvane.example', 'Repair R-1', undefined],
     ['https://www.orvane.example/contact', 'Repair R-1', undefined],
@@ -269,6 +276,20 @@ describe('the cancelled-repair mail', () => {
     ['en-GB', undefined, 'mailto:tenura-support@orvane.example?subject=Repair%20'],
   ])('in %j for the repair %j is %j', (legalLocale, repairId, address) => {
     expect(cancelledRepairMail(legalLocale, repairId)).toBe(address);
+  });
+
+  it.each([
+    ['another recipient in copy', 'mailto:tenura-support@orvane.example?cc=other@orvane.example'],
+    ['an encoded second address', 'mailto:tenura-support%2Cother@orvane.example'],
+  ])('writes no mail when the catalogue’s link adds %s', async (_case, mailLink) => {
+    const restore = setCatalogueTexts([['en-GB', 'shared.tenura.support.emailUrl', mailLink]]);
+    try {
+      expect(cancelledRepairMail('en-GB', 'RO-1')).toBeUndefined();
+      await expect(openCancelledRepairMail('en-GB', 'RO-1')).resolves.toBe(false);
+      expect(simulatedUrlOpener.openedUrls()).toEqual([]);
+    } finally {
+      restore();
+    }
   });
 });
 

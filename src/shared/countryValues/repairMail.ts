@@ -3,12 +3,12 @@ import { legalText } from './lookups';
 
 /**
  * A complete mail link with the subject added, encoded so that the subject's "&", "#" or blanks stay
- * part of it; a query the link already has follows. Nothing unless the link mails one plain address.
+ * part of it. Nothing unless the link is "mailto:" and one plain address alone: a query of its own could
+ * add recipients.
  */
 export const mailWithSubject = (mailLink: string | null | undefined, subject: string): string | undefined => {
-  const match = /^mailto:([^?]*)(?:\?(.*))?$/i.exec((mailLink ?? '').trim());
-  const link = match ? supportMailLink(match[1], subject) : undefined;
-  return link && match?.[2] ? `${link}&${match[2]}` : link;
+  const match = /^mailto:(.*)$/is.exec((mailLink ?? '').trim());
+  return match ? supportMailLink(match[1], subject) : undefined;
 };
 
 /** The mail to support about a cancelled repair: the legal locale's address, the subject in the app's language. */

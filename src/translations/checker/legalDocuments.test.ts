@@ -125,6 +125,8 @@ describe('links inside a document', () => {
     ['tel:+49 711 000', 'the link tel:+49 711 000 holds a blank; a telephone link writes its blanks %20'],
     ['tel:call-us', 'the link tel:call-us is no telephone number'],
     ['mailto:datenschutz', 'the link mailto:datenschutz is no complete mail address'],
+    ['mailto:datenschutz@orvane.example?cc=other@x.example', 'the link mailto:datenschutz@orvane.example?cc=other@x.example is no complete mail address'],
+    ['mailto:datenschutz%40other.example@orvane.example', 'the link mailto:datenschutz%40other.example@orvane.example is no complete mail address'],
     ['https://', 'the link https:// is no complete https address'],
     ['http://www.orvane.example', 'a link to a http: address; links open only https:, mailto: and tel: addresses'],
     ['data:text/html,x', 'a link to a data: address; links open only https:, mailto: and tel: addresses'],

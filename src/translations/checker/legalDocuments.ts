@@ -1,6 +1,8 @@
 // The documents of the legal-text modules: which elements, attributes and entities each may use, where
 // its links may lead, and the skeleton it keeps in every language. The skeletons are read from the
 // markup and the numbers alone, so that they hold whatever language a document is written in.
+import { mailAddress } from '@/shared/countryValues/addresses';
+
 import { attributeOf, elementsOf, type HtmlElement, type HtmlNode, isBlank, readHtml, textOf } from './html';
 
 export type LegalDocument = 'licence' | 'privacy' | 'consent' | 'koreanBlock' | 'htmlText' | 'localTitle';
@@ -111,7 +113,9 @@ const HTML_TEXT: MarkupRules = {
 const LOCAL_TITLE: MarkupRules = { title: 'the local statement’s title', elements: { p: {}, strong: {}, b: {} }, entities: new Set() };
 
 export const HTTPS_ADDRESS = /^https:\/\/[^\s"'<>]+$/;
-export const MAIL_ADDRESS = /^mailto:[^\s@:?]+@[^\s@?]+\.[A-Za-z]{2,}(?:\?\S*)?$/;
+/** One e-mail address alone, as the app builds its mail links from it: no query, no encoded "@" or ",". */
+export const isBareMailAddress = (text: string): boolean => mailAddress(text) === `mailto:${text}` && /\.[A-Za-z]{2,}$/.test(text);
+export const isMailLink = (href: string): boolean => href.startsWith('mailto:') && isBareMailAddress(href.slice('mailto:'.length));
 /** A number with its blanks written `%20`; parentheses, slashes, hyphens and full stops kept. */
 export const TELEPHONE_ADDRESS = /^tel:\+?(?:[0-9()/.-]|%20)*[0-9](?:[0-9()/.-]|%20)*$/;
 
@@ -120,7 +124,7 @@ export function linkFault(href: string): string | undefined {
   const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(href)?.[1]?.toLowerCase();
   const address = href.replace(/&amp;/g, '&');
   if (scheme === 'https') return HTTPS_ADDRESS.test(address) ? undefined : `the link ${href} is no complete https address`;
-  if (scheme === 'mailto') return MAIL_ADDRESS.test(address) ? undefined : `the link ${href} is no complete mail address`;
+  if (scheme === 'mailto') return isMailLink(address) ? undefined : `the link ${href} is no complete mail address`;
   if (scheme === 'tel') {
     if (/\s/.test(address)) return `the link ${href} holds a blank; a telephone link writes its blanks %20`;
     return TELEPHONE_ADDRESS.test(address) ? undefined : `the link ${href} is no telephone number`;

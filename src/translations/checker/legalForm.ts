@@ -1,5 +1,5 @@
 // The kind of each value of a legal-text module follows from its key path; each value is held to its kind.
-import { documentFaults, HTTPS_ADDRESS, type LegalDocument, MAIL_ADDRESS, type Platform, type PrivacyForm, TELEPHONE_ADDRESS } from './legalDocuments';
+import { documentFaults, HTTPS_ADDRESS, isBareMailAddress, isMailLink, type LegalDocument, type Platform, type PrivacyForm, TELEPHONE_ADDRESS } from './legalDocuments';
 import { markersOf } from './markers';
 
 export type LegalKind =
@@ -169,13 +169,13 @@ export function legalValueFaults(path: string, text: string, locale: string): st
       if (!/^[\p{Lu}\d][\p{Lu}\d ./-]*$/u.test(text)) faults.push('a format example is one line of capitals, digits and separators');
       break;
     case 'mailLink':
-      if (!MAIL_ADDRESS.test(text)) faults.push('a mail link is mailto: followed by one e-mail address');
+      if (!isMailLink(text)) faults.push('a mail link is mailto: followed by one e-mail address');
       break;
     case 'telephoneLink':
       if (!TELEPHONE_ADDRESS.test(text)) faults.push('a telephone link is tel: followed by the number, its blanks written %20');
       break;
     case 'emailAddress':
-      if (!/^[^\s@:]+@[^\s@]+\.[A-Za-z]{2,}$/.test(text)) faults.push('an e-mail address stands bare, without mailto: or blanks');
+      if (!isBareMailAddress(text)) faults.push('an e-mail address stands bare, without mailto: or blanks');
       break;
     case 'telephoneNumber':
       if (!/^\+?[0-9][0-9 \u00a0()/.-]*[0-9]$/.test(text)) faults.push('a telephone number is digits, blanks, +, (, ), / and - on one line, without tel:');
