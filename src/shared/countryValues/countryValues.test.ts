@@ -4,6 +4,7 @@ import { setCatalogueTexts } from '@/core/i18n/testing/catalogueText';
 import { simulatedUrlOpener } from '@/platform/simulation';
 
 import {
+  bareMailLink,
   cancelledRepairMail,
   externalAppLinkKey,
   externalAppPlatform,
@@ -266,6 +267,18 @@ describe('the cancelled-repair mail', () => {
     [null, 'Repair R-1', undefined],
   ])('writes to %j about %j at %j', (mailLink, subject, address) => {
     expect(mailWithSubject(mailLink, subject)).toBe(address);
+  });
+
+  it.each([
+    ['mailto:tenura-support@orvane.example', 'mailto:tenura-support@orvane.example'],
+    [' MAILTO:tenura-support@orvane.example ', 'mailto:tenura-support@orvane.example'],
+    ['mailto:tenura-support@orvane.example?cc=desk@orvane.example', undefined],
+    ['mailto:tenura-support%40desk.example@orvane.example', undefined],
+    ['mailto:tenura-support@orvane.example,boss@orvane.example', undefined],
+    ['https://www.orvane.example/contact', undefined],
+    [undefined, undefined],
+  ])('opens %j as the bare link %j', (mailLink, link) => {
+    expect(bareMailLink(mailLink)).toBe(link);
   });
 
   it.each([

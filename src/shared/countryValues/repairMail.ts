@@ -1,5 +1,13 @@
-import { openAddressIfPossible, supportMailLink } from './addresses';
+import { mailAddress, openAddressIfPossible, supportMailLink } from './addresses';
 import { legalText } from './lookups';
+
+const mailtoTarget = (mailLink: string | null | undefined) => /^mailto:(.*)$/is.exec((mailLink ?? '').trim())?.[1];
+
+/** A catalogue's "mailto:" link as a link to its one plain address; nothing when it carries a query or more. */
+export const bareMailLink = (mailLink: string | null | undefined): string | undefined => {
+  const target = mailtoTarget(mailLink);
+  return target === undefined ? undefined : mailAddress(target);
+};
 
 /**
  * A complete mail link with the subject added, encoded so that the subject's "&", "#" or blanks stay
@@ -7,8 +15,8 @@ import { legalText } from './lookups';
  * add recipients.
  */
 export const mailWithSubject = (mailLink: string | null | undefined, subject: string): string | undefined => {
-  const match = /^mailto:(.*)$/is.exec((mailLink ?? '').trim());
-  return match ? supportMailLink(match[1], subject) : undefined;
+  const target = mailtoTarget(mailLink);
+  return target === undefined ? undefined : supportMailLink(target, subject);
 };
 
 /** The mail to support about a cancelled repair: the legal locale's address, the subject in the app's language. */

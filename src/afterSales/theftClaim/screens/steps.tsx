@@ -22,7 +22,7 @@ import {
   Text,
   TextLink,
 } from '@/shared/components';
-import { legalText, openAddressIfPossible } from '@/shared/countryValues';
+import { bareMailLink, legalText, openAddressIfPossible } from '@/shared/countryValues';
 import { EditIcon, PlusIcon } from '@/shared/img/icons';
 import { TenuraAnalyticsEvents } from '@/warranty/rules/analytics';
 
@@ -401,7 +401,7 @@ export const ReviewScreen = ({ navigation }: StepProps) => {
       <Text>
         <Trans
           i18nKey="shared.tenura.theft.review.optional.subDescription"
-          components={{ 1: <TextLink textSize="TextS" onPress={() => void openAddressIfPossible(legalText('shared.tenura.support.emailUrl', ''))} /> }}
+          components={{ 1: <TextLink textSize="TextS" onPress={() => void openAddressIfPossible(bareMailLink(legalText('shared.tenura.support.emailUrl', '')))} /> }}
         />
       </Text>
     </StepScreen>

@@ -4,7 +4,7 @@ import { Modal, type ModalProps, Pressable, StyleSheet, useWindowDimensions, Vie
 import type { Asset } from '@/core/domain';
 import { t, Trans } from '@/core/i18n';
 import { InlineNotification, ProductImage, Text, TextLink } from '@/shared/components';
-import { legalText } from '@/shared/countryValues';
+import { bareMailLink, legalText } from '@/shared/countryValues';
 import { CloseIcon, type SvgIcon, WarningIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
@@ -34,7 +34,7 @@ export interface TenuraFailureDetails {
 
 /** The reason's message, the registration postfix when asked for, and the customer-support line. */
 export function getCustomerSupportMessage(textGroup: string, legalLocale: string | null | undefined, withPostfix: boolean): ReactNode {
-  const supportUrl = legalText('shared.tenura.support.emailUrl', legalLocale);
+  const supportUrl = bareMailLink(legalText('shared.tenura.support.emailUrl', legalLocale));
   return (
     <Text>
       {t(`shared.tenura.validation.${textGroup}.message`)}
