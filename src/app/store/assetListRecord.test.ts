@@ -76,6 +76,38 @@ describe('the stored asset list', () => {
     expect(restarted.store.getState().assetList.assets).toEqual(assetMap(drill, saw));
   });
 
+  it('written as a map with asset ids "layout", "__proto__" and "constructor" keeps every asset, as a map and then as rows', async () => {
+    const odd = ['layout', '__proto__', 'constructor'].map((id) => anAsset(id, { productName: `Tool ${id}` }));
+    // As an earlier version wrote it: JSON text, where "__proto__" is a key like any other.
+    const assets = `{${[drill, ...odd].map((asset) => `${JSON.stringify(asset.id)}: ${JSON.stringify(asset)}`).join(', ')}}`;
+    device.fileStorage.preload({ [KEY]: `{"assets": ${assets}, "filter": null, "_persist": {"version": -1, "rehydrated": true}}` });
+
+    const { store, persistor } = await startStore(device);
+    expect(store.getState().assetList.assets).toEqual(assetMap(drill, ...odd));
+
+    await persistor.flush();
+    expect(storedText(device).assets).toMatchObject({ layout: 'rowsByShape' });
+    const restarted = await startStore(device);
+    expect(restarted.store.getState().assetList.assets).toEqual(assetMap(drill, ...odd));
+    expect(Object.keys(restarted.store.getState().assetList.assets ?? {})).toEqual(['a1', 'layout', '__proto__', 'constructor']);
+  });
+
+  it.each([
+    ['a layout this version does not know', { layout: 'columns', columns: [['a1']] }],
+    ['rows without their shapes', { layout: 'rowsByShape', rows: [['a1', 0]] }],
+  ])('written in %s is not read and not written over, not even by a fetched list', async (_case, assets) => {
+    const text = JSON.stringify({ assets, filter, _persist: { version: -1, rehydrated: true } });
+    device.fileStorage.preload({ [KEY]: text });
+
+    const { store, persistor } = await startStore(device);
+    expect(store.getState().assetList.assets).toBeNull();
+    store.dispatch(fetchAssetListSucceededAction({ assetList: assetMap(saw), filter }));
+    await persistor.flush();
+
+    expect(device.fileStorage.snapshot()[KEY]).toBe(text);
+    expect(debug).toHaveBeenCalledWith('persistence: the stored record "assetList" cannot be read (StoredRecordNotReadError); the slice starts from its initial state');
+  });
+
   it('keeps the readable rows and assets and leaves out the rest', async () => {
     const { shapes, rows } = toStoredAssets(assetMap(drill, saw)) as StoredAssetRows;
     const statusAt = shapes[rows[1][1] as number].indexOf('status') + 2;
