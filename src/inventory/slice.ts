@@ -435,11 +435,11 @@ export const addToSearchHistory = <T extends readonly string[]>(history: T, quer
   typeof query !== 'string' || query === '' || history.includes(query) ? history : [query, ...history].slice(0, SEARCH_HISTORY_LIMIT);
 
 const emptyFilterOptions = (): AssetFilterOptions => ({
-  assignee: {},
-  brand: {},
-  category: {},
-  dealer: {},
-  location: {},
+  assignee: emptyById(),
+  brand: emptyById(),
+  category: emptyById(),
+  dealer: emptyById(),
+  location: emptyById(),
   status: [],
 });
 
