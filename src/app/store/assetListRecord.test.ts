@@ -1,3 +1,4 @@
+import { signOutDoneAction } from '@/account/actions';
 import { fetchAssetListSucceededAction } from '@/inventory/actions';
 import { fromStoredAssets, type StoredAssetRows, toStoredAssets } from '@/inventory/assetListLayout';
 import { anAsset, assetMap } from '@/inventory/testing/fixtures';
@@ -106,6 +107,18 @@ describe('the stored asset list', () => {
 
     expect(device.fileStorage.snapshot()[KEY]).toBe(text);
     expect(debug).toHaveBeenCalledWith('persistence: the stored record "assetList" cannot be read (StoredRecordNotReadError); the slice starts from its initial state');
+  });
+
+  it('that was not read is written again once it was removed at sign-out', async () => {
+    device.fileStorage.preload({ [KEY]: JSON.stringify({ assets: { layout: 'columns' }, filter, _persist: { version: -1 } }) });
+    const { store, persistor } = await startStore(device);
+
+    await persistor.purge();
+    store.dispatch(signOutDoneAction());
+    store.dispatch(fetchAssetListSucceededAction({ assetList: assetMap(saw), filter }));
+    await persistor.flush();
+
+    expect(fromStoredAssets(storedText(device).assets)).toEqual(assetMap(saw));
   });
 
   it('keeps the readable rows and assets and leaves out the rest', async () => {
