@@ -12,7 +12,6 @@ import {
   hasEntry,
   idsOf,
   valuesOf,
-  withEntries,
   withEntry,
   withoutEntry,
 } from './byId';
@@ -72,7 +71,6 @@ describe('records by id', () => {
 
     expect(byIdOf(records, (record) => record?.id)).toEqual({ a1: tool('a1', 'newer') });
     expect(idsOf(byIdOf('a1' as unknown as Tool[], idOfTool))).toEqual([]);
-    expect(idsOf(withEntries(null, records, (record) => record?.id))).toEqual(['a1']);
   });
 
   it.each([

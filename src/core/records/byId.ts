@@ -78,16 +78,6 @@ export const withEntry = <T>(map: ById<T> | null | undefined, id: string, record
   return next;
 };
 
-/** A copy of `map` with each record put under its id; one whose id is not a text is left out. */
-export const withEntries = <T>(map: ById<T> | null | undefined, records: readonly T[], idOf: (record: T) => unknown): ById<T> => {
-  const next = copyById(map);
-  for (const record of records) {
-    const id = idOf(record);
-    if (typeof id === 'string') next[id] = record;
-  }
-  return next;
-};
-
 /** `map` without the entry under `id`; the same map when there is none. */
 export const withoutEntry = <T>(map: ById<T>, id: unknown): ById<T> => {
   if (!hasEntry(map, id)) return map;
