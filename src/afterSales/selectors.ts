@@ -1,3 +1,4 @@
+import { entryOf } from '@/core/records/byId';
 import type { RootState } from '@/core/store/types';
 
 import type { LoanTool } from './loanTool/types';
@@ -11,5 +12,5 @@ export const selectIsLoading = (state: RootState): boolean => state.assetRepair.
 export const selectLoanToolByAssetId =
   (assetId: string) =>
   (state: RootState): LoanTool | undefined =>
-    state.loanTool.tools[assetId];
+    entryOf(state.loanTool.tools, assetId);
 export const selectIsSubmitting = (state: RootState): boolean => state.loanTool.isSubmitting;

@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { type ById, byIdFromEntries, emptyById } from '@/core/records/byId';
+
 import {
   getLoanToolSucceededAction,
   initializeAssetRepairStateAction,
@@ -46,14 +48,14 @@ export const assetRepairReducer = createReducer(assetRepairInitialState, (builde
 );
 
 export interface LoanToolState {
-  tools: Record<string, LoanTool>;
+  tools: ById<LoanTool>;
   isSubmitting: boolean;
 }
-export const loanToolInitialState: LoanToolState = { tools: {}, isSubmitting: false };
+export const loanToolInitialState: LoanToolState = { tools: emptyById(), isSubmitting: false };
 
 // The slice keeps only the loan tool of the asset looked at last.
-const onlyEntryOf = (loanTool: LoanTool | null | undefined): Record<string, LoanTool> =>
-  loanTool && typeof loanTool.assetId === 'string' ? { [loanTool.assetId]: loanTool } : {};
+const onlyEntryOf = (loanTool: LoanTool | null | undefined): ById<LoanTool> =>
+  loanTool && typeof loanTool.assetId === 'string' ? byIdFromEntries([[loanTool.assetId, loanTool]]) : emptyById();
 
 export const loanToolReducer = createReducer(loanToolInitialState, (builder) =>
   builder

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 
+import { ODD_IDS } from '@/core/records/testing/oddIds';
 import type { Action } from '@/core/store/action';
 import * as journalActions from '@/journal/actions';
 import { ToolCategory } from '@/tools/bluetooth/vocabulary/enums';
@@ -23,18 +24,18 @@ const TYPES = creators.map(({ type }) => type);
 const toolArb = fc
   .record({
     nurixMacAddress: fc.constantFrom('AA:01', 'AA:02', '', undefined),
-    id: fc.constantFrom('c1', 'c2'),
+    id: fc.constantFrom('c1', 'c2', ...ODD_IDS),
     bareToolNumber: fc.constantFrom('5158HP51P7', '0039413092', '9007R39375', undefined),
     category: fc.constantFrom(ToolCategory.SCREWDRIVER, ToolCategory.FLOODLIGHT),
     serialNumber: fc.constantFrom('S1', undefined),
-    orvId: fc.constantFrom('o1', undefined),
+    orvId: fc.constantFrom('o1', undefined, ...ODD_IDS),
   })
   .map(({ serialNumber, orvId, nurixMacAddress, ...tool }) =>
     toolSnapshot({ ...tool, nurixMacAddress: nurixMacAddress as string, additionalInfo: { serialNumber, orvId } }),
   );
 
 const bleAssetArb = fc
-  .record({ tool: toolArb, assetId: fc.constantFrom('asset-1', undefined), bleStatus: fc.constantFrom(...Object.values(AssetBleStatus)) })
+  .record({ tool: toolArb, assetId: fc.constantFrom('asset-1', undefined, ...ODD_IDS), bleStatus: fc.constantFrom(...Object.values(AssetBleStatus)) })
   .map(({ tool, assetId, bleStatus }) => ({ ...bleAsset({}, { assetId, bleStatus }), asset: tool }));
 
 const A = connectivityActions;
@@ -54,6 +55,9 @@ const wellFormed: fc.Arbitrary<Action>[] = [
   bleAssetArb.map((tool) => screwModeActions.importScrewModesAction({ bleAsset: tool })),
   bleAssetArb.map((tool) => featureActions.saveMaintenanceDateAction({ bleAsset: tool, maintenanceDate: { recordIndex: 3, date: 9 } })),
   fc.constantFrom(A.clearPairedAssetListSuccessAction(), A.removeNurixMacAddressAction(), A.resetBleScanAction(), A.startBleScanAction()),
+  fc
+    .tuple(fc.constantFrom('o1', ...ODD_IDS), fc.array(fc.integer(), { maxLength: 3 }))
+    .map(([orvId, data]) => journalActions.getJournalRecordsSucceededAction({ orvId, uuid: 'u1', data })),
 ];
 
 const garbage: fc.Arbitrary<Action> = fc

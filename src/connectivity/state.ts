@@ -1,3 +1,4 @@
+import { type ById, emptyById } from '@/core/records/byId';
 import type { ExportSyncState } from '@/journal/exportSync/types';
 
 import { BleStatus } from './bleStatus';
@@ -34,7 +35,7 @@ export interface ConnectivityState {
   showContactModal: boolean;
   fetchedProductInfos: ProductInfo[];
   /** Keyed by the tool's `orvId`. */
-  journalData: Record<string, JournalRecord>;
+  journalData: ById<JournalRecord>;
   journalExportStatus: JournalExportStatus;
   exportSync?: ExportSyncState;
 }
@@ -55,6 +56,6 @@ export const connectivityInitialState: ConnectivityState = {
   nfcTapping: false,
   showContactModal: false,
   fetchedProductInfos: [],
-  journalData: {},
+  journalData: emptyById(),
   journalExportStatus: 'ready',
 };

@@ -1,6 +1,7 @@
 import type { BleAsset } from '@/connectivity/types';
 import type { ApiError } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
+import type { ById } from '@/core/records/byId';
 import { createAction } from '@/core/store/action';
 
 import type {
@@ -35,7 +36,7 @@ export const saveRegisteredAssetToAssetListAction = createAction<Asset>('assetLi
 export const setSelectedAssetIdAction = createAction<{ assetId?: string }>('assetList/setSelectedAssetId');
 export const setAssetListIdAction = createAction<{ assetListId?: string }>('assetList/setAssetListId');
 export const fetchAssetListAction = createAction<AssetListQuery>('assetList/fetchAssetList');
-export const fetchAssetListSucceededAction = createAction<{ assetList: Record<string, Asset>; filter?: SelectedFilterOptions }>(
+export const fetchAssetListSucceededAction = createAction<{ assetList: ById<Asset>; filter?: SelectedFilterOptions }>(
   'assetList/fetchAssetListSucceeded',
 );
 export const fetchAssetListFailedAction = createAction('assetList/fetchAssetListFailed');

@@ -1,5 +1,9 @@
 import fc from 'fast-check';
 
+import { byIdFromEntries, entryOf } from '@/core/records/byId';
+import { anyId, ODD_IDS } from '@/core/records/testing/oddIds';
+import { StoredRecordNotReadError } from '@/core/store/storedFields';
+
 import { assetListTransformer, fromStoredAssets, type StoredAssetRows, toStoredAssets } from './assetListLayout';
 import { anAsset, assetMap } from './testing/fixtures';
 
@@ -9,7 +13,8 @@ const plain = { noNullPrototype: true } as const;
 const fieldName = fc.constantFrom('id', 'status', 'notes', 'image', '0', '12', 'serialNumber');
 const fieldValue = fc.oneof({ weight: 5, arbitrary: fc.jsonValue() }, { weight: 1, arbitrary: fc.constant(undefined) });
 const record = fc.dictionary(fieldName, fieldValue, { maxKeys: 6, ...plain });
-const assetsMap = fc.dictionary(fc.oneof(fc.string(), fc.constantFrom('a1', '7', 'constructor')), record, { maxKeys: 12, ...plain });
+// Maps with and without prototype: the store's have none, an earlier version's stored ones one.
+const assetsMap = fc.dictionary(anyId(fc.oneof(fc.string(), fc.constantFrom('a1', '7', 'rows', 'shapes'))), record, { maxKeys: 12 });
 
 /** Through storage: written as text and read back. */
 const throughText = (assets: unknown): unknown => fromStoredAssets(JSON.parse(JSON.stringify(toStoredAssets(assets))));
@@ -61,7 +66,6 @@ describe('the stored asset rows', () => {
   it.each([
     ['is not a list', 'a3'],
     ['has no text for its key', [3, 0, ...stored.rows[0].slice(2)]],
-    ['sets the prototype by its key', ['__proto__', 0, ...stored.rows[0].slice(2)]],
     ['names a shape that is not there', ['a3', 5, ...stored.rows[0].slice(2)]],
     ['names a shape by a text', ['a3', '0', ...stored.rows[0].slice(2)]],
     ['has a value too few', stored.rows[0].slice(0, -1)],
@@ -71,6 +75,16 @@ describe('the stored asset rows', () => {
 
     expect(fromStoredAssets({ ...stored, rows })).toEqual(assetMap(drill, saw));
     expect(debug).toHaveBeenCalledWith('stored assets: 1 unreadable row left out');
+  });
+
+  it.each(ODD_IDS)('read a row keyed %j as the asset under that id, in its place', (id) => {
+    const rows = [stored.rows[0], [id, ...stored.rows[1].slice(1)]];
+
+    const assets = fromStoredAssets({ ...stored, rows }) as Record<string, unknown>;
+
+    expect(Object.getPrototypeOf(assets)).toBeNull();
+    expect(Object.keys(assets)).toEqual(['a1', id]);
+    expect(entryOf(assets, id)).toEqual(saw);
   });
 
   it.each([
@@ -88,17 +102,24 @@ describe('the stored asset rows', () => {
   it.each([
     ['without shapes', { layout: 'rowsByShape', rows: stored.rows }],
     ['with rows that are not a list', { ...stored, rows: { a1: stored.rows[0] } }],
+    ['with a field more', { ...stored, columns: [] }],
     ['of a layout this version does not know', { ...stored, layout: 'columns' }],
-  ])('read as not fetched yet when written %s', (_case, value) => {
-    expect(fromStoredAssets(value)).toBeNull();
-    expect(debug).toHaveBeenCalledWith('stored assets: the rows cannot be read; the list starts as not fetched');
+  ])('are not read when written %s, so that the record is not written over', (_case, value) => {
+    expect(() => fromStoredAssets(value)).toThrow(StoredRecordNotReadError);
+  });
+
+  it.each([
+    ['beside other assets', assetMap(drill, anAsset('layout'))],
+    ['with shapes and rows beside it', assetMap(anAsset('layout'), anAsset('shapes'), anAsset('rows'))],
+  ])('hand on a map of an earlier version with an asset id "layout" %s as that map', (_case, assets) => {
+    expect(fromStoredAssets(JSON.parse(JSON.stringify(assets)))).toEqual(assets);
   });
 
   it('leave out what cannot be read back as an asset, and fields without a value', () => {
     const assets: Record<string, unknown> = { a1: { ...drill, notes: undefined }, broken: 'not a record' };
-    Object.defineProperty(assets, '__proto__', { value: drill, enumerable: true });
+    Object.defineProperty(assets, '__proto__', { value: saw, enumerable: true });
 
-    expect(throughText(assets)).toEqual({ a1: { ...drill, notes: undefined } });
+    expect(throughText(assets)).toEqual(byIdFromEntries([['a1', { ...drill, notes: undefined }], ['__proto__', saw]]));
     expect(Object.keys((throughText(assets) as Record<string, object>).a1)).not.toContain('notes');
   });
 

@@ -1,13 +1,15 @@
 import { createTransform } from 'redux-persist';
 
 import { isRecord } from '@/core/api/schema';
+import { copyById } from '@/core/records/byId';
+import { StoredRecordNotReadError } from '@/core/store/storedFields';
 
 /*
  * The stored asset list is read at every start, before the first screen, and can hold thousands of
  * assets. As a map of records it repeats every field name in every record: half its text. It is
  * stored as rows instead: each distinct list of field names once (a shape), and each asset as its
  * key, its shape and its values in that order. Read back, the assets are equal to what was written,
- * keys and fields in the same order.
+ * keys and fields in the same order; any text is an ordinary key.
  */
 
 const LAYOUT = 'rowsByShape';
@@ -24,15 +26,15 @@ const isList = Array.isArray;
 const keysOf = Object.keys;
 const ownKey = Object.prototype.hasOwnProperty;
 
-/** A key that assignment does not store as a field of its own. */
-const UNSAFE_KEY = '__proto__';
+/** A field name that assignment to a record does not store as a field of its own. */
+const UNSAFE_FIELD = '__proto__';
 
 /** The fields a record's own JSON text would hold: none without a value. */
 const storedFieldsOf = (asset: Record<string, unknown>): string[] => {
   const fields = keysOf(asset);
   for (const field of fields) {
-    if (asset[field] === undefined || field === UNSAFE_KEY) {
-      return fields.filter((kept) => asset[kept] !== undefined && kept !== UNSAFE_KEY);
+    if (asset[field] === undefined || field === UNSAFE_FIELD) {
+      return fields.filter((kept) => asset[kept] !== undefined && kept !== UNSAFE_FIELD);
     }
   }
   return fields;
@@ -55,7 +57,7 @@ export const toStoredAssets = (assets: unknown): unknown => {
   for (const key of keysOf(assets)) {
     const asset = assets[key];
     // Only records are assets: nothing else could be read back as one.
-    if (!isRecord(asset) || key === UNSAFE_KEY) continue;
+    if (!isRecord(asset)) continue;
     const fields = storedFieldsOf(asset);
     let shape = lastShape;
     if (!sameFields(fields, shapes[lastShape])) {
@@ -78,33 +80,48 @@ export const toStoredAssets = (assets: unknown): unknown => {
 
 const isShape = (value: unknown): value is string[] => {
   if (!isList(value)) return false;
-  for (const field of value) if (typeof field !== 'string' || field === UNSAFE_KEY) return false;
+  for (const field of value) if (typeof field !== 'string' || field === UNSAFE_FIELD) return false;
   return true;
 };
 
+const ROW_FIELDS = ['layout', 'shapes', 'rows'];
+
+/** The rows in their full form: these three fields and no other. */
 const isRows = (value: Record<string, unknown>): value is { layout: string; shapes: unknown[]; rows: unknown[] } =>
-  value.layout === LAYOUT && isList(value.shapes) && isList(value.rows);
+  value.layout === LAYOUT &&
+  isList(value.shapes) &&
+  isList(value.rows) &&
+  keysOf(value).length === ROW_FIELDS.length &&
+  ROW_FIELDS.every((field) => ownKey.call(value, field));
+
+/**
+ * Written as rows of some layout: its layout named by a text. An asset id "layout" in a map of an
+ * earlier version holds an asset, never a text.
+ */
+const namesLayout = (value: Record<string, unknown>): boolean => ownKey.call(value, 'layout') && typeof value.layout === 'string';
 
 /**
  * The stored list back as a map. A map stored by earlier versions is handed on as it is: the checks
- * of stored records read both alike. Rows that cannot be read are left out; a list whose rows
- * cannot be found at all reads as not fetched yet (null).
+ * of stored records read both alike. Rows that cannot be read are left out. A list written as rows
+ * in a form this version does not know (damaged, or a newer layout) is not read: it stays on the
+ * device, and the record is not written over.
  */
 export const fromStoredAssets = (stored: unknown): unknown => {
-  if (!isRecord(stored) || !ownKey.call(stored, 'layout')) return stored;
+  if (!isRecord(stored)) return stored;
   if (!isRows(stored)) {
-    console.debug('stored assets: the rows cannot be read; the list starts as not fetched');
-    return null;
+    if (namesLayout(stored)) throw new StoredRecordNotReadError('stored assets: the rows cannot be read');
+    return stored;
   }
   const shapes = stored.shapes.map((shape) => (isShape(shape) ? shape : undefined));
-  const assets: Record<string, unknown> = {};
+  // Without prototype, so that any text is a key of its own; the check of stored records then takes the map as it is.
+  const assets = copyById<unknown>(null);
   let unreadable = 0;
   for (const row of stored.rows) {
     const values: unknown[] = isList(row) ? row : [];
     const key = values[0];
     const shape = values[1];
     const fields = typeof shape === 'number' ? shapes[shape] : undefined;
-    if (typeof key !== 'string' || key === UNSAFE_KEY || !fields || values.length !== fields.length + 2) {
+    if (typeof key !== 'string' || !fields || values.length !== fields.length + 2) {
       unreadable += 1;
       continue;
     }

@@ -1,6 +1,7 @@
 import type { Asset } from '@/core/domain';
+import { type ById, copyById } from '@/core/records/byId';
 
-export type AssetMap = Readonly<Record<string, Asset>>;
+export type AssetMap = ById<Asset>;
 
 interface AssetMapChange {
   /** The map this one was made from. */
@@ -15,9 +16,7 @@ const changes = new WeakMap<AssetMap, AssetMapChange>();
 
 /** A copy of `base` with `records` put in by id; the copy is frozen, so that nothing walks its assets again. */
 export const putAssets = (base: AssetMap | null, records: readonly Asset[]): AssetMap => {
-  const next: Record<string, Asset> = {};
-  // A plain copy loop: spreading a map of thousands of keys costs more.
-  for (const id in base) next[id] = base[id];
+  const next = copyById(base);
   for (const record of records) next[record.id] = record;
   Object.freeze(next);
   if (base) changes.set(next, { base, records });

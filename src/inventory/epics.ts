@@ -25,6 +25,7 @@ import { trackTealiumEvent } from '@/core/analytics/track';
 import { type ApiError, getFailureReason, isServerInMaintenance, makeApiError } from '@/core/api/errors';
 import { idOf } from '@/core/api/schema';
 import { goBackAction, resetNavigationStackAction } from '@/core/navigation/actions';
+import { byIdOf } from '@/core/records/byId';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
@@ -97,9 +98,6 @@ export const SUGGESTIONS_MIN_QUERY_LENGTH = 2;
 export const SUGGESTIONS_DEBOUNCE_MS = 300;
 const VERSION_CONFLICT = 'VERSION_CONFLICT';
 
-const byId = <T extends { id: string }>(records: readonly T[] | undefined) =>
-  Object.fromEntries((records ?? []).map((record) => [record.id, record]));
-
 // Every request is sent as it was asked for: only the list screen's own requests carry the
 // applied filter. The answer keeps the selection it was made under, so that it is restored with it.
 export const fetchAssetListEpic: AppEpic = (action$, state$, { assetListService }) =>
@@ -109,7 +107,7 @@ export const fetchAssetListEpic: AppEpic = (action$, state$, { assetListService 
       const query = payload ?? {};
       const listFilter = selectionOfQuery(query, selectSelectedOptions(state$.value));
       return assetListService.getAssetList$(query).pipe(
-        map((answer) => fetchAssetListSucceededAction({ assetList: byId(answer?.assets), filter: listFilter })),
+        map((answer) => fetchAssetListSucceededAction({ assetList: byIdOf(answer?.assets, (asset) => asset.id), filter: listFilter })),
         catchError((error: unknown) =>
           isServerInMaintenance(error)
             ? of(fetchAssetListFailedAction(), getNetworkRequestFailedAction(error))

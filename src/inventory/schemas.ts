@@ -16,6 +16,7 @@ import {
 import { type Asset, AssetStatus } from '@/core/domain';
 import { assetListSchema, assetSchema } from '@/core/domain/assetSchema';
 import { TASK_RECURRENCE_CYCLE } from '@/core/domain/misc';
+import { emptyById } from '@/core/records/byId';
 import type { Task, TaskOccurrence, TaskOccurrenceList } from '@/tasks/records';
 
 import {
@@ -100,7 +101,7 @@ export const bulkUpdateResultsSchema: AnswerSchema<AssetBulkUpdateResult[]> = z.
 
 export const searchSuggestionsSchema: AnswerSchema<SearchSuggestion[]> = listOf(entryRecord, 'search suggestions');
 
-const filterTable = (what: string) => textTable(what).catch({});
+const filterTable = (what: string) => textTable(what).catch(() => emptyById<string>());
 
 /** Filter options: a table that cannot be read is an empty one; no answer at all means no options. */
 export const filterOptionsSchema: AnswerSchema<AssetFilterOptions> = z
@@ -114,11 +115,11 @@ export const filterOptionsSchema: AnswerSchema<AssetFilterOptions> = z
   })
   .nullish()
   .transform((answer) => ({
-    assignee: answer?.assignees ?? {},
-    brand: answer?.brands ?? {},
-    category: answer?.productCategories ?? {},
-    dealer: answer?.dealers ?? {},
-    location: answer?.locations ?? {},
+    assignee: answer?.assignees ?? emptyById<string>(),
+    brand: answer?.brands ?? emptyById<string>(),
+    category: answer?.productCategories ?? emptyById<string>(),
+    dealer: answer?.dealers ?? emptyById<string>(),
+    location: answer?.locations ?? emptyById<string>(),
     status: answer?.statuses ?? [],
   }));
 

@@ -3,24 +3,29 @@ import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { bleAsset } from '@/connectivity/testing/fixtures';
 import { fetchBleSupportedProductNumbersSuccessAction } from '@/core/configuration/actions';
 import type { Asset } from '@/core/domain';
+import { ODD_IDS } from '@/core/records/testing/oddIds';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import { projectMap } from '@/tools/catalogue/projects';
 
 import {
+  fetchAssetDetailsSucceededAction,
   fetchAssetListSucceededAction,
   fetchAssetRepairInfoSucceededAction,
   fetchAssetTasksSucceededAction,
+  searchAssetsSucceededAction,
   setAssetListIdAction,
   setSelectedAssetIdAction,
   setSortingCriteriaAction,
   setSortingOrderAction,
+  updatedAssetListItemsReceivedAction,
   updateSelectedOptionsAction,
 } from './actions';
 import {
   makeSelectAssetAttachmentsByAssetId,
   makeSelectCurrentRepair,
   makeSelectLastThreeRepairs,
+  selectAsset,
   selectAssetList,
   selectAssetListItemsByLastCreated,
   selectAssetsById,
@@ -31,6 +36,7 @@ import {
   selectIsAssetInAssetList,
   selectIsCorded,
   selectRepairHistory,
+  selectSearchResults,
   selectTaskOccurrenceById,
   selectUiAssetList,
 } from './selectors';
@@ -70,6 +76,34 @@ describe('selectAssetList and selectUiAssetList', () => {
     const state = stateAfter(setAssetListIdAction({ assetListId: 'l1' }), loaded(anAsset('a')));
     expect(selectUiAssetList(rootReducer(state, setAssetListIdAction({ assetListId: 'l1' })))).toHaveLength(1);
     expect(selectUiAssetList(rootReducer(state, setAssetListIdAction({ assetListId: 'l2' })))).toBeNull();
+  });
+
+  describe.each(ODD_IDS)('with an asset id %j', (id) => {
+    const odd = anAsset(id, { creationTime: '2023-05-01T00:00:00Z' });
+    const listed = [anAsset('a1', { creationTime: '2024-01-01T00:00:00Z' }), anAsset('a2', { creationTime: '2022-01-01T00:00:00Z' })];
+
+    it.each([
+      ['a search answer', [updatedAssetListItemsReceivedAction({ assets: [odd] }), searchAssetsSucceededAction({ assets: [odd] })]],
+      ['a details answer', [fetchAssetDetailsSucceededAction({ asset: odd })]],
+    ])('list it among the others after %s', (_case, actions) => {
+      const before = stateAfter(loaded(...listed));
+      selectUiAssetList(before);
+
+      const state = actions.reduce(rootReducer, before);
+
+      expect(ids(selectUiAssetList(state))).toEqual(['a1', id, 'a2']);
+      expect(ids(selectAssetList(rootReducer(state, setSortingOrderAction(SortingOrder.ASCENDING))))).toEqual(['a2', id, 'a1']);
+      expect(selectAsset(state, id)).toBe(odd);
+      expect(ids(selectUiAssetList(before))).toEqual(['a1', 'a2']);
+    });
+
+    it('find nothing under it before such an asset came, in a map read from JSON too', () => {
+      const fromJson = JSON.parse(JSON.stringify(assetMap(...listed))) as ReturnType<typeof assetMap>;
+      const state = stateAfter(fetchAssetListSucceededAction({ assetList: fromJson }), searchAssetsSucceededAction({ assets: [odd] }));
+
+      expect(selectAsset(state, id)).toBeUndefined();
+      expect(ids(selectSearchResults(state))).toEqual([]);
+    });
   });
 
   it('sort newest first with no criterion and the initial order', () => {

@@ -7,6 +7,7 @@ import { isAssetBleEnabled, isAssetNfcEnabled, selectKnownNfcAssets, selectPaire
 import type { BleAsset, NfcAsset } from '@/connectivity/types';
 import { selectBleSupportedProductNumbers } from '@/core/configuration/selectors';
 import type { Asset } from '@/core/domain';
+import { type ById, entryOf, valuesOf as recordsOf } from '@/core/records/byId';
 import type { RootState } from '@/core/store/types';
 import type { DealershipCustomer } from '@/organisation/slice';
 import { isOrvaneBrand } from '@/tools/catalogue/brand';
@@ -53,10 +54,10 @@ export const selectSortingOrder = (state: RootState) => state.sortList.sortingOr
 // Derived.
 
 export const selectAsset = (state: RootState, assetId: string | null | undefined): Asset | undefined =>
-  assetId ? (state.assetList.assets?.[assetId] ?? undefined) : undefined;
+  entryOf(state.assetList.assets, assetId);
 
 export const selectAttachmentById = (state: RootState, assetId: string, attachmentId: string) =>
-  state.assetList.assetAttachments[assetId]?.[attachmentId];
+  entryOf(entryOf(state.assetList.assetAttachments, assetId), attachmentId);
 
 export const selectDealerCustomerAssetListId = (state: RootState): string | undefined =>
   selectUserType(state) === 'DEALER' ? state.assetList.assetListId : undefined;
@@ -65,7 +66,7 @@ export const selectDealerCustomerAssetListId = (state: RootState): string | unde
 const listOrEmpty = <T>(list: readonly T[] | null | undefined): readonly T[] => (Array.isArray(list) ? list : EMPTY);
 
 const selectAssetValues = createSelector([selectAssetListItemsById], (assets): readonly Asset[] =>
-  assets ? Object.values(assets) : EMPTY,
+  assets ? recordsOf(assets) : EMPTY,
 );
 
 // The sorted lists of each map, by criterion and order: a map made by putting a few records into
@@ -82,7 +83,7 @@ export const forgetSortedLists = () => {
 const valuesOf = (assets: AssetMap): readonly Asset[] => {
   let values = valuesOfMaps.get(assets);
   if (!values) {
-    values = Object.values(assets);
+    values = recordsOf(assets);
     valuesOfMaps.set(assets, values);
   }
   return values;
@@ -190,14 +191,14 @@ export const selectIsAssetInAssetList = createSelector(
     ),
 );
 
-const assetsOfIds = (assets: Record<string, Asset> | null, ids: readonly string[] | undefined): Asset[] =>
-  (ids ?? []).flatMap((id) => (assets?.[id] ? [assets[id]] : []));
+const assetsOfIds = (assets: ById<Asset> | null, ids: readonly string[] | undefined): Asset[] =>
+  (ids ?? []).flatMap((id) => entryOf(assets, id) ?? []);
 
 export const selectAssetsById = createSelector(
   [selectAssetListItemsById, selectRegisteredAssetIds, selectSelectedAssetId],
   (assets, registeredIds, selectedId): Asset[] => {
     if (registeredIds && registeredIds.length > 0) return assetsOfIds(assets, registeredIds);
-    const selected = selectedId ? assets?.[selectedId] : undefined;
+    const selected = entryOf(assets, selectedId);
     return selected ? [selected] : [];
   },
 );
@@ -219,7 +220,7 @@ export const selectInventoryAsset = createSelector(
 
 export const selectAssetTasks = createSelector(
   [selectAllAssetTasksById, (_state: RootState, assetId: string) => assetId],
-  (tasks, assetId) => Object.values(tasks[assetId] ?? {}),
+  (tasks, assetId) => recordsOf(entryOf(tasks, assetId)),
 );
 
 export const selectIsCorded = createSelector(
@@ -230,16 +231,16 @@ export const selectIsCorded = createSelector(
 // Per-asset factories: a screen makes one per asset and keeps it.
 
 export const makeSelectAssetAttachmentsByAssetId = (assetId: string) =>
-  createSelector([(state: RootState) => state.assetList.assetAttachments[assetId]], (attachments) =>
-    Object.values(attachments ?? {})
+  createSelector([(state: RootState) => entryOf(state.assetList.assetAttachments, assetId)], (attachments) =>
+    recordsOf(attachments)
       .map((attachment, index) => ({ attachment, index }))
       .sort((a, b) => compareSortKeys(a.attachment.originalFilename, b.attachment.originalFilename) || a.index - b.index)
       .map(({ attachment }) => attachment),
   );
 
 const makeSelectRepairsNewestFirst = (assetId: string) =>
-  createSelector([(state: RootState) => state.assetList.assetRepairInfo[assetId]], (repairs): AssetRepairInfo[] =>
-    Object.values(repairs ?? {})
+  createSelector([(state: RootState) => entryOf(state.assetList.assetRepairInfo, assetId)], (repairs): AssetRepairInfo[] =>
+    recordsOf(repairs)
       .map((repair, index) => ({ repair, index }))
       .sort((a, b) => -compareSortKeys(a.repair.createdAt, b.repair.createdAt) || a.index - b.index)
       .map(({ repair }) => repair),
@@ -263,14 +264,14 @@ export const selectRepairHistory = (assetId: string) =>
   );
 
 export const selectTaskOccurrenceById = (assetId: string, taskId: string, occurrenceId: string) =>
-  createSelector([(state: RootState) => state.assetList.assetTasks[assetId]?.[taskId]], (task) => {
+  createSelector([(state: RootState) => entryOf(entryOf(state.assetList.assetTasks, assetId), taskId)], (task) => {
     if (!task) return undefined;
     const occurrences = [...(task.lastOccurrences?.occurrences ?? []), ...(task.nextOccurrences?.occurrences ?? [])];
     return occurrences.find(({ id }) => id === occurrenceId);
   });
 
 export const selectAssetClaim = (assetId: string) =>
-  createSelector([(state: RootState) => state.assetList.assetClaim[assetId]], (claims) => Object.values(claims ?? {})[0]);
+  createSelector([(state: RootState) => entryOf(state.assetList.assetClaim, assetId)], (claims) => recordsOf(claims)[0]);
 
 export const selectShowInitialHelp =
   (isCorded: boolean) =>
@@ -328,7 +329,7 @@ export const selectFilteredCustomers = createSelector(
   (customers, query): DealershipCustomer[] => {
     if (!customers) return [];
     const needle = query.toLowerCase();
-    return Object.values(customers)
+    return recordsOf(customers)
       .sort((a, b) => compareSortKeys(a.name ?? '', b.name ?? ''))
       .filter((customer) => (customer.name ?? '').toLowerCase().includes(needle));
   },
@@ -338,7 +339,7 @@ export const selectSearchResults = createSelector(
   [selectSearchResultIds, selectAssetListItemsById],
   (ids, assets): Asset[] | null => {
     if (!ids || !assets) return null;
-    return ids.flatMap((id) => (assets[id] ? [assets[id]] : []));
+    return ids.flatMap((id) => entryOf(assets, id) ?? []);
   },
 );
 

@@ -3,6 +3,18 @@ import { createReducer, current, isAnyOf, isDraft } from '@reduxjs/toolkit';
 import { setUserIsOnboardedAction } from '@/account/actions';
 import type { Asset } from '@/core/domain';
 import {
+  asById,
+  type ById,
+  byIdFromEntries,
+  byIdOf,
+  emptyById,
+  entryOf,
+  hasEntry,
+  idsOf,
+  withEntry,
+  withoutEntry,
+} from '@/core/records/byId';
+import {
   createTaskSucceededAction,
   deleteTaskSucceededAction,
   editTaskSucceededAction,
@@ -116,25 +128,29 @@ import {
   type UserManual,
 } from './types';
 
-// The answers are read at the client; a list missing from a hand-made action counts as empty.
-const byId = <T>(records: readonly T[] | undefined, key: (record: T) => string): Record<string, T> =>
-  Object.fromEntries((Array.isArray(records) ? records : []).map((record) => [key(record), record]));
+/** The per-asset map `outer` with `record` under `id` in the map of `assetId`. */
+const withInnerEntry = <T>(outer: ById<ById<T>>, assetId: string, id: string, record: T): ById<ById<T>> =>
+  withEntry(outer, assetId, withEntry(entryOf(outer, assetId), id, record));
+
+/** The per-asset map `outer` without the entry `id` in the map of `assetId`; an asset without a map gets an empty one. */
+const withoutInnerEntry = <T>(outer: ById<ById<T>>, assetId: string, id: unknown): ById<ById<T>> =>
+  withEntry(outer, assetId, withoutEntry(entryOf(outer, assetId) ?? emptyById<T>(), id));
 
 export interface AssetListState {
   assetListId?: string;
   isFetchingList: boolean;
   /** The inventory by id; null until the first load and after switching lists. */
-  assets: Record<string, Asset> | null;
+  assets: ById<Asset> | null;
   /**
    * The filter selection the loaded list was fetched under, stored with it; null while not known
    * (no list yet, or one restored from a record written before the filter was kept with it).
    */
   filter: SelectedFilterOptions | null;
-  assetAttachments: Record<string, Record<string, AssetAttachment>>;
-  assetClaim: Record<string, Record<string, AssetClaim>>;
+  assetAttachments: ById<ById<AssetAttachment>>;
+  assetClaim: ById<ById<AssetClaim>>;
   /** Repair orders of one asset at a time. */
-  assetRepairInfo: Record<string, Record<string, AssetRepairInfo>>;
-  assetTasks: Record<string, Record<string, Task>>;
+  assetRepairInfo: ById<ById<AssetRepairInfo>>;
+  assetTasks: ById<ById<Task>>;
   isFetchingAssetTasks: boolean;
   didFetchingListFail: boolean;
   isFetchingDetails: boolean;
@@ -150,10 +166,10 @@ export const assetListInitialState: AssetListState = {
   isFetchingList: false,
   assets: null,
   filter: null,
-  assetAttachments: {},
-  assetClaim: {},
-  assetRepairInfo: {},
-  assetTasks: {},
+  assetAttachments: emptyById(),
+  assetClaim: emptyById(),
+  assetRepairInfo: emptyById(),
+  assetTasks: emptyById(),
   isFetchingAssetTasks: false,
   didFetchingListFail: false,
   isFetchingDetails: false,
@@ -169,7 +185,7 @@ const put = (state: AssetListState, assets: readonly (Asset | null | undefined)[
   if (!Array.isArray(assets)) return;
   const records = assets.filter((asset): asset is Asset => typeof asset?.id === 'string');
   const base = state.assets === null ? null : isDraft(state.assets) ? current(state.assets) : state.assets;
-  state.assets = putAssets(base, records) as Record<string, Asset>;
+  state.assets = putAssets(base, records);
 };
 
 export const assetListReducer = createReducer(assetListInitialState, (builder) => {
@@ -192,7 +208,7 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
     })
     .addCase(fetchAssetListSucceededAction, (state, { payload }) => {
       // Frozen as a whole, so that the store does not walk and freeze every asset of the answer.
-      state.assets = Object.freeze(payload.assetList);
+      if (payload?.assetList && typeof payload.assetList === 'object') state.assets = Object.freeze(asById<Asset>(payload.assetList));
       // An answer that names no filter is an unfiltered list.
       state.filter = payload.filter ?? emptySelection();
       state.isFetchingList = false;
@@ -222,8 +238,7 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
       state.isDeletingAsset = true;
     })
     .addCase(deleteAssetSucceededAction, (state, { payload }) => {
-      const { [payload?.assetId]: _deleted, ...rest } = state.assets ?? {};
-      state.assets = rest;
+      state.assets = withoutEntry(state.assets ?? emptyById(), payload?.assetId);
       state.isDeletingAsset = false;
     })
     .addCase(deleteAssetFailedAction, (state) => {
@@ -233,25 +248,28 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
       state.locations = payload?.locations;
     })
     .addCase(fetchAssetsInvoiceSucceededAction, (state, { payload }) => {
-      const attachments = { ...state.assetAttachments };
+      let attachments = state.assetAttachments;
       (Array.isArray(payload?.invoices) ? payload.invoices : []).forEach((invoice) => {
-        attachments[invoice.assetId] = { ...attachments[invoice.assetId], [invoice.id]: invoice };
+        if (typeof invoice?.assetId === 'string' && typeof invoice.id === 'string') {
+          attachments = withInnerEntry(attachments, invoice.assetId, invoice.id, invoice);
+        }
       });
       state.assetAttachments = attachments;
       state.isFetchingDetails = false;
     })
     .addCase(fetchAssetAttachmentsSucceededAction, (state, { payload }) => {
-      if (payload?.assetId) state.assetAttachments[payload.assetId] = byId(payload.attachments, (attachment) => attachment.id);
+      if (payload?.assetId) {
+        state.assetAttachments = withEntry(state.assetAttachments, payload.assetId, byIdOf(payload.attachments, (attachment) => attachment?.id));
+      }
       state.isFetchingDetails = false;
     })
     .addCase(setAssetAttachmentIsCachedAction, (state, { payload }) => {
-      const attachment = payload && state.assetAttachments[payload.assetId]?.[payload.assetAttachmentId];
+      const attachment = payload && entryOf(entryOf(state.assetAttachments, payload.assetId), payload.assetAttachmentId);
       if (attachment) attachment.isCached = payload.isCached === true;
     })
     .addCase(deleteAssetAttachmentSucceededAction, (state, { payload }) => {
       if (!payload?.assetId) return;
-      const { [payload.assetAttachmentId]: _deleted, ...rest } = state.assetAttachments[payload.assetId] ?? {};
-      state.assetAttachments[payload.assetId] = rest;
+      state.assetAttachments = withoutInnerEntry(state.assetAttachments, payload.assetId, payload.assetAttachmentId);
     })
     .addCase(moveAssetListAction, (state) => {
       state.isMovingAssetList = true;
@@ -263,14 +281,16 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
       state.isFetchingRepairDetails = false;
     })
     .addCase(fetchAssetRepairInfoSucceededAction, (state, { payload }) => {
-      if (payload?.assetId) state.assetRepairInfo = { [payload.assetId]: byId(payload.assetRepairInfo, (repair) => repair.referenceId) };
+      if (payload?.assetId) {
+        state.assetRepairInfo = byIdFromEntries([[payload.assetId, byIdOf(payload.assetRepairInfo, (repair) => repair?.referenceId)]]);
+      }
       state.isFetchingRepairDetails = false;
     })
     .addCase(fetchAssetTasksAction, (state) => {
       state.isFetchingAssetTasks = true;
     })
     .addCase(fetchAssetTasksSucceededAction, (state, { payload }) => {
-      if (payload?.assetId) state.assetTasks[payload.assetId] = byId(payload.tasks, (task) => task.id);
+      if (payload?.assetId) state.assetTasks = withEntry(state.assetTasks, payload.assetId, byIdOf(payload.tasks, (task) => task?.id));
       state.isFetchingAssetTasks = false;
     })
     .addCase(fetchAssetTasksFailedAction, (state) => {
@@ -279,20 +299,25 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
     .addCase(editTaskSucceededAction, (state, { payload }) => {
       const id = payload?.task?.id;
       if (!id) return;
-      Object.values(state.assetTasks).forEach((tasks) => {
-        if (tasks[id]) tasks[id] = payload.task as Task;
+      let assetTasks = state.assetTasks;
+      idsOf(assetTasks).forEach((assetId) => {
+        if (hasEntry(entryOf(assetTasks, assetId), id)) assetTasks = withInnerEntry(assetTasks, assetId, id, payload.task as Task);
       });
+      state.assetTasks = assetTasks;
     })
     .addCase(updateTaskOccurrencesSucceededAction, (state, { payload }) => {
-      const task = state.assetTasks[payload.assetId]?.[payload.taskId];
-      if (task) state.assetTasks[payload.assetId][payload.taskId] = updateTaskByIdInState(task, payload.taskOccurrences);
+      const task = entryOf(entryOf(state.assetTasks, payload?.assetId), payload?.taskId);
+      if (task) {
+        state.assetTasks = withInnerEntry(state.assetTasks, payload.assetId, payload.taskId, updateTaskByIdInState(task, payload.taskOccurrences));
+      }
     })
     .addCase(deleteTaskSucceededAction, (state, { payload }) => {
-      const { [payload.taskId]: _deleted, ...rest } = state.assetTasks[payload.assetId] ?? {};
-      state.assetTasks[payload.assetId] = rest;
+      if (typeof payload?.assetId === 'string') state.assetTasks = withoutInnerEntry(state.assetTasks, payload.assetId, payload.taskId);
     })
     .addCase(fetchAssetClaimSucceededAction, (state, { payload }) => {
-      if (payload?.assetId && payload.claim?.claimId) state.assetClaim[payload.assetId] = { [payload.claim.claimId]: payload.claim };
+      if (payload?.assetId && payload.claim?.claimId) {
+        state.assetClaim = withEntry(state.assetClaim, payload.assetId, byIdFromEntries([[payload.claim.claimId, payload.claim]]));
+      }
     })
     .addMatcher(
       isAnyOf(fetchAssetDetailsAction, fetchAssetsInvoiceAction, fetchAssetAttachmentsAction),
@@ -332,7 +357,7 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
     .addMatcher(isAnyOf(createTaskSucceededAction, fetchTaskSucceededAction), (state, { payload: { assetId, task } }) => {
       // A task without its asset (or an id) has no place in the per-asset map.
       if (!assetId || !task.id) return;
-      state.assetTasks[assetId] = { ...state.assetTasks[assetId], [task.id]: task as Task };
+      state.assetTasks = withInnerEntry(state.assetTasks, assetId, task.id, task as Task);
     });
 });
 
@@ -410,11 +435,11 @@ export const addToSearchHistory = <T extends readonly string[]>(history: T, quer
   typeof query !== 'string' || query === '' || history.includes(query) ? history : [query, ...history].slice(0, SEARCH_HISTORY_LIMIT);
 
 const emptyFilterOptions = (): AssetFilterOptions => ({
-  assignee: {},
-  brand: {},
-  category: {},
-  dealer: {},
-  location: {},
+  assignee: emptyById(),
+  brand: emptyById(),
+  category: emptyById(),
+  dealer: emptyById(),
+  location: emptyById(),
   status: [],
 });
 

@@ -2,11 +2,12 @@ import fc from 'fast-check';
 
 import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import type { Asset } from '@/core/domain';
+import { ODD_IDS } from '@/core/records/testing/oddIds';
 
 import { fetchAssetListSucceededAction, setSortingCriteriaAction, setSortingOrderAction, updatedAssetListItemsReceivedAction } from './actions';
 import { selectAssetList } from './selectors';
 import { compareSortKeys, sortAssets, sortByCriteria, turnedRound } from './sortAssets';
-import { anAsset } from './testing/fixtures';
+import { anAsset, assetMap } from './testing/fixtures';
 import { SortingCriteria, SortingOrder } from './types';
 
 // Few distinct texts, so that equal keys, shared beginnings and code-unit order all come up.
@@ -15,17 +16,23 @@ const text = fc.oneof(
   fc.string({ maxLength: 4 }),
 );
 const key = fc.oneof(text, fc.constant(null), fc.constant(undefined));
-// Some ids read as integers, which a map yields before all others.
+// Some ids read as integers, which a map yields before all others; now and then one that an object with a
+// prototype would take for one of its members.
 const idAt = (index: number) => (index % 3 === 1 ? String(index * 7) : `a${index}`);
+const oddId = fc.option(fc.constantFrom(...ODD_IDS), { freq: 4 });
 const assets = fc
-  .array(fc.record({ inventoryNumber: key, purchaseDate: key, productName: text, brand: fc.constantFrom('ORVANE', 'orvane', 'Korvex', '') }), {
-    // Long enough for the merge steps and for keys shared by many assets, not only the short lists drawn by default.
-    size: 'max',
-    maxLength: 80,
-  })
+  .array(
+    fc.record({ id: oddId, inventoryNumber: key, purchaseDate: key, productName: text, brand: fc.constantFrom('ORVANE', 'orvane', 'Korvex', '') }),
+    {
+      // Long enough for the merge steps and for keys shared by many assets, not only the short lists drawn by default.
+      size: 'max',
+      maxLength: 80,
+    },
+  )
   .map((fields) =>
-    fields.map((field, index) => {
-      const asset = anAsset(idAt(index), { productName: field.productName, brand: field.brand }) as Asset & Record<string, unknown>;
+    fields.map((field, index, all) => {
+      const id = field.id !== null && all.findIndex((other) => other.id === field.id) === index ? field.id : idAt(index);
+      const asset = anAsset(id, { productName: field.productName, brand: field.brand }) as Asset & Record<string, unknown>;
       // Absent means no field at all, which a spread of undefined would not give.
       (['inventoryNumber', 'purchaseDate'] as const).forEach((name) => {
         if (field[name] === undefined) delete asset[name];
@@ -73,7 +80,7 @@ describe('turning a sorted list round', () => {
 });
 
 describe('the sorted list after a put', () => {
-  const idOf = fc.integer({ min: 0, max: 40 }).map(idAt);
+  const idOf = fc.oneof(fc.integer({ min: 0, max: 40 }).map(idAt), fc.constantFrom(...ODD_IDS));
   const put = fc.array(fc.record({ id: idOf, inventoryNumber: key, brand: fc.constantFrom('ORVANE', 'Korvex') }), { maxLength: 12 });
 
   it.each([SortingCriteria.INVENTORY_NUMBER, SortingCriteria.BRAND_PRODUCT_NAME])(
@@ -84,7 +91,7 @@ describe('the sorted list after a put', () => {
           const loaded = [
             setSortingCriteriaAction(criterion),
             setSortingOrderAction(order),
-            fetchAssetListSucceededAction({ assetList: Object.fromEntries(list.map((asset) => [asset.id, asset])) }),
+            fetchAssetListSucceededAction({ assetList: assetMap(...list) }),
           ].reduce(rootReducer, rootInitialState);
           selectAssetList(loaded);
           const found = records.map(({ id, inventoryNumber, brand }) => {

@@ -1,6 +1,7 @@
 import type { BleAsset, NfcAsset } from '@/connectivity/types';
 import type { ApiFailureDetails } from '@/core/api/errors';
 import type { Asset, AssetStatus } from '@/core/domain';
+import type { ById } from '@/core/records/byId';
 import type { TaskRecord } from '@/tasks/slice';
 
 export const AttachmentTypes = {
@@ -49,11 +50,11 @@ export type AssetFilterType = (typeof AssetFilterTypes)[number];
 
 /** The options the back end offers per filter type: value to label, statuses as a list. */
 export interface AssetFilterOptions {
-  assignee: Record<string, string>;
-  brand: Record<string, string>;
-  category: Record<string, string>;
-  dealer: Record<string, string>;
-  location: Record<string, string>;
+  assignee: ById<string>;
+  brand: ById<string>;
+  category: ById<string>;
+  dealer: ById<string>;
+  location: ById<string>;
   status: AssetStatus[];
 }
 

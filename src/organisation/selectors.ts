@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { type ById, copyById, entryOf, hasEntry } from '@/core/records/byId';
 import type { RootState } from '@/core/store/types';
 
 import { valuesInOrder } from './recordOrder';
@@ -23,11 +24,11 @@ export const selectCompanyEmployeesDropdown = createSelector([selectCompanyEmplo
   employees.map((employee) => ({ label: `${employee.firstName ?? ''} ${employee.lastName ?? ''}`, value: employee.id })),
 );
 export const selectCompanyEmployeeById = (state: RootState, id: string | null | undefined): CompanyEmployee | undefined =>
-  id ? state.company.employees[id] : undefined;
+  entryOf(state.company.employees, id);
 export const selectSelectedCompanyEmployeeId = (state: RootState): string | null => state.company.selectedEmployeeId;
 export const selectSelectedCompanyEmployee = createSelector(
   [selectSelectedCompanyEmployeeId, selectEmployeeMap],
-  (id, employees): CompanyEmployee | undefined => (id ? employees[id] : undefined),
+  (id, employees): CompanyEmployee | undefined => entryOf(employees, id),
 );
 
 // Dealership
@@ -51,11 +52,13 @@ export const selectPendingInvitations = createSelector([selectStoredInvitations]
 export const selectIsLoadingPendingInvitations = (state: RootState): boolean =>
   state.invitation.isLoadingPendingInvitations;
 
-const groupBy = (invitations: Invitation[], key: 'companyEmployeeId' | 'dealershipCustomerId') => {
-  const groups: Record<string, Invitation[]> = {};
+const groupBy = (invitations: Invitation[], key: 'companyEmployeeId' | 'dealershipCustomerId'): ById<Invitation[]> => {
+  const groups = copyById<Invitation[]>(null);
   invitations.forEach((invitation) => {
     const id = invitation[key];
-    if (typeof id === 'string') (groups[id] ??= []).push(invitation);
+    if (typeof id !== 'string') return;
+    if (hasEntry(groups, id)) groups[id].push(invitation);
+    else groups[id] = [invitation];
   });
   return groups;
 };

@@ -1,6 +1,8 @@
 import { getCurrentUserSucceededAction } from '@/account/actions';
 import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { AcceptInvitationViewState, SendInvitationViewState } from '@/core/domain/invitations';
+import { entryOf } from '@/core/records/byId';
+import { ODD_IDS } from '@/core/records/testing/oddIds';
 import type { RootState } from '@/core/store/types';
 
 import {
@@ -27,10 +29,12 @@ import {
   submitDeleteCompanyEmployeeAction,
   submitDeleteCompanyEmployeeSucceededAction,
   submitUpdateCompanyEmployeeFailedAction,
+  submitUpdateCompanyEmployeeSucceededAction,
 } from './actions';
 import {
   makeSelectPendingInvitationsByRecipient,
   selectCompany,
+  selectCompanyEmployeeById,
   selectCompanyEmployees,
   selectCompanyEmployeesDropdown,
   selectIsLoading,
@@ -110,6 +114,40 @@ describe('company state', () => {
     expect(selectIsLoading(loading)).toBe(true);
     const failed = rootReducer(loading, fetchCompanyEmployeesFailedAction()) as RootState;
     expect([selectIsLoading(failed), selectCompanyEmployees(failed)]).toEqual([false, [ada]]);
+  });
+
+  describe.each(ODD_IDS)('with an employee id %j', (id) => {
+    const odd = { id, firstName: 'Odd', lastName: 'Dunn' };
+
+    it('keeps that employee in its place, and a later edit leaves the earlier state as it was', () => {
+      const fetched = run(fetchCompanyEmployeesSucceededAction([ada, odd, ben]));
+      expect(selectCompanyEmployees(fetched)).toEqual([ada, odd, ben]);
+      expect(selectCompanyEmployeeById(fetched, id)).toEqual(odd);
+
+      const edited = rootReducer(fetched, submitUpdateCompanyEmployeeSucceededAction({ ...ben, lastName: 'New' })) as RootState;
+      const deleted = rootReducer(edited, submitDeleteCompanyEmployeeSucceededAction({ employeeId: id })) as RootState;
+
+      expect(selectCompanyEmployees(edited)).toEqual([ada, odd, { ...ben, lastName: 'New' }]);
+      expect(selectCompanyEmployees(fetched)).toEqual([ada, odd, ben]);
+      expect(selectCompanyEmployees(deleted)).toEqual([ada, { ...ben, lastName: 'New' }]);
+      expect(selectCompanyEmployeeById(deleted, id)).toBeUndefined();
+    });
+
+    it('finds no employee and no invitations under it when none has it', () => {
+      const state = run(fetchCompanyEmployeesSucceededAction([ada]), fetchPendingInvitationsSuccessAction([invitation('1', { companyEmployeeId: 'a' })]));
+
+      expect(selectCompanyEmployeeById(state, id)).toBeUndefined();
+      expect(entryOf(selectPendingInvitationsByCompanyEmployeeId(state), id)).toBeUndefined();
+    });
+
+    it('groups the pending invitations sent to it', () => {
+      const state = run(
+        fetchPendingInvitationsSuccessAction([invitation('1', { companyEmployeeId: id }), invitation('2', { companyEmployeeId: 'a' })]),
+      );
+
+      expect(entryOf(selectPendingInvitationsByCompanyEmployeeId(state), id)?.map((entry) => entry.id)).toEqual(['1']);
+      expect(entryOf(selectPendingInvitationsByCompanyEmployeeId(state), 'a')?.map((entry) => entry.id)).toEqual(['2']);
+    });
   });
 
   it('keeps a selected id that is not in the map, without an employee', () => {

@@ -2,6 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { getCurrentUserSucceededAction } from '@/account/actions';
 import { AcceptInvitationViewState, SendInvitationViewState } from '@/core/domain/invitations';
+import { type ById, emptyById, withEntry, withoutEntry } from '@/core/records/byId';
 import { matchMultiple } from '@/core/store/action';
 
 import {
@@ -58,7 +59,7 @@ export type { DealershipCustomer };
 export interface CompanyState {
   companyData: Company | null;
   /** Employees by id; `employeeOrder` holds the order they came in. */
-  employees: Record<string, CompanyEmployee>;
+  employees: ById<CompanyEmployee>;
   employeeOrder: string[];
   /** One flag for every employee request in flight. */
   isLoading: boolean;
@@ -66,7 +67,7 @@ export interface CompanyState {
 }
 export const companyInitialState: CompanyState = {
   companyData: null,
-  employees: {},
+  employees: emptyById(),
   employeeOrder: [],
   isLoading: true,
   selectedEmployeeId: null,
@@ -100,14 +101,14 @@ export const companyReducer = createReducer(companyInitialState, (builder) => {
       (state, { payload }: { payload: CompanyEmployee }) => {
         state.isLoading = false;
         if (!hasId(payload)) return;
-        state.employees[payload.id] = payload;
+        state.employees = withEntry(state.employees, payload.id, payload);
         state.employeeOrder = withId(state.employeeOrder, payload.id);
       },
     )
     .addMatcher(submitDeleteCompanyEmployeeSucceededAction.match, (state, { payload }) => {
       state.isLoading = false;
       if (typeof payload?.employeeId !== 'string') return;
-      delete state.employees[payload.employeeId];
+      state.employees = withoutEntry(state.employees, payload.employeeId);
       state.employeeOrder = withoutId(state.employeeOrder, payload.employeeId);
     })
     .addMatcher(

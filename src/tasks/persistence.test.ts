@@ -1,4 +1,5 @@
 import { createDevice, type SimulatedDevice, startStore, storageKeyOf, storedRecord } from '@/app/store/testing/persistHarness';
+import { ODD_IDS } from '@/core/records/testing/oddIds';
 import { resetSimulatedTasks } from '@/simulation/backend/taskHandlers';
 
 import { fetchTaskAction } from './actions';
@@ -50,6 +51,27 @@ describe('the stored task record', () => {
     const { store } = await restart({ taskOccurrences: { endReached: false, occurrences, order } });
     expect(selectTaskOccurrences(store.getState()).map(({ id }) => id)).toEqual(shown);
     expect(store.getState().task.taskOccurrences?.endReached).toBe(false);
+  });
+
+  describe.each(ODD_IDS)('with the id %j', (id) => {
+    it('shows no built-in member for an order that names it without an occurrence', async () => {
+      const { store } = await restart({ tasks: { t1: task() }, taskOccurrences: { endReached: false, occurrences: { o1: occurrence('o1') }, order: [id, 'o1'] } });
+
+      expect(selectTaskOccurrences(store.getState()).map((entry) => entry.id)).toEqual(['o1']);
+      expect(selectTask(store.getState(), id)).toBeNull();
+    });
+
+    it('restores the occurrence and the task stored under it', async () => {
+      const stored = { ...task(), id };
+      const { store } = await restart({
+        tasks: { [id]: stored },
+        taskOccurrences: { endReached: false, occurrences: { o1: occurrence('o1'), [id]: occurrence(id) }, order: [id, 'o1'] },
+      });
+
+      expect(selectTaskOccurrences(store.getState())).toEqual([occurrence(id), occurrence('o1')]);
+      // An empty task id is the selection's "none".
+      expect(selectTask(store.getState(), id)).toEqual(id === '' ? null : stored);
+    });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { getCurrentDateString } from '@/core/i18n';
+import { entryOf } from '@/core/records/byId';
 import type { RootState } from '@/core/store/types';
 
 import { isDueFromToday, type Task, type TaskAsset, type TaskOccurrence } from './records';
@@ -12,7 +13,7 @@ const listOf = (stored: StoredOccurrenceList | null | undefined): TaskOccurrence
   if (!stored?.occurrences || !Array.isArray(stored.order)) return [];
   const result: TaskOccurrence[] = [];
   for (const id of stored.order) {
-    const occurrence = stored.occurrences[id];
+    const occurrence = entryOf(stored.occurrences, id);
     if (occurrence) result.push(occurrence);
   }
   return result;
@@ -61,7 +62,7 @@ export const selectTasks = (state: RootState) => taskState(state).tasks;
 
 export const selectTask = createSelector(
   [selectTasks, (_state: RootState, taskId: string | null | undefined) => taskId],
-  (tasks, taskId): Task | null => (taskId ? (tasks[taskId] ?? null) : null),
+  (tasks, taskId): Task | null => (taskId ? (entryOf(tasks, taskId) ?? null) : null),
 );
 
 export const selectTaskOccurrenceAssetByTaskId = createSelector(

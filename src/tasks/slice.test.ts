@@ -1,4 +1,5 @@
 import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
+import { ODD_IDS } from '@/core/records/testing/oddIds';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 
@@ -122,6 +123,31 @@ describe('task slice', () => {
     expect([state.task.taskOccurrences?.endReached, state.task.overdueTaskOccurrences?.endReached]).toEqual([false, true]);
     expect(state.task.tasks.t1).toBeNull();
     expect(selectTask(state, 't1')).toBeNull();
+  });
+
+  describe.each(ODD_IDS)('with an occurrence and task id %j', (id) => {
+    const odd = occurrence(id, { task: { id } });
+    // An empty task id is the selection's "none": such a task is never stored.
+    const storedTask = id === '' ? null : task({ id });
+
+    it('lists, merges and drops that occurrence like any other, leaving earlier states as they were', () => {
+      const listed = run(window(occurrence('o1'), odd), overdue(odd), fetchTaskSucceededAction({ assetId: 'a1', task: task({ id }) }));
+      expect(selectTaskOccurrences(listed)).toEqual([occurrence('o1'), odd]);
+      expect(selectTask(listed, id)).toEqual(storedTask);
+
+      const merged = rootReducer(listed, updateTaskOccurrencesSucceededAction({ assetId: 'a1', taskId: id, taskOccurrences: [{ ...odd, done: true }] }));
+      expect(selectTaskOccurrences(merged).map((entry) => entry.done)).toEqual([false, true]);
+      expect(selectOverdueTaskOccurrences(merged)).toEqual([{ ...odd, done: true }]);
+
+      const deleted = rootReducer(merged, deleteTaskSucceededAction({ assetId: 'a1', taskId: id }));
+      expect(selectTaskOccurrences(deleted)).toEqual([occurrence('o1')]);
+      expect(selectTask(deleted, id)).toBeNull();
+      expect(selectTaskOccurrences(listed)).toEqual([occurrence('o1'), odd]);
+    });
+
+    it('selects no task under it before one is stored', () => {
+      expect(selectTask(run(fetchTaskSucceededAction({ assetId: 'a1', task: task() })), id)).toBeNull();
+    });
   });
 
   it('leaves an absent window absent when a task is deleted', () => {

@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { type ById, copyById, emptyById, entryOf, hasEntry, withEntry, withoutEntry } from '@/core/records/byId';
+
 import {
   createTaskAction,
   createTaskFailedAction,
@@ -63,12 +65,12 @@ export enum TaskOccurrencesGroup {
  */
 export interface StoredOccurrenceList {
   endReached: boolean;
-  occurrences: Record<string, TaskOccurrence>;
+  occurrences: ById<TaskOccurrence>;
   order: string[];
 }
 
 export interface TaskState {
-  tasks: Record<string, Task | null>;
+  tasks: ById<Task | null>;
   taskOccurrences: StoredOccurrenceList | null;
   taskOccurrencesFetchState: FetchState;
   overdueTaskOccurrences: StoredOccurrenceList | null;
@@ -83,7 +85,7 @@ export interface TaskState {
 }
 
 export const taskInitialState: TaskState = {
-  tasks: {},
+  tasks: emptyById(),
   taskOccurrences: null,
   taskOccurrencesFetchState: FetchState.Idle,
   overdueTaskOccurrences: null,
@@ -95,11 +97,11 @@ export const taskInitialState: TaskState = {
 };
 
 export function toStoredOccurrenceList(list: TaskOccurrenceList): StoredOccurrenceList {
-  const occurrences: Record<string, TaskOccurrence> = {};
+  const occurrences = copyById<TaskOccurrence>(null);
   const order: string[] = [];
   (Array.isArray(list?.occurrences) ? list.occurrences : []).forEach((occurrence) => {
     if (!occurrence || typeof occurrence.id !== 'string') return;
-    if (!(occurrence.id in occurrences)) order.push(occurrence.id);
+    if (!hasEntry(occurrences, occurrence.id)) order.push(occurrence.id);
     occurrences[occurrence.id] = occurrence;
   });
   return { endReached: list?.endReached === true, occurrences, order };
@@ -115,19 +117,23 @@ const occurrencesIn = (value: unknown): OccurrenceFields[] =>
 
 const mergeInto = (list: StoredOccurrenceList | null, changes: readonly OccurrenceFields[]) => {
   if (!list) return;
+  let occurrences = list.occurrences;
   changes.forEach((change) => {
-    const stored = list.occurrences[change.id];
-    if (stored) list.occurrences[change.id] = { ...stored, ...change };
+    const stored = entryOf(occurrences, change.id);
+    if (stored) occurrences = withEntry(occurrences, change.id, { ...stored, ...change });
   });
+  list.occurrences = occurrences;
 };
 
 const removeTaskFrom = (list: StoredOccurrenceList | null, taskId: string) => {
   if (!list) return;
+  let occurrences = list.occurrences;
   list.order = list.order.filter((id) => {
-    const keep = list.occurrences[id]?.task?.id !== taskId;
-    if (!keep) delete list.occurrences[id];
+    const keep = entryOf(occurrences, id)?.task?.id !== taskId;
+    if (!keep) occurrences = withoutEntry(occurrences, id);
     return keep;
   });
+  list.occurrences = occurrences;
 };
 
 export const taskReducer = createReducer(taskInitialState, (builder) =>
@@ -168,7 +174,7 @@ export const taskReducer = createReducer(taskInitialState, (builder) =>
     })
     .addCase(fetchTaskSucceededAction, (state, { payload }) => {
       state.fetchTaskIsLoading = false;
-      if (payload?.task?.id) state.tasks[payload.task.id] = payload.task;
+      if (payload?.task?.id) state.tasks = withEntry<Task | null>(state.tasks, payload.task.id, payload.task);
     })
     .addCase(fetchTaskFailedAction, (state) => {
       state.fetchTaskIsLoading = false;
@@ -194,7 +200,7 @@ export const taskReducer = createReducer(taskInitialState, (builder) =>
     .addCase(deleteTaskSucceededAction, (state, { payload }) => {
       state.editTaskIsLoading = false;
       if (typeof payload?.taskId !== 'string') return;
-      state.tasks[payload.taskId] = null;
+      state.tasks = withEntry<Task | null>(state.tasks, payload.taskId, null);
       removeTaskFrom(state.taskOccurrences, payload.taskId);
       removeTaskFrom(state.overdueTaskOccurrences, payload.taskId);
     })
@@ -223,7 +229,7 @@ export const taskReducer = createReducer(taskInitialState, (builder) =>
       (action) => createTaskSucceededAction.match(action) || editTaskSucceededAction.match(action),
       (state, { payload }: ReturnType<typeof createTaskSucceededAction>) => {
         state.editTaskIsLoading = false;
-        if (payload?.task?.id) state.tasks[payload.task.id] = payload.task;
+        if (payload?.task?.id) state.tasks = withEntry<Task | null>(state.tasks, payload.task.id, payload.task);
       },
     )
     .addMatcher(

@@ -1,4 +1,5 @@
 import { idText, listOrEmpty, mapOf, z } from '@/core/api/schema';
+import { hasEntry } from '@/core/records/byId';
 import type { StoredFieldSchemas } from '@/core/store/storedFields';
 
 import { taskOccurrenceSchema, taskSchema } from './schemas';
@@ -13,7 +14,7 @@ const storedOccurrenceListSchema: z.ZodType<StoredOccurrenceList | null, unknown
       occurrences: mapOf(taskOccurrenceSchema, 'stored task occurrences'),
       order: listOrEmpty(idText, 'stored task occurrence order'),
     })
-    .transform((list) => ({ ...list, order: [...new Set(list.order)].filter((id) => id in list.occurrences) })),
+    .transform((list) => ({ ...list, order: [...new Set(list.order)].filter((id) => hasEntry(list.occurrences, id)) })),
 ]);
 
 // A deleted task stays as null: the selectors read it as absent.

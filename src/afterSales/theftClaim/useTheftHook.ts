@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectRegisteredCountry } from '@/account/selectors';
 import type { Asset } from '@/core/domain/asset';
+import { type ById, entryOf, valuesOf } from '@/core/records/byId';
 import type { RootState } from '@/core/store/types';
 import {
   fetchAssetAttachmentsAction,
@@ -45,14 +46,14 @@ import {
   selectPoliceReport,
 } from './selectors';
 
-type AttachmentMap = Record<string, Record<string, AssetAttachment> | undefined>;
+type AttachmentMap = ById<ById<AssetAttachment> | undefined>;
 
 /** Every invoice of the chosen assets, in their order. */
 export const claimInvoicesOf = (assets: readonly Pick<Asset, 'id'>[], attachments: AttachmentMap): AssetAttachment[] =>
-  assets.flatMap(({ id }) => Object.values(attachments[id] ?? {}).filter((attachment) => attachment.type === 'INVOICE'));
+  assets.flatMap(({ id }) => valuesOf(entryOf(attachments, id)).filter((attachment) => attachment.type === 'INVOICE'));
 
 export const hasMissingInvoiceOf = (assets: readonly Pick<Asset, 'id'>[], attachments: AttachmentMap): boolean =>
-  assets.some(({ id }) => !Object.values(attachments[id] ?? {}).some((attachment) => attachment.type === 'INVOICE'));
+  assets.some(({ id }) => !valuesOf(entryOf(attachments, id)).some((attachment) => attachment.type === 'INVOICE'));
 
 const device = () => ({ files: platform.files, fileViewer: platform.fileViewer });
 

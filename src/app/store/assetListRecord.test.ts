@@ -1,3 +1,4 @@
+import { signOutDoneAction } from '@/account/actions';
 import { fetchAssetListSucceededAction } from '@/inventory/actions';
 import { fromStoredAssets, type StoredAssetRows, toStoredAssets } from '@/inventory/assetListLayout';
 import { anAsset, assetMap } from '@/inventory/testing/fixtures';
@@ -74,6 +75,50 @@ describe('the stored asset list', () => {
     expect(storedText(device).assets).toMatchObject({ layout: 'rowsByShape' });
     const restarted = await startStore(device);
     expect(restarted.store.getState().assetList.assets).toEqual(assetMap(drill, saw));
+  });
+
+  it('written as a map with asset ids "layout", "__proto__" and "constructor" keeps every asset, as a map and then as rows', async () => {
+    const odd = ['layout', '__proto__', 'constructor'].map((id) => anAsset(id, { productName: `Tool ${id}` }));
+    // As an earlier version wrote it: JSON text, where "__proto__" is a key like any other.
+    const assets = `{${[drill, ...odd].map((asset) => `${JSON.stringify(asset.id)}: ${JSON.stringify(asset)}`).join(', ')}}`;
+    device.fileStorage.preload({ [KEY]: `{"assets": ${assets}, "filter": null, "_persist": {"version": -1, "rehydrated": true}}` });
+
+    const { store, persistor } = await startStore(device);
+    expect(store.getState().assetList.assets).toEqual(assetMap(drill, ...odd));
+
+    await persistor.flush();
+    expect(storedText(device).assets).toMatchObject({ layout: 'rowsByShape' });
+    const restarted = await startStore(device);
+    expect(restarted.store.getState().assetList.assets).toEqual(assetMap(drill, ...odd));
+    expect(Object.keys(restarted.store.getState().assetList.assets ?? {})).toEqual(['a1', 'layout', '__proto__', 'constructor']);
+  });
+
+  it.each([
+    ['a layout this version does not know', { layout: 'columns', columns: [['a1']] }],
+    ['rows without their shapes', { layout: 'rowsByShape', rows: [['a1', 0]] }],
+  ])('written in %s is not read and not written over, not even by a fetched list', async (_case, assets) => {
+    const text = JSON.stringify({ assets, filter, _persist: { version: -1, rehydrated: true } });
+    device.fileStorage.preload({ [KEY]: text });
+
+    const { store, persistor } = await startStore(device);
+    expect(store.getState().assetList.assets).toBeNull();
+    store.dispatch(fetchAssetListSucceededAction({ assetList: assetMap(saw), filter }));
+    await persistor.flush();
+
+    expect(device.fileStorage.snapshot()[KEY]).toBe(text);
+    expect(debug).toHaveBeenCalledWith('persistence: the stored record "assetList" cannot be read (StoredRecordNotReadError); the slice starts from its initial state');
+  });
+
+  it('that was not read is written again once it was removed at sign-out', async () => {
+    device.fileStorage.preload({ [KEY]: JSON.stringify({ assets: { layout: 'columns' }, filter, _persist: { version: -1 } }) });
+    const { store, persistor } = await startStore(device);
+
+    await persistor.purge();
+    store.dispatch(signOutDoneAction());
+    store.dispatch(fetchAssetListSucceededAction({ assetList: assetMap(saw), filter }));
+    await persistor.flush();
+
+    expect(fromStoredAssets(storedText(device).assets)).toEqual(assetMap(saw));
   });
 
   it('keeps the readable rows and assets and leaves out the rest', async () => {

@@ -174,6 +174,7 @@ const readStoredRecord = (
   config: PersistConfig<unknown>,
   whitelist: readonly string[] | undefined,
   singleText: boolean,
+  onNotRead: () => void,
 ): Promise<PersistedState | undefined> =>
   (singleText ? getSingleTextState(config) : getStoredState(config)).then(
     (stored) => {
@@ -189,6 +190,7 @@ const readStoredRecord = (
     },
     (error: unknown) => {
       warn(config.key, 'cannot be read', error);
+      onNotRead();
       return undefined;
     },
   );
@@ -199,6 +201,7 @@ const readStoredRecord = (
  */
 const holdableStorage = (storage: Storage) => {
   let holding = false;
+  let untilRemoved = false;
   let removed = false;
   let held: { key: string; value: string } | undefined;
   return {
@@ -212,6 +215,7 @@ const holdableStorage = (storage: Storage) => {
       removeItem: (key: string): Promise<void> => {
         removed = true;
         held = undefined;
+        if (untilRemoved) holding = untilRemoved = false;
         return storage.removeItem(key);
       },
     } satisfies Storage,
@@ -219,10 +223,15 @@ const holdableStorage = (storage: Storage) => {
       holding = true;
       removed = false;
     },
+    /** Holds every write until the record is removed: a record that was not read is never written over. */
+    keep: () => {
+      holding = untilRemoved = true;
+      held = undefined;
+    },
     /** Whether the record was removed (a sign-out) while the writes were held. */
     wasRemoved: () => removed,
     release: () => {
-      if (!holding) return;
+      if (!holding || untilRemoved) return;
       holding = false;
       const last = held;
       held = undefined;
@@ -253,7 +262,7 @@ interface ReadOptions {
 const readRecord =
   ({ whitelist, singleText, timeoutMs, writes, migrate, version, onLateRecord }: ReadOptions) =>
   (config: PersistConfig<unknown>): Promise<PersistedState | undefined> => {
-    const read = readStoredRecord(config, whitelist, singleText);
+    const read = readStoredRecord(config, whitelist, singleText, writes.keep);
     if (timeoutMs <= 0) return read;
     return new Promise((resolve) => {
       let timedOut = false;

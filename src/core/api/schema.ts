@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { type ById, copyById, isById } from '@/core/records/byId';
+
 export { z };
 
 /** What every answer schema is: it reads an unknown body into the record the caller keeps. */
@@ -69,28 +71,24 @@ const isPlainObject = (value: unknown): boolean => {
 };
 
 /**
- * A record keyed by id, keeping the entries it can read. `readsAsIs`, when given, is a quicker
- * check of an entry that `element` would read to an equal value: such an entry is kept as it is.
+ * A record keyed by id, keeping the entries it can read, as a map without prototype (any text is
+ * an ordinary id). `readsAsIs`, when given, is a quicker check of an entry that `element` would
+ * read to an equal value: such an entry is kept as it is.
  */
 export const mapOf = <T>(
   element: z.ZodType<T, unknown>,
   what: string,
   readsAsIs?: (value: unknown) => value is T,
-): z.ZodType<Record<string, T>, unknown> =>
+): z.ZodType<ById<T>, unknown> =>
   // Only the shape of the whole is checked here: each entry is read once, below. A generic record
   // schema would copy thousands of entries first, which doubled a large list's restore.
   z.custom<Record<string, unknown>>(isPlainObject).transform((entries) => {
     // Keys, not entries: no pair is built for each of thousands of records.
     const keys = Object.keys(entries);
-    // Every entry as it is (the usual stored list): the map itself is what a copy would be.
-    if (
-      readsAsIs &&
-      Object.getPrototypeOf(entries) === Object.prototype &&
-      keys.every((key) => key !== '__proto__' && readsAsIs(entries[key]))
-    ) {
-      return entries as Record<string, T>;
-    }
-    const kept: Record<string, T> = {};
+    // A map without prototype whose every entry is as it is (the usual stored list, read from its
+    // rows) is what a copy would be.
+    if (readsAsIs && isById(entries) && keys.every((key) => readsAsIs(entries[key]))) return entries as ById<T>;
+    const kept = copyById<T>(null);
     let dropped = 0;
     for (let i = 0; i < keys.length; i += 1) {
       const key = keys[i];

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import { mapOf } from '@/core/api/schema';
+import { anyId } from '@/core/records/testing/oddIds';
 
 import { AssetProcessStatus, AssetStatus } from './asset';
 import { assetSchema } from './assetSchema';
@@ -34,14 +35,14 @@ const ordinaryKey = fc.string().filter((key) => key !== '__proto__' && key !== '
 const jsonRecord = fc.dictionary(ordinaryKey, fc.jsonValue(), { maxKeys: 3, ...plain });
 
 const valid = {
-  id: fc.string(),
+  id: anyId(),
   version: fc.double({ noNaN: true, noDefaultInfinity: true }),
   assetListId: fc.string(),
   creationTime: fc.string(),
   productTags: fc.array(fc.string(), { maxLength: 3 }),
   assignedEmployee: fc.option(
     fc.record(
-      { id: fc.string(), firstName: fc.string(), lastName: fc.string(), position: fc.string() },
+      { id: anyId(), firstName: fc.string(), lastName: fc.string(), position: fc.string() },
       { requiredKeys: ['id'], ...plain },
     ),
   ),
@@ -128,8 +129,15 @@ describe('a stored asset map read with the quick check', () => {
     const quick = mapOf(assetSchema, 'assets', isWellFormedAsset);
     const schemaOnly = mapOf(assetSchema, 'assets');
     fc.assert(
-      fc.property(fc.dictionary(fc.string(), anyValue, { maxKeys: 5 }), (stored) => {
-        expect(quick.safeParse(stored)).toStrictEqual(schemaOnly.safeParse(stored));
+      fc.property(fc.dictionary(anyId(), anyValue, { maxKeys: 5 }), (stored) => {
+        const read = quick.safeParse(stored);
+        const reference = schemaOnly.safeParse(stored);
+        expect(read.success).toBe(reference.success);
+        if (!read.success || !reference.success) return;
+        // Entry by entry: toStrictEqual takes a map's own "constructor" entry for its class.
+        expect(Object.keys(read.data)).toEqual(Object.keys(reference.data));
+        for (const id of Object.keys(reference.data)) expect(read.data[id]).toStrictEqual(reference.data[id]);
+        expect(Object.getPrototypeOf(read.data)).toBeNull();
       }),
       { numRuns: 500 },
     );

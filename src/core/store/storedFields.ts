@@ -2,6 +2,14 @@ import type { PersistedState } from 'redux-persist';
 
 import type { AnswerSchema } from '@/core/api/schema';
 
+/**
+ * Thrown while a stored record is read back when it is there but cannot be read (a form this
+ * version does not know): the record stays on the device and is not written over.
+ */
+export class StoredRecordNotReadError extends Error {
+  override readonly name = 'StoredRecordNotReadError';
+}
+
 /** The schema of each stored field that is checked when its record is read back. */
 export type StoredFieldSchemas = Readonly<Record<string, AnswerSchema>>;
 

@@ -21,6 +21,7 @@ import { selectIsFeatureEnabled } from '@/account/selectors';
 import { getFailureDetails, getFailureReason } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
+import { entryOf } from '@/core/records/byId';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
@@ -426,7 +427,7 @@ export const uploadInvoiceAndSavePurchaseDateEpic: AppEpic = (
       }
 
       const attachments = selectAssetAttachments(state);
-      const receivers = registeredAssetsIds.filter((id) => !hasInvoice(attachments[id]));
+      const receivers = registeredAssetsIds.filter((id) => !hasInvoice(entryOf(attachments, id)));
       const invoiceStep$ = attempt(assetsRegistrationService.uploadSamePurchaseInvoice(invoiceId, receivers)).pipe(
         map((result): Attempt<Action[]> =>
           result.ok ? { ok: true, value: receivers.map((id) => fetchAssetAttachmentsAction(id)) } : result,

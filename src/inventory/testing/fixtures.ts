@@ -1,4 +1,5 @@
 import { type Asset, AssetStatus } from '@/core/domain';
+import { type ById, byIdOf } from '@/core/records/byId';
 
 /** A small asset record; tests name only the fields they look at. */
 export const anAsset = (id: string, fields: Partial<Asset> = {}): Asset => ({
@@ -13,5 +14,5 @@ export const anAsset = (id: string, fields: Partial<Asset> = {}): Asset => ({
   ...fields,
 });
 
-export const assetMap = (...assets: Asset[]): Record<string, Asset> =>
-  Object.fromEntries(assets.map((asset) => [asset.id, asset]));
+/** The assets by id, as the store keeps them. */
+export const assetMap = (...assets: Asset[]): ById<Asset> => byIdOf(assets, (asset) => asset.id);

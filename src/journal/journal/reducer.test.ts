@@ -1,5 +1,6 @@
 import { rootInitialState } from '@/app/store/rootReducer';
 import { connectivityInitialState, connectivityReducer, type ConnectivityState } from '@/connectivity/slice';
+import { ODD_IDS } from '@/core/records/testing/oddIds';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 
@@ -19,6 +20,8 @@ import { selectJournalDataLog, selectJournalExportStatus, selectJournalRecordDat
 
 const reduce = (actions: Action[], state: ConnectivityState = connectivityInitialState) =>
   actions.reduce(connectivityReducer, state);
+
+const rootWith = (connectivity: Partial<ConnectivityState>) => ({ ...rootInitialState, connectivity: { ...rootInitialState.connectivity, ...connectivity } }) as RootState;
 
 const tool = { orvId: 'o1', uuid: 'u1' };
 const request = { asset: tool, duration: { from: 1, to: 2 }, capabilities: ['MOTOR_SWITCH_TOTAL_CYCLES'] };
@@ -79,9 +82,14 @@ describe('journal state', () => {
     expect(reduce([getJournalDataLogSucceededAction(request)]).journalData.o1.dataLog).toEqual([]);
   });
 
-  it('never writes a tool id into the map prototype', () => {
-    const state = reduce([getJournalRecordsSucceededAction({ orvId: '__proto__', uuid: 'u', data: [1] })]);
-    expect(state.journalData).toEqual({});
+  it.each(ODD_IDS)('keeps the tool id %j as an entry of its own, never in the map prototype', (orvId) => {
+    const other = reduce([getJournalRecordsSucceededAction({ ...tool, data: [7] })]);
+    const state = reduce([getJournalRecordsAction({ orvId, uuid: 'u' }), getJournalRecordsSucceededAction({ orvId, uuid: 'u', data: [1] })], other);
+
+    expect(Object.getPrototypeOf(state.journalData)).toBeNull();
+    expect(Object.keys(state.journalData)).toEqual(['o1', orvId]);
+    expect(selectJournalRecordDates(rootWith({ journalData: state.journalData }), orvId)).toEqual([1]);
+    expect(selectJournalRecordDates(rootWith({ journalData: other.journalData }), orvId)).toEqual([]);
     expect(({} as Record<string, unknown>).records).toBeUndefined();
   });
 
@@ -94,7 +102,6 @@ describe('journal state', () => {
 });
 
 describe('journal selectors', () => {
-  const rootWith = (connectivity: Partial<ConnectivityState>) => ({ ...rootInitialState, connectivity: { ...rootInitialState.connectivity, ...connectivity } }) as RootState;
 
   it('give empty lists and "ready" without a journal', () => {
     const state = rootWith({ journalData: undefined as never, journalExportStatus: undefined as never });

@@ -2,6 +2,7 @@ import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import type { ConnectivityState } from '@/connectivity/state';
 import type { JournalRecord } from '@/connectivity/types';
+import { emptyById, entryOf, hasEntry, withEntry } from '@/core/records/byId';
 
 import {
   getJournalDataLogAction,
@@ -19,18 +20,15 @@ type Builder = ActionReducerMapBuilder<ConnectivityState>;
 
 const emptyRecord = (): JournalRecord => ({ records: [], duration: {}, dataLog: [] });
 
-// A tool id from outside never reaches the map's prototype.
-const isKey = (orvId: unknown): orvId is string => typeof orvId === 'string' && orvId !== '__proto__';
+const isKey = (orvId: unknown): orvId is string => typeof orvId === 'string';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The tool's entry as a fresh record, so that selectors of the old one see a change. */
 const updateEntry = (state: ConnectivityState, orvId: string, change: (entry: JournalRecord) => Partial<JournalRecord>) => {
-  const journalData = state.journalData ?? {};
-  const current = Object.prototype.hasOwnProperty.call(journalData, orvId) ? journalData[orvId] : undefined;
-  const base = current ?? emptyRecord();
-  state.journalData = { ...journalData, [orvId]: { ...base, ...change(base) } };
+  const base = entryOf(state.journalData, orvId) ?? emptyRecord();
+  state.journalData = withEntry(state.journalData, orvId, { ...base, ...change(base) });
 };
 
 const finiteNumbers = (data: unknown): number[] =>
@@ -54,8 +52,8 @@ export const buildJournalDataReducer = (builder: Builder): Builder =>
   builder
     .addCase(getJournalRecordsAction, (state, { payload }) => {
       if (!isKey(payload?.orvId)) return;
-      state.journalData ??= {};
-      if (!Object.prototype.hasOwnProperty.call(state.journalData, payload.orvId)) updateEntry(state, payload.orvId, emptyRecord);
+      state.journalData ??= emptyById();
+      if (!hasEntry(state.journalData, payload.orvId)) updateEntry(state, payload.orvId, emptyRecord);
     })
     .addCase(getJournalRecordsSucceededAction, (state, { payload }) => {
       if (!isKey(payload?.orvId)) return;

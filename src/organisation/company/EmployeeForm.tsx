@@ -8,6 +8,7 @@ import { selectUserId, selectUserPermissions } from '@/account/selectors';
 import { SendInvitationViewState } from '@/core/domain/invitations';
 import { t } from '@/core/i18n';
 import { positionToString, userRoleToString } from '@/core/i18n/sharedTexts';
+import { entryOf } from '@/core/records/byId';
 import { platform } from '@/platform';
 import {
   Button,
@@ -116,7 +117,7 @@ export const EmployeeForm = ({
     dispatch(fetchPendingInvitationsAction());
   }, [dispatch]);
 
-  const pendingInvitations = (employee && invitationsByEmployee[employee.id]) || [];
+  const pendingInvitations = (employee && entryOf(invitationsByEmployee, employee.id)) || [];
   const pending = pendingInvitations[0];
   const linked = Boolean(employee?.linkedUserId);
   const own = Boolean(employee?.linkedUserId && employee.linkedUserId === userId);

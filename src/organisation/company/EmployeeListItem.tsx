@@ -6,6 +6,7 @@ import { t } from '@/core/i18n';
 import { formatNameByCountryCode } from '@/core/i18n/formatters';
 import { positionToString, userRoleToString } from '@/core/i18n/sharedTexts';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { entryOf } from '@/core/records/byId';
 import { searchAssetsAction, setSearchTypeAction } from '@/inventory/actions';
 import { selectAssetListId } from '@/inventory/selectors';
 import { SearchType } from '@/inventory/types';
@@ -47,7 +48,7 @@ export const EmployeeListItem = ({ employee }: { employee: CompanyEmployee }) =>
   const userId = useSelector(selectUserId);
   const countryCode = useSelector(selectUserAccount)?.countryCode;
   const assetListId = useSelector(selectAssetListId);
-  const invitation = useSelector(selectPendingInvitationsByCompanyEmployeeId)[employee.id]?.[0];
+  const invitation = entryOf(useSelector(selectPendingInvitationsByCompanyEmployeeId), employee.id)?.[0];
 
   const linked = Boolean(employee.linkedUserId);
   const own = linked && employee.linkedUserId === userId;

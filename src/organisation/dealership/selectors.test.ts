@@ -1,12 +1,15 @@
 import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
+import { ODD_IDS } from '@/core/records/testing/oddIds';
 import type { RootState } from '@/core/store/types';
 
 import {
+  deleteDealershipCustomerSucceededAction,
   fetchDealershipEmployeesSucceededAction,
   fetchDealershipSubStoresSucceededAction,
   fetchSubStoreCustomersSucceededAction,
   fetchSubStoreEmployeesSucceededAction,
   getDealershipCustomersSucceededAction,
+  setSelectedCustomerIdAction,
   setSelectedSubStoreIdAction,
 } from '../actions';
 import {
@@ -115,5 +118,44 @@ describe('dealership selectors', () => {
   it('has no address without a store', () => {
     expect(selectDealershipHasAddress(stateWith({ dealershipData: null }))).toBe(false);
     expect(selectDealershipHasAddress(stateWith({ dealershipData: { address: { city: 'Leeds' } as never } }))).toBe(true);
+  });
+
+  describe.each(ODD_IDS)('with a customer, sub-store or employee id %j', (id) => {
+    const run = (...actions: Parameters<typeof rootReducer>[1][]) =>
+      actions.reduce((state, action) => rootReducer(state, action) as RootState, rootInitialState as RootState);
+
+    it('lists each record and finds it by that id', () => {
+      const state = run(
+        getDealershipCustomersSucceededAction([{ id: 'c1', name: 'Alder' }, { id, name: 'Birch' }]),
+        fetchDealershipSubStoresSucceededAction({ subStores: [{ id, name: 'North' }] }),
+        setSelectedSubStoreIdAction(id),
+        fetchSubStoreCustomersSucceededAction({ subStoreId: id, customers: [{ id: 's1', name: 'Cedar' }] }),
+        fetchSubStoreEmployeesSucceededAction({ subStoreId: id, employees: [{ id, firstName: 'Dana' }] }),
+      );
+
+      expect(selectDealershipCustomers(state)?.map((entry) => entry.name)).toEqual(['Alder', 'Birch']);
+      expect(makeSelectCurrentSubStore(state)?.name).toBe('North');
+      expect(selectSelectedSubStoreCustomers(state).map((entry) => entry.name)).toEqual(['Cedar']);
+      expect(selectSelectedSubStoreEmployees(state).map((entry) => entry.firstName)).toEqual(['Dana']);
+      expect(selectSelectedCustomer(rootReducer(state, setSelectedCustomerIdAction('s1')) as RootState)?.name).toBe('Cedar');
+
+      const deleted = rootReducer(state, deleteDealershipCustomerSucceededAction({ customerId: id, customerName: 'Birch' })) as RootState;
+      expect(selectDealershipCustomers(deleted)?.map((entry) => entry.name)).toEqual(['Alder']);
+      expect(selectDealershipCustomers(state)?.map((entry) => entry.name)).toEqual(['Alder', 'Birch']);
+    });
+
+    it('finds nothing under it when no record has it', () => {
+      const state = run(
+        getDealershipCustomersSucceededAction([{ id: 'c1', name: 'Alder' }]),
+        fetchDealershipSubStoresSucceededAction({ subStores: [{ id: 'n1', name: 'North' }] }),
+        setSelectedSubStoreIdAction(id),
+        setSelectedCustomerIdAction(id),
+      );
+
+      expect(makeSelectCurrentSubStore(state)).toBeUndefined();
+      expect(selectSelectedSubStoreCustomers(state)).toEqual([]);
+      expect(selectSelectedSubStoreEmployees(state)).toEqual([]);
+      expect(selectSelectedCustomer(state)).toBeNull();
+    });
   });
 });

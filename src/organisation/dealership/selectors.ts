@@ -1,8 +1,9 @@
 import { createSelector } from 'reselect';
 
+import { entryOf } from '@/core/records/byId';
 import type { RootState } from '@/core/store/types';
 
-import { valuesInOrder } from '../recordOrder';
+import { innerEntryOf, valuesInOrder } from '../recordOrder';
 import type { DealershipCustomer, DealershipEmployee, SubStore } from '../types';
 
 /**
@@ -54,10 +55,7 @@ export const selectSelectedCustomer = createSelector(
   [selectSelectedCustomerId, selectDealershipCustomersById, selectSelectedSubStoreId, selectSubStoreCustomersById],
   (customerId, customers, subStoreId, subStoreCustomers): DealershipCustomer | null => {
     if (!customerId) return null;
-    const own = customers?.[customerId];
-    if (own) return own;
-    const ofSubStore = subStoreId ? subStoreCustomers?.[subStoreId] : undefined;
-    return ofSubStore?.[customerId] ?? null;
+    return entryOf(customers, customerId) ?? innerEntryOf(subStoreCustomers, subStoreId, customerId) ?? null;
   },
 );
 
@@ -70,7 +68,7 @@ export const selectDealershipEmployees = createSelector(
 export const selectSelectedDealershipEmployeeId = (state: RootState): string | undefined =>
   dealershipState(state).selectedEmployeeId;
 export const makeSelectCurrentDealershipEmployee = (employeeId: string | null | undefined) => (state: RootState) =>
-  (employeeId && selectDealershipEmployeesOrderById(state)?.[employeeId]) || null;
+  entryOf(selectDealershipEmployeesOrderById(state), employeeId) ?? null;
 
 export const selectIsLoading = (state: RootState): boolean => dealershipState(state).isLoading;
 export const selectIsLoadingSubStores = (state: RootState): boolean => dealershipState(state).isLoadingSubStores;
@@ -87,23 +85,21 @@ export const selectDealershipSubStoresLoading = createSelector(
 );
 export const makeSelectCurrentSubStore = createSelector(
   [selectDealershipSubStoresOrderById, selectSelectedSubStoreId],
-  (subStores, subStoreId): SubStore | undefined => (subStoreId ? subStores?.[subStoreId] : undefined),
+  (subStores, subStoreId): SubStore | undefined => entryOf(subStores, subStoreId),
 );
 
 export const selectSelectedSubStoreEmployees = createSelector(
   [selectSubStoreEmployeesById, selectSelectedSubStoreId, selectOrder],
   (employees, subStoreId, order): DealershipEmployee[] => {
-    const ofSubStore = subStoreId ? employees?.[subStoreId] : undefined;
-    return ofSubStore && subStoreId
-      ? sortByField(valuesInOrder(ofSubStore, order?.subStoreEmployees[subStoreId]), 'firstName')
-      : EMPTY;
+    const ofSubStore = entryOf(employees, subStoreId);
+    return ofSubStore ? sortByField(valuesInOrder(ofSubStore, entryOf(order?.subStoreEmployees, subStoreId)), 'firstName') : EMPTY;
   },
 );
 export const selectSelectedSubStoreCustomers = createSelector(
   [selectSubStoreCustomersById, selectSelectedSubStoreId, selectOrder],
   (customers, subStoreId, order): DealershipCustomer[] => {
-    const ofSubStore = subStoreId ? customers?.[subStoreId] : undefined;
-    return ofSubStore && subStoreId ? sortByField(valuesInOrder(ofSubStore, order?.subStoreCustomers[subStoreId]), 'name') : EMPTY;
+    const ofSubStore = entryOf(customers, subStoreId);
+    return ofSubStore ? sortByField(valuesInOrder(ofSubStore, entryOf(order?.subStoreCustomers, subStoreId)), 'name') : EMPTY;
   },
 );
 

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { getCurrentUserSucceededAction } from '@/account/actions';
+import { type ById, emptyById, withEntry, withoutEntry } from '@/core/records/byId';
 import { matchMultiple } from '@/core/store/action';
 
 import {
@@ -48,8 +49,6 @@ import {
 import { keyedInOrder, withId, withoutId } from '../recordOrder';
 import type { Dealership, DealershipCustomer, DealershipEmployee, SubStore } from '../types';
 
-type ById<T> = Record<string, T>;
-
 export interface DealershipState {
   dealershipData: Dealership | null;
   /** Null until the first customer list has arrived. */
@@ -83,7 +82,7 @@ export const dealershipInitialState: DealershipState = {
   isLoadingSubStores: false,
   subStoreEmployees: null,
   subStoreCustomers: null,
-  order: { customers: [], employees: [], subStores: [], subStoreEmployees: {}, subStoreCustomers: {} },
+  order: { customers: [], employees: [], subStores: [], subStoreEmployees: emptyById(), subStoreCustomers: emptyById() },
 };
 
 const hasId = (record: unknown): record is { id: string } =>
@@ -158,14 +157,14 @@ export const dealershipReducer = createReducer(dealershipInitialState, (builder)
     })
     .addCase(deleteDealershipEmployeeSucceededAction, (state, { payload }) => {
       if (state.employees && typeof payload?.employeeId === 'string') {
-        delete state.employees[payload.employeeId];
+        state.employees = withoutEntry(state.employees, payload.employeeId);
         orderOf(state).employees = withoutId(orderOf(state).employees, payload.employeeId);
       }
       state.isLoading = false;
     })
     .addCase(deleteDealershipCustomerSucceededAction, (state, { payload }) => {
       if (state.customers && typeof payload?.customerId === 'string') {
-        delete state.customers[payload.customerId];
+        state.customers = withoutEntry(state.customers, payload.customerId);
         orderOf(state).customers = withoutId(orderOf(state).customers, payload.customerId);
       }
       state.isLoading = false;
@@ -188,16 +187,16 @@ export const dealershipReducer = createReducer(dealershipInitialState, (builder)
     .addCase(fetchSubStoreEmployeesSucceededAction, (state, { payload }) => {
       if (typeof payload?.subStoreId === 'string') {
         const { byId: employees, order } = keyedInOrder<DealershipEmployee>(payload.employees);
-        state.subStoreEmployees = { ...state.subStoreEmployees, [payload.subStoreId]: employees };
-        orderOf(state).subStoreEmployees[payload.subStoreId] = order;
+        state.subStoreEmployees = withEntry(state.subStoreEmployees, payload.subStoreId, employees);
+        orderOf(state).subStoreEmployees = withEntry(orderOf(state).subStoreEmployees, payload.subStoreId, order);
       }
       state.isLoading = false;
     })
     .addCase(fetchSubStoreCustomersSucceededAction, (state, { payload }) => {
       if (typeof payload?.subStoreId === 'string') {
         const { byId: customers, order } = keyedInOrder<DealershipCustomer>(payload.customers);
-        state.subStoreCustomers = { ...state.subStoreCustomers, [payload.subStoreId]: customers };
-        orderOf(state).subStoreCustomers[payload.subStoreId] = order;
+        state.subStoreCustomers = withEntry(state.subStoreCustomers, payload.subStoreId, customers);
+        orderOf(state).subStoreCustomers = withEntry(orderOf(state).subStoreCustomers, payload.subStoreId, order);
       }
       state.isLoading = false;
     })
@@ -206,7 +205,7 @@ export const dealershipReducer = createReducer(dealershipInitialState, (builder)
       (state, { payload }: { payload: { customer: DealershipCustomer } | undefined }) => {
         const customer = payload?.customer;
         if (hasId(customer)) {
-          state.customers = { ...state.customers, [customer.id]: customer };
+          state.customers = withEntry(state.customers, customer.id, customer);
           orderOf(state).customers = withId(orderOf(state).customers, customer.id);
         }
         state.isLoading = false;

@@ -14,6 +14,7 @@ import {
 import { initBleScanAction } from '@/connectivity/actions';
 import { isBleEnabled } from '@/connectivity/selectors';
 import type { Asset } from '@/core/domain';
+import { entryOf, valuesOf } from '@/core/records/byId';
 import type { RootState } from '@/core/store/types';
 import {
   bulkUpdateAssetAction,
@@ -76,7 +77,7 @@ export const useAddonHook = () => {
   const assetInvoices = useMemo(
     () =>
       registrationAssets.flatMap((asset) =>
-        Object.values(attachments[asset.id] ?? {}).filter((attachment) => attachment.type === 'INVOICE'),
+        valuesOf(entryOf(attachments, asset.id)).filter((attachment) => attachment.type === 'INVOICE'),
       ),
     [attachments, registrationAssets],
   );

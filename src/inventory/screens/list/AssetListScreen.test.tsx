@@ -8,6 +8,7 @@ import { bundleIds } from '@/core/api/environment';
 import { t } from '@/core/i18n';
 import { changeConnectionAction } from '@/core/lifecycle/actions';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { ODD_IDS } from '@/core/records/testing/oddIds';
 import { resetSamePurchaseRegistrationFlowAction } from '@/inventory/registration/actions';
 import { simulatedDeviceInfo } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -20,10 +21,13 @@ import {
   fetchAssetListFailedAction,
   fetchAssetListSucceededAction,
   moveAssetListAction,
+  setSortingCriteriaAction,
+  updatedAssetListItemsReceivedAction,
   updateSelectedOptionsAction,
 } from '../../actions';
 import { getOfflineNotification } from '../../constants';
 import { anAsset, assetMap } from '../../testing/fixtures';
+import { SortingCriteria } from '../../types';
 import { AssetListScreen } from './AssetListScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
@@ -134,6 +138,21 @@ describe('AssetListScreen', () => {
     testStore.clearActions();
     await fireEvent.press(screen.getByText('Tool 1'));
     expect(testStore.actions).toContainEqual(navigateScreenAction({ routeName: 'AssetDetailsScreen', params: { assetId: 'a1' } }));
+  });
+
+  it.each(ODD_IDS)('still lists the assets after a search answer brings one with the id %j, and the answers after it', async (id) => {
+    const testStore = await renderList({ list: assets(2) });
+
+    await act(() => testStore.store.dispatch(updatedAssetListItemsReceivedAction({ assets: [anAsset(id, { productName: 'Found saw' })] })));
+    await act(() => testStore.store.dispatch(updatedAssetListItemsReceivedAction({ assets: [anAsset('a1', { productName: 'Renamed drill' })] })));
+    await act(() => testStore.store.dispatch(setSortingCriteriaAction(SortingCriteria.INVENTORY_NUMBER)));
+
+    expect(screen.getByText(countText(3))).toBeTruthy();
+    expect(screen.getByText('Tool 0')).toBeTruthy();
+    expect(screen.getByText('Renamed drill')).toBeTruthy();
+    testStore.clearActions();
+    await fireEvent.press(screen.getByText('Found saw'));
+    expect(testStore.actions).toContainEqual(navigateScreenAction({ routeName: 'AssetDetailsScreen', params: { assetId: id } }));
   });
 
   it.each([

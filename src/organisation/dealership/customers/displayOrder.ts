@@ -1,4 +1,5 @@
 import { currentLanguage } from '@/core/i18n';
+import { type ById, entryOf } from '@/core/records/byId';
 
 import type { DealershipCustomer, Invitation } from '../../types';
 
@@ -13,8 +14,8 @@ export type SharingStatus = 'shared' | 'pending' | 'share';
 /** First match wins: an owner, then a pending invitation, else the share action. */
 export const sharingStatusOf = (
   customer: Pick<DealershipCustomer, 'id' | 'assetOwnerId'>,
-  invitationsByCustomer: Record<string, Invitation[] | undefined>,
+  invitationsByCustomer: ById<Invitation[] | undefined>,
 ): SharingStatus => {
   if (customer.assetOwnerId) return 'shared';
-  return (invitationsByCustomer[customer.id]?.length ?? 0) > 0 ? 'pending' : 'share';
+  return (entryOf(invitationsByCustomer, customer.id)?.length ?? 0) > 0 ? 'pending' : 'share';
 };
