@@ -1,7 +1,10 @@
+import type { Epic } from 'redux-observable';
 import { ignoreElements, merge, startWith, switchMap, tap } from 'rxjs';
 
+import type { EpicDependencies } from '@/app/services';
+import type { Action } from '@/core/store/action';
 import { ofAction, refineActions } from '@/core/store/actionStream';
-import type { AppEpic } from '@/core/store/types';
+import type { RootState } from '@/core/store/types';
 
 import { signOutAction, signOutDoneAction, signOutFailedAction } from './actions';
 
@@ -12,8 +15,10 @@ import { signOutAction, signOutDoneAction, signOutFailedAction } from './actions
  * end (done or failed) itself: a chain that cleans up after a finished sign-out still can, and a
  * failed one finds the user's chains listening again.
  */
-export const endsAtSignOut = (epic: AppEpic): AppEpic => {
-  const session: AppEpic = (action$, state$, dependencies) => {
+export const endsAtSignOut = <D extends EpicDependencies>(
+  epic: Epic<Action, Action, RootState, D>,
+): Epic<Action, Action, RootState, D> => {
+  const session: Epic<Action, Action, RootState, D> = (action$, state$, dependencies) => {
     let signingOut = false;
     const heard$ = refineActions(action$, () => !signingOut);
     // Subscribed before any run: the flag is down before a run hears the end of the sign-out.

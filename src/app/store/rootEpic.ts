@@ -41,7 +41,8 @@ import { appEpic } from '../epics';
 /**
  * The chains that fetch or write the user's data: each ends at the sign-out and starts afresh, so
  * that nothing of the old session is asked for or stored once it is over. The others run across
- * sessions: the sign-out itself, the onboarding's navigation, the app's and the device's own state.
+ * sessions: the sign-out itself, the onboarding's navigation, the app's and the device's own state;
+ * the connectivity ends its own tool chains, beside the NFC reader's status, which outlives them.
  */
 export const USER_DATA_CHAINS: ReadonlySet<string> = new Set([
   'assetFilterEpic',
@@ -53,7 +54,6 @@ export const USER_DATA_CHAINS: ReadonlySet<string> = new Set([
   'assetsRegistrationEpic',
   'attachmentsEpic',
   'companyEpic',
-  'connectivityEpic',
   'dealershipEpic',
   'exploreEpic',
   'dmcScannerEpic',
