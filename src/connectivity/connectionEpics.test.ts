@@ -306,6 +306,21 @@ describe('leaving the scan', () => {
     expect(await chains.central.isConnected('device-light')).toBe(false);
   });
 
+  it('keeps the link of a connect started again on the next visit before the left one answered', async () => {
+    const drill = repairedDrill(1);
+    await start(drill);
+    // A slow link: the left connect answers only after the tool is found and connected again.
+    drill.latencyMs = 1_000;
+    chains.store.dispatch(connectBleAssetAction(chains.prepared('device-drill-1', drillAsset(1))));
+    chains.store.dispatch(resetBleScanAction());
+    await chains.discover();
+    chains.store.dispatch(connectBleAssetAction(chains.prepared('device-drill-1', drillAsset(1))));
+    await advance(10_000);
+
+    expect(chains.pairedOf('device-drill-1')?.bleStatus).toBe(AssetBleStatus.CONNECTED);
+    expect(await chains.central.isConnected('device-drill-1')).toBe(true);
+  });
+
   it('after the pairing has finished keeps the paired tool connected', async () => {
     await start(repairedDrill(1));
     chains.store.dispatch(connectBleAssetAction(chains.prepared('device-drill-1', drillAsset(1))));

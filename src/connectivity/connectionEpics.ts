@@ -196,7 +196,11 @@ export const connectBleAssetEpic: ConnectivityEpic = (action$, state$, { bleServ
         catchError((error: unknown) =>
           of(connectBleAssetFailureAction(payload), connectionErrorToast(payload?.asset?.productName, error)),
         ),
-        endsOnLeavingScan(action$, () => letGo(bleService, payload?.asset)),
+        // A connect of the same tool started since, on the next visit, keeps the link.
+        endsOnLeavingScan(action$, () => {
+          const id = toolIdOf(payload);
+          return id !== undefined && connecting.has(id) ? EMPTY : letGo(bleService, payload?.asset);
+        }),
       ),
     ),
   );
