@@ -20,6 +20,7 @@ import {
   initBleScanAction,
   readMultipleCapabilitiesAction,
   removeFromRepairedAction,
+  resetBleScanAction,
   scanTimeoutAction,
   startBleScanAction,
   stopBleScanAction,
@@ -39,8 +40,10 @@ import {
   repairedDrill,
   unconfirmedKelvo2,
 } from './testing/peers';
+import type { InventoryAsset } from './types';
 
 let chains: Chains;
+type InventoryAssetOf = () => InventoryAsset;
 const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 const toasts = () => chains.seenOf(addNewToastNotificationAction).map(({ payload }) => payload);
 const statusOf = (id: string) => chains.discoveredOf(id)?.bleStatus;
@@ -254,6 +257,111 @@ describe('waiting for the phone’s own Bluetooth confirmation', () => {
 
     expect(statusOf('device-kelvo2-7')).toBe(AssetBleStatus.FAILED);
     expect(chains.seenOf(connectBleAssetSuccessAction)).toEqual([]);
+  });
+});
+
+describe('leaving the scan', () => {
+  const connectedTool = () => {
+    const kelvo2 = unconfirmedKelvo2();
+    kelvo2.confirm();
+    return kelvo2.peer;
+  };
+
+  it.each<[string, () => SimulatedPeripheral, string, InventoryAssetOf, number]>([
+    ['a first-generation drill connects', () => repairedDrill(1), 'device-drill-1', () => drillAsset(1), 0],
+    ['a second-generation drill connects', connectedTool, 'device-kelvo2-7', () => kelvo2Asset(), 0],
+    ["a second-generation drill waits for the phone's own confirmation", () => unconfirmedKelvo2().peer, 'device-kelvo2-7', () => kelvo2Asset(), 3_000],
+  ])('while %s lets go of the tool: no toast, nothing paired, no link left', async (_case, peer, id, asset, after) => {
+    const tool = peer();
+    await start(tool);
+    chains.store.dispatch(connectBleAssetAction(chains.prepared(id, asset())));
+    await advance(after);
+
+    chains.store.dispatch(resetBleScanAction());
+    await advance(20_000);
+
+    expect(chains.seenOf(connectBleAssetSuccessAction)).toEqual([]);
+    expect(toasts()).toEqual([]);
+    expect(chains.connectivity().pairedAssetsCounter).toBe(0);
+    expect(chains.connectivity().pairedBleAssets).toEqual([]);
+    expect(await chains.central.isConnected(id)).toBe(false);
+  });
+
+  it('while a light waits for its confirmation forgets the question and lets go of the light', async () => {
+    await start(floodlight());
+    chains.store.dispatch(getCurrentUserSucceededAction({ id: 'user-1' }));
+    chains.store.dispatch(connectBleAssetAction(chains.prepared('device-light', FLOODLIGHT_ASSET)));
+    await advance(1_000);
+    expect(chains.connectivity().confirmBleAsset).toBeDefined();
+
+    chains.store.dispatch(resetBleScanAction());
+    await advance(1_000);
+    // An answer the left screen still sends finds no question.
+    chains.store.dispatch(connectBleAssetConfirmSuccessAction());
+    await advance(1_000);
+
+    expect(chains.connectivity().confirmBleAsset).toBeUndefined();
+    expect(chains.connectivity().pairedBleAssets).toEqual([]);
+    expect(toasts()).toEqual([]);
+    expect(await chains.central.isConnected('device-light')).toBe(false);
+  });
+
+  it('keeps the link of a connect started again on the next visit before the left one answered', async () => {
+    const drill = repairedDrill(1);
+    await start(drill);
+    // A slow link: the left connect answers only after the tool is found and connected again.
+    drill.latencyMs = 1_000;
+    chains.store.dispatch(connectBleAssetAction(chains.prepared('device-drill-1', drillAsset(1))));
+    chains.store.dispatch(resetBleScanAction());
+    await chains.discover();
+    chains.store.dispatch(connectBleAssetAction(chains.prepared('device-drill-1', drillAsset(1))));
+    await advance(10_000);
+
+    expect(chains.pairedOf('device-drill-1')?.bleStatus).toBe(AssetBleStatus.CONNECTED);
+    expect(await chains.central.isConnected('device-drill-1')).toBe(true);
+  });
+
+  it('after the pairing has finished keeps the paired tool connected', async () => {
+    await start(repairedDrill(1));
+    chains.store.dispatch(connectBleAssetAction(chains.prepared('device-drill-1', drillAsset(1))));
+    await advance(1_000);
+
+    chains.store.dispatch(resetBleScanAction());
+    await advance(1_000);
+
+    expect(chains.pairedOf('device-drill-1')?.bleStatus).toBe(AssetBleStatus.CONNECTED);
+    expect(await chains.central.isConnected('device-drill-1')).toBe(true);
+  });
+});
+
+describe('a second press on a connecting tool', () => {
+  it('starts no second connect: one library call, one toast, one pairing', async () => {
+    await start(repairedDrill(1));
+    const connect = jest.spyOn(chains.manager, 'connect');
+    const request = chains.prepared('device-drill-1', drillAsset(1));
+
+    chains.store.dispatch(connectBleAssetAction(request));
+    chains.store.dispatch(connectBleAssetAction(request));
+    await advance(1_000);
+
+    expect(connect).toHaveBeenCalledTimes(1);
+    expect(toasts().map(({ messageType }) => messageType)).toEqual(['hero']);
+    expect(chains.connectivity().pairedAssetsCounter).toBe(1);
+  });
+
+  it.each([
+    ['has failed', () => chains.central.removePeripheral('device-drill-1'), 60_000],
+    ['was left with the scan', () => chains.store.dispatch(resetBleScanAction()), 1_000],
+  ])('connects again once the first connect %s', async (_case, end, wait) => {
+    await start(repairedDrill(1));
+    const connect = jest.spyOn(chains.manager, 'connect');
+    const request = chains.prepared('device-drill-1', drillAsset(1));
+    chains.store.dispatch(connectBleAssetAction(request));
+    end();
+    await advance(wait);
+
+    chains.store.dispatch(connectBleAssetAction(request));
+    expect(connect).toHaveBeenCalledTimes(2);
   });
 });
 

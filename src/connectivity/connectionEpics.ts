@@ -10,12 +10,16 @@ import {
   map,
   merge,
   mergeMap,
-  type Observable,
+  NEVER,
+  Observable,
   of,
   race,
   share,
+  Subscription,
+  switchMap,
   take,
   takeUntil,
+  tap,
   timer,
 } from 'rxjs';
 
@@ -49,6 +53,7 @@ import {
   reconnectBleAssetPreCheckSuccessAction,
   reconnectBleAssetSuccessAction,
   removeFromRepairedAction,
+  resetBleScanAction,
   stopTrackingBleAssetsDisconnectAction,
   systemBluetoothConfirmedAction,
   type SystemConfirmRequest,
@@ -57,7 +62,7 @@ import {
 } from './actions';
 import { AssetBleStatus } from './bleStatus';
 import { connectionErrorToast, connectionSuccessToast } from './connectionToasts';
-import type { ConnectivityEpic } from './epicTypes';
+import type { ConnectivityEpic, ConnectivityServices } from './epicTypes';
 import { getConnectConfirmCapability } from './features/connectConfirm';
 import { groupOperationDoneAction } from './groups/actions';
 import { isNeedConfirmTool, isRepairedTool, isSystemBluetoothConfirmed, needSystemBluetoothConfirm } from './helpers';
@@ -110,9 +115,70 @@ const groupResult = (request: Request, operation: 'connect' | 'disconnect', succ
 
 const awaitsSystemConfirm = (tool: ToolSnapshot) => needSystemBluetoothConfirm(tool) && !isSystemBluetoothConfirmed(tool);
 
-export const connectBleAssetEpic: ConnectivityEpic = (action$, state$, { bleService }) =>
-  action$.pipe(
+/** Lets go of a tool; a tool that is gone already has nothing to let go of. */
+const letGo = (bleService: ConnectivityServices['bleService'], tool: ToolSnapshot | undefined): Observable<never> =>
+  bleService.disconnect(tool as ToolSnapshot).pipe(
+    ignoreElements(),
+    catchError(() => EMPTY),
+  );
+
+/**
+ * Leaving the scan (the pairing screen) while a connect is still under way ends it: its answer is
+ * dropped and, once the library has answered, the tool is let go, so that no tool stays linked
+ * without being paired. A connect that has answered already is not touched.
+ */
+const endsOnLeavingScan =
+  (action$: Observable<Action>, letGoOfTool: () => Observable<never>) =>
+  <T>(connect$: Observable<T>): Observable<T> =>
+    new Observable<T>((subscriber) => {
+      let left = false;
+      const subscription = new Subscription();
+      const afterLeaving = () => subscription.add(letGoOfTool().subscribe({ complete: () => subscriber.complete() }));
+      subscription.add(
+        action$.pipe(ofAction(resetBleScanAction), take(1)).subscribe(() => {
+          left = true;
+        }),
+      );
+      subscription.add(
+        connect$.subscribe({
+          next: (value) => {
+            if (!left) subscriber.next(value);
+          },
+          error: (error: unknown) => (left ? afterLeaving() : subscriber.error(error)),
+          complete: () => (left ? afterLeaving() : subscriber.complete()),
+        }),
+      );
+      return subscription;
+    });
+
+const toolIdOf = (bleAsset: BleAsset | undefined): string | undefined =>
+  given(bleAsset?.asset?.id) ? bleAsset.asset.id : undefined;
+
+export const connectBleAssetEpic: ConnectivityEpic = (action$, state$, { bleService }) => {
+  // A tool is connected once at a time: a second press on its row while it connects is dropped.
+  const connecting = new Set<string>();
+  const ended$ = merge(
+    action$.pipe(
+      ofAction(connectBleAssetSuccessAction, connectBleAssetFailureAction, connectBleAssetConfirmAction),
+      tap(({ payload }) => {
+        const id = toolIdOf(payload);
+        if (id !== undefined) connecting.delete(id);
+      }),
+    ),
+    action$.pipe(
+      ofAction(resetBleScanAction),
+      tap(() => connecting.clear()),
+    ),
+  ).pipe(ignoreElements());
+  const connects$ = action$.pipe(
     ofAction(connectBleAssetAction),
+    filter(({ payload }) => {
+      const id = toolIdOf(payload);
+      if (id === undefined) return true;
+      if (connecting.has(id)) return false;
+      connecting.add(id);
+      return true;
+    }),
     mergeMap(({ payload }) =>
       bleService.connect(payload?.asset).pipe(
         map((snapshot): Action[] => {
@@ -130,9 +196,16 @@ export const connectBleAssetEpic: ConnectivityEpic = (action$, state$, { bleServ
         catchError((error: unknown) =>
           of(connectBleAssetFailureAction(payload), connectionErrorToast(payload?.asset?.productName, error)),
         ),
+        // A connect of the same tool started since, on the next visit, keeps the link.
+        endsOnLeavingScan(action$, () => {
+          const id = toolIdOf(payload);
+          return id !== undefined && connecting.has(id) ? EMPTY : letGo(bleService, payload?.asset);
+        }),
       ),
     ),
   );
+  return merge(ended$, connects$);
+};
 
 export const connectBleAssetConfirmEpic: ConnectivityEpic = (action$) =>
   action$.pipe(
@@ -151,6 +224,23 @@ export const connectBleAssetConfirmEpic: ConnectivityEpic = (action$) =>
         }),
       );
     }),
+  );
+
+/**
+ * A tool waiting for the user's "right tool" answer is let go when the scan is left without one;
+ * the slice forgets the question with the scan.
+ */
+export const leaveConfirmationEpic: ConnectivityEpic = (action$, _state$, { bleService }) =>
+  action$.pipe(
+    ofAction(connectBleAssetConfirmAction),
+    switchMap(({ payload: bleAsset }) =>
+      action$.pipe(
+        ofAction(resetBleScanAction, connectBleAssetSuccessAction, disconnectConfirmBleAssetAction),
+        take(1),
+        filter((action) => resetBleScanAction.match(action)),
+        mergeMap(() => letGo(bleService, bleAsset?.asset)),
+      ),
+    ),
   );
 
 export const connectBleAssetConfirmSuccessEpic: ConnectivityEpic = (action$, state$) =>
@@ -224,7 +314,12 @@ export const checkSystemBluetoothConfirmEpic: ConnectivityEpic = (action$, _stat
         take(1),
         mergeMap(() => from(confirmFailure(request))),
       );
-      return race(confirmed$, timedOut$, cutShort$);
+      // A new connect waits on the scan: leaving it ends the wait and lets go of the tool.
+      const scanLeft$: Observable<Action> = (request.isReconnect ? NEVER : action$.pipe(ofAction(resetBleScanAction))).pipe(
+        take(1),
+        mergeMap(() => concat(from(confirmFailure(request)), letGo(bleService, bleAsset.asset))),
+      );
+      return race(confirmed$, timedOut$, cutShort$, scanLeft$);
     }),
   );
 };
@@ -321,6 +416,7 @@ export const trackBleAssetsDisconnectEpic: ConnectivityEpic = (action$, _state$,
 export const connectionEpic: ConnectivityEpic = combineChains(
   connectBleAssetEpic,
   connectBleAssetConfirmEpic,
+  leaveConfirmationEpic,
   connectBleAssetConfirmSuccessEpic,
   connectBleAssetConfirmFailureEpic,
   checkSystemBluetoothConfirmEpic,

@@ -1,3 +1,4 @@
+import { endsAtSignOut } from '@/account/endsAtSignOut';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { exportSyncEpics, journalDataEpic } from '@/journal/epics';
@@ -31,10 +32,18 @@ export const connectivityEpicMembers: readonly ConnectivityEpic[] = [
   journalDataEpic,
 ];
 
-/** The assembly over given Bluetooth services; the app uses the process's own. */
-export const createConnectivityEpic =
-  (services: ConnectivityServices): AppEpic =>
-  (action$, state$, dependencies) =>
-    combineChains(...connectivityEpicMembers)(action$, state$, { ...services, ...dependencies });
+// The NFC reader's status is followed from the app's start for as long as it runs, across sessions.
+const OUTLIVING_SESSIONS: ReadonlySet<ConnectivityEpic> = new Set([nfcSessionEpic]);
+
+/**
+ * The assembly over given Bluetooth services; the app uses the process's own. The chains of the
+ * user's tools and their data end at the sign-out and start afresh.
+ */
+export const createConnectivityEpic = (services: ConnectivityServices): AppEpic => {
+  const sessionChains = combineChains(...connectivityEpicMembers.filter((member) => !OUTLIVING_SESSIONS.has(member)));
+  const outliving = connectivityEpicMembers.filter((member) => OUTLIVING_SESSIONS.has(member));
+  const connectivity = combineChains(endsAtSignOut(sessionChains), ...outliving);
+  return (action$, state$, dependencies) => connectivity(action$, state$, { ...services, ...dependencies });
+};
 
 export const connectivityEpic: AppEpic = createConnectivityEpic({ bleService, bleScanService });

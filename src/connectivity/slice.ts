@@ -436,6 +436,8 @@ const baseReducer = createReducer(connectivityInitialState, (builder) => {
     .addCase(resetBleScanAction, (state) => {
       state.discoveredBleAssets = [];
       state.scanningStatus = StoppedBleScanningStatus.INIT;
+      // A question about a found tool ends with the scan that found it.
+      delete state.confirmBleAsset;
     })
     .addCase(stopBleScanAction, (state) => {
       state.scanningStatus = StoppedBleScanningStatus.INIT;

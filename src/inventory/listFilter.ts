@@ -21,3 +21,17 @@ export const selectionOfQuery = (query: AssetListQuery, stored: Partial<Selected
       return [type, values.map((value): FilterOptionItem => ({ label: known.get(value)?.label ?? value, value }))];
     }),
   ) as unknown as SelectedFilterOptions;
+
+const valuesOf = (selection: Partial<SelectedFilterOptions> | null | undefined, type: (typeof AssetFilterTypes)[number]) =>
+  [...new Set((Array.isArray(selection?.[type]) ? selection[type] : []).map((item) => item?.value))].sort();
+
+/** Whether two selections filter alike: the same option values per filter type; none is unfiltered. */
+export const isSameSelection = (
+  a: Partial<SelectedFilterOptions> | null | undefined,
+  b: Partial<SelectedFilterOptions> | null | undefined,
+): boolean =>
+  AssetFilterTypes.every((type) => {
+    const left = valuesOf(a, type);
+    const right = valuesOf(b, type);
+    return left.length === right.length && left.every((value, index) => value === right[index]);
+  });

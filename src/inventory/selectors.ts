@@ -13,6 +13,7 @@ import type { DealershipCustomer } from '@/organisation/slice';
 import { isOrvaneBrand } from '@/tools/catalogue/brand';
 
 import { type AssetMap, changeOf } from './assetMapChanges';
+import { isSameSelection } from './listFilter';
 import { selectRegisteredAssetIds, selectSamePurchaseFlow } from './registration/selectors';
 import { compareSortKeys, resortAfterPut, sortAssets, turnedRound } from './sortAssets';
 import {
@@ -165,10 +166,22 @@ export const selectUiAssetList = createSelector(
   (list, assets, rowOf): UiAsset[] | null => (assets === null ? null : list.map(rowOf)),
 );
 
-/** The sorted list as the list screen draws it, its rows made lazily; null until it is loaded. */
+export const selectListFilter = (state: RootState) => state.assetList.filter;
+
+/** Whether the list in the store was fetched under the filter the user has chosen. */
+export const selectIsListUnderChosenFilter = createSelector(
+  [selectListFilter, (state: RootState) => state.assetFilter.selectedOptions],
+  (listFilter, chosen): boolean => isSameSelection(listFilter, chosen),
+);
+
+/**
+ * The sorted list as the list screen draws it, its rows made lazily; null until it is loaded, and
+ * while the list in the store was fetched under another filter than the chosen one (the homepage
+ * fetches the whole inventory): a list never shows beside a filter it does not follow.
+ */
 export const selectShownAssetList = createSelector(
-  [selectAssetList, selectAssetListItemsById],
-  (list, assets): Asset[] | null => (assets === null ? null : list),
+  [selectAssetList, selectAssetListItemsById, selectIsListUnderChosenFilter],
+  (list, assets, underChosenFilter): Asset[] | null => (assets === null || !underChosenFilter ? null : list),
 );
 
 export const selectIsAssetInAssetList = createSelector(

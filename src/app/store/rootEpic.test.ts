@@ -1,13 +1,31 @@
+import { http, HttpResponse } from 'msw';
+import { ignoreElements, of, tap, throwError } from 'rxjs';
+
+import {
+  getCurrentUserAction,
+  getCurrentUserSucceededAction,
+  signOutAction,
+  signOutDoneAction,
+  signOutFailedAction,
+} from '@/account/actions';
 import { authEpic, userSettingsEpic } from '@/account/epics';
+import { userProfileInitialState } from '@/account/slice';
 import { epicDependencies } from '@/app/services';
+import type { AuthService } from '@/core/api/AuthService';
 import { configurationEpic } from '@/core/configuration/epics';
-import { navigateScreenAction } from '@/core/navigation/actions';
+import { navigateScreenAction, resetNavigationStackAction } from '@/core/navigation/actions';
+import { APP_NAVIGATOR } from '@/core/navigation/routes';
 import { permissionEpic, settingsEpic } from '@/core/services/permissions/epics';
+import type { Action } from '@/core/store/action';
 import { ActionStream } from '@/core/store/actionStream';
+import { combineChains } from '@/core/store/chains';
+import type { AppEpic } from '@/core/store/types';
+import { demoUserProfile } from '@/simulation/backend/accountHandlers';
+import { server } from '@/simulation/backend/server';
 
 import { appEpic } from '../epics';
-import { rootEpic, rootEpicChains } from './rootEpic';
-import { createDevice, startStore } from './testing/persistHarness';
+import { rootEpic, rootEpicChains, rootEpicChainsByName, USER_DATA_CHAINS } from './rootEpic';
+import { createDevice, readStoredRecord, startStore } from './testing/persistHarness';
 
 describe('rootEpic', () => {
   it('starts 39 distinct chains, from appEpic to userSettingsEpic', () => {
@@ -43,5 +61,96 @@ describe('the root chains on the app stream', () => {
     expect(stream?.listenersOf(navigateScreenAction.type)).toBe(1);
     store.dispatch({ type: 'test/matchedByNobody' });
     await persistor.flush();
+  });
+});
+
+describe('the root chains at sign-out', () => {
+  beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('name only chains the root runs', () => {
+    expect([...USER_DATA_CHAINS].filter((name) => !Object.hasOwn(rootEpicChainsByName, name))).toEqual([]);
+  });
+
+  /** GET /v2/me held until the test lets it answer; `asked` and `answered` tell when the back end got and left it. */
+  const slowProfile = () => {
+    let release = () => {};
+    let asked = () => {};
+    let answered = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const wasAsked = new Promise<void>((resolve) => {
+      asked = resolve;
+    });
+    const wasAnswered = new Promise<void>((resolve) => {
+      answered = resolve;
+    });
+    server.use(
+      http.get('*/api/v2/me', async () => {
+        asked();
+        await held;
+        answered();
+        return HttpResponse.json(demoUserProfile);
+      }),
+    );
+    return { release, wasAsked, wasAnswered };
+  };
+
+  /** Lets the answers and the store's writes run their course. */
+  const drain = async () => {
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+
+  const startSignedIn = async (signOut: AuthService['signOut']) => {
+    const device = createDevice();
+    const seen: Action[] = [];
+    const recorder: AppEpic = (action$) =>
+      action$.pipe(
+        tap((action) => seen.push(action)),
+        ignoreElements(),
+      );
+    const app = await startStore(device, {
+      epic: combineChains(recorder, rootEpic),
+      dependencies: { ...epicDependencies, authService: { ...epicDependencies.authService, signOut } as AuthService },
+    });
+    return { ...app, device, seen };
+  };
+
+  it('drops the profile that answers after the sign-out: nothing of it is stored, nothing navigates into the app', async () => {
+    const profile = slowProfile();
+    const { store, persistor, device, seen } = await startSignedIn(() => of(undefined));
+    store.dispatch(getCurrentUserAction());
+    await profile.wasAsked;
+
+    store.dispatch(signOutAction());
+    await drain();
+    expect(seen.map(({ type }) => type)).toContain(signOutDoneAction.type);
+    const afterSignOut = seen.length;
+    profile.release();
+    await profile.wasAnswered;
+    await drain();
+    await persistor.flush();
+
+    expect(seen.filter(getCurrentUserSucceededAction.match)).toEqual([]);
+    expect(seen.slice(afterSignOut)).not.toContainEqual(resetNavigationStackAction({ index: 0, routes: [{ name: APP_NAVIGATOR }] }));
+    expect(store.getState().userProfile.data).toEqual(userProfileInitialState.data);
+    expect(JSON.stringify(readStoredRecord(device.storage, 'userProfile') ?? {})).not.toContain(demoUserProfile.email);
+  });
+
+  it.each<[string, AuthService['signOut'], Action[]]>([
+    ['is done, for the next sign-in', () => of(undefined), [getCurrentUserAction()]],
+    ['fails, for the user who stays', () => throwError(() => new Error('provider unreachable')), []],
+  ])('has the profile chain listening again once the sign-out %s', async (_case, signOut, next) => {
+    const { store, seen } = await startSignedIn(signOut);
+    store.dispatch(signOutAction());
+    await drain();
+    expect(seen.map(({ type }) => type)).toContain(next.length > 0 ? signOutDoneAction.type : signOutFailedAction.type);
+
+    // A failed sign-out asks for the profile again by itself.
+    next.forEach((action) => store.dispatch(action));
+    await drain();
+    await drain();
+    expect(store.getState().userProfile.data?.email).toBe(demoUserProfile.email);
   });
 });

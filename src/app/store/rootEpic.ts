@@ -1,3 +1,4 @@
+import { endsAtSignOut } from '@/account/endsAtSignOut';
 import {
   authEpic,
   iysEpic,
@@ -36,6 +37,46 @@ import {
 } from '@/warranty/epics';
 
 import { appEpic } from '../epics';
+
+/**
+ * The chains that fetch or write the user's data: each ends at the sign-out and starts afresh, so
+ * that nothing of the old session is asked for or stored once it is over. The others run across
+ * sessions: the sign-out itself, the onboarding's navigation, the app's and the device's own state;
+ * the connectivity ends its own tool chains, beside the NFC reader's status, which outlives them.
+ */
+export const USER_DATA_CHAINS: ReadonlySet<string> = new Set([
+  'assetFilterEpic',
+  'assetGroupEpic',
+  'assetListEpic',
+  'assetMaintenanceEpic',
+  'assetRepairEpic',
+  'assetSearchEpic',
+  'assetsRegistrationEpic',
+  'attachmentsEpic',
+  'companyEpic',
+  'dealershipEpic',
+  'exploreEpic',
+  'dmcScannerEpic',
+  'homepageEpic',
+  'invitationEpic',
+  'invoiceEpic',
+  'iysEpic',
+  'loanToolEpic',
+  'messageEpic',
+  'notificationEpic',
+  'promotionEpic',
+  'tenuraOnDemandEpic',
+  'qrScannerEpic',
+  'serviceRegistrationEpic',
+  'shoppingCartEpic',
+  'taskEpic',
+  'theftEpic',
+  'typePlateScannerEpic',
+  'userEditEpic',
+  'userManualEpic',
+  'userProfileEpic',
+  'userRegistrationEpic',
+]);
 
 /** Every chain of the system by name, in start order. No failure handling here: each chain catches its own. */
 export const rootEpicChainsByName: Readonly<Record<string, AppEpic>> = {
@@ -82,4 +123,9 @@ export const rootEpicChainsByName: Readonly<Record<string, AppEpic>> = {
 
 export const rootEpicChains: readonly AppEpic[] = Object.values(rootEpicChainsByName);
 
-export const rootEpic: AppEpic = combineChains(...rootEpicChains);
+/** What the root runs: the user-data chains each for one session. */
+export const sessionChains: readonly AppEpic[] = Object.entries(rootEpicChainsByName).map(([name, epic]) =>
+  USER_DATA_CHAINS.has(name) ? endsAtSignOut(epic) : epic,
+);
+
+export const rootEpic: AppEpic = combineChains(...sessionChains);

@@ -15,11 +15,10 @@ import {
   of,
   share,
   switchMap,
-  take,
   tap,
 } from 'rxjs';
 
-import { deleteUserAccountSucceededAction, signOutAction, signOutDoneAction, signOutFailedAction } from '@/account/actions';
+import { deleteUserAccountSucceededAction, signOutDoneAction } from '@/account/actions';
 import { selectUserId } from '@/account/selectors';
 import { idOf } from '@/core/api/schema';
 import { t } from '@/core/i18n';
@@ -348,24 +347,28 @@ export const submitDownloadGuaranteeCertificateFailedEpic: AppEpic = (action$) =
  * that fails leaves the user signed in, with the documents.
  */
 export const deleteUserDocumentsEpic: AppEpic = (action$, state$, { documentFileService }) => {
+  // Once the sign-out is done the store no longer knows the user: the one who left is the last it knew.
+  let lastUserId: string | undefined;
+  const knownUser$ = state$.pipe(
+    map((state) => idOf(selectUserId(state))),
+    tap((userId) => {
+      if (userId !== undefined) lastUserId = userId;
+    }),
+    ignoreElements(),
+  );
   const signedOut$ = action$.pipe(
-    ofAction(signOutAction),
-    switchMap(() => {
-      // Read at the request: once the sign-out is done the store no longer knows the user.
-      const userId = idOf(selectUserId(state$.value));
-      return action$.pipe(
-        ofAction(signOutDoneAction, signOutFailedAction),
-        take(1),
-        filter(signOutDoneAction.match),
-        map(() => userId),
-      );
+    ofAction(signOutDoneAction),
+    map(() => {
+      const userId = lastUserId;
+      lastUserId = undefined;
+      return userId;
     }),
   );
   const accountDeleted$ = action$.pipe(
     ofAction(deleteUserAccountSucceededAction),
     map((action) => idOf(action.payload?.id)),
   );
-  return merge(signedOut$, accountDeleted$).pipe(
+  return merge(knownUser$, signedOut$, accountDeleted$).pipe(
     filter((userId): userId is string => userId !== undefined),
     mergeMap((userId) =>
       documentFileService.deleteDirectory$(userDocumentsPath(userId)).pipe(

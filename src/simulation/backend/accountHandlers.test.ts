@@ -3,7 +3,13 @@ import { firstValueFrom } from 'rxjs';
 import { simulatedUserProfileService } from '@/account/testing/epicStore';
 import { legalLocaleOf } from '@/core/i18n';
 
-import { resetSimulatedAccount, setSimulatedAccountCountry } from './accountHandlers';
+import {
+  DELAYED_PROFILE_ANSWERED,
+  delaySimulatedCurrentUser,
+  demoUserProfile,
+  resetSimulatedAccount,
+  setSimulatedAccountCountry,
+} from './accountHandlers';
 
 afterEach(() => resetSimulatedAccount());
 
@@ -24,5 +30,27 @@ describe('the demo account in another country', () => {
     resetSimulatedAccount();
     const { account } = await firstValueFrom(simulatedUserProfileService().getCurrentUser());
     expect(account?.countryCode).toBe('GB');
+  });
+});
+
+describe('a held profile answer', () => {
+  it('lets the first answer through and holds each later one as long as asked, saying when it leaves', async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    delaySimulatedCurrentUser(300);
+    const service = simulatedUserProfileService();
+    expect((await firstValueFrom(service.getCurrentUser())).email).toBe(demoUserProfile.email);
+    expect(info).not.toHaveBeenCalled();
+
+    let answered = false;
+    const answer = firstValueFrom(service.getCurrentUser()).then((profile) => {
+      answered = true;
+      return profile;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(answered).toBe(false);
+
+    expect((await answer).email).toBe(demoUserProfile.email);
+    expect(info).toHaveBeenCalledWith(DELAYED_PROFILE_ANSWERED);
+    info.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import type { UserAccount, UserProfile } from '@/account/types';
 import { uuidV4 } from '@/core/store/uuid';
@@ -49,6 +49,8 @@ type Answer = { status: number; body?: unknown };
 let profile: UserProfile = copy(demoUserProfile);
 let featureToggles: string[] = [...demoFeatureToggles];
 let meFailure: Answer | null = null;
+let meDelayMs = 0;
+let meAnswers = 0;
 type AccountRequest = 'updateAccount' | 'updateDealership' | 'updateCompany' | 'deleteAccount';
 let requestFailures: Partial<Record<AccountRequest, Answer>> = {};
 
@@ -57,6 +59,8 @@ export const resetSimulatedAccount = (): void => {
   profile = copy(demoUserProfile);
   featureToggles = [...demoFeatureToggles];
   meFailure = null;
+  meDelayMs = 0;
+  meAnswers = 0;
   requestFailures = {};
 };
 
@@ -87,6 +91,17 @@ export const failSimulatedCurrentUser = (answer: Answer | null): void => {
   meFailure = answer;
 };
 
+/**
+ * Every GET /v2/me but the first (the sign-in's, which lets the app in) answers only this long after
+ * it is asked, until reset; 0 answers at once. The profile can then be left while it loads again.
+ */
+export const delaySimulatedCurrentUser = (ms: number): void => {
+  meDelayMs = Number.isFinite(ms) && ms > 0 ? ms : 0;
+};
+
+/** What the console says when a held profile answer leaves: the preview's walks wait for it. */
+export const DELAYED_PROFILE_ANSWERED = 'simulated back end: the held GET /v2/me answers now';
+
 export const simulatedUserProfile = (): UserProfile => copy(profile);
 
 const failure = (status: number, failureReason: string) =>
@@ -114,9 +129,14 @@ const patchBusiness = (field: 'dealership' | 'company', request: AccountRequest)
   });
 
 export const accountHandlers = [
-  http.get('*/api/v2/me', () =>
-    meFailure ? HttpResponse.json(meFailure.body ?? null, { status: meFailure.status }) : HttpResponse.json(profile),
-  ),
+  http.get('*/api/v2/me', async () => {
+    meAnswers += 1;
+    if (meDelayMs > 0 && meAnswers > 1) {
+      await delay(meDelayMs);
+      console.info(DELAYED_PROFILE_ANSWERED);
+    }
+    return meFailure ? HttpResponse.json(meFailure.body ?? null, { status: meFailure.status }) : HttpResponse.json(profile);
+  }),
   http.get('*/api/v2/featureToggles/permissionToggles', () => HttpResponse.json(featureToggles)),
   http.put('*/api/v2/me/account', async ({ request }) => {
     // A moved account has no legal acceptance yet: creating it completes it.

@@ -4,6 +4,7 @@ import { simulatedBluetooth } from '@/platform/bluetooth/simulatedBluetooth';
 import { simulatedCamera, simulatedFilePickers } from '@/platform/simulation';
 
 import {
+  delaySimulatedCurrentUser,
   demoFeatureToggles,
   demoUserProfile,
   failSimulatedCurrentUser,
@@ -190,6 +191,11 @@ if (signInDemoUser) {
 } else {
   setSimulatedUserProfile(newDemoUserProfile);
 }
+
+// `?profileDelayMs=<ms>` holds every GET /v2/me answer after the sign-in's that long: the profile can be
+// left while it loads again.
+const profileDelayMs = typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get('profileDelayMs');
+if (profileDelayMs !== null) delaySimulatedCurrentUser(Number(profileDelayMs));
 
 // A phone's Bluetooth adapter reports its state when the app's Bluetooth manager starts; the demo
 // phone's does so once every module has loaded.

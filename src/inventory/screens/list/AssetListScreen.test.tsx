@@ -26,6 +26,7 @@ import {
   updateSelectedOptionsAction,
 } from '../../actions';
 import { getOfflineNotification } from '../../constants';
+import { emptySelection } from '../../listFilter';
 import { anAsset, assetMap } from '../../testing/fixtures';
 import { SortingCriteria } from '../../types';
 import { AssetListScreen } from './AssetListScreen';
@@ -201,6 +202,41 @@ describe('AssetListScreen', () => {
         fetchAssetListAction({ assetListId: undefined, dealer: [], assignee: [], brand: ['ORVANE'], category: [], location: [], status: [] }),
       ),
     );
+  });
+
+  describe('beside a chosen filter', () => {
+    const broken = { status: [{ label: 'Broken', value: 'BROKEN' }] };
+    const brokenList = () => fetchAssetListSucceededAction({ assetList: assets(1), filter: { ...emptySelection(), ...broken } });
+    const brokenFetch = fetchAssetListAction({ assetListId: undefined, dealer: [], assignee: [], brand: [], category: [], location: [], status: ['BROKEN'] });
+
+    /** The list filtered by BROKEN is shown; then the homepage fetches and gets the whole inventory. */
+    const afterHomepageRefresh = async () => {
+      const testStore = await renderList({ before: (dispatch) => dispatch(updateSelectedOptionsAction(broken)) });
+      const { dispatch } = testStore.store;
+      await act(() => dispatch(brokenList()));
+      expect(screen.getByText(countText(1))).toBeTruthy();
+      testStore.clearActions();
+      await act(() => dispatch(fetchAssetListAction({})));
+      await act(() => dispatch(fetchAssetListSucceededAction({ assetList: assets(5) })));
+      return testStore;
+    };
+
+    it('shows no list fetched under another filter and fetches it again under the chosen one', async () => {
+      const testStore = await afterHomepageRefresh();
+      expect(fetches(testStore)).toEqual([fetchAssetListAction({}), brokenFetch]);
+      expect(screen.queryByText(countText(5))).toBeNull();
+
+      await act(() => testStore.store.dispatch(brokenList()));
+      expect(screen.getByText(countText(1))).toBeTruthy();
+      expect(fetches(testStore)).toHaveLength(2);
+    });
+
+    it('asks once: a failed fetch under the chosen filter is not repeated by itself', async () => {
+      const testStore = await afterHomepageRefresh();
+      await act(() => testStore.store.dispatch(fetchAssetListFailedAction()));
+      expect(fetches(testStore)).toEqual([fetchAssetListAction({}), brokenFetch]);
+      expect(screen.queryByText(countText(5))).toBeNull();
+    });
   });
 
   it('opens the add-asset sheet and resets the same-purchase flow', async () => {

@@ -1,7 +1,15 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { saveRateAppLastShownTimestampAction, saveShowRateAppAgainAction } from '@/account/actions';
 import {
@@ -15,6 +23,7 @@ import { deploymentEnvironment } from '@/core/api/environment';
 import { t } from '@/core/i18n';
 import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import type { RootState } from '@/core/store/types';
 import { resetSamePurchaseRegistrationFlowAction } from '@/inventory/registration/actions';
 import { AddAssetBottomSheet } from '@/inventory/registration/components/AddAssetBottomSheet';
 import { AssetRegistrationBottomSheet } from '@/inventory/registration/components/AssetRegistrationBottomSheet';
@@ -43,7 +52,9 @@ import {
   selectDidFetchingAssetListFail,
   selectFilterOptionParams,
   selectIsFetchingAssetList,
+  selectIsListUnderChosenFilter,
   selectIsMovingAssetList,
+  selectListFilter,
   selectSortingCriteria,
   selectSortingOrder,
 } from '../../selectors';
@@ -140,6 +151,18 @@ export function AssetListScreen() {
   useEffect(() => {
     onFirstShowing.current();
   }, []);
+
+  // The screen stays mounted behind others: a list fetched meanwhile under another filter (the
+  // homepage fetches the whole inventory) is fetched again under the chosen one once it is in view.
+  const store = useStore<RootState>();
+  const isFocused = useIsFocused();
+  const isUnderChosenFilter = useSelector(selectIsListUnderChosenFilter);
+  const listFilter = useSelector(selectListFilter);
+  useEffect(() => {
+    const { assets, isFetchingList } = store.getState().assetList;
+    if (!isFocused || isUnderChosenFilter || assets === null || isFetchingList) return;
+    handleListRefresh();
+  }, [store, isFocused, isUnderChosenFilter, listFilter, handleListRefresh]);
 
   const handleItemPress = useCallback(
     (asset: UiAsset) => dispatch(navigateScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId: asset.id } })),
