@@ -27,6 +27,7 @@ import {
   simulatedInvitations,
 } from './organisationHandlers';
 import { offerPaidServiceOnRegistration } from './registrationHandlers';
+import { createRequestCounter, type RequestCounter } from './requestCounts';
 import { seedDemoScrewDriver } from './screwDriverDemo';
 import { seedToolGroupLights } from './toolGroupDemo';
 import { seedDemoServices } from './warrantyHandlers';
@@ -196,3 +197,12 @@ if (signInDemoUser) {
 setTimeout(() => simulatedBluetooth.setState(adapterState), 0);
 
 export const worker = setupWorker(...handlers);
+
+// The walks read how often a request reached the back end: `window.zentoryBackend.requestCount('POST', '/v2/theft/claims')`.
+const receivedRequests = createRequestCounter();
+worker.events.on('request:start', ({ request }) => receivedRequests.record(request));
+if (typeof window !== 'undefined') {
+  (window as unknown as { zentoryBackend?: { requestCount: RequestCounter['count'] } }).zentoryBackend = {
+    requestCount: receivedRequests.count,
+  };
+}
