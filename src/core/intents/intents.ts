@@ -1,4 +1,4 @@
-import { EMPTY, finalize, mergeMap, type Observable, type OperatorFunction } from 'rxjs';
+import { defer, EMPTY, finalize, mergeMap, type Observable, type OperatorFunction } from 'rxjs';
 
 import { uuidV4 } from '@/core/store/uuid';
 
@@ -11,19 +11,39 @@ export type IntentId = string;
 
 export const newIntentId = (): IntentId => uuidV4();
 
-// Never emptied: an intent that ran stays done, whatever its outcome.
-const taken = new Set<IntentId>();
-const running = new Set<IntentId>();
+/** The intents carried out so far and those still under way. */
+export interface IntentRegistry {
+  /** True the first time, false for every repeat. */
+  take: (intentId: IntentId) => boolean;
+  /** Lets the same intent run again: for a decision named by its content, after it failed. */
+  forget: (intentId: IntentId) => void;
+  isRunning: (intentId: IntentId) => boolean;
+  run: (intentId: IntentId) => () => void;
+}
 
-/** True the first time an intent is carried out, false for every repeat of it. */
-export const takeIntent = (intentId: IntentId): boolean => {
-  if (taken.has(intentId)) return false;
-  taken.add(intentId);
-  return true;
+export const createIntentRegistry = (): IntentRegistry => {
+  // Never emptied but by `forget`: an intent that ran stays done, whatever its outcome.
+  const taken = new Set<IntentId>();
+  const running = new Set<IntentId>();
+  return {
+    take: (intentId) => {
+      if (taken.has(intentId)) return false;
+      taken.add(intentId);
+      return true;
+    },
+    forget: (intentId) => {
+      taken.delete(intentId);
+    },
+    isRunning: (intentId) => running.has(intentId),
+    run: (intentId) => {
+      running.add(intentId);
+      return () => running.delete(intentId);
+    },
+  };
 };
 
-/** Whether the first run of an intent is still under way (else it has ended, or never started). */
-export const isIntentRunning = (intentId: IntentId): boolean => running.has(intentId);
+/** The app's own intents, made by presses: one registry for as long as the app runs. */
+const appIntents = createIntentRegistry();
 
 /**
  * Runs `run` once per intent. A repeat goes to `repeated`, told whether the first run is still under way;
@@ -34,13 +54,16 @@ export const oncePerIntent =
     intentOf: (value: T) => IntentId,
     run: (value: T) => Observable<R>,
     repeated: (value: T, stillRunning: boolean) => Observable<R> = () => EMPTY,
+    registry: IntentRegistry = appIntents,
   ): OperatorFunction<T, R> =>
   (source) =>
     source.pipe(
       mergeMap((value) => {
         const intentId = intentOf(value);
-        if (!takeIntent(intentId)) return repeated(value, running.has(intentId));
-        running.add(intentId);
-        return run(value).pipe(finalize(() => running.delete(intentId)));
+        if (!registry.take(intentId)) return repeated(value, registry.isRunning(intentId));
+        return defer(() => {
+          const ended = registry.run(intentId);
+          return run(value).pipe(finalize(ended));
+        });
       }),
     );

@@ -123,6 +123,8 @@ export const submitPaidUserDataUsageOptInAction = createAction<{
   dataUsageOptIn: boolean;
   marketingOptInMetadata: { shownViaConnectivityService?: boolean; shownViaZentoryService?: boolean };
 }>('serviceRegistration/submitPaidUserDataUsageOptIn');
+/** A code already registered for these assets, or an asset already registered, was asked for again. */
+export const serviceRegistrationRepeatedAction = createAction('serviceRegistration/registrationRepeated');
 export const addRegisteredServiceAssetsAction = createAction<{ registeredAssets: Asset[] }>(
   'serviceRegistration/addRegisteredServiceAssets',
 );
