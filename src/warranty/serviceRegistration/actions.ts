@@ -120,6 +120,8 @@ export const getTenuraCodeInfoSucceededAction = createAction<{ tenuraCodeInfo: T
 export const getTenuraCodeInfoFailedAction = createAction('serviceRegistration/getTenuraCodeInfoFailed');
 
 export const submitPaidUserDataUsageOptInAction = createAction<{
+  /** The user's answer: a repeat of it sends nothing. */
+  intentId?: string;
   dataUsageOptIn: boolean;
   marketingOptInMetadata: { shownViaConnectivityService?: boolean; shownViaZentoryService?: boolean };
 }>('serviceRegistration/submitPaidUserDataUsageOptIn');

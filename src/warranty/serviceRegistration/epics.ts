@@ -18,7 +18,7 @@ import { selectUserAccountVersion } from '@/account/selectors';
 import { trackTealiumEvent } from '@/core/analytics';
 import { getFailureDetails, getFailureReason } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
-import { createIntentRegistry, type IntentRegistry, oncePerIntent } from '@/core/intents/intents';
+import { createIntentRegistry, type IntentRegistry, newIntentId, oncePerIntent } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
@@ -489,14 +489,19 @@ export const getTenuraCodeInfoEpic: AppEpic = (action$, _state$, dependencies) =
   );
 };
 
+// An answer is sent once; one without its intent counts as an answer of its own.
 export const submitPaidUserDataUsageOptInEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     ofAction(submitPaidUserDataUsageOptInAction),
-    map(({ payload: { dataUsageOptIn, marketingOptInMetadata } }) =>
-      updateUserAccountAction({
-        account: { marketingOptIn: dataUsageOptIn, marketingOptInMetadata, version: selectUserAccountVersion(state$.value) },
-        navigateBack: false,
-      }),
+    oncePerIntent(
+      ({ payload: { intentId } }) => (typeof intentId === 'string' ? intentId : newIntentId()),
+      ({ payload: { dataUsageOptIn, marketingOptInMetadata } }) =>
+        of(
+          updateUserAccountAction({
+            account: { marketingOptIn: dataUsageOptIn, marketingOptInMetadata, version: selectUserAccountVersion(state$.value) },
+            navigateBack: false,
+          }),
+        ),
     ),
   );
 
