@@ -28,6 +28,7 @@ import {
   deleteAssetAction,
   deleteAssetAttachmentSucceededAction,
   deleteAssetFailedAction,
+  deleteAssetRepeatedAction,
   deleteAssetSucceededAction,
   deleteSearchResultsAction,
   fetchAssetAttachmentsAction,
@@ -227,6 +228,9 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
       state.isDeletingAsset = false;
     })
     .addCase(deleteAssetFailedAction, (state) => {
+      state.isDeletingAsset = false;
+    })
+    .addCase(deleteAssetRepeatedAction, (state) => {
       state.isDeletingAsset = false;
     })
     .addCase(getAssetListInfoFinishedAction, (state, { payload }) => {

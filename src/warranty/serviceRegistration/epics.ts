@@ -136,12 +136,12 @@ const newAssetIntent = (service: string, asset: unknown, assetListId: string | u
   JSON.stringify([service, assetListId ?? null, asset]);
 
 const onceForRegistration =
-  <T>(intentOf: (value: T) => string, run: (value: T, failed: Forgetting) => Observable<Action>) =>
+  <T extends { intentId?: string }>(intentOf: (value: T) => string, run: (value: T, failed: Forgetting) => Observable<Action>) =>
   (source: Observable<T>): Observable<Action> =>
     defer(() => {
       const registrations = createIntentRegistry();
       return source.pipe(
-        map((value) => ({ value, intentId: intentOf(value) })),
+        map((value) => ({ value, intentId: typeof value.intentId === 'string' ? `intent:${value.intentId}` : intentOf(value) })),
         oncePerIntent<{ value: T; intentId: string }, Action>(
           ({ intentId }) => intentId,
           ({ value, intentId }) => run(value, forgetting(registrations, intentId)),
@@ -268,9 +268,10 @@ export const registerPlenaraEpic: AppEpic = (action$, state$, dependencies) => {
   const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
     ofAction(registerPlenaraAction),
+    map(({ payload }) => payload),
     onceForRegistration(
-      ({ payload: { assetDetails } }) => codeIntent('plenara', state$.value.serviceRegistration.plenaraCode ?? '', [assetDetails.id]),
-      ({ payload: { assetDetails, onSuccess } }, failed) => {
+      ({ assetDetails }) => codeIntent('plenara', state$.value.serviceRegistration.plenaraCode ?? '', [assetDetails.id]),
+      ({ assetDetails, onSuccess }, failed) => {
         const { plenaraCode, plenaraCodeData, isPlenaraPowerSuppliesRegistrationFlow } = state$.value.serviceRegistration;
         // Only a validated code is registered; without one the registration counts as failed.
         if (!plenaraCode) return failed(() => of(registerPlenaraFailedAction()))(undefined);
@@ -301,9 +302,10 @@ export const registerAssetAndAddToTenuraEpic: AppEpic = (action$, state$, depend
   const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
     ofAction(registerAssetAndAddToTenuraAction),
+    map(({ payload }) => payload),
     onceForRegistration(
-      ({ payload: { asset, assetListId } }) => newAssetIntent('tenura', asset, assetListId),
-      ({ payload: { asset, assetListId, registrationSource, onSuccess, onFailure } }, failed) => {
+      ({ asset, assetListId }) => newAssetIntent('tenura', asset, assetListId),
+      ({ asset, assetListId, registrationSource, onSuccess, onFailure }, failed) => {
         const purchaseDate = selectAssetsById(state$.value)[0]?.purchaseDate ?? asset.purchaseDate;
         const tenuraCode = state$.value.serviceRegistration.tenuraCode ?? '';
         return registration.registerAsset$({ ...asset, purchaseDate, registrationSource }, assetListId).pipe(
@@ -334,9 +336,10 @@ export const registerAssetAndAddToPlenaraEpic: AppEpic = (action$, state$, depen
   const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
     ofAction(registerAssetAndAddToPlenaraAction),
+    map(({ payload }) => payload),
     onceForRegistration(
-      ({ payload: { asset, assetListId } }) => newAssetIntent('plenara', asset, assetListId),
-      ({ payload: { asset, assetListId, registrationSource, onSuccess, onFailure } }, failed) => {
+      ({ asset, assetListId }) => newAssetIntent('plenara', asset, assetListId),
+      ({ asset, assetListId, registrationSource, onSuccess, onFailure }, failed) => {
         const purchaseDate = selectAssetsById(state$.value)[0]?.purchaseDate ?? asset.purchaseDate;
         return registration.registerAsset$({ ...asset, purchaseDate, registrationSource }, assetListId).pipe(
           mergeMap((registered) =>
