@@ -143,6 +143,8 @@ const demoUsers: Record<string, () => void> = {
     demoUsers.dealer?.();
     setSimulatedFeatureToggles(['task', 'connectivityNFC', 'dealershipSubStore', 'tenura']);
     seedDemoServices(simulatedInventory.assets);
+    // A tool the dealer registers for a customer is offered the kit service.
+    offerPaidServiceOnRegistration('ZEPO_SERVICE');
     const tool = [...simulatedInventory.assets.values()].find((asset) => asset.guarantee.eligibilities.length > 0);
     if (tool) {
       const id = 'demo-customer-connected-1';
