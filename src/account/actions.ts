@@ -120,6 +120,8 @@ export const submitPrivateUserAddressSucceededAction = createAction<UserAccount>
 export interface DataUsageOptInPayload {
   dataUsageOptIn: boolean;
   marketingOptInMetadata: MarketingOptInMetadata;
+  /** The user's answer: a repeat of it sends nothing. */
+  intentId?: string;
 }
 /** The warranty feature owns this action's chain, which sends the answer as an account update. */
 export const paidUserDataUsageOptInType = 'serviceRegistration/submitPaidUserDataUsageOptIn';

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { newIntentId } from '@/core/intents/intents';
 import { goBackAction } from '@/core/navigation/actions';
 import { combineChains } from '@/core/store/chains';
 import {
@@ -13,7 +14,7 @@ import {
 import { server } from '@/simulation/backend/server';
 import { submitPaidUserDataUsageOptInEpic } from '@/warranty/serviceRegistration/epics';
 
-import { getCurrentUserSucceededAction } from './actions';
+import { getCurrentUserSucceededAction, updateUserAccountAction } from './actions';
 import { updateUserProfileEpic } from './epics';
 import { selectUserHasSeenMarketingConnectivity } from './selectors';
 import { createEpicStore, simulatedUserProfileService } from './testing/epicStore';
@@ -58,6 +59,20 @@ describe('useBleMarketing', () => {
       marketingOptIn: answer,
       marketingOptInMetadata: { shownViaConnectivityService: true },
     });
+  });
+
+  it('sends one account update for an answer given twice, while it runs and after it', async () => {
+    const { result, actions, patches } = await renderConsent();
+    const intentId = newIntentId();
+    await act(async () => {
+      result.current.output.updateMarketingOptIn(true, intentId);
+      result.current.output.updateMarketingOptIn(true, intentId);
+    });
+    await waitFor(() => expect(actions.at(-1)?.type).toBe('app/addNewToastNotificationAction'));
+    await act(async () => result.current.output.updateMarketingOptIn(true, intentId));
+    expect(actions.filter(updateUserAccountAction.match)).toHaveLength(1);
+    expect(actions.filter(({ type }) => type === 'app/addNewToastNotificationAction')).toHaveLength(1);
+    expect(patches).toHaveLength(1);
   });
 
   it.each([

@@ -17,9 +17,10 @@ export function useBleMarketing() {
   const legalLanguage = useSelector(selectUserLegalLocale);
 
   const updateMarketingOptIn = useCallback(
-    (dataUsageOptIn: boolean) => {
+    (dataUsageOptIn: boolean, intentId?: string) => {
       dispatch(
         submitDataUsageOptInAction({
+          ...(intentId !== undefined && { intentId }),
           dataUsageOptIn,
           marketingOptInMetadata: {
             shownViaConnectivityService: true,

@@ -4,7 +4,7 @@ import { rootInitialState } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
 import { simulatedAnalytics } from '@/platform/simulation';
 import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
-import { server } from '@/simulation/backend/server';
+import { receivedRequests, server } from '@/simulation/backend/server';
 
 import {
   getLoanToolAction,
@@ -121,6 +121,38 @@ describe('replacing an exchanged asset', () => {
     expect(onFailure).not.toHaveBeenCalled();
     expect(chains.getState().assetRepair.isLoading).toBe(false);
     expect(Object.keys(chains.getState().assetList.assets ?? {})).not.toContain('undefined');
+  });
+});
+
+describe('replacing an asset once', () => {
+  const replacements = () => receivedRequests.count('POST', `/v2/assets/${ASSET}/replace`);
+  beforeEach(() => receivedRequests.reset());
+
+  it('sends one replacement asked for twice at once and once more after; the repeat ends its spinner', async () => {
+    const chains = startAfterSalesChains(assetRepairEpic);
+    const onSuccess = jest.fn();
+    const replace = () =>
+      submitReplaceAssetAction({ assetId: ASSET, version: stored().version, productNumber: '3601H61000', serialNumber: '223456789', onSuccess });
+    const first = replace();
+    chains.dispatch(first);
+    chains.dispatch(first);
+    await settle();
+    chains.dispatch(first);
+    await settle();
+    expect(replacements()).toBe(1);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(chains.getState().assetRepair.isLoading).toBe(false);
+  });
+
+  it('may send the same replacement again after it failed', async () => {
+    server.use(http.post(`${TEST_API_BASE}/v2/assets/:assetId/replace`, () => new HttpResponse(null, { status: 500 }), { once: true }));
+    const chains = startAfterSalesChains(assetRepairEpic);
+    const replace = submitReplaceAssetAction({ assetId: ASSET, version: stored().version, productNumber: '3601H61000', serialNumber: '323456789' });
+    chains.dispatch(replace);
+    await settle();
+    chains.dispatch(replace);
+    await settle();
+    expect(replacements()).toBe(2);
   });
 });
 

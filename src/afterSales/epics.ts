@@ -1,8 +1,9 @@
-import { catchError, from, map, mergeMap, of, tap, throwError } from 'rxjs';
+import { catchError, defer, EMPTY, from, map, mergeMap, of, tap, throwError } from 'rxjs';
 
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { getFailureDetails, getFailureReason } from '@/core/api/errors';
 import { t } from '@/core/i18n';
+import { createIntentRegistry, newIntentId, oncePerIntent } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
@@ -55,37 +56,58 @@ export const preFillRepairFormEpic: AppEpic = (action$, _state$, { assetRepairSe
 
 const FORM_FIELDS: readonly string[] = ['serialNumber', 'productNumber'];
 
+/*
+ * A replacement is one decision: this asset, at this version, by this product and serial number. The
+ * chain sends it once while it runs; a repeat, during it or after it, sends nothing and only ends the
+ * busy state. After a failure the same replacement may be tried again.
+ */
 export const submitReplaceAssetEpic: AppEpic = (action$, _state$, { assetRepairService }) =>
-  action$.pipe(
-    ofAction(submitReplaceAssetAction),
-    mergeMap(({ payload }) => {
-      if (!isRecord(payload)) return of(submitReplaceAssetFailedAction());
-      const { assetId, version, productNumber, serialNumber, onFailure, onSuccess } = payload;
-      return assetRepairService.replaceAsset$(assetId, version, productNumber, serialNumber).pipe(
-        mergeMap((asset) => {
-          callSafely('submitReplaceAsset', onSuccess, asset.id);
-          return from<Action[]>([fetchAssetDetailsSucceededAction({ asset }), submitReplaceAssetSucceededAction()]);
-        }),
-        catchError((error: unknown) => {
-          const reason = getFailureReason(error);
-          const field = getFailureDetails(error)?.field;
-          const isFormField = typeof field === 'string' && FORM_FIELDS.includes(field);
-          if (reason === ASSET_ALREADY_EXIST_FOR_ASSET_LIST || (reason === BAD_REQUEST && isFormField)) {
-            callSafely('submitReplaceAsset', onFailure, reason, isFormField ? (field as ReplaceFormField) : 'serialNumber');
-            return of(submitReplaceAssetFailedAction());
-          }
-          if (reason === VERSION_CONFLICT) {
-            return from<Action[]>([
-              getNetworkRequestFailedAction(error),
-              fetchAssetDetailsAction({ assetId }),
-              submitReplaceAssetFailedAction(),
-            ]);
-          }
-          return from<Action[]>([getNetworkRequestFailedAction(error), submitReplaceAssetFailedAction()]);
-        }),
-      );
-    }),
-  );
+  defer(() => {
+    const replacements = createIntentRegistry();
+    return action$.pipe(
+      ofAction(submitReplaceAssetAction),
+      map(({ payload }) => ({
+        payload,
+        intentId: isRecord(payload)
+          ? JSON.stringify([payload.assetId, payload.version, payload.productNumber, payload.serialNumber])
+          : newIntentId(),
+      })),
+      oncePerIntent<{ payload: ReturnType<typeof submitReplaceAssetAction>['payload']; intentId: string }, Action>(
+        ({ intentId }) => intentId,
+        ({ payload, intentId }) => {
+          if (!isRecord(payload)) return of(submitReplaceAssetFailedAction());
+          const { assetId, version, productNumber, serialNumber, onFailure, onSuccess } = payload;
+          return assetRepairService.replaceAsset$(assetId, version, productNumber, serialNumber).pipe(
+            mergeMap((asset) => {
+              callSafely('submitReplaceAsset', onSuccess, asset.id);
+              return from<Action[]>([fetchAssetDetailsSucceededAction({ asset }), submitReplaceAssetSucceededAction()]);
+            }),
+            catchError((error: unknown) => {
+              replacements.forget(intentId);
+              const reason = getFailureReason(error);
+              const field = getFailureDetails(error)?.field;
+              const isFormField = typeof field === 'string' && FORM_FIELDS.includes(field);
+              if (reason === ASSET_ALREADY_EXIST_FOR_ASSET_LIST || (reason === BAD_REQUEST && isFormField)) {
+                callSafely('submitReplaceAsset', onFailure, reason, isFormField ? (field as ReplaceFormField) : 'serialNumber');
+                return of(submitReplaceAssetFailedAction());
+              }
+              if (reason === VERSION_CONFLICT) {
+                return from<Action[]>([
+                  getNetworkRequestFailedAction(error),
+                  fetchAssetDetailsAction({ assetId }),
+                  submitReplaceAssetFailedAction(),
+                ]);
+              }
+              return from<Action[]>([getNetworkRequestFailedAction(error), submitReplaceAssetFailedAction()]);
+            }),
+          );
+        },
+        // The first replacement reported for both: the repeat only ends its busy state.
+        (_repeat, stillRunning) => (stillRunning ? EMPTY : of(submitReplaceAssetSucceededAction())),
+        replacements,
+      ),
+    );
+  });
 
 export const assetRepairEpic = combineChains(preFillRepairFormEpic, submitReplaceAssetEpic);
 

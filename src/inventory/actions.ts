@@ -55,13 +55,16 @@ export const updateAssetStatusAction = createAction<{
   completeRepair?: boolean;
 }>('assetList/updateAssetStatus');
 export const saveAssetDetailsSucceededAction = createAction<Asset>('assetList/saveAssetDetailsSucceeded');
-export const deleteAssetAction = createAction<{ assetId: string; bleAsset?: BleAsset }>(
+/** A deletion is named by its asset, unless the caller's decision names it (`intentId`). */
+export const deleteAssetAction = createAction<{ assetId: string; bleAsset?: BleAsset; intentId?: string }>(
   'assetList/deleteAssetRequest',
 );
 export const deleteAssetSucceededAction = createAction<{ assetId: string; bleAsset?: BleAsset }>(
   'assetList/deleteAssetSucceeded',
 );
 export const deleteAssetFailedAction = createAction('assetList/deleteAssetFailed');
+/** An asset already deleted was asked to be deleted again: nothing is sent, only the busy state ends. */
+export const deleteAssetRepeatedAction = createAction('assetList/deleteAssetRepeated');
 // Tracked by the connectivity analytics, which owns it.
 export { cancelDeleteAssetAction } from '@/connectivity/analytics/actions';
 

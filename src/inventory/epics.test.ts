@@ -13,7 +13,7 @@ import { setSelectedCustomerIdAction } from '@/organisation/actions';
 import { resetSimulatedPlatform, simulatedAnalytics } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
-import { server } from '@/simulation/backend/server';
+import { receivedRequests, server } from '@/simulation/backend/server';
 
 import {
   bulkUpdateAssetAction,
@@ -248,6 +248,35 @@ describe('deleteAssetEpic', () => {
     await settle();
     expect(chains.emitted).toEqual([{ type: 'assetList/deleteAssetFailed' }, toast('error', 'shared.messages.requestFailed')]);
     expect(simulatedAnalytics.events()).toEqual([]);
+  });
+});
+
+describe('deleting an asset once', () => {
+  const deletions = () => receivedRequests.count('DELETE', '/v2/assets/demo-asset-0005');
+  beforeEach(() => receivedRequests.reset());
+
+  it('deletes once when asked twice at once and once more after: one success, no error', async () => {
+    const asset = simulatedInventory.assets.get('demo-asset-0005')!;
+    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ assetList: assetMap(asset) })));
+    chains.dispatch(deleteAssetAction({ assetId: asset.id }));
+    chains.dispatch(deleteAssetAction({ assetId: asset.id }));
+    await settle();
+    chains.dispatch(deleteAssetAction({ assetId: asset.id }));
+    await settle();
+    expect(deletions()).toBe(1);
+    expect(chains.emitted.filter(({ type }) => type === 'app/addNewToastNotificationAction')).toEqual([toast('success', 'editAssetDetailsScreen.assetDeleted')]);
+    expect(chains.getState().assetList.isDeletingAsset).toBe(false);
+  });
+
+  it('may delete again after a failed deletion', async () => {
+    server.use(http.delete(`${TEST_API_BASE}/v2/assets/:assetId`, () => new HttpResponse(null, { status: 500 }), { once: true }));
+    const chains = startChains(assetListEpic);
+    chains.dispatch(deleteAssetAction({ assetId: 'demo-asset-0005' }));
+    await settle();
+    chains.dispatch(deleteAssetAction({ assetId: 'demo-asset-0005' }));
+    await settle();
+    expect(deletions()).toBe(2);
+    expect(simulatedInventory.assets.has('demo-asset-0005')).toBe(false);
   });
 });
 

@@ -3,6 +3,7 @@ import { REHYDRATE } from 'redux-persist';
 import {
   catchError,
   debounceTime,
+  defer,
   EMPTY,
   filter,
   forkJoin,
@@ -19,11 +20,13 @@ import {
 
 import { disconnectBleAssetAction } from '@/connectivity/actions';
 import { AssetBleStatus } from '@/connectivity/bleStatus';
+import type { BleAsset } from '@/connectivity/types';
 import { InvitationAnalyticsEvents } from '@/core/analytics/events';
 import { createScreenAnalyticsEventName } from '@/core/analytics/screenNames';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { type ApiError, getFailureReason, isServerInMaintenance, makeApiError } from '@/core/api/errors';
 import { idOf } from '@/core/api/schema';
+import { createIntentRegistry, newIntentId, oncePerIntent } from '@/core/intents/intents';
 import { goBackAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import { byIdOf } from '@/core/records/byId';
 import type { Action } from '@/core/store/action';
@@ -42,6 +45,7 @@ import {
   clearSearchSuggestionsAction,
   deleteAssetAction,
   deleteAssetFailedAction,
+  deleteAssetRepeatedAction,
   deleteAssetSucceededAction,
   deleteSearchResultsAction,
   fetchAssetClaimAction,
@@ -206,34 +210,55 @@ export const updateAssetStatusEpic: AppEpic = (action$, _state$, { assetListServ
     }),
   );
 
+/*
+ * A deletion is a decision about one asset: it is sent once for as long as the chain runs. A repeat,
+ * during it or after it, sends nothing and only ends the busy state it started; after a failure the
+ * asset may be deleted again.
+ */
 export const deleteAssetEpic: AppEpic = (action$, state$, { assetListService }) =>
-  action$.pipe(
-    ofAction(deleteAssetAction),
-    mergeMap(({ payload }) => {
-      const assetId = idOf(payload?.assetId);
-      if (!assetId) return of(deleteAssetFailedAction());
-      const { bleAsset } = payload;
-      const asset = selectAsset(state$.value, assetId);
-      if (asset) {
-        trackTealiumEvent(createScreenAnalyticsEventName('AssetDetailsScreen', 'deleteAssetAccepted'), {
-          input: asset.productNumber ?? '',
-        });
-      }
-      return assetListService.deleteAsset$(assetId).pipe(
-        mergeMap(() => {
-          const done: Action[] = [
-            goBackAction(),
-            resetNavigationStackAction({ index: 0, routes: [{ name: ASSET_LIST_SCREEN }] }),
-            deleteAssetSucceededAction({ assetId, bleAsset }),
-            toast('success', 'editAssetDetailsScreen.assetDeleted'),
-          ];
-          if (bleAsset?.bleStatus === AssetBleStatus.CONNECTED) done.push(disconnectBleAssetAction({ bleAsset }));
-          return from(done);
-        }),
-        catchError((error: unknown) => of(deleteAssetFailedAction(), getNetworkRequestFailedAction(error))),
-      );
-    }),
-  );
+  defer(() => {
+    const deletions = createIntentRegistry();
+    return action$.pipe(
+      ofAction(deleteAssetAction),
+      map(({ payload }) => {
+        const assetId = idOf(payload?.assetId);
+        const decided = typeof payload?.intentId === 'string' ? `intent:${payload.intentId}` : undefined;
+        // Without an id the request fails below, each time as a deletion of its own.
+        const intentId = decided ?? (assetId ? JSON.stringify(['asset', assetId]) : newIntentId());
+        return { assetId, bleAsset: payload?.bleAsset, intentId };
+      }),
+      oncePerIntent<{ assetId: string | undefined; bleAsset?: BleAsset; intentId: string }, Action>(
+        ({ intentId }) => intentId,
+        ({ assetId, bleAsset, intentId }) => {
+          if (!assetId) return of(deleteAssetFailedAction());
+          const asset = selectAsset(state$.value, assetId);
+          if (asset) {
+            trackTealiumEvent(createScreenAnalyticsEventName('AssetDetailsScreen', 'deleteAssetAccepted'), {
+              input: asset.productNumber ?? '',
+            });
+          }
+          return assetListService.deleteAsset$(assetId).pipe(
+            mergeMap(() => {
+              const done: Action[] = [
+                goBackAction(),
+                resetNavigationStackAction({ index: 0, routes: [{ name: ASSET_LIST_SCREEN }] }),
+                deleteAssetSucceededAction({ assetId, bleAsset }),
+                toast('success', 'editAssetDetailsScreen.assetDeleted'),
+              ];
+              if (bleAsset?.bleStatus === AssetBleStatus.CONNECTED) done.push(disconnectBleAssetAction({ bleAsset }));
+              return from(done);
+            }),
+            catchError((error: unknown) => {
+              deletions.forget(intentId);
+              return of(deleteAssetFailedAction(), getNetworkRequestFailedAction(error));
+            }),
+          );
+        },
+        (_repeat, stillRunning) => (stillRunning ? EMPTY : of(deleteAssetRepeatedAction())),
+        deletions,
+      ),
+    );
+  });
 
 export const moveAssetListEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(

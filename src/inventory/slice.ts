@@ -40,6 +40,7 @@ import {
   deleteAssetAction,
   deleteAssetAttachmentSucceededAction,
   deleteAssetFailedAction,
+  deleteAssetRepeatedAction,
   deleteAssetSucceededAction,
   deleteSearchResultsAction,
   fetchAssetAttachmentsAction,
@@ -242,6 +243,9 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
       state.isDeletingAsset = false;
     })
     .addCase(deleteAssetFailedAction, (state) => {
+      state.isDeletingAsset = false;
+    })
+    .addCase(deleteAssetRepeatedAction, (state) => {
       state.isDeletingAsset = false;
     })
     .addCase(getAssetListInfoFinishedAction, (state, { payload }) => {

@@ -1,3 +1,4 @@
+import { newIntentId } from '@/core/intents/intents';
 import {
   fetchAssetRepairInfoAction,
   fetchAssetRepairInfoFailedAction,
@@ -89,6 +90,7 @@ export const afterSalesEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'POST */api/v2/theft/claims',
     start: () =>
       submitTheftClaimAction({
+        intentId: newIntentId(),
         file: { uri: 'file:///reports/police-report.pdf', name: 'police-report.pdf', type: 'application/pdf' },
         theftClaimFile: { uri: '/docs/zentory-theft-claim-info.json', name: 'zentory-theft-claim-info.json', type: 'json' },
       }),

@@ -16,12 +16,17 @@ export const setErrorAction = createAction<{ error?: string | null }>('theft/set
 export const setTheftAssetsAction = createAction<{ assets: Asset[] }>('theft/setTheftAssets');
 export const setIsPreApprovedOrderAction = createAction<boolean>('theft/setIsPreApprovedOrder');
 export const submitTheftClaimAction = createAction<{
+  /** The user's decision to send this claim: a repeat of it sends nothing. */
+  intentId: string;
   theftClaimFile: TheftClaimFile;
   file?: PickedFile;
   onSuccess?: () => void;
+  onFailure?: () => void;
 }>('theft/submitTheftClaimAction');
 export const submitTheftClaimSucceededAction = createAction('theft/submitTheftClaimSucceeded');
 export const submitTheftClaimFailedAction = createAction('theft/submitTheftClaimFailed');
+/** A claim sent once already was asked for again: nothing is sent, only the busy state ends. */
+export const submitTheftClaimRepeatedAction = createAction('theft/submitTheftClaimRepeated');
 export const fetchEligibleTheftClaimAssetsAction = createAction<{ query?: string; page: number; dontResetState?: boolean }>(
   'theft/fetchEligibleTheftClaimAssets',
 );

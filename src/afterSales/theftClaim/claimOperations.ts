@@ -17,11 +17,21 @@ export interface ClaimDevice {
   os?: string;
 }
 
-/** Writes the claim information, then sends the claim; a file that cannot be written fails the claim. */
+/**
+ * Writes the claim information, then sends the claim; a file that cannot be written fails the claim.
+ * `intentId` is the user's decision to send it (`useDecision`): made before the file is written.
+ */
 export async function submitTheftClaim(
   device: ClaimDevice,
   dispatch: (action: Action) => void,
-  claim: { assets: readonly Asset[]; isPreApprovedOrder: boolean; policeReport?: PickedFile; onSuccess?: () => void },
+  claim: {
+    intentId: string;
+    assets: readonly Asset[];
+    isPreApprovedOrder: boolean;
+    policeReport?: PickedFile;
+    onSuccess?: () => void;
+    onFailure?: () => void;
+  },
 ): Promise<void> {
   let uri: string;
   try {
@@ -29,13 +39,16 @@ export async function submitTheftClaim(
   } catch (error) {
     console.debug('submitTheftClaim: the claim information could not be written', error);
     dispatch(submitTheftClaimFailedAction());
+    claim.onFailure?.();
     return;
   }
   dispatch(
     submitTheftClaimAction({
+      intentId: claim.intentId,
       theftClaimFile: { name: THEFT_CLAIM_INFO_FILE_NAME, type: 'json', uri },
       file: claim.policeReport,
       onSuccess: claim.onSuccess,
+      onFailure: claim.onFailure,
     }),
   );
 }

@@ -1,8 +1,10 @@
-import { catchError, map, mergeMap, type Observable, of, switchMap, tap } from 'rxjs';
+import { catchError, defer, EMPTY, map, type Observable, of, switchMap } from 'rxjs';
 
 import { trackTealiumEvent } from '@/core/analytics/track';
 import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
+import { newIntentId, oncePerIntent } from '@/core/intents/intents';
+import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
@@ -15,25 +17,40 @@ import {
   fetchEligibleTheftClaimAssetsSucceededAction,
   submitTheftClaimAction,
   submitTheftClaimFailedAction,
+  submitTheftClaimRepeatedAction,
   submitTheftClaimSucceededAction,
 } from './actions';
 import { SEARCH_ASSET_LIST_ID, SEARCH_LIMIT, SEARCH_SORT_BY, SEARCH_SORT_DIRECTION, SEARCH_THEFT_FILTER } from './constants';
 
+// A claim is sent once per decision: a repeat, while the first runs or after it, sends nothing and calls
+// nothing back. An action without its intent or its files fails as a claim of its own.
 export const submitTheftClaimEpic: AppEpic = (action$, _state$, { theftClaimService }) =>
   action$.pipe(
     ofAction(submitTheftClaimAction),
-    tap(() => trackTealiumEvent('tenura.theft.submitted', { ...TenuraAnalyticsEvents.TheftSubmitted })),
-    mergeMap(({ payload }) => {
-      const { file, theftClaimFile, onSuccess } = payload ?? {};
-      if (!file || !theftClaimFile) return of(submitTheftClaimFailedAction());
-      return theftClaimService.createTheftClaim({ file, theftClaimFile }).pipe(
-        map(() => {
-          callSafely('submitTheftClaim', onSuccess);
-          return submitTheftClaimSucceededAction();
+    oncePerIntent<ReturnType<typeof submitTheftClaimAction>, Action>(
+      ({ payload }) => (typeof payload?.intentId === 'string' ? payload.intentId : newIntentId()),
+      ({ payload }) =>
+        defer(() => {
+          trackTealiumEvent('tenura.theft.submitted', { ...TenuraAnalyticsEvents.TheftSubmitted });
+          const { file, theftClaimFile, onSuccess, onFailure } = payload ?? {};
+          if (!file || !theftClaimFile) {
+            callSafely('submitTheftClaim onFailure', onFailure);
+            return of(submitTheftClaimFailedAction());
+          }
+          return theftClaimService.createTheftClaim({ file, theftClaimFile }).pipe(
+            map(() => {
+              callSafely('submitTheftClaim', onSuccess);
+              return submitTheftClaimSucceededAction();
+            }),
+            catchError(() => {
+              callSafely('submitTheftClaim onFailure', onFailure);
+              return of(submitTheftClaimFailedAction());
+            }),
+          );
         }),
-        catchError(() => of(submitTheftClaimFailedAction())),
-      );
-    }),
+      // The first claim, still under way, ends the busy state itself.
+      (_action, stillRunning) => (stillRunning ? EMPTY : of(submitTheftClaimRepeatedAction())),
+    ),
   );
 
 export const submitTheftFailedEpic: AppEpic = (action$) =>

@@ -15,6 +15,7 @@ import {
   setUploadedPoliceReportAction,
   submitTheftClaimAction,
   submitTheftClaimFailedAction,
+  submitTheftClaimRepeatedAction,
   submitTheftClaimSucceededAction,
 } from './actions';
 
@@ -61,6 +62,7 @@ export const theftReducer = createReducer(theftInitialState, (builder) =>
     .addCase(submitTheftClaimAction, (state) => ({ ...state, isLoading: true }))
     .addCase(submitTheftClaimSucceededAction, (state) => ({ ...state, isLoading: false }))
     .addCase(submitTheftClaimFailedAction, (state) => ({ ...state, isLoading: false }))
+    .addCase(submitTheftClaimRepeatedAction, (state) => ({ ...state, isLoading: false }))
     .addCase(fetchEligibleTheftClaimAssetsAction, (state, { payload }) => ({
       ...state,
       fetchedAssets: payload?.dontResetState ? state.fetchedAssets : [],

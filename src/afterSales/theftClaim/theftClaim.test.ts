@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { rootInitialState } from '@/app/store/rootReducer';
 import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
+import { newIntentId } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
 import { simulatedAnalytics, simulatedFiles, simulatedFileViewer } from '@/platform/simulation';
 import { resetSimulatedAfterSales, simulatedAfterSales } from '@/simulation/backend/afterSalesHandlers';
@@ -124,6 +125,7 @@ describe('submitting a claim', () => {
     const chains = startAfterSalesChains(theftEpic, claimState([asset('demo-asset-0002'), asset('demo-asset-0001')]));
     const onSuccess = jest.fn(() => expect(chains.types()).toEqual([]));
     await submitTheftClaim(device, chains.dispatch, {
+      intentId: newIntentId(),
       assets: chains.getState().theft.theftAssets,
       isPreApprovedOrder: true,
       policeReport: report,
@@ -149,12 +151,60 @@ describe('submitting a claim', () => {
     arrange();
     const onSuccess = jest.fn();
     const chains = startAfterSalesChains(theftEpic, claimState([asset('demo-asset-0002')]));
-    await submitTheftClaim(device, chains.dispatch, { assets: [asset('demo-asset-0002')], isPreApprovedOrder: false, policeReport: report, onSuccess });
+    await submitTheftClaim(device, chains.dispatch, { intentId: newIntentId(), assets: [asset('demo-asset-0002')], isPreApprovedOrder: false, policeReport: report, onSuccess });
     await settle();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(chains.emitted).toContainEqual({ type: 'app/addNewToastNotificationAction', payload: { messageType: 'error', message: t('theft.submit.error') } });
     expect(chains.getState().theft).toMatchObject({ isLoading: false, policeReport: report });
     expect(simulatedAnalytics.events().map(({ name }) => name)).toEqual(events);
+  });
+});
+
+describe('sending a claim once', () => {
+  const claimState = {
+    ...rootInitialState,
+    theft: { ...theftInitialState, theftAssets: [asset('demo-asset-0002')], policeReport: report },
+  };
+  const claim = (intentId: string, callbacks: { onSuccess?: () => void; onFailure?: () => void } = {}) => ({
+    intentId,
+    assets: [asset('demo-asset-0002')],
+    isPreApprovedOrder: false,
+    policeReport: report,
+    ...callbacks,
+  });
+  const toasts = (emitted: Action[]) => emitted.filter(({ type }) => type === 'app/addNewToastNotificationAction');
+
+  it('sends one claim for a decision sent twice at once and once more after it ended', async () => {
+    const chains = startAfterSalesChains(theftEpic, claimState);
+    const intentId = newIntentId();
+    const first = jest.fn();
+    const repeats = jest.fn();
+    await Promise.all([
+      submitTheftClaim(device, chains.dispatch, claim(intentId, { onSuccess: first })),
+      submitTheftClaim(device, chains.dispatch, claim(intentId, { onSuccess: repeats, onFailure: repeats })),
+    ]);
+    await settle();
+    await submitTheftClaim(device, chains.dispatch, claim(intentId, { onSuccess: repeats, onFailure: repeats }));
+    await settle();
+    expect(simulatedAfterSales.claims).toHaveLength(1);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(repeats).not.toHaveBeenCalled();
+    expect(toasts(chains.emitted)).toHaveLength(1);
+    expect(chains.getState().theft.isLoading).toBe(false);
+  });
+
+  it('a retry after a refused claim is a new decision and is sent', async () => {
+    server.use(http.post(`${TEST_API_BASE}/v2/theft/claims`, () => new HttpResponse(null, { status: 500 }), { once: true }));
+    const chains = startAfterSalesChains(theftEpic, claimState);
+    const onFailure = jest.fn();
+    const onSuccess = jest.fn();
+    await submitTheftClaim(device, chains.dispatch, claim(newIntentId(), { onSuccess, onFailure }));
+    await settle();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    await submitTheftClaim(device, chains.dispatch, claim(newIntentId(), { onSuccess, onFailure }));
+    await settle();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(simulatedAfterSales.claims).toHaveLength(1);
   });
 });
 

@@ -109,8 +109,8 @@ export function useTheftHook() {
       removeUploadedPoliceReport: () => dispatch(removeUploadedPoliceReportAction()),
       fetchEligibleTheftClaimAssets,
       setIsPreApprovedOrder: (value: boolean) => dispatch(setIsPreApprovedOrderAction(value)),
-      submitTheftClaim: (onSuccess?: () => void) =>
-        submitTheftClaim(device(), dispatch, { assets: rawTheftAssets, isPreApprovedOrder, policeReport, onSuccess }),
+      submitTheftClaim: ({ intentId, onSuccess, onFailure }: { intentId: string; onSuccess?: () => void; onFailure?: () => void }) =>
+        submitTheftClaim(device(), dispatch, { intentId, assets: rawTheftAssets, isPreApprovedOrder, policeReport, onSuccess, onFailure }),
       deleteTheftClaimFile: () => deleteTheftClaimFile(device()),
       submitDownloadCsv: () => submitDownloadCsv(device(), dispatch, rawTheftAssets),
       fetchAssetDetails: () => {

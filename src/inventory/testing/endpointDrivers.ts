@@ -5,6 +5,7 @@ import {
   setLoanToolPickupDateFailedAction,
   setLoanToolPickupDateSucceededAction,
 } from '@/afterSales/actions';
+import { newIntentId } from '@/core/intents/intents';
 import type { Action, ActionMatcher } from '@/core/store/action';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
@@ -174,7 +175,8 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'DELETE */api/v2/assets/:assetId',
-    start: () => deleteAssetAction({ assetId: ASSET_ID }),
+    // Each drive is a deletion of its own: the chain sends one deletion of an asset only once.
+    start: () => deleteAssetAction({ assetId: ASSET_ID, intentId: newIntentId() }),
     succeeded: [deleteAssetSucceededAction],
     failed: [deleteAssetFailedAction],
   },

@@ -28,6 +28,7 @@ import {
   simulatedInvitations,
 } from './organisationHandlers';
 import { offerPaidServiceOnRegistration } from './registrationHandlers';
+import { createRequestCounter, type RequestCounter } from './requestCounts';
 import { seedDemoScrewDriver } from './screwDriverDemo';
 import { seedToolGroupLights } from './toolGroupDemo';
 import { seedDemoServices } from './warrantyHandlers';
@@ -143,6 +144,8 @@ const demoUsers: Record<string, () => void> = {
     demoUsers.dealer?.();
     setSimulatedFeatureToggles(['task', 'connectivityNFC', 'dealershipSubStore', 'tenura']);
     seedDemoServices(simulatedInventory.assets);
+    // A tool the dealer registers for a customer is offered the kit service.
+    offerPaidServiceOnRegistration('ZEPO_SERVICE');
     const tool = [...simulatedInventory.assets.values()].find((asset) => asset.guarantee.eligibilities.length > 0);
     if (tool) {
       const id = 'demo-customer-connected-1';
@@ -202,3 +205,12 @@ if (profileDelayMs !== null) delaySimulatedCurrentUser(Number(profileDelayMs));
 setTimeout(() => simulatedBluetooth.setState(adapterState), 0);
 
 export const worker = setupWorker(...handlers);
+
+// The walks read how often a request reached the back end: `window.zentoryBackend.requestCount('POST', '/v2/theft/claims')`.
+const receivedRequests = createRequestCounter();
+worker.events.on('request:start', ({ request }) => receivedRequests.record(request));
+if (typeof window !== 'undefined') {
+  (window as unknown as { zentoryBackend?: { requestCount: RequestCounter['count'] } }).zentoryBackend = {
+    requestCount: receivedRequests.count,
+  };
+}

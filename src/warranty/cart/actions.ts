@@ -8,7 +8,9 @@ export const getOrderServicesSucceededAction = createAction<{ orderServices: Ord
 );
 export const getOrderServicesErrorAction = createAction('shoppingCart/getOrderServicesError');
 
+// `intentId`: the user's decision; a repeat of it sends nothing.
 export const createOrderServicesAction = createAction<{
+  intentId: string;
   requestBody: OrderServiceCreationData;
   onSuccess?: () => void;
   onError?: (error: unknown) => void;
@@ -17,6 +19,7 @@ export const createOrderServicesSucceededAction = createAction('shoppingCart/cre
 export const createOrderServicesErrorAction = createAction('shoppingCart/createOrderServicesError');
 
 export const deleteOrderServiceAction = createAction<{
+  intentId: string;
   serviceId: string;
   onSuccess?: () => void;
   onError?: (error: unknown) => void;
@@ -27,6 +30,7 @@ export const deleteOrderServiceSucceededAction = createAction<{ serviceId: strin
 export const deleteOrderServiceErrorAction = createAction<{ serviceId: string }>('shoppingCart/deleteOrderServiceError');
 
 export const checkoutOrderAction = createAction<{
+  intentId: string;
   currentVersion: number;
   /** Called with the address of the checkout web page. */
   onSuccess?: (checkoutUrl: string) => void;

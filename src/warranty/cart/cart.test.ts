@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { server } from '@/simulation/backend/server';
+import { newIntentId } from '@/core/intents/intents';
+import { receivedRequests, server } from '@/simulation/backend/server';
 import { resetSimulatedWarrantyBackend, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
 
 import { startChain, TEST_API } from '../testing/chainHarness';
@@ -49,8 +50,8 @@ describe('shoppingCartReducer', () => {
   });
 
   it.each([
-    ['additions', createOrderServicesAction({ requestBody: [] }), createOrderServicesSucceededAction(), createOrderServicesErrorAction(), 'isCreatingServices'],
-    ['checkouts', checkoutOrderAction({ currentVersion: 1 }), checkoutOrderSucceededAction(), checkoutOrderErrorAction(), 'isPreparingCheckout'],
+    ['additions', createOrderServicesAction({ intentId: newIntentId(), requestBody: [] }), createOrderServicesSucceededAction(), createOrderServicesErrorAction(), 'isCreatingServices'],
+    ['checkouts', checkoutOrderAction({ intentId: newIntentId(), currentVersion: 1 }), checkoutOrderSucceededAction(), checkoutOrderErrorAction(), 'isPreparingCheckout'],
   ] as const)('two overlapping %s stay busy until both have ended', (_kind, start, success, failure, flag) => {
     const twice = [start, start].reduce(shoppingCartReducer, soppingCartInitialState);
     const oneEnded = shoppingCartReducer(twice, success);
@@ -106,6 +107,7 @@ describe('shoppingCartEpic', () => {
     const seenWhenCalled: string[][] = [];
     chain.dispatch(
       createOrderServicesAction({
+        intentId: newIntentId(),
         requestBody: [{ serviceType: 'VERDA_SERVICE_TOOL_3Y', assetIds: ['a1', 'a2'] }],
         onSuccess: () => seenWhenCalled.push(chain.types()),
       }),
@@ -123,29 +125,63 @@ describe('shoppingCartEpic', () => {
     expect(shoppingCart.services?.[0]?.service?.assets?.map(({ id }) => id)).toEqual(['a1', 'a2']);
   });
 
-  it('the same entry asked for again while it is being added goes into the cart once', async () => {
+  const addition = (intentId: string, onSuccess = jest.fn(), onError = jest.fn()) =>
+    createOrderServicesAction({ intentId, requestBody: [{ serviceType: 'VERDA_SERVICE_TOOL_3Y', assetIds: ['a1'] }], onSuccess, onError });
+  const removal = (intentId: string, onSuccess = jest.fn(), onError = jest.fn()) =>
+    deleteOrderServiceAction({ intentId, serviceId: 'order-service-kept', onSuccess, onError });
+  const checkout = (intentId: string, onSuccess = jest.fn(), onError = jest.fn()) =>
+    checkoutOrderAction({ intentId, currentVersion: 1, onSuccess, onError });
+  const withKeptEntry = () => simulatedWarrantyBackend.order.services.push(entry('order-service-kept', 'ZEPO_SERVICE'));
+
+  it.each([
+    ['an addition', addition, 'POST', '/v1/order/services', 1, 'isCreatingServices'],
+    ['a removal', removal, 'DELETE', '/v1/order/services/order-service-kept', 1, 'serviceIdBeingRemoved'],
+    ['a checkout', checkout, 'POST', '/v1/order/checkout', 0, 'isPreparingCheckout'],
+  ] as const)('%s decided once is sent once, repeated during it and after it', async (_case, decide, method, path, reloads, flag) => {
+    withKeptEntry();
+    receivedRequests.reset();
     const chain = startChain(shoppingCartEpic);
-    const onSuccess = jest.fn();
-    const add = (assetIds: string[]) =>
-      chain.dispatch(createOrderServicesAction({ requestBody: [{ serviceType: 'VERDA_SERVICE_TOOL_3Y', assetIds }], onSuccess }));
-    add(['a1', 'a2']);
-    add(['a2', 'a1']);
-    expect(chain.store.getState().shoppingCart.isCreatingServices).toBe(true);
-    await chain.until(getOrderServicesSucceededAction.type);
+    const reloaded = () => chain.types().filter((type) => type === getOrderServicesSucceededAction.type).length;
+    // A later request that has come back: anything sent before it has reached the back end.
+    const settle = async () => {
+      const seen = reloaded();
+      chain.dispatch(getOrderServicesAction());
+      await chain.until(getOrderServicesSucceededAction.type, seen + 1);
+    };
+    const intentId = newIntentId();
+    const first = jest.fn();
+    const repeats = jest.fn();
+    chain.dispatch(decide(intentId, first));
+    chain.dispatch(decide(intentId, repeats));
+    await chain.until(getOrderServicesSucceededAction.type, reloads);
+    await settle();
+    expect(first).toHaveBeenCalledTimes(1);
+    chain.dispatch(decide(intentId, repeats));
+    await settle();
+    expect(receivedRequests.count(method, path)).toBe(1);
+    expect(repeats).not.toHaveBeenCalled();
+    expect(chain.store.getState().shoppingCart[flag]).toBeFalsy();
+  });
+
+  it('a retry after a refused addition is a new intent and goes into the cart', async () => {
+    server.use(http.post(`${TEST_API}/v1/order/services`, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    receivedRequests.reset();
+    const chain = startChain(shoppingCartEpic);
+    const onError = jest.fn();
+    chain.dispatch(addition(newIntentId(), jest.fn(), onError));
+    await chain.until(createOrderServicesErrorAction.type);
+    expect(onError).toHaveBeenCalledTimes(1);
+    chain.dispatch(addition(newIntentId()));
+    await chain.until(createOrderServicesSucceededAction.type);
+    expect(receivedRequests.count('POST', '/v1/order/services')).toBe(2);
     expect(simulatedWarrantyBackend.order.services).toHaveLength(1);
-    expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(chain.store.getState().shoppingCart.isCreatingServices).toBe(false);
-    // Once it has been added, asking again is a new request.
-    add(['a3']);
-    await chain.until(getOrderServicesSucceededAction.type, 2);
-    expect(simulatedWarrantyBackend.order.services).toHaveLength(2);
   });
 
   it('a refused addition calls onError and loads nothing', async () => {
     const chain = startChain(shoppingCartEpic);
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    chain.dispatch(createOrderServicesAction({ requestBody: [], onSuccess, onError }));
+    chain.dispatch(createOrderServicesAction({ intentId: newIntentId(), requestBody: [], onSuccess, onError }));
     await chain.until(createOrderServicesErrorAction.type);
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onSuccess).not.toHaveBeenCalled();
@@ -162,7 +198,7 @@ describe('shoppingCartEpic', () => {
     );
     const chain = startChain(shoppingCartEpic);
     const onSuccess = jest.fn();
-    chain.dispatch(deleteOrderServiceAction({ serviceId: '../checkout?x=1', onSuccess }));
+    chain.dispatch(deleteOrderServiceAction({ intentId: newIntentId(), serviceId: '../checkout?x=1', onSuccess }));
     expect(chain.store.getState().shoppingCart.serviceIdBeingRemoved).toBe('../checkout?x=1');
     await chain.until(getOrderServicesSucceededAction.type);
     expect(paths).toEqual(['/api/v1/order/services/..%2Fcheckout%3Fx%3D1']);
@@ -173,7 +209,7 @@ describe('shoppingCartEpic', () => {
   it('checks out with version 0 in the query and hands the page address on', async () => {
     const chain = startChain(shoppingCartEpic);
     const onSuccess = jest.fn();
-    chain.dispatch(checkoutOrderAction({ currentVersion: 0, onSuccess }));
+    chain.dispatch(checkoutOrderAction({ intentId: newIntentId(), currentVersion: 0, onSuccess }));
     await chain.until(checkoutOrderSucceededAction.type);
     expect(onSuccess).toHaveBeenCalledWith('https://backend.test/web/eshop/checkout?version=0');
     expect(chain.types()).not.toContain(getOrderServicesAction.type);
@@ -187,7 +223,7 @@ describe('shoppingCartEpic', () => {
     const chain = startChain(shoppingCartEpic);
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    chain.dispatch(checkoutOrderAction({ currentVersion: 7, onSuccess, onError }));
+    chain.dispatch(checkoutOrderAction({ intentId: newIntentId(), currentVersion: 7, onSuccess, onError }));
     await chain.until(accepted ? checkoutOrderSucceededAction.type : checkoutOrderErrorAction.type);
     expect(onSuccess.mock.calls).toEqual(accepted ? [['https://shop.test/web/eshop/checkout/7']] : []);
     expect(onError).toHaveBeenCalledTimes(accepted ? 0 : 1);
@@ -262,6 +298,7 @@ describe('order answers', () => {
     const onError = jest.fn();
     chain.dispatch(
       createOrderServicesAction({
+        intentId: newIntentId(),
         requestBody: [{ serviceType: 'ZEPO_SERVICE', assetIds: ['a1'] }],
         onSuccess: () => {
           throw new Error('screen gone');

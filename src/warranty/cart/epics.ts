@@ -1,10 +1,10 @@
-import { catchError, map, mergeMap, of } from 'rxjs';
+import { catchError, EMPTY, map, mergeMap, of } from 'rxjs';
 
+import { oncePerIntent } from '@/core/intents/intents';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 
-import { oncePerKey, purchaseKey } from '../oncePerKey';
 import { onWellFormed } from '../wellFormed';
 import {
   checkoutOrderAction,
@@ -23,9 +23,10 @@ import {
   patchOrderStatusErrorAction,
   patchOrderStatusSucceededAction,
 } from './actions';
-import type { OrderServiceCreationData } from './types';
 
-// Every request runs at once and to its end; nothing is cancelled or queued.
+// Every request runs at once and to its end; nothing is cancelled or queued. An addition, removal or
+// checkout the user decided runs once: a repeat of its intent sends nothing and calls nothing back, and
+// only ends the busy state it started.
 
 export const getOrderServicesEpic: AppEpic = (action$, _state$, { purchaseService }) =>
   action$.pipe(
@@ -38,15 +39,11 @@ export const getOrderServicesEpic: AppEpic = (action$, _state$, { purchaseServic
     ),
   );
 
-// The same entries asked for again while they are being added are not added twice.
-const creationKey = (requestBody: OrderServiceCreationData): string =>
-  JSON.stringify(requestBody.map(({ serviceType, assetIds }) => purchaseKey(serviceType, assetIds)).sort());
-
 export const createOrderServicesEpic: AppEpic = (action$, _state$, { purchaseService }) =>
   action$.pipe(
     ofAction(createOrderServicesAction),
-    oncePerKey(
-      ({ payload: { requestBody } }) => creationKey(requestBody),
+    oncePerIntent(
+      ({ payload: { intentId } }) => intentId,
       ({ payload: { requestBody, onSuccess, onError } }) =>
         purchaseService.createOrderServices(requestBody).pipe(
           mergeMap(() => {
@@ -65,34 +62,41 @@ export const createOrderServicesEpic: AppEpic = (action$, _state$, { purchaseSer
 export const deleteOrderServiceEpic: AppEpic = (action$, _state$, { purchaseService }) =>
   action$.pipe(
     ofAction(deleteOrderServiceAction),
-    mergeMap(({ payload: { serviceId, onSuccess, onError } }) =>
-      purchaseService.deleteOrderService(serviceId).pipe(
-        mergeMap(() => {
-          callSafely('deleteOrderService onSuccess', onSuccess);
-          return of(deleteOrderServiceSucceededAction({ serviceId }), getOrderServicesAction());
-        }),
-        catchError((error: unknown) => {
-          callSafely('deleteOrderService onError', onError, error);
-          return of(deleteOrderServiceErrorAction({ serviceId }));
-        }),
-      ),
+    oncePerIntent(
+      ({ payload: { intentId } }) => intentId,
+      ({ payload: { serviceId, onSuccess, onError } }) =>
+        purchaseService.deleteOrderService(serviceId).pipe(
+          mergeMap(() => {
+            callSafely('deleteOrderService onSuccess', onSuccess);
+            return of(deleteOrderServiceSucceededAction({ serviceId }), getOrderServicesAction());
+          }),
+          catchError((error: unknown) => {
+            callSafely('deleteOrderService onError', onError, error);
+            return of(deleteOrderServiceErrorAction({ serviceId }));
+          }),
+        ),
+      // The first removal, still under way, ends the row's busy state itself.
+      ({ payload: { serviceId } }, stillRunning) => (stillRunning ? EMPTY : of(deleteOrderServiceErrorAction({ serviceId }))),
     ),
   );
 
 export const checkoutOrderEpic: AppEpic = (action$, _state$, { purchaseService }) =>
   action$.pipe(
     ofAction(checkoutOrderAction),
-    mergeMap(({ payload: { currentVersion, onSuccess, onError } }) =>
-      purchaseService.checkoutOrder(currentVersion).pipe(
-        map((checkoutUrl) => {
-          callSafely('checkoutOrder onSuccess', onSuccess, checkoutUrl);
-          return checkoutOrderSucceededAction();
-        }),
-        catchError((error: unknown) => {
-          callSafely('checkoutOrder onError', onError, error);
-          return of(checkoutOrderErrorAction());
-        }),
-      ),
+    oncePerIntent(
+      ({ payload: { intentId } }) => intentId,
+      ({ payload: { currentVersion, onSuccess, onError } }) =>
+        purchaseService.checkoutOrder(currentVersion).pipe(
+          map((checkoutUrl) => {
+            callSafely('checkoutOrder onSuccess', onSuccess, checkoutUrl);
+            return checkoutOrderSucceededAction();
+          }),
+          catchError((error: unknown) => {
+            callSafely('checkoutOrder onError', onError, error);
+            return of(checkoutOrderErrorAction());
+          }),
+        ),
+      () => of(checkoutOrderErrorAction()),
     ),
   );
 

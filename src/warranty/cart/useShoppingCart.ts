@@ -25,6 +25,12 @@ import type { OrderServiceCreationData } from './types';
 
 const CART_ACCOUNT_TYPES = ['COMPANY', 'PRIVATE'];
 
+/** The decision of the pressed control (`useDecision`); `errorCallback` follows the failure toast. */
+interface CartDecision {
+  intentId: string;
+  errorCallback?: () => void;
+}
+
 /** The cart as every screen reaches it; dealers never use it. */
 export const useShoppingCart = () => {
   const dispatch = useDispatch();
@@ -48,42 +54,52 @@ export const useShoppingCart = () => {
   const getOrderServices = useCallback(() => dispatch(getOrderServicesAction()), [dispatch]);
   const patchOrderStatus = useCallback(() => dispatch(patchOrderStatusAction()), [dispatch]);
   const createOrderService = useCallback(
-    ({ orderServiceCreationData, successCallback }: { orderServiceCreationData: OrderServiceCreationData; successCallback?: () => void }) =>
+    ({ intentId, orderServiceCreationData, successCallback, errorCallback }: CartDecision & {
+      orderServiceCreationData: OrderServiceCreationData;
+      successCallback?: () => void;
+    }) =>
       dispatch(
         createOrderServicesAction({
+          intentId,
           requestBody: orderServiceCreationData,
           onSuccess: () => {
             toast('success', 'assetList.assetRegistration.tenuraCommerce.toast.addToCart');
             successCallback?.();
           },
-          onError: () => toast('error', 'shared.messages.requestFailed'),
+          onError: () => {
+            toast('error', 'shared.messages.requestFailed');
+            errorCallback?.();
+          },
         }),
       ),
     [dispatch, toast],
   );
   const deleteOrderService = useCallback(
-    ({ serviceId }: { serviceId: string }) =>
+    ({ intentId, serviceId, errorCallback }: CartDecision & { serviceId: string }) =>
       dispatch(
         deleteOrderServiceAction({
+          intentId,
           serviceId,
           onSuccess: () => toast('success', 'shoppingCart.cart.item.details.remove.successMessage'),
-          onError: () =>
-            toast(
-              'error',
-              'shoppingCart.cart.item.details.remove.retryMessage',
-              'shoppingCart.cart.item.details.remove.errorMessage',
-            ),
+          onError: () => {
+            toast('error', 'shoppingCart.cart.item.details.remove.retryMessage', 'shoppingCart.cart.item.details.remove.errorMessage');
+            errorCallback?.();
+          },
         }),
       ),
     [dispatch, toast],
   );
   const checkoutOrder = useCallback(
-    ({ currentVersion, onSuccess }: { currentVersion: number; onSuccess?: (checkoutUrl: string) => void }) =>
+    ({ intentId, currentVersion, onSuccess, errorCallback }: CartDecision & { currentVersion: number; onSuccess?: (checkoutUrl: string) => void }) =>
       dispatch(
         checkoutOrderAction({
+          intentId,
           currentVersion,
           onSuccess: (checkoutUrl) => onSuccess?.(checkoutUrl),
-          onError: () => toast('error', 'shoppingCart.checkout.retryMessage', 'shoppingCart.checkout.errorMessage'),
+          onError: () => {
+            toast('error', 'shoppingCart.checkout.retryMessage', 'shoppingCart.checkout.errorMessage');
+            errorCallback?.();
+          },
         }),
       ),
     [dispatch, toast],

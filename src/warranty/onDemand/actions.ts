@@ -18,6 +18,8 @@ export const getEligibleTenuraSucceededAction = createAction<{
 export const getEligibleTenuraFailedAction = createAction('tenuraOnDemand/getEligibleTenuraFailed');
 
 export interface PurchaseTenuraPayload {
+  /** The user's decision to buy: a repeat of it buys nothing. */
+  intentId: string;
   serviceType: string;
   assetIds: string[];
   /** Not sent: the list the caller reloads afterwards. */

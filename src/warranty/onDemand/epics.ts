@@ -1,10 +1,10 @@
 import { catchError, concat, defer, EMPTY, map, mergeMap, of } from 'rxjs';
 
+import { oncePerIntent } from '@/core/intents/intents';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 
-import { oncePerKey, purchaseKey } from '../oncePerKey';
 import { onWellFormed } from '../wellFormed';
 import {
   getAllowedByOrvaneAction,
@@ -45,14 +45,14 @@ export const getEligibleTenuraEpic: AppEpic = (action$, _state$, { tenuraOnDeman
 /*
  * The success action goes out before `onSuccess`: screens end their flow inside the callback with
  * a clearing action, and the purchase must not refill the cleared slice afterwards. A repeat of a
- * purchase still under way buys nothing: it only ends its own loading, and its callbacks stay
+ * purchase, under way or done, buys nothing: it only ends its own loading, and its callbacks stay
  * uncalled, since the first purchase reports for both.
  */
 export const purchaseTenuraEpic: AppEpic = (action$, _state$, { tenuraOnDemandService }) =>
   action$.pipe(
     ofAction(purchaseTenuraAction),
-    oncePerKey(
-      ({ payload: { serviceType, assetIds } }) => purchaseKey(serviceType, assetIds),
+    oncePerIntent(
+      ({ payload: { intentId } }) => intentId,
       ({ payload: { serviceType, assetIds, assetListId, onSuccess, onFailure } }) =>
         tenuraOnDemandService.purchaseTenura({ serviceType, assetIds }).pipe(
           mergeMap(() =>

@@ -27,10 +27,14 @@ import {
 import type { GroupedEligibleTenura } from './types';
 
 export interface PurchaseTenuraRequest {
+  /** The decision of the pressed control (`useDecision`). */
+  intentId: string;
   serviceType: string;
   assetIds: string[];
   assetListId?: string;
   onSuccess?: () => void;
+  /** After the failure toast: a retry is a new intent. */
+  onFailure?: () => void;
 }
 
 /** What every on-demand screen reads of the slice, and the actions it dispatches. */
@@ -52,13 +56,17 @@ export const useOnDemandHook = () => {
     [dispatch],
   );
   const purchaseTenura = useCallback(
-    ({ serviceType, assetIds, assetListId: listId, onSuccess }: PurchaseTenuraRequest) =>
+    ({ intentId, serviceType, assetIds, assetListId: listId, onSuccess, onFailure }: PurchaseTenuraRequest) =>
       dispatch(
         purchaseTenuraAction({
+          intentId,
           serviceType,
           assetIds,
           assetListId: listId,
-          onFailure: (error) => dispatch(getNetworkRequestFailedAction(error)),
+          onFailure: (error) => {
+            dispatch(getNetworkRequestFailedAction(error));
+            onFailure?.();
+          },
           onSuccess: () => {
             dispatch(fetchAssetListAction({ assetListId: listId }));
             dispatch(

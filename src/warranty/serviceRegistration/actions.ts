@@ -8,7 +8,12 @@ import type { PlenaraCodeValidationError, TenuraCodeValidation } from './types';
 /** The record a new asset is registered with (product, serial number, dates, …). */
 export type AssetRegistrationRecord = AssetRegistrationParams;
 
-export interface RegisterAndAddPayload {
+/** A registration is named by what it registers, unless the caller's decision names it (`intentId`). */
+interface RegistrationIntent {
+  intentId?: string;
+}
+
+export interface RegisterAndAddPayload extends RegistrationIntent {
   asset: AssetRegistrationRecord;
   assetListId?: string;
   registrationSource: string;
@@ -49,7 +54,7 @@ export const validatePlenaraCodeValidationErrorAction = createAction<PlenaraCode
 );
 export const validatePlenaraCodeFailedAction = createAction('serviceRegistration/validatePlenaraCodeFailed');
 export const setPlenaraCodeCategoryAction = createAction<string>('serviceRegistration/setPlenaraCodeCategory');
-export const registerPlenaraAction = createAction<{ assetDetails: Asset; onSuccess?: (isDone: boolean) => void }>(
+export const registerPlenaraAction = createAction<RegistrationIntent & { assetDetails: Asset; onSuccess?: (isDone: boolean) => void }>(
   'serviceRegistration/registerPlenara',
 );
 export const registerPlenaraSucceededAction = createAction<{
@@ -83,7 +88,7 @@ export const validateTenuraCodeFailedAction = createAction('serviceRegistration/
 export const validateTenuraCodeErrorsAction = createAction<{ failureReason: string; details?: Record<string, unknown> }>(
   'serviceRegistration/validateTenuraCodeErrors',
 );
-export const registerTenuraAction = createAction<{
+export const registerTenuraAction = createAction<RegistrationIntent & {
   tenuraCode: string;
   assetIds: string[];
   onSuccess: (isComplete: boolean) => void;
@@ -96,7 +101,7 @@ export const registerTenuraSucceededAction = createAction<{
 export const registerTenuraFailedAction = createAction<{ failureReason?: string; details?: Record<string, unknown> }>(
   'tenuraRegistration/registerTenuraFailed',
 );
-export const singleTenuraRegistrationAction = createAction<{
+export const singleTenuraRegistrationAction = createAction<RegistrationIntent & {
   assetId: string;
   tenuraCode: string;
   onSuccess?: () => void;
@@ -120,9 +125,13 @@ export const getTenuraCodeInfoSucceededAction = createAction<{ tenuraCodeInfo: T
 export const getTenuraCodeInfoFailedAction = createAction('serviceRegistration/getTenuraCodeInfoFailed');
 
 export const submitPaidUserDataUsageOptInAction = createAction<{
+  /** The user's answer: a repeat of it sends nothing. */
+  intentId?: string;
   dataUsageOptIn: boolean;
   marketingOptInMetadata: { shownViaConnectivityService?: boolean; shownViaZentoryService?: boolean };
 }>('serviceRegistration/submitPaidUserDataUsageOptIn');
+/** A code already registered for these assets, or an asset already registered, was asked for again. */
+export const serviceRegistrationRepeatedAction = createAction('serviceRegistration/registrationRepeated');
 export const addRegisteredServiceAssetsAction = createAction<{ registeredAssets: Asset[] }>(
   'serviceRegistration/addRegisteredServiceAssets',
 );

@@ -4,7 +4,7 @@ import type { Asset } from '@/core/domain';
 import type { RootState } from '@/core/store/types';
 import { simulatedAnalytics } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
-import { server } from '@/simulation/backend/server';
+import { receivedRequests, server } from '@/simulation/backend/server';
 
 import { setAssetsToAddToServiceAction } from '../onDemand/actions';
 import { startChain, TEST_API } from '../testing/chainHarness';
@@ -68,6 +68,7 @@ let plenaraCodeAnswer: Response | Record<string, unknown> = { serviceCategory: '
 const registeredAssets = new Map<string, Asset>();
 
 beforeEach(() => {
+  receivedRequests.reset();
   backend.saves = [];
   backend.failingSaves = new Set();
   backend.saveDelayMs = 0;
@@ -307,6 +308,43 @@ describe('Tenura codes', () => {
     chain.dispatch(singleTenuraRegistrationAction({ assetId: 'a1', tenuraCode: 'DE0000000000' }));
     await chain.until(singleTenuraRegistrationSucceededAction.type);
     expect(backend.registrations.map(({ code }) => code)).toEqual(['DE0000000000']);
+  });
+
+  it.each([
+    ['a code for the flow\'s assets', () => registerTenuraAction({ tenuraCode: 'FR1234567890', assetIds: ['a1', 'a2'], onSuccess: jest.fn() }), registerTenuraSucceededAction.type],
+    ['a code for one asset', () => singleTenuraRegistrationAction({ assetId: 'a1', tenuraCode: 'FR1234567890' }), singleTenuraRegistrationSucceededAction.type],
+  ])('registers %s once, asked for twice at once and once more after; the status ends idle', async (_case, register, succeeded) => {
+    const chain = startChain(serviceRegistrationEpic);
+    chain.dispatch(register());
+    chain.dispatch(register());
+    await chain.until(succeeded);
+    chain.dispatch(register());
+    // A later registration that has come back: the repeat, had it been sent, would have gone first.
+    chain.dispatch(singleTenuraRegistrationAction({ assetId: 'a3', tenuraCode: 'FR1234567890' }));
+    await chain.until(singleTenuraRegistrationSucceededAction.type, succeeded === singleTenuraRegistrationSucceededAction.type ? 2 : 1);
+    expect(backend.registrations).toHaveLength(2);
+    expect(chain.store.getState().serviceRegistration.tenuraRegistrationStatus).toBe('Idle');
+  });
+
+  it('a refused registration may be tried again with the same code', async () => {
+    const chain = startChain(serviceRegistrationEpic);
+    const register = () => registerTenuraAction({ tenuraCode: 'FRUSED000000', assetIds: ['a1'], onSuccess: jest.fn() });
+    chain.dispatch(register());
+    await chain.until(registerTenuraFailedAction.type);
+    chain.dispatch(register());
+    await chain.until(registerTenuraFailedAction.type, 2);
+    expect(backend.registrations).toHaveLength(2);
+  });
+
+  it('registers a new asset into the code once, asked for twice', async () => {
+    const chain = startChain(serviceRegistrationEpic);
+    const register = () =>
+      registerAssetAndAddToTenuraAction({ asset: { serialNumber: '400000001', productNumber: 'PN-1' } as never, assetListId: 'list-1', registrationSource: 'MANUAL' });
+    chain.dispatch(register());
+    chain.dispatch(register());
+    await chain.until(registerTenuraSucceededAction.type);
+    expect(receivedRequests.count('POST', '/v2/assets')).toBe(1);
+    expect(backend.registrations).toHaveLength(1);
   });
 
   it('a refused registration reports the reason and shows no toast', async () => {

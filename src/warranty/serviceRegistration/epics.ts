@@ -7,6 +7,7 @@ import {
   ignoreElements,
   map,
   mergeMap,
+  type Observable,
   of,
   switchMap,
   tap,
@@ -17,6 +18,8 @@ import { selectUserAccountVersion } from '@/account/selectors';
 import { trackTealiumEvent } from '@/core/analytics';
 import { getFailureDetails, getFailureReason } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
+import { createIntentRegistry, type IntentRegistry, newIntentId, oncePerIntent } from '@/core/intents/intents';
+import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
@@ -48,6 +51,7 @@ import {
   savePurchaseDateAction,
   savePurchaseDateFailedAction,
   savePurchaseDateSucceededAction,
+  serviceRegistrationRepeatedAction,
   setPlenaraCodeCategoryAction,
   setTenuraMultiRegistrationAction,
   singleTenuraRegistrationAction,
@@ -119,6 +123,43 @@ const callback = (run: () => void) =>
     run();
     return EMPTY;
   });
+
+/*
+ * A registration is one decision named by what it registers: this code for these assets, or this new
+ * asset in this list. Each chain keeps the registrations it sent, for as long as it runs: a repeat,
+ * during it or after it, sends nothing and only ends the busy state it started. After a failure the same
+ * registration may be tried again.
+ */
+const codeIntent = (service: string, code: string, assetIds: readonly string[]) =>
+  JSON.stringify([service, code.toUpperCase(), [...assetIds].sort()]);
+const newAssetIntent = (service: string, asset: unknown, assetListId: string | undefined) =>
+  JSON.stringify([service, assetListId ?? null, asset]);
+
+const onceForRegistration =
+  <T extends { intentId?: string }>(intentOf: (value: T) => string, run: (value: T, failed: Forgetting) => Observable<Action>) =>
+  (source: Observable<T>): Observable<Action> =>
+    defer(() => {
+      const registrations = createIntentRegistry();
+      return source.pipe(
+        map((value) => ({ value, intentId: typeof value.intentId === 'string' ? `intent:${value.intentId}` : intentOf(value) })),
+        oncePerIntent<{ value: T; intentId: string }, Action>(
+          ({ intentId }) => intentId,
+          ({ value, intentId }) => run(value, forgetting(registrations, intentId)),
+          (_repeat, stillRunning) => (stillRunning ? EMPTY : of(serviceRegistrationRepeatedAction())),
+          registrations,
+        ),
+      );
+    });
+
+/** Wraps a failure's handling: the same registration may then be tried again. */
+type Forgetting = (failed: (error: unknown) => Observable<Action>) => (error: unknown) => Observable<Action>;
+const forgetting =
+  (registrations: IntentRegistry, intentId: string): Forgetting =>
+  (failed) =>
+  (error) => {
+    registrations.forget(intentId);
+    return failed(error);
+  };
 
 class FailedSave {
   constructor(
@@ -227,20 +268,24 @@ export const registerPlenaraEpic: AppEpic = (action$, state$, dependencies) => {
   const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
     ofAction(registerPlenaraAction),
-    mergeMap(({ payload: { assetDetails, onSuccess } }) => {
-      const { plenaraCode, plenaraCodeData, isPlenaraPowerSuppliesRegistrationFlow } = state$.value.serviceRegistration;
-      // Only a validated code is registered; without one the registration counts as failed.
-      if (!plenaraCode) return of(registerPlenaraFailedAction());
-      return registration.registerAssetPlenara$(assetDetails.assetListId, assetDetails.id, plenaraCode.toUpperCase()).pipe(
-        map(({ asset }) => {
-          const codeData = nextPlenaraCodeData(asset, plenaraCodeData);
-          const isDone = !codeData || (codeData.numRemainingBatteries === 0 && codeData.numRemainingChargers === 0);
-          const isPowerSupplyFlow = isPlenaraPowerSuppliesRegistrationFlow || !!asset.productTags?.includes('CORDLESS');
-          return registerPlenaraSucceededAction({ asset, isDone, isPowerSupplyFlow, plenaraCodeData: codeData, onSuccess });
-        }),
-        catchError(() => of(registerPlenaraFailedAction())),
-      );
-    }),
+    map(({ payload }) => payload),
+    onceForRegistration(
+      ({ assetDetails }) => codeIntent('plenara', state$.value.serviceRegistration.plenaraCode ?? '', [assetDetails.id]),
+      ({ assetDetails, onSuccess }, failed) => {
+        const { plenaraCode, plenaraCodeData, isPlenaraPowerSuppliesRegistrationFlow } = state$.value.serviceRegistration;
+        // Only a validated code is registered; without one the registration counts as failed.
+        if (!plenaraCode) return failed(() => of(registerPlenaraFailedAction()))(undefined);
+        return registration.registerAssetPlenara$(assetDetails.assetListId, assetDetails.id, plenaraCode.toUpperCase()).pipe(
+          map(({ asset }) => {
+            const codeData = nextPlenaraCodeData(asset, plenaraCodeData);
+            const isDone = !codeData || (codeData.numRemainingBatteries === 0 && codeData.numRemainingChargers === 0);
+            const isPowerSupplyFlow = isPlenaraPowerSuppliesRegistrationFlow || !!asset.productTags?.includes('CORDLESS');
+            return registerPlenaraSucceededAction({ asset, isDone, isPowerSupplyFlow, plenaraCodeData: codeData, onSuccess });
+          }),
+          catchError(failed(() => of(registerPlenaraFailedAction()))),
+        );
+      },
+    ),
   );
 };
 
@@ -257,27 +302,33 @@ export const registerAssetAndAddToTenuraEpic: AppEpic = (action$, state$, depend
   const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
     ofAction(registerAssetAndAddToTenuraAction),
-    mergeMap(({ payload: { asset, assetListId, registrationSource, onSuccess, onFailure } }) => {
-      const purchaseDate = selectAssetsById(state$.value)[0]?.purchaseDate ?? asset.purchaseDate;
-      const tenuraCode = state$.value.serviceRegistration.tenuraCode ?? '';
-      return registration.registerAsset$({ ...asset, purchaseDate, registrationSource }, assetListId).pipe(
-        mergeMap((registered) =>
-          of(
-            saveRegisteredAssetToAssetListAction(registered),
-            registerTenuraAction({
-              assetIds: [registered.id],
-              tenuraCode,
-              onSuccess: (isComplete) => callSafely('registerAssetAndAddToTenura onSuccess', onSuccess, isComplete),
-            }),
-            setAssetsToAddToServiceAction({ asset: registered }),
+    map(({ payload }) => payload),
+    onceForRegistration(
+      ({ asset, assetListId }) => newAssetIntent('tenura', asset, assetListId),
+      ({ asset, assetListId, registrationSource, onSuccess, onFailure }, failed) => {
+        const purchaseDate = selectAssetsById(state$.value)[0]?.purchaseDate ?? asset.purchaseDate;
+        const tenuraCode = state$.value.serviceRegistration.tenuraCode ?? '';
+        return registration.registerAsset$({ ...asset, purchaseDate, registrationSource }, assetListId).pipe(
+          mergeMap((registered) =>
+            of(
+              saveRegisteredAssetToAssetListAction(registered),
+              registerTenuraAction({
+                assetIds: [registered.id],
+                tenuraCode,
+                onSuccess: (isComplete) => callSafely('registerAssetAndAddToTenura onSuccess', onSuccess, isComplete),
+              }),
+              setAssetsToAddToServiceAction({ asset: registered }),
+            ),
           ),
-        ),
-        catchError((error: unknown) => {
-          callSafely('registerAssetAndAddToTenura onFailure', onFailure, error);
-          return of(registerAssetAndAddToTenuraFailedAction());
-        }),
-      );
-    }),
+          catchError(
+            failed((error) => {
+              callSafely('registerAssetAndAddToTenura onFailure', onFailure, error);
+              return of(registerAssetAndAddToTenuraFailedAction());
+            }),
+          ),
+        );
+      },
+    ),
   );
 };
 
@@ -285,18 +336,24 @@ export const registerAssetAndAddToPlenaraEpic: AppEpic = (action$, state$, depen
   const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
     ofAction(registerAssetAndAddToPlenaraAction),
-    mergeMap(({ payload: { asset, assetListId, registrationSource, onSuccess, onFailure } }) => {
-      const purchaseDate = selectAssetsById(state$.value)[0]?.purchaseDate ?? asset.purchaseDate;
-      return registration.registerAsset$({ ...asset, purchaseDate, registrationSource }, assetListId).pipe(
-        mergeMap((registered) =>
-          of(saveRegisteredAssetToAssetListAction(registered), registerPlenaraAction({ assetDetails: registered, onSuccess })),
-        ),
-        catchError((error: unknown) => {
-          callSafely('registerAssetAndAddToPlenara onFailure', onFailure, error);
-          return of(registerAssetAndAddToPlenaraFailedAction());
-        }),
-      );
-    }),
+    map(({ payload }) => payload),
+    onceForRegistration(
+      ({ asset, assetListId }) => newAssetIntent('plenara', asset, assetListId),
+      ({ asset, assetListId, registrationSource, onSuccess, onFailure }, failed) => {
+        const purchaseDate = selectAssetsById(state$.value)[0]?.purchaseDate ?? asset.purchaseDate;
+        return registration.registerAsset$({ ...asset, purchaseDate, registrationSource }, assetListId).pipe(
+          mergeMap((registered) =>
+            of(saveRegisteredAssetToAssetListAction(registered), registerPlenaraAction({ assetDetails: registered, onSuccess })),
+          ),
+          catchError(
+            failed((error) => {
+              callSafely('registerAssetAndAddToPlenara onFailure', onFailure, error);
+              return of(registerAssetAndAddToPlenaraFailedAction());
+            }),
+          ),
+        );
+      },
+    ),
   );
 };
 
@@ -341,8 +398,9 @@ export const registerTenuraEpic: AppEpic = (action$, state$, dependencies) => {
   const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
     ofAction(registerTenuraAction),
-    mergeMap(({ payload: { assetIds, tenuraCode, onSuccess } }) =>
-      registration.registerTenura(assetIds, codeToRegister(tenuraCode, validatedCode(state$.value))).pipe(
+    map(({ payload }) => ({ ...payload, code: codeToRegister(payload.tenuraCode, validatedCode(state$.value)) })),
+    onceForRegistration(({ code, assetIds }) => codeIntent('tenura', code, assetIds), ({ assetIds, code, onSuccess }, failed) =>
+      registration.registerTenura(assetIds, code).pipe(
         map(({ assets, tenuraCode: tenuraCodeInfo }) => {
           if (tenuraCodeInfo.unlimitedCode !== true) return registerTenuraSucceededAction({ assets, tenuraCodeInfo, onSuccess });
           // The back end keeps no stock for an unlimited code: count with the state of this answer.
@@ -364,7 +422,7 @@ export const registerTenuraEpic: AppEpic = (action$, state$, dependencies) => {
             onSuccess,
           });
         }),
-        catchError(registrationFailed),
+        catchError(failed(registrationFailed)),
       ),
     ),
   );
@@ -393,12 +451,11 @@ export const singleTenuraRegistrationEpic: AppEpic = (action$, state$, dependenc
   const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
     ofAction(singleTenuraRegistrationAction),
-    mergeMap(({ payload: { assetId, tenuraCode, onSuccess } }) =>
-      registration.registerTenura([assetId], codeToRegister(tenuraCode, validatedCode(state$.value))).pipe(
-        map(({ assets, tenuraCode: tenuraCodeInfo }) =>
-          singleTenuraRegistrationSucceededAction({ assets, tenuraCodeInfo, onSuccess }),
-        ),
-        catchError(registrationFailed),
+    map(({ payload }) => ({ ...payload, code: codeToRegister(payload.tenuraCode, validatedCode(state$.value)) })),
+    onceForRegistration(({ code, assetId }) => codeIntent('tenura', code, [assetId]), ({ assetId, code, onSuccess }, failed) =>
+      registration.registerTenura([assetId], code).pipe(
+        map(({ assets, tenuraCode: tenuraCodeInfo }) => singleTenuraRegistrationSucceededAction({ assets, tenuraCodeInfo, onSuccess })),
+        catchError(failed(registrationFailed)),
       ),
     ),
   );
@@ -435,14 +492,19 @@ export const getTenuraCodeInfoEpic: AppEpic = (action$, _state$, dependencies) =
   );
 };
 
+// An answer is sent once; one without its intent counts as an answer of its own.
 export const submitPaidUserDataUsageOptInEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     ofAction(submitPaidUserDataUsageOptInAction),
-    map(({ payload: { dataUsageOptIn, marketingOptInMetadata } }) =>
-      updateUserAccountAction({
-        account: { marketingOptIn: dataUsageOptIn, marketingOptInMetadata, version: selectUserAccountVersion(state$.value) },
-        navigateBack: false,
-      }),
+    oncePerIntent(
+      ({ payload: { intentId } }) => (typeof intentId === 'string' ? intentId : newIntentId()),
+      ({ payload: { dataUsageOptIn, marketingOptInMetadata } }) =>
+        of(
+          updateUserAccountAction({
+            account: { marketingOptIn: dataUsageOptIn, marketingOptInMetadata, version: selectUserAccountVersion(state$.value) },
+            navigateBack: false,
+          }),
+        ),
     ),
   );
 

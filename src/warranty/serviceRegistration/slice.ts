@@ -26,6 +26,7 @@ import {
   registerTenuraFailedAction,
   registerTenuraSucceededAction,
   savePurchaseDateAction,
+  serviceRegistrationRepeatedAction,
   setPlenaraCodeCategoryAction,
   setTenuraMultiRegistrationAction,
   singleTenuraRegistrationAction,
@@ -213,6 +214,11 @@ const sliceReducer = createReducer(serviceRegistrationInitialState, (builder) =>
       state.tenuraRegistrationInfo = toTenuraRegistrationInfo(payload.tenuraCodeInfo);
     })
     .addCase(getTenuraCodeInfoFailedAction, setLoading(false))
+    // Nothing was sent: only the busy state the repeat started ends.
+    .addCase(serviceRegistrationRepeatedAction, (state) => {
+      state.isLoading = false;
+      if (state.tenuraRegistrationStatus === TenuraRegistrationStatus.Registering) state.tenuraRegistrationStatus = TenuraRegistrationStatus.Idle;
+    })
     .addCase(addRegisteredServiceAssetsAction, (state, { payload }) => {
       state.registeredAssets.push(...payload.registeredAssets);
     })

@@ -1,3 +1,4 @@
+import { newIntentId } from '@/core/intents/intents';
 import { SIMULATED_MAINTENANCE_PRODUCT, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
 import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
 
@@ -50,6 +51,7 @@ export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'POST */v1/dealership/purchase/services',
     start: (end) =>
       purchaseTenuraAction({
+        intentId: newIntentId(),
         serviceType: 'VERDA_SERVICE_TOOL_3Y',
         assetIds: ['asset-1'],
         onSuccess: end.succeeded,
@@ -62,6 +64,7 @@ export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'POST */v1/order/services',
     start: (end) =>
       createOrderServicesAction({
+        intentId: newIntentId(),
         requestBody: [{ serviceType: 'VERDA_SERVICE_TOOL_3Y', assetIds: ['asset-1'] }],
         onSuccess: end.succeeded,
         onError: end.failed,
@@ -79,9 +82,10 @@ export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'DELETE */v1/order/services/:id',
     // The simulated cart starts empty: an entry is put in for the next run, and an existing one is removed.
-    prepare: () => [createOrderServicesAction({ requestBody: [{ serviceType: 'ZEPO_SERVICE', assetIds: ['asset-1'] }] })],
+    prepare: () => [createOrderServicesAction({ intentId: newIntentId(), requestBody: [{ serviceType: 'ZEPO_SERVICE', assetIds: ['asset-1'] }] })],
     start: (end) =>
       deleteOrderServiceAction({
+        intentId: newIntentId(),
         serviceId: simulatedWarrantyBackend.order.services[0]?.service?.id ?? 'order-service-1',
         onSuccess: end.succeeded,
         onError: end.failed,
@@ -91,7 +95,7 @@ export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'POST */v1/order/checkout',
-    start: (end) => checkoutOrderAction({ currentVersion: 1, onSuccess: end.succeeded, onError: end.failed }),
+    start: (end) => checkoutOrderAction({ intentId: newIntentId(), currentVersion: 1, onSuccess: end.succeeded, onError: end.failed }),
     succeeded: [checkoutOrderSucceededAction],
     failed: [checkoutOrderErrorAction],
   },

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/core/i18n';
 import { getLegalTermsLocale } from '@/core/i18n/legalLocale';
@@ -32,6 +32,7 @@ const answer = () => fireEvent.press(screen.getByRole('button', { name: t('bleMa
 describe('BleMarketingOptIn', () => {
   const sent = (dataUsageOptIn: boolean) =>
     submitDataUsageOptInAction({
+      intentId: expect.any(String) as string,
       dataUsageOptIn,
       marketingOptInMetadata: { shownViaConnectivityService: true, shownViaZentoryService: false },
     });
@@ -78,6 +79,24 @@ describe('BleMarketingOptIn', () => {
     expect(Boolean(second())).toBe(hasSecondBox);
     await fireEvent.press(box('shared.marketingOptIn.prolongation.checkbox'));
     expect(box('shared.marketingOptIn.prolongation.checkbox')).toBeChecked();
+  });
+
+  it('answered by two quick taps and once more later sends once, continues the caller once and goes back once', async () => {
+    const testStore = storeIn('GB');
+    const onMarketingFinish = jest.fn();
+    await renderWithProviders(<BleMarketingOptIn onMarketingFinish={onMarketingFinish} />, { testStore });
+    const button = () => screen.getByRole('button', { name: t('bleMarketingOptInScreen.button') });
+    // Both taps reach the handler of one rendering, as quick taps do before React has drawn again.
+    const { onClick } = button().props as { onClick: (event: object) => void };
+    const tap = { nativeEvent: {}, persist: () => undefined, stopPropagation: () => undefined, isDefaultPrevented: () => false };
+    await act(() => {
+      onClick(tap);
+      onClick(tap);
+    });
+    await answer();
+    expect(button()).toBeDisabled();
+    expect(onMarketingFinish).toHaveBeenCalledTimes(1);
+    expect(testStore.actionTypes()).toEqual([paidUserDataUsageOptInType, goBackAction.type]);
   });
 
   it('as a screen continues the action of its route and goes back', async () => {

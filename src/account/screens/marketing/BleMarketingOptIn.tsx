@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { getCountrySpecificDataUsageSuffix } from '@/core/domain/consent';
 import { t } from '@/core/i18n';
+import { useDecision } from '@/core/intents/useDecision';
 import { Button, HtmlRenderer } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
@@ -41,9 +42,12 @@ export function BleMarketingOptIn({ onMarketingFinish, canGoBack = true }: BleMa
   const [checked, setChecked] = useState(false);
   const [specificChecked, setSpecificChecked] = useState(false);
   const legal = (key: string) => t(key, { lng: legalLanguage });
+  const consent = useDecision();
 
+  // Answered once: a second tap neither sends again nor starts the caller's action or goes back twice.
   const answer = () => {
-    updateMarketingOptIn(checked && (!suffix || specificChecked));
+    if (!consent.begin()) return;
+    updateMarketingOptIn(checked && (!suffix || specificChecked), consent.intentId());
     onMarketingDone(canGoBack, onMarketingFinish);
   };
 
@@ -73,7 +77,7 @@ export function BleMarketingOptIn({ onMarketingFinish, canGoBack = true }: BleMa
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
-        <Button type="primary" title={legal('bleMarketingOptInScreen.button')} onPress={answer} />
+        <Button type="primary" title={legal('bleMarketingOptInScreen.button')} onPress={answer} disabled={consent.isBusy} />
       </View>
     </View>
   );

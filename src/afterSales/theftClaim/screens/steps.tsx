@@ -7,6 +7,7 @@ import { FlatList, Keyboard, Pressable, View } from 'react-native';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import type { Asset } from '@/core/domain/asset';
 import { t, Trans } from '@/core/i18n';
+import { useDecision } from '@/core/intents/useDecision';
 import { AssetListRow } from '@/inventory/components/list/AssetListRow';
 import { InvoiceBottomSheet } from '@/inventory/documents/components/InvoiceBottomSheet';
 import type { AssetAttachment, UiAsset } from '@/inventory/types';
@@ -356,16 +357,23 @@ const EditLink = ({ onPress }: { onPress: () => void }) => (
 
 export const ReviewScreen = ({ navigation }: StepProps) => {
   const { input, output } = useTheftHook();
+  const claim = useDecision();
   const onSuccess = () => {
     navigation.navigate(SUCCESS_SCREEN);
     void output.deleteTheftClaimFile();
   };
+  // Busy before the claim file is written: a second press sends no second claim.
+  const send = () => {
+    if (!claim.begin()) return;
+    void output.submitTheftClaim({ intentId: claim.intentId(), onSuccess, onFailure: claim.startOver });
+  };
+  const isSending = input.isLoading || claim.isBusy;
   return (
     <StepScreen
       footer={
         <StepButtons
           onBack={() => navigation.goBack()}
-          forward={<Button type="primary" title={t('shared.labels.continue')} isLoading={input.isLoading} onPress={() => void output.submitTheftClaim(onSuccess)} />}
+          forward={<Button type="primary" title={t('shared.labels.continue')} isLoading={isSending} disabled={isSending} onPress={send} />}
         />
       }
     >

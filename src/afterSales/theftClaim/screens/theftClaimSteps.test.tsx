@@ -1,5 +1,7 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, passthrough } from 'msw';
+import { http, HttpResponse, passthrough } from 'msw';
 import { Keyboard } from 'react-native';
 
 import { createEpicStore } from '@/account/testing/epicStore';
@@ -11,7 +13,7 @@ import { assetDocumentsEpic, attachmentsEpic, invoiceEpic } from '@/inventory/do
 import { testApiService, testInventoryServices } from '@/inventory/testing/chainHarness';
 import type { AssetAttachment } from '@/inventory/types';
 import { simulatedFilePickers, simulatedFiles, simulatedUrlOpener } from '@/platform/simulation';
-import { simulatedAfterSales } from '@/simulation/backend/afterSalesHandlers';
+import { resetSimulatedAfterSales, simulatedAfterSales } from '@/simulation/backend/afterSalesHandlers';
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { server } from '@/simulation/backend/server';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -21,6 +23,7 @@ import { openClaimSheet, policeReport, pressButton, TheftClaimHost } from '../..
 import { TheftClaimService } from '../../TheftClaimService';
 import { theftEpic } from '../epics';
 import { AssetInvoiceItem } from './parts';
+import { ReviewScreen } from './steps';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
@@ -194,5 +197,55 @@ describe('invoice line', () => {
     await renderWithProviders(<AssetInvoiceItem invoice={{ ...invoice, originalFilename: undefined } as unknown as AssetAttachment} isLoading={false} onLinkPress={jest.fn()} />);
     expect(screen.getByText('stored-1.pdf')).toBeTruthy();
     expect(screen.queryByRole('button', { name: t('shared.labels.delete') })).toBeNull();
+  });
+});
+
+describe('the review step', () => {
+  beforeEach(() => resetSimulatedAfterSales());
+  afterEach(() => jest.restoreAllMocks());
+  const renderReview = async () => {
+    const main = simulatedInventory.assets.get(MAIN)!;
+    const store = createEpicStore(
+      theftEpic,
+      { theftClaimService: new TheftClaimService(testApiService()) },
+      { theft: { ...rootInitialState.theft, theftAssets: [main], policeReport: report } },
+    );
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };
+    await renderWithProviders(<ReviewScreen navigation={navigation as unknown as StackNavigationProp<ParamListBase>} />, {
+      testStore: { ...store, clearActions: () => (store.actions.length = 0) },
+    });
+    return navigation;
+  };
+  const send = () => screen.getByRole('button', { name: t('shared.labels.continue') });
+
+  it('is busy before the claim file is written: two presses, and one after the claim went, send one claim', async () => {
+    const write = simulatedFiles.writeSharedText.bind(simulatedFiles);
+    let letWrite = () => undefined as void;
+    const written = jest.spyOn(simulatedFiles, 'writeSharedText').mockImplementation(async (name, text) => {
+      await new Promise<void>((resolve) => (letWrite = resolve));
+      return write(name, text);
+    });
+    const navigation = await renderReview();
+    await act(async () => fireEvent.press(send()));
+    expect(send()).toBeDisabled();
+    await act(async () => fireEvent.press(send()));
+    await act(async () => letWrite());
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    await act(async () => fireEvent.press(send()));
+    await act(async () => letWrite());
+    expect(written).toHaveBeenCalledTimes(1);
+    expect(requestsTo('/v2/theft/claims')).toHaveLength(1);
+    expect(simulatedAfterSales.claims).toHaveLength(1);
+  });
+
+  it('may be sent again after a failed claim', async () => {
+    server.use(http.post('*/v2/theft/claims', () => new HttpResponse(null, { status: 422 }), { once: true }));
+    const navigation = await renderReview();
+    await act(async () => fireEvent.press(send()));
+    await waitFor(() => expect(send()).toBeEnabled());
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(send()));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    expect(requestsTo('/v2/theft/claims')).toHaveLength(2);
   });
 });

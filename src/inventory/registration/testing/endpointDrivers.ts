@@ -1,5 +1,6 @@
 import { setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
 import type { Asset } from '@/core/domain';
+import { newIntentId } from '@/core/intents/intents';
 import {
   getDeviceFromCodeAction,
   getDeviceFromCodeFailedAction,
@@ -130,7 +131,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'POST */api/inventory/:assetListId/assets/:assetId/plenara',
     // Only a validated code is registered.
     prepare: () => [validatePlenaraCodeSucceededAction('ABC123XYZ')],
-    start: () => registerPlenaraAction({ assetDetails: DEMO_ASSET }),
+    // Each drive is a registration of its own: the chain sends one code for an asset only once.
+    start: () => registerPlenaraAction({ assetDetails: DEMO_ASSET, intentId: newIntentId() }),
     succeeded: [registerPlenaraSucceededAction],
     failed: [registerPlenaraFailedAction],
   },
@@ -142,7 +144,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'POST */api/v2/tenura/register',
-    start: (end) => singleTenuraRegistrationAction({ assetId: DEMO_ASSET.id, tenuraCode: TENURA_CODE, onSuccess: end.succeeded }),
+    start: (end) =>
+      singleTenuraRegistrationAction({ intentId: newIntentId(), assetId: DEMO_ASSET.id, tenuraCode: TENURA_CODE, onSuccess: end.succeeded }),
     succeeded: [singleTenuraRegistrationSucceededAction],
     failed: [registerTenuraFailedAction],
   },

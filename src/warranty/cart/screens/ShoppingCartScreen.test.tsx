@@ -167,6 +167,22 @@ describe('ShoppingCartScreen', () => {
     expect(view.actions.some(navigateScreenAction.match)).toBe(false);
   });
 
+  it('a removal asks once while its question is open, and answered twice is one decision', async () => {
+    const alert = jest.spyOn(simulatedAlerts, 'alert');
+    const view = await renderCart(cartOf([entry('1')]));
+    await fireEvent.press(screen.getByText('Tenura VERDA (A)'));
+    await fireEvent.press(screen.getByLabelText(t('shared.labels.remove')));
+    await fireEvent.press(screen.getByLabelText(t('shared.labels.remove')));
+    expect(alert).toHaveBeenCalledTimes(1);
+    const remove = alert.mock.calls[0]?.[2]?.find(({ style }) => style === 'destructive');
+    await act(() => {
+      remove?.onPress?.();
+      remove?.onPress?.();
+    });
+    const intents = new Set(view.actions.filter(deleteOrderServiceAction.match).map(({ payload }) => payload.intentId));
+    expect(intents.size).toBe(1);
+  });
+
   it('presses within 1000 ms send one checkout, with version 0 when no order was loaded; a failure keeps the cart', async () => {
     const view = await renderCart(cartOf([entry('1')], null));
     await pressContinue();

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { useBackendBaseUrl } from '@/core/api/selectors';
 import { t } from '@/core/i18n';
+import { useDecision, useDecisions } from '@/core/intents/useDecision';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { ASSET_LIST_NAVIGATOR } from '@/inventory/navigation/routes';
 import { platform } from '@/platform';
@@ -33,6 +34,9 @@ export const ShoppingCartScreen = () => {
   const { getOrderServices, checkoutOrder, deleteOrderService, patchOrderStatus } = output;
   const [checkoutUrl, setCheckoutUrl] = useState<string | undefined>();
   const lastCheckoutPress = useRef(0);
+  const checkoutDecision = useDecision();
+  // One removal per entry: confirmed twice, it is sent once.
+  const removals = useDecisions();
   const isBusy = isCreatingServices || isPreparingCheckout || !!isServiceIdBeingRemoved;
 
   // Regrouped only when the order's version moves.
@@ -45,10 +49,14 @@ export const ShoppingCartScreen = () => {
     getOrderServices();
   }, [getOrderServices, checkoutUrl]);
 
+  const { startOver: startCheckoutOver } = checkoutDecision;
   const back = useCallback(() => {
-    if (checkoutUrl) setCheckoutUrl(undefined);
-    else dispatch(navigateScreenAction({ routeName: ASSET_LIST_NAVIGATOR }));
-  }, [checkoutUrl, dispatch]);
+    if (checkoutUrl) {
+      // Back in the cart, a checkout is a new decision.
+      startCheckoutOver();
+      setCheckoutUrl(undefined);
+    } else dispatch(navigateScreenAction({ routeName: ASSET_LIST_NAVIGATOR }));
+  }, [checkoutUrl, dispatch, startCheckoutOver]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -68,15 +76,27 @@ export const ShoppingCartScreen = () => {
     const now = Date.now();
     if (now - lastCheckoutPress.current < CHECKOUT_PRESS_INTERVAL_MS) return;
     lastCheckoutPress.current = now;
-    if (isCartEmpty) return;
-    checkoutOrder({ currentVersion: version ?? 0, onSuccess: setCheckoutUrl });
+    if (isCartEmpty || !checkoutDecision.begin()) return;
+    checkoutOrder({
+      intentId: checkoutDecision.intentId(),
+      currentVersion: version ?? 0,
+      onSuccess: setCheckoutUrl,
+      errorCallback: checkoutDecision.startOver,
+    });
   };
 
-  const confirmRemoval = ({ serviceId }: { serviceId: string }) =>
+  const confirmRemoval = ({ serviceId }: { serviceId: string }) => {
+    if (!removals.begin(serviceId)) return;
     platform.alerts.alert(t('shoppingCart.deleteOrderService.title'), t('shoppingCart.deleteOrderService.text'), [
-      { text: t('shared.labels.cancel'), style: 'cancel' },
-      { text: t('shared.labels.remove'), style: 'destructive', onPress: () => deleteOrderService({ serviceId }) },
+      { text: t('shared.labels.cancel'), style: 'cancel', onPress: () => removals.release(serviceId) },
+      {
+        text: t('shared.labels.remove'),
+        style: 'destructive',
+        onPress: () =>
+          deleteOrderService({ intentId: removals.intentId(serviceId), serviceId, errorCallback: () => removals.startOver(serviceId) }),
+      },
     ]);
+  };
 
   const onCheckoutPage = (address: string) => {
     const outcome = checkoutPageOutcome(address, backendOrigin);

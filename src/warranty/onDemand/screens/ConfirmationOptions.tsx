@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Asset } from '@/core/domain';
 import { t, Trans } from '@/core/i18n';
+import { useDecisions } from '@/core/intents/useDecision';
 import { Bold, Button, ProductImage, Text, TextLink } from '@/shared/components';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { useShoppingCart } from '@/warranty/cart/useShoppingCart';
@@ -69,23 +70,39 @@ export const ConfirmationOptions = ({
   const { eligibleTenuras, isLoading, activatedAssetIds, assetListId } = onDemand;
   const { input: cart, output: cartOutput } = useShoppingCart();
   const isKit = isKitServiceType(selectedTenura);
+  // One decision per service and assets: after the tool's purchase the flow comes back here for its batteries.
+  const purchases = useDecisions();
+  const ids = assetIdsToApply({ assetIds, assets, activatedAssetIds, selectedTenura });
+  const decision = JSON.stringify([selectedTenura, ids]);
   // The cart counts its own additions; the on-demand flag knows nothing of them.
-  const isBusy = isLoading || (cart.isTenuraEcommerceEnabled && cart.isCreatingServices);
+  const isBusy = purchases.isBusy(decision) || isLoading || (cart.isTenuraEcommerceEnabled && cart.isCreatingServices);
 
+  // Busy in the press itself, and for good once applied: a press while the sheet closes adds nothing.
   const apply = () => {
     if (isBusy) return;
     if (!callPurchaseService) {
       handleApplyService();
       return;
     }
-    const ids = assetIdsToApply({ assetIds, assets, activatedAssetIds, selectedTenura });
+    if (!purchases.begin(decision)) return;
+    const intentId = purchases.intentId(decision);
+    const startOver = () => purchases.startOver(decision);
     if (cart.isTenuraEcommerceEnabled) {
       cartOutput.createOrderService({
+        intentId,
         orderServiceCreationData: [{ serviceType: selectedTenura, assetIds: ids }],
         successCallback: handleApplyService,
+        errorCallback: startOver,
       });
     } else {
-      onDemandOutput.purchaseTenura({ serviceType: selectedTenura, assetIds: ids, assetListId, onSuccess: handleApplyService });
+      onDemandOutput.purchaseTenura({
+        intentId,
+        serviceType: selectedTenura,
+        assetIds: ids,
+        assetListId,
+        onSuccess: handleApplyService,
+        onFailure: startOver,
+      });
     }
   };
 

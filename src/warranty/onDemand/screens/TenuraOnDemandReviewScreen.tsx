@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { t } from '@/core/i18n';
+import { useDecision } from '@/core/intents/useDecision';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
 import { useHeader } from '@/inventory/registration/hooks/useHeader';
 import { AndroidCameraPermission } from '@/inventory/scanning/androidCameraPermission';
@@ -40,7 +41,8 @@ export const TenuraOnDemandReviewScreen = () => {
   const { activatedAssetIds, activatedTenuras, assetsToAddToService, eligibleTenuras, isAddingAssetsToService, tenuraInfo } = input;
   const cart = useShoppingCart();
   const { isTenuraEcommerceEnabled } = cart.input;
-  const isBuying = isTenuraEcommerceEnabled ? cart.input.isCreatingServices : input.isLoading;
+  const purchase = useDecision();
+  const isBuying = purchase.isBusy || (isTenuraEcommerceEnabled ? cart.input.isCreatingServices : input.isLoading);
   const [isVisibleOnDemandHelp, setIsVisibleOnDemandHelp] = useState(false);
   const [isCategoryRaised, setIsCategoryRaised] = useState(false);
   const [newCategory, setNewCategory] = useState('');
@@ -93,29 +95,45 @@ export const TenuraOnDemandReviewScreen = () => {
     onExitFlow?.();
   };
 
+  // Also when "Yes, finish" is answered twice: the second answer repeats the first one's intent.
   const buyOrFinish = () => {
-    if (isBuying) return;
     if (!isAddingMode || !tenuraInfo || assetsToAddToService.length === 0) {
-      onExitFlow?.();
+      if (onExitFlow) onExitFlow();
+      else purchase.release();
       return;
     }
     // The duration chosen on the selection screen; the class's first only when none was passed.
     const serviceType = selectedTenura ?? tenuraInfo.serviceType;
     const assetIds = assetsToAddToService.map(({ id }) => id);
+    const intentId = purchase.intentId();
     if (isTenuraEcommerceEnabled) {
-      cart.output.createOrderService({ orderServiceCreationData: [{ serviceType, assetIds }], successCallback: finish });
+      cart.output.createOrderService({
+        intentId,
+        orderServiceCreationData: [{ serviceType, assetIds }],
+        successCallback: finish,
+        errorCallback: purchase.startOver,
+      });
     } else {
-      output.purchaseTenura({ serviceType, assetIds, assetListId: assetsToAddToService[0]?.assetListId, onSuccess: finish });
+      output.purchaseTenura({
+        intentId,
+        serviceType,
+        assetIds,
+        assetListId: assetsToAddToService[0]?.assetListId,
+        onSuccess: finish,
+        onFailure: purchase.startOver,
+      });
     }
   };
 
+  // Busy in the press itself: a second tap opens no second question.
   const onFinishPress = () => {
+    if (isBuying || !purchase.begin()) return;
     if (extraAssetSlots.length === 0) {
       buyOrFinish();
       return;
     }
     platform.alerts.alert(t('shared.serviceRegistration.tenura.finish.modal.title'), t('shared.serviceRegistration.tenura.finish.modal.description'), [
-      { text: t('shared.labels.cancel'), style: 'cancel' },
+      { text: t('shared.labels.cancel'), style: 'cancel', onPress: purchase.release },
       { text: t('shared.labels.yesFinish'), onPress: buyOrFinish },
     ]);
   };
@@ -170,7 +188,7 @@ export const TenuraOnDemandReviewScreen = () => {
         </Text>
         {isAddingMode && (
           <ActivatedServiceAssetListTile
-            activatedTenura={selectedTenura?.includes('VERDA') ? selectedTenura : (tenuraInfo?.serviceType ?? '')}
+            activatedTenura={namedType}
             title={serviceTypeToString(namedType)}
             assets={addingTileAssets}
             extraAssetSlots={extraAssetSlots}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
@@ -105,6 +105,25 @@ describe('after validation', () => {
     expect(apply().props.accessibilityState.disabled).toBe(false);
     await fireEvent.press(apply());
     expect(onRegister).toHaveBeenCalledWith('AB12CD34EF');
+  });
+
+  it('two presses before it re-renders register once; the button is free again once the registration ended', async () => {
+    const { rerender, onRegister } = await renderForm({ serviceClass: 'VERDA', serviceLength: 3 });
+    await fireEvent.changeText(field(), 'AB12CD34EF');
+    // Both taps reach the handler of one rendering, as quick taps do before React has drawn again.
+    const { onClick } = apply().props as { onClick: (event: object) => void };
+    const tap = { nativeEvent: {}, persist: () => undefined, stopPropagation: () => undefined, isDefaultPrevented: () => false };
+    await act(() => {
+      onClick(tap);
+      onClick(tap);
+    });
+    expect(onRegister).toHaveBeenCalledTimes(1);
+    await rerender({ serviceClass: 'VERDA', serviceLength: 3, registrationStatus: TenuraRegistrationStatus.Registering });
+    await fireEvent.press(apply());
+    expect(onRegister).toHaveBeenCalledTimes(1);
+    await rerender({ serviceClass: 'VERDA', serviceLength: 3, registrationStatus: TenuraRegistrationStatus.Idle });
+    await fireEvent.press(apply());
+    expect(onRegister).toHaveBeenCalledTimes(2);
   });
 
   it('a refused code shows the inline error and keeps apply disabled', async () => {

@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import type { Asset } from '@/core/domain';
 import { t, Trans } from '@/core/i18n';
+import { useDecision } from '@/core/intents/useDecision';
 import { Button, Text, TextField, TextLink } from '@/shared/components';
 import { SearchIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
@@ -101,6 +102,16 @@ export const RegistrationForm = ({
   const showCategoryWarning = isValidated && hasDetails && registrationStatus === TenuraRegistrationStatus.Idle;
   const showInlineError = passesRules && !!failureReason && registrationStatus !== TenuraRegistrationStatus.Error;
   const showModalError = passesRules && !!failureReason && registrationStatus === TenuraRegistrationStatus.Error;
+
+  // Busy in the press itself; free again once the registration it started has ended.
+  const registering = useDecision();
+  const isRegistering = registrationStatus === TenuraRegistrationStatus.Registering;
+  useEffect(() => {
+    if (registering.isBusy && !isRegistering) registering.release();
+  }, [registering, isRegistering]);
+  const register = () => {
+    if (registering.begin()) onRegister(serviceCode);
+  };
 
   const registeredIds = useMemo(() => new Set(serviceRegisteredAssets.map((asset) => asset.id)), [serviceRegisteredAssets]);
   const assetIdsToValidate = useMemo(
@@ -227,8 +238,8 @@ export const RegistrationForm = ({
           type="primary"
           title={t('shared.labels.applyService')}
           disabled={!isValidated}
-          isLoading={registrationStatus === TenuraRegistrationStatus.Registering}
-          onPress={() => onRegister(serviceCode)}
+          isLoading={isRegistering || registering.isBusy}
+          onPress={register}
         />
       </View>
     </View>

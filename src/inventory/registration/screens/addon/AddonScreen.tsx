@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { t } from '@/core/i18n';
+import { useDecision } from '@/core/intents/useDecision';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { Bold, type BottomSheetHandle, Button } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
@@ -46,6 +47,8 @@ export const AddonScreen = () => {
   const { input: kit } = useKitAssets();
   const { input: onDemand, output: onDemandOutput } = useOnDemandHook();
   const { input: cart, output: cartOutput } = useShoppingCart();
+  // Finishing buys what the on-demand review left to buy; a second finish repeats that purchase's intent.
+  const purchase = useDecision();
   const inventoryDataSheetRef = useRef<BottomSheetHandle>(null);
   const guaranteeSheetRef = useRef<BottomSheetHandle>(null);
   const invoiceSheetRef = useRef<BottomSheetHandle>(null);
@@ -89,15 +92,19 @@ export const AddonScreen = () => {
       const assetIds = assetsToAddToService.map((asset) => asset.id);
       if (cart.isTenuraEcommerceEnabled) {
         cartOutput.createOrderService({
+          intentId: purchase.intentId(),
           orderServiceCreationData: [{ serviceType: tenuraInfo.serviceType, assetIds }],
           successCallback: () => complete(followUp),
+          errorCallback: purchase.startOver,
         });
       } else {
         onDemandOutput.purchaseTenura({
+          intentId: purchase.intentId(),
           serviceType: tenuraInfo.serviceType,
           assetIds,
           assetListId: assetsToAddToService[0]?.assetListId,
           onSuccess: () => complete(followUp),
+          onFailure: purchase.startOver,
         });
       }
       return;
