@@ -1,6 +1,4 @@
 import { EMPTY } from 'rxjs';
-import { setFlagsFromString } from 'v8';
-import { runInNewContext } from 'vm';
 
 import { epicDependencies } from '@/app/services';
 import { connectivityDebug } from '@/connectivity/debugLog';
@@ -18,7 +16,7 @@ jest.mock('./storedFieldSchemas', () => ({ storedFieldSchemas: {} }));
 
 const RUNS = 7;
 /** Starts of the paired figure: more than RUNS, since a difference of two times jitters more than either. */
-const PAIRED_RUNS = 15;
+const PAIRED_RUNS = 21;
 const WARM_UP_STARTS = 3;
 /** What the restore may add to one engine read of the stored list text. */
 const GOAL_ABOVE_READ_FRAMES = 0.3;
@@ -30,54 +28,43 @@ const figure = (label: string, { median, min, max }: Spread, goal?: string) =>
 const start = (device: SimulatedDevice) =>
   createAppStore({ storages: { ...device, restoreTimeoutMs: 0 }, dependencies: epicDependencies, epic: () => EMPTY });
 
-// A collection before each timed part, so that neither pays for garbage the other left.
-setFlagsFromString('--expose-gc');
-const collectGarbage = runInNewContext('gc') as () => void;
-
 const elapsedMs = (since: bigint) => Number(process.hrtime.bigint() - since) / 1e6;
 
 /**
- * Each start timed beside one JSON.parse of the list text it reads, on the same fresh records:
- * the two times share the machine's load of that moment, so their difference is steady where two
- * separate medians are not. The read goes first on every other start, so that neither side always
- * comes first.
+ * Each start timed between two JSON.parses of the list text it reads, on the same fresh records:
+ * the three times share the machine's load of that moment, so the start's difference to the mean
+ * of the reads is steady where two separate medians are not.
  */
 const pairedStarts = async (runs: number) => {
   const device = createDevice();
-  const once = async (run: number) => {
+  const once = async () => {
     preloadBenchRecords(device, 'now');
     const text = device.fileStorage.snapshot()[storageKeyOf('assetList')];
     const read = () => {
-      collectGarbage();
       const started = process.hrtime.bigint();
       if ((JSON.parse(text) as { assets?: unknown }).assets === undefined) throw new Error('not read');
       return elapsedMs(started);
     };
     const restore = async () => {
-      collectGarbage();
       const started = process.hrtime.bigint();
       const { store, persistor } = start(device);
       await whenRestored(persistor);
       const ms = elapsedMs(started);
       if (Object.keys(store.getState().assetList.assets ?? {}).length !== BENCH_ASSETS) throw new Error('not restored');
-      await persistor.flush();
-      return ms;
+      return { ms, persistor };
     };
-    let readMs: number;
-    let restoreMs: number;
-    if (run % 2 === 0) {
-      readMs = read();
-      restoreMs = await restore();
-    } else {
-      restoreMs = await restore();
-      readMs = read();
-    }
+    // A read on either side: each pays for the garbage of what went before it, as the start does.
+    // The store writes its records back only after the second.
+    const before = read();
+    const { ms: restoreMs, persistor } = await restore();
+    const readMs = (before + read()) / 2;
+    await persistor.flush();
     await new Promise((resolve) => setTimeout(resolve, 0));
     return { readMs, restoreMs };
   };
-  for (let i = 0; i < WARM_UP_STARTS; i += 1) await once(i);
+  for (let i = 0; i < WARM_UP_STARTS; i += 1) await once();
   const pairs: { readMs: number; restoreMs: number }[] = [];
-  for (let run = 0; run < runs; run += 1) pairs.push(await once(run));
+  for (let run = 0; run < runs; run += 1) pairs.push(await once());
   return {
     above: spreadOf(pairs.map(({ readMs, restoreMs }) => restoreMs - readMs)),
     read: spreadOf(pairs.map(({ readMs }) => readMs)),
@@ -108,7 +95,7 @@ describe('restore without the checks of stored records', () => {
           `goal ≤ ${GOAL_ABOVE_READ_FRAMES}: ${met ? 'met' : 'MISSED'}`,
         ),
         figure('  the starts themselves', paired.restore),
-        figure('  the reads beside them', paired.read),
+        figure('  the reads beside them (the mean of the two of each start)', paired.read),
         '',
       ].join('\n'),
     );
