@@ -15,7 +15,7 @@ import { isOrvaneBrand } from '@/tools/catalogue/brand';
 import { type AssetMap, changeOf } from './assetMapChanges';
 import { isSameSelection } from './listFilter';
 import { selectRegisteredAssetIds, selectSamePurchaseFlow } from './registration/selectors';
-import { compareSortKeys, resortAfterPut, sortAssets, turnedRound } from './sortAssets';
+import { compareSortKeys, resortAfterPut, sortAssets, takeSourceOf, turnedRound } from './sortAssets';
 import {
   type AssetFilterType,
   AssetFilterTypes,
@@ -161,9 +161,28 @@ export const selectAssetRowOf = createSelector(
   },
 );
 
+// The rows made for each list, so that a list made from another one (turned round, or with a few
+// records put) takes over the rows of the entries it shares with it instead of looking each up.
+const rowsOfLists = new WeakMap<readonly Asset[], { rowOf: (asset: Asset) => UiAsset; rows: readonly UiAsset[] }>();
+
+const rowsOf = (list: readonly Asset[], rowOf: (asset: Asset) => UiAsset): UiAsset[] => {
+  const source = takeSourceOf(list);
+  const known = source && rowsOfLists.get(source.from);
+  let rows: UiAsset[];
+  if (source && known?.rowOf === rowOf) {
+    rows = [];
+    for (let i = 0; i < list.length; i += 1) {
+      const at = source.at[i];
+      rows.push(at < 0 ? rowOf(list[i]) : known.rows[at]);
+    }
+  } else rows = list.map(rowOf);
+  rowsOfLists.set(list, { rowOf, rows });
+  return rows;
+};
+
 export const selectUiAssetList = createSelector(
   [selectAssetList, selectAssetListItemsById, selectAssetRowOf],
-  (list, assets, rowOf): UiAsset[] | null => (assets === null ? null : list.map(rowOf)),
+  (list, assets, rowOf): UiAsset[] | null => (assets === null ? null : rowsOf(list, rowOf)),
 );
 
 export const selectListFilter = (state: RootState) => state.assetList.filter;

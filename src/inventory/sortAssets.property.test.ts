@@ -1,14 +1,15 @@
 import fc from 'fast-check';
 
 import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
+import { fetchBleSupportedProductNumbersSuccessAction } from '@/core/configuration/actions';
 import type { Asset } from '@/core/domain';
 import { ODD_IDS } from '@/core/records/testing/oddIds';
 
 import { fetchAssetListSucceededAction, setSortingCriteriaAction, setSortingOrderAction, updatedAssetListItemsReceivedAction } from './actions';
-import { selectAssetList } from './selectors';
+import { selectAssetList, selectUiAssetList } from './selectors';
 import { compareSortKeys, sortAssets, sortByCriteria, turnedRound } from './sortAssets';
 import { anAsset, assetMap } from './testing/fixtures';
-import { SortingCriteria, SortingOrder } from './types';
+import { SortingCriteria, SortingOrder, type UiAsset } from './types';
 
 // Few distinct texts, so that equal keys, shared beginnings and code-unit order all come up.
 const text = fc.oneof(
@@ -108,4 +109,45 @@ describe('the sorted list after a put', () => {
       );
     },
   );
+});
+
+describe('the screen rows after a put and after a new order', () => {
+  const idOf = fc.integer({ min: 0, max: 40 }).map(idAt);
+  const put = fc.array(fc.record({ id: idOf, inventoryNumber: key, productNumber: fc.constantFrom('P1', 'P2') }), { maxLength: 12 });
+  // Rows of the list before are taken over where the record is the same; each must still be its record's.
+  const recordsOf = (rows: readonly UiAsset[] | null) =>
+    rows?.map(({ isBleSupported: _ble, isNfcSupported: _nfc, bleAsset: _tool, nfcAsset: _tag, ...record }) => record);
+
+  it.each([SortingCriteria.INVENTORY_NUMBER, SortingCriteria.BRAND_PRODUCT_NAME])('by %s are the rows of the records listed', (criterion) => {
+    fc.assert(
+      fc.property(
+        assets,
+        put,
+        fc.constantFrom(SortingOrder.ASCENDING, SortingOrder.DESCENDING),
+        fc.boolean(),
+        (list, records, order, toolsChange) => {
+          const loaded = [
+            setSortingCriteriaAction(criterion),
+            setSortingOrderAction(order),
+            fetchAssetListSucceededAction({ assetList: Object.fromEntries(list.map((asset) => [asset.id, asset])) }),
+          ].reduce(rootReducer, rootInitialState);
+          selectUiAssetList(loaded);
+          const found = records.map(({ id, inventoryNumber, productNumber }) => ({ ...anAsset(id, { productNumber }), inventoryNumber }) as Asset);
+          const after = [
+            updatedAssetListItemsReceivedAction({ assets: found }),
+            ...(toolsChange ? [fetchBleSupportedProductNumbersSuccessAction(['P1'])] : []),
+          ].reduce(rootReducer, loaded);
+          const turned = rootReducer(after, setSortingOrderAction(order === SortingOrder.ASCENDING ? SortingOrder.DESCENDING : SortingOrder.ASCENDING));
+          for (const state of [after, turned]) {
+            const rows = selectUiAssetList(state);
+            expect(recordsOf(rows)).toEqual(selectAssetList(state));
+            expect(rows?.map(({ isBleSupported }) => isBleSupported)).toEqual(
+              selectAssetList(state).map(({ productNumber }) => toolsChange && productNumber === 'P1'),
+            );
+          }
+        },
+      ),
+      { numRuns: 200 },
+    );
+  });
 });

@@ -26,6 +26,8 @@ const rankOf = (key: SortKey): number => (key === undefined ? 2 : key === null ?
 
 /** Ascending by plain code-unit order of texts, missing keys last; not locale-aware on purpose. */
 export const compareSortKeys = (a: SortKey, b: SortKey): number => {
+  // Texts, the common case, without a call of the String global: a costly look-up in some engines.
+  if (typeof a === 'string' && typeof b === 'string') return a < b ? -1 : a > b ? 1 : 0;
   const rank = rankOf(a) - rankOf(b);
   if (rank !== 0 || a === null || a === undefined || b === null || b === undefined) return rank;
   const left = String(a);
@@ -142,7 +144,7 @@ export function sortAssets<T extends Asset>(
     else if (key === null) nullKeys.push(asset);
     else {
       present.push(asset);
-      keys.push(String(key));
+      keys.push(typeof key === 'string' ? key : String(key));
     }
   }
   const descending = order === SortingOrder.DESCENDING;
@@ -198,10 +200,44 @@ const sortPresent = <T extends Asset>(present: readonly T[], keys: readonly stri
   return sorted;
 };
 
+// Where the entries of a list made from another one came from: for each, its index in that list,
+// or -1 for a record the other list did not hold. Rows made for the other list can so be taken over.
+export interface ListSource<T> {
+  from: readonly T[];
+  at: Int32Array<ArrayBuffer>;
+}
+
+const sources = new WeakMap<readonly Asset[], ListSource<Asset>>();
+
+// A list's source is forgotten once read, and a source's own source when it becomes one, so that
+// lists made from lists do not keep a chain of old lists alive.
+const noteSource = <T extends Asset>(list: readonly T[], from: readonly T[], at: Int32Array<ArrayBuffer>): void => {
+  sources.delete(from);
+  sources.set(list, { from, at });
+};
+
+/** The list `list` was made from by `resortAfterPut` or `turnedRound`, if it was; read once. */
+export const takeSourceOf = <T extends Asset>(list: readonly T[]): ListSource<T> | undefined => {
+  const source = sources.get(list) as ListSource<T> | undefined;
+  sources.delete(list);
+  return source;
+};
+
+// Same outcome as compareSortKeys(a, b) === 0, without ordering texts.
+const sameSortKey = (a: SortKey, b: SortKey): boolean =>
+  a === b ||
+  ((typeof a !== 'string' || typeof b !== 'string') &&
+    a !== null &&
+    a !== undefined &&
+    b !== null &&
+    b !== undefined &&
+    String(a) === String(b));
+
 /**
  * The sorted list after `records` were put into the map it was sorted from (`base`), found from the
  * records alone instead of sorting the whole list again: a record whose key is unchanged keeps its
- * predecessor's place, the others are inserted where their key and id put them.
+ * predecessor's place, the others are inserted where their key and id put them. Each record's
+ * predecessor is found by its key and id, as the list is in that order.
  */
 export function resortAfterPut<T extends Asset>(
   sorted: readonly T[],
@@ -213,9 +249,85 @@ export function resortAfterPut<T extends Asset>(
   const keyOf = sortKeyReader(criterion);
   const sign = order === SortingOrder.DESCENDING ? -1 : 1;
   const compare = (a: SortKey, aId: string, b: SortKey, bId: string) => sign * compareSortKeys(a, b) || compareIds(aId, bId);
+  // The first place in `sorted` that sorts after (key, id), or at it when `atOrAfter`.
+  const placeIn = (key: SortKey, id: string, atOrAfter: boolean) => {
+    let lo = 0;
+    let hi = sorted.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      const side = compare(keyOf(sorted[mid]), sorted[mid].id, key, id);
+      if (side > 0 || (atOrAfter && side === 0)) hi = mid;
+      else lo = mid + 1;
+    }
+    return lo;
+  };
   // The last record of an id wins.
   const incoming = new Map<string, T>();
   for (const record of records) incoming.set(record.id, record);
+  // Places in `sorted` whose record is replaced where it stands (a record) or taken out (null).
+  const touched = new Map<number, T | null>();
+  const inserts: { record: T; key: SortKey; at: number }[] = [];
+  for (const record of incoming.values()) {
+    const key = keyOf(record);
+    if (!Object.hasOwn(base, record.id)) {
+      inserts.push({ record, key, at: placeIn(key, record.id, false) });
+      continue;
+    }
+    const predecessor = base[record.id];
+    const was = keyOf(predecessor);
+    const at = placeIn(was, record.id, true);
+    // A list not in its own order has no place to look in: it is walked whole instead.
+    if (sorted[at] !== predecessor) return resortByWalking(sorted, incoming, base, keyOf, compare);
+    if (sameSortKey(key, was)) touched.set(at, record);
+    else {
+      touched.set(at, null);
+      inserts.push({ record, key, at: placeIn(key, record.id, false) });
+    }
+  }
+  inserts.sort((a, b) => a.at - b.at || compare(a.key, a.record.id, b.key, b.record.id));
+  const stops = [...touched.keys()].sort((a, b) => a - b);
+  const result: T[] = [];
+  const from = new Int32Array(sorted.length + inserts.length);
+  let next = 0;
+  let stop = 0;
+  let insert = 0;
+  const copyTo = (end: number) => {
+    for (; next < end; next += 1) {
+      from[result.length] = next;
+      result.push(sorted[next]);
+    }
+  };
+  while (stop < stops.length || insert < inserts.length) {
+    const place = Math.min(stops[stop] ?? sorted.length, inserts[insert]?.at ?? sorted.length);
+    copyTo(place);
+    // An insert goes before the entry at its place.
+    for (; insert < inserts.length && inserts[insert].at === place; insert += 1) {
+      from[result.length] = -1;
+      result.push(inserts[insert].record);
+    }
+    if (stops[stop] === place) {
+      const record = touched.get(place);
+      if (record) {
+        from[result.length] = -1;
+        result.push(record);
+      }
+      stop += 1;
+      next = place + 1;
+    }
+  }
+  copyTo(sorted.length);
+  noteSource(result, sorted, from.subarray(0, result.length));
+  return result;
+}
+
+/** The same as `resortAfterPut`, by a look at every entry: for a list that is not in its order. */
+const resortByWalking = <T extends Asset>(
+  sorted: readonly T[],
+  incoming: ReadonlyMap<string, T>,
+  base: Readonly<Record<string, T>>,
+  keyOf: (asset: Asset) => SortKey,
+  compare: (a: SortKey, aId: string, b: SortKey, bId: string) => number,
+): T[] => {
   const kept: T[] = [];
   const inserts: { record: T; key: SortKey }[] = [];
   for (const asset of sorted) {
@@ -253,7 +365,7 @@ export function resortAfterPut<T extends Asset>(
   }
   while (next < kept.length) result.push(kept[next++]);
   return result;
-}
+};
 
 /**
  * The list in the other order: turned round, with each run of equal keys turned back, since equal
@@ -263,12 +375,17 @@ export function turnedRound<T extends Asset>(sorted: readonly T[], criterion: So
   const keyOf = sortKeyReader(criterion);
   const keys = sorted.map(keyOf);
   const result: T[] = [];
+  const from = new Int32Array(sorted.length);
   let end = sorted.length;
   while (end > 0) {
     let start = end - 1;
-    while (start > 0 && compareSortKeys(keys[start - 1], keys[end - 1]) === 0) start -= 1;
-    for (let i = start; i < end; i += 1) result.push(sorted[i]);
+    while (start > 0 && sameSortKey(keys[start - 1], keys[end - 1])) start -= 1;
+    for (let i = start; i < end; i += 1) {
+      from[result.length] = i;
+      result.push(sorted[i]);
+    }
     end = start;
   }
+  noteSource(result, sorted, from);
   return result;
 }

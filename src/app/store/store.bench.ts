@@ -99,7 +99,7 @@ describe('store', () => {
         figure(`create the store and restore ${ASSETS} assets and ${PAIRED_TOOLS} paired tools`, restore, 'goal ≤ 2'),
         figure(`  of which the check of the ${ASSETS} stored assets`, check),
         figure('  the same from a list stored a text per field (the first start after an update)', restoreEarlier),
-        '  (without the checks of stored records: restoreWithoutChecks.bench.ts; goal ≤ 1)',
+        '  (without the checks of stored records, and what a start adds to one read of its list text: restoreWithoutChecks.bench.ts; goal ≤ 0.3 above the read)',
         figure('one unrelated action, every chain', lone, 'goal ≤ 0.004 and ≤ 3× the bare store'),
         figure('one unrelated action, bare store (same reducers, no chains)', loneBare),
         `  ratio to the bare store: ${(lone.median / loneBare.median).toFixed(2)}×`,

@@ -11,12 +11,65 @@ const SECTIONS_PER_FRAME = 3;
 // Wrappers that may be cut between their children without changing what the reader sees.
 const CONTAINERS = new Set(['root', 'div', 'section', 'article', 'main', 'body', 'html']);
 
-const textLength = (node: HtmlNode | string): number =>
-  typeof node === 'string' ? node.length : node.children.reduce((sum, child) => sum + textLength(child), 0);
+/** What an element adds to the drawing of a part, counted in characters of text. */
+const ELEMENT_CHARACTERS = 10;
+
+// A part's size: its text and a little for each element, since a table of short cells draws many
+// views for little text.
+const sizeOf = (node: HtmlNode | string): number =>
+  typeof node === 'string' ? node.length : node.children.reduce((sum, child) => sum + sizeOf(child), ELEMENT_CHARACTERS);
+
+// Groups of a table's rows; the rows are cut between, the group kept around each run of them.
+const ROW_GROUPS = new Set(['tbody', 'tfoot']);
+
+/**
+ * Cuts a long table into tables of about one section each, the rows in their order. The header and
+ * anything else before the first row stay with the first part only, so that the parts, drawn one
+ * below the other without a gap, read as the one table they were: each row once, the header once.
+ */
+const splitTable = (table: HtmlNode): HtmlNode[] => {
+  if (sizeOf(table) <= SECTION_CHARACTERS) return [table];
+  // Each piece a row (or what stands between rows) with the group it sits in, if any.
+  const pieces: { group?: HtmlNode; child: HtmlNode | string }[] = [];
+  for (const child of table.children) {
+    if (typeof child !== 'string' && ROW_GROUPS.has(child.tag)) child.children.forEach((row) => pieces.push({ group: child, child: row }));
+    else pieces.push({ child });
+  }
+  const parts: HtmlNode[] = [];
+  let children: (HtmlNode | string)[] = [];
+  let length = 0;
+  let hasRow = false;
+  // The copy of the group that the part's last rows went into: the next rows of that group join it.
+  let open: { group: HtmlNode; copy: HtmlNode } | undefined;
+  for (const { group, child } of pieces) {
+    const isRow = typeof child !== 'string' && child.tag === 'tr';
+    const childLength = sizeOf(child);
+    if (isRow && hasRow && length + childLength > SECTION_CHARACTERS) {
+      parts.push({ ...table, children });
+      children = [];
+      length = 0;
+      hasRow = false;
+      open = undefined;
+    }
+    if (!group) {
+      children.push(child);
+      open = undefined;
+    } else if (open?.group === group) open.copy.children.push(child);
+    else {
+      open = { group, copy: { ...group, children: [child] } };
+      children.push(open.copy);
+    }
+    length += childLength;
+    hasRow ||= isRow;
+  }
+  if (children.length > 0) parts.push({ ...table, children });
+  return parts;
+};
 
 /** Cuts a container into copies of itself, each holding a run of children of about one section. */
 const splitNode = (node: HtmlNode): HtmlNode[] => {
-  if (!CONTAINERS.has(node.tag) || textLength(node) <= SECTION_CHARACTERS) return [node];
+  if (node.tag === 'table') return splitTable(node);
+  if (!CONTAINERS.has(node.tag) || sizeOf(node) <= SECTION_CHARACTERS) return [node];
   const pieces: HtmlNode[] = [];
   let run: (HtmlNode | string)[] = [];
   let runLength = 0;
@@ -26,8 +79,8 @@ const splitNode = (node: HtmlNode): HtmlNode[] => {
     runLength = 0;
   };
   for (const child of node.children) {
-    const length = textLength(child);
-    if (typeof child !== 'string' && length > SECTION_CHARACTERS && CONTAINERS.has(child.tag)) {
+    const length = sizeOf(child);
+    if (typeof child !== 'string' && length > SECTION_CHARACTERS && (CONTAINERS.has(child.tag) || child.tag === 'table')) {
       flush();
       splitNode(child).forEach((part) => pieces.push({ ...node, children: [part] }));
       continue;
