@@ -1,5 +1,4 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
-import { persistReducer } from 'redux-persist';
 
 import { signOutDoneAction } from '@/account/actions';
 import {
@@ -48,8 +47,8 @@ import {
   type PersistedSliceKey,
   persistedSliceKeys,
   persistedSliceRecords,
+  persistSliceReducer,
   type PersistStorages,
-  slicePersistConfig,
 } from './persistence';
 
 const INIT_ACTION: Action = { type: '@@zentory/INIT' };
@@ -89,7 +88,7 @@ const persisted = <S>(slice: PersistedSliceKey, reducer: Reducer<S, Action>, sto
     return reducer(signOutDoneAction.match(action) ? initialState : state, action);
   };
   // The `_persist` marker is the persistence layer's business; the rest of the app never reads it.
-  return persistReducer(slicePersistConfig<S>(slice, storages), resetting) as unknown as Reducer<S, Action>;
+  return persistSliceReducer<S>(slice, storages, resetting);
 };
 
 const unguardedSlicesOf = (storages: PersistStorages) => ({
