@@ -109,6 +109,9 @@ describe('replacing an exchanged asset', () => {
     ['an empty record', {}],
     ['an empty list', []],
     ['an asset without its id', { version: 1, serialNumber: '123456789' }],
+    ['an empty id', { id: '', version: 1 }],
+    ['a blank id', { id: ' ', version: 1 }],
+    ['a blank id alone', { id: ' ' }],
   ])('takes an answer with %s as a failure: the form is told nothing and the spinner ends', async (_label, body) => {
     server.use(http.post(`${TEST_API_BASE}/v2/assets/:assetId/replace`, () => HttpResponse.json(body as never)));
     const onSuccess = jest.fn();
@@ -120,7 +123,7 @@ describe('replacing an exchanged asset', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).not.toHaveBeenCalled();
     expect(chains.getState().assetRepair.isLoading).toBe(false);
-    expect(Object.keys(chains.getState().assetList.assets ?? {})).not.toContain('undefined');
+    expect(Object.keys(chains.getState().assetList.assets ?? {}).filter((id) => id.trim() === '' || id === 'undefined')).toEqual([]);
   });
 });
 
@@ -165,6 +168,23 @@ describe('loan tools', () => {
     expect(chains.types()).toEqual(['loanTool/setLoanToolPickupDateSucceeded', 'app/addNewToastNotificationAction']);
     expect((chains.emitted[1] as { payload?: unknown }).payload).toEqual({ messageType: 'success', message: t('shared.loanTool.setPickupDateSuccessToast') });
     expect(chains.getState().loanTool).toMatchObject({ isSubmitting: false, tools: { [IN_REPAIR]: { pickupDateSpecified: true } } });
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a record without its loan tool', { error: 'upstream timed out' }],
+  ])('takes a pick-up date answered with %s as a failure and keeps the loan tool', async (_label, body) => {
+    server.use(http.post(`${TEST_API_BASE}/v2/loanTools/pickupDate`, () => HttpResponse.json(body as never)));
+    const onSuccess = jest.fn();
+    const chains = startAfterSalesChains(loanToolEpic);
+    chains.dispatch(getLoanToolAction({ assetId: IN_REPAIR }));
+    await settle();
+    chains.dispatch(setLoanToolPickUpDateAction({ assetId: IN_REPAIR, loanToolId: `loan-${IN_REPAIR}`, pickupDate: '2026-12-21', onSuccess }));
+    await settle();
+    expect(chains.types().slice(-2)).toEqual(['loanTool/setLoanToolPickupDateFailed', 'app/addNewToastNotificationAction']);
+    expect(chains.emitted[chains.emitted.length - 1]).toEqual(requestFailedToast);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(selectLoanToolByAssetId(IN_REPAIR)(chains.getState())).toMatchObject({ id: `loan-${IN_REPAIR}`, pickupDateSpecified: false });
   });
 
   it('ends the submission and shows the toast when the pick-up date fails', async () => {

@@ -111,10 +111,16 @@ export const setLoanToolPickUpDateEpic: AppEpic = (action$, _state$, { assetList
       if (!isRecord(payload)) return of(setLoanToolPickupDateFailedAction());
       const { loanToolId, pickupDate, onSuccess } = payload;
       return assetListService.setLoanToolPickupDate(loanToolId, pickupDate).pipe(
+        // The answer is the loan tool with its date: one without it did not take the date.
+        map((answer) => {
+          const loanTool = loanToolOf(answer);
+          if (!loanTool) throw new Error('no loan tool in the answer');
+          return loanTool;
+        }),
         tap(() => callSafely('setLoanToolPickUpDate', onSuccess)),
-        mergeMap((answer) =>
+        mergeMap((loanTool) =>
           from<Action[]>([
-            setLoanToolPickupDateSucceededAction({ loanTool: loanToolOf(answer) }),
+            setLoanToolPickupDateSucceededAction({ loanTool }),
             addNewToastNotificationAction({ messageType: 'success', message: t('shared.loanTool.setPickupDateSuccessToast') }),
           ]),
         ),

@@ -1,5 +1,6 @@
 import { catchError, EMPTY, forkJoin, from, map, mergeMap, type Observable, of, switchMap, tap, throwError } from 'rxjs';
 
+import { readOrUndefined, z } from '@/core/api/schema';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
@@ -44,6 +45,7 @@ import {
   updateTasksOccurrencesFailedAction,
   updateTasksOccurrencesSucceededAction,
 } from './actions';
+import type { TasksOccurrenceChange } from './records';
 import { selectTaskFilter } from './selectors';
 
 export const RETRY_DELAY_MS = 700;
@@ -204,17 +206,25 @@ export const updateTaskOccurrencesSucceededEpic: AppEpic = (action$) =>
     map(() => fetchOverdueTaskOccurrencesCountAction()),
   );
 
+const givenId = z.string().refine((id) => id.trim() !== '', 'blank id');
+const occurrenceChangesSchema: z.ZodType<TasksOccurrenceChange[], unknown> = z.array(
+  z.object({ id: givenId, version: z.number(), done: z.boolean(), taskId: givenId }),
+);
+
 export const updateTasksOccurrencesEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
     ofAction(updateTasksOccurrencesAction),
-    mergeMap(({ payload }) =>
-      taskService.updateTasksOccurrences(payload).pipe(
+    mergeMap(({ payload }) => {
+      // Read before anything is sent: a body of text or null would reach the back end as it is.
+      const changes = readOrUndefined(occurrenceChangesSchema, payload);
+      if (!changes) return of(updateTasksOccurrencesFailedAction(), taskRequestFailedToast());
+      return taskService.updateTasksOccurrences(changes).pipe(
         map((returned) =>
           updateTasksOccurrencesSucceededAction(returned.map(({ id, done, version, dueDate }) => ({ id, done, version, dueDate }))),
         ),
         catchError(() => of(updateTasksOccurrencesFailedAction(), taskRequestFailedToast())),
-      ),
-    ),
+      );
+    }),
   );
 
 export const updateTasksOccurrencesSuccededEpic: AppEpic = (action$) =>
