@@ -1,3 +1,4 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -20,6 +21,17 @@ const Start = ({ navigation }: StackScreenProps<Routes, 'Start'>) => (
 const Broken = ({ route }: StackScreenProps<Routes, 'Broken'>) => (
   <Text>{(route.params.record as { name: string }).name}</Text>
 );
+
+const Drawer = createDrawerNavigator();
+const ThrowsOnFirstScreen = (): never => {
+  throw new TypeError('draw');
+};
+const HomeStack = () => (
+  <Stack.Navigator screenLayout={screenErrorLayout}>
+    <Stack.Screen name="Start" component={ThrowsOnFirstScreen} />
+  </Stack.Navigator>
+);
+const Other = () => <Text>the other tab</Text>;
 
 let errors: jest.SpyInstance;
 beforeEach(() => {
@@ -46,6 +58,42 @@ describe('error boundaries', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 
     expect(await screen.findByText('open the record')).toBeTruthy();
+  });
+
+  it('leads from the first screen of the home tab into the menu, not to the same screen again', async () => {
+    await renderWithProviders(
+      <Drawer.Navigator screenLayout={screenErrorLayout}>
+        <Drawer.Screen name="Home" component={HomeStack} />
+        <Drawer.Screen name="Other" component={Other} />
+      </Drawer.Navigator>,
+      { withNavigation: true },
+    );
+    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(await screen.findByText('Other'));
+
+    expect(await screen.findByText('the other tab')).toBeTruthy();
+  });
+
+  it('draws a part again with its fallback in place of the notice once its key changes', async () => {
+    const Part = ({ fails }: { fails: boolean }) => {
+      if (fails) throw new Error('draw');
+      return <Text>drawn</Text>;
+    };
+    const { rerender } = await renderWithProviders(
+      <ErrorBoundary name="banner" fallback={null} resetKey={1}>
+        <Part fails />
+      </ErrorBoundary>,
+    );
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+
+    await rerender(
+      <ErrorBoundary name="banner" fallback={null} resetKey={2}>
+        <Part fails={false} />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('drawn')).toBeTruthy();
   });
 
   it('keeps the rest of the tree running beside a part that throws', async () => {
