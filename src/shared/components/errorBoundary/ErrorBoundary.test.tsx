@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps, DrawerItemList, useDrawerStatus } from '@react-navigation/drawer';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -32,6 +32,12 @@ const HomeStack = () => (
   </Stack.Navigator>
 );
 const Other = () => <Text>the other tab</Text>;
+const Menu = (props: DrawerContentComponentProps) => (
+  <>
+    <Text>{`menu ${useDrawerStatus()}`}</Text>
+    <DrawerItemList {...props} />
+  </>
+);
 
 let errors: jest.SpyInstance;
 beforeEach(() => {
@@ -62,16 +68,18 @@ describe('error boundaries', () => {
 
   it('leads from the first screen of the home tab into the menu, not to the same screen again', async () => {
     await renderWithProviders(
-      <Drawer.Navigator screenLayout={screenErrorLayout}>
+      <Drawer.Navigator screenLayout={screenErrorLayout} drawerContent={Menu}>
         <Drawer.Screen name="Home" component={HomeStack} />
         <Drawer.Screen name="Other" component={Other} />
       </Drawer.Navigator>,
       { withNavigation: true },
     );
     expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+    expect(screen.getByText('menu closed')).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await fireEvent.press(await screen.findByText('Other'));
+    expect(await screen.findByText('menu open')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Other' }));
 
     expect(await screen.findByText('the other tab')).toBeTruthy();
   });
