@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { rootInitialState } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
+import type { Action } from '@/core/store/action';
 import { simulatedAnalytics } from '@/platform/simulation';
 import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { server } from '@/simulation/backend/server';
@@ -196,6 +197,17 @@ describe('loan tools', () => {
     expect(chains.emitted).toEqual([{ type: 'loanTool/setLoanToolPickupDateFailed', payload: undefined }, requestFailedToast]);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(chains.getState().loanTool.isSubmitting).toBe(false);
+  });
+});
+
+describe('a replacement without the asset it replaces', () => {
+  it.each([undefined, '', ' ', 42])('(asset id %p) sends nothing and ends as failed', async (assetId) => {
+    const requests = recordRequests();
+    const chains = startAfterSalesChains(assetRepairEpic);
+    chains.dispatch({ type: 'assetRepair/submitReplaceAsset', payload: { assetId, version: 1, productNumber: 'P', serialNumber: '1' } } as Action);
+    await settle();
+    expect(requests).toEqual([]);
+    expect(chains.types()).toEqual(['assetRepair/submitReplaceAssetFailed']);
   });
 });
 

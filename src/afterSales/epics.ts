@@ -59,7 +59,9 @@ export const submitReplaceAssetEpic: AppEpic = (action$, _state$, { assetRepairS
   action$.pipe(
     ofAction(submitReplaceAssetAction),
     mergeMap(({ payload }) => {
-      if (!isRecord(payload)) return of(submitReplaceAssetFailedAction());
+      if (!isRecord(payload) || typeof payload.assetId !== 'string' || payload.assetId.trim() === '') {
+        return of(submitReplaceAssetFailedAction());
+      }
       const { assetId, version, productNumber, serialNumber, onFailure, onSuccess } = payload;
       return assetRepairService.replaceAsset$(assetId, version, productNumber, serialNumber).pipe(
         mergeMap((asset) => {

@@ -117,6 +117,21 @@ describe('task chains', () => {
     expect(chains.emitted).toEqual([{ type: 'task/updateTasksOccurrencesFailed', payload: undefined }, taskRequestFailedToast()]);
   });
 
+  it.each<[string, Action, string[]]>([
+    ['a task created without its asset', { type: 'task/createTask', payload: { type: 'Oil', recurrencePattern: pattern } } as Action, ['task/createTaskFailed']],
+    ['a task deleted without its id', { type: 'task/deleteTask', payload: { assetId: 'demo-asset-0001', taskId: '' } } as Action, ['task/deleteTaskFailed']],
+    ['a task fetched without its id', { type: 'task/fetchTask', payload: { assetId: 'demo-asset-0001' } } as Action, ['task/fetchTaskFailed']],
+    ['occurrences updated without their task', { type: 'task/updateTaskOccurrences', payload: { assetId: 'a', taskOccurrences: [] } } as Action, ['task/updateTaskOccurrencesFailed']],
+    ['a task edit whose occurrences name no task', { type: 'task/updateTaskAndOccurrences', payload: { updateTaskOccurrencesPayload: { taskId: ' ' } } } as Action, []],
+  ])('sends nothing for %s and reports it failed', async (_label, action, failed) => {
+    const requests = recordRequests();
+    const chains = startTaskChains(taskEpic);
+    chains.dispatch(action);
+    await settle();
+    expect(requests).toEqual([]);
+    expect(chains.emitted).toEqual([...failed.map((type) => ({ type, payload: undefined })), taskRequestFailedToast()]);
+  });
+
   it('marks occurrences of several tasks in one request, reduced to the fields it reads', async () => {
     const requests = recordRequests();
     const chains = startTaskChains(taskEpic);

@@ -69,12 +69,14 @@ export const taskListFailedToast = () =>
 
 /** An action made without its payload ends as its request's failure instead of throwing in the chain. */
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+/** An id a request can be sent for: text that is not blank. Anything else fails before the request. */
+const isGivenId = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 export const createTaskEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
     ofAction(createTaskAction),
     mergeMap(({ payload }) => {
-      if (!isRecord(payload)) return of(createTaskFailedAction(), taskRequestFailedToast());
+      if (!isRecord(payload) || !isGivenId(payload.assetId)) return of(createTaskFailedAction(), taskRequestFailedToast());
       const { onSuccess, ...task } = payload;
       return taskService.createAssetTask(task).pipe(
         map((created) => createTaskSucceededAction({ assetId: task.assetId, task: created, onSuccess })),
@@ -94,7 +96,7 @@ export const deleteTaskEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
     ofAction(deleteTaskAction),
     mergeMap(({ payload }) => {
-      if (!isRecord(payload)) return of(deleteTaskFailedAction(), taskRequestFailedToast());
+      if (!isRecord(payload) || !isGivenId(payload.taskId)) return of(deleteTaskFailedAction(), taskRequestFailedToast());
       const { assetId, taskId, type, onSuccess } = payload;
       return taskService.deleteTask(taskId).pipe(
         map(() => deleteTaskSucceededAction({ assetId, taskId, onSuccess, type })),
@@ -121,7 +123,7 @@ export const fetchMoreTaskOccurrencesEpic: AppEpic = (action$, _state$, { taskSe
   action$.pipe(
     ofAction(fetchTaskAction),
     mergeMap(({ payload }) => {
-      if (!isRecord(payload)) return of(fetchTaskFailedAction(), taskRequestFailedToast());
+      if (!isRecord(payload) || !isGivenId(payload.taskId)) return of(fetchTaskFailedAction(), taskRequestFailedToast());
       const { assetId, taskId, limitLast, limitNext } = payload;
       return taskService.getTask({ taskId, limitLast, limitNext }).pipe(
         map((task) => fetchTaskSucceededAction({ assetId, task })),
@@ -148,6 +150,8 @@ export const updateTaskAndOccurrencesEpic: AppEpic = (action$, _state$, { taskSe
     mergeMap(({ payload }) => {
       if (!isRecord(payload)) return of(taskRequestFailedToast());
       const { editTaskPayload, updateTaskOccurrencesPayload, type, onSuccess } = payload;
+      const occurrencesOf: unknown = updateTaskOccurrencesPayload;
+      if (occurrencesOf !== undefined && !(isRecord(occurrencesOf) && isGivenId(occurrencesOf.taskId))) return of(taskRequestFailedToast());
       const parts: Observable<Action>[] = [];
       if (editTaskPayload) {
         parts.push(
@@ -190,7 +194,7 @@ export const updateTaskOccurrencesEpic: AppEpic = (action$, _state$, { taskServi
   action$.pipe(
     ofAction(updateTaskOccurrencesAction),
     mergeMap(({ payload }) => {
-      if (!isRecord(payload)) return of(updateTaskOccurrencesFailedAction(), taskRequestFailedToast());
+      if (!isRecord(payload) || !isGivenId(payload.taskId)) return of(updateTaskOccurrencesFailedAction(), taskRequestFailedToast());
       const { assetId, taskId, taskOccurrences, onSuccess } = payload;
       return taskService.updateTaskOccurrences({ taskId, taskOccurrences }).pipe(
         map((returned) => updateTaskOccurrencesSucceededAction({ assetId, taskId, taskOccurrences: returned, onSuccess })),
@@ -206,7 +210,7 @@ export const updateTaskOccurrencesSucceededEpic: AppEpic = (action$) =>
     map(() => fetchOverdueTaskOccurrencesCountAction()),
   );
 
-const givenId = z.string().refine((id) => id.trim() !== '', 'blank id');
+const givenId = z.string().refine(isGivenId, 'blank id');
 const occurrenceChangesSchema: z.ZodType<TasksOccurrenceChange[], unknown> = z.array(
   z.object({ id: givenId, version: z.number(), done: z.boolean(), taskId: givenId }),
 );

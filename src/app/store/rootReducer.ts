@@ -14,6 +14,7 @@ import { assetRepairReducer, loanToolReducer, theftReducer } from '@/afterSales/
 import { appReducer } from '@/app/store/appSlice';
 import { assetGroupReducer } from '@/connectivity/groups/slice';
 import { connectivityReducer } from '@/connectivity/slice';
+import { isRecord } from '@/core/api/schema';
 import { configurationReducer } from '@/core/configuration/slice';
 import { permissionReducer } from '@/core/services/permissions/slice';
 import type { Action } from '@/core/store/action';
@@ -82,8 +83,9 @@ const persisted = <S>(slice: PersistedSliceKey, reducer: Reducer<S, Action>, sto
   const initialState = reducer(undefined, INIT_ACTION);
   const { key, whitelist } = persistedSliceRecords[slice];
   const resetting: Reducer<S, Action> = (state, action) => {
-    if (state !== undefined && lateRecordRestoredAction.match(action) && action.payload.key === key) {
-      return mergeLateRecord(state, action.payload.record, initialState, whitelist);
+    const late: unknown = lateRecordRestoredAction.match(action) ? action.payload : undefined;
+    if (state !== undefined && isRecord(late) && late.key === key && isRecord(late.record)) {
+      return mergeLateRecord(state, late.record, initialState, whitelist);
     }
     return reducer(signOutDoneAction.match(action) ? initialState : state, action);
   };
