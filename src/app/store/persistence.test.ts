@@ -379,6 +379,17 @@ describe('a stored record that is not read as a whole', () => {
     expect(device.storage.snapshot()[connectivityKey]).toBe(text);
   });
 
+  it('keeps a field that cannot be read as it is stored when its record is written again in the current form', async () => {
+    const asset = { id: 'a1', version: 1, assetListId: 'list-1', creationTime: '2024-01-01T00:00:00Z' };
+    device.fileStorage.preload({ [storageKeyOf('assetList')]: storedRecord({ assets: { a1: asset }, filter: 42 }) });
+
+    const { store, persistor } = await startStore(device);
+    expect(store.getState().assetList.filter).toBeNull();
+    await persistor.flush();
+
+    expect(readStoredRecord(device.fileStorage, 'assetList')).toMatchObject({ assets: { a1: asset }, filter: 42 });
+  });
+
   it('keeps a field that cannot be read as it is stored while other fields of its record change, until the app sets it', async () => {
     const key = storageKeyOf('userSettings');
     device.storage.preload({ [key]: storedRecord({ showScanHelpAgain: 'later', showRateAppAgain: true }) });

@@ -211,8 +211,8 @@ const parseStoredRecord = (key: string, text: string, { singleText, transforms, 
   const fields = parsed as Record<string, unknown>;
   const keys = Object.keys(fields);
   const nested = keys.every((field) => typeof fields[field] === 'string');
-  // A record in the other form is written in its own one the next time.
-  if (nested === singleText && keys.length > 0) track.rewrite = true;
+  // A record kept as one text but stored in the library's older form is written in its own one.
+  if (singleText && nested && keys.length > 0) track.rewrite = true;
   const raw = new Map<string, FieldText>();
   const state: Record<string, unknown> = {};
   for (const field of keys) {
@@ -328,7 +328,9 @@ const recordWriter = (key: string, storage: Storage, track: RecordTrack, transfo
  */
 const trackedTransform = (track: RecordTrack, transforms: Transforms): Transform<unknown, unknown> => ({
   in: (value, field, state) => {
-    if (!track.rewrite && track.restored && track.restored[field as string] === value) return UNCHANGED;
+    const unchanged = track.restored !== undefined && track.restored[field as string] === value;
+    // A field that was not read keeps its stored text, also when the record is written again.
+    if (unchanged && (!track.rewrite || track.unread.has(field as string))) return UNCHANGED;
     try {
       return transforms.reduce((current, transform) => transform.in(current, field, state), value);
     } catch (error) {
@@ -508,8 +510,13 @@ const persistedRecordOf = <S>(
   const migrate = (state: PersistedState, currentVersion: number): Promise<PersistedState | undefined> => {
     if (!state) return Promise.resolve(state);
     const storedVersion = storedVersionOf(state);
-    if (isNewerOrUnknown(storedVersion, currentVersion)) track.storedMarker = state._persist;
-    else if (storedVersion !== currentVersion) track.rewrite = true;
+    if (isNewerOrUnknown(storedVersion, currentVersion)) {
+      // Taken unchanged: written only once the app changes it.
+      track.storedMarker = state._persist;
+      track.rewrite = false;
+    } else if (storedVersion !== currentVersion) {
+      track.rewrite = true;
+    }
     return migrateOnly(state, currentVersion).then((migrated) => {
       const read = migrated && fields ? readStoredFields(key, migrated, fields) : migrated;
       const kept = (read ?? {}) as Record<string, unknown>;

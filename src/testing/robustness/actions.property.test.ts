@@ -5,7 +5,7 @@ import { join, relative } from 'path';
 import { knownActionTypes } from '@/core/store/action';
 import { server } from '@/simulation/backend/server';
 
-import { anotherChainAnswers, collectErrors, createRobustStore } from './harness';
+import { anotherChainAnswers, collectErrors, createRobustStore, ODD_IDS } from './harness';
 
 /** Every `actions.ts` of the app, so that each action type is made before the suite lists them. */
 const actionModules = (folder: string): string[] =>
@@ -21,9 +21,6 @@ actionModules(SOURCE).forEach((path) => require(`@/${relative(SOURCE, path).repl
 const ARBITRARY_PER_TYPE = 3;
 const FAULT = /the chain failed|was not taken|instead of an action/;
 const BATCH = 40;
-
-/** Ids that are ordinary text to the app but name members of every object. */
-export const ODD_IDS = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'layout', ''] as const;
 
 const throwingCallback = () => {
   throw new Error('callback');

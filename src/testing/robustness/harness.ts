@@ -186,6 +186,9 @@ export const captureRealAnswer = async (store: RobustStore, driver: EndpointDriv
   }
 };
 
+/** Ids that are ordinary text to the app but name members of every object; every record generator uses them. */
+export const ODD_IDS = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'layout', ''] as const;
+
 const WRONG_TYPES: readonly unknown[] = ['x', 42, true, null, {}, []];
 
 /** Variants of a record with one field missing or of another type, on the record or its first element. */
