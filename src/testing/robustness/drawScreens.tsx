@@ -1,11 +1,11 @@
 import { cleanup, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/account/testing/renderScreen';
+import { withoutPersistMarkers } from '@/app/store/testing/persistHarness';
 import type { RootState } from '@/core/store/types';
 import { AssetListScreen } from '@/inventory/screens/list/AssetListScreen';
 import { createTestStore } from '@/testing/renderWithProviders';
 
-import { collectErrors } from './harness';
 
 /** The screens that read restored and fetched records first: the inventory list. */
 const SCREENS = [{ name: 'AssetListScreen', component: AssetListScreen }] as const;
@@ -17,17 +17,20 @@ const SCREENS = [{ name: 'AssetListScreen', component: AssetListScreen }] as con
 export const drawScreens = async (state: RootState): Promise<string[]> => {
   const problems: string[] = [];
   for (const { name, component } of SCREENS) {
-    const collected = collectErrors();
+    const errors: string[] = [];
+    const spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      errors.push(args.map(String).join(' '));
+    });
     try {
-      await renderScreen(component, { testStore: createTestStore({ state }) });
+      await renderScreen(component, { testStore: createTestStore({ state: withoutPersistMarkers(state) as Partial<RootState> }) });
       if (screen.queryByText('Something went wrong.')) problems.push(`${name}: the error notice`);
     } catch (error) {
       problems.push(`${name}: ${String(error)}`);
     } finally {
-      collected.restore();
+      spy.mockRestore();
       cleanup();
     }
-    problems.push(...collected.errors.map((line) => `${name}: ${line.slice(0, 200)}`));
+    problems.push(...errors.map((line) => `${name}: ${line.slice(0, 200)}`));
   }
   return problems;
 };

@@ -145,7 +145,7 @@ describe('every stored record restored from arbitrary stored JSON', () => {
           : writtenOver(text, written, (restored ?? {}) as Record<string, unknown>, (initial[slice] ?? {}) as Record<string, unknown>).filter(
               ([field]) => !STILL_WRITTEN_OVER.includes(`${key}.${field}`),
             );
-        const problems = await drawScreens(withoutPersistMarkers(first.store.getState()) as unknown as RootState);
+        const problems = await drawScreens(first.store.getState() as RootState);
         if (JSON.stringify(again) !== JSON.stringify(restored) || lost.length > 0 || problems.length > 0) {
           failures.push({ text, written, lost, problems });
         }
