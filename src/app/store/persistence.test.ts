@@ -554,6 +554,21 @@ describe('sign-out', () => {
     expect(restarted.store.getState().connectivity.pairedBleAssets).toEqual([]);
   });
 
+  it('writes each reset record whole, also the fields the reset left as they were', async () => {
+    await signedInDevice();
+    const { store, persistor } = await startStore(device, signOutDependencies({ signOut: () => of(undefined) }));
+    store.dispatch(signOutAction());
+    await settle();
+    await persistor.flush();
+
+    expect(readStoredRecord(device.storage, 'userSettings')).toMatchObject({
+      showRateAppAgain: true,
+      rateAppLastShownTimestamp: 0,
+      showBleFavoriteModeInfoAgain: true,
+      showScanHelpAgain: true,
+    });
+  });
+
   it('resets nothing and keeps the records when the session cannot be ended', async () => {
     await signedInDevice();
     const { store } = await startStore(

@@ -315,8 +315,8 @@ const recordWriter = (key: string, storage: Storage, track: RecordTrack, transfo
         );
     },
     removeItem: (storageKey: string) => {
-      // The record is gone (a sign-out): what the slice holds from now on is written.
-      Object.assign(track, newTrack());
+      // The record is gone (a sign-out): what the slice holds from now on is written whole.
+      Object.assign(track, newTrack(), { restored: track.restored, rewrite: true });
       return storage.removeItem(storageKey);
     },
   };
