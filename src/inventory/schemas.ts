@@ -41,7 +41,10 @@ export const assetListAnswerSchema: AnswerSchema<{ assets: Asset[] }> = z.looseO
   assets: assetListSchema,
 });
 
-export const assetsAnswerSchema: AnswerSchema<Asset[]> = assetListAnswerSchema.transform(({ assets }) => assets);
+/** A search answer: one without a list found nothing (it replaces no inventory). */
+export const assetsAnswerSchema: AnswerSchema<Asset[]> = z
+  .looseObject({ assets: assetListSchema.optional() })
+  .transform(({ assets }) => assets ?? []);
 
 export const assetAttachmentSchema: z.ZodType<AssetAttachment, unknown> = z.looseObject({
   id: idText,

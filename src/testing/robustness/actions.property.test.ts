@@ -19,7 +19,7 @@ const SOURCE = join(__dirname, '..', '..');
 actionModules(SOURCE).forEach((path) => require(`@/${relative(SOURCE, path).replace(/\.ts$/, '')}`));
 
 const ARBITRARY_PER_TYPE = 3;
-const FAULT = /the chain failed|was not taken|instead of an action/;
+const FAULT = /the chain failed|was not taken|instead of an action|could not be written/;
 const BATCH = 40;
 
 const throwingCallback = () => {
@@ -56,6 +56,8 @@ const fixedPayloads = (index: number): unknown[] => [
   -1,
   Number.NaN,
   1e308,
+  // A number JSON cannot write: a reducer that keeps it makes its record unwritable.
+  BigInt(10),
   [],
   [null, 'text', 42, {}],
   {},
@@ -110,6 +112,8 @@ const STILL_READING_MALFORMED_PAYLOADS: readonly string[] = [
   'typePlateScanner reducer: typePlateScanner/typePlateScannerActive',
   'userSettings reducer: userSettings/saveShowBleGroupOperationCautionAgainAction',
   'userSettings reducer: userSettings/saveShowBlePairingHelpAgain',
+  // The user-settings reducer keeps a payload it did not check (a BigInt), which no write can store.
+  'the stored record "userSettings" cannot be written',
 ];
 
 /** Requests still sent for a malformed payload, by method and path: each is to be mended and taken off. */
@@ -117,7 +121,11 @@ const STILL_SENT_MALFORMED: readonly string[] = ['GET /api/v2/dealership//custom
 
 /** Who read a payload it should have ignored: the reducer and its action type, or the chain. */
 const faultSourceOf = (line: string): string =>
-  line.replace(/ was not taken[\s\S]*$/, '').replace(/: the chain failed[\s\S]*$/, '').replace(/: the chain emitted[\s\S]*$/, '');
+  line
+    .replace(/ was not taken[\s\S]*$/, '')
+    .replace(/: the chain failed[\s\S]*$/, '')
+    .replace(/: the chain emitted[\s\S]*$/, '')
+    .replace(/^persistence: the record "([^"]+)" could not be written[\s\S]*$/, 'the stored record "$1" cannot be written');
 
 /** Paths a malformed payload could leave in a request: an empty or unnamed segment. */
 const MALFORMED_PATH = /\/\/|\/(undefined|null|NaN|\[object%20Object\]|%5Bobject%20Object%5D)(\/|$)/;
@@ -144,38 +152,36 @@ describe('every action type with arbitrary payloads', () => {
     // One draw for all: every action type gets arbitrary payloads of its own.
     const arbitrary = fc.sample(fc.oneof(fc.jsonValue(), fc.anything()), { numRuns: types.length * ARBITRARY_PER_TYPE });
     let cases = 0;
+    // Over the whole run: a record written from a later timer is reported after its batch.
+    const collected = collectErrors();
     try {
       for (let start = 0; start < types.length; start += BATCH) {
         const batch = types.slice(start, start + BATCH);
-        const collected = collectErrors();
-        try {
-          batch.forEach((type, offset) => {
-            const index = start + offset;
-            const own = arbitrary.slice(index * ARBITRARY_PER_TYPE, (index + 1) * ARBITRARY_PER_TYPE);
-            for (const payload of [...fixedPayloads(index), ...own]) {
-              cases += 1;
-              try {
-                store.dispatch({ type, payload } as { type: string });
-              } catch (error) {
-                thrown.push(`${type}: ${error instanceof Error ? error.message : String(error)}`);
-              }
+        batch.forEach((type, offset) => {
+          const index = start + offset;
+          const own = arbitrary.slice(index * ARBITRARY_PER_TYPE, (index + 1) * ARBITRARY_PER_TYPE);
+          for (const payload of [...fixedPayloads(index), ...own]) {
+            cases += 1;
+            try {
+              store.dispatch({ type, payload } as { type: string });
+            } catch (error) {
+              thrown.push(`${type}: ${error instanceof Error ? error.message : String(error)}`);
             }
-          });
-          // Let the chains take what they started before asking another one.
-          await new Promise((resolve) => setTimeout(resolve, 20));
-          const answered = await anotherChainAnswers(store, '');
-          if (!answered) thrown.push(`no chain answered after ${batch[0]} … ${batch[batch.length - 1]}`);
-        } finally {
-          collected.restore();
-        }
-        silenced.push(...collected.errors);
+          }
+        });
+        // Let the chains take what they started before asking another one.
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        const answered = await anotherChainAnswers(store, '');
+        if (!answered) thrown.push(`no chain answered after ${batch[0]} … ${batch[batch.length - 1]}`);
       }
     } finally {
       server.events.removeListener('request:start', onRequest);
       store.stop();
+      // What the chains started (uploads, file writes) settles before the next suite.
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      collected.restore();
     }
-    // What the chains started (uploads, file writes) settles before the next suite.
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    silenced.push(...collected.errors);
     // A chain that restarted or a reducer that refused its action read a payload it should have ignored;
     // the suite's own throwing callbacks are reported by the chains that call them, as they should be.
     const sources = new Set(silenced.filter((line) => FAULT.test(line)).map(faultSourceOf));
