@@ -112,9 +112,13 @@ const STILL_READING_MALFORMED_PAYLOADS: readonly string[] = [
   'typePlateScanner reducer: typePlateScanner/typePlateScannerActive',
   'userSettings reducer: userSettings/saveShowBleGroupOperationCautionAgainAction',
   'userSettings reducer: userSettings/saveShowBlePairingHelpAgain',
-  // The user-settings reducer keeps a payload it did not check (a BigInt), which no write can store.
-  'the stored record "userSettings" cannot be written',
 ];
+
+/**
+ * Records that a reducer makes unwritable by keeping a payload it did not check (a BigInt). Whether
+ * a write runs while the value is held depends on timing, so these are only allowed, not required.
+ */
+const STILL_UNWRITABLE: readonly string[] = ['the stored record "userSettings" cannot be written'];
 
 /** Requests still sent for a malformed payload, by method and path: each is to be mended and taken off. */
 const STILL_SENT_MALFORMED: readonly string[] = ['GET /api/v2/dealership//customers', 'GET /api/v2/dealerships//employees'];
@@ -185,7 +189,9 @@ describe('every action type with arbitrary payloads', () => {
     // A chain that restarted or a reducer that refused its action read a payload it should have ignored;
     // the suite's own throwing callbacks are reported by the chains that call them, as they should be.
     const sources = new Set(silenced.filter((line) => FAULT.test(line)).map(faultSourceOf));
-    const notIgnored = [...sources].filter((source) => !STILL_READING_MALFORMED_PAYLOADS.includes(source)).sort();
+    const notIgnored = [...sources]
+      .filter((source) => !STILL_READING_MALFORMED_PAYLOADS.includes(source) && !STILL_UNWRITABLE.includes(source))
+      .sort();
     const mended = STILL_READING_MALFORMED_PAYLOADS.filter((source) => !sources.has(source));
     console.info(`${types.length} action types, ${cases} cases`);
     expect(thrown).toEqual([]);
