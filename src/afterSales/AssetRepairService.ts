@@ -2,9 +2,8 @@ import type { Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
 import type { Asset } from '@/core/domain/asset';
-import { assetSchema } from '@/core/domain/assetSchema';
 
-import { preFillAnswer } from './schemas';
+import { preFillAnswer, replacedAssetAnswer } from './schemas';
 
 /** The repair back-end client. */
 export class AssetRepairService {
@@ -15,7 +14,7 @@ export class AssetRepairService {
   }
 
   replaceAsset$(assetId: string, version: Asset['version'], productNumber: string, serialNumber: string): Observable<Asset> {
-    return this.apiService.post(`/v2/assets/${encodeURIComponent(assetId)}/replace`, assetSchema, {
+    return this.apiService.post(`/v2/assets/${encodeURIComponent(assetId)}/replace`, replacedAssetAnswer, {
       data: { version, productNumber, serialNumber },
     });
   }

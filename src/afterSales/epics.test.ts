@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { rootInitialState } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
+import type { Action } from '@/core/store/action';
 import { simulatedAnalytics } from '@/platform/simulation';
 import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { receivedRequests, server } from '@/simulation/backend/server';
@@ -109,6 +110,9 @@ describe('replacing an exchanged asset', () => {
     ['an empty record', {}],
     ['an empty list', []],
     ['an asset without its id', { version: 1, serialNumber: '123456789' }],
+    ['an empty id', { id: '', version: 1 }],
+    ['a blank id', { id: ' ', version: 1 }],
+    ['a blank id alone', { id: ' ' }],
   ])('takes an answer with %s as a failure: the form is told nothing and the spinner ends', async (_label, body) => {
     server.use(http.post(`${TEST_API_BASE}/v2/assets/:assetId/replace`, () => HttpResponse.json(body as never)));
     const onSuccess = jest.fn();
@@ -120,7 +124,7 @@ describe('replacing an exchanged asset', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).not.toHaveBeenCalled();
     expect(chains.getState().assetRepair.isLoading).toBe(false);
-    expect(Object.keys(chains.getState().assetList.assets ?? {})).not.toContain('undefined');
+    expect(Object.keys(chains.getState().assetList.assets ?? {}).filter((id) => id.trim() === '' || id === 'undefined')).toEqual([]);
   });
 });
 
@@ -199,6 +203,23 @@ describe('loan tools', () => {
     expect(chains.getState().loanTool).toMatchObject({ isSubmitting: false, tools: { [IN_REPAIR]: { pickupDateSpecified: true } } });
   });
 
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a record without its loan tool', { error: 'upstream timed out' }],
+  ])('takes a pick-up date answered with %s as a failure and keeps the loan tool', async (_label, body) => {
+    server.use(http.post(`${TEST_API_BASE}/v2/loanTools/pickupDate`, () => HttpResponse.json(body as never)));
+    const onSuccess = jest.fn();
+    const chains = startAfterSalesChains(loanToolEpic);
+    chains.dispatch(getLoanToolAction({ assetId: IN_REPAIR }));
+    await settle();
+    chains.dispatch(setLoanToolPickUpDateAction({ assetId: IN_REPAIR, loanToolId: `loan-${IN_REPAIR}`, pickupDate: '2026-12-21', onSuccess }));
+    await settle();
+    expect(chains.types().slice(-2)).toEqual(['loanTool/setLoanToolPickupDateFailed', 'app/addNewToastNotificationAction']);
+    expect(chains.emitted[chains.emitted.length - 1]).toEqual(requestFailedToast);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(selectLoanToolByAssetId(IN_REPAIR)(chains.getState())).toMatchObject({ id: `loan-${IN_REPAIR}`, pickupDateSpecified: false });
+  });
+
   it('ends the submission and shows the toast when the pick-up date fails', async () => {
     answer('post', '/v2/loanTools/pickupDate', 500);
     const onSuccess = jest.fn();
@@ -208,6 +229,17 @@ describe('loan tools', () => {
     expect(chains.emitted).toEqual([{ type: 'loanTool/setLoanToolPickupDateFailed', payload: undefined }, requestFailedToast]);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(chains.getState().loanTool.isSubmitting).toBe(false);
+  });
+});
+
+describe('a replacement without the asset it replaces', () => {
+  it.each([undefined, '', ' ', 42])('(asset id %p) sends nothing and ends as failed', async (assetId) => {
+    const requests = recordRequests();
+    const chains = startAfterSalesChains(assetRepairEpic);
+    chains.dispatch({ type: 'assetRepair/submitReplaceAsset', payload: { assetId, version: 1, productNumber: 'P', serialNumber: '1' } } as Action);
+    await settle();
+    expect(requests).toEqual([]);
+    expect(chains.types()).toEqual(['assetRepair/submitReplaceAssetFailed']);
   });
 });
 

@@ -75,7 +75,9 @@ export const submitReplaceAssetEpic: AppEpic = (action$, _state$, { assetRepairS
       oncePerIntent<{ payload: ReturnType<typeof submitReplaceAssetAction>['payload']; intentId: string }, Action>(
         ({ intentId }) => intentId,
         ({ payload, intentId }) => {
-          if (!isRecord(payload)) return of(submitReplaceAssetFailedAction());
+          if (!isRecord(payload) || typeof payload.assetId !== 'string' || payload.assetId.trim() === '') {
+            return of(submitReplaceAssetFailedAction());
+          }
           const { assetId, version, productNumber, serialNumber, onFailure, onSuccess } = payload;
           return assetRepairService.replaceAsset$(assetId, version, productNumber, serialNumber).pipe(
             mergeMap((asset) => {
@@ -133,10 +135,16 @@ export const setLoanToolPickUpDateEpic: AppEpic = (action$, _state$, { assetList
       if (!isRecord(payload)) return of(setLoanToolPickupDateFailedAction());
       const { loanToolId, pickupDate, onSuccess } = payload;
       return assetListService.setLoanToolPickupDate(loanToolId, pickupDate).pipe(
+        // The answer is the loan tool with its date: one without it did not take the date.
+        map((answer) => {
+          const loanTool = loanToolOf(answer);
+          if (!loanTool) throw new Error('no loan tool in the answer');
+          return loanTool;
+        }),
         tap(() => callSafely('setLoanToolPickUpDate', onSuccess)),
-        mergeMap((answer) =>
+        mergeMap((loanTool) =>
           from<Action[]>([
-            setLoanToolPickupDateSucceededAction({ loanTool: loanToolOf(answer) }),
+            setLoanToolPickupDateSucceededAction({ loanTool }),
             addNewToastNotificationAction({ messageType: 'success', message: t('shared.loanTool.setPickupDateSuccessToast') }),
           ]),
         ),

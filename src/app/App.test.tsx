@@ -29,10 +29,11 @@ const slowStorage = () => {
   };
 };
 
-const storeRestoringFrom = (storage: ReturnType<typeof slowStorage>['storage']) => {
+const storeRestoringFrom = (storage: ReturnType<typeof slowStorage>['storage'], preloadedState?: RootState) => {
   const reducer = persistReducer({ key: 'test', storage }, rootReducer as unknown as Reducer<RootState, Action>);
   const store = configureReduxStore({
     reducer,
+    preloadedState: preloadedState as never,
     middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
   });
   return { store, persistor: persistStore(store) };
@@ -60,6 +61,30 @@ describe('App', () => {
       finishRestoring();
     });
     expect(await screen.findByTestId('authLoadingScreen')).toBeOnTheScreen();
+  });
+});
+
+describe('the toast banner', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('costs only itself when a toast cannot be drawn: the screens stay', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = { message: { text: 'not text' }, messageFormat: 'text', type: 'error', isClosable: true, isClosing: false };
+    const state = rootReducer(undefined, { type: 'test/init' }) as unknown as RootState;
+    const { storage, finishRestoring } = slowStorage();
+    const { store, persistor } = storeRestoringFrom(storage, {
+      ...state,
+      app: { ...state.app, currentRoute: { name: 'AuthLoadingScreen' }, toastNotifications: { notifications: [broken] } },
+    } as unknown as RootState);
+    await render(<App store={store} persistor={persistor} />);
+    await act(async () => {
+      finishRestoring();
+    });
+
+    expect(await screen.findByTestId('authLoadingScreen')).toBeOnTheScreen();
+    expect(errors.mock.calls.some(([line]) => String(line).startsWith('toast: a screen failed to draw'))).toBe(true);
+    errors.mockRestore();
   });
 });
 

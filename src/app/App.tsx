@@ -3,13 +3,14 @@ import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { platform } from '@/platform';
 import { ErrorBoundary } from '@/shared/components/errorBoundary/ErrorBoundary';
 import { LoadingScreen } from '@/shared/components/LoadingScreen';
+import { selectHeadToastNotification } from '@/shared/toasts/selectors';
 import { ToastNotificationBanner } from '@/shared/toasts/ToastNotificationBanner';
 
 import { AppContainer } from './AppContainer';
@@ -40,11 +41,21 @@ export function App({ store, persistor }: AppProps) {
             <ErrorBoundary name="app">
               <AppContainer />
             </ErrorBoundary>
-            <ToastNotificationBanner selectViewState={selectToastViewState} />
+            <ToastBanner />
           </KeyboardProvider>
         </GestureHandlerRootView>
       </PersistGate>
     </Provider>
+  );
+}
+
+/** A toast that fails to draw costs only itself: the banner is drawn again for the next one. */
+function ToastBanner() {
+  const head = useSelector(selectHeadToastNotification);
+  return (
+    <ErrorBoundary name="toast" fallback={null} resetKey={head}>
+      <ToastNotificationBanner selectViewState={selectToastViewState} />
+    </ErrorBoundary>
   );
 }
 

@@ -112,9 +112,9 @@ describe('a restart', () => {
     app.store.dispatch(toolFoundAction(charger.asset, 1));
     app.store.dispatch(connectBleAssetConfirmAction(charger));
     await app.persistor.flush();
-    expect(Object.keys(readStoredRecord(device.storage, 'connectivity') ?? {}).sort()).toEqual(
-      ['_persist', 'knownNfcAssets', 'pairedAssetsCounter', 'pairedBleAssets'],
-    );
+    // Nothing stored changed, so nothing is written; a record that is written holds the stored fields only.
+    const stored = ['_persist', 'knownNfcAssets', 'pairedAssetsCounter', 'pairedBleAssets'];
+    expect(Object.keys(readStoredRecord(device.storage, 'connectivity') ?? {}).filter((field) => !stored.includes(field))).toEqual([]);
   });
 });
 

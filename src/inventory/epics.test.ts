@@ -84,12 +84,18 @@ describe('fetchAssetListEpic', () => {
     expect(chains.getState().assetList.didFetchingListFail).toBe(true);
   });
 
-  it('stores an empty map for an answer without assets', async () => {
-    server.use(http.get(`${TEST_API_BASE}/v2/assets`, () => HttpResponse.json({})));
-    const chains = startChains(assetListEpic);
+  it.each([
+    ['an empty record', {}],
+    ["a proxy's error record", { error: 'upstream timed out' }],
+  ])('takes %s without its list for a failed fetch and keeps the listed assets', async (_case, body) => {
+    server.use(http.get(`${TEST_API_BASE}/v2/assets`, () => HttpResponse.json(body)));
+    const listed = assetMap(anAsset('a1'), anAsset('a2'));
+    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ assetList: listed })));
     chains.dispatch(fetchAssetListAction({}));
-    await settle();
-    expect(chains.getState().assetList.assets).toEqual({});
+    await settle(600);
+    expect(chains.types()).toEqual(['assetList/fetchAssetListFailed']);
+    expect(chains.getState().assetList.assets).toEqual(listed);
+    expect(chains.getState().assetList.didFetchingListFail).toBe(true);
   });
 
   it.each([

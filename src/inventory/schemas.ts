@@ -35,14 +35,17 @@ const entryRecord = z.record(z.string(), z.unknown());
 const optionalString = lenient(z.string());
 
 /**
- * An answer that carries assets: no list means none, but a list of another type is unreadable and
- * must not count as an empty inventory.
+ * An answer that carries assets. A record without its list (a proxy's `{"error": …}`) or with a
+ * list of another type is unreadable: it must not count as an empty inventory.
  */
 export const assetListAnswerSchema: AnswerSchema<{ assets: Asset[] }> = z.looseObject({
-  assets: assetListSchema.optional().transform((assets) => assets ?? []),
+  assets: assetListSchema,
 });
 
-export const assetsAnswerSchema: AnswerSchema<Asset[]> = assetListAnswerSchema.transform(({ assets }) => assets);
+/** A search answer: one without a list found nothing (it replaces no inventory). */
+export const assetsAnswerSchema: AnswerSchema<Asset[]> = z
+  .looseObject({ assets: assetListSchema.optional() })
+  .transform(({ assets }) => assets ?? []);
 
 export const assetAttachmentSchema: z.ZodType<AssetAttachment, unknown> = z.looseObject({
   id: idText,

@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { signOutDoneAction } from '@/account/actions';
 import { goBackAction, navigateScreenAction } from '@/core/navigation/actions';
 import { AppPermission, requestPermissionAction } from '@/core/services/permissions';
+import type { Action } from '@/core/store/action';
 import { setSelectedCustomerIdAction } from '@/organisation/actions';
 import { simulatedBuildSettings, simulatedDeviceInfo, simulatedPush, simulatedUrlOpener } from '@/platform/simulation';
 import { demoMessages, failSimulatedMessageEndpoint, resetSimulatedMessages, simulatedMessages } from '@/simulation/backend/messageHandlers';
@@ -84,6 +85,20 @@ describe('message chains', () => {
     expect(requests[0].pathname).toBe('/api/v1/messages/demo-message-1/read-status');
     expect(chains.emitted).toEqual([{ type: 'message/updateMessageStatusAsReadSucceeded', payload: 'demo-message-1' }]);
     expect(simulatedMessages.messages[0].status).toBe('READ');
+  });
+
+  it.each<[string, unknown]>([
+    ['no id', undefined],
+    ['null', null],
+    ['an empty id', ''],
+    ['a blank id', '  '],
+    ['a record', { id: 'demo-message-1' }],
+  ])('sends nothing for a mark-as-read with %s and ends it as failed', async (_label, payload) => {
+    const chains = startMessageChains(messageEpic);
+    chains.dispatch({ type: updateMessageStatusAsReadAction.type, payload } as Action);
+    await settle();
+    expect(requests).toEqual([]);
+    expect(chains.types()).toEqual(['message/updateMessageStatusAsReadFailed']);
   });
 
   it('keeps a message id inside its path segment', async () => {

@@ -2,6 +2,7 @@ import { catchError, defer, filter, from, ignoreElements, map, mergeMap, type Ob
 
 import { signOutDoneAction } from '@/account/actions';
 import { selectIsFeatureEnabled, selectUserType } from '@/account/selectors';
+import { idOf } from '@/core/api/schema';
 import { t } from '@/core/i18n';
 import { goBackAction, navigateScreenAction } from '@/core/navigation/actions';
 import { MESSAGE_NAVIGATOR_ROUTE } from '@/core/navigation/routes';
@@ -83,12 +84,15 @@ export const getUnreadMessageCountEpic: AppEpic = (action$, _state$, { messageSe
 export const updateMessageStatusAsReadEpic: AppEpic = (action$, _state$, { messageService }) =>
   action$.pipe(
     ofAction(updateMessageStatusAsReadAction),
-    mergeMap(({ payload: id }) =>
-      messageService.updateMessageStatusAsRead(id).pipe(
+    mergeMap(({ payload }) => {
+      // Without an id the request would mark "messages//read-status": it fails here instead.
+      const id = idOf(payload);
+      if (id === undefined || id.trim() === '') return of(updateMessageStatusAsReadFailedAction());
+      return messageService.updateMessageStatusAsRead(id).pipe(
         map(() => updateMessageStatusAsReadSucceededAction(id)),
         catchError(() => of(updateMessageStatusAsReadFailedAction())),
-      ),
-    ),
+      );
+    }),
   );
 
 /** What follows a target whose address could not be opened, by the state at that moment. */

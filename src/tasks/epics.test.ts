@@ -2,6 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { rootInitialState } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
+import type { Action } from '@/core/store/action';
 import { server } from '@/simulation/backend/server';
 import { resetSimulatedTasks, simulatedTasks } from '@/simulation/backend/taskHandlers';
 
@@ -96,6 +97,39 @@ describe('task chains', () => {
     expect(onSuccess).toHaveBeenCalledWith([expect.objectContaining({ id: last.id, done: true, version: 2 })]);
     const stored = chains.getState().assetList.assetTasks['demo-asset-0001']['demo-task-1'];
     expect(stored.lastOccurrences?.occurrences[0]).toMatchObject({ id: last.id, done: true });
+  });
+
+  it.each<[string, unknown]>([
+    ['no changes', undefined],
+    ['null', null],
+    ['text', 'text'],
+    ['a number', 42],
+    ['a record', { id: 'demo-task-1-occ-0' }],
+    ['a list with null', [null]],
+    ['a change without its id', [{ version: 1, done: true, taskId: 'demo-task-1' }]],
+    ['a change with a blank task id', [{ id: 'demo-task-1-occ-0', version: 1, done: true, taskId: ' ' }]],
+  ])('sends nothing for an update of several tasks with %s and reports it failed', async (_label, payload) => {
+    const requests = recordRequests();
+    const chains = startTaskChains(taskEpic);
+    chains.dispatch({ type: updateTasksOccurrencesAction.type, payload } as Action);
+    await settle();
+    expect(requests).toEqual([]);
+    expect(chains.emitted).toEqual([{ type: 'task/updateTasksOccurrencesFailed', payload: undefined }, taskRequestFailedToast()]);
+  });
+
+  it.each<[string, Action, string[]]>([
+    ['a task created without its asset', { type: 'task/createTask', payload: { type: 'Oil', recurrencePattern: pattern } } as Action, ['task/createTaskFailed']],
+    ['a task deleted without its id', { type: 'task/deleteTask', payload: { assetId: 'demo-asset-0001', taskId: '' } } as Action, ['task/deleteTaskFailed']],
+    ['a task fetched without its id', { type: 'task/fetchTask', payload: { assetId: 'demo-asset-0001' } } as Action, ['task/fetchTaskFailed']],
+    ['occurrences updated without their task', { type: 'task/updateTaskOccurrences', payload: { assetId: 'a', taskOccurrences: [] } } as Action, ['task/updateTaskOccurrencesFailed']],
+    ['a task edit whose occurrences name no task', { type: 'task/updateTaskAndOccurrences', payload: { updateTaskOccurrencesPayload: { taskId: ' ' } } } as Action, []],
+  ])('sends nothing for %s and reports it failed', async (_label, action, failed) => {
+    const requests = recordRequests();
+    const chains = startTaskChains(taskEpic);
+    chains.dispatch(action);
+    await settle();
+    expect(requests).toEqual([]);
+    expect(chains.emitted).toEqual([...failed.map((type) => ({ type, payload: undefined })), taskRequestFailedToast()]);
   });
 
   it('marks occurrences of several tasks in one request, reduced to the fields it reads', async () => {

@@ -1,5 +1,6 @@
 import { catchError, EMPTY, forkJoin, from, map, mergeMap, type Observable, of, switchMap, tap, throwError } from 'rxjs';
 
+import { readOrUndefined, z } from '@/core/api/schema';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
@@ -44,6 +45,7 @@ import {
   updateTasksOccurrencesFailedAction,
   updateTasksOccurrencesSucceededAction,
 } from './actions';
+import type { TasksOccurrenceChange } from './records';
 import { selectTaskFilter } from './selectors';
 
 export const RETRY_DELAY_MS = 700;
@@ -67,12 +69,14 @@ export const taskListFailedToast = () =>
 
 /** An action made without its payload ends as its request's failure instead of throwing in the chain. */
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+/** An id a request can be sent for: text that is not blank. Anything else fails before the request. */
+const isGivenId = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 export const createTaskEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
     ofAction(createTaskAction),
     mergeMap(({ payload }) => {
-      if (!isRecord(payload)) return of(createTaskFailedAction(), taskRequestFailedToast());
+      if (!isRecord(payload) || !isGivenId(payload.assetId)) return of(createTaskFailedAction(), taskRequestFailedToast());
       const { onSuccess, ...task } = payload;
       return taskService.createAssetTask(task).pipe(
         map((created) => createTaskSucceededAction({ assetId: task.assetId, task: created, onSuccess })),
@@ -92,7 +96,7 @@ export const deleteTaskEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
     ofAction(deleteTaskAction),
     mergeMap(({ payload }) => {
-      if (!isRecord(payload)) return of(deleteTaskFailedAction(), taskRequestFailedToast());
+      if (!isRecord(payload) || !isGivenId(payload.taskId)) return of(deleteTaskFailedAction(), taskRequestFailedToast());
       const { assetId, taskId, type, onSuccess } = payload;
       return taskService.deleteTask(taskId).pipe(
         map(() => deleteTaskSucceededAction({ assetId, taskId, onSuccess, type })),
@@ -119,7 +123,7 @@ export const fetchMoreTaskOccurrencesEpic: AppEpic = (action$, _state$, { taskSe
   action$.pipe(
     ofAction(fetchTaskAction),
     mergeMap(({ payload }) => {
-      if (!isRecord(payload)) return of(fetchTaskFailedAction(), taskRequestFailedToast());
+      if (!isRecord(payload) || !isGivenId(payload.taskId)) return of(fetchTaskFailedAction(), taskRequestFailedToast());
       const { assetId, taskId, limitLast, limitNext } = payload;
       return taskService.getTask({ taskId, limitLast, limitNext }).pipe(
         map((task) => fetchTaskSucceededAction({ assetId, task })),
@@ -146,6 +150,8 @@ export const updateTaskAndOccurrencesEpic: AppEpic = (action$, _state$, { taskSe
     mergeMap(({ payload }) => {
       if (!isRecord(payload)) return of(taskRequestFailedToast());
       const { editTaskPayload, updateTaskOccurrencesPayload, type, onSuccess } = payload;
+      const occurrencesOf: unknown = updateTaskOccurrencesPayload;
+      if (occurrencesOf !== undefined && !(isRecord(occurrencesOf) && isGivenId(occurrencesOf.taskId))) return of(taskRequestFailedToast());
       const parts: Observable<Action>[] = [];
       if (editTaskPayload) {
         parts.push(
@@ -188,7 +194,7 @@ export const updateTaskOccurrencesEpic: AppEpic = (action$, _state$, { taskServi
   action$.pipe(
     ofAction(updateTaskOccurrencesAction),
     mergeMap(({ payload }) => {
-      if (!isRecord(payload)) return of(updateTaskOccurrencesFailedAction(), taskRequestFailedToast());
+      if (!isRecord(payload) || !isGivenId(payload.taskId)) return of(updateTaskOccurrencesFailedAction(), taskRequestFailedToast());
       const { assetId, taskId, taskOccurrences, onSuccess } = payload;
       return taskService.updateTaskOccurrences({ taskId, taskOccurrences }).pipe(
         map((returned) => updateTaskOccurrencesSucceededAction({ assetId, taskId, taskOccurrences: returned, onSuccess })),
@@ -204,17 +210,25 @@ export const updateTaskOccurrencesSucceededEpic: AppEpic = (action$) =>
     map(() => fetchOverdueTaskOccurrencesCountAction()),
   );
 
+const givenId = z.string().refine(isGivenId, 'blank id');
+const occurrenceChangesSchema: z.ZodType<TasksOccurrenceChange[], unknown> = z.array(
+  z.object({ id: givenId, version: z.number(), done: z.boolean(), taskId: givenId }),
+);
+
 export const updateTasksOccurrencesEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
     ofAction(updateTasksOccurrencesAction),
-    mergeMap(({ payload }) =>
-      taskService.updateTasksOccurrences(payload).pipe(
+    mergeMap(({ payload }) => {
+      // Read before anything is sent: a body of text or null would reach the back end as it is.
+      const changes = readOrUndefined(occurrenceChangesSchema, payload);
+      if (!changes) return of(updateTasksOccurrencesFailedAction(), taskRequestFailedToast());
+      return taskService.updateTasksOccurrences(changes).pipe(
         map((returned) =>
           updateTasksOccurrencesSucceededAction(returned.map(({ id, done, version, dueDate }) => ({ id, done, version, dueDate }))),
         ),
         catchError(() => of(updateTasksOccurrencesFailedAction(), taskRequestFailedToast())),
-      ),
-    ),
+      );
+    }),
   );
 
 export const updateTasksOccurrencesSuccededEpic: AppEpic = (action$) =>

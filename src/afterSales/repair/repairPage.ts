@@ -100,11 +100,30 @@ export const getRoFormHtmlString = ({ lng, legacyScript, moduleScript, preFillId
 
 export const MAX_ORDER_NUMBER_LENGTH = 64;
 export const MAX_MESSAGE_LENGTH = 4096;
-// Control characters (C0, DEL, C1) and the line separators: none belongs in an order number.
+/** Invisible format characters: direction marks, overrides and isolates, zero-width characters. */
+const FORMAT_CHARACTERS: readonly (readonly [number, number])[] = [
+  [0x00ad, 0x00ad],
+  [0x061c, 0x061c],
+  [0x180e, 0x180e],
+  [0x200b, 0x200f],
+  [0x202a, 0x202e],
+  [0x2060, 0x206f],
+  [0xfeff, 0xfeff],
+  [0xfff9, 0xfffb],
+];
+
+// Control characters (C0, DEL, C1), the line separators and format characters: none belongs in
+// an order number, and a direction override would show the user another number than the one sent.
 const hasControlCharacter = (text: string): boolean =>
   [...text].some((char) => {
     const code = char.codePointAt(0) ?? 0;
-    return code < 0x20 || (code >= 0x7f && code <= 0x9f) || code === 0x2028 || code === 0x2029;
+    return (
+      code < 0x20 ||
+      (code >= 0x7f && code <= 0x9f) ||
+      code === 0x2028 ||
+      code === 0x2029 ||
+      FORMAT_CHARACTERS.some(([first, last]) => code >= first && code <= last)
+    );
   });
 
 export type RepairMessage = { kind: 'order'; orderNumber: string } | { kind: 'leave' };

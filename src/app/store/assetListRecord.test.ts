@@ -106,7 +106,7 @@ describe('the stored asset list', () => {
     await persistor.flush();
 
     expect(device.fileStorage.snapshot()[KEY]).toBe(text);
-    expect(debug).toHaveBeenCalledWith('persistence: the stored record "assetList" cannot be read (StoredRecordNotReadError); the slice starts from its initial state');
+    expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^persistence: the stored record "assetList" cannot be read in its field "assets" \(StoredRecordNotReadError/));
   });
 
   it('that was not read is written again once it was removed at sign-out', async () => {

@@ -1,6 +1,6 @@
 import { configureStore as configureReduxStore, Tuple } from '@reduxjs/toolkit';
 import { createEpicMiddleware } from 'redux-observable';
-import { persistReducer, persistStore } from 'redux-persist';
+import { persistStore } from 'redux-persist';
 
 import { type EpicDependencies, epicDependencies } from '@/app/services';
 import { rootEpic } from '@/app/store/rootEpic';
@@ -9,7 +9,7 @@ import { ActionStream } from '@/core/store/actionStream';
 import { lateRecordRestoredAction } from '@/core/store/restoredRecords';
 import type { AppEpic, RootState } from '@/core/store/types';
 
-import { type PersistStorages, rootPersistConfig } from './persistence';
+import { persistRootReducer, type PersistStorages } from './persistence';
 import { createRootReducer, platformStorages } from './rootReducer';
 
 export interface AppStoreOptions {
@@ -31,7 +31,7 @@ export const createAppStore = ({ storages, dependencies, epic = rootEpic }: AppS
       release();
     },
   };
-  const reducer = persistReducer(rootPersistConfig<RootState>(lateStorages), createRootReducer(lateStorages));
+  const reducer = persistRootReducer(lateStorages, createRootReducer(lateStorages));
 
   const store = configureReduxStore({
     reducer,

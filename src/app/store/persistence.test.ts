@@ -7,6 +7,7 @@ import {
   saveForceIdpAction,
   saveShowPackageScanHelpAgainAction,
   saveShowRateAppAgainAction,
+  saveShowScanHelpAgainAction,
   signOutAction,
   signOutDoneAction,
 } from '@/account/actions';
@@ -22,7 +23,7 @@ import { changeConnectionAction, currentRouteChangedAction } from '@/core/lifecy
 import { PersistService } from '@/core/services/PersistService';
 import { combineChains } from '@/core/store/chains';
 import type { RootState } from '@/core/store/types';
-import { fetchAssetListSucceededAction } from '@/inventory/actions';
+import { deleteAssetSucceededAction, fetchAssetDetailsSucceededAction, fetchAssetListSucceededAction } from '@/inventory/actions';
 
 import { createAppStore } from './configureStore';
 import { migrateRecord, type PersistStorages } from './persistence';
@@ -198,20 +199,6 @@ describe('a stored record that cannot be read', () => {
       () => device.storage.preload({ [storageKeyOf('connectivity')]: JSON.stringify({ pairedBleAssets: '[{' }) }),
     ],
     [
-      'a newer version',
-      () =>
-        device.storage.preload({
-          [storageKeyOf('connectivity')]: storedRecord({ pairedBleAssets: pairedTools, _persist: { version: 2 } }),
-        }),
-    ],
-    [
-      'an unknown version',
-      () =>
-        device.storage.preload({
-          [storageKeyOf('connectivity')]: storedRecord({ pairedBleAssets: pairedTools, _persist: { version: 'x' } }),
-        }),
-    ],
-    [
       'a record that is no record',
       () => device.storage.preload({ [storageKeyOf('connectivity')]: JSON.stringify(['a']) }),
     ],
@@ -356,6 +343,146 @@ describe('a stored record that cannot be read', () => {
   });
 });
 
+describe('a stored record that is not read as a whole', () => {
+  const connectivityKey = storageKeyOf('connectivity');
+
+  it.each([
+    ['a newer version', 7],
+    ['an unknown version', 'x'],
+  ])('(%s) is taken unchanged, not migrated, and not written over', async (_label, version) => {
+    const text = storedRecord({ pairedBleAssets: pairedTools, pairedAssetsCounter: 2, _persist: { version, rehydrated: true } });
+    device.storage.preload({ [connectivityKey]: text });
+
+    const first = await startStore(device);
+    expect(first.store.getState().connectivity.pairedBleAssets.map(({ asset }) => asset.nurixMacAddress)).toEqual(['A1', 'B2']);
+    // Not migrated: the screw modes keep the ids they were stored with.
+    expect(first.store.getState().connectivity.pairedBleAssets[0].screwModes?.map(({ id }) => id)).toEqual(['old-1', 'old-2']);
+    first.store.dispatch(saveShowRateAppAgainAction(false));
+    await first.persistor.flush();
+    expect(device.storage.snapshot()[connectivityKey]).toBe(text);
+
+    const second = await startStore(device);
+    expect(second.store.getState().connectivity.pairedAssetsCounter).toBe(2);
+  });
+
+  it.each([
+    ['corrupt JSON', '{"pairedBleAssets": ['],
+    ['a record that is no record', JSON.stringify(['a'])],
+    ['a field that is no JSON', JSON.stringify({ pairedBleAssets: '[{', pairedAssetsCounter: '3', _persist: '{"version":1}' })],
+  ])('(%s) keeps its stored text through a start and changes of other records', async (_label, text) => {
+    device.storage.preload({ [connectivityKey]: text });
+
+    const { store, persistor } = await startStore(device);
+    store.dispatch(saveShowRateAppAgainAction(false));
+    await persistor.flush();
+
+    expect(device.storage.snapshot()[connectivityKey]).toBe(text);
+  });
+
+  it('keeps a field that cannot be read as it is stored when its record is written again in the current form', async () => {
+    const asset = { id: 'a1', version: 1, assetListId: 'list-1', creationTime: '2024-01-01T00:00:00Z' };
+    device.fileStorage.preload({ [storageKeyOf('assetList')]: storedRecord({ assets: { a1: asset }, filter: 42 }) });
+
+    const { store, persistor } = await startStore(device);
+    expect(store.getState().assetList.filter).toBeNull();
+    await persistor.flush();
+
+    expect(readStoredRecord(device.fileStorage, 'assetList')).toMatchObject({ assets: { a1: asset }, filter: 42 });
+  });
+
+  it('keeps a field that cannot be read as it is stored while other fields of its record change, until the app sets it', async () => {
+    const key = storageKeyOf('userSettings');
+    device.storage.preload({ [key]: storedRecord({ showScanHelpAgain: 'later', showRateAppAgain: true }) });
+
+    const { store, persistor } = await startStore(device);
+    expect(store.getState().userSettings.showScanHelpAgain).toBe(true);
+    store.dispatch(saveShowRateAppAgainAction(false));
+    await persistor.flush();
+    expect(readStoredRecord(device.storage, 'userSettings')).toMatchObject({ showScanHelpAgain: 'later', showRateAppAgain: false });
+
+    store.dispatch(saveShowScanHelpAgainAction(false));
+    await persistor.flush();
+    expect(readStoredRecord(device.storage, 'userSettings')).toMatchObject({ showScanHelpAgain: false, showRateAppAgain: false });
+  });
+});
+
+describe('writing back', () => {
+  const drill = { id: 'a1', version: 1, assetListId: 'list-1', creationTime: '2024-01-01T00:00:00Z', productName: 'Drill' } as Asset;
+  const saw = { ...drill, id: 'a2', productName: 'Saw' } as Asset;
+
+  /** Counts what the storages are asked to write. */
+  const countWrites = () => {
+    const written: string[] = [];
+    for (const storage of [device.storage, device.fileStorage]) {
+      const setItem = storage.setItem.bind(storage);
+      jest.spyOn(storage, 'setItem').mockImplementation((key: string, value: string) => {
+        written.push(key);
+        return setItem(key, value);
+      });
+    }
+    return written;
+  };
+
+  const storedDevice = async () => {
+    const { store, persistor } = await startStore(device);
+    store.dispatch(fetchAssetListSucceededAction({ assetList: { a1: drill, a2: saw } }));
+    store.dispatch(saveShowRateAppAgainAction(false));
+    store.dispatch(getUserFeaturesEnabledSucceededAction(['task']));
+    await persistor.flush();
+  };
+
+  it('writes nothing at a start with nothing changed, and only the changed record after one change', async () => {
+    await storedDevice();
+    const before = { ...device.storage.snapshot(), ...device.fileStorage.snapshot() };
+    const written = countWrites();
+
+    const { store, persistor } = await startStore(device);
+    await persistor.flush();
+    expect(written).toEqual([]);
+    expect({ ...device.storage.snapshot(), ...device.fileStorage.snapshot() }).toEqual(before);
+
+    store.dispatch(fetchAssetDetailsSucceededAction({ asset: { ...saw, productName: 'Mitre saw' } }));
+    await persistor.flush();
+    expect(written).toEqual([storageKeyOf('assetList')]);
+    const restarted = await startStore(device);
+    expect(restarted.store.getState().assetList.assets?.a2?.productName).toBe('Mitre saw');
+  });
+
+  it('reports a record that cannot be written and writes it again at its next change', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let deep: Record<string, unknown> = {};
+    for (let depth = 0; depth < 5000; depth += 1) deep = { inner: deep };
+    const { store } = await startStore(device);
+
+    store.dispatch(fetchAssetListSucceededAction({ assetList: { a1: { ...drill, extra: deep } as Asset, a2: saw } }));
+    // The write timer, as in the app: no flush.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/^persistence: the record "assetList" could not be written \(RangeError\)/));
+
+    store.dispatch(deleteAssetSucceededAction({ assetId: 'a1' }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(readStoredRecord(device.fileStorage, 'assetList')?.assets).toEqual({ a2: saw });
+    error.mockRestore();
+  });
+
+  it('reports a write the storage refuses and writes the record at its next change', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store, persistor } = await startStore(device);
+    device.storage.failWith(new Error('disk full'), ['setItem']);
+
+    store.dispatch(getCurrentUserSucceededAction({ email: 'jo.doe@example.com' }));
+    await persistor.flush();
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/^persistence: the record "userProfile" could not be written \(Error\)/));
+    expect(error.mock.calls.flat().map(String).join('\n')).not.toContain('jo.doe');
+
+    device.storage.failWith(null);
+    store.dispatch(getUserFeaturesEnabledSucceededAction(['task']));
+    await persistor.flush();
+    expect(readStoredRecord(device.storage, 'userProfile')).toMatchObject({ data: { email: 'jo.doe@example.com' }, featuresEnabled: ['task'] });
+    error.mockRestore();
+  });
+});
+
 describe('sign-out', () => {
   const signOutDependencies = (authService: Pick<AuthService, 'signOut'>) => {
     const persistService = new PersistService();
@@ -425,6 +552,21 @@ describe('sign-out', () => {
     expect(restarted.store.getState().userSettings.showRateAppAgain).toBe(false);
     expect(restarted.store.getState().userSettings.rateAppLastShownTimestamp).toBe(0);
     expect(restarted.store.getState().connectivity.pairedBleAssets).toEqual([]);
+  });
+
+  it('writes each reset record whole, also the fields the reset left as they were', async () => {
+    await signedInDevice();
+    const { store, persistor } = await startStore(device, signOutDependencies({ signOut: () => of(undefined) }));
+    store.dispatch(signOutAction());
+    await settle();
+    await persistor.flush();
+
+    expect(readStoredRecord(device.storage, 'userSettings')).toMatchObject({
+      showRateAppAgain: true,
+      rateAppLastShownTimestamp: 0,
+      showBleFavoriteModeInfoAgain: true,
+      showScanHelpAgain: true,
+    });
   });
 
   it('resets nothing and keeps the records when the session cannot be ended', async () => {

@@ -1,9 +1,11 @@
+import type { Reducer } from '@reduxjs/toolkit';
 import {
   createMigrate,
-  getStoredState,
   type MigrationManifest,
   type PersistConfig,
   type PersistedState,
+  persistReducer,
+  REHYDRATE,
   type Storage,
   type Transform,
 } from 'redux-persist';
@@ -11,7 +13,8 @@ import {
 import { bleAssetTransformer } from '@/connectivity/bleAssetTransformer';
 import { assetGroupTransformer } from '@/connectivity/groups/persistence';
 import { CONNECTIVITY_STORE_VERSION, connectivityMigrations } from '@/connectivity/migrations';
-import { readStoredFields } from '@/core/store/storedFields';
+import type { Action } from '@/core/store/action';
+import { readStoredFields, STORED_FIELD_NOT_READ, StoredRecordNotReadError } from '@/core/store/storedFields';
 import { assetListTransformer } from '@/inventory/assetListLayout';
 
 import { storedFieldSchemas } from './storedFieldSchemas';
@@ -73,6 +76,11 @@ interface SliceRecord {
    * form are still read, and are written in this one the next time.
    */
   singleText?: boolean;
+  /**
+   * Fields that the transforms convert from their stored layout: one handed back as it was stored
+   * is in an earlier layout, and the record is written again in the current one.
+   */
+  convertedFields?: readonly string[];
 }
 
 
@@ -108,6 +116,7 @@ export const persistedSliceRecords = {
     whitelist: ['assets', 'filter'],
     singleText: true,
     transforms: [assetListTransformer as Transform<unknown, unknown>],
+    convertedFields: ['assets'],
   },
   connectivity: {
     key: 'connectivity',
@@ -136,34 +145,212 @@ const causeOf = (cause: unknown): string => (cause instanceof Error ? ` (${cause
 const warn = (key: string, problem: string, cause?: unknown) =>
   console.debug(`persistence: the stored record "${key}" ${problem}${causeOf(cause)}; the slice starts from its initial state`);
 
+const reportWriteFailure = (key: string, cause: unknown) =>
+  console.error(`persistence: the record "${key}" could not be written${causeOf(cause)}; it is written again at its next change`);
+
 const KEY_PREFIX = 'persist:';
 
+/** A stored field's JSON text; `json` is false for a text that was stored but is no JSON. */
+interface FieldText {
+  text: string;
+  json: boolean;
+}
+
+/** A field the writer leaves as it was restored: nothing has changed it since. */
+const UNCHANGED: unique symbol = Symbol('unchanged');
+/** A field whose transform failed: the record is not written until the field changes again. */
+const NOT_WRITABLE: unique symbol = Symbol('notWritable');
+
 /**
- * A record written as one text: its fields are parsed once, with the whole. One whose every field
- * is a text is in the library's older form (a text per field) and is read as such.
+ * What the writer of one record knows of it since start-up. A restored field is written only once
+ * the app changes it (or the record must be rewritten), and a field that was not read keeps its
+ * stored text until then: a start with nothing changed writes nothing, and a record that could not
+ * be read is never written over with what the app did not set itself.
  */
-const getSingleTextState = async (config: PersistConfig<unknown>): Promise<unknown> => {
-  const text = await config.storage.getItem(`${config.keyPrefix ?? KEY_PREFIX}${config.key}`);
-  if (!text) return undefined;
-  const raw: unknown = JSON.parse(text);
-  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return raw;
-  const fields = raw as Record<string, unknown>;
+interface RecordTrack {
+  /** The slice's stored fields right after restoring, by reference. */
+  restored: Record<string, unknown> | undefined;
+  /** Each stored field's text, until restoring has decided which fields were read. */
+  raw: Map<string, FieldText> | undefined;
+  /** The stored text of every field that was not read. */
+  unread: Map<string, FieldText>;
+  /**
+   * Fields stored in a form this version does not know (a newer build's): their stored text stays,
+   * even over what the slice sets, until the record is removed.
+   */
+  kept: Set<string>;
+  /** The stored text could not be read at all: a field never read and never changed is not written. */
+  wholeUnread: boolean;
+  /** The marker of a record of a newer or unknown version: it is written back with it. */
+  storedMarker: unknown;
+  /** Written again though nothing changed: migrated, or in an older form. */
+  rewrite: boolean;
+  transformError: unknown;
+}
+
+const newTrack = (): RecordTrack => ({
+  restored: undefined,
+  raw: undefined,
+  unread: new Map(),
+  kept: new Set(),
+  wholeUnread: false,
+  storedMarker: undefined,
+  rewrite: false,
+  transformError: undefined,
+});
+
+type Transforms = readonly Transform<unknown, unknown>[];
+
+/**
+ * Reads a stored record's text: one JSON text, or the library's older form (every field a text of
+ * its own). A field that cannot be parsed or transformed is left out and keeps its stored text.
+ */
+interface RecordForm {
+  singleText: boolean;
+  transforms: Transforms;
+  convertedFields: readonly string[];
+}
+
+const parseStoredRecord = (key: string, text: string, { singleText, transforms, convertedFields }: RecordForm, track: RecordTrack): unknown => {
+  const parsed: unknown = JSON.parse(text);
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return parsed;
+  const fields = parsed as Record<string, unknown>;
   const keys = Object.keys(fields);
-  const nested = keys.every((key) => typeof fields[key] === 'string');
-  const transforms = config.transforms ?? [];
+  const nested = keys.every((field) => typeof fields[field] === 'string');
+  // A record kept as one text but stored in the library's older form is written in its own one.
+  if (singleText && nested && keys.length > 0) track.rewrite = true;
+  const raw = new Map<string, FieldText>();
   const state: Record<string, unknown> = {};
-  for (const key of keys) {
-    const value = nested ? (JSON.parse(fields[key] as string) as unknown) : fields[key];
-    state[key] = transforms.reduceRight((field, transform) => transform.out(field, key, fields), value);
+  for (const field of keys) {
+    const stored = fields[field];
+    let value: unknown;
+    if (nested) {
+      try {
+        value = JSON.parse(stored as string);
+      } catch {
+        track.unread.set(field, { text: stored as string, json: false });
+        warn(key, `cannot be read in its field "${field}" (no JSON)`);
+        continue;
+      }
+    } else {
+      value = stored;
+    }
+    const fieldText: FieldText = nested
+      ? { text: stored as string, json: true }
+      : {
+          get text() {
+            return JSON.stringify(stored);
+          },
+          json: true,
+        };
+    const asStored = value;
+    try {
+      value = transforms.reduceRight((current, transform) => transform.out(current, field, fields), value);
+    } catch (error) {
+      track.unread.set(field, fieldText);
+      if (error instanceof StoredRecordNotReadError) track.kept.add(field);
+      warn(key, `cannot be read in its field "${field}"`, error);
+      continue;
+    }
+    if (value === STORED_FIELD_NOT_READ) {
+      track.unread.set(field, fieldText);
+      continue;
+    }
+    if (value === asStored && value !== null && typeof value === 'object' && convertedFields.includes(field)) track.rewrite = true;
+    raw.set(field, fieldText);
+    state[field] = value;
   }
+  track.raw = raw;
   return state;
 };
 
-/** Writes the persistence layer's record (handed over unserialised) as one text. */
-const singleTextWrites = (storage: Storage): Storage => ({
-  getItem: (key: string) => storage.getItem(key),
-  setItem: (key: string, value: unknown) => storage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value)),
-  removeItem: (key: string) => storage.removeItem(key),
+/** The record's text from its fields: one JSON text, or a text per field. */
+const composeRecord = (fields: readonly (readonly [string, FieldText])[], singleText: boolean): string => {
+  if (!singleText) return JSON.stringify(Object.fromEntries(fields.map(([field, { text }]) => [field, text])));
+  const parts = fields.map(([field, { text, json }]) => `${JSON.stringify(field)}:${json ? text : JSON.stringify(text)}`);
+  return `{${parts.join(',')}}`;
+};
+
+/**
+ * The persistence library's writes of one record, handed over unserialised: written as one text,
+ * leaving out what has not changed since restoring. A write that fails is reported, and the
+ * record is written again at its next change.
+ */
+const recordWriter = (key: string, storage: Storage, track: RecordTrack, transforms: Transforms, singleText: boolean): Storage => {
+  const transformed = (field: string, value: unknown) =>
+    transforms.reduce((current, transform) => transform.in(current, field, track.restored), value);
+  const textOf = (staged: Record<string, unknown>): string | undefined => {
+    const fields = Object.keys(staged);
+    if (!track.rewrite && fields.every((field) => field === '_persist' || staged[field] === UNCHANGED || track.kept.has(field))) return undefined;
+    if (fields.some((field) => staged[field] === NOT_WRITABLE)) throw track.transformError;
+    const written: [string, FieldText][] = [];
+    for (const field of fields) {
+      const kept = track.kept.has(field) ? track.unread.get(field) : undefined;
+      if (kept) {
+        written.push([field, kept]);
+        continue;
+      }
+      let value = field === '_persist' && track.storedMarker !== undefined ? track.storedMarker : staged[field];
+      if (value === UNCHANGED) {
+        const unread = track.unread.get(field);
+        if (unread) {
+          written.push([field, unread]);
+          continue;
+        }
+        if (track.wholeUnread) continue;
+        value = transformed(field, track.restored?.[field]);
+      }
+      const text = JSON.stringify(value) as string | undefined;
+      if (text !== undefined) written.push([field, { text, json: true }]);
+    }
+    for (const [field, unread] of track.unread) if (!(field in staged)) written.push([field, unread]);
+    return composeRecord(written, singleText);
+  };
+  return {
+    getItem: (storageKey: string) => storage.getItem(storageKey),
+    setItem: (storageKey: string, staged: Record<string, unknown>): Promise<void> => {
+      let text: string | undefined;
+      try {
+        text = textOf(staged);
+      } catch (error) {
+        reportWriteFailure(key, error);
+        return Promise.resolve();
+      }
+      if (text === undefined) return Promise.resolve();
+      return Promise.resolve()
+        .then(() => storage.setItem(storageKey, text))
+        .then(
+          () => {
+            track.rewrite = false;
+          },
+          (error: unknown) => reportWriteFailure(key, error),
+        );
+    },
+    removeItem: (storageKey: string) => {
+      // The record is gone (a sign-out): what the slice holds from now on is written whole.
+      Object.assign(track, newTrack(), { restored: track.restored, rewrite: true });
+      return storage.removeItem(storageKey);
+    },
+  };
+};
+
+/**
+ * Hands the writer each changed field through the slice's transforms, and a field that is as it
+ * was restored as `UNCHANGED`, so that an unchanged record costs neither its transforms nor its text.
+ */
+const trackedTransform = (track: RecordTrack, transforms: Transforms): Transform<unknown, unknown> => ({
+  in: (value, field, state) => {
+    const unchanged = track.restored !== undefined && track.restored[field as string] === value;
+    // A field that was not read keeps its stored text, also when the record is written again.
+    if (unchanged && (!track.rewrite || track.unread.has(field as string))) return UNCHANGED;
+    try {
+      return transforms.reduce((current, transform) => transform.in(current, field, state), value);
+    } catch (error) {
+      track.transformError = error;
+      return NOT_WRITABLE;
+    }
+  },
+  out: (value) => value,
 });
 
 /**
@@ -173,13 +360,16 @@ const singleTextWrites = (storage: Storage): Storage => ({
 const readStoredRecord = (
   config: PersistConfig<unknown>,
   whitelist: readonly string[] | undefined,
-  singleText: boolean,
-  onNotRead: () => void,
+  form: RecordForm,
+  track: RecordTrack,
 ): Promise<PersistedState | undefined> =>
-  (singleText ? getSingleTextState(config) : getStoredState(config)).then(
-    (stored) => {
-      if (stored === undefined) return undefined;
+  Promise.resolve()
+    .then(() => config.storage.getItem(`${config.keyPrefix ?? KEY_PREFIX}${config.key}`))
+    .then((text: unknown) => {
+      if (typeof text !== 'string' || text === '') return undefined;
+      const stored = parseStoredRecord(config.key, text, form, track);
       if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) {
+        track.wholeUnread = true;
         warn(config.key, 'is not a record');
         return undefined;
       }
@@ -187,13 +377,12 @@ const readStoredRecord = (
         ([field]) => field === '_persist' || !whitelist || whitelist.includes(field),
       );
       return Object.fromEntries(fields) as PersistedState;
-    },
-    (error: unknown) => {
+    })
+    .catch((error: unknown) => {
+      track.wholeUnread = true;
       warn(config.key, 'cannot be read', error);
-      onNotRead();
       return undefined;
-    },
-  );
+    });
 
 /**
  * A storage whose writes can be held back: while held, only the newest write is kept, and
@@ -201,7 +390,6 @@ const readStoredRecord = (
  */
 const holdableStorage = (storage: Storage) => {
   let holding = false;
-  let untilRemoved = false;
   let removed = false;
   let held: { key: string; value: string } | undefined;
   return {
@@ -215,7 +403,6 @@ const holdableStorage = (storage: Storage) => {
       removeItem: (key: string): Promise<void> => {
         removed = true;
         held = undefined;
-        if (untilRemoved) holding = untilRemoved = false;
         return storage.removeItem(key);
       },
     } satisfies Storage,
@@ -223,19 +410,14 @@ const holdableStorage = (storage: Storage) => {
       holding = true;
       removed = false;
     },
-    /** Holds every write until the record is removed: a record that was not read is never written over. */
-    keep: () => {
-      holding = untilRemoved = true;
-      held = undefined;
-    },
     /** Whether the record was removed (a sign-out) while the writes were held. */
     wasRemoved: () => removed,
     release: () => {
-      if (!holding || untilRemoved) return;
+      if (!holding) return;
       holding = false;
       const last = held;
       held = undefined;
-      if (last) storage.setItem(last.key, last.value).catch((error: unknown) => warn(last.key, 'could not be written', error));
+      if (last) storage.setItem(last.key, last.value).catch((error: unknown) => reportWriteFailure(last.key, error));
     },
   };
 };
@@ -244,7 +426,8 @@ type HoldableStorage = ReturnType<typeof holdableStorage>;
 
 interface ReadOptions {
   whitelist: readonly string[] | undefined;
-  singleText: boolean;
+  form: RecordForm;
+  track: RecordTrack;
   timeoutMs: number;
   writes: HoldableStorage;
   migrate: (state: PersistedState, version: number) => Promise<PersistedState | undefined>;
@@ -260,15 +443,16 @@ interface ReadOptions {
  * behind for every record and prints a late record's contents to the console.
  */
 const readRecord =
-  ({ whitelist, singleText, timeoutMs, writes, migrate, version, onLateRecord }: ReadOptions) =>
+  ({ whitelist, form, track, timeoutMs, writes, migrate, version, onLateRecord }: ReadOptions) =>
   (config: PersistConfig<unknown>): Promise<PersistedState | undefined> => {
-    const read = readStoredRecord(config, whitelist, singleText, writes.keep);
+    const read = readStoredRecord(config, whitelist, form, track);
     if (timeoutMs <= 0) return read;
     return new Promise((resolve) => {
       let timedOut = false;
       const timer = setTimeout(() => {
         timedOut = true;
         writes.hold();
+        track.wholeUnread = true;
         warn(config.key, `was not read within ${timeoutMs} ms`);
         resolve(undefined);
       }, timeoutMs);
@@ -281,6 +465,8 @@ const readRecord =
         const migrated = record && !writes.wasRemoved() ? await migrate(record, version) : undefined;
         if (migrated && onLateRecord && !writes.wasRemoved()) {
           console.debug(`persistence: the stored record "${config.key}" arrived late and is taken in`);
+          track.wholeUnread = false;
+          track.raw = undefined;
           onLateRecord({ key: config.key, record: migrated, release: writes.release });
         } else {
           writes.release();
@@ -289,19 +475,23 @@ const readRecord =
     });
   };
 
-/** Runs the migration steps above the stored version; an unknown or newer version is not restored. */
+const storedVersionOf = (state: PersistedState): unknown => state?._persist?.version ?? UNVERSIONED;
+
+const isNewerOrUnknown = (storedVersion: unknown, currentVersion: number): boolean =>
+  typeof storedVersion !== 'number' || !Number.isInteger(storedVersion) || storedVersion > currentVersion;
+
+/**
+ * Runs the migration steps above the stored version. A record of an unknown or newer version (an
+ * older build started after a newer one) is not migrated: it is taken unchanged.
+ */
 export const migrateRecord = (key: string, migrations: MigrationManifest) => {
   const migrate = createMigrate(migrations);
   return (state: PersistedState, currentVersion: number): Promise<PersistedState | undefined> => {
     if (!state) return Promise.resolve(undefined);
-    const storedVersion: unknown = state._persist?.version ?? UNVERSIONED;
-    if (typeof storedVersion !== 'number' || !Number.isInteger(storedVersion)) {
-      warn(key, `has an unknown version (${String(storedVersion)})`);
-      return Promise.resolve(undefined);
-    }
-    if (storedVersion > currentVersion) {
-      warn(key, `was written by a newer version (${storedVersion} > ${currentVersion})`);
-      return Promise.resolve(undefined);
+    const storedVersion = storedVersionOf(state);
+    if (isNewerOrUnknown(storedVersion, currentVersion)) {
+      console.debug(`persistence: the stored record "${key}" has version ${String(storedVersion)} (this one ${currentVersion}); it is taken unchanged`);
+      return Promise.resolve(state);
     }
     return Promise.resolve()
       .then(() => migrate(state, currentVersion))
@@ -312,47 +502,93 @@ export const migrateRecord = (key: string, migrations: MigrationManifest) => {
   };
 };
 
-const persistConfigOf = <S>(
-  { key, storage, whitelist, version, migrations, transforms, singleText = false }: SliceRecord,
+interface PersistedRecord<S> {
+  config: PersistConfig<S>;
+  /** Tells the writer what the slice holds right after restoring. */
+  restored: (state: unknown) => void;
+}
+
+const persistedRecordOf = <S>(
+  { key, storage, whitelist, version, migrations, transforms = [], singleText = false, convertedFields = [] }: SliceRecord,
   storages: PersistStorages,
-): PersistConfig<S> => {
+): PersistedRecord<S> => {
   const effectiveVersion = version ?? UNVERSIONED;
+  const track = newTrack();
   const writes = holdableStorage(storages[storage]);
   const migrateOnly = migrateRecord(key, migrations ?? {});
   const fields = storedFieldSchemas[key];
-  // Checked after its migrations: a field that cannot be read starts from its initial value.
-  const migrate = (state: PersistedState, currentVersion: number) =>
-    migrateOnly(state, currentVersion).then((migrated) => (migrated && fields ? readStoredFields(key, migrated, fields) : migrated));
+  // Checked after its migrations: a field that cannot be read starts from its initial value, and
+  // keeps its stored text until the app sets it.
+  const migrate = (state: PersistedState, currentVersion: number): Promise<PersistedState | undefined> => {
+    if (!state) return Promise.resolve(state);
+    const storedVersion = storedVersionOf(state);
+    if (isNewerOrUnknown(storedVersion, currentVersion)) {
+      // Taken unchanged: written only once the app changes it.
+      track.storedMarker = state._persist;
+      track.rewrite = false;
+    } else if (storedVersion !== currentVersion) {
+      track.rewrite = true;
+    }
+    return migrateOnly(state, currentVersion).then((migrated) => {
+      const read = migrated && fields ? readStoredFields(key, migrated, fields) : migrated;
+      const kept = (read ?? {}) as Record<string, unknown>;
+      for (const [field, text] of track.raw ?? []) {
+        if (field !== '_persist' && !Object.hasOwn(kept, field)) track.unread.set(field, text);
+      }
+      return read;
+    });
+  };
   const getStoredState = readRecord({
     whitelist,
-    singleText,
+    form: { singleText, transforms, convertedFields },
+    track,
     timeoutMs: storages.restoreTimeoutMs ?? DEFAULT_RESTORE_TIMEOUT_MS,
     writes,
     migrate,
     version: effectiveVersion,
     onLateRecord: storages.onLateRecord,
   });
-  return {
+  const config: PersistConfig<S> = {
     key,
-    storage: singleText ? singleTextWrites(writes.storage) : writes.storage,
-    // Unserialised, the record reaches the storage above, which writes it as one text.
-    ...(singleText ? { serialize: false } : {}),
+    storage: recordWriter(key, writes.storage, track, transforms, singleText),
+    // Unserialised, the record reaches the writer above, which makes its text.
+    serialize: false,
     whitelist: [...whitelist] as PersistConfig<S>['whitelist'],
     version: effectiveVersion,
-    transforms: transforms as PersistConfig<S>['transforms'],
+    transforms: [trackedTransform(track, transforms)] as PersistConfig<S>['transforms'],
     getStoredState: getStoredState as PersistConfig<S>['getStoredState'],
     migrate: migrate as PersistConfig<S>['migrate'],
     // Our own read gives up in time; the library's time-out stays off.
     timeout: 0,
   };
+  return {
+    config,
+    restored: (state) => {
+      track.restored = state as Record<string, unknown>;
+      track.raw = undefined;
+    },
+  };
 };
 
-export const slicePersistConfig = <S>(slice: PersistedSliceKey, storages: PersistStorages): PersistConfig<S> =>
-  persistConfigOf<S>(persistedSliceRecords[slice], storages);
+/**
+ * The persistence library's reducer over `reducer`, telling the writer what was restored, so that
+ * a restored record is written only once it changes.
+ */
+const trackingPersistReducer = <S>({ config, restored }: PersistedRecord<S>, reducer: Reducer<S, Action>): Reducer<S, Action> => {
+  const persisted = persistReducer(config, reducer) as unknown as Reducer<S, Action>;
+  return (state, action) => {
+    const next = persisted(state, action);
+    if (action.type === REHYDRATE && (action as Action & { key?: unknown }).key === config.key) restored(next);
+    return next;
+  };
+};
+
+export const persistSliceReducer = <S>(slice: PersistedSliceKey, storages: PersistStorages, reducer: Reducer<S, Action>) =>
+  trackingPersistReducer(persistedRecordOf<S>(persistedSliceRecords[slice], storages), reducer);
 
 /** The root record holds nothing but its version. */
-export const rootPersistConfig = <S>(storages: PersistStorages): PersistConfig<S> =>
-  persistConfigOf<S>(
-    { key: ROOT_PERSIST_KEY, storage: 'storage', whitelist: [], version: ROOT_PERSIST_VERSION },
-    storages,
+export const persistRootReducer = <S>(storages: PersistStorages, reducer: Reducer<S, Action>) =>
+  trackingPersistReducer(
+    persistedRecordOf<S>({ key: ROOT_PERSIST_KEY, storage: 'storage', whitelist: [], version: ROOT_PERSIST_VERSION }, storages),
+    reducer,
   );

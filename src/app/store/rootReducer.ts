@@ -1,5 +1,4 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
-import { persistReducer } from 'redux-persist';
 
 import { signOutDoneAction } from '@/account/actions';
 import {
@@ -15,6 +14,7 @@ import { assetRepairReducer, loanToolReducer, theftReducer } from '@/afterSales/
 import { appReducer } from '@/app/store/appSlice';
 import { assetGroupReducer } from '@/connectivity/groups/slice';
 import { connectivityReducer } from '@/connectivity/slice';
+import { isRecord } from '@/core/api/schema';
 import { configurationReducer } from '@/core/configuration/slice';
 import { permissionReducer } from '@/core/services/permissions/slice';
 import type { Action } from '@/core/store/action';
@@ -48,8 +48,8 @@ import {
   type PersistedSliceKey,
   persistedSliceKeys,
   persistedSliceRecords,
+  persistSliceReducer,
   type PersistStorages,
-  slicePersistConfig,
 } from './persistence';
 
 const INIT_ACTION: Action = { type: '@@zentory/INIT' };
@@ -83,13 +83,14 @@ const persisted = <S>(slice: PersistedSliceKey, reducer: Reducer<S, Action>, sto
   const initialState = reducer(undefined, INIT_ACTION);
   const { key, whitelist } = persistedSliceRecords[slice];
   const resetting: Reducer<S, Action> = (state, action) => {
-    if (state !== undefined && lateRecordRestoredAction.match(action) && action.payload.key === key) {
-      return mergeLateRecord(state, action.payload.record, initialState, whitelist);
+    const late: unknown = lateRecordRestoredAction.match(action) ? action.payload : undefined;
+    if (state !== undefined && isRecord(late) && late.key === key && isRecord(late.record)) {
+      return mergeLateRecord(state, late.record, initialState, whitelist);
     }
     return reducer(signOutDoneAction.match(action) ? initialState : state, action);
   };
   // The `_persist` marker is the persistence layer's business; the rest of the app never reads it.
-  return persistReducer(slicePersistConfig<S>(slice, storages), resetting) as unknown as Reducer<S, Action>;
+  return persistSliceReducer<S>(slice, storages, resetting);
 };
 
 const unguardedSlicesOf = (storages: PersistStorages) => ({

@@ -6,9 +6,11 @@ import { rootEpic } from '@/app/store/rootEpic';
 import { bluetoothStatusChangedAction } from '@/connectivity/actions';
 import { BleStatus } from '@/connectivity/bleStatus';
 import { connectivityDebug } from '@/connectivity/debugLog';
+import type { Asset } from '@/core/domain';
 import { changeConnectionAction, currentRouteChangedAction } from '@/core/lifecycle/actions';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
+import { fetchAssetDetailsSucceededAction } from '@/inventory/actions';
 import { inventoryStoredFields } from '@/inventory/storedRecords';
 
 import { FRAME_MS, measure } from '../../../bench/harness';
@@ -73,6 +75,29 @@ describe('store', () => {
       RUNS,
     );
 
+    // What a start writes back: nothing when nothing changed, the one list when one asset did.
+    const startUpWrites = async (change?: Action) => {
+      const on = preloadedBenchDevice('now');
+      let bytes = 0;
+      for (const storage of [on.storage, on.fileStorage]) {
+        const setItem = storage.setItem.bind(storage);
+        storage.setItem = (key: string, value: string) => {
+          bytes += new TextEncoder().encode(value).byteLength;
+          return setItem(key, value);
+        };
+      }
+      const { store, persistor } = start(false, on);
+      await whenRestored(persistor);
+      if (change) store.dispatch(change);
+      await persistor.flush();
+      return bytes;
+    };
+    const firstAsset = Object.values(assets)[0];
+    const unchangedStartWrites = await startUpWrites();
+    const oneAssetStartWrites = await startUpWrites(
+      fetchAssetDetailsSucceededAction({ asset: { ...firstAsset, notes: 'changed' } as Asset }),
+    );
+
     const actions = Array.from({ length: ACTIONS }, (_, index) => actionAt(index));
     const unrelated: Action = { type: 'bench/matchedByNobody' };
     const perAction = async (withEpic: boolean, fed: (index: number) => Action) => {
@@ -100,6 +125,8 @@ describe('store', () => {
         figure(`  of which the check of the ${ASSETS} stored assets`, check),
         figure('  the same from a list stored a text per field (the first start after an update)', restoreEarlier),
         '  (without the checks of stored records, and what a start adds to one read of its list text: restoreWithoutChecks.bench.ts; goal ≤ 0.3 above the read)',
+        `start-up writes: ${unchangedStartWrites} bytes (a start with nothing changed; goal 0)`,
+        `start-up writes: ${oneAssetStartWrites} bytes (a start with one asset changed)`,
         figure('one unrelated action, every chain', lone, 'goal ≤ 0.004 and ≤ 3× the bare store'),
         figure('one unrelated action, bare store (same reducers, no chains)', loneBare),
         `  ratio to the bare store: ${(lone.median / loneBare.median).toFixed(2)}×`,

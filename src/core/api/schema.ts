@@ -1,6 +1,8 @@
-import { z } from 'zod';
+import { z as zod } from 'zod';
 
 import { type ById, copyById, isById } from '@/core/records/byId';
+
+import * as z from './boundedZod';
 
 export { z };
 
@@ -50,7 +52,8 @@ const reportDropped = (what: string, dropped: number) => {
  * `lenient(listOf(…))` makes a missing or odd list an absent one.
  */
 export const listOf = <T>(element: z.ZodType<T, unknown>, what: string): z.ZodType<T[], unknown> =>
-  z.array(z.unknown()).transform((items) => {
+  // The elements are read one by one below, each by its own schema.
+  zod.array(zod.unknown()).transform((items) => {
     const kept: T[] = [];
     for (const item of items) {
       const read = element.safeParse(item);

@@ -39,4 +39,11 @@ describe('toastNotificationTimeoutEpic', () => {
   it('never closes a closable toast, also one that replaces a pending one', () => {
     run('a 999ms b', { a: notClosable, b: closable }, '', {});
   });
+
+  it.each<[string, Action]>([
+    ['no payload', { type: addNewToastNotificationAction.type }],
+    ['a message that is a record', { type: addNewToastNotificationAction.type, payload: { message: {}, messageType: 'info' } } as Action],
+  ])('keeps the wait of the toast on screen when a toast with %s is asked for', (_label, unreadable) => {
+    run('a 1999ms b', { a: notClosable, b: unreadable }, '5000ms c', { c: close });
+  });
 });

@@ -1,9 +1,10 @@
-import { EMPTY, map, switchMap, timer } from 'rxjs';
+import { EMPTY, filter, map, switchMap, timer } from 'rxjs';
 
 import { ofAction } from '@/core/store/actionStream';
 import type { AppEpic } from '@/core/store/types';
 
 import { addNewToastNotificationAction, closeOldestToastNotificationAction } from './actions';
+import { readToastPayload } from './payload';
 
 export const TOAST_AUTO_CLOSE_MS = 5000;
 
@@ -11,9 +12,10 @@ export const TOAST_AUTO_CLOSE_MS = 5000;
 export const toastNotificationTimeoutEpic: AppEpic = (action$) =>
   action$.pipe(
     ofAction(addNewToastNotificationAction),
-    switchMap((action) =>
-      action.payload.isClosable
-        ? EMPTY
-        : timer(TOAST_AUTO_CLOSE_MS).pipe(map(() => closeOldestToastNotificationAction())),
+    // A toast that is not shown must not cancel the close of the one on screen.
+    map((action) => readToastPayload(action.payload)),
+    filter((payload) => payload !== undefined),
+    switchMap((payload) =>
+      payload.isClosable ? EMPTY : timer(TOAST_AUTO_CLOSE_MS).pipe(map(() => closeOldestToastNotificationAction())),
     ),
   );

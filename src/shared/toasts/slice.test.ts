@@ -62,4 +62,27 @@ describe('toastNotificationsReducer', () => {
   ])('leaves an empty queue untouched on %s', (_name, action) => {
     expect(toastNotificationsReducer(toastNotificationInitialState, action)).toBe(toastNotificationInitialState);
   });
+
+  it.each<[string, unknown]>([
+    ['no payload', undefined],
+    ['null', null],
+    ['text', 'Saved'],
+    ['a list', ['Saved']],
+    ['a message that is a record', { message: { text: 'Saved' }, messageType: 'success' }],
+    ['no message', { messageType: 'success' }],
+    ['an unknown kind', { message: 'Saved', messageType: 'shout' }],
+  ])('leaves the toast on screen for a payload with %s', (_label, payload) => {
+    const shown = toastNotificationsReducer(undefined, add('first'));
+    expect(toastNotificationsReducer(shown, { type: addNewToastNotificationAction.type, payload } as never)).toBe(shown);
+  });
+
+  it('leaves off a title, format or button that cannot be drawn and keeps the toast', () => {
+    const state = toastNotificationsReducer(
+      undefined,
+      add('Failed', { title: { text: 'Oops' }, messageFormat: 'pdf', buttonRight: { title: { text: 'Retry' }, onPress: 'x' } } as never),
+    );
+    expect(state.notifications).toEqual([
+      { message: 'Failed', messageFormat: 'text', type: 'success', isClosable: false, isClosing: false },
+    ]);
+  });
 });

@@ -5,6 +5,7 @@ import {
   closeOldestToastNotificationAction,
   removeOldestToastNotificationAction,
 } from './actions';
+import { readToastPayload } from './payload';
 import type { ToastNotification, ToastNotificationPayload, ToastNotificationsState } from './types';
 
 export const toastNotificationInitialState: ToastNotificationsState = { notifications: [] };
@@ -24,8 +25,9 @@ export const toastNotificationsReducer = (
   action: Action,
 ): ToastNotificationsState => {
   if (addNewToastNotificationAction.match(action)) {
+    const payload = readToastPayload(action.payload);
     // The queue holds one toast: a newcomer replaces the head, also a closing one.
-    return { notifications: [toToastNotification(action.payload)] };
+    return payload ? { notifications: [toToastNotification(payload)] } : state;
   }
   if (closeOldestToastNotificationAction.match(action)) {
     const [head, ...rest] = state.notifications;

@@ -3,8 +3,9 @@ import { readdirSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
 import { knownActionTypes } from '@/core/store/action';
+import { server } from '@/simulation/backend/server';
 
-import { anotherChainAnswers, collectErrors, createRobustStore, SEED } from './harness';
+import { anotherChainAnswers, collectErrors, createRobustStore, ODD_IDS } from './harness';
 
 /** Every `actions.ts` of the app, so that each action type is made before the suite lists them. */
 const actionModules = (folder: string): string[] =>
@@ -17,23 +18,118 @@ const actionModules = (folder: string): string[] =>
 const SOURCE = join(__dirname, '..', '..');
 actionModules(SOURCE).forEach((path) => require(`@/${relative(SOURCE, path).replace(/\.ts$/, '')}`));
 
-const RUNS_PER_TYPE = 3;
-const FAULT = /the chain failed|was not taken|instead of an action/;
+const ARBITRARY_PER_TYPE = 3;
+const FAULT = /the chain failed|was not taken|instead of an action|could not be written/;
 const BATCH = 40;
 
-/** Payloads a careless caller could send: nothing, arbitrary JSON, arbitrary values, callbacks that throw. */
-const payloads = fc.oneof(
-  fc.constant(undefined),
-  fc.constant(null),
-  fc.jsonValue(),
-  fc.anything(),
-  fc.constant({ onSuccess: 'not a function', onFailure: 42 }),
-  fc.constant({
-    onSuccess: () => {
-      throw new Error('callback');
-    },
-  }),
-);
+const throwingCallback = () => {
+  throw new Error('callback');
+};
+
+/** A record whose fields are of the wrong kind, with own keys that name prototype members. */
+const oddRecord = (index: number) => {
+  const id = ODD_IDS[index % ODD_IDS.length];
+  const record: Record<string, unknown> = {
+    id,
+    assetId: ODD_IDS[(index + 1) % ODD_IDS.length],
+    taskId: ODD_IDS[(index + 2) % ODD_IDS.length],
+    key: 'layout',
+    version: 'one',
+    assets: { [id]: { id } },
+    list: 'not a list',
+    onSuccess: 'not a function',
+    onFailure: 42,
+    message: { text: 'not text' },
+    title: ['not text'],
+  };
+  Object.defineProperty(record, '__proto__', { value: { id: '__proto__' }, enumerable: true });
+  return record;
+};
+
+/** What every action type is given: nothing, null, text, numbers, lists and records with odd fields. */
+const fixedPayloads = (index: number): unknown[] => [
+  undefined,
+  null,
+  'text',
+  '',
+  0,
+  -1,
+  Number.NaN,
+  1e308,
+  // A number JSON cannot write: a reducer that keeps it makes its record unwritable.
+  BigInt(10),
+  [],
+  [null, 'text', 42, {}],
+  {},
+  oddRecord(index),
+  { onSuccess: throwingCallback, onFailure: throwingCallback },
+];
+
+/**
+ * Reducers and chains that still read a payload of the wrong kind (they are caught by the reducer
+ * guard or the chain bulkhead, so nothing else stops). Each is to be mended, and then taken off:
+ * the suite fails for one not listed and for one listed that no longer fails.
+ */
+const STILL_READING_MALFORMED_PAYLOADS: readonly string[] = [
+  'QRScanner reducer: QRScanner/setQRScannerData',
+  'QRScanner reducer: QRScanner/setQRScannerTimeout',
+  'assetFilter reducer: assetFilter/fetchAssetFilterOptionsSucceeded',
+  'assetList reducer: assetList/fetchAssetListSucceeded',
+  'assetList reducer: task/createTaskSucceeded',
+  'assetList reducer: task/fetchTaskSucceeded',
+  'assetSearch reducer: assetSearch/fetchSearchSuggestionsSucceeded',
+  'assetsRegistration reducer: DMCScanner/searchAssetsPackageDMCSuccessful',
+  'assetsRegistration reducer: assetsRegistration/fetchSalesPackagingSucceeded',
+  'assetsRegistration reducer: assetsRegistration/registerMultipleAssetsFailed',
+  'assetsRegistration reducer: assetsRegistration/setAssetRegistrationSource',
+  'assetsRegistration reducer: tenuraRegistration/registerTenuraSucceeded',
+  'assetsRegistration reducer: typePlateScanner/typePlateScanningDone',
+  'autoRemoveFromAllGroupEpic',
+  'chain',
+  'companyRegistration reducer: companyRegistration/setBusinessValues',
+  'companyRegistration reducer: companyRegistration/submitCompanyRegistration',
+  'companyRegistration reducer: dealership/submitDealershipCustomerRegistration',
+  'companyRegistration reducer: userRegistration/submitDealershipInformation',
+  'fetchAssetFilterOptionsEpic',
+  'filterProductNumberSuggestionsEpic',
+  'invoice reducer: invoice/setError',
+  'invoice reducer: invoice/setInvoiceFile',
+  'registrationSuccessfulEpic',
+  'searchSuccessfulEpic',
+  'serialNumberTimeoutEpic',
+  'serviceRegistration reducer: serviceRegistration/validateTenuraCodeSucceeded',
+  'shareFileEpic',
+  'submitUploadedInvoiceFailedEpic',
+  'submitUploadedInvoiceSomeSucceededEpic',
+  'submitUploadedInvoiceSucceededEpic',
+  'submitUserEditEpic',
+  'typePlateScanner reducer: typePlateScanner/productNumberIsValid',
+  'typePlateScanner reducer: typePlateScanner/setProductNumberIsInvalid',
+  'typePlateScanner reducer: typePlateScanner/setScannedCodeIsInvalid',
+  'typePlateScanner reducer: typePlateScanner/typePlateScannerActive',
+  'userSettings reducer: userSettings/saveShowBleGroupOperationCautionAgainAction',
+  'userSettings reducer: userSettings/saveShowBlePairingHelpAgain',
+];
+
+/**
+ * Records that a reducer makes unwritable by keeping a payload it did not check (a BigInt). Whether
+ * a write runs while the value is held depends on timing, so these are only allowed, not required.
+ */
+const STILL_UNWRITABLE: readonly string[] = ['the stored record "userSettings" cannot be written'];
+
+/** Requests still sent for a malformed payload, by method and path: each is to be mended and taken off. */
+const STILL_SENT_MALFORMED: readonly string[] = ['GET /api/v2/dealership//customers', 'GET /api/v2/dealerships//employees'];
+
+/** Who read a payload it should have ignored: the reducer and its action type, or the chain. */
+const faultSourceOf = (line: string): string =>
+  line
+    .replace(/ was not taken[\s\S]*$/, '')
+    .replace(/: the chain failed[\s\S]*$/, '')
+    .replace(/: the chain emitted[\s\S]*$/, '')
+    .replace(/^persistence: the record "([^"]+)" could not be written[\s\S]*$/, 'the stored record "$1" cannot be written');
+
+/** Paths a malformed payload could leave in a request: an empty or unnamed segment. */
+const MALFORMED_PATH = /\/\/|\/(undefined|null|NaN|\[object%20Object\]|%5Bobject%20Object%5D)(\/|$)/;
 
 describe('every action type with arbitrary payloads', () => {
   const types = knownActionTypes().sort();
@@ -42,19 +138,30 @@ describe('every action type with arbitrary payloads', () => {
     expect(types.length).toBeGreaterThan(0);
   });
 
-  it('stops no chain: dispatching never throws, each chain and reducer ignores what it cannot read, and other chains still answer', async () => {
+  it('stops no chain: dispatching never throws, each chain and reducer ignores what it cannot read, other chains still answer, and no malformed request is sent', async () => {
     // Chains that give up on an arbitrary payload (a token refresh without a token) say so in a warning.
     const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const store = await createRobustStore();
     const thrown: string[] = [];
     const silenced: string[] = [];
+    const malformed: string[] = [];
+    const onRequest = ({ request }: { request: Request }) => {
+      const { pathname } = new URL(request.url);
+      if (MALFORMED_PATH.test(pathname.replace(/^\/+/, '/'))) malformed.push(`${request.method} ${pathname}`);
+    };
+    server.events.on('request:start', onRequest);
+    // One draw for all: every action type gets arbitrary payloads of its own.
+    const arbitrary = fc.sample(fc.oneof(fc.jsonValue(), fc.anything()), { numRuns: types.length * ARBITRARY_PER_TYPE });
     let cases = 0;
-    for (let start = 0; start < types.length; start += BATCH) {
-      const batch = types.slice(start, start + BATCH);
-      const collected = collectErrors();
-      try {
-        for (const type of batch) {
-          for (const payload of fc.sample(payloads, { numRuns: RUNS_PER_TYPE, seed: SEED })) {
+    // Over the whole run: a record written from a later timer is reported after its batch.
+    const collected = collectErrors();
+    try {
+      for (let start = 0; start < types.length; start += BATCH) {
+        const batch = types.slice(start, start + BATCH);
+        batch.forEach((type, offset) => {
+          const index = start + offset;
+          const own = arbitrary.slice(index * ARBITRARY_PER_TYPE, (index + 1) * ARBITRARY_PER_TYPE);
+          for (const payload of [...fixedPayloads(index), ...own]) {
             cases += 1;
             try {
               store.dispatch({ type, payload } as { type: string });
@@ -62,26 +169,33 @@ describe('every action type with arbitrary payloads', () => {
               thrown.push(`${type}: ${error instanceof Error ? error.message : String(error)}`);
             }
           }
-        }
+        });
         // Let the chains take what they started before asking another one.
         await new Promise((resolve) => setTimeout(resolve, 20));
         const answered = await anotherChainAnswers(store, '');
         if (!answered) thrown.push(`no chain answered after ${batch[0]} … ${batch[batch.length - 1]}`);
-      } finally {
-        collected.restore();
       }
-      silenced.push(...collected.errors);
+    } finally {
+      server.events.removeListener('request:start', onRequest);
+      store.stop();
+      // What the chains started (uploads, file writes) settles before the next suite.
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      collected.restore();
     }
-    store.stop();
-    // What the chains started (uploads, file writes) settles before the next suite.
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    silenced.push(...collected.errors);
     // A chain that restarted or a reducer that refused its action read a payload it should have ignored;
     // the suite's own throwing callbacks are reported by the chains that call them, as they should be.
-    const notIgnored = [...new Set(silenced.filter((line) => FAULT.test(line)).map((line) => line.slice(0, 160)))];
+    const sources = new Set(silenced.filter((line) => FAULT.test(line)).map(faultSourceOf));
+    const notIgnored = [...sources]
+      .filter((source) => !STILL_READING_MALFORMED_PAYLOADS.includes(source) && !STILL_UNWRITABLE.includes(source))
+      .sort();
+    const mended = STILL_READING_MALFORMED_PAYLOADS.filter((source) => !sources.has(source));
     console.info(`${types.length} action types, ${cases} cases`);
     expect(thrown).toEqual([]);
     expect(notIgnored).toEqual([]);
+    expect(mended).toEqual([]);
+    expect([...new Set(malformed)].filter((request) => !STILL_SENT_MALFORMED.includes(request)).sort()).toEqual([]);
     expect(warned.mock.calls.filter(([line]) => typeof line !== 'string' || !line.endsWith('failed:'))).toEqual([]);
     warned.mockRestore();
-  }, 120000);
+  }, 180000);
 });

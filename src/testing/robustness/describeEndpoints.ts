@@ -1,4 +1,7 @@
 import { type EndpointEntry, isDriverless } from './endpointDriver';
+
+// The screens drawn after the answers open their sheets on the test double.
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 import { runEndpointCases } from './harness';
 
 /**

@@ -14,6 +14,7 @@ import { fetchAssetListAction, fetchAssetListFailedAction, fetchAssetListSucceed
 import { handlers } from '@/simulation/backend/handlers';
 import { server } from '@/simulation/backend/server';
 
+import { drawScreens } from './drawScreens';
 import type { EndpointDriver, EndpointEntry, RequestEnd } from './endpointDriver';
 
 /** How long one request may take to end; the simulated back end answers within milliseconds. */
@@ -154,6 +155,29 @@ export const answerWith = (endpoint: string, body: unknown, status = 200) => {
   );
 };
 
+/** Answers the endpoint with the given text as it stands (every other endpoint keeps its handler). */
+export const answerWithText = (endpoint: string, text: string, status: number) => {
+  const [method, path] = endpoint.split(' ');
+  const verb = method.toLowerCase() as 'get' | 'post' | 'put' | 'patch' | 'delete';
+  server.use(http[verb](path, () => new HttpResponse(text, { status, headers: { 'Content-Type': 'application/json' } })));
+};
+
+const DEEP = 5000;
+
+/** Answers of every kind a careless back end or a proxy sends, as texts: JSON.stringify cannot make the deep one. */
+export const HOSTILE_ANSWERS: readonly { kind: string; text: string; status: number }[] = [
+  { kind: 'no JSON', text: '<html><body>Bad gateway</body></html>', status: 200 },
+  { kind: 'a server error', text: '{"message":"internal error"}', status: 500 },
+  { kind: 'a deep record', text: `${'{"a":'.repeat(DEEP)}1${'}'.repeat(DEEP)}`, status: 200 },
+  { kind: 'a deep list', text: `${'['.repeat(DEEP)}${']'.repeat(DEEP)}`, status: 200 },
+  {
+    kind: 'a huge record',
+    text: JSON.stringify({ items: Array.from({ length: 20_000 }, (_, index) => ({ id: `x${index}` })), note: 'x'.repeat(1 << 20) }),
+    status: 200,
+  },
+  { kind: 'a record without its list', text: '{"error":"upstream timed out"}', status: 200 },
+];
+
 /** What the simulated handler itself answers, to draw right-shaped records with one field off. */
 export const captureRealAnswer = async (store: RobustStore, driver: EndpointDriver): Promise<unknown> => {
   let seen: (body: Promise<unknown>) => void = () => undefined;
@@ -185,6 +209,9 @@ export const captureRealAnswer = async (store: RobustStore, driver: EndpointDriv
     server.events.removeListener('response:mocked', listener);
   }
 };
+
+/** Ids that are ordinary text to the app but name members of every object; every record generator uses them. */
+export const ODD_IDS = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'layout', ''] as const;
 
 const WRONG_TYPES: readonly unknown[] = ['x', 42, true, null, {}, []];
 
@@ -251,10 +278,16 @@ export const runEndpointCases = async (driver: EndpointDriver): Promise<{ cases:
       ? fc.sample(fc.constantFrom(...variants), { numRuns: Math.min(RUNS_PER_MODE, variants.length), seed: SEED })
       : []),
   ];
-  for (const body of bodies) {
+  const answers: ({ body: unknown } | { kind: string; text: string; status: number })[] = [
+    ...bodies.map((body) => ({ body })),
+    ...HOSTILE_ANSWERS,
+  ];
+  for (const answer of answers) {
     cases += 1;
     server.resetHandlers();
-    answerWith(driver.endpoint, body);
+    if ('text' in answer) answerWithText(driver.endpoint, answer.text, answer.status);
+    else answerWith(driver.endpoint, answer.body);
+    const body = 'text' in answer ? answer.kind : answer.body;
     const collected = collectErrors();
     let outcome: Outcome;
     let otherChainAnswered: boolean;
@@ -265,11 +298,17 @@ export const runEndpointCases = async (driver: EndpointDriver): Promise<{ cases:
     } finally {
       collected.restore();
     }
-    if (outcome === 'no end' || collected.errors.length > 0 || !otherChainAnswered) {
+    // A chain whose failures end silently (no failure action) shows a failed hostile answer only by
+    // not ending; what must hold for it is that nothing throws and the others go on.
+    const endsSilently = 'text' in answer && (driver.failed ?? []).length === 0;
+    if ((outcome === 'no end' && !endsSilently) || collected.errors.length > 0 || !otherChainAnswered) {
       failures.push({ endpoint: driver.endpoint, body, outcome, errors: collected.errors, otherChainAnswered });
     }
   }
   server.resetHandlers();
+  // The screens that read what the answers left in the store still draw.
+  const problems = await drawScreens(store.getState());
+  if (problems.length > 0) failures.push({ endpoint: driver.endpoint, body: 'the screens', outcome: 'succeeded', errors: problems, otherChainAnswered: true });
   store.stop();
   return { cases, failures };
 };

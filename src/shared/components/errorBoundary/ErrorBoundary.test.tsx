@@ -1,3 +1,4 @@
+import { createDrawerNavigator, type DrawerContentComponentProps, DrawerItemList, useDrawerStatus } from '@react-navigation/drawer';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -19,6 +20,23 @@ const Start = ({ navigation }: StackScreenProps<Routes, 'Start'>) => (
 /** A screen that reads a field of a record that is not there. */
 const Broken = ({ route }: StackScreenProps<Routes, 'Broken'>) => (
   <Text>{(route.params.record as { name: string }).name}</Text>
+);
+
+const Drawer = createDrawerNavigator();
+const ThrowsOnFirstScreen = (): never => {
+  throw new TypeError('draw');
+};
+const HomeStack = () => (
+  <Stack.Navigator screenLayout={screenErrorLayout}>
+    <Stack.Screen name="Start" component={ThrowsOnFirstScreen} />
+  </Stack.Navigator>
+);
+const Other = () => <Text>the other tab</Text>;
+const Menu = (props: DrawerContentComponentProps) => (
+  <>
+    <Text>{`menu ${useDrawerStatus()}`}</Text>
+    <DrawerItemList {...props} />
+  </>
 );
 
 let errors: jest.SpyInstance;
@@ -46,6 +64,44 @@ describe('error boundaries', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 
     expect(await screen.findByText('open the record')).toBeTruthy();
+  });
+
+  it('leads from the first screen of the home tab into the menu, not to the same screen again', async () => {
+    await renderWithProviders(
+      <Drawer.Navigator screenLayout={screenErrorLayout} drawerContent={Menu}>
+        <Drawer.Screen name="Home" component={HomeStack} />
+        <Drawer.Screen name="Other" component={Other} />
+      </Drawer.Navigator>,
+      { withNavigation: true },
+    );
+    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+    expect(screen.getByText('menu closed')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('menu open')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Other' }));
+
+    expect(await screen.findByText('the other tab')).toBeTruthy();
+  });
+
+  it('draws a part again with its fallback in place of the notice once its key changes', async () => {
+    const Part = ({ fails }: { fails: boolean }) => {
+      if (fails) throw new Error('draw');
+      return <Text>drawn</Text>;
+    };
+    const { rerender } = await renderWithProviders(
+      <ErrorBoundary name="banner" fallback={null} resetKey={1}>
+        <Part fails />
+      </ErrorBoundary>,
+    );
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+
+    await rerender(
+      <ErrorBoundary name="banner" fallback={null} resetKey={2}>
+        <Part fails={false} />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('drawn')).toBeTruthy();
   });
 
   it('keeps the rest of the tree running beside a part that throws', async () => {

@@ -8,6 +8,10 @@ export interface ErrorBoundaryProps {
   onBack?: () => void;
   /** Names the boundary in the log. */
   name: string;
+  /** Drawn instead of the notice, for a part that has no room for one (a banner). */
+  fallback?: ReactNode;
+  /** A new value draws the content again: what failed to draw may have been replaced. */
+  resetKey?: unknown;
 }
 
 interface ErrorBoundaryState {
@@ -30,12 +34,17 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     console.error(`${this.props.name}: a screen failed to draw (${what})`, info.componentStack ?? '');
   }
 
+  override componentDidUpdate(previous: ErrorBoundaryProps): void {
+    if (this.state.failed && previous.resetKey !== this.props.resetKey) this.setState({ failed: false });
+  }
+
   private readonly back = () => {
     this.setState({ failed: false });
     this.props.onBack?.();
   };
 
   override render(): ReactNode {
-    return this.state.failed ? <ErrorNotice onBack={this.back} /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return this.props.fallback !== undefined ? this.props.fallback : <ErrorNotice onBack={this.back} />;
   }
 }
