@@ -41,6 +41,15 @@ describe('BarcodeScanner', () => {
     expect(onCodeRead).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps every frame that comes before it draws again, in the order read', async () => {
+    const { onCodeRead } = await renderView();
+    await act(async () => {
+      simulatedCamera.showCodes([{ type: 'data-matrix', value: 'first' }]);
+      simulatedCamera.showCodes([{ type: 'data-matrix', value: 'second' }]);
+    });
+    expect(onCodeRead.mock.calls).toEqual([[{ type: 'data-matrix', value: 'first' }], [{ type: 'data-matrix', value: 'second' }]]);
+  });
+
   it('focuses where the camera picture was touched', async () => {
     await renderView();
     await touch(50, 50);
