@@ -82,5 +82,7 @@ describe('BarcodeScanner', () => {
     await renderView({ scannerType, isTimeoutError: true, renderTimeoutMessage: () => <Text>Own time-out</Text> });
     expect(screen.getByText(new RegExp(text))).toBeTruthy();
     expect(screen.getByTestId('scanningIndicator')).toBeTruthy();
+    // The frame only draws: no nameless button that does nothing lies over the camera.
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });
