@@ -139,15 +139,12 @@ export const ACCEPTED_VIOLATIONS = [
 
 // Findings by rule, screen and where they sit: one finding on several screenshots is listed once.
 const findings = new Map();
-export const accessibilityFailures = [];
+const judged = new Map();
 
-/** Runs axe on the page as it is shown now and keeps its serious and critical violations for the end of the run. */
-export async function audit(page, screen, shot = screen) {
-  // A screen that has just arrived may still be fading in: axe would measure the contrast of a half-drawn text.
-  await untilStill(page);
+async function runAxe(page) {
   const hasAxe = await page.evaluate(() => 'axe' in globalThis);
   if (!hasAxe) await page.addScriptTag({ content: AXE_SOURCE });
-  const violations = await page.evaluate(
+  return page.evaluate(
     async (tags) =>
       (await globalThis.axe.run(globalThis.document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] })).violations.map(
         (violation) => ({
@@ -166,6 +163,22 @@ export async function audit(page, screen, shot = screen) {
       ),
     AXE_TAGS,
   );
+}
+export const accessibilityFailures = [];
+
+/** Runs axe on the page as it is shown now and keeps its serious and critical violations for the end of the run. */
+export async function audit(page, screen, shot = screen) {
+  // A screen that has just arrived may still be fading in: axe would measure the contrast of a half-drawn text.
+  await untilStill(page);
+  // The same drawing (the start screen of every walk) is judged once: its findings are the same each time.
+  const drawing = await page.evaluate(() => {
+    const text = `${globalThis.innerWidth}x${globalThis.innerHeight}|${globalThis.document.body.outerHTML}`;
+    let hash = 0;
+    for (let index = 0; index < text.length; index += 1) hash = (Math.imul(hash, 31) + text.charCodeAt(index)) | 0;
+    return `${text.length}:${hash}`;
+  });
+  if (!judged.has(drawing)) judged.set(drawing, runAxe(page));
+  const violations = await judged.get(drawing);
   for (const violation of violations) {
     if (!BLOCKING.has(violation.impact)) continue;
     const accepted = ACCEPTED_VIOLATIONS.some(({ rule, screen: on }) => rule === violation.id && (on === '*' || on === screen));
