@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -20,6 +20,18 @@ describe('homepage rows', () => {
     );
     expect(icons('Hollin Joinery')).toEqual(shown);
     expect(within(screen.getByRole('button', { name: 'Hollin Joinery' })).getAllByText(count).length).toBeGreaterThan(0);
+  });
+
+  it('offers sharing beside the customer, not inside the customer’s button', async () => {
+    const onPress = jest.fn();
+    const onPressShare = jest.fn();
+    await renderWithProviders(
+      <HomepageCustomerRow customer={{ id: 'c-1', name: 'Hollin Joinery' }} pendingInvitations={[]} onPress={onPress} onPressShare={onPressShare} />,
+    );
+    expect(within(screen.getByRole('button', { name: 'Hollin Joinery' })).queryByText('Share with client')).toBeNull();
+    await fireEvent.press(screen.getByRole('link', { name: 'Share with client' }));
+    expect(onPressShare).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it.each([
