@@ -146,7 +146,7 @@ export const HomepageEmployeeRow = ({
   const { styles } = useStyles();
   const name = formatNameByCountryCode(userCountry, employee.firstName ?? '', employee.lastName ?? '');
   return (
-    <Pressable style={styles.row} accessibilityRole="button" accessibilityLabel={name} onPress={() => onPress(employee.id)}>
+    <Pressable style={styles.row} accessibilityRole="button" {...contentName(name)} onPress={() => onPress(employee.id)}>
       <RowIcon Icon={PersonIcon} testID="personIcon" />
       <View style={styles.column}>
         <Text style={styles.bold} testID={name} numberOfLines={1}>
@@ -164,7 +164,7 @@ export const HomepageEmployeeRow = ({
 export const HomepageSubStoreRow = ({ subStore, onPress }: { subStore: SubStore; onPress: (subStoreId: string) => void }) => {
   const { styles } = useStyles();
   return (
-    <Pressable style={styles.row} accessibilityRole="button" accessibilityLabel={subStore.name} onPress={() => onPress(subStore.id ?? '')}>
+    <Pressable style={styles.row} accessibilityRole="button" {...contentName(subStore.name ?? undefined)} onPress={() => onPress(subStore.id ?? '')}>
       <RowIcon Icon={StoreIcon} testID="storeIcon" />
       <View style={styles.column}>
         <Text style={styles.bold} testID={subStore.name} numberOfLines={1}>
