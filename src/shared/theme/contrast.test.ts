@@ -1,4 +1,5 @@
 import { MODAL_BODY_COLOR } from '@/shared/components/modal/ModalWindow';
+import { MUTED_FEATURE_COLOR } from '@/warranty/onDemand/screens/RegistrationOptions';
 
 import type { BackgroundKind } from './colors';
 import { lightTheme } from './theme';
@@ -58,6 +59,10 @@ describe('theme contrast', () => {
 
   it('the body text of a modal reaches 4.5:1 on its white card', () => {
     expect(contrast(MODAL_BODY_COLOR, '#ffffff')).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('a feature a service lacks stays at 4.5:1 on the grey of the service sheet', () => {
+    expect(contrast(MUTED_FEATURE_COLOR, lightTheme.colors.secondaryBackground.secondaryBackground)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('white text on an unselected control of the contrast background reaches 4.5:1', () => {
