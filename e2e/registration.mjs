@@ -41,13 +41,16 @@ export async function scanInto(page, option, shot, { landingTestId = 'singleAsse
   await shoot(page, `${shot}-scanner`);
   // The simulated camera shows its readings in turn; a code it cannot use is answered by trying again.
   const landing = byTestId(landingTestId);
-  for (let tries = 0; ; tries += 1) {
+  let tries = 0;
+  for (;;) {
     const shown = await firstShown(page, [landing, SCANNER_HELP_CLOSE, TRY_AGAIN]);
     if (shown === 0) break;
     if (shown === 1) {
       await pressOn(page, SCANNER_HELP_CLOSE);
     } else {
-      if (tries >= attempts) throw new Error(`the scanner read no usable code in ${attempts} tries`);
+      // Only the tries count: closing the help is none.
+      if (tries === attempts) throw new Error(`the scanner read no usable code in ${attempts} tries`);
+      tries += 1;
       await shoot(page, `${shot}-try-again`);
       await pressOn(page, TRY_AGAIN);
     }
