@@ -3,14 +3,22 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-export const FIRST_SCREEN_TIMEOUT_MS = 30_000;
-export const NEXT_SCREEN_TIMEOUT_MS = 10_000;
+/**
+ * How many times slower than a quiet developer machine this one may be (`E2E_SLOWNESS`, 3 unless set):
+ * every time-out of the walks is scaled by it. A time-out only costs time when a walk fails.
+ */
+export const SLOWNESS = Math.max(1, Number(process.env.E2E_SLOWNESS) || 3);
+export const scaled = (ms) => Math.round(ms * SLOWNESS);
+export const FIRST_SCREEN_TIMEOUT_MS = scaled(30_000);
+export const NEXT_SCREEN_TIMEOUT_MS = scaled(10_000);
 
 let artifactsDir = 'artifacts';
 export const setArtifactsDir = (dir) => {
   artifactsDir = dir;
 };
 export const artifact = (name) => join(artifactsDir, name);
+/** Saves what the page shows when a step fails, without judging it. */
+export const failureShot = (page) => page.screenshot({ path: artifact('smoke-failure.png') }).catch(() => undefined);
 
 export const byTestId = (testId) => `[data-testid="${testId}"]`;
 // Screens stay mounted behind the one on top: act only on what can be seen.
@@ -19,9 +27,73 @@ export const visible = (page, selector) => page.locator(`${selector} >> visible=
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING = new Set(['serious', 'critical']);
-const AUDIT_SETTLE_MS = 400;
-// The longest a running fade may hold the audit back.
-const AUDIT_ANIMATION_CAP_MS = 2000;
+
+// An element that has moved in every frame for this long is a loop (a pulsing frame), not a transition.
+const LOOP_MS = 1000;
+const STILL_FRAMES = 3;
+
+/**
+ * Waits until the screen holds still: no finite CSS animation runs and, for a few frames in a row, no
+ * control, text or screen moves, grows or fades (the JavaScript-driven transitions of sheets, cards and
+ * modals write their styles on the elements). What keeps moving for over a second is a loop and is not
+ * waited for. A screen that never holds still is taken as it is once the time-out has passed.
+ */
+export async function untilStill(page, { timeout = scaled(3000) } = {}) {
+  await page
+    .evaluate(
+      ({ timeoutMs, loopMs, stillFrames }) =>
+        new Promise((done) => {
+          const document = globalThis.document;
+          const deadline = performance.now() + timeoutMs;
+          const opacityOf = (element) => {
+            let opacity = 1;
+            for (let node = element; node && node.style; node = node.parentElement) {
+              if (node.style.opacity !== '') opacity *= Number(node.style.opacity);
+            }
+            return opacity;
+          };
+          const signatures = () => {
+            const seen = new Map();
+            for (const element of document.querySelectorAll('[data-testid], [role], [aria-label]')) {
+              const box = element.getBoundingClientRect();
+              if (box.width === 0 && box.height === 0) continue;
+              seen.set(element, `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)},${opacityOf(element).toFixed(2)}`);
+            }
+            return seen;
+          };
+          const cssRunning = () =>
+            document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+          let last = signatures();
+          const movingSince = new Map();
+          let quiet = 0;
+          const frame = () => {
+            const now = performance.now();
+            if (now > deadline) return done();
+            const current = signatures();
+            let settling = cssRunning();
+            for (const [element, signature] of current) {
+              if (last.get(element) === signature) {
+                movingSince.delete(element);
+                continue;
+              }
+              if (!movingSince.has(element)) movingSince.set(element, now);
+              if (now - movingSince.get(element) < loopMs) settling = true;
+            }
+            last = current;
+            quiet = settling ? 0 : quiet + 1;
+            if (quiet >= stillFrames) return done();
+            globalThis.requestAnimationFrame(frame);
+          };
+          globalThis.requestAnimationFrame(frame);
+        }),
+      { timeoutMs: timeout, loopMs: LOOP_MS, stillFrames: STILL_FRAMES },
+    )
+    // A page that navigates or closes meanwhile has nothing left to hold still.
+    .catch(() => undefined);
+}
+
+/** The name earlier walks use for `untilStill`. */
+export const settle = untilStill;
 
 /**
  * Violations the preview accepts (at most ten), each with its rule, screen and reason; '*' for any screen.
@@ -65,31 +137,14 @@ export const ACCEPTED_VIOLATIONS = [
   },
 ];
 
-const audited = new Set();
-export const accessibilityFailures = [];
+// Findings by rule, screen and where they sit: one finding on several screenshots is listed once.
+const findings = new Map();
+const judged = new Map();
 
-/** Runs axe once per distinct screen and keeps its serious and critical violations for the end of the run. */
-export async function audit(page, screen) {
-  if (audited.has(screen)) return;
-  audited.add(screen);
-  // A screen that has just arrived may still be fading in: axe would measure the contrast of a half-drawn text.
-  await page.waitForTimeout(AUDIT_SETTLE_MS);
-  await page.evaluate(
-    (capMs) =>
-      Promise.race([
-        Promise.all(
-          globalThis.document
-            .getAnimations()
-            .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-            .map((animation) => animation.finished.catch(() => undefined)),
-        ),
-        new Promise((done) => setTimeout(done, capMs)),
-      ]),
-    AUDIT_ANIMATION_CAP_MS,
-  );
+async function runAxe(page) {
   const hasAxe = await page.evaluate(() => 'axe' in globalThis);
   if (!hasAxe) await page.addScriptTag({ content: AXE_SOURCE });
-  const violations = await page.evaluate(
+  return page.evaluate(
     async (tags) =>
       (await globalThis.axe.run(globalThis.document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] })).violations.map(
         (violation) => ({
@@ -108,15 +163,46 @@ export async function audit(page, screen) {
       ),
     AXE_TAGS,
   );
+}
+export const accessibilityFailures = [];
+
+/** Runs axe on the page as it is shown now and keeps its serious and critical violations for the end of the run. */
+export async function audit(page, screen, shot = screen) {
+  // A screen that has just arrived may still be fading in: axe would measure the contrast of a half-drawn text.
+  await untilStill(page);
+  // The same drawing (the start screen of every walk) is judged once: its findings are the same each time.
+  const drawing = await page.evaluate(() => {
+    const text = `${globalThis.innerWidth}x${globalThis.innerHeight}|${globalThis.document.body.outerHTML}`;
+    let hash = 0;
+    for (let index = 0; index < text.length; index += 1) hash = (Math.imul(hash, 31) + text.charCodeAt(index)) | 0;
+    return `${text.length}:${hash}`;
+  });
+  if (!judged.has(drawing)) judged.set(drawing, runAxe(page));
+  const violations = await judged.get(drawing);
   for (const violation of violations) {
     if (!BLOCKING.has(violation.impact)) continue;
     const accepted = ACCEPTED_VIOLATIONS.some(({ rule, screen: on }) => rule === violation.id && (on === '*' || on === screen));
     if (accepted) continue;
-    accessibilityFailures.push({ screen, ...violation });
+    const key = `${violation.id}|${screen}|${violation.targets.join('|')}`;
+    const known = findings.get(key);
+    if (known) {
+      known.shots.push(shot);
+      continue;
+    }
+    const finding = { screen, shots: [shot], ...violation };
+    findings.set(key, finding);
+    accessibilityFailures.push(finding);
     console.log(
-      `smoke: axe ${violation.impact} ${violation.id} on ${screen} (${violation.count}): ${violation.help}; ${violation.targets.join(' | ')}`,
+      `smoke: axe ${violation.impact} ${violation.id} on ${screen} (${shot}, ${violation.count}): ${violation.help}; ${violation.targets.join(' | ')}`,
     );
   }
+}
+
+/** Saves the screenshot `smoke-<shot>.png` of the page as it is shown now and checks its accessibility. */
+export async function shoot(page, shot, screen = shot) {
+  await untilStill(page);
+  await page.screenshot({ path: artifact(`smoke-${shot}.png`) });
+  await audit(page, screen, shot);
 }
 
 /** Waits for a screen, saves its screenshot, checks its accessibility and reports it. */
@@ -124,11 +210,10 @@ export async function reach(page, testId, shot, inside = '') {
   try {
     await visible(page, `${byTestId(testId)} ${inside}`.trim()).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
   } catch (error) {
-    await page.screenshot({ path: artifact('smoke-failure.png') });
+    await failureShot(page);
     throw new Error(`${testId} did not appear: ${error.message}`);
   }
-  await page.screenshot({ path: artifact(`smoke-${shot}.png`) });
-  await audit(page, testId);
+  await shoot(page, shot, testId);
   console.log(`smoke: ${testId} shows`);
 }
 
@@ -137,12 +222,53 @@ export async function pressOn(page, selector) {
   try {
     await visible(page, selector).click({ timeout: NEXT_SCREEN_TIMEOUT_MS });
   } catch (error) {
-    await page.screenshot({ path: artifact('smoke-failure.png') });
+    await failureShot(page);
     throw new Error(`could not press ${selector}: ${error.message}`);
   }
 }
 
 export const press = (page, testId) => pressOn(page, byTestId(testId));
+
+/**
+ * Waits until what a selector names could be pressed: shown, enabled (no disabled or aria-disabled),
+ * in place and not covered by anything else. Presses nothing.
+ */
+export async function untilPressable(page, selector, { timeout = NEXT_SCREEN_TIMEOUT_MS } = {}) {
+  try {
+    await visible(page, selector).click({ trial: true, timeout });
+  } catch (error) {
+    await failureShot(page);
+    throw new Error(`${selector} did not become pressable: ${error.message}`);
+  }
+}
+
+/**
+ * Types `text` into a field and waits until the field keeps it: a form that fills itself in once its
+ * sheet has opened would overwrite what was typed before.
+ */
+export async function fillKept(page, selector, text, { timeout = NEXT_SCREEN_TIMEOUT_MS } = {}) {
+  const field = visible(page, selector);
+  const deadline = Date.now() + timeout;
+  do {
+    await field.fill(text, { timeout });
+    await untilStill(page);
+    if ((await field.inputValue()) === text) return;
+  } while (Date.now() < deadline);
+  await failureShot(page);
+  throw new Error(`${selector} did not keep "${text}"`);
+}
+
+/**
+ * Opens a route of the side menu that the web has not shown yet: such a route shows once the drawer
+ * redraws, which the offline toast of a moment offline brings about.
+ */
+export async function openFromSideMenuRedrawn(page, route) {
+  await page.context().setOffline(true);
+  await visible(page, byTestId('offlineToast')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  await visible(page, byTestId(`sideMenu${route}`)).dispatchEvent('click');
+  await untilStill(page);
+  await page.context().setOffline(false);
+}
 
 // A loaded row of an asset list (rows are named after their inventory numbers).
 export const ASSET_ROW = '[data-testid^="asset"]';
@@ -173,9 +299,6 @@ export async function inFreshContext(page, query, run) {
   }
 }
 
-/** Pauses so a screenshot shows the settled screen rather than a sheet or list half-way in. */
-export const settle = (page) => page.waitForTimeout(600);
-
 
 /** Signs the preview's demo user in, as far as the homepage. */
 export async function signIn(page, prefix) {
@@ -190,7 +313,7 @@ export async function signIn(page, prefix) {
  */
 export async function openFromSideMenu(page, route) {
   await visible(page, byTestId(`sideMenu${route}`)).dispatchEvent('click');
-  await settle(page);
+  await untilStill(page);
 }
 
 /** Signs the demo company admin in and opens the company's employee list. */
@@ -208,15 +331,19 @@ export async function openEmployeeList(page, prefix) {
 export async function openInviteHint(page, prefix, firstBullet) {
   await openEmployeeList(page, prefix);
   await pressOn(page, '[aria-label="Add employee"]');
-  await settle(page);
+  await untilStill(page);
   await reach(page, 'fullScreenSheet', `${prefix}-invite-hint`, `>> text=/^• ${firstBullet}/`);
 }
 
-/** The demo inventory is large enough for the rate-app prompt: answers it when it shows. */
+/**
+ * The demo inventory is large enough for the rate-app prompt: answers it when it shows. The list decides
+ * on the prompt when its assets arrive, so once the loaded list holds still the prompt is there or not.
+ */
 export async function dismissRateApp(page) {
-  const noRating = visible(page, byTestId('rateAppNo'));
-  await noRating.waitFor({ timeout: 3000 }).catch(() => {});
-  if (await noRating.isVisible()) await noRating.click();
+  await untilStill(page);
+  if ((await page.locator(byTestId('rateAppNo')).count()) === 0) return;
+  await press(page, 'rateAppNo');
+  await page.locator(byTestId('rateAppModal')).first().waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
 }
 
 /** Signs the preview's demo user in and opens the asset list, past the rate-app prompt. */
@@ -226,6 +353,9 @@ export async function openAssetList(page, prefix) {
   await reach(page, 'assetList', `${prefix}-list`, ASSET_ROW);
   await dismissRateApp(page);
 }
+
+/** Waits for the page's next drawn frame. */
+export const nextFrame = (page) => page.evaluate(() => new Promise((done) => globalThis.requestAnimationFrame(() => done())));
 
 /**
  * Presses the first element of a selector that lies inside the viewport: the closed side menu keeps
@@ -242,8 +372,42 @@ export async function pressInView(page, selector) {
         return;
       }
     }
-    await page.waitForTimeout(200);
+    await nextFrame(page);
   }
-  await page.screenshot({ path: artifact('smoke-failure.png') });
+  await failureShot(page);
   throw new Error(`nothing in view to press for ${selector}`);
+}
+
+/**
+ * Waits until one of the selectors shows and gives its index; the first of them when several show. For a
+ * step that may or may not come (a consent, a help), with what follows it among the selectors.
+ */
+export async function firstShown(page, selectors, { timeout = NEXT_SCREEN_TIMEOUT_MS } = {}) {
+  const candidates = selectors.map((selector) => visible(page, selector));
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    await candidates
+      .reduce((either, candidate) => either.or(candidate))
+      .first()
+      .waitFor({ timeout: Math.max(1, deadline - Date.now()) })
+      .catch(() => undefined);
+    for (const [index, candidate] of candidates.entries()) if (await candidate.isVisible()) return index;
+  }
+  await failureShot(page);
+  throw new Error(`none of ${selectors.join(', ')} showed`);
+}
+
+/** Presses `selector` each time it shows before `next` does: the helps and consents on the way to `next`. */
+export async function pressUntil(page, selector, next, options) {
+  while ((await firstShown(page, [selector, next], options)) === 0) {
+    await pressOn(page, selector);
+    await untilStill(page);
+  }
+}
+
+/** Presses `selector` if it shows before `next` does (a consent or help on the way); tells whether it did. */
+export async function pressIfBefore(page, selector, next, options) {
+  if ((await firstShown(page, [selector, next], options)) !== 0) return false;
+  await pressOn(page, selector);
+  return true;
 }

@@ -1,6 +1,6 @@
 // Steps of the preview's onboarding that several walks share: a user who has not registered yet
 // signs in, picks a country and an account type, gives the names and answers the marketing consent.
-import { byTestId, press, pressOn, reach, settle, visible } from './lib.mjs';
+import { byTestId, press, pressOn, reach, untilStill, visible } from './lib.mjs';
 
 export const inputOf = (testId) => `${byTestId(testId)} input, input${byTestId(testId)}`;
 export const fill = (page, testId, text) => visible(page, inputOf(testId)).fill(text);
@@ -38,6 +38,6 @@ export async function giveAddress(page, prefix, address = BRITISH_ADDRESS) {
   await form.locator(inputOf('address.street')).fill(address.street);
   await form.locator(inputOf('address.postalCode')).fill(address.postalCode);
   await form.locator(inputOf('address.city')).fill(address.city);
-  await settle(page);
+  await untilStill(page);
   await pressOn(page, byTestId('addressDone'));
 }

@@ -1,12 +1,29 @@
 // Steps the registration walks share: the scanner's first-use help, a scan into the landing form, the purchase date.
-import { artifact, byTestId, press, reach, settle, visible } from './lib.mjs';
+import {
+  byTestId,
+  firstShown,
+  NEXT_SCREEN_TIMEOUT_MS,
+  press,
+  pressOn,
+  pressUntil,
+  reach,
+  shoot,
+  untilStill,
+  visible,
+} from './lib.mjs';
 
-/** The scanner's first-use help covers the camera: closes it when it shows. */
-export async function dismissScannerHelp(page) {
-  const close = visible(page, '[role="button"][aria-label="Got it"]');
-  await close.waitFor({ timeout: 3000 }).catch(() => {});
-  if (await close.isVisible()) await close.click();
-  await settle(page);
+const SCANNER_HELP_CLOSE = '[role="button"][aria-label="Got it"]';
+const TRY_AGAIN = '[role="button"][aria-label="Try again"]';
+
+/**
+ * The scanner's first-use help covers the camera: closes it if it shows before `next` does, or, without
+ * `next`, if it shows once the scanner holds still.
+ */
+export async function dismissScannerHelp(page, next) {
+  if (next) return pressUntil(page, SCANNER_HELP_CLOSE, next);
+  await untilStill(page);
+  if (await visible(page, SCANNER_HELP_CLOSE).isVisible()) await pressOn(page, SCANNER_HELP_CLOSE);
+  return untilStill(page);
 }
 
 /**
@@ -16,30 +33,31 @@ export async function dismissScannerHelp(page) {
 export async function scanInto(page, option, shot, { landingTestId = 'singleAssetForm', openMenu = true, attempts = 3 } = {}) {
   if (openMenu) {
     await press(page, 'addAsset');
-    await settle(page);
+    await untilStill(page);
   }
   await reach(page, option, `${shot}-add-asset`);
   await press(page, option);
-  await settle(page);
-  await page.screenshot({ path: artifact(`smoke-${shot}-scanner.png`) });
-  await dismissScannerHelp(page);
+  await untilStill(page);
+  await shoot(page, `${shot}-scanner`);
   // The simulated camera shows its readings in turn; a code it cannot use is answered by trying again.
-  const landing = visible(page, byTestId(landingTestId));
-  for (let attempt = 0; attempt < attempts; attempt += 1) {
-    await landing.waitFor({ timeout: 6000 }).catch(() => {});
-    if (await landing.isVisible()) break;
-    const again = visible(page, '[role="button"][aria-label="Try again"]');
-    if (await again.isVisible()) {
-      await page.screenshot({ path: artifact(`smoke-${shot}-try-again.png`) });
-      await again.click();
+  const landing = byTestId(landingTestId);
+  let tries = 0;
+  for (;;) {
+    const shown = await firstShown(page, [landing, SCANNER_HELP_CLOSE, TRY_AGAIN]);
+    if (shown === 0) break;
+    if (shown === 1) {
+      await pressOn(page, SCANNER_HELP_CLOSE);
+    } else {
+      // Only the tries count: closing the help is none.
+      if (tries === attempts) throw new Error(`the scanner read no usable code in ${attempts} tries`);
+      tries += 1;
+      await shoot(page, `${shot}-try-again`);
+      await pressOn(page, TRY_AGAIN);
     }
+    await untilStill(page);
   }
-  await landing.waitFor({ timeout: 10_000 }).catch(async (error) => {
-    await page.screenshot({ path: artifact('smoke-failure.png') });
-    throw error;
-  });
-  await settle(page);
-  await page.screenshot({ path: artifact(`smoke-${shot}-landing.png`) });
+  await untilStill(page);
+  await shoot(page, `${shot}-landing`);
 }
 
 /** A day before today as the purchase-date field shows it (en-GB). */
@@ -57,7 +75,7 @@ export async function openPurchaseDatePicker(page) {
   const picker = visible(page, byTestId('purchaseDatePicker'));
   if (await picker.isVisible()) return;
   await visible(page, PURCHASE_DATE_INPUT).click();
-  await picker.waitFor({ timeout: 5000 });
+  await picker.waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
 }
 
 /**

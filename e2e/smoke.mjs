@@ -17,7 +17,6 @@ import {
   ACCEPTED_VIOLATIONS,
   accessibilityFailures,
   ASSET_ROW,
-  audit,
   byTestId,
   FIRST_SCREEN_TIMEOUT_MS,
   LIST_TOGGLE,
@@ -28,7 +27,8 @@ import {
   pressOn,
   reach,
   setArtifactsDir,
-  settle,
+  shoot,
+  untilStill,
   visible,
 } from './lib.mjs';
 
@@ -115,7 +115,7 @@ async function walkNewUser(page) {
   for (const [testId, text] of [['address.street', '3 Mill Lane'], ['address.postalCode', 'LS1 4AP'], ['address.city', 'Leeds']]) {
     await visible(page, `${byTestId(testId)} input, input${byTestId(testId)}`).fill(text);
   }
-  await settle(page);
+  await untilStill(page);
   await press(page, 'addressDone');
 
   const app = await page
@@ -128,8 +128,7 @@ async function walkNewUser(page) {
       await page.screenshot({ path: join(artifactsDir, 'smoke-failure.png') });
       throw new Error(`onboarding did not end in the app: ${error.message}`);
     });
-  await page.screenshot({ path: join(artifactsDir, 'smoke-app.png') });
-  await audit(page, app);
+  await shoot(page, 'app', app);
   console.log(`smoke: the new user arrived in the app on ${app}`);
 }
 
@@ -142,7 +141,7 @@ async function walkInventoryUser(page) {
   await visible(page, `${byTestId('searchType')} input, input${byTestId('searchType')}`).fill('sander');
   await reach(page, 'suggestionItem1', 'inventory-search-suggestions');
   await press(page, 'suggestionItem1');
-  await settle(page);
+  await untilStill(page);
   await reach(page, 'assetSearchScreen', 'inventory-search-results', ASSET_ROW);
   await press(page, 'back');
 
@@ -152,10 +151,10 @@ async function walkInventoryUser(page) {
   await pressOn(page, `${byTestId('filterStatus')} ${byTestId('dropdownList')} [role="button"]`);
   await pressOn(page, `${byTestId('sortSortingCriteria')} ${LIST_TOGGLE}`);
   await pressOn(page, `${byTestId('sortSortingCriteria')} [aria-label="Category"]`);
-  await settle(page);
+  await untilStill(page);
   await reach(page, 'applyFilters', 'inventory-filter-sheet');
   await press(page, 'applyFilters');
-  await settle(page);
+  await untilStill(page);
   await reach(page, 'assetList', 'inventory-filtered-sorted', ASSET_ROW);
 
   await pressOn(page, `${byTestId('assetList')} ${ASSET_ROW}`);
@@ -165,7 +164,7 @@ async function walkInventoryUser(page) {
   // The add button's choices; registering by hand has a walk of its own.
   await reach(page, 'addAsset', 'inventory-list-again');
   await press(page, 'addAsset');
-  await settle(page);
+  await untilStill(page);
   await reach(page, 'manual', 'inventory-add-asset');
 }
 
@@ -226,7 +225,7 @@ async function main() {
 
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--no-sandbox'] });
     const { context, page, pageErrors } = await openApp(browser, url);
-    await page.screenshot({ path: join(artifactsDir, 'smoke-first-screen.png') });
+    await shoot(page, 'first-screen');
     console.log('smoke: the root navigator shows its first screen');
 
     if (process.env.ONLY_WALK) {
@@ -245,7 +244,7 @@ async function main() {
       await page.screenshot({ path: join(artifactsDir, 'smoke-failure.png') });
       throw new Error(`the offline toast did not appear: ${error.message}`);
     }
-    await page.screenshot({ path: join(artifactsDir, 'smoke-offline-toast.png') });
+    await shoot(page, 'offline-toast', 'offlineToast');
     console.log('smoke: the offline toast shows over the screen');
     await context.setOffline(false);
     failOnPageErrors(pageErrors);

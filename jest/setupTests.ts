@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import './propertySeeds';
 
 import { act } from 'react';
 import { NativeModules, Platform } from 'react-native';

@@ -1,6 +1,16 @@
 // The demo inventory user registers one of the maker's drills by hand: add button, brand, product
 // number search, serial number, purchase date and the add-ons, then finds the drill in the list.
-import { byTestId, namedStart, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import {
+  byTestId,
+  namedStart,
+  NEXT_SCREEN_TIMEOUT_MS,
+  openAssetList,
+  press,
+  pressOn,
+  reach,
+  untilStill,
+  visible,
+} from '../lib.mjs';
 import { pickPurchaseDate } from '../registration.mjs';
 
 // A product number the simulated catalogue knows, and a serial number no demo asset has.
@@ -16,17 +26,17 @@ export const walk = {
     await openAssetList(page, 'hand');
 
     await press(page, 'addAsset');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'manual', 'hand-add-asset');
     await press(page, 'manual');
 
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'brand', 'hand-brand');
     const brand = await visible(page, input('brand')).inputValue();
     if (brand !== 'Orvane') throw new Error(`the brand screen offered "${brand}" instead of the own brand`);
     await press(page, 'continueButton');
 
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'productNumber', 'hand-product-number');
     await visible(page, input('productNumber')).fill(PRODUCT_NUMBER);
     await reach(page, 'productNumberSuggestions', 'hand-suggestions', '[role="button"]');
@@ -39,20 +49,20 @@ export const walk = {
     await reach(page, 'continueButton', 'hand-form-filled');
     await press(page, 'continueButton');
 
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'PurchaseDateScreen', 'hand-purchase-date');
     await pickPurchaseDate(page);
     await reach(page, 'confirm', 'hand-purchase-date-filled');
     await press(page, 'confirm');
 
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'AddonScreen', 'hand-addons', byTestId('finish_button'));
     await press(page, 'finish_button');
 
     // The new drill's row, by its name and serial number; scrolled to, as the list keeps its place.
     const row = namedStart(PRODUCT_NAME, { containing: SERIAL_NUMBER });
-    await settle(page);
-    await visible(page, `${byTestId('assetList')} >> ${row}`).scrollIntoViewIfNeeded({ timeout: 10_000 });
+    await untilStill(page);
+    await visible(page, `${byTestId('assetList')} >> ${row}`).scrollIntoViewIfNeeded({ timeout: NEXT_SCREEN_TIMEOUT_MS });
     await reach(page, 'assetList', 'hand-registered-in-list', `>> ${row}`);
   },
 };

@@ -1,7 +1,6 @@
 // The demo user opens a connected demo tool, bought days ago, and starts its paid-service registration
 // from the services card.
 import {
-  artifact,
   ASSET_ROW,
   byTestId,
   namedStart,
@@ -10,7 +9,8 @@ import {
   pressInView,
   pressOn,
   reach,
-  settle,
+  shoot,
+  untilStill,
   visible,
 } from '../lib.mjs';
 
@@ -23,22 +23,22 @@ export const walk = {
     await visible(page, `${byTestId('searchType')} input, input${byTestId('searchType')}`).fill('connected tool');
     await reach(page, 'suggestionItem1', 'warranty-search-suggestions');
     await press(page, 'suggestionItem1');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'assetSearchScreen', 'warranty-search-results', ASSET_ROW);
     await pressOn(page, `${byTestId('assetSearchScreen')} ${ASSET_ROW}`);
     await reach(page, 'assetDetailScreenBack', 'warranty-asset-details');
 
     const addTenura = visible(page, namedStart('Add Tenura'));
     await addTenura.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: artifact('smoke-warranty-services-card.png') });
+    await shoot(page, 'warranty-services-card');
     await addTenura.click();
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'serviceCodeField', 'warranty-tenura-code-sheet');
 
     // The code help pictures a paid-service card.
     await pressInView(page, '[aria-label="Help"]');
     await visible(page, '[aria-label="How to activate your Tenura Miro"]').waitFor();
-    await settle(page);
-    await page.screenshot({ path: artifact('smoke-warranty-tenura-code-help.png') });
+    await untilStill(page);
+    await shoot(page, 'warranty-tenura-code-help');
   },
 };

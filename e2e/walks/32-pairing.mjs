@@ -1,7 +1,21 @@
 // The demo inventory user connects the demo second-generation tool from its asset details: the first-use
 // help, the scan finding the tool, the data-usage consent, the connection and Done; then, on a phone with
 // Bluetooth off, the pairing screen's missing-Bluetooth notice.
-import { artifact, ASSET_ROW, byTestId, NEXT_SCREEN_TIMEOUT_MS, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import {
+  ASSET_ROW,
+  byTestId,
+  dismissRateApp,
+  failureShot,
+  NEXT_SCREEN_TIMEOUT_MS,
+  openFromSideMenuRedrawn,
+  press,
+  pressOn,
+  pressUntil,
+  reach,
+  shoot,
+  untilStill,
+  visible,
+} from '../lib.mjs';
 
 // The demo inventory names its connected tools by number; the seventh is the second-generation tool,
 // which reports the serial number its asset holds.
@@ -16,20 +30,14 @@ async function openToolDetails(page, shotPrefix) {
   // A second page of the same browser may find the session of the first.
   if (await visible(page, byTestId('initialAuthScreen')).isVisible()) await press(page, 'singleSignOn');
   await reach(page, 'homepageScreen', `${shotPrefix}homepage`);
-  // As in the inventory walk: a drawer route first focused on the web shows once the drawer redraws.
-  await page.context().setOffline(true);
-  await page.waitForTimeout(1500);
-  await visible(page, byTestId('sideMenuAssetListNavigator')).dispatchEvent('click');
-  await page.waitForTimeout(300);
-  await page.context().setOffline(false);
+  await openFromSideMenuRedrawn(page, 'AssetListNavigator');
   await reach(page, 'assetList', `${shotPrefix}list`, ASSET_ROW);
-  const noRating = visible(page, byTestId('rateAppNo'));
-  if (await noRating.isVisible()) await noRating.click();
+  await dismissRateApp(page);
   await press(page, 'search');
   await visible(page, `${byTestId('searchType')} input, input${byTestId('searchType')}`).fill(TOOL_NAME);
   await reach(page, 'suggestionItem1', `${shotPrefix}search`);
   await press(page, 'suggestionItem1');
-  await settle(page);
+  await untilStill(page);
   await pressOn(page, `text=${TOOL_NAME}`);
   await reach(page, 'bleConnectButton', `${shotPrefix}tool-details`);
   await press(page, 'bleConnectButton');
@@ -41,20 +49,20 @@ export const walk = {
     await openToolDetails(page, 'pairing-');
     await reach(page, 'okButton', 'pairing-help');
     // The walkthrough's first frames.
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: artifact('smoke-pairing-help.png') });
+    await untilStill(page);
+    await shoot(page, 'pairing-help');
     await press(page, 'okButton');
     // The dialog fades out.
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'pairingScanningIcon', 'pairing-scanning');
     await visible(page, byTestId('pairingListItem'))
       .waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS * 2 })
       .catch(async (error) => {
-        await page.screenshot({ path: artifact('smoke-failure.png') });
+        await failureShot(page);
         throw new Error(`the demo tool was not found: ${error.message}`);
       });
     // The list fades in over a second.
-    await page.waitForTimeout(1200);
+    await untilStill(page);
     await reach(page, 'pairingListItem', 'pairing-found');
     await press(page, 'pairingConnectButton');
     // The user has not seen the data-usage consent: it comes before the first connection.
@@ -68,10 +76,8 @@ export const walk = {
     const url = new URL(page.url());
     await offPage.goto(`${url.origin}/?demoUser=inventoryBluetoothOff`, { waitUntil: 'load' });
     await openToolDetails(offPage, 'pairing-off-');
-    const help = visible(offPage, byTestId('okButton'));
-    await help.waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS }).catch(() => undefined);
-    if (await help.isVisible()) await help.click();
-    await settle(offPage);
+    await pressUntil(offPage, byTestId('okButton'), `${byTestId('pairingScreen')} :text("Bluetooth is off")`);
+    await untilStill(offPage);
     await reach(offPage, 'pairingScreen', 'pairing-missing-bluetooth', ':text("Bluetooth is off")');
     await offPage.close();
   },

@@ -1,7 +1,7 @@
 // The demo inventory user pairs the inventory's second-generation tool from its asset details, then
 // opens its work-light sheet and its usage sheet: both show the values the tool reported.
-import { byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, pressOn, reach, settle, visible } from '../lib.mjs';
-import { pairTool } from './35-feature-sheet.mjs';
+import { byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, pressOn, reach, untilStill, visible } from '../lib.mjs';
+import { pairTool, untilToolValuesShow } from './35-feature-sheet.mjs';
 
 // The seventh connected tool of the demo inventory; it reports the serial number its asset holds.
 const TOOL_NAME = 'KV18 connected tool 7';
@@ -11,10 +11,7 @@ const BRIGHTNESS = '[role="slider"][aria-label="Brightness"]';
 async function openWorkLight(page) {
   await pressOn(page, WORK_LIGHT_TILE);
   await visible(page, BRIGHTNESS).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
-  // The first time, the screen asks the tool to let the phone in; the simulated user agrees at the tool.
-  await page.waitForTimeout(500);
-  await page.locator('text=Allow this phone').first().waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
-  await settle(page);
+  await untilToolValuesShow(page);
   await reach(page, 'fullScreenSheet', 'demo-pairing-work-light', BRIGHTNESS);
   // The values the tool reported: the brightness off the slider's start, and the afterglow time.
   const slider = await visible(page, BRIGHTNESS).boundingBox();
@@ -24,16 +21,15 @@ async function openWorkLight(page) {
   if (!/Afterglow time \(s\)\s*\d+ s/.test(sheet)) throw new Error(`the work-light sheet shows no afterglow time: ${sheet.replace(/\s+/g, ' ')}`);
   await pressOn(page, `${byTestId('fullScreenSheet')} [role="button"]:has-text("Close")`);
   await visible(page, BRIGHTNESS).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
-  await settle(page);
+  await untilStill(page);
 }
 
 async function openUsage(page) {
   const tile = visible(page, byTestId('usagePerformanceTile'));
   await tile.scrollIntoViewIfNeeded({ timeout: NEXT_SCREEN_TIMEOUT_MS });
   await tile.click();
-  await settle(page);
-  // A connected tool is read again as the sheet opens.
-  await page.waitForTimeout(1500);
+  // A connected tool is read again as the sheet opens: its values come with the answer.
+  await page.locator(`${byTestId('usageData')} >> visible=true`).filter({ hasText: /\d/ }).first().waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
   await reach(page, 'usageSheet', 'demo-pairing-usage', byTestId('usageData'));
   const text = await visible(page, byTestId('usageData')).innerText();
   if (!/\d/.test(text)) throw new Error(`the usage sheet shows no values: ${text.replace(/\s+/g, ' ')}`);

@@ -1,7 +1,20 @@
 // The feature-tools user pairs the demo second-generation drill from its asset details, opens its
 // work-light tile, moves the brightness to the top, closes the sheet and opens it again: the drill
 // holds the value and the screen reads it back.
-import { artifact, byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import {
+  byTestId,
+  failureShot,
+  firstShown,
+  NEXT_SCREEN_TIMEOUT_MS,
+  openAssetList,
+  press,
+  pressOn,
+  pressUntil,
+  reach,
+  shoot,
+  untilStill,
+  visible,
+} from '../lib.mjs';
 
 const TOOL_NAME = 'KQX 18V-150 C work-light drill';
 const WORK_LIGHT_TILE = `${byTestId('cardBlock')} [role="button"][aria-label="Work light"]`;
@@ -13,38 +26,53 @@ export async function pairTool(page, toolName, shotPrefix) {
   await visible(page, `${byTestId('searchType')} input, input${byTestId('searchType')}`).fill(toolName);
   await reach(page, 'suggestionItem1', `${shotPrefix}-search`);
   await press(page, 'suggestionItem1');
-  await settle(page);
+  await untilStill(page);
   await pressOn(page, `text=${toolName}`);
   await reach(page, 'bleConnectButton', `${shotPrefix}-tool-details`);
   await press(page, 'bleConnectButton');
   // The first-use help shows once per session.
-  const help = visible(page, byTestId('okButton'));
-  await help.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await help.isVisible()) await help.click();
-  await visible(page, byTestId('pairingListItem')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
+  await pressUntil(page, byTestId('okButton'), byTestId('pairingListItem'), { timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
   // The list fades in over a second.
-  await page.waitForTimeout(1200);
+  await untilStill(page);
   await reach(page, 'pairingListItem', `${shotPrefix}-found`);
   await press(page, 'pairingConnectButton');
-  // The data-usage consent comes before the first connection of a session only.
-  const consent = visible(page, 'text=Continue');
-  await consent.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await consent.isVisible()) await consent.click();
-  // A charger or a floodlight signals, and the user confirms that it is the right one.
-  const rightTool = visible(page, 'text=Yes, that is it');
-  await Promise.race([
-    rightTool.waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS }),
-    visible(page, byTestId('pairingDoneButton')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS }),
-  ]).catch(() => undefined);
-  if (await rightTool.isVisible()) {
-    await settle(page);
-    await page.screenshot({ path: artifact(`smoke-${shotPrefix}-right-tool.png`) });
-    await rightTool.click();
+  // The data-usage consent comes before the first connection of a session only; a charger or a
+  // floodlight then signals, and the user confirms that it is the right one.
+  const rightTool = 'text=Yes, that is it';
+  const ahead = ['text=Continue', rightTool, byTestId('pairingDoneButton')];
+  while ((await firstShown(page, ahead, { timeout: NEXT_SCREEN_TIMEOUT_MS * 2 })) === 0) {
+    await pressOn(page, 'text=Continue');
+    await untilStill(page);
+  }
+  if (await visible(page, rightTool).isVisible()) {
+    await shoot(page, `${shotPrefix}-right-tool`);
+    await pressOn(page, rightTool);
   }
   await reach(page, 'pairingDoneButton', `${shotPrefix}-connected`);
   await press(page, 'pairingDoneButton');
   // Back on the details, the paired tool's header and tiles.
   await reach(page, 'bleDisconnectButton', `${shotPrefix}-paired`);
+}
+
+/**
+ * Waits for an open work-light sheet to show what the tool holds. The first time, the screen asks the
+ * tool to let the phone in (the simulated user agrees at the tool) and reads the values after that.
+ */
+export async function untilToolValuesShow(page) {
+  await page
+    .waitForFunction(
+      (selector) => {
+        const sheet = [...globalThis.document.querySelectorAll(selector)].find((element) => element.getBoundingClientRect().width > 0);
+        return !!sheet && /Afterglow time \(s\)\s*\d+ s/.test(sheet.innerText) && !globalThis.document.body.innerText.includes('Allow this phone');
+      },
+      byTestId('fullScreenSheet'),
+      { timeout: NEXT_SCREEN_TIMEOUT_MS * 2 },
+    )
+    .catch(async (error) => {
+      await failureShot(page);
+      throw new Error(`the work-light sheet showed no values from the tool: ${error.message}`);
+    });
+  await untilStill(page);
 }
 
 /** The slider's thumb as a share of its travel: 0 at the left end, 1 at the right. */
@@ -57,18 +85,14 @@ async function thumbShare(page) {
 async function openWorkLight(page, shot) {
   await pressOn(page, WORK_LIGHT_TILE);
   await visible(page, BRIGHTNESS).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
-  // The first time, the screen asks the drill to let the phone in; the simulated user agrees at the tool.
-  await page.waitForTimeout(500);
-  await page.locator('text=Allow this phone').first().waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
-  await visible(page, 'text=Afterglow time (s)').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
-  await settle(page);
+  await untilToolValuesShow(page);
   await reach(page, 'fullScreenSheet', shot, BRIGHTNESS);
 }
 
 async function closeSheet(page) {
   await pressOn(page, `${byTestId('fullScreenSheet')} [role="button"]:has-text("Close")`);
   await visible(page, BRIGHTNESS).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
-  await settle(page);
+  await untilStill(page);
 }
 
 async function expectThumbAtTop(page, when) {
@@ -94,7 +118,7 @@ export const walk = {
     await page.mouse.up();
     // The write waits for the slider to rest; the drill takes it and a toast says so.
     await visible(page, 'text=Setting saved on your tool.').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
-    await settle(page);
+    await untilStill(page);
     await expectThumbAtTop(page, 'once moved');
     await reach(page, 'fullScreenSheet', 'feature-sheet-brightness-moved', BRIGHTNESS);
 

@@ -1,7 +1,7 @@
 // The feature-tools user pairs the demo charger: once a battery is in, the charging status shows it
 // and a change of the charging mode is refused; once the battery is out, a new mode is chosen and
 // kept as the default.
-import { byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, pressOn, reach, settle, visible } from '../lib.mjs';
+import { byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, pressOn, reach, untilStill, visible } from '../lib.mjs';
 
 import { pairTool } from './35-feature-sheet.mjs';
 
@@ -26,16 +26,16 @@ async function freshTurn(page, text, before) {
 async function openModes(page) {
   // In the middle of the screen, clear of the toasts at its top.
   await visible(page, MODES_TILE).evaluate((tile) => tile.scrollIntoView({ block: 'center' }));
-  await settle(page);
+  await untilStill(page);
   await pressOn(page, MODES_TILE);
   await visible(page, `${SHEET} ${POWER_BOOST}`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
-  await settle(page);
+  await untilStill(page);
 }
 
 async function closeSheet(page) {
   await pressOn(page, `${SHEET} [role="button"]:has-text("Close")`);
   await visible(page, SHEET).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
-  await settle(page);
+  await untilStill(page);
 }
 
 export const walk = {
@@ -46,7 +46,7 @@ export const walk = {
 
     await statusShows(page, 'Charging');
     await visible(page, `${byTestId('percentFullTile')}`).scrollIntoViewIfNeeded();
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'chargerStatusTile', 'charger-status-battery-in');
 
     // With the battery in, the mode stays as it is.
@@ -56,7 +56,7 @@ export const walk = {
     await visible(page, BATTERY_IN_NOTICE).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
     await pressOn(page, `${SHEET} ${POWER_BOOST}`);
     // The refusal comes as a passing toast (its text is checked in Jest); the mode stays as it was.
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'fullScreenSheet', 'charger-modes-remove-battery', POWER_BOOST);
     await closeSheet(page);
     await statusShows(page, 'Stand by');
@@ -67,7 +67,7 @@ export const walk = {
     await openModes(page);
     await pressOn(page, `${SHEET} ${POWER_BOOST}`);
     await visible(page, 'text=Keep as default?').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'fullScreenSheet', 'charger-modes-keep-default', POWER_BOOST);
     await pressOn(page, '[role="button"]:has-text("Yes")');
     await visible(page, 'text=Setting saved on your tool.').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });

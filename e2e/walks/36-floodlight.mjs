@@ -1,5 +1,5 @@
 // The feature-tools user pairs the demo floodlight, switches it off and on again and dims it.
-import { byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, pressOn, reach, settle, visible } from '../lib.mjs';
+import { byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, pressOn, reach, untilStill, visible } from '../lib.mjs';
 
 import { pairTool } from './35-feature-sheet.mjs';
 
@@ -44,7 +44,7 @@ export const walk = {
     // Switch off and on again, then dim to the lowest level.
     await pressOn(page, TILE("LED light setting"));
     await visible(page, BRIGHTNESS).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
-    await settle(page);
+    await untilStill(page);
     // Connecting switched the light on, so that the user could tell it from others.
     await switchShows(page, true);
     await reach(page, 'fullScreenSheet', 'floodlight-light', BRIGHTNESS_SLIDER);

@@ -1,6 +1,16 @@
 // The feature-tools user pairs the demo floodlight and, on its timer screen, stops the timer the light
 // came with, sets a switch-off time, applies it and stops it again.
-import { artifact, byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import {
+  byTestId,
+  NEXT_SCREEN_TIMEOUT_MS,
+  openAssetList,
+  press,
+  pressOn,
+  reach,
+  shoot,
+  untilStill,
+  visible,
+} from '../lib.mjs';
 
 import { pairTool } from './35-feature-sheet.mjs';
 
@@ -18,8 +28,8 @@ async function stopTimer(page, shot) {
   await press(page, 'timerStopButton');
   // The dialog shows above the sheet.
   await visible(page, 'text=Stop the timer?').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
-  await settle(page);
-  await page.screenshot({ path: artifact(`smoke-${shot}.png`) });
+  await untilStill(page);
+  await shoot(page, `${shot}`);
   await pressOn(page, 'text=Yes, that is it');
   await savedOnTool(page);
   await visible(page, byTestId('timerStopButton')).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
@@ -45,7 +55,7 @@ export const walk = {
     await savedOnTool(page);
     await reach(page, 'timerStopButton', 'light-timer-running');
     await stopTimer(page, 'light-timer-stop-again');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'timerEndRow', 'light-timer-stopped');
   },
 };

@@ -1,6 +1,15 @@
 // The feature-tools user pairs the demo hammer and documents a maintenance from its maintenance
 // reminder: the limited-warranty notice, the date of the maintenance, and back to the reminder.
-import { byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import {
+  byTestId,
+  NEXT_SCREEN_TIMEOUT_MS,
+  openAssetList,
+  press,
+  pressOn,
+  reach,
+  untilStill,
+  visible,
+} from '../lib.mjs';
 
 import { pairTool } from './35-feature-sheet.mjs';
 
@@ -22,13 +31,13 @@ export const walk = {
     await pairTool(page, TOOL_NAME, 'maintenance');
 
     await visible(page, TILE).evaluate((tile) => tile.scrollIntoView({ block: 'center' }));
-    await settle(page);
+    await untilStill(page);
     await pressOn(page, TILE);
     // The first time, the reminder asks the hammer to let the phone in; the simulated user agrees.
     const record = visible(page, `${SHEET} [role="button"][aria-label="Record maintenance"]`);
     await record.waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
     await page.locator('text=Allow this phone').first().waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'fullScreenSheet', 'maintenance-reminder', ':text("Time until next maintenance")');
     // The hammer has run well past its check: most of the time until the next maintenance is used.
     const used = await usedShare(page);
@@ -40,13 +49,13 @@ export const walk = {
     await reach(page, 'maintenanceDateField', 'maintenance-date');
     await pressOn(page, `${byTestId('maintenanceDateField')} input, input${byTestId('maintenanceDateField')}`);
     await press(page, 'maintenanceDatePicker.today');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'maintenanceSaveButton', 'maintenance-date-chosen');
     await press(page, 'maintenanceSaveButton');
     // The hammer takes the reset; the sheet returns to the reminder.
     await visible(page, 'text=Setting saved on your tool.').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
     await visible(page, `${SHEET} :text("Time until next maintenance")`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'fullScreenSheet', 'maintenance-documented', ':text("Time until next maintenance")');
     const left = await usedShare(page);
     if (left >= used / 2) throw new Error(`after the maintenance the reminder still shows ${Math.round(left * 100)} % used`);

@@ -1,23 +1,30 @@
 // The tool-groups user pairs two site lights from their asset details, creates a group on the first
 // light's details, adds the second from its own, connects the group, switches and dims both lights,
 // sets their timer, and sees on reopening that every light holds what was written.
-import { artifact, byTestId, NEXT_SCREEN_TIMEOUT_MS, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import {
+  ASSET_ROW,
+  byTestId,
+  dismissRateApp,
+  firstShown,
+  NEXT_SCREEN_TIMEOUT_MS,
+  openFromSideMenuRedrawn,
+  press,
+  pressOn,
+  reach,
+  shoot,
+  untilPressable,
+  untilStill,
+  visible,
+} from '../lib.mjs';
 
 const FIRST = 'Site light one';
 const SECOND = 'Site light two';
 const GROUP = 'Site';
 
-/** Waits for whichever of the test ids shows first and gives it back. */
+/** Waits for whichever of the test ids (or `text=` selectors) shows first and gives it back. */
 async function firstOf(page, testIds, timeout = NEXT_SCREEN_TIMEOUT_MS) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    for (const testId of testIds) {
-      if (await visible(page, testId.startsWith('text=') ? testId : byTestId(testId)).isVisible()) return testId;
-    }
-    await page.waitForTimeout(200);
-  }
-  await page.screenshot({ path: artifact('smoke-failure.png') });
-  throw new Error(`none of ${testIds.join(', ')} appeared`);
+  const selectors = testIds.map((testId) => (testId.startsWith('text=') ? testId : byTestId(testId)));
+  return testIds[await firstShown(page, selectors, { timeout })];
 }
 
 /** From the asset list, or the search results it leads to, to the details of the named light. */
@@ -29,7 +36,7 @@ async function openDetails(page, name, shot) {
   await visible(page, `${byTestId('searchType')} input, input${byTestId('searchType')}`).fill(name);
   await reach(page, 'suggestionItem1', `${shot}-search`);
   await press(page, 'suggestionItem1');
-  await settle(page);
+  await untilStill(page);
   await pressOn(page, `text=${name}`);
   await reach(page, 'bleConnectButton', `${shot}-details`);
 }
@@ -37,17 +44,12 @@ async function openDetails(page, name, shot) {
 /** Pairs the light of the open details, through the first-use help and consent where they come. */
 async function pair(page, shot) {
   await press(page, 'bleConnectButton');
-  for (;;) {
-    const next = await firstOf(page, ['okButton', 'pairingListItem', 'pairingScanningIcon'], NEXT_SCREEN_TIMEOUT_MS * 2);
-    if (next === 'okButton') {
-      await press(page, 'okButton');
-      await settle(page);
-      continue;
-    }
-    if (next === 'pairingListItem') break;
-    await page.waitForTimeout(300);
+  // The scan goes on until the light is found.
+  while ((await firstOf(page, ['okButton', 'pairingListItem'], NEXT_SCREEN_TIMEOUT_MS * 2)) === 'okButton') {
+    await press(page, 'okButton');
+    await untilStill(page);
   }
-  await page.waitForTimeout(1200);
+  await untilPressable(page, byTestId('pairingConnectButton'));
   await reach(page, 'pairingListItem', `${shot}-found`);
   await press(page, 'pairingConnectButton');
   for (;;) {
@@ -59,26 +61,23 @@ async function pair(page, shot) {
     }
     if (next === 'text=is now connected') {
       // A light confirmed on the way is paired once it is connected; the list stays behind.
-      await page.screenshot({ path: artifact(`smoke-${shot}-paired.png`) });
-      await page.waitForTimeout(1500);
+      await shoot(page, `${shot}-paired`);
       if (await visible(page, byTestId('pairingDoneButton')).isVisible()) await press(page, 'pairingDoneButton');
       else await pressOn(page, 'text=Cancel');
       break;
     }
-    if (next === 'rightToolButton') await page.screenshot({ path: artifact(`smoke-${shot}-right-light.png`) });
+    if (next === 'rightToolButton') await shoot(page, `${shot}-right-light`);
     await pressOn(page, next.startsWith('text=') ? next : byTestId(next));
-    await settle(page);
+    await untilStill(page);
   }
   await reach(page, 'addToAssetGroupTile', `${shot}-group-card`);
 }
 
 /** Answers the caution before a write to every light; it comes only until "don't show again". */
 async function passCaution(page, shot) {
-  const ok = visible(page, byTestId('okButton'));
-  await ok.waitFor({ timeout: 3000 }).catch(() => {});
-  if (await ok.isVisible()) {
-    await page.screenshot({ path: artifact(`smoke-${shot}.png`) });
-    await ok.click();
+  if ((await firstOf(page, ['okButton', 'text=Setting saved'])) === 'okButton') {
+    await shoot(page, `${shot}`);
+    await press(page, 'okButton');
   }
 }
 
@@ -88,15 +87,9 @@ export const walk = {
     await firstOf(page, ['initialAuthScreen', 'homepageScreen'], NEXT_SCREEN_TIMEOUT_MS * 3);
     if (await visible(page, byTestId('initialAuthScreen')).isVisible()) await press(page, 'singleSignOn');
     await reach(page, 'homepageScreen', 'groups-homepage');
-    // As in the pairing walk: a drawer route first focused on the web shows once the drawer redraws.
-    await page.context().setOffline(true);
-    await page.waitForTimeout(1500);
-    await visible(page, byTestId('sideMenuAssetListNavigator')).dispatchEvent('click');
-    await page.waitForTimeout(300);
-    await page.context().setOffline(false);
-    const noRating = visible(page, byTestId('rateAppNo'));
-    await noRating.waitFor({ timeout: 3000 }).catch(() => {});
-    if (await noRating.isVisible()) await noRating.click();
+    await openFromSideMenuRedrawn(page, 'AssetListNavigator');
+    await visible(page, `${byTestId('assetList')} ${ASSET_ROW}`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+    await dismissRateApp(page);
 
     // The second light first, so the group is created on the first light's details last.
     await openDetails(page, SECOND, 'groups-second');
@@ -106,7 +99,7 @@ export const walk = {
       const shown = await firstOf(page, ['search', 'searchType', 'pairingCancelButton', 'assetDetailScreenBack']);
       if (shown === 'search' || shown === 'searchType') break;
       await press(page, shown);
-      await settle(page);
+      await untilStill(page);
     }
     await openDetails(page, FIRST, 'groups-first');
     await pair(page, 'groups-first');
@@ -125,7 +118,7 @@ export const walk = {
     await visible(page, 'text=2 lights in this group').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
     await reach(page, 'editGroupClose', 'groups-edit-added');
     await press(page, 'editGroupClose');
-    await settle(page);
+    await untilStill(page);
 
     // The lights stay connected from pairing: disconnect both at once, then connect both again.
     await reach(page, 'groupDisconnectButton', 'groups-paired-connected');
@@ -133,7 +126,7 @@ export const walk = {
     await reach(page, 'groupConnectButton', 'groups-disconnected', '');
     await press(page, 'groupConnectButton');
     await reach(page, 'groupDisconnectButton', 'groups-connected');
-    await settle(page);
+    await untilStill(page);
 
     // Switch off and dim every light.
     await pressOn(page, `${byTestId('groupFeatureTile.ledLightSetting')} [role="button"]`);
@@ -147,7 +140,7 @@ export const walk = {
     await visible(page, 'text=Setting saved').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
     await reach(page, 'groupCloseButton', 'groups-light-written');
     await press(page, 'groupCloseButton');
-    await settle(page);
+    await untilStill(page);
 
     // A switch-off time for every light.
     await pressOn(page, `${byTestId('groupFeatureTile.timerSetting')} [role="button"]`);
@@ -160,12 +153,13 @@ export const walk = {
     await visible(page, 'text=Setting saved').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
     await reach(page, 'timerStopButton', 'groups-timer-written');
     await pressOn(page, 'text=Close');
-    await settle(page);
+    await untilStill(page);
 
     // Reopened, the light screen reads both lights: they agree on what was written, so no Apply.
     await pressOn(page, `${byTestId('groupFeatureTile.ledLightSetting')} [role="button"]`);
+    // The switch takes presses again once both lights have been read.
+    await untilPressable(page, '[role="switch"]');
     await reach(page, 'groupCloseButton', 'groups-light-reopened');
-    await page.waitForTimeout(1500);
     if (await visible(page, byTestId('groupApplyButton')).isVisible()) throw new Error('the lights do not hold the written values');
   },
 };

@@ -1,7 +1,18 @@
 // The demo inventory user opens the demo NFC tool, reads it by tapping (the simulated tag lies on the
 // phone), opens the torque adjustment lock in the feature sheet and locks it with a second tap. Then
 // a tool of another family: its own tag is read, and its buzzer screen opens.
-import { byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, press, pressInView, pressOn, reach, settle, visible } from '../lib.mjs';
+import {
+  byTestId,
+  NEXT_SCREEN_TIMEOUT_MS,
+  openAssetList,
+  press,
+  pressInView,
+  pressOn,
+  pressUntil,
+  reach,
+  untilStill,
+  visible,
+} from '../lib.mjs';
 
 const TOOL_NAME = 'PWA 18V-650 T torque tool';
 const PIPRA_NAME = 'PWA 18V-125 T torque tool';
@@ -12,7 +23,7 @@ const openTool = async (page, name, shot) => {
   await visible(page, `${byTestId('searchType')} input, input${byTestId('searchType')}`).fill(name);
   await reach(page, 'suggestionItem1', `${shot}-search`);
   await press(page, 'suggestionItem1');
-  await settle(page);
+  await untilStill(page);
   await pressOn(page, `text=${name}`);
   await reach(page, 'nfcTapButton', `${shot}-details`);
 };
@@ -25,9 +36,7 @@ export const walk = {
 
     await press(page, 'nfcTapButton');
     // The user has not seen the data-usage consent: it comes before the first read.
-    const consent = visible(page, 'text=Continue');
-    await consent.waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS }).catch(() => undefined);
-    if (await consent.isVisible()) await consent.click();
+    await pressUntil(page, 'text=Continue', byTestId('lastSeen'));
     await reach(page, 'lastSeen', 'nfc-read');
 
     await press(page, 'nfcTile-torqueAdjustmentLock');
@@ -37,21 +46,21 @@ export const walk = {
     await visible(page, `${byTestId(LOCK)} [role="switch"][aria-checked="true"]`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
     // Once locked, the level is offered.
     await visible(page, 'text=Torque level').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
-    await settle(page);
+    await untilStill(page);
     await reach(page, LOCK, 'nfc-locked');
 
     await pressInView(page, '[role="button"]:has-text("Close")');
-    await settle(page);
+    await untilStill(page);
     await page.goBack();
-    await settle(page);
+    await untilStill(page);
     await page.goBack();
-    await settle(page);
+    await untilStill(page);
     await openTool(page, PIPRA_NAME, 'nfc-pipra');
     await press(page, 'nfcTapButton');
     await visible(page, byTestId('nfcTile-buzzer')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
     await reach(page, 'lastSeen', 'nfc-pipra-read');
     await press(page, 'nfcTile-buzzer');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'nfcToggle-Buzzer', 'nfc-pipra-buzzer');
   },
 };

@@ -1,7 +1,17 @@
 // The demo inventory user reads the demo NFC tool by tapping, opens its journal in the feature sheet,
 // chooses the last hour as the period and exports it: the journal host answers, the report is drawn
 // and captured, and the one-page PDF goes to the (simulated) share sheet.
-import { byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import {
+  byTestId,
+  NEXT_SCREEN_TIMEOUT_MS,
+  openAssetList,
+  press,
+  pressOn,
+  pressUntil,
+  reach,
+  untilStill,
+  visible,
+} from '../lib.mjs';
 
 const TOOL_NAME = 'PWA 18V-650 T torque tool';
 
@@ -13,14 +23,12 @@ export const walk = {
     await visible(page, `${byTestId('searchType')} input, input${byTestId('searchType')}`).fill(TOOL_NAME);
     await reach(page, 'suggestionItem1', 'journal-search');
     await press(page, 'suggestionItem1');
-    await settle(page);
+    await untilStill(page);
     await pressOn(page, `text=${TOOL_NAME}`);
     await reach(page, 'nfcTapButton', 'journal-tool-details');
 
     await press(page, 'nfcTapButton');
-    const consent = visible(page, 'text=Continue');
-    await consent.waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS }).catch(() => undefined);
-    if (await consent.isVisible()) await consent.click();
+    await pressUntil(page, 'text=Continue', byTestId('lastSeen'));
     await reach(page, 'lastSeen', 'journal-read');
 
     await press(page, 'nfcTile-journalData');

@@ -1,7 +1,6 @@
 // The demo company's administrator: the employee list, adding an invited employee, editing one, and
 // opening an invitation link to join another company.
 import {
-  artifact,
   ASSET_ROW,
   byTestId,
   dismissRateApp,
@@ -11,8 +10,9 @@ import {
   openFromSideMenu,
   pressOn,
   reach,
-  settle,
+  shoot,
   signIn,
+  untilStill,
   visible,
 } from '../lib.mjs';
 
@@ -21,7 +21,7 @@ const inputOf = (testId) => `${byTestId(testId)} input, input${byTestId(testId)}
 
 const sheetClosed = async (page) => {
   await page.locator(`${byTestId('fullScreenSheet')} >> visible=true`).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
-  await settle(page);
+  await untilStill(page);
 };
 
 /**
@@ -42,29 +42,29 @@ export const walk = {
     await reach(page, 'employeeListScreen', 'company-employees');
 
     await pressOn(page, '[aria-label="Add employee"]');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'fullScreenSheet', 'company-add-employee', inputOf('firstName'));
     await visible(page, inputOf('firstName')).fill('Rosa');
     await visible(page, inputOf('lastName')).fill('Lindqvist');
     await chooseFrom(page, 0, 'Inventory manager');
     await visible(page, inputOf('email')).fill('rosa.lindqvist@example.com');
     await chooseFrom(page, 1, 'Editing rights');
-    await settle(page);
-    await page.screenshot({ path: artifact('smoke-company-add-employee-filled.png') });
+    await untilStill(page);
+    await shoot(page, 'company-add-employee-filled');
     await pressOn(page, `${byTestId('fullScreenSheet')} [aria-label="Save"]`);
     await sheetClosed(page);
     await reach(page, 'employeeListScreen', 'company-employee-invited', `>> ${namedStart('Rosa Lindqvist')}`);
 
     // An invited employee: the invitation is sent again from the system alert, then a phone number saved.
     await pressOn(page, namedStart('Owen Bryce'));
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'fullScreenSheet', 'company-edit-employee', '[aria-label="Edit invitation"]');
     await pressOn(page, `${byTestId('fullScreenSheet')} [aria-label="Edit invitation"]`);
     await reach(page, 'simulatedAlert', 'company-invitation-alert');
     await pressOn(page, `${byTestId('simulatedAlert')} button:text-is("Resend")`);
     await visible(page, inputOf('phoneNumber')).fill('+447700900456');
-    await settle(page);
-    await page.screenshot({ path: artifact('smoke-company-edit-employee-filled.png') });
+    await untilStill(page);
+    await shoot(page, 'company-edit-employee-filled');
     await pressOn(page, `${byTestId('fullScreenSheet')} [aria-label="Save"]`);
     await sheetClosed(page);
     await reach(page, 'employeeListScreen', 'company-employee-edited', `>> ${namedStart('Owen Bryce')}`);
@@ -79,7 +79,7 @@ export const walk = {
     await pressOn(page, `${byTestId('acceptInvitationScreen')} [aria-label="Accept"]`);
     await visible(page, ASSET_ROW).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
     await dismissRateApp(page);
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'assetList', 'company-invitation-accepted', ASSET_ROW);
   },
 };

@@ -1,6 +1,6 @@
 // The demo dealer registers a new private customer from the customer list, through the business and the
 // address forms, and lands on the new customer's asset list.
-import { artifact, byTestId, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import { byTestId, press, pressOn, reach, shoot, untilStill, visible } from '../lib.mjs';
 
 const input = (testId) => `${byTestId(testId)} input, input${byTestId(testId)}`;
 
@@ -14,21 +14,21 @@ export const walk = {
     await reach(page, 'customerListScreen', 'dealer-registration-customers', byTestId('customer-c-003'));
 
     await press(page, 'addCustomerButton');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'formFooter', 'dealer-registration-business');
     await pressOn(page, 'text="Private person"');
     await visible(page, input('name')).fill('Morgan Ashby');
-    await settle(page);
-    await page.screenshot({ path: artifact('smoke-dealer-registration-business-filled.png') });
+    await untilStill(page);
+    await shoot(page, 'dealer-registration-business-filled');
     await pressOn(page, '[aria-label="Continue"]');
-    await settle(page);
+    await untilStill(page);
 
     await reach(page, 'address.street', 'dealer-registration-address');
     await visible(page, input('address.street')).fill('14 Mill Lane');
     await visible(page, input('address.postalCode')).fill('BD1 2AA');
     await visible(page, input('address.city')).fill('Bradford');
-    await settle(page);
-    await page.screenshot({ path: artifact('smoke-dealer-registration-address-filled.png') });
+    await untilStill(page);
+    await shoot(page, 'dealer-registration-address-filled');
     await pressOn(page, '[aria-label="Done"]');
 
     await reach(page, 'assetListScreen', 'dealer-registration-done');

@@ -1,6 +1,6 @@
 // The demo dealer opens the customer list, starts a registration, shares an asset list by a new
 // invitation, renames a customer, deletes another, adds an employee and looks at a sub-store's customers.
-import { byTestId, namedStart, press, pressInView, pressOn, reach, settle, visible } from '../lib.mjs';
+import { byTestId, fillKept, namedStart, press, pressInView, pressOn, reach, untilStill, visible } from '../lib.mjs';
 
 const input = (testId, inside = '') =>
   `${inside} ${byTestId(testId)} input, ${inside} input${byTestId(testId)}`.trim();
@@ -18,14 +18,14 @@ export const walk = {
 
     // Registration starts from an empty business form; closing it returns to the list.
     await press(page, 'addCustomerButton');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'formFooter', 'dealer-registration');
     await pressInView(page, '[aria-label="Close"]');
     await reach(page, 'customerListScreen', 'dealer-customers-again', byTestId('customer-c-003'));
 
-    await settle(page);
+    await untilStill(page);
     await press(page, 'share-c-003');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'shareAssetListSheet', 'dealer-share-form');
     await visible(page, input('fieldFirstName')).fill('Ada');
     await visible(page, input('fieldLastName')).fill('Aire');
@@ -34,23 +34,23 @@ export const walk = {
     await reach(page, 'sendShareInvitation', 'dealer-share-send');
     // The link waits in its tile.
     await press(page, 'copyLinkTile');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'invitationLink', 'dealer-share-link');
     await press(page, 'sendShareInvitation');
-    await settle(page);
+    await untilStill(page);
 
     // A customer is renamed from its asset list.
     await press(page, 'customer-c-003');
     await reach(page, 'assetListScreen', 'dealer-customer-assets');
     await press(page, 'clientMenuButton');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'editClientMenu', 'dealer-client-menu');
     await press(page, 'editClient');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'editClientSheet', 'dealer-client-edit');
     await visible(page, input('clientName', byTestId('editClientSheet'))).fill('Aire Electrical Ltd');
     await press(page, 'saveClient');
-    await settle(page);
+    await untilStill(page);
     await visible(page, 'text="Aire Electrical Ltd"').waitFor();
     await reach(page, 'assetListScreen', 'dealer-client-saved');
     await page.goBack();
@@ -59,11 +59,11 @@ export const walk = {
     await press(page, 'customer-c-002');
     await reach(page, 'assetListScreen', 'dealer-customer-to-delete');
     await press(page, 'clientMenuButton');
-    await settle(page);
+    await untilStill(page);
     await press(page, 'editClient');
-    await settle(page);
+    await untilStill(page);
     await pressOn(page, `${byTestId('editClientSheet')} ${byTestId('deleteButton')}`);
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'confirmDelete', 'dealer-customer-delete-confirm');
     await press(page, 'confirmDelete');
     await reach(page, 'customerListScreen', 'dealer-customer-deleted', byTestId('customer-c-003'));
@@ -73,15 +73,14 @@ export const walk = {
     await visible(page, byTestId('sideMenuDealerEmployeeNavigator')).dispatchEvent('click');
     await reach(page, 'dealerEmployeeListScreen', 'dealer-employees', byTestId('addDealerEmployee'));
     await press(page, 'addDealerEmployee');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'manageEmployeeSheet', 'dealer-employee-form');
     // The sheet fills its form once it has opened: type after that.
-    await page.waitForTimeout(1000);
-    await visible(page, input('fieldFirstName', SHEET)).fill('Ada');
+    await fillKept(page, input('fieldFirstName', SHEET), 'Ada');
     await visible(page, input('fieldLastName', SHEET)).fill('Quinn');
     await visible(page, input('EmailField', SHEET)).fill('ada.quinn@example.com');
     await press(page, 'createDealerEmployee');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'dealerEmployeeListScreen', 'dealer-employee-added', ':text("Ada Quinn")');
 
     await visible(page, byTestId('sideMenuSubStoreNavigator')).dispatchEvent('click');
@@ -89,7 +88,7 @@ export const walk = {
     await press(page, 'subStore-s-001');
     await reach(page, 'subStoreDetailScreen', 'dealer-sub-store', byTestId('customer-s1-c-1'));
     await pressOn(page, `${byTestId('subStoreDetailScreen')} >> ${namedStart('Employees')}`);
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'subStoreDetailScreen', 'dealer-sub-store-employees');
   },
 };

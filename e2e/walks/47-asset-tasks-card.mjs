@@ -1,5 +1,5 @@
 // The demo user marks a task's last occurrence done on the tasks card of an asset's details.
-import { ASSET_ROW, byTestId, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import { ASSET_ROW, byTestId, openAssetList, press, pressOn, reach, untilStill, visible } from '../lib.mjs';
 
 const CHIP = `${byTestId('assetTaskItem')} ${byTestId('occurrenceDoneChip')}`;
 
@@ -13,7 +13,7 @@ export const walk = {
     await visible(page, `${byTestId('searchType')} input, input${byTestId('searchType')}`).fill('INV-0002');
     await reach(page, 'suggestionItem1', 'asset-tasks-search');
     await press(page, 'suggestionItem1');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'assetSearchScreen', 'asset-tasks-search-results', ASSET_ROW);
     await pressOn(page, `${byTestId('assetSearchScreen')} [role="button"]:has(${byTestId('assetINV-0002')})`);
     await reach(page, 'assetDetailScreenBack', 'asset-tasks-details');
@@ -21,7 +21,7 @@ export const walk = {
     const chip = visible(page, CHIP);
     await chip.waitFor();
     await chip.scrollIntoViewIfNeeded();
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'assetTaskItem', 'asset-tasks-card', byTestId('occurrenceDoneChip'));
     // The card saves the occurrence as done with the back end and shows it ticked once that answers.
     const saved = page.waitForResponse(
@@ -29,7 +29,7 @@ export const walk = {
     );
     await chip.click();
     await saved;
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'assetTaskItem', 'asset-tasks-card-done');
   },
 };

@@ -8,7 +8,7 @@ import {
   press,
   pressOn,
   reach,
-  settle,
+  untilStill,
   visible,
 } from '../lib.mjs';
 
@@ -23,7 +23,7 @@ const inSheet = (selector) => `${SHEET} ${selector}`;
 
 const sheetClosed = async (page) => {
   await page.locator(`${SHEET} >> visible=true`).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
-  await settle(page);
+  await untilStill(page);
 };
 
 /** A weekly task for a tool chosen in the sheet's own asset search. */
@@ -39,7 +39,7 @@ async function createRecurringTask(page) {
   await pressOn(page, inSheet('[aria-label="Add tool"]'));
   await reach(page, 'fullScreenSheet', 'tasks-create-asset-selection', SELECTABLE_ASSET);
   await pressOn(page, inSheet(SELECTABLE_ASSET));
-  await settle(page);
+  await untilStill(page);
   await reach(page, 'saveTask', 'tasks-create-filled');
   await press(page, 'saveTask');
   await sheetClosed(page);
@@ -56,17 +56,17 @@ export const walk = {
     // Overdue occurrences open their own tab first.
     await reach(page, 'taskListScreen', 'tasks-overdue', '[aria-label="Mark as done"]');
     await pressOn(page, `${LIST} [aria-label="Mark as done"]`);
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'taskListScreen', 'tasks-overdue-done');
 
     await press(page, 'createTask');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'fullScreenSheet', 'tasks-create');
     await createRecurringTask(page);
 
     // The first overdue task's occurrences: one marked done, one removed, saved together.
     await pressOn(page, `${LIST} ${byTestId('editTask')}`);
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'fullScreenSheet', 'tasks-edit', byTestId('TaskOccurrenceForm_done'));
     await page.locator(`${inSheet(byTestId('TaskOccurrenceForm_done'))} >> visible=true`).nth(1).click();
     await page.locator(`${inSheet('[aria-label="Delete"]')} >> visible=true`).nth(2).click();

@@ -2,28 +2,30 @@
 // the introduction, the police report, the stolen tools, their invoices, the review that sends the
 // claim to the preview's back end, and the confirmation with its CSV export.
 import {
-  artifact,
   ASSET_ROW,
   byTestId,
+  failureShot,
   namedStart,
+  NEXT_SCREEN_TIMEOUT_MS,
   openAssetList,
   press,
   pressOn,
   reach,
-  settle,
+  shoot,
+  untilStill,
   visible,
 } from '../lib.mjs';
 
 /** Waits for a text of the claim's sheet and saves its screenshot. */
 const reachText = async (page, text, shot) => {
   try {
-    await visible(page, `:text("${text}")`).waitFor({ timeout: 15_000 });
+    await visible(page, `:text("${text}")`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
   } catch (error) {
-    await page.screenshot({ path: artifact('smoke-failure.png') });
+    await failureShot(page);
     throw new Error(`"${text}" did not appear: ${error.message}`);
   }
-  await settle(page);
-  await page.screenshot({ path: artifact(`smoke-${shot}.png`) });
+  await untilStill(page);
+  await shoot(page, `${shot}`);
   console.log(`smoke: "${text}" shows`);
 };
 const pressButton = (page, name) => pressOn(page, `[role="button"]:has-text("${name}")`);
@@ -37,16 +39,16 @@ export const walk = {
     await visible(page, `${byTestId('searchType')} input, input${byTestId('searchType')}`).fill('INV-0034');
     await reach(page, 'suggestionItem1', 'theft-search-suggestions');
     await press(page, 'suggestionItem1');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'assetSearchScreen', 'theft-search-results', ASSET_ROW);
-    await settle(page);
+    await untilStill(page);
     await pressOn(page, `${byTestId('assetSearchScreen')} >> ${namedStart('KYB 18V-1860C')}`);
     await reach(page, 'assetDetailScreenBack', 'theft-asset-details');
 
     const requestService = visible(page, '[role="button"]:has-text("Request service")');
     await requestService.scrollIntoViewIfNeeded();
     await requestService.click();
-    await settle(page);
+    await untilStill(page);
     await pressOn(page, ':text("Report a theft")');
 
     await reachText(page, 'Start claim', 'theft-introduction');
@@ -55,7 +57,7 @@ export const walk = {
 
     await reachText(page, 'Upload police report', 'theft-police-report');
     await pressButton(page, 'Upload police report');
-    await settle(page);
+    await untilStill(page);
     await pressButton(page, 'Choose from documents');
     await reachText(page, 'police-report.pdf', 'theft-police-report-picked');
     await pressButton(page, 'Continue');
@@ -71,9 +73,9 @@ export const walk = {
 
     await reachText(page, 'Claim sent', 'theft-confirmation');
     await pressButton(page, 'Export as CSV');
-    await settle(page);
+    await untilStill(page);
     await pressButton(page, 'Finish');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'assetDetailScreenBack', 'theft-back-on-details');
   },
 };

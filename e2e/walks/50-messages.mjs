@@ -1,7 +1,17 @@
 // Messages for the demo inventory user: the bell with its unread count, the list and its second page,
 // a message in its sheet and the in-app link it carries, then a push in the foreground (the count
 // goes up) and the same push opened from the background (the app-wide message sheet).
-import { artifact, ASSET_ROW, byTestId, openAssetList, press, reach, settle, visible } from '../lib.mjs';
+import {
+  ASSET_ROW,
+  byTestId,
+  NEXT_SCREEN_TIMEOUT_MS,
+  openAssetList,
+  press,
+  reach,
+  shoot,
+  untilStill,
+  visible,
+} from '../lib.mjs';
 
 const ROW = (id) => `messageRow-demo-message-${id}`;
 
@@ -21,18 +31,18 @@ export const walk = {
     await visible(page, byTestId(ROW(5))).hover();
     for (let step = 0; step < 8 && !(await visible(page, byTestId(ROW(26))).isVisible()); step += 1) {
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(400);
+      await untilStill(page);
     }
     await reach(page, ROW(26), 'messages-page-2');
     await page.mouse.wheel(0, -20_000);
-    await settle(page);
+    await untilStill(page);
 
     await press(page, ROW(1));
     await reach(page, 'messageDetail', 'messages-sheet');
-    await settle(page);
-    await page.screenshot({ path: artifact('smoke-messages-sheet-open.png') });
+    await untilStill(page);
+    await shoot(page, 'messages-sheet-open');
     await visible(page, `${byTestId('messageDetail')} >> text=Open the inventory`).click();
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'assetList', 'messages-link', ASSET_ROW);
 
     // A foreground push refreshes the count: one more unread, less the one just read.
@@ -40,16 +50,16 @@ export const walk = {
     await page.waitForFunction(
       (selector) => globalThis.document.querySelector(selector)?.textContent?.trim() === '20',
       byTestId('message'),
-      { timeout: 10_000 },
+      { timeout: NEXT_SCREEN_TIMEOUT_MS },
     );
     await reach(page, 'message', 'messages-foreground-push');
 
     await page.evaluate(() => globalThis.zentoryPushDemo.open());
     await reach(page, 'messageDetail', 'messages-opened-push', '>> text=A pushed message (1)');
-    await settle(page);
-    await page.screenshot({ path: artifact('smoke-messages-opened-push-settled.png') });
+    await untilStill(page);
+    await shoot(page, 'messages-opened-push-settled');
     await press(page, 'close');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'assetList', 'messages-after-push');
   },
 };

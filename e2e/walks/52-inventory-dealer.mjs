@@ -1,5 +1,5 @@
 // The demo dealer sorts a customer's asset list and searches the customers' assets by serial number.
-import { ASSET_ROW, byTestId, dismissRateApp, press, pressInView, reach, settle, visible } from '../lib.mjs';
+import { ASSET_ROW, byTestId, dismissRateApp, press, pressInView, reach, untilStill, visible } from '../lib.mjs';
 
 export const walk = {
   query: '?demoUser=dealer',
@@ -14,7 +14,7 @@ export const walk = {
     await reach(page, 'assetListScreen', 'dealer-inventory-customer-list', ASSET_ROW);
     await dismissRateApp(page);
     await press(page, 'sortButton');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'sortingSelectionScreen', 'dealer-inventory-sorting');
     await page.goBack();
     await reach(page, 'assetListScreen', 'dealer-inventory-customer-list-again', ASSET_ROW);
@@ -25,7 +25,7 @@ export const walk = {
     await reach(page, 'searchScreen', 'dealer-inventory-search');
     await visible(page, `${byTestId('searchType')} input, input${byTestId('searchType')}`).fill('796590054');
     await visible(page, 'text=Orvane KV18 connected tool 1').waitFor();
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'searchScreen', 'dealer-inventory-search-results');
   },
 };

@@ -1,7 +1,6 @@
 // The demo user finds a connected tool by its inventory number, opens its invoice and its guarantee
 // certificate, then deletes the tool.
 import {
-  artifact,
   ASSET_ROW,
   byTestId,
   namedStart,
@@ -9,7 +8,8 @@ import {
   press,
   pressOn,
   reach,
-  settle,
+  shoot,
+  untilStill,
   visible,
 } from '../lib.mjs';
 
@@ -22,9 +22,9 @@ export const walk = {
     await visible(page, `${byTestId('searchType')} input, input${byTestId('searchType')}`).fill('INV-0001');
     await reach(page, 'suggestionItem1', 'documents-search-suggestions');
     await press(page, 'suggestionItem1');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'assetSearchScreen', 'documents-search-results', ASSET_ROW);
-    await settle(page);
+    await untilStill(page);
     await pressOn(page, `${byTestId('assetSearchScreen')} >> ${namedStart('KV18 connected tool 1')}`);
     await reach(page, 'assetDetailScreenBack', 'documents-asset-details');
 
@@ -32,13 +32,13 @@ export const walk = {
     await invoice.scrollIntoViewIfNeeded();
     await invoice.click();
     await visible(page, 'text="Invoice downloaded"').waitFor();
-    await page.screenshot({ path: artifact('smoke-documents-invoice-opened.png') });
+    await shoot(page, 'documents-invoice-opened');
 
     const certificate = visible(page, 'text="Guarantee Certificate"');
     await certificate.scrollIntoViewIfNeeded();
     await certificate.click();
-    await settle(page);
-    await page.screenshot({ path: artifact('smoke-documents-certificate-opened.png') });
+    await untilStill(page);
+    await shoot(page, 'documents-certificate-opened');
 
     const remove = visible(page, '[aria-label="Delete asset"]');
     await remove.scrollIntoViewIfNeeded();

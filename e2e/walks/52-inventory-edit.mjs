@@ -1,5 +1,16 @@
 // The demo user corrects an asset's purchase date with the picker and saves it.
-import { artifact, ASSET_ROW, byTestId, namedStart, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import {
+  ASSET_ROW,
+  byTestId,
+  namedStart,
+  openAssetList,
+  press,
+  pressOn,
+  reach,
+  shoot,
+  untilStill,
+  visible,
+} from '../lib.mjs';
 import { openPurchaseDatePicker, pickPurchaseDate, PURCHASE_DATE_INPUT } from '../registration.mjs';
 
 export const walk = {
@@ -10,26 +21,26 @@ export const walk = {
     await visible(page, `${byTestId('searchType')} input, input${byTestId('searchType')}`).fill('sander');
     await reach(page, 'suggestionItem1', 'edit-search-suggestions');
     await press(page, 'suggestionItem1');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'assetSearchScreen', 'edit-search-results', ASSET_ROW);
     await pressOn(page, `${byTestId('assetSearchScreen')} ${ASSET_ROW}`);
     await reach(page, 'assetDetailScreenBack', 'edit-asset-details');
 
     await pressOn(page, namedStart('Edit asset data'));
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'editAssetSave', 'edit-sheet');
 
     const before = await visible(page, PURCHASE_DATE_INPUT).inputValue();
     await openPurchaseDatePicker(page);
-    await settle(page);
-    await page.screenshot({ path: artifact('smoke-edit-date-picker.png') });
+    await untilStill(page);
+    await shoot(page, 'edit-date-picker');
     await pickPurchaseDate(page, 3);
     const picked = await visible(page, PURCHASE_DATE_INPUT).inputValue();
     if (!picked || picked === before) throw new Error(`picking a purchase date showed "${picked}" after "${before}"`);
-    await settle(page);
+    await untilStill(page);
     await press(page, 'editAssetSave');
     await visible(page, 'text="Asset successfully updated"').waitFor();
-    await settle(page);
-    await page.screenshot({ path: artifact('smoke-edit-date-saved.png') });
+    await untilStill(page);
+    await shoot(page, 'edit-date-saved');
   },
 };

@@ -1,6 +1,6 @@
 // The demo user in the points programme opens the promotion page from the side menu: the points
 // balance, the rewards to redeem (a reward without a cover shows the placeholder), the activities.
-import { byTestId, openFromSideMenu, reach, settle, signIn, visible } from '../lib.mjs';
+import { byTestId, openFromSideMenu, reach, signIn, untilStill, visible } from '../lib.mjs';
 
 export const walk = {
   query: '?demoUser=afterSales',
@@ -10,7 +10,7 @@ export const walk = {
     await reach(page, 'promotionScreen', 'promotion-page', byTestId('rewardCard'));
     const rewards = visible(page, byTestId('rewardCard'));
     await rewards.scrollIntoViewIfNeeded();
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'promotionScreen', 'promotion-rewards', byTestId('rewardCard'));
   },
 };

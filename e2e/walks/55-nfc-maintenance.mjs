@@ -1,6 +1,16 @@
 // The demo inventory user reads the demo NFC torque tool, opens its maintenance reminder, records a
 // maintenance (the limited-warranty notice, today's date, a write tap) and sees the reminder start afresh.
-import { byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import {
+  byTestId,
+  NEXT_SCREEN_TIMEOUT_MS,
+  openAssetList,
+  press,
+  pressOn,
+  pressUntil,
+  reach,
+  untilStill,
+  visible,
+} from '../lib.mjs';
 
 const TOOL_NAME = 'PWA 18V-650 T torque tool';
 const SHEET = byTestId('fullScreenSheet');
@@ -24,18 +34,16 @@ export const walk = {
     await visible(page, `${byTestId('searchType')} input, input${byTestId('searchType')}`).fill(TOOL_NAME);
     await reach(page, 'suggestionItem1', 'nfc-maintenance-search');
     await press(page, 'suggestionItem1');
-    await settle(page);
+    await untilStill(page);
     await pressOn(page, `text=${TOOL_NAME}`);
     await reach(page, 'nfcTapButton', 'nfc-maintenance-details');
     await press(page, 'nfcTapButton');
-    const consent = visible(page, 'text=Continue');
-    await consent.waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS }).catch(() => undefined);
-    if (await consent.isVisible()) await consent.click();
+    await pressUntil(page, 'text=Continue', byTestId('lastSeen'));
     await reach(page, 'lastSeen', 'nfc-maintenance-read');
 
     await press(page, 'nfcTile-maintenanceReminder');
     await visible(page, `${SHEET} ${REMINDER}`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'fullScreenSheet', 'nfc-maintenance-reminder', REMINDER);
     const before = await usedShare(page);
     if (before <= 0) throw new Error('the reminder shows no time used before the maintenance');
@@ -46,14 +54,14 @@ export const walk = {
     await reach(page, 'datePicker-maintenanceDate', 'nfc-maintenance-date');
     await press(page, 'datePicker-maintenanceDate');
     await press(page, 'datePicker.today');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'nfcMaintenanceSave', 'nfc-maintenance-date-chosen');
     await press(page, 'nfcMaintenanceSave');
 
     // The write tap resets the tool's counter; the sheet returns to the reminder.
     await visible(page, `${SHEET} ${REMINDER}`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
     await visible(page, byTestId('nfcTappingModal')).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'fullScreenSheet', 'nfc-maintenance-recorded', REMINDER);
     const after = await usedShare(page);
     if (after >= before) throw new Error(`the reminder did not start afresh: ${Math.round(after * 100)} % used`);

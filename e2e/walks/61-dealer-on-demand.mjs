@@ -1,15 +1,16 @@
 // The demo dealer buys a paid service on demand for a customer's tool: choosing it, reviewing it and
 // applying it books one purchase, however often the button is pressed.
 import {
-  artifact,
   ASSET_ROW,
   byTestId,
   dismissRateApp,
   namedStart,
+  NEXT_SCREEN_TIMEOUT_MS,
   press,
   pressOn,
   reach,
-  settle,
+  shoot,
+  untilStill,
   visible,
 } from '../lib.mjs';
 
@@ -19,8 +20,14 @@ export const walk = {
   query: '?demoUser=dealerOnDemand',
   run: async (page) => {
     let purchases = 0;
+    let booked;
+    const firstPurchase = new Promise((done) => {
+      booked = done;
+    });
     page.on('console', (message) => {
-      if (PURCHASE.test(message.text())) purchases += 1;
+      if (!PURCHASE.test(message.text())) return;
+      purchases += 1;
+      booked();
     });
     await reach(page, 'initialAuthScreen', 'dealer-on-demand-start-screen');
     await press(page, 'singleSignOn');
@@ -36,27 +43,33 @@ export const walk = {
     const addTenura = visible(page, namedStart('Add Tenura'));
     await addTenura.scrollIntoViewIfNeeded();
     await addTenura.click();
-    await settle(page);
-    await page.screenshot({ path: artifact('smoke-dealer-on-demand-sheet.png') });
+    await untilStill(page);
+    await shoot(page, 'dealer-on-demand-sheet');
     await pressOn(page, '[role="button"][aria-label="Continue"]');
-    await settle(page);
-    await page.screenshot({ path: artifact('smoke-dealer-on-demand-review.png') });
+    await untilStill(page);
+    await shoot(page, 'dealer-on-demand-review');
 
     // A second press while the first purchase is under way must not book another.
     const apply = visible(page, '[role="button"][aria-label="Apply service"]');
-    await apply.waitFor({ timeout: 10_000 });
+    await apply.waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
     await apply.dblclick();
-    await settle(page);
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: artifact('smoke-dealer-on-demand-finished.png') });
-    if (purchases !== 1) throw new Error(`Apply service pressed twice booked ${purchases} purchases`);
-    console.log('smoke: one purchase booked');
+    await Promise.race([
+      firstPurchase,
+      new Promise((_, fail) => setTimeout(() => fail(new Error('Apply service booked no purchase')), NEXT_SCREEN_TIMEOUT_MS)),
+    ]);
+    // The purchase is booked once its sheet has gone.
+    await page.locator('[role="button"][aria-label="Apply service"] >> visible=true').waitFor({ state: 'detached', timeout: NEXT_SCREEN_TIMEOUT_MS });
+    await untilStill(page);
+    await shoot(page, 'dealer-on-demand-finished');
 
     // The booked service shows on the tool's services card, which no longer offers to add one.
-    await page.locator('[aria-label="Add Tenura"] >> visible=true').waitFor({ state: 'detached', timeout: 10_000 });
-    await visible(page, 'text=Tenura ZEPO').waitFor({ timeout: 10_000 });
-    await settle(page);
-    await page.screenshot({ path: artifact('smoke-dealer-on-demand-booked.png') });
+    await page.locator('[aria-label="Add Tenura"] >> visible=true').waitFor({ state: 'detached', timeout: NEXT_SCREEN_TIMEOUT_MS });
+    await visible(page, 'text=Tenura ZEPO').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+    await untilStill(page);
+    await shoot(page, 'dealer-on-demand-booked');
     if (await visible(page, '[aria-label="Add Tenura"]').isVisible()) throw new Error('the services card still offers Add Tenura');
+    // Counted last, so that a second purchase from the double press has had every step to arrive.
+    if (purchases !== 1) throw new Error(`Apply service pressed twice booked ${purchases} purchases`);
+    console.log('smoke: one purchase booked');
   },
 };

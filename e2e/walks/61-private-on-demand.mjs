@@ -1,7 +1,18 @@
 // The demo user registers one of the maker's drills and buys it a paid service on demand: into the cart,
 // through the simulated checkout page, to the purchase confirmation, with one order request for a
 // double press of Finish.
-import { artifact, byTestId, namedStart, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import {
+  byTestId,
+  namedStart,
+  NEXT_SCREEN_TIMEOUT_MS,
+  openAssetList,
+  press,
+  pressOn,
+  reach,
+  shoot,
+  untilStill,
+  visible,
+} from '../lib.mjs';
 import { pickPurchaseDate } from '../registration.mjs';
 
 const ORDER = /POST \S+\/v1\/order\/services/;
@@ -11,8 +22,8 @@ const SERIAL_NUMBER = '610000061';
 
 const input = (testId) => `${byTestId(testId)} input, input${byTestId(testId)}`;
 const shot = async (page, name) => {
-  await settle(page);
-  await page.screenshot({ path: artifact(`smoke-private-on-demand-${name}.png`) });
+  await untilStill(page);
+  await shoot(page, `private-on-demand-${name}`);
 };
 
 export const walk = {
@@ -25,13 +36,13 @@ export const walk = {
     await openAssetList(page, 'private-on-demand');
 
     await press(page, 'addAsset');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'manual', 'private-on-demand-add-asset');
     await press(page, 'manual');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'brand', 'private-on-demand-brand');
     await press(page, 'continueButton');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'productNumber', 'private-on-demand-product-number');
     await visible(page, input('productNumber')).fill(PRODUCT_NUMBER);
     await reach(page, 'productNumberSuggestions', 'private-on-demand-suggestions', '[role="button"]');
@@ -39,16 +50,16 @@ export const walk = {
     await reach(page, 'serialNumber', 'private-on-demand-form');
     await visible(page, input('serialNumber')).fill(SERIAL_NUMBER);
     await press(page, 'continueButton');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'PurchaseDateScreen', 'private-on-demand-purchase-date');
     await pickPurchaseDate(page);
     await press(page, 'confirm');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'AddonScreen', 'private-on-demand-addons', byTestId('finish_button'));
 
     // The add-ons offer the paid service; its code screen offers to buy one instead.
     await pressOn(page, namedStart('Tenura'));
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'purchaseTenuraButton', 'private-on-demand-code-screen');
     await press(page, 'purchaseTenuraButton');
     await shot(page, 'selection');
@@ -60,11 +71,12 @@ export const walk = {
     // A second press while the first cart entry is under way must not add another.
     const apply = visible(page, '[role="button"][aria-label="Apply service"]');
     await apply.dblclick();
-    await visible(page, 'text="Added to cart"').or(visible(page, '[aria-label="Added to cart"]')).waitFor({ timeout: 10_000 }).catch(() => {});
+    // The entry is in the cart once the add-ons offer to finish.
+    await visible(page, `${byTestId('AddonScreen')} ${byTestId('finish_button')}`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
     await shot(page, 'added-to-cart');
     await reach(page, 'AddonScreen', 'private-on-demand-addons-in-cart', byTestId('finish_button'));
     await press(page, 'finish_button');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'shoppingCartButton', 'private-on-demand-list-with-cart');
     await press(page, 'shoppingCartButton');
     await reach(page, 'shoppingCartCheckoutButton', 'private-on-demand-cart');

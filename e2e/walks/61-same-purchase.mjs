@@ -1,6 +1,16 @@
 // The demo user registers a sales package's tools, then a second kit from the same purchase: the invoice
 // photo chosen once goes with both, and the second kit's registration asks for no purchase date again.
-import { artifact, byTestId, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import {
+  byTestId,
+  NEXT_SCREEN_TIMEOUT_MS,
+  openAssetList,
+  press,
+  pressOn,
+  reach,
+  shoot,
+  untilStill,
+  visible,
+} from '../lib.mjs';
 import { pickPurchaseDate, scanInto } from '../registration.mjs';
 
 export const walk = {
@@ -9,23 +19,23 @@ export const walk = {
     await openAssetList(page, 'same-purchase');
     await scanInto(page, 'packageScan', 'same-purchase-package', { landingTestId: 'multiAssetFormRow.0', attempts: 4 });
     await pressOn(page, '[role="button"][aria-label="Continue"]');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'PurchaseDateScreen', 'same-purchase-date');
     await pickPurchaseDate(page);
     await press(page, 'confirm');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'AddonScreen', 'same-purchase-addons', byTestId('finish_button'));
 
     // Same purchase asks for the purchase's invoice once; the library's photo answers it.
     await pressOn(page, '[role="button"][aria-label="Same purchase"]');
-    await settle(page);
-    await page.screenshot({ path: artifact('smoke-same-purchase-invoice-sheet.png') });
+    await untilStill(page);
+    await shoot(page, 'same-purchase-invoice-sheet');
     await pressOn(page, '[role="button"][aria-label="Choose from photos"]');
-    await visible(page, 'text=receipt.jpg').waitFor({ timeout: 10_000 });
-    await settle(page);
-    await page.screenshot({ path: artifact('smoke-same-purchase-invoice-picked.png') });
+    await visible(page, 'text=receipt.jpg').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+    await untilStill(page);
+    await shoot(page, 'same-purchase-invoice-picked');
     await pressOn(page, '[role="button"][aria-label="Save"]');
-    await settle(page);
+    await untilStill(page);
 
     // The flow ends on the add-asset choices again, for the next tool of the purchase.
     await scanInto(page, 'packageScan', 'same-purchase-second-kit', { landingTestId: 'multiAssetFormRow.0', openMenu: false, attempts: 4 });
@@ -33,14 +43,14 @@ export const walk = {
     for (const [row, serial] of [[0, '523004712'], [1, '812345679']]) {
       await visible(page, `${byTestId(`multiAssetFormRow.${row}`)} input`).fill(serial);
     }
-    await settle(page);
-    await page.screenshot({ path: artifact('smoke-same-purchase-second-kit-serials.png') });
+    await untilStill(page);
+    await shoot(page, 'same-purchase-second-kit-serials');
     await pressOn(page, '[role="button"][aria-label="Continue"]');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'AddonScreen', 'same-purchase-second-kit-addons', byTestId('finish_button'));
     // The invoice tile names the first kit's photo and the tools it also covers.
-    await visible(page, 'text=receipt.jpg').waitFor({ timeout: 10_000 });
-    await visible(page, 'text=This invoice also covers:').waitFor({ timeout: 10_000 });
-    await page.screenshot({ path: artifact('smoke-same-purchase-second-kit-invoice.png') });
+    await visible(page, 'text=receipt.jpg').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+    await visible(page, 'text=This invoice also covers:').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+    await shoot(page, 'same-purchase-second-kit-invoice');
   },
 };

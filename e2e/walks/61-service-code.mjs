@@ -1,15 +1,16 @@
 // The demo user enters the demo paid-service code on a connected demo tool from its services card:
 // the code sheet validates it, and applying it registers the service.
 import {
-  artifact,
   ASSET_ROW,
   byTestId,
   namedStart,
+  NEXT_SCREEN_TIMEOUT_MS,
   openAssetList,
   press,
   pressOn,
   reach,
-  settle,
+  shoot,
+  untilStill,
   visible,
 } from '../lib.mjs';
 
@@ -25,7 +26,7 @@ export const walk = {
     await visible(page, `${byTestId('searchType')} input, input${byTestId('searchType')}`).fill('connected tool');
     await reach(page, 'suggestionItem1', 'service-code-search');
     await press(page, 'suggestionItem1');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'assetSearchScreen', 'service-code-results', ASSET_ROW);
     await pressOn(page, `${byTestId('assetSearchScreen')} ${ASSET_ROW}`);
     await reach(page, 'assetDetailScreenBack', 'service-code-asset');
@@ -33,34 +34,34 @@ export const walk = {
     const addTenura = visible(page, namedStart('Add Tenura'));
     await addTenura.scrollIntoViewIfNeeded();
     await addTenura.click();
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'serviceCodeField', 'service-code-sheet');
 
     await visible(page, `${byTestId('serviceCodeField')} input, input${byTestId('serviceCodeField')}`).fill(CODE_WITHOUT_COUNTRY);
     // A valid code replaces the cancel button by the terms line and enables applying.
-    await page.locator('[role="button"][aria-label="Cancel"] >> visible=true').waitFor({ state: 'detached', timeout: 10_000 });
-    await settle(page);
-    await page.screenshot({ path: artifact('smoke-service-code-validated.png') });
+    await page.locator('[role="button"][aria-label="Cancel"] >> visible=true').waitFor({ state: 'detached', timeout: NEXT_SCREEN_TIMEOUT_MS });
+    await untilStill(page);
+    await shoot(page, 'service-code-validated');
     await visible(page, '[role="button"][aria-label="Apply service"]').click();
-    await page.locator(`${byTestId('serviceCodeField')} >> visible=true`).waitFor({ state: 'detached', timeout: 10_000 });
-    await settle(page);
+    await page.locator(`${byTestId('serviceCodeField')} >> visible=true`).waitFor({ state: 'detached', timeout: NEXT_SCREEN_TIMEOUT_MS });
+    await untilStill(page);
     // A first service asks once whether tool data may be used; closing it leaves the choice unset.
-    await page.screenshot({ path: artifact('smoke-service-code-opt-in.png') });
+    await shoot(page, 'service-code-opt-in');
     await page.locator('[role="button"][aria-label="Close"] >> visible=true').last().click();
     // The services card now shows the code's service with its end date.
     const service = visible(page, 'text=Tenura VERDA');
-    await service.waitFor({ timeout: 10_000 });
+    await service.waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
     await service.scrollIntoViewIfNeeded();
-    await settle(page);
-    await page.screenshot({ path: artifact('smoke-service-code-registered.png') });
+    await untilStill(page);
+    await shoot(page, 'service-code-registered');
 
     // The activity card near the end of the details opens the history of the tool's finished orders.
     const history = visible(page, namedStart('Service history'));
     await history.scrollIntoViewIfNeeded();
     await history.click();
-    await settle(page);
-    await visible(page, '[data-testid^="serviceOrder-"]').waitFor({ timeout: 10_000 });
-    await settle(page);
-    await page.screenshot({ path: artifact('smoke-service-code-history.png') });
+    await untilStill(page);
+    await visible(page, '[data-testid^="serviceOrder-"]').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+    await untilStill(page);
+    await shoot(page, 'service-code-history');
   },
 };

@@ -1,6 +1,6 @@
 // A new private user in Türkiye gives the marketing consent, which the register confirms with a code
 // sent by text message; then the private address, and on to the app.
-import { artifact, byTestId, press, reach, settle } from '../lib.mjs';
+import { byTestId, press, reach, shoot, untilStill } from '../lib.mjs';
 import { fill, giveAddress, registerNewUser } from '../onboarding.mjs';
 
 // The simulated register's code.
@@ -15,7 +15,7 @@ export const walk = {
 
     await reach(page, 'securityCode', 'consent-code-sheet');
     await fill(page, 'securityCode', SECURITY_CODE);
-    await settle(page);
+    await untilStill(page);
     await press(page, 'finishIysConfirmation');
 
     await giveAddress(page, 'consent-code', { street: 'Bağdat Caddesi 12', postalCode: '34710', city: 'İstanbul' });
@@ -23,6 +23,6 @@ export const walk = {
       .locator(`${['homepageScreen', 'assetListScreen'].map(byTestId).join(', ')} >> visible=true`)
       .first()
       .waitFor();
-    await page.screenshot({ path: artifact('smoke-consent-code-app.png') });
+    await shoot(page, 'consent-code-app');
   },
 };

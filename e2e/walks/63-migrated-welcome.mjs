@@ -1,5 +1,5 @@
 // A user moved over from Korvel is welcomed first and accepts the new terms before going on.
-import { byTestId, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import { byTestId, press, pressOn, reach, untilStill, visible } from '../lib.mjs';
 
 export const walk = {
   query: '?demoUser=migrated',
@@ -9,7 +9,7 @@ export const walk = {
     await reach(page, 'migratedUserWelcomeScreen', 'migrated-welcome', byTestId('updateComplete'));
     await press(page, 'tcCheckbox');
     await press(page, 'ppCheckbox');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'migratedUserWelcomeScreen', 'migrated-welcome-accepted');
     await pressOn(page, `${byTestId('updateComplete')} ${byTestId('continue')}`);
     await page

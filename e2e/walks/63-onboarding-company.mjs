@@ -1,6 +1,6 @@
 // A new user registers a company: country, account type, names, marketing consent, the company's
 // name and trade, its address, and on to the homepage.
-import { byTestId, LIST_TOGGLE, press, reach, settle, visible } from '../lib.mjs';
+import { byTestId, LIST_TOGGLE, press, reach, untilStill, visible } from '../lib.mjs';
 import { giveAddress, inputOf, registerNewUser } from '../onboarding.mjs';
 
 export const walk = {
@@ -17,9 +17,9 @@ export const walk = {
     await form.locator(inputOf('name')).fill('Ashdown Joinery Ltd');
     // The dropdown's header animates while it settles: its click event goes to it directly.
     await form.locator(LIST_TOGGLE).dispatchEvent('click');
-    await settle(page);
+    await untilStill(page);
     await form.locator('[aria-label="Joiner"]').dispatchEvent('click');
-    await settle(page);
+    await untilStill(page);
     await press(page, 'continue');
 
     await giveAddress(page, 'new-company');

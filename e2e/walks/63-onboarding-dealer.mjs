@@ -1,6 +1,6 @@
 // A new user registers a dealership: country, account type, names, marketing consent, the
 // dealership's name and customer number, its address, and on to the homepage.
-import { byTestId, press, reach, settle } from '../lib.mjs';
+import { byTestId, press, reach, untilStill } from '../lib.mjs';
 import { giveAddress, inputOf, registerNewUser } from '../onboarding.mjs';
 
 export const walk = {
@@ -16,7 +16,7 @@ export const walk = {
     const form = page.locator(`${byTestId('formScrollView')} >> visible=true`).last();
     await form.locator(inputOf('name')).fill('Ashdown Tools Ltd');
     await form.locator(inputOf('orvaneCustomerNumber')).fill('1234567');
-    await settle(page);
+    await untilStill(page);
     await press(page, 'continue');
 
     await giveAddress(page, 'new-dealer');

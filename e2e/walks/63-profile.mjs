@@ -1,6 +1,6 @@
 // The administrator of an Italian company opens the profile, saves a changed name and keeps the
 // company's fiscal code; then the change-login and delete dialogs, each left without acting.
-import { byTestId, openFromSideMenu, pressOn, press, reach, settle, signIn, visible } from '../lib.mjs';
+import { byTestId, openFromSideMenu, press, pressOn, reach, signIn, untilStill, visible } from '../lib.mjs';
 import { fill, inputOf } from '../onboarding.mjs';
 
 const FISCAL_CODE = 'RSSMRA80A01H501U';
@@ -24,7 +24,7 @@ export const walk = {
     if (fiscalCode !== FISCAL_CODE) throw new Error(`the fiscal code field shows ${fiscalCode}`);
 
     await fill(page, 'fieldFirstName', 'Giulia');
-    await settle(page);
+    await untilStill(page);
     await press(page, 'save');
     await reach(page, 'userProfileScreen', 'profile-saved');
     await visible(page, 'text=Giulia').waitFor();
@@ -36,17 +36,17 @@ export const walk = {
     if (kept !== FISCAL_CODE) throw new Error(`the saved profile lost its fiscal code: ${kept}`);
 
     await pressOn(page, '[role="link"]');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'editUserProfileScreen', 'profile-change-login');
     await lastCancel(page);
-    await settle(page);
+    await untilStill(page);
 
     await press(page, 'deleteProfile');
-    await settle(page);
+    await untilStill(page);
     await visible(page, '[aria-label="Yes, delete"]').waitFor();
     await reach(page, 'editUserProfileScreen', 'profile-delete');
     await lastCancel(page);
-    await settle(page);
+    await untilStill(page);
     await visible(page, byTestId('deleteProfile')).waitFor();
   },
 };

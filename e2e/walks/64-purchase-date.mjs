@@ -1,6 +1,18 @@
 // The demo user changes an asset's category in the edit sheet, which empties its purchase date, and
 // picks a new one: the picker starts on today and offers no later day; a past day is saved.
-import { artifact, ASSET_ROW, byTestId, namedStart, openAssetList, press, pressOn, reach, settle, visible } from '../lib.mjs';
+import {
+  ASSET_ROW,
+  byTestId,
+  namedStart,
+  NEXT_SCREEN_TIMEOUT_MS,
+  openAssetList,
+  press,
+  pressOn,
+  reach,
+  shoot,
+  untilStill,
+  visible,
+} from '../lib.mjs';
 import { openPurchaseDatePicker, pickPurchaseDate, PURCHASE_DATE_INPUT, shownDay } from '../registration.mjs';
 
 const input = (testId) => `${byTestId(testId)} input, input${byTestId(testId)}`;
@@ -13,49 +25,49 @@ export const walk = {
     await visible(page, input('searchType')).fill('sander');
     await reach(page, 'suggestionItem1', 'purchase-date-search');
     await press(page, 'suggestionItem1');
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'assetSearchScreen', 'purchase-date-results', ASSET_ROW);
     await pressOn(page, `${byTestId('assetSearchScreen')} ${ASSET_ROW}`);
     await reach(page, 'assetDetailScreenBack', 'purchase-date-asset');
     await pressOn(page, namedStart('Edit asset data'));
-    await settle(page);
+    await untilStill(page);
     await reach(page, 'editAssetSave', 'purchase-date-sheet');
     await pickPurchaseDate(page, 5);
-    await visible(page, `input[value="${shownDay(5)}"]`).waitFor({ timeout: 5000 });
+    await visible(page, `input[value="${shownDay(5)}"]`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
 
     // A picked category empties every value but name, number and category, the shown date too.
     await visible(page, input('productCategory')).click();
     await visible(page, input('productCategory')).fill('Grind');
-    await settle(page);
-    await page.screenshot({ path: artifact('smoke-purchase-date-category-list.png') });
+    await untilStill(page);
+    await shoot(page, 'purchase-date-category-list');
     // A mouse press would blur the text first, which closes the list under the pointer.
     await visible(page, '[role="button"][aria-label="Grinder"]').dispatchEvent('click');
-    await settle(page);
-    await page.screenshot({ path: artifact('smoke-purchase-date-category-changed.png') });
+    await untilStill(page);
+    await shoot(page, 'purchase-date-category-changed');
     const left = await visible(page, PURCHASE_DATE_INPUT).inputValue();
     if (left !== '') throw new Error(`the emptied purchase date still shows "${left}"`);
 
     // Touching the empty field fills in today; the picker goes no further.
     await openPurchaseDatePicker(page);
     if ((await visible(page, PURCHASE_DATE_INPUT).inputValue()) !== shownDay(0)) throw new Error('touching the empty date did not fill in today');
-    await settle(page);
-    await page.screenshot({ path: artifact('smoke-purchase-date-picker.png') });
+    await untilStill(page);
+    await shoot(page, 'purchase-date-picker');
     await press(page, 'purchaseDatePicker.nextDay');
     const refused = await visible(page, PURCHASE_DATE_INPUT).inputValue();
     if (refused !== shownDay(0)) throw new Error(`a purchase date after today was picked: ${refused}`);
-    await settle(page);
-    await page.screenshot({ path: artifact('smoke-purchase-date-future-refused.png') });
+    await untilStill(page);
+    await shoot(page, 'purchase-date-future-refused');
 
     await pickPurchaseDate(page, 2);
-    await visible(page, `input[value="${shownDay(2)}"]`).waitFor({ timeout: 5000 });
+    await visible(page, `input[value="${shownDay(2)}"]`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
     await visible(page, input('inventoryNumber')).fill('INV-6401');
     const serial = page.locator(`${input('serialNumber')} >> visible=true`);
     if ((await serial.count()) > 0) await serial.first().fill('640164016');
-    await settle(page);
-    await page.screenshot({ path: artifact('smoke-purchase-date-picked.png') });
+    await untilStill(page);
+    await shoot(page, 'purchase-date-picked');
     await press(page, 'editAssetSave');
     await visible(page, 'text="Asset successfully updated"').waitFor();
-    await settle(page);
-    await page.screenshot({ path: artifact('smoke-purchase-date-saved.png') });
+    await untilStill(page);
+    await shoot(page, 'purchase-date-saved');
   },
 };

@@ -1,7 +1,7 @@
 // The data-privacy statement of the user's country in its own language: the demo inventory user on a
 // German device with an account in Germany (?lang=de-DE&country=DE) opens it from the drawer's legal
 // bar; then, in a fresh browser context, the same on a Korean device with an account in Korea.
-import { artifact, byTestId, inFreshContext, reach, settle, signIn, visible } from '../lib.mjs';
+import { byTestId, inFreshContext, reach, shoot, signIn, untilStill, visible } from '../lib.mjs';
 
 const KOREAN = '?demoUser=inventory&lang=ko-KR&country=KR';
 
@@ -9,9 +9,9 @@ const privacyStatement = async (page, locale) => {
   await signIn(page, `privacy-${locale}`);
   // The closed drawer keeps the legal bar outside the viewport, where a click event still reaches it.
   await visible(page, byTestId('sideMenuDataPrivacyStatement')).dispatchEvent('click');
-  await settle(page);
+  await untilStill(page);
   await reach(page, 'dataPrivacyScreen', `privacy-${locale}-screen`);
-  await page.screenshot({ path: artifact(`88-privacy-${locale}.png`) });
+  await shoot(page, `88-privacy-${locale}`, 'dataPrivacyScreen');
 };
 
 export const walk = {

@@ -154,10 +154,11 @@ export interface CapabilityWrite extends FollowUps, GroupOperation {
 export const readMultipleCapabilitiesAction = createAction<
   { bleAsset: BleAsset; capabilities: string[]; options?: OperationOptions } & FollowUps
 >('connectivity/capabilities/readMultipleCapabilities');
-export const readMultipleCapabilitiesSuccessAction = createAction<{ bleAsset: BleAsset } & FollowUps>(
+/** `overtaken`: a newer read of the same tool started while this one ran; that one's outcome counts. */
+export const readMultipleCapabilitiesSuccessAction = createAction<{ bleAsset: BleAsset; overtaken?: true } & FollowUps>(
   'connectivity/capabilities/readMultipleCapabilitiesSuccess',
 );
-export const readMultipleCapabilitiesFailureAction = createAction<{ bleAsset: BleAsset; error?: unknown }>(
+export const readMultipleCapabilitiesFailureAction = createAction<{ bleAsset: BleAsset; error?: unknown; overtaken?: true }>(
   'connectivity/capabilities/readMultipleCapabilitiesFailure',
 );
 export const updateToolAction = createAction<ToolSnapshot>('connectivity/capabilities/updateTool');

@@ -558,14 +558,14 @@ const baseReducer = createReducer(connectivityInitialState, (builder) => {
       const paired = pairedOf(state, payload);
       if (paired) {
         paired.bleStatus = AssetBleStatus.CONNECTED;
-        paired.readFailed = false;
+        if (payload?.overtaken !== true) paired.readFailed = false;
         mergeInto(paired, payload);
       }
       state.loadingCapabilities = false;
     })
     .addCase(readMultipleCapabilitiesFailureAction, (state, { payload }) => {
       const paired = pairedOf(state, payload);
-      if (paired) paired.readFailed = true;
+      if (paired && payload?.overtaken !== true) paired.readFailed = true;
       state.loadingCapabilities = false;
     })
     .addCase(updateToolSuccessAction, (state, { payload }) => mergeInto(pairedOf(state, payload), payload))

@@ -1,3 +1,5 @@
+import { mergeMap, throwError, timer } from 'rxjs';
+
 import { BleEvent } from '@/connectivity/constants';
 import { t } from '@/core/i18n';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -11,6 +13,7 @@ import {
   connectBleAssetAction,
   connectBleAssetConfirmSuccessAction,
   readMultipleCapabilitiesAction,
+  readMultipleCapabilitiesFailureAction,
   readMultipleCapabilitiesSuccessAction,
   resetBleAssetSuccessAction,
   stopTrackingCapabilitiesUpdatedAction,
@@ -186,6 +189,31 @@ describe('reading', () => {
 
     expect(read.mock.calls.map(([, names]) => names)).toEqual([[known], []]);
     expect(chains.seenOf(readMultipleCapabilitiesSuccessAction)).toHaveLength(2);
+  });
+
+  // The read of everything after a connection can end after a screen's own read of a few settings.
+  it.each([
+    ['an older read that fails after a newer one answered', 'fails', 'answers', false],
+    ['an older read that answers after a newer one failed', 'answers', 'fails', true],
+  ])('lets the newest read decide whether the settings could be read: %s', async (_case, older, newer, readFailed) => {
+    const [drill] = await drills(1);
+    const [known] = writable(drill.asset);
+    const real = chains.bleService.readMultiple.bind(chains.bleService);
+    const outcome = (how: string, afterMs: number) => (tool: ToolSnapshot, names: readonly CapabilityName[]) =>
+      timer(afterMs).pipe(mergeMap(() => (how === 'fails' ? throwError(() => new Error('no answer')) : real(tool, names))));
+    jest
+      .spyOn(chains.bleService, 'readMultiple')
+      .mockImplementationOnce(outcome(older, 2_000))
+      .mockImplementationOnce(outcome(newer, 500));
+
+    chains.store.dispatch(readMultipleCapabilitiesAction({ bleAsset: drill, capabilities: Object.keys(drill.asset.capabilities) }));
+    chains.store.dispatch(readMultipleCapabilitiesAction({ bleAsset: drill, capabilities: [known] }));
+    await advance(1_000);
+    expect(chains.connectivity().pairedBleAssets[0].readFailed).toBe(readFailed);
+    await advance(2_000);
+
+    expect(chains.seenOf(readMultipleCapabilitiesSuccessAction).length + chains.seenOf(readMultipleCapabilitiesFailureAction).length).toBe(2);
+    expect(chains.connectivity().pairedBleAssets[0].readFailed).toBe(readFailed);
   });
 
   it('reads every capability at low priority after a connection and captures then', async () => {

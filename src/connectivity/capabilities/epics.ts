@@ -163,28 +163,37 @@ const writeCapabilityToSdkEpic: ConnectivityEpic = (action$, _state$, { bleServi
     }),
   );
 
-const readMultipleCapabilitiesEpic: ConnectivityEpic = (action$, _state$, { bleService }) =>
-  action$.pipe(
+// A tool's newest read says whether its settings could be read: a background read of everything that
+// ends after a screen's own read, well or badly, is overtaken and leaves that screen's outcome alone.
+const readMultipleCapabilitiesEpic: ConnectivityEpic = (action$, _state$, { bleService }) => {
+  const newestRead = new Map<string, number>();
+  let reads = 0;
+  return action$.pipe(
     ofAction(readMultipleCapabilitiesAction),
     filter(({ payload }) => hasBleAsset(payload)),
     mergeMap(({ payload }) => {
       const { bleAsset, capabilities, options, successAction } = payload;
       const before = bleAsset.asset;
+      const tool = String(before.nurixMacAddress ?? before.id);
+      const read = (reads += 1);
+      newestRead.set(tool, read);
+      const overtaken = () => (newestRead.get(tool) === read ? {} : { overtaken: true as const });
       const readable = (Array.isArray(capabilities) ? capabilities : []).filter(
         (name) => definitionOf(before, name)?.readable === true,
       ) as CapabilityName[];
       return bleService.readMultiple(before, readable, options).pipe(
-        mergeMap((tool): Action[] => {
-          const message = getChargingMessage(before, tool);
+        mergeMap((answer): Action[] => {
+          const message = getChargingMessage(before, answer);
           return [
-            readMultipleCapabilitiesSuccessAction({ bleAsset: withTool(bleAsset, tool), successAction }),
+            readMultipleCapabilitiesSuccessAction({ bleAsset: withTool(bleAsset, answer), successAction, ...overtaken() }),
             ...(message ? [chargingToast(message)] : []),
           ];
         }),
-        catchError((error: unknown) => of(readMultipleCapabilitiesFailureAction({ bleAsset, error }))),
+        catchError((error: unknown) => of(readMultipleCapabilitiesFailureAction({ bleAsset, error, ...overtaken() }))),
       );
     }),
   );
+};
 
 const resetBleAssetEpic: ConnectivityEpic = (action$, _state$, { bleService }) =>
   action$.pipe(

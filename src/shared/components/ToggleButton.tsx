@@ -31,7 +31,8 @@ export interface ToggleButtonProps {
   disabled?: boolean;
   disabledOnPress?: () => void;
   small?: boolean;
-  accessibilityLabel?: string;
+  /** What the switch turns on or off: a screen reader names it by this alone. */
+  accessibilityLabel: string;
 }
 
 const useStyles = getStylesHook(() =>

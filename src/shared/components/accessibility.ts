@@ -81,3 +81,6 @@ export const choiceAroundTileProps = (role: 'radio' | 'checkbox', label: string,
   Platform.OS === 'web'
     ? {}
     : ({ accessible: true, accessibilityRole: role, accessibilityLabel: label, accessibilityState: state, ...ariaState(state) } as const);
+
+/** A scroll area a keyboard can focus: on the web it scrolls only what has the focus, and it may hold no control. */
+export const keyboardScrollable = () => (Platform.OS === 'web' ? ({ tabIndex: 0 } as const) : {});

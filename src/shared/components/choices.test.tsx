@@ -62,21 +62,21 @@ describe('RadioButton', () => {
 describe('ToggleButton', () => {
   it('flips at once, reports the new value and then follows the caller', async () => {
     const onValueChange = jest.fn();
-    const { rerender } = await render(<ToggleButton value={false} onValueChange={onValueChange} />);
-    const toggle = screen.getByRole('switch');
+    const { rerender } = await render(<ToggleButton accessibilityLabel="Reminders" value={false} onValueChange={onValueChange} />);
+    const toggle = screen.getByRole('switch', { name: 'Reminders' });
     await fireEvent.press(toggle);
     expect(onValueChange).toHaveBeenCalledWith(true);
     expect(toggle).toBeChecked();
     // The caller refuses: it sets its value back after accepting.
-    await rerender(<ToggleButton value onValueChange={onValueChange} />);
-    await rerender(<ToggleButton value={false} onValueChange={onValueChange} />);
+    await rerender(<ToggleButton accessibilityLabel="Reminders" value onValueChange={onValueChange} />);
+    await rerender(<ToggleButton accessibilityLabel="Reminders" value={false} onValueChange={onValueChange} />);
     expect(screen.getByRole('switch')).not.toBeChecked();
   });
 
   it('calls disabledOnPress, never onValueChange, while disabled', async () => {
     const onValueChange = jest.fn();
     const disabledOnPress = jest.fn();
-    await render(<ToggleButton value disabled onValueChange={onValueChange} disabledOnPress={disabledOnPress} />);
+    await render(<ToggleButton accessibilityLabel="Reminders" value disabled onValueChange={onValueChange} disabledOnPress={disabledOnPress} />);
     await fireEvent.press(screen.getByTestId('toggleButtonDisabledArea'));
     await fireEvent.press(screen.getByRole('switch'));
     expect(disabledOnPress).toHaveBeenCalledTimes(1);

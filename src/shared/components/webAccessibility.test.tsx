@@ -3,7 +3,7 @@ import { Platform, Pressable, Text } from 'react-native';
 
 import { InfoIcon, RefreshIcon } from '@/shared/img/icons';
 
-import { choiceAroundTileProps, contentName, rowAroundControlProps, spokenLabel, touchAreaOnly } from './accessibility';
+import { choiceAroundTileProps, contentName, keyboardScrollable, rowAroundControlProps, spokenLabel, touchAreaOnly } from './accessibility';
 import { Button } from './Button';
 import { CheckBox } from './CheckBox';
 import { TextField } from './form/TextField';
@@ -29,6 +29,12 @@ describe('names of controls that show several texts', () => {
     expect(contentName('Edit asset data')).toEqual({ accessibilityLabel: 'Edit asset data' });
     onTheWeb();
     expect(contentName('Edit asset data')).toEqual({});
+  });
+
+  it('a scroll area of texts takes the keyboard focus on the web only, where a keyboard scrolls what has it', () => {
+    expect(keyboardScrollable()).toEqual({});
+    onTheWeb();
+    expect(keyboardScrollable()).toEqual({ tabIndex: 0 });
   });
 
   it('joins the shown texts into one label, leaving out what is empty', () => {

@@ -23,6 +23,7 @@ import {
   Text,
   TextLink,
 } from '@/shared/components';
+import { ariaState } from '@/shared/components/accessibility';
 import { bareMailLink, legalText, openAddressIfPossible } from '@/shared/countryValues';
 import { EditIcon, PlusIcon } from '@/shared/img/icons';
 import { TenuraAnalyticsEvents } from '@/warranty/rules/analytics';
@@ -78,11 +79,11 @@ export const IntroductionScreen = ({ navigation }: StepProps) => {
       <Pressable
         style={styles.row}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        {...ariaState({ checked: ticked })}
         accessibilityLabel={t('shared.tenura.theft.police.report.confirm')}
         onPress={() => setTicked((value) => !value)}
       >
-        <CheckBox checked={ticked} onChange={setTicked} />
+        <CheckBox checked={ticked} onChange={setTicked} accessible={false} />
         <Text style={styles.grow}>
           <Trans i18nKey="shared.tenura.theft.police.report.check" components={{ 1: <Text style={styles.heading} />, 2: <Text style={styles.heading} /> }} />
         </Text>
@@ -391,21 +392,27 @@ export const ReviewScreen = ({ navigation }: StepProps) => {
       </View>
       <AssetInvoiceList isLoading={input.invoice.isLoading} selectedTheftAssets={input.selectedTheftAssets} />
       <Text style={styles.heading}>{t('shared.tenura.theft.review.optional.title')}</Text>
-      <Pressable
-        style={styles.row}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: input.isPreApprovedOrder }}
-        accessibilityLabel={t('shared.tenura.theft.review.agree')}
-        onPress={() => output.setIsPreApprovedOrder(!input.isPreApprovedOrder)}
-      >
-        <CheckBox checked={input.isPreApprovedOrder} onChange={() => output.setIsPreApprovedOrder(!input.isPreApprovedOrder)} />
+      {/* The terms link sits beside the box: a control may not hold another. */}
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="checkbox"
+          {...ariaState({ checked: input.isPreApprovedOrder })}
+          accessibilityLabel={t('shared.tenura.theft.review.agree')}
+          onPress={() => output.setIsPreApprovedOrder(!input.isPreApprovedOrder)}
+        >
+          <CheckBox
+            checked={input.isPreApprovedOrder}
+            onChange={() => output.setIsPreApprovedOrder(!input.isPreApprovedOrder)}
+            accessible={false}
+          />
+        </Pressable>
         <Text style={styles.grow}>
           <Trans
             i18nKey="shared.tenura.theft.review.optional.description"
             components={{ 1: <TextLink isExternalLink onPress={() => void openAddressIfPossible(legalText('shared.tenura.terms.link', ''))} /> }}
           />
         </Text>
-      </Pressable>
+      </View>
       <Text>
         <Trans
           i18nKey="shared.tenura.theft.review.optional.subDescription"

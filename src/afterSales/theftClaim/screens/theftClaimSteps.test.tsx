@@ -76,6 +76,16 @@ const searchResultIds = (store: Awaited<ReturnType<typeof openClaim>>) =>
   store.store.getState().theft.fetchedAssets.map(({ id }) => id);
 
 describe('theft claim steps', () => {
+  it('offers the police report as one named check box that tells whether it is ticked', async () => {
+    await openClaim();
+    const name = t('shared.tenura.theft.police.report.confirm');
+    expect(screen.getByRole('checkbox', { name })).not.toBeChecked();
+    await act(async () => fireEvent.press(screen.getByRole('checkbox', { name })));
+    expect(screen.getByRole('checkbox', { name })).toBeChecked();
+    // The box drawn inside the line is no second, nameless control.
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+  });
+
   it('lists eligible tools page by page and searches only once typing has paused', async () => {
     const store = await openClaim();
     await toToolSelection();

@@ -74,6 +74,13 @@ describe('BleLedLightScreen', () => {
     expect(writes(testStore)).toEqual([{ [C.TOOL_WORKLIGHT_ON]: true, [C.TOOL_WORKLIGHT_BRIGHTNESS]: 100 }]);
   });
 
+  it.each([true, false])('names the light switch for screen readers, with its state (on: %p)', async (on) => {
+    await renderScreen(light(on, on ? 100 : 0));
+    const lightSwitch = screen.getByRole('switch', { name: 'Work light' });
+    if (on) expect(lightSwitch).toBeChecked();
+    else expect(lightSwitch).not.toBeChecked();
+  });
+
   it('sends nothing when closed within 300 ms of a switch', async () => {
     const { testStore, unmount } = await renderScreen(light(true, 100));
     await fireEvent.press(screen.getByRole('switch'));

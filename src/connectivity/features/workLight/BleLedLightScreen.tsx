@@ -125,7 +125,13 @@ export const BleLedLightScreen = (screenProps: FeatureScreenProps) => {
         <ShadowBox showShadow={updatingCapabilities}>
           <View style={styles.row}>
             <Text>{t('bleFeatureScreen.workLight.statusLabel')}</Text>
-            <ToggleButton value={lightOn} disabled={!isConnected} disabledOnPress={warnDisconnected} onValueChange={onSwitch} />
+            <ToggleButton
+              value={lightOn}
+              disabled={!isConnected}
+              disabledOnPress={warnDisconnected}
+              onValueChange={onSwitch}
+              accessibilityLabel={t('bleFeatureScreen.workLight.statusLabel')}
+            />
           </View>
           <Separator />
           <View style={styles.slider}>

@@ -1,4 +1,5 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -10,6 +11,8 @@ const icons = (rowName: string) =>
     .map((node) => node.props.testID);
 
 describe('homepage rows', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['a private customer', { trade: 'PRIVATE_CUSTOMER', assetCount: 4 }, ['privateCustomerIcon', 'assetCountIcon'], '4'],
     ['a company customer', { trade: 'CRAFTSMAN', assetCount: 0 }, ['companyCustomerIcon', 'assetCountIcon'], '0'],
@@ -20,6 +23,18 @@ describe('homepage rows', () => {
     );
     expect(icons('Hollin Joinery')).toEqual(shown);
     expect(within(screen.getByRole('button', { name: 'Hollin Joinery' })).getAllByText(count).length).toBeGreaterThan(0);
+  });
+
+  it('offers sharing beside the customer, not inside the customer’s button', async () => {
+    const onPress = jest.fn();
+    const onPressShare = jest.fn();
+    await renderWithProviders(
+      <HomepageCustomerRow customer={{ id: 'c-1', name: 'Hollin Joinery' }} pendingInvitations={[]} onPress={onPress} onPressShare={onPressShare} />,
+    );
+    expect(within(screen.getByRole('button', { name: 'Hollin Joinery' })).queryByText('Share with client')).toBeNull();
+    await fireEvent.press(screen.getByRole('link', { name: 'Share with client' }));
+    expect(onPressShare).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -37,5 +52,15 @@ describe('homepage rows', () => {
     await renderWithProviders(<HomepageSubStoreRow subStore={{ id: 's-1', name: 'North depot' }} onPress={jest.fn()} />);
     expect(icons('North depot')).toEqual(['storeIcon']);
     expect(screen.queryByTestId('storeIcon')).toBeNull();
+  });
+
+  it.each([
+    ['a customer', () => <HomepageCustomerRow customer={{ id: 'c-1', name: 'Hollin Joinery' }} pendingInvitations={[]} onPress={jest.fn()} onPressShare={jest.fn()} />],
+    ['an employee', () => <HomepageEmployeeRow employee={{ id: 'e-1', firstName: 'Mara', lastName: 'Quell' }} userCountry="GB" onPress={jest.fn()} />],
+    ['a sub-store', () => <HomepageSubStoreRow subStore={{ id: 's-1', name: 'North depot' }} onPress={jest.fn()} />],
+  ])('%s is named on the web by all its row shows, not by its name alone', async (_label, row) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await renderWithProviders(row());
+    expect(screen.getAllByRole('button')[0].props.accessibilityLabel).toBeUndefined();
   });
 });

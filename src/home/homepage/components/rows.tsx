@@ -7,6 +7,7 @@ import { userRoleToString } from '@/core/i18n/sharedTexts';
 import { AssetListServiceBadge } from '@/inventory/components/list/rowParts';
 import type { DealershipCustomer, Invitation, SubStore } from '@/organisation/types';
 import { ProductImage, Text } from '@/shared/components';
+import { contentName } from '@/shared/components/accessibility';
 import type { SvgIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { type TaskOccurrence,taskTypeToString } from '@/tasks/records';
@@ -25,6 +26,7 @@ const useStyles = getStylesHook((theme) =>
     bold: { ...theme.fonts.Bold.TextM },
     small: { ...theme.fonts.Regular.TextS },
     link: { ...theme.fonts.Bold.TextS, color: theme.colors.primaryBackground.minorAccent.enabledFrontDefault },
+    shareLink: { alignSelf: 'flex-start', paddingBottom: theme.spacings.small },
     pill: {
       alignSelf: 'flex-start',
       borderRadius: theme.radii.round,
@@ -90,26 +92,35 @@ export const HomepageCustomerRow = ({
 }) => {
   const { styles } = useStyles();
   const canShare = !customer.assetOwnerId && !pendingInvitations.some((invitation) => invitation.dealershipCustomerId === customer.id);
+  // The share link sits under the row, not in it: a control may not hold another. The web names the
+  // row by what it shows.
   return (
-    <Pressable style={styles.row} accessibilityRole="button" accessibilityLabel={customer.name} onPress={() => onPress(customer)}>
-      {customer.trade === 'PRIVATE_CUSTOMER' ? (
-        <RowIcon Icon={PrivateCustomerIcon} testID="privateCustomerIcon" />
-      ) : (
-        <RowIcon Icon={CompanyCustomerIcon} testID="companyCustomerIcon" />
-      )}
-      <View style={styles.column}>
-        <Text style={styles.bold} testID={customer.name}>
-          {customer.name ?? ''}
-        </Text>
-        <Text style={styles.small}>{customer.address?.city ?? NONE}</Text>
-        {canShare ? (
-          <Text style={styles.link} accessibilityRole="link" onPress={() => onPressShare(customer)}>
-            {t('shared.invitation.dealership.customer.share.action')}
+    <View>
+      <Pressable
+        style={styles.row}
+        accessibilityRole="button"
+        {...contentName(customer.name ?? undefined)}
+        onPress={() => onPress(customer)}
+      >
+        {customer.trade === 'PRIVATE_CUSTOMER' ? (
+          <RowIcon Icon={PrivateCustomerIcon} testID="privateCustomerIcon" />
+        ) : (
+          <RowIcon Icon={CompanyCustomerIcon} testID="companyCustomerIcon" />
+        )}
+        <View style={styles.column}>
+          <Text style={styles.bold} testID={customer.name}>
+            {customer.name ?? ''}
           </Text>
-        ) : null}
-      </View>
-      <AssetCount count={customer.assetCount} />
-    </Pressable>
+          <Text style={styles.small}>{customer.address?.city ?? NONE}</Text>
+        </View>
+        <AssetCount count={customer.assetCount} />
+      </Pressable>
+      {canShare ? (
+        <Text style={[styles.link, styles.shareLink]} accessibilityRole="link" onPress={() => onPressShare(customer)}>
+          {t('shared.invitation.dealership.customer.share.action')}
+        </Text>
+      ) : null}
+    </View>
   );
 };
 
@@ -135,7 +146,7 @@ export const HomepageEmployeeRow = ({
   const { styles } = useStyles();
   const name = formatNameByCountryCode(userCountry, employee.firstName ?? '', employee.lastName ?? '');
   return (
-    <Pressable style={styles.row} accessibilityRole="button" accessibilityLabel={name} onPress={() => onPress(employee.id)}>
+    <Pressable style={styles.row} accessibilityRole="button" {...contentName(name)} onPress={() => onPress(employee.id)}>
       <RowIcon Icon={PersonIcon} testID="personIcon" />
       <View style={styles.column}>
         <Text style={styles.bold} testID={name} numberOfLines={1}>
@@ -153,7 +164,7 @@ export const HomepageEmployeeRow = ({
 export const HomepageSubStoreRow = ({ subStore, onPress }: { subStore: SubStore; onPress: (subStoreId: string) => void }) => {
   const { styles } = useStyles();
   return (
-    <Pressable style={styles.row} accessibilityRole="button" accessibilityLabel={subStore.name} onPress={() => onPress(subStore.id ?? '')}>
+    <Pressable style={styles.row} accessibilityRole="button" {...contentName(subStore.name ?? undefined)} onPress={() => onPress(subStore.id ?? '')}>
       <RowIcon Icon={StoreIcon} testID="storeIcon" />
       <View style={styles.column}>
         <Text style={styles.bold} testID={subStore.name} numberOfLines={1}>

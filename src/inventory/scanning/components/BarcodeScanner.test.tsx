@@ -41,6 +41,15 @@ describe('BarcodeScanner', () => {
     expect(onCodeRead).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps every frame that comes before it draws again, in the order read', async () => {
+    const { onCodeRead } = await renderView();
+    await act(async () => {
+      simulatedCamera.showCodes([{ type: 'data-matrix', value: 'first' }]);
+      simulatedCamera.showCodes([{ type: 'data-matrix', value: 'second' }]);
+    });
+    expect(onCodeRead.mock.calls).toEqual([[{ type: 'data-matrix', value: 'first' }], [{ type: 'data-matrix', value: 'second' }]]);
+  });
+
   it('focuses where the camera picture was touched', async () => {
     await renderView();
     await touch(50, 50);
@@ -73,5 +82,7 @@ describe('BarcodeScanner', () => {
     await renderView({ scannerType, isTimeoutError: true, renderTimeoutMessage: () => <Text>Own time-out</Text> });
     expect(screen.getByText(new RegExp(text))).toBeTruthy();
     expect(screen.getByTestId('scanningIndicator')).toBeTruthy();
+    // The frame only draws: no nameless button that does nothing lies over the camera.
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });

@@ -48,8 +48,9 @@ export function BarcodeScanner({
 
   if (!device) return <CameraArea hasCamera={false}>{null}</CameraArea>;
 
+  // Frames that come before the next drawing add up: a later one must not push out the code read first.
   const onCodeScanned = (codes: CameraCode[]) =>
-    setPending(isValidating || !isScannerActive ? [] : codes.map(toScannedCode));
+    setPending((earlier) => (isValidating || !isScannerActive ? [] : [...earlier, ...codes.map(toScannedCode)]));
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     origin.current = { x: layout.x, y: layout.y };
   };

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScannerType } from '../scannerConstants';
 import { ScanningIndicator } from './ScanningIndicator';
@@ -9,19 +9,20 @@ export interface ScannerFocusAreaProps {
   isProductNumberDetected: boolean;
   isTimeoutError: boolean;
   isSerialNumberTimeoutError?: boolean;
-  onFocusChange?: () => void;
 }
 
-/** Where to aim: the animated frame and, after a time-out, its message in the middle. */
+/**
+ * Where to aim: the animated frame and, after a time-out, its message in the middle. It only draws: a
+ * touch goes through to the camera, which focuses there.
+ */
 export function ScannerFocusArea({
   scannerType,
   isProductNumberDetected,
   isTimeoutError,
   isSerialNumberTimeoutError,
-  onFocusChange,
 }: ScannerFocusAreaProps) {
   return (
-    <Pressable accessibilityRole="button" style={StyleSheet.absoluteFill} onPress={onFocusChange} testID="scannerFocusArea">
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="scannerFocusArea">
       <View style={styles.row}>
         <ScanningIndicator isProductNumberDetected={isProductNumberDetected} />
         <TimeoutMessage
@@ -30,7 +31,7 @@ export function ScannerFocusArea({
           isSerialNumberTimeoutError={isSerialNumberTimeoutError}
         />
       </View>
-    </Pressable>
+    </View>
   );
 }
 

@@ -87,6 +87,16 @@ describe('IdLabelDMCScannerScreen', () => {
     expect(scannedLabelActions(actions)).toEqual([]);
   });
 
+  // A busy phone may draw again only after the camera has framed the label and then another code.
+  it('looks up the label framed first when another code follows before the screen draws again', async () => {
+    const { actions } = await open('IdLabelDMCScannerScreen', IdLabelDMCScannerScreen, { searchMode: true });
+    await act(async () => {
+      simulatedCamera.showCodes([{ type: 'data-matrix', value: 'K7a2X9b0Q' }]);
+      simulatedCamera.showCodes([{ type: 'data-matrix', value: 'PKG-00042' }]);
+    });
+    expect(scannedLabelActions(actions)).toEqual([searchAssetIdLabelAction({ assetIdLabel: 'K7a2X9b0Q' })]);
+  });
+
   it.each([
     ['no asset found', setAssetNotFoundAction(), 'No tool carries this ID label.'],
     ['an invalid label', setInvalidIdLabelAction(), 'This ID label is not valid.'],

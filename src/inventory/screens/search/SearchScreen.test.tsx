@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { renderScreen } from '@/account/testing/renderScreen';
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { setSelectedCustomerIdAction } from '@/organisation/actions';
 import { dealershipInitialState } from '@/organisation/slice';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 
 import { searchAssetsAction, searchAssetsSucceededAction, setSearchQueryAction, updateSearchedQueriesAction } from '../../actions';
 import { anAsset } from '../../testing/fixtures';
-import { SearchScreen } from './SearchScreen';
+import { SearchScreen, SearchSuggestionAssetItem } from './SearchScreen';
 
 const customers = {
   c1: { id: 'c1', name: 'ACME Tools', assetListId: 'l1', address: { country: 'GB', postalCode: 'M1', city: 'Leeds', street: 'High St' } },
@@ -74,5 +75,21 @@ describe('SearchScreen', () => {
     const testStore = await renderSearch();
     await act(() => testStore.unmount());
     expect(testStore.actionTypes()).toEqual(['search/clearSearchQuery', 'search/clearAssetSuggestions']);
+  });
+});
+
+describe('a found asset', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the phones', 'ios', expect.stringContaining('KV18 connected tool 1')],
+    ['the web', 'web', undefined],
+  ])('is named on %s by its label, or else by all it shows', async (_where, os, label) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const asset = anAsset('asset-1', { productName: 'KV18 connected tool 1', serialNumber: '796590054' });
+    await renderWithProviders(
+      <SearchSuggestionAssetItem asset={asset} onPress={jest.fn()} isSearching={false} isError={false} searchQuery="" />,
+    );
+    expect(screen.getByRole('button').props.accessibilityLabel).toEqual(label);
   });
 });

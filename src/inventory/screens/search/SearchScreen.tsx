@@ -11,6 +11,7 @@ import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { setSelectedCustomerIdAction } from '@/organisation/actions';
 import type { DealershipCustomer } from '@/organisation/slice';
 import { ImageSvg, ProductImage, PulseAnimation, Text } from '@/shared/components';
+import { contentName } from '@/shared/components/accessibility';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { getAssetListDisplayableName } from '@/tools/catalogue/productCategories';
 
@@ -103,7 +104,8 @@ export const SearchSuggestionAssetItem = ({ asset, customer, onPress, isSearchin
     <PulseAnimation animate={isSearching && !isError}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={isSearching ? ' ' : name}
+        // The web names the row by what it shows, the serial number first.
+        {...(isSearching ? { accessibilityLabel: ' ' } : contentName(name))}
         disabled={isSearching || isError}
         unstable_pressDelay={ROW_PRESS_DELAY_MS}
         style={rows.row}

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BackgroundKind } from '@/shared/theme/colors';
 
+import { keyboardScrollable } from '../accessibility';
 import { useSheetStyles } from './DynamicHeightBottomSheet';
 import { useCommonSheetSettings } from './sheetSettings';
 import type { BottomSheetHandle } from './types';
@@ -54,7 +55,7 @@ export const ScrollBottomSheet = ({ children, background = 'primaryBackground', 
       keyboardBehavior="interactive"
       onChange={handleSheetPositionChange}
     >
-      <BottomSheetScrollView bounces={false}>
+      <BottomSheetScrollView bounces={false} {...keyboardScrollable()}>
         <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>{children}</BottomSheetView>
       </BottomSheetScrollView>
     </BottomSheetModal>

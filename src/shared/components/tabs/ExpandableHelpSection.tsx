@@ -6,7 +6,7 @@ import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
 
-import { ariaState } from '../accessibility';
+import { ariaState, touchAreaOnly } from '../accessibility';
 import { Text } from '../Text';
 import { Collapsible } from './Collapsible';
 
@@ -45,18 +45,20 @@ export const ExpandableHelpSection = ({
   const { styles } = useStyles();
   const fill = { backgroundColor: getUnderlyingBackgroundColor(theme, background) };
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityLabel={title}
-      {...ariaState({ expanded: isSelected })}
-      style={fill}
-    >
-      <View style={[styles.header, fill]} accessible accessibilityRole="button">
+    // A press on the open content closes it too; screen readers use the header, the one control here.
+    <Pressable onPress={onPress} {...touchAreaOnly} style={fill}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        {...ariaState({ expanded: isSelected })}
+        style={[styles.header, fill]}
+      >
         <Text style={styles.title}>{title}</Text>
         <View style={isSelected ? styles.open : undefined}>
           <ChevronDownIcon width={24} height={24} fill={theme.colors.primaryBackground.integrated.enabledFrontDefault} />
         </View>
-      </View>
+      </Pressable>
       <Collapsible collapsed={!isSelected} style={fill}>
         {children}
       </Collapsible>

@@ -104,6 +104,9 @@ describe('ExpandableHelpSection', () => {
     await fireEvent.press(screen.getByText('Pairing'));
     expect(screen.getByText('how to pair')).toBeTruthy();
     expect(screen.getByLabelText('Pairing')).toBeExpanded();
+    // The header is the one control, with its name and state; the area around it is none.
+    expect(screen.getByRole('button', { name: 'Pairing', expanded: true })).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
     await fireEvent.press(screen.getByText('how to pair'));
     expect(screen.queryByText('how to pair')).toBeNull();
   });

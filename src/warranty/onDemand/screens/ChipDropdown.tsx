@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Text } from '@/shared/components';
+import { ariaState } from '@/shared/components/accessibility';
 import { ChevronDownIcon, ChevronUpIcon } from '@/shared/img/icons';
 
 import type { ServiceDurationOption } from '../types';
@@ -15,7 +16,11 @@ export interface ChipDropdownProps {
   disabledOnPress?: () => void;
   onExpand?: () => void;
   closeKeyboardOnExpand?: boolean;
+  /** What the chip chooses, read before the choice ("Duration:"). */
+  label?: string;
 }
+
+const LIST_ID = 'chipDropdownList';
 
 const yearsOf = (item?: ServiceDurationOption) => t('tenura.onDemand.service.duration.years', { years: item?.label ?? '' });
 
@@ -27,6 +32,7 @@ export const ChipDropdown = ({
   disabledOnPress,
   onExpand,
   closeKeyboardOnExpand = true,
+  label,
 }: ChipDropdownProps) => {
   const [expanded, setExpanded] = useState(false);
   const [shown, setShown] = useState<ServiceDurationOption | undefined>();
@@ -48,12 +54,19 @@ export const ChipDropdown = ({
 
   return (
     <View style={styles.container}>
-      <Pressable accessibilityRole="combobox" accessibilityState={{ expanded }} onPress={toggle} style={styles.chip}>
+      <Pressable
+        accessibilityRole="combobox"
+        accessibilityLabel={label ? `${label} ${yearsOf(shown)}` : undefined}
+        {...ariaState({ expanded })}
+        {...(expanded ? { 'aria-controls': LIST_ID } : {})}
+        onPress={toggle}
+        style={styles.chip}
+      >
         <Text>{yearsOf(shown)}</Text>
         <Chevron width={16} height={16} />
       </Pressable>
       {expanded && (
-        <View style={styles.list}>
+        <View style={styles.list} nativeID={LIST_ID}>
           {items.map((item) => (
             <Pressable
               key={item.value}

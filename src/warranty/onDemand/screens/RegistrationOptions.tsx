@@ -5,6 +5,7 @@ import { formatPriceByLocale, t, Trans } from '@/core/i18n';
 import { Bold, Button, Separator, Text, TextLink } from '@/shared/components';
 import { CheckIcon, type SvgIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
+import { palette } from '@/shared/theme/palette';
 import { useShoppingCart } from '@/warranty/cart/useShoppingCart';
 
 import type { GroupedEligibleTenura, ServiceDurationOption } from '../types';
@@ -12,6 +13,9 @@ import { useOnDemandHook } from '../useOnDemandHook';
 import { ChipDropdown } from './ChipDropdown';
 import { getActiveTabIcon, getTabIcon } from './tabIcons';
 import { taggedSegments } from './taggedSegments';
+
+/** The grey of the features a service lacks. */
+export const MUTED_FEATURE_COLOR = palette.darkGray100;
 
 
 const hasOption = (record: GroupedEligibleTenura, serviceType: string) =>
@@ -99,13 +103,8 @@ export const ContentTab = ({ activeTab, eligibleTenuras, onSelect, selectedTenur
   const price = record ? priceOfSelection(record, selectedTenura) : null;
   const showsMissingFeatures = !!activeTab && activeTab !== 'VERDA' && eligibleTenuras.some(({ serviceClass }) => serviceClass === 'VERDA');
   return (
-    <View accessibilityRole="tablist" style={styles.content}>
-      <View
-        accessibilityRole="tab"
-        accessibilityState={{ selected: !!activeTab }}
-        accessibilityLabel={activeTab}
-        style={styles.duration}
-      >
+    <View style={styles.content}>
+      <View style={styles.duration}>
         {options.length < 2 ? (
           <Text>{`${t('tenura.onDemand.service.duration.default')} ${t('tenura.onDemand.service.duration.years', {
             years: options[0]?.label ?? '',
@@ -113,7 +112,12 @@ export const ContentTab = ({ activeTab, eligibleTenuras, onSelect, selectedTenur
         ) : (
           <>
             <Text>{t('tenura.onDemand.service.duration.default')}</Text>
-            <ChipDropdown items={options} value={selectedTenura} onSelect={({ value }) => onSelect(value)} />
+            <ChipDropdown
+              items={options}
+              value={selectedTenura}
+              onSelect={({ value }) => onSelect(value)}
+              label={t('tenura.onDemand.service.duration.default')}
+            />
           </>
         )}
       </View>
@@ -198,6 +202,7 @@ const styles = StyleSheet.create({
   duration: { flexDirection: 'row', alignItems: 'center', gap: 8, zIndex: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rowIcon: { width: 20 },
-  muted: { opacity: 0.5 },
+  // Greyed by colour, not by fading: a faded text falls below 4.5:1.
+  muted: { color: MUTED_FEATURE_COLOR },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between' },
 });

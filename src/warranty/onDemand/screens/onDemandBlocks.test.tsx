@@ -59,6 +59,16 @@ beforeEach(() => simulatedDeviceInfo.set({ bundleId: simulatedBuildSettings.valu
 afterEach(() => simulatedDeviceInfo.reset());
 
 describe('RegistrationOptions', () => {
+  it('names the duration chip and its state, in a line that is no tab', async () => {
+    await renderOptions(stateWith(EXAMPLE));
+    await fireEvent.press(tab('VERDA'));
+    const name = `${t('tenura.onDemand.service.duration.default')} ${t('tenura.onDemand.service.duration.years', { years: '2' })}`;
+    expect(screen.getByRole('combobox', { name })).not.toBeExpanded();
+    await fireEvent.press(screen.getByRole('combobox', { name }));
+    expect(screen.getByRole('combobox', { name })).toBeExpanded();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+
   it('selects the first service at once and shows the price of the duration the user picks', async () => {
     const { price } = await renderOptions(stateWith(EXAMPLE));
     expect(chosen).toBe('ZEPO_SERVICE');

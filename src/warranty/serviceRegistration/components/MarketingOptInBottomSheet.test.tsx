@@ -54,5 +54,7 @@ it('opening again keeps the boxes as they were', async () => {
   await tick('shared.marketingOptIn.prolongation.checkbox');
   await close();
   await act(async () => ref.current?.openBottomSheet());
-  expect(screen.getByRole('checkbox', { name: t('shared.marketingOptIn.prolongation.checkbox') }).props.accessibilityState.checked).toBe(true);
+  expect(screen.getByRole('checkbox', { name: t('shared.marketingOptIn.prolongation.checkbox') })).toBeChecked();
+  // The box drawn inside each line is no second, nameless control.
+  expect(screen.getAllByRole('checkbox').every((box) => box.props.accessibilityLabel)).toBe(true);
 });

@@ -7,6 +7,7 @@ import { selectRegisteredCountry } from '@/account/selectors';
 import { getCountrySpecificDataUsageSuffix } from '@/core/domain/consent';
 import { t } from '@/core/i18n';
 import { type BottomSheetHandle, Button, CheckBox, FullScreenBottomSheet, HtmlRenderer, Text } from '@/shared/components';
+import { ariaState } from '@/shared/components/accessibility';
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 16, gap: 12 },
@@ -19,9 +20,9 @@ const styles = StyleSheet.create({
 const CONSENT_TAGS = { ul: { paddingLeft: 0 }, li: { marginBottom: 8 } };
 
 const ConsentCheckBox = ({ text, checked, onToggle }: { text: string; checked: boolean; onToggle: () => void }) => (
-  <Pressable accessibilityRole="checkbox" accessibilityLabel={text} accessibilityState={{ checked }} onPress={onToggle} style={styles.row}>
+  <Pressable accessibilityRole="checkbox" accessibilityLabel={text} {...ariaState({ checked })} onPress={onToggle} style={styles.row}>
     <View pointerEvents="none">
-      <CheckBox checked={checked} />
+      <CheckBox checked={checked} accessible={false} />
     </View>
     <Text style={styles.rowText}>{text}</Text>
   </Pressable>

@@ -40,6 +40,8 @@ describe('PurchaseDateField', () => {
     await touchPurchaseDate();
     expect(picker()).toBeTruthy();
     expect(screen.getByRole('combobox', { name: t('assetPurchaseDateScreen.dateHint'), expanded: true })).toBe(field());
+    // An open combobox names what it controls.
+    expect(screen.getByTestId('purchaseDatePickerArea').props.nativeID).toBe(field().props['aria-controls']);
     expect(field()).toHaveDisplayValue('15/06/2024');
     expect((await submitted())?.purchaseDate).toBe('2024-06-15');
   });

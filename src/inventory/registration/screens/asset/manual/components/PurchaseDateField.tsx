@@ -34,6 +34,9 @@ export interface PurchaseDateFieldProps extends Pick<TextFieldProps, 'background
 }
 
 /** The purchase date of the surrounding form, chosen with the platform's date picker; no day after today. */
+// What the open field controls, for screen readers.
+const PICKER_ID = 'purchaseDatePickerArea';
+
 export const PurchaseDateField = ({ editable = true, hintText, hintType, background }: PurchaseDateFieldProps) => {
   const { control, setValue } = useFormContext();
   const { field, fieldState } = useController({
@@ -76,6 +79,12 @@ export const PurchaseDateField = ({ editable = true, hintText, hintType, backgro
     />
   );
 
+  const pickerArea = (
+    <View nativeID={PICKER_ID} testID={PICKER_ID}>
+      {picker}
+    </View>
+  );
+
   return (
     <View>
       <TextField
@@ -94,6 +103,7 @@ export const PurchaseDateField = ({ editable = true, hintText, hintType, backgro
         // Read as a field that opens a picker, which says whether it is open.
         role="combobox"
         aria-expanded={open}
+        {...(open ? { 'aria-controls': PICKER_ID } : {})}
         background={background}
         hintText={fieldState.error?.message ?? hintText ?? ''}
         hintType={fieldState.error ? 'Error' : hintType}
@@ -107,9 +117,9 @@ export const PurchaseDateField = ({ editable = true, hintText, hintType, backgro
       />
       {Platform.OS === 'ios' ? (
         // The spinner sits in a section that opens below the field.
-        <Collapsible collapsed={!open}>{picker}</Collapsible>
+        <Collapsible collapsed={!open}>{pickerArea}</Collapsible>
       ) : open ? (
-        picker
+        pickerArea
       ) : null}
     </View>
   );
