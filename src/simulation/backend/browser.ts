@@ -17,7 +17,7 @@ import { demoDealerInvitations, demoDealerProfile } from './dealershipHandlers';
 import { DEMO_ASSET_LIST_ID } from './demoInventory';
 import { seedDemoFeatureTools } from './featureDemoTools';
 import { handlers } from './handlers';
-import { simulatedInventory } from './inventoryHandlers';
+import { addDemoSafetyManuals, simulatedInventory } from './inventoryHandlers';
 import { seedDemoNfcTools } from './nfcDemoTools';
 import {
   demoCompany,
@@ -80,6 +80,12 @@ const demoUsers: Record<string, () => void> = {
   // The same user with a photo of a till receipt in the library, for the invoice of a purchase.
   invoicePhoto: () => {
     signInInventoryUser();
+    simulatedFilePickers.nextPhotos([{ uri: 'file:///demo/receipt.jpg', fileName: 'receipt.jpg', fileSize: 80_000, type: 'image/jpeg' }]);
+  },
+  // The same user with a receipt in the photo library and two manuals for every product.
+  documents: () => {
+    signInInventoryUser();
+    addDemoSafetyManuals();
     simulatedFilePickers.nextPhotos([{ uri: 'file:///demo/receipt.jpg', fileName: 'receipt.jpg', fileSize: 80_000, type: 'image/jpeg' }]);
   },
   // The same user with the ID labels switched on and a labelled tool in front of the camera.
