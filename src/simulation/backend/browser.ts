@@ -47,6 +47,8 @@ const signInInventoryUser = () => {
 };
 
 const DEMO_ID_LABEL = 'IDL-DEMO-4711';
+// The demo paid-service code, with the demo user's country in front as the card prints it.
+const DEMO_SERVICE_CARD_CODE = 'GB0123456789';
 
 let adapterState: 'PoweredOn' | 'PoweredOff' = 'PoweredOn';
 
@@ -96,6 +98,11 @@ const demoUsers: Record<string, () => void> = {
     if (tool) simulatedInventory.assets.set(tool.id, { ...tool, idLabel: DEMO_ID_LABEL, idLabelUpdateTime: '2026-03-02T10:00:00Z' });
     // Framed more often than the demo camera's other readings, so the label scanner sees it first.
     simulatedCamera.loop([{ codes: [{ type: 'data-matrix', value: DEMO_ID_LABEL }] }], 700);
+  },
+  // The same user with the demo paid-service card's QR code in front of the camera.
+  serviceCodeCard: () => {
+    signInInventoryUser();
+    simulatedCamera.loop([{ codes: [{ type: 'qr', value: DEMO_SERVICE_CARD_CODE }] }], 700);
   },
   // The same user buying paid services on demand through the cart and the checkout page.
   ecommerce: () => {

@@ -130,6 +130,10 @@ const applyChange = (asset: Asset, change: Record<string, unknown>): Asset | Res
   if (change.version !== asset.version) return failure(409, 'VERSION_CONFLICT');
   const { version: _version, assignedEmployeeId, ...fields } = change;
   const next: Asset = { ...asset, ...(fields as Partial<Asset>), version: asset.version + 1 };
+  // A label counts only with the time it was attached, which the back end keeps.
+  if (typeof fields.idLabel === 'string' && fields.idLabel !== '' && fields.idLabel !== asset.idLabel) {
+    next.idLabelUpdateTime = new Date().toISOString();
+  }
   if (assignedEmployeeId !== undefined) {
     // The company's employee list first: those are the ones the assignment sheet offers.
     const companyEmployee = simulatedEmployees().find(({ id }) => id === assignedEmployeeId);
