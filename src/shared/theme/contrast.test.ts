@@ -1,3 +1,5 @@
+import { MODAL_BODY_COLOR } from '@/shared/components/modal/ModalWindow';
+
 import type { BackgroundKind } from './colors';
 import { lightTheme } from './theme';
 
@@ -52,6 +54,10 @@ describe('theme contrast', () => {
   // The grey a white surface takes when a light layer dims it, as under a closing sheet.
   it.each(['minorAccent', 'fine'] as const)('%s text stays at 4.5:1 on a dimmed white surface', (set) => {
     expect(contrast(lightTheme.colors.primaryBackground[set].enabledFrontDefault, '#e1e1e1')).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('the body text of a modal window reaches 4.5:1 on its white card', () => {
+    expect(contrast(MODAL_BODY_COLOR, '#ffffff')).toBeGreaterThanOrEqual(4.5);
   });
 
   it('white text on an unselected control of the contrast background reaches 4.5:1', () => {

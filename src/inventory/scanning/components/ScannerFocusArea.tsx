@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { touchAreaOnly } from '@/shared/components/accessibility';
+
 import type { ScannerType } from '../scannerConstants';
 import { ScanningIndicator } from './ScanningIndicator';
 import { TimeoutMessage } from './TimeoutMessage';
@@ -21,7 +23,8 @@ export function ScannerFocusArea({
   onFocusChange,
 }: ScannerFocusAreaProps) {
   return (
-    <Pressable accessibilityRole="button" style={StyleSheet.absoluteFill} onPress={onFocusChange} testID="scannerFocusArea">
+    // Refocusing is a touch on the camera picture, not a control of its own for a screen reader.
+    <Pressable {...touchAreaOnly} style={StyleSheet.absoluteFill} onPress={onFocusChange} testID="scannerFocusArea">
       <View style={styles.row}>
         <ScanningIndicator isProductNumberDetected={isProductNumberDetected} />
         <TimeoutMessage

@@ -77,6 +77,8 @@ export const getModalContentMaxHeight = ({
 };
 
 const TEXT_COLOR = '#333333';
+/** The grey of a modal's text, dark enough for small text on the white card. */
+export const MODAL_BODY_COLOR = palette.darkGray100;
 
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
@@ -98,7 +100,7 @@ const useStyles = getStylesHook((theme) =>
     icon: { marginRight: theme.spacings.smallX, tintColor: TEXT_COLOR },
     iconSvg: { marginRight: theme.spacings.smallX },
     title: { ...theme.fonts.Bold.TextM, color: TEXT_COLOR, flexShrink: 1 },
-    body: { color: '#7d8790', fontFamily: families.regular, fontSize: 14, lineHeight: 21, letterSpacing: -0.09 },
+    body: { color: MODAL_BODY_COLOR, fontFamily: families.regular, fontSize: 14, lineHeight: 21, letterSpacing: -0.09 },
     checkLine: {
       flexDirection: 'row',
       alignItems: 'flex-start',
