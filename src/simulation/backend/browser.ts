@@ -12,7 +12,7 @@ import {
   setSimulatedFeatureToggles,
   setSimulatedUserProfile,
 } from './accountHandlers';
-import { seedDemoExchange, seedDemoFinishedRepairs, seedDemoTheftClaim } from './afterSalesHandlers';
+import { seedDemoCancelledRepair, seedDemoExchange, seedDemoFinishedRepairs, seedDemoTheftClaim } from './afterSalesHandlers';
 import { demoDealerInvitations, demoDealerProfile } from './dealershipHandlers';
 import { DEMO_ASSET_LIST_ID } from './demoInventory';
 import { seedDemoFeatureTools } from './featureDemoTools';
@@ -110,11 +110,13 @@ const demoUsers: Record<string, () => void> = {
     setSimulatedFeatureToggles([...demoFeatureToggles, 'tenura', 'tenuraEcommerce']);
     offerPaidServiceOnRegistration('VERDA_SERVICE_TOOL_3Y');
   },
-  // The same user with the points programme, a tool in the workshop and one sent back to be exchanged.
+  // The same user with the points programme, a tool in the workshop, one sent back to be exchanged and one
+  // sent back after its repair was cancelled.
   afterSales: () => {
     signInInventoryUser();
     setSimulatedFeatureToggles([...demoFeatureToggles, 'tenura', 'promotion', 'pointSystem']);
     seedDemoExchange();
+    seedDemoCancelledRepair();
   },
   // The same user on a phone whose Bluetooth is switched off.
   inventoryBluetoothOff: () => {
