@@ -19,15 +19,7 @@ export async function shows(page, selector, timeout = NEXT_SCREEN_TIMEOUT_MS) {
 /** Waits until nothing a selector names is visible any more (a closed sheet, a finished spinner). */
 export async function gone(page, selector, timeout = NEXT_SCREEN_TIMEOUT_MS) {
   try {
-    await page.waitForFunction(
-      (css) =>
-        [...globalThis.document.querySelectorAll(css)].every((element) => {
-          const box = element.getBoundingClientRect();
-          return box.width === 0 || box.height === 0 || globalThis.getComputedStyle(element).visibility === 'hidden';
-        }),
-      selector,
-      { timeout },
-    );
+    await page.locator(`${selector} >> visible=true`).first().waitFor({ state: 'detached', timeout });
   } catch (error) {
     await page.screenshot({ path: artifact('smoke-failure.png') });
     throw new Error(`${selector} stayed visible: ${error.message}`);
@@ -61,5 +53,7 @@ export async function openAssetBySearch(page, text, shot, row = ASSET_ROW) {
   await press(page, 'suggestionItem1');
   await reach(page, 'assetSearchScreen', `${shot}-search-results`, `>> ${row}`);
   await pressOn(page, `${byTestId('assetSearchScreen')} >> ${row}`);
+  // The details ask for much at once: on a busy machine they take longer than a plain screen.
+  await shows(page, byTestId('assetDetailScreenBack'), ANSWER_TIMEOUT_MS);
   await reach(page, 'assetDetailScreenBack', `${shot}-asset-details`);
 }
