@@ -19,13 +19,17 @@ export const walk = {
     // The help comes first, on its battery page.
     await shows(page, HELP_TITLE);
     await reach(page, 'bleWalkthrough', 'ble-reg-help-battery');
-    const swiper = page.locator(`${byTestId('swiper')} >> visible=true`).first();
-    await swiper.evaluate((element) => element.scrollTo({ left: element.scrollWidth, behavior: 'instant' }));
+    // The help's own pager: the screen behind it has one too.
+    const swiper = page.locator(`${byTestId('swiper')}:has(${byTestId('bleWalkthrough')}) >> visible=true`).first();
+    // A swipe to the next page, as a trackpad scrolls it.
+    await swiper.evaluate((element) => {
+      element.scrollLeft = element.clientWidth;
+    });
     await shows(page, CORDED_TEXT);
     // The dots follow the page: the second one is the active one now.
     await page.waitForFunction(
       (css) => [...globalThis.document.querySelectorAll(css)].some((dots) => dots.children[1]?.getAttribute('data-testid') === 'activeDot'),
-      byTestId('swiperDots'),
+      `${byTestId('swiper')}:has(${byTestId('bleWalkthrough')}) ~ ${byTestId('swiperDots')}`,
       { timeout: 10_000 },
     );
     await shoot(page, 'ble-reg-help-corded');

@@ -6,6 +6,8 @@ import { ANSWER_TIMEOUT_MS, gone, inputOf, openAssetBySearch, scrollAndPress, sh
 
 const SCAN = '[role="button"][aria-label="Scan the service code"]';
 const APPLY = '[role="button"][aria-label="Apply service"]';
+// The demo paid-service code as the field shows it, after the user's country.
+const CODE_WITHOUT_COUNTRY = '0123456789';
 
 export const walk = {
   query: '?demoUser=serviceCodeCard',
@@ -18,17 +20,27 @@ export const walk = {
     await pressOn(page, SCAN);
     // The scanner's help shows on its first use, over a camera that is reading already: the card's code
     // may be taken before the help is closed.
-    const help = visible(page, byTestId('closeHelpModal'));
-    await help.or(visible(page, APPLY)).first().waitFor({ timeout: ANSWER_TIMEOUT_MS });
-    if (await help.isVisible()) {
+    const help = byTestId('closeHelpModal');
+    const codeRead = () =>
+      page.waitForFunction(
+        ([field, code]) => [...globalThis.document.querySelectorAll(field)].some((input) => input.value.replace(/\s/g, '') === code),
+        [inputOf('serviceCodeField'), CODE_WITHOUT_COUNTRY],
+        { timeout: ANSWER_TIMEOUT_MS },
+      );
+    await page.waitForFunction(
+      ([button, field, code]) =>
+        [...globalThis.document.querySelectorAll(button)].some((element) => element.getBoundingClientRect().width > 0) ||
+        [...globalThis.document.querySelectorAll(field)].some((input) => input.value.replace(/\s/g, '') === code),
+      [help, inputOf('serviceCodeField'), CODE_WITHOUT_COUNTRY],
+      { timeout: ANSWER_TIMEOUT_MS },
+    );
+    if (await visible(page, help).isVisible()) {
       await shoot(page, 'code-scan-help');
-      await help.click({ timeout: 2000 }).catch(() => undefined);
+      await visible(page, help).click({ timeout: 2000 }).catch(() => undefined);
     }
-
     // The read code stands in the field without the country, and applying is offered.
-    await shows(page, APPLY, ANSWER_TIMEOUT_MS);
-    const typed = await page.locator(`${inputOf('serviceCodeField')} >> visible=true`).first().inputValue();
-    if (typed.replace(/\s/g, '') !== '0123456789') throw new Error(`the scanned code showed as "${typed}"`);
+    await codeRead();
+    await shows(page, `${APPLY}:not([aria-disabled="true"])`, ANSWER_TIMEOUT_MS);
     await reach(page, 'serviceCodeField', 'code-scan-read');
     await pressOn(page, APPLY);
     await gone(page, byTestId('serviceCodeField'), ANSWER_TIMEOUT_MS);
