@@ -97,6 +97,24 @@ describe('AssetListService against the simulated back end', () => {
     expect(stale.response).toMatchObject({ status: 409, data: { failureReason: 'VERSION_CONFLICT' } });
   });
 
+  it.each([
+    ['one of the company\'s employees', 'e-003', 'Owen', 'Bryce'],
+    ['an employee of the generated inventory', 'emp-2', 'Tomasz', 'Nowak'],
+  ])('assigns an asset to %s by id', async (_who, employeeId, firstName, lastName) => {
+    const asset = simulatedInventory.assets.get('demo-asset-0010')!;
+    const saved = await firstValueFrom(assetListService.saveAssetDetails$(asset.id, { assignedEmployeeId: employeeId, version: asset.version }));
+    expect(saved.assignedEmployee).toMatchObject({ id: employeeId, firstName, lastName });
+  });
+
+  it('dates a newly attached ID label and keeps the date of one saved again unchanged', async () => {
+    const asset = simulatedInventory.assets.get('demo-asset-0010')!;
+    const before = Date.now();
+    const labelled = await firstValueFrom(assetListService.saveAssetDetails$(asset.id, { idLabel: 'ZL4K7Q2M9', version: asset.version }));
+    expect(Date.parse(labelled.idLabelUpdateTime ?? '')).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
+    const again = await firstValueFrom(assetListService.saveAssetDetails$(asset.id, { idLabel: 'ZL4K7Q2M9', notes: 'n', version: labelled.version }));
+    expect(again.idLabelUpdateTime).toBe(labelled.idLabelUpdateTime);
+  });
+
   it('sends the bulk entries as the body and hands back one result per entry', async () => {
     const asset = simulatedInventory.assets.get('demo-asset-0002')!;
     const results = await firstValueFrom(

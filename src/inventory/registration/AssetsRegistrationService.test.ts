@@ -57,6 +57,17 @@ describe('AssetsRegistrationService', () => {
       expect(seen).toEqual([{ method: 'POST', path: '/v2/assets', query: [['assetListId', 'list 1']], body }]);
     });
 
+    it.each([
+      ['another brand\'s tool without a product number is registered', { brand: 'Hartwell', productName: 'HX-20 jigsaw' }, 200],
+      ['one of the own brand\'s tools without a product number is refused', { brand: 'ORVANE', productName: 'Drill' }, 400],
+    ])('against the simulated back end, %s', async (_label, asset, status) => {
+      const outcome = await firstValueFrom(service().registerAsset$(asset, 'demo-list')).then(
+        () => 200,
+        (failure: { response?: { status?: number } }) => failure.response?.status,
+      );
+      expect(outcome).toBe(status);
+    });
+
     it('passes a refusal on with its reason and the existing asset', async () => {
       server.use(
         http.post('*/v2/assets', () =>

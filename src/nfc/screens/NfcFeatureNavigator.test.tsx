@@ -140,7 +140,7 @@ describe('torque adjustment lock', () => {
 
 describe('torque level and joint type', () => {
   const JOINT = 'nfcFeatureScreen.torqueAdjustment.jointType.';
-  const radio = (kind: 'soft' | 'hard') => screen.getByRole('button', { name: t(`${JOINT}${kind}`) });
+  const radio = (kind: 'soft' | 'hard') => screen.getByRole('radio', { name: t(`${JOINT}${kind}`) });
   const pickSoft = async () => {
     await fireEvent.press(radio('soft'));
     await run(0);
@@ -175,7 +175,7 @@ describe('torque level and joint type', () => {
     await run(10);
     expect(toasts()).toContain(t('offlineNotification'));
     expect(screen.queryByText(t(APPLY))).toBeNull();
-    expect(radio('hard').props.accessibilityState).toMatchObject({ selected: true });
+    expect(radio('hard')).toBeChecked();
     expect(writes()).toHaveLength(1);
   });
 });

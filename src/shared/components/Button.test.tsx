@@ -76,6 +76,12 @@ describe('Button', () => {
     }
   });
 
+  // The web reads flex 0 as a zero starting width: in a wrapping row the title would vanish.
+  it('inline, keeps the width of its icon and title', async () => {
+    await render(<Button type="tertiary" isInlineButton title="Hide" onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Hide' })).toHaveStyle({ flexGrow: 0, flexShrink: 0, flexBasis: 'auto' });
+  });
+
   it('prefers its accessibility label', async () => {
     await render(<Button type="secondary" title="Go" accessibilityLabel="Go to the shop" />);
     expect(screen.getByRole('button', { name: 'Go to the shop' })).toBeTruthy();

@@ -116,7 +116,8 @@ const useButtonStyles = getStylesHook((theme) =>
       padding: theme.spacings.small,
     },
     textPressable: { padding: 0 },
-    inline: { flex: 0 },
+    // Sized by its content; the web would read flex 0 as no width to start from.
+    inline: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
     empty: { marginTop: theme.spacings.largeX },
     icon: { width: 24, height: 24, flexShrink: 0 },
     iconWithTitle: { marginRight: theme.spacings.smallX },

@@ -19,9 +19,11 @@ interface SimulatedAfterSales {
   exchanges: string[];
   /** Assets back from an earlier repair, so that their details show a service history. */
   finishedRepairs: string[];
+  /** Assets sent back unrepaired because their repair was cancelled. */
+  cancelledRepairs: string[];
 }
 
-const fresh = (): SimulatedAfterSales => ({ claims: [], prefills: [], exchanges: [], finishedRepairs: [] });
+const fresh = (): SimulatedAfterSales => ({ claims: [], prefills: [], exchanges: [], finishedRepairs: [], cancelledRepairs: [] });
 export const simulatedAfterSales: SimulatedAfterSales = fresh();
 export const resetSimulatedAfterSales = (): void => {
   Object.assign(simulatedAfterSales, fresh());
@@ -49,6 +51,11 @@ const finishedRepairOf = (asset: Asset) => ({
   statusHistory: [{ processStatus: 'REP_ORDER_CREATED' }, { processStatus: 'REP_TOOL_SENT_BACK' }],
 });
 
+const processOf = (assetId: string) => {
+  if (simulatedAfterSales.exchanges.includes(assetId)) return 'Exchange';
+  return simulatedAfterSales.cancelledRepairs.includes(assetId) ? 'RepairCancelled' : 'Repair';
+};
+
 const repairsOf = (asset: Asset) => {
   if (!asset.processStatus) return simulatedAfterSales.finishedRepairs.includes(asset.id) ? [finishedRepairOf(asset)] : [];
   const created = Date.parse(asset.creationTime) || Date.now() - 10 * DAY_MS;
@@ -58,7 +65,7 @@ const repairsOf = (asset: Asset) => {
       repairOrderId: `RO-${asset.id.replace(/\D/g, '')}`,
       createdAt: new Date(created).toISOString(),
       lastUpdated: new Date(Date.now() - 2 * DAY_MS).toISOString(),
-      processId: simulatedAfterSales.exchanges.includes(asset.id) ? 'Exchange' : 'Repair',
+      processId: processOf(asset.id),
       statusId: STATUS_ID_BY_PROCESS[asset.processStatus] ?? '0',
       isMaintenance: false,
       statusHistory: [{ processStatus: 'REP_ORDER_CREATED' }, { processStatus: asset.processStatus }],
@@ -220,6 +227,16 @@ export const seedDemoExchange = (): void => {
   if (!asset) return;
   simulatedInventory.assets.set(asset.id, { ...asset, inventoryNumber: 'INV-0035', status: 'IN_REPAIR', processStatus: 'REP_TOOL_SENT_BACK' });
   if (!simulatedAfterSales.exchanges.includes(asset.id)) simulatedAfterSales.exchanges.push(asset.id);
+};
+
+export const DEMO_CANCELLED_REPAIR_ASSET_ID = 'demo-asset-0036';
+
+/** One tool came back from the workshop because its repair was cancelled. */
+export const seedDemoCancelledRepair = (): void => {
+  const asset = stored(DEMO_CANCELLED_REPAIR_ASSET_ID);
+  if (!asset) return;
+  simulatedInventory.assets.set(asset.id, { ...asset, inventoryNumber: 'INV-0036', status: 'IN_REPAIR', processStatus: 'REP_TOOL_SENT_BACK' });
+  if (!simulatedAfterSales.cancelledRepairs.includes(asset.id)) simulatedAfterSales.cancelledRepairs.push(asset.id);
 };
 
 /** The connected tools came back from a repair once, so their details show a service history. */

@@ -13,12 +13,12 @@ import {
   setSimulatedFeatureToggles,
   setSimulatedUserProfile,
 } from './accountHandlers';
-import { seedDemoExchange, seedDemoFinishedRepairs, seedDemoTheftClaim } from './afterSalesHandlers';
+import { seedDemoCancelledRepair, seedDemoExchange, seedDemoFinishedRepairs, seedDemoTheftClaim } from './afterSalesHandlers';
 import { demoDealerInvitations, demoDealerProfile } from './dealershipHandlers';
 import { DEMO_ASSET_LIST_ID } from './demoInventory';
 import { seedDemoFeatureTools } from './featureDemoTools';
 import { handlers } from './handlers';
-import { simulatedInventory } from './inventoryHandlers';
+import { addDemoSafetyManuals, simulatedInventory } from './inventoryHandlers';
 import { seedDemoNfcTools } from './nfcDemoTools';
 import {
   demoCompany,
@@ -49,6 +49,8 @@ const signInInventoryUser = () => {
 };
 
 const DEMO_ID_LABEL = 'IDL-DEMO-4711';
+// The demo paid-service code, with the demo user's country in front as the card prints it.
+const DEMO_SERVICE_CARD_CODE = 'GB0123456789';
 
 let adapterState: 'PoweredOn' | 'PoweredOff' = 'PoweredOn';
 
@@ -84,6 +86,12 @@ const demoUsers: Record<string, () => void> = {
     signInInventoryUser();
     simulatedFilePickers.nextPhotos([{ uri: 'file:///demo/receipt.jpg', fileName: 'receipt.jpg', fileSize: 80_000, type: 'image/jpeg' }]);
   },
+  // The same user with a receipt in the photo library and two manuals for every product.
+  documents: () => {
+    signInInventoryUser();
+    addDemoSafetyManuals();
+    simulatedFilePickers.nextPhotos([{ uri: 'file:///demo/receipt.jpg', fileName: 'receipt.jpg', fileSize: 80_000, type: 'image/jpeg' }]);
+  },
   // The same user with the ID labels switched on and a labelled tool in front of the camera.
   idLabel: () => {
     signInInventoryUser();
@@ -93,17 +101,24 @@ const demoUsers: Record<string, () => void> = {
     // Framed more often than the demo camera's other readings, so the label scanner sees it first.
     simulatedCamera.loop([{ codes: [{ type: 'data-matrix', value: DEMO_ID_LABEL }] }], 700);
   },
+  // The same user with the demo paid-service card's QR code in front of the camera.
+  serviceCodeCard: () => {
+    signInInventoryUser();
+    simulatedCamera.loop([{ codes: [{ type: 'qr', value: DEMO_SERVICE_CARD_CODE }] }], 700);
+  },
   // The same user buying paid services on demand through the cart and the checkout page.
   ecommerce: () => {
     signInInventoryUser();
     setSimulatedFeatureToggles([...demoFeatureToggles, 'tenura', 'tenuraEcommerce']);
     offerPaidServiceOnRegistration('VERDA_SERVICE_TOOL_3Y');
   },
-  // The same user with the points programme, a tool in the workshop and one sent back to be exchanged.
+  // The same user with the points programme, a tool in the workshop, one sent back to be exchanged and one
+  // sent back after its repair was cancelled.
   afterSales: () => {
     signInInventoryUser();
     setSimulatedFeatureToggles([...demoFeatureToggles, 'tenura', 'promotion', 'pointSystem']);
     seedDemoExchange();
+    seedDemoCancelledRepair();
   },
   // The same user on a phone whose Bluetooth is switched off.
   inventoryBluetoothOff: () => {

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { Asset } from '@/core/domain';
 
 import { DEMO_ASSET_LIST_ID, demoEmployees, generateDemoInventory } from './demoInventory';
+import { simulatedEmployees } from './organisationHandlers';
 
 type Attachment = { id: string; assetId: string; type: string; originalFilename: string; filename: string };
 
@@ -25,9 +26,17 @@ const freshInventory = (): SimulatedInventory => ({
 
 export const simulatedInventory: SimulatedInventory = freshInventory();
 
+let withSafetyManuals = false;
+
+/** Every product comes with its safety instructions beside its user manual. */
+export const addDemoSafetyManuals = (): void => {
+  withSafetyManuals = true;
+};
+
 /** Back to the generated demo inventory; tests call it before each case. */
 export const resetSimulatedInventory = (): void => {
   Object.assign(simulatedInventory, freshInventory());
+  withSafetyManuals = false;
 };
 
 const authorised = (request: Request): boolean => /^Bearer \S+/.test(request.headers.get('Authorization') ?? '');
@@ -121,8 +130,16 @@ const applyChange = (asset: Asset, change: Record<string, unknown>): Asset | Res
   if (change.version !== asset.version) return failure(409, 'VERSION_CONFLICT');
   const { version: _version, assignedEmployeeId, ...fields } = change;
   const next: Asset = { ...asset, ...(fields as Partial<Asset>), version: asset.version + 1 };
+  // A label counts only with the time it was attached, which the back end keeps.
+  if (typeof fields.idLabel === 'string' && fields.idLabel !== '' && fields.idLabel !== asset.idLabel) {
+    next.idLabelUpdateTime = new Date().toISOString();
+  }
   if (assignedEmployeeId !== undefined) {
-    const employee = demoEmployees.find(({ id }) => id === assignedEmployeeId);
+    // The company's employee list first: those are the ones the assignment sheet offers.
+    const companyEmployee = simulatedEmployees().find(({ id }) => id === assignedEmployeeId);
+    const employee = companyEmployee
+      ? { id: companyEmployee.id, firstName: companyEmployee.firstName, lastName: companyEmployee.lastName, position: companyEmployee.position }
+      : demoEmployees.find(({ id }) => id === assignedEmployeeId);
     next.assignedEmployee = employee ? { ...employee } : null;
   }
   if (
@@ -294,13 +311,13 @@ export const inventoryHandlers = [
       },
     });
   }),
-  http.get('*/api/v2/products/:productNumber/manuals', ({ request, params }) =>
-    authorised(request)
-      ? HttpResponse.json([
-          { filename: `${String(params.productNumber)} user manual.pdf`, url: `https://media.example.com/manuals/${String(params.productNumber)}.pdf` },
-        ])
-      : unauthorised(),
-  ),
+  http.get('*/api/v2/products/:productNumber/manuals', ({ request, params }) => {
+    if (!authorised(request)) return unauthorised();
+    const number = String(params.productNumber);
+    const manuals = [{ filename: `${number} user manual.pdf`, url: `https://media.example.com/manuals/${number}.pdf` }];
+    if (withSafetyManuals) manuals.push({ filename: `${number} safety instructions.pdf`, url: `https://media.example.com/manuals/${number}-safety.pdf` });
+    return HttpResponse.json(manuals);
+  }),
   http.get('*/api/v2/loanTools/:assetId', ({ request, params }) =>
     authorised(request) ? HttpResponse.json({ id: `loan-${String(params.assetId)}`, assetId: params.assetId, pickupDate: null }) : unauthorised(),
   ),

@@ -147,7 +147,8 @@ export const registrationHandlers = [
     if (existing) {
       return failure(409, 'DEVICE_ALREADY_EXISTS', { assetId: existing.id });
     }
-    if (!params.productNumber) {
+    // Another brand's tool may come without a product number; the own brand's are looked up by it.
+    if (!params.productNumber && (!params.brand || params.brand.toUpperCase() === 'ORVANE')) {
       return failure(400, 'PRODUCT_NUMBER_INVALID', { field: 'productNumber' });
     }
     const asset = createAsset(params, assetListId);

@@ -65,10 +65,11 @@ export const PickUpDateField = ({ editable }: { editable: boolean }) => {
   const { field, fieldState } = useController({ control, name: 'pickUpDate', rules: { required: t('shared.messages.emptyField') } });
   const [visible, setVisible] = useState(false);
   const android = Platform.OS === 'android';
-  const touch = () => {
+  // Focus is what a touch, a mouse, a keyboard and a screen reader all give the field.
+  const open = () => {
     if (!editable) return;
     if (android) Keyboard.dismiss();
-    setVisible((open) => !open);
+    setVisible(true);
     if (!getValues('pickUpDate')) setValue('pickUpDate', dateToString(tomorrow()), WRITE);
   };
   const held = field.value ? new Date(`${field.value}T12:00:00`) : new Date();
@@ -81,7 +82,10 @@ export const PickUpDateField = ({ editable }: { editable: boolean }) => {
         caretHidden
         contextMenuHidden
         showSoftInputOnFocus={false}
-        onTouchStart={touch}
+        // Read as a field that opens a picker, which says whether it is open.
+        role="combobox"
+        aria-expanded={visible && editable}
+        onFocus={open}
         onBlur={() => {
           if (!android) setVisible(false);
         }}

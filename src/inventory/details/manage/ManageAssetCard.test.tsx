@@ -60,6 +60,12 @@ describe('ManageAssetCard', () => {
     expect(screen.queryByTestId('assetDetailNotes')).toBeNull();
   });
 
+  it('names the notes field for screen readers', async () => {
+    await renderCard();
+    await fireEvent.press(screen.getByText(t('assetDetailsScreen.addNotes')));
+    expect(screen.getByLabelText(t('assetDetailsScreen.notes'))).toBe(screen.getByTestId('assetDetailNotes'));
+  });
+
   it.each([
     ['location', { location: 'Van 2' }, 'mobile.location.removeAssignedLocation', { location: '' }],
     [
@@ -117,6 +123,16 @@ describe('ManageAssetCard', () => {
     expect(store.actions).toContainEqual(
       expect.objectContaining({ type: 'assetList/updateAssetStatus', payload: { assetId: 'asset-1', version: 1, status: 'AVAILABLE' } }),
     );
+  });
+
+  it('the status sheet offers each status as a choice named by it, the picked one checked', async () => {
+    await renderCard();
+    await fireEvent.press(screen.getByRole('button', { name: t('assetDetailsScreen.changeStatus') }));
+    const choice = (key: string) => screen.getByRole('radio', { name: t(`shared.assets.status.${key}`) });
+    expect(choice('available')).toBeChecked();
+    await fireEvent.press(choice('broken'));
+    expect(choice('broken')).toBeChecked();
+    expect(choice('available')).not.toBeChecked();
   });
 
   it('a typed location outlives a closed sheet, and typing the current one again turns Save off', async () => {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { type Asset, AssetStatus } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
 import { type BottomSheetHandle, Button, DynamicHeightBottomSheet, getAssetStatusList, Text } from '@/shared/components';
+import { ariaState } from '@/shared/components/accessibility';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
 import { useManageAsset } from './useManageAsset';
@@ -32,7 +33,7 @@ export interface StatusListProps {
   onPress: (status: AssetStatus) => void;
 }
 
-/** The six statuses; the chosen one is filled with the accent colour. */
+/** The six statuses, one to choose; the chosen one is filled with the accent colour. */
 export const StatusList = ({ status, isOffline = false, onPress }: StatusListProps) => {
   const theme = useAppTheme();
   const { t } = useTranslation();
@@ -41,15 +42,16 @@ export const StatusList = ({ status, isOffline = false, onPress }: StatusListPro
   const list = getAssetStatusList(theme, t);
   const sets = theme.colors.primaryBackground;
   return (
-    <View>
+    <View accessibilityRole="radiogroup">
       {ORDER.map((item) => {
         const isSelected = item === selected;
         return (
           <Pressable
             key={item}
-            accessibilityRole="button"
-            accessibilityLabel={t('assetDetailsScreen.changeStatus')}
-            accessibilityState={{ selected: isSelected }}
+            accessibilityRole="radio"
+            accessibilityLabel={list[item].label}
+            accessibilityState={{ checked: isSelected }}
+            {...ariaState({ checked: isSelected })}
             onPress={() => {
               setSelected(item);
               onPress(item);

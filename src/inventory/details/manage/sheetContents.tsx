@@ -177,6 +177,7 @@ export const NotesSheetContent = ({ bottomSheetRef, openCount, entered }: NotesS
         onChangeText={setText}
         maxLength={MULTILINE_DEFAULT_MAX_LENGTH}
         testID="assetDetailNotes"
+        accessibilityLabel={t('assetDetailsScreen.notes')}
         inputRef={field}
       />
       <SaveButton onPress={save} />

@@ -1,4 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { touchAreaOnly } from '@/shared/components/accessibility';
 
 import type { ScannerType } from '../scannerConstants';
 import { ScanningIndicator } from './ScanningIndicator';
@@ -9,20 +11,20 @@ export interface ScannerFocusAreaProps {
   isProductNumberDetected: boolean;
   isTimeoutError: boolean;
   isSerialNumberTimeoutError?: boolean;
+  onFocusChange?: () => void;
 }
 
-/**
- * Where to aim: the animated frame and, after a time-out, its message in the middle. It only draws: a
- * touch goes through to the camera, which focuses there.
- */
+/** Where to aim: the animated frame and, after a time-out, its message in the middle. */
 export function ScannerFocusArea({
   scannerType,
   isProductNumberDetected,
   isTimeoutError,
   isSerialNumberTimeoutError,
+  onFocusChange,
 }: ScannerFocusAreaProps) {
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="scannerFocusArea">
+    // Refocusing is a touch on the camera picture, not a control of its own for a screen reader.
+    <Pressable {...touchAreaOnly} style={StyleSheet.absoluteFill} onPress={onFocusChange} testID="scannerFocusArea">
       <View style={styles.row}>
         <ScanningIndicator isProductNumberDetected={isProductNumberDetected} />
         <TimeoutMessage
@@ -31,7 +33,7 @@ export function ScannerFocusArea({
           isSerialNumberTimeoutError={isSerialNumberTimeoutError}
         />
       </View>
-    </View>
+    </Pressable>
   );
 }
 

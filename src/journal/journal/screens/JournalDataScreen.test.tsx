@@ -158,6 +158,15 @@ describe('JournalDataScreen', () => {
     expect(simulatedCapture.calls()).toEqual([]);
   });
 
+  it('offers the report types as radios with the chosen one checked', async () => {
+    await openJournal();
+    const type = (kind: 'pdf' | 'excel') => screen.getByRole('radio', { name: t(`assetDetailsScreen.connectivity.journalData.export.reportType.type.${kind}`) });
+    expect(type('pdf')).toBeChecked();
+    await fireEvent.press(type('excel'));
+    expect(type('excel')).toBeChecked();
+    expect(type('pdf')).not.toBeChecked();
+  });
+
   it('locks the controls while the export runs', async () => {
     const { status } = await openJournal();
     await choosePeriod();

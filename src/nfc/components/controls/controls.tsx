@@ -14,7 +14,7 @@ import {
   Text,
   ToggleButton,
 } from '@/shared/components';
-import { toggleLineProps } from '@/shared/components/accessibility';
+import { ariaState, toggleLineProps } from '@/shared/components/accessibility';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
 import { type NfcEditableProps, useOnValueChange } from './useOnValueChange';
@@ -207,9 +207,10 @@ export function NfcFeatureRadioButton<T>({ disabled = false, disabledOnPress, la
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected, disabled }}
+      accessibilityState={{ checked: selected, disabled }}
+      {...ariaState({ checked: selected, disabled })}
       style={({ pressed }) => [styles.option, pressed && styles.pressed]}
     >
       <View style={[styles.ring, disabled && styles.ringDisabled]}>

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -55,8 +55,9 @@ export const ScrollBottomSheet = ({ children, background = 'primaryBackground', 
       keyboardBehavior="interactive"
       onChange={handleSheetPositionChange}
     >
-      <BottomSheetScrollView bounces={false} {...keyboardScrollable()}>
-        <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>{children}</BottomSheetView>
+      {/* The scroll view's own content is what the sheet measures: a view nested in it would be measured too. */}
+      <BottomSheetScrollView bounces={false} {...keyboardScrollable()} contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}>
+        {children}
       </BottomSheetScrollView>
     </BottomSheetModal>
   );

@@ -228,6 +228,22 @@ describe('ScrollBottomSheet', () => {
     expect(ref.current?.isOpen).toBe(false);
   });
 
+  // A view pinned absolutely inside the scroll view would leave it no content to measure: the sheet would open empty.
+  it('lays its content out in the scroll view, which then has the content\'s height to measure', async () => {
+    const ref = createRef<BottomSheetHandle>();
+    await renderWithSheets(
+      <ScrollBottomSheet ref={ref}>
+        <Text>sheet content</Text>
+      </ScrollBottomSheet>,
+    );
+    await open(ref);
+    const pinned: unknown[] = [];
+    for (let node = content()?.parent; node && node.type !== 'RCTScrollView'; node = node.parent) {
+      if (StyleSheet.flatten(node.props.style)?.position === 'absolute') pinned.push(node.type);
+    }
+    expect(pinned).toHaveLength(0);
+  });
+
   it('closes when the hosting screen loses focus', async () => {
     const ref = createRef<BottomSheetHandle>();
     await renderWithSheets(

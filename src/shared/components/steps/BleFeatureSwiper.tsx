@@ -67,6 +67,11 @@ export const BleFeatureSwiper = ({
     setIndex(next);
     onSwiperChange?.(next);
   };
+  // The web sends no momentum event: a scroll that reaches a page boundary has come to rest on that page.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { x } = event.nativeEvent.contentOffset;
+    if (width > 0 && Math.abs(x / width - Math.round(x / width)) < 0.01) onMomentumScrollEnd(event);
+  };
 
   return (
     <View style={style} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
@@ -80,6 +85,10 @@ export const BleFeatureSwiper = ({
         automaticallyAdjustContentInsets={false}
         removeClippedSubviews={Platform.OS === 'android'}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        // The keyboard scrolls a region it can focus.
+        focusable
         testID="swiper"
       >
         {slides.map((slide, slideIndex) => (

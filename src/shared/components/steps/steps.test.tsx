@@ -117,6 +117,24 @@ describe('BleFeatureSwiper', () => {
     await fireEvent(screen.getByTestId('swiper'), 'momentumScrollEnd', momentumEnd(600));
     expect(onSwiperChange).toHaveBeenCalledTimes(1);
   });
+
+  // The web ends a scroll without a momentum event: a scroll that comes to a page boundary turns the page.
+  it('turns the page when a scroll stops on a page boundary, and takes keyboard focus to be scrolled', async () => {
+    const onSwiperChange = jest.fn();
+    await render(
+      <BleFeatureSwiper onSwiperChange={onSwiperChange}>
+        <Text>one</Text>
+        <Text>two</Text>
+      </BleFeatureSwiper>,
+    );
+    await fireEvent(screen.getByTestId('swiper').parent!, 'layout', { nativeEvent: { layout: { width: 300, height: 200 } } });
+    await fireEvent.scroll(screen.getByTestId('swiper'), momentumEnd(150));
+    expect(onSwiperChange).not.toHaveBeenCalled();
+    await fireEvent.scroll(screen.getByTestId('swiper'), momentumEnd(300));
+    expect(onSwiperChange).toHaveBeenLastCalledWith(1);
+    expect(screen.getAllByTestId('dot')).toHaveLength(1);
+    expect(screen.getByTestId('swiper')).toHaveProp('focusable', true);
+  });
 });
 
 describe('BleFeatureFlatList', () => {

@@ -1,0 +1,29 @@
+// The demo user whose tool came back from the workshop returns its loan tool: the details ask for a
+// pick-up date, the sheet's date field takes one from the picker, and once submitted the request is gone.
+import { openAssetList, pressOn, reach } from '../lib.mjs';
+import { ANSWER_TIMEOUT_MS, gone, openAssetBySearch, scrollAndPress, shoot, shows } from '../flowHelpers.mjs';
+
+const ASK = '[role="button"][aria-label="Select pick-up date"]';
+const SUBMIT = '[role="button"][aria-label="Submit"]';
+
+export const walk = {
+  query: '?demoUser=afterSales',
+  run: async (page) => {
+    await openAssetList(page, 'pickup');
+    await openAssetBySearch(page, 'INV-0035', 'pickup', ':text("I/N INV-0035")');
+
+    await scrollAndPress(page, ASK);
+    await reach(page, 'pickUpDateField', 'pickup-sheet');
+    await pressOn(page, '[data-testid="pickUpDateField"] input, input[data-testid="pickUpDateField"]');
+    await shows(page, '[data-testid="pickUpDatePicker"]');
+    await shoot(page, 'pickup-picker');
+    // Touching the field offers tomorrow, the first day allowed; the picker's later day moves it on.
+    await pressOn(page, '[data-testid="pickUpDatePicker.nextDay"]');
+    await shows(page, `${SUBMIT}:not([aria-disabled="true"])`);
+    await reach(page, 'pickUpDateField', 'pickup-date-chosen');
+    await pressOn(page, SUBMIT);
+    await gone(page, SUBMIT, ANSWER_TIMEOUT_MS);
+    await gone(page, ASK, ANSWER_TIMEOUT_MS);
+    await shoot(page, 'pickup-submitted');
+  },
+};
