@@ -13,7 +13,7 @@ import {
   setSimulatedUserProfile,
 } from './accountHandlers';
 import { seedDemoExchange, seedDemoFinishedRepairs, seedDemoTheftClaim } from './afterSalesHandlers';
-import { demoDealerInvitations, demoDealerProfile } from './dealershipHandlers';
+import { demoDealerInvitations, demoDealerProfile, demoDealership } from './dealershipHandlers';
 import { DEMO_ASSET_LIST_ID } from './demoInventory';
 import { seedDemoFeatureTools } from './featureDemoTools';
 import { handlers } from './handlers';
@@ -136,6 +136,11 @@ const demoUsers: Record<string, () => void> = {
     // Straight to the customers, with the sub-store area in the menu.
     setSimulatedFeatureToggles(['task', 'connectivityNFC', 'dealershipSubStore']);
     setSimulatedInvitations([...simulatedInvitations(), ...demoDealerInvitations]);
+  },
+  // A dealer whose dealership record has no address yet: onboarding asks for it before the customers.
+  dealerWithoutAddress: () => {
+    demoUsers.dealer?.();
+    setSimulatedUserProfile({ ...demoDealerProfile, dealership: { ...demoDealership, address: undefined } });
   },
   // The same dealer selling paid services on demand, with a connected tool in the first customer's list.
   dealerOnDemand: () => {
