@@ -7,6 +7,7 @@ import { userRoleToString } from '@/core/i18n/sharedTexts';
 import { AssetListServiceBadge } from '@/inventory/components/list/rowParts';
 import type { DealershipCustomer, Invitation, SubStore } from '@/organisation/types';
 import { ProductImage, Text } from '@/shared/components';
+import { contentName, rowAroundControlProps } from '@/shared/components/accessibility';
 import type { SvgIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { type TaskOccurrence,taskTypeToString } from '@/tasks/records';
@@ -91,7 +92,12 @@ export const HomepageCustomerRow = ({
   const { styles } = useStyles();
   const canShare = !customer.assetOwnerId && !pendingInvitations.some((invitation) => invitation.dealershipCustomerId === customer.id);
   return (
-    <Pressable style={styles.row} accessibilityRole="button" accessibilityLabel={customer.name} onPress={() => onPress(customer)}>
+    <Pressable
+      style={styles.row}
+      // The share link inside is a control of its own, which on the web a control may not hold.
+      {...(canShare ? rowAroundControlProps(customer.name ?? '') : { accessibilityRole: 'button' as const, ...contentName(customer.name) })}
+      onPress={() => onPress(customer)}
+    >
       {customer.trade === 'PRIVATE_CUSTOMER' ? (
         <RowIcon Icon={PrivateCustomerIcon} testID="privateCustomerIcon" />
       ) : (
@@ -135,7 +141,7 @@ export const HomepageEmployeeRow = ({
   const { styles } = useStyles();
   const name = formatNameByCountryCode(userCountry, employee.firstName ?? '', employee.lastName ?? '');
   return (
-    <Pressable style={styles.row} accessibilityRole="button" accessibilityLabel={name} onPress={() => onPress(employee.id)}>
+    <Pressable style={styles.row} accessibilityRole="button" {...contentName(name)} onPress={() => onPress(employee.id)}>
       <RowIcon Icon={PersonIcon} testID="personIcon" />
       <View style={styles.column}>
         <Text style={styles.bold} testID={name} numberOfLines={1}>
@@ -153,7 +159,7 @@ export const HomepageEmployeeRow = ({
 export const HomepageSubStoreRow = ({ subStore, onPress }: { subStore: SubStore; onPress: (subStoreId: string) => void }) => {
   const { styles } = useStyles();
   return (
-    <Pressable style={styles.row} accessibilityRole="button" accessibilityLabel={subStore.name} onPress={() => onPress(subStore.id ?? '')}>
+    <Pressable style={styles.row} accessibilityRole="button" {...contentName(subStore.name)} onPress={() => onPress(subStore.id ?? '')}>
       <RowIcon Icon={StoreIcon} testID="storeIcon" />
       <View style={styles.column}>
         <Text style={styles.bold} testID={subStore.name} numberOfLines={1}>
