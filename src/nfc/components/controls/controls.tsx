@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { RelativeTime } from '@/core/i18n/dates';
@@ -14,7 +14,7 @@ import {
   Text,
   ToggleButton,
 } from '@/shared/components';
-import { toggleLineProps } from '@/shared/components/accessibility';
+import { ariaState, toggleLineProps } from '@/shared/components/accessibility';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
 import { type NfcEditableProps, useOnValueChange } from './useOnValueChange';
@@ -210,6 +210,8 @@ export function NfcFeatureRadioButton<T>({ disabled = false, disabledOnPress, la
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected, disabled }}
+      // The web reads no accessibilityState, and a button there says it is chosen by being pressed.
+      {...(Platform.OS === 'web' && { 'aria-pressed': selected, ...ariaState({ disabled }) })}
       style={({ pressed }) => [styles.option, pressed && styles.pressed]}
     >
       <View style={[styles.ring, disabled && styles.ringDisabled]}>
