@@ -14,7 +14,13 @@ import {
   setSimulatedUserProfile,
 } from './accountHandlers';
 import { seedDemoCancelledRepair, seedDemoExchange, seedDemoFinishedRepairs, seedDemoTheftClaim } from './afterSalesHandlers';
-import { demoDealerInvitations, demoDealerProfile } from './dealershipHandlers';
+import {
+  demoDealerInvitations,
+  demoDealerProfile,
+  demoDealership,
+  setSimulatedDealerCustomers,
+  setSimulatedSubStores,
+} from './dealershipHandlers';
 import { DEMO_ASSET_LIST_ID } from './demoInventory';
 import { seedDemoFeatureTools } from './featureDemoTools';
 import { handlers } from './handlers';
@@ -153,6 +159,18 @@ const demoUsers: Record<string, () => void> = {
     // Straight to the customers, with the sub-store area in the menu.
     setSimulatedFeatureToggles(['task', 'connectivityNFC', 'dealershipSubStore']);
     setSimulatedInvitations([...simulatedInvitations(), ...demoDealerInvitations]);
+  },
+  // A dealer who has just started: no customers, no sub-stores and no invitations yet.
+  dealerWithoutCustomers: () => {
+    setSimulatedUserProfile(demoDealerProfile);
+    setSimulatedFeatureToggles(['task', 'connectivityNFC', 'dealershipSubStore']);
+    setSimulatedDealerCustomers([]);
+    setSimulatedSubStores([]);
+  },
+  // A dealer whose dealership record has no address yet: onboarding asks for it before the customers.
+  dealerWithoutAddress: () => {
+    demoUsers.dealer?.();
+    setSimulatedUserProfile({ ...demoDealerProfile, dealership: { ...demoDealership, address: undefined } });
   },
   // The same dealer selling paid services on demand, with a connected tool in the first customer's list.
   dealerOnDemand: () => {

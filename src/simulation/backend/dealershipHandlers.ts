@@ -194,6 +194,7 @@ export type DealershipRequest =
 let customers: DealershipCustomer[] = copy(demoDealerCustomers);
 let employees: DealershipEmployee[] = copy(demoDealerEmployees);
 let members = demoSubStoreMembers();
+let subStores: SubStore[] = copy(demoSubStores);
 let failures: Partial<Record<DealershipRequest, Answer & { id?: string }>> = {};
 let removedCustomerIds: string[] = [];
 let received: { request: DealershipRequest; id?: string; body: unknown }[] = [];
@@ -202,6 +203,7 @@ export const resetSimulatedDealership = (): void => {
   customers = copy(demoDealerCustomers);
   employees = copy(demoDealerEmployees);
   members = demoSubStoreMembers();
+  subStores = copy(demoSubStores);
   failures = {};
   removedCustomerIds = [];
   received = [];
@@ -222,6 +224,9 @@ export const failSimulatedDealershipRequest = (
 
 export const setSimulatedDealerCustomers = (list: DealershipCustomer[]): void => {
   customers = copy(list);
+};
+export const setSimulatedSubStores = (list: SubStore[]): void => {
+  subStores = copy(list);
 };
 /** The bodies the store received, in order: what the app sent. */
 export const simulatedDealershipRequests = () => copy(received);
@@ -282,7 +287,7 @@ export const dealershipHandlers = [
     removedCustomerIds = [...removedCustomerIds, id];
     return new HttpResponse(null, { status: 204 });
   }),
-  http.get('*/api/v2/dealership/sub-stores', () => refusal('getSubStores') ?? HttpResponse.json(demoSubStores)),
+  http.get('*/api/v2/dealership/sub-stores', () => refusal('getSubStores') ?? HttpResponse.json(subStores)),
   http.get('*/api/v2/dealership/:subStoreId/customers', ({ params }) => {
     const id = idOf(params.subStoreId);
     return refusal('getSubStoreCustomers', id) ?? HttpResponse.json(members[id]?.customers ?? []);

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '@/core/i18n';
 import { Button, ModalWindow, Text } from '@/shared/components';
 
 export interface DeleteButtonProps {
@@ -30,7 +29,6 @@ export const DeleteButton = ({ onPress, buttonLabel, confirmLabel, cancelLabel, 
           <Button
             type="primary"
             title={confirmLabel}
-            accessibilityLabel={t('shared.labels.delete')}
             disabled={isLoading}
             isLoading={isLoading}
             onPress={onPress}
