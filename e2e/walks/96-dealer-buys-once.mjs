@@ -16,7 +16,7 @@ import {
 import { pickPurchaseDate } from '../registration.mjs';
 
 // A product number the simulated catalogue knows, and a serial number no demo asset has.
-const PRODUCT_NUMBER = '7733479862';
+const PRODUCT_NUMBER = '7733010001';
 const SERIAL_NUMBER = '610000196';
 const PURCHASES = '/v1/dealership/purchase/services';
 const FINISH = '[role="button"][aria-label="Finish"]';

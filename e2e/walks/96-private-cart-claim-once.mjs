@@ -18,7 +18,7 @@ import {
 import { pickPurchaseDate } from '../registration.mjs';
 
 // A product number the simulated catalogue knows, and a serial number no demo asset has.
-const PRODUCT_NUMBER = '7733479862';
+const PRODUCT_NUMBER = '7733010001';
 const SERIAL_NUMBER = '610000096';
 
 const input = (testId) => `${byTestId(testId)} input, input${byTestId(testId)}`;

@@ -1,7 +1,7 @@
 // The demo inventory user starts to connect the demo second-generation tool and leaves the pairing
 // screen while it connects: no toast says it is connected, its details still offer to connect it, and
 // back on the pairing screen the tool is free to connect, with no confirmation left over.
-import { ASSET_ROW, byTestId, dismissRateApp, NEXT_SCREEN_TIMEOUT_MS, press, pressOn, reach, visible } from '../lib.mjs';
+import { artifact, ASSET_ROW, byTestId, dismissRateApp, NEXT_SCREEN_TIMEOUT_MS, press, pressOn, reach, visible } from '../lib.mjs';
 
 // The seventh connected tool of the demo inventory is the second-generation tool.
 const TOOL_NAME = 'KV18 connected tool 7';
@@ -42,7 +42,9 @@ export const walk = {
     await press(page, 'pairingConnectButton');
     // The data-usage consent comes before the first connection of a session.
     await pressOn(page, 'text=Continue');
-    await reach(page, 'pairingListItem', 'leave-pairing-connecting', '>> text="Connecting…"');
+    // Left at once: the check of a screen takes longer than the demo tool takes to connect.
+    await visible(page, `${byTestId('pairingListItem')} >> text="Connecting…"`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+    await page.screenshot({ path: artifact('smoke-leave-pairing-connecting.png') });
     await press(page, 'pairingCancelButton');
 
     // Left while connecting: nothing says connected, and the details still offer to connect.

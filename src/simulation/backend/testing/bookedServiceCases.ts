@@ -25,7 +25,7 @@ const buy = async (how: Purchase, serviceType: string, assetId: string): Promise
 const registered = (purchaseDate: string | undefined): Promise<Asset> =>
   firstValueFrom(
     warrantyServices().assetsRegistrationService.registerAsset$(
-      { brand: 'ORVANE', productNumber: '7733479862', productName: 'KV18 Percussion Drill', productCategory: 'HAMMER_DRILL', serialNumber: '610000050', purchaseDate },
+      { brand: 'ORVANE', productNumber: '7733010001', productName: 'KV18 Percussion Drill', productCategory: 'HAMMER_DRILL', serialNumber: '610000050', purchaseDate },
       'demo-asset-list',
     ),
   );
