@@ -245,6 +245,22 @@ describe('user settings reducer', () => {
     expect(creator.type).toBe(type);
   });
 
+  it.each([
+    saveShowBleFavoriteModeInfoAgainAction,
+    saveShowBlePairingHelpAgainAction,
+    saveShowBleScrewModesInfoAgainAction,
+    saveShowBleGroupOperationCautionAgainAction,
+    saveShowRateAppAgainAction,
+    saveRateAppLastShownTimestampAction,
+    saveBackEndEnvironmentAction,
+    saveForceIdpAction,
+  ].map(({ type }) => type))('keeps every setting for %s with a payload of another kind', (type) => {
+    const odd = [null, Number.NaN, BigInt(10), [], { corded: BigInt(1), ledLight: 'no', id: 'x' }];
+    const state = run(odd.map((payload) => ({ type, payload }) as Action));
+    expect(state.userSettings).toEqual(userSettingsInitialState);
+    expect(() => JSON.stringify(state.userSettings)).not.toThrow();
+  });
+
   it('merges the two record flags one after the other', () => {
     const state = run([
       saveShowBleGroupOperationCautionAgainAction({ ledLight: false }),

@@ -3,7 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import { additionalParameters } from '@/core/api/environment';
 import { getInitialUserLanguage } from '@/core/i18n/i18n';
 import { FALLBACK_LEGAL_LOCALES } from '@/core/i18n/legalLocale';
-import { type Action, matchMultiple } from '@/core/store/action';
+import { type Action, isBoolean, isFiniteNumber, isRecordPayload, isText, matchMultiple } from '@/core/store/action';
 import {
   createDealershipFailedAction,
   createDealershipSucceededAction,
@@ -351,43 +351,57 @@ export const userSettingsInitialState: UserSettingsState = {
   forceIdp: defaultForceIdp,
 };
 
+type Flags<T> = { [K in keyof T]: boolean };
+
+/** The flags a partial payload names with a boolean; anything else it holds is not kept. */
+const mergeFlags = <T extends Flags<T>>(flags: T, payload: unknown): T => {
+  if (!isRecordPayload(payload)) return flags;
+  const next = { ...flags };
+  for (const key of Object.keys(flags) as (keyof T & string)[]) {
+    const value = Object.hasOwn(payload, key) ? payload[key] : undefined;
+    if (isBoolean(value)) next[key] = value as T[keyof T & string];
+  }
+  return next;
+};
+
+// Settings are stored: only a value of the setting's own kind is kept, so the record stays writable.
 export const userSettingsReducer = createReducer(userSettingsInitialState, (builder) => {
   builder
     .addCase(saveShowBleFavoriteModeInfoAgainAction, (state, { payload }) => {
-      state.showBleFavoriteModeInfoAgain = payload;
+      if (isBoolean(payload)) state.showBleFavoriteModeInfoAgain = payload;
     })
     .addCase(saveShowBlePairingHelpAgainAction, (state, { payload }) => {
-      state.showBlePairingHelpAgain = { ...state.showBlePairingHelpAgain, ...payload };
+      state.showBlePairingHelpAgain = mergeFlags(state.showBlePairingHelpAgain, payload);
     })
     .addCase(saveShowBleScrewModesInfoAgainAction, (state, { payload }) => {
-      state.showBleScrewModesInfoAgain = payload;
+      if (isBoolean(payload)) state.showBleScrewModesInfoAgain = payload;
     })
     .addCase(saveShowBleGroupOperationCautionAgainAction, (state, { payload }) => {
-      state.showBleGroupOperationCautionAgain = { ...state.showBleGroupOperationCautionAgain, ...payload };
+      state.showBleGroupOperationCautionAgain = mergeFlags(state.showBleGroupOperationCautionAgain, payload);
     })
     .addCase(saveShowBleRegistrationHelpAgainAction, (state, { payload }) => {
-      state.showBleRegistrationHelpAgain = payload;
+      if (isBoolean(payload)) state.showBleRegistrationHelpAgain = payload;
     })
     .addCase(saveShowScanHelpAgainAction, (state, { payload }) => {
-      state.showScanHelpAgain = payload;
+      if (isBoolean(payload)) state.showScanHelpAgain = payload;
     })
     .addCase(saveShowPackageScanHelpAgainAction, (state, { payload }) => {
-      state.showPackageScanHelpAgain = payload;
+      if (isBoolean(payload)) state.showPackageScanHelpAgain = payload;
     })
     .addCase(saveShowTenuraScanHelpAgainAction, (state, { payload }) => {
-      state.showTenuraScanHelpAgain = payload;
+      if (isBoolean(payload)) state.showTenuraScanHelpAgain = payload;
     })
     .addCase(saveShowRateAppAgainAction, (state, { payload }) => {
-      state.showRateAppAgain = payload;
+      if (isBoolean(payload)) state.showRateAppAgain = payload;
     })
     .addCase(saveRateAppLastShownTimestampAction, (state, { payload }) => {
-      state.rateAppLastShownTimestamp = payload;
+      if (isFiniteNumber(payload)) state.rateAppLastShownTimestamp = payload;
     })
     .addCase(saveBackEndEnvironmentAction, (state, { payload }) => {
-      state.backEndEnvironment = payload;
+      if (payload === undefined || isText(payload)) state.backEndEnvironment = payload;
     })
     .addCase(saveForceIdpAction, (state, { payload }) => {
-      state.forceIdp = payload;
+      if (isText(payload)) state.forceIdp = payload;
     })
     .addCase(resetForceIdpAction, (state) => {
       state.forceIdp = defaultForceIdp;

@@ -2,7 +2,7 @@ import type { BleAsset } from '@/connectivity/types';
 import type { ApiError } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
 import type { ById } from '@/core/records/byId';
-import { createAction } from '@/core/store/action';
+import { checkPayloads, createAction, fields, isBoolean, isList, isRecordPayload, isText, listOf, optional, recordOf } from '@/core/store/action';
 
 import type {
   AssetAttachment,
@@ -243,3 +243,18 @@ export const setSearchTypeAction = createAction<SearchType>('search/setSearchTyp
 export const clearSearchQueryAction = createAction('search/clearSearchQuery');
 export const clearAssetSuggestions = createAction('search/clearAssetSuggestions');
 export const updateSearchedQueriesAction = createAction<string>('search/updateSearchedQueriesAction');
+
+// What the inventory reducers and chains read of these payloads.
+checkPayloads([
+  [fetchAssetListSucceededAction, fields({ filter: optional(isRecordPayload) })],
+  [fetchAssetFilterOptionsAction, optional(recordOf(listOf(isText)))],
+  [fetchAssetFilterOptionsSucceededAction, fields({ options: isRecordPayload, updateLatestDropdown: isBoolean })],
+  [fetchSearchSuggestionsSucceededAction, fields({ suggestions: isList })],
+  [setInvoiceFileAction, fields({ invoiceFile: optional(isRecordPayload) })],
+  [setErrorAction, fields({ error: optional(isText) })],
+  [uploadAssetAttachmentSucceededAction, fields({ type: isText })],
+  [uploadAssetAttachmentSomeSucceededAction, fields({ type: isText })],
+  [uploadAssetAttachmentFailedAction, fields({ type: isText })],
+  [downloadAssetAttachmentSucceededAction, fields({ targetPath: isText })],
+  [downloadGuaranteeCertificateSucceededAction, fields({ targetPath: isText })],
+]);

@@ -1,6 +1,7 @@
 import { createReducer, current, isAnyOf, isDraft } from '@reduxjs/toolkit';
 
 import { setUserIsOnboardedAction } from '@/account/actions';
+import { isRecord } from '@/core/api/schema';
 import type { Asset } from '@/core/domain';
 import {
   asById,
@@ -14,6 +15,7 @@ import {
   withEntry,
   withoutEntry,
 } from '@/core/records/byId';
+import { isIdText } from '@/core/store/action';
 import {
   createTaskSucceededAction,
   deleteTaskSucceededAction,
@@ -358,9 +360,10 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
     .addMatcher(isAnyOf(moveAssetListSucceededAction, moveAssetListFailedAction), (state) => {
       state.isMovingAssetList = false;
     })
-    .addMatcher(isAnyOf(createTaskSucceededAction, fetchTaskSucceededAction), (state, { payload: { assetId, task } }) => {
+    .addMatcher(isAnyOf(createTaskSucceededAction, fetchTaskSucceededAction), (state, { payload }) => {
+      const { assetId, task } = isRecord(payload) ? payload : {};
       // A task without its asset (or an id) has no place in the per-asset map.
-      if (!assetId || !task.id) return;
+      if (!isIdText(assetId) || !isRecord(task) || !isIdText(task.id)) return;
       state.assetTasks = withInnerEntry(state.assetTasks, assetId, task.id, task as Task);
     });
 });

@@ -1,6 +1,6 @@
 import type { Address, TaxInfo } from '@/account/types';
 import type { AcceptInvitationViewState, InvitationSendType, SendInvitationViewState } from '@/core/domain/invitations';
-import { createAction } from '@/core/store/action';
+import { checkPayloads, createAction, isIdText } from '@/core/store/action';
 
 import type {
   Company,
@@ -316,3 +316,9 @@ export const acceptDealershipEmployeeInvitationFailedAction = createAction(
 export const clearInvitationState = createAction('invitation/clearInvitationState');
 /** The same creator under the name the account screens use. */
 export const clearInvitationStateAction = clearInvitationState;
+
+// A store's people are fetched by its id: without one no request goes out and nothing waits for it.
+checkPayloads([
+  [fetchSubStoreEmployeesAction, isIdText],
+  [fetchSubStoreCustomersAction, isIdText],
+]);

@@ -1,7 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { isRecord } from '@/core/api/schema';
-import type { Action, ActionMatcher } from '@/core/store/action';
+import { type Action, type ActionMatcher, checkPayloads } from '@/core/store/action';
 import { refineActions } from '@/core/store/actionStream';
 import type { AppEpic } from '@/core/store/types';
 
@@ -63,6 +63,9 @@ const payloadChecks: readonly [ActionMatcher & { type: string }, Check][] = [
 /** False for an action of the feature whose payload lacks what its handling needs. */
 // By type: every action of the app passes through here, most of them not the feature's.
 const checksByType = new Map(payloadChecks.map(([creator, check]) => [creator.type, check]));
+
+// The same checks for the app at large: other features' slices and chains take these actions too.
+checkPayloads(payloadChecks.map(([creator, check]) => [creator, (payload) => isRecord(payload) && check(payload)] as const));
 
 export const isWellFormed = (action: Action): boolean => {
   const check = checksByType.get(action.type);

@@ -2,6 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { setUserIsOnboardedAction, submitDealershipInformationAction } from '@/account/actions';
 import type { Address, TaxInfo } from '@/account/types';
+import { isRecord } from '@/core/api/schema';
 import type { Action } from '@/core/store/action';
 import {
   createCompanyAction,
@@ -45,6 +46,8 @@ const mergeForm = (
   state: CompanyRegistrationState,
   values: BusinessValues & { address?: Address },
 ): CompanyRegistrationState => {
+  // A payload that is no record carries no form field.
+  if (!isRecord(values)) return state;
   const next = { ...state };
   for (const field of FORM_FIELDS) {
     if (Object.prototype.hasOwnProperty.call(values, field)) {

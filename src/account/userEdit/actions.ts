@@ -1,4 +1,4 @@
-import { createAction } from '@/core/store/action';
+import { checkPayloads, createAction, fields, isText } from '@/core/store/action';
 
 import type { Address, TaxInfo } from '../types';
 
@@ -17,3 +17,6 @@ export const submitUserEditAction = createAction<UserEditForm>('userEdit/submitU
 export const submitUserEditEndedAction = createAction('userEdit/submitUserEditEnded');
 export const setIsDeleteUserVisibleAction = createAction<boolean>('userEdit/setIsDeleteUserVisible');
 export const setShowUserChangeEditModalAction = createAction<boolean>('userEdit/setShowUserChangeEditModal');
+
+// The save builds its requests from the names.
+checkPayloads([[submitUserEditAction, fields({ firstName: isText, lastName: isText })]]);

@@ -17,7 +17,7 @@ import { connectivityReducer } from '@/connectivity/slice';
 import { isRecord } from '@/core/api/schema';
 import { configurationReducer } from '@/core/configuration/slice';
 import { permissionReducer } from '@/core/services/permissions/slice';
-import type { Action } from '@/core/store/action';
+import { type Action, hasReadablePayload } from '@/core/store/action';
 import { lateRecordRestoredAction } from '@/core/store/restoredRecords';
 import { exploreReducer, homepageReducer, promotionReducer } from '@/home/slice';
 import { assetsRegistrationReducer } from '@/inventory/registration/slice';
@@ -154,6 +154,8 @@ export const createRootReducer = (storages: PersistStorages): Reducer<RootSliceS
   const combined = combineReducers(sliceReducersOf(storages)) as unknown as Reducer<RootSliceState, Action>;
   const initialState = combined(undefined, INIT_ACTION);
   return (state, action) => {
+    // An action whose payload its type cannot carry changes nothing.
+    if (state !== undefined && !hasReadablePayload(action)) return state;
     if (state && signOutDoneAction.match(action)) {
       // Everything back to its initial value but the online flag; stored slices reset themselves.
       const reset = { ...initialState, app: { ...initialState.app, isOnline: state.app.isOnline } };

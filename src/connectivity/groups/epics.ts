@@ -11,7 +11,7 @@ import { AssetBleStatus } from '@/connectivity/bleStatus';
 import { bleAssetsOf, isAction, isBleAsset, isRecord, isText } from '@/connectivity/payloads';
 import type { BleAsset } from '@/connectivity/types';
 import { t } from '@/core/i18n';
-import type { Action } from '@/core/store/action';
+import { type Action, isIdText } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
@@ -87,8 +87,8 @@ export const autoRemoveFromAllGroupEpic: AppEpic = (action$) =>
   action$.pipe(
     ofAction(deleteAssetSucceededAction),
     mergeMap(({ payload }) => {
-      const toolId = payload.bleAsset?.asset?.id;
-      return toolId ? of(removeFromAllAssetGroupAction({ toolId })) : EMPTY;
+      const toolId: unknown = payload?.bleAsset?.asset?.id;
+      return isIdText(toolId) ? of(removeFromAllAssetGroupAction({ toolId })) : EMPTY;
     }),
   );
 

@@ -1,6 +1,8 @@
 import { type Action } from '@reduxjs/toolkit';
 import { filter, Observable, type OperatorFunction, type Subscriber, type Subscription } from 'rxjs';
 
+import { hasPayloadCheck, hasReadablePayload } from './action';
+
 /** What `ofAction` takes: an action creator (its `type` and `match`) or a bare action type. */
 export interface TypedMatcher<A extends Action = Action> {
   type: string;
@@ -149,7 +151,8 @@ const typeOf = (matcher: TypedMatcher | string): string => (typeof matcher === '
 
 /**
  * The actions made by any of the given creators (or of the given types), like `filter(x.match)`.
- * On the app's action stream the others never reach the chain: this is how a chain starts.
+ * On the app's action stream the others never reach the chain: this is how a chain starts. An
+ * action whose payload fails its type's check (`withPayloadCheck`) reaches no chain either.
  */
 export function ofAction<T extends Action, A extends Action>(matcher: TypedMatcher<A>): OperatorFunction<T, A>;
 export function ofAction<T extends Action, M extends readonly (TypedMatcher | string)[]>(
@@ -164,6 +167,9 @@ export function ofAction<T extends Action>(...matchers: readonly (TypedMatcher |
   const accepts = matches.length === 1 ? matches[0] : (action: Action) => matches.some((match) => match(action));
   return (source) => {
     const actions = source as Observable<Action>;
-    return isRouted(actions) ? actions.ofTypes(types) : actions.pipe(filter(accepts));
+    if (!isRouted(actions)) return actions.pipe(filter(accepts));
+    // Routed by type alone: an action whose payload its type cannot carry is still left out.
+    const routed = actions.ofTypes(types);
+    return types.some(hasPayloadCheck) ? routed.pipe(filter(hasReadablePayload)) : routed;
   };
 }

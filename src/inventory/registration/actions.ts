@@ -1,5 +1,5 @@
 import type { Asset } from '@/core/domain';
-import { createAction } from '@/core/store/action';
+import { checkPayloads, createAction, fields, isFiniteNumber, isList, isRecordPayload, isText, listOf, optional } from '@/core/store/action';
 
 import type {
   AssetListInfo,
@@ -109,3 +109,12 @@ export const registerKitAssetsSucceededAction = createAction<{ onSuccess?: () =>
 export const registerKitAssetsFailedAction = createAction('assetsRegistration/registerKitAssetsFailed');
 /** The created asset. */
 export const updateKitAssetStatusAction = createAction<Asset>('assetsRegistration/updateKitAssetStatus');
+
+// What the registration reducer and chains read of these payloads.
+checkPayloads([
+  [fetchSalesPackagingSucceededAction, fields({ devices: listOf(isRecordPayload) })],
+  [setAssetRegistrationSourceAction, fields({ registrationSource: isText, idx: optional(isFiniteNumber) })],
+  [searchProductNumberSucceededAction, fields({ productNumberSuggestions: isList })],
+  [registerSingleAssetSucceededAction, optional(isRecordPayload)],
+  [registerMultipleAssetsSucceededAction, optional(isRecordPayload)],
+]);

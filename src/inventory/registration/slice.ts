@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { isRecord } from '@/core/api/schema';
 import { stringDateToManufacturingDate } from '@/core/i18n/dates';
 import { matchMultiple } from '@/core/store/action';
 import {
@@ -259,6 +260,8 @@ export const assetsRegistrationReducer = createReducer(assetsRegistrationInitial
     })
     .addCase(registerMultipleAssetsFailedAction, (state, { payload }) => {
       state.isRegistering = false;
+      // The registration ended all the same; only which asset failed is unknown.
+      if (!isRecord(payload)) return;
       state.failedAssetIdx = payload.idx;
       state.scannedAssets = updateAssets({
         scannedAssets: state.scannedAssets,

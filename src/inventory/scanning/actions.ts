@@ -1,16 +1,16 @@
 import type { Asset } from '@/core/domain/asset';
 import type { AssetRegistrationSource } from '@/core/domain/registration';
-import { createAction } from '@/core/store/action';
+import { checkPayloads, createAction, fields, isBoolean, isIdText, isRecordPayload, isText, listOf, oneOf, optional } from '@/core/store/action';
 import type { PlenaraPowerSupplyErrorCase } from '@/warranty/rules/types';
 
-import type { ScannerError } from './scannerConstants';
-import type {
-  AdditionalScannedData,
-  CatalogueProduct,
-  SalesPackagingCounts,
-  ScannedDevice,
+import { ScannerError } from './scannerConstants';
+import {
+  type AdditionalScannedData,
+  type CatalogueProduct,
+  type SalesPackagingCounts,
+  type ScannedDevice,
   ScannerSearchState,
-  ScanType,
+  type ScanType,
 } from './types';
 
 export type ScanSuccessCallback = () => void;
@@ -113,3 +113,17 @@ export const setQRScannerDataAction = createAction<{ scannedData: string }>('QRS
 // Also the invalid-code error travels under this type string; the time-out has its own.
 export const setQRScannerErrorAction = createAction<{ scannedError: ScannerError }>('QRScanner/setQRScannerTimeout');
 export const setQRTimeoutAction = createAction('QRScanner/setQRTimeout');
+
+// What the scanner slices and the registration read of these payloads.
+const searchState = fields({ searchState: oneOf(Object.values(ScannerSearchState)) });
+checkPayloads([
+  [setProductNumberIsValidAction, searchState],
+  [setProductNumberIsInvalidAction, searchState],
+  [setScannedCodeIsInvalidAction, searchState],
+  [typePlateScanningDoneAction, fields({ devices: listOf(isRecordPayload) })],
+  [typePlateScannerActiveAction, fields({ active: isBoolean })],
+  [searchAssetsPackageDMCSuccessfulAction, fields({ devices: listOf(isRecordPayload), dmcCode: optional(isText) })],
+  [searchIdLabelSucceededAction, fields({ id: isIdText })],
+  [setQRScannerDataAction, fields({ scannedData: isText })],
+  [setQRScannerErrorAction, fields({ scannedError: oneOf(Object.values(ScannerError)) })],
+]);

@@ -65,61 +65,6 @@ const fixedPayloads = (index: number): unknown[] => [
   { onSuccess: throwingCallback, onFailure: throwingCallback },
 ];
 
-/**
- * Reducers and chains that still read a payload of the wrong kind (they are caught by the reducer
- * guard or the chain bulkhead, so nothing else stops). Each is to be mended, and then taken off:
- * the suite fails for one not listed and for one listed that no longer fails.
- */
-const STILL_READING_MALFORMED_PAYLOADS: readonly string[] = [
-  'QRScanner reducer: QRScanner/setQRScannerData',
-  'QRScanner reducer: QRScanner/setQRScannerTimeout',
-  'assetFilter reducer: assetFilter/fetchAssetFilterOptionsSucceeded',
-  'assetList reducer: assetList/fetchAssetListSucceeded',
-  'assetList reducer: task/createTaskSucceeded',
-  'assetList reducer: task/fetchTaskSucceeded',
-  'assetSearch reducer: assetSearch/fetchSearchSuggestionsSucceeded',
-  'assetsRegistration reducer: DMCScanner/searchAssetsPackageDMCSuccessful',
-  'assetsRegistration reducer: assetsRegistration/fetchSalesPackagingSucceeded',
-  'assetsRegistration reducer: assetsRegistration/registerMultipleAssetsFailed',
-  'assetsRegistration reducer: assetsRegistration/setAssetRegistrationSource',
-  'assetsRegistration reducer: tenuraRegistration/registerTenuraSucceeded',
-  'assetsRegistration reducer: typePlateScanner/typePlateScanningDone',
-  'autoRemoveFromAllGroupEpic',
-  'chain',
-  'companyRegistration reducer: companyRegistration/setBusinessValues',
-  'companyRegistration reducer: companyRegistration/submitCompanyRegistration',
-  'companyRegistration reducer: dealership/submitDealershipCustomerRegistration',
-  'companyRegistration reducer: userRegistration/submitDealershipInformation',
-  'fetchAssetFilterOptionsEpic',
-  'filterProductNumberSuggestionsEpic',
-  'invoice reducer: invoice/setError',
-  'invoice reducer: invoice/setInvoiceFile',
-  'registrationSuccessfulEpic',
-  'searchSuccessfulEpic',
-  'serialNumberTimeoutEpic',
-  'serviceRegistration reducer: serviceRegistration/validateTenuraCodeSucceeded',
-  'shareFileEpic',
-  'submitUploadedInvoiceFailedEpic',
-  'submitUploadedInvoiceSomeSucceededEpic',
-  'submitUploadedInvoiceSucceededEpic',
-  'submitUserEditEpic',
-  'typePlateScanner reducer: typePlateScanner/productNumberIsValid',
-  'typePlateScanner reducer: typePlateScanner/setProductNumberIsInvalid',
-  'typePlateScanner reducer: typePlateScanner/setScannedCodeIsInvalid',
-  'typePlateScanner reducer: typePlateScanner/typePlateScannerActive',
-  'userSettings reducer: userSettings/saveShowBleGroupOperationCautionAgainAction',
-  'userSettings reducer: userSettings/saveShowBlePairingHelpAgain',
-];
-
-/**
- * Records that a reducer makes unwritable by keeping a payload it did not check (a BigInt). Whether
- * a write runs while the value is held depends on timing, so these are only allowed, not required.
- */
-const STILL_UNWRITABLE: readonly string[] = ['the stored record "userSettings" cannot be written'];
-
-/** Requests still sent for a malformed payload, by method and path: each is to be mended and taken off. */
-const STILL_SENT_MALFORMED: readonly string[] = ['GET /api/v2/dealership//customers', 'GET /api/v2/dealerships//employees'];
-
 /** Who read a payload it should have ignored: the reducer and its action type, or the chain. */
 const faultSourceOf = (line: string): string =>
   line
@@ -186,15 +131,11 @@ describe('every action type with arbitrary payloads', () => {
     // A chain that restarted or a reducer that refused its action read a payload it should have ignored;
     // the suite's own throwing callbacks are reported by the chains that call them, as they should be.
     const sources = new Set(silenced.filter((line) => FAULT.test(line)).map(faultSourceOf));
-    const notIgnored = [...sources]
-      .filter((source) => !STILL_READING_MALFORMED_PAYLOADS.includes(source) && !STILL_UNWRITABLE.includes(source))
-      .sort();
-    const mended = STILL_READING_MALFORMED_PAYLOADS.filter((source) => !sources.has(source));
+    const notIgnored = [...sources].sort();
     console.info(`${types.length} action types, ${cases} cases`);
     expect(thrown).toEqual([]);
     expect(notIgnored).toEqual([]);
-    expect(mended).toEqual([]);
-    expect([...new Set(malformed)].filter((request) => !STILL_SENT_MALFORMED.includes(request)).sort()).toEqual([]);
+    expect([...new Set(malformed)].sort()).toEqual([]);
     expect(warned.mock.calls.filter(([line]) => typeof line !== 'string' || !line.endsWith('failed:'))).toEqual([]);
     warned.mockRestore();
   }, 180000);

@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { isRecord } from '@/core/api/schema';
 import type { Asset } from '@/core/domain';
 
 import type { PlenaraCodeData } from '../rules/types';
@@ -162,7 +163,8 @@ const sliceReducer = createReducer(serviceRegistrationInitialState, (builder) =>
       state.tenuraValidatedAssetIds = [];
     })
     .addCase(validateTenuraCodeSucceededAction, (state, { payload }) => {
-      const validations = Array.isArray(payload) ? payload : [];
+      // Only the validations that are records: the rest of the answer is still taken.
+      const validations = Array.isArray(payload) ? payload.filter(isRecord) : [];
       const [first] = validations;
       state.tenuraValidatedAssetIds = validations.map(({ assetId }) => assetId);
       state.isTenuraCodeValidating = false;

@@ -1,4 +1,4 @@
-import { createAction } from '@/core/store/action';
+import { checkPayloads, createAction, fields, isRecordPayload } from '@/core/store/action';
 
 import type { ShareContent, ShareOptions, ShareResult } from '../SettingsService';
 import type { AppPermission, PlatformPermissionResults } from './types';
@@ -37,3 +37,6 @@ export const openAppSettingsAction = createAction('settings/openAppSettings');
 export const shareFileAction = createAction<ShareFilePayload>('settings/shareFile');
 export const shareFileSucceededAction = createAction<ShareFileSucceededPayload>('settings/shareFileSucceeded');
 export const shareFileFailureAction = createAction('settings/shareFileFailed');
+
+// The share sheet needs its content.
+checkPayloads([[shareFileAction, fields({ content: isRecordPayload })]]);
