@@ -36,6 +36,8 @@ export interface UpdateUserAccountPayload {
 }
 export interface DeleteUserAccountPayload {
   id: string;
+  /** The user's decision; without one the deletion is named by its account. */
+  intentId?: string;
   onSuccess?: () => void;
   onError?: (failureReason?: string) => void;
 }
@@ -54,6 +56,8 @@ export const deleteUserAccountFailedAction = createAction<{
   onError?: DeleteUserAccountPayload['onError'];
   error?: string;
 }>('userProfile/deleteUserAccountFailed');
+/** The account's deletion was asked for again after it was carried out: nothing is sent, the busy state ends. */
+export const deleteUserAccountRepeatedAction = createAction('userProfile/deleteUserAccountRepeated');
 export const openLoginProviderProfileAction = createAction('userProfile/openLoginProviderProfile');
 export const getUserFeaturesEnabledAction = createAction('userProfile/getUserFeaturesEnabled');
 export const getUserFeaturesEnabledSucceededAction = createAction<string[]>(

@@ -24,6 +24,7 @@ import { getFailureReason, isServerInMaintenance } from '@/core/api/errors';
 import { selectDeploymentEnvironment } from '@/core/api/selectors';
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
 import { t } from '@/core/i18n';
+import { decisionKey, oncePerDecision } from '@/core/intents/intents';
 import { goBackAction, navigateScreenAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import { APP_NAVIGATOR, AUTH_NAVIGATOR, MAINTENANCE_SCREEN } from '@/core/navigation/routes';
 import { type Action } from '@/core/store/action';
@@ -60,6 +61,7 @@ import {
   clearIysDataIdAction,
   deleteUserAccountAction,
   deleteUserAccountFailedAction,
+  deleteUserAccountRepeatedAction,
   deleteUserAccountSucceededAction,
   getCurrentUserAction,
   getCurrentUserFailedAction,
@@ -278,19 +280,30 @@ export const updateUserProfileEpic: AppEpic = (action$, _state$, { userProfileSe
     }),
   );
 
+// The account is deleted once: a repeat during the deletion or after it sends nothing; after a failure it may be sent again.
 export const deleteEpic: AppEpic = (action$, _state$, { userProfileService }) =>
   action$.pipe(
     ofAction(deleteUserAccountAction),
-    mergeMap(({ payload }) => {
-      const { id, onSuccess, onError } = payload ?? {};
-      // Without a user id the request would name no one.
-      if (typeof id !== 'string' || id === '') return of(deleteUserAccountFailedAction({ onError }));
-      return userProfileService.deleteUserAccount(id).pipe(
-        ignoreElements(),
-        (done$) => concat(done$, of<Action>(deleteUserAccountSucceededAction({ id, onSuccess }))),
-        catchError((error: unknown) => of(deleteUserAccountFailedAction({ onError, error: getFailureReason(error) }))),
-      );
-    }),
+    oncePerDecision(
+      ({ payload }) => decisionKey(payload?.intentId, ['account', payload?.id]),
+      ({ payload }, failed) => {
+        const { id, onSuccess, onError } = payload ?? {};
+        // Without a user id the request would name no one.
+        if (typeof id !== 'string' || id === '') {
+          failed();
+          return of(deleteUserAccountFailedAction({ onError }));
+        }
+        return userProfileService.deleteUserAccount(id).pipe(
+          ignoreElements(),
+          (done$) => concat(done$, of<Action>(deleteUserAccountSucceededAction({ id, onSuccess }))),
+          catchError((error: unknown) => {
+            failed();
+            return of(deleteUserAccountFailedAction({ onError, error: getFailureReason(error) }));
+          }),
+        );
+      },
+      (_repeat, stillRunning) => (stillRunning ? EMPTY : of(deleteUserAccountRepeatedAction())),
+    ),
   );
 
 export const deleteSuccessCallbackEpic: AppEpic = (action$) =>

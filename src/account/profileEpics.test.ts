@@ -14,7 +14,7 @@ import {
   failSimulatedCurrentUser,
   resetSimulatedAccount,
 } from '@/simulation/backend/accountHandlers';
-import { server } from '@/simulation/backend/server';
+import { receivedRequests, server } from '@/simulation/backend/server';
 
 import {
   deleteUserAccountAction,
@@ -293,6 +293,42 @@ describe('deleting the account', () => {
     dispatch(deleteUserAccountAction({ id: 'u1', onError }));
     await settle();
     expect(onError.mock.calls).toEqual([[reason]]);
+  });
+});
+
+describe('deleting the account once', () => {
+  const deletions = () => receivedRequests.count('DELETE', '/legal-acceptance');
+  beforeEach(() => receivedRequests.reset());
+
+  it.each<[string, (id: string, onSuccess?: () => void) => Action]>([
+    ['named by its account', (id, onSuccess) => deleteUserAccountAction({ id, onSuccess })],
+    ['named by the caller\'s intent', (id, onSuccess) => deleteUserAccountAction({ id, intentId: 'intent-1', onSuccess })],
+  ])('deletes once when asked twice at once and again after (%s); the repeat ends the busy state', async (_label, ask) => {
+    const onSuccess = jest.fn();
+    const { dispatch, store } = startProfile();
+    const id = demoUserProfile.id ?? '';
+    dispatch(ask(id, onSuccess));
+    dispatch(ask(id));
+    await settle();
+    dispatch(ask(id));
+    await settle();
+    expect(deletions()).toBe(1);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(store.getState().userEdit.isDeletingAccount).toBe(false);
+  });
+
+  it('sends again after a failed deletion', async () => {
+    server.use(http.delete(`${TEST_API_BASE}/v2/users/:userId/legal-acceptance`, () => new HttpResponse(null, { status: 500 }), { once: true }));
+    const onError = jest.fn();
+    const onSuccess = jest.fn();
+    const { dispatch } = startProfile();
+    dispatch(deleteUserAccountAction({ id: demoUserProfile.id ?? '', onError }));
+    await settle();
+    dispatch(deleteUserAccountAction({ id: demoUserProfile.id ?? '', onSuccess }));
+    await settle();
+    expect(deletions()).toBe(2);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 });
 

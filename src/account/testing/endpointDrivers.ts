@@ -22,6 +22,7 @@ import {
   openIysConfirmationAction,
 } from '@/account/iys/actions';
 import type { UserProfile } from '@/account/types';
+import { newIntentId } from '@/core/intents/intents';
 import {
   createCompanyAction,
   createCompanyFailedAction,
@@ -90,7 +91,10 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'DELETE */api/v2/users/:userId/legal-acceptance',
     prepare: () => signedInAs(demoUserProfile),
-    start: (end) => deleteUserAccountAction({ id: demoUserProfile.id ?? '', onSuccess: end.succeeded, onError: end.failed }),
+    start: (end) => deleteUserAccountAction({
+        id: demoUserProfile.id ?? '',
+        intentId: newIntentId(),
+        onSuccess: end.succeeded, onError: end.failed }),
     succeeded: [deleteUserAccountSucceededAction],
     failed: [deleteUserAccountFailedAction],
   },

@@ -1,6 +1,11 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { deleteUserAccountAction, deleteUserAccountFailedAction, deleteUserAccountSucceededAction } from '../actions';
+import {
+  deleteUserAccountAction,
+  deleteUserAccountFailedAction,
+  deleteUserAccountRepeatedAction,
+  deleteUserAccountSucceededAction,
+} from '../actions';
 import {
   setIsDeleteUserVisibleAction,
   setShowUserChangeEditModalAction,
@@ -44,6 +49,9 @@ export const userEditReducer = createReducer(userEditInitialState, (builder) => 
       state.isDeletingAccount = false;
     })
     .addCase(deleteUserAccountFailedAction, (state) => {
+      state.isDeletingAccount = false;
+    })
+    .addCase(deleteUserAccountRepeatedAction, (state) => {
       state.isDeletingAccount = false;
     })
     .addCase(setShowUserChangeEditModalAction, (state, { payload }) => {

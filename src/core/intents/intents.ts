@@ -67,3 +67,28 @@ export const oncePerIntent =
         });
       }),
     );
+
+/**
+ * The name of a decision: the caller's intent where it has one, else what it decides (`content`), so
+ * that a chain dispatched from places without an intent still carries a decision out once.
+ */
+export const decisionKey = (intentId: unknown, content: unknown): IntentId =>
+  typeof intentId === 'string' && intentId !== '' ? `intent:${intentId}` : JSON.stringify(['content', content]);
+
+/**
+ * `oncePerIntent` with a registry of the chain's own, started with each subscription: `run` is given
+ * `failed`, which lets the same decision be carried out again (a retry after a failure).
+ */
+export const oncePerDecision =
+  <T, R>(
+    keyOf: (value: T) => IntentId,
+    run: (value: T, failed: () => void) => Observable<R>,
+    repeated?: (value: T, stillRunning: boolean) => Observable<R>,
+  ): OperatorFunction<T, R> =>
+  (source) =>
+    defer(() => {
+      const registry = createIntentRegistry();
+      return source.pipe(
+        oncePerIntent(keyOf, (value) => run(value, () => registry.forget(keyOf(value))), repeated, registry),
+      );
+    });

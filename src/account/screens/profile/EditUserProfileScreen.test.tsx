@@ -8,6 +8,7 @@ import { demoUserProfile } from '@/simulation/backend/accountHandlers';
 import { createTestStore } from '@/testing/renderWithProviders';
 
 import {
+  deleteUserAccountAction,
   deleteUserAccountFailedAction,
   deleteUserAccountSucceededAction,
   getCurrentUserSucceededAction,
@@ -229,6 +230,27 @@ describe('UserDeleteModal', () => {
       request.payload.onSuccess?.();
     });
     expect(actions.at(-1)?.type).toBe('auth/SIGN_OUT');
+  });
+
+  it('is one deletion when confirmed twice before the screen shows it, and a new one after a failure', async () => {
+    const { actions, store } = await openDialog();
+    // Both taps land before the screen renders the busy state.
+    const { onClick: onPress } = confirm().props as { onClick: () => void };
+    await act(() => {
+      onPress();
+      onPress();
+    });
+    const requests = () => actions.filter(deleteUserAccountAction.match);
+    expect(requests()).toHaveLength(1);
+    await act(() => {
+      store.dispatch(deleteUserAccountFailedAction({}));
+      requests()[0]?.payload.onError?.();
+    });
+    await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.close') }));
+    await fireEvent.press(screen.getByRole('button', { name: t('editUserProfileScreen.delete.button') }));
+    await fireEvent.press(confirm());
+    expect(requests()).toHaveLength(2);
+    expect(requests()[1]?.payload.intentId).not.toBe(requests()[0]?.payload.intentId);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { useDecision } from '@/core/intents/useDecision';
 import { Button, ModalWindow } from '@/shared/components';
 import { spacings } from '@/shared/theme/sizes';
 
@@ -24,19 +25,31 @@ export function UserDeleteModal() {
     if (!isDeleteUserVisible) setFailure(null);
   }, [isDeleteUserVisible]);
 
-  const close = () => setIsDeleteUserVisible(false);
-  const confirm = () =>
+  const decision = useDecision();
+  const close = () => {
+    decision.release();
+    setIsDeleteUserVisible(false);
+  };
+  // Busy in the press itself: a second tap before the screen shows the deletion sends nothing.
+  const confirm = () => {
+    if (!decision.begin()) return;
     deleteUserAccount({
       id: userAccount?.userId ?? '',
+      intentId: decision.intentId(),
       onSuccess: signOut,
-      onError: (reason) => setFailure({ reason }),
+      onError: (reason) => {
+        decision.startOver();
+        setFailure({ reason });
+      },
     });
+  };
+  const busy = isDeletingAccount || decision.isBusy;
 
   return (
     <ModalWindow
       visible={isDeleteUserVisible}
       transparent
-      onRequestClose={isDeletingAccount ? undefined : close}
+      onRequestClose={busy ? undefined : close}
       title={t(failure ? 'editUserProfileScreen.delete.error.title' : 'editUserProfileScreen.delete.title')}
     >
       <AccountRichText
@@ -45,14 +58,14 @@ export function UserDeleteModal() {
       />
       <View style={styles.buttons}>
         {failure ? (
-          <Button type="primary" title={t('shared.labels.close')} onPress={close} disabled={isDeletingAccount} />
+          <Button type="primary" title={t('shared.labels.close')} onPress={close} disabled={busy} />
         ) : (
           <>
             <Button
               type="tertiary"
               title={t('shared.labels.cancel')}
               onPress={close}
-              disabled={isDeletingAccount}
+              disabled={busy}
               containerStyle={styles.button}
             />
             <Button
@@ -60,7 +73,7 @@ export function UserDeleteModal() {
               scheme="majorSignalError"
               title={t('editUserProfileScreen.delete.confirm')}
               onPress={confirm}
-              disabled={isDeletingAccount}
+              disabled={busy}
               containerStyle={styles.button}
             />
           </>
