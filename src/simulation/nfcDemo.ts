@@ -2,7 +2,7 @@ import type { SimulatedNfcTag } from '@/platform/nfc/simulated';
 import { simulatedNfc } from '@/platform/simulation';
 import { brandirTag, finchelTag, pipraTag, rosalkTag, type SimulatedDynamicTag } from '@/tools/nfc/testing';
 
-import { demoNfcToolAssets } from './backend/nfcDemoTools';
+import { areDemoNfcToolsPowered, demoNfcToolAssets } from './backend/nfcDemoTools';
 
 // Each demo NFC tool's tag, by the tool's product number.
 const DEMO_TAGS: Readonly<Record<string, () => SimulatedDynamicTag>> = {
@@ -33,6 +33,7 @@ export function startNfcDemo(openAssetId: () => string | undefined): void {
     if (!tags.has(assetId)) {
       const tag = demoNfcTagOf(assetId);
       if (!tag) return undefined;
+      tag.powered = areDemoNfcToolsPowered();
       tags.set(assetId, tag);
     }
     return tags.get(assetId);

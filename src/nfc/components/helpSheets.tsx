@@ -48,7 +48,7 @@ export const ContactSupportHelpModal = ({ visible, onClose }: ContactSupportHelp
 const Illustration = ({ label, standby = false }: { label: string; standby?: boolean }) => {
   const { styles } = useNfcErrorHelpModalStyles();
   return (
-    <View style={styles.image} accessible accessibilityLabel={label}>
+    <View style={styles.image} accessible accessibilityRole="image" accessibilityLabel={label}>
       <Svg width="100%" height={160} viewBox="0 0 300 160">
         <Path d="M60 70h120v30h-60l-10 50H80l10-50H60z" fill="#c80d21" />
         <Rect x={140} y={76} width={28} height={12} rx={3} fill="#d9d9d9" />
@@ -133,7 +133,9 @@ export const NfcBottomSheets = () => {
   }, [bottomSheet]);
   const Content = bottomSheet ? SHEET_CONTENT[bottomSheet] : undefined;
   return (
-    <FullScreenBottomSheet ref={sheet} onClose={output.closeButtonOnPress} onDismiss={output.closeButtonOnPress}>
+    // Pushed over whatever sheet asked for help (the feature sheet's toast): switching would minimise that
+    // one, which the platform sheet then dismisses for good instead of restoring it.
+    <FullScreenBottomSheet ref={sheet} stackBehavior="push" onClose={output.closeButtonOnPress} onDismiss={output.closeButtonOnPress}>
       {Content ? <Content /> : null}
     </FullScreenBottomSheet>
   );

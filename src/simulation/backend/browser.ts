@@ -25,7 +25,7 @@ import { DEMO_ASSET_LIST_ID } from './demoInventory';
 import { seedDemoFeatureTools } from './featureDemoTools';
 import { handlers } from './handlers';
 import { addDemoSafetyManuals, simulatedInventory } from './inventoryHandlers';
-import { seedDemoNfcTools } from './nfcDemoTools';
+import { seedDemoNfcTools, unpowerDemoNfcTools } from './nfcDemoTools';
 import {
   demoCompany,
   demoCompanyAdminProfile,
@@ -125,6 +125,11 @@ const demoUsers: Record<string, () => void> = {
     setSimulatedFeatureToggles([...demoFeatureToggles, 'tenura', 'promotion', 'pointSystem']);
     seedDemoExchange();
     seedDemoCancelledRepair();
+  },
+  // The same user whose NFC tools have no charged battery in them: a tap finds them out of standby.
+  nfcToolUnpowered: () => {
+    demoUsers.inventory?.();
+    unpowerDemoNfcTools();
   },
   // The same user on a phone whose Bluetooth is switched off.
   inventoryBluetoothOff: () => {

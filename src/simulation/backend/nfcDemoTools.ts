@@ -20,3 +20,12 @@ export const demoNfcProductNumbers = demoNfcToolAssets.map(({ productNumber }) =
 /** Puts the NFC tools into the given list of the simulated inventory. */
 export const seedDemoNfcTools = (inventory: SimulatedInventory, assetListId: string): void =>
   seedDemoToolAssets(inventory, assetListId, demoNfcToolAssets);
+
+let demoNfcToolsPowered = true;
+
+/** From now on the demo NFC tools hold no charged battery: their tags answer, their electronics do not. */
+export const unpowerDemoNfcTools = (): void => {
+  demoNfcToolsPowered = false;
+};
+
+export const areDemoNfcToolsPowered = (): boolean => demoNfcToolsPowered;

@@ -32,6 +32,7 @@ export const DynamicHeightBottomSheet = ({
   children,
   background = 'primaryBackground',
   onClose,
+  onDismiss,
   onSheetClose,
   onSheetOpen,
   ref,
@@ -40,7 +41,7 @@ export const DynamicHeightBottomSheet = ({
   const insets = useSafeAreaInsets();
   const { styles } = useSheetStyles();
   const common = useCommonSheetSettings();
-  const { sheet, handleSheetPositionChange } = useSheetModal(onClose);
+  const { sheet, present, dismiss, handleDismissed, handleSheetPositionChange } = useSheetModal(onClose, onDismiss);
   // The background is kept for the handle; this kind always draws on the secondary colour.
   const { isOpen, setCurrentBackground, onChange } = useSheetOpenState({
     background,
@@ -52,16 +53,16 @@ export const DynamicHeightBottomSheet = ({
   useImperativeHandle(
     ref,
     () => ({
-      openBottomSheet: () => sheet.current?.present(),
+      openBottomSheet: present,
       closeBottomSheet: () => {
         onClose?.();
-        sheet.current?.dismiss();
+        dismiss();
         setCurrentBackground(background);
       },
       setBackground: setCurrentBackground,
       isOpen,
     }),
-    [sheet, onClose, background, isOpen, setCurrentBackground],
+    [present, dismiss, onClose, background, isOpen, setCurrentBackground],
   );
 
   return (
@@ -73,6 +74,7 @@ export const DynamicHeightBottomSheet = ({
       keyboardBehavior={dynamicKeyboardBehavior}
       onChange={onChange}
       {...sheetProps}
+      onDismiss={handleDismissed}
     >
       <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>{children}</BottomSheetView>
     </BottomSheetModal>

@@ -44,6 +44,7 @@ export const FullScreenBottomSheet = ({
   children,
   footerChildren,
   onClose,
+  onDismiss,
   onGoBack,
   onHelpPress,
   onRefresh,
@@ -57,7 +58,7 @@ export const FullScreenBottomSheet = ({
   const insets = useSafeAreaInsets();
   const { styles } = useStyles();
   const common = useCommonSheetSettings();
-  const { sheet, handleSheetPositionChange } = useSheetModal(onClose);
+  const { sheet, present, dismiss, handleDismissed, handleSheetPositionChange } = useSheetModal(onClose, onDismiss);
   const { isOpen, currentBackground, setCurrentBackground, onChange } = useSheetOpenState({
     background,
     onPositionChange: handleSheetPositionChange,
@@ -68,18 +69,18 @@ export const FullScreenBottomSheet = ({
   useImperativeHandle(
     ref,
     () => ({
-      openBottomSheet: () => sheet.current?.present(),
+      openBottomSheet: present,
       // Closing by the owner does not ask `onClose`: the owner has decided already.
-      closeBottomSheet: () => sheet.current?.dismiss(),
+      closeBottomSheet: dismiss,
       setBackground: setCurrentBackground,
       isOpen,
     }),
-    [sheet, isOpen, setCurrentBackground],
+    [present, dismiss, isOpen, setCurrentBackground],
   );
 
   const handleClose = () => {
     if (!onClose) {
-      sheet.current?.dismiss();
+      dismiss();
       return;
     }
     onClose();
@@ -88,7 +89,7 @@ export const FullScreenBottomSheet = ({
 
   const handleGoBack = () => {
     if (!onGoBack) {
-      sheet.current?.dismiss();
+      dismiss();
       return;
     }
     onGoBack();
@@ -108,6 +109,7 @@ export const FullScreenBottomSheet = ({
       keyboardBehavior="interactive"
       onChange={onChange}
       {...sheetProps}
+      onDismiss={handleDismissed}
     >
       {/* Plain views, not the sheet's own content view: that one is positioned absolutely to measure
           its content, so it gets no height of its own and a navigator inside it collapses. */}

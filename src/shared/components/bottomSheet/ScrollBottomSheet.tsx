@@ -25,25 +25,25 @@ export const ScrollBottomSheet = ({ children, background = 'primaryBackground', 
   const [isOpen, setIsOpen] = useState(false);
   const [, setCurrentBackground] = useState<BackgroundKind>(background);
   // Its back press only dismisses.
-  const { sheet, handleSheetPositionChange } = useSheetModal();
+  const { sheet, present, dismiss, handleDismissed, handleSheetPositionChange } = useSheetModal();
 
   useImperativeHandle(
     ref,
     () => ({
       openBottomSheet: () => {
         setIsOpen(true);
-        sheet.current?.present();
+        present();
       },
       closeBottomSheet: () => {
         setIsOpen(false);
         onClose?.();
-        sheet.current?.dismiss();
+        dismiss();
         setCurrentBackground(background);
       },
       setBackground: setCurrentBackground,
       isOpen,
     }),
-    [sheet, onClose, background, isOpen],
+    [present, dismiss, onClose, background, isOpen],
   );
 
   return (
@@ -54,6 +54,7 @@ export const ScrollBottomSheet = ({ children, background = 'primaryBackground', 
       backgroundStyle={styles.sheet}
       keyboardBehavior="interactive"
       onChange={handleSheetPositionChange}
+      onDismiss={handleDismissed}
     >
       {/* The scroll view's own content is what the sheet measures: a view nested in it would be measured too. */}
       <BottomSheetScrollView bounces={false} {...keyboardScrollable()} contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}>

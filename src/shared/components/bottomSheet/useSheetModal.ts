@@ -7,10 +7,30 @@ import { useCloseOnBlur } from './useCloseOnBlur';
 /**
  * What every kit sheet does with its modal: the back button closes it while it rests open
  * (after `onBackPress`), and it closes when its hosting screen loses focus.
+ *
+ * `present` and `dismiss` go through here: the platform modal, dismissed while it is not presented,
+ * marks itself as going away and then never shows again, so a sheet not presented is not dismissed.
+ * `handleDismissed` goes to the modal's `onDismiss`.
  */
-export const useSheetModal = (onBackPress?: () => void) => {
+export const useSheetModal = (onBackPress?: () => void, onDismiss?: () => void) => {
   const sheet = useRef<BottomSheetModal>(null);
+  const presented = useRef(false);
   const { handleSheetPositionChange } = useBottomSheetBackHandler(sheet, onBackPress);
   useCloseOnBlur(useCallback(() => sheet.current?.close(), []));
-  return { sheet, handleSheetPositionChange };
+
+  const present = useCallback(() => {
+    presented.current = true;
+    sheet.current?.present();
+  }, []);
+  const dismiss = useCallback(() => {
+    if (!presented.current) return;
+    presented.current = false;
+    sheet.current?.dismiss();
+  }, []);
+  const handleDismissed = useCallback(() => {
+    presented.current = false;
+    onDismiss?.();
+  }, [onDismiss]);
+
+  return { sheet, present, dismiss, handleDismissed, handleSheetPositionChange };
 };
