@@ -55,6 +55,29 @@ export async function pairAsFarAsDone(page, shot) {
   await reach(page, 'pairingDoneButton', `${shot}-connected`);
 }
 
+/**
+ * Connects the light of the open details from the pairing screen, as far as its connected details. A
+ * floodlight signals and the user confirms it is the right one; each question answered is waited out,
+ * so that a sheet still closing is not taken for the next question.
+ */
+export async function pairLight(page, shot) {
+  await press(page, 'bleConnectButton');
+  if ((await firstShown(page, [byTestId('okButton'), byTestId('pairingListItem')], NEXT_SCREEN_TIMEOUT_MS * 2)) === 0) {
+    await press(page, 'okButton');
+  }
+  await visible(page, `${byTestId('pairingConnectButton')}:not([aria-disabled="true"])`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
+  await press(page, 'pairingConnectButton');
+  for (;;) {
+    const next = await firstShown(page, [byTestId('dragHandle'), 'text=Yes, that is it', byTestId('pairingDoneButton')], NEXT_SCREEN_TIMEOUT_MS * 2);
+    if (next === 2) break;
+    const answer = next === 0 ? 'text=Continue' : 'text=Yes, that is it';
+    await pressOn(page, answer);
+    await visible(page, answer).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
+  }
+  await press(page, 'pairingDoneButton');
+  await reach(page, 'bleDisconnectButton', shot);
+}
+
 /** Waits until the first visible element of `selector` has faded in completely: it and its ancestors are opaque. */
 export async function fadedIn(page, selector) {
   const handle = await visible(page, selector).elementHandle({ timeout: NEXT_SCREEN_TIMEOUT_MS });

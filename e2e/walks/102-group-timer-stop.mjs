@@ -1,29 +1,12 @@
 // The tool-groups user pairs a site light, gathers it into a new group, sets the group's switch-off timer
 // and stops the running timer again.
 import { byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, press, pressOn, reach, visible } from '../lib.mjs';
-import { firstShown, openToolDetails } from '../toolWalkHelpers.mjs';
+import { firstShown, openToolDetails, pairLight } from '../toolWalkHelpers.mjs';
 
 const LIGHT = 'Site light one';
 const GROUP = 'Site';
 const TIMER_TILE = `${byTestId('groupFeatureTile.timerSetting')} [role="button"]`;
 
-/** Connects the light of the open details from the pairing screen, as far as its connected details. */
-async function pairLight(page, shot) {
-  await press(page, 'bleConnectButton');
-  // A floodlight signals, and the user confirms that it is the right one.
-  if ((await firstShown(page, [byTestId('okButton'), byTestId('pairingListItem')], NEXT_SCREEN_TIMEOUT_MS * 2)) === 0) {
-    await press(page, 'okButton');
-  }
-  await visible(page, `${byTestId('pairingConnectButton')}:not([aria-disabled="true"])`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
-  await press(page, 'pairingConnectButton');
-  for (;;) {
-    const next = await firstShown(page, [byTestId('dragHandle'), 'text=Yes, that is it', byTestId('pairingDoneButton')], NEXT_SCREEN_TIMEOUT_MS * 2);
-    if (next === 2) break;
-    await pressOn(page, next === 0 ? 'text=Continue' : 'text=Yes, that is it');
-  }
-  await press(page, 'pairingDoneButton');
-  await reach(page, 'bleDisconnectButton', shot);
-}
 /** Answers the caution before a write to every light of the group, when it comes. */
 async function passCaution(page, next) {
   if ((await firstShown(page, [byTestId('okButton'), next], NEXT_SCREEN_TIMEOUT_MS * 2)) === 0) await press(page, 'okButton');
