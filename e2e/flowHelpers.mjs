@@ -57,3 +57,20 @@ export async function openAssetBySearch(page, text, shot, row = ASSET_ROW) {
   await shows(page, byTestId('assetDetailScreenBack'), ANSWER_TIMEOUT_MS);
   await reach(page, 'assetDetailScreenBack', `${shot}-asset-details`);
 }
+
+/** How many requests of a method whose path ends so the preview's back end has received. */
+export const requestCount = (page, method, path) =>
+  page.evaluate(([verb, endsWith]) => globalThis.zentoryBackend.requestCount(verb, endsWith), [method, path]);
+
+/** Waits until the back end has received `expected` requests of a kind, or fails with how many it got. */
+export async function waitForRequests(page, method, path, expected) {
+  try {
+    await page.waitForFunction(
+      ([verb, endsWith, wanted]) => globalThis.zentoryBackend?.requestCount(verb, endsWith) === wanted,
+      [method, path, expected],
+      { timeout: NEXT_SCREEN_TIMEOUT_MS },
+    );
+  } catch {
+    throw new Error(`${method} ${path} reached the back end ${await requestCount(page, method, path)} times, not ${expected}`);
+  }
+}

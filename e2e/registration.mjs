@@ -93,3 +93,27 @@ export async function pickPurchaseDate(page, daysBack = 0) {
     await press(page, 'purchaseDatePicker.previousDay');
   }
 }
+
+/**
+ * From the asset list's add button, registers an Orvane tool by hand as far as its add-ons: the brand, the
+ * product number chosen from its suggestions, the serial number and today's purchase date.
+ */
+export async function registerByHandAsFarAsAddons(page, prefix, { productNumber, serialNumber }) {
+  const input = (testId) => `${byTestId(testId)} input, input${byTestId(testId)}`;
+  await press(page, 'addAsset');
+  await reach(page, 'manual', `${prefix}-add-asset`);
+  await press(page, 'manual');
+  await reach(page, 'brand', `${prefix}-brand`);
+  await press(page, 'continueButton');
+  await reach(page, 'productNumber', `${prefix}-product-number`);
+  await visible(page, input('productNumber')).fill(productNumber);
+  await reach(page, 'productNumberSuggestions', `${prefix}-suggestions`, '[role="button"]');
+  await pressOn(page, `${byTestId('productNumberSuggestions')} [role="button"]`);
+  await reach(page, 'serialNumber', `${prefix}-form`);
+  await visible(page, input('serialNumber')).fill(serialNumber);
+  await press(page, 'continueButton');
+  await reach(page, 'PurchaseDateScreen', `${prefix}-purchase-date`);
+  await pickPurchaseDate(page);
+  await press(page, 'confirm');
+  await reach(page, 'AddonScreen', `${prefix}-addons`, byTestId('finish_button'));
+}

@@ -13,7 +13,8 @@ import {
   reach,
   visible,
 } from '../lib.mjs';
-import { pickPurchaseDate } from '../registration.mjs';
+import { requestCount, waitForRequests } from '../flowHelpers.mjs';
+import { registerByHandAsFarAsAddons } from '../registration.mjs';
 
 // A product number the simulated catalogue knows, and a serial number no demo asset has.
 const PRODUCT_NUMBER = '7733010001';
@@ -22,19 +23,6 @@ const PURCHASES = '/v1/dealership/purchase/services';
 const FINISH = '[role="button"][aria-label="Finish"]';
 const YES = 'role=button[name="Yes, finish"]';
 
-const input = (testId) => `${byTestId(testId)} input, input${byTestId(testId)}`;
-const purchases = (page) => page.evaluate((path) => globalThis.zentoryBackend.requestCount('POST', path), PURCHASES);
-const waitForPurchases = async (page, expected) => {
-  try {
-    await page.waitForFunction(
-      ([path, wanted]) => globalThis.zentoryBackend?.requestCount('POST', path) === wanted,
-      [PURCHASES, expected],
-      { timeout: NEXT_SCREEN_TIMEOUT_MS },
-    );
-  } catch {
-    throw new Error(`the back end received ${await purchases(page)} purchases, not ${expected}`);
-  }
-};
 /** Presses what the selector names when it is still on the page, pressable or not (a later press of a hurried user). */
 const pressIfThere = (page, selector) => page.locator(selector).last().dispatchEvent('click', undefined, { timeout: 1000 }).catch(() => {});
 
@@ -50,22 +38,7 @@ export const walk = {
     await reach(page, 'assetListScreen', 'once-dealer-customer-assets', ASSET_ROW);
     await dismissRateApp(page);
 
-    await press(page, 'addAsset');
-    await reach(page, 'manual', 'once-dealer-add-asset');
-    await press(page, 'manual');
-    await reach(page, 'brand', 'once-dealer-brand');
-    await press(page, 'continueButton');
-    await reach(page, 'productNumber', 'once-dealer-product-number');
-    await visible(page, input('productNumber')).fill(PRODUCT_NUMBER);
-    await reach(page, 'productNumberSuggestions', 'once-dealer-suggestions', '[role="button"]');
-    await pressOn(page, `${byTestId('productNumberSuggestions')} [role="button"]`);
-    await reach(page, 'serialNumber', 'once-dealer-form');
-    await visible(page, input('serialNumber')).fill(SERIAL_NUMBER);
-    await press(page, 'continueButton');
-    await reach(page, 'PurchaseDateScreen', 'once-dealer-purchase-date');
-    await pickPurchaseDate(page);
-    await press(page, 'confirm');
-    await reach(page, 'AddonScreen', 'once-dealer-addons', byTestId('finish_button'));
+    await registerByHandAsFarAsAddons(page, 'once-dealer', { productNumber: PRODUCT_NUMBER, serialNumber: SERIAL_NUMBER });
 
     // The add-ons offer the paid service on demand: the kit service, for the tool and what joins it.
     await pressOn(page, namedStart('Tenura'));
@@ -80,7 +53,7 @@ export const walk = {
     await visible(page, ':text("Scan a starter set")').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
     await page.screenshot({ path: artifact('smoke-once-dealer-review.png') });
 
-    const before = await purchases(page);
+    const before = await requestCount(page, 'POST', PURCHASES);
     // Two quick taps: one question.
     await finish.click({ timeout: NEXT_SCREEN_TIMEOUT_MS });
     await finish.dispatchEvent('click');
@@ -88,9 +61,9 @@ export const walk = {
     // Finish again before the screen has closed, and yes again if the question comes back.
     await pressIfThere(page, FINISH);
     await pressIfThere(page, YES);
-    await waitForPurchases(page, before + 1);
+    await waitForRequests(page, 'POST', PURCHASES, before + 1);
     await reach(page, 'assetListScreen', 'once-dealer-bought', ASSET_ROW);
-    const bought = (await purchases(page)) - before;
+    const bought = (await requestCount(page, 'POST', PURCHASES)) - before;
     if (bought !== 1) throw new Error(`Finish answered twice booked ${bought} purchases`);
     console.log('smoke: one purchase booked');
   },

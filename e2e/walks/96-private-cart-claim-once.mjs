@@ -15,27 +15,13 @@ import {
   reach,
   visible,
 } from '../lib.mjs';
-import { pickPurchaseDate } from '../registration.mjs';
+import { requestCount, waitForRequests } from '../flowHelpers.mjs';
+import { registerByHandAsFarAsAddons } from '../registration.mjs';
 
 // A product number the simulated catalogue knows, and a serial number no demo asset has.
 const PRODUCT_NUMBER = '7733010001';
 const SERIAL_NUMBER = '610000096';
 
-const input = (testId) => `${byTestId(testId)} input, input${byTestId(testId)}`;
-const requestCount = (page, method, path) =>
-  page.evaluate(([verb, endsWith]) => globalThis.zentoryBackend.requestCount(verb, endsWith), [method, path]);
-/** Waits until the back end has received `expected` requests of a kind (or fails with what it got). */
-const waitForRequests = async (page, method, path, expected) => {
-  try {
-    await page.waitForFunction(
-      ([verb, endsWith, wanted]) => globalThis.zentoryBackend?.requestCount(verb, endsWith) === wanted,
-      [method, path, expected],
-      { timeout: NEXT_SCREEN_TIMEOUT_MS },
-    );
-  } catch {
-    throw new Error(`${method} ${path} reached the back end ${await requestCount(page, method, path)} times, not ${expected}`);
-  }
-};
 /** Presses a control twice in one go, the second time without waiting for it to be pressable again. */
 const pressTwice = async (page, selector) => {
   const control = visible(page, selector);
@@ -56,22 +42,7 @@ const pressButton = (page, name) => pressOn(page, `[role="button"]:has-text("${n
 
 const addToCartTwice = async (page) => {
   await openAssetList(page, 'once-cart');
-  await press(page, 'addAsset');
-  await reach(page, 'manual', 'once-cart-add-asset');
-  await press(page, 'manual');
-  await reach(page, 'brand', 'once-cart-brand');
-  await press(page, 'continueButton');
-  await reach(page, 'productNumber', 'once-cart-product-number');
-  await visible(page, input('productNumber')).fill(PRODUCT_NUMBER);
-  await reach(page, 'productNumberSuggestions', 'once-cart-suggestions', '[role="button"]');
-  await pressOn(page, `${byTestId('productNumberSuggestions')} [role="button"]`);
-  await reach(page, 'serialNumber', 'once-cart-form');
-  await visible(page, input('serialNumber')).fill(SERIAL_NUMBER);
-  await press(page, 'continueButton');
-  await reach(page, 'PurchaseDateScreen', 'once-cart-purchase-date');
-  await pickPurchaseDate(page);
-  await press(page, 'confirm');
-  await reach(page, 'AddonScreen', 'once-cart-addons', byTestId('finish_button'));
+  await registerByHandAsFarAsAddons(page, 'once-cart', { productNumber: PRODUCT_NUMBER, serialNumber: SERIAL_NUMBER });
 
   await pressOn(page, namedStart('Tenura'));
   await reach(page, 'purchaseTenuraButton', 'once-cart-code-screen');

@@ -16,19 +16,19 @@ export const drawing = (name: string, d: string): SvgIcon => {
 
 export const GuaranteeIcon = drawing(
   'GuaranteeIcon',
-  'M12 2 4 5v6c0 5 3.4 9.4 8 11 4.6-1.6 8-6 8-11V5l-8-3Zm-1.2 13.6-3.3-3.3 1.1-1.1 2.2 2.2 4.8-4.8 1.1 1.1-5.9 5.9Z',
+  'M12,2 4 5v6c0 5 3.4 9.4 8 11 4.6-1.6 8-6 8-11V5l-8-3Zm-1.2 13.6-3.3-3.3 1.1-1.1 2.2 2.2 4.8-4.8 1.1 1.1-5.9 5.9Z',
 );
 export const GuaranteeWarningIcon = drawing(
   'GuaranteeWarningIcon',
-  'M12 2 4 5v6c0 5 3.4 9.4 8 11 4.6-1.6 8-6 8-11V5l-8-3Zm-1 5h2v6h-2V7Zm0 8h2v2h-2v-2Z',
+  'M12,2 4 5v6c0 5 3.4 9.4 8 11 4.6-1.6 8-6 8-11V5l-8-3Zm-1 5h2v6h-2V7Zm0 8h2v2h-2v-2Z',
 );
 export const GuaranteeExpiredIcon = drawing(
   'GuaranteeExpiredIcon',
-  'M12 2 4 5v6c0 5 3.4 9.4 8 11 4.6-1.6 8-6 8-11V5l-8-3Zm-3 7 1-1 2 2 2-2 1 1-2 2 2 2-1 1-2-2-2 2-1-1 2-2-2-2Z',
+  'M12,2 4 5v6c0 5 3.4 9.4 8 11 4.6-1.6 8-6 8-11V5l-8-3Zm-3 7 1-1 2 2 2-2 1 1-2 2 2 2-1 1-2-2-2 2-1-1 2-2-2-2Z',
 );
 export const PlenaraIcon = drawing(
   'PlenaraIcon',
-  'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm0 2a8 8 0 1 1 0 16 8 8 0 0 1 0-16Zm-1 3v6l5 3 .8-1.3-4.3-2.6V7H11Z',
+  'M12,2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm0 2a8 8 0 1 1 0 16 8 8 0 0 1 0-16Zm-1 3v6l5 3 .8-1.3-4.3-2.6V7H11Z',
 );
 export const ExternalAppIcon = drawing('ExternalAppIcon', 'M4 4h7v2H6v12h12v-5h2v7H4V4Zm10 0h6v6h-2V7.4l-7.3 7.3-1.4-1.4L16.6 6H14V4Z');
 export const CartIcon = drawing(
