@@ -212,6 +212,8 @@ export interface EmployeeInvitationPayload {
   role: string;
   isCreated: boolean;
   isResend: boolean;
+  /** The press that decided the send; without one the dispatch is a send of its own. */
+  intentId?: string;
 }
 
 export const fetchPendingInvitationsAction = createAction('invitation/fetchPendingInvitations');
@@ -237,6 +239,7 @@ export const deleteInvitationAction = createAction<{
   invitations: Invitation[];
   employee: InvitedEmployee;
   onSuccess?: Callback;
+  intentId?: string;
 }>('invitation/deleteCompanyEmployeeInvitation');
 export const deleteInvitationSuccessAction = createAction<{ invitations: Invitation[] }>(
   'invitation/deleteCompanyEmployeeInvitationSuccess',
@@ -252,6 +255,7 @@ export interface ShareAssetListInvitationPayload {
 export const createDealershipShareAssetListInvitationAction = createAction<{
   invitationPayload: ShareAssetListInvitationPayload;
   onSuccess?: Callback;
+  intentId?: string;
 }>('invitation/createShareAssetListInvitation');
 export const createDealershipShareAssetListInvitationSuccessAction = createAction<Invitation>(
   'invitation/createDealershipShareAssetListInvitationSuccess',
@@ -262,6 +266,7 @@ export const createDealershipShareAssetListInvitationFailureAction = createActio
 export const sendDealershipShareAssetListInvitationAction = createAction<{
   invitationPayload: { invitationToken: string; email: string; sendType: InvitationSendType };
   onSuccess?: Callback;
+  intentId?: string;
 }>('invitation/sendShareAssetListInvitation');
 /** The answer record, when it can be read. */
 export const sendDealershipShareAssetListInvitationSuccessAction = createAction<Invitation | undefined>(
@@ -284,8 +289,9 @@ export interface InvitationNames {
   firstName?: string;
   lastName?: string;
 }
+/** `invitationId` is the invitation's token; `intentId` the press that accepted it. */
 export const acceptCompanyInvitationAction = createAction<
-  InvitationNames & { invitationId: string; targetAssetListId: string }
+  InvitationNames & { invitationId: string; targetAssetListId: string; intentId?: string }
 >('invitation/acceptCompanyInvitation');
 export const acceptCompanyInvitationSucceededAction = createAction<{ targetAssetListId: string }>(
   'invitation/acceptCompanyInvitationSucceeded',
@@ -297,14 +303,19 @@ export interface ShareAssetListInvitationUserData extends InvitationNames {
   preferredLanguage?: string;
   countryCode?: string | null;
 }
-export const acceptShareAssetListInvitationAction = createAction<{ invitationUserData: ShareAssetListInvitationUserData }>(
+export const acceptShareAssetListInvitationAction = createAction<{
+  invitationUserData: ShareAssetListInvitationUserData;
+  intentId?: string;
+}>(
   'invitation/acceptShareAssetListInvitation',
 );
 export const acceptShareAssetListInvitationSucceededAction = createAction<{ dealerName?: string }>(
   'invitation/acceptShareAssetListInvitationSucceededAction',
 );
 export const acceptShareAssetListInvitationFailedAction = createAction('invitation/acceptShareAssetListInvitationFailed');
-export const acceptDealershipEmployeeInvitationAction = createAction<InvitationNames & { invitationToken: string }>(
+export const acceptDealershipEmployeeInvitationAction = createAction<
+  InvitationNames & { invitationToken: string; intentId?: string }
+>(
   'invitation/acceptDealershipEmployeeInvitation',
 );
 export const acceptDealershipEmployeeInvitationSucceededAction = createAction(

@@ -2,24 +2,31 @@ import { getCurrentUserAction } from '@/account/actions';
 import { createEpicStore, TEST_API_BASE } from '@/account/testing/epicStore';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
-import { AcceptInvitationViewState } from '@/core/domain/invitations';
+import { AcceptInvitationViewState, InvitationSendType } from '@/core/domain/invitations';
 import { tHtml } from '@/core/i18n';
+import { newIntentId } from '@/core/intents/intents';
+import { navigateScreenAction } from '@/core/navigation/actions';
+import type { Action } from '@/core/store/action';
+import type { RootState } from '@/core/store/types';
 import { fetchAssetListAction } from '@/inventory/actions';
 import { resetSimulatedPlatform, simulatedAnalytics } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import {
   failSimulatedOrganisationRequest,
+  type OrganisationRequest,
   resetSimulatedOrganisation,
   setSimulatedInvitations,
   simulatedAcceptedInvitations,
   simulatedDeletedInvitationIds,
 } from '@/simulation/backend/organisationHandlers';
+import { receivedRequests } from '@/simulation/backend/server';
 import sharedEnGb from '@/translations/shared/en_GB.json';
 import sharedEnUs from '@/translations/shared/en_US.json';
 
 import {
   acceptCompanyInvitationAction,
   acceptCompanyInvitationSucceededAction,
+  acceptDealershipEmployeeInvitationAction,
   acceptShareAssetListInvitationAction,
   clearInvitationState,
   createDealershipShareAssetListInvitationAction,
@@ -34,6 +41,7 @@ import {
   sendCompanyEmployeeInvitationAction,
   sendCompanyEmployeeInvitationFailureAction,
   sendDealershipEmployeeInvitationAction,
+  sendDealershipShareAssetListInvitationAction,
   setAcceptInvitationStateAction,
 } from './actions';
 import { invitationEpic } from './invitationEpics';
@@ -289,5 +297,134 @@ describe('inspecting and accepting', () => {
     dispatch(fetchPendingInvitationsAction());
     await settle();
     expect(actions.at(-1)).toEqual(fetchPendingInvitationsFailureAction());
+  });
+});
+
+describe('each invitation decision is carried out once per intent', () => {
+  const share = { customerId: 'c-003', firstName: 'Kim', lastName: 'Lee', email: 'kim@example.com' };
+  // Each decision: how the screen dispatches it, its request, how to fail it, and what its busy state reads.
+  const decisions: [
+    string,
+    (intentId?: string) => Action,
+    string,
+    string,
+    OrganisationRequest,
+    (state: RootState) => unknown,
+  ][] = [
+    [
+      'a company invitation',
+      (intentId) => sendCompanyEmployeeInvitationAction({ employee: owen, email: 'o@example.com', role: 'VIEWER', isCreated: false, isResend: true, intentId }),
+      'POST',
+      '/v2/company/invitations',
+      'sendCompanyInvitation',
+      (state) => state.invitation.sendInvitationViewState,
+    ],
+    [
+      'a dealer employee invitation',
+      (intentId) => sendDealershipEmployeeInvitationAction({ employee: owen, email: 'o@example.com', role: 'MEMBER', isCreated: true, isResend: true, intentId }),
+      'POST',
+      '/v2/dealerships/invitations',
+      'sendDealershipInvitation',
+      (state) => [state.invitation.sendInvitationViewState, state.dealership.isLoading],
+    ],
+    [
+      'a customer invitation',
+      (intentId) => createDealershipShareAssetListInvitationAction({ invitationPayload: share, intentId }),
+      'POST',
+      '/v2/dealership/customers/c-003/invitations/create',
+      'createCustomerInvitation',
+      (state) => state.invitation.sendInvitationViewState,
+    ],
+    [
+      'a customer invitation send',
+      (intentId) =>
+        sendDealershipShareAssetListInvitationAction({
+          invitationPayload: { invitationToken: 'inv-c-003', email: share.email, sendType: InvitationSendType.EMAIL },
+          intentId,
+        }),
+      'POST',
+      '/v2/invitations/send',
+      'sendCustomerInvitation',
+      (state) => state.invitation.sendInvitationViewState,
+    ],
+    [
+      'an invitation deletion',
+      (intentId) => deleteInvitationAction({ invitations: [pending('inv-e-003')], employee: owen, intentId }),
+      'DELETE',
+      '/v2/invitations/inv-e-003',
+      'deleteInvitation',
+      (state) => state.dealership.isLoading,
+    ],
+    [
+      'a company acceptance',
+      (intentId) => acceptCompanyInvitationAction({ invitationId: 'tok', targetAssetListId: 'list-9', intentId }),
+      'POST',
+      '/v2/invitation/accept',
+      'acceptInvitation',
+      (state) => state.invitation.acceptInvitationViewState,
+    ],
+    [
+      'a shared list acceptance',
+      (intentId) => acceptShareAssetListInvitationAction({ invitationUserData: { invitationToken: 'tok' }, intentId }),
+      'POST',
+      '/v2/invitation/accept',
+      'acceptInvitation',
+      (state) => state.invitation.acceptInvitationViewState,
+    ],
+    [
+      'a dealer employee acceptance',
+      (intentId) => acceptDealershipEmployeeInvitationAction({ invitationToken: 'tok', intentId }),
+      'POST',
+      '/v2/invitation/accept',
+      'acceptInvitation',
+      () => undefined,
+    ],
+  ];
+  const toasts = (actions: Action[]) => actions.filter(addNewToastNotificationAction.match).length;
+  beforeEach(() => receivedRequests.reset());
+
+  it.each(decisions)('%s pressed twice while it runs and once after sends once and reports once', async (_name, decide, method, path, _request, busy) => {
+    const { dispatch, actions, store } = start();
+    const intentId = newIntentId();
+    dispatch(decide(intentId));
+    dispatch(decide(intentId));
+    await settle();
+    const reported = toasts(actions);
+    const after = busy(store.getState());
+    dispatch(decide(intentId));
+    await settle();
+    expect(receivedRequests.count(method, path)).toBe(1);
+    expect(toasts(actions)).toBe(reported);
+    expect(actions.some(navigateScreenAction.match)).toBe(false);
+    // The repeat's own dispatch ends where the first one ended.
+    expect(busy(store.getState())).toEqual(after);
+  });
+
+  it.each(decisions)('%s that failed is sent again as a new intent, not as the same one', async (_name, decide, method, path, request) => {
+    failSimulatedOrganisationRequest(request, { status: 500 });
+    const { dispatch } = start();
+    const failed = newIntentId();
+    dispatch(decide(failed));
+    await settle();
+    failSimulatedOrganisationRequest(request, null);
+    dispatch(decide(failed));
+    await settle();
+    expect(receivedRequests.count(method, path)).toBe(1);
+    dispatch(decide(newIntentId()));
+    await settle();
+    expect(receivedRequests.count(method, path)).toBe(2);
+  });
+
+  it.each(decisions)('%s decided twice, or dispatched twice without an intent, is sent each time', async (_name, decide, method, path) => {
+    const { dispatch } = start();
+    dispatch(decide());
+    await settle();
+    dispatch(decide());
+    await settle();
+    dispatch(decide(newIntentId()));
+    await settle();
+    dispatch(decide(newIntentId()));
+    await settle();
+    expect(receivedRequests.count(method, path)).toBe(4);
   });
 });

@@ -1,17 +1,34 @@
-import { catchError, concatMap, EMPTY, filter, from, last, map, mergeMap, of, switchMap } from 'rxjs';
+import {
+  catchError,
+  concatMap,
+  defer,
+  EMPTY,
+  filter,
+  from,
+  last,
+  map,
+  mergeMap,
+  type Observable,
+  of,
+  type OperatorFunction,
+  Subject,
+  takeUntil,
+  tap,
+} from 'rxjs';
 
 import { getCurrentUserAction } from '@/account/actions';
 import { InvitationAnalyticsEvents } from '@/core/analytics/events';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { getFailureReason } from '@/core/api/errors';
 import { isRecord } from '@/core/api/schema';
-import { AcceptInvitationFailureReason, AcceptInvitationViewState } from '@/core/domain/invitations';
+import { AcceptInvitationFailureReason, AcceptInvitationViewState, SendInvitationViewState } from '@/core/domain/invitations';
 import { t, tHtml } from '@/core/i18n';
 import {
   getErrorToastMessage,
   getToastMessageForEmployeeInvitationFailureReason,
   getToastMessageForEmployeeInvitationSuccessReason,
 } from '@/core/i18n/sharedTexts';
+import { createIntentRegistry, type IntentId, newIntentId, oncePerIntent } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
@@ -55,6 +72,7 @@ import {
   sendDealershipShareAssetListInvitationSuccessAction,
   sendInvitationSuccessAction,
   setAcceptInvitationStateAction,
+  setSendInvitationStateAction,
 } from './actions';
 import { afterCallback as after } from './afterCallback';
 import { isInvitation } from './schemas';
@@ -83,6 +101,48 @@ const htmlTextToast = (messageType: ToastMessageType, message: string) =>
 const toast = (messageType: ToastMessageType, key: string, values?: Record<string, unknown>) =>
   addNewToastNotificationAction({ message: t(key, values), messageType });
 
+/** The press behind a dispatch; a dispatch without one is a decision of its own, never named by its content. */
+const intentOf = (payload: unknown): IntentId =>
+  isRecord(payload) && typeof payload.intentId === 'string' && payload.intentId !== '' ? payload.intentId : newIntentId();
+
+// Sends, deletions and acceptances are carried out once per intent for as long as the app runs.
+const invitationIntents = createIntentRegistry();
+/** Per intent that ran: what a repeat dispatches to end the busy state its own dispatch set in the reducers. */
+const endings = new Map<IntentId, Action>();
+
+/**
+ * Runs each intent once. A repeat while the first runs is dropped; a repeat after it sends nothing and
+ * shows nothing, it only ends its busy state with `ending` of the first one's outcome.
+ */
+const oncePerInvitationIntent =
+  <P>(
+    run: (payload: P, intentId: IntentId) => Observable<Action>,
+    ending: (emitted: Action) => Action | undefined,
+  ): OperatorFunction<P, Action> =>
+  (payload$) =>
+    payload$.pipe(
+      map((payload) => ({ payload, intentId: intentOf(payload) })),
+      oncePerIntent(
+        ({ intentId }) => intentId,
+        ({ payload, intentId }) =>
+          run(payload, intentId).pipe(
+            tap((emitted) => {
+              const end = ending(emitted);
+              if (end) endings.set(intentId, end);
+            }),
+          ),
+        ({ intentId }, stillRunning) => {
+          const end = endings.get(intentId);
+          return stillRunning || !end ? EMPTY : of(end);
+        },
+        invitationIntents,
+      ),
+    );
+
+// The sending view state ends the same way, whatever the first send's outcome.
+const sendEnding = (...ends: { match: (action: Action) => boolean }[]) => (emitted: Action) =>
+  ends.some((end) => end.match(emitted)) ? setSendInvitationStateAction(SendInvitationViewState.Normal) : undefined;
+
 export const fetchPendingInvitationsEpic: AppEpic = (action$, _state$, { invitationService }) =>
   action$.pipe(
     ofAction(fetchPendingInvitationsAction),
@@ -101,7 +161,8 @@ export const sendCompanyEmployeeInvitationEpic: AppEpic = (action$, _state$, { i
   action$.pipe(
     ofAction(sendCompanyEmployeeInvitationAction),
     filter(({ payload }) => isRecord(payload)),
-    mergeMap(({ payload: { employee, email, role, isCreated, isResend } }) => {
+    map(({ payload }) => payload),
+    oncePerInvitationIntent(({ employee, email, role, isCreated, isResend }) => {
       const names = { firstName: employee?.firstName ?? '', lastName: employee?.lastName ?? '', inviteEmail: email };
       return invitationService.sendCompanyEmployeeInvitation({ email, role, companyEmployeeId: employee?.id }).pipe(
         mergeMap((invitation) =>
@@ -124,14 +185,22 @@ export const sendCompanyEmployeeInvitationEpic: AppEpic = (action$, _state$, { i
           ),
         ),
       );
-    }),
+    }, sendEnding(sendInvitationSuccessAction, sendCompanyEmployeeInvitationFailureAction)),
   );
+
+// Both the sending state and the dealer's busy flag end; the record, if any, was added by the first.
+const dealerSendEnding = (emitted: Action): Action | undefined => {
+  if (sendDealershipEmployeeInvitationSucceededAction.match(emitted)) return sendDealershipEmployeeInvitationSucceededAction(undefined);
+  if (sendDealershipEmployeeInvitationFailedAction.match(emitted)) return emitted;
+  return undefined;
+};
 
 export const sendDealershipEmployeeInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
   action$.pipe(
     ofAction(sendDealershipEmployeeInvitationAction),
     filter(({ payload }) => isRecord(payload)),
-    mergeMap(({ payload: { employee, email, role, isCreated, isResend } }) => {
+    map(({ payload }) => payload),
+    oncePerInvitationIntent(({ employee, email, role, isCreated, isResend }) => {
       const firstName = employee?.firstName ?? '';
       const lastName = employee?.lastName ?? '';
       return invitationService.sendDealershipEmployeeInvitation({ email, role, invitationType: 'DEALER_MERGE' }).pipe(
@@ -162,49 +231,63 @@ export const sendDealershipEmployeeInvitationEpic: AppEpic = (action$, _state$, 
           ),
         ),
       );
-    }),
+    }, dealerSendEnding),
   );
 
 const DEALER_EMPLOYEE_KINDS: readonly unknown[] = ['DEALER_MERGE', 'DEALER_MEMBERSHIP'];
 
-// A newer delete abandons the series in progress.
+// A repeat finds the invitations gone already: it removes nothing more.
+const deleteEnding = (emitted: Action): Action | undefined => {
+  if (deleteInvitationSuccessAction.match(emitted)) return deleteInvitationSuccessAction({ invitations: [] });
+  if (deleteInvitationFailureAction.match(emitted)) return emitted;
+  return undefined;
+};
+
+// A newer delete abandons the series in progress; a repeat of the same one does not.
 export const deleteInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
-  action$.pipe(
-    ofAction(deleteInvitationAction),
-    filter(({ payload }) => isRecord(payload)),
-    switchMap(({ payload: { invitations, employee, onSuccess } }) => {
-      const list = Array.isArray(invitations) ? invitations.filter(isInvitation) : [];
-      if (list.length === 0) return EMPTY;
-      const names = { firstName: employee?.firstName ?? '', lastName: employee?.lastName ?? '' };
-      return from(list).pipe(
-        concatMap((invitation) => invitationService.deleteInvitation(invitation.id).pipe(completed())),
-        completed(),
-        mergeMap(() => {
-          const actions: Action[] = [
-            deleteInvitationSuccessAction({ invitations: list }),
-            htmlToast('success', 'shared.invitation.employee.delete.toast.success', names),
-          ];
-          if (DEALER_EMPLOYEE_KINDS.includes(list[0]?.type) && employee?.id) {
-            actions.push(deleteDealershipEmployeeSucceededAction({ employeeId: employee.id, onSuccess }));
-          }
-          return after(() => trackSuccess('DeleteEmployeeInvitation', 'DeleteInvitationSuccess'), ...actions);
-        }),
-        catchError((error: unknown) =>
-          after(
-            () => trackFailure('DeleteEmployeeInvitation', 'DeleteInvitationFailure', error),
-            deleteInvitationFailureAction(),
-            htmlToast('warning', 'shared.invitation.employee.delete.toast.failure', names),
+  defer(() => {
+    const started$ = new Subject<IntentId>();
+    return action$.pipe(
+      ofAction(deleteInvitationAction),
+      filter(({ payload }) => isRecord(payload)),
+      map(({ payload }) => payload),
+      oncePerInvitationIntent(({ invitations, employee, onSuccess }, intentId) => {
+        started$.next(intentId);
+        const list = Array.isArray(invitations) ? invitations.filter(isInvitation) : [];
+        if (list.length === 0) return EMPTY;
+        const names = { firstName: employee?.firstName ?? '', lastName: employee?.lastName ?? '' };
+        return from(list).pipe(
+          concatMap((invitation) => invitationService.deleteInvitation(invitation.id).pipe(completed())),
+          completed(),
+          mergeMap(() => {
+            const actions: Action[] = [
+              deleteInvitationSuccessAction({ invitations: list }),
+              htmlToast('success', 'shared.invitation.employee.delete.toast.success', names),
+            ];
+            if (DEALER_EMPLOYEE_KINDS.includes(list[0]?.type) && employee?.id) {
+              actions.push(deleteDealershipEmployeeSucceededAction({ employeeId: employee.id, onSuccess }));
+            }
+            return after(() => trackSuccess('DeleteEmployeeInvitation', 'DeleteInvitationSuccess'), ...actions);
+          }),
+          catchError((error: unknown) =>
+            after(
+              () => trackFailure('DeleteEmployeeInvitation', 'DeleteInvitationFailure', error),
+              deleteInvitationFailureAction(),
+              htmlToast('warning', 'shared.invitation.employee.delete.toast.failure', names),
+            ),
           ),
-        ),
-      );
-    }),
-  );
+          takeUntil(started$.pipe(filter((newer) => newer !== intentId))),
+        );
+      }, deleteEnding),
+    );
+  });
 
 export const createDealershipShareAssetListInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
   action$.pipe(
     ofAction(createDealershipShareAssetListInvitationAction),
     filter(({ payload }) => isRecord(payload) && isRecord(payload.invitationPayload)),
-    mergeMap(({ payload: { invitationPayload, onSuccess } }) => {
+    map(({ payload }) => payload),
+    oncePerInvitationIntent(({ invitationPayload, onSuccess }) => {
       const { customerId, firstName, lastName, email, invitationId } = invitationPayload;
       const create = invitationService.createDealershipCustomerInvitation(customerId, { firstName, lastName, email }).pipe(
         mergeMap((invitation) =>
@@ -244,14 +327,15 @@ export const createDealershipShareAssetListInvitationEpic: AppEpic = (action$, _
           of(createDealershipShareAssetListInvitationFailureAction(), htmlTextToast('error', getErrorToastMessage(email))),
         ),
       );
-    }),
+    }, sendEnding(createDealershipShareAssetListInvitationSuccessAction, createDealershipShareAssetListInvitationFailureAction)),
   );
 
 export const sendDealershipShareAssetListInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
   action$.pipe(
     ofAction(sendDealershipShareAssetListInvitationAction),
     filter(({ payload }) => isRecord(payload) && isRecord(payload.invitationPayload)),
-    mergeMap(({ payload: { invitationPayload, onSuccess } }) =>
+    map(({ payload }) => payload),
+    oncePerInvitationIntent(({ invitationPayload, onSuccess }) =>
       invitationService
         .sendDealershipCustomerInvitation({
           invitationToken: invitationPayload.invitationToken,
@@ -284,7 +368,7 @@ export const sendDealershipShareAssetListInvitationEpic: AppEpic = (action$, _st
             ),
           ),
         ),
-    ),
+    sendEnding(sendDealershipShareAssetListInvitationSuccessAction, sendDealershipShareAssetListInvitationFailureAction)),
   );
 
 export const inspectInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
@@ -308,16 +392,28 @@ export const inspectInvitationEpic: AppEpic = (action$, _state$, { invitationSer
     ),
   );
 
+// A repeat shows the first acceptance's outcome again, without its toast or reloads.
+const acceptEnding =
+  (succeeded: { match: (action: Action) => boolean }, failed: { match: (action: Action) => boolean }) =>
+  (emitted: Action): Action | undefined => {
+    if (succeeded.match(emitted)) return setAcceptInvitationStateAction(AcceptInvitationViewState.InvitationAccepted);
+    if (failed.match(emitted)) return setAcceptInvitationStateAction(AcceptInvitationViewState.AcceptInvitationError);
+    return undefined;
+  };
+
 export const acceptCompanyInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
   action$.pipe(
     ofAction(acceptCompanyInvitationAction),
     filter(({ payload }) => isRecord(payload)),
-    mergeMap(({ payload: { invitationId, targetAssetListId, firstName, lastName } }) =>
-      invitationService.acceptInvitation({ invitationToken: invitationId, firstName, lastName }).pipe(
-        completed(),
-        mergeMap(() => of(acceptCompanyInvitationSucceededAction({ targetAssetListId }))),
-        catchError(() => of(acceptCompanyInvitationFailedAction())),
-      ),
+    map(({ payload }) => payload),
+    oncePerInvitationIntent(
+      ({ invitationId, targetAssetListId, firstName, lastName }) =>
+        invitationService.acceptInvitation({ invitationToken: invitationId, firstName, lastName }).pipe(
+          completed(),
+          mergeMap(() => of(acceptCompanyInvitationSucceededAction({ targetAssetListId }))),
+          catchError(() => of(acceptCompanyInvitationFailedAction())),
+        ),
+      acceptEnding(acceptCompanyInvitationSucceededAction, acceptCompanyInvitationFailedAction),
     ),
   );
 
@@ -352,15 +448,17 @@ export const acceptShareAssetListInvitationEpic: AppEpic = (action$, state$, { i
   action$.pipe(
     ofAction(acceptShareAssetListInvitationAction),
     filter(({ payload }) => isRecord(payload) && isRecord(payload.invitationUserData)),
-    mergeMap(({ payload: { invitationUserData } }) => {
-      // Read now: the caller clears the slice right after dispatching.
-      const dealerName = selectAcceptingInvitation(state$.value).dealershipName;
-      return invitationService.acceptInvitation({ ...invitationUserData }).pipe(
-        completed(),
-        mergeMap(() => of(acceptShareAssetListInvitationSucceededAction({ dealerName }))),
-        catchError(() => of(acceptShareAssetListInvitationFailedAction())),
-      );
-    }),
+    // Read at the dispatch: the caller clears the slice right after it.
+    map(({ payload }) => ({ ...payload, dealerName: selectAcceptingInvitation(state$.value).dealershipName })),
+    oncePerInvitationIntent(
+      ({ invitationUserData, dealerName }) =>
+        invitationService.acceptInvitation({ ...invitationUserData }).pipe(
+          completed(),
+          mergeMap(() => of(acceptShareAssetListInvitationSucceededAction({ dealerName }))),
+          catchError(() => of(acceptShareAssetListInvitationFailedAction())),
+        ),
+      acceptEnding(acceptShareAssetListInvitationSucceededAction, acceptShareAssetListInvitationFailedAction),
+    ),
   );
 
 export const acceptShareAssetListInvitationSucceededEpic: AppEpic = (action$) =>
@@ -395,12 +493,16 @@ export const acceptDealershipEmployeeInvitationEpic: AppEpic = (action$, _state$
   action$.pipe(
     ofAction(acceptDealershipEmployeeInvitationAction),
     filter(({ payload }) => isRecord(payload)),
-    mergeMap(({ payload }) =>
-      invitationService.acceptInvitation({ ...payload }).pipe(
-        completed(),
-        mergeMap(() => of(acceptDealershipEmployeeInvitationSucceededAction())),
-        catchError(() => of(acceptDealershipEmployeeInvitationFailedAction())),
-      ),
+    map(({ payload }) => payload),
+    oncePerInvitationIntent(
+      ({ intentId: _intent, ...data }) =>
+        invitationService.acceptInvitation({ ...data }).pipe(
+          completed(),
+          mergeMap(() => of(acceptDealershipEmployeeInvitationSucceededAction())),
+          catchError(() => of(acceptDealershipEmployeeInvitationFailedAction())),
+        ),
+      // This acceptance sets no view state, so a repeat has nothing to end.
+      () => undefined,
     ),
   );
 

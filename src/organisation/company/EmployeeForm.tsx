@@ -25,6 +25,8 @@ import { EditIcon, RemoveIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
 
 import { deleteInvitationAction, fetchPendingInvitationsAction, sendCompanyEmployeeInvitationAction } from '../actions';
+import { selectIsLoading as selectIsDealerLoading } from '../dealership/selectors';
+import { useInvitationDecision } from '../invitation/useInvitationDecision';
 import { selectIsLoading, selectPendingInvitationsByCompanyEmployeeId, selectSelectedCompanyEmployee, selectSendInvitationViewState } from '../selectors';
 import { COMPANY_EMPLOYEE_POSITIONS, type EmployeeFormValues, USER_ROLES } from '../types';
 import { InvitingInfoBox, RightsInfoBox } from './InfoBoxes';
@@ -107,6 +109,9 @@ export const EmployeeForm = ({
   const isLoading = useSelector(selectIsLoading);
   const sending = useSelector(selectSendInvitationViewState) === SendInvitationViewState.SendingInvitation;
   const invitationsByEmployee = useSelector(selectPendingInvitationsByCompanyEmployeeId);
+  // The invitation's delete is tracked by the dealer busy flag, its resend by the sending state.
+  const deletingInvitation = useSelector(selectIsDealerLoading);
+  const invitation = useInvitationDecision(sending || deletingInvitation);
   const { control, formState, handleSubmit } = methods;
   // Read every flag up front: the form state subscribes only to the flags a render reads.
   const { isDirty, isValid, errors } = formState;
@@ -129,27 +134,46 @@ export const EmployeeForm = ({
   const canInvite = Boolean(permissions.INVITE_EMPLOYEE);
 
   const showInvitationButton = Boolean(employee && !linked && hasKnownEmail && knownRole);
+  // Busy from the press: a second tap opens no second question, and only a button leaves the question.
   const handleInvitationPress = () => {
     if (!employee || !knownRole) return;
-    platform.alerts.alert(knownEmail, userRoleToString(knownRole), [
-      ...(pendingInvitations.length > 0
-        ? [
-            {
-              text: t('shared.labels.delete'),
-              style: 'destructive' as const,
-              onPress: () => dispatch(deleteInvitationAction({ invitations: pendingInvitations, employee })),
-            },
-          ]
-        : []),
-      {
-        text: t('shared.labels.resend'),
-        onPress: () =>
-          dispatch(
-            sendCompanyEmployeeInvitationAction({ employee, email: knownEmail, role: knownRole, isResend: true, isCreated: false }),
-          ),
-      },
-      { text: t('shared.labels.cancel'), style: 'cancel' as const },
-    ]);
+    if (!invitation.begin()) return;
+    const decide = (decision: Parameters<typeof dispatch>[0]) => {
+      invitation.sent();
+      dispatch(decision);
+    };
+    platform.alerts.alert(
+      knownEmail,
+      userRoleToString(knownRole),
+      [
+        ...(pendingInvitations.length > 0
+          ? [
+              {
+                text: t('shared.labels.delete'),
+                style: 'destructive' as const,
+                onPress: () =>
+                  decide(deleteInvitationAction({ invitations: pendingInvitations, employee, intentId: invitation.intentId() })),
+              },
+            ]
+          : []),
+        {
+          text: t('shared.labels.resend'),
+          onPress: () =>
+            decide(
+              sendCompanyEmployeeInvitationAction({
+                employee,
+                email: knownEmail,
+                role: knownRole,
+                isResend: true,
+                isCreated: false,
+                intentId: invitation.intentId(),
+              }),
+            ),
+        },
+        { text: t('shared.labels.cancel'), style: 'cancel' as const, onPress: invitation.release },
+      ],
+      { cancelable: false },
+    );
   };
 
   const handleCancelPress = () => {
@@ -245,8 +269,10 @@ export const EmployeeForm = ({
             type="tertiary"
             icon={EditIcon}
             title={t('shared.invitation.employee.edit', { defaultValue: 'Edit invitation' })}
-            disabled={busy || !canInvite}
+            disabled={busy || !canInvite || invitation.isBusy}
+            isLoading={invitation.isBusy}
             onPress={handleInvitationPress}
+            testID="editEmployeeInvitation"
           />
         ) : null}
         {hasKnownEmail ? null : <InvitingInfoBox />}

@@ -196,6 +196,30 @@ describe('editing an employee', () => {
     });
   });
 
+  it('asks once about an invitation pressed twice at once, sends one resend, and takes a declined question again', async () => {
+    const { actions } = await open('ADMIN');
+    await pressRow('Owen');
+    const pressTwice = async () => {
+      const { onClick: press } = screen.getByTestId('editEmployeeInvitation').props as { onClick: () => void };
+      await act(() => {
+        press();
+        press();
+      });
+    };
+    await pressTwice();
+    expect(simulatedAlerts.alerts()).toHaveLength(1);
+    expect(screen.getByTestId('editEmployeeInvitation')).toBeBusy();
+    await act(() => simulatedAlerts.press(t('shared.labels.cancel')));
+    expect(screen.getByTestId('editEmployeeInvitation')).not.toBeBusy();
+    await pressTwice();
+    expect(simulatedAlerts.alerts()).toHaveLength(2);
+    await act(() => simulatedAlerts.press(t('shared.labels.resend')));
+    const resends = actions.filter(({ type }) => type === 'invitation/sendCompanyEmployeeInvitation');
+    expect(resends).toHaveLength(1);
+    expect(resends[0]).toMatchObject({ payload: { intentId: expect.any(String) } });
+    expect(screen.getByTestId('editEmployeeInvitation')).toBeBusy();
+  });
+
   it('saves a changed position with the version, and asks before discarding changes', async () => {
     const { actions } = await open('ADMIN');
     await pressRow('Priya');

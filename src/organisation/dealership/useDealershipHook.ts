@@ -132,14 +132,19 @@ export function useDealershipHook() {
       createDealershipCustomerShareAssetListInvitation: (
         invitationPayload: ShareAssetListInvitationPayload,
         onSuccess?: Callback,
+        intentId?: string,
       ) => {
         if (isBlank(invitationPayload?.customerId) || isBlank(invitationPayload?.email)) return false;
-        dispatch(createDealershipShareAssetListInvitationAction({ invitationPayload, onSuccess }));
+        dispatch(createDealershipShareAssetListInvitationAction({ invitationPayload, onSuccess, intentId }));
         return true;
       },
-      sendDealershipCustomerShareAssetListInvitation: (invitationPayload: SendShareInvitationPayload, onSuccess?: Callback) => {
+      sendDealershipCustomerShareAssetListInvitation: (
+        invitationPayload: SendShareInvitationPayload,
+        onSuccess?: Callback,
+        intentId?: string,
+      ) => {
         if (isBlank(invitationPayload?.invitationToken) || isBlank(invitationPayload?.email)) return false;
-        dispatch(sendDealershipShareAssetListInvitationAction({ invitationPayload, onSuccess }));
+        dispatch(sendDealershipShareAssetListInvitationAction({ invitationPayload, onSuccess, intentId }));
         return true;
       },
       toggleSideMenu: () => dispatch(toggleSideMenuAction()),
@@ -173,10 +178,10 @@ export function useDealershipHook() {
         dispatch(deleteDealershipCustomerAction({ customerId, customerName, onSuccess })),
       deleteDealershipEmployee: (employeeId: string, onSuccess?: Callback) =>
         dispatch(deleteDealershipEmployeeAction({ employeeId, onSuccess })),
-      deleteInvitation: (invitations: Invitation[], employee: InvitedEmployee, onSuccess?: Callback) =>
-        dispatch(deleteInvitationAction({ invitations, employee, onSuccess })),
+      deleteInvitation: (invitations: Invitation[], employee: InvitedEmployee, onSuccess?: Callback, intentId?: string) =>
+        dispatch(deleteInvitationAction({ invitations, employee, onSuccess, intentId })),
       getPendingInvitations,
-      resendDealershipEmployeeInvitation: (employee: DealershipEmployee) =>
+      resendDealershipEmployeeInvitation: (employee: DealershipEmployee, intentId?: string) =>
         dispatch(
           sendDealershipEmployeeInvitationAction({
             employee,
@@ -184,6 +189,7 @@ export function useDealershipHook() {
             role: employee.role ?? '',
             isResend: true,
             isCreated: true,
+            intentId,
           }),
         ),
       getDealershipSubStores: () => dispatch(fetchDealershipSubStoresAction()),

@@ -96,4 +96,22 @@ describe('CustomerList', () => {
       sendType: 'EMAIL',
     });
   });
+
+  it('creates one share invitation when create is pressed twice at once, and is busy from the first press', async () => {
+    const { actions } = await renderWithProviders(<CustomerList customers={customers} />, { state });
+    await fireEvent.press(screen.getByTestId('share-a'));
+    await fireEvent.changeText(screen.getByTestId('fieldFirstName'), 'Ada');
+    await fireEvent.changeText(screen.getByTestId('fieldLastName'), 'Aire');
+    await fireEvent.changeText(screen.getByTestId('EmailField'), 'ada@aire.example.com');
+    // Both taps land before the form's checks have been awaited.
+    const { onClick: press } = screen.getByTestId('createShareInvitation').props as { onClick: () => void };
+    await act(async () => {
+      press();
+      press();
+    });
+    const created = actions.filter(createDealershipShareAssetListInvitationAction.match);
+    expect(created).toHaveLength(1);
+    expect(created[0]?.payload.intentId).toEqual(expect.any(String));
+    expect(screen.getByTestId('createShareInvitation')).toBeBusy();
+  });
 });

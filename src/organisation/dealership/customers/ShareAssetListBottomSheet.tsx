@@ -22,6 +22,7 @@ import {
 import { CheckedBoxIcon, UncheckedBoxIcon } from '@/shared/img/icons';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 
+import { useInvitationDecision } from '../../invitation/useInvitationDecision';
 import type { Invitation } from '../../types';
 import { useDealershipHook } from '../useDealershipHook';
 import { ShareAssetListCopyInvitationTile, ShareAssetListInvitationQrCodeTile, Tile } from './shareTiles';
@@ -59,6 +60,8 @@ export const ShareAssetListBottomSheet = ({ bottomSheetRef }: { bottomSheetRef: 
   const sending = sendInvitationViewState === SendInvitationViewState.SendingInvitation;
   const link = invitation?.invitationUrl;
   const showSendChoice = Boolean(invitation) && created;
+  const creation = useInvitationDecision(creating);
+  const sendDecision = useInvitationDecision(sending);
 
   // With an invitation the fields show its recipient; without one they start empty.
   useEffect(() => {
@@ -99,33 +102,50 @@ export const ShareAssetListBottomSheet = ({ bottomSheetRef }: { bottomSheetRef: 
     ]);
   };
 
-  const create = handleSubmit((values) => {
-    if (!selectedCustomerId) return;
-    trackTealiumEvent(
-      'CreateDealershipCustomerShareAssetListInvitation',
-      InvitationAnalyticsEvents.CreateDealershipCustomerShareAssetListInvitation,
-    );
-    const invitationId = invitation?.id;
-    output.createDealershipCustomerShareAssetListInvitation(
-      { customerId: selectedCustomerId, ...values, ...(invitationId ? { invitationId: String(invitationId) } : {}) },
-      () => {
-        setReplaced(Boolean(invitationId));
-        setCreated(true);
-        setSendBlocked(false);
-      },
-    );
-  });
+  const create = handleSubmit(
+    (values) => {
+      if (!selectedCustomerId) {
+        creation.release();
+        return;
+      }
+      trackTealiumEvent(
+        'CreateDealershipCustomerShareAssetListInvitation',
+        InvitationAnalyticsEvents.CreateDealershipCustomerShareAssetListInvitation,
+      );
+      const invitationId = invitation?.id;
+      creation.sent();
+      const dispatched = output.createDealershipCustomerShareAssetListInvitation(
+        { customerId: selectedCustomerId, ...values, ...(invitationId ? { invitationId: String(invitationId) } : {}) },
+        () => {
+          setReplaced(Boolean(invitationId));
+          setCreated(true);
+          setSendBlocked(false);
+        },
+        creation.intentId(),
+      );
+      if (!dispatched) creation.release();
+    },
+    () => creation.release(),
+  );
+  // Busy in the press itself, before the form's own checks are awaited.
+  const pressCreate = () => {
+    if (!creation.begin()) return;
+    void create();
+  };
 
   const send = () => {
-    if (!invitation) return;
+    if (!invitation || !sendDecision.begin()) return;
     trackTealiumEvent(
       'SendDealershipCustomerShareAssetListInvitation',
       InvitationAnalyticsEvents.SendDealershipCustomerShareAssetListInvitation,
     );
-    output.sendDealershipCustomerShareAssetListInvitation(
+    sendDecision.sent();
+    const dispatched = output.sendDealershipCustomerShareAssetListInvitation(
       { email: invitation.recipientEmail ?? '', invitationToken: invitation.id, sendType: InvitationSendType.EMAIL },
       close,
+      sendDecision.intentId(),
     );
+    if (!dispatched) sendDecision.release();
   };
 
   const toggleEmail = (next: boolean) => {
@@ -149,8 +169,8 @@ export const ShareAssetListBottomSheet = ({ bottomSheetRef }: { bottomSheetRef: 
       <Button
         type="primary"
         title={t('shared.invitation.EMAIL.send')}
-        isLoading={sending}
-        disabled={sendBlocked || sending}
+        isLoading={sending || sendDecision.isBusy}
+        disabled={sendBlocked || sending || sendDecision.isBusy}
         onPress={send}
         testID="sendShareInvitation"
       />
@@ -161,9 +181,9 @@ export const ShareAssetListBottomSheet = ({ bottomSheetRef }: { bottomSheetRef: 
       <Button
         type="primary"
         title={invitation ? t('shared.labels.resend') : t('shared.labels.continue')}
-        isLoading={creating}
-        disabled={(!isDirty && !invitation) || !isValid || creating || isLoading}
-        onPress={() => void create()}
+        isLoading={creating || creation.isBusy}
+        disabled={(!isDirty && !invitation) || !isValid || creating || isLoading || creation.isBusy}
+        onPress={pressCreate}
         testID="createShareInvitation"
       />
     </View>

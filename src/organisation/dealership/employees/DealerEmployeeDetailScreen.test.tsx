@@ -115,3 +115,31 @@ describe('the dealer employee details', () => {
     );
   });
 });
+
+describe('the dealer employee invitation presses', () => {
+  const sent = (actions: { type: string }[], match: (action: never) => boolean) => actions.filter((action) => match(action as never)).length;
+  // Both taps land before the screen renders the busy state.
+  const pressTwice = async (testID: string) => {
+    const { onClick: press } = screen.getByTestId(testID).props as { onClick: () => void };
+    await act(() => {
+      press();
+      press();
+    });
+  };
+
+  it('a resend pressed twice at once is sent once, and the button is busy from the first press', async () => {
+    const { actions } = await open('d-e-004');
+    await pressTwice('resendDealerEmployeeInvitation');
+    expect(sent(actions, sendDealershipEmployeeInvitationAction.match)).toBe(1);
+    expect(screen.getByTestId('resendDealerEmployeeInvitation')).toBeBusy();
+  });
+
+  it('a cancellation confirmed twice at once deletes once, and the confirmation is busy', async () => {
+    const { actions } = await open('d-e-003');
+    await fireEvent.press(screen.getByText('Cancel invitation'));
+    await pressTwice('confirmDelete');
+    expect(sent(actions, deleteInvitationAction.match)).toBe(1);
+    expect(actions.find(deleteInvitationAction.match)?.payload.intentId).toEqual(expect.any(String));
+    expect(screen.getByTestId('confirmDelete')).toBeBusy();
+  });
+});

@@ -9,6 +9,7 @@ import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { type BottomSheetHandle, Button, Header, LabeledText, Sticker, Text } from '@/shared/components';
 import { BackArrowIcon, MenuIcon, RefreshIcon } from '@/shared/img/icons';
 
+import { useInvitationDecision } from '../../invitation/useInvitationDecision';
 import { DeleteButton } from '../customers/DeleteButton';
 import { useDealershipHook } from '../useDealershipHook';
 import type { DealerEmployeeStackParams } from './EmployeeListScreen';
@@ -32,6 +33,8 @@ export const DealerEmployeeDetailScreen = ({ navigation }: { navigation: StackNa
   const canRemove = Boolean(userPermissions?.REMOVE_DEALERSHIP_EMPLOYEE) && !isOwn;
   const hasOpenInvitations = pendingInvitationsByRecipient.length > 0;
   const pending = employee ? isPendingEmployee(employee) : false;
+  const resend = useInvitationDecision(isLoading);
+  const cancelInvitation = useInvitationDecision(isLoading);
 
   // Cleared on the way out so the list's sheet opens in create mode again.
   useEffect(
@@ -102,9 +105,13 @@ export const DealerEmployeeDetailScreen = ({ navigation }: { navigation: StackNa
             scheme="minorSignalNeutral"
             icon={RefreshIcon}
             title={t('dealership.employee.resend.invitation.button')}
-            isLoading={isLoading}
-            disabled={isLoading}
-            onPress={() => output.resendDealershipEmployeeInvitation(employee)}
+            isLoading={isLoading || resend.isBusy}
+            disabled={isLoading || resend.isBusy}
+            onPress={() => {
+              if (!resend.begin()) return;
+              resend.sent();
+              output.resendDealershipEmployeeInvitation(employee, resend.intentId());
+            }}
             testID="resendDealerEmployeeInvitation"
           />
         ) : null}
@@ -114,8 +121,13 @@ export const DealerEmployeeDetailScreen = ({ navigation }: { navigation: StackNa
           <DeleteButton
             buttonLabel={t('dealership.employee.cancel.invitation.button')}
             confirmLabel={t('dealership.employee.cancel.invitation.button')}
-            onPress={() => output.deleteInvitation(pendingInvitationsByRecipient, employee, backToList)}
+            onPress={() => {
+              if (!cancelInvitation.begin()) return;
+              cancelInvitation.sent();
+              output.deleteInvitation(pendingInvitationsByRecipient, employee, backToList, cancelInvitation.intentId());
+            }}
             {...confirmTexts}
+            isLoading={isLoading || cancelInvitation.isBusy}
           />
         ) : null}
         {canRemove && !hasOpenInvitations ? (
