@@ -83,16 +83,17 @@ export function useAcceptInvitation() {
     const output = {
       inspectInvitation: () => dispatch(inspectInvitationAction(id)),
       clearInvitationState: clear,
-      acceptCompanyInvitation: (firstName?: string, lastName?: string) => {
-        dispatch(acceptCompanyInvitationAction({ invitationId: id, targetAssetListId, firstName, lastName }));
+      // `intentId`: the press that accepted, so that a second tap accepts nothing more.
+      acceptCompanyInvitation: (firstName?: string, lastName?: string, intentId?: string) => {
+        dispatch(acceptCompanyInvitationAction({ invitationId: id, targetAssetListId, firstName, lastName, intentId }));
         clear();
       },
-      acceptDealershipEmployeeInvitation: (firstName?: string, lastName?: string) => {
-        dispatch(acceptDealershipEmployeeInvitationAction({ invitationToken: id, firstName, lastName }));
+      acceptDealershipEmployeeInvitation: (firstName?: string, lastName?: string, intentId?: string) => {
+        dispatch(acceptDealershipEmployeeInvitationAction({ invitationToken: id, firstName, lastName, intentId }));
         clear();
       },
-      acceptShareAssetListInvitation: (invitationUserData: ShareAssetListInvitationUserData) => {
-        dispatch(acceptShareAssetListInvitationAction({ invitationUserData }));
+      acceptShareAssetListInvitation: (invitationUserData: ShareAssetListInvitationUserData, intentId?: string) => {
+        dispatch(acceptShareAssetListInvitationAction({ invitationUserData, intentId }));
         clear();
       },
       declineCompanyInvitation: () =>

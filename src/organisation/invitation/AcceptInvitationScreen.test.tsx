@@ -103,8 +103,28 @@ describe('AcceptInvitationScreen', () => {
     await act(() => move?.payload.onSuccess());
     expect(actions.at(-1)).toEqual({
       type: 'invitation/acceptCompanyInvitation',
-      payload: { invitationId: 'tok', targetAssetListId: 'list-9' },
+      payload: { invitationId: 'tok', targetAssetListId: 'list-9', intentId: expect.any(String) },
     });
+  });
+
+  it.each([
+    ['a company invitation', company, 7, mergeText, moveAssetListAction.type],
+    [
+      'a share invitation',
+      { type: 'SHARE_ASSET_LIST', dealershipName: 'Tools & Co' } as InspectedInvitation,
+      0,
+      () => t('shared.onboarding.acceptInvitation.shareAssetList.action.accept', { dealershipName: 'Tools & Co' }),
+      'invitation/acceptShareAssetListInvitation',
+    ],
+    ['a dealer invitation', { type: 'DEALER_MEMBERSHIP', dealershipName: 'Tools & Co' } as InspectedInvitation, 7, mergeText, 'invitation/acceptDealershipEmployeeInvitation'],
+  ])('accepts %s once for two quick taps, and is busy from the first', async (_case, invitation, wait, title, type) => {
+    const { actions } = await open(invitation);
+    await seconds(wait);
+    // Held from before the first tap re-rendered the screen, as a second quick tap reaches it.
+    const button = accept(title());
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    expect(actions.filter((action) => action.type === type)).toHaveLength(1);
   });
 
   it('enables a share invitation at once, titled with the dealership', async () => {

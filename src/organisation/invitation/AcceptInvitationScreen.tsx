@@ -9,6 +9,7 @@ import { trackTealiumEvent } from '@/core/analytics/track';
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
 import { t } from '@/core/i18n';
 import { ACCEPT_COUNTDOWN_SECONDS, acceptButtonLabel, BULLET, listHintParts } from '@/core/i18n/sharedTexts';
+import { useDecision } from '@/core/intents/useDecision';
 import { resetNavigationStackAction } from '@/core/navigation/actions';
 import { CUSTOMER_LIST_SCREEN } from '@/core/navigation/routes';
 import { moveAssetListAction } from '@/inventory/actions';
@@ -126,6 +127,8 @@ export const AcceptInvitationScreen = ({ navigation }: { navigation: StackNaviga
   const issuerEmail = useSelector(selectIssuerEmail);
   const [countdown, setCountdown] = useState(ACCEPT_COUNTDOWN_SECONDS);
   const { invitationId, invitationType, isError, userType } = input;
+  // The screen closes on Accept; a second tap before it has gone must accept nothing more.
+  const acceptance = useDecision();
 
   const closeStep = useCallback(() => {
     output.clearInvitationState();
@@ -170,7 +173,7 @@ export const AcceptInvitationScreen = ({ navigation }: { navigation: StackNaviga
 
   const firstName = account?.firstName ?? '';
   const lastName = account?.lastName ?? '';
-  const accepting = viewState === AcceptInvitationViewState.Accepting;
+  const accepting = viewState === AcceptInvitationViewState.Accepting || acceptance.isBusy;
   const countedDisabled = countdown > 0 || accepting;
   const mergeButton = acceptButtonLabel(countedDisabled ? countdown : 0, t('shared.invitation.employee.accept.merge.button'));
   const declineType: ButtonType = isError ? 'primary' : 'tertiary';
@@ -196,13 +199,15 @@ export const AcceptInvitationScreen = ({ navigation }: { navigation: StackNaviga
         declineButtonType={declineType}
         hasError={isError}
         handleAccept={() => {
+          if (!acceptance.begin()) return;
+          const intentId = acceptance.intentId();
           const token = invitationId ?? '';
           closeStep();
           dispatch(
             moveAssetListAction({
               targetAssetListId,
               onSuccess: () => {
-                dispatch(acceptCompanyInvitationAction({ invitationId: token, targetAssetListId }));
+                dispatch(acceptCompanyInvitationAction({ invitationId: token, targetAssetListId, intentId }));
                 trackTealiumEvent('company.invitation.mergeAssetListSuccess', { ...InvitationAnalyticsEvents.MoveAssetListSuccess });
               },
             }),
@@ -223,10 +228,11 @@ export const AcceptInvitationScreen = ({ navigation }: { navigation: StackNaviga
         hintContent={<Text>{t('shared.onboarding.acceptInvitation.shareAssetList.hint', { dealerName: values.dealershipName })}</Text>}
         notificationType="info"
         acceptButtonTitle={t('shared.onboarding.acceptInvitation.shareAssetList.action.accept', values)}
-        acceptButtonDisabled={false}
+        acceptButtonDisabled={acceptance.isBusy}
         declineButtonTitle={t('shared.dealership.employee.invitation.reject')}
         hasError={isError}
         handleAccept={() => {
+          if (!acceptance.begin()) return;
           output.acceptShareAssetListInvitation({
             invitationToken: invitationId ?? '',
             firstName,
@@ -234,7 +240,7 @@ export const AcceptInvitationScreen = ({ navigation }: { navigation: StackNaviga
             userType,
             preferredLanguage: input.preferredLanguage,
             countryCode: input.countryCode,
-          });
+          }, acceptance.intentId());
           closeStep();
         }}
         handleCloseClick={declineStep}
@@ -256,7 +262,8 @@ export const AcceptInvitationScreen = ({ navigation }: { navigation: StackNaviga
         declineButtonType={declineType}
         hasError={isError}
         handleAccept={() => {
-          output.acceptDealershipEmployeeInvitation(firstName, lastName);
+          if (!acceptance.begin()) return;
+          output.acceptDealershipEmployeeInvitation(firstName, lastName, acceptance.intentId());
           closeStep();
         }}
         handleCloseClick={declineStep}
