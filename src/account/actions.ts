@@ -1,3 +1,4 @@
+import type { IntentId } from '@/core/intents/intents';
 import { createAction } from '@/core/store/action';
 
 import type {
@@ -74,6 +75,10 @@ export interface RegisterUserAccountPayload {
   lastName: string;
   /** Completes an account moved over from the earlier app. */
   isMigration?: boolean;
+  /** The user's decision to register: a repeat of it sends nothing. Never sent. */
+  intentId?: IntentId;
+  /** Lets the screen offer a retry as a new decision. */
+  onFailure?: () => void;
 }
 /** The address form's values; only `address` is sent. */
 export interface PrivateUserAddressPayload {
@@ -93,6 +98,8 @@ export const setUserCountryCodeAction = createAction<string>('userRegistration/s
 export const setUserLanguageCodeAction = createAction<string | undefined>('userRegistration/setUserLanguageCode');
 export const registerUserAccountAction = createAction<RegisterUserAccountPayload>('userRegistration/registerUserAccount');
 export const registerUserAccountFailedAction = createAction('userRegistration/registerUserAccountFailed');
+/** The registration was asked for again after it was carried out: nothing is sent, the busy state ends. */
+export const registerUserAccountRepeatedAction = createAction('userRegistration/registerUserAccountRepeated');
 export const registerMarketingOptInAction = createAction<{ marketingOptIn: boolean }>('userRegistration/marketingOptIn');
 export const registerMarketingOptInFailedAction = createAction('userRegistration/registerMarketingOptInFailedAction');
 export const submitPrivateUserAddressAction = createAction<PrivateUserAddressPayload>(

@@ -24,10 +24,10 @@ import { getFailureReason, isServerInMaintenance } from '@/core/api/errors';
 import { selectDeploymentEnvironment } from '@/core/api/selectors';
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
 import { t } from '@/core/i18n';
-import { decisionKey, oncePerDecision } from '@/core/intents/intents';
+import { decisionKey, newIntentId, oncePerDecision, oncePerIntent } from '@/core/intents/intents';
 import { goBackAction, navigateScreenAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import { APP_NAVIGATOR, AUTH_NAVIGATOR, MAINTENANCE_SCREEN } from '@/core/navigation/routes';
-import { type Action } from '@/core/store/action';
+import { type Action, isIdText } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
@@ -81,6 +81,7 @@ import {
   registerUserAccountAction,
   registerUserAccountFailedAction,
   type RegisterUserAccountPayload,
+  registerUserAccountRepeatedAction,
   registerUserAccountSucceededAction,
   restoreCredentialsAction,
   setUserIsOnboardedAction,
@@ -568,14 +569,23 @@ export const accountToRegister = (
 
 const failedWrite = (failed: Action) => (error: unknown) => from<Action[]>([failed, getNetworkRequestFailedAction(error)]);
 
+// The account is created once per decision: a repeat, while it is sent or after, sends nothing. A dispatch
+// without its intent is a decision of its own.
 export const registerUserAccountEpic: AppEpic = (action$, state$, { userProfileService }) =>
   action$.pipe(
     ofAction(registerUserAccountAction),
-    mergeMap(({ payload }) =>
-      userProfileService.createUserAccount(accountToRegister(state$.value, payload)).pipe(
-        map((account): Action => registerUserAccountSucceededAction(account)),
-        catchError(failedWrite(registerUserAccountFailedAction())),
-      ),
+    oncePerIntent<ReturnType<typeof registerUserAccountAction>, Action>(
+      ({ payload }) => (isIdText(payload?.intentId) ? payload.intentId : newIntentId()),
+      ({ payload }) =>
+        userProfileService.createUserAccount(accountToRegister(state$.value, payload)).pipe(
+          map((account): Action => registerUserAccountSucceededAction(account)),
+          catchError((error: unknown) => {
+            callSafely('registerUserAccount onFailure', payload?.onFailure);
+            return failedWrite(registerUserAccountFailedAction())(error);
+          }),
+        ),
+      // The first one, still under way, ends the busy state itself.
+      (_repeat, stillRunning) => (stillRunning ? EMPTY : of(registerUserAccountRepeatedAction())),
     ),
   );
 

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
+import { newIntentId } from '@/core/intents/intents';
 import { resetNavigationStackAction } from '@/core/navigation/actions';
 import { combineChains } from '@/core/store/chains';
 import type { RootState } from '@/core/store/types';
@@ -16,7 +17,7 @@ import {
   setSimulatedUserProfile,
   simulatedUserProfile,
 } from '@/simulation/backend/accountHandlers';
-import { server } from '@/simulation/backend/server';
+import { receivedRequests, server } from '@/simulation/backend/server';
 
 import {
   clearIysDataIdAction,
@@ -25,6 +26,7 @@ import {
   registerMarketingOptInFailedAction,
   registerUserAccountAction,
   registerUserAccountFailedAction,
+  registerUserAccountRepeatedAction,
   registerUserAccountSucceededAction,
   setUserCountryCodeAction,
   setUserLanguageCodeAction,
@@ -123,6 +125,57 @@ describe('creating the account', () => {
     expect(failed).toEqual(registerUserAccountFailedAction());
     expect(toast).toEqual(getNetworkRequestFailedAction(new Error('conflict')));
     expect(store.getState().userRegistration.isSubmitting).toBe(false);
+  });
+});
+
+describe('creating the account once', () => {
+  const creations = () => receivedRequests.count('PUT', '/v2/me/account');
+  const register = (intentId?: string, onFailure?: () => void) =>
+    registerUserAccountAction({ firstName: 'Robin', lastName: 'Ashdown', intentId, onFailure });
+  beforeEach(() => receivedRequests.reset());
+
+  it.each<[string, number, () => (string | undefined)[]]>([
+    ['one decision dispatched twice', 1, () => Array(2).fill(newIntentId())],
+    ['two decisions with the same names', 2, () => [newIntentId(), newIntentId()]],
+    ['two dispatches without a decision', 2, () => [undefined, undefined]],
+  ])('%s while the first is sent: %i request(s)', async (_label, expected, intents) => {
+    const { dispatch, store } = startRegistration(newDemoUserProfile);
+    intents().forEach((intentId) => dispatch(register(intentId)));
+    await settle();
+    expect(creations()).toBe(expected);
+    expect(sentAccounts[0]).not.toHaveProperty('intentId');
+    expect(store.getState().userRegistration.isSubmitting).toBe(false);
+  });
+
+  it('sends nothing and reports no second success for the decision repeated after it succeeded', async () => {
+    const { dispatch, actions, store } = startRegistration(newDemoUserProfile);
+    const intentId = newIntentId();
+    dispatch(register(intentId));
+    await settle();
+    dispatch(register(intentId));
+    await settle();
+    expect(creations()).toBe(1);
+    expect(actions.filter((action) => registerUserAccountSucceededAction.match(action))).toHaveLength(1);
+    expect(actions.at(-1)).toEqual(registerUserAccountRepeatedAction());
+    expect(store.getState().userRegistration.isSubmitting).toBe(false);
+  });
+
+  it('tells the screen of a failure; the failed decision is not sent again, a new one is', async () => {
+    server.use(http.put(`${TEST_API_BASE}/v2/me/account`, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    const { dispatch, actions } = startRegistration(newDemoUserProfile);
+    const onFailure = jest.fn();
+    const failed = newIntentId();
+    dispatch(register(failed, onFailure));
+    await settle();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    dispatch(register(failed));
+    await settle();
+    expect(creations()).toBe(1);
+    dispatch(register(newIntentId(), onFailure));
+    await settle();
+    expect(creations()).toBe(2);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(actions.at(-1)).toEqual(registerUserAccountSucceededAction(simulatedUserProfile().account!));
   });
 });
 

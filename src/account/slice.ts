@@ -29,6 +29,7 @@ import {
   registerMarketingOptInSucceededAction,
   registerUserAccountAction,
   registerUserAccountFailedAction,
+  registerUserAccountRepeatedAction,
   registerUserAccountSucceededAction,
   resetForceIdpAction,
   saveBackEndEnvironmentAction,
@@ -274,6 +275,7 @@ const registrationWriteStarts = [
 const registrationWriteEnds = [
   registerUserAccountSucceededAction,
   registerUserAccountFailedAction,
+  registerUserAccountRepeatedAction,
   registerMarketingOptInSucceededAction,
   registerMarketingOptInFailedAction,
   submitPrivateUserAddressSucceededAction,

@@ -1,14 +1,28 @@
+import type { IntentId } from '@/core/intents/intents';
 import { createAction } from '@/core/store/action';
 
 import type { IysConfirmation } from '../IysService';
 
-export interface IysConfirmSubscriptionPayload {
+/** The user's decision: a repeat of its intent sends nothing. Neither field is sent. */
+export interface IysDecision {
+  intentId?: IntentId;
+  /** Lets the screen offer a retry as a new decision. */
+  onFailure?: () => void;
+}
+
+export interface IysConfirmSubscriptionPayload extends IysDecision {
   dataId: string;
   data: IysConfirmation;
 }
 
-export const iysSubscribeAction = createAction('iys/subscribe');
+export interface IysResendPayload {
+  intentId?: IntentId;
+  /** Called when the resend is over, either way: the next resend is a decision of its own. */
+  onFinished?: () => void;
+}
+
+export const iysSubscribeAction = createAction<IysDecision | undefined>('iys/subscribe');
 export const openIysConfirmationAction = createAction<string>('iys/openIysConfirmation');
 export const iysConfirmSubscriptionAction = createAction<IysConfirmSubscriptionPayload>('iys/confirmSubscription');
 export const closeIysConfirmationAction = createAction('iys/closeIysConfirmation');
-export const iysResendAction = createAction('iys/resend');
+export const iysResendAction = createAction<IysResendPayload | undefined>('iys/resend');

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import { t } from '@/core/i18n';
+import { newIntentId } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import {
@@ -17,7 +18,7 @@ import {
   SIMULATED_IYS_CODE,
   simulatedIysConfirmations,
 } from '@/simulation/backend/iysHandlers';
-import { server } from '@/simulation/backend/server';
+import { receivedRequests, server } from '@/simulation/backend/server';
 
 import { getCurrentUserSucceededAction, registerMarketingOptInSucceededAction } from '../actions';
 import { IysService } from '../IysService';
@@ -171,5 +172,99 @@ describe('confirming the subscription', () => {
     const { dispatch, store } = await opened();
     dispatch(closeIysConfirmationAction());
     expect(store.getState().onboarding).toMatchObject({ showIysConfirmation: false, iysDataId: '' });
+  });
+});
+
+describe('each decision is sent once', () => {
+  const code = { item: '+90 555 000 1122', code: SIMULATED_IYS_CODE };
+  type Make = (intentId?: string, onFailure?: () => void) => Action;
+  const decisions: [string, 'subscribe' | 'confirm', string, Make][] = [
+    ['the subscription', 'subscribe', '/iys/subscribe', (intentId, onFailure) => iysSubscribeAction({ intentId, onFailure })],
+    [
+      'the confirmation',
+      'confirm',
+      '/iys/confirm-subscription/iys-1',
+      (intentId, onFailure) => iysConfirmSubscriptionAction({ dataId: 'iys-1', data: code, intentId, onFailure }),
+    ],
+  ];
+  /** The chain with the subscription open, so that a confirmation has its id; the count starts here. */
+  const ready = async () => {
+    const test = start();
+    test.dispatch(iysSubscribeAction());
+    await settle();
+    receivedRequests.reset();
+    return test;
+  };
+
+  describe.each(decisions)('%s', (_label, kind, path, make) => {
+    const sent = () => receivedRequests.count('POST', path);
+
+    it.each<[string, number, () => (string | undefined)[]]>([
+      ['one decision dispatched twice', 1, () => Array(2).fill(newIntentId())],
+      ['two decisions', 2, () => [newIntentId(), newIntentId()]],
+      ['two dispatches without a decision', 2, () => [undefined, undefined]],
+    ])('%s at once: %i request(s)', async (_case, expected, intents) => {
+      const { dispatch } = await ready();
+      intents().forEach((intentId) => dispatch(make(intentId)));
+      await settle(IYS_CONFIRMED_DELAY_MS);
+      expect(sent()).toBe(expected);
+    });
+
+    it('sends and reports nothing for the decision repeated after it succeeded', async () => {
+      const { dispatch, actions } = await ready();
+      const intentId = newIntentId();
+      dispatch(make(intentId));
+      await settle(IYS_CONFIRMED_DELAY_MS);
+      const before = actions.length;
+      dispatch(make(intentId));
+      await settle(IYS_CONFIRMED_DELAY_MS);
+      expect(sent()).toBe(1);
+      expect(after(actions, before)).toEqual([make().type]);
+    });
+
+    it('tells the screen of a failure; the failed decision is not sent again, a new one is', async () => {
+      const { dispatch } = await ready();
+      failSimulatedIys(kind, { status: 500 });
+      const onFailure = jest.fn();
+      const failed = newIntentId();
+      dispatch(make(failed, onFailure));
+      await settle(IYS_CONFIRMED_DELAY_MS);
+      expect(onFailure).toHaveBeenCalledTimes(1);
+      failSimulatedIys(kind, null);
+      dispatch(make(failed));
+      await settle(IYS_CONFIRMED_DELAY_MS);
+      expect(sent()).toBe(1);
+      dispatch(make(newIntentId(), onFailure));
+      await settle(IYS_CONFIRMED_DELAY_MS);
+      expect(sent()).toBe(2);
+      expect(onFailure).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('tells the screen when the consent could not be read after the register took it', async () => {
+    setSimulatedIysNeedsConfirmation(false);
+    server.use(http.get(`${TEST_API_BASE}/v2/me`, () => HttpResponse.json({}, { status: 500 })));
+    const onFailure = jest.fn();
+    const { dispatch } = start();
+    dispatch(iysSubscribeAction({ intentId: newIntentId(), onFailure }));
+    await settle();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it('resends once for a double tap, and again for a later resend, each time telling the screen it is over', async () => {
+    const { dispatch, store } = await ready();
+    const onFinished = jest.fn();
+    const tap = iysResendAction({ intentId: newIntentId(), onFinished });
+    dispatch(tap);
+    dispatch(tap);
+    await settle();
+    expect(receivedRequests.count('POST', '/iys/subscribe')).toBe(1);
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    failSimulatedIys('subscribe', { status: 500 });
+    dispatch(iysResendAction({ intentId: newIntentId(), onFinished }));
+    await settle();
+    expect(receivedRequests.count('POST', '/iys/subscribe')).toBe(2);
+    expect(onFinished).toHaveBeenCalledTimes(2);
+    expect(selectIysDataId(store.getState())).toBe('iys-2');
   });
 });

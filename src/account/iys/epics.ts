@@ -1,9 +1,10 @@
-import { catchError, concat, delay, EMPTY, from, map, mergeMap, type Observable, of } from 'rxjs';
+import { catchError, concat, delay, EMPTY, finalize, from, map, mergeMap, type Observable, of } from 'rxjs';
 
 import type { EpicDependencies } from '@/app/services';
-import type { Action } from '@/core/store/action';
+import { type IntentId, newIntentId, oncePerIntent } from '@/core/intents/intents';
+import { type Action, isIdText } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
-import { combineChains } from '@/core/store/chains';
+import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 
@@ -30,27 +31,40 @@ const consentGiven = (fetched: UserProfile, state: RootState): Action =>
     marketingOptIn: fetched.account?.marketingOptIn ?? true,
   });
 
+/** The toast, and the screen told so that a retry is a decision of its own. */
+const failed = (error: unknown, onFailure: (() => void) | undefined): Observable<Action> => {
+  callSafely('iys onFailure', onFailure);
+  return of(getNetworkRequestFailedAction(error));
+};
+
 const fetchAndFinish = (
   { userProfileService }: Pick<EpicDependencies, 'userProfileService'>,
   state$: { value: RootState },
   pause = 0,
+  onFailure?: () => void,
 ): Observable<Action> =>
   userProfileService.getCurrentUser().pipe(
     pause > 0 ? delay(pause) : (profile$) => profile$,
     map((profile) => consentGiven(profile, state$.value)),
-    catchError((error: unknown) => of(getNetworkRequestFailedAction(error))),
+    catchError((error: unknown) => failed(error, onFailure)),
   );
 
+/** A dispatch without its intent is a decision of its own. */
+const intentOf = (intentId: unknown): IntentId => (isIdText(intentId) ? intentId : newIntentId());
+
+// Each decision subscribes once: a repeat, while it is sent or after, sends nothing and opens nothing.
 export const subscribeEpic: AppEpic = (action$, state$, dependencies) =>
   action$.pipe(
     ofAction(iysSubscribeAction),
-    mergeMap(() =>
-      dependencies.iysService.subscribe().pipe(
-        mergeMap(({ dataId }): Observable<Action> =>
-          dataId ? of(openIysConfirmationAction(dataId)) : fetchAndFinish(dependencies, state$),
+    oncePerIntent<ReturnType<typeof iysSubscribeAction>, Action>(
+      ({ payload }) => intentOf(payload?.intentId),
+      ({ payload }) =>
+        dependencies.iysService.subscribe().pipe(
+          mergeMap(({ dataId }): Observable<Action> =>
+            dataId ? of(openIysConfirmationAction(dataId)) : fetchAndFinish(dependencies, state$, 0, payload?.onFailure),
+          ),
+          catchError((error: unknown) => failed(error, payload?.onFailure)),
         ),
-        catchError((error: unknown) => of(getNetworkRequestFailedAction(error))),
-      ),
     ),
   );
 
@@ -60,22 +74,27 @@ export const openIysConfirmationEpic: AppEpic = (action$) =>
     mergeMap(({ payload }) => from([setShowIysConfirmationAction(true), setIysDataIdAction(payload)])),
   );
 
+// Each decision confirms once: a repeat, while it is sent or after, sends nothing.
 export const confirmSubscriptionEpic: AppEpic = (action$, state$, dependencies) =>
   action$.pipe(
     ofAction(iysConfirmSubscriptionAction),
-    mergeMap(({ payload }) => {
-      // Without the subscription's id there is nothing the register could confirm.
-      if (!payload?.dataId) return of(getNetworkRequestFailedAction(undefined));
-      return dependencies.iysService.confirmSubscription(payload.dataId, payload.data ?? { item: '', code: '' }).pipe(
-        mergeMap(() =>
-          concat(
-            of<Action>(closeIysConfirmationAction()),
-            fetchAndFinish(dependencies, state$, IYS_CONFIRMED_DELAY_MS),
+    oncePerIntent<ReturnType<typeof iysConfirmSubscriptionAction>, Action>(
+      ({ payload }) => intentOf(payload?.intentId),
+      ({ payload }) => {
+        const onFailure = payload?.onFailure;
+        // Without the subscription's id there is nothing the register could confirm.
+        if (!payload?.dataId) return failed(undefined, onFailure);
+        return dependencies.iysService.confirmSubscription(payload.dataId, payload.data ?? { item: '', code: '' }).pipe(
+          mergeMap(() =>
+            concat(
+              of<Action>(closeIysConfirmationAction()),
+              fetchAndFinish(dependencies, state$, IYS_CONFIRMED_DELAY_MS, onFailure),
+            ),
           ),
-        ),
-        catchError((error: unknown) => of(getNetworkRequestFailedAction(error))),
-      );
-    }),
+          catchError((error: unknown) => failed(error, onFailure)),
+        );
+      },
+    ),
   );
 
 export const closeIysConfirmationEpic: AppEpic = (action$) =>
@@ -84,14 +103,18 @@ export const closeIysConfirmationEpic: AppEpic = (action$) =>
     mergeMap(() => from([clearIysDataIdAction(), setShowIysConfirmationAction(false)])),
   );
 
+// A resend is repeated on purpose, each time as a new decision; a double tap of one sends it once.
 export const resendEpic: AppEpic = (action$, _state$, { iysService }) =>
   action$.pipe(
     ofAction(iysResendAction),
-    mergeMap(() =>
-      iysService.subscribe().pipe(
-        mergeMap(({ dataId }): Observable<Action> => (dataId ? of(setIysDataIdAction(dataId)) : EMPTY)),
-        catchError((error: unknown) => of(getNetworkRequestFailedAction(error))),
-      ),
+    oncePerIntent<ReturnType<typeof iysResendAction>, Action>(
+      ({ payload }) => intentOf(payload?.intentId),
+      ({ payload }) =>
+        iysService.subscribe().pipe(
+          mergeMap(({ dataId }): Observable<Action> => (dataId ? of(setIysDataIdAction(dataId)) : EMPTY)),
+          catchError((error: unknown) => of(getNetworkRequestFailedAction(error))),
+          finalize(() => callSafely('iysResend onFinished', payload?.onFinished)),
+        ),
     ),
   );
 

@@ -2,24 +2,31 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getCurrentUserAction, registerUserAccountAction } from '@/account/actions';
 import { selectIsSubmitting, selectKorvelMigrationState, selectUserAccount } from '@/account/selectors';
+import { useDecision } from '@/core/intents/useDecision';
 
 /** Screen hook of the migrated-user welcome. */
 export function useWelcome() {
   const dispatch = useDispatch();
   const isMigrationCompleted = useSelector(selectKorvelMigrationState) === 'FINISHED';
-  const isSubmitting = useSelector(selectIsSubmitting);
+  // Completing the account is one decision: a second tap sends nothing.
+  const completion = useDecision();
+  const isSubmitting = useSelector(selectIsSubmitting) || completion.isBusy;
   const account = useSelector(selectUserAccount);
   return {
     input: { isMigrationCompleted, isSubmitting },
     output: {
-      onPressContinue: () =>
+      onPressContinue: () => {
+        if (!completion.begin()) return;
         dispatch(
           registerUserAccountAction({
             firstName: account?.firstName ?? '',
             lastName: account?.lastName ?? '',
             isMigration: true,
+            intentId: completion.intentId(),
+            onFailure: completion.startOver,
           }),
-        ),
+        );
+      },
       onPressTryAgain: () => dispatch(getCurrentUserAction()),
     },
   };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getCurrentUserSucceededAction } from '@/account/actions';
+import { getCurrentUserSucceededAction, registerUserAccountAction } from '@/account/actions';
 import { renderInAuthStack, stateWith } from '@/account/testing/renderInAuthStack';
 import type { UserProfile } from '@/account/types';
 import { t } from '@/core/i18n';
@@ -46,8 +46,24 @@ describe('MigratedUserWelcomeScreen', () => {
     await fireEvent.press(screen.getByTestId('tcCheckbox'));
     await fireEvent.press(continueButton());
     expect(actions).toEqual([
-      { type: 'userRegistration/registerUserAccount', payload: { firstName: 'Jamie', lastName: '', isMigration: true } },
+      {
+        type: 'userRegistration/registerUserAccount',
+        payload: { firstName: 'Jamie', lastName: '', isMigration: true, intentId: expect.any(String), onFailure: expect.any(Function) },
+      },
     ]);
+  });
+
+  it('completes the account once when Continue is tapped twice before the screen shows it, busy at once', async () => {
+    const { actions } = await renderInAuthStack(MigratedUserWelcomeScreen, moved('FINISHED'));
+    await fireEvent.press(screen.getByTestId('tcCheckbox'));
+    await fireEvent.press(screen.getByTestId('ppCheckbox'));
+    const { onClick: onPress } = continueButton().props as { onClick: () => void };
+    await act(() => {
+      onPress();
+      onPress();
+    });
+    expect(actions.filter((action) => registerUserAccountAction.match(action))).toHaveLength(1);
+    expect(continueButton()).toBeBusy();
   });
 
   it('shows a spinner instead of Continue while the account is being completed', async () => {

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { registerUserAccountAction, registerUserAccountFailedAction } from '@/account/actions';
 import { renderInAuthStack, stateWith } from '@/account/testing/renderInAuthStack';
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
 import { t } from '@/core/i18n';
@@ -37,8 +38,32 @@ describe('UserRegistrationScreen', () => {
     await submit();
     expect(actions.at(-1)).toEqual({
       type: 'userRegistration/registerUserAccount',
-      payload: { firstName: 'Robin', lastName: 'Ashdown' },
+      payload: { firstName: 'Robin', lastName: 'Ashdown', intentId: expect.any(String), onFailure: expect.any(Function) },
     });
+  });
+
+  it('registers once when confirmed twice before the screen shows it, busy at once; a failure lets a new try send', async () => {
+    const { actions, store } = await renderInAuthStack(UserRegistrationScreen, withEmail);
+    await fireEvent.changeText(field('firstName'), 'Robin');
+    await fireEvent.changeText(field('lastName'), 'Ashdown');
+    await tickBoth();
+    // Both taps land before the screen renders the busy state.
+    const { onClick: onPress } = field('confirm').props as { onClick: () => void };
+    await act(() => {
+      onPress();
+      onPress();
+    });
+    const requests = () => actions.filter((action) => registerUserAccountAction.match(action));
+    expect(requests()).toHaveLength(1);
+    expect(field('confirm')).toBeBusy();
+    await act(() => {
+      store.dispatch(registerUserAccountFailedAction());
+      requests()[0]?.payload.onFailure?.();
+    });
+    expect(field('confirm')).not.toBeBusy();
+    await submit();
+    expect(requests()).toHaveLength(2);
+    expect(requests()[1]?.payload.intentId).not.toBe(requests()[0]?.payload.intentId);
   });
 
   it.each([

@@ -15,6 +15,7 @@ import {
 } from '@/account/selectors';
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
 import { Trans, useTranslation } from '@/core/i18n';
+import { useDecision } from '@/core/intents/useDecision';
 import { selectAcceptInvitationViewState } from '@/organisation/selectors';
 import { useAcceptInvitation } from '@/organisation/useAcceptInvitation';
 import { Button, Checkbox, FormContainer, Header, Text, TextField, TextLink } from '@/shared/components';
@@ -91,6 +92,7 @@ export function UserRegistrationScreen() {
   const viewState = useSelector(selectAcceptInvitationViewState);
   const registrationCountry = useSelector(selectUserRegistrationCountryCode);
   const { input, output } = useAcceptInvitation();
+  const registration = useDecision();
 
   const [form, setForm] = useState<Record<NameKey, NameField>>(() => ({
     firstName: { value: (input.invitationId ? input.recipientFirstName : account?.firstName) ?? '', dirty: false },
@@ -148,7 +150,11 @@ export function UserRegistrationScreen() {
         countryCode: registrationCountry,
       });
     } else {
-      dispatch(registerUserAccountAction({ firstName, lastName }));
+      // Busy in the press itself: a second tap before the screen shows the registration sends nothing.
+      if (!registration.begin()) return;
+      dispatch(
+        registerUserAccountAction({ firstName, lastName, intentId: registration.intentId(), onFailure: registration.startOver }),
+      );
     }
   };
 
@@ -158,7 +164,7 @@ export function UserRegistrationScreen() {
     dealerName: input.dealershipName ?? '',
     dealerAdminName: input.issuerName ?? '',
   };
-  const isBusy = isRegistering || input.isSubmitting;
+  const isBusy = isRegistering || input.isSubmitting || registration.isBusy;
 
   return (
     <FormContainer

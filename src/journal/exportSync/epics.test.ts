@@ -1,12 +1,18 @@
+import axios from 'axios';
 import { StateObservable } from 'redux-observable';
-import { type Observable, Subject, throwError, timer } from 'rxjs';
+import { EMPTY, type Observable, Subject, throwError, timer } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
+import { createEpicStore } from '@/account/testing/epicStore';
 import type { EpicDependencies } from '@/app/services';
 import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
+import { ApiService } from '@/core/api/ApiService';
+import { newIntentId } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { simulatedExportSync } from '@/simulation/backend/exportSyncHandlers';
+import { receivedRequests } from '@/simulation/backend/server';
 
 import {
   checkExportStatusAction,
@@ -33,6 +39,8 @@ import {
   enterExportStatusEpic,
   getLastExportRequest,
 } from './epics';
+import { ExportSyncServiceImpl } from './ExportSyncService';
+import { NavServiceImpl } from './NavService';
 import type { ExportStatus } from './types';
 
 const TOOL = { orvId: 'orv-1', uuid: 'uuid-1' };
@@ -274,6 +282,68 @@ describe('createNewExportEpic', () => {
     });
     expect(log).toEqual([[0, newExportAction(TOOL)]]);
     expect(state().connectivity.exportSync).toEqual({});
+  });
+});
+
+describe('starting an export once, against the simulated back end', () => {
+  const exportSyncService = () =>
+    new ExportSyncServiceImpl(
+      new ApiService(
+        { credentials: { accessToken: 'access', refreshToken: 'refresh', idToken: 'id' }, refreshCredentials: () => EMPTY },
+        'https://dev.connectivity.example.test',
+        () => undefined,
+      ),
+      axios.create(),
+      new NavServiceImpl(),
+    );
+  const start = () => createEpicStore(createNewExportEpic, { exportSyncService: exportSyncService() });
+  const creations = () => receivedRequests.count('POST', '/tmq-api/v1/tool/telemetry/export');
+  const tapNew = (intentId?: string, password = 'secret-pw') => onNewExportButtonTappedAction({ ...TOOL, password, intentId });
+  const successes = (actions: Action[]) => actions.filter((action) => newExportSuccessAction.match(action)).length;
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+  beforeEach(() => {
+    simulatedExportSync.reset();
+    receivedRequests.reset();
+  });
+
+  it.each<[string, number, () => (string | undefined)[]]>([
+    ['one decision tapped twice', 1, () => Array(2).fill(newIntentId())],
+    ['two decisions', 2, () => [newIntentId(), newIntentId()]],
+    ['two taps without a decision', 2, () => [undefined, undefined]],
+  ])('%s while the first is sent: %i request(s)', async (_label, expected, intents) => {
+    const { dispatch, actions } = start();
+    intents().forEach((intentId) => dispatch(tapNew(intentId)));
+    await settle();
+    expect(creations()).toBe(expected);
+    expect(successes(actions)).toBe(expected);
+  });
+
+  it('sends nothing and reports no second success for the decision repeated after it succeeded', async () => {
+    const { dispatch, actions } = start();
+    const intentId = newIntentId();
+    dispatch(tapNew(intentId));
+    await settle();
+    const before = actions.length;
+    dispatch(tapNew(intentId));
+    await settle();
+    expect(creations()).toBe(1);
+    expect(actions.slice(before)).toEqual([tapNew(intentId)]);
+  });
+
+  it('after a failure the failed decision is not sent again, a new one is', async () => {
+    const { dispatch, actions, store } = start();
+    const failed = newIntentId();
+    // The back end refuses a password this short.
+    dispatch(tapNew(failed, 'short'));
+    await settle();
+    expect(store.getState().connectivity.exportSync?.newExportApiStatus).toBe('error');
+    dispatch(tapNew(failed));
+    await settle();
+    expect(creations()).toBe(1);
+    dispatch(tapNew(newIntentId()));
+    await settle();
+    expect(creations()).toBe(2);
+    expect(successes(actions)).toBe(1);
   });
 });
 

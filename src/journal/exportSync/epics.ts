@@ -19,7 +19,8 @@ import {
 
 import { isRecord } from '@/connectivity/records';
 import { t } from '@/core/i18n';
-import type { Action } from '@/core/store/action';
+import { newIntentId, oncePerIntent } from '@/core/intents/intents';
+import { type Action, isIdText } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
@@ -131,30 +132,35 @@ export const createNewExportEpic: AppEpic = (action$, _state$, dependencies) => 
   return action$.pipe(
     ofAction(onNewExportButtonTappedAction),
     filter(({ payload }) => isToolPayload(payload) && typeof payload.password === 'string'),
-    mergeMap(({ payload }) => {
-      const params = toolParams(payload);
-      // The password goes to the create call and nowhere else: not into this action, the state or a log.
-      return concat(
-        of(newExportAction(params)),
-        defer(() => service.newExport$(params, payload.password)).pipe(
-          map((requestId) =>
-            newExportSuccessAction({
-              uuid: params.uuid,
-              orvId: params.orvId,
-              requestDatetime: asyncScheduler.now(),
-              status: 'CREATED',
-              requestId,
+    // One export per decision: a repeat, while it is created or after, sends nothing. A tap without its
+    // intent is a decision of its own.
+    oncePerIntent<ReturnType<typeof onNewExportButtonTappedAction>, Action>(
+      ({ payload }) => (isIdText(payload.intentId) ? payload.intentId : newIntentId()),
+      ({ payload }) => {
+        const params = toolParams(payload);
+        // The password goes to the create call and nowhere else: not into this action, the state or a log.
+        return concat(
+          of(newExportAction(params)),
+          defer(() => service.newExport$(params, payload.password)).pipe(
+            map((requestId) =>
+              newExportSuccessAction({
+                uuid: params.uuid,
+                orvId: params.orvId,
+                requestDatetime: asyncScheduler.now(),
+                status: 'CREATED',
+                requestId,
+              }),
+            ),
+            tap(() => {
+              service.pop();
+              service.push(EXPORT_STATUS_SCREEN);
             }),
+            catchError((failure: unknown) => of(newExportFailAction(failure), commonErrorToast())),
+            takeUntil(leave$),
           ),
-          tap(() => {
-            service.pop();
-            service.push(EXPORT_STATUS_SCREEN);
-          }),
-          catchError((failure: unknown) => of(newExportFailAction(failure), commonErrorToast())),
-          takeUntil(leave$),
-        ),
-      );
-    }),
+        );
+      },
+    ),
   );
 };
 

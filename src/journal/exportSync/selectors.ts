@@ -9,5 +9,7 @@ export const selectIsCheckingExportStatus = (state: RootState): boolean =>
   exportSyncOf(state)?.checkExportApiStatus === 'in-progress';
 export const selectIsCreatingNewExport = (state: RootState): boolean =>
   exportSyncOf(state)?.newExportApiStatus === 'in-progress';
+export const selectHasNewExportFailed = (state: RootState): boolean =>
+  exportSyncOf(state)?.newExportApiStatus === 'error';
 export const selectIsDownloadingExport = (state: RootState): boolean =>
   exportSyncOf(state)?.downloadExportStatus === 'in-progress';

@@ -1,4 +1,5 @@
 import type { ApiStatus } from '@/connectivity/types';
+import type { IntentId } from '@/core/intents/intents';
 
 export type { ApiStatus };
 
@@ -23,6 +24,8 @@ export interface ExportToolParams {
 
 export interface NewExportParams extends ExportToolParams {
   password: string;
+  /** The user's decision to start this export: a repeat of it sends nothing. Never sent. */
+  intentId?: IntentId;
 }
 
 export interface DownloadExportParams extends ExportToolParams {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { formatTo8Digits, t } from '@/core/i18n';
+import { useDecision, useDecisions } from '@/core/intents/useDecision';
 import type { BottomSheetHandle } from '@/shared/components';
 import { Button, FullScreenBottomSheet, Text, TextField } from '@/shared/components';
 import { ImageSvg } from '@/shared/components';
@@ -29,8 +30,13 @@ const useStyles = getStylesHook((theme) =>
   }),
 );
 
+interface IysConfirmationBottomSheetProps {
+  /** The consent could not be completed: the step may be agreed to again. */
+  onConsentFailed?: () => void;
+}
+
 /** Asks for the code with which the register confirms the commercial-message consent. */
-export function IysConfirmationBottomSheet() {
+export function IysConfirmationBottomSheet({ onConsentFailed }: IysConfirmationBottomSheetProps = {}) {
   const dispatch = useDispatch();
   const { styles } = useStyles();
   const sheet = useRef<BottomSheetHandle>(null);
@@ -40,6 +46,9 @@ export function IysConfirmationBottomSheet() {
   const [code, setCode] = useState('');
   const [showError, setShowError] = useState(false);
   const [countdown, setCountdown] = useState(RESEND_COUNTDOWN_SECONDS);
+  // One confirmation per subscription id, one resend per tap.
+  const confirmations = useDecisions();
+  const resending = useDecision();
   const shownRef = useRef(isShown);
   shownRef.current = isShown;
 
@@ -77,17 +86,28 @@ export function IysConfirmationBottomSheet() {
   };
 
   const finish = () => {
+    if (!confirmations.begin(dataId)) return;
     if (code.length < 1) {
+      confirmations.release(dataId);
       setShowError(true);
       return;
     }
-    dispatch(iysConfirmSubscriptionAction({ dataId, data: { item: phoneNumber, code } }));
+    const onFailure = () => {
+      confirmations.startOver(dataId);
+      onConsentFailed?.();
+    };
+    dispatch(
+      iysConfirmSubscriptionAction({ dataId, data: { item: phoneNumber, code }, intentId: confirmations.intentId(dataId), onFailure }),
+    );
   };
 
   const resend = () => {
+    if (!resending.begin()) return;
     setCountdown(RESEND_COUNTDOWN_SECONDS);
-    dispatch(iysResendAction());
+    // Over either way, the next resend is pressed on purpose: a new decision.
+    dispatch(iysResendAction({ intentId: resending.intentId(), onFinished: resending.startOver }));
   };
+  const isConfirming = confirmations.isBusy(dataId);
 
   return (
     <FullScreenBottomSheet
@@ -106,6 +126,8 @@ export function IysConfirmationBottomSheet() {
             type="primary"
             title={t('shared.labels.finish')}
             onPress={finish}
+            isLoading={isConfirming}
+            disabled={isConfirming}
             containerStyle={styles.footerButton}
             testID="finishIysConfirmation"
           />
@@ -137,7 +159,8 @@ export function IysConfirmationBottomSheet() {
             isInlineButton
             title={t('shared.onboarding.iys.confirmation.resend')}
             onPress={resend}
-            disabled={countdown > 0}
+            isLoading={resending.isBusy}
+            disabled={countdown > 0 || resending.isBusy}
           />
         </View>
       </ScrollView>

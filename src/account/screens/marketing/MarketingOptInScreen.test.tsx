@@ -43,7 +43,7 @@ const sent = (actions: { type: string }[]) =>
 describe('MarketingOptInScreen', () => {
   it.each<[string, string, boolean, object[]]>([
     ['Turkey, box unticked', 'TR', false, [registerMarketingOptInAction({ marketingOptIn: false })]],
-    ['Turkey, box ticked', 'TR', true, [iysSubscribeAction()]],
+    ['Turkey, box ticked', 'TR', true, [iysSubscribeAction({ intentId: expect.any(String), onFailure: expect.any(Function) })]],
     ['Germany, box ticked', 'DE', true, [registerMarketingOptInAction({ marketingOptIn: true })]],
     ['Germany, box unticked', 'DE', false, []],
   ])('%s: agree sends what the country rules give', async (_label, country, tick, expected) => {
@@ -78,6 +78,32 @@ describe('MarketingOptInScreen', () => {
     expect(actionTypes()).toEqual(['auth/SIGN_OUT']);
   });
 
+  it('subscribes once when Agree is tapped twice before the screen shows it; a failure or a left code sheet lets it send again', async () => {
+    const { actions, store } = await renderIn('TR');
+    await fireEvent.press(marketingBox());
+    const agreeButton = () => screen.getByRole('button', { name: t('app.agree') });
+    const { onClick: onPress } = agreeButton().props as { onClick: () => void };
+    await act(() => {
+      onPress();
+      onPress();
+    });
+    const subscriptions = () => actions.filter((action) => iysSubscribeAction.match(action));
+    expect(subscriptions()).toHaveLength(1);
+    expect(agreeButton()).toBeBusy();
+    await act(() => subscriptions()[0]?.payload?.onFailure?.());
+    await agree();
+    expect(subscriptions()).toHaveLength(2);
+    expect(agreeButton()).toBeBusy();
+    await act(() => {
+      store.dispatch(setIysDataIdAction('iys-1'));
+      store.dispatch(setShowIysConfirmationAction(true));
+    });
+    await act(() => store.dispatch(setShowIysConfirmationAction(false)));
+    await agree();
+    expect(subscriptions()).toHaveLength(3);
+    expect(new Set(subscriptions().map((action) => action.payload?.intentId)).size).toBe(3);
+  });
+
   it('warns of a pending confirmation while the box is unticked', async () => {
     const { store } = await renderIn('TR');
     const hint = () => screen.queryByText(appT('shared.onboarding.iys.hintMessage'));
@@ -110,8 +136,32 @@ describe('IysConfirmationBottomSheet', () => {
     expect(codeField()).toHaveDisplayValue('12345678');
     await fireEvent.press(screen.getByRole('button', { name: appT('shared.labels.finish') }));
     expect(actions).toEqual([
-      iysConfirmSubscriptionAction({ dataId: 'iys-1', data: { item: '+90 555 000 1122', code: '12345678' } }),
+      iysConfirmSubscriptionAction({
+        dataId: 'iys-1',
+        data: { item: '+90 555 000 1122', code: '12345678' },
+        intentId: expect.any(String),
+        onFailure: expect.any(Function),
+      }),
     ]);
+  });
+
+  it('confirms once when Finish is tapped twice before the sheet shows it, busy at once; a refused code lets it send again', async () => {
+    const { actions } = await open();
+    await fireEvent.changeText(codeField(), '1234');
+    const finishButton = () => screen.getByTestId('finishIysConfirmation');
+    const { onClick: onPress } = finishButton().props as { onClick: () => void };
+    await act(() => {
+      onPress();
+      onPress();
+    });
+    const confirmations = () => actions.filter((action) => iysConfirmSubscriptionAction.match(action));
+    expect(confirmations()).toHaveLength(1);
+    expect(finishButton()).toBeBusy();
+    await act(() => confirmations()[0]?.payload.onFailure?.());
+    expect(finishButton()).not.toBeBusy();
+    await fireEvent.press(finishButton());
+    expect(confirmations()).toHaveLength(2);
+    expect(confirmations()[1]?.payload.intentId).not.toBe(confirmations()[0]?.payload.intentId);
   });
 
   it('sends no empty code and says the field is required', async () => {
@@ -137,12 +187,30 @@ describe('IysConfirmationBottomSheet', () => {
     await act(() => jest.advanceTimersByTimeAsync(1_000));
     expect(resend()).toBeEnabled();
     await fireEvent.press(resend());
-    expect(actions).toEqual([iysResendAction()]);
+    expect(actions).toEqual([iysResendAction({ intentId: expect.any(String), onFinished: expect.any(Function) })]);
     expect(resend()).toBeDisabled();
     // Opening the sheet again starts the countdown anew.
     await act(() => jest.advanceTimersByTimeAsync(30_000));
     await act(() => store.dispatch(setShowIysConfirmationAction(false)));
     await act(() => store.dispatch(setShowIysConfirmationAction(true)));
     expect(resend()).toBeDisabled();
+  });
+
+  it('resends once for a double tap; after it is over, a later resend is a new one', async () => {
+    const { actions } = await open();
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    const { onClick: onPress } = resend().props as { onClick: () => void };
+    await act(() => {
+      onPress();
+      onPress();
+    });
+    const resends = () => actions.filter((action) => iysResendAction.match(action));
+    expect(resends()).toHaveLength(1);
+    expect(resend()).toBeBusy();
+    await act(() => resends()[0]?.payload?.onFinished?.());
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    await fireEvent.press(resend());
+    expect(resends()).toHaveLength(2);
+    expect(resends()[1]?.payload?.intentId).not.toBe(resends()[0]?.payload?.intentId);
   });
 });

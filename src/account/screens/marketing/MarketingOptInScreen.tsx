@@ -1,10 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getCountrySpecificDataUsageSuffix, getMarketingPreferences } from '@/core/domain/consent';
 import { t } from '@/core/i18n';
+import { useDecision } from '@/core/intents/useDecision';
 import type { RootState } from '@/core/store/types';
 import { Button, HtmlRenderer, InlineNotification, NavigationButton } from '@/shared/components';
 import { CloseIcon } from '@/shared/img/icons';
@@ -12,7 +13,7 @@ import { getStylesHook } from '@/shared/theme/getStylesHook';
 
 import { registerMarketingOptInAction, signOutAction } from '../../actions';
 import { iysSubscribeAction } from '../../iys/actions';
-import { selectIysDataId, selectRegisteredCountry, selectUserLegalLocale } from '../../selectors';
+import { selectIysDataId, selectRegisteredCountry, selectShowIysConfirmation, selectUserLegalLocale } from '../../selectors';
 import { ConsentCheckRow } from './ConsentCheckRow';
 import { IysConfirmationBottomSheet } from './IysConfirmationBottomSheet';
 
@@ -43,6 +44,23 @@ export function MarketingOptInScreen() {
   const preferences = getMarketingPreferences(country);
   const suffix = getCountrySpecificDataUsageSuffix(country);
   const legal = (key: string) => t(key, { lng: legalLocale });
+
+  // Subscribing at the register is one decision, until it fails or its code sheet is left unconfirmed.
+  const subscription = useDecision();
+  const { startOver: startSubscriptionOver } = subscription;
+  const isConfirmationShown = useSelector(selectShowIysConfirmation);
+  const wasConfirmationShown = useRef(false);
+  useEffect(() => {
+    if (isConfirmationShown) {
+      wasConfirmationShown.current = true;
+      return;
+    }
+    if (!wasConfirmationShown.current) return;
+    wasConfirmationShown.current = false;
+    // A confirmed subscription clears its id before the sheet closes; a pending one was left.
+    if (iysDataId) startSubscriptionOver();
+  }, [isConfirmationShown, iysDataId, startSubscriptionOver]);
+  const isBusy = isSubmitting || subscription.isBusy;
 
   const [submitAttempted, setSubmitAttempted] = useState(false);
   const [checked, setChecked] = useState(preferences.defaultChecked);
@@ -77,7 +95,8 @@ export function MarketingOptInScreen() {
     const specificAnswered = !suffix || specificChecked;
     if (!marketingAnswered || !specificAnswered) return;
     if (country === 'TR' && checked) {
-      dispatch(iysSubscribeAction());
+      if (!subscription.begin()) return;
+      dispatch(iysSubscribeAction({ intentId: subscription.intentId(), onFailure: subscription.startOver }));
       return;
     }
     dispatch(registerMarketingOptInAction({ marketingOptIn: preferences.isRequired || checked }));
@@ -128,13 +147,13 @@ export function MarketingOptInScreen() {
           type="primary"
           title={legal('app.agree')}
           onPress={agree}
-          isLoading={isSubmitting}
-          disabled={isSubmitting}
+          isLoading={isBusy}
+          disabled={isBusy}
           containerStyle={styles.button}
           testID="agree"
         />
       </ScrollView>
-      <IysConfirmationBottomSheet />
+      <IysConfirmationBottomSheet onConsentFailed={startSubscriptionOver} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
+import { delay, http, HttpResponse } from 'msw';
 import { EMPTY } from 'rxjs';
 
 import { getUserFeaturesEnabledSucceededAction } from '@/account/actions';
@@ -14,6 +15,7 @@ import { SharingServiceImpl } from '@/journal/sharing/SharingService';
 import { resetSimulatedPlatform, simulatedDeviceInfo, simulatedShare } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { simulatedExportSync } from '@/simulation/backend/exportSyncHandlers';
+import { receivedRequests, server } from '@/simulation/backend/server';
 import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
 import { dragDownTopSheet } from '@/testing/renderWithSheets';
 import { CapabilityName } from '@/tools/bluetooth';
@@ -241,5 +243,57 @@ describe('the password rules', () => {
   it('takes no more than 32 characters', async () => {
     await openPasswordScreen();
     expect(screen.getByTestId('exportPasswordField').props.maxLength).toBe(32);
+  });
+});
+
+describe('starting a new export', () => {
+  const continueButton = () => screen.getByTestId('exportContinueButton');
+  const creations = () => receivedRequests.count('POST', '/tmq-api/v1/tool/telemetry/export');
+  const typePassword = async () => {
+    await renderEntry();
+    await tap(t(`${EXPORT}.title`));
+    await tap(t(`${EXPORT}.export.title`));
+    await wait(0);
+    await act(() => fireEvent.changeText(screen.getByTestId('exportPasswordField'), 'secret-pw'));
+  };
+  const doubleTap = async () => {
+    // Both taps land before the screen renders the busy state.
+    const { onClick: onPress } = continueButton().props as { onClick: () => void };
+    await act(() => {
+      onPress();
+      onPress();
+    });
+  };
+  beforeEach(() => receivedRequests.reset());
+  afterEach(() => server.resetHandlers());
+
+  it('sends one export for a double tap and shows Continue busy while it is created', async () => {
+    // A slow back end: the answer comes a second later.
+    server.use(
+      http.post('*/tmq-api/v1/tool/telemetry/export', async () => {
+        await delay(1000);
+        return HttpResponse.json({ data: 'export-1' }, { status: 201 });
+      }),
+    );
+    await typePassword();
+    await doubleTap();
+    expect(continueButton()).toBeBusy();
+    await wait(1000);
+    expect(creations()).toBe(1);
+    expect(screen.getByTestId('exportStatusScreen')).toBeOnTheScreen();
+  });
+
+  it('after a failure, Continue starts a new export', async () => {
+    server.use(
+      http.post('*/tmq-api/v1/tool/telemetry/export', () => HttpResponse.json({ error: 'busy' }, { status: 500 }), { once: true }),
+    );
+    await typePassword();
+    await doubleTap();
+    await wait(400);
+    expect(creations()).toBe(1);
+    expect(continueButton()).not.toBeBusy();
+    await tap(t(`${EXPORT}.continue`));
+    expect(creations()).toBe(2);
+    expect(simulatedExportSync.created).toHaveLength(1);
   });
 });

@@ -1,7 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { useDecision } from '@/core/intents/useDecision';
 import { Button, Text, TextField } from '@/shared/components';
 
 import { HidePasswordIcon, ShowPasswordIcon } from '../components/icons';
@@ -21,6 +22,19 @@ export const ExportDataScreen = () => {
   const [showHint, setShowHint] = useState(false);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the language changes the message's text
   const message = useMemo(() => passwordMessage(password, t), [password, t, i18n.language]);
+
+  // Starting the export is one decision; after a failure the next tap is a new one.
+  const creation = useDecision();
+  const { startOver } = creation;
+  const hadFailed = useRef(input.hasNewExportFailed);
+  useEffect(() => {
+    if (input.hasNewExportFailed && !hadFailed.current) startOver();
+    hadFailed.current = input.hasNewExportFailed;
+  }, [input.hasNewExportFailed, startOver]);
+  const submit = () => {
+    if (!creation.begin()) return;
+    output.onSubmitButtonTapped(password, creation.intentId());
+  };
 
   const onChangeText = (text: string) => {
     setPassword(text);
@@ -57,8 +71,8 @@ export const ExportDataScreen = () => {
           title={t('usagePerformance.bottomSheet.exportSync.continue')}
           disabled={message !== undefined}
           disabledOnPress={() => setShowHint(true)}
-          isLoading={input.isCreatingNewExport}
-          onPress={() => output.onSubmitButtonTapped(password)}
+          isLoading={input.isCreatingNewExport || creation.isBusy}
+          onPress={submit}
         />
       </View>
     </View>

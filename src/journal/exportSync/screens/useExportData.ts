@@ -2,16 +2,17 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { onEnterExportDataScreenAction, onLeaveExportDataScreenAction, onNewExportButtonTappedAction } from '../actions';
 import { useExportSyncContext } from '../ExportSyncContext';
-import { selectIsCreatingNewExport } from '../selectors';
+import { selectHasNewExportFailed, selectIsCreatingNewExport } from '../selectors';
 
 /** The password screen. */
 export const useExportData = () => {
   const dispatch = useDispatch();
   const { orvId, uuid } = useExportSyncContext();
   return {
-    input: { isCreatingNewExport: useSelector(selectIsCreatingNewExport) },
+    input: { isCreatingNewExport: useSelector(selectIsCreatingNewExport), hasNewExportFailed: useSelector(selectHasNewExportFailed) },
     output: {
-      onSubmitButtonTapped: (password: string) => dispatch(onNewExportButtonTappedAction({ orvId, uuid, password })),
+      onSubmitButtonTapped: (password: string, intentId: string) =>
+        dispatch(onNewExportButtonTappedAction({ orvId, uuid, password, intentId })),
       onEnterScreen: () => dispatch(onEnterExportDataScreenAction({ orvId, uuid })),
       onLeaveScreen: () => dispatch(onLeaveExportDataScreenAction({ orvId, uuid })),
     },
