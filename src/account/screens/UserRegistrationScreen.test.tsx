@@ -5,6 +5,7 @@ import { renderInAuthStack, stateWith } from '@/account/testing/renderInAuthStac
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
 import { t } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
+import { setAcceptInvitationStateAction } from '@/organisation/actions';
 
 import { UserRegistrationScreen } from './UserRegistrationScreen';
 
@@ -142,7 +143,7 @@ describe('UserRegistrationScreen', () => {
       expect(actions.slice(-2)).toEqual([
         {
           type: 'invitation/acceptCompanyInvitation',
-          payload: { invitationId: 'inv-7', targetAssetListId: 'list-9', firstName: 'Robin', lastName: 'Ashdown' },
+          payload: { invitationId: 'inv-7', targetAssetListId: 'list-9', firstName: 'Robin', lastName: 'Ashdown', intentId: expect.any(String) },
         },
         { type: 'invitation/clearInvitationState' },
       ]);
@@ -191,7 +192,34 @@ describe('UserRegistrationScreen', () => {
           preferredLanguage: 'nl-BE',
           countryCode: 'BE',
         },
+        intentId: expect.any(String),
       },
     });
+  });
+
+  it('sends nothing more for a second tap after the acceptance, neither a second one nor a registration; a failed one may be sent again', async () => {
+    const { actions, store } = await renderInAuthStack(
+      UserRegistrationScreen,
+      stateWith({
+        userRegistration: { userType: 'COMPANY', userCountryCode: 'BE', userLanguageCode: 'nl' },
+        invitation: {
+          acceptInvitationId: 'inv-3',
+          acceptInvitationViewState: AcceptInvitationViewState.MessageInvitationAccepted,
+          acceptingInvitation: { type: 'SHARE_ASSET_LIST' },
+        },
+      }),
+    );
+    await fireEvent.changeText(field('firstName'), 'Robin');
+    await fireEvent.changeText(field('lastName'), 'Ashdown');
+    await tickBoth('nl-BE');
+    await submit();
+    await submit();
+    const decisions = () =>
+      actions.filter(({ type }) => type === 'invitation/acceptShareAssetListInvitation' || type === registerUserAccountAction.type);
+    expect(decisions()).toHaveLength(1);
+
+    await act(() => store.dispatch(setAcceptInvitationStateAction(AcceptInvitationViewState.AcceptInvitationError)));
+    await submit();
+    expect(decisions()).toHaveLength(2);
   });
 });

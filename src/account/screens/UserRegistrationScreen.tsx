@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -117,6 +117,14 @@ export function UserRegistrationScreen() {
     if (dialogApplies && !input.isLoading) setDialogVisible(true);
   }, [dialogApplies, input.isLoading]);
 
+  // A failed acceptance lets the form be sent again, as a new intent.
+  const { startOver } = registration;
+  const startOverRef = useRef(startOver);
+  startOverRef.current = startOver;
+  useEffect(() => {
+    if (viewState === AcceptInvitationViewState.AcceptInvitationError) startOverRef.current();
+  }, [viewState]);
+
   const legalLanguage = (acceptedInDialog && input.issuerPreferredLanguage) || legalLocale;
   const inLegalLanguage = { lng: legalLanguage };
 
@@ -136,10 +144,14 @@ export function UserRegistrationScreen() {
     const firstName = form.firstName.value.trim();
     const lastName = form.lastName.value.trim();
     const accepted = acceptedInDialog || viewState === AcceptInvitationViewState.MessageInvitationAccepted;
+    // Busy in the press itself: a second tap before the screen shows the registration or the
+    // acceptance sends nothing.
+    if (!registration.begin()) return;
+    const intentId = registration.intentId();
     if (accepted && input.invitationType === 'JOIN_COMPANY') {
-      output.acceptCompanyInvitation(firstName, lastName);
+      output.acceptCompanyInvitation(firstName, lastName, intentId);
     } else if (accepted && input.invitationType === 'DEALER_MEMBERSHIP') {
-      output.acceptDealershipEmployeeInvitation(firstName, lastName);
+      output.acceptDealershipEmployeeInvitation(firstName, lastName, intentId);
     } else if (accepted && input.invitationType === 'SHARE_ASSET_LIST') {
       output.acceptShareAssetListInvitation({
         invitationToken: input.invitationId ?? '',
@@ -148,13 +160,9 @@ export function UserRegistrationScreen() {
         userType: input.userType,
         preferredLanguage: input.preferredLanguage,
         countryCode: registrationCountry,
-      });
+      }, intentId);
     } else {
-      // Busy in the press itself: a second tap before the screen shows the registration sends nothing.
-      if (!registration.begin()) return;
-      dispatch(
-        registerUserAccountAction({ firstName, lastName, intentId: registration.intentId(), onFailure: registration.startOver }),
-      );
+      dispatch(registerUserAccountAction({ firstName, lastName, intentId, onFailure: registration.startOver }));
     }
   };
 
