@@ -29,7 +29,7 @@ describe('TasksCard', () => {
     expect(screen.getByText(t('shared.task.lastOccurrence'))).toBeTruthy();
     expect(screen.getByText('Weekly')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: '03/05/2025' }));
-    expect(updateTaskOccurrences).toHaveBeenCalledWith('t1', [{ id: 'o0', done: true, version: 1 }]);
+    expect(updateTaskOccurrences).toHaveBeenCalledWith('t1', [{ id: 'o0', done: true, version: 1 }], expect.any(String));
   });
 
   it.each([

@@ -74,7 +74,7 @@ export function describeTaskList(zone: string, now: Date) {
       fireEvent.press(screen.getByRole('togglebutton', { name: t('shared.task.markDone') }));
       expect(actions).toContainEqual({
         type: 'task/updateTaskOccurrences',
-        payload: { assetId: 'a1', taskId: 't1', taskOccurrences: [{ id: 'o1', done: true, version: 4 }] },
+        payload: { assetId: 'a1', taskId: 't1', taskOccurrences: [{ id: 'o1', done: true, version: 4 }], intentId: expect.any(String) },
       });
     });
 
@@ -112,6 +112,7 @@ export function describeTaskList(zone: string, now: Date) {
           { id: 'late', version: 1, done: true, taskId: 't1' },
           { id: 'other', version: 1, done: true, taskId: 't2' },
         ],
+        meta: expect.objectContaining({ intentId: expect.any(String) }),
       });
     });
 
