@@ -39,17 +39,17 @@ import {
   fetchUpcomingDueDatesSucceededAction,
   retryFetchTaskOccurrencesAction,
   setSelectedTaskIdAction,
+  updateOccurrencesRepeatedAction,
   updateTaskAndOccurrencesAction,
   updateTaskAndOccurrencesSucceededAction,
   updateTaskOccurrencesAction,
   updateTaskOccurrencesFailedAction,
-  updateOccurrencesRepeatedAction,
   updateTaskOccurrencesSucceededAction,
   updateTasksOccurrencesAction,
   updateTasksOccurrencesFailedAction,
   updateTasksOccurrencesSucceededAction,
 } from './actions';
-import type { TaskOccurrenceChange, TasksOccurrenceChange } from './records';
+import type { TasksOccurrenceChange } from './records';
 import { selectTaskFilter } from './selectors';
 
 export const RETRY_DELAY_MS = 700;
