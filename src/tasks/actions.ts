@@ -23,7 +23,16 @@ export interface TaskResultPayload {
   onSuccess?: Callback<Task>;
 }
 
-export interface UpdateTaskOccurrencesPayload {
+/**
+ * `intentId`: the user's decision (`useDecision`); a repeat of it sends nothing. Without one, each
+ * dispatch is a decision of its own. `onFailure` lets the screen make a retry a new decision.
+ */
+interface Decided {
+  intentId?: string;
+  onFailure?: () => void;
+}
+
+export interface UpdateTaskOccurrencesPayload extends Decided {
   assetId: string;
   taskId: string;
   taskOccurrences: TaskOccurrenceChange[];
@@ -44,32 +53,49 @@ export const fetchUpcomingDueDatesSucceededAction = createAction<CalendarDate[]>
 export const fetchUpcomingDueDatesFailedAction = createAction('task/fetchUpcomingDueDatesFailed');
 export const resetUpcomingDueDatesAction = createAction('task/resetUpcomingDueDates');
 
-export const createTaskAction = createAction<{
-  assetId: string;
-  type: string;
-  recurrencePattern: RecurrencePattern;
-  onSuccess?: Callback<Task>;
-}>('task/createTask');
+export const createTaskAction = createAction<
+  Decided & {
+    assetId: string;
+    type: string;
+    recurrencePattern: RecurrencePattern;
+    onSuccess?: Callback<Task>;
+  }
+>('task/createTask');
 export const createTaskSucceededAction = createAction<TaskResultPayload>('task/createTaskSucceeded');
 export const createTaskFailedAction = createAction('task/createTaskFailed');
+/** A create asked for again after it ended: nothing is sent, only the busy state ends. */
+export const createTaskRepeatedAction = createAction('task/createTaskRepeated');
 
 export const updateTaskOccurrencesAction = createAction<UpdateTaskOccurrencesPayload>('task/updateTaskOccurrences');
 export const updateTaskOccurrencesSucceededAction = createAction<
   Omit<UpdateTaskOccurrencesPayload, 'taskOccurrences'> & { taskOccurrences: TaskOccurrence[] }
 >('task/updateTaskOccurrenceSucceeded');
 export const updateTaskOccurrencesFailedAction = createAction('task/updateTaskOccurrencesFailed');
+/** An occurrence update (or an edit, `editing`) asked for again after it ended: nothing is sent, it stops loading. */
+export const updateOccurrencesRepeatedAction = createAction<{ occurrenceIds: string[]; editing?: boolean }>(
+  'task/updateOccurrencesRepeated',
+);
 
-export const updateTaskAndOccurrencesAction = createAction<{
-  editTaskPayload?: EditTaskPayload;
-  updateTaskOccurrencesPayload?: Omit<UpdateTaskOccurrencesPayload, 'onSuccess'>;
-  type: string;
-  onSuccess?: TypeCallback;
-}>('task/updateTaskAndOccurrences');
+export const updateTaskAndOccurrencesAction = createAction<
+  Decided & {
+    editTaskPayload?: EditTaskPayload;
+    updateTaskOccurrencesPayload?: Omit<UpdateTaskOccurrencesPayload, 'onSuccess' | 'intentId' | 'onFailure'>;
+    type: string;
+    onSuccess?: TypeCallback;
+  }
+>('task/updateTaskAndOccurrences');
 export const updateTaskAndOccurrencesSucceededAction = createAction<{ type: string; onSuccess?: TypeCallback }>(
   'task/updateTaskAndOccurrencesSucceeded',
 );
 
-export const updateTasksOccurrencesAction = createAction<TasksOccurrenceChange[]>('task/updateTasksOccurrencesAction');
+/** The decision rides beside the list, which is sent as it is. */
+export interface TasksOccurrencesDecision extends Decided {
+  onSuccess?: () => void;
+}
+export const updateTasksOccurrencesAction = createAction(
+  'task/updateTasksOccurrencesAction',
+  (changes: TasksOccurrenceChange[], decision: TasksOccurrencesDecision = {}) => ({ payload: changes, meta: decision }),
+);
 export const updateTasksOccurrencesSucceededAction = createAction<UpdatedTasksOccurrence[]>(
   'task/updateTasksOccurrencesSucceeded',
 );
@@ -84,7 +110,7 @@ export const fetchTaskAction = createAction<{ assetId: string; taskId: string; l
 export const fetchTaskSucceededAction = createAction<TaskResultPayload>('task/fetchTaskSucceeded');
 export const fetchTaskFailedAction = createAction('task/fetchTaskFailed');
 
-export const deleteTaskAction = createAction<{ assetId: string; taskId: string; type: string; onSuccess?: TypeCallback }>(
+export const deleteTaskAction = createAction<Decided & { assetId: string; taskId: string; type: string; onSuccess?: TypeCallback }>(
   'task/deleteTask',
 );
 export const deleteTaskSucceededAction = createAction<{
@@ -94,6 +120,8 @@ export const deleteTaskSucceededAction = createAction<{
   onSuccess?: TypeCallback;
 }>('task/deleteTaskSucceeded');
 export const deleteTaskFailedAction = createAction('task/deleteTaskFailed');
+/** A deletion asked for again after it ended: nothing is sent, only the busy state ends. */
+export const deleteTaskRepeatedAction = createAction('task/deleteTaskRepeated');
 
 export const fetchTaskOccurrencesAction = createAction<TaskFilter>('task/fetchTaskOccurrences');
 export const fetchTaskOccurrencesSucceededAction = createAction<TaskOccurrenceList>('task/fetchTaskOccurrencesSucceeded');

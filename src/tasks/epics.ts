@@ -2,6 +2,7 @@ import { catchError, EMPTY, forkJoin, from, map, mergeMap, type Observable, of, 
 
 import { readOrUndefined, z } from '@/core/api/schema';
 import { t } from '@/core/i18n';
+import { type IntentId, newIntentId, oncePerIntent } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
@@ -12,9 +13,11 @@ import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import {
   createTaskAction,
   createTaskFailedAction,
+  createTaskRepeatedAction,
   createTaskSucceededAction,
   deleteTaskAction,
   deleteTaskFailedAction,
+  deleteTaskRepeatedAction,
   deleteTaskSucceededAction,
   editTaskFailedAction,
   editTaskSucceededAction,
@@ -36,6 +39,7 @@ import {
   fetchUpcomingDueDatesSucceededAction,
   retryFetchTaskOccurrencesAction,
   setSelectedTaskIdAction,
+  updateOccurrencesRepeatedAction,
   updateTaskAndOccurrencesAction,
   updateTaskAndOccurrencesSucceededAction,
   updateTaskOccurrencesAction,
@@ -72,17 +76,42 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 /** An id a request can be sent for: text that is not blank. Anything else fails before the request. */
 const isGivenId = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
+/*
+ * Creates, deletions and occurrence updates are decisions: each intent is sent once while the app runs.
+ * A repeat sends nothing; one that comes after the first ended only ends the busy state it started.
+ * A retry after a failure comes with a new intent.
+ */
+const intentOf = (decided: unknown): IntentId =>
+  isRecord(decided) && isGivenId(decided.intentId) ? decided.intentId : newIntentId();
+
+const failedFor = (decided: unknown, ...actions: Action[]) => {
+  callSafely('task decision onFailure', isRecord(decided) ? (decided.onFailure as (() => void) | undefined) : undefined);
+  return from(actions);
+};
+
+const idsOf = (changes: unknown): string[] =>
+  Array.isArray(changes) ? changes.filter(isRecord).map(({ id }) => id).filter((id): id is string => typeof id === 'string') : [];
+
+const afterTheFirst =
+  (repeated: () => Action) =>
+  (_value: unknown, stillRunning: boolean): Observable<Action> =>
+    stillRunning ? EMPTY : of(repeated());
+
 export const createTaskEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
     ofAction(createTaskAction),
-    mergeMap(({ payload }) => {
-      if (!isRecord(payload) || !isGivenId(payload.assetId)) return of(createTaskFailedAction(), taskRequestFailedToast());
-      const { onSuccess, ...task } = payload;
-      return taskService.createAssetTask(task).pipe(
-        map((created) => createTaskSucceededAction({ assetId: task.assetId, task: created, onSuccess })),
-        catchError(() => of(createTaskFailedAction(), taskRequestFailedToast())),
-      );
-    }),
+    oncePerIntent<ReturnType<typeof createTaskAction>, Action>(
+      ({ payload }) => intentOf(payload),
+      ({ payload }) => {
+        if (!isRecord(payload) || !isGivenId(payload.assetId)) return failedFor(payload, createTaskFailedAction(), taskRequestFailedToast());
+        const { onSuccess, onFailure: _onFailure, intentId: _intentId, ...task } = payload;
+        return taskService.createAssetTask(task).pipe(
+          map((created) => createTaskSucceededAction({ assetId: task.assetId, task: created, onSuccess })),
+          catchError(() => failedFor(payload, createTaskFailedAction(), taskRequestFailedToast())),
+        );
+      },
+      afterTheFirst(createTaskRepeatedAction),
+    ),
   );
 
 export const createTaskSucceededEpic: AppEpic = (action$) =>
@@ -95,14 +124,18 @@ export const createTaskSucceededEpic: AppEpic = (action$) =>
 export const deleteTaskEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
     ofAction(deleteTaskAction),
-    mergeMap(({ payload }) => {
-      if (!isRecord(payload) || !isGivenId(payload.taskId)) return of(deleteTaskFailedAction(), taskRequestFailedToast());
-      const { assetId, taskId, type, onSuccess } = payload;
-      return taskService.deleteTask(taskId).pipe(
-        map(() => deleteTaskSucceededAction({ assetId, taskId, onSuccess, type })),
-        catchError(() => of(deleteTaskFailedAction(), taskRequestFailedToast())),
-      );
-    }),
+    oncePerIntent<ReturnType<typeof deleteTaskAction>, Action>(
+      ({ payload }) => intentOf(payload),
+      ({ payload }) => {
+        if (!isRecord(payload) || !isGivenId(payload.taskId)) return failedFor(payload, deleteTaskFailedAction(), taskRequestFailedToast());
+        const { assetId, taskId, type, onSuccess } = payload;
+        return taskService.deleteTask(taskId).pipe(
+          map(() => deleteTaskSucceededAction({ assetId, taskId, onSuccess, type })),
+          catchError(() => failedFor(payload, deleteTaskFailedAction(), taskRequestFailedToast())),
+        );
+      },
+      afterTheFirst(deleteTaskRepeatedAction),
+    ),
   );
 
 export const deleteTaskSucceededEpic: AppEpic = (action$) =>
@@ -147,40 +180,47 @@ export const fetchUpcomingDueDatesEpic: AppEpic = (action$, _state$, { taskServi
 export const updateTaskAndOccurrencesEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
     ofAction(updateTaskAndOccurrencesAction),
-    mergeMap(({ payload }) => {
-      if (!isRecord(payload)) return of(taskRequestFailedToast());
-      const { editTaskPayload, updateTaskOccurrencesPayload, type, onSuccess } = payload;
-      const occurrencesOf: unknown = updateTaskOccurrencesPayload;
-      if (occurrencesOf !== undefined && !(isRecord(occurrencesOf) && isGivenId(occurrencesOf.taskId))) return of(taskRequestFailedToast());
-      const parts: Observable<Action>[] = [];
-      if (editTaskPayload) {
-        parts.push(
-          taskService.editTask(editTaskPayload).pipe(
-            map((task) => editTaskSucceededAction({ task })),
-            catchError(() => of(editTaskFailedAction())),
-          ),
+    oncePerIntent<ReturnType<typeof updateTaskAndOccurrencesAction>, Action>(
+      ({ payload }) => intentOf(payload),
+      ({ payload }) => {
+        if (!isRecord(payload)) return of(taskRequestFailedToast());
+        const { editTaskPayload, updateTaskOccurrencesPayload, type, onSuccess } = payload;
+        const occurrencesOf: unknown = updateTaskOccurrencesPayload;
+        if (occurrencesOf !== undefined && !(isRecord(occurrencesOf) && isGivenId(occurrencesOf.taskId))) return failedFor(payload, taskRequestFailedToast());
+        const parts: Observable<Action>[] = [];
+        if (editTaskPayload) {
+          parts.push(
+            taskService.editTask(editTaskPayload).pipe(
+              map((task) => editTaskSucceededAction({ task })),
+              catchError(() => of(editTaskFailedAction())),
+            ),
+          );
+        }
+        if (updateTaskOccurrencesPayload) {
+          parts.push(
+            taskService.updateTaskOccurrences(updateTaskOccurrencesPayload).pipe(
+              map((taskOccurrences) => updateTaskOccurrencesSucceededAction({ ...updateTaskOccurrencesPayload, taskOccurrences })),
+              catchError(() => of(updateTaskOccurrencesFailedAction())),
+            ),
+          );
+        }
+        if (parts.length === 0) return of(updateTaskAndOccurrencesSucceededAction({ onSuccess, type }));
+        return forkJoin(parts).pipe(
+          mergeMap((results) => {
+            const failed = results.some((result) => editTaskFailedAction.match(result) || updateTaskOccurrencesFailedAction.match(result));
+            if (failed) return failedFor(payload, ...results, taskRequestFailedToast());
+            const edited = results.find(editTaskSucceededAction.match);
+            return from([...results, updateTaskAndOccurrencesSucceededAction({ onSuccess, type: edited?.payload.task.type ?? type })]);
+          }),
         );
-      }
-      if (updateTaskOccurrencesPayload) {
-        parts.push(
-          taskService.updateTaskOccurrences(updateTaskOccurrencesPayload).pipe(
-            map((taskOccurrences) => updateTaskOccurrencesSucceededAction({ ...updateTaskOccurrencesPayload, taskOccurrences })),
-            catchError(() => of(updateTaskOccurrencesFailedAction())),
-          ),
-        );
-      }
-      if (parts.length === 0) return of(updateTaskAndOccurrencesSucceededAction({ onSuccess, type }));
-      return forkJoin(parts).pipe(
-        mergeMap((results) => {
-          const failed = results.some((result) => editTaskFailedAction.match(result) || updateTaskOccurrencesFailedAction.match(result));
-          const edited = results.find(editTaskSucceededAction.match);
-          const last = failed
-            ? taskRequestFailedToast()
-            : updateTaskAndOccurrencesSucceededAction({ onSuccess, type: edited?.payload.task.type ?? type });
-          return from([...results, last]);
-        }),
-      );
-    }),
+      },
+      ({ payload }, stillRunning) => {
+        if (stillRunning) return EMPTY;
+        const occurrences: unknown = isRecord(payload) ? payload.updateTaskOccurrencesPayload : undefined;
+        const occurrenceIds = idsOf(isRecord(occurrences) ? occurrences.taskOccurrences : undefined);
+        return of(updateOccurrencesRepeatedAction({ occurrenceIds, editing: isRecord(payload) && !!payload.editTaskPayload }));
+      },
+    ),
   );
 
 export const updateTaskAndOccurrencesSucceededEpic: AppEpic = (action$) =>
@@ -193,14 +233,21 @@ export const updateTaskAndOccurrencesSucceededEpic: AppEpic = (action$) =>
 export const updateTaskOccurrencesEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
     ofAction(updateTaskOccurrencesAction),
-    mergeMap(({ payload }) => {
-      if (!isRecord(payload) || !isGivenId(payload.taskId)) return of(updateTaskOccurrencesFailedAction(), taskRequestFailedToast());
-      const { assetId, taskId, taskOccurrences, onSuccess } = payload;
-      return taskService.updateTaskOccurrences({ taskId, taskOccurrences }).pipe(
-        map((returned) => updateTaskOccurrencesSucceededAction({ assetId, taskId, taskOccurrences: returned, onSuccess })),
-        catchError(() => of(updateTaskOccurrencesFailedAction(), taskRequestFailedToast())),
-      );
-    }),
+    oncePerIntent<ReturnType<typeof updateTaskOccurrencesAction>, Action>(
+      ({ payload }) => intentOf(payload),
+      ({ payload }) => {
+        if (!isRecord(payload) || !isGivenId(payload.taskId)) {
+          return failedFor(payload, updateTaskOccurrencesFailedAction(), taskRequestFailedToast());
+        }
+        const { assetId, taskId, taskOccurrences, onSuccess } = payload;
+        return taskService.updateTaskOccurrences({ taskId, taskOccurrences }).pipe(
+          map((returned) => updateTaskOccurrencesSucceededAction({ assetId, taskId, taskOccurrences: returned, onSuccess })),
+          catchError(() => failedFor(payload, updateTaskOccurrencesFailedAction(), taskRequestFailedToast())),
+        );
+      },
+      ({ payload }, stillRunning) =>
+        stillRunning ? EMPTY : of(updateOccurrencesRepeatedAction({ occurrenceIds: idsOf((payload as { taskOccurrences?: unknown } | undefined)?.taskOccurrences) })),
+    ),
   );
 
 export const updateTaskOccurrencesSucceededEpic: AppEpic = (action$) =>
@@ -218,17 +265,22 @@ const occurrenceChangesSchema: z.ZodType<TasksOccurrenceChange[], unknown> = z.a
 export const updateTasksOccurrencesEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
     ofAction(updateTasksOccurrencesAction),
-    mergeMap(({ payload }) => {
-      // Read before anything is sent: a body of text or null would reach the back end as it is.
-      const changes = readOrUndefined(occurrenceChangesSchema, payload);
-      if (!changes) return of(updateTasksOccurrencesFailedAction(), taskRequestFailedToast());
-      return taskService.updateTasksOccurrences(changes).pipe(
-        map((returned) =>
-          updateTasksOccurrencesSucceededAction(returned.map(({ id, done, version, dueDate }) => ({ id, done, version, dueDate }))),
-        ),
-        catchError(() => of(updateTasksOccurrencesFailedAction(), taskRequestFailedToast())),
-      );
-    }),
+    oncePerIntent<ReturnType<typeof updateTasksOccurrencesAction>, Action>(
+      ({ meta }) => intentOf(meta),
+      ({ payload, meta }) => {
+        // Read before anything is sent: a body of text or null would reach the back end as it is.
+        const changes = readOrUndefined(occurrenceChangesSchema, payload);
+        if (!changes) return failedFor(meta, updateTasksOccurrencesFailedAction(), taskRequestFailedToast());
+        return taskService.updateTasksOccurrences(changes).pipe(
+          map((returned) => {
+            callSafely('updateTasksOccurrences', isRecord(meta) ? (meta.onSuccess as (() => void) | undefined) : undefined);
+            return updateTasksOccurrencesSucceededAction(returned.map(({ id, done, version, dueDate }) => ({ id, done, version, dueDate })));
+          }),
+          catchError(() => failedFor(meta, updateTasksOccurrencesFailedAction(), taskRequestFailedToast())),
+        );
+      },
+      ({ payload }, stillRunning) => (stillRunning ? EMPTY : of(updateOccurrencesRepeatedAction({ occurrenceIds: idsOf(payload) }))),
+    ),
   );
 
 export const updateTasksOccurrencesSuccededEpic: AppEpic = (action$) =>

@@ -5,9 +5,11 @@ import { type ById, copyById, emptyById, entryOf, hasEntry, withEntry, withoutEn
 import {
   createTaskAction,
   createTaskFailedAction,
+  createTaskRepeatedAction,
   createTaskSucceededAction,
   deleteTaskAction,
   deleteTaskFailedAction,
+  deleteTaskRepeatedAction,
   deleteTaskSucceededAction,
   editTaskFailedAction,
   editTaskSucceededAction,
@@ -28,6 +30,7 @@ import {
   resetUpcomingDueDatesAction,
   setSelectedTaskIdAction,
   setTaskFilterAction,
+  updateOccurrencesRepeatedAction,
   updateTaskAndOccurrencesAction,
   updateTaskOccurrencesAction,
   updateTaskOccurrencesFailedAction,
@@ -197,6 +200,12 @@ export const taskReducer = createReducer(taskInitialState, (builder) =>
     .addCase(updateTasksOccurrencesAction, (state, { payload }) => {
       state.taskOccurrencesIsLoadingList = addOccurrenceIsLoading(occurrencesIn(payload), state.taskOccurrencesIsLoadingList, true);
     })
+    .addCase(updateOccurrencesRepeatedAction, (state, { payload }) => {
+      if (payload?.editing === true) state.editTaskIsLoading = false;
+      const ids: unknown[] = Array.isArray(payload?.occurrenceIds) ? payload.occurrenceIds : [];
+      const repeated = ids.filter((id): id is string => typeof id === 'string').map((id) => ({ id }));
+      state.taskOccurrencesIsLoadingList = addOccurrenceIsLoading(repeated, state.taskOccurrencesIsLoadingList, false);
+    })
     .addCase(deleteTaskSucceededAction, (state, { payload }) => {
       state.editTaskIsLoading = false;
       if (typeof payload?.taskId !== 'string') return;
@@ -233,7 +242,12 @@ export const taskReducer = createReducer(taskInitialState, (builder) =>
       },
     )
     .addMatcher(
-      (action) => createTaskFailedAction.match(action) || editTaskFailedAction.match(action) || deleteTaskFailedAction.match(action),
+      (action) =>
+        createTaskFailedAction.match(action) ||
+        editTaskFailedAction.match(action) ||
+        deleteTaskFailedAction.match(action) ||
+        createTaskRepeatedAction.match(action) ||
+        deleteTaskRepeatedAction.match(action),
       (state) => {
         state.editTaskIsLoading = false;
       },

@@ -20,8 +20,8 @@ export const useTask = ({ assetId }: { assetId: string }) => {
   }, [assetId, dispatch]);
 
   const updateTaskOccurrences = useCallback(
-    (taskId: string, taskOccurrences: TaskOccurrenceChange[]) => {
-      dispatch(updateTaskOccurrencesAction({ assetId, taskId, taskOccurrences }));
+    (taskId: string, taskOccurrences: TaskOccurrenceChange[], intentId?: string) => {
+      dispatch(updateTaskOccurrencesAction({ assetId, taskId, taskOccurrences, intentId }));
     },
     [assetId, dispatch],
   );

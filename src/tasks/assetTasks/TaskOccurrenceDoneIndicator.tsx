@@ -3,23 +3,24 @@ import { useSelector } from 'react-redux';
 import { selectUserPermissions } from '@/account/selectors';
 import { dateToLocaleString } from '@/core/i18n';
 
-import { isOverdueTaskOccurrence, type TaskOccurrence, type TaskOccurrenceChange } from '../records';
-import { selectTaskOccurrenceIsLoading } from '../selectors';
+import { isOverdueTaskOccurrence, type TaskOccurrence } from '../records';
+import { useOccurrenceToggle } from '../useOccurrenceToggle';
 import { CheckmarkChip } from './CheckmarkChip';
+import type { UpdateTaskOccurrences } from './TasksCard';
 
 export interface TaskOccurrenceDoneIndicatorProps {
   taskOccurrence: TaskOccurrence;
-  updateTaskOccurrences: (taskId: string, taskOccurrences: TaskOccurrenceChange[]) => void;
+  updateTaskOccurrences: UpdateTaskOccurrences;
   taskId: string;
 }
 
 export const TaskOccurrenceDoneIndicator = ({ taskOccurrence, updateTaskOccurrences, taskId }: TaskOccurrenceDoneIndicatorProps) => {
   const permissions = useSelector(selectUserPermissions);
-  const loading = useSelector(selectTaskOccurrenceIsLoading(taskOccurrence.id));
+  const { isBusy: loading, toggle } = useOccurrenceToggle(taskOccurrence);
   const onPress = () => {
     // A second press while the first is in flight would send a stale version.
     if (!permissions.ACKNOWLEDGE_REMINDER || loading) return;
-    updateTaskOccurrences(taskId, [{ id: taskOccurrence.id, done: !taskOccurrence.done, version: taskOccurrence.version }]);
+    toggle((change, intentId) => updateTaskOccurrences(taskId, [change], intentId));
   };
   return (
     <CheckmarkChip

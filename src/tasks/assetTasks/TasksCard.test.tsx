@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getCurrentUserSucceededAction } from '@/account/actions';
 import { t } from '@/core/i18n';
@@ -29,7 +29,20 @@ describe('TasksCard', () => {
     expect(screen.getByText(t('shared.task.lastOccurrence'))).toBeTruthy();
     expect(screen.getByText('Weekly')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: '03/05/2025' }));
-    expect(updateTaskOccurrences).toHaveBeenCalledWith('t1', [{ id: 'o0', done: true, version: 1 }]);
+    expect(updateTaskOccurrences).toHaveBeenCalledWith('t1', [{ id: 'o0', done: true, version: 1 }], expect.any(String));
+  });
+
+  it('marks an occurrence once for a double tap and is busy at once', async () => {
+    const { updateTaskOccurrences } = await renderCard([task()]);
+    const chip = screen.getByRole('button', { name: '03/05/2025' });
+    const { onClick: onPress } = chip.props as { onClick: () => void };
+    // Both taps land before the card renders what the first did.
+    await act(() => {
+      onPress();
+      onPress();
+    });
+    expect(updateTaskOccurrences).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: '03/05/2025' })).toBeBusy();
   });
 
   it.each([

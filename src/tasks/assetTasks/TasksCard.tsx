@@ -18,7 +18,8 @@ import { CreateTaskFormBottomSheet } from '../taskForm/CreateTaskFormBottomSheet
 import { EditTaskFormBottomSheet } from '../taskForm/EditTaskFormBottomSheet';
 import { TaskOccurrenceDoneIndicator } from './TaskOccurrenceDoneIndicator';
 
-type UpdateTaskOccurrences = (taskId: string, taskOccurrences: TaskOccurrenceChange[]) => void;
+/** `intentId`: the user's decision to mark them; a repeat of it sends nothing. */
+export type UpdateTaskOccurrences = (taskId: string, taskOccurrences: TaskOccurrenceChange[], intentId?: string) => void;
 
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({

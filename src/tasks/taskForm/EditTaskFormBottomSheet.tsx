@@ -10,7 +10,7 @@ import { getStylesHook } from '@/shared/theme/getStylesHook';
 import type { FormTaskOccurrence } from '../records';
 import { TaskFormContent } from './TaskFormContent';
 import { TaskOccurrencesList } from './TaskOccurrencesList';
-import { type EditTaskFormData, isEditTaskFormData } from './types';
+import { type EditTaskFormData, type FormDecision, isEditTaskFormData } from './types';
 import { isRecurrenceChanged, useTaskForm } from './useTaskForm';
 
 /** The loaded group, with the user's pending change kept for every entry whose version still holds. */
@@ -81,10 +81,10 @@ export const EditTaskFormBottomSheet = ({ bottomSheetRef, background = 'secondar
     task.nextOccurrences?.endReached !== false &&
     entries.every((entry) => entry.deleted);
 
-  const onSubmit = (values: EditTaskFormData) => {
+  const onSubmit = (values: EditTaskFormData, decision: FormDecision) => {
     if (!formState.isDirty) handleClose();
-    else if (isEditTaskFormData(values)) handleEditTaskSubmit(values, isRecurrenceChanged(task, values));
-    else handleSubmitPress(values);
+    else if (isEditTaskFormData(values)) handleEditTaskSubmit(values, isRecurrenceChanged(task, values), decision);
+    else handleSubmitPress(values, decision);
   };
 
   return (

@@ -1,9 +1,10 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { FormProvider, type UseFormReturn } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
+import { useDecision } from '@/core/intents/useDecision';
 import { Button, ModalWindow, Text } from '@/shared/components';
 import { PlusIcon, RemoveIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
@@ -11,7 +12,7 @@ import { getStylesHook } from '@/shared/theme/getStylesHook';
 
 import { AssetTile } from './AssetTile';
 import { StartDateField, TaskFormOccurrences, TaskTypeField } from './fields';
-import type { EditTaskFormData } from './types';
+import type { EditTaskFormData, FormDecision } from './types';
 
 export interface TaskFormContentProps {
   asset?: Asset;
@@ -25,8 +26,8 @@ export interface TaskFormContentProps {
   allOccurrencesDeleted?: boolean;
   methods: UseFormReturn<EditTaskFormData>;
   handleClose: () => void;
-  handleSubmitPress: (values: EditTaskFormData) => void;
-  handleTaskDelete?: () => void;
+  handleSubmitPress: (values: EditTaskFormData, decision: FormDecision) => void;
+  handleTaskDelete?: (decision: FormDecision) => void;
   handleAddAsset?: () => void;
   upcomingDueDates?: readonly string[];
 }
@@ -60,9 +61,36 @@ export const TaskFormContent = ({
   const { styles } = useStyles();
   const [isLeaveOpen, setIsLeaveOpen] = useState(false);
   const [isRemoveOpen, setIsRemoveOpen] = useState(false);
+  // Busy in the press itself: validation is awaited, and a second tap meanwhile would send again.
+  const save = useDecision();
+  const removal = useDecision();
+  const isAskingRemoval = useRef(false);
+  const askRemoval = () => {
+    if (!removal.begin()) return;
+    isAskingRemoval.current = true;
+    setIsRemoveOpen(true);
+  };
+  const declineRemoval = () => {
+    isAskingRemoval.current = false;
+    setIsRemoveOpen(false);
+    removal.release();
+  };
+  const confirmRemoval = () => {
+    if (!isAskingRemoval.current) return;
+    isAskingRemoval.current = false;
+    setIsRemoveOpen(false);
+    handleTaskDelete?.({ intentId: removal.intentId(), onFailure: removal.startOver });
+  };
   const onSave = () => {
-    if (isEditingTask && allOccurrencesDeleted) setIsRemoveOpen(true);
-    else void methods.handleSubmit(handleSubmitPress)();
+    if (isEditingTask && allOccurrencesDeleted) {
+      askRemoval();
+      return;
+    }
+    if (!save.begin()) return;
+    void methods.handleSubmit(
+      (values) => handleSubmitPress(values, { intentId: save.intentId(), onFailure: save.startOver }),
+      save.release,
+    )();
   };
   return (
     <FormProvider {...methods}>
@@ -86,7 +114,8 @@ export const TaskFormContent = ({
               scheme="majorSignalError"
               icon={RemoveIcon}
               title={t('shared.task.form.remove.button')}
-              onPress={() => setIsRemoveOpen(true)}
+              isLoading={removal.isBusy}
+              onPress={askRemoval}
             />
           ) : null}
           <Button type="tertiary" title={t('shared.labels.cancel')} disabled={disabled} onPress={() => setIsLeaveOpen(true)} />
@@ -94,7 +123,7 @@ export const TaskFormContent = ({
             type="primary"
             testID="saveTask"
             title={t(isEditingTask ? 'shared.labels.save' : 'shared.task.form.create.button')}
-            isLoading={isLoading}
+            isLoading={isLoading || save.isBusy || (allOccurrencesDeleted && removal.isBusy)}
             disabled={disabled}
             onPress={onSave}
           />
@@ -118,13 +147,10 @@ export const TaskFormContent = ({
           title={t('shared.task.form.remove.title')}
           text={t('shared.task.form.remove.subtitle')}
           leftButtonLabel={t('shared.labels.cancel')}
-          leftButtonAction={() => setIsRemoveOpen(false)}
+          leftButtonAction={declineRemoval}
           rightButtonLabel={t('shared.task.form.remove.button')}
           rightButtonWarning
-          rightButtonAction={() => {
-            setIsRemoveOpen(false);
-            handleTaskDelete?.();
-          }}
+          rightButtonAction={confirmRemoval}
         />
       ) : null}
     </FormProvider>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { createEpicStore } from '@/account/testing/epicStore';
 import type { Asset } from '@/core/domain';
@@ -10,7 +10,7 @@ import { searchAssetsEpic } from '@/inventory/epics';
 import { testInventoryServices } from '@/inventory/testing/chainHarness';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
-import { server } from '@/simulation/backend/server';
+import { receivedRequests, server } from '@/simulation/backend/server';
 import { resetSimulatedTasks, type SimulatedTask, simulatedTasks } from '@/simulation/backend/taskHandlers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -174,6 +174,69 @@ describe('the edit sheet', () => {
     );
     expect(screen.queryByText(t('shared.task.form.edit.title'))).toBeNull();
   });
+  /** Both taps land before the screen renders what the first did. */
+  const tapTwice = async (element: ReturnType<typeof screen.getByRole>) => {
+    const { onClick: onPress } = element.props as { onClick: () => void };
+    await act(() => {
+      onPress();
+      onPress();
+    });
+  };
+
+  const openEditSheet = async () => {
+    const opened = await openTasksTab();
+    receivedRequests.reset();
+    await fireEvent.press(screen.getAllByLabelText(t('taskListScreen.editTask'))[0]);
+    await settle(400);
+    return opened;
+  };
+
+  it('saves once when save is tapped twice, busy from the first tap', async () => {
+    // A slow answer: the sheet stays while the save runs.
+    server.use(http.patch(`${TEST_API_BASE}/v2/tasks/:taskId/occurrences`, () => delay(1000), { once: true }));
+    await openEditSheet();
+    await fireEvent.press(screen.getAllByTestId('TaskOccurrenceForm_done')[0]);
+    await tapTwice(screen.getByTestId('saveTask'));
+    expect(screen.getByTestId('saveTask')).toBeBusy();
+    await settle(1400);
+    expect(receivedRequests.count('PATCH', '/v2/tasks/t1/occurrences')).toBe(1);
+    expect(screen.queryByText(t('shared.task.form.edit.title'))).toBeNull();
+  });
+
+  it('lets a failed save be sent again', async () => {
+    server.use(http.patch(`${TEST_API_BASE}/v2/tasks/:taskId/occurrences`, () => new HttpResponse(null, { status: 500 }), { once: true }));
+    await openEditSheet();
+    await fireEvent.press(screen.getAllByTestId('TaskOccurrenceForm_done')[0]);
+    await fireEvent.press(screen.getByTestId('saveTask'));
+    await settle(400);
+    expect(screen.getByTestId('saveTask')).not.toBeBusy();
+    await fireEvent.press(screen.getByTestId('saveTask'));
+    await settle(400);
+    expect(receivedRequests.count('PATCH', '/v2/tasks/t1/occurrences')).toBe(2);
+    expect(screen.queryByText(t('shared.task.form.edit.title'))).toBeNull();
+  });
+
+  it('asks once and deletes once when removal is tapped and confirmed twice', async () => {
+    await openEditSheet();
+    const remove = () => screen.getAllByRole('button', { name: t('shared.task.form.remove.button') });
+    await tapTwice(remove()[0]);
+    expect(screen.getAllByText(t('shared.task.form.remove.title'))).toHaveLength(1);
+    expect(remove()[0]).toBeBusy();
+    const confirm = remove().at(-1) as ReturnType<typeof screen.getByRole>;
+    await tapTwice(confirm);
+    await settle(400);
+    expect(receivedRequests.count('DELETE', '/v2/tasks/t1')).toBe(1);
+  });
+
+  it('may ask again after the removal was declined', async () => {
+    await openEditSheet();
+    await fireEvent.press(screen.getByRole('button', { name: t('shared.task.form.remove.button') }));
+    await fireEvent.press(screen.getAllByRole('button', { name: t('shared.labels.cancel') }).at(-1) as ReturnType<typeof screen.getByRole>);
+    expect(screen.queryByText(t('shared.task.form.remove.title'))).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: t('shared.task.form.remove.button') }));
+    expect(screen.getByText(t('shared.task.form.remove.title'))).toBeTruthy();
+  });
+
   it.each([
     ['neither occurrences nor a recurrence pattern', { id: 't1', version: 1, type: 'Oil change' }],
     [

@@ -12,6 +12,12 @@ export interface EditTaskFormData extends TaskFormData {
   nextOccurrences?: FormTaskOccurrence[];
 }
 
+/** The decision a save or a removal carries: `onFailure` makes a retry a new one. */
+export interface FormDecision {
+  intentId: string;
+  onFailure: () => void;
+}
+
 export const isEditTaskFormData = (values: Partial<EditTaskFormData>): values is EditTaskFormData =>
   !!values.taskId && values.taskVersion !== undefined && values.taskVersion !== null;
 

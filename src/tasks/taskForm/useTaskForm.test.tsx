@@ -40,11 +40,11 @@ describe('task form operations', () => {
         recurrenceEnabled: false,
         recurrenceCycle: 'YEAR',
         recurrenceCycleFrequency: 5,
-      }),
+      }, { intentId: 'create-1', onFailure: jest.fn() }),
     );
     expect(actions[0]).toMatchObject({
       type: 'task/createTask',
-      payload: { assetId: 'a1', type, recurrencePattern: { cycle: 'NONE', startDate: '2025-05-11' } },
+      payload: { assetId: 'a1', type, recurrencePattern: { cycle: 'NONE', startDate: '2025-05-11' }, intentId: 'create-1' },
     });
   });
 

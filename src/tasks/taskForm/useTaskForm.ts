@@ -40,7 +40,7 @@ import {
   selectTaskFilter,
   selectUpcomingDueDates,
 } from '../selectors';
-import type { EditTaskFormData, TaskFormData } from './types';
+import type { EditTaskFormData, FormDecision, TaskFormData } from './types';
 
 // A group the task came without stays out of the form, so the sheet shows no rows for it.
 const groupValues = (group: 'lastOccurrences' | 'nextOccurrences', list: Task['lastOccurrences']) =>
@@ -129,10 +129,15 @@ export const useTaskForm = (bottomSheetRef: RefObject<BottomSheetHandle | null> 
   }, [dispatch, store]);
 
   const handleSubmitPress = useCallback(
-    (values: TaskFormData) => {
-      if (!values.startDate) return;
+    (values: TaskFormData, { intentId, onFailure }: FormDecision) => {
+      if (!values.startDate) {
+        onFailure();
+        return;
+      }
       dispatch(
         createTaskAction({
+          intentId,
+          onFailure,
           assetId: selectSelectedAssetId(store.getState()) ?? '',
           // The built-in type's display text goes back to its value; custom types go as typed.
           type: stringToTaskType(values.taskType),
@@ -172,11 +177,13 @@ export const useTaskForm = (bottomSheetRef: RefObject<BottomSheetHandle | null> 
   }, [dispatch, incomplete, selectedAssetId, selectedTaskId]);
 
   const handleEditTaskSubmit = useCallback(
-    (values: EditTaskFormData, recurrenceChanged: boolean) => {
+    (values: EditTaskFormData, recurrenceChanged: boolean, { intentId, onFailure }: FormDecision) => {
       const changes = changedOccurrences(values, defaultFormValuesFromTask);
       const editTaskDisabled = !!task;
       dispatch(
         updateTaskAndOccurrencesAction({
+          intentId,
+          onFailure,
           editTaskPayload:
             editTaskDisabled || !values.startDate
               ? undefined
@@ -201,25 +208,30 @@ export const useTaskForm = (bottomSheetRef: RefObject<BottomSheetHandle | null> 
     [defaultFormValuesFromTask, dispatch, successToast, task],
   );
 
-  const handleTaskDelete = useCallback(() => {
-    const state = store.getState();
-    const assetId = selectSelectedAssetId(state);
-    const stored = selectTask(state, selectSelectedTaskId(state));
-    Keyboard.dismiss();
-    handleClose();
-    if (!stored?.type || !assetId) return;
-    dispatch(
-      deleteTaskAction({
-        assetId,
-        taskId: stored.id,
-        type: stored.type,
-        onSuccess: ({ type }) => {
-          refetchWindow();
-          successToast('shared.task.form.delete.success', type);
-        },
-      }),
-    );
-  }, [dispatch, handleClose, refetchWindow, store, successToast]);
+  const handleTaskDelete = useCallback(
+    ({ intentId, onFailure }: FormDecision) => {
+      const state = store.getState();
+      const assetId = selectSelectedAssetId(state);
+      const stored = selectTask(state, selectSelectedTaskId(state));
+      Keyboard.dismiss();
+      handleClose();
+      if (!stored?.type || !assetId) return;
+      dispatch(
+        deleteTaskAction({
+          intentId,
+          onFailure,
+          assetId,
+          taskId: stored.id,
+          type: stored.type,
+          onSuccess: ({ type }) => {
+            refetchWindow();
+            successToast('shared.task.form.delete.success', type);
+          },
+        }),
+      );
+    },
+    [dispatch, handleClose, refetchWindow, store, successToast],
+  );
 
   return {
     input: {

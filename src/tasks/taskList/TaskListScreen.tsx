@@ -132,6 +132,7 @@ export const TaskListScreen = ({ navigation, route }: TaskListScreenProps) => {
                 icon={CheckIcon}
                 title={t('shared.task.overdue.markAllDone')}
                 disabled={input.overdueTaskCount === 0 || input.isMarkTaskAsDoneDisabled}
+                isLoading={input.isMarkingAllAsDone}
                 onPress={output.markAllAsDone}
               />
             </View>

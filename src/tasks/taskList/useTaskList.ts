@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { selectUserPermissions } from '@/account/selectors';
+import { useDecision } from '@/core/intents/useDecision';
 import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
@@ -60,12 +61,21 @@ export const useTaskList = () => {
   const fetchOverdueTaskOccurrences = useCallback(() => whenOnline(fetchOverdueTaskOccurrencesAction), [whenOnline]);
   const fetchTaskOccurrencesCount = useCallback(() => whenOnline(fetchOverdueTaskOccurrencesCountAction), [whenOnline]);
 
-  const markAllAsDone = useCallback(() => {
+  // Marking all is busy in the press; once it ended, the overdue ones of then are a new decision.
+  const markAll = useDecision();
+  const markAllAsDone = () => {
+    if (!markAll.begin()) return;
     const changes = selectOverdueTaskOccurrences(store.getState())
       .filter((occurrence) => !occurrence.done && occurrence.task?.id)
       .map(({ id, version, task }) => ({ id, version, done: true, taskId: task?.id as string }));
-    if (changes.length > 0) whenOnline(() => updateTasksOccurrencesAction(changes));
-  }, [store, whenOnline]);
+    if (changes.length === 0 || !selectIsAppOnline(store.getState())) {
+      markAll.release();
+      if (changes.length > 0) showOffline();
+      return;
+    }
+    const ended = markAll.startOver;
+    dispatch(updateTasksOccurrencesAction(changes, { intentId: markAll.intentId(), onSuccess: ended, onFailure: ended }));
+  };
 
   const selectAsset = useCallback(
     (assetId?: string) => {
@@ -93,6 +103,7 @@ export const useTaskList = () => {
       taskOccurrencesEndReached,
       isCreateTaskDisabled: !permissions.CREATE_TASK || !isOnline,
       isMarkTaskAsDoneDisabled: !permissions.ACKNOWLEDGE_REMINDER || !isOnline,
+      isMarkingAllAsDone: markAll.isBusy,
     },
     output: {
       fetchTaskOccurrences,

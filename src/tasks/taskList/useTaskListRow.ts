@@ -5,7 +5,7 @@ import { selectUserPermissions } from '@/account/selectors';
 
 import { fetchEditTaskFormAction, updateTaskOccurrencesAction } from '../actions';
 import { firstAssetOf, isOverdueTaskOccurrence, type TaskOccurrence } from '../records';
-import { selectTaskOccurrenceIsLoading } from '../selectors';
+import { useOccurrenceToggle } from '../useOccurrenceToggle';
 
 export interface TaskListRowProps {
   isSkeleton?: boolean;
@@ -16,21 +16,15 @@ export interface TaskListRowProps {
 export const useTaskListRow = ({ isSkeleton = false, taskOccurrence, handleOpenEditTaskForm }: TaskListRowProps) => {
   const dispatch = useDispatch();
   const permissions = useSelector(selectUserPermissions);
-  const isLoading = useSelector(selectTaskOccurrenceIsLoading(taskOccurrence?.id));
   const occurrence = isSkeleton ? undefined : taskOccurrence;
+  const { isBusy: isLoading, toggle } = useOccurrenceToggle(occurrence);
 
-  const handlePressCheckmark = useCallback(() => {
+  const handlePressCheckmark = () => {
     const asset = firstAssetOf(occurrence);
     const taskId = occurrence?.task?.id;
-    if (!permissions.ACKNOWLEDGE_REMINDER || !occurrence || !asset || !taskId) return;
-    dispatch(
-      updateTaskOccurrencesAction({
-        assetId: asset.id as string,
-        taskId,
-        taskOccurrences: [{ id: occurrence.id, done: !occurrence.done, version: occurrence.version }],
-      }),
-    );
-  }, [dispatch, occurrence, permissions.ACKNOWLEDGE_REMINDER]);
+    if (!permissions.ACKNOWLEDGE_REMINDER || !asset || !taskId) return;
+    toggle((change, intentId) => dispatch(updateTaskOccurrencesAction({ assetId: asset.id as string, taskId, taskOccurrences: [change], intentId })));
+  };
 
   const handleEditTask = useCallback(() => {
     const asset = firstAssetOf(occurrence);

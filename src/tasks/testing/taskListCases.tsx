@@ -8,6 +8,10 @@ import {
   fetchOverdueTaskOccurrencesCountSucceededAction,
   fetchOverdueTaskOccurrencesSucceededAction,
   fetchTaskOccurrencesSucceededAction,
+  updateTaskOccurrencesAction,
+  updateTaskOccurrencesSucceededAction,
+  updateTasksOccurrencesAction,
+  updateTasksOccurrencesFailedAction,
 } from '../actions';
 import { TaskListNavigator } from '../navigation/TaskListNavigator';
 import type { TaskOccurrence } from '../records';
@@ -74,8 +78,48 @@ export function describeTaskList(zone: string, now: Date) {
       fireEvent.press(screen.getByRole('togglebutton', { name: t('shared.task.markDone') }));
       expect(actions).toContainEqual({
         type: 'task/updateTaskOccurrences',
-        payload: { assetId: 'a1', taskId: 't1', taskOccurrences: [{ id: 'o1', done: true, version: 4 }] },
+        payload: { assetId: 'a1', taskId: 't1', taskOccurrences: [{ id: 'o1', done: true, version: 4 }], intentId: expect.any(String) },
       });
+    });
+
+    /** Both taps land before the screen renders what the first did. */
+    const tapTwice = async (element: ReturnType<typeof screen.getByRole>) => {
+      const { onClick: onPress } = element.props as { onClick: () => void };
+      await act(() => {
+        onPress();
+        onPress();
+      });
+    };
+
+    it('marks an occurrence once for a double tap, busy at once; marking it back is a decision of its own', async () => {
+      const { actions, store } = await renderTab({ window: [occurrence('o1', { version: 4 })] });
+      const toggle = () => screen.getByRole('togglebutton', { name: t('shared.task.markDone') });
+      await tapTwice(toggle());
+      const sent = () => actions.filter(updateTaskOccurrencesAction.match).map(({ payload }) => payload);
+      expect(sent()).toHaveLength(1);
+      expect(toggle()).toBeBusy();
+      await act(async () => {
+        store.dispatch(updateTaskOccurrencesSucceededAction({ assetId: 'a1', taskId: 't1', taskOccurrences: [occurrence('o1', { version: 5, done: true })] }));
+      });
+      await tapTwice(toggle());
+      expect(sent().map(({ taskOccurrences }) => taskOccurrences)).toEqual([[{ id: 'o1', done: true, version: 4 }], [{ id: 'o1', done: false, version: 5 }]]);
+      expect(sent()[1].intentId).not.toBe(sent()[0].intentId);
+    });
+
+    it('marks every overdue occurrence once for a double tap, and again as a new decision after it failed', async () => {
+      const { actions, store } = await renderTab({ window: [], overdue: [occurrence('late', { dueDate: '2025-05-01' })], count: 1 });
+      const markAll = () => screen.getByRole('button', { name: t('shared.task.overdue.markAllDone') });
+      await tapTwice(markAll());
+      const sent = () => actions.filter(updateTasksOccurrencesAction.match);
+      expect(sent()).toHaveLength(1);
+      expect(markAll()).toBeBusy();
+      await act(async () => {
+        store.dispatch(updateTasksOccurrencesFailedAction());
+        sent()[0].meta.onFailure?.();
+      });
+      await fireEvent.press(markAll());
+      expect(sent()).toHaveLength(2);
+      expect(sent()[1].meta.intentId).not.toBe(sent()[0].meta.intentId);
     });
 
     it('sends nothing for a row whose occurrence has no asset', async () => {
@@ -112,6 +156,7 @@ export function describeTaskList(zone: string, now: Date) {
           { id: 'late', version: 1, done: true, taskId: 't1' },
           { id: 'other', version: 1, done: true, taskId: 't2' },
         ],
+        meta: expect.objectContaining({ intentId: expect.any(String) }),
       });
     });
 
