@@ -112,9 +112,8 @@ export const StatusSheet = ({ asset, bottomSheetRef, isDisabled, isOffline }: St
         title={t('shared.labels.save')}
         onPress={save}
         disabled={isDisabled || input.isUpdatingAssetDetails}
-        isLoading={change.isBusy}
         disabledOnPress={isOffline ? output.showOfflineNotification : undefined}
-        isLoading={input.isUpdatingAssetDetails}
+        isLoading={input.isUpdatingAssetDetails || change.isBusy}
         containerStyle={styles.save}
       />
     </DynamicHeightBottomSheet>
