@@ -40,8 +40,11 @@ export const setLoanToolPickUpDateAction = createAction<{
   loanToolId: string;
   pickupDate: string;
   onSuccess?: () => void;
+  intentId?: string;
 }>('loanTool/setLoanToolPickUpDate');
 export const setLoanToolPickupDateSucceededAction = createAction<{ loanTool?: LoanTool | null }>(
   'loanTool/setLoanToolPickupDateSucceeded',
 );
 export const setLoanToolPickupDateFailedAction = createAction('loanTool/setLoanToolPickupDateFailed');
+/** A date already sent was asked for again: nothing is sent, only the busy state ends. */
+export const setLoanToolPickupDateRepeatedAction = createAction('loanTool/setLoanToolPickupDateRepeated');

@@ -22,6 +22,7 @@ import {
   type ReplaceFormField,
   setLoanToolPickUpDateAction,
   setLoanToolPickupDateFailedAction,
+  setLoanToolPickupDateRepeatedAction,
   setLoanToolPickupDateSucceededAction,
   submitReplaceAssetAction,
   submitReplaceAssetFailedAction,
@@ -131,7 +132,10 @@ export const getLoanToolEpic: AppEpic = (action$, _state$, { assetListService })
 export const setLoanToolPickUpDateEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
     ofAction(setLoanToolPickUpDateAction),
-    mergeMap(({ payload }) => {
+    // One date per decision: a second press or a repeat of it sends nothing.
+    oncePerIntent<ReturnType<typeof setLoanToolPickUpDateAction>, Action>(
+      ({ payload }) => JSON.stringify(['pickupDate', isRecord(payload) && typeof payload.intentId === 'string' && payload.intentId !== '' ? payload.intentId : newIntentId()]),
+      ({ payload }) => {
       if (!isRecord(payload)) return of(setLoanToolPickupDateFailedAction());
       const { loanToolId, pickupDate, onSuccess } = payload;
       return assetListService.setLoanToolPickupDate(loanToolId, pickupDate).pipe(
@@ -150,7 +154,9 @@ export const setLoanToolPickUpDateEpic: AppEpic = (action$, _state$, { assetList
         ),
         catchError((error: unknown) => from<Action[]>([setLoanToolPickupDateFailedAction(), getNetworkRequestFailedAction(error)])),
       );
-    }),
+      },
+      (_repeat, stillRunning) => (stillRunning ? EMPTY : of(setLoanToolPickupDateRepeatedAction())),
+    ),
   );
 
 export const loanToolEpic = combineChains(getLoanToolEpic, setLoanToolPickUpDateEpic);

@@ -10,6 +10,7 @@ import {
   preFillRepairFormSucceededAction,
   setLoanToolPickUpDateAction,
   setLoanToolPickupDateFailedAction,
+  setLoanToolPickupDateRepeatedAction,
   setLoanToolPickupDateSucceededAction,
   submitReplaceAssetAction,
   submitReplaceAssetFailedAction,
@@ -65,5 +66,6 @@ export const loanToolReducer = createReducer(loanToolInitialState, (builder) =>
       tools: onlyEntryOf(payload?.loanTool),
       isSubmitting: false,
     }))
-    .addCase(setLoanToolPickupDateFailedAction, (state) => ({ ...state, isSubmitting: false })),
+    .addCase(setLoanToolPickupDateFailedAction, (state) => ({ ...state, isSubmitting: false }))
+    .addCase(setLoanToolPickupDateRepeatedAction, (state) => ({ ...state, isSubmitting: false })),
 );

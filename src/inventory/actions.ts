@@ -53,6 +53,7 @@ export const updateAssetStatusAction = createAction<{
   version: number;
   status: Asset['status'];
   completeRepair?: boolean;
+  intentId?: string;
 }>('assetList/updateAssetStatus');
 export const saveAssetDetailsSucceededAction = createAction<Asset>('assetList/saveAssetDetailsSucceeded');
 /** A deletion is named by its asset, unless the caller's decision names it (`intentId`). */
@@ -90,7 +91,12 @@ export const uploadAssetAttachmentAction = createAction<{
   file: PickedFile;
   onSuccess?: Callback;
   isRegisterFlow?: boolean;
+  intentId?: string;
 }>('inventory/uploadAssetAttachment');
+/** An upload already carried out was asked for again: nothing is sent, only the busy state ends. */
+export const uploadAssetAttachmentRepeatedAction = createAction<{ type: AttachmentType }>(
+  'inventory/uploadAssetAttachmentRepeated',
+);
 export const uploadAssetAttachmentSucceededAction = createAction<{ onSuccess?: Callback; type: AttachmentType }>(
   'inventory/uploadAssetAttachmentSucceeded',
 );
@@ -109,9 +115,11 @@ export const downloadAssetAttachmentAction = createAction<AttachmentFile>('inven
 export const downloadAssetAttachmentSucceededAction = createAction<AttachmentFile>(
   'inventory/downloadAssetAttachmentSucceeded',
 );
-export const deleteAssetAttachmentAction = createAction<{ assetId: string; assetAttachmentId: string }>(
+export const deleteAssetAttachmentAction = createAction<{ assetId: string; assetAttachmentId: string; intentId?: string }>(
   'inventory/deleteAssetAttachment',
 );
+/** A deletion already carried out was asked for again: nothing is sent, only the busy state ends. */
+export const deleteAssetAttachmentRepeatedAction = createAction('inventory/deleteAssetAttachmentRepeated');
 export const deleteAssetAttachmentSucceededAction = createAction<{ assetId: string; assetAttachmentId: string }>(
   'inventory/deleteAssetAttachmentSucceeded',
 );
@@ -152,16 +160,21 @@ export const bulkUpdateAssetAction = createAction<{
   updateParams: AssetBulkUpdate[];
   onSuccess?: Callback;
   onFailure?: FailureCallback;
+  intentId?: string;
 }>('inventory/updateAssets');
+/** An update already carried out was asked for again: nothing is sent, only the busy state ends. */
+export const bulkUpdateAssetsRepeatedAction = createAction('inventory/updateAssetsRepeated');
 export const bulkUpdateAssetSucceededAction = createAction<{
   response: AssetBulkUpdateResult[];
   onSuccess?: Callback;
   onFailure?: FailureCallback;
 }>('inventory/updateAssetsSucceeded');
 export const bulkUpdateAssetsFailedAction = createAction('inventory/updateAssetsFailed');
-export const moveAssetListAction = createAction<{ targetAssetListId: string; onSuccess: Callback }>(
+export const moveAssetListAction = createAction<{ targetAssetListId: string; onSuccess: Callback; intentId?: string }>(
   'invitation/moveAssetList',
 );
+/** A move already carried out was asked for again: nothing is sent, only the busy state ends. */
+export const moveAssetListRepeatedAction = createAction('inventory/moveAssetListRepeated');
 export const moveAssetListSucceededAction = createAction<{ onSuccess: Callback }>('inventory/moveAssetListSucceeded');
 export const moveAssetListFailedAction = createAction('inventory/moveAssetListFailed');
 
@@ -174,6 +187,7 @@ export const submitUploadedInvoiceAction = createAction<{
   assetIds: string[];
   onSuccess?: Callback;
   isRegisterFlow?: boolean;
+  intentId?: string;
 }>('invoice/submitUploadedInvoice');
 export const submitUploadedInvoiceSucceededAction = createAction('invoice/submitUploadedInvoiceSucceeded');
 export const submitUploadedInvoiceFailedAction = createAction('invoice/submitUploadedInvoiceFailed');
@@ -182,7 +196,7 @@ export const submitDownloadInvoiceAction = createAction<{ assetId: string; asset
 );
 export const submitDownloadInvoiceSucceededAction = createAction('invoice/submitDownloadInvoiceSucceeded');
 export const submitDownloadInvoiceFailedAction = createAction('invoice/submitDownloadInvoiceFailed');
-export const submitDeleteInvoiceAction = createAction<{ assetId: string; assetAttachmentId: string }>(
+export const submitDeleteInvoiceAction = createAction<{ assetId: string; assetAttachmentId: string; intentId?: string }>(
   'invoice/submitDeleteAttachment',
 );
 export const submitDeleteInvoiceSucceededAction = createAction('invoice/submitDeleteAttachmentSucceeded');

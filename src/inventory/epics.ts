@@ -41,6 +41,7 @@ import { getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 import {
   bulkUpdateAssetAction,
   bulkUpdateAssetsFailedAction,
+  bulkUpdateAssetsRepeatedAction,
   bulkUpdateAssetSucceededAction,
   clearSearchSuggestionsAction,
   deleteAssetAction,
@@ -73,6 +74,7 @@ import {
   initialAssetFilterState,
   moveAssetListAction,
   moveAssetListFailedAction,
+  moveAssetListRepeatedAction,
   moveAssetListSucceededAction,
   saveAssetDetailsSucceededAction,
   searchAssetsAction,
@@ -89,7 +91,7 @@ import {
   updateSelectedOptionsAction,
 } from './actions';
 import type { AssetListService } from './AssetListService';
-import { requestFailedToast, toast } from './chainHelpers';
+import { oncePerDecidedAction, requestFailedToast, toast } from './chainHelpers';
 import { assetDocumentsEpic } from './documents/epics';
 import { activeFilterCountOf, selectionOfQuery } from './listFilter';
 import { ASSET_LIST_SCREEN } from './navigation/routes';
@@ -195,7 +197,8 @@ export const updateAssetDetailsSucceededEpic: AppEpic = (action$) =>
 export const updateAssetStatusEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
     ofAction(updateAssetStatusAction),
-    mergeMap(({ payload }) => {
+    // A status chosen once is sent once; choosing it again is a new decision of the screen.
+    oncePerDecidedAction(({ payload }) => {
       const assetId = idOf(payload?.assetId);
       if (!assetId) return EMPTY;
       const { version, status, completeRepair } = payload;
@@ -263,14 +266,14 @@ export const deleteAssetEpic: AppEpic = (action$, state$, { assetListService }) 
 export const moveAssetListEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
     ofAction(moveAssetListAction),
-    mergeMap(({ payload }) => {
+    oncePerDecidedAction(({ payload }) => {
       const targetAssetListId = idOf(payload?.targetAssetListId);
       if (!targetAssetListId) return of(moveAssetListFailedAction());
       return assetListService.moveAssets(targetAssetListId).pipe(
         map(() => moveAssetListSucceededAction({ onSuccess: payload.onSuccess })),
         catchError(() => of(moveAssetListFailedAction())),
       );
-    }),
+    }, () => moveAssetListRepeatedAction()),
   );
 
 export const moveAssetListSucceededEpic: AppEpic = (action$) =>
@@ -292,7 +295,7 @@ export const moveAssetListFailedEpic: AppEpic = (action$) =>
 export const bulkUpdateAssetsSubmitEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
     ofAction(bulkUpdateAssetAction),
-    mergeMap(({ payload }) => {
+    oncePerDecidedAction(({ payload }) => {
       const { updateParams, onSuccess, onFailure } = payload ?? {};
       if (!Array.isArray(updateParams)) return of(bulkUpdateAssetsFailedAction());
       return assetListService.bulkUpdateAssets$(updateParams).pipe(
@@ -308,7 +311,7 @@ export const bulkUpdateAssetsSubmitEpic: AppEpic = (action$, _state$, { assetLis
         ),
         catchError(() => of(bulkUpdateAssetsFailedAction(), requestFailedToast())),
       );
-    }),
+    }, () => bulkUpdateAssetsRepeatedAction()),
   );
 
 export const bulkUpdateAssetsSucceededToastEpic: AppEpic = (action$) =>

@@ -35,11 +35,13 @@ import {
 import {
   bulkUpdateAssetAction,
   bulkUpdateAssetsFailedAction,
+  bulkUpdateAssetsRepeatedAction,
   bulkUpdateAssetSucceededAction,
   clearAssetSuggestions,
   clearSearchQueryAction,
   clearSearchSuggestionsAction,
   deleteAssetAction,
+  deleteAssetAttachmentRepeatedAction,
   deleteAssetAttachmentSucceededAction,
   deleteAssetFailedAction,
   deleteAssetRepeatedAction,
@@ -75,6 +77,7 @@ import {
   initInvoiceUploadAction,
   moveAssetListAction,
   moveAssetListFailedAction,
+  moveAssetListRepeatedAction,
   moveAssetListSucceededAction,
   saveAssetDetailsSucceededAction,
   saveRegisteredAssetToAssetListAction,
@@ -110,6 +113,7 @@ import {
   updatedAssetListItemsReceivedAction,
   updateSearchedQueriesAction,
   updateSelectedOptionsAction,
+  uploadAssetAttachmentRepeatedAction,
 } from './actions';
 import { putAssets } from './assetMapChanges';
 import { activeFilterCountOf, emptySelection } from './listFilter';
@@ -121,6 +125,7 @@ import {
   type AssetFilterOptions,
   type AssetFilterType,
   type AssetRepairInfo,
+  AttachmentTypes,
   type PickedFile,
   type SearchSuggestion,
   SearchType,
@@ -352,12 +357,12 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
       state.isUpdatingAssetDetails = true;
     })
     .addMatcher(
-      isAnyOf(updateAssetDetailsFailedAction, bulkUpdateAssetsFailedAction, bulkUpdateAssetSucceededAction),
+      isAnyOf(updateAssetDetailsFailedAction, bulkUpdateAssetsFailedAction, bulkUpdateAssetSucceededAction, bulkUpdateAssetsRepeatedAction),
       (state) => {
         state.isUpdatingAssetDetails = false;
       },
     )
-    .addMatcher(isAnyOf(moveAssetListSucceededAction, moveAssetListFailedAction), (state) => {
+    .addMatcher(isAnyOf(moveAssetListSucceededAction, moveAssetListFailedAction, moveAssetListRepeatedAction), (state) => {
       state.isMovingAssetList = false;
     })
     .addMatcher(isAnyOf(createTaskSucceededAction, fetchTaskSucceededAction), (state, { payload }) => {
@@ -395,7 +400,14 @@ export const invoiceReducer = createReducer(invoiceInitialState, (builder) => {
         submitDownloadInvoiceFailedAction,
         submitDeleteInvoiceSucceededAction,
         submitDeleteInvoiceFailedAction,
+        deleteAssetAttachmentRepeatedAction,
       ),
+      (state) => {
+        state.isLoading = false;
+      },
+    )
+    .addMatcher(
+      (action) => uploadAssetAttachmentRepeatedAction.match(action) && action.payload?.type === AttachmentTypes.Invoice,
       (state) => {
         state.isLoading = false;
       },

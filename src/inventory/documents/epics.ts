@@ -32,6 +32,7 @@ import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import {
   deleteAssetAttachmentAction,
   deleteAssetAttachmentFailedAction,
+  deleteAssetAttachmentRepeatedAction,
   deleteAssetAttachmentSucceededAction,
   downloadAssetAttachmentAction,
   downloadAssetAttachmentSucceededAction,
@@ -60,10 +61,11 @@ import {
   submitUploadedInvoiceSucceededAction,
   uploadAssetAttachmentAction,
   uploadAssetAttachmentFailedAction,
+  uploadAssetAttachmentRepeatedAction,
   uploadAssetAttachmentSomeSucceededAction,
   uploadAssetAttachmentSucceededAction,
 } from '../actions';
-import { requestFailedToast, toast } from '../chainHelpers';
+import { oncePerDecidedAction, requestFailedToast, toast } from '../chainHelpers';
 import { selectAttachmentById, selectInvoiceFile } from '../selectors';
 import { AttachmentTypes } from '../types';
 import { attachmentCachePath, directoryOf, generateLongDirPath, userDocumentsPath } from './paths';
@@ -198,7 +200,7 @@ export const mapCachedAssetAttachmentsEpic: AppEpic = (action$, state$, { docume
 export const uploadAssetAttachmentEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
     ofAction(uploadAssetAttachmentAction),
-    mergeMap(({ payload }) => {
+    oncePerDecidedAction(({ payload }) => {
       const { assetIds, type, file, onSuccess, isRegisterFlow } = payload ?? {};
       if (!Array.isArray(assetIds) || typeof file?.uri !== 'string') {
         return of(uploadAssetAttachmentFailedAction({ type: type ?? AttachmentTypes.Invoice }));
@@ -227,7 +229,7 @@ export const uploadAssetAttachmentEpic: AppEpic = (action$, _state$, { assetList
         }),
         catchError(() => of(uploadAssetAttachmentFailedAction({ type }))),
       );
-    }),
+    }, ({ payload }) => uploadAssetAttachmentRepeatedAction({ type: payload?.type ?? AttachmentTypes.Invoice })),
   );
 
 export const downloadAssetAttachmentEpic: AppEpic = (action$, _state$, { assetListService, documentFileService }) =>
@@ -253,7 +255,7 @@ export const downloadAssetAttachmentEpic: AppEpic = (action$, _state$, { assetLi
 export const deleteAssetAttachmentEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
     ofAction(deleteAssetAttachmentAction),
-    mergeMap(({ payload: requested }) => {
+    oncePerDecidedAction(({ payload: requested }) => {
       const payload = documentOf(requested);
       if (!payload) return of(deleteAssetAttachmentFailedAction());
       return thenEmit(
@@ -261,7 +263,7 @@ export const deleteAssetAttachmentEpic: AppEpic = (action$, _state$, { assetList
         () => [deleteAssetAttachmentSucceededAction(payload)],
         () => [deleteAssetAttachmentFailedAction()],
       );
-    }),
+    }, () => deleteAssetAttachmentRepeatedAction()),
   );
 
 export const fetchAssetInvoicesEpic: AppEpic = (action$, _state$, { assetListService }) =>
@@ -395,11 +397,11 @@ export const submitUploadedInvoiceEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     ofAction(submitUploadedInvoiceAction),
     map(({ payload }) => {
-      const { assetIds, onSuccess, isRegisterFlow } = payload ?? {};
+      const { assetIds, onSuccess, isRegisterFlow, intentId } = payload ?? {};
       const file = selectInvoiceFile(state$.value);
       // Nothing picked: the upload cannot start, and the busy flag must not stay on.
       if (!file || !Array.isArray(assetIds)) return submitUploadedInvoiceFailedAction();
-      return uploadAssetAttachmentAction({ assetIds, type: AttachmentTypes.Invoice, file, onSuccess, isRegisterFlow });
+      return uploadAssetAttachmentAction({ assetIds, type: AttachmentTypes.Invoice, file, onSuccess, isRegisterFlow, intentId });
     }),
   );
 
@@ -468,7 +470,7 @@ export const submitDeleteInvoiceEpic: AppEpic = (action$) =>
     action$,
     submitDeleteInvoiceAction,
     DELETE_REPEAT_WINDOW_MS,
-    [submitDeleteInvoiceSucceededAction, submitDeleteInvoiceFailedAction],
+    [submitDeleteInvoiceSucceededAction, submitDeleteInvoiceFailedAction, deleteAssetAttachmentRepeatedAction],
     submitDeleteInvoiceSucceededAction,
   ).pipe(map((request) => ('release' in request ? request.release : deleteAssetAttachmentAction(request.accepted))));
 

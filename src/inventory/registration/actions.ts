@@ -19,18 +19,21 @@ export interface RegisterSingleAssetPayload {
   onSuccess?: RegistrationSuccessCallback;
   onFailure?: (error: unknown) => void;
   onCurrentRegistered?: (kitHasUnregisteredAssets: boolean) => void;
+  intentId?: string;
 }
 
 export interface RegisterMultipleAssetsPayload {
   assetListId?: string;
   updatedAssets: UpdatedAssets;
   onSuccess?: RegistrationSuccessCallback;
+  intentId?: string;
 }
 
 export interface RegisterKitAssetsPayload {
   assets: AssetRegistrationParams[];
   assetListId?: string;
   onSuccess?: () => void;
+  intentId?: string;
 }
 
 export const assetsRegistrationInitializeAction = createAction('assetsRegistration/initialize');
@@ -85,7 +88,7 @@ export const getAssetListInfoFinishedAction = createAction<AssetListInfo | undef
   'assetsRegistration/getAssetListInfoFinished',
 );
 export const resetSamePurchaseRegistrationFlowAction = createAction('assetsRegistration/resetSamePurchaseRegistrationFlow');
-export const uploadInvoiceAndSavePurchaseDateAction = createAction<{ onComplete?: () => void }>(
+export const uploadInvoiceAndSavePurchaseDateAction = createAction<{ onComplete?: () => void; intentId?: string }>(
   'assetsRegistration/uploadInvoiceAndSavePurchaseDate',
 );
 export const uploadInvoiceAndSavePurchaseDateSucceededAction = createAction(
@@ -94,6 +97,10 @@ export const uploadInvoiceAndSavePurchaseDateSucceededAction = createAction(
 /** The invoice link or a date copy failed; the request ends without its completion. */
 export const uploadInvoiceAndSavePurchaseDateFailedAction = createAction(
   'assetsRegistration/uploadInvoiceAndSavePurchaseDateFailed',
+);
+/** A step already carried out was asked for again: nothing is sent, only the busy state ends. */
+export const uploadInvoiceAndSavePurchaseDateRepeatedAction = createAction(
+  'assetsRegistration/uploadInvoiceAndSavePurchaseDateRepeated',
 );
 export const setSamePurchaseInvoiceAction = createAction<{ assetAttachmentId: string; filename: string }>(
   'assetsRegistration/setSamePurchaseInvoice',
@@ -107,6 +114,8 @@ export const registerKitAssetsSucceededAction = createAction<{ onSuccess?: () =>
   'assetsRegistration/registerKitAssetsSucceeded',
 );
 export const registerKitAssetsFailedAction = createAction('assetsRegistration/registerKitAssetsFailed');
+/** A registration already carried out was asked for again: nothing is sent, only the busy state ends. */
+export const registrationRepeatedAction = createAction('assetsRegistration/registrationRepeated');
 /** The created asset. */
 export const updateKitAssetStatusAction = createAction<Asset>('assetsRegistration/updateKitAssetStatus');
 

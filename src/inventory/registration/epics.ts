@@ -1,9 +1,11 @@
+import type { StateObservable } from 'redux-observable';
 import {
   catchError,
   concat,
   debounceTime,
   defer,
   filter,
+  finalize,
   forkJoin,
   from,
   ignoreElements,
@@ -12,6 +14,7 @@ import {
   mergeMap,
   type Observable,
   of,
+  share,
   switchMap,
   tap,
   toArray,
@@ -21,15 +24,17 @@ import { selectIsFeatureEnabled } from '@/account/selectors';
 import { getFailureDetails, getFailureReason } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
+import { createIntentRegistry } from '@/core/intents/intents';
 import { entryOf } from '@/core/records/byId';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
-import type { AppEpic } from '@/core/store/types';
+import type { AppEpic, RootState } from '@/core/store/types';
 import { selectAssetAttachments, selectAssetListItemsById, selectAssetsByIdWithSamePurchase } from '@/inventory/selectors';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 import { ALL_PRODUCT_CATEGORIES } from '@/tools/catalogue/productCategories';
 
+import { intentOf, oncePerDecidedAction } from '../chainHelpers';
 import {
   clearProductSuggestionsAction,
   fetchAssetListInfoAction,
@@ -42,11 +47,13 @@ import {
   registerKitAssetsSucceededAction,
   registerMultipleAssetsAction,
   registerMultipleAssetsFailedAction,
+  type RegisterMultipleAssetsPayload,
   registerMultipleAssetsSucceededAction,
   registerSingleAssetAction,
   registerSingleAssetFailedAction,
   type RegisterSingleAssetPayload,
   registerSingleAssetSucceededAction,
+  registrationRepeatedAction,
   searchProductNumberSucceededAction,
   searchProductNumberSuggestionsAction,
   setEnteredProductNumberAction,
@@ -55,6 +62,7 @@ import {
   updateKitAssetStatusAction,
   uploadInvoiceAndSavePurchaseDateAction,
   uploadInvoiceAndSavePurchaseDateFailedAction,
+  uploadInvoiceAndSavePurchaseDateRepeatedAction,
   uploadInvoiceAndSavePurchaseDateSucceededAction,
 } from './actions';
 import type { AssetsRegistrationService } from './AssetsRegistrationService';
@@ -271,7 +279,7 @@ export const registerSingleAssetEpic: AppEpic = (action$, state$, { assetsRegist
   action$.pipe(
     ofAction(registerSingleAssetAction),
     filter(({ payload }) => typeof payload?.asset === 'object' && payload.asset !== null),
-    mergeMap(({ payload }) => {
+    oncePerDecidedAction(({ payload }) => {
       const { deviceDirectoryData: ownLink, ...asset } = payload.asset;
       const state = state$.value;
       const isKitRegistrationEnabled = selectIsFeatureEnabled('kitRegistration')(state);
@@ -299,7 +307,7 @@ export const registerSingleAssetEpic: AppEpic = (action$, state$, { assetsRegist
           );
         }),
       );
-    }),
+    }, () => registrationRepeatedAction()),
   );
 
 type Attempt<T> = { ok: true; value: T } | { ok: false; error: unknown };
@@ -310,50 +318,82 @@ const attempt = <T>(request$: Observable<T>): Observable<Attempt<T>> =>
     catchError((error: unknown) => of<Attempt<T>>({ ok: false, error })),
   );
 
-export const registerMultipleAssetsEpic: AppEpic = (action$, state$, { assetsRegistrationService }) =>
-  action$.pipe(
-    ofAction(registerMultipleAssetsAction),
-    switchMap(({ payload }) => {
-      const { assetListId, onSuccess } = payload ?? {};
-      const state = state$.value;
-      const entries = selectRegistrationAssets(state, Object.values(selectAssetListItemsById(state) ?? {}));
-      const indices = entryIndices(entries);
+// Each list registration is carried out once while the app runs.
+const listRegistrations = createIntentRegistry();
 
-      const registerFrom = (position: number): Observable<Action> => {
-        if (position >= indices.length) {
-          return of(registerMultipleAssetsSucceededAction({ onSuccess }));
-        }
-        const idx = indices[position];
-        return attempt(assetsRegistrationService.registerAsset$(toAssetRegistrationParams(entries[idx]), assetListId)).pipe(
-          mergeMap((result) => {
-            if (result.ok) {
-              return concat(from(registeredAssetActions(result.value, idx)), registerFrom(position + 1));
-            }
-            const existingId = getFailureDetails(result.error)?.assetId;
-            const isAlreadyExist =
-              (result.error as { response?: { status?: number } }).response?.status === 409 &&
-              getFailureReason(result.error) === DEVICE_ALREADY_EXISTS &&
-              typeof existingId === 'string';
-            return of(
-              requestFailedToast(),
-              registerMultipleAssetsFailedAction({
-                existingId: typeof existingId === 'string' ? existingId : undefined,
-                idx,
-                isAlreadyExist,
-              }),
-            );
+export const registerMultipleAssetsEpic: AppEpic = (action$, state$, { assetsRegistrationService }) =>
+  defer(() => {
+    const registeredList = registeredListOf(state$, assetsRegistrationService);
+    const decisions$ = action$.pipe(
+      ofAction(registerMultipleAssetsAction),
+      map(({ payload }) => {
+        const intentId = intentOf(payload);
+        const isNew = listRegistrations.take(intentId);
+        return { payload, intentId, isNew, isRunning: !isNew && listRegistrations.isRunning(intentId) };
+      }),
+      share(),
+    );
+    return merge(
+      // A repeat sends nothing; while the first run lasts, that run ends the busy state itself.
+      decisions$.pipe(
+        filter(({ isNew, isRunning }) => !isNew && !isRunning),
+        map(() => registrationRepeatedAction()),
+      ),
+      // Another decision still takes the running one's place.
+      decisions$.pipe(
+        filter(({ isNew }) => isNew),
+        switchMap(({ payload, intentId }) =>
+          defer(() => {
+            const ended = listRegistrations.run(intentId);
+            return registeredList(payload).pipe(finalize(ended));
           }),
-        );
-      };
-      return registerFrom(0);
-    }),
-  );
+        ),
+      ),
+    );
+  });
+
+const registeredListOf =
+  (state$: StateObservable<RootState>, assetsRegistrationService: AssetsRegistrationService) =>
+  (payload: RegisterMultipleAssetsPayload | undefined): Observable<Action> => {
+    const { assetListId, onSuccess } = payload ?? {};
+    const state = state$.value;
+    const entries = selectRegistrationAssets(state, Object.values(selectAssetListItemsById(state) ?? {}));
+    const indices = entryIndices(entries);
+
+    const registerFrom = (position: number): Observable<Action> => {
+      if (position >= indices.length) {
+        return of(registerMultipleAssetsSucceededAction({ onSuccess }));
+      }
+      const idx = indices[position];
+      return attempt(assetsRegistrationService.registerAsset$(toAssetRegistrationParams(entries[idx]), assetListId)).pipe(
+        mergeMap((result) => {
+          if (result.ok) {
+            return concat(from(registeredAssetActions(result.value, idx)), registerFrom(position + 1));
+          }
+          const existingId = getFailureDetails(result.error)?.assetId;
+          const isAlreadyExist =
+            (result.error as { response?: { status?: number } }).response?.status === 409 &&
+            getFailureReason(result.error) === DEVICE_ALREADY_EXISTS &&
+            typeof existingId === 'string';
+          return of(
+            requestFailedToast(),
+            registerMultipleAssetsFailedAction({
+              existingId: typeof existingId === 'string' ? existingId : undefined,
+              idx,
+              isAlreadyExist,
+            }),
+          );
+        }),
+      );
+    };
+    return registerFrom(0);
+  };
 
 export const registerKitAssetsEpic: AppEpic = (action$, _state$, { assetsRegistrationService }) =>
   action$.pipe(
     ofAction(registerKitAssetsAction),
     filter(({ payload }) => Array.isArray(payload?.assets)),
-    mergeMap(({ payload: { assets, assetListId, onSuccess } }) =>
+    oncePerDecidedAction(({ payload: { assets, assetListId, onSuccess } }) =>
       merge(
         ...assets.map((asset) =>
           attempt(assetsRegistrationService.registerAsset$(asset, assetListId)).pipe(
@@ -383,7 +423,7 @@ export const registerKitAssetsEpic: AppEpic = (action$, _state$, { assetsRegistr
           ]);
         }),
       ),
-    ),
+    () => registrationRepeatedAction()),
   );
 
 export const registrationSuccessfulEpic: AppEpic = (action$) =>
@@ -416,7 +456,7 @@ export const uploadInvoiceAndSavePurchaseDateEpic: AppEpic = (
 ) =>
   action$.pipe(
     ofAction(uploadInvoiceAndSavePurchaseDateAction),
-    mergeMap(({ payload }) => {
+    oncePerDecidedAction(({ payload }) => {
       const state = state$.value;
       const { invoiceId, registeredAssetsIds } = state.assetsRegistration.samePurchaseFlow;
       if (!invoiceId) {
@@ -463,7 +503,7 @@ export const uploadInvoiceAndSavePurchaseDateEpic: AppEpic = (
           });
         }),
       );
-    }),
+    }, () => uploadInvoiceAndSavePurchaseDateRepeatedAction()),
   );
 
 export const assetsRegistrationEpic: AppEpic = combineChains(

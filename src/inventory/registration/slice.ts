@@ -29,6 +29,7 @@ import {
   registerSingleAssetAction,
   registerSingleAssetFailedAction,
   registerSingleAssetSucceededAction,
+  registrationRepeatedAction,
   removeFailedAssetsAction,
   resetSamePurchaseRegistrationFlowAction,
   searchProductNumberSuggestionsAction,
@@ -40,6 +41,7 @@ import {
   updateKitAssetStatusAction,
   uploadInvoiceAndSavePurchaseDateAction,
   uploadInvoiceAndSavePurchaseDateFailedAction,
+  uploadInvoiceAndSavePurchaseDateRepeatedAction,
   uploadInvoiceAndSavePurchaseDateSucceededAction,
 } from './actions';
 import { MIN_PRODUCT_SEARCH_CHARACTERS } from './constants';
@@ -161,6 +163,7 @@ const REGISTRATION_ENDINGS = [
   registerMultipleAssetsSucceededAction,
   registerKitAssetsSucceededAction,
   registerKitAssetsFailedAction,
+  registrationRepeatedAction,
 ];
 
 export const assetsRegistrationReducer = createReducer(assetsRegistrationInitialState, (builder) => {
@@ -299,6 +302,9 @@ export const assetsRegistrationReducer = createReducer(assetsRegistrationInitial
       state.samePurchaseFlow.isLoading = false;
     })
     .addCase(uploadInvoiceAndSavePurchaseDateFailedAction, (state) => {
+      state.samePurchaseFlow.isLoading = false;
+    })
+    .addCase(uploadInvoiceAndSavePurchaseDateRepeatedAction, (state) => {
       state.samePurchaseFlow.isLoading = false;
     })
     .addCase(resetSamePurchaseRegistrationFlowAction, (state) => {

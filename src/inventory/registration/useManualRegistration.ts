@@ -11,6 +11,7 @@ import { ASSET_DETAILS_SCREEN } from '@/inventory/navigation/routes';
 import { selectAsset, selectAssetListId, selectAssetsById } from '@/inventory/selectors';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 
+import { useDecisionWhile } from '../useDecisionWhile';
 import {
   assetsRegistrationInitializeAction,
   assetsRegistrationInitializeWithRegisteredAssetsAction,
@@ -42,6 +43,12 @@ export type ManualRegistrationRequest = Pick<
   registrationSource?: string;
 };
 
+/** An asset's registration runs, the app's own or one for a service code. */
+export const selectIsAnyRegistrationRunning = (state: RootState): boolean =>
+  selectIsRegisteringAsset(state) ||
+  selectIsServiceLoading(state) ||
+  selectTenuraRegistrationStatus(state) === TenuraRegistrationStatus.Registering;
+
 /** The companion hook of every screen on which the user types in an asset to register it. */
 export const useManualRegistration = () => {
   const dispatch = useDispatch();
@@ -56,6 +63,8 @@ export const useManualRegistration = () => {
   const tenuraRegistrationStatus = useSelector(selectTenuraRegistrationStatus);
   const isRegistering =
     isRegisteringAsset || isServiceLoading || tenuraRegistrationStatus === TenuraRegistrationStatus.Registering;
+  // One registration per press: a second tap while it runs registers nothing.
+  const registration = useDecisionWhile(selectIsAnyRegistrationRunning);
   const isTenuraRegistrationError = tenuraRegistrationStatus === TenuraRegistrationStatus.Error;
   const isAlreadyExist = useSelector((state: RootState) => selectIsAlreadyExist(state));
   const tenuraFailureReason = useSelector(selectTenuraValidationFailureReason);
@@ -74,6 +83,7 @@ export const useManualRegistration = () => {
 
   const registerSingleAsset = useCallback(
     ({ asset, onSuccess, onFailure, onCurrentRegistered }: ManualRegistrationRequest) => {
+      if (!registration.begin()) return;
       const payload: RegisterSingleAssetPayload = {
         asset: { ...asset, manufacturingDate: manufacturingDateToStringDate(asset.manufacturingDate) },
         assetListId,
@@ -87,10 +97,11 @@ export const useManualRegistration = () => {
       } else if (isTenuraMultiRegistration) {
         dispatch(registerAssetAndAddToTenuraAction(payload));
       } else {
-        dispatch(registerSingleAssetAction(payload));
+        dispatch(registerSingleAssetAction({ ...payload, intentId: registration.intentId() }));
       }
+      registration.dispatched();
     },
-    [assetListId, dispatch, isPlenaraPowerSuppliesFlow, isTenuraMultiRegistration],
+    [assetListId, dispatch, isPlenaraPowerSuppliesFlow, isTenuraMultiRegistration, registration],
   );
 
   const setEnteredProductNumber = useCallback(
@@ -143,8 +154,8 @@ export const useManualRegistration = () => {
     isPlenaraPowerSuppliesFlow,
     background: isInServiceRegistration ? REGISTRATION_SECONDARY_FLOW_BACKGROUND : REGISTRATION_BACKGROUND,
     isAlreadyExist,
-    isRegistering,
-    isEditable: !isRegistering,
+    isRegistering: isRegistering || registration.isBusy,
+    isEditable: !isRegistering && !registration.isBusy,
     tenuraRegistrationStatus,
     isTenuraRegistrationError,
     tenuraFailureReason,

@@ -121,8 +121,27 @@ describe('ManageAssetCard', () => {
     await openStatus();
     await fireEvent.press(SAVE());
     expect(store.actions).toContainEqual(
-      expect.objectContaining({ type: 'assetList/updateAssetStatus', payload: { assetId: 'asset-1', version: 1, status: 'AVAILABLE' } }),
+      expect.objectContaining({
+        type: 'assetList/updateAssetStatus',
+        payload: expect.objectContaining({ assetId: 'asset-1', version: 1, status: 'AVAILABLE' }),
+      }),
     );
+  });
+
+  it('a double tap on the status Save sends one change; the next opening is a new change', async () => {
+    const store = await renderCard();
+    const openStatus = () => fireEvent.press(screen.getAllByRole('button', { name: t('assetDetailsScreen.changeStatus') })[0]);
+    const changes = () => store.actions.filter((action) => action.type === 'assetList/updateAssetStatus') as unknown as { payload: { intentId: string } }[];
+    await openStatus();
+    await fireEvent.press(screen.getByText(t('shared.assets.status.broken')));
+    const save = SAVE();
+    await fireEvent.press(save);
+    await fireEvent.press(save);
+    expect(changes()).toHaveLength(1);
+    await openStatus();
+    await fireEvent.press(SAVE());
+    expect(changes()).toHaveLength(2);
+    expect(changes()[1].payload.intentId).not.toBe(changes()[0].payload.intentId);
   });
 
   it('the status sheet offers each status as a choice named by it, the picked one checked', async () => {

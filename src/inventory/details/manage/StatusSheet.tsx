@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type Asset, AssetStatus } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
+import { useDecision } from '@/core/intents/useDecision';
 import { type BottomSheetHandle, Button, DynamicHeightBottomSheet, getAssetStatusList, Text } from '@/shared/components';
 import { ariaState } from '@/shared/components/accessibility';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
@@ -87,14 +88,18 @@ export const StatusSheet = ({ asset, bottomSheetRef, isDisabled, isOffline }: St
   const [selected, setSelected] = useState<Asset['status']>(asset.status);
   // Every opening starts again from the asset's status.
   const [opening, setOpening] = useState(0);
+  // One change per opening: a second tap on Save while the sheet closes sends nothing.
+  const change = useDecision();
   const save = () => {
-    output.updateAssetStatus(selected, asset);
+    if (!change.begin()) return;
+    output.updateAssetStatus(selected, asset, change.intentId());
     bottomSheetRef.current?.closeBottomSheet();
   };
   return (
     <DynamicHeightBottomSheet
       ref={bottomSheetRef}
       onSheetOpen={() => {
+        change.startOver();
         setSelected(asset.status);
         setOpening((count) => count + 1);
       }}
@@ -108,7 +113,7 @@ export const StatusSheet = ({ asset, bottomSheetRef, isDisabled, isOffline }: St
         onPress={save}
         disabled={isDisabled || input.isUpdatingAssetDetails}
         disabledOnPress={isOffline ? output.showOfflineNotification : undefined}
-        isLoading={input.isUpdatingAssetDetails}
+        isLoading={input.isUpdatingAssetDetails || change.isBusy}
         containerStyle={styles.save}
       />
     </DynamicHeightBottomSheet>

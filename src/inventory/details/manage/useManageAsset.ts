@@ -77,8 +77,8 @@ export function useManageAsset() {
         dispatch(getNetworkRequestFailedAction(error));
         if (assetId && getFailureReason(error) === 'VERSION_CONFLICT') dispatch(fetchAssetDetailsAction({ assetId }));
       },
-      updateAssetStatus: (status: Asset['status'], asset: Asset) =>
-        dispatch(updateAssetStatusAction({ assetId: asset.id, version: asset.version, status })),
+      updateAssetStatus: (status: Asset['status'], asset: Asset, intentId?: string) =>
+        dispatch(updateAssetStatusAction({ assetId: asset.id, version: asset.version, status, intentId })),
     }),
     [assetId, dispatch, fetchCompanyEmployees, fetchLocations, version],
   );

@@ -3,23 +3,29 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectAssetListId, selectAssetsById } from '@/inventory/selectors';
 
+import { useDecisionWhile } from '../../useDecisionWhile';
 import { registerKitAssetsAction, type RegisterKitAssetsPayload } from '../actions';
 import { selectIsKitRegistrationFlow, selectIsRegisteringAsset, selectKitAssets } from '../selectors';
 
 /** The kit screen's state: the package's devices, and their registration in one step. */
 export const useKitAssets = () => {
   const dispatch = useDispatch();
+  // The kit is registered once per press; a second tap while it runs registers nothing.
+  const registration = useDecisionWhile(selectIsRegisteringAsset);
+  const isRegistering = useSelector(selectIsRegisteringAsset);
   const registerKitAssets = useCallback(
     (payload: RegisterKitAssetsPayload) => {
-      dispatch(registerKitAssetsAction(payload));
+      if (!registration.begin()) return;
+      dispatch(registerKitAssetsAction({ ...payload, intentId: registration.intentId() }));
+      registration.dispatched();
     },
-    [dispatch],
+    [dispatch, registration],
   );
   return {
     input: {
       kitAssets: useSelector(selectKitAssets),
       assetListId: useSelector(selectAssetListId),
-      isRegistering: useSelector(selectIsRegisteringAsset),
+      isRegistering: isRegistering || registration.isBusy,
       registrationAssets: useSelector(selectAssetsById),
       isKitRegistrationFlow: useSelector(selectIsKitRegistrationFlow),
     },

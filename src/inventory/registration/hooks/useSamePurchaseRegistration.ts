@@ -6,11 +6,13 @@ import { trackTealiumEvent } from '@/core/analytics';
 import type { RootState } from '@/core/store/types';
 import { selectAssetsById, selectAssetsByIdWithSamePurchase } from '@/inventory/selectors';
 
+import { useDecisionWhile } from '../../useDecisionWhile';
 import { uploadInvoiceAndSavePurchaseDateAction } from '../actions';
 import { AssetRegistrationAnalyticsEvents } from '../analyticsEvents';
 import { selectServiceRegisteredAssets } from '../neighbours';
 import { selectSamePurchaseFlow } from '../selectors';
 
+const selectIsSamePurchaseStepRunning = (state: RootState) => selectSamePurchaseFlow(state).isLoading;
 const selectHasPurchaseDate = (state: RootState) =>
   selectAssetsByIdWithSamePurchase(state).some((asset) => Boolean(asset.purchaseDate));
 
@@ -29,13 +31,16 @@ export const useSamePurchaseRegistration = () => {
   // the step alone can be tried again, or left out, without registering the assets once more.
   const pending = useRef<{ callback: (hasPurchaseDate: boolean) => void; hadPurchaseDate: boolean } | null>(null);
   const [hasFailed, setHasFailed] = useState(false);
+  // Each try of the step is one decision: a second tap while it runs links nothing twice.
+  const step$ = useDecisionWhile(selectIsSamePurchaseStepRunning);
 
   const runStep = useCallback(() => {
     const step = pending.current;
-    if (!step) return;
+    if (!step || !step$.begin()) return;
     setHasFailed(false);
     dispatch(
       uploadInvoiceAndSavePurchaseDateAction({
+        intentId: step$.intentId(),
         onComplete: () => {
           pending.current = null;
           trackTealiumEvent(AssetRegistrationAnalyticsEvents.AssetUploadInvoiceSamePurchase);
@@ -43,7 +48,8 @@ export const useSamePurchaseRegistration = () => {
         },
       }),
     );
-  }, [dispatch]);
+    step$.dispatched();
+  }, [dispatch, step$]);
 
   const submitUploadInvoiceAndSavePurchaseDate = useCallback(
     (callback: (hasPurchaseDate: boolean) => void) => {
@@ -72,7 +78,7 @@ export const useSamePurchaseRegistration = () => {
   const excluded = new Set([...registrationAssets, ...serviceRegisteredAssets].map((asset) => asset.id));
   return {
     input: {
-      samePurchaseLoading: samePurchaseFlow.isLoading,
+      samePurchaseLoading: samePurchaseFlow.isLoading || step$.isBusy,
       isSamePurchaseFlow: samePurchaseFlow.invoiceName !== '',
       samePurchaseInvoiceName: samePurchaseFlow.invoiceName,
       enableSamePurchaseFlow,

@@ -11,6 +11,7 @@ import type { RootState } from '@/core/store/types';
 import { selectAssetListId, selectAssetListItemsById } from '@/inventory/selectors';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
+import { useDecisionWhile } from '../../useDecisionWhile';
 import {
   assetsRegistrationInitializeWithAssetsAction,
   registerMultipleAssetsAction,
@@ -31,6 +32,7 @@ import {
 } from '../selectors';
 import { entryIndices } from '../slice';
 import type { SalesPackagingCounts, ScannedAsset, ScannedAssets, UpdatedAssets } from '../types';
+import { selectIsAnyRegistrationRunning } from '../useManualRegistration';
 
 /** One tool is the single flow, unless it came from a package that should have held more. */
 export const isSingleFlow = (entries: ScannedAssets, counts: SalesPackagingCounts | undefined): boolean => {
@@ -83,6 +85,8 @@ export const useScannerLanding = () => {
   const isKitRegistrationOn = useSelector(selectKitRegistration);
   const isAntiFakeCheckOn = useSelector(selectAntiFakeCheck);
   const isKitCheckOn = isKitRegistrationOn && isAntiFakeCheckOn;
+  // One registration per press: a second tap while it runs registers nothing.
+  const registration = useDecisionWhile(selectIsAnyRegistrationRunning);
 
   const indices = entryIndices(scannedAssets);
   const isSingleAssetFlow = isSingleFlow(scannedAssets, salesPackagingCounts);
@@ -116,8 +120,10 @@ export const useScannerLanding = () => {
 
   const registerAssets = useCallback(
     (values: UpdatedAssets, onSuccess: RegistrationSuccessCallback) => {
+      if (!registration.begin()) return;
       if (!isSingleAssetFlow) {
-        dispatch(registerMultipleAssetsAction({ assetListId, updatedAssets: values, onSuccess }));
+        dispatch(registerMultipleAssetsAction({ assetListId, updatedAssets: values, onSuccess, intentId: registration.intentId() }));
+        registration.dispatched();
         return;
       }
       const payload = {
@@ -134,9 +140,10 @@ export const useScannerLanding = () => {
       };
       if (isPlenaraFlow) dispatch(registerAssetAndAddToPlenaraAction(payload));
       else if (isTenuraMulti) dispatch(registerAssetAndAddToTenuraAction(payload));
-      else dispatch(registerSingleAssetAction(payload));
+      else dispatch(registerSingleAssetAction({ ...payload, intentId: registration.intentId() }));
+      registration.dispatched();
     },
-    [assetListId, dispatch, first?.registrationSource, firstParams, indices, isKitCheckOn, isPlenaraFlow, isSingleAssetFlow, isTenuraMulti],
+    [assetListId, dispatch, first?.registrationSource, firstParams, indices, isKitCheckOn, isPlenaraFlow, isSingleAssetFlow, isTenuraMulti, registration],
   );
 
   // With the package check, the registration's own finding decides for the one tool, not the local list.
@@ -155,7 +162,7 @@ export const useScannerLanding = () => {
       isRegisterViaBluetooth: indices.length === 1 && first?.registrationSource === AssetRegistrationSource.Bluetooth,
       isKVMorKMN: indices.length === 1 && isNeedConfirmTool(first?.enteredProductNumber),
       isInServiceRegistration,
-      isLoading: isRegistering || isServiceLoading || tenuraStatus === TenuraRegistrationStatus.Registering,
+      isLoading: isRegistering || isServiceLoading || tenuraStatus === TenuraRegistrationStatus.Registering || registration.isBusy,
       methods,
       canRegisterKit: registrationConflict === ASSET_IS_EXIST_BUT_KIT_HAS_UNREGISTERED_ASSETS,
       isTenuraRegistrationError: tenuraStatus === TenuraRegistrationStatus.Error,
