@@ -422,8 +422,8 @@ export function useDetails() {
         ),
       fetchCurrentUser: () => dispatch(getCurrentUserAction()),
       fetchAssetList: (assetListId: string) => dispatch(fetchAssetListAction({ assetListId })),
-      updateTaskOccurrences: (taskId: string, taskOccurrences: TaskOccurrenceChange[]) =>
-        dispatch(updateTaskOccurrencesAction({ assetId, taskId, taskOccurrences })),
+      updateTaskOccurrences: (taskId: string, taskOccurrences: TaskOccurrenceChange[], intentId?: string) =>
+        dispatch(updateTaskOccurrencesAction({ assetId, taskId, taskOccurrences, intentId })),
       setLoanToolPickUpDate: ({ loanToolId, onSuccess, pickupDate }: { loanToolId: string; onSuccess?: () => void; pickupDate: string }) =>
         dispatch(setLoanToolPickUpDateAction({ assetId, loanToolId, onSuccess, pickupDate })),
       onEndRepair: (asset: Asset, status: Asset['status']) =>

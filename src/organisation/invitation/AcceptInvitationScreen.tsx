@@ -206,6 +206,7 @@ export const AcceptInvitationScreen = ({ navigation }: { navigation: StackNaviga
           dispatch(
             moveAssetListAction({
               targetAssetListId,
+              intentId,
               onSuccess: () => {
                 dispatch(acceptCompanyInvitationAction({ invitationId: token, targetAssetListId, intentId }));
                 trackTealiumEvent('company.invitation.mergeAssetListSuccess', { ...InvitationAnalyticsEvents.MoveAssetListSuccess });
