@@ -136,7 +136,7 @@ describe('AddressRegistrationScreen', () => {
       onPress();
     });
     expect(screen.getByRole('button', { name: t('shared.labels.done') })).toBeBusy();
-    const sent = () => actions.filter((action) => action.type === submitType).map(({ payload }) => payload as { intentId: string; onFailure: () => void });
+    const sent = () => actions.filter((action) => action.type === submitType).map((action) => (action as Action & { payload: { intentId: string; onFailure: () => void } }).payload);
     expect(sent()).toHaveLength(1);
     await press(t('shared.labels.done'));
     expect(sent()).toHaveLength(1);
