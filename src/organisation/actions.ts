@@ -1,5 +1,6 @@
 import type { Address, TaxInfo } from '@/account/types';
 import type { AcceptInvitationViewState, InvitationSendType, SendInvitationViewState } from '@/core/domain/invitations';
+import type { IntentId } from '@/core/intents/intents';
 import { checkPayloads, createAction, isIdText } from '@/core/store/action';
 
 import type {
@@ -43,13 +44,21 @@ export interface DealershipBody {
 
 type Callback = () => void;
 
+/** The user's decision a create, change or deletion carries out; without one, each dispatch is its own. */
+interface Decided {
+  intentId?: IntentId;
+}
+
 // Company
 
 /** The address form, merged into the business form before the chains read it. */
-export const submitCompanyRegistrationAction = createAction<{ address: Address }>(
+export const submitCompanyRegistrationAction = createAction<{ address: Address; onFailure?: Callback } & Decided>(
   'companyRegistration/submitCompanyRegistration',
 );
-export const createCompanyAction = createAction<CompanyRegistrationParams>('company/createCompany');
+/** The body, with the decision and its failure callback, which stay out of the request. */
+export const createCompanyAction = createAction<CompanyRegistrationParams & Decided & { onFailure?: Callback }>(
+  'company/createCompany',
+);
 export const createCompanySucceededAction = createAction<Company>('company/createCompanySuccess');
 /** The back end's failure reason, else the error's message. */
 export const createCompanyFailedAction = createAction<string | undefined>('company/createCompanyFailed');
@@ -66,7 +75,7 @@ export const submitCreateCompanyEmployeeAction = createAction<{
   params: EmployeeFormValues;
   onSuccess?: (employee: CompanyEmployee) => void;
   onFailure?: (firstName: string, lastName: string) => void;
-}>('company/submitCreateCompanyEmployee');
+} & Decided>('company/submitCreateCompanyEmployee');
 export const submitCreateCompanyEmployeeSucceededAction = createAction<CompanyEmployee>(
   'company/submitCreateCompanyEmployeeSucceeded',
 );
@@ -79,7 +88,7 @@ export const submitUpdateCompanyEmployeeAction = createAction<{
   params: UpdateEmployeeParams;
   onSuccess?: (employee: CompanyEmployee) => void;
   onFailure?: Callback;
-}>('company/submitUpdateCompanyEmployee');
+} & Decided>('company/submitUpdateCompanyEmployee');
 export const submitUpdateCompanyEmployeeSucceededAction = createAction<CompanyEmployee>(
   'company/submitUpdateCompanyEmployeeSucceeded',
 );
@@ -88,7 +97,7 @@ export const submitDeleteCompanyEmployeeAction = createAction<{
   employeeId: string;
   onSuccess?: (response: unknown) => void;
   onFailure?: Callback;
-}>('company/submitDeleteCompanyEmployee');
+} & Decided>('company/submitDeleteCompanyEmployee');
 export const submitDeleteCompanyEmployeeSucceededAction = createAction<{ employeeId: string }>(
   'company/submitDeleteCompanyEmployeeSucceeded',
 );
@@ -96,7 +105,8 @@ export const submitDeleteCompanyEmployeeFailedAction = createAction('company/sub
 
 // Dealership: the store
 
-export const createDealershipAction = createAction<DealershipBody>('dealership/createDealership');
+/** The body, with the decision, which stays out of the request. */
+export const createDealershipAction = createAction<DealershipBody & Decided>('dealership/createDealership');
 export const createDealershipSucceededAction = createAction<Dealership>('dealership/createDealershipSuccess');
 export const createDealershipFailedAction = createAction('dealership/createDealershipFailed');
 export const updateDealershipAction = createAction<DealershipBody>('dealership/updateDealership');
@@ -110,13 +120,14 @@ export const getDealershipCustomersSucceededAction = createAction<DealershipCust
   'dealership/getDealershipCustomersSucceededAction',
 );
 export const getDealershipCustomersFailedAction = createAction('dealership/getDealershipCustomersFailed');
-export const submitDealershipCustomerRegistrationAction = createAction<{ address: Address }>(
+export const submitDealershipCustomerRegistrationAction = createAction<{ address: Address; onFailure?: Callback } & Decided>(
   'dealership/submitDealershipCustomerRegistration',
 );
 export const createDealershipCustomerAction = createAction<{
   params: CustomerRegistrationParams;
   onSuccess?: (customer: DealershipCustomer) => void;
-}>('dealership/createDealershipCustomer');
+  onFailure?: Callback;
+} & Decided>('dealership/createDealershipCustomer');
 export const createDealershipCustomerSucceededAction = createAction<{
   customer: DealershipCustomer;
   onSuccess?: (customer: DealershipCustomer) => void;
@@ -126,14 +137,15 @@ export const updateDealershipCustomerAction = createAction<{
   customerId: string;
   updateClientPayload: Partial<DealershipCustomer>;
   onSuccess: Callback;
-}>('dealership/updateDealershipCustomer');
+  onFailure?: Callback;
+} & Decided>('dealership/updateDealershipCustomer');
 export const updateDealershipCustomerSucceededAction = createAction<{ customer: DealershipCustomer; onSuccess: Callback }>(
   'dealership/updateDealershipCustomerSucceeded',
 );
 export const updateDealershipCustomerFailedAction = createAction('dealership/updateDealershipCustomerFailed');
-export const deleteDealershipCustomerAction = createAction<{ customerId: string; customerName: string; onSuccess?: Callback }>(
-  'dealership/deleteDealershipCustomer',
-);
+export const deleteDealershipCustomerAction = createAction<
+  { customerId: string; customerName: string; onSuccess?: Callback; onFailure?: Callback } & Decided
+>('dealership/deleteDealershipCustomer');
 export const deleteDealershipCustomerSucceededAction = createAction<{
   customerId: string;
   customerName: string;
@@ -153,7 +165,8 @@ export const fetchDealershipEmployeesFailedAction = createAction('dealership/fet
 export const createDealershipEmployeeAction = createAction<{
   params: Partial<DealershipEmployee>;
   onSuccess?: (employee: DealershipEmployee) => void;
-}>('dealership/createDealershipEmployee');
+  onFailure?: Callback;
+} & Decided>('dealership/createDealershipEmployee');
 export const createDealershipEmployeeSucceededAction = createAction<DealershipEmployee>(
   'dealership/createDealershipEmployeeSucceeded',
 );
@@ -162,14 +175,15 @@ export const updateDealershipEmployeeAction = createAction<{
   userId: string;
   params: Partial<DealershipEmployee>;
   onSuccess?: (employee: DealershipEmployee) => void;
-}>('dealership/editDealershipEmployee');
+  onFailure?: Callback;
+} & Decided>('dealership/editDealershipEmployee');
 export const updateDealershipEmployeeSucceededAction = createAction<DealershipEmployee>(
   'dealership/updateDealershipEmployeeSucceeded',
 );
 export const updateDealershipEmployeeFailedAction = createAction('dealership/updateDealershipEmployeeFailed');
-export const deleteDealershipEmployeeAction = createAction<{ employeeId: string; onSuccess?: Callback }>(
-  'dealership/deleteDealershipEmployee',
-);
+export const deleteDealershipEmployeeAction = createAction<
+  { employeeId: string; onSuccess?: Callback; onFailure?: Callback } & Decided
+>('dealership/deleteDealershipEmployee');
 export const deleteDealershipEmployeeSucceededAction = createAction<{ employeeId: string; onSuccess?: Callback }>(
   'dealership/deleteDealershipEmployeeSucceeded',
 );

@@ -5,6 +5,7 @@ import {
 } from '@/account/companyRegistration/selectors';
 import { getFailureReason } from '@/core/api/errors';
 import { isRecord } from '@/core/api/schema';
+import { type IntentId, newIntentId, oncePerIntent } from '@/core/intents/intents';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
@@ -33,6 +34,15 @@ import {
 } from './actions';
 import { afterCallback } from './afterCallback';
 
+/**
+ * The decision a dispatch carries out: the screen's intent, else one of its own, so that a caller
+ * without one (or a malformed id) never has a later, deliberate repeat swallowed.
+ */
+const intentOf = <T extends { payload?: unknown }>({ payload }: T): IntentId => {
+  const intentId = isRecord(payload) ? payload.intentId : undefined;
+  return typeof intentId === 'string' && intentId !== '' ? intentId : newIntentId();
+};
+
 const failureMessage = (error: unknown): string | undefined =>
   getFailureReason(error) ?? (error instanceof Error ? error.message : undefined);
 
@@ -40,7 +50,13 @@ const failureMessage = (error: unknown): string | undefined =>
 export const submitCompanyRegistrationEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     ofAction(submitCompanyRegistrationAction),
-    map(() => createCompanyAction(selectCompanyRegistrationParams(state$.value))),
+    map(({ payload }) =>
+      createCompanyAction({
+        ...selectCompanyRegistrationParams(state$.value),
+        intentId: payload?.intentId,
+        onFailure: payload?.onFailure,
+      }),
+    ),
   );
 
 // These chains always show the plain request-failed text, also for maintenance answers.
@@ -49,12 +65,20 @@ const requestFailedToast = () => getNetworkRequestFailedAction(undefined);
 export const createCompanyEpic: AppEpic = (action$, _state$, { companyService }) =>
   action$.pipe(
     ofAction(createCompanyAction),
-    mergeMap(({ payload }) =>
-      companyService.createCompany(payload).pipe(
+    oncePerIntent(intentOf, ({ payload }) => {
+      // The decision and its callback are the app's own; the back end gets the body it always got.
+      const { intentId: _intentId, onFailure, ...body } = isRecord(payload) ? payload : ({} as typeof payload);
+      return companyService.createCompany(body).pipe(
         map((company) => createCompanySucceededAction(company)),
-        catchError((error: unknown) => of(createCompanyFailedAction(failureMessage(error)), requestFailedToast())),
-      ),
-    ),
+        catchError((error: unknown) =>
+          afterCallback(
+            () => callSafely('createCompany', onFailure),
+            createCompanyFailedAction(failureMessage(error)),
+            requestFailedToast(),
+          ),
+        ),
+      );
+    }),
   );
 
 export const updateCompanyEpic: AppEpic = (action$, _state$, { companyService }) =>
@@ -83,7 +107,7 @@ export const createCompanyEmployeeEpic: AppEpic = (action$, _state$, { companySe
   action$.pipe(
     ofAction(submitCreateCompanyEmployeeAction),
     filter(({ payload }) => isRecord(payload) && isRecord(payload.params)),
-    mergeMap(({ payload: { params, onSuccess, onFailure } }) =>
+    oncePerIntent(intentOf, ({ payload: { params, onSuccess, onFailure } }) =>
       companyService.createEmployee(params).pipe(
         mergeMap((employee) =>
           afterCallback(
@@ -105,7 +129,7 @@ export const editCompanyEmployeeEpic: AppEpic = (action$, _state$, { companyServ
   action$.pipe(
     ofAction(submitUpdateCompanyEmployeeAction),
     filter(({ payload }) => isRecord(payload) && isRecord(payload.params) && isRecord(payload.params.data)),
-    mergeMap(({ payload: { params, onSuccess, onFailure } }) =>
+    oncePerIntent(intentOf, ({ payload: { params, onSuccess, onFailure } }) =>
       companyService.updateEmployee(params).pipe(
         mergeMap((employee) =>
           afterCallback(
@@ -124,7 +148,7 @@ export const deleteCompanyEmployeeEpic: AppEpic = (action$, _state$, { companySe
   action$.pipe(
     ofAction(submitDeleteCompanyEmployeeAction),
     filter(({ payload }) => isRecord(payload) && typeof payload.employeeId === 'string'),
-    mergeMap(({ payload: { employeeId, onSuccess, onFailure } }) =>
+    oncePerIntent(intentOf, ({ payload: { employeeId, onSuccess, onFailure } }) =>
       companyService.deleteEmployee(employeeId).pipe(
         mergeMap((response) =>
           afterCallback(

@@ -8,6 +8,7 @@ import { selectUserId, selectUserPermissions } from '@/account/selectors';
 import { SendInvitationViewState } from '@/core/domain/invitations';
 import { t } from '@/core/i18n';
 import { positionToString, userRoleToString } from '@/core/i18n/sharedTexts';
+import { type Decision, useDecision } from '@/core/intents/useDecision';
 import { entryOf } from '@/core/records/byId';
 import { platform } from '@/platform';
 import {
@@ -83,9 +84,11 @@ interface EmployeeFormProps {
   isEdit?: boolean;
   methods: UseFormReturn<EmployeeFormValues>;
   hasRemoveEmployeePermission?: boolean;
-  handleSavePress: (values: EmployeeFormValues) => void;
+  /** Called once the form checked out, with the save's decision: it is told of the outcome. */
+  handleSavePress: (values: EmployeeFormValues, decision: Decision) => void;
   handleSheetClose: () => void;
   handleDeleteEmployeePress?: () => void;
+  isDeleting?: boolean;
 }
 
 const styles = StyleSheet.create({
@@ -101,7 +104,9 @@ export const EmployeeForm = ({
   handleSavePress,
   handleSheetClose,
   handleDeleteEmployeePress,
+  isDeleting = false,
 }: EmployeeFormProps) => {
+  const save = useDecision();
   const dispatch = useDispatch();
   const employee = useSelector(selectSelectedCompanyEmployee);
   const userId = useSelector(selectUserId);
@@ -129,7 +134,7 @@ export const EmployeeForm = ({
   const knownRole = linked ? employee?.role : pending?.role;
   const knownEmail = (linked ? employee?.email : pending?.recipientEmail) ?? '';
   const hasKnownEmail = knownEmail !== '';
-  const busy = isLoading || sending;
+  const busy = isLoading || sending || save.isBusy || isDeleting;
   const namesLocked = own || linked;
   const canInvite = Boolean(permissions.INVITE_EMPLOYEE);
 
@@ -185,6 +190,12 @@ export const EmployeeForm = ({
       { text: t('shared.labels.edit'), style: 'cancel' },
       { text: t('app.discard'), style: 'destructive', onPress: handleSheetClose },
     ]);
+  };
+
+  // Busy in the press itself: the form's check is awaited before anything is sent.
+  const onSave = () => {
+    if (!save.begin()) return;
+    void handleSubmit((values) => handleSavePress(values, save), save.release)();
   };
 
   const emailFilled = !isBlank(typedEmail);
@@ -318,7 +329,7 @@ export const EmployeeForm = ({
           title={t('shared.labels.save')}
           isLoading={busy}
           disabled={!isDirty || !isValid}
-          onPress={handleSubmit(handleSavePress)}
+          onPress={onSave}
         />
       </View>
     </ScrollView>

@@ -26,7 +26,9 @@ export const CreateEmployeeFormBottomSheet = ({ bottomSheetRef }: SheetProps) =>
     <FullScreenBottomSheet ref={bottomSheetRef} onClose={close}>
       <EmployeeForm
         methods={methods}
-        handleSavePress={(values) => output.handleCreateEmployeePress(values, () => methods.reset(EMPTY_EMPLOYEE_VALUES))}
+        handleSavePress={(values, decision) =>
+          output.handleCreateEmployeePress(values, () => methods.reset(EMPTY_EMPLOYEE_VALUES), decision)
+        }
         handleSheetClose={close}
       />
     </FullScreenBottomSheet>
@@ -73,6 +75,7 @@ export const EditDeleteEmployeeFormBottomSheet = ({ bottomSheetRef }: SheetProps
         handleSavePress={output.handleEditEmployeePress}
         handleSheetClose={output.handleCloseBottomSheet}
         handleDeleteEmployeePress={output.handleDeleteEmployeePress}
+        isDeleting={input.isDeleting}
       />
     </FullScreenBottomSheet>
   );

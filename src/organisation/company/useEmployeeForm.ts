@@ -5,6 +5,7 @@ import { selectUserId, selectUserPermissions } from '@/account/selectors';
 import { InvitationAnalyticsEvents } from '@/core/analytics/events';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { t, tHtml } from '@/core/i18n';
+import { type Decision, useDecision } from '@/core/intents/useDecision';
 import { platform } from '@/platform';
 import type { BottomSheetHandle } from '@/shared/components';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -40,6 +41,7 @@ export function useEmployeeForm({ bottomSheetRef, isCreateEmployee = false }: Op
   const permissions = useSelector(selectUserPermissions);
   const companyName = useSelector(selectCompany)?.name ?? '';
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const deletion = useDecision();
 
   const toast = useCallback(
     (messageType: 'success' | 'error', key: string, values: Record<string, unknown>) =>
@@ -69,17 +71,23 @@ export function useEmployeeForm({ bottomSheetRef, isCreateEmployee = false }: Op
   );
 
   const handleCreateEmployeePress = useCallback(
-    (values: EmployeeFormValues, reset: () => void) => {
+    (values: EmployeeFormValues, reset: () => void, decision: Decision) => {
       trackTealiumEvent(EmployeeAnalyticsEvents.EmployeeCreationSuccessful);
       dispatch(
         submitCreateCompanyEmployeeAction({
           params: values,
+          intentId: decision.intentId(),
           onSuccess: (created) => {
+            // The next employee added in this sheet is a decision of its own.
+            decision.startOver();
             if (!invite(created, true)) toast('success', 'employee.create.notification.success', names(created));
             handleCloseBottomSheet();
             reset();
           },
-          onFailure: (firstName, lastName) => toast('error', 'employee.create.notification.fail', { firstName, lastName }),
+          onFailure: (firstName, lastName) => {
+            decision.startOver();
+            toast('error', 'employee.create.notification.fail', { firstName, lastName });
+          },
         }),
       );
     },
@@ -87,31 +95,42 @@ export function useEmployeeForm({ bottomSheetRef, isCreateEmployee = false }: Op
   );
 
   const handleEditEmployeePress = useCallback(
-    (values: Partial<EmployeeFormValues>) => {
-      if (!employee) return;
+    (values: Partial<EmployeeFormValues>, decision: Decision) => {
+      if (!employee) {
+        decision.release();
+        return;
+      }
       trackTealiumEvent(EmployeeAnalyticsEvents.EmployeeEditSaved);
       dispatch(
         submitUpdateCompanyEmployeeAction({
           params: { employeeId: employee.id, data: { ...values, version: employee.version } },
+          intentId: decision.intentId(),
           onSuccess: (updated) => {
+            // A later save, with other values, is a decision of its own.
+            decision.startOver();
             handleCloseBottomSheet();
             if (!invite(updated, false)) toast('success', 'employee.edit.notification.success', names(updated));
           },
-          onFailure: () => toast('error', 'employee.edit.notification.fail', names(employee)),
+          onFailure: () => {
+            decision.startOver();
+            toast('error', 'employee.edit.notification.fail', names(employee));
+          },
         }),
       );
     },
     [dispatch, employee, invite, toast, handleCloseBottomSheet],
   );
 
+  const { begin: beginDeletion, release: releaseDeletion, startOver: startDeletionOver, intentId: deletionIntent } = deletion;
   const handleDeleteEmployeePress = useCallback(() => {
-    if (!employee) return;
+    // Busy before the question: a second tap opens no second one.
+    if (!employee || !beginDeletion()) return;
     const employeeNames = names(employee);
     platform.alerts.alert(
       t('app.employee.deleteConfirmation.title', employeeNames),
       t('app.employee.deleteConfirmation.text', { ...employeeNames, companyName }),
       [
-        { text: t('shared.labels.cancel'), style: 'cancel' },
+        { text: t('shared.labels.cancel'), style: 'cancel', onPress: releaseDeletion },
         {
           text: t('shared.labels.delete'),
           style: 'destructive',
@@ -120,18 +139,25 @@ export function useEmployeeForm({ bottomSheetRef, isCreateEmployee = false }: Op
             dispatch(
               submitDeleteCompanyEmployeeAction({
                 employeeId: employee.id,
+                intentId: deletionIntent(),
                 onSuccess: () => {
+                  startDeletionOver();
                   toast('success', 'employee.delete.notification.success', employeeNames);
                   handleCloseBottomSheet();
                 },
-                onFailure: () => toast('error', 'employee.delete.notification.fail', employeeNames),
+                onFailure: () => {
+                  startDeletionOver();
+                  toast('error', 'employee.delete.notification.fail', employeeNames);
+                },
               }),
             );
           },
         },
       ],
+      // Answered by one of its buttons, so that a question left open never keeps the control busy.
+      { cancelable: false },
     );
-  }, [dispatch, employee, companyName, toast, handleCloseBottomSheet]);
+  }, [dispatch, employee, companyName, toast, handleCloseBottomSheet, beginDeletion, releaseDeletion, startDeletionOver, deletionIntent]);
 
   return useMemo(
     () => ({
@@ -139,9 +165,10 @@ export function useEmployeeForm({ bottomSheetRef, isCreateEmployee = false }: Op
         employee,
         hasRemoveEmployeePermission: Boolean(permissions.REMOVE_EMPLOYEE),
         isEmployeeLinkedToCurrentUser: Boolean(employee?.linkedUserId && employee.linkedUserId === userId),
+        isDeleting: deletion.isBusy,
       },
       output: { handleCloseBottomSheet, handleCreateEmployeePress, handleEditEmployeePress, handleDeleteEmployeePress },
     }),
-    [employee, permissions, userId, handleCloseBottomSheet, handleCreateEmployeePress, handleEditEmployeePress, handleDeleteEmployeePress],
+    [employee, permissions, userId, deletion.isBusy, handleCloseBottomSheet, handleCreateEmployeePress, handleEditEmployeePress, handleDeleteEmployeePress],
   );
 }

@@ -6,6 +6,7 @@ import { getFailureReason } from '@/core/api/errors';
 import { isRecord } from '@/core/api/schema';
 import { t, tHtml } from '@/core/i18n';
 import { getEmployeeCreationFailureReason } from '@/core/i18n/sharedTexts';
+import { type IntentId, newIntentId, oncePerIntent } from '@/core/intents/intents';
 import { replaceScreenAction } from '@/core/navigation/actions';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
@@ -64,15 +65,23 @@ const requestFailedToast = () => getNetworkRequestFailedAction(undefined);
 const successToast = (key: string, values: Record<string, unknown>) =>
   addNewToastNotificationAction({ message: t(key, values), messageType: 'success', messageFormat: 'text' });
 
+/** The screen's intent, else one of the dispatch's own: a later deliberate repeat is never swallowed. */
+const intentOf = <T extends { payload?: unknown }>({ payload }: T): IntentId => {
+  const intentId = isRecord(payload) ? payload.intentId : undefined;
+  return typeof intentId === 'string' && intentId !== '' ? intentId : newIntentId();
+};
+
 export const createDealershipEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
     ofAction(createDealershipAction),
-    mergeMap(({ payload }) =>
-      dealershipService.createDealership(payload).pipe(
+    oncePerIntent(intentOf, ({ payload }) => {
+      // The decision is the app's own: the back end gets the body it always got.
+      const { intentId: _intentId, ...body } = isRecord(payload) ? payload : ({} as typeof payload);
+      return dealershipService.createDealership(body).pipe(
         map((dealership) => createDealershipSucceededAction(dealership)),
         catchError(() => of(createDealershipFailedAction(), requestFailedToast())),
-      ),
-    ),
+      );
+    }),
   );
 
 export const updateDealershipEpic: AppEpic = (action$, _state$, { dealershipService }) =>
@@ -101,17 +110,29 @@ export const getDealershipCustomersEpic: AppEpic = (action$, _state$, { dealersh
 export const submitDealershipCustomerRegistrationEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     ofAction(submitDealershipCustomerRegistrationAction),
-    map(() => createDealershipCustomerAction({ params: selectCustomerRegistrationParams(state$.value) })),
+    map(({ payload }) =>
+      createDealershipCustomerAction({
+        params: selectCustomerRegistrationParams(state$.value),
+        intentId: payload?.intentId,
+        onFailure: payload?.onFailure,
+      }),
+    ),
   );
 
 export const createDealershipCustomerEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
     ofAction(createDealershipCustomerAction),
     filter(({ payload }) => isRecord(payload) && isRecord(payload.params)),
-    mergeMap(({ payload: { params, onSuccess } }) =>
+    oncePerIntent(intentOf, ({ payload: { params, onSuccess, onFailure } }) =>
       dealershipService.addCustomer(params).pipe(
         map((customer) => createDealershipCustomerSucceededAction({ customer, onSuccess })),
-        catchError(() => of(createDealershipCustomerFailedAction(), requestFailedToast())),
+        catchError(() =>
+          afterCallback(
+            () => callSafely('createDealershipCustomer', onFailure),
+            createDealershipCustomerFailedAction(),
+            requestFailedToast(),
+          ),
+        ),
       ),
     ),
   );
@@ -140,7 +161,7 @@ export const updateDealershipCustomerEpic: AppEpic = (action$, _state$, { dealer
   action$.pipe(
     ofAction(updateDealershipCustomerAction),
     filter(({ payload }) => isRecord(payload) && typeof payload.customerId === 'string'),
-    mergeMap(({ payload: { customerId, updateClientPayload, onSuccess } }) =>
+    oncePerIntent(intentOf, ({ payload: { customerId, updateClientPayload, onSuccess, onFailure } }) =>
       dealershipService.updateCustomer(customerId, updateClientPayload).pipe(
         mergeMap((customer) =>
           of(
@@ -148,7 +169,13 @@ export const updateDealershipCustomerEpic: AppEpic = (action$, _state$, { dealer
             successToast('shared.dealership.customer.edit.updateSuccess', { clientName: customer.name ?? '' }),
           ),
         ),
-        catchError(() => of(updateDealershipCustomerFailedAction(), requestFailedToast())),
+        catchError(() =>
+          afterCallback(
+            () => callSafely('updateDealershipCustomer', onFailure),
+            updateDealershipCustomerFailedAction(),
+            requestFailedToast(),
+          ),
+        ),
       ),
     ),
   );
@@ -163,10 +190,16 @@ export const deleteDealershipCustomerEpic: AppEpic = (action$, _state$, { dealer
   action$.pipe(
     ofAction(deleteDealershipCustomerAction),
     filter(({ payload }) => isRecord(payload) && typeof payload.customerId === 'string'),
-    mergeMap(({ payload: { customerId, customerName, onSuccess } }) =>
+    oncePerIntent(intentOf, ({ payload: { customerId, customerName, onSuccess, onFailure } }) =>
       dealershipService.deleteCustomer(customerId).pipe(
         map(() => deleteDealershipCustomerSucceededAction({ customerId, customerName, onSuccess })),
-        catchError(() => of(deleteDealershipCustomerFailedAction(), requestFailedToast())),
+        catchError(() =>
+          afterCallback(
+            () => callSafely('deleteDealershipCustomer', onFailure),
+            deleteDealershipCustomerFailedAction(),
+            requestFailedToast(),
+          ),
+        ),
       ),
     ),
   );
@@ -198,7 +231,7 @@ export const createDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealer
   action$.pipe(
     ofAction(createDealershipEmployeeAction),
     filter(({ payload }) => isRecord(payload) && isRecord(payload.params)),
-    mergeMap(({ payload: { params, onSuccess } }) =>
+    oncePerIntent(intentOf, ({ payload: { params, onSuccess, onFailure } }) =>
       dealershipService.createEmployee(params).pipe(
         mergeMap((employee) =>
           afterCallback(
@@ -207,7 +240,8 @@ export const createDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealer
           ),
         ),
         catchError((error: unknown) =>
-          of(
+          afterCallback(
+            () => callSafely('createDealershipEmployee', onFailure),
             createDealershipEmployeeFailedAction(),
             addNewToastNotificationAction({
               // The names come from what the dealer entered, not from an answer.
@@ -244,7 +278,7 @@ export const updateDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealer
   action$.pipe(
     ofAction(updateDealershipEmployeeAction),
     filter(({ payload }) => isRecord(payload) && typeof payload.userId === 'string' && isRecord(payload.params)),
-    mergeMap(({ payload: { userId, params, onSuccess } }) =>
+    oncePerIntent(intentOf, ({ payload: { userId, params, onSuccess, onFailure } }) =>
       dealershipService.updateEmployee(userId, params).pipe(
         mergeMap((employee) =>
           afterCallback(
@@ -252,7 +286,13 @@ export const updateDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealer
             updateDealershipEmployeeSucceededAction(employee),
           ),
         ),
-        catchError(() => of(updateDealershipEmployeeFailedAction(), requestFailedToast())),
+        catchError(() =>
+          afterCallback(
+            () => callSafely('updateDealershipEmployee', onFailure),
+            updateDealershipEmployeeFailedAction(),
+            requestFailedToast(),
+          ),
+        ),
       ),
     ),
   );
@@ -261,10 +301,16 @@ export const deleteDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealer
   action$.pipe(
     ofAction(deleteDealershipEmployeeAction),
     filter(({ payload }) => isRecord(payload) && typeof payload.employeeId === 'string'),
-    mergeMap(({ payload: { employeeId, onSuccess } }) =>
+    oncePerIntent(intentOf, ({ payload: { employeeId, onSuccess, onFailure } }) =>
       dealershipService.deleteEmployee(employeeId).pipe(
         map(() => deleteDealershipEmployeeSucceededAction({ employeeId, onSuccess })),
-        catchError(() => of(deleteDealershipEmployeeFailedAction(), requestFailedToast())),
+        catchError(() =>
+          afterCallback(
+            () => callSafely('deleteDealershipEmployee', onFailure),
+            deleteDealershipEmployeeFailedAction(),
+            requestFailedToast(),
+          ),
+        ),
       ),
     ),
   );

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectRegisteredCountry, selectUserAccount, selectUserPermissions } from '@/account/selectors';
 import { t } from '@/core/i18n';
 import { isBlank } from '@/core/i18n/formatters';
+import type { IntentId } from '@/core/intents/intents';
 import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { navigateScreenAction, toggleSideMenuAction } from '@/core/navigation/actions';
 import { shareFileAction } from '@/core/services/permissions/actions';
@@ -57,6 +58,11 @@ import {
 } from './selectors';
 
 type Callback = () => void;
+/** The screen's decision behind a create, change or deletion, and how it hears of a failure. */
+export interface Decided {
+  intentId: IntentId;
+  onFailure: Callback;
+}
 type SendShareInvitationPayload = ReturnType<typeof sendDealershipShareAssetListInvitationAction>['payload']['invitationPayload'];
 
 const NO_CUSTOMERS: DealershipCustomer[] = [];
@@ -123,9 +129,13 @@ export function useDealershipHook() {
       getDealerCustomers: () => dispatch(getDealershipCustomersAction()),
       getDealerEmployees,
       /** Returns false, sending nothing, for an incomplete or malformed record. */
-      createDealershipEmployee: (params: Partial<DealershipEmployee>, onSuccess?: (employee: DealershipEmployee) => void) => {
+      createDealershipEmployee: (
+        params: Partial<DealershipEmployee>,
+        onSuccess?: (employee: DealershipEmployee) => void,
+        decided?: Decided,
+      ) => {
         if (!isEmployeeCreationValid(params)) return false;
-        dispatch(createDealershipEmployeeAction({ params, onSuccess }));
+        dispatch(createDealershipEmployeeAction({ params, onSuccess, ...decided }));
         return true;
       },
       setSelectedDealerCustomerId: (customerId?: string) => dispatch(setSelectedCustomerIdAction(customerId)),
@@ -153,7 +163,11 @@ export function useDealershipHook() {
         dispatch(setSelectedDealershipEmployeeIdAction(employeeId));
         dispatch(navigateScreenAction({ routeName: DEALER_EMPLOYEE_DETAIL_SCREEN }));
       },
-      updateDealershipEmployee: (employee: DealershipEmployee, onSuccess?: (employee: DealershipEmployee) => void) => {
+      updateDealershipEmployee: (
+        employee: DealershipEmployee,
+        onSuccess?: (employee: DealershipEmployee) => void,
+        decided?: Decided,
+      ) => {
         if (!isEmployeeUpdateValid(employee)) return false;
         const { version, firstName, lastName, role, phoneNumber } = employee;
         dispatch(
@@ -161,6 +175,7 @@ export function useDealershipHook() {
             userId: employee.linkedUserId as string,
             params: { version, firstName, lastName, role, phoneNumber },
             onSuccess,
+            ...decided,
           }),
         );
         return true;
@@ -169,15 +184,16 @@ export function useDealershipHook() {
         customerId: string,
         updateClientPayload: Partial<DealershipCustomer>,
         onSuccess: Callback,
+        decided?: Decided,
       ) => {
         if (isBlank(customerId) || !isClientFormValid(clientFormValuesOf(updateClientPayload ?? {}))) return false;
-        dispatch(updateDealershipCustomerAction({ customerId, updateClientPayload, onSuccess }));
+        dispatch(updateDealershipCustomerAction({ customerId, updateClientPayload, onSuccess, ...decided }));
         return true;
       },
-      deleteDealershipCustomer: (customerId: string, customerName: string, onSuccess?: Callback) =>
-        dispatch(deleteDealershipCustomerAction({ customerId, customerName, onSuccess })),
-      deleteDealershipEmployee: (employeeId: string, onSuccess?: Callback) =>
-        dispatch(deleteDealershipEmployeeAction({ employeeId, onSuccess })),
+      deleteDealershipCustomer: (customerId: string, customerName: string, onSuccess?: Callback, decided?: Decided) =>
+        dispatch(deleteDealershipCustomerAction({ customerId, customerName, onSuccess, ...decided })),
+      deleteDealershipEmployee: (employeeId: string, onSuccess?: Callback, decided?: Decided) =>
+        dispatch(deleteDealershipEmployeeAction({ employeeId, onSuccess, ...decided })),
       deleteInvitation: (invitations: Invitation[], employee: InvitedEmployee, onSuccess?: Callback, intentId?: string) =>
         dispatch(deleteInvitationAction({ invitations, employee, onSuccess, intentId })),
       getPendingInvitations,

@@ -16,6 +16,7 @@ import {
 } from '@/account/selectors';
 import type { Address } from '@/account/types';
 import { t } from '@/core/i18n';
+import { useDecision } from '@/core/intents/useDecision';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { submitCompanyRegistrationAction, submitDealershipCustomerRegistrationAction } from '@/organisation/actions';
 import { Button } from '@/shared/components/Button';
@@ -61,8 +62,11 @@ export const AddressRegistrationScreen = () => {
   const isOnboardingFlow = useSelector(selectIsOnboardingFlow);
   const isRegistering = useSelector(selectIsRegisteringCompany);
   const isSubmitting = useSelector(selectIsSubmitting);
-  const isBusy = isRegistering || isSubmitting;
   const kind = getAddressRegistrationKind(userType, isOnboardingFlow);
+  // Creating a company or a dealer client is a decision: carried out once, however often it is pressed.
+  const registration = useDecision();
+  const isCreation = kind === 'COMPANY' || kind === 'DEALER_CUSTOMER';
+  const isBusy = isRegistering || isSubmitting || registration.isBusy;
   const form = useForm<AddressForm>({ mode: 'onTouched' });
 
   useLayoutEffect(() => {
@@ -98,14 +102,15 @@ export const AddressRegistrationScreen = () => {
     return () => subscription.remove();
   }, [dispatch, registrationCountry, userAddress, userType, isOnboardingFlow]);
 
-  const onConfirm = form.handleSubmit((values) => {
+  const submit = form.handleSubmit((values) => {
     const payload = { address: values.address };
+    const decided = () => ({ intentId: registration.intentId(), onFailure: registration.startOver });
     switch (kind) {
       case 'COMPANY':
-        dispatch(submitCompanyRegistrationAction(payload));
+        dispatch(submitCompanyRegistrationAction({ ...payload, ...decided() }));
         break;
       case 'DEALER_CUSTOMER':
-        dispatch(submitDealershipCustomerRegistrationAction(payload));
+        dispatch(submitDealershipCustomerRegistrationAction({ ...payload, ...decided() }));
         break;
       case 'DEALER':
         dispatch(submitDealershipInformationAction(payload));
@@ -115,7 +120,12 @@ export const AddressRegistrationScreen = () => {
         if (userId && userType) dispatch(submitPrivateUserAddressAction(payload));
         break;
     }
-  });
+  }, registration.release);
+  // Busy in the press itself: the form's check is awaited before anything is sent.
+  const onConfirm = () => {
+    if (isCreation && !registration.begin()) return;
+    void submit();
+  };
 
   const heading = ADDRESS_HEADINGS[kind];
   return (

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { getUserFeaturesEnabledSucceededAction, setUserIsOnboardedAction } from '@/account/actions';
@@ -120,7 +120,31 @@ describe('AddressRegistrationScreen', () => {
     expect(screen.getByText(t(`${headingKey}.description`))).toBeTruthy();
     await fill();
     await press(t('shared.labels.done'));
-    expect(actions).toEqual(submitType ? [{ type: submitType, payload: { address } }] : []);
+    expect(actions).toEqual(submitType ? [{ type: submitType, payload: expect.objectContaining({ address }) }] : []);
+  });
+
+  it.each([
+    ['a company', false, 'companyRegistration/submitCompanyRegistration'],
+    ['a dealer client', true, 'dealership/submitDealershipCustomerRegistration'],
+  ] as const)('registers %s once for a double press, busy from the first, and anew after a failure', async (_name, onboarded, submitType) => {
+    const { actions } = await open(onboarded ? 'DEALER' : 'COMPANY', { onboarded });
+    await fill();
+    // Both taps land before the screen renders the busy state.
+    const { onClick: onPress } = screen.getByRole('button', { name: t('shared.labels.done') }).props as { onClick: () => void };
+    await act(() => {
+      onPress();
+      onPress();
+    });
+    expect(screen.getByRole('button', { name: t('shared.labels.done') })).toBeBusy();
+    const sent = () => actions.filter((action) => action.type === submitType).map((action) => (action as Action & { payload: { intentId: string; onFailure: () => void } }).payload);
+    expect(sent()).toHaveLength(1);
+    await press(t('shared.labels.done'));
+    expect(sent()).toHaveLength(1);
+
+    await act(() => sent()[0].onFailure());
+    await press(t('shared.labels.done'));
+    expect(sent()).toHaveLength(2);
+    expect(sent()[1].intentId).not.toBe(sent()[0].intentId);
   });
 
   it('sends nothing for a private user whose profile has no id yet, nor with an invalid form', async () => {

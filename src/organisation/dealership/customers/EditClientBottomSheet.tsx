@@ -7,6 +7,7 @@ import { AddressFields } from '@/account/companyRegistration/fields/AddressField
 import { FormTextField } from '@/account/companyRegistration/fields/boundFields';
 import { TradeFields } from '@/account/companyRegistration/fields/TradeFields';
 import { t } from '@/core/i18n';
+import { useDecision } from '@/core/intents/useDecision';
 import type { RootState } from '@/core/store/types';
 import { platform } from '@/platform';
 import {
@@ -98,18 +99,34 @@ export const EditClientDetailsBottomSheet = ({ bottomSheetRef, customer, onClose
       { text: t('shared.labels.cancel'), style: 'cancel' },
     ]);
   };
+  const saving = useDecision();
   const save = handleSubmit(() => {
     const { name, trade, address } = getValues();
     const values = { name, trade, address };
     const request = clientUpdateFor(baseline, values, customer);
-    if (!request) return;
-    output.updateDealershipCustomer(request.customerId, request.updateClientPayload, () => {
-      // The saved values become the baseline, at the version of the answer the slice now holds.
-      const saved = selectSelectedCustomer(store.getState());
-      setBaseline({ customerId: request.customerId, version: saved?.version, values });
-      close(false);
-    });
-  });
+    const sent =
+      request !== null &&
+      output.updateDealershipCustomer(
+        request.customerId,
+        request.updateClientPayload,
+        () => {
+          // The saved values become the baseline, at the version of the answer the slice now holds.
+          const saved = selectSelectedCustomer(store.getState());
+          setBaseline({ customerId: request.customerId, version: saved?.version, values });
+          // A later save, with other values, is a decision of its own.
+          saving.startOver();
+          close(false);
+        },
+        { intentId: saving.intentId(), onFailure: saving.startOver },
+      );
+    if (!sent) saving.release();
+  }, saving.release);
+  // Busy in the press itself: the form's check is awaited before anything is sent.
+  const onSave = () => {
+    if (!saving.begin()) return;
+    void save();
+  };
+  const busy = input.isLoading || saving.isBusy;
 
   return (
     <FullScreenBottomSheet ref={bottomSheetRef} onClose={discard} onSheetClose={onSheetClose}>
@@ -128,6 +145,8 @@ export const EditClientDetailsBottomSheet = ({ bottomSheetRef, customer, onClose
           <AddressFields background="secondaryBackground" defaultValue={customer.address} />
           <View style={styles.buttons}>
             <DeleteButton
+              // Each customer's deletion is its own decision.
+              key={customer.id}
               buttonLabel={t('shared.dealership.client.delete')}
               confirmLabel={t('shared.labels.delete')}
               cancelLabel={t('shared.labels.cancel')}
@@ -142,15 +161,20 @@ export const EditClientDetailsBottomSheet = ({ bottomSheetRef, customer, onClose
                   : t('shared.dealership.customer.delete.deleteForm.private.message')
               }
               isLoading={input.isLoading}
-              onPress={() => output.deleteDealershipCustomer(customer.id, customer.name ?? '', () => close(true))}
+              onDecided={(intentId, failed) =>
+                output.deleteDealershipCustomer(customer.id, customer.name ?? '', () => close(true), {
+                  intentId,
+                  onFailure: failed,
+                })
+              }
             />
-            <Button type="tertiary" title={t('shared.labels.cancel')} disabled={input.isLoading} onPress={discard} />
+            <Button type="tertiary" title={t('shared.labels.cancel')} disabled={busy} onPress={discard} />
             <Button
               type="primary"
               title={t('shared.labels.save')}
-              disabled={!isDirty || !isValid || input.isLoading}
-              isLoading={input.isLoading}
-              onPress={() => void save()}
+              disabled={!isDirty || !isValid || busy}
+              isLoading={busy}
+              onPress={onSave}
               testID="saveClient"
             />
           </View>

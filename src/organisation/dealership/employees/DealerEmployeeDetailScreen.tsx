@@ -134,7 +134,9 @@ export const DealerEmployeeDetailScreen = ({ navigation }: { navigation: StackNa
           <DeleteButton
             buttonLabel={t('dealership.employee.delete.button')}
             confirmLabel={t('dealership.employee.delete.button')}
-            onPress={() => output.deleteDealershipEmployee(employee.id, backToList)}
+            onDecided={(intentId, failed) =>
+              output.deleteDealershipEmployee(employee.id, backToList, { intentId, onFailure: failed })
+            }
             {...confirmTexts}
           />
         ) : null}

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { isBlank } from '@/core/i18n/formatters';
 import { userRoleToString } from '@/core/i18n/sharedTexts';
+import { useDecision } from '@/core/intents/useDecision';
 import {
   Bold,
   type BottomSheetHandle,
@@ -109,21 +110,37 @@ export const ManageEmployeeBottomSheet = ({ bottomSheetRef }: { bottomSheetRef: 
     ? t(!isEdit && isDuplicate(typedEmail) ? 'shared.dealership.employee.duplicated.email.error' : 'shared.email.error')
     : '';
 
+  const save = useDecision();
   const close = () => {
     methods.reset(EMPTY);
     bottomSheetRef.current?.closeBottomSheet();
   };
+  // Each save is a decision of its own: a later one, with other values, is sent again.
+  const saved = () => {
+    save.startOver();
+    close();
+  };
+  const decided = () => ({ intentId: save.intentId(), onFailure: save.startOver });
   const submit = methods.handleSubmit((values) => {
-    if (isEdit && selectedEmployee) {
-      output.updateDealershipEmployee({ ...selectedEmployee, ...values }, () => {
-        output.getDealerEmployees();
-        close();
-      });
-      return;
-    }
-    const params: Partial<DealershipEmployee> = { ...values, phoneNumber: values.phoneNumber || undefined };
-    output.createDealershipEmployee(params, close);
-  });
+    const sent =
+      isEdit && selectedEmployee
+        ? output.updateDealershipEmployee(
+            { ...selectedEmployee, ...values },
+            () => {
+              output.getDealerEmployees();
+              saved();
+            },
+            decided(),
+          )
+        : output.createDealershipEmployee({ ...values, phoneNumber: values.phoneNumber || undefined }, saved, decided());
+    if (!sent) save.startOver();
+  }, save.release);
+  // Busy in the press itself: the form's check is awaited before anything is sent.
+  const onSave = () => {
+    if (!save.begin()) return;
+    void submit();
+  };
+  const busy = isLoading || save.isBusy;
 
   return (
     <FullScreenBottomSheet
@@ -136,9 +153,9 @@ export const ManageEmployeeBottomSheet = ({ bottomSheetRef }: { bottomSheetRef: 
           <Button
             type="primary"
             title={t(isEdit ? 'shared.labels.save' : 'dealership.employee.creation.button')}
-            isLoading={isLoading}
-            disabled={isLoading || !isDirty || !isValid || !roleEditable}
-            onPress={() => void submit()}
+            isLoading={busy}
+            disabled={busy || !isDirty || !isValid || !roleEditable}
+            onPress={onSave}
             testID={isEdit ? 'saveDealerEmployee' : 'createDealerEmployee'}
           />
         </View>
