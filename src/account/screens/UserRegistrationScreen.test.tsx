@@ -165,8 +165,9 @@ describe('UserRegistrationScreen', () => {
     });
   });
 
-  it('sends the registration choices with a shared inventory accepted on the country step', async () => {
-    const { actions } = await renderInAuthStack(
+  /** The form filled in by a user who accepted a shared inventory on the country step. */
+  const filledWithSharedInventory = async () => {
+    const view = await renderInAuthStack(
       UserRegistrationScreen,
       stateWith({
         userRegistration: { userType: 'COMPANY', userCountryCode: 'BE', userLanguageCode: 'nl' },
@@ -180,6 +181,11 @@ describe('UserRegistrationScreen', () => {
     await fireEvent.changeText(field('firstName'), 'Robin');
     await fireEvent.changeText(field('lastName'), 'Ashdown');
     await tickBoth('nl-BE');
+    return view;
+  };
+
+  it('sends the registration choices with a shared inventory accepted on the country step', async () => {
+    const { actions } = await filledWithSharedInventory();
     await submit();
     expect(actions).toContainEqual({
       type: 'invitation/acceptShareAssetListInvitation',
@@ -198,20 +204,7 @@ describe('UserRegistrationScreen', () => {
   });
 
   it('sends nothing more for a second tap after the acceptance, neither a second one nor a registration; a failed one may be sent again', async () => {
-    const { actions, store } = await renderInAuthStack(
-      UserRegistrationScreen,
-      stateWith({
-        userRegistration: { userType: 'COMPANY', userCountryCode: 'BE', userLanguageCode: 'nl' },
-        invitation: {
-          acceptInvitationId: 'inv-3',
-          acceptInvitationViewState: AcceptInvitationViewState.MessageInvitationAccepted,
-          acceptingInvitation: { type: 'SHARE_ASSET_LIST' },
-        },
-      }),
-    );
-    await fireEvent.changeText(field('firstName'), 'Robin');
-    await fireEvent.changeText(field('lastName'), 'Ashdown');
-    await tickBoth('nl-BE');
+    const { actions, store } = await filledWithSharedInventory();
     await submit();
     await submit();
     const decisions = () =>
