@@ -1,7 +1,7 @@
 // The feature-tools user pairs the demo charger: once a battery is in, the charging status shows it
 // and a change of the charging mode is refused; once the battery is out, a new mode is chosen and
 // kept as the default.
-import { byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, pressOn, reach, untilStill, visible } from '../lib.mjs';
+import { byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, pressOn, reach, scaled, untilStill, visible } from '../lib.mjs';
 
 import { pairTool } from './35-feature-sheet.mjs';
 
@@ -10,8 +10,10 @@ const SHEET = byTestId('fullScreenSheet');
 const MODES_TILE = `${byTestId('cardBlock')} [role="button"][aria-label="Charging modes"]`;
 const POWER_BOOST = byTestId('chargingMode-POWER_BOOST_MODE');
 const BATTERY_IN_NOTICE = 'text=The charging mode can only be changed while no battery is in the charger.';
-// The simulated charger takes its battery in and out every eight seconds.
-const BATTERY_TURN_MS = 9000;
+// The simulated charger takes its battery in and out by turns: eight seconds on a quiet machine, longer on
+// a slow one, so that opening the modes and pressing one falls inside a single turn.
+const CHARGER_TURN_MS = scaled(8000);
+const BATTERY_TURN_MS = CHARGER_TURN_MS + 1000;
 
 // The whole value: the tile's caption, "Charging status", holds "Charging" too.
 const statusShows = (page, text) =>
@@ -39,7 +41,7 @@ async function closeSheet(page) {
 }
 
 export const walk = {
-  query: '?demoUser=featureTools',
+  query: `?demoUser=featureTools&chargerTurnMs=${CHARGER_TURN_MS}`,
   run: async (page) => {
     await openAssetList(page, 'charger');
     await pairTool(page, TOOL_NAME, 'charger');

@@ -91,7 +91,7 @@ const maintenanceDueTool = (tool: SerialTool) =>
     fota: 'full',
   });
 
-const assetFeatureTools = () => {
+const assetFeatureTools = (chargerTurnMs: number) => {
   const { timerLight, batteryCharger } = DEMO_ASSET_FEATURE_TOOLS;
   return [
     serialFeatureTool(DEMO_ASSET_FEATURE_TOOLS.workLightDrill),
@@ -120,13 +120,13 @@ const assetFeatureTools = () => {
         [registerKey(18, 0, 4)]: [2, 1, 0],
       },
       // Quick turns, so that a short visit sees the battery both in and out.
-      swapEveryMs: 8000,
+      swapEveryMs: chargerTurnMs,
       rssi: -67,
     }),
   ];
 };
 
-const featureTools = () => [
+const featureTools = (chargerTurnMs: number) => [
   new GattLightPeer({
     id: DEMO_FEATURE_TOOLS.timerFloodlight.id,
     mac: DEMO_FEATURE_TOOLS.timerFloodlight.mac,
@@ -152,7 +152,7 @@ const featureTools = () => [
     rssi: -68,
   }),
   kelvo2Peer({ identity: MAINTENANCE_IDENTITY }, { id: DEMO_FEATURE_TOOLS.maintenanceHammer.id }),
-  ...assetFeatureTools(),
+  ...assetFeatureTools(chargerTurnMs),
 ];
 
 const MCI_SERVICE = 18;
@@ -173,7 +173,12 @@ const firstGeneration = (id: string, mac: string, bareToolNumber: string, appCon
  * knows only its possible numbers, a tool another phone holds, a grinder and an older light; then
  * the feature-screen tools and the lights for the tool groups.
  */
-export function createDemoPeripherals(): SimulatedPeripheral[] {
+export interface DemoCentralOptions {
+  /** How long the demo charger's battery stays in, and its slot empty (8 s unless set). */
+  readonly chargerTurnMs?: number;
+}
+
+export function createDemoPeripherals({ chargerTurnMs = 8000 }: DemoCentralOptions = {}): SimulatedPeripheral[] {
   const peripherals = [
     firstGeneration('device-demo-drill', DEMO_TOOLS.drill.mac, DEMO_TOOLS.drill.bareToolNumber),
     kelvo2Peer({ identity: DEMO_KELVO2_IDENTITY }),
@@ -198,7 +203,7 @@ export function createDemoPeripherals(): SimulatedPeripheral[] {
     firstGeneration('device-demo-held', DEMO_TOOLS.heldElsewhere.mac, DEMO_TOOLS.heldElsewhere.bareToolNumber, true),
     grinderPeer(),
     new GattLightPeer({ id: 'device-light-1200', mac: 'D0:3E:7A:00:00:01', factory: 'auren' }),
-    ...featureTools(),
+    ...featureTools(chargerTurnMs),
     screwDriverPeer(),
     ...groupLights(),
   ];
@@ -210,6 +215,6 @@ export function createDemoPeripherals(): SimulatedPeripheral[] {
   return peripherals;
 }
 
-export function createDemoCentral(): InMemoryCentral {
-  return new InMemoryCentral(createDemoPeripherals());
+export function createDemoCentral(options?: DemoCentralOptions): InMemoryCentral {
+  return new InMemoryCentral(createDemoPeripherals(options));
 }
