@@ -424,8 +424,8 @@ export function useDetails() {
       fetchAssetList: (assetListId: string) => dispatch(fetchAssetListAction({ assetListId })),
       updateTaskOccurrences: (taskId: string, taskOccurrences: TaskOccurrenceChange[], intentId?: string) =>
         dispatch(updateTaskOccurrencesAction({ assetId, taskId, taskOccurrences, intentId })),
-      setLoanToolPickUpDate: ({ loanToolId, onSuccess, pickupDate }: { loanToolId: string; onSuccess?: () => void; pickupDate: string }) =>
-        dispatch(setLoanToolPickUpDateAction({ assetId, loanToolId, onSuccess, pickupDate })),
+      setLoanToolPickUpDate: ({ loanToolId, onSuccess, pickupDate, intentId }: { loanToolId: string; onSuccess?: () => void; pickupDate: string; intentId?: string }) =>
+        dispatch(setLoanToolPickUpDateAction({ assetId, loanToolId, onSuccess, pickupDate, intentId })),
       onEndRepair: (asset: Asset, status: Asset['status']) =>
         dispatch(updateAssetStatusAction({ assetId: asset.id, version: asset.version, completeRepair: true, status })),
       replaceAsset: ((version, productNumber, serialNumber, onFailure, onSuccess) => {
