@@ -91,6 +91,8 @@ export interface DealershipInformationPayload {
   orvaneCustomerNumber?: string;
   taxInfo?: TaxInfo;
   address?: Address;
+  /** The press that creates the dealership; an update needs none. */
+  intentId?: string;
 }
 
 export const setUserTypeAction = createAction<UserType>('userRegistration/setUserType');

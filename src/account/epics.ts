@@ -625,10 +625,12 @@ export const registerUserAddressEpic: AppEpic = (action$, state$, { userProfileS
 export const registerDealershipEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     ofAction(submitDealershipInformationAction),
-    map(() => {
+    map(({ payload }) => {
       const body = selectDealerRegistrationParams(state$.value);
       const dealership = selectDealership(state$.value);
-      return dealership ? updateDealershipAction({ ...body, version: dealership.version }) : createDealershipAction(body);
+      if (dealership) return updateDealershipAction({ ...body, version: dealership.version });
+      const intentId = typeof payload?.intentId === 'string' ? payload.intentId : undefined;
+      return createDealershipAction(intentId ? { ...body, intentId } : body);
     }),
   );
 

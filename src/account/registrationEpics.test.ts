@@ -258,3 +258,32 @@ describe('a dealer whose dealership exists without an address', () => {
     expect(actions.at(-1)).toEqual(resetNavigationStackAction({ index: 0, routes: [{ name: 'AppNavigator' }] }));
   });
 });
+
+describe('a dealer creating the dealership', () => {
+  const dealer: UserProfile = { ...demoUserProfile, account: { ...demoUserProfile.account, type: 'DEALER' }, dealership: null };
+  const start = () => {
+    const api = new ApiService(new AuthService(), TEST_API_BASE, () => undefined);
+    const epicStore = createEpicStore(combineChains(userRegistrationEpic, dealershipEpic), {
+      userProfileService: simulatedUserProfileService(),
+      dealershipService: new DealershipService(api),
+    });
+    setSimulatedUserProfile(dealer);
+    epicStore.dispatch(getCurrentUserSucceededAction(dealer));
+    epicStore.dispatch(setBusinessValuesAction({ name: 'Tools & Co', orvaneCustomerNumber: '1234567' }));
+    receivedRequests.reset();
+    return epicStore;
+  };
+  const creations = () => receivedRequests.count('PUT', '/v2/dealership');
+  const address = { street: 'Hauptstraße 5', postalCode: '10115', city: 'Berlin', country: 'DE' };
+
+  it.each([
+    ['twice with one intent', () => { const intentId = newIntentId(); return [intentId, intentId]; }, 1],
+    ['with two intents', () => [newIntentId(), newIntentId()], 2],
+    ['twice without an intent', () => [undefined, undefined], 2],
+  ])('sends the create %s as that many requests', async (_label, intents, expected) => {
+    const { dispatch } = start();
+    for (const intentId of intents()) dispatch(submitDealershipInformationAction({ address, intentId }));
+    await settle();
+    expect(creations()).toBe(expected);
+  });
+});

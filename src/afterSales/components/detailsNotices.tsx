@@ -60,7 +60,7 @@ export interface ReturnAlertProps {
   isLoanToolSubmitting: boolean;
   loanTool?: unknown;
   processStatus?: string | null;
-  setLoanToolPickUpDate: (request: { loanToolId: string; onSuccess?: () => void; pickupDate: string }) => void;
+  setLoanToolPickUpDate: (request: { loanToolId: string; onSuccess?: () => void; pickupDate: string; intentId?: string }) => void;
   userAccount: unknown;
   userLegalLocale: string;
   userMail?: string;
@@ -73,7 +73,7 @@ export const ReturnAlert = (props: ReturnAlertProps) => (
     processStatus={props.processStatus}
     hasEditAssetPermissions={props.hasEditAssetPermissions}
     isLoanToolSubmitting={props.isLoanToolSubmitting}
-    setLoanToolPickUpDate={({ loanToolId, onSuccess, pickupDate }) => props.setLoanToolPickUpDate({ loanToolId, onSuccess, pickupDate })}
+    setLoanToolPickUpDate={({ loanToolId, onSuccess, pickupDate, intentId }) => props.setLoanToolPickUpDate({ loanToolId, onSuccess, pickupDate, intentId })}
     company={props.company as Company | null}
     userAccount={props.userAccount as UserAccount | null}
     userMail={props.userMail}

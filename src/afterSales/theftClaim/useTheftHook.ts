@@ -127,8 +127,8 @@ export function useTheftHook() {
           dispatch(submitDeleteInvoiceAction({ assetId: invoice.assetId, assetAttachmentId: invoice.id })),
         submitDownloadInvoice: (invoice: AssetAttachment) =>
           dispatch(submitDownloadInvoiceAction({ assetId: invoice.assetId, assetAttachmentId: invoice.id })),
-        submitUploadedInvoice: (onSuccess: () => void, assetId?: string) => {
-          if (assetId) dispatch(submitUploadedInvoiceAction({ assetIds: [assetId], onSuccess }));
+        submitUploadedInvoice: (onSuccess: () => void, assetId?: string, intentId?: string) => {
+          if (assetId) dispatch(submitUploadedInvoiceAction({ assetIds: [assetId], onSuccess, intentId }));
         },
       },
     },

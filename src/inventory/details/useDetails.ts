@@ -424,8 +424,8 @@ export function useDetails() {
       fetchAssetList: (assetListId: string) => dispatch(fetchAssetListAction({ assetListId })),
       updateTaskOccurrences: (taskId: string, taskOccurrences: TaskOccurrenceChange[], intentId?: string) =>
         dispatch(updateTaskOccurrencesAction({ assetId, taskId, taskOccurrences, intentId })),
-      setLoanToolPickUpDate: ({ loanToolId, onSuccess, pickupDate }: { loanToolId: string; onSuccess?: () => void; pickupDate: string }) =>
-        dispatch(setLoanToolPickUpDateAction({ assetId, loanToolId, onSuccess, pickupDate })),
+      setLoanToolPickUpDate: ({ loanToolId, onSuccess, pickupDate, intentId }: { loanToolId: string; onSuccess?: () => void; pickupDate: string; intentId?: string }) =>
+        dispatch(setLoanToolPickUpDateAction({ assetId, loanToolId, onSuccess, pickupDate, intentId })),
       onEndRepair: (asset: Asset, status: Asset['status']) =>
         dispatch(updateAssetStatusAction({ assetId: asset.id, version: asset.version, completeRepair: true, status })),
       replaceAsset: ((version, productNumber, serialNumber, onFailure, onSuccess) => {
@@ -444,12 +444,12 @@ export function useDetails() {
       fetchUserManuals: (productNumber: string) => dispatch(fetchUserManualsAction(productNumber)),
       setInvoiceFile: (file?: PickedFile) => dispatch(setInvoiceFileAction({ invoiceFile: file })),
       setInvoiceError: (error?: string) => dispatch(setErrorAction({ error })),
-      submitUploadedInvoice: (onSuccess: () => void) =>
-        dispatch(submitUploadedInvoiceAction({ assetIds: [assetId], onSuccess })),
+      submitUploadedInvoice: (onSuccess: () => void, _assetId?: string, intentId?: string) =>
+        dispatch(submitUploadedInvoiceAction({ assetIds: [assetId], onSuccess, intentId })),
       submitDownloadInvoice: (attachment: AssetAttachment) =>
         dispatch(submitDownloadInvoiceAction({ assetId: attachment.assetId, assetAttachmentId: attachment.id })),
-      submitDeleteInvoice: (attachment: AssetAttachment) =>
-        dispatch(submitDeleteInvoiceAction({ assetId: attachment.assetId, assetAttachmentId: attachment.id })),
+      submitDeleteInvoice: (attachment: AssetAttachment, intentId?: string) =>
+        dispatch(submitDeleteInvoiceAction({ assetId: attachment.assetId, assetAttachmentId: attachment.id, intentId })),
       submitDownloadGuaranteeCertificate: (id: string) =>
         dispatch(submitDownloadGuaranteeCertificateAction({ assetId: id })),
       setShowContactModal: (show: boolean) => dispatch(setShowContactModalAction(show)),

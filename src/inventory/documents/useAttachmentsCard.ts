@@ -32,9 +32,10 @@ export const useAttachmentsCard = (assetId: string) => {
     const byAttachment = ({ assetId: ownerId, id }: AssetAttachment) => ({ assetId: ownerId, assetAttachmentId: id });
     return {
       submitDownloadInvoice: (attachment: AssetAttachment) => dispatch(submitDownloadInvoiceAction(byAttachment(attachment))),
-      submitDeleteInvoice: (attachment: AssetAttachment) => dispatch(submitDeleteInvoiceAction(byAttachment(attachment))),
-      submitUploadedInvoice: (onSuccess: () => void, uploadAssetId: string = assetId) =>
-        dispatch(submitUploadedInvoiceAction({ assetIds: [uploadAssetId], onSuccess })),
+      submitDeleteInvoice: (attachment: AssetAttachment, intentId?: string) =>
+        dispatch(submitDeleteInvoiceAction({ ...byAttachment(attachment), intentId })),
+      submitUploadedInvoice: (onSuccess: () => void, uploadAssetId: string = assetId, intentId?: string) =>
+        dispatch(submitUploadedInvoiceAction({ assetIds: [uploadAssetId], onSuccess, intentId })),
       fetchAssetAttachments: () => dispatch(fetchAssetAttachmentsAction(assetId)),
       initializeState: () => dispatch(initInvoiceUploadAction()),
       setInvoiceFile: (file?: PickedFile) => dispatch(setInvoiceFileAction({ invoiceFile: file })),

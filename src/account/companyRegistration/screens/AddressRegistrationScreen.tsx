@@ -18,6 +18,7 @@ import type { Address } from '@/account/types';
 import { t } from '@/core/i18n';
 import { useDecision } from '@/core/intents/useDecision';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import { submitCompanyRegistrationAction, submitDealershipCustomerRegistrationAction } from '@/organisation/actions';
 import { Button } from '@/shared/components/Button';
 import { Header } from '@/shared/components/containers/Header';
@@ -65,8 +66,11 @@ export const AddressRegistrationScreen = () => {
   const kind = getAddressRegistrationKind(userType, isOnboardingFlow);
   // Creating a company or a dealer client is a decision: carried out once, however often it is pressed.
   const registration = useDecision();
+  // The dealership's create reports back through the busy flag alone: once it ends the next press is new.
+  const dealership = useDecisionWhile(selectIsSubmitting);
   const isCreation = kind === 'COMPANY' || kind === 'DEALER_CUSTOMER';
-  const isBusy = isRegistering || isSubmitting || registration.isBusy;
+  const decision = kind === 'DEALER' ? dealership : registration;
+  const isBusy = isRegistering || isSubmitting || registration.isBusy || dealership.isBusy;
   const form = useForm<AddressForm>({ mode: 'onTouched' });
 
   useLayoutEffect(() => {
@@ -113,17 +117,18 @@ export const AddressRegistrationScreen = () => {
         dispatch(submitDealershipCustomerRegistrationAction({ ...payload, ...decided() }));
         break;
       case 'DEALER':
-        dispatch(submitDealershipInformationAction(payload));
+        dispatch(submitDealershipInformationAction({ ...payload, intentId: dealership.intentId() }));
+        dealership.dispatched();
         break;
       case 'PRIVATE':
         // Without a loaded profile there is no account to store the address on.
         if (userId && userType) dispatch(submitPrivateUserAddressAction(payload));
         break;
     }
-  }, registration.release);
+  }, decision.release);
   // Busy in the press itself: the form's check is awaited before anything is sent.
   const onConfirm = () => {
-    if (isCreation && !registration.begin()) return;
+    if ((isCreation || kind === 'DEALER') && !decision.begin()) return;
     void submit();
   };
 

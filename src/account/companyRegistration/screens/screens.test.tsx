@@ -2,14 +2,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { getUserFeaturesEnabledSucceededAction, setUserIsOnboardedAction } from '@/account/actions';
+import { getUserFeaturesEnabledSucceededAction, setUserIsOnboardedAction, submitDealershipInformationAction } from '@/account/actions';
 import { CompanyRegistrationNavigator } from '@/account/navigation/CompanyRegistrationNavigator';
 import type { UserType } from '@/account/types';
 import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
-import { createCompanyAction } from '@/organisation/actions';
+import { createCompanyAction, createDealershipFailedAction } from '@/organisation/actions';
 import { simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -145,6 +145,22 @@ describe('AddressRegistrationScreen', () => {
     await press(t('shared.labels.done'));
     expect(sent()).toHaveLength(2);
     expect(sent()[1].intentId).not.toBe(sent()[0].intentId);
+  });
+
+  it('creates a dealer’s dealership once for a double press, busy from the first, and anew after a failure', async () => {
+    const { actions, store } = await open('DEALER');
+    await fill();
+    const done = screen.getByRole('button', { name: t('shared.labels.done') });
+    await fireEvent.press(done);
+    await fireEvent.press(done);
+    const sent = () => actions.filter(submitDealershipInformationAction.match).map(({ payload }) => payload.intentId);
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0]).toEqual(expect.any(String));
+    expect(screen.getByRole('button', { name: t('shared.labels.done') })).toBeBusy();
+    await act(async () => void store.dispatch(createDealershipFailedAction()));
+    await press(t('shared.labels.done'));
+    expect(sent()).toHaveLength(2);
+    expect(sent()[1]).not.toBe(sent()[0]);
   });
 
   it('sends nothing for a private user whose profile has no id yet, nor with an invalid form', async () => {

@@ -1,12 +1,19 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addDays } from 'date-fns';
 import type { ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { dateToLocaleString, dateToString, t } from '@/core/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithSheets } from '@/testing/renderWithSheets';
 
-import { PickUpDateField } from './ReturnAlert';
+import { setLoanToolPickUpDateAction, setLoanToolPickupDateFailedAction } from '../../actions';
+import { selectIsSubmitting } from '../../selectors';
+import type { LoanTool } from '../types';
+import { PickUpDateField, ReturnAlert } from './ReturnAlert';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
 const Form = ({ children }: { children: ReactNode }) => {
   const form = useForm<{ pickUpDate: string }>({ mode: 'onChange', defaultValues: { pickUpDate: '' } });
@@ -38,5 +45,39 @@ describe('PickUpDateField', () => {
     );
     await fireEvent(field(), 'focus');
     expect(screen.queryByTestId('pickUpDatePicker')).toBeNull();
+  });
+});
+
+describe('ReturnAlert', () => {
+  const loanTool: LoanTool = { id: 'loan-1', assetId: 'asset-1', productName: 'Test drill' };
+  const Host = () => {
+    const dispatch = useDispatch();
+    return (
+      <ReturnAlert
+        loanTool={loanTool}
+        hasEditAssetPermissions
+        isLoanToolSubmitting={useSelector(selectIsSubmitting)}
+        setLoanToolPickUpDate={(request) => dispatch(setLoanToolPickUpDateAction(request))}
+        userLegalLocale="de-DE"
+      />
+    );
+  };
+  const submitButton = () => screen.getByRole('button', { name: t('shared.labels.submit') });
+
+  it('sends the date once for two presses, busy at once, and as a new decision after a failure', async () => {
+    const { actions, store } = await renderWithSheets(<Host />);
+    await fireEvent.press(screen.getByText(t('shared.assetDetail.loanTool.inlineAlert.button')));
+    await fireEvent(field(), 'focus');
+    const submit = submitButton();
+    await fireEvent.press(submit);
+    await fireEvent.press(submit);
+    const sent = () => actions.filter(setLoanToolPickUpDateAction.match).map(({ payload }) => payload.intentId);
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0]).toEqual(expect.any(String));
+    expect(submitButton()).toBeBusy();
+    await act(async () => void store.dispatch(setLoanToolPickupDateFailedAction()));
+    await fireEvent.press(submitButton());
+    expect(sent()).toHaveLength(2);
+    expect(sent()[1]).not.toBe(sent()[0]);
   });
 });

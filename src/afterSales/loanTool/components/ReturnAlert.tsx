@@ -5,6 +5,7 @@ import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserAccount } from '@/account/types';
 import { currentLanguage, dateToLocaleString, dateToString, t } from '@/core/i18n';
+import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import type { Company } from '@/organisation/types';
 import { DatePicker } from '@/platform/dateTimePicker';
 import { type BottomSheetHandle, Button, FullScreenBottomSheet, InlineNotification, Text, TextField } from '@/shared/components';
@@ -13,6 +14,7 @@ import { isRepairInProgress } from '@/warranty/rules/programmes';
 
 import { CalendarIcon } from '../../components/icons';
 import { splitStreetAndHouseNumber } from '../../repair/legacyForm';
+import { selectIsSubmitting } from '../../selectors';
 import type { LoanTool } from '../types';
 
 const styles = StyleSheet.create({ body: { padding: 16, gap: 12 }, footer: { flexDirection: 'row', gap: 8, padding: 16 }, grow: { flex: 1 }, heading: { fontWeight: '600' } });
@@ -22,6 +24,7 @@ export interface PickUpRequest {
   pickupDate: string;
   assetId: string;
   onSuccess?: () => void;
+  intentId?: string;
 }
 
 export interface ReturnAlertProps {
@@ -124,14 +127,26 @@ export const ReturnBottomSheet = ({ bottomSheetRef, loanTool, company, userAccou
   const companyAddress = company?.address;
   const [street, houseNumber] = splitStreetAndHouseNumber(pickup?.street ?? companyAddress?.street ?? '');
   const countryCode = companyAddress?.country ?? userAccount?.countryCode;
-  const submit = form.handleSubmit(({ pickUpDate }) =>
-    props.setLoanToolPickUpDate({
-      loanToolId: loanTool.id,
-      pickupDate: pickUpDate,
-      assetId: loanTool.assetId,
-      onSuccess: () => bottomSheetRef.current?.closeBottomSheet(),
-    }),
+  // One date per press: a second tap while it is checked or sent sends nothing; once it ended, the next is new.
+  const pickUp = useDecisionWhile(selectIsSubmitting);
+  const isSubmitting = props.isLoanToolSubmitting || pickUp.isBusy;
+  const submit = form.handleSubmit(
+    ({ pickUpDate }) => {
+      props.setLoanToolPickUpDate({
+        loanToolId: loanTool.id,
+        pickupDate: pickUpDate,
+        assetId: loanTool.assetId,
+        onSuccess: () => bottomSheetRef.current?.closeBottomSheet(),
+        intentId: pickUp.intentId(),
+      });
+      pickUp.dispatched();
+    },
+    () => pickUp.release(),
   );
+  const onSubmit = () => {
+    if (!pickUp.begin()) return;
+    void submit();
+  };
   return (
     <FullScreenBottomSheet
       ref={bottomSheetRef}
@@ -140,15 +155,15 @@ export const ReturnBottomSheet = ({ bottomSheetRef, loanTool, company, userAccou
       footerChildren={
         <View style={styles.footer}>
           <View style={styles.grow}>
-            <Button type="tertiary" title={t('shared.labels.close')} disabled={props.isLoanToolSubmitting} onPress={() => bottomSheetRef.current?.closeBottomSheet()} />
+            <Button type="tertiary" title={t('shared.labels.close')} disabled={isSubmitting} onPress={() => bottomSheetRef.current?.closeBottomSheet()} />
           </View>
           <View style={styles.grow}>
             <Button
               type="primary"
               title={t('shared.labels.submit')}
               disabled={!form.formState.isValid || !form.formState.isDirty}
-              isLoading={props.isLoanToolSubmitting}
-              onPress={() => void submit()}
+              isLoading={isSubmitting}
+              onPress={onSubmit}
             />
           </View>
         </View>

@@ -7,7 +7,7 @@ import type { AlertButton } from '@/platform';
 import { resetSimulatedPlatform, simulatedAlerts, simulatedAnalytics, simulatedBrowser, simulatedFilePickers } from '@/platform/simulation';
 import { renderWithSheets } from '@/testing/renderWithSheets';
 
-import { submitUploadedInvoiceAction } from '../../actions';
+import { submitDeleteInvoiceAction, submitDeleteInvoiceFailedAction, submitUploadedInvoiceAction, submitUploadedInvoiceFailedAction } from '../../actions';
 import type { AssetAttachment, UserManual } from '../../types';
 import { MAX_FILE_SIZE_IN_BYTES, MAX_FILENAME_LENGTH } from '../files';
 import { useAttachmentsCard } from '../useAttachmentsCard';
@@ -133,6 +133,31 @@ describe('InvoiceCard', () => {
     expect(actionTypes()).toContain('invoice/submitDeleteAttachment');
   });
 
+  it('asks once for a double tap and deletes once for a double answer; after a failure a new deletion is sent', async () => {
+    const alert = jest.spyOn(simulatedAlerts, 'alert').mockImplementation(() => undefined);
+    const { actions, store } = await renderCard({}, { attachments: [invoice] });
+    const icon = screen.getByTestId('attachmentRightIcon');
+    const answer = (call: number, button: number) => act(async () => (alert.mock.calls[call]?.[2] as AlertButton[])[button]?.onPress?.());
+    // A declined question leaves the icon free to ask again.
+    await fireEvent.press(icon);
+    await answer(0, 0);
+    await fireEvent.press(icon);
+    await fireEvent.press(icon);
+    expect(alert).toHaveBeenCalledTimes(2);
+    const remove = (alert.mock.calls[1]?.[2] as AlertButton[])[1];
+    await act(async () => remove?.onPress?.());
+    await act(async () => remove?.onPress?.());
+    const sent = () => actions.filter(submitDeleteInvoiceAction.match).map(({ payload }) => payload.intentId);
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0]).toEqual(expect.any(String));
+    expect(screen.getByTestId('attachmentRightIcon')).toBeDisabled();
+    await act(async () => void store.dispatch(submitDeleteInvoiceFailedAction()));
+    await fireEvent.press(icon);
+    await answer(2, 1);
+    expect(sent()).toHaveLength(2);
+    expect(sent()[1]).not.toBe(sent()[0]);
+  });
+
   it('does nothing at the delete icon while an invoice operation runs', async () => {
     const alert = jest.spyOn(simulatedAlerts, 'alert').mockImplementation(() => undefined);
     await renderCard({}, { attachments: [invoice], state: { invoice: { isLoading: true } } });
@@ -176,6 +201,23 @@ describe('InvoiceBottomSheet', () => {
       expect.arrayContaining(['inventory/fetchAssetAttachments', 'invoiceUpload/initInvoiceUpload']),
     );
     expect(text('invoice.upload.dialog.button.documents')).toBeNull();
+  });
+
+  it('uploads once for a double tap, shows the save busy, and sends a new upload after a failure', async () => {
+    simulatedFilePickers.nextDocument({ uri: 'file:///d/bill.pdf', name: 'bill.pdf', size: 10, type: 'application/pdf' });
+    const { actions, store } = await openSheet();
+    await pickDocuments();
+    const save = screen.getByTestId('confirm');
+    await fireEvent.press(save);
+    await fireEvent.press(save);
+    const sent = () => actions.filter(submitUploadedInvoiceAction.match).map(({ payload }) => payload.intentId);
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0]).toEqual(expect.any(String));
+    expect(screen.getByTestId('confirm')).toBeBusy();
+    await act(async () => void store.dispatch(submitUploadedInvoiceFailedAction()));
+    await fireEvent.press(screen.getByTestId('confirm'));
+    expect(sent()).toHaveLength(2);
+    expect(sent()[1]).not.toBe(sent()[0]);
   });
 
   it('takes a photo by its library size and name', async () => {

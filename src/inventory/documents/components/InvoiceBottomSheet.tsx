@@ -13,7 +13,9 @@ import {
 } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
+import { selectIsLoading } from '../../selectors';
 import type { PickedFile } from '../../types';
+import { useDecisionWhile } from '../../useDecisionWhile';
 import {
   documentToPickedFile,
   INVOICE_ERROR_KEY_PREFIX,
@@ -32,7 +34,7 @@ export interface InvoiceBottomSheetProps extends Omit<DynamicHeightBottomSheetPr
   isInvoiceLoading: boolean;
   setInvoiceFile: (file?: PickedFile) => void;
   setInvoiceError: (error?: string) => void;
-  submitUploadedInvoice: (onSuccess: () => void, assetId?: string) => void;
+  submitUploadedInvoice: (onSuccess: () => void, assetId?: string, intentId?: string) => void;
   fetchAssetAttachments: () => void;
   initializeState: () => void;
   assetId?: string;
@@ -65,6 +67,8 @@ export const InvoiceBottomSheet = ({
 }: InvoiceBottomSheetProps) => {
   const { t } = useTranslation();
   const { styles } = useStyles();
+  // One upload per press: a second tap while it runs sends nothing; once it ended, the next is new.
+  const upload = useDecisionWhile(selectIsLoading);
 
   const pick = async (picker: () => Promise<PickerRecord | undefined>, toPickedFile: (record: PickerRecord) => PickedFile) => {
     try {
@@ -84,6 +88,12 @@ export const InvoiceBottomSheet = ({
     bottomSheetRef.current?.closeBottomSheet();
   };
 
+  const save = () => {
+    if (!upload.begin()) return;
+    submitUploadedInvoice(handleSave, assetId, upload.intentId());
+    upload.dispatched();
+  };
+
   return (
     <DynamicHeightBottomSheet ref={bottomSheetRef} {...sheetProps}>
       <Text style={styles.title}>{t('invoiceUploadScreen.header')}</Text>
@@ -94,9 +104,9 @@ export const InvoiceBottomSheet = ({
           <Button
             type="primary"
             title={t('shared.labels.save')}
-            isLoading={isInvoiceLoading}
+            isLoading={isInvoiceLoading || upload.isBusy}
             testID="confirm"
-            onPress={() => submitUploadedInvoice(handleSave, assetId)}
+            onPress={save}
           />
         </View>
       ) : (

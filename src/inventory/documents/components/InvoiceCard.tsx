@@ -5,7 +5,9 @@ import { platform } from '@/platform';
 import { AttachmentTile, type BottomSheetHandle, Button, CardBlock } from '@/shared/components';
 import { PlusIcon, RemoveIcon } from '@/shared/img/icons';
 
+import { selectIsLoading } from '../../selectors';
 import type { AssetAttachment } from '../../types';
+import { useDecisionWhile } from '../../useDecisionWhile';
 import { attachmentFileName } from '../paths';
 import { DocumentIcon } from './icons';
 import { InvoiceBottomSheet, type InvoiceBottomSheetProps } from './InvoiceBottomSheet';
@@ -20,7 +22,7 @@ export interface InvoiceCardProps extends InvoiceSheetProps {
   disabledOnPress?: () => void;
   onOpenInvoiceBottomSheet: () => void;
   submitDownloadInvoice: (attachment: AssetAttachment) => void;
-  submitDeleteInvoice: (attachment: AssetAttachment) => void;
+  submitDeleteInvoice: (attachment: AssetAttachment, intentId?: string) => void;
   invoiceBottomSheetRef: RefObject<BottomSheetHandle | null>;
   isInvoiceLoading: boolean;
 }
@@ -40,14 +42,29 @@ export const InvoiceCard = ({
   ...sheetProps
 }: InvoiceCardProps) => {
   const { t } = useTranslation();
-  const tilesDisabled = isDisabled || !hasDownloadInvoicePermission;
+  // One deletion per confirmation: a second tap opens no second question, a second answer sends nothing.
+  const deletion = useDecisionWhile(selectIsLoading);
+  const tilesDisabled = isDisabled || !hasDownloadInvoicePermission || deletion.isBusy;
 
   const confirmDelete = (attachment: AssetAttachment) => {
-    if (isInvoiceLoading) return;
-    platform.alerts.alert(t('invoice.deletion.form.title'), t('invoice.deletion.form.message'), [
-      { text: t('shared.labels.cancel'), style: 'cancel' },
-      { text: t('shared.labels.delete'), style: 'destructive', onPress: () => submitDeleteInvoice(attachment) },
-    ]);
+    if (isInvoiceLoading || !deletion.begin()) return;
+    let isAnswered = false;
+    const remove = () => {
+      if (isAnswered) return;
+      isAnswered = true;
+      submitDeleteInvoice(attachment, deletion.intentId());
+      deletion.dispatched();
+    };
+    // Not dismissable: only an answer ends the question, so the decision never stays busy.
+    platform.alerts.alert(
+      t('invoice.deletion.form.title'),
+      t('invoice.deletion.form.message'),
+      [
+        { text: t('shared.labels.cancel'), style: 'cancel', onPress: deletion.release },
+        { text: t('shared.labels.delete'), style: 'destructive', onPress: remove },
+      ],
+      { cancelable: false },
+    );
   };
 
   return (

@@ -45,6 +45,7 @@ import {
   selectServiceRegisteredAssets,
 } from '@/warranty/serviceRegistration/selectors';
 
+import { useDecisionWhile } from '../../useDecisionWhile';
 import { assetsRegistrationInitializeWithRegisteredAssetsAction, fetchAssetListInfoAction } from '../actions';
 import { fetchAssetAttachmentsAction, fetchCompanyEmployeesAction, selectCompanyEmployeesDropdown, selectIsCompanyLoading, setSelectedCompanyEmployeeIdAction } from '../neighbours';
 import type { UpdateAssetsParams } from '../screens/addon/inventoryData/InventoryDataBottomSheet';
@@ -59,7 +60,10 @@ export const useAddonHook = () => {
   const isSingleAssetFlow = registrationAssets.length === 1;
   const userType = useSelector(selectUserType);
   const permissions = useSelector(selectUserPermissions);
-  const isUpdatingAssetDetails = useSelector(selectIsUpdatingAssetDetails) === true;
+  // One update and one invoice upload per press; once a request ended, the next press is new.
+  const update = useDecisionWhile(selectIsUpdatingAssetDetails);
+  const invoiceUpload = useDecisionWhile(selectIsInvoiceLoading);
+  const isUpdatingAssetDetails = useSelector(selectIsUpdatingAssetDetails) === true || update.isBusy;
   const attachments = useSelector(selectAssetAttachments);
   const samePurchaseWithoutDate = useSelector(selectSamePurchaseAssetsWithoutPurchaseDate);
   const assetListId = useSelector(selectAssetListId);
@@ -84,6 +88,7 @@ export const useAddonHook = () => {
 
   const updateAssets = useCallback(
     ({ onSuccess, onFailure, ...changes }: UpdateAssetsParams) => {
+      if (!update.begin()) return;
       const { registrationAssets: assets, isSingleAssetFlow: single, userType: type } = latest.current;
       dispatch(
         bulkUpdateAssetAction({
@@ -93,10 +98,28 @@ export const useAddonHook = () => {
             onSuccess();
           },
           onFailure,
+          intentId: update.intentId(),
         }),
       );
+      update.dispatched();
     },
-    [dispatch],
+    [dispatch, update],
+  );
+
+  const submitUploadedInvoice = useCallback(
+    (onSuccess: () => void) => {
+      if (!invoiceUpload.begin()) return;
+      dispatch(
+        submitUploadedInvoiceAction({
+          assetIds: latest.current.registrationAssets.map((asset) => asset.id),
+          onSuccess,
+          isRegisterFlow: true,
+          intentId: invoiceUpload.intentId(),
+        }),
+      );
+      invoiceUpload.dispatched();
+    },
+    [dispatch, invoiceUpload],
   );
 
   const savePurchaseDate = useCallback(
@@ -131,7 +154,7 @@ export const useAddonHook = () => {
         serviceRegisteredAssets,
       },
       invoice: {
-        isInvoiceLoading: useSelector(selectIsInvoiceLoading) === true,
+        isInvoiceLoading: useSelector(selectIsInvoiceLoading) === true || invoiceUpload.isBusy,
         invoiceError: useSelector(selectInvoiceError),
         invoiceFile: useSelector(selectInvoiceFile),
         hasInvoice: assetInvoices.length > 0,
@@ -169,14 +192,7 @@ export const useAddonHook = () => {
       },
       invoice: {
         initializeInvoiceState: () => dispatch(initInvoiceUploadAction()),
-        submitUploadedInvoice: (onSuccess: () => void) =>
-          dispatch(
-            submitUploadedInvoiceAction({
-              assetIds: latest.current.registrationAssets.map((asset) => asset.id),
-              onSuccess,
-              isRegisterFlow: true,
-            }),
-          ),
+        submitUploadedInvoice,
         setInvoiceError: (error?: string) => dispatch(setErrorAction({ error })),
         setInvoiceFile: (invoiceFile?: PickedFile) => dispatch(setInvoiceFileAction({ invoiceFile })),
         fetchAssetAttachments: () =>

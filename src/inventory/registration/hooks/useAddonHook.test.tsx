@@ -1,0 +1,54 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { bulkUpdateAssetAction, bulkUpdateAssetsFailedAction, submitUploadedInvoiceAction, submitUploadedInvoiceFailedAction } from '@/inventory/actions';
+import { createTestStore } from '@/testing/renderWithProviders';
+
+import { makeAsset, stateWith } from '../testing/fixtures';
+import { useAddonHook } from './useAddonHook';
+
+const render = async () => {
+  const test = createTestStore({ state: stateWith({ assets: [makeAsset({ id: 'a-1' }), makeAsset({ id: 'a-2' })] }) });
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={test.store}>{children}</Provider>;
+  const { result } = await renderHook(() => useAddonHook(), { wrapper });
+  return { result, ...test };
+};
+
+type Rendered = Awaited<ReturnType<typeof render>>;
+type Output = Rendered['result']['current']['output'];
+
+describe('useAddonHook', () => {
+  it.each([
+    {
+      name: 'the inventory update',
+      press: (output: Output) => output.updateAssets({ notes: 'shelf 2', onSuccess: jest.fn(), onFailure: jest.fn() }),
+      sent: ({ actions }: Rendered) => actions.filter(bulkUpdateAssetAction.match).map(({ payload }) => payload.intentId),
+      isBusy: ({ result }: Rendered) => result.current.input.inventoryData.isUpdatingAssetDetails,
+      failed: bulkUpdateAssetsFailedAction(),
+    },
+    {
+      name: 'the invoice upload',
+      press: (output: Output) => output.invoice.submitUploadedInvoice(jest.fn()),
+      sent: ({ actions }: Rendered) => actions.filter(submitUploadedInvoiceAction.match).map(({ payload }) => payload.intentId),
+      isBusy: ({ result }: Rendered) => result.current.input.invoice.isInvoiceLoading,
+      failed: submitUploadedInvoiceFailedAction(),
+    },
+  ])('sends $name once for two presses, busy at once, and as a new decision after a failure', async ({ press, sent, isBusy, failed }) => {
+    const rendered = await render();
+    // Both presses reach the callbacks of the first render.
+    const { output } = rendered.result.current;
+    await act(async () => {
+      press(output);
+      press(output);
+    });
+    expect(sent(rendered)).toHaveLength(1);
+    expect(sent(rendered)[0]).toEqual(expect.any(String));
+    expect(isBusy(rendered)).toBe(true);
+    await act(async () => void rendered.store.dispatch(failed));
+    expect(isBusy(rendered)).toBe(false);
+    await act(async () => press(rendered.result.current.output));
+    expect(sent(rendered)).toHaveLength(2);
+    expect(sent(rendered)[1]).not.toBe(sent(rendered)[0]);
+  });
+});
