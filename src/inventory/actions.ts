@@ -54,6 +54,8 @@ export const updateAssetStatusAction = createAction<{
   status: Asset['status'];
   completeRepair?: boolean;
   intentId?: string;
+  /** A status that could not be set may be chosen again, as a new decision. */
+  onFailure?: Callback;
 }>('assetList/updateAssetStatus');
 export const saveAssetDetailsSucceededAction = createAction<Asset>('assetList/saveAssetDetailsSucceeded');
 /** A deletion is named by its asset, unless the caller's decision names it (`intentId`). */

@@ -204,11 +204,12 @@ export const updateAssetStatusEpic: AppEpic = (action$, _state$, { assetListServ
       const { version, status, completeRepair } = payload;
       return assetListService.updateAssetStatus(assetId, { version, status, completeRepair }).pipe(
         map((asset) => saveAssetDetailsSucceededAction(asset)),
-        catchError((error: unknown) =>
-          getFailureReason(error) === VERSION_CONFLICT
+        catchError((error: unknown) => {
+          if (typeof payload.onFailure === 'function') payload.onFailure();
+          return getFailureReason(error) === VERSION_CONFLICT
             ? of(getNetworkRequestFailedAction(error), fetchAssetDetailsAction({ assetId }))
-            : of(getNetworkRequestFailedAction(error)),
-        ),
+            : of(getNetworkRequestFailedAction(error));
+        }),
       );
     }),
   );

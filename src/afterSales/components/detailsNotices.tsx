@@ -9,6 +9,7 @@ import { ReturnAlert as LoanReturnAlert } from '../loanTool/components/ReturnAle
 import type { LoanTool } from '../loanTool/types';
 import {
   CostEstimateNotification as RepairCostEstimateNotification,
+  type EndDecision,
   RepairEndNotification as RepairEnd,
 } from '../repair/components/RepairNotices';
 
@@ -27,7 +28,7 @@ export interface RepairEndNotificationProps {
   navigateToAssetDetails: (assetId: string) => void;
   navigateToAssetList: () => void;
   onDelete: () => void;
-  onEndRepair: (asset: Asset, status: Asset['status']) => void;
+  onEndRepair: (asset: Asset, status: Asset['status'], decided: EndDecision) => void;
   replaceAsset: ReplaceAssetOperation;
   userLegalLocale: string;
 }
@@ -48,7 +49,7 @@ export const RepairEndNotification = (props: RepairEndNotificationProps) => (
     navigateToAssetList={props.navigateToAssetList}
     onDeleteAsset={props.onDelete}
     // Without a status only the repair is closed.
-    onEndRepair={(asset, status) => props.onEndRepair(asset, status as Asset['status'])}
+    onEndRepair={(asset, status, decided) => props.onEndRepair(asset, status as Asset['status'], decided)}
     onReplaceAsset={props.replaceAsset}
     userLegalLocale={props.userLegalLocale}
   />

@@ -426,8 +426,17 @@ export function useDetails() {
         dispatch(updateTaskOccurrencesAction({ assetId, taskId, taskOccurrences, intentId })),
       setLoanToolPickUpDate: ({ loanToolId, onSuccess, pickupDate, intentId }: { loanToolId: string; onSuccess?: () => void; pickupDate: string; intentId?: string }) =>
         dispatch(setLoanToolPickUpDateAction({ assetId, loanToolId, onSuccess, pickupDate, intentId })),
-      onEndRepair: (asset: Asset, status: Asset['status']) =>
-        dispatch(updateAssetStatusAction({ assetId: asset.id, version: asset.version, completeRepair: true, status })),
+      onEndRepair: (asset: Asset, status: Asset['status'], decided?: { intentId: string; onFailure: () => void }) =>
+        dispatch(
+          updateAssetStatusAction({
+            assetId: asset.id,
+            version: asset.version,
+            completeRepair: true,
+            status,
+            intentId: decided?.intentId,
+            onFailure: decided?.onFailure,
+          }),
+        ),
       replaceAsset: ((version, productNumber, serialNumber, onFailure, onSuccess) => {
         dispatch(submitReplaceAssetAction({ assetId, version, productNumber, serialNumber, onFailure, onSuccess }));
       }) satisfies ReplaceAssetOperation,

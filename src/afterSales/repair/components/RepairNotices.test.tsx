@@ -140,12 +140,30 @@ describe('end of repair', () => {
     expect((navigateToAssetDetails as jest.Mock).mock.calls.map(([id]: [string]) => id)).toEqual(opened);
   });
 
-  it('ends the repair from the success notice, with or without a status', async () => {
+  const decided = { intentId: expect.any(String), onFailure: expect.any(Function) };
+
+  it.each([
+    ['with a status', 'shared.tenura.repair.endDialogue.markAs.AVAILABLE', 'AVAILABLE'],
+    ['without one', 'shared.labels.hide', undefined],
+  ])('ends the repair from the success notice %s', async (_case, key, status) => {
     const { onEndRepair } = await renderEnd();
+    await fireEvent.press(screen.getByText(t(key)));
+    expect(onEndRepair).toHaveBeenCalledWith(sentBack, status, decided);
+  });
+
+  it('ends the repair once for two quick taps, and again as a new decision after a failure', async () => {
+    const onEndRepair = jest.fn<void, [Asset, unknown, { intentId: string; onFailure: () => void }]>();
+    await renderEnd({ onEndRepair });
+    const hide = screen.getByText(t('shared.labels.hide'));
+    await fireEvent.press(hide);
     await fireEvent.press(screen.getByText(t('shared.tenura.repair.endDialogue.markAs.AVAILABLE')));
-    await fireEvent.press(screen.getByText(t('shared.labels.hide')));
-    expect(onEndRepair).toHaveBeenNthCalledWith(1, sentBack, 'AVAILABLE');
-    expect(onEndRepair).toHaveBeenNthCalledWith(2, sentBack, undefined);
+    expect(onEndRepair).toHaveBeenCalledTimes(1);
+
+    const [, , first] = onEndRepair.mock.calls[0];
+    await act(() => first.onFailure());
+    await fireEvent.press(hide);
+    expect(onEndRepair).toHaveBeenCalledTimes(2);
+    expect(onEndRepair.mock.calls[1][2].intentId).not.toBe(first.intentId);
   });
 
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
+import { useDecision } from '@/core/intents/useDecision';
 import { ProductNumberSuggestions } from '@/inventory/registration/screens/asset/manual/components/ProductNumberSuggestions';
 import { OrvaneSerialNumberField, ProductNumberField } from '@/inventory/registration/screens/asset/manual/components/textFields';
 import type { ProductNumberSuggestion } from '@/inventory/registration/types';
@@ -289,7 +290,8 @@ export interface RepairEndNotificationProps {
   navigateToAssetDetails: (assetId: string) => void;
   navigateToAssetList: () => void;
   onDeleteAsset: () => void;
-  onEndRepair: (asset: Asset, status?: Asset['status']) => void;
+  /** `decided`: the press's intent, and what lets a failed end be pressed again. */
+  onEndRepair: (asset: Asset, status: Asset['status'] | undefined, decided: EndDecision) => void;
   onReplaceAsset: (
     version: Asset['version'],
     productNumber: string,
@@ -301,6 +303,11 @@ export interface RepairEndNotificationProps {
   productSuggestions?: readonly ProductNumberSuggestion[] | null;
   productSuggestionsError?: string;
   userLegalLocale: string;
+}
+
+export interface EndDecision {
+  intentId: string;
+  onFailure: () => void;
 }
 
 type EndNotice = 'recycle' | 'cancelled' | 'unrepaired' | 'replace' | 'expired' | 'success';
@@ -324,6 +331,8 @@ export const chooseEndNotice = (repair: AssetRepairInfo | null | undefined, now:
 };
 
 export const RepairEndNotification = (props: RepairEndNotificationProps) => {
+  // One end of the repair per press: a second tap before the notice has gone sends nothing.
+  const ending = useDecision();
   const { asset, assetRepairInfo, isFetchingRepairInfo } = props;
   if (isFetchingRepairInfo || asset.processStatus !== 'REP_TOOL_SENT_BACK') return null;
   const common: NoticeProps = {
@@ -331,7 +340,10 @@ export const RepairEndNotification = (props: RepairEndNotificationProps) => {
     background: props.background,
     isDisabled: props.isDisabled,
     disabledOnPress: props.disabledOnPress,
-    onEndRepair: (status) => props.onEndRepair(asset, status),
+    onEndRepair: (status) => {
+      if (!ending.begin()) return;
+      props.onEndRepair(asset, status, { intentId: ending.intentId(), onFailure: ending.startOver });
+    },
     onDeleteAsset: props.onDeleteAsset,
     repairId: typeof assetRepairInfo?.repairOrderId === 'string' ? assetRepairInfo.repairOrderId : undefined,
     userLegalLocale: props.userLegalLocale,
