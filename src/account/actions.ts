@@ -102,7 +102,12 @@ export const registerUserAccountAction = createAction<RegisterUserAccountPayload
 export const registerUserAccountFailedAction = createAction('userRegistration/registerUserAccountFailed');
 /** The registration was asked for again after it was carried out: nothing is sent, the busy state ends. */
 export const registerUserAccountRepeatedAction = createAction('userRegistration/registerUserAccountRepeated');
-export const registerMarketingOptInAction = createAction<{ marketingOptIn: boolean }>('userRegistration/marketingOptIn');
+/** `intentId`: the press of Agree; `onFailure` lets a failed one be sent again, as a new intent. */
+export const registerMarketingOptInAction = createAction<{ marketingOptIn: boolean; intentId?: string; onFailure?: () => void }>(
+  'userRegistration/marketingOptIn',
+);
+/** A repeat of a consent already sent: it only ends the busy state its own action started. */
+export const registerMarketingOptInRepeatedAction = createAction('userRegistration/registerMarketingOptInRepeated');
 export const registerMarketingOptInFailedAction = createAction('userRegistration/registerMarketingOptInFailedAction');
 export const submitPrivateUserAddressAction = createAction<PrivateUserAddressPayload>(
   'userRegistration/submitPrivateUserAddress',

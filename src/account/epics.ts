@@ -77,6 +77,7 @@ import {
   readKorvelMigrationNewTipsSucceededAction,
   registerMarketingOptInAction,
   registerMarketingOptInFailedAction,
+  registerMarketingOptInRepeatedAction,
   registerMarketingOptInSucceededAction,
   registerUserAccountAction,
   registerUserAccountFailedAction,
@@ -589,22 +590,31 @@ export const registerUserAccountEpic: AppEpic = (action$, state$, { userProfileS
     ),
   );
 
+// The consent is sent once per press of Agree: a repeat, while it is sent or after, sends nothing.
 export const registerMarketingOptInEpic: AppEpic = (action$, state$, { userProfileService }) =>
   action$.pipe(
     ofAction(registerMarketingOptInAction),
-    mergeMap(({ payload }) => {
-      // Only a given consent counts as one.
-      const marketingOptIn = payload?.marketingOptIn === true;
-      return userProfileService.updateUserAccount({ version: selectUserAccountVersion(state$.value), marketingOptIn }).pipe(
-        mergeMap((account) =>
-          from<Action[]>([
-            clearIysDataIdAction(),
-            registerMarketingOptInSucceededAction(account.version ?? 0, { marketingOptIn }),
-          ]),
-        ),
-        catchError(failedWrite(registerMarketingOptInFailedAction())),
-      );
-    }),
+    oncePerIntent<ReturnType<typeof registerMarketingOptInAction>, Action>(
+      ({ payload }) => `marketingOptIn:${isIdText(payload?.intentId) ? payload.intentId : newIntentId()}`,
+      ({ payload }) => {
+        // Only a given consent counts as one.
+        const marketingOptIn = payload?.marketingOptIn === true;
+        return userProfileService.updateUserAccount({ version: selectUserAccountVersion(state$.value), marketingOptIn }).pipe(
+          mergeMap((account) =>
+            from<Action[]>([
+              clearIysDataIdAction(),
+              registerMarketingOptInSucceededAction(account.version ?? 0, { marketingOptIn }),
+            ]),
+          ),
+          catchError((error: unknown) => {
+            callSafely('registerMarketingOptIn onFailure', payload?.onFailure);
+            return failedWrite(registerMarketingOptInFailedAction())(error);
+          }),
+        );
+      },
+      // The first one, still under way, ends the busy state itself.
+      (_repeat, stillRunning) => (stillRunning ? EMPTY : of(registerMarketingOptInRepeatedAction())),
+    ),
   );
 
 export const registerUserAddressEpic: AppEpic = (action$, state$, { userProfileService }) =>

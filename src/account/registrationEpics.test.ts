@@ -24,6 +24,7 @@ import {
   getCurrentUserSucceededAction,
   registerMarketingOptInAction,
   registerMarketingOptInFailedAction,
+  registerMarketingOptInRepeatedAction,
   registerUserAccountAction,
   registerUserAccountFailedAction,
   registerUserAccountRepeatedAction,
@@ -194,6 +195,25 @@ describe('the later onboarding writes', () => {
       expect(store.getState().userProfile.data?.account).toMatchObject({ version: 4, marketingOptIn });
     },
   );
+
+  it('sends the consent once per decision: a repeat sends nothing and ends its busy state, a new decision sends', async () => {
+    receivedRequests.reset();
+    const { dispatch, actions, store } = startRegistration(demoUserProfile);
+    const consents = () => receivedRequests.count('PATCH', '/v2/me/account');
+    const intentId = newIntentId();
+    dispatch(registerMarketingOptInAction({ marketingOptIn: true, intentId }));
+    dispatch(registerMarketingOptInAction({ marketingOptIn: true, intentId }));
+    await settle();
+    dispatch(registerMarketingOptInAction({ marketingOptIn: true, intentId }));
+    await settle();
+    expect(consents()).toBe(1);
+    expect(actions.at(-1)).toEqual(registerMarketingOptInRepeatedAction());
+    expect(store.getState().userRegistration.isSubmitting).toBe(false);
+    dispatch(registerMarketingOptInAction({ marketingOptIn: true, intentId: newIntentId() }));
+    dispatch(registerMarketingOptInAction({ marketingOptIn: true }));
+    await settle();
+    expect(consents()).toBe(3);
+  });
 
   it('stores the address and hands on the updated account', async () => {
     const { dispatch, actions } = startRegistration(demoUserProfile);

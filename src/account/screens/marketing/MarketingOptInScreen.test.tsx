@@ -5,7 +5,13 @@ import { getLegalTermsLocale } from '@/core/i18n/legalLocale';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
 import { createTestStore } from '@/testing/renderWithProviders';
 
-import { getCurrentUserSucceededAction, registerMarketingOptInAction, setIysDataIdAction, setShowIysConfirmationAction } from '../../actions';
+import {
+  getCurrentUserSucceededAction,
+  registerMarketingOptInAction,
+  registerMarketingOptInFailedAction,
+  setIysDataIdAction,
+  setShowIysConfirmationAction,
+} from '../../actions';
 import { iysConfirmSubscriptionAction, iysResendAction, iysSubscribeAction } from '../../iys/actions';
 import { renderScreen } from '../../testing/renderScreen';
 import type { UserProfile } from '../../types';
@@ -40,11 +46,14 @@ const agree = () => fireEvent.press(screen.getByRole('button', { name: t('app.ag
 const sent = (actions: { type: string }[]) =>
   actions.filter((action) => action.type.startsWith('userRegistration/') || action.type.startsWith('iys/'));
 
+const consentSent = (marketingOptIn: boolean) =>
+  registerMarketingOptInAction({ marketingOptIn, intentId: expect.any(String), onFailure: expect.any(Function) });
+
 describe('MarketingOptInScreen', () => {
   it.each<[string, string, boolean, object[]]>([
-    ['Turkey, box unticked', 'TR', false, [registerMarketingOptInAction({ marketingOptIn: false })]],
+    ['Turkey, box unticked', 'TR', false, [consentSent(false)]],
     ['Turkey, box ticked', 'TR', true, [iysSubscribeAction({ intentId: expect.any(String), onFailure: expect.any(Function) })]],
-    ['Germany, box ticked', 'DE', true, [registerMarketingOptInAction({ marketingOptIn: true })]],
+    ['Germany, box ticked', 'DE', true, [consentSent(true)]],
     ['Germany, box unticked', 'DE', false, []],
   ])('%s: agree sends what the country rules give', async (_label, country, tick, expected) => {
     const { actions } = await renderIn(country);
@@ -57,7 +66,7 @@ describe('MarketingOptInScreen', () => {
     const { actions } = await renderIn('US');
     expect(screen.queryByRole('button', { name: t('shared.marketingOptIn.ZENTORY.agree') })).toBeNull();
     await agree();
-    expect(sent(actions)).toEqual([registerMarketingOptInAction({ marketingOptIn: true })]);
+    expect(sent(actions)).toEqual([consentSent(true)]);
   });
 
   it('sends nothing in Korea until both boxes are ticked', async () => {
@@ -68,7 +77,7 @@ describe('MarketingOptInScreen', () => {
     await fireEvent.press(koreanBox());
     expect(koreanBox()).toBeChecked();
     await agree();
-    expect(sent(actions)).toEqual([registerMarketingOptInAction({ marketingOptIn: true })]);
+    expect(sent(actions)).toEqual([consentSent(true)]);
   });
 
   it('signs out from the header', async () => {
@@ -76,6 +85,28 @@ describe('MarketingOptInScreen', () => {
     // The header speaks the app's language, not the account's.
     await fireEvent.press(screen.getByLabelText(i18n.t('shared.labels.close')));
     expect(actionTypes()).toEqual(['auth/SIGN_OUT']);
+  });
+
+  it('sends the consent once when Agree is tapped twice before the screen shows it; a failure lets it send again', async () => {
+    const { actions, store } = await renderIn('DE');
+    await fireEvent.press(marketingBox());
+    const agreeButton = () => screen.getByRole('button', { name: t('app.agree') });
+    const { onClick: onPress } = agreeButton().props as { onClick: () => void };
+    await act(() => {
+      onPress();
+      onPress();
+    });
+    const consents = () => actions.filter((action) => registerMarketingOptInAction.match(action));
+    expect(consents()).toHaveLength(1);
+    expect(agreeButton()).toBeBusy();
+    // As the chain reports a failed write.
+    await act(() => {
+      consents()[0]?.payload?.onFailure?.();
+      store.dispatch(registerMarketingOptInFailedAction());
+    });
+    await agree();
+    expect(consents()).toHaveLength(2);
+    expect(consents()[1]?.payload?.intentId).not.toBe(consents()[0]?.payload?.intentId);
   });
 
   it('subscribes once when Agree is tapped twice before the screen shows it; a failure or a left code sheet lets it send again', async () => {

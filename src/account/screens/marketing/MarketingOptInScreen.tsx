@@ -60,7 +60,9 @@ export function MarketingOptInScreen() {
     // A confirmed subscription clears its id before the sheet closes; a pending one was left.
     if (iysDataId) startSubscriptionOver();
   }, [isConfirmationShown, iysDataId, startSubscriptionOver]);
-  const isBusy = isSubmitting || subscription.isBusy;
+  // Agree without the register: the consent itself, one per press.
+  const consent = useDecision();
+  const isBusy = isSubmitting || subscription.isBusy || consent.isBusy;
 
   const [submitAttempted, setSubmitAttempted] = useState(false);
   const [checked, setChecked] = useState(preferences.defaultChecked);
@@ -99,7 +101,10 @@ export function MarketingOptInScreen() {
       dispatch(iysSubscribeAction({ intentId: subscription.intentId(), onFailure: subscription.startOver }));
       return;
     }
-    dispatch(registerMarketingOptInAction({ marketingOptIn: preferences.isRequired || checked }));
+    if (!consent.begin()) return;
+    dispatch(
+      registerMarketingOptInAction({ marketingOptIn: preferences.isRequired || checked, intentId: consent.intentId(), onFailure: consent.startOver }),
+    );
   };
 
   return (
