@@ -123,8 +123,8 @@ export function useTheftHook() {
         selectInvoiceById: (assetId: string) => invoices.find((invoice) => invoice.assetId === assetId),
         setInvoiceError: (code?: string) => dispatch(setInvoiceErrorAction({ error: code })),
         setInvoiceFile: (file?: PickedFile) => dispatch(setInvoiceFileAction({ invoiceFile: file })),
-        submitDeleteInvoice: (invoice: AssetAttachment) =>
-          dispatch(submitDeleteInvoiceAction({ assetId: invoice.assetId, assetAttachmentId: invoice.id })),
+        submitDeleteInvoice: (invoice: AssetAttachment, intentId?: string) =>
+          dispatch(submitDeleteInvoiceAction({ assetId: invoice.assetId, assetAttachmentId: invoice.id, intentId })),
         submitDownloadInvoice: (invoice: AssetAttachment) =>
           dispatch(submitDownloadInvoiceAction({ assetId: invoice.assetId, assetAttachmentId: invoice.id })),
         submitUploadedInvoice: (onSuccess: () => void, assetId?: string, intentId?: string) => {

@@ -10,7 +10,9 @@ import { t, Trans } from '@/core/i18n';
 import { useDecision } from '@/core/intents/useDecision';
 import { AssetListRow } from '@/inventory/components/list/AssetListRow';
 import { InvoiceBottomSheet } from '@/inventory/documents/components/InvoiceBottomSheet';
+import { selectIsLoading } from '@/inventory/selectors';
 import type { AssetAttachment, UiAsset } from '@/inventory/types';
+import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import {
   type BottomSheetHandle,
   Button,
@@ -273,12 +275,19 @@ export interface AssetInvoiceListProps {
   isLoading: boolean;
   selectedTheftAssets: UiAsset[];
   editable?: boolean;
-  handleDeleteInvoice?: (invoice: AssetAttachment) => void;
+  handleDeleteInvoice?: (invoice: AssetAttachment, intentId: string) => void;
   handleUploadButton?: (assetId: string) => void;
 }
 
 export const AssetInvoiceList = ({ isLoading, selectedTheftAssets, editable = false, handleDeleteInvoice, handleUploadButton }: AssetInvoiceListProps) => {
   const { input, output } = useTheftHook();
+  // One deletion per press: a second tap before the invoice has gone deletes nothing more.
+  const deletion = useDecisionWhile(selectIsLoading);
+  const deleteInvoice = (invoice: AssetAttachment) => {
+    if (!handleDeleteInvoice || !deletion.begin()) return;
+    handleDeleteInvoice(invoice, deletion.intentId());
+    deletion.dispatched();
+  };
   return (
     <View style={styles.body}>
       {selectedTheftAssets.map((asset) => {
@@ -289,8 +298,8 @@ export const AssetInvoiceList = ({ isLoading, selectedTheftAssets, editable = fa
             {invoice ? (
               <AssetInvoiceItem
                 invoice={invoice}
-                isLoading={isLoading}
-                onDeletePress={editable && handleDeleteInvoice ? () => handleDeleteInvoice(invoice) : undefined}
+                isLoading={isLoading || deletion.isBusy}
+                onDeletePress={editable && handleDeleteInvoice ? () => deleteInvoice(invoice) : undefined}
                 onLinkPress={() => output.invoice.submitDownloadInvoice(invoice)}
               />
             ) : editable && handleUploadButton ? (

@@ -7,11 +7,13 @@ import { Keyboard } from 'react-native';
 import { createEpicStore } from '@/account/testing/epicStore';
 import { rootInitialState } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
+import { byIdFromEntries } from '@/core/records/byId';
 import { combineChains } from '@/core/store/chains';
-import { setAssetAttachmentIsCachedAction } from '@/inventory/actions';
+import type { RootState } from '@/core/store/types';
+import { setAssetAttachmentIsCachedAction, submitDeleteInvoiceAction, submitDeleteInvoiceFailedAction } from '@/inventory/actions';
 import { assetDocumentsEpic, attachmentsEpic, invoiceEpic } from '@/inventory/documents/epics';
 import { testApiService, testInventoryServices } from '@/inventory/testing/chainHarness';
-import type { AssetAttachment } from '@/inventory/types';
+import type { AssetAttachment, UiAsset } from '@/inventory/types';
 import { simulatedFilePickers, simulatedFiles, simulatedUrlOpener } from '@/platform/simulation';
 import { resetSimulatedAfterSales, simulatedAfterSales } from '@/simulation/backend/afterSalesHandlers';
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
@@ -23,7 +25,7 @@ import { openClaimSheet, policeReport, pressButton, TheftClaimHost } from '../..
 import { TheftClaimService } from '../../TheftClaimService';
 import { theftEpic } from '../epics';
 import { AssetInvoiceItem } from './parts';
-import { ReviewScreen } from './steps';
+import { AssetInvoiceList, ReviewScreen } from './steps';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
@@ -201,6 +203,36 @@ describe('invoice line', () => {
     await act(async () => fireEvent.press(screen.getByText('bill & receipt.pdf')));
     expect(onDeletePress).toHaveBeenCalledTimes(isLoading ? 0 : 1);
     expect(onLinkPress).toHaveBeenCalledTimes(isLoading ? 0 : 1);
+  });
+
+  it('deletes a claim invoice once for two quick taps, and again as a new decision once the first has ended', async () => {
+    const asset = { id: 'a1', productName: 'Cordless drill' } as UiAsset;
+    // As the claim's step does: the deletion is sent, and the invoice is busy until it ends.
+    let send: (action: ReturnType<typeof submitDeleteInvoiceAction>) => void = () => undefined;
+    const onDelete = jest.fn((deleted: AssetAttachment, intentId: string) =>
+      send(submitDeleteInvoiceAction({ assetId: 'a1', assetAttachmentId: deleted.id, intentId })),
+    );
+    const { store } = await renderWithProviders(
+      <AssetInvoiceList editable isLoading={false} selectedTheftAssets={[asset]} handleDeleteInvoice={onDelete} />,
+      {
+        state: {
+          assetList: { ...rootInitialState.assetList, assetAttachments: byIdFromEntries([['a1', byIdFromEntries([['inv-1', { ...invoice, assetId: 'a1' }]])]]) },
+          theft: { ...rootInitialState.theft, theftAssets: [asset] },
+        } as unknown as Partial<RootState>,
+      },
+    );
+    send = (action) => store.dispatch(action);
+    const remove = screen.getByRole('button', { name: t('shared.labels.delete') });
+    await fireEvent.press(remove);
+    await fireEvent.press(remove);
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: t('shared.labels.delete') })).toBeDisabled();
+
+    // The deletion failed: the invoice is still there, and may be deleted again.
+    await act(() => store.dispatch(submitDeleteInvoiceFailedAction()));
+    await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.delete') }));
+    expect(onDelete).toHaveBeenCalledTimes(2);
+    expect(onDelete.mock.calls[1][1]).not.toBe(onDelete.mock.calls[0][1]);
   });
 
   it('has no delete button without a delete action and falls back to the stored file name', async () => {
