@@ -19,9 +19,10 @@ import { startPushDemo } from '@/simulation/pushDemo';
 export function registerRoot(name: string, root: ComponentType): void {
   followBrowserConnection();
   // `?country=IT`: the demo account's country, before the first request.
-  const { country } = readPreviewQuery(typeof window === 'undefined' ? '' : window.location.search);
+  const search = typeof window === 'undefined' ? '' : window.location.search;
+  const { country } = readPreviewQuery(search);
   if (country) setSimulatedAccountCountry(country);
-  startCameraDemo();
+  startCameraDemo(search);
   startNfcDemo(openAssetId);
   startPushDemo();
   showSimulatedAlerts();

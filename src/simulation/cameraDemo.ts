@@ -1,4 +1,4 @@
-import { simulatedCamera,type SimulatedReading } from '@/platform/simulation';
+import { simulatedCamera, type SimulatedReading } from '@/platform/simulation';
 
 import { SIMULATED_PACKAGE_LABEL } from './backend/scanningHandlers';
 
@@ -11,5 +11,14 @@ export const CAMERA_DEMO_READINGS: readonly SimulatedReading[] = [
 
 const DEMO_INTERVAL_MS = 1500;
 
+/**
+ * What the camera shows for a page address: `?camera=typeplate` frames only the type plate, so that a
+ * walk of the type-plate scanner does not depend on when the package comes round on a slow machine.
+ */
+export const cameraDemoReadings = (search: string): readonly SimulatedReading[] =>
+  new URLSearchParams(search).get('camera') === 'typeplate'
+    ? CAMERA_DEMO_READINGS.filter((reading) => 'text' in reading)
+    : CAMERA_DEMO_READINGS;
+
 /** Keeps the preview's scanner screens fed, so that each one can be walked through to its end. */
-export const startCameraDemo = (): (() => void) => simulatedCamera.loop(CAMERA_DEMO_READINGS, DEMO_INTERVAL_MS);
+export const startCameraDemo = (search = ''): (() => void) => simulatedCamera.loop(cameraDemoReadings(search), DEMO_INTERVAL_MS);
