@@ -46,6 +46,20 @@ const agree = () => fireEvent.press(screen.getByRole('button', { name: t('app.ag
 const sent = (actions: { type: string }[]) =>
   actions.filter((action) => action.type.startsWith('userRegistration/') || action.type.startsWith('iys/'));
 
+const agreeButton = () => screen.getByRole('button', { name: t('app.agree') });
+
+/** The box ticked and Agree tapped twice before the screen has drawn the first tap. */
+const tickedAndAgreedTwice = async (countryCode: string) => {
+  const view = await renderIn(countryCode);
+  await fireEvent.press(marketingBox());
+  const { onClick: onPress } = agreeButton().props as { onClick: () => void };
+  await act(() => {
+    onPress();
+    onPress();
+  });
+  return view;
+};
+
 const consentSent = (marketingOptIn: boolean) =>
   registerMarketingOptInAction({ marketingOptIn, intentId: expect.any(String), onFailure: expect.any(Function) });
 
@@ -88,14 +102,7 @@ describe('MarketingOptInScreen', () => {
   });
 
   it('sends the consent once when Agree is tapped twice before the screen shows it; a failure lets it send again', async () => {
-    const { actions, store } = await renderIn('DE');
-    await fireEvent.press(marketingBox());
-    const agreeButton = () => screen.getByRole('button', { name: t('app.agree') });
-    const { onClick: onPress } = agreeButton().props as { onClick: () => void };
-    await act(() => {
-      onPress();
-      onPress();
-    });
+    const { actions, store } = await tickedAndAgreedTwice('DE');
     const consents = () => actions.filter((action) => registerMarketingOptInAction.match(action));
     expect(consents()).toHaveLength(1);
     expect(agreeButton()).toBeBusy();
@@ -110,14 +117,7 @@ describe('MarketingOptInScreen', () => {
   });
 
   it('subscribes once when Agree is tapped twice before the screen shows it; a failure or a left code sheet lets it send again', async () => {
-    const { actions, store } = await renderIn('TR');
-    await fireEvent.press(marketingBox());
-    const agreeButton = () => screen.getByRole('button', { name: t('app.agree') });
-    const { onClick: onPress } = agreeButton().props as { onClick: () => void };
-    await act(() => {
-      onPress();
-      onPress();
-    });
+    const { actions, store } = await tickedAndAgreedTwice('TR');
     const subscriptions = () => actions.filter((action) => iysSubscribeAction.match(action));
     expect(subscriptions()).toHaveLength(1);
     expect(agreeButton()).toBeBusy();
