@@ -1,7 +1,6 @@
 import { createTransform } from 'redux-persist';
 
 import { isRecord } from '@/core/api/schema';
-import { markCheckedByShape, wellFormedRowCheck } from '@/core/domain/wellFormedAsset';
 import { copyById } from '@/core/records/byId';
 import { StoredRecordNotReadError } from '@/core/store/storedFields';
 
@@ -114,7 +113,6 @@ export const fromStoredAssets = (stored: unknown): unknown => {
     return stored;
   }
   const shapes = stored.shapes.map((shape) => (isShape(shape) ? shape : undefined));
-  const rowChecks = shapes.map((shape) => (shape ? wellFormedRowCheck(shape) : undefined));
   // Without prototype, so that any text is a key of its own; the check of stored records then takes the map as it is.
   const assets = copyById<unknown>(null);
   let unreadable = 0;
@@ -129,7 +127,6 @@ export const fromStoredAssets = (stored: unknown): unknown => {
     }
     const asset: Record<string, unknown> = {};
     for (let i = 0; i < fields.length; i += 1) asset[fields[i]] = values[i + 2];
-    if (rowChecks[shape as number]?.(values, 2)) markCheckedByShape(asset);
     assets[key] = asset;
   }
   if (unreadable > 0) console.debug(`stored assets: ${unreadable} unreadable ${unreadable === 1 ? 'row' : 'rows'} left out`);

@@ -5,7 +5,7 @@ import { anyId } from '@/core/records/testing/oddIds';
 
 import { AssetProcessStatus, AssetStatus } from './asset';
 import { assetSchema } from './assetSchema';
-import { isWellFormedAsset, markCheckedByShape, OPTIONAL_TEXT_FIELDS, wellFormedRowCheck } from './wellFormedAsset';
+import { isWellFormedAsset, OPTIONAL_TEXT_FIELDS } from './wellFormedAsset';
 
 
 // What JSON makes: plain objects (fast-check may give null-prototype ones, which the check leaves to the schema).
@@ -142,48 +142,5 @@ describe('a stored asset map read with the quick check', () => {
       { numRuns: 500 },
     );
     debug.mockRestore();
-  });
-});
-
-describe('the check of stored rows by their shape', () => {
-  // A row as the stored list keeps it: key, shape, then the values in the shape's order.
-  const asRow = (value: Record<string, unknown>) => {
-    const fields = Object.keys(value);
-    return { fields, values: ['key', 0, ...fields.map((field) => value[field])] };
-  };
-  const builtFrom = (fields: string[], values: unknown[]) => {
-    const asset: Record<string, unknown> = {};
-    fields.forEach((field, i) => (asset[field] = values[i + 2]));
-    return asset;
-  };
-
-  it('says what the per-asset check says of the asset built from the row', () => {
-    fc.assert(
-      fc.property(fc.oneof(wellFormedAsset, nearAsset), (value) => {
-        const { fields, values } = asRow(value);
-        const check = wellFormedRowCheck(fields);
-        const expected = isWellFormedAsset(builtFrom(fields, values));
-        // A shape without its own check leaves every asset to the per-asset one.
-        if (check) expect(check(values, 2)).toBe(expected);
-      }),
-      { numRuns: 3000 },
-    );
-  });
-
-  it.each([
-    ['a name twice', [...REQUIRED, 'id']],
-    ['an own constructor', [...REQUIRED, 'constructor']],
-    ['an own __proto__', [...REQUIRED, '__proto__']],
-    ['a required field missing', REQUIRED.slice(1)],
-  ])('is none for a shape with %s', (_case, shape) => {
-    expect(wellFormedRowCheck(shape)).toBeUndefined();
-  });
-
-  it('lets a marked asset through once only: changed afterwards it is checked again', () => {
-    const asset = fc.sample(wellFormedAsset, { numRuns: 1, seed: 7 })[0] as Record<string, unknown>;
-    markCheckedByShape(asset);
-    expect(isWellFormedAsset(asset)).toBe(true);
-    asset.status = 'NOT_A_STATUS';
-    expect(isWellFormedAsset(asset)).toBe(false);
   });
 });

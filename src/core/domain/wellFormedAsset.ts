@@ -120,49 +120,11 @@ const REQUIRED: ReadonlySet<string> = new Set([
 
 const ownKeys = Object.keys;
 
-/*
- * Assets read from stored rows whose values were checked by their shape: the check of stored
- * records then takes each as it is. A mark is used up by that one check, so an asset changed
- * afterwards is never taken on an old mark.
- */
-const checkedByShape = new WeakSet<object>();
-
-/** A row's values, `fields` of the asset in that order, from `offset` on. */
-export type RowCheck = (values: readonly unknown[], offset: number) => boolean;
-
-/**
- * The check of rows stored under one list of field names: the same as `isWellFormedAsset` on the
- * asset built from the row, made once per shape instead of looking up every field of every asset.
- * None for a shape whose assets are left to the per-asset check (names a copy treats otherwise,
- * names twice, a required field missing).
- */
-export const wellFormedRowCheck = (fields: readonly string[]): RowCheck | undefined => {
-  if (new Set(fields).size !== fields.length || fields.includes('__proto__') || fields.includes('constructor')) return undefined;
-  if (fields.filter((field) => REQUIRED.has(field)).length !== REQUIRED.size) return undefined;
-  const checks = fields.map((field) => FIELD_CHECKS.get(field));
-  const count = checks.length;
-  return (values, offset) => {
-    for (let i = 0; i < count; i += 1) {
-      const check = checks[i];
-      if (check === undefined) continue;
-      const field = values[offset + i];
-      if (field === undefined || !check(field)) return false;
-    }
-    return true;
-  };
-};
-
-/** Marks an asset just built from a row that passed its shape's check. */
-export const markCheckedByShape = (asset: object): void => {
-  checkedByShape.add(asset);
-};
-
 /**
  * True only for a stored asset that the asset schema would read back unchanged. One pass over the
  * fields the record has: the many optional ones it lacks cost nothing.
  */
 export const isWellFormedAsset = (value: unknown): value is Asset => {
-  if (typeof value === 'object' && value !== null && checkedByShape.delete(value)) return true;
   if (!isJsonObject(value)) return false;
   const keys = ownKeys(value);
   let required = 0;
