@@ -1,10 +1,12 @@
 import fc from 'fast-check';
 
+import { assetSchema } from '@/core/domain/assetSchema';
 import { byIdFromEntries, entryOf } from '@/core/records/byId';
 import { anyId, ODD_IDS } from '@/core/records/testing/oddIds';
 import { StoredRecordNotReadError } from '@/core/store/storedFields';
 
 import { assetListTransformer, fromStoredAssets, type StoredAssetRows, toStoredAssets } from './assetListLayout';
+import { inventoryStoredFields } from './storedRecords';
 import { anAsset, assetMap } from './testing/fixtures';
 
 const plain = { noNullPrototype: true } as const;
@@ -121,6 +123,19 @@ describe('the stored asset rows', () => {
 
     expect(throughText(assets)).toEqual(byIdFromEntries([['a1', { ...drill, notes: undefined }], ['__proto__', saw]]));
     expect(Object.keys((throughText(assets) as Record<string, object>).a1)).not.toContain('notes');
+  });
+
+  it('are read by the schema where an asset among well-formed ones of its fields is not: an unknown status', () => {
+    const storedAssets = inventoryStoredFields.assetList.assets;
+    const lost = { ...saw, id: 'a3', status: 'NOT_A_STATUS' };
+    const rows = JSON.parse(JSON.stringify(toStoredAssets(assetMap(drill, saw, lost as typeof saw)))) as StoredAssetRows;
+
+    const read = storedAssets.parse(fromStoredAssets(rows)) as Record<string, unknown>;
+
+    // The unknown status is the schema's to read: taken as it is, it would reach the screens.
+    expect(read.a3).toEqual(assetSchema.parse(lost));
+    expect(read.a3).not.toEqual(lost);
+    expect(read.a2).toEqual(saw);
   });
 
   it('are what the stored asset list record holds, and only in its assets', () => {
