@@ -32,6 +32,9 @@ export const walk = {
     await untilStill(page);
 
     // The first scan closed the help for good, so nothing switches the scanner on but the screen itself.
+    // From here the camera frames the type plate alone: with the package label in turn, a slow machine could
+    // meet the label at every try.
+    await page.evaluate(() => globalThis.zentoryCameraDemo.frame('typeplate'));
     await scanInto(page, 'typeplateScan', 'same-purchase-typeplate-second', { openMenu: false, attempts: 4 });
   },
 };

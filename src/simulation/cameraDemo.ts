@@ -20,5 +20,20 @@ export const cameraDemoReadings = (search: string): readonly SimulatedReading[] 
     ? CAMERA_DEMO_READINGS.filter((reading) => 'text' in reading)
     : CAMERA_DEMO_READINGS;
 
+/** What a walk may change while the preview runs: `window.zentoryCameraDemo.frame('typeplate')` (or `'all'`). */
+export interface CameraDemo {
+  frame: (camera: 'all' | 'typeplate') => void;
+}
+
 /** Keeps the preview's scanner screens fed, so that each one can be walked through to its end. */
-export const startCameraDemo = (search = ''): (() => void) => simulatedCamera.loop(cameraDemoReadings(search), DEMO_INTERVAL_MS);
+export const startCameraDemo = (search = ''): (() => void) => {
+  let stop = simulatedCamera.loop(cameraDemoReadings(search), DEMO_INTERVAL_MS);
+  const demo: CameraDemo = {
+    frame: (camera) => {
+      stop();
+      stop = simulatedCamera.loop(cameraDemoReadings(camera === 'typeplate' ? '?camera=typeplate' : ''), DEMO_INTERVAL_MS);
+    },
+  };
+  if (typeof window !== 'undefined') (window as unknown as { zentoryCameraDemo: CameraDemo }).zentoryCameraDemo = demo;
+  return () => stop();
+};
