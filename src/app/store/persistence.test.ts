@@ -42,6 +42,10 @@ import {
 
 /** Lets the sign-out chain's purge finish and its reset go through. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Until `done` holds, however long the machine takes (the test's time-out bounds it). */
+const until = async (done: () => boolean) => {
+  while (!done()) await settle();
+};
 
 /** A store over the device whose records must arrive within 20 ms; `slow` replaces a storage. */
 const startLate = (slow: Partial<Pick<PersistStorages, 'storage' | 'fileStorage'>>) =>
@@ -455,12 +459,12 @@ describe('writing back', () => {
     const { store } = await startStore(device);
 
     store.dispatch(fetchAssetListSucceededAction({ assetList: { a1: { ...drill, extra: deep } as Asset, a2: saw } }));
-    // The write timer, as in the app: no flush.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The write timer, as in the app: no flush. Waited for, not timed: a loaded machine writes later.
+    await until(() => error.mock.calls.length > 0);
     expect(error).toHaveBeenCalledWith(expect.stringMatching(/^persistence: the record "assetList" could not be written \(RangeError\)/));
 
     store.dispatch(deleteAssetSucceededAction({ assetId: 'a1' }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await until(() => readStoredRecord(device.fileStorage, 'assetList')?.assets !== undefined);
     expect(readStoredRecord(device.fileStorage, 'assetList')?.assets).toEqual({ a2: saw });
     error.mockRestore();
   });
