@@ -24,10 +24,10 @@ import { getFailureReason, isServerInMaintenance } from '@/core/api/errors';
 import { selectDeploymentEnvironment } from '@/core/api/selectors';
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
 import { t } from '@/core/i18n';
-import { decisionKey, newIntentId, oncePerDecision, oncePerIntent } from '@/core/intents/intents';
+import { decisionKey, intentOrNew, oncePerDecision, oncePerIntent } from '@/core/intents/intents';
 import { goBackAction, navigateScreenAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import { APP_NAVIGATOR, AUTH_NAVIGATOR, MAINTENANCE_SCREEN } from '@/core/navigation/routes';
-import { type Action, isIdText } from '@/core/store/action';
+import { type Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
@@ -576,7 +576,7 @@ export const registerUserAccountEpic: AppEpic = (action$, state$, { userProfileS
   action$.pipe(
     ofAction(registerUserAccountAction),
     oncePerIntent<ReturnType<typeof registerUserAccountAction>, Action>(
-      ({ payload }) => (isIdText(payload?.intentId) ? payload.intentId : newIntentId()),
+      ({ payload }) => intentOrNew(payload?.intentId),
       ({ payload }) =>
         userProfileService.createUserAccount(accountToRegister(state$.value, payload)).pipe(
           map((account): Action => registerUserAccountSucceededAction(account)),
@@ -595,7 +595,7 @@ export const registerMarketingOptInEpic: AppEpic = (action$, state$, { userProfi
   action$.pipe(
     ofAction(registerMarketingOptInAction),
     oncePerIntent<ReturnType<typeof registerMarketingOptInAction>, Action>(
-      ({ payload }) => `marketingOptIn:${isIdText(payload?.intentId) ? payload.intentId : newIntentId()}`,
+      ({ payload }) => `marketingOptIn:${intentOrNew(payload?.intentId)}`,
       ({ payload }) => {
         // Only a given consent counts as one.
         const marketingOptIn = payload?.marketingOptIn === true;

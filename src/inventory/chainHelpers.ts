@@ -2,7 +2,7 @@ import { EMPTY, type Observable, of, type OperatorFunction } from 'rxjs';
 
 import { isRecord } from '@/core/api/schema';
 import { t } from '@/core/i18n';
-import { type IntentId, newIntentId, oncePerIntent } from '@/core/intents/intents';
+import { type IntentId, intentOrNew, oncePerIntent } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import type { ToastMessageType } from '@/shared/toasts/types';
@@ -14,7 +14,7 @@ export const requestFailedToast = () => toast('error', 'shared.messages.requestF
 /** The user's decision a request carries out; one sent without it is a decision of its own. */
 export const intentOf = (payload: unknown): IntentId => {
   const intentId = isRecord(payload) ? payload.intentId : undefined;
-  return typeof intentId === 'string' && intentId !== '' ? intentId : newIntentId();
+  return intentOrNew(intentId);
 };
 
 /**

@@ -5,7 +5,7 @@ import {
 } from '@/account/companyRegistration/selectors';
 import { getFailureReason } from '@/core/api/errors';
 import { isRecord } from '@/core/api/schema';
-import { type IntentId, newIntentId, oncePerIntent } from '@/core/intents/intents';
+import { type IntentId, intentOrNew, oncePerIntent } from '@/core/intents/intents';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
@@ -40,7 +40,7 @@ import { afterCallback } from './afterCallback';
  */
 const intentOf = <T extends { payload?: unknown }>({ payload }: T): IntentId => {
   const intentId = isRecord(payload) ? payload.intentId : undefined;
-  return typeof intentId === 'string' && intentId !== '' ? intentId : newIntentId();
+  return intentOrNew(intentId);
 };
 
 const failureMessage = (error: unknown): string | undefined =>

@@ -28,7 +28,7 @@ import {
   getToastMessageForEmployeeInvitationFailureReason,
   getToastMessageForEmployeeInvitationSuccessReason,
 } from '@/core/i18n/sharedTexts';
-import { createIntentRegistry, type IntentId, newIntentId, oncePerIntent } from '@/core/intents/intents';
+import { createIntentRegistry, type IntentId, intentOrNew, oncePerIntent } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
@@ -103,7 +103,7 @@ const toast = (messageType: ToastMessageType, key: string, values?: Record<strin
 
 /** The press behind a dispatch; a dispatch without one is a decision of its own, never named by its content. */
 const intentOf = (payload: unknown): IntentId =>
-  isRecord(payload) && typeof payload.intentId === 'string' && payload.intentId !== '' ? payload.intentId : newIntentId();
+  intentOrNew(isRecord(payload) ? payload.intentId : undefined);
 
 // Sends, deletions and acceptances are carried out once per intent for as long as the app runs.
 const invitationIntents = createIntentRegistry();

@@ -1,8 +1,8 @@
 import { catchError, concat, delay, EMPTY, finalize, from, map, mergeMap, type Observable, of } from 'rxjs';
 
 import type { EpicDependencies } from '@/app/services';
-import { type IntentId, newIntentId, oncePerIntent } from '@/core/intents/intents';
-import { type Action, isIdText } from '@/core/store/action';
+import { type IntentId, intentOrNew, oncePerIntent } from '@/core/intents/intents';
+import { type Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
@@ -50,7 +50,7 @@ const fetchAndFinish = (
   );
 
 /** A dispatch without its intent is a decision of its own. */
-const intentOf = (intentId: unknown): IntentId => (isIdText(intentId) ? intentId : newIntentId());
+const intentOf = (intentId: unknown): IntentId => intentOrNew(intentId);
 
 // Each decision subscribes once: a repeat, while it is sent or after, sends nothing and opens nothing.
 export const subscribeEpic: AppEpic = (action$, state$, dependencies) =>

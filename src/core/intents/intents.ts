@@ -11,6 +11,10 @@ export type IntentId = string;
 
 export const newIntentId = (): IntentId => uuidV4();
 
+/** The intent a dispatch carries, or, without one, a new one: a dispatch without its intent is a decision of its own. */
+export const intentOrNew = (intentId: unknown): IntentId =>
+  typeof intentId === 'string' && intentId !== '' ? intentId : newIntentId();
+
 /** The intents carried out so far and those still under way. */
 export interface IntentRegistry {
   /** True the first time, false for every repeat. */

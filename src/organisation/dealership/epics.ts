@@ -6,7 +6,7 @@ import { getFailureReason } from '@/core/api/errors';
 import { isRecord } from '@/core/api/schema';
 import { t, tHtml } from '@/core/i18n';
 import { getEmployeeCreationFailureReason } from '@/core/i18n/sharedTexts';
-import { type IntentId, newIntentId, oncePerIntent } from '@/core/intents/intents';
+import { type IntentId, intentOrNew, oncePerIntent } from '@/core/intents/intents';
 import { replaceScreenAction } from '@/core/navigation/actions';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
@@ -68,7 +68,7 @@ const successToast = (key: string, values: Record<string, unknown>) =>
 /** The screen's intent, else one of the dispatch's own: a later deliberate repeat is never swallowed. */
 const intentOf = <T extends { payload?: unknown }>({ payload }: T): IntentId => {
   const intentId = isRecord(payload) ? payload.intentId : undefined;
-  return typeof intentId === 'string' && intentId !== '' ? intentId : newIntentId();
+  return intentOrNew(intentId);
 };
 
 export const createDealershipEpic: AppEpic = (action$, _state$, { dealershipService }) =>
