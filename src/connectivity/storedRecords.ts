@@ -4,6 +4,7 @@ import type { StoredFieldSchemas } from '@/core/store/storedFields';
 import type { AssetGroup } from './groups/model';
 import type { ScrewMode } from './screwModes/types';
 import type { BleAsset, MaintenanceSettings, NfcAsset } from './types';
+import { isWellFormedBleAsset } from './wellFormedBleAsset';
 
 const record = z.record(z.string(), z.unknown());
 const maintenanceDates = z.array(z.number().finite().nullable());
@@ -22,7 +23,7 @@ const toolSnapshotSchema = z.looseObject({
   additionalInfo: record,
 });
 
-const bleAssetSchema = z.looseObject({
+export const bleAssetSchema = z.looseObject({
   asset: toolSnapshotSchema,
   bleStatus: z.string(),
   accessStatus: z.string(),
@@ -61,7 +62,7 @@ const assetGroupSchema: z.ZodType<AssetGroup, unknown> = z.looseObject({
 /** The schemas of this feature's stored fields, by storage key and field. */
 export const connectivityStoredFields: Readonly<Record<string, StoredFieldSchemas>> = {
   connectivity: {
-    pairedBleAssets: listOf(bleAssetSchema, 'stored paired tools'),
+    pairedBleAssets: listOf(bleAssetSchema, 'stored paired tools', isWellFormedBleAsset),
     knownNfcAssets: listOf(nfcAssetSchema, 'stored NFC tools'),
     pairedAssetsCounter: z.number().int().nonnegative(),
   },

@@ -6,6 +6,7 @@ import { rootEpic } from '@/app/store/rootEpic';
 import { bluetoothStatusChangedAction } from '@/connectivity/actions';
 import { BleStatus } from '@/connectivity/bleStatus';
 import { connectivityDebug } from '@/connectivity/debugLog';
+import { connectivityStoredFields } from '@/connectivity/storedRecords';
 import type { Asset } from '@/core/domain';
 import { changeConnectionAction, currentRouteChangedAction } from '@/core/lifecycle/actions';
 import { navigateScreenAction } from '@/core/navigation/actions';
@@ -23,7 +24,7 @@ import {
   preloadedBenchDevice,
   timeRestores,
 } from './testing/benchInventory';
-import { whenRestored } from './testing/persistHarness';
+import { readStoredRecord, whenRestored } from './testing/persistHarness';
 
 const ACTIONS = 10_000;
 const RUNS = 7;
@@ -67,10 +68,19 @@ describe('store', () => {
     const restoreEarlier = await timeRestores((on) => start(false, on), 'earlier', RUNS);
     // The restore above includes it; this is the check of the stored inventory alone.
     const storedAssets = inventoryStoredFields.assetList.assets;
+    const storedTools = connectivityStoredFields.connectivity.pairedBleAssets;
+    const pairedTools = readStoredRecord(device.storage, 'connectivity')?.pairedBleAssets;
     const check = await sampled(
       () =>
         measure(() => {
           if (Object.keys(storedAssets.parse(assets) as object).length !== ASSETS) throw new Error('not read');
+        }),
+      RUNS,
+    );
+    const toolCheck = await sampled(
+      () =>
+        measure(() => {
+          if ((storedTools.parse(pairedTools) as unknown[]).length !== PAIRED_TOOLS) throw new Error('not read');
         }),
       RUNS,
     );
@@ -123,6 +133,7 @@ describe('store', () => {
         `median of ${RUNS} runs (lowest–highest), in frames of ${FRAME_MS.toFixed(1)} ms`,
         figure(`create the store and restore ${ASSETS} assets and ${PAIRED_TOOLS} paired tools`, restore, 'goal ≤ 2'),
         figure(`  of which the check of the ${ASSETS} stored assets`, check),
+        figure(`  of which the check of the ${PAIRED_TOOLS} paired tools`, toolCheck),
         figure('  the same from a list stored a text per field (the first start after an update)', restoreEarlier),
         '  (without the checks of stored records, and what a start adds to one read of its list text: restoreWithoutChecks.bench.ts; goal ≤ 0.3 above the read)',
         `start-up writes: ${unchangedStartWrites} bytes (a start with nothing changed; goal 0)`,

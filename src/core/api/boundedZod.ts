@@ -10,26 +10,38 @@ export const MAX_UNKNOWN_SIZE = 256 * 1024;
 
 let reported = false;
 
+// Held here: globals are slow to reach in a sandbox (tests, benchmarks), and this runs per stored value.
+const isList = Array.isArray as (value: unknown) => value is unknown[];
+const keysOf = Object.keys;
+
 /**
  * Whether a value stays within the bounds: walked without recursion, and given up as soon as it
  * passes one, so a value nested thousands deep costs no more than the bounds themselves.
  */
 export const isWithinBounds = (value: unknown): boolean => {
-  const pending: [unknown, number][] = [[value, 0]];
+  // Two stacks rather than one of pairs: no pair is made and taken apart for every value walked.
+  const pending: unknown[] = [value];
+  const depths: number[] = [0];
   let size = 0;
   while (pending.length > 0) {
-    const [current, depth] = pending.pop() as [unknown, number];
+    const current = pending.pop();
+    const depth = depths.pop() as number;
     size += typeof current === 'string' ? current.length + 2 : 4;
     if (size > MAX_UNKNOWN_SIZE) return false;
     if (current === null || typeof current !== 'object') continue;
     if (depth >= MAX_UNKNOWN_DEPTH) return false;
-    if (Array.isArray(current)) {
-      for (const item of current as unknown[]) pending.push([item, depth + 1]);
+    if (isList(current)) {
+      for (let i = 0; i < current.length; i += 1) {
+        pending.push(current[i]);
+        depths.push(depth + 1);
+      }
       continue;
     }
-    for (const key of Object.keys(current)) {
-      size += key.length + 3;
-      pending.push([(current as Record<string, unknown>)[key], depth + 1]);
+    const keys = keysOf(current);
+    for (let i = 0; i < keys.length; i += 1) {
+      size += keys[i].length + 3;
+      pending.push((current as Record<string, unknown>)[keys[i]]);
+      depths.push(depth + 1);
     }
   }
   return true;

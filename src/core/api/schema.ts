@@ -49,13 +49,22 @@ const reportDropped = (what: string, dropped: number) => {
 
 /**
  * A list that keeps the elements it can read and leaves out the others. Anything but a list fails;
- * `lenient(listOf(…))` makes a missing or odd list an absent one.
+ * `lenient(listOf(…))` makes a missing or odd list an absent one. `readsAsIs`, when given, is a
+ * quicker check of an element that `element` would read to an equal value: it is kept as it is.
  */
-export const listOf = <T>(element: z.ZodType<T, unknown>, what: string): z.ZodType<T[], unknown> =>
+export const listOf = <T>(
+  element: z.ZodType<T, unknown>,
+  what: string,
+  readsAsIs?: (value: unknown) => value is T,
+): z.ZodType<T[], unknown> =>
   // The elements are read one by one below, each by its own schema.
   zod.array(zod.unknown()).transform((items) => {
     const kept: T[] = [];
     for (const item of items) {
+      if (readsAsIs?.(item)) {
+        kept.push(item);
+        continue;
+      }
       const read = element.safeParse(item);
       if (read.success) kept.push(read.data);
     }

@@ -1,3 +1,5 @@
+import * as jsonRecord from '@/core/records/jsonRecord';
+
 import { type Asset, AssetProcessStatus, AssetStatus } from './asset';
 
 /*
@@ -12,25 +14,11 @@ const processStatuses: ReadonlySet<unknown> = new Set(Object.values(AssetProcess
 
 // Held here: a global looked up per field of thousands of records costs more than the check itself
 // where globals are slow to reach (a test sandbox).
-const objectPrototype = Object.prototype;
-const prototypeOf = Object.getPrototypeOf;
-const ownKey = Object.prototype.hasOwnProperty;
 const isList = Array.isArray;
 const isFiniteNumber = Number.isFinite;
-
-/** A record made by JSON: a plain object, without the keys a copy would treat otherwise. */
-const isJsonObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' &&
-  value !== null &&
-  prototypeOf(value) === objectPrototype &&
-  !ownKey.call(value, '__proto__') &&
-  !ownKey.call(value, 'constructor');
-
-/** Absent (no key at all), or passing `check`; a key present with `undefined` is left to the schema. */
-const absentOr = (record: Record<string, unknown>, key: string, check: (value: unknown) => boolean): boolean => {
-  const value = record[key];
-  return value === undefined ? !(key in record) : check(value);
-};
+// Imported functions too: each call through the module's export costs a lookup.
+const absentOr = jsonRecord.absentOr;
+const isJsonObject = jsonRecord.isJsonObject;
 
 const isText = (value: unknown) => typeof value === 'string';
 const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
