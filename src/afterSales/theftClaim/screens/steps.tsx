@@ -181,7 +181,8 @@ export const ToolSelectionScreen = ({ navigation }: StepProps) => {
   );
 };
 
-const QUERY_DEBOUNCE_MS = 1000;
+/** How long the search waits after the last keystroke. */
+export const QUERY_DEBOUNCE_MS = 1000;
 
 export const SearchAssetsScreen = ({ navigation }: StepProps) => {
   const { input, output } = useTheftHook();

@@ -25,7 +25,7 @@ import { openClaimSheet, policeReport, pressButton, TheftClaimHost } from '../..
 import { TheftClaimService } from '../../TheftClaimService';
 import { theftEpic } from '../epics';
 import { AssetInvoiceItem } from './parts';
-import { AssetInvoiceList, ReviewScreen } from './steps';
+import { AssetInvoiceList, QUERY_DEBOUNCE_MS, ReviewScreen } from './steps';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
@@ -88,9 +88,6 @@ describe('theft claim steps', () => {
     expect(screen.getAllByRole('checkbox')).toHaveLength(1);
   });
 
-  // The search screen's pause after the last keystroke.
-  const SEARCH_PAUSE_MS = 1000;
-
   it('lists eligible tools page by page and searches only once typing has paused', async () => {
     const store = await openClaim();
     await toToolSelection();
@@ -112,7 +109,7 @@ describe('theft claim steps', () => {
       typedAt = Date.now();
       // The screen's search timer, set by the last keystroke, fires before this one of the same length:
       // inside this act, so a slow machine cannot let it fall into the gap as the act ends.
-      await new Promise((resolve) => setTimeout(resolve, SEARCH_PAUSE_MS));
+      await new Promise((resolve) => setTimeout(resolve, QUERY_DEBOUNCE_MS));
     });
     // One search for the whole word, a second after the last keystroke however busy the machine is.
     await waitFor(() => expect(requestsTo('/v2/assets/search').map((url) => url.searchParams.get('query'))).toEqual([query]), { timeout: 3000 });
