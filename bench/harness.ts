@@ -1,3 +1,6 @@
+import { setFlagsFromString } from 'v8';
+import { runInNewContext } from 'vm';
+
 /** Physical budgets the figures are measured against. */
 export const FRAME_MS = 1000 / 60;
 export const BLE_INTERVAL_MS = 7.5;
@@ -31,3 +34,19 @@ export const frames = (label: string, msPerOp: number): void =>
 
 export const bleIntervals = (label: string, msPerOp: number): void =>
   report({ label, msPerOp, budgetMs: BLE_INTERVAL_MS, budgetName: 'BLE connection interval' });
+
+type Collector = (options: { type: 'minor' }) => void;
+let collector: Collector | undefined;
+
+/**
+ * Collects the young generation, outside the time: a timed run should not pay for the short-lived
+ * garbage of what ran before it, as an app's start does not. (The collector is reached the way
+ * Node allows it without a command-line flag.)
+ */
+export function collectGarbage(): void {
+  if (!collector) {
+    setFlagsFromString('--expose-gc');
+    collector = runInNewContext('gc') as Collector;
+  }
+  collector({ type: 'minor' });
+}

@@ -4,7 +4,7 @@ import { epicDependencies } from '@/app/services';
 import { connectivityDebug } from '@/connectivity/debugLog';
 import { fromStoredAssets } from '@/inventory/assetListLayout';
 
-import { FRAME_MS, measure } from '../../../bench/harness';
+import { collectGarbage, FRAME_MS, measure } from '../../../bench/harness';
 import { sampled, type Spread, spreadOf } from '../../../bench/stats';
 import { createAppStore } from './configureStore';
 import { BENCH_ASSETS, BENCH_PAIRED_TOOLS, preloadBenchRecords, preloadedBenchDevice, timeRestores } from './testing/benchInventory';
@@ -41,11 +41,13 @@ const pairedStarts = async (runs: number) => {
     preloadBenchRecords(device, 'now');
     const text = device.fileStorage.snapshot()[storageKeyOf('assetList')];
     const read = () => {
+      collectGarbage();
       const started = process.hrtime.bigint();
       if ((JSON.parse(text) as { assets?: unknown }).assets === undefined) throw new Error('not read');
       return elapsedMs(started);
     };
     const restore = async () => {
+      collectGarbage();
       const started = process.hrtime.bigint();
       const { store, persistor } = start(device);
       await whenRestored(persistor);
@@ -53,8 +55,8 @@ const pairedStarts = async (runs: number) => {
       if (Object.keys(store.getState().assetList.assets ?? {}).length !== BENCH_ASSETS) throw new Error('not restored');
       return { ms, persistor };
     };
-    // A read on either side: each pays for the garbage of what went before it, as the start does.
-    // The store writes its records back only after the second.
+    // A read on either side, each begun like the start with the short-lived garbage collected; the
+    // store writes its records back only after the second.
     const before = read();
     const { ms: restoreMs, persistor } = await restore();
     const readMs = (before + read()) / 2;

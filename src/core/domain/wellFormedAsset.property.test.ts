@@ -5,8 +5,29 @@ import { anyId } from '@/core/records/testing/oddIds';
 
 import { AssetProcessStatus, AssetStatus } from './asset';
 import { assetSchema } from './assetSchema';
-import { isWellFormedAsset, OPTIONAL_TEXT_FIELDS } from './wellFormedAsset';
+import { isWellFormedAsset } from './wellFormedAsset';
 
+/** The asset's fields that hold a text or null. */
+const OPTIONAL_TEXT_FIELDS = [
+  'idLabel',
+  'idLabelUpdateTime',
+  'inventoryNumber',
+  'brand',
+  'productNumber',
+  'productCategory',
+  'productName',
+  'productLine',
+  'serialNumber',
+  'additionalProductInformation',
+  'location',
+  'manufacturingDate',
+  'notes',
+  'purchaseDate',
+  'registrationSource',
+  'dealershipId',
+  'dealershipName',
+  'parentAssetId',
+] as const;
 
 // What JSON makes: plain objects (fast-check may give null-prototype ones, which the check leaves to the schema).
 const plain = { noNullPrototype: true } as const;
@@ -89,7 +110,29 @@ const nearAsset = fc
   )
   .map(([asset, extra]) => Object.assign(extra, asset));
 
-const anyValue = fc.oneof(wellFormedAsset, nearAsset, odd);
+const NESTED_FIELDS = [
+  'assignedEmployee.id',
+  'assignedEmployee.firstName',
+  'assignedEmployee.lastName',
+  'assignedEmployee.position',
+  'guarantee.eligibilities',
+  'guarantee.registrations',
+  'guarantee.plenaraCategory',
+  'image.url',
+] as const;
+
+/** A well-formed record with one field made odd, nested ones too: the check must see that field alone. */
+const oneFieldOdd = fc
+  .tuple(wellFormedAsset, fc.constantFrom(...Object.keys(valid), ...NESTED_FIELDS), fc.oneof(odd, fc.constant('')))
+  // New records: fast-check reuses what it drew while it shrinks.
+  .map(([asset, path, value]): unknown => {
+    const [outer, inner] = path.split('.');
+    if (inner === undefined) return { ...asset, [outer]: value };
+    const nested = (asset as Record<string, unknown>)[outer];
+    return { ...asset, [outer]: { ...(typeof nested === 'object' && nested !== null ? nested : { id: 'x' }), [inner]: value } };
+  });
+
+const anyValue = fc.oneof(wellFormedAsset, nearAsset, oneFieldOdd, odd);
 
 describe('isWellFormedAsset', () => {
   it('takes only records that the asset schema reads to an equal record', () => {

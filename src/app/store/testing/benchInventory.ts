@@ -4,6 +4,7 @@ import { createScrewModes } from '@/connectivity/screwModes/screwModes';
 import { bleAsset } from '@/connectivity/testing/fixtures';
 import { toStoredAssets } from '@/inventory/assetListLayout';
 
+import { collectGarbage } from '../../../../bench/harness';
 import { sampled, type Spread } from '../../../../bench/stats';
 import type { AppStore } from '../configureStore';
 import { createDevice, type SimulatedDevice, storageKeyOf, storedRecord, whenRestored } from './persistHarness';
@@ -99,7 +100,8 @@ export const preloadedBenchDevice = (asWritten: AsWritten = 'now') => preloadBen
 /**
  * The time from creating a store to the end of restoring, over `runs` fresh starts on records
  * stored as `asWritten` (after a few starts to warm up). After each, outside the time, the store
- * writes its records back and is let go, so that no run pays for the ones before.
+ * writes its records back and is let go, and before the next the short-lived garbage is collected,
+ * so that no run pays for the ones before.
  */
 export const timeRestores = async (
   start: (device: SimulatedDevice) => { store: AppStore; persistor: Persistor },
@@ -109,6 +111,7 @@ export const timeRestores = async (
   const device = createDevice();
   const once = async () => {
     preloadBenchRecords(device, asWritten);
+    collectGarbage();
     const started = process.hrtime.bigint();
     const { store, persistor } = start(device);
     await whenRestored(persistor);
