@@ -69,6 +69,8 @@ const pairedStarts = async (runs: number) => {
   for (let run = 0; run < runs; run += 1) pairs.push(await once());
   return {
     above: spreadOf(pairs.map(({ readMs, restoreMs }) => restoreMs - readMs)),
+    // The same to the read as its peer: steady where the machine's speed moves both.
+    aboveToRead: spreadOf(pairs.map(({ readMs, restoreMs }) => (restoreMs - readMs) / readMs)),
     read: spreadOf(pairs.map(({ readMs }) => readMs)),
     restore: spreadOf(pairs.map(({ restoreMs }) => restoreMs)),
   };
@@ -96,6 +98,7 @@ describe('restore without the checks of stored records', () => {
           paired.above,
           `goal ≤ ${GOAL_ABOVE_READ_FRAMES}: ${met ? 'met' : 'MISSED'}`,
         ),
+        `  to the read beside it: ${paired.aboveToRead.median.toFixed(2)}× (${paired.aboveToRead.min.toFixed(2)}–${paired.aboveToRead.max.toFixed(2)}×)`,
         figure('  the starts themselves', paired.restore),
         figure('  the reads beside them (the mean of the two of each start)', paired.read),
         '',
