@@ -22,8 +22,11 @@ const isList = Array.isArray;
 const isFiniteNumber = Number.isFinite;
 // Imported functions too: each call through the module's export costs a lookup.
 const isJsonObject = jsonRecord.isJsonObject;
+const absentOrPasses = jsonRecord.absentOrPasses;
 
+const isText = (value: unknown) => typeof value === 'string';
 const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
+const isBoolean = (value: unknown) => typeof value === 'boolean';
 
 const isTextList = (value: unknown): boolean => {
   if (!isList(value)) return false;
@@ -37,27 +40,23 @@ const isRecordList = (value: unknown): boolean => {
   return true;
 };
 
-// Below, `field === undefined ? !('key' in record) : …` is "absent, or passing": a key present with
-// nothing in it is left to the schema.
-
 const isEmployee = (value: unknown): boolean => {
   if (value === null) return true;
   if (!isJsonObject(value) || typeof value.id !== 'string') return false;
-  let field: unknown;
   return (
-    ((field = value.firstName) === undefined ? !('firstName' in value) : typeof field === 'string') &&
-    ((field = value.lastName) === undefined ? !('lastName' in value) : typeof field === 'string') &&
-    ((field = value.position) === undefined ? !('position' in value) : typeof field === 'string')
+    absentOrPasses(value.firstName, 'firstName' in value, isText) &&
+    absentOrPasses(value.lastName, 'lastName' in value, isText) &&
+    absentOrPasses(value.position, 'position' in value, isText)
   );
 };
 
 const isGuarantee = (value: unknown): boolean => {
   if (!isJsonObject(value) || !isRecordList(value.eligibilities) || !isRecordList(value.registrations)) return false;
-  const category = value.plenaraCategory;
-  return category === undefined ? !('plenaraCategory' in value) : typeof category === 'string';
+  return absentOrPasses(value.plenaraCategory, 'plenaraCategory' in value, isText);
 };
 
 const isImage = (value: unknown): boolean => value === null || (isJsonObject(value) && typeof value.url === 'string');
+const isProcessStatus = (value: unknown) => value === null || processStatuses.has(value);
 
 /** True only for a stored asset that the asset schema would read back unchanged. */
 export const isWellFormedAsset = (value: unknown): value is Asset => {
@@ -77,33 +76,28 @@ export const isWellFormedAsset = (value: unknown): value is Asset => {
   ) {
     return false;
   }
-  let field: unknown;
   return (
-    ((field = asset.idLabel) === undefined ? !('idLabel' in asset) : isTextOrNull(field)) &&
-    ((field = asset.idLabelUpdateTime) === undefined ? !('idLabelUpdateTime' in asset) : isTextOrNull(field)) &&
-    ((field = asset.inventoryNumber) === undefined ? !('inventoryNumber' in asset) : isTextOrNull(field)) &&
-    ((field = asset.brand) === undefined ? !('brand' in asset) : isTextOrNull(field)) &&
-    ((field = asset.productNumber) === undefined ? !('productNumber' in asset) : isTextOrNull(field)) &&
-    ((field = asset.productCategory) === undefined ? !('productCategory' in asset) : isTextOrNull(field)) &&
-    ((field = asset.productName) === undefined ? !('productName' in asset) : isTextOrNull(field)) &&
-    ((field = asset.productLine) === undefined ? !('productLine' in asset) : isTextOrNull(field)) &&
-    ((field = asset.serialNumber) === undefined ? !('serialNumber' in asset) : isTextOrNull(field)) &&
-    ((field = asset.additionalProductInformation) === undefined
-      ? !('additionalProductInformation' in asset)
-      : isTextOrNull(field)) &&
-    ((field = asset.location) === undefined ? !('location' in asset) : isTextOrNull(field)) &&
-    ((field = asset.manufacturingDate) === undefined ? !('manufacturingDate' in asset) : isTextOrNull(field)) &&
-    ((field = asset.notes) === undefined ? !('notes' in asset) : isTextOrNull(field)) &&
-    ((field = asset.purchaseDate) === undefined ? !('purchaseDate' in asset) : isTextOrNull(field)) &&
-    ((field = asset.registrationSource) === undefined ? !('registrationSource' in asset) : isTextOrNull(field)) &&
-    ((field = asset.dealershipId) === undefined ? !('dealershipId' in asset) : isTextOrNull(field)) &&
-    ((field = asset.dealershipName) === undefined ? !('dealershipName' in asset) : isTextOrNull(field)) &&
-    ((field = asset.parentAssetId) === undefined ? !('parentAssetId' in asset) : isTextOrNull(field)) &&
-    ((field = asset.processStatus) === undefined
-      ? !('processStatus' in asset)
-      : field === null || processStatuses.has(field)) &&
-    ((field = asset.isArchived) === undefined ? !('isArchived' in asset) : typeof field === 'boolean') &&
-    ((field = asset.image) === undefined ? !('image' in asset) : isImage(field)) &&
-    ((field = asset.assignedEmployee) === undefined ? !('assignedEmployee' in asset) : isEmployee(field))
+    absentOrPasses(asset.idLabel, 'idLabel' in asset, isTextOrNull) &&
+    absentOrPasses(asset.idLabelUpdateTime, 'idLabelUpdateTime' in asset, isTextOrNull) &&
+    absentOrPasses(asset.inventoryNumber, 'inventoryNumber' in asset, isTextOrNull) &&
+    absentOrPasses(asset.brand, 'brand' in asset, isTextOrNull) &&
+    absentOrPasses(asset.productNumber, 'productNumber' in asset, isTextOrNull) &&
+    absentOrPasses(asset.productCategory, 'productCategory' in asset, isTextOrNull) &&
+    absentOrPasses(asset.productName, 'productName' in asset, isTextOrNull) &&
+    absentOrPasses(asset.productLine, 'productLine' in asset, isTextOrNull) &&
+    absentOrPasses(asset.serialNumber, 'serialNumber' in asset, isTextOrNull) &&
+    absentOrPasses(asset.additionalProductInformation, 'additionalProductInformation' in asset, isTextOrNull) &&
+    absentOrPasses(asset.location, 'location' in asset, isTextOrNull) &&
+    absentOrPasses(asset.manufacturingDate, 'manufacturingDate' in asset, isTextOrNull) &&
+    absentOrPasses(asset.notes, 'notes' in asset, isTextOrNull) &&
+    absentOrPasses(asset.purchaseDate, 'purchaseDate' in asset, isTextOrNull) &&
+    absentOrPasses(asset.registrationSource, 'registrationSource' in asset, isTextOrNull) &&
+    absentOrPasses(asset.dealershipId, 'dealershipId' in asset, isTextOrNull) &&
+    absentOrPasses(asset.dealershipName, 'dealershipName' in asset, isTextOrNull) &&
+    absentOrPasses(asset.parentAssetId, 'parentAssetId' in asset, isTextOrNull) &&
+    absentOrPasses(asset.processStatus, 'processStatus' in asset, isProcessStatus) &&
+    absentOrPasses(asset.isArchived, 'isArchived' in asset, isBoolean) &&
+    absentOrPasses(asset.image, 'image' in asset, isImage) &&
+    absentOrPasses(asset.assignedEmployee, 'assignedEmployee' in asset, isEmployee)
   );
 };

@@ -18,11 +18,17 @@ export const isJsonObject = (value: unknown): value is Record<string, unknown> =
   !ownKey.call(value, '__proto__') &&
   !ownKey.call(value, 'constructor');
 
-/** Absent (no key at all), or passing `check`; a key present with `undefined` is left to the schema. */
-export const absentOr = (record: Record<string, unknown>, key: string, check: (value: unknown) => boolean): boolean => {
-  const value = record[key];
-  return value === undefined ? !(key in record) : check(value);
-};
+/**
+ * Absent (no key at all), or passing `check`; a key present with `undefined` is left to the schema.
+ * The caller reads the field and asks for its key by name: across thousands of records of one layout
+ * each is then a direct read, where a read by a key handed in is not.
+ */
+export const absentOrPasses = (value: unknown, hasKey: boolean, check: (value: unknown) => boolean): boolean =>
+  value === undefined ? !hasKey : check(value);
+
+/** `absentOrPasses` for a field named by `key`, where records are few. */
+export const absentOr = (record: Record<string, unknown>, key: string, check: (value: unknown) => boolean): boolean =>
+  absentOrPasses(record[key], key in record, check);
 
 /** Every object in the value, nested ones too, is a list or a JSON object. */
 export const isJsonTree = (value: unknown): boolean => {
