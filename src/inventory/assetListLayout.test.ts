@@ -12,7 +12,7 @@ import { anAsset, assetMap } from './testing/fixtures';
 const plain = { noNullPrototype: true } as const;
 
 // A few field names, integer-like ones among them, so that records share shapes or differ in order.
-const fieldName = fc.constantFrom('id', 'status', 'notes', 'image', '0', '12', 'serialNumber');
+const fieldName = fc.constantFrom('id', 'status', 'notes', 'image', '0', '12', 'serialNumber', 'constructor', 'toString');
 const fieldValue = fc.oneof({ weight: 5, arbitrary: fc.jsonValue() }, { weight: 1, arbitrary: fc.constant(undefined) });
 const record = fc.dictionary(fieldName, fieldValue, { maxKeys: 6, ...plain });
 // Maps with and without prototype: the store's have none, an earlier version's stored ones one.

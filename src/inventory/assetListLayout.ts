@@ -84,6 +84,53 @@ const isShape = (value: unknown): value is string[] => {
   return true;
 };
 
+type FieldSetter = (asset: Record<string, unknown>, value: unknown) => void;
+
+/*
+ * The known fields of an asset are each set by a store of their own name. A store by a name read
+ * from the shape goes through the engine's general lookup for every field of thousands of assets;
+ * one name stored into records of one layout is direct, and took half as long. A field this version
+ * does not know is set by its name as read.
+ */
+const knownFieldSetters: ReadonlyMap<string, FieldSetter> = new Map<string, FieldSetter>([
+  ['id', (asset, value) => void (asset.id = value)],
+  ['version', (asset, value) => void (asset.version = value)],
+  ['assetListId', (asset, value) => void (asset.assetListId = value)],
+  ['creationTime', (asset, value) => void (asset.creationTime = value)],
+  ['idLabel', (asset, value) => void (asset.idLabel = value)],
+  ['idLabelUpdateTime', (asset, value) => void (asset.idLabelUpdateTime = value)],
+  ['inventoryNumber', (asset, value) => void (asset.inventoryNumber = value)],
+  ['brand', (asset, value) => void (asset.brand = value)],
+  ['productNumber', (asset, value) => void (asset.productNumber = value)],
+  ['productCategory', (asset, value) => void (asset.productCategory = value)],
+  ['productName', (asset, value) => void (asset.productName = value)],
+  ['productLine', (asset, value) => void (asset.productLine = value)],
+  ['serialNumber', (asset, value) => void (asset.serialNumber = value)],
+  ['additionalProductInformation', (asset, value) => void (asset.additionalProductInformation = value)],
+  ['location', (asset, value) => void (asset.location = value)],
+  ['manufacturingDate', (asset, value) => void (asset.manufacturingDate = value)],
+  ['notes', (asset, value) => void (asset.notes = value)],
+  ['purchaseDate', (asset, value) => void (asset.purchaseDate = value)],
+  ['productTags', (asset, value) => void (asset.productTags = value)],
+  ['assignedEmployee', (asset, value) => void (asset.assignedEmployee = value)],
+  ['status', (asset, value) => void (asset.status = value)],
+  ['processStatus', (asset, value) => void (asset.processStatus = value)],
+  ['registrationSource', (asset, value) => void (asset.registrationSource = value)],
+  ['hasInvoice', (asset, value) => void (asset.hasInvoice = value)],
+  ['guarantee', (asset, value) => void (asset.guarantee = value)],
+  ['image', (asset, value) => void (asset.image = value)],
+  ['dealershipId', (asset, value) => void (asset.dealershipId = value)],
+  ['dealershipName', (asset, value) => void (asset.dealershipName = value)],
+  ['parentAssetId', (asset, value) => void (asset.parentAssetId = value)],
+  ['isArchived', (asset, value) => void (asset.isArchived = value)],
+]);
+
+const setterOf = (field: string): FieldSetter =>
+  knownFieldSetters.get(field) ??
+  ((asset, value) => {
+    asset[field] = value;
+  });
+
 const ROW_FIELDS = ['layout', 'shapes', 'rows'];
 
 /** The rows in their full form: these three fields and no other. */
@@ -112,7 +159,7 @@ export const fromStoredAssets = (stored: unknown): unknown => {
     if (namesLayout(stored)) throw new StoredRecordNotReadError('stored assets: the rows cannot be read');
     return stored;
   }
-  const shapes = stored.shapes.map((shape) => (isShape(shape) ? shape : undefined));
+  const shapes = stored.shapes.map((shape) => (isShape(shape) ? shape.map(setterOf) : undefined));
   // Without prototype, so that any text is a key of its own; the check of stored records then takes the map as it is.
   const assets = copyById<unknown>(null);
   let unreadable = 0;
@@ -120,13 +167,13 @@ export const fromStoredAssets = (stored: unknown): unknown => {
     const values: unknown[] = isList(row) ? row : [];
     const key = values[0];
     const shape = values[1];
-    const fields = typeof shape === 'number' ? shapes[shape] : undefined;
-    if (typeof key !== 'string' || !fields || values.length !== fields.length + 2) {
+    const setters = typeof shape === 'number' ? shapes[shape] : undefined;
+    if (typeof key !== 'string' || !setters || values.length !== setters.length + 2) {
       unreadable += 1;
       continue;
     }
     const asset: Record<string, unknown> = {};
-    for (let i = 0; i < fields.length; i += 1) asset[fields[i]] = values[i + 2];
+    for (let i = 0; i < setters.length; i += 1) setters[i](asset, values[i + 2]);
     assets[key] = asset;
   }
   if (unreadable > 0) console.debug(`stored assets: ${unreadable} unreadable ${unreadable === 1 ? 'row' : 'rows'} left out`);
