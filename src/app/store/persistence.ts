@@ -4,7 +4,6 @@ import {
   type MigrationManifest,
   type PersistConfig,
   type PersistedState,
-  persistReducer,
   REHYDRATE,
   type Storage,
   type Transform,
@@ -17,6 +16,7 @@ import type { Action } from '@/core/store/action';
 import { readStoredFields, STORED_FIELD_NOT_READ, StoredRecordNotReadError } from '@/core/store/storedFields';
 import { assetListTransformer } from '@/inventory/assetListLayout';
 
+import { persistedReducer } from './persistedReducer';
 import { storedFieldSchemas } from './storedFieldSchemas';
 
 /**
@@ -558,8 +558,6 @@ const persistedRecordOf = <S>(
     transforms: [trackedTransform(track, transforms)] as PersistConfig<S>['transforms'],
     getStoredState: getStoredState as PersistConfig<S>['getStoredState'],
     migrate: migrate as PersistConfig<S>['migrate'],
-    // Our own read gives up in time; the library's time-out stays off.
-    timeout: 0,
   };
   return {
     config,
@@ -571,11 +569,11 @@ const persistedRecordOf = <S>(
 };
 
 /**
- * The persistence library's reducer over `reducer`, telling the writer what was restored, so that
+ * The record's reducer over `reducer`, telling the writer what was restored, so that
  * a restored record is written only once it changes.
  */
 const trackingPersistReducer = <S>({ config, restored }: PersistedRecord<S>, reducer: Reducer<S, Action>): Reducer<S, Action> => {
-  const persisted = persistReducer(config, reducer) as unknown as Reducer<S, Action>;
+  const persisted = persistedReducer(config, reducer);
   return (state, action) => {
     const next = persisted(state, action);
     if (action.type === REHYDRATE && (action as Action & { key?: unknown }).key === config.key) restored(next);
