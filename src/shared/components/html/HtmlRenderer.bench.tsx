@@ -8,6 +8,12 @@ import { parseHtml } from './parseHtml';
 const STATEMENT_CHARACTERS = 45_000;
 const RUNS = 7;
 const GOAL_FRAMES = 2;
+/**
+ * Parses and builds before the timed ones: the first few dozen run slower while the engine compiles
+ * their code paths, and a median over them said how soon it does (up to twice the figure), not what
+ * one costs.
+ */
+const WARM_UP_RUNS = 40;
 
 const DATE_LINE = '<p><b>As of:&nbsp;1&nbsp;March&nbsp;2026</b></p>';
 
@@ -62,7 +68,9 @@ describe('HtmlRenderer with a long privacy statement', () => {
     const tables = (html.match(/<table>/g) ?? []).length;
     process.stdout.write(`statement: ${html.length} characters, ${tables} tables\n`);
 
+    for (let i = 0; i < WARM_UP_RUNS; i += 1) parseHtml(html);
     const parsing = await sampled(() => measure(() => parseHtml(html), 5), RUNS);
+    for (let i = 0; i < WARM_UP_RUNS; i += 1) buildHtmlContent({ html }, 390);
     const building = await sampled(() => measure(() => buildHtmlContent({ html }, 390), 5), RUNS);
     // One drawing per run: parsing, building the views and mounting them, then unmounting.
     const drawing = await sampled(
