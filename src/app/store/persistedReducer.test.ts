@@ -124,6 +124,15 @@ describe('the reducer of a stored record', () => {
     );
   });
 
+  it('takes a restored field named like the prototype as no field', () => {
+    const reduce = persistedReducer(configOver(memoryStorage().storage), counterReducer);
+    const persisted = reduce(reduce(undefined, { type: '@@INIT' }), actionOf({ kind: 'persist' }, []));
+    const payload = JSON.parse('{"__proto__": {"polluted": true}, "count": 2}') as Record<string, unknown>;
+    const restored = reduce(persisted, actionOf({ kind: 'rehydrate', key: 'counter', payload }, [])) as unknown as Counter;
+    expect(Object.getPrototypeOf(restored)).toBe(Object.prototype);
+    expect(restored).toStrictEqual({ count: 2, note: 'start', _persist: { version: 3, rehydrated: true } });
+  });
+
   it('hands its slice to the slice reducer without the marker, and the same slice while the state is the same', () => {
     const seen: unknown[] = [];
     const reduce = persistedReducer(configOver(memoryStorage().storage), (state: Counter | undefined, action: Action) => {

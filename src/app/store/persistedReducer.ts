@@ -17,11 +17,13 @@ import type { Action } from '@/core/store/action';
 /*
  * The persistence library's reducer of one record, without its copy of the record's slice at every
  * action: the library takes the slice apart from its marker anew for each action in each stored
- * record (the whole store's among them), a third of what an action cost, and of every restore.
- * Here the slice without its marker is kept for the state it was taken from, and made again only
- * when that state changes. It speaks the library's protocol with `persistStore`: it registers on
- * PERSIST, hands its record over once, and writes through the library's persistoid once restored.
- * Its own time-out is the read's (see `persistence.ts`); the record is merged one level deep.
+ * record (the whole store's among them), half of what an unrelated action cost, and part of every
+ * restore. Here the slice without its marker is kept for the state it was taken from, and made
+ * again only when that state changes. It speaks the library's protocol with `persistStore`: it
+ * registers on PERSIST, hands its record over once, and writes through the library's persistoid
+ * once restored. Its only time-out is the read's (see `persistence.ts`); the restored record is
+ * merged one level deep, and a restored field named like the prototype is dropped with the copy
+ * that adds the marker.
  */
 
 interface PersistMarker {
