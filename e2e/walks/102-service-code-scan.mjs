@@ -34,12 +34,28 @@ export const walk = {
       [help, inputOf('serviceCodeField'), CODE_WITHOUT_COUNTRY],
       { timeout: ANSWER_TIMEOUT_MS },
     );
-    if (await visible(page, help).isVisible()) {
+    // Read first, the help stays over the code sheet until it is closed: closed either way. A press
+    // that lands while the help is still coming in does not take; the user presses again.
+    const closeHelpIfShown = async () => {
+      if (!(await visible(page, help).isVisible())) return;
       await shoot(page, 'code-scan-help');
-      await visible(page, help).click({ timeout: 2000 }).catch(() => undefined);
-    }
+      const deadline = Date.now() + ANSWER_TIMEOUT_MS;
+      while (await visible(page, help).isVisible()) {
+        if (Date.now() > deadline) throw new Error('the scan help did not close on Done');
+        await visible(page, help)
+          .click({ timeout: 5000 })
+          .catch(() => undefined);
+        await page
+          .locator(`${help} >> visible=true`)
+          .first()
+          .waitFor({ state: 'detached', timeout: 2000 })
+          .catch(() => undefined);
+      }
+    };
+    await closeHelpIfShown();
     // The read code stands in the field without the country, and applying is offered.
     await codeRead();
+    await closeHelpIfShown();
     await shows(page, `${APPLY}:not([aria-disabled="true"])`, ANSWER_TIMEOUT_MS);
     await reach(page, 'serviceCodeField', 'code-scan-read');
     await pressOn(page, APPLY);
