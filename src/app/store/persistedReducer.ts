@@ -61,7 +61,15 @@ const mergedOneLevel = (inbound: unknown, original: MarkedSlice | undefined, red
   return merged;
 };
 
-export const persistedReducer = <S>(config: PersistConfig<S>, baseReducer: Reducer<S, Action>): Reducer<S, Action> => {
+/**
+ * `onRestored` is told the state right after each REHYDRATE of this record, so that its writer knows
+ * what was restored.
+ */
+export const persistedReducer = <S>(
+  config: PersistConfig<S>,
+  baseReducer: Reducer<S, Action>,
+  onRestored?: (state: unknown) => void,
+): Reducer<S, Action> => {
   const version = config.version ?? UNVERSIONED;
   const { getStoredState } = config;
   if (!getStoredState) throw new Error(`persistence: the record "${config.key}" has no reader`);
@@ -131,14 +139,19 @@ export const persistedReducer = <S>(config: PersistConfig<S>, baseReducer: Reduc
       case PAUSE:
         paused = true;
         break;
-      case REHYDRATE:
-        if (purging) return marked(sliceOf(state), { ...(marker as PersistMarker), rehydrated: true });
-        if (action.key === config.key) {
+      case REHYDRATE: {
+        const own = action.key === config.key;
+        if (!purging && !own) break;
+        let next: MarkedSlice;
+        if (purging) next = marked(sliceOf(state), { ...(marker as PersistMarker), rehydrated: true });
+        else {
           const reduced = reduce(sliceOf(state), action);
           const restored = action.payload === undefined ? reduced : mergedOneLevel(action.payload, state, reduced);
-          return written(marked(restored, { ...(marker as PersistMarker), rehydrated: true }));
+          next = written(marked(restored, { ...(marker as PersistMarker), rehydrated: true }));
         }
-        break;
+        if (own) onRestored?.(next);
+        return next;
+      }
       default:
         break;
     }

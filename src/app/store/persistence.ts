@@ -4,7 +4,6 @@ import {
   type MigrationManifest,
   type PersistConfig,
   type PersistedState,
-  REHYDRATE,
   type Storage,
   type Transform,
 } from 'redux-persist';
@@ -568,18 +567,9 @@ const persistedRecordOf = <S>(
   };
 };
 
-/**
- * The record's reducer over `reducer`, telling the writer what was restored, so that
- * a restored record is written only once it changes.
- */
-const trackingPersistReducer = <S>({ config, restored }: PersistedRecord<S>, reducer: Reducer<S, Action>): Reducer<S, Action> => {
-  const persisted = persistedReducer(config, reducer);
-  return (state, action) => {
-    const next = persisted(state, action);
-    if (action.type === REHYDRATE && (action as Action & { key?: unknown }).key === config.key) restored(next);
-    return next;
-  };
-};
+/** The record's reducer over `reducer`, telling the writer what was restored, so that a restored record is written only once it changes. */
+const trackingPersistReducer = <S>({ config, restored }: PersistedRecord<S>, reducer: Reducer<S, Action>): Reducer<S, Action> =>
+  persistedReducer(config, reducer, restored);
 
 export const persistSliceReducer = <S>(slice: PersistedSliceKey, storages: PersistStorages, reducer: Reducer<S, Action>) =>
   trackingPersistReducer(persistedRecordOf<S>(persistedSliceRecords[slice], storages), reducer);
