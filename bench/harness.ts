@@ -1,6 +1,8 @@
 import { setFlagsFromString } from 'v8';
 import { runInNewContext } from 'vm';
 
+import { sampled, type Spread } from './stats';
+
 /** Physical budgets the figures are measured against. */
 export const FRAME_MS = 1000 / 60;
 export const BLE_INTERVAL_MS = 7.5;
@@ -34,6 +36,34 @@ export const frames = (label: string, msPerOp: number): void =>
 
 export const bleIntervals = (label: string, msPerOp: number): void =>
   report({ label, msPerOp, budgetMs: BLE_INTERVAL_MS, budgetName: 'BLE connection interval' });
+
+const BUDGETS = {
+  frame: { ms: FRAME_MS, name: 'frame' },
+  interval: { ms: BLE_INTERVAL_MS, name: 'BLE connection interval' },
+} as const;
+
+export interface Goal {
+  budget: keyof typeof BUDGETS;
+  /** The most a run's median may take, as a multiple of the budget. */
+  under: number;
+  runs?: number;
+}
+
+/**
+ * Takes `sampleMs` (one run's time per operation) several times and prints the median and spread
+ * as multiples of the budget, with whether the median meets the goal.
+ */
+export async function againstGoal(label: string, sampleMs: () => Promise<number> | number, goal: Goal): Promise<Spread> {
+  const runs = goal.runs ?? 7;
+  const budget = BUDGETS[goal.budget];
+  const spread = await sampled(sampleMs, runs);
+  const [median, min, max] = [spread.median, spread.min, spread.max].map((ms) => (ms / budget.ms).toPrecision(3));
+  const met = spread.median / budget.ms < goal.under;
+  process.stdout.write(
+    `${label}: median ${median} × ${budget.name} over ${runs} runs (spread ${min}–${max}); goal under ${goal.under}: ${met ? 'met' : 'MISSED'}\n`,
+  );
+  return spread;
+}
 
 type Collector = (options: { type: 'minor' }) => void;
 let collector: Collector | undefined;

@@ -1,15 +1,15 @@
 import { KickbackSensitivity } from '@/tools/bluetooth/vocabulary';
 import { CapabilityName as C } from '@/tools/catalogue/capabilityName';
 
-import { bleIntervals, measure } from '../../../bench/harness';
+import { againstGoal, bleIntervals, measure } from '../../../bench/harness';
 import { OrvBusDecoder } from './orvbus/decoder';
 import { OrvBusEncoder, type OrvBusToolValues } from './orvbus/encoder';
 import { initOrvBusCommands } from './orvbus/registry';
 import { DRILL, drillPeer } from './testing';
 import { createSimulatedLibrary, drive } from './testing/harness';
 
-const FRAMES = 100_000;
-const ROUNDS = 3;
+/** Frame pairs per run; the figure is the median of several runs. */
+const FRAMES = 20_000;
 
 describe('Bluetooth tool library', () => {
   it('runs', async () => {
@@ -19,13 +19,17 @@ describe('Bluetooth tool library', () => {
     const tool: OrvBusToolValues = { capabilities: { get: () => ({ value: 50 }) } };
     const reply = Uint8Array.from([0x12, 0x24, 0x00, 0x28, 0x48, 0x01]);
 
-    const batch = await measure(() => {
-      for (let i = 0; i < FRAMES; i += 1) {
-        encoder.encodeWrite(C.TOOL_WORKLIGHT_ON, (i & 1) === 0, tool);
-        decoder.decode(reply);
-      }
-    }, ROUNDS);
-    bleIntervals(`frame encode + decode (mean of ${FRAMES} pairs; goal 0.01)`, batch / FRAMES);
+    await againstGoal(
+      `frame encode + decode (mean of ${FRAMES} pairs a run)`,
+      async () =>
+        (await measure(() => {
+          for (let i = 0; i < FRAMES; i += 1) {
+            encoder.encodeWrite(C.TOOL_WORKLIGHT_ON, (i & 1) === 0, tool);
+            decoder.decode(reply);
+          }
+        })) / FRAMES,
+      { budget: 'interval', under: 0.01 },
+    );
 
     // The clock that measures must stay real while the radio runs on virtual time.
     jest.useFakeTimers({ doNotFake: ['hrtime', 'performance', 'nextTick'] });

@@ -1,4 +1,4 @@
-import { bleIntervals, measure } from '../../../bench/harness';
+import { againstGoal, bleIntervals, measure } from '../../../bench/harness';
 import { kelvo2DataLogs } from './datalog';
 import { FeatureNodeMcuDataLog } from './datalog/FeatureNodeMcuDataLog';
 import { kelvo2DataCoder } from './factories/Kelvo2STBusToolFactory';
@@ -40,7 +40,7 @@ describe('data-log reading', () => {
         replies.set(part.addresses.join(), Kelvo2DataCoder.frame({ messageType: MessageType.Response, commandType: CommandType.Read, messageId: part.messageId, status: 0, body }));
       }
     }
-    const library = await measure(async () => {
+    const readEveryLog = async () => {
       for (const name of kelvo2DataLogs) {
         const reader = new FeatureNodeMcuDataLog(name);
         const parts = reader.distributeForReading().map((part) => {
@@ -51,10 +51,15 @@ describe('data-log reading', () => {
         reader.patchValues(parts);
         await tool.updateCache(reader);
       }
-    }, ROUNDS, WARMUP);
+    };
+    await measure(readEveryLog, WARMUP, 0);
 
     process.stdout.write(`every data log of a tool (${kelvo2DataLogs.length} logs): ${roundTrips} Bluetooth round trips\n`);
-    bleIntervals('library work per round trip (goal under 0.01)', library / roundTrips);
+    await againstGoal(
+      `library work per round trip (every log read ${ROUNDS} times a run)`,
+      async () => (await measure(readEveryLog, ROUNDS, 0)) / roundTrips,
+      { budget: 'interval', under: 0.01 },
+    );
     bleIntervals('per round trip with the simulated radio and virtual clock', simulated / roundTrips);
   });
 });

@@ -1,12 +1,14 @@
 import { ToolInfoNotFoundError } from '@/tools/bluetooth/vocabulary/errors';
 
-import { frames, measure } from '../../../bench/harness';
+import { againstGoal, frames, measure } from '../../../bench/harness';
 import { isToolSupported, supportedTool } from './lookup';
 import { gattSupportedTools } from './tools/gattSupportedTools';
 import { kelvo1SupportedTools } from './tools/kelvo1SupportedTools';
 import { kelvo2SupportedTools } from './tools/kelvo2SupportedTools';
 
-const LOOKUPS = 100_000;
+/** Lookups per run; each figure is the median of several runs. */
+const LOOKUPS = 20_000;
+const GOAL = { budget: 'frame', under: 0.001 } as const;
 
 const idsOf = (catalogue: typeof kelvo2SupportedTools) =>
   catalogue.flatMap((entry) => entry.products.flatMap((product) => product.bareToolNumbers));
@@ -24,28 +26,42 @@ describe('tool catalogue', () => {
     const ids = catalogues.map(idsOf);
     const misses = ['ZZZZZZZZZZ', '5158gb6683', ''];
 
-    const hit = await measure(() => {
-      for (let i = 0; i < LOOKUPS; i += 1) {
-        const which = i % 3;
-        const list = ids[which];
-        supportedTool(catalogues[which], list[i % list.length]);
-      }
-    });
-    frames(`supportedTool by product number (mean of ${LOOKUPS}; goal 0.001)`, hit / LOOKUPS);
+    const perLookup = async (lookups: () => void) => (await measure(lookups)) / LOOKUPS;
+
+    await againstGoal(
+      `supportedTool by product number (mean of ${LOOKUPS} a run)`,
+      () =>
+        perLookup(() => {
+          for (let i = 0; i < LOOKUPS; i += 1) {
+            const which = i % 3;
+            const list = ids[which];
+            supportedTool(catalogues[which], list[i % list.length]);
+          }
+        }),
+      GOAL,
+    );
 
     const lastOfKelvo2 = ids[2][ids[2].length - 1];
-    const worst = await measure(() => {
-      for (let i = 0; i < LOOKUPS; i += 1) supportedTool(kelvo2SupportedTools, lastOfKelvo2);
-    });
-    frames(`supportedTool, last number of the largest catalogue (mean of ${LOOKUPS}; goal 0.001)`, worst / LOOKUPS);
+    await againstGoal(
+      `supportedTool, last number of the largest catalogue (mean of ${LOOKUPS} a run)`,
+      () =>
+        perLookup(() => {
+          for (let i = 0; i < LOOKUPS; i += 1) supportedTool(kelvo2SupportedTools, lastOfKelvo2);
+        }),
+      GOAL,
+    );
 
-    const unknown = await measure(() => {
-      for (let i = 0; i < LOOKUPS; i += 1) isToolSupported(kelvo2SupportedTools, misses[i % misses.length]);
-    });
-    frames(`isToolSupported, unknown id (mean of ${LOOKUPS}; goal 0.001)`, unknown / LOOKUPS);
+    await againstGoal(
+      `isToolSupported, unknown id (mean of ${LOOKUPS} a run)`,
+      () =>
+        perLookup(() => {
+          for (let i = 0; i < LOOKUPS; i += 1) isToolSupported(kelvo2SupportedTools, misses[i % misses.length]);
+        }),
+      GOAL,
+    );
 
     // Mostly the cost of constructing the error: the fallback path, taken once per unlisted tool.
-    const thrown = await measure(() => {
+    const thrown = await perLookup(() => {
       for (let i = 0; i < LOOKUPS; i += 1) {
         try {
           supportedTool(kelvo2SupportedTools, misses[i % misses.length]);
@@ -54,6 +70,6 @@ describe('tool catalogue', () => {
         }
       }
     });
-    frames(`supportedTool throwing for an unknown id (mean of ${LOOKUPS})`, thrown / LOOKUPS);
+    frames(`supportedTool throwing for an unknown id (mean of ${LOOKUPS})`, thrown);
   });
 });

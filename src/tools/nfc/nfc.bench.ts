@@ -1,6 +1,6 @@
 import { featureDefaults } from '@/tools/catalogue/nfc/factoryDefaults';
 
-import { FRAME_MS, measure } from '../../../bench/harness';
+import { againstGoal, measure } from '../../../bench/harness';
 import { setNfcDebugging, setNfcLogSink } from './common/logger';
 import { area3, area4, type DataLogTypes, FailureMemoryId, mail, type MessageTypes, pps } from './protocol';
 import { allDatalogs } from './protocol/datalog';
@@ -12,16 +12,8 @@ const GOAL = 0.005;
 // The largest content area 3 holds: its two-byte length leaves 4,094 bytes.
 const AREA3_BYTES = 4094;
 
-/** The median of several runs in frames, with the lowest and highest, against the goal. */
-async function framesOf(label: string, fn: () => unknown): Promise<void> {
-  const runs: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) runs.push((await measure(fn, ROUNDS, WARMUP)) / FRAME_MS);
-  runs.sort((a, b) => a - b);
-  const median = runs[Math.floor(RUNS / 2)];
-  process.stdout.write(
-    `${label}: median ${median.toPrecision(3)} × frame over ${RUNS} runs (spread ${runs[0].toPrecision(3)}–${runs[RUNS - 1].toPrecision(3)}); goal under ${GOAL}: ${median < GOAL ? 'met' : 'MISSED'}\n`,
-  );
-}
+const framesOf = (label: string, fn: () => unknown) =>
+  againstGoal(label, () => measure(fn, ROUNDS, WARMUP), { budget: 'frame', under: GOAL, runs: RUNS });
 
 /** Fills the area up to its last byte with repeated counters and short histograms, as a tool that logs them all. */
 function fillArea(area: Uint8Array): Uint8Array {
