@@ -155,20 +155,37 @@ export function sortAssets<T extends Asset>(
   return descending ? [...absentKeys, ...nullKeys, ...sorted] : [...sorted, ...nullKeys, ...absentKeys];
 }
 
+/** Keys looked at first: none of them shared tells a list of (nearly) distinct keys, such as times. */
+const PROBED_KEYS = 256;
+
+/** Whether the first keys are all different. */
+const startsDistinct = (keys: readonly string[]): boolean => {
+  const seen = new Set<string>();
+  const probed = Math.min(keys.length, PROBED_KEYS);
+  for (let i = 0; i < probed; i += 1) {
+    if (seen.has(keys[i])) return false;
+    seen.add(keys[i]);
+  }
+  return true;
+};
+
 /**
- * The assets in the order of their keys, then ids. Few distinct keys (names, categories, dates of
- * a large inventory) are sorted once each and their assets taken in the given order; otherwise the
- * positions are merge sorted. Either way each run of equal keys is then put in the order of ids.
+ * The assets in the order of their keys, then ids. Keys that repeat (names, categories, dates of a
+ * large inventory) are sorted once each and their assets taken in the given order; keys that do
+ * not (times), or of which more than four in five are distinct, are sorted by merging positions.
+ * Either way each run of equal keys is then put in the order of ids.
  */
 const sortPresent = <T extends Asset>(present: readonly T[], keys: readonly string[], descending: boolean): T[] => {
   const count = present.length;
   const groups = new Map<string, number[]>();
-  for (let i = 0; i < count && groups.size * 4 <= count; i += 1) {
+  const mostDistinct = (count * 4) / 5;
+  const grouped = !startsDistinct(keys);
+  for (let i = 0; grouped && i < count && groups.size <= mostDistinct; i += 1) {
     const group = groups.get(keys[i]);
     if (group) group.push(i);
     else groups.set(keys[i], [i]);
   }
-  if (groups.size * 4 <= count) {
+  if (grouped && groups.size <= mostDistinct) {
     const distinct = [...groups.keys()].sort();
     if (descending) distinct.reverse();
     const sorted: T[] = [];
