@@ -11,8 +11,11 @@ const SECTIONS_PER_FRAME = 3;
 // Wrappers that may be cut between their children without changing what the reader sees.
 const CONTAINERS = new Set(['root', 'div', 'section', 'article', 'main', 'body', 'html']);
 
-/** What an element adds to the drawing of a part, counted in characters of text. */
-const ELEMENT_CHARACTERS = 10;
+/**
+ * What an element adds to the drawing of a part, counted in characters of text: a table row of
+ * short cells draws as many views as a page of paragraphs.
+ */
+const ELEMENT_CHARACTERS = 20;
 
 // A part's size: its text and a little for each element, since a table of short cells draws many
 // views for little text.
