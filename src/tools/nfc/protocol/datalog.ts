@@ -169,17 +169,29 @@ const AREA_ROWS: readonly (AreaRow | undefined)[] = (() => {
   return rows;
 })();
 
-/** Area 3: entries to the last byte; a failure memory is tried first. Read in one pass: it is the largest area. */
+// The failure memories by id byte, as the data logs are.
+const FAILURE_NAMES: readonly (string | undefined)[] = (() => {
+  const names = new Array<string | undefined>(256).fill(undefined);
+  for (const [id, name] of ReversedFailureMemoryId) names[id] = name;
+  return names;
+})();
+
+/**
+ * Area 3: entries to the last byte; a failure memory is tried first. Read in one pass: it is the
+ * largest area. A log may stand many times; the last value wins, in the place of its first. Values
+ * are kept by id byte and named once at the end, not written by name at every entry.
+ */
 export const area3: ParserPrinter<DataLogTypes> = {
   parse(input) {
-    const out: DataLogTypes = {};
+    const valueById = new Array<DatalogValue | undefined>(256);
+    const idsInOrder: number[] = [];
     let at = 0;
     while (at < input.length) {
       const id = input[at];
-      const failureName = ReversedFailureMemoryId.get(id);
-      if (failureName !== undefined) {
+      if (valueById[id] === undefined) idsInOrder.push(id);
+      if (FAILURE_NAMES[id] !== undefined) {
         const [events, rest] = FAILURE_EVENTS[id].parse(input.subarray(at + 1));
-        out[failureName] = events;
+        valueById[id] = events;
         at = input.length - rest.length;
         continue;
       }
@@ -191,7 +203,7 @@ export const area3: ParserPrinter<DataLogTypes> = {
       if (bins === 1) {
         let value = 0;
         for (let byte = 0; byte < width; byte += 1, at += 1) value = value * 256 + input[at];
-        out[row.name] = value;
+        valueById[id] = value;
         continue;
       }
       const values = new Array<number>(bins);
@@ -200,8 +212,10 @@ export const area3: ParserPrinter<DataLogTypes> = {
         for (let byte = 0; byte < width; byte += 1, at += 1) value = value * 256 + input[at];
         values[bin] = value;
       }
-      out[row.name] = values;
+      valueById[id] = values;
     }
+    const out: DataLogTypes = {};
+    for (const id of idsInOrder) out[FAILURE_NAMES[id] ?? (AREA_ROWS[id] as AreaRow).name] = valueById[id] as DatalogValue;
     return [out, input.subarray(at)];
   },
   print(record, tail = new Uint8Array(0)) {

@@ -256,8 +256,13 @@ describe('tag areas', () => {
     expect(log.lines).toHaveLength(lines);
   });
 
-  it('keeps the later of two entries with one id', () => {
-    expect(area3.parse(bytes('01 00000001 01 00000002'))[0]).toEqual({ RUNTIME_MOTOR_COUNTER: 2 });
+  it('keeps the later of two entries with one id, in the place of the first: written back, the logs keep their order', () => {
+    const logs = area3.parse(bytes('02 00000001 01 00000007 02 00000002'))[0];
+    expect(Object.entries(logs)).toEqual([
+      ['RUNTIME_ELECTRONICS_COUNTER', 2],
+      ['RUNTIME_MOTOR_COUNTER', 7],
+    ]);
+    expect(hex(area3.print(logs))).toBe(hex(bytes('02 00000002 01 00000007')));
   });
 
   it('hands out the codecs with the environment made current', () => {
