@@ -80,7 +80,9 @@ describe('the cost of one unrelated action', () => {
 
     process.stdout.write(
       [
-        `one unrelated action, median of ${RUNS} runs (lowest–highest); goal ≤ 0.004 frame and ≤ 3× the bare store`,
+        `one unrelated action, median of ${RUNS} runs (lowest–highest); goal ≤ 0.004 frame and ≤ 3× the bare store: ${
+          all.median / FRAME_MS <= 0.004 && all.median <= 3 * bare.median ? 'met' : 'MISSED'
+        }`,
         line('bare store (same reducers, no chains)', bare),
         line('store with every chain', all),
         `ratio to the bare store: ${(all.median / bare.median).toFixed(2)}×`,

@@ -128,17 +128,20 @@ describe('store', () => {
     const lone = await perAction(true, () => unrelated);
     const loneBare = await perAction(false, () => unrelated);
 
+    const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
+    const restoreMet = restore.median / FRAME_MS <= 2;
+    const loneMet = lone.median / FRAME_MS <= 0.004 && lone.median <= 3 * loneBare.median;
     process.stdout.write(
       [
         `median of ${RUNS} runs (lowest–highest), in frames of ${FRAME_MS.toFixed(1)} ms`,
-        figure(`create the store and restore ${ASSETS} assets and ${PAIRED_TOOLS} paired tools`, restore, 'goal ≤ 2'),
+        figure(`create the store and restore ${ASSETS} assets and ${PAIRED_TOOLS} paired tools`, restore, `goal ≤ 2: ${verdict(restoreMet)}`),
         figure(`  of which the check of the ${ASSETS} stored assets`, check),
         figure(`  of which the check of the ${PAIRED_TOOLS} paired tools`, toolCheck),
         figure('  the same from a list stored a text per field (the first start after an update)', restoreEarlier),
         '  (without the checks of stored records, and what a start adds to one read of its list text: restoreWithoutChecks.bench.ts; goal ≤ 0.3 above the read)',
-        `start-up writes: ${unchangedStartWrites} bytes (a start with nothing changed; goal 0)`,
+        `start-up writes: ${unchangedStartWrites} bytes (a start with nothing changed; goal 0: ${verdict(unchangedStartWrites === 0)})`,
         `start-up writes: ${oneAssetStartWrites} bytes (a start with one asset changed)`,
-        figure('one unrelated action, every chain', lone, 'goal ≤ 0.004 and ≤ 3× the bare store'),
+        figure('one unrelated action, every chain', lone, `goal ≤ 0.004 and ≤ 3× the bare store: ${verdict(loneMet)}`),
         figure('one unrelated action, bare store (same reducers, no chains)', loneBare),
         `  ratio to the bare store: ${(lone.median / loneBare.median).toFixed(2)}×`,
         figure('one action of the mix, every chain', mixed),

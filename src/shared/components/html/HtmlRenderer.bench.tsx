@@ -60,7 +60,7 @@ const privacyStatement = (): string => {
 const asFrames = (ms: number) => (ms / FRAME_MS).toFixed(3);
 const line = (label: string, { median, min, max }: Spread, withGoal = false) =>
   `${label}: median ${asFrames(median)} frames (${asFrames(min)}–${asFrames(max)}) of ${FRAME_MS.toFixed(1)} ms` +
-  (withGoal ? `; goal ≤ ${GOAL_FRAMES}: ${median <= GOAL_FRAMES * FRAME_MS ? 'met' : 'not met'}\n` : '\n');
+  (withGoal ? `; goal ≤ ${GOAL_FRAMES}: ${median <= GOAL_FRAMES * FRAME_MS ? 'met' : 'MISSED'}\n` : '\n');
 
 describe('HtmlRenderer with a long privacy statement', () => {
   it('runs', async () => {
