@@ -37,6 +37,9 @@ export const frames = (label: string, msPerOp: number): void =>
 export const bleIntervals = (label: string, msPerOp: number): void =>
   report({ label, msPerOp, budgetMs: BLE_INTERVAL_MS, budgetName: 'BLE connection interval' });
 
+/** The word for whether a figure meets its goal, the same in every bench. */
+export const verdict = (met: boolean): string => (met ? 'met' : 'MISSED');
+
 const BUDGETS = {
   frame: { ms: FRAME_MS, name: 'frame' },
   interval: { ms: BLE_INTERVAL_MS, name: 'BLE connection interval' },
@@ -60,7 +63,7 @@ export async function againstGoal(label: string, sampleMs: () => Promise<number>
   const [median, min, max] = [spread.median, spread.min, spread.max].map((ms) => (ms / budget.ms).toPrecision(3));
   const met = spread.median / budget.ms < goal.under;
   process.stdout.write(
-    `${label}: median ${median} × ${budget.name} over ${runs} runs (spread ${min}–${max}); goal under ${goal.under}: ${met ? 'met' : 'MISSED'}\n`,
+    `${label}: median ${median} × ${budget.name} over ${runs} runs (spread ${min}–${max}); goal under ${goal.under}: ${verdict(met)}\n`,
   );
   return spread;
 }

@@ -170,6 +170,23 @@ const startsDistinct = (keys: readonly string[]): boolean => {
 };
 
 /**
+ * The positions of each distinct key, or nothing where grouping would not pay: when the first keys
+ * are all different, or more than four in five of them are.
+ */
+const positionsByKey = (keys: readonly string[]): Map<string, number[]> | undefined => {
+  if (startsDistinct(keys)) return undefined;
+  const groups = new Map<string, number[]>();
+  const mostDistinct = (keys.length * 4) / 5;
+  for (let i = 0; i < keys.length; i += 1) {
+    const group = groups.get(keys[i]);
+    if (group) group.push(i);
+    else if (groups.size + 1 > mostDistinct) return undefined;
+    else groups.set(keys[i], [i]);
+  }
+  return groups;
+};
+
+/**
  * The assets in the order of their keys, then ids. Keys that repeat (names, categories, dates of a
  * large inventory) are sorted once each and their assets taken in the given order; keys that do
  * not (times), or of which more than four in five are distinct, are sorted by merging positions.
@@ -177,15 +194,8 @@ const startsDistinct = (keys: readonly string[]): boolean => {
  */
 const sortPresent = <T extends Asset>(present: readonly T[], keys: readonly string[], descending: boolean): T[] => {
   const count = present.length;
-  const groups = new Map<string, number[]>();
-  const mostDistinct = (count * 4) / 5;
-  const grouped = !startsDistinct(keys);
-  for (let i = 0; grouped && i < count && groups.size <= mostDistinct; i += 1) {
-    const group = groups.get(keys[i]);
-    if (group) group.push(i);
-    else groups.set(keys[i], [i]);
-  }
-  if (grouped && groups.size <= mostDistinct) {
+  const groups = positionsByKey(keys);
+  if (groups) {
     const distinct = [...groups.keys()].sort();
     if (descending) distinct.reverse();
     const sorted: T[] = [];

@@ -8,7 +8,7 @@ import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 
-import { FRAME_MS, measure } from '../../../bench/harness';
+import { FRAME_MS, measure, verdict } from '../../../bench/harness';
 import { sampled, type Spread } from '../../../bench/stats';
 import { createAppStore } from './configureStore';
 import { sliceReducersOf } from './rootReducer';
@@ -81,7 +81,7 @@ describe('the cost of one unrelated action', () => {
     process.stdout.write(
       [
         `one unrelated action, median of ${RUNS} runs (lowest–highest); goal ≤ 0.004 frame and ≤ 3× the bare store: ${
-          all.median / FRAME_MS <= 0.004 && all.median <= 3 * bare.median ? 'met' : 'MISSED'
+          verdict(all.median / FRAME_MS <= 0.004 && all.median <= 3 * bare.median)
         }`,
         line('bare store (same reducers, no chains)', bare),
         line('store with every chain', all),

@@ -4,7 +4,7 @@ import { epicDependencies } from '@/app/services';
 import { connectivityDebug } from '@/connectivity/debugLog';
 import { fromStoredAssets } from '@/inventory/assetListLayout';
 
-import { collectGarbage, FRAME_MS, measure } from '../../../bench/harness';
+import { collectGarbage, FRAME_MS, measure, verdict } from '../../../bench/harness';
 import { sampled, type Spread, spreadOf } from '../../../bench/stats';
 import { createAppStore } from './configureStore';
 import { BENCH_ASSETS, BENCH_PAIRED_TOOLS, preloadBenchRecords, preloadedBenchDevice, timeRestores } from './testing/benchInventory';
@@ -96,7 +96,7 @@ describe('restore without the checks of stored records', () => {
         figure(
           `what the restore adds to one JSON.parse of the stored list text, paired within each of ${PAIRED_RUNS} starts`,
           paired.above,
-          `goal ≤ ${GOAL_ABOVE_READ_FRAMES}: ${met ? 'met' : 'MISSED'}`,
+          `goal ≤ ${GOAL_ABOVE_READ_FRAMES}: ${verdict(met)}`,
         ),
         `  to the read beside it: ${paired.aboveToRead.median.toFixed(2)}× (${paired.aboveToRead.min.toFixed(2)}–${paired.aboveToRead.max.toFixed(2)}×)`,
         figure('  the starts themselves', paired.restore),

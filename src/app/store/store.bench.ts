@@ -14,7 +14,7 @@ import type { Action } from '@/core/store/action';
 import { fetchAssetDetailsSucceededAction } from '@/inventory/actions';
 import { inventoryStoredFields } from '@/inventory/storedRecords';
 
-import { FRAME_MS, measure } from '../../../bench/harness';
+import { FRAME_MS, measure, verdict } from '../../../bench/harness';
 import { sampled, type Spread } from '../../../bench/stats';
 import { createAppStore } from './configureStore';
 import {
@@ -128,7 +128,6 @@ describe('store', () => {
     const lone = await perAction(true, () => unrelated);
     const loneBare = await perAction(false, () => unrelated);
 
-    const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
     const restoreMet = restore.median / FRAME_MS <= 2;
     const loneMet = lone.median / FRAME_MS <= 0.004 && lone.median <= 3 * loneBare.median;
     process.stdout.write(

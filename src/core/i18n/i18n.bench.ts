@@ -2,7 +2,7 @@ import i18next from 'i18next';
 
 import { fragments } from '@/translations';
 
-import { FRAME_MS, frames, measure } from '../../../bench/harness';
+import { FRAME_MS, frames, measure, verdict } from '../../../bench/harness';
 import { composeCatalogue, createCatalogueStore, type FragmentKind, type FragmentTable, type TextTree } from './catalogues';
 import { CATALOGUE_TAGS } from './locales';
 import { createLookup } from './lookup';
@@ -39,7 +39,7 @@ function placeholderTexts(tree: TextTree, prefix = ''): { key: string; values: R
 }
 
 const goal = (label: string, ms: number, frameShare: number) =>
-  process.stdout.write(`${label}: goal ≤ ${frameShare} frame (${(frameShare * FRAME_MS).toPrecision(3)} ms), ${ms <= frameShare * FRAME_MS ? 'met' : 'MISSED'}\n`);
+  process.stdout.write(`${label}: goal ≤ ${frameShare} frame (${(frameShare * FRAME_MS).toPrecision(3)} ms), ${verdict(ms <= frameShare * FRAME_MS)}\n`);
 
 describe('translation lookup on the shipped catalogues', () => {
   it('runs', async () => {
@@ -79,6 +79,6 @@ describe('translation lookup on the shipped catalogues', () => {
     frames(`one lookup with placeholders (${texts.length} real texts)`, ours / count);
     goal('one lookup with placeholders', ours / count, GOALS.oneLookup);
     frames('the same lookup in plain i18next', theirs / count);
-    process.stdout.write(`lookup against plain i18next: ${(ours / theirs).toPrecision(3)} × its time, goal < 1, ${ours < theirs ? 'met' : 'MISSED'}\n`);
+    process.stdout.write(`lookup against plain i18next: ${(ours / theirs).toPrecision(3)} × its time, goal < 1, ${verdict(ours < theirs)}\n`);
   });
 });

@@ -1,4 +1,4 @@
-import { FRAME_MS, measure } from '../../../bench/harness';
+import { FRAME_MS, measure, verdict } from '../../../bench/harness';
 
 /** Runs per figure: the median of these is printed, with the spread of all of them. */
 export const RUNS = 7;
@@ -25,7 +25,7 @@ export const reportFrames = (label: string, samples: readonly number[], goalFram
   write(
     `${label}: median ${middle.toFixed(2)} frames (${(middle * FRAME_MS).toFixed(2)} ms), ` +
       `spread ${Math.min(...inFrames).toFixed(2)}–${Math.max(...inFrames).toFixed(2)} over ${samples.length} runs; ` +
-      `goal ≤ ${goalFrames} frame: ${middle <= goalFrames ? 'met' : 'MISSED'}`,
+      `goal ≤ ${goalFrames} frame: ${verdict(middle <= goalFrames)}`,
   );
 };
 
@@ -36,6 +36,6 @@ export const reportRatio = (label: string, ours: readonly number[], reference: r
   write(
     `${label}: ours median ${(median(ours) / FRAME_MS).toFixed(2)} frames, bare FlatList ${(median(reference) / FRAME_MS).toFixed(2)} frames; ` +
       `ratio median ${middle.toFixed(2)}×, spread ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)} over ${ratios.length} runs; ` +
-      `goal ≤ ${goalRatio}×: ${middle <= goalRatio ? 'met' : 'MISSED'}`,
+      `goal ≤ ${goalRatio}×: ${verdict(middle <= goalRatio)}`,
   );
 };

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { FRAME_MS, measure } from '../../../bench/harness';
+import { FRAME_MS, measure, verdict } from '../../../bench/harness';
 import { sampled, type Spread, spreadOf } from '../../../bench/stats';
 import { DataPrivacyContent } from './LegalContents';
 import { LegalDocument, MORE_SECTIONS_TEST_ID } from './LegalDocument';
@@ -101,7 +101,7 @@ const reportSteps = async (label: string, text: string) => {
       (slowest
         ? `slowest later step ${spreadText(slowest)}, middle of the later steps ${inFrames(spreadOf(later.map(({ median }) => median)).median)}; `
         : 'no later step; ') +
-      `goal every step ≤ ${GOAL_STEP_FRAMES}: ${met ? 'met' : 'MISSED'}\n`,
+      `goal every step ≤ ${GOAL_STEP_FRAMES}: ${verdict(met)}\n`,
   );
 };
 
@@ -114,7 +114,7 @@ describe('legal views', () => {
       const drawing = await firstDrawing(element);
       process.stdout.write(
         `first drawing of ${label}, one step: median of ${RUNS} drawings ${spreadText(drawing)} frames; ` +
-          `goal ≤ ${GOAL_STEP_FRAMES}: ${drawing.median <= GOAL_STEP_FRAMES * FRAME_MS ? 'met' : 'MISSED'}\n`,
+          `goal ≤ ${GOAL_STEP_FRAMES}: ${verdict(drawing.median <= GOAL_STEP_FRAMES * FRAME_MS)}\n`,
       );
     }
     await reportSteps(`a ${DOCUMENT_CHARACTERS}-character HTML document`, htmlDocument());

@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react-native';
 
-import { FRAME_MS, measure } from '../../../../bench/harness';
+import { FRAME_MS, measure, verdict } from '../../../../bench/harness';
 import { sampled, type Spread } from '../../../../bench/stats';
 import { buildHtmlContent, HtmlRenderer } from './HtmlView';
 import { parseHtml } from './parseHtml';
@@ -60,7 +60,7 @@ const privacyStatement = (): string => {
 const asFrames = (ms: number) => (ms / FRAME_MS).toFixed(3);
 const line = (label: string, { median, min, max }: Spread, withGoal = false) =>
   `${label}: median ${asFrames(median)} frames (${asFrames(min)}–${asFrames(max)}) of ${FRAME_MS.toFixed(1)} ms` +
-  (withGoal ? `; goal ≤ ${GOAL_FRAMES}: ${median <= GOAL_FRAMES * FRAME_MS ? 'met' : 'MISSED'}\n` : '\n');
+  (withGoal ? `; goal ≤ ${GOAL_FRAMES}: ${verdict(median <= GOAL_FRAMES * FRAME_MS)}\n` : '\n');
 
 describe('HtmlRenderer with a long privacy statement', () => {
   it('runs', async () => {

@@ -169,17 +169,10 @@ const AREA_ROWS: readonly (AreaRow | undefined)[] = (() => {
   return rows;
 })();
 
-// The failure memories by id byte, as the data logs are.
-const FAILURE_NAMES: readonly (string | undefined)[] = (() => {
-  const names = new Array<string | undefined>(256).fill(undefined);
-  for (const [id, name] of ReversedFailureMemoryId) names[id] = name;
-  return names;
-})();
-
 /**
  * Area 3: entries to the last byte; a failure memory is tried first. Read in one pass: it is the
  * largest area. A log may stand many times; the last value wins, in the place of its first. Values
- * are kept by id byte and named once at the end, not written by name at every entry.
+ * are kept by id byte and named once at the end (`Datalog.from`), not written by name at every entry.
  */
 export const area3: ParserPrinter<DataLogTypes> = {
   parse(input) {
@@ -189,7 +182,7 @@ export const area3: ParserPrinter<DataLogTypes> = {
     while (at < input.length) {
       const id = input[at];
       if (valueById[id] === undefined) idsInOrder.push(id);
-      if (FAILURE_NAMES[id] !== undefined) {
+      if (ReversedFailureMemoryId.has(id)) {
         const [events, rest] = FAILURE_EVENTS[id].parse(input.subarray(at + 1));
         valueById[id] = events;
         at = input.length - rest.length;
@@ -214,9 +207,7 @@ export const area3: ParserPrinter<DataLogTypes> = {
       }
       valueById[id] = values;
     }
-    const out: DataLogTypes = {};
-    for (const id of idsInOrder) out[FAILURE_NAMES[id] ?? (AREA_ROWS[id] as AreaRow).name] = valueById[id] as DatalogValue;
-    return [out, input.subarray(at)];
+    return [Datalog.from(idsInOrder.map((id): DatalogEntry => [id, valueById[id] as DatalogValue])), input.subarray(at)];
   },
   print(record, tail = new Uint8Array(0)) {
     let out = tail;
