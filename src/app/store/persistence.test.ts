@@ -13,10 +13,10 @@ import {
 } from '@/account/actions';
 import { signOutEpic } from '@/account/epics';
 import type { EpicDependencies } from '@/app/services';
-import { bluetoothStatusChangedAction } from '@/connectivity/actions';
+import { bluetoothStatusChangedAction, clearNfcKnownAssetsAction, removeFromRepairedAction } from '@/connectivity/actions';
 import { AssetBleStatus, BleAccessStatus, BleStatus } from '@/connectivity/bleStatus';
 import { renewScrewModeIds } from '@/connectivity/migrations';
-import { bleAsset } from '@/connectivity/testing/fixtures';
+import { bleAsset, nfcAsset } from '@/connectivity/testing/fixtures';
 import type { AuthService } from '@/core/api/AuthService';
 import type { Asset } from '@/core/domain';
 import { changeConnectionAction, currentRouteChangedAction } from '@/core/lifecycle/actions';
@@ -26,7 +26,7 @@ import type { RootState } from '@/core/store/types';
 import { deleteAssetSucceededAction, fetchAssetDetailsSucceededAction, fetchAssetListSucceededAction } from '@/inventory/actions';
 
 import { createAppStore } from './configureStore';
-import { migrateRecord, type PersistStorages } from './persistence';
+import { migrateRecord, type PersistStorages, READ_RETRY_DELAYS_MS, WRITE_RETRY_DELAYS_MS } from './persistence';
 import { rootInitialState } from './rootReducer';
 import {
   createDevice,
@@ -609,5 +609,245 @@ describe('migrating a record', () => {
 
     expect(migrated.pairedBleAssets[0].screwModes).toEqual([{ id: expect.stringMatching(UUID_V4), name: 'Oak' }]);
     expect(migrated.pairedBleAssets[1]).toBe(tool);
+  });
+});
+
+describe('a storage that fails now and then', () => {
+  const connectivityKey = storageKeyOf('connectivity');
+  const settingsKey = storageKeyOf('userSettings');
+  const tools = [
+    bleAsset({ nurixMacAddress: 'A1', additionalInfo: { serialNumber: 'A-1' } }),
+    bleAsset({ nurixMacAddress: 'B2', additionalInfo: { serialNumber: 'B-2' } }),
+  ];
+  const addresses = (state: RootState) => state.connectivity.pairedBleAssets.map(({ asset }) => asset.nurixMacAddress);
+  let error: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    error.mockRestore();
+  });
+
+  /** Lets every wait up to `ms` pass, and what it started settle. */
+  const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+  const allRetries = (delays: readonly number[]) => delays.reduce((sum, delay) => sum + delay, 0) + 1;
+
+  describe('a read the storage refused', () => {
+    const cases = [
+      {
+        record: 'connectivity',
+        stored: { pairedBleAssets: tools, knownNfcAssets: [nfcAsset('n1')], pairedAssetsCounter: 2, _persist: { version: 1 } },
+        change: clearNfcKnownAssetsAction(),
+        read: (state: RootState) => ({
+          tools: addresses(state),
+          counter: state.connectivity.pairedAssetsCounter,
+          known: state.connectivity.knownNfcAssets,
+        }),
+        // The list cleared meanwhile stays cleared; the rest comes from the record.
+        expected: { tools: ['A1', 'B2'], counter: 2, known: [] },
+      },
+      {
+        record: 'userSettings',
+        stored: { showScanHelpAgain: false, rateAppLastShownTimestamp: 1_700_000_000_000, showRateAppAgain: true },
+        change: saveShowRateAppAgainAction(false),
+        read: (state: RootState) => {
+          const { showScanHelpAgain, rateAppLastShownTimestamp, showRateAppAgain } = state.userSettings;
+          return { showScanHelpAgain, rateAppLastShownTimestamp, showRateAppAgain };
+        },
+        expected: { showScanHelpAgain: false, rateAppLastShownTimestamp: 1_700_000_000_000, showRateAppAgain: false },
+      },
+    ];
+
+    it.each(cases)('($record) is read again, keeps what changed meanwhile, and its stored text until then', async (c) => {
+      const key = storageKeyOf(c.record);
+      const text = storedRecord(c.stored);
+      device.storage.preload({ [key]: text });
+      device.storage.failNext('getItem', new Error('busy'), { key });
+
+      const { store, persistor } = await startStore(device);
+      store.dispatch(c.change);
+      await persistor.flush();
+      expect(device.storage.snapshot()[key]).toBe(text);
+
+      await wait(READ_RETRY_DELAYS_MS[0]);
+      await persistor.flush();
+      expect(c.read(store.getState())).toEqual(c.expected);
+
+      const restarted = await startStore(device);
+      expect(c.read(restarted.store.getState())).toEqual(c.expected);
+    });
+
+    it('that is refused every time never has its stored text written over', async () => {
+      const text = storedRecord({ showScanHelpAgain: false });
+      device.storage.preload({ [settingsKey]: text });
+      device.storage.failNext('getItem', new Error('busy'), { key: settingsKey, times: READ_RETRY_DELAYS_MS.length + 1 });
+
+      const { store, persistor } = await startStore(device);
+      store.dispatch(saveShowRateAppAgainAction(false));
+      await wait(allRetries(READ_RETRY_DELAYS_MS));
+      await persistor.flush();
+
+      expect(device.storage.snapshot()[settingsKey]).toBe(text);
+    });
+
+    it.each([
+      // An answer no storage gives is its fault, as a refusal: the read is tried again and finds the text.
+      ['a number', 42, { showScanHelpAgain: false, showRateAppAgain: true }],
+      ['the record already parsed', { showRateAppAgain: false }, { showScanHelpAgain: true, showRateAppAgain: false }],
+    ])('answered with %s is read as well as it can be', async (_label, answer, expected) => {
+      device.storage.preload({ [settingsKey]: storedRecord({ showScanHelpAgain: false }) });
+      device.storage.answerNextWith(settingsKey, answer);
+
+      const { store } = await startStore(device);
+      await wait(READ_RETRY_DELAYS_MS[0]);
+
+      expect(store.getState().userSettings).toMatchObject(expected);
+    });
+  });
+
+  describe('a stored text cut short', () => {
+    const third = bleAsset({ nurixMacAddress: 'C3', additionalInfo: { serialNumber: 'C-3' } });
+    const full = storedRecord({ pairedBleAssets: [...tools, third], pairedAssetsCounter: 3, _persist: { version: 1 } });
+    const cut = full.slice(0, full.indexOf('C3'));
+
+    it('keeps the tools written whole, writes nothing at start, and is written whole at its next change', async () => {
+      device.storage.preload({ [connectivityKey]: cut });
+
+      const first = await startStore(device);
+      expect(addresses(first.store.getState())).toEqual(['A1', 'B2']);
+      first.store.dispatch(saveShowRateAppAgainAction(false));
+      await first.persistor.flush();
+      expect(device.storage.snapshot()[connectivityKey]).toBe(cut);
+
+      first.store.dispatch(removeFromRepairedAction({ asset: tools[0].asset }));
+      await first.persistor.flush();
+      const second = await startStore(device);
+      expect(addresses(second.store.getState())).toEqual(['B2']);
+      expect(readStoredRecord(device.storage, 'connectivity')?._persist).toMatchObject({ version: 1 });
+    });
+  });
+
+  describe('a paired tool this build cannot read', () => {
+    const newerTool = { toolV2: { address: 'D4' }, bleStatus: 'DISCONNECTED' };
+
+    it.each([1, 7])('is kept as stored in a record of version %s when the list is written again', async (version) => {
+      device.storage.preload({
+        [connectivityKey]: storedRecord({ pairedBleAssets: [...tools, newerTool], pairedAssetsCounter: 3, _persist: { version } }),
+      });
+
+      const first = await startStore(device);
+      expect(addresses(first.store.getState())).toEqual(['A1', 'B2']);
+      first.store.dispatch(removeFromRepairedAction({ asset: tools[0].asset }));
+      await first.persistor.flush();
+
+      const stored = readStoredRecord(device.storage, 'connectivity');
+      expect(stored?.pairedBleAssets).toEqual([expect.objectContaining({ asset: expect.objectContaining({ nurixMacAddress: 'B2' }) }), newerTool]);
+      expect(stored?._persist).toMatchObject({ version });
+      const second = await startStore(device);
+      expect(addresses(second.store.getState())).toEqual(['B2']);
+    });
+  });
+
+  describe('a write the storage refused', () => {
+    it('is tried again after a wait, with no change needed', async () => {
+      const { store, persistor } = await startStore(device);
+      device.storage.failNext('setItem', new Error('disk full'), { key: settingsKey });
+
+      store.dispatch(saveShowRateAppAgainAction(false));
+      await persistor.flush();
+      expect(readStoredRecord(device.storage, 'userSettings')).toBeUndefined();
+      expect(error).toHaveBeenCalledWith(expect.stringContaining(`"userSettings" could not be written (Error); it is tried again in ${WRITE_RETRY_DELAYS_MS[0]} ms`));
+
+      await wait(WRITE_RETRY_DELAYS_MS[0]);
+      const restarted = await startStore(device);
+      expect(restarted.store.getState().userSettings.showRateAppAgain).toBe(false);
+    });
+
+    it('is tried a bounded number of times, then waits for the next change', async () => {
+      const { store, persistor } = await startStore(device);
+      const tries = jest.spyOn(device.storage, 'setItem');
+      device.storage.failWith(new Error('disk full'), ['setItem']);
+
+      store.dispatch(saveShowRateAppAgainAction(false));
+      await persistor.flush();
+      await wait(allRetries(WRITE_RETRY_DELAYS_MS) * 2);
+
+      expect(tries.mock.calls.filter(([key]) => key === settingsKey)).toHaveLength(WRITE_RETRY_DELAYS_MS.length + 1);
+      expect(error).toHaveBeenLastCalledWith(expect.stringContaining('"userSettings" could not be written (Error); it is written again at its next change'));
+    });
+
+    it('pending at sign-out is dropped: nothing of the old user is written after the records are removed', async () => {
+      const { store, persistor } = await startStore(device);
+      device.storage.failNext('setItem', new Error('disk full'), { key: storageKeyOf('userProfile') });
+      store.dispatch(getCurrentUserSucceededAction({ email: 'jo.doe@example.com' }));
+      await persistor.flush();
+
+      await persistor.purge();
+      await wait(allRetries(WRITE_RETRY_DELAYS_MS));
+
+      expect(device.storage.snapshot()).not.toHaveProperty(storageKeyOf('userProfile'));
+    });
+  });
+
+  describe('a storage that finishes writes out of order', () => {
+    it('keeps the last value written', async () => {
+      const { store, persistor } = await startStore(device);
+      device.storage.holdWrites();
+
+      store.dispatch(saveShowRateAppAgainAction(false));
+      void persistor.flush();
+      store.dispatch(saveShowScanHelpAgainAction(false));
+      void persistor.flush();
+      store.dispatch(saveShowRateAppAgainAction(true));
+      void persistor.flush();
+      await wait(0);
+      while (device.storage.heldWriteCount() > 0) {
+        device.storage.completeHeldWrites();
+        await wait(0);
+      }
+
+      expect(readStoredRecord(device.storage, 'userSettings')).toMatchObject({ showRateAppAgain: true, showScanHelpAgain: false });
+    });
+
+    it('removes a record at sign-out only after the write under way', async () => {
+      const { store, persistor } = await startStore(device);
+      device.storage.holdWrites();
+      store.dispatch(getCurrentUserSucceededAction({ email: 'jo.doe@example.com' }));
+      void persistor.flush();
+
+      const purged = persistor.purge();
+      await wait(0);
+      device.storage.completeHeldWrites({ release: true });
+      await purged;
+
+      expect(device.storage.snapshot()).not.toHaveProperty(storageKeyOf('userProfile'));
+    });
+  });
+
+  describe('the root record', () => {
+    const rootText = () => readStoredRecord(device.storage, 'root');
+
+    it('is written once on a fresh device, and again after a sign-out removed it', async () => {
+      const first = await startStore(device, {
+        epic: combineChains(signOutEpic),
+        dependencies: { authService: { signOut: () => of(undefined) } as unknown as AuthService },
+      });
+      await wait(0);
+      expect(rootText()).toEqual({ _persist: { version: 1, rehydrated: true } });
+
+      const writes = jest.spyOn(device.storage, 'setItem');
+      const second = await startStore(device);
+      await second.persistor.flush();
+      expect(writes).not.toHaveBeenCalled();
+
+      first.store.dispatch(signOutAction());
+      await wait(0);
+      expect(rootText()).toEqual({ _persist: { version: 1, rehydrated: true } });
+    });
   });
 });

@@ -13,6 +13,7 @@ import { assetGroupTransformer } from '@/connectivity/groups/persistence';
 import { CONNECTIVITY_STORE_VERSION, connectivityMigrations } from '@/connectivity/migrations';
 import type { Action } from '@/core/store/action';
 import { readStoredFields, STORED_FIELD_NOT_READ, StoredRecordNotReadError } from '@/core/store/storedFields';
+import { readTruncatedRecord } from '@/core/store/truncatedRecord';
 import { assetListTransformer } from '@/inventory/assetListLayout';
 
 import { persistedReducer } from './persistedReducer';
@@ -59,6 +60,15 @@ export interface PersistStorages {
 /** A storage that never answers must not keep the app behind its loading screen. */
 export const DEFAULT_RESTORE_TIMEOUT_MS = 5000;
 
+/**
+ * The waits before a read the storage refused is tried again. Until one succeeds the record's
+ * writes are held: its stored text stays, and what the app changes meanwhile stays in memory.
+ */
+export const READ_RETRY_DELAYS_MS: readonly number[] = [250, 1000, 4000, 15000, 60000];
+
+/** The waits before a write the storage refused is tried again; after the last, the next change writes it. */
+export const WRITE_RETRY_DELAYS_MS: readonly number[] = [500, 2000, 8000, 30000];
+
 /** No version of its own: redux-persist's default marks the record. */
 const UNVERSIONED = -1;
 
@@ -80,6 +90,15 @@ interface SliceRecord {
    * is in an earlier layout, and the record is written again in the current one.
    */
   convertedFields?: readonly string[];
+  /**
+   * Fields whose lists keep an entry this build cannot read (a newer build's tool) as it was
+   * stored, so it is not lost when the list is written again.
+   */
+  keepsUnreadEntries?: readonly string[];
+  /** How deep a text cut short may be read on: below it, entries count only when written whole. */
+  truncatedDepth?: number;
+  /** A record with no field of its own, written once where none is stored so that its version is. */
+  writtenWhenAbsent?: boolean;
 }
 
 
@@ -90,6 +109,7 @@ export const persistedSliceRecords = {
     storage: 'storage',
     whitelist: ['groups'],
     transforms: [assetGroupTransformer as Transform<unknown, unknown>],
+    keepsUnreadEntries: ['groups'],
   },
   search: { key: 'search', storage: 'storage', whitelist: ['searchedQueries'] },
   // The key is spelt so on devices already; renaming it would lose the users' history.
@@ -116,6 +136,8 @@ export const persistedSliceRecords = {
     singleText: true,
     transforms: [assetListTransformer as Transform<unknown, unknown>],
     convertedFields: ['assets'],
+    // The rows of the stored layout sit one level further in.
+    truncatedDepth: 2,
   },
   connectivity: {
     key: 'connectivity',
@@ -124,6 +146,7 @@ export const persistedSliceRecords = {
     version: CONNECTIVITY_STORE_VERSION,
     migrations: connectivityMigrations,
     transforms: [bleAssetTransformer as Transform<unknown, unknown>],
+    keepsUnreadEntries: ['pairedBleAssets', 'knownNfcAssets'],
   },
   userProfile: { key: 'userProfile', storage: 'storage', whitelist: ['data', 'featuresEnabled'] },
   configuration: { key: 'configuration', storage: 'storage', whitelist: ['bleSupportedProductNumbers'] },
@@ -144,8 +167,12 @@ const causeOf = (cause: unknown): string => (cause instanceof Error ? ` (${cause
 const warn = (key: string, problem: string, cause?: unknown) =>
   console.debug(`persistence: the stored record "${key}" ${problem}${causeOf(cause)}; the slice starts from its initial state`);
 
-const reportWriteFailure = (key: string, cause: unknown) =>
-  console.error(`persistence: the record "${key}" could not be written${causeOf(cause)}; it is written again at its next change`);
+const reportWriteFailure = (key: string, cause: unknown, retryInMs: number | undefined) =>
+  console.error(
+    `persistence: the record "${key}" could not be written${causeOf(cause)}; ${
+      retryInMs === undefined ? 'it is written again at its next change' : `it is tried again in ${retryInMs} ms`
+    }`,
+  );
 
 const KEY_PREFIX = 'persist:';
 
@@ -185,6 +212,15 @@ interface RecordTrack {
   /** Written again though nothing changed: migrated, or in an older form. */
   rewrite: boolean;
   transformError: unknown;
+  /** Per field, the stored entries this build cannot read, as stored: written back with the field. */
+  keptEntries: Map<string, unknown[]>;
+  /** Nothing is stored: a record with no field of its own is then written once. */
+  absent: boolean;
+  /**
+   * The stored text was cut short: what was whole is read, and the record is written whole at its
+   * next change; its version is not known, so a start does not write it for that.
+   */
+  truncated: boolean;
 }
 
 const newTrack = (): RecordTrack => ({
@@ -196,6 +232,9 @@ const newTrack = (): RecordTrack => ({
   storedMarker: undefined,
   rewrite: false,
   transformError: undefined,
+  keptEntries: new Map(),
+  absent: false,
+  truncated: false,
 });
 
 type Transforms = readonly Transform<unknown, unknown>[];
@@ -208,10 +247,29 @@ interface RecordForm {
   singleText: boolean;
   transforms: Transforms;
   convertedFields: readonly string[];
+  truncatedDepth: number;
 }
 
-const parseStoredRecord = (key: string, text: string, { singleText, transforms, convertedFields }: RecordForm, track: RecordTrack): unknown => {
-  const parsed: unknown = JSON.parse(text);
+/** The stored text as JSON; a text cut short gives what was written whole before the cut. */
+const parseStoredText = (key: string, text: string, truncatedDepth: number, track: RecordTrack): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    const salvaged = readTruncatedRecord(text, truncatedDepth);
+    if (!salvaged) throw error;
+    console.debug(`persistence: the stored record "${key}" cannot be read whole (cut short); what was written whole is read, the rest starts afresh`);
+    track.truncated = true;
+    return salvaged;
+  }
+};
+
+const parseStoredRecord = (
+  key: string,
+  text: string,
+  { singleText, transforms, convertedFields, truncatedDepth }: RecordForm,
+  track: RecordTrack,
+): unknown => {
+  const parsed: unknown = parseStoredText(key, text, truncatedDepth, track);
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return parsed;
   const fields = parsed as Record<string, unknown>;
   const keys = Object.keys(fields);
@@ -270,12 +328,20 @@ const composeRecord = (fields: readonly (readonly [string, FieldText])[], single
   return `{${parts.join(',')}}`;
 };
 
+const isList = Array.isArray;
+
 /**
  * The persistence library's writes of one record, handed over unserialised: written as one text,
- * leaving out what has not changed since restoring. A write that fails is reported, and the
- * record is written again at its next change.
+ * leaving out what has not changed since restoring. The record's storage below orders and retries
+ * the writes.
  */
-const recordWriter = (key: string, storage: Storage, track: RecordTrack, transforms: Transforms, singleText: boolean): Storage => {
+const recordWriter = (
+  key: string,
+  storage: RecordStorage['storage'],
+  track: RecordTrack,
+  transforms: Transforms,
+  singleText: boolean,
+): Storage => {
   const transformed = (field: string, value: unknown) =>
     transforms.reduce((current, transform) => transform.in(current, field, track.restored), value);
   const textOf = (staged: Record<string, unknown>): string | undefined => {
@@ -299,6 +365,8 @@ const recordWriter = (key: string, storage: Storage, track: RecordTrack, transfo
         if (track.wholeUnread) continue;
         value = transformed(field, track.restored?.[field]);
       }
+      const entries = track.keptEntries.get(field);
+      if (entries && isList(value)) value = [...(value as unknown[]), ...entries];
       const text = JSON.stringify(value) as string | undefined;
       if (text !== undefined) written.push([field, { text, json: true }]);
     }
@@ -312,22 +380,17 @@ const recordWriter = (key: string, storage: Storage, track: RecordTrack, transfo
       try {
         text = textOf(staged);
       } catch (error) {
-        reportWriteFailure(key, error);
+        reportWriteFailure(key, error, undefined);
         return Promise.resolve();
       }
       if (text === undefined) return Promise.resolve();
-      return Promise.resolve()
-        .then(() => storage.setItem(storageKey, text))
-        .then(
-          () => {
-            track.rewrite = false;
-          },
-          (error: unknown) => reportWriteFailure(key, error),
-        );
+      return storage.setItem(storageKey, text, () => {
+        track.rewrite = false;
+      });
     },
     removeItem: (storageKey: string) => {
       // The record is gone (a sign-out): what the slice holds from now on is written whole.
-      Object.assign(track, newTrack(), { restored: track.restored, rewrite: true });
+      Object.assign(track, newTrack(), { restored: track.restored, rewrite: true, absent: true });
       return storage.removeItem(storageKey);
     },
   };
@@ -353,6 +416,151 @@ const trackedTransform = (track: RecordTrack, transforms: Transforms): Transform
 });
 
 /**
+ * The one way to storage of one record's writes. One write at a time is under way, and a newer
+ * one waits for it (only the newest waits): a storage that finishes its writes in another order
+ * than they were asked can then never leave an older text last. A write the storage refuses is
+ * tried again after a wait, unless a newer one has come meanwhile. Writes can be held (a record
+ * not yet read); a removal (sign-out) drops what waits or is to be tried again, and is made after
+ * the write under way, so nothing of the removed record is written after it.
+ */
+const recordStorage = (storage: Storage, key: string) => {
+  let holding = false;
+  let removed = false;
+  let waiting: { storageKey: string; text: string; attempt: number; onWritten?: () => void } | undefined;
+  let removal: { storageKey: string; resolve: () => void; reject: (error: unknown) => void } | undefined;
+  let busy = false;
+  let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  // Counts removals: a failed write of before a removal is not tried again.
+  let generation = 0;
+  let settledWaiters: (() => void)[] = [];
+
+  const stopRetry = () => {
+    if (retryTimer !== undefined) clearTimeout(retryTimer);
+    retryTimer = undefined;
+  };
+
+  const settleWaiters = () => {
+    const waiters = settledWaiters;
+    settledWaiters = [];
+    for (const waiter of waiters) waiter();
+  };
+
+  const run = (operation: () => Promise<void>) => {
+    busy = true;
+    void operation().finally(() => {
+      busy = false;
+      next();
+    });
+  };
+
+  const retryLater = (write: NonNullable<typeof waiting>, error: unknown) => {
+    const delay = WRITE_RETRY_DELAYS_MS[write.attempt];
+    if (write.attempt === 0 || delay === undefined) reportWriteFailure(key, error, delay);
+    else console.debug(`persistence: the record "${key}" could not be written again${causeOf(error)}; tried again in ${delay} ms`);
+    if (delay === undefined) return;
+    waiting = { ...write, attempt: write.attempt + 1 };
+    retryTimer = setTimeout(() => {
+      retryTimer = undefined;
+      next();
+    }, delay);
+    // Whoever flushed waits for the first try of what it wrote, not for the retries.
+    settleWaiters();
+  };
+
+  function next(): void {
+    if (busy) return;
+    const remove = removal;
+    if (remove) {
+      removal = undefined;
+      run(() =>
+        Promise.resolve()
+          .then(() => storage.removeItem(remove.storageKey))
+          .then(remove.resolve, remove.reject),
+      );
+      return;
+    }
+    if (holding || retryTimer !== undefined) return;
+    const write = waiting;
+    if (!write) {
+      settleWaiters();
+      return;
+    }
+    waiting = undefined;
+    const asked = generation;
+    run(() =>
+      Promise.resolve()
+        .then(() => storage.setItem(write.storageKey, write.text))
+        .then(
+          () => {
+            if (asked === generation) write.onWritten?.();
+          },
+          (error: unknown) => {
+            if (asked === generation && !waiting) retryLater(write, error);
+          },
+        ),
+    );
+  }
+
+  return {
+    storage: {
+      getItem: (storageKey: string) => storage.getItem(storageKey),
+      /** Settles once this text, or a newer one, has been tried. */
+      setItem: (storageKey: string, text: string, onWritten?: () => void): Promise<void> => {
+        waiting = { storageKey, text, attempt: 0, onWritten };
+        // A newer text goes now: it is what the retry would have written.
+        stopRetry();
+        if (holding) return Promise.resolve();
+        const settled = new Promise<void>((resolve) => settledWaiters.push(resolve));
+        next();
+        return settled;
+      },
+      removeItem: (storageKey: string): Promise<void> => {
+        removed = true;
+        generation += 1;
+        waiting = undefined;
+        stopRetry();
+        settleWaiters();
+        return new Promise<void>((resolve, reject) => {
+          removal = { storageKey, resolve, reject };
+          next();
+        });
+      },
+    },
+    hold: () => {
+      holding = true;
+      removed = false;
+    },
+    /** Whether the record was removed (a sign-out) since the writes were held. */
+    wasRemoved: () => removed,
+    release: () => {
+      if (!holding) return;
+      holding = false;
+      next();
+    },
+  };
+};
+
+type RecordStorage = ReturnType<typeof recordStorage>;
+
+type ReadResult =
+  | { kind: 'record'; state: PersistedState }
+  /** Nothing stored, or nothing of it readable: the slice starts afresh and is written whole at its next change. */
+  | { kind: 'none' }
+  /** The storage refused: what is stored is not known, and is read again. */
+  | { kind: 'refused'; error: unknown };
+
+/** What the storage answered, as text: a record it handed over already parsed is read as such. */
+const storedTextOf = (answer: unknown): string | null | undefined => {
+  if (answer === null || answer === undefined || typeof answer === 'string') return answer;
+  if (typeof answer !== 'object') return undefined;
+  try {
+    return JSON.stringify(answer);
+  } catch {
+    return undefined;
+  }
+};
+
+/**
  * Reads one record. A record that cannot be read costs only its own slice: start-up goes on
  * without it. Fields that are not stored are dropped, so a record never sets in-memory-only state.
  */
@@ -361,118 +569,111 @@ const readStoredRecord = (
   whitelist: readonly string[] | undefined,
   form: RecordForm,
   track: RecordTrack,
-): Promise<PersistedState | undefined> =>
+): Promise<ReadResult> =>
   Promise.resolve()
     .then(() => config.storage.getItem(`${config.keyPrefix ?? KEY_PREFIX}${config.key}`))
-    .then((text: unknown) => {
-      if (typeof text !== 'string' || text === '') return undefined;
-      const stored = parseStoredRecord(config.key, text, form, track);
-      if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) {
-        track.wholeUnread = true;
-        warn(config.key, 'is not a record');
-        return undefined;
-      }
-      const fields = Object.entries(stored as Record<string, unknown>).filter(
-        ([field]) => field === '_persist' || !whitelist || whitelist.includes(field),
-      );
-      return Object.fromEntries(fields) as PersistedState;
-    })
-    .catch((error: unknown) => {
-      track.wholeUnread = true;
-      warn(config.key, 'cannot be read', error);
-      return undefined;
-    });
-
-/**
- * A storage whose writes can be held back: while held, only the newest write is kept, and
- * `release` writes it. A removal always goes through and cancels what is held.
- */
-const holdableStorage = (storage: Storage) => {
-  let holding = false;
-  let removed = false;
-  let held: { key: string; value: string } | undefined;
-  return {
-    storage: {
-      getItem: (key: string) => storage.getItem(key),
-      setItem: (key: string, value: string): Promise<void> => {
-        if (!holding) return storage.setItem(key, value);
-        held = { key, value };
-        return Promise.resolve();
+    .then(
+      (answer: unknown): ReadResult => {
+        const text = storedTextOf(answer);
+        // An answer of no kind a storage gives is the storage's fault, as a refusal is.
+        if (text === undefined) return { kind: 'refused', error: new TypeError('not a text') };
+        track.absent = text === null || text === '';
+        if (text === null || text === '') return { kind: 'none' };
+        try {
+          const stored = parseStoredRecord(config.key, text, form, track);
+          if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) {
+            warn(config.key, 'is not a record');
+            return { kind: 'none' };
+          }
+          const fields = Object.entries(stored as Record<string, unknown>).filter(
+            ([field]) => field === '_persist' || !whitelist || whitelist.includes(field),
+          );
+          return { kind: 'record', state: Object.fromEntries(fields) as PersistedState };
+        } catch (error) {
+          warn(config.key, 'cannot be read', error);
+          return { kind: 'none' };
+        }
       },
-      removeItem: (key: string): Promise<void> => {
-        removed = true;
-        held = undefined;
-        return storage.removeItem(key);
-      },
-    } satisfies Storage,
-    hold: () => {
-      holding = true;
-      removed = false;
-    },
-    /** Whether the record was removed (a sign-out) while the writes were held. */
-    wasRemoved: () => removed,
-    release: () => {
-      if (!holding) return;
-      holding = false;
-      const last = held;
-      held = undefined;
-      if (last) storage.setItem(last.key, last.value).catch((error: unknown) => reportWriteFailure(last.key, error));
-    },
-  };
-};
-
-type HoldableStorage = ReturnType<typeof holdableStorage>;
+      (error: unknown): ReadResult => ({ kind: 'refused', error }),
+    );
 
 interface ReadOptions {
   whitelist: readonly string[] | undefined;
   form: RecordForm;
   track: RecordTrack;
   timeoutMs: number;
-  writes: HoldableStorage;
+  writes: RecordStorage;
   migrate: (state: PersistedState, version: number) => Promise<PersistedState | undefined>;
   version: number;
   onLateRecord?: (late: LateRecord) => void;
 }
 
 /**
- * Gives up on a record that takes longer than `timeoutMs` (0 waits forever), so that start-up goes
- * on. The slice's writes are held from then on: the record still on the device must not be replaced
- * by the initial state. When it does arrive, it is handed on to be taken in, and only then are the
- * writes let go. The time-out is ours, not the persistence library's: its own one leaves a timer
- * behind for every record and prints a late record's contents to the console.
+ * Reads a record for start-up. One that takes longer than `timeoutMs` (0 waits forever), or that
+ * the storage refuses, is started without, so that start-up goes on; a refused read is tried
+ * again after a wait. The slice's writes are held meanwhile: the record still on the device must
+ * not be replaced by what the app set without it. When it does arrive, it is handed on to be
+ * taken in, and only then are the writes let go. The time-out is ours, not the persistence
+ * library's: its own one leaves a timer behind for every record and prints a late record's
+ * contents to the console.
  */
 const readRecord =
   ({ whitelist, form, track, timeoutMs, writes, migrate, version, onLateRecord }: ReadOptions) =>
-  (config: PersistConfig<unknown>): Promise<PersistedState | undefined> => {
-    const read = readStoredRecord(config, whitelist, form, track);
-    if (timeoutMs <= 0) return read;
-    return new Promise((resolve) => {
-      let timedOut = false;
-      const timer = setTimeout(() => {
-        timedOut = true;
+  (config: PersistConfig<unknown>): Promise<PersistedState | undefined> =>
+    new Promise((resolve) => {
+      let started = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const startWithout = (why: string, cause?: unknown) => {
+        if (timer !== undefined) clearTimeout(timer);
+        if (started) return;
+        started = true;
         writes.hold();
         track.wholeUnread = true;
-        warn(config.key, `was not read within ${timeoutMs} ms`);
+        warn(config.key, why, cause);
         resolve(undefined);
-      }, timeoutMs);
-      void read.then(async (record) => {
-        if (!timedOut) {
-          clearTimeout(timer);
-          resolve(record);
-          return;
-        }
-        const migrated = record && !writes.wasRemoved() ? await migrate(record, version) : undefined;
-        if (migrated && onLateRecord && !writes.wasRemoved()) {
+      };
+      const takeLate = async (result: ReadResult) => {
+        track.wholeUnread = false;
+        const record = result.kind === 'record' && !writes.wasRemoved() ? await migrate(result.state, version) : undefined;
+        if (record && onLateRecord && !writes.wasRemoved()) {
           console.debug(`persistence: the stored record "${config.key}" arrived late and is taken in`);
-          track.wholeUnread = false;
           track.raw = undefined;
-          onLateRecord({ key: config.key, record: migrated, release: writes.release });
+          onLateRecord({ key: config.key, record, release: writes.release });
         } else {
+          track.raw = undefined;
           writes.release();
         }
-      });
+      };
+      const attempt = (retries: number) => {
+        void readStoredRecord(config, whitelist, form, track).then((result) => {
+          if (result.kind === 'refused') {
+            if (!started) startWithout('cannot be read', result.error);
+            // A removed record (a sign-out) is what the next user starts from: nothing to wait for.
+            if (writes.wasRemoved()) {
+              track.wholeUnread = false;
+              writes.release();
+              return;
+            }
+            const delay = READ_RETRY_DELAYS_MS[retries];
+            if (delay === undefined) {
+              console.debug(`persistence: the stored record "${config.key}" could not be read; it stays as stored, and is not written this run`);
+              return;
+            }
+            setTimeout(() => attempt(retries + 1), delay);
+            return;
+          }
+          if (started) {
+            void takeLate(result);
+            return;
+          }
+          started = true;
+          if (timer !== undefined) clearTimeout(timer);
+          resolve(result.kind === 'record' ? result.state : undefined);
+        });
+      };
+      if (timeoutMs > 0) timer = setTimeout(() => startWithout(`was not read within ${timeoutMs} ms`), timeoutMs);
+      attempt(0);
     });
-  };
 
 const storedVersionOf = (state: PersistedState): unknown => state?._persist?.version ?? UNVERSIONED;
 
@@ -505,29 +706,73 @@ interface PersistedRecord<S> {
   config: PersistConfig<S>;
   /** Tells the writer what the slice holds right after restoring. */
   restored: (state: unknown) => void;
+  /** Writes a record with no field of its own where none is stored. */
+  writeIfAbsent: () => void;
 }
 
 const persistedRecordOf = <S>(
-  { key, storage, whitelist, version, migrations, transforms = [], singleText = false, convertedFields = [] }: SliceRecord,
+  {
+    key,
+    storage,
+    whitelist,
+    version,
+    migrations,
+    transforms = [],
+    singleText = false,
+    convertedFields = [],
+    keepsUnreadEntries = [],
+    truncatedDepth = 1,
+    writtenWhenAbsent = false,
+  }: SliceRecord,
   storages: PersistStorages,
 ): PersistedRecord<S> => {
   const effectiveVersion = version ?? UNVERSIONED;
   const track = newTrack();
-  const writes = holdableStorage(storages[storage]);
+  const writes = recordStorage(storages[storage], key);
   const migrateOnly = migrateRecord(key, migrations ?? {});
   const fields = storedFieldSchemas[key];
+  /** Whether a stored entry of a list is read by its field's transforms and schema. */
+  const readsEntry = (field: string, entry: unknown): boolean => {
+    const schema = fields?.[field];
+    if (!schema) return true;
+    try {
+      const restored = transforms.reduceRight((current: unknown, transform) => transform.out(current, field, {}), [entry]);
+      const read = schema.safeParse(restored);
+      return read.success && isList(read.data) && read.data.length === 1;
+    } catch {
+      return false;
+    }
+  };
+  // The entries are compared in their stored form, which a migration step would change.
+  const keepUnreadEntries = () => {
+    for (const field of keepsUnreadEntries) {
+      const text = track.raw?.get(field);
+      if (!text?.json) continue;
+      let stored: unknown;
+      try {
+        stored = JSON.parse(text.text);
+      } catch {
+        continue;
+      }
+      if (!isList(stored)) continue;
+      const unread = stored.filter((entry) => !readsEntry(field, entry));
+      if (unread.length > 0) track.keptEntries.set(field, unread);
+    }
+  };
   // Checked after its migrations: a field that cannot be read starts from its initial value, and
   // keeps its stored text until the app sets it.
   const migrate = (state: PersistedState, currentVersion: number): Promise<PersistedState | undefined> => {
     if (!state) return Promise.resolve(state);
     const storedVersion = storedVersionOf(state);
+    const migrated = !isNewerOrUnknown(storedVersion, currentVersion) && storedVersion !== currentVersion;
     if (isNewerOrUnknown(storedVersion, currentVersion)) {
       // Taken unchanged: written only once the app changes it.
       track.storedMarker = state._persist;
       track.rewrite = false;
-    } else if (storedVersion !== currentVersion) {
+    } else if (migrated && !track.truncated) {
       track.rewrite = true;
     }
+    if (!migrated) keepUnreadEntries();
     return migrateOnly(state, currentVersion).then((migrated) => {
       const read = migrated && fields ? readStoredFields(key, migrated, fields) : migrated;
       const kept = (read ?? {}) as Record<string, unknown>;
@@ -539,7 +784,7 @@ const persistedRecordOf = <S>(
   };
   const getStoredState = readRecord({
     whitelist,
-    form: { singleText, transforms, convertedFields },
+    form: { singleText, transforms, convertedFields, truncatedDepth },
     track,
     timeoutMs: storages.restoreTimeoutMs ?? DEFAULT_RESTORE_TIMEOUT_MS,
     writes,
@@ -564,6 +809,12 @@ const persistedRecordOf = <S>(
       track.restored = state as Record<string, unknown>;
       track.raw = undefined;
     },
+    writeIfAbsent: () => {
+      if (!writtenWhenAbsent || !track.absent || !track.restored) return;
+      track.absent = false;
+      const marker: FieldText = { text: JSON.stringify({ version: effectiveVersion, rehydrated: true }), json: true };
+      void writes.storage.setItem(`${KEY_PREFIX}${key}`, composeRecord([['_persist', marker]], singleText));
+    },
   };
 };
 
@@ -574,9 +825,19 @@ const trackingPersistReducer = <S>({ config, restored }: PersistedRecord<S>, red
 export const persistSliceReducer = <S>(slice: PersistedSliceKey, storages: PersistStorages, reducer: Reducer<S, Action>) =>
   trackingPersistReducer(persistedRecordOf<S>(persistedSliceRecords[slice], storages), reducer);
 
-/** The root record holds nothing but its version. */
-export const persistRootReducer = <S>(storages: PersistStorages, reducer: Reducer<S, Action>) =>
-  trackingPersistReducer(
-    persistedRecordOf<S>({ key: ROOT_PERSIST_KEY, storage: 'storage', whitelist: [], version: ROOT_PERSIST_VERSION }, storages),
-    reducer,
+/**
+ * The root record holds nothing but its version. Nothing of it ever changes, so it is written
+ * where none is stored: after the first start on a device, and again after a sign-out removed it.
+ */
+export const persistRootReducer = <S>(storages: PersistStorages, reducer: Reducer<S, Action>): Reducer<S, Action> => {
+  const record = persistedRecordOf<S>(
+    { key: ROOT_PERSIST_KEY, storage: 'storage', whitelist: [], version: ROOT_PERSIST_VERSION, writtenWhenAbsent: true },
+    storages,
   );
+  const persisted = trackingPersistReducer(record, reducer);
+  return (state, action) => {
+    const next = persisted(state, action);
+    record.writeIfAbsent();
+    return next;
+  };
+};

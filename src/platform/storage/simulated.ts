@@ -4,24 +4,57 @@ export type StorageOperation = keyof FileBackedStorage;
 
 const ALL_OPERATIONS: readonly StorageOperation[] = ['getItem', 'setItem', 'removeItem', 'getAllKeys'];
 
-/** In-memory key-value storage that tests can preload, inspect and make fail. */
+interface HeldWrite {
+  key: string;
+  value: string;
+  complete: () => void;
+}
+
+/**
+ * In-memory key-value storage that tests can preload, inspect and make fail as a phone's storage
+ * does: now and then (a full disk, an OS that ends the app mid-write), with an answer of the wrong
+ * type, or finishing its writes in another order than they were asked.
+ */
 export class SimulatedKeyValueStorage implements FileBackedStorage {
   private readonly items = new Map<string, string>();
+  private readonly oddAnswers = new Map<string, unknown>();
   private failure: { error: Error; operations: readonly StorageOperation[] } | null = null;
+  private readonly nextFailures = new Map<StorageOperation, { error: Error; key?: string }[]>();
+  private heldWrites: HeldWrite[] | null = null;
 
   async getItem(key: string): Promise<string | null> {
-    this.throwIfFailing('getItem');
+    this.throwIfFailing('getItem', key);
+    if (this.oddAnswers.has(key)) {
+      const answer = this.oddAnswers.get(key);
+      this.oddAnswers.delete(key);
+      return answer as string;
+    }
     return this.items.get(key) ?? null;
   }
 
   async setItem(key: string, value: string): Promise<void> {
-    this.throwIfFailing('setItem');
-    this.items.set(key, value);
+    this.throwIfFailing('setItem', key);
+    if (!this.heldWrites) {
+      this.store(key, value);
+      return;
+    }
+    const held = this.heldWrites;
+    await new Promise<void>((resolve) =>
+      held.push({
+        key,
+        value,
+        complete: () => {
+          this.store(key, value);
+          resolve();
+        },
+      }),
+    );
   }
 
   async removeItem(key: string): Promise<void> {
-    this.throwIfFailing('removeItem');
+    this.throwIfFailing('removeItem', key);
     this.items.delete(key);
+    this.oddAnswers.delete(key);
   }
 
   async getAllKeys(): Promise<string[]> {
@@ -34,6 +67,11 @@ export class SimulatedKeyValueStorage implements FileBackedStorage {
     for (const [key, value] of Object.entries(entries)) this.items.set(key, value);
   }
 
+  /** Makes the next read of `key` answer `value` (a number, an object) instead of its text. */
+  answerNextWith(key: string, value: unknown): void {
+    this.oddAnswers.set(key, value);
+  }
+
   /** A copy of everything stored. */
   snapshot(): Record<string, string> {
     return Object.fromEntries(this.items);
@@ -44,12 +82,54 @@ export class SimulatedKeyValueStorage implements FileBackedStorage {
     this.failure = error ? { error, operations } : null;
   }
 
+  /**
+   * Makes the next `times` calls of `operation` (of those on `key`, when given) reject with
+   * `error`; later calls succeed again.
+   */
+  failNext(operation: StorageOperation, error: Error, { times = 1, key }: { times?: number; key?: string } = {}): void {
+    const queued = this.nextFailures.get(operation) ?? [];
+    for (let i = 0; i < times; i += 1) queued.push({ error, key });
+    this.nextFailures.set(operation, queued);
+  }
+
+  /** From now on, writes wait to be completed by `completeHeldWrites`, in whatever order it is told. */
+  holdWrites(): void {
+    this.heldWrites ??= [];
+  }
+
+  /** How many writes are waiting to be completed. */
+  heldWriteCount(): number {
+    return this.heldWrites?.length ?? 0;
+  }
+
+  /**
+   * Completes the writes waiting now, the newest first by default (the last one asked is then
+   * overtaken by every earlier one); writes asked later keep waiting. `release` stops holding.
+   */
+  completeHeldWrites({ newestFirst = true, release = false }: { newestFirst?: boolean; release?: boolean } = {}): void {
+    const waiting = this.heldWrites ?? [];
+    this.heldWrites = release ? null : [];
+    for (const write of newestFirst ? [...waiting].reverse() : waiting) write.complete();
+  }
+
   reset(): void {
+    this.completeHeldWrites({ release: true });
     this.items.clear();
+    this.oddAnswers.clear();
+    this.nextFailures.clear();
     this.failure = null;
   }
 
-  private throwIfFailing(operation: StorageOperation): void {
+  private store(key: string, value: string): void {
+    this.items.set(key, value);
+  }
+
+  private throwIfFailing(operation: StorageOperation, key?: string): void {
     if (this.failure?.operations.includes(operation)) throw this.failure.error;
+    const queued = this.nextFailures.get(operation) ?? [];
+    const index = queued.findIndex((failure) => failure.key === undefined || failure.key === key);
+    if (index < 0) return;
+    const [failure] = queued.splice(index, 1);
+    throw failure.error;
   }
 }
