@@ -4,6 +4,7 @@ import { createScrewModes } from '@/connectivity/screwModes/screwModes';
 import { bleAsset, capability } from '@/connectivity/testing/fixtures';
 import { MAX_UNKNOWN_DEPTH } from '@/core/api/boundedZod';
 import { listOf } from '@/core/api/schema';
+import { nearMiss } from '@/core/api/testing/nearMisses';
 
 import { bleAssetSchema } from './storedRecords';
 import { isWellFormedBleAsset } from './wellFormedBleAsset';
@@ -14,13 +15,15 @@ const plain = { noNullPrototype: true } as const;
 const odd = fc.oneof(
   fc.constantFrom<unknown>(undefined, null, '', 0, -0, 1, NaN, Infinity, true, false, [], {}, [null]),
   fc.jsonValue(),
+  nearMiss(),
 );
+const unreadValue = fc.oneof({ weight: 3, arbitrary: fc.jsonValue() }, { weight: 1, arbitrary: nearMiss() });
 const maybe = <T>(value: fc.Arbitrary<T>) => fc.oneof({ weight: 4, arbitrary: value }, { weight: 1, arbitrary: odd });
 
 // Keys a copy treats specially, beside ordinary ones; fast-check defines them as plain own properties.
 const extraKeys = fc.dictionary(
   fc.oneof(fc.string(), fc.constantFrom('__proto__', 'constructor', 'toString', '0')),
-  fc.jsonValue(),
+  unreadValue,
   { maxKeys: 3, ...plain },
 );
 const ordinaryKey = fc.string().filter((key) => key !== '__proto__' && key !== 'constructor');
@@ -103,7 +106,20 @@ const oneFieldOdd = fc
     return { ...tool, [path]: value };
   });
 
-const anyValue = fc.oneof(wellFormedTool, nearTool, oneFieldOdd, odd);
+/** A well-formed record with fields the schema keeps unread, at its bounds, beside its own and in its tool. */
+const withUnreadFields = fc
+  .tuple(
+    wellFormedTool,
+    fc.dictionary(ordinaryKey.filter((key) => !Object.hasOwn(fields, key) && !Object.hasOwn(toolFields, key)), unreadValue, {
+      minKeys: 1,
+      maxKeys: 2,
+      ...plain,
+    }),
+    fc.boolean(),
+  )
+  .map(([tool, unread, inTool]): unknown => (inTool ? { ...tool, asset: { ...tool.asset, ...unread } } : { ...tool, ...unread }));
+
+const anyValue = fc.oneof(wellFormedTool, nearTool, oneFieldOdd, withUnreadFields, odd);
 
 const deep = (depth: number): unknown => {
   let value: unknown = 'bottom';

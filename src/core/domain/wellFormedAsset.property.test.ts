@@ -1,6 +1,8 @@
 import fc from 'fast-check';
 
+import { MAX_UNKNOWN_DEPTH, MAX_UNKNOWN_SIZE } from '@/core/api/boundedZod';
 import { mapOf } from '@/core/api/schema';
+import { nearMiss, nestedRecords } from '@/core/api/testing/nearMisses';
 import { anyId } from '@/core/records/testing/oddIds';
 
 import { AssetProcessStatus, AssetStatus } from './asset';
@@ -32,22 +34,25 @@ const OPTIONAL_TEXT_FIELDS = [
 // What JSON makes: plain objects (fast-check may give null-prototype ones, which the check leaves to the schema).
 const plain = { noNullPrototype: true } as const;
 
-// Values that sit at the edges of what the schema takes: wrong types, empty things, odd numbers.
+// Values that sit at the edges of what the schema takes: wrong types, empty things, odd numbers,
+// and the bounds of what it keeps unread.
 const odd = fc.oneof(
   fc.constantFrom<unknown>(undefined, null, '', 0, -0, 1, NaN, Infinity, true, false, [], {}, 'UNKNOWN', 'TAKEN'),
   fc.jsonValue(),
+  nearMiss(),
 );
+const unreadValue = fc.oneof({ weight: 3, arbitrary: fc.jsonValue() }, { weight: 1, arbitrary: nearMiss() });
 const maybe = <T>(value: fc.Arbitrary<T>) => fc.oneof({ weight: 4, arbitrary: value }, { weight: 1, arbitrary: odd });
 
 // Own keys a copy treats specially; fast-check defines them as plain own properties.
 const extraKeys = fc.dictionary(
   fc.oneof(fc.string(), fc.constantFrom('__proto__', 'constructor', 'toString', 'hasOwnProperty', '0')),
-  fc.jsonValue(),
+  unreadValue,
   { maxKeys: 3, ...plain },
 );
 
 const entry = fc.oneof(
-  { weight: 4, arbitrary: fc.dictionary(fc.string(), fc.jsonValue(), { maxKeys: 3, ...plain }) },
+  { weight: 4, arbitrary: fc.dictionary(fc.string(), unreadValue, { maxKeys: 3, ...plain }) },
   { weight: 1, arbitrary: odd },
 );
 
@@ -132,7 +137,20 @@ const oneFieldOdd = fc
     return { ...asset, [outer]: { ...(typeof nested === 'object' && nested !== null ? nested : { id: 'x' }), [inner]: value } };
   });
 
-const anyValue = fc.oneof(wellFormedAsset, nearAsset, oneFieldOdd, odd);
+/** A well-formed record with fields the schema keeps unread, at its bounds, beside its own and in its nested records. */
+const withUnreadFields = fc
+  .tuple(
+    wellFormedAsset,
+    fc.dictionary(ordinaryKey.filter((key) => !Object.hasOwn(valid, key)), unreadValue, { minKeys: 1, maxKeys: 2, ...plain }),
+    fc.constantFrom('', 'guarantee', 'assignedEmployee', 'image'),
+  )
+  .map(([asset, unread, inside]): unknown => {
+    if (inside === '') return { ...asset, ...unread };
+    if (inside === 'guarantee') return { ...asset, guarantee: { ...asset.guarantee, eligibilities: [unread] } };
+    return { ...asset, [inside]: { ...(inside === 'image' ? { url: 'u' } : { id: 'e1' }), ...unread } };
+  });
+
+const anyValue = fc.oneof(wellFormedAsset, nearAsset, oneFieldOdd, withUnreadFields, odd);
 
 describe('isWellFormedAsset', () => {
   it('takes only records that the asset schema reads to an equal record', () => {
@@ -159,6 +177,14 @@ describe('isWellFormedAsset', () => {
     ['an employee without an id', { assignedEmployee: { firstName: 'Jo' } }],
     ['a guarantee entry that is a list', { guarantee: { eligibilities: [[]], registrations: [] } }],
     ['archived as null', { isArchived: null }],
+    ['an unknown field of the longest text kept and one more', { extra: 'x'.repeat(MAX_UNKNOWN_SIZE - 1) }],
+    ['an unknown field nested past its bounds', { extra: nestedRecords(MAX_UNKNOWN_DEPTH + 1) }],
+    ['an unread field of an employee past its bounds', { assignedEmployee: { id: 'e1', badge: nestedRecords(MAX_UNKNOWN_DEPTH + 1) } }],
+    [
+      'a guarantee entry holding a value past its bounds',
+      { guarantee: { eligibilities: [{ rule: nestedRecords(MAX_UNKNOWN_DEPTH + 1) }], registrations: [] } },
+    ],
+    ['an image with an unread field past its bounds', { image: { url: 'u', caption: 'x'.repeat(MAX_UNKNOWN_SIZE - 1) } }],
   ])('leaves a record with %s to the schema', (_case, change) => {
     const base = fc.sample(wellFormedAsset, { numRuns: 1, seed: 7 })[0];
     expect(isWellFormedAsset(base)).toBe(true);

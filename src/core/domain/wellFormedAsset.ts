@@ -1,3 +1,4 @@
+import { isWithinBounds } from '@/core/api/boundedZod';
 import * as jsonRecord from '@/core/records/jsonRecord';
 
 import { type Asset, AssetProcessStatus, AssetStatus } from './asset';
@@ -20,9 +21,57 @@ const processStatuses: ReadonlySet<unknown> = new Set(Object.values(AssetProcess
 // where globals are slow to reach (a test sandbox).
 const isList = Array.isArray;
 const isFiniteNumber = Number.isFinite;
+const keysOf = Object.keys;
+const withinBounds = isWithinBounds;
 // Imported functions too: each call through the module's export costs a lookup.
 const isJsonObject = jsonRecord.isJsonObject;
 const absentOrPasses = jsonRecord.absentOrPasses;
+
+/** The fields the asset schema reads; every other one it keeps only within the bounds of what it does not read. */
+const KNOWN_FIELDS: ReadonlySet<string> = new Set([
+  'id',
+  'version',
+  'assetListId',
+  'creationTime',
+  'idLabel',
+  'idLabelUpdateTime',
+  'inventoryNumber',
+  'brand',
+  'productNumber',
+  'productCategory',
+  'productName',
+  'productLine',
+  'serialNumber',
+  'additionalProductInformation',
+  'location',
+  'manufacturingDate',
+  'notes',
+  'purchaseDate',
+  'productTags',
+  'assignedEmployee',
+  'status',
+  'processStatus',
+  'registrationSource',
+  'hasInvoice',
+  'guarantee',
+  'image',
+  'dealershipId',
+  'dealershipName',
+  'parentAssetId',
+  'isArchived',
+]);
+
+/** A value the schema keeps unread as it is: a scalar, or a text or tree within the bounds. */
+const isKeptAsIs = (value: unknown) => value === null || (typeof value !== 'object' && typeof value !== 'string') || withinBounds(value);
+
+const unknownFieldsKeptAsIs = (asset: Record<string, unknown>): boolean => {
+  const keys = keysOf(asset);
+  for (let i = 0; i < keys.length; i += 1) {
+    const key = keys[i];
+    if (!KNOWN_FIELDS.has(key) && !isKeptAsIs(asset[key])) return false;
+  }
+  return true;
+};
 
 const isText = (value: unknown) => typeof value === 'string';
 const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
@@ -40,9 +89,11 @@ const isRecordList = (value: unknown): boolean => {
   return true;
 };
 
+// The nested records are small: each is held within the bounds whole, which is stricter than the
+// schema's bound on each unread field of it, never looser.
 const isEmployee = (value: unknown): boolean => {
   if (value === null) return true;
-  if (!isJsonObject(value) || typeof value.id !== 'string') return false;
+  if (!isJsonObject(value) || typeof value.id !== 'string' || !withinBounds(value)) return false;
   return (
     absentOrPasses(value.firstName, 'firstName' in value, isText) &&
     absentOrPasses(value.lastName, 'lastName' in value, isText) &&
@@ -51,11 +102,14 @@ const isEmployee = (value: unknown): boolean => {
 };
 
 const isGuarantee = (value: unknown): boolean => {
-  if (!isJsonObject(value) || !isRecordList(value.eligibilities) || !isRecordList(value.registrations)) return false;
+  if (!isJsonObject(value) || !isRecordList(value.eligibilities) || !isRecordList(value.registrations) || !withinBounds(value)) {
+    return false;
+  }
   return absentOrPasses(value.plenaraCategory, 'plenaraCategory' in value, isText);
 };
 
-const isImage = (value: unknown): boolean => value === null || (isJsonObject(value) && typeof value.url === 'string');
+const isImage = (value: unknown): boolean =>
+  value === null || (isJsonObject(value) && typeof value.url === 'string' && withinBounds(value));
 const isProcessStatus = (value: unknown) => value === null || processStatuses.has(value);
 
 /** True only for a stored asset that the asset schema would read back unchanged. */
@@ -98,6 +152,7 @@ export const isWellFormedAsset = (value: unknown): value is Asset => {
     absentOrPasses(asset.processStatus, 'processStatus' in asset, isProcessStatus) &&
     absentOrPasses(asset.isArchived, 'isArchived' in asset, isBoolean) &&
     absentOrPasses(asset.image, 'image' in asset, isImage) &&
-    absentOrPasses(asset.assignedEmployee, 'assignedEmployee' in asset, isEmployee)
+    absentOrPasses(asset.assignedEmployee, 'assignedEmployee' in asset, isEmployee) &&
+    unknownFieldsKeptAsIs(asset)
   );
 };
