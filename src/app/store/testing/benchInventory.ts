@@ -7,6 +7,7 @@ import { toStoredAssets } from '@/inventory/assetListLayout';
 import { collectGarbage } from '../../../../bench/harness';
 import { sampled, type Spread } from '../../../../bench/stats';
 import type { AppStore } from '../configureStore';
+import { ROOT_PERSIST_KEY, ROOT_PERSIST_VERSION } from '../persistence';
 import { createDevice, type SimulatedDevice, storageKeyOf, storedRecord, whenRestored } from './persistHarness';
 
 export const BENCH_ASSETS = 5_000;
@@ -91,7 +92,11 @@ const textsAsWritten = (asWritten: AsWritten) => {
 export const preloadBenchRecords = (device: SimulatedDevice, asWritten: AsWritten) => {
   const texts = textsAsWritten(asWritten);
   device.fileStorage.preload({ [storageKeyOf('assetList')]: asReadFromFile(texts.assetList) });
-  device.storage.preload({ [storageKeyOf('connectivity')]: asReadFromFile(texts.connectivity) });
+  device.storage.preload({
+    [storageKeyOf('connectivity')]: asReadFromFile(texts.connectivity),
+    // An earlier start wrote the root record, which only a fresh device lacks.
+    [storageKeyOf(ROOT_PERSIST_KEY)]: storedRecord({ _persist: { version: ROOT_PERSIST_VERSION, rehydrated: true } }),
+  });
   return device;
 };
 
