@@ -214,6 +214,8 @@ interface RecordTrack {
   transformError: unknown;
   /** Per field, the stored entries this build cannot read, as stored: written back with the field. */
   keptEntries: Map<string, unknown[]>;
+  /** The stored lists whose unread entries are kept, as stored, until restoring has compared them. */
+  storedLists: Map<string, unknown[]>;
   /** Nothing is stored: a record with no field of its own is then written once. */
   absent: boolean;
   /**
@@ -233,6 +235,7 @@ const newTrack = (): RecordTrack => ({
   rewrite: false,
   transformError: undefined,
   keptEntries: new Map(),
+  storedLists: new Map(),
   absent: false,
   truncated: false,
 });
@@ -248,6 +251,7 @@ interface RecordForm {
   transforms: Transforms;
   convertedFields: readonly string[];
   truncatedDepth: number;
+  keepsUnreadEntries: readonly string[];
 }
 
 /** The stored text as JSON; a text cut short gives what was written whole before the cut. */
@@ -266,7 +270,7 @@ const parseStoredText = (key: string, text: string, truncatedDepth: number, trac
 const parseStoredRecord = (
   key: string,
   text: string,
-  { singleText, transforms, convertedFields, truncatedDepth }: RecordForm,
+  { singleText, transforms, convertedFields, truncatedDepth, keepsUnreadEntries }: RecordForm,
   track: RecordTrack,
 ): unknown => {
   const parsed: unknown = parseStoredText(key, text, truncatedDepth, track);
@@ -301,6 +305,7 @@ const parseStoredRecord = (
           json: true,
         };
     const asStored = value;
+    if (isList(asStored) && keepsUnreadEntries.includes(field)) track.storedLists.set(field, asStored);
     try {
       value = transforms.reduceRight((current, transform) => transform.out(current, field, fields), value);
     } catch (error) {
@@ -743,21 +748,16 @@ const persistedRecordOf = <S>(
       return false;
     }
   };
-  // The entries are compared in their stored form, which a migration step would change.
-  const keepUnreadEntries = () => {
-    for (const field of keepsUnreadEntries) {
-      const text = track.raw?.get(field);
-      if (!text?.json) continue;
-      let stored: unknown;
-      try {
-        stored = JSON.parse(text.text);
-      } catch {
-        continue;
-      }
-      if (!isList(stored)) continue;
+  // The entries are compared in their stored form, which a migration step would change. Only a
+  // list that came back shorter than stored is gone through entry by entry.
+  const keepUnreadEntries = (read: Record<string, unknown>) => {
+    for (const [field, stored] of track.storedLists) {
+      const kept = read[field];
+      if (isList(kept) && kept.length === stored.length) continue;
       const unread = stored.filter((entry) => !readsEntry(field, entry));
       if (unread.length > 0) track.keptEntries.set(field, unread);
     }
+    track.storedLists.clear();
   };
   // Checked after its migrations: a field that cannot be read starts from its initial value, and
   // keeps its stored text until the app sets it.
@@ -772,10 +772,11 @@ const persistedRecordOf = <S>(
     } else if (migrated && !track.truncated) {
       track.rewrite = true;
     }
-    if (!migrated) keepUnreadEntries();
-    return migrateOnly(state, currentVersion).then((migrated) => {
-      const read = migrated && fields ? readStoredFields(key, migrated, fields) : migrated;
+    return migrateOnly(state, currentVersion).then((migratedState) => {
+      const read = migratedState && fields ? readStoredFields(key, migratedState, fields) : migratedState;
       const kept = (read ?? {}) as Record<string, unknown>;
+      if (!migrated) keepUnreadEntries(kept);
+      track.storedLists.clear();
       for (const [field, text] of track.raw ?? []) {
         if (field !== '_persist' && !Object.hasOwn(kept, field)) track.unread.set(field, text);
       }
@@ -784,7 +785,7 @@ const persistedRecordOf = <S>(
   };
   const getStoredState = readRecord({
     whitelist,
-    form: { singleText, transforms, convertedFields, truncatedDepth },
+    form: { singleText, transforms, convertedFields, truncatedDepth, keepsUnreadEntries },
     track,
     timeoutMs: storages.restoreTimeoutMs ?? DEFAULT_RESTORE_TIMEOUT_MS,
     writes,
