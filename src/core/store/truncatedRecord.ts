@@ -66,7 +66,12 @@ class PrefixReader {
       }
     }
     const number = NUMBER.exec(rest);
-    if (!number) throw new SyntaxError('no JSON value');
+    if (!number) {
+      // A word or a sign the cut ended in.
+      const atTheEnd = this.at + rest.length >= this.text.length;
+      if (atTheEnd && (Object.keys(LITERALS).some((word) => word.startsWith(rest)) || /^-$/.test(rest))) return CUT;
+      throw new SyntaxError('no JSON value');
+    }
     this.at += number[0].length;
     // A number at the very end may have lost digits.
     return this.at >= this.text.length ? CUT : { value: Number(number[0]), complete: true };
@@ -107,6 +112,7 @@ class PrefixReader {
     for (;;) {
       this.skipSpace();
       if (this.text[this.at] === undefined) return done(false);
+      if (this.text[this.at] !== '"') throw new SyntaxError('no JSON value');
       const key = this.string();
       if (!key.complete) return done(false);
       this.skipSpace();
