@@ -794,6 +794,16 @@ describe('a storage that fails now and then', () => {
     });
   });
 
+  it('writes no change of the old user that was still to be written when the records were removed', async () => {
+    const { store, persistor } = await startStore(device);
+    store.dispatch(getCurrentUserSucceededAction({ email: 'jo.doe@example.com' }));
+
+    await persistor.purge();
+    await wait(allRetries(WRITE_RETRY_DELAYS_MS));
+
+    expect(device.storage.snapshot()).not.toHaveProperty(storageKeyOf('userProfile'));
+  });
+
   describe('a storage that finishes writes out of order', () => {
     it('keeps the last value written', async () => {
       const { store, persistor } = await startStore(device);

@@ -8,6 +8,7 @@ import {
   type Transform,
 } from 'redux-persist';
 
+import { signOutDoneAction, signOutFailedAction } from '@/account/actions';
 import { bleAssetTransformer } from '@/connectivity/bleAssetTransformer';
 import { assetGroupTransformer } from '@/connectivity/groups/persistence';
 import { CONNECTIVITY_STORE_VERSION, connectivityMigrations } from '@/connectivity/migrations';
@@ -426,11 +427,13 @@ const trackedTransform = (track: RecordTrack, transforms: Transforms): Transform
  * than they were asked can then never leave an older text last. A write the storage refuses is
  * tried again after a wait, unless a newer one has come meanwhile. Writes can be held (a record
  * not yet read); a removal (sign-out) drops what waits or is to be tried again, and is made after
- * the write under way, so nothing of the removed record is written after it.
+ * the write under way. Until the store is reset (`reset`) or the sign-out has failed (`keep`),
+ * what the slice still holds of the old user waits: nothing of it is written after the removal.
  */
 const recordStorage = (storage: Storage, key: string) => {
   let holding = false;
   let removed = false;
+  let cleared = false;
   let waiting: { storageKey: string; text: string; attempt: number; onWritten?: () => void } | undefined;
   let removal: { storageKey: string; resolve: () => void; reject: (error: unknown) => void } | undefined;
   let busy = false;
@@ -484,7 +487,7 @@ const recordStorage = (storage: Storage, key: string) => {
       );
       return;
     }
-    if (holding || retryTimer !== undefined) return;
+    if (holding || cleared || retryTimer !== undefined) return;
     const write = waiting;
     if (!write) {
       settleWaiters();
@@ -514,13 +517,14 @@ const recordStorage = (storage: Storage, key: string) => {
         waiting = { storageKey, text, attempt: 0, onWritten };
         // A newer text goes now: it is what the retry would have written.
         stopRetry();
-        if (holding) return Promise.resolve();
+        if (holding || cleared) return Promise.resolve();
         const settled = new Promise<void>((resolve) => settledWaiters.push(resolve));
         next();
         return settled;
       },
       removeItem: (storageKey: string): Promise<void> => {
         removed = true;
+        cleared = true;
         generation += 1;
         waiting = undefined;
         stopRetry();
@@ -537,6 +541,21 @@ const recordStorage = (storage: Storage, key: string) => {
     },
     /** Whether the record was removed (a sign-out) since the writes were held. */
     wasRemoved: () => removed,
+    /** Whether the record was removed and the store not reset since. */
+    isCleared: () => cleared,
+    /** The store was reset after a removal: what waits is the old user's, and is dropped. */
+    reset: () => {
+      if (!cleared) return;
+      cleared = false;
+      waiting = undefined;
+      next();
+    },
+    /** The sign-out failed after a removal: what waits is the user's still, and is written. */
+    keep: () => {
+      if (!cleared) return;
+      cleared = false;
+      next();
+    },
     release: () => {
       if (!holding) return;
       holding = false;
@@ -713,6 +732,8 @@ interface PersistedRecord<S> {
   restored: (state: unknown) => void;
   /** Writes a record with no field of its own where none is stored. */
   writeIfAbsent: () => void;
+  /** Follows the sign-out, which decides what becomes of writes held since a removal. */
+  observe: (action: Action) => void;
 }
 
 const persistedRecordOf = <S>(
@@ -811,17 +832,26 @@ const persistedRecordOf = <S>(
       track.raw = undefined;
     },
     writeIfAbsent: () => {
-      if (!writtenWhenAbsent || !track.absent || !track.restored) return;
+      if (!writtenWhenAbsent || !track.absent || !track.restored || writes.isCleared()) return;
       track.absent = false;
       const marker: FieldText = { text: JSON.stringify({ version: effectiveVersion, rehydrated: true }), json: true };
       void writes.storage.setItem(`${KEY_PREFIX}${key}`, composeRecord([['_persist', marker]], singleText));
+    },
+    observe: (action) => {
+      if (signOutDoneAction.match(action)) writes.reset();
+      else if (signOutFailedAction.match(action)) writes.keep();
     },
   };
 };
 
 /** The record's reducer over `reducer`, telling the writer what was restored, so that a restored record is written only once it changes. */
-const trackingPersistReducer = <S>({ config, restored }: PersistedRecord<S>, reducer: Reducer<S, Action>): Reducer<S, Action> =>
-  persistedReducer(config, reducer, restored);
+const trackingPersistReducer = <S>({ config, restored, observe }: PersistedRecord<S>, reducer: Reducer<S, Action>): Reducer<S, Action> => {
+  const persisted = persistedReducer(config, reducer, restored);
+  return (state, action) => {
+    observe(action);
+    return persisted(state, action);
+  };
+};
 
 export const persistSliceReducer = <S>(slice: PersistedSliceKey, storages: PersistStorages, reducer: Reducer<S, Action>) =>
   trackingPersistReducer(persistedRecordOf<S>(persistedSliceRecords[slice], storages), reducer);
