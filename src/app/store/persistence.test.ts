@@ -10,6 +10,7 @@ import {
   saveShowScanHelpAgainAction,
   signOutAction,
   signOutDoneAction,
+  signOutFailedAction,
 } from '@/account/actions';
 import { signOutEpic } from '@/account/epics';
 import type { EpicDependencies } from '@/app/services';
@@ -802,6 +803,19 @@ describe('a storage that fails now and then', () => {
     await wait(allRetries(WRITE_RETRY_DELAYS_MS));
 
     expect(device.storage.snapshot()).not.toHaveProperty(storageKeyOf('userProfile'));
+  });
+
+  it('writes what the user changed during a sign-out that failed after the records were removed', async () => {
+    const { store, persistor } = await startStore(device);
+    await persistor.purge();
+    store.dispatch(getUserFeaturesEnabledSucceededAction(['task']));
+    await persistor.flush();
+    expect(device.storage.snapshot()).not.toHaveProperty(storageKeyOf('userProfile'));
+
+    store.dispatch(signOutFailedAction());
+    await wait(0);
+
+    expect(readStoredRecord(device.storage, 'userProfile')).toMatchObject({ featuresEnabled: ['task'] });
   });
 
   describe('a storage that finishes writes out of order', () => {
