@@ -2,7 +2,8 @@ import type { FileBackedStorage } from '@/platform/fileStorage/types';
 
 export type StorageOperation = keyof FileBackedStorage;
 
-const ALL_OPERATIONS: readonly StorageOperation[] = ['getItem', 'setItem', 'removeItem', 'getAllKeys'];
+const ALL_OPERATIONS: readonly StorageOperation[] = ['getItem', 'setItem', 'removeItem', 'getAllKeys', 'getAllSizes'];
+const utf8 = new TextEncoder();
 
 /** In-memory key-value storage that tests can preload, inspect and make fail. */
 export class SimulatedKeyValueStorage implements FileBackedStorage {
@@ -27,6 +28,11 @@ export class SimulatedKeyValueStorage implements FileBackedStorage {
   async getAllKeys(): Promise<string[]> {
     this.throwIfFailing('getAllKeys');
     return [...this.items.keys()];
+  }
+
+  async getAllSizes(): Promise<Map<string, number>> {
+    this.throwIfFailing('getAllSizes');
+    return new Map([...this.items].map(([key, value]) => [key, utf8.encode(value).length]));
   }
 
   /** Adds entries as if an earlier run had stored them. */
