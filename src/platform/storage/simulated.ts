@@ -8,6 +8,8 @@ const utf8 = new TextEncoder();
 /** In-memory key-value storage that tests can preload, inspect and make fail. */
 export class SimulatedKeyValueStorage implements FileBackedStorage {
   private readonly items = new Map<string, string>();
+  /** Each value's size in UTF-8 bytes once asked for, as a file system knows it without reading the file. */
+  private readonly sizes = new Map<string, number>();
   private failure: { error: Error; operations: readonly StorageOperation[] } | null = null;
 
   async getItem(key: string): Promise<string | null> {
@@ -17,12 +19,13 @@ export class SimulatedKeyValueStorage implements FileBackedStorage {
 
   async setItem(key: string, value: string): Promise<void> {
     this.throwIfFailing('setItem');
-    this.items.set(key, value);
+    this.put(key, value);
   }
 
   async removeItem(key: string): Promise<void> {
     this.throwIfFailing('removeItem');
     this.items.delete(key);
+    this.sizes.delete(key);
   }
 
   async getAllKeys(): Promise<string[]> {
@@ -32,12 +35,13 @@ export class SimulatedKeyValueStorage implements FileBackedStorage {
 
   async getAllSizes(): Promise<Map<string, number>> {
     this.throwIfFailing('getAllSizes');
-    return new Map([...this.items].map(([key, value]) => [key, utf8.encode(value).length]));
+    for (const [key, value] of this.items) if (!this.sizes.has(key)) this.sizes.set(key, utf8.encode(value).length);
+    return new Map(this.sizes);
   }
 
   /** Adds entries as if an earlier run had stored them. */
   preload(entries: Record<string, string>): void {
-    for (const [key, value] of Object.entries(entries)) this.items.set(key, value);
+    for (const [key, value] of Object.entries(entries)) this.put(key, value);
   }
 
   /** A copy of everything stored. */
@@ -52,7 +56,13 @@ export class SimulatedKeyValueStorage implements FileBackedStorage {
 
   reset(): void {
     this.items.clear();
+    this.sizes.clear();
     this.failure = null;
+  }
+
+  private put(key: string, value: string): void {
+    this.items.set(key, value);
+    this.sizes.delete(key);
   }
 
   private throwIfFailing(operation: StorageOperation): void {
