@@ -1,5 +1,7 @@
 import { spawnSync } from 'child_process';
-import { basename } from 'path';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { basename, join } from 'path';
 
 import { deriveAccessToken } from '@/connectivity/authorization/accessToken';
 
@@ -16,6 +18,10 @@ const STORE_SETTINGS = {
   ZENTORY_GOOGLE_SERVICES_FILE: '/secrets/google-services.json',
   ZENTORY_GOOGLE_SERVICE_INFO_PLIST: '/secrets/GoogleService-Info.plist',
   ZENTORY_REPAIR_HOST: 'repair.zentory-tools.net',
+  ZENTORY_BACKEND_HOST: 'api.zentory-tools.net',
+  ZENTORY_IDENTITY_HOST: 'login.zentory-tools.net',
+  ZENTORY_REWARD_IMAGE_HOST: 'rewards.zentory-tools.net',
+  ZENTORY_WEB_ORIGIN: 'https://www.zentory-tools.net',
 };
 
 describe('app config', () => {
@@ -87,8 +93,53 @@ describe('a store build’s own keys, hosts and files', () => {
     ['a repair host on a reserved name', 'ZENTORY_REPAIR_HOST', 'repair-qa.example.com'],
     ['an Android service file that is no JSON file', 'ZENTORY_GOOGLE_SERVICES_FILE', '/secrets/google-services.plist'],
     ['an iOS service file that is no property list', 'ZENTORY_GOOGLE_SERVICE_INFO_PLIST', '/secrets/GoogleService-Info.json'],
+    ['a journal on a host of the reserved name .example', 'ZENTORY_JOURNAL_BASE_URL', 'https://journal.zentory.example'],
+    ['a journal on a reserved host with a port', 'ZENTORY_JOURNAL_BASE_URL', 'https://journal.zentory.example:8443'],
+    ['a journal on the loopback address', 'ZENTORY_JOURNAL_BASE_URL', 'https://127.0.0.1'],
+    ['a back end with a port', 'ZENTORY_BACKEND_HOST', 'api.zentory-tools.net:8443'],
+    ['a back end on a reserved host', 'ZENTORY_BACKEND_HOST', 'api.zentory.test'],
+    ['a back end on a local host', 'ZENTORY_BACKEND_HOST', 'localhost'],
+    ['an identity host with a scheme', 'ZENTORY_IDENTITY_HOST', 'https://login.zentory-tools.net'],
+    ['an identity host on a private address', 'ZENTORY_IDENTITY_HOST', '192.168.0.10'],
+    ['a reward-image host on a reserved host', 'ZENTORY_REWARD_IMAGE_HOST', 'rewards.zentory.invalid'],
+    ['a website over http', 'ZENTORY_WEB_ORIGIN', 'http://www.zentory-tools.net'],
+    ['a website on a reserved host', 'ZENTORY_WEB_ORIGIN', 'https://www.zentory.example'],
+    ['a website address with a path', 'ZENTORY_WEB_ORIGIN', 'https://www.zentory-tools.net/gb'],
   ])('fails with %s', (_case, name, value) => {
     expect(failureOf({ [name]: value })).toMatch(new RegExp(`\\n- ${name} is not `));
+  });
+
+  it.each([
+    ['the journal host with a trailing dot', 'ZENTORY_JOURNAL_BASE_URL', `${DEVELOPMENT_DEFAULTS.ZENTORY_JOURNAL_BASE_URL}.`],
+    ['the journal host in capitals with its port', 'ZENTORY_JOURNAL_BASE_URL', 'HTTPS://DEV.Connectivity.Orvane.Example:443/'],
+    ['the repair host in capitals with a trailing dot', 'ZENTORY_REPAIR_HOST', 'Repair.Example.COM.'],
+    ['the back-end host with a trailing dot', 'ZENTORY_BACKEND_HOST', 'zentory.example.com.'],
+    ['the identity host in capitals', 'ZENTORY_IDENTITY_HOST', 'ID.EXAMPLE.COM'],
+    ['the reward-image host with a trailing dot', 'ZENTORY_REWARD_IMAGE_HOST', 'rewards.example.com.'],
+    ['the website with a trailing slash and dot', 'ZENTORY_WEB_ORIGIN', 'https://WWW.example.com./'],
+    ['the iOS service file in other letter case', 'ZENTORY_GOOGLE_SERVICE_INFO_PLIST', './firebase/googleservice-info.DEVELOPMENT.plist'],
+  ])('refuses %s as the development default', (_case, name, value) => {
+    expect(failureOf({ [name]: value })).toContain(`- ${name} is the development default`);
+  });
+
+  it.each([
+    ['Android', 'ZENTORY_GOOGLE_SERVICES_FILE', DEVELOPMENT_DEFAULTS.ZENTORY_GOOGLE_SERVICES_FILE, 'google-services.json'],
+    ['iOS', 'ZENTORY_GOOGLE_SERVICE_INFO_PLIST', DEVELOPMENT_DEFAULTS.ZENTORY_GOOGLE_SERVICE_INFO_PLIST, 'GoogleService-Info.plist'],
+  ])('refuses a copy of the development %s service file under another path', (_platform, name, developmentFile, fileName) => {
+    const folder = mkdtempSync(join(tmpdir(), 'store-files-'));
+    try {
+      const copy = join(folder, fileName);
+      copyFileSync(join(__dirname, developmentFile), copy);
+      expect(failureOf({ [name]: copy })).toContain(`- ${name} is the development default`);
+      writeFileSync(copy, `${readFileSync(copy, 'utf8')}\n`);
+      expect(failureOf({ [name]: copy })).toBe('built');
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
+  it.each(['1', 'true', 'yes'])('refuses the simulation switch set to %p', (value) => {
+    expect(failureOf({ ZENTORY_SIMULATED: value })).toContain('\n- ZENTORY_SIMULATED is set');
   });
 
   it('names every problem at once', () => {
@@ -141,6 +192,7 @@ describe('the development keys and files written differently', () => {
     ['the Android service file through ".."', 'ZENTORY_GOOGLE_SERVICES_FILE', `../${basename(__dirname)}/firebase/google-services.development.json`],
     ['the Android service file by its full path', 'ZENTORY_GOOGLE_SERVICES_FILE', `${__dirname}/firebase/./google-services.development.json`],
     ['the iOS service file without "./"', 'ZENTORY_GOOGLE_SERVICE_INFO_PLIST', 'firebase/GoogleService-Info.development.plist'],
+    ['the journal host with a trailing dot', 'ZENTORY_JOURNAL_BASE_URL', `${DEVELOPMENT_DEFAULTS.ZENTORY_JOURNAL_BASE_URL}.`],
   ])('refuse a store build with %s', (_case, name, value) => {
     const { status, output } = expoConfigFor({ [name]: value });
     expect(status).not.toBe(0);

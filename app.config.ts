@@ -1,7 +1,7 @@
 import { createHash } from 'crypto';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { type AndroidConfig, type ConfigPlugin, withAndroidManifest, withDangerousMod } from 'expo/config-plugins';
-import { realpathSync } from 'fs';
+import { readFileSync, realpathSync } from 'fs';
 import { copyFile, mkdir } from 'fs/promises';
 import { join, resolve } from 'path';
 
@@ -83,22 +83,61 @@ export const DEVELOPMENT_DEFAULTS = {
   ZENTORY_GOOGLE_SERVICES_FILE: './firebase/google-services.development.json',
   ZENTORY_GOOGLE_SERVICE_INFO_PLIST: './firebase/GoogleService-Info.development.plist',
   ZENTORY_REPAIR_HOST: 'repair.example.com',
+  ZENTORY_BACKEND_HOST: 'zentory.example.com',
+  ZENTORY_IDENTITY_HOST: 'id.example.com',
+  ZENTORY_REWARD_IMAGE_HOST: 'rewards.example.com',
+  ZENTORY_WEB_ORIGIN: 'https://www.example.com',
 } as const;
 
 type StoreSetting = keyof typeof DEVELOPMENT_DEFAULTS;
 
 const HEX_KEY = /^(?:[0-9a-fA-F]{2}){16,}$/;
+// A host is the same host in any letter case, with the trailing dot of a fully qualified name and
+// with https's own port written out.
+const hostMeaning = (host: string): string => host.toLowerCase().replace(/:443$/, '').replace(/\.$/, '');
+const originMeaning = (text: string): string => {
+  try {
+    const url = new URL(text);
+    return `${url.protocol}//${hostMeaning(url.host)}`;
+  } catch {
+    return text;
+  }
+};
 const isHttpsOrigin = (text: string): boolean => {
   try {
     const url = new URL(text);
-    return url.protocol === 'https:' && url.origin === text.replace(/\/$/, '');
+    return url.protocol === 'https:' && url.origin === text.replace(/\/$/, '').toLowerCase().replace(/:443$/, '');
   } catch {
     return false;
   }
 };
-// The repair component loads from https://<host>/zentory: the setting is a host name alone.
-const isHostName = (text: string): boolean => /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/i.test(text);
-const isReservedHost = (host: string): boolean => /(^|\.)(example(\.(com|net|org))?|test|invalid|localhost)$/i.test(host);
+// The app builds https://<host>/… from these settings: each is a host name alone, without port.
+const isHostName = (text: string): boolean => /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+\.?$/i.test(text);
+// Names that never reach a deployment: the reserved names, loopback, private and link-local addresses.
+const isReservedHost = (host: string): boolean => {
+  const name = hostMeaning(host.replace(/^\[|\]$/g, ''));
+  return (
+    /(^|\.)(example(\.(com|net|org))?|test|invalid|localhost|local|internal|home\.arpa)$/.test(name) ||
+    /^(127|10|0)\.|^192\.168\.|^169\.254\.|^172\.(1[6-9]|2\d|3[01])\./.test(name) ||
+    name === '::1' ||
+    !name.includes('.')
+  );
+};
+const isHostOf = (origin: string, check: (host: string) => boolean): boolean => {
+  try {
+    return check(new URL(origin).hostname);
+  } catch {
+    return false;
+  }
+};
+const hostSetting = (what: string) => ({
+  form: `the host of ${what}, a host name without scheme, port or path, not reserved`,
+  valid: (value: string) => isHostName(value) && !isReservedHost(value),
+});
+const originSetting = (what: string) => ({
+  form: `${what}, an https origin on a host that is not reserved`,
+  valid: (value: string) => isHttpsOrigin(value) && !isHostOf(value, isReservedHost),
+});
 
 /** The form each store setting must have, as the reason it fails. */
 const STORE_SETTING_FORMS: Readonly<Record<StoreSetting, { readonly form: string; readonly valid: (value: string) => boolean }>> = {
@@ -108,17 +147,16 @@ const STORE_SETTING_FORMS: Readonly<Record<StoreSetting, { readonly form: string
     form: 'the key of the tools’ access tokens, at least 32 hexadecimal digits in pairs',
     valid: (value) => HEX_KEY.test(value),
   },
-  ZENTORY_JOURNAL_BASE_URL: {
-    form: 'the usage journal’s https origin',
-    valid: (value) => isHttpsOrigin(value) && !isReservedHost(new URL(value).hostname),
-  },
+  ZENTORY_JOURNAL_BASE_URL: originSetting('the usage journal’s address'),
   ZENTORY_JOURNAL_ACCESS_VALUE: { form: 'the usage journal’s Authorization value', valid: (value) => /^\S+( \S+)*$/.test(value) },
   ZENTORY_GOOGLE_SERVICES_FILE: { form: 'the path of the project’s google-services.json', valid: (value) => /\.json$/i.test(value) },
   ZENTORY_GOOGLE_SERVICE_INFO_PLIST: { form: 'the path of the project’s GoogleService-Info.plist', valid: (value) => /\.plist$/i.test(value) },
-  ZENTORY_REPAIR_HOST: {
-    form: 'the host of the https repair component, a host name without scheme or path',
-    valid: (value) => isHostName(value) && !isReservedHost(value),
-  },
+  // The repair component loads from https://<host>/zentory.
+  ZENTORY_REPAIR_HOST: hostSetting('the https repair component'),
+  ZENTORY_BACKEND_HOST: hostSetting('the back end'),
+  ZENTORY_IDENTITY_HOST: hostSetting('the identity provider'),
+  ZENTORY_REWARD_IMAGE_HOST: hostSetting('the reward images'),
+  ZENTORY_WEB_ORIGIN: originSetting('the maker’s website'),
 };
 
 // HMAC-SHA-256 (the tools' access tokens) hashes a key longer than its 64-byte block and pads a shorter
@@ -132,43 +170,70 @@ const hmacKeyOf = (hex: string): string => {
   return block.subarray(0, end).toString('hex');
 };
 
-// A path names the same file however it is written: relative to the project or not, through "..",
-// or through a link.
-const fileOf = (path: string, projectRoot: string): string => {
+// A service file is judged by what it holds: a copy of the development file under another name is
+// still the development file. And by its path, in any letter case (the file systems of macOS and
+// Windows find a file so), through "..", or through a link.
+const fileOf = (path: string, projectRoot: string): string[] => {
   const absolute = resolve(projectRoot, path);
+  const meanings = [`path ${absolute.toLowerCase()}`];
   try {
-    return realpathSync(absolute);
+    meanings.push(`path ${realpathSync(absolute).toLowerCase()}`);
+    meanings.push(`content ${createHash('sha256').update(readFileSync(absolute)).digest('hex')}`);
   } catch {
-    return absolute;
+    // A file that cannot be read is known by its path alone.
   }
+  return meanings;
 };
 
 /** What a setting's value means, so that the development default written differently is still found. */
-const meaningOf = (name: StoreSetting, value: string, projectRoot: string): string => {
+const meaningsOf = (name: StoreSetting, value: string, projectRoot: string): string[] => {
+  switch (name) {
+    case 'ZENTORY_GOOGLE_SERVICES_FILE':
+    case 'ZENTORY_GOOGLE_SERVICE_INFO_PLIST':
+      return fileOf(value, projectRoot);
+    default:
+      return [meaningOf(name, value)];
+  }
+};
+
+const meaningOf = (name: StoreSetting, value: string): string => {
   switch (name) {
     case 'ZENTORY_NFC_HANDSHAKE_KEY':
       return value.toLowerCase();
     case 'ZENTORY_TOOL_ACCESS_TOKEN_KEY':
       return HEX_KEY.test(value) ? hmacKeyOf(value) : value;
-    case 'ZENTORY_GOOGLE_SERVICES_FILE':
-    case 'ZENTORY_GOOGLE_SERVICE_INFO_PLIST':
-      return fileOf(value, projectRoot);
+    case 'ZENTORY_REPAIR_HOST':
+    case 'ZENTORY_BACKEND_HOST':
+    case 'ZENTORY_IDENTITY_HOST':
+    case 'ZENTORY_REWARD_IMAGE_HOST':
+      return hostMeaning(value);
+    case 'ZENTORY_JOURNAL_BASE_URL':
+    case 'ZENTORY_WEB_ORIGIN':
+      return originMeaning(value.replace(/\/$/, ''));
     default:
       return value;
   }
 };
 
-/** Every store setting that is missing, still the development default or of the wrong form, with the form it needs. */
-export const storeSettingProblems = (environment: Environment, projectRoot = process.cwd()): string[] =>
-  (Object.keys(STORE_SETTING_FORMS) as StoreSetting[]).flatMap((name) => {
+/**
+ * Every store setting that is missing, still the development default or of the wrong form, with the
+ * form it needs; and the simulation switch, which would run a store app on simulated facilities.
+ */
+export const storeSettingProblems = (environment: Environment, projectRoot = process.cwd()): string[] => [
+  ...(Object.keys(STORE_SETTING_FORMS) as StoreSetting[]).flatMap((name) => {
     const value = environment[name]?.trim() ?? '';
     const { form, valid } = STORE_SETTING_FORMS[name];
     if (value === '') return [`${name} is not set (${form})`];
-    if (meaningOf(name, value, projectRoot) === meaningOf(name, DEVELOPMENT_DEFAULTS[name], projectRoot)) {
+    const developmentMeanings = new Set(meaningsOf(name, DEVELOPMENT_DEFAULTS[name], projectRoot));
+    if (meaningsOf(name, value, projectRoot).some((meaning) => developmentMeanings.has(meaning))) {
       return [`${name} is the development default (${form})`];
     }
     return valid(value) ? [] : [`${name} is not ${form}`];
-  });
+  }),
+  ...((environment.ZENTORY_SIMULATED ?? '').trim() === ''
+    ? []
+    : ['ZENTORY_SIMULATED is set (a store build runs on the phone’s own facilities and the real back end)']),
+];
 
 /**
  * The app's configuration for a set of build settings. Deployment values are build settings; the
@@ -266,13 +331,13 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
       appName: 'Zentory',
       productionBundleId,
       bundleIdentifier,
-      backendHost: env('ZENTORY_BACKEND_HOST', 'zentory.example.com'),
-      identityHost: env('ZENTORY_IDENTITY_HOST', 'id.example.com'),
+      backendHost: env('ZENTORY_BACKEND_HOST', DEVELOPMENT_DEFAULTS.ZENTORY_BACKEND_HOST),
+      identityHost: env('ZENTORY_IDENTITY_HOST', DEVELOPMENT_DEFAULTS.ZENTORY_IDENTITY_HOST),
       identityStagingHost: env('ZENTORY_IDENTITY_STAGING_HOST', 'id-staging.example.com'),
       repairHost: env('ZENTORY_REPAIR_HOST', DEVELOPMENT_DEFAULTS.ZENTORY_REPAIR_HOST),
       repairQaHost: env('ZENTORY_REPAIR_QA_HOST', 'repair-qa.example.com'),
-      rewardImageHost: env('ZENTORY_REWARD_IMAGE_HOST', 'rewards.example.com'),
-      webOrigin: env('ZENTORY_WEB_ORIGIN', 'https://www.example.com'),
+      rewardImageHost: env('ZENTORY_REWARD_IMAGE_HOST', DEVELOPMENT_DEFAULTS.ZENTORY_REWARD_IMAGE_HOST),
+      webOrigin: env('ZENTORY_WEB_ORIGIN', DEVELOPMENT_DEFAULTS.ZENTORY_WEB_ORIGIN),
       clientSecret,
       nfcHandshakeKey: env('ZENTORY_NFC_HANDSHAKE_KEY', DEVELOPMENT_DEFAULTS.ZENTORY_NFC_HANDSHAKE_KEY),
       toolAccessTokenKey: env('ZENTORY_TOOL_ACCESS_TOKEN_KEY', DEVELOPMENT_DEFAULTS.ZENTORY_TOOL_ACCESS_TOKEN_KEY),

@@ -249,7 +249,7 @@ export const COMPANIES = {
   au: {
     name: 'Orvane Tools Australia Pty Ltd',
     street: '0 Example Road',
-    city: 'Sydney NSW 2000',
+    city: 'Sydney NSW 0000',
     country: 'Australia',
     email: 'privacy-au@orvane.example',
     phone: '+61 2 0000 0000',
@@ -282,7 +282,7 @@ export const COMPANIES = {
   nz: {
     name: 'Orvane Tools New Zealand Ltd',
     street: '0 Example Street',
-    city: 'Auckland 1010',
+    city: 'Auckland 0000',
     country: 'New Zealand',
     email: 'privacy-nz@orvane.example',
     phone: '+64 9 000 0000',
@@ -293,7 +293,7 @@ export const COMPANIES = {
   us: {
     name: 'Orvane Tools Inc.',
     street: '0 Example Avenue',
-    city: 'Milwaukee, WI 53200',
+    city: 'Milwaukee, WI 00000',
     country: 'United States',
     email: 'privacy-us@orvane.example',
     phone: '+1 800 000 0001',
@@ -307,10 +307,10 @@ export const COMPANIES = {
 export const SUPERVISORS = {
   gb: { name: 'Information Commissioner’s Office', address: 'Example House, 0 Sample Lane, Wilmslow SK0 0AA, United Kingdom', email: 'casework@ico.example', phone: '+44 303 000 0000' },
   ie: { name: 'Data Protection Commission', address: '0 Example Square, Dublin 2, D00 X000, Ireland', email: 'info@dataprotection.example', phone: '+353 1 000 0000' },
-  is: { name: 'Persónuvernd (Icelandic Data Protection Authority)', address: 'Laugavegur 0, 101 Reykjavík, Iceland', email: 'postur@personuvernd.example' },
-  au: { name: 'Office of the Australian Information Commissioner', address: 'GPO Box 0000, Sydney NSW 2001, Australia', email: 'enquiries@oaic.example', phone: '+61 1300 000 000' },
+  is: { name: 'Persónuvernd (Icelandic Data Protection Authority)', address: 'Dæmigata 0, 000 Reykjavík, Iceland', email: 'postur@personuvernd.example' },
+  au: { name: 'Office of the Australian Information Commissioner', address: 'Example House, 0 Sample Street, Sydney NSW 0000, Australia', email: 'enquiries@oaic.example', phone: '+61 1300 000 000' },
   mt: { name: 'Information and Data Protection Commissioner', address: 'Floor 0, Example Building, Floriana FRN 0000, Malta', email: 'idpc.info@idpc.example', phone: '+356 2000 0001' },
-  nz: { name: 'Office of the Privacy Commissioner', address: 'PO Box 00000, Wellington 6143, New Zealand', email: 'enquiries@privacy.example', phone: '+64 800 000 001' },
+  nz: { name: 'Office of the Privacy Commissioner', address: 'Example House, 0 Sample Street, Wellington 0000, New Zealand', email: 'enquiries@privacy.example', phone: '+64 800 000 001' },
 };
 
 /** The group's data protection officer and portals, named at the end of each statement. */
@@ -443,7 +443,7 @@ export const COUNTRY_COMPANIES = {
   SK: company('SK', 'Orvane Náradie s.r.o.', 'Vzorová 0', '821 00', 'Bratislava', '+421 2 0000 0000', 'Okresný súd Bratislava I', 'Sro 00000/B', 'SK0000000000', ['Peter Vzorový']),
   TR: company('TR', 'Orvane Aletler A.Ş.', 'Örnek Cad. No: 0', '34000', 'İstanbul', '+90 212 000 00 00', 'İstanbul Ticaret Sicili', '000000', '0000000000', ['Ayşe Örnek']),
   UA: company('UA', 'ТОВ «Орване Інструменти»', 'вул. Зразкова, 0', '01000', 'Київ', '+380 44 000 0000', 'ЄДР', 'ЄДРПОУ 00000000', '000000000000', ['Олена Зразкова']),
-  US: company('US', 'Orvane Tools Inc.', '0 Example Avenue', 'WI 53200', 'Milwaukee', '+1 800 000 0001', 'Delaware Division of Corporations', 'File 0000000', 'EIN 00-0000000', ['Pat Example']),
+  US: company('US', 'Orvane Tools Inc.', '0 Example Avenue', 'WI 00000', 'Milwaukee', '+1 800 000 0001', 'Delaware Division of Corporations', 'File 0000000', 'EIN 00-0000000', ['Pat Example']),
   XK: company('XK', 'Orvane Tools Kosovo L.L.C.', 'Rruga e Shembullit 0', '10000', 'Prishtinë', '+383 38 000 000', 'ARBK', '810000000', '330000000', ['Driton Shembulli']),
 };
 

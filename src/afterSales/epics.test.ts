@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { rootInitialState } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
+import { isInvisibleText } from '@/core/text/invisibleText';
 import { simulatedAnalytics } from '@/platform/simulation';
 import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { receivedRequests, server } from '@/simulation/backend/server';
@@ -113,6 +114,8 @@ describe('replacing an exchanged asset', () => {
     ['an empty id', { id: '', version: 1 }],
     ['a blank id', { id: ' ', version: 1 }],
     ['a blank id alone', { id: ' ' }],
+    ['a zero-width space for its id', { id: '\u200b', version: 1 }],
+    ['a Hangul filler for its id', { id: '\u3164', version: 1 }],
   ])('takes an answer with %s as a failure: the form is told nothing and the spinner ends', async (_label, body) => {
     server.use(http.post(`${TEST_API_BASE}/v2/assets/:assetId/replace`, () => HttpResponse.json(body as never)));
     const onSuccess = jest.fn();
@@ -124,7 +127,7 @@ describe('replacing an exchanged asset', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).not.toHaveBeenCalled();
     expect(chains.getState().assetRepair.isLoading).toBe(false);
-    expect(Object.keys(chains.getState().assetList.assets ?? {}).filter((id) => id.trim() === '' || id === 'undefined')).toEqual([]);
+    expect(Object.keys(chains.getState().assetList.assets ?? {}).filter((id) => isInvisibleText(id) || id === 'undefined')).toEqual([]);
   });
 });
 
@@ -206,6 +209,8 @@ describe('loan tools', () => {
   it.each<[string, unknown]>([
     ['an empty record', {}],
     ['a record without its loan tool', { error: 'upstream timed out' }],
+    ['a loan tool of no asset', { id: `loan-${IN_REPAIR}`, assetId: '', pickupDateSpecified: true }],
+    ['a loan tool of an invisible asset id', { id: `loan-${IN_REPAIR}`, assetId: '\u200b', pickupDateSpecified: true }],
   ])('takes a pick-up date answered with %s as a failure and keeps the loan tool', async (_label, body) => {
     server.use(http.post(`${TEST_API_BASE}/v2/loanTools/pickupDate`, () => HttpResponse.json(body as never)));
     const onSuccess = jest.fn();

@@ -14,6 +14,7 @@ describe('handleFilterQueryParmas', () => {
     ],
     ['characters that would break the query', { location: ['a&b=c?d#e'] }, '?locations=a%26b%3Dc%3Fd%23e'],
     ['the unreserved marks as they are', { location: ["-_.!~*'()"] }, "?locations=-_.!~*'()"],
+    ['keys named like the prototype\'s members', JSON.parse('{"constructor":["a"],"toString":["b"],"__proto__":["c"]}') as Record<string, unknown>, '?constructor=a&toString=b&__proto__=c'],
   ])('%s', (_case, filter, expected) => {
     expect(handleFilterQueryParmas(filter)).toBe(expected);
   });

@@ -15,7 +15,8 @@ export const handleFilterQueryParmas = (filter: Readonly<Record<string, unknown>
   const pairs: string[] = [];
   Object.entries(filter).forEach(([key, values]) => {
     if (!Array.isArray(values)) return;
-    const name = FILTER_PARAMETER_NAMES[key] ?? key;
+    // Own keys only: a filter named "constructor" or "toString" is sent under its own name.
+    const name = Object.hasOwn(FILTER_PARAMETER_NAMES, key) ? FILTER_PARAMETER_NAMES[key]! : key;
     values.forEach((value) => pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`));
   });
   return pairs.length > 0 ? `?${pairs.join('&')}` : '';

@@ -17,6 +17,7 @@ import { type Asset, AssetStatus } from '@/core/domain';
 import { assetListSchema, assetSchema } from '@/core/domain/assetSchema';
 import { TASK_RECURRENCE_CYCLE } from '@/core/domain/misc';
 import { emptyById } from '@/core/records/byId';
+import { isVisibleText } from '@/core/text/invisibleText';
 import type { Task, TaskOccurrence, TaskOccurrenceList } from '@/tasks/records';
 
 import {
@@ -163,7 +164,8 @@ const contactPart = (fields: readonly string[]) =>
 
 const loanToolSchema: z.ZodType<LoanTool, unknown> = z.looseObject({
   id: idText,
-  assetId: idText,
+  // The record is kept under its asset: one without a visible asset id belongs to none.
+  assetId: idText.refine(isVisibleText, 'blank asset id'),
   productName: optionalString,
   provisionDate: optionalString,
   pickupDateSpecified: optionalBoolean,

@@ -299,6 +299,18 @@ describe('development values of the English catalogues', () => {
     expect(codes.filter(([, code]) => /[1-9]/.test(code)).map(([where, code]) => `${where}: ${code}`)).toEqual([]);
   });
 
+  it.each([
+    ['Australian', /\b(?:NSW|VIC|QLD|ACT|WA|SA|TAS|NT) (\d{4})\b/g],
+    ['New Zealand', /\b(?:Wellington|Auckland|Christchurch) (\d{4})\b/g],
+    ['Icelandic', /\b(\d{3}) Reykjavík\b/g],
+    ['US', /\b(?:[A-Z]{2}) (\d{5})\b/g],
+  ])('give %s postcodes of zeros on invented streets, the supervisory authorities’ included', (_country, postcode) => {
+    const codes = allTexts.flatMap(([where, text]) => [...text.matchAll(postcode)].map(([place, code]) => [where, place, code!] as const));
+    expect(codes.length).toBeGreaterThan(0);
+    expect(codes.filter(([, , code]) => /[1-9]/.test(code)).map(([where, place]) => `${where}: ${place}`)).toEqual([]);
+    expect(allTexts.filter(([, text]) => /GPO Box|PO Box|Laugavegur/.test(text)).map(([where]) => where)).toEqual([]);
+  });
+
   it('carry the Tenura support contacts as links the phone opens', () => {
     expect(inLocale('en-GB', 'shared.tenura.support.emailUrl')).toMatch(/^mailto:[^?&\s]+@[\w.-]+\.example$/);
     expect(inLocale('en-US', 'shared.tenura.support.phoneNumberUrl')).toBe(`tel:${inLocale('en-US', 'shared.tenura.support.phoneNumber').replace(/\s/g, '')}`);

@@ -100,6 +100,11 @@ describe('messages of the repair page', () => {
     ['a zero-width no-break space', '{"orderNumber":"RO\\uFEFF-1"}', { kind: 'leave' }],
     ['a soft hyphen', '{"orderNumber":"RO\\u00AD-1"}', { kind: 'leave' }],
     ['an isolate', '{"orderNumber":"\\u2066RO-1\\u2069"}', { kind: 'leave' }],
+    ...['\u{E0041}', '\u{E0001}', '\u{1D173}', '\u{110BD}', '\u3164', '\u034F', '\u2800', '\u115F', '\uFFA0', '\u2028'].map(
+      (char): [string, string, { kind: string }] => [`U+${char.codePointAt(0)!.toString(16).toUpperCase()} inside`, JSON.stringify({ orderNumber: `RO-${char}1` }), { kind: 'leave' }],
+    ),
+    ['a Hangul filler alone', JSON.stringify({ orderNumber: '\u3164' }), { kind: 'leave' }],
+    ['a blank between its parts', '{"orderNumber":"RO 1"}', { kind: 'order', orderNumber: 'RO 1' }],
     ['a long order number', JSON.stringify({ orderNumber: 'R'.repeat(65) }), { kind: 'leave' }],
     ['a huge message', JSON.stringify({ orderNumber: 'RO-1', padding: 'x'.repeat(10_000) }), { kind: 'leave' }],
     ['deep nesting', `${'['.repeat(5000)}${']'.repeat(5000)}`, { kind: 'leave' }],

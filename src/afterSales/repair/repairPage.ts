@@ -1,6 +1,7 @@
 import { COUNTRY_CODES_SINGLE_LANGUAGE } from '@/core/i18n/countries';
 import { escapeHtml } from '@/core/i18n/interpolate';
 import { getLocaleByCountryCode } from '@/core/i18n/legalLocale';
+import { hasHiddenCharacter, isInvisibleText } from '@/core/text/invisibleText';
 import { supportMailLink } from '@/shared/countryValues';
 
 const SINGLE_LANGUAGE: ReadonlySet<string> = new Set(COUNTRY_CODES_SINGLE_LANGUAGE);
@@ -100,32 +101,6 @@ export const getRoFormHtmlString = ({ lng, legacyScript, moduleScript, preFillId
 
 export const MAX_ORDER_NUMBER_LENGTH = 64;
 export const MAX_MESSAGE_LENGTH = 4096;
-/** Invisible format characters: direction marks, overrides and isolates, zero-width characters. */
-const FORMAT_CHARACTERS: readonly (readonly [number, number])[] = [
-  [0x00ad, 0x00ad],
-  [0x061c, 0x061c],
-  [0x180e, 0x180e],
-  [0x200b, 0x200f],
-  [0x202a, 0x202e],
-  [0x2060, 0x206f],
-  [0xfeff, 0xfeff],
-  [0xfff9, 0xfffb],
-];
-
-// Control characters (C0, DEL, C1), the line separators and format characters: none belongs in
-// an order number, and a direction override would show the user another number than the one sent.
-const hasControlCharacter = (text: string): boolean =>
-  [...text].some((char) => {
-    const code = char.codePointAt(0) ?? 0;
-    return (
-      code < 0x20 ||
-      (code >= 0x7f && code <= 0x9f) ||
-      code === 0x2028 ||
-      code === 0x2029 ||
-      FORMAT_CHARACTERS.some(([first, last]) => code >= first && code <= last)
-    );
-  });
-
 export type RepairMessage = { kind: 'order'; orderNumber: string } | { kind: 'leave' };
 
 /** Reads what the page posted; anything but a short, plain order number means the user left. */
@@ -142,7 +117,8 @@ export const readRepairMessage = (data: unknown): RepairMessage => {
   const orderNumber = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
   if (typeof orderNumber !== 'string') return { kind: 'leave' };
   const trimmed = orderNumber.trim();
-  if (trimmed === '' || trimmed.length > MAX_ORDER_NUMBER_LENGTH || hasControlCharacter(trimmed)) return { kind: 'leave' };
+  // A control, format or blank character could show the user another number than the one sent.
+  if (isInvisibleText(trimmed) || trimmed.length > MAX_ORDER_NUMBER_LENGTH || hasHiddenCharacter(trimmed)) return { kind: 'leave' };
   return { kind: 'order', orderNumber: trimmed };
 };
 

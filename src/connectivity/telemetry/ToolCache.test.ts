@@ -244,3 +244,48 @@ describe('a start', () => {
     expect(storedCacheKeys()).toEqual([chunkKey(0)]);
   });
 });
+
+describe('numbers of a stored index', () => {
+  const serialsOf = async (cache: ToolCache) => (await batchesOf(cache, 100)).flat().map(({ serialNumber }) => serialNumber).sort();
+
+  it.each([
+    ['the largest number a key holds', 999_999_999_999_999],
+    ['the largest exact integer', Number.MAX_SAFE_INTEGER],
+  ])('keeps every new capture after a next number of %s, while running and after a restart', async (_label, next) => {
+    const stored = powerTool('A');
+    simulatedFileStorage.preload({
+      [INDEX_KEY]: JSON.stringify({ next, tools: [generatePowerToolIdentifier(stored)], chunks: [[7, 0, 1, 300, 0]] }),
+      ...storedCaptures({ 7: stored }),
+    });
+    const cache = await ToolCache.getInstance();
+    for (const serial of ['B', 'C', 'D']) await cache.add(powerTool(serial));
+    expect(cache.length).toBe(4);
+
+    const again = await restarted();
+    expect(again.length).toBe(4);
+    expect(await serialsOf(again)).toEqual(['A', 'B', 'C', 'D']);
+    // Every file the cache left is one it names.
+    const named = (JSON.parse((await simulatedFileStorage.getItem(INDEX_KEY))!) as { chunks: number[][] }).chunks.map(([number]) => chunkKey(number!));
+    expect(storedCacheKeys().sort()).toEqual(named.sort());
+  });
+
+  it('takes the sizes of the captures from their files, not from an index that understates them', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const tools = Array.from({ length: 560 }, (_, i) => fullPowerTool(`SN-${i % 3}`, i + 1));
+    const identifiers = [...new Set(tools.map(generatePowerToolIdentifier))];
+    simulatedFileStorage.preload({
+      [INDEX_KEY]: JSON.stringify({
+        next: tools.length,
+        tools: identifiers,
+        chunks: tools.map((tool, i) => [i, identifiers.indexOf(generatePowerToolIdentifier(tool)), 1, 10, i + 1]),
+      }),
+      ...storedCaptures(Object.fromEntries(tools.map((tool, i) => [i, tool]))),
+    });
+    expect(storedBytes()).toBeGreaterThan(1.8 * MAX_CACHED_BYTES);
+
+    const cache = await ToolCache.getInstance();
+    expect(cache.bytes).toBeLessThanOrEqual(MAX_CACHED_BYTES);
+    expect(storedBytes()).toBeLessThanOrEqual(MAX_CACHED_BYTES + 25_000);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('the cache is full'));
+  });
+});

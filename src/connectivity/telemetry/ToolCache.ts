@@ -16,6 +16,12 @@ export const chunkKey = (chunk: number): string => `@tmq-telemetry-tool-cache-${
 export const MAX_CACHED_BYTES = 5_000_000;
 
 const CHUNK_KEY = /^@tmq-telemetry-tool-cache-(0|[1-9][0-9]{0,14})$/;
+/**
+ * The largest capture number: the largest whose key a start reads back, well below the numbers a
+ * double holds exactly. A stored `next` beyond it is taken as this bound; numbers past it are the
+ * lowest free ones.
+ */
+export const MAX_CHUNK_NUMBER = 999_999_999_999_999;
 
 /**
  * One stored capture: one tool's data sets, written as an `[identifier, tool]` entry. The index keeps
@@ -85,14 +91,18 @@ const chunkOf = (identifier: string, tool: PowerTool): Chunk => {
 };
 
 /** The capture numbers that hold a value in storage. */
-const storedChunkNumbers = async (): Promise<Set<number>> => {
-  const numbers = new Set<number>();
-  for (const key of await platform.fileStorage.getAllKeys()) {
+/** The stored captures by number, each with the size of its file: an index may understate it. */
+const storedChunks = async (): Promise<Map<number, number>> => {
+  const chunks = new Map<number, number>();
+  for (const [key, bytes] of await platform.fileStorage.getAllSizes()) {
     const number = CHUNK_KEY.exec(key)?.[1];
-    if (number !== undefined && Number.isSafeInteger(Number(number))) numbers.add(Number(number));
+    if (number !== undefined && Number(number) <= MAX_CHUNK_NUMBER) chunks.set(Number(number), bytes);
   }
-  return numbers;
+  return chunks;
 };
+
+/** A stored next number, bounded by the numbers a key can hold. */
+const boundedNext = (next: number): number => Math.min(next, MAX_CHUNK_NUMBER + 1);
 
 /**
  * Tool records not yet sent, one entry per tool. Every capture is stored under a key of its own and
@@ -156,7 +166,7 @@ export class ToolCache {
   async rehydrate(): Promise<void> {
     this.forgetAll();
     try {
-      const [index, stored] = await Promise.all([restore<unknown>(INDEX_KEY), storedChunkNumbers()]);
+      const [index, stored] = await Promise.all([restore<unknown>(INDEX_KEY), storedChunks()]);
       let rewrite = false;
       if (index === undefined) {
         await this.moveWholeCache();
@@ -164,10 +174,12 @@ export class ToolCache {
         const read = readIndex(index);
         rewrite = read ? this.takeIndex(read, stored) : await this.takeRangeIndex(index, stored);
       }
-      stored.forEach((number) => (this.nextChunk = Math.max(this.nextChunk, number + 1)));
+      stored.forEach((_bytes, number) => (this.nextChunk = Math.max(this.nextChunk, number + 1)));
       // What no index names cannot be used: left, it would stay on the phone beyond the bound.
-      for (const number of stored) if (!this.chunks.has(number)) this.dirty.add(number);
+      for (const number of stored.keys()) if (!this.chunks.has(number)) this.dirty.add(number);
       log.info(`Telemetry: restored ${this.entries.size} tools from the cache.`);
+      // Sizes come from the files: a cache restored beyond the bound is brought within it now.
+      if (this.byteCount > this.bound) await this.dropBeyondBound();
       if (rewrite || this.dirty.size > 0) {
         await this.flush().catch((error: unknown) => log.warn('Telemetry: the cleaned cache could not be written.', error));
       }
@@ -187,7 +199,7 @@ export class ToolCache {
       const entry = this.entries.get(identifier);
       // A tool restored from storage takes its fields from its first stored capture when that is read.
       if (!entry) this.entries.set(identifier, { dataSets: 0, fields: tool });
-      this.putChunk(this.nextChunk++, chunkOf(identifier, tool));
+      this.putChunk(this.takeNumber(), chunkOf(identifier, tool));
     }
     await this.dropBeyondBound();
     await this.flush();
@@ -266,9 +278,9 @@ export class ToolCache {
     this.forgetAll();
     log.error('Telemetry: the stored cache data cannot be read and is discarded.', error);
     try {
-      const stored = await storedChunkNumbers();
-      for (const number of stored) this.dirty.add(number);
-      stored.forEach((number) => (this.nextChunk = Math.max(this.nextChunk, number + 1)));
+      const stored = await storedChunks();
+      for (const number of stored.keys()) this.dirty.add(number);
+      stored.forEach((_bytes, number) => (this.nextChunk = Math.max(this.nextChunk, number + 1)));
       if (this.dirty.size > 0) await this.flush();
     } catch (cleaning) {
       log.warn('Telemetry: the discarded cache could not be removed.', cleaning);
@@ -279,30 +291,32 @@ export class ToolCache {
    * The captures an index of this version names, as far as storage holds them; each number once.
    * Gives whether the index named anything in vain, and so is to be written again.
    */
-  private takeIndex(index: Index, stored: ReadonlySet<number>): boolean {
+  private takeIndex(index: Index, stored: ReadonlyMap<number, number>): boolean {
     let changed = false;
-    index.chunks.forEach(([number, tool, dataSets, bytes, oldest]) => {
+    index.chunks.forEach(([number, tool, dataSets, indexedBytes, oldest]) => {
       const identifier = index.tools[tool];
-      if (identifier === undefined || !stored.has(number) || this.chunks.has(number)) {
+      const bytes = stored.get(number);
+      if (identifier === undefined || bytes === undefined || this.chunks.has(number)) {
         changed = true;
         return;
       }
+      if (bytes !== indexedBytes) changed = true;
       if (!this.entries.has(identifier)) this.entries.set(identifier, { dataSets: 0 });
       this.putChunk(number, { identifier, dataSets, bytes, oldest });
       this.dirty.delete(number);
     });
-    this.nextChunk = index.next;
+    this.nextChunk = boundedNext(index.next);
     return changed;
   }
 
   /** Moves an index of ranges that earlier versions wrote: reads each stored capture it names once. */
-  private async takeRangeIndex(index: unknown, stored: ReadonlySet<number>): Promise<true> {
+  private async takeRangeIndex(index: unknown, stored: ReadonlyMap<number, number>): Promise<true> {
     const read = rangeIndexSchema.safeParse(index);
     if (!read.success) throw new Error('the stored cache index cannot be read');
-    const named = [...stored].filter((number) => read.data.ranges.some(([first, end]) => number >= first && number < end));
+    const named = [...stored.keys()].filter((number) => read.data.ranges.some(([first, end]) => number >= first && number < end));
     let dropped = 0;
     for (const number of named.sort((a, b) => a - b)) dropped += await this.readStoredChunk(number);
-    this.nextChunk = read.data.next;
+    this.nextChunk = boundedNext(read.data.next);
     if (dropped > 0) log.warn(`Telemetry: left out ${dropped} unreadable entries of the stored cache.`);
     return true;
   }
@@ -409,7 +423,7 @@ export class ToolCache {
       dropped += read.dropped;
       if (read.tool.telemetryDataSets.length === 0) continue;
       if (!this.entries.has(read.identifier)) this.entries.set(read.identifier, { dataSets: 0, fields: read.tool });
-      this.putChunk(this.nextChunk++, chunkOf(read.identifier, read.tool));
+      this.putChunk(this.takeNumber(), chunkOf(read.identifier, read.tool));
     }
     if (dropped > 0) log.warn(`Telemetry: left out ${dropped} unreadable entries of the stored cache.`);
     await this.dropBeyondBound();
@@ -417,6 +431,14 @@ export class ToolCache {
     await this.flush();
     await remove(STORAGE_KEY);
     log.info(`Telemetry: moved ${this.entries.size} tools of the stored cache.`);
+  }
+
+  /** The number of a new capture: the next one, or past the bound the lowest one not in use. */
+  private takeNumber(): number {
+    if (this.nextChunk <= MAX_CHUNK_NUMBER) return this.nextChunk++;
+    let number = 0;
+    while (this.chunks.has(number)) number += 1;
+    return number;
   }
 
   /** Stores a capture (its tool's entry exists), in place of the one of that number. */

@@ -106,7 +106,9 @@ describe('deals web view', () => {
 
     it.each([
       ['a deals page', `${DEALS}/campaigns/7`, 'load', true],
-      ['a page of another site, without the session', 'http://deals.example.org/offer', 'load', false],
+      ['a page of another site, without the session', 'https://deals.example.org/offer', 'load', false],
+      ['a plain page', 'http://deals.example.org/offer', 'refuse', true],
+      ['a mail with a copy', 'mailto:deals@zentory.example?cc=desk@evil.example', 'refuse', true],
       ['a mail address', 'mailto:deals@zentory.example', 'open', true],
       ['a telephone number', 'tel:+441632960000', 'open', true],
       ['an Android intent', 'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;end', 'refuse', true],

@@ -43,6 +43,9 @@ jest.mock('expo-file-system', () => {
     async text() {
       return files.get(this.uri) ?? '';
     }
+    get size() {
+      return new TextEncoder().encode(files.get(this.uri) ?? '').length;
+    }
     write(content: string) {
       if (!directories.has(this.parentUri)) throw new Error(`no directory ${this.parentUri}`);
       if (state.failWrites) {
@@ -104,6 +107,13 @@ describe('file-backed storage', () => {
     fake.files.set('file:///documents/other/kv_elsewhere', 'x');
 
     expect((await storage.getAllKeys()).sort()).toEqual(['../outside', 'persist:assetList']);
+  });
+
+  it('tells the size of each value from its file, in UTF-8 bytes', async () => {
+    const storage = createNativeFileStorage();
+    await storage.setItem('persist:assetList', '["Lötkolben"]');
+    fake.files.set('file:///documents/zentory-storage/kv_cache-1.tmp', 'half');
+    expect(await storage.getAllSizes()).toEqual(new Map([['persist:assetList', 14]]));
   });
 
   it('keeps a key that names a path inside the storage directory', async () => {

@@ -37,5 +37,14 @@ export function createNativeFileStorage(parent: Directory = Paths.document): Fil
         return key === undefined ? [] : [key];
       });
     },
+    async getAllSizes() {
+      const sizes = new Map<string, number>();
+      if (!directory.exists) return sizes;
+      for (const entry of directory.list()) {
+        const key = entry instanceof File ? keyForFileName(entry.name) : undefined;
+        if (key !== undefined && entry instanceof File) sizes.set(key, entry.size);
+      }
+      return sizes;
+    },
   };
 }

@@ -8,4 +8,6 @@ import type { KeyValueStorage } from '@/platform/storage/types';
 export interface FileBackedStorage extends KeyValueStorage {
   /** Every key that holds a value; a cache finds what an earlier run left behind with it. */
   getAllKeys(): Promise<string[]>;
+  /** Every key that holds a value, with the size of its stored text in UTF-8 bytes. */
+  getAllSizes(): Promise<Map<string, number>>;
 }

@@ -2,7 +2,8 @@ import type { FileBackedStorage } from '@/platform/fileStorage/types';
 
 export type StorageOperation = keyof FileBackedStorage;
 
-const ALL_OPERATIONS: readonly StorageOperation[] = ['getItem', 'setItem', 'removeItem', 'getAllKeys'];
+const ALL_OPERATIONS: readonly StorageOperation[] = ['getItem', 'setItem', 'removeItem', 'getAllKeys', 'getAllSizes'];
+const utf8 = new TextEncoder();
 
 interface HeldWrite {
   key: string;
@@ -18,6 +19,8 @@ interface HeldWrite {
 export class SimulatedKeyValueStorage implements FileBackedStorage {
   private readonly items = new Map<string, string>();
   private readonly oddAnswers = new Map<string, unknown>();
+  /** Each value's size in UTF-8 bytes once asked for, as a file system knows it without reading the file. */
+  private readonly sizes = new Map<string, number>();
   private failure: { error: Error; operations: readonly StorageOperation[] } | null = null;
   private readonly nextFailures = new Map<StorageOperation, { error: Error; key?: string }[]>();
   private heldWrites: HeldWrite[] | null = null;
@@ -55,6 +58,7 @@ export class SimulatedKeyValueStorage implements FileBackedStorage {
     this.throwIfFailing('removeItem', key);
     this.items.delete(key);
     this.oddAnswers.delete(key);
+    this.sizes.delete(key);
   }
 
   async getAllKeys(): Promise<string[]> {
@@ -62,9 +66,15 @@ export class SimulatedKeyValueStorage implements FileBackedStorage {
     return [...this.items.keys()];
   }
 
+  async getAllSizes(): Promise<Map<string, number>> {
+    this.throwIfFailing('getAllSizes');
+    for (const [key, value] of this.items) if (!this.sizes.has(key)) this.sizes.set(key, utf8.encode(value).length);
+    return new Map(this.sizes);
+  }
+
   /** Adds entries as if an earlier run had stored them. */
   preload(entries: Record<string, string>): void {
-    for (const [key, value] of Object.entries(entries)) this.items.set(key, value);
+    for (const [key, value] of Object.entries(entries)) this.store(key, value);
   }
 
   /** Makes the next read of `key` answer `value` (a number, an object) instead of its text. */
@@ -117,11 +127,13 @@ export class SimulatedKeyValueStorage implements FileBackedStorage {
     this.items.clear();
     this.oddAnswers.clear();
     this.nextFailures.clear();
+    this.sizes.clear();
     this.failure = null;
   }
 
   private store(key: string, value: string): void {
     this.items.set(key, value);
+    this.sizes.delete(key);
   }
 
   private throwIfFailing(operation: StorageOperation, key?: string): void {

@@ -1,9 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decideWebNavigation } from '@/platform/webView/navigationPolicy';
 import type { HtmlPageViewProps } from '@/platform/webView/types';
 
-type Poster = { post: (data: string, pageUrl?: string) => void; navigate: (url: string, loading: boolean) => void };
+type Poster = {
+  post: (data: string, pageUrl?: string) => void;
+  navigate: (url: string, loading: boolean) => void;
+  visit: (url: string, fromFrame: boolean) => void;
+};
 let mounted: Poster | null = null;
 
 /** Lets tests and the preview post any text from the open page, hostile ones included. */
@@ -16,6 +21,11 @@ export const simulatedHtmlPages = {
     if (!mounted) throw new Error('simulatedHtmlPages.navigate: no page is open');
     mounted.navigate(url, loading);
   },
+  /** The page (or a frame inside it) asks to go to `url`; the view decides as the phone's would. */
+  visit(url: string, fromFrame = false): void {
+    if (!mounted) throw new Error('simulatedHtmlPages.visit: no page is open');
+    mounted.visit(url, fromFrame);
+  },
   isOpen: (): boolean => mounted !== null,
 };
 
@@ -25,11 +35,11 @@ const formAction = (html: string): string | undefined => /<form[^>]* action="([^
  * Plays the pages the app writes: the repair component (which reports an order or the way back) and
  * the older repair form (which posts itself and lands on the service's page). Test tooling only.
  */
-export function SimulatedHtmlPageView({ html, baseUrl, onMessage, onNavigationStateChange, onLoadEnd, testID }: HtmlPageViewProps) {
+export function SimulatedHtmlPageView({ html, baseUrl, onMessage, onOpenOutside, onNavigationStateChange, onLoadEnd, testID }: HtmlPageViewProps) {
   const pageUrl = baseUrl || 'about:blank';
   const [address, setAddress] = useState(pageUrl);
-  const latest = useRef({ onMessage, onNavigationStateChange, onLoadEnd });
-  latest.current = { onMessage, onNavigationStateChange, onLoadEnd };
+  const latest = useRef({ onMessage, onOpenOutside, onNavigationStateChange, onLoadEnd });
+  latest.current = { onMessage, onOpenOutside, onNavigationStateChange, onLoadEnd };
 
   useEffect(() => {
     const poster: Poster = {
@@ -37,6 +47,12 @@ export function SimulatedHtmlPageView({ html, baseUrl, onMessage, onNavigationSt
       navigate: (url, loading) => {
         setAddress(url);
         latest.current.onNavigationStateChange?.({ url, loading });
+      },
+      visit: (url, fromFrame) => {
+        const decision = decideWebNavigation(url, !fromFrame);
+        if (decision === 'openOutside') latest.current.onOpenOutside?.(url);
+        // A frame's page loads inside it; the main page stays as it is.
+        if (decision === 'load' && !fromFrame) poster.navigate(url, false);
       },
     };
     mounted = poster;

@@ -38,8 +38,11 @@ export interface HtmlPageViewProps {
   baseUrl: string;
   /** A text the page posted, with the address of the page that posted it. */
   onMessage: (data: string, pageUrl: string) => void;
-  /** Whether the view itself loads an address it is asked to open; false leaves it to the app. */
-  onShouldStartLoad?: (url: string) => boolean;
+  /**
+   * Given the mail and telephone addresses the page itself opens; without it they are refused too.
+   * Every address the page or a frame asks for passes the same decision as in the web-page view.
+   */
+  onOpenOutside?: (url: string) => void;
   /** Every navigation state: the address and whether it is still loading. */
   onNavigationStateChange?: (state: { url: string; loading: boolean }) => void;
   onLoadEnd?: () => void;

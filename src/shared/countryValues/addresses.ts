@@ -1,15 +1,7 @@
+import { openableAddress, PLAIN_MAIL_ADDRESS } from '@/core/links/openableAddress';
 import { platform } from '@/platform';
 
-// Addresses come from the catalogues, messages and the back end. Only these may leave the app, and
-// only with something after the scheme: plain http could be read or changed on the way, and other
-// schemes reach into apps, files or scripts.
-const OPENABLE_ADDRESS = /^(https:\/\/[^\s/?#]|mailto:\S|tel:\S)/i;
-
-/** The address, trimmed, when it may be handed to the platform's URL opener; otherwise nothing. */
-export const openableAddress = (href: string | null | undefined): string | undefined => {
-  const address = typeof href === 'string' ? href.trim() : '';
-  return OPENABLE_ADDRESS.test(address) ? address : undefined;
-};
+export { openableAddress };
 
 /** Whether an address may be handed to the platform's URL opener. */
 export const isOpenableLink = (href: string | null | undefined): boolean => openableAddress(href) !== undefined;
@@ -42,14 +34,10 @@ export async function openAddressIfPossible(url: string | null | undefined): Pro
   }
 }
 
-// One recipient and nothing else: "?", "&", blanks or a second "@" would smuggle in headers or recipients,
-// and so would "%40" or "%2C" once a mail app decodes the address.
-const PLAIN_ADDRESS = /^[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+$/;
-
 /** "mailto:" and the catalogue's e-mail address; nothing for a value that is not one plain address. */
 export const mailAddress = (email: string | null | undefined): string | undefined => {
   const value = (email ?? '').trim();
-  return PLAIN_ADDRESS.test(value) ? `mailto:${value}` : undefined;
+  return PLAIN_MAIL_ADDRESS.test(value) ? `mailto:${value}` : undefined;
 };
 
 /** A mail link to one plain address, its subject and body encoded; nothing for any other address. */

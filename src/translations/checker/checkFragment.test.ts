@@ -239,3 +239,63 @@ describe('checking a catalogue fragment', () => {
     expect(check('legal', 'en-IE', fragment).mismatches).toEqual(mismatches);
   });
 });
+
+describe('rules of every kind of catalogue', () => {
+  const nested = (path: string, text: string): Record<string, unknown> =>
+    path
+      .split('.')
+      .reverse()
+      .reduce<unknown>((inner, name) => ({ [name]: inner }), text) as Record<string, unknown>;
+  const english: References = {
+    texts: {
+      screen: new Map([
+        ['assetDetails.title', 'MANAGE YOUR ASSET'],
+        ['charging.title', 'CHARGING STATUS'],
+        ['guaranteeScreen.name', 'Tenura VERDA'],
+        ['deviceScreen.light', 'LED'],
+      ]),
+      legal: new Map([['legal.dataPrivacyStatement.label', 'Privacy policy']]),
+    },
+    catalogue: new Map([['shared.footer.terms', 'Terms and conditions']]),
+  };
+  const faultsOf = (kind: FragmentKind, locale: string, path: string, text: string) =>
+    checkFragment({ kind, locale, fragment: readFragment(JSON.stringify(nested(path, text))) }, english)
+      // The small fragment stands alone: only the faults of its one value count here.
+      .mismatches.filter((line) => line.startsWith(`${path}: `) && !/: (not a key of en-GB|missing; en-GB has it)$/.test(line));
+
+  const OPENS = 'a link the app does not open as it stands (https, one plain mail address, a telephone number)';
+  it.each<[FragmentKind, string, string, string | undefined]>([
+    ['shared', 'shared.tenura.support.emailUrl', 'mailto:tenura-support@orvane.example', undefined],
+    ['shared', 'shared.tenura.support.emailUrl', 'mailto:tenura-support@orvane.example?cc=desk@evil.example', 'a mail link is mailto: followed by one e-mail address'],
+    ['shared', 'shared.tenura.support.emailUrl', 'mailto:tenura-support%40orvane.example%2Cdesk@evil.example', 'a mail link is mailto: followed by one e-mail address'],
+    ['shared', 'shared.tenura.support.phoneNumberUrl', 'tel:+448000000001', undefined],
+    ['shared', 'shared.tenura.support.phoneNumberUrl', 'tel:*21*0000%23', 'a telephone link is tel: followed by the number, its blanks written %20'],
+    ['shared', 'shared.termsAndConditions.url', 'http://www.orvane.example/terms', 'a link must be an https address or null'],
+    ['shared', 'shared.termsAndConditions.url', 'javascript:alert(1)', 'a link must be an https address or null'],
+    ['screen', 'homepage.teaser.bargio.url', 'https://www.orvane.example/bargio', undefined],
+    ['screen', 'homepage.teaser.promotions.url', 'mailto:deals@orvane.example', undefined],
+    ['screen', 'homepage.teaser.promotions.url', 'mailto:deals@orvane.example?cc=desk@evil.example', OPENS],
+    ['screen', 'deals.claims.defaultCampaignDescription.link', 'http://www.orvane.example/deals', OPENS],
+    ['screen', 'deals.claims.defaultCampaignDescription.link', 'tel:*21*0000%23', OPENS],
+    ['supplement', 'shared.idLabel.help.url', 'https://www.orvane.example/id-labels', undefined],
+    ['supplement', 'shared.idLabel.help.url', 'https://user@evil.example/id-labels', OPENS],
+    ['supplement', 'shared.idLabel.help.url', 'http://www.orvane.example/id-labels', 'a link must be an https address or null'],
+  ])('holds a %s link %s of %p to the app’s rule', (kind, path, text, fault) => {
+    expect(faultsOf(kind, 'de-DE', path, text)).toEqual(fault ? [`${path}: ${fault}`] : []);
+  });
+
+  const COPY = 'the English text of en-GB; translate it, or list it with its reason among the texts equal to en-GB';
+  it.each<[FragmentKind, string, string, string, boolean]>([
+    ['supplement', 'de-DE', 'shared.footer.terms', 'Terms and conditions', true],
+    ['supplement', 'de-DE', 'shared.footer.terms', 'Allgemeine Geschäftsbedingungen', false],
+    ['legal', 'de-DE', 'legal.dataPrivacyStatement.label', 'Privacy policy', true],
+    ['legal', 'de-DE', 'legal.dataPrivacyStatement.label', 'Datenschutzerklärung', false],
+    ['legal', 'en-IE', 'legal.dataPrivacyStatement.label', 'Privacy policy', false],
+    ['screen', 'de-DE', 'assetDetails.title', 'MANAGE YOUR ASSET', true],
+    ['screen', 'fr-FR', 'charging.title', 'CHARGING STATUS', true],
+    ['screen', 'fr-FR', 'guaranteeScreen.name', 'Tenura VERDA', false],
+    ['screen', 'fr-FR', 'deviceScreen.light', 'LED', false],
+  ])('finds en-GB’s English in %s texts of %s at %s (%p): %s', (kind, locale, path, text, copied) => {
+    expect(faultsOf(kind, locale, path, text)).toEqual(copied ? [`${path}: ${COPY}`] : []);
+  });
+});

@@ -15,7 +15,7 @@ import {
   SUPPLEMENT_IN_SCREEN,
 } from './form';
 import { guaranteeFormFaults } from './guaranteeForm';
-import { legalKindOf, legalValueFaults, NULL_LINK } from './legalForm';
+import { legalKindOf, legalValueFaults, linkKindOf, linkValueFaults, NULL_LINK } from './legalForm';
 import { isLanguageNeutral, isNearCopy, type LocaleRules } from './localeRules';
 import { HTML_MARKUP, markerDifferences, type MarkerRule, markersOf, numberedTagFaults } from './markers';
 import { parentOf, type ReadResult, textsOf } from './readFragment';
@@ -30,7 +30,7 @@ export interface FragmentToCheck {
 }
 
 export interface References {
-  /** en-GB's texts of each aligned kind, by path, in file order. */
+  /** en-GB's texts of each aligned kind and its legal module, by path, in file order. */
   texts: Partial<Record<FragmentKind, ReadonlyMap<string, string>>>;
   /** Every text of the composed en-GB catalogue, by path. */
   catalogue: ReadonlyMap<string, string>;
@@ -47,6 +47,8 @@ const OTHER_PERCENT = /%(?!s)/;
 /** The scheme of a value that is an address, or of an address in an href. */
 const ADDRESS_SCHEME = /(?:^|href=["'])\s*([a-zA-Z][a-zA-Z0-9+.-]*):(?!\s)/g;
 const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['https', 'mailto', 'tel']);
+/** The kinds whose texts are compared with en-GB's English: the aligned ones, the supplements and the legal modules. */
+const COMPARED_KINDS: ReadonlySet<FragmentKind> = new Set([...ALIGNED_KINDS, 'supplement', 'legal']);
 
 export function checkFragment({ kind, locale, fragment, rules }: FragmentToCheck, references: References): CheckResult {
   const { entries, problems } = fragment;
@@ -116,6 +118,11 @@ export function checkFragment({ kind, locale, fragment, rules }: FragmentToCheck
       report(path, 'HTML text with placeholders whose values the lookup would insert unescaped');
     }
     if (kind === 'legal') checkLegalForm(path, text);
+    else {
+      // A link key holds the same kind of link in every kind of catalogue; the legal form checks its own.
+      const link = linkKindOf(path, locale);
+      if (link) for (const fault of linkValueFaults(link, text)) report(path, fault);
+    }
 
     const reference = isReference ? undefined : referenceText(path);
     if (reference === undefined) return;
@@ -124,9 +131,15 @@ export function checkFragment({ kind, locale, fragment, rules }: FragmentToCheck
       ...(rules?.markerExceptions ?? []).filter((e) => e.path === path).flatMap((e) => e.rules),
     ]);
     for (const difference of markerDifferences(text, reference, ignored)) report(path, difference);
-    if (translates && ALIGNED_KINDS.has(kind) && text === reference && !rules?.sameAsReference?.[path] && !isLanguageNeutral(text)) {
+    checkEnglishCopy(path, text, reference);
+  }
+
+  // A copy of en-GB's English, of whatever kind of catalogue, is a text not translated.
+  function checkEnglishCopy(path: string, text: string, reference: string) {
+    if (!translates || !COMPARED_KINDS.has(kind) || rules?.sameAsReference?.[path] || isLanguageNeutral(text)) return;
+    if (text === reference) {
       report(path, 'the English text of en-GB; translate it, or list it with its reason among the texts equal to en-GB');
-    } else if (translates && ALIGNED_KINDS.has(kind) && !rules?.sameAsReference?.[path] && !isLanguageNeutral(text) && isNearCopy(text, reference)) {
+    } else if (isNearCopy(text, reference)) {
       report(path, "en-GB's English text but for one word; translate it, or list it with its reason among the texts equal to en-GB");
     }
   }
@@ -139,6 +152,9 @@ export function checkFragment({ kind, locale, fragment, rules }: FragmentToCheck
       }
     }
     for (const fault of legalValueFaults(path, text, locale)) report(path, fault);
+    // The legal modules keep their own markers, so only their English is compared with en-GB's module.
+    const english = isReference ? undefined : references.texts.legal?.get(path);
+    if (english !== undefined) checkEnglishCopy(path, text, english);
   }
 
   function referenceText(path: string): string | undefined {

@@ -1,6 +1,7 @@
 // The documents of the legal-text modules: which elements, attributes and entities each may use, where
 // its links may lead, and the skeleton it keeps in every language. The skeletons are read from the
 // markup and the numbers alone, so that they hold whatever language a document is written in.
+import { openableAddress } from '@/core/links/openableAddress';
 import { mailAddress } from '@/shared/countryValues/addresses';
 
 import { attributeOf, elementsOf, type HtmlElement, type HtmlNode, isBlank, readHtml, textOf } from './html';
@@ -123,11 +124,12 @@ export const TELEPHONE_ADDRESS = /^tel:\+?(?:[0-9()/.-]|%20)*[0-9](?:[0-9()/.-]|
 export function linkFault(href: string): string | undefined {
   const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(href)?.[1]?.toLowerCase();
   const address = href.replace(/&amp;/g, '&');
-  if (scheme === 'https') return HTTPS_ADDRESS.test(address) ? undefined : `the link ${href} is no complete https address`;
-  if (scheme === 'mailto') return isMailLink(address) ? undefined : `the link ${href} is no complete mail address`;
+  const opened = openableAddress(address) === address ? undefined : `the link ${href} is not one the app opens as it stands`;
+  if (scheme === 'https') return HTTPS_ADDRESS.test(address) ? opened : `the link ${href} is no complete https address`;
+  if (scheme === 'mailto') return isMailLink(address) ? opened : `the link ${href} is no complete mail address`;
   if (scheme === 'tel') {
     if (/\s/.test(address)) return `the link ${href} holds a blank; a telephone link writes its blanks %20`;
-    return TELEPHONE_ADDRESS.test(address) ? undefined : `the link ${href} is no telephone number`;
+    return TELEPHONE_ADDRESS.test(address) ? opened : `the link ${href} is no telephone number`;
   }
   return `a link to ${scheme ? `a ${scheme}: address` : href}; links open only https:, mailto: and tel: addresses`;
 }

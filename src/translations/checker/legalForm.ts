@@ -1,4 +1,6 @@
 // The kind of each value of a legal-text module follows from its key path; each value is held to its kind.
+import { openableAddress } from '@/core/links/openableAddress';
+
 import { documentFaults, HTTPS_ADDRESS, isBareMailAddress, isMailLink, type LegalDocument, type Platform, type PrivacyForm, TELEPHONE_ADDRESS } from './legalDocuments';
 import { markersOf } from './markers';
 
@@ -94,6 +96,43 @@ const KINDS: readonly (readonly [readonly RegExp[], LegalValueKind])[] = [
   [exact('shared.customerSupport.openingHours'), { kind: 'openingHours' }],
 ];
 
+export type LinkKind = 'webAddress' | 'mailLink' | 'telephoneLink' | 'openableLink';
+const LEGAL_LINK_KINDS: ReadonlySet<LegalKind> = new Set(['webAddress', 'mailLink', 'telephoneLink']);
+// Links of the screen texts, which the app opens as any link it is given: an https page, a mail or a number.
+const SCREEN_LINKS = [/^homepage\.teaser\.[^.]+\.url$/, /^deals\.claims\.defaultCampaignDescription\.link$/];
+
+/**
+ * The kind of link a key holds, in whatever kind of catalogue it stands: the legal modules' links
+ * are read from the shared and supplement texts too, and the screen texts have links of their own.
+ */
+export function linkKindOf(path: string, locale: string): LinkKind | undefined {
+  const legal = legalKindOf(path, locale)?.kind;
+  if (legal && LEGAL_LINK_KINDS.has(legal)) return legal as LinkKind;
+  return SCREEN_LINKS.some((pattern) => pattern.test(path)) ? 'openableLink' : undefined;
+}
+
+/** What is wrong with a link key's value: its form, and whether the app opens it as it stands. */
+export function linkValueFaults(kind: LinkKind, text: string): string[] {
+  const faults: string[] = [];
+  const markers = markersOf(text);
+  switch (kind) {
+    case 'webAddress':
+      if (!HTTPS_ADDRESS.test(text) || markers.placeholders.length) faults.push('a link must be an https address or null');
+      break;
+    case 'mailLink':
+      if (!isMailLink(text)) faults.push('a mail link is mailto: followed by one e-mail address');
+      break;
+    case 'telephoneLink':
+      if (!TELEPHONE_ADDRESS.test(text)) faults.push('a telephone link is tel: followed by the number, its blanks written %20');
+      break;
+    case 'openableLink':
+      break;
+  }
+  // The one rule of the app's URL opener: what it would refuse or change is no link.
+  if (faults.length === 0 && openableAddress(text) !== text) faults.push('a link the app does not open as it stands (https, one plain mail address, a telephone number)');
+  return faults;
+}
+
 /** The kind of the value at `path` in `locale`'s module; nothing for a key whose kind is not settled. */
 export function legalKindOf(path: string, locale: string): LegalValueKind | undefined {
   // en-US gives the product page in place of its Android agreement, and states its privacy notice in plain text.
@@ -155,7 +194,9 @@ export function legalValueFaults(path: string, text: string, locale: string): st
       }
       break;
     case 'webAddress':
-      if (!HTTPS_ADDRESS.test(text) || markers.placeholders.length) faults.push('a link must be an https address or null');
+    case 'mailLink':
+    case 'telephoneLink':
+      faults.push(...linkValueFaults(found.kind, text));
       break;
     case 'addressTemplate':
       if (!/^\{\{baseUrl\}\}\/[^\s"'<>{}]*$/.test(text)) faults.push('an address template starts with {{baseUrl}}/ and holds no other placeholder');
@@ -167,12 +208,6 @@ export function legalValueFaults(path: string, text: string, locale: string): st
       break;
     case 'formatExample':
       if (!/^[\p{Lu}\d][\p{Lu}\d ./-]*$/u.test(text)) faults.push('a format example is one line of capitals, digits and separators');
-      break;
-    case 'mailLink':
-      if (!isMailLink(text)) faults.push('a mail link is mailto: followed by one e-mail address');
-      break;
-    case 'telephoneLink':
-      if (!TELEPHONE_ADDRESS.test(text)) faults.push('a telephone link is tel: followed by the number, its blanks written %20');
       break;
     case 'emailAddress':
       if (!isBareMailAddress(text)) faults.push('an e-mail address stands bare, without mailto: or blanks');

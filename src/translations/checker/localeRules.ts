@@ -41,8 +41,14 @@ export const rulesFromFiles: RulesOf = (kind, catalogueName) => {
 export const noRules: RulesOf = () => undefined;
 
 // Words a text may keep from English without being an untranslated text.
-const NAMES = ['Orvane', 'Zentory', 'Tenura', 'Plenara', 'Bargio', 'Pallix', 'Miro', 'Bluetooth', 'Android', 'iOS', 'Wi-Fi', 'App Store', 'Google Play'];
+// Names are found in any letter case: the service names are often written in capitals ("Tenura VERDA").
+const NAMES = ['Orvane', 'Zentory', 'Tenura', 'Verda', 'Quiro', 'Rotix', 'Domira', 'Trelm', 'Plenara', 'Bargio', 'Pallix', 'Miro', 'Bluetooth', 'Android', 'iOS', 'Wi-Fi', 'App Store', 'Google Play'];
+const NAME = new RegExp(`(?<![\\p{L}\\p{N}])(?:${NAMES.join('|')})(?![\\p{L}\\p{N}])`, 'giu');
 const UNITS = new Set(['mm', 'cm', 'm', 'km', 'kg', 'g', 'V', 'W', 'Ah', 'mAh', 'Wh', 'Nm', 'rpm', 'h', 's', 'ms', 'dB', 'lm', 'min', 'x']);
+
+// A code or abbreviation: capitals with digits or underscores (DRILL_2, V18), or a short run of capitals
+// (LED, USB, IBAN). Longer words in capitals are English written large ("CHARGING STATUS").
+const isCode = (word: string): boolean => /^[\p{Lu}\d_]+$/u.test(word) && (/[\d_]/.test(word) || [...word].length <= 4);
 
 /** Whether a text holds nothing to translate: names, abbreviations, codes, numbers, placeholders and markup. */
 export function isLanguageNeutral(text: string): boolean {
@@ -52,11 +58,11 @@ export function isLanguageNeutral(text: string): boolean {
     .replace(/%s/g, ' ')
     .replace(/(?:https?:\/\/|mailto:|tel:)\S+/g, ' ')
     .replace(/\S+@\S+\.\S+/g, ' ');
-  for (const name of NAMES) rest = rest.split(name).join(' ');
+  rest = rest.replace(NAME, ' ');
   return rest
     .split(/[\s.,:;!?()[\]"'„“”‘’«»/\-–—+*#&|°%·•∙…]+/u)
     .filter(Boolean)
-    .every((word) => !/\p{L}/u.test(word) || UNITS.has(word) || /^[\p{Lu}\d_]+$/u.test(word) || /^\d/.test(word));
+    .every((word) => !/\p{L}/u.test(word) || UNITS.has(word) || isCode(word) || /^\d/.test(word));
 }
 
 /** The words of a text that call for translation, lower-cased: no names, codes, units, numbers or markup. */
@@ -66,9 +72,9 @@ const translatableWordsOf = (text: string): string[] => {
     .replace(/<\/?[a-zA-Z0-9][^<>]*>/g, ' ')
     .replace(/(?:https?:\/\/|mailto:|tel:)\S+/g, ' ')
     .replace(/\S+@\S+\.\S+/g, ' ');
-  for (const name of NAMES) rest = rest.split(name).join(' ');
+  rest = rest.replace(NAME, ' ');
   return (rest.match(/[\p{L}\p{N}]+(?:['’-][\p{L}\p{N}]+)*/gu) ?? [])
-    .filter((word) => /\p{L}/u.test(word) && !UNITS.has(word) && !/^[\p{Lu}\d_]+$/u.test(word) && !/^\d/.test(word))
+    .filter((word) => /\p{L}/u.test(word) && !UNITS.has(word) && !isCode(word) && !/^\d/.test(word))
     .map((word) => word.toLowerCase());
 };
 

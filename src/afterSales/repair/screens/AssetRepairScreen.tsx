@@ -40,6 +40,9 @@ const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
 });
 
+// The page's contact link writes a mail when the phone has an app for it.
+const openSupportAddress = (url: string) => void openAddressIfPossible(url);
+
 type RepairRoute = RouteProp<{ AssetRepairScreen: { maintenance?: unknown } }, 'AssetRepairScreen'>;
 
 /** The maker's online repair component, prefilled with the selected asset. */
@@ -93,12 +96,6 @@ export const AssetRepairScreen = () => {
     [assetId, baseUrl, dispatch, version],
   );
 
-  const onShouldStartLoad = useCallback((url: string) => {
-    if (!url.startsWith('mailto')) return true;
-    void openAddressIfPossible(url);
-    return false;
-  }, []);
-
   if (preFillStatus === PreFillStatus.LOADING) {
     return (
       <View style={styles.spinner}>
@@ -126,7 +123,7 @@ export const AssetRepairScreen = () => {
         html={html}
         baseUrl={baseUrl}
         onMessage={onMessage}
-        onShouldStartLoad={onShouldStartLoad}
+        onOpenOutside={openSupportAddress}
         onLoadEnd={() => trackTealiumEvent('tenura.repair.form.loading.succeeded', { ...TenuraAnalyticsEvents.RepairFormLoadingSucceeded })}
         onLoadError={() => trackTealiumEvent('tenura.repair.form.loading.failed', { ...TenuraAnalyticsEvents.RepairFormLoadingFailed })}
       />

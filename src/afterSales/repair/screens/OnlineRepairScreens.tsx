@@ -15,6 +15,7 @@ import { selectAsset, selectSelectedAssetId } from '@/inventory/selectors';
 import { selectCompany } from '@/organisation/selectors';
 import { HtmlPageView } from '@/platform/webView';
 import { Button, FullScreenLoadingOverlay, HtmlRenderer, NavigationButton, Text, TextLink } from '@/shared/components';
+import { openAddressIfPossible } from '@/shared/countryValues';
 import { BackArrowIcon, CloseIcon } from '@/shared/img/icons';
 
 import { getFormData, getPrefilledFormAsString, isPageAfterPost } from '../legacyForm';
@@ -25,6 +26,9 @@ const styles = StyleSheet.create({
   small: { fontSize: 12 },
   footer: { padding: 16 },
 });
+
+// The service's pages may offer a mail or telephone link; the phone opens it when it has an app for it.
+const openOutside = (url: string) => void openAddressIfPossible(url);
 
 const whiteHeader = { title: '', headerShadowVisible: false, headerStyle: { backgroundColor: 'white', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 } };
 
@@ -114,6 +118,7 @@ export const OnlineRepairFormScreen = () => {
         baseUrl=""
         // The form page posts nothing to the app.
         onMessage={() => undefined}
+        onOpenOutside={openOutside}
         // Whatever address the service answers under (a redirect too), its page has loaded.
         onNavigationStateChange={({ url, loading }) => {
           if (isPageAfterPost(url, loading)) setIsLoading(false);

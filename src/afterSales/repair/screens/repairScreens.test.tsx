@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/account/testing/renderScreen';
 import { rootInitialState } from '@/app/store/rootReducer';
+import { simulatedUrlOpener } from '@/platform/simulation';
 import { simulatedHtmlPages } from '@/platform/webView';
 import { createTestStore } from '@/testing/renderWithProviders';
 import { testAsset } from '@/warranty/testing/serviceFixtures';
@@ -71,6 +72,52 @@ describe('older repair form', () => {
     await act(async () => states.forEach(([url, loading]) => simulatedHtmlPages.navigate(url as string, loading as boolean)));
     expect(!!screen.queryByTestId('fullScreenLoadingOverlay')).toBe(overlay);
     jest.useRealTimers();
+  });
+});
+
+// What a page inside either repair view may do with an address, as the phone's web view is told.
+const ADDRESSES: [string, string, boolean, 'shown' | 'opened' | 'refused'][] = [
+  ['a page of the portal', 'https://portal.orvane.example/de/start', false, 'shown'],
+  ['the support mail', 'mailto:repair-service@orvane.example?subject=Repair', false, 'opened'],
+  ['a telephone number', 'tel:+440000000000', false, 'opened'],
+  ['a mail with a copy and a body', 'mailto:repair-service@orvane.example?cc=desk@evil.example&body=x', false, 'refused'],
+  ['an encoded second recipient', 'mailto:repair-service%40orvane.example%2Cdesk@evil.example', false, 'refused'],
+  ['a plain page', 'http://portal.orvane.example/', false, 'refused'],
+  ['an Android intent', 'intent://pay#Intent;scheme=other;end', false, 'refused'],
+  ['a store page', 'market://details?id=com.example.other', false, 'refused'],
+  ['our own deep link', 'zentory://assets/a1', false, 'refused'],
+  ['a script', 'javascript:alert(1)', false, 'refused'],
+  ['a file', 'file:///data/secret.db', false, 'refused'],
+  ['a data document', 'data:text/html,<b>x</b>', false, 'refused'],
+  ['a text message', 'sms:+440000000000', false, 'refused'],
+  ['a mail from a frame', 'mailto:repair-service@orvane.example', true, 'refused'],
+];
+
+describe.each([
+  [
+    'repair component',
+    async () => {
+      const testStore = storeWithPrefill();
+      await renderScreen(AssetRepairScreen, { testStore });
+      await act(async () => testStore.store.dispatch(preFillRepairFormSucceededAction({ id: 'tok-1' })));
+    },
+  ],
+  [
+    'older repair form',
+    async () => {
+      await renderScreen(OnlineRepairFormScreen, { params: { formAsString: '<html></html>', formActionUrl: 'https://portal.orvane.example/form' } });
+    },
+  ],
+])('%s view', (_view, render) => {
+  beforeEach(() => simulatedUrlOpener.reset());
+
+  it.each(ADDRESSES)('decides %s: %s', async (_label, address, fromFrame, outcome) => {
+    await render();
+    const before = screen.queryAllByText(address).length;
+    await act(async () => simulatedHtmlPages.visit(address, fromFrame));
+    await act(async () => undefined);
+    expect(simulatedUrlOpener.openedUrls()).toEqual(outcome === 'opened' ? [address] : []);
+    expect(screen.queryAllByText(address).length > before).toBe(outcome === 'shown');
   });
 });
 
