@@ -1,20 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  NavigationIndependentTree,
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { type RefObject, useContext, useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { type BottomSheetHandle, createBottomSheetContext, FullScreenBottomSheet, Text } from '@/shared/components';
+import { type BottomSheetHandle, BottomSheetStackContainer, createBottomSheetContext, FullScreenBottomSheet, Text } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
-import { lightTheme } from '@/shared/theme';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
 import { AssetSelectionScreen } from './AssetSelectionScreen';
@@ -81,26 +73,25 @@ export interface CreateTaskFormBottomSheetProps {
 
 export const CreateTaskFormBottomSheet = ({ bottomSheetRef }: CreateTaskFormBottomSheetProps) => {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const closeSheet = () => {
+    Keyboard.dismiss();
+    bottomSheetRef.current?.closeBottomSheet();
+  };
   const onClose = () => {
     if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === CREATE_TASK_ASSET_SELECTION) {
       navigationRef.dispatch(StackActions.popTo(CREATE_TASK_FORM));
       return;
     }
-    Keyboard.dismiss();
-    bottomSheetRef.current?.closeBottomSheet();
+    closeSheet();
   };
   return (
     <FullScreenBottomSheet ref={bottomSheetRef} onClose={onClose} onSheetOpen={Keyboard.dismiss}>
-      <CreateTaskBottomSheetContext.Provider value={bottomSheetRef}>
-        <NavigationIndependentTree>
-          <NavigationContainer ref={navigationRef} theme={lightTheme}>
-            <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={CREATE_TASK_FORM} screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name={CREATE_TASK_FORM} component={CreateTaskFormScreen} />
-              <Stack.Screen name={CREATE_TASK_ASSET_SELECTION} component={AssetSelectionScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
-      </CreateTaskBottomSheetContext.Provider>
+      <BottomSheetStackContainer sheetRef={bottomSheetRef} context={CreateTaskBottomSheetContext} navigationRef={navigationRef} onExit={closeSheet}>
+        <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={CREATE_TASK_FORM} screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={CREATE_TASK_FORM} component={CreateTaskFormScreen} />
+          <Stack.Screen name={CREATE_TASK_ASSET_SELECTION} component={AssetSelectionScreen} />
+        </Stack.Navigator>
+      </BottomSheetStackContainer>
     </FullScreenBottomSheet>
   );
 };

@@ -1,4 +1,4 @@
-import { differenceInDays, startOfDay } from 'date-fns';
+import { differenceInCalendarDays, differenceInDays, startOfDay } from 'date-fns';
 
 const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -23,3 +23,6 @@ export const startOfToday = (now: Date = new Date()): Date => startOfDay(now);
 
 /** Whole days from `from` to `now`, truncated; the count follows the local calendar. */
 export const wholeDaysSince = (from: Date, now: Date = new Date()): number => differenceInDays(now, from);
+
+/** Calendar days from the local day of `from` to the local day of `now`, whatever the hours. */
+export const calendarDaysSince = (from: Date, now: Date = new Date()): number => differenceInCalendarDays(now, from);

@@ -1,7 +1,7 @@
 import { t } from '@/core/i18n';
 import { serviceTypeTextKey } from '@/core/i18n/sharedTexts';
 
-import { isValidDate, parseLocalDate, parseUtcDate, startOfToday, toUtcCalendarDate, wholeDaysSince } from './dates';
+import { calendarDaysSince, isValidDate, parseLocalDate, parseUtcDate, startOfToday, toUtcCalendarDate } from './dates';
 import type { RegisteredService, ServiceAsset, ServiceBadgeType, ServiceEligibility } from './types';
 
 export const guaranteeServiceTypes = [
@@ -98,14 +98,18 @@ export const getMaximumExpirationDate = (registrations: readonly RegisteredServi
 export const isRegistrationPeriodOver = (asset: ServiceAsset | null | undefined): boolean =>
   getEligibilities(asset).some((eligibility) => eligibility.conditionFailures.includes('ASSET_PURCHASE_DATE_TOO_OLD'));
 
-/** Too old when more than 30 whole days have passed since the purchase (a bare date is midnight UTC). */
+/**
+ * Too old when more than 30 calendar days lie between the purchase day and today, both in the
+ * user's zone: a bare date is that day on the user's calendar, not midnight UTC, which would make
+ * it a day older in the west and a day younger in the east.
+ */
 export const isPurchaseDateExpiredForServiceEligibility = (
   purchaseDate: string | null | undefined,
   now: Date = new Date(),
 ): boolean => {
   if (!purchaseDate) return false;
-  const purchase = parseUtcDate(purchaseDate);
-  return isValidDate(purchase) && wholeDaysSince(purchase, now) > PURCHASE_DATE_LIMIT_DAYS;
+  const purchase = parseLocalDate(purchaseDate);
+  return isValidDate(purchase) && calendarDaysSince(purchase, now) > PURCHASE_DATE_LIMIT_DAYS;
 };
 
 export const stripServiceDurationSuffix = (type: string | null | undefined): string =>

@@ -1,12 +1,11 @@
-import { NavigationContainer, NavigationIndependentTree, type NavigationState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import { type RefObject, useMemo, useState } from 'react';
+import { type RefObject, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
-import { type BottomSheetHandle, FullScreenBottomSheet, ModalWindow } from '@/shared/components';
+import { type BottomSheetHandle, BottomSheetStackContainer, FullScreenBottomSheet, ModalWindow } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
-import { lightTheme } from '@/shared/theme/theme';
 
 import { selectPoliceReport } from '../selectors';
 import {
@@ -33,35 +32,29 @@ const Stack = createStackNavigator();
 
 const topRouteOf = (state: NavigationState | undefined): string | undefined => state?.routes[state.index]?.name;
 
-export const TheftClaimNavigator = ({ bottomSheetRef }: { bottomSheetRef: RefObject<BottomSheetHandle | null> }) => {
-  const context = useMemo(() => ({ handleCloseBottomSheet: () => bottomSheetRef.current?.closeBottomSheet() }), [bottomSheetRef]);
-  return (
-    <TheftClaimBottomSheetContext.Provider value={context}>
-      <NavigationIndependentTree>
-        <NavigationContainer
-          theme={lightTheme}
-          onStateChange={(state) =>
-            bottomSheetRef.current?.setBackground(topRouteOf(state) === SEARCH_ASSETS_SCREEN ? 'primaryBackground' : 'secondaryBackground')
-          }
-        >
-          <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={INTRODUCTION_SCREEN} screenOptions={{ headerShown: false, gestureDirection: 'horizontal' }}>
-            <Stack.Screen name={INTRODUCTION_SCREEN} component={IntroductionScreen} />
-            <Stack.Screen name={POLICE_REPORT_UPLOAD_SCREEN} component={PoliceReportUploadScreen} />
-            <Stack.Screen name={TOOL_SELECTION_SCREEN} component={ToolSelectionScreen} />
-            <Stack.Screen
-              name={SEARCH_ASSETS_SCREEN}
-              component={SearchAssetsScreen}
-              options={{ cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS, headerStatusBarHeight: 0 }}
-            />
-            <Stack.Screen name={INVOICE_SCREEN} component={InvoiceScreen} />
-            <Stack.Screen name={REVIEW_SCREEN} component={ReviewScreen} />
-            <Stack.Screen name={SUCCESS_SCREEN} component={SuccessScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
-    </TheftClaimBottomSheetContext.Provider>
-  );
-};
+export const TheftClaimNavigator = ({ bottomSheetRef }: { bottomSheetRef: RefObject<BottomSheetHandle | null> }) => (
+  <BottomSheetStackContainer
+    sheetRef={bottomSheetRef}
+    context={TheftClaimBottomSheetContext}
+    onStateChange={(state) =>
+      bottomSheetRef.current?.setBackground(topRouteOf(state) === SEARCH_ASSETS_SCREEN ? 'primaryBackground' : 'secondaryBackground')
+    }
+  >
+    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={INTRODUCTION_SCREEN} screenOptions={{ headerShown: false, gestureDirection: 'horizontal' }}>
+      <Stack.Screen name={INTRODUCTION_SCREEN} component={IntroductionScreen} />
+      <Stack.Screen name={POLICE_REPORT_UPLOAD_SCREEN} component={PoliceReportUploadScreen} />
+      <Stack.Screen name={TOOL_SELECTION_SCREEN} component={ToolSelectionScreen} />
+      <Stack.Screen
+        name={SEARCH_ASSETS_SCREEN}
+        component={SearchAssetsScreen}
+        options={{ cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS, headerStatusBarHeight: 0 }}
+      />
+      <Stack.Screen name={INVOICE_SCREEN} component={InvoiceScreen} />
+      <Stack.Screen name={REVIEW_SCREEN} component={ReviewScreen} />
+      <Stack.Screen name={SUCCESS_SCREEN} component={SuccessScreen} />
+    </Stack.Navigator>
+  </BottomSheetStackContainer>
+);
 
 /** The theft claim flow in a full-screen sheet; closing with a police report held asks first. */
 export const TheftClaimBottomSheet = ({ bottomSheetRef }: { bottomSheetRef: RefObject<BottomSheetHandle | null> }) => {

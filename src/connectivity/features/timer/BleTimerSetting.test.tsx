@@ -67,6 +67,15 @@ describe('BleTimerSetting', () => {
     expect(onApply).toHaveBeenCalledWith(1425, 0, TimerMode.OFF);
   });
 
+  it.each([
+    ['delay', { delay: 1e12, duration: 0, category: TimerMode.ON }],
+    ['duration', { delay: 0, duration: 1e12, category: TimerMode.ON }],
+  ])('shows no times for a %s out of range', async (_case, timer) => {
+    await renderSetting({ ...timer, rangeDisabled: true });
+    expect(screen.getByTestId('timerStartRow')).toHaveTextContent('--:--', { exact: false });
+    expect(screen.getByTestId('timerEndRow')).toHaveTextContent('--:--', { exact: false });
+  });
+
   it('opens the group form with both rows empty and enabled', async () => {
     await renderSetting({ lightOnData: undefined });
     expect(screen.getByTestId('timerStartRow')).toHaveTextContent('--:--', { exact: false });

@@ -6,7 +6,7 @@
  */
 import { TimerMode } from '@/tools/bluetooth';
 
-import { nextDayMarks, timerMinutes } from './timerTimes';
+import { nextDayMarks, timerMinutes, timesFromTimer } from './timerTimes';
 
 const MINUTE = 60_000;
 const SPRING = { month: 2, day: 28 };
@@ -57,5 +57,25 @@ describe('timerMinutes across a clock change in Europe/Berlin', () => {
     expect(start).toBe(local(night, startH, startM, startsTomorrow));
     expect(start + result.duration * MINUTE).toBe(local(night, endH, endM, startsTomorrow || endH <= startH));
     expect(nextDayMarks(times, now, false)).toEqual({ start: startMark, end: endMark });
+  });
+});
+
+describe('timesFromTimer across a clock change in Europe/Berlin', () => {
+  // Set the evening before: 01:00 is before the change, 04:00 and 05:00 after it.
+  it.each([
+    ['spring', SPRING, [4, 0], { delay: 420, duration: 120 }],
+    ['autumn', AUTUMN, [5, 0], { delay: 420, duration: 300 }],
+  ] as const)('reads back a timer set for 01:00 across the %s night at its clock times', (_case, night, [endH, endM], minutes) => {
+    const setAt = local(night, 18, 0);
+    const times = { start: local(night, 1, 0), end: local(night, endH, endM) };
+    expect(timerMinutes(times, setAt)).toEqual({ ...minutes, mode: TimerMode.ON });
+
+    // The screen reads the light back after each poll: minutes then count from the reading.
+    const readAt = setAt + 30 * MINUTE;
+    const readBack = timesFromTimer(minutes.delay - 30, minutes.duration, TimerMode.ON, readAt);
+
+    expect(readBack).toEqual({ start: local(night, 1, 0), end: local(night, endH, endM) });
+    // Apply without a change gives the light the timer it runs.
+    expect(timerMinutes(readBack, readAt)).toEqual({ delay: minutes.delay - 30, duration: minutes.duration, mode: TimerMode.ON });
   });
 });

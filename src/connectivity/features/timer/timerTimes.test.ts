@@ -36,6 +36,10 @@ describe('timesFromTimer', () => {
     ['absent minutes', undefined, undefined, undefined, at(18, 0), {}],
     ['negative minutes', -5, 30, TimerMode.ON, at(18, 0), {}],
     ['minutes that are no number', '5', 30, TimerMode.ON, at(18, 0), {}],
+    // Beyond the last day a clock can show: no time rather than "NaN:NaN".
+    ['a delay out of range', 1e12, 0, TimerMode.ON, at(18, 0), {}],
+    ['a duration out of range', 0, 1e12, TimerMode.ON, at(18, 0), {}],
+    ['a delay and duration that add up out of range', 1e11, 1e11, TimerMode.ON, at(18, 0), {}],
   ])('%s', (_case, delay, duration, category, now, times) =>
     expect(timesFromTimer(delay, duration, category, now)).toEqual(times),
   );

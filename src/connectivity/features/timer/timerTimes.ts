@@ -32,21 +32,31 @@ export interface TimerMinutes {
 const minutes = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 ? Math.trunc(value) : undefined;
 
-/** The clock times of the timer the light reports; a negative or unreadable delay or duration sets none. */
+// The latest instant a Date can hold; minutes that reach past it have no clock time.
+const LAST_TIME = 8.64e15;
+
+/**
+ * The clock times of the timer the light reports; a negative or unreadable delay or duration sets
+ * none, nor one that reaches past any clock time.
+ */
 export const timesFromTimer = (delay: unknown, duration: unknown, category: unknown, nowMs: number): TimerTimes => {
   const now = wholeMinute(nowMs);
   const delayMinutes = minutes(delay ?? 0);
   const durationMinutes = minutes(duration ?? 0);
   if (delayMinutes === undefined || durationMinutes === undefined) return {};
+  // The switches as they will happen: the end counts from the real start, so that a night whose
+  // clocks change keeps the hour it lost or gained. Only then do both move to today.
+  const startAt = now + delayMinutes * MINUTE;
+  const endAt = startAt + durationMinutes * MINUTE;
+  if (Math.abs(endAt) > LAST_TIME) return {};
   if (durationMinutes === 0) {
     if (delayMinutes === 0) return {};
-    const at = addMinutes(now, delayMinutes, now);
+    const at = onDayOf(startAt, now);
     if (category === TimerMode.ON) return { start: at };
     if (category === TimerMode.OFF) return { end: at };
     return {};
   }
-  const start = addMinutes(now, delayMinutes, now);
-  return { start, end: addMinutes(start, durationMinutes, now) };
+  return { start: onDayOf(startAt, now), end: onDayOf(endAt, now) };
 };
 
 // Tomorrow's same clock time: 23 or 25 hours later on the nights the clocks change, so adding

@@ -1,11 +1,10 @@
-import { NavigationContainer, NavigationIndependentTree, useNavigationContainerRef } from '@react-navigation/native';
+import { useNavigationContainerRef } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { type RefObject, useEffect } from 'react';
 
 import { useServices } from '@/core/services/ServicesContext';
-import { BottomSheetContext, type BottomSheetHandle } from '@/shared/components';
+import { type BottomSheetHandle, BottomSheetStackContainer } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
-import { lightTheme } from '@/shared/theme';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 
 import { EXPORT_DATA_SCREEN, EXPORT_STATUS_SCREEN, EXPORT_SYNC_SCREEN, type ExportSyncStackParamList } from '../routes';
@@ -39,30 +38,27 @@ export const ExportSyncNavigator = ({ bottomSheetRef, onCloseScreen }: ExportSyn
   const card = { backgroundColor: theme.colors.secondaryBackground.plain.enabledFillDefault, overflow: 'visible' as const };
 
   return (
-    <BottomSheetContext.Provider value={bottomSheetRef}>
-      <NavigationIndependentTree>
-        <NavigationContainer
-          ref={navigation}
-          theme={lightTheme}
-          onStateChange={() => bottomSheetRef.current?.setBackground('secondaryBackground')}
-        >
-          <Stack.Navigator screenLayout={screenErrorLayout}
-            initialRouteName={EXPORT_SYNC_SCREEN}
-            screenOptions={{
-              headerShown: false,
-              cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-              headerStatusBarHeight: 0,
-              // The sheet itself is dragged; a swipe back would fight it.
-              gestureEnabled: false,
-              cardStyle: card,
-            }}
-          >
-            <Stack.Screen name={EXPORT_SYNC_SCREEN} component={ExportSyncScreen} initialParams={initialParams} />
-            <Stack.Screen name={EXPORT_DATA_SCREEN} component={ExportDataScreen} initialParams={initialParams} />
-            <Stack.Screen name={EXPORT_STATUS_SCREEN} component={ExportStatusScreen} initialParams={initialParams} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
-    </BottomSheetContext.Provider>
+    <BottomSheetStackContainer
+      sheetRef={bottomSheetRef}
+      navigationRef={navigation}
+      onExit={onCloseSheet}
+      onStateChange={() => bottomSheetRef.current?.setBackground('secondaryBackground')}
+    >
+      <Stack.Navigator screenLayout={screenErrorLayout}
+        initialRouteName={EXPORT_SYNC_SCREEN}
+        screenOptions={{
+          headerShown: false,
+          cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+          headerStatusBarHeight: 0,
+          // The sheet itself is dragged; a swipe back would fight it.
+          gestureEnabled: false,
+          cardStyle: card,
+        }}
+      >
+        <Stack.Screen name={EXPORT_SYNC_SCREEN} component={ExportSyncScreen} initialParams={initialParams} />
+        <Stack.Screen name={EXPORT_DATA_SCREEN} component={ExportDataScreen} initialParams={initialParams} />
+        <Stack.Screen name={EXPORT_STATUS_SCREEN} component={ExportStatusScreen} initialParams={initialParams} />
+      </Stack.Navigator>
+    </BottomSheetStackContainer>
   );
 };

@@ -1,12 +1,19 @@
 import { createDrawerNavigator, type DrawerContentComponentProps, DrawerItemList, useDrawerStatus } from '@react-navigation/drawer';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithSheets } from '@/testing/renderWithSheets';
 
+import { BottomSheetStackContainer } from '../bottomSheet/BottomSheetStackContainer';
+import { FullScreenBottomSheet } from '../bottomSheet/FullScreenBottomSheet';
+import type { BottomSheetHandle } from '../bottomSheet/types';
 import { ErrorBoundary } from './ErrorBoundary';
 import { screenErrorLayout } from './screenErrorLayout';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
 type Routes = { Start: undefined; Broken: { record: unknown } };
 const Stack = createStackNavigator<Routes>();
@@ -82,6 +89,28 @@ describe('error boundaries', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Other' }));
 
     expect(await screen.findByText('the other tab')).toBeTruthy();
+  });
+
+  it("goes back within a sheet's own stack from a later screen, and the sheet stays open", async () => {
+    const ref = createRef<BottomSheetHandle>();
+    const FlowStack = createStackNavigator<Routes>();
+    await renderWithSheets(
+      <FullScreenBottomSheet ref={ref} hideHeader>
+        <BottomSheetStackContainer sheetRef={ref}>
+          <FlowStack.Navigator screenLayout={screenErrorLayout}>
+            <FlowStack.Screen name="Start" component={Start} />
+            <FlowStack.Screen name="Broken" component={Broken} />
+          </FlowStack.Navigator>
+        </BottomSheetStackContainer>
+      </FullScreenBottomSheet>,
+    );
+    await act(() => ref.current?.openBottomSheet());
+    await fireEvent.press(screen.getByRole('button', { name: 'open the record' }));
+    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('open the record')).toBeTruthy();
+    expect(ref.current?.isOpen).toBe(true);
   });
 
   it('draws a part again with its fallback in place of the notice once its key changes', async () => {

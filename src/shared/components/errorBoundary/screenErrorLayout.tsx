@@ -1,5 +1,5 @@
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
-import type { ReactElement, ReactNode } from 'react';
+import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
 
 import { ErrorBoundary } from './ErrorBoundary';
 
@@ -26,16 +26,35 @@ const drawerOf = (navigation: LayoutNavigation | undefined): LayoutNavigation | 
 };
 
 /**
- * Leaves a screen that failed to draw: to the screen before it, or, on the first screen of the
- * home tab, where there is none, into the side menu, so that drawing the same screen again is
- * never the only way.
+ * The way out of a flow that runs its own navigation container (a sheet's stack): its first screen
+ * has no screen before it and no side menu to reach, so leaving it ends the flow.
  */
-const leave = (navigation: LayoutNavigation) => {
+export const ScreenErrorExitContext = createContext<(() => void) | null>(null);
+
+/**
+ * Leaves a screen that failed to draw: to the screen before it; on the first screen of a flow of
+ * its own, out of the flow; on the first screen of the home tab, into the side menu; so that
+ * drawing the same screen again is never the only way.
+ */
+const leave = (navigation: LayoutNavigation, exit: (() => void) | null) => {
   if (navigation.canGoBack()) {
     navigation.goBack();
     return;
   }
+  if (exit) {
+    exit();
+    return;
+  }
   drawerOf(navigation)?.dispatch?.(DrawerActions.openDrawer());
+};
+
+const ScreenErrorBoundary = ({ children, route, navigation }: ScreenLayoutArgs) => {
+  const exit = useContext(ScreenErrorExitContext);
+  return (
+    <ErrorBoundary name={route.name} onBack={() => leave(navigation, exit)}>
+      {children}
+    </ErrorBoundary>
+  );
 };
 
 /**
@@ -43,7 +62,7 @@ const leave = (navigation: LayoutNavigation) => {
  * The route's name is all that is logged of it.
  */
 export const screenErrorLayout = ({ children, route, navigation }: ScreenLayoutArgs): ReactElement => (
-  <ErrorBoundary name={route.name} onBack={() => leave(navigation)}>
+  <ScreenErrorBoundary route={route} navigation={navigation}>
     {children}
-  </ErrorBoundary>
+  </ScreenErrorBoundary>
 );

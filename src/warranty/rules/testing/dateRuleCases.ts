@@ -37,15 +37,21 @@ export function describeDateRules(zone: string): void {
       expect(isServiceExpired('')).toBe(false);
     });
 
+    // A purchase date is a calendar date: its age counts the user's calendar days, whatever the
+    // hour here and in UTC. Local clock times, so each case means the same in every zone.
     it.each([
-      // 30 days and 23 hours after midnight UTC of the purchase day
-      ['2026-01-01', '2026-01-31T23:00:00.000Z', false],
-      ['2026-01-01', '2026-02-01T00:00:00.000Z', true],
-      ['2026-03-01', '2026-03-31T00:00:00.000Z', false],
-      ['2026-03-01', '2026-04-01T12:00:00.000Z', true],
-      [undefined, '2026-04-01T12:00:00.000Z', false],
-    ])('purchase %s seen at %s is too old: %s', (purchaseDate, now, tooOld) => {
-      expect(isPurchaseDateExpiredForServiceEligibility(purchaseDate, at(now))).toBe(tooOld);
+      ['2026-01-01', '2026-01-31T23:59:00', false],
+      ['2026-01-01', '2026-02-01T00:00:00', true],
+      ['2026-03-10', '2026-04-09T20:00:00', false],
+      ['2026-03-10', '2026-04-10T09:00:00', true],
+      ['2026-03-01', '2026-03-31T00:00:00', false],
+      ['2026-03-01', '2026-04-01T12:00:00', true],
+      ['2026-10-01', '2026-10-31T23:00:00', false],
+      ['2026-10-01', '2026-11-01T01:00:00', true],
+      [undefined, '2026-04-01T12:00:00', false],
+      ['not a date', '2026-04-01T12:00:00', false],
+    ])('purchase %s seen at local %s is too old: %s', (purchaseDate, localNow, tooOld) => {
+      expect(isPurchaseDateExpiredForServiceEligibility(purchaseDate, new Date(localNow))).toBe(tooOld);
     });
 
     it.each([
