@@ -1,5 +1,5 @@
 import { StateObservable } from 'redux-observable';
-import { type Observable, Subject } from 'rxjs';
+import { EMPTY, type Observable, Subject } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
 import type { EpicDependencies } from '@/app/services';
@@ -216,5 +216,38 @@ describe('signOutEpic', () => {
     ],
   ])('keeps the user signed in and reloads the profile once when %s fails', (_label, services) => {
     run(signOutEpic, ['o', { o: signOutAction() }], services, ['3ms (fg)', { f: signOutFailedAction(), g: getCurrentUserAction() }]);
+  });
+
+  it.each([
+    ['the purge fails after the session was forgotten', true, [[{ accessToken: 'demo-a', refreshToken: 'demo-r', idToken: 'demo-i' }]]],
+    ['the session was still held', false, []],
+  ])('takes the session back only when %s', (_label, forgets, resumedWith) => {
+    const session = { accessToken: 'demo-a', refreshToken: 'demo-r', idToken: 'demo-i' };
+    let held: typeof session | undefined = session;
+    const resumeSession = jest.fn((credentials: typeof session) => {
+      held = credentials;
+      return EMPTY;
+    });
+    run(
+      signOutEpic,
+      ['o', { o: signOutAction() }],
+      (cold) => ({
+        authService: {
+          get credentials() {
+            return held;
+          },
+          areCredentialsMissing: () => held === undefined,
+          signOut: () => {
+            if (forgets) held = undefined;
+            return cold('1ms (a|)', { a: undefined });
+          },
+          resumeSession,
+        } as never,
+        persistService: { clearData: () => cold('2ms #') } as never,
+      }),
+      ['3ms (fg)', { f: signOutFailedAction(), g: getCurrentUserAction() }],
+    );
+    expect(resumeSession.mock.calls).toEqual(resumedWith);
+    expect(held).toEqual(session);
   });
 });

@@ -2,6 +2,7 @@ import {
   catchError,
   concat,
   defaultIfEmpty,
+  defer,
   distinctUntilChanged,
   EMPTY,
   exhaustMap,
@@ -17,9 +18,11 @@ import {
   tap,
 } from 'rxjs';
 
+import type { EpicDependencies } from '@/app/services';
 import { configureTelemetryAction } from '@/connectivity/actions';
 import { baseUrl as connectivityBaseUrl } from '@/connectivity/connectivityBackend';
 import { stageMap } from '@/connectivity/stageMap';
+import type { AuthCredentials } from '@/core/api/AuthService';
 import { getFailureReason, isServerInMaintenance } from '@/core/api/errors';
 import { selectDeploymentEnvironment } from '@/core/api/selectors';
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
@@ -188,17 +191,32 @@ export const signUpOrSignInEpic: AppEpic = (action$, state$, { authService }) =>
     ),
   );
 
+/**
+ * A failed step may have forgotten the session already (the provider's end came first, or deleting the stored
+ * entry failed half-way): the user stays signed in, so the session is taken back.
+ */
+const resumed = (authService: EpicDependencies['authService'], session: AuthCredentials | undefined): Observable<never> =>
+  defer(() =>
+    session && authService.areCredentialsMissing()
+      ? authService.resumeSession(session).pipe(
+          ignoreElements(),
+          catchError(() => EMPTY),
+        )
+      : EMPTY,
+  );
+
 /** Ends the session, purges the stored records, then resets the store; a failure keeps the user signed in. */
 export const signOutEpic: AppEpic = (action$, _state$, { authService, persistService }) =>
   action$.pipe(
     ofAction(signOutAction),
-    switchMap(() =>
-      concat(authService.signOut().pipe(defaultIfEmpty(undefined)), persistService.clearData()).pipe(
+    switchMap(() => {
+      const session = authService.credentials;
+      return concat(authService.signOut().pipe(defaultIfEmpty(undefined)), persistService.clearData()).pipe(
         ignoreElements(),
         (done$) => concat(done$, of<Action>(signOutDoneAction())),
-        catchError(() => from<Action[]>([signOutFailedAction(), getCurrentUserAction()])),
-      ),
-    ),
+        catchError(() => concat(resumed(authService, session), from<Action[]>([signOutFailedAction(), getCurrentUserAction()]))),
+      );
+    }),
   );
 
 export const authEpic: AppEpic = combineChains(

@@ -141,6 +141,14 @@ export class AuthService {
     });
   }
 
+  /** Holds and stores again a session that a sign-out forgot before it failed, so that the user stays signed in. */
+  resumeSession(credentials: AuthCredentials): Observable<void> {
+    return defer(() => {
+      this.credentials = credentials;
+      return this.saveCredentials();
+    });
+  }
+
   /** Deletes the stored entry, then forgets the in-memory session (also when deleting fails). */
   clearCredentials(): Observable<void> {
     return defer(() =>
