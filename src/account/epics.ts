@@ -18,11 +18,9 @@ import {
   tap,
 } from 'rxjs';
 
-import type { EpicDependencies } from '@/app/services';
 import { configureTelemetryAction } from '@/connectivity/actions';
 import { baseUrl as connectivityBaseUrl } from '@/connectivity/connectivityBackend';
 import { stageMap } from '@/connectivity/stageMap';
-import type { AuthCredentials } from '@/core/api/AuthService';
 import { getFailureReason, isServerInMaintenance } from '@/core/api/errors';
 import { selectDeploymentEnvironment } from '@/core/api/selectors';
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
@@ -192,31 +190,37 @@ export const signUpOrSignInEpic: AppEpic = (action$, state$, { authService }) =>
   );
 
 /**
- * A failed step may have forgotten the session already (the provider's end came first, or deleting the stored
- * entry failed half-way): the user stays signed in, so the session is taken back.
+ * Ends the session, purges the stored records, then forgets the session and resets the store. The
+ * session is forgotten last: should the provider's step or the purge fail, the user is still signed
+ * in, with the deleted entry stored again, and every request sent meanwhile still had its token.
  */
-const resumed = (authService: EpicDependencies['authService'], session: AuthCredentials | undefined): Observable<never> =>
-  defer(() =>
-    session && authService.areCredentialsMissing()
-      ? authService.resumeSession(session).pipe(
-          ignoreElements(),
-          catchError(() => EMPTY),
-        )
-      : EMPTY,
-  );
-
-/** Ends the session, purges the stored records, then resets the store; a failure keeps the user signed in. */
 export const signOutEpic: AppEpic = (action$, _state$, { authService, persistService }) =>
   action$.pipe(
     ofAction(signOutAction),
-    switchMap(() => {
-      const session = authService.credentials;
-      return concat(authService.signOut().pipe(defaultIfEmpty(undefined)), persistService.clearData()).pipe(
+    switchMap(() =>
+      concat(authService.endSession().pipe(defaultIfEmpty(undefined)), persistService.clearData()).pipe(
         ignoreElements(),
-        (done$) => concat(done$, of<Action>(signOutDoneAction())),
-        catchError(() => concat(resumed(authService, session), from<Action[]>([signOutFailedAction(), getCurrentUserAction()]))),
-      );
-    }),
+        (done$) =>
+          concat(
+            done$,
+            // The session is forgotten even when its entry cannot be deleted again (a renewal may have stored it meanwhile).
+            defer(() => authService.clearCredentials()).pipe(
+              ignoreElements(),
+              catchError(() => EMPTY),
+            ),
+            of<Action>(signOutDoneAction()),
+          ),
+        catchError(() =>
+          concat(
+            authService.saveCredentials().pipe(
+              ignoreElements(),
+              catchError(() => EMPTY),
+            ),
+            from<Action[]>([signOutFailedAction(), getCurrentUserAction()]),
+          ),
+        ),
+      ),
+    ),
   );
 
 export const authEpic: AppEpic = combineChains(
