@@ -126,6 +126,31 @@ describe('connecting', () => {
     expect(peer.isConnected).toBe(false);
   });
 
+  it('ends a connect under way when every tool is let go: no further attempt, the link closed', async () => {
+    const peer = kelvo2Peer();
+    peer.asksHandshake = false;
+    const library = createSimulatedLibrary([peer]);
+    const connect = jest.spyOn(library.central, 'connect');
+    let settled = false;
+    const outcome = library.manager
+      .connect({ nurixMacAddress: KELVO2_DRILL_MAC })
+      .catch((error: unknown) => error)
+      .finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(peer.isConnected).toBe(true);
+
+    await library.manager.disconnectAll();
+    await jest.advanceTimersByTimeAsync(100);
+
+    expect(settled).toBe(true);
+    expect(await outcome).toBeInstanceOf(OrvBleSdkError);
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(connect).toHaveBeenCalledTimes(1);
+    expect(peer.isConnected).toBe(false);
+    expect(library.container.toolStore().tools.size).toBe(0);
+    expect(logged.filter((line) => line.startsWith('warn') || line.startsWith('error'))).toEqual([]);
+  });
+
   it('reports a link lost during an attempt and tries again', async () => {
     const peer = kelvo2Peer();
     peer.handshakeDelayMs = 50;
