@@ -1,5 +1,5 @@
 import { StateObservable } from 'redux-observable';
-import { type Observable, Subject } from 'rxjs';
+import { EMPTY, type Observable, Subject } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
 import type { EpicDependencies } from '@/app/services';
@@ -180,41 +180,68 @@ describe('signUpOrSignInEpic', () => {
 });
 
 describe('signOutEpic', () => {
-  it('purges the stored state after the session ended, then resets', () => {
+  /** A session as the epic sees it: what is held, what is stored, and what each step does to them. */
+  const session = (cold: Cold, endSession: string) => {
+    const record = { held: true, stored: true };
+    const authService = {
+      endSession: () => {
+        record.stored = false;
+        return cold(endSession, { a: undefined });
+      },
+      clearCredentials: () => {
+        record.held = false;
+        return cold('(a|)', { a: undefined });
+      },
+      saveCredentials: () => {
+        record.stored = record.held;
+        return EMPTY;
+      },
+    };
+    return { record, authService: authService as never };
+  };
+
+  it('purges the stored state after the session ended, then forgets the session and resets', () => {
     const clearData = jest.fn();
+    let record: { held: boolean; stored: boolean } | undefined;
     run(
       signOutEpic,
       ['o', { o: signOutAction() }],
-      (cold) => ({
-        authService: { signOut: () => cold('3ms (a|)', { a: undefined }) } as never,
-        persistService: {
-          clearData: () => {
-            clearData();
-            return cold('2ms (a|)', { a: undefined });
-          },
-        } as never,
-      }),
+      (cold) => {
+        const built = session(cold, '3ms (a|)');
+        record = built.record;
+        return {
+          authService: built.authService,
+          persistService: {
+            clearData: () => {
+              clearData();
+              // The session is still held while the stored records go.
+              expect(built.record.held).toBe(true);
+              return cold('2ms (a|)', { a: undefined });
+            },
+          } as never,
+        };
+      },
       ['5ms d', { d: signOutDoneAction() }],
     );
     expect(clearData).toHaveBeenCalledTimes(1);
+    expect(record).toEqual({ held: false, stored: false });
   });
 
-  it.each<[string, (cold: Cold) => Partial<EpicDependencies>]>([
-    [
-      'the identity provider',
-      (cold) => ({
-        authService: { signOut: () => cold('3ms #') } as never,
-        persistService: { clearData: () => cold('(a|)', { a: undefined }) } as never,
-      }),
-    ],
-    [
-      'the storage',
-      (cold) => ({
-        authService: { signOut: () => cold('1ms (a|)', { a: undefined }) } as never,
-        persistService: { clearData: () => cold('2ms #') } as never,
-      }),
-    ],
-  ])('keeps the user signed in and reloads the profile once when %s fails', (_label, services) => {
-    run(signOutEpic, ['o', { o: signOutAction() }], services, ['3ms (fg)', { f: signOutFailedAction(), g: getCurrentUserAction() }]);
+  it.each<[string, string, string]>([
+    ['the identity provider', '3ms #', '(a|)'],
+    ['the storage', '1ms (a|)', '2ms #'],
+  ])('keeps the user signed in, the session held and stored, and reloads the profile once when %s fails', (_label, ends, purges) => {
+    let record: { held: boolean; stored: boolean } | undefined;
+    run(
+      signOutEpic,
+      ['o', { o: signOutAction() }],
+      (cold) => {
+        const built = session(cold, ends);
+        record = built.record;
+        return { authService: built.authService, persistService: { clearData: () => cold(purges, { a: undefined }) } as never };
+      },
+      ['3ms (fg)', { f: signOutFailedAction(), g: getCurrentUserAction() }],
+    );
+    expect(record).toEqual({ held: true, stored: true });
   });
 });

@@ -43,6 +43,35 @@ describe('endsAtSignOut', () => {
     expect(chain.emitted).toEqual([]);
   });
 
+  it.each([
+    ['done', signOutDoneAction(), []],
+    ['failed', signOutFailedAction(), ['profile:late']],
+  ])('after a sign-out that is %s, passes on what a request answered meanwhile', (_end, end, emitted) => {
+    const chain = startChain();
+    chain.dispatch(askAction('profile'));
+    chain.dispatch(signOutAction());
+    chain.answer('late');
+    expect(chain.emitted).toEqual([]);
+
+    chain.dispatch(end);
+
+    expect(chain.emitted).toEqual(emitted);
+  });
+
+  it('serves the next request in the same run after a failed sign-out, and ends the run after a done one', () => {
+    const chain = startChain();
+    chain.dispatch(askAction('first'));
+    chain.dispatch(signOutAction());
+    chain.dispatch(signOutFailedAction());
+    chain.dispatch(askAction('second'));
+    chain.answer('a');
+    chain.dispatch(signOutAction());
+    chain.dispatch(signOutDoneAction());
+    chain.answer('b');
+    // Both requests of the first session answered once; the done sign-out dropped the later answer.
+    expect(chain.emitted).toEqual(['first:a', 'second:a']);
+  });
+
   it('hears nothing while the sign-out runs', () => {
     const chain = startChain();
     chain.dispatch(signOutAction());

@@ -2,6 +2,7 @@ import {
   catchError,
   concat,
   defaultIfEmpty,
+  defer,
   distinctUntilChanged,
   EMPTY,
   exhaustMap,
@@ -188,15 +189,36 @@ export const signUpOrSignInEpic: AppEpic = (action$, state$, { authService }) =>
     ),
   );
 
-/** Ends the session, purges the stored records, then resets the store; a failure keeps the user signed in. */
+/**
+ * Ends the session, purges the stored records, then forgets the session and resets the store. The
+ * session is forgotten last: should the provider's step or the purge fail, the user is still signed
+ * in, with the deleted entry stored again, and every request sent meanwhile still had its token.
+ */
 export const signOutEpic: AppEpic = (action$, _state$, { authService, persistService }) =>
   action$.pipe(
     ofAction(signOutAction),
     switchMap(() =>
-      concat(authService.signOut().pipe(defaultIfEmpty(undefined)), persistService.clearData()).pipe(
+      concat(authService.endSession().pipe(defaultIfEmpty(undefined)), persistService.clearData()).pipe(
         ignoreElements(),
-        (done$) => concat(done$, of<Action>(signOutDoneAction())),
-        catchError(() => from<Action[]>([signOutFailedAction(), getCurrentUserAction()])),
+        (done$) =>
+          concat(
+            done$,
+            // The session is forgotten even when its entry cannot be deleted again (a renewal may have stored it meanwhile).
+            defer(() => authService.clearCredentials()).pipe(
+              ignoreElements(),
+              catchError(() => EMPTY),
+            ),
+            of<Action>(signOutDoneAction()),
+          ),
+        catchError(() =>
+          concat(
+            authService.saveCredentials().pipe(
+              ignoreElements(),
+              catchError(() => EMPTY),
+            ),
+            from<Action[]>([signOutFailedAction(), getCurrentUserAction()]),
+          ),
+        ),
       ),
     ),
   );

@@ -28,6 +28,7 @@ export type BleSdk = Pick<
   | 'state'
   | 'connect'
   | 'disconnect'
+  | 'disconnectAll'
   | 'readCapabilities'
   | 'writeCapability'
   | 'writeCapabilities'
@@ -147,6 +148,11 @@ export class BleService {
 
   disconnect(tool: ToolSnapshot): Observable<void> {
     return callNow(() => this.bleSdk.disconnect(tool));
+  }
+
+  /** Every tool let go: the connected ones, and those still connecting. */
+  disconnectAll(): Observable<void> {
+    return callNow(() => this.bleSdk.disconnectAll());
   }
 
   readMultiple(tool: ToolSnapshot, capabilities: readonly CapabilityName[], options?: OperationOptions): Observable<ToolSnapshot> {

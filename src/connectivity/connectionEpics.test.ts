@@ -3,8 +3,10 @@ import { navigateScreenAction } from '@/core/navigation/actions';
 import { deleteAssetSucceededAction } from '@/inventory/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { ApplicationErrorCode } from '@/tools/bluetooth/kelvo2/Kelvo2DataCoder';
+import { CommandType, MessageType } from '@/tools/bluetooth/kelvo2/messages/family';
 import * as sts from '@/tools/bluetooth/kelvo2/messages/sts';
 import { GattLightPeer, type SimulatedPeripheral } from '@/tools/bluetooth/testing';
+import { DEFAULT_KELVO2_CONNECTION } from '@/tools/bluetooth/tool/Kelvo2PowerTool';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 
 import {
@@ -331,6 +333,47 @@ describe('leaving the scan', () => {
 
     expect(chains.pairedOf('device-drill-1')?.bleStatus).toBe(AssetBleStatus.CONNECTED);
     expect(await chains.central.isConnected('device-drill-1')).toBe(true);
+  });
+});
+
+describe('a second-generation tool whose handshake requests arrive damaged', () => {
+  const header = (bytes: Uint8Array, at: number, value: number) => Uint8Array.from(bytes, (byte, index) => (index === at ? value : byte));
+  it.each<[string, (bytes: Uint8Array) => Uint8Array]>([
+    ['empty', () => new Uint8Array(0)],
+    ['cut short', (bytes) => bytes.slice(0, 4)],
+    ['of no message type', (bytes) => header(bytes, 0, 0x7f)],
+    ['as an answer', (bytes) => header(bytes, 0, MessageType.Response)],
+    ['as an event', (bytes) => header(bytes, 0, MessageType.Event)],
+    ['of no command type', (bytes) => header(bytes, 1, 0x7f)],
+    ['as a write', (bytes) => header(bytes, 1, CommandType.Write)],
+    ['of another message', (bytes) => header(bytes, 3, bytes[3] ^ 1)],
+    ['with an error status', (bytes) => header(bytes, 4, ApplicationErrorCode.INTERNAL_ERROR)],
+    ['with bytes after the record', (bytes) => Uint8Array.from([...bytes, 1, 2, 3])],
+    ['all ones', (bytes) => bytes.map(() => 0xff)],
+    ['all zeros', (bytes) => bytes.map(() => 0)],
+  ])('%s fails within the connection time-out and lets the link go', async (_case, damage) => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const kelvo2 = unconfirmedKelvo2();
+    kelvo2.confirm();
+    kelvo2.peer.handshakeFrame = damage;
+    await start(kelvo2.peer);
+    const connect = jest.spyOn(chains.central, 'connect');
+
+    chains.store.dispatch(connectBleAssetAction(chains.prepared('device-kelvo2-7', kelvo2Asset())));
+    // Finding the tool again takes one scan interval.
+    await advance(DEFAULT_KELVO2_CONNECTION.timeout + chains.central.scanIntervalMs);
+
+    expect(statusOf('device-kelvo2-7')).toBe(AssetBleStatus.FAILED);
+    expect(toasts()).toEqual([{ message: expect.stringMatching(/could not be connected/), messageType: 'error' }]);
+    const attempts = connect.mock.calls.length;
+    await advance(60_000);
+    expect(connect).toHaveBeenCalledTimes(attempts);
+    expect(await chains.central.isConnected('device-kelvo2-7')).toBe(false);
+    expect(kelvo2.peer.isConnected).toBe(false);
+    expect(chains.seenOf(connectBleAssetSuccessAction)).toEqual([]);
+    // The library names each failed attempt.
+    expect([...warned.mock.calls, ...logged.mock.calls].flat().join(' ')).toMatch(/Kelvo2 connection/);
   });
 });
 

@@ -23,6 +23,7 @@ import {
   timer,
 } from 'rxjs';
 
+import { signOutDoneAction } from '@/account/actions';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
@@ -336,9 +337,37 @@ export const reconnectBleAssetPreCheckEpic: ConnectivityEpic = (action$, state$)
     map(({ payload }) => preCheck(payload, state$.value)),
   );
 
-export const reconnectBleAssetEpic: ConnectivityEpic = (action$, _state$, { bleService }) =>
-  action$.pipe(
+/**
+ * A paired tool is connected once at a time: a second press (its asset's details, a group row) joins
+ * the connect under way instead of starting another, with its read and capture; a group operation
+ * that asked meanwhile hears that connect's outcome for its member.
+ */
+export const reconnectBleAssetEpic: ConnectivityEpic = (action$, _state$, { bleService }) => {
+  const joined = new Map<string, Request[]>();
+  const ended$ = action$.pipe(
+    ofAction(reconnectBleAssetSuccessAction, reconnectBleAssetFailureAction),
+    mergeMap((action) => {
+      const id = toolIdOf(action.payload);
+      const waiting = id === undefined ? undefined : joined.get(id);
+      if (id === undefined || waiting === undefined) return EMPTY;
+      joined.delete(id);
+      const succeeded = reconnectBleAssetSuccessAction.match(action);
+      return from(waiting.flatMap((request) => groupResult(request, 'connect', succeeded)));
+    }),
+  );
+  const connects$ = action$.pipe(
     ofAction(reconnectBleAssetPreCheckSuccessAction),
+    filter(({ payload: request }) => {
+      const id = toolIdOf(request?.bleAsset);
+      if (id === undefined) return true;
+      const waiting = joined.get(id);
+      if (waiting === undefined) {
+        joined.set(id, []);
+        return true;
+      }
+      waiting.push(request);
+      return false;
+    }),
     mergeMap(({ payload: request }) =>
       bleService.forceConnect(request?.bleAsset?.asset).pipe(
         mergeMap((snapshot) => {
@@ -354,6 +383,8 @@ export const reconnectBleAssetEpic: ConnectivityEpic = (action$, _state$, { bleS
       ),
     ),
   );
+  return merge(ended$, connects$);
+};
 
 const disconnected = (bleAsset: BleAsset, request?: Request): Action[] => [
   disconnectBleAssetSuccessAction({ bleAsset, timestamp: Date.now() }),
@@ -413,6 +444,21 @@ export const trackBleAssetsDisconnectEpic: ConnectivityEpic = (action$, _state$,
     ),
   );
 
+/**
+ * A completed sign-out forgets the tools, and no screen could end their links afterwards: every tool
+ * is let go, those connected, those waiting for an answer and those still connecting.
+ */
+export const letGoAtSignOutEpic: ConnectivityEpic = (action$, _state$, { bleService }) =>
+  action$.pipe(
+    ofAction(signOutDoneAction),
+    mergeMap(() =>
+      bleService.disconnectAll().pipe(
+        ignoreElements(),
+        catchError(() => EMPTY),
+      ),
+    ),
+  );
+
 export const connectionEpic: ConnectivityEpic = combineChains(
   connectBleAssetEpic,
   connectBleAssetConfirmEpic,
@@ -427,4 +473,5 @@ export const connectionEpic: ConnectivityEpic = combineChains(
   disconnectConfirmBleAssetEpic,
   disconnectDiscoveredBleAssetsEpic,
   trackBleAssetsDisconnectEpic,
+  letGoAtSignOutEpic,
 );

@@ -13,12 +13,14 @@ import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import {
   bleAssetDisconnectedAction,
   bluetoothStatusChangedAction,
+  captureToolCapabilitiesAction,
   connectBleAssetAction,
   disconnectBleAssetAction,
   disconnectBleAssetFailureAction,
   disconnectBleAssetSuccessAction,
   disconnectDiscoveredBleAssetsAction,
   locationStatusChangedAction,
+  readMultipleCapabilitiesAction,
   reconnectBleAssetAction,
   reconnectBleAssetFailureAction,
   reconnectBleAssetPreCheckSuccessAction,
@@ -209,6 +211,44 @@ describe('reconnecting and disconnecting paired tools', () => {
     ]);
     expect(chains.seenOf(addNewToastNotificationAction)[0].payload.message).toMatch(/could not be connected/);
     expect(chains.pairedOf('device-kelvo2-7')?.bleStatus).toBe(AssetBleStatus.FAILED);
+  });
+
+  it.each([
+    ['its details again', {}],
+    ['its group row', { groupId: 'g', operationId: 'op' }],
+  ])('runs one connect, one full read and one capture when Connect is pressed twice, the second time on %s', async (_case, second) => {
+    await pairedAndDisconnected(1);
+    const connect = jest.spyOn(chains.manager, 'connect');
+
+    chains.store.dispatch(reconnectBleAssetAction({ bleAsset: paired(1) }));
+    chains.store.dispatch(reconnectBleAssetAction({ bleAsset: paired(1), ...second }));
+    await advance(5_000);
+
+    expect(connect).toHaveBeenCalledTimes(1);
+    expect(chains.seenOf(reconnectBleAssetSuccessAction)).toHaveLength(1);
+    expect(chains.seenOf(readMultipleCapabilitiesAction)).toHaveLength(1);
+    expect(chains.seenOf(captureToolCapabilitiesAction)).toHaveLength(1);
+    // A group that asked meanwhile hears the outcome of the connect under way.
+    expect(chains.seenOf(groupOperationDoneAction).map(({ payload }) => [payload.groupId, payload.type])).toEqual(
+      'groupId' in second ? [['g', 'success']] : [],
+    );
+    expect(paired(1).bleStatus).toBe(AssetBleStatus.CONNECTED);
+  });
+
+  it('connects again on a press after the first connect has failed', async () => {
+    await pairedAndDisconnected(1);
+    const connect = jest.spyOn(chains.manager, 'connect');
+    chains.central.peripheral('device-drill-1')!.connectBehaviour = 'refuse';
+    chains.store.dispatch(reconnectBleAssetAction({ bleAsset: paired(1) }));
+    await advance(60_000);
+    expect(paired(1).bleStatus).toBe(AssetBleStatus.FAILED);
+
+    chains.central.peripheral('device-drill-1')!.connectBehaviour = 'accept';
+    chains.store.dispatch(reconnectBleAssetAction({ bleAsset: paired(1) }));
+    await advance(5_000);
+
+    expect(connect).toHaveBeenCalledTimes(2);
+    expect(paired(1).bleStatus).toBe(AssetBleStatus.CONNECTED);
   });
 
   it('reports nothing for a group member whose pre-check refuses', async () => {

@@ -1,20 +1,37 @@
 import { EMPTY, ignoreElements, tap } from 'rxjs';
 
-import { signOutAction, signOutDoneAction } from '@/account/actions';
+import { getCurrentUserSucceededAction, signOutAction, signOutDoneAction, signOutFailedAction } from '@/account/actions';
+import { epicDependencies } from '@/app/services';
 import { createDevice, startStore } from '@/app/store/testing/persistHarness';
 import { appInitialAction } from '@/core/lifecycle/actions';
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { NfcServiceClass } from '@/nfc/NfcService';
+import { simulatedBluetooth } from '@/platform/bluetooth/simulatedBluetooth';
+import { configureBleCentral } from '@/tools/bluetooth';
+import { DEMO_TOOLS } from '@/tools/bluetooth/testing/demoCentral';
 import { createSimulatedLibrary } from '@/tools/bluetooth/testing/harness';
 import { rosalkTag } from '@/tools/nfc/testing';
 import { nfcTestBed, tapOn } from '@/tools/nfc/testing/harness';
 
-import { BleScanService, BleService } from './BleService';
+import {
+  bleAssetDisconnectedAction,
+  bluetoothStatusChangedAction,
+  connectBleAssetAction,
+  startBleScanAction,
+  stopBleScanAction,
+  trackBleAssetsDisconnectAction,
+  trackBluetoothStatusAction,
+} from './actions';
+import { BleScanService, BleService,bleService } from './BleService';
+import { AssetBleStatus, BleStatus } from './bleStatus';
 import { NfcStatus } from './constants';
-import { createConnectivityEpic } from './epics';
+import { connectivityEpic, createConnectivityEpic } from './epics';
 import { nfcReadAction, nfcTappingStatusAction } from './nfc/actions';
+import { connectRequestFor } from './pairing/connectRequest';
+import { unconfirmedKelvo2 } from './testing/peers';
+import type { InventoryAsset } from './types';
 
 nfcTestBed();
 
@@ -44,5 +61,135 @@ describe('the connectivity chains across a sign-out', () => {
       NfcStatus.SUCCEEDING,
       NfcStatus.STANDBY,
     ]);
+  });
+});
+
+/** The app's own connectivity chains over the preview's simulated radio, with every action they saw. */
+const startAppChains = async () => {
+  const seen: Action[] = [];
+  const recorder: AppEpic = (action$) => action$.pipe(tap((action) => seen.push(action)), ignoreElements());
+  const { store } = await startStore(createDevice(), {
+    epic: combineChains(recorder, connectivityEpic),
+    dependencies: { ...epicDependencies, telemetryService: { signOut: () => EMPTY, capture: () => EMPTY } as never },
+  });
+  store.dispatch(startBleScanAction());
+  await jest.advanceTimersByTimeAsync(300);
+  store.dispatch(stopBleScanAction());
+  const discovered = (id: string) => {
+    const entry = store.getState().connectivity.discoveredBleAssets.find(({ asset }) => asset.id === id);
+    if (!entry) throw new Error(`${id} was not discovered`);
+    return entry;
+  };
+  const statusOf = (id: string) =>
+    [...store.getState().connectivity.pairedBleAssets, ...store.getState().connectivity.discoveredBleAssets].find(
+      ({ asset }) => asset.id === id,
+    )?.bleStatus;
+  const connect = (id: string, asset?: InventoryAsset) =>
+    store.dispatch(connectBleAssetAction(asset ? connectRequestFor(discovered(id), asset, asset.id) : discovered(id)));
+  return { store, seen, discovered, statusOf, connect };
+};
+
+const KELVO2_UNIT = 31;
+const KELVO2_ID = `device-kelvo2-${KELVO2_UNIT}`;
+
+describe('signing out with tools over the simulated radio', () => {
+  // As the app's start-up does.
+  beforeAll(() => configureBleCentral(simulatedBluetooth));
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    const cleared = bleService.disconnectAll();
+    cleared.subscribe({ error: () => undefined });
+    await jest.advanceTimersByTimeAsync(1_000);
+    simulatedBluetooth.removePeripheral(KELVO2_ID);
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  /** Each case leaves one tool at a step of its connect, and names it. */
+  it.each<[string, (chains: Awaited<ReturnType<typeof startAppChains>>) => Promise<string>]>([
+    [
+      'while a tool connects',
+      async (chains) => {
+        chains.connect('device-demo-drill');
+        return 'device-demo-drill';
+      },
+    ],
+    [
+      'while a second-generation tool waits for its handshake',
+      async (chains) => {
+        const peer = simulatedBluetooth.peripheral(KELVO2_ID) as ReturnType<typeof unconfirmedKelvo2>['peer'];
+        peer.asksHandshake = false;
+        chains.connect(KELVO2_ID);
+        await jest.advanceTimersByTimeAsync(2_000);
+        return KELVO2_ID;
+      },
+    ],
+    [
+      "while the phone's Bluetooth confirmation is awaited",
+      async (chains) => {
+        chains.connect(KELVO2_ID);
+        await jest.advanceTimersByTimeAsync(3_000);
+        expect(chains.statusOf(KELVO2_ID)).toBe(AssetBleStatus.CONNECTING);
+        return KELVO2_ID;
+      },
+    ],
+    [
+      'while a light asks for the right tool',
+      async (chains) => {
+        // The light's question is asked of a known user.
+        chains.store.dispatch(getCurrentUserSucceededAction({ id: 'user-1' }));
+        chains.connect('device-light-4000', { id: 'asset-light', productNumber: DEMO_TOOLS.floodlight.bareToolNumber, serialNumber: 'FL-4' });
+        await jest.advanceTimersByTimeAsync(1_000);
+        expect(chains.store.getState().connectivity.confirmBleAsset).toBeDefined();
+        return 'device-light-4000';
+      },
+    ],
+    [
+      'with a tool connected',
+      async (chains) => {
+        chains.connect('device-demo-drill');
+        await jest.advanceTimersByTimeAsync(1_000);
+        expect(chains.statusOf('device-demo-drill')).toBe(AssetBleStatus.CONNECTED);
+        return 'device-demo-drill';
+      },
+    ],
+  ])('%s, a completed sign-out leaves no link open', async (_case, bring) => {
+    simulatedBluetooth.addPeripheral(unconfirmedKelvo2(KELVO2_UNIT).peer);
+    const chains = await startAppChains();
+    const id = await bring(chains);
+
+    chains.store.dispatch(signOutAction());
+    await jest.advanceTimersByTimeAsync(500);
+    chains.store.dispatch(signOutDoneAction());
+    await jest.advanceTimersByTimeAsync(60_000);
+
+    expect(await simulatedBluetooth.isConnected(id)).toBe(false);
+    expect(simulatedBluetooth.peripheral(id)?.isConnected).toBe(false);
+  });
+
+  it('after a failed sign-out keeps the tool connected and tracks its link and the radio again', async () => {
+    const chains = await startAppChains();
+    chains.store.dispatch(trackBleAssetsDisconnectAction());
+    chains.store.dispatch(trackBluetoothStatusAction());
+    chains.connect('device-demo-drill');
+    await jest.advanceTimersByTimeAsync(1_000);
+
+    chains.store.dispatch(signOutAction());
+    await jest.advanceTimersByTimeAsync(500);
+    chains.store.dispatch(signOutFailedAction());
+    await jest.advanceTimersByTimeAsync(500);
+    expect(await simulatedBluetooth.isConnected('device-demo-drill')).toBe(true);
+
+    simulatedBluetooth.peripheral('device-demo-drill')?.dropLink();
+    simulatedBluetooth.setState('PoweredOff');
+    await jest.advanceTimersByTimeAsync(500);
+    simulatedBluetooth.setState('PoweredOn');
+
+    expect(chains.seen.filter(bleAssetDisconnectedAction.match).map(({ payload }) => payload.tool.id)).toEqual(['device-demo-drill']);
+    expect(chains.seen.filter(bluetoothStatusChangedAction.match).map(({ payload }) => payload)).toContain(BleStatus.POWERED_OFF);
+    expect(chains.statusOf('device-demo-drill')).toBe(AssetBleStatus.DISCONNECTED);
   });
 });

@@ -489,13 +489,15 @@ describe('writing back', () => {
 });
 
 describe('sign-out', () => {
-  const signOutDependencies = (authService: Pick<AuthService, 'signOut'>) => {
+  const signOutDependencies = (authService: Pick<AuthService, 'endSession' | 'clearCredentials' | 'saveCredentials'>) => {
     const persistService = new PersistService();
     return {
       epic: combineChains(signOutEpic),
       dependencies: { authService: authService as AuthService, persistService },
     };
   };
+
+  const endsAtOnce = { endSession: () => of(undefined), clearCredentials: () => of(undefined), saveCredentials: () => of(undefined) };
 
   const signedInDevice = async () => {
     device.storage.preload({
@@ -532,7 +534,7 @@ describe('sign-out', () => {
 
   it('leaves nothing of the previous user for the next start', async () => {
     await signedInDevice();
-    const { store, persistor } = await startStore(device, signOutDependencies({ signOut: () => of(undefined) }));
+    const { store, persistor } = await startStore(device, signOutDependencies(endsAtOnce));
 
     store.dispatch(signOutAction());
     await settle();
@@ -544,7 +546,7 @@ describe('sign-out', () => {
 
   it('keeps storing after the reset: a change of the next user is found after a restart', async () => {
     await signedInDevice();
-    const { store, persistor } = await startStore(device, signOutDependencies({ signOut: () => of(undefined) }));
+    const { store, persistor } = await startStore(device, signOutDependencies(endsAtOnce));
     store.dispatch(signOutAction());
     await settle();
 
@@ -561,7 +563,7 @@ describe('sign-out', () => {
 
   it('writes each reset record whole, also the fields the reset left as they were', async () => {
     await signedInDevice();
-    const { store, persistor } = await startStore(device, signOutDependencies({ signOut: () => of(undefined) }));
+    const { store, persistor } = await startStore(device, signOutDependencies(endsAtOnce));
     store.dispatch(signOutAction());
     await settle();
     await persistor.flush();
@@ -578,7 +580,7 @@ describe('sign-out', () => {
     await signedInDevice();
     const { store } = await startStore(
       device,
-      signOutDependencies({ signOut: () => throwError(() => new Error('provider unreachable')) }),
+      signOutDependencies({ ...endsAtOnce, endSession: () => throwError(() => new Error('provider unreachable')) }),
     );
 
     store.dispatch(signOutAction());

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { ignoreElements, of, tap, throwError } from 'rxjs';
+import { EMPTY, ignoreElements, of, tap, throwError } from 'rxjs';
 
 import {
   getCurrentUserAction,
@@ -102,7 +102,8 @@ describe('the root chains at sign-out', () => {
     for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   };
 
-  const startSignedIn = async (signOut: AuthService['signOut']) => {
+  /** The provider's step of the sign-out as given; the session's own steps answer at once. */
+  const startSignedIn = async (endSession: AuthService['endSession']) => {
     const device = createDevice();
     const seen: Action[] = [];
     const recorder: AppEpic = (action$) =>
@@ -112,7 +113,10 @@ describe('the root chains at sign-out', () => {
       );
     const app = await startStore(device, {
       epic: combineChains(recorder, rootEpic),
-      dependencies: { ...epicDependencies, authService: { ...epicDependencies.authService, signOut } as AuthService },
+      dependencies: {
+        ...epicDependencies,
+        authService: { ...epicDependencies.authService, endSession, clearCredentials: () => of(undefined), saveCredentials: () => EMPTY } as never,
+      },
     });
     return { ...app, device, seen };
   };
@@ -138,11 +142,11 @@ describe('the root chains at sign-out', () => {
     expect(JSON.stringify(readStoredRecord(device.storage, 'userProfile') ?? {})).not.toContain(demoUserProfile.email);
   });
 
-  it.each<[string, AuthService['signOut'], Action[]]>([
+  it.each<[string, AuthService['endSession'], Action[]]>([
     ['is done, for the next sign-in', () => of(undefined), [getCurrentUserAction()]],
     ['fails, for the user who stays', () => throwError(() => new Error('provider unreachable')), []],
-  ])('has the profile chain listening again once the sign-out %s', async (_case, signOut, next) => {
-    const { store, seen } = await startSignedIn(signOut);
+  ])('has the profile chain listening again once the sign-out %s', async (_case, endSession, next) => {
+    const { store, seen } = await startSignedIn(endSession);
     store.dispatch(signOutAction());
     await drain();
     expect(seen.map(({ type }) => type)).toContain(next.length > 0 ? signOutDoneAction.type : signOutFailedAction.type);

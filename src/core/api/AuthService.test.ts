@@ -215,6 +215,22 @@ describe('AuthService.signOut', () => {
   });
 });
 
+describe('AuthService.endSession', () => {
+  it('ends the session at the provider and deletes the stored entry, holding the session until it is cleared', async () => {
+    const auth = new AuthService();
+    await firstValueFrom(auth.signIn('plid-stage'));
+
+    await expect(all(auth.endSession())).resolves.toHaveLength(1);
+
+    expect(simulatedOidc.calls().map((call) => call.operation)).toContain('logout');
+    expect(simulatedSecureStorage.current()).toBeNull();
+    expect(auth.areCredentialsMissing()).toBe(false);
+    // A later step failed: the session is stored again.
+    await all(auth.saveCredentials());
+    expect(simulatedSecureStorage.current()?.password).toBe(auth.credentials?.refreshToken);
+  });
+});
+
 const productionConfig = (clientSecret: string) => ({
   issuer: 'https://id.test/auth/realms/central_profile/',
   clientId: 'Zentory-mobile',

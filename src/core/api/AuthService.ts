@@ -97,18 +97,33 @@ export class AuthService {
    * Emits once and completes, so the sign-out chain can go on to purge stored state.
    */
   signOut(): Observable<void> {
-    return defer(() => {
-      const idToken = this.credentials?.idToken;
-      const endSession = idToken
-        ? from(platform.oidc.logout(endSessionConfigOf(this.config), { idToken, postLogoutRedirectUrl })).pipe(
-            catchError(() => {
-              console.warn('AuthService.signOut: the identity provider did not end the session');
-              return of(undefined);
-            }),
-          )
-        : of(undefined);
-      return endSession.pipe(switchMap(() => this.clearCredentials()));
-    });
+    return defer(() => this.endProviderSession().pipe(switchMap(() => this.clearCredentials())));
+  }
+
+  /**
+   * The first step of a sign-out that may still fail: the provider ends the session and the stored
+   * entry is deleted, while the session stays held, so that the user is still signed in should a
+   * later step fail (`saveCredentials` stores it again). `clearCredentials` finishes the sign-out.
+   */
+  endSession(): Observable<void> {
+    return defer(() =>
+      this.endProviderSession().pipe(
+        switchMap(() => from(Promise.resolve().then(() => platform.secureStorage.resetGenericPassword()))),
+        map(() => undefined),
+      ),
+    );
+  }
+
+  private endProviderSession(): Observable<unknown> {
+    const idToken = this.credentials?.idToken;
+    return idToken
+      ? from(platform.oidc.logout(endSessionConfigOf(this.config), { idToken, postLogoutRedirectUrl })).pipe(
+          catchError(() => {
+            console.warn('AuthService.signOut: the identity provider did not end the session');
+            return of(undefined);
+          }),
+        )
+      : of(undefined);
   }
 
   /** Renews the stored session; emits nothing (completes empty) when no entry is stored. */

@@ -6,6 +6,7 @@ import {
   logger,
   NotConnected,
   type OperationOptions,
+  OrvBleSdkError,
   REDACTED,
   type SDKEventEmitter,
   type ToolSnapshot,
@@ -39,6 +40,9 @@ export const connectivityFotaBackend: FotaBackendFactory = (token, stage) => {
   };
 };
 
+/** A connect that was under way when every tool was let go. */
+const connectEnded = (address: string) => new OrvBleSdkError(`The connect of ${address} was ended before it finished`);
+
 /** Tools that can update their module firmware offer these. */
 interface FotaCapableTool extends BlePowerTool {
   checkFota(stage: OrvStage, lookup: FotaBackend['lookup']): Promise<unknown>;
@@ -57,6 +61,9 @@ const loggable = (name: string, value: unknown): unknown => (isSecretCapability(
 /** The one door to Bluetooth tools: every answer is a fresh snapshot. */
 export class OrvBleManager {
   private fotaBackend?: FotaBackend;
+  /** Counts every letting go of all tools: a connect that began before one is ended by it. */
+  private generation = 0;
+  private readonly connecting = new Set<BlePowerTool>();
   /** Whether discovery also reports tools no catalogue entry identifies. */
   _unsafe_discoverUnknownTools: () => boolean = () => false;
 
@@ -118,16 +125,41 @@ export class OrvBleManager {
   }
 
   async connect(tool: Addressed, options?: ConnectionOptions): Promise<ToolSnapshot> {
+    const generation = this.generation;
     let live = this.toolStore.get(tool);
     if (!live) {
       logger.info('SCAN for tool', tool.nurixMacAddress);
       live = await this.toolFactoryManager.scanForDevice(tool.nurixMacAddress);
     }
     if (!(await live.isConnected())) {
-      await live.connect(this.eventEmitter, options);
+      if (generation !== this.generation) throw connectEnded(live.nurixMacAddress);
+      this.connecting.add(live);
+      try {
+        await live.connect(this.eventEmitter, options);
+      } finally {
+        this.connecting.delete(live);
+      }
+      if (generation !== this.generation) {
+        // Everything was let go while this tool connected: its link goes too.
+        await live.disconnect().catch(() => undefined);
+        throw connectEnded(live.nurixMacAddress);
+      }
       this.toolStore.set(live);
     }
     return live.toTool();
+  }
+
+  /** Lets go of every tool: the connected ones now, those still connecting before their connect can answer. */
+  async disconnectAll(): Promise<void> {
+    this.generation += 1;
+    this.connecting.forEach((live) => live.endConnect?.());
+    const connected = [...this.toolStore.tools.values()];
+    await Promise.allSettled(
+      connected.map(async (live) => {
+        await live.disconnect();
+        this.toolStore.remove(live);
+      }),
+    );
   }
 
   async disconnect(tool: Addressed): Promise<void> {

@@ -11,7 +11,7 @@ import { CommandType, MessageType } from './kelvo2/messages/family';
 import * as sts from './kelvo2/messages/sts';
 import { KELVO2_DRILL_MAC, KELVO2_UNLISTED, KELVO2_UNLISTED_MAC, type Kelvo2Peer, kelvo2Peer } from './testing';
 import { createSimulatedLibrary, drive } from './testing/harness';
-import { Kelvo2PowerTool } from './tool/Kelvo2PowerTool';
+import { DEFAULT_KELVO2_CONNECTION, Kelvo2PowerTool } from './tool/Kelvo2PowerTool';
 import {
   FotaFailure,
   FotaUpdateProcessError,
@@ -88,12 +88,12 @@ describe('connecting', () => {
     expect(connect).toHaveBeenCalledWith(peer.id, expect.objectContaining({ timeout: attempt, requestMTU: mtu }));
   });
 
-  it('makes four wake-up attempts, then gives up', async () => {
+  it('makes four wake-up attempts when the time-out leaves room for them, then gives up', async () => {
     const peer = kelvo2Peer();
     peer.asksHandshake = false;
     const library = createSimulatedLibrary([peer]);
     const connect = jest.spyOn(library.central, 'connect');
-    const outcome = library.manager.connect({ nurixMacAddress: KELVO2_DRILL_MAC }).catch((error: unknown) => error);
+    const outcome = library.manager.connect({ nurixMacAddress: KELVO2_DRILL_MAC }, { timeout: 120000 }).catch((error: unknown) => error);
     await jest.advanceTimersByTimeAsync(4 * 21000);
     const error = await outcome;
     expect(error).toBeInstanceOf(OrvBleSdkTimeout);
@@ -101,6 +101,54 @@ describe('connecting', () => {
     expect(connect).toHaveBeenCalledTimes(4);
     expect(logged.filter((line) => line.includes('Received an error during the Kelvo2 connection'))).toHaveLength(4);
     expect(library.container.toolStore().tools.size).toBe(0);
+  });
+
+  it('gives up within its connection time-out, with the link closed and no attempt after it', async () => {
+    const peer = kelvo2Peer();
+    peer.asksHandshake = false;
+    const library = createSimulatedLibrary([peer]);
+    const connect = jest.spyOn(library.central, 'connect');
+    let settled = false;
+    const outcome = library.manager
+      .connect({ nurixMacAddress: KELVO2_DRILL_MAC })
+      .catch((error: unknown) => error)
+      .finally(() => (settled = true));
+    // Finding the tool first takes one scan interval.
+    await jest.advanceTimersByTimeAsync(DEFAULT_KELVO2_CONNECTION.timeout + library.central.scanIntervalMs);
+    expect(settled).toBe(true);
+    expect((await outcome) as Error).toEqual(expect.objectContaining({ message: 'Failed to wakeup the PowerTool within 36000 ms.' }));
+    const attempts = connect.mock.calls.length;
+
+    await jest.advanceTimersByTimeAsync(60000);
+
+    expect(connect).toHaveBeenCalledTimes(attempts);
+    expect(await library.central.isConnected(peer.id)).toBe(false);
+    expect(peer.isConnected).toBe(false);
+  });
+
+  it('ends a connect under way when every tool is let go: no further attempt, the link closed', async () => {
+    const peer = kelvo2Peer();
+    peer.asksHandshake = false;
+    const library = createSimulatedLibrary([peer]);
+    const connect = jest.spyOn(library.central, 'connect');
+    let settled = false;
+    const outcome = library.manager
+      .connect({ nurixMacAddress: KELVO2_DRILL_MAC })
+      .catch((error: unknown) => error)
+      .finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(peer.isConnected).toBe(true);
+
+    await library.manager.disconnectAll();
+    await jest.advanceTimersByTimeAsync(100);
+
+    expect(settled).toBe(true);
+    expect(await outcome).toBeInstanceOf(OrvBleSdkError);
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(connect).toHaveBeenCalledTimes(1);
+    expect(peer.isConnected).toBe(false);
+    expect(library.container.toolStore().tools.size).toBe(0);
+    expect(logged.filter((line) => line.startsWith('warn') || line.startsWith('error'))).toEqual([]);
   });
 
   it('reports a link lost during an attempt and tries again', async () => {

@@ -63,6 +63,8 @@ export class Kelvo2Peer extends SimulatedPeripheral {
   handshakeDelayMs = 10;
   handshakeIntervalMs = 1000;
   handshakeDone = false;
+  /** What becomes of each handshake request on the air: a module with a fault sends it damaged. */
+  handshakeFrame: (bytes: Uint8Array) => Uint8Array = (bytes) => bytes;
   /** Frames from the central, decoded. */
   readonly received: StsFrame[] = [];
   /** Requests the module answered (its side of each round trip). */
@@ -137,7 +139,8 @@ export class Kelvo2Peer extends SimulatedPeripheral {
     if (!this.asksHandshake) return;
     const ask = (): void => {
       if (this.handshakeDone) return;
-      this.send({ messageType: MessageType.Request, commandType: CommandType.Read, messageId: M.MESSAGE_ID_VELMO, status: 0, body: new Uint8Array(0) });
+      const frame = Kelvo2DataCoder.frame({ messageType: MessageType.Request, commandType: CommandType.Read, messageId: M.MESSAGE_ID_VELMO, status: 0, body: new Uint8Array(0) });
+      this.notify(KELVO2_STS_SERVICE_UUID, KELVO2_STS_CHARACTERISTIC_UUID, this.handshakeFrame(frame));
     };
     setTimeout(ask, this.handshakeDelayMs);
     if (this.handshakeTimer) clearInterval(this.handshakeTimer);

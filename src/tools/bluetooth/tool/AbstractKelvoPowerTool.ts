@@ -38,6 +38,8 @@ export abstract class AbstractKelvoPowerTool implements BlePowerTool {
   rssi: number;
   protected readonly values = new Map<CapabilityName, StoredValue>();
   private stopWatchingLink?: Unsubscribe;
+  /** Set once the connect under way was ended from outside: no further step or attempt follows. */
+  protected connectEnded = false;
 
   constructor(
     readonly nurixMacAddress: string,
@@ -56,6 +58,7 @@ export abstract class AbstractKelvoPowerTool implements BlePowerTool {
 
   async connect(emitter: SDKEventEmitter, options?: ConnectionOptions): Promise<void> {
     this.eventEmitter = emitter;
+    this.connectEnded = false;
     await this.doConnect(options ?? {});
     // A tool object connected again must not keep the watcher of its previous link.
     this.stopWatchingLink?.();
@@ -84,6 +87,7 @@ export abstract class AbstractKelvoPowerTool implements BlePowerTool {
     const uuids = this.dataChannelUuids;
     try {
       await central.connect(this.id, { ...DEFAULT_CONNECTION_OPTIONS, ...options });
+      if (this.connectEnded) throw new OrvBleSdkError(`The connect of ${this.id} was ended`);
       const services = await central.services(this.id);
       const dataService = services.find((service) => sameUuid(service.uuid, uuids.service));
       const channel = dataService?.characteristics.find((c) => sameUuid(c.uuid, uuids.characteristic));
@@ -166,6 +170,12 @@ export abstract class AbstractKelvoPowerTool implements BlePowerTool {
     } catch (error) {
       throw asLibraryError(`Disconnecting ${this.id} failed`, error);
     }
+  }
+
+  endConnect(): void {
+    this.connectEnded = true;
+    this.closeByteMessageDevice();
+    this.device.central.disconnect(this.id).catch(() => undefined);
   }
 
   protected closeByteMessageDevice(): void {

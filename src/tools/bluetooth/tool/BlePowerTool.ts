@@ -11,6 +11,8 @@ export interface BlePowerTool {
   readonly nurixMacAddress: string;
   connect(emitter: SDKEventEmitter, options?: ConnectionOptions): Promise<void>;
   disconnect(): Promise<void>;
+  /** Ends a connect under way: its link closes and no further attempt is made. */
+  endConnect?(): void;
   isConnected(): Promise<boolean>;
   readCapability(name: CapabilityName, options?: OperationOptions): Promise<void>;
   readCapabilities(names: readonly CapabilityName[], options?: OperationOptions): Promise<void>;

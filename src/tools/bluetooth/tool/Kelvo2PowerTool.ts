@@ -259,19 +259,29 @@ export class Kelvo2PowerTool extends AbstractKelvoPowerTool {
 
   // ---------------------------------------------------------------------------------------- connecting
 
+  /**
+   * Wake-up attempts, each a link and a handshake, all within the connection time-out: a module that
+   * never lets the phone in (it does not ask, or its frames arrive damaged) is given up in time, with
+   * its link closed.
+   */
   protected override async doConnect(options: ConnectionOptions): Promise<void> {
     const startedAt = Date.now();
-    const attemptTimeout = Math.max(MIN_ATTEMPT_TIMEOUT_MS, (options.timeout ?? DEFAULT_KELVO2_CONNECTION.timeout) / 4);
+    const timeout = options.timeout ?? DEFAULT_KELVO2_CONNECTION.timeout;
+    const deadline = startedAt + timeout;
+    const attemptTimeout = Math.max(MIN_ATTEMPT_TIMEOUT_MS, timeout / 4);
     const requestMTU = options.requestMTU ?? DEFAULT_KELVO2_CONNECTION.requestMTU;
-    for (let attempt = 1; attempt <= WAKE_UP_ATTEMPTS; attempt += 1) {
+    for (let attempt = 1; attempt <= WAKE_UP_ATTEMPTS && !this.connectEnded; attempt += 1) {
+      const left = deadline - Date.now();
+      if (left <= 0) break;
       const watch = this.disconnecting();
       try {
-        await Promise.race([super.doConnect({ ...options, timeout: attemptTimeout, requestMTU }), watch.result]);
-        await Promise.race([this.handshake(), watch.result]);
+        await Promise.race([super.doConnect({ ...options, timeout: Math.min(attemptTimeout, left), requestMTU }), watch.result]);
+        await Promise.race([this.handshake(Math.max(1, Math.min(HANDSHAKE_TIMEOUT_MS, deadline - Date.now()))), watch.result]);
         logger.debug(`Kelvo2PowerTool - connected within ${Date.now() - startedAt}ms`);
         return;
       } catch (error) {
-        logger.warn('Received an error during the Kelvo2 connection: ', error);
+        // A connect ended from outside fails on purpose.
+        if (!this.connectEnded) logger.warn('Received an error during the Kelvo2 connection: ', error);
         watch.subscription.remove();
         // The next wake-up attempt starts from a closed link.
         this.closeByteMessageDevice();
@@ -280,6 +290,8 @@ export class Kelvo2PowerTool extends AbstractKelvoPowerTool {
         watch.subscription.remove();
       }
     }
+    if (this.connectEnded) throw new OrvBleSdkError(`The connect of ${this.id} was ended`);
+    if (Date.now() >= deadline) throw new OrvBleSdkTimeout(`Failed to wakeup the PowerTool within ${timeout} ms.`, this.id);
     throw new OrvBleSdkTimeout('Failed to wakeup the PowerTool, reached maximum number of tries.', this.id);
   }
 
@@ -310,7 +322,7 @@ export class Kelvo2PowerTool extends AbstractKelvoPowerTool {
    * The module reads the handshake message right after the link is up; the app answers it. Settles once
    * the answer is sent, and fails when the module does not ask in time, so that the attempt is repeated.
    */
-  handshake(): Promise<void> {
+  handshake(timeoutMs: number = HANDSHAKE_TIMEOUT_MS): Promise<void> {
     const queue = this.dataProcessQueue;
     if (!queue) return Promise.reject(new NotConnected());
     logger.trace('Before Kelvo2 handshake.');
@@ -330,11 +342,11 @@ export class Kelvo2PowerTool extends AbstractKelvoPowerTool {
           }, reject);
         },
         (error) => {
-          logger.error('Requires to send the velmo/handshake back to PowerTool, but failed.', error);
+          if (!this.connectEnded) logger.error('Requires to send the velmo/handshake back to PowerTool, but failed.', error);
           reject(error instanceof Error ? error : new OrvBleSdkError('Handshake failed', error));
         },
         undefined,
-        { timeout: HANDSHAKE_TIMEOUT_MS, priority: OperationPriority.High },
+        { timeout: timeoutMs, priority: OperationPriority.High },
       );
       void queue.register(handler);
     });
