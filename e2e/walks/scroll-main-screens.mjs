@@ -24,15 +24,34 @@ const MAX_STEPS = 200;
 const WHEEL_PX = 300;
 
 /**
- * Marks the scroll view that holds the middle of the window, which must lie inside `root`, and the header
- * above it, and tells their sizes; nothing when no scroll view of `root` is there.
+ * Marks the scroll view of `root` that holds the middle of the window, or else its largest one in sight,
+ * and the header above it, and tells their sizes; nothing when `root` has no scroll view in sight.
  */
 const markScreen = (page, root) =>
   page.evaluate((selector) => {
     const document = globalThis.document;
+    const scrolls = (element) => /auto|scroll/.test(globalThis.getComputedStyle(element).overflowY);
+    const roots = [...document.querySelectorAll(selector)];
+    const inRoot = (element) => roots.some((root) => root.contains(element));
     let scroller = document.elementFromPoint(globalThis.innerWidth / 2, globalThis.innerHeight / 2);
-    while (scroller && !/auto|scroll/.test(globalThis.getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
-    if (!scroller || ![...document.querySelectorAll(selector)].some((element) => element.contains(scroller))) return null;
+    while (scroller && !scrolls(scroller)) scroller = scroller.parentElement;
+    if (!scroller || !inRoot(scroller)) {
+      // Something that does not scroll holds the middle (a hint above a list): the largest scroll view in sight.
+      const inSight = (element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.left >= 0 && box.left < globalThis.innerWidth && box.top < globalThis.innerHeight && box.bottom > 0;
+      };
+      const area = (element) => {
+        const box = element.getBoundingClientRect();
+        return box.width * (Math.min(box.bottom, globalThis.innerHeight) - Math.max(box.top, 0));
+      };
+      scroller = roots
+        .flatMap((root) => [...root.querySelectorAll('*')])
+        .filter((element) => inSight(element) && scrolls(element))
+        // One that has more than it shows before one that has not (a refresh wrapper around a list).
+        .sort((a, b) => Number(b.scrollHeight > b.clientHeight) - Number(a.scrollHeight > a.clientHeight) || area(b) - area(a))[0];
+    }
+    if (!scroller) return null;
     const top = scroller.getBoundingClientRect().top;
     // The header: what is drawn just above the scroll view, or at the top of the window over it.
     const at = document.elementFromPoint(globalThis.innerWidth / 2, Math.max(2, top - 8));
