@@ -51,14 +51,19 @@ export default tseslint.config(
               importNames: ['createAction'],
               message: 'Use createAction from @/core/store/action: the action property suite reaches every type made there.',
             },
+            {
+              name: '@react-navigation/stack',
+              importNames: ['createStackNavigator'],
+              message: 'Use createStackNavigator from @/core/navigation/createStackNavigator: its cards are as tall as the stack, so screens scroll on the web.',
+            },
           ],
         },
       ],
     },
   },
   {
-    // The two places that wrap what the rule above keeps everyone else from.
-    files: ['src/core/store/chains.ts', 'src/core/store/action.ts', '**/*.test.{ts,tsx}'],
+    // The places that wrap what the rule above keeps everyone else from.
+    files: ['src/core/store/chains.ts', 'src/core/store/action.ts', 'src/core/navigation/createStackNavigator.tsx', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

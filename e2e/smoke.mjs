@@ -5,10 +5,8 @@
 // inventory: list, search, filter and sort, an asset's details and the add button; then every feature
 // walk in e2e/walks/ (each exports `walk = { query, run(page) }`, built from ./lib.mjs).
 // Run `npx expo export --platform web --output-dir dist` first, then `npm run e2e`.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { dirname, extname, join, normalize, resolve } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -31,6 +29,7 @@ import {
   untilStill,
   visible,
 } from './lib.mjs';
+import { chromiumPath, isFile, startServer } from './serve.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = join(root, 'dist');
@@ -40,52 +39,6 @@ setArtifactsDir(artifactsDir);
 
 // Screens the start-up can move on to from the auth-loading screen.
 const LATER_SCREENS = ['initialAuthScreen', 'homepageScreen', 'assetListScreen', 'customerListScreen', 'maintenanceScreen'];
-
-const CONTENT_TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.wasm': 'application/wasm',
-};
-
-const isFile = (path) => existsSync(path) && statSync(path).isFile();
-
-/** Static files of the export; any unknown path gets the app's page, as a single-page host would. */
-function startServer() {
-  const server = createServer((request, response) => {
-    const { pathname } = new URL(request.url ?? '/', 'http://localhost');
-    const candidate = normalize(join(distDir, decodeURIComponent(pathname)));
-    const inside = candidate.startsWith(distDir);
-    const file = inside && isFile(candidate) ? candidate : join(distDir, 'index.html');
-    const headers = { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' };
-    if (file.endsWith('mockServiceWorker.js')) {
-      headers['Service-Worker-Allowed'] = '/';
-    }
-    response.writeHead(200, headers);
-    response.end(readFileSync(file));
-  });
-  return new Promise((resolvePort, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolvePort({ server, port: server.address().port }));
-  });
-}
-
-function chromiumPath() {
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('chromium is not on the PATH (apt-get install -y chromium)');
-  }
-}
 
 /** Sign-in and onboarding of a user who has not registered yet, as far as the app. */
 async function walkNewUser(page) {
@@ -218,7 +171,7 @@ async function main() {
   let server;
   let browser;
   try {
-    const started = await startServer();
+    const started = await startServer(distDir);
     server = started.server;
     const url = `http://localhost:${started.port}/`;
     console.log(`smoke: serving dist on ${url}`);

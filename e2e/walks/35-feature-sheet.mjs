@@ -82,9 +82,15 @@ async function thumbShare(page) {
   return (thumb.x - slider.x) / (slider.width - thumb.width);
 }
 
-async function openWorkLight(page, shot) {
+async function openWorkLight(page, shot, { asksAccess = false } = {}) {
   await pressOn(page, WORK_LIGHT_TILE);
   await visible(page, BRIGHTNESS).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  if (asksAccess) {
+    // The values the tool reported at pairing may show before the ask does, which then covers the slider.
+    const ask = 'text=Allow this phone';
+    await visible(page, ask).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
+    await page.locator(ask).first().waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
+  }
   await untilToolValuesShow(page);
   await reach(page, 'fullScreenSheet', shot, BRIGHTNESS);
 }
@@ -107,7 +113,7 @@ export const walk = {
     await pairTool(page, TOOL_NAME, 'feature-sheet');
     await reach(page, 'cardBlock', 'feature-sheet-tiles', `[aria-label="Work light"]`);
 
-    await openWorkLight(page, 'feature-sheet-work-light');
+    await openWorkLight(page, 'feature-sheet-work-light', { asksAccess: true });
     // The drill starts at the middle level.
     if ((await thumbShare(page)) > 0.9) throw new Error('the brightness starts at the top already');
     const slider = await visible(page, BRIGHTNESS).boundingBox();

@@ -123,8 +123,12 @@ interface UiAssetInputs {
 }
 
 // An asset record that did not change, under the same tools, keeps its list entry: a search
-// answer or a single update then costs only the records it brings.
+// answer or a single update then costs only the records it brings. When the tools change, an
+// entry whose own tools stayed as they were is kept too, so that its row need not draw again.
 const uiAssets = new WeakMap<Asset, UiAssetInputs & { uiAsset: UiAsset }>();
+
+const sameTools = (a: UiAsset, b: UiAsset) =>
+  a.isBleSupported === b.isBleSupported && a.isNfcSupported === b.isNfcSupported && a.bleAsset === b.bleAsset && a.nfcAsset === b.nfcAsset;
 
 const toUiAsset = (asset: Asset, inputs: UiAssetInputs): UiAsset => {
   const cached = uiAssets.get(asset);
@@ -136,13 +140,14 @@ const toUiAsset = (asset: Asset, inputs: UiAssetInputs): UiAsset => {
   ) {
     return cached.uiAsset;
   }
-  const uiAsset: UiAsset = {
+  const made: UiAsset = {
     ...asset,
     isBleSupported: isAssetBleEnabled(asset, inputs.productNumbers),
     isNfcSupported: isAssetNfcEnabled(asset, inputs.productNumbers),
     bleAsset: lookupBleAsset(asset, inputs.pairedTools),
     nfcAsset: inputs.nfcTools.find((nfcTool) => assetBelongsToNfc(nfcTool, asset)),
   };
+  const uiAsset = cached && sameTools(cached.uiAsset, made) ? cached.uiAsset : made;
   uiAssets.set(asset, { ...inputs, uiAsset });
   return uiAsset;
 };

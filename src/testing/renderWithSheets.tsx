@@ -8,7 +8,6 @@
  *   jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
  */
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import {
   type ComponentType,
@@ -22,6 +21,8 @@ import {
   useState,
 } from 'react';
 import { BackHandler, Button, Pressable, ScrollView, type StyleProp, Text, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 
 import type { RenderWithProvidersOptions } from './renderWithProviders';
 

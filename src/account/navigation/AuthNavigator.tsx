@@ -1,4 +1,4 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type StackNavigationOptions } from '@react-navigation/stack';
 
 import { AddressRegistrationScreen } from '@/account/companyRegistration/screens/AddressRegistrationScreen';
 import { SignOutNavigationButton } from '@/account/components/SignOutNavigationButton';
@@ -8,6 +8,7 @@ import { MigratedUserWelcomeScreen } from '@/account/screens/MigratedUserWelcome
 import { StartScreen } from '@/account/screens/StartScreen';
 import { UserRegistrationScreen } from '@/account/screens/UserRegistrationScreen';
 import { UserTypeRegistrationScreen } from '@/account/screens/UserTypeRegistrationScreen';
+import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import {
   COUNTRY_SELECTION_SCREEN,
   getSelectionScreenInitialParams,

@@ -1,4 +1,4 @@
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { CardStyleInterpolators } from '@react-navigation/stack';
 
 import {
   ADDRESS_REGISTRATION_SCREEN,
@@ -9,6 +9,7 @@ import {
 } from '@/account/companyRegistration/constants';
 import { AddressRegistrationScreen } from '@/account/companyRegistration/screens/AddressRegistrationScreen';
 import { CompanyOrDealershipRegistrationOnboardingScreen } from '@/account/companyRegistration/screens/CompanyOrDealershipRegistrationOnboardingScreen';
+import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import { CustomerRegistrationScreen } from '@/organisation/screens/CustomerRegistrationScreen';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { headerContainersAligned } from '@/shared/components/headerContainerStyles';

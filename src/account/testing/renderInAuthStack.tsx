@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import type { RootState } from '@/core/store/types';
 import { lightTheme } from '@/shared/theme';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';

@@ -1,6 +1,7 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import { renderWithProviders, type RenderWithProvidersOptions } from '@/testing/renderWithProviders';
 
 /** Renders a screen as the one route of a stack, so that it has its header and navigation. */

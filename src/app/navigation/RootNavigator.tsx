@@ -1,8 +1,7 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { AuthNavigator } from '@/account/navigation/AuthNavigator';
 import { AuthLoadingScreen } from '@/account/screens/AuthLoadingScreen';
 import { MaintenanceScreen } from '@/account/screens/MaintenanceScreen';
+import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import {
   APP_NAVIGATOR,
   AUTH_LOADING_SCREEN,

@@ -1,4 +1,4 @@
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { CardStyleInterpolators } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { ConnectivityDebugScreen } from '@/connectivity/debug/ConnectivityDebugS
 import { AssetGroupDetailScreen } from '@/connectivity/groups/screens/AssetGroupDetailScreen';
 import { PairingScreen } from '@/connectivity/pairing/PairingScreen';
 import { t } from '@/core/i18n';
+import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import { CATEGORY_SELECTION_SCREEN, COMPANY_EMPLOYEE_SELECTION_SCREEN } from '@/core/navigation/routes';
 import { AssetDetailsScreen } from '@/inventory/details/screens/AssetDetailsScreen';
 import { ID_LABEL_DMC_MANUAL_SCREEN, ID_LABEL_DMC_SCANNER_SCREEN } from '@/inventory/registration/navigation/routes';

@@ -1,5 +1,6 @@
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { CardStyleInterpolators } from '@react-navigation/stack';
 
+import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 
 import { DataPrivacyScreen, ImprintScreen, LocalDataPrivacyScreen, OssScreen } from '../legal/LegalScreens';
@@ -20,7 +21,6 @@ const SCREEN_OPTIONS = {
   headerStyle: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
   headerShadowVisible: false,
   headerLeftContainerStyle: { flexDirection: 'row', justifyContent: 'flex-start' },
-  cardStyle: { flex: 1 },
 } as const;
 
 /** The legal pages as screens of their own; only the licences go back by a swipe. */

@@ -1,5 +1,6 @@
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { CardStyleInterpolators } from '@react-navigation/stack';
 
+import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import { headerContainersAligned } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 
@@ -12,9 +13,7 @@ export function MessageNavigator() {
   return (
     <Stack.Navigator screenLayout={screenErrorLayout}
       initialRouteName={MESSAGE_LIST_SCREEN}
-      // A bounded card: on the web the stack would otherwise let the page scroll, and the list
-      // would never see its own end to ask for the next page.
-      screenOptions={{ gestureDirection: 'horizontal', cardStyle: { flex: 1 }, ...headerContainersAligned }}
+      screenOptions={{ gestureDirection: 'horizontal', ...headerContainersAligned }}
     >
       <Stack.Screen
         name={MESSAGE_LIST_SCREEN}

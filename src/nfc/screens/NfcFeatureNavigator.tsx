@@ -1,8 +1,9 @@
 import type { NavigationState } from '@react-navigation/native';
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { CardStyleInterpolators } from '@react-navigation/stack';
 import type { RefObject } from 'react';
 
 import type { NfcAsset } from '@/connectivity/types';
+import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import { JournalDataScreen } from '@/journal/journal/screens/JournalDataScreen';
 import { type BottomSheetHandle,BottomSheetStackContainer } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';

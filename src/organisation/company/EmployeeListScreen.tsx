@@ -32,6 +32,8 @@ const PLACEHOLDERS: CompanyEmployee[] = Array.from({ length: 10 }, (_, index) =>
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
     screen: { flex: 1 },
+    // Takes what the hint and the add button leave, and scrolls within it.
+    list: { flex: 1 },
     counterRow: {
       flexDirection: 'row',
       justifyContent: 'space-between',
@@ -54,6 +56,7 @@ export const EmployeeFlatList = ({ employees }: { employees: CompanyEmployee[] }
   const loading = useSelector(selectIsLoading);
   return (
     <FlatList
+      style={styles.list}
       data={loading ? PLACEHOLDERS : employees}
       keyExtractor={(employee) => employee.id}
       renderItem={({ item }) => <EmployeeListItem employee={item} />}

@@ -1,8 +1,8 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 
 import { COMPANY_REGISTRATION_NAVIGATOR } from '@/account/companyRegistration/constants';
 import { CompanyRegistrationNavigator } from '@/account/navigation/CompanyRegistrationNavigator';
+import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import { AssetListNavigator } from '@/inventory/navigation/AssetListNavigator';
 import { ACCEPT_INVITATION_SCREEN, ASSET_LIST_NAVIGATOR } from '@/inventory/navigation/routes';
 import { SearchScreen } from '@/inventory/screens/search/SearchScreen';

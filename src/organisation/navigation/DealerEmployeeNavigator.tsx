@@ -1,5 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
+import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 
 import { DealerEmployeeDetailScreen } from '../dealership/employees/DealerEmployeeDetailScreen';

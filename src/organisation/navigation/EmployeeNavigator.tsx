@@ -1,6 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { t } from '@/core/i18n';
+import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import { AssetSearchScreen } from '@/inventory/screens/search/AssetSearchScreen';
 import { SelectionScreen } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';

@@ -1,7 +1,7 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import { AssetListNavigator } from '@/inventory/navigation/AssetListNavigator';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 

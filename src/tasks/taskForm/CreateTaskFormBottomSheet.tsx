@@ -1,10 +1,10 @@
 import { createNavigationContainerRef, type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { type RefObject, useContext, useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import { type BottomSheetHandle, BottomSheetStackContainer, createBottomSheetContext, FullScreenBottomSheet, Text } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { getStylesHook } from '@/shared/theme/getStylesHook';

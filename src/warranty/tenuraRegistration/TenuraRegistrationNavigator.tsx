@@ -1,8 +1,9 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, memo, type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectUserType as selectAccountType } from '@/account/selectors';
+import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
 import {
   FIRST_PARTY_REGISTRATION_SCREEN,

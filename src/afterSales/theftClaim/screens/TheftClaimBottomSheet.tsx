@@ -1,9 +1,10 @@
 import type { NavigationState } from '@react-navigation/native';
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { CardStyleInterpolators } from '@react-navigation/stack';
 import { type RefObject, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
+import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import { type BottomSheetHandle, BottomSheetStackContainer, FullScreenBottomSheet, ModalWindow } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 

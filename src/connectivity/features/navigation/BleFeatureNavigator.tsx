@@ -1,9 +1,10 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
+import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
 import { type ComponentType, type RefObject, useCallback, useMemo } from 'react';
 
 import * as screwModeScreens from '@/connectivity/screwModes/screens';
 import type { BleAsset } from '@/connectivity/types';
+import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import { type BottomSheetHandle, BottomSheetStackContainer, FullScreenBottomSheet } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 

@@ -1,8 +1,9 @@
-import { createStackNavigator, type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
+import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
 import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import {
   type BottomSheetHandle,
   BottomSheetStackContainer,
@@ -38,7 +39,7 @@ export const BleGroupFeatureNavigator = ({ bottomSheetRef, groupId, groupFeature
     onCloseScreen?.();
   }, [bottomSheetRef, onCloseScreen]);
   const screenOptions = useMemo<StackNavigationOptions>(
-    () => ({ ...TransitionPresets.SlideFromRightIOS, headerStatusBarHeight: 0, cardStyle: { flex: 1 } }),
+    () => ({ ...TransitionPresets.SlideFromRightIOS, headerStatusBarHeight: 0 }),
     [],
   );
   const params = { groupId, onCloseSheet };

@@ -1,15 +1,20 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { capabilitiesUpdatedAction } from '@/connectivity/actions';
 import { AssetBleStatus } from '@/connectivity/bleStatus';
+import { bleAsset, toolSnapshot } from '@/connectivity/testing/fixtures';
 import type { BleAsset } from '@/connectivity/types';
+import { fetchBleSupportedProductNumbersSuccessAction } from '@/core/configuration/actions';
 import { AssetStatus } from '@/core/domain';
 import { t } from '@/core/i18n';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { CapabilityName } from '@/tools/catalogue/capabilityName';
 
 import { anAsset } from '../../testing/fixtures';
 import type { UiAsset } from '../../types';
 import { AssetList } from './AssetList';
+import * as rowParts from './rowParts';
 import { AssetStatusChip } from './rowParts';
 
 const uiAsset = (id: string, fields: Partial<UiAsset> = {}): UiAsset => ({
@@ -123,6 +128,58 @@ describe('AssetList', () => {
   it('offers pull-to-refresh only with a refresh handler', async () => {
     await renderList([uiAsset('1')]);
     expect(screen.getByTestId('assetList').props.refreshControl).toBeUndefined();
+  });
+});
+
+describe('AssetList drawing again', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // Three assets, two of them paired tools, and a paired tool of no asset here; a row draws its numbers once per drawing.
+  const toolOf = (n: number) =>
+    toolSnapshot({ id: `central-${n}`, nurixMacAddress: `AA:BB:CC:00:00:0${n}`, bareToolNumber: `PN-${n}`, additionalInfo: { serialNumber: `SN-${n}` } });
+  const assets = [1, 2, 3].map((n) => anAsset(`a${n}`, { productName: `Saw ${n}`, productNumber: `PN-${n}`, serialNumber: `SN-${n}`, inventoryNumber: `INV-a${n}` }));
+
+  const renderPaired = async () => {
+    const test = createTestStore();
+    test.store.dispatch(fetchBleSupportedProductNumbersSuccessAction(['PN-1', 'PN-2', 'PN-3']));
+    const connectivity = test.store.getState().connectivity;
+    const paired = [bleAsset(toolOf(1)), bleAsset(toolOf(2)), bleAsset(toolOf(4))];
+    const store = createTestStore({ state: { ...test.store.getState(), connectivity: { ...connectivity, pairedBleAssets: paired } } });
+    const drawn: string[] = [];
+    const numbers = rowParts.AssetInventoryAndSerialNumber;
+    jest.spyOn(rowParts, 'AssetInventoryAndSerialNumber').mockImplementation((props) => {
+      if (props.asset?.id) drawn.push(props.asset.id);
+      return numbers(props);
+    });
+    await renderWithProviders(<AssetList assetList={assets} userCountry="GB" isLoading={false} onItemPress={jest.fn()} />, { testStore: store });
+    drawn.length = 0;
+    return { store: store.store, drawn };
+  };
+
+  const readingOf = (n: number, level: number) =>
+    capabilitiesUpdatedAction({
+      update: { tool: { ...toolOf(n), capabilities: { [CapabilityName.BATTERY_LEVEL]: { value: level, timestamp: Date.now() } } } as never },
+      timestamp: Date.now(),
+    });
+
+  it.each([
+    ['a paired tool sends a battery reading', readingOf(2, 90), ['a2']],
+    ['a paired tool of no asset in the list sends one', readingOf(4, 90), []],
+  ])('when %s, only the rows of its assets draw again', async (_label, action, redrawn) => {
+    const { store, drawn } = await renderPaired();
+    await act(() => {
+      store.dispatch(action);
+    });
+    expect(drawn).toEqual(redrawn);
+  });
+
+  it('shows the new reading in the row of its tool', async () => {
+    const { store } = await renderPaired();
+    expect(screen.queryByTestId('battery-3barsGreen', hidden)).toBeNull();
+    await act(() => {
+      store.dispatch(readingOf(2, 55));
+    });
+    expect(screen.getAllByTestId('battery-3barsGreen', hidden)).toHaveLength(1);
   });
 });
 

@@ -1,14 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { Asset } from '@/core/domain';
+import type { RootState } from '@/core/store/types';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { ITEM_HEIGHT, ITEM_SEPARATOR_HEIGHT } from '@/shared/theme/sizes';
 
 import { selectAssetRowOf } from '../../selectors';
 import type { UiAsset } from '../../types';
-import { AssetListRow } from './AssetListRow';
+import { AssetListRow, type AssetListRowProps } from './AssetListRow';
 
 /** How often the list re-reads the clock, so stale battery readings turn grey. */
 export const ASSET_LIST_CLOCK_TICK_MS = 1_800_000;
@@ -48,6 +49,16 @@ export const getAssetListItemLayout = (_data: ArrayLike<Asset> | null | undefine
 });
 
 const keyOfAsset = (asset: Asset) => asset.id;
+
+/**
+ * A row that reads its own model from the store: a change of one tool draws again only the row of
+ * the asset that tool belongs to, never the list or the other rows.
+ */
+const AssetListEntry = memo(({ record, ...props }: Omit<AssetListRowProps, 'asset' | 'isLoading'> & { record: Asset }) => {
+  const asset = useSelector((state: RootState) => selectAssetRowOf(state)(record));
+  return <AssetListRow asset={asset} {...props} />;
+});
+AssetListEntry.displayName = 'AssetListEntry';
 const keyOfPosition = (_asset: Asset, index: number) => String(index);
 
 /** The inventory rows, virtualised with a fixed row pitch; placeholder rows while loading. */
@@ -55,7 +66,6 @@ export const AssetList = ({ assetList, userCountry, isLoading, refreshing = fals
   const theme = useAppTheme();
   const { styles } = useStyles();
   const [dateNow, setDateNow] = useState(() => Date.now());
-  const rowOf = useSelector(selectAssetRowOf);
 
   useEffect(() => {
     setDateNow(Date.now());
@@ -64,16 +74,13 @@ export const AssetList = ({ assetList, userCountry, isLoading, refreshing = fals
   }, []);
 
   const renderItem = useCallback<ListRenderItem<Asset>>(
-    ({ item }) => (
-      <AssetListRow
-        asset={isLoading ? (item as UiAsset) : rowOf(item)}
-        userCountry={userCountry}
-        dateNow={dateNow}
-        isLoading={isLoading}
-        onPress={onItemPress}
-      />
-    ),
-    [userCountry, dateNow, isLoading, onItemPress, rowOf],
+    ({ item }) =>
+      isLoading ? (
+        <AssetListRow asset={item as UiAsset} isLoading />
+      ) : (
+        <AssetListEntry record={item} userCountry={userCountry} dateNow={dateNow} onPress={onItemPress} />
+      ),
+    [userCountry, dateNow, isLoading, onItemPress],
   );
   const Separator = useCallback(() => <View style={styles.separator} />, [styles.separator]);
   const Spacer = useCallback(() => <View style={styles.spacer} />, [styles.spacer]);

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AssetBleStatus } from '@/connectivity/bleStatus';
@@ -99,14 +99,12 @@ const PowerIcons = ({ asset, battery }: { asset: UiAsset; battery: BatteryInfo }
 export const AssetListRow = memo(({ asset, userCountry, dateNow, isLoading = false, isSelected, onPress }: AssetListRowProps) => {
   const theme = useAppTheme();
   const { styles } = useStyles();
-  const [battery, setBattery] = useState<BatteryInfo>(INITIAL_BATTERY);
-
-  // Before painting, so the row never flashes an outdated battery.
-  useLayoutEffect(() => {
-    if (asset?.isBleSupported && asset.bleAsset && dateNow !== undefined) {
-      setBattery(getBatteryInfo(asset.bleAsset.asset)(dateNow));
-    }
-  }, [asset, dateNow]);
+  // Worked out while drawing, so that a new reading costs the row one drawing and never shows late.
+  const tool = asset?.isBleSupported ? asset.bleAsset?.asset : undefined;
+  const battery = useMemo(
+    () => (tool && dateNow !== undefined ? getBatteryInfo(tool)(dateNow) : INITIAL_BATTERY),
+    [tool, dateNow],
+  );
 
   if (isLoading) return <LoadingRow />;
 

@@ -1,5 +1,4 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { Button, Text } from 'react-native';
 
 import {
@@ -9,6 +8,7 @@ import {
   toggleFeatures,
 } from '@/core/configuration/featureToggles';
 import type { Asset } from '@/core/domain';
+import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import type { RootState } from '@/core/store/types';
 import { anAsset, assetMap } from '@/inventory/testing/fixtures';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';

@@ -1,8 +1,9 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, type RefObject, useCallback, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import { PackageScannerScreen } from '@/inventory/scanning/screens/PackageScannerScreen';
 import { TypePlateScannerScreen } from '@/inventory/scanning/screens/TypePlateScannerScreen';
 import { platform } from '@/platform';

@@ -1,5 +1,4 @@
 import { NavigationContainer, type NavigationContainerRef, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import type { Store } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import { type ComponentType, createRef } from 'react';
@@ -11,6 +10,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/app/store/configureStore';
 import { platformStorages } from '@/app/store/rootReducer';
 import { i18n } from '@/core/i18n';
+import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import { PersistService } from '@/core/services/PersistService';
 import { combineChains } from '@/core/store/chains';
 import type { RootState } from '@/core/store/types';

@@ -1,7 +1,8 @@
 import { useNavigationContainerRef } from '@react-navigation/native';
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { CardStyleInterpolators } from '@react-navigation/stack';
 import { type RefObject, useEffect } from 'react';
 
+import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import { useServices } from '@/core/services/ServicesContext';
 import { type BottomSheetHandle, BottomSheetStackContainer } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';

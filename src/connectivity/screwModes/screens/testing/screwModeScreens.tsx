@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { AssetBleStatus } from '@/connectivity/bleStatus';
@@ -6,6 +5,7 @@ import type { FeatureScreenProps } from '@/connectivity/features/components/BleF
 import { capabilitiesOf, FEATURE_ASSET_ID, featureStore } from '@/connectivity/features/testing/featureStore';
 import { bleAsset } from '@/connectivity/testing/fixtures';
 import type { BleAsset } from '@/connectivity/types';
+import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { CapabilityName as C } from '@/tools/catalogue/capabilityName';

@@ -1,6 +1,6 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { memo, type RefObject, useCallback } from 'react';
 
+import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import {
   type BottomSheetHandle,
   BottomSheetStackContainer,
