@@ -248,6 +248,9 @@ export interface CaseReport {
   outcome: Outcome;
   errors: string[];
   otherChainAnswered: boolean;
+  /** The endpoint's own seed, and how to draw the same bodies again. */
+  seed?: number;
+  replay?: string;
 }
 
 /** Collects what the app logs as a thrown error (bulkheads, reducer guards, error boundaries). */
@@ -260,24 +263,68 @@ export const collectErrors = () => {
 };
 
 export const RUNS_PER_MODE = 10;
+/** The one seed every endpoint drew from before each drew its own; kept for suites that draw beside them. */
 export const SEED = 20261228;
 
+// Drawn once per test file when the project draws fresh seeds, so that a failure can name it.
+let freshBase: number | undefined;
+
 /**
- * Runs one endpoint's two modes: arbitrary JSON, and its real answer with one field off. Each case
- * must end (in success or failure) without a thrown error, and another chain must answer after it.
+ * The seed the endpoint suites derive from: the project's property seed (fixed under CI, or the one
+ * `ZENTORY_PROPERTY_SEED` replays), else one drawn for this run.
  */
-export const runEndpointCases = async (driver: EndpointDriver): Promise<{ cases: number; failures: CaseReport[] }> => {
+export const baseSeed = (): number => {
+  const configured = fc.readConfigureGlobal()?.seed;
+  if (configured !== undefined) return configured;
+  freshBase ??= Math.floor(Math.random() * 0x7fffffff);
+  return freshBase;
+};
+
+/**
+ * An endpoint's own seed: derived from its name and the base seed (FNV-1a), so that endpoints draw
+ * different bodies while the same base seed draws the same bodies for each again.
+ */
+export const endpointSeed = (endpoint: string, base: number = baseSeed()): number => {
+  let hash = 0x811c9dc5;
+  for (const char of `${base}|${endpoint}`) {
+    hash ^= char.codePointAt(0) ?? 0;
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return hash | 0;
+};
+
+/** How to draw one endpoint's bodies again, as printed beside its failures. */
+export const replayOf = (endpoint: string, base: number = baseSeed()): string =>
+  `seed ${endpointSeed(endpoint, base)} for ${endpoint}; replay with ZENTORY_PROPERTY_SEED=${base}`;
+
+/** Arbitrary JSON and the real answer with one field off, drawn from the endpoint's own seed. */
+export const drawnBodies = (endpoint: string, variants: readonly unknown[], base: number = baseSeed()): unknown[] => {
+  const seed = endpointSeed(endpoint, base);
+  return [
+    ...fc.sample(fc.jsonValue(), { numRuns: RUNS_PER_MODE, seed }),
+    ...(variants.length > 0
+      ? fc.sample(fc.constantFrom(...variants), { numRuns: Math.min(RUNS_PER_MODE, variants.length), seed })
+      : []),
+  ];
+};
+
+/**
+ * Runs one endpoint's two modes: arbitrary JSON, and its real answer with one field off, drawn from
+ * the endpoint's own seed. Each case must end (in success or failure) without a thrown error, and
+ * another chain must answer after it; a failure names the seed and how to replay it.
+ */
+export const runEndpointCases = async (
+  driver: EndpointDriver,
+): Promise<{ cases: number; failures: CaseReport[]; seed: number; replay: string }> => {
   const store = await createRobustStore();
   const failures: CaseReport[] = [];
   let cases = 0;
   const real = await captureRealAnswer(store, driver);
   const variants = oneFieldOff(real);
-  const bodies: unknown[] = [
-    ...fc.sample(fc.jsonValue(), { numRuns: RUNS_PER_MODE, seed: SEED }),
-    ...(variants.length > 0
-      ? fc.sample(fc.constantFrom(...variants), { numRuns: Math.min(RUNS_PER_MODE, variants.length), seed: SEED })
-      : []),
-  ];
+  const base = baseSeed();
+  const seed = endpointSeed(driver.endpoint, base);
+  const replay = replayOf(driver.endpoint, base);
+  const bodies = drawnBodies(driver.endpoint, variants, base);
   const answers: ({ body: unknown } | { kind: string; text: string; status: number })[] = [
     ...bodies.map((body) => ({ body })),
     ...HOSTILE_ANSWERS,
@@ -302,15 +349,17 @@ export const runEndpointCases = async (driver: EndpointDriver): Promise<{ cases:
     // not ending; what must hold for it is that nothing throws and the others go on.
     const endsSilently = 'text' in answer && (driver.failed ?? []).length === 0;
     if ((outcome === 'no end' && !endsSilently) || collected.errors.length > 0 || !otherChainAnswered) {
-      failures.push({ endpoint: driver.endpoint, body, outcome, errors: collected.errors, otherChainAnswered });
+      failures.push({ endpoint: driver.endpoint, body, outcome, errors: collected.errors, otherChainAnswered, seed, replay });
     }
   }
   server.resetHandlers();
   // The screens that read what the answers left in the store still draw.
   const problems = await drawScreens(store.getState());
-  if (problems.length > 0) failures.push({ endpoint: driver.endpoint, body: 'the screens', outcome: 'succeeded', errors: problems, otherChainAnswered: true });
+  if (problems.length > 0) {
+    failures.push({ endpoint: driver.endpoint, body: 'the screens', outcome: 'succeeded', errors: problems, otherChainAnswered: true, seed, replay });
+  }
   store.stop();
-  return { cases, failures };
+  return { cases, failures, seed, replay };
 };
 
 
