@@ -213,8 +213,11 @@ export const submitDownloadGuaranteeCertificateFailedAction = createAction(
   'attachments/submitDownloadGuaranteeCertificateFailed',
 );
 export const fetchUserManualsAction = createAction<string>('userManual/fetchUserManuals');
-export const fetchUserManualsSucceededAction = createAction<UserManual[]>('userManual/fetchUserManualsSucceeded');
-export const fetchUserManualsFailedAction = createAction('userManual/fetchUserManualsFailed');
+/** The answer names the product it was asked for: the list is the one of the product shown. */
+export const fetchUserManualsSucceededAction = createAction<{ productNumber: string; manuals: UserManual[] }>(
+  'userManual/fetchUserManualsSucceeded',
+);
+export const fetchUserManualsFailedAction = createAction<{ productNumber?: string } | undefined>('userManual/fetchUserManualsFailed');
 
 // Filter.
 

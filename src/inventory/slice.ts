@@ -70,6 +70,7 @@ import {
   fetchSearchSuggestionsAction,
   fetchSearchSuggestionsFailedAction,
   fetchSearchSuggestionsSucceededAction,
+  fetchUserManualsAction,
   fetchUserManualsFailedAction,
   fetchUserManualsSucceededAction,
   initialAssetFilterState,
@@ -434,15 +435,25 @@ export const attachmentsReducer = createReducer(attachmentsInitialState, (builde
 
 export interface UserManualState {
   userManuals: UserManual[];
+  /** The product the list is of: the one last asked for. */
+  productNumber?: string;
 }
 export const userManualInitialState: UserManualState = { userManuals: [] };
-// The request itself changes nothing: the previous product's manuals stay until the answer.
+// The list is the product's that was asked last: an answer for another product (a details screen left
+// while its manuals loaded) changes nothing. Asking again for the same product keeps its list until the answer.
 export const userManualReducer = createReducer(userManualInitialState, (builder) => {
   builder
-    .addCase(fetchUserManualsSucceededAction, (state, { payload }) => {
-      state.userManuals = payload;
+    .addCase(fetchUserManualsAction, (state, { payload }) => {
+      if (typeof payload !== 'string' || payload === state.productNumber) return;
+      state.productNumber = payload;
+      state.userManuals = [];
     })
-    .addCase(fetchUserManualsFailedAction, (state) => {
+    .addCase(fetchUserManualsSucceededAction, (state, { payload }) => {
+      if (payload?.productNumber !== state.productNumber || !Array.isArray(payload.manuals)) return;
+      state.userManuals = payload.manuals;
+    })
+    .addCase(fetchUserManualsFailedAction, (state, { payload }) => {
+      if (payload?.productNumber !== state.productNumber) return;
       state.userManuals = [];
     });
 });
