@@ -199,7 +199,8 @@ describe('loan tools', () => {
     const shown = selectLoanToolByAssetId(IN_REPAIR)(chains.getState());
     expect(shown).toMatchObject({ id: `loan-${IN_REPAIR}` });
     releaseFirst();
-    await settle();
+    // Long enough for the retries of a failed answer.
+    await settle(2000);
     expect(selectLoanToolByAssetId(IN_REPAIR)(chains.getState())).toEqual(shown);
   });
 

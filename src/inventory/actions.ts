@@ -36,10 +36,17 @@ export const saveRegisteredAssetToAssetListAction = createAction<Asset>('assetLi
 export const setSelectedAssetIdAction = createAction<{ assetId?: string }>('assetList/setSelectedAssetId');
 export const setAssetListIdAction = createAction<{ assetListId?: string }>('assetList/setAssetListId');
 export const fetchAssetListAction = createAction<AssetListQuery>('assetList/fetchAssetList');
-export const fetchAssetListSucceededAction = createAction<{ assetList: ById<Asset>; filter?: SelectedFilterOptions }>(
-  'assetList/fetchAssetListSucceeded',
-);
-export const fetchAssetListFailedAction = createAction('assetList/fetchAssetListFailed');
+/** The list a fetch asked for: a customer's list, or without an id the user's own. */
+export interface AssetListAsked {
+  assetListId?: string;
+}
+/** `asked` names the list the answer is of: it is taken only while that list is still the one shown. */
+export const fetchAssetListSucceededAction = createAction<{
+  assetList: ById<Asset>;
+  filter?: SelectedFilterOptions;
+  asked?: AssetListAsked;
+}>('assetList/fetchAssetListSucceeded');
+export const fetchAssetListFailedAction = createAction<{ asked?: AssetListAsked } | undefined>('assetList/fetchAssetListFailed');
 export const updatedAssetListItemsReceivedAction = createAction<{ assets: Asset[] }>(
   'assetList/updateAssetListItemsReceived',
 );

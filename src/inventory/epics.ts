@@ -90,6 +90,7 @@ import {
   updatedAssetListItemsReceivedAction,
   updateSelectedOptionsAction,
 } from './actions';
+import { askedListOf } from './askedList';
 import type { AssetListService } from './AssetListService';
 import { oncePerDecidedAction, requestFailedToast, toast } from './chainHelpers';
 import { assetDocumentsEpic } from './documents/epics';
@@ -112,12 +113,13 @@ export const fetchAssetListEpic: AppEpic = (action$, state$, { assetListService 
     mergeMap(({ payload }) => {
       const query = payload ?? {};
       const listFilter = selectionOfQuery(query, selectSelectedOptions(state$.value));
+      const asked = askedListOf(query);
       return assetListService.getAssetList$(query).pipe(
-        map((answer) => fetchAssetListSucceededAction({ assetList: byIdOf(answer?.assets, (asset) => asset.id), filter: listFilter })),
+        map((answer) => fetchAssetListSucceededAction({ assetList: byIdOf(answer?.assets, (asset) => asset.id), filter: listFilter, asked })),
         catchError((error: unknown) =>
           isServerInMaintenance(error)
-            ? of(fetchAssetListFailedAction(), getNetworkRequestFailedAction(error))
-            : of(fetchAssetListFailedAction()),
+            ? of(fetchAssetListFailedAction({ asked }), getNetworkRequestFailedAction(error))
+            : of(fetchAssetListFailedAction({ asked })),
         ),
       );
     }),

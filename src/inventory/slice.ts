@@ -32,6 +32,7 @@ import {
   singleTenuraRegistrationSucceededAction,
 } from '@/warranty/serviceRegistration/actions';
 
+import type { AssetListAsked } from './actions';
 import {
   bulkUpdateAssetAction,
   bulkUpdateAssetsFailedAction,
@@ -116,6 +117,7 @@ import {
   updateSelectedOptionsAction,
   uploadAssetAttachmentRepeatedAction,
 } from './actions';
+import { askedListOf, isSameList } from './askedList';
 import { putAssets } from './assetMapChanges';
 import { activeFilterCountOf, emptySelection } from './listFilter';
 import { getAssetListInfoFinishedAction } from './registration/actions';
@@ -169,6 +171,8 @@ export interface AssetListState {
   isMovingAssetList: boolean;
   locations?: string[];
   selectedAssetId?: string;
+  /** The list the latest fetch asked for; an answer for another (a customer switched from) is dropped. */
+  listAskedFor?: AssetListAsked;
 }
 
 export const assetListInitialState: AssetListState = {
@@ -197,6 +201,16 @@ const put = (state: AssetListState, assets: readonly (Asset | null | undefined)[
   state.assets = putAssets(base, records);
 };
 
+/**
+ * An answer carrying the list it was asked for is taken only while that list is the one asked last and,
+ * for a customer's list, still the one selected. One without it (a list put in by the app itself) is taken.
+ */
+const isAnswerForShownList = (state: AssetListState, asked: AssetListAsked | undefined): boolean => {
+  if (asked === undefined) return true;
+  if (state.listAskedFor !== undefined && !isSameList(asked, state.listAskedFor)) return false;
+  return asked.assetListId === undefined || state.assetListId === undefined || asked.assetListId === state.assetListId;
+};
+
 export const assetListReducer = createReducer(assetListInitialState, (builder) => {
   builder
     .addCase(setSelectedAssetIdAction, (state, { payload }) => {
@@ -211,18 +225,21 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
     .addCase(setUserIsOnboardedAction, (state, { payload }) => {
       state.assetListId = payload;
     })
-    .addCase(fetchAssetListAction, (state) => {
+    .addCase(fetchAssetListAction, (state, { payload }) => {
       state.isFetchingList = true;
       state.didFetchingListFail = false;
+      state.listAskedFor = askedListOf(payload);
     })
     .addCase(fetchAssetListSucceededAction, (state, { payload }) => {
+      if (!isAnswerForShownList(state, payload?.asked)) return;
       // Frozen as a whole, so that the store does not walk and freeze every asset of the answer.
       if (payload?.assetList && typeof payload.assetList === 'object') state.assets = Object.freeze(asById<Asset>(payload.assetList));
       // An answer that names no filter is an unfiltered list.
       state.filter = payload.filter ?? emptySelection();
       state.isFetchingList = false;
     })
-    .addCase(fetchAssetListFailedAction, (state) => {
+    .addCase(fetchAssetListFailedAction, (state, { payload }) => {
+      if (!isAnswerForShownList(state, payload?.asked)) return;
       state.isFetchingList = false;
       state.didFetchingListFail = true;
     })

@@ -549,7 +549,8 @@ describe('user manuals', () => {
     const shown = chains.getState().userManual.userManuals;
     expect(shown.map(({ filename }) => filename)).toEqual(['7732010004 user manual.pdf']);
     releaseFirst();
-    await settle();
+    // Long enough for the retries of a failed answer.
+    await settle(2000);
     expect(chains.getState().userManual.userManuals).toEqual(shown);
   });
 });
