@@ -1,6 +1,7 @@
 import type { Address, TaxInfo } from '@/account/types';
 import type { AcceptInvitationViewState, InvitationSendType, SendInvitationViewState } from '@/core/domain/invitations';
 import type { IntentId } from '@/core/intents/intents';
+import type { ScreenVisit } from '@/core/navigation/screenVisit';
 import { checkPayloads, createAction, isIdText } from '@/core/store/action';
 
 import type {
@@ -120,17 +121,20 @@ export const getDealershipCustomersSucceededAction = createAction<DealershipCust
   'dealership/getDealershipCustomersSucceededAction',
 );
 export const getDealershipCustomersFailedAction = createAction('dealership/getDealershipCustomersFailed');
-export const submitDealershipCustomerRegistrationAction = createAction<{ address: Address; onFailure?: Callback } & Decided>(
-  'dealership/submitDealershipCustomerRegistration',
-);
+/** `visit` is the registration screen's opening: the new customer is opened only while it is shown. */
+export const submitDealershipCustomerRegistrationAction = createAction<
+  { address: Address; onFailure?: Callback; visit?: ScreenVisit } & Decided
+>('dealership/submitDealershipCustomerRegistration');
 export const createDealershipCustomerAction = createAction<{
   params: CustomerRegistrationParams;
   onSuccess?: (customer: DealershipCustomer) => void;
   onFailure?: Callback;
+  visit?: ScreenVisit;
 } & Decided>('dealership/createDealershipCustomer');
 export const createDealershipCustomerSucceededAction = createAction<{
   customer: DealershipCustomer;
   onSuccess?: (customer: DealershipCustomer) => void;
+  visit?: ScreenVisit;
 }>('dealership/createDealershipCustomerSucceeded');
 export const createDealershipCustomerFailedAction = createAction('dealership/createDealershipCustomerFailed');
 export const updateDealershipCustomerAction = createAction<{
