@@ -640,8 +640,8 @@ export const registerDealershipEpic: AppEpic = (action$, state$) =>
     map(({ payload }) => {
       const body = selectDealerRegistrationParams(state$.value);
       const dealership = selectDealership(state$.value);
-      if (dealership) return updateDealershipAction({ ...body, version: dealership.version });
       const intentId = typeof payload?.intentId === 'string' ? payload.intentId : undefined;
+      if (dealership) return updateDealershipAction({ ...body, version: dealership.version, ...(intentId ? { intentId } : {}) });
       return createDealershipAction(intentId ? { ...body, intentId } : body);
     }),
   );

@@ -160,6 +160,8 @@ export const updateAssetDetailsAction = createAction<{
   editedAssetDetails: { version: number } & Record<string, unknown>;
   onSuccess?: Callback;
   onFailure: FailureCallback;
+  /** The save's decision: a repeat of it sends nothing; without one each dispatch is its own. */
+  intentId?: string;
 }>('inventory/updateAssetDetails');
 export const updateAssetDetailsSucceededAction = createAction<{ assetDetails: Asset; onSuccess?: Callback }>(
   'inventory/updateAssetDetailsSucceeded',

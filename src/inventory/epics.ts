@@ -175,7 +175,7 @@ export const setCustomerAssetListIdEpic: AppEpic = (action$, state$) =>
 export const updateAssetDetailsEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
     ofAction(updateAssetDetailsAction),
-    mergeMap(({ payload }) => {
+    oncePerDecidedAction(({ payload }) => {
       const { editedAssetDetails, onSuccess, onFailure } = payload ?? {};
       const assetId = idOf(payload?.assetId);
       if (!assetId || !editedAssetDetails) return of(updateAssetDetailsFailedAction());

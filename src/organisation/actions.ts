@@ -63,7 +63,7 @@ export const createCompanyAction = createAction<CompanyRegistrationParams & Deci
 export const createCompanySucceededAction = createAction<Company>('company/createCompanySuccess');
 /** The back end's failure reason, else the error's message. */
 export const createCompanyFailedAction = createAction<string | undefined>('company/createCompanyFailed');
-export const updateCompanyAction = createAction<Partial<Company>>('company/updateCompany');
+export const updateCompanyAction = createAction<Partial<Company> & Decided>('company/updateCompany');
 export const updateCompanySucceededAction = createAction<Company>('company/updateCompanySucceeded');
 export const updateCompanyFailedAction = createAction('company/updateCompanyFailed');
 export const setSelectedCompanyEmployeeIdAction = createAction<string | null>('company/setSelectedCompanyEmployeeId');
@@ -110,7 +110,7 @@ export const submitDeleteCompanyEmployeeFailedAction = createAction('company/sub
 export const createDealershipAction = createAction<DealershipBody & Decided>('dealership/createDealership');
 export const createDealershipSucceededAction = createAction<Dealership>('dealership/createDealershipSuccess');
 export const createDealershipFailedAction = createAction('dealership/createDealershipFailed');
-export const updateDealershipAction = createAction<DealershipBody>('dealership/updateDealership');
+export const updateDealershipAction = createAction<DealershipBody & Decided>('dealership/updateDealership');
 export const updateDealershipSucceededAction = createAction<Dealership>('dealership/updateDealershipSuccess');
 export const updateDealershipFailedAction = createAction('dealership/updateDealershipFailure');
 

@@ -82,6 +82,10 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'PATCH */api/v2/me/account',
+    decision: {
+      sentByApp:
+        'the account is written for other decisions, each carried out once by its own chain: the data-usage answer (by its intent) and the profile edit (one save at a time, busy in the press)',
+    },
     prepare: () => signedInAs(demoUserProfile),
     start: () =>
       updateUserAccountAction({ account: { firstName: 'Jo', version: demoUserProfile.account?.version }, navigateBack: false }),
@@ -115,6 +119,7 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'PATCH */api/v2/me/korvel-migration/new-tips-state',
+    decision: { sentByApp: 'the app marks the migration tips read once they were shown; nobody decides it' },
     prepare: () => signedInAs(demoUserProfile),
     // A failed request ends silently, but its answer is never read: every 2xx answer succeeds.
     start: () => readKorvelMigrationNewTipsAction(),

@@ -39,6 +39,7 @@ const inRepair = (): string =>
 export const afterSalesEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'POST */api/v2/repair/prefillForm',
+    decision: { sentByApp: 'a read sent as POST: the repair form asks for its pre-filled values when it opens' },
     start: () => preFillRepairFormAction({ assetId: ASSET, maintenance: false }),
     succeeded: [preFillRepairFormSucceededAction],
     failed: [preFillRepairFormFailedAction],

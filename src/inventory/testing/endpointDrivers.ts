@@ -111,6 +111,7 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'POST */api/v2/assets/invoices',
+    decision: { sentByApp: 'a read sent as POST: the invoices of the assets shown' },
     start: () => fetchAssetsInvoiceAction({ assetIds: [ASSET_ID] }),
     succeeded: [fetchAssetsInvoiceSucceededAction],
     failed: [fetchAssetAttachmentsFailedAction],

@@ -88,8 +88,10 @@ export const createDealershipEpic: AppEpic = (action$, _state$, { dealershipServ
 export const updateDealershipEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
     ofAction(updateDealershipAction),
-    mergeMap(({ payload }) =>
-      dealershipService.updateDealership(payload).pipe(
+    filter(({ payload }) => isRecord(payload)),
+    // One write per decision; the intent is the app's, never part of the record sent.
+    oncePerIntent(intentOf, ({ payload: { intentId: _intent, ...body } }) =>
+      dealershipService.updateDealership(body).pipe(
         map((dealership) => updateDealershipSucceededAction(dealership)),
         catchError(() => of(updateDealershipFailedAction(), requestFailedToast())),
       ),

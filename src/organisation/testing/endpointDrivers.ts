@@ -146,6 +146,7 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'POST */api/v2/invitation/inspect',
+    decision: { sentByApp: 'a read sent as POST: the invitation a link opened is looked up' },
     start: () => inspectInvitationAction('demo-join-company'),
     succeeded: [inspectInvitationSucceededAction],
     failed: [inspectInvitationFailedAction],

@@ -64,6 +64,10 @@ export const tasksEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'PATCH */api/v2/tasks/occurrences',
     start: () => updateTasksOccurrencesAction([{ id: OCCURRENCE, version: 1, done: true, taskId: TASK }]),
+    // The changes are the payload; the decision rides beside them.
+    decision: {
+      withIntent: (intentId) => updateTasksOccurrencesAction([{ id: OCCURRENCE, version: 1, done: true, taskId: TASK }], { intentId }),
+    },
     succeeded: [updateTasksOccurrencesSucceededAction],
     failed: [updateTasksOccurrencesFailedAction],
   },

@@ -1,29 +1,6 @@
-import { accountEndpointDrivers } from '@/account/testing/endpointDrivers';
-import { afterSalesEndpointDrivers } from '@/afterSales/testing/endpointDrivers';
-import { connectivityEndpointDrivers } from '@/connectivity/testing/endpointDrivers';
-import { homeEndpointDrivers } from '@/home/testing/endpointDrivers';
-import { registrationEndpointDrivers } from '@/inventory/registration/testing/endpointDrivers';
-import { inventoryEndpointDrivers } from '@/inventory/testing/endpointDrivers';
-import { messagesEndpointDrivers } from '@/messages/testing/endpointDrivers';
-import { organisationEndpointDrivers } from '@/organisation/testing/endpointDrivers';
-import { tasksEndpointDrivers } from '@/tasks/testing/endpointDrivers';
-import { warrantyEndpointDrivers } from '@/warranty/testing/endpointDrivers';
-
 import { isDriverless } from './endpointDriver';
+import { allEndpointEntries as entries } from './endpointEntries';
 import { coverageGaps, servedEndpoints } from './harness';
-
-const entries = [
-  ...accountEndpointDrivers,
-  ...afterSalesEndpointDrivers,
-  ...connectivityEndpointDrivers,
-  ...homeEndpointDrivers,
-  ...inventoryEndpointDrivers,
-  ...messagesEndpointDrivers,
-  ...organisationEndpointDrivers,
-  ...registrationEndpointDrivers,
-  ...tasksEndpointDrivers,
-  ...warrantyEndpointDrivers,
-];
 
 describe('the answer property suites', () => {
   it('drive every endpoint the simulated back end serves, or say why none of the app calls it', () => {

@@ -95,6 +95,15 @@ export const createRobustStore = async (device: SimulatedDevice = createDevice()
 /** Sends the driver's request once and tells how it ended. */
 export const drive = async (store: RobustStore, driver: EndpointDriver): Promise<Outcome> => {
   driver.prepare?.(store.getState()).forEach((action) => store.dispatch(action));
+  return driveWith(store, driver, driver.start);
+};
+
+/** Dispatches `start` (the driver's own, or one built from it) and tells how its request ended. */
+export const driveWith = async (
+  store: RobustStore,
+  driver: EndpointDriver,
+  start: (end: RequestEnd, state: RootState) => Action,
+): Promise<Outcome> => {
   let ended: ((outcome: Outcome) => void) | undefined;
   const byCallback = new Promise<Outcome>((resolve) => {
     ended = resolve;
@@ -105,7 +114,7 @@ export const drive = async (store: RobustStore, driver: EndpointDriver): Promise
   const byAction = store
     .waitFor([...succeeded, ...failed])
     .then((action): Outcome => (action === undefined ? 'no end' : succeeded.some((m) => m.match(action)) ? 'succeeded' : 'failed'));
-  store.dispatch(driver.start(end, store.getState()));
+  store.dispatch(start(end, store.getState()));
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<Outcome>((resolve) => {
     timer = setTimeout(() => resolve('no end'), END_WITHIN_MS);
@@ -114,6 +123,24 @@ export const drive = async (store: RobustStore, driver: EndpointDriver): Promise
   return Promise.race([byAction.then((outcome) => (outcome === 'no end' ? byCallback : outcome)), byCallback, timeout]).finally(() =>
     clearTimeout(timer),
   );
+};
+
+/** A regular expression for the paths an endpoint ("METHOD path", as its handler declares it) serves. */
+export const pathPatternOf = (endpoint: string): RegExp => {
+  const suffix = endpoint.split(' ')[1].replace(/^\*/, '');
+  return new RegExp(`${suffix.replace(/[.?+^$|()[\]{}\\]/g, '\\$&').replace(/:[A-Za-z]+/g, '[^/]+').replace(/\*/g, '.*')}$`);
+};
+
+/** Counts the requests of one endpoint that reach the simulated back end from now on. */
+export const countRequests = (endpoint: string) => {
+  const method = endpoint.split(' ')[0];
+  const pattern = pathPatternOf(endpoint);
+  let count = 0;
+  const listener = ({ request }: { request: Request }) => {
+    if (request.method === method && pattern.test(new URL(request.url).pathname)) count += 1;
+  };
+  server.events.on('request:start', listener);
+  return { count: () => count, stop: () => server.events.removeListener('request:start', listener) };
 };
 
 const PROBES: readonly { endpoint: string; driver: EndpointDriver }[] = [
@@ -184,9 +211,8 @@ export const captureRealAnswer = async (store: RobustStore, driver: EndpointDriv
   const captured = new Promise<unknown>((resolve) => {
     seen = resolve;
   });
-  const [method, path] = driver.endpoint.split(' ');
-  const suffix = path.replace(/^\*/, '');
-  const pattern = new RegExp(`${suffix.replace(/[.?+^$|()[\]{}\\]/g, '\\$&').replace(/:[A-Za-z]+/g, '[^/]+').replace(/\*/g, '.*')}$`);
+  const method = driver.endpoint.split(' ')[0];
+  const pattern = pathPatternOf(driver.endpoint);
   const listener = ({ response, request }: { response: Response; request: Request }) => {
     if (request.method !== method || !pattern.test(new URL(request.url).pathname)) return;
     seen(

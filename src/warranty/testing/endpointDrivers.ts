@@ -101,6 +101,9 @@ export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'PATCH */v1/order/status',
+    decision: {
+      sentByApp: 'sent when the checkout page reports its completion: once per checkout page opened, however often it is reported (the cart suite tests it)',
+    },
     start: () => patchOrderStatusAction(),
     succeeded: [patchOrderStatusSucceededAction],
     failed: [patchOrderStatusErrorAction],
