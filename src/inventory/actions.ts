@@ -1,6 +1,7 @@
 import type { BleAsset } from '@/connectivity/types';
 import type { ApiError } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
+import type { ScreenVisit } from '@/core/navigation/screenVisit';
 import type { ById } from '@/core/records/byId';
 import { checkPayloads, createAction, fields, isBoolean, isList, isRecordPayload, isText, listOf, optional, recordOf } from '@/core/store/action';
 
@@ -66,7 +67,8 @@ export const updateAssetStatusAction = createAction<{
 }>('assetList/updateAssetStatus');
 export const saveAssetDetailsSucceededAction = createAction<Asset>('assetList/saveAssetDetailsSucceeded');
 /** A deletion is named by its asset, unless the caller's decision names it (`intentId`). */
-export const deleteAssetAction = createAction<{ assetId: string; bleAsset?: BleAsset; intentId?: string }>(
+/** `visit` is the details screen's opening: the deletion leaves it only while it is shown. */
+export const deleteAssetAction = createAction<{ assetId: string; bleAsset?: BleAsset; intentId?: string; visit?: ScreenVisit }>(
   'assetList/deleteAssetRequest',
 );
 export const deleteAssetSucceededAction = createAction<{ assetId: string; bleAsset?: BleAsset }>(

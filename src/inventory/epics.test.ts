@@ -268,8 +268,10 @@ describe('deleteAssetEpic', () => {
   ])('leaves the details, removes the asset and disconnects only a %s tool', async (_case, bleStatus, disconnects) => {
     const bleAsset = bleStatus ? aBleAsset({}, { bleStatus }) : undefined;
     const asset = stored();
-    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ assetList: assetMap(asset) })));
-    chains.dispatch(deleteAssetAction({ assetId: asset.id, bleAsset }));
+    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ assetList: assetMap(asset) })), {
+      navigationService: { getCurrentRouteKey: () => 'details-1' } as never,
+    });
+    chains.dispatch(deleteAssetAction({ assetId: asset.id, bleAsset, visit: 'details-1' }));
     await settle();
     expect(chains.emitted).toEqual([
       goBackAction(),
@@ -280,6 +282,17 @@ describe('deleteAssetEpic', () => {
     ]);
     expect(chains.getState().assetList.assets).toEqual({});
     expect(simulatedAnalytics.events()).toEqual([{ name: 'assetDetail.deleteAssetAccepted', data: { input: asset.productNumber } }]);
+    expect(simulatedInventory.assets.has(asset.id)).toBe(false);
+  });
+
+  it('removes the asset without leaving the screen shown once the details were left while it was deleted', async () => {
+    const asset = stored();
+    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ assetList: assetMap(asset) })), {
+      navigationService: { getCurrentRouteKey: () => 'asset-list-2' } as never,
+    });
+    chains.dispatch(deleteAssetAction({ assetId: asset.id, visit: 'details-1' }));
+    await settle();
+    expect(chains.types()).toEqual(['assetList/deleteAssetSucceeded', toast('success', 'editAssetDetailsScreen.assetDeleted').type]);
     expect(simulatedInventory.assets.has(asset.id)).toBe(false);
   });
 

@@ -178,6 +178,7 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'DELETE */api/v2/assets/:assetId',
     // Each drive is a deletion of its own: the chain sends one deletion of an asset only once.
     start: () => deleteAssetAction({ assetId: ASSET_ID, intentId: newIntentId() }),
+    navigates: { withVisit: (visit) => deleteAssetAction({ assetId: ASSET_ID, intentId: newIntentId(), visit }) },
     succeeded: [deleteAssetSucceededAction],
     failed: [deleteAssetFailedAction],
   },
