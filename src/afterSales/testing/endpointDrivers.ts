@@ -58,12 +58,14 @@ export const afterSalesEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/assets/:assetId/repairs',
+    context: { noContext: 'its answer is kept under the id it was asked for: a late one for another id changes nothing of the one shown' },
     start: () => fetchAssetRepairInfoAction({ assetId: inRepair() }),
     succeeded: [fetchAssetRepairInfoSucceededAction],
     failed: [fetchAssetRepairInfoFailedAction],
   },
   {
     endpoint: 'GET */api/v2/loanTools/:assetId',
+    context: { noContext: 'driven with two assets by the inventory driver of the same endpoint' },
     start: () => getLoanToolAction({ assetId: inRepair() }),
     succeeded: [getLoanToolSucceededAction],
     // The loan tool chain reports a failure with the request-failed toast alone.

@@ -67,6 +67,7 @@ export const messagesEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/configuration/:key',
+    context: { noContext: 'a setting of the app, the same whatever is shown' },
     start: () => fetchBleSupportedProductNumbersAction(),
     succeeded: [fetchBleSupportedProductNumbersSuccessAction],
     failed: [fetchBleSupportedProductNumbersFailureAction],

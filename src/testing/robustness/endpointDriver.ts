@@ -39,6 +39,8 @@ export type Decision =
 
 export type AnswerContext =
   | {
+      /** What makes the other context the current one (a customer selected), before its request. */
+      switchTo?: (state: RootState) => Action[];
       /** The same request for another context, the one current once it was asked for. */
       startOther: (end: RequestEnd, state: RootState) => Action;
       /** Whether a request is the first context's (held back until the other's has been answered). */

@@ -110,6 +110,7 @@ export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */v1/products/:productNumber/maintenance-types',
+    context: { noContext: 'the maintenance types of the one tool whose maintenance is being booked' },
     start: () => getMaintenanceTypesAction({ productNumber: SIMULATED_MAINTENANCE_PRODUCT }),
     succeeded: [getMaintenanceTypesSucceededAction],
     failed: [getMaintenanceTypesFailedAction],
