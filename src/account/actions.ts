@@ -1,4 +1,5 @@
 import type { IntentId } from '@/core/intents/intents';
+import type { ScreenVisit } from '@/core/navigation/screenVisit';
 import { createAction } from '@/core/store/action';
 
 import type {
@@ -34,6 +35,8 @@ export interface UpdateUserAccountPayload {
   /** The fields to change; always with the `version` the client holds. */
   account: Partial<UserAccount> & { version?: number };
   navigateBack?: boolean;
+  /** The screen's opening that saves: it goes back only while that opening is shown. */
+  visit?: ScreenVisit;
 }
 export interface DeleteUserAccountPayload {
   id: string;

@@ -28,6 +28,7 @@ import { t } from '@/core/i18n';
 import { decisionKey, intentOrNew, oncePerDecision, oncePerIntent } from '@/core/intents/intents';
 import { goBackAction, navigateScreenAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import { APP_NAVIGATOR, AUTH_NAVIGATOR, MAINTENANCE_SCREEN } from '@/core/navigation/routes';
+import { isVisitShown } from '@/core/navigation/screenVisit';
 import { type Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
@@ -283,16 +284,17 @@ export const getUserFeaturesEnabledEpic: AppEpic = (action$, _state$, { userProf
  * Every write keeps its answer: the back end refuses a write of an outdated version itself, and
  * dropping an answer would hide a change that was made.
  */
-export const updateUserProfileEpic: AppEpic = (action$, _state$, { userProfileService }) =>
+export const updateUserProfileEpic: AppEpic = (action$, _state$, { userProfileService, navigationService }) =>
   action$.pipe(
     ofAction(updateUserAccountAction),
     mergeMap(({ payload }) => {
-      const { account = {}, navigateBack = true } = payload ?? {};
+      const { account = {}, navigateBack = true, visit } = payload ?? {};
       return userProfileService.updateUserAccount(account).pipe(
         mergeMap((updated) =>
           from<Action[]>([
             updateUserAccountSucceededAction(updated),
-            ...(navigateBack ? [goBackAction()] : []),
+            // A screen left while it saved is gone already: going back would close the one shown instead.
+            ...(navigateBack && isVisitShown(navigationService, visit) ? [goBackAction()] : []),
             addNewToastNotificationAction({
               message: t('editUserProfileScreen.updateUserProfileSuccess'),
               messageType: 'success',
@@ -660,8 +662,8 @@ export const registerDealershipEpic: AppEpic = (action$, state$) =>
     map(({ payload }) => {
       const body = selectDealerRegistrationParams(state$.value);
       const dealership = selectDealership(state$.value);
-      if (dealership) return updateDealershipAction({ ...body, version: dealership.version });
       const intentId = typeof payload?.intentId === 'string' ? payload.intentId : undefined;
+      if (dealership) return updateDealershipAction({ ...body, version: dealership.version, ...(intentId ? { intentId } : {}) });
       return createDealershipAction(intentId ? { ...body, intentId } : body);
     }),
   );

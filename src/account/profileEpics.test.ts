@@ -37,7 +37,8 @@ import {
 import { onboardingEpic, userProfileEpic } from './epics';
 import { createEpicStore, simulatedUserProfileService, TEST_API_BASE } from './testing/epicStore';
 
-const navigationService = { setUserType: jest.fn(), replace: jest.fn() };
+let currentRouteKey: string | undefined;
+const navigationService = { setUserType: jest.fn(), replace: jest.fn(), getCurrentRouteKey: () => currentRouteKey };
 
 /** The profile and onboarding chains over the real API client and the simulated back end. */
 const startProfile = () =>
@@ -227,14 +228,16 @@ describe('updating the account', () => {
     messageType: 'success',
   });
 
-  it.each<[string, boolean | undefined, Action[]]>([
-    ['goes back by default', undefined, [goBackAction()]],
-    ['stays when asked to', false, []],
-  ])('stores the answer, %s and confirms', async (_label, navigateBack, navigation) => {
+  it.each<[string, boolean | undefined, string | undefined, Action[]]>([
+    ['goes back by default while the screen that saved is shown', undefined, 'edit-1', [goBackAction()]],
+    ['stays when asked to', false, 'edit-1', []],
+    ['stays once the screen that saved was left', undefined, 'list-2', []],
+  ])('stores the answer, %s and confirms', async (_label, navigateBack, shown, navigation) => {
+    currentRouteKey = shown;
     const { dispatch, actions, store } = startProfile();
     dispatch(getCurrentUserSucceededAction(demoUserProfile));
     const before = actions.length;
-    dispatch(updateUserAccountAction({ account: { firstName: 'Jo', version: 3 }, navigateBack }));
+    dispatch(updateUserAccountAction({ account: { firstName: 'Jo', version: 3 }, navigateBack, visit: 'edit-1' }));
     await settle();
     const updated = { ...demoUserProfile.account, firstName: 'Jo', version: 4 };
     expect(emitted(actions, before + 1)).toEqual([updateUserAccountSucceededAction(updated), ...navigation, success]);

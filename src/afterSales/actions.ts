@@ -34,7 +34,8 @@ export type ReplaceAssetOperation = (
 ) => void;
 
 export const getLoanToolAction = createAction<{ assetId: string }>('loanTool/getLoanTool');
-export const getLoanToolSucceededAction = createAction<{ loanTool?: LoanTool | null }>('loanTool/getLoanToolSucceeded');
+/** `assetId` names the asset the loan tool was asked for: the answer belongs to that asset's details. */
+export const getLoanToolSucceededAction = createAction<{ assetId?: string; loanTool?: LoanTool | null }>('loanTool/getLoanToolSucceeded');
 export const setLoanToolPickUpDateAction = createAction<{
   assetId: string;
   loanToolId: string;
@@ -42,7 +43,7 @@ export const setLoanToolPickUpDateAction = createAction<{
   onSuccess?: () => void;
   intentId?: string;
 }>('loanTool/setLoanToolPickUpDate');
-export const setLoanToolPickupDateSucceededAction = createAction<{ loanTool?: LoanTool | null }>(
+export const setLoanToolPickupDateSucceededAction = createAction<{ assetId?: string; loanTool?: LoanTool | null }>(
   'loanTool/setLoanToolPickupDateSucceeded',
 );
 export const setLoanToolPickupDateFailedAction = createAction('loanTool/setLoanToolPickupDateFailed');

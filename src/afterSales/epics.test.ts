@@ -179,6 +179,34 @@ describe('loan tools', () => {
     expect(chains.getState().loanTool.tools).toEqual({});
   });
 
+  // The first asset's details were left for the second's while its loan tool loaded.
+  it.each([
+    ['its loan tool', () => HttpResponse.json({ id: 'loan-first', assetId: 'demo-asset-0001' })],
+    ['no loan tool', () => new HttpResponse(null, { status: 204 })],
+  ])('keeps the shown asset\'s loan tool when the asset left answers late with %s', async (_case, lateAnswer) => {
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    server.use(
+      http.get(`${TEST_API_BASE}/v2/loanTools/:assetId`, async ({ params }) => {
+        if (params.assetId !== 'demo-asset-0001') return undefined;
+        await firstHeld;
+        return lateAnswer();
+      }),
+    );
+    const chains = startAfterSalesChains(loanToolEpic);
+    chains.dispatch(getLoanToolAction({ assetId: 'demo-asset-0001' }));
+    chains.dispatch(getLoanToolAction({ assetId: IN_REPAIR }));
+    await settle();
+    const shown = selectLoanToolByAssetId(IN_REPAIR)(chains.getState());
+    expect(shown).toMatchObject({ id: `loan-${IN_REPAIR}` });
+    releaseFirst();
+    // Long enough for the retries of a failed answer.
+    await settle(2000);
+    expect(selectLoanToolByAssetId(IN_REPAIR)(chains.getState())).toEqual(shown);
+  });
+
   it('keeps the slice and shows the toast when the fetch fails', async () => {
     const chains = startAfterSalesChains(loanToolEpic, {
       ...rootInitialState,

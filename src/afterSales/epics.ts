@@ -123,7 +123,7 @@ export const getLoanToolEpic: AppEpic = (action$, _state$, { assetListService })
     ofAction(getLoanToolAction),
     mergeMap(({ payload }) =>
       (typeof payload?.assetId === 'string' ? assetListService.getLoanTool(payload.assetId) : throwError(() => new Error('no asset'))).pipe(
-        map((answer) => getLoanToolSucceededAction({ loanTool: loanToolOf(answer) })),
+        map((answer) => getLoanToolSucceededAction({ assetId: payload.assetId, loanTool: loanToolOf(answer) })),
         catchError((error: unknown) => of(getNetworkRequestFailedAction(error))),
       ),
     ),
@@ -137,7 +137,7 @@ export const setLoanToolPickUpDateEpic: AppEpic = (action$, _state$, { assetList
       ({ payload }) => JSON.stringify(['pickupDate', isRecord(payload) && typeof payload.intentId === 'string' && payload.intentId !== '' ? payload.intentId : newIntentId()]),
       ({ payload }) => {
       if (!isRecord(payload)) return of(setLoanToolPickupDateFailedAction());
-      const { loanToolId, pickupDate, onSuccess } = payload;
+      const { assetId, loanToolId, pickupDate, onSuccess } = payload;
       return assetListService.setLoanToolPickupDate(loanToolId, pickupDate).pipe(
         // The answer is the loan tool with its date: one without it did not take the date.
         map((answer) => {
@@ -148,7 +148,7 @@ export const setLoanToolPickUpDateEpic: AppEpic = (action$, _state$, { assetList
         tap(() => callSafely('setLoanToolPickUpDate', onSuccess)),
         mergeMap((loanTool) =>
           from<Action[]>([
-            setLoanToolPickupDateSucceededAction({ loanTool }),
+            setLoanToolPickupDateSucceededAction({ assetId, loanTool }),
             addNewToastNotificationAction({ messageType: 'success', message: t('shared.loanTool.setPickupDateSuccessToast') }),
           ]),
         ),

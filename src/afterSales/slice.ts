@@ -3,6 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import { type ById, byIdFromEntries, emptyById } from '@/core/records/byId';
 
 import {
+  getLoanToolAction,
   getLoanToolSucceededAction,
   initializeAssetRepairStateAction,
   preFillRepairFormAction,
@@ -51,6 +52,8 @@ export const assetRepairReducer = createReducer(assetRepairInitialState, (builde
 export interface LoanToolState {
   tools: ById<LoanTool>;
   isSubmitting: boolean;
+  /** The asset whose loan tool was asked for last: only an answer for it is kept. */
+  askedFor?: string;
 }
 export const loanToolInitialState: LoanToolState = { tools: emptyById(), isSubmitting: false };
 
@@ -58,12 +61,19 @@ export const loanToolInitialState: LoanToolState = { tools: emptyById(), isSubmi
 const onlyEntryOf = (loanTool: LoanTool | null | undefined): ById<LoanTool> =>
   loanTool && typeof loanTool.assetId === 'string' ? byIdFromEntries([[loanTool.assetId, loanTool]]) : emptyById();
 
+// An answer for an asset left while it loaded (its details closed for another's) is another context's.
+const isForAskedAsset = (state: LoanToolState, assetId: unknown): boolean => state.askedFor === undefined || assetId === state.askedFor;
+
 export const loanToolReducer = createReducer(loanToolInitialState, (builder) =>
   builder
-    .addCase(getLoanToolSucceededAction, (state, { payload }) => ({ ...state, tools: onlyEntryOf(payload?.loanTool) }))
+    .addCase(getLoanToolAction, (state, { payload }) => ({ ...state, askedFor: typeof payload?.assetId === 'string' ? payload.assetId : undefined }))
+    .addCase(getLoanToolSucceededAction, (state, { payload }) =>
+      isForAskedAsset(state, payload?.assetId) ? { ...state, tools: onlyEntryOf(payload?.loanTool) } : state,
+    )
     .addCase(setLoanToolPickUpDateAction, (state) => ({ ...state, isSubmitting: true }))
-    .addCase(setLoanToolPickupDateSucceededAction, (_state, { payload }) => ({
-      tools: onlyEntryOf(payload?.loanTool),
+    .addCase(setLoanToolPickupDateSucceededAction, (state, { payload }) => ({
+      ...state,
+      tools: isForAskedAsset(state, payload?.assetId) ? onlyEntryOf(payload?.loanTool) : state.tools,
       isSubmitting: false,
     }))
     .addCase(setLoanToolPickupDateFailedAction, (state) => ({ ...state, isSubmitting: false }))

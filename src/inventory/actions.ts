@@ -1,6 +1,7 @@
 import type { BleAsset } from '@/connectivity/types';
 import type { ApiError } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
+import type { ScreenVisit } from '@/core/navigation/screenVisit';
 import type { ById } from '@/core/records/byId';
 import { checkPayloads, createAction, fields, isBoolean, isList, isRecordPayload, isText, listOf, optional, recordOf } from '@/core/store/action';
 
@@ -36,10 +37,17 @@ export const saveRegisteredAssetToAssetListAction = createAction<Asset>('assetLi
 export const setSelectedAssetIdAction = createAction<{ assetId?: string }>('assetList/setSelectedAssetId');
 export const setAssetListIdAction = createAction<{ assetListId?: string }>('assetList/setAssetListId');
 export const fetchAssetListAction = createAction<AssetListQuery>('assetList/fetchAssetList');
-export const fetchAssetListSucceededAction = createAction<{ assetList: ById<Asset>; filter?: SelectedFilterOptions }>(
-  'assetList/fetchAssetListSucceeded',
-);
-export const fetchAssetListFailedAction = createAction('assetList/fetchAssetListFailed');
+/** The list a fetch asked for: a customer's list, or without an id the user's own. */
+export interface AssetListAsked {
+  assetListId?: string;
+}
+/** `asked` names the list the answer is of: it is taken only while that list is still the one shown. */
+export const fetchAssetListSucceededAction = createAction<{
+  assetList: ById<Asset>;
+  filter?: SelectedFilterOptions;
+  asked?: AssetListAsked;
+}>('assetList/fetchAssetListSucceeded');
+export const fetchAssetListFailedAction = createAction<{ asked?: AssetListAsked } | undefined>('assetList/fetchAssetListFailed');
 export const updatedAssetListItemsReceivedAction = createAction<{ assets: Asset[] }>(
   'assetList/updateAssetListItemsReceived',
 );
@@ -59,7 +67,8 @@ export const updateAssetStatusAction = createAction<{
 }>('assetList/updateAssetStatus');
 export const saveAssetDetailsSucceededAction = createAction<Asset>('assetList/saveAssetDetailsSucceeded');
 /** A deletion is named by its asset, unless the caller's decision names it (`intentId`). */
-export const deleteAssetAction = createAction<{ assetId: string; bleAsset?: BleAsset; intentId?: string }>(
+/** `visit` is the details screen's opening: the deletion leaves it only while it is shown. */
+export const deleteAssetAction = createAction<{ assetId: string; bleAsset?: BleAsset; intentId?: string; visit?: ScreenVisit }>(
   'assetList/deleteAssetRequest',
 );
 export const deleteAssetSucceededAction = createAction<{ assetId: string; bleAsset?: BleAsset }>(
@@ -153,6 +162,8 @@ export const updateAssetDetailsAction = createAction<{
   editedAssetDetails: { version: number } & Record<string, unknown>;
   onSuccess?: Callback;
   onFailure: FailureCallback;
+  /** The save's decision: a repeat of it sends nothing; without one each dispatch is its own. */
+  intentId?: string;
 }>('inventory/updateAssetDetails');
 export const updateAssetDetailsSucceededAction = createAction<{ assetDetails: Asset; onSuccess?: Callback }>(
   'inventory/updateAssetDetailsSucceeded',
@@ -213,8 +224,11 @@ export const submitDownloadGuaranteeCertificateFailedAction = createAction(
   'attachments/submitDownloadGuaranteeCertificateFailed',
 );
 export const fetchUserManualsAction = createAction<string>('userManual/fetchUserManuals');
-export const fetchUserManualsSucceededAction = createAction<UserManual[]>('userManual/fetchUserManualsSucceeded');
-export const fetchUserManualsFailedAction = createAction('userManual/fetchUserManualsFailed');
+/** The answer names the product it was asked for: the list is the one of the product shown. */
+export const fetchUserManualsSucceededAction = createAction<{ productNumber: string; manuals: UserManual[] }>(
+  'userManual/fetchUserManualsSucceeded',
+);
+export const fetchUserManualsFailedAction = createAction<{ productNumber?: string } | undefined>('userManual/fetchUserManualsFailed');
 
 // Filter.
 

@@ -23,6 +23,7 @@ import {
   fetchAssetDetailsAction,
   fetchAssetFilterOptionsAction,
   fetchAssetListAction,
+  fetchAssetListFailedAction,
   fetchAssetListSucceededAction,
   fetchAssetRepairInfoAction,
   fetchAssetTasksAction,
@@ -80,7 +81,7 @@ describe('fetchAssetListEpic', () => {
     await settle(400);
     expect(chains.emitted).toEqual([]);
     await settle(200);
-    expect(chains.emitted).toEqual([{ type: 'assetList/fetchAssetListFailed' }, ...toasts]);
+    expect(chains.emitted).toEqual([fetchAssetListFailedAction({ asked: {} }), ...toasts]);
     expect(chains.getState().assetList.didFetchingListFail).toBe(true);
   });
 
@@ -110,6 +111,41 @@ describe('fetchAssetListEpic', () => {
     const shown = new Set(Object.values(chains.getState().assetList.assets ?? {}).map((asset) => asset.status));
     expect([...shown]).toEqual(expect.arrayContaining(statuses));
     if (statuses.length === 1) expect(shown.size).toBe(1);
+  });
+
+  // A dealer switches from the first customer to the second while the first one's tools load.
+  it.each([
+    ['its tools', () => HttpResponse.json({ assets: [anAsset('first-customer-tool', { assetListId: 'list-1' })] })],
+    ['its failure', () => new HttpResponse(null, { status: 500 })],
+  ])('keeps the second customer\'s list when the first one\'s answers late with %s', async (_case, lateAnswer) => {
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    server.use(
+      http.get(`${TEST_API_BASE}/v2/assets`, async ({ request }) => {
+        const listId = new URL(request.url).searchParams.get('assetListId');
+        if (listId === 'list-1') {
+          await firstHeld;
+          return lateAnswer();
+        }
+        return HttpResponse.json({ assets: [anAsset('second-customer-tool', { assetListId: 'list-2' })] });
+      }),
+    );
+    const customers = { c1: { id: 'c1', assetListId: 'list-1' }, c2: { id: 'c2', assetListId: 'list-2' } };
+    const dealer = { ...rootInitialState, dealership: { ...rootInitialState.dealership, customers } } as RootState;
+    const chains = startChains(assetListEpic, dealer);
+    chains.dispatch(setSelectedCustomerIdAction('c1'));
+    chains.dispatch(fetchAssetListAction({ assetListId: 'list-1' }));
+    chains.dispatch(setSelectedCustomerIdAction('c2'));
+    chains.dispatch(fetchAssetListAction({ assetListId: 'list-2' }));
+    await settle();
+    expect(Object.keys(chains.getState().assetList.assets ?? {})).toEqual(['second-customer-tool']);
+    releaseFirst();
+    // Long enough for the retries of a failed answer.
+    await settle(2000);
+    expect(Object.keys(chains.getState().assetList.assets ?? {})).toEqual(['second-customer-tool']);
+    expect(chains.getState().assetList).toMatchObject({ isFetchingList: false, didFetchingListFail: false });
   });
 
   it('keeps with the answer the selection it was asked under', async () => {
@@ -232,8 +268,10 @@ describe('deleteAssetEpic', () => {
   ])('leaves the details, removes the asset and disconnects only a %s tool', async (_case, bleStatus, disconnects) => {
     const bleAsset = bleStatus ? aBleAsset({}, { bleStatus }) : undefined;
     const asset = stored();
-    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ assetList: assetMap(asset) })));
-    chains.dispatch(deleteAssetAction({ assetId: asset.id, bleAsset }));
+    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ assetList: assetMap(asset) })), {
+      navigationService: { getCurrentRouteKey: () => 'details-1' } as never,
+    });
+    chains.dispatch(deleteAssetAction({ assetId: asset.id, bleAsset, visit: 'details-1' }));
     await settle();
     expect(chains.emitted).toEqual([
       goBackAction(),
@@ -244,6 +282,17 @@ describe('deleteAssetEpic', () => {
     ]);
     expect(chains.getState().assetList.assets).toEqual({});
     expect(simulatedAnalytics.events()).toEqual([{ name: 'assetDetail.deleteAssetAccepted', data: { input: asset.productNumber } }]);
+    expect(simulatedInventory.assets.has(asset.id)).toBe(false);
+  });
+
+  it('removes the asset without leaving the screen shown once the details were left while it was deleted', async () => {
+    const asset = stored();
+    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ assetList: assetMap(asset) })), {
+      navigationService: { getCurrentRouteKey: () => 'asset-list-2' } as never,
+    });
+    chains.dispatch(deleteAssetAction({ assetId: asset.id, visit: 'details-1' }));
+    await settle();
+    expect(chains.types()).toEqual(['assetList/deleteAssetSucceeded', toast('success', 'editAssetDetailsScreen.assetDeleted').type]);
     expect(simulatedInventory.assets.has(asset.id)).toBe(false);
   });
 

@@ -28,6 +28,7 @@ import { type ApiError, getFailureReason, isServerInMaintenance, makeApiError } 
 import { idOf } from '@/core/api/schema';
 import { createIntentRegistry, newIntentId, oncePerIntent } from '@/core/intents/intents';
 import { goBackAction, resetNavigationStackAction } from '@/core/navigation/actions';
+import { isVisitShown } from '@/core/navigation/screenVisit';
 import { byIdOf } from '@/core/records/byId';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
@@ -90,6 +91,7 @@ import {
   updatedAssetListItemsReceivedAction,
   updateSelectedOptionsAction,
 } from './actions';
+import { askedListOf } from './askedList';
 import type { AssetListService } from './AssetListService';
 import { oncePerDecidedAction, requestFailedToast, toast } from './chainHelpers';
 import { assetDocumentsEpic } from './documents/epics';
@@ -112,12 +114,13 @@ export const fetchAssetListEpic: AppEpic = (action$, state$, { assetListService 
     mergeMap(({ payload }) => {
       const query = payload ?? {};
       const listFilter = selectionOfQuery(query, selectSelectedOptions(state$.value));
+      const asked = askedListOf(query);
       return assetListService.getAssetList$(query).pipe(
-        map((answer) => fetchAssetListSucceededAction({ assetList: byIdOf(answer?.assets, (asset) => asset.id), filter: listFilter })),
+        map((answer) => fetchAssetListSucceededAction({ assetList: byIdOf(answer?.assets, (asset) => asset.id), filter: listFilter, asked })),
         catchError((error: unknown) =>
           isServerInMaintenance(error)
-            ? of(fetchAssetListFailedAction(), getNetworkRequestFailedAction(error))
-            : of(fetchAssetListFailedAction()),
+            ? of(fetchAssetListFailedAction({ asked }), getNetworkRequestFailedAction(error))
+            : of(fetchAssetListFailedAction({ asked })),
         ),
       );
     }),
@@ -173,7 +176,7 @@ export const setCustomerAssetListIdEpic: AppEpic = (action$, state$) =>
 export const updateAssetDetailsEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
     ofAction(updateAssetDetailsAction),
-    mergeMap(({ payload }) => {
+    oncePerDecidedAction(({ payload }) => {
       const { editedAssetDetails, onSuccess, onFailure } = payload ?? {};
       const assetId = idOf(payload?.assetId);
       if (!assetId || !editedAssetDetails) return of(updateAssetDetailsFailedAction());
@@ -219,7 +222,7 @@ export const updateAssetStatusEpic: AppEpic = (action$, _state$, { assetListServ
  * during it or after it, sends nothing and only ends the busy state it started; after a failure the
  * asset may be deleted again.
  */
-export const deleteAssetEpic: AppEpic = (action$, state$, { assetListService }) =>
+export const deleteAssetEpic: AppEpic = (action$, state$, { assetListService, navigationService }) =>
   defer(() => {
     const deletions = createIntentRegistry();
     return action$.pipe(
@@ -229,11 +232,11 @@ export const deleteAssetEpic: AppEpic = (action$, state$, { assetListService }) 
         const decided = typeof payload?.intentId === 'string' ? `intent:${payload.intentId}` : undefined;
         // Without an id the request fails below, each time as a deletion of its own.
         const intentId = decided ?? (assetId ? JSON.stringify(['asset', assetId]) : newIntentId());
-        return { assetId, bleAsset: payload?.bleAsset, intentId };
+        return { assetId, bleAsset: payload?.bleAsset, intentId, visit: payload?.visit };
       }),
-      oncePerIntent<{ assetId: string | undefined; bleAsset?: BleAsset; intentId: string }, Action>(
+      oncePerIntent<{ assetId: string | undefined; bleAsset?: BleAsset; intentId: string; visit?: string }, Action>(
         ({ intentId }) => intentId,
-        ({ assetId, bleAsset, intentId }) => {
+        ({ assetId, bleAsset, intentId, visit }) => {
           if (!assetId) return of(deleteAssetFailedAction());
           const asset = selectAsset(state$.value, assetId);
           if (asset) {
@@ -243,9 +246,12 @@ export const deleteAssetEpic: AppEpic = (action$, state$, { assetListService }) 
           }
           return assetListService.deleteAsset$(assetId).pipe(
             mergeMap(() => {
+              // Left while it was deleted, the details are gone already: leaving again would close the screen shown.
+              const leave = isVisitShown(navigationService, visit)
+                ? [goBackAction(), resetNavigationStackAction({ index: 0, routes: [{ name: ASSET_LIST_SCREEN }] })]
+                : [];
               const done: Action[] = [
-                goBackAction(),
-                resetNavigationStackAction({ index: 0, routes: [{ name: ASSET_LIST_SCREEN }] }),
+                ...leave,
                 deleteAssetSucceededAction({ assetId, bleAsset }),
                 toast('success', 'editAssetDetailsScreen.assetDeleted'),
               ];

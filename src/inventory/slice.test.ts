@@ -228,12 +228,17 @@ describe('invoiceReducer', () => {
 
 describe('userManualReducer', () => {
   const manuals = [{ filename: 'm.pdf', url: 'https://m' }];
+  const other = [{ filename: 'other.pdf', url: 'https://o' }];
   it.each([
-    ['keeps the previous manuals while a request runs', fetchUserManualsAction('p2'), manuals],
-    ['replaces them with the answer', fetchUserManualsSucceededAction([]), []],
-    ['empties them on a failure', fetchUserManualsFailedAction(), []],
+    ['keeps the manuals while the same product is asked again', fetchUserManualsAction('p1'), manuals],
+    ['shows none of them once another product is asked for', fetchUserManualsAction('p2'), []],
+    ['replaces them with the answer', fetchUserManualsSucceededAction({ productNumber: 'p1', manuals: [] }), []],
+    ['empties them on a failure', fetchUserManualsFailedAction({ productNumber: 'p1' }), []],
+    ['keeps them at a late answer for another product', fetchUserManualsSucceededAction({ productNumber: 'p0', manuals: other }), manuals],
+    ['keeps them at a late failure for another product', fetchUserManualsFailedAction({ productNumber: 'p0' }), manuals],
   ])('%s', (_case, action, expected) => {
-    expect(userManualReducer({ ...userManualInitialState, userManuals: manuals }, action).userManuals).toEqual(expected);
+    const state = { ...userManualInitialState, productNumber: 'p1', userManuals: manuals };
+    expect(userManualReducer(state, action).userManuals).toEqual(expected);
   });
 });
 

@@ -32,6 +32,7 @@ import {
   singleTenuraRegistrationSucceededAction,
 } from '@/warranty/serviceRegistration/actions';
 
+import type { AssetListAsked } from './actions';
 import {
   bulkUpdateAssetAction,
   bulkUpdateAssetsFailedAction,
@@ -70,6 +71,7 @@ import {
   fetchSearchSuggestionsAction,
   fetchSearchSuggestionsFailedAction,
   fetchSearchSuggestionsSucceededAction,
+  fetchUserManualsAction,
   fetchUserManualsFailedAction,
   fetchUserManualsSucceededAction,
   initialAssetFilterState,
@@ -115,6 +117,7 @@ import {
   updateSelectedOptionsAction,
   uploadAssetAttachmentRepeatedAction,
 } from './actions';
+import { askedListOf, isSameList } from './askedList';
 import { putAssets } from './assetMapChanges';
 import { activeFilterCountOf, emptySelection } from './listFilter';
 import { getAssetListInfoFinishedAction } from './registration/actions';
@@ -168,6 +171,8 @@ export interface AssetListState {
   isMovingAssetList: boolean;
   locations?: string[];
   selectedAssetId?: string;
+  /** The list the latest fetch asked for; an answer for another (a customer switched from) is dropped. */
+  listAskedFor?: AssetListAsked;
 }
 
 export const assetListInitialState: AssetListState = {
@@ -196,6 +201,16 @@ const put = (state: AssetListState, assets: readonly (Asset | null | undefined)[
   state.assets = putAssets(base, records);
 };
 
+/**
+ * An answer carrying the list it was asked for is taken only while that list is the one asked last and,
+ * for a customer's list, still the one selected. One without it (a list put in by the app itself) is taken.
+ */
+const isAnswerForShownList = (state: AssetListState, asked: AssetListAsked | undefined): boolean => {
+  if (asked === undefined) return true;
+  if (state.listAskedFor !== undefined && !isSameList(asked, state.listAskedFor)) return false;
+  return asked.assetListId === undefined || state.assetListId === undefined || asked.assetListId === state.assetListId;
+};
+
 export const assetListReducer = createReducer(assetListInitialState, (builder) => {
   builder
     .addCase(setSelectedAssetIdAction, (state, { payload }) => {
@@ -210,18 +225,21 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
     .addCase(setUserIsOnboardedAction, (state, { payload }) => {
       state.assetListId = payload;
     })
-    .addCase(fetchAssetListAction, (state) => {
+    .addCase(fetchAssetListAction, (state, { payload }) => {
       state.isFetchingList = true;
       state.didFetchingListFail = false;
+      state.listAskedFor = askedListOf(payload);
     })
     .addCase(fetchAssetListSucceededAction, (state, { payload }) => {
+      if (!isAnswerForShownList(state, payload?.asked)) return;
       // Frozen as a whole, so that the store does not walk and freeze every asset of the answer.
       if (payload?.assetList && typeof payload.assetList === 'object') state.assets = Object.freeze(asById<Asset>(payload.assetList));
       // An answer that names no filter is an unfiltered list.
       state.filter = payload.filter ?? emptySelection();
       state.isFetchingList = false;
     })
-    .addCase(fetchAssetListFailedAction, (state) => {
+    .addCase(fetchAssetListFailedAction, (state, { payload }) => {
+      if (!isAnswerForShownList(state, payload?.asked)) return;
       state.isFetchingList = false;
       state.didFetchingListFail = true;
     })
@@ -434,15 +452,25 @@ export const attachmentsReducer = createReducer(attachmentsInitialState, (builde
 
 export interface UserManualState {
   userManuals: UserManual[];
+  /** The product the list is of: the one last asked for. */
+  productNumber?: string;
 }
 export const userManualInitialState: UserManualState = { userManuals: [] };
-// The request itself changes nothing: the previous product's manuals stay until the answer.
+// The list is the product's that was asked last: an answer for another product (a details screen left
+// while its manuals loaded) changes nothing. Asking again for the same product keeps its list until the answer.
 export const userManualReducer = createReducer(userManualInitialState, (builder) => {
   builder
-    .addCase(fetchUserManualsSucceededAction, (state, { payload }) => {
-      state.userManuals = payload;
+    .addCase(fetchUserManualsAction, (state, { payload }) => {
+      if (typeof payload !== 'string' || payload === state.productNumber) return;
+      state.productNumber = payload;
+      state.userManuals = [];
     })
-    .addCase(fetchUserManualsFailedAction, (state) => {
+    .addCase(fetchUserManualsSucceededAction, (state, { payload }) => {
+      if (payload?.productNumber !== state.productNumber || !Array.isArray(payload.manuals)) return;
+      state.userManuals = payload.manuals;
+    })
+    .addCase(fetchUserManualsFailedAction, (state, { payload }) => {
+      if (payload?.productNumber !== state.productNumber) return;
       state.userManuals = [];
     });
 });

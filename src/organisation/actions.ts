@@ -1,6 +1,7 @@
 import type { Address, TaxInfo } from '@/account/types';
 import type { AcceptInvitationViewState, InvitationSendType, SendInvitationViewState } from '@/core/domain/invitations';
 import type { IntentId } from '@/core/intents/intents';
+import type { ScreenVisit } from '@/core/navigation/screenVisit';
 import { checkPayloads, createAction, isIdText } from '@/core/store/action';
 
 import type {
@@ -62,7 +63,7 @@ export const createCompanyAction = createAction<CompanyRegistrationParams & Deci
 export const createCompanySucceededAction = createAction<Company>('company/createCompanySuccess');
 /** The back end's failure reason, else the error's message. */
 export const createCompanyFailedAction = createAction<string | undefined>('company/createCompanyFailed');
-export const updateCompanyAction = createAction<Partial<Company>>('company/updateCompany');
+export const updateCompanyAction = createAction<Partial<Company> & Decided>('company/updateCompany');
 export const updateCompanySucceededAction = createAction<Company>('company/updateCompanySucceeded');
 export const updateCompanyFailedAction = createAction('company/updateCompanyFailed');
 export const setSelectedCompanyEmployeeIdAction = createAction<string | null>('company/setSelectedCompanyEmployeeId');
@@ -109,7 +110,7 @@ export const submitDeleteCompanyEmployeeFailedAction = createAction('company/sub
 export const createDealershipAction = createAction<DealershipBody & Decided>('dealership/createDealership');
 export const createDealershipSucceededAction = createAction<Dealership>('dealership/createDealershipSuccess');
 export const createDealershipFailedAction = createAction('dealership/createDealershipFailed');
-export const updateDealershipAction = createAction<DealershipBody>('dealership/updateDealership');
+export const updateDealershipAction = createAction<DealershipBody & Decided>('dealership/updateDealership');
 export const updateDealershipSucceededAction = createAction<Dealership>('dealership/updateDealershipSuccess');
 export const updateDealershipFailedAction = createAction('dealership/updateDealershipFailure');
 
@@ -120,17 +121,20 @@ export const getDealershipCustomersSucceededAction = createAction<DealershipCust
   'dealership/getDealershipCustomersSucceededAction',
 );
 export const getDealershipCustomersFailedAction = createAction('dealership/getDealershipCustomersFailed');
-export const submitDealershipCustomerRegistrationAction = createAction<{ address: Address; onFailure?: Callback } & Decided>(
-  'dealership/submitDealershipCustomerRegistration',
-);
+/** `visit` is the registration screen's opening: the new customer is opened only while it is shown. */
+export const submitDealershipCustomerRegistrationAction = createAction<
+  { address: Address; onFailure?: Callback; visit?: ScreenVisit } & Decided
+>('dealership/submitDealershipCustomerRegistration');
 export const createDealershipCustomerAction = createAction<{
   params: CustomerRegistrationParams;
   onSuccess?: (customer: DealershipCustomer) => void;
   onFailure?: Callback;
+  visit?: ScreenVisit;
 } & Decided>('dealership/createDealershipCustomer');
 export const createDealershipCustomerSucceededAction = createAction<{
   customer: DealershipCustomer;
   onSuccess?: (customer: DealershipCustomer) => void;
+  visit?: ScreenVisit;
 }>('dealership/createDealershipCustomerSucceeded');
 export const createDealershipCustomerFailedAction = createAction('dealership/createDealershipCustomerFailed');
 export const updateDealershipCustomerAction = createAction<{

@@ -43,10 +43,17 @@ import { companyEpic, dealershipEpic } from './epics';
 import { selectCompanyEmployees, selectIsLoading, selectSelectedCustomer } from './selectors';
 
 const api = () => new ApiService(new AuthService(), TEST_API_BASE, () => undefined);
+// The registration screen's opening that saves; a test that leaves it shows another.
+const REGISTRATION_VISIT = 'address-registration-1';
+let shownVisit: string | undefined;
 const start = (epic: typeof companyEpic, state: Partial<RootState> = {}) =>
   createEpicStore(
     epic,
-    { companyService: new CompanyService(api()), dealershipService: new DealershipService(api()) },
+    {
+      companyService: new CompanyService(api()),
+      dealershipService: new DealershipService(api()),
+      navigationService: { getCurrentRouteKey: () => shownVisit } as never,
+    },
     state,
   );
 const settle = () => jest.advanceTimersByTimeAsync(0);
@@ -60,6 +67,7 @@ beforeEach(() => {
   resetSimulatedAccount();
   resetSimulatedBusinessRegistration();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  shownVisit = REGISTRATION_VISIT;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -106,9 +114,9 @@ describe('dealer client registration', () => {
     });
     dispatch(setCustomerTypeAction('PRIVATE'));
     dispatch(setBusinessValuesAction({ name: 'Kim Lee', trade: 'PRIVATE_CUSTOMER', taxInfo }));
-    dispatch(submitDealershipCustomerRegistrationAction({ address }));
+    dispatch(submitDealershipCustomerRegistrationAction({ address, visit: REGISTRATION_VISIT }));
     expect(actions[3]).toEqual(
-      createDealershipCustomerAction({ params: { name: 'Kim Lee', trade: 'PRIVATE_CUSTOMER', address } }),
+      createDealershipCustomerAction({ params: { name: 'Kim Lee', trade: 'PRIVATE_CUSTOMER', address }, visit: REGISTRATION_VISIT }),
     );
     await settle();
 
@@ -130,6 +138,20 @@ describe('dealer client registration', () => {
     dispatch(createDealershipCustomerAction({ params: { name: 'B', trade: 'OTHER' }, onSuccess }));
     await settle();
     expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ name: 'B', id: expect.any(String) }));
+  });
+
+  it('creates the client but neither selects it nor replaces the screen once the registration was left', async () => {
+    const { dispatch, actions, store } = start(dealershipEpic, {
+      dealership: { ...rootInitialState.dealership, customers: {} },
+    });
+    dispatch(setBusinessValuesAction({ name: 'Kim Lee', trade: 'PRIVATE_CUSTOMER', taxInfo }));
+    dispatch(submitDealershipCustomerRegistrationAction({ address, visit: REGISTRATION_VISIT }));
+    shownVisit = 'customer-list-2';
+    await settle();
+    expect(simulatedDealershipCustomers()).toHaveLength(1);
+    expect(actions.map((action) => action.type)).not.toContain('navigation/REPLACE_SCREEN');
+    expect(actions.map((action) => action.type)).not.toContain('dealership/setSelectedCustomerId');
+    expect(selectSelectedCustomer(store.getState())).toBeFalsy();
   });
 
   it('keeps the form and ends the busy state when the back end refuses', async () => {

@@ -84,8 +84,12 @@ export const createCompanyEpic: AppEpic = (action$, _state$, { companyService })
 export const updateCompanyEpic: AppEpic = (action$, _state$, { companyService }) =>
   action$.pipe(
     ofAction(updateCompanyAction),
-    mergeMap(({ payload }) =>
-      companyService.updateCompany(payload).pipe(
+    filter(({ payload }) => isRecord(payload)),
+    // One write per decision; the intent is the app's, never part of the record sent.
+    oncePerIntent(
+      ({ payload }) => intentOrNew(isRecord(payload) ? payload.intentId : undefined),
+      ({ payload: { intentId: _intent, ...body } }) =>
+      companyService.updateCompany(body).pipe(
         map((company) => updateCompanySucceededAction(company)),
         catchError(() => of(updateCompanyFailedAction(), requestFailedToast())),
       ),

@@ -62,6 +62,7 @@ const requestFailedToast = [addNewToastNotificationAction];
 export const accountEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'GET */api/v2/me',
+    navigates: { anyway: 'the profile decides the onboarding step the account still needs, whichever screen asked for it' },
     prepare: () => signedInAs(demoUserProfile),
     start: () => getCurrentUserAction(),
     succeeded: [getCurrentUserSucceededAction],
@@ -75,6 +76,7 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'PUT */api/v2/me/account',
+    navigates: { anyway: 'a finished account registration moves the onboarding on to its next step' },
     prepare: () => signedInAs(newDemoUserProfile),
     start: () => registerUserAccountAction({ firstName: 'Robin', lastName: 'Ashdown' }),
     succeeded: [registerUserAccountSucceededAction],
@@ -82,14 +84,22 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'PATCH */api/v2/me/account',
+    decision: {
+      sentByApp:
+        'the account is written for other decisions, each carried out once by its own chain: the data-usage answer (by its intent) and the profile edit (one save at a time, busy in the press)',
+    },
     prepare: () => signedInAs(demoUserProfile),
     start: () =>
       updateUserAccountAction({ account: { firstName: 'Jo', version: demoUserProfile.account?.version }, navigateBack: false }),
+    navigates: {
+      withVisit: (visit) => updateUserAccountAction({ account: { firstName: 'Jo', version: demoUserProfile.account?.version }, visit }),
+    },
     succeeded: [updateUserAccountSucceededAction],
     failed: [updateUserAccountFailedAction],
   },
   {
     endpoint: 'DELETE */api/v2/users/:userId/legal-acceptance',
+    navigates: { anyway: 'a deleted account leaves every screen for the start' },
     prepare: () => signedInAs(demoUserProfile),
     start: (end) => deleteUserAccountAction({
         id: demoUserProfile.id ?? '',
@@ -115,6 +125,7 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'PATCH */api/v2/me/korvel-migration/new-tips-state',
+    decision: { sentByApp: 'the app marks the migration tips read once they were shown; nobody decides it' },
     prepare: () => signedInAs(demoUserProfile),
     // A failed request ends silently, but its answer is never read: every 2xx answer succeeds.
     start: () => readKorvelMigrationNewTipsAction(),
@@ -148,6 +159,7 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'PUT */api/v2/company',
+    navigates: { anyway: 'a registered company moves the onboarding on to its next step' },
     prepare: () => {
       resetSimulatedBusinessRegistration();
       return signedInAs(newDemoUserProfile);
@@ -172,6 +184,14 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
         params: { name: 'Hartley Roofing', trade: 'ROOFER', address: { street: '1 Low Road', city: 'York', country: 'GB' } },
         onSuccess: end.succeeded,
       }),
+    navigates: {
+      withVisit: (visit, end) =>
+        createDealershipCustomerAction({
+          params: { name: 'Hartley Roofing', trade: 'ROOFER', address: { street: '1 Low Road', city: 'York', country: 'GB' } },
+          onSuccess: end.succeeded,
+          visit,
+        }),
+    },
     succeeded: [createDealershipCustomerSucceededAction],
     failed: [createDealershipCustomerFailedAction],
   },

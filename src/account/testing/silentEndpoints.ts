@@ -1,4 +1,3 @@
-import fc from 'fast-check';
 import { finalize, type Observable } from 'rxjs';
 
 import { type EpicDependencies,epicDependencies } from '@/app/services';
@@ -10,9 +9,9 @@ import {
   answerWith,
   collectErrors,
   createRobustStore,
+  drawnBodies,
   oneFieldOff,
-  RUNS_PER_MODE,
-  SEED,
+  replayOf,
 } from '@/testing/robustness/harness';
 
 /** An endpoint whose chain ends some answers without any action: its end is the service call's end. */
@@ -55,7 +54,7 @@ export const runSilentEndpoint = async (entry: SilentEndpoint): Promise<unknown[
       return original(...args).pipe(finalize(() => onEnd()));
     });
   const bodies: unknown[] = [
-    ...fc.sample(fc.jsonValue(), { numRuns: RUNS_PER_MODE, seed: SEED }),
+    ...drawnBodies(entry.endpoint, []),
     ...oneFieldOff(entry.sample),
     ...(entry.extraBodies ?? []),
   ];
@@ -94,7 +93,7 @@ export const runSilentEndpoint = async (entry: SilentEndpoint): Promise<unknown[
         const problem = didEnd ? entry.check(store.getState(), body, seen) : 'the call did not end';
         const otherChainAnswered = await anotherChainAnswers(store, entry.endpoint);
         if (problem || collected.errors.length > 0 || !otherChainAnswered) {
-          failures.push({ body, problem, errors: collected.errors, otherChainAnswered });
+          failures.push({ body, problem, errors: collected.errors, otherChainAnswered, replay: replayOf(entry.endpoint) });
         }
       } finally {
         collected.restore();

@@ -1,3 +1,4 @@
+import type { ScreenVisit } from '@/core/navigation/screenVisit';
 import { checkPayloads, createAction, fields, isText } from '@/core/store/action';
 
 import type { Address, TaxInfo } from '../types';
@@ -12,7 +13,8 @@ export interface UserEditForm {
   taxInfo?: TaxInfo;
 }
 
-export const submitUserEditAction = createAction<UserEditForm>('userEdit/submitUserEdit');
+/** `visit` is the edit screen's opening that saves: it goes back only while that opening is shown. */
+export const submitUserEditAction = createAction<UserEditForm & { visit?: ScreenVisit }>('userEdit/submitUserEdit');
 /** Every request of a save has ended, in success or failure. */
 export const submitUserEditEndedAction = createAction('userEdit/submitUserEditEnded');
 export const setIsDeleteUserVisibleAction = createAction<boolean>('userEdit/setIsDeleteUserVisible');

@@ -28,12 +28,20 @@ type Profile = UserProfile & Record<string, unknown>;
 
 const api = () => new ApiService(new AuthService(), TEST_API_BASE, () => undefined);
 
+// The edit screen's opening that saves; a test that leaves it shows another.
+const EDIT_VISIT = 'edit-profile-1';
+let shownVisit: string | undefined = EDIT_VISIT;
+beforeEach(() => {
+  shownVisit = EDIT_VISIT;
+});
+
 const start = (profile: Profile) => {
   setSimulatedUserProfile(profile);
   const test = createEpicStore(userEditEpic, {
     userProfileService: simulatedUserProfileService(),
     dealershipService: new DealershipService(api()),
     companyService: new CompanyService(api()),
+    navigationService: { getCurrentRouteKey: () => shownVisit } as never,
   });
   test.dispatch(getCurrentUserSucceededAction(profile));
   const sent: { path: string; body: unknown }[] = [];
@@ -129,10 +137,20 @@ describe('saving the profile', () => {
     ],
   ])('%s, then confirms and goes back', async (_label, profile, expected) => {
     const { dispatch, sent, actions } = start(profile);
-    dispatch(submitUserEditAction(form));
+    dispatch(submitUserEditAction({ ...form, visit: EDIT_VISIT }));
     await settle();
     expect(sent).toEqual(expected);
     expect(actions.slice(-3)).toEqual([successToast, goBackAction(), submitUserEditEndedAction()]);
+  });
+
+  it('saves, confirms and goes nowhere once the edit screen was left while it saved', async () => {
+    const { dispatch, sent, actions } = start(demoUserProfile as Profile);
+    dispatch(submitUserEditAction({ ...form, visit: EDIT_VISIT }));
+    shownVisit = 'profile-2';
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect(actions.slice(-2)).toEqual([successToast, submitUserEditEndedAction()]);
+    expect(actions.some(goBackAction.match)).toBe(false);
   });
 
   it.each<[string, Profile, UserEditForm['taxInfo'], string, object]>([
@@ -219,7 +237,7 @@ describe('saving the profile', () => {
     failSimulatedAccountRequest(request, { status });
     const { dispatch, store, actions, sent } = start(dealerProfile);
     const before = actions.length;
-    dispatch(submitUserEditAction(form));
+    dispatch(submitUserEditAction({ ...form, visit: EDIT_VISIT }));
     await settle();
     const toasts = actions.slice(before).filter(addNewToastNotificationAction.match);
     expect(toasts).toEqual([addNewToastNotificationAction({ message: t(key), messageType: 'error' })]);

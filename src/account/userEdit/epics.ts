@@ -1,7 +1,8 @@
-import { catchError, concat, defer, endWith, exhaustMap, from, map, type Observable, of } from 'rxjs';
+import { catchError, concat, defer, EMPTY, endWith, exhaustMap, map, type Observable, of } from 'rxjs';
 
 import { t } from '@/core/i18n';
 import { goBackAction } from '@/core/navigation/actions';
+import { isVisitShown } from '@/core/navigation/screenVisit';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
@@ -85,7 +86,7 @@ export const buildUserEditRequests = (form: UserEditForm, state: RootState): Edi
  * Saves an edit: the account, then the business record, one after the other. The form stays busy
  * until the run has ended, so a second save is never offered while one runs.
  */
-export const submitUserEditEpic: AppEpic = (action$, state$, { userProfileService, dealershipService, companyService }) =>
+export const submitUserEditEpic: AppEpic = (action$, state$, { userProfileService, dealershipService, companyService, navigationService }) =>
   action$.pipe(
     ofAction(submitUserEditAction),
     exhaustMap(({ payload }): Observable<Action> => {
@@ -102,10 +103,9 @@ export const submitUserEditEpic: AppEpic = (action$, state$, { userProfileServic
         const body = requests.company;
         steps.push(defer(() => companyService.updateCompany(body)).pipe(map(updateCompanySucceededAction)));
       }
-      return concat(
-        ...steps,
-        from<Action[]>([addNewToastNotificationAction({ message: successMessage, messageType: 'success' }), goBackAction()]),
-      ).pipe(
+      // Left while it saved, the edit screen is gone already: going back would close the screen shown instead.
+      const back = defer(() => (isVisitShown(navigationService, payload?.visit) ? of(goBackAction()) : EMPTY));
+      return concat(...steps, of(addNewToastNotificationAction({ message: successMessage, messageType: 'success' })), back).pipe(
         catchError((error: unknown) => of(getNetworkRequestFailedAction(error))),
         endWith(submitUserEditEndedAction()),
       );

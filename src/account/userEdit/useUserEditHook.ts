@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
+import type { ScreenVisit } from '@/core/navigation/screenVisit';
 import { selectCompany, selectDealership, selectManualVerification } from '@/organisation/selectors';
 
 import { deleteUserAccountAction, type DeleteUserAccountPayload, openLoginProviderProfileAction, signOutAction } from '../actions';
@@ -47,7 +48,7 @@ export function useUserEditHook() {
   // Every callback only dispatches: one stable record for the life of the store.
   const output = useMemo(
     () => ({
-      submitUserEdit: (values: UserEditForm) => dispatch(submitUserEditAction(values)),
+      submitUserEdit: (values: UserEditForm & { visit?: ScreenVisit }) => dispatch(submitUserEditAction(values)),
       setLegalMenuVisible: (flag: boolean) => dispatch(setLegalMenuVisibleAction(flag)),
       setIsDeleteUserVisible: (flag: boolean) => dispatch(setIsDeleteUserVisibleAction(flag)),
       deleteUserAccount: (request: DeleteUserAccountPayload) => dispatch(deleteUserAccountAction({ ...request })),

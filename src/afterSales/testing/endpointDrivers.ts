@@ -39,6 +39,7 @@ const inRepair = (): string =>
 export const afterSalesEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'POST */api/v2/repair/prefillForm',
+    decision: { sentByApp: 'a read sent as POST: the repair form asks for its pre-filled values when it opens' },
     start: () => preFillRepairFormAction({ assetId: ASSET, maintenance: false }),
     succeeded: [preFillRepairFormSucceededAction],
     failed: [preFillRepairFormFailedAction],
@@ -57,12 +58,14 @@ export const afterSalesEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/assets/:assetId/repairs',
+    context: { noContext: 'its answer is kept under the id it was asked for: a late one for another id changes nothing of the one shown' },
     start: () => fetchAssetRepairInfoAction({ assetId: inRepair() }),
     succeeded: [fetchAssetRepairInfoSucceededAction],
     failed: [fetchAssetRepairInfoFailedAction],
   },
   {
     endpoint: 'GET */api/v2/loanTools/:assetId',
+    context: { noContext: 'driven with two assets by the inventory driver of the same endpoint' },
     start: () => getLoanToolAction({ assetId: inRepair() }),
     succeeded: [getLoanToolSucceededAction],
     // The loan tool chain reports a failure with the request-failed toast alone.

@@ -64,8 +64,12 @@ export const connectivityEndpointDrivers: readonly EndpointEntry[] = [
     succeeded: [newExportSuccessAction],
     failed: [newExportFailAction],
   },
-  { endpoint: 'GET */tmq-api/v1/tool/telemetry/export/:requestId', ...download },
-  { endpoint: 'GET */tmq-api/v1/tool/telemetry/export/:requestId/file', ...download },
+  { endpoint: 'GET */tmq-api/v1/tool/telemetry/export/:requestId', ...download, context: { noContext: 'polls its own export request, which only its chain knows' } },
+  {
+    endpoint: 'GET */tmq-api/v1/tool/telemetry/export/:requestId/file',
+    ...download,
+    context: { noContext: 'the file of its own export request, which only its chain knows' },
+  },
   {
     endpoint: 'GET */tmq-api/v1/tool/journal/datetime',
     start: () => getJournalRecordsAction(TOOL),

@@ -41,6 +41,11 @@ export class NavigationService {
     return this.readyNavigator()?.getCurrentRoute()?.name;
   }
 
+  /** The key of the screen shown: one for each opening of it. */
+  getCurrentRouteKey(): string | undefined {
+    return this.readyNavigator()?.getCurrentRoute()?.key;
+  }
+
   getCurrentRouteParams(): RouteParams | undefined {
     const params = this.readyNavigator()?.getCurrentRoute()?.params as RouteParams | undefined;
     // Screens reached through a navigator carry their own parameters one level down.

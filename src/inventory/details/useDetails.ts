@@ -475,7 +475,7 @@ export function useDetails() {
       fetchAssetTasks: () => dispatch(fetchAssetTasksAction(assetId)),
       initializeInvoiceState: () => dispatch(initInvoiceUploadAction()),
       clearServiceRegistration,
-      deleteAsset: () => dispatch(deleteAssetAction({ assetId, bleAsset })),
+      deleteAsset: () => dispatch(deleteAssetAction({ assetId, bleAsset, visit: route.key })),
       cancelDeleteAsset: () => {
         if (selectedAsset) dispatch(cancelDeleteAssetAction(selectedAsset));
       },
@@ -498,6 +498,7 @@ export function useDetails() {
     [
       assetId,
       bleAsset,
+      route.key,
       clearServiceRegistration,
       dispatch,
       hasBluetoothPermission,

@@ -24,6 +24,7 @@ import {
   fetchAssetAttachmentsSucceededAction,
   fetchAssetsInvoiceAction,
   fetchUserManualsAction,
+  fetchUserManualsFailedAction,
   fetchUserManualsSucceededAction,
   setAssetAttachmentIsCachedAction,
   setInvoiceFileAction,
@@ -335,6 +336,20 @@ describe('deleting an invoice', () => {
     expect(chains.getState().invoice.isLoading).toBe(false);
   });
 
+  it('sends the deletion of another invoice within the same second', async () => {
+    const second = { ...invoice, id: 'att-2', originalFilename: 'invoice-2024.pdf', filename: 'f2.pdf' };
+    simulatedInventory.attachments.push(second);
+    const chains = documentChains(withAttachments([invoice, second]));
+    chains.dispatch(submitDeleteInvoiceAction({ assetId: ASSET, assetAttachmentId: 'att-1' }));
+    await settle(300);
+    chains.dispatch(submitDeleteInvoiceAction({ assetId: ASSET, assetAttachmentId: 'att-2' }));
+    await settle();
+    expect(requested(`/v2/assets/${ASSET}/attachments/att-1`)).toHaveLength(1);
+    expect(requested(`/v2/assets/${ASSET}/attachments/att-2`)).toHaveLength(1);
+    expect(chains.getState().assetList.assetAttachments[ASSET]).toEqual({});
+    expect(chains.getState().invoice.isLoading).toBe(false);
+  });
+
   it('ends a failed deletion with the toast and its failure', async () => {
     const chains = documentChains(withAttachments([{ ...invoice, id: 'att-404' }]));
     chains.dispatch(submitDeleteInvoiceAction({ assetId: ASSET, assetAttachmentId: 'att-404' }));
@@ -470,9 +485,10 @@ describe('user manuals', () => {
     chains.dispatch(fetchUserManualsAction('7733010006'));
     await settle();
     expect(chains.emitted).toEqual([
-      fetchUserManualsSucceededAction([
-        { filename: '7733010006 user manual.pdf', url: 'https://media.example.com/manuals/7733010006.pdf' },
-      ]),
+      fetchUserManualsSucceededAction({
+        productNumber: '7733010006',
+        manuals: [{ filename: '7733010006 user manual.pdf', url: 'https://media.example.com/manuals/7733010006.pdf' }],
+      }),
     ]);
   });
 
@@ -498,11 +514,43 @@ describe('user manuals', () => {
 
   it('empties the list on a failure, without a toast', async () => {
     server.use(http.get(`${TEST_API_BASE}/v2/products/:productNumber/manuals`, () => new HttpResponse(null, { status: 500 })));
-    const state = signedIn(USER, fetchUserManualsSucceededAction([{ filename: 'old.pdf', url: 'https://x/old.pdf' }]));
+    const state = signedIn(
+      USER,
+      fetchUserManualsAction('7733010006'),
+      fetchUserManualsSucceededAction({ productNumber: '7733010006', manuals: [{ filename: 'old.pdf', url: 'https://x/old.pdf' }] }),
+    );
     const chains = startChains(userManualEpic, state);
     chains.dispatch(fetchUserManualsAction('7733010006'));
     await settle();
-    expect(chains.emitted).toEqual([{ type: 'userManual/fetchUserManualsFailed' }]);
+    expect(chains.emitted).toEqual([fetchUserManualsFailedAction({ productNumber: '7733010006' })]);
     expect(chains.getState().userManual.userManuals).toEqual([]);
+  });
+
+  // The first product's answer comes after the second's: the details of the first were left while it loaded.
+  it.each([
+    ['its manuals', () => HttpResponse.json([{ filename: 'first.pdf', url: 'https://media.example.com/first.pdf' }])],
+    ['its failure', () => new HttpResponse(null, { status: 500 })],
+  ])('keeps the shown product\'s manuals at a late answer for the product left, with %s', async (_case, lateAnswer) => {
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    server.use(
+      http.get(`${TEST_API_BASE}/v2/products/:productNumber/manuals`, async ({ params }) => {
+        if (params.productNumber !== '7733010006') return undefined;
+        await firstHeld;
+        return lateAnswer();
+      }),
+    );
+    const chains = startChains(userManualEpic, signedIn());
+    chains.dispatch(fetchUserManualsAction('7733010006'));
+    chains.dispatch(fetchUserManualsAction('7732010004'));
+    await settle();
+    const shown = chains.getState().userManual.userManuals;
+    expect(shown.map(({ filename }) => filename)).toEqual(['7732010004 user manual.pdf']);
+    releaseFirst();
+    // Long enough for the retries of a failed answer.
+    await settle(2000);
+    expect(chains.getState().userManual.userManuals).toEqual(shown);
   });
 });

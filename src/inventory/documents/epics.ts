@@ -70,9 +70,9 @@ import { selectAttachmentById, selectInvoiceFile } from '../selectors';
 import { AttachmentTypes } from '../types';
 import { attachmentCachePath, directoryOf, generateLongDirPath, userDocumentsPath } from './paths';
 
-/** A repeated open of an invoice or the certificate within this time is ignored. */
+/** A repeated open of the same invoice or certificate within this time is ignored. */
 export const DOWNLOAD_REPEAT_WINDOW_MS = 800;
-/** A repeated invoice deletion within this time is ignored. */
+/** A repeated deletion of the same invoice within this time is ignored. */
 export const DELETE_REPEAT_WINDOW_MS = 1000;
 /** The cache check waits for this much quiet among attachment fetches. */
 export const CACHE_CHECK_DEBOUNCE_MS = 200;
@@ -92,9 +92,10 @@ const documentOf = <P extends { assetId: string; assetAttachmentId: string }>(pa
 };
 
 /**
- * The requests a chain takes on: one within `windowMs` after an accepted one is ignored. The
- * reducer has already turned the busy flag on for an ignored one; when no accepted request is
- * still running nothing else would turn it off, so `release` does.
+ * The requests a chain takes on: one within `windowMs` after an accepted one for the same record
+ * (`recordOf`) is ignored; a request for another record is its own. The reducer has already turned
+ * the busy flag on for an ignored one; when no accepted request is still running nothing else would
+ * turn it off, so `release` does.
  */
 const acceptedRequests = <P>(
   action$: Observable<Action>,
@@ -102,9 +103,10 @@ const acceptedRequests = <P>(
   windowMs: number,
   ended: readonly TypedMatcher[],
   release: () => Action,
+  recordOf: (payload: P) => string,
 ): Observable<{ accepted: P } | { release: Action }> =>
   defer(() => {
-    let acceptedAt = Number.NEGATIVE_INFINITY;
+    const acceptedAt = new Map<string, number>();
     let running = 0;
     return merge(
       action$.pipe(
@@ -118,8 +120,9 @@ const acceptedRequests = <P>(
         ofAction(requested),
         mergeMap(({ payload }) => {
           const now = asyncScheduler.now();
-          if (now - acceptedAt >= windowMs) {
-            acceptedAt = now;
+          const record = recordOf(payload);
+          if (now - (acceptedAt.get(record) ?? Number.NEGATIVE_INFINITY) >= windowMs) {
+            acceptedAt.set(record, now);
             running += 1;
             return of({ accepted: payload });
           }
@@ -128,6 +131,10 @@ const acceptedRequests = <P>(
       ),
     );
   });
+
+/** The attachment a document request names, as one key. */
+const attachmentKeyOf = (payload: { assetId?: unknown; assetAttachmentId?: unknown } | undefined): string =>
+  JSON.stringify([idOf(payload?.assetId) ?? null, idOf(payload?.assetAttachmentId) ?? null]);
 
 /** The work's own result does not matter: once it is done `success` follows, on a failure `failure`. */
 const thenEmit = (work$: Observable<unknown>, success: () => Action[], failure: () => Action[]): Observable<Action> =>
@@ -320,6 +327,7 @@ export const submitDownloadGuaranteeCertificateEpic: AppEpic = (action$, state$,
     DOWNLOAD_REPEAT_WINDOW_MS,
     [submitDownloadGuaranteeCertificateSucceededAction, submitDownloadGuaranteeCertificateFailedAction],
     submitDownloadGuaranteeCertificateSucceededAction,
+    (payload) => attachmentKeyOf({ assetId: payload?.assetId, assetAttachmentId: payload?.assetId }),
   ).pipe(
     mergeMap((request) => {
       if ('release' in request) return of(request.release);
@@ -438,6 +446,7 @@ export const submitDownloadInvoiceEpic: AppEpic = (action$, state$, { documentFi
     DOWNLOAD_REPEAT_WINDOW_MS,
     [submitDownloadInvoiceSucceededAction, submitDownloadInvoiceFailedAction],
     submitDownloadInvoiceSucceededAction,
+    attachmentKeyOf,
   ).pipe(
     mergeMap((request): Observable<Action> => {
       if ('release' in request) return of(request.release);
@@ -472,6 +481,7 @@ export const submitDeleteInvoiceEpic: AppEpic = (action$) =>
     DELETE_REPEAT_WINDOW_MS,
     [submitDeleteInvoiceSucceededAction, submitDeleteInvoiceFailedAction, deleteAssetAttachmentRepeatedAction],
     submitDeleteInvoiceSucceededAction,
+    attachmentKeyOf,
   ).pipe(map((request) => ('release' in request ? request.release : deleteAssetAttachmentAction(request.accepted))));
 
 export const submitDeleteInvoiceSucceededEpic: AppEpic = (action$) =>
@@ -506,10 +516,10 @@ export const fetchUserManualsEpic: AppEpic = (action$, _state$, { assetListServi
     ofAction(fetchUserManualsAction),
     mergeMap(({ payload }) => {
       const productNumber = idOf(payload);
-      if (!productNumber) return of(fetchUserManualsFailedAction());
+      if (!productNumber) return of(fetchUserManualsFailedAction({}));
       return assetListService.getUserManuals(productNumber).pipe(
-        map((manuals) => fetchUserManualsSucceededAction(manuals)),
-        catchError(() => of(fetchUserManualsFailedAction())),
+        map((manuals) => fetchUserManualsSucceededAction({ productNumber, manuals })),
+        catchError(() => of(fetchUserManualsFailedAction({ productNumber }))),
       );
     }),
   );

@@ -20,9 +20,9 @@ const typedAsset = { brand: 'ORVANE', productNumber: 'P1', serialNumber: '123456
 describe('useManualRegistration', () => {
   it.each([
     ['an ordinary registration', {}, 'assetsRegistration/registerSingleAsset', { intentId: expect.any(String) }],
-    ['the 36-month flow, even inside a paid-service one', { isPlenaraPowerSuppliesRegistrationFlow: true, tenuraMultiRegistration: true }, 'serviceRegistration/registerAssetAndAddToPlenara', {}],
-    ['a paid-service multiple registration', { tenuraMultiRegistration: true }, 'tenuraRegistration/registerAssetAndAddToTenura', {}],
-  ])('registers the typed asset by hand in %s', async (_label, serviceRegistration, type, decision) => {
+    ['the 36-month flow, even inside a paid-service one', { isPlenaraPowerSuppliesRegistrationFlow: true, tenuraMultiRegistration: true }, 'serviceRegistration/registerAssetAndAddToPlenara', { intentId: expect.any(String) }],
+    ['a paid-service multiple registration', { tenuraMultiRegistration: true }, 'tenuraRegistration/registerAssetAndAddToTenura', { intentId: expect.any(String) }],
+  ])('registers the typed asset by hand in %s, as the press\'s decision', async (_label, serviceRegistration, type, decision) => {
     const { result, actions } = await renderManualRegistration(
       stateWith({ serviceRegistration, assetList: { assetListId: 'list-1' } }),
     );

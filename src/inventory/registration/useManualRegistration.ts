@@ -92,12 +92,13 @@ export const useManualRegistration = () => {
         onFailure,
         onCurrentRegistered,
       };
+      const decided = { ...payload, intentId: registration.intentId() };
       if (isPlenaraPowerSuppliesFlow) {
-        dispatch(registerAssetAndAddToPlenaraAction(payload));
+        dispatch(registerAssetAndAddToPlenaraAction(decided));
       } else if (isTenuraMultiRegistration) {
-        dispatch(registerAssetAndAddToTenuraAction(payload));
+        dispatch(registerAssetAndAddToTenuraAction(decided));
       } else {
-        dispatch(registerSingleAssetAction({ ...payload, intentId: registration.intentId() }));
+        dispatch(registerSingleAssetAction(decided));
       }
       registration.dispatched();
     },

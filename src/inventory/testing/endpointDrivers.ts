@@ -5,9 +5,12 @@ import {
   setLoanToolPickupDateFailedAction,
   setLoanToolPickupDateSucceededAction,
 } from '@/afterSales/actions';
+import { selectLoanToolByAssetId } from '@/afterSales/selectors';
 import { newIntentId } from '@/core/intents/intents';
 import type { Action, ActionMatcher } from '@/core/store/action';
+import { getDealershipCustomersSucceededAction, setSelectedCustomerIdAction } from '@/organisation/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { DEMO_CUSTOMER_ASSET_LIST_IDS } from '@/simulation/backend/demoInventory';
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
 
@@ -86,6 +89,11 @@ const errorToast: ActionMatcher = {
 const assetInRepair = (): string =>
   [...simulatedInventory.assets.values()].find((asset) => asset.processStatus === 'REP_TOOL_IN_REPAIR')?.id ?? ASSET_ID;
 
+// The last tool of the demo inventory, put in the workshop for a second loan tool.
+const otherInRepair = (): string => [...simulatedInventory.assets.keys()].at(-1) ?? ASSET_ID;
+
+const CUSTOMER_LIST = DEMO_CUSTOMER_ASSET_LIST_IDS[1];
+
 const versionOf = (assetId: string): number => simulatedInventory.assets.get(assetId)?.version ?? 1;
 
 const attachmentFile = { assetId: ASSET_ID, assetAttachmentId: ATTACHMENT_ID, targetPath: 'robustness/att-1/invoice.pdf' };
@@ -111,6 +119,7 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'POST */api/v2/assets/invoices',
+    decision: { sentByApp: 'a read sent as POST: the invoices of the assets shown' },
     start: () => fetchAssetsInvoiceAction({ assetIds: [ASSET_ID] }),
     succeeded: [fetchAssetsInvoiceSucceededAction],
     failed: [fetchAssetAttachmentsFailedAction],
@@ -135,6 +144,16 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'GET */api/v2/assets',
     start: () => fetchAssetListAction({}),
+    // A dealer opens a customer's tools while the own list loads.
+    context: {
+      switchTo: () => [
+        getDealershipCustomersSucceededAction([{ id: 'c-robust-2', name: 'Second customer', assetListId: CUSTOMER_LIST }]),
+        setSelectedCustomerIdAction('c-robust-2'),
+      ],
+      isFirst: (request) => !new URL(request.url).searchParams.has('assetListId'),
+      startOther: () => fetchAssetListAction({ assetListId: CUSTOMER_LIST }),
+      shown: (state) => Object.keys(state.assetList.assets ?? {}),
+    },
     succeeded: [fetchAssetListSucceededAction],
     failed: [fetchAssetListFailedAction],
   },
@@ -151,6 +170,7 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/assets/:assetId',
+    context: { noContext: 'its answer is kept under the id it was asked for: a late one for another id changes nothing of the one shown' },
     start: () => fetchAssetDetailsAction({ assetId: ASSET_ID }),
     succeeded: [fetchAssetDetailsSucceededAction],
     failed: [fetchAssetDetailsFailedAction],
@@ -177,17 +197,20 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'DELETE */api/v2/assets/:assetId',
     // Each drive is a deletion of its own: the chain sends one deletion of an asset only once.
     start: () => deleteAssetAction({ assetId: ASSET_ID, intentId: newIntentId() }),
+    navigates: { withVisit: (visit) => deleteAssetAction({ assetId: ASSET_ID, intentId: newIntentId(), visit }) },
     succeeded: [deleteAssetSucceededAction],
     failed: [deleteAssetFailedAction],
   },
   {
     endpoint: 'GET */api/v2/assets/:assetId/attachments',
+    context: { noContext: 'its answer is kept under the id it was asked for: a late one for another id changes nothing of the one shown' },
     start: () => fetchAssetAttachmentsAction(ASSET_ID),
     succeeded: [fetchAssetAttachmentsSucceededAction],
     failed: [fetchAssetAttachmentsFailedAction],
   },
   {
     endpoint: 'GET */api/v2/assets/:assetId/attachments/:attachmentId',
+    context: { noContext: 'a file written under its own asset and attachment, then opened' },
     start: () => downloadAssetAttachmentAction(attachmentFile),
     succeeded: [downloadAssetAttachmentSucceededAction],
     failed: [submitDownloadInvoiceFailedAction],
@@ -200,24 +223,28 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/assets/:assetId/repairs',
+    context: { noContext: 'its answer is kept under the id it was asked for: a late one for another id changes nothing of the one shown' },
     start: () => fetchAssetRepairInfoAction({ assetId: assetInRepair() }),
     succeeded: [fetchAssetRepairInfoSucceededAction],
     failed: [fetchAssetRepairInfoFailedAction],
   },
   {
     endpoint: 'GET */api/v2/assets/:assetId/tasks',
+    context: { noContext: 'its answer is kept under the id it was asked for: a late one for another id changes nothing of the one shown' },
     start: () => fetchAssetTasksAction(ASSET_ID),
     succeeded: [fetchAssetTasksSucceededAction],
     failed: [fetchAssetTasksFailedAction],
   },
   {
     endpoint: 'GET */api/v2/assets/:assetId/claim-status',
+    context: { noContext: 'its answer is kept under the id it was asked for: a late one for another id changes nothing of the one shown' },
     start: () => fetchAssetClaimAction(ASSET_ID),
     succeeded: [fetchAssetClaimSucceededAction],
     failed: [fetchAssetClaimFailedAction],
   },
   {
     endpoint: 'GET */api/v2/assets/:assetId/guaranteeCertificate',
+    context: { noContext: 'a file written under its own asset, then opened' },
     start: () =>
       downloadGuaranteeCertificateAction({ assetId: ASSET_ID, assetAttachmentId: ASSET_ID, targetPath: 'robustness/certificate' }),
     succeeded: [downloadGuaranteeCertificateSucceededAction],
@@ -226,12 +253,29 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'GET */api/v2/products/:productNumber/manuals',
     start: () => fetchUserManualsAction('7732010004'),
+    // The details of one product's tool left for another's while its manuals load.
+    context: {
+      isFirst: (request) => new URL(request.url).pathname.includes('/products/7732010004/'),
+      startOther: () => fetchUserManualsAction('7733010006'),
+      shown: (state) => state.userManual.userManuals,
+    },
     succeeded: [fetchUserManualsSucceededAction],
     failed: [fetchUserManualsFailedAction],
   },
   {
     endpoint: 'GET */api/v2/loanTools/:assetId',
     start: () => getLoanToolAction({ assetId: assetInRepair() }),
+    // The details of one tool in the workshop left for another's while its loan tool loads.
+    context: {
+      switchTo: () => {
+        const other = simulatedInventory.assets.get(otherInRepair());
+        if (other) simulatedInventory.assets.set(other.id, { ...other, processStatus: 'REP_TOOL_IN_REPAIR' });
+        return [];
+      },
+      isFirst: (request) => new URL(request.url).pathname.endsWith(`/loanTools/${assetInRepair()}`),
+      startOther: () => getLoanToolAction({ assetId: otherInRepair() }),
+      shown: (state) => selectLoanToolByAssetId(otherInRepair())(state),
+    },
     succeeded: [getLoanToolSucceededAction],
     failed: [errorToast],
   },

@@ -38,6 +38,7 @@ export const messagesEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'PATCH */api/v1/messages/:id/read-status',
+    decision: { sentByApp: 'the app marks a message read when it is opened' },
     prepare: freshMessages,
     start: () => updateMessageStatusAsReadAction('demo-message-1'),
     succeeded: [updateMessageStatusAsReadSucceededAction],
@@ -45,6 +46,7 @@ export const messagesEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'PATCH */api/v1/users/me/device-token',
+    decision: { sentByApp: 'the app registers the push token it was given' },
     prepare: freshMessages,
     start: () => updateDeviceTokenAction(),
     succeeded: [updateDeviceTokenSucceededAction],
@@ -65,6 +67,7 @@ export const messagesEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/configuration/:key',
+    context: { noContext: 'a setting of the app, the same whatever is shown' },
     start: () => fetchBleSupportedProductNumbersAction(),
     succeeded: [fetchBleSupportedProductNumbersSuccessAction],
     failed: [fetchBleSupportedProductNumbersFailureAction],

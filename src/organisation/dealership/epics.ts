@@ -8,6 +8,7 @@ import { t, tHtml } from '@/core/i18n';
 import { getEmployeeCreationFailureReason } from '@/core/i18n/sharedTexts';
 import { type IntentId, intentOrNew, oncePerIntent } from '@/core/intents/intents';
 import { replaceScreenAction } from '@/core/navigation/actions';
+import { isVisitShown } from '@/core/navigation/screenVisit';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
@@ -87,8 +88,10 @@ export const createDealershipEpic: AppEpic = (action$, _state$, { dealershipServ
 export const updateDealershipEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
     ofAction(updateDealershipAction),
-    mergeMap(({ payload }) =>
-      dealershipService.updateDealership(payload).pipe(
+    filter(({ payload }) => isRecord(payload)),
+    // One write per decision; the intent is the app's, never part of the record sent.
+    oncePerIntent(intentOf, ({ payload: { intentId: _intent, ...body } }) =>
+      dealershipService.updateDealership(body).pipe(
         map((dealership) => updateDealershipSucceededAction(dealership)),
         catchError(() => of(updateDealershipFailedAction(), requestFailedToast())),
       ),
@@ -115,6 +118,7 @@ export const submitDealershipCustomerRegistrationEpic: AppEpic = (action$, state
         params: selectCustomerRegistrationParams(state$.value),
         intentId: payload?.intentId,
         onFailure: payload?.onFailure,
+        visit: payload?.visit,
       }),
     ),
   );
@@ -123,9 +127,9 @@ export const createDealershipCustomerEpic: AppEpic = (action$, _state$, { dealer
   action$.pipe(
     ofAction(createDealershipCustomerAction),
     filter(({ payload }) => isRecord(payload) && isRecord(payload.params)),
-    oncePerIntent(intentOf, ({ payload: { params, onSuccess, onFailure } }) =>
+    oncePerIntent(intentOf, ({ payload: { params, onSuccess, onFailure, visit } }) =>
       dealershipService.addCustomer(params).pipe(
-        map((customer) => createDealershipCustomerSucceededAction({ customer, onSuccess })),
+        map((customer) => createDealershipCustomerSucceededAction({ customer, onSuccess, visit })),
         catchError(() =>
           afterCallback(
             () => callSafely('createDealershipCustomer', onFailure),
@@ -137,16 +141,22 @@ export const createDealershipCustomerEpic: AppEpic = (action$, _state$, { dealer
     ),
   );
 
-export const createDealershipCustomerSucceededEpic: AppEpic = (action$) =>
+// The new customer is selected and its list opened only while the registration screen is shown: one
+// left while it saved would have the dealer's current screen replaced and customer switched under them.
+export const createDealershipCustomerSucceededEpic: AppEpic = (action$, _state$, { navigationService }) =>
   action$.pipe(
     ofAction(createDealershipCustomerSucceededAction),
     filter(({ payload }) => isRecord(payload) && isRecord(payload.customer)),
-    mergeMap(({ payload: { customer, onSuccess } }) =>
+    mergeMap(({ payload: { customer, onSuccess, visit } }) =>
       concat(
-        of(
-          setSelectedCustomerIdAction(customer.id),
-          clearCompanyRegistrationDataAction(),
-          replaceScreenAction({ routeName: ASSET_LIST_NAVIGATOR, params: { screen: ASSET_LIST_SCREEN } }),
+        defer(() =>
+          isVisitShown(navigationService, visit)
+            ? of(
+                setSelectedCustomerIdAction(customer.id),
+                clearCompanyRegistrationDataAction(),
+                replaceScreenAction({ routeName: ASSET_LIST_NAVIGATOR, params: { screen: ASSET_LIST_SCREEN } }),
+              )
+            : of(clearCompanyRegistrationDataAction()),
         ),
         // The caller hears of the customer only once the store holds and shows it.
         defer(() => {

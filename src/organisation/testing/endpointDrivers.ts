@@ -146,6 +146,7 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'POST */api/v2/invitation/inspect',
+    decision: { sentByApp: 'a read sent as POST: the invitation a link opened is looked up' },
     start: () => inspectInvitationAction('demo-join-company'),
     succeeded: [inspectInvitationSucceededAction],
     failed: [inspectInvitationFailedAction],
@@ -230,12 +231,14 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/dealership/:subStoreId/customers',
+    context: { noContext: 'the customers are kept under the sub-store they were asked for' },
     start: () => fetchSubStoreCustomersAction('s-001'),
     succeeded: [fetchSubStoreCustomersSucceededAction],
     failed: [fetchSubStoreCustomersFailedAction],
   },
   {
     endpoint: 'GET */api/v2/dealerships/:subStoreId/employees',
+    context: { noContext: 'the members are kept under the sub-store they were asked for' },
     start: () => fetchSubStoreEmployeesAction('s-001'),
     succeeded: [fetchSubStoreEmployeesSucceededAction],
     failed: [fetchSubStoreEmployeesFailedAction],

@@ -64,6 +64,10 @@ export const tasksEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'PATCH */api/v2/tasks/occurrences',
     start: () => updateTasksOccurrencesAction([{ id: OCCURRENCE, version: 1, done: true, taskId: TASK }]),
+    // The changes are the payload; the decision rides beside them.
+    decision: {
+      withIntent: (intentId) => updateTasksOccurrencesAction([{ id: OCCURRENCE, version: 1, done: true, taskId: TASK }], { intentId }),
+    },
     succeeded: [updateTasksOccurrencesSucceededAction],
     failed: [updateTasksOccurrencesFailedAction],
   },
@@ -76,6 +80,7 @@ export const tasksEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/tasks/:taskId',
+    context: { noContext: 'the task is kept under its own id' },
     start: () => fetchTaskAction({ assetId: ASSET, taskId: TASK, limitLast: 1, limitNext: 3 }),
     succeeded: [fetchTaskSucceededAction],
     failed: [fetchTaskFailedAction],
@@ -88,6 +93,7 @@ export const tasksEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/assets/:assetId/tasks',
+    context: { noContext: 'its answer is kept under the id it was asked for: a late one for another id changes nothing of the one shown' },
     start: () => fetchAssetTasksAction(ASSET),
     succeeded: [fetchAssetTasksSucceededAction],
     failed: [fetchAssetTasksFailedAction],

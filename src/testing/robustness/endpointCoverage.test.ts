@@ -1,5 +1,5 @@
 import { isDriverless } from './endpointDriver';
-import { everyEndpointEntry as entries } from './endpointEntries';
+import { allEndpointEntries as entries } from './endpointEntries';
 import { coverageGaps, servedEndpoints } from './harness';
 
 describe('the answer property suites', () => {

@@ -20,7 +20,39 @@ export interface EndpointDriver {
   start: (end: RequestEnd, state: RootState) => Action;
   succeeded?: readonly ActionMatcher[];
   failed?: readonly ActionMatcher[];
+  /**
+   * For a POST, PUT, PATCH or DELETE: how the user's decision is made. Without it, the decision suite
+   * puts its intent at the top of the start action's payload (`intentId`).
+   */
+  decision?: Decision;
+  /** For an answer that belongs to an asset, a customer or a list: another context, asked after it. */
+  context?: AnswerContext;
+  /** For a chain that navigates on its answer: the start carrying the screen's opening (`visit`). */
+  navigates?: Navigating;
 }
+
+/** The start of a decided request with the intent the suite gives; why none; or why the app sends it itself. */
+export type Decision =
+  | { withIntent: (intentId: string, end: RequestEnd, state: RootState) => Action }
+  | { sentByApp: string }
+  | { undriven: string };
+
+export type AnswerContext =
+  | {
+      /** What makes the other context the current one (a customer selected), before its request. */
+      switchTo?: (state: RootState) => Action[];
+      /** The same request for another context, the one current once it was asked for. */
+      startOther: (end: RequestEnd, state: RootState) => Action;
+      /** Whether a request is the first context's (held back until the other's has been answered). */
+      isFirst: (request: Request) => boolean;
+      /** What the store shows of the current context. */
+      shown: (state: RootState) => unknown;
+    }
+  | { noContext: string };
+
+export type Navigating =
+  | { withVisit: (visit: string, end: RequestEnd, state: RootState) => Action }
+  | { anyway: string };
 
 /** A handler of the simulated back end that no chain of the app calls, with the reason. */
 export interface DriverlessEndpoint {

@@ -9,10 +9,10 @@ import { organisationEndpointDrivers } from '@/organisation/testing/endpointDriv
 import { tasksEndpointDrivers } from '@/tasks/testing/endpointDrivers';
 import { warrantyEndpointDrivers } from '@/warranty/testing/endpointDrivers';
 
-import type { EndpointEntry } from './endpointDriver';
+import { type EndpointDriver, type EndpointEntry, isDriverless } from './endpointDriver';
 
-/** Every feature's entries: a driver for each endpoint of the simulated back end, or why none calls it. */
-export const everyEndpointEntry: readonly EndpointEntry[] = [
+/** Every feature's entries: together they name every endpoint of the simulated back end. */
+export const allEndpointEntries: readonly EndpointEntry[] = [
   ...accountEndpointDrivers,
   ...afterSalesEndpointDrivers,
   ...connectivityEndpointDrivers,
@@ -24,3 +24,13 @@ export const everyEndpointEntry: readonly EndpointEntry[] = [
   ...tasksEndpointDrivers,
   ...warrantyEndpointDrivers,
 ];
+
+export const allEndpointDrivers: readonly EndpointDriver[] = allEndpointEntries.filter(
+  (entry): entry is EndpointDriver => !isDriverless(entry),
+);
+
+/** A driver's name in a suite's table: its endpoint, and which of several drivers of it. */
+export const nameOf = (driver: EndpointDriver): string => {
+  const same = allEndpointDrivers.filter((other) => other.endpoint === driver.endpoint);
+  return same.length > 1 ? `${driver.endpoint} (${same.indexOf(driver) + 1} of ${same.length})` : driver.endpoint;
+};

@@ -4,8 +4,8 @@ import { signOutAction, signOutFailedAction } from '@/account/actions';
 import { epicDependencies } from '@/app/services';
 import { server } from '@/simulation/backend/server';
 
-import { type EndpointDriver, isDriverless } from './endpointDriver';
-import { everyEndpointEntry } from './endpointEntries';
+import type { EndpointDriver } from './endpointDriver';
+import { allEndpointDrivers } from './endpointEntries';
 import { answerWith, captureRealAnswer, collectErrors, createRobustStore, drive } from './harness';
 
 // The screens drawn by the harness open their sheets on the test double.
@@ -47,7 +47,7 @@ const signingOutAfter = (dispatch: (action: ReturnType<typeof signOutAction>) =>
   },
 });
 
-const driven = everyEndpointEntry.filter((entry): entry is EndpointDriver => !isDriverless(entry));
+const driven = allEndpointDrivers;
 
 describe('a sign-out that fails while a request is under way', () => {
   afterEach(() => jest.restoreAllMocks());

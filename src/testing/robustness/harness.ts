@@ -95,6 +95,15 @@ export const createRobustStore = async (device: SimulatedDevice = createDevice()
 /** Sends the driver's request once and tells how it ended. */
 export const drive = async (store: RobustStore, driver: EndpointDriver): Promise<Outcome> => {
   driver.prepare?.(store.getState()).forEach((action) => store.dispatch(action));
+  return driveWith(store, driver, driver.start);
+};
+
+/** Dispatches `start` (the driver's own, or one built from it) and tells how its request ended. */
+export const driveWith = async (
+  store: RobustStore,
+  driver: EndpointDriver,
+  start: (end: RequestEnd, state: RootState) => Action,
+): Promise<Outcome> => {
   let ended: ((outcome: Outcome) => void) | undefined;
   const byCallback = new Promise<Outcome>((resolve) => {
     ended = resolve;
@@ -105,7 +114,7 @@ export const drive = async (store: RobustStore, driver: EndpointDriver): Promise
   const byAction = store
     .waitFor([...succeeded, ...failed])
     .then((action): Outcome => (action === undefined ? 'no end' : succeeded.some((m) => m.match(action)) ? 'succeeded' : 'failed'));
-  store.dispatch(driver.start(end, store.getState()));
+  store.dispatch(start(end, store.getState()));
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<Outcome>((resolve) => {
     timer = setTimeout(() => resolve('no end'), END_WITHIN_MS);
@@ -114,6 +123,24 @@ export const drive = async (store: RobustStore, driver: EndpointDriver): Promise
   return Promise.race([byAction.then((outcome) => (outcome === 'no end' ? byCallback : outcome)), byCallback, timeout]).finally(() =>
     clearTimeout(timer),
   );
+};
+
+/** A regular expression for the paths an endpoint ("METHOD path", as its handler declares it) serves. */
+export const pathPatternOf = (endpoint: string): RegExp => {
+  const suffix = endpoint.split(' ')[1].replace(/^\*/, '');
+  return new RegExp(`${suffix.replace(/[.?+^$|()[\]{}\\]/g, '\\$&').replace(/:[A-Za-z]+/g, '[^/]+').replace(/\*/g, '.*')}$`);
+};
+
+/** Counts the requests of one endpoint that reach the simulated back end from now on. */
+export const countRequests = (endpoint: string) => {
+  const method = endpoint.split(' ')[0];
+  const pattern = pathPatternOf(endpoint);
+  let count = 0;
+  const listener = ({ request }: { request: Request }) => {
+    if (request.method === method && pattern.test(new URL(request.url).pathname)) count += 1;
+  };
+  server.events.on('request:start', listener);
+  return { count: () => count, stop: () => server.events.removeListener('request:start', listener) };
 };
 
 const PROBES: readonly { endpoint: string; driver: EndpointDriver }[] = [
@@ -184,9 +211,8 @@ export const captureRealAnswer = async (store: RobustStore, driver: EndpointDriv
   const captured = new Promise<unknown>((resolve) => {
     seen = resolve;
   });
-  const [method, path] = driver.endpoint.split(' ');
-  const suffix = path.replace(/^\*/, '');
-  const pattern = new RegExp(`${suffix.replace(/[.?+^$|()[\]{}\\]/g, '\\$&').replace(/:[A-Za-z]+/g, '[^/]+').replace(/\*/g, '.*')}$`);
+  const method = driver.endpoint.split(' ')[0];
+  const pattern = pathPatternOf(driver.endpoint);
   const listener = ({ response, request }: { response: Response; request: Request }) => {
     if (request.method !== method || !pattern.test(new URL(request.url).pathname)) return;
     seen(
@@ -248,6 +274,9 @@ export interface CaseReport {
   outcome: Outcome;
   errors: string[];
   otherChainAnswered: boolean;
+  /** The endpoint's own seed, and how to draw the same bodies again. */
+  seed?: number;
+  replay?: string;
 }
 
 /** Collects what the app logs as a thrown error (bulkheads, reducer guards, error boundaries). */
@@ -260,24 +289,68 @@ export const collectErrors = () => {
 };
 
 export const RUNS_PER_MODE = 10;
+/** The one seed every endpoint drew from before each drew its own; kept for suites that draw beside them. */
 export const SEED = 20261228;
 
+// Drawn once per test file when the project draws fresh seeds, so that a failure can name it.
+let freshBase: number | undefined;
+
 /**
- * Runs one endpoint's two modes: arbitrary JSON, and its real answer with one field off. Each case
- * must end (in success or failure) without a thrown error, and another chain must answer after it.
+ * The seed the endpoint suites derive from: the project's property seed (fixed under CI, or the one
+ * `ZENTORY_PROPERTY_SEED` replays), else one drawn for this run.
  */
-export const runEndpointCases = async (driver: EndpointDriver): Promise<{ cases: number; failures: CaseReport[] }> => {
+export const baseSeed = (): number => {
+  const configured = fc.readConfigureGlobal()?.seed;
+  if (configured !== undefined) return configured;
+  freshBase ??= Math.floor(Math.random() * 0x7fffffff);
+  return freshBase;
+};
+
+/**
+ * An endpoint's own seed: derived from its name and the base seed (FNV-1a), so that endpoints draw
+ * different bodies while the same base seed draws the same bodies for each again.
+ */
+export const endpointSeed = (endpoint: string, base: number = baseSeed()): number => {
+  let hash = 0x811c9dc5;
+  for (const char of `${base}|${endpoint}`) {
+    hash ^= char.codePointAt(0) ?? 0;
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return hash | 0;
+};
+
+/** How to draw one endpoint's bodies again, as printed beside its failures. */
+export const replayOf = (endpoint: string, base: number = baseSeed()): string =>
+  `seed ${endpointSeed(endpoint, base)} for ${endpoint}; replay with ZENTORY_PROPERTY_SEED=${base}`;
+
+/** Arbitrary JSON and the real answer with one field off, drawn from the endpoint's own seed. */
+export const drawnBodies = (endpoint: string, variants: readonly unknown[], base: number = baseSeed()): unknown[] => {
+  const seed = endpointSeed(endpoint, base);
+  return [
+    ...fc.sample(fc.jsonValue(), { numRuns: RUNS_PER_MODE, seed }),
+    ...(variants.length > 0
+      ? fc.sample(fc.constantFrom(...variants), { numRuns: Math.min(RUNS_PER_MODE, variants.length), seed })
+      : []),
+  ];
+};
+
+/**
+ * Runs one endpoint's two modes: arbitrary JSON, and its real answer with one field off, drawn from
+ * the endpoint's own seed. Each case must end (in success or failure) without a thrown error, and
+ * another chain must answer after it; a failure names the seed and how to replay it.
+ */
+export const runEndpointCases = async (
+  driver: EndpointDriver,
+): Promise<{ cases: number; failures: CaseReport[]; seed: number; replay: string }> => {
   const store = await createRobustStore();
   const failures: CaseReport[] = [];
   let cases = 0;
   const real = await captureRealAnswer(store, driver);
   const variants = oneFieldOff(real);
-  const bodies: unknown[] = [
-    ...fc.sample(fc.jsonValue(), { numRuns: RUNS_PER_MODE, seed: SEED }),
-    ...(variants.length > 0
-      ? fc.sample(fc.constantFrom(...variants), { numRuns: Math.min(RUNS_PER_MODE, variants.length), seed: SEED })
-      : []),
-  ];
+  const base = baseSeed();
+  const seed = endpointSeed(driver.endpoint, base);
+  const replay = replayOf(driver.endpoint, base);
+  const bodies = drawnBodies(driver.endpoint, variants, base);
   const answers: ({ body: unknown } | { kind: string; text: string; status: number })[] = [
     ...bodies.map((body) => ({ body })),
     ...HOSTILE_ANSWERS,
@@ -302,15 +375,17 @@ export const runEndpointCases = async (driver: EndpointDriver): Promise<{ cases:
     // not ending; what must hold for it is that nothing throws and the others go on.
     const endsSilently = 'text' in answer && (driver.failed ?? []).length === 0;
     if ((outcome === 'no end' && !endsSilently) || collected.errors.length > 0 || !otherChainAnswered) {
-      failures.push({ endpoint: driver.endpoint, body, outcome, errors: collected.errors, otherChainAnswered });
+      failures.push({ endpoint: driver.endpoint, body, outcome, errors: collected.errors, otherChainAnswered, seed, replay });
     }
   }
   server.resetHandlers();
   // The screens that read what the answers left in the store still draw.
   const problems = await drawScreens(store.getState());
-  if (problems.length > 0) failures.push({ endpoint: driver.endpoint, body: 'the screens', outcome: 'succeeded', errors: problems, otherChainAnswered: true });
+  if (problems.length > 0) {
+    failures.push({ endpoint: driver.endpoint, body: 'the screens', outcome: 'succeeded', errors: problems, otherChainAnswered: true, seed, replay });
+  }
   store.stop();
-  return { cases, failures };
+  return { cases, failures, seed, replay };
 };
 
 

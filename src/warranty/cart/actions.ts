@@ -39,6 +39,7 @@ export const checkoutOrderAction = createAction<{
 export const checkoutOrderSucceededAction = createAction('shoppingCart/checkoutOrderSucceeded');
 export const checkoutOrderErrorAction = createAction('shoppingCart/checkoutOrderError');
 
-export const patchOrderStatusAction = createAction('shoppingCart/patchOrderStatus');
+/** `checkoutUrl` names the checkout page whose purchase completed: its status is sent once. */
+export const patchOrderStatusAction = createAction<{ checkoutUrl?: string } | undefined>('shoppingCart/patchOrderStatus');
 export const patchOrderStatusSucceededAction = createAction('shoppingCart/patchOrderStatusSucceeded');
 export const patchOrderStatusErrorAction = createAction('shoppingCart/patchOrderStatusError');

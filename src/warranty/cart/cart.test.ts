@@ -17,6 +17,8 @@ import {
   getOrderServicesErrorAction,
   getOrderServicesSucceededAction,
   patchOrderStatusAction,
+  patchOrderStatusErrorAction,
+  patchOrderStatusSucceededAction,
 } from './actions';
 import { shoppingCartEpic } from './epics';
 import { getOrderTotals, groupOrderServicesForShoppingCart } from './grouping';
@@ -242,6 +244,24 @@ describe('shoppingCartEpic', () => {
     chain.dispatch(patchOrderStatusAction());
     await chain.until(getOrderServicesSucceededAction.type, 2);
     expect(bodies).toEqual(['', '']);
+  });
+
+  it('sends the status of one checkout page once, however often its completion is reported, and again after a failure', async () => {
+    server.use(http.patch(`${TEST_API}/v1/order/status`, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    receivedRequests.reset();
+    const chain = startChain(shoppingCartEpic);
+    const page = 'https://backend.test/web/eshop/checkout?version=4';
+    chain.dispatch(patchOrderStatusAction({ checkoutUrl: page }));
+    chain.dispatch(patchOrderStatusAction({ checkoutUrl: page }));
+    await chain.until(patchOrderStatusErrorAction.type);
+    expect(receivedRequests.count('PATCH', '/v1/order/status')).toBe(1);
+    chain.dispatch(patchOrderStatusAction({ checkoutUrl: page }));
+    chain.dispatch(patchOrderStatusAction({ checkoutUrl: page }));
+    await chain.until(patchOrderStatusSucceededAction.type);
+    chain.dispatch(patchOrderStatusAction({ checkoutUrl: page }));
+    chain.dispatch(patchOrderStatusAction({ checkoutUrl: 'https://backend.test/web/eshop/checkout?version=5' }));
+    await chain.until(patchOrderStatusSucceededAction.type, 2);
+    expect(receivedRequests.count('PATCH', '/v1/order/status')).toBe(3);
   });
 });
 

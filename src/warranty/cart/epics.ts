@@ -1,6 +1,6 @@
 import { catchError, EMPTY, map, mergeMap, of } from 'rxjs';
 
-import { oncePerIntent } from '@/core/intents/intents';
+import { newIntentId, oncePerDecision, oncePerIntent } from '@/core/intents/intents';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
@@ -100,14 +100,24 @@ export const checkoutOrderEpic: AppEpic = (action$, _state$, { purchaseService }
     ),
   );
 
+// One status per checkout page opened: the page may report its completion more than once, and the
+// purchase-complete screen reports it again. After a failure the same page may send it again.
+const checkoutOf = (payload: { checkoutUrl?: unknown } | undefined): string =>
+  typeof payload?.checkoutUrl === 'string' && payload.checkoutUrl !== '' ? `checkout:${payload.checkoutUrl}` : newIntentId();
+
 export const patchOrderStatusEpic: AppEpic = (action$, _state$, { purchaseService }) =>
   action$.pipe(
     ofAction(patchOrderStatusAction),
-    mergeMap(() =>
-      purchaseService.patchOrderStatus().pipe(
-        mergeMap(() => of(patchOrderStatusSucceededAction(), getOrderServicesAction())),
-        catchError(() => of(patchOrderStatusErrorAction())),
-      ),
+    oncePerDecision(
+      ({ payload }) => checkoutOf(payload),
+      (_action, failed) =>
+        purchaseService.patchOrderStatus().pipe(
+          mergeMap(() => of(patchOrderStatusSucceededAction(), getOrderServicesAction())),
+          catchError(() => {
+            failed();
+            return of(patchOrderStatusErrorAction());
+          }),
+        ),
     ),
   );
 

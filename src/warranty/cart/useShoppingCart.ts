@@ -52,7 +52,8 @@ export const useShoppingCart = () => {
   );
 
   const getOrderServices = useCallback(() => dispatch(getOrderServicesAction()), [dispatch]);
-  const patchOrderStatus = useCallback(() => dispatch(patchOrderStatusAction()), [dispatch]);
+  // The checkout page the purchase was completed on: its status is sent once, however often it is reported.
+  const patchOrderStatus = useCallback((checkoutUrl?: string) => dispatch(patchOrderStatusAction({ checkoutUrl })), [dispatch]);
   const createOrderService = useCallback(
     ({ intentId, orderServiceCreationData, successCallback, errorCallback }: CartDecision & {
       orderServiceCreationData: OrderServiceCreationData;

@@ -8,7 +8,10 @@ import type { PlenaraCodeValidationError, TenuraCodeValidation } from './types';
 /** The record a new asset is registered with (product, serial number, dates, …). */
 export type AssetRegistrationRecord = AssetRegistrationParams;
 
-/** A registration is named by what it registers, unless the caller's decision names it (`intentId`). */
+/**
+ * The caller's decision: a repeat of the same `intentId` registers nothing. Without one, a code's
+ * registration is named by its code and assets, and a new asset's is a decision of its own.
+ */
 interface RegistrationIntent {
   intentId?: string;
 }

@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import type { Asset } from '@/core/domain';
+import { newIntentId } from '@/core/intents/intents';
 import type { RootState } from '@/core/store/types';
 import { simulatedAnalytics } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -15,6 +16,7 @@ import {
   getTenuraCodeInfoAction,
   getTenuraCodeInfoFailedAction,
   getTenuraCodeInfoSucceededAction,
+  registerAssetAndAddToPlenaraAction,
   registerAssetAndAddToTenuraAction,
   registerAssetAndAddToTenuraFailedAction,
   registerPlenaraAction,
@@ -26,6 +28,7 @@ import {
   savePurchaseDateAction,
   savePurchaseDateFailedAction,
   savePurchaseDateSucceededAction,
+  serviceRegistrationRepeatedAction,
   setTenuraMultiRegistrationAction,
   singleTenuraRegistrationAction,
   singleTenuraRegistrationSucceededAction,
@@ -336,15 +339,30 @@ describe('Tenura codes', () => {
     expect(backend.registrations).toHaveLength(2);
   });
 
-  it('registers a new asset into the code once, asked for twice', async () => {
+  const newAssetInto = {
+    'a paid-service code': [registerAssetAndAddToTenuraAction, registerTenuraSucceededAction.type],
+    'a power-supply code': [registerAssetAndAddToPlenaraAction, 'assetList/saveRegisteredAssetToAssetList'],
+  } as const;
+  const sameTool = { asset: { serialNumber: '400000001', productNumber: 'PN-1' } as never, assetListId: 'list-1', registrationSource: 'MANUAL' };
+
+  it.each(Object.entries(newAssetInto))('registers a new asset into %s once, asked for twice with the same intent', async (_case, [register, registered]) => {
     const chain = startChain(serviceRegistrationEpic);
-    const register = () =>
-      registerAssetAndAddToTenuraAction({ asset: { serialNumber: '400000001', productNumber: 'PN-1' } as never, assetListId: 'list-1', registrationSource: 'MANUAL' });
-    chain.dispatch(register());
-    chain.dispatch(register());
-    await chain.until(registerTenuraSucceededAction.type);
+    const intentId = newIntentId();
+    chain.dispatch(register({ ...sameTool, intentId }));
+    chain.dispatch(register({ ...sameTool, intentId }));
+    await chain.until(registered);
     expect(receivedRequests.count('POST', '/v2/assets')).toBe(1);
-    expect(backend.registrations).toHaveLength(1);
+  });
+
+  // The same tool registered again after a deletion, or two batteries of the same kind one after the other.
+  it.each(Object.entries(newAssetInto))('registers the same values into %s again as a new decision', async (_case, [register, registered]) => {
+    const chain = startChain(serviceRegistrationEpic);
+    chain.dispatch(register({ ...sameTool, intentId: newIntentId() }));
+    await chain.until(registered);
+    chain.dispatch(register({ ...sameTool, intentId: newIntentId() }));
+    await chain.until(registered, 2);
+    expect(receivedRequests.count('POST', '/v2/assets')).toBe(2);
+    expect(chain.types()).not.toContain(serviceRegistrationRepeatedAction.type);
   });
 
   it('a refused registration reports the reason and shows no toast', async () => {

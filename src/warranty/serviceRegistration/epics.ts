@@ -18,7 +18,7 @@ import { selectUserAccountVersion } from '@/account/selectors';
 import { trackTealiumEvent } from '@/core/analytics';
 import { getFailureDetails, getFailureReason } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
-import { createIntentRegistry, type IntentRegistry, newIntentId, oncePerIntent } from '@/core/intents/intents';
+import { createIntentRegistry, intentOrNew, type IntentRegistry, newIntentId, oncePerIntent } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
@@ -125,15 +125,15 @@ const callback = (run: () => void) =>
   });
 
 /*
- * A registration is one decision named by what it registers: this code for these assets, or this new
- * asset in this list. Each chain keeps the registrations it sent, for as long as it runs: a repeat,
- * during it or after it, sends nothing and only ends the busy state it started. After a failure the same
- * registration may be tried again.
+ * A registration is one decision. Each chain keeps the registrations it sent, for as long as it runs: a
+ * repeat, during it or after it, sends nothing and only ends the busy state it started. After a failure
+ * the same registration may be tried again. A code's registration is named by the code and its assets
+ * (a code is used once); a new asset's registration only by the press's intent: the same tool registered
+ * again after a deletion, or a second battery of the same kind, is a decision of its own.
  */
 const codeIntent = (service: string, code: string, assetIds: readonly string[]) =>
   JSON.stringify([service, code.toUpperCase(), [...assetIds].sort()]);
-const newAssetIntent = (service: string, asset: unknown, assetListId: string | undefined) =>
-  JSON.stringify([service, assetListId ?? null, asset]);
+const ownIntent = () => `intent:${newIntentId()}`;
 
 const onceForRegistration =
   <T extends { intentId?: string }>(intentOf: (value: T) => string, run: (value: T, failed: Forgetting) => Observable<Action>) =>
@@ -304,15 +304,18 @@ export const registerAssetAndAddToTenuraEpic: AppEpic = (action$, state$, depend
     ofAction(registerAssetAndAddToTenuraAction),
     map(({ payload }) => payload),
     onceForRegistration(
-      ({ asset, assetListId }) => newAssetIntent('tenura', asset, assetListId),
-      ({ asset, assetListId, registrationSource, onSuccess, onFailure }, failed) => {
+      ownIntent,
+      ({ asset, assetListId, registrationSource, onSuccess, onFailure, intentId }, failed) => {
         const purchaseDate = selectAssetsById(state$.value)[0]?.purchaseDate ?? asset.purchaseDate;
         const tenuraCode = state$.value.serviceRegistration.tenuraCode ?? '';
+        // The code's registration is this decision's, not one named by the new asset's id.
+        const decision = intentOrNew(intentId);
         return registration.registerAsset$({ ...asset, purchaseDate, registrationSource }, assetListId).pipe(
           mergeMap((registered) =>
             of(
               saveRegisteredAssetToAssetListAction(registered),
               registerTenuraAction({
+                intentId: decision,
                 assetIds: [registered.id],
                 tenuraCode,
                 onSuccess: (isComplete) => callSafely('registerAssetAndAddToTenura onSuccess', onSuccess, isComplete),
@@ -338,12 +341,16 @@ export const registerAssetAndAddToPlenaraEpic: AppEpic = (action$, state$, depen
     ofAction(registerAssetAndAddToPlenaraAction),
     map(({ payload }) => payload),
     onceForRegistration(
-      ({ asset, assetListId }) => newAssetIntent('plenara', asset, assetListId),
-      ({ asset, assetListId, registrationSource, onSuccess, onFailure }, failed) => {
+      ownIntent,
+      ({ asset, assetListId, registrationSource, onSuccess, onFailure, intentId }, failed) => {
         const purchaseDate = selectAssetsById(state$.value)[0]?.purchaseDate ?? asset.purchaseDate;
+        const decision = intentOrNew(intentId);
         return registration.registerAsset$({ ...asset, purchaseDate, registrationSource }, assetListId).pipe(
           mergeMap((registered) =>
-            of(saveRegisteredAssetToAssetListAction(registered), registerPlenaraAction({ assetDetails: registered, onSuccess })),
+            of(
+              saveRegisteredAssetToAssetListAction(registered),
+              registerPlenaraAction({ intentId: decision, assetDetails: registered, onSuccess }),
+            ),
           ),
           catchError(
             failed((error) => {

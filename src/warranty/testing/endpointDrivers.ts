@@ -101,12 +101,16 @@ export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'PATCH */v1/order/status',
+    decision: {
+      sentByApp: 'sent when the checkout page reports its completion: once per checkout page opened, however often it is reported (the cart suite tests it)',
+    },
     start: () => patchOrderStatusAction(),
     succeeded: [patchOrderStatusSucceededAction],
     failed: [patchOrderStatusErrorAction],
   },
   {
     endpoint: 'GET */v1/products/:productNumber/maintenance-types',
+    context: { noContext: 'the maintenance types of the one tool whose maintenance is being booked' },
     start: () => getMaintenanceTypesAction({ productNumber: SIMULATED_MAINTENANCE_PRODUCT }),
     succeeded: [getMaintenanceTypesSucceededAction],
     failed: [getMaintenanceTypesFailedAction],

@@ -18,6 +18,7 @@ import type { Address } from '@/account/types';
 import { t } from '@/core/i18n';
 import { useDecision } from '@/core/intents/useDecision';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import { submitCompanyRegistrationAction, submitDealershipCustomerRegistrationAction } from '@/organisation/actions';
 import { Button } from '@/shared/components/Button';
@@ -66,6 +67,8 @@ export const AddressRegistrationScreen = () => {
   const kind = getAddressRegistrationKind(userType, isOnboardingFlow);
   // Creating a company or a dealer client is a decision: carried out once, however often it is pressed.
   const registration = useDecision();
+  // The new customer opens only while this opening of the screen is still shown.
+  const visit = useScreenVisit();
   // The dealership's create reports back through the busy flag alone: once it ends the next press is new.
   const dealership = useDecisionWhile(selectIsSubmitting);
   const isCreation = kind === 'COMPANY' || kind === 'DEALER_CUSTOMER';
@@ -114,7 +117,7 @@ export const AddressRegistrationScreen = () => {
         dispatch(submitCompanyRegistrationAction({ ...payload, ...decided() }));
         break;
       case 'DEALER_CUSTOMER':
-        dispatch(submitDealershipCustomerRegistrationAction({ ...payload, ...decided() }));
+        dispatch(submitDealershipCustomerRegistrationAction({ ...payload, ...decided(), visit }));
         break;
       case 'DEALER':
         dispatch(submitDealershipInformationAction({ ...payload, intentId: dealership.intentId() }));

@@ -60,6 +60,8 @@ describe('EditUserProfileScreen', () => {
         firstName: 'Sam',
         lastName: 'Fletcher',
         address: { street: '14 Canal Street', addition: '', postalCode: 'M1 3HE', city: 'Manchester', country: 'GB' },
+        // The screen's opening: the save goes back only while it is shown.
+        visit: expect.any(String),
       }),
     ]);
   });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { i18n, t, Trans } from '@/core/i18n';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { FirstNameField, LastNameField, NavigationButton, Text } from '@/shared/components';
 import { Button } from '@/shared/components';
 import { MenuIcon, RemoveIcon } from '@/shared/img/icons';
@@ -80,7 +81,9 @@ export function EditUserProfileScreen() {
   const address =
     type === 'COMPANY' ? (company?.address as Address | undefined) : type === 'DEALER' ? (dealership?.address as Address | null) : userAccount?.address;
   const defaults = addressDefaults(address, userAccount?.countryCode);
-  const submit = form.handleSubmit(submitUserEdit);
+  // The save goes back only while this opening of the screen is still the one shown.
+  const visit = useScreenVisit();
+  const submit = form.handleSubmit((values) => submitUserEdit({ ...values, visit }));
 
   useLayoutEffect(() => {
     navigation.setOptions({

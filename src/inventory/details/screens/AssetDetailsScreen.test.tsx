@@ -138,7 +138,11 @@ describe('AssetDetailsScreen', () => {
     expect(testStore.actionTypes()).not.toContain('assetList/deleteAssetRequest');
     await act(() => buttons[1].onPress?.());
     expect(testStore.actions).toContainEqual(
-      expect.objectContaining({ type: 'assetList/deleteAssetRequest', payload: { assetId: 'asset-1', bleAsset: undefined } }),
+      expect.objectContaining({
+        type: 'assetList/deleteAssetRequest',
+        // The screen's opening: the deletion leaves the details only while they are shown.
+        payload: { assetId: 'asset-1', bleAsset: undefined, visit: expect.any(String) },
+      }),
     );
   });
 

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { bulkUpdateAssetAction, bulkUpdateAssetsFailedAction, submitUploadedInvoiceAction, submitUploadedInvoiceFailedAction } from '@/inventory/actions';
 import { createTestStore } from '@/testing/renderWithProviders';
+import { extendAssetsGuaranteeFailedGenericAction, savePurchaseDateAction } from '@/warranty/serviceRegistration/actions';
 
 import { makeAsset, stateWith } from '../testing/fixtures';
 import { useAddonHook } from './useAddonHook';
@@ -50,5 +51,21 @@ describe('useAddonHook', () => {
     await act(async () => press(rendered.result.current.output));
     expect(sent(rendered)).toHaveLength(2);
     expect(sent(rendered)[1]).not.toBe(sent(rendered)[0]);
+  });
+
+  it('saves the purchase date once for two presses, busy at once, and again after a failure', async () => {
+    const rendered = await render();
+    const saves = () => rendered.actions.filter(savePurchaseDateAction.match);
+    const { output } = rendered.result.current;
+    await act(async () => {
+      output.guarantee.savePurchaseDate({ purchaseDate: '2026-12-01' });
+      output.guarantee.savePurchaseDate({ purchaseDate: '2026-12-01' });
+    });
+    expect(saves()).toHaveLength(1);
+    expect(rendered.result.current.input.guarantee.isLoading).toBe(true);
+    await act(async () => void rendered.store.dispatch(extendAssetsGuaranteeFailedGenericAction({ failedAssetId: 'a-1' })));
+    expect(rendered.result.current.input.guarantee.isLoading).toBe(false);
+    await act(async () => rendered.result.current.output.guarantee.savePurchaseDate({ purchaseDate: '2026-12-01' }));
+    expect(saves()).toHaveLength(2);
   });
 });

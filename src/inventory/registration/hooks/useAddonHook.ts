@@ -63,6 +63,7 @@ export const useAddonHook = () => {
   // One update and one invoice upload per press; once a request ended, the next press is new.
   const update = useDecisionWhile(selectIsUpdatingAssetDetails);
   const invoiceUpload = useDecisionWhile(selectIsInvoiceLoading);
+  const dateSave = useDecisionWhile(selectIsServiceLoading);
   const isUpdatingAssetDetails = useSelector(selectIsUpdatingAssetDetails) === true || update.isBusy;
   const attachments = useSelector(selectAssetAttachments);
   const samePurchaseWithoutDate = useSelector(selectSamePurchaseAssetsWithoutPurchaseDate);
@@ -124,10 +125,12 @@ export const useAddonHook = () => {
 
   const savePurchaseDate = useCallback(
     ({ purchaseDate, onSuccess }: { purchaseDate: string; onSuccess?: () => void }) => {
+      if (!dateSave.begin()) return;
       const { registrationAssets: assets, samePurchaseWithoutDate: withoutDate } = latest.current;
       dispatch(savePurchaseDateAction({ assets: withoutDate.length > 0 ? withoutDate : assets, purchaseDate, onSuccess }));
+      dateSave.dispatched();
     },
-    [dispatch],
+    [dispatch, dateSave],
   );
 
   return {
@@ -163,7 +166,7 @@ export const useAddonHook = () => {
       },
       guarantee: {
         isGenericFailedRequest: useSelector(selectIsGenericFailedRequest),
-        isLoading: useSelector(selectIsServiceLoading) === true,
+        isLoading: useSelector(selectIsServiceLoading) === true || dateSave.isBusy,
         areAssetsEligibleForGuaranteeService: areAssetsEligibleForGuaranteeService(registrationAssets),
       },
       bluetoothConnection: { showBle: bleForFirst && connectivityAddon },

@@ -138,9 +138,10 @@ export const useScannerLanding = () => {
         onCurrentRegistered: (kitHasUnregisteredAssets: boolean) =>
           setRegistrationConflict(kitHasUnregisteredAssets ? ASSET_IS_EXIST_BUT_KIT_HAS_UNREGISTERED_ASSETS : DEVICE_ALREADY_EXISTS),
       };
-      if (isPlenaraFlow) dispatch(registerAssetAndAddToPlenaraAction(payload));
-      else if (isTenuraMulti) dispatch(registerAssetAndAddToTenuraAction(payload));
-      else dispatch(registerSingleAssetAction({ ...payload, intentId: registration.intentId() }));
+      const decided = { ...payload, intentId: registration.intentId() };
+      if (isPlenaraFlow) dispatch(registerAssetAndAddToPlenaraAction(decided));
+      else if (isTenuraMulti) dispatch(registerAssetAndAddToTenuraAction(decided));
+      else dispatch(registerSingleAssetAction(decided));
       registration.dispatched();
     },
     [assetListId, dispatch, first?.registrationSource, firstParams, indices, isKitCheckOn, isPlenaraFlow, isSingleAssetFlow, isTenuraMulti, registration],

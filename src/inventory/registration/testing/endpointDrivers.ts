@@ -117,12 +117,14 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/inventory/:assetListId/info',
+    context: { noContext: 'the registration form of one list at a time, opened for it' },
     start: () => fetchAssetListInfoAction(DEMO_ASSET_LIST_ID),
     // Without information the form offers no choices, so both end in the same action.
     succeeded: [getAssetListInfoFinishedAction],
   },
   {
     endpoint: 'GET */api/guarantee/36mpl/code/:code',
+    context: { noContext: 'the code typed in the registration open; a newer validation replaces it' },
     start: () => validatePlenaraCodeAction({ plenaraCode: 'ABC123XYZ', asset: DEMO_ASSET }),
     succeeded: [validatePlenaraCodeSucceededAction, validatePlenaraCodeValidationErrorAction],
     failed: [validatePlenaraCodeFailedAction],
@@ -151,6 +153,7 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/tenura/codeInfo/:assetId',
+    context: { noContext: 'the code information of the registration open' },
     start: () => getTenuraCodeInfoAction({ assetId: DEMO_ASSET.id }),
     succeeded: [getTenuraCodeInfoSucceededAction],
     failed: [getTenuraCodeInfoFailedAction],
@@ -164,6 +167,7 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/deviceDirectory/salesPackagings/:code/devices',
+    context: { noContext: 'the package of the registration open' },
     start: (end) =>
       searchAssetsPackageDMCAction({ packageDMC: SIMULATED_PACKAGE_LABEL, onSuccess: end.succeeded, isInAddAssetToServiceFlow: false }),
     succeeded: [searchAssetsPackageDMCSuccessfulAction],

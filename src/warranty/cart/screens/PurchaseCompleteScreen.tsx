@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -16,10 +16,12 @@ export const PurchaseCompleteScreen = () => {
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const { updateOrderStatus } = useShoppingCart().output;
+  // The checkout page the purchase completed on: the cart has sent its status already.
+  const checkoutUrl = (useRoute<RouteProp<ParamListBase>>().params as { checkoutUrl?: string } | undefined)?.checkoutUrl;
 
   useEffect(() => {
-    updateOrderStatus();
-  }, [updateOrderStatus]);
+    updateOrderStatus(checkoutUrl);
+  }, [updateOrderStatus, checkoutUrl]);
 
   const toAssetList = useCallback(
     () => dispatch(navigateScreenAction({ routeName: ASSET_LIST_NAVIGATOR, params: { screen: ASSET_LIST_SCREEN } })),

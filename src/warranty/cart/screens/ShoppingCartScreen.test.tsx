@@ -220,6 +220,19 @@ describe('ShoppingCartScreen', () => {
     });
   });
 
+  it('takes a completed page the web view reports twice for one purchase of that checkout', async () => {
+    const view = await renderCart(cartOf([entry('1')]));
+    await openCheckout(view);
+    await act(() => simulatedWebPages.visit(`${view.origin}/web/eshop/complete`));
+    await act(() => simulatedWebPages.visit(`${view.origin}/web/eshop/complete`));
+    expect(await screen.findByText(t('shoppingCart.checkout.purchaseComplete.title'))).toBeTruthy();
+    // The cart's report and the purchase-complete screen's name the same checkout: one status is sent.
+    expect(view.actions.filter(patchOrderStatusAction.match).map(({ payload }) => payload?.checkoutUrl)).toEqual([
+      `${view.origin}/web/eshop/checkout?version=4`,
+      `${view.origin}/web/eshop/checkout?version=4`,
+    ]);
+  });
+
   it.each(['simulatedCheckoutFail', 'simulatedCheckoutBackToCart'])(
     '%s closes the checkout page without a purchase',
     async (link) => {

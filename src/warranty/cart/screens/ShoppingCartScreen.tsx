@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -24,7 +25,7 @@ import { ShoppingCartServiceItem } from './ShoppingCartServiceItem';
 export const CHECKOUT_PRESS_INTERVAL_MS = 1000;
 
 export const ShoppingCartScreen = () => {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   // Opened as the first screen there is nothing behind the cart to go back to.
   const goBack = () => navigation.canGoBack() && navigation.goBack();
   const dispatch = useDispatch();
@@ -34,6 +35,7 @@ export const ShoppingCartScreen = () => {
   const { getOrderServices, checkoutOrder, deleteOrderService, patchOrderStatus } = output;
   const [checkoutUrl, setCheckoutUrl] = useState<string | undefined>();
   const lastCheckoutPress = useRef(0);
+  const completedCheckout = useRef<string | undefined>(undefined);
   const checkoutDecision = useDecision();
   // One removal per entry: confirmed twice, it is sent once.
   const removals = useDecisions();
@@ -101,9 +103,11 @@ export const ShoppingCartScreen = () => {
   const onCheckoutPage = (address: string) => {
     const outcome = checkoutPageOutcome(address, backendOrigin);
     if (outcome === 'backToCart') back();
-    if (outcome === 'completed') {
-      patchOrderStatus();
-      navigation.navigate(PURCHASE_COMPLETE_SCREEN as never);
+    // The phone's web view can report the same page more than once: one completion per checkout opened.
+    if (outcome === 'completed' && completedCheckout.current !== checkoutUrl) {
+      completedCheckout.current = checkoutUrl;
+      patchOrderStatus(checkoutUrl);
+      navigation.navigate(PURCHASE_COMPLETE_SCREEN, { checkoutUrl });
     }
   };
 

@@ -35,6 +35,22 @@ describe('PurchaseDateScreen', () => {
     expect(await screen.findByTestId('AddonScreen')).toBeTruthy();
   });
 
+  it('saves once for two taps on Continue that reach the same drawing', async () => {
+    const { actions } = await renderRegistration(
+      'PurchaseDateScreen' as RegistrationInitialRoute,
+      stateWith({ assets: [saw], registration: { registeredAssetsIds: ['a1'] } }),
+    );
+    await screen.findByTestId('purchaseDate');
+    await pickPurchaseDate(2);
+    // Both taps land before the screen renders the busy state.
+    const { onClick: press } = screen.getByTestId('confirm').props as { onClick: () => void };
+    await act(async () => {
+      press();
+      press();
+    });
+    expect(actions.filter(({ type }) => type === 'serviceRegistration/savePurchaseDate')).toHaveLength(1);
+  });
+
   it.each([
     ['on demand', true, 'TenuraOnDemandReviewScreen'],
     ['for a service code', false, 'TenuraOverviewScreen'],

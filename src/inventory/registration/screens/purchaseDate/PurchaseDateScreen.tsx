@@ -11,6 +11,7 @@ import { areAssetsEligibleForGuaranteeService } from '@/warranty/rules/serviceTy
 import { savePurchaseDateAction } from '@/warranty/serviceRegistration/actions';
 import { selectIsGenericFailedRequest, selectIsServiceLoading } from '@/warranty/serviceRegistration/selectors';
 
+import { useDecisionWhile } from '../../../useDecisionWhile';
 import { REGISTRATION_BACKGROUND } from '../../constants';
 import { useHeader } from '../../hooks/useHeader';
 import {
@@ -60,7 +61,10 @@ export const PurchaseDateScreen = () => {
     );
   };
 
-  const onRegister = (purchaseDate: string) =>
+  // Busy in the press itself: a second tap that reaches the same drawing saves nothing.
+  const save = useDecisionWhile(selectIsServiceLoading);
+  const onRegister = (purchaseDate: string) => {
+    if (!save.begin()) return;
     dispatch(
       savePurchaseDateAction({
         purchaseDate,
@@ -68,6 +72,8 @@ export const PurchaseDateScreen = () => {
         onSuccess: onSaved,
       }),
     );
+    save.dispatched();
+  };
 
   return (
     <ScreenContainer background={REGISTRATION_BACKGROUND} testID="PurchaseDateScreen">
@@ -77,7 +83,7 @@ export const PurchaseDateScreen = () => {
         isEligibleForGuarantee={areAssetsEligibleForGuaranteeService(assets)}
         isGenericFailedRequest={isGenericFailedRequest}
         isSingleAssetFlow={assets.length === 1}
-        isLoading={isLoading}
+        isLoading={isLoading || save.isBusy}
         userCountry={userCountry}
         userLegalLocale={userLegalLocale}
         onRegister={onRegister}

@@ -1,0 +1,64 @@
+import { http, HttpResponse } from 'msw';
+
+import { server } from '@/simulation/backend/server';
+
+import type { EndpointDriver } from './endpointDriver';
+import { allEndpointDrivers, nameOf } from './endpointEntries';
+import { anotherChainAnswers, createRobustStore, driveWith } from './harness';
+
+const NAMES_AN_ID = /\/:[A-Za-z]+/;
+
+const inContext = allEndpointDrivers.flatMap((driver) =>
+  driver.context && 'startOther' in driver.context ? [{ driver, context: driver.context }] : [],
+);
+
+// The first context's answer comes late: with its record, or failed.
+const LATE = [
+  ['its answer', undefined],
+  ['its failure', () => new HttpResponse(null, { status: 500 })],
+] as const;
+
+const cases = inContext.flatMap(({ driver, context }) => LATE.map(([late, answer]) => [nameOf(driver), late, driver, context, answer] as const));
+
+describe('every request whose answer belongs to a context', () => {
+  it('is driven with another context, or names why its answer belongs to none', () => {
+    const unnamed = allEndpointDrivers.filter(
+      (driver: EndpointDriver) =>
+        (NAMES_AN_ID.test(driver.endpoint) && driver.endpoint.startsWith('GET ') && !driver.context) ||
+        (driver.context && 'noContext' in driver.context && driver.context.noContext.trim() === ''),
+    );
+    expect(unnamed.map(nameOf)).toEqual([]);
+  });
+
+  it.each(cases)('%s answered late with %s after the context changed keeps the current one shown', async (_name, _late, driver, context, lateAnswer) => {
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    const [method, path] = driver.endpoint.split(' ');
+    server.use(
+      http[method.toLowerCase() as 'get'](path, async ({ request }) => {
+        if (!context.isFirst(request)) return undefined;
+        await firstHeld;
+        // Without an answer of its own the simulated handler answers.
+        return lateAnswer?.();
+      }),
+    );
+    const store = await createRobustStore();
+    try {
+      driver.prepare?.(store.getState()).forEach((action) => store.dispatch(action));
+      const first = driveWith(store, driver, driver.start);
+      context.switchTo?.(store.getState()).forEach((action) => store.dispatch(action));
+      await driveWith(store, driver, context.startOther);
+      const shown = context.shown(store.getState());
+      releaseFirst();
+      await first;
+      await anotherChainAnswers(store, driver.endpoint);
+      expect(context.shown(store.getState())).toEqual(shown);
+    } finally {
+      releaseFirst();
+      server.resetHandlers();
+      store.stop();
+    }
+  }, 30000);
+});
