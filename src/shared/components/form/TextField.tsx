@@ -116,13 +116,16 @@ export const TextField = ({
   useImperativeHandle(inputRef, () => input.current as TextInput, []);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
+  // A mouse press on the clear button takes the focus from the input before the press ends; the
+  // button stays until that press has done its work.
+  const [clearPressed, setClearPressed] = useState(false);
   const sheetKeyboard = useSheetKeyboard();
 
   const inactive = disabled || !editable;
   const idleEmpty = !focused && text === '';
   const floating = Boolean(label) && !idleEmpty;
   const { backgroundColor, color, valueColor } = getTextFieldStateColors(theme, background, inactive, focused);
-  const rightInput = { text, value, inactive, focused, isValid, hideClearButton };
+  const rightInput = { text, value, inactive, focused: focused || clearPressed, isValid, hideClearButton };
 
   // The shown text follows `value` whenever it is given; nothing (undefined or null) keeps the typed text.
   useEffect(() => {
@@ -144,9 +147,12 @@ export const TextField = ({
   };
 
   const clear = () => {
+    setClearPressed(false);
     input.current?.clear();
     handleChange('');
     onClear?.();
+    // Typing goes on in the emptied field, as after a touch on a phone.
+    if (!input.current?.isFocused?.()) input.current?.focus();
   };
 
   const onLayout = (event: LayoutChangeEvent) => position?.(event.nativeEvent.layout.y);
@@ -168,7 +174,10 @@ export const TextField = ({
       testID="textFieldCheck"
     />
   ) : isClearButtonVisible(rightInput) ? (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('shared.labels.clear')} onPress={clear} style={styles.clearButton}>
+    <Pressable accessibilityRole="button" accessibilityLabel={t('shared.labels.clear')}
+      onPressIn={() => setClearPressed(true)}
+      onPress={clear}
+      style={styles.clearButton}>
       <ClearIcon width={24} height={24} fill={color} style={styles.icon} />
     </Pressable>
   ) : null;
@@ -202,6 +211,7 @@ export const TextField = ({
                 onFocus={(event) => {
                   onFocus?.(event);
                   setFocused(true);
+                  setClearPressed(false);
                   // A focus reported without its event record claims nothing.
                   sheetKeyboard.claim((event as typeof event | undefined)?.nativeEvent?.target);
                 }}
