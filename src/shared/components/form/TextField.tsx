@@ -15,7 +15,7 @@ import { CheckIcon, ClearIcon, type SvgIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
-import { ariaState, decorative, touchAreaOnly } from '../accessibility';
+import { ariaState, decorative, pointerOnly, touchAreaOnly } from '../accessibility';
 import { LoadingSpinner } from '../LoadingSpinner';
 import { Text } from '../Text';
 import { type HintType, TextFieldHint } from './TextFieldHint';
@@ -174,7 +174,11 @@ export const TextField = ({
       testID="textFieldCheck"
     />
   ) : isClearButtonVisible(rightInput) ? (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('shared.labels.clear')}
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('shared.labels.clear')}
+      // Shown only while the field has the focus: a Tab from the field goes on to the next field.
+      {...pointerOnly()}
       onPressIn={() => setClearPressed(true)}
       onPress={clear}
       style={styles.clearButton}>
