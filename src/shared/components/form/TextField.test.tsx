@@ -87,18 +87,20 @@ describe('TextField', () => {
     expect(calls).toEqual(['change:x!', 'change:!', 'clear']);
   });
 
-  it('empties the field when a mouse press on the clear button has taken the focus first', async () => {
+  it('on the web keeps the focus in the field through a mouse press on the clear button, which empties it', async () => {
+    const web = jest.replaceProperty(Platform, 'OS', 'web');
     const onChangeText = jest.fn();
     await render(<TextField testID="field" label="Product number" onChangeText={onChangeText} />);
     await fireEvent(input(), 'focus');
     await fireEvent.changeText(input(), 'ZX-4711');
-    const clearButton = screen.getByRole('button', { name: t('shared.labels.clear') });
-    // The browser's order: the button goes down, the input loses the focus, then the click.
-    await fireEvent(clearButton, 'pressIn');
-    await fireEvent(input(), 'blur');
+    const mouseDown = { preventDefault: jest.fn() };
+    await fireEvent(screen.getByRole('button', { name: t('shared.labels.clear') }), 'mouseDown', mouseDown);
+    // Kept from moving, the focus leaves the button shown for the click that follows.
+    expect(mouseDown.preventDefault).toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.clear') }));
     expect(input().props.value).toBe('');
     expect(onChangeText).toHaveBeenLastCalledWith('');
+    web.restore();
   });
 
   it('shows the success check instead of the clear button, and the spinner instead of both', async () => {

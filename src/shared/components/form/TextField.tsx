@@ -51,6 +51,9 @@ export interface TextFieldProps extends Omit<TextInputProps, 'value' | 'onChange
   inputRef?: Ref<TextInput | null>;
 }
 
+const keepsFocusOnMouseDown = () =>
+  Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {};
+
 const useTextFieldStyles = getStylesHook((theme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', height: theme.spacings.large4X, borderBottomWidth: 1 },
@@ -116,16 +119,13 @@ export const TextField = ({
   useImperativeHandle(inputRef, () => input.current as TextInput, []);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
-  // A mouse press on the clear button takes the focus from the input before the press ends; the
-  // button stays until that press has done its work.
-  const [clearPressed, setClearPressed] = useState(false);
   const sheetKeyboard = useSheetKeyboard();
 
   const inactive = disabled || !editable;
   const idleEmpty = !focused && text === '';
   const floating = Boolean(label) && !idleEmpty;
   const { backgroundColor, color, valueColor } = getTextFieldStateColors(theme, background, inactive, focused);
-  const rightInput = { text, value, inactive, focused: focused || clearPressed, isValid, hideClearButton };
+  const rightInput = { text, value, inactive, focused, isValid, hideClearButton };
 
   // The shown text follows `value` whenever it is given; nothing (undefined or null) keeps the typed text.
   useEffect(() => {
@@ -147,12 +147,9 @@ export const TextField = ({
   };
 
   const clear = () => {
-    setClearPressed(false);
     input.current?.clear();
     handleChange('');
     onClear?.();
-    // Typing goes on in the emptied field, as after a touch on a phone.
-    if (!input.current?.isFocused?.()) input.current?.focus();
   };
 
   const onLayout = (event: LayoutChangeEvent) => position?.(event.nativeEvent.layout.y);
@@ -179,9 +176,12 @@ export const TextField = ({
       accessibilityLabel={t('shared.labels.clear')}
       // Shown only while the field has the focus: a Tab from the field goes on to the next field.
       {...pointerOnly()}
-      onPressIn={() => setClearPressed(true)}
+      // A mouse press would take the focus from the input before the click, and the button (shown only
+      // while the field has the focus) would be gone before it could clear anything.
+      {...keepsFocusOnMouseDown()}
       onPress={clear}
-      style={styles.clearButton}>
+      style={styles.clearButton}
+    >
       <ClearIcon width={24} height={24} fill={color} style={styles.icon} />
     </Pressable>
   ) : null;
@@ -215,7 +215,6 @@ export const TextField = ({
                 onFocus={(event) => {
                   onFocus?.(event);
                   setFocused(true);
-                  setClearPressed(false);
                   // A focus reported without its event record claims nothing.
                   sheetKeyboard.claim((event as typeof event | undefined)?.nativeEvent?.target);
                 }}
