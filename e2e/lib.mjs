@@ -411,3 +411,58 @@ export async function pressIfBefore(page, selector, next, options) {
   await pressOn(page, selector);
   return true;
 }
+
+/** The boxes of what `selector` names that lie inside the viewport (the closed side menu's lie outside it). */
+async function boxesInView(page, selector) {
+  const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+  const boxes = [];
+  for (const candidate of await page.locator(`${selector} >> visible=true`).all()) {
+    const box = await candidate.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= viewport.width + 1 && box.y >= 0 && box.y < viewport.height) boxes.push(box);
+  }
+  return boxes;
+}
+
+/** Fails unless what `selector` names shows inside the viewport at least `margin` px from both sides. */
+export async function expectSideMargins(page, selector, margin = 12) {
+  await untilStill(page);
+  const width = page.viewportSize()?.width ?? 0;
+  const boxes = await boxesInView(page, selector);
+  const off = boxes.filter((box) => box.x < margin || width - (box.x + box.width) < margin);
+  if (boxes.length === 0 || off.length > 0) {
+    await failureShot(page);
+    const where = off.map((box) => `${Math.round(box.x)}..${Math.round(box.x + box.width)}`).join(', ');
+    throw new Error(`${selector} does not keep ${margin} px from the sides of the ${width} px screen${where ? ` (${where})` : ''}`);
+  }
+}
+
+/**
+ * Fails when the first control that `selector` names is cut short: an element inside it is narrower
+ * than its text, or it reaches out of the element with the test id `within` (its card, say).
+ */
+export async function expectShownInFull(page, selector, { within } = {}) {
+  await untilStill(page);
+  const control = visible(page, selector);
+  try {
+    await control.waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  } catch (error) {
+    await failureShot(page);
+    throw new Error(`${selector} did not appear: ${error.message}`);
+  }
+  const cut = await control.evaluate((element, frameTestId) => {
+    const narrower = [element, ...element.querySelectorAll('*')]
+      .filter((inside) => inside.scrollWidth > inside.clientWidth + 1 && globalThis.getComputedStyle(inside).overflow !== 'visible')
+      .map((inside) => inside.textContent);
+    const frame = frameTestId ? element.closest(`[data-testid="${frameTestId}"]`) : null;
+    if (frame) {
+      const box = element.getBoundingClientRect();
+      const bounds = frame.getBoundingClientRect();
+      if (box.left < bounds.left - 1 || box.right > bounds.right + 1) narrower.push(`${element.textContent} (outside its ${frameTestId})`);
+    }
+    return narrower;
+  }, within);
+  if (cut.length > 0) {
+    await failureShot(page);
+    throw new Error(`${selector} is cut short: "${cut[0]}"`);
+  }
+}
