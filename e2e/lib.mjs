@@ -106,26 +106,6 @@ export const ACCEPTED_VIOLATIONS = [
     reason: "react-native-web's Modal keeps aria-modal on a modal that another one covers, where it drops the dialog role",
   },
   {
-    rule: 'aria-required-attr',
-    screen: 'reportEndCalendar',
-    reason: "the calendar library's header with the day names is an adjustable element, which the web renders as a slider without a value",
-  },
-  {
-    rule: 'aria-input-field-name',
-    screen: 'reportEndCalendar',
-    reason: "the same header of the calendar library: the library gives that slider no name",
-  },
-  {
-    rule: 'button-name',
-    screen: 'banner-banner-web',
-    reason: 'the back end sends a banner as a picture only, with no text to name its button by',
-  },
-  {
-    rule: 'image-alt',
-    screen: 'banner-banner-web',
-    reason: "the same banner picture: the back end sends no text alternative for it",
-  },
-  {
     rule: 'color-contrast',
     screen: 'exportDataScreen',
     reason: 'Continue looks disabled until a password is typed but takes a press to show why; the web has no disabled button that can be pressed',
