@@ -347,6 +347,8 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
       journalAccessValue: env('ZENTORY_JOURNAL_ACCESS_VALUE', DEVELOPMENT_DEFAULTS.ZENTORY_JOURNAL_ACCESS_VALUE),
       // The preview and tests run against the in-memory platform and the simulated back end.
       simulated: env('ZENTORY_SIMULATED', ''),
+      // `ZENTORY_CONSOLE=debug` shows the debug console's lines (and the simulated back end's request log).
+      console: env('ZENTORY_CONSOLE', ''),
     },
   }));
 };

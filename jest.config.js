@@ -59,8 +59,9 @@ module.exports = {
     ...(preset.moduleNameMapper ?? {}),
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+  testEnvironment: '<rootDir>/jest/debugConsoleEnvironment.js',
   setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest/setupEnv.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts', '<rootDir>/jest/strictConsole.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts', '<rootDir>/jest/strictConsole.ts', '<rootDir>/jest/debugConsole.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/artifacts/'],
   clearMocks: true,
   // A shared CI machine can be several times slower than a laptop; a real hang still fails.

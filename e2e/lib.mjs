@@ -106,26 +106,6 @@ export const ACCEPTED_VIOLATIONS = [
     reason: "react-native-web's Modal keeps aria-modal on a modal that another one covers, where it drops the dialog role",
   },
   {
-    rule: 'aria-required-attr',
-    screen: 'reportEndCalendar',
-    reason: "the calendar library's header with the day names is an adjustable element, which the web renders as a slider without a value",
-  },
-  {
-    rule: 'aria-input-field-name',
-    screen: 'reportEndCalendar',
-    reason: "the same header of the calendar library: the library gives that slider no name",
-  },
-  {
-    rule: 'button-name',
-    screen: 'banner-banner-web',
-    reason: 'the back end sends a banner as a picture only, with no text to name its button by',
-  },
-  {
-    rule: 'image-alt',
-    screen: 'banner-banner-web',
-    reason: "the same banner picture: the back end sends no text alternative for it",
-  },
-  {
     rule: 'color-contrast',
     screen: 'exportDataScreen',
     reason: 'Continue looks disabled until a password is typed but takes a press to show why; the web has no disabled button that can be pressed',
@@ -410,4 +390,59 @@ export async function pressIfBefore(page, selector, next, options) {
   if ((await firstShown(page, [selector, next], options)) !== 0) return false;
   await pressOn(page, selector);
   return true;
+}
+
+/** The boxes of what `selector` names that lie inside the viewport (the closed side menu's lie outside it). */
+async function boxesInView(page, selector) {
+  const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+  const boxes = [];
+  for (const candidate of await page.locator(`${selector} >> visible=true`).all()) {
+    const box = await candidate.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= viewport.width + 1 && box.y >= 0 && box.y < viewport.height) boxes.push(box);
+  }
+  return boxes;
+}
+
+/** Fails unless what `selector` names shows inside the viewport at least `margin` px from both sides. */
+export async function expectSideMargins(page, selector, margin = 12) {
+  await untilStill(page);
+  const width = page.viewportSize()?.width ?? 0;
+  const boxes = await boxesInView(page, selector);
+  const off = boxes.filter((box) => box.x < margin || width - (box.x + box.width) < margin);
+  if (boxes.length === 0 || off.length > 0) {
+    await failureShot(page);
+    const where = off.map((box) => `${Math.round(box.x)}..${Math.round(box.x + box.width)}`).join(', ');
+    throw new Error(`${selector} does not keep ${margin} px from the sides of the ${width} px screen${where ? ` (${where})` : ''}`);
+  }
+}
+
+/**
+ * Fails when the first control that `selector` names is cut short: an element inside it is narrower
+ * than its text, or it reaches out of the element with the test id `within` (its card, say).
+ */
+export async function expectShownInFull(page, selector, { within } = {}) {
+  await untilStill(page);
+  const control = visible(page, selector);
+  try {
+    await control.waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  } catch (error) {
+    await failureShot(page);
+    throw new Error(`${selector} did not appear: ${error.message}`);
+  }
+  const cut = await control.evaluate((element, frameTestId) => {
+    const narrower = [element, ...element.querySelectorAll('*')]
+      .filter((inside) => inside.scrollWidth > inside.clientWidth + 1 && globalThis.getComputedStyle(inside).overflow !== 'visible')
+      .map((inside) => inside.textContent);
+    const frame = frameTestId ? element.closest(`[data-testid="${frameTestId}"]`) : null;
+    if (frame) {
+      const box = element.getBoundingClientRect();
+      const bounds = frame.getBoundingClientRect();
+      if (box.left < bounds.left - 1 || box.right > bounds.right + 1) narrower.push(`${element.textContent} (outside its ${frameTestId})`);
+    }
+    return narrower;
+  }, within);
+  if (cut.length > 0) {
+    await failureShot(page);
+    throw new Error(`${selector} is cut short: "${cut[0]}"`);
+  }
 }

@@ -6,7 +6,7 @@
  * front of the guard, so nothing reaches it while the spy is in place.
  *
  * `ZENTORY_CONSOLE=loose` prints the lines instead and fails nothing, to see them all at once
- * while chasing one down.
+ * while chasing one down; it also prints the debug console's lines (`jest/debugConsole.ts`).
  */
 import { LogBox } from 'react-native';
 import { format } from 'util';

@@ -1,10 +1,11 @@
 // The demo inventory user connects the demo second-generation tool from its asset details: the first-use
 // help, the scan finding the tool, the data-usage consent, the connection and Done; then, on a phone with
-// Bluetooth off, the pairing screen's missing-Bluetooth notice.
+// Bluetooth off, the pairing screen's missing-Bluetooth notice. What the screen shows keeps its side margins.
 import {
   ASSET_ROW,
   byTestId,
   dismissRateApp,
+  expectSideMargins,
   failureShot,
   NEXT_SCREEN_TIMEOUT_MS,
   openFromSideMenuRedrawn,
@@ -64,10 +65,15 @@ export const walk = {
     // The list fades in over a second.
     await untilStill(page);
     await reach(page, 'pairingListItem', 'pairing-found');
+    // The found tools, the buttons (their frames, not only their presses) and the header's help keep the screen's margins.
+    await expectSideMargins(page, byTestId('pairingSubtitle'));
+    await expectSideMargins(page, `${byTestId('pairingCancelButton')} >> xpath=..`);
+    await expectSideMargins(page, 'role=button[name="Help"] >> svg');
     await press(page, 'pairingConnectButton');
     // The user has not seen the data-usage consent: it comes before the first connection.
     await pressOn(page, 'text=Continue');
     await reach(page, 'pairingDoneButton', 'pairing-connected');
+    await expectSideMargins(page, `${byTestId('pairingDoneButton')} >> xpath=..`);
     await press(page, 'pairingDoneButton');
     await reach(page, 'assetDetailScreenBack', 'pairing-done');
 

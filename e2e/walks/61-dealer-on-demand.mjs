@@ -13,22 +13,13 @@ import {
   untilStill,
   visible,
 } from '../lib.mjs';
+import { requestCount, waitForRequests } from '../flowHelpers.mjs';
 
-const PURCHASE = /POST \S+\/v1\/dealership\/purchase\/services/;
+const PURCHASE_PATH = '/v1/dealership/purchase/services';
 
 export const walk = {
   query: '?demoUser=dealerOnDemand',
   run: async (page) => {
-    let purchases = 0;
-    let booked;
-    const firstPurchase = new Promise((done) => {
-      booked = done;
-    });
-    page.on('console', (message) => {
-      if (!PURCHASE.test(message.text())) return;
-      purchases += 1;
-      booked();
-    });
     await reach(page, 'initialAuthScreen', 'dealer-on-demand-start-screen');
     await press(page, 'singleSignOn');
     await visible(page, byTestId('sideMenuCustomerListNavigator')).waitFor();
@@ -53,10 +44,7 @@ export const walk = {
     const apply = visible(page, '[role="button"][aria-label="Apply service"]');
     await apply.waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
     await apply.dblclick();
-    await Promise.race([
-      firstPurchase,
-      new Promise((_, fail) => setTimeout(() => fail(new Error('Apply service booked no purchase')), NEXT_SCREEN_TIMEOUT_MS)),
-    ]);
+    await waitForRequests(page, 'POST', PURCHASE_PATH, 1);
     // The purchase is booked once its sheet has gone.
     await page.locator('[role="button"][aria-label="Apply service"] >> visible=true').waitFor({ state: 'detached', timeout: NEXT_SCREEN_TIMEOUT_MS });
     await untilStill(page);
@@ -69,6 +57,7 @@ export const walk = {
     await shoot(page, 'dealer-on-demand-booked');
     if (await visible(page, '[aria-label="Add Tenura"]').isVisible()) throw new Error('the services card still offers Add Tenura');
     // Counted last, so that a second purchase from the double press has had every step to arrive.
+    const purchases = await requestCount(page, 'POST', PURCHASE_PATH);
     if (purchases !== 1) throw new Error(`Apply service pressed twice booked ${purchases} purchases`);
     console.log('smoke: one purchase booked');
   },

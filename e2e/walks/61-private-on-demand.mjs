@@ -13,9 +13,10 @@ import {
   untilStill,
   visible,
 } from '../lib.mjs';
+import { requestCount } from '../flowHelpers.mjs';
 import { pickPurchaseDate } from '../registration.mjs';
 
-const ORDER = /POST \S+\/v1\/order\/services/;
+const ORDER_PATH = '/v1/order/services';
 // A product number the simulated catalogue knows, and a serial number no demo asset has.
 const PRODUCT_NUMBER = '7733010001';
 const SERIAL_NUMBER = '610000061';
@@ -29,10 +30,6 @@ const shot = async (page, name) => {
 export const walk = {
   query: '?demoUser=ecommerce',
   run: async (page) => {
-    let orders = 0;
-    page.on('console', (message) => {
-      if (ORDER.test(message.text())) orders += 1;
-    });
     await openAssetList(page, 'private-on-demand');
 
     await press(page, 'addAsset');
@@ -84,6 +81,7 @@ export const walk = {
     await reach(page, 'simulatedCheckoutPay', 'private-on-demand-checkout-page');
     await press(page, 'simulatedCheckoutPay');
     await shot(page, 'complete');
+    const orders = await requestCount(page, 'POST', ORDER_PATH);
     if (orders !== 1) throw new Error(`Apply service pressed twice sent ${orders} order requests`);
     console.log('smoke: one order request');
   },

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { services } from '@/app/services';
+import { expoExtra } from '@/platform/buildSettings/expoExtra';
+import { showsDebugConsole } from '@/platform/debugLog';
 import { readPreviewQuery } from '@/platform/locale/previewQuery';
 import { simulatedNetwork } from '@/platform/simulation';
 import { showSimulatedAlerts } from '@/simulation/alertsOverlay';
@@ -18,6 +20,9 @@ import { startPushDemo } from '@/simulation/pushDemo';
  */
 export function registerRoot(name: string, root: ComponentType): void {
   followBrowserConnection();
+  const debugConsole = showsDebugConsole(consoleSwitch());
+  // The development server copies every console line of the page into its terminal.
+  if (!debugConsole) console.debug = () => undefined;
   // `?country=IT`: the demo account's country, before the first request.
   const search = typeof window === 'undefined' ? '' : window.location.search;
   const { country } = readPreviewQuery(search);
@@ -27,7 +32,7 @@ export function registerRoot(name: string, root: ComponentType): void {
   startPushDemo();
   showSimulatedAlerts();
   worker
-    .start({ onUnhandledRequest: 'bypass', serviceWorker: { url: '/mockServiceWorker.js' } })
+    .start({ onUnhandledRequest: 'bypass', quiet: !debugConsole, serviceWorker: { url: '/mockServiceWorker.js' } })
     .catch((error: unknown) => {
       console.error('registerRoot: the simulated back end did not start', error);
     })
@@ -37,6 +42,11 @@ export function registerRoot(name: string, root: ComponentType): void {
       registerRootComponent(root);
     });
 }
+
+const consoleSwitch = (): unknown => {
+  const extra = expoExtra();
+  return typeof extra === 'object' && extra !== null ? (extra as { console?: unknown }).console : undefined;
+};
 
 // The asset whose details screen is open: the NFC feature sheets keep their own navigator, so this stays put.
 const openAssetId = (): string | undefined => {

@@ -6,3 +6,12 @@ export function logOnce(key: string, message: string): void {
   reported.add(key);
   console.debug(message);
 }
+
+/**
+ * Whether the `ZENTORY_CONSOLE` switch asks for the debug console's lines to be shown: `debug` shows
+ * them, and so does `loose`, which shows every line. Tests, walks and the preview's terminal keep
+ * them to themselves otherwise.
+ */
+export function showsDebugConsole(consoleSwitch: unknown): boolean {
+  return consoleSwitch === 'debug' || consoleSwitch === 'loose';
+}

@@ -19,6 +19,7 @@ import { useDecision } from '@/core/intents/useDecision';
 import { selectAcceptInvitationViewState } from '@/organisation/selectors';
 import { useAcceptInvitation } from '@/organisation/useAcceptInvitation';
 import { Button, Checkbox, FormContainer, Header, Text, TextField, TextLink } from '@/shared/components';
+import { touchAreaOnly } from '@/shared/components/accessibility';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
 interface NameField {
@@ -63,8 +64,7 @@ function LegalBox({ testID, label, checked, onToggle, showError, children }: Leg
     <Pressable
       style={styles.legalPressable}
       // The text holds links: the box, not the row, is the control, so that the links stay reachable.
-      accessible={false}
-      focusable={false}
+      {...touchAreaOnly}
       onPress={onToggle}
     >
       <Checkbox

@@ -36,10 +36,11 @@ type PairingRoute = RouteProp<Record<string, PairingScreenParams | undefined>, s
 
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
-    top: { flex: 1 },
+    // The screen's side margins: the title, the notices, the found tools and the buttons keep them.
+    top: { flex: 1, paddingHorizontal: theme.spacings.medium },
     notice: { marginBottom: theme.spacings.medium },
     subtitle: { marginBottom: theme.spacings.medium },
-    bottom: { paddingVertical: theme.spacings.medium },
+    bottom: { paddingVertical: theme.spacings.medium, paddingHorizontal: theme.spacings.medium },
     scanning: { marginBottom: theme.spacings.medium },
   }),
 );

@@ -5,6 +5,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { t } from '@/core/i18n';
 import { Tab, Text } from '@/shared/components';
+import { decorative } from '@/shared/components/accessibility';
 import { HeroPicture } from '@/shared/img/icons';
 import { colorWithOpacity } from '@/shared/theme';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
@@ -101,14 +102,22 @@ export const ExploreHeader = ({
             autoplayInterval={AUTO_PLAY_MS}
             loop
             keyExtractor={(item) => String(item.id)}
-            renderItem={({ item }: { item: Banner }) => (
-              <Pressable accessibilityRole="button" testID={`banner-${String(item.id)}`} onPress={() => onPressBanner?.(item)}>
-                <Image
-                  source={{ uri: typeof item.content?.resourceLink === 'string' ? item.content.resourceLink : undefined }}
-                  contentFit="contain"
-                  cachePolicy="disk"
-                  style={{ width: windowWidth, height: BANNER_HEIGHT }}
-                />
+            renderItem={({ item, index }: { item: Banner; index: number }) => (
+              // The back end sends a banner as a picture alone: the button is named by its place among them.
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('deals.bannerLabel', { position: index + 1, count: bannerList.length })}
+                testID={`banner-${String(item.id)}`}
+                onPress={() => onPressBanner?.(item)}
+              >
+                <View {...decorative}>
+                  <Image
+                    source={{ uri: typeof item.content?.resourceLink === 'string' ? item.content.resourceLink : undefined }}
+                    contentFit="contain"
+                    cachePolicy="disk"
+                    style={{ width: windowWidth, height: BANNER_HEIGHT }}
+                  />
+                </View>
               </Pressable>
             )}
           />

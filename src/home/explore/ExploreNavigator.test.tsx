@@ -57,12 +57,13 @@ describe('explore area', () => {
     expect(screen.queryByText('−900')).toBeNull();
   });
 
-  it('opens a web banner in the deals view', async () => {
+  it('opens a web banner, named by its place among the banners, in the deals view', async () => {
     const { store, actions } = await renderWithProviders(<ExploreNavigator />, { state: signedInAs('PRIVATE'), withNavigation: true });
     await act(async () => {
       store.dispatch(fetchBannersSucceededAction(simulatedBanners('https://dev.zentory.example.com')));
     });
-    await fireEvent.press(screen.getByTestId('banner-banner-web'));
+    const banners = simulatedBanners('https://dev.zentory.example.com');
+    await fireEvent.press(screen.getByRole('button', { name: t('deals.bannerLabel', { position: 1, count: banners.length }) }));
     expect(actions.at(-1)).toEqual({
       type: 'navigation/NAVIGATE_SCREEN',
       payload: { routeName: 'BargioWebview', params: { uri: 'https://dev.zentory.example.com/deals/campaigns' } },

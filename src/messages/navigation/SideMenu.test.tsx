@@ -1,9 +1,10 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, DrawerStatusContext } from '@react-navigation/drawer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserProfile } from '@/account/types';
 import { backendBaseUrl } from '@/core/api/environment';
 import { type FeatureToggleKey, setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
+import { t } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
 import { resetSimulatedPlatform, simulatedAnalytics, simulatedUrlOpener } from '@/platform/simulation';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
@@ -81,6 +82,23 @@ describe('side menu and messages', () => {
     await fireEvent.press(screen.getByTestId('sideMenuAssetListNavigator'));
     expect(actionTypes()).toEqual(types);
     expect(closeDrawer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the drawer closed and open', () => {
+  it.each([
+    ['closed', 'closed', false],
+    ['open', 'open', true],
+  ] as const)('%s: its items reach a screen reader only while it is open', async (_case, status, reachable) => {
+    const { props } = drawer();
+    await renderWithProviders(
+      <DrawerStatusContext.Provider value={status}>
+        <SideMenu {...props} />
+      </DrawerStatusContext.Provider>,
+      { state: stateOf(), withNavigation: true },
+    );
+    expect(screen.queryAllByRole('button', { name: t('shared.labels.close') }).length > 0).toBe(reachable);
+    expect(screen.getByTestId('sideMenuClose', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

@@ -1,6 +1,6 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type DrawerContentComponentProps, DrawerStatusContext } from '@react-navigation/drawer';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -54,6 +54,21 @@ const useStyles = getStylesHook((theme) =>
   }),
 );
 
+/**
+ * The closed drawer still lies beside the screen: no screen reader and no Tab key may reach it. On
+ * the web only `inert` keeps the keyboard out, and the web's View has no prop for it.
+ */
+function useHiddenWhileClosed() {
+  const closed = useContext(DrawerStatusContext) === 'closed';
+  const menu = useRef<View>(null);
+  useEffect(() => {
+    const element = menu.current as unknown as { inert?: boolean } | null;
+    if (Platform.OS === 'web' && element) element.inert = closed;
+  }, [closed]);
+  const hidden = { accessibilityElementsHidden: closed, importantForAccessibility: closed ? 'no-hide-descendants' : 'auto' } as const;
+  return { ref: menu, ...hidden };
+}
+
 /** The drawer of the signed-in app: each account type's areas, help, support and the legal bar. */
 export function SideMenu({ state, navigation }: DrawerContentComponentProps) {
   const { t } = useTranslation();
@@ -72,6 +87,7 @@ export function SideMenu({ state, navigation }: DrawerContentComponentProps) {
   const isHomepageEnabled = useSelector(selectIsHomepageEnabled);
   const helpCenterUrl = useTranslationForLegalLocaleWithoutFallback('shared.helpCenter.url');
   const [isSupportVisible, setSupportVisible] = useState(false);
+  const hiddenWhileClosed = useHiddenWhileClosed();
 
   useEffect(() => {
     dispatch(getUserFeaturesEnabledAction());
@@ -111,7 +127,7 @@ export function SideMenu({ state, navigation }: DrawerContentComponentProps) {
   }, [isOnline, helpCenterUrl]);
 
   return (
-    <SafeAreaView style={styles.page} testID="sideMenu">
+    <SafeAreaView style={styles.page} testID="sideMenu" {...hiddenWhileClosed}>
       <View style={styles.header}>
         <Text style={styles.title}>{t('app.homeTitle')}</Text>
         <NavigationButton

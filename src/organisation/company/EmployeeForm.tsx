@@ -318,6 +318,9 @@ export const EmployeeForm = ({
             scheme="majorSignalError"
             icon={RemoveIcon}
             title={t('app.employee.delete')}
+            // Longer than a line in some languages: it wraps rather than being cut.
+            isMultiLines
+            testID="removeEmployee"
             isLoading={busy}
             disabled={own || !hasRemoveEmployeePermission}
             onPress={handleDeleteEmployeePress}

@@ -8,7 +8,7 @@ import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { palette } from '@/shared/theme/palette';
 import type { Theme } from '@/shared/theme/theme';
 
-import { ariaState, touchAreaOnly } from './accessibility';
+import { ariaState, spaceToggles, touchAreaOnly } from './accessibility';
 import { type Icon, ImageSvg } from './ImageSvg';
 import { Text } from './Text';
 
@@ -36,7 +36,7 @@ export const CheckBox = memo(
     <Pressable
       testID={testID}
       {...(accessible
-        ? { accessibilityRole: 'checkbox' as const, accessibilityLabel, ...ariaState({ checked }) }
+        ? { accessibilityRole: 'checkbox' as const, accessibilityLabel, ...ariaState({ checked }), ...spaceToggles(() => onChange?.(!checked)) }
         : touchAreaOnly)}
       onPress={() => onChange?.(!checked)}
     >
@@ -139,7 +139,14 @@ export const Checkbox = memo(
       <Pressable
         testID={testID}
         {...(accessible
-          ? { accessibilityRole: 'checkbox' as const, accessibilityLabel: accessibilityLabel ?? label, ...ariaState({ checked, disabled }) }
+          ? {
+              accessibilityRole: 'checkbox' as const,
+              accessibilityLabel: accessibilityLabel ?? label,
+              ...ariaState({ checked, disabled }),
+              ...spaceToggles(() => {
+                if (!disabled) onChange?.(!checked);
+              }),
+            }
           : touchAreaOnly)}
         onPress={() => {
           if (!disabled) onChange?.(!checked);

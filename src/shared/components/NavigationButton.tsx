@@ -28,7 +28,8 @@ export interface NavigationButtonProps {
 
 const useNavigationButtonStyles = getStylesHook((theme) =>
   StyleSheet.create({
-    button: { justifyContent: 'center', alignItems: 'center', paddingVertical: theme.spacings.smallX, paddingLeft: theme.spacings.medium },
+    // Padded on both sides, so that a button at either end of the header keeps the screen's margin.
+    button: { justifyContent: 'center', alignItems: 'center', paddingVertical: theme.spacings.smallX, paddingHorizontal: theme.spacings.medium },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     icon: { width: 24, height: 24 },
     label: { marginHorizontal: theme.spacings.small2X },

@@ -84,3 +84,29 @@ export const choiceAroundTileProps = (role: 'radio' | 'checkbox', label: string,
 
 /** A scroll area a keyboard can focus: on the web it scrolls only what has the focus, and it may hold no control. */
 export const keyboardScrollable = () => (Platform.OS === 'web' ? ({ tabIndex: 0 } as const) : {});
+
+/** The key event of the web's pressables, as far as a check box reads it. */
+interface KeyPress {
+  key: string;
+  repeat?: boolean;
+  preventDefault(): void;
+}
+
+/**
+ * Space ticks a check box in a browser; the web's Pressable answers Space only on a button (Enter it
+ * answers on every role). Held down, Space ticks once.
+ */
+export const spaceToggles = (toggle: () => void): object =>
+  Platform.OS === 'web'
+    ? {
+        onKeyDown: (event: KeyPress) => {
+          if (event.key !== ' ') return;
+          // Not the page's scrolling either.
+          event.preventDefault();
+          if (!event.repeat) toggle();
+        },
+      }
+    : {};
+
+/** A control that the pointer reaches but the Tab key passes by (the web's pressables are tab stops otherwise). */
+export const pointerOnly = () => (Platform.OS === 'web' ? ({ tabIndex: -1 } as const) : {});

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 
 import { InfoIcon, RefreshIcon } from '@/shared/img/icons';
 
 import { choiceAroundTileProps, contentName, keyboardScrollable, rowAroundControlProps, spokenLabel, touchAreaOnly } from './accessibility';
 import { Button } from './Button';
-import { CheckBox } from './CheckBox';
+import { CheckBox, Checkbox } from './CheckBox';
 import { TextField } from './form/TextField';
 import { PlaceholderIcon } from './ProductImage';
 import { RadioButtonTile } from './selection/RadioButtonTile';
@@ -163,5 +164,39 @@ describe('the placeholder picture', () => {
     await render(<PlaceholderIcon type="LAMP" />);
     expect(screen.queryByRole('image', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('placeholderIcon', { includeHiddenElements: true }).props.accessibilityElementsHidden).toBe(true);
+  });
+});
+
+describe('check boxes and the keyboard on the web', () => {
+  const TermsBox = ({ themed }: { themed: boolean }) => {
+    const [checked, setChecked] = useState(false);
+    return themed ? (
+      <Checkbox label="I accept the terms" checked={checked} onChange={setChecked} />
+    ) : (
+      <CheckBox accessibilityLabel="I accept the terms" checked={checked} onChange={setChecked} />
+    );
+  };
+  const space = (repeat = false) => ({ key: ' ', repeat, preventDefault: jest.fn() });
+
+  it.each([
+    ['CheckBox', false],
+    ['Checkbox', true],
+  ])('%s ticks and unticks with Space, once however long the key is held', async (_name, themed) => {
+    onTheWeb();
+    await render(<TermsBox themed={themed} />);
+    const press = space();
+    await fireEvent(screen.getByRole('checkbox', { name: 'I accept the terms', checked: false }), 'keyDown', press);
+    expect(press.preventDefault).toHaveBeenCalled();
+    await fireEvent(screen.getByRole('checkbox', { name: 'I accept the terms', checked: true }), 'keyDown', space(true));
+    await fireEvent(screen.getByRole('checkbox', { name: 'I accept the terms', checked: true }), 'keyDown', space());
+    expect(screen.getByRole('checkbox', { name: 'I accept the terms', checked: false })).toBeTruthy();
+  });
+
+  it('a disabled box stays as it is', async () => {
+    onTheWeb();
+    const onChange = jest.fn();
+    await render(<Checkbox label="I accept the terms" disabled onChange={onChange} />);
+    await fireEvent(screen.getByRole('checkbox', { name: 'I accept the terms' }), 'keyDown', space());
+    expect(onChange).not.toHaveBeenCalled();
   });
 });

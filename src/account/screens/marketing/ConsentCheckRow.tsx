@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckBox, HtmlRenderer } from '@/shared/components';
-import { ariaState, contentName } from '@/shared/components/accessibility';
+import { ariaState, contentName, spaceToggles } from '@/shared/components/accessibility';
 import { palette } from '@/shared/theme/palette';
 
 export interface ConsentCheckRowProps {
@@ -23,7 +23,7 @@ export const ConsentCheckRow = ({ checked, onToggle, label, html, role = 'checkb
     onPress={onToggle}
     accessibilityRole={role}
     {...contentName(label)}
-    {...(role === 'checkbox' ? ariaState({ checked }) : { accessibilityState: { checked } })}
+    {...(role === 'checkbox' ? { ...ariaState({ checked }), ...spaceToggles(onToggle) } : { accessibilityState: { checked } })}
     testID={testID}
   >
     <CheckBox checked={checked} onChange={onToggle} accessible={false} style={showError ? styles.error : undefined} />

@@ -29,7 +29,17 @@ export interface HomepageCardProps {
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
     card: { backgroundColor: theme.colors.primaryBackground.primaryBackground, marginHorizontal: theme.spacings.medium, marginBottom: theme.spacings.medium },
-    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: theme.spacings.medium },
+    // A long title and button share the line when they fit; otherwise the button goes below, whole.
+    header: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      columnGap: theme.spacings.small,
+      padding: theme.spacings.medium,
+    },
+    titleBlock: { flexShrink: 1 },
+    headerButton: { marginLeft: 'auto' },
     title: { ...theme.fonts.Emphasised.TextM },
     info: { ...theme.fonts.Regular.TextS },
     content: { paddingHorizontal: theme.spacings.medium, paddingBottom: theme.spacings.medium },
@@ -58,14 +68,21 @@ export const HomepageCard = ({ title, children, headerButton, actionButton, isLo
     <PulseAnimation animate={isLoading}>
       <View style={styles.card} testID="homepageCard">
         <View style={styles.header}>
-          <View>
+          <View style={styles.titleBlock}>
             <Text style={styles.title}>{title.toUpperCase()}</Text>
             {infoLabel ? <Text style={styles.info}>{infoLabel}</Text> : null}
           </View>
           {isLoading ? (
             <LoadingSpinner radius={8} />
           ) : headerButton ? (
-            <Button type="tertiary" isInlineButton title={headerButton.label} onPress={headerButton.onPress} icon={headerButton.icon} />
+            <Button
+              type="tertiary"
+              isInlineButton
+              title={headerButton.label}
+              onPress={headerButton.onPress}
+              icon={headerButton.icon}
+              containerStyle={styles.headerButton}
+            />
           ) : null}
         </View>
         <View style={styles.content}>{isLoading ? <View style={styles.placeholder} /> : children}</View>

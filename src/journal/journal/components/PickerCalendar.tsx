@@ -1,9 +1,11 @@
 import { startOfMonth } from 'date-fns';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ComponentProps, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
+import CalendarHeader from 'react-native-calendars/src/calendar/header';
 
 import { Collapsible, Dropdown, type DropdownItem } from '@/shared/components';
+import { decorative } from '@/shared/components/accessibility';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
 import { formatToString, generateHours, generateYearMonths } from '../datePicker';
@@ -25,6 +27,17 @@ export interface PickerCalendarProps {
   show?: boolean;
   testID?: string;
 }
+
+/**
+ * The library's header is a month control (a slider on the web, without a value or a name); here the
+ * dropdown picks the month and the header only shows the day names, which every day's own name
+ * repeats. The web's screen readers are told to pass it by.
+ */
+const DayNamesHeader = (props: ComponentProps<typeof CalendarHeader>) => (
+  <View {...decorative}>
+    <CalendarHeader {...props} />
+  </View>
+);
 
 const atHour = (timestamp: number, hour: number): number => {
   const date = new Date(timestamp);
@@ -78,6 +91,7 @@ export const PickerCalendar = ({ timestamp, minTimestamp, maxTimestamp, onChange
           maxDate={formatToString(maxTimestamp)}
           hideArrows
           renderHeader={() => null}
+          customHeader={Platform.OS === 'web' ? DayNamesHeader : undefined}
           disabledByDefault={disabled}
           disableAllTouchEventsForDisabledDays
           markedDates={{ [formatToString(timestamp)]: { selected: true, selectedColor: theme.colors.primaryBackground.majorAccent.enabledFillDefault } }}

@@ -1,22 +1,56 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
+
+interface Subscription {
+  remove(): void;
+}
+
+/** The web's open sheets, the one opened last at the end: Escape closes that one only. */
+const openOnTheWeb: (() => void)[] = [];
+
+const closeTopSheet = (event: { key: string; preventDefault(): void }) => {
+  const close = openOnTheWeb[openOnTheWeb.length - 1];
+  if (event.key !== 'Escape' || !close) return;
+  event.preventDefault();
+  close();
+};
+
+/** Escape closes the sheet as the back button does on a phone (the web has no back button to listen to). */
+function listenForEscape(close: () => void): Subscription {
+  const page = (globalThis as { document?: EventTarget }).document;
+  if (openOnTheWeb.length === 0) page?.addEventListener('keydown', closeTopSheet as unknown as EventListener);
+  openOnTheWeb.push(close);
+  return {
+    remove: () => {
+      const at = openOnTheWeb.lastIndexOf(close);
+      if (at >= 0) openOnTheWeb.splice(at, 1);
+      if (openOnTheWeb.length === 0) page?.removeEventListener('keydown', closeTopSheet as unknown as EventListener);
+    },
+  };
+}
 
 /**
- * While the sheet rests open, the hardware back button closes it (after `onClose`) and goes no
- * further; once it is closed the button reaches the navigator again.
+ * While the sheet rests open, the hardware back button (Escape on the web) closes it (after
+ * `onClose`) and goes no further; once it is closed the key reaches the navigator again.
  */
 export const useBottomSheetBackHandler = (sheetRef: RefObject<BottomSheetModal | null>, onClose?: () => void) => {
-  const subscription = useRef<NativeEventSubscription | null>(null);
+  const subscription = useRef<Subscription | null>(null);
 
   const handleSheetPositionChange = useCallback(
     (index: number) => {
       if (index >= 0 && !subscription.current) {
-        subscription.current = BackHandler.addEventListener('hardwareBackPress', () => {
+        const close = () => {
           onClose?.();
           sheetRef.current?.dismiss();
-          return true;
-        });
+        };
+        subscription.current =
+          Platform.OS === 'web'
+            ? listenForEscape(close)
+            : BackHandler.addEventListener('hardwareBackPress', () => {
+                close();
+                return true;
+              });
       } else if (index < 0) {
         subscription.current?.remove();
         subscription.current = null;

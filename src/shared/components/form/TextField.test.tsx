@@ -87,6 +87,22 @@ describe('TextField', () => {
     expect(calls).toEqual(['change:x!', 'change:!', 'clear']);
   });
 
+  it('on the web keeps the focus in the field through a mouse press on the clear button, which empties it', async () => {
+    const web = jest.replaceProperty(Platform, 'OS', 'web');
+    const onChangeText = jest.fn();
+    await render(<TextField testID="field" label="Product number" onChangeText={onChangeText} />);
+    await fireEvent(input(), 'focus');
+    await fireEvent.changeText(input(), 'ZX-4711');
+    const mouseDown = { preventDefault: jest.fn() };
+    await fireEvent(screen.getByRole('button', { name: t('shared.labels.clear') }), 'mouseDown', mouseDown);
+    // Kept from moving, the focus leaves the button shown for the click that follows.
+    expect(mouseDown.preventDefault).toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.clear') }));
+    expect(input().props.value).toBe('');
+    expect(onChangeText).toHaveBeenLastCalledWith('');
+    web.restore();
+  });
+
   it('shows the success check instead of the clear button, and the spinner instead of both', async () => {
     const { rerender } = await render(<TextField testID="field" isValid />);
     await fireEvent(input(), 'focus');

@@ -15,7 +15,7 @@ import { CheckIcon, ClearIcon, type SvgIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
-import { ariaState, decorative, touchAreaOnly } from '../accessibility';
+import { ariaState, decorative, pointerOnly, touchAreaOnly } from '../accessibility';
 import { LoadingSpinner } from '../LoadingSpinner';
 import { Text } from '../Text';
 import { type HintType, TextFieldHint } from './TextFieldHint';
@@ -50,6 +50,9 @@ export interface TextFieldProps extends Omit<TextInputProps, 'value' | 'onChange
   multiline?: boolean;
   inputRef?: Ref<TextInput | null>;
 }
+
+const keepsFocusOnMouseDown = () =>
+  Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {};
 
 const useTextFieldStyles = getStylesHook((theme) =>
   StyleSheet.create({
@@ -168,7 +171,17 @@ export const TextField = ({
       testID="textFieldCheck"
     />
   ) : isClearButtonVisible(rightInput) ? (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('shared.labels.clear')} onPress={clear} style={styles.clearButton}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('shared.labels.clear')}
+      // Shown only while the field has the focus: a Tab from the field goes on to the next field.
+      {...pointerOnly()}
+      // A mouse press would take the focus from the input before the click, and the button (shown only
+      // while the field has the focus) would be gone before it could clear anything.
+      {...keepsFocusOnMouseDown()}
+      onPress={clear}
+      style={styles.clearButton}
+    >
       <ClearIcon width={24} height={24} fill={color} style={styles.icon} />
     </Pressable>
   ) : null;

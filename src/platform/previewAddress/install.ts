@@ -1,0 +1,2 @@
+// Only the browser preview has an address to keep.
+export {};
