@@ -116,8 +116,20 @@ export const walk = {
     await openWorkLight(page, 'feature-sheet-work-light', { asksAccess: true });
     // The drill starts at the middle level.
     if ((await thumbShare(page)) > 0.9) throw new Error('the brightness starts at the top already');
+    const thumbSelector = `${BRIGHTNESS} ${byTestId('sliderThumb')}`;
+    // A notice of the connect ("Tool connected") may still lie over the sheet: drag only once the thumb is on top.
+    await page.waitForFunction(
+      (selector) =>
+        [...document.querySelectorAll(selector)].some((element) => {
+          const box = element.getBoundingClientRect();
+          const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return box.width > 0 && top !== null && (element === top || element.contains(top));
+        }),
+      thumbSelector,
+      { timeout: NEXT_SCREEN_TIMEOUT_MS * 2 },
+    );
     const slider = await visible(page, BRIGHTNESS).boundingBox();
-    const thumb = await visible(page, `${BRIGHTNESS} ${byTestId('sliderThumb')}`).boundingBox();
+    const thumb = await visible(page, thumbSelector).boundingBox();
     await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
     await page.mouse.down();
     await page.mouse.move(slider.x + slider.width - 2, thumb.y + thumb.height / 2, { steps: 8 });
