@@ -120,9 +120,9 @@ export const walk = {
     // A notice of the connect ("Tool connected") may still lie over the sheet: drag only once the thumb is on top.
     await page.waitForFunction(
       (selector) =>
-        [...document.querySelectorAll(selector)].some((element) => {
+        [...globalThis.document.querySelectorAll(selector)].some((element) => {
           const box = element.getBoundingClientRect();
-          const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          const top = globalThis.document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
           return box.width > 0 && top !== null && (element === top || element.contains(top));
         }),
       thumbSelector,
