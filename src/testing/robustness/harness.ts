@@ -44,6 +44,8 @@ interface RobustStore {
   getState(): RootState;
   /** Resolves with the first action that matches, or `undefined` after `ms`. */
   waitFor(matchers: readonly ActionMatcher[], ms?: number): Promise<Action | undefined>;
+  /** Resolves once what the store has changed so far is written to the device's storages. */
+  flushWrites(): Promise<void>;
   /** Ends every chain, with their timers. */
   stop(): void;
 }
@@ -75,6 +77,7 @@ export const createRobustStore = async (device: SimulatedDevice = createDevice()
     },
     dispatch: (action) => store.dispatch(action),
     getState: () => store.getState() as RootState,
+    flushWrites: () => persistor.flush(),
     waitFor: (matchers, ms = END_WITHIN_MS) =>
       new Promise((resolve) => {
         const listener = (action: Action) => {

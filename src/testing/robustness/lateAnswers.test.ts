@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { createDevice, type SimulatedDevice } from '@/app/store/testing/persistHarness';
 import { server } from '@/simulation/backend/server';
 
 import type { EndpointDriver } from './endpointDriver';
@@ -18,6 +19,12 @@ const LATE = [
   ['its failure', () => new HttpResponse(null, { status: 500 })],
 ] as const;
 
+// What the device holds in both its storages, once the store's writes so far have gone through.
+const storedOn = async (device: SimulatedDevice, store: { flushWrites(): Promise<void> }) => {
+  await store.flushWrites();
+  return { storage: device.storage.snapshot(), fileStorage: device.fileStorage.snapshot() };
+};
+
 const cases = inContext.flatMap(({ driver, context }) => LATE.map(([late, answer]) => [nameOf(driver), late, driver, context, answer] as const));
 
 describe('every request whose answer belongs to a context', () => {
@@ -30,7 +37,7 @@ describe('every request whose answer belongs to a context', () => {
     expect(unnamed.map(nameOf)).toEqual([]);
   });
 
-  it.each(cases)('%s answered late with %s after the context changed keeps the current one shown', async (_name, _late, driver, context, lateAnswer) => {
+  it.each(cases)('%s answered late with %s after the context changed keeps the current one shown and stored', async (_name, _late, driver, context, lateAnswer) => {
     let releaseFirst: () => void = () => undefined;
     const firstHeld = new Promise<void>((resolve) => {
       releaseFirst = resolve;
@@ -44,17 +51,22 @@ describe('every request whose answer belongs to a context', () => {
         return lateAnswer?.();
       }),
     );
-    const store = await createRobustStore();
+    const device = createDevice();
+    const store = await createRobustStore(device);
     try {
       driver.prepare?.(store.getState()).forEach((action) => store.dispatch(action));
       const first = driveWith(store, driver, driver.start);
       context.switchTo?.(store.getState()).forEach((action) => store.dispatch(action));
       await driveWith(store, driver, context.startOther);
       const shown = context.shown(store.getState());
+      // The other chain's answer writes records of its own: let it write them before the stored ones are taken.
+      await anotherChainAnswers(store, driver.endpoint);
+      const stored = await storedOn(device, store);
       releaseFirst();
       await first;
       await anotherChainAnswers(store, driver.endpoint);
       expect(context.shown(store.getState())).toEqual(shown);
+      expect(await storedOn(device, store)).toEqual(stored);
     } finally {
       releaseFirst();
       server.resetHandlers();
