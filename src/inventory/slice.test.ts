@@ -136,6 +136,32 @@ describe('assetListReducer', () => {
     });
   });
 
+  // Which list's answer is taken: the one asked for last, and a selection of another list asks for it.
+  it.each([
+    [
+      "a company's list joined by invitation, asked for while the primary list is still the old one",
+      [setUserIsOnboardedAction('own-list'), fetchAssetListAction({ assetListId: 'company-list' })],
+      { asked: { assetListId: 'company-list' } },
+      ['company-tool'],
+    ],
+    [
+      "the first customer's list answered after the second customer was selected",
+      [setAssetListIdAction({ assetListId: 'list-1' }), fetchAssetListAction({ assetListId: 'list-1' }), setAssetListIdAction({ assetListId: 'list-2' })],
+      { asked: { assetListId: 'list-1' } },
+      null,
+    ],
+    [
+      'the own list answered after a customer was selected',
+      [fetchAssetListAction({}), setAssetListIdAction({ assetListId: 'list-2' })],
+      { asked: {} },
+      null,
+    ],
+  ] as const)('%s', (_case, before, answer, shownIds) => {
+    const asked = before.reduce((state: AssetListState, action: Action) => assetListReducer(state, action), assetListInitialState);
+    const after = assetListReducer(asked, fetchAssetListSucceededAction({ assetList: assetMap(anAsset('company-tool')), ...answer }));
+    expect(after.assets === null ? null : Object.keys(after.assets)).toEqual(shownIds);
+  });
+
   describe('side data per asset', () => {
     const invoice = (id: string, assetId: string): AssetAttachment => ({ id, assetId, type: 'INVOICE', originalFilename: `${id}.pdf`, filename: id });
     const report: AssetAttachment = { id: 'r1', assetId: 'a1', type: 'POLICE_THEFT_REPORT', originalFilename: 'r.pdf', filename: 'r' };

@@ -202,14 +202,12 @@ const put = (state: AssetListState, assets: readonly (Asset | null | undefined)[
 };
 
 /**
- * An answer carrying the list it was asked for is taken only while that list is the one asked last and,
- * for a customer's list, still the one selected. One without it (a list put in by the app itself) is taken.
+ * An answer carrying the list it was asked for is taken only while that list is the one asked last; selecting
+ * another customer's list counts as asking for it. One without it (a list put in by the app itself) is taken.
+ * A list asked for before the selected one is known (a company joined by invitation) is still taken.
  */
-const isAnswerForShownList = (state: AssetListState, asked: AssetListAsked | undefined): boolean => {
-  if (asked === undefined) return true;
-  if (state.listAskedFor !== undefined && !isSameList(asked, state.listAskedFor)) return false;
-  return asked.assetListId === undefined || state.assetListId === undefined || asked.assetListId === state.assetListId;
-};
+const isAnswerForShownList = (state: AssetListState, asked: AssetListAsked | undefined): boolean =>
+  asked === undefined || state.listAskedFor === undefined || isSameList(asked, state.listAskedFor);
 
 export const assetListReducer = createReducer(assetListInitialState, (builder) => {
   builder
@@ -219,6 +217,7 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
     .addCase(setAssetListIdAction, (state, { payload }) => {
       if (payload?.assetListId === state.assetListId) return;
       state.assetListId = payload?.assetListId;
+      state.listAskedFor = askedListOf(payload);
       state.assets = null;
       state.filter = null;
     })
