@@ -103,7 +103,8 @@ describe('connecting', () => {
     expect(library.container.toolStore().tools.size).toBe(0);
   });
 
-  it('gives up within its connection time-out, with the link closed and no attempt after it', async () => {
+  /** Starts a connect to a second-generation drill whose module never asks for the handshake. */
+  const connectToSilentModule = () => {
     const peer = kelvo2Peer();
     peer.asksHandshake = false;
     const library = createSimulatedLibrary([peer]);
@@ -113,9 +114,14 @@ describe('connecting', () => {
       .connect({ nurixMacAddress: KELVO2_DRILL_MAC })
       .catch((error: unknown) => error)
       .finally(() => (settled = true));
+    return { peer, library, connect, outcome, isSettled: () => settled };
+  };
+
+  it('gives up within its connection time-out, with the link closed and no attempt after it', async () => {
+    const { peer, library, connect, outcome, isSettled } = connectToSilentModule();
     // Finding the tool first takes one scan interval.
     await jest.advanceTimersByTimeAsync(DEFAULT_KELVO2_CONNECTION.timeout + library.central.scanIntervalMs);
-    expect(settled).toBe(true);
+    expect(isSettled()).toBe(true);
     expect((await outcome) as Error).toEqual(expect.objectContaining({ message: 'Failed to wakeup the PowerTool within 36000 ms.' }));
     const attempts = connect.mock.calls.length;
 
@@ -127,22 +133,14 @@ describe('connecting', () => {
   });
 
   it('ends a connect under way when every tool is let go: no further attempt, the link closed', async () => {
-    const peer = kelvo2Peer();
-    peer.asksHandshake = false;
-    const library = createSimulatedLibrary([peer]);
-    const connect = jest.spyOn(library.central, 'connect');
-    let settled = false;
-    const outcome = library.manager
-      .connect({ nurixMacAddress: KELVO2_DRILL_MAC })
-      .catch((error: unknown) => error)
-      .finally(() => (settled = true));
+    const { peer, library, connect, outcome, isSettled } = connectToSilentModule();
     await jest.advanceTimersByTimeAsync(2000);
     expect(peer.isConnected).toBe(true);
 
     await library.manager.disconnectAll();
     await jest.advanceTimersByTimeAsync(100);
 
-    expect(settled).toBe(true);
+    expect(isSettled()).toBe(true);
     expect(await outcome).toBeInstanceOf(OrvBleSdkError);
     await jest.advanceTimersByTimeAsync(60000);
     expect(connect).toHaveBeenCalledTimes(1);
