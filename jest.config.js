@@ -66,7 +66,11 @@ module.exports = {
   clearMocks: true,
   // A shared CI machine can be several times slower than a laptop; a real hang still fails.
   testTimeout: 15000,
-  // Each file leaves its module registry behind; a worker grown past a gigabyte takes longer to
-  // exit than Jest waits, and Jest then reports it as force-exited. Recycle workers before that.
-  workerIdleMemoryLimit: '768MB',
+  // Every file runs in a fresh worker: a limit below any worker's size recycles each one after its
+  // file. A worker that has run a few files holds 0.6–0.9 GB (mostly Jest's own caches of the code
+  // it loaded). When the run ends, Jest ends all workers at once and waits half a second; the
+  // machine frees their memory one after another, and fourteen such workers took longer, so Jest
+  // reported a force-exited worker although none was still busy. Fresh workers exit at once, and
+  // nothing a file leaves in its worker reaches the next file.
+  workerIdleMemoryLimit: '1MB',
 };

@@ -23,6 +23,8 @@ describe('the debug console under Jest', () => {
     const output = runFixture(consoleSwitch);
     expect(output).toContain('1 failed, 1 passed');
     expect(output).toContain('line of the failing test');
+    expect(output).toContain('count of the failing test');
     expect(output.includes('line of the passing test')).toBe(passingShown);
+    expect(output.includes('count of the passing test')).toBe(passingShown);
   }, 120_000);
 });

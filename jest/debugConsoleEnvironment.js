@@ -1,10 +1,67 @@
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
 
 /**
+ * The real timers a test file starts, so that its teardown can end them. A storage that keeps refusing
+ * leaves the app's read and write retries waiting for up to a minute and a half; a worker that still holds
+ * one when the run ends is force-exited. The browser-like environments end their timers with the window;
+ * this one did not.
+ */
+function trackTimers(global) {
+  const live = new Set();
+  let ended = false;
+  const { setTimeout, setInterval, clearTimeout, clearInterval } = global;
+
+  const started = (handle) => {
+    // Work still under way after the teardown may start a timer, but no longer holds the worker.
+    if (ended) handle?.unref?.();
+    else if (handle && typeof handle === 'object') live.add(handle);
+    return handle;
+  };
+  global.setTimeout = function (callback, ...rest) {
+    const once =
+      typeof callback === 'function'
+        ? function (...args) {
+            live.delete(handle);
+            return callback.apply(this, args);
+          }
+        : callback;
+    const handle = setTimeout.call(this, once, ...rest);
+    return started(handle);
+  };
+  global.setInterval = function (...args) {
+    return started(setInterval.apply(this, args));
+  };
+  global.clearTimeout = function (handle) {
+    live.delete(handle);
+    return clearTimeout.call(this, handle);
+  };
+  global.clearInterval = function (handle) {
+    live.delete(handle);
+    return clearInterval.call(this, handle);
+  };
+  // Node's setTimeout has a promise form that some libraries read.
+  for (const key of Reflect.ownKeys(setTimeout)) {
+    if (!Object.hasOwn(global.setTimeout, key)) Object.defineProperty(global.setTimeout, key, Object.getOwnPropertyDescriptor(setTimeout, key));
+  }
+
+  return () => {
+    ended = true;
+    for (const handle of live) clearTimeout(handle);
+    live.clear();
+  };
+}
+
+/**
  * The test environment of the preset, which also tells `jest/debugConsole.ts` when a test starts and
  * whether it failed: a failing test (or hook) prints the debug lines it wrote, a passing one drops them.
+ * It also ends the real timers a test file left running (see `trackTimers`).
  */
 module.exports = class DebugConsoleEnvironment extends ReactNativeEnvironment {
+  constructor(config, context) {
+    super(config, context);
+    this.endTimers = trackTimers(this.global);
+  }
+
   async handleTestEvent(event, state) {
     await super.handleTestEvent?.(event, state);
     const held = this.global.zentoryHeldDebugLines;
@@ -15,5 +72,10 @@ module.exports = class DebugConsoleEnvironment extends ReactNativeEnvironment {
       if (event.test.errors.length > 0) held.print();
       else held.clear();
     }
+  }
+
+  async teardown() {
+    this.endTimers();
+    await super.teardown();
   }
 };

@@ -4,9 +4,9 @@
 // Use it with a docblock:
 //   @jest-environment ./src/core/i18n/testing/timeZoneEnvironment.js
 //   @jest-environment-options {"timeZone": "America/Los_Angeles"}
-const { testEnvironment } = require('jest-expo/jest-preset');
-
-const BaseEnvironment = require(testEnvironment);
+// The project's own environment underneath: held debug lines and the ending of a file's timers hold
+// in every zone too.
+const BaseEnvironment = require('../../../../jest/debugConsoleEnvironment.js');
 
 class TimeZoneEnvironment extends BaseEnvironment {
   constructor(config, context) {

@@ -213,9 +213,10 @@ describe('WriteableDropdown', () => {
     const onExpandedDropdown = jest.fn();
     await render(<WriteableDropdown value="x" results={[]} inputFieldTestId="field" onExpandedDropdown={onExpandedDropdown} />);
     await fireEvent(screen.getByTestId('field'), 'focus');
-    await fireEvent(screen.getByRole('button', { name: 'x' }).parent!.parent!, 'layout', {
-      nativeEvent: { layout: { height: 120 } },
-    });
+    // A layout event reaches only the view that was laid out: the list's box around the rows.
+    let box = screen.getByRole('button', { name: 'x' }).parent;
+    while (box && typeof box.props.onLayout !== 'function') box = box.parent;
+    await fireEvent(box!, 'layout', { nativeEvent: { layout: { height: 120 } } });
     expect(onExpandedDropdown).toHaveBeenCalledTimes(1);
     await fireEvent(screen.getByTestId('field'), 'blur');
     expect(onExpandedDropdown).toHaveBeenCalledTimes(2);
