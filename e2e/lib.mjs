@@ -97,23 +97,13 @@ export const settle = untilStill;
 
 /**
  * Violations the preview accepts (at most ten), each with its rule, screen and reason; '*' for any screen.
- * They come from libraries, from what the back end sends, or from controls the web cannot mark as they are.
+ * They come from libraries or from what the back end sends.
  */
 export const ACCEPTED_VIOLATIONS = [
   {
     rule: 'aria-allowed-attr',
     screen: 'nfcTappingModal',
     reason: "react-native-web's Modal keeps aria-modal on a modal that another one covers, where it drops the dialog role",
-  },
-  {
-    rule: 'color-contrast',
-    screen: 'exportDataScreen',
-    reason: 'Continue looks disabled until a password is typed but takes a press to show why; the web has no disabled button that can be pressed',
-  },
-  {
-    rule: 'color-contrast',
-    screen: 'journalExportButton',
-    reason: 'while the export runs, the report-type options look disabled but take a press to say why, as above',
   },
 ];
 

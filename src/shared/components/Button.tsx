@@ -3,7 +3,6 @@ import {
   type FlexAlignType,
   type ImageStyle,
   type LayoutChangeEvent,
-  Platform,
   Pressable,
   StyleSheet,
   type TextStyle,
@@ -158,8 +157,6 @@ export const Button = ({
 
   // Busy: the spinner stands in for the title, while id, role and name stay for tests and screen readers.
   const isInert = disabled || isLoading;
-  // A disabled button that explains itself when pressed stays pressable on the web, where a disabled one takes no press.
-  const explainsItself = Platform.OS === 'web' && disabled && !isLoading && disabledOnPress !== undefined;
   return (
     <View style={[styles.container, containerStyle, containerColors]} onLayout={onLayout}>
       <Pressable
@@ -167,7 +164,9 @@ export const Button = ({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel || title}
-        {...ariaState({ disabled: isInert && !explainsItself, busy: isLoading })}
+        // The pressable itself is never disabled, so that a disabled button can explain itself when pressed
+        // (`disabledOnPress`); it still says it is disabled, and its dimmed colours are an inactive control's.
+        {...ariaState({ disabled: isInert, busy: isLoading })}
         unstable_pressDelay={BUTTON_PRESS_DELAY_MS}
         onPressIn={() => !isInert && setInteraction('Pressed')}
         onPressOut={() => {

@@ -70,12 +70,13 @@ describe('disabled controls on the web', () => {
     expect(screen.getByRole('button', { name: 'Continue' }).props.accessibilityDisabled).toBe(true);
   });
 
-  it('a disabled button that explains itself when pressed stays pressable on the web', async () => {
+  it('a disabled button that explains itself when pressed says it is disabled and stays pressable on the web', async () => {
     onTheWeb();
     const explain = jest.fn();
     await render(<Button type="primary" title="Continue" disabled disabledOnPress={explain} />);
     const button = screen.getByRole('button', { name: 'Continue' });
-    expect(button.props.accessibilityDisabled).toBeUndefined();
+    expect(button.props.accessibilityDisabled).toBe(true);
+    expect(button.props.disabled).toBeFalsy();
     await fireEvent.press(button);
     expect(explain).toHaveBeenCalledTimes(1);
   });
