@@ -1,7 +1,7 @@
 // The demo inventory user scrolls each main screen as a person does, first with the mouse wheel, then
-// back up and down again with the keyboard: the homepage, the asset list, an asset's details, the tasks,
-// the settings and the side menu. Each time the screen's last item comes into view and the header
-// stays where it was.
+// back up and down again with the keyboard, then once more with a finger: the homepage, the asset list,
+// an asset's details, the tasks, the settings and the side menu. Each time the screen's last item comes
+// into view and the header stays where it was.
 import {
   ASSET_ROW,
   byTestId,
@@ -22,6 +22,8 @@ import {
 // How many wheel turns or key presses a screen may take to reach its end.
 const MAX_STEPS = 200;
 const WHEEL_PX = 300;
+// The moves a swipe is made of.
+const SWIPE_PARTS = 10;
 
 /**
  * Marks the scroll view of `root` that holds the middle of the window, or else its largest one in sight,
@@ -118,6 +120,38 @@ async function keyToEnd(page, key) {
   }
 }
 
+/**
+ * Swipes up over the scroll view with a finger (touch events through Chromium's own input, which scrolls
+ * the page as a phone's browser does) until its end is reached.
+ */
+async function swipeToEnd(page) {
+  const box = await page.evaluate(() => {
+    const { left, top, width, height } = globalThis.__walkScroller.getBoundingClientRect();
+    const visibleTop = Math.max(top, 0);
+    const visibleBottom = Math.min(top + height, globalThis.innerHeight);
+    return { x: left + width / 2, top: visibleTop, height: visibleBottom - visibleTop };
+  });
+  const x = Math.round(box.x);
+  const from = Math.round(box.top + box.height * 0.75);
+  const distance = Math.round(box.height / 2);
+  const session = await page.context().newCDPSession(page);
+  try {
+    for (let step = 0; step < MAX_STEPS; step += 1) {
+      const state = await scrollState(page);
+      if (state.atEnd) return;
+      await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+      for (let part = 1; part <= SWIPE_PARTS; part += 1) {
+        const y = from - Math.round((distance * part) / SWIPE_PARTS);
+        await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      }
+      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      if (!(await movedFrom(page, state.top))) return;
+    }
+  } finally {
+    await session.detach();
+  }
+}
+
 /** Whether the screen's last item lies in view and the header is where it was. */
 const endInView = (page, headerTop) =>
   page.evaluate((expectedHeaderTop) => {
@@ -150,8 +184,8 @@ const endInView = (page, headerTop) =>
   }, headerTop);
 
 /**
- * Scrolls the screen inside `root` to its end with the wheel, back to its start, and to its end again with
- * `key`, checking each time that the last item came into view and the header stayed. Saves a screenshot
+ * Scrolls the screen inside `root` to its end with the wheel, back to its start, to its end again with
+ * `key`, and once more with a finger, checking each time that the last item came into view and the header stayed. Saves a screenshot
  * of each end.
  */
 export async function scrollThrough(page, root, shot, { key = 'PageDown' } = {}) {
@@ -182,7 +216,11 @@ export async function scrollThrough(page, root, shot, { key = 'PageDown' } = {})
   await keyToEnd(page, key);
   await check(`${key} key`);
   await shoot(page, `${shot}-key-end`);
-  console.log(`smoke: ${shot} scrolls to its end by wheel and keyboard`);
+  await wheelToEnd(page, -WHEEL_PX);
+  await swipeToEnd(page);
+  await check('finger');
+  await shoot(page, `${shot}-touch-end`);
+  console.log(`smoke: ${shot} scrolls to its end by wheel, keyboard and touch`);
 }
 
 export const walk = {
