@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { type Control, type FieldValues, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -46,19 +46,23 @@ export const AssetSelectionHeader = ({ handleChangeText, searchQuery }: AssetSel
 export const AssetSelectionScreen = ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => {
   const { styles } = useStyles();
   const { input, output } = useAssetSelection();
-  const { handleSearchAsset, resetSearch } = output;
+  const { handleSearchAsset, resetSearch, selectAsset } = output;
   // Back to the form beneath, which keeps what the user has filled in: `navigate` would push an empty one.
-  const backToForm = () => navigation.dispatch(StackActions.popTo(CREATE_TASK_FORM));
+  const backToForm = useCallback(() => navigation.dispatch(StackActions.popTo(CREATE_TASK_FORM)), [navigation]);
 
   useEffect(() => {
     handleSearchAsset(input.searchQuery ?? '');
   }, [handleSearchAsset, input.searchQuery]);
   useEffect(() => resetSearch, [resetSearch]);
 
-  const pick = (asset: UiAsset) => {
-    output.selectAsset(asset.id);
-    backToForm();
-  };
+  // One handler for the screen's life: a new one would draw every row again whenever a tool reports.
+  const pick = useCallback(
+    (asset: UiAsset) => {
+      selectAsset(asset.id);
+      backToForm();
+    },
+    [selectAsset, backToForm],
+  );
 
   return (
     <View style={styles.page}>
