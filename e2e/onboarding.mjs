@@ -1,17 +1,17 @@
 // Steps of the preview's onboarding that several walks share: a user who has not registered yet
 // signs in, picks a country and an account type, gives the names and answers the marketing consent.
-import { byTestId, press, pressOn, reach, untilStill, visible } from './lib.mjs';
+import { byTestId, LIST_TOGGLE, press, pressOn, reach, untilStill, visible } from './lib.mjs';
 
 export const inputOf = (testId) => `${byTestId(testId)} input, input${byTestId(testId)}`;
 export const fill = (page, testId, text) => visible(page, inputOf(testId)).fill(text);
 
-/** From the start screen to the marketing consent, as a new user of the given country and type. */
-export async function registerNewUser(page, prefix, { country, type }) {
+/** From the start screen to the form of the names, as a new user of the given country and type. */
+export async function startRegistration(page, prefix, { country, type }) {
   await reach(page, 'initialAuthScreen', `${prefix}-start-screen`);
   await press(page, 'singleSignOn');
 
   await reach(page, 'userCountryStepScreen', `${prefix}-country-step`);
-  await visible(page, '[aria-label="Show or hide the list"]').click();
+  await visible(page, LIST_TOGGLE).click();
   await visible(page, `[aria-label="${country}"]`).click();
   await press(page, 'confirm');
 
@@ -19,6 +19,11 @@ export async function registerNewUser(page, prefix, { country, type }) {
   await press(page, type);
 
   await reach(page, 'userRegistrationScreen', `${prefix}-user-data`);
+}
+
+/** From the start screen to the marketing consent, as a new user of the given country and type. */
+export async function registerNewUser(page, prefix, choice) {
+  await startRegistration(page, prefix, choice);
   await fill(page, 'firstName', 'Robin');
   await fill(page, 'lastName', 'Ashdown');
   await press(page, 'checkboxTC');

@@ -29,6 +29,7 @@ import {
   untilStill,
   visible,
 } from './lib.mjs';
+import { giveAddress, registerNewUser } from './onboarding.mjs';
 import { chromiumPath, isFile, startServer } from './serve.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -42,34 +43,11 @@ const LATER_SCREENS = ['initialAuthScreen', 'homepageScreen', 'assetListScreen',
 
 /** Sign-in and onboarding of a user who has not registered yet, as far as the app. */
 async function walkNewUser(page) {
-  await reach(page, 'initialAuthScreen', 'start-screen');
-  await press(page, 'singleSignOn');
-
-  await reach(page, 'userCountryStepScreen', 'country-step');
-  await visible(page, '[aria-label="Show or hide the list"]').click();
-  await visible(page, '[aria-label="United Kingdom"]').click();
-  await press(page, 'confirm');
-
-  await reach(page, 'userTypeSelectionScreen', 'account-type');
-  await press(page, 'userTypePrivate');
-
-  await reach(page, 'userRegistrationScreen', 'user-data');
-  await visible(page, `${byTestId('firstName')} input, input${byTestId('firstName')}`).fill('Robin');
-  await visible(page, `${byTestId('lastName')} input, input${byTestId('lastName')}`).fill('Ashdown');
-  await press(page, 'checkboxTC');
-  await press(page, 'checkboxDP');
-  await press(page, 'confirm');
-
+  await registerNewUser(page, 'new-user', { country: 'United Kingdom', type: 'userTypePrivate' });
   // The back end leaves the consent and the address to the user.
-  await reach(page, 'marketingOptInScreen', 'marketing-opt-in');
   await press(page, 'marketingConsent');
   await press(page, 'agree');
-  await reach(page, 'addressDone', 'address');
-  for (const [testId, text] of [['address.street', '3 Mill Lane'], ['address.postalCode', 'LS1 4AP'], ['address.city', 'Leeds']]) {
-    await visible(page, `${byTestId(testId)} input, input${byTestId(testId)}`).fill(text);
-  }
-  await untilStill(page);
-  await press(page, 'addressDone');
+  await giveAddress(page, 'new-user');
 
   const app = await page
     .waitForSelector(['homepageScreen', 'assetListScreen'].map(byTestId).join(', '), {

@@ -16,7 +16,7 @@ import {
   untilStill,
   visible,
 } from '../lib.mjs';
-import { fill, inputOf } from '../onboarding.mjs';
+import { fill, inputOf, startRegistration } from '../onboarding.mjs';
 
 /** What has the keyboard focus now: its role, name and where it sits. */
 const focused = (page) =>
@@ -90,14 +90,7 @@ async function escapeAndClearButton(page) {
 }
 
 async function registrationByKeyboard(page) {
-  await press(page, 'singleSignOn');
-  await reach(page, 'userCountryStepScreen', 'keyboard-country-step');
-  await visible(page, '[aria-label="Show or hide the list"]').click();
-  await visible(page, '[aria-label="United Kingdom"]').click();
-  await press(page, 'confirm');
-  await reach(page, 'userTypeSelectionScreen', 'keyboard-account-type');
-  await press(page, 'userTypePrivate');
-  await reach(page, 'userRegistrationScreen', 'keyboard-user-data');
+  await startRegistration(page, 'keyboard', { country: 'United Kingdom', type: 'userTypePrivate' });
 
   await fill(page, 'firstName', 'Robin');
   await visible(page, inputOf('firstName')).focus();

@@ -89,13 +89,19 @@ async function movedFrom(page, from) {
   return moved;
 }
 
+/** The part of the marked scroll view inside the window: its middle column, top and height. */
+const scrollerInView = (page) =>
+  page.evaluate(() => {
+    const { left, top, width, height } = globalThis.__walkScroller.getBoundingClientRect();
+    const visibleTop = Math.max(top, 0);
+    const visibleBottom = Math.min(top + height, globalThis.innerHeight);
+    return { x: left + width / 2, top: visibleTop, height: visibleBottom - visibleTop };
+  });
+
 /** Turns the wheel over the scroll view (down for a positive `deltaY`) until it reaches that end. */
 async function wheelToEnd(page, deltaY) {
-  const box = await page.evaluate(() => {
-    const { left, top, width, height } = globalThis.__walkScroller.getBoundingClientRect();
-    return { x: left + width / 2, y: top + height / 2 };
-  });
-  await page.mouse.move(box.x, box.y);
+  const box = await scrollerInView(page);
+  await page.mouse.move(box.x, box.top + box.height / 2);
   for (let step = 0; step < MAX_STEPS; step += 1) {
     const state = await scrollState(page);
     if (deltaY > 0 ? state.atEnd : state.atStart) return;
@@ -125,12 +131,7 @@ async function keyToEnd(page, key) {
  * the page as a phone's browser does) until its end is reached.
  */
 async function swipeToEnd(page) {
-  const box = await page.evaluate(() => {
-    const { left, top, width, height } = globalThis.__walkScroller.getBoundingClientRect();
-    const visibleTop = Math.max(top, 0);
-    const visibleBottom = Math.min(top + height, globalThis.innerHeight);
-    return { x: left + width / 2, top: visibleTop, height: visibleBottom - visibleTop };
-  });
+  const box = await scrollerInView(page);
   const x = Math.round(box.x);
   const from = Math.round(box.top + box.height * 0.75);
   const distance = Math.round(box.height / 2);
