@@ -129,13 +129,23 @@ const isReservedName = (name: string): boolean =>
 // shared, benchmark, multicast, broadcast, link-local, unspecified, reserved). IPv6 outside 2000::/3
 // is not handed out at all, the old IPv4-compatible form of a loopback address included.
 const GLOBAL_IPV6: [IPv6, number] = [IPv6.parse('2000::'), 3];
+const RANGE_NAMES: Readonly<Record<string, string>> = {
+  unspecified: 'the unspecified address',
+  broadcast: 'the broadcast address',
+  multicast: 'a multicast address',
+  linkLocal: 'a link-local address',
+  loopback: 'a loopback address',
+  carrierGradeNat: 'a shared address (carrier-grade NAT)',
+  private: 'a private address',
+  reserved: 'a reserved address (documentation, benchmarking or future use)',
+};
 const addressRefusal = (address: IPv4 | IPv6): string | null => {
   if (address instanceof IPv6) {
     if (address.isIPv4MappedAddress()) return addressRefusal(address.toIPv4Address());
     if (!address.match(GLOBAL_IPV6)) return `${address.toString()} is no global unicast address`;
   }
   const range = address.range();
-  return range === 'unicast' ? null : `${address.toString()} is a ${range} address`;
+  return range === 'unicast' ? null : `${address.toString()} is ${RANGE_NAMES[range] ?? `in the ${range} range`}`;
 };
 
 const LABEL = /^[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?$/;
