@@ -6,6 +6,7 @@ import { basename, join } from 'path';
 
 import { deriveAccessToken } from '@/connectivity/authorization/accessToken';
 import { bundleIdsOf, environmentOfBundleId } from '@/core/api/environment';
+import { isStoreBuild } from '@/platform/buildSettings/storeBuild';
 
 import { appConfigFor, type BuildSettingName, BUNDLE_VARIANTS, DEVELOPMENT_DEFAULTS, jsonFileMeaning, plistFileMeaning } from './app.config';
 
@@ -452,7 +453,11 @@ describe('every build setting, judged by what it means', () => {
         const environmentOfApp = environmentOfBundleId(config.android?.package ?? '', bundleIdsOf(String(extra.productionBundleId)));
         expect(config.ios?.bundleIdentifier).toBe(config.android?.package);
         expect(config.ios?.entitlements?.['aps-environment']).toBe(environmentOfApp === 'prod' ? 'production' : 'development');
-        expect(environmentOfApp).toBe(BUNDLE_VARIANTS[bundleVariant as keyof typeof BUNDLE_VARIANTS]);
+        // The app's own test of a store build, which keeps it off the simulated platform.
+        expect(isStoreBuild({ productionBundleId: String(extra.productionBundleId), bundleIdentifier: String(extra.bundleIdentifier) })).toBe(
+          environmentOfApp === 'prod',
+        );
+        expect(environmentOfApp).toBe(Object.entries(BUNDLE_VARIANTS).find(([known]) => known === bundleVariant)?.[1]);
       }),
     );
   });
