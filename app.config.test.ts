@@ -476,7 +476,7 @@ describe('a store build through the configuration the tools read', () => {
   });
 });
 
-type PlistValue = { readonly text: string } | { readonly integer: number } | boolean | readonly PlistValue[] | { readonly entries: readonly [string, PlistValue][] };
+type PlistValue = { readonly text: string } | { readonly integer: number } | boolean | readonly PlistValue[] | { readonly pairs: readonly [string, PlistValue][] };
 
 const plistValue: fc.Arbitrary<PlistValue> = fc.letrec<{ value: PlistValue }>((tie) => ({
   value: fc.oneof(
@@ -485,7 +485,7 @@ const plistValue: fc.Arbitrary<PlistValue> = fc.letrec<{ value: PlistValue }>((t
     fc.integer().map((integer) => ({ integer })),
     fc.boolean(),
     fc.array(tie('value'), { maxLength: 3 }),
-    fc.uniqueArray(fc.tuple(fc.string(), tie('value')), { maxLength: 3, selector: ([key]) => key }).map((entries) => ({ entries })),
+    fc.uniqueArray(fc.tuple(fc.string(), tie('value')), { maxLength: 3, selector: ([key]) => key }).map((pairs) => ({ pairs })),
   ),
 })).value;
 
@@ -498,10 +498,10 @@ const plistText = (entries: readonly [string, PlistValue][], gaps: readonly stri
   const gap = (): string => gaps[turn++ % gaps.length];
   const write = (value: PlistValue): string => {
     if (typeof value === 'boolean') return `<${value}/>`;
-    if (Array.isArray(value)) return `<array>${value.map((item) => gap() + write(item)).join('')}${gap()}</array>`;
     if ('text' in value) return `<string>${escapedXml(value.text)}</string>`;
     if ('integer' in value) return `<integer>${value.integer}</integer>`;
-    return dict(value.entries);
+    if ('pairs' in value) return dict(value.pairs);
+    return `<array>${value.map((item) => gap() + write(item)).join('')}${gap()}</array>`;
   };
   const dict = (pairs: readonly [string, PlistValue][]): string =>
     `<dict>${pairs.map(([key, value]) => `${gap()}<key>${escapedXml(key)}</key>${gap()}${write(value)}`).join('')}${gap()}</dict>`;
