@@ -145,7 +145,8 @@ const addressRefusal = (address: IPv4 | IPv6): string | null => {
     if (!address.match(GLOBAL_IPV6)) return `${address.toString()} is no global unicast address`;
   }
   const range = address.range();
-  return range === 'unicast' ? null : `${address.toString()} is ${RANGE_NAMES[range] ?? `in the ${range} range`}`;
+  if (range === 'unicast') return null;
+  return `${address.toString()} is ${Object.hasOwn(RANGE_NAMES, range) ? RANGE_NAMES[range] : `in the ${range} range`}`;
 };
 
 const LABEL = /^[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?$/;
