@@ -1,27 +1,61 @@
 import { spawnSync } from 'child_process';
+import fc from 'fast-check';
 import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { basename, join } from 'path';
 
 import { deriveAccessToken } from '@/connectivity/authorization/accessToken';
+import { bundleIdsOf, environmentOfBundleId } from '@/core/api/environment';
+import { isStoreBuild } from '@/platform/buildSettings/storeBuild';
 
-import { appConfigFor, DEVELOPMENT_DEFAULTS } from './app.config';
+import { appConfigFor, type BuildSettingName, BUNDLE_VARIANTS, DEVELOPMENT_DEFAULTS, jsonFileMeaning, plistFileMeaning } from './app.config';
+
+const DEVELOPMENT_JSON = readFileSync(join(__dirname, DEVELOPMENT_DEFAULTS.ZENTORY_GOOGLE_SERVICES_FILE), 'utf8');
+const DEVELOPMENT_PLIST = readFileSync(join(__dirname, DEVELOPMENT_DEFAULTS.ZENTORY_GOOGLE_SERVICE_INFO_PLIST), 'utf8');
+
+// Service files of the cases below; the spawned configuration reads them too.
+const FILES = mkdtempSync(join(tmpdir(), 'build-settings-'));
+afterAll(() => rmSync(FILES, { recursive: true, force: true }));
+const file = (name: string, content: string): string => {
+  const path = join(FILES, name);
+  writeFileSync(path, content);
+  return path;
+};
+
+const STORE_JSON = file(
+  'google-services.json',
+  DEVELOPMENT_JSON.replace(/zentory-development/g, 'zentory-store-41').replace('com.orvane.zentory.development', 'com.orvane.zentory'),
+);
+const STORE_PLIST_TEXT = DEVELOPMENT_PLIST.replace(/zentory-development/g, 'zentory-store-41').replace(
+  'com.orvane.zentory.development',
+  'com.orvane.zentory',
+);
+const STORE_PLIST = file('GoogleService-Info.plist', STORE_PLIST_TEXT);
 
 /** A store build's own settings, each of the form it needs. */
 const STORE_SETTINGS = {
   ZENTORY_BUNDLE_VARIANT: '',
-  ZENTORY_CLIENT_SECRET: 's3cret',
+  ZENTORY_CLIENT_SECRET: 'Q7wE2rT9yU4iO1pA6sD3fG8hJ5kL0zXc',
   ZENTORY_NFC_HANDSHAKE_KEY: '0f1e2d3c4b5a69788796a5b4c3d2e1f0',
   ZENTORY_TOOL_ACCESS_TOKEN_KEY: 'a1b2c3d4e5f60718293a4b5c6d7e8f90a1b2c3d4e5f60718293a4b5c6d7e8f90',
   ZENTORY_JOURNAL_BASE_URL: 'https://journal.zentory-tools.net',
   ZENTORY_JOURNAL_ACCESS_VALUE: 'Bearer 7Hq2-store',
-  ZENTORY_GOOGLE_SERVICES_FILE: '/secrets/google-services.json',
-  ZENTORY_GOOGLE_SERVICE_INFO_PLIST: '/secrets/GoogleService-Info.plist',
+  ZENTORY_GOOGLE_SERVICES_FILE: STORE_JSON,
+  ZENTORY_GOOGLE_SERVICE_INFO_PLIST: STORE_PLIST,
   ZENTORY_REPAIR_HOST: 'repair.zentory-tools.net',
   ZENTORY_BACKEND_HOST: 'api.zentory-tools.net',
   ZENTORY_IDENTITY_HOST: 'login.zentory-tools.net',
   ZENTORY_REWARD_IMAGE_HOST: 'rewards.zentory-tools.net',
   ZENTORY_WEB_ORIGIN: 'https://www.zentory-tools.net',
+};
+
+const failureOf = (changes: Record<string, string | undefined>): string => {
+  try {
+    appConfigFor({ ...STORE_SETTINGS, ...changes });
+  } catch (error) {
+    return (error as Error).message;
+  }
+  return 'built';
 };
 
 describe('app config', () => {
@@ -64,15 +98,6 @@ describe('push messaging build settings', () => {
 });
 
 describe('a store build’s own keys, hosts and files', () => {
-  const failureOf = (changes: Record<string, string | undefined>): string => {
-    try {
-      appConfigFor({ ...STORE_SETTINGS, ...changes });
-    } catch (error) {
-      return (error as Error).message;
-    }
-    return 'built';
-  };
-
   it.each(Object.keys(DEVELOPMENT_DEFAULTS))('fails without %s, and with its development default', (name) => {
     expect(failureOf({ [name]: undefined })).toMatch(new RegExp(`com\\.orvane\\.zentory needs its own settings:\\n- ${name} is not set`));
     expect(failureOf({ [name]: '  ' })).toContain(`${name} is not set`);
@@ -123,23 +148,29 @@ describe('a store build’s own keys, hosts and files', () => {
   });
 
   it.each([
-    ['Android', 'ZENTORY_GOOGLE_SERVICES_FILE', DEVELOPMENT_DEFAULTS.ZENTORY_GOOGLE_SERVICES_FILE, 'google-services.json'],
-    ['iOS', 'ZENTORY_GOOGLE_SERVICE_INFO_PLIST', DEVELOPMENT_DEFAULTS.ZENTORY_GOOGLE_SERVICE_INFO_PLIST, 'GoogleService-Info.plist'],
-  ])('refuses a copy of the development %s service file under another path', (_platform, name, developmentFile, fileName) => {
+    ['Android', 'ZENTORY_GOOGLE_SERVICES_FILE', DEVELOPMENT_DEFAULTS.ZENTORY_GOOGLE_SERVICES_FILE, DEVELOPMENT_JSON, '"zentory-development"'],
+    ['iOS', 'ZENTORY_GOOGLE_SERVICE_INFO_PLIST', DEVELOPMENT_DEFAULTS.ZENTORY_GOOGLE_SERVICE_INFO_PLIST, DEVELOPMENT_PLIST, '>zentory-development<'],
+  ])('refuses a copy of the development %s service file under another path, not one with a value of its own', (_platform, name, developmentFile, development, value) => {
     const folder = mkdtempSync(join(tmpdir(), 'store-files-'));
     try {
-      const copy = join(folder, fileName);
+      const copy = join(folder, basename(developmentFile));
       copyFileSync(join(__dirname, developmentFile), copy);
       expect(failureOf({ [name]: copy })).toContain(`- ${name} is the development default`);
-      writeFileSync(copy, `${readFileSync(copy, 'utf8')}\n`);
+      writeFileSync(copy, development.replace(value, value.replace('development', 'store-41')));
       expect(failureOf({ [name]: copy })).toBe('built');
     } finally {
       rmSync(folder, { recursive: true, force: true });
     }
   });
 
-  it.each(['1', 'true', 'yes'])('refuses the simulation switch set to %p', (value) => {
-    expect(failureOf({ ZENTORY_SIMULATED: value })).toContain('\n- ZENTORY_SIMULATED is set');
+  it.each([
+    ['ZENTORY_SIMULATED', '1'],
+    ['EXPO_PUBLIC_ZENTORY_SIMULATED', '1'],
+    ['EXPO_PUBLIC_ZENTORY_SIMULATED', 'false'],
+    ['expo_public_zentory_simulated', 'true'],
+    ['Zentory_Simulated', 'yes'],
+  ])('refuses the simulation switch spelt %s set to %p', (spelling, value) => {
+    expect(failureOf({ [spelling]: value })).toContain(`\n- ${spelling} is set`);
   });
 
   it('names every problem at once', () => {
@@ -171,7 +202,7 @@ describe('a store build’s own keys, hosts and files', () => {
 /** What `npx expo config` says for a store build, as the bundle export and prebuild read the configuration. */
 const expoConfigFor = (changes: Record<string, string>) => {
   const env: NodeJS.ProcessEnv = { ...process.env };
-  for (const name of Object.keys(env)) if (name.startsWith('ZENTORY_')) delete env[name];
+  for (const name of Object.keys(env)) if (/^(EXPO_PUBLIC_)?ZENTORY_/i.test(name)) delete env[name];
   const run = spawnSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
     cwd: __dirname,
     env: { ...env, ...STORE_SETTINGS, ...changes },
@@ -216,5 +247,297 @@ describe('the development keys and files written differently', () => {
     const { status, output } = expoConfigFor(changes);
     expect(output).not.toContain('needs its own settings');
     expect(status).toBe(0);
+  });
+});
+
+// Every spelling of a loopback, private or otherwise unusable address a URL parser reads, and the
+// reserved names after its normalisation.
+const UNUSABLE_HOSTS = [
+  '0x7f.1',
+  '0177.0.0.1',
+  '0177.1',
+  '2130706433',
+  '0xa.0.0.1',
+  '0300.0250.1.1',
+  '10.1.2.3',
+  '172.16.0.1',
+  '169.254.10.1',
+  '100.64.0.1',
+  '198.18.0.1',
+  '192.0.2.10',
+  '224.0.0.1',
+  '255.255.255.255',
+  '0.0.0.0',
+  '240.1.2.3',
+  '[::1]',
+  '[::]',
+  '[::ffff:127.0.0.1]',
+  '[::ffff:7f00:1]',
+  '[::127.0.0.1]',
+  '[fe80::1]',
+  '[fd00::7]',
+  '[ff02::1]',
+  '[2001:db8::1]',
+  'localhost',
+  'localhost.localdomain',
+  'LOCALHOST.LOCALDOMAIN.',
+  'localhost%2Elocaldomain',
+  'localhost\uff0elocaldomain',
+  'api.zentory.localhost',
+  'api.zentory.test',
+  'tools.home.arpa',
+];
+
+// Look-alike letters (Cyrillic "а" and "о"), which a URL parser turns into punycode, and punycode itself.
+const LOOK_ALIKE_HOSTS = ['\u0430pi.zentory-tools.net', 'api.zent\u043ery-tools.net', 'xn--pi-7lc.zentory-tools.net', 'api.xn--zentry-tools-zmf.net'];
+
+const hostCases = (host: string) => ({
+  accepted: [host, '52.10.20.30', '[2a0f:9400:7700::12]'],
+  refused: [
+    ...UNUSABLE_HOSTS,
+    ...LOOK_ALIKE_HOSTS,
+    host.toUpperCase(),
+    `${host}.`,
+    `${host}:443`,
+    `${host}:8443`,
+    `${host}/`,
+    `user@${host}`,
+    `https://${host}`,
+    host.replace('.', '%2E'),
+    host.replace('.', '\uff0e'),
+    host.replace('.', '_'),
+    `-${host}`,
+    `ab--${host}`,
+    'zentory',
+  ],
+});
+
+const originCases = (origin: string) => ({
+  accepted: [origin, `${origin}/`, 'https://52.10.20.30', 'https://[2a0f:9400:7700::12]'],
+  refused: [
+    ...UNUSABLE_HOSTS.map((host) => `https://${host}`),
+    ...LOOK_ALIKE_HOSTS.map((host) => `https://${host}`),
+    origin.replace('https:', 'http:'),
+    origin.toUpperCase(),
+    `${origin}.`,
+    `${origin}:443`,
+    `${origin}:8443`,
+    `${origin}/api`,
+    `${origin}?lang=en`,
+    `${origin}#top`,
+    origin.replace('https://', 'https://user@'),
+    origin.replace('https://', ''),
+  ],
+});
+
+const developmentJson = JSON.parse(DEVELOPMENT_JSON) as unknown;
+const reversedKeys = (value: unknown): unknown =>
+  Array.isArray(value)
+    ? value.map(reversedKeys)
+    : typeof value === 'object' && value !== null
+      ? Object.fromEntries(Object.entries(value).reverse().map(([key, entry]) => [key, reversedKeys(entry)]))
+      : value;
+
+const PLIST_OF_EVERY_KIND = STORE_PLIST_TEXT.replace(
+  '<dict>',
+  `<dict>
+  <key>BUILD</key><integer>0041</integer>
+  <key>RATIO</key><real>1.5</real>
+  <key>SINCE</key><date>2026-01-01T00:00:00Z</date>
+  <key>SALT</key><data>
+    AAEC
+    AwQ=
+  </data>
+  <key>TAGS</key><array><string>a &amp; b</string><string/></array>
+  <key>EMPTY</key><dict/>
+  <key>OFF</key><false></false>`,
+);
+
+/** Each build setting the configuration reads, with spellings a store build takes and refuses. */
+const SETTING_CASES: Record<BuildSettingName, { readonly accepted: readonly string[]; readonly refused: readonly string[] }> = {
+  ZENTORY_BUNDLE_ID: {
+    accepted: ['com.orvane.zentory', 'com.orvane.tools2'],
+    refused: ['Com.Orvane.Zentory', 'com.orvane-tools.zentory', 'com.orvane_tools.zentory', 'com..zentory', 'com.orvane.zentory.', 'com.1orvane.zentory', 'zentory', ''],
+  },
+  ZENTORY_BUNDLE_VARIANT: {
+    accepted: Object.keys(BUNDLE_VARIANTS),
+    refused: ['.zentory', '.NA', 'na', '.development ', '.staging', '.review.na'],
+  },
+  ZENTORY_CLIENT_SECRET: {
+    accepted: ['Q7wE2rT9yU4iO1pA6sD3fG8hJ5kL0zXc'],
+    refused: ['s3cret', 'Q7wE2rT9yU4iO1pA6sD3fG8hJ5kL0zX-', 'Q7wE2rT9yU4iO1pA6sD3fG8hJ5kL0zXcV'],
+  },
+  ZENTORY_NFC_HANDSHAKE_KEY: {
+    accepted: ['0f1e2d3c4b5a69788796a5b4c3d2e1f0', '0F1E2D3C4B5A69788796A5B4C3D2E1F0'],
+    refused: [DEVELOPMENT_DEFAULTS.ZENTORY_NFC_HANDSHAKE_KEY.toUpperCase(), '0f1e2d3c4b5a6978', 'zz1e2d3c4b5a69788796a5b4c3d2e1f0'],
+  },
+  ZENTORY_TOOL_ACCESS_TOKEN_KEY: {
+    accepted: [STORE_SETTINGS.ZENTORY_TOOL_ACCESS_TOKEN_KEY, `${DEVELOPMENT_DEFAULTS.ZENTORY_TOOL_ACCESS_TOKEN_KEY}01`],
+    refused: [`${DEVELOPMENT_DEFAULTS.ZENTORY_TOOL_ACCESS_TOKEN_KEY}0000`, 'a1b2c3d4', `${STORE_SETTINGS.ZENTORY_TOOL_ACCESS_TOKEN_KEY}a`],
+  },
+  ZENTORY_JOURNAL_BASE_URL: originCases(STORE_SETTINGS.ZENTORY_JOURNAL_BASE_URL),
+  ZENTORY_JOURNAL_ACCESS_VALUE: {
+    accepted: ['Bearer 7Hq2-store', 'token-41'],
+    refused: [DEVELOPMENT_DEFAULTS.ZENTORY_JOURNAL_ACCESS_VALUE, 'Bearer  7Hq2', 'Bearer\t7Hq2'],
+  },
+  ZENTORY_GOOGLE_SERVICES_FILE: {
+    accepted: [STORE_JSON, file('own-values-minified.json', JSON.stringify(JSON.parse(readFileSync(STORE_JSON, 'utf8'))))],
+    refused: [
+      file('re-indented.json', JSON.stringify(developmentJson, null, 4)),
+      file('crlf.json', DEVELOPMENT_JSON.replace(/\n/g, '\r\n')),
+      file('minified.json', JSON.stringify(developmentJson)),
+      file('reordered.json', JSON.stringify(reversedKeys(developmentJson))),
+      file('with-mark.json', `\uFEFF${DEVELOPMENT_JSON}`),
+      file('cut-short.json', DEVELOPMENT_JSON.slice(0, 40)),
+      file('list.json', '[]'),
+      join(FILES, 'missing.json'),
+      STORE_PLIST,
+    ],
+  },
+  ZENTORY_GOOGLE_SERVICE_INFO_PLIST: {
+    accepted: [STORE_PLIST, file('every-kind.plist', PLIST_OF_EVERY_KIND)],
+    refused: [
+      file('tabs.plist', DEVELOPMENT_PLIST.replace(/^ +/gm, (indent) => '\t'.repeat(indent.length / 2))),
+      file('crlf.plist', DEVELOPMENT_PLIST.replace(/\n/g, '\r\n')),
+      file('one-line.plist', DEVELOPMENT_PLIST.replace(/>\s+</g, '><')),
+      file('commented.plist', DEVELOPMENT_PLIST.replace(/^<\?xml[^>]*>\n/, '').replace('<dict>', '<dict><!-- copied -->')),
+      file('long-true.plist', DEVELOPMENT_PLIST.replace('<true/>', '<true></true>')),
+      file('escaped.plist', DEVELOPMENT_PLIST.replace('<string>zentory-development</string>', '<string>zentory&#45;development</string>')),
+      file('binary.plist', 'bplist00\u00d1\u0001\u0002'),
+      file('own-entities.plist', DEVELOPMENT_PLIST.replace('PropertyList-1.0.dtd">', 'PropertyList-1.0.dtd" [<!ENTITY id "zentory">]>')),
+      file('list.plist', '<?xml version="1.0" encoding="UTF-8"?><plist version="1.0"><array/></plist>'),
+      file('key-twice.plist', DEVELOPMENT_PLIST.replace('<dict>', '<dict><key>API_KEY</key><string>store-41</string>')),
+      file('unknown-kind.plist', STORE_PLIST_TEXT.replace('<true/>', '<yes/>')),
+      STORE_JSON,
+    ],
+  },
+  ZENTORY_REPAIR_HOST: hostCases(STORE_SETTINGS.ZENTORY_REPAIR_HOST),
+  ZENTORY_BACKEND_HOST: hostCases(STORE_SETTINGS.ZENTORY_BACKEND_HOST),
+  ZENTORY_IDENTITY_HOST: hostCases(STORE_SETTINGS.ZENTORY_IDENTITY_HOST),
+  ZENTORY_REWARD_IMAGE_HOST: hostCases(STORE_SETTINGS.ZENTORY_REWARD_IMAGE_HOST),
+  ZENTORY_WEB_ORIGIN: originCases(STORE_SETTINGS.ZENTORY_WEB_ORIGIN),
+  // Only the environments before production use these; a store build takes whatever it is given.
+  ZENTORY_IDENTITY_STAGING_HOST: { accepted: ['id-staging.zentory-tools.net', 'id-staging.example.com', '127.0.0.1'], refused: [] },
+  ZENTORY_REPAIR_QA_HOST: { accepted: ['repair-qa.zentory-tools.net', 'repair-qa.example.com'], refused: [] },
+  ZENTORY_ENABLED_FEATURES: { accepted: ['', 'connectivityTelemetry, unknownKey'], refused: [] },
+  ZENTORY_SIMULATED: { accepted: [''], refused: ['1', 'true', '0', 'false', 'yes', ' '] },
+  ZENTORY_CONSOLE: { accepted: ['', 'debug', 'loose'], refused: [] },
+};
+
+describe('every build setting, judged by what it means', () => {
+  const casesOf = (kind: 'accepted' | 'refused') =>
+    Object.entries(SETTING_CASES).flatMap(([name, cases]) => cases[kind].map((value) => [name, value] as const));
+
+  it.each(casesOf('accepted'))('a store build takes %s=%p', (name, value) => {
+    expect(failureOf({ [name]: value })).toBe('built');
+  });
+
+  it.each(casesOf('refused'))('a store build refuses %s=%p', (name, value) => {
+    expect(failureOf({ [name]: value })).toContain(`\n- ${name} is `);
+  });
+
+  it('builds exactly the bundle identifiers that the app recognises, each with its environment', () => {
+    const segment = fc.stringMatching(/^[a-z][a-z0-9]{0,6}$/);
+    const bundleId = fc.array(segment, { minLength: 2, maxLength: 4 }).map((segments) => segments.join('.'));
+    const variant = fc.oneof(fc.constantFrom(...Object.keys(BUNDLE_VARIANTS)), fc.string({ maxLength: 12 }), fc.stringMatching(/^\.[a-z]{1,12}$/));
+    fc.assert(
+      fc.property(bundleId, variant, (productionBundleId, bundleVariant) => {
+        const environment = { ...STORE_SETTINGS, ZENTORY_BUNDLE_ID: productionBundleId, ZENTORY_BUNDLE_VARIANT: bundleVariant };
+        const known = Object.hasOwn(BUNDLE_VARIANTS, bundleVariant);
+        if (!known) {
+          expect(() => appConfigFor(environment)).toThrow(/ZENTORY_BUNDLE_VARIANT is not one of/);
+          return;
+        }
+        const config = appConfigFor(environment);
+        const extra = config.extra ?? {};
+        const environmentOfApp = environmentOfBundleId(config.android?.package ?? '', bundleIdsOf(String(extra.productionBundleId)));
+        expect(config.ios?.bundleIdentifier).toBe(config.android?.package);
+        expect(config.ios?.entitlements?.['aps-environment']).toBe(environmentOfApp === 'prod' ? 'production' : 'development');
+        // The app's own test of a store build, which keeps it off the simulated platform.
+        expect(isStoreBuild({ productionBundleId: String(extra.productionBundleId), bundleIdentifier: String(extra.bundleIdentifier) })).toBe(
+          environmentOfApp === 'prod',
+        );
+        expect(environmentOfApp).toBe(Object.entries(BUNDLE_VARIANTS).find(([known]) => known === bundleVariant)?.[1]);
+      }),
+    );
+  });
+});
+
+describe('a store build through the configuration the tools read', () => {
+  it.each([
+    ['the simulation switch in the form the bundler inlines', { EXPO_PUBLIC_ZENTORY_SIMULATED: '1' }, '- EXPO_PUBLIC_ZENTORY_SIMULATED is set'],
+    ['a back end on the loopback address in octal', { ZENTORY_BACKEND_HOST: '0177.1' }, '- ZENTORY_BACKEND_HOST is not'],
+    ['a re-indented copy of the development Android file', { ZENTORY_GOOGLE_SERVICES_FILE: SETTING_CASES.ZENTORY_GOOGLE_SERVICES_FILE.refused[0] }, '- ZENTORY_GOOGLE_SERVICES_FILE is the development default'],
+    ['the store identifier made of another identifier and variant', { ZENTORY_BUNDLE_ID: 'com.orvane', ZENTORY_BUNDLE_VARIANT: '.zentory' }, '- ZENTORY_BUNDLE_VARIANT is not one of'],
+  ])('refuses %s', (_case, changes, message) => {
+    const { status, output } = expoConfigFor(changes);
+    expect(status).not.toBe(0);
+    expect(output).toContain(message);
+  });
+});
+
+type PlistValue = { readonly text: string } | { readonly integer: number } | boolean | readonly PlistValue[] | { readonly pairs: readonly [string, PlistValue][] };
+
+const plistValue: fc.Arbitrary<PlistValue> = fc.letrec<{ value: PlistValue }>((tie) => ({
+  value: fc.oneof(
+    { depthSize: 'small' },
+    fc.string().map((text) => ({ text })),
+    fc.integer().map((integer) => ({ integer })),
+    fc.boolean(),
+    fc.array(tie('value'), { maxLength: 3 }),
+    fc.uniqueArray(fc.tuple(fc.string(), tie('value')), { maxLength: 3, selector: ([key]) => key }).map((pairs) => ({ pairs })),
+  ),
+})).value;
+
+const escapedXml = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/\r/g, '&#13;');
+
+/** A property list of a dictionary, laid out with the gaps given, in turn, between its elements. */
+const plistText = (entries: readonly [string, PlistValue][], gaps: readonly string[]): string => {
+  let turn = 0;
+  const gap = (): string => gaps[turn++ % gaps.length];
+  const write = (value: PlistValue): string => {
+    if (typeof value === 'boolean') return `<${value}/>`;
+    if ('text' in value) return `<string>${escapedXml(value.text)}</string>`;
+    if ('integer' in value) return `<integer>${value.integer}</integer>`;
+    if ('pairs' in value) return dict(value.pairs);
+    return `<array>${value.map((item) => gap() + write(item)).join('')}${gap()}</array>`;
+  };
+  const dict = (pairs: readonly [string, PlistValue][]): string =>
+    `<dict>${pairs.map(([key, value]) => `${gap()}<key>${escapedXml(key)}</key>${gap()}${write(value)}`).join('')}${gap()}</dict>`;
+  return `<?xml version="1.0" encoding="UTF-8"?>${gap()}<plist version="1.0">${gap()}${dict(entries)}${gap()}</plist>${gap()}`;
+};
+
+describe('service files, read by their values', () => {
+  const gaps = fc.array(fc.constantFrom('', ' ', '\t', '\n', '\r\n', '\n\t\t', '<!-- copy -->'), { minLength: 1, maxLength: 5 });
+  const entries = fc.uniqueArray(fc.tuple(fc.string(), plistValue), { maxLength: 4, selector: ([key]) => key });
+
+  it('read a property list the same in every layout, and another dictionary otherwise', () => {
+    fc.assert(
+      fc.property(entries, gaps, gaps, (pairs, layout, otherLayout) => {
+        const meaning = plistFileMeaning(plistText(pairs, layout));
+        expect(meaning).not.toBeNull();
+        expect(plistFileMeaning(plistText(pairs, otherLayout))).toBe(meaning);
+        expect(plistFileMeaning(plistText([...pairs.filter(([key]) => key !== 'ADDED'), ['ADDED', true]], layout))).not.toBe(meaning);
+        expect(plistFileMeaning(plistText([...pairs].reverse(), layout))).toBe(meaning);
+      }),
+    );
+  });
+
+  it('tells a text from a number and a truth value', () => {
+    const meanings = [{ text: '1' }, { integer: 1 }, true, [{ text: '1' }]].map((value) => plistFileMeaning(plistText([['K', value]], [''])));
+    expect(new Set(meanings).size).toBe(meanings.length);
+  });
+
+  it('reads a JSON object the same in every layout, and another object otherwise', () => {
+    fc.assert(
+      fc.property(fc.dictionary(fc.string(), fc.jsonValue()), fc.constantFrom(0, 1, 2, '\t'), fc.boolean(), (object, indent, crlf) => {
+        const written = JSON.stringify(object, null, indent);
+        const meaning = jsonFileMeaning(JSON.stringify(object));
+        expect(meaning).not.toBeNull();
+        expect(jsonFileMeaning(crlf ? written.replace(/\n/g, '\r\n') : written)).toBe(meaning);
+        expect(jsonFileMeaning(JSON.stringify({ ...object, ADDED: [object] }))).not.toBe(meaning);
+      }),
+    );
   });
 });

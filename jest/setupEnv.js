@@ -1,3 +1,2 @@
 // Tests always run against the in-memory platform and the simulated back end.
 process.env.ZENTORY_SIMULATED = '1';
-process.env.EXPO_PUBLIC_ZENTORY_SIMULATED = '1';

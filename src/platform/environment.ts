@@ -2,18 +2,21 @@ import { Platform } from 'react-native';
 
 import { expoExtra } from '@/platform/buildSettings/expoExtra';
 import { readBuildSettings } from '@/platform/buildSettings/readBuildSettings';
+import { isStoreBuild } from '@/platform/buildSettings/storeBuild';
 
-const isOn = (value: string | undefined): boolean => value === '1' || value === 'true';
-
-// Metro inlines EXPO_PUBLIC_* only when written out as process.env.NAME.
-const publicFlag = (): string | undefined => process.env.EXPO_PUBLIC_ZENTORY_SIMULATED;
-
-const nodeFlag = (): string | undefined =>
+// The switch has one name: the app config hands it to the phone builds, Node hands it to tests. The
+// bundler inlines no form of it, so no environment of a bundling machine reaches a bundle.
+const nodeSwitch = (): string | undefined =>
   typeof process !== 'undefined' && process.env ? process.env.ZENTORY_SIMULATED : undefined;
 
-/** The browser preview, tests and builds made for demos run on the in-memory platform. */
+/**
+ * The browser preview, tests and builds made for demos run on the in-memory platform; a store build
+ * never does, whatever it was built with.
+ */
 export function runsOnSimulatedPlatform(): boolean {
-  return (
-    Platform.OS === 'web' || isOn(nodeFlag()) || isOn(publicFlag()) || readBuildSettings(expoExtra()).simulated
-  );
+  if (Platform.OS === 'web') return true;
+  const settings = readBuildSettings(expoExtra());
+  if (isStoreBuild(settings)) return false;
+  const nodeValue = nodeSwitch();
+  return settings.simulated || nodeValue === '1' || nodeValue === 'true';
 }
