@@ -78,7 +78,7 @@ describe('connecting a discovered tool', () => {
 
   it('fails at once for a tool that another phone holds, without asking the library', async () => {
     await start(repairedDrill(1, true));
-    const connect = jest.spyOn(chains.manager, 'connect');
+    const connect = jest.spyOn(chains.manager, 'connectTool');
 
     chains.store.dispatch(connectBleAssetAction(chains.prepared('device-drill-1', drillAsset(1))));
     await advance(0);
@@ -380,7 +380,7 @@ describe('a second-generation tool whose handshake requests arrive damaged', () 
 describe('a second press on a connecting tool', () => {
   it('starts no second connect: one library call, one toast, one pairing', async () => {
     await start(repairedDrill(1));
-    const connect = jest.spyOn(chains.manager, 'connect');
+    const connect = jest.spyOn(chains.manager, 'connectTool');
     const request = chains.prepared('device-drill-1', drillAsset(1));
 
     chains.store.dispatch(connectBleAssetAction(request));
@@ -397,7 +397,7 @@ describe('a second press on a connecting tool', () => {
     ['was left with the scan', () => chains.store.dispatch(resetBleScanAction()), 1_000],
   ])('connects again once the first connect %s', async (_case, end, wait) => {
     await start(repairedDrill(1));
-    const connect = jest.spyOn(chains.manager, 'connect');
+    const connect = jest.spyOn(chains.manager, 'connectTool');
     const request = chains.prepared('device-drill-1', drillAsset(1));
     chains.store.dispatch(connectBleAssetAction(request));
     end();
