@@ -19,6 +19,8 @@ export interface DeviceLink {
   release(): Promise<void>;
 }
 
+const overtaken = (deviceId: string) => new OrvBleSdkError(`A newer connect of ${deviceId} holds its link`);
+
 const registries = new WeakMap<BleCentral, DeviceLinks>();
 
 /** Which connect holds each device of one central: the one that claimed it last. */
@@ -43,8 +45,10 @@ export class DeviceLinks {
         return owners.get(deviceId) === link;
       },
       async connect(options) {
-        if (!link.current) throw new OrvBleSdkError(`A newer connect of ${deviceId} holds its link`);
+        if (!link.current) throw overtaken(deviceId);
         await central.connect(deviceId, options);
+        // Linked meanwhile by a newer connect, whose link it is now.
+        if (!link.current) throw overtaken(deviceId);
       },
       async release() {
         if (link.current) await central.disconnect(deviceId);
