@@ -9,8 +9,8 @@ import { TimerMode } from '@/tools/bluetooth';
 
 import { ActiveTimerIcon, ClockIcon, HourglassIcon } from '../icons';
 import {
-  type ClockTime,
   clockOf,
+  type ClockTime,
   formatClockTime,
   isOffTimerActive,
   nextDayMarks,

@@ -6,6 +6,7 @@
  */
 import { TimerMode } from '@/tools/bluetooth';
 
+import { describeTimerInZone } from './testing/timerZoneCases';
 import { nextDayMarks, timerMinutes, timesFromTimer } from './timerTimes';
 
 const MINUTE = 60_000;
@@ -80,3 +81,5 @@ describe('timesFromTimer across a clock change in Europe/Berlin', () => {
     expect(timerMinutes(readBack, readAt)).toEqual({ delay: minutes.delay - 30, duration: minutes.duration, mode: TimerMode.ON });
   });
 });
+
+describeTimerInZone('Europe/Berlin', { clockChangesPerYear: 2 });
