@@ -101,6 +101,31 @@ describe('connecting a discovered tool', () => {
     expect(toasts()).toEqual([{ message: expect.stringMatching(/^KQT\/KQX 18V-60 C could not be connected/), messageType: 'error' }]);
   });
 
+  it('shows a tool whose link drops while it identifies itself as failed, and connects it on the next press', async () => {
+    const peer = repairedDrill(1);
+    await start(peer);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const write = chains.central.write.bind(chains.central);
+    // The first frame is the serial-number request.
+    jest.spyOn(chains.central, 'write').mockImplementationOnce((...args) => {
+      const sent = write(...args);
+      peer.dropLink();
+      return sent;
+    });
+    const request = chains.prepared('device-drill-1', drillAsset(1));
+
+    chains.store.dispatch(connectBleAssetAction(request));
+    await advance(6_000);
+
+    expect(chains.seenOf(connectBleAssetSuccessAction)).toEqual([]);
+    expect(statusOf('device-drill-1')).toBe(AssetBleStatus.FAILED);
+    expect(chains.pairedOf('asset-drill-1')).toBeUndefined();
+
+    chains.store.dispatch(connectBleAssetAction(request));
+    await advance(1_000);
+    expect(chains.seenOf(connectBleAssetSuccessAction)).toHaveLength(1);
+  });
+
   it('has a floodlight wait for the user with its work light asked for, and pairs it on the right answer', async () => {
     await start(floodlight());
     // The light's confirmation write goes through the user's authorisation.
