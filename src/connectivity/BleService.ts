@@ -7,6 +7,7 @@ import {
   orvBleManager,
   type SDKEventEmitter,
   ToolCategory,
+  type ToolConnection,
   type ToolSnapshot,
 } from '@/tools/bluetooth';
 import type { SdkEventArgs, SdkEventName } from '@/tools/bluetooth/vocabulary/events';
@@ -27,6 +28,7 @@ export type BleSdk = Pick<
   | 'stopDiscoverTools'
   | 'state'
   | 'connect'
+  | 'connectTool'
   | 'disconnect'
   | 'disconnectAll'
   | 'readCapabilities'
@@ -74,6 +76,9 @@ const eventStream = <E extends SdkEventName, T>(
       emitter.removeListener(event, listener);
     };
   });
+
+const heldElsewhere = (tool: ToolSnapshot | undefined): tool is ToolSnapshot =>
+  isRecord(tool?.additionalInfo) && tool.additionalInfo.isAppConnected === true;
 
 /** The one gateway of the effect chains to the Bluetooth library. */
 export class BleService {
@@ -136,10 +141,14 @@ export class BleService {
 
   /** Refuses a tool that another phone holds, without asking the library. */
   connect(tool: ToolSnapshot): Observable<ToolSnapshot> {
-    if (isRecord(tool?.additionalInfo) && tool.additionalInfo.isAppConnected === true) {
-      return throwError(() => new AlreadyConnectedError(tool.id));
-    }
+    if (heldElsewhere(tool)) return throwError(() => new AlreadyConnectedError(tool.id));
     return this.forceConnect(tool);
+  }
+
+  /** As `connect`, with the letting go of that connect's own link, which a newer connect's survives. */
+  connectTool(tool: ToolSnapshot): Observable<ToolConnection> {
+    if (heldElsewhere(tool)) return throwError(() => new AlreadyConnectedError(tool.id));
+    return callNow(() => this.bleSdk.connectTool(tool));
   }
 
   forceConnect(tool: ToolSnapshot): Observable<ToolSnapshot> {

@@ -78,7 +78,7 @@ describe('connecting a discovered tool', () => {
 
   it('fails at once for a tool that another phone holds, without asking the library', async () => {
     await start(repairedDrill(1, true));
-    const connect = jest.spyOn(chains.manager, 'connect');
+    const connect = jest.spyOn(chains.manager, 'connectTool');
 
     chains.store.dispatch(connectBleAssetAction(chains.prepared('device-drill-1', drillAsset(1))));
     await advance(0);
@@ -99,6 +99,31 @@ describe('connecting a discovered tool', () => {
 
     expect(chains.seenOf(connectBleAssetFailureAction)).toHaveLength(1);
     expect(toasts()).toEqual([{ message: expect.stringMatching(/^KQT\/KQX 18V-60 C could not be connected/), messageType: 'error' }]);
+  });
+
+  it('shows a tool whose link drops while it identifies itself as failed, and connects it on the next press', async () => {
+    const peer = repairedDrill(1);
+    await start(peer);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const write = chains.central.write.bind(chains.central);
+    // The first frame is the serial-number request.
+    jest.spyOn(chains.central, 'write').mockImplementationOnce((...args) => {
+      const sent = write(...args);
+      peer.dropLink();
+      return sent;
+    });
+    const request = chains.prepared('device-drill-1', drillAsset(1));
+
+    chains.store.dispatch(connectBleAssetAction(request));
+    await advance(6_000);
+
+    expect(chains.seenOf(connectBleAssetSuccessAction)).toEqual([]);
+    expect(statusOf('device-drill-1')).toBe(AssetBleStatus.FAILED);
+    expect(chains.pairedOf('asset-drill-1')).toBeUndefined();
+
+    chains.store.dispatch(connectBleAssetAction(request));
+    await advance(1_000);
+    expect(chains.seenOf(connectBleAssetSuccessAction)).toHaveLength(1);
   });
 
   it('has a floodlight wait for the user with its work light asked for, and pairs it on the right answer', async () => {
@@ -380,7 +405,7 @@ describe('a second-generation tool whose handshake requests arrive damaged', () 
 describe('a second press on a connecting tool', () => {
   it('starts no second connect: one library call, one toast, one pairing', async () => {
     await start(repairedDrill(1));
-    const connect = jest.spyOn(chains.manager, 'connect');
+    const connect = jest.spyOn(chains.manager, 'connectTool');
     const request = chains.prepared('device-drill-1', drillAsset(1));
 
     chains.store.dispatch(connectBleAssetAction(request));
@@ -397,7 +422,7 @@ describe('a second press on a connecting tool', () => {
     ['was left with the scan', () => chains.store.dispatch(resetBleScanAction()), 1_000],
   ])('connects again once the first connect %s', async (_case, end, wait) => {
     await start(repairedDrill(1));
-    const connect = jest.spyOn(chains.manager, 'connect');
+    const connect = jest.spyOn(chains.manager, 'connectTool');
     const request = chains.prepared('device-drill-1', drillAsset(1));
     chains.store.dispatch(connectBleAssetAction(request));
     end();

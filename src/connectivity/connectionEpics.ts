@@ -1,6 +1,7 @@
 import {
   catchError,
   concat,
+  defer,
   EMPTY,
   filter,
   first,
@@ -28,7 +29,7 @@ import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import { deleteAssetSucceededAction } from '@/inventory/actions';
-import type { ToolSnapshot } from '@/tools/bluetooth';
+import type { ToolConnection, ToolSnapshot } from '@/tools/bluetooth';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 
 import {
@@ -123,6 +124,12 @@ const letGo = (bleService: ConnectivityServices['bleService'], tool: ToolSnapsho
     catchError(() => EMPTY),
   );
 
+const releaseOwn = (connection: ToolConnection): Observable<never> =>
+  defer(() => connection.release()).pipe(
+    ignoreElements(),
+    catchError(() => EMPTY),
+  );
+
 /**
  * Leaving the scan (the pairing screen) while a connect is still under way ends it: its answer is
  * dropped and, once the library has answered, the tool is let go, so that no tool stays linked
@@ -180,9 +187,12 @@ export const connectBleAssetEpic: ConnectivityEpic = (action$, state$, { bleServ
       connecting.add(id);
       return true;
     }),
-    mergeMap(({ payload }) =>
-      bleService.connect(payload?.asset).pipe(
-        map((snapshot): Action[] => {
+    mergeMap(({ payload }) => {
+      // The connect's own tool: leaving lets go of it alone, never of a newer connect's link.
+      let own: ToolConnection | undefined;
+      return bleService.connectTool(payload?.asset).pipe(
+        map(({ tool: snapshot, release }): Action[] => {
+          own = { tool: snapshot, release };
           const record = keptRecord(payload, snapshot);
           if (isNeedConfirmTool(record.asset.bareToolNumber)) return [connectBleAssetConfirmAction(record)];
           const successActions = [
@@ -197,13 +207,10 @@ export const connectBleAssetEpic: ConnectivityEpic = (action$, state$, { bleServ
         catchError((error: unknown) =>
           of(connectBleAssetFailureAction(payload), connectionErrorToast(payload?.asset?.productName, error)),
         ),
-        // A connect of the same tool started since, on the next visit, keeps the link.
-        endsOnLeavingScan(action$, () => {
-          const id = toolIdOf(payload);
-          return id !== undefined && connecting.has(id) ? EMPTY : letGo(bleService, payload?.asset);
-        }),
-      ),
-    ),
+        // A failed connect has let go of its link already.
+        endsOnLeavingScan(action$, () => (own ? releaseOwn(own) : EMPTY)),
+      );
+    }),
   );
   return merge(ended$, connects$);
 };

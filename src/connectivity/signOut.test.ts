@@ -10,6 +10,7 @@ import type { AppEpic } from '@/core/store/types';
 import { NfcServiceClass } from '@/nfc/NfcService';
 import { simulatedBluetooth } from '@/platform/bluetooth/simulatedBluetooth';
 import { configureBleCentral } from '@/tools/bluetooth';
+import { type SimulatedPeripheral } from '@/tools/bluetooth/testing';
 import { DEMO_TOOLS } from '@/tools/bluetooth/testing/demoCentral';
 import { createSimulatedLibrary } from '@/tools/bluetooth/testing/harness';
 import { rosalkTag } from '@/tools/nfc/testing';
@@ -168,6 +169,42 @@ describe('signing out with tools over the simulated radio', () => {
 
     expect(await simulatedBluetooth.isConnected(id)).toBe(false);
     expect(simulatedBluetooth.peripheral(id)?.isConnected).toBe(false);
+  });
+
+  it.each<[string, (light: SimulatedPeripheral) => void, number]>([
+    ['answers', (light) => void (light.latencyMs = 3_000), 3_000],
+    ['fails', (light) => void (light.connectBehaviour = 'ignore'), 15_000],
+  ])("leaves the next user's link to a light standing when the first user's connect %s late", async (_case, slow, lateBy) => {
+    const LIGHT = 'device-light-4000';
+    const light = simulatedBluetooth.peripheral(LIGHT) as SimulatedPeripheral;
+    const usual = { latencyMs: light.latencyMs, connectBehaviour: light.connectBehaviour };
+    const asset = { id: 'asset-light', productNumber: DEMO_TOOLS.floodlight.bareToolNumber, serialNumber: 'FL-4' };
+    try {
+      const chains = await startAppChains();
+      chains.store.dispatch(getCurrentUserSucceededAction({ id: 'user-1' }));
+      slow(light);
+      chains.connect(LIGHT, asset);
+      await jest.advanceTimersByTimeAsync(200);
+      chains.store.dispatch(signOutAction());
+      chains.store.dispatch(signOutDoneAction());
+      await jest.advanceTimersByTimeAsync(0);
+
+      Object.assign(light, usual);
+      chains.store.dispatch(getCurrentUserSucceededAction({ id: 'user-2' }));
+      chains.store.dispatch(startBleScanAction());
+      await jest.advanceTimersByTimeAsync(300);
+      chains.store.dispatch(stopBleScanAction());
+      chains.connect(LIGHT, asset);
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect(chains.store.getState().connectivity.confirmBleAsset).toBeDefined();
+
+      await jest.advanceTimersByTimeAsync(lateBy + 1_000);
+
+      expect(await simulatedBluetooth.isConnected(LIGHT)).toBe(true);
+      expect(chains.seen.filter(bleAssetDisconnectedAction.match)).toEqual([]);
+    } finally {
+      Object.assign(light, usual);
+    }
   });
 
   it('after a failed sign-out keeps the tool connected and tracks its link and the radio again', async () => {

@@ -43,6 +43,13 @@ export const connectivityFotaBackend: FotaBackendFactory = (token, stage) => {
 /** A connect that was under way when every tool was let go. */
 const connectEnded = (address: string) => new OrvBleSdkError(`The connect of ${address} was ended before it finished`);
 
+/** One connect's tool, and the letting go of that connect's own link. */
+export interface ToolConnection {
+  readonly tool: ToolSnapshot;
+  /** Lets the tool go; does nothing once a newer connect of the same tool has taken it over. */
+  release(): Promise<void>;
+}
+
 /** Tools that can update their module firmware offer these. */
 interface FotaCapableTool extends BlePowerTool {
   checkFota(stage: OrvStage, lookup: FotaBackend['lookup']): Promise<unknown>;
@@ -64,6 +71,8 @@ export class OrvBleManager {
   /** Counts every letting go of all tools: a connect that began before one is ended by it. */
   private generation = 0;
   private readonly connecting = new Set<BlePowerTool>();
+  /** The latest connect of each tool address: an earlier one still under way gives way to it. */
+  private readonly latestConnect = new Map<string, symbol>();
   /** Whether discovery also reports tools no catalogue entry identifies. */
   _unsafe_discoverUnknownTools: () => boolean = () => false;
 
@@ -125,28 +134,44 @@ export class OrvBleManager {
   }
 
   async connect(tool: Addressed, options?: ConnectionOptions): Promise<ToolSnapshot> {
+    return (await this.connectTool(tool, options)).tool;
+  }
+
+  /**
+   * A connect whose letting go acts on its own tool alone: once a newer connect of the same tool has
+   * begun, this one ends without storing its tool, and its link goes without touching the newer one's.
+   */
+  async connectTool(tool: Addressed, options?: ConnectionOptions): Promise<ToolConnection> {
     const generation = this.generation;
-    let live = this.toolStore.get(tool);
-    if (!live) {
-      logger.info('SCAN for tool', tool.nurixMacAddress);
-      live = await this.toolFactoryManager.scanForDevice(tool.nurixMacAddress);
-    }
-    if (!(await live.isConnected())) {
-      if (generation !== this.generation) throw connectEnded(live.nurixMacAddress);
-      this.connecting.add(live);
-      try {
-        await live.connect(this.eventEmitter, options);
-      } finally {
-        this.connecting.delete(live);
+    const ticket = Symbol(tool.nurixMacAddress);
+    this.latestConnect.set(tool.nurixMacAddress, ticket);
+    const superseded = () => generation !== this.generation || this.latestConnect.get(tool.nurixMacAddress) !== ticket;
+    try {
+      let live = this.toolStore.get(tool);
+      if (!live) {
+        logger.info('SCAN for tool', tool.nurixMacAddress);
+        live = await this.toolFactoryManager.scanForDevice(tool.nurixMacAddress);
       }
-      if (generation !== this.generation) {
-        // Everything was let go while this tool connected: its link goes too.
-        await live.disconnect().catch(() => undefined);
-        throw connectEnded(live.nurixMacAddress);
+      if (!(await live.isConnected())) {
+        if (superseded()) throw connectEnded(live.nurixMacAddress);
+        this.connecting.add(live);
+        try {
+          await live.connect(this.eventEmitter, options);
+        } finally {
+          this.connecting.delete(live);
+        }
+        if (superseded()) {
+          // Everything was let go, or the tool connected again, while this connect ran: only its own link goes.
+          await live.disconnect().catch(() => undefined);
+          throw connectEnded(live.nurixMacAddress);
+        }
+        this.toolStore.set(live);
       }
-      this.toolStore.set(live);
+      const connected = live;
+      return { tool: connected.toTool(), release: () => this.release(connected) };
+    } finally {
+      if (this.latestConnect.get(tool.nurixMacAddress) === ticket) this.latestConnect.delete(tool.nurixMacAddress);
     }
-    return live.toTool();
   }
 
   /** Lets go of every tool: the connected ones now, those still connecting before their connect can answer. */
@@ -160,6 +185,13 @@ export class OrvBleManager {
         this.toolStore.remove(live);
       }),
     );
+  }
+
+  /** Lets go of a connect's tool unless a newer connect has stored its own since. */
+  private async release(live: BlePowerTool): Promise<void> {
+    if (this.toolStore.get(live) !== live) return;
+    await live.disconnect();
+    this.toolStore.remove(live);
   }
 
   async disconnect(tool: Addressed): Promise<void> {

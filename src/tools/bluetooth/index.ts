@@ -5,7 +5,7 @@ import { type OrvBleManager } from './OrvBleManager';
 export { baseUrl, OrvStage } from './backend';
 export type { AdapterState, BleCentral } from './ble/BleCentral';
 export { configureBleCentral } from './ble/centralProvider';
-export { OrvBleManager } from './OrvBleManager';
+export { OrvBleManager, type ToolConnection } from './OrvBleManager';
 export { configurePhoneCountry } from './tool/Kelvo2PowerTool';
 export type {
   AdditionalInfo,

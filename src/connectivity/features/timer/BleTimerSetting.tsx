@@ -9,10 +9,13 @@ import { TimerMode } from '@/tools/bluetooth';
 
 import { ActiveTimerIcon, ClockIcon, HourglassIcon } from '../icons';
 import {
+  clockOf,
+  type ClockTime,
   formatClockTime,
   isOffTimerActive,
   nextDayMarks,
   pickEnd,
+  pickerDate,
   pickStart,
   timerMinutes,
   type TimerTimes,
@@ -95,7 +98,7 @@ export interface BleTimerPickerProps {
   endDate?: number;
   pickerVisible: boolean;
   setPickerVisible: (visible: boolean) => void;
-  setTimeData: (time: number) => void;
+  setTimeData: (time: ClockTime) => void;
 }
 
 export const BleTimerPicker = ({ isSettingStart, startDate, endDate, pickerVisible, setPickerVisible, setTimeData }: BleTimerPickerProps) => {
@@ -103,18 +106,18 @@ export const BleTimerPicker = ({ isSettingStart, startDate, endDate, pickerVisib
   const ios = Platform.OS === 'ios';
   // On iOS an empty time takes the current time as soon as the spinner opens.
   useEffect(() => {
-    if (ios && pickerVisible && edited === undefined) setTimeData(Date.now());
+    if (ios && pickerVisible && edited === undefined) setTimeData(clockOf(Date.now()));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the opening counts
   }, [pickerVisible, isSettingStart]);
   if (!pickerVisible) return null;
   const onChange = (answer: DatePickerAnswer, date?: Date) => {
     if (!ios) setPickerVisible(false);
-    if (answer === 'set' && date) setTimeData(date.getTime());
+    if (answer === 'set' && date) setTimeData(clockOf(date.getTime()));
   };
   return (
     <DatePicker
       mode="time"
-      value={new Date(edited ?? Date.now())}
+      value={pickerDate(clockOf(edited ?? Date.now()), Date.now())}
       locale={currentLanguage()}
       display={ios ? 'spinner' : 'default'}
       onChange={onChange}
@@ -156,7 +159,7 @@ export const BleTimerSetting = ({
     setSettingStart(start);
     setPickerVisible(true);
   };
-  const setTimeData = (time: number) =>
+  const setTimeData = (time: ClockTime) =>
     setTimes((current) => (settingStart ? pickStart(time, current, Date.now()) : pickEnd(time, current, Date.now())));
   const apply = () => {
     setPickerVisible(false);

@@ -6,6 +6,7 @@
  */
 import { TimerMode } from '@/tools/bluetooth';
 
+import { describeTimerInZone } from './testing/timerZoneCases';
 import { nextDayMarks, timerMinutes, timesFromTimer } from './timerTimes';
 
 const MINUTE = 60_000;
@@ -74,8 +75,11 @@ describe('timesFromTimer across a clock change in Europe/Berlin', () => {
     const readAt = setAt + 30 * MINUTE;
     const readBack = timesFromTimer(minutes.delay - 30, minutes.duration, TimerMode.ON, readAt);
 
-    expect(readBack).toEqual({ start: local(night, 1, 0), end: local(night, endH, endM) });
+    // The night's real switches, shown at their clock times.
+    expect(readBack).toEqual({ start: local(night, 1, 0, true), end: local(night, endH, endM, true) });
     // Apply without a change gives the light the timer it runs.
     expect(timerMinutes(readBack, readAt)).toEqual({ delay: minutes.delay - 30, duration: minutes.duration, mode: TimerMode.ON });
   });
 });
+
+describeTimerInZone('Europe/Berlin', { clockChangesPerYear: 2 });

@@ -31,7 +31,7 @@ describe('timesFromTimer', () => {
     ['a switch-on in 90 minutes', 90, 0, TimerMode.ON, at(18, 0), { start: at(19, 30) }],
     ['a switch-off in 90 minutes', 90, 0, TimerMode.OFF, at(18, 0), { end: at(19, 30) }],
     ['an unknown mode', 90, 0, 'BLINK', at(18, 0), {}],
-    ['across midnight, moved to today', 2, 30, TimerMode.ON, at(23, 59), { start: at(0, 1), end: at(0, 31) }],
+    ['across midnight, at the instants the light acts', 2, 30, TimerMode.ON, at(23, 59), { start: at(0, 1, 0, 29), end: at(0, 31, 0, 29) }],
     ['no timer', 0, 0, TimerMode.ON, at(18, 0), {}],
     ['absent minutes', undefined, undefined, undefined, at(18, 0), {}],
     ['negative minutes', -5, 30, TimerMode.ON, at(18, 0), {}],
@@ -52,15 +52,18 @@ describe('timesFromTimer', () => {
 
 describe('picking times', () => {
   const now = at(18, 0, 30);
+  const clock = (hours: number, minutes: number) => ({ hours, minutes });
   it.each([
-    ['a start one minute ahead moves to two', pickStart(at(18, 1), {}, now), { start: at(18, 2), end: undefined }],
-    ['a start later stays', pickStart(at(19, 0), {}, now), { start: at(19, 0), end: undefined }],
-    ['a start close before the end pushes it', pickStart(at(20, 0), { end: at(18, 2) }, now), { start: at(20, 0), end: at(20, 2) }],
-    ['a start with a distant end keeps it', pickStart(at(20, 0), { start: at(19, 0), end: at(22, 0) }, now), { start: at(20, 0), end: at(22, 0) }],
-    ['an end one minute after the start moves to two', pickEnd(at(20, 1), { start: at(20, 0) }, now), { start: at(20, 0), end: at(20, 2) }],
-    ['an end one minute ahead moves to two', pickEnd(at(18, 1), {}, now), { start: undefined, end: at(18, 2) }],
-    ['an end later stays', pickEnd(at(21, 0), { start: at(20, 0) }, now), { start: at(20, 0), end: at(21, 0) }],
-    ['a pushed end past midnight lands today', pickStart(at(23, 59), { end: at(18, 1) }, now), { start: at(23, 59), end: at(0, 1) }],
+    ['a start one minute ahead moves to two', pickStart(clock(18, 1), {}, now), { start: at(18, 2), end: undefined }],
+    ['a start later stays', pickStart(clock(19, 0), {}, now), { start: at(19, 0), end: undefined }],
+    ['a start close before the end pushes it', pickStart(clock(20, 0), { end: at(18, 2) }, now), { start: at(20, 0), end: at(20, 2) }],
+    ['a start with a distant end keeps it', pickStart(clock(20, 0), { start: at(19, 0), end: at(22, 0) }, now), { start: at(20, 0), end: at(22, 0) }],
+    ['an end one minute after the start moves to two', pickEnd(clock(20, 1), { start: at(20, 0) }, now), { start: at(20, 0), end: at(20, 2) }],
+    ['an end one minute ahead moves to two', pickEnd(clock(18, 1), {}, now), { start: undefined, end: at(18, 2) }],
+    ['an end later stays', pickEnd(clock(21, 0), { start: at(20, 0) }, now), { start: at(20, 0), end: at(21, 0) }],
+    ['a pushed end past midnight lands on the next day', pickStart(clock(23, 59), { end: at(18, 1) }, now), { start: at(23, 59), end: at(0, 1, 0, 29) }],
+    ['a start this minute is tomorrow’s', pickStart(clock(18, 0), {}, now), { start: at(18, 0, 0, 29), end: undefined }],
+    ['an end equal to the start is the next day’s', pickEnd(clock(20, 0), { start: at(20, 0) }, now), { start: at(20, 0), end: at(20, 0, 0, 29) }],
   ])('%s', (_case, result, times) => expect(result).toEqual(times));
 });
 

@@ -1,3 +1,4 @@
+import { DeviceLinks } from '@/tools/bluetooth/ble/DeviceLinks';
 import { InMemoryCentral, kelvo2Advertisement, orvAdvertisement, packedId } from '@/tools/bluetooth/testing';
 import { type PowerToolDevice } from '@/tools/bluetooth/tool/AbstractKelvoPowerTool';
 import { BusProtocol, CoinCellStatus, KelvoModule, PowerSource, SDKEventEmitter } from '@/tools/bluetooth/vocabulary';
@@ -11,7 +12,10 @@ import { Kelvo1OrvBusToolFactory, Kelvo11OrvBusToolFactory } from './OrvBusToolF
 import { OrvManufacturerDataDecoder } from './OrvManufacturerDataDecoder';
 import { ToolFactoryManager } from './ToolFactoryManager';
 
-const device = (serviceUUIDs?: string[]): PowerToolDevice => ({ id: 'dev', serviceUUIDs, central: new InMemoryCentral() });
+const device = (serviceUUIDs?: string[]): PowerToolDevice => {
+  const central = new InMemoryCentral();
+  return { id: 'dev', serviceUUIDs, central, links: DeviceLinks.of(central) };
+};
 
 describe('first-generation advertisements', () => {
   const decoder = new OrvManufacturerDataDecoder();

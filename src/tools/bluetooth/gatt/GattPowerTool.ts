@@ -1,4 +1,5 @@
 import { type Unsubscribe } from '@/tools/bluetooth/ble/BleCentral';
+import { type DeviceLink } from '@/tools/bluetooth/ble/DeviceLinks';
 import { type ToolInfo } from '@/tools/bluetooth/factories/catalogueAccess';
 import { type GattManufacturerData } from '@/tools/bluetooth/factories/ManufacturerData';
 import {
@@ -36,6 +37,8 @@ export class GattPowerTool implements BlePowerTool {
   private eventEmitter?: SDKEventEmitter;
   private subscriptions: Unsubscribe[] = [];
   private connected = false;
+  /** The link of the latest connect: letting go acts on it alone. */
+  private link?: DeviceLink;
 
   constructor(
     readonly nurixPartNumber: string,
@@ -51,9 +54,18 @@ export class GattPowerTool implements BlePowerTool {
 
   async connect(emitter: SDKEventEmitter, options?: ConnectionOptions): Promise<void> {
     this.eventEmitter = emitter;
+    this.closeSubscriptions();
     const central = this.device.central;
+    const link = this.device.links.claim(this.id);
+    this.link = link;
+    let dropped = false;
+    let watch: Unsubscribe = () => undefined;
     try {
-      await central.connect(this.id, { ...DEFAULT_CONNECTION_OPTIONS, ...options });
+      await link.connect({ ...DEFAULT_CONNECTION_OPTIONS, ...options });
+      // A drop before the connect finished fails it rather than being reported as a lost tool.
+      watch = central.onDisconnected(this.id, () => {
+        dropped = true;
+      });
       const services = await central.services(this.id);
       const offered = new Set(services.flatMap((service) => service.characteristics.filter((c) => c.isNotifiable).map((c) => c.uuid.toLowerCase())));
       for (const [name] of this.capabilities) {
@@ -66,11 +78,14 @@ export class GattPowerTool implements BlePowerTool {
           }),
         );
       }
+      watch();
+      if (dropped || !link.current) throw new OrvBleSdkError(`The link of ${this.id} dropped while connecting`);
       this.subscriptions.push(central.onDisconnected(this.id, () => this.onLinkLost()));
       this.connected = true;
     } catch (error) {
+      watch();
       this.closeSubscriptions();
-      await central.disconnect(this.id).catch(() => undefined);
+      await link.release().catch(() => undefined);
       throw error instanceof OrvBleSdkError
         ? error
         : new OrvBleSdkError(`Connecting ${this.id} failed: ${error instanceof Error ? error.message : String(error)}`, error);
@@ -80,16 +95,22 @@ export class GattPowerTool implements BlePowerTool {
   async disconnect(): Promise<void> {
     const wasConnected = this.connected;
     this.connected = false;
-    if (!wasConnected) return;
+    const link = this.link;
+    if (!wasConnected || !link) return;
+    if (!link.current) {
+      // A newer connect holds the light: only this object's watch on it ends.
+      this.closeSubscriptions();
+      return;
+    }
     try {
-      await this.device.central.disconnect(this.id);
+      await link.release();
     } catch (error) {
       throw asLibraryError(`Disconnecting ${this.id} failed`, error);
     }
   }
 
   async isConnected(): Promise<boolean> {
-    return this.connected && (await this.device.central.isConnected(this.id));
+    return this.connected && this.link?.current === true && (await this.device.central.isConnected(this.id));
   }
 
   async readCapability(name: CapabilityName): Promise<void> {
@@ -192,6 +213,8 @@ export class GattPowerTool implements BlePowerTool {
   private onLinkLost(): void {
     this.connected = false;
     this.closeSubscriptions();
+    // The device's drop is the newer connect's to report.
+    if (!this.link?.current) return;
     this.eventEmitter?.emit(SdkEvent.TOOL_DISCONNECTED, this.toTool());
   }
 

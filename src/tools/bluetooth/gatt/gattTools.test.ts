@@ -1,3 +1,4 @@
+import { DeviceLinks } from '@/tools/bluetooth/ble/DeviceLinks';
 import { GattLightPeer, InMemoryCentral, lightAdvertisement } from '@/tools/bluetooth/testing';
 import { createSimulatedLibrary, drive } from '@/tools/bluetooth/testing/harness';
 import {
@@ -31,7 +32,8 @@ const allIds = gattSupportedTools.flatMap((entry) => [
   ...entry.products.flatMap((product) => product.bareToolNumbers),
 ]);
 const factories = [new SolvikToolFactory(), new AurenToolFactory(), new Solvik2ToolFactory(), new TarbokToolFactory()];
-const device = { id: 'light', central: new InMemoryCentral() };
+const detachedCentral = new InMemoryCentral();
+const device = { id: 'light', central: detachedCentral, links: DeviceLinks.of(detachedCentral) };
 const tarbokData = (toolId: string) =>
   new TarbokToolFactory().decoder.decode(lightAdvertisement({ mac: 'D0:3E:7A:00:00:09', variant: 'Tarbok', toolId }))!;
 

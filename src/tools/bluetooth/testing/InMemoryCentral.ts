@@ -120,6 +120,11 @@ export class InMemoryCentral implements BleCentral {
           reject(new Error(`Device ${deviceId} refused the connection`));
           return;
         }
+        // One link per device: a connect that another one linked meanwhile shares it.
+        if (this.connected.has(deviceId)) {
+          resolve({ mtu: Math.min(options.requestMTU ?? 23, this.grantedMtu) });
+          return;
+        }
         this.connected.add(deviceId);
         peripheral.attach(
           (service, characteristic, bytes) => this.deliver(peripheral, service, characteristic, bytes),

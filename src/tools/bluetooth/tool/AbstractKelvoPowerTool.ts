@@ -1,4 +1,5 @@
-import { type BleCentral, type ScannedDevice, type Unsubscribe } from '@/tools/bluetooth/ble/BleCentral';
+import { type ScannedDevice, type Unsubscribe } from '@/tools/bluetooth/ble/BleCentral';
+import { type DeviceLink, type DeviceLinks, type ToolCentral } from '@/tools/bluetooth/ble/DeviceLinks';
 import {
   type AdditionalInfo,
   type CapabilityMap,
@@ -23,9 +24,13 @@ import { ByteMessageDevice } from './ByteMessageDevice';
 import { DataProcessQueue } from './DataProcessQueue';
 import { snapshotCapabilities, type StoredValue } from './snapshot';
 
-/** The platform device a tool is built on: what was advertised, and the central that reaches it. */
+/**
+ * The platform device a tool is built on: what was advertised, the central that reaches it, and the
+ * links through which alone it connects and lets go.
+ */
 export interface PowerToolDevice extends ScannedDevice {
-  readonly central: BleCentral;
+  readonly central: ToolCentral;
+  readonly links: DeviceLinks;
 }
 
 export const DEFAULT_CONNECTION_OPTIONS = { timeout: 15000, requestMTU: 64 } as const;
@@ -38,6 +43,9 @@ export abstract class AbstractKelvoPowerTool implements BlePowerTool {
   rssi: number;
   protected readonly values = new Map<CapabilityName, StoredValue>();
   private stopWatchingLink?: Unsubscribe;
+  private link?: DeviceLink;
+  /** While set, a lost link fails the connect under way instead of being reported. */
+  private connecting = false;
   /** Set once the connect under way was ended from outside: no further step or attempt follows. */
   protected connectEnded = false;
 
@@ -59,13 +67,38 @@ export abstract class AbstractKelvoPowerTool implements BlePowerTool {
   async connect(emitter: SDKEventEmitter, options?: ConnectionOptions): Promise<void> {
     this.eventEmitter = emitter;
     this.connectEnded = false;
-    await this.doConnect(options ?? {});
     // A tool object connected again must not keep the watcher of its previous link.
     this.stopWatchingLink?.();
-    this.stopWatchingLink = this.device.central.onDisconnected(this.id, () => this.onLinkLost());
-    this.registerEvents();
-    await this.toolDidConnect();
+    this.stopWatchingLink = undefined;
+    const link = this.device.links.claim(this.id);
+    this.link = link;
+    this.connecting = true;
+    try {
+      await this.doConnect(options ?? {});
+      this.stopWatchingLink = this.device.central.onDisconnected(this.id, () => this.onLinkLost());
+      this.registerEvents();
+      await this.toolDidConnect();
+      await this.identify();
+      if (!this.dataProcessQueue || !link.current) throw new OrvBleSdkError(`The link of ${this.id} dropped while connecting`);
+    } catch (error) {
+      this.stopWatchingLink?.();
+      this.stopWatchingLink = undefined;
+      this.closeByteMessageDevice();
+      await link.release().catch(() => undefined);
+      throw error;
+    } finally {
+      this.connecting = false;
+    }
   }
+
+  /** The link of the latest connect: letting go acts on it alone, never on a device id. */
+  protected get ownLink(): DeviceLink {
+    if (!this.link) throw new NotConnected();
+    return this.link;
+  }
+
+  /** Steps after the tool connected that still belong to its connect; a link lost meanwhile fails it. */
+  protected async identify(): Promise<void> {}
 
   /** The module's data service and characteristic. */
   protected get dataChannelUuids(): { readonly service: string; readonly characteristic: string } {
@@ -84,9 +117,10 @@ export abstract class AbstractKelvoPowerTool implements BlePowerTool {
 
   protected async doConnect(options: ConnectionOptions): Promise<void> {
     const central = this.device.central;
+    const link = this.ownLink;
     const uuids = this.dataChannelUuids;
     try {
-      await central.connect(this.id, { ...DEFAULT_CONNECTION_OPTIONS, ...options });
+      await link.connect({ ...DEFAULT_CONNECTION_OPTIONS, ...options });
       if (this.connectEnded) throw new OrvBleSdkError(`The connect of ${this.id} was ended`);
       const services = await central.services(this.id);
       const dataService = services.find((service) => sameUuid(service.uuid, uuids.service));
@@ -97,7 +131,7 @@ export abstract class AbstractKelvoPowerTool implements BlePowerTool {
       );
     } catch (error) {
       this.closeByteMessageDevice();
-      await central.disconnect(this.id).catch(() => undefined);
+      await link.release().catch(() => undefined);
       throw error instanceof OrvBleSdkError
         ? error
         : new OrvBleSdkError(`Connecting ${this.id} failed: ${error instanceof Error ? error.message : String(error)}`, error);
@@ -109,7 +143,7 @@ export abstract class AbstractKelvoPowerTool implements BlePowerTool {
   protected async toolDidConnect(): Promise<void> {}
 
   isConnected(): Promise<boolean> {
-    return this.dataProcessQueue ? this.device.central.isConnected(this.id) : Promise.resolve(false);
+    return this.dataProcessQueue && this.link?.current ? this.device.central.isConnected(this.id) : Promise.resolve(false);
   }
 
   abstract readCapability(name: CapabilityName, options?: OperationOptions): Promise<void>;
@@ -164,9 +198,16 @@ export abstract class AbstractKelvoPowerTool implements BlePowerTool {
   async disconnect(): Promise<void> {
     const wasOpen = this.dataProcessQueue !== undefined;
     this.closeByteMessageDevice();
-    if (!wasOpen) return;
+    const link = this.link;
+    if (!wasOpen || !link) return;
+    if (!link.current) {
+      // A newer connect holds the device: only this object's watch on it ends.
+      this.stopWatchingLink?.();
+      this.stopWatchingLink = undefined;
+      return;
+    }
     try {
-      await this.device.central.disconnect(this.id);
+      await link.release();
     } catch (error) {
       throw asLibraryError(`Disconnecting ${this.id} failed`, error);
     }
@@ -175,7 +216,7 @@ export abstract class AbstractKelvoPowerTool implements BlePowerTool {
   endConnect(): void {
     this.connectEnded = true;
     this.closeByteMessageDevice();
-    this.device.central.disconnect(this.id).catch(() => undefined);
+    this.link?.release().catch(() => undefined);
   }
 
   protected closeByteMessageDevice(): void {
@@ -200,6 +241,8 @@ export abstract class AbstractKelvoPowerTool implements BlePowerTool {
     this.stopWatchingLink = undefined;
     this.closeByteMessageDevice();
     logger.debug('AbstractKelvoPowerTool: device disconnected', this.id);
+    // A connect under way fails instead; a newer connect of the device reports its own drop.
+    if (this.connecting || !this.link?.current) return;
     this.eventEmitter?.emit(SdkEvent.TOOL_DISCONNECTED, this.toTool());
   }
 }

@@ -9,7 +9,7 @@ export class ByteMessageDevice {
   private unsubscribe: Unsubscribe | null;
 
   private constructor(
-    private readonly central: BleCentral,
+    private readonly central: Pick<BleCentral, 'monitor' | 'write'>,
     private readonly deviceId: string,
     private readonly serviceUUID: string,
     private readonly characteristicUUID: string,
@@ -27,7 +27,7 @@ export class ByteMessageDevice {
   }
 
   static create(
-    central: BleCentral,
+    central: Pick<BleCentral, 'monitor' | 'write'>,
     deviceId: string,
     serviceUUID: string,
     characteristicUUID: string,

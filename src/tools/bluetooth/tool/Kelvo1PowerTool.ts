@@ -72,6 +72,10 @@ export class Kelvo1PowerTool extends AbstractKelvoPowerTool {
   /** Connection options do not apply to first-generation modules. */
   override async connect(emitter: SDKEventEmitter, _options?: ConnectionOptions): Promise<void> {
     await super.connect(emitter);
+  }
+
+  /** A failed serial-number exchange leaves the connection standing, as long as its link does. */
+  protected override async identify(): Promise<void> {
     try {
       this.additionalInfo = await this.getAdditionalInfo();
     } catch (error) {

@@ -270,7 +270,8 @@ export class Kelvo2PowerTool extends AbstractKelvoPowerTool {
     const deadline = startedAt + timeout;
     const attemptTimeout = Math.max(MIN_ATTEMPT_TIMEOUT_MS, timeout / 4);
     const requestMTU = options.requestMTU ?? DEFAULT_KELVO2_CONNECTION.requestMTU;
-    for (let attempt = 1; attempt <= WAKE_UP_ATTEMPTS && !this.connectEnded; attempt += 1) {
+    const link = this.ownLink;
+    for (let attempt = 1; attempt <= WAKE_UP_ATTEMPTS && !this.connectEnded && link.current; attempt += 1) {
       const left = deadline - Date.now();
       if (left <= 0) break;
       const watch = this.disconnecting();
@@ -281,16 +282,16 @@ export class Kelvo2PowerTool extends AbstractKelvoPowerTool {
         return;
       } catch (error) {
         // A connect ended from outside fails on purpose.
-        if (!this.connectEnded) logger.warn('Received an error during the Kelvo2 connection: ', error);
+        if (!this.connectEnded && link.current) logger.warn('Received an error during the Kelvo2 connection: ', error);
         watch.subscription.remove();
         // The next wake-up attempt starts from a closed link.
         this.closeByteMessageDevice();
-        await this.device.central.disconnect(this.id).catch(() => undefined);
+        await link.release().catch(() => undefined);
       } finally {
         watch.subscription.remove();
       }
     }
-    if (this.connectEnded) throw new OrvBleSdkError(`The connect of ${this.id} was ended`);
+    if (this.connectEnded || !link.current) throw new OrvBleSdkError(`The connect of ${this.id} was ended`);
     if (Date.now() >= deadline) throw new OrvBleSdkTimeout(`Failed to wakeup the PowerTool within ${timeout} ms.`, this.id);
     throw new OrvBleSdkTimeout('Failed to wakeup the PowerTool, reached maximum number of tries.', this.id);
   }

@@ -1,0 +1,197 @@
+/**
+ * The light timer's cases for whichever time zone the test file runs in (each zone's file sets it
+ * through the time-zone environment): ordinary days, and the nights whose clocks skip or repeat time,
+ * found from the zone itself.
+ */
+import fc from 'fast-check';
+
+import { TimerMode } from '@/tools/bluetooth';
+
+import {
+  clockOf,
+  type ClockTime,
+  formatClockTime,
+  nextDayMarks,
+  pickEnd,
+  pickerDate,
+  pickStart,
+  timerMinutes,
+  timesFromTimer,
+} from '../timerTimes';
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const YEAR = 2026;
+
+const offsetAt = (time: number): number => -new Date(time).getTimezoneOffset();
+
+interface ClockChange {
+  /** The instant the clocks change. */
+  at: number;
+  /** Minutes the clocks move: forward (time skipped) above 0, back (time repeated) below. */
+  shift: number;
+}
+
+/** The zone's clock changes in the year, from its offsets: noon to noon, then to the minute. */
+const clockChanges = (): ClockChange[] => {
+  const changes: ClockChange[] = [];
+  for (let day = 0; day < 366; day += 1) {
+    let low = new Date(YEAR, 0, day + 1, 12).getTime();
+    let high = new Date(YEAR, 0, day + 2, 12).getTime();
+    const before = offsetAt(low);
+    const after = offsetAt(high);
+    if (before === after) continue;
+    while (high - low > MINUTE) {
+      const middle = low + Math.floor((high - low) / MINUTE / 2) * MINUTE;
+      if (offsetAt(middle) === after) high = middle;
+      else low = middle;
+    }
+    changes.push({ at: high, shift: after - before });
+  }
+  return changes;
+};
+
+const clockPlus = (clock: ClockTime, minutes: number): ClockTime => {
+  const total = (((clock.hours * 60 + clock.minutes + minutes) % 1440) + 1440) % 1440;
+  return { hours: Math.floor(total / 60), minutes: total % 60 };
+};
+
+type Row = readonly [title: string, run: () => unknown, expected: unknown];
+
+/** Rules that hold on any day without a clock change. */
+const ordinaryDayRows = (): Row[] => {
+  const evening = new Date(YEAR, 0, 15, 18, 0).getTime();
+  const lateEvening = new Date(YEAR, 0, 15, 23, 0).getTime();
+  const at = (hours: number, minutes: number) => ({ hours, minutes });
+  const sameStartAndEnd = () => {
+    const times = pickEnd(at(20, 0), pickStart(at(20, 0), {}, evening), evening);
+    return { minutes: timerMinutes(times, evening), marks: nextDayMarks(times, evening, false) };
+  };
+  return [
+    [
+      'an end equal to the start runs 1440 minutes and is marked as the next day’s',
+      sameStartAndEnd,
+      { minutes: { delay: 120, duration: 1440, mode: TimerMode.ON }, marks: { start: false, end: true } },
+    ],
+    ['a start this minute is tomorrow’s: 1440', () => timerMinutes(pickStart(at(18, 0), {}, evening), evening).delay, 1440],
+    ['a start one minute ahead is tomorrow’s: 1441', () => timerMinutes({ start: evening + MINUTE }, evening).delay, 1441],
+    ['23:00 → 06:30 gives 450', () => timerMinutes(pickStart(at(6, 30), {}, lateEvening), lateEvening).delay, 450],
+  ];
+};
+
+/** Rules for the night the clocks go forward and skip `shift` minutes. */
+const skippingRows = ({ at, shift }: ClockChange): Row[] => {
+  const now = at - 3 * HOUR;
+  // The skipped clock times run from the minute after the last one shown before the change.
+  const skippedStart = clockPlus(clockOf(at - MINUTE), 16);
+  const endAfterIt = clockPlus(skippedStart, shift);
+  const picked = () => pickEnd(endAfterIt, pickStart(skippedStart, {}, now), now);
+  const acrossNow = at - 4 * HOUR;
+  return [
+    [
+      'a start picked in the skipped time runs from where the clocks jump, and the row shows that time',
+      () => {
+        const times = picked();
+        return { start: formatClockTime(times.start), minutes: timerMinutes(times, now) };
+      },
+      { start: formatClockTime(at), minutes: { delay: 180, duration: 15, mode: TimerMode.ON } },
+    ],
+    ['the picker, opened that night, answers a skipped clock time as the user set it', () => clockOf(pickerDate(skippedStart, at + HOUR).getTime()), skippedStart],
+    [
+      'a timer across the skipping night keeps its real length',
+      () => timerMinutes(pickEnd(clockOf(at + 2 * HOUR), pickStart(clockOf(at - 2 * HOUR), {}, acrossNow), acrossNow), acrossNow),
+      { delay: 120, duration: 240, mode: TimerMode.ON },
+    ],
+  ];
+};
+
+/** Rules for the night the clocks go back and repeat `-shift` minutes. */
+const repeatingRows = ({ at, shift }: ClockChange): Row[] => {
+  const repeated = -shift * MINUTE;
+  const secondPass = at + 10 * MINUTE;
+  const beforeFirstPass = at - repeated - 30 * MINUTE;
+  const acrossNow = at - repeated - 4 * HOUR;
+  return [
+    [
+      'during the second pass a reported timer counts from the real now',
+      () => {
+        const times = timesFromTimer(30, 30, TimerMode.ON, secondPass + 25_000);
+        return { times, again: timerMinutes(times, secondPass + 40_000) };
+      },
+      {
+        times: { start: secondPass + 30 * MINUTE, end: secondPass + 60 * MINUTE },
+        again: { delay: 30, duration: 30, mode: TimerMode.ON },
+      },
+    ],
+    [
+      'during the second pass a start picked later in it is the one still to come',
+      () => timerMinutes(pickStart(clockOf(secondPass + 20 * MINUTE), {}, secondPass), secondPass),
+      { delay: 20, duration: 0, mode: TimerMode.ON },
+    ],
+    [
+      'before the repeated time a start picked in it is its first pass',
+      () => pickStart(clockOf(at + 15 * MINUTE), {}, beforeFirstPass).start,
+      at - repeated + 15 * MINUTE,
+    ],
+    [
+      'the picker, opened in the second pass, answers a repeated clock time as the user set it',
+      () => clockOf(pickerDate(clockOf(at + 15 * MINUTE), secondPass).getTime()),
+      clockOf(at + 15 * MINUTE),
+    ],
+    [
+      'a timer across the repeating night keeps its real length',
+      () => timerMinutes(pickEnd(clockOf(at + 2 * HOUR), pickStart(clockOf(at - repeated - 2 * HOUR), {}, acrossNow), acrossNow), acrossNow),
+      { delay: 120, duration: 240 + -shift, mode: TimerMode.ON },
+    ],
+  ];
+};
+
+/** What the light reports, applied again unchanged, is the timer it runs: at the first reading and at each poll after it. */
+const readBackHolds = (change: ClockChange) =>
+  fc.assert(
+    fc.property(
+      fc.integer({ min: -6 * 60, max: 6 * 60 }),
+      fc.integer({ min: 0, max: 59_999 }),
+      fc.integer({ min: 2, max: 1440 }),
+      fc.integer({ min: 0, max: 1440 }),
+      fc.constantFrom(TimerMode.ON, TimerMode.OFF),
+      fc.integer({ min: 0, max: 1440 }),
+      (fromChange, milliseconds, delay, duration, mode, polledAfter) => {
+        const now = change.at + fromChange * MINUTE + milliseconds;
+        const reported = timesFromTimer(delay, duration, mode, now);
+        const expected = duration === 0 ? { delay, duration, mode } : { delay, duration, mode: TimerMode.ON };
+        expect(timerMinutes(reported, now)).toEqual(expected);
+        const waited = Math.min(polledAfter, delay - 2);
+        expect(timesFromTimer(delay - waited, duration, mode, now + waited * MINUTE)).toEqual(reported);
+      },
+    ),
+  );
+
+export function describeTimerInZone(zone: string, { clockChangesPerYear }: { clockChangesPerYear: number }): void {
+  describe(`the light timer in ${zone}`, () => {
+    const changes = clockChanges();
+    const skipping = changes.filter(({ shift }) => shift > 0);
+    const repeating = changes.filter(({ shift }) => shift < 0);
+
+    it('runs in that zone, with its clock changes', () => {
+      // By the clocks it shows: the engine may give the zone an older name.
+      const inZone = new Intl.DateTimeFormat('en-GB', { timeZone: zone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+      for (const instant of [Date.UTC(YEAR, 0, 15, 12), Date.UTC(YEAR, 6, 15, 12)]) {
+        expect(formatClockTime(instant)).toBe(inZone.format(instant));
+      }
+      expect(changes).toHaveLength(clockChangesPerYear);
+    });
+
+    it.each<Row>([...ordinaryDayRows(), ...skipping.flatMap(skippingRows), ...repeating.flatMap(repeatingRows)])(
+      '%s',
+      (_title, run, expected) => expect(run()).toEqual(expected),
+    );
+
+    // A zone without changes is tried around midsummer.
+    const around = changes.length > 0 ? changes : [{ at: new Date(YEAR, 6, 1, 2).getTime(), shift: 0 }];
+    it.each(around.map((change) => [new Date(change.at).toISOString(), change] as const))(
+      'reads back what the light reports as the same timer around the change at %s',
+      (_at, change) => readBackHolds(change),
+    );
+  });
+}
