@@ -34,6 +34,7 @@ export default tseslint.config(
       'rooms/room-boundaries': 'error',
       'a11y/valid-role': 'error',
       'a11y/choice-state': 'error',
+      'a11y/drawing-props': 'error',
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'debug', 'log'] }],

@@ -8,7 +8,7 @@ import { useMediaBaseUrl } from '@/core/api/selectors';
 import { t } from '@/core/i18n';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 
-import { decorative } from './accessibility';
+import { decorative, drawingAccessibility, HIDDEN_DRAWING } from './accessibility';
 import { useEndlessAnimation } from './useEndlessAnimation';
 
 export interface ImageSize {
@@ -88,9 +88,7 @@ export const PlaceholderIcon = ({ type, fill = '#000000', style, width, height, 
     opacity={opacity}
     testID="placeholderIcon"
     // Named, it stands for the product; unnamed, it only fills the place of a missing picture.
-    {...(accessibilityLabel
-      ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
-      : decorative)}
+    {...drawingAccessibility(accessibilityLabel ? { accessible: true, accessibilityRole: 'image', accessibilityLabel } : HIDDEN_DRAWING)}
   >
     <Rect width={24} height={24} fill="transparent" />
     <Path d={PICTOGRAMS[pictogramOf(type)]} fill={fill} />
