@@ -1,7 +1,9 @@
+import { isDefaultProductCategory } from '@/tools/catalogue/productCategories';
+
 import { resetSimulatedAccount, simulatedUserProfile } from './accountHandlers';
 import { resetSimulatedInventory, simulatedInventory } from './inventoryHandlers';
 import { resetSimulatedMessages } from './messageHandlers';
-import { signInPreviewUser } from './previewUsers';
+import { demoUsers, signInPreviewUser } from './previewUsers';
 import { resetSimulatedTasks, simulatedTasks } from './taskHandlers';
 
 afterEach(() => {
@@ -59,5 +61,13 @@ describe('the preview user an address signs in', () => {
     for (const customer of listed) {
       expect(customer.assetCount).toBe(await countOf(`/v2/assets?assetListId=${customer.assetListId}`, 'assets'));
     }
+  });
+
+  it.each(Object.keys(demoUsers))('%s owns only tools of categories the app names', (demoUser) => {
+    signInPreviewUser(demoUser);
+    const unnamed = [...simulatedInventory.assets.values()].filter(
+      (asset) => asset.productCategory && !isDefaultProductCategory(asset.productCategory),
+    );
+    expect(unnamed.map(({ id, productCategory }) => `${id}: ${productCategory}`)).toEqual([]);
   });
 });
