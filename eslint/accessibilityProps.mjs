@@ -1,5 +1,5 @@
-// Accessibility props that a screen reader cannot use: an unknown role, a choice control that never says
-// whether it is checked, and a drawing given the phones' props where the web writes them as attributes.
+// Accessibility props that a screen reader cannot use: an unknown role, and a choice control that never says
+// whether it is checked.
 const ROLES = new Set([
   'none', 'button', 'togglebutton', 'link', 'search', 'image', 'keyboardkey', 'text', 'adjustable', 'imagebutton',
   'header', 'summary', 'alert', 'checkbox', 'combobox', 'menu', 'menubar', 'menuitem', 'progressbar', 'radio',
@@ -55,28 +55,4 @@ const choiceState = {
   }),
 };
 
-// The web writes a drawing's props onto its svg element as they are: the phones' names would be attributes no
-// screen reader knows, and React warns of each.
-const PHONE_ONLY = new Set([
-  'accessible', 'accessibilityLabel', 'accessibilityRole', 'accessibilityHint', 'accessibilityState',
-  'accessibilityElementsHidden', 'importantForAccessibility',
-]);
-const drawingProps = {
-  meta: {
-    type: 'problem',
-    messages: { phoneOnly: 'Give a drawing "{{name}}" through drawingAccessibility from @/shared/components/accessibility.' },
-    schema: [],
-  },
-  create: (context) => ({
-    JSXOpeningElement: (node) => {
-      if (node.name.type !== 'JSXIdentifier' || node.name.name !== 'Svg') return;
-      for (const a of node.attributes) {
-        if (a.type === 'JSXAttribute' && a.name.type === 'JSXIdentifier' && PHONE_ONLY.has(a.name.name)) {
-          context.report({ node: a, messageId: 'phoneOnly', data: { name: a.name.name } });
-        }
-      }
-    },
-  }),
-};
-
-export default { rules: { 'valid-role': validRole, 'choice-state': choiceState, 'drawing-props': drawingProps } };
+export default { rules: { 'valid-role': validRole, 'choice-state': choiceState } };

@@ -45,18 +45,3 @@ tester.run('choice-state', plugin.rules['choice-state'], {
     { code: '<Pressable accessibilityRole="radio" accessibilityLabel="Metric" />', errors: [{ messageId: 'noState' }] },
   ],
 });
-
-tester.run('drawing-props', plugin.rules['drawing-props'], {
-  valid: [
-    '<Svg viewBox="0 0 24 24" {...drawingAccessibility(HIDDEN_DRAWING)} />',
-    // Views keep the phones' names: react-native-web turns them into attributes of its own.
-    '<View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />',
-  ],
-  invalid: [
-    { code: '<Svg accessible={false} />', errors: [{ messageId: 'phoneOnly', data: { name: 'accessible' } }] },
-    {
-      code: '<Svg accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />',
-      errors: [{ messageId: 'phoneOnly' }, { messageId: 'phoneOnly' }],
-    },
-  ],
-});

@@ -2,13 +2,14 @@ import { type ReactNode, useRef, useState } from 'react';
 import { Image, PixelRatio, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 import type { SvgProps } from 'react-native-svg';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
 import { useMediaBaseUrl } from '@/core/api/selectors';
 import { t } from '@/core/i18n';
+import { Svg } from '@/shared/img/accessibleSvg';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 
-import { decorative, drawingAccessibility, HIDDEN_DRAWING } from './accessibility';
+import { decorative } from './accessibility';
 import { useEndlessAnimation } from './useEndlessAnimation';
 
 export interface ImageSize {
@@ -88,7 +89,9 @@ export const PlaceholderIcon = ({ type, fill = '#000000', style, width, height, 
     opacity={opacity}
     testID="placeholderIcon"
     // Named, it stands for the product; unnamed, it only fills the place of a missing picture.
-    {...drawingAccessibility(accessibilityLabel ? { accessible: true, accessibilityRole: 'image', accessibilityLabel } : HIDDEN_DRAWING)}
+    {...(accessibilityLabel
+      ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+      : decorative)}
   >
     <Rect width={24} height={24} fill="transparent" />
     <Path d={PICTOGRAMS[pictogramOf(type)]} fill={fill} />

@@ -60,13 +60,6 @@ export interface DrawingAccessibility {
   importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
 }
 
-/** A drawing that only decorates. */
-export const HIDDEN_DRAWING: DrawingAccessibility = {
-  accessible: false,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-};
-
 /**
  * A drawing's accessibility props for the platform it runs on. The web writes a drawing's props onto its
  * `svg` element as they are, where the phones' names are no attributes: there a named drawing is an image

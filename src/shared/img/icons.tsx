@@ -1,30 +1,15 @@
 import type { ComponentType, ReactNode } from 'react';
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { drawingAccessibility } from '@/shared/components/accessibility';
+import { Svg } from './accessibleSvg';
+
 
 /** A vector drawing: drawn in `fill` (or `color`) at the given width and height. */
 export type SvgIcon = ComponentType<SvgProps>;
 
 export const icon = (paths: (fill: SvgProps['fill']) => ReactNode, name: string): SvgIcon => {
-  const Icon = ({
-    fill = 'black',
-    width = 24,
-    height = 24,
-    accessible,
-    accessibilityLabel,
-    accessibilityRole,
-    accessibilityElementsHidden,
-    importantForAccessibility,
-    ...props
-  }: SvgProps) => (
-    <Svg
-      viewBox="0 0 24 24"
-      width={width}
-      height={height}
-      {...props}
-      {...drawingAccessibility({ accessible, accessibilityLabel, accessibilityRole, accessibilityElementsHidden, importantForAccessibility })}
-    >
+  const Icon = ({ fill = 'black', width = 24, height = 24, ...props }: SvgProps) => (
+    <Svg viewBox="0 0 24 24" width={width} height={height} {...props}>
       {paths(fill)}
     </Svg>
   );

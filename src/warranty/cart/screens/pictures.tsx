@@ -1,6 +1,6 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { drawingAccessibility, HIDDEN_DRAWING } from '@/shared/components/accessibility';
+import { Svg } from '@/shared/img/accessibleSvg';
 import type { SvgIcon } from '@/shared/img/icons';
 
 export const CartIcon: SvgIcon = ({ fill = 'black', width = 24, height = 24, ...props }: SvgProps) => (
@@ -13,14 +13,14 @@ export const CartIcon: SvgIcon = ({ fill = 'black', width = 24, height = 24, ...
 
 /** The brand stripe across the top of the cart screens; decoration only. */
 export const Bandwave = () => (
-  <Svg width="100%" height={12} viewBox="0 0 100 12" preserveAspectRatio="none" {...drawingAccessibility(HIDDEN_DRAWING)}>
+  <Svg width="100%" height={12} viewBox="0 0 100 12" preserveAspectRatio="none" accessible={false}>
     <Rect x={0} y={0} width={100} height={12} fill="#00566f" />
     <Path d="M0 8 Q25 2 50 8 T100 8 V12 H0 Z" fill="#8ad3e6" />
   </Svg>
 );
 
 export const PurchaseCompletePicture = () => (
-  <Svg width={160} height={160} viewBox="0 0 160 160" {...drawingAccessibility(HIDDEN_DRAWING)}>
+  <Svg width={160} height={160} viewBox="0 0 160 160" accessible={false}>
     <Circle cx={80} cy={80} r={72} fill="#e6f4f8" />
     <Path d="M48 82l20 20 44-44" stroke="#00566f" strokeWidth={10} fill="none" strokeLinecap="round" />
   </Svg>

@@ -1,9 +1,9 @@
 import { useWindowDimensions, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { t } from '@/core/i18n';
-import { drawingAccessibility, HIDDEN_DRAWING } from '@/shared/components/accessibility';
+import { Svg } from '@/shared/img/accessibleSvg';
 
 const INK = '#00566f';
 const PAPER = '#e6f4f8';
@@ -15,7 +15,7 @@ export const TenuraCardPicture = () => {
   return (
     <Animated.View entering={FadeIn.duration(50)}>
       <View accessible accessibilityRole="image" accessibilityLabel={t('assetServiceSelectionScreen.helpModal.hint')}>
-        <Svg width="100%" height={(pictureWidth * 153) / 311} viewBox="0 0 311 153" {...drawingAccessibility(HIDDEN_DRAWING)}>
+        <Svg width="100%" height={(pictureWidth * 153) / 311} viewBox="0 0 311 153" accessible={false}>
           <Rect x={4} y={4} width={303} height={145} rx={12} fill={PAPER} stroke={INK} strokeWidth={2} />
           <Rect x={4} y={4} width={303} height={28} rx={12} fill={INK} />
           <Rect x={20} y={52} width={120} height={10} rx={5} fill={INK} opacity={0.4} />

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
 import { t } from '@/core/i18n';
-import { drawingAccessibility, HIDDEN_DRAWING } from '@/shared/components/accessibility';
 import { Button, type ButtonType } from '@/shared/components/Button';
 import type { Icon } from '@/shared/components/ImageSvg';
 import { InlineNotification } from '@/shared/components/InlineNotification';
 import { ModalWindow } from '@/shared/components/modal/ModalWindow';
 import { testProps } from '@/shared/components/testProps';
 import { Text } from '@/shared/components/Text';
+import { Svg } from '@/shared/img/accessibleSvg';
 import type { SvgIcon } from '@/shared/img/icons';
 import { getStylesHook, orvaneColors } from '@/shared/theme';
 import type { BackgroundKind } from '@/shared/theme/colors';
@@ -142,7 +142,7 @@ interface StatusIconProps {
 
 const statusIcon = (glyph: string, name: string) => {
   const StatusIcon = ({ fill, stroke }: StatusIconProps) => (
-    <Svg width={32} height={32} viewBox="0 0 32 32" {...drawingAccessibility(HIDDEN_DRAWING)} testID={name}>
+    <Svg width={32} height={32} viewBox="0 0 32 32" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID={name}>
       <Rect x={0.5} y={0.5} width={31} height={31} rx={3.5} stroke={stroke} fill="none" />
       <Path d={glyph} fill={fill} />
     </Svg>
