@@ -52,6 +52,12 @@ export default tseslint.config(
               message: 'Use createAction from @/core/store/action: the action property suite reaches every type made there.',
             },
             {
+              name: 'react-native-svg',
+              importNames: ['default', 'Svg'],
+              message:
+                "Use Svg from @/shared/img/accessibleSvg: it gives the web's svg element the accessibility props the phones take.",
+            },
+            {
               name: '@react-navigation/stack',
               importNames: ['createStackNavigator'],
               message: 'Use createStackNavigator from @/core/navigation/createStackNavigator: its cards are as tall as the stack, so screens scroll on the web.',
@@ -63,7 +69,13 @@ export default tseslint.config(
   },
   {
     // The places that wrap what the rule above keeps everyone else from.
-    files: ['src/core/store/chains.ts', 'src/core/store/action.ts', 'src/core/navigation/createStackNavigator.tsx', '**/*.test.{ts,tsx}'],
+    files: [
+      'src/core/store/chains.ts',
+      'src/core/store/action.ts',
+      'src/core/navigation/createStackNavigator.tsx',
+      'src/shared/img/accessibleSvg.tsx',
+      '**/*.test.{ts,tsx}',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

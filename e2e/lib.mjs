@@ -107,6 +107,47 @@ export const ACCEPTED_VIOLATIONS = [
   },
 ];
 
+/**
+ * Console errors a walk accepts, each with why the app cannot mend it. Everything else the page logs as an
+ * error, and every picture, font, style or script that fails to load, fails the walk.
+ */
+export const ACCEPTED_PAGE_PROBLEMS = [
+  {
+    pattern: /^WebSocket connection to 'ws:\/\/[^']*\/(?:message|hot)' failed/,
+    reason: 'a development export looks for the development server that would reload it; the walks serve files only',
+  },
+];
+
+// What a page loads for the eye; answers to the app's own requests are the simulated back end's, failures included.
+const RESOURCE_TYPES = new Set(['document', 'stylesheet', 'image', 'media', 'font', 'script']);
+
+/**
+ * Collects what goes wrong in a page as a person would not see it: uncaught errors, console errors and
+ * resources that do not load. The walk fails on any of them that `ACCEPTED_PAGE_PROBLEMS` does not name.
+ */
+export function watchPageProblems(page) {
+  const problems = [];
+  const note = (problem) => {
+    if (!ACCEPTED_PAGE_PROBLEMS.some(({ pattern }) => pattern.test(problem))) problems.push(problem);
+  };
+  page.on('pageerror', (error) => note(`uncaught: ${error.message}`));
+  page.on('console', (message) => {
+    // Chromium logs every failed load; the request events below say which kind it was.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) note(message.text());
+  });
+  page.on('requestfailed', (request) => {
+    const failure = request.failure()?.errorText ?? 'failed';
+    // A picture dropped before it loaded (its screen closed) was not refused.
+    if (RESOURCE_TYPES.has(request.resourceType()) && failure !== 'net::ERR_ABORTED') note(`load of ${request.url()}: ${failure}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400 && RESOURCE_TYPES.has(response.request().resourceType())) {
+      note(`load of ${response.url()}: HTTP ${response.status()}`);
+    }
+  });
+  return problems;
+}
+
 // Findings by rule, screen and where they sit: one finding on several screenshots is listed once.
 const findings = new Map();
 const judged = new Map();
@@ -261,9 +302,11 @@ export async function inFreshContext(page, query, run) {
   const context = await page.context().browser().newContext({ viewport: page.viewportSize() ?? undefined });
   try {
     const fresh = await context.newPage();
+    const problems = watchPageProblems(fresh);
     await fresh.goto(new URL(query, page.url()).href, { waitUntil: 'load' });
     await fresh.waitForSelector(byTestId('initialAuthScreen'), { timeout: FIRST_SCREEN_TIMEOUT_MS });
     await run(fresh);
+    if (problems.length > 0) throw new Error(`the page went wrong where no one looks: ${problems.join(' | ')}`);
   } finally {
     await context.close();
   }

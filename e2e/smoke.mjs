@@ -28,6 +28,7 @@ import {
   shoot,
   untilStill,
   visible,
+  watchPageProblems,
 } from './lib.mjs';
 import { giveAddress, registerNewUser } from './onboarding.mjs';
 import { chromiumPath, isFile, startServer } from './serve.mjs';
@@ -103,12 +104,9 @@ async function walkInventoryUser(page) {
 async function openApp(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const pageErrors = watchPageProblems(page);
   page.on('console', (message) => {
-    if (message.type() === 'error' || message.text().includes('[MSW]')) {
-      console.log(`smoke: browser ${message.type()}: ${message.text()}`);
-    }
+    if (message.text().includes('[MSW]')) console.log(`smoke: browser ${message.type()}: ${message.text()}`);
   });
 
   await page.goto(url, { waitUntil: 'load' });
@@ -126,7 +124,7 @@ async function openApp(browser, url) {
 
 const failOnPageErrors = (pageErrors) => {
   if (pageErrors.length > 0) {
-    throw new Error(`uncaught errors in the page: ${pageErrors.join(' | ')}`);
+    throw new Error(`the page went wrong where no one looks: ${pageErrors.join(' | ')}`);
   }
 };
 

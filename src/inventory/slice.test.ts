@@ -294,6 +294,23 @@ describe('assetSearchReducer', () => {
     ['its failure', searchAssetsFailedAction(), { isSearching: false, hasSearchFailed: true }],
     ['a suggestions request', fetchSearchSuggestionsAction({ query: 'dr' }), { isLoadingSearchSuggestions: true }],
     ['suggestions', fetchSearchSuggestionsSucceededAction({ suggestions: [{ value: 'x' }] }), { searchSuggestions: [{ value: 'x' }], isLoadingSearchSuggestions: false }],
+    [
+      'suggestions that name one choice twice, kept once',
+      fetchSearchSuggestionsSucceededAction({
+        suggestions: [
+          { type: 'PRODUCT_NAME', value: 'Sander', assetId: 'a' },
+          { type: 'SERIAL_NUMBER', value: 'Sander', assetId: 'b' },
+          { type: 'PRODUCT_NAME', value: 'Sander', assetId: 'c' },
+        ],
+      }),
+      {
+        searchSuggestions: [
+          { type: 'PRODUCT_NAME', value: 'Sander', assetId: 'a' },
+          { type: 'SERIAL_NUMBER', value: 'Sander', assetId: 'b' },
+        ],
+        isLoadingSearchSuggestions: false,
+      },
+    ],
     ['a failed suggestions request', fetchSearchSuggestionsFailedAction(), { searchSuggestions: null, isLoadingSearchSuggestions: false }],
     ['clearing the suggestions', clearSearchSuggestionsAction(), { searchSuggestions: null, isLoadingSearchSuggestions: false }],
   ])('follows %s', (_case, action, expected) => {

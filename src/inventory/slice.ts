@@ -542,6 +542,17 @@ export const sortListReducer = createReducer(sortListInitialState, (builder) => 
     });
 });
 
+/** One line per choice: the back end names a product again for every tool of it. */
+const oneLinePerChoice = (suggestions: SearchSuggestion[]): SearchSuggestion[] => {
+  const seen = new Set<string>();
+  return suggestions.filter(({ type, value }) => {
+    const choice = `${String(type)}\u0000${String(value)}`;
+    if (seen.has(choice)) return false;
+    seen.add(choice);
+    return true;
+  });
+};
+
 export interface AssetSearchState {
   /** Newest first, at most ten. */
   searchedQueries: string[];
@@ -582,7 +593,7 @@ export const assetSearchReducer = createReducer(assetSearchInitialState, (builde
       state.isLoadingSearchSuggestions = true;
     })
     .addCase(fetchSearchSuggestionsSucceededAction, (state, { payload }) => {
-      state.searchSuggestions = payload.suggestions;
+      state.searchSuggestions = oneLinePerChoice(payload.suggestions);
       state.isLoadingSearchSuggestions = false;
     })
     .addMatcher(isAnyOf(fetchSearchSuggestionsFailedAction, clearSearchSuggestionsAction), (state) => {

@@ -1,4 +1,4 @@
-import { mergeMap, throwError, timer } from 'rxjs';
+import { mergeMap, NEVER, throwError, timer } from 'rxjs';
 
 import { BleEvent } from '@/connectivity/constants';
 import { t } from '@/core/i18n';
@@ -36,6 +36,7 @@ import { groupOperationDoneAction } from '../groups/actions';
 import { type Chains, runUnderFakeTimers, startChains } from '../testing/chains';
 import { charger, CHARGER_ASSET, drillAsset, repairedDrill } from '../testing/peers';
 import type { BleAsset, InventoryAsset } from '../types';
+import { TOOL_READ_BOUND_MS } from './readBound';
 
 let chains: Chains;
 const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
@@ -189,6 +190,21 @@ describe('reading', () => {
 
     expect(read.mock.calls.map(([, names]) => names)).toEqual([[known], []]);
     expect(chains.seenOf(readMultipleCapabilitiesSuccessAction)).toHaveLength(2);
+  });
+
+  it('ends a read the tool never answers as a failed one, with the loading over', async () => {
+    const [drill] = await drills(1);
+    const [known] = writable(drill.asset);
+    jest.spyOn(chains.bleService, 'readMultiple').mockImplementationOnce(() => NEVER);
+
+    chains.store.dispatch(readMultipleCapabilitiesAction({ bleAsset: drill, capabilities: [known] }));
+    await advance(TOOL_READ_BOUND_MS - 1);
+    expect(chains.seenOf(readMultipleCapabilitiesFailureAction)).toHaveLength(0);
+    await advance(1);
+
+    expect(chains.seenOf(readMultipleCapabilitiesFailureAction)).toHaveLength(1);
+    expect(chains.connectivity().pairedBleAssets[0].readFailed).toBe(true);
+    expect(chains.connectivity().loadingCapabilities).toBe(false);
   });
 
   // The read of everything after a connection can end after a screen's own read of a few settings.

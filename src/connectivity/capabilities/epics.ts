@@ -10,6 +10,7 @@ import {
   of,
   switchMap,
   takeUntil,
+  timeout,
   timer,
 } from 'rxjs';
 
@@ -57,6 +58,7 @@ import { hasBleAsset, isAction, isBleAsset, isRecord, isText } from '../payloads
 import { selectConnectedBleAssets, selectPairedBleAssets } from '../selectors';
 import type { BleAsset } from '../types';
 import { chargingToast, getChargingMessage } from './chargingMessage';
+import { TOOL_READ_BOUND_MS } from './readBound';
 
 export const SIGNAL_STRENGTH_INTERVAL = 5000;
 
@@ -182,6 +184,7 @@ const readMultipleCapabilitiesEpic: ConnectivityEpic = (action$, _state$, { bleS
         (name) => definitionOf(before, name)?.readable === true,
       ) as CapabilityName[];
       return bleService.readMultiple(before, readable, options).pipe(
+        timeout({ first: TOOL_READ_BOUND_MS }),
         mergeMap((answer): Action[] => {
           const message = getChargingMessage(before, answer);
           return [

@@ -1,5 +1,6 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
+import { Svg } from '@/shared/img/accessibleSvg';
 import { palette } from '@/shared/theme';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 import type { ToolSnapshot } from '@/tools/bluetooth';

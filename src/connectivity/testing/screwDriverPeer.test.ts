@@ -1,8 +1,13 @@
 import { lastValueFrom } from 'rxjs';
 
 import { BleService } from '@/connectivity/BleService';
+import { getBleFeatures } from '@/connectivity/features/bleFeatures';
+import { BleFeatureOverview } from '@/connectivity/features/featureTable';
+import { onlyCapabilityConfigs } from '@/connectivity/features/model';
+import { isCapabilitySupported } from '@/connectivity/helpers';
 import { getAssignedScrewModes, getDefaultModes, screwModesEqual, toScrewModeCapabilities } from '@/connectivity/screwModes/screwModes';
 import type { ScrewModeDTO } from '@/connectivity/screwModes/types';
+import { bleAsset } from '@/connectivity/testing/fixtures';
 import { DeviceLogicContainer, NativeBleContainer } from '@/tools/bluetooth/containers';
 import { createDemoCentral } from '@/tools/bluetooth/testing/demoCentral';
 import { DEMO_SCREW_DRIVER } from '@/tools/bluetooth/testing/screwDriverPeer';
@@ -60,5 +65,36 @@ describe('the demo impact driver', () => {
     const after = getAssignedScrewModes(await read());
     expect(screwModesEqual(after.a, written)).toBe(true);
     expect(screwModesEqual(after.b, metal)).toBe(true);
+  });
+
+  it('answers every setting each of its feature screens reads', async () => {
+    const { service, tool } = await connectDriver();
+    const paired = bleAsset(tool);
+    const features = getBleFeatures(paired);
+    expect(features.length).toBeGreaterThan(1);
+    const unread: string[] = [];
+    for (const feature of features) {
+      const configs = onlyCapabilityConfigs(BleFeatureOverview[feature].capabilityConfigs).filter((config) =>
+        isCapabilitySupported(paired, config.capability),
+      );
+      // As the read chain does: what the tool only reports is left to its reports.
+      const names = [...configs.map(({ capability }) => capability), ...configs.flatMap(({ refreshCapabilities = [] }) => refreshCapabilities)].filter(
+        (name) => (tool.capabilities as Record<string, { readable?: boolean } | undefined>)[name]?.readable === true,
+      );
+      let outcome = `${feature}: no answer`;
+      lastValueFrom(service.readMultiple(tool, names)).then(
+        () => (outcome = ''),
+        (error: unknown) => (outcome = `${feature}: ${String(error)}`),
+      );
+      await jest.advanceTimersByTimeAsync(10_000);
+      if (outcome) unread.push(outcome);
+    }
+    expect(unread).toEqual([]);
+  });
+
+  it('reports its active speed level by itself once connected, as the speed-level screen waits for', async () => {
+    const { service, tool } = await connectDriver();
+    const answer = await settle(lastValueFrom(service.readMultiple(tool, [C.MOTOR_SOFTSTART_ON])));
+    expect((answer.capabilities as Record<string, { value?: unknown }>)[C.POWERTRAIN_SPEED_LEVELS_ACTIVE]?.value).toEqual(expect.anything());
   });
 });

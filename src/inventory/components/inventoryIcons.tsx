@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import { Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { Svg } from '@/shared/img/accessibleSvg';
 import type { SvgIcon } from '@/shared/img/icons';
 import { palette } from '@/shared/theme/palette';
 

@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { readKorvelMigrationNewTipsAction } from '@/account/actions';
@@ -8,6 +8,7 @@ import { selectShouldShowNewTips, selectUserType } from '@/account/selectors';
 import { useTranslation } from '@/core/i18n';
 import { type BottomSheetHandle, Button, FullScreenBottomSheet, Text } from '@/shared/components';
 import { usePrevious } from '@/shared/hooks';
+import { Svg } from '@/shared/img/accessibleSvg';
 import type { SvgIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 

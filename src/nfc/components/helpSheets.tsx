@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { hideNfcBottomSheetAction, NfcBottomSheetsType } from '@/connectivity/nfc/actions';
@@ -9,6 +9,7 @@ import { useTranslation } from '@/core/i18n';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import { HelpModalContent } from '@/messages/legal/HelpModalContent';
 import { BleFeatureSwiper, type BottomSheetHandle, FullScreenBottomSheet, HtmlRenderer, ModalWindow, Text } from '@/shared/components';
+import { Svg } from '@/shared/img/accessibleSvg';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
 export const useNfcErrorHelpModalStyles = getStylesHook((theme) =>

@@ -1,6 +1,7 @@
 import { useWindowDimensions, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
+import { Svg } from '@/shared/img/accessibleSvg';
 import { palette } from '@/shared/theme/palette';
 
 // Our own drawings; the width and height of the view box give their aspect ratio.

@@ -20,21 +20,20 @@ export const SimulatedDatePicker = ({ mode = 'date', value, minimumDate, maximum
   // In time mode a step is a quarter of an hour.
   const step = mode === 'time' ? 15 * MINUTE_MS : DAY_MS;
   const pick = (steps: number) => onChange('set', clamp(new Date(value.getTime() + steps * step), minimumDate, maximumDate));
+  const isTime = mode === 'time';
+  // Named as a system dialog names its controls; the glyphs alone say nothing to a screen reader.
+  const control = (suffix: string, label: string, glyph: string, onPress: () => void) => (
+    <Pressable testID={`${testID}.${suffix}`} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      <Text>{glyph}</Text>
+    </Pressable>
+  );
   return (
-    <View testID={testID}>
-      <Text testID={`${testID}.value`}>{mode === 'time' ? value.toTimeString().slice(0, 5) : value.toDateString()}</Text>
-      <Pressable testID={`${testID}.previousDay`} onPress={() => pick(-1)}>
-        <Text>{'<'}</Text>
-      </Pressable>
-      <Pressable testID={`${testID}.today`} onPress={() => pick(0)}>
-        <Text>{'='}</Text>
-      </Pressable>
-      <Pressable testID={`${testID}.nextDay`} onPress={() => pick(1)}>
-        <Text>{'>'}</Text>
-      </Pressable>
-      <Pressable testID={`${testID}.dismiss`} onPress={() => onChange('dismissed')}>
-        <Text>{'×'}</Text>
-      </Pressable>
+    <View testID={testID} role="group" accessibilityLabel={isTime ? 'Time picker' : 'Date picker'}>
+      <Text testID={`${testID}.value`}>{isTime ? value.toTimeString().slice(0, 5) : value.toDateString()}</Text>
+      {control('previousDay', isTime ? '15 minutes earlier' : 'Previous day', '<', () => pick(-1))}
+      {control('today', 'Confirm', '=', () => pick(0))}
+      {control('nextDay', isTime ? '15 minutes later' : 'Next day', '>', () => pick(1))}
+      {control('dismiss', 'Close', '×', () => onChange('dismissed'))}
     </View>
   );
 };

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
 
+import { Svg } from '@/shared/img/accessibleSvg';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 import { palette } from '@/shared/theme/palette';
 

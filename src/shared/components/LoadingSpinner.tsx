@@ -1,7 +1,8 @@
 import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { t } from '@/core/i18n';
+import { Svg } from '@/shared/img/accessibleSvg';
 import { palette } from '@/shared/theme/palette';
 
 import { useEndlessAnimation } from './useEndlessAnimation';

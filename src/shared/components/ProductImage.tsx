@@ -2,10 +2,11 @@ import { type ReactNode, useRef, useState } from 'react';
 import { Image, PixelRatio, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 import type { SvgProps } from 'react-native-svg';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
 import { useMediaBaseUrl } from '@/core/api/selectors';
 import { t } from '@/core/i18n';
+import { Svg } from '@/shared/img/accessibleSvg';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 
 import { decorative } from './accessibility';

@@ -90,7 +90,8 @@ export const TextLink = ({
   );
 
   return (
-    <View style={[styles.row, { height: font.lineHeight, marginBottom: -font.fontSize / 4 }, style]}>
+    // At least a line high, never only one: a link of several lines took a line's height and ran under what followed.
+    <View style={[styles.row, { minHeight: font.lineHeight, marginBottom: -font.fontSize / 4 }, style]}>
       {FrontIcon ? icon(FrontIcon) : null}
       <RNText
         {...textProps}
@@ -100,7 +101,7 @@ export const TextLink = ({
         onPress={() => void handlePress()}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
-        style={[font, { color }]}
+        style={[font, styles.text, { color }]}
       >
         {children}
       </RNText>
@@ -112,4 +113,5 @@ export const TextLink = ({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginBottom: -3 },
+  text: { flexShrink: 1 },
 });

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { type AccessibilityRole, Platform } from 'react-native';
 
 /**
  * The web build reads only `aria-*` props for a control's state (it ignores `accessibilityState`), and the
@@ -50,6 +50,42 @@ export const toggleLineProps = (label: string, state: Omit<ControlState, 'select
   Platform.OS === 'web'
     ? {}
     : ({ accessible: true, accessibilityLabel: label, accessibilityRole: 'togglebutton', ...ariaState(state) } as const);
+
+/** What a drawing may be told of screen readers, in the phones' words. */
+export interface DrawingAccessibility {
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityElementsHidden?: boolean;
+  importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
+}
+
+/**
+ * A drawing's accessibility props for the platform it runs on. The web writes a drawing's props onto its
+ * `svg` element as they are, where the phones' names are no attributes: there a named drawing is an image
+ * with its label, and an unnamed or hidden one is left out.
+ */
+export const drawingAccessibility = ({
+  accessible,
+  accessibilityLabel,
+  accessibilityRole,
+  accessibilityElementsHidden,
+  importantForAccessibility,
+}: DrawingAccessibility) => {
+  if (Platform.OS !== 'web') {
+    return {
+      ...(accessible !== undefined && { accessible }),
+      ...(accessibilityLabel !== undefined && { accessibilityLabel }),
+      ...(accessibilityRole !== undefined && { accessibilityRole }),
+      ...(accessibilityElementsHidden !== undefined && { accessibilityElementsHidden }),
+      ...(importantForAccessibility !== undefined && { importantForAccessibility }),
+    } as DrawingAccessibility;
+  }
+  const hidden =
+    accessible === false || accessibilityElementsHidden === true || importantForAccessibility === 'no-hide-descendants';
+  if (hidden || !accessibilityLabel) return hidden ? { 'aria-hidden': true as const } : {};
+  return { role: 'img' as const, 'aria-label': accessibilityLabel };
+};
 
 /** Pictures that only decorate are left out of what a screen reader reads. */
 export const decorative = Platform.select({

@@ -168,6 +168,27 @@ describe('the placeholder picture', () => {
   });
 });
 
+describe('drawings on the web', () => {
+  // The web writes a drawing's props onto its svg element as they are.
+  const PHONE_ONLY = ['accessible', 'accessibilityLabel', 'accessibilityRole', 'accessibilityElementsHidden', 'importantForAccessibility'];
+
+  it.each([
+    ['a named placeholder', () => <PlaceholderIcon type="DRILL" accessibilityLabel="Tool" />, { role: 'img', 'aria-label': 'Tool' }],
+    ['an unnamed placeholder', () => <PlaceholderIcon type="LAMP" />, { 'aria-hidden': true }],
+    [
+      'an icon hidden as on the phones',
+      () => <InfoIcon testID="placeholderIcon" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />,
+      { 'aria-hidden': true },
+    ],
+  ])('%s carries only attributes the web knows', async (_case, drawing, expected) => {
+    onTheWeb();
+    await render(drawing());
+    const props = screen.getByTestId('placeholderIcon', { includeHiddenElements: true }).props as Record<string, unknown>;
+    expect(props).toMatchObject(expected);
+    for (const name of PHONE_ONLY) expect(props).not.toHaveProperty(name);
+  });
+});
+
 describe('check boxes and the keyboard on the web', () => {
   const TermsBox = ({ themed }: { themed: boolean }) => {
     const [checked, setChecked] = useState(false);

@@ -1,5 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Circle, Path, type SvgProps } from 'react-native-svg';
+
+import { Svg } from './accessibleSvg';
+
 
 /** A vector drawing: drawn in `fill` (or `color`) at the given width and height. */
 export type SvgIcon = ComponentType<SvgProps>;

@@ -1,4 +1,6 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Circle, Path, type SvgProps } from 'react-native-svg';
+
+import { Svg } from '@/shared/img/accessibleSvg';
 
 /** Favourite-mode illustration drawn in code until its artwork is bundled: a tool and its favourite button. */
 export const favoriteMode = ({ width = '100%', height, ...props }: SvgProps) => (

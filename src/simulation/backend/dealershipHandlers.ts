@@ -6,6 +6,7 @@ import type { DealershipCustomer, DealershipEmployee, Invitation, SubStore } fro
 
 import { demoUserProfile, setSimulatedUserProfile, simulatedUserProfile } from './accountHandlers';
 import { simulatedDealershipCustomers } from './companyRegistrationHandlers';
+import { simulatedInventory } from './inventoryHandlers';
 import { bodyOf, idOf } from './organisationHandlers';
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -243,6 +244,17 @@ function allCustomers(): DealershipCustomer[] {
   return customers;
 }
 
+// A customer's count is what its own list shows, not a number of its own.
+function withListedAssetCounts(list: DealershipCustomer[]): DealershipCustomer[] {
+  const counts = new Map<string, number>();
+  for (const asset of simulatedInventory.assets.values()) {
+    counts.set(asset.assetListId, (counts.get(asset.assetListId) ?? 0) + 1);
+  }
+  return list.map((customer) =>
+    customer.assetListId === undefined ? customer : { ...customer, assetCount: counts.get(customer.assetListId) ?? 0 },
+  );
+}
+
 const refusal = (request: DealershipRequest, id?: string) => {
   const failure = failures[request];
   if (!failure || (failure.id !== undefined && failure.id !== id)) return null;
@@ -264,7 +276,7 @@ export const dealershipHandlers = [
     setSimulatedUserProfile({ ...simulatedUserProfile(), dealership });
     return HttpResponse.json(dealership);
   }),
-  http.get('*/api/v2/dealership/customers', () => refusal('getCustomers') ?? HttpResponse.json(allCustomers())),
+  http.get('*/api/v2/dealership/customers', () => refusal('getCustomers') ?? HttpResponse.json(withListedAssetCounts(allCustomers()))),
   http.patch('*/api/v2/dealership/customers/:customerId', async ({ request, params }) => {
     const id = idOf(params.customerId);
     const body = await bodyOf(request);

@@ -1,12 +1,16 @@
+import { isDefaultProductCategory } from '@/tools/catalogue/productCategories';
+
 import { resetSimulatedAccount, simulatedUserProfile } from './accountHandlers';
-import { resetSimulatedInventory } from './inventoryHandlers';
+import { resetSimulatedInventory, simulatedInventory } from './inventoryHandlers';
 import { resetSimulatedMessages } from './messageHandlers';
-import { signInPreviewUser } from './previewUsers';
+import { demoUsers, signInPreviewUser } from './previewUsers';
+import { resetSimulatedTasks, simulatedTasks } from './taskHandlers';
 
 afterEach(() => {
   resetSimulatedAccount();
   resetSimulatedInventory();
   resetSimulatedMessages();
+  resetSimulatedTasks();
 });
 
 const signedIn = { headers: { Authorization: 'Bearer preview-token' } };
@@ -32,11 +36,38 @@ describe('the preview user an address signs in', () => {
     expect(simulatedUserProfile().account?.primaryAssetListId).toEqual(expect.any(String));
     expect(await countOf('/v2/assets', 'assets')).toBe(0);
     expect(await countOf('/v1/users/me/app-messages', 'items')).toBe(0);
+    expect(await countOf('/v2/tasks/occurrences/overdue?currentDate=2026-12-31', 'occurrences')).toBe(0);
   });
 
   it('with ?demoUser=inventory owns the demo inventory and reads the demo messages', async () => {
     signInPreviewUser('inventory');
     expect(await countOf('/v2/assets', 'assets')).toBeGreaterThan(200);
     expect(await countOf('/v1/users/me/app-messages', 'items')).toBeGreaterThan(0);
+  });
+
+  it('with ?demoUser=inventory has tasks only for tools in its own inventory', async () => {
+    signInPreviewUser('inventory');
+    const tasks = [...simulatedTasks.tasks.values()];
+    expect(tasks.length).toBeGreaterThan(0);
+    for (const task of tasks) expect(simulatedInventory.assets.has(task.assetId)).toBe(true);
+  });
+
+  it('with ?demoUser=dealer counts each customer by the assets its own list shows', async () => {
+    signInPreviewUser('dealer');
+    const answer = await fetch('https://zentory.example.com/api/v2/dealership/customers', signedIn);
+    const customers = (await answer.json()) as { assetListId?: string; assetCount?: number }[];
+    const listed = customers.filter((customer) => customer.assetListId !== undefined);
+    expect(listed.some((customer) => (customer.assetCount ?? 0) > 0)).toBe(true);
+    for (const customer of listed) {
+      expect(customer.assetCount).toBe(await countOf(`/v2/assets?assetListId=${customer.assetListId}`, 'assets'));
+    }
+  });
+
+  it.each(Object.keys(demoUsers))('%s owns only tools of categories the app names', (demoUser) => {
+    signInPreviewUser(demoUser);
+    const unnamed = [...simulatedInventory.assets.values()].filter(
+      (asset) => asset.productCategory && !isDefaultProductCategory(asset.productCategory),
+    );
+    expect(unnamed.map(({ id, productCategory }) => `${id}: ${productCategory}`)).toEqual([]);
   });
 });

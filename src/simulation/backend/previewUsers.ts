@@ -31,6 +31,7 @@ import {
 } from './organisationHandlers';
 import { offerPaidServiceOnRegistration } from './registrationHandlers';
 import { seedDemoScrewDriver } from './screwDriverDemo';
+import { resetSimulatedTasks } from './taskHandlers';
 import { seedToolGroupLights } from './toolGroupDemo';
 import { seedDemoServices } from './warrantyHandlers';
 
@@ -237,6 +238,7 @@ export function signInPreviewUser(demoUser: string | null): BluetoothAdapterStat
     simulatedInventory.assets.clear();
     simulatedInventory.attachments = [];
     resetSimulatedMessages([]);
+    resetSimulatedTasks([]);
   }
   return adapterState;
 }

@@ -18,7 +18,7 @@ const lightAsset = (key: keyof typeof DEMO_GROUP_LIGHTS): Asset =>
   demoToolAsset({
     id: `demo-asset-group-light-${key}`,
     productNumber: DEMO_GROUP_LIGHTS[key].productNumber,
-    productCategory: 'FLOODLIGHT',
+    productCategory: 'LAMP',
     productName: NAMES[key],
     serialNumber: SERIALS[key],
     creationTime: '2025-06-02T09:00:00Z',

@@ -55,10 +55,9 @@ export const BleTile = ({ item, disabled }: { item: BleTileItem; disabled: boole
     >
       <ImageSvg icon={item.icon} style={styles.icon} tintColor={look.front} />
       <View style={styles.column}>
-        <Bold numberOfLines={1}>{item.title}</Bold>
-        <Text numberOfLines={1} style={{ color: look.front }}>
-          {item.subTitle}
-        </Text>
+        {/* Both wrap: one line cut the subtitle of the narrower phones and of longer languages. */}
+        <Bold>{item.title}</Bold>
+        <Text style={{ color: look.front }}>{item.subTitle}</Text>
       </View>
       <ImageSvg icon={ArrowRightIcon} style={styles.icon} tintColor={look.front} />
     </Pressable>

@@ -11,6 +11,7 @@ import {
   writeCapabilityAction,
 } from '@/connectivity/actions';
 import { AssetBleStatus } from '@/connectivity/bleStatus';
+import { TOOL_READ_BOUND_MS } from '@/connectivity/capabilities/readBound';
 import { runUnderFakeTimers } from '@/connectivity/testing/chains';
 import { bleAsset } from '@/connectivity/testing/fixtures';
 import type { BleAsset } from '@/connectivity/types';
@@ -164,6 +165,25 @@ describe('when the tool is not there', () => {
     testStore.clearActions();
     await fireEvent.press(screen.getByRole('button', { name: t('bleFeatureScreen.notifications.readFailed.link') }));
     expect(of(testStore, readMultipleCapabilitiesAction).map(({ payload }) => payload.capabilities)).toEqual([[C.TOOL_WORKLIGHT_ON]]);
+  });
+
+  it('a read that never brings what the screen waits for ends as a failed one, and Try again waits the full time again', async () => {
+    jest.useFakeTimers();
+    try {
+      const testStore = await renderScreen(toolOf('tolvar2', { [C.TOOL_WORKLIGHT_ON]: null }), 'workLight');
+      const tryAgain = () => screen.queryByRole('button', { name: t('bleFeatureScreen.notifications.readFailed.link') });
+      await act(() => jest.advanceTimersByTimeAsync(TOOL_READ_BOUND_MS - 1));
+      expect(tryAgain()).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      testStore.clearActions();
+      await fireEvent.press(tryAgain()!);
+      expect(of(testStore, readMultipleCapabilitiesAction)).toHaveLength(1);
+      expect(tryAgain()).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(TOOL_READ_BOUND_MS));
+      expect(tryAgain()).not.toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

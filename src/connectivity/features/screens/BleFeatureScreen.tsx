@@ -44,6 +44,7 @@ import {
 import { RpmRecommendationsComponent } from '../components/RpmRecommendationsComponent';
 import { BleFavoriteModeInfoPopUp } from '../favoriteMode/BleFavoriteModeInfoPopUp';
 import { useBleFeature } from '../hooks/useBleFeature';
+import { useReadOverdue } from '../hooks/useReadOverdue';
 import { appliesToTool, type CapabilityConfigGroup, groupCapabilities, isGroup } from '../model';
 import { isMaintenanceReminderOn, isRuntimeLowerThan } from '../rules/alertRules';
 import { capabilityValueOf } from '../rules/values';
@@ -117,7 +118,13 @@ export const BleFeatureScreen = (screenProps: FeatureScreenProps) => {
   const { bleAsset, bleFeature, isNotConnected, bareToolNumber, updatingCapabilities } = input;
   const tool = bleAsset?.asset;
   const capabilities = tool?.capabilities;
-  const { onCloseSheet } = output;
+  const { onCloseSheet, updateFeature } = output;
+  const [readAttempt, setReadAttempt] = useState(0);
+  const readOverdue = useReadOverdue(input.isLoading, readAttempt);
+  const readAgain = useCallback(() => {
+    setReadAttempt((attempt) => attempt + 1);
+    updateFeature();
+  }, [updateFeature]);
 
   const closeSheet = useCallback(() => {
     if (!sheet) return;
@@ -479,7 +486,7 @@ export const BleFeatureScreen = (screenProps: FeatureScreenProps) => {
           {input.isLoading ? (
             <View style={styles.listContent}>
               <BleFeatureHeading title={title} />
-              {bleAsset?.readFailed ? <BleFeatureReadFailureNotification onButtonPress={output.updateFeature} /> : <BleFeatureLoading />}
+              {bleAsset?.readFailed || readOverdue ? <BleFeatureReadFailureNotification onButtonPress={readAgain} /> : <BleFeatureLoading />}
             </View>
           ) : (
             <BleFeatureFlatList<Row>

@@ -1,5 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
+
+import { Svg } from '@/shared/img/accessibleSvg';
 
 const PLATE = '#e8eef3';
 const INK = '#003a66';

@@ -1,6 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
+import { Svg } from '@/shared/img/accessibleSvg';
 import { palette } from '@/shared/theme/palette';
 
 const WIDTH = 254;

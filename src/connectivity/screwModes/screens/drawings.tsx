@@ -1,4 +1,6 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+
+import { Svg } from '@/shared/img/accessibleSvg';
 
 // Our own drawings for the screw-mode pop-ups.
 

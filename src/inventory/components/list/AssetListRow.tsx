@@ -58,7 +58,7 @@ const useStyles = getStylesHook((theme) =>
     line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     name: { ...theme.fonts.Bold.TextM, flexShrink: 1 },
     nameBar: { width: 160, backgroundColor: theme.colors.primaryBackground.neutral.disabledFillDefault, borderRadius: 999 },
-    category: { ...theme.fonts.Regular.TextS },
+    category: { ...theme.fonts.Regular.TextS, flexShrink: 1, marginRight: theme.spacings.small2X },
     icons: { flexDirection: 'row', alignItems: 'center' },
     warning: { width: 16, height: 16, marginLeft: theme.spacings.small2X },
     check: { width: 32, height: 32 },
@@ -143,15 +143,16 @@ export const AssetListRow = memo(({ asset, userCountry, dateNow, isLoading = fal
         )}
       </View>
       <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={1} testID={`asset${asset.inventoryNumber ?? ''}`}>
+          {asset.productName}
+        </Text>
+        {/* The chip sits beside the category: beside the name, a long status word cut the name short. */}
         <View style={styles.line}>
-          <Text style={styles.name} numberOfLines={1} testID={`asset${asset.inventoryNumber ?? ''}`}>
-            {asset.productName}
+          <Text style={styles.category} numberOfLines={1}>
+            {categoryLabel}
           </Text>
           <AssetStatusChip assetStatus={asset.status} />
         </View>
-        <Text style={styles.category} numberOfLines={1}>
-          {categoryLabel}
-        </Text>
         {lastSeen ? (
           <View style={styles.icons}>
             <InlineLastSeen lastSeen={lastSeen} />

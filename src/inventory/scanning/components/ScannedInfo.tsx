@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useTranslation } from '@/core/i18n';
 import { Text } from '@/shared/components/Text';
+import { Svg } from '@/shared/img/accessibleSvg';
 import { RadioUnselectedIcon, SuccessIcon } from '@/shared/img/icons';
 import { colorWithOpacity } from '@/shared/theme';
 import { useAppTheme } from '@/shared/theme/getStylesHook';

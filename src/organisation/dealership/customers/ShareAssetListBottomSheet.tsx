@@ -1,6 +1,6 @@
 import { type RefObject, useEffect, useMemo, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { InvitationAnalyticsEvents } from '@/core/analytics/events';
 import { trackTealiumEvent } from '@/core/analytics/track';
@@ -192,7 +192,8 @@ export const ShareAssetListBottomSheet = ({ bottomSheetRef }: { bottomSheetRef: 
   return (
     <FullScreenBottomSheet ref={bottomSheetRef} onClose={close} footerChildren={footer}>
       <FormProvider {...methods}>
-        <View style={styles.content} testID="shareAssetListSheet">
+        {/* Scrolls: with the hints the form is taller than a small phone's sheet, and its end went under the footer. */}
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="shareAssetListSheet">
           <Bold>
             {invitation ? t('shared.invitation.dealership.customer.resend.title') : t('shared.invitation.dealership.customer.title')}
           </Bold>
@@ -239,7 +240,7 @@ export const ShareAssetListBottomSheet = ({ bottomSheetRef }: { bottomSheetRef: 
               />
             </>
           )}
-        </View>
+        </ScrollView>
       </FormProvider>
     </FullScreenBottomSheet>
   );

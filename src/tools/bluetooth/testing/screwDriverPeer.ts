@@ -1,4 +1,7 @@
 import { Feature } from '@/tools/bluetooth/kelvo2/FeatureFactory';
+import { createCapability } from '@/tools/bluetooth/kelvo2/messages/family';
+import * as sts from '@/tools/bluetooth/kelvo2/messages/sts';
+import { ModeOfBrightness } from '@/tools/bluetooth/vocabulary/enums';
 import { CapabilityName as C } from '@/tools/catalogue/capabilityName';
 
 import { identityText, kelvo2Identity, kelvo2Peer } from './kelvo2Fixtures';
@@ -35,12 +38,49 @@ const FACTORY_CHANNELS: readonly [C, unknown][] = [
   [C.POWERTRAIN_CUSTOM_B_MODE_RIGHT_FREE_SOCKET_MODE, RIGHT_SOCKET],
 ];
 
-/** The demo impact driver; what the phone writes to its channels is kept and read back. */
+// The settings of its other tiles (soft start, the control panel's light and lock), each record with all it holds.
+const FACTORY_SETTINGS: readonly (readonly [C, unknown][])[] = [
+  [[C.MOTOR_SOFTSTART_ON, true]],
+  [[C.TOOL_CONTROL_PANEL_AFTERGLOW_DURATION, 10]],
+  [
+    [C.TOOL_CONTROL_PANEL_MODE_OF_BRIGHTNESS, ModeOfBrightness.FIXED],
+    [C.TOOL_CONTROL_PANEL_BRIGHTNESS, 70],
+  ],
+  [
+    [C.TOOL_CONTROL_PANEL_LOCKED, false],
+    [C.TOOL_CONTROL_PANEL_LOCK_PERMITTED, true],
+  ],
+];
+
+// A tool reports its running state (battery, active speed level, mode) by itself, not when asked.
+const RUNNING_STATE = {
+  BatteryLevel: 80,
+  ActiveSpeedLevel: 2,
+  ModeOfOperation: sts.Sts_ModeOfOperation_t.MODE_OF_OPERATION_SPEED_SELECTION,
+  ApplicationSelect: sts.Sts_ApplicationSelect_t.APPLICATION_SELECT_IMPACT_DRIVE,
+  SpindleMotion: sts.Sts_SpindleMotion_t.SPINDLE_MOTION_ROTATE_RIGHT,
+  RpmPerSpeedLevel: [],
+  CustomizedSpeedLevels: [],
+};
+const RUNNING_STATE_AFTER_MS = 1500;
+
+/** The demo impact driver; what the phone writes to its channels and settings is kept and read back. */
 export function screwDriverPeer(): Kelvo2Peer {
   const peer = kelvo2Peer({ identity: IDENTITY }, { id: DEMO_SCREW_DRIVER.id });
   for (const [name, value] of FACTORY_CHANNELS) {
     const message = Feature.fromCapability(new Map(), name, value);
     peer.setRecord(message.bytesCoder, message.mapToSTS().fields);
   }
+  for (const [[first, firstValue], ...rest] of FACTORY_SETTINGS) {
+    const message = Feature.fromCapability(new Map(), first, firstValue);
+    for (const [name, value] of rest) message.setCapability(createCapability(name, value));
+    peer.setRecord(message.bytesCoder, message.mapToSTS().fields);
+  }
+  const attach = peer.attach.bind(peer);
+  peer.attach = (...args) => {
+    attach(...args);
+    // The phone keeps what was reported; a report that changes nothing is not announced again.
+    setTimeout(() => peer.isConnected && peer.pushEvent(sts.ToolInfoRecord, RUNNING_STATE), RUNNING_STATE_AFTER_MS);
+  };
   return peer;
 }

@@ -1,5 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
 
+import { Svg } from '@/shared/img/accessibleSvg';
 import type { SvgIcon } from '@/shared/img/icons';
 import { tenuraClassMark } from '@/warranty/rules';
 

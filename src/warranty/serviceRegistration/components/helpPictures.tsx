@@ -1,8 +1,9 @@
 import { useWindowDimensions, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { t } from '@/core/i18n';
+import { Svg } from '@/shared/img/accessibleSvg';
 
 const INK = '#00566f';
 const PAPER = '#e6f4f8';

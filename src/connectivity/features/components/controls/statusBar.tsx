@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
 import { t } from '@/core/i18n';
 import { Button, type ButtonType } from '@/shared/components/Button';
@@ -10,6 +10,7 @@ import { InlineNotification } from '@/shared/components/InlineNotification';
 import { ModalWindow } from '@/shared/components/modal/ModalWindow';
 import { testProps } from '@/shared/components/testProps';
 import { Text } from '@/shared/components/Text';
+import { Svg } from '@/shared/img/accessibleSvg';
 import type { SvgIcon } from '@/shared/img/icons';
 import { getStylesHook, orvaneColors } from '@/shared/theme';
 import type { BackgroundKind } from '@/shared/theme/colors';

@@ -2,10 +2,11 @@ import { useEffect } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { Trans } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
 
 import { i18n, t } from '@/core/i18n';
 import { Bold, InlineNotification, Text, TextLink } from '@/shared/components';
+import { Svg } from '@/shared/img/accessibleSvg';
 import type { BackgroundKind } from '@/shared/theme/colors';
 
 import { IdLabelField } from './IdLabelField';
