@@ -19,6 +19,7 @@ import {
 } from 'rxjs';
 
 import { selectNeedsUpdate, selectStoreUrl } from '@/account/selectors';
+import { combineSessionChains, endsAtSignOut, outlivesSessions, type SessionChain } from '@/account/sessionChains';
 import { captureToolCapabilitiesAction, setShowContactModalAction } from '@/connectivity/actions';
 import { NfcStatus } from '@/connectivity/constants';
 import { NfcError } from '@/connectivity/errors';
@@ -341,18 +342,26 @@ export const showTapFailureErrorEpic: AppEpic = (action$, state$) =>
     }),
   );
 
-/** Every NFC chain; each looks its prompts up once, when it starts. */
-export const nfcSessionEpic: AppEpic = combineChains(
-  checkNfcStatusEpic,
-  nfcHowToConnectButtonTappedEpic,
-  nfcTappingCancelEpic,
-  nfcTappingProgressMessageEpic,
-  nfcTappingStatusEpic,
-  nfcTelemeryEpic,
-  openAndroidNFCSettingsEpic,
-  readNfcAssetEpic,
-  showReadSuccessToastEpic,
-  showTapFailureErrorEpic,
-  showWriteSuccessToastEpic,
-  writeNfcAssetEpic,
+/**
+ * Every NFC chain; each looks its prompts up once, when it starts. The reader's support and status
+ * belong to the phone and are followed for as long as the app runs; the taps are the user's.
+ */
+export const nfcSessionEpic: SessionChain = combineSessionChains(
+  outlivesSessions(combineChains(checkNfcStatusEpic, nfcTappingProgressMessageEpic, nfcTappingStatusEpic), {
+    why: "follows the phone's NFC reader from the app's start: whether it has one, and its status",
+    dropsAtSignOut: 'nothing: the taps it follows end with the session that asked for them',
+  }),
+  endsAtSignOut(
+    combineChains(
+      nfcHowToConnectButtonTappedEpic,
+      nfcTappingCancelEpic,
+      nfcTelemeryEpic,
+      openAndroidNFCSettingsEpic,
+      readNfcAssetEpic,
+      showReadSuccessToastEpic,
+      showTapFailureErrorEpic,
+      showWriteSuccessToastEpic,
+      writeNfcAssetEpic,
+    ),
+  ),
 );

@@ -6,7 +6,7 @@ import { ActionStream, ofAction } from '@/core/store/actionStream';
 import type { AppEpic, RootState } from '@/core/store/types';
 
 import { signOutAction, signOutDoneAction, signOutFailedAction } from './actions';
-import { endsAtSignOut } from './endsAtSignOut';
+import { endsAtSignOut } from './sessionChains';
 
 const askAction = createAction<string>('test/ask');
 const answeredAction = createAction<string>('test/answered');
