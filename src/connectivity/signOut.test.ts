@@ -9,6 +9,7 @@ import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { NfcServiceClass } from '@/nfc/NfcService';
 import { simulatedBluetooth } from '@/platform/bluetooth/simulatedBluetooth';
+import { simulatedNfc } from '@/platform/simulation';
 import { configureBleCentral } from '@/tools/bluetooth';
 import { DEMO_TOOLS } from '@/tools/bluetooth/testing/demoCentral';
 import { createSimulatedLibrary } from '@/tools/bluetooth/testing/harness';
@@ -28,7 +29,7 @@ import { BleScanService, BleService,bleService } from './BleService';
 import { AssetBleStatus, BleStatus } from './bleStatus';
 import { NfcStatus } from './constants';
 import { connectivityEpic, createConnectivityEpic } from './epics';
-import { nfcReadAction, nfcTappingStatusAction } from './nfc/actions';
+import { nfcReadAction, nfcReadSuccessAction, nfcTappingStatusAction, nfcWriteAction, nfcWriteSuccessAction } from './nfc/actions';
 import { connectRequestFor } from './pairing/connectRequest';
 import { unconfirmedKelvo2 } from './testing/peers';
 import type { InventoryAsset } from './types';
@@ -61,6 +62,76 @@ describe('the connectivity chains across a sign-out', () => {
       NfcStatus.SUCCEEDING,
       NfcStatus.STANDBY,
     ]);
+  });
+});
+
+describe('an NFC tap across a completed sign-out', () => {
+  const ROSALK = { baretool: '5158WY6833', serial: '041007' };
+
+  /** User 1's connectivity chains over the reader, with every action and upload after the sign-out. */
+  const startTapping = async () => {
+    const bleService = new BleService(createSimulatedLibrary([]).manager);
+    const nfcService = new NfcServiceClass(tapOn(rosalkTag(), { tech: 'dynamic', supportEmulator: true }));
+    const seen: Action[] = [];
+    const recorder: AppEpic = (action$) => action$.pipe(tap((action) => seen.push(action)), ignoreElements());
+    const capture = jest.fn(() => EMPTY);
+    const { store } = await startStore(createDevice(), {
+      epic: combineChains(recorder, createConnectivityEpic({ bleService, bleScanService: new BleScanService(bleService) })),
+      dependencies: { nfcService, telemetryService: { signOut: () => EMPTY, capture } as never },
+    });
+    store.dispatch(appInitialAction());
+    await jest.advanceTimersByTimeAsync(0);
+    const signOut = async () => {
+      store.dispatch(signOutAction());
+      capture.mockClear();
+      seen.length = 0;
+      store.dispatch(signOutDoneAction());
+      await jest.advanceTimersByTimeAsync(0);
+    };
+    return { store, nfcService, seen, capture, signOut };
+  };
+
+  beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('cancels a read still waiting for its tag: the tool tapped afterwards reaches neither the next user nor an upload', async () => {
+    const { store, nfcService, seen, capture, signOut } = await startTapping();
+    simulatedNfc.remove();
+    store.dispatch(nfcReadAction({ caps: [], tool: ROSALK }));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(nfcService.currentStatus).toBe(NfcStatus.DISCOVERING);
+
+    await signOut();
+    simulatedNfc.present(rosalkTag());
+    await jest.advanceTimersByTimeAsync(5000);
+
+    expect(seen.filter(nfcTappingStatusAction.match).map(({ payload }) => payload)).toEqual([NfcStatus.CANCELING, NfcStatus.STANDBY]);
+    expect(seen.map(({ type }) => type)).not.toContain(nfcReadSuccessAction.type);
+    expect(store.getState().connectivity.knownNfcAssets).toEqual([]);
+    expect(capture).not.toHaveBeenCalled();
+  });
+
+  it('lets a write already talking to the tag finish on the tool, and reports it to nobody', async () => {
+    const { store, nfcService, seen, capture, signOut } = await startTapping();
+    store.dispatch(nfcReadAction({ caps: [], tool: ROSALK }));
+    await jest.advanceTimersByTimeAsync(5000);
+    const [known] = store.getState().connectivity.knownNfcAssets;
+    const tag = rosalkTag();
+    simulatedNfc.remove();
+    simulatedNfc.present(tag);
+    simulatedNfc.commandDelayMs = 40;
+    store.dispatch(nfcWriteAction({ nfcAsset: known, caps: { HMI_LOCK: { isHmiLocked: 1 } } }));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(nfcService.currentStatus).toBe(NfcStatus.OPERATING);
+
+    await signOut();
+    await jest.advanceTimersByTimeAsync(10_000);
+
+    expect(tag.received.length).toBeGreaterThan(0);
+    expect(seen.filter(nfcTappingStatusAction.match).map(({ payload }) => payload)).toEqual([NfcStatus.SUCCEEDING, NfcStatus.STANDBY]);
+    expect(seen.map(({ type }) => type)).not.toContain(nfcWriteSuccessAction.type);
+    expect(store.getState().connectivity.knownNfcAssets).toEqual([]);
+    expect(capture).not.toHaveBeenCalled();
   });
 });
 

@@ -6,11 +6,12 @@ import {
   defer,
   EMPTY,
   filter,
+  finalize,
   from,
   ignoreElements,
   map,
   mergeMap,
-  type Observable,
+  Observable,
   of,
   type OperatorFunction,
   switchMap,
@@ -92,17 +93,40 @@ const throttledTaps = <A extends Action>(
       const now = asyncScheduler.now();
       if (now - passedAt < THROTTLE_MS) return running(service) > 0 ? EMPTY : of(dropped(action));
       passedAt = now;
-      countTap(service, 1);
-      return concat(
-        tap(action),
-        defer(() => {
-          countTap(service, -1);
-          return EMPTY;
-        }),
-      );
+      return endsWithRun(service, () => {
+        countTap(service, 1);
+        return tap(action).pipe(finalize(() => countTap(service, -1)));
+      });
     }),
   );
 };
+
+/**
+ * A tap as its chain's run sees it. When the run ends (a completed sign-out), a tap still waiting
+ * for its tag is cancelled; one already talking to the tag goes on to the end, since a write cut
+ * off halfway leaves the tool as nobody set it, and what it reports reaches nobody.
+ */
+const endsWithRun = (service: NfcServiceClass, tap: () => Observable<Action>): Observable<Action> =>
+  new Observable<Action>((subscriber) => {
+    // Subscribed apart from the run, so that the run's end does not cut the tag off.
+    let ended = false;
+    const work = tap().subscribe({
+      next: (action) => subscriber.next(action),
+      error: (error: unknown) => {
+        ended = true;
+        subscriber.error(error);
+      },
+      complete: () => {
+        ended = true;
+        subscriber.complete();
+      },
+    });
+    return () => {
+      if (ended || service.currentStatus !== NfcStatus.DISCOVERING) return;
+      work.unsubscribe();
+      call(() => service.finishSession(true)).subscribe();
+    };
+  });
 
 const logFailure = (failure: unknown) => {
   const { message, cause } = recordOf(failure);
