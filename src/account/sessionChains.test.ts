@@ -82,6 +82,23 @@ describe('endsAtSignOut', () => {
   });
 
   it.each([
+    ['done', signOutDoneAction(), [signOutDoneAction.type], []],
+    // The answer held back goes out before the requests heard after it are served.
+    ['failed', signOutFailedAction(), [askAction.type, askAction.type, signOutFailedAction.type], ['first:a', 'first:b', 'during:b', 'later:b']],
+  ])('after a sign-out that is %s, hears what came meanwhile in order, before the end itself, or never', (_end, end, heard, emitted) => {
+    const chain = startChain();
+    chain.dispatch(askAction('first'));
+    chain.dispatch(signOutAction());
+    chain.dispatch(askAction('during'));
+    chain.answer('a');
+    chain.dispatch(askAction('later'));
+    chain.dispatch(end);
+    chain.answer('b');
+    expect(chain.heard.slice(1)).toEqual(heard);
+    expect(chain.emitted).toEqual(emitted);
+  });
+
+  it.each([
     ['done', signOutDoneAction()],
     ['failed', signOutFailedAction()],
   ])('hears the end of a sign-out that is %s, and the next session asks again', (_end, end) => {

@@ -20,18 +20,25 @@ import {
   bleAssetDisconnectedAction,
   bluetoothStatusChangedAction,
   connectBleAssetAction,
+  locationStatusChangedAction,
+  resetBleScanAction,
+  scanAllBleToolsAction,
   startBleScanAction,
   stopBleScanAction,
+  stopTrackingLocationStatusAction,
   trackBleAssetsDisconnectAction,
   trackBluetoothStatusAction,
+  trackLocationStatusAction,
 } from './actions';
 import { BleScanService, BleService,bleService } from './BleService';
 import { AssetBleStatus, BleStatus } from './bleStatus';
 import { NfcStatus } from './constants';
 import { connectivityEpic, createConnectivityEpic } from './epics';
+import { LOCATION_POLL_INTERVAL_MS } from './LocationService';
 import { nfcReadAction, nfcReadSuccessAction, nfcTappingStatusAction, nfcWriteAction, nfcWriteSuccessAction } from './nfc/actions';
 import { connectRequestFor } from './pairing/connectRequest';
-import { unconfirmedKelvo2 } from './testing/peers';
+import { type Chains, runUnderFakeTimers, startChains } from './testing/chains';
+import { kelvo2Asset, unconfirmedKelvo2 } from './testing/peers';
 import type { InventoryAsset } from './types';
 
 nfcTestBed();
@@ -263,4 +270,67 @@ describe('signing out with tools over the simulated radio', () => {
     expect(chains.seen.filter(bluetoothStatusChangedAction.match).map(({ payload }) => payload)).toContain(BleStatus.POWERED_OFF);
     expect(chains.statusOf('device-demo-drill')).toBe(AssetBleStatus.DISCONNECTED);
   });
+});
+
+describe('actions that arrive while a sign-out runs', () => {
+  runUnderFakeTimers();
+
+  /** A sign-out under way while `during` happens, which then fails. */
+  const signingOut = async (chains: Chains, during: () => void) => {
+    chains.store.dispatch(signOutAction());
+    during();
+    await jest.advanceTimersByTimeAsync(100);
+    chains.store.dispatch(signOutFailedAction());
+  };
+
+  it('reach the location tracker after a failed sign-out: the navigator shown again follows with one tracker and one poll', async () => {
+    const chains = await startChains();
+    chains.store.dispatch(trackLocationStatusAction());
+    await jest.advanceTimersByTimeAsync(0);
+
+    // The navigator leaves as the sign-out starts, and comes back when it fails.
+    await signingOut(chains, () => chains.store.dispatch(stopTrackingLocationStatusAction()));
+    chains.store.dispatch(trackLocationStatusAction());
+    await jest.advanceTimersByTimeAsync(0);
+    const asked = chains.location.askedCount();
+    const reported = chains.seenOf(locationStatusChangedAction).length;
+
+    chains.location.setServicesEnabled(false);
+    await jest.advanceTimersByTimeAsync(LOCATION_POLL_INTERVAL_MS);
+
+    expect(chains.location.askedCount() - asked).toBe(1);
+    expect(chains.seenOf(locationStatusChangedAction).slice(reported).map(({ payload }) => payload)).toEqual([false]);
+    chains.store.dispatch(stopTrackingLocationStatusAction());
+  });
+
+  it('end the connect of a pairing screen left meanwhile once the sign-out fails: nothing paired, no link left', async () => {
+    const kelvo2 = unconfirmedKelvo2();
+    const chains = await startChains([kelvo2.peer]);
+    await chains.discover();
+    chains.store.dispatch(connectBleAssetAction(chains.prepared('device-kelvo2-7', kelvo2Asset())));
+    await jest.advanceTimersByTimeAsync(3_000);
+
+    await signingOut(chains, () => chains.store.dispatch(resetBleScanAction()));
+    await jest.advanceTimersByTimeAsync(1_000);
+
+    expect(chains.connectivity().pairedBleAssets).toEqual([]);
+    expect(await chains.central.isConnected('device-kelvo2-7')).toBe(false);
+  });
+
+  it.each<[string, Action, Action]>([
+    ['the asset details', scanAllBleToolsAction({ filterAsset: kelvo2Asset() }), resetBleScanAction()],
+    ['the pairing list', startBleScanAction({ filterAsset: kelvo2Asset(), pairedToolIds: [] }), resetBleScanAction()],
+    ['the Bluetooth registration', scanAllBleToolsAction(), stopBleScanAction()],
+  ])('stop a scan that %s asked to stop, once the sign-out fails', async (_screen, start, stop) => {
+    const chains = await startChains([unconfirmedKelvo2().peer]);
+    chains.store.dispatch(start);
+    await jest.advanceTimersByTimeAsync(300);
+    expect(chains.central.isScanning).toBe(true);
+
+    await signingOut(chains, () => chains.store.dispatch(stop));
+    await jest.advanceTimersByTimeAsync(300);
+
+    expect(chains.central.isScanning).toBe(false);
+  });
+
 });
