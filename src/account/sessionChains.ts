@@ -24,15 +24,15 @@ export type SessionChain<D extends EpicDependencies = EpicDependencies> = Epic<A
 const asSessionChain = <D extends EpicDependencies>(epic: Epic<Action, Action, RootState, D>): SessionChain<D> =>
   epic as SessionChain<D>;
 
-/** Why a chain runs across sessions, and what of a session's work it drops when that session ends. */
+/** A chain that runs across sessions: why, and what of a session's work it drops when that session ends. */
 export interface OutlivingReason {
+  name: string;
   why: string;
   dropsAtSignOut: string;
 }
 
 /** A chain that runs across sessions, as it registered itself. */
 export interface OutlivingChain extends OutlivingReason {
-  name: string;
   epic: AppEpic;
 }
 
@@ -46,7 +46,9 @@ export const outlivingChains = (): readonly OutlivingChain[] => outliving;
  * navigation. It runs as it is; the reason is kept beside it, for whoever reads why it is not ended.
  */
 export const outlivesSessions = (epic: AppEpic, reason: OutlivingReason): SessionChain => {
-  if (!outliving.some((chain) => chain.epic === epic)) outliving.push({ name: epic.name, epic, ...reason });
+  if (!outliving.some((chain) => chain.epic === epic)) outliving.push({ epic, ...reason });
+  // The bulkhead's logs name the chain.
+  Object.defineProperty(epic, 'name', { value: reason.name });
   return asSessionChain(epic);
 };
 

@@ -366,12 +366,16 @@ export const showTapFailureErrorEpic: AppEpic = (action$, state$) =>
     }),
   );
 
+/** Whether the phone has an NFC reader, and its status, with the prompt that follows it. */
+export const nfcReaderStatusEpic: AppEpic = combineChains(checkNfcStatusEpic, nfcTappingProgressMessageEpic, nfcTappingStatusEpic);
+
 /**
  * Every NFC chain; each looks its prompts up once, when it starts. The reader's support and status
  * belong to the phone and are followed for as long as the app runs; the taps are the user's.
  */
 export const nfcSessionEpic: SessionChain = combineSessionChains(
-  outlivesSessions(combineChains(checkNfcStatusEpic, nfcTappingProgressMessageEpic, nfcTappingStatusEpic), {
+  outlivesSessions(nfcReaderStatusEpic, {
+    name: 'nfcReaderStatusEpic',
     why: "follows the phone's NFC reader from the app's start: whether it has one, and its status",
     dropsAtSignOut: 'nothing: the taps it follows end with the session that asked for them',
   }),

@@ -41,7 +41,8 @@ describe('rootEpic', () => {
     [24, permissionEpic],
     [29, settingsEpic],
   ])('runs the chain at position %i where the core expects it', (index, epic) => {
-    expect(rootEpicChains[index]).toBe(epic);
+    // A chain that ends at the sign-out runs in its wrapper, which bears its name.
+    expect(rootEpicChains[index].name).toBe(epic.name);
   });
 });
 

@@ -45,6 +45,7 @@ import { appEpic } from '../epics';
  */
 export const rootEpicChainsByName: Readonly<Record<string, SessionChain>> = {
   appEpic: outlivesSessions(appEpic, {
+    name: 'appEpic',
     why: "follows the app's own state: start-up, connection and foreground",
     dropsAtSignOut: 'nothing: it holds no user data',
   }),
@@ -57,14 +58,12 @@ export const rootEpicChainsByName: Readonly<Record<string, SessionChain>> = {
   assetsRegistrationEpic: endsAtSignOut(assetsRegistrationEpic),
   attachmentsEpic: endsAtSignOut(attachmentsEpic),
   authEpic: outlivesSessions(authEpic, {
+    name: 'authEpic',
     why: 'runs the sign-in and the sign-out themselves',
     dropsAtSignOut: 'the session: the sign-out forgets its credentials once the provider and the purge are done',
   }),
   companyEpic: endsAtSignOut(companyEpic),
-  configurationEpic: outlivesSessions(configurationEpic, {
-    why: "fetches the app's configuration, the same for every user",
-    dropsAtSignOut: 'nothing: what it fetches belongs to no user',
-  }),
+  configurationEpic: endsAtSignOut(configurationEpic),
   connectivityEpic,
   dealershipEpic: endsAtSignOut(dealershipEpic),
   exploreEpic: endsAtSignOut(exploreEpic),
@@ -77,10 +76,12 @@ export const rootEpicChainsByName: Readonly<Record<string, SessionChain>> = {
   messageEpic: endsAtSignOut(messageEpic),
   notificationEpic: endsAtSignOut(notificationEpic),
   onboardingEpic: outlivesSessions(onboardingEpic, {
+    name: 'onboardingEpic',
     why: 'leads from the sign-in and the sign-out to the screen that comes next',
     dropsAtSignOut: 'nothing: it navigates by the state, which the sign-out resets',
   }),
   permissionEpic: outlivesSessions(permissionEpic, {
+    name: 'permissionEpic',
     why: "follows the phone's permissions, which belong to the device",
     dropsAtSignOut: 'nothing: it holds no user data',
   }),
@@ -89,6 +90,7 @@ export const rootEpicChainsByName: Readonly<Record<string, SessionChain>> = {
   qrScannerEpic: endsAtSignOut(qrScannerEpic),
   serviceRegistrationEpic: endsAtSignOut(serviceRegistrationEpic),
   settingsEpic: outlivesSessions(settingsEpic, {
+    name: 'settingsEpic',
     why: "opens the phone's settings and share sheet, which belong to the device",
     dropsAtSignOut: 'nothing: it holds no user data',
   }),
@@ -101,6 +103,7 @@ export const rootEpicChainsByName: Readonly<Record<string, SessionChain>> = {
   userProfileEpic: endsAtSignOut(userProfileEpic),
   userRegistrationEpic: endsAtSignOut(userRegistrationEpic),
   userSettingsEpic: outlivesSessions(userSettingsEpic, {
+    name: 'userSettingsEpic',
     why: 'moves export sync and telemetry to the back end the device is set to',
     dropsAtSignOut: 'nothing: the setting belongs to the device',
   }),
