@@ -27,7 +27,7 @@ const MARKER = 'first-user-7Q3';
 const typesTakenBy = (epic: AppEpic, state: RootState): string[] => {
   const asked = new Set<string>();
   class AskedTypes extends ActionStream {
-    ofTypes(types: readonly string[]): Observable<Action> {
+    override ofTypes(types: readonly string[]): Observable<Action> {
       types.forEach((type) => asked.add(type));
       return super.ofTypes(types);
     }
@@ -37,10 +37,10 @@ const typesTakenBy = (epic: AppEpic, state: RootState): string[] => {
 };
 
 // The sign-out's own actions are the harness's to send.
-const SIGN_OUT_TYPES = new Set([signOutAction.type, signOutDoneAction.type, signOutFailedAction.type]);
+const SIGN_OUT_TYPES: ReadonlySet<string> = new Set([signOutAction.type, signOutDoneAction.type, signOutFailedAction.type]);
 
 /** What a first user may ask of a chain by one type: no payload, a text, a record of the usual fields. */
-const askedBy = (type: string): Action[] => [
+const askedBy = (type: string): (Action & { payload?: unknown })[] => [
   { type },
   { type, payload: MARKER },
   { type, payload: { id: MARKER, assetId: MARKER, message: MARKER, name: MARKER, caps: [] } },
