@@ -68,6 +68,19 @@ export default tseslint.config(
     },
   },
   {
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['src/account/sessionChains.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TSAsExpression[typeAnnotation.typeName.name='SessionChain'], TSTypeAssertion[typeAnnotation.typeName.name='SessionChain']",
+          message: 'Make a session chain with endsAtSignOut or outlivesSessions from @/account/sessionChains: each says how the chain ends.',
+        },
+      ],
+    },
+  },
+  {
     // The places that wrap what the rule above keeps everyone else from.
     files: [
       'src/core/store/chains.ts',

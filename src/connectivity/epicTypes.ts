@@ -12,4 +12,6 @@ export interface ConnectivityServices {
   bleScanService: BleScanService;
 }
 
-export type ConnectivityEpic = Epic<Action, Action, RootState, EpicDependencies & ConnectivityServices>;
+export type ConnectivityDependencies = EpicDependencies & ConnectivityServices;
+
+export type ConnectivityEpic = Epic<Action, Action, RootState, ConnectivityDependencies>;

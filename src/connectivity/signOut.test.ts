@@ -9,6 +9,7 @@ import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { NfcServiceClass } from '@/nfc/NfcService';
 import { simulatedBluetooth } from '@/platform/bluetooth/simulatedBluetooth';
+import { simulatedNfc } from '@/platform/simulation';
 import { configureBleCentral } from '@/tools/bluetooth';
 import { type SimulatedPeripheral } from '@/tools/bluetooth/testing';
 import { DEMO_TOOLS } from '@/tools/bluetooth/testing/demoCentral';
@@ -20,18 +21,25 @@ import {
   bleAssetDisconnectedAction,
   bluetoothStatusChangedAction,
   connectBleAssetAction,
+  locationStatusChangedAction,
+  resetBleScanAction,
+  scanAllBleToolsAction,
   startBleScanAction,
   stopBleScanAction,
+  stopTrackingLocationStatusAction,
   trackBleAssetsDisconnectAction,
   trackBluetoothStatusAction,
+  trackLocationStatusAction,
 } from './actions';
 import { BleScanService, BleService,bleService } from './BleService';
 import { AssetBleStatus, BleStatus } from './bleStatus';
 import { NfcStatus } from './constants';
 import { connectivityEpic, createConnectivityEpic } from './epics';
-import { nfcReadAction, nfcTappingStatusAction } from './nfc/actions';
+import { LOCATION_POLL_INTERVAL_MS } from './LocationService';
+import { nfcReadAction, nfcReadSuccessAction, nfcTappingStatusAction, nfcWriteAction, nfcWriteSuccessAction } from './nfc/actions';
 import { connectRequestFor } from './pairing/connectRequest';
-import { unconfirmedKelvo2 } from './testing/peers';
+import { type Chains, runUnderFakeTimers, startChains } from './testing/chains';
+import { kelvo2Asset, unconfirmedKelvo2 } from './testing/peers';
 import type { InventoryAsset } from './types';
 
 nfcTestBed();
@@ -62,6 +70,76 @@ describe('the connectivity chains across a sign-out', () => {
       NfcStatus.SUCCEEDING,
       NfcStatus.STANDBY,
     ]);
+  });
+});
+
+describe('an NFC tap across a completed sign-out', () => {
+  const ROSALK = { baretool: '5158WY6833', serial: '041007' };
+
+  /** User 1's connectivity chains over the reader, with every action and upload after the sign-out. */
+  const startTapping = async () => {
+    const bleService = new BleService(createSimulatedLibrary([]).manager);
+    const nfcService = new NfcServiceClass(tapOn(rosalkTag(), { tech: 'dynamic', supportEmulator: true }));
+    const seen: Action[] = [];
+    const recorder: AppEpic = (action$) => action$.pipe(tap((action) => seen.push(action)), ignoreElements());
+    const capture = jest.fn(() => EMPTY);
+    const { store } = await startStore(createDevice(), {
+      epic: combineChains(recorder, createConnectivityEpic({ bleService, bleScanService: new BleScanService(bleService) })),
+      dependencies: { nfcService, telemetryService: { signOut: () => EMPTY, capture } as never },
+    });
+    store.dispatch(appInitialAction());
+    await jest.advanceTimersByTimeAsync(0);
+    const signOut = async () => {
+      store.dispatch(signOutAction());
+      capture.mockClear();
+      seen.length = 0;
+      store.dispatch(signOutDoneAction());
+      await jest.advanceTimersByTimeAsync(0);
+    };
+    return { store, nfcService, seen, capture, signOut };
+  };
+
+  beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('cancels a read still waiting for its tag: the tool tapped afterwards reaches neither the next user nor an upload', async () => {
+    const { store, nfcService, seen, capture, signOut } = await startTapping();
+    simulatedNfc.remove();
+    store.dispatch(nfcReadAction({ caps: [], tool: ROSALK }));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(nfcService.currentStatus).toBe(NfcStatus.DISCOVERING);
+
+    await signOut();
+    simulatedNfc.present(rosalkTag());
+    await jest.advanceTimersByTimeAsync(5000);
+
+    expect(seen.filter(nfcTappingStatusAction.match).map(({ payload }) => payload)).toEqual([NfcStatus.CANCELING, NfcStatus.STANDBY]);
+    expect(seen.map(({ type }) => type)).not.toContain(nfcReadSuccessAction.type);
+    expect(store.getState().connectivity.knownNfcAssets).toEqual([]);
+    expect(capture).not.toHaveBeenCalled();
+  });
+
+  it('lets a write already talking to the tag finish on the tool, and reports it to nobody', async () => {
+    const { store, nfcService, seen, capture, signOut } = await startTapping();
+    store.dispatch(nfcReadAction({ caps: [], tool: ROSALK }));
+    await jest.advanceTimersByTimeAsync(5000);
+    const [known] = store.getState().connectivity.knownNfcAssets;
+    const tag = rosalkTag();
+    simulatedNfc.remove();
+    simulatedNfc.present(tag);
+    simulatedNfc.commandDelayMs = 40;
+    store.dispatch(nfcWriteAction({ nfcAsset: known, caps: { HMI_LOCK: { isHmiLocked: 1 } } }));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(nfcService.currentStatus).toBe(NfcStatus.OPERATING);
+
+    await signOut();
+    await jest.advanceTimersByTimeAsync(10_000);
+
+    expect(tag.received.length).toBeGreaterThan(0);
+    expect(seen.filter(nfcTappingStatusAction.match).map(({ payload }) => payload)).toEqual([NfcStatus.SUCCEEDING, NfcStatus.STANDBY]);
+    expect(seen.map(({ type }) => type)).not.toContain(nfcWriteSuccessAction.type);
+    expect(store.getState().connectivity.knownNfcAssets).toEqual([]);
+    expect(capture).not.toHaveBeenCalled();
   });
 });
 
@@ -229,4 +307,67 @@ describe('signing out with tools over the simulated radio', () => {
     expect(chains.seen.filter(bluetoothStatusChangedAction.match).map(({ payload }) => payload)).toContain(BleStatus.POWERED_OFF);
     expect(chains.statusOf('device-demo-drill')).toBe(AssetBleStatus.DISCONNECTED);
   });
+});
+
+describe('actions that arrive while a sign-out runs', () => {
+  runUnderFakeTimers();
+
+  /** A sign-out under way while `during` happens, which then fails. */
+  const signingOut = async (chains: Chains, during: () => void) => {
+    chains.store.dispatch(signOutAction());
+    during();
+    await jest.advanceTimersByTimeAsync(100);
+    chains.store.dispatch(signOutFailedAction());
+  };
+
+  it('reach the location tracker after a failed sign-out: the navigator shown again follows with one tracker and one poll', async () => {
+    const chains = await startChains();
+    chains.store.dispatch(trackLocationStatusAction());
+    await jest.advanceTimersByTimeAsync(0);
+
+    // The navigator leaves as the sign-out starts, and comes back when it fails.
+    await signingOut(chains, () => chains.store.dispatch(stopTrackingLocationStatusAction()));
+    chains.store.dispatch(trackLocationStatusAction());
+    await jest.advanceTimersByTimeAsync(0);
+    const asked = chains.location.askedCount();
+    const reported = chains.seenOf(locationStatusChangedAction).length;
+
+    chains.location.setServicesEnabled(false);
+    await jest.advanceTimersByTimeAsync(LOCATION_POLL_INTERVAL_MS);
+
+    expect(chains.location.askedCount() - asked).toBe(1);
+    expect(chains.seenOf(locationStatusChangedAction).slice(reported).map(({ payload }) => payload)).toEqual([false]);
+    chains.store.dispatch(stopTrackingLocationStatusAction());
+  });
+
+  it('end the connect of a pairing screen left meanwhile once the sign-out fails: nothing paired, no link left', async () => {
+    const kelvo2 = unconfirmedKelvo2();
+    const chains = await startChains([kelvo2.peer]);
+    await chains.discover();
+    chains.store.dispatch(connectBleAssetAction(chains.prepared('device-kelvo2-7', kelvo2Asset())));
+    await jest.advanceTimersByTimeAsync(3_000);
+
+    await signingOut(chains, () => chains.store.dispatch(resetBleScanAction()));
+    await jest.advanceTimersByTimeAsync(1_000);
+
+    expect(chains.connectivity().pairedBleAssets).toEqual([]);
+    expect(await chains.central.isConnected('device-kelvo2-7')).toBe(false);
+  });
+
+  it.each<[string, Action, Action]>([
+    ['the asset details', scanAllBleToolsAction({ filterAsset: kelvo2Asset() }), resetBleScanAction()],
+    ['the pairing list', startBleScanAction({ filterAsset: kelvo2Asset(), pairedToolIds: [] }), resetBleScanAction()],
+    ['the Bluetooth registration', scanAllBleToolsAction(), stopBleScanAction()],
+  ])('stop a scan that %s asked to stop, once the sign-out fails', async (_screen, start, stop) => {
+    const chains = await startChains([unconfirmedKelvo2().peer]);
+    chains.store.dispatch(start);
+    await jest.advanceTimersByTimeAsync(300);
+    expect(chains.central.isScanning).toBe(true);
+
+    await signingOut(chains, () => chains.store.dispatch(stop));
+    await jest.advanceTimersByTimeAsync(300);
+
+    expect(chains.central.isScanning).toBe(false);
+  });
+
 });

@@ -6,11 +6,12 @@ import {
   defer,
   EMPTY,
   filter,
+  finalize,
   from,
   ignoreElements,
   map,
   mergeMap,
-  type Observable,
+  Observable,
   of,
   type OperatorFunction,
   switchMap,
@@ -19,6 +20,7 @@ import {
 } from 'rxjs';
 
 import { selectNeedsUpdate, selectStoreUrl } from '@/account/selectors';
+import { combineSessionChains, endsAtSignOut, outlivesSessions, type SessionChain } from '@/account/sessionChains';
 import { captureToolCapabilitiesAction, setShowContactModalAction } from '@/connectivity/actions';
 import { NfcStatus } from '@/connectivity/constants';
 import { NfcError } from '@/connectivity/errors';
@@ -91,17 +93,40 @@ const throttledTaps = <A extends Action>(
       const now = asyncScheduler.now();
       if (now - passedAt < THROTTLE_MS) return running(service) > 0 ? EMPTY : of(dropped(action));
       passedAt = now;
-      countTap(service, 1);
-      return concat(
-        tap(action),
-        defer(() => {
-          countTap(service, -1);
-          return EMPTY;
-        }),
-      );
+      return endsWithRun(service, () => {
+        countTap(service, 1);
+        return tap(action).pipe(finalize(() => countTap(service, -1)));
+      });
     }),
   );
 };
+
+/**
+ * A tap as its chain's run sees it. When the run ends (a completed sign-out), a tap still waiting
+ * for its tag is cancelled; one already talking to the tag goes on to the end, since a write cut
+ * off halfway leaves the tool as nobody set it, and what it reports reaches nobody.
+ */
+const endsWithRun = (service: NfcServiceClass, tap: () => Observable<Action>): Observable<Action> =>
+  new Observable<Action>((subscriber) => {
+    // Subscribed apart from the run, so that the run's end does not cut the tag off.
+    let ended = false;
+    const work = tap().subscribe({
+      next: (action) => subscriber.next(action),
+      error: (error: unknown) => {
+        ended = true;
+        subscriber.error(error);
+      },
+      complete: () => {
+        ended = true;
+        subscriber.complete();
+      },
+    });
+    return () => {
+      if (ended || service.currentStatus !== NfcStatus.DISCOVERING) return;
+      work.unsubscribe();
+      call(() => service.finishSession(true)).subscribe();
+    };
+  });
 
 const logFailure = (failure: unknown) => {
   const { message, cause } = recordOf(failure);
@@ -341,18 +366,30 @@ export const showTapFailureErrorEpic: AppEpic = (action$, state$) =>
     }),
   );
 
-/** Every NFC chain; each looks its prompts up once, when it starts. */
-export const nfcSessionEpic: AppEpic = combineChains(
-  checkNfcStatusEpic,
-  nfcHowToConnectButtonTappedEpic,
-  nfcTappingCancelEpic,
-  nfcTappingProgressMessageEpic,
-  nfcTappingStatusEpic,
-  nfcTelemeryEpic,
-  openAndroidNFCSettingsEpic,
-  readNfcAssetEpic,
-  showReadSuccessToastEpic,
-  showTapFailureErrorEpic,
-  showWriteSuccessToastEpic,
-  writeNfcAssetEpic,
+/** Whether the phone has an NFC reader, and its status, with the prompt that follows it. */
+export const nfcReaderStatusEpic: AppEpic = combineChains(checkNfcStatusEpic, nfcTappingProgressMessageEpic, nfcTappingStatusEpic);
+
+/**
+ * Every NFC chain; each looks its prompts up once, when it starts. The reader's support and status
+ * belong to the phone and are followed for as long as the app runs; the taps are the user's.
+ */
+export const nfcSessionEpic: SessionChain = combineSessionChains(
+  outlivesSessions(nfcReaderStatusEpic, {
+    name: 'nfcReaderStatusEpic',
+    why: "follows the phone's NFC reader from the app's start: whether it has one, and its status",
+    dropsAtSignOut: 'nothing: the taps it follows end with the session that asked for them',
+  }),
+  endsAtSignOut(
+    combineChains(
+      nfcHowToConnectButtonTappedEpic,
+      nfcTappingCancelEpic,
+      nfcTelemeryEpic,
+      openAndroidNFCSettingsEpic,
+      readNfcAssetEpic,
+      showReadSuccessToastEpic,
+      showTapFailureErrorEpic,
+      showWriteSuccessToastEpic,
+      writeNfcAssetEpic,
+    ),
+  ),
 );

@@ -24,7 +24,7 @@ import { demoUserProfile } from '@/simulation/backend/accountHandlers';
 import { server } from '@/simulation/backend/server';
 
 import { appEpic } from '../epics';
-import { rootEpic, rootEpicChains, rootEpicChainsByName, USER_DATA_CHAINS } from './rootEpic';
+import { rootEpic, rootEpicChains } from './rootEpic';
 import { createDevice, readStoredRecord, startStore } from './testing/persistHarness';
 
 describe('rootEpic', () => {
@@ -41,7 +41,8 @@ describe('rootEpic', () => {
     [24, permissionEpic],
     [29, settingsEpic],
   ])('runs the chain at position %i where the core expects it', (index, epic) => {
-    expect(rootEpicChains[index]).toBe(epic);
+    // A chain that ends at the sign-out runs in its wrapper, which bears its name.
+    expect(rootEpicChains[index].name).toBe(epic.name);
   });
 });
 
@@ -67,10 +68,6 @@ describe('the root chains on the app stream', () => {
 describe('the root chains at sign-out', () => {
   beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
-
-  it('name only chains the root runs', () => {
-    expect([...USER_DATA_CHAINS].filter((name) => !Object.hasOwn(rootEpicChainsByName, name))).toEqual([]);
-  });
 
   /** GET /v2/me held until the test lets it answer; `asked` and `answered` tell when the back end got and left it. */
   const slowProfile = () => {

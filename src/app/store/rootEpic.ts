@@ -1,4 +1,3 @@
-import { endsAtSignOut } from '@/account/endsAtSignOut';
 import {
   authEpic,
   iysEpic,
@@ -8,12 +7,12 @@ import {
   userRegistrationEpic,
   userSettingsEpic,
 } from '@/account/epics';
+import { combineSessionChains,endsAtSignOut, outlivesSessions, type SessionChain } from '@/account/sessionChains';
 import { assetRepairEpic, loanToolEpic, theftEpic } from '@/afterSales/epics';
 import { connectivityEpic } from '@/connectivity/epics';
 import { assetGroupEpic } from '@/connectivity/groups/epics';
 import { configurationEpic } from '@/core/configuration/epics';
 import { permissionEpic, settingsEpic } from '@/core/services/permissions/epics';
-import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { exploreEpic, homepageEpic, promotionEpic } from '@/home/epics';
 import {
@@ -39,93 +38,77 @@ import {
 import { appEpic } from '../epics';
 
 /**
- * The chains that fetch or write the user's data: each ends at the sign-out and starts afresh, so
- * that nothing of the old session is asked for or stored once it is over. The others run across
- * sessions: the sign-out itself, the onboarding's navigation, the app's and the device's own state;
- * the connectivity ends its own tool chains, beside the NFC reader's status, which outlives them.
+ * Every chain of the system by name, in start order, each with how it ends: the chains that fetch
+ * or write the user's data end at the sign-out and start afresh, so that nothing of the old session
+ * is asked for or stored once it is over; the others say why they run across sessions. No failure
+ * handling here: each chain catches its own.
  */
-export const USER_DATA_CHAINS: ReadonlySet<string> = new Set([
-  'assetFilterEpic',
-  'assetGroupEpic',
-  'assetListEpic',
-  'assetMaintenanceEpic',
-  'assetRepairEpic',
-  'assetSearchEpic',
-  'assetsRegistrationEpic',
-  'attachmentsEpic',
-  'companyEpic',
-  'dealershipEpic',
-  'exploreEpic',
-  'dmcScannerEpic',
-  'homepageEpic',
-  'invitationEpic',
-  'invoiceEpic',
-  'iysEpic',
-  'loanToolEpic',
-  'messageEpic',
-  'notificationEpic',
-  'promotionEpic',
-  'tenuraOnDemandEpic',
-  'qrScannerEpic',
-  'serviceRegistrationEpic',
-  'shoppingCartEpic',
-  'taskEpic',
-  'theftEpic',
-  'typePlateScannerEpic',
-  'userEditEpic',
-  'userManualEpic',
-  'userProfileEpic',
-  'userRegistrationEpic',
-]);
-
-/** Every chain of the system by name, in start order. No failure handling here: each chain catches its own. */
-export const rootEpicChainsByName: Readonly<Record<string, AppEpic>> = {
-  appEpic,
-  assetFilterEpic,
-  assetGroupEpic,
-  assetListEpic,
-  assetMaintenanceEpic,
-  assetRepairEpic,
-  assetSearchEpic,
-  assetsRegistrationEpic,
-  attachmentsEpic,
-  authEpic,
-  companyEpic,
-  configurationEpic,
+export const rootEpicChainsByName: Readonly<Record<string, SessionChain>> = {
+  appEpic: outlivesSessions(appEpic, {
+    name: 'appEpic',
+    why: "follows the app's own state: start-up, connection and foreground",
+    dropsAtSignOut: 'nothing: it holds no user data',
+  }),
+  assetFilterEpic: endsAtSignOut(assetFilterEpic),
+  assetGroupEpic: endsAtSignOut(assetGroupEpic),
+  assetListEpic: endsAtSignOut(assetListEpic),
+  assetMaintenanceEpic: endsAtSignOut(assetMaintenanceEpic),
+  assetRepairEpic: endsAtSignOut(assetRepairEpic),
+  assetSearchEpic: endsAtSignOut(assetSearchEpic),
+  assetsRegistrationEpic: endsAtSignOut(assetsRegistrationEpic),
+  attachmentsEpic: endsAtSignOut(attachmentsEpic),
+  authEpic: outlivesSessions(authEpic, {
+    name: 'authEpic',
+    why: 'runs the sign-in and the sign-out themselves',
+    dropsAtSignOut: 'the session: the sign-out forgets its credentials once the provider and the purge are done',
+  }),
+  companyEpic: endsAtSignOut(companyEpic),
+  configurationEpic: endsAtSignOut(configurationEpic),
   connectivityEpic,
-  dealershipEpic,
-  exploreEpic,
-  dmcScannerEpic,
-  homepageEpic,
-  invitationEpic,
-  invoiceEpic,
-  iysEpic,
-  loanToolEpic,
-  messageEpic,
-  notificationEpic,
-  onboardingEpic,
-  permissionEpic,
-  promotionEpic,
-  tenuraOnDemandEpic,
-  qrScannerEpic,
-  serviceRegistrationEpic,
-  settingsEpic,
-  shoppingCartEpic,
-  taskEpic,
-  theftEpic,
-  typePlateScannerEpic,
-  userEditEpic,
-  userManualEpic,
-  userProfileEpic,
-  userRegistrationEpic,
-  userSettingsEpic,
+  dealershipEpic: endsAtSignOut(dealershipEpic),
+  exploreEpic: endsAtSignOut(exploreEpic),
+  dmcScannerEpic: endsAtSignOut(dmcScannerEpic),
+  homepageEpic: endsAtSignOut(homepageEpic),
+  invitationEpic: endsAtSignOut(invitationEpic),
+  invoiceEpic: endsAtSignOut(invoiceEpic),
+  iysEpic: endsAtSignOut(iysEpic),
+  loanToolEpic: endsAtSignOut(loanToolEpic),
+  messageEpic: endsAtSignOut(messageEpic),
+  notificationEpic: endsAtSignOut(notificationEpic),
+  onboardingEpic: outlivesSessions(onboardingEpic, {
+    name: 'onboardingEpic',
+    why: 'leads from the sign-in and the sign-out to the screen that comes next',
+    dropsAtSignOut: 'nothing: it navigates by the state, which the sign-out resets',
+  }),
+  permissionEpic: outlivesSessions(permissionEpic, {
+    name: 'permissionEpic',
+    why: "follows the phone's permissions, which belong to the device",
+    dropsAtSignOut: 'nothing: it holds no user data',
+  }),
+  promotionEpic: endsAtSignOut(promotionEpic),
+  tenuraOnDemandEpic: endsAtSignOut(tenuraOnDemandEpic),
+  qrScannerEpic: endsAtSignOut(qrScannerEpic),
+  serviceRegistrationEpic: endsAtSignOut(serviceRegistrationEpic),
+  settingsEpic: outlivesSessions(settingsEpic, {
+    name: 'settingsEpic',
+    why: "opens the phone's settings and share sheet, which belong to the device",
+    dropsAtSignOut: 'nothing: it holds no user data',
+  }),
+  shoppingCartEpic: endsAtSignOut(shoppingCartEpic),
+  taskEpic: endsAtSignOut(taskEpic),
+  theftEpic: endsAtSignOut(theftEpic),
+  typePlateScannerEpic: endsAtSignOut(typePlateScannerEpic),
+  userEditEpic: endsAtSignOut(userEditEpic),
+  userManualEpic: endsAtSignOut(userManualEpic),
+  userProfileEpic: endsAtSignOut(userProfileEpic),
+  userRegistrationEpic: endsAtSignOut(userRegistrationEpic),
+  userSettingsEpic: outlivesSessions(userSettingsEpic, {
+    name: 'userSettingsEpic',
+    why: 'moves export sync and telemetry to the back end the device is set to',
+    dropsAtSignOut: 'nothing: the setting belongs to the device',
+  }),
 };
 
-export const rootEpicChains: readonly AppEpic[] = Object.values(rootEpicChainsByName);
+export const rootEpicChains: readonly SessionChain[] = Object.values(rootEpicChainsByName);
 
-/** What the root runs: the user-data chains each for one session. */
-export const sessionChains: readonly AppEpic[] = Object.entries(rootEpicChainsByName).map(([name, epic]) =>
-  USER_DATA_CHAINS.has(name) ? endsAtSignOut(epic) : epic,
-);
-
-export const rootEpic: AppEpic = combineChains(...sessionChains);
+export const rootEpic: AppEpic = combineSessionChains(...rootEpicChains);

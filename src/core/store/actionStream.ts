@@ -123,29 +123,62 @@ export class ActionStream extends Observable<Action> {
   }
 }
 
-/** A view of `source` that only passes actions for which `accepts` holds, still routed by type. */
-class RefinedActionStream extends Observable<Action> {
+/** A view of an action stream that runs every action through `through`, still routed by type. */
+class ViewedActionStream extends Observable<Action> {
   constructor(
-    private readonly parent: ActionStream | RefinedActionStream,
-    private readonly accepts: (action: Action) => boolean,
+    private readonly parent: ActionStream | ViewedActionStream,
+    private readonly through: OperatorFunction<Action, Action>,
   ) {
-    super((subscriber) => parent.pipe(filter(accepts)).subscribe(subscriber));
+    super((subscriber) => parent.pipe(through).subscribe(subscriber));
   }
 
   ofTypes(types: readonly string[]): Observable<Action> {
-    return this.parent.ofTypes(types).pipe(filter(this.accepts));
+    return this.parent.ofTypes(types).pipe(this.through);
   }
 }
 
-const isRouted = (source: Observable<Action>): source is ActionStream | RefinedActionStream =>
-  source instanceof ActionStream || source instanceof RefinedActionStream;
+const isRouted = (source: Observable<Action>): source is ActionStream | ViewedActionStream =>
+  source instanceof ActionStream || source instanceof ViewedActionStream;
 
 /**
  * `filter(accepts)` on an action stream that keeps routing by type, so that the chains given the
  * result are still reached only by the types they ask for.
  */
 export const refineActions = (action$: Observable<Action>, accepts: (action: Action) => boolean): Observable<Action> =>
-  isRouted(action$) ? new RefinedActionStream(action$, accepts) : action$.pipe(filter(accepts));
+  isRouted(action$) ? new ViewedActionStream(action$, filter(accepts)) : action$.pipe(filter(accepts));
+
+/** One action for one listener, kept back by a gate: calling it delivers it. */
+export type HeldAction = () => void;
+
+/** An action stream that can be shut: while shut, what each listener would hear goes to the holder. */
+export interface ActionGate {
+  readonly action$: Observable<Action>;
+  /** Every action from now on is handed to `holder` instead of its listeners, in the order they would hear it. */
+  hold(holder: (held: HeldAction) => void): void;
+  /** Listeners hear every action again as it comes. */
+  open(): void;
+}
+
+export const gateActions = (action$: Observable<Action>): ActionGate => {
+  let holder: ((held: HeldAction) => void) | undefined;
+  const through: OperatorFunction<Action, Action> = (source) =>
+    new Observable<Action>((subscriber) =>
+      source.subscribe({
+        next: (action) => (holder ? holder(() => subscriber.next(action)) : subscriber.next(action)),
+        error: (error: unknown) => subscriber.error(error),
+        complete: () => subscriber.complete(),
+      }),
+    );
+  return {
+    action$: isRouted(action$) ? new ViewedActionStream(action$, through) : action$.pipe(through),
+    hold: (next) => {
+      holder = next;
+    },
+    open: () => {
+      holder = undefined;
+    },
+  };
+};
 
 const typeOf = (matcher: TypedMatcher | string): string => (typeof matcher === 'string' ? matcher : matcher.type);
 

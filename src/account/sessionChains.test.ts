@@ -6,7 +6,7 @@ import { ActionStream, ofAction } from '@/core/store/actionStream';
 import type { AppEpic, RootState } from '@/core/store/types';
 
 import { signOutAction, signOutDoneAction, signOutFailedAction } from './actions';
-import { endsAtSignOut } from './endsAtSignOut';
+import { endsAtSignOut } from './sessionChains';
 
 const askAction = createAction<string>('test/ask');
 const answeredAction = createAction<string>('test/answered');
@@ -79,6 +79,23 @@ describe('endsAtSignOut', () => {
     chain.answer('now');
     expect(chain.heard).toEqual([]);
     expect(chain.emitted).toEqual([]);
+  });
+
+  it.each([
+    ['done', signOutDoneAction(), [signOutDoneAction.type], []],
+    // The answer held back goes out before the requests heard after it are served.
+    ['failed', signOutFailedAction(), [askAction.type, askAction.type, signOutFailedAction.type], ['first:a', 'first:b', 'during:b', 'later:b']],
+  ])('after a sign-out that is %s, hears what came meanwhile in order, before the end itself, or never', (_end, end, heard, emitted) => {
+    const chain = startChain();
+    chain.dispatch(askAction('first'));
+    chain.dispatch(signOutAction());
+    chain.dispatch(askAction('during'));
+    chain.answer('a');
+    chain.dispatch(askAction('later'));
+    chain.dispatch(end);
+    chain.answer('b');
+    expect(chain.heard.slice(1)).toEqual(heard);
+    expect(chain.emitted).toEqual(emitted);
   });
 
   it.each([
