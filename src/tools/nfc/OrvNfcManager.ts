@@ -61,6 +61,8 @@ interface SessionTurn {
 }
 
 // A command cut off by the user's own cancel fails as a lost tag on the reader; it is the cancel.
+const OWN_FAULTS: ReadonlySet<NFCSDKErrorMsg> = new Set([NFCSDKErrorMsg.ParsingError, NFCSDKErrorMsg.InvalidConfiguration]);
+
 const failureOf = (error: unknown, turn: SessionTurn): OrvNfcSDKError =>
   turn.cut ? new OrvNfcSDKError(NFCSDKErrorMsg.UserCancel, error) : OrvNfcSDKError.from(error);
 
@@ -158,8 +160,10 @@ export class OrvNfcManager {
       this.eventEmitter.emit(NFCEvents.TAG_SESSION_STARTED, session);
       return session;
     } catch (error) {
-      log.error('startSession', error instanceof Error ? error.message : String(error), (error as { cause?: unknown }).cause);
       const converted = failureOf(error, turn);
+      // A cancelled tap is the user's wish and a lost or unreadable tag the tag's doing; only what the app
+      // could not make sense of is its own fault.
+      log[OWN_FAULTS.has(converted.message) ? 'error' : 'debug']('startSession', error instanceof Error ? error.message : String(error), (error as { cause?: unknown }).cause);
       this.eventEmitter.emit(NFCEvents.TAG_SESSION_ERROR, converted);
       throw converted;
     }
