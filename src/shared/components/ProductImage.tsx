@@ -6,6 +6,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useMediaBaseUrl } from '@/core/api/selectors';
 import { t } from '@/core/i18n';
+import { webPageAddress } from '@/core/links/openableAddress';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 
 import { decorative } from './accessibility';
@@ -130,7 +131,10 @@ export const ProductImage = ({
   const box = [containerStyle, styles.box, { width: size, height: size }];
   const fillColor = backgroundColor ?? theme.colors.primaryBackground.neutral.disabledFillDefault;
 
-  if (failed || !source) {
+  // A picture loads only from a web page the link rule accepts; otherwise the pictogram stands in.
+  const uri = source ? webPageAddress(buildProcessedImageUrl(mediaBaseUrl, source, { width: pixels, height: pixels })) : undefined;
+
+  if (failed || !uri) {
     return (
       <View style={box}>
         <PlaceholderIcon
@@ -145,8 +149,6 @@ export const ProductImage = ({
       </View>
     );
   }
-
-  const uri = buildProcessedImageUrl(mediaBaseUrl, source, { width: pixels, height: pixels });
 
   return (
     <View style={box}>
