@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { URL as PhoneUrl } from 'whatwg-url-minimum';
 
 import { openableAddress, openLink, openLinkIfPossible, openWebPage, RefusedAddressError, webPageAddress } from './openableAddress';
@@ -67,6 +68,30 @@ describe.each([
 
   it.each(REFUSED)('refuses %s', (_label, address) => {
     expect(openableAddress(address)).toBeUndefined();
+  });
+});
+
+describe('the link rule on any address', () => {
+  const ODD = ['@', '\\', '%0D%0A', '\u200b', '\u202e', '0x7f.1', '[::1]', ':443', 'xn--', '.', '\u0430', ' '];
+  const near = fc
+    .tuple(fc.oneof(fc.webUrl({ withQueryParameters: true, withFragments: true }), fc.constantFrom(...OPENED.map(([, a]) => a))), fc.nat(), fc.constantFrom(...ODD))
+    .map(([address, at, odd]) => address.slice(0, at % (address.length + 1)) + odd + address.slice(at % (address.length + 1)));
+
+  it('never throws, and judges alike on the phone and in Node', () => {
+    const own = globalThis.URL;
+    const onPhone = (address: string) => {
+      globalThis.URL = PhoneUrl as unknown as typeof URL;
+      try {
+        return openableAddress(address);
+      } finally {
+        globalThis.URL = own;
+      }
+    };
+    fc.assert(
+      fc.property(fc.oneof(near, fc.string()), (address) => {
+        expect(openableAddress(address)).toBe(onPhone(address));
+      }),
+    );
   });
 });
 
