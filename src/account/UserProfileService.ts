@@ -2,6 +2,7 @@ import { defer, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
 import { ignoredAnswer } from '@/core/api/schema';
+import { openWebPage } from '@/core/links/openableAddress';
 import { platform } from '@/platform';
 import type { InAppBrowser } from '@/platform/browser/types';
 
@@ -62,6 +63,6 @@ export class UserProfileService {
   }
 
   openLoginProviderProfile(url: string): Observable<void> {
-    return defer(() => this.browser.open(url));
+    return defer(() => openWebPage(this.browser, url));
   }
 }

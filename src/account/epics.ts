@@ -26,6 +26,7 @@ import { selectDeploymentEnvironment } from '@/core/api/selectors';
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
 import { t } from '@/core/i18n';
 import { decisionKey, intentOrNew, oncePerDecision, oncePerIntent } from '@/core/intents/intents';
+import { isWebAddress } from '@/core/links/openableAddress';
 import { goBackAction, navigateScreenAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import { APP_NAVIGATOR, AUTH_NAVIGATOR, MAINTENANCE_SCREEN } from '@/core/navigation/routes';
 import { isVisitShown } from '@/core/navigation/screenVisit';
@@ -347,14 +348,7 @@ export const deleteFailedCallbackEpic: AppEpic = (action$) =>
   );
 
 /** Only a secure web address leaves the app: the address comes from the back end. */
-export const isOpenableAccountPage = (address: string | undefined): address is string => {
-  if (!address) return false;
-  try {
-    return new URL(address).protocol === 'https:';
-  } catch {
-    return false;
-  }
-};
+export const isOpenableAccountPage = (address: string | undefined): address is string => address !== undefined && isWebAddress(address);
 
 /** The user leaves for the identity provider's account page and is signed out; a failed open keeps the session. */
 export const openLoginProviderProfileEpic: AppEpic = (action$, state$, { userProfileService }) =>

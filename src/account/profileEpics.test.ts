@@ -356,6 +356,8 @@ describe('the identity provider\'s account page', () => {
     ['a script address', 'javascript:alert(1)'],
     ['an app scheme', 'intent://settings#Intent;end'],
     ['no address at all', 'not a url'],
+    ['a page with user info', 'https://id.example.com@evil.example/account'],
+    ['a page on a private address', 'https://10.0.0.7/account'],
   ])('opens nothing and keeps the session for %s', async (_label, idpAccount) => {
     const { dispatch, actions } = withAccountPage(idpAccount);
     const before = actions.length;

@@ -16,6 +16,7 @@ import {
 import { type Asset, AssetStatus } from '@/core/domain';
 import { assetListSchema, assetSchema } from '@/core/domain/assetSchema';
 import { TASK_RECURRENCE_CYCLE } from '@/core/domain/misc';
+import { isWebAddress } from '@/core/links/openableAddress';
 import { emptyById } from '@/core/records/byId';
 import { isVisibleText } from '@/core/text/invisibleText';
 import type { Task, TaskOccurrence, TaskOccurrenceList } from '@/tasks/records';
@@ -67,12 +68,8 @@ export const attachmentUploadResultsSchema: AnswerSchema<AttachmentUploadResult[
 /** A document's bytes: an empty body is no document, and must never be kept as one. */
 export const documentBytesSchema: AnswerSchema<Uint8Array> = bytesAnswer.refine((bytes) => bytes.byteLength > 0, 'empty document');
 
-/** Only web addresses are opened: a manual under any other scheme is left out. */
-export const isWebAddress = (address: unknown): address is string =>
-  typeof address === 'string' && /^https?:\/\/[^\s/?#]+/i.test(address.trim());
-
 export const userManualsSchema: AnswerSchema<UserManual[]> = listOf(
-  z.looseObject({ filename: z.string().catch(''), url: z.string().trim().refine(isWebAddress, 'not a web address') }),
+  z.looseObject({ filename: z.string().catch(''), url: z.string().trim().refine(isWebAddress, 'not a web page the app opens') }),
   'user manuals',
 );
 

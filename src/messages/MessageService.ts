@@ -2,6 +2,7 @@ import { defer, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
 import { ignoredAnswer } from '@/core/api/schema';
+import { openLink } from '@/core/links/openableAddress';
 import { platform } from '@/platform';
 import type { UrlOpener } from '@/platform/urlOpener/types';
 import { isOpenableLink } from '@/shared/components/HtmlRenderer';
@@ -47,4 +48,4 @@ export class MessageService {
 }
 
 /** Waits for the platform's open operation and yields its result. */
-export const linkingOpenUrl = (opener: UrlOpener, url: string): Promise<unknown> => opener.openURL(url);
+export const linkingOpenUrl = (opener: UrlOpener, url: string): Promise<unknown> => openLink(opener, url);

@@ -3,20 +3,13 @@ import { catchError, type Observable, of } from 'rxjs';
 import type { ApiService } from '@/core/api/ApiService';
 import { ApiErrorCode, isApiError } from '@/core/api/errors';
 import { ignoredAnswer } from '@/core/api/schema';
+import { isWebAddress } from '@/core/links/openableAddress';
 
 import { checkoutAddressSchema, orderRecordSchema } from './cart/schemas';
 import type { OrderRecord, OrderServiceCreationData } from './cart/types';
 
-// The payment page opens inside the app: only an https address, never a page's text, a bare host or http.
-const isPaymentPageAddress = (text: string): boolean => {
-  if (!/^https:\/\/[^\s/?#]\S*$/i.test(text)) return false;
-  try {
-    return new URL(text).protocol === 'https:';
-  } catch {
-    return false;
-  }
-};
-const paymentPageAddressSchema = checkoutAddressSchema.refine(isPaymentPageAddress, 'the payment page is an https address');
+// The payment page opens inside the app: only a web page the link rule accepts, never a page's text, a bare host or http.
+const paymentPageAddressSchema = checkoutAddressSchema.refine(isWebAddress, 'the payment page is an https address');
 
 /** The shopping-cart back-end client: the order kept by the back end and its checkout. */
 export class PurchaseService {

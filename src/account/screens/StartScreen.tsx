@@ -16,6 +16,7 @@ import {
 import type { ForceIdp } from '@/account/types';
 import { deploymentEnvironment } from '@/core/api/environment';
 import { useTranslation } from '@/core/i18n';
+import { openWebPage } from '@/core/links/openableAddress';
 import { platform } from '@/platform';
 import { Button, LoadingSpinner, Text } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
@@ -55,7 +56,7 @@ function useUpdateAlert(needsUpdate: boolean, storeUrl: string) {
       {
         text: t('auth.needsUpdate.cta'),
         onPress: () => {
-          platform.browser.open(storeUrl).catch((error: unknown) => console.debug('useUpdateAlert: cannot open the store', error));
+          openWebPage(platform.browser, storeUrl).catch((error: unknown) => console.debug('useUpdateAlert: cannot open the store', error));
         },
       },
     ]);

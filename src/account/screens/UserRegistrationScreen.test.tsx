@@ -70,6 +70,7 @@ describe('UserRegistrationScreen', () => {
   it.each([
     ['empty names', '', ''],
     ['names of blanks only', '   ', ' '],
+    ['names of characters that show nothing', '\u200b\u3164', '\ufeff\u2060\u0301'],
   ])('sends nothing with %s and shows why under each field', async (_label, firstName, lastName) => {
     const { actions } = await renderInAuthStack(UserRegistrationScreen, withEmail);
     await fireEvent.changeText(field('firstName'), firstName);

@@ -14,7 +14,7 @@ import {
   selectUserRegistrationCountryCode,
 } from '@/account/selectors';
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
-import { Trans, useTranslation } from '@/core/i18n';
+import { isBlank, Trans, useTranslation } from '@/core/i18n';
 import { useDecision } from '@/core/intents/useDecision';
 import { selectAcceptInvitationViewState } from '@/organisation/selectors';
 import { useAcceptInvitation } from '@/organisation/useAcceptInvitation';
@@ -31,8 +31,8 @@ type NameKey = 'firstName' | 'lastName';
 
 const DIALOG_TYPES: readonly (string | undefined)[] = ['JOIN_COMPANY', 'DEALER_MEMBERSHIP'];
 
-/** A name of blanks only is no name. */
-export const isNameFilled = (value: string): boolean => value.trim().length > 0;
+/** A name of blanks or other characters that show nothing is no name. */
+export const isNameFilled = (value: string): boolean => !isBlank(value);
 
 const DIALOG_TEXTS: Record<string, { titleKey: string; descriptionKey: string; hintKey: string }> = {
   JOIN_COMPANY: {

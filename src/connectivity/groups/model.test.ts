@@ -114,6 +114,13 @@ describe('groupNameProblem', () => {
     ['Hall', ['Hall'], 'duplicated'],
     ['hall', ['Hall'], undefined],
     ['Yard', [], undefined],
+    ['\u200b', [], 'empty'],
+    ['\u3164', [], 'empty'],
+    [' \ufeff\u2060 ', [], 'empty'],
+    ['\u0301', [], 'empty'],
+    ['Drills\u200b', ['Drills'], 'duplicated'],
+    ['Drills', ['\u2060Drills'], 'duplicated'],
+    ['Drills\u200b', ['drills'], undefined],
   ])('%j among %j', (name, taken, problem) => {
     expect(groupNameProblem(name, taken)).toBe(problem);
   });

@@ -2,6 +2,8 @@ import { AssetBleStatus } from '@/connectivity/bleStatus';
 import { capabilityValue } from '@/connectivity/helpers';
 import type { BleAsset } from '@/connectivity/types';
 import type { Asset } from '@/core/domain';
+import { isBlank } from '@/core/i18n/formatters';
+import { visibleText } from '@/core/text/invisibleText';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 import { isFloodlightNew } from '@/tools/catalogue/projects';
 
@@ -92,6 +94,8 @@ export const getHasGroupTimer = (members: readonly BleAsset[]): boolean => membe
 
 /** Why a typed group name cannot be taken, if it cannot. */
 export const groupNameProblem = (name: string, takenNames: readonly string[]): 'empty' | 'duplicated' | undefined => {
-  if (name.length === 0) return 'empty';
-  return takenNames.includes(name) ? 'duplicated' : undefined;
+  if (isBlank(name)) return 'empty';
+  // Names that read alike are one name: compared as they show, with their case.
+  const shown = visibleText(name);
+  return takenNames.some((taken) => visibleText(taken) === shown) ? 'duplicated' : undefined;
 };

@@ -20,7 +20,12 @@ describe('validators and filters', () => {
     [undefined, true],
     ['', true],
     ['   \t\n', true],
+    ['\u200b', true],
+    ['\u3164', true],
+    ['\ufeff\u2060 ', true],
+    ['\u0301\u0308', true],
     ['  a  ', false],
+    ['\u200ba', false],
   ])('isBlank(%j) → %j', (text, blank) => {
     expect(isBlank(text)).toBe(blank);
   });

@@ -1,9 +1,12 @@
+import { isInvisibleText } from '@/core/text/invisibleText';
+
 import { currentLanguage } from './i18n';
 import { LAST_RESORT_LOCALE } from './locales';
 
 export const isStreetValid = (street: string | null | undefined): boolean => /[0-9]/.test(street ?? '');
 
-export const isBlank = (text: string | null | undefined): boolean => !text || text.trim() === '';
+/** Missing, empty, or made only of blanks and other characters that show nothing (a zero-width space, a Hangul filler). */
+export const isBlank = (text: string | null | undefined): boolean => !text || isInvisibleText(text);
 
 /** The text with its first character in upper case, the rest as it is. */
 export const upperFirst = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { t } from '@/core/i18n';
+import { webPageAddress } from '@/core/links/openableAddress';
 import { Tab, Text } from '@/shared/components';
 import { decorative } from '@/shared/components/accessibility';
 import { HeroPicture } from '@/shared/img/icons';
@@ -112,7 +113,7 @@ export const ExploreHeader = ({
               >
                 <View {...decorative}>
                   <Image
-                    source={{ uri: typeof item.content?.resourceLink === 'string' ? item.content.resourceLink : undefined }}
+                    source={{ uri: webPageAddress(item.content?.resourceLink) }}
                     contentFit="contain"
                     cachePolicy="disk"
                     style={{ width: windowWidth, height: BANNER_HEIGHT }}

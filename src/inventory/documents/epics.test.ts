@@ -502,6 +502,8 @@ describe('user manuals', () => {
           manual('file.pdf', 'file:///data/manual.pdf'),
           manual('blank.pdf', 'https://'),
           manual('plain.pdf', 'http://media.example.com/plain.pdf'),
+          manual('user.pdf', 'https://user@media.example.com/user.pdf'),
+          manual('private.pdf', 'https://10.1.2.3/private.pdf'),
           manual('secure.pdf', 'HTTPS://media.example.com/secure.pdf'),
         ]),
       ),
@@ -509,7 +511,7 @@ describe('user manuals', () => {
     const chains = startChains(userManualEpic, signedIn());
     chains.dispatch(fetchUserManualsAction('7733010006'));
     await settle();
-    expect(chains.getState().userManual.userManuals.map(({ filename }) => filename)).toEqual(['plain.pdf', 'secure.pdf']);
+    expect(chains.getState().userManual.userManuals.map(({ filename }) => filename)).toEqual(['secure.pdf']);
   });
 
   it('empties the list on a failure, without a toast', async () => {

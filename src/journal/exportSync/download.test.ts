@@ -30,6 +30,8 @@ describe('isHttpsAddress', () => {
     ['HTTPS://files.example/export.zip', true],
     ['http://files.example/export.zip', false],
     ['//files.example/export.zip', false],
+    ['https://user@files.example/export.zip', false],
+    ['https://192.168.1.1/export.zip', false],
     [42, false],
   ])('%j: %s', (address, expected) => {
     expect(isHttpsAddress(address)).toBe(expected);

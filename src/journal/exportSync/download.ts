@@ -1,5 +1,6 @@
 // The one place that bounds an export download: where it may come from, how long it may take and
 // how large it may be. The whole file is held in memory and then once more as Base64 text.
+import { isWebAddress } from '@/core/links/openableAddress';
 
 /** Larger exports fail instead of exhausting the phone's memory. */
 export const EXPORT_DOWNLOAD_MAX_BYTES = 8 * 1024 * 1024;
@@ -22,15 +23,8 @@ export class ExportDownloadError extends Error {
   }
 }
 
-/** Only an absolute https address; anything else (http, file, data, javascript, garbage) is refused. */
-export const isHttpsAddress = (address: unknown): address is string => {
-  if (typeof address !== 'string') return false;
-  try {
-    return new URL(address).protocol === 'https:';
-  } catch {
-    return false;
-  }
-};
+/** Only a web page the link rule accepts; anything else (http, user info, private hosts, file, data, javascript) is refused. */
+export const isHttpsAddress = (address: unknown): address is string => typeof address === 'string' && isWebAddress(address);
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const CODES = Uint8Array.from(ALPHABET, (char) => char.charCodeAt(0));

@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import { selectUserId, selectUserPermissions } from '@/account/selectors';
 import { SendInvitationViewState } from '@/core/domain/invitations';
-import { t } from '@/core/i18n';
+import { isBlank, t } from '@/core/i18n';
 import { positionToString, userRoleToString } from '@/core/i18n/sharedTexts';
 import { type Decision, useDecision } from '@/core/intents/useDecision';
 import { entryOf } from '@/core/records/byId';
@@ -40,8 +40,6 @@ export const EMPTY_EMPLOYEE_VALUES: EmployeeFormValues = {
   email: '',
   role: undefined,
 };
-
-const isBlank = (text: string | undefined) => !text || text.trim() === '';
 
 type TextName = 'firstName' | 'lastName' | 'phoneNumber';
 

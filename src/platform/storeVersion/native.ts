@@ -20,6 +20,10 @@ function loadVersionCheck(): VersionCheckClient | null {
   }
 }
 
+// The client names the App Store page under its own scheme; the same page over https opens the store
+// app on iOS too, and is the one kind of page the app's link rule lets the browser open.
+const storePage = (url: string | undefined): string => (url ?? '').replace(/^itms-apps:\/\//i, 'https://');
+
 export function createNativeStoreVersion(load: () => VersionCheckClient | null = loadVersionCheck): StoreVersionCheck {
   return {
     async needsUpdate({ depth, bundleId, forceUpdate }): Promise<StoreVersionCheckResult> {
@@ -28,7 +32,7 @@ export function createNativeStoreVersion(load: () => VersionCheckClient | null =
       const answer = await client.needUpdate({ depth, packageName: bundleId, forceUpdate });
       return {
         isNeeded: answer?.isNeeded === true,
-        storeUrl: answer?.storeUrl ?? '',
+        storeUrl: storePage(answer?.storeUrl),
         currentVersion: answer?.currentVersion,
         latestVersion: answer?.latestVersion,
       };
@@ -36,7 +40,7 @@ export function createNativeStoreVersion(load: () => VersionCheckClient | null =
     async storeUrl({ bundleId, appStoreId }): Promise<string> {
       const client = load();
       if (!client) return '';
-      return (await client.getStoreUrl({ appID: appStoreId || undefined, packageName: bundleId })) ?? '';
+      return storePage(await client.getStoreUrl({ appID: appStoreId || undefined, packageName: bundleId }));
     },
   };
 }

@@ -17,6 +17,8 @@ describe('decideWebNavigation', () => {
     ['a mail with a body', 'mailto:repair-service@orvane.example?body=Send%20the%20invoice', 'refuse'],
     ['an encoded second recipient', 'mailto:repair-service%40orvane.example%2Cdesk@evil.example', 'refuse'],
     ['two recipients', 'mailto:repair-service@orvane.example,desk@evil.example', 'refuse'],
+    ['a subject that breaks into a header once decoded', 'mailto:repair-service@orvane.example?subject=Hi%0D%0ABcc:%20desk@evil.example', 'refuse'],
+    ['a page on a private address', 'https://192.168.1.1/x', 'refuse'],
     ['a telephone number', 'tel:+44%201908%20000%20000', 'openOutside'],
     ['an operator code', 'tel:*21*0000%23', 'refuse'],
     ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', 'refuse'],

@@ -6,6 +6,7 @@ import { Path, Rect } from 'react-native-svg';
 
 import { useMediaBaseUrl } from '@/core/api/selectors';
 import { t } from '@/core/i18n';
+import { webPageAddress } from '@/core/links/openableAddress';
 import { Svg } from '@/shared/img/accessibleSvg';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 
@@ -131,7 +132,10 @@ export const ProductImage = ({
   const box = [containerStyle, styles.box, { width: size, height: size }];
   const fillColor = backgroundColor ?? theme.colors.primaryBackground.neutral.disabledFillDefault;
 
-  if (failed || !source) {
+  // A picture loads only from a web page the link rule accepts; otherwise the pictogram stands in.
+  const uri = source ? webPageAddress(buildProcessedImageUrl(mediaBaseUrl, source, { width: pixels, height: pixels })) : undefined;
+
+  if (failed || !uri) {
     return (
       <View style={box}>
         <PlaceholderIcon
@@ -146,8 +150,6 @@ export const ProductImage = ({
       </View>
     );
   }
-
-  const uri = buildProcessedImageUrl(mediaBaseUrl, source, { width: pixels, height: pixels });
 
   return (
     <View style={box}>

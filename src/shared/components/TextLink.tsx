@@ -1,8 +1,8 @@
 import { type ComponentProps, type ReactNode, useState } from 'react';
 import { StyleSheet, Text as RNText, View, type ViewStyle } from 'react-native';
 
+import { openableAddress, openLink } from '@/core/links/openableAddress';
 import { platform } from '@/platform';
-import { openableAddress } from '@/shared/countryValues/addresses';
 import { ExternalLinkIcon, type SvgIcon } from '@/shared/img/icons';
 import type { BackgroundKind, InteractionColorSet, InteractionColorSetName } from '@/shared/theme/colors';
 import type { TextSize } from '@/shared/theme/fonts';
@@ -70,7 +70,7 @@ export const TextLink = ({
     const address = openableAddress(url);
     if (!address) return;
     try {
-      await platform.urlOpener.openURL(address);
+      await openLink(platform.urlOpener, address);
       onPress?.();
     } catch (error) {
       console.error('Failed to open URL: ', address, error);

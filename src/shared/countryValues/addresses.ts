@@ -1,4 +1,4 @@
-import { openableAddress, PLAIN_MAIL_ADDRESS } from '@/core/links/openableAddress';
+import { openableAddress, openLink, openLinkIfPossible, PLAIN_MAIL_ADDRESS } from '@/core/links/openableAddress';
 import { platform } from '@/platform';
 
 export { openableAddress };
@@ -13,7 +13,7 @@ export const isOpenableLink = (href: string | null | undefined): boolean => open
 export function openAddress(url: string | null | undefined, onOpened?: () => void): boolean {
   const address = openableAddress(url);
   if (!address) return false;
-  platform.urlOpener.openURL(address).then(
+  openLink(platform.urlOpener, address).then(
     () => onOpened?.(),
     (error: unknown) => console.error('Failed to open URL: ', address, error),
   );
@@ -22,12 +22,8 @@ export function openAddress(url: string | null | undefined, onOpened?: () => voi
 
 /** Opens an address only when the platform says some app takes it; resolves with whether it did. */
 export async function openAddressIfPossible(url: string | null | undefined): Promise<boolean> {
-  const address = openableAddress(url);
-  if (!address) return false;
   try {
-    if (!(await platform.urlOpener.canOpenURL(address))) return false;
-    await platform.urlOpener.openURL(address);
-    return true;
+    return await openLinkIfPossible(platform.urlOpener, url);
   } catch (error) {
     console.debug('Error:', error);
     return false;

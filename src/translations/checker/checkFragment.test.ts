@@ -280,8 +280,49 @@ describe('rules of every kind of catalogue', () => {
     ['supplement', 'shared.idLabel.help.url', 'https://www.orvane.example/id-labels', undefined],
     ['supplement', 'shared.idLabel.help.url', 'https://user@evil.example/id-labels', OPENS],
     ['supplement', 'shared.idLabel.help.url', 'http://www.orvane.example/id-labels', 'a link must be an https address or null'],
+    ['shared', 'shared.tenura.terms.link', 'https://192.168.1.1/x', OPENS],
+    ['shared', 'shared.tenura.terms.link', 'https://0x7f.1/terms', OPENS],
   ])('holds a %s link %s of %p to the app’s rule', (kind, path, text, fault) => {
     expect(faultsOf(kind, 'de-DE', path, text)).toEqual(fault ? [`${path}: ${fault}`] : []);
+  });
+
+  const notOpened = (link: string) => `the link ${link} is not one the app opens as it stands`;
+  const HTTP = 'a link to a http: address; links open only https:, mailto: and tel: addresses';
+  const HIDDEN_SPACE = 'holds U+200B, which show nothing or change how the text reads';
+  // Keys that no list names as links: their values are links by their shape.
+  it.each<[FragmentKind, string, string, string[]]>([
+    ['screen', 'onlineRepairScreen.privacy.url', 'https://www.orvane.example/gb/en/data-privacy', []],
+    ['screen', 'onlineRepairScreen.privacy.url', 'http://www.orvane.example/gb/en/data-privacy', [HTTP]],
+    ['screen', 'onlineRepairScreen.privacy.url', 'https://192.168.1.1/x', [notOpened('https://192.168.1.1/x')]],
+    ['shared', 'shared.embeddedRepair.terms.link', 'https://user@repair.orvane.example/terms', [notOpened('https://user@repair.orvane.example/terms')]],
+    ['shared', 'shared.embeddedRepair.terms.link', 'https://repair.orvane\u200b.example/terms', [HIDDEN_SPACE, notOpened('https://repair.orvane\u200b.example/terms')]],
+    ['shared', 'shared.tenura.terms.link', 'https://tenura\u200b.orvane.example/terms', [HIDDEN_SPACE, OPENS]],
+    ['legal', 'legal.guaranteeTerms&Conditions.url.SIX_YEAR', 'https://10.0.0.1/conditions', [notOpened('https://10.0.0.1/conditions')]],
+    ['legal', 'legal.guaranteeTerms&Conditions.url.TWO_YEAR', 'mailto:desk@orvane.example?subject=Hi%0D%0ABcc:%20x@evil.example', ['the link mailto:desk@orvane.example?subject=Hi%0D%0ABcc:%20x@evil.example is no complete mail address']],
+    ['screen', 'deals.page.text', 'Read <a href="https://www.orvane.example/deals">the terms</a>.', []],
+    ['screen', 'deals.page.text', 'Read <a href="https://192.168.1.1/x">the terms</a>.', [notOpened('https://192.168.1.1/x')]],
+    ['screen', 'deals.page.text', "Read <a href='http://www.orvane.example/deals'>the terms</a>.", [HTTP]],
+    ['screen', 'deals.page.text', 'Read <a href="javascript:alert(1)">the terms</a>.', ['a link to a javascript: address; links open only https:, mailto: and tel: addresses']],
+    ['screen', 'deals.page.text', 'See https://user@www.orvane.example/deals.', [notOpened('https://user@www.orvane.example/deals')]],
+    // An href without a scheme names what the screen does itself.
+    ['screen', 'nfcFeatureScreen.help.text', '<p>Still no luck? <a href="support">Contact support.</a></p>', []],
+    ['screen', 'app.time', 'Opens at 10:30. Note:bring the receipt', []],
+  ])('finds the links of a %s text %s by their shape: %p', (kind, path, text, faults) => {
+    expect(faultsOf(kind, 'de-DE', path, text)).toEqual(faults.map((fault) => `${path}: ${fault}`));
+  });
+
+  it.each<[string, string, string[]]>([
+    ['a Hangul filler alone', '\u3164', ['a text made only of characters that show nothing']],
+    ['a zero-width space and a word joiner alone', '\u200b\u2060', ['a text made only of characters that show nothing']],
+    ['a zero-width space inside', 'Rep\u200bair', ['holds U+200B, which show nothing or change how the text reads']],
+    ['a direction override', 'Repair \u202eriapeR', ['holds U+202E, which show nothing or change how the text reads']],
+    ['a tag character', 'Repair\u{e0041}', ['holds U+E0041, which show nothing or change how the text reads']],
+    ['NUL', 'Repair\u0000', ['holds U+0000, which show nothing or change how the text reads']],
+    ['a byte order mark and a soft hyphen', '\ufeffRe\u00adpair', ['holds U+FEFF, U+00AD, which show nothing or change how the text reads']],
+    ['the no-break, narrow no-break and thin spaces', '4.1\u00a0Title\u202f: +44\u20090000', []],
+    ['line feeds and tabs', 'First\n\u2022\tSecond', []],
+  ])('judges a text with %s', (_label, text, faults) => {
+    expect(faultsOf('screen', 'de-DE', 'app.text', text)).toEqual(faults.map((fault) => `app.text: ${fault}`));
   });
 
   const COPY = 'the English text of en-GB; translate it, or list it with its reason among the texts equal to en-GB';

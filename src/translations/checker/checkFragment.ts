@@ -1,5 +1,6 @@
 import type { FragmentKind } from '@/core/i18n/catalogues';
 import { isHtmlTextKey } from '@/core/i18n/interpolate';
+import { isInvisibleCharacter, isInvisibleText } from '@/core/text/invisibleText';
 
 import {
   ALIGNED_KINDS,
@@ -16,6 +17,7 @@ import {
 } from './form';
 import { guaranteeFormFaults } from './guaranteeForm';
 import { legalKindOf, legalValueFaults, linkKindOf, linkValueFaults, NULL_LINK } from './legalForm';
+import { textLinkFaults } from './links';
 import { isLanguageNeutral, isNearCopy, type LocaleRules } from './localeRules';
 import { HTML_MARKUP, markerDifferences, type MarkerRule, markersOf, numberedTagFaults } from './markers';
 import { parentOf, type ReadResult, textsOf } from './readFragment';
@@ -44,6 +46,12 @@ export interface CheckResult {
 }
 
 const OTHER_PERCENT = /%(?!s)/;
+// Line feeds and tabs lay out the plain-text documents; every other blank (U+00A0, U+202F, U+2009 among
+// them) shows as one. Any other control or character that shows nothing could hide or turn text.
+const LAYOUT_CONTROLS: ReadonlySet<string> = new Set(['\n', '\t']);
+const isHiddenInText = (char: string) =>
+  !LAYOUT_CONTROLS.has(char) && (/\p{Cc}/u.test(char) || (isInvisibleCharacter(char) && !/\p{White_Space}/u.test(char)));
+const codePoint = (char: string) => `U+${(char.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`;
 /** The scheme of a value that is an address, or of an address in an href. */
 const ADDRESS_SCHEME = /(?:^|href=["'])\s*([a-zA-Z][a-zA-Z0-9+.-]*):(?!\s)/g;
 const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['https', 'mailto', 'tel']);
@@ -60,7 +68,13 @@ export function checkFragment({ kind, locale, fragment, rules }: FragmentToCheck
   const translates = !locale.startsWith('en-');
   const referenceTexts = references.texts[kind] ?? new Map<string, string>();
   const texts = textsOf(entries);
-  const report = (path: string, fault: string) => mismatches.push(`${path}: ${fault}`);
+  const reported = new Set<string>();
+  // Two checks may find the same fault (a document's link and the links of every text): it is named once.
+  const report = (path: string, fault: string) => {
+    const line = `${path}: ${fault}`;
+    if (!reported.has(line)) mismatches.push(line);
+    reported.add(line);
+  };
   // en-GB's supplement keys that a locale without a supplement file writes among its screen texts.
   const carried: ReadonlySet<string> = new Set(kind === 'screen' ? (SUPPLEMENT_IN_SCREEN[locale] ?? []) : []);
   const carries = (path: string) => carried.has(path) || [...carried].some((at) => at.startsWith(`${path}.`));
@@ -109,6 +123,14 @@ export function checkFragment({ kind, locale, fragment, rules }: FragmentToCheck
       report(path, 'empty text');
       return;
     }
+    if (isInvisibleText(text)) {
+      report(path, 'a text made only of characters that show nothing');
+      return;
+    }
+    const hidden = [...new Set([...text].filter(isHiddenInText))];
+    if (hidden.length > 0) report(path, `holds ${hidden.map(codePoint).join(', ')}, which show nothing or change how the text reads`);
+    // Links are found by their shape in every text; a link key's own rule judges its value already.
+    if (!linkKindOf(path, locale)) for (const fault of textLinkFaults(text)) report(path, fault);
     for (const fault of numberedTagFaults(text)) report(path, fault);
     if (/\{\{\{|\}\}\}/.test(text)) report(path, 'a placeholder in three braces, which the lookup never fills');
     const markers = markersOf(text);

@@ -154,9 +154,13 @@ describe('the creation flow', () => {
     await fireEvent.changeText(field, '');
     expect(await screen.findByText(t('shared.messages.emptyField'))).toBeVisible();
     expect(top('createScrewModeNext')).toBeDisabled();
+    // A name of characters that show nothing is as empty.
+    await fireEvent.changeText(field, '\u200b \u3164');
+    expect(await screen.findByText(t('shared.messages.emptyField'))).toBeVisible();
+    expect(top('createScrewModeNext')).toBeDisabled();
     await fireEvent.changeText(field, 'Mode w2');
     await waitFor(() => expect(top('createScrewModeNext')).toBeEnabled());
-    expect(flow.ofType(screwModeCreateNameChangedAction)).toHaveLength(2);
+    expect(flow.ofType(screwModeCreateNameChangedAction)).toHaveLength(3);
     expect(flow.ofType(updateScrewModeAction)).toHaveLength(0);
   });
 });

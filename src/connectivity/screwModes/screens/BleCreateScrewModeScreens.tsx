@@ -6,6 +6,7 @@ import { BleFeatureContainer,type FeatureScreenProps } from '@/connectivity/feat
 import { BleFeatureHeading } from '@/connectivity/features/components/controls/rows';
 import { t } from '@/core/i18n';
 import { Bold, Button, TextField } from '@/shared/components';
+import { emptyCheck } from '@/shared/components/form/validators';
 import type { BackgroundKind } from '@/shared/theme/colors';
 
 import { type ReactionDirection, reactionDirections, type ReactionType, type ScrewModeChannel } from '../types';
@@ -210,7 +211,7 @@ export const BleCreateScrewModeNameScreen = (screenProps: FeatureScreenProps) =>
       <Controller
         control={control}
         name="screwModeName"
-        rules={{ validate: (value) => (value.length > 0 ? true : t('shared.messages.emptyField')) }}
+        rules={{ validate: emptyCheck }}
         render={({ field, fieldState }) => (
           <ScrewModeNameField
             background="secondaryBackground"

@@ -6,6 +6,7 @@ import { trackTealiumEvent } from '@/core/analytics/track';
 import { backendBaseUrl, rewardImageBaseUrl } from '@/core/api/environment';
 import { useBackendBaseUrl } from '@/core/api/selectors';
 import { dateToLocaleString, formatNumber, t } from '@/core/i18n';
+import { webPageAddress } from '@/core/links/openableAddress';
 import { Button, ImageSvg, LoadingSpinner, PlaceholderIcon, PulseAnimation, Text, TextFieldHint, TextLink } from '@/shared/components';
 import { openHtmlLink } from '@/shared/components/html/links';
 import { CheckIcon, InfoIcon as InfoDrawing, SuccessIcon } from '@/shared/img/icons';
@@ -90,7 +91,7 @@ export const CampaignItem = ({ campaign, onPress }: { campaign: Campaign; onPres
     <View style={styles.box} testID="campaignCard">
       <PulseAnimation animate={pulsing}>
         <Image
-          source={{ uri: model.imageUrl }}
+          source={{ uri: webPageAddress(model.imageUrl) }}
           contentFit="contain"
           cachePolicy="disk"
           style={styles.picture}
@@ -172,7 +173,7 @@ export const RewardCard = ({ reward }: { reward: Reward }) => {
   const theme = useAppTheme();
   const [animate, setAnimate] = useState(false);
   const [failed, setFailed] = useState(false);
-  const url = rewardImageUrl(rewardImageBaseUrl, reward);
+  const url = webPageAddress(rewardImageUrl(rewardImageBaseUrl, reward));
   return (
     <View style={styles.box} testID="rewardCard">
       <Text style={styles.emphasised}>{typeof reward.name === 'string' ? t(reward.name) : ''}</Text>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation, useTranslationForLegalLocaleWithoutFallback } from '@/core/i18n';
+import { openWebPage } from '@/core/links/openableAddress';
 import { platform } from '@/platform';
 import { AttachmentTile, CardBlock } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
@@ -38,7 +39,7 @@ export const WarrantyConditionsTile = ({ isDisabled }: { isDisabled: boolean }) 
   const url = useTranslationForLegalLocaleWithoutFallback(WARRANTY_CONDITIONS_URL_KEY);
   const open = () => {
     if (!url) return;
-    platform.browser.open(url).catch((error: unknown) => {
+    openWebPage(platform.browser, url).catch((error: unknown) => {
       console.debug('WarrantyConditionsTile: the browser did not open', error instanceof Error ? error.name : typeof error);
     });
   };

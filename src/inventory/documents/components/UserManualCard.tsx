@@ -2,6 +2,7 @@ import { type RefObject, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { openWebPage } from '@/core/links/openableAddress';
 import { platform } from '@/platform';
 import {
   AttachmentTile,
@@ -14,13 +15,11 @@ import {
 import { ArrowRightIcon, ExternalLinkIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
-import { isWebAddress } from '../../schemas';
 import type { UserManual } from '../../types';
 import { DocumentIcon } from './icons';
 
 const openManual = (manual: UserManual) => {
-  if (!isWebAddress(manual.url)) return;
-  platform.browser.open(manual.url).catch((error: unknown) => {
+  openWebPage(platform.browser, manual.url).catch((error: unknown) => {
     console.debug('openManual: the browser did not open', error instanceof Error ? error.name : typeof error);
   });
 };

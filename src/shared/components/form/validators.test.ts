@@ -41,6 +41,8 @@ describe('validators', () => {
     ['   ', t('shared.messages.emptyField')],
     ['', t('shared.messages.emptyField')],
     [undefined, t('shared.messages.emptyField')],
+    ['\u200b\u3164', t('shared.messages.emptyField')],
+    ['\ufeff \u2060', t('shared.messages.emptyField')],
     [' a ', true],
   ])('emptyCheck(%j) → %j', (text, expected) => {
     expect(emptyCheck(text)).toBe(expected);

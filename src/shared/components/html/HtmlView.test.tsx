@@ -137,6 +137,15 @@ describe('styles', () => {
     expect(screen.getByLabelText('logo')).toHaveStyle({ width: 100, height: 50 });
     expect(screen.queryByLabelText('local')).toBeNull();
   });
+
+  it.each([
+    ['plain http', 'http://x.example/a.png'],
+    ['user info', 'https://me@x.example/a.png'],
+    ['a private address', 'https://192.168.0.10/a.png'],
+  ])('draws no picture from %s', async (_label, src) => {
+    await render(<HtmlRenderer html={`<img src="${src}" width="10" height="10" alt="picture"/>`} />);
+    expect(screen.queryByLabelText('picture')).toBeNull();
+  });
 });
 
 describe('plain-text documents', () => {

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { webPageAddress } from '@/core/links/openableAddress';
 import { families, styles as legacyText } from '@/shared/theme/fonts';
 
 import { openHtmlLink } from './links';
@@ -189,11 +190,12 @@ const renderFlow = (children: (HtmlNode | string)[], inherited: TextStyle[], con
 };
 
 const renderImage = (node: HtmlNode, key: number, context: RenderContext): ReactNode => {
-  const src = node.attributes.src ?? '';
+  // Only pictures from web pages the link rule accepts (http could be changed on the way), and only
+  // with a known size to scale into the content width.
+  const src = webPageAddress(node.attributes.src);
   const width = Number(node.attributes.width);
   const height = Number(node.attributes.height);
-  // Only pictures from the web, and only with a known size to scale into the content width.
-  if (!/^https?:/i.test(src) || !(width > 0) || !(height > 0)) return null;
+  if (!src || !(width > 0) || !(height > 0)) return null;
   const shownWidth = Math.min(width, context.contentWidth);
   return (
     <Image

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { type Asset, getAssetExternalApp, isExternalAppAsset } from '@/core/domain';
 import { dateToLocaleString, t } from '@/core/i18n';
+import { openLink } from '@/core/links/openableAddress';
 import type { RootState } from '@/core/store/types';
 import { selectAsset, selectSelectedAssetId } from '@/inventory/selectors';
 import { platform as devicePlatform } from '@/platform';
@@ -147,7 +148,7 @@ export const ExternalAppTile = ({ asset }: { asset: Asset }) => {
       onPress={() => {
         if (!storeLink) return;
         // No store app, or the system refused: say so rather than let the press do nothing.
-        devicePlatform.urlOpener.openURL(storeLink).catch(() =>
+        openLink(devicePlatform.urlOpener, storeLink).catch(() =>
           dispatch(addNewToastNotificationAction({ messageType: 'error', message: t('shared.messages.requestFailed') })),
         );
       }}
