@@ -14,6 +14,7 @@ import { iysHandlers } from './iysHandlers';
 import { journalHandlers } from './journalHandlers';
 import { messageHandlers } from './messageHandlers';
 import { organisationHandlers } from './organisationHandlers';
+import { pictureHandlers } from './pictureHandlers';
 import { registrationHandlers } from './registrationHandlers';
 import { scanningHandlers } from './scanningHandlers';
 import { taskHandlers } from './taskHandlers';
@@ -44,4 +45,5 @@ export const handlers: RequestHandler[] = [
   ...scanningHandlers,
   ...warrantyHandlers,
   ...homeHandlers,
+  ...pictureHandlers,
 ];

@@ -1,13 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
+import { bannerPicture } from './pictureHandlers';
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 const isoDaysFromNow = (days: number) => new Date(Date.now() + days * DAY_MS).toISOString();
-
-/** A coloured banner picture that needs no server of its own. */
-const bannerPicture = (colour: string, label: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="720"><rect width="720" height="720" fill="${colour}"/><text x="360" y="380" font-size="64" text-anchor="middle" fill="white">${label}</text></svg>`,
-  )}`;
 
 export const simulatedBanners = (backendOrigin = 'https://dev.zentory.example.com') => [
   {
@@ -107,27 +103,7 @@ export const resetSimulatedPromotions = () => {
   simulation = initialSimulation();
 };
 
-/** The reward and campaign pictures, drawn here: the picture hosts of a development build serve nothing. */
-const servedPicture = (label: string) =>
-  new HttpResponse(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240"><rect width="240" height="240" fill="#5A6A73"/><text x="120" y="128" font-size="20" text-anchor="middle" fill="white">${label.replace(/[<&"]/g, '')}</text></svg>`,
-    { headers: { 'Content-Type': 'image/svg+xml' } },
-  );
-
-const pictureName = (path: string) => {
-  const name = path.split('/').pop() ?? '';
-  try {
-    return decodeURIComponent(name);
-  } catch {
-    return name;
-  }
-};
-
 export const homeHandlers = [
-  http.get(/\/merix\/[^/?]+\.(?:png|jpe?g)(?:\?.*)?$/, ({ request }) =>
-    servedPicture(pictureName(new URL(request.url).pathname)),
-  ),
-  http.get(/\/deals\/static\/media\/[^/?]+\.(?:png|jpe?g)(?:\?.*)?$/, () => servedPicture('Campaign')),
   http.get('*/api/v1/pointsBalance', () => HttpResponse.json({ pointsAmount: simulation.pointsAmount })),
   http.get('*/api/v1/rewards', () => HttpResponse.json({ items: simulatedRewards() })),
   http.get('*/api/v1/promotion-activities', ({ request }) => {
