@@ -201,9 +201,10 @@ describe('a damaged record', () => {
     const [restored] = connectivityOf(await startStore(device)).pairedBleAssets;
 
     expect(restored.asset.id).toBe(good.asset.id);
-    for (const record of [restored, restored.asset] as Record<string, unknown>[]) {
+    for (const record of [restored, restored.asset]) {
       expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
-      expect(record.polluted).toBeUndefined();
+      // `in` on purpose: what the record inherits counts too.
+      expect('polluted' in record).toBe(false);
     }
     expect(restored.asset.productName).toBe(good.asset.productName);
   });
