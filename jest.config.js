@@ -34,12 +34,20 @@ const esmPackages = [
   'uuid',
 ];
 
+const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
+// Compiled as the phone's build compiles it (the Hermes profile; the web build keeps the same syntax):
+// the default profile turns object spread into Object.assign, which reads an own `__proto__` key of
+// outside data as the copy's prototype, where the phone keeps it as an ordinary key. Classes, async
+// functions and destructuring stay as written too.
+const asOnThePhone = [babelJest, { ...babelOptions, caller: { ...babelOptions.caller, engine: 'hermes' } }];
+
 /** @type {import('jest').Config} */
 module.exports = {
   ...preset,
   transform: {
-    '\\.mjs$': preset.transform['\\.[jt]sx?$'],
+    '\\.mjs$': asOnThePhone,
     ...preset.transform,
+    '\\.[jt]sx?$': asOnThePhone,
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'node', 'mjs'],
   testEnvironmentOptions: {

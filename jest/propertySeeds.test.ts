@@ -1,12 +1,14 @@
 import fc from 'fast-check';
 
-import { CI_PROPERTY_SEED, propertySeed } from './propertySeeds';
+import { FIXED_PROPERTY_SEED, propertySeed } from './propertySeeds';
 
 describe('the seed property tests start from', () => {
   it.each([
-    ['under CI', { CI: 'true' }, CI_PROPERTY_SEED],
-    ['outside CI', {}, undefined],
-    ['with CI switched off', { CI: 'false' }, undefined],
+    ['under CI', { CI: 'true' }, FIXED_PROPERTY_SEED],
+    ['outside CI, as on a fresh clone', {}, FIXED_PROPERTY_SEED],
+    ['with CI switched off', { CI: 'false' }, FIXED_PROPERTY_SEED],
+    ['with an empty choice', { ZENTORY_PROPERTY_SEED: ' ' }, FIXED_PROPERTY_SEED],
+    ['fresh', { ZENTORY_PROPERTY_SEED: 'fresh' }, undefined],
     ['fresh under CI', { CI: 'true', ZENTORY_PROPERTY_SEED: 'fresh' }, undefined],
     ['a replayed seed', { ZENTORY_PROPERTY_SEED: '-1848599006' }, -1848599006],
     ['a replayed seed under CI', { CI: '1', ZENTORY_PROPERTY_SEED: ' 42 ' }, 42],

@@ -1,10 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
 import './propertySeeds';
 
+import { expect as jestExpect } from '@jest/globals';
 import { act } from 'react';
 import { NativeModules, Platform } from 'react-native';
 
 import { server } from '@/simulation/backend/server';
+
+import { recordsWithConstructorKey } from './recordEquality';
+
+jestExpect.addEqualityTesters([recordsWithConstructorKey]);
 
 // React Native's Jest mocks report version 1000.0.0; libraries that pick an API by version
 // (the stack navigator's card skips the deprecated InteractionManager from 0.82) must see ours.

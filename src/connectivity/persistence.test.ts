@@ -190,6 +190,25 @@ describe('a damaged record', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
+  it('reads an own __proto__ key of a stored tool as an ordinary key, never as what the tool inherits', async () => {
+    const spoof = '"__proto__":{"productName":"Spoofed","polluted":true},';
+    const tools = JSON.stringify([good]).replace('{"asset":{', `{${spoof}"asset":{${spoof}`);
+    expect(tools.split(spoof)).toHaveLength(3);
+    device.storage.preload({
+      [storageKeyOf('connectivity')]: JSON.stringify({ pairedBleAssets: tools, _persist: JSON.stringify({ version: 1 }) }),
+    });
+
+    const [restored] = connectivityOf(await startStore(device)).pairedBleAssets;
+
+    expect(restored.asset.id).toBe(good.asset.id);
+    for (const record of [restored, restored.asset]) {
+      expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+      // `in` on purpose: what the record inherits counts too.
+      expect('polluted' in record).toBe(false);
+    }
+    expect(restored.asset.productName).toBe(good.asset.productName);
+  });
+
   it.each<[string, Record<string, unknown>, Partial<ReturnType<typeof nfcAsset>>]>([
     ['a time that is no number', { lastSeen: 'today' }, { lastSeen: 0 }],
     ['a read flag that is no flag', { readFailed: 'no' }, { readFailed: false }],

@@ -185,4 +185,12 @@ describe('a stored list of paired tools read with the quick check', () => {
     );
     debug.mockRestore();
   });
+
+  it('is the same for a tool with a capability named constructor, which the schema copies', () => {
+    const tool = JSON.parse(JSON.stringify(bleAsset())) as { asset: { capabilities: unknown } };
+    tool.asset.capabilities = JSON.parse('{"constructor":{"prototype":{}}}');
+    const quick = listOf(bleAssetSchema, 'paired tools', isWellFormedBleAsset).safeParse([tool]);
+    expect(quick.data?.[0]).not.toBe(tool);
+    expect(quick).toStrictEqual(listOf(bleAssetSchema, 'paired tools').safeParse([tool]));
+  });
 });

@@ -20,6 +20,7 @@ import {
   updateMessageStatusAsReadFailedAction,
   updateMessageStatusAsReadSucceededAction,
 } from '../actions';
+import { notificationTopicsSchema } from '../schemas';
 import { DEFAULT_PAGE, MESSAGE_LIMIT, MESSAGE_STATUSES } from '../types';
 
 /** The demo messages again: a message marked as read stays so in the simulated back end. */
@@ -58,6 +59,12 @@ export const messagesEndpointDrivers: readonly EndpointEntry[] = [
     start: () => subscribeTopicAction(),
     succeeded: [subscribeTopicSucceededAction],
     failed: [subscribeTopicFailedAction],
+    endsInNothing: {
+      answers: (body) => notificationTopicsSchema.safeParse(body).data?.length === 0,
+      why:
+        'the chain reports once per topic it subscribed, so a user without topics ends in no action; ' +
+        'no busy flag, screen or other chain waits for its end, and the next registration asks again',
+    },
   },
   {
     endpoint: 'GET */v2/announcement',

@@ -6,8 +6,8 @@ import { runEndpointCases } from './harness';
 
 /**
  * One feature's answer property suite: every driven endpoint of `entries` gets arbitrary JSON and
- * its real answer with one field off; each case ends without a thrown error, and another chain
- * answers after it. Prints how many endpoints and cases ran.
+ * its real answer with one field off; each case ends without a thrown error (in nothing, for the
+ * answers its driver names as ending so), and another chain answers after it. Prints how many endpoints and cases ran.
  */
 export const describeEndpoints = (feature: string, entries: readonly EndpointEntry[]) => {
   describe(`${feature}: every answer of the simulated back end`, () => {

@@ -21,6 +21,11 @@ export interface EndpointDriver {
   succeeded?: readonly ActionMatcher[];
   failed?: readonly ActionMatcher[];
   /**
+   * The answers after which the chain, as designed, dispatches neither success nor failure, and why
+   * nothing waits for that end. Such an answer must then end in no action at all.
+   */
+  endsInNothing?: { answers: (body: unknown) => boolean; why: string };
+  /**
    * For a POST, PUT, PATCH or DELETE: how the user's decision is made. Without it, the decision suite
    * puts its intent at the top of the start action's payload (`intentId`).
    */

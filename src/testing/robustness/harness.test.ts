@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { baseSeed, drawnBodies, endpointSeed, runEndpointCases, servedEndpoints } from './harness';
+import { baseSeed, drawnBodies, endpointSeed, HOSTILE_ANSWERS, runEndpointCases, servedEndpoints } from './harness';
 
 // The screens drawn after the answers open their sheets on the test double.
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
@@ -54,5 +54,23 @@ describe('the seeds of the endpoint suites', () => {
       seed: endpointSeed(endpoint, base),
       replay: `seed ${endpointSeed(endpoint, base)} for ${endpoint}; replay with ZENTORY_PROPERTY_SEED=${base}`,
     });
+  }, 60000);
+});
+
+describe('an answer its driver names as ending in nothing', () => {
+  it('fails the case when the chain reports an end after all', async () => {
+    const endpoint = 'GET */api/v2/me';
+    const result = await runEndpointCases({
+      endpoint,
+      start: (end) => {
+        end.succeeded();
+        return { type: NOTHING_SENT };
+      },
+      succeeded: [{ match: (action) => action.type === NOTHING_SENT }],
+      endsInNothing: { answers: () => true, why: 'every answer, for this test' },
+    });
+    expect(result.failures.length).toBeGreaterThan(0);
+    expect(result.failures.every((failure) => failure.outcome === 'succeeded')).toBe(true);
+    expect(result.failures.map((failure) => failure.body)).not.toContain(HOSTILE_ANSWERS[0].kind);
   }, 60000);
 });

@@ -377,7 +377,9 @@ export const runEndpointCases = async (
     // A chain whose failures end silently (no failure action) shows a failed hostile answer only by
     // not ending; what must hold for it is that nothing throws and the others go on.
     const endsSilently = 'text' in answer && (driver.failed ?? []).length === 0;
-    if ((outcome === 'no end' && !endsSilently) || collected.errors.length > 0 || !otherChainAnswered) {
+    const endsInNothing = 'body' in answer && driver.endsInNothing?.answers(answer.body) === true;
+    const wrongEnd = endsInNothing ? outcome !== 'no end' : outcome === 'no end' && !endsSilently;
+    if (wrongEnd || collected.errors.length > 0 || !otherChainAnswered) {
       failures.push({ endpoint: driver.endpoint, body, outcome, errors: collected.errors, otherChainAnswered, seed, replay });
     }
   }
