@@ -4,6 +4,7 @@ import { simulatedBluetooth } from '@/platform/bluetooth/simulatedBluetooth';
 
 import { delaySimulatedCurrentUser } from './accountHandlers';
 import { handlers } from './handlers';
+import { pictureHandlers } from './pictureHandlers';
 import { signInPreviewUser } from './previewUsers';
 import { createRequestCounter, type RequestCounter } from './requestCounts';
 
@@ -22,7 +23,8 @@ if (profileDelayMs !== null) delaySimulatedCurrentUser(Number(profileDelayMs));
 // phone's does so once every module has loaded.
 setTimeout(() => simulatedBluetooth.setState(adapterState), 0);
 
-export const worker = setupWorker(...handlers);
+// The pictures only the page loads: no request of the app's reaches them.
+export const worker = setupWorker(...handlers, ...pictureHandlers);
 
 // The walks read how often a request reached the back end: `window.zentoryBackend.requestCount('POST', '/v2/theft/claims')`.
 const receivedRequests = createRequestCounter();

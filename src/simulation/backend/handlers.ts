@@ -14,7 +14,6 @@ import { iysHandlers } from './iysHandlers';
 import { journalHandlers } from './journalHandlers';
 import { messageHandlers } from './messageHandlers';
 import { organisationHandlers } from './organisationHandlers';
-import { pictureHandlers } from './pictureHandlers';
 import { registrationHandlers } from './registrationHandlers';
 import { scanningHandlers } from './scanningHandlers';
 import { taskHandlers } from './taskHandlers';
@@ -45,5 +44,4 @@ export const handlers: RequestHandler[] = [
   ...scanningHandlers,
   ...warrantyHandlers,
   ...homeHandlers,
-  ...pictureHandlers,
 ];
