@@ -326,7 +326,11 @@ describe('a stored record that cannot be read', () => {
       device.storage.preload({ [storageKeyOf('connectivity')]: storedRecord({ pairedBleAssets: tools, _persist: { version: 1 } }) });
       const { slow, store, persistor } = startWithSlow('connectivity', 'storage');
       await whenRestored(persistor);
-      await persistor.purge();
+      const purged = persistor.purge();
+      await settle();
+      // A record not read yet is read for the purge first, so that a failed sign-out can put it back.
+      slow.answer(storageKeyOf('connectivity'));
+      await purged;
       store.dispatch(signOutDoneAction());
 
       slow.answer(storageKeyOf('connectivity'));
@@ -840,7 +844,7 @@ describe('a storage that fails now and then', () => {
       expect(readStoredRecord(device.storage, 'userSettings')).toMatchObject({ showRateAppAgain: true, showScanHelpAgain: false });
     });
 
-    it('removes a record at sign-out only after the write under way', async () => {
+    it('removes a record at sign-out also when the write under way lands after the removal', async () => {
       const { store, persistor } = await startStore(device);
       device.storage.holdWrites();
       store.dispatch(getCurrentUserSucceededAction({ email: 'jo.doe@example.com' }));
@@ -850,6 +854,8 @@ describe('a storage that fails now and then', () => {
       await wait(0);
       device.storage.completeHeldWrites({ release: true });
       await purged;
+      // The removal did not wait for the write: the write landed after it, and is removed again.
+      await wait(0);
 
       expect(device.storage.snapshot()).not.toHaveProperty(storageKeyOf('userProfile'));
     });

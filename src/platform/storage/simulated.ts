@@ -143,6 +143,11 @@ export class SimulatedKeyValueStorage implements FileBackedStorage {
     for (const land of hung) land();
   }
 
+  /** Forgets the failures asked for with `failNext`: the device started again. */
+  forgetFailures(): void {
+    this.nextFailures.clear();
+  }
+
   /** Forgets the hung calls: the run that made them ended before they took effect. */
   dropHung(): void {
     this.hung = [];
