@@ -416,7 +416,10 @@ describe('every stored record, held to what each user last set', () => {
   it.each<[string, Command[]]>([
     ['a sort order toggled and set back', [new Change('sortList', 0), new Advance(0), new Change('sortList', 1), restartPlain()]],
     ['the rate question toggled and set back', [new Change('userSettings', 0), new Advance(0), new Change('userSettings', 1), restartPlain()]],
-    ['a next user who picks the sort order the last one had', [new SignOut('succeeds'), new Change('sortList', 1), restartPlain()]],
+    [
+      'a next user who picks the sort order the last one had restored',
+      [new Change('sortList', 0), new SignOut('succeeds'), new Change('sortList', 1), restartPlain()],
+    ],
     [
       'reads refused past the last retry, then a sign-out and the next user’s change',
       [
@@ -431,7 +434,7 @@ describe('every stored record, held to what each user last set', () => {
     ['a purge refused at one record', [new SignOut({ purgeRefusedAt: 'userSettings' }), restartPlain()]],
     [
       'a late read after a value set back to its initial one',
-      [new Restart(undefined, [{ slice: 'sortList', times: 1, kind: 'refused' }]), new Change('sortList', 0), new Change('sortList', 1), new Advance(SETTLE_MS), restartPlain()],
+      [new Restart(undefined, [{ slice: 'sortList', times: 1, kind: 'refused' }]), new Change('sortList', 1), new Change('sortList', 0), new Advance(SETTLE_MS), restartPlain()],
     ],
     [
       'a refused read, then a sign-out that fails at that record',
