@@ -216,8 +216,15 @@ export const recordLifecycle = (storage: Storage, storageKey: string, key: strin
     remove: () => {
       if (phase.name === 'removing') return Promise.reject(new Error(`persistence: the record "${key}" is being removed already`));
       const before = phase.name;
-      // What the storage holds must be known before it goes: a failed sign-out writes it back.
-      const known = confirmed.known && !underWay ? Promise.resolve(confirmed) : readText().then((text): Known => ({ known: true, text }));
+      // What the record is to hold must be known before it goes: a failed sign-out writes it back.
+      // That is the text asked for where there is one (it may not have landed yet), else the stored one.
+      const intended = target();
+      const known =
+        intended !== undefined
+          ? Promise.resolve<Known>({ known: true, text: intended })
+          : confirmed.known && !underWay
+            ? Promise.resolve(confirmed)
+            : readText().then((text): Known => ({ known: true, text }));
       phase = { name: 'removing', before, backup: UNKNOWN };
       overtake();
       return known.then(

@@ -143,9 +143,10 @@ export class SimulatedKeyValueStorage implements FileBackedStorage {
     for (const land of hung) land();
   }
 
-  /** Forgets the failures asked for with `failNext`: the device started again. */
+  /** Forgets the failures and odd answers asked for: the device started again. */
   forgetFailures(): void {
     this.nextFailures.clear();
+    this.oddAnswers.clear();
   }
 
   /** Forgets the hung calls: the run that made them ended before they took effect. */

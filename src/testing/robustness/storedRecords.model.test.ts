@@ -321,7 +321,9 @@ class Restart implements Command {
     model.mayStayAsStored = {};
     model.refusedWrites = {};
     for (const name of slices) {
-      const refusals = readFaults.filter(({ slice, kind }) => slice === name && kind === 'refused').reduce((total, { times }) => total + times, 0);
+      const refusals = readFaults
+        .filter(({ slice }) => slice === name)
+        .reduce((total, { times, kind }) => total + (kind === 'refused' ? times : 1), 0);
       if (refusals >= READS_LOST) model.mayStayAsStored[name] = { ...model.fields[name] };
     }
   }
@@ -352,7 +354,11 @@ const settleAndCheck = async (model: Model, real: Real) => {
     if (model.cut.has(slice)) continue;
     const found = fieldsOf(restored, slice);
     const asStored = model.mayStayAsStored[slice];
-    if (asStored && JSON.stringify(found) === JSON.stringify(asStored)) continue;
+    if (asStored && JSON.stringify(found) === JSON.stringify(asStored)) {
+      // The designed loss happened: what is stored is the record from now on.
+      model.fields[slice] = asStored;
+      continue;
+    }
     expect({ slice, fields: found }).toEqual({ slice, fields: model.fields[slice] });
   }
   const connectivityText = real.device.storage.snapshot()[keyOf('connectivity')] ?? '';
