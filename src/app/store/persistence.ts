@@ -521,8 +521,7 @@ const readRecord =
         if (!lifecycle.takesRead()) return;
         const release = () => {
           track.raw = undefined;
-          lifecycle.read(result.text);
-          recompose();
+          lifecycle.read(result.text, recompose);
         };
         if (record && onLateRecord) {
           console.debug(`persistence: the stored record "${config.key}" arrived late and is taken in`);

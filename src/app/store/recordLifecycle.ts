@@ -40,8 +40,11 @@ export const reportWriteFailure = (key: string, cause: unknown, retryInMs: numbe
   );
 
 export interface RecordLifecycle {
-  /** The record was read: `text` is what the storage holds (null for nothing). */
-  read: (text: string | null) => void;
+  /**
+   * The record was read: `text` is what the storage holds (null for nothing). `rewrite` makes the
+   * app's text again now that the record is known, before anything is written.
+   */
+  read: (text: string | null, rewrite?: () => void) => void;
   /** The record could not be read in time, or was refused: writes wait for the read. */
   startedWithout: () => void;
   /** The reads were refused past the last retry. */
@@ -82,6 +85,8 @@ export const recordLifecycle = (storage: Storage, storageKey: string, key: strin
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
   let waiters: (() => void)[] = [];
   let removal: { resolve: () => void; reject: (error: unknown) => void } | undefined;
+  /** The removal a sign-out asked for, while it is under way: a second purge waits for it. */
+  let removing: Promise<void> | undefined;
   let removedBySignOut = false;
 
   const settleWaiters = () => {
@@ -184,10 +189,15 @@ export const recordLifecycle = (storage: Storage, storageKey: string, key: strin
   };
 
   return {
-    read: (text) => {
+    read: (text, rewrite) => {
       confirmed = { known: true, text };
       if (phase.name === 'removing') return;
       phase = { name: 'ready' };
+      if (rewrite) {
+        // What was asked while the record was not read was made without it.
+        wanted = undefined;
+        rewrite();
+      }
       pump();
     },
     startedWithout: () => {
@@ -214,6 +224,7 @@ export const recordLifecycle = (storage: Storage, storageKey: string, key: strin
       return settled;
     },
     remove: () => {
+      if (phase.name === 'removing' && removing) return removing;
       if (phase.name === 'removing') return Promise.reject(new Error(`persistence: the record "${key}" is being removed already`));
       const before = phase.name;
       // What the record is to hold must be known before it goes: a failed sign-out writes it back.
@@ -227,10 +238,11 @@ export const recordLifecycle = (storage: Storage, storageKey: string, key: strin
             : readText().then((text): Known => ({ known: true, text }));
       phase = { name: 'removing', before, backup: UNKNOWN };
       overtake();
-      return known.then(
+      const own = generation;
+      const asked = known.then(
         (backup) =>
           new Promise<void>((resolve, reject) => {
-            if (phase.name !== 'removing') {
+            if (phase.name !== 'removing' || generation !== own) {
               reject(new Error(`persistence: the removal of "${key}" was overtaken`));
               return;
             }
@@ -240,11 +252,17 @@ export const recordLifecycle = (storage: Storage, storageKey: string, key: strin
             else send(null);
           }),
         (error: unknown) => {
-          if (phase.name === 'removing') phase = { name: phase.before };
+          if (phase.name === 'removing' && generation === own) phase = { name: phase.before };
           pump();
           throw error;
         },
       );
+      removing = asked;
+      const forget = () => {
+        if (removing === asked) removing = undefined;
+      };
+      asked.then(forget, forget);
+      return asked;
     },
     signOutDone: () => {
       if (phase.name !== 'removing') return;
