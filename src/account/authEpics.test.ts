@@ -24,7 +24,14 @@ import {
   signOutFailedAction,
   signUpOrSignInAction,
 } from './actions';
-import { checkIfUpdateNeededEpic, initializeAuthEpic, restoreCredentialsEpic, signOutEpic, signUpOrSignInEpic } from './epics';
+import {
+  checkIfUpdateNeededEpic,
+  initializeAuthEpic,
+  restoreCredentialsEpic,
+  SIGN_OUT_TIME_LIMIT_MS,
+  signOutEpic,
+  signUpOrSignInEpic,
+} from './epics';
 
 type Cold = TestScheduler['createColdObservable'];
 const CREDENTIALS = { accessToken: 'a', refreshToken: 'r', idToken: 'i' };
@@ -227,10 +234,14 @@ describe('signOutEpic', () => {
     expect(record).toEqual({ held: false, stored: false });
   });
 
-  it.each<[string, string, string]>([
-    ['the identity provider', '3ms #', '(a|)'],
-    ['the storage', '1ms (a|)', '2ms #'],
-  ])('keeps the user signed in, the session held and stored, and reloads the profile once when %s fails', (_label, ends, purges) => {
+  it.each<[string, string, string, string]>([
+    ['the identity provider fails', '3ms #', '(a|)', '3ms'],
+    ['the storage fails', '1ms (a|)', '2ms #', '3ms'],
+    // Unanswered at the time limit: the sign-out fails then, whatever is still under way.
+    ['the identity provider never answers', '-', '(a|)', `${SIGN_OUT_TIME_LIMIT_MS}ms`],
+    ['the storage never answers', '1ms (a|)', '-', `${SIGN_OUT_TIME_LIMIT_MS}ms`],
+    ['the storage answers after the time limit', '4s (a|)', '6001ms (a|)', `${SIGN_OUT_TIME_LIMIT_MS}ms`],
+  ])('keeps the user signed in, the session held and stored, and reloads the profile once when %s', (_label, ends, purges, at) => {
     let record: { held: boolean; stored: boolean } | undefined;
     run(
       signOutEpic,
@@ -240,7 +251,7 @@ describe('signOutEpic', () => {
         record = built.record;
         return { authService: built.authService, persistService: { clearData: () => cold(purges, { a: undefined }) } as never };
       },
-      ['3ms (fg)', { f: signOutFailedAction(), g: getCurrentUserAction() }],
+      [`${at} (fg)`, { f: signOutFailedAction(), g: getCurrentUserAction() }],
     );
     expect(record).toEqual({ held: true, stored: true });
   });

@@ -16,6 +16,8 @@ import {
   skip,
   switchMap,
   tap,
+  throwError,
+  timeout,
 } from 'rxjs';
 
 import { configureTelemetryAction } from '@/connectivity/actions';
@@ -191,10 +193,15 @@ export const signUpOrSignInEpic: AppEpic = (action$, state$, { authService }) =>
     ),
   );
 
+/** How long the provider's logout and the purge together may take before the sign-out counts as failed. */
+export const SIGN_OUT_TIME_LIMIT_MS = 10_000;
+
 /**
  * Ends the session, purges the stored records, then forgets the session and resets the store. The
  * session is forgotten last: should the provider's step or the purge fail, the user is still signed
- * in, with the deleted entry stored again, and every request sent meanwhile still had its token.
+ * in, with the deleted entry stored again, and every request sent meanwhile still had its token. A
+ * step still unanswered at the time limit fails it: a storage or provider that hangs never keeps
+ * the user waiting.
  */
 export const signOutEpic: AppEpic = (action$, _state$, { authService, persistService }) =>
   action$.pipe(
@@ -202,6 +209,7 @@ export const signOutEpic: AppEpic = (action$, _state$, { authService, persistSer
     switchMap(() =>
       concat(authService.endSession().pipe(defaultIfEmpty(undefined)), persistService.clearData()).pipe(
         ignoreElements(),
+        timeout({ first: SIGN_OUT_TIME_LIMIT_MS, with: () => throwError(() => new Error('signOutEpic: the sign-out took too long')) }),
         (done$) =>
           concat(
             done$,

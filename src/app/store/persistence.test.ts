@@ -326,7 +326,11 @@ describe('a stored record that cannot be read', () => {
       device.storage.preload({ [storageKeyOf('connectivity')]: storedRecord({ pairedBleAssets: tools, _persist: { version: 1 } }) });
       const { slow, store, persistor } = startWithSlow('connectivity', 'storage');
       await whenRestored(persistor);
-      await persistor.purge();
+      const purged = persistor.purge();
+      await settle();
+      // A record not read yet is read for the purge first, so that a failed sign-out can put it back.
+      slow.answer(storageKeyOf('connectivity'));
+      await purged;
       store.dispatch(signOutDoneAction());
 
       slow.answer(storageKeyOf('connectivity'));
@@ -738,9 +742,13 @@ describe('a storage that fails now and then', () => {
   describe('a paired tool this build cannot read', () => {
     const newerTool = { toolV2: { address: 'D4' }, bleStatus: 'DISCONNECTED' };
 
-    it.each([1, 7])('is kept as stored in a record of version %s when the list is written again', async (version) => {
+    it.each([1, 7, 0, undefined])('is kept as stored in a record of version %s when the list is written again', async (version) => {
       device.storage.preload({
-        [connectivityKey]: storedRecord({ pairedBleAssets: [...tools, newerTool], pairedAssetsCounter: 3, _persist: { version } }),
+        [connectivityKey]: storedRecord({
+          pairedBleAssets: [...tools, newerTool],
+          pairedAssetsCounter: 3,
+          ...(version === undefined ? {} : { _persist: { version } }),
+        }),
       });
 
       const first = await startStore(device);
@@ -750,9 +758,25 @@ describe('a storage that fails now and then', () => {
 
       const stored = readStoredRecord(device.storage, 'connectivity');
       expect(stored?.pairedBleAssets).toEqual([expect.objectContaining({ asset: expect.objectContaining({ nurixMacAddress: 'B2' }) }), newerTool]);
-      expect(stored?._persist).toMatchObject({ version });
+      // A migrated record is written with this build's version.
+      expect(stored?._persist).toMatchObject({ version: version === 7 ? 7 : 1 });
       const second = await startStore(device);
       expect(addresses(second.store.getState())).toEqual(['B2']);
+    });
+
+    it('is kept from a text cut short after it', async () => {
+      const text = storedRecord({ pairedBleAssets: [...tools, newerTool], knownNfcAssets: [nfcAsset('n1')], _persist: { version: 1 } });
+      device.storage.preload({ [connectivityKey]: text.slice(0, text.indexOf('knownNfcAssets') + 30) });
+
+      const first = await startStore(device);
+      expect(addresses(first.store.getState())).toEqual(['A1', 'B2']);
+      first.store.dispatch(removeFromRepairedAction({ asset: tools[0].asset }));
+      await first.persistor.flush();
+
+      expect(readStoredRecord(device.storage, 'connectivity')?.pairedBleAssets).toEqual([
+        expect.objectContaining({ asset: expect.objectContaining({ nurixMacAddress: 'B2' }) }),
+        newerTool,
+      ]);
     });
   });
 
@@ -840,7 +864,7 @@ describe('a storage that fails now and then', () => {
       expect(readStoredRecord(device.storage, 'userSettings')).toMatchObject({ showRateAppAgain: true, showScanHelpAgain: false });
     });
 
-    it('removes a record at sign-out only after the write under way', async () => {
+    it('removes a record at sign-out also when the write under way lands after the removal', async () => {
       const { store, persistor } = await startStore(device);
       device.storage.holdWrites();
       store.dispatch(getCurrentUserSucceededAction({ email: 'jo.doe@example.com' }));
@@ -850,6 +874,8 @@ describe('a storage that fails now and then', () => {
       await wait(0);
       device.storage.completeHeldWrites({ release: true });
       await purged;
+      // The removal did not wait for the write: the write landed after it, and is removed again.
+      await wait(0);
 
       expect(device.storage.snapshot()).not.toHaveProperty(storageKeyOf('userProfile'));
     });

@@ -4,6 +4,7 @@ import {
   type MigrationManifest,
   type PersistConfig,
   type PersistedState,
+  REHYDRATE,
   type Storage,
   type Transform,
 } from 'redux-persist';
@@ -13,12 +14,16 @@ import { bleAssetTransformer } from '@/connectivity/bleAssetTransformer';
 import { assetGroupTransformer } from '@/connectivity/groups/persistence';
 import { CONNECTIVITY_STORE_VERSION, connectivityMigrations } from '@/connectivity/migrations';
 import type { Action } from '@/core/store/action';
+import { lateRecordRestoredAction } from '@/core/store/restoredRecords';
 import { readStoredFields, STORED_FIELD_NOT_READ, StoredRecordNotReadError } from '@/core/store/storedFields';
 import { readTruncatedRecord } from '@/core/store/truncatedRecord';
 import { assetListTransformer } from '@/inventory/assetListLayout';
 
 import { persistedReducer } from './persistedReducer';
+import { type RecordLifecycle, recordLifecycle, reportWriteFailure, WRITE_RETRY_DELAYS_MS } from './recordLifecycle';
 import { storedFieldSchemas } from './storedFieldSchemas';
+
+export { WRITE_RETRY_DELAYS_MS };
 
 /**
  * A record read after its slice had started without it. Its slice's writes are held from the
@@ -32,18 +37,12 @@ export interface LateRecord {
 
 
 /**
- * Takes in a late record: a stored field replaces the slice's value only where that value is still
- * the initial one. What changed since start-up is newer than the record and stays.
+ * Takes in a late record's stored fields. Its persistence has left out beforehand every field the
+ * app changed since start-up: what changed is newer than the record and stays.
  */
-export const mergeLateRecord = <S>(
-  state: S,
-  record: Record<string, unknown>,
-  initialState: S,
-  whitelist: readonly string[],
-): S => {
+export const mergeLateRecord = <S>(state: S, record: Record<string, unknown>, whitelist: readonly string[]): S => {
   const current = state as Record<string, unknown>;
-  const initial = initialState as Record<string, unknown>;
-  const taken = whitelist.filter((field) => field in record && current[field] === initial[field]);
+  const taken = whitelist.filter((field) => Object.hasOwn(record, field));
   if (taken.length === 0) return state;
   return { ...current, ...Object.fromEntries(taken.map((field) => [field, record[field]])) } as S;
 };
@@ -66,9 +65,6 @@ export const DEFAULT_RESTORE_TIMEOUT_MS = 5000;
  * writes are held: its stored text stays, and what the app changes meanwhile stays in memory.
  */
 export const READ_RETRY_DELAYS_MS: readonly number[] = [250, 1000, 4000, 15000, 60000];
-
-/** The waits before a write the storage refused is tried again; after the last, the next change writes it. */
-export const WRITE_RETRY_DELAYS_MS: readonly number[] = [500, 2000, 8000, 30000];
 
 /** No version of its own: redux-persist's default marks the record. */
 const UNVERSIONED = -1;
@@ -168,12 +164,6 @@ const causeOf = (cause: unknown): string => (cause instanceof Error ? ` (${cause
 const warn = (key: string, problem: string, cause?: unknown) =>
   console.debug(`persistence: the stored record "${key}" ${problem}${causeOf(cause)}; the slice starts from its initial state`);
 
-const reportWriteFailure = (key: string, cause: unknown, retryInMs: number | undefined) =>
-  console.error(
-    `persistence: the record "${key}" could not be written${causeOf(cause)}; ${
-      retryInMs === undefined ? 'it is written again at its next change' : `it is tried again in ${retryInMs} ms`
-    }`,
-  );
 
 const KEY_PREFIX = 'persist:';
 
@@ -206,8 +196,11 @@ interface RecordTrack {
    * even over what the slice sets, until the record is removed.
    */
   kept: Set<string>;
-  /** The stored text could not be read at all: a field never read and never changed is not written. */
-  wholeUnread: boolean;
+  /**
+   * The fields the app changed since start-up, known from the changes themselves: a value set back
+   * to the one restored is a change, and is written.
+   */
+  changed: Set<string>;
   /** The marker of a record of a newer or unknown version: it is written back with it. */
   storedMarker: unknown;
   /** Written again though nothing changed: migrated, or in an older form. */
@@ -231,7 +224,7 @@ const newTrack = (): RecordTrack => ({
   raw: undefined,
   unread: new Map(),
   kept: new Set(),
-  wholeUnread: false,
+  changed: new Set(),
   storedMarker: undefined,
   rewrite: false,
   transformError: undefined,
@@ -311,7 +304,8 @@ const parseStoredRecord = (
       value = transforms.reduceRight((current, transform) => transform.out(current, field, fields), value);
     } catch (error) {
       track.unread.set(field, fieldText);
-      if (error instanceof StoredRecordNotReadError) track.kept.add(field);
+      // A text cut short is damaged, not a newer build's: what the app sets replaces it.
+      if (error instanceof StoredRecordNotReadError && !track.truncated) track.kept.add(field);
       warn(key, `cannot be read in its field "${field}"`, error);
       continue;
     }
@@ -336,6 +330,8 @@ const composeRecord = (fields: readonly (readonly [string, FieldText])[], single
 
 const isList = Array.isArray;
 
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
 /**
  * The persistence library's writes of one record, handed over unserialised: written as one text,
  * leaving out what has not changed since restoring. The record's storage below orders and retries
@@ -343,11 +339,11 @@ const isList = Array.isArray;
  */
 const recordWriter = (
   key: string,
-  storage: RecordStorage['storage'],
+  lifecycle: RecordLifecycle,
   track: RecordTrack,
   transforms: Transforms,
   singleText: boolean,
-): Storage => {
+): { storage: Storage; recompose: () => void } => {
   const transformed = (field: string, value: unknown) =>
     transforms.reduce((current, transform) => transform.in(current, field, track.restored), value);
   const textOf = (staged: Record<string, unknown>): string | undefined => {
@@ -368,7 +364,7 @@ const recordWriter = (
           written.push([field, unread]);
           continue;
         }
-        if (track.wholeUnread) continue;
+        if (!lifecycle.wasRead()) continue;
         value = transformed(field, track.restored?.[field]);
       }
       const entries = track.keptEntries.get(field);
@@ -379,25 +375,29 @@ const recordWriter = (
     for (const [field, unread] of track.unread) if (!(field in staged)) written.push([field, unread]);
     return composeRecord(written, singleText);
   };
+  let lastStaged: Record<string, unknown> | undefined;
+  const write = (staged: Record<string, unknown>): Promise<void> => {
+    lastStaged = staged;
+    let text: string | undefined;
+    try {
+      text = textOf(staged);
+    } catch (error) {
+      reportWriteFailure(key, error, undefined);
+      return Promise.resolve();
+    }
+    return lifecycle.write(text, () => {
+      track.rewrite = false;
+    });
+  };
   return {
-    getItem: (storageKey: string) => storage.getItem(storageKey),
-    setItem: (storageKey: string, staged: Record<string, unknown>): Promise<void> => {
-      let text: string | undefined;
-      try {
-        text = textOf(staged);
-      } catch (error) {
-        reportWriteFailure(key, error, undefined);
-        return Promise.resolve();
-      }
-      if (text === undefined) return Promise.resolve();
-      return storage.setItem(storageKey, text, () => {
-        track.rewrite = false;
-      });
+    storage: {
+      getItem: () => Promise.resolve(null),
+      setItem: (_storageKey: string, staged: Record<string, unknown>) => write(staged),
+      removeItem: () => lifecycle.remove(),
     },
-    removeItem: (storageKey: string) => {
-      // The record is gone (a sign-out): what the slice holds from now on is written whole.
-      Object.assign(track, newTrack(), { restored: track.restored, rewrite: true, absent: true });
-      return storage.removeItem(storageKey);
+    /** Makes the last text again, from what is known of the record now (it was just read). */
+    recompose: () => {
+      if (lastStaged) void write(lastStaged);
     },
   };
 };
@@ -408,7 +408,7 @@ const recordWriter = (
  */
 const trackedTransform = (track: RecordTrack, transforms: Transforms): Transform<unknown, unknown> => ({
   in: (value, field, state) => {
-    const unchanged = track.restored !== undefined && track.restored[field as string] === value;
+    const unchanged = track.restored !== undefined && !track.changed.has(field as string);
     // A field that was not read keeps its stored text, also when the record is written again.
     if (unchanged && (!track.rewrite || track.unread.has(field as string))) return UNCHANGED;
     try {
@@ -421,155 +421,11 @@ const trackedTransform = (track: RecordTrack, transforms: Transforms): Transform
   out: (value) => value,
 });
 
-/**
- * The one way to storage of one record's writes. One write at a time is under way, and a newer
- * one waits for it (only the newest waits): a storage that finishes its writes in another order
- * than they were asked can then never leave an older text last. A write the storage refuses is
- * tried again after a wait, unless a newer one has come meanwhile. Writes can be held (a record
- * not yet read); a removal (sign-out) drops what waits or is to be tried again, and is made after
- * the write under way. Until the store is reset (`reset`) or the sign-out has failed (`keep`),
- * what the slice still holds of the old user waits: nothing of it is written after the removal.
- */
-const recordStorage = (storage: Storage, key: string) => {
-  let holding = false;
-  let removed = false;
-  let cleared = false;
-  let waiting: { storageKey: string; text: string; attempt: number; onWritten?: () => void } | undefined;
-  let removal: { storageKey: string; resolve: () => void; reject: (error: unknown) => void } | undefined;
-  let busy = false;
-  let retryTimer: ReturnType<typeof setTimeout> | undefined;
-  // Counts removals: a failed write of before a removal is not tried again.
-  let generation = 0;
-  let settledWaiters: (() => void)[] = [];
-
-  const stopRetry = () => {
-    if (retryTimer !== undefined) clearTimeout(retryTimer);
-    retryTimer = undefined;
-  };
-
-  const settleWaiters = () => {
-    const waiters = settledWaiters;
-    settledWaiters = [];
-    for (const waiter of waiters) waiter();
-  };
-
-  const run = (operation: () => Promise<void>) => {
-    busy = true;
-    void operation().finally(() => {
-      busy = false;
-      next();
-    });
-  };
-
-  const retryLater = (write: NonNullable<typeof waiting>, error: unknown) => {
-    const delay = WRITE_RETRY_DELAYS_MS[write.attempt];
-    if (write.attempt === 0 || delay === undefined) reportWriteFailure(key, error, delay);
-    else console.debug(`persistence: the record "${key}" could not be written again${causeOf(error)}; tried again in ${delay} ms`);
-    if (delay === undefined) return;
-    waiting = { ...write, attempt: write.attempt + 1 };
-    retryTimer = setTimeout(() => {
-      retryTimer = undefined;
-      next();
-    }, delay);
-    // Whoever flushed waits for the first try of what it wrote, not for the retries.
-    settleWaiters();
-  };
-
-  function next(): void {
-    if (busy) return;
-    const remove = removal;
-    if (remove) {
-      removal = undefined;
-      run(() =>
-        Promise.resolve()
-          .then(() => storage.removeItem(remove.storageKey))
-          .then(remove.resolve, remove.reject),
-      );
-      return;
-    }
-    if (holding || cleared || retryTimer !== undefined) return;
-    const write = waiting;
-    if (!write) {
-      settleWaiters();
-      return;
-    }
-    waiting = undefined;
-    const asked = generation;
-    run(() =>
-      Promise.resolve()
-        .then(() => storage.setItem(write.storageKey, write.text))
-        .then(
-          () => {
-            if (asked === generation) write.onWritten?.();
-          },
-          (error: unknown) => {
-            if (asked === generation && !waiting) retryLater(write, error);
-          },
-        ),
-    );
-  }
-
-  return {
-    storage: {
-      getItem: (storageKey: string) => storage.getItem(storageKey),
-      /** Settles once this text, or a newer one, has been tried. */
-      setItem: (storageKey: string, text: string, onWritten?: () => void): Promise<void> => {
-        waiting = { storageKey, text, attempt: 0, onWritten };
-        // A newer text goes now: it is what the retry would have written.
-        stopRetry();
-        if (holding || cleared) return Promise.resolve();
-        const settled = new Promise<void>((resolve) => settledWaiters.push(resolve));
-        next();
-        return settled;
-      },
-      removeItem: (storageKey: string): Promise<void> => {
-        removed = true;
-        cleared = true;
-        generation += 1;
-        waiting = undefined;
-        stopRetry();
-        settleWaiters();
-        return new Promise<void>((resolve, reject) => {
-          removal = { storageKey, resolve, reject };
-          next();
-        });
-      },
-    },
-    hold: () => {
-      holding = true;
-      removed = false;
-    },
-    /** Whether the record was removed (a sign-out) since the writes were held. */
-    wasRemoved: () => removed,
-    /** Whether the record was removed and the store not reset since. */
-    isCleared: () => cleared,
-    /** The store was reset after a removal: what waits is the old user's, and is dropped. */
-    reset: () => {
-      if (!cleared) return;
-      cleared = false;
-      waiting = undefined;
-      next();
-    },
-    /** The sign-out failed after a removal: what waits is the user's still, and is written. */
-    keep: () => {
-      if (!cleared) return;
-      cleared = false;
-      next();
-    },
-    release: () => {
-      if (!holding) return;
-      holding = false;
-      next();
-    },
-  };
-};
-
-type RecordStorage = ReturnType<typeof recordStorage>;
-
+/** `text` is what the storage holds, as it answered. */
 type ReadResult =
-  | { kind: 'record'; state: PersistedState }
+  | { kind: 'record'; state: PersistedState; text: string }
   /** Nothing stored, or nothing of it readable: the slice starts afresh and is written whole at its next change. */
-  | { kind: 'none' }
+  | { kind: 'none'; text: string | null }
   /** The storage refused: what is stored is not known, and is read again. */
   | { kind: 'refused'; error: unknown };
 
@@ -589,44 +445,48 @@ const storedTextOf = (answer: unknown): string | null | undefined => {
  * without it. Fields that are not stored are dropped, so a record never sets in-memory-only state.
  */
 const readStoredRecord = (
+  storage: Storage,
   config: PersistConfig<unknown>,
   whitelist: readonly string[] | undefined,
   form: RecordForm,
   track: RecordTrack,
 ): Promise<ReadResult> =>
   Promise.resolve()
-    .then(() => config.storage.getItem(`${config.keyPrefix ?? KEY_PREFIX}${config.key}`))
+    .then(() => storage.getItem(`${config.keyPrefix ?? KEY_PREFIX}${config.key}`))
     .then(
       (answer: unknown): ReadResult => {
         const text = storedTextOf(answer);
         // An answer of no kind a storage gives is the storage's fault, as a refusal is.
         if (text === undefined) return { kind: 'refused', error: new TypeError('not a text') };
         track.absent = text === null || text === '';
-        if (text === null || text === '') return { kind: 'none' };
+        if (text === null || text === '') return { kind: 'none', text };
         try {
           const stored = parseStoredRecord(config.key, text, form, track);
           if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) {
             warn(config.key, 'is not a record');
-            return { kind: 'none' };
+            return { kind: 'none', text };
           }
           const fields = Object.entries(stored as Record<string, unknown>).filter(
             ([field]) => field === '_persist' || !whitelist || whitelist.includes(field),
           );
-          return { kind: 'record', state: Object.fromEntries(fields) as PersistedState };
+          return { kind: 'record', state: Object.fromEntries(fields) as PersistedState, text };
         } catch (error) {
           warn(config.key, 'cannot be read', error);
-          return { kind: 'none' };
+          return { kind: 'none', text };
         }
       },
       (error: unknown): ReadResult => ({ kind: 'refused', error }),
     );
 
 interface ReadOptions {
+  storage: Storage;
   whitelist: readonly string[] | undefined;
   form: RecordForm;
   track: RecordTrack;
   timeoutMs: number;
-  writes: RecordStorage;
+  lifecycle: RecordLifecycle;
+  /** Makes the record's text again once it was read late. */
+  recompose: () => void;
   migrate: (state: PersistedState, version: number) => Promise<PersistedState | undefined>;
   version: number;
   onLateRecord?: (late: LateRecord) => void;
@@ -642,7 +502,7 @@ interface ReadOptions {
  * contents to the console.
  */
 const readRecord =
-  ({ whitelist, form, track, timeoutMs, writes, migrate, version, onLateRecord }: ReadOptions) =>
+  ({ storage, whitelist, form, track, timeoutMs, lifecycle, recompose, migrate, version, onLateRecord }: ReadOptions) =>
   (config: PersistConfig<unknown>): Promise<PersistedState | undefined> =>
     new Promise((resolve) => {
       let started = false;
@@ -651,35 +511,33 @@ const readRecord =
         if (timer !== undefined) clearTimeout(timer);
         if (started) return;
         started = true;
-        writes.hold();
-        track.wholeUnread = true;
+        lifecycle.startedWithout();
         warn(config.key, why, cause);
         resolve(undefined);
       };
-      const takeLate = async (result: ReadResult) => {
-        track.wholeUnread = false;
-        const record = result.kind === 'record' && !writes.wasRemoved() ? await migrate(result.state, version) : undefined;
-        if (record && onLateRecord && !writes.wasRemoved()) {
+      const takeLate = async (result: Exclude<ReadResult, { kind: 'refused' }>) => {
+        const record = result.kind === 'record' ? await migrate(result.state, version) : undefined;
+        // A sign-out removed it meanwhile: the next user starts without it.
+        if (!lifecycle.takesRead()) return;
+        const release = () => {
+          track.raw = undefined;
+          lifecycle.read(result.text, recompose);
+        };
+        if (record && onLateRecord) {
           console.debug(`persistence: the stored record "${config.key}" arrived late and is taken in`);
-          track.raw = undefined;
-          onLateRecord({ key: config.key, record, release: writes.release });
-        } else {
-          track.raw = undefined;
-          writes.release();
-        }
+          onLateRecord({ key: config.key, record, release });
+        } else release();
       };
       const attempt = (retries: number) => {
-        void readStoredRecord(config, whitelist, form, track).then((result) => {
-          if (result.kind === 'refused') {
-            if (!started) startWithout('cannot be read', result.error);
-            // A removed record (a sign-out) is what the next user starts from: nothing to wait for.
-            if (writes.wasRemoved()) {
-              track.wholeUnread = false;
-              writes.release();
-              return;
-            }
+        void readStoredRecord(storage, config, whitelist, form, track).then((result) => {
+          // Read while a sign-out removes it: what it holds is asked again after the sign-out.
+          const refused = result.kind === 'refused' || (started && !lifecycle.takesRead());
+          if (refused) {
+            if (!started) startWithout('cannot be read', result.kind === 'refused' ? result.error : undefined);
+            if (!lifecycle.readsAgain()) return;
             const delay = READ_RETRY_DELAYS_MS[retries];
             if (delay === undefined) {
+              lifecycle.readLost();
               console.debug(`persistence: the stored record "${config.key}" could not be read; it stays as stored, and is not written this run`);
               return;
             }
@@ -692,6 +550,7 @@ const readRecord =
           }
           started = true;
           if (timer !== undefined) clearTimeout(timer);
+          lifecycle.read(result.text);
           resolve(result.kind === 'record' ? result.state : undefined);
         });
       };
@@ -734,6 +593,12 @@ interface PersistedRecord<S> {
   writeIfAbsent: () => void;
   /** Follows the sign-out, which decides what becomes of writes held since a removal. */
   observe: (action: Action) => void;
+  /** Notes the stored fields an action changed; a late record's fields are taken in, not changed. */
+  changedBy: (before: unknown, after: unknown) => void;
+  /** A late record of this record without the fields the app changed since start-up, or undefined for another action. */
+  lateFieldsOf: (action: Action) => Action | undefined;
+  /** The slice as the late record left it counts as restored. */
+  lateTaken: (state: unknown) => void;
 }
 
 const persistedRecordOf = <S>(
@@ -754,28 +619,52 @@ const persistedRecordOf = <S>(
 ): PersistedRecord<S> => {
   const effectiveVersion = version ?? UNVERSIONED;
   const track = newTrack();
-  const writes = recordStorage(storages[storage], key);
+  const storageKey = `${KEY_PREFIX}${key}`;
+  const deviceStorage = storages[storage];
+  const lifecycle = recordLifecycle(deviceStorage, storageKey, key, () =>
+    Promise.resolve()
+      .then(() => deviceStorage.getItem(storageKey))
+      .then((answer: unknown) => {
+        const text = storedTextOf(answer);
+        if (text === undefined) throw new TypeError('not a text');
+        return text;
+      }),
+  );
+  const writer = recordWriter(key, lifecycle, track, transforms, singleText);
   const migrateOnly = migrateRecord(key, migrations ?? {});
   const fields = storedFieldSchemas[key];
-  /** Whether a stored entry of a list is read by its field's transforms and schema. */
-  const readsEntry = (field: string, entry: unknown): boolean => {
+  /** An entry's list through the steps above its stored version, where they are synchronous. */
+  const migratedList = (field: string, list: unknown[], storedVersion: unknown): unknown => {
+    if (typeof storedVersion !== 'number') return list;
+    let state: PersistedState = { [field]: list, _persist: { version: storedVersion, rehydrated: false } } as PersistedState;
+    for (let step = storedVersion + 1; step <= effectiveVersion; step += 1) {
+      const migration = migrations?.[step];
+      if (!migration) continue;
+      const next: unknown = migration(state);
+      if (next instanceof Promise) return list;
+      state = next as PersistedState;
+    }
+    return (state as unknown as Record<string, unknown>)[field];
+  };
+  /** Whether a stored entry of a list is read by its field's transforms, migrations and schema. */
+  const readsEntry = (field: string, entry: unknown, storedVersion: unknown): boolean => {
     const schema = fields?.[field];
     if (!schema) return true;
     try {
       const restored = transforms.reduceRight((current: unknown, transform) => transform.out(current, field, {}), [entry]);
-      const read = schema.safeParse(restored);
+      const read = schema.safeParse(isList(restored) ? migratedList(field, restored, storedVersion) : restored);
       return read.success && isList(read.data) && read.data.length === 1;
     } catch {
       return false;
     }
   };
-  // The entries are compared in their stored form, which a migration step would change. Only a
-  // list that came back shorter than stored is gone through entry by entry.
-  const keepUnreadEntries = (read: Record<string, unknown>) => {
+  // Kept in their stored form, whatever the record's version: a migration step is for entries this
+  // build reads. Only a list that came back shorter than stored is gone through entry by entry.
+  const keepUnreadEntries = (read: Record<string, unknown>, storedVersion: unknown) => {
     for (const [field, stored] of track.storedLists) {
       const kept = read[field];
       if (isList(kept) && kept.length === stored.length) continue;
-      const unread = stored.filter((entry) => !readsEntry(field, entry));
+      const unread = stored.filter((entry) => !readsEntry(field, entry, storedVersion));
       if (unread.length > 0) track.keptEntries.set(field, unread);
     }
     track.storedLists.clear();
@@ -796,8 +685,7 @@ const persistedRecordOf = <S>(
     return migrateOnly(state, currentVersion).then((migratedState) => {
       const read = migratedState && fields ? readStoredFields(key, migratedState, fields) : migratedState;
       const kept = (read ?? {}) as Record<string, unknown>;
-      if (!migrated) keepUnreadEntries(kept);
-      track.storedLists.clear();
+      keepUnreadEntries(kept, storedVersion);
       for (const [field, text] of track.raw ?? []) {
         if (field !== '_persist' && !Object.hasOwn(kept, field)) track.unread.set(field, text);
       }
@@ -805,18 +693,20 @@ const persistedRecordOf = <S>(
     });
   };
   const getStoredState = readRecord({
+    storage: deviceStorage,
     whitelist,
     form: { singleText, transforms, convertedFields, truncatedDepth, keepsUnreadEntries },
     track,
     timeoutMs: storages.restoreTimeoutMs ?? DEFAULT_RESTORE_TIMEOUT_MS,
-    writes,
+    lifecycle,
+    recompose: writer.recompose,
     migrate,
     version: effectiveVersion,
     onLateRecord: storages.onLateRecord,
   });
   const config: PersistConfig<S> = {
     key,
-    storage: recordWriter(key, writes.storage, track, transforms, singleText),
+    storage: writer.storage,
     // Unserialised, the record reaches the writer above, which makes its text.
     serialize: false,
     whitelist: [...whitelist] as PersistConfig<S>['whitelist'],
@@ -832,24 +722,51 @@ const persistedRecordOf = <S>(
       track.raw = undefined;
     },
     writeIfAbsent: () => {
-      if (!writtenWhenAbsent || !track.absent || !track.restored || writes.isCleared()) return;
+      if (!writtenWhenAbsent || !track.absent || !track.restored || !lifecycle.wasRead()) return;
       track.absent = false;
       const marker: FieldText = { text: JSON.stringify({ version: effectiveVersion, rehydrated: true }), json: true };
-      void writes.storage.setItem(`${KEY_PREFIX}${key}`, composeRecord([['_persist', marker]], singleText));
+      void lifecycle.write(composeRecord([['_persist', marker]], singleText));
     },
     observe: (action) => {
-      if (signOutDoneAction.match(action)) writes.reset();
-      else if (signOutFailedAction.match(action)) writes.keep();
+      if (signOutDoneAction.match(action)) {
+        // Nothing is stored now: what the slice holds from now on is written whole.
+        Object.assign(track, newTrack(), { restored: track.restored, changed: track.changed, rewrite: true, absent: true });
+        lifecycle.signOutDone();
+      } else if (signOutFailedAction.match(action)) lifecycle.signOutFailed();
+    },
+    changedBy: (before, after) => {
+      if (track.restored === undefined || before === after || !isObject(before) || !isObject(after)) return;
+      for (const field of whitelist) {
+        if (before[field] !== after[field]) track.changed.add(field);
+      }
+    },
+    lateFieldsOf: (action) => {
+      if (!lateRecordRestoredAction.match(action) || action.payload?.key !== key || !isObject(action.payload.record)) return undefined;
+      const record = action.payload.record;
+      const unchanged = Object.fromEntries(Object.keys(record).filter((field) => !track.changed.has(field)).map((field) => [field, record[field]]));
+      return lateRecordRestoredAction({ key, record: unchanged });
+    },
+    lateTaken: (state) => {
+      track.restored = state as Record<string, unknown>;
     },
   };
 };
 
 /** The record's reducer over `reducer`, telling the writer what was restored, so that a restored record is written only once it changes. */
-const trackingPersistReducer = <S>({ config, restored, observe }: PersistedRecord<S>, reducer: Reducer<S, Action>): Reducer<S, Action> => {
-  const persisted = persistedReducer(config, reducer, restored);
+const trackingPersistReducer = <S>(record: PersistedRecord<S>, reducer: Reducer<S, Action>): Reducer<S, Action> => {
+  const persisted = persistedReducer(record.config, reducer, record.restored);
   return (state, action) => {
-    observe(action);
-    return persisted(state, action);
+    record.observe(action);
+    const late = record.lateFieldsOf(action);
+    if (late) {
+      const next = persisted(state, late);
+      record.lateTaken(next);
+      return next;
+    }
+    const next = persisted(state, action);
+    // Restoring is no change of the app's.
+    if (action.type !== REHYDRATE) record.changedBy(state, next);
+    return next;
   };
 };
 

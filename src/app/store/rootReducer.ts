@@ -85,7 +85,7 @@ const persisted = <S>(slice: PersistedSliceKey, reducer: Reducer<S, Action>, sto
   const resetting: Reducer<S, Action> = (state, action) => {
     const late: unknown = lateRecordRestoredAction.match(action) ? action.payload : undefined;
     if (state !== undefined && isRecord(late) && late.key === key && isRecord(late.record)) {
-      return mergeLateRecord(state, late.record, initialState, whitelist);
+      return mergeLateRecord(state, late.record, whitelist);
     }
     return reducer(signOutDoneAction.match(action) ? initialState : state, action);
   };

@@ -24,6 +24,9 @@ export class SimulatedKeyValueStorage implements FileBackedStorage {
   private failure: { error: Error; operations: readonly StorageOperation[] } | null = null;
   private readonly nextFailures = new Map<StorageOperation, { error: Error; key?: string }[]>();
   private heldWrites: HeldWrite[] | null = null;
+  /** Calls made to hang, by key: each waits until `landHung` lets it through, or for ever. */
+  private readonly toHang = new Map<string, number>();
+  private hung: (() => void)[] = [];
 
   async getItem(key: string): Promise<string | null> {
     this.throwIfFailing('getItem', key);
@@ -37,6 +40,11 @@ export class SimulatedKeyValueStorage implements FileBackedStorage {
 
   async setItem(key: string, value: string): Promise<void> {
     this.throwIfFailing('setItem', key);
+    if (this.hangs(key)) {
+      await new Promise<void>((resolve) => this.hung.push(resolve));
+      this.store(key, value);
+      return;
+    }
     if (!this.heldWrites) {
       this.store(key, value);
       return;
@@ -56,6 +64,7 @@ export class SimulatedKeyValueStorage implements FileBackedStorage {
 
   async removeItem(key: string): Promise<void> {
     this.throwIfFailing('removeItem', key);
+    if (this.hangs(key)) await new Promise<void>((resolve) => this.hung.push(resolve));
     this.items.delete(key);
     this.oddAnswers.delete(key);
     this.sizes.delete(key);
@@ -122,7 +131,32 @@ export class SimulatedKeyValueStorage implements FileBackedStorage {
     for (const write of newestFirst ? [...waiting].reverse() : waiting) write.complete();
   }
 
+  /** Makes the next write or removal of `key` hang: it takes effect only when `landHung` is called, after any asked later. */
+  hangNext(key: string): void {
+    this.toHang.set(key, (this.toHang.get(key) ?? 0) + 1);
+  }
+
+  /** Lets every hung call take effect now, the oldest first. */
+  landHung(): void {
+    const hung = this.hung;
+    this.hung = [];
+    for (const land of hung) land();
+  }
+
+  /** Forgets the failures and odd answers asked for: the device started again. */
+  forgetFailures(): void {
+    this.nextFailures.clear();
+    this.oddAnswers.clear();
+  }
+
+  /** Forgets the hung calls: the run that made them ended before they took effect. */
+  dropHung(): void {
+    this.hung = [];
+    this.toHang.clear();
+  }
+
   reset(): void {
+    this.dropHung();
     this.completeHeldWrites({ release: true });
     this.items.clear();
     this.oddAnswers.clear();
@@ -134,6 +168,14 @@ export class SimulatedKeyValueStorage implements FileBackedStorage {
   private store(key: string, value: string): void {
     this.items.set(key, value);
     this.sizes.delete(key);
+  }
+
+  private hangs(key: string): boolean {
+    const count = this.toHang.get(key) ?? 0;
+    if (count === 0) return false;
+    if (count === 1) this.toHang.delete(key);
+    else this.toHang.set(key, count - 1);
+    return true;
   }
 
   private throwIfFailing(operation: StorageOperation, key?: string): void {

@@ -42,21 +42,21 @@ export const readStoredRecord = (
 
 /**
  * A storage whose reads of the given keys are slow: each reads what is stored at the time it is
- * asked, and answers only when `answer` lets it through.
+ * asked, and answers only when `answer` lets it through, the read asked last first.
  */
 export const withSlowReads = (storage: SimulatedKeyValueStorage, slowKeys: readonly string[]) => {
-  const waiting = new Map<string, () => void>();
+  const waiting = new Map<string, (() => void)[]>();
   return {
     storage: {
       getItem: (key: string): Promise<string | null> => {
         if (!slowKeys.includes(key)) return storage.getItem(key);
         const value = storage.getItem(key);
-        return new Promise((resolve) => waiting.set(key, () => resolve(value)));
+        return new Promise((resolve) => waiting.set(key, [...(waiting.get(key) ?? []), () => resolve(value)]));
       },
       setItem: (key: string, value: string) => storage.setItem(key, value),
       removeItem: (key: string) => storage.removeItem(key),
     },
-    answer: (key: string) => waiting.get(key)?.(),
+    answer: (key: string) => waiting.get(key)?.pop()?.(),
   };
 };
 
