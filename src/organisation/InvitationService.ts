@@ -8,7 +8,6 @@ import type { InvitationSendType } from '@/core/domain/invitations';
 import { inspectedInvitationSchema, invitationListSchema, invitationSchema, optionalInvitationSchema } from './schemas';
 import type { InspectedInvitation, Invitation } from './types';
 
-const path = (id: string) => encodeURIComponent(id);
 /** Fields whose value is absent are not sent. */
 const present = <T extends object>(record: T): Partial<T> =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined && value !== null)) as Partial<T>;

@@ -1,8 +1,8 @@
 import { catchError, type Observable, of } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
-import { apiPath } from '@/core/api/requestPath';
 import { ApiErrorCode, isApiError } from '@/core/api/errors';
+import { apiPath } from '@/core/api/requestPath';
 import { ignoredAnswer } from '@/core/api/schema';
 
 import { checkoutAddressSchema, orderRecordSchema } from './cart/schemas';

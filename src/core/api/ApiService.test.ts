@@ -202,8 +202,8 @@ describe('ApiService failures', () => {
   });
 
   it('fails a 2xx answer that does not fit its schema, without the body and outside the maintenance path', async () => {
-    route('get', '/v2/me', () => HttpResponse.json({ id: 7, email: 'someone@example.com' }));
-    const schema = z.looseObject({ id: z.string() });
+    route('get', '/v2/me', () => HttpResponse.json({ name: 7, email: 'someone@example.com' }));
+    const schema = z.looseObject({ name: z.string() });
     const failure = await failureOf(firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get(apiPath`/v2/me`, schema)));
     expect(failure.code).toBe(ApiErrorCode.INVALID_RESPONSE);
     expect(failure.response?.status).toBe(200);

@@ -24,8 +24,11 @@ export interface PathQuery {
 
 export type PathValue = string | number | PathQuery;
 
-// Checked first, so `encodeURIComponent` never meets a lone surrogate (it throws on one).
-const encodedText = (text: string): string | undefined => (isWellFormedText(text) ? encodeURIComponent(text) : undefined);
+/**
+ * A text encoded as a URI component, or `undefined` for one with a lone surrogate: checked first,
+ * as `encodeURIComponent` throws on one.
+ */
+export const encodeUriText = (text: string): string | undefined => (isWellFormedText(text) ? encodeURIComponent(text) : undefined);
 
 /**
  * One path segment of an id, or `undefined` for a value that is no id. "." and ".." are refused:
@@ -34,15 +37,15 @@ const encodedText = (text: string): string | undefined => (isWellFormedText(text
 export const encodePathSegment = (value: string | number): string | undefined => {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
   if (!isIdText(value) || value === '.' || value === '..') return undefined;
-  return encodedText(value);
+  return encodeUriText(value);
 };
 
 /** Query pairs as the end of a path; a text that cannot be encoded fails the whole query, never throws. */
 export const pathQuery = (pairs: Iterable<readonly [string, string | number]>): PathQuery => {
   const parts: string[] = [];
   for (const [name, value] of pairs) {
-    const encodedName = encodedText(name);
-    const encodedValue = typeof value === 'number' ? String(value) : encodedText(value);
+    const encodedName = encodeUriText(name);
+    const encodedValue = typeof value === 'number' ? String(value) : encodeUriText(value);
     if (encodedName === undefined || encodedValue === undefined) return { text: undefined } as PathQuery;
     parts.push(`${encodedName}=${encodedValue}`);
   }

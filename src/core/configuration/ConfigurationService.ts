@@ -1,8 +1,8 @@
 import { map, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
-import { apiPath } from '@/core/api/requestPath';
 import { ApiError, ApiErrorCode } from '@/core/api/errors';
+import { apiPath } from '@/core/api/requestPath';
 import { type AnswerSchema, idText, listOf, z } from '@/core/api/schema';
 
 export const BLE_SUPPORTED_PRODUCT_NUMBERS_KEY = 'connectivity.supportedProductNumbers';

@@ -1,6 +1,6 @@
 import {
-  anyText,
   type AnswerSchema,
+  anyText,
   idText,
   lenient,
   lenientNullable,

@@ -1,4 +1,4 @@
-import { anyText, type AnswerSchema, idText, lenient, listOf, listOrEmpty, optionalBoolean, optionalNumber, z } from '@/core/api/schema';
+import { type AnswerSchema, anyText, idText, lenient, listOf, listOrEmpty, optionalBoolean, optionalNumber, z } from '@/core/api/schema';
 
 import type { CatalogueProduct, CatalogueSearchResponse, SalesPackagingResponse, ScannedDevice } from './types';
 

@@ -2,8 +2,8 @@ import type { AxiosInstance, AxiosProgressEvent } from 'axios';
 import { catchError, Observable, throwError } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
-import { apiPath } from '@/core/api/requestPath';
 import { ApiError, isApiError } from '@/core/api/errors';
+import { apiPath } from '@/core/api/requestPath';
 
 import {
   EXPORT_DOWNLOAD_MAX_BYTES,

@@ -1,4 +1,4 @@
-import { anyText, type AnswerSchema, lenientNullable, listOf, numeric, z } from '@/core/api/schema';
+import { type AnswerSchema, anyText, lenientNullable, listOf, numeric, z } from '@/core/api/schema';
 
 import type { EligibleTenura, PurchaseSettings } from './types';
 
