@@ -186,11 +186,14 @@ describe('single-asset chains', () => {
   });
 
   it('sends no request for an asset id that cannot be a path segment, and fails it', async () => {
-    const requests = recordRequests();
+    const sent: string[] = [];
+    const record = ({ request }: { request: Request }) => sent.push(request.url);
+    server.events.on('request:start', record);
     const service = testInventoryServices().assetListService;
     const failure: unknown = await firstValueFrom(service.getAsset$('\ud800')).catch((error: unknown) => error);
+    server.events.removeListener('request:start', record);
     expect(failure).toMatchObject({ code: 'INVALID_REQUEST', request: { method: 'get', url: '/v2/assets/{}' } });
-    expect(requests).toEqual([]);
+    expect(sent).toEqual([]);
   });
 
   it('reloads an asset whose status change was refused for a stale version', async () => {
