@@ -36,6 +36,7 @@ export default tseslint.config(
       'a11y/valid-role': 'error',
       'a11y/choice-state': 'error',
       'ids/id-schema': 'error',
+      'ids/path-value': 'error',
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'debug', 'log'] }],

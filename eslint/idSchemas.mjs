@@ -86,4 +86,30 @@ const idSchema = {
   }),
 };
 
-export default { rules: { 'id-schema': idSchema } };
+// Each value of an `apiPath` template is one id, encoded by the tag. Text built beforehand (a path, a query,
+// an encoded value) would be encoded once more into a single segment.
+const BUILT_TEXT = new Set(['TemplateLiteral', 'BinaryExpression']);
+const ENCODERS = new Set(['encodeURIComponent', 'encodeURI', 'String']);
+
+const pathValue = {
+  meta: {
+    type: 'problem',
+    messages: {
+      builtText:
+        'An apiPath value is one id, which the tag encodes: write the path around it, and a query with pathQuery(…).',
+    },
+    schema: [],
+  },
+  create: (context) => ({
+    TaggedTemplateExpression: (node) => {
+      if (node.tag.type !== 'Identifier' || node.tag.name !== 'apiPath') return;
+      for (const value of node.quasi.expressions) {
+        const isEncoded = value.type === 'CallExpression' && value.callee.type === 'Identifier' && ENCODERS.has(value.callee.name);
+        const isLiteralText = value.type === 'Literal' && typeof value.value === 'string' && value.value.includes('/');
+        if (BUILT_TEXT.has(value.type) || isEncoded || isLiteralText) context.report({ node: value, messageId: 'builtText' });
+      }
+    },
+  }),
+};
+
+export default { rules: { 'id-schema': idSchema, 'path-value': pathValue } };

@@ -32,3 +32,22 @@ tester.run('id-schema', plugin.rules['id-schema'], {
     { code: 'z.record(z.string(), z.looseObject({ id: z.string() }))', errors: [plainText('id')] },
   ],
 });
+
+const builtText = { messageId: 'builtText' };
+
+tester.run('path-value', plugin.rules['path-value'], {
+  valid: [
+    'apiPath`/v2/assets/${assetId}/tasks`',
+    'apiPath`/v2/tenura/validate${pathQuery(pairs)}`',
+    'apiPath`/v2/deviceDirectory/salesPackagings/${cleanDMC(code)}/devices`',
+    // Another tag is not this one's business.
+    'html`<b>${`x${y}`}</b>`',
+  ],
+  invalid: [
+    { code: 'apiPath`/v2/assets/${encodeURIComponent(assetId)}`', errors: [builtText] },
+    { code: 'apiPath`/v2/assets${`/${assetId}`}`', errors: [builtText] },
+    { code: "apiPath`/v2/assets/${'a' + id}`", errors: [builtText] },
+    { code: "apiPath`${'/v2/assets'}`", errors: [builtText] },
+    { code: 'apiPath`/v2/exports/${String(requestId)}`', errors: [builtText] },
+  ],
+});

@@ -25,6 +25,8 @@ describe('updateAssets', () => {
   });
 });
 
+const SLASHED_ID = 'a/7';
+
 describe('getFailedAssetId', () => {
   const failureOf = async (call: (api: ApiService) => Observable<unknown>): Promise<unknown> => {
     server.use(http.all('*', () => HttpResponse.json({ failureReason: 'VERSION_CONFLICT' }, { status: 409 })));
@@ -33,7 +35,7 @@ describe('getFailedAssetId', () => {
 
   it.each<[string, (api: ApiService) => Observable<unknown>, string | undefined]>([
     // A purchase-date save sends no id in its body: the path names the asset.
-    ['a purchase-date save', (api) => api.patch(apiPath`/v2/assets/${'a/7'}`, ignoredAnswer, { data: { purchaseDate: '2026-01-02', version: 3 } }), 'a/7'],
+    ['a purchase-date save', (api) => api.patch(apiPath`/v2/assets/${SLASHED_ID}`, ignoredAnswer, { data: { purchaseDate: '2026-01-02', version: 3 } }), 'a/7'],
     ['a body with an id', (api) => api.post(apiPath`/v2/assets/attachment-references`, ignoredAnswer, { data: { id: 'b1' } }), 'b1'],
     ['a request on another resource', (api) => api.post(apiPath`/v2/assets/attachment-references`, ignoredAnswer, { data: { assetIds: ['x'] } }), undefined],
     ['a request without body', (api) => api.get(apiPath`/v2/assets/a1`, ignoredAnswer), undefined],
