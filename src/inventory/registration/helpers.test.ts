@@ -39,6 +39,7 @@ describe('getFailedAssetId', () => {
     ['a body with an id', (api) => api.post(apiPath`/v2/assets/attachment-references`, ignoredAnswer, { data: { id: 'b1' } }), 'b1'],
     ['a request on another resource', (api) => api.post(apiPath`/v2/assets/attachment-references`, ignoredAnswer, { data: { assetIds: ['x'] } }), undefined],
     ['a request without body', (api) => api.get(apiPath`/v2/assets/a1`, ignoredAnswer), undefined],
+    ['a change whose path held no id', (api) => api.patch(apiPath`/v2/assets/${'\u200b'}`, ignoredAnswer, { data: { version: 3 } }), undefined],
   ])('for %s gives %p', async (_label, call, id) => {
     expect(getFailedAssetId(await failureOf(call))).toBe(id);
   });
