@@ -1,4 +1,4 @@
-import { anyText, type AnswerSchema, idText, lenient, lenientNullable, listOf, mapOf, z } from '@/core/api/schema';
+import { type AnswerSchema, anyText, idText, lenient, lenientNullable, listOf, mapOf, z } from '@/core/api/schema';
 import { USER_ROLES } from '@/core/domain/roles';
 
 import type {
