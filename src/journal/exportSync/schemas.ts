@@ -2,8 +2,8 @@ import { type AnswerSchema, idText, lenient, listOf, numeric, z } from '@/core/a
 
 import type { ExportDetail, ExportStatus } from './types';
 
-/** The back end's id of a request, kept as it came: text or number. */
-const requestIdSchema = z.union([z.number().finite(), idText]);
+/** The back end's id of a request, kept as it came: text or number; '' is a request without one yet. */
+const requestIdSchema = z.union([z.number().finite(), idText, z.literal('')]);
 
 /** One export request; without its time, status or id the screens cannot tell what it is (an empty id only offers no download). */
 export const exportStatusSchema: z.ZodType<ExportStatus, unknown> = z.looseObject({
