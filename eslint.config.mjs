@@ -5,6 +5,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 import a11y from './eslint/accessibilityProps.mjs';
+import ids from './eslint/idSchemas.mjs';
 import links from './eslint/openedAddresses.mjs';
 import rooms from './eslint/roomBoundaries.mjs';
 
@@ -25,7 +26,7 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort, rooms, a11y, links },
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort, rooms, a11y, links, ids },
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -36,6 +37,8 @@ export default tseslint.config(
       'a11y/valid-role': 'error',
       'a11y/choice-state': 'error',
       'links/one-opener': 'error',
+      'ids/id-schema': 'error',
+      'ids/path-value': 'error',
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'debug', 'log'] }],

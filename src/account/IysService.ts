@@ -1,10 +1,11 @@
 import type { Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
+import { apiPath } from '@/core/api/requestPath';
 import { type AnswerSchema, idText, ignoredAnswer, z } from '@/core/api/schema';
 
-export const IYS_SUBSCRIBE_PATH = '/iys/subscribe';
-export const iysConfirmPath = (dataId: string) => `/iys/confirm-subscription/${encodeURIComponent(dataId)}`;
+export const IYS_SUBSCRIBE_PATH = apiPath`/iys/subscribe`;
+export const iysConfirmPath = (dataId: string) => apiPath`/iys/confirm-subscription/${dataId}`;
 
 export interface IysSubscribeAnswer {
   /** Present when the subscription waits for the user's confirmation code. */

@@ -1,6 +1,7 @@
 import { defer, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
+import { apiPath } from '@/core/api/requestPath';
 import { ignoredAnswer } from '@/core/api/schema';
 import { openWebPage } from '@/core/links/openableAddress';
 import { platform } from '@/platform';
@@ -9,11 +10,11 @@ import type { InAppBrowser } from '@/platform/browser/types';
 import { featureTogglesSchema, userProfileSchema, writtenAccountSchema } from './schemas';
 import type { UserAccount, UserProfile } from './types';
 
-export const ME_PATH = '/v2/me';
-export const ACCOUNT_PATH = '/v2/me/account';
-export const PERMISSION_TOGGLES_PATH = '/v2/featureToggles/permissionToggles';
-export const NEW_TIPS_PATH = '/v2/me/korvel-migration/new-tips-state';
-export const legalAcceptancePath = (userId: string) => `/v2/users/${encodeURIComponent(userId)}/legal-acceptance`;
+export const ME_PATH = apiPath`/v2/me`;
+export const ACCOUNT_PATH = apiPath`/v2/me/account`;
+export const PERMISSION_TOGGLES_PATH = apiPath`/v2/featureToggles/permissionToggles`;
+export const NEW_TIPS_PATH = apiPath`/v2/me/korvel-migration/new-tips-state`;
+export const legalAcceptancePath = (userId: string) => apiPath`/v2/users/${userId}/legal-acceptance`;
 
 export const LEGAL_TEXT_VERSION = '1';
 export const LEGAL_TEXT_NAME = 'zentory.terms_and_conditions';

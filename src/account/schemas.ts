@@ -1,4 +1,4 @@
-import { type AnswerSchema, idText, lenient, lenientNullable, listOf, mapOf, z } from '@/core/api/schema';
+import { type AnswerSchema, anyText, idText, lenient, lenientNullable, listOf, mapOf, z } from '@/core/api/schema';
 import { USER_ROLES } from '@/core/domain/roles';
 
 import type {
@@ -17,8 +17,8 @@ const optionalString = lenient(z.string());
 const addressSchema: z.ZodType<Address, unknown> = z.looseObject({
   street: optionalString,
   addition: optionalString,
-  houseNumber: lenient(idText),
-  postalCode: lenient(idText),
+  houseNumber: lenient(anyText),
+  postalCode: lenient(anyText),
   city: optionalString,
   state: optionalString,
   country: optionalString,
@@ -26,15 +26,15 @@ const addressSchema: z.ZodType<Address, unknown> = z.looseObject({
 });
 
 const taxInfoSchema: z.ZodType<TaxInfo, unknown> = z.looseObject({
-  vatNumber: lenient(idText),
-  taxNumber: lenient(idText),
+  vatNumber: lenient(anyText),
+  taxNumber: lenient(anyText),
   italianFiscalCode: optionalString,
 });
 
 // An acceptance counts by being there; a field of it the app cannot read is only shown empty.
 const legalAcceptanceSchema: z.ZodType<LegalAcceptance, unknown> = z.looseObject({
   acceptDate: z.string().catch(''),
-  textVersion: idText.catch(''),
+  textVersion: anyText.catch(''),
   textName: z.string().catch(''),
   locale: optionalString,
 });
@@ -92,7 +92,7 @@ export const writtenAccountSchema: AnswerSchema<UserAccount> = userAccountSchema
 const profileFields = {
   id: idText,
   email: optionalString,
-  loginPhoneNumber: lenient(idText),
+  loginPhoneNumber: lenient(anyText),
   account: userAccountSchema.nullish().transform((account) => account ?? undefined),
   dealership: lenientNullable(profileRecordSchema),
   company: lenient(profileRecordSchema),

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { of } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
+import type { RequestPath } from '@/core/api/requestPath';
 
 import { TheftClaimService } from './TheftClaimService';
 
@@ -11,14 +12,14 @@ type Part = { uri?: string; name?: string; type?: string };
 const partsSent = (os: 'android' | 'ios', reportUri: string) => {
   jest.replaceProperty(Platform, 'OS', os);
   const append = jest.spyOn(FormData.prototype, 'append').mockImplementation(() => undefined);
-  const post = jest.fn((_path: string, _options: { data: FormData }) => of({}));
+  const post = jest.fn((_path: RequestPath, _options: { data: FormData }) => of({}));
   new TheftClaimService({ post } as unknown as ApiService)
     .createTheftClaim({
       file: { uri: reportUri, name: 'report.pdf', type: 'application/pdf' },
       theftClaimFile: { uri: os === 'android' ? '/storage/emulated/0/Download/zentory-theft-claim-info.json' : '/docs/zentory-theft-claim-info.json', name: 'zentory-theft-claim-info.json', type: 'json' },
     })
     .subscribe();
-  expect(post.mock.calls[0][0]).toBe('/v2/theft/claims');
+  expect(post.mock.calls[0][0].text).toBe('/v2/theft/claims');
   return append.mock.calls.map(([fieldName, value]) => ({ fieldName, ...(value as unknown as Part) }));
 };
 

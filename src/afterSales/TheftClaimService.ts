@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
+import { apiPath } from '@/core/api/requestPath';
 import { ignoredAnswer } from '@/core/api/schema';
 import type { PickedFile } from '@/inventory/types';
 
@@ -21,6 +22,6 @@ export class TheftClaimService {
     // Android's uploader opens files by address only: a plain path would fail the whole request there.
     const claimUri = Platform.OS === 'android' && theftClaimFile.uri.startsWith('/') ? `file://${theftClaimFile.uri}` : theftClaimFile.uri;
     form.append('theftClaim', { uri: claimUri, name: THEFT_CLAIM_INFO_FILE_NAME, type: 'json' } as unknown as Blob);
-    return this.apiService.post('/v2/theft/claims', ignoredAnswer, { headers: { 'Content-Type': 'multipart/form-data' }, data: form });
+    return this.apiService.post(apiPath`/v2/theft/claims`, ignoredAnswer, { headers: { 'Content-Type': 'multipart/form-data' }, data: form });
   }
 }

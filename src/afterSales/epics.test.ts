@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { rootInitialState } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
+import { isIdText } from '@/core/ids/idRule';
 import type { Action } from '@/core/store/action';
-import { isInvisibleText } from '@/core/text/invisibleText';
 import { simulatedAnalytics } from '@/platform/simulation';
 import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { receivedRequests, server } from '@/simulation/backend/server';
@@ -116,6 +116,9 @@ describe('replacing an exchanged asset', () => {
     ['a blank id alone', { id: ' ' }],
     ['a zero-width space for its id', { id: '\u200b', version: 1 }],
     ['a Hangul filler for its id', { id: '\u3164', version: 1 }],
+    ['a NUL for its id', { id: '\u0000', version: 1 }],
+    ['a lone surrogate for its id', { id: '\ud800', version: 1 }],
+    ['a C1 control in its id', { id: 'demo\u0085', version: 1 }],
   ])('takes an answer with %s as a failure: the form is told nothing and the spinner ends', async (_label, body) => {
     server.use(http.post(`${TEST_API_BASE}/v2/assets/:assetId/replace`, () => HttpResponse.json(body as never)));
     const onSuccess = jest.fn();
@@ -127,7 +130,17 @@ describe('replacing an exchanged asset', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).not.toHaveBeenCalled();
     expect(chains.getState().assetRepair.isLoading).toBe(false);
-    expect(Object.keys(chains.getState().assetList.assets ?? {}).filter((id) => isInvisibleText(id) || id === 'undefined')).toEqual([]);
+    expect(Object.keys(chains.getState().assetList.assets ?? {}).filter((id) => !isIdText(id) || id === 'undefined')).toEqual([]);
+  });
+
+  it.each(['__proto__', 'constructor'])('stores a replacement whose id is %s under that id', async (id) => {
+    server.use(http.post(`${TEST_API_BASE}/v2/assets/:assetId/replace`, () => HttpResponse.json({ ...stored(), id, serialNumber: '423456789' })));
+    const onSuccess = jest.fn();
+    const chains = startAfterSalesChains(assetRepairEpic);
+    chains.dispatch(submitReplaceAssetAction({ assetId: ASSET, version: stored().version, productNumber: 'P', serialNumber: '423456789', onSuccess }));
+    await settle();
+    expect(onSuccess).toHaveBeenCalledWith(id);
+    expect(Object.hasOwn(chains.getState().assetList.assets ?? {}, id)).toBe(true);
   });
 });
 

@@ -1,4 +1,4 @@
-import { lenient, listOf, z } from '@/core/api/schema';
+import { idText, lenient, listOf, z } from '@/core/api/schema';
 import type { StoredFieldSchemas } from '@/core/store/storedFields';
 
 import type { AssetGroup } from './groups/model';
@@ -11,10 +11,10 @@ const maintenanceDates = z.array(z.number().finite().nullable());
 
 // Runs after the record's transform and migrations, which already bring the entries into shape;
 // this is what the reducers and screens rely on beyond that.
-const screwModeSchema = z.looseObject({ id: z.string().min(1) }) as unknown as z.ZodType<ScrewMode, unknown>;
+const screwModeSchema = z.looseObject({ id: idText }) as unknown as z.ZodType<ScrewMode, unknown>;
 
 const toolSnapshotSchema = z.looseObject({
-  id: z.string(),
+  id: idText,
   nurixMacAddress: z.string(),
   nurixPartNumber: lenient(z.string()),
   bareToolNumber: lenient(z.string()),
@@ -30,7 +30,7 @@ export const bleAssetSchema = z.looseObject({
   jawsCleaningConfirmCount: z.number().finite().catch(0),
   maintenanceDates: maintenanceDates.catch([]),
   lastSeen: lenient(z.number().finite()),
-  assetId: lenient(z.string()),
+  assetId: lenient(idText),
   readFailed: lenient(z.boolean()),
   screwModes: lenient(listOf(screwModeSchema, 'stored screw modes')),
   highAltitude: lenient(z.boolean()),
@@ -39,7 +39,7 @@ export const bleAssetSchema = z.looseObject({
 const noReminder: MaintenanceSettings = { isReminderEnabled: false, lastRecordValue: 0, thresholdValue: 0 };
 
 const nfcAssetSchema = z.looseObject({
-  asset: z.looseObject({ id: z.string().min(1), capabilities: record }),
+  asset: z.looseObject({ id: idText, capabilities: record }),
   lastSeen: z.number().finite().catch(0),
   readFailed: z.boolean().catch(false),
   maintenanceDates: maintenanceDates.catch([]),
@@ -53,9 +53,9 @@ const nfcAssetSchema = z.looseObject({
 }) as unknown as z.ZodType<NfcAsset, unknown>;
 
 const assetGroupSchema: z.ZodType<AssetGroup, unknown> = z.looseObject({
-  id: z.string().min(1),
+  id: idText,
   name: z.string(),
-  toolIds: z.array(z.string()),
+  toolIds: z.array(idText),
   isConnecting: z.boolean(),
 });
 

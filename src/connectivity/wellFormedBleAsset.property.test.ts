@@ -5,6 +5,7 @@ import { bleAsset, capability } from '@/connectivity/testing/fixtures';
 import { MAX_UNKNOWN_DEPTH } from '@/core/api/boundedZod';
 import { listOf } from '@/core/api/schema';
 import { nearMiss } from '@/core/api/testing/nearMisses';
+import { anyGivenId, NOT_IDS } from '@/core/records/testing/oddIds';
 
 import { bleAssetSchema } from './storedRecords';
 import { isWellFormedBleAsset } from './wellFormedBleAsset';
@@ -13,7 +14,7 @@ import { isWellFormedBleAsset } from './wellFormedBleAsset';
 const plain = { noNullPrototype: true } as const;
 
 const odd = fc.oneof(
-  fc.constantFrom<unknown>(undefined, null, '', 0, -0, 1, NaN, Infinity, true, false, [], {}, [null]),
+  fc.constantFrom<unknown>(undefined, null, '', 0, -0, 1, NaN, Infinity, true, false, [], {}, [null], ...NOT_IDS),
   fc.jsonValue(),
   nearMiss(),
 );
@@ -27,15 +28,17 @@ const extraKeys = fc.dictionary(
   { maxKeys: 3, ...plain },
 );
 const ordinaryKey = fc.string().filter((key) => key !== '__proto__' && key !== 'constructor');
-const jsonRecord = fc.dictionary(ordinaryKey, fc.jsonValue({ maxDepth: 2 }), { maxKeys: 3, ...plain });
+// Nested records too: fast-check's JSON values may hold such keys at any depth.
+const hasSpecialKey = (value: unknown) => /"(__proto__|constructor)":/.test(JSON.stringify(value));
+const jsonRecord = fc.dictionary(ordinaryKey, fc.jsonValue({ maxDepth: 2 }).filter((value) => !hasSpecialKey(value)), { maxKeys: 3, ...plain });
 
 const finite = fc.double({ noNaN: true, noDefaultInfinity: true });
 const screwMode = fc
-  .tuple(fc.string({ minLength: 1 }), jsonRecord)
+  .tuple(anyGivenId(), jsonRecord)
   .map(([id, rest]) => ({ ...rest, id }));
 
 const toolFields = {
-  id: fc.string(),
+  id: anyGivenId(),
   nurixMacAddress: fc.string(),
   nurixPartNumber: fc.string(),
   bareToolNumber: fc.string(),
@@ -53,7 +56,7 @@ const fields = {
   jawsCleaningConfirmCount: finite,
   maintenanceDates: fc.array(fc.option(finite), { maxLength: 3 }),
   lastSeen: finite,
-  assetId: fc.string(),
+  assetId: anyGivenId(),
   readFailed: fc.boolean(),
   screwModes: fc.array(screwMode, { maxLength: 3 }),
   highAltitude: fc.boolean(),

@@ -1,4 +1,5 @@
 import { isWithinBounds } from '@/core/api/boundedZod';
+import { isIdText } from '@/core/ids/idRule';
 import * as jsonRecord from '@/core/records/jsonRecord';
 
 import type { BleAsset } from './types';
@@ -20,6 +21,7 @@ const isJsonTree = jsonRecord.isJsonTree;
 const withinBounds = isWithinBounds;
 
 const isText = (value: unknown) => typeof value === 'string';
+const isId = (value: unknown) => typeof value === 'string' && isIdText(value);
 const isBoolean = (value: unknown) => typeof value === 'boolean';
 const isFinite = (value: unknown) => typeof value === 'number' && isFiniteNumber(value);
 
@@ -40,14 +42,14 @@ const isScrewModeList = (value: unknown): boolean => {
   if (!isList(value)) return false;
   for (let i = 0; i < value.length; i += 1) {
     const mode = value[i];
-    if (!isJsonObject(mode) || typeof mode.id !== 'string' || mode.id.length === 0) return false;
+    if (!isJsonObject(mode) || !isId(mode.id)) return false;
   }
   return true;
 };
 
 const isToolSnapshot = (value: unknown): boolean =>
   isJsonObject(value) &&
-  isText(value.id) &&
+  isId(value.id) &&
   isText(value.nurixMacAddress) &&
   absentOr(value, 'nurixPartNumber', isText) &&
   absentOr(value, 'bareToolNumber', isText) &&
@@ -64,7 +66,7 @@ export const isWellFormedBleAsset = (value: unknown): value is BleAsset =>
   isFinite(value.jawsCleaningConfirmCount) &&
   isMaintenanceDates(value.maintenanceDates) &&
   absentOr(value, 'lastSeen', isFinite) &&
-  absentOr(value, 'assetId', isText) &&
+  absentOr(value, 'assetId', isId) &&
   absentOr(value, 'readFailed', isBoolean) &&
   absentOr(value, 'screwModes', isScrewModeList) &&
   absentOr(value, 'highAltitude', isBoolean) &&

@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
+import { apiPath } from '@/core/api/requestPath';
 
 import type {
   Campaign,
@@ -16,20 +17,20 @@ export class PromotionService {
   constructor(readonly apiService: Pick<ApiService, 'get'>) {}
 
   fetchPointsBalance(): Observable<PointsBalance> {
-    return this.apiService.get('/v1/pointsBalance', pointsBalanceAnswer);
+    return this.apiService.get(apiPath`/v1/pointsBalance`, pointsBalanceAnswer);
   }
 
   fetchTopRewards(countryCode: string): Observable<{ items?: Reward[] }> {
-    return this.apiService.get('/v1/rewards', rewardsAnswer, { params: { countryCode } });
+    return this.apiService.get(apiPath`/v1/rewards`, rewardsAnswer, { params: { countryCode } });
   }
 
   fetchPromotionActivities({ page, limit, types, rewardTypes }: PromotionActivitiesQuery): Observable<PromotionActivitiesResult> {
-    return this.apiService.get('/v1/promotion-activities', promotionActivitiesAnswer, {
+    return this.apiService.get(apiPath`/v1/promotion-activities`, promotionActivitiesAnswer, {
       params: { page, limit, types, rewardTypes },
     });
   }
 
   fetchAvailablePromotions(): Observable<Campaign[]> {
-    return this.apiService.get('/v2/deals/available-promotions', campaignsAnswer);
+    return this.apiService.get(apiPath`/v2/deals/available-promotions`, campaignsAnswer);
   }
 }

@@ -16,7 +16,7 @@ const optionalString = lenient(z.string());
 
 /** A banner needs its key; a press whose target is missing or odd does nothing, so the rest may be absent. */
 const bannerSchema: z.ZodType<Banner, unknown> = z.looseObject({
-  id: z.union([z.string(), z.number()]),
+  id: z.union([z.number(), idText]),
   priority: lenient(numeric),
   content: lenient(z.looseObject({ resourceLink: optionalString })),
   behavior: lenient(
@@ -76,7 +76,7 @@ export const promotionActivitiesAnswer: AnswerSchema<PromotionActivitiesResult> 
 
 const campaignSchema: z.ZodType<Campaign, unknown> = z.looseObject({
   id: idText,
-  campaignId: lenient(z.union([z.string(), z.number()])),
+  campaignId: lenient(z.union([z.number(), idText])),
   startDate: optionalString,
   endDate: optionalString,
   campaignTitleKey: optionalString,

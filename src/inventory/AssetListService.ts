@@ -3,6 +3,7 @@ import { catchError, map, type Observable, of, switchMap, throwError, timer } fr
 
 import type { LoanTool } from '@/afterSales/loanTool/types';
 import type { ApiService } from '@/core/api/ApiService';
+import { apiPath } from '@/core/api/requestPath';
 import { ignoredAnswer } from '@/core/api/schema';
 import type { Asset } from '@/core/domain';
 import { assetSchema } from '@/core/domain/assetSchema';
@@ -45,8 +46,7 @@ import type {
 /** A failed list request reaches the caller this much later. */
 export const ASSET_LIST_FAILURE_DELAY_MS = 500;
 
-const segment = encodeURIComponent;
-const assetPath = (assetId: string) => `/v2/assets/${segment(assetId)}`;
+const assetPath = (assetId: string) => apiPath`/v2/assets/${assetId}`;
 
 
 /** The inventory's back-end client: the asset list, single assets and their side data. */
@@ -56,7 +56,7 @@ export class AssetListService {
   getAssetList$(query: AssetListQuery = {}): Observable<{ assets: Asset[] }> {
     const { assetListId, limit, page, sortBy, sortDirection, filter, ...filterLists } = query;
     return this.apiService
-      .get(`/v2/assets${handleFilterQueryParmas(filterLists)}`, assetListAnswerSchema, {
+      .get(apiPath`/v2/assets${handleFilterQueryParmas(filterLists)}`, assetListAnswerSchema, {
         params: { assetListId, limit, page, sortBy, sortDirection, filter },
       })
       .pipe(
@@ -80,7 +80,7 @@ export class AssetListService {
   }
 
   bulkUpdateAssets$(entries: AssetBulkUpdate[]): Observable<AssetBulkUpdateResult[]> {
-    return this.apiService.patch('/v2/assets', bulkUpdateResultsSchema, { data: entries });
+    return this.apiService.patch(apiPath`/v2/assets`, bulkUpdateResultsSchema, { data: entries });
   }
 
   deleteAsset$(assetId: string): Observable<unknown> {
@@ -88,11 +88,11 @@ export class AssetListService {
   }
 
   getAssetAttachments(assetId: string): Observable<AssetAttachment[]> {
-    return this.apiService.get(`${assetPath(assetId)}/attachments`, attachmentListSchema);
+    return this.apiService.get(apiPath`/v2/assets/${assetId}/attachments`, attachmentListSchema);
   }
 
   getAssetsInvoice(body: { assetIds: string[] }): Observable<AssetAttachment[]> {
-    return this.apiService.post('/v2/assets/invoices', attachmentListSchema, { data: body });
+    return this.apiService.post(apiPath`/v2/assets/invoices`, attachmentListSchema, { data: body });
   }
 
   uploadAttachmentForMultipleAssets({
@@ -109,7 +109,7 @@ export class AssetListService {
     // React Native's FormData takes a file as its address, type and name.
     form.append('file', { uri, type: file.type, name: file.name } as unknown as Blob);
     form.append('assetIds', assetIds.join(','));
-    return this.apiService.post('/v2/assets/attachments', attachmentUploadResultsSchema, {
+    return this.apiService.post(apiPath`/v2/assets/attachments`, attachmentUploadResultsSchema, {
       params: { attachmentType: type },
       headers: { 'Content-Type': 'multipart/form-data' },
       data: form,
@@ -117,56 +117,56 @@ export class AssetListService {
   }
 
   getUserManuals(productNumber: string): Observable<UserManual[]> {
-    return this.apiService.get(`/v2/products/${segment(productNumber)}/manuals`, userManualsSchema);
+    return this.apiService.get(apiPath`/v2/products/${productNumber}/manuals`, userManualsSchema);
   }
 
   /** The attachment's bytes as Base64 text. */
   downloadAttachment({ assetId, assetAttachmentId }: { assetId: string; assetAttachmentId: string }): Observable<string> {
     return this.apiService
-      .get(`${assetPath(assetId)}/attachments/${segment(assetAttachmentId)}`, documentBytesSchema, { responseType: 'arraybuffer' })
+      .get(apiPath`/v2/assets/${assetId}/attachments/${assetAttachmentId}`, documentBytesSchema, { responseType: 'arraybuffer' })
       .pipe(map((bytes) => toBase64(bytes)));
   }
 
   deleteAttachment$({ assetId, assetAttachmentId }: { assetId: string; assetAttachmentId: string }): Observable<unknown> {
-    return this.apiService.delete(`${assetPath(assetId)}/attachments/${segment(assetAttachmentId)}`, ignoredAnswer);
+    return this.apiService.delete(apiPath`/v2/assets/${assetId}/attachments/${assetAttachmentId}`, ignoredAnswer);
   }
 
   moveAssets(targetAssetListId: string): Observable<unknown> {
-    return this.apiService.post('/v2/assets/move', ignoredAnswer, { params: { targetAssetListId } });
+    return this.apiService.post(apiPath`/v2/assets/move`, ignoredAnswer, { params: { targetAssetListId } });
   }
 
   updateAssetStatus(assetId: string, change: AssetStatusChange): Observable<Asset> {
-    return this.apiService.patch(`${assetPath(assetId)}/status`, assetSchema, { data: { ...change } });
+    return this.apiService.patch(apiPath`/v2/assets/${assetId}/status`, assetSchema, { data: { ...change } });
   }
 
   getRepairInfo(assetId: string): Observable<AssetRepairInfo[]> {
-    return this.apiService.get(`${assetPath(assetId)}/repairs`, repairInfoListSchema);
+    return this.apiService.get(apiPath`/v2/assets/${assetId}/repairs`, repairInfoListSchema);
   }
 
   /** Null when no tool is lent for the asset. */
   getLoanTool(assetId: string): Observable<LoanTool | null> {
-    return this.apiService.get(`/v2/loanTools/${segment(assetId)}`, loanToolAnswerSchema);
+    return this.apiService.get(apiPath`/v2/loanTools/${assetId}`, loanToolAnswerSchema);
   }
 
   setLoanToolPickupDate(id: string, pickupDate: string): Observable<LoanTool | null> {
-    return this.apiService.post('/v2/loanTools/pickupDate', loanToolAnswerSchema, { data: { id, pickupDate } });
+    return this.apiService.post(apiPath`/v2/loanTools/pickupDate`, loanToolAnswerSchema, { data: { id, pickupDate } });
   }
 
   getAssetTasks(assetId: string): Observable<Task[]> {
-    return this.apiService.get(`${assetPath(assetId)}/tasks`, assetTaskListSchema, { params: { currentDate: getCurrentDateString() } });
+    return this.apiService.get(apiPath`/v2/assets/${assetId}/tasks`, assetTaskListSchema, { params: { currentDate: getCurrentDateString() } });
   }
 
   getAssetClaimStatus(assetId: string): Observable<AssetClaim> {
-    return this.apiService.get(`${assetPath(assetId)}/claim-status`, assetClaimSchema);
+    return this.apiService.get(apiPath`/v2/assets/${assetId}/claim-status`, assetClaimSchema);
   }
 
   getAssetFilterOptions(filter: FilterQueryParameters = {}): Observable<AssetFilterOptions> {
-    return this.apiService.get(`/v2/assets/filter-options${handleFilterQueryParmas(filter)}`, filterOptionsSchema);
+    return this.apiService.get(apiPath`/v2/assets/filter-options${handleFilterQueryParmas(filter)}`, filterOptionsSchema);
   }
 
   downloadGuaranteeCertificate(assetId: string): Observable<GuaranteeCertificateFile> {
     return this.apiService
-      .getResponse(`${assetPath(assetId)}/guaranteeCertificate`, documentBytesSchema, { responseType: 'arraybuffer' })
+      .getResponse(apiPath`/v2/assets/${assetId}/guaranteeCertificate`, documentBytesSchema, { responseType: 'arraybuffer' })
       .pipe(
         map(({ headers, data }) => ({
           filename: getFilenameFromHeaders(headers, `guarantee_certificate_${assetId}.pdf`),

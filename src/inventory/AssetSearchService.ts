@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
+import { apiPath } from '@/core/api/requestPath';
 import type { Asset } from '@/core/domain';
 
 import { assetsAnswerSchema, searchSuggestionsSchema } from './schemas';
@@ -11,12 +12,12 @@ export class AssetSearchService {
   constructor(readonly apiService: ApiService) {}
 
   searchAsset$({ searchFields, ...params }: SearchAssetsParams): Observable<Asset[]> {
-    return this.apiService.get('/v2/assets/search', assetsAnswerSchema, {
+    return this.apiService.get(apiPath`/v2/assets/search`, assetsAnswerSchema, {
       params: { ...params, searchFields: searchFields?.join(',') },
     });
   }
 
   fetchSearchSuggestions$({ query, assetListId }: SearchSuggestionsParams): Observable<SearchSuggestion[]> {
-    return this.apiService.get('/v2/assets/search/suggestions', searchSuggestionsSchema, { params: { query, assetListId } });
+    return this.apiService.get(apiPath`/v2/assets/search/suggestions`, searchSuggestionsSchema, { params: { query, assetListId } });
   }
 }

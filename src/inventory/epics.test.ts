@@ -1,4 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
+import { firstValueFrom } from 'rxjs';
 
 import { getCurrentUserSucceededAction } from '@/account/actions';
 import type { AccountType } from '@/account/types';
@@ -42,7 +43,7 @@ import {
 } from './actions';
 import { assetFilterEpic, assetListEpic, assetSearchEpic, SUGGESTIONS_DEBOUNCE_MS } from './epics';
 import { selectAsset } from './selectors';
-import { recordRequests, settle, startChains, TEST_API_BASE, withVirtualTime } from './testing/chainHarness';
+import { recordRequests, settle, startChains, TEST_API_BASE, testInventoryServices, withVirtualTime } from './testing/chainHarness';
 import { anAsset, assetMap } from './testing/fixtures';
 import { type SearchAssetsParams, SearchType } from './types';
 
@@ -168,6 +169,31 @@ describe('single-asset chains', () => {
     await settle();
     expect(chains.emitted).toEqual([{ type: 'assetList/fetchAssetDetailsSucceeded', payload: { asset: null } }]);
     expect(selectAsset(chains.getState(), 'gone')).toBe(stored);
+  });
+
+  it.each(['\ud800', '\udc00x', '', '\u200b'])('fails the details of the id %j alone: the fetch running beside it still lands', async (odd) => {
+    const asset = simulatedInventory.assets.get('demo-asset-0003')!;
+    server.use(http.get(`${TEST_API_BASE}/v2/assets/:assetId`, async () => {
+      await delay(50);
+      return HttpResponse.json(asset);
+    }, { once: true }));
+    const chains = startChains(assetListEpic);
+    chains.dispatch(fetchAssetDetailsAction({ assetId: asset.id }));
+    chains.dispatch(fetchAssetDetailsAction({ assetId: odd }));
+    await settle();
+    expect(chains.types()).toEqual(['assetList/fetchAssetDetailsFailed', 'assetList/fetchAssetDetailsSucceeded']);
+    expect(selectAsset(chains.getState(), asset.id)).toMatchObject({ id: asset.id });
+  });
+
+  it('sends no request for an asset id that cannot be a path segment, and fails it', async () => {
+    const sent: string[] = [];
+    const record = ({ request }: { request: Request }) => sent.push(request.url);
+    server.events.on('request:start', record);
+    const service = testInventoryServices().assetListService;
+    const failure: unknown = await firstValueFrom(service.getAsset$('\ud800')).catch((error: unknown) => error);
+    server.events.removeListener('request:start', record);
+    expect(failure).toMatchObject({ code: 'INVALID_REQUEST', request: { method: 'get', url: '/v2/assets/{}' } });
+    expect(sent).toEqual([]);
   });
 
   it('reloads an asset whose status change was refused for a stale version', async () => {

@@ -16,6 +16,6 @@ describe('handleFilterQueryParmas', () => {
     ['the unreserved marks as they are', { location: ["-_.!~*'()"] }, "?locations=-_.!~*'()"],
     ['keys named like the prototype\'s members', JSON.parse('{"constructor":["a"],"toString":["b"],"__proto__":["c"]}') as Record<string, unknown>, '?constructor=a&toString=b&__proto__=c'],
   ])('%s', (_case, filter, expected) => {
-    expect(handleFilterQueryParmas(filter)).toBe(expected);
+    expect(handleFilterQueryParmas(filter).text).toBe(expected);
   });
 });

@@ -18,7 +18,6 @@ import { assetListSchema, assetSchema } from '@/core/domain/assetSchema';
 import { TASK_RECURRENCE_CYCLE } from '@/core/domain/misc';
 import { isWebAddress } from '@/core/links/openableAddress';
 import { emptyById } from '@/core/records/byId';
-import { isVisibleText } from '@/core/text/invisibleText';
 import type { Task, TaskOccurrence, TaskOccurrenceList } from '@/tasks/records';
 
 import {
@@ -76,6 +75,7 @@ export const userManualsSchema: AnswerSchema<UserManual[]> = listOf(
 const repairInfoSchema: z.ZodType<AssetRepairInfo, unknown> = z.looseObject({
   referenceId: idText,
   createdAt: optionalString,
+  // eslint-disable-next-line ids/id-schema -- the kind of the process ("Exchange", "SendBack"), not an id
   processId: lenientNullable(z.string()),
   isMaintenance: optionalBoolean,
   statusHistory: lenient(listOf(z.looseObject({ processStatus: optionalString }), 'repair status history')),
@@ -162,7 +162,7 @@ const contactPart = (fields: readonly string[]) =>
 const loanToolSchema: z.ZodType<LoanTool, unknown> = z.looseObject({
   id: idText,
   // The record is kept under its asset: one without a visible asset id belongs to none.
-  assetId: idText.refine(isVisibleText, 'blank asset id'),
+  assetId: idText,
   productName: optionalString,
   provisionDate: optionalString,
   pickupDateSpecified: optionalBoolean,

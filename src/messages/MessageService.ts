@@ -1,6 +1,7 @@
 import { defer, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
+import { apiPath } from '@/core/api/requestPath';
 import { ignoredAnswer } from '@/core/api/schema';
 import { openLink } from '@/core/links/openableAddress';
 import { platform } from '@/platform';
@@ -9,8 +10,6 @@ import { isOpenableLink } from '@/shared/components/HtmlRenderer';
 
 import { type AppMessagePage, appMessagePageSchema } from './schemas';
 import type { MessageQuery } from './types';
-
-const segment = encodeURIComponent;
 
 /** An address that the app will not hand to the platform. */
 export class UnopenableUrlError extends Error {
@@ -30,11 +29,11 @@ export class MessageService {
   ) {}
 
   getAppMessages(query: MessageQuery): Observable<AppMessagePage> {
-    return this.apiService.get('/v1/users/me/app-messages', appMessagePageSchema, { params: query });
+    return this.apiService.get(apiPath`/v1/users/me/app-messages`, appMessagePageSchema, { params: query });
   }
 
   updateMessageStatusAsRead(id: string): Observable<unknown> {
-    return this.apiService.patch(`/v1/messages/${segment(id)}/read-status`, ignoredAnswer, { data: { status: 'READ' } });
+    return this.apiService.patch(apiPath`/v1/messages/${id}/read-status`, ignoredAnswer, { data: { status: 'READ' } });
   }
 
   /** Links come from messages and pushes, so only web, mail and phone addresses may leave the app. */

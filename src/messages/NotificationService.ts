@@ -1,6 +1,7 @@
 import { concatMap, defer, from, map, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
+import { apiPath } from '@/core/api/requestPath';
 import { ignoredAnswer } from '@/core/api/schema';
 import { platform } from '@/platform';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
@@ -96,11 +97,11 @@ export class NotificationService {
   }
 
   updateDeviceToken(deviceToken: string): Observable<unknown> {
-    return this.apiService.patch('/v1/users/me/device-token', ignoredAnswer, { data: { deviceToken } });
+    return this.apiService.patch(apiPath`/v1/users/me/device-token`, ignoredAnswer, { data: { deviceToken } });
   }
 
   getNotificationTopics(): Observable<string[]> {
-    return this.apiService.get('/v1/users/me/topics', notificationTopicsSchema);
+    return this.apiService.get(apiPath`/v1/users/me/topics`, notificationTopicsSchema);
   }
 
   getDeviceToken(): Observable<string> {

@@ -6,7 +6,7 @@ const text = z.string().catch('');
 
 /** A listed message: an entry without an id can be neither shown nor marked as read. */
 export const appMessageSchema: z.ZodType<AppMessage, unknown> = z.object({
-  id: idText.refine((id) => id !== '', { message: 'the message has no id' }),
+  id: idText,
   title: text,
   content: text,
   createDatetime: text,

@@ -1,14 +1,15 @@
 import type { Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
+import { apiPath } from '@/core/api/requestPath';
 import { ignoredAnswer } from '@/core/api/schema';
 
 import type { CompanyRegistrationParams, UpdateEmployeeParams } from './actions';
 import { companyEmployeeListSchema, companyEmployeeSchema, companySchema } from './schemas';
 import type { Company, CompanyEmployee, EmployeeFormValues } from './types';
 
-export const COMPANY_PATH = '/v2/company';
-export const COMPANY_EMPLOYEES_PATH = '/v2/company/employees';
+export const COMPANY_PATH = apiPath`/v2/company`;
+export const COMPANY_EMPLOYEES_PATH = apiPath`/v2/company/employees`;
 
 export class CompanyService {
   constructor(readonly apiService: Pick<ApiService, 'get' | 'post' | 'put' | 'patch' | 'delete'>) {}
@@ -30,10 +31,10 @@ export class CompanyService {
   }
 
   updateEmployee({ employeeId, data }: UpdateEmployeeParams): Observable<CompanyEmployee> {
-    return this.apiService.patch(`${COMPANY_EMPLOYEES_PATH}/${encodeURIComponent(employeeId)}`, companyEmployeeSchema, { data });
+    return this.apiService.patch(apiPath`/v2/company/employees/${employeeId}`, companyEmployeeSchema, { data });
   }
 
   deleteEmployee(employeeId: string): Observable<unknown> {
-    return this.apiService.delete(`${COMPANY_EMPLOYEES_PATH}/${encodeURIComponent(employeeId)}`, ignoredAnswer);
+    return this.apiService.delete(apiPath`/v2/company/employees/${employeeId}`, ignoredAnswer);
   }
 }

@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
+import { apiPath } from '@/core/api/requestPath';
 import { ignoredAnswer } from '@/core/api/schema';
 
 import type { CustomerRecord, CustomerRegistrationParams, DealershipBody, DealershipRecord } from './actions';
@@ -15,14 +16,12 @@ import {
 } from './schemas';
 import type { DealershipCustomer, DealershipEmployee, SubStore } from './types';
 
-export const DEALERSHIP_PATH = '/v2/dealership';
-export const DEALERSHIP_CUSTOMERS_PATH = '/v2/dealership/customers';
-export const DEALERSHIP_SUB_STORES_PATH = '/v2/dealership/sub-stores';
+export const DEALERSHIP_PATH = apiPath`/v2/dealership`;
+export const DEALERSHIP_CUSTOMERS_PATH = apiPath`/v2/dealership/customers`;
+export const DEALERSHIP_SUB_STORES_PATH = apiPath`/v2/dealership/sub-stores`;
 // Employees live under the plural resource, the store and its customers under the singular one.
-export const DEALERSHIP_EMPLOYEES_PATH = '/v2/dealerships/employees';
-export const USERS_PATH = '/v2/users';
-
-const segment = (id: string): string => encodeURIComponent(id);
+export const DEALERSHIP_EMPLOYEES_PATH = apiPath`/v2/dealerships/employees`;
+export const USERS_PATH = apiPath`/v2/users`;
 
 /** The body of a dealer employee's change, sent to the linked user account. */
 export type DealershipEmployeeUpdate = Pick<DealershipEmployee, 'version' | 'firstName' | 'lastName' | 'role' | 'phoneNumber'>;
@@ -48,13 +47,13 @@ export class DealershipService {
   }
 
   updateCustomer(id: string, data: DealershipCustomerUpdate): Observable<DealershipCustomer> {
-    return this.apiService.patch(`${DEALERSHIP_CUSTOMERS_PATH}/${segment(id)}`, dealershipCustomerSchema, {
+    return this.apiService.patch(apiPath`/v2/dealership/customers/${id}`, dealershipCustomerSchema, {
       data: withSavedAddress(data),
     });
   }
 
   deleteCustomer(id: string): Observable<unknown> {
-    return this.apiService.delete(`${DEALERSHIP_CUSTOMERS_PATH}/${segment(id)}`, ignoredAnswer);
+    return this.apiService.delete(apiPath`/v2/dealership/customers/${id}`, ignoredAnswer);
   }
 
   getEmployees(): Observable<DealershipEmployee[]> {
@@ -66,11 +65,11 @@ export class DealershipService {
   }
 
   updateEmployee(userId: string, data: DealershipEmployeeUpdate): Observable<DealershipEmployee> {
-    return this.apiService.patch(`${USERS_PATH}/${segment(userId)}`, dealershipEmployeeSchema, { data });
+    return this.apiService.patch(apiPath`/v2/users/${userId}`, dealershipEmployeeSchema, { data });
   }
 
   deleteEmployee(id: string): Observable<unknown> {
-    return this.apiService.delete(`${DEALERSHIP_EMPLOYEES_PATH}/${segment(id)}`, ignoredAnswer);
+    return this.apiService.delete(apiPath`/v2/dealerships/employees/${id}`, ignoredAnswer);
   }
 
   fetchSubStores(): Observable<SubStore[]> {
@@ -79,11 +78,11 @@ export class DealershipService {
 
   fetchDealershipEmployees(subStoreId: string): Observable<DealershipEmployee[]> {
     return this.apiService
-      .get(`/v2/dealerships/${segment(subStoreId)}/employees`, dealershipEmployeeListSchema);
+      .get(apiPath`/v2/dealerships/${subStoreId}/employees`, dealershipEmployeeListSchema);
   }
 
   fetchDealershipCustomers(subStoreId: string): Observable<DealershipCustomer[]> {
     return this.apiService
-      .get(`${DEALERSHIP_PATH}/${segment(subStoreId)}/customers`, dealershipCustomerListSchema);
+      .get(apiPath`/v2/dealership/${subStoreId}/customers`, dealershipCustomerListSchema);
   }
 }

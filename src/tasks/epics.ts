@@ -1,7 +1,8 @@
 import { catchError, EMPTY, forkJoin, from, map, mergeMap, type Observable, of, switchMap, tap, throwError } from 'rxjs';
 
-import { readOrUndefined, z } from '@/core/api/schema';
+import { idText, readOrUndefined, z } from '@/core/api/schema';
 import { t } from '@/core/i18n';
+import { isIdText } from '@/core/ids/idRule';
 import { type IntentId, newIntentId, oncePerIntent } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
@@ -74,7 +75,7 @@ export const taskListFailedToast = () =>
 /** An action made without its payload ends as its request's failure instead of throwing in the chain. */
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 /** An id a request can be sent for: text that is not blank. Anything else fails before the request. */
-const isGivenId = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const isGivenId = (value: unknown): value is string => typeof value === 'string' && isIdText(value);
 
 /*
  * Creates, deletions and occurrence updates are decisions: each intent is sent once while the app runs.
@@ -257,9 +258,8 @@ export const updateTaskOccurrencesSucceededEpic: AppEpic = (action$) =>
     map(() => fetchOverdueTaskOccurrencesCountAction()),
   );
 
-const givenId = z.string().refine(isGivenId, 'blank id');
 const occurrenceChangesSchema: z.ZodType<TasksOccurrenceChange[], unknown> = z.array(
-  z.object({ id: givenId, version: z.number(), done: z.boolean(), taskId: givenId }),
+  z.object({ id: idText, version: z.number(), done: z.boolean(), taskId: idText }),
 );
 
 export const updateTasksOccurrencesEpic: AppEpic = (action$, _state$, { taskService }) =>

@@ -68,8 +68,8 @@ describe('the stored task record', () => {
         taskOccurrences: { endReached: false, occurrences: { o1: occurrence('o1'), [id]: occurrence(id) }, order: [id, 'o1'] },
       });
 
-      expect(selectTaskOccurrences(store.getState())).toEqual([occurrence(id), occurrence('o1')]);
-      // An empty task id is the selection's "none".
+      // An empty text names no record: its occurrence and task are left out; the selection's "none".
+      expect(selectTaskOccurrences(store.getState())).toEqual(id === '' ? [occurrence('o1')] : [occurrence(id), occurrence('o1')]);
       expect(selectTask(store.getState(), id)).toEqual(id === '' ? null : stored);
     });
   });

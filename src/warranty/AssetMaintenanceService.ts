@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
+import { apiPath } from '@/core/api/requestPath';
 
 import { maintenanceTypesSchema } from './maintenance/schemas';
 import type { MaintenanceType } from './maintenance/types';
@@ -11,6 +12,6 @@ export class AssetMaintenanceService {
 
   // The product number is encoded: it comes from scans and typing, and must stay one path segment.
   fetchMaintenanceTypes(productNumber: string): Observable<MaintenanceType[]> {
-    return this.apiService.get(`/v1/products/${encodeURIComponent(productNumber)}/maintenance-types`, maintenanceTypesSchema);
+    return this.apiService.get(apiPath`/v1/products/${productNumber}/maintenance-types`, maintenanceTypesSchema);
   }
 }

@@ -2,6 +2,7 @@ import { catchError, type Observable, of } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
 import { ApiErrorCode, isApiError } from '@/core/api/errors';
+import { apiPath } from '@/core/api/requestPath';
 import { ignoredAnswer } from '@/core/api/schema';
 import { isWebAddress } from '@/core/links/openableAddress';
 
@@ -16,20 +17,20 @@ export class PurchaseService {
   constructor(readonly apiService: ApiService) {}
 
   getOrderServices(): Observable<OrderRecord> {
-    return this.apiService.get('/v1/order/services', orderRecordSchema);
+    return this.apiService.get(apiPath`/v1/order/services`, orderRecordSchema);
   }
 
   createOrderServices(requestBody: OrderServiceCreationData): Observable<unknown> {
-    return this.apiService.post('/v1/order/services', ignoredAnswer, { data: requestBody });
+    return this.apiService.post(apiPath`/v1/order/services`, ignoredAnswer, { data: requestBody });
   }
 
   deleteOrderService(serviceId: string): Observable<unknown> {
-    return this.apiService.delete(`/v1/order/services/${encodeURIComponent(serviceId)}`, ignoredAnswer);
+    return this.apiService.delete(apiPath`/v1/order/services/${serviceId}`, ignoredAnswer);
   }
 
   /** Yields the https address of the checkout web page, sent as a JSON string or as plain text. */
   checkoutOrder(currentVersion: number): Observable<string> {
-    return this.apiService.post('/v1/order/checkout', paymentPageAddressSchema, { params: { currentVersion } }).pipe(
+    return this.apiService.post(apiPath`/v1/order/checkout`, paymentPageAddressSchema, { params: { currentVersion } }).pipe(
       catchError((failure: unknown) => {
         // Plain text is no JSON: the client hands the unread body on with its failure.
         const raw = isApiError(failure) && failure.code === ApiErrorCode.INVALID_RESPONSE ? failure.response?.data : undefined;
@@ -41,6 +42,6 @@ export class PurchaseService {
   }
 
   patchOrderStatus(): Observable<unknown> {
-    return this.apiService.patch('/v1/order/status', ignoredAnswer);
+    return this.apiService.patch(apiPath`/v1/order/status`, ignoredAnswer);
   }
 }

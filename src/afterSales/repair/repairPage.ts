@@ -1,3 +1,4 @@
+import { encodeUriText } from '@/core/api/requestPath';
 import { COUNTRY_CODES_SINGLE_LANGUAGE } from '@/core/i18n/countries';
 import { escapeHtml } from '@/core/i18n/interpolate';
 import { getLocaleByCountryCode } from '@/core/i18n/legalLocale';
@@ -33,8 +34,10 @@ export const getRepairLegacyScriptEndpoint = (base: string, country?: string | n
   scriptEndpoint(base, country, language, 'legacy.js');
 
 /** The address the page is loaded against; empty on iOS and without a token. */
-export const getRepairBaseUrl = (backendOrigin: string, preFillId: string | undefined, os: string): string =>
-  preFillId && os !== 'ios' ? `${backendOrigin}/mobile/search?prefill=${encodeURIComponent(preFillId)}` : '';
+export const getRepairBaseUrl = (backendOrigin: string, preFillId: string | undefined, os: string): string => {
+  const prefill = preFillId && os !== 'ios' ? encodeUriText(preFillId) : undefined;
+  return prefill ? `${backendOrigin}/mobile/search?prefill=${prefill}` : '';
+};
 
 const FONT_FACES: [string, 'normal' | 'italic', number][] = [
   ['OrvaneSans-Black', 'normal', 800],

@@ -1,4 +1,4 @@
-import { lenient, listOf, z } from '@/core/api/schema';
+import { idText, lenient, listOf, z } from '@/core/api/schema';
 
 import type { PowerTool, TelemetryCapability, TelemetryDataSet, TelemetryValueType } from './records';
 
@@ -15,12 +15,12 @@ const capabilitySchema: z.ZodType<TelemetryCapability, unknown> = z.looseObject(
 /** A data set is sent and later removed by its id, and the cache's bound ages it by its time. */
 export const telemetryDataSetSchema: z.ZodType<TelemetryDataSet, unknown> = z.looseObject({
   capabilities: listOf(capabilitySchema, 'telemetry capabilities'),
-  dataSetId: z.string().min(1),
+  dataSetId: idText,
   timestamp: z.number().finite(),
 });
 
 const toolSchema = z.looseObject({
-  orvId: z.string(),
+  orvId: idText,
   deviceUuid: lenient(z.string()),
   nurixPartNumber: z.string(),
   bareToolNumber: z.string(),

@@ -10,6 +10,7 @@ import { setApiBaseUrl } from './apiBaseUrl';
 import { ApiService } from './ApiService';
 import { AuthService } from './AuthService';
 import { ApiError, ApiErrorCode, getFailureReason, isServerInMaintenance } from './errors';
+import { apiPath } from './requestPath';
 import { bytesAnswer, idText, ignoredAnswer, z } from './schema';
 
 const BASE = 'https://backend.test/api';
@@ -62,7 +63,7 @@ describe('ApiService requests', () => {
     const api = new ApiService(auth, BASE, noSubscription);
 
     const body = await firstValueFrom(
-      api.get('/v2/me', ignoredAnswer, { headers: { authorization: 'Bearer forged', 'X-Extra': 'kept' } }),
+      api.get(apiPath`/v2/me`, ignoredAnswer, { headers: { authorization: 'Bearer forged', 'X-Extra': 'kept' } }),
     );
 
     expect(body).toEqual({ id: 'u1' });
@@ -76,7 +77,7 @@ describe('ApiService requests', () => {
 
   it('sends an empty Authorization header without credentials', async () => {
     const seen = route('get', '/v2/me', () => HttpResponse.json({}));
-    await firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get('v2/me', ignoredAnswer));
+    await firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get(apiPath`v2/me`, ignoredAnswer));
     expect(seen[0].headers.authorization).toBe('');
   });
 
@@ -84,14 +85,14 @@ describe('ApiService requests', () => {
     const seen = route('get', '/v2/me', () => HttpResponse.json({}));
     const api = new ApiService(new AuthService(), BASE, noSubscription);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    await firstValueFrom(api.get('/v2/me', ignoredAnswer));
+    await firstValueFrom(api.get(apiPath`/v2/me`, ignoredAnswer));
     expect(seen[0].headers['user-agent']).toMatch(/^Zentory Inventory\/1\.0\.0\(1\) \[android\] Mozilla\/5\.0 /);
   });
 
   it.each([
-    ['/v2/assets', 'https://backend.test/api/', 'https://backend.test/api/v2/assets'],
-    ['v2/assets', 'https://backend.test/api', 'https://backend.test/api/v2/assets'],
-  ])('joins %s onto %s with one slash', async (path, base, expected) => {
+    ['/v2/assets', apiPath`/v2/assets`, 'https://backend.test/api/', 'https://backend.test/api/v2/assets'],
+    ['v2/assets', apiPath`v2/assets`, 'https://backend.test/api', 'https://backend.test/api/v2/assets'],
+  ])('joins %s onto %s with one slash', async (_text, path, base, expected) => {
     const seen = route('get', '/v2/assets', () => HttpResponse.json([]));
     await firstValueFrom(new ApiService(new AuthService(), base, noSubscription).get(path, ignoredAnswer));
     expect(seen[0].url.href).toBe(expected);
@@ -105,7 +106,7 @@ describe('ApiService requests', () => {
     });
     const api = new ApiService(new AuthService(), BASE, noSubscription);
 
-    await firstValueFrom(api.post('/v2/assets', ignoredAnswer, { params: { page: 2, filter: undefined }, data: { name: 'Drill' } }));
+    await firstValueFrom(api.post(apiPath`/v2/assets`, ignoredAnswer, { params: { page: 2, filter: undefined }, data: { name: 'Drill' } }));
 
     expect(seen[0].url.search).toBe('?page=2');
     expect(received).toEqual({ name: 'Drill' });
@@ -114,7 +115,7 @@ describe('ApiService requests', () => {
   it.each(['patch', 'put', 'delete'] as const)('%s uses its own verb', async (verb) => {
     const seen = route(verb, '/v2/assets/1', () => new HttpResponse(null, { status: 204 }));
     const api = new ApiService(new AuthService(), BASE, noSubscription);
-    await expect(firstValueFrom(api[verb]('/v2/assets/1', ignoredAnswer, { method: 'GET' }))).resolves.toBeUndefined();
+    await expect(firstValueFrom(api[verb](apiPath`/v2/assets/1`, ignoredAnswer, { method: 'GET' }))).resolves.toBeUndefined();
     expect(seen).toHaveLength(1);
   });
 
@@ -130,7 +131,7 @@ describe('ApiService requests', () => {
     const api = new ApiService(new AuthService(), BASE, noSubscription);
 
     const response = await firstValueFrom(
-      api.getResponse('/v1/certificate', bytesAnswer, { responseType: 'arraybuffer' }),
+      api.getResponse(apiPath`/v1/certificate`, bytesAnswer, { responseType: 'arraybuffer' }),
     );
 
     expect(response.status).toBe(200);
@@ -140,7 +141,7 @@ describe('ApiService requests', () => {
 
   it('is cold: nothing is sent before subscribing, and every subscription sends anew', async () => {
     const seen = route('get', '/v2/me', () => HttpResponse.json({}));
-    const call = new ApiService(new AuthService(), BASE, noSubscription).get('/v2/me', ignoredAnswer);
+    const call = new ApiService(new AuthService(), BASE, noSubscription).get(apiPath`/v2/me`, ignoredAnswer);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(seen).toHaveLength(0);
     await firstValueFrom(call);
@@ -157,9 +158,9 @@ describe('ApiService requests', () => {
       }),
     );
     const api = new ApiService(new AuthService(), 'https://dev.backend.test/api');
-    await firstValueFrom(api.get('/v2/me', ignoredAnswer));
+    await firstValueFrom(api.get(apiPath`/v2/me`, ignoredAnswer));
     setApiBaseUrl('https://review.backend.test/api');
-    await firstValueFrom(api.get('/v2/me', ignoredAnswer));
+    await firstValueFrom(api.get(apiPath`/v2/me`, ignoredAnswer));
     expect(seen).toEqual(['https://dev.backend.test', 'https://review.backend.test']);
   });
 
@@ -177,7 +178,7 @@ describe('ApiService failures', () => {
   ])('hands on %s with the status and parsed body', async (_name, status, body) => {
     route('post', '/v2/assets', () => HttpResponse.json(body, { status }));
     const failure = await failureOf(
-      firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).post('/v2/assets', ignoredAnswer)),
+      firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).post(apiPath`/v2/assets`, ignoredAnswer)),
     );
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure.response).toMatchObject({ status, data: body });
@@ -186,7 +187,7 @@ describe('ApiService failures', () => {
 
   it('keeps an HTML error page as raw text so maintenance is still recognised', async () => {
     route('get', '/v2/me', () => HttpResponse.html('<html><body>Bad gateway</body></html>', { status: 502 }));
-    const failure = await failureOf(firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get('/v2/me', ignoredAnswer)));
+    const failure = await failureOf(firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get(apiPath`/v2/me`, ignoredAnswer)));
     expect(isServerInMaintenance(failure)).toBe(true);
     expect(getFailureReason(failure)).toBeUndefined();
     expect(failure.response?.data).toContain('Bad gateway');
@@ -194,16 +195,16 @@ describe('ApiService failures', () => {
 
   it('fails a 2xx answer whose body is not JSON', async () => {
     route('get', '/v2/me', () => HttpResponse.html('<html>login portal</html>'));
-    const failure = await failureOf(firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get('/v2/me', ignoredAnswer)));
+    const failure = await failureOf(firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get(apiPath`/v2/me`, ignoredAnswer)));
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure.code).toBe(ApiErrorCode.INVALID_RESPONSE);
     expect(failure.response?.status).toBe(200);
   });
 
   it('fails a 2xx answer that does not fit its schema, without the body and outside the maintenance path', async () => {
-    route('get', '/v2/me', () => HttpResponse.json({ id: 7, email: 'someone@example.com' }));
-    const schema = z.looseObject({ id: z.string() });
-    const failure = await failureOf(firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get('/v2/me', schema)));
+    route('get', '/v2/me', () => HttpResponse.json({ name: 7, email: 'someone@example.com' }));
+    const schema = z.looseObject({ name: z.string() });
+    const failure = await failureOf(firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get(apiPath`/v2/me`, schema)));
     expect(failure.code).toBe(ApiErrorCode.INVALID_RESPONSE);
     expect(failure.response?.status).toBe(200);
     expect(failure.response?.data).toBeUndefined();
@@ -216,20 +217,20 @@ describe('ApiService failures', () => {
     route('get', '/v2/me', () => HttpResponse.json({ id: 7, extra: { kept: true } }));
     const schema = z.looseObject({ id: idText });
     await expect(
-      firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get('/v2/me', schema)),
+      firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get(apiPath`/v2/me`, schema)),
     ).resolves.toEqual({ id: '7', extra: { kept: true } });
   });
 
   it('yields nothing for an empty 2xx body', async () => {
     route('get', '/v2/me', () => new HttpResponse('', { status: 200 }));
     await expect(
-      firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get('/v2/me', ignoredAnswer)),
+      firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get(apiPath`/v2/me`, ignoredAnswer)),
     ).resolves.toBeUndefined();
   });
 
   it('fails without a response when there is no answer', async () => {
     route('get', '/v2/me', () => HttpResponse.error());
-    const failure = await failureOf(firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get('/v2/me', ignoredAnswer)));
+    const failure = await failureOf(firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get(apiPath`/v2/me`, ignoredAnswer)));
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure.code).toBe(ApiErrorCode.NETWORK);
     expect(failure.response).toBeUndefined();
@@ -238,7 +239,7 @@ describe('ApiService failures', () => {
   it('never carries the request headers, so a logged failure shows no token', async () => {
     const auth = await signedInAuth();
     route('get', '/v2/me', () => HttpResponse.json({ failureReason: 'NOPE' }, { status: 400 }));
-    const failure = await failureOf(firstValueFrom(new ApiService(auth, BASE, noSubscription).get('/v2/me', ignoredAnswer)));
+    const failure = await failureOf(firstValueFrom(new ApiService(auth, BASE, noSubscription).get(apiPath`/v2/me`, ignoredAnswer)));
     const printed = `${inspect(failure, { depth: 10 })} ${JSON.stringify(failure)}`;
     expect(printed).not.toContain(auth.credentials?.accessToken);
     expect(printed).not.toContain('Bearer');
@@ -248,7 +249,7 @@ describe('ApiService failures', () => {
     route('patch', '/v2/assets/a1', () => HttpResponse.json({ failureReason: 'VERSION_CONFLICT' }, { status: 409 }));
     const failure = await failureOf(
       firstValueFrom(
-        new ApiService(new AuthService(), BASE, noSubscription).patch('/v2/assets/a1', ignoredAnswer, { data: { version: 2 } }),
+        new ApiService(new AuthService(), BASE, noSubscription).patch(apiPath`/v2/assets/a1`, ignoredAnswer, { data: { version: 2 } }),
       ),
     );
     expect(failure.request).toEqual({ method: 'patch', url: '/v2/assets/a1', data: { version: 2 } });
@@ -269,7 +270,7 @@ describe('ApiService 401', () => {
         : HttpResponse.json({ ok: true }),
     );
 
-    await expect(firstValueFrom(new ApiService(auth, BASE, noSubscription).get('/v2/me', ignoredAnswer))).resolves.toEqual({ ok: true });
+    await expect(firstValueFrom(new ApiService(auth, BASE, noSubscription).get(apiPath`/v2/me`, ignoredAnswer))).resolves.toEqual({ ok: true });
 
     expect(seen.map((request) => request.headers.authorization)).toEqual([
       `Bearer ${first}`,
@@ -281,7 +282,7 @@ describe('ApiService 401', () => {
   it('delivers the failure of the resend, also a second 401, without refreshing again', async () => {
     const auth = await signedInAuth();
     const seen = route('get', '/v2/me', () => HttpResponse.json({}, { status: 401 }));
-    const failure = await failureOf(firstValueFrom(new ApiService(auth, BASE, noSubscription).get('/v2/me', ignoredAnswer)));
+    const failure = await failureOf(firstValueFrom(new ApiService(auth, BASE, noSubscription).get(apiPath`/v2/me`, ignoredAnswer)));
     expect(failure.response?.status).toBe(401);
     expect(seen).toHaveLength(2);
     expect(simulatedOidc.calls().filter((call) => call.operation === 'refresh')).toHaveLength(1);
@@ -289,7 +290,7 @@ describe('ApiService 401', () => {
 
   it('fails with "No refresh token available" when no session is held', async () => {
     const seen = route('get', '/v2/me', () => HttpResponse.json({}, { status: 401 }));
-    const failure = await failureOf(firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get('/v2/me', ignoredAnswer)));
+    const failure = await failureOf(firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get(apiPath`/v2/me`, ignoredAnswer)));
     expect(failure.message).toBe('No refresh token available');
     expect(failure.response).toBeUndefined();
     expect(seen).toHaveLength(1);
@@ -300,7 +301,7 @@ describe('ApiService 401', () => {
     const auth = await signedInAuth();
     simulatedOidc.setBehaviour(new Error('invalid_grant'), ['refresh']);
     route('get', '/v2/me', () => HttpResponse.json({}, { status: 401 }));
-    const failure = await failureOf(firstValueFrom(new ApiService(auth, BASE, noSubscription).get('/v2/me', ignoredAnswer)));
+    const failure = await failureOf(firstValueFrom(new ApiService(auth, BASE, noSubscription).get(apiPath`/v2/me`, ignoredAnswer)));
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure.message).toBe('invalid_grant');
     expect(failure.response).toBeUndefined();
@@ -331,7 +332,7 @@ describe('ApiService 401', () => {
     });
     const api = new ApiService(auth, BASE, noSubscription);
 
-    const results = await Promise.all([1, 2, 3].map(() => firstValueFrom(api.get('/v2/assets', ignoredAnswer))));
+    const results = await Promise.all([1, 2, 3].map(() => firstValueFrom(api.get(apiPath`/v2/assets`, ignoredAnswer))));
 
     expect(results).toEqual([{ ok: true }, { ok: true }, { ok: true }]);
     expect(simulatedOidc.refresh).toHaveBeenCalledTimes(1);
@@ -361,8 +362,8 @@ describe('ApiService 401', () => {
     });
     const api = new ApiService(auth, BASE, noSubscription);
 
-    const slow = firstValueFrom(api.get('/v2/slow', ignoredAnswer));
-    await firstValueFrom(api.get('/v2/fast', ignoredAnswer));
+    const slow = firstValueFrom(api.get(apiPath`/v2/slow`, ignoredAnswer));
+    await firstValueFrom(api.get(apiPath`/v2/fast`, ignoredAnswer));
     releaseSlow();
 
     await expect(slow).resolves.toEqual({ ok: true });
@@ -389,7 +390,7 @@ describe('ApiService 403', () => {
     const seen = route('get', '/v2/me', (attempt) =>
       attempt === 1 ? HttpResponse.json({}, { status: 403 }) : HttpResponse.json({ ok: true }),
     );
-    const result = firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get('/v2/me', ignoredAnswer));
+    const result = firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get(apiPath`/v2/me`, ignoredAnswer));
     await settle();
     expect(seen).toHaveLength(1);
 
@@ -407,7 +408,7 @@ describe('ApiService 403', () => {
     const statuses = [403, 404, 401, 500, 403, 404, 418];
     const auth = await signedInAuth();
     const seen = route('get', '/v2/me', (attempt) => HttpResponse.json({}, { status: statuses[attempt - 1] }));
-    const result = lastValueFrom(new ApiService(auth, BASE, noSubscription).get('/v2/me', ignoredAnswer)).catch(
+    const result = lastValueFrom(new ApiService(auth, BASE, noSubscription).get(apiPath`/v2/me`, ignoredAnswer)).catch(
       (failure: ApiError) => failure,
     );
 
@@ -427,7 +428,7 @@ describe('ApiService 403', () => {
   it('stops repeating when the subscription is dropped', async () => {
     const seen = route('get', '/v2/me', () => HttpResponse.json({}, { status: 403 }));
     const stop = new Subject<void>();
-    new ApiService(new AuthService(), BASE, noSubscription).get('/v2/me', ignoredAnswer).pipe(takeUntil(stop)).subscribe({ error: () => {} });
+    new ApiService(new AuthService(), BASE, noSubscription).get(apiPath`/v2/me`, ignoredAnswer).pipe(takeUntil(stop)).subscribe({ error: () => {} });
     await settle();
     stop.next();
     await jest.advanceTimersByTimeAsync(5000);

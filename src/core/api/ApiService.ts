@@ -12,6 +12,7 @@ import {
   type SchedulerLike,
   switchMap,
   take,
+  throwError,
   timer,
 } from 'rxjs';
 
@@ -22,6 +23,7 @@ import { subscribeToApiBaseUrl } from './apiBaseUrl';
 import type { AuthCredentials } from './AuthService';
 import { apiBaseUrl } from './environment';
 import { ApiError, ApiErrorCode, type ApiErrorRequest, isApiError } from './errors';
+import type { RequestPath } from './requestPath';
 import { type AnswerSchema, describeIssues } from './schema';
 
 export type HttpMethod = 'get' | 'post' | 'patch' | 'put' | 'delete';
@@ -158,37 +160,44 @@ export class ApiService {
    * Every verb takes the schema of the answer it reads: an answer that does not fit it is that
    * request's failure (`INVALID_RESPONSE`), so nothing behind the client meets an unread body.
    */
-  get<T>(url: string, answer: AnswerSchema<T>, config?: ApiRequestConfig): Observable<T> {
-    return this.request('get', url, answer, config).pipe(map(({ data }) => data));
+  get<T>(path: RequestPath, answer: AnswerSchema<T>, config?: ApiRequestConfig): Observable<T> {
+    return this.request('get', path, answer, config).pipe(map(({ data }) => data));
   }
 
   /** The answer with its status and headers (a file download needs its name from them). */
-  getResponse<T>(url: string, answer: AnswerSchema<T>, config?: ApiRequestConfig): Observable<ApiResponse<T>> {
-    return this.request('get', url, answer, config);
+  getResponse<T>(path: RequestPath, answer: AnswerSchema<T>, config?: ApiRequestConfig): Observable<ApiResponse<T>> {
+    return this.request('get', path, answer, config);
   }
 
-  post<T>(url: string, answer: AnswerSchema<T>, config?: ApiRequestConfig): Observable<T> {
-    return this.request('post', url, answer, config).pipe(map(({ data }) => data));
+  post<T>(path: RequestPath, answer: AnswerSchema<T>, config?: ApiRequestConfig): Observable<T> {
+    return this.request('post', path, answer, config).pipe(map(({ data }) => data));
   }
 
-  patch<T>(url: string, answer: AnswerSchema<T>, config?: ApiRequestConfig): Observable<T> {
-    return this.request('patch', url, answer, config).pipe(map(({ data }) => data));
+  patch<T>(path: RequestPath, answer: AnswerSchema<T>, config?: ApiRequestConfig): Observable<T> {
+    return this.request('patch', path, answer, config).pipe(map(({ data }) => data));
   }
 
-  put<T>(url: string, answer: AnswerSchema<T>, config?: ApiRequestConfig): Observable<T> {
-    return this.request('put', url, answer, config).pipe(map(({ data }) => data));
+  put<T>(path: RequestPath, answer: AnswerSchema<T>, config?: ApiRequestConfig): Observable<T> {
+    return this.request('put', path, answer, config).pipe(map(({ data }) => data));
   }
 
-  delete<T>(url: string, answer: AnswerSchema<T>, config?: ApiRequestConfig): Observable<T> {
-    return this.request('delete', url, answer, config).pipe(map(({ data }) => data));
+  delete<T>(path: RequestPath, answer: AnswerSchema<T>, config?: ApiRequestConfig): Observable<T> {
+    return this.request('delete', path, answer, config).pipe(map(({ data }) => data));
   }
 
   private request<T>(
     method: HttpMethod,
-    url: string,
+    path: RequestPath,
     answer: AnswerSchema<T>,
     config: ApiRequestConfig = {},
   ): Observable<ApiResponse<T>> {
+    const url = path.text;
+    if (url === undefined) {
+      // Nothing is sent: the failure names the path's shape, not the value that is no id.
+      return throwError(
+        () => new ApiError('The request path holds a value that is no id', ApiErrorCode.INVALID_REQUEST, undefined, { method, url: path.shape }),
+      );
+    }
     return defer(() => {
       const sentWithToken = this.getAccessToken();
       return this.attempt(method, url, config).pipe(

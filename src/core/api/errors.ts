@@ -9,6 +9,8 @@ export const ApiErrorCode = {
   INVALID_RESPONSE: 'INVALID_RESPONSE',
   /** The session could not be renewed after a 401. */
   AUTHENTICATION: 'AUTHENTICATION',
+  /** A value of the path is no id (empty, invisible, ill-formed): the request was never sent. */
+  INVALID_REQUEST: 'INVALID_REQUEST',
   /** Made by `makeApiError` for per-item failures of a bulk reply. */
   FAILURE_REASON: 'FAILURE_REASON',
 } as const;

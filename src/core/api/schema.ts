@@ -1,5 +1,6 @@
 import { z as zod } from 'zod';
 
+import { idOf, isIdText } from '@/core/ids/idRule';
 import { type ById, copyById, isById } from '@/core/records/byId';
 
 import * as z from './boundedZod';
@@ -9,11 +10,17 @@ export { z };
 /** What every answer schema is: it reads an unknown body into the record the caller keeps. */
 export type AnswerSchema<T = unknown> = z.ZodType<T, unknown>;
 
-/** Text, or a number read as its text (ids and codes come either way from the back end). */
-export const idText: z.ZodType<string, unknown> = z.union([
+/** Text, or a number read as its text (codes and numbers come either way from the back end). */
+export const anyText: z.ZodType<string, unknown> = z.union([
   z.string(),
   z.number().transform((value) => String(value)),
 ]);
+
+/**
+ * The one schema of an id: text or a number read as its text, refusing what cannot name a record
+ * (empty, invisible, hidden characters, lone surrogates).
+ */
+export const idText: z.ZodType<string, unknown> = anyText.refine(isIdText, 'not an id');
 
 /** A finite number, or numeric text read as its number. */
 export const numeric: z.ZodType<number, unknown> = z.union([
@@ -34,7 +41,7 @@ export const lenient = <T extends z.ZodType>(schema: T) => schema.optional().cat
 /** Like `lenient`, keeping an explicit `null` the back end sends for "cleared". */
 export const lenientNullable = <T extends z.ZodType>(schema: T) => schema.nullish().catch(undefined);
 
-export const optionalText = lenientNullable(idText);
+export const optionalText = lenientNullable(anyText);
 export const optionalNumber = lenientNullable(numeric);
 export const optionalBoolean = lenient(z.boolean());
 
@@ -118,7 +125,7 @@ export const mapOf = <T>(
   });
 
 /** A text-to-text table (filter options, names by id): entries that are not text are left out. */
-export const textTable = (what: string) => mapOf(idText, what);
+export const textTable = (what: string) => mapOf(anyText, what);
 
 /** The answer of a call whose body nobody reads (a 204, an acknowledgement). */
 export const ignoredAnswer: AnswerSchema<unknown> = z.unknown();
@@ -147,6 +154,4 @@ export const readOrUndefined = <T>(schema: z.ZodType<T, unknown>, value: unknown
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** An id from a payload, a link or a stored record: text, or a number read as its text; anything else is none. */
-export const idOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+export { idOf };

@@ -2,6 +2,7 @@ import { map, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
 import { ApiError, ApiErrorCode } from '@/core/api/errors';
+import { apiPath } from '@/core/api/requestPath';
 import { type AnswerSchema, idText, listOf, z } from '@/core/api/schema';
 
 export const BLE_SUPPORTED_PRODUCT_NUMBERS_KEY = 'connectivity.supportedProductNumbers';
@@ -23,7 +24,7 @@ export class ConfigurationService {
 
   /** The value stored under `key`; the key is one member name of the answer, not a path. */
   fetchConfiguration(key: string): Observable<unknown> {
-    return this.apiService.get(`/v2/configuration/${key}`, configurationAnswer).pipe(
+    return this.apiService.get(apiPath`/v2/configuration/${key}`, configurationAnswer).pipe(
       map((body) => {
         if (!body || Object.keys(body).length === 0) {
           throw new ApiError(`There is no configuration for given key: ${key}`, ApiErrorCode.INVALID_RESPONSE);

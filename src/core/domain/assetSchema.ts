@@ -1,5 +1,6 @@
 import {
   type AnswerSchema,
+  anyText,
   idText,
   lenient,
   lenientNullable,
@@ -52,7 +53,7 @@ const readableAssetSchema: z.ZodType<Asset, unknown> = z.looseObject({
   manufacturingDate: optionalText,
   notes: optionalText,
   purchaseDate: optionalText,
-  productTags: listOrEmpty(idText, 'asset product tags'),
+  productTags: listOrEmpty(anyText, 'asset product tags'),
   assignedEmployee: lenientNullable(assignedEmployeeSchema),
   status: z.enum(AssetStatus).catch(AssetStatus.UNKNOWN),
   processStatus: lenientNullable(z.enum(AssetProcessStatus)),
@@ -60,9 +61,9 @@ const readableAssetSchema: z.ZodType<Asset, unknown> = z.looseObject({
   hasInvoice: z.boolean().catch(false),
   guarantee: guaranteeSchema,
   image: lenientNullable(z.looseObject({ url: z.string() })),
-  dealershipId: optionalText,
+  dealershipId: lenientNullable(idText),
   dealershipName: optionalText,
-  parentAssetId: optionalText,
+  parentAssetId: lenientNullable(idText),
   isArchived: optionalBoolean,
 });
 
@@ -73,9 +74,9 @@ const text = z.string().nullish();
  * checked first because it is several times faster, which a restored inventory of thousands needs.
  */
 const wellFormedAssetSchema: z.ZodType<Asset, unknown> = z.looseObject({
-  id: z.string(),
+  id: idText,
   version: z.number(),
-  assetListId: z.string(),
+  assetListId: idText,
   creationTime: z.string(),
   idLabel: text,
   idLabelUpdateTime: text,
@@ -94,7 +95,7 @@ const wellFormedAssetSchema: z.ZodType<Asset, unknown> = z.looseObject({
   productTags: z.array(z.string()),
   assignedEmployee: z
     .looseObject({
-      id: z.string(),
+      id: idText,
       firstName: z.string().optional(),
       lastName: z.string().optional(),
       position: z.string().optional(),
@@ -110,9 +111,9 @@ const wellFormedAssetSchema: z.ZodType<Asset, unknown> = z.looseObject({
     plenaraCategory: z.string().optional(),
   }),
   image: z.looseObject({ url: z.string() }).nullish(),
-  dealershipId: text,
+  dealershipId: idText.nullish(),
   dealershipName: text,
-  parentAssetId: text,
+  parentAssetId: idText.nullish(),
   isArchived: z.boolean().optional(),
 });
 

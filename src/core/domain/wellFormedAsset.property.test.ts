@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { MAX_UNKNOWN_DEPTH, MAX_UNKNOWN_SIZE } from '@/core/api/boundedZod';
 import { mapOf } from '@/core/api/schema';
 import { nearMiss, nestedRecords } from '@/core/api/testing/nearMisses';
-import { anyId } from '@/core/records/testing/oddIds';
+import { anyGivenId, anyId, NOT_IDS } from '@/core/records/testing/oddIds';
 
 import { AssetProcessStatus, AssetStatus } from './asset';
 import { assetSchema } from './assetSchema';
@@ -37,7 +37,7 @@ const plain = { noNullPrototype: true } as const;
 // Values that sit at the edges of what the schema takes: wrong types, empty things, odd numbers,
 // and the bounds of what it keeps unread.
 const odd = fc.oneof(
-  fc.constantFrom<unknown>(undefined, null, '', 0, -0, 1, NaN, Infinity, true, false, [], {}, 'UNKNOWN', 'TAKEN'),
+  fc.constantFrom<unknown>(undefined, null, '', 0, -0, 1, NaN, Infinity, true, false, [], {}, 'UNKNOWN', 'TAKEN', ...NOT_IDS),
   fc.jsonValue(),
   nearMiss(),
 );
@@ -61,14 +61,14 @@ const ordinaryKey = fc.string().filter((key) => key !== '__proto__' && key !== '
 const jsonRecord = fc.dictionary(ordinaryKey, fc.jsonValue(), { maxKeys: 3, ...plain });
 
 const valid = {
-  id: anyId(),
+  id: anyGivenId(),
   version: fc.double({ noNaN: true, noDefaultInfinity: true }),
-  assetListId: fc.string(),
+  assetListId: anyGivenId(),
   creationTime: fc.string(),
   productTags: fc.array(fc.string(), { maxLength: 3 }),
   assignedEmployee: fc.option(
     fc.record(
-      { id: anyId(), firstName: fc.string(), lastName: fc.string(), position: fc.string() },
+      { id: anyGivenId(), firstName: fc.string(), lastName: fc.string(), position: fc.string() },
       { requiredKeys: ['id'], ...plain },
     ),
   ),
@@ -86,6 +86,8 @@ const valid = {
   image: fc.option(fc.record({ url: fc.string() }, plain)),
   isArchived: fc.boolean(),
   ...Object.fromEntries(OPTIONAL_TEXT_FIELDS.map((key) => [key, fc.option(fc.string())])),
+  dealershipId: fc.option(anyGivenId()),
+  parentAssetId: fc.option(anyGivenId()),
 };
 const REQUIRED = ['id', 'version', 'assetListId', 'creationTime', 'productTags', 'status', 'hasInvoice', 'guarantee'] as const;
 

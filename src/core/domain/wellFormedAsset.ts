@@ -1,4 +1,5 @@
 import { isWithinBounds } from '@/core/api/boundedZod';
+import { isIdText } from '@/core/ids/idRule';
 import * as jsonRecord from '@/core/records/jsonRecord';
 
 import { type Asset, AssetProcessStatus, AssetStatus } from './asset';
@@ -76,6 +77,8 @@ const unknownFieldsKeptAsIs = (asset: Record<string, unknown>): boolean => {
 const isText = (value: unknown) => typeof value === 'string';
 const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
 const isBoolean = (value: unknown) => typeof value === 'boolean';
+const isId = (value: unknown): boolean => typeof value === 'string' && isIdText(value);
+const isIdOrNull = (value: unknown) => value === null || isId(value);
 
 const isTextList = (value: unknown): boolean => {
   if (!isList(value)) return false;
@@ -93,7 +96,7 @@ const isRecordList = (value: unknown): boolean => {
 // schema's bound on each unread field of it, never looser.
 const isEmployee = (value: unknown): boolean => {
   if (value === null) return true;
-  if (!isJsonObject(value) || typeof value.id !== 'string' || !withinBounds(value)) return false;
+  if (!isJsonObject(value) || !isId(value.id) || !withinBounds(value)) return false;
   return (
     absentOrPasses(value.firstName, 'firstName' in value, isText) &&
     absentOrPasses(value.lastName, 'lastName' in value, isText) &&
@@ -118,10 +121,10 @@ export const isWellFormedAsset = (value: unknown): value is Asset => {
   const asset = value;
   const version = asset.version;
   if (
-    typeof asset.id !== 'string' ||
+    !isId(asset.id) ||
     typeof version !== 'number' ||
     !isFiniteNumber(version) ||
-    typeof asset.assetListId !== 'string' ||
+    !isId(asset.assetListId) ||
     typeof asset.creationTime !== 'string' ||
     !isTextList(asset.productTags) ||
     !statuses.has(asset.status) ||
@@ -146,9 +149,9 @@ export const isWellFormedAsset = (value: unknown): value is Asset => {
     absentOrPasses(asset.notes, 'notes' in asset, isTextOrNull) &&
     absentOrPasses(asset.purchaseDate, 'purchaseDate' in asset, isTextOrNull) &&
     absentOrPasses(asset.registrationSource, 'registrationSource' in asset, isTextOrNull) &&
-    absentOrPasses(asset.dealershipId, 'dealershipId' in asset, isTextOrNull) &&
+    absentOrPasses(asset.dealershipId, 'dealershipId' in asset, isIdOrNull) &&
     absentOrPasses(asset.dealershipName, 'dealershipName' in asset, isTextOrNull) &&
-    absentOrPasses(asset.parentAssetId, 'parentAssetId' in asset, isTextOrNull) &&
+    absentOrPasses(asset.parentAssetId, 'parentAssetId' in asset, isIdOrNull) &&
     absentOrPasses(asset.processStatus, 'processStatus' in asset, isProcessStatus) &&
     absentOrPasses(asset.isArchived, 'isArchived' in asset, isBoolean) &&
     absentOrPasses(asset.image, 'image' in asset, isImage) &&

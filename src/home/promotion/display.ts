@@ -1,3 +1,4 @@
+import { encodePathSegment } from '@/core/api/requestPath';
 import { dateToLocaleString, formatCurrency, formatNumber, t } from '@/core/i18n';
 
 import { type Campaign, isRecord, type PromotionActivity, type Reward } from './records';
@@ -68,14 +69,15 @@ export const campaignCardModelOf = (campaign: Campaign, backendBaseUrl: string):
 /** The campaign's page on the deals site; its id is one path segment, whatever it holds. */
 export const campaignPageUrl = (backendBaseUrl: string, campaign: Campaign): string | undefined => {
   const id = campaign.campaignId;
-  if (typeof id !== 'string' && typeof id !== 'number') return undefined;
-  return `${backendBaseUrl}/deals/campaigns/${encodeURIComponent(String(id))}`;
+  const segment = id === undefined ? undefined : encodePathSegment(id);
+  return segment === undefined ? undefined : `${backendBaseUrl}/deals/campaigns/${segment}`;
 };
 
 /** The cover picture of a reward in the reward picture store, its file name one path segment. */
 export const rewardImageUrl = (rewardImageBaseUrl: string, reward: Reward): string | undefined => {
   const name = textOf(reward.coverImgName);
-  return name ? `${rewardImageBaseUrl}/merix/${encodeURIComponent(name)}` : undefined;
+  const segment = name ? encodePathSegment(name) : undefined;
+  return segment === undefined ? undefined : `${rewardImageBaseUrl}/merix/${segment}`;
 };
 
 const firstOf = <T>(list: unknown): T | undefined => (Array.isArray(list) && isRecord(list[0]) ? (list[0] as T) : undefined);

@@ -58,6 +58,23 @@ describe('AssetsRegistrationService', () => {
     });
 
     it.each([
+      ['an empty id', ''],
+      ['a zero-width space', '\u200b'],
+      ['a Hangul filler', '\u3164'],
+      ['a NUL', '\u0000'],
+      ['a lone surrogate', '\ud800'],
+    ])('takes an answer whose id is %s as a failed registration, not an asset', async (_label, id) => {
+      recordRequests(makeAsset({ id }));
+      const failure: unknown = await firstValueFrom(service().registerAsset$({ productNumber: 'P1' }, 'list 1')).catch((error: unknown) => error);
+      expect(failure).toMatchObject({ code: ApiErrorCode.INVALID_RESPONSE });
+    });
+
+    it.each(['__proto__', 'constructor'])('takes %s as the id of a registered asset', async (id) => {
+      recordRequests(makeAsset({ id }));
+      await expect(firstValueFrom(service().registerAsset$({ productNumber: 'P1' }, 'list 1'))).resolves.toMatchObject({ id });
+    });
+
+    it.each([
       ['another brand\'s tool without a product number is registered', { brand: 'Hartwell', productName: 'HX-20 jigsaw' }, 200],
       ['one of the own brand\'s tools without a product number is refused', { brand: 'ORVANE', productName: 'Drill' }, 400],
     ])('against the simulated back end, %s', async (_label, asset, status) => {
@@ -129,6 +146,18 @@ describe('AssetsRegistrationService', () => {
     const seen = recordRequests(answer);
     await firstValueFrom(call(service()));
     expect(seen).toMatchObject([{ method, path }]);
+  });
+
+  it.each<[string, (s: AssetsRegistrationService) => Observable<unknown>]>([
+    ['getAssetListInfo', (s) => s.getAssetListInfo('\ud83d')],
+    ['registerAssetPlenara$', (s) => s.registerAssetPlenara$('l1', '..', 'C')],
+    ['getTenuraCodeInfo', (s) => s.getTenuraCodeInfo('\u200b')],
+    ['validateTenuraCode$', (s) => s.validateTenuraCode$(['a1'], 'DE\udfff')],
+  ])('%s sends nothing for a path value that is no id, and fails', async (_name, call) => {
+    const seen = recordRequests({});
+    const failure: unknown = await firstValueFrom(call(service())).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ code: ApiErrorCode.INVALID_REQUEST });
+    expect(seen).toEqual([]);
   });
 
   it('validateTenuraCode$ sends the code, then one asset id pair per asset in order', async () => {

@@ -1,6 +1,7 @@
 import { map, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
+import { apiPath, pathQuery } from '@/core/api/requestPath';
 import { ignoredAnswer } from '@/core/api/schema';
 import type { Asset } from '@/core/domain';
 
@@ -28,8 +29,6 @@ import type {
   TenuraRegistrationResult,
 } from './types';
 
-const segment = (value: string): string => encodeURIComponent(value);
-
 /** The registration back-end client; it keeps no state of its own. */
 export class AssetsRegistrationService {
   constructor(readonly apiService: ApiService) {}
@@ -40,16 +39,16 @@ export class AssetsRegistrationService {
     deviceDirectoryData?: DeviceDirectoryData,
   ): Observable<Asset> {
     const body = deviceDirectoryData ? { ...asset, deviceDirectoryData } : { ...asset };
-    return this.apiService.post('/v2/assets', registeredAssetAnswer, { params: { assetListId }, data: body });
+    return this.apiService.post(apiPath`/v2/assets`, registeredAssetAnswer, { params: { assetListId }, data: body });
   }
 
   getProductNumberSuggestions$(query: string): Observable<ProductNumberSuggestion[]> {
-    return this.apiService.get('/suggest/products/productNumber', productNumberSuggestionsAnswer, { params: { query } });
+    return this.apiService.get(apiPath`/suggest/products/productNumber`, productNumberSuggestionsAnswer, { params: { query } });
   }
 
   getSalesPackaging(assetListId: string | undefined, deviceQuery: SalesPackagingQuery): Observable<{ devices: ScannedDevice[] }> {
     return this.apiService
-      .get('/v2/device-directory/sales-packaging', salesPackagingAnswer, {
+      .get(apiPath`/v2/device-directory/sales-packaging`, salesPackagingAnswer, {
         params: { ...deviceQuery, assetListId },
       })
       .pipe(
@@ -73,35 +72,35 @@ export class AssetsRegistrationService {
   }
 
   uploadSamePurchaseInvoice(assetAttachmentId: string, assetIds: readonly string[]): Observable<unknown> {
-    return this.apiService.post('/v2/assets/attachment-references', ignoredAnswer, { data: { assetAttachmentId, assetIds } });
+    return this.apiService.post(apiPath`/v2/assets/attachment-references`, ignoredAnswer, { data: { assetAttachmentId, assetIds } });
   }
 
   getAssetListInfo(assetListId: string): Observable<AssetListInfo> {
-    return this.apiService.get(`/inventory/${segment(assetListId)}/info`, assetListInfoAnswer);
+    return this.apiService.get(apiPath`/inventory/${assetListId}/info`, assetListInfoAnswer);
   }
 
   validatePlenaraCode$(code: string): Observable<PlenaraCodeRecord> {
-    return this.apiService.get(`/guarantee/36mpl/code/${segment(code)}`, plenaraCodeDataAnswer);
+    return this.apiService.get(apiPath`/guarantee/36mpl/code/${code}`, plenaraCodeDataAnswer);
   }
 
   registerAssetPlenara$(assetListId: string, assetId: string, plenaraCode: string): Observable<{ asset: Asset }> {
     return this.apiService.post(
-      `/inventory/${segment(assetListId)}/assets/${segment(assetId)}/plenara`, plenaraRegistrationAnswer,
+      apiPath`/inventory/${assetListId}/assets/${assetId}/plenara`, plenaraRegistrationAnswer,
       { data: { plenaraCode } },
     );
   }
 
   validateTenuraCode$(assetIds: readonly string[], code: string): Observable<TenuraCodeValidation[]> {
     // Built by hand: `code` first, then one `assetIds` pair per id, in order.
-    const query = new URLSearchParams([['code', code], ...assetIds.map((id): [string, string] => ['assetIds', id])]);
-    return this.apiService.get(`/v2/tenura/validate?${query.toString()}`, tenuraValidationAnswer);
+    const query = pathQuery([['code', code], ...assetIds.map((id): [string, string] => ['assetIds', id])]);
+    return this.apiService.get(apiPath`/v2/tenura/validate${query}`, tenuraValidationAnswer);
   }
 
   registerTenura(assetIds: readonly string[], code: string): Observable<TenuraRegistrationResult> {
-    return this.apiService.post('/v2/tenura/register', tenuraRegistrationAnswer, { data: { assetIds, code } });
+    return this.apiService.post(apiPath`/v2/tenura/register`, tenuraRegistrationAnswer, { data: { assetIds, code } });
   }
 
   getTenuraCodeInfo(assetId: string): Observable<TenuraCodeInfo> {
-    return this.apiService.get(`/v2/tenura/codeInfo/${segment(assetId)}`, tenuraCodeInfoAnswer);
+    return this.apiService.get(apiPath`/v2/tenura/codeInfo/${assetId}`, tenuraCodeInfoAnswer);
   }
 }

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { firstValueFrom, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
+import { apiPath } from '@/core/api/requestPath';
 import { ignoredAnswer } from '@/core/api/schema';
 import { server } from '@/simulation/backend/server';
 
@@ -24,6 +25,8 @@ describe('updateAssets', () => {
   });
 });
 
+const SLASHED_ID = 'a/7';
+
 describe('getFailedAssetId', () => {
   const failureOf = async (call: (api: ApiService) => Observable<unknown>): Promise<unknown> => {
     server.use(http.all('*', () => HttpResponse.json({ failureReason: 'VERSION_CONFLICT' }, { status: 409 })));
@@ -32,10 +35,11 @@ describe('getFailedAssetId', () => {
 
   it.each<[string, (api: ApiService) => Observable<unknown>, string | undefined]>([
     // A purchase-date save sends no id in its body: the path names the asset.
-    ['a purchase-date save', (api) => api.patch('/v2/assets/a%2F7', ignoredAnswer, { data: { purchaseDate: '2026-01-02', version: 3 } }), 'a/7'],
-    ['a body with an id', (api) => api.post('/v2/assets/attachment-references', ignoredAnswer, { data: { id: 'b1' } }), 'b1'],
-    ['a request on another resource', (api) => api.post('/v2/assets/attachment-references', ignoredAnswer, { data: { assetIds: ['x'] } }), undefined],
-    ['a request without body', (api) => api.get('/v2/assets/a1', ignoredAnswer), undefined],
+    ['a purchase-date save', (api) => api.patch(apiPath`/v2/assets/${SLASHED_ID}`, ignoredAnswer, { data: { purchaseDate: '2026-01-02', version: 3 } }), 'a/7'],
+    ['a body with an id', (api) => api.post(apiPath`/v2/assets/attachment-references`, ignoredAnswer, { data: { id: 'b1' } }), 'b1'],
+    ['a request on another resource', (api) => api.post(apiPath`/v2/assets/attachment-references`, ignoredAnswer, { data: { assetIds: ['x'] } }), undefined],
+    ['a request without body', (api) => api.get(apiPath`/v2/assets/a1`, ignoredAnswer), undefined],
+    ['a change whose path held no id', (api) => api.patch(apiPath`/v2/assets/${'\u200b'}`, ignoredAnswer, { data: { version: 3 } }), undefined],
   ])('for %s gives %p', async (_label, call, id) => {
     expect(getFailedAssetId(await failureOf(call))).toBe(id);
   });

@@ -1,3 +1,5 @@
+import { ApiErrorCode } from '@/core/api/errors';
+
 import type { ScannedAsset, ScannedAssets } from './types';
 
 /** A copy of the entries in which entry `idx` (created when missing) takes the given fields. */
@@ -33,6 +35,8 @@ const ASSET_CHANGES = new Set(['patch', 'put', 'delete']);
  */
 export const getFailedAssetId = (error: unknown): string | undefined => {
   if (!isRecord(error) || !isRecord(error.request)) return undefined;
+  // A path that held no id was never sent: its url is only the path's shape.
+  if (error.code === ApiErrorCode.INVALID_REQUEST) return undefined;
   const { data, url, method } = error.request;
   const body = parseBody(data);
   if (isRecord(body) && typeof body.id === 'string' && body.id !== '') return body.id;

@@ -1,5 +1,6 @@
 import {
   type AnswerSchema,
+  anyText,
   idText,
   lenient,
   lenientNullable,
@@ -25,7 +26,7 @@ import type {
   TenuraRegistrationResult,
 } from './types';
 
-const text = lenient(idText);
+const text = lenient(anyText);
 const label = lenient(z.string());
 
 const mediaSchema = z.looseObject({ image: lenient(z.looseObject({ url: lenient(z.string()) })) });
@@ -84,7 +85,7 @@ export const salesPackagingAnswer: AnswerSchema<SalesPackagingAnswer> = z
   .nullish()
   .transform((answer) => answer ?? {});
 
-const textList = (what: string) => lenient(listOf(idText, what));
+const textList = (what: string) => lenient(listOf(anyText, what));
 
 export const assetListInfoAnswer: AnswerSchema<AssetListInfo> = z.looseObject({
   brands: textList('asset list brands'),

@@ -1,6 +1,7 @@
 import { map, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
+import { apiPath } from '@/core/api/requestPath';
 
 import { cleanDMC, removeGroupSeparators } from './codeHelpers';
 import { catalogueSearchAnswer, directoryDeviceAnswer, salesPackagingAnswer } from './schemas';
@@ -39,19 +40,19 @@ export class ScannerService {
   validateProductNumber(productNumber: string): Observable<CatalogueProduct | null> {
     const query = productNumber.toUpperCase();
     return this.apiService
-      .get('/search/products/productNumber', catalogueSearchAnswer, { params: { query, fuzzy: true } })
+      .get(apiPath`/search/products/productNumber`, catalogueSearchAnswer, { params: { query, fuzzy: true } })
       .pipe(map((response) => selectBestMatchingProductForNumber(query, response.results)));
   }
 
   searchProductsPackage(code: string): Observable<SalesPackagingResponse> {
     return this.apiService.get(
-      `/v2/deviceDirectory/salesPackagings/${encodeURIComponent(cleanDMC(code))}/devices`, salesPackagingAnswer,
+      apiPath`/v2/deviceDirectory/salesPackagings/${cleanDMC(code)}/devices`, salesPackagingAnswer,
     );
   }
 
   /** Exactly one of the two codes is given; the other is not sent. */
   getDeviceFromCode(qrCodeUrl: string | undefined, dmc: string | undefined): Observable<ScannedDevice> {
     const params = qrCodeUrl !== undefined ? { qrCodeUrl } : { dmc: removeGroupSeparators(dmc ?? '') };
-    return this.apiService.get('/v2/device-directory/device', directoryDeviceAnswer, { params });
+    return this.apiService.get(apiPath`/v2/device-directory/device`, directoryDeviceAnswer, { params });
   }
 }

@@ -1,8 +1,8 @@
-import { type AnswerSchema, idText, lenient, listOf, listOrEmpty, optionalBoolean, optionalNumber, z } from '@/core/api/schema';
+import { type AnswerSchema, anyText, idText, lenient, listOf, listOrEmpty, optionalBoolean, optionalNumber, z } from '@/core/api/schema';
 
 import type { CatalogueProduct, CatalogueSearchResponse, SalesPackagingResponse, ScannedDevice } from './types';
 
-const text = lenient(idText);
+const text = lenient(anyText);
 const label = lenient(z.string());
 const count = optionalNumber.transform((value) => value ?? undefined);
 

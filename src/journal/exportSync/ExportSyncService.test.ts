@@ -78,7 +78,7 @@ describe('answers of the export endpoints', () => {
   it('a list keeps the requests it can read', async () => {
     const readable = { requestId: 7, requestDatetime: '1700000000000', status: 'COMPLETED', orvId: 42 };
     server.use(http.get(LIST, () => HttpResponse.json({ data: [null, { requestId: 'a', status: 'CREATED' }, readable] })));
-    expect(await firstValueFrom(makeService().getExports$(TOOL))).toEqual([{ ...readable, requestDatetime: 1700000000000, orvId: undefined }]);
+    expect(await firstValueFrom(makeService().getExports$(TOOL))).toEqual([{ ...readable, requestDatetime: 1700000000000, orvId: '42' }]);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { catchError, Observable, throwError } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
 import { ApiError, isApiError } from '@/core/api/errors';
+import { apiPath } from '@/core/api/requestPath';
 
 import {
   EXPORT_DOWNLOAD_MAX_BYTES,
@@ -15,7 +16,7 @@ import type { NavServiceImpl } from './NavService';
 import { exportDetailAnswer, exportListAnswer, newExportAnswer } from './schemas';
 import type { ExportDetail, ExportStatus, ExportToolParams } from './types';
 
-const EXPORT_PATH = '/tmq-api/v1/tool/telemetry/export';
+const EXPORT_PATH = apiPath`/tmq-api/v1/tool/telemetry/export`;
 
 const bytesOf = (data: unknown): Uint8Array => {
   if (data instanceof ArrayBuffer) return new Uint8Array(data);
@@ -54,7 +55,7 @@ export class ExportSyncServiceImpl {
   }
 
   getExportDetail$(params: ExportToolParams & { exportRequestId: ExportStatus['requestId'] }, requestId: ExportStatus['requestId']): Observable<ExportDetail> {
-    return this.api.get(`${EXPORT_PATH}/${encodeURIComponent(String(requestId))}`, exportDetailAnswer, { params: { ...params } });
+    return this.api.get(apiPath`/tmq-api/v1/tool/telemetry/export/${requestId}`, exportDetailAnswer, { params: { ...params } });
   }
 
   /** The file's bytes: only from an https address, within the time and size bounds of an export. */

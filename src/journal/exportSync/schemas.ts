@@ -1,14 +1,14 @@
-import { type AnswerSchema, lenient, listOf, numeric, z } from '@/core/api/schema';
+import { type AnswerSchema, idText, lenient, listOf, numeric, z } from '@/core/api/schema';
 
 import type { ExportDetail, ExportStatus } from './types';
 
-/** The back end's id of a request, kept as it came: text or number. */
-const requestIdSchema = z.union([z.string(), z.number().finite()]);
+/** The back end's id of a request, kept as it came: text or number; '' is a request without one yet. */
+const requestIdSchema = z.union([z.number().finite(), idText, z.literal('')]);
 
 /** One export request; without its time, status or id the screens cannot tell what it is (an empty id only offers no download). */
 export const exportStatusSchema: z.ZodType<ExportStatus, unknown> = z.looseObject({
   uuid: lenient(z.string()),
-  orvId: lenient(z.string()),
+  orvId: lenient(idText),
   requestDatetime: numeric,
   status: z.string(),
   requestId: requestIdSchema,

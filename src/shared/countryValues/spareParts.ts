@@ -1,3 +1,4 @@
+import { encodePathSegment } from '@/core/api/requestPath';
 import type { Asset } from '@/core/domain';
 import { useTranslationForLegalLocaleWithoutFallback } from '@/core/i18n/legalLocale';
 import { isOrvaneBrand } from '@/tools/catalogue/brand';
@@ -12,7 +13,7 @@ export const SPARE_PARTS_URL_KEY = 'shared.assetList.details.spareParts.url';
  */
 export const sparePartsProductNumber = (productNumber: string | null | undefined): string | undefined => {
   const value = typeof productNumber === 'string' ? productNumber.trim() : '';
-  return value ? encodeURIComponent(value) : undefined;
+  return value ? encodePathSegment(value) : undefined;
 };
 
 /** The address, when the template of the legal locale gave one that may be opened (a key path never may). */

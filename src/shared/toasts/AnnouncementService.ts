@@ -1,11 +1,12 @@
 import type { Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
+import { apiPath } from '@/core/api/requestPath';
 import { type AnswerSchema, readOrUndefined, z } from '@/core/api/schema';
 
 import type { Announcement } from './types';
 
-export const ANNOUNCEMENT_PATH = '/v2/announcement';
+export const ANNOUNCEMENT_PATH = apiPath`/v2/announcement`;
 
 const nothing = z.union([z.null(), z.undefined()]);
 

@@ -1,4 +1,4 @@
-import { type AnswerSchema, idText, lenientNullable, listOf, numeric, z } from '@/core/api/schema';
+import { type AnswerSchema, anyText, lenientNullable, listOf, numeric, z } from '@/core/api/schema';
 
 import type { EligibleTenura, PurchaseSettings } from './types';
 
@@ -9,9 +9,9 @@ const count = numeric.catch(0);
  * cannot be read is an unknown price, which the screens leave out.
  */
 export const eligibleTenuraSchema: AnswerSchema<EligibleTenura> = z.looseObject({
-  serviceType: idText,
-  serviceClass: idText,
-  serviceCategory: idText.catch(''),
+  serviceType: anyText,
+  serviceClass: anyText,
+  serviceCategory: anyText.catch(''),
   serviceDuration: numeric,
   maxNumberOfTools: count,
   maxNumberOfBatteries: count,

@@ -1,0 +1,115 @@
+// An id is read by one schema, `idText`, which refuses what cannot name a record. A field named as an id
+// (`id`, `…Id`, `…Ids`) whose schema is built from plain text schemas would take empty, invisible and
+// ill-formed ids: this finds them, also behind a constant of the same file.
+const ID_NAME = /^(id|.+Id|.+Ids)$/;
+// Text schemas that are no id rule; `z.string()` and its kin are found by their call.
+const TEXT_SCHEMAS = new Set(['anyText', 'optionalText', 'textTable']);
+const ZOD = new Set(['z', 'zod']);
+
+const keyName = (property) => {
+  if (property.computed) return property.key.type === 'Literal' ? String(property.key.value) : undefined;
+  if (property.key.type === 'Identifier') return property.key.name;
+  return property.key.type === 'Literal' ? String(property.key.value) : undefined;
+};
+
+/** `z.string`, `zod.string` or `z.coerce.string`. */
+const isTextSchemaCallee = (callee) => {
+  if (callee.type !== 'MemberExpression' || callee.computed || callee.property.name !== 'string') return false;
+  const object = callee.object;
+  if (object.type === 'Identifier') return ZOD.has(object.name);
+  return (
+    object.type === 'MemberExpression' &&
+    !object.computed &&
+    object.property.name === 'coerce' &&
+    object.object.type === 'Identifier' &&
+    ZOD.has(object.object.name)
+  );
+};
+
+const initOf = (context, identifier) => {
+  let scope = context.sourceCode.getScope(identifier);
+  while (scope) {
+    const variable = scope.set.get(identifier.name);
+    if (variable) {
+      const definition = variable.defs[0];
+      return definition?.type === 'Variable' && definition.parent.kind === 'const' ? definition.node.init : undefined;
+    }
+    scope = scope.upper;
+  }
+  return undefined;
+};
+
+/** The plain text schema inside an id field's value, if any: nested objects are judged by their own keys. */
+const findTextSchema = (context, node, seen) => {
+  if (!node || typeof node.type !== 'string' || seen.has(node)) return undefined;
+  seen.add(node);
+  if (node.type === 'ObjectExpression') return undefined;
+  if (node.type === 'CallExpression' && isTextSchemaCallee(node.callee)) return node;
+  if (node.type === 'Identifier') {
+    if (TEXT_SCHEMAS.has(node.name)) return node;
+    const init = initOf(context, node);
+    return init ? (findTextSchema(context, init, seen) && node) : undefined;
+  }
+  for (const key of Object.keys(node)) {
+    if (key === 'parent') continue;
+    const child = node[key];
+    const children = Array.isArray(child) ? child : [child];
+    for (const each of children) {
+      if (each && typeof each.type === 'string') {
+        // A property name of a member (`.optional`) is no reference to a constant.
+        if (node.type === 'MemberExpression' && key === 'property' && !node.computed) continue;
+        const found = findTextSchema(context, each, seen);
+        if (found) return found;
+      }
+    }
+  }
+  return undefined;
+};
+
+const idSchema = {
+  meta: {
+    type: 'problem',
+    messages: {
+      plainText:
+        "'{{key}}' names an id: read it with idText from @/core/api/schema (lenient(idText), listOf(idText, …)), which refuses empty, invisible and ill-formed ids.",
+    },
+    schema: [],
+  },
+  create: (context) => ({
+    Property: (property) => {
+      if (property.parent.type !== 'ObjectExpression') return;
+      const key = keyName(property);
+      if (key === undefined || !ID_NAME.test(key)) return;
+      const found = findTextSchema(context, property.value, new Set());
+      if (found) context.report({ node: found, messageId: 'plainText', data: { key } });
+    },
+  }),
+};
+
+// Each value of an `apiPath` template is one id, encoded by the tag. Text built beforehand (a path, a query,
+// an encoded value) would be encoded once more into a single segment.
+const BUILT_TEXT = new Set(['TemplateLiteral', 'BinaryExpression']);
+const ENCODERS = new Set(['encodeURIComponent', 'encodeURI', 'String']);
+
+const pathValue = {
+  meta: {
+    type: 'problem',
+    messages: {
+      builtText:
+        'An apiPath value is one id, which the tag encodes: write the path around it, and a query with pathQuery(…).',
+    },
+    schema: [],
+  },
+  create: (context) => ({
+    TaggedTemplateExpression: (node) => {
+      if (node.tag.type !== 'Identifier' || node.tag.name !== 'apiPath') return;
+      for (const value of node.quasi.expressions) {
+        const isEncoded = value.type === 'CallExpression' && value.callee.type === 'Identifier' && ENCODERS.has(value.callee.name);
+        const isLiteralText = value.type === 'Literal' && typeof value.value === 'string' && value.value.includes('/');
+        if (BUILT_TEXT.has(value.type) || isEncoded || isLiteralText) context.report({ node: value, messageId: 'builtText' });
+      }
+    },
+  }),
+};
+
+export default { rules: { 'id-schema': idSchema, 'path-value': pathValue } };
