@@ -4,6 +4,7 @@ import { t } from '@/core/i18n';
 import { upperFirst } from '@/core/i18n/formatters';
 import { Button, Collapsible, LoadingSpinner, ProductImage, Text } from '@/shared/components';
 import { contentName } from '@/shared/components/accessibility';
+import type { SuggestionListbox } from '@/shared/components/dropdown/suggestionListbox';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 import { productCategoryToString } from '@/tools/catalogue/productCategories';
 
@@ -16,6 +17,9 @@ export interface ProductNumberSuggestionsProps {
   isVisible: boolean;
   onSelect: (suggestion: ProductNumberSuggestion) => void;
   onRegisterAnyway?: () => void;
+  /** The field's listbox the suggestions are the options of. */
+  listbox?: Pick<SuggestionListbox, 'listProps' | 'optionProps'>;
+  listLabel?: string;
 }
 
 const PANEL_MS = 300;
@@ -44,6 +48,8 @@ export const ProductNumberSuggestions = ({
   isVisible,
   onSelect,
   onRegisterAnyway,
+  listbox,
+  listLabel,
 }: ProductNumberSuggestionsProps) => {
   const { styles } = useStyles();
   const content = () => {
@@ -69,10 +75,10 @@ export const ProductNumberSuggestions = ({
         </View>
       );
     }
-    return suggestions.map((suggestion) => (
+    const options = suggestions.map((suggestion, index) => (
       <Pressable
         key={suggestion.productNumber}
-        accessibilityRole="button"
+        {...(listbox ? listbox.optionProps(index, false) : { accessibilityRole: 'button' as const })}
         {...contentName(t('assetSearchScreen.suggestions.selectSuggestion'))}
         onPress={() =>
           onSelect({
@@ -97,6 +103,7 @@ export const ProductNumberSuggestions = ({
         </View>
       </Pressable>
     ));
+    return listbox ? <View {...listbox.listProps(listLabel)}>{options}</View> : options;
   };
 
   return (
