@@ -89,6 +89,9 @@ export function focusFirstStop(element: HTMLElement): boolean {
  */
 export function holdFocusIn(element: HTMLElement): () => void {
   const document = element.ownerDocument;
+  // The sheet's own window, not a global: the page it is in decides.
+  const view = document.defaultView;
+  if (!view) return () => undefined;
   const scope: Scope = { element, focusedBefore: document.activeElement };
   if (scopes.length === 0) document.addEventListener('keydown', onKeyDown, true);
   scopes.push(scope);
@@ -101,12 +104,12 @@ export function holdFocusIn(element: HTMLElement): () => void {
     frame = undefined;
     if (scopes[scopes.length - 1] !== scope || element.contains(document.activeElement)) return;
     if (focusFirstStop(element) || (frames += 1) > 30) return;
-    frame = requestAnimationFrame(enter);
+    frame = view.requestAnimationFrame(enter);
   };
   enter();
 
   return () => {
-    if (frame !== undefined) cancelAnimationFrame(frame);
+    if (frame !== undefined) view.cancelAnimationFrame(frame);
     const at = scopes.indexOf(scope);
     if (at < 0) return;
     const wasTop = at === scopes.length - 1;
@@ -117,7 +120,7 @@ export function holdFocusIn(element: HTMLElement): () => void {
     else document.removeEventListener('keydown', onKeyDown, true);
     if (!wasTop) return;
     const back = scope.focusedBefore;
-    if (back instanceof HTMLElement && back.isConnected && back.closest('[inert]') === null) back.focus();
+    if (back instanceof view.HTMLElement && back.isConnected && back.closest('[inert]') === null) back.focus();
     else if (below) focusFirstStop(below.element);
   };
 }
