@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { JSDOM } from 'jsdom';
 import { Platform, type View } from 'react-native';
 
@@ -73,6 +73,15 @@ describe('a suggestion list in a browser', () => {
     const event = pressOn(hook.optionProps(from, false), key);
     expect(document.activeElement).toBe(options[to]);
     expect(event.preventDefault).toHaveBeenCalled();
+  });
+
+  it('makes the list one tab stop: the option focused last, the first one at the start', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { result } = await renderHook(() => useSuggestionListbox({ optionCount: 3, onLeave: jest.fn() }));
+    const stops = () => [0, 1, 2].map((index) => result.current.optionProps(index, false).tabIndex);
+    expect(stops()).toEqual([0, -1, -1]);
+    await act(() => result.current.optionProps(2, false).onFocus?.());
+    expect(stops()).toEqual([-1, -1, 0]);
   });
 
   it('the up arrow from the first option goes back to the field, which keeps its list', async () => {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, type View } from 'react-native';
 
 /** Where the focus went, as a browser's blur event says; the phones' events do not say. */
@@ -46,8 +46,9 @@ export interface SuggestionListboxOptions {
 
 /**
  * A text field with its suggestions as a listbox: in a browser the list stays open while the focus is in the
- * field or in the list, so that Tab, the arrow keys, a click or a tap reach an option (Enter chooses it);
- * Escape or the up arrow from the first option goes back to the field. The phones keep the field focused
+ * field or in the list, so that Tab, the arrow keys, a click or a tap reach an option (Enter chooses it).
+ * The list is one tab stop, its options are moved between with the arrow keys, and Escape or the up arrow
+ * from the first option goes back to the field. The phones keep the field focused
  * while an option is tapped, and a blur there closes the list as before.
  */
 export function useSuggestionListbox({ optionCount, onLeave }: SuggestionListboxOptions) {
@@ -56,6 +57,9 @@ export function useSuggestionListbox({ optionCount, onLeave }: SuggestionListbox
   const latest = useRef({ optionCount, onLeave });
   latest.current = { optionCount, onLeave };
   const quietFocus = useRef(false);
+  // One tab stop for the whole list (the option last focused), so that Tab leaves a long list at once.
+  const [active, setActive] = useState(0);
+  const tabStop = Math.min(active, Math.max(0, optionCount - 1));
 
   /** Whether a blur moves the focus out of the field and its list. */
   const leavesArea = (event: unknown): boolean => {
@@ -125,6 +129,8 @@ export function useSuggestionListbox({ optionCount, onLeave }: SuggestionListbox
       role: 'option' as const,
       'aria-selected': selected,
       ...(onWeb && {
+        tabIndex: index === tabStop ? 0 : -1,
+        onFocus: () => setActive(index),
         onKeyDown: (event: unknown) => {
           const key = keyOf(event);
           const next = optionAfterKey(key, index, latest.current.optionCount - 1);
