@@ -142,11 +142,7 @@ export const CommonRegistrationForm = (props: CommonRegistrationFormProps) => {
           suggestionsError={productNumberSuggestionsErrorMsg}
           listbox={listbox}
           listLabel={t('enterProductNumberScreen.productNumber.label')}
-          onSelect={(suggestion) => {
-            handleSelectProductNumber(suggestion);
-            // The chosen option goes away with the list: the focus goes back to the field, not to the page.
-            listbox.returnToField();
-          }}
+          onSelect={handleSelectProductNumber}
           onRegisterAnyway={
             offersRegisterAnyway
               ? () => {

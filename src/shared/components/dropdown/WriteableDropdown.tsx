@@ -122,14 +122,13 @@ export const WriteableDropdown = ({
   };
   const listbox = useSuggestionListbox({ optionCount: rows.length, onLeave: closeList });
 
-  const onRowPress = (row: Row) => {
+  const onRowPress = (row: Row, event: unknown) => {
     setChosenValue(row.value);
     Keyboard.dismiss();
     if (!row.isChooseRow) onSearchResultSelected?.(row.value);
     if (Platform.OS === 'web') {
-      // The chosen option goes away with the list: the focus goes back to the field, not to the page.
       closeList();
-      listbox.returnToField();
+      listbox.afterChoice(event);
     }
   };
 
@@ -193,7 +192,7 @@ export const WriteableDropdown = ({
                   {...listbox.optionProps(index, row.value === (chosenValue ?? value))}
                   onPressIn={() => setPressedValue(row.value)}
                   onPressOut={() => setPressedValue(undefined)}
-                  onPress={() => onRowPress(row)}
+                  onPress={(event) => onRowPress(row, event)}
                   style={[styles.row, { backgroundColor: colors.backgroundColor }]}
                 >
                   {Icon ? <Icon width={24} height={24} fill={colors.color} style={styles.rowIcon} /> : null}

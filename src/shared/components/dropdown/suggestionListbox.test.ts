@@ -53,6 +53,15 @@ describe('a suggestion list in a browser', () => {
     expect(onLeave).toHaveBeenCalledTimes(1);
   });
 
+  it('a press of the pointer on the list keeps the focus in the field', async () => {
+    const { hook } = await listbox();
+    const press = { preventDefault: jest.fn() };
+    const list = hook.listProps('Task type') as { role: string; 'aria-label': string; onMouseDown: (event: unknown) => void };
+    list.onMouseDown(press);
+    expect(press.preventDefault).toHaveBeenCalled();
+    expect(list).toMatchObject({ role: 'listbox', 'aria-label': 'Task type' });
+  });
+
   it('the down arrow in the field moves to the first option', async () => {
     const { hook, options } = await listbox();
     const event = { nativeEvent: { key: 'ArrowDown' }, preventDefault: jest.fn() };
@@ -103,6 +112,16 @@ describe('a suggestion list in a browser', () => {
     expect(hook.opensOnFocus()).toBe(false);
     // Only that one focus: the next one opens the list again.
     expect(hook.opensOnFocus()).toBe(true);
+  });
+
+  it.each([
+    ['by keyboard puts the focus back in the field', { type: 'keyup', key: 'Enter' }, true],
+    ['by a click leaves the focus to the pointer', { type: 'click' }, false],
+  ])('a choice %s', async (_case, event, inField) => {
+    const { hook, field, options } = await listbox();
+    options[1].focus();
+    hook.afterChoice(event);
+    expect(document.activeElement === field).toBe(inField);
   });
 
   it('the phones judge no focus target: a blur there always leaves', async () => {

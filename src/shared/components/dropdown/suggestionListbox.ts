@@ -57,6 +57,7 @@ export function useSuggestionListbox({ optionCount, onLeave }: SuggestionListbox
   const latest = useRef({ optionCount, onLeave });
   latest.current = { optionCount, onLeave };
   const quietFocus = useRef(false);
+  const onWeb = Platform.OS === 'web';
   // One tab stop for the whole list (the option last focused), so that Tab leaves a long list at once.
   const [active, setActive] = useState(0);
   const tabStop = Math.min(active, Math.max(0, optionCount - 1));
@@ -86,17 +87,25 @@ export function useSuggestionListbox({ optionCount, onLeave }: SuggestionListbox
     return opens;
   };
 
+  /**
+   * After an option was chosen: a choice by keyboard puts the focus back in the field, whose option goes away
+   * with the list. A click or a tap leaves the focus to the pointer (the field would draw its hint again
+   * and move what the pointer goes for next).
+   */
+  const afterChoice = (event: unknown) => {
+    if (onWeb && keyOf(event) !== undefined) returnToField();
+  };
+
   const focusOption = (index: number) => {
     const { optionCount: count } = latest.current;
     if (count === 0) return;
     options.current[Math.max(0, Math.min(count - 1, index))]?.focus();
   };
 
-  const onWeb = Platform.OS === 'web';
-
   return {
     leavesArea,
     returnToField,
+    afterChoice,
     opensOnFocus,
     /** Goes on the view around the field and the list. */
     areaProps: {
@@ -120,7 +129,15 @@ export function useSuggestionListbox({ optionCount, onLeave }: SuggestionListbox
      * untyped, as React Native's role names leave it out.
      */
     listProps: (label: string | undefined): object =>
-      onWeb ? { role: 'listbox', 'aria-label': label } : { accessibilityRole: 'list', accessibilityLabel: label },
+      onWeb
+        ? {
+            role: 'listbox',
+            'aria-label': label,
+            // A click or a tap on an option leaves the focus in the field: its blur would redraw the field
+            // (its hint goes) and move the option away from under the pointer before the press ends.
+            onMouseDown: preventDefault,
+          }
+        : { accessibilityRole: 'list', accessibilityLabel: label },
     /** Goes on the option at `index`; `selected` when it holds the field's value. */
     optionProps: (index: number, selected: boolean) => ({
       ref: (node: View | null) => {

@@ -18,7 +18,7 @@ export interface ProductNumberSuggestionsProps {
   onSelect: (suggestion: ProductNumberSuggestion) => void;
   onRegisterAnyway?: () => void;
   /** The field's listbox the suggestions are the options of. */
-  listbox?: Pick<SuggestionListbox, 'listProps' | 'optionProps'>;
+  listbox?: Pick<SuggestionListbox, 'listProps' | 'optionProps' | 'afterChoice'>;
   listLabel?: string;
 }
 
@@ -80,7 +80,7 @@ export const ProductNumberSuggestions = ({
         key={suggestion.productNumber}
         {...(listbox ? listbox.optionProps(index, false) : { accessibilityRole: 'button' as const })}
         {...contentName(t('assetSearchScreen.suggestions.selectSuggestion'))}
-        onPress={() =>
+        onPress={(event) => {
           onSelect({
             brand: suggestion.brand,
             productNumber: suggestion.productNumber,
@@ -88,8 +88,9 @@ export const ProductNumberSuggestions = ({
             name: suggestion.name,
             media: suggestion.media,
             productLine: suggestion.productLine,
-          })
-        }
+          });
+          listbox?.afterChoice(event);
+        }}
         style={styles.row}
       >
         <ProductImage source={suggestion.media?.image?.url} productCategory={suggestion.category ?? ''} size={32} />
