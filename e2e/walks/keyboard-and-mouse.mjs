@@ -14,6 +14,7 @@ import {
   openAssetList,
   openFromSideMenu,
   press,
+  pressOn,
   reach,
   shoot,
   signIn,
@@ -22,6 +23,7 @@ import {
 } from '../lib.mjs';
 import { expectFocus, expectTabWrapsInSheet, focused, tabTo, tabToTestId, until } from '../keyboardWalkHelpers.mjs';
 import { fill, inputOf, startRegistration } from '../onboarding.mjs';
+import { pairTool } from './35-feature-sheet.mjs';
 
 // A product number the simulated catalogue knows, and a serial number no demo asset has.
 const PRODUCT_NUMBER = '7733010001';
@@ -198,6 +200,34 @@ async function createTaskByKeyboard(page) {
   await reach(page, 'taskListScreen', 'keyboard-task-created');
 }
 
+/** The floodlight's light settings by keyboard: Space flips the light switch, the arrow keys dim it. */
+async function lightByKeyboard(page) {
+  await openAssetList(page, 'keyboard-light');
+  await pairTool(page, 'KMN 18V-1900 C timer floodlight', 'keyboard-light');
+  await pressOn(page, `${byTestId('cardBlock')} [role="button"][aria-label="LED light setting"]`);
+  await reach(page, 'fullScreenSheet', 'keyboard-light-settings', '[role="slider"]');
+  const state = () =>
+    page.evaluate(() => {
+      const shown = (selector) => [...globalThis.document.querySelectorAll(selector)].find((element) => element.getBoundingClientRect().width > 0);
+      return {
+        on: shown('[data-testid="fullScreenSheet"] [role="switch"]')?.getAttribute('aria-checked'),
+        level: shown('[data-testid="fullScreenSheet"] [role="slider"]')?.getAttribute('aria-valuenow'),
+      };
+    });
+  await tabTo(page, 'the light switch', (now) => now.role === 'switch', { inSheet: true });
+  await page.keyboard.press(' ');
+  await until(page, 'Space switching the light off', async () => (await state()).on === 'false');
+  await page.keyboard.press(' ');
+  await until(page, 'Space switching the light on again', async () => (await state()).on === 'true');
+
+  // Switched on again, the light shines at full brightness.
+  await tabTo(page, 'the brightness slider', (now) => now.role === 'slider', { inSheet: true });
+  const full = Number((await state()).level);
+  await page.keyboard.press('ArrowLeft');
+  await until(page, 'the left arrow dimming the light', async () => Number((await state()).level) === full - 1);
+  await shoot(page, 'keyboard-light-dimmed', 'fullScreenSheet');
+}
+
 export const walk = {
   query: '?demoUser=inventory',
   run: async (page) => {
@@ -207,5 +237,6 @@ export const walk = {
     await inFreshContext(page, '?demoUser=inventory', rateAppEscapeAndHomepageSheet);
     await inFreshContext(page, '?demoUser=inventory', addToolByKeyboard);
     await inFreshContext(page, '?demoUser=inventory', createTaskByKeyboard);
+    await inFreshContext(page, '?demoUser=featureTools', lightByKeyboard);
   },
 };

@@ -18,14 +18,18 @@ afterAll(() => window.close());
 
 const nextFrame = () => new Promise<void>((done) => window.requestAnimationFrame(() => done()));
 
-/** A page with a screen (its add button focused) and a portal that holds the sheets. */
+/**
+ * A page with a screen (its add button focused) and a portal that holds the sheets, in the app's root; beside
+ * the root, the box a browser dialog will be drawn in, empty until it shows.
+ */
 function page() {
   document.body.innerHTML = `
-    <div id="app">
+    <div id="root"><div id="app">
       <div id="screen"><button id="add">Add asset</button><button id="filters">Filters</button></div>
+      <div id="toast"><button>Undo</button></div>
       <div id="portal"></div>
-    </div>
-    <div id="toast"><button>Undo</button></div>`;
+    </div></div>
+    <div id="dialogBox"></div>`;
   const add = document.getElementById('add') as HTMLElement;
   add.focus();
   return { add, portal: document.getElementById('portal') as HTMLElement };
@@ -112,13 +116,14 @@ describe('a sheet holding the focus', () => {
     expect([inert('#lower'), inert('#screen')]).toEqual([false, true]);
   });
 
-  it('leaves a dialog shown over it its own focus', () => {
+  it('leaves a dialog shown over it, in a box made before the sheet opened, reachable with its own focus', () => {
     const { portal } = page();
     hold(sheet(portal, 'addSheet', ['Close']));
+    expect(inert('#dialogBox')).toBe(false);
     const dialog = document.createElement('div');
     dialog.setAttribute('aria-modal', 'true');
     dialog.innerHTML = '<button>OK</button>';
-    document.body.append(dialog);
+    document.getElementById('dialogBox')?.append(dialog);
     dialog.querySelector('button')?.focus();
     expect(tab()).toBe(false);
     expect(focusedText()).toBe('OK');

@@ -39,9 +39,13 @@ function liftInert() {
   madeInert.clear();
 }
 
-/** Makes everything outside `element` inert, up to the body. */
+/**
+ * Makes everything outside `element` inert, within the app's root. What sits beside the root in the body is
+ * left alone: react-native-web's modal dialogs put an empty box there ahead of time and fill it later.
+ */
 function isolate(element: HTMLElement) {
-  for (let node: HTMLElement = element; node.parentElement && node !== node.ownerDocument.body; node = node.parentElement) {
+  const { body } = element.ownerDocument;
+  for (let node: HTMLElement = element; node.parentElement && node.parentElement !== body; node = node.parentElement) {
     for (const sibling of Array.from(node.parentElement.children)) {
       if (sibling === node || sibling.hasAttribute('inert') || holdsDialog(sibling)) continue;
       sibling.setAttribute('inert', '');

@@ -146,7 +146,7 @@ export function useSuggestionListbox({ optionCount, onLeave }: SuggestionListbox
       role: 'option' as const,
       'aria-selected': selected,
       ...(onWeb && {
-        tabIndex: index === tabStop ? 0 : -1,
+        tabIndex: index === tabStop ? (0 as const) : (-1 as const),
         onFocus: () => setActive(index),
         onKeyDown: (event: unknown) => {
           const key = keyOf(event);
