@@ -56,6 +56,12 @@ export default tseslint.config(
               importNames: ['createStackNavigator'],
               message: 'Use createStackNavigator from @/core/navigation/createStackNavigator: its cards are as tall as the stack, so screens scroll on the web.',
             },
+            {
+              name: '@gorhom/bottom-sheet',
+              importNames: ['BottomSheetModal'],
+              message:
+                "Use the kit's sheets from @/shared/components (FullScreenBottomSheet, DynamicHeightBottomSheet, ScrollBottomSheet): they are modal, hold the keyboard focus and close on Escape.",
+            },
           ],
         },
       ],
@@ -63,7 +69,13 @@ export default tseslint.config(
   },
   {
     // The places that wrap what the rule above keeps everyone else from.
-    files: ['src/core/store/chains.ts', 'src/core/store/action.ts', 'src/core/navigation/createStackNavigator.tsx', '**/*.test.{ts,tsx}'],
+    files: [
+      'src/core/store/chains.ts',
+      'src/core/store/action.ts',
+      'src/core/navigation/createStackNavigator.tsx',
+      'src/shared/components/bottomSheet/**',
+      '**/*.test.{ts,tsx}',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
