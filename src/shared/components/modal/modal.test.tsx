@@ -94,7 +94,7 @@ const requestClose = async (shownText: string) => {
 
 describe('Escape on a dialog', () => {
   it.each([
-    ['with a close icon, as the close icon', { hasCloseIcon: true }, ['close']],
+    ['with a close icon, as the close icon', { hasCloseIcon: true, ownHandler: false }, ['close']],
     ["with a close icon and the owner's own handler, as the owner says", { hasCloseIcon: true, ownHandler: true }, ['owner']],
   ])('ModalWindow %s', async (_case, { hasCloseIcon, ownHandler }, expected) => {
     const calls: string[] = [];
