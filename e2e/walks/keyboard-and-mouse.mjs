@@ -183,7 +183,10 @@ async function createTaskByKeyboard(page) {
   await expectFocus(page, 'the first task type', (now) => now.role === 'option' && now.name === TASK_TYPE);
   await shoot(page, 'keyboard-task-type-list', 'fullScreenSheet');
   await page.keyboard.press('Enter');
-  await expectFocus(page, 'the task type field, filled in', (now) => now.testId === 'taskType' && now.value === TASK_TYPE);
+  await until(page, 'the task type field, filled in, taking the focus back', async () => {
+    const now = await focused(page);
+    return now.testId === 'taskType' && now.value === TASK_TYPE;
+  });
 
   // The first Enter on the start date fills in tomorrow.
   await enterOn(page, 'startDate', { inSheet: true });
