@@ -67,6 +67,12 @@ export default tseslint.config(
               importNames: ['createStackNavigator'],
               message: 'Use createStackNavigator from @/core/navigation/createStackNavigator: its cards are as tall as the stack, so screens scroll on the web.',
             },
+            {
+              name: '@gorhom/bottom-sheet',
+              importNames: ['BottomSheetModal'],
+              message:
+                "Use the kit's sheets from @/shared/components (FullScreenBottomSheet, DynamicHeightBottomSheet, ScrollBottomSheet): they are modal, hold the keyboard focus and close on Escape.",
+            },
           ],
         },
       ],
@@ -92,6 +98,7 @@ export default tseslint.config(
       'src/core/store/action.ts',
       'src/core/navigation/createStackNavigator.tsx',
       'src/shared/img/accessibleSvg.tsx',
+      'src/shared/components/bottomSheet/**',
       '**/*.test.{ts,tsx}',
     ],
     rules: { 'no-restricted-imports': 'off' },

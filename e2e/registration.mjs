@@ -107,8 +107,8 @@ export async function registerByHandAsFarAsAddons(page, prefix, { productNumber,
   await press(page, 'continueButton');
   await reach(page, 'productNumber', `${prefix}-product-number`);
   await visible(page, input('productNumber')).fill(productNumber);
-  await reach(page, 'productNumberSuggestions', `${prefix}-suggestions`, '[role="button"]');
-  await pressOn(page, `${byTestId('productNumberSuggestions')} [role="button"]`);
+  await reach(page, 'productNumberSuggestions', `${prefix}-suggestions`, '[role="option"]');
+  await pressOn(page, `${byTestId('productNumberSuggestions')} [role="option"]`);
   await reach(page, 'serialNumber', `${prefix}-form`);
   await visible(page, input('serialNumber')).fill(serialNumber);
   await press(page, 'continueButton');

@@ -22,8 +22,8 @@ export const walk = {
     await press(page, 'continueButton');
     await reach(page, 'productNumber', 'reg-id-label-product-number');
     await page.locator(`${inputOf('productNumber')} >> visible=true`).first().fill(PRODUCT_NUMBER);
-    await reach(page, 'productNumberSuggestions', 'reg-id-label-suggestions', '[role="button"]');
-    await pressOn(page, `${byTestId('productNumberSuggestions')} [role="button"]`);
+    await reach(page, 'productNumberSuggestions', 'reg-id-label-suggestions', '[role="option"]');
+    await pressOn(page, `${byTestId('productNumberSuggestions')} [role="option"]`);
     await reach(page, 'serialNumber', 'reg-id-label-form');
     await page.locator(`${inputOf('serialNumber')} >> visible=true`).first().fill(SERIAL_NUMBER);
     await press(page, 'continueButton');

@@ -39,8 +39,8 @@ export const walk = {
     await untilStill(page);
     await reach(page, 'productNumber', 'hand-product-number');
     await visible(page, input('productNumber')).fill(PRODUCT_NUMBER);
-    await reach(page, 'productNumberSuggestions', 'hand-suggestions', '[role="button"]');
-    await pressOn(page, `${byTestId('productNumberSuggestions')} [role="button"]`);
+    await reach(page, 'productNumberSuggestions', 'hand-suggestions', '[role="option"]');
+    await pressOn(page, `${byTestId('productNumberSuggestions')} [role="option"]`);
 
     await reach(page, 'serialNumber', 'hand-form');
     const category = await visible(page, input('productCategory')).inputValue();

@@ -42,8 +42,8 @@ export const walk = {
     await untilStill(page);
     await reach(page, 'productNumber', 'private-on-demand-product-number');
     await visible(page, input('productNumber')).fill(PRODUCT_NUMBER);
-    await reach(page, 'productNumberSuggestions', 'private-on-demand-suggestions', '[role="button"]');
-    await pressOn(page, `${byTestId('productNumberSuggestions')} [role="button"]`);
+    await reach(page, 'productNumberSuggestions', 'private-on-demand-suggestions', '[role="option"]');
+    await pressOn(page, `${byTestId('productNumberSuggestions')} [role="option"]`);
     await reach(page, 'serialNumber', 'private-on-demand-form');
     await visible(page, input('serialNumber')).fill(SERIAL_NUMBER);
     await press(page, 'continueButton');

@@ -40,8 +40,7 @@ export const walk = {
     await visible(page, input('productCategory')).fill('Grind');
     await untilStill(page);
     await shoot(page, 'purchase-date-category-list');
-    // A mouse press would blur the text first, which closes the list under the pointer.
-    await visible(page, '[role="button"][aria-label="Grinder"]').dispatchEvent('click');
+    await visible(page, '[role="option"][aria-label="Grinder"]').click();
     await untilStill(page);
     await shoot(page, 'purchase-date-category-changed');
     const left = await visible(page, PURCHASE_DATE_INPUT).inputValue();

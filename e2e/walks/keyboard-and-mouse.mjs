@@ -1,57 +1,35 @@
 // The preview used with a keyboard and a mouse: the closed side menu takes no Tab stop on the
-// homepage; Escape closes the add-asset sheet; a mouse click on a field's clear button empties it;
-// in the registration's name form Tab goes from field to field and on to each box, one named stop a
-// box, which Space ticks.
+// homepage; Escape closes the add-asset sheet and the rate-the-app question; a mouse click on a field's
+// clear button empties it; in the registration's name form Tab goes from field to field and on to each
+// box, one named stop a box, which Space ticks. By keyboard alone a tool is added by manual entry and a
+// task is created with a type picked from its list; every sheet takes the focus, keeps it (Tab from its
+// last control comes round to its first) and gives it back when Escape closes it.
 import {
   byTestId,
   dismissRateApp,
   failureShot,
   inFreshContext,
+  namedStart,
   NEXT_SCREEN_TIMEOUT_MS,
   openAssetList,
+  openFromSideMenu,
   press,
+  pressOn,
   reach,
   shoot,
   signIn,
   untilStill,
   visible,
 } from '../lib.mjs';
+import { expectFocus, expectTabWrapsInSheet, focused, tabTo, tabToTestId, until } from '../keyboardWalkHelpers.mjs';
 import { fill, inputOf, startRegistration } from '../onboarding.mjs';
+import { pairTool } from './35-feature-sheet.mjs';
 
-/** What has the keyboard focus now: its role, name and where it sits. */
-const focused = (page) =>
-  page.evaluate(() => {
-    const element = globalThis.document.activeElement;
-    if (!element || element === globalThis.document.body) return { role: 'page', name: '' };
-    const name = (element.getAttribute('aria-label') ?? element.textContent ?? element.getAttribute('placeholder') ?? '').trim();
-    return {
-      role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
-      name,
-      checked: element.getAttribute('aria-checked'),
-      inSideMenu: element.closest('[data-testid="sideMenu"]') !== null,
-      testId: element.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
-    };
-  });
-
-async function expectFocus(page, what, test) {
-  const now = await focused(page);
-  if (!test(now)) {
-    await failureShot(page);
-    throw new Error(`expected the focus on ${what}, found ${JSON.stringify(now)}`);
-  }
-  return now;
-}
-
-async function until(page, what, holds) {
-  const deadline = Date.now() + NEXT_SCREEN_TIMEOUT_MS;
-  while (!(await holds())) {
-    if (Date.now() > deadline) {
-      await failureShot(page);
-      throw new Error(`${what} did not happen`);
-    }
-    await untilStill(page);
-  }
-}
+// A product number the simulated catalogue knows, and a serial number no demo asset has.
+const PRODUCT_NUMBER = '7733010001';
+const PRODUCT_NAME = 'KV18 Percussion Drill';
+const SERIAL_NUMBER = '987654322';
+const TASK_TYPE = 'Maintenance';
 
 async function homepageTabStops(page) {
   await signIn(page, 'keyboard');
@@ -117,11 +95,151 @@ async function registrationByKeyboard(page) {
   await shoot(page, 'keyboard-user-data-ticked', 'userRegistrationScreen');
 }
 
+/** From the start of the page, Tab to the visible control `testId` and press Enter on it. */
+async function enterOn(page, testId, options) {
+  await tabToTestId(page, testId, options);
+  await page.keyboard.press('Enter');
+  await untilStill(page);
+}
+
+/** Escape closes the open sheet (whose control `testId` shows) and the focus goes back to `backTo`. */
+async function escapeCloses(page, testId, backTo) {
+  await page.keyboard.press('Escape');
+  await visible(page, byTestId(testId)).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
+  await untilStill(page);
+  await until(page, `the focus going back to ${backTo}`, async () => (await focused(page)).testId === backTo);
+}
+
+async function rateAppEscapeAndHomepageSheet(page) {
+  await signIn(page, 'keyboard-rate');
+  await openFromSideMenu(page, 'AssetListNavigator');
+  await reach(page, 'rateAppModal', 'keyboard-rate-app');
+  await page.keyboard.press('Escape');
+  await page.locator(byTestId('rateAppModal')).first().waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
+  await reach(page, 'assetList', 'keyboard-rate-app-closed');
+
+  await openFromSideMenu(page, 'HomepageNavigator');
+  await reach(page, 'homepageScreen', 'keyboard-homepage-again');
+  await page.evaluate(() => globalThis.document.activeElement?.blur());
+  await tabTo(page, 'the homepage\'s Add asset', (now) => now.name === 'Add asset' && now.testId === 'homepageCard');
+  await page.keyboard.press('Enter');
+  await visible(page, byTestId('manual')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  await untilStill(page);
+  await expectFocus(page, 'the add-asset sheet opened from the homepage', (now) => now.inSheet);
+  await expectTabWrapsInSheet(page, 'the add-asset sheet');
+  await shoot(page, 'keyboard-homepage-add-asset', 'manual');
+}
+
+async function addToolByKeyboard(page) {
+  await openAssetList(page, 'keyboard-manual');
+  await page.evaluate(() => globalThis.document.activeElement?.blur());
+  // The add button floats over the end of the long list: back from the start of the page.
+  await enterOn(page, 'addAsset', { backwards: true });
+  await reach(page, 'manual', 'keyboard-manual-add-asset');
+  await expectTabWrapsInSheet(page, 'the add-asset sheet');
+  await escapeCloses(page, 'manual', 'addAsset');
+
+  await page.keyboard.press('Enter');
+  await visible(page, byTestId('manual')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  await untilStill(page);
+  await enterOn(page, 'manual', { inSheet: true });
+  await reach(page, 'brand', 'keyboard-manual-brand');
+  await enterOn(page, 'continueButton', { inSheet: true });
+  await reach(page, 'productNumber', 'keyboard-manual-product-number');
+  await tabToTestId(page, 'productNumber', { inSheet: true });
+  await page.keyboard.type(PRODUCT_NUMBER);
+  await reach(page, 'productNumberSuggestions', 'keyboard-manual-suggestions', '[role="option"]');
+  // The suggestion is the field's next stop, chosen with Enter.
+  await page.keyboard.press('Tab');
+  await expectFocus(page, 'the product-number suggestion', (now) => now.role === 'option' && now.name.startsWith(PRODUCT_NUMBER));
+  await page.keyboard.press('Enter');
+  await reach(page, 'serialNumber', 'keyboard-manual-form');
+  await tabToTestId(page, 'serialNumber', { inSheet: true });
+  await page.keyboard.type(SERIAL_NUMBER);
+  await enterOn(page, 'continueButton', { inSheet: true });
+  await reach(page, 'PurchaseDateScreen', 'keyboard-manual-purchase-date');
+  await enterOn(page, 'purchaseDatePicker.today', { inSheet: true });
+  await enterOn(page, 'confirm', { inSheet: true });
+  await reach(page, 'AddonScreen', 'keyboard-manual-addons', byTestId('finish_button'));
+  await enterOn(page, 'finish_button', { inSheet: true });
+
+  const row = namedStart(PRODUCT_NAME, { containing: SERIAL_NUMBER });
+  await visible(page, `${byTestId('assetList')} >> ${row}`).scrollIntoViewIfNeeded({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  await reach(page, 'assetList', 'keyboard-manual-registered', `>> ${row}`);
+}
+
+async function createTaskByKeyboard(page) {
+  await openAssetList(page, 'keyboard-task');
+  await openFromSideMenu(page, 'TaskListNavigator');
+  await reach(page, 'taskListScreen', 'keyboard-task-list', '[aria-label="Mark as done"]');
+  await page.evaluate(() => globalThis.document.activeElement?.blur());
+  await enterOn(page, 'createTask');
+  await reach(page, 'fullScreenSheet', 'keyboard-task-create', inputOf('taskType'));
+  await expectTabWrapsInSheet(page, 'the new-task sheet');
+
+  await tabToTestId(page, 'taskType', { inSheet: true });
+  // The list opens with the field; the down arrow goes into it, Enter picks.
+  await page.keyboard.press('ArrowDown');
+  await expectFocus(page, 'the first task type', (now) => now.role === 'option' && now.name === TASK_TYPE);
+  await shoot(page, 'keyboard-task-type-list', 'fullScreenSheet');
+  await page.keyboard.press('Enter');
+  await until(page, 'the task type field, filled in, taking the focus back', async () => {
+    const now = await focused(page);
+    return now.testId === 'taskType' && now.value === TASK_TYPE;
+  });
+
+  // The first Enter on the start date fills in tomorrow.
+  await enterOn(page, 'startDate', { inSheet: true });
+  await tabTo(page, 'Add tool', (now) => now.name === 'Add tool', { inSheet: true });
+  await page.keyboard.press('Enter');
+  await reach(page, 'fullScreenSheet', 'keyboard-task-asset-selection', '[role="button"] [data-testid^="assetINV"]');
+  await tabTo(page, 'a tool of the list', (now) => now.testId.startsWith('assetINV') || now.testId === 'assetList', { inSheet: true });
+  await page.keyboard.press('Enter');
+  await untilStill(page);
+  await reach(page, 'saveTask', 'keyboard-task-filled');
+  await enterOn(page, 'saveTask', { inSheet: true });
+  await page.locator(`${byTestId('fullScreenSheet')} >> visible=true`).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
+  await until(page, 'the focus going back to New task', async () => (await focused(page)).testId === 'createTask');
+  await reach(page, 'taskListScreen', 'keyboard-task-created');
+}
+
+/** The floodlight's light settings by keyboard: Space flips the light switch, the arrow keys dim it. */
+async function lightByKeyboard(page) {
+  await openAssetList(page, 'keyboard-light');
+  await pairTool(page, 'KMN 18V-1900 C timer floodlight', 'keyboard-light');
+  await pressOn(page, `${byTestId('cardBlock')} [role="button"][aria-label="LED light setting"]`);
+  await reach(page, 'fullScreenSheet', 'keyboard-light-settings', '[role="slider"]');
+  const state = () =>
+    page.evaluate(() => {
+      const shown = (selector) => [...globalThis.document.querySelectorAll(selector)].find((element) => element.getBoundingClientRect().width > 0);
+      return {
+        on: shown('[data-testid="fullScreenSheet"] [role="switch"]')?.getAttribute('aria-checked'),
+        level: shown('[data-testid="fullScreenSheet"] [role="slider"]')?.getAttribute('aria-valuenow'),
+      };
+    });
+  await tabTo(page, 'the light switch', (now) => now.role === 'switch', { inSheet: true });
+  await page.keyboard.press(' ');
+  await until(page, 'Space switching the light off', async () => (await state()).on === 'false');
+  await page.keyboard.press(' ');
+  await until(page, 'Space switching the light on again', async () => (await state()).on === 'true');
+
+  // Switched on again, the light shines at full brightness.
+  await tabTo(page, 'the brightness slider', (now) => now.role === 'slider', { inSheet: true });
+  const full = Number((await state()).level);
+  await page.keyboard.press('ArrowLeft');
+  await until(page, 'the left arrow dimming the light', async () => Number((await state()).level) === full - 1);
+  await shoot(page, 'keyboard-light-dimmed', 'fullScreenSheet');
+}
+
 export const walk = {
   query: '?demoUser=inventory',
   run: async (page) => {
     await homepageTabStops(page);
     await inFreshContext(page, '?demoUser=inventory', escapeAndClearButton);
     await inFreshContext(page, '/', registrationByKeyboard);
+    await inFreshContext(page, '?demoUser=inventory', rateAppEscapeAndHomepageSheet);
+    await inFreshContext(page, '?demoUser=inventory', addToolByKeyboard);
+    await inFreshContext(page, '?demoUser=inventory', createTaskByKeyboard);
+    await inFreshContext(page, '?demoUser=featureTools', lightByKeyboard);
   },
 };

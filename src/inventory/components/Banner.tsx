@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageSvg, Text } from '@/shared/components';
+import { pointerOnly } from '@/shared/components/accessibility';
 import type { SvgIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
@@ -63,6 +64,7 @@ export const Banner = ({ title, titleIcon, text, isVisible, buttonLabel, onButto
         accessible={!isVisible}
         importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
         accessibilityElementsHidden={!isVisible}
+        aria-hidden={!isVisible}
         onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
         testID="banner"
       >
@@ -78,6 +80,8 @@ export const Banner = ({ title, titleIcon, text, isVisible, buttonLabel, onButto
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={buttonLabel}
+            // Moved out of view, it is no tab stop either.
+            {...(!isVisible && pointerOnly())}
             style={styles.button}
             onPress={(event) => {
               event.persist?.();

@@ -23,6 +23,17 @@ describe('RateAppModal', () => {
     expect(simulatedStoreReview.requestCount()).toBe(reviews);
   });
 
+  it('Escape in a browser (the back button on Android) answers as Close', async () => {
+    const onFinished = jest.fn();
+    await renderWithProviders(<RateAppModal isVisible onUserRatingFlowFinished={onFinished} />);
+    let modal: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId('rateAppModal');
+    while (modal && typeof modal.props.onRequestClose !== 'function') modal = modal.parent;
+    await fireEvent(modal!, 'requestClose');
+    expect(onFinished).toHaveBeenCalledWith(true);
+    expect(simulatedAnalytics.events().map(({ name }) => name)).toEqual(['AppRating.Enjoy.Close']);
+    expect(simulatedStoreReview.requestCount()).toBe(0);
+  });
+
   it('shows nothing while the rule does not hold', async () => {
     await renderWithProviders(<RateAppModal isVisible={false} onUserRatingFlowFinished={jest.fn()} />);
     expect(screen.queryByText('Are you enjoying Zentory Inventory?')).toBeNull();

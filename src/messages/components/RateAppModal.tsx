@@ -42,25 +42,28 @@ const useStyles = getStylesHook((theme) =>
 export const RateAppModal = memo(({ isVisible, onUserRatingFlowFinished }: RateAppModalProps) => {
   const { t } = useTranslation();
   const { styles } = useStyles();
+  const answer = ({ event, askAgain, review }: (typeof ANSWERS)[number]) => {
+    trackTealiumEvent(event);
+    onUserRatingFlowFinished(askAgain);
+    if (review) NativeUserRating.openInAppReview();
+  };
+  const close = ANSWERS[ANSWERS.length - 1];
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+    // Escape in a browser, the back button on Android: as Close.
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => answer(close)}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="rateAppModal">
           <Text style={styles.question}>{t('userRating.enjoyQuestion')}</Text>
-          {ANSWERS.map(({ textKey, event, askAgain, review, testID }) => (
+          {ANSWERS.map((entry) => (
             <Pressable
-              key={textKey}
+              key={entry.textKey}
               style={styles.button}
               accessibilityRole="button"
-              accessibilityLabel={t(textKey)}
-              testID={testID}
-              onPress={() => {
-                trackTealiumEvent(event);
-                onUserRatingFlowFinished(askAgain);
-                if (review) NativeUserRating.openInAppReview();
-              }}
+              accessibilityLabel={t(entry.textKey)}
+              testID={entry.testID}
+              onPress={() => answer(entry)}
             >
-              <Text style={styles.buttonText}>{t(textKey)}</Text>
+              <Text style={styles.buttonText}>{t(entry.textKey)}</Text>
             </Pressable>
           ))}
         </View>

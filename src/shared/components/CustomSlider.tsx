@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
@@ -20,7 +20,35 @@ export interface CustomSliderProps {
   containerStyle?: ViewStyle;
   renderAboveThumbComponent?: (thumbIndex: number, value: number) => ReactNode;
   accessibilityLabel?: string;
+  /**
+   * The number (and text) a screen reader gives for a value, where the slider shows it otherwise than as the
+   * value itself (positions 0… shown as 1…, say); the value itself when absent.
+   */
+  accessibleValueOf?: (value: number) => SliderValueDescription;
 }
+
+export interface SliderValueDescription {
+  now: number;
+  text?: string;
+}
+
+/** The arrow keys, Home and End move a browser's slider; the step a key moves by, or the end it goes to. */
+export const sliderKeyMove = (key: string): 1 | -1 | 'min' | 'max' | undefined => {
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return 1;
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return -1;
+    case 'Home':
+      return 'min';
+    case 'End':
+      return 'max';
+    default:
+      return undefined;
+  }
+};
 
 export const THUMB_SIZE = 32;
 const MARK_OFFSET = 14;
@@ -81,6 +109,7 @@ export const CustomSlider = memo(
     containerStyle,
     renderAboveThumbComponent,
     accessibilityLabel,
+    accessibleValueOf,
   }: CustomSliderProps) => {
     const theme = useAppTheme();
     const { styles } = useStyles();
@@ -122,12 +151,39 @@ export const CustomSlider = memo(
         report(next, onSlidingComplete);
       });
 
-    const stepBy = (direction: 1 | -1) => {
-      const delta = step > 0 ? step : range / 10;
-      const next = Math.min(maximumValue, Math.max(minimumValue, shown + direction * delta));
+    const moveTo = (next: number) => {
+      if (next === shown) return;
       report(next, onValueChange);
       report(next, onSlidingComplete);
     };
+    const stepBy = (direction: 1 | -1) => {
+      const delta = step > 0 ? step : range / 10;
+      moveTo(Math.min(maximumValue, Math.max(minimumValue, shown + direction * delta)));
+    };
+
+    const describe = (of: number) => accessibleValueOf?.(of) ?? { now: of };
+    const described = describe(shown);
+    const accessibleValue = {
+      min: describe(minimumValue).now,
+      max: describe(maximumValue).now,
+      now: described.now,
+      ...(described.text !== undefined && { text: described.text }),
+    };
+
+    const keys =
+      Platform.OS === 'web' && !disabled
+        ? {
+            onKeyDown: (event: { key: string; preventDefault(): void }) => {
+              const move = sliderKeyMove(event.key);
+              if (move === undefined) return;
+              // Not the page's scrolling.
+              event.preventDefault();
+              if (move === 'min') moveTo(minimumValue);
+              else if (move === 'max') moveTo(maximumValue);
+              else stepBy(move);
+            },
+          }
+        : {};
 
     return (
       <View style={[styles.container, containerStyle]}>
@@ -139,10 +195,15 @@ export const CustomSlider = memo(
             accessibilityRole="adjustable"
             accessibilityLabel={accessibilityLabel}
             {...ariaState({ disabled })}
+            accessibilityValue={accessibleValue}
             // The web reads the value only from the aria props.
-            aria-valuemin={minimumValue}
-            aria-valuemax={maximumValue}
-            aria-valuenow={shown}
+            aria-valuemin={accessibleValue.min}
+            aria-valuemax={accessibleValue.max}
+            aria-valuenow={accessibleValue.now}
+            aria-valuetext={accessibleValue.text}
+            // A tab stop in a browser, where the arrow keys move it.
+            focusable
+            {...keys}
             accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
             onAccessibilityAction={(event) => stepBy(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
             testID="customSlider"

@@ -6,7 +6,7 @@ import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { spacings } from '@/shared/theme/sizes';
 import type { Theme } from '@/shared/theme/theme';
 
-import { ariaState, touchAreaOnly } from './accessibility';
+import { ariaState, spaceToggles, touchAreaOnly } from './accessibility';
 
 export const TOGGLE_TRAVEL_MS = 200;
 
@@ -67,6 +67,12 @@ export const ToggleButton = ({ value, onValueChange, disabled = false, disabledO
 
   const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
+  const flip = () => {
+    const next = !shown;
+    setShown(next);
+    onValueChange?.(next);
+  };
+
   return (
     <View>
       <Pressable
@@ -74,11 +80,9 @@ export const ToggleButton = ({ value, onValueChange, disabled = false, disabledO
         accessibilityLabel={accessibilityLabel}
         {...ariaState({ checked: shown, disabled })}
         disabled={disabled}
-        onPress={() => {
-          const next = !shown;
-          setShown(next);
-          onValueChange?.(next);
-        }}
+        onPress={flip}
+        // A browser's switch flips with Space as well as Enter.
+        {...(!disabled && spaceToggles(flip))}
         testID="toggleButton"
         style={[
           styles.track,

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -9,6 +10,11 @@ import { CustomSlider, getTrackMarkStyle, valueFromPosition } from './CustomSlid
 import { getToggleSizes, ToggleButton } from './ToggleButton';
 
 const P = lightTheme.colors.primaryBackground;
+
+const onTheWeb = () => jest.replaceProperty(Platform, 'OS', 'web');
+const key = (name: string, repeat = false) => ({ key: name, repeat, preventDefault: jest.fn() });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('CheckBox', () => {
   it('reports the negation of checked and keeps showing what the caller passes', async () => {
@@ -83,6 +89,18 @@ describe('ToggleButton', () => {
     expect(onValueChange).not.toHaveBeenCalled();
   });
 
+  it('flips with Space in a browser, once while the key is held', async () => {
+    onTheWeb();
+    const onValueChange = jest.fn();
+    await render(<ToggleButton accessibilityLabel="Work light" value={false} onValueChange={onValueChange} />);
+    const space = key(' ');
+    await fireEvent(screen.getByRole('switch', { name: 'Work light' }), 'keyDown', space);
+    await fireEvent(screen.getByRole('switch', { name: 'Work light' }), 'keyDown', key(' ', true));
+    expect(space.preventDefault).toHaveBeenCalled();
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('switch', { name: 'Work light' })).toBeChecked();
+  });
+
   it.each([
     [false, { trackWidth: 52, trackHeight: 32, borderWidth: 2, thumb: 32 }],
     [true, { trackWidth: 52, trackHeight: 24, borderWidth: 4, thumb: 20 }],
@@ -118,6 +136,57 @@ describe('CustomSlider', () => {
     expect(slider).toHaveProp('aria-valuemin', 0);
     expect(slider).toHaveProp('aria-valuemax', 4);
     expect(slider).toHaveAccessibilityValue({ min: 0, max: 4, now: 3 });
+  });
+
+  it('reads a value as it is shown where that differs from the position, on the phones and the web', async () => {
+    await render(
+      <CustomSlider
+        value={3}
+        minimumValue={0}
+        maximumValue={4}
+        step={1}
+        accessibilityLabel="Sensitivity"
+        accessibleValueOf={(position) => ({ now: position + 1, text: String(position + 1) })}
+      />,
+    );
+    const slider = screen.getByRole('adjustable', { name: 'Sensitivity' });
+    expect(slider).toHaveAccessibilityValue({ min: 1, max: 5, now: 4, text: '4' });
+    expect(slider.props).toMatchObject({ 'aria-valuemin': 1, 'aria-valuemax': 5, 'aria-valuenow': 4, 'aria-valuetext': '4' });
+  });
+
+  it.each([
+    ['ArrowRight', 3],
+    ['ArrowUp', 3],
+    ['ArrowLeft', 1],
+    ['ArrowDown', 1],
+    ['Home', 0],
+    ['End', 4],
+  ])('in a browser, %s moves the focused slider from 2 to %s', async (name, expected) => {
+    onTheWeb();
+    const onValueChange = jest.fn();
+    const onSlidingComplete = jest.fn();
+    await render(
+      <CustomSlider value={2} minimumValue={0} maximumValue={4} step={1} accessibilityLabel="Brightness" onValueChange={onValueChange} onSlidingComplete={onSlidingComplete} />,
+    );
+    const slider = screen.getByRole('adjustable', { name: 'Brightness' });
+    expect(slider).toHaveProp('focusable', true);
+    const pressed = key(name);
+    await fireEvent(slider, 'keyDown', pressed);
+    expect(pressed.preventDefault).toHaveBeenCalled();
+    expect(onValueChange).toHaveBeenCalledWith([expected]);
+    expect(onSlidingComplete).toHaveBeenCalledWith([expected]);
+  });
+
+  it.each([
+    ['End at the end', { value: 4 }, 'End'],
+    ['a key while disabled', { value: 2, disabled: true }, 'ArrowRight'],
+    ['a key that is no move', { value: 2 }, 'a'],
+  ])('in a browser, %s reports nothing', async (_case, props, name) => {
+    onTheWeb();
+    const onSlidingComplete = jest.fn();
+    await render(<CustomSlider minimumValue={0} maximumValue={4} step={1} accessibilityLabel="Brightness" onSlidingComplete={onSlidingComplete} {...props} />);
+    await fireEvent(screen.getByRole('adjustable', { name: 'Brightness' }), 'keyDown', key(name));
+    expect(onSlidingComplete).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -69,7 +69,7 @@ describe('the create sheet', () => {
     {
       label: 'the built-in type, repeated weekly',
       chooseType: () =>
-        chooseTaskType('Mainten', () => screen.getByRole('button', { name: t('shared.task.taskTypes.DEFAULT_TYPE_MAINTENANCE') })),
+        chooseTaskType('Mainten', () => screen.getByRole('option', { name: t('shared.task.taskTypes.DEFAULT_TYPE_MAINTENANCE') })),
       repeat: true,
       sent: { type: 'DEFAULT_TYPE_MAINTENANCE', recurrencePattern: { cycle: 'WEEK', cycleFrequency: 1, startDate: '2025-05-12' } },
       shownType: t('shared.task.taskTypes.DEFAULT_TYPE_MAINTENANCE'),

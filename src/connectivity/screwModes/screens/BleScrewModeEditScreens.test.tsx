@@ -89,6 +89,18 @@ describe('BleScrewModeEditScreen: changes', () => {
     expect(ofType(checkAndRequestAuthorizationAction)).toHaveLength(0);
   });
 
+  it('reads every slider as its bubble shows it: steps from 1, times in seconds', async () => {
+    await openEdit('ow', [ownWood]);
+    const sliders = screen.getAllByRole('adjustable');
+    expect(sliders.length).toBeGreaterThan(0);
+    for (const slider of sliders) {
+      const { 'aria-valuetext': text, 'aria-valuenow': now, 'aria-valuemin': min } = slider.props;
+      expect(within(slider).getByText(text)).toBeVisible();
+      expect(now).toBe(Number.parseFloat(text));
+      expect(min).toBeGreaterThan(0);
+    }
+  });
+
   it('shows one container for both directions where their reactions are the same', async () => {
     await renderScrewModeScreen(
       'BleScrewModeEditScreen',

@@ -568,6 +568,7 @@ export const ScrewModeEditPropertyList = ({ reaction, reactionProperties, updati
     if (!config?.editable || !Array.isArray(config.range)) return;
     const range = config.range;
     const seconds = property === 'duration' && reaction.type === 'stopAfterTime';
+    const shownAt = (position: number) => (seconds ? toSeconds(range[position]) : String(position + 1));
     rows.push(
       <View key={property} style={styles.propertyRow} testID={`property-${property}`}>
         <BleFeatureStepSlider
@@ -577,7 +578,12 @@ export const ScrewModeEditPropertyList = ({ reaction, reactionProperties, updati
           minLabel={END_LABELS[ends][0]}
           maxLabel={END_LABELS[ends][1]}
           showValueAbove
-          displayValueAboveLike={(position) => (seconds ? toSeconds(range[position]) : String(position + 1))}
+          displayValueAboveLike={shownAt}
+          // Read as the bubble shows it: steps count from 1, times in seconds.
+          accessibleValueOf={(position) => {
+            const time = Number(range[position]) / 100;
+            return { now: seconds && Number.isFinite(time) ? time : position + 1, text: shownAt(position) };
+          }}
           updating={updatingCapabilities}
           disabled={!isConnected}
           onSlidingComplete={(value) => {

@@ -128,6 +128,7 @@ export const LocationSheetContent = ({ assignedLocation, bottomSheetRef, entered
         background="secondaryBackground"
         label={t('editAssetDetailsScreen.location')}
         leftIcon={LocationIcon}
+        suggestionIcon={LocationIcon}
         value={text}
         results={input.locations}
         isPushContent

@@ -81,6 +81,16 @@ describe('CommonRegistrationForm', () => {
     expect(screen.queryByText(/externalApp|Domira/) !== null).toBe(shown);
   });
 
+  it('offers the suggestions as options of a list named by the product-number field', async () => {
+    const { typeNumber, store } = await renderForm();
+    await typeNumber();
+    await act(async () => store.dispatch(filteredProductNumberSuggestionsAction([{ productNumber: 'P-1', name: 'Laser', category: 'LASER' }])));
+    const option = screen.getByRole('option', { name: t('assetSearchScreen.suggestions.selectSuggestion'), selected: false });
+    let list: typeof option | null = option.parent;
+    while (list && list.props.accessibilityRole !== 'list') list = list.parent;
+    expect(list?.props.accessibilityLabel).toBe(t('enterProductNumberScreen.productNumber.label'));
+  });
+
   it.each([
     ['GB', ['https://apps.apple.example/gb/app/domira/id0000000001']],
     // de-CH has no store links of its own (de-DE has): the words stay, the link opens nothing.

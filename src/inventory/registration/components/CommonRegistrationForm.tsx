@@ -6,6 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { i18n, t } from '@/core/i18n';
 import { platform } from '@/platform';
 import { InlineNotification, Text, TextLink } from '@/shared/components';
+import { useSuggestionListbox } from '@/shared/components/dropdown/suggestionListbox';
 import { useExternalAppLink } from '@/shared/countryValues';
 import { SearchIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
@@ -115,32 +116,43 @@ export const CommonRegistrationForm = (props: CommonRegistrationFormProps) => {
   const category = toolCategory ?? watchProductCategory;
   const blocked = isWrongAsset || isIncorrectAssetForSelectedService;
   const offersRegisterAnyway = !isInAddAssetToServiceFlow && !isInServiceRegistration;
+  const listbox = useSuggestionListbox({
+    optionCount: isSuggestionsVisible && !isLoadingProductNumberSuggestions ? (productNumberSuggestions?.length ?? 0) : 0,
+    onLeave: () => setIsSuggestionsVisible(false),
+  });
 
   return (
     <FormProvider {...methods}>
-      <ProductNumberField
-        leftIcon={SearchIcon}
-        label={t('enterProductNumberScreen.productNumber.label')}
-        disabled={!isEditable}
-        background={background}
-        onChangeText={handleProductNumberChange}
-        onBlur={() => setIsSuggestionsVisible(false)}
-      />
-      <ProductNumberSuggestions
-        isVisible={isSuggestionsVisible}
-        isLoading={isLoadingProductNumberSuggestions}
-        suggestions={productNumberSuggestions}
-        suggestionsError={productNumberSuggestionsErrorMsg}
-        onSelect={handleSelectProductNumber}
-        onRegisterAnyway={
-          offersRegisterAnyway
-            ? () => {
-                setIsSuggestionsVisible(false);
-                setShowAssetForm(true);
-              }
-            : undefined
-        }
-      />
+      <View {...listbox.areaProps}>
+        <ProductNumberField
+          leftIcon={SearchIcon}
+          label={t('enterProductNumberScreen.productNumber.label')}
+          disabled={!isEditable}
+          background={background}
+          onChangeText={handleProductNumberChange}
+          {...listbox.fieldKeys}
+          onBlur={(event) => {
+            if (listbox.leavesArea(event)) setIsSuggestionsVisible(false);
+          }}
+        />
+        <ProductNumberSuggestions
+          isVisible={isSuggestionsVisible}
+          isLoading={isLoadingProductNumberSuggestions}
+          suggestions={productNumberSuggestions}
+          suggestionsError={productNumberSuggestionsErrorMsg}
+          listbox={listbox}
+          listLabel={t('enterProductNumberScreen.productNumber.label')}
+          onSelect={handleSelectProductNumber}
+          onRegisterAnyway={
+            offersRegisterAnyway
+              ? () => {
+                  setIsSuggestionsVisible(false);
+                  setShowAssetForm(true);
+                }
+              : undefined
+          }
+        />
+      </View>
       {!isSuggestionsVisible && !showAssetForm ? (
         <InlineNotification
           type="info"

@@ -29,6 +29,9 @@ describe('Backdrop', () => {
       disappearsOnIndex: -1,
       enableTouchThrough: false,
       accessible: false,
+      // The library's own default is a button named "Bottom sheet backdrop", a tab stop in a browser.
+      accessibilityRole: null,
+      accessibilityLabel: null,
     });
   });
 });

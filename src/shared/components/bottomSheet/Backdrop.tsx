@@ -18,7 +18,10 @@ export const Backdrop = ({ onPress, style, ...sheetProps }: BackdropProps) => (
     appearsOnIndex={0}
     disappearsOnIndex={-1}
     enableTouchThrough={false}
+    // A touch area, no control: without a role it is no button (and no tab stop) in a browser either.
     accessible={false}
+    accessibilityRole={null}
+    accessibilityLabel={null}
     onPress={onPress}
     {...sheetProps}
   />

@@ -1,5 +1,6 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useCommonSheetSettings } from './sheetSettings';
@@ -18,4 +19,20 @@ describe('common sheet settings', () => {
       expect(screen.queryByLabelText(/bottom sheet/i)).toBeNull();
     },
   );
+});
+
+describe('the scope every sheet is drawn in', () => {
+  it('is a modal dialog: a phone screen reader reads nothing behind the sheet', async () => {
+    const Scope = (await settings()).containerComponent as ComponentType<{ children?: ReactNode }>;
+    await render(
+      <Scope>
+        <Text>Add asset</Text>
+      </Scope>,
+    );
+    // A container, not one element: its controls stay the screen reader's stops.
+    const scope = screen.getByTestId('sheetFocusScope');
+    expect(scope.props).toMatchObject({ role: 'dialog', accessibilityViewIsModal: true, 'aria-modal': true, pointerEvents: 'box-none' });
+    expect(scope.props.accessible).toBeUndefined();
+    expect(screen.getByText('Add asset')).toBeTruthy();
+  });
 });

@@ -10,6 +10,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Backdrop } from './Backdrop';
+import { SheetFocusScope } from './SheetFocusScope';
 
 export const renderBackdrop = (props: BottomSheetBackdropProps) => <Backdrop {...props} />;
 
@@ -41,6 +42,8 @@ export const useCommonSheetSettings = (): Partial<BottomSheetModalProps> => {
     // which on the web would be a control holding others.
     accessible: false,
     accessibilityRole: 'none',
+    // A sheet is modal: the screen behind it is out of reach while it shows.
+    containerComponent: SheetFocusScope,
   };
 };
 

@@ -28,7 +28,12 @@ async function sheet(name: string, calls: string[]) {
       result.current.handleSheetPositionChange(-1);
     },
   } as unknown as BottomSheetModal;
-  return { open: () => act(() => result.current.handleSheetPositionChange(0)), unmount };
+  return {
+    open: () => act(() => result.current.handleSheetPositionChange(0)),
+    present: () => act(() => result.current.listen()),
+    closed: () => act(() => result.current.handleSheetPositionChange(-1)),
+    unmount,
+  };
 }
 
 describe('Escape on the web', () => {
@@ -45,6 +50,20 @@ describe('Escape on the web', () => {
     await press('Escape');
     await press('Escape');
     expect(calls).toEqual(['upper onClose', 'upper closed', 'lower onClose', 'lower closed']);
+  });
+
+  it('closes a sheet from its present on, before the library reports it open, and only once', async () => {
+    const calls: string[] = [];
+    const sliding = await sheet('sliding', calls);
+    await sliding.present();
+    await press('Escape');
+    expect(calls).toEqual(['sliding onClose', 'sliding closed']);
+    // Reported open later, as the library does once its spring settles: still one listener.
+    await sliding.present();
+    await sliding.open();
+    await press('Escape');
+    await press('Escape');
+    expect(calls).toEqual(['sliding onClose', 'sliding closed', 'sliding onClose', 'sliding closed']);
   });
 
   it('leaves a sheet that went away while open', async () => {

@@ -37,26 +37,31 @@ function listenForEscape(close: () => void): Subscription {
 export const useBottomSheetBackHandler = (sheetRef: RefObject<BottomSheetModal | null>, onClose?: () => void) => {
   const subscription = useRef<Subscription | null>(null);
 
+  const listen = useCallback(() => {
+    if (subscription.current) return;
+    const close = () => {
+      onClose?.();
+      sheetRef.current?.dismiss();
+    };
+    subscription.current =
+      Platform.OS === 'web'
+        ? listenForEscape(close)
+        : BackHandler.addEventListener('hardwareBackPress', () => {
+            close();
+            return true;
+          });
+  }, [onClose, sheetRef]);
+
   const handleSheetPositionChange = useCallback(
     (index: number) => {
-      if (index >= 0 && !subscription.current) {
-        const close = () => {
-          onClose?.();
-          sheetRef.current?.dismiss();
-        };
-        subscription.current =
-          Platform.OS === 'web'
-            ? listenForEscape(close)
-            : BackHandler.addEventListener('hardwareBackPress', () => {
-                close();
-                return true;
-              });
-      } else if (index < 0) {
+      if (index >= 0) {
+        listen();
+      } else {
         subscription.current?.remove();
         subscription.current = null;
       }
     },
-    [onClose, sheetRef],
+    [listen],
   );
 
   // A sheet that goes away while open must not keep swallowing back presses.
@@ -68,5 +73,7 @@ export const useBottomSheetBackHandler = (sheetRef: RefObject<BottomSheetModal |
     [],
   );
 
-  return { handleSheetPositionChange };
+  // The library reports the open position only once its spring has settled, well after the sheet shows:
+  // `listen` at the present lets the key close it from the start.
+  return { handleSheetPositionChange, listen };
 };

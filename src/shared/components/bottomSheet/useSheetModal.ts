@@ -15,13 +15,14 @@ import { useCloseOnBlur } from './useCloseOnBlur';
 export const useSheetModal = (onBackPress?: () => void, onDismiss?: () => void) => {
   const sheet = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
-  const { handleSheetPositionChange } = useBottomSheetBackHandler(sheet, onBackPress);
+  const { handleSheetPositionChange, listen } = useBottomSheetBackHandler(sheet, onBackPress);
   useCloseOnBlur(useCallback(() => sheet.current?.close(), []));
 
   const present = useCallback(() => {
     presented.current = true;
     sheet.current?.present();
-  }, []);
+    listen();
+  }, [listen]);
   const dismiss = useCallback(() => {
     if (!presented.current) return;
     presented.current = false;
@@ -29,8 +30,10 @@ export const useSheetModal = (onBackPress?: () => void, onDismiss?: () => void) 
   }, []);
   const handleDismissed = useCallback(() => {
     presented.current = false;
+    // Gone, even if it never reported a position.
+    handleSheetPositionChange(-1);
     onDismiss?.();
-  }, [onDismiss]);
+  }, [onDismiss, handleSheetPositionChange]);
 
   return { sheet, present, dismiss, handleDismissed, handleSheetPositionChange };
 };

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { Keyboard, type LayoutChangeEvent, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
+import { Keyboard, type LayoutChangeEvent, Platform, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
 
 import { isBlank } from '@/core/i18n';
-import { LocationIcon, PlusIcon, SearchIcon, type SvgIcon } from '@/shared/img/icons';
+import { PlusIcon, SearchIcon, type SvgIcon } from '@/shared/img/icons';
 import type { BackgroundKind, InteractionColorSetName } from '@/shared/theme/colors';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 
-import { ariaState } from '../accessibility';
 import { TextField, type TextFieldProps } from '../form/TextField';
 import { Text } from '../Text';
 import { useDropdownStyles } from './Dropdown';
 import { getWriteableItemStateColor } from './dropdownColors';
+import { useSuggestionListbox } from './suggestionListbox';
 
 export interface WriteableSuggestion {
   value: string;
@@ -28,6 +28,8 @@ export interface WriteableDropdownProps
   showChooseSearchValue?: boolean;
   chooseButtonText?: string;
   chooseValueIcon?: SvgIcon;
+  /** The icon of a suggestion that brings none of its own (a location's pin, say); none when absent. */
+  suggestionIcon?: SvgIcon;
   leftIcon?: SvgIcon;
   hideLeftIcon?: boolean;
   onExpandedDropdown?: () => void;
@@ -56,7 +58,7 @@ export const showsChooseRow = (
 
 interface Row {
   value: string;
-  icon: SvgIcon;
+  icon?: SvgIcon;
   text: string;
   isChooseRow: boolean;
 }
@@ -70,6 +72,7 @@ export const WriteableDropdown = ({
   showChooseSearchValue = true,
   chooseButtonText,
   chooseValueIcon = PlusIcon,
+  suggestionIcon,
   leftIcon = SearchIcon,
   hideLeftIcon = false,
   onExpandedDropdown,
@@ -88,6 +91,8 @@ export const WriteableDropdown = ({
   const theme = useAppTheme();
   const { styles } = useDropdownStyles();
   const [isFocused, setIsFocused] = useState(false);
+  // Open while the focus is in the field or in the list (the list's own options take it in a browser).
+  const [isListShown, setIsListShown] = useState(false);
   const [chosenValue, setChosenValue] = useState<string | undefined>(undefined);
   const [pressedValue, setPressedValue] = useState<string | undefined>(undefined);
   const [listHeight, setListHeight] = useState(0);
@@ -95,7 +100,7 @@ export const WriteableDropdown = ({
   const suggestions = normalizeSuggestions(results);
   const rows: Row[] = suggestions.map((entry) => ({
     value: entry.value,
-    icon: entry.icon ?? LocationIcon,
+    icon: entry.icon ?? suggestionIcon,
     text: entry.value,
     isChooseRow: false,
   }));
@@ -108,10 +113,23 @@ export const WriteableDropdown = ({
     });
   }
 
-  const onRowPress = (row: Row) => {
+  const closeList = () => {
+    setIsListShown(false);
+    if (listHeight > 0) {
+      setListHeight(0);
+      onExpandedDropdown?.();
+    }
+  };
+  const listbox = useSuggestionListbox({ optionCount: rows.length, onLeave: closeList });
+
+  const onRowPress = (row: Row, event: unknown) => {
     setChosenValue(row.value);
     Keyboard.dismiss();
     if (!row.isChooseRow) onSearchResultSelected?.(row.value);
+    if (Platform.OS === 'web') {
+      closeList();
+      listbox.afterChoice(event);
+    }
   };
 
   const onListLayout = (event: LayoutChangeEvent) => {
@@ -120,7 +138,7 @@ export const WriteableDropdown = ({
   };
 
   return (
-    <View style={[styles.container, isFocused && !isPushContent && styles.raised, containerStyle]}>
+    <View style={[styles.container, isListShown && !isPushContent && styles.raised, containerStyle]} {...listbox.areaProps}>
       <TextField
         {...fieldProps}
         background={background}
@@ -128,34 +146,36 @@ export const WriteableDropdown = ({
         leftIcon={hideLeftIcon ? undefined : leftIcon}
         testID={inputFieldTestId}
         focusTextField={isFocused}
+        {...listbox.fieldKeys}
         onChangeText={(text) => {
           setChosenValue(undefined);
+          setIsListShown(true);
           onChangeText?.(text);
         }}
         onFocus={(event) => {
           setIsFocused(true);
+          if (listbox.opensOnFocus()) setIsListShown(true);
           onFocus?.(event);
         }}
         onBlur={(event) => {
           setIsFocused(false);
-          if (listHeight > 0) {
-            setListHeight(0);
-            onExpandedDropdown?.();
-          }
+          if (listbox.leavesArea(event)) closeList();
           onBlur?.(event);
         }}
         handleExtraRightIconPress={() => {
           setIsFocused(true);
+          setIsListShown(true);
           handleExtraRightIconPress?.();
         }}
       />
-      {isFocused ? (
+      {isListShown ? (
         <View
           onLayout={onListLayout}
           style={[styles.box, !isPushContent && styles.floating, maxHeight ? { maxHeight } : undefined]}
+          {...listbox.listProps(fieldProps.label)}
         >
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
-            {rows.map((row) => {
+            {rows.map((row, index) => {
               const colors = getWriteableItemStateColor(
                 theme,
                 scheme,
@@ -168,15 +188,14 @@ export const WriteableDropdown = ({
                 <Pressable
                   key={`${row.isChooseRow ? 'choose' : 'result'}-${row.value}`}
                   testID={row.isChooseRow ? chooseSelectedButtonTestId : undefined}
-                  accessibilityRole="button"
                   accessibilityLabel={row.text}
-                  {...ariaState({ expanded: listHeight > 0 })}
+                  {...listbox.optionProps(index, row.value === (chosenValue ?? value))}
                   onPressIn={() => setPressedValue(row.value)}
                   onPressOut={() => setPressedValue(undefined)}
-                  onPress={() => onRowPress(row)}
+                  onPress={(event) => onRowPress(row, event)}
                   style={[styles.row, { backgroundColor: colors.backgroundColor }]}
                 >
-                  <Icon width={24} height={24} fill={colors.color} style={styles.rowIcon} />
+                  {Icon ? <Icon width={24} height={24} fill={colors.color} style={styles.rowIcon} /> : null}
                   <Text numberOfLines={1} style={[styles.rowText, { color: colors.color }]}>
                     {row.text}
                   </Text>

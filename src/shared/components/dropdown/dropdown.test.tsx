@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { t } from '@/core/i18n';
+import { LocationIcon } from '@/shared/img/icons';
 import { lightTheme } from '@/shared/theme';
 
 import { Dropdown, type DropdownHandle } from './Dropdown';
@@ -197,16 +198,37 @@ describe('WriteableDropdown', () => {
         chooseSelectedButtonTestId="chooseLocation"
       />,
     );
-    expect(screen.queryByRole('button', { name: 'Berlin' })).toBeNull();
+    expect(screen.queryByRole('option', { name: 'Berlin' })).toBeNull();
     await fireEvent(screen.getByTestId('locationInput'), 'focus');
     expect(screen.getByTestId('chooseLocation')).toHaveAccessibleName('Add new location');
     await fireEvent.press(screen.getByTestId('chooseLocation'));
     expect(onSearchResultSelected).not.toHaveBeenCalled();
     expect(onChangeText).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByRole('button', { name: 'Bern' }));
+    await fireEvent.press(screen.getByRole('option', { name: 'Bern' }));
     expect(onSearchResultSelected).toHaveBeenCalledWith('Bern');
     await fireEvent(screen.getByTestId('locationInput'), 'blur');
-    expect(screen.queryByRole('button', { name: 'Bern' })).toBeNull();
+    expect(screen.queryByRole('option', { name: 'Bern' })).toBeNull();
+  });
+
+  type Node = ReturnType<typeof screen.getByRole>;
+  const drawsSvg = (node: Node): boolean =>
+    node.type === 'RNSVGSvgView' || node.children.some((child) => typeof child === 'object' && drawsSvg(child));
+
+  it.each([
+    ['without an icon of their own', undefined, false],
+    ['with the pin of locations', LocationIcon, true],
+  ])('lists the suggestions as options of a list named by the field, %s', async (_case, suggestionIcon, withIcon) => {
+    await render(
+      <WriteableDropdown label="Task type" value="Maintenance" results={['Maintenance', 'Inspection']} inputFieldTestId="taskType" suggestionIcon={suggestionIcon} />,
+    );
+    await fireEvent(screen.getByTestId('taskType'), 'focus');
+    const chosen = screen.getByRole('option', { name: 'Maintenance', selected: true });
+    const other = screen.getByRole('option', { name: 'Inspection', selected: false });
+    // The list is a container of its options, not one element of its own.
+    let list: Node | null = chosen.parent;
+    while (list && list.props.accessibilityRole !== 'list') list = list.parent;
+    expect(list?.props.accessibilityLabel).toBe('Task type');
+    expect([drawsSvg(chosen), drawsSvg(other)]).toEqual([withIcon, withIcon]);
   });
 
   it('calls onExpandedDropdown on layout and once more after blur', async () => {
@@ -214,7 +236,7 @@ describe('WriteableDropdown', () => {
     await render(<WriteableDropdown value="x" results={[]} inputFieldTestId="field" onExpandedDropdown={onExpandedDropdown} />);
     await fireEvent(screen.getByTestId('field'), 'focus');
     // A layout event reaches only the view that was laid out: the list's box around the rows.
-    let box = screen.getByRole('button', { name: 'x' }).parent;
+    let box = screen.getByRole('option', { name: 'x' }).parent;
     while (box && typeof box.props.onLayout !== 'function') box = box.parent;
     await fireEvent(box!, 'layout', { nativeEvent: { layout: { height: 120 } } });
     expect(onExpandedDropdown).toHaveBeenCalledTimes(1);

@@ -46,7 +46,8 @@ DismissibleModalWindowContent.displayName = 'DismissibleModalWindowContent';
 
 /** The information dialog in a platform modal; the owner hides it in `onDismiss`. */
 export const DismissibleModalWindow = memo(({ isVisible, onDismiss, ...props }: DismissibleModalWindowProps) => (
-  <Modal animationType="fade" transparent hardwareAccelerated visible={isVisible} onDismiss={onDismiss}>
+  // Escape in a browser (the back button on Android) dismisses it as OK does.
+  <Modal animationType="fade" transparent hardwareAccelerated visible={isVisible} onDismiss={onDismiss} onRequestClose={onDismiss}>
     <DismissibleModalWindowContent onDismiss={onDismiss} {...props} />
   </Modal>
 ));

@@ -281,8 +281,10 @@ export const ModalWindow = (props: ModalWindowProps) => {
   for (const [key, value] of Object.entries(props)) {
     ((CARD_PROPS as readonly string[]).includes(key) ? cardProps : modalProps)[key] = value;
   }
+  // Escape in a browser (the back button on Android) does what the close icon does, unless the owner says otherwise.
+  const closeOnRequest = props.hasCloseIcon && props.closeIconAction ? { onRequestClose: props.closeIconAction } : {};
   return (
-    <Modal animationType="fade" transparent hardwareAccelerated {...(modalProps as ModalProps)}>
+    <Modal animationType="fade" transparent hardwareAccelerated {...closeOnRequest} {...(modalProps as ModalProps)}>
       <ModalWindowCard {...(cardProps as ModalWindowCardProps)} />
     </Modal>
   );

@@ -84,6 +84,41 @@ describe('ModalWindowCard', () => {
   });
 });
 
+/** Escape in a browser, the back button on Android: what the platform modal is asked when either closes it. */
+const requestClose = async (shownText: string) => {
+  let modal: ReturnType<typeof screen.getByText> | null = screen.getByText(shownText);
+  while (modal && typeof modal.props.onRequestClose !== 'function') modal = modal.parent;
+  if (!modal) throw new Error('no modal asks to close');
+  await fireEvent(modal, 'requestClose');
+};
+
+describe('Escape on a dialog', () => {
+  it.each([
+    ['with a close icon, as the close icon', { hasCloseIcon: true, ownHandler: false }, ['close']],
+    ["with a close icon and the owner's own handler, as the owner says", { hasCloseIcon: true, ownHandler: true }, ['owner']],
+  ])('ModalWindow %s', async (_case, { hasCloseIcon, ownHandler }, expected) => {
+    const calls: string[] = [];
+    await render(
+      <ModalWindow
+        visible
+        title="Stop the timer?"
+        hasCloseIcon={hasCloseIcon}
+        closeIconAction={() => calls.push('close')}
+        {...(ownHandler && { onRequestClose: () => calls.push('owner') })}
+      />,
+    );
+    await requestClose('Stop the timer?');
+    expect(calls).toEqual(expected);
+  });
+
+  it('DismissibleModalWindow dismisses as OK does', async () => {
+    const onDismiss = jest.fn();
+    await render(<DismissibleModalWindow isVisible title="Tip" onDismiss={onDismiss} />);
+    await requestClose('Tip');
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('DismissibleModalWindow', () => {
   it('without notAgainButtonOnPress shows OK alone, which dismisses once', async () => {
     const onDismiss = jest.fn();

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { toggleLineProps } from '@/shared/components/accessibility';
-import { CustomSlider } from '@/shared/components/CustomSlider';
+import { CustomSlider, type CustomSliderProps } from '@/shared/components/CustomSlider';
 import { Text } from '@/shared/components/Text';
 import { ToggleButton } from '@/shared/components/ToggleButton';
 import { getStylesHook, spacings } from '@/shared/theme';
@@ -203,6 +203,8 @@ export interface BleFeatureStepSliderProps {
   hideMark?: boolean;
   showValueAbove?: boolean;
   displayValueAboveLike?: (position: number) => ReactNode;
+  /** What a screen reader gives for a position, where the bubble shows it otherwise than as the position. */
+  accessibleValueOf?: CustomSliderProps['accessibleValueOf'];
 }
 
 export const BleFeatureStepSlider = memo((props: BleFeatureStepSliderProps) => {
@@ -219,6 +221,7 @@ export const BleFeatureStepSlider = memo((props: BleFeatureStepSliderProps) => {
     hideMark,
     showValueAbove,
     displayValueAboveLike,
+    accessibleValueOf,
   } = props;
   const { styles } = useBleFeatureSliderStyles();
   const stops = Array.isArray(allowedValues) ? allowedValues : undefined;
@@ -241,6 +244,7 @@ export const BleFeatureStepSlider = memo((props: BleFeatureStepSliderProps) => {
         step={1}
         disabled={disabled}
         accessibilityLabel={label}
+        accessibleValueOf={accessibleValueOf}
         trackMarks={hideMark ? undefined : stops.map((_, index) => index)}
         onSlidingStart={() => {
           if (disabled) disabledOnPress?.();

@@ -59,6 +59,7 @@ export const LocationField = ({ locations, background = 'secondaryBackground', e
       value={typeof field.value === 'string' ? field.value : ''}
       label={t('editAssetDetailsScreen.location')}
       leftIcon={LocationIcon}
+      suggestionIcon={LocationIcon}
       results={results}
       showChooseSearchValue
       isPushContent

@@ -4,6 +4,7 @@ import { t } from '@/core/i18n';
 import { upperFirst } from '@/core/i18n/formatters';
 import { Button, Collapsible, LoadingSpinner, ProductImage, Text } from '@/shared/components';
 import { contentName } from '@/shared/components/accessibility';
+import type { SuggestionListbox } from '@/shared/components/dropdown/suggestionListbox';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 import { productCategoryToString } from '@/tools/catalogue/productCategories';
 
@@ -16,6 +17,9 @@ export interface ProductNumberSuggestionsProps {
   isVisible: boolean;
   onSelect: (suggestion: ProductNumberSuggestion) => void;
   onRegisterAnyway?: () => void;
+  /** The field's listbox the suggestions are the options of. */
+  listbox?: Pick<SuggestionListbox, 'listProps' | 'optionProps' | 'afterChoice'>;
+  listLabel?: string;
 }
 
 const PANEL_MS = 300;
@@ -44,6 +48,8 @@ export const ProductNumberSuggestions = ({
   isVisible,
   onSelect,
   onRegisterAnyway,
+  listbox,
+  listLabel,
 }: ProductNumberSuggestionsProps) => {
   const { styles } = useStyles();
   const content = () => {
@@ -69,12 +75,12 @@ export const ProductNumberSuggestions = ({
         </View>
       );
     }
-    return suggestions.map((suggestion) => (
+    const options = suggestions.map((suggestion, index) => (
       <Pressable
         key={suggestion.productNumber}
-        accessibilityRole="button"
+        {...(listbox ? listbox.optionProps(index, false) : { accessibilityRole: 'button' as const })}
         {...contentName(t('assetSearchScreen.suggestions.selectSuggestion'))}
-        onPress={() =>
+        onPress={(event) => {
           onSelect({
             brand: suggestion.brand,
             productNumber: suggestion.productNumber,
@@ -82,8 +88,9 @@ export const ProductNumberSuggestions = ({
             name: suggestion.name,
             media: suggestion.media,
             productLine: suggestion.productLine,
-          })
-        }
+          });
+          listbox?.afterChoice(event);
+        }}
         style={styles.row}
       >
         <ProductImage source={suggestion.media?.image?.url} productCategory={suggestion.category ?? ''} size={32} />
@@ -97,6 +104,7 @@ export const ProductNumberSuggestions = ({
         </View>
       </Pressable>
     ));
+    return listbox ? <View {...listbox.listProps(listLabel)}>{options}</View> : options;
   };
 
   return (

@@ -1,0 +1,142 @@
+import { JSDOM } from 'jsdom';
+
+import { holdFocusIn, tabStopsIn } from './focusScope';
+
+const { window } = new JSDOM('<!doctype html><html><body></body></html>', { pretendToBeVisual: true });
+const { document } = window;
+// jsdom lays nothing out: every element counts as shown.
+window.HTMLElement.prototype.getClientRects = function shown() {
+  return [{}] as unknown as DOMRectList;
+};
+
+const releases: (() => void)[] = [];
+afterEach(() => {
+  while (releases.length > 0) releases.pop()?.();
+  document.body.innerHTML = '';
+});
+afterAll(() => window.close());
+
+const nextFrame = () => new Promise<void>((done) => window.requestAnimationFrame(() => done()));
+
+/**
+ * A page with a screen (its add button focused) and a portal that holds the sheets, in the app's root; beside
+ * the root, the box a browser dialog will be drawn in, empty until it shows.
+ */
+function page() {
+  document.body.innerHTML = `
+    <div id="root"><div id="app">
+      <div id="screen"><button id="add">Add asset</button><button id="filters">Filters</button></div>
+      <div id="toast"><button>Undo</button></div>
+      <div id="portal"></div>
+    </div></div>
+    <div id="dialogBox"></div>`;
+  const add = document.getElementById('add') as HTMLElement;
+  add.focus();
+  return { add, portal: document.getElementById('portal') as HTMLElement };
+}
+
+function sheet(portal: HTMLElement, name: string, controls: string[]) {
+  const element = document.createElement('div');
+  element.id = name;
+  element.innerHTML = `<div class="backdrop"></div><div>${controls.map((control) => `<button>${control}</button>`).join('')}</div>`;
+  portal.append(element);
+  return element;
+}
+
+const hold = (element: HTMLElement) => {
+  const release = holdFocusIn(element);
+  releases.push(release);
+  return release;
+};
+
+const tab = (shiftKey = false) => {
+  const event = new window.KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
+  (document.activeElement ?? document.body).dispatchEvent(event);
+  return event.defaultPrevented;
+};
+
+const focusedText = () => document.activeElement?.textContent;
+const inert = (selector: string) => document.querySelector(selector)?.hasAttribute('inert');
+
+describe('a sheet holding the focus', () => {
+  it('takes the focus on its first control and leaves the screen behind inert, but not its own backdrop', () => {
+    const { portal } = page();
+    hold(sheet(portal, 'addSheet', ['Close', 'Manual entry', 'Scan']));
+    expect(focusedText()).toBe('Close');
+    expect([inert('#screen'), inert('#toast'), inert('#addSheet'), inert('#addSheet .backdrop')]).toEqual([true, true, false, false]);
+    expect(tabStopsIn(document.body).map((stop) => stop.textContent)).toEqual(['Close', 'Manual entry', 'Scan']);
+  });
+
+  it.each([
+    ['Tab from the last control', 'Scan', false, 'Close'],
+    ['Shift+Tab from the first control', 'Close', true, 'Scan'],
+  ])('%s wraps inside it', (_case, from, shift, to) => {
+    const { portal } = page();
+    const element = sheet(portal, 'addSheet', ['Close', 'Manual entry', 'Scan']);
+    hold(element);
+    Array.from(element.querySelectorAll('button')).find((button) => button.textContent === from)?.focus();
+    expect(tab(shift)).toBe(true);
+    expect(focusedText()).toBe(to);
+  });
+
+  it('lets Tab move on normally between its inner controls', () => {
+    const { portal } = page();
+    hold(sheet(portal, 'addSheet', ['Close', 'Manual entry', 'Scan']));
+    expect(tab()).toBe(false);
+  });
+
+  it('brings a focus lost to the page back in on Tab', () => {
+    const { portal } = page();
+    hold(sheet(portal, 'addSheet', ['Close', 'Scan']));
+    (document.activeElement as HTMLElement).blur();
+    expect(tab()).toBe(true);
+    expect(focusedText()).toBe('Close');
+  });
+
+  it('gives the focus back and lifts only the inert it set when it closes', () => {
+    const { add, portal } = page();
+    document.getElementById('toast')?.setAttribute('inert', '');
+    const release = hold(sheet(portal, 'addSheet', ['Close']));
+    release();
+    expect(document.activeElement).toBe(add);
+    expect([inert('#screen'), inert('#toast')]).toEqual([false, true]);
+    expect(tab()).toBe(false);
+  });
+
+  it('a sheet over a sheet holds the focus alone, and on closing hands the lower one the focus back', () => {
+    const { portal } = page();
+    hold(sheet(portal, 'lower', ['Close', 'Settings']));
+    (document.querySelector('#lower button:last-child') as HTMLElement).focus();
+    const closeUpper = hold(sheet(portal, 'upper', ['Cancel', 'Apply']));
+    expect(focusedText()).toBe('Cancel');
+    expect([inert('#lower'), inert('#screen'), inert('#upper')]).toEqual([true, true, false]);
+
+    closeUpper();
+    expect(focusedText()).toBe('Settings');
+    expect([inert('#lower'), inert('#screen')]).toEqual([false, true]);
+  });
+
+  it('leaves a dialog shown over it, in a box made before the sheet opened, reachable with its own focus', () => {
+    const { portal } = page();
+    hold(sheet(portal, 'addSheet', ['Close']));
+    expect(inert('#dialogBox')).toBe(false);
+    const dialog = document.createElement('div');
+    dialog.setAttribute('aria-modal', 'true');
+    dialog.innerHTML = '<button>OK</button>';
+    document.getElementById('dialogBox')?.append(dialog);
+    dialog.querySelector('button')?.focus();
+    expect(tab()).toBe(false);
+    expect(focusedText()).toBe('OK');
+  });
+
+  it('waits for content that draws a frame later before taking the focus', async () => {
+    const { portal } = page();
+    const element = sheet(portal, 'lazy', []);
+    hold(element);
+    expect(element.contains(document.activeElement)).toBe(false);
+    element.querySelector('div:last-child')?.insertAdjacentHTML('beforeend', '<button>Close</button>');
+    await nextFrame();
+    await nextFrame();
+    expect(focusedText()).toBe('Close');
+  });
+});

@@ -1,0 +1,130 @@
+/**
+ * Keeps the keyboard focus inside the sheet that opened last, in a browser: what lies outside it is inert
+ * (no tab stop, no pointer, not read), Tab wraps from its last control to its first, and once it goes
+ * away the focus returns to where it was before it opened and the sheet under it (if any) holds it again.
+ */
+
+interface Scope {
+  element: HTMLElement;
+  focusedBefore: Element | null;
+}
+
+const scopes: Scope[] = [];
+/** The elements this module made inert; it lifts only those, never an inert of someone else's. */
+const madeInert = new Set<Element>();
+
+const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
+
+const isShown = (element: HTMLElement) => element.getClientRects().length > 0 || element.offsetParent !== null;
+
+/** The controls inside `element` that Tab stops at, in document order. */
+export const tabStopsIn = (element: HTMLElement): HTMLElement[] =>
+  Array.from(element.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (candidate) =>
+      candidate.tabIndex >= 0 &&
+      !candidate.hasAttribute('disabled') &&
+      candidate.closest('[inert]') === null &&
+      candidate.closest('[aria-hidden="true"]') === null &&
+      isShown(candidate),
+  );
+
+// A browser dialog shown over the sheet (react-native-web's Modal) keeps its own trap; a sheet is no such dialog.
+const holdsDialog = (element: Element) =>
+  [element, ...Array.from(element.querySelectorAll('[aria-modal="true"]'))].some(
+    (candidate) => candidate.getAttribute('aria-modal') === 'true' && !scopes.some((scope) => scope.element === candidate),
+  );
+
+function liftInert() {
+  for (const element of madeInert) element.removeAttribute('inert');
+  madeInert.clear();
+}
+
+/**
+ * Makes everything outside `element` inert, within the app's root. What sits beside the root in the body is
+ * left alone: react-native-web's modal dialogs put an empty box there ahead of time and fill it later.
+ */
+function isolate(element: HTMLElement) {
+  const { body } = element.ownerDocument;
+  for (let node: HTMLElement = element; node.parentElement && node.parentElement !== body; node = node.parentElement) {
+    for (const sibling of Array.from(node.parentElement.children)) {
+      if (sibling === node || sibling.hasAttribute('inert') || holdsDialog(sibling)) continue;
+      sibling.setAttribute('inert', '');
+      madeInert.add(sibling);
+    }
+  }
+}
+
+const focusQuietly = (element: HTMLElement) => element.focus({ preventScroll: true });
+
+function onKeyDown(event: KeyboardEvent) {
+  const top = scopes[scopes.length - 1];
+  if (event.key !== 'Tab' || !top) return;
+  const document = top.element.ownerDocument;
+  const active = document.activeElement;
+  // The focus in a dialog over the sheet is that dialog's to move.
+  if (active && active !== document.body && !top.element.contains(active)) return;
+  const stops = tabStopsIn(top.element);
+  if (stops.length === 0) return;
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  const outside = !active || active === document.body;
+  if (event.shiftKey && (outside || active === first)) {
+    event.preventDefault();
+    focusQuietly(last);
+  } else if (!event.shiftKey && (outside || active === last)) {
+    event.preventDefault();
+    focusQuietly(first);
+  }
+}
+
+/** Moves the focus to the sheet's first control, or to the sheet itself while it has none. */
+export function focusFirstStop(element: HTMLElement): boolean {
+  const first = tabStopsIn(element)[0];
+  if (first) {
+    focusQuietly(first);
+    return true;
+  }
+  return false;
+}
+
+/**
+ * Makes `element` the scope that holds the focus until the returned function is called. The focus moves
+ * into it once a control shows there (a sheet's content may draw a frame later).
+ */
+export function holdFocusIn(element: HTMLElement): () => void {
+  const document = element.ownerDocument;
+  // The sheet's own window, not a global: the page it is in decides.
+  const view = document.defaultView;
+  if (!view) return () => undefined;
+  const scope: Scope = { element, focusedBefore: document.activeElement };
+  if (scopes.length === 0) document.addEventListener('keydown', onKeyDown, true);
+  scopes.push(scope);
+  liftInert();
+  isolate(element);
+
+  let frames = 0;
+  let frame: number | undefined;
+  const enter = () => {
+    frame = undefined;
+    if (scopes[scopes.length - 1] !== scope || element.contains(document.activeElement)) return;
+    if (focusFirstStop(element) || (frames += 1) > 30) return;
+    frame = view.requestAnimationFrame(enter);
+  };
+  enter();
+
+  return () => {
+    if (frame !== undefined) view.cancelAnimationFrame(frame);
+    const at = scopes.indexOf(scope);
+    if (at < 0) return;
+    const wasTop = at === scopes.length - 1;
+    scopes.splice(at, 1);
+    liftInert();
+    const below = scopes[scopes.length - 1];
+    if (below) isolate(below.element);
+    else document.removeEventListener('keydown', onKeyDown, true);
+    if (!wasTop) return;
+    const back = scope.focusedBefore;
+    if (back instanceof view.HTMLElement && back.isConnected && back.closest('[inert]') === null) back.focus();
+    else if (below) focusFirstStop(below.element);
+  };
+}
