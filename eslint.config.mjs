@@ -57,13 +57,25 @@ export default tseslint.config(
               message: 'Use createStackNavigator from @/core/navigation/createStackNavigator: its cards are as tall as the stack, so screens scroll on the web.',
             },
           ],
+          patterns: [
+            {
+              group: ['**/makeIntentId'],
+              message: 'An intent comes from a press: useDecision or useDecisionWhile (tests: @/core/intents/testing/testIntentId).',
+            },
+          ],
         },
       ],
     },
   },
   {
     // The places that wrap what the rule above keeps everyone else from.
-    files: ['src/core/store/chains.ts', 'src/core/store/action.ts', 'src/core/navigation/createStackNavigator.tsx', '**/*.test.{ts,tsx}'],
+    files: [
+      'src/core/store/chains.ts',
+      'src/core/store/action.ts',
+      'src/core/navigation/createStackNavigator.tsx',
+      'src/core/intents/**',
+      '**/*.test.{ts,tsx}',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

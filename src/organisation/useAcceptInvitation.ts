@@ -1,3 +1,4 @@
+import type { IntentId } from '@/core/intents/intents';
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -84,15 +85,15 @@ export function useAcceptInvitation() {
       inspectInvitation: () => dispatch(inspectInvitationAction(id)),
       clearInvitationState: clear,
       // `intentId`: the press that accepted, so that a second tap accepts nothing more.
-      acceptCompanyInvitation: (firstName?: string, lastName?: string, intentId?: string) => {
+      acceptCompanyInvitation: (firstName: string | undefined, lastName: string | undefined, intentId: IntentId) => {
         dispatch(acceptCompanyInvitationAction({ invitationId: id, targetAssetListId, firstName, lastName, intentId }));
         clear();
       },
-      acceptDealershipEmployeeInvitation: (firstName?: string, lastName?: string, intentId?: string) => {
+      acceptDealershipEmployeeInvitation: (firstName: string | undefined, lastName: string | undefined, intentId: IntentId) => {
         dispatch(acceptDealershipEmployeeInvitationAction({ invitationToken: id, firstName, lastName, intentId }));
         clear();
       },
-      acceptShareAssetListInvitation: (invitationUserData: ShareAssetListInvitationUserData, intentId?: string) => {
+      acceptShareAssetListInvitation: (invitationUserData: ShareAssetListInvitationUserData, intentId: IntentId) => {
         dispatch(acceptShareAssetListInvitationAction({ invitationUserData, intentId }));
         clear();
       },

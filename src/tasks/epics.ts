@@ -2,7 +2,7 @@ import { catchError, EMPTY, forkJoin, from, map, mergeMap, type Observable, of, 
 
 import { readOrUndefined, z } from '@/core/api/schema';
 import { t } from '@/core/i18n';
-import { type IntentId, newIntentId, oncePerIntent } from '@/core/intents/intents';
+import { type Decided, type DecisionKey, oncePerIntent } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
@@ -81,8 +81,7 @@ const isGivenId = (value: unknown): value is string => typeof value === 'string'
  * A repeat sends nothing; one that comes after the first ended only ends the busy state it started.
  * A retry after a failure comes with a new intent.
  */
-const intentOf = (decided: unknown): IntentId =>
-  isRecord(decided) && isGivenId(decided.intentId) ? decided.intentId : newIntentId();
+const intentOf = (decided: Decided): DecisionKey => decided.intentId;
 
 const failedFor = (decided: unknown, ...actions: Action[]) => {
   callSafely('task decision onFailure', isRecord(decided) ? (decided.onFailure as (() => void) | undefined) : undefined);

@@ -1,3 +1,4 @@
+import type { IntentId } from '@/core/intents/intents';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -20,7 +21,7 @@ export const useTask = ({ assetId }: { assetId: string }) => {
   }, [assetId, dispatch]);
 
   const updateTaskOccurrences = useCallback(
-    (taskId: string, taskOccurrences: TaskOccurrenceChange[], intentId?: string) => {
+    (taskId: string, taskOccurrences: TaskOccurrenceChange[], intentId: IntentId) => {
       dispatch(updateTaskOccurrencesAction({ assetId, taskId, taskOccurrences, intentId }));
     },
     [assetId, dispatch],

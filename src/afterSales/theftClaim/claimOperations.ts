@@ -1,3 +1,4 @@
+import type { IntentId } from '@/core/intents/intents';
 import { Platform } from 'react-native';
 
 import type { Asset } from '@/core/domain/asset';
@@ -25,7 +26,7 @@ export async function submitTheftClaim(
   device: ClaimDevice,
   dispatch: (action: Action) => void,
   claim: {
-    intentId: string;
+    intentId: IntentId;
     assets: readonly Asset[];
     isPreApprovedOrder: boolean;
     policeReport?: PickedFile;

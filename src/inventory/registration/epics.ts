@@ -34,7 +34,7 @@ import { selectAssetAttachments, selectAssetListItemsById, selectAssetsByIdWithS
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 import { ALL_PRODUCT_CATEGORIES } from '@/tools/catalogue/productCategories';
 
-import { intentOf, oncePerDecidedAction } from '../chainHelpers';
+import { oncePerDecidedAction } from '../chainHelpers';
 import {
   clearProductSuggestionsAction,
   fetchAssetListInfoAction,
@@ -327,7 +327,7 @@ export const registerMultipleAssetsEpic: AppEpic = (action$, state$, { assetsReg
     const decisions$ = action$.pipe(
       ofAction(registerMultipleAssetsAction),
       map(({ payload }) => {
-        const intentId = intentOf(payload);
+        const intentId = payload.intentId;
         const isNew = listRegistrations.take(intentId);
         return { payload, intentId, isNew, isRunning: !isNew && listRegistrations.isRunning(intentId) };
       }),

@@ -1,3 +1,4 @@
+import type { IntentId } from '@/core/intents/intents';
 import { useRef } from 'react';
 import type { ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -19,7 +20,7 @@ import { EditTaskFormBottomSheet } from '../taskForm/EditTaskFormBottomSheet';
 import { TaskOccurrenceDoneIndicator } from './TaskOccurrenceDoneIndicator';
 
 /** `intentId`: the user's decision to mark them; a repeat of it sends nothing. */
-export type UpdateTaskOccurrences = (taskId: string, taskOccurrences: TaskOccurrenceChange[], intentId?: string) => void;
+export type UpdateTaskOccurrences = (taskId: string, taskOccurrences: TaskOccurrenceChange[], intentId: IntentId) => void;
 
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { IntentId } from '@/core/intents/intents';
 import type { Asset } from '@/core/domain';
 import { dateToLocaleString, t } from '@/core/i18n';
 import { type BottomSheetHandle, ProductImage, ServiceTile, Text } from '@/shared/components';
@@ -188,7 +189,7 @@ export interface TenuraCardProps {
   onGoToGuaranteeRegistration: () => void;
   onOpenTenuraFlow: () => void;
   fetchCurrentUser: () => void;
-  setUserMarketingOptIn: (dataUsageOptIn: boolean) => void;
+  setUserMarketingOptIn: (dataUsageOptIn: boolean, intentId: IntentId) => void;
   userLegalLocale?: string | null;
 }
 

@@ -1,3 +1,4 @@
+import type { IntentId } from '@/core/intents/intents';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -27,7 +28,7 @@ const CART_ACCOUNT_TYPES = ['COMPANY', 'PRIVATE'];
 
 /** The decision of the pressed control (`useDecision`); `errorCallback` follows the failure toast. */
 interface CartDecision {
-  intentId: string;
+  intentId: IntentId;
   errorCallback?: () => void;
 }
 

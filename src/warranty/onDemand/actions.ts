@@ -1,3 +1,4 @@
+import { decidedAction, type IntentId } from '@/core/intents/intents';
 import type { Asset } from '@/core/domain';
 import { createAction } from '@/core/store/action';
 
@@ -19,7 +20,7 @@ export const getEligibleTenuraFailedAction = createAction('tenuraOnDemand/getEli
 
 export interface PurchaseTenuraPayload {
   /** The user's decision to buy: a repeat of it buys nothing. */
-  intentId: string;
+  intentId: IntentId;
   serviceType: string;
   assetIds: string[];
   /** Not sent: the list the caller reloads afterwards. */
@@ -28,7 +29,7 @@ export interface PurchaseTenuraPayload {
   onFailure: (error: unknown) => void;
 }
 
-export const purchaseTenuraAction = createAction<PurchaseTenuraPayload>('tenuraOnDemand/purchaseTenura');
+export const purchaseTenuraAction = decidedAction<PurchaseTenuraPayload>('tenuraOnDemand/purchaseTenura');
 export const purchaseTenuraSucceededAction = createAction<{
   serviceType: string;
   assetIds: string[];

@@ -1,3 +1,4 @@
+import type { IntentId } from '@/core/intents/intents';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -28,7 +29,7 @@ import type { GroupedEligibleTenura } from './types';
 
 export interface PurchaseTenuraRequest {
   /** The decision of the pressed control (`useDecision`). */
-  intentId: string;
+  intentId: IntentId;
   serviceType: string;
   assetIds: string[];
   assetListId?: string;

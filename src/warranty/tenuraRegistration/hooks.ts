@@ -1,6 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useDecisionWhile } from '@/inventory/useDecisionWhile';
+import { selectIsServiceRegistrationRunning } from '@/warranty/serviceRegistration/selectors';
 import { selectIsFeatureEnabled, selectShowTenuraScanHelpAgain } from '@/account/selectors';
 import { selectRegisteredCountry, selectUserType as selectAccountType } from '@/account/selectors';
 import { t } from '@/core/i18n';
@@ -47,11 +49,19 @@ export function useTenuraRegistration() {
   const tenuraCode = useSelector(selectTenuraCode);
   const host = useTenuraCodeHost(registrationAssets[0]?.id ?? '');
   const { serviceValidatedAssetIds } = host.serviceInfo;
+  // One registration per press: a second tap while it runs registers nothing.
+  const registration = useDecisionWhile(selectIsServiceRegistrationRunning);
 
   const registerTenura = useCallback(
-    (code: string, onSuccess: (isDone: boolean) => void, assetIds?: string[]) =>
-      dispatch(registerTenuraAction({ tenuraCode: `${userCountry ?? ''}${code}`, assetIds: assetIds ?? [...serviceValidatedAssetIds], onSuccess })),
-    [dispatch, userCountry, serviceValidatedAssetIds],
+    (code: string, onSuccess: (isDone: boolean) => void, assetIds?: string[]) => {
+      const intentId = registration.press();
+      if (!intentId) return;
+      dispatch(
+        registerTenuraAction({ tenuraCode: `${userCountry ?? ''}${code}`, assetIds: assetIds ?? [...serviceValidatedAssetIds], onSuccess, intentId }),
+      );
+      registration.dispatched();
+    },
+    [dispatch, userCountry, serviceValidatedAssetIds, registration],
   );
   const initializeAssetRegistrationWithRegisteredAssets = useCallback(
     () => dispatch(assetsRegistrationInitializeWithRegisteredAssetsAction()),

@@ -1,3 +1,4 @@
+import type { IntentId } from '@/core/intents/intents';
 import { addDays, endOfDay } from 'date-fns';
 import { type RefObject, useRef, useState } from 'react';
 import { FormProvider, useController, useForm, useFormContext } from 'react-hook-form';
@@ -24,7 +25,7 @@ export interface PickUpRequest {
   pickupDate: string;
   assetId: string;
   onSuccess?: () => void;
-  intentId?: string;
+  intentId: IntentId;
 }
 
 export interface ReturnAlertProps {

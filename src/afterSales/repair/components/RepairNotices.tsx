@@ -1,3 +1,4 @@
+import type { IntentId } from '@/core/intents/intents';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -306,7 +307,7 @@ export interface RepairEndNotificationProps {
 }
 
 export interface EndDecision {
-  intentId: string;
+  intentId: IntentId;
   onFailure: () => void;
 }
 

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectRegisteredCountry, selectRegisteredLanguage } from '@/account/selectors';
 import { trackTealiumEvent } from '@/core/analytics/track';
+import { useDecision } from '@/core/intents/useDecision';
 import { onlineRepairEmbeddedComponentBaseUrl } from '@/core/api/environment';
 import { useBackendBaseUrl } from '@/core/api/selectors';
 import { t } from '@/core/i18n';
@@ -48,6 +49,8 @@ type RepairRoute = RouteProp<{ AssetRepairScreen: { maintenance?: unknown } }, '
 /** The maker's online repair component, prefilled with the selected asset. */
 export const AssetRepairScreen = () => {
   const dispatch = useDispatch();
+  // The order the web view reports is the decision: its status is set once.
+  const statusUpdate = useDecision();
   const navigation = useNavigation();
   const { params } = useRoute<RepairRoute>();
   const maintenance = params?.maintenance === true;
@@ -87,7 +90,8 @@ export const AssetRepairScreen = () => {
       reported.current = true;
       if (message.kind === 'order') {
         dispatch(navigateScreenAction({ routeName: ASSET_REPAIR_SUCCESS_SCREEN, params: { assetId, repairId: message.orderNumber } }));
-        if (version !== undefined) dispatch(updateAssetStatusAction({ assetId, version, status: 'IN_REPAIR' }));
+        const intentId = statusUpdate.press();
+        if (version !== undefined && intentId) dispatch(updateAssetStatusAction({ assetId, version, status: 'IN_REPAIR', intentId }));
         trackTealiumEvent('tenura.repair.completed', { ...TenuraAnalyticsEvents.RepairCompleted });
       } else {
         dispatch(navigateScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId } }));

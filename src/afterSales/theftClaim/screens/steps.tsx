@@ -1,3 +1,4 @@
+import type { IntentId } from '@/core/intents/intents';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
@@ -276,7 +277,7 @@ export interface AssetInvoiceListProps {
   isLoading: boolean;
   selectedTheftAssets: UiAsset[];
   editable?: boolean;
-  handleDeleteInvoice?: (invoice: AssetAttachment, intentId: string) => void;
+  handleDeleteInvoice?: (invoice: AssetAttachment, intentId: IntentId) => void;
   handleUploadButton?: (assetId: string) => void;
 }
 

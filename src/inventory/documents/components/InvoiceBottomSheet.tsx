@@ -1,3 +1,4 @@
+import type { IntentId } from '@/core/intents/intents';
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -34,7 +35,7 @@ export interface InvoiceBottomSheetProps extends Omit<DynamicHeightBottomSheetPr
   isInvoiceLoading: boolean;
   setInvoiceFile: (file?: PickedFile) => void;
   setInvoiceError: (error?: string) => void;
-  submitUploadedInvoice: (onSuccess: () => void, assetId?: string, intentId?: string) => void;
+  submitUploadedInvoice: (onSuccess: () => void, assetId: string | undefined, intentId: IntentId) => void;
   fetchAssetAttachments: () => void;
   initializeState: () => void;
   assetId?: string;

@@ -1,3 +1,4 @@
+import type { IntentId } from '@/core/intents/intents';
 import type { RefObject } from 'react';
 
 import { useTranslation } from '@/core/i18n';
@@ -22,7 +23,7 @@ export interface InvoiceCardProps extends InvoiceSheetProps {
   disabledOnPress?: () => void;
   onOpenInvoiceBottomSheet: () => void;
   submitDownloadInvoice: (attachment: AssetAttachment) => void;
-  submitDeleteInvoice: (attachment: AssetAttachment, intentId?: string) => void;
+  submitDeleteInvoice: (attachment: AssetAttachment, intentId: IntentId) => void;
   invoiceBottomSheetRef: RefObject<BottomSheetHandle | null>;
   isInvoiceLoading: boolean;
 }

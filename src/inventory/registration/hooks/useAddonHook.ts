@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { IntentId } from '@/core/intents/intents';
 import { getCurrentUserAction } from '@/account/actions';
 import {
   selectIsFeatureEnabled,
@@ -185,9 +186,10 @@ export const useAddonHook = () => {
         clearAssetRegistrationForServiceRegistration: () =>
           dispatch(assetsRegistrationInitializeWithRegisteredAssetsAction()),
         fetchCurrentUser: () => dispatch(getCurrentUserAction()),
-        setUserMarketingOptIn: (dataUsageOptIn: boolean) =>
+        setUserMarketingOptIn: (dataUsageOptIn: boolean, intentId: IntentId) =>
           dispatch(
             submitPaidUserDataUsageOptInAction({
+              intentId,
               dataUsageOptIn,
               marketingOptInMetadata: { shownViaConnectivityService: hasSeenConnectivityOptIn, shownViaZentoryService: true },
             }),

@@ -1,3 +1,4 @@
+import type { IntentId } from '@/core/intents/intents';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { onEnterExportDataScreenAction, onLeaveExportDataScreenAction, onNewExportButtonTappedAction } from '../actions';
@@ -11,7 +12,7 @@ export const useExportData = () => {
   return {
     input: { isCreatingNewExport: useSelector(selectIsCreatingNewExport), hasNewExportFailed: useSelector(selectHasNewExportFailed) },
     output: {
-      onSubmitButtonTapped: (password: string, intentId: string) =>
+      onSubmitButtonTapped: (password: string, intentId: IntentId) =>
         dispatch(onNewExportButtonTappedAction({ orvId, uuid, password, intentId })),
       onEnterScreen: () => dispatch(onEnterExportDataScreenAction({ orvId, uuid })),
       onLeaveScreen: () => dispatch(onLeaveExportDataScreenAction({ orvId, uuid })),
