@@ -1,3 +1,4 @@
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { http, HttpResponse } from 'msw';
 
 import { rootInitialState } from '@/app/store/rootReducer';
@@ -224,7 +225,7 @@ describe('loan tools', () => {
     const chains = startAfterSalesChains(loanToolEpic);
     const order: string[] = [];
     const onSuccess = jest.fn(() => order.push(`closed with ${chains.emitted.length} emitted`));
-    chains.dispatch(setLoanToolPickUpDateAction({ assetId: IN_REPAIR, loanToolId: `loan-${IN_REPAIR}`, pickupDate: '2026-12-21', onSuccess }));
+    chains.dispatch(setLoanToolPickUpDateAction({ intentId: testIntentId(), assetId: IN_REPAIR, loanToolId: `loan-${IN_REPAIR}`, pickupDate: '2026-12-21', onSuccess }));
     expect(chains.getState().loanTool.isSubmitting).toBe(true);
     await settle();
     expect(requests[0].body).toEqual({ id: `loan-${IN_REPAIR}`, pickupDate: '2026-12-21' });
@@ -245,7 +246,7 @@ describe('loan tools', () => {
     const chains = startAfterSalesChains(loanToolEpic);
     chains.dispatch(getLoanToolAction({ assetId: IN_REPAIR }));
     await settle();
-    chains.dispatch(setLoanToolPickUpDateAction({ assetId: IN_REPAIR, loanToolId: `loan-${IN_REPAIR}`, pickupDate: '2026-12-21', onSuccess }));
+    chains.dispatch(setLoanToolPickUpDateAction({ intentId: testIntentId(), assetId: IN_REPAIR, loanToolId: `loan-${IN_REPAIR}`, pickupDate: '2026-12-21', onSuccess }));
     await settle();
     expect(chains.types().slice(-2)).toEqual(['loanTool/setLoanToolPickupDateFailed', 'app/addNewToastNotificationAction']);
     expect(chains.emitted[chains.emitted.length - 1]).toEqual(requestFailedToast);
@@ -257,7 +258,7 @@ describe('loan tools', () => {
     answer('post', '/v2/loanTools/pickupDate', 500);
     const onSuccess = jest.fn();
     const chains = startAfterSalesChains(loanToolEpic);
-    chains.dispatch(setLoanToolPickUpDateAction({ assetId: IN_REPAIR, loanToolId: 'loan-x', pickupDate: '2026-12-21', onSuccess }));
+    chains.dispatch(setLoanToolPickUpDateAction({ intentId: testIntentId(), assetId: IN_REPAIR, loanToolId: 'loan-x', pickupDate: '2026-12-21', onSuccess }));
     await settle();
     expect(chains.emitted).toEqual([{ type: 'loanTool/setLoanToolPickupDateFailed', payload: undefined }, requestFailedToast]);
     expect(onSuccess).not.toHaveBeenCalled();

@@ -1,3 +1,4 @@
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { createRef } from 'react';
@@ -100,7 +101,7 @@ describe('answers the flow cannot use', () => {
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     const chains = startChains(assetListEpic);
-    chains.dispatch(updateAssetDetailsAction({ assetId: ASSET_ID, editedAssetDetails: { version: 1, notes: 'x' }, onSuccess, onFailure }));
+    chains.dispatch(updateAssetDetailsAction({ intentId: testIntentId(), assetId: ASSET_ID, editedAssetDetails: { version: 1, notes: 'x' }, onSuccess, onFailure }));
     await settle();
     expect(chains.types()).toEqual(['inventory/updateAssetDetailsFailed']);
     expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ code: 'INVALID_RESPONSE' }));

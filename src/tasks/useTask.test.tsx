@@ -1,3 +1,4 @@
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { act } from '@testing-library/react-native';
 
 import { fetchAssetTasksSucceededAction } from '@/inventory/actions';
@@ -20,7 +21,7 @@ describe('useTask', () => {
     expect(hook.current?.input.assetTasks.map(({ id }) => id)).toEqual(['t1']);
     await act(async () => {
       hook.current?.output.fetchAssetTasks();
-      hook.current?.output.updateTaskOccurrences('t1', [{ id: 'o1', version: 1, done: true }]);
+      hook.current?.output.updateTaskOccurrences('t1', [{ id: 'o1', version: 1, done: true }], testIntentId());
     });
     expect(testStore.actions).toEqual([
       { type: 'inventory/fetchAssetTasks', payload: 'a1' },

@@ -1,3 +1,4 @@
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { t } from '@/core/i18n';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
@@ -87,7 +88,7 @@ describe('resetting the shown data-usage consent', () => {
   it('withdraws the consent and keeps the paid-service marker', async () => {
     chains = await startChains();
 
-    chains.store.dispatch(resetMarketingShownAction());
+    chains.store.dispatch(resetMarketingShownAction({ intentId: testIntentId() }));
 
     expect(chains.seenOf(submitPaidUserDataUsageOptInAction).map(({ payload }) => payload)).toEqual([
       { dataUsageOptIn: false, marketingOptInMetadata: { shownViaConnectivityService: false, shownViaZentoryService: false } },

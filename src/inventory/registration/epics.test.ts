@@ -1,3 +1,4 @@
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { http, HttpResponse } from 'msw';
 import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
@@ -252,7 +253,7 @@ describe('registerSingleAssetEpic', () => {
     currentAssetDmc: 'DEV-1',
   });
   const request = (overrides: Partial<typeof asset> = {}, callbacks = {}) =>
-    registerSingleAssetAction({
+    registerSingleAssetAction({ intentId: testIntentId(),
       asset: { ...asset, ...overrides },
       assetListId: 'list-1',
       registrationSource: 'zentory.Typeplatescan',
@@ -370,7 +371,7 @@ describe('registerMultipleAssetsEpic', () => {
     registrationSource: 'zentory.Packagescan',
   });
   const state = stateWith({ registration: { scannedAssets: { 0: entry('1'), 1: entry('2'), 2: entry('3') } } });
-  const request = registerMultipleAssetsAction({ assetListId: 'list-1', updatedAssets: {} });
+  const request = registerMultipleAssetsAction({ intentId: testIntentId(), assetListId: 'list-1', updatedAssets: {} });
 
   it.each([
     ['with the existing asset', { assetId: 'old' }, { existingId: 'old', idx: 1, isAlreadyExist: true }],
@@ -439,7 +440,7 @@ describe('registerKitAssetsEpic', () => {
     registrationSource: 'zentory.KITfromDD',
     deviceDirectoryData: { deviceDmc: `DEV-${serialNumber}` },
   }));
-  const request = registerKitAssetsAction({ assets, assetListId: 'list-1', onSuccess: jest.fn() });
+  const request = registerKitAssetsAction({ intentId: testIntentId(), assets, assetListId: 'list-1', onSuccess: jest.fn() });
 
   it('reports a partial failure after the created assets, then succeeds', async () => {
     const bodies = recordCreations((body, n) => (body.serialNumber === '2' ? alreadyExists({}) : created(body, n)));
@@ -548,7 +549,7 @@ describe('uploadInvoiceAndSavePurchaseDateEpic', () => {
     const { links, saves } = recordSteps();
     const onComplete = jest.fn();
     await expect(
-      runEpic(uploadInvoiceAndSavePurchaseDateEpic, purchase('', [first, second]), uploadInvoiceAndSavePurchaseDateAction({ onComplete })),
+      runEpic(uploadInvoiceAndSavePurchaseDateEpic, purchase('', [first, second]), uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId(), onComplete })),
     ).resolves.toEqual([uploadInvoiceAndSavePurchaseDateSucceededAction()]);
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect([links, saves]).toEqual([[], []]);
@@ -560,7 +561,7 @@ describe('uploadInvoiceAndSavePurchaseDateEpic', () => {
     const actions = await runEpic(
       uploadInvoiceAndSavePurchaseDateEpic,
       purchase('att-1', [first, second, third], invoiceOfSecond),
-      uploadInvoiceAndSavePurchaseDateAction({ onComplete }),
+      uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId(), onComplete }),
     );
     expect(links).toEqual([{ assetAttachmentId: 'att-1', assetIds: ['a1', 'a3'] }]);
     expect(saves.sort()).toEqual([
@@ -582,7 +583,7 @@ describe('uploadInvoiceAndSavePurchaseDateEpic', () => {
     ['no asset has a date', [second, third]],
   ])('only links the invoice when %s', async (_label, assets) => {
     const { links, saves } = recordSteps();
-    const actions = await runEpic(uploadInvoiceAndSavePurchaseDateEpic, purchase('att-1', assets), uploadInvoiceAndSavePurchaseDateAction({}));
+    const actions = await runEpic(uploadInvoiceAndSavePurchaseDateEpic, purchase('att-1', assets), uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId(),}));
     expect(links).toHaveLength(1);
     expect(saves).toEqual([]);
     expect(actions.at(-1)).toEqual(uploadInvoiceAndSavePurchaseDateSucceededAction());
@@ -597,7 +598,7 @@ describe('uploadInvoiceAndSavePurchaseDateEpic', () => {
     const actions = await runEpic(
       uploadInvoiceAndSavePurchaseDateEpic,
       purchase('att-1', [first, second, third], invoiceOfSecond),
-      uploadInvoiceAndSavePurchaseDateAction({ onComplete }),
+      uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId(), onComplete }),
     );
     expect(actions.map((action) => action.type.split('/')[1])).toEqual([
       ...done,

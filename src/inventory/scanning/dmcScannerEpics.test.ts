@@ -1,3 +1,5 @@
+import { testVisit } from '@/core/navigation/testing/testVisit';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { http, HttpResponse } from 'msw';
 
 import { rootInitialState } from '@/app/store/rootReducer';
@@ -72,7 +74,7 @@ describe('initializeDMCScannerTimeoutEpic', () => {
     s: scanIdLabelSucceededAction(labelled),
     u: setUsedIdLabelErrorAction(),
     n: setAssetNotFoundAction(),
-    a: setAssetIdLabelAction({ asset, assetIdLabel: 'AB12CD34E' }),
+    a: setAssetIdLabelAction({ intentId: testIntentId(), visit: testVisit('shown-screen'), asset, assetIdLabel: 'AB12CD34E' }),
     b: submitAssetIdLabelSucceededAction(),
     p: searchAssetsPackageDMCAction({ packageDMC: 'P', onSuccess, isInAddAssetToServiceFlow: false }),
     v: setValidationFinishedAction(),
@@ -99,7 +101,7 @@ describe('saving an ID label', () => {
   it('from the ID-label screens sends label and version and hands on the updated asset', async () => {
     const sent = answerSave(() => HttpResponse.json(labelled));
     await expect(
-      collect(validateIdLabelEpic, [setAssetIdLabelAction({ asset, assetIdLabel: 'AB12CD34E' })], 1),
+      collect(validateIdLabelEpic, [setAssetIdLabelAction({ intentId: testIntentId(), visit: testVisit('shown-screen'), asset, assetIdLabel: 'AB12CD34E' })], 1),
     ).resolves.toEqual([scanIdLabelSucceededAction(labelled)]);
     expect(sent).toEqual([{ path: '/api/v2/assets/asset%201', body: { idLabel: 'AB12CD34E', version: 4 } }]);
     expect(simulatedAnalytics.events()).toEqual([
@@ -110,7 +112,7 @@ describe('saving an ID label', () => {
 
   it('from other screens calls back, then stores the asset, stops the camera and confirms', async () => {
     answerSave(() => HttpResponse.json(labelled));
-    const submit = submitAssetIdLabelAction({ asset, idLabel: 'AB12CD34E', isManual: false, onSuccess });
+    const submit = submitAssetIdLabelAction({ intentId: testIntentId(), asset, idLabel: 'AB12CD34E', isManual: false, onSuccess });
     await expect(collect(submitAssetIdLabelEpic, [submit], 3)).resolves.toEqual([
       saveAssetDetailsSucceededAction(labelled),
       submitAssetIdLabelSucceededAction(),
@@ -137,7 +139,7 @@ describe('saving an ID label', () => {
     answerSave(answer);
     const typed = manual ? { manual: true } : {};
     await expect(
-      collect(validateIdLabelEpic, [setAssetIdLabelAction({ asset, assetIdLabel: 'AB12CD34E', ...typed })], expected.length),
+      collect(validateIdLabelEpic, [setAssetIdLabelAction({ intentId: testIntentId(), visit: testVisit('shown-screen'), asset, assetIdLabel: 'AB12CD34E', ...typed })], expected.length),
     ).resolves.toEqual(expected);
     const events = simulatedAnalytics.events().map(({ name }) => name);
     expect(events).toEqual(['assetDMCBackendSend', ...(knownEvent ? [knownEvent] : []), 'assetregistration.Scan.Package.Error']);
@@ -145,7 +147,7 @@ describe('saving an ID label', () => {
 
   it('maps failures of a submit by its own typed flag', async () => {
     answerSave(failure(409, 'IDLABEL_USED'));
-    const submit = submitAssetIdLabelAction({ asset, idLabel: 'AB12CD34E', isManual: true, onSuccess });
+    const submit = submitAssetIdLabelAction({ intentId: testIntentId(), asset, idLabel: 'AB12CD34E', isManual: true, onSuccess });
     await expect(collect(submitAssetIdLabelEpic, [submit], 2)).resolves.toEqual([
       setUsedIdLabelErrorAction(),
       setValidationFinishedAction(),
@@ -185,7 +187,7 @@ describe('searching an asset by its ID label', () => {
   ])('%s', async (_name, type, query) => {
     const queries = answerSearch([labelled]);
     await expect(
-      collect(searchAssetIdLabelEpic, [searchAssetIdLabelAction({ assetIdLabel: 'AB12CD34E' })], 1, accountOf(type)),
+      collect(searchAssetIdLabelEpic, [searchAssetIdLabelAction({ visit: testVisit('shown-screen'), assetIdLabel: 'AB12CD34E' })], 1, accountOf(type)),
     ).resolves.toEqual([searchIdLabelSucceededAction(labelled)]);
     expect(queries).toEqual([query]);
   });
@@ -196,14 +198,14 @@ describe('searching an asset by its ID label', () => {
     ['nothing found by the camera waits for the user', [], false, [setAssetNotFoundAction()]],
   ] as const)('%s', async (_name, assets, manual, expected) => {
     answerSearch([...assets]);
-    const search = searchAssetIdLabelAction({ assetIdLabel: 'AB12CD34E', ...(manual ? { manual } : {}) });
+    const search = searchAssetIdLabelAction({ visit: testVisit('shown-screen'), assetIdLabel: 'AB12CD34E', ...(manual ? { manual } : {}) });
     await expect(collect(searchAssetIdLabelEpic, [search], expected.length)).resolves.toEqual(expected);
   });
 
   it('ends validation with the toast when the search fails', async () => {
     server.use(http.get('*/api/v2/assets/search', () => new HttpResponse(null, { status: 500 })));
     await expect(
-      collect(searchAssetIdLabelEpic, [searchAssetIdLabelAction({ assetIdLabel: 'AB12CD34E' })], 2),
+      collect(searchAssetIdLabelEpic, [searchAssetIdLabelAction({ visit: testVisit('shown-screen'), assetIdLabel: 'AB12CD34E' })], 2),
     ).resolves.toEqual([requestFailedToast, setValidationFinishedAction()]);
   });
 

@@ -1,3 +1,5 @@
+import type { IntentId } from '@/core/intents/intents';
+import { intentNamed, testIntentId } from '@/core/intents/testing/testIntentId';
 import axios from 'axios';
 import { StateObservable } from 'redux-observable';
 import { EMPTY, type Observable, Subject, throwError, timer } from 'rxjs';
@@ -7,7 +9,6 @@ import { createEpicStore } from '@/account/testing/epicStore';
 import type { EpicDependencies } from '@/app/services';
 import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { ApiService } from '@/core/api/ApiService';
-import { newIntentId } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -247,7 +248,7 @@ describe('enterExportStatusEpic', () => {
 });
 
 describe('createNewExportEpic', () => {
-  const tap: [number, Action] = [0, onNewExportButtonTappedAction({ ...TOOL, password: 'secret-pw' })];
+  const tap: [number, Action] = [0, onNewExportButtonTappedAction({ intentId: testIntentId(), ...TOOL, password: 'secret-pw' })];
 
   it('creates the request, stores it as CREATED and swaps the password screen for the status screen', () => {
     const { log, calls } = run(createNewExportEpic, [tap], { newExport$: [{ ok: 'r9' }] });
@@ -298,7 +299,7 @@ describe('starting an export once, against the simulated back end', () => {
     );
   const start = () => createEpicStore(createNewExportEpic, { exportSyncService: exportSyncService() });
   const creations = () => receivedRequests.count('POST', '/tmq-api/v1/tool/telemetry/export');
-  const tapNew = (intentId?: string, password = 'secret-pw') => onNewExportButtonTappedAction({ ...TOOL, password, intentId });
+  const tapNew = (intentId?: string, password = 'secret-pw') => onNewExportButtonTappedAction({ ...TOOL, password, intentId: intentId as IntentId });
   const successes = (actions: Action[]) => actions.filter((action) => newExportSuccessAction.match(action)).length;
   const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
   beforeEach(() => {
@@ -307,9 +308,9 @@ describe('starting an export once, against the simulated back end', () => {
   });
 
   it.each<[string, number, () => (string | undefined)[]]>([
-    ['one decision tapped twice', 1, () => Array(2).fill(newIntentId())],
-    ['two decisions', 2, () => [newIntentId(), newIntentId()]],
-    ['two taps without a decision', 2, () => [undefined, undefined]],
+    ['one decision tapped twice', 1, () => Array(2).fill(testIntentId())],
+    ['two decisions', 2, () => [testIntentId(), testIntentId()]],
+    ['two taps without a decision, which are none', 0, () => [undefined, undefined]],
   ])('%s while the first is sent: %i request(s)', async (_label, expected, intents) => {
     const { dispatch, actions } = start();
     intents().forEach((intentId) => dispatch(tapNew(intentId)));
@@ -320,7 +321,7 @@ describe('starting an export once, against the simulated back end', () => {
 
   it('sends nothing and reports no second success for the decision repeated after it succeeded', async () => {
     const { dispatch, actions } = start();
-    const intentId = newIntentId();
+    const intentId = testIntentId();
     dispatch(tapNew(intentId));
     await settle();
     const before = actions.length;
@@ -332,7 +333,7 @@ describe('starting an export once, against the simulated back end', () => {
 
   it('after a failure the failed decision is not sent again, a new one is', async () => {
     const { dispatch, actions, store } = start();
-    const failed = newIntentId();
+    const failed = testIntentId();
     // The back end refuses a password this short.
     dispatch(tapNew(failed, 'short'));
     await settle();
@@ -340,7 +341,7 @@ describe('starting an export once, against the simulated back end', () => {
     dispatch(tapNew(failed));
     await settle();
     expect(creations()).toBe(1);
-    dispatch(tapNew(newIntentId()));
+    dispatch(tapNew(testIntentId()));
     await settle();
     expect(creations()).toBe(2);
     expect(successes(actions)).toBe(1);

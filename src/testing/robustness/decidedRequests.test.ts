@@ -1,4 +1,4 @@
-import { newIntentId } from '@/core/intents/intents';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 
@@ -43,7 +43,7 @@ describe('every request a user decides', () => {
       let requests = countRequests(driver.endpoint);
       try {
         driver.prepare?.(store.getState()).forEach((action) => store.dispatch(action));
-        const once = startWith(driver, newIntentId());
+        const once = startWith(driver, testIntentId());
         const first = driveWith(store, driver, once);
         store.dispatch(once(NO_END, store.getState()));
         await first;
@@ -53,7 +53,7 @@ describe('every request a user decides', () => {
 
         requests.stop();
         requests = countRequests(driver.endpoint);
-        for (const intentId of [newIntentId(), newIntentId()]) {
+        for (const intentId of [testIntentId(), testIntentId()]) {
           driver.prepare?.(store.getState()).forEach((action) => store.dispatch(action));
           await driveWith(store, driver, startWith(driver, intentId));
         }

@@ -1,3 +1,4 @@
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
@@ -198,7 +199,7 @@ describe('AddressRegistrationScreen', () => {
   });
 
   it('stays busy while the company is being created', async () => {
-    const busy = rootReducer(rootInitialState, createCompanyAction({ name: '', trade: 'OTHER' }));
+    const busy = rootReducer(rootInitialState, createCompanyAction({ intentId: testIntentId(), name: '', trade: 'OTHER' }));
     const { actions } = await open('COMPANY', {}, { companyRegistration: busy.companyRegistration });
     expect(screen.getByRole('button', { name: t('shared.labels.done') })).toBeBusy();
     expect(screen.getByLabelText(t('shared.labels.loading'))).toBeTruthy();

@@ -1,3 +1,4 @@
+import { intentNamed } from '@/core/intents/testing/testIntentId';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/core/i18n';
@@ -32,7 +33,7 @@ const answer = () => fireEvent.press(screen.getByRole('button', { name: t('bleMa
 describe('BleMarketingOptIn', () => {
   const sent = (dataUsageOptIn: boolean) =>
     submitDataUsageOptInAction({
-      intentId: expect.any(String) as string,
+      intentId: intentNamed(expect.any(String) as string),
       dataUsageOptIn,
       marketingOptInMetadata: { shownViaConnectivityService: true, shownViaZentoryService: false },
     });

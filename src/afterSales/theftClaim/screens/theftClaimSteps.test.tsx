@@ -1,3 +1,4 @@
+import { intentNamed } from '@/core/intents/testing/testIntentId';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -213,7 +214,7 @@ describe('invoice line', () => {
     // As the claim's step does: the deletion is sent, and the invoice is busy until it ends.
     let send: (action: ReturnType<typeof submitDeleteInvoiceAction>) => void = () => undefined;
     const onDelete = jest.fn((deleted: AssetAttachment, intentId: string) =>
-      send(submitDeleteInvoiceAction({ assetId: 'a1', assetAttachmentId: deleted.id, intentId })),
+      send(submitDeleteInvoiceAction({ assetId: 'a1', assetAttachmentId: deleted.id, intentId: intentNamed(intentId) })),
     );
     const { store } = await renderWithProviders(
       <AssetInvoiceList editable isLoading={false} selectedTheftAssets={[asset]} handleDeleteInvoice={onDelete} />,

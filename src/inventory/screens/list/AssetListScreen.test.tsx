@@ -1,3 +1,4 @@
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getCurrentUserSucceededAction, getUserFeaturesEnabledSucceededAction } from '@/account/actions';
@@ -129,7 +130,7 @@ describe('AssetListScreen', () => {
   it('shows the empty view for a loaded empty list and the moving view while assets move', async () => {
     const testStore = await renderList({ list: {} });
     expect(screen.getByText(t('assetListScreen.emptyInventory'))).toBeTruthy();
-    await act(() => testStore.store.dispatch(moveAssetListAction({ targetAssetListId: 'x', onSuccess: jest.fn() })));
+    await act(() => testStore.store.dispatch(moveAssetListAction({ intentId: testIntentId(), targetAssetListId: 'x', onSuccess: jest.fn() })));
     expect(screen.getByText(t('shared.invitation.employee.accept.merge.title'))).toBeTruthy();
   });
 
