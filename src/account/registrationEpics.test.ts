@@ -145,7 +145,7 @@ describe('creating the account once', () => {
     intents().forEach((intentId) => dispatch(register(intentId)));
     await settle();
     expect(creations()).toBe(expected);
-    expect(sentAccounts[0]).not.toHaveProperty('intentId');
+    if (expected > 0) expect(sentAccounts[0]).not.toHaveProperty('intentId');
     expect(store.getState().userRegistration.isSubmitting).toBe(false);
   });
 
@@ -237,16 +237,17 @@ describe('the later onboarding writes', () => {
     expect(store.getState().userRegistration.isSubmitting).toBe(false);
   });
 
+  const submitted = testIntentId();
   it.each([
-    ['creates a dealership for a dealer without one', null, createDealershipAction({ intentId: testIntentId(), name: '', orvaneCustomerNumber: '' })],
+    ['creates a dealership for a dealer without one', null, createDealershipAction({ intentId: submitted, name: '', orvaneCustomerNumber: '' })],
     [
       'updates the dealership a dealer has, under the dealership\'s own version',
       { name: 'Tools & Co', version: 8 },
-      updateDealershipAction({ intentId: testIntentId(), name: '', orvaneCustomerNumber: '', version: 8 }),
+      updateDealershipAction({ intentId: submitted, name: '', orvaneCustomerNumber: '', version: 8 }),
     ],
-  ])('%s and stays busy until the dealership chain reports', async (_label, dealershipData, expected) => {
+  ])('%s under the submit\'s decision and stays busy until the dealership chain reports', async (_label, dealershipData, expected) => {
     const { dispatch, actions, store } = startRegistration({ ...demoUserProfile, dealership: dealershipData });
-    dispatch(submitDealershipInformationAction({ intentId: testIntentId(),}));
+    dispatch(submitDealershipInformationAction({ intentId: submitted }));
     await settle();
     expect(actions.at(-1)).toEqual(expected);
     expect(store.getState().userRegistration.isSubmitting).toBe(true);

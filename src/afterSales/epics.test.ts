@@ -282,9 +282,10 @@ describe('an action made without its payload', () => {
     ['the prefill', assetRepairEpic, 'assetRepair/preFillRepairForm', ['assetRepair/preFillRepairFormFailed']],
     ['the replacement', assetRepairEpic, 'assetRepair/submitReplaceAsset', ['assetRepair/submitReplaceAssetFailed']],
     ['the loan tool fetch', loanToolEpic, 'loanTool/getLoanTool', ['app/addNewToastNotificationAction']],
-    ['the pick-up date', loanToolEpic, 'loanTool/setLoanToolPickUpDate', ['loanTool/setLoanToolPickupDateFailed']],
-    ['the theft claim', theftEpic, 'theft/submitTheftClaimAction', ['theft/submitTheftClaimFailed', 'app/addNewToastNotificationAction']],
-  ])('ends %s as its failure, and its spinner with it', async (_label, epic, type, ended) => {
+    // Decided requests: without the press that decided them they are no request of their kind.
+    ['the pick-up date', loanToolEpic, 'loanTool/setLoanToolPickUpDate', []],
+    ['the theft claim', theftEpic, 'theft/submitTheftClaimAction', []],
+  ])('ends %s as its failure, or as nothing at all, and its spinner with it', async (_label, epic, type, ended) => {
     const errors = jest.spyOn(console, 'error');
     const chains = startAfterSalesChains(epic);
     chains.dispatch({ type });

@@ -159,17 +159,11 @@ describe('request actions without their payload', () => {
 
   it.each([
     [fetchAssetDetailsAction, fetchAssetDetailsFailedAction],
-    [updateAssetDetailsAction, updateAssetDetailsFailedAction],
-    [deleteAssetAction, deleteAssetFailedAction],
-    [moveAssetListAction, moveAssetListFailedAction],
-    [bulkUpdateAssetAction, bulkUpdateAssetsFailedAction],
     [fetchAssetRepairInfoAction, fetchAssetRepairInfoFailedAction],
     [fetchAssetTasksAction, fetchAssetTasksFailedAction],
     [fetchAssetClaimAction, fetchAssetClaimFailedAction],
     [fetchAssetAttachmentsAction, fetchAssetAttachmentsFailedAction],
-    [uploadAssetAttachmentAction, uploadAssetAttachmentFailedAction],
     [downloadAssetAttachmentAction, submitDownloadInvoiceFailedAction],
-    [deleteAssetAttachmentAction, deleteAssetAttachmentFailedAction],
     [fetchUserManualsAction, fetchUserManualsFailedAction],
     [searchAssetsAction, searchAssetsFailedAction],
     [fetchSearchSuggestionsAction, fetchSearchSuggestionsFailedAction],
@@ -184,6 +178,27 @@ describe('request actions without their payload', () => {
     expect(requests).not.toHaveBeenCalled();
     const { assetList, assetSearch } = chains.getState();
     expect([assetList.isFetchingDetails, assetList.isUpdatingAssetDetails, assetList.isDeletingAsset, assetSearch.isSearching]).toEqual([false, false, false, false]);
+  });
+
+  // A decided request carries the press that decided it: without one it is no request of its kind.
+  it.each([
+    updateAssetDetailsAction,
+    deleteAssetAction,
+    moveAssetListAction,
+    bulkUpdateAssetAction,
+    uploadAssetAttachmentAction,
+    deleteAssetAttachmentAction,
+  ].map((requested) => [requested.type]))('%s is no decision: nothing is sent and nothing turns busy', async (type) => {
+    const requests = jest.fn();
+    server.events.on('request:start', requests);
+    const chains = startChains(combineChains(assetListEpic, assetSearchEpic, invoiceEpic, userManualEpic));
+    chains.dispatch({ type });
+    await settle();
+    server.events.removeAllListeners();
+    expect(chains.types()).toEqual([]);
+    expect(requests).not.toHaveBeenCalled();
+    const { assetList } = chains.getState();
+    expect([assetList.isUpdatingAssetDetails, assetList.isDeletingAsset]).toEqual([false, false]);
   });
 });
 

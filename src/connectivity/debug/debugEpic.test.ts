@@ -88,10 +88,11 @@ describe('resetting the shown data-usage consent', () => {
   it('withdraws the consent and keeps the paid-service marker', async () => {
     chains = await startChains();
 
-    chains.store.dispatch(resetMarketingShownAction({ intentId: testIntentId() }));
+    const intentId = testIntentId();
+    chains.store.dispatch(resetMarketingShownAction({ intentId }));
 
     expect(chains.seenOf(submitPaidUserDataUsageOptInAction).map(({ payload }) => payload)).toEqual([
-      { dataUsageOptIn: false, marketingOptInMetadata: { shownViaConnectivityService: false, shownViaZentoryService: false } },
+      { intentId, dataUsageOptIn: false, marketingOptInMetadata: { shownViaConnectivityService: false, shownViaZentoryService: false } },
     ]);
   });
 });

@@ -248,10 +248,11 @@ describe('enterExportStatusEpic', () => {
 });
 
 describe('createNewExportEpic', () => {
-  const tap: [number, Action] = [0, onNewExportButtonTappedAction({ intentId: testIntentId(), ...TOOL, password: 'secret-pw' })];
+  // Each test taps anew: one tap is one decision for as long as the app runs.
+  const tap = (): [number, Action] => [0, onNewExportButtonTappedAction({ intentId: testIntentId(), ...TOOL, password: 'secret-pw' })];
 
   it('creates the request, stores it as CREATED and swaps the password screen for the status screen', () => {
-    const { log, calls } = run(createNewExportEpic, [tap], { newExport$: [{ ok: 'r9' }] });
+    const { log, calls } = run(createNewExportEpic, [tap()], { newExport$: [{ ok: 'r9' }] });
     expect(log).toEqual([
       [0, newExportAction(TOOL)],
       [LATENCY, 'pop'],
@@ -263,7 +264,7 @@ describe('createNewExportEpic', () => {
 
   it('a failed creation shows the error toast and stays on the password screen', () => {
     const failure = new Error('rejected');
-    const { log } = run(createNewExportEpic, [tap], { newExport$: [{ fail: failure }] });
+    const { log } = run(createNewExportEpic, [tap()], { newExport$: [{ fail: failure }] });
     expect(log).toEqual([
       [0, newExportAction(TOOL)],
       [LATENCY, newExportFailAction(failure)],
@@ -272,13 +273,13 @@ describe('createNewExportEpic', () => {
   });
 
   it('the password goes into the create call only, never into an action or the state', () => {
-    const { log, state } = run(createNewExportEpic, [tap], { newExport$: [{ ok: 'r9' }] });
+    const { log, state } = run(createNewExportEpic, [tap()], { newExport$: [{ ok: 'r9' }] });
     expect(JSON.stringify(log)).not.toContain('secret-pw');
     expect(JSON.stringify(state())).not.toContain('secret-pw');
   });
 
   it('leaving the sheet mid-request: no toast, no navigation, and an empty state afterwards', () => {
-    const { log, state } = run(createNewExportEpic, [tap, [50, onLeaveExportSyncScreenAction(TOOL)]], {
+    const { log, state } = run(createNewExportEpic, [tap(), [50, onLeaveExportSyncScreenAction(TOOL)]], {
       newExport$: [{ fail: new Error('late') }],
     });
     expect(log).toEqual([[0, newExportAction(TOOL)]]);
