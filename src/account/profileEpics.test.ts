@@ -305,8 +305,8 @@ describe('deleting the account once', () => {
   const deletions = () => receivedRequests.count('DELETE', '/legal-acceptance');
   beforeEach(() => receivedRequests.reset());
 
+  // A deletion is named by the press that confirmed it, never by the account it deletes.
   it.each<[string, (id: string, onSuccess?: () => void) => Action]>([
-    ['named by its account', (id, onSuccess) => deleteUserAccountAction({ intentId: testIntentId(), id, onSuccess })],
     ['named by the caller\'s intent', (id, onSuccess) => deleteUserAccountAction({ id, intentId: intentNamed('intent-1'), onSuccess })],
   ])('deletes once when asked twice at once and again after (%s); the repeat ends the busy state', async (_label, ask) => {
     const onSuccess = jest.fn();

@@ -315,10 +315,11 @@ describe('deleting an asset once', () => {
   it('deletes once when asked twice at once and once more after: one success, no error', async () => {
     const asset = simulatedInventory.assets.get('demo-asset-0005')!;
     const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ assetList: assetMap(asset) })));
-    chains.dispatch(deleteAssetAction({ intentId: testIntentId(), assetId: asset.id }));
-    chains.dispatch(deleteAssetAction({ intentId: testIntentId(), assetId: asset.id }));
+    const intentId = testIntentId();
+    chains.dispatch(deleteAssetAction({ intentId, assetId: asset.id }));
+    chains.dispatch(deleteAssetAction({ intentId, assetId: asset.id }));
     await settle();
-    chains.dispatch(deleteAssetAction({ intentId: testIntentId(), assetId: asset.id }));
+    chains.dispatch(deleteAssetAction({ intentId, assetId: asset.id }));
     await settle();
     expect(deletions()).toBe(1);
     expect(chains.emitted.filter(({ type }) => type === 'app/addNewToastNotificationAction')).toEqual([toast('success', 'editAssetDetailsScreen.assetDeleted')]);

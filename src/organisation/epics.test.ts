@@ -79,7 +79,7 @@ describe('company registration', () => {
     dispatch(setBusinessValuesAction({ name: 'Bau GmbH', marketCluster: 'CONSTRUCTION', trade: 'TILER', taxInfo }));
     dispatch(submitCompanyRegistrationAction({ intentId: testIntentId(), address }));
 
-    expect(actions[2]).toEqual(createCompanyAction({ intentId: testIntentId(), name: 'Bau GmbH', trade: 'TILER', taxInfo, address }));
+    expect(actions[2]).toEqual(createCompanyAction({ intentId: expect.any(String), name: 'Bau GmbH', trade: 'TILER', taxInfo, address, onFailure: undefined }));
     expect(store.getState().companyRegistration.isRegistering).toBe(true);
     await settle();
 
@@ -118,7 +118,7 @@ describe('dealer client registration', () => {
     dispatch(setBusinessValuesAction({ name: 'Kim Lee', trade: 'PRIVATE_CUSTOMER', taxInfo }));
     dispatch(submitDealershipCustomerRegistrationAction({ intentId: testIntentId(), address, visit: testVisit(REGISTRATION_VISIT) }));
     expect(actions[3]).toEqual(
-      createDealershipCustomerAction({ intentId: testIntentId(), params: { name: 'Kim Lee', trade: 'PRIVATE_CUSTOMER', address }, visit: testVisit(REGISTRATION_VISIT) }),
+      createDealershipCustomerAction({ intentId: expect.any(String), params: { name: 'Kim Lee', trade: 'PRIVATE_CUSTOMER', address }, visit: testVisit(REGISTRATION_VISIT) }),
     );
     await settle();
 

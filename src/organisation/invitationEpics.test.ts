@@ -161,11 +161,12 @@ describe('deleting invitations', () => {
     dispatch(fetchPendingInvitationsAction());
     await settle();
     const list = [pending('j1'), pending('j2'), pending('j3')];
-    dispatch(deleteInvitationAction({ intentId: testIntentId(), invitations: list, employee: owen }));
+    const deletion = deleteInvitationAction({ intentId: testIntentId(), invitations: list, employee: owen });
+    dispatch(deletion);
     await settle();
     expect(simulatedDeletedInvitationIds()).toEqual(['j1']);
     expect(actions.filter(({ type }) => type.startsWith('invitation/deleteCompanyEmployeeInvitation'))).toEqual([
-      deleteInvitationAction({ intentId: testIntentId(), invitations: list, employee: owen }),
+      deletion,
       deleteInvitationFailureAction(),
     ]);
     expect(actions.at(-1)).toEqual(

@@ -112,18 +112,18 @@ describe('task chains', () => {
   ])('sends nothing for an update of several tasks with %s and reports it failed', async (_label, payload) => {
     const requests = recordRequests();
     const chains = startTaskChains(taskEpic);
-    chains.dispatch({ type: updateTasksOccurrencesAction.type, payload } as Action);
+    chains.dispatch({ type: updateTasksOccurrencesAction.type, payload, meta: { intentId: testIntentId() } } as Action);
     await settle();
     expect(requests).toEqual([]);
     expect(chains.emitted).toEqual([{ type: 'task/updateTasksOccurrencesFailed', payload: undefined }, taskRequestFailedToast()]);
   });
 
   it.each<[string, Action, string[]]>([
-    ['a task created without its asset', { type: 'task/createTask', payload: { type: 'Oil', recurrencePattern: pattern } } as Action, ['task/createTaskFailed']],
-    ['a task deleted without its id', { type: 'task/deleteTask', payload: { assetId: 'demo-asset-0001', taskId: '' } } as Action, ['task/deleteTaskFailed']],
+    ['a task created without its asset', { type: 'task/createTask', payload: { intentId: testIntentId(), type: 'Oil', recurrencePattern: pattern } } as Action, ['task/createTaskFailed']],
+    ['a task deleted without its id', { type: 'task/deleteTask', payload: { intentId: testIntentId(), assetId: 'demo-asset-0001', taskId: '' } } as Action, ['task/deleteTaskFailed']],
     ['a task fetched without its id', { type: 'task/fetchTask', payload: { assetId: 'demo-asset-0001' } } as Action, ['task/fetchTaskFailed']],
-    ['occurrences updated without their task', { type: 'task/updateTaskOccurrences', payload: { assetId: 'a', taskOccurrences: [] } } as Action, ['task/updateTaskOccurrencesFailed']],
-    ['a task edit whose occurrences name no task', { type: 'task/updateTaskAndOccurrences', payload: { updateTaskOccurrencesPayload: { taskId: ' ' } } } as Action, []],
+    ['occurrences updated without their task', { type: 'task/updateTaskOccurrences', payload: { intentId: testIntentId(), assetId: 'a', taskOccurrences: [] } } as Action, ['task/updateTaskOccurrencesFailed']],
+    ['a task edit whose occurrences name no task', { type: 'task/updateTaskAndOccurrences', payload: { intentId: testIntentId(), updateTaskOccurrencesPayload: { taskId: ' ' } } } as Action, []],
   ])('sends nothing for %s and reports it failed', async (_label, action, failed) => {
     const requests = recordRequests();
     const chains = startTaskChains(taskEpic);
@@ -293,18 +293,19 @@ describe('task chains', () => {
     expect(chains.getState().assetList.assetTasks).toEqual({});
   });
 
+  // A decided request without its payload carries no press: it is no request of its kind at all.
   const withoutPayload: [{ type: string }, string[]][] = [
-    [createTaskAction, ['task/createTaskFailed', 'app/addNewToastNotificationAction']],
-    [deleteTaskAction, ['task/deleteTaskFailed', 'app/addNewToastNotificationAction']],
+    [createTaskAction, []],
+    [deleteTaskAction, []],
     [fetchTaskAction, ['task/fetchTaskFailed', 'app/addNewToastNotificationAction']],
-    [updateTaskOccurrencesAction, ['task/updateTaskOccurrencesFailed', 'app/addNewToastNotificationAction']],
-    [updateTaskAndOccurrencesAction, ['app/addNewToastNotificationAction']],
+    [updateTaskOccurrencesAction, []],
+    [updateTaskAndOccurrencesAction, []],
     [fetchUpcomingDueDatesAction, ['task/fetchUpcomingDueDatesFailed']],
     [fetchTaskOccurrencesAction, ['task/fetchTaskOccurrencesFailed', 'app/addNewToastNotificationAction']],
     [fetchEditTaskFormAction, []],
   ];
   it.each(withoutPayload.map(([creator, ended]) => [creator.type, ended] as const))(
-    'ends %s made without its payload as a failure, and the chain answers the next one',
+    'ends %s made without its payload as a failure or as nothing, and the chain answers the next one',
     async (type, ended) => {
       const errors = jest.spyOn(console, 'error');
       const chains = startTaskChains(taskEpic);

@@ -1,8 +1,8 @@
-import { catchError, EMPTY, forkJoin, from, map, mergeMap, type Observable, of, switchMap, tap, throwError } from 'rxjs';
+import { catchError, EMPTY, filter, forkJoin, from, map, mergeMap, type Observable, of, switchMap, tap, throwError } from 'rxjs';
 
 import { readOrUndefined, z } from '@/core/api/schema';
 import { t } from '@/core/i18n';
-import { type Decided, type DecisionKey, oncePerIntent } from '@/core/intents/intents';
+import { type Decided, type DecisionKey, isIntentId, oncePerIntent } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
@@ -264,6 +264,8 @@ const occurrenceChangesSchema: z.ZodType<TasksOccurrenceChange[], unknown> = z.a
 export const updateTasksOccurrencesEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
     ofAction(updateTasksOccurrencesAction),
+    // The decision rides beside the changes: a dispatch without a readable one is no decision.
+    filter(({ meta }) => isRecord(meta) && isIntentId(meta.intentId)),
     oncePerIntent<ReturnType<typeof updateTasksOccurrencesAction>, Action>(
       ({ meta }) => intentOf(meta),
       ({ payload, meta }) => {

@@ -127,7 +127,7 @@ describe('useDetails', () => {
     [
       'a paid-service code goes out behind the account country',
       (o) => o.registerTenura({ assetId: 'asset-1', tenuraCode: 'X7' }),
-      [{ type: 'tenuraRegistration/singleTenuraRegistrationAction', payload: { assetId: 'asset-1', tenuraCode: 'GBX7', onSuccess: undefined } }],
+      [{ type: 'tenuraRegistration/singleTenuraRegistrationAction', payload: { assetId: 'asset-1', tenuraCode: 'GBX7', onSuccess: undefined, intentId: expect.any(String) } }],
     ],
     [
       'the repair screen opens on a fresh repair state',

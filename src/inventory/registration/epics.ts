@@ -324,12 +324,19 @@ const listRegistrations = createIntentRegistry();
 export const registerMultipleAssetsEpic: AppEpic = (action$, state$, { assetsRegistrationService }) =>
   defer(() => {
     const registeredList = registeredListOf(state$, assetsRegistrationService);
+    const judged = new WeakMap<object, { payload: RegisterMultipleAssetsPayload; intentId: string; isNew: boolean; isRunning: boolean }>();
     const decisions$ = action$.pipe(
       ofAction(registerMultipleAssetsAction),
-      map(({ payload }) => {
+      map((action) => {
+        // Judged once per dispatch, however often the branches below subscribe.
+        const known = judged.get(action);
+        if (known) return known;
+        const { payload } = action;
         const intentId = payload.intentId;
         const isNew = listRegistrations.take(intentId);
-        return { payload, intentId, isNew, isRunning: !isNew && listRegistrations.isRunning(intentId) };
+        const judgement = { payload, intentId, isNew, isRunning: !isNew && listRegistrations.isRunning(intentId) };
+        judged.set(action, judgement);
+        return judgement;
       }),
       share(),
     );

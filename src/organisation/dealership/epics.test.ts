@@ -160,7 +160,7 @@ describe('dealership effect chains', () => {
     const created = onSuccess.mock.calls[0][0];
     expect(created).toMatchObject({ ...employee, id: expect.any(String) });
     expect(actions.at(-1)).toEqual(
-      sendDealershipEmployeeInvitationAction({ intentId: testIntentId(), email: employee.email, employee: created, isCreated: true, isResend: false, role: 'MEMBER' }),
+      sendDealershipEmployeeInvitationAction({ intentId: expect.any(String), email: employee.email, employee: created, isCreated: true, isResend: false, role: 'MEMBER' }),
     );
   });
 

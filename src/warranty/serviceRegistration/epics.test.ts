@@ -1,3 +1,4 @@
+import type { IntentId } from '@/core/intents/intents';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { delay, http, HttpResponse } from 'msw';
 
@@ -314,14 +315,15 @@ describe('Tenura codes', () => {
   });
 
   it.each([
-    ['a code for the flow\'s assets', () => registerTenuraAction({ intentId: testIntentId(), tenuraCode: 'FR1234567890', assetIds: ['a1', 'a2'], onSuccess: jest.fn() }), registerTenuraSucceededAction.type],
-    ['a code for one asset', () => singleTenuraRegistrationAction({ intentId: testIntentId(), assetId: 'a1', tenuraCode: 'FR1234567890' }), singleTenuraRegistrationSucceededAction.type],
-  ])('registers %s once, asked for twice at once and once more after; the status ends idle', async (_case, register, succeeded) => {
+    ['a code for the flow\'s assets', (intentId: IntentId) => registerTenuraAction({ intentId, tenuraCode: 'FR1234567890', assetIds: ['a1', 'a2'], onSuccess: jest.fn() }), registerTenuraSucceededAction.type],
+    ['a code for one asset', (intentId: IntentId) => singleTenuraRegistrationAction({ intentId, assetId: 'a1', tenuraCode: 'FR1234567890' }), singleTenuraRegistrationSucceededAction.type],
+  ])('registers %s once, asked for twice at once and once more after under one press; the status ends idle', async (_case, register, succeeded) => {
     const chain = startChain(serviceRegistrationEpic);
-    chain.dispatch(register());
-    chain.dispatch(register());
+    const pressed = testIntentId();
+    chain.dispatch(register(pressed));
+    chain.dispatch(register(pressed));
     await chain.until(succeeded);
-    chain.dispatch(register());
+    chain.dispatch(register(pressed));
     // A later registration that has come back: the repeat, had it been sent, would have gone first.
     chain.dispatch(singleTenuraRegistrationAction({ intentId: testIntentId(), assetId: 'a3', tenuraCode: 'FR1234567890' }));
     await chain.until(singleTenuraRegistrationSucceededAction.type, succeeded === singleTenuraRegistrationSucceededAction.type ? 2 : 1);
