@@ -6,6 +6,7 @@ import tseslint from 'typescript-eslint';
 
 import a11y from './eslint/accessibilityProps.mjs';
 import rooms from './eslint/roomBoundaries.mjs';
+import visits from './eslint/visitNavigation.mjs';
 
 export default tseslint.config(
   {
@@ -24,7 +25,7 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort, rooms, a11y },
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort, rooms, a11y, visits },
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -34,6 +35,7 @@ export default tseslint.config(
       'rooms/room-boundaries': 'error',
       'a11y/valid-role': 'error',
       'a11y/choice-state': 'error',
+      'visits/visit-navigation': 'error',
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'debug', 'log'] }],

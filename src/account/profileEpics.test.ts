@@ -1,10 +1,10 @@
-import { intentNamed, testIntentId } from '@/core/intents/testing/testIntentId';
-import { testVisit } from '@/core/navigation/testing/testVisit';
 import { delay, http, HttpResponse } from 'msw';
 
 import { ApiErrorCode } from '@/core/api/errors';
 import { t } from '@/core/i18n';
+import { intentNamed, testIntentId } from '@/core/intents/testing/testIntentId';
 import { goBackAction, navigateScreenAction } from '@/core/navigation/actions';
+import { testVisit } from '@/core/navigation/testing/testVisit';
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
 import { createCompanySucceededAction, createDealershipSucceededAction } from '@/organisation/actions';

@@ -1,9 +1,9 @@
-import type { IntentId } from '@/core/intents/intents';
-import { intentNamed, testIntentId } from '@/core/intents/testing/testIntentId';
 import { http, HttpResponse } from 'msw';
 
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
+import type { IntentId } from '@/core/intents/intents';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { resetNavigationStackAction } from '@/core/navigation/actions';
 import { combineChains } from '@/core/store/chains';
 import type { RootState } from '@/core/store/types';

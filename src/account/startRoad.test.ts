@@ -1,5 +1,5 @@
-import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { AuthService } from '@/core/api/AuthService';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { navigateScreenAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import { PersistService } from '@/core/services/PersistService';
 import { VersionService } from '@/core/services/VersionService';

@@ -1,8 +1,8 @@
-import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { goBackAction } from '@/core/navigation/actions';
 import { combineChains } from '@/core/store/chains';
 import {

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { goBackAction } from '@/core/navigation/actions';
 import type { IntentId } from '@/core/intents/intents';
+import { goBackAction } from '@/core/navigation/actions';
 import type { RootState } from '@/core/store/types';
 
 import { submitDataUsageOptInAction } from './actions';

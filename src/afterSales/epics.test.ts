@@ -1,8 +1,8 @@
-import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { http, HttpResponse } from 'msw';
 
 import { rootInitialState } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { isInvisibleText } from '@/core/text/invisibleText';
 import { simulatedAnalytics } from '@/platform/simulation';

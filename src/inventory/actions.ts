@@ -1,7 +1,7 @@
-import { decidedAction, type IntentId } from '@/core/intents/intents';
 import type { BleAsset } from '@/connectivity/types';
 import type { ApiError } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
+import { decidedAction, type IntentId } from '@/core/intents/intents';
 import type { ScreenVisit } from '@/core/navigation/screenVisit';
 import type { ById } from '@/core/records/byId';
 import { checkPayloads, createAction, fields, isBoolean, isList, isRecordPayload, isText, listOf, optional, recordOf } from '@/core/store/action';

@@ -1,10 +1,10 @@
-import type { IntentId } from '@/core/intents/intents';
-import { intentNamed, testIntentId } from '@/core/intents/testing/testIntentId';
 import { http, HttpResponse } from 'msw';
 
 import { setLoanToolPickUpDateAction } from '@/afterSales/actions';
 import { loanToolEpic } from '@/afterSales/epics';
 import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
+import type { IntentId } from '@/core/intents/intents';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
 import type { RootState } from '@/core/store/types';

@@ -1,5 +1,3 @@
-import { testIntentId } from '@/core/intents/testing/testIntentId';
-import { testVisit } from '@/core/navigation/testing/testVisit';
 import { delay, http, HttpResponse } from 'msw';
 
 import { getCurrentUserSucceededAction } from '@/account/actions';
@@ -8,7 +6,9 @@ import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { AssetBleStatus } from '@/connectivity/bleStatus';
 import { bleAsset as aBleAsset } from '@/connectivity/testing/fixtures';
 import { t } from '@/core/i18n';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { goBackAction, resetNavigationStackAction } from '@/core/navigation/actions';
+import { testVisit } from '@/core/navigation/testing/testVisit';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import { setSelectedCustomerIdAction } from '@/organisation/actions';

@@ -1,9 +1,9 @@
-import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { createRef } from 'react';
 
 import { rootInitialState } from '@/app/store/rootReducer';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
 import type { RootState } from '@/core/store/types';
@@ -17,11 +17,8 @@ import { renderWithSheets } from '@/testing/renderWithSheets';
 
 import {
   bulkUpdateAssetAction,
-  bulkUpdateAssetsFailedAction,
   deleteAssetAction,
   deleteAssetAttachmentAction,
-  deleteAssetAttachmentFailedAction,
-  deleteAssetFailedAction,
   downloadAssetAttachmentAction,
   fetchAssetAttachmentsAction,
   fetchAssetAttachmentsFailedAction,
@@ -39,16 +36,13 @@ import {
   fetchUserManualsAction,
   fetchUserManualsFailedAction,
   moveAssetListAction,
-  moveAssetListFailedAction,
   searchAssetsAction,
   searchAssetsFailedAction,
   submitDownloadGuaranteeCertificateAction,
   submitDownloadInvoiceAction,
   submitDownloadInvoiceFailedAction,
   updateAssetDetailsAction,
-  updateAssetDetailsFailedAction,
   uploadAssetAttachmentAction,
-  uploadAssetAttachmentFailedAction,
 } from './actions';
 import { attachmentsEpic, invoiceEpic, userManualEpic } from './documents/epics';
 import { assetFilterEpic, assetListEpic, assetSearchEpic } from './epics';

@@ -1,5 +1,5 @@
-import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { setUserIsOnboardedAction } from '@/account/actions';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import {
   createTaskSucceededAction,

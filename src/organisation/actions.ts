@@ -1,6 +1,6 @@
-import { decidedAction, type IntentId } from '@/core/intents/intents';
 import type { Address, TaxInfo } from '@/account/types';
 import type { AcceptInvitationViewState, InvitationSendType, SendInvitationViewState } from '@/core/domain/invitations';
+import { decidedAction, type IntentId } from '@/core/intents/intents';
 import type { ScreenVisit } from '@/core/navigation/screenVisit';
 import { checkPayloads, createAction, isIdText } from '@/core/store/action';
 

@@ -1,12 +1,12 @@
-import { testIntentId } from '@/core/intents/testing/testIntentId';
-import { testVisit } from '@/core/navigation/testing/testVisit';
 import { setBusinessValuesAction, setCustomerTypeAction } from '@/account/companyRegistration/actions';
 import { createEpicStore, TEST_API_BASE } from '@/account/testing/epicStore';
 import { rootInitialState } from '@/app/store/rootReducer';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import { t } from '@/core/i18n';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { replaceScreenAction } from '@/core/navigation/actions';
+import { testVisit } from '@/core/navigation/testing/testVisit';
 import type { RootState } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { resetSimulatedAccount, simulatedUserProfile } from '@/simulation/backend/accountHandlers';

@@ -1,11 +1,11 @@
-import type { IntentId } from '@/core/intents/intents';
-import { intentNamed, testIntentId } from '@/core/intents/testing/testIntentId';
 import { getCurrentUserAction } from '@/account/actions';
 import { createEpicStore, TEST_API_BASE } from '@/account/testing/epicStore';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import { AcceptInvitationViewState, InvitationSendType } from '@/core/domain/invitations';
 import { tHtml } from '@/core/i18n';
+import type { IntentId } from '@/core/intents/intents';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';

@@ -1,10 +1,10 @@
-import { intentNamed } from '@/core/intents/testing/testIntentId';
 import { http, HttpResponse } from 'msw';
 
 import { createEpicStore, TEST_API_BASE } from '@/account/testing/epicStore';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import type { IntentId } from '@/core/intents/intents';
+import { intentNamed } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import type { AppEpic } from '@/core/store/types';
 import { resetSimulatedAccount } from '@/simulation/backend/accountHandlers';

@@ -1,9 +1,9 @@
-import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { createEpicStore, TEST_API_BASE } from '@/account/testing/epicStore';
 import { rootInitialState } from '@/app/store/rootReducer';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import { InvitationSendType } from '@/core/domain/invitations';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { RootState } from '@/core/store/types';
 import { demoDealerInvitations } from '@/simulation/backend/dealershipHandlers';
 import {

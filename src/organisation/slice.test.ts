@@ -1,7 +1,7 @@
-import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { getCurrentUserSucceededAction } from '@/account/actions';
 import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { AcceptInvitationViewState, SendInvitationViewState } from '@/core/domain/invitations';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { entryOf } from '@/core/records/byId';
 import { ODD_IDS } from '@/core/records/testing/oddIds';
 import type { RootState } from '@/core/store/types';

@@ -1,4 +1,3 @@
-import type { IntentId } from '@/core/intents/intents';
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -12,6 +11,7 @@ import {
 import { InvitationAnalyticsEvents } from '@/core/analytics/events';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
+import type { IntentId } from '@/core/intents/intents';
 
 import {
   acceptCompanyInvitationAction,

@@ -1,8 +1,8 @@
-import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { delay, http, HttpResponse } from 'msw';
 
 import { rootInitialState } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { server } from '@/simulation/backend/server';
 import { resetSimulatedTasks, simulatedTasks } from '@/simulation/backend/taskHandlers';

@@ -1,6 +1,6 @@
-import { intentNamed } from '@/core/intents/testing/testIntentId';
 import { act } from '@testing-library/react-native';
 
+import { intentNamed } from '@/core/intents/testing/testIntentId';
 import { fetchAssetTasksSucceededAction } from '@/inventory/actions';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 

@@ -1,8 +1,8 @@
-import type { IntentId } from '@/core/intents/intents';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectIsFeatureEnabled } from '@/account/selectors';
+import type { IntentId } from '@/core/intents/intents';
 import type { RootState } from '@/core/store/types';
 import { fetchAssetTasksAction } from '@/inventory/actions';
 import { selectAssetTasks } from '@/inventory/selectors';

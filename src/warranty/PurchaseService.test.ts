@@ -1,6 +1,6 @@
-import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { http, HttpResponse } from 'msw';
 
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { server } from '@/simulation/backend/server';
 
 import { checkoutOrderAction, checkoutOrderErrorAction, checkoutOrderSucceededAction } from './cart/actions';

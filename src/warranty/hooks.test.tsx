@@ -1,10 +1,10 @@
-import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { rootInitialState } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { RootState } from '@/core/store/types';
 import { simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';

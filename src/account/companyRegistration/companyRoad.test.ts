@@ -1,8 +1,8 @@
-import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { onboardingEpic, userProfileEpic } from '@/account/epics';
 import { createEpicStore, simulatedUserProfileService, TEST_API_BASE } from '@/account/testing/epicStore';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { resetNavigationStackAction } from '@/core/navigation/actions';
 import { combineChains } from '@/core/store/chains';
 import { submitCompanyRegistrationAction } from '@/organisation/actions';

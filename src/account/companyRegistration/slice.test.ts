@@ -1,6 +1,6 @@
-import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { setUserIsOnboardedAction, submitDealershipInformationAction } from '@/account/actions';
 import { rootInitialState } from '@/app/store/rootReducer';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import {

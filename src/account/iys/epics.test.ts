@@ -1,10 +1,10 @@
-import type { IntentId } from '@/core/intents/intents';
-import { intentNamed, testIntentId } from '@/core/intents/testing/testIntentId';
 import { http, HttpResponse } from 'msw';
 
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import { t } from '@/core/i18n';
+import type { IntentId } from '@/core/intents/intents';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import {

@@ -1,5 +1,3 @@
-import { testIntentId } from '@/core/intents/testing/testIntentId';
-import { testVisit } from '@/core/navigation/testing/testVisit';
 import {
   deleteUserAccountAction,
   deleteUserAccountFailedAction,
@@ -24,6 +22,8 @@ import {
   openIysConfirmationAction,
 } from '@/account/iys/actions';
 import type { UserProfile } from '@/account/types';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
+import { testVisit } from '@/core/navigation/testing/testVisit';
 import {
   createCompanyAction,
   createCompanyFailedAction,

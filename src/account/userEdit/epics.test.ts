@@ -1,8 +1,8 @@
-import { testVisit } from '@/core/navigation/testing/testVisit';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import { t } from '@/core/i18n';
 import { goBackAction } from '@/core/navigation/actions';
+import { testVisit } from '@/core/navigation/testing/testVisit';
 import { combineChains } from '@/core/store/chains';
 import { CompanyService } from '@/organisation/CompanyService';
 import { DealershipService } from '@/organisation/DealershipService';

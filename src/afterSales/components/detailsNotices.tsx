@@ -1,7 +1,7 @@
-import type { IntentId } from '@/core/intents/intents';
 import type { UserAccount } from '@/account/types';
 import type { ReplaceAssetOperation } from '@/afterSales/actions';
 import type { Asset } from '@/core/domain/asset';
+import type { IntentId } from '@/core/intents/intents';
 import type { ProductNumberSuggestion } from '@/inventory/registration/types';
 import type { AssetRepairInfo } from '@/inventory/types';
 import type { Company } from '@/organisation/types';

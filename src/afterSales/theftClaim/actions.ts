@@ -1,5 +1,5 @@
-import { decidedAction, type IntentId } from '@/core/intents/intents';
 import type { Asset } from '@/core/domain/asset';
+import { decidedAction, type IntentId } from '@/core/intents/intents';
 import { createAction } from '@/core/store/action';
 import type { PickedFile } from '@/inventory/types';
 

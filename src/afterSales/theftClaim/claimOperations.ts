@@ -1,8 +1,8 @@
-import type { IntentId } from '@/core/intents/intents';
 import { Platform } from 'react-native';
 
 import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
+import type { IntentId } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
 import type { PickedFile } from '@/inventory/types';
 import type { DeviceFiles, FileViewer } from '@/platform';

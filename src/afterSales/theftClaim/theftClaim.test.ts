@@ -1,10 +1,10 @@
-import type { IntentId } from '@/core/intents/intents';
-import { intentNamed, testIntentId } from '@/core/intents/testing/testIntentId';
 import { delay, http, HttpResponse } from 'msw';
 
 import { rootInitialState } from '@/app/store/rootReducer';
 import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
+import type { IntentId } from '@/core/intents/intents';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { simulatedAnalytics, simulatedFiles, simulatedFileViewer } from '@/platform/simulation';
 import { resetSimulatedAfterSales, simulatedAfterSales } from '@/simulation/backend/afterSalesHandlers';

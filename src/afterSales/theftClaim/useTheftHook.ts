@@ -1,9 +1,9 @@
-import type { IntentId } from '@/core/intents/intents';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectRegisteredCountry } from '@/account/selectors';
 import type { Asset } from '@/core/domain/asset';
+import type { IntentId } from '@/core/intents/intents';
 import { type ById, entryOf, valuesOf } from '@/core/records/byId';
 import type { RootState } from '@/core/store/types';
 import {

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDecision } from '@/core/intents/useDecision';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -12,6 +11,7 @@ import {
 } from '@/account/actions';
 import { bundleIds } from '@/core/api/environment';
 import { selectBleSupportedProductNumbers } from '@/core/configuration/selectors';
+import { useDecision } from '@/core/intents/useDecision';
 import { goBackAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
 import { platform } from '@/platform';

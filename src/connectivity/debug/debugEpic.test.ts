@@ -1,5 +1,5 @@
-import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { t } from '@/core/i18n';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 import { submitPaidUserDataUsageOptInAction } from '@/warranty/serviceRegistration/actions';

@@ -1,5 +1,6 @@
-import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { firstValueFrom, map, of, Subject, timer, toArray } from 'rxjs';
+
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 
 import { createIntentRegistry, oncePerIntent } from './intents';
 

@@ -1,9 +1,9 @@
-import { intentNamed } from '@/core/intents/testing/testIntentId';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 
 import { AssetBleStatus } from '@/connectivity/bleStatus';
 import type { BleAsset } from '@/connectivity/types';
+import { intentNamed } from '@/core/intents/testing/testIntentId';
 import type { RootState } from '@/core/store/types';
 import { anAsset } from '@/inventory/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';

@@ -1,4 +1,3 @@
-import type { IntentId } from '@/core/intents/intents';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -56,10 +55,10 @@ import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
 import { getRelativeTimeObject } from '@/core/i18n/dates';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
+import type { IntentId } from '@/core/intents/intents';
 import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import { goBackAction, navigateScreenAction } from '@/core/navigation/actions';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
-import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import { requestPermissionAction } from '@/core/services/permissions/actions';
 import { selectHasBluetoothPermission } from '@/core/services/permissions/selectors';
 import { AppPermission } from '@/core/services/permissions/types';
@@ -123,15 +122,16 @@ import {
   selectError,
   selectInvoiceFile,
   selectIsDeletingAsset,
-  selectIsUpdatingAssetDetails,
   selectIsDownloadingGuaranteeCertificate,
   selectIsFetchingAssetList,
   selectIsFetchingRepairDetails,
   selectIsLoading,
+  selectIsUpdatingAssetDetails,
   selectRepairHistory,
   selectUserManuals,
 } from '@/inventory/selectors';
 import { type AssetAttachment, AttachmentTypes, type PickedFile } from '@/inventory/types';
+import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import { selectSelectedSubStoreId } from '@/organisation/selectors';
 import { selectCompany } from '@/organisation/selectors';
 import { usePrevious } from '@/shared/hooks';

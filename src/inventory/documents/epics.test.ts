@@ -1,4 +1,3 @@
-import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { delay, http, HttpResponse } from 'msw';
 
 import {
@@ -11,6 +10,7 @@ import {
 import type { UserProfile } from '@/account/types';
 import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
 import type { RootState } from '@/core/store/types';

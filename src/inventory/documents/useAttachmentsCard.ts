@@ -1,7 +1,7 @@
-import type { IntentId } from '@/core/intents/intents';
 import { useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { IntentId } from '@/core/intents/intents';
 import type { BottomSheetHandle } from '@/shared/components';
 
 import {

@@ -1,5 +1,5 @@
-import { decidedAction, type IntentId } from '@/core/intents/intents';
 import type { Asset } from '@/core/domain';
+import { decidedAction, type IntentId } from '@/core/intents/intents';
 import { checkPayloads, createAction, fields, isFiniteNumber, isList, isRecordPayload, isText, listOf, optional } from '@/core/store/action';
 
 import type {

@@ -1,4 +1,3 @@
-import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { http, HttpResponse } from 'msw';
 import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
@@ -8,6 +7,7 @@ import type { EpicDependencies } from '@/app/services';
 import { ApiErrorCode } from '@/core/api/errors';
 import { type FeatureToggleKey, setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
 import type { Asset } from '@/core/domain';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';

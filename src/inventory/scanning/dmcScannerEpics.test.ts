@@ -1,12 +1,12 @@
-import { testVisit } from '@/core/navigation/testing/testVisit';
-import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { http, HttpResponse } from 'msw';
 
 import { rootInitialState } from '@/app/store/rootReducer';
 import type { Asset } from '@/core/domain/asset';
 import { AssetRegistrationSource } from '@/core/domain/registration';
 import { t } from '@/core/i18n';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { goBackAction, replaceScreenAction } from '@/core/navigation/actions';
+import { testVisit } from '@/core/navigation/testing/testVisit';
 import type { Action } from '@/core/store/action';
 import { saveAssetDetailsSucceededAction } from '@/inventory/actions';
 import { anAsset } from '@/inventory/testing/fixtures';

@@ -1,7 +1,7 @@
-import { testVisit } from '@/core/navigation/testing/testVisit';
-import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Asset } from '@/core/domain/asset';
 import { AssetRegistrationSource } from '@/core/domain/registration';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
+import { testVisit } from '@/core/navigation/testing/testVisit';
 import type { Action } from '@/core/store/action';
 
 import {

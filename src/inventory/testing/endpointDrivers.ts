@@ -1,5 +1,3 @@
-import { testIntentId } from '@/core/intents/testing/testIntentId';
-import { testVisit } from '@/core/navigation/testing/testVisit';
 import {
   getLoanToolAction,
   getLoanToolSucceededAction,
@@ -8,6 +6,8 @@ import {
   setLoanToolPickupDateSucceededAction,
 } from '@/afterSales/actions';
 import { selectLoanToolByAssetId } from '@/afterSales/selectors';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
+import { testVisit } from '@/core/navigation/testing/testVisit';
 import type { Action, ActionMatcher } from '@/core/store/action';
 import { getDealershipCustomersSucceededAction, setSelectedCustomerIdAction } from '@/organisation/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';

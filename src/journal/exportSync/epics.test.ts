@@ -1,5 +1,3 @@
-import type { IntentId } from '@/core/intents/intents';
-import { intentNamed, testIntentId } from '@/core/intents/testing/testIntentId';
 import axios from 'axios';
 import { StateObservable } from 'redux-observable';
 import { EMPTY, type Observable, Subject, throwError, timer } from 'rxjs';
@@ -9,6 +7,8 @@ import { createEpicStore } from '@/account/testing/epicStore';
 import type { EpicDependencies } from '@/app/services';
 import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { ApiService } from '@/core/api/ApiService';
+import type { IntentId } from '@/core/intents/intents';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';

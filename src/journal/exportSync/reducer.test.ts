@@ -1,6 +1,6 @@
-import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { rootInitialState } from '@/app/store/rootReducer';
 import { connectivityInitialState, connectivityReducer, type ConnectivityState } from '@/connectivity/slice';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 

@@ -1,7 +1,7 @@
-import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { t, tHtml } from '@/core/i18n';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { server } from '@/simulation/backend/server';

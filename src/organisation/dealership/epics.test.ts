@@ -1,8 +1,8 @@
-import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { createEpicStore, TEST_API_BASE } from '@/account/testing/epicStore';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import { t, tHtml } from '@/core/i18n';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';

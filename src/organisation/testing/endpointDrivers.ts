@@ -1,5 +1,5 @@
-import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { InvitationSendType } from '@/core/domain/invitations';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
 
 import {

@@ -1,4 +1,3 @@
-import type { IntentId } from '@/core/intents/intents';
 import { useRef } from 'react';
 import type { ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectUserPermissions } from '@/account/selectors';
 import { t } from '@/core/i18n';
+import type { IntentId } from '@/core/intents/intents';
 import { type BottomSheetHandle, Button, CardBlock, Text } from '@/shared/components';
 import { contentName } from '@/shared/components/accessibility';
 import { PlusIcon, type SvgIcon } from '@/shared/img/icons';

@@ -1,4 +1,5 @@
 import type { IntentId } from '@/core/intents/intents';
+
 import type { FormTaskOccurrence, RecurrenceFormData } from '../records';
 
 export interface TaskFormData extends RecurrenceFormData {

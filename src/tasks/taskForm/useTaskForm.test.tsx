@@ -1,7 +1,7 @@
-import { intentNamed } from '@/core/intents/testing/testIntentId';
 import { act } from '@testing-library/react-native';
 
 import { t } from '@/core/i18n';
+import { intentNamed } from '@/core/intents/testing/testIntentId';
 import { setSelectedAssetIdAction } from '@/inventory/actions';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { IntentId } from '@/core/intents/intents';
 import type { Asset } from '@/core/domain';
 import { dateToLocaleString, t } from '@/core/i18n';
+import type { IntentId } from '@/core/intents/intents';
 import { type BottomSheetHandle, ProductImage, ServiceTile, Text } from '@/shared/components';
 import { CheckIcon, type SvgIcon } from '@/shared/img/icons';
 import { useAppTheme } from '@/shared/theme/getStylesHook';

@@ -1,6 +1,6 @@
-import { intentNamed, testIntentId } from '@/core/intents/testing/testIntentId';
 import { http, HttpResponse } from 'msw';
 
+import { intentNamed, testIntentId } from '@/core/intents/testing/testIntentId';
 import { receivedRequests, server } from '@/simulation/backend/server';
 import { resetSimulatedWarrantyBackend, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
 

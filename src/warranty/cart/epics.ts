@@ -1,10 +1,10 @@
 import { catchError, EMPTY, map, mergeMap, of } from 'rxjs';
 
 import { oncePerDecision, oncePerIntent } from '@/core/intents/intents';
-import { uuidV4 } from '@/core/store/uuid';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
+import { uuidV4 } from '@/core/store/uuid';
 
 import { onWellFormed } from '../wellFormed';
 import {

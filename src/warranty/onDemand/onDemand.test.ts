@@ -1,7 +1,7 @@
-import { intentNamed, testIntentId } from '@/core/intents/testing/testIntentId';
 import { delay, http, HttpResponse } from 'msw';
 
 import type { Asset } from '@/core/domain';
+import { intentNamed, testIntentId } from '@/core/intents/testing/testIntentId';
 import { server } from '@/simulation/backend/server';
 import { resetSimulatedWarrantyBackend, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
 

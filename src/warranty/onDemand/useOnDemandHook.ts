@@ -1,9 +1,9 @@
-import type { IntentId } from '@/core/intents/intents';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
+import type { IntentId } from '@/core/intents/intents';
 import { fetchAssetListAction } from '@/inventory/actions';
 import { selectSelectedCustomer } from '@/organisation/selectors';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';

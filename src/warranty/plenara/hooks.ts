@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import type { Asset } from '@/core/domain';
 import { assetsRegistrationInitializeWithRegisteredAssetsAction } from '@/inventory/registration/actions';
 import { selectAssetsById } from '@/inventory/selectors';
+import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import { validatePlenaraCodeAction } from '@/warranty/serviceRegistration/actions';
 import {
   selectDidPlenaraRegistrationFail,

@@ -1,8 +1,8 @@
-import type { IntentId } from '@/core/intents/intents';
-import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { delay, http, HttpResponse } from 'msw';
 
 import type { Asset } from '@/core/domain';
+import type { IntentId } from '@/core/intents/intents';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { RootState } from '@/core/store/types';
 import { simulatedAnalytics } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';

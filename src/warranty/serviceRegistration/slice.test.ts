@@ -1,5 +1,5 @@
-import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { rootInitialState } from '@/app/store/rootReducer';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 
 import { testAsset } from '../testing/serviceFixtures';
 import {

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { IntentId } from '@/core/intents/intents';
 import { getCurrentUserAction } from '@/account/actions';
 import { selectUserHasSeenMarketingConnectivity } from '@/account/selectors';
+import type { IntentId } from '@/core/intents/intents';
 
 import { submitPaidUserDataUsageOptInAction } from './actions';
 

@@ -1,21 +1,21 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import { selectShowTenuraScanHelpAgain } from '@/account/selectors';
 import { selectRegisteredCountry } from '@/account/selectors';
 import { initializeQRScannerAction, setQRScannerDataTenuraAction } from '@/inventory/scanning/actions';
 import { selectQRScannerError, selectQRScannerScanMode, selectScannedQRData } from '@/inventory/scanning/selectors';
+import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 
 import { singleTenuraRegistrationAction, validateTenuraCodeAction } from './actions';
 import type { TenuraServiceInfo } from './components/RegistrationForm';
 import {
+  selectIsServiceRegistrationRunning,
   selectIsTenuraCodeValidating,
   selectServiceRegisteredAssets,
   selectTenuraClass,
   selectTenuraCodeAssetType,
   selectTenuraDurationInYears,
-  selectIsServiceRegistrationRunning,
   selectTenuraRegistrationStatus,
   selectTenuraValidatedAssetIds,
   selectTenuraValidationDetails,

@@ -1,8 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useDecisionWhile } from '@/inventory/useDecisionWhile';
-import { selectIsServiceRegistrationRunning } from '@/warranty/serviceRegistration/selectors';
 import { selectIsFeatureEnabled, selectShowTenuraScanHelpAgain } from '@/account/selectors';
 import { selectRegisteredCountry, selectUserType as selectAccountType } from '@/account/selectors';
 import { t } from '@/core/i18n';
@@ -12,8 +10,10 @@ import { initializeQRScannerAction, setQRScannerDataTenuraAction } from '@/inven
 import { ScannerError } from '@/inventory/scanning/scannerConstants';
 import { selectQRScannerError, selectQRScannerScanMode } from '@/inventory/scanning/selectors';
 import { selectAssetsById } from '@/inventory/selectors';
+import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import { registerTenuraAction } from '@/warranty/serviceRegistration/actions';
 import { getExtraAssetSlots } from '@/warranty/serviceRegistration/codeInfo';
+import { selectIsServiceRegistrationRunning } from '@/warranty/serviceRegistration/selectors';
 import { selectCodeHasCapacity, selectServiceRegisteredAssets, selectTenuraCode } from '@/warranty/serviceRegistration/selectors';
 import { useTenuraCodeHost } from '@/warranty/serviceRegistration/useTenuraCodeHost';
 

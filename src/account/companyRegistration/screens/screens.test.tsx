@@ -1,4 +1,3 @@
-import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
@@ -8,6 +7,7 @@ import { CompanyRegistrationNavigator } from '@/account/navigation/CompanyRegist
 import type { UserType } from '@/account/types';
 import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import { createCompanyAction, createDealershipFailedAction } from '@/organisation/actions';

@@ -1,8 +1,8 @@
-import { intentNamed } from '@/core/intents/testing/testIntentId';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/core/i18n';
 import { getLegalTermsLocale } from '@/core/i18n/legalLocale';
+import { intentNamed } from '@/core/intents/testing/testIntentId';
 import { goBackAction } from '@/core/navigation/actions';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';

@@ -1,4 +1,3 @@
-import type { IntentId } from '@/core/intents/intents';
 import { addDays, endOfDay } from 'date-fns';
 import { type RefObject, useRef, useState } from 'react';
 import { FormProvider, useController, useForm, useFormContext } from 'react-hook-form';
@@ -6,6 +5,7 @@ import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserAccount } from '@/account/types';
 import { currentLanguage, dateToLocaleString, dateToString, t } from '@/core/i18n';
+import type { IntentId } from '@/core/intents/intents';
 import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import type { Company } from '@/organisation/types';
 import { DatePicker } from '@/platform/dateTimePicker';

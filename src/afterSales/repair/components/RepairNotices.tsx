@@ -1,10 +1,10 @@
-import type { IntentId } from '@/core/intents/intents';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
+import type { IntentId } from '@/core/intents/intents';
 import { useDecision } from '@/core/intents/useDecision';
 import { ProductNumberSuggestions } from '@/inventory/registration/screens/asset/manual/components/ProductNumberSuggestions';
 import { OrvaneSerialNumberField, ProductNumberField } from '@/inventory/registration/screens/asset/manual/components/textFields';

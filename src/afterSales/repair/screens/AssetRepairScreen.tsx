@@ -5,12 +5,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectRegisteredCountry, selectRegisteredLanguage } from '@/account/selectors';
 import { trackTealiumEvent } from '@/core/analytics/track';
-import { useDecision } from '@/core/intents/useDecision';
 import { onlineRepairEmbeddedComponentBaseUrl } from '@/core/api/environment';
 import { useBackendBaseUrl } from '@/core/api/selectors';
 import { t } from '@/core/i18n';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import { repairSupportTexts } from '@/core/i18n/sharedTexts';
+import { useDecision } from '@/core/intents/useDecision';
 import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import type { RootState } from '@/core/store/types';
@@ -97,7 +97,7 @@ export const AssetRepairScreen = () => {
         dispatch(navigateScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId } }));
       }
     },
-    [assetId, baseUrl, dispatch, version],
+    [assetId, baseUrl, dispatch, statusUpdate, version],
   );
 
   if (preFillStatus === PreFillStatus.LOADING) {

@@ -1,4 +1,3 @@
-import type { IntentId } from '@/core/intents/intents';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
@@ -8,7 +7,9 @@ import { FlatList, Keyboard, Pressable, View } from 'react-native';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import type { Asset } from '@/core/domain/asset';
 import { t, Trans } from '@/core/i18n';
+import type { IntentId } from '@/core/intents/intents';
 import { useDecision } from '@/core/intents/useDecision';
+import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { AssetListRow } from '@/inventory/components/list/AssetListRow';
 import { InvoiceBottomSheet } from '@/inventory/documents/components/InvoiceBottomSheet';
 import { selectIsLoading } from '@/inventory/selectors';
@@ -370,8 +371,9 @@ const EditLink = ({ onPress }: { onPress: () => void }) => (
 export const ReviewScreen = ({ navigation }: StepProps) => {
   const { input, output } = useTheftHook();
   const claim = useDecision();
+  const visitNavigation = useVisitNavigation();
   const onSuccess = () => {
-    navigation.navigate(SUCCESS_SCREEN);
+    visitNavigation.whileShown(() => navigation.navigate(SUCCESS_SCREEN));
     void output.deleteTheftClaimFile();
   };
   // Busy before the claim file is written: a second press sends no second claim.

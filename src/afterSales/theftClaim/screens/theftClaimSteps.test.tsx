@@ -1,4 +1,3 @@
-import { intentNamed } from '@/core/intents/testing/testIntentId';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -8,6 +7,7 @@ import { Keyboard } from 'react-native';
 import { createEpicStore } from '@/account/testing/epicStore';
 import { rootInitialState } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
+import { intentNamed } from '@/core/intents/testing/testIntentId';
 import { byIdFromEntries } from '@/core/records/byId';
 import { combineChains } from '@/core/store/chains';
 import type { RootState } from '@/core/store/types';

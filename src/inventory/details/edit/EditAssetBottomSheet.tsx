@@ -12,9 +12,9 @@ import {
   PurchaseDateField,
   SerialNumberField,
 } from '@/inventory/registration/screens/asset/manual/components';
+import { ProductCategoryField } from '@/inventory/registration/screens/asset/manual/components/ProductCategoryField';
 import { selectIsUpdatingAssetDetails } from '@/inventory/selectors';
 import { useDecisionWhile } from '@/inventory/useDecisionWhile';
-import { ProductCategoryField } from '@/inventory/registration/screens/asset/manual/components/ProductCategoryField';
 import { type BottomSheetHandle, Button, FullScreenBottomSheet, Separator, Text } from '@/shared/components';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook } from '@/shared/theme/getStylesHook';

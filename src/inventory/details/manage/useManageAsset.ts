@@ -1,4 +1,3 @@
-import type { IntentId } from '@/core/intents/intents';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -6,6 +5,7 @@ import { selectUserAccount, selectUserType } from '@/account/selectors';
 import { getFailureReason } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
+import type { IntentId } from '@/core/intents/intents';
 import type { RootState } from '@/core/store/types';
 import { fetchAssetDetailsAction, updateAssetDetailsAction, updateAssetStatusAction } from '@/inventory/actions';
 import { getOfflineNotification } from '@/inventory/constants';

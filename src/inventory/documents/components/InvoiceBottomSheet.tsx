@@ -1,9 +1,9 @@
-import type { IntentId } from '@/core/intents/intents';
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { useTranslation } from '@/core/i18n';
+import type { IntentId } from '@/core/intents/intents';
 import {
   type BottomSheetHandle,
   Button,

@@ -1,7 +1,7 @@
-import type { IntentId } from '@/core/intents/intents';
 import type { RefObject } from 'react';
 
 import { useTranslation } from '@/core/i18n';
+import type { IntentId } from '@/core/intents/intents';
 import { platform } from '@/platform';
 import { AttachmentTile, type BottomSheetHandle, Button, CardBlock } from '@/shared/components';
 import { PlusIcon, RemoveIcon } from '@/shared/img/icons';

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { IntentId } from '@/core/intents/intents';
 import { getCurrentUserAction } from '@/account/actions';
 import {
   selectIsFeatureEnabled,
@@ -15,6 +14,7 @@ import {
 import { initBleScanAction } from '@/connectivity/actions';
 import { isBleEnabled } from '@/connectivity/selectors';
 import type { Asset } from '@/core/domain';
+import type { IntentId } from '@/core/intents/intents';
 import { entryOf, valuesOf } from '@/core/records/byId';
 import type { RootState } from '@/core/store/types';
 import {

@@ -1,6 +1,6 @@
-import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
 import type { Asset } from '@/core/domain';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import {
   getDeviceFromCodeAction,
   getDeviceFromCodeFailedAction,

@@ -1,4 +1,3 @@
-import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getCurrentUserSucceededAction, getUserFeaturesEnabledSucceededAction } from '@/account/actions';
@@ -7,6 +6,7 @@ import { renderScreen } from '@/account/testing/renderScreen';
 import type { UserProfile } from '@/account/types';
 import { bundleIds } from '@/core/api/environment';
 import { t } from '@/core/i18n';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { changeConnectionAction } from '@/core/lifecycle/actions';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { ODD_IDS } from '@/core/records/testing/oddIds';

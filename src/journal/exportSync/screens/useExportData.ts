@@ -1,5 +1,6 @@
-import type { IntentId } from '@/core/intents/intents';
 import { useDispatch, useSelector } from 'react-redux';
+
+import type { IntentId } from '@/core/intents/intents';
 
 import { onEnterExportDataScreenAction, onLeaveExportDataScreenAction, onNewExportButtonTappedAction } from '../actions';
 import { useExportSyncContext } from '../ExportSyncContext';

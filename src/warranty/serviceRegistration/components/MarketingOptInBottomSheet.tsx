@@ -3,11 +3,11 @@ import { type Ref, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useDecision } from '@/core/intents/useDecision';
-import type { IntentId } from '@/core/intents/intents';
 import { selectRegisteredCountry } from '@/account/selectors';
 import { getCountrySpecificDataUsageSuffix } from '@/core/domain/consent';
 import { t } from '@/core/i18n';
+import type { IntentId } from '@/core/intents/intents';
+import { useDecision } from '@/core/intents/useDecision';
 import { type BottomSheetHandle, Button, CheckBox, FullScreenBottomSheet, HtmlRenderer, Text } from '@/shared/components';
 import { ariaState } from '@/shared/components/accessibility';
 
