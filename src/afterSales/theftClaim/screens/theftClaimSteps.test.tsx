@@ -1,4 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { NavigationContext, type NavigationProp, NavigationRouteContext, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, passthrough } from 'msw';
@@ -256,10 +256,16 @@ describe('the review step', () => {
       { theftClaimService: new TheftClaimService(testApiService()) },
       { theft: { ...rootInitialState.theft, theftAssets: [main], policeReport: report } },
     );
-    const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };
-    await renderWithProviders(<ReviewScreen navigation={navigation as unknown as StackNavigationProp<ParamListBase>} />, {
-      testStore: { ...store, clearActions: () => (store.actions.length = 0) },
-    });
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn(), isFocused: () => true };
+    // The step as its stack shows it: its own navigation, and its opening.
+    await renderWithProviders(
+      <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+        <NavigationRouteContext.Provider value={{ key: 'review-1', name: 'ReviewScreen' }}>
+          <ReviewScreen navigation={navigation as unknown as StackNavigationProp<ParamListBase>} />
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>,
+      { testStore: { ...store, clearActions: () => (store.actions.length = 0) } },
+    );
     return navigation;
   };
   const send = () => screen.getByRole('button', { name: t('shared.labels.continue') });
