@@ -8,6 +8,7 @@ import a11y from './eslint/accessibilityProps.mjs';
 import ids from './eslint/idSchemas.mjs';
 import links from './eslint/openedAddresses.mjs';
 import rooms from './eslint/roomBoundaries.mjs';
+import visits from './eslint/visitNavigation.mjs';
 
 export default tseslint.config(
   {
@@ -26,7 +27,7 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort, rooms, a11y, links, ids },
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort, rooms, a11y, links, ids, visits },
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -39,6 +40,7 @@ export default tseslint.config(
       'links/one-opener': 'error',
       'ids/id-schema': 'error',
       'ids/path-value': 'error',
+      'visits/visit-navigation': 'error',
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'debug', 'log'] }],
@@ -74,6 +76,12 @@ export default tseslint.config(
                 "Use the kit's sheets from @/shared/components (FullScreenBottomSheet, DynamicHeightBottomSheet, ScrollBottomSheet): they are modal, hold the keyboard focus and close on Escape.",
             },
           ],
+          patterns: [
+            {
+              group: ['**/makeIntentId'],
+              message: 'An intent comes from a press: useDecision or useDecisionWhile (tests: @/core/intents/testing/testIntentId).',
+            },
+          ],
         },
       ],
     },
@@ -99,6 +107,7 @@ export default tseslint.config(
       'src/core/navigation/createStackNavigator.tsx',
       'src/shared/img/accessibleSvg.tsx',
       'src/shared/components/bottomSheet/**',
+      'src/core/intents/**',
       '**/*.test.{ts,tsx}',
     ],
     rules: { 'no-restricted-imports': 'off' },

@@ -1,4 +1,4 @@
-import type { IntentId } from '@/core/intents/intents';
+import { decidedAction, type IntentId } from '@/core/intents/intents';
 import type { ScreenVisit } from '@/core/navigation/screenVisit';
 import { createAction } from '@/core/store/action';
 
@@ -41,7 +41,7 @@ export interface UpdateUserAccountPayload {
 export interface DeleteUserAccountPayload {
   id: string;
   /** The user's decision; without one the deletion is named by its account. */
-  intentId?: string;
+  intentId: IntentId;
   onSuccess?: () => void;
   onError?: (failureReason?: string) => void;
 }
@@ -52,7 +52,7 @@ export const getCurrentUserFailedAction = createAction<unknown>('userProfile/get
 export const updateUserAccountAction = createAction<UpdateUserAccountPayload>('userProfile/updateAccount');
 export const updateUserAccountSucceededAction = createAction<UserAccount>('userProfile/updateAccountSucceeded');
 export const updateUserAccountFailedAction = createAction<unknown>('userProfile/updateAccountFailed');
-export const deleteUserAccountAction = createAction<DeleteUserAccountPayload>('userProfile/deleteUserAccount');
+export const deleteUserAccountAction = decidedAction<DeleteUserAccountPayload>('userProfile/deleteUserAccount');
 export const deleteUserAccountSucceededAction = createAction<Pick<DeleteUserAccountPayload, 'id' | 'onSuccess'>>(
   'userProfile/deleteUserAccountSucceeded',
 );
@@ -79,7 +79,7 @@ export interface RegisterUserAccountPayload {
   /** Completes an account moved over from the earlier app. */
   isMigration?: boolean;
   /** The user's decision to register: a repeat of it sends nothing. Never sent. */
-  intentId?: IntentId;
+  intentId: IntentId;
   /** Lets the screen offer a retry as a new decision. */
   onFailure?: () => void;
 }
@@ -95,18 +95,18 @@ export interface DealershipInformationPayload {
   taxInfo?: TaxInfo;
   address?: Address;
   /** The press that creates the dealership; an update needs none. */
-  intentId?: string;
+  intentId: IntentId;
 }
 
 export const setUserTypeAction = createAction<UserType>('userRegistration/setUserType');
 export const setUserCountryCodeAction = createAction<string>('userRegistration/setUserCountryCode');
 export const setUserLanguageCodeAction = createAction<string | undefined>('userRegistration/setUserLanguageCode');
-export const registerUserAccountAction = createAction<RegisterUserAccountPayload>('userRegistration/registerUserAccount');
+export const registerUserAccountAction = decidedAction<RegisterUserAccountPayload>('userRegistration/registerUserAccount');
 export const registerUserAccountFailedAction = createAction('userRegistration/registerUserAccountFailed');
 /** The registration was asked for again after it was carried out: nothing is sent, the busy state ends. */
 export const registerUserAccountRepeatedAction = createAction('userRegistration/registerUserAccountRepeated');
 /** `intentId`: the press of Agree; `onFailure` lets a failed one be sent again, as a new intent. */
-export const registerMarketingOptInAction = createAction<{ marketingOptIn: boolean; intentId?: string; onFailure?: () => void }>(
+export const registerMarketingOptInAction = decidedAction<{ marketingOptIn: boolean; intentId: IntentId; onFailure?: () => void }>(
   'userRegistration/marketingOptIn',
 );
 /** A repeat of a consent already sent: it only ends the busy state its own action started. */
@@ -116,7 +116,7 @@ export const submitPrivateUserAddressAction = createAction<PrivateUserAddressPay
   'userRegistration/submitPrivateUserAddress',
 );
 export const submitPrivateUserAddressFailedAction = createAction('userRegistration/submitPrivateUserAddressFailed');
-export const submitDealershipInformationAction = createAction<DealershipInformationPayload>(
+export const submitDealershipInformationAction = decidedAction<DealershipInformationPayload>(
   'userRegistration/submitDealershipInformation',
 );
 
@@ -142,11 +142,11 @@ export interface DataUsageOptInPayload {
   dataUsageOptIn: boolean;
   marketingOptInMetadata: MarketingOptInMetadata;
   /** The user's answer: a repeat of it sends nothing. */
-  intentId?: string;
+  intentId: IntentId;
 }
 /** The warranty feature owns this action's chain, which sends the answer as an account update. */
 export const paidUserDataUsageOptInType = 'serviceRegistration/submitPaidUserDataUsageOptIn';
-export const submitDataUsageOptInAction = createAction<DataUsageOptInPayload>(paidUserDataUsageOptInType);
+export const submitDataUsageOptInAction = decidedAction<DataUsageOptInPayload>(paidUserDataUsageOptInType);
 
 // Onboarding.
 export const checkOnboardingStatusAction = createAction('onboarding/checkOnboardingStatus');

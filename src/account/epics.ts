@@ -27,7 +27,7 @@ import { getFailureReason, isServerInMaintenance } from '@/core/api/errors';
 import { selectDeploymentEnvironment } from '@/core/api/selectors';
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
 import { t } from '@/core/i18n';
-import { decisionKey, intentOrNew, oncePerDecision, oncePerIntent } from '@/core/intents/intents';
+import { oncePerDecision, oncePerIntent } from '@/core/intents/intents';
 import { isWebAddress } from '@/core/links/openableAddress';
 import { goBackAction, navigateScreenAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import { APP_NAVIGATOR, AUTH_NAVIGATOR, MAINTENANCE_SCREEN } from '@/core/navigation/routes';
@@ -320,7 +320,7 @@ export const deleteEpic: AppEpic = (action$, _state$, { userProfileService }) =>
   action$.pipe(
     ofAction(deleteUserAccountAction),
     oncePerDecision(
-      ({ payload }) => decisionKey(payload?.intentId, ['account', payload?.id]),
+      ({ payload }) => payload.intentId,
       ({ payload }, failed) => {
         const { id, onSuccess, onError } = payload ?? {};
         // Without a user id the request would name no one.
@@ -602,7 +602,7 @@ export const registerUserAccountEpic: AppEpic = (action$, state$, { userProfileS
   action$.pipe(
     ofAction(registerUserAccountAction),
     oncePerIntent<ReturnType<typeof registerUserAccountAction>, Action>(
-      ({ payload }) => intentOrNew(payload?.intentId),
+      ({ payload }) => payload.intentId,
       ({ payload }) =>
         userProfileService.createUserAccount(accountToRegister(state$.value, payload)).pipe(
           map((account): Action => registerUserAccountSucceededAction(account)),
@@ -621,7 +621,7 @@ export const registerMarketingOptInEpic: AppEpic = (action$, state$, { userProfi
   action$.pipe(
     ofAction(registerMarketingOptInAction),
     oncePerIntent<ReturnType<typeof registerMarketingOptInAction>, Action>(
-      ({ payload }) => `marketingOptIn:${intentOrNew(payload?.intentId)}`,
+      ({ payload }) => `marketingOptIn:${payload.intentId}`,
       ({ payload }) => {
         // Only a given consent counts as one.
         const marketingOptIn = payload?.marketingOptIn === true;
@@ -664,9 +664,10 @@ export const registerDealershipEpic: AppEpic = (action$, state$) =>
     map(({ payload }) => {
       const body = selectDealerRegistrationParams(state$.value);
       const dealership = selectDealership(state$.value);
-      const intentId = typeof payload?.intentId === 'string' ? payload.intentId : undefined;
-      if (dealership) return updateDealershipAction({ ...body, version: dealership.version, ...(intentId ? { intentId } : {}) });
-      return createDealershipAction(intentId ? { ...body, intentId } : body);
+      // The press that submitted the information decides the create or update it leads to.
+      const { intentId } = payload;
+      if (dealership) return updateDealershipAction({ ...body, version: dealership.version, intentId });
+      return createDealershipAction({ ...body, intentId });
     }),
   );
 

@@ -2,7 +2,9 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { ApiErrorCode } from '@/core/api/errors';
 import { t } from '@/core/i18n';
+import { intentNamed, testIntentId } from '@/core/intents/testing/testIntentId';
 import { goBackAction, navigateScreenAction } from '@/core/navigation/actions';
+import { testVisit } from '@/core/navigation/testing/testVisit';
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
 import { createCompanySucceededAction, createDealershipSucceededAction } from '@/organisation/actions';
@@ -237,7 +239,7 @@ describe('updating the account', () => {
     const { dispatch, actions, store } = startProfile();
     dispatch(getCurrentUserSucceededAction(demoUserProfile));
     const before = actions.length;
-    dispatch(updateUserAccountAction({ account: { firstName: 'Jo', version: 3 }, navigateBack, visit: 'edit-1' }));
+    dispatch(updateUserAccountAction({ account: { firstName: 'Jo', version: 3 }, navigateBack, visit: testVisit('edit-1') }));
     await settle();
     const updated = { ...demoUserProfile.account, firstName: 'Jo', version: 4 };
     expect(emitted(actions, before + 1)).toEqual([updateUserAccountSucceededAction(updated), ...navigation, success]);
@@ -279,7 +281,7 @@ describe('deleting the account', () => {
     const onSuccess = jest.fn();
     const onError = jest.fn();
     const { dispatch, actionTypes } = startProfile();
-    dispatch(deleteUserAccountAction({ id: demoUserProfile.id ?? '', onSuccess, onError }));
+    dispatch(deleteUserAccountAction({ intentId: testIntentId(), id: demoUserProfile.id ?? '', onSuccess, onError }));
     await settle();
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(onError).not.toHaveBeenCalled();
@@ -293,7 +295,7 @@ describe('deleting the account', () => {
     server.use(http.delete(`${TEST_API_BASE}/v2/users/:userId/legal-acceptance`, answer));
     const onError = jest.fn();
     const { dispatch } = startProfile();
-    dispatch(deleteUserAccountAction({ id: 'u1', onError }));
+    dispatch(deleteUserAccountAction({ intentId: testIntentId(), id: 'u1', onError }));
     await settle();
     expect(onError.mock.calls).toEqual([[reason]]);
   });
@@ -303,9 +305,9 @@ describe('deleting the account once', () => {
   const deletions = () => receivedRequests.count('DELETE', '/legal-acceptance');
   beforeEach(() => receivedRequests.reset());
 
+  // A deletion is named by the press that confirmed it, never by the account it deletes.
   it.each<[string, (id: string, onSuccess?: () => void) => Action]>([
-    ['named by its account', (id, onSuccess) => deleteUserAccountAction({ id, onSuccess })],
-    ['named by the caller\'s intent', (id, onSuccess) => deleteUserAccountAction({ id, intentId: 'intent-1', onSuccess })],
+    ['named by the caller\'s intent', (id, onSuccess) => deleteUserAccountAction({ id, intentId: intentNamed('intent-1'), onSuccess })],
   ])('deletes once when asked twice at once and again after (%s); the repeat ends the busy state', async (_label, ask) => {
     const onSuccess = jest.fn();
     const { dispatch, store } = startProfile();
@@ -325,9 +327,9 @@ describe('deleting the account once', () => {
     const onError = jest.fn();
     const onSuccess = jest.fn();
     const { dispatch } = startProfile();
-    dispatch(deleteUserAccountAction({ id: demoUserProfile.id ?? '', onError }));
+    dispatch(deleteUserAccountAction({ intentId: testIntentId(), id: demoUserProfile.id ?? '', onError }));
     await settle();
-    dispatch(deleteUserAccountAction({ id: demoUserProfile.id ?? '', onSuccess }));
+    dispatch(deleteUserAccountAction({ intentId: testIntentId(), id: demoUserProfile.id ?? '', onSuccess }));
     await settle();
     expect(deletions()).toBe(2);
     expect(onError).toHaveBeenCalledTimes(1);

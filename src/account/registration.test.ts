@@ -1,4 +1,5 @@
 import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { RootState } from '@/core/store/types';
 import { createDealershipFailedAction, updateDealershipSucceededAction } from '@/organisation/actions';
 
@@ -55,9 +56,9 @@ describe('user registration reducer', () => {
   });
 
   it.each([
-    [registerUserAccountAction({ firstName: 'a', lastName: 'b' }), registerUserAccountFailedAction()],
-    [submitDealershipInformationAction({}), updateDealershipSucceededAction({})],
-    [submitDealershipInformationAction({}), createDealershipFailedAction()],
+    [registerUserAccountAction({ intentId: testIntentId(), firstName: 'a', lastName: 'b' }), registerUserAccountFailedAction()],
+    [submitDealershipInformationAction({ intentId: testIntentId(),}), updateDealershipSucceededAction({})],
+    [submitDealershipInformationAction({ intentId: testIntentId(),}), createDealershipFailedAction()],
   ])('is submitting from %j until %j', (start, end) => {
     const busy = userRegistrationReducer(userRegistrationInitialState, start);
     expect(busy.isSubmitting).toBe(true);

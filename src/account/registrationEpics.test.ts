@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
-import { newIntentId } from '@/core/intents/intents';
+import type { IntentId } from '@/core/intents/intents';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { resetNavigationStackAction } from '@/core/navigation/actions';
 import { combineChains } from '@/core/store/chains';
 import type { RootState } from '@/core/store/types';
@@ -75,7 +76,7 @@ describe('creating the account', () => {
     dispatch(setUserTypeAction('PRIVATE'));
     dispatch(setUserCountryCodeAction('BE'));
     dispatch(setUserLanguageCodeAction('fr'));
-    dispatch(registerUserAccountAction({ firstName: '  ', lastName: 'Dupont ' }));
+    dispatch(registerUserAccountAction({ intentId: testIntentId(), firstName: '  ', lastName: 'Dupont ' }));
     expect(store.getState().userRegistration.isSubmitting).toBe(true);
     await settle();
     expect(sentAccounts).toEqual([
@@ -112,7 +113,7 @@ describe('creating the account', () => {
     const { dispatch } = startRegistration(profile);
     // The back end keeps moved accounts without their terms: creating one answers like a new one.
     setSimulatedUserProfile({ ...profile, account: undefined });
-    dispatch(registerUserAccountAction({ firstName: '', lastName: '', isMigration: true }));
+    dispatch(registerUserAccountAction({ intentId: testIntentId(), firstName: '', lastName: '', isMigration: true }));
     await settle();
     expect(sentAccounts[0]).toMatchObject({ type: 'COMPANY', ...expected });
     expect(sentAccounts[0]).not.toHaveProperty('isMigration');
@@ -120,7 +121,7 @@ describe('creating the account', () => {
 
   it('reports a failure before the toast and stays ready for another try', async () => {
     const { dispatch, actions, store } = startRegistration(demoUserProfile);
-    dispatch(registerUserAccountAction({ firstName: 'Jamie', lastName: 'Fletcher' }));
+    dispatch(registerUserAccountAction({ intentId: testIntentId(), firstName: 'Jamie', lastName: 'Fletcher' }));
     await settle();
     const [failed, toast] = actions.slice(-2);
     expect(failed).toEqual(registerUserAccountFailedAction());
@@ -132,25 +133,25 @@ describe('creating the account', () => {
 describe('creating the account once', () => {
   const creations = () => receivedRequests.count('PUT', '/v2/me/account');
   const register = (intentId?: string, onFailure?: () => void) =>
-    registerUserAccountAction({ firstName: 'Robin', lastName: 'Ashdown', intentId, onFailure });
+    registerUserAccountAction({ firstName: 'Robin', lastName: 'Ashdown', intentId: intentId as IntentId, onFailure });
   beforeEach(() => receivedRequests.reset());
 
   it.each<[string, number, () => (string | undefined)[]]>([
-    ['one decision dispatched twice', 1, () => Array(2).fill(newIntentId())],
-    ['two decisions with the same names', 2, () => [newIntentId(), newIntentId()]],
-    ['two dispatches without a decision', 2, () => [undefined, undefined]],
+    ['one decision dispatched twice', 1, () => Array(2).fill(testIntentId())],
+    ['two decisions with the same names', 2, () => [testIntentId(), testIntentId()]],
+    ['two dispatches without a decision, which are none', 0, () => [undefined, undefined]],
   ])('%s while the first is sent: %i request(s)', async (_label, expected, intents) => {
     const { dispatch, store } = startRegistration(newDemoUserProfile);
     intents().forEach((intentId) => dispatch(register(intentId)));
     await settle();
     expect(creations()).toBe(expected);
-    expect(sentAccounts[0]).not.toHaveProperty('intentId');
+    if (expected > 0) expect(sentAccounts[0]).not.toHaveProperty('intentId');
     expect(store.getState().userRegistration.isSubmitting).toBe(false);
   });
 
   it('sends nothing and reports no second success for the decision repeated after it succeeded', async () => {
     const { dispatch, actions, store } = startRegistration(newDemoUserProfile);
-    const intentId = newIntentId();
+    const intentId = testIntentId();
     dispatch(register(intentId));
     await settle();
     dispatch(register(intentId));
@@ -165,14 +166,14 @@ describe('creating the account once', () => {
     server.use(http.put(`${TEST_API_BASE}/v2/me/account`, () => HttpResponse.json({}, { status: 500 }), { once: true }));
     const { dispatch, actions } = startRegistration(newDemoUserProfile);
     const onFailure = jest.fn();
-    const failed = newIntentId();
+    const failed = testIntentId();
     dispatch(register(failed, onFailure));
     await settle();
     expect(onFailure).toHaveBeenCalledTimes(1);
     dispatch(register(failed));
     await settle();
     expect(creations()).toBe(1);
-    dispatch(register(newIntentId(), onFailure));
+    dispatch(register(testIntentId(), onFailure));
     await settle();
     expect(creations()).toBe(2);
     expect(onFailure).toHaveBeenCalledTimes(1);
@@ -185,7 +186,7 @@ describe('the later onboarding writes', () => {
     'stores the opt-in %s with the held version, clearing the consent id first, and reports the new version',
     async (marketingOptIn) => {
       const { dispatch, actions, store } = startRegistration(demoUserProfile);
-      dispatch(registerMarketingOptInAction({ marketingOptIn }));
+      dispatch(registerMarketingOptInAction({ intentId: testIntentId(), marketingOptIn }));
       await settle();
       expect(actions.slice(-2)).toEqual([
         clearIysDataIdAction(),
@@ -200,7 +201,7 @@ describe('the later onboarding writes', () => {
     receivedRequests.reset();
     const { dispatch, actions, store } = startRegistration(demoUserProfile);
     const consents = () => receivedRequests.count('PATCH', '/v2/me/account');
-    const intentId = newIntentId();
+    const intentId = testIntentId();
     dispatch(registerMarketingOptInAction({ marketingOptIn: true, intentId }));
     dispatch(registerMarketingOptInAction({ marketingOptIn: true, intentId }));
     await settle();
@@ -209,8 +210,8 @@ describe('the later onboarding writes', () => {
     expect(consents()).toBe(1);
     expect(actions.at(-1)).toEqual(registerMarketingOptInRepeatedAction());
     expect(store.getState().userRegistration.isSubmitting).toBe(false);
-    dispatch(registerMarketingOptInAction({ marketingOptIn: true, intentId: newIntentId() }));
-    dispatch(registerMarketingOptInAction({ marketingOptIn: true }));
+    dispatch(registerMarketingOptInAction({ marketingOptIn: true, intentId: testIntentId() }));
+    dispatch(registerMarketingOptInAction({ intentId: testIntentId(), marketingOptIn: true }));
     await settle();
     expect(consents()).toBe(3);
   });
@@ -225,7 +226,7 @@ describe('the later onboarding writes', () => {
   });
 
   it.each([
-    ['opt-in', registerMarketingOptInAction({ marketingOptIn: false }), registerMarketingOptInFailedAction()],
+    ['opt-in', registerMarketingOptInAction({ intentId: testIntentId(), marketingOptIn: false }), registerMarketingOptInFailedAction()],
     ['address', submitPrivateUserAddressAction({ address: {} }), submitPrivateUserAddressFailedAction()],
   ])('reports a refused %s write with the toast', async (_label, trigger, failed) => {
     server.use(http.patch(`${TEST_API_BASE}/v2/me/account`, () => HttpResponse.json({}, { status: 503 })));
@@ -236,16 +237,17 @@ describe('the later onboarding writes', () => {
     expect(store.getState().userRegistration.isSubmitting).toBe(false);
   });
 
+  const submitted = testIntentId();
   it.each([
-    ['creates a dealership for a dealer without one', null, createDealershipAction({ name: '', orvaneCustomerNumber: '' })],
+    ['creates a dealership for a dealer without one', null, createDealershipAction({ intentId: submitted, name: '', orvaneCustomerNumber: '' })],
     [
       'updates the dealership a dealer has, under the dealership\'s own version',
       { name: 'Tools & Co', version: 8 },
-      updateDealershipAction({ name: '', orvaneCustomerNumber: '', version: 8 }),
+      updateDealershipAction({ intentId: submitted, name: '', orvaneCustomerNumber: '', version: 8 }),
     ],
-  ])('%s and stays busy until the dealership chain reports', async (_label, dealershipData, expected) => {
+  ])('%s under the submit\'s decision and stays busy until the dealership chain reports', async (_label, dealershipData, expected) => {
     const { dispatch, actions, store } = startRegistration({ ...demoUserProfile, dealership: dealershipData });
-    dispatch(submitDealershipInformationAction({}));
+    dispatch(submitDealershipInformationAction({ intentId: submitted }));
     await settle();
     expect(actions.at(-1)).toEqual(expected);
     expect(store.getState().userRegistration.isSubmitting).toBe(true);
@@ -269,7 +271,7 @@ describe('a dealer whose dealership exists without an address', () => {
     setSimulatedUserProfile(dealer);
     dispatch(getCurrentUserSucceededAction(dealer));
     dispatch(setBusinessValuesAction({ name: 'Tools & Co', orvaneCustomerNumber: '1234567' }));
-    dispatch(submitDealershipInformationAction({ address }));
+    dispatch(submitDealershipInformationAction({ intentId: testIntentId(), address }));
     await settle();
     expect(simulatedUserProfile().dealership).toMatchObject({ address: { street: 'Hauptstraße 5' }, version: 9 });
     expect(actions.map((action) => action.type)).toEqual(
@@ -297,12 +299,12 @@ describe('a dealer creating the dealership', () => {
   const address = { street: 'Hauptstraße 5', postalCode: '10115', city: 'Berlin', country: 'DE' };
 
   it.each([
-    ['twice with one intent', () => { const intentId = newIntentId(); return [intentId, intentId]; }, 1],
-    ['with two intents', () => [newIntentId(), newIntentId()], 2],
-    ['twice without an intent', () => [undefined, undefined], 2],
+    ['twice with one intent', () => { const intentId = testIntentId(); return [intentId, intentId]; }, 1],
+    ['with two intents', () => [testIntentId(), testIntentId()], 2],
+    ['twice without an intent, which is no decision', () => [undefined, undefined], 0],
   ])('sends the create %s as that many requests', async (_label, intents, expected) => {
     const { dispatch } = start();
-    for (const intentId of intents()) dispatch(submitDealershipInformationAction({ address, intentId }));
+    for (const intentId of intents()) dispatch(submitDealershipInformationAction({ address, intentId: intentId as IntentId }));
     await settle();
     expect(creations()).toBe(expected);
   });

@@ -1,4 +1,5 @@
 import { AuthService } from '@/core/api/AuthService';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { navigateScreenAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import { PersistService } from '@/core/services/PersistService';
 import { VersionService } from '@/core/services/VersionService';
@@ -117,7 +118,7 @@ describe('signing in and out', () => {
     await settle();
     [setUserCountryCodeAction('GB'), setUserLanguageCodeAction(undefined), setUserTypeAction('PRIVATE')].forEach(dispatch);
     const before = actions.length;
-    dispatch(registerUserAccountAction({ firstName: 'Robin', lastName: 'Ashdown' }));
+    dispatch(registerUserAccountAction({ intentId: testIntentId(), firstName: 'Robin', lastName: 'Ashdown' }));
     await settle();
     expect(navigations(actions.slice(before))).toEqual([
       resetNavigationStackAction({ index: 0, routes: [{ name: 'AuthNavigator', params: { screen: 'MarketingOptInScreen' } }] }),

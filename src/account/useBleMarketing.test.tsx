@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { newIntentId } from '@/core/intents/intents';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { goBackAction } from '@/core/navigation/actions';
 import { combineChains } from '@/core/store/chains';
 import {
@@ -44,7 +44,7 @@ afterEach(() => server.events.removeAllListeners());
 describe('useBleMarketing', () => {
   it.each([false, true])('records the consent as shown at once and sends the answer %s', async (answer) => {
     const { result, store, patches, actions } = await renderConsent();
-    await act(async () => result.current.output.updateMarketingOptIn(answer));
+    await act(async () => result.current.output.updateMarketingOptIn(answer, testIntentId()));
     expect(selectUserHasSeenMarketingConnectivity(store.getState())).toBe(true);
     await waitFor(() => expect(actions.at(-1)?.type).toBe('app/addNewToastNotificationAction'));
     expect(patches).toEqual([
@@ -63,7 +63,7 @@ describe('useBleMarketing', () => {
 
   it('sends one account update for an answer given twice, while it runs and after it', async () => {
     const { result, actions, patches } = await renderConsent();
-    const intentId = newIntentId();
+    const intentId = testIntentId();
     await act(async () => {
       result.current.output.updateMarketingOptIn(true, intentId);
       result.current.output.updateMarketingOptIn(true, intentId);

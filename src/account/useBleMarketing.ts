@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import type { IntentId } from '@/core/intents/intents';
 import { goBackAction } from '@/core/navigation/actions';
 import type { RootState } from '@/core/store/types';
 
@@ -17,10 +18,10 @@ export function useBleMarketing() {
   const legalLanguage = useSelector(selectUserLegalLocale);
 
   const updateMarketingOptIn = useCallback(
-    (dataUsageOptIn: boolean, intentId?: string) => {
+    (dataUsageOptIn: boolean, intentId: IntentId) => {
       dispatch(
         submitDataUsageOptInAction({
-          ...(intentId !== undefined && { intentId }),
+          intentId,
           dataUsageOptIn,
           marketingOptInMetadata: {
             shownViaConnectivityService: true,

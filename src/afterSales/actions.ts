@@ -1,4 +1,5 @@
 import type { Asset } from '@/core/domain/asset';
+import { decidedAction, type IntentId } from '@/core/intents/intents';
 import { createAction } from '@/core/store/action';
 
 import type { LoanTool } from './loanTool/types';
@@ -36,12 +37,12 @@ export type ReplaceAssetOperation = (
 export const getLoanToolAction = createAction<{ assetId: string }>('loanTool/getLoanTool');
 /** `assetId` names the asset the loan tool was asked for: the answer belongs to that asset's details. */
 export const getLoanToolSucceededAction = createAction<{ assetId?: string; loanTool?: LoanTool | null }>('loanTool/getLoanToolSucceeded');
-export const setLoanToolPickUpDateAction = createAction<{
+export const setLoanToolPickUpDateAction = decidedAction<{
   assetId: string;
   loanToolId: string;
   pickupDate: string;
   onSuccess?: () => void;
-  intentId?: string;
+  intentId: IntentId;
 }>('loanTool/setLoanToolPickUpDate');
 export const setLoanToolPickupDateSucceededAction = createAction<{ assetId?: string; loanTool?: LoanTool | null }>(
   'loanTool/setLoanToolPickupDateSucceeded',

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { rootInitialState } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
 import { isIdText } from '@/core/ids/idRule';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { simulatedAnalytics } from '@/platform/simulation';
 import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
@@ -237,7 +238,7 @@ describe('loan tools', () => {
     const chains = startAfterSalesChains(loanToolEpic);
     const order: string[] = [];
     const onSuccess = jest.fn(() => order.push(`closed with ${chains.emitted.length} emitted`));
-    chains.dispatch(setLoanToolPickUpDateAction({ assetId: IN_REPAIR, loanToolId: `loan-${IN_REPAIR}`, pickupDate: '2026-12-21', onSuccess }));
+    chains.dispatch(setLoanToolPickUpDateAction({ intentId: testIntentId(), assetId: IN_REPAIR, loanToolId: `loan-${IN_REPAIR}`, pickupDate: '2026-12-21', onSuccess }));
     expect(chains.getState().loanTool.isSubmitting).toBe(true);
     await settle();
     expect(requests[0].body).toEqual({ id: `loan-${IN_REPAIR}`, pickupDate: '2026-12-21' });
@@ -258,7 +259,7 @@ describe('loan tools', () => {
     const chains = startAfterSalesChains(loanToolEpic);
     chains.dispatch(getLoanToolAction({ assetId: IN_REPAIR }));
     await settle();
-    chains.dispatch(setLoanToolPickUpDateAction({ assetId: IN_REPAIR, loanToolId: `loan-${IN_REPAIR}`, pickupDate: '2026-12-21', onSuccess }));
+    chains.dispatch(setLoanToolPickUpDateAction({ intentId: testIntentId(), assetId: IN_REPAIR, loanToolId: `loan-${IN_REPAIR}`, pickupDate: '2026-12-21', onSuccess }));
     await settle();
     expect(chains.types().slice(-2)).toEqual(['loanTool/setLoanToolPickupDateFailed', 'app/addNewToastNotificationAction']);
     expect(chains.emitted[chains.emitted.length - 1]).toEqual(requestFailedToast);
@@ -270,7 +271,7 @@ describe('loan tools', () => {
     answer('post', '/v2/loanTools/pickupDate', 500);
     const onSuccess = jest.fn();
     const chains = startAfterSalesChains(loanToolEpic);
-    chains.dispatch(setLoanToolPickUpDateAction({ assetId: IN_REPAIR, loanToolId: 'loan-x', pickupDate: '2026-12-21', onSuccess }));
+    chains.dispatch(setLoanToolPickUpDateAction({ intentId: testIntentId(), assetId: IN_REPAIR, loanToolId: 'loan-x', pickupDate: '2026-12-21', onSuccess }));
     await settle();
     expect(chains.emitted).toEqual([{ type: 'loanTool/setLoanToolPickupDateFailed', payload: undefined }, requestFailedToast]);
     expect(onSuccess).not.toHaveBeenCalled();
@@ -294,9 +295,10 @@ describe('an action made without its payload', () => {
     ['the prefill', assetRepairEpic, 'assetRepair/preFillRepairForm', ['assetRepair/preFillRepairFormFailed']],
     ['the replacement', assetRepairEpic, 'assetRepair/submitReplaceAsset', ['assetRepair/submitReplaceAssetFailed']],
     ['the loan tool fetch', loanToolEpic, 'loanTool/getLoanTool', ['app/addNewToastNotificationAction']],
-    ['the pick-up date', loanToolEpic, 'loanTool/setLoanToolPickUpDate', ['loanTool/setLoanToolPickupDateFailed']],
-    ['the theft claim', theftEpic, 'theft/submitTheftClaimAction', ['theft/submitTheftClaimFailed', 'app/addNewToastNotificationAction']],
-  ])('ends %s as its failure, and its spinner with it', async (_label, epic, type, ended) => {
+    // Decided requests: without the press that decided them they are no request of their kind.
+    ['the pick-up date', loanToolEpic, 'loanTool/setLoanToolPickUpDate', []],
+    ['the theft claim', theftEpic, 'theft/submitTheftClaimAction', []],
+  ])('ends %s as its failure, or as nothing at all, and its spinner with it', async (_label, epic, type, ended) => {
     const errors = jest.spyOn(console, 'error');
     const chains = startAfterSalesChains(epic);
     chains.dispatch({ type });

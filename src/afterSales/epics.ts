@@ -3,11 +3,12 @@ import { catchError, defer, EMPTY, from, map, mergeMap, of, tap, throwError } fr
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { getFailureDetails, getFailureReason } from '@/core/api/errors';
 import { t } from '@/core/i18n';
-import { createIntentRegistry, newIntentId, oncePerIntent } from '@/core/intents/intents';
+import { createIntentRegistry, oncePerIntent } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
+import { uuidV4 } from '@/core/store/uuid';
 import { fetchAssetDetailsAction, fetchAssetDetailsSucceededAction } from '@/inventory/actions';
 import { ASSET_ALREADY_EXIST_FOR_ASSET_LIST, BAD_REQUEST, VERSION_CONFLICT } from '@/inventory/registration/constants';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
@@ -71,7 +72,7 @@ export const submitReplaceAssetEpic: AppEpic = (action$, _state$, { assetRepairS
         payload,
         intentId: isRecord(payload)
           ? JSON.stringify([payload.assetId, payload.version, payload.productNumber, payload.serialNumber])
-          : newIntentId(),
+          : uuidV4(),
       })),
       oncePerIntent<{ payload: ReturnType<typeof submitReplaceAssetAction>['payload']; intentId: string }, Action>(
         ({ intentId }) => intentId,
@@ -134,7 +135,7 @@ export const setLoanToolPickUpDateEpic: AppEpic = (action$, _state$, { assetList
     ofAction(setLoanToolPickUpDateAction),
     // One date per decision: a second press or a repeat of it sends nothing.
     oncePerIntent<ReturnType<typeof setLoanToolPickUpDateAction>, Action>(
-      ({ payload }) => JSON.stringify(['pickupDate', isRecord(payload) && typeof payload.intentId === 'string' && payload.intentId !== '' ? payload.intentId : newIntentId()]),
+      ({ payload }) => JSON.stringify(['pickupDate', payload.intentId]),
       ({ payload }) => {
       if (!isRecord(payload)) return of(setLoanToolPickupDateFailedAction());
       const { assetId, loanToolId, pickupDate, onSuccess } = payload;

@@ -1,5 +1,6 @@
+import type { IntentId } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
-import { createAction } from '@/core/store/action';
+import { createAction, fields, isIdText, withPayloadCheck } from '@/core/store/action';
 import type { OperationOptions, ToolSnapshot } from '@/tools/bluetooth';
 
 import type { AssetBleStatus, BleAccessStatus, BleStatus } from './bleStatus';
@@ -131,7 +132,11 @@ export const clearPairedAssetListSuccessAction = createAction('connectivityDebug
 export const clearNfcKnownAssetsAction = createAction('connectivityDebug/clearNfcKnownAssets');
 export const removeNurixMacAddressAction = createAction('connectivityDebug/removeNurixMacAddress');
 export const resetAllConnectedAssetsAction = createAction('connectivityDebug/resetAllConnectedAssets');
-export const resetMarketingShownAction = createAction('connectivityDebug/resetMarketingShown');
+/** The debug press's intent goes on to the opt-in it withdraws. */
+export const resetMarketingShownAction = withPayloadCheck(
+  createAction<{ intentId: IntentId }>('connectivityDebug/resetMarketingShown'),
+  fields({ intentId: isIdText }),
+);
 
 // Asset details and registration over Bluetooth
 

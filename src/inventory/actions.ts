@@ -1,6 +1,7 @@
 import type { BleAsset } from '@/connectivity/types';
 import type { ApiError } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
+import { decidedAction, type IntentId } from '@/core/intents/intents';
 import type { ScreenVisit } from '@/core/navigation/screenVisit';
 import type { ById } from '@/core/records/byId';
 import { checkPayloads, createAction, fields, isBoolean, isList, isRecordPayload, isText, listOf, optional, recordOf } from '@/core/store/action';
@@ -56,19 +57,19 @@ export const fetchAssetDetailsSucceededAction = createAction<{ asset: Asset | nu
   'assetList/fetchAssetDetailsSucceeded',
 );
 export const fetchAssetDetailsFailedAction = createAction('assetList/fetchAssetDetailsFailed');
-export const updateAssetStatusAction = createAction<{
+export const updateAssetStatusAction = decidedAction<{
   assetId: string;
   version: number;
   status: Asset['status'];
   completeRepair?: boolean;
-  intentId?: string;
+  intentId: IntentId;
   /** A status that could not be set may be chosen again, as a new decision. */
   onFailure?: Callback;
 }>('assetList/updateAssetStatus');
 export const saveAssetDetailsSucceededAction = createAction<Asset>('assetList/saveAssetDetailsSucceeded');
 /** A deletion is named by its asset, unless the caller's decision names it (`intentId`). */
 /** `visit` is the details screen's opening: the deletion leaves it only while it is shown. */
-export const deleteAssetAction = createAction<{ assetId: string; bleAsset?: BleAsset; intentId?: string; visit?: ScreenVisit }>(
+export const deleteAssetAction = decidedAction<{ assetId: string; bleAsset?: BleAsset; intentId: IntentId; visit?: ScreenVisit }>(
   'assetList/deleteAssetRequest',
 );
 export const deleteAssetSucceededAction = createAction<{ assetId: string; bleAsset?: BleAsset }>(
@@ -96,13 +97,13 @@ export const setAssetAttachmentIsCachedAction = createAction<{
   assetAttachmentId: string;
   isCached: boolean;
 }>('inventory/setAssetAttachmentIsCached');
-export const uploadAssetAttachmentAction = createAction<{
+export const uploadAssetAttachmentAction = decidedAction<{
   assetIds: string[];
   type: AttachmentType;
   file: PickedFile;
   onSuccess?: Callback;
   isRegisterFlow?: boolean;
-  intentId?: string;
+  intentId: IntentId;
 }>('inventory/uploadAssetAttachment');
 /** An upload already carried out was asked for again: nothing is sent, only the busy state ends. */
 export const uploadAssetAttachmentRepeatedAction = createAction<{ type: AttachmentType }>(
@@ -126,7 +127,7 @@ export const downloadAssetAttachmentAction = createAction<AttachmentFile>('inven
 export const downloadAssetAttachmentSucceededAction = createAction<AttachmentFile>(
   'inventory/downloadAssetAttachmentSucceeded',
 );
-export const deleteAssetAttachmentAction = createAction<{ assetId: string; assetAttachmentId: string; intentId?: string }>(
+export const deleteAssetAttachmentAction = decidedAction<{ assetId: string; assetAttachmentId: string; intentId: IntentId }>(
   'inventory/deleteAssetAttachment',
 );
 /** A deletion already carried out was asked for again: nothing is sent, only the busy state ends. */
@@ -157,23 +158,23 @@ export const fetchAssetClaimSucceededAction = createAction<{ assetId: string; cl
   'inventory/fetchAssetClaimSucceeded',
 );
 export const fetchAssetClaimFailedAction = createAction('inventory/fetchAssetClaimFailed');
-export const updateAssetDetailsAction = createAction<{
+export const updateAssetDetailsAction = decidedAction<{
   assetId: string;
   editedAssetDetails: { version: number } & Record<string, unknown>;
   onSuccess?: Callback;
   onFailure: FailureCallback;
   /** The save's decision: a repeat of it sends nothing; without one each dispatch is its own. */
-  intentId?: string;
+  intentId: IntentId;
 }>('inventory/updateAssetDetails');
 export const updateAssetDetailsSucceededAction = createAction<{ assetDetails: Asset; onSuccess?: Callback }>(
   'inventory/updateAssetDetailsSucceeded',
 );
 export const updateAssetDetailsFailedAction = createAction('inventory/updateAssetDetailsFailed');
-export const bulkUpdateAssetAction = createAction<{
+export const bulkUpdateAssetAction = decidedAction<{
   updateParams: AssetBulkUpdate[];
   onSuccess?: Callback;
   onFailure?: FailureCallback;
-  intentId?: string;
+  intentId: IntentId;
 }>('inventory/updateAssets');
 /** An update already carried out was asked for again: nothing is sent, only the busy state ends. */
 export const bulkUpdateAssetsRepeatedAction = createAction('inventory/updateAssetsRepeated');
@@ -183,7 +184,7 @@ export const bulkUpdateAssetSucceededAction = createAction<{
   onFailure?: FailureCallback;
 }>('inventory/updateAssetsSucceeded');
 export const bulkUpdateAssetsFailedAction = createAction('inventory/updateAssetsFailed');
-export const moveAssetListAction = createAction<{ targetAssetListId: string; onSuccess: Callback; intentId?: string }>(
+export const moveAssetListAction = decidedAction<{ targetAssetListId: string; onSuccess: Callback; intentId: IntentId }>(
   'invitation/moveAssetList',
 );
 /** A move already carried out was asked for again: nothing is sent, only the busy state ends. */
@@ -196,11 +197,11 @@ export const moveAssetListFailedAction = createAction('inventory/moveAssetListFa
 export const initInvoiceUploadAction = createAction('invoiceUpload/initInvoiceUpload');
 export const setInvoiceFileAction = createAction<{ invoiceFile?: PickedFile }>('invoice/setInvoiceFile');
 export const setErrorAction = createAction<{ error?: string }>('invoice/setError');
-export const submitUploadedInvoiceAction = createAction<{
+export const submitUploadedInvoiceAction = decidedAction<{
   assetIds: string[];
   onSuccess?: Callback;
   isRegisterFlow?: boolean;
-  intentId?: string;
+  intentId: IntentId;
 }>('invoice/submitUploadedInvoice');
 export const submitUploadedInvoiceSucceededAction = createAction('invoice/submitUploadedInvoiceSucceeded');
 export const submitUploadedInvoiceFailedAction = createAction('invoice/submitUploadedInvoiceFailed');
@@ -209,7 +210,7 @@ export const submitDownloadInvoiceAction = createAction<{ assetId: string; asset
 );
 export const submitDownloadInvoiceSucceededAction = createAction('invoice/submitDownloadInvoiceSucceeded');
 export const submitDownloadInvoiceFailedAction = createAction('invoice/submitDownloadInvoiceFailed');
-export const submitDeleteInvoiceAction = createAction<{ assetId: string; assetAttachmentId: string; intentId?: string }>(
+export const submitDeleteInvoiceAction = decidedAction<{ assetId: string; assetAttachmentId: string; intentId: IntentId }>(
   'invoice/submitDeleteAttachment',
 );
 export const submitDeleteInvoiceSucceededAction = createAction('invoice/submitDeleteAttachmentSucceeded');

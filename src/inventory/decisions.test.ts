@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { setLoanToolPickUpDateAction } from '@/afterSales/actions';
 import { loanToolEpic } from '@/afterSales/epics';
 import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
-import { newIntentId } from '@/core/intents/intents';
+import type { IntentId } from '@/core/intents/intents';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
 import type { RootState } from '@/core/store/types';
@@ -69,7 +70,7 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'PATCH',
       path: `/v2/assets/${ASSET}/status`,
-      decide: (intentId) => updateAssetStatusAction({ assetId: ASSET, version: version(), status: 'BROKEN', intentId }),
+      decide: (intentId) => updateAssetStatusAction({ assetId: ASSET, version: version(), status: 'BROKEN', intentId: intentId as IntentId }),
       succeeded: 'assetList/saveAssetDetailsSucceeded',
       isBusy: () => false,
     },
@@ -79,7 +80,7 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'POST',
       path: '/v2/assets/move',
-      decide: (intentId) => moveAssetListAction({ targetAssetListId: 'company-list', onSuccess: () => undefined, intentId }),
+      decide: (intentId) => moveAssetListAction({ targetAssetListId: 'company-list', onSuccess: () => undefined, intentId: intentId as IntentId }),
       succeeded: 'inventory/moveAssetListSucceeded',
       isBusy: (state) => state.assetList.isMovingAssetList,
     },
@@ -89,7 +90,7 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'PATCH',
       path: '/v2/assets',
-      decide: (intentId) => bulkUpdateAssetAction({ updateParams: [{ assetId: ASSET, update: { version: version(), location: 'Van 2' } }], intentId }),
+      decide: (intentId) => bulkUpdateAssetAction({ updateParams: [{ assetId: ASSET, update: { version: version(), location: 'Van 2' } }], intentId: intentId as IntentId }),
       succeeded: 'inventory/updateAssetsSucceeded',
       isBusy: (state) => state.assetList.isUpdatingAssetDetails,
     },
@@ -99,7 +100,7 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'POST',
       path: '/v2/assets/attachments',
-      decide: (intentId) => uploadAssetAttachmentAction({ assetIds: [ASSET], type: 'INVOICE', file: pdf, intentId }),
+      decide: (intentId) => uploadAssetAttachmentAction({ assetIds: [ASSET], type: 'INVOICE', file: pdf, intentId: intentId as IntentId }),
       succeeded: 'inventory/uploadAssetAttachmentSucceeded',
       isBusy: (state) => state.invoice.isLoading,
     },
@@ -109,7 +110,7 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'POST',
       path: '/v2/assets/attachments',
-      decide: (intentId) => submitUploadedInvoiceAction({ assetIds: [ASSET], intentId }),
+      decide: (intentId) => submitUploadedInvoiceAction({ assetIds: [ASSET], intentId: intentId as IntentId }),
       succeeded: 'inventory/uploadAssetAttachmentSucceeded',
       isBusy: (state) => state.invoice.isLoading,
       state: () => stateAfter(setInvoiceFileAction({ invoiceFile: pdf })),
@@ -120,7 +121,7 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'DELETE',
       path: '/v2/assets/demo-asset-0001/attachments/att-1',
-      decide: (intentId) => deleteAssetAttachmentAction({ assetId: 'demo-asset-0001', assetAttachmentId: 'att-1', intentId }),
+      decide: (intentId) => deleteAssetAttachmentAction({ assetId: 'demo-asset-0001', assetAttachmentId: 'att-1', intentId: intentId as IntentId }),
       succeeded: 'inventory/deleteAssetAttachmentSucceeded',
       isBusy: (state) => state.invoice.isLoading,
     },
@@ -130,7 +131,7 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'DELETE',
       path: '/v2/assets/demo-asset-0001/attachments/att-1',
-      decide: (intentId) => submitDeleteInvoiceAction({ assetId: 'demo-asset-0001', assetAttachmentId: 'att-1', intentId }),
+      decide: (intentId) => submitDeleteInvoiceAction({ assetId: 'demo-asset-0001', assetAttachmentId: 'att-1', intentId: intentId as IntentId }),
       succeeded: 'inventory/deleteAssetAttachmentSucceeded',
       isBusy: (state) => state.invoice.isLoading,
     },
@@ -140,7 +141,7 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'POST',
       path: '/v2/assets',
-      decide: (intentId) => registerSingleAssetAction({ asset: aTool(), registrationSource: 'zentory.manualMobile', intentId }),
+      decide: (intentId) => registerSingleAssetAction({ asset: aTool(), registrationSource: 'zentory.manualMobile', intentId: intentId as IntentId }),
       succeeded: 'assetsRegistration/registerSingleAssetSucceeded',
       isBusy: (state) => state.assetsRegistration.isRegistering,
     },
@@ -150,7 +151,7 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'POST',
       path: '/v2/assets',
-      decide: (intentId) => registerKitAssetsAction({ assets: [aTool()], intentId }),
+      decide: (intentId) => registerKitAssetsAction({ assets: [aTool()], intentId: intentId as IntentId }),
       succeeded: 'assetsRegistration/registerKitAssetsSucceeded',
       isBusy: (state) => state.assetsRegistration.isRegistering,
     },
@@ -160,7 +161,7 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'POST',
       path: '/v2/assets',
-      decide: (intentId) => registerMultipleAssetsAction({ updatedAssets: {}, intentId }),
+      decide: (intentId) => registerMultipleAssetsAction({ updatedAssets: {}, intentId: intentId as IntentId }),
       succeeded: 'assetsRegistration/registerMultipleAssetsSucceeded',
       isBusy: (state) => state.assetsRegistration.isRegistering,
       state: () =>
@@ -177,7 +178,7 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'POST',
       path: '/v2/assets/attachment-references',
-      decide: (intentId) => uploadInvoiceAndSavePurchaseDateAction({ intentId }),
+      decide: (intentId) => uploadInvoiceAndSavePurchaseDateAction({ intentId: intentId as IntentId }),
       succeeded: 'assetsRegistration/uploadInvoiceAndSavePurchaseDateSucceeded',
       isBusy: (state) => state.assetsRegistration.samePurchaseFlow.isLoading,
       state: () =>
@@ -189,7 +190,7 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'POST',
       path: '/v2/loanTools/pickupDate',
-      decide: (intentId) => setLoanToolPickUpDateAction({ assetId: ASSET, loanToolId: `loan-${ASSET}`, pickupDate: '2026-12-21', intentId }),
+      decide: (intentId) => setLoanToolPickUpDateAction({ assetId: ASSET, loanToolId: `loan-${ASSET}`, pickupDate: '2026-12-21', intentId: intentId as IntentId }),
       succeeded: 'loanTool/setLoanToolPickupDateSucceeded',
       isBusy: (state) => state.loanTool.isSubmitting,
     },
@@ -212,7 +213,7 @@ const failOnce = ({ method, path }: DecisionCase) =>
 describe.each(cases)('%s is carried out once per decision', (_name, decision) => {
   it('sends one request for two dispatches of one intent, also when repeated after it succeeded', async () => {
     const chains = start(decision);
-    const intentId = newIntentId();
+    const intentId = testIntentId();
     chains.dispatch(decision.decide(intentId));
     chains.dispatch(decision.decide(intentId));
     await settle(3000);
@@ -226,23 +227,23 @@ describe.each(cases)('%s is carried out once per decision', (_name, decision) =>
   it('sends again for a new intent after a failure', async () => {
     failOnce(decision);
     const chains = start(decision);
-    chains.dispatch(decision.decide(newIntentId()));
+    chains.dispatch(decision.decide(testIntentId()));
     await settle(3000);
     expect(successes(chains, decision)).toBe(0);
-    chains.dispatch(decision.decide(newIntentId()));
+    chains.dispatch(decision.decide(testIntentId()));
     await settle(3000);
     expect(sent(decision)).toBe(2);
   });
 
   it.each([
-    ['without an intent', () => undefined],
-    ['with two intents', () => newIntentId()],
-  ])('sends each of two dispatches %s', async (_case, intentOf) => {
+    ['without an intent, which are no decisions', () => undefined, 0],
+    ['with two intents', () => testIntentId(), 2],
+  ])('sends of two dispatches %s as many requests', async (_case, intentOf, expected) => {
     const chains = start(decision);
     chains.dispatch(decision.decide(intentOf()));
     await settle(3000);
     chains.dispatch(decision.decide(intentOf()));
     await settle(3000);
-    expect(sent(decision)).toBe(2);
+    expect(sent(decision)).toBe(expected);
   });
 });

@@ -7,7 +7,9 @@ import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { AssetBleStatus } from '@/connectivity/bleStatus';
 import { bleAsset as aBleAsset } from '@/connectivity/testing/fixtures';
 import { t } from '@/core/i18n';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { goBackAction, resetNavigationStackAction } from '@/core/navigation/actions';
+import { testVisit } from '@/core/navigation/testing/testVisit';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import { setSelectedCustomerIdAction } from '@/organisation/actions';
@@ -199,12 +201,12 @@ describe('single-asset chains', () => {
   it('reloads an asset whose status change was refused for a stale version', async () => {
     const asset = simulatedInventory.assets.get('demo-asset-0007')!;
     const chains = startChains(assetListEpic);
-    chains.dispatch(updateAssetStatusAction({ assetId: asset.id, version: asset.version - 1, status: 'BROKEN' }));
+    chains.dispatch(updateAssetStatusAction({ intentId: testIntentId(), assetId: asset.id, version: asset.version - 1, status: 'BROKEN' }));
     await settle();
     expect(chains.emitted.slice(0, 2)).toEqual([toast('error', 'shared.messages.requestFailed'), fetchAssetDetailsAction({ assetId: asset.id })]);
     expect(selectAsset(chains.getState(), asset.id)?.version).toBe(asset.version);
 
-    chains.dispatch(updateAssetStatusAction({ assetId: asset.id, version: asset.version, status: 'BROKEN' }));
+    chains.dispatch(updateAssetStatusAction({ intentId: testIntentId(), assetId: asset.id, version: asset.version, status: 'BROKEN' }));
     await settle();
     expect(selectAsset(chains.getState(), asset.id)).toMatchObject({ status: 'BROKEN', version: asset.version + 1 });
   });
@@ -214,12 +216,12 @@ describe('single-asset chains', () => {
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     const chains = startChains(assetListEpic);
-    chains.dispatch(updateAssetDetailsAction({ assetId: asset.id, editedAssetDetails: { notes: 'oiled', version: asset.version }, onSuccess, onFailure }));
+    chains.dispatch(updateAssetDetailsAction({ intentId: testIntentId(), assetId: asset.id, editedAssetDetails: { notes: 'oiled', version: asset.version }, onSuccess, onFailure }));
     await settle();
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(selectAsset(chains.getState(), asset.id)).toMatchObject({ notes: 'oiled', version: asset.version + 1 });
 
-    chains.dispatch(updateAssetDetailsAction({ assetId: asset.id, editedAssetDetails: { notes: 'again', version: asset.version }, onSuccess, onFailure }));
+    chains.dispatch(updateAssetDetailsAction({ intentId: testIntentId(), assetId: asset.id, editedAssetDetails: { notes: 'again', version: asset.version }, onSuccess, onFailure }));
     await settle();
     expect(onFailure.mock.calls[0][0].response.data).toMatchObject({ failureReason: 'VERSION_CONFLICT' });
     expect(chains.types().slice(-1)).toEqual(['inventory/updateAssetDetailsFailed']);
@@ -233,7 +235,7 @@ describe('single-asset chains', () => {
     };
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const chains = startChains(assetListEpic);
-    chains.dispatch(updateAssetDetailsAction({ assetId: asset.id, editedAssetDetails: { version: asset.version - 1 }, onFailure: throwing }));
+    chains.dispatch(updateAssetDetailsAction({ intentId: testIntentId(), assetId: asset.id, editedAssetDetails: { version: asset.version - 1 }, onFailure: throwing }));
     await settle();
     chains.dispatch(fetchAssetDetailsAction({ assetId: asset.id }));
     await settle();
@@ -245,7 +247,7 @@ describe('single-asset chains', () => {
   it('only shows the toast when a status change fails for another reason', async () => {
     server.use(http.patch(`${TEST_API_BASE}/v2/assets/:assetId/status`, () => HttpResponse.json({ failureReason: 'BAD_REQUEST' }, { status: 400 })));
     const chains = startChains(assetListEpic);
-    chains.dispatch(updateAssetStatusAction({ assetId: 'demo-asset-0001', version: 1, status: 'TAKEN' }));
+    chains.dispatch(updateAssetStatusAction({ intentId: testIntentId(), assetId: 'demo-asset-0001', version: 1, status: 'TAKEN' }));
     await settle();
     expect(chains.emitted).toEqual([toast('error', 'shared.messages.requestFailed')]);
   });
@@ -297,7 +299,7 @@ describe('deleteAssetEpic', () => {
     const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ assetList: assetMap(asset) })), {
       navigationService: { getCurrentRouteKey: () => 'details-1' } as never,
     });
-    chains.dispatch(deleteAssetAction({ assetId: asset.id, bleAsset, visit: 'details-1' }));
+    chains.dispatch(deleteAssetAction({ intentId: testIntentId(), assetId: asset.id, bleAsset, visit: testVisit('details-1') }));
     await settle();
     expect(chains.emitted).toEqual([
       goBackAction(),
@@ -316,7 +318,7 @@ describe('deleteAssetEpic', () => {
     const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ assetList: assetMap(asset) })), {
       navigationService: { getCurrentRouteKey: () => 'asset-list-2' } as never,
     });
-    chains.dispatch(deleteAssetAction({ assetId: asset.id, visit: 'details-1' }));
+    chains.dispatch(deleteAssetAction({ intentId: testIntentId(), assetId: asset.id, visit: testVisit('details-1') }));
     await settle();
     expect(chains.types()).toEqual(['assetList/deleteAssetSucceeded', toast('success', 'editAssetDetailsScreen.assetDeleted').type]);
     expect(simulatedInventory.assets.has(asset.id)).toBe(false);
@@ -325,7 +327,7 @@ describe('deleteAssetEpic', () => {
   it('reports a failed deletion and keeps the asset', async () => {
     server.use(http.delete(`${TEST_API_BASE}/v2/assets/:assetId`, () => new HttpResponse(null, { status: 500 })));
     const chains = startChains(assetListEpic);
-    chains.dispatch(deleteAssetAction({ assetId: 'not-loaded' }));
+    chains.dispatch(deleteAssetAction({ intentId: testIntentId(), assetId: 'not-loaded' }));
     await settle();
     expect(chains.emitted).toEqual([{ type: 'assetList/deleteAssetFailed' }, toast('error', 'shared.messages.requestFailed')]);
     expect(simulatedAnalytics.events()).toEqual([]);
@@ -339,10 +341,11 @@ describe('deleting an asset once', () => {
   it('deletes once when asked twice at once and once more after: one success, no error', async () => {
     const asset = simulatedInventory.assets.get('demo-asset-0005')!;
     const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ assetList: assetMap(asset) })));
-    chains.dispatch(deleteAssetAction({ assetId: asset.id }));
-    chains.dispatch(deleteAssetAction({ assetId: asset.id }));
+    const intentId = testIntentId();
+    chains.dispatch(deleteAssetAction({ intentId, assetId: asset.id }));
+    chains.dispatch(deleteAssetAction({ intentId, assetId: asset.id }));
     await settle();
-    chains.dispatch(deleteAssetAction({ assetId: asset.id }));
+    chains.dispatch(deleteAssetAction({ intentId, assetId: asset.id }));
     await settle();
     expect(deletions()).toBe(1);
     expect(chains.emitted.filter(({ type }) => type === 'app/addNewToastNotificationAction')).toEqual([toast('success', 'editAssetDetailsScreen.assetDeleted')]);
@@ -352,9 +355,9 @@ describe('deleting an asset once', () => {
   it('may delete again after a failed deletion', async () => {
     server.use(http.delete(`${TEST_API_BASE}/v2/assets/:assetId`, () => new HttpResponse(null, { status: 500 }), { once: true }));
     const chains = startChains(assetListEpic);
-    chains.dispatch(deleteAssetAction({ assetId: 'demo-asset-0005' }));
+    chains.dispatch(deleteAssetAction({ intentId: testIntentId(), assetId: 'demo-asset-0005' }));
     await settle();
-    chains.dispatch(deleteAssetAction({ assetId: 'demo-asset-0005' }));
+    chains.dispatch(deleteAssetAction({ intentId: testIntentId(), assetId: 'demo-asset-0005' }));
     await settle();
     expect(deletions()).toBe(2);
     expect(simulatedInventory.assets.has('demo-asset-0005')).toBe(false);
@@ -377,7 +380,7 @@ describe('bulk update', () => {
     const onFailure = jest.fn();
     const updateParams = entries();
     const chains = startChains(assetListEpic);
-    chains.dispatch(bulkUpdateAssetAction({ updateParams, onSuccess, onFailure }));
+    chains.dispatch(bulkUpdateAssetAction({ intentId: testIntentId(), updateParams, onSuccess, onFailure }));
     await settle();
     expect(chains.emitted.filter(({ type }) => type === 'app/addNewToastNotificationAction')).toEqual([expectedToast]);
     expect(onSuccess).toHaveBeenCalledTimes(successCalls);
@@ -397,7 +400,7 @@ describe('bulk update', () => {
       ),
     );
     const chains = startChains(assetListEpic);
-    chains.dispatch(bulkUpdateAssetAction({ updateParams: [entry('demo-asset-0001'), entry('demo-asset-0002'), entry('demo-asset-0003')] }));
+    chains.dispatch(bulkUpdateAssetAction({ intentId: testIntentId(), updateParams: [entry('demo-asset-0001'), entry('demo-asset-0002'), entry('demo-asset-0003')] }));
     await settle();
     expect(chains.emitted.filter(({ type }) => type === 'app/addNewToastNotificationAction')).toEqual([
       toast('warning', 'assetList.bulkUpdate.someSucceededSomeFailed', { successCount: 2, failureCount: 1 }),
@@ -410,7 +413,7 @@ describe('bulk update', () => {
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     const chains = startChains(assetListEpic);
-    chains.dispatch(bulkUpdateAssetAction({ updateParams: [entry('demo-asset-0001')], onSuccess, onFailure }));
+    chains.dispatch(bulkUpdateAssetAction({ intentId: testIntentId(), updateParams: [entry('demo-asset-0001')], onSuccess, onFailure }));
     await settle();
     expect(chains.emitted).toEqual([{ type: 'inventory/updateAssetsFailed' }, toast('error', 'shared.messages.requestFailed')]);
     expect(onSuccess).not.toHaveBeenCalled();
@@ -422,7 +425,7 @@ describe('moving the asset list', () => {
   it('calls onSuccess only after a successful move', async () => {
     const onSuccess = jest.fn();
     const chains = startChains(assetListEpic);
-    chains.dispatch(moveAssetListAction({ targetAssetListId: 'company-list', onSuccess }));
+    chains.dispatch(moveAssetListAction({ intentId: testIntentId(), targetAssetListId: 'company-list', onSuccess }));
     expect(chains.getState().assetList.isMovingAssetList).toBe(true);
     await settle();
     expect(onSuccess).toHaveBeenCalledTimes(1);
@@ -433,7 +436,7 @@ describe('moving the asset list', () => {
     server.use(http.post(`${TEST_API_BASE}/v2/assets/move`, () => new HttpResponse(null, { status: 500 })));
     const onSuccess = jest.fn();
     const chains = startChains(assetListEpic);
-    chains.dispatch(moveAssetListAction({ targetAssetListId: 'company-list', onSuccess }));
+    chains.dispatch(moveAssetListAction({ intentId: testIntentId(), targetAssetListId: 'company-list', onSuccess }));
     await settle();
     expect(chains.emitted).toEqual([{ type: 'inventory/moveAssetListFailed' }, toast('error', 'shared.invitation.employee.accept.toast.merge.failure')]);
     expect(simulatedAnalytics.events()).toEqual([

@@ -26,7 +26,7 @@ import { createScreenAnalyticsEventName } from '@/core/analytics/screenNames';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { type ApiError, getFailureReason, isServerInMaintenance, makeApiError } from '@/core/api/errors';
 import { idOf } from '@/core/api/schema';
-import { createIntentRegistry, newIntentId, oncePerIntent } from '@/core/intents/intents';
+import { createIntentRegistry, oncePerIntent } from '@/core/intents/intents';
 import { goBackAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import { isVisitShown } from '@/core/navigation/screenVisit';
 import { byIdOf } from '@/core/records/byId';
@@ -229,9 +229,7 @@ export const deleteAssetEpic: AppEpic = (action$, state$, { assetListService, na
       ofAction(deleteAssetAction),
       map(({ payload }) => {
         const assetId = idOf(payload?.assetId);
-        const decided = typeof payload?.intentId === 'string' ? `intent:${payload.intentId}` : undefined;
-        // Without an id the request fails below, each time as a deletion of its own.
-        const intentId = decided ?? (assetId ? JSON.stringify(['asset', assetId]) : newIntentId());
+        const intentId = `intent:${payload.intentId}`;
         return { assetId, bleAsset: payload?.bleAsset, intentId, visit: payload?.visit };
       }),
       oncePerIntent<{ assetId: string | undefined; bleAsset?: BleAsset; intentId: string; visit?: string }, Action>(

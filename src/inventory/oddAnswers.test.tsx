@@ -3,6 +3,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { createRef } from 'react';
 
 import { rootInitialState } from '@/app/store/rootReducer';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
 import type { RootState } from '@/core/store/types';
@@ -16,11 +17,8 @@ import { renderWithSheets } from '@/testing/renderWithSheets';
 
 import {
   bulkUpdateAssetAction,
-  bulkUpdateAssetsFailedAction,
   deleteAssetAction,
   deleteAssetAttachmentAction,
-  deleteAssetAttachmentFailedAction,
-  deleteAssetFailedAction,
   downloadAssetAttachmentAction,
   fetchAssetAttachmentsAction,
   fetchAssetAttachmentsFailedAction,
@@ -38,16 +36,13 @@ import {
   fetchUserManualsAction,
   fetchUserManualsFailedAction,
   moveAssetListAction,
-  moveAssetListFailedAction,
   searchAssetsAction,
   searchAssetsFailedAction,
   submitDownloadGuaranteeCertificateAction,
   submitDownloadInvoiceAction,
   submitDownloadInvoiceFailedAction,
   updateAssetDetailsAction,
-  updateAssetDetailsFailedAction,
   uploadAssetAttachmentAction,
-  uploadAssetAttachmentFailedAction,
 } from './actions';
 import { attachmentsEpic, invoiceEpic, userManualEpic } from './documents/epics';
 import { assetFilterEpic, assetListEpic, assetSearchEpic } from './epics';
@@ -100,7 +95,7 @@ describe('answers the flow cannot use', () => {
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     const chains = startChains(assetListEpic);
-    chains.dispatch(updateAssetDetailsAction({ assetId: ASSET_ID, editedAssetDetails: { version: 1, notes: 'x' }, onSuccess, onFailure }));
+    chains.dispatch(updateAssetDetailsAction({ intentId: testIntentId(), assetId: ASSET_ID, editedAssetDetails: { version: 1, notes: 'x' }, onSuccess, onFailure }));
     await settle();
     expect(chains.types()).toEqual(['inventory/updateAssetDetailsFailed']);
     expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ code: 'INVALID_RESPONSE' }));
@@ -158,17 +153,11 @@ describe('request actions without their payload', () => {
 
   it.each([
     [fetchAssetDetailsAction, fetchAssetDetailsFailedAction],
-    [updateAssetDetailsAction, updateAssetDetailsFailedAction],
-    [deleteAssetAction, deleteAssetFailedAction],
-    [moveAssetListAction, moveAssetListFailedAction],
-    [bulkUpdateAssetAction, bulkUpdateAssetsFailedAction],
     [fetchAssetRepairInfoAction, fetchAssetRepairInfoFailedAction],
     [fetchAssetTasksAction, fetchAssetTasksFailedAction],
     [fetchAssetClaimAction, fetchAssetClaimFailedAction],
     [fetchAssetAttachmentsAction, fetchAssetAttachmentsFailedAction],
-    [uploadAssetAttachmentAction, uploadAssetAttachmentFailedAction],
     [downloadAssetAttachmentAction, submitDownloadInvoiceFailedAction],
-    [deleteAssetAttachmentAction, deleteAssetAttachmentFailedAction],
     [fetchUserManualsAction, fetchUserManualsFailedAction],
     [searchAssetsAction, searchAssetsFailedAction],
     [fetchSearchSuggestionsAction, fetchSearchSuggestionsFailedAction],
@@ -183,6 +172,27 @@ describe('request actions without their payload', () => {
     expect(requests).not.toHaveBeenCalled();
     const { assetList, assetSearch } = chains.getState();
     expect([assetList.isFetchingDetails, assetList.isUpdatingAssetDetails, assetList.isDeletingAsset, assetSearch.isSearching]).toEqual([false, false, false, false]);
+  });
+
+  // A decided request carries the press that decided it: without one it is no request of its kind.
+  it.each([
+    updateAssetDetailsAction,
+    deleteAssetAction,
+    moveAssetListAction,
+    bulkUpdateAssetAction,
+    uploadAssetAttachmentAction,
+    deleteAssetAttachmentAction,
+  ].map((requested) => [requested.type]))('%s is no decision: nothing is sent and nothing turns busy', async (type) => {
+    const requests = jest.fn();
+    server.events.on('request:start', requests);
+    const chains = startChains(combineChains(assetListEpic, assetSearchEpic, invoiceEpic, userManualEpic));
+    chains.dispatch({ type });
+    await settle();
+    server.events.removeAllListeners();
+    expect(chains.types()).toEqual([]);
+    expect(requests).not.toHaveBeenCalled();
+    const { assetList } = chains.getState();
+    expect([assetList.isUpdatingAssetDetails, assetList.isDeletingAsset]).toEqual([false, false]);
   });
 });
 

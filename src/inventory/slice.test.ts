@@ -1,4 +1,5 @@
 import { setUserIsOnboardedAction } from '@/account/actions';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import {
   createTaskSucceededAction,
@@ -99,7 +100,7 @@ describe('assetListReducer', () => {
       saveAssetDetailsSucceededAction({ ...a1, notes: 'n' }),
       { assets: assetMap({ ...a1, notes: 'n' }, a2), isUpdatingAssetDetails: false },
     ],
-    ['a bulk update starts the updating state', bulkUpdateAssetAction({ updateParams: [] }), { isUpdatingAssetDetails: true }],
+    ['a bulk update starts the updating state', bulkUpdateAssetAction({ intentId: testIntentId(), updateParams: [] }), { isUpdatingAssetDetails: true }],
     [
       'a bulk answer in which every asset failed still ends it',
       bulkUpdateAssetSucceededAction({ response: [{ success: false, error: { failureReason: 'X' } }] }),
@@ -240,13 +241,13 @@ describe('invoiceReducer', () => {
   it.each([
     ['a picked file', setInvoiceFileAction({ invoiceFile: { uri: 'file:///i.pdf', type: 'application/pdf', name: 'i.pdf' } }), { invoiceFile: { name: 'i.pdf' } }],
     ['a picking error', setErrorAction({ error: 'tooLarge' }), { error: 'tooLarge' }],
-    ['an upload', submitUploadedInvoiceAction({ assetIds: ['a1'] }), { isLoading: true }],
+    ['an upload', submitUploadedInvoiceAction({ intentId: testIntentId(), assetIds: ['a1'] }), { isLoading: true }],
   ])('stores %s', (_case, action, expected) => {
     expect(invoiceReducer(invoiceInitialState, action)).toMatchObject(expected);
   });
 
   it('clears the file, the error and the busy flag on a new upload', () => {
-    const busy = reduce(invoiceReducer, invoiceInitialState, setErrorAction({ error: 'tooManyFiles' }), submitUploadedInvoiceAction({ assetIds: [] }));
+    const busy = reduce(invoiceReducer, invoiceInitialState, setErrorAction({ error: 'tooManyFiles' }), submitUploadedInvoiceAction({ intentId: testIntentId(), assetIds: [] }));
     expect(invoiceReducer(busy, submitUploadedInvoiceFailedAction()).isLoading).toBe(false);
     expect(invoiceReducer(busy, initInvoiceUploadAction())).toEqual(invoiceInitialState);
   });

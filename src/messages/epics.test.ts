@@ -174,8 +174,8 @@ describe('message chains', () => {
 });
 
 describe('following a message link', () => {
-  const follow = async (target: NavigationTarget, state = userState('PRIVATE', ['task'])) => {
-    const chains = startMessageChains(messageEpic, state);
+  const follow = async (target: NavigationTarget, state = userState('PRIVATE', ['task']), shownRouteName?: string) => {
+    const chains = startMessageChains(messageEpic, state, testMessageServices(shownRouteName));
     chains.dispatch(onPressMessageLinkAction(target));
     await settle();
     return chains.emitted;
@@ -220,8 +220,7 @@ describe('following a message link', () => {
     ['leaves the list first for a drawer screen', { routeName: 'ExploreNavigator', params: {} }, [goBackAction(), navigate('ExploreNavigator')]],
     ['stays for the list itself', { routeName: 'MessageNavigator', screen: 'MessageListScreen', params: {} }, [navigate('MessageNavigator', 'MessageListScreen')]],
   ])('from the open message list, %s', async (_case, target, emitted) => {
-    const state = userState('PRIVATE');
-    expect(await follow(target, { ...state, app: { ...state.app, currentRoute: { name: 'MessageListScreen' } } })).toEqual(emitted);
+    expect(await follow(target, userState('PRIVATE'), 'MessageListScreen')).toEqual(emitted);
   });
 
   it('selects the customer, clears it for a registration, then moves', async () => {

@@ -6,6 +6,7 @@ import { idOf } from '@/core/api/schema';
 import { t } from '@/core/i18n';
 import { goBackAction, navigateScreenAction } from '@/core/navigation/actions';
 import { MESSAGE_NAVIGATOR_ROUTE } from '@/core/navigation/routes';
+import { isRouteShown } from '@/core/navigation/screenVisit';
 import { AppPermission, requestPermissionAction } from '@/core/services/permissions';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
@@ -95,8 +96,10 @@ export const updateMessageStatusAsReadEpic: AppEpic = (action$, _state$, { messa
     }),
   );
 
+type ShownRoute = Parameters<typeof isRouteShown>[0];
+
 /** What follows a target whose address could not be opened, by the state at that moment. */
-const followInApp = ({ routeName, screen, params }: NavigationTarget, state: RootState): Action[] => {
+const followInApp = ({ routeName, screen, params }: NavigationTarget, state: RootState, shown: ShownRoute): Action[] => {
   const safeParams = params ?? {};
   if (!routeName) {
     const id = text(safeParams.appMessageId);
@@ -115,7 +118,7 @@ const followInApp = ({ routeName, screen, params }: NavigationTarget, state: Roo
   if (request && checkRouteAccess(request.routeName, selectUserType(state), isTaskEnabled)) {
     // Leaving the open message list first keeps it from piling up under the destination.
     const leaveList =
-      state.app.currentRoute.name === MESSAGE_LIST_SCREEN && request.routeName !== MESSAGE_NAVIGATOR_ROUTE ? [goBackAction()] : [];
+      isRouteShown(shown, MESSAGE_LIST_SCREEN) && request.routeName !== MESSAGE_NAVIGATOR_ROUTE ? [goBackAction()] : [];
     return [
       ...getExtraActionsOnHandleMessageLink(request.routeName, safeParams),
       ...leaveList,
@@ -125,14 +128,14 @@ const followInApp = ({ routeName, screen, params }: NavigationTarget, state: Roo
   return [pageNotFoundToast()];
 };
 
-export const onPressMessageLinkEpic: AppEpic = (action$, state$, { messageService }) =>
+export const onPressMessageLinkEpic: AppEpic = (action$, state$, { messageService, navigationService }) =>
   action$.pipe(
     ofAction(onPressMessageLinkAction),
     mergeMap(({ payload }) => {
       const target: NavigationTarget = payload ?? { params: {} };
       return messageService.openUrl(target.href).pipe(
         map((opened) => (opened ? onPressMessageLinkSucceededAction() : pageNotFoundToast())),
-        catchError(() => defer(() => from(followInApp(target, state$.value)))),
+        catchError(() => defer(() => from(followInApp(target, state$.value, navigationService)))),
       );
     }),
   );

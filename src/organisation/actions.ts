@@ -1,6 +1,6 @@
 import type { Address, TaxInfo } from '@/account/types';
 import type { AcceptInvitationViewState, InvitationSendType, SendInvitationViewState } from '@/core/domain/invitations';
-import type { IntentId } from '@/core/intents/intents';
+import { decidedAction, type IntentId } from '@/core/intents/intents';
 import type { ScreenVisit } from '@/core/navigation/screenVisit';
 import { checkPayloads, createAction, isIdText } from '@/core/store/action';
 
@@ -47,23 +47,23 @@ type Callback = () => void;
 
 /** The user's decision a create, change or deletion carries out; without one, each dispatch is its own. */
 interface Decided {
-  intentId?: IntentId;
+  intentId: IntentId;
 }
 
 // Company
 
 /** The address form, merged into the business form before the chains read it. */
-export const submitCompanyRegistrationAction = createAction<{ address: Address; onFailure?: Callback } & Decided>(
+export const submitCompanyRegistrationAction = decidedAction<{ address: Address; onFailure?: Callback } & Decided>(
   'companyRegistration/submitCompanyRegistration',
 );
 /** The body, with the decision and its failure callback, which stay out of the request. */
-export const createCompanyAction = createAction<CompanyRegistrationParams & Decided & { onFailure?: Callback }>(
+export const createCompanyAction = decidedAction<CompanyRegistrationParams & Decided & { onFailure?: Callback }>(
   'company/createCompany',
 );
 export const createCompanySucceededAction = createAction<Company>('company/createCompanySuccess');
 /** The back end's failure reason, else the error's message. */
 export const createCompanyFailedAction = createAction<string | undefined>('company/createCompanyFailed');
-export const updateCompanyAction = createAction<Partial<Company> & Decided>('company/updateCompany');
+export const updateCompanyAction = decidedAction<Partial<Company> & Decided>('company/updateCompany');
 export const updateCompanySucceededAction = createAction<Company>('company/updateCompanySucceeded');
 export const updateCompanyFailedAction = createAction('company/updateCompanyFailed');
 export const setSelectedCompanyEmployeeIdAction = createAction<string | null>('company/setSelectedCompanyEmployeeId');
@@ -72,7 +72,7 @@ export const fetchCompanyEmployeesSucceededAction = createAction<CompanyEmployee
   'company/fetchCompanyEmployeesSucceeded',
 );
 export const fetchCompanyEmployeesFailedAction = createAction('company/fetchCompanyEmployeesFailed');
-export const submitCreateCompanyEmployeeAction = createAction<{
+export const submitCreateCompanyEmployeeAction = decidedAction<{
   params: EmployeeFormValues;
   onSuccess?: (employee: CompanyEmployee) => void;
   onFailure?: (firstName: string, lastName: string) => void;
@@ -85,7 +85,7 @@ export interface UpdateEmployeeParams {
   employeeId: string;
   data: Partial<EmployeeFormValues> & { version?: number };
 }
-export const submitUpdateCompanyEmployeeAction = createAction<{
+export const submitUpdateCompanyEmployeeAction = decidedAction<{
   params: UpdateEmployeeParams;
   onSuccess?: (employee: CompanyEmployee) => void;
   onFailure?: Callback;
@@ -94,7 +94,7 @@ export const submitUpdateCompanyEmployeeSucceededAction = createAction<CompanyEm
   'company/submitUpdateCompanyEmployeeSucceeded',
 );
 export const submitUpdateCompanyEmployeeFailedAction = createAction('company/submitUpdateCompanyEmployeeFailed');
-export const submitDeleteCompanyEmployeeAction = createAction<{
+export const submitDeleteCompanyEmployeeAction = decidedAction<{
   employeeId: string;
   onSuccess?: (response: unknown) => void;
   onFailure?: Callback;
@@ -107,10 +107,10 @@ export const submitDeleteCompanyEmployeeFailedAction = createAction('company/sub
 // Dealership: the store
 
 /** The body, with the decision, which stays out of the request. */
-export const createDealershipAction = createAction<DealershipBody & Decided>('dealership/createDealership');
+export const createDealershipAction = decidedAction<DealershipBody & Decided>('dealership/createDealership');
 export const createDealershipSucceededAction = createAction<Dealership>('dealership/createDealershipSuccess');
 export const createDealershipFailedAction = createAction('dealership/createDealershipFailed');
-export const updateDealershipAction = createAction<DealershipBody & Decided>('dealership/updateDealership');
+export const updateDealershipAction = decidedAction<DealershipBody & Decided>('dealership/updateDealership');
 export const updateDealershipSucceededAction = createAction<Dealership>('dealership/updateDealershipSuccess');
 export const updateDealershipFailedAction = createAction('dealership/updateDealershipFailure');
 
@@ -122,10 +122,10 @@ export const getDealershipCustomersSucceededAction = createAction<DealershipCust
 );
 export const getDealershipCustomersFailedAction = createAction('dealership/getDealershipCustomersFailed');
 /** `visit` is the registration screen's opening: the new customer is opened only while it is shown. */
-export const submitDealershipCustomerRegistrationAction = createAction<
+export const submitDealershipCustomerRegistrationAction = decidedAction<
   { address: Address; onFailure?: Callback; visit?: ScreenVisit } & Decided
 >('dealership/submitDealershipCustomerRegistration');
-export const createDealershipCustomerAction = createAction<{
+export const createDealershipCustomerAction = decidedAction<{
   params: CustomerRegistrationParams;
   onSuccess?: (customer: DealershipCustomer) => void;
   onFailure?: Callback;
@@ -137,7 +137,7 @@ export const createDealershipCustomerSucceededAction = createAction<{
   visit?: ScreenVisit;
 }>('dealership/createDealershipCustomerSucceeded');
 export const createDealershipCustomerFailedAction = createAction('dealership/createDealershipCustomerFailed');
-export const updateDealershipCustomerAction = createAction<{
+export const updateDealershipCustomerAction = decidedAction<{
   customerId: string;
   updateClientPayload: Partial<DealershipCustomer>;
   onSuccess: Callback;
@@ -147,7 +147,7 @@ export const updateDealershipCustomerSucceededAction = createAction<{ customer: 
   'dealership/updateDealershipCustomerSucceeded',
 );
 export const updateDealershipCustomerFailedAction = createAction('dealership/updateDealershipCustomerFailed');
-export const deleteDealershipCustomerAction = createAction<
+export const deleteDealershipCustomerAction = decidedAction<
   { customerId: string; customerName: string; onSuccess?: Callback; onFailure?: Callback } & Decided
 >('dealership/deleteDealershipCustomer');
 export const deleteDealershipCustomerSucceededAction = createAction<{
@@ -166,16 +166,18 @@ export const fetchDealershipEmployeesSucceededAction = createAction<DealershipEm
   'dealership/fetchDealershipEmployeesSucceeded',
 );
 export const fetchDealershipEmployeesFailedAction = createAction('dealership/fetchDealershipEmployeesFailed');
-export const createDealershipEmployeeAction = createAction<{
+export const createDealershipEmployeeAction = decidedAction<{
   params: Partial<DealershipEmployee>;
   onSuccess?: (employee: DealershipEmployee) => void;
   onFailure?: Callback;
 } & Decided>('dealership/createDealershipEmployee');
-export const createDealershipEmployeeSucceededAction = createAction<DealershipEmployee>(
+/** The created employee, and the create's decision, which the invitation that follows goes on with. */
+export const createDealershipEmployeeSucceededAction = createAction(
   'dealership/createDealershipEmployeeSucceeded',
+  (employee: DealershipEmployee, intentId: IntentId) => ({ payload: employee, meta: { intentId } }),
 );
 export const createDealershipEmployeeFailedAction = createAction('dealership/createDealershipEmployeeFailed');
-export const updateDealershipEmployeeAction = createAction<{
+export const updateDealershipEmployeeAction = decidedAction<{
   userId: string;
   params: Partial<DealershipEmployee>;
   onSuccess?: (employee: DealershipEmployee) => void;
@@ -185,7 +187,7 @@ export const updateDealershipEmployeeSucceededAction = createAction<DealershipEm
   'dealership/updateDealershipEmployeeSucceeded',
 );
 export const updateDealershipEmployeeFailedAction = createAction('dealership/updateDealershipEmployeeFailed');
-export const deleteDealershipEmployeeAction = createAction<
+export const deleteDealershipEmployeeAction = decidedAction<
   { employeeId: string; onSuccess?: Callback; onFailure?: Callback } & Decided
 >('dealership/deleteDealershipEmployee');
 export const deleteDealershipEmployeeSucceededAction = createAction<{ employeeId: string; onSuccess?: Callback }>(
@@ -231,19 +233,19 @@ export interface EmployeeInvitationPayload {
   isCreated: boolean;
   isResend: boolean;
   /** The press that decided the send; without one the dispatch is a send of its own. */
-  intentId?: string;
+  intentId: IntentId;
 }
 
 export const fetchPendingInvitationsAction = createAction('invitation/fetchPendingInvitations');
 export const fetchPendingInvitationsSuccessAction = createAction<Invitation[]>('invitation/fetchPendingInvitationsSuccess');
 export const fetchPendingInvitationsFailureAction = createAction('invitation/fetchPendingInvitationsFailure');
 export const setSendInvitationStateAction = createAction<SendInvitationViewState>('invitation/setInvitationState');
-export const sendCompanyEmployeeInvitationAction = createAction<EmployeeInvitationPayload>(
+export const sendCompanyEmployeeInvitationAction = decidedAction<EmployeeInvitationPayload>(
   'invitation/sendCompanyEmployeeInvitation',
 );
 export const sendInvitationSuccessAction = createAction<Invitation>('invitation/sendInvitationSuccess');
 export const sendCompanyEmployeeInvitationFailureAction = createAction('invitation/sendCompanyEmployeeInvitationFailure');
-export const sendDealershipEmployeeInvitationAction = createAction<EmployeeInvitationPayload>(
+export const sendDealershipEmployeeInvitationAction = decidedAction<EmployeeInvitationPayload>(
   'invitation/sendDealershipEmployeeInvitation',
 );
 /** The new invitation, when the answer held one the app can read. */
@@ -253,11 +255,11 @@ export const sendDealershipEmployeeInvitationSucceededAction = createAction<Invi
 export const sendDealershipEmployeeInvitationFailedAction = createAction(
   'invitation/sendDealershipEmployeeInvitationFailed',
 );
-export const deleteInvitationAction = createAction<{
+export const deleteInvitationAction = decidedAction<{
   invitations: Invitation[];
   employee: InvitedEmployee;
   onSuccess?: Callback;
-  intentId?: string;
+  intentId: IntentId;
 }>('invitation/deleteCompanyEmployeeInvitation');
 export const deleteInvitationSuccessAction = createAction<{ invitations: Invitation[] }>(
   'invitation/deleteCompanyEmployeeInvitationSuccess',
@@ -270,10 +272,10 @@ export interface ShareAssetListInvitationPayload {
   email: string;
   invitationId?: string;
 }
-export const createDealershipShareAssetListInvitationAction = createAction<{
+export const createDealershipShareAssetListInvitationAction = decidedAction<{
   invitationPayload: ShareAssetListInvitationPayload;
   onSuccess?: Callback;
-  intentId?: string;
+  intentId: IntentId;
 }>('invitation/createShareAssetListInvitation');
 export const createDealershipShareAssetListInvitationSuccessAction = createAction<Invitation>(
   'invitation/createDealershipShareAssetListInvitationSuccess',
@@ -281,10 +283,10 @@ export const createDealershipShareAssetListInvitationSuccessAction = createActio
 export const createDealershipShareAssetListInvitationFailureAction = createAction(
   'invitation/createDealershipShareAssetListInvitationFailure',
 );
-export const sendDealershipShareAssetListInvitationAction = createAction<{
+export const sendDealershipShareAssetListInvitationAction = decidedAction<{
   invitationPayload: { invitationToken: string; email: string; sendType: InvitationSendType };
   onSuccess?: Callback;
-  intentId?: string;
+  intentId: IntentId;
 }>('invitation/sendShareAssetListInvitation');
 /** The answer record, when it can be read. */
 export const sendDealershipShareAssetListInvitationSuccessAction = createAction<Invitation | undefined>(
@@ -308,8 +310,8 @@ export interface InvitationNames {
   lastName?: string;
 }
 /** `invitationId` is the invitation's token; `intentId` the press that accepted it. */
-export const acceptCompanyInvitationAction = createAction<
-  InvitationNames & { invitationId: string; targetAssetListId: string; intentId?: string }
+export const acceptCompanyInvitationAction = decidedAction<
+  InvitationNames & { invitationId: string; targetAssetListId: string; intentId: IntentId }
 >('invitation/acceptCompanyInvitation');
 export const acceptCompanyInvitationSucceededAction = createAction<{ targetAssetListId: string }>(
   'invitation/acceptCompanyInvitationSucceeded',
@@ -321,9 +323,9 @@ export interface ShareAssetListInvitationUserData extends InvitationNames {
   preferredLanguage?: string;
   countryCode?: string | null;
 }
-export const acceptShareAssetListInvitationAction = createAction<{
+export const acceptShareAssetListInvitationAction = decidedAction<{
   invitationUserData: ShareAssetListInvitationUserData;
-  intentId?: string;
+  intentId: IntentId;
 }>(
   'invitation/acceptShareAssetListInvitation',
 );
@@ -331,8 +333,8 @@ export const acceptShareAssetListInvitationSucceededAction = createAction<{ deal
   'invitation/acceptShareAssetListInvitationSucceededAction',
 );
 export const acceptShareAssetListInvitationFailedAction = createAction('invitation/acceptShareAssetListInvitationFailed');
-export const acceptDealershipEmployeeInvitationAction = createAction<
-  InvitationNames & { invitationToken: string; intentId?: string }
+export const acceptDealershipEmployeeInvitationAction = decidedAction<
+  InvitationNames & { invitationToken: string; intentId: IntentId }
 >(
   'invitation/acceptDealershipEmployeeInvitation',
 );

@@ -4,7 +4,9 @@ import { rootInitialState } from '@/app/store/rootReducer';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import { t } from '@/core/i18n';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { replaceScreenAction } from '@/core/navigation/actions';
+import { testVisit } from '@/core/navigation/testing/testVisit';
 import type { RootState } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { resetSimulatedAccount, simulatedUserProfile } from '@/simulation/backend/accountHandlers';
@@ -75,9 +77,9 @@ describe('company registration', () => {
   it('creates the company from the whole form once the address is submitted', async () => {
     const { dispatch, actions, actionTypes, store } = start(companyEpic);
     dispatch(setBusinessValuesAction({ name: 'Bau GmbH', marketCluster: 'CONSTRUCTION', trade: 'TILER', taxInfo }));
-    dispatch(submitCompanyRegistrationAction({ address }));
+    dispatch(submitCompanyRegistrationAction({ intentId: testIntentId(), address }));
 
-    expect(actions[2]).toEqual(createCompanyAction({ name: 'Bau GmbH', trade: 'TILER', taxInfo, address }));
+    expect(actions[2]).toEqual(createCompanyAction({ intentId: expect.any(String), name: 'Bau GmbH', trade: 'TILER', taxInfo, address, onFailure: undefined }));
     expect(store.getState().companyRegistration.isRegistering).toBe(true);
     await settle();
 
@@ -94,7 +96,7 @@ describe('company registration', () => {
   ])('reports a refusal with status %i and ends the busy state', async (status, failureReason, toast) => {
     failSimulatedBusinessRegistration({ status, body: failureReason ? { failureReason } : undefined });
     const { dispatch, actions, store } = start(companyEpic);
-    dispatch(submitCompanyRegistrationAction({ address }));
+    dispatch(submitCompanyRegistrationAction({ intentId: testIntentId(), address }));
     await settle();
 
     const [failed, shownToast] = actions.slice(-2);
@@ -114,9 +116,9 @@ describe('dealer client registration', () => {
     });
     dispatch(setCustomerTypeAction('PRIVATE'));
     dispatch(setBusinessValuesAction({ name: 'Kim Lee', trade: 'PRIVATE_CUSTOMER', taxInfo }));
-    dispatch(submitDealershipCustomerRegistrationAction({ address, visit: REGISTRATION_VISIT }));
+    dispatch(submitDealershipCustomerRegistrationAction({ intentId: testIntentId(), address, visit: testVisit(REGISTRATION_VISIT) }));
     expect(actions[3]).toEqual(
-      createDealershipCustomerAction({ params: { name: 'Kim Lee', trade: 'PRIVATE_CUSTOMER', address }, visit: REGISTRATION_VISIT }),
+      createDealershipCustomerAction({ intentId: expect.any(String), params: { name: 'Kim Lee', trade: 'PRIVATE_CUSTOMER', address }, visit: testVisit(REGISTRATION_VISIT) }),
     );
     await settle();
 
@@ -135,7 +137,7 @@ describe('dealer client registration', () => {
     expect(store.getState().companyRegistration.name).toBeUndefined();
     expect(selectSelectedCustomer(store.getState())).toMatchObject({ id: created.id, assetListId: created.assetListId });
 
-    dispatch(createDealershipCustomerAction({ params: { name: 'B', trade: 'OTHER' }, onSuccess }));
+    dispatch(createDealershipCustomerAction({ intentId: testIntentId(), params: { name: 'B', trade: 'OTHER' }, onSuccess }));
     await settle();
     expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ name: 'B', id: expect.any(String) }));
   });
@@ -145,7 +147,7 @@ describe('dealer client registration', () => {
       dealership: { ...rootInitialState.dealership, customers: {} },
     });
     dispatch(setBusinessValuesAction({ name: 'Kim Lee', trade: 'PRIVATE_CUSTOMER', taxInfo }));
-    dispatch(submitDealershipCustomerRegistrationAction({ address, visit: REGISTRATION_VISIT }));
+    dispatch(submitDealershipCustomerRegistrationAction({ intentId: testIntentId(), address, visit: testVisit(REGISTRATION_VISIT) }));
     shownVisit = 'customer-list-2';
     await settle();
     expect(simulatedDealershipCustomers()).toHaveLength(1);
@@ -158,7 +160,7 @@ describe('dealer client registration', () => {
     failSimulatedBusinessRegistration({ status: 500 });
     const { dispatch, actions, store } = start(dealershipEpic);
     dispatch(setBusinessValuesAction({ name: 'Kim Lee' }));
-    dispatch(submitDealershipCustomerRegistrationAction({ address }));
+    dispatch(submitDealershipCustomerRegistrationAction({ intentId: testIntentId(), address }));
     await settle();
 
     expect(actions.slice(-2)).toEqual([createDealershipCustomerFailedAction(), requestFailedToast]);
@@ -195,7 +197,7 @@ describe('company employees', () => {
     const onSuccess = jest.fn((employee: { id: string }) => {
       seen.push(selectCompanyEmployees(store.getState()).some(({ id }) => id === employee.id), actions.length);
     });
-    dispatch(submitCreateCompanyEmployeeAction({ params: values, onSuccess }));
+    dispatch(submitCreateCompanyEmployeeAction({ intentId: testIntentId(), params: values, onSuccess }));
     await settle();
     const created = simulatedEmployees().at(-1);
     expect(created).toMatchObject({ firstName: 'Kim', lastName: 'Lee' });
@@ -205,14 +207,14 @@ describe('company employees', () => {
   });
 
   it.each([
-    ['create', 'createEmployee', (onFailure: jest.Mock) => submitCreateCompanyEmployeeAction({ params: values, onFailure }), ['Kim', 'Lee']],
+    ['create', 'createEmployee', (onFailure: jest.Mock) => submitCreateCompanyEmployeeAction({ intentId: testIntentId(), params: values, onFailure }), ['Kim', 'Lee']],
     [
       'update',
       'updateEmployee',
-      (onFailure: jest.Mock) => submitUpdateCompanyEmployeeAction({ params: { employeeId: 'e-002', data: values }, onFailure }),
+      (onFailure: jest.Mock) => submitUpdateCompanyEmployeeAction({ intentId: testIntentId(), params: { employeeId: 'e-002', data: values }, onFailure }),
       [],
     ],
-    ['delete', 'deleteEmployee', (onFailure: jest.Mock) => submitDeleteCompanyEmployeeAction({ employeeId: 'e-002', onFailure }), []],
+    ['delete', 'deleteEmployee', (onFailure: jest.Mock) => submitDeleteCompanyEmployeeAction({ intentId: testIntentId(), employeeId: 'e-002', onFailure }), []],
   ] as const)('a failed %s calls back first and keeps the map', async (_name, request, action, args) => {
     failSimulatedOrganisationRequest(request, { status: 500 });
     const { dispatch, actions, store } = start(companyEpic, {
@@ -232,7 +234,7 @@ describe('company employees', () => {
     dispatch(fetchCompanyEmployeesAction());
     await settle();
     const onSuccess = jest.fn(() => expect(selectCompanyEmployees(store.getState())).toHaveLength(4));
-    dispatch(submitDeleteCompanyEmployeeAction({ employeeId: 'e-004', onSuccess }));
+    dispatch(submitDeleteCompanyEmployeeAction({ intentId: testIntentId(), employeeId: 'e-004', onSuccess }));
     await settle();
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(selectCompanyEmployees(store.getState()).map(({ id }) => id)).toEqual(['e-001', 'e-002', 'e-003']);
@@ -240,7 +242,7 @@ describe('company employees', () => {
 
   it('reports a failed company update with the plain toast', async () => {
     const { dispatch, actions } = start(companyEpic);
-    dispatch(updateCompanyAction({ name: 'X', version: 99 }));
+    dispatch(updateCompanyAction({ intentId: testIntentId(), name: 'X', version: 99 }));
     await settle();
     expect(actions.slice(1)).toEqual([updateCompanyFailedAction(), requestFailedToast]);
   });

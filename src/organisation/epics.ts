@@ -5,7 +5,7 @@ import {
 } from '@/account/companyRegistration/selectors';
 import { getFailureReason } from '@/core/api/errors';
 import { isRecord } from '@/core/api/schema';
-import { type IntentId, intentOrNew, oncePerIntent } from '@/core/intents/intents';
+import { type Decided, type DecisionKey, oncePerIntent } from '@/core/intents/intents';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
@@ -34,14 +34,8 @@ import {
 } from './actions';
 import { afterCallback } from './afterCallback';
 
-/**
- * The decision a dispatch carries out: the screen's intent, else one of its own, so that a caller
- * without one (or a malformed id) never has a later, deliberate repeat swallowed.
- */
-const intentOf = <T extends { payload?: unknown }>({ payload }: T): IntentId => {
-  const intentId = isRecord(payload) ? payload.intentId : undefined;
-  return intentOrNew(intentId);
-};
+/** The screen's press: a decided action reaches a chain only with a readable intent. */
+const intentOf = <T extends { payload: Decided }>({ payload }: T): DecisionKey => payload.intentId;
 
 const failureMessage = (error: unknown): string | undefined =>
   getFailureReason(error) ?? (error instanceof Error ? error.message : undefined);
@@ -87,7 +81,7 @@ export const updateCompanyEpic: AppEpic = (action$, _state$, { companyService })
     filter(({ payload }) => isRecord(payload)),
     // One write per decision; the intent is the app's, never part of the record sent.
     oncePerIntent(
-      ({ payload }) => intentOrNew(isRecord(payload) ? payload.intentId : undefined),
+      ({ payload }) => payload.intentId,
       ({ payload: { intentId: _intent, ...body } }) =>
       companyService.updateCompany(body).pipe(
         map((company) => updateCompanySucceededAction(company)),

@@ -4,7 +4,8 @@ import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import { AcceptInvitationViewState, InvitationSendType } from '@/core/domain/invitations';
 import { tHtml } from '@/core/i18n';
-import { newIntentId } from '@/core/intents/intents';
+import type { IntentId } from '@/core/intents/intents';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
@@ -70,7 +71,7 @@ const owen = { id: 'e-003', firstName: 'Owen <b>', lastName: 'Bryce' };
 describe('sending a company employee invitation', () => {
   it('reports the event, reloads, appends and shows an escaped success toast, in this order', async () => {
     const { dispatch, actions, store } = start();
-    dispatch(sendCompanyEmployeeInvitationAction({ employee: owen, email: 'o&b@example.com', role: 'VIEWER', isCreated: true, isResend: false }));
+    dispatch(sendCompanyEmployeeInvitationAction({ intentId: testIntentId(), employee: owen, email: 'o&b@example.com', role: 'VIEWER', isCreated: true, isResend: false }));
     await settle();
     const types = actions.map(({ type }) => type);
     expect(types.slice(1, 4)).toEqual([
@@ -97,7 +98,7 @@ describe('sending a company employee invitation', () => {
   ])('warns by the failure reason %s', async (failureReason, isCreated, key) => {
     failSimulatedOrganisationRequest('sendCompanyInvitation', { status: 400, failureReason });
     const { dispatch, actions } = start();
-    dispatch(sendCompanyEmployeeInvitationAction({ employee: owen, email: 'o@x', role: 'VIEWER', isCreated, isResend: false }));
+    dispatch(sendCompanyEmployeeInvitationAction({ intentId: testIntentId(), employee: owen, email: 'o@x', role: 'VIEWER', isCreated, isResend: false }));
     await settle();
     expect(actions.slice(1)).toEqual([
       sendCompanyEmployeeInvitationFailureAction(),
@@ -122,7 +123,7 @@ describe('sending a dealer employee invitation', () => {
   ])('warns about %s (new employee: %s) with the text of a new dealer employee', async (failureReason, isCreated, reason) => {
     failSimulatedOrganisationRequest('sendDealershipInvitation', { status: 400, failureReason });
     const { dispatch, actions } = start();
-    dispatch(sendDealershipEmployeeInvitationAction({ employee: owen, email: 'o@x.example', role: 'MEMBER', isCreated, isResend: false }));
+    dispatch(sendDealershipEmployeeInvitationAction({ intentId: testIntentId(), employee: owen, email: 'o@x.example', role: 'MEMBER', isCreated, isResend: false }));
     await settle();
     const values = { firstName: 'Owen <b>', lastName: 'Bryce', email: 'o@x.example' };
     const toast = actions.find(addNewToastNotificationAction.match);
@@ -142,7 +143,7 @@ describe('deleting invitations', () => {
     dispatch(fetchPendingInvitationsAction());
     await settle();
     const list = [pending('d1', 'DEALER_MERGE'), pending('d2', 'DEALER_MERGE')];
-    dispatch(deleteInvitationAction({ invitations: list, employee: owen, onSuccess }));
+    dispatch(deleteInvitationAction({ intentId: testIntentId(), invitations: list, employee: owen, onSuccess }));
     await settle();
     expect(simulatedDeletedInvitationIds()).toEqual(['d1', 'd2']);
     expect(actions.slice(-3)).toEqual([
@@ -160,11 +161,12 @@ describe('deleting invitations', () => {
     dispatch(fetchPendingInvitationsAction());
     await settle();
     const list = [pending('j1'), pending('j2'), pending('j3')];
-    dispatch(deleteInvitationAction({ invitations: list, employee: owen }));
+    const deletion = deleteInvitationAction({ intentId: testIntentId(), invitations: list, employee: owen });
+    dispatch(deletion);
     await settle();
     expect(simulatedDeletedInvitationIds()).toEqual(['j1']);
     expect(actions.filter(({ type }) => type.startsWith('invitation/deleteCompanyEmployeeInvitation'))).toEqual([
-      deleteInvitationAction({ invitations: list, employee: owen }),
+      deletion,
       deleteInvitationFailureAction(),
     ]);
     expect(actions.at(-1)).toEqual(
@@ -176,8 +178,8 @@ describe('deleting invitations', () => {
   it('abandons a series when a newer delete arrives', async () => {
     setSimulatedInvitations([pending('a1'), pending('a2'), pending('b1')]);
     const { dispatch, actions } = start();
-    dispatch(deleteInvitationAction({ invitations: [pending('a1'), pending('a2')], employee: owen }));
-    dispatch(deleteInvitationAction({ invitations: [pending('b1')], employee: owen }));
+    dispatch(deleteInvitationAction({ intentId: testIntentId(), invitations: [pending('a1'), pending('a2')], employee: owen }));
+    dispatch(deleteInvitationAction({ intentId: testIntentId(), invitations: [pending('b1')], employee: owen }));
     await settle();
     expect(simulatedDeletedInvitationIds()).not.toContain('a2');
     expect(actions.filter(deleteInvitationSuccessAction.match)).toEqual([deleteInvitationSuccessAction({ invitations: [pending('b1')] })]);
@@ -186,11 +188,11 @@ describe('deleting invitations', () => {
   it('does nothing for an empty list, and no callback for company kinds', async () => {
     const onSuccess = jest.fn();
     const { dispatch, actions } = start();
-    dispatch(deleteInvitationAction({ invitations: [], employee: owen, onSuccess }));
-    dispatch(deleteInvitationAction({ invitations: 'x' as never, employee: owen, onSuccess }));
+    dispatch(deleteInvitationAction({ intentId: testIntentId(), invitations: [], employee: owen, onSuccess }));
+    dispatch(deleteInvitationAction({ intentId: testIntentId(), invitations: 'x' as never, employee: owen, onSuccess }));
     await settle();
     expect(actions).toHaveLength(2);
-    dispatch(deleteInvitationAction({ invitations: [pending('inv-e-003')], employee: owen, onSuccess }));
+    dispatch(deleteInvitationAction({ intentId: testIntentId(), invitations: [pending('inv-e-003')], employee: owen, onSuccess }));
     await settle();
     expect(actions.some(deleteDealershipEmployeeSucceededAction.match)).toBe(false);
   });
@@ -202,7 +204,7 @@ describe('share invitations', () => {
     const onSuccess = jest.fn();
     const { dispatch, actions } = start();
     const invitationPayload = { customerId: 'c1', firstName: 'Kim', lastName: 'Lee', email: 'k<i>m@x', invitationId: 'old' };
-    dispatch(createDealershipShareAssetListInvitationAction({ invitationPayload, onSuccess }));
+    dispatch(createDealershipShareAssetListInvitationAction({ intentId: testIntentId(), invitationPayload, onSuccess }));
     await settle();
     expect(actions.slice(1).map(({ type }) => type)).toEqual([
       'invitation/createDealershipShareAssetListInvitationFailure',
@@ -221,7 +223,7 @@ describe('share invitations', () => {
       seenAtCallback = actions.length;
     };
     dispatch(
-      createDealershipShareAssetListInvitationAction({
+      createDealershipShareAssetListInvitationAction({ intentId: testIntentId(),
         invitationPayload: { customerId: 'c1', firstName: 'Kim', lastName: 'Lee', email: 'k@x' },
         onSuccess,
       }),
@@ -258,7 +260,7 @@ describe('inspecting and accepting', () => {
 
   it('accepts a company invitation without names, then reloads the user and the list', async () => {
     const { dispatch, actions } = start();
-    dispatch(acceptCompanyInvitationAction({ invitationId: 'tok', targetAssetListId: 'list-9' }));
+    dispatch(acceptCompanyInvitationAction({ intentId: testIntentId(), invitationId: 'tok', targetAssetListId: 'list-9' }));
     await settle();
     expect(simulatedAcceptedInvitations()).toEqual([{ invitationToken: 'tok' }]);
     expect(actions.slice(1, 4)).toEqual([
@@ -272,7 +274,7 @@ describe('inspecting and accepting', () => {
     const { dispatch, actions } = start();
     dispatch(inspectInvitationAction('demo-share-asset-list'));
     await settle();
-    dispatch(acceptShareAssetListInvitationAction({ invitationUserData: { invitationToken: 'demo-share-asset-list', firstName: 'J', lastName: 'F' } }));
+    dispatch(acceptShareAssetListInvitationAction({ intentId: testIntentId(), invitationUserData: { invitationToken: 'demo-share-asset-list', firstName: 'J', lastName: 'F' } }));
     dispatch(clearInvitationState());
     await settle();
     expect(actions).toContainEqual({
@@ -305,7 +307,7 @@ describe('each invitation decision is carried out once per intent', () => {
   // Each decision: how the screen dispatches it, its request, how to fail it, and what its busy state reads.
   const decisions: [
     string,
-    (intentId?: string) => Action,
+    (intentId?: IntentId) => Action,
     string,
     string,
     OrganisationRequest,
@@ -313,7 +315,7 @@ describe('each invitation decision is carried out once per intent', () => {
   ][] = [
     [
       'a company invitation',
-      (intentId) => sendCompanyEmployeeInvitationAction({ employee: owen, email: 'o@example.com', role: 'VIEWER', isCreated: false, isResend: true, intentId }),
+      (intentId) => sendCompanyEmployeeInvitationAction({ employee: owen, email: 'o@example.com', role: 'VIEWER', isCreated: false, isResend: true, intentId: intentId as IntentId }),
       'POST',
       '/v2/company/invitations',
       'sendCompanyInvitation',
@@ -321,7 +323,7 @@ describe('each invitation decision is carried out once per intent', () => {
     ],
     [
       'a dealer employee invitation',
-      (intentId) => sendDealershipEmployeeInvitationAction({ employee: owen, email: 'o@example.com', role: 'MEMBER', isCreated: true, isResend: true, intentId }),
+      (intentId) => sendDealershipEmployeeInvitationAction({ employee: owen, email: 'o@example.com', role: 'MEMBER', isCreated: true, isResend: true, intentId: intentId as IntentId }),
       'POST',
       '/v2/dealerships/invitations',
       'sendDealershipInvitation',
@@ -329,7 +331,7 @@ describe('each invitation decision is carried out once per intent', () => {
     ],
     [
       'a customer invitation',
-      (intentId) => createDealershipShareAssetListInvitationAction({ invitationPayload: share, intentId }),
+      (intentId) => createDealershipShareAssetListInvitationAction({ invitationPayload: share, intentId: intentId as IntentId }),
       'POST',
       '/v2/dealership/customers/c-003/invitations/create',
       'createCustomerInvitation',
@@ -340,7 +342,7 @@ describe('each invitation decision is carried out once per intent', () => {
       (intentId) =>
         sendDealershipShareAssetListInvitationAction({
           invitationPayload: { invitationToken: 'inv-c-003', email: share.email, sendType: InvitationSendType.EMAIL },
-          intentId,
+          intentId: intentId as IntentId,
         }),
       'POST',
       '/v2/invitations/send',
@@ -349,7 +351,7 @@ describe('each invitation decision is carried out once per intent', () => {
     ],
     [
       'an invitation deletion',
-      (intentId) => deleteInvitationAction({ invitations: [pending('inv-e-003')], employee: owen, intentId }),
+      (intentId) => deleteInvitationAction({ invitations: [pending('inv-e-003')], employee: owen, intentId: intentId as IntentId }),
       'DELETE',
       '/v2/invitations/inv-e-003',
       'deleteInvitation',
@@ -357,7 +359,7 @@ describe('each invitation decision is carried out once per intent', () => {
     ],
     [
       'a company acceptance',
-      (intentId) => acceptCompanyInvitationAction({ invitationId: 'tok', targetAssetListId: 'list-9', intentId }),
+      (intentId) => acceptCompanyInvitationAction({ invitationId: 'tok', targetAssetListId: 'list-9', intentId: intentId as IntentId }),
       'POST',
       '/v2/invitation/accept',
       'acceptInvitation',
@@ -365,7 +367,7 @@ describe('each invitation decision is carried out once per intent', () => {
     ],
     [
       'a shared list acceptance',
-      (intentId) => acceptShareAssetListInvitationAction({ invitationUserData: { invitationToken: 'tok' }, intentId }),
+      (intentId) => acceptShareAssetListInvitationAction({ invitationUserData: { invitationToken: 'tok' }, intentId: intentId as IntentId }),
       'POST',
       '/v2/invitation/accept',
       'acceptInvitation',
@@ -373,7 +375,7 @@ describe('each invitation decision is carried out once per intent', () => {
     ],
     [
       'a dealer employee acceptance',
-      (intentId) => acceptDealershipEmployeeInvitationAction({ invitationToken: 'tok', intentId }),
+      (intentId) => acceptDealershipEmployeeInvitationAction({ invitationToken: 'tok', intentId: intentId as IntentId }),
       'POST',
       '/v2/invitation/accept',
       'acceptInvitation',
@@ -385,7 +387,7 @@ describe('each invitation decision is carried out once per intent', () => {
 
   it.each(decisions)('%s pressed twice while it runs and once after sends once and reports once', async (_name, decide, method, path, _request, busy) => {
     const { dispatch, actions, store } = start();
-    const intentId = newIntentId();
+    const intentId = testIntentId();
     dispatch(decide(intentId));
     dispatch(decide(intentId));
     await settle();
@@ -403,28 +405,28 @@ describe('each invitation decision is carried out once per intent', () => {
   it.each(decisions)('%s that failed is sent again as a new intent, not as the same one', async (_name, decide, method, path, request) => {
     failSimulatedOrganisationRequest(request, { status: 500 });
     const { dispatch } = start();
-    const failed = newIntentId();
+    const failed = testIntentId();
     dispatch(decide(failed));
     await settle();
     failSimulatedOrganisationRequest(request, null);
     dispatch(decide(failed));
     await settle();
     expect(receivedRequests.count(method, path)).toBe(1);
-    dispatch(decide(newIntentId()));
+    dispatch(decide(testIntentId()));
     await settle();
     expect(receivedRequests.count(method, path)).toBe(2);
   });
 
-  it.each(decisions)('%s decided twice, or dispatched twice without an intent, is sent each time', async (_name, decide, method, path) => {
+  it.each(decisions)('%s decided twice is sent each time; dispatched without an intent, which is no decision, never', async (_name, decide, method, path) => {
     const { dispatch } = start();
     dispatch(decide());
     await settle();
     dispatch(decide());
     await settle();
-    dispatch(decide(newIntentId()));
+    dispatch(decide(testIntentId()));
     await settle();
-    dispatch(decide(newIntentId()));
+    dispatch(decide(testIntentId()));
     await settle();
-    expect(receivedRequests.count(method, path)).toBe(4);
+    expect(receivedRequests.count(method, path)).toBe(2);
   });
 });

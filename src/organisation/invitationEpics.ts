@@ -28,7 +28,7 @@ import {
   getToastMessageForEmployeeInvitationFailureReason,
   getToastMessageForEmployeeInvitationSuccessReason,
 } from '@/core/i18n/sharedTexts';
-import { createIntentRegistry, type IntentId, intentOrNew, oncePerIntent } from '@/core/intents/intents';
+import { createIntentRegistry, type Decided, type DecisionKey, oncePerIntent } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
@@ -101,22 +101,21 @@ const htmlTextToast = (messageType: ToastMessageType, message: string) =>
 const toast = (messageType: ToastMessageType, key: string, values?: Record<string, unknown>) =>
   addNewToastNotificationAction({ message: t(key, values), messageType });
 
-/** The press behind a dispatch; a dispatch without one is a decision of its own, never named by its content. */
-const intentOf = (payload: unknown): IntentId =>
-  intentOrNew(isRecord(payload) ? payload.intentId : undefined);
+/** The press behind a dispatch: a decided action reaches a chain only with a readable intent. */
+const intentOf = (payload: Decided): DecisionKey => payload.intentId;
 
 // Sends, deletions and acceptances are carried out once per intent for as long as the app runs.
 const invitationIntents = createIntentRegistry();
 /** Per intent that ran: what a repeat dispatches to end the busy state its own dispatch set in the reducers. */
-const endings = new Map<IntentId, Action>();
+const endings = new Map<DecisionKey, Action>();
 
 /**
  * Runs each intent once. A repeat while the first runs is dropped; a repeat after it sends nothing and
  * shows nothing, it only ends its busy state with `ending` of the first one's outcome.
  */
 const oncePerInvitationIntent =
-  <P>(
-    run: (payload: P, intentId: IntentId) => Observable<Action>,
+  <P extends Decided>(
+    run: (payload: P, intentId: DecisionKey) => Observable<Action>,
     ending: (emitted: Action) => Action | undefined,
   ): OperatorFunction<P, Action> =>
   (payload$) =>
@@ -246,7 +245,7 @@ const deleteEnding = (emitted: Action): Action | undefined => {
 // A newer delete abandons the series in progress; a repeat of the same one does not.
 export const deleteInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
   defer(() => {
-    const started$ = new Subject<IntentId>();
+    const started$ = new Subject<DecisionKey>();
     return action$.pipe(
       ofAction(deleteInvitationAction),
       filter(({ payload }) => isRecord(payload)),

@@ -40,7 +40,7 @@ const malformed: [string, Action][] = [
   odd(updateDealershipCustomerSucceededAction, { onSuccess: 'not a function' }),
   odd(deleteDealershipCustomerSucceededAction, undefined),
   odd(createDealershipEmployeeAction, undefined),
-  odd(createDealershipEmployeeSucceededAction, null),
+  ['dealership/createDealershipEmployeeSucceeded with null', { type: createDealershipEmployeeSucceededAction.type, payload: null } as Action],
   odd(deleteDealershipEmployeeSucceededAction, { employeeId: 'd-e-001', onSuccess: 42 }),
   odd(fetchSubStoreEmployeesSucceededAction, undefined),
   odd(sendCompanyEmployeeInvitationAction, undefined),

@@ -4,6 +4,7 @@ import { createEpicStore, TEST_API_BASE } from '@/account/testing/epicStore';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import type { IntentId } from '@/core/intents/intents';
+import { intentNamed } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import type { AppEpic } from '@/core/store/types';
 import { resetSimulatedAccount } from '@/simulation/backend/accountHandlers';
@@ -45,7 +46,7 @@ interface Case {
   method: 'PUT' | 'POST' | 'PATCH' | 'DELETE';
   path: string;
   /** The action a press dispatches, under the given intent (none: an older caller). */
-  press: (intentId?: IntentId) => Action;
+  press: (intentId: IntentId) => Action;
   /** The actions one dispatch makes before any request: itself, and what a form step turns it into. */
   echoes: number;
 }
@@ -68,7 +69,7 @@ const cases: [string, Case][] = [
 
 let intents = 0;
 // Each case its own intents: the app's registry lives as long as the test file.
-const nextIntent = () => `intent-${++intents}`;
+const nextIntent = () => intentNamed(`intent-${++intents}`);
 
 beforeEach(() => {
   resetSimulatedOrganisation();
@@ -119,14 +120,19 @@ describe.each(cases)('%s', (_name, { epic, method, path, press, echoes }) => {
     expect(sent()).toBe(2);
   });
 
-  it.each([
-    ['without an intent', () => undefined],
-    ['under two intents', nextIntent],
-  ])('is sent twice when dispatched twice %s', async (_how, intentOf) => {
+  it('is sent twice when dispatched twice under two intents', async () => {
     const { dispatch } = start(epic);
-    dispatch(press(intentOf()));
-    dispatch(press(intentOf()));
+    dispatch(press(nextIntent()));
+    dispatch(press(nextIntent()));
     await settle();
     expect(sent()).toBe(2);
+  });
+
+  it('is not sent for a dispatch that carries no intent: that is no decision of the user', async () => {
+    const { dispatch } = start(epic);
+    const pressed = press(nextIntent()) as unknown as { type: string; payload: Record<string, unknown> };
+    dispatch({ ...pressed, payload: { ...pressed.payload, intentId: undefined } } as Action);
+    await settle();
+    expect(sent()).toBe(0);
   });
 });

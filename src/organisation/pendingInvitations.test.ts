@@ -3,6 +3,7 @@ import { rootInitialState } from '@/app/store/rootReducer';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import { InvitationSendType } from '@/core/domain/invitations';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { RootState } from '@/core/store/types';
 import { demoDealerInvitations } from '@/simulation/backend/dealershipHandlers';
 import {
@@ -106,7 +107,7 @@ describe('sending an invitation answered with an empty body', () => {
     failSimulatedOrganisationRequest('sendCompanyInvitation', { status: 200, body: null });
     const { dispatch, store, actions } = start(withStored([joinCompany]));
     dispatch(
-      sendCompanyEmployeeInvitationAction({
+      sendCompanyEmployeeInvitationAction({ intentId: testIntentId(),
         employee: { id: 'e-004', firstName: 'Ada', lastName: 'Quinn' },
         email: 'ada.quinn@example.com',
         role: 'MEMBER',
@@ -124,7 +125,7 @@ describe('sending an invitation answered with an empty body', () => {
     const { dispatch, store, actions } = start(withStored([share]));
     const onSuccess = jest.fn();
     dispatch(
-      sendDealershipShareAssetListInvitationAction({
+      sendDealershipShareAssetListInvitationAction({ intentId: testIntentId(),
         invitationPayload: { invitationToken: share.id, email: 'kim.lee@example.com', sendType: InvitationSendType.EMAIL },
         onSuccess,
       }),

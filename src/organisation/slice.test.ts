@@ -1,6 +1,7 @@
 import { getCurrentUserSucceededAction } from '@/account/actions';
 import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { AcceptInvitationViewState, SendInvitationViewState } from '@/core/domain/invitations';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { entryOf } from '@/core/records/byId';
 import { ODD_IDS } from '@/core/records/testing/oddIds';
 import type { RootState } from '@/core/store/types';
@@ -104,7 +105,7 @@ describe('company state', () => {
     ['a delete of an unknown id changes nothing', submitDeleteCompanyEmployeeSucceededAction({ employeeId: 'x' }), [ada, ben]],
     ['a failure keeps the map', submitUpdateCompanyEmployeeFailedAction(), [ada, ben]],
   ])('%s and clears the loading flag', (_name, action, expected) => {
-    const state = run(fetchCompanyEmployeesSucceededAction([ada, ben]), submitDeleteCompanyEmployeeAction({ employeeId: 'q' }), action);
+    const state = run(fetchCompanyEmployeesSucceededAction([ada, ben]), submitDeleteCompanyEmployeeAction({ intentId: testIntentId(), employeeId: 'q' }), action);
     expect(selectIsLoading(state)).toBe(false);
     expect(selectCompanyEmployees(state)).toEqual(expected);
   });
@@ -162,7 +163,7 @@ describe('invitation state', () => {
   it('appends a sent invitation, then a fetch replaces the whole list', () => {
     const sent = run(
       fetchPendingInvitationsSuccessAction([invitation('1')]),
-      sendCompanyEmployeeInvitationAction({ employee: ada, email: 'a@x', role: 'ADMIN', isCreated: true, isResend: false }),
+      sendCompanyEmployeeInvitationAction({ intentId: testIntentId(), employee: ada, email: 'a@x', role: 'ADMIN', isCreated: true, isResend: false }),
     );
     expect(sent.invitation.sendInvitationViewState).toBe(SendInvitationViewState.SendingInvitation);
     const appended = rootReducer(sent, sendInvitationSuccessAction(invitation('2'))) as RootState;
@@ -173,7 +174,7 @@ describe('invitation state', () => {
   });
 
   it.each([
-    [createDealershipShareAssetListInvitationAction({ invitationPayload: { customerId: 'c', firstName: 'a', lastName: 'b', email: 'e' } }), SendInvitationViewState.CreatingInvitation],
+    [createDealershipShareAssetListInvitationAction({ intentId: testIntentId(), invitationPayload: { customerId: 'c', firstName: 'a', lastName: 'b', email: 'e' } }), SendInvitationViewState.CreatingInvitation],
     [sendDealershipEmployeeInvitationSucceededAction(invitation('9')), SendInvitationViewState.Normal],
   ])('moves the send state on %#', (action, expected) => {
     expect(run(action).invitation.sendInvitationViewState).toBe(expected);
@@ -204,7 +205,7 @@ describe('invitation state', () => {
   });
 
   it.each([
-    [acceptCompanyInvitationAction({ invitationId: 't', targetAssetListId: 'l' }), AcceptInvitationViewState.Accepting],
+    [acceptCompanyInvitationAction({ intentId: testIntentId(), invitationId: 't', targetAssetListId: 'l' }), AcceptInvitationViewState.Accepting],
     [acceptCompanyInvitationFailedAction(), AcceptInvitationViewState.AcceptInvitationError],
     [acceptShareAssetListInvitationSucceededAction({ dealerName: 'D' }), AcceptInvitationViewState.InvitationAccepted],
   ])('moves the accept state on %#', (action, expected) => {

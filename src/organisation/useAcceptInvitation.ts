@@ -11,6 +11,7 @@ import {
 import { InvitationAnalyticsEvents } from '@/core/analytics/events';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
+import type { IntentId } from '@/core/intents/intents';
 
 import {
   acceptCompanyInvitationAction,
@@ -84,15 +85,15 @@ export function useAcceptInvitation() {
       inspectInvitation: () => dispatch(inspectInvitationAction(id)),
       clearInvitationState: clear,
       // `intentId`: the press that accepted, so that a second tap accepts nothing more.
-      acceptCompanyInvitation: (firstName?: string, lastName?: string, intentId?: string) => {
+      acceptCompanyInvitation: (firstName: string | undefined, lastName: string | undefined, intentId: IntentId) => {
         dispatch(acceptCompanyInvitationAction({ invitationId: id, targetAssetListId, firstName, lastName, intentId }));
         clear();
       },
-      acceptDealershipEmployeeInvitation: (firstName?: string, lastName?: string, intentId?: string) => {
+      acceptDealershipEmployeeInvitation: (firstName: string | undefined, lastName: string | undefined, intentId: IntentId) => {
         dispatch(acceptDealershipEmployeeInvitationAction({ invitationToken: id, firstName, lastName, intentId }));
         clear();
       },
-      acceptShareAssetListInvitation: (invitationUserData: ShareAssetListInvitationUserData, intentId?: string) => {
+      acceptShareAssetListInvitation: (invitationUserData: ShareAssetListInvitationUserData, intentId: IntentId) => {
         dispatch(acceptShareAssetListInvitationAction({ invitationUserData, intentId }));
         clear();
       },

@@ -1,3 +1,4 @@
+import { decidedAction, type IntentId } from '@/core/intents/intents';
 import { createAction } from '@/core/store/action';
 
 import type {
@@ -24,11 +25,11 @@ export interface TaskResultPayload {
 }
 
 /**
- * `intentId`: the user's decision (`useDecision`); a repeat of it sends nothing. Without one, each
- * dispatch is a decision of its own. `onFailure` lets the screen make a retry a new decision.
+ * `intentId`: the user's decision (`useDecision`); a repeat of it sends nothing. `onFailure` lets the
+ * screen make a retry a new decision.
  */
 interface Decided {
-  intentId?: string;
+  intentId: IntentId;
   onFailure?: () => void;
 }
 
@@ -53,7 +54,7 @@ export const fetchUpcomingDueDatesSucceededAction = createAction<CalendarDate[]>
 export const fetchUpcomingDueDatesFailedAction = createAction('task/fetchUpcomingDueDatesFailed');
 export const resetUpcomingDueDatesAction = createAction('task/resetUpcomingDueDates');
 
-export const createTaskAction = createAction<
+export const createTaskAction = decidedAction<
   Decided & {
     assetId: string;
     type: string;
@@ -66,9 +67,9 @@ export const createTaskFailedAction = createAction('task/createTaskFailed');
 /** A create asked for again after it ended: nothing is sent, only the busy state ends. */
 export const createTaskRepeatedAction = createAction('task/createTaskRepeated');
 
-export const updateTaskOccurrencesAction = createAction<UpdateTaskOccurrencesPayload>('task/updateTaskOccurrences');
+export const updateTaskOccurrencesAction = decidedAction<UpdateTaskOccurrencesPayload>('task/updateTaskOccurrences');
 export const updateTaskOccurrencesSucceededAction = createAction<
-  Omit<UpdateTaskOccurrencesPayload, 'taskOccurrences'> & { taskOccurrences: TaskOccurrence[] }
+  Omit<UpdateTaskOccurrencesPayload, 'taskOccurrences' | 'intentId' | 'onFailure'> & { taskOccurrences: TaskOccurrence[] }
 >('task/updateTaskOccurrenceSucceeded');
 export const updateTaskOccurrencesFailedAction = createAction('task/updateTaskOccurrencesFailed');
 /** An occurrence update (or an edit, `editing`) asked for again after it ended: nothing is sent, it stops loading. */
@@ -76,7 +77,7 @@ export const updateOccurrencesRepeatedAction = createAction<{ occurrenceIds: str
   'task/updateOccurrencesRepeated',
 );
 
-export const updateTaskAndOccurrencesAction = createAction<
+export const updateTaskAndOccurrencesAction = decidedAction<
   Decided & {
     editTaskPayload?: EditTaskPayload;
     updateTaskOccurrencesPayload?: Omit<UpdateTaskOccurrencesPayload, 'onSuccess' | 'intentId' | 'onFailure'>;
@@ -94,7 +95,7 @@ export interface TasksOccurrencesDecision extends Decided {
 }
 export const updateTasksOccurrencesAction = createAction(
   'task/updateTasksOccurrencesAction',
-  (changes: TasksOccurrenceChange[], decision: TasksOccurrencesDecision = {}) => ({ payload: changes, meta: decision }),
+  (changes: TasksOccurrenceChange[], decision: TasksOccurrencesDecision) => ({ payload: changes, meta: decision }),
 );
 export const updateTasksOccurrencesSucceededAction = createAction<UpdatedTasksOccurrence[]>(
   'task/updateTasksOccurrencesSucceeded',
@@ -110,7 +111,7 @@ export const fetchTaskAction = createAction<{ assetId: string; taskId: string; l
 export const fetchTaskSucceededAction = createAction<TaskResultPayload>('task/fetchTaskSucceeded');
 export const fetchTaskFailedAction = createAction('task/fetchTaskFailed');
 
-export const deleteTaskAction = createAction<Decided & { assetId: string; taskId: string; type: string; onSuccess?: TypeCallback }>(
+export const deleteTaskAction = decidedAction<Decided & { assetId: string; taskId: string; type: string; onSuccess?: TypeCallback }>(
   'task/deleteTask',
 );
 export const deleteTaskSucceededAction = createAction<{

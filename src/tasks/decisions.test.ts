@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { newIntentId } from '@/core/intents/intents';
+import type { IntentId } from '@/core/intents/intents';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { receivedRequests, server } from '@/simulation/backend/server';
 import { resetSimulatedTasks } from '@/simulation/backend/taskHandlers';
@@ -21,7 +22,7 @@ const pattern = { cycle: 'WEEK', cycleFrequency: 1, startDate: '2025-05-12' } as
 const change = { id: 'demo-task-1-occ-0', version: 1, done: true };
 
 interface Callbacks {
-  intentId?: string;
+  intentId: IntentId;
   onSuccess?: () => void;
   onFailure?: () => void;
 }
@@ -54,7 +55,7 @@ describe.each(decisions)('%s', (_label, method, route, path, start, succeeded) =
   it('is sent once when its intent comes twice while the first runs, and not again after it succeeded', async () => {
     const chains = startTaskChains(taskEpic);
     const onSuccess = jest.fn();
-    const decided = { intentId: newIntentId(), onSuccess };
+    const decided = { intentId: testIntentId(), onSuccess };
     chains.dispatch(start(decided));
     chains.dispatch(start(decided));
     await settle();
@@ -71,14 +72,14 @@ describe.each(decisions)('%s', (_label, method, route, path, start, succeeded) =
     server.use(http[method](`${TEST_API_BASE}${route}`, () => new HttpResponse(null, { status: 500 }), { once: true }));
     const chains = startTaskChains(taskEpic);
     const onFailure = jest.fn();
-    const failed = newIntentId();
+    const failed = testIntentId();
     chains.dispatch(start({ intentId: failed, onFailure }));
     await settle();
     expect(onFailure).toHaveBeenCalledTimes(1);
     chains.dispatch(start({ intentId: failed, onFailure }));
     await settle();
     expect(sent()).toBe(1);
-    chains.dispatch(start({ intentId: newIntentId() }));
+    chains.dispatch(start({ intentId: testIntentId() }));
     await settle();
     expect(sent()).toBe(2);
     expect(chains.types()).toContain(succeeded);
@@ -86,21 +87,21 @@ describe.each(decisions)('%s', (_label, method, route, path, start, succeeded) =
   });
 
   it.each([
-    ['without an intent', () => undefined],
-    ['with two intents', newIntentId],
-  ])('is sent each time when dispatched %s', async (_case, intentOf) => {
+    ['without an intent, which is no decision', () => undefined, 0],
+    ['with two intents', testIntentId, 2],
+  ])('is sent as often as decided when dispatched twice %s', async (_case, intentOf, expected) => {
     const chains = startTaskChains(taskEpic);
-    chains.dispatch(start({ intentId: intentOf() }));
-    chains.dispatch(start({ intentId: intentOf() }));
+    chains.dispatch(start({ intentId: intentOf() as IntentId }));
+    chains.dispatch(start({ intentId: intentOf() as IntentId }));
     await settle();
-    expect(sent()).toBe(2);
+    expect(sent()).toBe(expected);
   });
 });
 
 it('keeps the intent and its callbacks out of the created task', async () => {
   const requests = recordRequests();
   const chains = startTaskChains(taskEpic);
-  chains.dispatch(createTaskAction({ assetId: 'demo-asset-0005', type: 'Oil', recurrencePattern: pattern, intentId: newIntentId(), onFailure: jest.fn() }));
+  chains.dispatch(createTaskAction({ assetId: 'demo-asset-0005', type: 'Oil', recurrencePattern: pattern, intentId: testIntentId(), onFailure: jest.fn() }));
   await settle();
   expect(requests[0].body).toEqual({ type: 'Oil', recurrencePattern: pattern });
 });

@@ -2,6 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { rootInitialState } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { server } from '@/simulation/backend/server';
 import { resetSimulatedTasks, simulatedTasks } from '@/simulation/backend/taskHandlers';
@@ -40,7 +41,7 @@ describe('task chains', () => {
     const onSuccess = jest.fn();
     const requests = recordRequests();
     const chains = startTaskChains(taskEpic);
-    chains.dispatch(createTaskAction({ assetId: 'demo-asset-0005', type: 'Oil', recurrencePattern: pattern, onSuccess }));
+    chains.dispatch(createTaskAction({ intentId: testIntentId(), assetId: 'demo-asset-0005', type: 'Oil', recurrencePattern: pattern, onSuccess }));
     await settle();
     expect(requests[0]).toMatchObject({ method: 'POST', path: '/v2/assets/demo-asset-0005/tasks', body: { type: 'Oil', recurrencePattern: pattern } });
     expect(chains.types()).toEqual(['task/createTaskSucceeded']);
@@ -49,11 +50,11 @@ describe('task chains', () => {
   });
 
   it.each([
-    ['create', 'post', '/v2/assets/:assetId/tasks', () => createTaskAction({ assetId: 'demo-asset-0005', type: 'Oil', recurrencePattern: pattern }), 'task/createTaskFailed'],
-    ['delete', 'delete', '/v2/tasks/:taskId', () => deleteTaskAction({ assetId: 'demo-asset-0001', taskId: 'demo-task-1', type: 'x' }), 'task/deleteTaskFailed'],
+    ['create', 'post', '/v2/assets/:assetId/tasks', () => createTaskAction({ intentId: testIntentId(), assetId: 'demo-asset-0005', type: 'Oil', recurrencePattern: pattern }), 'task/createTaskFailed'],
+    ['delete', 'delete', '/v2/tasks/:taskId', () => deleteTaskAction({ intentId: testIntentId(), assetId: 'demo-asset-0001', taskId: 'demo-task-1', type: 'x' }), 'task/deleteTaskFailed'],
     ['fetch of one task', 'get', '/v2/tasks/:taskId', () => fetchTaskAction({ assetId: 'demo-asset-0001', taskId: 'demo-task-1' }), 'task/fetchTaskFailed'],
-    ['occurrence update', 'patch', '/v2/tasks/:taskId/occurrences', () => updateTaskOccurrencesAction({ assetId: 'a', taskId: 'demo-task-1', taskOccurrences: [] }), 'task/updateTaskOccurrencesFailed'],
-    ['update of several tasks', 'patch', '/v2/tasks/occurrences', () => updateTasksOccurrencesAction([]), 'task/updateTasksOccurrencesFailed'],
+    ['occurrence update', 'patch', '/v2/tasks/:taskId/occurrences', () => updateTaskOccurrencesAction({ intentId: testIntentId(), assetId: 'a', taskId: 'demo-task-1', taskOccurrences: [] }), 'task/updateTaskOccurrencesFailed'],
+    ['update of several tasks', 'patch', '/v2/tasks/occurrences', () => updateTasksOccurrencesAction([], { intentId: testIntentId() }), 'task/updateTasksOccurrencesFailed'],
   ] as const)('reports a failed %s with the request-failed toast, also in maintenance', async (_label, method, path, request, failed) => {
     failWith(method, path, 503);
     const chains = startTaskChains(taskEpic);
@@ -91,7 +92,7 @@ describe('task chains', () => {
     await settle();
     const [last] = chains.getState().task.tasks['demo-task-1']?.lastOccurrences?.occurrences ?? [];
     const onSuccess = jest.fn();
-    chains.dispatch(updateTaskOccurrencesAction({ assetId: 'demo-asset-0001', taskId: 'demo-task-1', taskOccurrences: [{ id: last.id, version: last.version, done: true }], onSuccess }));
+    chains.dispatch(updateTaskOccurrencesAction({ intentId: testIntentId(), assetId: 'demo-asset-0001', taskId: 'demo-task-1', taskOccurrences: [{ id: last.id, version: last.version, done: true }], onSuccess }));
     await settle();
     expect(chains.types().slice(1)).toEqual(['task/updateTaskOccurrenceSucceeded', 'task/fetchOverdueTaskOccurrencesCount', 'task/fetchOverdueTaskOccurrencesCountSucceeded']);
     expect(onSuccess).toHaveBeenCalledWith([expect.objectContaining({ id: last.id, done: true, version: 2 })]);
@@ -111,18 +112,18 @@ describe('task chains', () => {
   ])('sends nothing for an update of several tasks with %s and reports it failed', async (_label, payload) => {
     const requests = recordRequests();
     const chains = startTaskChains(taskEpic);
-    chains.dispatch({ type: updateTasksOccurrencesAction.type, payload } as Action);
+    chains.dispatch({ type: updateTasksOccurrencesAction.type, payload, meta: { intentId: testIntentId() } } as Action);
     await settle();
     expect(requests).toEqual([]);
     expect(chains.emitted).toEqual([{ type: 'task/updateTasksOccurrencesFailed', payload: undefined }, taskRequestFailedToast()]);
   });
 
   it.each<[string, Action, string[]]>([
-    ['a task created without its asset', { type: 'task/createTask', payload: { type: 'Oil', recurrencePattern: pattern } } as Action, ['task/createTaskFailed']],
-    ['a task deleted without its id', { type: 'task/deleteTask', payload: { assetId: 'demo-asset-0001', taskId: '' } } as Action, ['task/deleteTaskFailed']],
+    ['a task created without its asset', { type: 'task/createTask', payload: { intentId: testIntentId(), type: 'Oil', recurrencePattern: pattern } } as Action, ['task/createTaskFailed']],
+    ['a task deleted without its id', { type: 'task/deleteTask', payload: { intentId: testIntentId(), assetId: 'demo-asset-0001', taskId: '' } } as Action, ['task/deleteTaskFailed']],
     ['a task fetched without its id', { type: 'task/fetchTask', payload: { assetId: 'demo-asset-0001' } } as Action, ['task/fetchTaskFailed']],
-    ['occurrences updated without their task', { type: 'task/updateTaskOccurrences', payload: { assetId: 'a', taskOccurrences: [] } } as Action, ['task/updateTaskOccurrencesFailed']],
-    ['a task edit whose occurrences name no task', { type: 'task/updateTaskAndOccurrences', payload: { updateTaskOccurrencesPayload: { taskId: ' ' } } } as Action, []],
+    ['occurrences updated without their task', { type: 'task/updateTaskOccurrences', payload: { intentId: testIntentId(), assetId: 'a', taskOccurrences: [] } } as Action, ['task/updateTaskOccurrencesFailed']],
+    ['a task edit whose occurrences name no task', { type: 'task/updateTaskAndOccurrences', payload: { intentId: testIntentId(), updateTaskOccurrencesPayload: { taskId: ' ' } } } as Action, []],
   ])('sends nothing for %s and reports it failed', async (_label, action, failed) => {
     const requests = recordRequests();
     const chains = startTaskChains(taskEpic);
@@ -139,7 +140,7 @@ describe('task chains', () => {
       { id: 'demo-task-1-occ-0', version: 1, done: true, taskId: 'demo-task-1' },
       { id: 'demo-task-2-occ-0', version: 1, done: true, taskId: 'demo-task-2' },
     ];
-    chains.dispatch(updateTasksOccurrencesAction(changes));
+    chains.dispatch(updateTasksOccurrencesAction(changes, { intentId: testIntentId() }));
     await settle();
     expect(requests[0]).toMatchObject({ method: 'PATCH', path: '/v2/tasks/occurrences', body: changes });
     expect(chains.emitted[0]).toEqual({
@@ -156,7 +157,7 @@ describe('task chains', () => {
     it('with neither part succeeds at once', async () => {
       const onSuccess = jest.fn();
       const chains = startTaskChains(taskEpic);
-      chains.dispatch(updateTaskAndOccurrencesAction({ type: 'Oil', onSuccess }));
+      chains.dispatch(updateTaskAndOccurrencesAction({ intentId: testIntentId(), type: 'Oil', onSuccess }));
       await settle();
       expect(chains.types()).toEqual(['task/updateTaskAndOccurrencesSucceeded']);
       expect(onSuccess).toHaveBeenCalledWith({ type: 'Oil' });
@@ -166,7 +167,7 @@ describe('task chains', () => {
       const onSuccess = jest.fn();
       const chains = startTaskChains(taskEpic);
       chains.dispatch(
-        updateTaskAndOccurrencesAction({
+        updateTaskAndOccurrencesAction({ intentId: testIntentId(),
           type: 'Oil',
           onSuccess,
           updateTaskOccurrencesPayload: { assetId: 'demo-asset-0001', taskId: 'demo-task-1', taskOccurrences: [{ id: 'demo-task-1-occ-0', version: 1, deleted: true }] },
@@ -187,7 +188,7 @@ describe('task chains', () => {
       const onSuccess = jest.fn();
       const chains = startTaskChains(taskEpic);
       chains.dispatch(
-        updateTaskAndOccurrencesAction({
+        updateTaskAndOccurrencesAction({ intentId: testIntentId(),
           type: 'Oil',
           onSuccess,
           editTaskPayload: { id: 'demo-task-1', version: 1, type: 'Oil', recurrencePattern: pattern },
@@ -261,7 +262,7 @@ describe('task chains', () => {
   it('keeps working after a caller’s callback throws', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const chains = startTaskChains(taskEpic, rootInitialState);
-    chains.dispatch(updateTaskAndOccurrencesAction({ type: 'Oil', onSuccess: () => { throw new Error('boom'); } }));
+    chains.dispatch(updateTaskAndOccurrencesAction({ intentId: testIntentId(), type: 'Oil', onSuccess: () => { throw new Error('boom'); } }));
     chains.dispatch(fetchOverdueTaskOccurrencesCountAction());
     await settle();
     expect(chains.types()).toEqual(['task/updateTaskAndOccurrencesSucceeded', 'task/fetchOverdueTaskOccurrencesCountSucceeded']);
@@ -274,13 +275,13 @@ describe('task chains', () => {
   const occurrenceChange = [{ id: 'demo-task-1-occ-0', version: 1, done: true }];
   it.each([
     ['an occurrence update answered null', 'patch', '/v2/tasks/:taskId/occurrences', 200, null, 'task/updateTaskOccurrencesFailed',
-      () => updateTaskOccurrencesAction({ assetId: 'demo-asset-0001', taskId: 'demo-task-1', taskOccurrences: occurrenceChange })],
+      () => updateTaskOccurrencesAction({ intentId: testIntentId(), assetId: 'demo-asset-0001', taskId: 'demo-task-1', taskOccurrences: occurrenceChange })],
     ['an occurrence update answered {}', 'patch', '/v2/tasks/:taskId/occurrences', 200, {}, 'task/updateTaskOccurrencesFailed',
-      () => updateTaskOccurrencesAction({ assetId: 'demo-asset-0001', taskId: 'demo-task-1', taskOccurrences: occurrenceChange })],
+      () => updateTaskOccurrencesAction({ intentId: testIntentId(), assetId: 'demo-asset-0001', taskId: 'demo-task-1', taskOccurrences: occurrenceChange })],
     ['an update of several tasks answered {}', 'patch', '/v2/tasks/occurrences', 200, {}, 'task/updateTasksOccurrencesFailed',
-      () => updateTasksOccurrencesAction([{ ...occurrenceChange[0], taskId: 'demo-task-1' }])],
+      () => updateTasksOccurrencesAction([{ ...occurrenceChange[0], taskId: 'demo-task-1' }], { intentId: testIntentId() })],
     ['a creation answered with an empty 201', 'post', '/v2/assets/:assetId/tasks', 201, undefined, 'task/createTaskFailed',
-      () => createTaskAction({ assetId: 'demo-asset-0005', type: 'Oil', recurrencePattern: pattern, onSuccess: () => { throw new Error('not to be called'); } })],
+      () => createTaskAction({ intentId: testIntentId(), assetId: 'demo-asset-0005', type: 'Oil', recurrencePattern: pattern, onSuccess: () => { throw new Error('not to be called'); } })],
   ] as const)('takes %s as the request’s failure and ends its spinner', async (_label, method, path, status, body, failed, request) => {
     server.use(http[method](`${TEST_API_BASE}${path}`, () => (body === undefined ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }))));
     const chains = startTaskChains(taskEpic);
@@ -292,18 +293,19 @@ describe('task chains', () => {
     expect(chains.getState().assetList.assetTasks).toEqual({});
   });
 
+  // A decided request without its payload carries no press: it is no request of its kind at all.
   const withoutPayload: [{ type: string }, string[]][] = [
-    [createTaskAction, ['task/createTaskFailed', 'app/addNewToastNotificationAction']],
-    [deleteTaskAction, ['task/deleteTaskFailed', 'app/addNewToastNotificationAction']],
+    [createTaskAction, []],
+    [deleteTaskAction, []],
     [fetchTaskAction, ['task/fetchTaskFailed', 'app/addNewToastNotificationAction']],
-    [updateTaskOccurrencesAction, ['task/updateTaskOccurrencesFailed', 'app/addNewToastNotificationAction']],
-    [updateTaskAndOccurrencesAction, ['app/addNewToastNotificationAction']],
+    [updateTaskOccurrencesAction, []],
+    [updateTaskAndOccurrencesAction, []],
     [fetchUpcomingDueDatesAction, ['task/fetchUpcomingDueDatesFailed']],
     [fetchTaskOccurrencesAction, ['task/fetchTaskOccurrencesFailed', 'app/addNewToastNotificationAction']],
     [fetchEditTaskFormAction, []],
   ];
   it.each(withoutPayload.map(([creator, ended]) => [creator.type, ended] as const))(
-    'ends %s made without its payload as a failure, and the chain answers the next one',
+    'ends %s made without its payload as a failure or as nothing, and the chain answers the next one',
     async (type, ended) => {
       const errors = jest.spyOn(console, 'error');
       const chains = startTaskChains(taskEpic);

@@ -1,9 +1,9 @@
-import { catchError, EMPTY, forkJoin, from, map, mergeMap, type Observable, of, switchMap, tap, throwError } from 'rxjs';
+import { catchError, EMPTY, filter, forkJoin, from, map, mergeMap, type Observable, of, switchMap, tap, throwError } from 'rxjs';
 
 import { idText, readOrUndefined, z } from '@/core/api/schema';
 import { t } from '@/core/i18n';
 import { isIdText } from '@/core/ids/idRule';
-import { type IntentId, newIntentId, oncePerIntent } from '@/core/intents/intents';
+import { type Decided, type DecisionKey, isIntentId, oncePerIntent } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
@@ -82,8 +82,7 @@ const isGivenId = (value: unknown): value is string => typeof value === 'string'
  * A repeat sends nothing; one that comes after the first ended only ends the busy state it started.
  * A retry after a failure comes with a new intent.
  */
-const intentOf = (decided: unknown): IntentId =>
-  isRecord(decided) && isGivenId(decided.intentId) ? decided.intentId : newIntentId();
+const intentOf = (decided: Decided): DecisionKey => decided.intentId;
 
 const failedFor = (decided: unknown, ...actions: Action[]) => {
   callSafely('task decision onFailure', isRecord(decided) ? (decided.onFailure as (() => void) | undefined) : undefined);
@@ -265,6 +264,8 @@ const occurrenceChangesSchema: z.ZodType<TasksOccurrenceChange[], unknown> = z.a
 export const updateTasksOccurrencesEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
     ofAction(updateTasksOccurrencesAction),
+    // The decision rides beside the changes: a dispatch without a readable one is no decision.
+    filter(({ meta }) => isRecord(meta) && isIntentId(meta.intentId)),
     oncePerIntent<ReturnType<typeof updateTasksOccurrencesAction>, Action>(
       ({ meta }) => intentOf(meta),
       ({ payload, meta }) => {

@@ -1,4 +1,5 @@
 import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { ODD_IDS } from '@/core/records/testing/oddIds';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
@@ -81,7 +82,7 @@ describe('task slice', () => {
 
   it('merges returned occurrences into both lists and clears them from the in-flight list', () => {
     const change = { id: 'o1', version: 1, done: true };
-    const before = run(window(occurrence('o1'), occurrence('o2')), overdue(occurrence('o1')), updateTaskOccurrencesAction({ assetId: 'a1', taskId: 't1', taskOccurrences: [change] }));
+    const before = run(window(occurrence('o1'), occurrence('o2')), overdue(occurrence('o1')), updateTaskOccurrencesAction({ intentId: testIntentId(), assetId: 'a1', taskId: 't1', taskOccurrences: [change] }));
     expect(selectTaskOccurrenceIsLoading('o1')(before)).toBe(true);
     const after = rootReducer(
       before,
@@ -95,7 +96,7 @@ describe('task slice', () => {
 
   it('merges the answer of several tasks by id and leaves absent lists absent', () => {
     const state = run(
-      updateTasksOccurrencesAction([{ id: 'o1', version: 1, done: true, taskId: 't1' }]),
+      updateTasksOccurrencesAction([{ id: 'o1', version: 1, done: true, taskId: 't1' }], { intentId: testIntentId() }),
       updateTasksOccurrencesSucceededAction([{ id: 'o1', version: 2, done: true, dueDate: '2025-05-10' }]),
     );
     expect(state.task.taskOccurrences).toBeNull();
@@ -104,8 +105,8 @@ describe('task slice', () => {
 
   it('empties the whole in-flight list when one update fails', () => {
     const state = run(
-      updateTaskOccurrencesAction({ assetId: 'a', taskId: 't1', taskOccurrences: [{ id: 'o1', version: 1, done: true }] }),
-      updateTaskAndOccurrencesAction({ type: 'x', updateTaskOccurrencesPayload: { assetId: 'a', taskId: 't2', taskOccurrences: [{ id: 'o9', version: 1, deleted: true }] } }),
+      updateTaskOccurrencesAction({ intentId: testIntentId(), assetId: 'a', taskId: 't1', taskOccurrences: [{ id: 'o1', version: 1, done: true }] }),
+      updateTaskAndOccurrencesAction({ intentId: testIntentId(), type: 'x', updateTaskOccurrencesPayload: { assetId: 'a', taskId: 't2', taskOccurrences: [{ id: 'o9', version: 1, deleted: true }] } }),
       updateTaskOccurrencesFailedAction(),
     );
     expect(state.task.taskOccurrencesIsLoadingList).toEqual([]);
@@ -161,7 +162,7 @@ describe('task slice', () => {
   });
 
   it('stores a created task and ends the busy state', () => {
-    const busy = run(createTaskAction({ assetId: 'a1', type: 'x', recurrencePattern: { cycle: 'NONE', startDate: '2025-05-10' } }));
+    const busy = run(createTaskAction({ intentId: testIntentId(), assetId: 'a1', type: 'x', recurrencePattern: { cycle: 'NONE', startDate: '2025-05-10' } }));
     expect(selectEditTaskIsLoading(busy)).toBe(true);
     const done = rootReducer(busy, createTaskSucceededAction({ assetId: 'a1', task: task() }));
     expect([selectEditTaskIsLoading(done), selectTask(done, 't1')?.type]).toEqual([false, 'Oil change']);

@@ -1,4 +1,5 @@
 import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 
@@ -52,7 +53,7 @@ describe('task slice and selectors', () => {
       await measure(() => {
         const after = apply(
           loaded,
-          updateTaskOccurrencesAction({ assetId: 'asset-0', taskId: 'task-0', taskOccurrences: changes }),
+          updateTaskOccurrencesAction({ intentId: testIntentId(), assetId: 'asset-0', taskId: 'task-0', taskOccurrences: changes }),
           updateTaskOccurrencesSucceededAction({ assetId: 'asset-0', taskId: 'task-0', taskOccurrences: returned }),
         );
         selectTaskOccurrences(after);

@@ -1,10 +1,13 @@
 import { act } from '@testing-library/react-native';
 
+import { intentNamed } from '@/core/intents/testing/testIntentId';
 import { fetchAssetTasksSucceededAction } from '@/inventory/actions';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 
 import { task } from './testing/fixtures';
 import { useTask } from './useTask';
+
+const pressed = intentNamed('toggle-1');
 
 describe('useTask', () => {
   it('reads the asset’s tasks and sends occurrence changes for that asset, without a callback', async () => {
@@ -20,11 +23,11 @@ describe('useTask', () => {
     expect(hook.current?.input.assetTasks.map(({ id }) => id)).toEqual(['t1']);
     await act(async () => {
       hook.current?.output.fetchAssetTasks();
-      hook.current?.output.updateTaskOccurrences('t1', [{ id: 'o1', version: 1, done: true }]);
+      hook.current?.output.updateTaskOccurrences('t1', [{ id: 'o1', version: 1, done: true }], pressed);
     });
     expect(testStore.actions).toEqual([
       { type: 'inventory/fetchAssetTasks', payload: 'a1' },
-      { type: 'task/updateTaskOccurrences', payload: { assetId: 'a1', taskId: 't1', taskOccurrences: [{ id: 'o1', version: 1, done: true }] } },
+      { type: 'task/updateTaskOccurrences', payload: { assetId: 'a1', taskId: 't1', taskOccurrences: [{ id: 'o1', version: 1, done: true }], intentId: pressed } },
     ]);
   });
 });

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectIsFeatureEnabled } from '@/account/selectors';
+import type { IntentId } from '@/core/intents/intents';
 import type { RootState } from '@/core/store/types';
 import { fetchAssetTasksAction } from '@/inventory/actions';
 import { selectAssetTasks } from '@/inventory/selectors';
@@ -20,7 +21,7 @@ export const useTask = ({ assetId }: { assetId: string }) => {
   }, [assetId, dispatch]);
 
   const updateTaskOccurrences = useCallback(
-    (taskId: string, taskOccurrences: TaskOccurrenceChange[], intentId?: string) => {
+    (taskId: string, taskOccurrences: TaskOccurrenceChange[], intentId: IntentId) => {
       dispatch(updateTaskOccurrencesAction({ assetId, taskId, taskOccurrences, intentId }));
     },
     [assetId, dispatch],

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { newIntentId } from '@/core/intents/intents';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { server } from '@/simulation/backend/server';
 
 import { checkoutOrderAction, checkoutOrderErrorAction, checkoutOrderSucceededAction } from './cart/actions';
@@ -14,7 +14,7 @@ const checkoutWith = async (answer: () => Response, outcome: string) => {
   const chain = startChain(shoppingCartEpic);
   const onSuccess = jest.fn();
   const onError = jest.fn();
-  chain.dispatch(checkoutOrderAction({ intentId: newIntentId(), currentVersion: 7, onSuccess, onError }));
+  chain.dispatch(checkoutOrderAction({ intentId: testIntentId(), currentVersion: 7, onSuccess, onError }));
   await chain.until(outcome);
   return { chain, onSuccess, onError };
 };

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { rootInitialState } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
-import { newIntentId } from '@/core/intents/intents';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { RootState } from '@/core/store/types';
 import { simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -51,7 +51,7 @@ describe('useShoppingCart', () => {
     const successCallback = jest.fn(() => expect(actions.map(({ type }) => type)).toContain(addNewToastNotificationAction.type));
     await act(() => {
       result.current.output.createOrderService({
-        intentId: newIntentId(),
+        intentId: testIntentId(),
         orderServiceCreationData: [{ serviceType: 'ZEPO_SERVICE', assetIds: ['a'] }],
         successCallback,
       });
@@ -69,7 +69,7 @@ describe('useShoppingCart', () => {
   it('a failed removal toasts a title and a retry hint', async () => {
     const { result, actions } = await renderWithStore(useShoppingCart);
     await act(() => {
-      result.current.output.deleteOrderService({ intentId: newIntentId(), serviceId: 's1' });
+      result.current.output.deleteOrderService({ intentId: testIntentId(), serviceId: 's1' });
     });
     await act(() => actions.find(deleteOrderServiceAction.match)?.payload.onError?.(new Error('down')));
     expect(actions.filter(addNewToastNotificationAction.match).map(({ payload }) => payload)).toEqual([
@@ -87,7 +87,7 @@ describe('useOnDemandHook', () => {
     const { result, actions } = await renderWithStore(useOnDemandHook);
     const onSuccess = jest.fn();
     await act(() => {
-      result.current.output.purchaseTenura({ intentId: newIntentId(), serviceType: 'ZEPO_SERVICE', assetIds: ['a'], assetListId: 'list-1', onSuccess });
+      result.current.output.purchaseTenura({ intentId: testIntentId(), serviceType: 'ZEPO_SERVICE', assetIds: ['a'], assetListId: 'list-1', onSuccess });
     });
     await act(() => actions.find(purchaseTenuraAction.match)?.payload.onSuccess?.());
     expect(actions.slice(1).map(({ type }) => type)).toEqual(['assetList/fetchAssetList', addNewToastNotificationAction.type]);

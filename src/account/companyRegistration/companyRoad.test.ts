@@ -2,6 +2,7 @@ import { onboardingEpic, userProfileEpic } from '@/account/epics';
 import { createEpicStore, simulatedUserProfileService, TEST_API_BASE } from '@/account/testing/epicStore';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { resetNavigationStackAction } from '@/core/navigation/actions';
 import { combineChains } from '@/core/store/chains';
 import { submitCompanyRegistrationAction } from '@/organisation/actions';
@@ -45,7 +46,7 @@ it('takes a company owner from the business form through the created company int
 
   dispatch(setBusinessValuesAction({ name: 'Bau GmbH', trade: 'TILER', taxInfo: { vatNumber: 'DE123456789' } }));
   dispatch(
-    submitCompanyRegistrationAction({ address: { street: 'Hauptstr. 1', postalCode: '10115', city: 'Berlin', country: 'DE' } }),
+    submitCompanyRegistrationAction({ intentId: testIntentId(), address: { street: 'Hauptstr. 1', postalCode: '10115', city: 'Berlin', country: 'DE' } }),
   );
   await settle();
 

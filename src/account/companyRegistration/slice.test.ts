@@ -1,5 +1,6 @@
 import { setUserIsOnboardedAction, submitDealershipInformationAction } from '@/account/actions';
 import { rootInitialState } from '@/app/store/rootReducer';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import {
@@ -43,18 +44,18 @@ describe('companyRegistration reducer', () => {
   });
 
   it.each([
-    ['company', submitCompanyRegistrationAction({ address })],
-    ['dealership', submitDealershipInformationAction({ address })],
-    ['dealer client', submitDealershipCustomerRegistrationAction({ address })],
+    ['company', submitCompanyRegistrationAction({ intentId: testIntentId(), address })],
+    ['dealership', submitDealershipInformationAction({ intentId: testIntentId(), address })],
+    ['dealer client', submitDealershipCustomerRegistrationAction({ intentId: testIntentId(), address })],
   ])('merges the submitted %s address into the business form', (_kind, action) => {
     expect(run(setBusinessValuesAction({ name: 'Bau GmbH' }), action)).toEqual({ ...initial, name: 'Bau GmbH', address });
   });
 
   it.each([
-    [createCompanyAction({ name: '', trade: 'OTHER' }), createCompanySucceededAction({})],
-    [createCompanyAction({ name: '', trade: 'OTHER' }), createCompanyFailedAction('BAD')],
-    [createDealershipCustomerAction({ params: { name: '', trade: 'OTHER' } }), createDealershipCustomerSucceededAction({ customer: { id: 'c' } })],
-    [createDealershipCustomerAction({ params: { name: '', trade: 'OTHER' } }), createDealershipCustomerFailedAction()],
+    [createCompanyAction({ intentId: testIntentId(), name: '', trade: 'OTHER' }), createCompanySucceededAction({})],
+    [createCompanyAction({ intentId: testIntentId(), name: '', trade: 'OTHER' }), createCompanyFailedAction('BAD')],
+    [createDealershipCustomerAction({ intentId: testIntentId(), params: { name: '', trade: 'OTHER' } }), createDealershipCustomerSucceededAction({ customer: { id: 'c' } })],
+    [createDealershipCustomerAction({ intentId: testIntentId(), params: { name: '', trade: 'OTHER' } }), createDealershipCustomerFailedAction()],
   ])('is registering from %p until %p', (start, end) => {
     expect(run(start).isRegistering).toBe(true);
     expect(run(start, end).isRegistering).toBe(false);
@@ -94,7 +95,7 @@ describe('companyRegistration selectors', () => {
     const state = rootWith(
       run(
         setBusinessValuesAction({ name: 'Bau', orvaneCustomerNumber: '123456', marketCluster: 'CONSTRUCTION', trade: 'TILER', taxInfo }),
-        submitCompanyRegistrationAction({ address }),
+        submitCompanyRegistrationAction({ intentId: testIntentId(), address }),
       ),
     );
     expect(selectCompanyRegistrationParams(state)).toEqual({ name: 'Bau', trade: 'TILER', taxInfo, address });

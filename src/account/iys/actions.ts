@@ -1,11 +1,11 @@
-import type { IntentId } from '@/core/intents/intents';
+import { decidedAction, type IntentId } from '@/core/intents/intents';
 import { createAction } from '@/core/store/action';
 
 import type { IysConfirmation } from '../IysService';
 
 /** The user's decision: a repeat of its intent sends nothing. Neither field is sent. */
 export interface IysDecision {
-  intentId?: IntentId;
+  intentId: IntentId;
   /** Lets the screen offer a retry as a new decision. */
   onFailure?: () => void;
 }
@@ -16,13 +16,13 @@ export interface IysConfirmSubscriptionPayload extends IysDecision {
 }
 
 export interface IysResendPayload {
-  intentId?: IntentId;
+  intentId: IntentId;
   /** Called when the resend is over, either way: the next resend is a decision of its own. */
   onFinished?: () => void;
 }
 
-export const iysSubscribeAction = createAction<IysDecision | undefined>('iys/subscribe');
+export const iysSubscribeAction = decidedAction<IysDecision>('iys/subscribe');
 export const openIysConfirmationAction = createAction<string>('iys/openIysConfirmation');
-export const iysConfirmSubscriptionAction = createAction<IysConfirmSubscriptionPayload>('iys/confirmSubscription');
+export const iysConfirmSubscriptionAction = decidedAction<IysConfirmSubscriptionPayload>('iys/confirmSubscription');
 export const closeIysConfirmationAction = createAction('iys/closeIysConfirmation');
-export const iysResendAction = createAction<IysResendPayload | undefined>('iys/resend');
+export const iysResendAction = decidedAction<IysResendPayload>('iys/resend');

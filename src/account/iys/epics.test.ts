@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import { t } from '@/core/i18n';
-import { newIntentId } from '@/core/intents/intents';
+import type { IntentId } from '@/core/intents/intents';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import {
@@ -65,7 +66,7 @@ describe('subscribing to commercial messages', () => {
   it('opens the code sheet when the register asks for a confirmation', async () => {
     const { dispatch, store, actions } = start();
     const before = actions.length;
-    dispatch(iysSubscribeAction());
+    dispatch(iysSubscribeAction({ intentId: testIntentId() }));
     await settle();
     expect(after(actions, before)).toEqual([
       'iys/subscribe',
@@ -80,7 +81,7 @@ describe('subscribing to commercial messages', () => {
   it('takes an id that comes as a number as its text and still asks for the code', async () => {
     server.use(http.post(`${TEST_API_BASE}/iys/subscribe`, () => HttpResponse.json({ dataId: 42 })));
     const { dispatch, store, actions } = start();
-    dispatch(iysSubscribeAction());
+    dispatch(iysSubscribeAction({ intentId: testIntentId() }));
     await settle();
     expect(selectShowIysConfirmation(store.getState())).toBe(true);
     expect(selectIysDataId(store.getState())).toBe('42');
@@ -95,7 +96,7 @@ describe('subscribing to commercial messages', () => {
     setSimulatedIysNeedsConfirmation(false);
     if (fetched) server.use(http.get(`${TEST_API_BASE}/v2/me`, () => HttpResponse.json(fetched)));
     const { dispatch, actions } = start();
-    dispatch(iysSubscribeAction());
+    dispatch(iysSubscribeAction({ intentId: testIntentId() }));
     await settle();
     expect(actions.at(-1)).toEqual(registerMarketingOptInSucceededAction(expected, { marketingOptIn: true }));
   });
@@ -107,7 +108,7 @@ describe('subscribing to commercial messages', () => {
     failSimulatedIys('subscribe', { status });
     const { dispatch, store, actions } = start();
     const before = actions.length;
-    dispatch(iysSubscribeAction());
+    dispatch(iysSubscribeAction({ intentId: testIntentId() }));
     await settle();
     expect(actions.slice(before + 1)).toEqual([toast(key)]);
     expect(store.getState().onboarding).toMatchObject({ showIysConfirmation: false, iysDataId: '' });
@@ -117,7 +118,7 @@ describe('subscribing to commercial messages', () => {
 describe('confirming the subscription', () => {
   const opened = async () => {
     const test = start();
-    test.dispatch(iysSubscribeAction());
+    test.dispatch(iysSubscribeAction({ intentId: testIntentId() }));
     await settle();
     return test;
   };
@@ -126,7 +127,7 @@ describe('confirming the subscription', () => {
     const { dispatch, store, actions } = await opened();
     const before = actions.length;
     dispatch(
-      iysConfirmSubscriptionAction({ dataId: 'iys-1', data: { item: '+90 555 000 1122', code: SIMULATED_IYS_CODE } }),
+      iysConfirmSubscriptionAction({ intentId: testIntentId(), dataId: 'iys-1', data: { item: '+90 555 000 1122', code: SIMULATED_IYS_CODE } }),
     );
     await settle();
     expect(after(actions, before)).toEqual([
@@ -148,7 +149,7 @@ describe('confirming the subscription', () => {
   it('keeps the sheet open with one toast when the code is refused', async () => {
     const { dispatch, store, actions } = await opened();
     const before = actions.length;
-    dispatch(iysConfirmSubscriptionAction({ dataId: 'iys-1', data: { item: '', code: '1' } }));
+    dispatch(iysConfirmSubscriptionAction({ intentId: testIntentId(), dataId: 'iys-1', data: { item: '', code: '1' } }));
     await settle(IYS_CONFIRMED_DELAY_MS);
     expect(actions.slice(before + 1)).toEqual([toast('shared.messages.requestFailed')]);
     expect(store.getState().onboarding).toMatchObject({ showIysConfirmation: true, iysDataId: 'iys-1' });
@@ -156,14 +157,14 @@ describe('confirming the subscription', () => {
 
   it('keeps an id with path characters inside its own path segment', async () => {
     const { dispatch } = await opened();
-    dispatch(iysConfirmSubscriptionAction({ dataId: '../../me/account', data: { item: '', code: SIMULATED_IYS_CODE } }));
+    dispatch(iysConfirmSubscriptionAction({ intentId: testIntentId(), dataId: '../../me/account', data: { item: '', code: SIMULATED_IYS_CODE } }));
     await settle(IYS_CONFIRMED_DELAY_MS);
     expect(simulatedIysConfirmations().map(({ dataId }) => dataId)).toEqual(['../../me/account']);
   });
 
   it('sends the next confirmation to the id a resend brought', async () => {
     const { dispatch, store } = await opened();
-    dispatch(iysResendAction());
+    dispatch(iysResendAction({ intentId: testIntentId() }));
     await settle();
     expect(selectIysDataId(store.getState())).toBe('iys-2');
   });
@@ -179,18 +180,18 @@ describe('each decision is sent once', () => {
   const code = { item: '+90 555 000 1122', code: SIMULATED_IYS_CODE };
   type Make = (intentId?: string, onFailure?: () => void) => Action;
   const decisions: [string, 'subscribe' | 'confirm', string, Make][] = [
-    ['the subscription', 'subscribe', '/iys/subscribe', (intentId, onFailure) => iysSubscribeAction({ intentId, onFailure })],
+    ['the subscription', 'subscribe', '/iys/subscribe', (intentId, onFailure) => iysSubscribeAction({ intentId: intentId as IntentId, onFailure })],
     [
       'the confirmation',
       'confirm',
       '/iys/confirm-subscription/iys-1',
-      (intentId, onFailure) => iysConfirmSubscriptionAction({ dataId: 'iys-1', data: code, intentId, onFailure }),
+      (intentId, onFailure) => iysConfirmSubscriptionAction({ dataId: 'iys-1', data: code, intentId: intentId as IntentId, onFailure }),
     ],
   ];
   /** The chain with the subscription open, so that a confirmation has its id; the count starts here. */
   const ready = async () => {
     const test = start();
-    test.dispatch(iysSubscribeAction());
+    test.dispatch(iysSubscribeAction({ intentId: testIntentId() }));
     await settle();
     receivedRequests.reset();
     return test;
@@ -200,9 +201,9 @@ describe('each decision is sent once', () => {
     const sent = () => receivedRequests.count('POST', path);
 
     it.each<[string, number, () => (string | undefined)[]]>([
-      ['one decision dispatched twice', 1, () => Array(2).fill(newIntentId())],
-      ['two decisions', 2, () => [newIntentId(), newIntentId()]],
-      ['two dispatches without a decision', 2, () => [undefined, undefined]],
+      ['one decision dispatched twice', 1, () => Array(2).fill(testIntentId())],
+      ['two decisions', 2, () => [testIntentId(), testIntentId()]],
+      ['two dispatches without a decision, which are none', 0, () => [undefined, undefined]],
     ])('%s at once: %i request(s)', async (_case, expected, intents) => {
       const { dispatch } = await ready();
       intents().forEach((intentId) => dispatch(make(intentId)));
@@ -212,7 +213,7 @@ describe('each decision is sent once', () => {
 
     it('sends and reports nothing for the decision repeated after it succeeded', async () => {
       const { dispatch, actions } = await ready();
-      const intentId = newIntentId();
+      const intentId = testIntentId();
       dispatch(make(intentId));
       await settle(IYS_CONFIRMED_DELAY_MS);
       const before = actions.length;
@@ -226,7 +227,7 @@ describe('each decision is sent once', () => {
       const { dispatch } = await ready();
       failSimulatedIys(kind, { status: 500 });
       const onFailure = jest.fn();
-      const failed = newIntentId();
+      const failed = testIntentId();
       dispatch(make(failed, onFailure));
       await settle(IYS_CONFIRMED_DELAY_MS);
       expect(onFailure).toHaveBeenCalledTimes(1);
@@ -234,7 +235,7 @@ describe('each decision is sent once', () => {
       dispatch(make(failed));
       await settle(IYS_CONFIRMED_DELAY_MS);
       expect(sent()).toBe(1);
-      dispatch(make(newIntentId(), onFailure));
+      dispatch(make(testIntentId(), onFailure));
       await settle(IYS_CONFIRMED_DELAY_MS);
       expect(sent()).toBe(2);
       expect(onFailure).toHaveBeenCalledTimes(1);
@@ -246,7 +247,7 @@ describe('each decision is sent once', () => {
     server.use(http.get(`${TEST_API_BASE}/v2/me`, () => HttpResponse.json({}, { status: 500 })));
     const onFailure = jest.fn();
     const { dispatch } = start();
-    dispatch(iysSubscribeAction({ intentId: newIntentId(), onFailure }));
+    dispatch(iysSubscribeAction({ intentId: testIntentId(), onFailure }));
     await settle();
     expect(onFailure).toHaveBeenCalledTimes(1);
   });
@@ -254,14 +255,14 @@ describe('each decision is sent once', () => {
   it('resends once for a double tap, and again for a later resend, each time telling the screen it is over', async () => {
     const { dispatch, store } = await ready();
     const onFinished = jest.fn();
-    const tap = iysResendAction({ intentId: newIntentId(), onFinished });
+    const tap = iysResendAction({ intentId: testIntentId(), onFinished });
     dispatch(tap);
     dispatch(tap);
     await settle();
     expect(receivedRequests.count('POST', '/iys/subscribe')).toBe(1);
     expect(onFinished).toHaveBeenCalledTimes(1);
     failSimulatedIys('subscribe', { status: 500 });
-    dispatch(iysResendAction({ intentId: newIntentId(), onFinished }));
+    dispatch(iysResendAction({ intentId: testIntentId(), onFinished }));
     await settle();
     expect(receivedRequests.count('POST', '/iys/subscribe')).toBe(2);
     expect(onFinished).toHaveBeenCalledTimes(2);

@@ -1,7 +1,7 @@
 import { catchError, concat, delay, EMPTY, finalize, from, map, mergeMap, type Observable, of } from 'rxjs';
 
 import type { EpicDependencies } from '@/app/services';
-import { type IntentId, intentOrNew, oncePerIntent } from '@/core/intents/intents';
+import { oncePerIntent } from '@/core/intents/intents';
 import { type Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
@@ -49,15 +49,13 @@ const fetchAndFinish = (
     catchError((error: unknown) => failed(error, onFailure)),
   );
 
-/** A dispatch without its intent is a decision of its own. */
-const intentOf = (intentId: unknown): IntentId => intentOrNew(intentId);
 
 // Each decision subscribes once: a repeat, while it is sent or after, sends nothing and opens nothing.
 export const subscribeEpic: AppEpic = (action$, state$, dependencies) =>
   action$.pipe(
     ofAction(iysSubscribeAction),
     oncePerIntent<ReturnType<typeof iysSubscribeAction>, Action>(
-      ({ payload }) => intentOf(payload?.intentId),
+      ({ payload }) => payload.intentId,
       ({ payload }) =>
         dependencies.iysService.subscribe().pipe(
           mergeMap(({ dataId }): Observable<Action> =>
@@ -79,7 +77,7 @@ export const confirmSubscriptionEpic: AppEpic = (action$, state$, dependencies) 
   action$.pipe(
     ofAction(iysConfirmSubscriptionAction),
     oncePerIntent<ReturnType<typeof iysConfirmSubscriptionAction>, Action>(
-      ({ payload }) => intentOf(payload?.intentId),
+      ({ payload }) => payload.intentId,
       ({ payload }) => {
         const onFailure = payload?.onFailure;
         // Without the subscription's id there is nothing the register could confirm.
@@ -108,7 +106,7 @@ export const resendEpic: AppEpic = (action$, _state$, { iysService }) =>
   action$.pipe(
     ofAction(iysResendAction),
     oncePerIntent<ReturnType<typeof iysResendAction>, Action>(
-      ({ payload }) => intentOf(payload?.intentId),
+      ({ payload }) => payload.intentId,
       ({ payload }) =>
         iysService.subscribe().pipe(
           mergeMap(({ dataId }): Observable<Action> => (dataId ? of(setIysDataIdAction(dataId)) : EMPTY)),

@@ -22,7 +22,8 @@ import {
   openIysConfirmationAction,
 } from '@/account/iys/actions';
 import type { UserProfile } from '@/account/types';
-import { newIntentId } from '@/core/intents/intents';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
+import { testVisit } from '@/core/navigation/testing/testVisit';
 import {
   createCompanyAction,
   createCompanyFailedAction,
@@ -78,7 +79,7 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'PUT */api/v2/me/account',
     navigates: { anyway: 'a finished account registration moves the onboarding on to its next step' },
     prepare: () => signedInAs(newDemoUserProfile),
-    start: () => registerUserAccountAction({ firstName: 'Robin', lastName: 'Ashdown' }),
+    start: () => registerUserAccountAction({ intentId: testIntentId(), firstName: 'Robin', lastName: 'Ashdown' }),
     succeeded: [registerUserAccountSucceededAction],
     failed: [registerUserAccountFailedAction],
   },
@@ -92,7 +93,7 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
     start: () =>
       updateUserAccountAction({ account: { firstName: 'Jo', version: demoUserProfile.account?.version }, navigateBack: false }),
     navigates: {
-      withVisit: (visit) => updateUserAccountAction({ account: { firstName: 'Jo', version: demoUserProfile.account?.version }, visit }),
+      withVisit: (visit) => updateUserAccountAction({ account: { firstName: 'Jo', version: demoUserProfile.account?.version }, visit: testVisit(visit) }),
     },
     succeeded: [updateUserAccountSucceededAction],
     failed: [updateUserAccountFailedAction],
@@ -103,7 +104,7 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
     prepare: () => signedInAs(demoUserProfile),
     start: (end) => deleteUserAccountAction({
         id: demoUserProfile.id ?? '',
-        intentId: newIntentId(),
+        intentId: testIntentId(),
         onSuccess: end.succeeded, onError: end.failed }),
     succeeded: [deleteUserAccountSucceededAction],
     failed: [deleteUserAccountFailedAction],
@@ -112,14 +113,14 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'PATCH */api/v2/dealership',
     prepare: () => signedInAs(dealerProfile),
     start: () =>
-      updateDealershipAction({ name: 'Fletcher Tools GmbH', orvaneCustomerNumber: '7654321', version: 9 }),
+      updateDealershipAction({ intentId: testIntentId(), name: 'Fletcher Tools GmbH', orvaneCustomerNumber: '7654321', version: 9 }),
     succeeded: [updateDealershipSucceededAction],
     failed: [updateDealershipFailedAction],
   },
   {
     endpoint: 'PATCH */api/v2/company',
     prepare: () => signedInAs(companyProfile),
-    start: () => updateCompanyAction({ name: 'Fletcher & Daughters Ltd', version: 2 }),
+    start: () => updateCompanyAction({ intentId: testIntentId(), name: 'Fletcher & Daughters Ltd', version: 2 }),
     succeeded: [updateCompanySucceededAction],
     failed: [updateCompanyFailedAction],
   },
@@ -137,7 +138,7 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
       resetSimulatedIys();
       return signedInAs(demoUserProfile);
     },
-    start: () => iysSubscribeAction(),
+    start: () => iysSubscribeAction({ intentId: testIntentId() }),
     succeeded: [openIysConfirmationAction, registerMarketingOptInSucceededAction],
     failed: requestFailedToast,
   },
@@ -150,7 +151,7 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
     },
     // No code has been issued since the reset, so "iys-0" is the one waiting.
     start: () =>
-      iysConfirmSubscriptionAction({
+      iysConfirmSubscriptionAction({ intentId: testIntentId(),
         dataId: 'iys-0',
         data: { item: demoUserProfile.loginPhoneNumber ?? '', code: SIMULATED_IYS_CODE },
       }),
@@ -165,7 +166,7 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
       return signedInAs(newDemoUserProfile);
     },
     start: () =>
-      createCompanyAction({
+      createCompanyAction({ intentId: testIntentId(),
         name: 'Ashdown Joinery Ltd',
         trade: 'CARPENTER',
         address: { street: '8 Dock Road', postalCode: 'L3 4AA', city: 'Liverpool', country: 'GB' },
@@ -180,16 +181,16 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
       return signedInAs(dealerProfile);
     },
     start: (end) =>
-      createDealershipCustomerAction({
+      createDealershipCustomerAction({ intentId: testIntentId(),
         params: { name: 'Hartley Roofing', trade: 'ROOFER', address: { street: '1 Low Road', city: 'York', country: 'GB' } },
         onSuccess: end.succeeded,
       }),
     navigates: {
       withVisit: (visit, end) =>
-        createDealershipCustomerAction({
+        createDealershipCustomerAction({ intentId: testIntentId(),
           params: { name: 'Hartley Roofing', trade: 'ROOFER', address: { street: '1 Low Road', city: 'York', country: 'GB' } },
           onSuccess: end.succeeded,
-          visit,
+          visit: testVisit(visit),
         }),
     },
     succeeded: [createDealershipCustomerSucceededAction],

@@ -2,6 +2,7 @@ import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import { t } from '@/core/i18n';
 import { goBackAction } from '@/core/navigation/actions';
+import { testVisit } from '@/core/navigation/testing/testVisit';
 import { combineChains } from '@/core/store/chains';
 import { CompanyService } from '@/organisation/CompanyService';
 import { DealershipService } from '@/organisation/DealershipService';
@@ -137,7 +138,7 @@ describe('saving the profile', () => {
     ],
   ])('%s, then confirms and goes back', async (_label, profile, expected) => {
     const { dispatch, sent, actions } = start(profile);
-    dispatch(submitUserEditAction({ ...form, visit: EDIT_VISIT }));
+    dispatch(submitUserEditAction({ ...form, visit: testVisit(EDIT_VISIT) }));
     await settle();
     expect(sent).toEqual(expected);
     expect(actions.slice(-3)).toEqual([successToast, goBackAction(), submitUserEditEndedAction()]);
@@ -145,7 +146,7 @@ describe('saving the profile', () => {
 
   it('saves, confirms and goes nowhere once the edit screen was left while it saved', async () => {
     const { dispatch, sent, actions } = start(demoUserProfile as Profile);
-    dispatch(submitUserEditAction({ ...form, visit: EDIT_VISIT }));
+    dispatch(submitUserEditAction({ ...form, visit: testVisit(EDIT_VISIT) }));
     shownVisit = 'profile-2';
     await settle();
     expect(sent).toHaveLength(1);
@@ -237,7 +238,7 @@ describe('saving the profile', () => {
     failSimulatedAccountRequest(request, { status });
     const { dispatch, store, actions, sent } = start(dealerProfile);
     const before = actions.length;
-    dispatch(submitUserEditAction({ ...form, visit: EDIT_VISIT }));
+    dispatch(submitUserEditAction({ ...form, visit: testVisit(EDIT_VISIT) }));
     await settle();
     const toasts = actions.slice(before).filter(addNewToastNotificationAction.match);
     expect(toasts).toEqual([addNewToastNotificationAction({ message: t(key), messageType: 'error' })]);

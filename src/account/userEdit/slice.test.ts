@@ -1,3 +1,4 @@
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
@@ -38,7 +39,7 @@ describe('userEditReducer', () => {
     ],
     ['the account answer alone keeps the save running', submitting, updateUserAccountSucceededAction({}), { isSubmitting: true }],
     ['the deletion dialog opens', userEditInitialState, setIsDeleteUserVisibleAction(true), { isDeleteUserVisible: true }],
-    ['a deletion starts', userEditInitialState, deleteUserAccountAction({ id: 'u' }), { isDeletingAccount: true }],
+    ['a deletion starts', userEditInitialState, deleteUserAccountAction({ intentId: testIntentId(), id: 'u' }), { isDeletingAccount: true }],
     ['a deletion succeeds', deleting, deleteUserAccountSucceededAction({ id: 'u' }), { isDeletingAccount: false }],
     ['a deletion fails', deleting, deleteUserAccountFailedAction({ error: 'X' }), { isDeletingAccount: false }],
     [

@@ -1,6 +1,7 @@
 import type { UserAccount } from '@/account/types';
 import type { ReplaceAssetOperation } from '@/afterSales/actions';
 import type { Asset } from '@/core/domain/asset';
+import type { IntentId } from '@/core/intents/intents';
 import type { ProductNumberSuggestion } from '@/inventory/registration/types';
 import type { AssetRepairInfo } from '@/inventory/types';
 import type { Company } from '@/organisation/types';
@@ -61,7 +62,7 @@ export interface ReturnAlertProps {
   isLoanToolSubmitting: boolean;
   loanTool?: unknown;
   processStatus?: string | null;
-  setLoanToolPickUpDate: (request: { loanToolId: string; onSuccess?: () => void; pickupDate: string; intentId?: string }) => void;
+  setLoanToolPickUpDate: (request: { loanToolId: string; onSuccess?: () => void; pickupDate: string; intentId: IntentId }) => void;
   userAccount: unknown;
   userLegalLocale: string;
   userMail?: string;

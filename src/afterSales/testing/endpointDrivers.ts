@@ -1,4 +1,4 @@
-import { newIntentId } from '@/core/intents/intents';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import {
   fetchAssetRepairInfoAction,
   fetchAssetRepairInfoFailedAction,
@@ -73,7 +73,7 @@ export const afterSalesEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'POST */api/v2/loanTools/pickupDate',
-    start: () => setLoanToolPickUpDateAction({ assetId: inRepair(), loanToolId: `loan-${inRepair()}`, pickupDate: '2027-01-04' }),
+    start: () => setLoanToolPickUpDateAction({ intentId: testIntentId(), assetId: inRepair(), loanToolId: `loan-${inRepair()}`, pickupDate: '2027-01-04' }),
     succeeded: [setLoanToolPickupDateSucceededAction],
     failed: [setLoanToolPickupDateFailedAction],
   },
@@ -93,7 +93,7 @@ export const afterSalesEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'POST */api/v2/theft/claims',
     start: () =>
       submitTheftClaimAction({
-        intentId: newIntentId(),
+        intentId: testIntentId(),
         file: { uri: 'file:///reports/police-report.pdf', name: 'police-report.pdf', type: 'application/pdf' },
         theftClaimFile: { uri: '/docs/zentory-theft-claim-info.json', name: 'zentory-theft-claim-info.json', type: 'json' },
       }),

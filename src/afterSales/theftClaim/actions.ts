@@ -1,4 +1,5 @@
 import type { Asset } from '@/core/domain/asset';
+import { decidedAction, type IntentId } from '@/core/intents/intents';
 import { createAction } from '@/core/store/action';
 import type { PickedFile } from '@/inventory/types';
 
@@ -15,9 +16,9 @@ export const setUploadedPoliceReportAction = createAction<{ policeReport: Picked
 export const setErrorAction = createAction<{ error?: string | null }>('theft/setError');
 export const setTheftAssetsAction = createAction<{ assets: Asset[] }>('theft/setTheftAssets');
 export const setIsPreApprovedOrderAction = createAction<boolean>('theft/setIsPreApprovedOrder');
-export const submitTheftClaimAction = createAction<{
+export const submitTheftClaimAction = decidedAction<{
   /** The user's decision to send this claim: a repeat of it sends nothing. */
-  intentId: string;
+  intentId: IntentId;
   theftClaimFile: TheftClaimFile;
   file?: PickedFile;
   onSuccess?: () => void;

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
+import type { IntentId } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
 import type { PickedFile } from '@/inventory/types';
 import type { DeviceFiles, FileViewer } from '@/platform';
@@ -25,7 +26,7 @@ export async function submitTheftClaim(
   device: ClaimDevice,
   dispatch: (action: Action) => void,
   claim: {
-    intentId: string;
+    intentId: IntentId;
     assets: readonly Asset[];
     isPreApprovedOrder: boolean;
     policeReport?: PickedFile;

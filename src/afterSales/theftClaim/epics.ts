@@ -3,7 +3,7 @@ import { catchError, defer, EMPTY, map, type Observable, of, switchMap } from 'r
 import { trackTealiumEvent } from '@/core/analytics/track';
 import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
-import { newIntentId, oncePerIntent } from '@/core/intents/intents';
+import { oncePerIntent } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
@@ -28,7 +28,7 @@ export const submitTheftClaimEpic: AppEpic = (action$, _state$, { theftClaimServ
   action$.pipe(
     ofAction(submitTheftClaimAction),
     oncePerIntent<ReturnType<typeof submitTheftClaimAction>, Action>(
-      ({ payload }) => (typeof payload?.intentId === 'string' ? payload.intentId : newIntentId()),
+      ({ payload }) => payload.intentId,
       ({ payload }) =>
         defer(() => {
           trackTealiumEvent('tenura.theft.submitted', { ...TenuraAnalyticsEvents.TheftSubmitted });

@@ -3,7 +3,8 @@ import { delay, http, HttpResponse } from 'msw';
 import { rootInitialState } from '@/app/store/rootReducer';
 import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
-import { newIntentId } from '@/core/intents/intents';
+import type { IntentId } from '@/core/intents/intents';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { simulatedAnalytics, simulatedFiles, simulatedFileViewer } from '@/platform/simulation';
 import { resetSimulatedAfterSales, simulatedAfterSales } from '@/simulation/backend/afterSalesHandlers';
@@ -125,7 +126,7 @@ describe('submitting a claim', () => {
     const chains = startAfterSalesChains(theftEpic, claimState([asset('demo-asset-0002'), asset('demo-asset-0001')]));
     const onSuccess = jest.fn(() => expect(chains.types()).toEqual([]));
     await submitTheftClaim(device, chains.dispatch, {
-      intentId: newIntentId(),
+      intentId: testIntentId(),
       assets: chains.getState().theft.theftAssets,
       isPreApprovedOrder: true,
       policeReport: report,
@@ -151,7 +152,7 @@ describe('submitting a claim', () => {
     arrange();
     const onSuccess = jest.fn();
     const chains = startAfterSalesChains(theftEpic, claimState([asset('demo-asset-0002')]));
-    await submitTheftClaim(device, chains.dispatch, { intentId: newIntentId(), assets: [asset('demo-asset-0002')], isPreApprovedOrder: false, policeReport: report, onSuccess });
+    await submitTheftClaim(device, chains.dispatch, { intentId: testIntentId(), assets: [asset('demo-asset-0002')], isPreApprovedOrder: false, policeReport: report, onSuccess });
     await settle();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(chains.emitted).toContainEqual({ type: 'app/addNewToastNotificationAction', payload: { messageType: 'error', message: t('theft.submit.error') } });
@@ -165,7 +166,7 @@ describe('sending a claim once', () => {
     ...rootInitialState,
     theft: { ...theftInitialState, theftAssets: [asset('demo-asset-0002')], policeReport: report },
   };
-  const claim = (intentId: string, callbacks: { onSuccess?: () => void; onFailure?: () => void } = {}) => ({
+  const claim = (intentId: IntentId, callbacks: { onSuccess?: () => void; onFailure?: () => void } = {}) => ({
     intentId,
     assets: [asset('demo-asset-0002')],
     isPreApprovedOrder: false,
@@ -176,7 +177,7 @@ describe('sending a claim once', () => {
 
   it('sends one claim for a decision sent twice at once and once more after it ended', async () => {
     const chains = startAfterSalesChains(theftEpic, claimState);
-    const intentId = newIntentId();
+    const intentId = testIntentId();
     const first = jest.fn();
     const repeats = jest.fn();
     await Promise.all([
@@ -198,10 +199,10 @@ describe('sending a claim once', () => {
     const chains = startAfterSalesChains(theftEpic, claimState);
     const onFailure = jest.fn();
     const onSuccess = jest.fn();
-    await submitTheftClaim(device, chains.dispatch, claim(newIntentId(), { onSuccess, onFailure }));
+    await submitTheftClaim(device, chains.dispatch, claim(testIntentId(), { onSuccess, onFailure }));
     await settle();
     expect(onFailure).toHaveBeenCalledTimes(1);
-    await submitTheftClaim(device, chains.dispatch, claim(newIntentId(), { onSuccess, onFailure }));
+    await submitTheftClaim(device, chains.dispatch, claim(testIntentId(), { onSuccess, onFailure }));
     await settle();
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(simulatedAfterSales.claims).toHaveLength(1);

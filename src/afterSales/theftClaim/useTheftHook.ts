@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectRegisteredCountry } from '@/account/selectors';
 import type { Asset } from '@/core/domain/asset';
+import type { IntentId } from '@/core/intents/intents';
 import { type ById, entryOf, valuesOf } from '@/core/records/byId';
 import type { RootState } from '@/core/store/types';
 import {
@@ -109,7 +110,7 @@ export function useTheftHook() {
       removeUploadedPoliceReport: () => dispatch(removeUploadedPoliceReportAction()),
       fetchEligibleTheftClaimAssets,
       setIsPreApprovedOrder: (value: boolean) => dispatch(setIsPreApprovedOrderAction(value)),
-      submitTheftClaim: ({ intentId, onSuccess, onFailure }: { intentId: string; onSuccess?: () => void; onFailure?: () => void }) =>
+      submitTheftClaim: ({ intentId, onSuccess, onFailure }: { intentId: IntentId; onSuccess?: () => void; onFailure?: () => void }) =>
         submitTheftClaim(device(), dispatch, { intentId, assets: rawTheftAssets, isPreApprovedOrder, policeReport, onSuccess, onFailure }),
       deleteTheftClaimFile: () => deleteTheftClaimFile(device()),
       submitDownloadCsv: () => submitDownloadCsv(device(), dispatch, rawTheftAssets),
@@ -123,11 +124,11 @@ export function useTheftHook() {
         selectInvoiceById: (assetId: string) => invoices.find((invoice) => invoice.assetId === assetId),
         setInvoiceError: (code?: string) => dispatch(setInvoiceErrorAction({ error: code })),
         setInvoiceFile: (file?: PickedFile) => dispatch(setInvoiceFileAction({ invoiceFile: file })),
-        submitDeleteInvoice: (invoice: AssetAttachment, intentId?: string) =>
+        submitDeleteInvoice: (invoice: AssetAttachment, intentId: IntentId) =>
           dispatch(submitDeleteInvoiceAction({ assetId: invoice.assetId, assetAttachmentId: invoice.id, intentId })),
         submitDownloadInvoice: (invoice: AssetAttachment) =>
           dispatch(submitDownloadInvoiceAction({ assetId: invoice.assetId, assetAttachmentId: invoice.id })),
-        submitUploadedInvoice: (onSuccess: () => void, assetId?: string, intentId?: string) => {
+        submitUploadedInvoice: (onSuccess: () => void, assetId: string | undefined, intentId: IntentId) => {
           if (assetId) dispatch(submitUploadedInvoiceAction({ assetIds: [assetId], onSuccess, intentId }));
         },
       },

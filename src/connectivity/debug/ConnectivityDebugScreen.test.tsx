@@ -42,7 +42,7 @@ describe('ConnectivityDebugScreen', () => {
     ['Clear NFC Known Assets', clearNfcKnownAssetsAction()],
     ['Clear Paired Assets', clearPairedAssetListAction()],
     ['Factory Reset Connected Assets', resetAllConnectedAssetsAction()],
-    ['Reset Marketing Opt-In Shown', resetMarketingShownAction()],
+    ['Reset Marketing Opt-In Shown', resetMarketingShownAction({ intentId: expect.any(String) })],
     ['Show pairing help screen again', saveShowBlePairingHelpAgainAction({ corded: true, battery: true })],
     ['Show BLE registration help again', saveShowBleRegistrationHelpAgainAction(true)],
     ['Show favorite mode info screen again', saveShowBleFavoriteModeInfoAgainAction(true)],

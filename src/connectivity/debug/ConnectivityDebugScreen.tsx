@@ -11,6 +11,7 @@ import {
 } from '@/account/actions';
 import { bundleIds } from '@/core/api/environment';
 import { selectBleSupportedProductNumbers } from '@/core/configuration/selectors';
+import { useDecision } from '@/core/intents/useDecision';
 import { goBackAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
 import { platform } from '@/platform';
@@ -49,6 +50,7 @@ const triggerUpdateNecessary = async (dispatch: (action: Action) => void) => {
 // A testers' screen: its labels are fixed English, not catalogue texts.
 export const ConnectivityDebugScreen = () => {
   const dispatch = useDispatch();
+  const reset = useDecision();
   const productNumbers = useSelector(selectBleSupportedProductNumbers);
   const items = useMemo(
     () => [...productNumbers].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)).map((number) => ({ label: number, value: number })),
@@ -58,7 +60,15 @@ export const ConnectivityDebugScreen = () => {
     ['Clear NFC Known Assets', () => dispatch(clearNfcKnownAssetsAction())],
     ['Clear Paired Assets', () => dispatch(clearPairedAssetListAction())],
     ['Factory Reset Connected Assets', () => dispatch(resetAllConnectedAssetsAction())],
-    ['Reset Marketing Opt-In Shown', () => dispatch(resetMarketingShownAction())],
+    [
+      'Reset Marketing Opt-In Shown',
+      () => {
+        // Each press withdraws once; the next press is a withdrawal of its own.
+        const intentId = reset.press();
+        if (intentId) dispatch(resetMarketingShownAction({ intentId }));
+        reset.startOver();
+      },
+    ],
     ['Show pairing help screen again', () => dispatch(saveShowBlePairingHelpAgainAction({ corded: true, battery: true }))],
     ['Show BLE registration help again', () => dispatch(saveShowBleRegistrationHelpAgainAction(true))],
     ['Show favorite mode info screen again', () => dispatch(saveShowBleFavoriteModeInfoAgainAction(true))],

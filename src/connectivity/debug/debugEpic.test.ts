@@ -1,4 +1,5 @@
 import { t } from '@/core/i18n';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 import { submitPaidUserDataUsageOptInAction } from '@/warranty/serviceRegistration/actions';
@@ -87,10 +88,11 @@ describe('resetting the shown data-usage consent', () => {
   it('withdraws the consent and keeps the paid-service marker', async () => {
     chains = await startChains();
 
-    chains.store.dispatch(resetMarketingShownAction());
+    const intentId = testIntentId();
+    chains.store.dispatch(resetMarketingShownAction({ intentId }));
 
     expect(chains.seenOf(submitPaidUserDataUsageOptInAction).map(({ payload }) => payload)).toEqual([
-      { dataUsageOptIn: false, marketingOptInMetadata: { shownViaConnectivityService: false, shownViaZentoryService: false } },
+      { intentId, dataUsageOptIn: false, marketingOptInMetadata: { shownViaConnectivityService: false, shownViaZentoryService: false } },
     ]);
   });
 });

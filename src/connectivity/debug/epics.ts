@@ -49,8 +49,9 @@ const resetAllConnectedAssetsEpic: ConnectivityEpic = (action$, state$) =>
 const resetMarketingShownEpic: ConnectivityEpic = (action$, state$) =>
   action$.pipe(
     ofAction(resetMarketingShownAction),
-    map(() =>
+    map(({ payload }) =>
       submitPaidUserDataUsageOptInAction({
+        intentId: payload.intentId,
         dataUsageOptIn: false,
         marketingOptInMetadata: {
           shownViaConnectivityService: false,

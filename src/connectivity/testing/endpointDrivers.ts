@@ -1,3 +1,4 @@
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import {
   checkExportStatusFailAction,
   checkExportStatusSuccessAction,
@@ -60,7 +61,7 @@ export const connectivityEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'POST */tmq-api/v1/tool/telemetry/export',
-    start: () => onNewExportButtonTappedAction({ ...TOOL, password: 'secret-pw' }),
+    start: () => onNewExportButtonTappedAction({ intentId: testIntentId(), ...TOOL, password: 'secret-pw' }),
     succeeded: [newExportSuccessAction],
     failed: [newExportFailAction],
   },

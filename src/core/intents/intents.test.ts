@@ -1,6 +1,8 @@
 import { firstValueFrom, map, of, Subject, timer, toArray } from 'rxjs';
 
-import { createIntentRegistry, newIntentId, oncePerIntent } from './intents';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
+
+import { createIntentRegistry, oncePerIntent } from './intents';
 
 type Decided = { intentId: string; value: string };
 
@@ -31,7 +33,7 @@ const carriedOut = (registry = createIntentRegistry(), runFor = 20) => {
 describe('oncePerIntent', () => {
   it('carries an intent out once; a repeat while it runs and after it ends goes to the repeat, told which', async () => {
     const { decisions, ran, repeats, results } = carriedOut();
-    const intentId = newIntentId();
+    const intentId = testIntentId();
     decisions.next({ intentId, value: 'first' });
     decisions.next({ intentId, value: 'during' });
     await firstValueFrom(timer(40));
@@ -57,7 +59,7 @@ describe('oncePerIntent', () => {
   });
 
   it('keeps the intents of the app beyond one subscription, while a registry of its own starts empty', async () => {
-    const intentId = newIntentId();
+    const intentId = testIntentId();
     const run = (registry?: ReturnType<typeof createIntentRegistry>) =>
       firstValueFrom(
         of(intentId).pipe(
@@ -76,7 +78,7 @@ describe('oncePerIntent', () => {
   });
 
   it('makes a new id for every decision', () => {
-    const ids = new Set(Array.from({ length: 100 }, newIntentId));
+    const ids = new Set(Array.from({ length: 100 }, testIntentId));
     expect(ids.size).toBe(100);
   });
 });

@@ -1,34 +1,64 @@
+import { type PayloadActionCreator } from '@reduxjs/toolkit';
 import { defer, EMPTY, finalize, mergeMap, type Observable, type OperatorFunction } from 'rxjs';
 
-import { uuidV4 } from '@/core/store/uuid';
+import { type Action, createAction, isIdText, isRecordPayload, type PayloadCheck, withPayloadCheck } from '@/core/store/action';
+
+declare const intentBrand: unique symbol;
 
 /**
  * A decision the user confirmed (a purchase, an order, a claim, a deletion, …). The app carries each one
  * out once for as long as it runs: a second press, a second answered question or a second dispatch of the
- * same intent buys nothing. A retry after a failure is a new intent.
+ * same intent buys nothing. A retry after a failure is a new intent. Only the press hooks make one, so a
+ * decided request sent from anywhere else does not compile.
  */
-export type IntentId = string;
+export type IntentId = string & { readonly [intentBrand]: 'IntentId' };
 
-export const newIntentId = (): IntentId => uuidV4();
+/** What every decided request carries: the press that decided it. */
+export interface Decided {
+  intentId: IntentId;
+}
 
-/** The intent a dispatch carries, or, without one, a new one: a dispatch without its intent is a decision of its own. */
-export const intentOrNew = (intentId: unknown): IntentId =>
-  typeof intentId === 'string' && intentId !== '' ? intentId : newIntentId();
+/** The name a chain keeps a decision under in its registry: the intent, or a key of its own. */
+export type DecisionKey = string;
+
+export const isIntentId = (value: unknown): value is IntentId => isIdText(value);
+
+type DecidedCreator = PayloadActionCreator<object, string>;
+const decidedCreators: DecidedCreator[] = [];
+
+/**
+ * `createAction` for a request the user decides: its payload must carry the press's intent, by type at
+ * the dispatch and by check at the chain (a dispatch without a readable intent is no action of the
+ * type). Each creator made here is listed, for the suite that presses every decided request.
+ */
+export const decidedAction = <P extends object>(type: string, check?: PayloadCheck) => {
+  const creator = withPayloadCheck(
+    createAction<P & Decided>(type),
+    (payload) => isRecordPayload(payload) && isIntentId(payload.intentId) && (check?.(payload) ?? true),
+  );
+  decidedCreators.push(creator as unknown as DecidedCreator);
+  return creator;
+};
+
+/** Every creator made with `decidedAction` by the modules loaded so far. */
+export const decidedActionCreators = (): readonly { type: string; match: (action: Action) => boolean }[] => [
+  ...decidedCreators,
+];
 
 /** The intents carried out so far and those still under way. */
 export interface IntentRegistry {
   /** True the first time, false for every repeat. */
-  take: (intentId: IntentId) => boolean;
+  take: (intentId: DecisionKey) => boolean;
   /** Lets the same intent run again: for a decision named by its content, after it failed. */
-  forget: (intentId: IntentId) => void;
-  isRunning: (intentId: IntentId) => boolean;
-  run: (intentId: IntentId) => () => void;
+  forget: (intentId: DecisionKey) => void;
+  isRunning: (intentId: DecisionKey) => boolean;
+  run: (intentId: DecisionKey) => () => void;
 }
 
 export const createIntentRegistry = (): IntentRegistry => {
   // Never emptied but by `forget`: an intent that ran stays done, whatever its outcome.
-  const taken = new Set<IntentId>();
-  const running = new Set<IntentId>();
+  const taken = new Set<DecisionKey>();
+  const running = new Set<DecisionKey>();
   return {
     take: (intentId) => {
       if (taken.has(intentId)) return false;
@@ -55,7 +85,7 @@ const appIntents = createIntentRegistry();
  */
 export const oncePerIntent =
   <T, R>(
-    intentOf: (value: T) => IntentId,
+    intentOf: (value: T) => DecisionKey,
     run: (value: T) => Observable<R>,
     repeated: (value: T, stillRunning: boolean) => Observable<R> = () => EMPTY,
     registry: IntentRegistry = appIntents,
@@ -73,19 +103,12 @@ export const oncePerIntent =
     );
 
 /**
- * The name of a decision: the caller's intent where it has one, else what it decides (`content`), so
- * that a chain dispatched from places without an intent still carries a decision out once.
- */
-export const decisionKey = (intentId: unknown, content: unknown): IntentId =>
-  typeof intentId === 'string' && intentId !== '' ? `intent:${intentId}` : JSON.stringify(['content', content]);
-
-/**
  * `oncePerIntent` with a registry of the chain's own, started with each subscription: `run` is given
  * `failed`, which lets the same decision be carried out again (a retry after a failure).
  */
 export const oncePerDecision =
   <T, R>(
-    keyOf: (value: T) => IntentId,
+    keyOf: (value: T) => DecisionKey,
     run: (value: T, failed: () => void) => Observable<R>,
     repeated?: (value: T, stillRunning: boolean) => Observable<R>,
   ): OperatorFunction<T, R> =>

@@ -15,6 +15,23 @@ describe('useDecision', () => {
     expect(result.current.isBusy).toBe(true);
   });
 
+  it('press gives the intent once: a second tap in the same rendering gets none and sends nothing', async () => {
+    const { result } = await renderHook(() => useDecision());
+    let taps: unknown[] = [];
+    await act(() => {
+      taps = [result.current.press(), result.current.press()];
+    });
+    expect(typeof taps[0]).toBe('string');
+    expect(taps[1]).toBeUndefined();
+    expect(result.current.isBusy).toBe(true);
+  });
+
+  it('is busy once its intent is asked for, even without a begin', async () => {
+    const { result } = await renderHook(() => useDecision());
+    await act(() => void result.current.intentId());
+    expect(result.current.isBusy).toBe(true);
+  });
+
   it.each([
     ['a declined question keeps the intent', 'release', true],
     ['a failure makes the next press a new intent', 'startOver', false],

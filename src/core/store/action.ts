@@ -40,7 +40,10 @@ export const withPayloadCheck = <C extends { type: string; match: (action: Actio
   creator: C,
   check: PayloadCheck,
 ): C => {
-  payloadChecksByType.set(creator.type, check);
+  // A second check of a type adds to the first: a decided action keeps its intent's check.
+  const prior = payloadChecksByType.get(creator.type);
+  const whole: PayloadCheck = prior ? (payload) => prior(payload) && check(payload) : check;
+  payloadChecksByType.set(creator.type, whole);
   const matchesType = creator.match;
   return Object.assign(creator, {
     match: (action: Action) => matchesType(action) && check((action as { payload?: unknown }).payload),

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { AssetBleStatus } from '@/connectivity/bleStatus';
 import type { BleAsset } from '@/connectivity/types';
+import { intentNamed } from '@/core/intents/testing/testIntentId';
 import type { RootState } from '@/core/store/types';
 import { anAsset } from '@/inventory/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -57,6 +58,8 @@ const pairedWith = (
     } as unknown as RootState['connectivity'],
   };
 };
+
+const noFailure = () => undefined;
 
 describe('useDetails', () => {
   it.each([
@@ -124,7 +127,7 @@ describe('useDetails', () => {
     [
       'a paid-service code goes out behind the account country',
       (o) => o.registerTenura({ assetId: 'asset-1', tenuraCode: 'X7' }),
-      [{ type: 'tenuraRegistration/singleTenuraRegistrationAction', payload: { assetId: 'asset-1', tenuraCode: 'GBX7', onSuccess: undefined } }],
+      [{ type: 'tenuraRegistration/singleTenuraRegistrationAction', payload: { assetId: 'asset-1', tenuraCode: 'GBX7', onSuccess: undefined, intentId: expect.any(String) } }],
     ],
     [
       'the repair screen opens on a fresh repair state',
@@ -141,13 +144,23 @@ describe('useDetails', () => {
     ],
     [
       'ending a repair completes it with the version of the asset',
-      (o) => o.onEndRepair({ ...ORVANE_DRILL, version: 4 }, 'AVAILABLE'),
-      [{ type: 'assetList/updateAssetStatus', payload: { assetId: 'asset-1', version: 4, completeRepair: true, status: 'AVAILABLE' } }],
+      (o) => o.onEndRepair({ ...ORVANE_DRILL, version: 4 }, 'AVAILABLE', { intentId: intentNamed('end-1'), onFailure: noFailure }),
+      [
+        {
+          type: 'assetList/updateAssetStatus',
+          payload: { assetId: 'asset-1', version: 4, completeRepair: true, status: 'AVAILABLE', intentId: 'end-1', onFailure: noFailure },
+        },
+      ],
     ],
     [
       'a pick-up date is saved for this asset',
-      (o) => o.setLoanToolPickUpDate({ loanToolId: 'loan-1', pickupDate: '2026-12-30' }),
-      [{ type: 'loanTool/setLoanToolPickUpDate', payload: { assetId: 'asset-1', loanToolId: 'loan-1', pickupDate: '2026-12-30', onSuccess: undefined } }],
+      (o) => o.setLoanToolPickUpDate({ intentId: intentNamed('pick-up-1'), loanToolId: 'loan-1', pickupDate: '2026-12-30' }),
+      [
+        {
+          type: 'loanTool/setLoanToolPickUpDate',
+          payload: { assetId: 'asset-1', loanToolId: 'loan-1', pickupDate: '2026-12-30', onSuccess: undefined, intentId: 'pick-up-1' },
+        },
+      ],
     ],
   ])('%s', async (_name, run, expected) => {
     const { latest, testStore } = await renderHookOn('asset-1');

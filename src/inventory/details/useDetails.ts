@@ -55,8 +55,10 @@ import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
 import { getRelativeTimeObject } from '@/core/i18n/dates';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
+import type { IntentId } from '@/core/intents/intents';
 import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import { goBackAction, navigateScreenAction } from '@/core/navigation/actions';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { requestPermissionAction } from '@/core/services/permissions/actions';
 import { selectHasBluetoothPermission } from '@/core/services/permissions/selectors';
 import { AppPermission } from '@/core/services/permissions/types';
@@ -124,10 +126,12 @@ import {
   selectIsFetchingAssetList,
   selectIsFetchingRepairDetails,
   selectIsLoading,
+  selectIsUpdatingAssetDetails,
   selectRepairHistory,
   selectUserManuals,
 } from '@/inventory/selectors';
 import { type AssetAttachment, AttachmentTypes, type PickedFile } from '@/inventory/types';
+import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import { selectSelectedSubStoreId } from '@/organisation/selectors';
 import { selectCompany } from '@/organisation/selectors';
 import { usePrevious } from '@/shared/hooks';
@@ -149,6 +153,7 @@ import {
 import {
   selectDidPlenaraRegistrationFail,
   selectIsServiceLoading,
+  selectIsServiceRegistrationRunning,
   selectNumRemainingTools,
   selectPlenaraCodeCategory,
   selectPlenaraCodeFailureReason,
@@ -201,6 +206,7 @@ export const hasThreeRepairsWithinAYear = (repairs: readonly { createdAt?: strin
 export function useDetails() {
   const dispatch = useDispatch();
   const route = useRoute();
+  const visit = useScreenVisit();
   const assetId = (route.params as Partial<AssetDetailsRouteParams> | undefined)?.assetId ?? '';
 
   const selectedAsset = useSelector((state: RootState) => selectAsset(state, assetId));
@@ -214,6 +220,11 @@ export function useDetails() {
   const attachments = useSelector(selectAttachments);
   const claim = useSelector(selectClaim);
   const isDeletingAsset = useSelector(selectIsDeletingAsset);
+  // Each busy in its own press: the deletion's confirmation, the typed label's Save, the label's removal.
+  const deletion = useDecisionWhile(selectIsDeletingAsset);
+  const idLabelSave = useDecisionWhile(selectIsDMCValidating);
+  const idLabelRemoval = useDecisionWhile(selectIsUpdatingAssetDetails);
+  const serviceRegistration = useDecisionWhile(selectIsServiceRegistrationRunning);
   const permissions = useSelector(selectUserPermissions);
   const userType = useSelector(selectUserType);
   const userId = useSelector(selectUserId);
@@ -398,7 +409,12 @@ export function useDetails() {
       trackBleFeaturePress: (bleFeature: string) => {
         if (bleAsset) dispatch(clickBleFeatureAction({ bleAsset, bleFeature }));
       },
-      submitAssetIdLabel: (payload: IdLabelSubmitPayload) => dispatch(submitAssetIdLabelAction(payload)),
+      submitAssetIdLabel: (payload: IdLabelSubmitPayload) => {
+        const intentId = idLabelSave.press();
+        if (!intentId) return;
+        dispatch(submitAssetIdLabelAction({ ...payload, intentId }));
+        idLabelSave.dispatched();
+      },
       initializeDMCScanner: () => dispatch(initializeDMCScannerAction()),
       clearDMCScannerErrors: () => dispatch(dismissErrorAction()),
       initializeQRScanner: () => dispatch(initializeQRScannerAction()),
@@ -408,33 +424,42 @@ export function useDetails() {
       validateTenuraCode: (tenuraCode: string, assetIds: string[]) =>
         dispatch(validateTenuraCodeAction({ tenuraCode, assetIds })),
       // The back end expects the account's country code in front of the code.
-      registerTenura: ({ assetId: id, tenuraCode, onSuccess }: { assetId: string; tenuraCode: string; onSuccess?: () => void }) =>
-        dispatch(singleTenuraRegistrationAction({ assetId: id, onSuccess, tenuraCode: `${userCountry ?? ''}${tenuraCode}` })),
+      registerTenura: ({ assetId: id, tenuraCode, onSuccess }: { assetId: string; tenuraCode: string; onSuccess?: () => void }) => {
+        const intentId = serviceRegistration.press();
+        if (!intentId) return;
+        dispatch(singleTenuraRegistrationAction({ assetId: id, onSuccess, tenuraCode: `${userCountry ?? ''}${tenuraCode}`, intentId }));
+        serviceRegistration.dispatched();
+      },
       requestCodeInfo: (id: string) => dispatch(getTenuraCodeInfoAction({ assetId: id })),
-      submitPlenaraCode: (asset: Asset, plenaraCode: string, onSuccess?: (isDone: boolean) => void) =>
-        dispatch(validatePlenaraCodeAction({ asset, plenaraCode, onSuccess })),
-      setUserMarketingOptIn: (dataUsageOptIn: boolean) =>
+      submitPlenaraCode: (asset: Asset, plenaraCode: string, onSuccess?: (isDone: boolean) => void) => {
+        const intentId = serviceRegistration.press();
+        if (!intentId) return;
+        dispatch(validatePlenaraCodeAction({ asset, plenaraCode, onSuccess, intentId }));
+        serviceRegistration.dispatched();
+      },
+      setUserMarketingOptIn: (dataUsageOptIn: boolean, intentId: IntentId) =>
         dispatch(
           submitPaidUserDataUsageOptInAction({
+            intentId,
             dataUsageOptIn,
             marketingOptInMetadata: { shownViaConnectivityService: hasSeenConnectivityOptIn, shownViaZentoryService: true },
           }),
         ),
       fetchCurrentUser: () => dispatch(getCurrentUserAction()),
       fetchAssetList: (assetListId: string) => dispatch(fetchAssetListAction({ assetListId })),
-      updateTaskOccurrences: (taskId: string, taskOccurrences: TaskOccurrenceChange[], intentId?: string) =>
+      updateTaskOccurrences: (taskId: string, taskOccurrences: TaskOccurrenceChange[], intentId: IntentId) =>
         dispatch(updateTaskOccurrencesAction({ assetId, taskId, taskOccurrences, intentId })),
-      setLoanToolPickUpDate: ({ loanToolId, onSuccess, pickupDate, intentId }: { loanToolId: string; onSuccess?: () => void; pickupDate: string; intentId?: string }) =>
+      setLoanToolPickUpDate: ({ loanToolId, onSuccess, pickupDate, intentId }: { loanToolId: string; onSuccess?: () => void; pickupDate: string; intentId: IntentId }) =>
         dispatch(setLoanToolPickUpDateAction({ assetId, loanToolId, onSuccess, pickupDate, intentId })),
-      onEndRepair: (asset: Asset, status: Asset['status'], decided?: { intentId: string; onFailure: () => void }) =>
+      onEndRepair: (asset: Asset, status: Asset['status'], decided: { intentId: IntentId; onFailure: () => void }) =>
         dispatch(
           updateAssetStatusAction({
             assetId: asset.id,
             version: asset.version,
             completeRepair: true,
             status,
-            intentId: decided?.intentId,
-            onFailure: decided?.onFailure,
+            intentId: decided.intentId,
+            onFailure: decided.onFailure,
           }),
         ),
       replaceAsset: ((version, productNumber, serialNumber, onFailure, onSuccess) => {
@@ -453,11 +478,11 @@ export function useDetails() {
       fetchUserManuals: (productNumber: string) => dispatch(fetchUserManualsAction(productNumber)),
       setInvoiceFile: (file?: PickedFile) => dispatch(setInvoiceFileAction({ invoiceFile: file })),
       setInvoiceError: (error?: string) => dispatch(setErrorAction({ error })),
-      submitUploadedInvoice: (onSuccess: () => void, _assetId?: string, intentId?: string) =>
+      submitUploadedInvoice: (onSuccess: () => void, _assetId: string | undefined, intentId: IntentId) =>
         dispatch(submitUploadedInvoiceAction({ assetIds: [assetId], onSuccess, intentId })),
       submitDownloadInvoice: (attachment: AssetAttachment) =>
         dispatch(submitDownloadInvoiceAction({ assetId: attachment.assetId, assetAttachmentId: attachment.id })),
-      submitDeleteInvoice: (attachment: AssetAttachment, intentId?: string) =>
+      submitDeleteInvoice: (attachment: AssetAttachment, intentId: IntentId) =>
         dispatch(submitDeleteInvoiceAction({ assetId: attachment.assetId, assetAttachmentId: attachment.id, intentId })),
       submitDownloadGuaranteeCertificate: (id: string) =>
         dispatch(submitDownloadGuaranteeCertificateAction({ assetId: id })),
@@ -475,13 +500,21 @@ export function useDetails() {
       fetchAssetTasks: () => dispatch(fetchAssetTasksAction(assetId)),
       initializeInvoiceState: () => dispatch(initInvoiceUploadAction()),
       clearServiceRegistration,
-      deleteAsset: () => dispatch(deleteAssetAction({ assetId, bleAsset, visit: route.key })),
+      deleteAsset: () => {
+        const intentId = deletion.press();
+        if (!intentId) return;
+        dispatch(deleteAssetAction({ assetId, bleAsset, visit, intentId }));
+        deletion.dispatched();
+      },
       cancelDeleteAsset: () => {
         if (selectedAsset) dispatch(cancelDeleteAssetAction(selectedAsset));
       },
-      deleteIdLabel: () =>
+      deleteIdLabel: () => {
+        const intentId = idLabelRemoval.press();
+        if (!intentId) return;
         dispatch(
           updateAssetDetailsAction({
+            intentId,
             assetId,
             editedAssetDetails: { idLabel: '', version: selectedAsset?.version ?? 1 },
             onFailure: (error: unknown) => dispatch(getNetworkRequestFailedAction(error)),
@@ -493,12 +526,18 @@ export function useDetails() {
                 }),
               ),
           }),
-        ),
+        );
+        idLabelRemoval.dispatched();
+      },
     }),
     [
       assetId,
       bleAsset,
-      route.key,
+      visit,
+      deletion,
+      idLabelRemoval,
+      idLabelSave,
+      serviceRegistration,
       clearServiceRegistration,
       dispatch,
       hasBluetoothPermission,
@@ -517,7 +556,7 @@ export function useDetails() {
     activeAssetRepairInfo,
     isRepairEnabled,
     claim,
-    isDeletingAsset,
+    isDeletingAsset: isDeletingAsset || deletion.isBusy,
     userType,
     userId,
     userCountry,
@@ -571,7 +610,7 @@ export function useDetails() {
     assetListId,
     isFetchingList,
     dmcScannerError,
-    isDMCValidating,
+    isDMCValidating: isDMCValidating || idLabelSave.isBusy,
     showTenuraScanHelp,
     getBatteryInfo,
     getBleTimeSinceLastSeen,

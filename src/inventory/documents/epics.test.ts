@@ -10,6 +10,7 @@ import {
 import type { UserProfile } from '@/account/types';
 import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
 import type { RootState } from '@/core/store/types';
@@ -124,7 +125,7 @@ describe('uploading an invoice', () => {
   const upload = (assetIds: string[], extra: Partial<{ isRegisterFlow: boolean; file: PickedFile }> = {}) => {
     const chains = documentChains(signedIn(USER, setInvoiceFileAction({ invoiceFile: extra.file ?? pdf })));
     const onSuccess = jest.fn();
-    chains.dispatch(submitUploadedInvoiceAction({ assetIds, onSuccess, isRegisterFlow: extra.isRegisterFlow }));
+    chains.dispatch(submitUploadedInvoiceAction({ intentId: testIntentId(), assetIds, onSuccess, isRegisterFlow: extra.isRegisterFlow }));
     return { chains, onSuccess };
   };
 
@@ -177,7 +178,7 @@ describe('uploading an invoice', () => {
 
   it('ends the loading state when nothing was picked, without a request', async () => {
     const chains = documentChains(signedIn());
-    chains.dispatch(submitUploadedInvoiceAction({ assetIds: [ASSET], onSuccess: jest.fn() }));
+    chains.dispatch(submitUploadedInvoiceAction({ intentId: testIntentId(), assetIds: [ASSET], onSuccess: jest.fn() }));
     await settle();
     expect(chains.types()).toEqual(['invoice/submitUploadedInvoiceFailed']);
     expect(requested('/v2/assets/attachments')).toHaveLength(0);
@@ -188,7 +189,7 @@ describe('uploading an invoice', () => {
     const { chains, onSuccess } = upload([ASSET]);
     await settle(500);
     const second = jest.fn();
-    chains.dispatch(submitUploadedInvoiceAction({ assetIds: ['demo-asset-0002'], onSuccess: second }));
+    chains.dispatch(submitUploadedInvoiceAction({ intentId: testIntentId(), assetIds: ['demo-asset-0002'], onSuccess: second }));
     await settle(2500);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
@@ -318,7 +319,7 @@ describe('deleting an invoice', () => {
     const path = attachmentCachePath(USER, invoice);
     simulatedFiles.preload({ [path]: 'AAAA' });
     const chains = documentChains(withAttachments([invoice]));
-    chains.dispatch(submitDeleteInvoiceAction({ assetId: ASSET, assetAttachmentId: 'att-1' }));
+    chains.dispatch(submitDeleteInvoiceAction({ intentId: testIntentId(), assetId: ASSET, assetAttachmentId: 'att-1' }));
     await settle();
     expect(chains.getState().assetList.assetAttachments[ASSET]).toEqual({});
     expect(chains.emitted.slice(-2)).toEqual([toast('success', 'invoice.deletion.success'), { type: 'invoice/submitDeleteAttachmentSucceeded' }]);
@@ -328,9 +329,9 @@ describe('deleting an invoice', () => {
 
   it('sends one request for taps within 1000 ms and ends the loading of the ignored one', async () => {
     const chains = documentChains(withAttachments([invoice]));
-    chains.dispatch(submitDeleteInvoiceAction({ assetId: ASSET, assetAttachmentId: 'att-1' }));
+    chains.dispatch(submitDeleteInvoiceAction({ intentId: testIntentId(), assetId: ASSET, assetAttachmentId: 'att-1' }));
     await settle(500);
-    chains.dispatch(submitDeleteInvoiceAction({ assetId: ASSET, assetAttachmentId: 'att-1' }));
+    chains.dispatch(submitDeleteInvoiceAction({ intentId: testIntentId(), assetId: ASSET, assetAttachmentId: 'att-1' }));
     await settle();
     expect(requested(`/v2/assets/${ASSET}/attachments/att-1`)).toHaveLength(1);
     expect(chains.getState().invoice.isLoading).toBe(false);
@@ -340,9 +341,9 @@ describe('deleting an invoice', () => {
     const second = { ...invoice, id: 'att-2', originalFilename: 'invoice-2024.pdf', filename: 'f2.pdf' };
     simulatedInventory.attachments.push(second);
     const chains = documentChains(withAttachments([invoice, second]));
-    chains.dispatch(submitDeleteInvoiceAction({ assetId: ASSET, assetAttachmentId: 'att-1' }));
+    chains.dispatch(submitDeleteInvoiceAction({ intentId: testIntentId(), assetId: ASSET, assetAttachmentId: 'att-1' }));
     await settle(300);
-    chains.dispatch(submitDeleteInvoiceAction({ assetId: ASSET, assetAttachmentId: 'att-2' }));
+    chains.dispatch(submitDeleteInvoiceAction({ intentId: testIntentId(), assetId: ASSET, assetAttachmentId: 'att-2' }));
     await settle();
     expect(requested(`/v2/assets/${ASSET}/attachments/att-1`)).toHaveLength(1);
     expect(requested(`/v2/assets/${ASSET}/attachments/att-2`)).toHaveLength(1);
@@ -352,7 +353,7 @@ describe('deleting an invoice', () => {
 
   it('ends a failed deletion with the toast and its failure', async () => {
     const chains = documentChains(withAttachments([{ ...invoice, id: 'att-404' }]));
-    chains.dispatch(submitDeleteInvoiceAction({ assetId: ASSET, assetAttachmentId: 'att-404' }));
+    chains.dispatch(submitDeleteInvoiceAction({ intentId: testIntentId(), assetId: ASSET, assetAttachmentId: 'att-404' }));
     await settle();
     expect(chains.emitted.slice(-2)).toEqual([requestFailed, { type: 'invoice/submitDeleteAttachmentFailed' }]);
     expect(chains.getState().invoice.isLoading).toBe(false);

@@ -1,6 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { IntentId } from '@/core/intents/intents';
 import type { BottomSheetHandle } from '@/shared/components';
 
 import {
@@ -32,10 +33,10 @@ export const useAttachmentsCard = (assetId: string) => {
     const byAttachment = ({ assetId: ownerId, id }: AssetAttachment) => ({ assetId: ownerId, assetAttachmentId: id });
     return {
       submitDownloadInvoice: (attachment: AssetAttachment) => dispatch(submitDownloadInvoiceAction(byAttachment(attachment))),
-      submitDeleteInvoice: (attachment: AssetAttachment, intentId?: string) =>
+      submitDeleteInvoice: (attachment: AssetAttachment, intentId: IntentId) =>
         dispatch(submitDeleteInvoiceAction({ ...byAttachment(attachment), intentId })),
-      submitUploadedInvoice: (onSuccess: () => void, uploadAssetId: string = assetId, intentId?: string) =>
-        dispatch(submitUploadedInvoiceAction({ assetIds: [uploadAssetId], onSuccess, intentId })),
+      submitUploadedInvoice: (onSuccess: () => void, uploadAssetId: string | undefined, intentId: IntentId) =>
+        dispatch(submitUploadedInvoiceAction({ assetIds: [uploadAssetId ?? assetId], onSuccess, intentId })),
       fetchAssetAttachments: () => dispatch(fetchAssetAttachmentsAction(assetId)),
       initializeState: () => dispatch(initInvoiceUploadAction()),
       setInvoiceFile: (file?: PickedFile) => dispatch(setInvoiceFileAction({ invoiceFile: file })),

@@ -1,4 +1,5 @@
 import type { Asset } from '@/core/domain';
+import { decidedAction, type IntentId } from '@/core/intents/intents';
 import { checkPayloads, createAction, fields, isFiniteNumber, isList, isRecordPayload, isText, listOf, optional } from '@/core/store/action';
 
 import type {
@@ -19,21 +20,21 @@ export interface RegisterSingleAssetPayload {
   onSuccess?: RegistrationSuccessCallback;
   onFailure?: (error: unknown) => void;
   onCurrentRegistered?: (kitHasUnregisteredAssets: boolean) => void;
-  intentId?: string;
+  intentId: IntentId;
 }
 
 export interface RegisterMultipleAssetsPayload {
   assetListId?: string;
   updatedAssets: UpdatedAssets;
   onSuccess?: RegistrationSuccessCallback;
-  intentId?: string;
+  intentId: IntentId;
 }
 
 export interface RegisterKitAssetsPayload {
   assets: AssetRegistrationParams[];
   assetListId?: string;
   onSuccess?: () => void;
-  intentId?: string;
+  intentId: IntentId;
 }
 
 export const assetsRegistrationInitializeAction = createAction('assetsRegistration/initialize');
@@ -48,13 +49,13 @@ export const setAssetRegistrationSourceAction = createAction<{ registrationSourc
 export const setEnteredProductNumberAction = createAction<{ productNumber?: string }>(
   'assetsRegistration/setEnteredProductNumber',
 );
-export const registerSingleAssetAction = createAction<RegisterSingleAssetPayload>('assetsRegistration/registerSingleAsset');
+export const registerSingleAssetAction = decidedAction<RegisterSingleAssetPayload>('assetsRegistration/registerSingleAsset');
 export const registerSingleAssetSucceededAction = createAction<{
   onSuccess?: RegistrationSuccessCallback;
   kitHasUnregisteredAssets?: boolean;
 }>('assetsRegistration/registerSingleAssetSucceeded');
 export const registerSingleAssetFailedAction = createAction('assetsRegistration/registerSingleAssetFailed');
-export const registerMultipleAssetsAction = createAction<RegisterMultipleAssetsPayload>(
+export const registerMultipleAssetsAction = decidedAction<RegisterMultipleAssetsPayload>(
   'assetsRegistration/registerMultipleAssets',
 );
 export const setRegisteredAssetAction = createAction<{ asset: Asset; idx?: number }>('assetsRegistration/setRegisteredAsset');
@@ -88,7 +89,7 @@ export const getAssetListInfoFinishedAction = createAction<AssetListInfo | undef
   'assetsRegistration/getAssetListInfoFinished',
 );
 export const resetSamePurchaseRegistrationFlowAction = createAction('assetsRegistration/resetSamePurchaseRegistrationFlow');
-export const uploadInvoiceAndSavePurchaseDateAction = createAction<{ onComplete?: () => void; intentId?: string }>(
+export const uploadInvoiceAndSavePurchaseDateAction = decidedAction<{ onComplete?: () => void; intentId: IntentId }>(
   'assetsRegistration/uploadInvoiceAndSavePurchaseDate',
 );
 export const uploadInvoiceAndSavePurchaseDateSucceededAction = createAction(
@@ -109,7 +110,7 @@ export const fetchSalesPackagingSucceededAction = createAction<{ devices: Scanne
   'assetsRegistration/fetchSalesPackagingSucceeded',
 );
 export const fetchSalesPackagingFailedAction = createAction('assetsRegistration/fetchSalesPackagingFailed');
-export const registerKitAssetsAction = createAction<RegisterKitAssetsPayload>('assetsRegistration/registerKitAssets');
+export const registerKitAssetsAction = decidedAction<RegisterKitAssetsPayload>('assetsRegistration/registerKitAssets');
 export const registerKitAssetsSucceededAction = createAction<{ onSuccess?: () => void }>(
   'assetsRegistration/registerKitAssetsSucceeded',
 );

@@ -7,6 +7,7 @@ import type { EpicDependencies } from '@/app/services';
 import { ApiErrorCode } from '@/core/api/errors';
 import { type FeatureToggleKey, setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
 import type { Asset } from '@/core/domain';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -252,7 +253,7 @@ describe('registerSingleAssetEpic', () => {
     currentAssetDmc: 'DEV-1',
   });
   const request = (overrides: Partial<typeof asset> = {}, callbacks = {}) =>
-    registerSingleAssetAction({
+    registerSingleAssetAction({ intentId: testIntentId(),
       asset: { ...asset, ...overrides },
       assetListId: 'list-1',
       registrationSource: 'zentory.Typeplatescan',
@@ -370,14 +371,14 @@ describe('registerMultipleAssetsEpic', () => {
     registrationSource: 'zentory.Packagescan',
   });
   const state = stateWith({ registration: { scannedAssets: { 0: entry('1'), 1: entry('2'), 2: entry('3') } } });
-  const request = registerMultipleAssetsAction({ assetListId: 'list-1', updatedAssets: {} });
+  const request = () => registerMultipleAssetsAction({ intentId: testIntentId(), assetListId: 'list-1', updatedAssets: {} });
 
   it.each([
     ['with the existing asset', { assetId: 'old' }, { existingId: 'old', idx: 1, isAlreadyExist: true }],
     ['without an existing asset', {}, { existingId: undefined, idx: 1, isAlreadyExist: false }],
   ])('stops at a refused entry %s', async (_label, details, failed) => {
     const bodies = recordCreations((body, n) => (n === 2 ? alreadyExists(details) : created(body, n)));
-    const actions = await runEpic(registerMultipleAssetsEpic, state, request);
+    const actions = await runEpic(registerMultipleAssetsEpic, state, request());
     expect(bodies.map((body) => body.serialNumber)).toEqual(['1', '2']);
     const first = makeAsset({ id: 'new-1', ...bodies[0] });
     expect(actions).toEqual([
@@ -391,7 +392,7 @@ describe('registerMultipleAssetsEpic', () => {
 
   it.each(NO_ASSET)('a 2xx answer with %s stops at that entry with the failure toast', async (_label, answer) => {
     recordCreations(answer);
-    await expect(runEpic(registerMultipleAssetsEpic, state, request)).resolves.toEqual([
+    await expect(runEpic(registerMultipleAssetsEpic, state, request())).resolves.toEqual([
       toast(REQUEST_FAILED),
       registerMultipleAssetsFailedAction({ existingId: undefined, idx: 0, isAlreadyExist: false }),
     ]);
@@ -403,7 +404,7 @@ describe('registerMultipleAssetsEpic', () => {
       registration: state.assetsRegistration,
       assets: [makeAsset({ id: 'x', serialNumber: '2', productNumber: 'P1', brand: 'Orvane' })],
     });
-    const actions = await runEpic(registerMultipleAssetsEpic, listed, request);
+    const actions = await runEpic(registerMultipleAssetsEpic, listed, request());
     expect(bodies.map((body) => [body.serialNumber, body.registrationSource])).toEqual([
       ['1', 'zentory.Packagescan'],
       ['3', 'zentory.Packagescan'],
@@ -417,7 +418,7 @@ describe('registerMultipleAssetsEpic', () => {
     const existing = stateWith({
       registration: { scannedAssets: { 0: { ...entry('1'), isAlreadyExist: true }, 1: { ...entry('2'), isAlreadyExist: true } } },
     });
-    await expect(runEpic(registerMultipleAssetsEpic, existing, request)).resolves.toEqual([
+    await expect(runEpic(registerMultipleAssetsEpic, existing, request())).resolves.toEqual([
       registerMultipleAssetsSucceededAction({ onSuccess: undefined }),
     ]);
     expect(bodies).toEqual([]);
@@ -425,7 +426,7 @@ describe('registerMultipleAssetsEpic', () => {
 
   it('a newer request replaces the running one', async () => {
     recordCreations(created);
-    const actions = await runEpic(registerMultipleAssetsEpic, state, request, request);
+    const actions = await runEpic(registerMultipleAssetsEpic, state, request(), request());
     expect(actions.filter(registerMultipleAssetsSucceededAction.match)).toHaveLength(1);
     expect(actions.filter(setRegisteredAssetAction.match).map((action) => action.payload.idx)).toEqual([0, 1, 2]);
   });
@@ -439,11 +440,12 @@ describe('registerKitAssetsEpic', () => {
     registrationSource: 'zentory.KITfromDD',
     deviceDirectoryData: { deviceDmc: `DEV-${serialNumber}` },
   }));
-  const request = registerKitAssetsAction({ assets, assetListId: 'list-1', onSuccess: jest.fn() });
+  const kitDone = jest.fn();
+  const request = () => registerKitAssetsAction({ intentId: testIntentId(), assets, assetListId: 'list-1', onSuccess: kitDone });
 
   it('reports a partial failure after the created assets, then succeeds', async () => {
     const bodies = recordCreations((body, n) => (body.serialNumber === '2' ? alreadyExists({}) : created(body, n)));
-    const actions = await runEpic(registerKitAssetsEpic, stateWith(), request);
+    const actions = await runEpic(registerKitAssetsEpic, stateWith(), request());
     expect(bodies.map((body) => body.deviceDirectoryData)).toEqual(assets.map((asset) => asset.deviceDirectoryData));
     expect(actions.map((action) => action.type)).toEqual([
       ...[1, 2].flatMap(() => [
@@ -459,17 +461,17 @@ describe('registerKitAssetsEpic', () => {
 
   it('counts a 2xx answer without an asset as a refused creation', async () => {
     recordCreations((body, n) => (body.serialNumber === '2' ? new HttpResponse(null, { status: 200 }) : created(body, n)));
-    const actions = await runEpic(registerKitAssetsEpic, stateWith(), request);
+    const actions = await runEpic(registerKitAssetsEpic, stateWith(), request());
     expect(actions.filter(setRegisteredAssetAction.match).map((action) => action.payload.asset.serialNumber)).toEqual(['1', '3']);
     expect(actions.slice(-2)).toEqual([
       toast('Some assets could not be registered. Please try again later.'),
-      registerKitAssetsSucceededAction({ onSuccess: request.payload.onSuccess }),
+      registerKitAssetsSucceededAction({ onSuccess: kitDone }),
     ]);
   });
 
   it('with every creation refused reports the failure and no success', async () => {
     recordCreations(() => alreadyExists({}));
-    await expect(runEpic(registerKitAssetsEpic, stateWith(), request)).resolves.toEqual([
+    await expect(runEpic(registerKitAssetsEpic, stateWith(), request())).resolves.toEqual([
       toast(REQUEST_FAILED),
       registerKitAssetsFailedAction(),
     ]);
@@ -548,7 +550,7 @@ describe('uploadInvoiceAndSavePurchaseDateEpic', () => {
     const { links, saves } = recordSteps();
     const onComplete = jest.fn();
     await expect(
-      runEpic(uploadInvoiceAndSavePurchaseDateEpic, purchase('', [first, second]), uploadInvoiceAndSavePurchaseDateAction({ onComplete })),
+      runEpic(uploadInvoiceAndSavePurchaseDateEpic, purchase('', [first, second]), uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId(), onComplete })),
     ).resolves.toEqual([uploadInvoiceAndSavePurchaseDateSucceededAction()]);
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect([links, saves]).toEqual([[], []]);
@@ -560,7 +562,7 @@ describe('uploadInvoiceAndSavePurchaseDateEpic', () => {
     const actions = await runEpic(
       uploadInvoiceAndSavePurchaseDateEpic,
       purchase('att-1', [first, second, third], invoiceOfSecond),
-      uploadInvoiceAndSavePurchaseDateAction({ onComplete }),
+      uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId(), onComplete }),
     );
     expect(links).toEqual([{ assetAttachmentId: 'att-1', assetIds: ['a1', 'a3'] }]);
     expect(saves.sort()).toEqual([
@@ -582,7 +584,7 @@ describe('uploadInvoiceAndSavePurchaseDateEpic', () => {
     ['no asset has a date', [second, third]],
   ])('only links the invoice when %s', async (_label, assets) => {
     const { links, saves } = recordSteps();
-    const actions = await runEpic(uploadInvoiceAndSavePurchaseDateEpic, purchase('att-1', assets), uploadInvoiceAndSavePurchaseDateAction({}));
+    const actions = await runEpic(uploadInvoiceAndSavePurchaseDateEpic, purchase('att-1', assets), uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId(),}));
     expect(links).toHaveLength(1);
     expect(saves).toEqual([]);
     expect(actions.at(-1)).toEqual(uploadInvoiceAndSavePurchaseDateSucceededAction());
@@ -597,7 +599,7 @@ describe('uploadInvoiceAndSavePurchaseDateEpic', () => {
     const actions = await runEpic(
       uploadInvoiceAndSavePurchaseDateEpic,
       purchase('att-1', [first, second, third], invoiceOfSecond),
-      uploadInvoiceAndSavePurchaseDateAction({ onComplete }),
+      uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId(), onComplete }),
     );
     expect(actions.map((action) => action.type.split('/')[1])).toEqual([
       ...done,

@@ -34,7 +34,7 @@ import { selectAssetAttachments, selectAssetListItemsById, selectAssetsByIdWithS
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 import { ALL_PRODUCT_CATEGORIES } from '@/tools/catalogue/productCategories';
 
-import { intentOf, oncePerDecidedAction } from '../chainHelpers';
+import { oncePerDecidedAction } from '../chainHelpers';
 import {
   clearProductSuggestionsAction,
   fetchAssetListInfoAction,
@@ -324,12 +324,19 @@ const listRegistrations = createIntentRegistry();
 export const registerMultipleAssetsEpic: AppEpic = (action$, state$, { assetsRegistrationService }) =>
   defer(() => {
     const registeredList = registeredListOf(state$, assetsRegistrationService);
+    const judged = new WeakMap<object, { payload: RegisterMultipleAssetsPayload; intentId: string; isNew: boolean; isRunning: boolean }>();
     const decisions$ = action$.pipe(
       ofAction(registerMultipleAssetsAction),
-      map(({ payload }) => {
-        const intentId = intentOf(payload);
+      map((action) => {
+        // Judged once per dispatch, however often the branches below subscribe.
+        const known = judged.get(action);
+        if (known) return known;
+        const { payload } = action;
+        const intentId = payload.intentId;
         const isNew = listRegistrations.take(intentId);
-        return { payload, intentId, isNew, isRunning: !isNew && listRegistrations.isRunning(intentId) };
+        const judgement = { payload, intentId, isNew, isRunning: !isNew && listRegistrations.isRunning(intentId) };
+        judged.set(action, judgement);
+        return judgement;
       }),
       share(),
     );

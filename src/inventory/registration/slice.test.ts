@@ -1,3 +1,4 @@
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { getDataForCharger } from '@/inventory/scanning/typePlateParser';
 
@@ -95,13 +96,13 @@ describe('assetsRegistrationReducer', () => {
   });
 
   it.each([
-    ['a request', [registerSingleAssetAction({ asset: {}, registrationSource: 'x' })], true],
-    ['a kit request', [registerKitAssetsAction({ assets: [] })], true],
-    ['a success', [registerSingleAssetAction({ asset: {}, registrationSource: 'x' }), registerSingleAssetSucceededAction({})], false],
-    ['a failure', [registerSingleAssetAction({ asset: {}, registrationSource: 'x' }), registerSingleAssetFailedAction()], false],
-    ['a multiple success', [registerMultipleAssetsAction({ updatedAssets: {} }), registerMultipleAssetsSucceededAction({})], false],
-    ['a kit success', [registerKitAssetsAction({ assets: [] }), registerKitAssetsSucceededAction({})], false],
-    ['a kit failure', [registerKitAssetsAction({ assets: [] }), registerKitAssetsFailedAction()], false],
+    ['a request', [registerSingleAssetAction({ intentId: testIntentId(), asset: {}, registrationSource: 'x' })], true],
+    ['a kit request', [registerKitAssetsAction({ intentId: testIntentId(), assets: [] })], true],
+    ['a success', [registerSingleAssetAction({ intentId: testIntentId(), asset: {}, registrationSource: 'x' }), registerSingleAssetSucceededAction({})], false],
+    ['a failure', [registerSingleAssetAction({ intentId: testIntentId(), asset: {}, registrationSource: 'x' }), registerSingleAssetFailedAction()], false],
+    ['a multiple success', [registerMultipleAssetsAction({ intentId: testIntentId(), updatedAssets: {} }), registerMultipleAssetsSucceededAction({})], false],
+    ['a kit success', [registerKitAssetsAction({ intentId: testIntentId(), assets: [] }), registerKitAssetsSucceededAction({})], false],
+    ['a kit failure', [registerKitAssetsAction({ intentId: testIntentId(), assets: [] }), registerKitAssetsFailedAction()], false],
   ])('after %s isRegistering is %p', (_label, actions, expected) => {
     expect(reduce({}, ...actions).isRegistering).toBe(expected);
   });
@@ -114,7 +115,7 @@ describe('assetsRegistrationReducer', () => {
           1: { enteredSerialNumber: 'old1', enteredAdditionalProductInformation: 'A1' },
         },
       },
-      registerMultipleAssetsAction({
+      registerMultipleAssetsAction({ intentId: testIntentId(),
         updatedAssets: { 0: { serialNumber: 'new0' }, 1: { manufacturingDate: '02/2021', additionalProductInformation: 'B2' } },
       }),
     );
@@ -181,9 +182,9 @@ describe('assetsRegistrationReducer', () => {
   });
 
   it.each([
-    ['the request', [uploadInvoiceAndSavePurchaseDateAction({})], true],
-    ['its success', [uploadInvoiceAndSavePurchaseDateAction({}), uploadInvoiceAndSavePurchaseDateSucceededAction()], false],
-    ['its failure', [uploadInvoiceAndSavePurchaseDateAction({}), uploadInvoiceAndSavePurchaseDateFailedAction()], false],
+    ['the request', [uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId(),})], true],
+    ['its success', [uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId(),}), uploadInvoiceAndSavePurchaseDateSucceededAction()], false],
+    ['its failure', [uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId(),}), uploadInvoiceAndSavePurchaseDateFailedAction()], false],
   ])('the same-purchase step is loading after %s: %p', (_label, actions, expected) => {
     expect(reduce({}, ...actions).samePurchaseFlow.isLoading).toBe(expected);
   });

@@ -84,7 +84,7 @@ export const useManualRegistration = () => {
   const registerSingleAsset = useCallback(
     ({ asset, onSuccess, onFailure, onCurrentRegistered }: ManualRegistrationRequest) => {
       if (!registration.begin()) return;
-      const payload: RegisterSingleAssetPayload = {
+      const payload: Omit<RegisterSingleAssetPayload, 'intentId'> = {
         asset: { ...asset, manufacturingDate: manufacturingDateToStringDate(asset.manufacturingDate) },
         assetListId,
         registrationSource: AssetRegistrationSource.ManualMobile,

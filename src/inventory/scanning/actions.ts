@@ -1,5 +1,7 @@
 import type { Asset } from '@/core/domain/asset';
 import type { AssetRegistrationSource } from '@/core/domain/registration';
+import { decidedAction } from '@/core/intents/intents';
+import type { ScreenVisit } from '@/core/navigation/screenVisit';
 import { checkPayloads, createAction, fields, isBoolean, isIdText, isRecordPayload, isText, listOf, oneOf, optional } from '@/core/store/action';
 import type { PlenaraPowerSupplyErrorCase } from '@/warranty/rules/types';
 
@@ -51,15 +53,19 @@ export const setScannedCodeIsInvalidAction = createAction<{ searchState: Scanner
 
 // Data-matrix codes: ID labels and sales packages
 
+/** `visit`: the ID-label screen's opening, which the saved label leaves only while it is shown. */
 export interface IdLabelScanPayload {
   asset: Asset;
   assetIdLabel: string;
   manual?: boolean;
+  visit: ScreenVisit;
 }
 
+/** `visit`: the screen that searched, which the found tool's details replace only while it is shown. */
 export interface IdLabelSearchPayload {
   assetIdLabel: string;
   manual?: boolean;
+  visit: ScreenVisit;
 }
 
 export interface IdLabelSubmitPayload {
@@ -84,12 +90,14 @@ export interface AcceptedPackagePayload {
 }
 
 export const initializeDMCScannerAction = createAction('DMCScanner/initializeDMCScanner');
-export const setAssetIdLabelAction = createAction<IdLabelScanPayload>('DMCScanner/setScannedIdLabel');
+export const setAssetIdLabelAction = decidedAction<IdLabelScanPayload>('DMCScanner/setScannedIdLabel');
 export const searchAssetIdLabelAction = createAction<IdLabelSearchPayload>('DMCScanner/searchAssetIdLabel');
-export const submitAssetIdLabelAction = createAction<IdLabelSubmitPayload>('DMCScanner/submitAssetIdLabel');
+export const submitAssetIdLabelAction = decidedAction<IdLabelSubmitPayload>('DMCScanner/submitAssetIdLabel');
 export const searchAssetsPackageDMCAction = createAction<PackageLookupPayload>('DMCScanner/searchAssetsPackageDMC');
-export const scanIdLabelSucceededAction = createAction<Asset>('DMCScanner/scanIdLabelSucceeded');
-export const searchIdLabelSucceededAction = createAction<Asset>('DMCScanner/searchSucceeded');
+/** The saved or found tool, and the visit of the screen that asked. */
+const withVisit = (asset: Asset, visit?: ScreenVisit) => ({ payload: asset, meta: { visit } });
+export const scanIdLabelSucceededAction = createAction('DMCScanner/scanIdLabelSucceeded', withVisit);
+export const searchIdLabelSucceededAction = createAction('DMCScanner/searchSucceeded', withVisit);
 export const submitAssetIdLabelSucceededAction = createAction('DMCScanner/submitAssetIdLabelSucceeded');
 export const searchAssetsPackageDMCSuccessfulAction = createAction<AcceptedPackagePayload>(
   'DMCScanner/searchAssetsPackageDMCSuccessful',

@@ -4,7 +4,9 @@ import { rootInitialState } from '@/app/store/rootReducer';
 import type { Asset } from '@/core/domain/asset';
 import { AssetRegistrationSource } from '@/core/domain/registration';
 import { t } from '@/core/i18n';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { goBackAction, replaceScreenAction } from '@/core/navigation/actions';
+import { testVisit } from '@/core/navigation/testing/testVisit';
 import type { Action } from '@/core/store/action';
 import { saveAssetDetailsSucceededAction } from '@/inventory/actions';
 import { anAsset } from '@/inventory/testing/fixtures';
@@ -40,10 +42,11 @@ import {
   submitAssetIdLabelEpic,
   validateIdLabelEpic,
 } from './dmcScannerEpics';
-import { collect, expectMarbles, stateWith } from './testing/epicHarness';
+import { collect, expectMarbles, SHOWN_SCREEN, stateWith } from './testing/epicHarness';
 import type { SalesPackagingResponse } from './types';
 
 const onSuccess = jest.fn();
+const shown = testVisit(SHOWN_SCREEN);
 const asset = anAsset('asset 1', { version: 4, idLabel: null });
 const labelled: Asset = { ...asset, version: 5, idLabel: 'AB12CD34E' };
 const requestFailedToast = addNewToastNotificationAction({ messageType: 'error', message: t('shared.messages.requestFailed') });
@@ -72,7 +75,7 @@ describe('initializeDMCScannerTimeoutEpic', () => {
     s: scanIdLabelSucceededAction(labelled),
     u: setUsedIdLabelErrorAction(),
     n: setAssetNotFoundAction(),
-    a: setAssetIdLabelAction({ asset, assetIdLabel: 'AB12CD34E' }),
+    a: setAssetIdLabelAction({ intentId: testIntentId(), visit: shown, asset, assetIdLabel: 'AB12CD34E' }),
     b: submitAssetIdLabelSucceededAction(),
     p: searchAssetsPackageDMCAction({ packageDMC: 'P', onSuccess, isInAddAssetToServiceFlow: false }),
     v: setValidationFinishedAction(),
@@ -99,8 +102,8 @@ describe('saving an ID label', () => {
   it('from the ID-label screens sends label and version and hands on the updated asset', async () => {
     const sent = answerSave(() => HttpResponse.json(labelled));
     await expect(
-      collect(validateIdLabelEpic, [setAssetIdLabelAction({ asset, assetIdLabel: 'AB12CD34E' })], 1),
-    ).resolves.toEqual([scanIdLabelSucceededAction(labelled)]);
+      collect(validateIdLabelEpic, [setAssetIdLabelAction({ intentId: testIntentId(), visit: shown, asset, assetIdLabel: 'AB12CD34E' })], 1),
+    ).resolves.toEqual([scanIdLabelSucceededAction(labelled, shown)]);
     expect(sent).toEqual([{ path: '/api/v2/assets/asset%201', body: { idLabel: 'AB12CD34E', version: 4 } }]);
     expect(simulatedAnalytics.events()).toEqual([
       { name: 'assetDMCBackendSend', data: { input: 'AB12CD34E' } },
@@ -110,7 +113,7 @@ describe('saving an ID label', () => {
 
   it('from other screens calls back, then stores the asset, stops the camera and confirms', async () => {
     answerSave(() => HttpResponse.json(labelled));
-    const submit = submitAssetIdLabelAction({ asset, idLabel: 'AB12CD34E', isManual: false, onSuccess });
+    const submit = submitAssetIdLabelAction({ intentId: testIntentId(), asset, idLabel: 'AB12CD34E', isManual: false, onSuccess });
     await expect(collect(submitAssetIdLabelEpic, [submit], 3)).resolves.toEqual([
       saveAssetDetailsSucceededAction(labelled),
       submitAssetIdLabelSucceededAction(),
@@ -137,7 +140,7 @@ describe('saving an ID label', () => {
     answerSave(answer);
     const typed = manual ? { manual: true } : {};
     await expect(
-      collect(validateIdLabelEpic, [setAssetIdLabelAction({ asset, assetIdLabel: 'AB12CD34E', ...typed })], expected.length),
+      collect(validateIdLabelEpic, [setAssetIdLabelAction({ intentId: testIntentId(), visit: shown, asset, assetIdLabel: 'AB12CD34E', ...typed })], expected.length),
     ).resolves.toEqual(expected);
     const events = simulatedAnalytics.events().map(({ name }) => name);
     expect(events).toEqual(['assetDMCBackendSend', ...(knownEvent ? [knownEvent] : []), 'assetregistration.Scan.Package.Error']);
@@ -145,7 +148,7 @@ describe('saving an ID label', () => {
 
   it('maps failures of a submit by its own typed flag', async () => {
     answerSave(failure(409, 'IDLABEL_USED'));
-    const submit = submitAssetIdLabelAction({ asset, idLabel: 'AB12CD34E', isManual: true, onSuccess });
+    const submit = submitAssetIdLabelAction({ intentId: testIntentId(), asset, idLabel: 'AB12CD34E', isManual: true, onSuccess });
     await expect(collect(submitAssetIdLabelEpic, [submit], 2)).resolves.toEqual([
       setUsedIdLabelErrorAction(),
       setValidationFinishedAction(),
@@ -153,11 +156,19 @@ describe('saving an ID label', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
-  it('goes back with a success toast after a label saved from the ID-label screens', () => {
-    expectMarbles(scanSuccessfulEpic, 's', { s: scanIdLabelSucceededAction(labelled) }, '(bt)', {
-      b: goBackAction(),
-      t: addNewToastNotificationAction({ messageType: 'success', message: t('idLabelScreen.successToast') }),
-    });
+  it.each([
+    ['goes back with a success toast while the ID-label screen that saved it is shown', SHOWN_SCREEN, '(bt)'],
+    ['only shows the toast once that screen was left: going back would close the screen shown', 'opened-since', 't'],
+  ])('%s', (_case, shownRouteKey, expected) => {
+    expectMarbles(
+      scanSuccessfulEpic,
+      's',
+      { s: scanIdLabelSucceededAction(labelled, shown) },
+      expected,
+      { b: goBackAction(), t: addNewToastNotificationAction({ messageType: 'success', message: t('idLabelScreen.successToast') }) },
+      rootInitialState,
+      shownRouteKey,
+    );
     expect(simulatedAnalytics.events()).toEqual([{ name: 'assetregistration.Scan.Package', data: {} }]);
   });
 });
@@ -185,32 +196,41 @@ describe('searching an asset by its ID label', () => {
   ])('%s', async (_name, type, query) => {
     const queries = answerSearch([labelled]);
     await expect(
-      collect(searchAssetIdLabelEpic, [searchAssetIdLabelAction({ assetIdLabel: 'AB12CD34E' })], 1, accountOf(type)),
-    ).resolves.toEqual([searchIdLabelSucceededAction(labelled)]);
+      collect(searchAssetIdLabelEpic, [searchAssetIdLabelAction({ visit: shown, assetIdLabel: 'AB12CD34E' })], 1, accountOf(type)),
+    ).resolves.toEqual([searchIdLabelSucceededAction(labelled, shown)]);
     expect(queries).toEqual([query]);
   });
 
   it.each([
-    ['the first asset that carries exactly the label', [{ id: 'x', idLabel: 'AB12CD34' }, labelled, { id: 'y', idLabel: 'AB12CD34E' }], true, [searchIdLabelSucceededAction(labelled)]],
+    ['the first asset that carries exactly the label', [{ id: 'x', idLabel: 'AB12CD34' }, labelled, { id: 'y', idLabel: 'AB12CD34E' }], true, [searchIdLabelSucceededAction(labelled, testVisit(SHOWN_SCREEN))]],
     ['a label in another case is none, typed', [{ ...labelled, idLabel: 'ab12cd34e' }], true, [setAssetNotFoundAction(), setValidationFinishedAction()]],
     ['nothing found by the camera waits for the user', [], false, [setAssetNotFoundAction()]],
   ] as const)('%s', async (_name, assets, manual, expected) => {
     answerSearch([...assets]);
-    const search = searchAssetIdLabelAction({ assetIdLabel: 'AB12CD34E', ...(manual ? { manual } : {}) });
+    const search = searchAssetIdLabelAction({ visit: shown, assetIdLabel: 'AB12CD34E', ...(manual ? { manual } : {}) });
     await expect(collect(searchAssetIdLabelEpic, [search], expected.length)).resolves.toEqual(expected);
   });
 
   it('ends validation with the toast when the search fails', async () => {
     server.use(http.get('*/api/v2/assets/search', () => new HttpResponse(null, { status: 500 })));
     await expect(
-      collect(searchAssetIdLabelEpic, [searchAssetIdLabelAction({ assetIdLabel: 'AB12CD34E' })], 2),
+      collect(searchAssetIdLabelEpic, [searchAssetIdLabelAction({ visit: shown, assetIdLabel: 'AB12CD34E' })], 2),
     ).resolves.toEqual([requestFailedToast, setValidationFinishedAction()]);
   });
 
-  it('opens the found asset in place of the scanner', () => {
-    expectMarbles(searchSuccessfulEpic, 'f', { f: searchIdLabelSucceededAction(labelled) }, 'r', {
-      r: replaceScreenAction({ routeName: 'AssetDetailsScreen', params: { assetId: 'asset 1' } }),
-    });
+  it.each([
+    ['opens the found asset in place of the scanner while it is shown', SHOWN_SCREEN, 'r'],
+    ['replaces no screen once the scanner was left', 'opened-since', ''],
+  ])('%s', (_case, shownRouteKey, expected) => {
+    expectMarbles(
+      searchSuccessfulEpic,
+      'f',
+      { f: searchIdLabelSucceededAction(labelled, shown) },
+      expected,
+      { r: replaceScreenAction({ routeName: 'AssetDetailsScreen', params: { assetId: 'asset 1' } }) },
+      rootInitialState,
+      shownRouteKey,
+    );
   });
 });
 

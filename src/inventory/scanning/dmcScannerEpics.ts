@@ -7,12 +7,14 @@ import type { Asset } from '@/core/domain/asset';
 import { AssetRegistrationSource } from '@/core/domain/registration';
 import { t } from '@/core/i18n';
 import { goBackAction, replaceScreenAction } from '@/core/navigation/actions';
+import { isVisitShown } from '@/core/navigation/screenVisit';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { saveAssetDetailsSucceededAction } from '@/inventory/actions';
 import type { AssetListService } from '@/inventory/AssetListService';
+import { oncePerDecidedAction } from '@/inventory/chainHelpers';
 import { ASSET_DETAILS_SCREEN } from '@/inventory/navigation/routes';
 import { selectAssetListId } from '@/inventory/selectors';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
@@ -98,21 +100,22 @@ export const validateIdLabelEpic: AppEpic = (action$, _state$, { assetListServic
   action$.pipe(
     ofAction(setAssetIdLabelAction),
     filter(({ payload }) => !!payload?.asset && typeof payload.assetIdLabel === 'string'),
-    mergeMap(({ payload: { asset, assetIdLabel, manual } }) =>
+    // One save per press or reading: a second tap, or the camera reading the same label again, sends nothing.
+    oncePerDecidedAction(({ payload: { asset, assetIdLabel, manual, visit } }) =>
       saveIdLabel$(assetListService, asset, assetIdLabel).pipe(
-        map((updated) => scanIdLabelSucceededAction(updated)),
+        map((updated) => scanIdLabelSucceededAction(updated, visit)),
         catchError((error: unknown) => from(idLabelFailureActions(error, manual === true))),
       ),
     ),
   );
 
-// Where a label saved from the ID-label screens lands is ours to choose: back where the user started.
-export const scanSuccessfulEpic: AppEpic = (action$) =>
+// A label saved from the ID-label screens goes back where the user started, if they are still on that screen.
+export const scanSuccessfulEpic: AppEpic = (action$, _state$, { navigationService }) =>
   action$.pipe(
     ofAction(scanIdLabelSucceededAction),
-    mergeMap(() => {
+    mergeMap(({ meta }) => {
       trackTealiumEvent(DMCScannerAnalyticsEvents.ScannedPackage);
-      return of<Action[]>(goBackAction(), successToast());
+      return from<Action[]>(isVisitShown(navigationService, meta?.visit) ? [goBackAction(), successToast()] : [successToast()]);
     }),
   );
 
@@ -120,7 +123,7 @@ export const submitAssetIdLabelEpic: AppEpic = (action$, _state$, { assetListSer
   action$.pipe(
     ofAction(submitAssetIdLabelAction),
     filter(({ payload }) => !!payload?.asset && typeof payload.idLabel === 'string'),
-    mergeMap(({ payload: { asset, idLabel, isManual, onSuccess } }) =>
+    oncePerDecidedAction(({ payload: { asset, idLabel, isManual, onSuccess } }) =>
       saveIdLabel$(assetListService, asset, idLabel).pipe(
         mergeMap((updated) => {
           callSafely('submitAssetIdLabelEpic', onSuccess);
@@ -135,13 +138,13 @@ export const searchAssetIdLabelEpic: AppEpic = (action$, state$, { assetSearchSe
   action$.pipe(
     ofAction(searchAssetIdLabelAction),
     filter(({ payload }) => typeof payload?.assetIdLabel === 'string'),
-    mergeMap(({ payload: { assetIdLabel, manual } }) => {
+    mergeMap(({ payload: { assetIdLabel, manual, visit } }) => {
       const state = state$.value;
       const assetListId = selectUserType(state) === 'DEALER' ? selectAssetListId(state) : undefined;
       return defer(() => assetSearchService.searchAsset$({ query: assetIdLabel, ...(assetListId ? { assetListId } : {}) })).pipe(
         mergeMap((assets): Observable<Action> => {
           const found = (Array.isArray(assets) ? assets : []).find((asset) => asset.idLabel === assetIdLabel);
-          if (found) return of(searchIdLabelSucceededAction(found));
+          if (found) return of(searchIdLabelSucceededAction(found, visit));
           return manual === true ? of(setAssetNotFoundAction(), setValidationFinishedAction()) : of(setAssetNotFoundAction());
         }),
         catchError((error: unknown) => of(getNetworkRequestFailedAction(error), setValidationFinishedAction())),
@@ -149,9 +152,11 @@ export const searchAssetIdLabelEpic: AppEpic = (action$, state$, { assetSearchSe
     }),
   );
 
-export const searchSuccessfulEpic: AppEpic = (action$) =>
+// The found tool's details take the place of the screen that searched, never of one opened since.
+export const searchSuccessfulEpic: AppEpic = (action$, _state$, { navigationService }) =>
   action$.pipe(
     ofAction(searchIdLabelSucceededAction),
+    filter(({ meta }) => isVisitShown(navigationService, meta?.visit)),
     map(({ payload }) => replaceScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId: payload.id } })),
   );
 

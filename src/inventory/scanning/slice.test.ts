@@ -1,5 +1,7 @@
 import type { Asset } from '@/core/domain/asset';
 import { AssetRegistrationSource } from '@/core/domain/registration';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
+import { testVisit } from '@/core/navigation/testing/testVisit';
 import type { Action } from '@/core/store/action';
 
 import {
@@ -129,9 +131,9 @@ describe('DMCScannerReducer', () => {
   });
 
   it.each([
-    ['a save from the ID-label screens', setAssetIdLabelAction({ asset, assetIdLabel: 'L' })],
-    ['a search', searchAssetIdLabelAction({ assetIdLabel: 'L' })],
-    ['a save from other screens', submitAssetIdLabelAction({ asset, idLabel: 'L', isManual: true, onSuccess })],
+    ['a save from the ID-label screens', setAssetIdLabelAction({ intentId: testIntentId(), visit: testVisit('shown-screen'), asset, assetIdLabel: 'L' })],
+    ['a search', searchAssetIdLabelAction({ visit: testVisit('shown-screen'), assetIdLabel: 'L' })],
+    ['a save from other screens', submitAssetIdLabelAction({ intentId: testIntentId(), asset, idLabel: 'L', isManual: true, onSuccess })],
     ['a package lookup', searchAssetsPackageDMCAction({ packageDMC: 'P', onSuccess, isInAddAssetToServiceFlow: false })],
   ])('%s validates and keeps the error', (_name, action) => {
     const timedOut = { ...DMCScannerInitialState, DMCScannerError: ScannerError.TIMEOUT };

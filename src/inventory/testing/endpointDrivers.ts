@@ -6,7 +6,8 @@ import {
   setLoanToolPickupDateSucceededAction,
 } from '@/afterSales/actions';
 import { selectLoanToolByAssetId } from '@/afterSales/selectors';
-import { newIntentId } from '@/core/intents/intents';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
+import { testVisit } from '@/core/navigation/testing/testVisit';
 import type { Action, ActionMatcher } from '@/core/store/action';
 import { getDealershipCustomersSucceededAction, setSelectedCustomerIdAction } from '@/organisation/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -127,7 +128,7 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'POST */api/v2/assets/attachments',
     start: () =>
-      uploadAssetAttachmentAction({
+      uploadAssetAttachmentAction({ intentId: testIntentId(),
         assetIds: [ASSET_ID],
         type: AttachmentTypes.PoliceTheftReport,
         file: { uri: 'file:///robustness/report.pdf', type: 'application/pdf', name: 'report.pdf' },
@@ -137,7 +138,7 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'POST */api/v2/assets/move',
-    start: (end) => moveAssetListAction({ targetAssetListId: 'robustness-list', onSuccess: end.succeeded }),
+    start: (end) => moveAssetListAction({ intentId: testIntentId(), targetAssetListId: 'robustness-list', onSuccess: end.succeeded }),
     succeeded: [moveAssetListSucceededAction],
     failed: [moveAssetListFailedAction],
   },
@@ -160,7 +161,7 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'PATCH */api/v2/assets',
     start: (end) =>
-      bulkUpdateAssetAction({
+      bulkUpdateAssetAction({ intentId: testIntentId(),
         updateParams: [{ assetId: ASSET_ID, update: { version: versionOf(ASSET_ID), notes: 'Robustness' } }],
         onSuccess: end.succeeded,
         onFailure: end.failed,
@@ -178,7 +179,7 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'PATCH */api/v2/assets/:assetId',
     start: (end) =>
-      updateAssetDetailsAction({
+      updateAssetDetailsAction({ intentId: testIntentId(),
         assetId: ASSET_ID,
         editedAssetDetails: { version: versionOf(ASSET_ID), notes: 'Robustness' },
         onSuccess: end.succeeded,
@@ -189,15 +190,15 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'PATCH */api/v2/assets/:assetId/status',
-    start: () => updateAssetStatusAction({ assetId: ASSET_ID, version: versionOf(ASSET_ID), status: 'BROKEN' }),
+    start: () => updateAssetStatusAction({ intentId: testIntentId(), assetId: ASSET_ID, version: versionOf(ASSET_ID), status: 'BROKEN' }),
     succeeded: [saveAssetDetailsSucceededAction],
     failed: [errorToast],
   },
   {
     endpoint: 'DELETE */api/v2/assets/:assetId',
     // Each drive is a deletion of its own: the chain sends one deletion of an asset only once.
-    start: () => deleteAssetAction({ assetId: ASSET_ID, intentId: newIntentId() }),
-    navigates: { withVisit: (visit) => deleteAssetAction({ assetId: ASSET_ID, intentId: newIntentId(), visit }) },
+    start: () => deleteAssetAction({ assetId: ASSET_ID, intentId: testIntentId() }),
+    navigates: { withVisit: (visit) => deleteAssetAction({ assetId: ASSET_ID, intentId: testIntentId(), visit: testVisit(visit) }) },
     succeeded: [deleteAssetSucceededAction],
     failed: [deleteAssetFailedAction],
   },
@@ -217,7 +218,7 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'DELETE */api/v2/assets/:assetId/attachments/:attachmentId',
-    start: () => deleteAssetAttachmentAction({ assetId: ASSET_ID, assetAttachmentId: ATTACHMENT_ID }),
+    start: () => deleteAssetAttachmentAction({ intentId: testIntentId(), assetId: ASSET_ID, assetAttachmentId: ATTACHMENT_ID }),
     succeeded: [deleteAssetAttachmentSucceededAction],
     failed: [deleteAssetAttachmentFailedAction],
   },
@@ -283,7 +284,7 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'POST */api/v2/loanTools/pickupDate',
     start: () => {
       const assetId = assetInRepair();
-      return setLoanToolPickUpDateAction({ assetId, loanToolId: `loan-${assetId}`, pickupDate: '2026-12-30' });
+      return setLoanToolPickUpDateAction({ intentId: testIntentId(), assetId, loanToolId: `loan-${assetId}`, pickupDate: '2026-12-30' });
     },
     succeeded: [setLoanToolPickupDateSucceededAction],
     failed: [setLoanToolPickupDateFailedAction],

@@ -1,3 +1,4 @@
+import { decidedAction } from '@/core/intents/intents';
 import { createAction } from '@/core/store/action';
 
 import type { DownloadExportParams, ExportStatus, ExportToolParams, NewExportParams } from './types';
@@ -18,7 +19,7 @@ export const onLeaveExportStatusScreenAction = createAction<ExportToolParams | u
   `${actionPrefix_}onLeaveExportStatusScreenAction`,
 );
 /** Carries the password to the create call only; no reducer and no other action takes it over. */
-export const onNewExportButtonTappedAction = createAction<NewExportParams>(`${actionPrefix_}onNewExportButtonTappedAction`);
+export const onNewExportButtonTappedAction = decidedAction<NewExportParams>(`${actionPrefix_}onNewExportButtonTappedAction`);
 export const onDownloadButtonTappedAction = createAction<DownloadExportParams>(
   `${actionPrefix_}onDownloadButtonTappedAction`,
 );

@@ -7,7 +7,8 @@ import { createEpicStore } from '@/account/testing/epicStore';
 import type { EpicDependencies } from '@/app/services';
 import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { ApiService } from '@/core/api/ApiService';
-import { newIntentId } from '@/core/intents/intents';
+import type { IntentId } from '@/core/intents/intents';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -247,10 +248,11 @@ describe('enterExportStatusEpic', () => {
 });
 
 describe('createNewExportEpic', () => {
-  const tap: [number, Action] = [0, onNewExportButtonTappedAction({ ...TOOL, password: 'secret-pw' })];
+  // Each test taps anew: one tap is one decision for as long as the app runs.
+  const tap = (): [number, Action] => [0, onNewExportButtonTappedAction({ intentId: testIntentId(), ...TOOL, password: 'secret-pw' })];
 
   it('creates the request, stores it as CREATED and swaps the password screen for the status screen', () => {
-    const { log, calls } = run(createNewExportEpic, [tap], { newExport$: [{ ok: 'r9' }] });
+    const { log, calls } = run(createNewExportEpic, [tap()], { newExport$: [{ ok: 'r9' }] });
     expect(log).toEqual([
       [0, newExportAction(TOOL)],
       [LATENCY, 'pop'],
@@ -262,7 +264,7 @@ describe('createNewExportEpic', () => {
 
   it('a failed creation shows the error toast and stays on the password screen', () => {
     const failure = new Error('rejected');
-    const { log } = run(createNewExportEpic, [tap], { newExport$: [{ fail: failure }] });
+    const { log } = run(createNewExportEpic, [tap()], { newExport$: [{ fail: failure }] });
     expect(log).toEqual([
       [0, newExportAction(TOOL)],
       [LATENCY, newExportFailAction(failure)],
@@ -271,13 +273,13 @@ describe('createNewExportEpic', () => {
   });
 
   it('the password goes into the create call only, never into an action or the state', () => {
-    const { log, state } = run(createNewExportEpic, [tap], { newExport$: [{ ok: 'r9' }] });
+    const { log, state } = run(createNewExportEpic, [tap()], { newExport$: [{ ok: 'r9' }] });
     expect(JSON.stringify(log)).not.toContain('secret-pw');
     expect(JSON.stringify(state())).not.toContain('secret-pw');
   });
 
   it('leaving the sheet mid-request: no toast, no navigation, and an empty state afterwards', () => {
-    const { log, state } = run(createNewExportEpic, [tap, [50, onLeaveExportSyncScreenAction(TOOL)]], {
+    const { log, state } = run(createNewExportEpic, [tap(), [50, onLeaveExportSyncScreenAction(TOOL)]], {
       newExport$: [{ fail: new Error('late') }],
     });
     expect(log).toEqual([[0, newExportAction(TOOL)]]);
@@ -298,7 +300,7 @@ describe('starting an export once, against the simulated back end', () => {
     );
   const start = () => createEpicStore(createNewExportEpic, { exportSyncService: exportSyncService() });
   const creations = () => receivedRequests.count('POST', '/tmq-api/v1/tool/telemetry/export');
-  const tapNew = (intentId?: string, password = 'secret-pw') => onNewExportButtonTappedAction({ ...TOOL, password, intentId });
+  const tapNew = (intentId?: string, password = 'secret-pw') => onNewExportButtonTappedAction({ ...TOOL, password, intentId: intentId as IntentId });
   const successes = (actions: Action[]) => actions.filter((action) => newExportSuccessAction.match(action)).length;
   const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
   beforeEach(() => {
@@ -307,9 +309,9 @@ describe('starting an export once, against the simulated back end', () => {
   });
 
   it.each<[string, number, () => (string | undefined)[]]>([
-    ['one decision tapped twice', 1, () => Array(2).fill(newIntentId())],
-    ['two decisions', 2, () => [newIntentId(), newIntentId()]],
-    ['two taps without a decision', 2, () => [undefined, undefined]],
+    ['one decision tapped twice', 1, () => Array(2).fill(testIntentId())],
+    ['two decisions', 2, () => [testIntentId(), testIntentId()]],
+    ['two taps without a decision, which are none', 0, () => [undefined, undefined]],
   ])('%s while the first is sent: %i request(s)', async (_label, expected, intents) => {
     const { dispatch, actions } = start();
     intents().forEach((intentId) => dispatch(tapNew(intentId)));
@@ -320,7 +322,7 @@ describe('starting an export once, against the simulated back end', () => {
 
   it('sends nothing and reports no second success for the decision repeated after it succeeded', async () => {
     const { dispatch, actions } = start();
-    const intentId = newIntentId();
+    const intentId = testIntentId();
     dispatch(tapNew(intentId));
     await settle();
     const before = actions.length;
@@ -332,7 +334,7 @@ describe('starting an export once, against the simulated back end', () => {
 
   it('after a failure the failed decision is not sent again, a new one is', async () => {
     const { dispatch, actions, store } = start();
-    const failed = newIntentId();
+    const failed = testIntentId();
     // The back end refuses a password this short.
     dispatch(tapNew(failed, 'short'));
     await settle();
@@ -340,7 +342,7 @@ describe('starting an export once, against the simulated back end', () => {
     dispatch(tapNew(failed));
     await settle();
     expect(creations()).toBe(1);
-    dispatch(tapNew(newIntentId()));
+    dispatch(tapNew(testIntentId()));
     await settle();
     expect(creations()).toBe(2);
     expect(successes(actions)).toBe(1);

@@ -19,7 +19,7 @@ import {
 
 import { isRecord } from '@/connectivity/records';
 import { t } from '@/core/i18n';
-import { intentOrNew, oncePerIntent } from '@/core/intents/intents';
+import { oncePerIntent } from '@/core/intents/intents';
 import { type Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
@@ -135,7 +135,7 @@ export const createNewExportEpic: AppEpic = (action$, _state$, dependencies) => 
     // One export per decision: a repeat, while it is created or after, sends nothing. A tap without its
     // intent is a decision of its own.
     oncePerIntent<ReturnType<typeof onNewExportButtonTappedAction>, Action>(
-      ({ payload }) => intentOrNew(payload.intentId),
+      ({ payload }) => payload.intentId,
       ({ payload }) => {
         const params = toolParams(payload);
         // The password goes to the create call and nowhere else: not into this action, the state or a log.

@@ -1,5 +1,6 @@
 import { rootInitialState } from '@/app/store/rootReducer';
 import { connectivityInitialState, connectivityReducer, type ConnectivityState } from '@/connectivity/slice';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 
@@ -89,7 +90,7 @@ describe('export sync state', () => {
 
   it('never stores the password of a new export, nor fields outside the request', () => {
     const state = reduce([
-      onNewExportButtonTappedAction({ ...TOOL, password: 'secret-pw' }),
+      onNewExportButtonTappedAction({ intentId: testIntentId(), ...TOOL, password: 'secret-pw' }),
       newExportSuccessAction({ ...REQUEST, password: 'secret-pw' } as ExportStatus),
     ]);
     expect(JSON.stringify(state)).not.toContain('secret-pw');

@@ -25,7 +25,7 @@ export interface ExportToolParams {
 export interface NewExportParams extends ExportToolParams {
   password: string;
   /** The user's decision to start this export: a repeat of it sends nothing. Never sent. */
-  intentId?: IntentId;
+  intentId: IntentId;
 }
 
 export interface DownloadExportParams extends ExportToolParams {

@@ -1,4 +1,5 @@
 import { rootInitialState } from '@/app/store/rootReducer';
+import type { NavigationService } from '@/core/navigation/NavigationService';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { startChains, testApiService } from '@/inventory/testing/chainHarness';
 import { simulatedDeviceInfo, simulatedPush, simulatedUrlOpener } from '@/platform/simulation';
@@ -8,11 +9,15 @@ import { NotificationService } from '../NotificationService';
 
 export { settle, TEST_API_BASE, withVirtualTime } from '@/inventory/testing/chainHarness';
 
-export const testMessageServices = () => {
+/** The screen the message tests show; none unless a test names one. */
+export const showing = (routeName?: string) => ({ getCurrentRouteName: () => routeName, getCurrentRouteKey: () => undefined });
+
+export const testMessageServices = (shownRouteName?: string) => {
   const apiService = testApiService();
   return {
     messageService: new MessageService(apiService, simulatedUrlOpener),
     notificationService: new NotificationService(apiService, simulatedPush, simulatedDeviceInfo),
+    navigationService: showing(shownRouteName) as unknown as NavigationService,
   };
 };
 

@@ -5,6 +5,7 @@ import { selectUserId, selectUserPermissions } from '@/account/selectors';
 import { InvitationAnalyticsEvents } from '@/core/analytics/events';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { t, tHtml } from '@/core/i18n';
+import type { IntentId } from '@/core/intents/intents';
 import { type Decision, useDecision } from '@/core/intents/useDecision';
 import { platform } from '@/platform';
 import type { BottomSheetHandle } from '@/shared/components';
@@ -59,11 +60,12 @@ export function useEmployeeForm({ bottomSheetRef, isCreateEmployee = false }: Op
   }, [dispatch, isCreateEmployee, bottomSheetRef]);
 
   const invite = useCallback(
-    (saved: CompanyEmployee, isCreated: boolean): boolean => {
+    // The invitation goes on with the save's decision: one save, one invitation.
+    (saved: CompanyEmployee, isCreated: boolean, intentId: IntentId): boolean => {
       if (!saved.role || !saved.email) return false;
       trackTealiumEvent('SendCompanyEmployeeInvitation', { ...InvitationAnalyticsEvents.SendCompanyEmployeeInvitation });
       dispatch(
-        sendCompanyEmployeeInvitationAction({ employee: saved, email: saved.email, role: saved.role, isCreated, isResend: false }),
+        sendCompanyEmployeeInvitationAction({ employee: saved, email: saved.email, role: saved.role, isCreated, isResend: false, intentId }),
       );
       return true;
     },
@@ -73,14 +75,15 @@ export function useEmployeeForm({ bottomSheetRef, isCreateEmployee = false }: Op
   const handleCreateEmployeePress = useCallback(
     (values: EmployeeFormValues, reset: () => void, decision: Decision) => {
       trackTealiumEvent(EmployeeAnalyticsEvents.EmployeeCreationSuccessful);
+      const intentId = decision.intentId();
       dispatch(
         submitCreateCompanyEmployeeAction({
           params: values,
-          intentId: decision.intentId(),
+          intentId,
           onSuccess: (created) => {
             // The next employee added in this sheet is a decision of its own.
             decision.startOver();
-            if (!invite(created, true)) toast('success', 'employee.create.notification.success', names(created));
+            if (!invite(created, true, intentId)) toast('success', 'employee.create.notification.success', names(created));
             handleCloseBottomSheet();
             reset();
           },
@@ -101,15 +104,16 @@ export function useEmployeeForm({ bottomSheetRef, isCreateEmployee = false }: Op
         return;
       }
       trackTealiumEvent(EmployeeAnalyticsEvents.EmployeeEditSaved);
+      const intentId = decision.intentId();
       dispatch(
         submitUpdateCompanyEmployeeAction({
           params: { employeeId: employee.id, data: { ...values, version: employee.version } },
-          intentId: decision.intentId(),
+          intentId,
           onSuccess: (updated) => {
             // A later save, with other values, is a decision of its own.
             decision.startOver();
             handleCloseBottomSheet();
-            if (!invite(updated, false)) toast('success', 'employee.edit.notification.success', names(updated));
+            if (!invite(updated, false, intentId)) toast('success', 'employee.edit.notification.success', names(updated));
           },
           onFailure: () => {
             decision.startOver();

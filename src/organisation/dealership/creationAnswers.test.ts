@@ -1,6 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { t, tHtml } from '@/core/i18n';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { server } from '@/simulation/backend/server';
@@ -29,7 +30,7 @@ const creations = [
     what: 'a customer',
     path: '*/api/v2/dealership/customers',
     start: (onSuccess: () => void) =>
-      createDealershipCustomerAction({ params: { name: 'Calder Joinery', trade: 'JOINER', address }, onSuccess }),
+      createDealershipCustomerAction({ intentId: testIntentId(), params: { name: 'Calder Joinery', trade: 'JOINER', address }, onSuccess }),
     succeeded: createDealershipCustomerSucceededAction,
     failed: createDealershipCustomerFailedAction,
     toast: addNewToastNotificationAction({ message: t('shared.messages.requestFailed'), messageType: 'error' }),
@@ -37,7 +38,7 @@ const creations = [
   {
     what: 'an employee',
     path: '*/api/v2/dealerships/employees',
-    start: (onSuccess: () => void) => createDealershipEmployeeAction({ params: newcomer, onSuccess }),
+    start: (onSuccess: () => void) => createDealershipEmployeeAction({ intentId: testIntentId(), params: newcomer, onSuccess }),
     succeeded: createDealershipEmployeeSucceededAction,
     failed: createDealershipEmployeeFailedAction,
     toast: addNewToastNotificationAction({

@@ -2,6 +2,7 @@ import { createEpicStore, TEST_API_BASE } from '@/account/testing/epicStore';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import { t, tHtml } from '@/core/i18n';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -75,7 +76,7 @@ describe('dealership effect chains', () => {
     const order: string[] = [];
     const onSuccess = jest.fn(() => order.push(`callback after ${actions.at(-1)?.type}`));
     const payload = { name: 'Aire Electric', trade: 'ELECTRICIAN', address: unshared.address, version: unshared.version };
-    dispatch(updateDealershipCustomerAction({ customerId: unshared.id, updateClientPayload: payload, onSuccess }));
+    dispatch(updateDealershipCustomerAction({ intentId: testIntentId(), customerId: unshared.id, updateClientPayload: payload, onSuccess }));
     expect(selectIsLoading(store.getState())).toBe(true);
     await settle();
 
@@ -90,8 +91,8 @@ describe('dealership effect chains', () => {
     ['a US address keeps it', usAddress, 'NY'],
   ])('saving an address for %s', async (_name, address, state) => {
     const { dispatch } = start();
-    dispatch(updateDealershipCustomerAction({ customerId: shared.id, updateClientPayload: { name: 'X', trade: 'OTHER', address }, onSuccess: jest.fn() }));
-    dispatch(createDealershipAction({ name: 'Store', orvaneCustomerNumber: '1', address }));
+    dispatch(updateDealershipCustomerAction({ intentId: testIntentId(), customerId: shared.id, updateClientPayload: { name: 'X', trade: 'OTHER', address }, onSuccess: jest.fn() }));
+    dispatch(createDealershipAction({ intentId: testIntentId(), name: 'Store', orvaneCustomerNumber: '1', address }));
     await settle();
     const bodies = simulatedDealershipRequests().map(({ body }) => body as { address: Record<string, unknown> });
     expect(bodies).toHaveLength(2);
@@ -103,7 +104,7 @@ describe('dealership effect chains', () => {
     const callbacks = [jest.fn(), jest.fn()];
     ['One', 'Two'].forEach((name, index) =>
       dispatch(
-        updateDealershipCustomerAction({
+        updateDealershipCustomerAction({ intentId: testIntentId(),
           customerId: unshared.id,
           updateClientPayload: { name, trade: 'OTHER', address: unshared.address },
           onSuccess: callbacks[index],
@@ -119,10 +120,10 @@ describe('dealership effect chains', () => {
     ['getCustomers', getDealershipCustomersAction(), getDealershipCustomersFailedAction()],
     [
       'updateCustomer',
-      updateDealershipCustomerAction({ customerId: 'c-001', updateClientPayload: { name: 'x' }, onSuccess: () => undefined }),
+      updateDealershipCustomerAction({ intentId: testIntentId(), customerId: 'c-001', updateClientPayload: { name: 'x' }, onSuccess: () => undefined }),
       updateDealershipCustomerFailedAction(),
     ],
-    ['deleteCustomer', deleteDealershipCustomerAction({ customerId: 'c-001', customerName: 'x' }), deleteDealershipCustomerFailedAction()],
+    ['deleteCustomer', deleteDealershipCustomerAction({ intentId: testIntentId(), customerId: 'c-001', customerName: 'x' }), deleteDealershipCustomerFailedAction()],
   ])('a 503 for %s ends the request with the plain failure text where one is shown', async (request, trigger, failed) => {
     failSimulatedDealershipRequest(request, { status: 503 });
     const { dispatch, actions, store } = start();
@@ -137,13 +138,13 @@ describe('dealership effect chains', () => {
     failSimulatedDealershipRequest('deleteCustomer', { status: 500 });
     const onSuccess = jest.fn();
     const { dispatch } = start();
-    dispatch(deleteDealershipCustomerAction({ customerId: shared.id, customerName: 'Bramley', onSuccess }));
+    dispatch(deleteDealershipCustomerAction({ intentId: testIntentId(), customerId: shared.id, customerName: 'Bramley', onSuccess }));
     await settle();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(simulatedDealerCustomers().map(({ id }) => id)).toContain(shared.id);
 
     failSimulatedDealershipRequest('deleteCustomer', null);
-    dispatch(deleteDealershipCustomerAction({ customerId: shared.id, customerName: 'Bramley', onSuccess }));
+    dispatch(deleteDealershipCustomerAction({ intentId: testIntentId(), customerId: shared.id, customerName: 'Bramley', onSuccess }));
     await settle();
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(simulatedDealerCustomers().map(({ id }) => id)).not.toContain(shared.id);
@@ -154,12 +155,12 @@ describe('dealership effect chains', () => {
   it('invites a created employee after calling back with the record', async () => {
     const onSuccess = jest.fn();
     const { dispatch, actions } = start();
-    dispatch(createDealershipEmployeeAction({ params: employee, onSuccess }));
+    dispatch(createDealershipEmployeeAction({ intentId: testIntentId(), params: employee, onSuccess }));
     await settle();
     const created = onSuccess.mock.calls[0][0];
     expect(created).toMatchObject({ ...employee, id: expect.any(String) });
     expect(actions.at(-1)).toEqual(
-      sendDealershipEmployeeInvitationAction({ email: employee.email, employee: created, isCreated: true, isResend: false, role: 'MEMBER' }),
+      sendDealershipEmployeeInvitationAction({ intentId: expect.any(String), email: employee.email, employee: created, isCreated: true, isResend: false, role: 'MEMBER' }),
     );
   });
 
@@ -170,7 +171,7 @@ describe('dealership effect chains', () => {
   ])('explains a failed creation for %s and sends no invitation', async (_name, failureReason, suffix) => {
     failSimulatedDealershipRequest('createEmployee', { status: 400, failureReason });
     const { dispatch, actions } = start();
-    dispatch(createDealershipEmployeeAction({ params: employee }));
+    dispatch(createDealershipEmployeeAction({ intentId: testIntentId(), params: employee }));
     await settle();
     expect(actions.slice(1)).toEqual([
       createDealershipEmployeeFailedAction(),
@@ -189,7 +190,7 @@ describe('dealership effect chains', () => {
   it('sends a role change to the linked account', async () => {
     const onSuccess = jest.fn();
     const { dispatch } = start();
-    dispatch(updateDealershipEmployeeAction({ userId: '3c9e1a57-6b2d-4f80-a4e3-d7b0c8f1e926', params: { role: 'ADMIN', version: 3 }, onSuccess }));
+    dispatch(updateDealershipEmployeeAction({ intentId: testIntentId(), userId: '3c9e1a57-6b2d-4f80-a4e3-d7b0c8f1e926', params: { role: 'ADMIN', version: 3 }, onSuccess }));
     await settle();
     expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ id: 'd-e-002', role: 'ADMIN' }));
   });

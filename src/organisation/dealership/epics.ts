@@ -6,7 +6,7 @@ import { getFailureReason } from '@/core/api/errors';
 import { isRecord } from '@/core/api/schema';
 import { t, tHtml } from '@/core/i18n';
 import { getEmployeeCreationFailureReason } from '@/core/i18n/sharedTexts';
-import { type IntentId, intentOrNew, oncePerIntent } from '@/core/intents/intents';
+import { type Decided, type DecisionKey, isIntentId, oncePerIntent } from '@/core/intents/intents';
 import { replaceScreenAction } from '@/core/navigation/actions';
 import { isVisitShown } from '@/core/navigation/screenVisit';
 import { ofAction } from '@/core/store/actionStream';
@@ -66,11 +66,8 @@ const requestFailedToast = () => getNetworkRequestFailedAction(undefined);
 const successToast = (key: string, values: Record<string, unknown>) =>
   addNewToastNotificationAction({ message: t(key, values), messageType: 'success', messageFormat: 'text' });
 
-/** The screen's intent, else one of the dispatch's own: a later deliberate repeat is never swallowed. */
-const intentOf = <T extends { payload?: unknown }>({ payload }: T): IntentId => {
-  const intentId = isRecord(payload) ? payload.intentId : undefined;
-  return intentOrNew(intentId);
-};
+/** The screen's press: a decided action reaches a chain only with a readable intent. */
+const intentOf = <T extends { payload: Decided }>({ payload }: T): DecisionKey => payload.intentId;
 
 export const createDealershipEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
@@ -241,12 +238,12 @@ export const createDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealer
   action$.pipe(
     ofAction(createDealershipEmployeeAction),
     filter(({ payload }) => isRecord(payload) && isRecord(payload.params)),
-    oncePerIntent(intentOf, ({ payload: { params, onSuccess, onFailure } }) =>
+    oncePerIntent(intentOf, ({ payload: { params, onSuccess, onFailure, intentId } }) =>
       dealershipService.createEmployee(params).pipe(
         mergeMap((employee) =>
           afterCallback(
             () => callSafely('createDealershipEmployee', onSuccess, employee),
-            createDealershipEmployeeSucceededAction(employee),
+            createDealershipEmployeeSucceededAction(employee, intentId),
           ),
         ),
         catchError((error: unknown) =>
@@ -272,9 +269,10 @@ export const createDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealer
 export const createDealershipEmployeeSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
     ofAction(createDealershipEmployeeSucceededAction),
-    filter(({ payload }) => isRecord(payload)),
-    map(({ payload: employee }) =>
+    filter(({ payload, meta }) => isRecord(payload) && isIntentId(meta?.intentId)),
+    map(({ payload: employee, meta: { intentId } }) =>
       sendDealershipEmployeeInvitationAction({
+        intentId,
         email: employee.email ?? '',
         employee,
         isCreated: true,

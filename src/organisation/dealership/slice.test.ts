@@ -1,3 +1,4 @@
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 
 import {
@@ -35,11 +36,11 @@ const noop = () => undefined;
 
 describe('the dealership slice', () => {
   it.each<[string, Action, boolean]>([
-    ['a customer update', updateDealershipCustomerAction({ customerId: 'c', updateClientPayload: {}, onSuccess: noop }), true],
-    ['an employee creation', createDealershipEmployeeAction({ params: {} }), true],
+    ['a customer update', updateDealershipCustomerAction({ intentId: testIntentId(), customerId: 'c', updateClientPayload: {}, onSuccess: noop }), true],
+    ['an employee creation', createDealershipEmployeeAction({ intentId: testIntentId(), params: {} }), true],
     ['a sub-store member fetch', fetchSubStoreCustomersAction('s'), true],
-    ['a dealer invitation', sendDealershipEmployeeInvitationAction({ employee: {}, email: '', role: '', isCreated: true, isResend: false }), true],
-    ['an invitation delete', deleteInvitationAction({ invitations: [], employee: {} }), true],
+    ['a dealer invitation', sendDealershipEmployeeInvitationAction({ intentId: testIntentId(), employee: {}, email: '', role: '', isCreated: true, isResend: false }), true],
+    ['an invitation delete', deleteInvitationAction({ intentId: testIntentId(), invitations: [], employee: {} }), true],
     ['the customer list fetch', getDealershipCustomersAction(), false],
   ])('%s sets the shared busy flag: %s', (_name, action, busy) => {
     expect(reduce([action]).isLoading).toBe(busy);

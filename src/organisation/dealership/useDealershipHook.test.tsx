@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { rootInitialState } from '@/app/store/rootReducer';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { RootState } from '@/core/store/types';
 import { createTestStore } from '@/testing/renderWithProviders';
 
@@ -17,6 +18,8 @@ async function renderDealershipHook(state: Partial<RootState> = {}) {
   test.clearActions();
   return { result, test };
 }
+
+const decided = () => ({ intentId: testIntentId(), onFailure: () => undefined });
 
 describe('useDealershipHook', () => {
   it('gives an empty list while the customers are not loaded and the pending invitations of the chosen employee', async () => {
@@ -39,15 +42,15 @@ describe('useDealershipHook', () => {
   });
 
   it.each([
-    ['a customer change without a name', (output: Output) => output.updateDealershipCustomer('c', { trade: 'OTHER', address }, jest.fn())],
+    ['a customer change without a name', (output: Output) => output.updateDealershipCustomer('c', { trade: 'OTHER', address }, jest.fn(), decided())],
     ['a customer change with a bad postal code', (output: Output) =>
-      output.updateDealershipCustomer('c', { name: 'A', trade: 'OTHER', address: { ...address, postalCode: '?' } }, jest.fn())],
+      output.updateDealershipCustomer('c', { name: 'A', trade: 'OTHER', address: { ...address, postalCode: '?' } }, jest.fn(), decided())],
     ['an employee with a bad phone number', (output: Output) =>
-      output.createDealershipEmployee({ firstName: 'A', lastName: 'B', email: 'a@b.c', role: 'MEMBER', phoneNumber: 'call me' })],
-    ['a role change of an employee without an account', (output: Output) => output.updateDealershipEmployee({ id: 'e', role: 'ADMIN' })],
+      output.createDealershipEmployee({ firstName: 'A', lastName: 'B', email: 'a@b.c', role: 'MEMBER', phoneNumber: 'call me' }, undefined, decided())],
+    ['a role change of an employee without an account', (output: Output) => output.updateDealershipEmployee({ id: 'e', role: 'ADMIN' }, undefined, decided())],
     ['a share without a link', (output: Output) => output.shareLink(undefined)],
     ['a share invitation without an e-mail address', (output: Output) =>
-      output.createDealershipCustomerShareAssetListInvitation({ customerId: 'c', firstName: '', lastName: '', email: '' })],
+      output.createDealershipCustomerShareAssetListInvitation({ customerId: 'c', firstName: '', lastName: '', email: '' }, undefined, testIntentId())],
     ['the member list without a selected sub-store', (output: Output) => output.getSubStoreEmployeeListData()],
   ])('sends nothing for %s', async (_name, call) => {
     const { result, test } = await renderDealershipHook();
@@ -68,7 +71,7 @@ describe('useDealershipHook', () => {
         email: 'tom@example.com',
         role: 'ADMIN',
         linkedUserId: 'u-1',
-      });
+      }, undefined, decided());
     });
     expect(test.actions[0]).toMatchObject({
       type: 'dealership/editDealershipEmployee',

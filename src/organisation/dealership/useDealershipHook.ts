@@ -131,8 +131,8 @@ export function useDealershipHook() {
       /** Returns false, sending nothing, for an incomplete or malformed record. */
       createDealershipEmployee: (
         params: Partial<DealershipEmployee>,
-        onSuccess?: (employee: DealershipEmployee) => void,
-        decided?: Decided,
+        onSuccess: ((employee: DealershipEmployee) => void) | undefined,
+        decided: Decided,
       ) => {
         if (!isEmployeeCreationValid(params)) return false;
         dispatch(createDealershipEmployeeAction({ params, onSuccess, ...decided }));
@@ -141,8 +141,8 @@ export function useDealershipHook() {
       setSelectedDealerCustomerId: (customerId?: string) => dispatch(setSelectedCustomerIdAction(customerId)),
       createDealershipCustomerShareAssetListInvitation: (
         invitationPayload: ShareAssetListInvitationPayload,
-        onSuccess?: Callback,
-        intentId?: string,
+        onSuccess: Callback | undefined,
+        intentId: IntentId,
       ) => {
         if (isBlank(invitationPayload?.customerId) || isBlank(invitationPayload?.email)) return false;
         dispatch(createDealershipShareAssetListInvitationAction({ invitationPayload, onSuccess, intentId }));
@@ -150,8 +150,8 @@ export function useDealershipHook() {
       },
       sendDealershipCustomerShareAssetListInvitation: (
         invitationPayload: SendShareInvitationPayload,
-        onSuccess?: Callback,
-        intentId?: string,
+        onSuccess: Callback | undefined,
+        intentId: IntentId,
       ) => {
         if (isBlank(invitationPayload?.invitationToken) || isBlank(invitationPayload?.email)) return false;
         dispatch(sendDealershipShareAssetListInvitationAction({ invitationPayload, onSuccess, intentId }));
@@ -165,8 +165,8 @@ export function useDealershipHook() {
       },
       updateDealershipEmployee: (
         employee: DealershipEmployee,
-        onSuccess?: (employee: DealershipEmployee) => void,
-        decided?: Decided,
+        onSuccess: ((employee: DealershipEmployee) => void) | undefined,
+        decided: Decided,
       ) => {
         if (!isEmployeeUpdateValid(employee)) return false;
         const { version, firstName, lastName, role, phoneNumber } = employee;
@@ -184,20 +184,20 @@ export function useDealershipHook() {
         customerId: string,
         updateClientPayload: Partial<DealershipCustomer>,
         onSuccess: Callback,
-        decided?: Decided,
+        decided: Decided,
       ) => {
         if (isBlank(customerId) || !isClientFormValid(clientFormValuesOf(updateClientPayload ?? {}))) return false;
         dispatch(updateDealershipCustomerAction({ customerId, updateClientPayload, onSuccess, ...decided }));
         return true;
       },
-      deleteDealershipCustomer: (customerId: string, customerName: string, onSuccess?: Callback, decided?: Decided) =>
+      deleteDealershipCustomer: (customerId: string, customerName: string, onSuccess: Callback | undefined, decided: Decided) =>
         dispatch(deleteDealershipCustomerAction({ customerId, customerName, onSuccess, ...decided })),
-      deleteDealershipEmployee: (employeeId: string, onSuccess?: Callback, decided?: Decided) =>
+      deleteDealershipEmployee: (employeeId: string, onSuccess: Callback | undefined, decided: Decided) =>
         dispatch(deleteDealershipEmployeeAction({ employeeId, onSuccess, ...decided })),
-      deleteInvitation: (invitations: Invitation[], employee: InvitedEmployee, onSuccess?: Callback, intentId?: string) =>
+      deleteInvitation: (invitations: Invitation[], employee: InvitedEmployee, onSuccess: Callback | undefined, intentId: IntentId) =>
         dispatch(deleteInvitationAction({ invitations, employee, onSuccess, intentId })),
       getPendingInvitations,
-      resendDealershipEmployeeInvitation: (employee: DealershipEmployee, intentId?: string) =>
+      resendDealershipEmployeeInvitation: (employee: DealershipEmployee, intentId: IntentId) =>
         dispatch(
           sendDealershipEmployeeInvitationAction({
             employee,

@@ -1,4 +1,5 @@
 import { InvitationSendType } from '@/core/domain/invitations';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
 
 import {
@@ -89,7 +90,7 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'POST */api/v2/company/employees',
     start: (end) =>
-      submitCreateCompanyEmployeeAction({
+      submitCreateCompanyEmployeeAction({ intentId: testIntentId(),
         params: { ...newcomer, position: 'CRAFTSMAN', phoneNumber: '', role: 'MEMBER' },
         onSuccess: end.succeeded,
         onFailure: end.failed,
@@ -100,7 +101,7 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'PATCH */api/v2/company/employees/:employeeId',
     start: (end) =>
-      submitUpdateCompanyEmployeeAction({
+      submitUpdateCompanyEmployeeAction({ intentId: testIntentId(),
         params: { employeeId: 'e-002', data: { firstName: 'Priya', lastName: 'Sharma', version: 3 } },
         onSuccess: end.succeeded,
         onFailure: end.failed,
@@ -110,7 +111,7 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'DELETE */api/v2/company/employees/:employeeId',
-    start: (end) => submitDeleteCompanyEmployeeAction({ employeeId: 'e-004', onSuccess: end.succeeded, onFailure: end.failed }),
+    start: (end) => submitDeleteCompanyEmployeeAction({ intentId: testIntentId(), employeeId: 'e-004', onSuccess: end.succeeded, onFailure: end.failed }),
     succeeded: [submitDeleteCompanyEmployeeSucceededAction],
     failed: [submitDeleteCompanyEmployeeFailedAction],
   },
@@ -124,7 +125,7 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'POST */api/v2/company/invitations',
     start: () =>
-      sendCompanyEmployeeInvitationAction({
+      sendCompanyEmployeeInvitationAction({ intentId: testIntentId(),
         employee: { id: 'e-004', firstName: 'Ada', lastName: 'Quinn' },
         email: 'ada.quinn@example.com',
         role: 'MEMBER',
@@ -137,7 +138,7 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'DELETE */api/v2/invitations/:invitationId',
     start: () =>
-      deleteInvitationAction({
+      deleteInvitationAction({ intentId: testIntentId(),
         invitations: [{ id: 'inv-e-003', type: 'JOIN_COMPANY', companyEmployeeId: 'e-003' }],
         employee: { id: 'e-003', firstName: 'Owen', lastName: 'Bryce' },
       }),
@@ -154,7 +155,7 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'POST */api/v2/invitation/accept',
     start: () =>
-      acceptCompanyInvitationAction({
+      acceptCompanyInvitationAction({ intentId: testIntentId(),
         invitationId: 'demo-join-company',
         targetAssetListId: '8c1f4a27-6d3e-4b90-a2c5-e7f0b9d1a364',
         firstName: 'Jamie',
@@ -165,14 +166,14 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'POST */api/v2/dealership/customers/:customerId/invitations/create',
-    start: () => createDealershipShareAssetListInvitationAction({ invitationPayload: { customerId: 'c-003', ...newcomer } }),
+    start: () => createDealershipShareAssetListInvitationAction({ intentId: testIntentId(), invitationPayload: { customerId: 'c-003', ...newcomer } }),
     succeeded: [createDealershipShareAssetListInvitationSuccessAction],
     failed: [createDealershipShareAssetListInvitationFailureAction],
   },
   {
     endpoint: 'POST */api/v2/invitations/send',
     start: () =>
-      sendDealershipShareAssetListInvitationAction({
+      sendDealershipShareAssetListInvitationAction({ intentId: testIntentId(),
         invitationPayload: { invitationToken: 'inv-c-002', email: 'kim.lee@example.com', sendType: InvitationSendType.EMAIL },
       }),
     succeeded: [sendDealershipShareAssetListInvitationSuccessAction],
@@ -181,7 +182,7 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'POST */api/v2/dealerships/invitations',
     start: () =>
-      sendDealershipEmployeeInvitationAction({
+      sendDealershipEmployeeInvitationAction({ intentId: testIntentId(),
         employee: { id: 'd-e-004', firstName: 'Ewan', lastName: 'Pike' },
         email: 'ewan.pike@example.com',
         role: 'MEMBER',
@@ -194,7 +195,7 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   // The dealer's store
   {
     endpoint: 'PUT */api/v2/dealership',
-    start: () => createDealershipAction({ name: 'Calder Tools', orvaneCustomerNumber: '40019876', address: leedsAddress }),
+    start: () => createDealershipAction({ intentId: testIntentId(), name: 'Calder Tools', orvaneCustomerNumber: '40019876', address: leedsAddress }),
     succeeded: [createDealershipSucceededAction],
     failed: [createDealershipFailedAction],
   },
@@ -208,7 +209,7 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'PATCH */api/v2/dealership/customers/:customerId',
     start: () =>
-      updateDealershipCustomerAction({
+      updateDealershipCustomerAction({ intentId: testIntentId(),
         customerId: 'c-003',
         updateClientPayload: { name: 'Aire Electric', trade: 'ELECTRICIAN', address: leedsAddress, version: 1 },
         onSuccess: () => undefined,
@@ -218,7 +219,7 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'DELETE */api/v2/dealership/customers/:customerId',
-    start: () => deleteDealershipCustomerAction({ customerId: 'c-001', customerName: 'Bramley Builders' }),
+    start: () => deleteDealershipCustomerAction({ intentId: testIntentId(), customerId: 'c-001', customerName: 'Bramley Builders' }),
     succeeded: [deleteDealershipCustomerSucceededAction],
     failed: [deleteDealershipCustomerFailedAction],
   },
@@ -252,20 +253,20 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'POST */api/v2/dealerships/employees',
-    start: (end) => createDealershipEmployeeAction({ params: { ...newcomer, role: 'MEMBER' }, onSuccess: end.succeeded }),
+    start: (end) => createDealershipEmployeeAction({ intentId: testIntentId(), params: { ...newcomer, role: 'MEMBER' }, onSuccess: end.succeeded }),
     succeeded: [createDealershipEmployeeSucceededAction],
     failed: [createDealershipEmployeeFailedAction],
   },
   {
     endpoint: 'DELETE */api/v2/dealerships/employees/:employeeId',
-    start: () => deleteDealershipEmployeeAction({ employeeId: 'd-e-004' }),
+    start: () => deleteDealershipEmployeeAction({ intentId: testIntentId(), employeeId: 'd-e-004' }),
     succeeded: [deleteDealershipEmployeeSucceededAction],
     failed: [deleteDealershipEmployeeFailedAction],
   },
   {
     endpoint: 'PATCH */api/v2/users/:userId',
     start: (end) =>
-      updateDealershipEmployeeAction({
+      updateDealershipEmployeeAction({ intentId: testIntentId(),
         userId: LINKED_DEALER_MEMBER,
         params: { version: 3, firstName: 'Tom', lastName: 'Ridley', role: 'ADMIN' },
         onSuccess: end.succeeded,

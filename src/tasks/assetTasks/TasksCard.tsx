@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectUserPermissions } from '@/account/selectors';
 import { t } from '@/core/i18n';
+import type { IntentId } from '@/core/intents/intents';
 import { type BottomSheetHandle, Button, CardBlock, Text } from '@/shared/components';
 import { contentName } from '@/shared/components/accessibility';
 import { PlusIcon, type SvgIcon } from '@/shared/img/icons';
@@ -19,7 +20,7 @@ import { EditTaskFormBottomSheet } from '../taskForm/EditTaskFormBottomSheet';
 import { TaskOccurrenceDoneIndicator } from './TaskOccurrenceDoneIndicator';
 
 /** `intentId`: the user's decision to mark them; a repeat of it sends nothing. */
-export type UpdateTaskOccurrences = (taskId: string, taskOccurrences: TaskOccurrenceChange[], intentId?: string) => void;
+export type UpdateTaskOccurrences = (taskId: string, taskOccurrences: TaskOccurrenceChange[], intentId: IntentId) => void;
 
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({

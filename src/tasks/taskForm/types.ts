@@ -1,3 +1,5 @@
+import type { IntentId } from '@/core/intents/intents';
+
 import type { FormTaskOccurrence, RecurrenceFormData } from '../records';
 
 export interface TaskFormData extends RecurrenceFormData {
@@ -14,7 +16,7 @@ export interface EditTaskFormData extends TaskFormData {
 
 /** The decision a save or a removal carries: `onFailure` makes a retry a new one. */
 export interface FormDecision {
-  intentId: string;
+  intentId: IntentId;
   onFailure: () => void;
 }
 

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { t } from '@/core/i18n';
+import { intentNamed } from '@/core/intents/testing/testIntentId';
 import { setSelectedAssetIdAction } from '@/inventory/actions';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -40,7 +41,7 @@ describe('task form operations', () => {
         recurrenceEnabled: false,
         recurrenceCycle: 'YEAR',
         recurrenceCycleFrequency: 5,
-      }, { intentId: 'create-1', onFailure: jest.fn() }),
+      }, { intentId: intentNamed('create-1'), onFailure: jest.fn() }),
     );
     expect(actions[0]).toMatchObject({
       type: 'task/createTask',

@@ -1,3 +1,4 @@
+import { intentNamed, testIntentId } from '@/core/intents/testing/testIntentId';
 import { fetchAssetTasksAction, fetchAssetTasksFailedAction, fetchAssetTasksSucceededAction } from '@/inventory/actions';
 import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
 
@@ -63,10 +64,10 @@ export const tasksEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'PATCH */api/v2/tasks/occurrences',
-    start: () => updateTasksOccurrencesAction([{ id: OCCURRENCE, version: 1, done: true, taskId: TASK }]),
+    start: () => updateTasksOccurrencesAction([{ id: OCCURRENCE, version: 1, done: true, taskId: TASK }], { intentId: testIntentId() }),
     // The changes are the payload; the decision rides beside them.
     decision: {
-      withIntent: (intentId) => updateTasksOccurrencesAction([{ id: OCCURRENCE, version: 1, done: true, taskId: TASK }], { intentId }),
+      withIntent: (intentId) => updateTasksOccurrencesAction([{ id: OCCURRENCE, version: 1, done: true, taskId: TASK }], { intentId: intentNamed(intentId) }),
     },
     succeeded: [updateTasksOccurrencesSucceededAction],
     failed: [updateTasksOccurrencesFailedAction],
@@ -74,7 +75,7 @@ export const tasksEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'PATCH */api/v2/tasks/:taskId/occurrences',
     start: () =>
-      updateTaskOccurrencesAction({ assetId: ASSET, taskId: TASK, taskOccurrences: [{ id: `${TASK}-occ-1`, version: 1, done: true }] }),
+      updateTaskOccurrencesAction({ intentId: testIntentId(), assetId: ASSET, taskId: TASK, taskOccurrences: [{ id: `${TASK}-occ-1`, version: 1, done: true }] }),
     succeeded: [updateTaskOccurrencesSucceededAction],
     failed: [updateTaskOccurrencesFailedAction],
   },
@@ -87,7 +88,7 @@ export const tasksEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'DELETE */api/v2/tasks/:taskId',
-    start: () => deleteTaskAction({ assetId: 'demo-asset-0005', taskId: 'demo-task-5', type: 'Calibration' }),
+    start: () => deleteTaskAction({ intentId: testIntentId(), assetId: 'demo-asset-0005', taskId: 'demo-task-5', type: 'Calibration' }),
     succeeded: [deleteTaskSucceededAction],
     failed: [deleteTaskFailedAction],
   },
@@ -101,7 +102,7 @@ export const tasksEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'POST */api/v2/assets/:assetId/tasks',
     start: () =>
-      createTaskAction({ assetId: ASSET, type: 'Blade check', recurrencePattern: { cycle: 'MONTH', cycleFrequency: 1, startDate: getDateString(2) } }),
+      createTaskAction({ intentId: testIntentId(), assetId: ASSET, type: 'Blade check', recurrencePattern: { cycle: 'MONTH', cycleFrequency: 1, startDate: getDateString(2) } }),
     succeeded: [createTaskSucceededAction],
     failed: [createTaskFailedAction],
   },

@@ -1,4 +1,5 @@
-import { newIntentId } from '@/core/intents/intents';
+import { decidedActionCreators } from '@/core/intents/intents';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 
@@ -25,7 +26,59 @@ const NO_END: RequestEnd = { succeeded: () => undefined, failed: () => undefined
 
 const byIntent = decided.filter((driver) => !driver.decision || 'withIntent' in driver.decision);
 
+/**
+ * Decided requests no driver starts itself: one a driven request leads on to, or one not driven yet,
+ * each with why. A decided action made from now on fails the check below until it is driven or named here.
+ */
+const LEADS_ON = new Map<string, string>([
+  ['userRegistration/submitDealershipInformation', 'leads on to the dealership create or update, whose drivers press them'],
+  ['companyRegistration/submitCompanyRegistration', 'leads on to the company create, whose driver presses it'],
+  ['dealership/submitDealershipCustomerRegistration', 'leads on to the dealer customer create, whose driver presses it'],
+  ['serviceRegistration/registerAssetAndAddToPlenara', 'not driven yet: it needs a driver of its own'],
+  ['tenuraRegistration/registerAssetAndAddToTenura', 'not driven yet: it needs a driver of its own'],
+  ['userRegistration/marketingOptIn', 'not driven yet: it needs a driver of its own'],
+  ['serviceRegistration/submitPaidUserDataUsageOptIn', 'not driven yet: it needs a driver of its own'],
+  ['iys/resend', 'not driven yet: it needs a driver of its own'],
+  ['invitation/acceptShareAssetListInvitation', 'not driven yet: it needs a driver of its own'],
+  ['invitation/acceptDealershipEmployeeInvitation', 'not driven yet: it needs a driver of its own'],
+  ['invoice/submitUploadedInvoice', 'not driven yet: it needs a driver of its own'],
+  ['invoice/submitDeleteAttachment', 'not driven yet: it needs a driver of its own'],
+  ['DMCScanner/setScannedIdLabel', 'not driven yet: it needs a driver of its own'],
+  ['DMCScanner/submitAssetIdLabel', 'not driven yet: it needs a driver of its own'],
+  ['tenuraRegistration/registerTenura', 'not driven yet: it needs a driver of its own'],
+  ['assetsRegistration/registerMultipleAssets', 'not driven yet: it needs a driver of its own'],
+  ['assetsRegistration/registerKitAssets', 'not driven yet: it needs a driver of its own'],
+  ['task/updateTaskAndOccurrences', 'not driven yet: it needs a driver of its own'],
+]);
+
+/** The action types the drivers start, as far as a driver starts one without a prepared store. */
+const drivenTypes = (state: RootState): Set<string> =>
+  new Set(
+    decided.flatMap((driver) => {
+      try {
+        return [startWith(driver, testIntentId())(NO_END, state).type];
+      } catch {
+        return [];
+      }
+    }),
+  );
+
 describe('every request a user decides', () => {
+  // The decided creators list themselves: a new one is in this list without anyone adding it.
+  it('is driven for every creator made as a decided action, or named as sent through another', async () => {
+    const store = await createRobustStore();
+    try {
+      const driven = drivenTypes(store.getState());
+      const undriven = decidedActionCreators()
+        .map(({ type }) => type)
+        .filter((type) => !driven.has(type) && !LEADS_ON.has(type));
+      expect(undriven).toEqual([]);
+      expect([...LEADS_ON].filter(([, why]) => why.trim() === '')).toEqual([]);
+    } finally {
+      store.stop();
+    }
+  });
+
   it('is driven as a decision, or names why the app sends it by itself or why it cannot be driven so', () => {
     const reasons = decided.flatMap((driver) => {
       const decision = driver.decision;
@@ -43,7 +96,7 @@ describe('every request a user decides', () => {
       let requests = countRequests(driver.endpoint);
       try {
         driver.prepare?.(store.getState()).forEach((action) => store.dispatch(action));
-        const once = startWith(driver, newIntentId());
+        const once = startWith(driver, testIntentId());
         const first = driveWith(store, driver, once);
         store.dispatch(once(NO_END, store.getState()));
         await first;
@@ -53,7 +106,7 @@ describe('every request a user decides', () => {
 
         requests.stop();
         requests = countRequests(driver.endpoint);
-        for (const intentId of [newIntentId(), newIntentId()]) {
+        for (const intentId of [testIntentId(), testIntentId()]) {
           driver.prepare?.(store.getState()).forEach((action) => store.dispatch(action));
           await driveWith(store, driver, startWith(driver, intentId));
         }

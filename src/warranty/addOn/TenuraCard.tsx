@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Asset } from '@/core/domain';
 import { dateToLocaleString, t } from '@/core/i18n';
+import type { IntentId } from '@/core/intents/intents';
 import { type BottomSheetHandle, ProductImage, ServiceTile, Text } from '@/shared/components';
 import { CheckIcon, type SvgIcon } from '@/shared/img/icons';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
@@ -188,7 +189,7 @@ export interface TenuraCardProps {
   onGoToGuaranteeRegistration: () => void;
   onOpenTenuraFlow: () => void;
   fetchCurrentUser: () => void;
-  setUserMarketingOptIn: (dataUsageOptIn: boolean) => void;
+  setUserMarketingOptIn: (dataUsageOptIn: boolean, intentId: IntentId) => void;
   userLegalLocale?: string | null;
 }
 

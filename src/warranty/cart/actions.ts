@@ -1,3 +1,4 @@
+import { decidedAction, type IntentId } from '@/core/intents/intents';
 import { createAction } from '@/core/store/action';
 
 import type { OrderRecord, OrderServiceCreationData } from './types';
@@ -9,8 +10,8 @@ export const getOrderServicesSucceededAction = createAction<{ orderServices: Ord
 export const getOrderServicesErrorAction = createAction('shoppingCart/getOrderServicesError');
 
 // `intentId`: the user's decision; a repeat of it sends nothing.
-export const createOrderServicesAction = createAction<{
-  intentId: string;
+export const createOrderServicesAction = decidedAction<{
+  intentId: IntentId;
   requestBody: OrderServiceCreationData;
   onSuccess?: () => void;
   onError?: (error: unknown) => void;
@@ -18,8 +19,8 @@ export const createOrderServicesAction = createAction<{
 export const createOrderServicesSucceededAction = createAction('shoppingCart/createOrderServicesSucceeded');
 export const createOrderServicesErrorAction = createAction('shoppingCart/createOrderServicesError');
 
-export const deleteOrderServiceAction = createAction<{
-  intentId: string;
+export const deleteOrderServiceAction = decidedAction<{
+  intentId: IntentId;
   serviceId: string;
   onSuccess?: () => void;
   onError?: (error: unknown) => void;
@@ -29,8 +30,8 @@ export const deleteOrderServiceSucceededAction = createAction<{ serviceId: strin
 );
 export const deleteOrderServiceErrorAction = createAction<{ serviceId: string }>('shoppingCart/deleteOrderServiceError');
 
-export const checkoutOrderAction = createAction<{
-  intentId: string;
+export const checkoutOrderAction = decidedAction<{
+  intentId: IntentId;
   currentVersion: number;
   /** Called with the address of the checkout web page. */
   onSuccess?: (checkoutUrl: string) => void;

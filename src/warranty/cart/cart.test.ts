@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { newIntentId } from '@/core/intents/intents';
+import { intentNamed, testIntentId } from '@/core/intents/testing/testIntentId';
 import { receivedRequests, server } from '@/simulation/backend/server';
 import { resetSimulatedWarrantyBackend, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
 
@@ -52,8 +52,8 @@ describe('shoppingCartReducer', () => {
   });
 
   it.each([
-    ['additions', createOrderServicesAction({ intentId: newIntentId(), requestBody: [] }), createOrderServicesSucceededAction(), createOrderServicesErrorAction(), 'isCreatingServices'],
-    ['checkouts', checkoutOrderAction({ intentId: newIntentId(), currentVersion: 1 }), checkoutOrderSucceededAction(), checkoutOrderErrorAction(), 'isPreparingCheckout'],
+    ['additions', createOrderServicesAction({ intentId: testIntentId(), requestBody: [] }), createOrderServicesSucceededAction(), createOrderServicesErrorAction(), 'isCreatingServices'],
+    ['checkouts', checkoutOrderAction({ intentId: testIntentId(), currentVersion: 1 }), checkoutOrderSucceededAction(), checkoutOrderErrorAction(), 'isPreparingCheckout'],
   ] as const)('two overlapping %s stay busy until both have ended', (_kind, start, success, failure, flag) => {
     const twice = [start, start].reduce(shoppingCartReducer, soppingCartInitialState);
     const oneEnded = shoppingCartReducer(twice, success);
@@ -109,7 +109,7 @@ describe('shoppingCartEpic', () => {
     const seenWhenCalled: string[][] = [];
     chain.dispatch(
       createOrderServicesAction({
-        intentId: newIntentId(),
+        intentId: testIntentId(),
         requestBody: [{ serviceType: 'VERDA_SERVICE_TOOL_3Y', assetIds: ['a1', 'a2'] }],
         onSuccess: () => seenWhenCalled.push(chain.types()),
       }),
@@ -128,11 +128,11 @@ describe('shoppingCartEpic', () => {
   });
 
   const addition = (intentId: string, onSuccess = jest.fn(), onError = jest.fn()) =>
-    createOrderServicesAction({ intentId, requestBody: [{ serviceType: 'VERDA_SERVICE_TOOL_3Y', assetIds: ['a1'] }], onSuccess, onError });
+    createOrderServicesAction({ intentId: intentNamed(intentId), requestBody: [{ serviceType: 'VERDA_SERVICE_TOOL_3Y', assetIds: ['a1'] }], onSuccess, onError });
   const removal = (intentId: string, onSuccess = jest.fn(), onError = jest.fn()) =>
-    deleteOrderServiceAction({ intentId, serviceId: 'order-service-kept', onSuccess, onError });
+    deleteOrderServiceAction({ intentId: intentNamed(intentId), serviceId: 'order-service-kept', onSuccess, onError });
   const checkout = (intentId: string, onSuccess = jest.fn(), onError = jest.fn()) =>
-    checkoutOrderAction({ intentId, currentVersion: 1, onSuccess, onError });
+    checkoutOrderAction({ intentId: intentNamed(intentId), currentVersion: 1, onSuccess, onError });
   const withKeptEntry = () => simulatedWarrantyBackend.order.services.push(entry('order-service-kept', 'ZEPO_SERVICE'));
 
   it.each([
@@ -150,7 +150,7 @@ describe('shoppingCartEpic', () => {
       chain.dispatch(getOrderServicesAction());
       await chain.until(getOrderServicesSucceededAction.type, seen + 1);
     };
-    const intentId = newIntentId();
+    const intentId = testIntentId();
     const first = jest.fn();
     const repeats = jest.fn();
     chain.dispatch(decide(intentId, first));
@@ -170,10 +170,10 @@ describe('shoppingCartEpic', () => {
     receivedRequests.reset();
     const chain = startChain(shoppingCartEpic);
     const onError = jest.fn();
-    chain.dispatch(addition(newIntentId(), jest.fn(), onError));
+    chain.dispatch(addition(testIntentId(), jest.fn(), onError));
     await chain.until(createOrderServicesErrorAction.type);
     expect(onError).toHaveBeenCalledTimes(1);
-    chain.dispatch(addition(newIntentId()));
+    chain.dispatch(addition(testIntentId()));
     await chain.until(createOrderServicesSucceededAction.type);
     expect(receivedRequests.count('POST', '/v1/order/services')).toBe(2);
     expect(simulatedWarrantyBackend.order.services).toHaveLength(1);
@@ -183,7 +183,7 @@ describe('shoppingCartEpic', () => {
     const chain = startChain(shoppingCartEpic);
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    chain.dispatch(createOrderServicesAction({ intentId: newIntentId(), requestBody: [], onSuccess, onError }));
+    chain.dispatch(createOrderServicesAction({ intentId: testIntentId(), requestBody: [], onSuccess, onError }));
     await chain.until(createOrderServicesErrorAction.type);
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onSuccess).not.toHaveBeenCalled();
@@ -200,7 +200,7 @@ describe('shoppingCartEpic', () => {
     );
     const chain = startChain(shoppingCartEpic);
     const onSuccess = jest.fn();
-    chain.dispatch(deleteOrderServiceAction({ intentId: newIntentId(), serviceId: '../checkout?x=1', onSuccess }));
+    chain.dispatch(deleteOrderServiceAction({ intentId: testIntentId(), serviceId: '../checkout?x=1', onSuccess }));
     expect(chain.store.getState().shoppingCart.serviceIdBeingRemoved).toBe('../checkout?x=1');
     await chain.until(getOrderServicesSucceededAction.type);
     expect(paths).toEqual(['/api/v1/order/services/..%2Fcheckout%3Fx%3D1']);
@@ -211,7 +211,7 @@ describe('shoppingCartEpic', () => {
   it('checks out with version 0 in the query and hands the page address on', async () => {
     const chain = startChain(shoppingCartEpic);
     const onSuccess = jest.fn();
-    chain.dispatch(checkoutOrderAction({ intentId: newIntentId(), currentVersion: 0, onSuccess }));
+    chain.dispatch(checkoutOrderAction({ intentId: testIntentId(), currentVersion: 0, onSuccess }));
     await chain.until(checkoutOrderSucceededAction.type);
     expect(onSuccess).toHaveBeenCalledWith('https://backend.test/web/eshop/checkout?version=0');
     expect(chain.types()).not.toContain(getOrderServicesAction.type);
@@ -225,7 +225,7 @@ describe('shoppingCartEpic', () => {
     const chain = startChain(shoppingCartEpic);
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    chain.dispatch(checkoutOrderAction({ intentId: newIntentId(), currentVersion: 7, onSuccess, onError }));
+    chain.dispatch(checkoutOrderAction({ intentId: testIntentId(), currentVersion: 7, onSuccess, onError }));
     await chain.until(accepted ? checkoutOrderSucceededAction.type : checkoutOrderErrorAction.type);
     expect(onSuccess.mock.calls).toEqual(accepted ? [['https://shop.test/web/eshop/checkout/7']] : []);
     expect(onError).toHaveBeenCalledTimes(accepted ? 0 : 1);
@@ -318,7 +318,7 @@ describe('order answers', () => {
     const onError = jest.fn();
     chain.dispatch(
       createOrderServicesAction({
-        intentId: newIntentId(),
+        intentId: testIntentId(),
         requestBody: [{ serviceType: 'ZEPO_SERVICE', assetIds: ['a1'] }],
         onSuccess: () => {
           throw new Error('screen gone');

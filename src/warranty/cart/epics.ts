@@ -1,9 +1,10 @@
 import { catchError, EMPTY, map, mergeMap, of } from 'rxjs';
 
-import { newIntentId, oncePerDecision, oncePerIntent } from '@/core/intents/intents';
+import { oncePerDecision, oncePerIntent } from '@/core/intents/intents';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
+import { uuidV4 } from '@/core/store/uuid';
 
 import { onWellFormed } from '../wellFormed';
 import {
@@ -103,7 +104,7 @@ export const checkoutOrderEpic: AppEpic = (action$, _state$, { purchaseService }
 // One status per checkout page opened: the page may report its completion more than once, and the
 // purchase-complete screen reports it again. After a failure the same page may send it again.
 const checkoutOf = (payload: { checkoutUrl?: unknown } | undefined): string =>
-  typeof payload?.checkoutUrl === 'string' && payload.checkoutUrl !== '' ? `checkout:${payload.checkoutUrl}` : newIntentId();
+  typeof payload?.checkoutUrl === 'string' && payload.checkoutUrl !== '' ? `checkout:${payload.checkoutUrl}` : uuidV4();
 
 export const patchOrderStatusEpic: AppEpic = (action$, _state$, { purchaseService }) =>
   action$.pipe(

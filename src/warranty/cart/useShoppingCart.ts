@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectRegisteredCountry, selectUserType } from '@/account/selectors';
 import { selectIsFeatureEnabled } from '@/account/selectors';
 import { t } from '@/core/i18n';
+import type { IntentId } from '@/core/intents/intents';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
 import {
@@ -27,7 +28,7 @@ const CART_ACCOUNT_TYPES = ['COMPANY', 'PRIVATE'];
 
 /** The decision of the pressed control (`useDecision`); `errorCallback` follows the failure toast. */
 interface CartDecision {
-  intentId: string;
+  intentId: IntentId;
   errorCallback?: () => void;
 }
 

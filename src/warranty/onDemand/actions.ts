@@ -1,4 +1,5 @@
 import type { Asset } from '@/core/domain';
+import { decidedAction, type IntentId } from '@/core/intents/intents';
 import { createAction } from '@/core/store/action';
 
 import type { EligibleTenura, GroupedEligibleTenura } from './types';
@@ -19,7 +20,7 @@ export const getEligibleTenuraFailedAction = createAction('tenuraOnDemand/getEli
 
 export interface PurchaseTenuraPayload {
   /** The user's decision to buy: a repeat of it buys nothing. */
-  intentId: string;
+  intentId: IntentId;
   serviceType: string;
   assetIds: string[];
   /** Not sent: the list the caller reloads afterwards. */
@@ -28,7 +29,7 @@ export interface PurchaseTenuraPayload {
   onFailure: (error: unknown) => void;
 }
 
-export const purchaseTenuraAction = createAction<PurchaseTenuraPayload>('tenuraOnDemand/purchaseTenura');
+export const purchaseTenuraAction = decidedAction<PurchaseTenuraPayload>('tenuraOnDemand/purchaseTenura');
 export const purchaseTenuraSucceededAction = createAction<{
   serviceType: string;
   assetIds: string[];

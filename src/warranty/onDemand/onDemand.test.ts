@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import type { Asset } from '@/core/domain';
-import { newIntentId } from '@/core/intents/intents';
+import { intentNamed, testIntentId } from '@/core/intents/testing/testIntentId';
 import { server } from '@/simulation/backend/server';
 import { resetSimulatedWarrantyBackend, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
 
@@ -93,7 +93,7 @@ describe('tenuraOnDemandReducer', () => {
   });
 
   it('stays loading until every request under way has ended', () => {
-    const two = [getAllowedByOrvaneAction(), purchaseTenuraAction({ intentId: newIntentId(), serviceType: 'Z', assetIds: [], onFailure: jest.fn() })].reduce(
+    const two = [getAllowedByOrvaneAction(), purchaseTenuraAction({ intentId: testIntentId(), serviceType: 'Z', assetIds: [], onFailure: jest.fn() })].reduce(
       tenuraOnDemandReducer,
       tenuraOnDemandInitialState,
     );
@@ -172,7 +172,7 @@ describe('tenuraOnDemandEpic', () => {
     const chain = startChain(tenuraOnDemandEpic);
     const onSuccess = jest.fn(() => chain.dispatch(clearPurchaseTenuraState()));
     chain.dispatch(
-      purchaseTenuraAction({ intentId: newIntentId(), serviceType: 'VERDA_KIT_3Y', assetIds: ['a', 'b', 'c', 'd'], assetListId: 'list', onSuccess, onFailure: jest.fn() }),
+      purchaseTenuraAction({ intentId: testIntentId(), serviceType: 'VERDA_KIT_3Y', assetIds: ['a', 'b', 'c', 'd'], assetListId: 'list', onSuccess, onFailure: jest.fn() }),
     );
     await chain.until(clearPurchaseTenuraState.type);
     expect(simulatedWarrantyBackend.purchases).toEqual([{ serviceType: 'VERDA_KIT_3Y', assetIds: ['a', 'b', 'c', 'd'] }]);
@@ -186,15 +186,15 @@ describe('tenuraOnDemandEpic', () => {
     const onSuccess = jest.fn();
     const repeated = jest.fn();
     const buy = (intentId: string, serviceType: string, assetIds: string[], callback = onSuccess) =>
-      chain.dispatch(purchaseTenuraAction({ intentId, serviceType, assetIds, onSuccess: callback, onFailure: repeated }));
-    const decided = newIntentId();
+      chain.dispatch(purchaseTenuraAction({ intentId: intentNamed(intentId), serviceType, assetIds, onSuccess: callback, onFailure: repeated }));
+    const decided = testIntentId();
     buy(decided, 'VERDA_SERVICE_TOOL_3Y', ['a', 'b']);
     buy(decided, 'VERDA_SERVICE_TOOL_3Y', ['a', 'b'], repeated);
-    buy(newIntentId(), 'ZEPO_SERVICE', ['c']);
+    buy(testIntentId(), 'ZEPO_SERVICE', ['c']);
     await chain.until(purchaseTenuraSucceededAction.type, 2);
     buy(decided, 'VERDA_SERVICE_TOOL_3Y', ['a', 'b'], repeated);
     // A later purchase that has come back: the repeat, had it been sent, would have reached the back end first.
-    buy(newIntentId(), 'MIRO_SERVICE_BATTERY_3Y', ['d']);
+    buy(testIntentId(), 'MIRO_SERVICE_BATTERY_3Y', ['d']);
     await chain.until(purchaseTenuraSucceededAction.type, 3);
     expect(simulatedWarrantyBackend.purchases).toEqual([
       { serviceType: 'VERDA_SERVICE_TOOL_3Y', assetIds: ['a', 'b'] },
@@ -213,9 +213,9 @@ describe('tenuraOnDemandEpic', () => {
     server.use(http.post(`${TEST_API}/v1/dealership/purchase/services`, () => HttpResponse.json({}, { status: 503 }), { once: true }));
     const chain = startChain(tenuraOnDemandEpic);
     const onFailure = jest.fn();
-    chain.dispatch(purchaseTenuraAction({ intentId: newIntentId(), serviceType: 'ZEPO_SERVICE', assetIds: ['a'], onFailure }));
+    chain.dispatch(purchaseTenuraAction({ intentId: testIntentId(), serviceType: 'ZEPO_SERVICE', assetIds: ['a'], onFailure }));
     await chain.until(purchaseTenuraFailedAction.type);
-    chain.dispatch(purchaseTenuraAction({ intentId: newIntentId(), serviceType: 'ZEPO_SERVICE', assetIds: ['a'], onFailure }));
+    chain.dispatch(purchaseTenuraAction({ intentId: testIntentId(), serviceType: 'ZEPO_SERVICE', assetIds: ['a'], onFailure }));
     await chain.until(purchaseTenuraSucceededAction.type);
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(simulatedWarrantyBackend.purchases).toEqual([{ serviceType: 'ZEPO_SERVICE', assetIds: ['a'] }]);
@@ -226,7 +226,7 @@ describe('tenuraOnDemandEpic', () => {
     const chain = startChain(tenuraOnDemandEpic);
     const onFailure = jest.fn();
     const onSuccess = jest.fn();
-    chain.dispatch(purchaseTenuraAction({ intentId: newIntentId(), serviceType: 'ZEPO_SERVICE', assetIds: ['a'], onSuccess, onFailure }));
+    chain.dispatch(purchaseTenuraAction({ intentId: testIntentId(), serviceType: 'ZEPO_SERVICE', assetIds: ['a'], onSuccess, onFailure }));
     await chain.until(purchaseTenuraFailedAction.type);
     expect(onFailure.mock.calls[0]?.[0]).toMatchObject({ response: { status: 409 } });
     expect(onSuccess).not.toHaveBeenCalled();
@@ -241,7 +241,7 @@ describe('tenuraOnDemandEpic', () => {
       }),
     );
     const chain = startChain(tenuraOnDemandEpic);
-    chain.dispatch(purchaseTenuraAction({ intentId: newIntentId(), serviceType: 'ZEPO_SERVICE', assetIds: ['a'], onFailure: jest.fn() }));
+    chain.dispatch(purchaseTenuraAction({ intentId: testIntentId(), serviceType: 'ZEPO_SERVICE', assetIds: ['a'], onFailure: jest.fn() }));
     chain.dispatch(getAllowedByOrvaneAction());
     await chain.until(getAllowedByOrvaneSucceededAction.type);
     expect(chain.store.getState().tenuraOnDemand.isLoading).toBe(true);

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
+import type { IntentId } from '@/core/intents/intents';
 import { fetchAssetListAction } from '@/inventory/actions';
 import { selectSelectedCustomer } from '@/organisation/selectors';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
@@ -28,7 +29,7 @@ import type { GroupedEligibleTenura } from './types';
 
 export interface PurchaseTenuraRequest {
   /** The decision of the pressed control (`useDecision`). */
-  intentId: string;
+  intentId: IntentId;
   serviceType: string;
   assetIds: string[];
   assetListId?: string;

@@ -4,10 +4,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Asset } from '@/core/domain';
 import { assetsRegistrationInitializeWithRegisteredAssetsAction } from '@/inventory/registration/actions';
 import { selectAssetsById } from '@/inventory/selectors';
+import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import { validatePlenaraCodeAction } from '@/warranty/serviceRegistration/actions';
 import {
   selectDidPlenaraRegistrationFail,
   selectIsServiceLoading,
+  selectIsServiceRegistrationRunning,
   selectPlenaraCodeCategory,
   selectPlenaraCodeData,
   selectPlenaraCodeFailureReason,
@@ -29,11 +31,17 @@ export function usePlenaraCodeState() {
 export function usePlenaraRegistration() {
   const dispatch = useDispatch();
   const asset = useSelector(selectAssetsById)[0];
+  // The code's check and the registration it leads to are one decision per press.
+  const registration = useDecisionWhile(selectIsServiceRegistrationRunning);
   const submitCode = useCallback(
     (code: string, onSuccess: (isDone: boolean) => void) => {
-      if (asset) dispatch(validatePlenaraCodeAction({ plenaraCode: code, asset, onSuccess }));
+      if (!asset) return;
+      const intentId = registration.press();
+      if (!intentId) return;
+      dispatch(validatePlenaraCodeAction({ plenaraCode: code, asset, onSuccess, intentId }));
+      registration.dispatched();
     },
-    [dispatch, asset],
+    [dispatch, asset, registration],
   );
   const initializeAssetRegistrationWithRegisteredAssets = useCallback(
     () => dispatch(assetsRegistrationInitializeWithRegisteredAssetsAction()),
@@ -56,10 +64,15 @@ export function usePlenaraOverview() {
 /** What the details' 36-month sheet takes: the code state and the submission for the asset shown. */
 export function usePlenaraCodeHost() {
   const dispatch = useDispatch();
+  const registration = useDecisionWhile(selectIsServiceRegistrationRunning);
   const onSubmitCode = useCallback(
-    (asset: Asset, plenaraCode: string, onSuccess: () => void) =>
-      dispatch(validatePlenaraCodeAction({ plenaraCode, asset, onSuccess: () => onSuccess() })),
-    [dispatch],
+    (asset: Asset, plenaraCode: string, onSuccess: () => void) => {
+      const intentId = registration.press();
+      if (!intentId) return;
+      dispatch(validatePlenaraCodeAction({ plenaraCode, asset, onSuccess: () => onSuccess(), intentId }));
+      registration.dispatched();
+    },
+    [dispatch, registration],
   );
   return { ...usePlenaraCodeState(), onSubmitCode };
 }

@@ -1,4 +1,5 @@
 import type { Asset } from '@/core/domain';
+import { decidedAction, type IntentId } from '@/core/intents/intents';
 import { createAction } from '@/core/store/action';
 import type { AssetRegistrationParams } from '@/inventory/registration/types';
 
@@ -13,7 +14,7 @@ export type AssetRegistrationRecord = AssetRegistrationParams;
  * registration is named by its code and assets, and a new asset's is a decision of its own.
  */
 interface RegistrationIntent {
-  intentId?: string;
+  intentId: IntentId;
 }
 
 export interface RegisterAndAddPayload extends RegistrationIntent {
@@ -46,10 +47,12 @@ export const extendAssetsGuaranteeFailedGenericAction = createAction<{ failedAss
 
 // Plenara
 
+/** `intentId`: the press that entered the code, which the registration after a valid code goes on with. */
 export const validatePlenaraCodeAction = createAction<{
   plenaraCode: string;
   asset: Asset;
   onSuccess?: (isDone: boolean) => void;
+  intentId: IntentId;
 }>('serviceRegistration/validatePlenaraCodeAction');
 export const validatePlenaraCodeSucceededAction = createAction<string>('serviceRegistration/validatePlenaraCodeSucceeded');
 export const validatePlenaraCodeValidationErrorAction = createAction<PlenaraCodeValidationError>(
@@ -57,7 +60,7 @@ export const validatePlenaraCodeValidationErrorAction = createAction<PlenaraCode
 );
 export const validatePlenaraCodeFailedAction = createAction('serviceRegistration/validatePlenaraCodeFailed');
 export const setPlenaraCodeCategoryAction = createAction<string>('serviceRegistration/setPlenaraCodeCategory');
-export const registerPlenaraAction = createAction<RegistrationIntent & { assetDetails: Asset; onSuccess?: (isDone: boolean) => void }>(
+export const registerPlenaraAction = decidedAction<RegistrationIntent & { assetDetails: Asset; onSuccess?: (isDone: boolean) => void }>(
   'serviceRegistration/registerPlenara',
 );
 export const registerPlenaraSucceededAction = createAction<{
@@ -68,7 +71,7 @@ export const registerPlenaraSucceededAction = createAction<{
   onSuccess?: (isDone: boolean) => void;
 }>('serviceRegistration/registerPlenaraSuccess');
 export const registerPlenaraFailedAction = createAction('serviceRegistration/registerPlenaraFailed');
-export const registerAssetAndAddToPlenaraAction = createAction<RegisterAndAddPayload>(
+export const registerAssetAndAddToPlenaraAction = decidedAction<RegisterAndAddPayload>(
   'serviceRegistration/registerAssetAndAddToPlenara',
 );
 export const registerAssetAndAddToPlenaraFailedAction = createAction(
@@ -91,7 +94,7 @@ export const validateTenuraCodeFailedAction = createAction('serviceRegistration/
 export const validateTenuraCodeErrorsAction = createAction<{ failureReason: string; details?: Record<string, unknown> }>(
   'serviceRegistration/validateTenuraCodeErrors',
 );
-export const registerTenuraAction = createAction<RegistrationIntent & {
+export const registerTenuraAction = decidedAction<RegistrationIntent & {
   tenuraCode: string;
   assetIds: string[];
   onSuccess: (isComplete: boolean) => void;
@@ -104,7 +107,7 @@ export const registerTenuraSucceededAction = createAction<{
 export const registerTenuraFailedAction = createAction<{ failureReason?: string; details?: Record<string, unknown> }>(
   'tenuraRegistration/registerTenuraFailed',
 );
-export const singleTenuraRegistrationAction = createAction<RegistrationIntent & {
+export const singleTenuraRegistrationAction = decidedAction<RegistrationIntent & {
   assetId: string;
   tenuraCode: string;
   onSuccess?: () => void;
@@ -115,7 +118,7 @@ export const singleTenuraRegistrationSucceededAction = createAction<{
   showMarketingOptInModal?: boolean;
   onSuccess?: () => void;
 }>('tenuraRegistration/singleTenuraRegistrationSucceededAction');
-export const registerAssetAndAddToTenuraAction = createAction<RegisterAndAddPayload>(
+export const registerAssetAndAddToTenuraAction = decidedAction<RegisterAndAddPayload>(
   'tenuraRegistration/registerAssetAndAddToTenura',
 );
 export const registerAssetAndAddToTenuraFailedAction = createAction('tenuraRegistration/registerAssetAndAddToTenuraFailed');
@@ -127,9 +130,9 @@ export const getTenuraCodeInfoSucceededAction = createAction<{ tenuraCodeInfo: T
 );
 export const getTenuraCodeInfoFailedAction = createAction('serviceRegistration/getTenuraCodeInfoFailed');
 
-export const submitPaidUserDataUsageOptInAction = createAction<{
+export const submitPaidUserDataUsageOptInAction = decidedAction<{
   /** The user's answer: a repeat of it sends nothing. */
-  intentId?: string;
+  intentId: IntentId;
   dataUsageOptIn: boolean;
   marketingOptInMetadata: { shownViaConnectivityService?: boolean; shownViaZentoryService?: boolean };
 }>('serviceRegistration/submitPaidUserDataUsageOptIn');

@@ -1,7 +1,8 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import type { Asset } from '@/core/domain';
-import { newIntentId } from '@/core/intents/intents';
+import type { IntentId } from '@/core/intents/intents';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { RootState } from '@/core/store/types';
 import { simulatedAnalytics } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -197,7 +198,7 @@ describe('Plenara codes', () => {
     plenaraCodeAnswer = answer;
     const asset = testAsset('t1', { plenaraCategory: 'A' });
     const chain = startChain(serviceRegistrationEpic);
-    chain.dispatch(validatePlenaraCodeAction({ plenaraCode: 'abc123def', asset }));
+    chain.dispatch(validatePlenaraCodeAction({ intentId: testIntentId(), plenaraCode: 'abc123def', asset }));
     await chain.until(emitted[emitted.length - 1]!);
     expect(chain.types().slice(1, 1 + emitted.length)).toEqual(emitted);
   });
@@ -208,7 +209,7 @@ describe('Plenara codes', () => {
   ])('%s', async (_case, answer, reason, toast) => {
     plenaraCodeAnswer = answer;
     const chain = startChain(serviceRegistrationEpic);
-    chain.dispatch(validatePlenaraCodeAction({ plenaraCode: 'abc123def', asset: tool }));
+    chain.dispatch(validatePlenaraCodeAction({ intentId: testIntentId(), plenaraCode: 'abc123def', asset: tool }));
     await chain.until(reason ? validatePlenaraCodeValidationErrorAction.type : validatePlenaraCodeFailedAction.type);
     await delay(5);
     expect(chain.store.getState().serviceRegistration.plenaraCodeFailureReason).toBe(reason);
@@ -219,7 +220,7 @@ describe('Plenara codes', () => {
     registeredAssets.set(tool.id, tool);
     const chain = startChain(serviceRegistrationEpic);
     const done: boolean[] = [];
-    chain.dispatch(validatePlenaraCodeAction({ plenaraCode: 'abc123def', asset: tool, onSuccess: (isDone) => done.push(isDone) }));
+    chain.dispatch(validatePlenaraCodeAction({ intentId: testIntentId(), plenaraCode: 'abc123def', asset: tool, onSuccess: (isDone) => done.push(isDone) }));
     await chain.until(registerPlenaraSucceededAction.type);
     expect(backend.plenaraRegistrations[0]).toEqual({ path: '/api/inventory/list-1/assets/t1/plenara', body: { plenaraCode: 'ABC123DEF' } });
     expect(chain.store.getState().serviceRegistration).toMatchObject({
@@ -229,7 +230,7 @@ describe('Plenara codes', () => {
     });
     for (const [index, productCategory] of ['BATTERY', 'BATTERY', 'CHARGER'].entries()) {
       registeredAssets.set(`p${index}`, testAsset(`p${index}`, { productCategory }));
-      chain.dispatch(registerPlenaraAction({ assetDetails: testAsset(`p${index}`), onSuccess: (isDone) => done.push(isDone) }));
+      chain.dispatch(registerPlenaraAction({ intentId: testIntentId(), assetDetails: testAsset(`p${index}`), onSuccess: (isDone) => done.push(isDone) }));
       await chain.until(registerPlenaraSucceededAction.type, index + 2);
     }
     await delay(5);
@@ -239,11 +240,11 @@ describe('Plenara codes', () => {
 
   it('a tool that is not cordless is done at once; without a validated code nothing is sent', async () => {
     const chain = startChain(serviceRegistrationEpic);
-    chain.dispatch(registerPlenaraAction({ assetDetails: tool }));
+    chain.dispatch(registerPlenaraAction({ intentId: testIntentId(), assetDetails: tool }));
     await chain.until(registerPlenaraFailedAction.type);
     expect(backend.plenaraRegistrations).toEqual([]);
     const done = jest.fn();
-    chain.dispatch(validatePlenaraCodeAction({ plenaraCode: 'abc123def', asset: testAsset('d1', { plenaraCategory: 'B' }), onSuccess: done }));
+    chain.dispatch(validatePlenaraCodeAction({ intentId: testIntentId(), plenaraCode: 'abc123def', asset: testAsset('d1', { plenaraCategory: 'B' }), onSuccess: done }));
     await chain.until(registerPlenaraSucceededAction.type);
     await delay(5);
     expect(done).toHaveBeenCalledWith(true);
@@ -297,9 +298,9 @@ describe('Tenura codes', () => {
     chain.dispatch(validateTenuraCodeAction({ tenuraCode: 'FR1234567890', assetIds: ['a1'] }));
     await chain.until(validateTenuraCodeSucceededAction.type);
     // The details screen puts the account's country before the ten characters of the field.
-    chain.dispatch(singleTenuraRegistrationAction({ assetId: 'a1', tenuraCode: 'DE1234567890' }));
+    chain.dispatch(singleTenuraRegistrationAction({ intentId: testIntentId(), assetId: 'a1', tenuraCode: 'DE1234567890' }));
     await chain.until(singleTenuraRegistrationSucceededAction.type);
-    chain.dispatch(singleTenuraRegistrationAction({ assetId: 'a1', tenuraCode: 'DE9999999999' }));
+    chain.dispatch(singleTenuraRegistrationAction({ intentId: testIntentId(), assetId: 'a1', tenuraCode: 'DE9999999999' }));
     await chain.until(singleTenuraRegistrationSucceededAction.type, 2);
     expect(backend.registrations.map(({ code }) => code)).toEqual(['FR1234567890', 'DE9999999999']);
   });
@@ -308,22 +309,23 @@ describe('Tenura codes', () => {
     const chain = startChain(serviceRegistrationEpic);
     chain.dispatch(validateTenuraCodeAction({ tenuraCode: 'FR0000000000', assetIds: ['a1'] }));
     await chain.until(validateTenuraCodeErrorsAction.type);
-    chain.dispatch(singleTenuraRegistrationAction({ assetId: 'a1', tenuraCode: 'DE0000000000' }));
+    chain.dispatch(singleTenuraRegistrationAction({ intentId: testIntentId(), assetId: 'a1', tenuraCode: 'DE0000000000' }));
     await chain.until(singleTenuraRegistrationSucceededAction.type);
     expect(backend.registrations.map(({ code }) => code)).toEqual(['DE0000000000']);
   });
 
   it.each([
-    ['a code for the flow\'s assets', () => registerTenuraAction({ tenuraCode: 'FR1234567890', assetIds: ['a1', 'a2'], onSuccess: jest.fn() }), registerTenuraSucceededAction.type],
-    ['a code for one asset', () => singleTenuraRegistrationAction({ assetId: 'a1', tenuraCode: 'FR1234567890' }), singleTenuraRegistrationSucceededAction.type],
-  ])('registers %s once, asked for twice at once and once more after; the status ends idle', async (_case, register, succeeded) => {
+    ['a code for the flow\'s assets', (intentId: IntentId) => registerTenuraAction({ intentId, tenuraCode: 'FR1234567890', assetIds: ['a1', 'a2'], onSuccess: jest.fn() }), registerTenuraSucceededAction.type],
+    ['a code for one asset', (intentId: IntentId) => singleTenuraRegistrationAction({ intentId, assetId: 'a1', tenuraCode: 'FR1234567890' }), singleTenuraRegistrationSucceededAction.type],
+  ])('registers %s once, asked for twice at once and once more after under one press; the status ends idle', async (_case, register, succeeded) => {
     const chain = startChain(serviceRegistrationEpic);
-    chain.dispatch(register());
-    chain.dispatch(register());
+    const pressed = testIntentId();
+    chain.dispatch(register(pressed));
+    chain.dispatch(register(pressed));
     await chain.until(succeeded);
-    chain.dispatch(register());
+    chain.dispatch(register(pressed));
     // A later registration that has come back: the repeat, had it been sent, would have gone first.
-    chain.dispatch(singleTenuraRegistrationAction({ assetId: 'a3', tenuraCode: 'FR1234567890' }));
+    chain.dispatch(singleTenuraRegistrationAction({ intentId: testIntentId(), assetId: 'a3', tenuraCode: 'FR1234567890' }));
     await chain.until(singleTenuraRegistrationSucceededAction.type, succeeded === singleTenuraRegistrationSucceededAction.type ? 2 : 1);
     expect(backend.registrations).toHaveLength(2);
     expect(chain.store.getState().serviceRegistration.tenuraRegistrationStatus).toBe('Idle');
@@ -331,7 +333,7 @@ describe('Tenura codes', () => {
 
   it('a refused registration may be tried again with the same code', async () => {
     const chain = startChain(serviceRegistrationEpic);
-    const register = () => registerTenuraAction({ tenuraCode: 'FRUSED000000', assetIds: ['a1'], onSuccess: jest.fn() });
+    const register = () => registerTenuraAction({ intentId: testIntentId(), tenuraCode: 'FRUSED000000', assetIds: ['a1'], onSuccess: jest.fn() });
     chain.dispatch(register());
     await chain.until(registerTenuraFailedAction.type);
     chain.dispatch(register());
@@ -347,7 +349,7 @@ describe('Tenura codes', () => {
 
   it.each(Object.entries(newAssetInto))('registers a new asset into %s once, asked for twice with the same intent', async (_case, [register, registered]) => {
     const chain = startChain(serviceRegistrationEpic);
-    const intentId = newIntentId();
+    const intentId = testIntentId();
     chain.dispatch(register({ ...sameTool, intentId }));
     chain.dispatch(register({ ...sameTool, intentId }));
     await chain.until(registered);
@@ -357,9 +359,9 @@ describe('Tenura codes', () => {
   // The same tool registered again after a deletion, or two batteries of the same kind one after the other.
   it.each(Object.entries(newAssetInto))('registers the same values into %s again as a new decision', async (_case, [register, registered]) => {
     const chain = startChain(serviceRegistrationEpic);
-    chain.dispatch(register({ ...sameTool, intentId: newIntentId() }));
+    chain.dispatch(register({ ...sameTool, intentId: testIntentId() }));
     await chain.until(registered);
-    chain.dispatch(register({ ...sameTool, intentId: newIntentId() }));
+    chain.dispatch(register({ ...sameTool, intentId: testIntentId() }));
     await chain.until(registered, 2);
     expect(receivedRequests.count('POST', '/v2/assets')).toBe(2);
     expect(chain.types()).not.toContain(serviceRegistrationRepeatedAction.type);
@@ -367,7 +369,7 @@ describe('Tenura codes', () => {
 
   it('a refused registration reports the reason and shows no toast', async () => {
     const chain = startChain(serviceRegistrationEpic);
-    chain.dispatch(registerTenuraAction({ tenuraCode: 'FRUSED000000', assetIds: ['a1'], onSuccess: jest.fn() }));
+    chain.dispatch(registerTenuraAction({ intentId: testIntentId(), tenuraCode: 'FRUSED000000', assetIds: ['a1'], onSuccess: jest.fn() }));
     await chain.until(registerTenuraFailedAction.type);
     expect(chain.store.getState().serviceRegistration).toMatchObject({
       tenuraRegistrationStatus: 'Error',
@@ -380,7 +382,7 @@ describe('Tenura codes', () => {
     tenuraCodeAnswer = codeInfo({ unlimitedCode: true, maxNumberOfBatteries: 4, maxNumberOfChargers: 2, maxNumberOfTools: 2 });
     ['b1', 'b2', 'b3'].forEach((id) => registeredAssets.set(id, testAsset(id, { productCategory: 'BATTERY' })));
     const chain = startChain(serviceRegistrationEpic, withFlow(assets, ['a1', 'a2', 'a3']));
-    chain.dispatch(registerTenuraAction({ tenuraCode: 'FR1234567890', assetIds: ['b1', 'b2', 'd1'], onSuccess: jest.fn() }));
+    chain.dispatch(registerTenuraAction({ intentId: testIntentId(), tenuraCode: 'FR1234567890', assetIds: ['b1', 'b2', 'd1'], onSuccess: jest.fn() }));
     await chain.until(registerTenuraSucceededAction.type);
     const remaining = () => {
       const { numRemainingBatteries, numRemainingChargers, numRemainingTools } =
@@ -388,7 +390,7 @@ describe('Tenura codes', () => {
       return [numRemainingBatteries, numRemainingChargers, numRemainingTools];
     };
     expect(remaining()).toEqual([2, 2, 1]);
-    chain.dispatch(registerTenuraAction({ tenuraCode: 'FR1234567890', assetIds: ['b3'], onSuccess: jest.fn() }));
+    chain.dispatch(registerTenuraAction({ intentId: testIntentId(), tenuraCode: 'FR1234567890', assetIds: ['b3'], onSuccess: jest.fn() }));
     await chain.until(registerTenuraSucceededAction.type, 2);
     expect(remaining()).toEqual([1, 2, 1]);
   });
@@ -399,7 +401,7 @@ describe('Tenura codes', () => {
   ])('%s: complete %s', async (_case, flow, registered, complete) => {
     const chain = startChain(serviceRegistrationEpic, withFlow(assets, flow));
     const onSuccess = jest.fn();
-    chain.dispatch(registerTenuraAction({ tenuraCode: 'FR1234567890', assetIds: registered, onSuccess }));
+    chain.dispatch(registerTenuraAction({ intentId: testIntentId(), tenuraCode: 'FR1234567890', assetIds: registered, onSuccess }));
     await chain.until(setTenuraMultiRegistrationAction.type);
     expect(onSuccess).toHaveBeenCalledWith(complete);
     expect(chain.store.getState().serviceRegistration.tenuraMultiRegistration).toBe(!complete);
@@ -424,7 +426,7 @@ describe('Tenura codes', () => {
     );
     const onSuccess = jest.fn();
     chain.dispatch(
-      registerAssetAndAddToTenuraAction({
+      registerAssetAndAddToTenuraAction({ intentId: testIntentId(),
         asset: { productNumber: '4932', serialNumber: '123456789', productCategory: 'BATTERY' },
         assetListId: 'list-1',
         registrationSource: 'zentory.Manual.Mobile',
@@ -450,7 +452,7 @@ it('passes the data-usage answer on to the account with its version', async () =
     userProfile: { ...state.userProfile, data: { account: { version: 12 } } } as RootState['userProfile'],
   }));
   const metadata = { shownViaConnectivityService: false, shownViaZentoryService: true };
-  chain.dispatch(submitPaidUserDataUsageOptInAction({ dataUsageOptIn: true, marketingOptInMetadata: metadata }));
+  chain.dispatch(submitPaidUserDataUsageOptInAction({ intentId: testIntentId(), dataUsageOptIn: true, marketingOptInMetadata: metadata }));
   await chain.until('userProfile/updateAccount');
   expect(chain.actions[1]).toEqual({
     type: 'userProfile/updateAccount',
@@ -468,12 +470,12 @@ describe('registration answers', () => {
     server.use(http.post(`${TEST_API}/v2/tenura/register`, () => HttpResponse.json(answer())));
     const chain = startChain(serviceRegistrationEpic);
     const onSuccess = jest.fn();
-    chain.dispatch(registerTenuraAction({ tenuraCode: 'FR1234567890', assetIds: ['a1'], onSuccess }));
+    chain.dispatch(registerTenuraAction({ intentId: testIntentId(), tenuraCode: 'FR1234567890', assetIds: ['a1'], onSuccess }));
     await chain.until(registerTenuraFailedAction.type);
     expect(chain.store.getState().serviceRegistration).toMatchObject({ tenuraRegistrationStatus: 'Error', registeredAssets: [] });
     expect(onSuccess).not.toHaveBeenCalled();
 
-    chain.dispatch(singleTenuraRegistrationAction({ assetId: 'a1', tenuraCode: 'FR1234567890', onSuccess }));
+    chain.dispatch(singleTenuraRegistrationAction({ intentId: testIntentId(), assetId: 'a1', tenuraCode: 'FR1234567890', onSuccess }));
     await chain.until(registerTenuraFailedAction.type, 2);
     expect(chain.store.getState().serviceRegistration.tenuraRegistrationStatus).toBe('Error');
   });
@@ -509,7 +511,7 @@ describe('registration answers', () => {
       ...state,
       serviceRegistration: { ...state.serviceRegistration, plenaraCode: 'ABC123DEF' },
     }));
-    chain.dispatch(registerPlenaraAction({ assetDetails: testAsset('t1') }));
+    chain.dispatch(registerPlenaraAction({ intentId: testIntentId(), assetDetails: testAsset('t1') }));
     await chain.until(registerPlenaraFailedAction.type);
     expect(chain.store.getState().serviceRegistration).toMatchObject({ isLoading: false, didPlenaraRegistrationFail: true, registeredAssets: [] });
   });
@@ -519,7 +521,7 @@ describe('registration answers', () => {
     const chain = startChain(serviceRegistrationEpic);
     const onFailure = jest.fn();
     chain.dispatch(
-      registerAssetAndAddToTenuraAction({
+      registerAssetAndAddToTenuraAction({ intentId: testIntentId(),
         asset: { productNumber: '4932', serialNumber: '1' },
         assetListId: 'list-1',
         registrationSource: 'zentory.Manual.Mobile',

@@ -18,11 +18,12 @@ import { selectUserAccountVersion } from '@/account/selectors';
 import { trackTealiumEvent } from '@/core/analytics';
 import { getFailureDetails, getFailureReason } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
-import { createIntentRegistry, intentOrNew, type IntentRegistry, newIntentId, oncePerIntent } from '@/core/intents/intents';
+import { createIntentRegistry, type IntentRegistry, oncePerIntent } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
+import { uuidV4 } from '@/core/store/uuid';
 import { saveRegisteredAssetToAssetListAction } from '@/inventory/actions';
 import { selectRegisteredAssetIds } from '@/inventory/registration/selectors';
 import { selectAssetsById } from '@/inventory/selectors';
@@ -133,7 +134,7 @@ const callback = (run: () => void) =>
  */
 const codeIntent = (service: string, code: string, assetIds: readonly string[]) =>
   JSON.stringify([service, code.toUpperCase(), [...assetIds].sort()]);
-const ownIntent = () => `intent:${newIntentId()}`;
+const ownIntent = () => `intent:${uuidV4()}`;
 
 const onceForRegistration =
   <T extends { intentId?: string }>(intentOf: (value: T) => string, run: (value: T, failed: Forgetting) => Observable<Action>) =>
@@ -219,7 +220,7 @@ export const backendValidationPlenaraCodeEpic: AppEpic = (action$, _state$, depe
   const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
     ofAction(validatePlenaraCodeAction),
-    mergeMap(({ payload: { plenaraCode, asset, onSuccess } }) =>
+    mergeMap(({ payload: { plenaraCode, asset, onSuccess, intentId } }) =>
       registration.validatePlenaraCode$(plenaraCode).pipe(
         mergeMap((code) => {
           const category = code.serviceCategory ?? '';
@@ -232,7 +233,7 @@ export const backendValidationPlenaraCodeEpic: AppEpic = (action$, _state$, depe
           if (code.numRemainingTools === 0) {
             return of(validatePlenaraCodeValidationErrorAction(PlenaraCodeValidationError.ALREADY_IN_USE));
           }
-          return of(validatePlenaraCodeSucceededAction(plenaraCode), registerPlenaraAction({ assetDetails: asset, onSuccess }));
+          return of(validatePlenaraCodeSucceededAction(plenaraCode), registerPlenaraAction({ assetDetails: asset, onSuccess, intentId }));
         }),
         catchError((error: unknown) =>
           getFailureReason(error) === PlenaraCodeValidationError.INVALID
@@ -309,7 +310,7 @@ export const registerAssetAndAddToTenuraEpic: AppEpic = (action$, state$, depend
         const purchaseDate = selectAssetsById(state$.value)[0]?.purchaseDate ?? asset.purchaseDate;
         const tenuraCode = state$.value.serviceRegistration.tenuraCode ?? '';
         // The code's registration is this decision's, not one named by the new asset's id.
-        const decision = intentOrNew(intentId);
+        const decision = intentId;
         return registration.registerAsset$({ ...asset, purchaseDate, registrationSource }, assetListId).pipe(
           mergeMap((registered) =>
             of(
@@ -344,7 +345,7 @@ export const registerAssetAndAddToPlenaraEpic: AppEpic = (action$, state$, depen
       ownIntent,
       ({ asset, assetListId, registrationSource, onSuccess, onFailure, intentId }, failed) => {
         const purchaseDate = selectAssetsById(state$.value)[0]?.purchaseDate ?? asset.purchaseDate;
-        const decision = intentOrNew(intentId);
+        const decision = intentId;
         return registration.registerAsset$({ ...asset, purchaseDate, registrationSource }, assetListId).pipe(
           mergeMap((registered) =>
             of(
@@ -504,7 +505,7 @@ export const submitPaidUserDataUsageOptInEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     ofAction(submitPaidUserDataUsageOptInAction),
     oncePerIntent(
-      ({ payload: { intentId } }) => (typeof intentId === 'string' ? intentId : newIntentId()),
+      ({ payload: { intentId } }) => intentId,
       ({ payload: { dataUsageOptIn, marketingOptInMetadata } }) =>
         of(
           updateUserAccountAction({

@@ -4,10 +4,14 @@ import type { RootState } from '@/core/store/types';
 import { selectAssetsById } from '@/inventory/selectors';
 
 import { structureCodeInfo } from './codeInfo';
+import { TenuraRegistrationStatus } from './types';
 
 const slice = (state: RootState) => state.serviceRegistration;
 
 export const selectIsServiceLoading = (state: RootState) => slice(state).isLoading;
+/** A code checked or a service registered: what a registration's press waits for. */
+export const selectIsServiceRegistrationRunning = (state: RootState) =>
+  slice(state).isLoading || slice(state).tenuraRegistrationStatus === TenuraRegistrationStatus.Registering;
 export const selectPlenaraCode = (state: RootState) => slice(state).plenaraCode;
 export const selectPlenaraCodeCategory = (state: RootState) => slice(state).plenaraCodeCategory;
 export const selectPlenaraCodeFailureReason = (state: RootState) => slice(state).plenaraCodeFailureReason;

@@ -1,4 +1,5 @@
 import { rootInitialState } from '@/app/store/rootReducer';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 
 import { testAsset } from '../testing/serviceFixtures';
 import {
@@ -73,7 +74,7 @@ describe('Tenura validation', () => {
     'a refused registration stays an error until %j',
     (next) => {
       const refused = reduce(
-        registerTenuraAction({ tenuraCode: 'FR1', assetIds: [], onSuccess: jest.fn() }),
+        registerTenuraAction({ intentId: testIntentId(), tenuraCode: 'FR1', assetIds: [], onSuccess: jest.fn() }),
         registerTenuraFailedAction({ failureReason: 'CODE_USED', details: { a: 1 } }),
       );
       expect(refused).toMatchObject({ tenuraRegistrationStatus: 'Error', tenuraValidationFailureReason: 'CODE_USED' });
@@ -136,7 +137,7 @@ describe('Plenara and registered assets', () => {
     const state = reduce(
       setPlenaraCodeCategoryAction('C'),
       validatePlenaraCodeValidationErrorAction('PLENARA_CODE_INCOMPATIBLE_CATEGORY'),
-      registerTenuraAction({ tenuraCode: 'FR1234567890', assetIds: [], onSuccess: jest.fn() }),
+      registerTenuraAction({ intentId: testIntentId(), tenuraCode: 'FR1234567890', assetIds: [], onSuccess: jest.fn() }),
       registerPlenaraSucceededAction({ asset: drill, isDone: false, isPowerSupplyFlow: true, plenaraCodeData: { numRemainingBatteries: 2, numRemainingChargers: 1, numRemainingTools: 0 } }),
       clearPlenaraPowerSupplyRegistrationDataAction(),
     );

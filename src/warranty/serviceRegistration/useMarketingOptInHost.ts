@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getCurrentUserAction } from '@/account/actions';
 import { selectUserHasSeenMarketingConnectivity } from '@/account/selectors';
+import type { IntentId } from '@/core/intents/intents';
 
 import { submitPaidUserDataUsageOptInAction } from './actions';
 
@@ -11,9 +12,10 @@ export function useMarketingOptInHost() {
   const dispatch = useDispatch();
   const shownViaConnectivityService = useSelector(selectUserHasSeenMarketingConnectivity);
   const setUserMarketingOptIn = useCallback(
-    (dataUsageOptIn: boolean) =>
+    (dataUsageOptIn: boolean, intentId: IntentId) =>
       dispatch(
         submitPaidUserDataUsageOptInAction({
+          intentId,
           dataUsageOptIn,
           marketingOptInMetadata: { shownViaConnectivityService, shownViaZentoryService: true },
         }),

@@ -5,10 +5,12 @@ import { selectShowTenuraScanHelpAgain } from '@/account/selectors';
 import { selectRegisteredCountry } from '@/account/selectors';
 import { initializeQRScannerAction, setQRScannerDataTenuraAction } from '@/inventory/scanning/actions';
 import { selectQRScannerError, selectQRScannerScanMode, selectScannedQRData } from '@/inventory/scanning/selectors';
+import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 
 import { singleTenuraRegistrationAction, validateTenuraCodeAction } from './actions';
 import type { TenuraServiceInfo } from './components/RegistrationForm';
 import {
+  selectIsServiceRegistrationRunning,
   selectIsTenuraCodeValidating,
   selectServiceRegisteredAssets,
   selectTenuraClass,
@@ -54,6 +56,8 @@ export function useTenuraCodeHost(assetId: string) {
     [serviceRegisteredAssets, serviceValidatedAssetIds, failureReason, validationDetails, isValidating, scannedTenuraCode, serviceClass, codeAssetType, serviceLength, registrationStatus],
   );
 
+  // One registration per press: a second tap while it runs registers nothing.
+  const registration = useDecisionWhile(selectIsServiceRegistrationRunning);
   const initializeScanner = useCallback(() => dispatch(initializeQRScannerAction()), [dispatch]);
   const validateTenuraCode = useCallback(
     (tenuraCode: string, assetIds: string[]) => dispatch(validateTenuraCodeAction({ tenuraCode, assetIds })),
@@ -61,9 +65,13 @@ export function useTenuraCodeHost(assetId: string) {
   );
   // The account's registered country goes in front, also for a scanned code.
   const registerTenura = useCallback(
-    ({ assetId: id, tenuraCode, onSuccess }: { assetId: string; tenuraCode: string; onSuccess: () => void }) =>
-      dispatch(singleTenuraRegistrationAction({ assetId: id, tenuraCode: `${registeredCountry ?? ''}${tenuraCode}`, onSuccess })),
-    [dispatch, registeredCountry],
+    ({ assetId: id, tenuraCode, onSuccess }: { assetId: string; tenuraCode: string; onSuccess: () => void }) => {
+      const intentId = registration.press();
+      if (!intentId) return;
+      dispatch(singleTenuraRegistrationAction({ assetId: id, tenuraCode: `${registeredCountry ?? ''}${tenuraCode}`, onSuccess, intentId }));
+      registration.dispatched();
+    },
+    [dispatch, registeredCountry, registration],
   );
   const onTenuraQRCodeRead = useCallback(
     (tenuraCode: string, onReadSuccess: () => void) => {

@@ -6,6 +6,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import type { Asset } from '@/core/domain';
 import { dateToLocaleString, t } from '@/core/i18n';
+import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
 import { useHeader } from '@/inventory/registration/hooks/useHeader';
 import { PACKAGE_SCANNER_SCREEN } from '@/inventory/registration/navigation/routes';
@@ -78,6 +79,7 @@ export const TenuraRegistrationScreen = () => {
 
 export const TenuraScannerScreen = () => {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const visitNavigation = useVisitNavigation();
   const { params } = useRoute<RouteProp<Record<string, FlowParams>, string>>();
   const { onExitFlow } = params;
   const { input, output } = useTenuraScanner();
@@ -92,10 +94,12 @@ export const TenuraScannerScreen = () => {
       setHelpVisible(true);
     },
   });
-  const backToForm = () => {
-    output.initializeScanner();
-    navigation.navigate(TENURA_REGISTRATION_SCREEN, { onExitFlow });
-  };
+  // Also called back once a scanned code is answered: only while the scanner is still shown.
+  const backToForm = () =>
+    visitNavigation.whileShown(() => {
+      output.initializeScanner();
+      navigation.navigate(TENURA_REGISTRATION_SCREEN, { onExitFlow });
+    });
   return (
     <ScreenContainer background={REGISTRATION_SECONDARY_FLOW_BACKGROUND}>
       <RegistrationScanner
@@ -162,6 +166,7 @@ export const RegisteredList = ({ assets, onGoToAssetToServiceRegistration, onSca
 
 export const TenuraOverviewScreen = () => {
   const { navigation, onExitFlow } = useFlow();
+  const visitNavigation = useVisitNavigation();
   const { input } = useTenuraOverview();
   const registration = useTenuraRegistration();
   const { registrationAssets, serviceRegisteredAssets, showAddAssetToCodeOption, isRegistrationDone, extraAssetSlots, userType } = input;
@@ -195,7 +200,8 @@ export const TenuraOverviewScreen = () => {
   };
   const scanStarterSet = () => {
     const params = { onExitFlow, isInAddAssetToServiceFlow: true, handleOnClose: stepBackOr(onExitFlow) };
-    const openScanner = () => navigation.navigate(PACKAGE_SCANNER_SCREEN, params);
+    // Opened once the camera permission is answered: only while the overview is still shown.
+    const openScanner = () => visitNavigation.whileShown(() => navigation.navigate(PACKAGE_SCANNER_SCREEN, params));
     // Whatever Android answers, the scanner opens; it asks again itself when it needs to.
     if (platform.deviceInfo.getPlatform() === 'android') AndroidCameraPermission().then(openScanner, openScanner);
     else openScanner();

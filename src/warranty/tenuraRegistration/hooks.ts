@@ -10,8 +10,10 @@ import { initializeQRScannerAction, setQRScannerDataTenuraAction } from '@/inven
 import { ScannerError } from '@/inventory/scanning/scannerConstants';
 import { selectQRScannerError, selectQRScannerScanMode } from '@/inventory/scanning/selectors';
 import { selectAssetsById } from '@/inventory/selectors';
+import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import { registerTenuraAction } from '@/warranty/serviceRegistration/actions';
 import { getExtraAssetSlots } from '@/warranty/serviceRegistration/codeInfo';
+import { selectIsServiceRegistrationRunning } from '@/warranty/serviceRegistration/selectors';
 import { selectCodeHasCapacity, selectServiceRegisteredAssets, selectTenuraCode } from '@/warranty/serviceRegistration/selectors';
 import { useTenuraCodeHost } from '@/warranty/serviceRegistration/useTenuraCodeHost';
 
@@ -47,11 +49,19 @@ export function useTenuraRegistration() {
   const tenuraCode = useSelector(selectTenuraCode);
   const host = useTenuraCodeHost(registrationAssets[0]?.id ?? '');
   const { serviceValidatedAssetIds } = host.serviceInfo;
+  // One registration per press: a second tap while it runs registers nothing.
+  const registration = useDecisionWhile(selectIsServiceRegistrationRunning);
 
   const registerTenura = useCallback(
-    (code: string, onSuccess: (isDone: boolean) => void, assetIds?: string[]) =>
-      dispatch(registerTenuraAction({ tenuraCode: `${userCountry ?? ''}${code}`, assetIds: assetIds ?? [...serviceValidatedAssetIds], onSuccess })),
-    [dispatch, userCountry, serviceValidatedAssetIds],
+    (code: string, onSuccess: (isDone: boolean) => void, assetIds?: string[]) => {
+      const intentId = registration.press();
+      if (!intentId) return;
+      dispatch(
+        registerTenuraAction({ tenuraCode: `${userCountry ?? ''}${code}`, assetIds: assetIds ?? [...serviceValidatedAssetIds], onSuccess, intentId }),
+      );
+      registration.dispatched();
+    },
+    [dispatch, userCountry, serviceValidatedAssetIds, registration],
   );
   const initializeAssetRegistrationWithRegisteredAssets = useCallback(
     () => dispatch(assetsRegistrationInitializeWithRegisteredAssetsAction()),

@@ -1,4 +1,4 @@
-import { newIntentId } from '@/core/intents/intents';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { SIMULATED_MAINTENANCE_PRODUCT, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
 import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
 
@@ -51,7 +51,7 @@ export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'POST */v1/dealership/purchase/services',
     start: (end) =>
       purchaseTenuraAction({
-        intentId: newIntentId(),
+        intentId: testIntentId(),
         serviceType: 'VERDA_SERVICE_TOOL_3Y',
         assetIds: ['asset-1'],
         onSuccess: end.succeeded,
@@ -64,7 +64,7 @@ export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'POST */v1/order/services',
     start: (end) =>
       createOrderServicesAction({
-        intentId: newIntentId(),
+        intentId: testIntentId(),
         requestBody: [{ serviceType: 'VERDA_SERVICE_TOOL_3Y', assetIds: ['asset-1'] }],
         onSuccess: end.succeeded,
         onError: end.failed,
@@ -82,10 +82,10 @@ export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'DELETE */v1/order/services/:id',
     // The simulated cart starts empty: an entry is put in for the next run, and an existing one is removed.
-    prepare: () => [createOrderServicesAction({ intentId: newIntentId(), requestBody: [{ serviceType: 'ZEPO_SERVICE', assetIds: ['asset-1'] }] })],
+    prepare: () => [createOrderServicesAction({ intentId: testIntentId(), requestBody: [{ serviceType: 'ZEPO_SERVICE', assetIds: ['asset-1'] }] })],
     start: (end) =>
       deleteOrderServiceAction({
-        intentId: newIntentId(),
+        intentId: testIntentId(),
         serviceId: simulatedWarrantyBackend.order.services[0]?.service?.id ?? 'order-service-1',
         onSuccess: end.succeeded,
         onError: end.failed,
@@ -95,7 +95,7 @@ export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'POST */v1/order/checkout',
-    start: (end) => checkoutOrderAction({ intentId: newIntentId(), currentVersion: 1, onSuccess: end.succeeded, onError: end.failed }),
+    start: (end) => checkoutOrderAction({ intentId: testIntentId(), currentVersion: 1, onSuccess: end.succeeded, onError: end.failed }),
     succeeded: [checkoutOrderSucceededAction],
     failed: [checkoutOrderErrorAction],
   },

@@ -7,6 +7,7 @@ import { CompanyRegistrationNavigator } from '@/account/navigation/CompanyRegist
 import type { UserType } from '@/account/types';
 import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import { createCompanyAction, createDealershipFailedAction } from '@/organisation/actions';
@@ -198,7 +199,7 @@ describe('AddressRegistrationScreen', () => {
   });
 
   it('stays busy while the company is being created', async () => {
-    const busy = rootReducer(rootInitialState, createCompanyAction({ name: '', trade: 'OTHER' }));
+    const busy = rootReducer(rootInitialState, createCompanyAction({ intentId: testIntentId(), name: '', trade: 'OTHER' }));
     const { actions } = await open('COMPANY', {}, { companyRegistration: busy.companyRegistration });
     expect(screen.getByRole('button', { name: t('shared.labels.done') })).toBeBusy();
     expect(screen.getByLabelText(t('shared.labels.loading'))).toBeTruthy();

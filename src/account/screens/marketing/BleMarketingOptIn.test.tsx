@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/core/i18n';
 import { getLegalTermsLocale } from '@/core/i18n/legalLocale';
+import { intentNamed } from '@/core/intents/testing/testIntentId';
 import { goBackAction } from '@/core/navigation/actions';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
@@ -32,7 +33,7 @@ const answer = () => fireEvent.press(screen.getByRole('button', { name: t('bleMa
 describe('BleMarketingOptIn', () => {
   const sent = (dataUsageOptIn: boolean) =>
     submitDataUsageOptInAction({
-      intentId: expect.any(String) as string,
+      intentId: intentNamed(expect.any(String) as string),
       dataUsageOptIn,
       marketingOptInMetadata: { shownViaConnectivityService: true, shownViaZentoryService: false },
     });

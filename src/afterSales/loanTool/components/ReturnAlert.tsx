@@ -5,6 +5,7 @@ import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserAccount } from '@/account/types';
 import { currentLanguage, dateToLocaleString, dateToString, t } from '@/core/i18n';
+import type { IntentId } from '@/core/intents/intents';
 import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import type { Company } from '@/organisation/types';
 import { DatePicker } from '@/platform/dateTimePicker';
@@ -24,7 +25,7 @@ export interface PickUpRequest {
   pickupDate: string;
   assetId: string;
   onSuccess?: () => void;
-  intentId?: string;
+  intentId: IntentId;
 }
 
 export interface ReturnAlertProps {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
+import type { IntentId } from '@/core/intents/intents';
 import { useDecision } from '@/core/intents/useDecision';
 import { ProductNumberSuggestions } from '@/inventory/registration/screens/asset/manual/components/ProductNumberSuggestions';
 import { OrvaneSerialNumberField, ProductNumberField } from '@/inventory/registration/screens/asset/manual/components/textFields';
@@ -306,7 +307,7 @@ export interface RepairEndNotificationProps {
 }
 
 export interface EndDecision {
-  intentId: string;
+  intentId: IntentId;
   onFailure: () => void;
 }
 

@@ -10,6 +10,7 @@ import { useBackendBaseUrl } from '@/core/api/selectors';
 import { t } from '@/core/i18n';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import { repairSupportTexts } from '@/core/i18n/sharedTexts';
+import { useDecision } from '@/core/intents/useDecision';
 import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import type { RootState } from '@/core/store/types';
@@ -48,6 +49,8 @@ type RepairRoute = RouteProp<{ AssetRepairScreen: { maintenance?: unknown } }, '
 /** The maker's online repair component, prefilled with the selected asset. */
 export const AssetRepairScreen = () => {
   const dispatch = useDispatch();
+  // The order the web view reports is the decision: its status is set once.
+  const statusUpdate = useDecision();
   const navigation = useNavigation();
   const { params } = useRoute<RepairRoute>();
   const maintenance = params?.maintenance === true;
@@ -87,13 +90,14 @@ export const AssetRepairScreen = () => {
       reported.current = true;
       if (message.kind === 'order') {
         dispatch(navigateScreenAction({ routeName: ASSET_REPAIR_SUCCESS_SCREEN, params: { assetId, repairId: message.orderNumber } }));
-        if (version !== undefined) dispatch(updateAssetStatusAction({ assetId, version, status: 'IN_REPAIR' }));
+        const intentId = statusUpdate.press();
+        if (version !== undefined && intentId) dispatch(updateAssetStatusAction({ assetId, version, status: 'IN_REPAIR', intentId }));
         trackTealiumEvent('tenura.repair.completed', { ...TenuraAnalyticsEvents.RepairCompleted });
       } else {
         dispatch(navigateScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId } }));
       }
     },
-    [assetId, baseUrl, dispatch, version],
+    [assetId, baseUrl, dispatch, statusUpdate, version],
   );
 
   if (preFillStatus === PreFillStatus.LOADING) {

@@ -7,7 +7,9 @@ import { FlatList, Keyboard, Pressable, View } from 'react-native';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import type { Asset } from '@/core/domain/asset';
 import { t, Trans } from '@/core/i18n';
+import type { IntentId } from '@/core/intents/intents';
 import { useDecision } from '@/core/intents/useDecision';
+import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { AssetListRow } from '@/inventory/components/list/AssetListRow';
 import { InvoiceBottomSheet } from '@/inventory/documents/components/InvoiceBottomSheet';
 import { selectIsLoading } from '@/inventory/selectors';
@@ -276,7 +278,7 @@ export interface AssetInvoiceListProps {
   isLoading: boolean;
   selectedTheftAssets: UiAsset[];
   editable?: boolean;
-  handleDeleteInvoice?: (invoice: AssetAttachment, intentId: string) => void;
+  handleDeleteInvoice?: (invoice: AssetAttachment, intentId: IntentId) => void;
   handleUploadButton?: (assetId: string) => void;
 }
 
@@ -369,8 +371,9 @@ const EditLink = ({ onPress }: { onPress: () => void }) => (
 export const ReviewScreen = ({ navigation }: StepProps) => {
   const { input, output } = useTheftHook();
   const claim = useDecision();
+  const visitNavigation = useVisitNavigation();
   const onSuccess = () => {
-    navigation.navigate(SUCCESS_SCREEN);
+    visitNavigation.whileShown(() => navigation.navigate(SUCCESS_SCREEN));
     void output.deleteTheftClaimFile();
   };
   // Busy before the claim file is written: a second press sends no second claim.

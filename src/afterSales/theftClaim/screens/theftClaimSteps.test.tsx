@@ -1,4 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { NavigationContext, type NavigationProp, NavigationRouteContext, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, passthrough } from 'msw';
@@ -7,6 +7,7 @@ import { Keyboard } from 'react-native';
 import { createEpicStore } from '@/account/testing/epicStore';
 import { rootInitialState } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
+import { intentNamed } from '@/core/intents/testing/testIntentId';
 import { byIdFromEntries } from '@/core/records/byId';
 import { combineChains } from '@/core/store/chains';
 import type { RootState } from '@/core/store/types';
@@ -213,7 +214,7 @@ describe('invoice line', () => {
     // As the claim's step does: the deletion is sent, and the invoice is busy until it ends.
     let send: (action: ReturnType<typeof submitDeleteInvoiceAction>) => void = () => undefined;
     const onDelete = jest.fn((deleted: AssetAttachment, intentId: string) =>
-      send(submitDeleteInvoiceAction({ assetId: 'a1', assetAttachmentId: deleted.id, intentId })),
+      send(submitDeleteInvoiceAction({ assetId: 'a1', assetAttachmentId: deleted.id, intentId: intentNamed(intentId) })),
     );
     const { store } = await renderWithProviders(
       <AssetInvoiceList editable isLoading={false} selectedTheftAssets={[asset]} handleDeleteInvoice={onDelete} />,
@@ -255,10 +256,16 @@ describe('the review step', () => {
       { theftClaimService: new TheftClaimService(testApiService()) },
       { theft: { ...rootInitialState.theft, theftAssets: [main], policeReport: report } },
     );
-    const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };
-    await renderWithProviders(<ReviewScreen navigation={navigation as unknown as StackNavigationProp<ParamListBase>} />, {
-      testStore: { ...store, clearActions: () => (store.actions.length = 0) },
-    });
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn(), isFocused: () => true };
+    // The step as its stack shows it: its own navigation, and its opening.
+    await renderWithProviders(
+      <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+        <NavigationRouteContext.Provider value={{ key: 'review-1', name: 'ReviewScreen' }}>
+          <ReviewScreen navigation={navigation as unknown as StackNavigationProp<ParamListBase>} />
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>,
+      { testStore: { ...store, clearActions: () => (store.actions.length = 0) } },
+    );
     return navigation;
   };
   const send = () => screen.getByRole('button', { name: t('shared.labels.continue') });

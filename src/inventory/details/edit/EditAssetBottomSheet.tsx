@@ -3,6 +3,7 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import type { IntentId } from '@/core/intents/intents';
 import {
   InventoryNumberField,
   ManufacturingDateField,
@@ -12,6 +13,8 @@ import {
   SerialNumberField,
 } from '@/inventory/registration/screens/asset/manual/components';
 import { ProductCategoryField } from '@/inventory/registration/screens/asset/manual/components/ProductCategoryField';
+import { selectIsUpdatingAssetDetails } from '@/inventory/selectors';
+import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import { type BottomSheetHandle, Button, FullScreenBottomSheet, Separator, Text } from '@/shared/components';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
@@ -45,6 +48,7 @@ export const EditAssetBottomSheet = ({ bottomSheetRef, background = 'secondaryBa
   const { styles } = useStyles();
   const { input, output } = useEditAsset();
   const { asset, isEditable, isGuaranteeEligible, isGuaranteeRegistered, isGuaranteeAvailable, isUpdatingAssetDetails } = input;
+  const saving = useDecisionWhile(selectIsUpdatingAssetDetails);
   const methods = useForm<EditAssetFormValues>({ mode: 'onChange' });
   const { reset, handleSubmit, setError, formState } = methods;
   const category = useWatch({ control: methods.control, name: 'productCategory' });
@@ -71,8 +75,21 @@ export const EditAssetBottomSheet = ({ bottomSheetRef, background = 'secondaryBa
   const shown = new Set(fields.filter(([, isShown]) => isShown).map(([name]) => name));
   const close = () => bottomSheetRef.current?.closeBottomSheet();
 
-  const save = handleSubmit((values) =>
+  // Busy in the press itself: a second tap while the form is checked or the save runs sends nothing.
+  const save = () => {
+    const intentId = saving.press();
+    if (!intentId) return;
+    void handleSubmit(
+      (values) => {
+        send(values, intentId);
+        saving.dispatched();
+      },
+      () => saving.release(),
+    )();
+  };
+  const send = (values: EditAssetFormValues, intentId: IntentId) =>
     output.updateAssetDetails({
+      intentId,
       editedAssetDetails: toEditedAssetDetails(values, asset),
       onSuccess: () => {
         close();
@@ -90,8 +107,7 @@ export const EditAssetBottomSheet = ({ bottomSheetRef, background = 'secondaryBa
             close();
           },
         }),
-    }),
-  );
+    });
 
   const footer = (
     <View>
@@ -102,7 +118,7 @@ export const EditAssetBottomSheet = ({ bottomSheetRef, background = 'secondaryBa
           background={background}
           title={t('shared.labels.cancel')}
           onPress={close}
-          disabled={isUpdatingAssetDetails}
+          disabled={isUpdatingAssetDetails || saving.isBusy}
           containerStyle={styles.footerButton}
         />
         <Button
@@ -111,7 +127,7 @@ export const EditAssetBottomSheet = ({ bottomSheetRef, background = 'secondaryBa
           title={t('shared.labels.save')}
           onPress={save}
           disabled={!formState.isValid || !formState.isDirty}
-          isLoading={isUpdatingAssetDetails}
+          isLoading={isUpdatingAssetDetails || saving.isBusy}
           containerStyle={styles.footerButton}
           testID="editAssetSave"
         />

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectRegisteredCountry, selectUserPermissions } from '@/account/selectors';
 import { t } from '@/core/i18n';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
+import type { IntentId } from '@/core/intents/intents';
 import type { RootState } from '@/core/store/types';
 import { fetchAssetDetailsAction, updateAssetDetailsAction } from '@/inventory/actions';
 import { selectAllProductCategories } from '@/inventory/registration/selectors';
@@ -19,6 +20,7 @@ export interface UpdateAssetDetailsRequest {
   editedAssetDetails: { version: number } & Record<string, unknown>;
   onSuccess?: () => void;
   onFailure: (error: unknown) => void;
+  intentId: IntentId;
 }
 
 /** The asset whose details are open, and the update of its product data. */
@@ -45,8 +47,8 @@ export function useEditAsset() {
             messageType: 'success',
           }),
         ),
-      updateAssetDetails: ({ editedAssetDetails, onSuccess, onFailure }: UpdateAssetDetailsRequest) => {
-        if (assetId) dispatch(updateAssetDetailsAction({ assetId, editedAssetDetails, onSuccess, onFailure }));
+      updateAssetDetails: ({ editedAssetDetails, onSuccess, onFailure, intentId }: UpdateAssetDetailsRequest) => {
+        if (assetId) dispatch(updateAssetDetailsAction({ assetId, editedAssetDetails, onSuccess, onFailure, intentId }));
       },
     }),
     [assetId, dispatch],

@@ -2,6 +2,8 @@ import type { AssignedEmployee } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
 import { formatNameByCountryCode } from '@/core/i18n/formatters';
 import { positionToString } from '@/core/i18n/sharedTexts';
+import { selectIsUpdatingAssetDetails } from '@/inventory/selectors';
+import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import { AssignmentTile, Button } from '@/shared/components';
 import { LocationIcon, type SvgIcon } from '@/shared/img/icons';
 
@@ -23,12 +25,17 @@ interface AssignedValueProps {
 // A set value shows as a tile whose icon removes it; no value shows as an add button.
 const AssignedValue = ({ field, icon, title, message, removeHint, addTitle, isDisabled, isOffline, onPress }: AssignedValueProps) => {
   const { input, output } = useManageAsset();
-  const disabled = isDisabled || input.isUpdatingAssetDetails;
+  const removal = useDecisionWhile(selectIsUpdatingAssetDetails);
+  const disabled = isDisabled || input.isUpdatingAssetDetails || removal.isBusy;
   if (!title) {
     return <Button type="tertiary" icon={icon} title={addTitle} onPress={onPress} disabled={disabled} />;
   }
   const remove = () => {
-    if (!isDisabled) output.saveAsset({ data: { [field]: '' }, handleFailure: output.onUpdateFailureNotification });
+    if (isDisabled) return;
+    const intentId = removal.press();
+    if (!intentId) return;
+    output.saveAsset({ data: { [field]: '' }, handleFailure: output.onUpdateFailureNotification, intentId });
+    removal.dispatched();
   };
   return (
     <AssignmentTile

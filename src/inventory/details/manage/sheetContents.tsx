@@ -4,7 +4,10 @@ import { StyleSheet, type TextInput } from 'react-native';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import type { AssignedEmployee } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
+import type { IntentId } from '@/core/intents/intents';
 import { AssetListAnalyticsEvents } from '@/inventory/constants';
+import { selectIsUpdatingAssetDetails } from '@/inventory/selectors';
+import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import {
   type BottomSheetHandle,
   Button,
@@ -30,18 +33,26 @@ export const useSheetContentStyles = getStylesHook((theme) =>
 
 type SheetRef = RefObject<BottomSheetHandle | null>;
 
-const SaveButton = ({ onPress, disabled = false }: { onPress: () => void; disabled?: boolean }) => {
+// Busy in the press: a double tap saves once.
+const SaveButton = ({ onSave, disabled = false }: { onSave: (intentId: IntentId) => void; disabled?: boolean }) => {
   const { t } = useTranslation();
   const { styles } = useSheetContentStyles();
   const { input } = useManageAsset();
+  const saving = useDecisionWhile(selectIsUpdatingAssetDetails);
+  const press = () => {
+    const intentId = saving.press();
+    if (!intentId) return;
+    onSave(intentId);
+    saving.dispatched();
+  };
   return (
     <Button
       type="primary"
       background="secondaryBackground"
       title={t('shared.labels.save')}
-      onPress={onPress}
+      onPress={press}
       disabled={disabled}
-      isLoading={input.isUpdatingAssetDetails}
+      isLoading={input.isUpdatingAssetDetails || saving.isBusy}
       containerStyle={styles.save}
     />
   );
@@ -66,8 +77,9 @@ export const AssignmentSheetContent = ({ assignedEmployee, bottomSheetRef, chose
   const currentId = assignedEmployee?.id ?? '';
   const { value: chosenId, set: setChosenId } = chosen;
 
-  const save = () =>
+  const save = (intentId: IntentId) =>
     output.saveAsset({
+      intentId,
       data: { assignedEmployeeId: String(chosenId) },
       handleSuccess: () => {
         trackTealiumEvent(AssetListAnalyticsEvents.AssetEditAssignEmployee);
@@ -87,7 +99,7 @@ export const AssignmentSheetContent = ({ assignedEmployee, bottomSheetRef, chose
         isPushContent
         onSelect={(item: DropdownItem) => setChosenId(String(item.value))}
       />
-      <SaveButton onPress={save} disabled={chosenId === currentId} />
+      <SaveButton onSave={save} disabled={chosenId === currentId} />
     </>
   );
 };
@@ -111,8 +123,9 @@ export const LocationSheetContent = ({ assignedLocation, bottomSheetRef, entered
   const { text, changed } = entered.value;
 
   const enter = (value: string) => entered.set({ text: value, changed: value !== current });
-  const save = () =>
+  const save = (intentId: IntentId) =>
     output.saveAsset({
+      intentId,
       data: { location: text },
       handleSuccess: () => {
         entered.set({ text, changed: false });
@@ -136,7 +149,7 @@ export const LocationSheetContent = ({ assignedLocation, bottomSheetRef, entered
         onChangeText={enter}
         onSearchResultSelected={enter}
       />
-      <SaveButton onPress={save} disabled={!changed} />
+      <SaveButton onSave={save} disabled={!changed} />
     </>
   );
 };
@@ -159,8 +172,9 @@ export const NotesSheetContent = ({ bottomSheetRef, openCount, entered }: NotesS
     if (openCount > 0) field.current?.focus();
   }, [openCount]);
 
-  const save = () =>
+  const save = (intentId: IntentId) =>
     output.saveAsset({
+      intentId,
       data: { notes: text },
       handleSuccess: () => {
         output.onUpdateSuccessNotification();
@@ -181,7 +195,7 @@ export const NotesSheetContent = ({ bottomSheetRef, openCount, entered }: NotesS
         accessibilityLabel={t('assetDetailsScreen.notes')}
         inputRef={field}
       />
-      <SaveButton onPress={save} />
+      <SaveButton onSave={save} />
     </>
   );
 };

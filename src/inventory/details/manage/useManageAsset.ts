@@ -5,6 +5,7 @@ import { selectUserAccount, selectUserType } from '@/account/selectors';
 import { getFailureReason } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
+import type { IntentId } from '@/core/intents/intents';
 import type { RootState } from '@/core/store/types';
 import { fetchAssetDetailsAction, updateAssetDetailsAction, updateAssetStatusAction } from '@/inventory/actions';
 import { getOfflineNotification } from '@/inventory/constants';
@@ -25,6 +26,7 @@ export interface SaveAssetRequest {
   data: Partial<Record<ManagedField, string>>;
   handleSuccess?: () => void;
   handleFailure?: (error: unknown) => void;
+  intentId: IntentId;
 }
 
 const NO_LOCATIONS: string[] = [];
@@ -55,7 +57,7 @@ export function useManageAsset() {
       fetchCompanyEmployees,
       fetchLocations,
       showOfflineNotification: () => dispatch(addNewToastNotificationAction(getOfflineNotification())),
-      saveAsset: ({ data, handleSuccess, handleFailure }: SaveAssetRequest) => {
+      saveAsset: ({ data, handleSuccess, handleFailure, intentId }: SaveAssetRequest) => {
         if (!assetId) return;
         dispatch(
           updateAssetDetailsAction({
@@ -63,6 +65,7 @@ export function useManageAsset() {
             editedAssetDetails: { ...data, version },
             onSuccess: handleSuccess,
             onFailure: handleFailure ?? (() => undefined),
+            intentId,
           }),
         );
       },
@@ -77,7 +80,7 @@ export function useManageAsset() {
         dispatch(getNetworkRequestFailedAction(error));
         if (assetId && getFailureReason(error) === 'VERSION_CONFLICT') dispatch(fetchAssetDetailsAction({ assetId }));
       },
-      updateAssetStatus: (status: Asset['status'], asset: Asset, intentId?: string) =>
+      updateAssetStatus: (status: Asset['status'], asset: Asset, intentId: IntentId) =>
         dispatch(updateAssetStatusAction({ assetId: asset.id, version: asset.version, status, intentId })),
     }),
     [assetId, dispatch, fetchCompanyEmployees, fetchLocations, version],

@@ -141,7 +141,7 @@ describe('AssetDetailsScreen', () => {
       expect.objectContaining({
         type: 'assetList/deleteAssetRequest',
         // The screen's opening: the deletion leaves the details only while they are shown.
-        payload: { assetId: 'asset-1', bleAsset: undefined, visit: expect.any(String) },
+        payload: { assetId: 'asset-1', bleAsset: undefined, visit: expect.any(String), intentId: expect.any(String) },
       }),
     );
   });
@@ -174,7 +174,7 @@ describe('AssetDetailsScreen', () => {
   });
 
   it.each([
-    ['an invoice upload', 'invoice/submitUploadedInvoice', { assetIds: ['asset-1'], onSuccess: () => undefined }],
+    ['an invoice upload', 'invoice/submitUploadedInvoice', { assetIds: ['asset-1'], onSuccess: () => undefined, intentId: 'upload-1' }],
     ['a guarantee certificate', 'attachments/submitDownloadGuaranteeCertificate', { assetId: 'asset-1' }],
   ])('covers the screen while %s loads, and not before', async (_name, type, payload) => {
     const { testStore } = await renderDetails('asset-1');

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { useTranslation } from '@/core/i18n';
+import type { IntentId } from '@/core/intents/intents';
 import {
   type BottomSheetHandle,
   Button,
@@ -34,7 +35,7 @@ export interface InvoiceBottomSheetProps extends Omit<DynamicHeightBottomSheetPr
   isInvoiceLoading: boolean;
   setInvoiceFile: (file?: PickedFile) => void;
   setInvoiceError: (error?: string) => void;
-  submitUploadedInvoice: (onSuccess: () => void, assetId?: string, intentId?: string) => void;
+  submitUploadedInvoice: (onSuccess: () => void, assetId: string | undefined, intentId: IntentId) => void;
   fetchAssetAttachments: () => void;
   initializeState: () => void;
   assetId?: string;

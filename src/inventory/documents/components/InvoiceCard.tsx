@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 
 import { useTranslation } from '@/core/i18n';
+import type { IntentId } from '@/core/intents/intents';
 import { platform } from '@/platform';
 import { AttachmentTile, type BottomSheetHandle, Button, CardBlock } from '@/shared/components';
 import { PlusIcon, RemoveIcon } from '@/shared/img/icons';
@@ -22,7 +23,7 @@ export interface InvoiceCardProps extends InvoiceSheetProps {
   disabledOnPress?: () => void;
   onOpenInvoiceBottomSheet: () => void;
   submitDownloadInvoice: (attachment: AssetAttachment) => void;
-  submitDeleteInvoice: (attachment: AssetAttachment, intentId?: string) => void;
+  submitDeleteInvoice: (attachment: AssetAttachment, intentId: IntentId) => void;
   invoiceBottomSheetRef: RefObject<BottomSheetHandle | null>;
   isInvoiceLoading: boolean;
 }

@@ -15,6 +15,7 @@ import { PairingScanningIcon } from '@/connectivity/pairing/components/PairingSc
 import { HowToConnectDialog } from '@/connectivity/pairing/help/HowToConnectDialog';
 import type { BleAsset } from '@/connectivity/types';
 import { t } from '@/core/i18n';
+import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { Bold, type BottomSheetHandle, Button, FullScreenBottomSheet } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
@@ -46,6 +47,7 @@ const useStyles = getStylesHook((theme) =>
 export const BluetoothRegistrationScreen = () => {
   const { styles } = useStyles();
   const navigation = useNavigation<StackNavigationProp<AssetsRegistrationParamList>>();
+  const visitNavigation = useVisitNavigation();
   const { params } = useRoute<RouteProp<AssetsRegistrationParamList, typeof BLUETOOTH_REGISTRATION_SCREEN>>();
   const onExitFlow = params?.onExitFlow;
   const { input, output } = useBluetoothRegistrationHook();
@@ -105,7 +107,7 @@ export const BluetoothRegistrationScreen = () => {
     if (!connected?.asset.bareToolNumber) return;
     output.gotoRegister(
       toScannedDevice(connected, input.unRegisteredAssetInfo(connected.asset.bareToolNumber)),
-      () => navigation.navigate(SCANNER_LANDING_SCREEN, { onExitFlow }),
+      () => visitNavigation.whileShown(() => navigation.navigate(SCANNER_LANDING_SCREEN, { onExitFlow })),
     );
   };
 

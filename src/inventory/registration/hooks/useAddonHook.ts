@@ -14,6 +14,7 @@ import {
 import { initBleScanAction } from '@/connectivity/actions';
 import { isBleEnabled } from '@/connectivity/selectors';
 import type { Asset } from '@/core/domain';
+import type { IntentId } from '@/core/intents/intents';
 import { entryOf, valuesOf } from '@/core/records/byId';
 import type { RootState } from '@/core/store/types';
 import {
@@ -185,9 +186,10 @@ export const useAddonHook = () => {
         clearAssetRegistrationForServiceRegistration: () =>
           dispatch(assetsRegistrationInitializeWithRegisteredAssetsAction()),
         fetchCurrentUser: () => dispatch(getCurrentUserAction()),
-        setUserMarketingOptIn: (dataUsageOptIn: boolean) =>
+        setUserMarketingOptIn: (dataUsageOptIn: boolean, intentId: IntentId) =>
           dispatch(
             submitPaidUserDataUsageOptInAction({
+              intentId,
               dataUsageOptIn,
               marketingOptInMetadata: { shownViaConnectivityService: hasSeenConnectivityOptIn, shownViaZentoryService: true },
             }),

@@ -14,7 +14,7 @@ export const useKitAssets = () => {
   const registration = useDecisionWhile(selectIsRegisteringAsset);
   const isRegistering = useSelector(selectIsRegisteringAsset);
   const registerKitAssets = useCallback(
-    (payload: RegisterKitAssetsPayload) => {
+    (payload: Omit<RegisterKitAssetsPayload, 'intentId'>) => {
       if (!registration.begin()) return;
       dispatch(registerKitAssetsAction({ ...payload, intentId: registration.intentId() }));
       registration.dispatched();

@@ -1,6 +1,6 @@
 import { setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
 import type { Asset } from '@/core/domain';
-import { newIntentId } from '@/core/intents/intents';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import {
   getDeviceFromCodeAction,
   getDeviceFromCodeFailedAction,
@@ -73,7 +73,7 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'POST */api/v2/assets',
     // Another maker's tool: registered at once, without the package lookup.
     start: (end) =>
-      registerSingleAssetAction({
+      registerSingleAssetAction({ intentId: testIntentId(),
         asset: { brand: 'Kestrelwerk', productNumber: 'KW-2210', productName: 'Combi drill' },
         assetListId: DEMO_ASSET_LIST_ID,
         registrationSource: 'zentory.Manual.Mobile',
@@ -97,7 +97,7 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
       return [];
     },
     start: () =>
-      registerSingleAssetAction({
+      registerSingleAssetAction({ intentId: testIntentId(),
         asset: { brand: 'ORVANE', productNumber: '7733010001', serialNumber: DEMO_KIT_SERIAL_NUMBER },
         assetListId: DEMO_ASSET_LIST_ID,
         registrationSource: 'zentory.Typeplatescan',
@@ -111,7 +111,7 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
       setRegisteredAssetAction({ asset: { ...DEMO_ASSET, id: 'same-purchase-1' } }),
       setSamePurchaseInvoiceAction({ assetAttachmentId: 'att-same-purchase', filename: 'invoice.pdf' }),
     ],
-    start: (end) => uploadInvoiceAndSavePurchaseDateAction({ onComplete: end.succeeded }),
+    start: (end) => uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId(), onComplete: end.succeeded }),
     succeeded: [uploadInvoiceAndSavePurchaseDateSucceededAction],
     failed: [uploadInvoiceAndSavePurchaseDateFailedAction],
   },
@@ -125,7 +125,7 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'GET */api/guarantee/36mpl/code/:code',
     context: { noContext: 'the code typed in the registration open; a newer validation replaces it' },
-    start: () => validatePlenaraCodeAction({ plenaraCode: 'ABC123XYZ', asset: DEMO_ASSET }),
+    start: () => validatePlenaraCodeAction({ intentId: testIntentId(), plenaraCode: 'ABC123XYZ', asset: DEMO_ASSET }),
     succeeded: [validatePlenaraCodeSucceededAction, validatePlenaraCodeValidationErrorAction],
     failed: [validatePlenaraCodeFailedAction],
   },
@@ -134,7 +134,7 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
     // Only a validated code is registered.
     prepare: () => [validatePlenaraCodeSucceededAction('ABC123XYZ')],
     // Each drive is a registration of its own: the chain sends one code for an asset only once.
-    start: () => registerPlenaraAction({ assetDetails: DEMO_ASSET, intentId: newIntentId() }),
+    start: () => registerPlenaraAction({ assetDetails: DEMO_ASSET, intentId: testIntentId() }),
     succeeded: [registerPlenaraSucceededAction],
     failed: [registerPlenaraFailedAction],
   },
@@ -147,7 +147,7 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'POST */api/v2/tenura/register',
     start: (end) =>
-      singleTenuraRegistrationAction({ intentId: newIntentId(), assetId: DEMO_ASSET.id, tenuraCode: TENURA_CODE, onSuccess: end.succeeded }),
+      singleTenuraRegistrationAction({ intentId: testIntentId(), assetId: DEMO_ASSET.id, tenuraCode: TENURA_CODE, onSuccess: end.succeeded }),
     succeeded: [singleTenuraRegistrationSucceededAction],
     failed: [registerTenuraFailedAction],
   },

@@ -4,6 +4,8 @@ import { useDispatch } from 'react-redux';
 
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { useTranslation } from '@/core/i18n';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
+import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { Button } from '@/shared/components/Button';
 import { Header } from '@/shared/components/containers/Header';
@@ -13,6 +15,7 @@ import { useAppTheme } from '@/shared/theme/getStylesHook';
 
 import { initializeDMCScannerAction, searchAssetIdLabelAction, setAssetIdLabelAction } from '../actions';
 import { useIdLabelHeader } from '../components/useIdLabelHeader';
+import { selectIsValidating } from '../dmcSelectors';
 import { ScannerError } from '../scannerConstants';
 import { idLabelErrorKind, useIdLabelScreen } from './useIdLabelScreen';
 
@@ -28,7 +31,11 @@ export function IdLabelDMCManualScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const dispatch = useDispatch();
-  const { navigation, asset, error, isValidating } = useIdLabelScreen();
+  const { navigation, asset, error, isValidating: isChecking } = useIdLabelScreen();
+  const visit = useScreenVisit();
+  // The Add is one save: busy from the press, a double tap sends nothing.
+  const adding = useDecisionWhile(selectIsValidating);
+  const isValidating = isChecking || adding.isBusy;
   // Nothing entered yet differs from a text typed and deleted again.
   const [text, setText] = useState<string | null>(null);
   const [isTouched, setIsTouched] = useState(false);
@@ -46,10 +53,13 @@ export function IdLabelDMCManualScreen() {
   const submit = () => {
     if (!text) return;
     if (asset) {
+      const intentId = adding.press();
+      if (!intentId) return;
       trackTealiumEvent('manualDMCSubmit');
-      dispatch(setAssetIdLabelAction({ asset, assetIdLabel: text, manual: true }));
+      dispatch(setAssetIdLabelAction({ asset, assetIdLabel: text, manual: true, visit, intentId }));
+      adding.dispatched();
     } else {
-      dispatch(searchAssetIdLabelAction({ assetIdLabel: text, manual: true }));
+      dispatch(searchAssetIdLabelAction({ assetIdLabel: text, manual: true, visit }));
     }
   };
 

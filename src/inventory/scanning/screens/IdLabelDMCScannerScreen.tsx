@@ -4,6 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslation } from '@/core/i18n';
 import { replaceScreenAction } from '@/core/navigation/actions';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
+import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { platform } from '@/platform';
 import { Button } from '@/shared/components/Button';
@@ -15,7 +17,7 @@ import { dismissErrorAction, initializeDMCScannerAction, searchAssetIdLabelActio
 import { BarcodeScanner } from '../components/BarcodeScanner';
 import { TimeoutBox } from '../components/TimeoutMessage';
 import { useIdLabelHeader } from '../components/useIdLabelHeader';
-import { selectIsScannerActive } from '../dmcSelectors';
+import { selectIsScannerActive, selectIsValidating } from '../dmcSelectors';
 import { ScannerError, ScannerType } from '../scannerConstants';
 import { ID_LABEL_DMC_MANUAL_SCREEN } from './routes';
 import { idLabelErrorKind, useIdLabelScreen } from './useIdLabelScreen';
@@ -25,7 +27,11 @@ export function IdLabelDMCScannerScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const dispatch = useDispatch();
-  const { navigation, asset, assetId, error, isValidating } = useIdLabelScreen();
+  const { navigation, asset, assetId, error, isValidating: isChecking } = useIdLabelScreen();
+  const visit = useScreenVisit();
+  // A reading is one save: the camera reading the label again meanwhile sends nothing.
+  const saving = useDecisionWhile(selectIsValidating);
+  const isValidating = isChecking || saving.isBusy;
   const isScannerActive = useSelector(selectIsScannerActive);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
@@ -49,7 +55,14 @@ export function IdLabelDMCScannerScreen() {
 
   const onCodeRead = ({ type, value }: ScannedCode) => {
     if (type !== 'data-matrix' || !value || isValidating) return;
-    dispatch(asset ? setAssetIdLabelAction({ asset, assetIdLabel: value }) : searchAssetIdLabelAction({ assetIdLabel: value }));
+    if (!asset) {
+      dispatch(searchAssetIdLabelAction({ assetIdLabel: value, visit }));
+      return;
+    }
+    const intentId = saving.press();
+    if (!intentId) return;
+    dispatch(setAssetIdLabelAction({ asset, assetIdLabel: value, visit, intentId }));
+    saving.dispatched();
   };
 
   const onManualInput = () =>

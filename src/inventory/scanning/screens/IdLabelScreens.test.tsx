@@ -56,9 +56,9 @@ beforeEach(() => {
 
 describe('IdLabelDMCScannerScreen', () => {
   it.each([
-    ['searches by a label in search mode', { searchMode: true }, {}, searchAssetIdLabelAction({ assetIdLabel: 'K7a2X9b0Q' })],
-    ['saves the label on the asset', { assetId: ASSET.id }, withAsset, setAssetIdLabelAction({ asset: ASSET, assetIdLabel: 'K7a2X9b0Q' })],
-    ['searches when the asset is not in the list', { assetId: 'gone' }, withAsset, searchAssetIdLabelAction({ assetIdLabel: 'K7a2X9b0Q' })],
+    ['searches by a label in search mode', { searchMode: true }, {}, searchAssetIdLabelAction({ visit: expect.any(String), assetIdLabel: 'K7a2X9b0Q' })],
+    ['saves the label on the asset', { assetId: ASSET.id }, withAsset, setAssetIdLabelAction({ intentId: expect.any(String), visit: expect.any(String), asset: ASSET, assetIdLabel: 'K7a2X9b0Q' })],
+    ['searches when the asset is not in the list', { assetId: 'gone' }, withAsset, searchAssetIdLabelAction({ visit: expect.any(String), assetIdLabel: 'K7a2X9b0Q' })],
   ])('%s', async (_name, params, state, expected) => {
     const { actions } = await open('IdLabelDMCScannerScreen', IdLabelDMCScannerScreen, params, state);
     await read('data-matrix', 'K7a2X9b0Q');
@@ -80,7 +80,7 @@ describe('IdLabelDMCScannerScreen', () => {
   it('reads nothing while a search runs', async () => {
     const { actions, store } = await open('IdLabelDMCScannerScreen', IdLabelDMCScannerScreen, { searchMode: true });
     await act(async () => {
-      store.dispatch(searchAssetIdLabelAction({ assetIdLabel: 'first0001' }));
+      store.dispatch(searchAssetIdLabelAction({ visit: expect.any(String), assetIdLabel: 'first0001' }));
     });
     actions.length = 0;
     await read('data-matrix', 'second002');
@@ -94,7 +94,7 @@ describe('IdLabelDMCScannerScreen', () => {
       simulatedCamera.showCodes([{ type: 'data-matrix', value: 'K7a2X9b0Q' }]);
       simulatedCamera.showCodes([{ type: 'data-matrix', value: 'PKG-00042' }]);
     });
-    expect(scannedLabelActions(actions)).toEqual([searchAssetIdLabelAction({ assetIdLabel: 'K7a2X9b0Q' })]);
+    expect(scannedLabelActions(actions)).toEqual([searchAssetIdLabelAction({ visit: expect.any(String), assetIdLabel: 'K7a2X9b0Q' })]);
   });
 
   it.each([
@@ -173,7 +173,7 @@ describe('IdLabelDMCManualScreen', () => {
 
     await fireEvent.changeText(field(), 'k7a2x9b0q ');
     await fireEvent.press(screen.getByText('Search'));
-    expect(actions).toContainEqual(searchAssetIdLabelAction({ assetIdLabel: 'k7a2x9b0q ', manual: true }));
+    expect(actions).toContainEqual(searchAssetIdLabelAction({ visit: expect.any(String), assetIdLabel: 'k7a2x9b0q ', manual: true }));
     expect(simulatedAnalytics.events()).toEqual([]);
   });
 
@@ -181,7 +181,7 @@ describe('IdLabelDMCManualScreen', () => {
     const { actions, store } = await open('IdLabelDMCManualScreen', IdLabelDMCManualScreen, { assetId: ASSET.id }, withAsset);
     await fireEvent.changeText(field(), 'K7A2X9B0Q');
     await fireEvent.press(screen.getByText('Add ID label'));
-    expect(actions).toContainEqual(setAssetIdLabelAction({ asset: ASSET, assetIdLabel: 'K7A2X9B0Q', manual: true }));
+    expect(actions).toContainEqual(setAssetIdLabelAction({ intentId: expect.any(String), visit: expect.any(String), asset: ASSET, assetIdLabel: 'K7A2X9B0Q', manual: true }));
     expect(simulatedAnalytics.events()).toContainEqual({ name: 'manualDMCSubmit', data: {} });
 
     await act(async () => {

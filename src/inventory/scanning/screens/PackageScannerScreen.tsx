@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { useTranslation } from '@/core/i18n';
+import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { REGISTRATION_BACKGROUND, REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
 import { useHeader } from '@/inventory/registration/hooks/useHeader';
 import { Text } from '@/shared/components/Text';
@@ -34,6 +35,7 @@ export function PackageScannerScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const navigation = useNavigation<ScannerNavigation>();
+  const visitNavigation = useVisitNavigation();
   const { params } = useRoute<RouteProp<ScannerStackParamList, typeof PACKAGE_SCANNER_SCREEN>>();
   const { onExitFlow, handleOnClose, isInAddAssetToServiceFlow = false, isOnDemandService } = params;
   const { input, output } = usePackageScanner();
@@ -62,8 +64,11 @@ export function PackageScannerScreen() {
     if (isTimeout) trackTealiumEvent(ScannerAnalyticsEvents.ProductNumberTimeoutMsg);
   }, [isTimeout]);
 
+  // Opened once the package is answered: only while the scanner is still the screen shown.
   const openLanding = () =>
-    navigation.navigate(SCANNER_LANDING_SCREEN, { onExitFlow, handleOnClose, isInAddAssetToServiceFlow, isOnDemandService });
+    visitNavigation.whileShown(() =>
+      navigation.navigate(SCANNER_LANDING_SCREEN, { onExitFlow, handleOnClose, isInAddAssetToServiceFlow, isOnDemandService }),
+    );
 
   const onCodeRead = ({ type, value }: ScannedCode) => {
     if (isHelpVisible) return;

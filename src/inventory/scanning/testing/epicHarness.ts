@@ -12,13 +12,20 @@ import { AssetSearchService } from '@/inventory/AssetSearchService';
 import { ScannerService } from '../ScannerService';
 import { signedInApiService } from './scannerTestServices';
 
+/** The screen the scanner tests show: their requests carry its visit. */
+export const SHOWN_SCREEN = 'shown-screen';
+
+/** A navigation service that shows the screen with the given route key. */
+export const showing = (routeKey: string) => ({ getCurrentRouteKey: () => routeKey });
+
 /** The scanners' real services on a signed-in client against the simulated back end. */
-export const scannerDependencies = (): EpicDependencies => {
+export const scannerDependencies = (shownRouteKey: string = SHOWN_SCREEN): EpicDependencies => {
   const apiService = signedInApiService();
   return {
     scannerService: new ScannerService(apiService),
     assetListService: new AssetListService(apiService),
     assetSearchService: new AssetSearchService(apiService),
+    navigationService: showing(shownRouteKey),
   } as unknown as EpicDependencies;
 };
 
@@ -50,9 +57,11 @@ export function expectMarbles(
   expected: string,
   outputs: Record<string, Action>,
   state: RootState = rootInitialState,
+  shownRouteKey: string = SHOWN_SCREEN,
 ): void {
   new TestScheduler((actual, wanted) => expect(actual).toEqual(wanted)).run(({ hot, expectObservable }) => {
     const action$ = hot<Action>(input, actions);
-    expectObservable(epic(action$, fixedState$(state), {} as EpicDependencies)).toBe(expected, outputs);
+    const dependencies = { navigationService: showing(shownRouteKey) } as unknown as EpicDependencies;
+    expectObservable(epic(action$, fixedState$(state), dependencies)).toBe(expected, outputs);
   });
 }

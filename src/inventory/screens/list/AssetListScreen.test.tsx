@@ -6,6 +6,7 @@ import { renderScreen } from '@/account/testing/renderScreen';
 import type { UserProfile } from '@/account/types';
 import { bundleIds } from '@/core/api/environment';
 import { t } from '@/core/i18n';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { changeConnectionAction } from '@/core/lifecycle/actions';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { ODD_IDS } from '@/core/records/testing/oddIds';
@@ -129,7 +130,7 @@ describe('AssetListScreen', () => {
   it('shows the empty view for a loaded empty list and the moving view while assets move', async () => {
     const testStore = await renderList({ list: {} });
     expect(screen.getByText(t('assetListScreen.emptyInventory'))).toBeTruthy();
-    await act(() => testStore.store.dispatch(moveAssetListAction({ targetAssetListId: 'x', onSuccess: jest.fn() })));
+    await act(() => testStore.store.dispatch(moveAssetListAction({ intentId: testIntentId(), targetAssetListId: 'x', onSuccess: jest.fn() })));
     expect(screen.getByText(t('shared.invitation.employee.accept.merge.title'))).toBeTruthy();
   });
 

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { formatNameByCountryCode } from '@/core/i18n/formatters';
 import { userRoleToString } from '@/core/i18n/sharedTexts';
+import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { type BottomSheetHandle, Button, Header, LabeledText, Sticker, Text } from '@/shared/components';
 import { BackArrowIcon, MenuIcon, RefreshIcon } from '@/shared/img/icons';
@@ -26,6 +27,7 @@ const styles = StyleSheet.create({
 
 export const DealerEmployeeDetailScreen = ({ navigation }: { navigation: StackNavigationProp<DealerEmployeeStackParams> }) => {
   const { input, output } = useDealershipHook();
+  const visitNavigation = useVisitNavigation();
   const sheet = useRef<BottomSheetHandle>(null);
   const { selectedEmployee: employee, userAccount, userPermissions, isLoading, pendingInvitationsByRecipient } = input;
   const isOwn = Boolean(employee && userAccount?.userId && employee.id === userAccount.userId);
@@ -76,7 +78,8 @@ export const DealerEmployeeDetailScreen = ({ navigation }: { navigation: StackNa
   if (!employee) return <View style={styles.screen} testID="dealerEmployeeDetailScreen" />;
 
   const names = { firstName: employee.firstName ?? '', lastName: employee.lastName ?? '' };
-  const backToList = () => navigation.goBack();
+  // Called back once the deletion is answered: by then the dealer may have opened another screen.
+  const backToList = () => visitNavigation.goBack();
   const confirmTexts = {
     cancelLabel: t('shared.labels.cancel'),
     modalTitle: t('dealership.employee.cancel.invitation.title', names),

@@ -6,6 +6,8 @@ import { useSelector } from 'react-redux';
 import { selectRegisteredCountry } from '@/account/selectors';
 import { getCountrySpecificDataUsageSuffix } from '@/core/domain/consent';
 import { t } from '@/core/i18n';
+import type { IntentId } from '@/core/intents/intents';
+import { useDecision } from '@/core/intents/useDecision';
 import { type BottomSheetHandle, Button, CheckBox, FullScreenBottomSheet, HtmlRenderer, Text } from '@/shared/components';
 import { ariaState } from '@/shared/components/accessibility';
 
@@ -32,7 +34,7 @@ export interface MarketingOptInBottomSheetProps {
   bottomSheetRef: Ref<BottomSheetHandle>;
   userLegalLocale?: string | null;
   stackBehavior?: BottomSheetModalProps['stackBehavior'];
-  setUserMarketingOptIn: (dataUsageOptIn: boolean) => void;
+  setUserMarketingOptIn: (dataUsageOptIn: boolean, intentId: IntentId) => void;
   fetchCurrentUser: () => void;
 }
 
@@ -48,6 +50,8 @@ export const MarketingOptInBottomSheet = ({
   const [first, setFirst] = useState(false);
   const [second, setSecond] = useState(false);
   const consent = useRef(false);
+  // Every close sends the answer once; the next close is an answer of its own.
+  const answer = useDecision();
   consent.current = first && (!suffix || second);
   const lng = userLegalLocale ?? undefined;
   const closeRef = useRef<BottomSheetHandle | null>(null);
@@ -68,7 +72,11 @@ export const MarketingOptInBottomSheet = ({
       ref={setRefs}
       stackBehavior={stackBehavior}
       onSheetOpen={fetchCurrentUser}
-      onSheetClose={() => setUserMarketingOptIn(consent.current)}
+      onSheetClose={() => {
+        const intentId = answer.press();
+        if (intentId) setUserMarketingOptIn(consent.current, intentId);
+        answer.startOver();
+      }}
     >
       <View style={styles.content}>
         {suffix ? (

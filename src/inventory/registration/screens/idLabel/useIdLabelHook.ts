@@ -5,12 +5,15 @@ import { dismissErrorAction, type IdLabelSubmitPayload, initializeDMCScannerActi
 import { selectDMCScannerError, selectIsValidating } from '@/inventory/scanning/dmcSelectors';
 import { ScannerError } from '@/inventory/scanning/scannerConstants';
 import { selectAssetsById } from '@/inventory/selectors';
+import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 
 const selectIdLabelEnabled = selectIsFeatureEnabled('idLabel');
 
 /** The ID label of the asset just registered: state of the DMC scanner and its commands. */
 export const useIdLabelHook = () => {
   const dispatch = useDispatch();
+  // The Add and the camera's reading are one save each: busy from the press, a repeat sends nothing.
+  const saving = useDecisionWhile(selectIsValidating);
   const registrationAssets = useSelector(selectAssetsById);
   const dmcScannerError = useSelector(selectDMCScannerError);
   return {
@@ -18,13 +21,18 @@ export const useIdLabelHook = () => {
       registrationAssets,
       userLegalLocale: useSelector(selectUserLegalLocale),
       dmcScannerError,
-      isDMCValidating: useSelector(selectIsValidating),
+      isDMCValidating: useSelector(selectIsValidating) || saving.isBusy,
       isIdLabelEnabled: useSelector(selectIdLabelEnabled),
       isSingleAssetFlow: registrationAssets.length === 1,
       isScannerTimeout: dmcScannerError === ScannerError.TIMEOUT,
     },
     output: {
-      submitAssetDMC: (payload: IdLabelSubmitPayload) => dispatch(submitAssetIdLabelAction(payload)),
+      submitAssetDMC: (payload: IdLabelSubmitPayload) => {
+        const intentId = saving.press();
+        if (!intentId) return;
+        dispatch(submitAssetIdLabelAction({ ...payload, intentId }));
+        saving.dispatched();
+      },
       clearDMCScannerErrors: () => dispatch(dismissErrorAction()),
       initializeScanner: () => dispatch(initializeDMCScannerAction()),
     },

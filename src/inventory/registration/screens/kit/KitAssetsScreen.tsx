@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { trackTealiumEvent } from '@/core/analytics';
 import { AssetRegistrationSource } from '@/core/domain';
 import { t } from '@/core/i18n';
+import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { Button, FormContainer, Header, ScreenContainer, Text } from '@/shared/components';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 
@@ -41,6 +42,7 @@ const toKitRegistration = (device: ScannedDevice): AssetRegistrationParams => ({
 export const KitAssetsScreen = () => {
   const theme = useAppTheme();
   const navigation = useNavigation<StackNavigationProp<AssetsRegistrationParamList>>();
+  const visitNavigation = useVisitNavigation();
   const { params } = useRoute<RouteProp<AssetsRegistrationParamList, typeof KIT_ASSETS_SCREEN>>();
   const onExitFlow = params?.onExitFlow;
   const { input, output } = useKitAssets();
@@ -57,11 +59,11 @@ export const KitAssetsScreen = () => {
     ? input.registrationAssets.length > 0
     : input.registrationAssets.length > 1;
 
-  const finish = () => {
+  const finish = () => visitNavigation.whileShown(() => {
     setSelection([]);
     if (samePurchase.hasPurchaseDate) resetStackTo(navigation, ADDON_SCREEN, { onExitFlow });
     else navigation.navigate(PURCHASE_DATE_SCREEN, { onExitFlow });
-  };
+  });
 
   const skip = () => {
     trackTealiumEvent(AssetRegistrationAnalyticsEvents.SkipKitRegistration);

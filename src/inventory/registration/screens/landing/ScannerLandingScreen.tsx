@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { trackTealiumEvent } from '@/core/analytics';
 import { t } from '@/core/i18n';
+import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { DMCScannerAnalyticsEvents } from '@/inventory/scanning/scannerConstants';
 import { Bold, Button, FormContainer } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
@@ -47,6 +48,7 @@ const useStyles = getStylesHook((theme) =>
 export const ScannerLandingScreen = () => {
   const { styles } = useStyles();
   const navigation = useNavigation<StackNavigationProp<AssetsRegistrationParamList>>();
+  const visitNavigation = useVisitNavigation();
   const { params = {} } = useRoute<RouteProp<AssetsRegistrationParamList, typeof SCANNER_LANDING_SCREEN>>() as {
     params?: Params;
   };
@@ -101,7 +103,7 @@ export const ScannerLandingScreen = () => {
     else resetStackTo(navigation, PURCHASE_DATE_SCREEN, { onExitFlow });
   };
 
-  const onRegistered = (isDone?: boolean, kitHasUnregisteredAssets?: boolean) => {
+  const onRegistered = (isDone?: boolean, kitHasUnregisteredAssets?: boolean) => visitNavigation.whileShown(() => {
     if (input.isInServiceRegistration && !isInAddAssetToServiceFlow) {
       if (isDone) onExitFlow?.();
       else resetStackTo(navigation, TENURA_OVERVIEW_SCREEN, { onExitFlow });
@@ -109,11 +111,12 @@ export const ScannerLandingScreen = () => {
       // The purchase date belongs to saved assets, so it is asked only once they are saved.
       moveOn(kitHasUnregisteredAssets);
     } else {
+      // The upload answers later still: the screen may have been left by then.
       samePurchaseOutput.submitUploadInvoiceAndSavePurchaseDate((hasPurchaseDate) =>
-        moveOn(kitHasUnregisteredAssets, hasPurchaseDate),
+        visitNavigation.whileShown(() => moveOn(kitHasUnregisteredAssets, hasPurchaseDate)),
       );
     }
-  };
+  });
 
   const register = () => output.registerAssets(getValues(), onRegistered);
 

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectRegisteredCountry, selectUserLegalLocale } from '@/account/selectors';
+import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { selectSamePurchaseAssetsWithoutPurchaseDate } from '@/inventory/selectors';
 import { selectAssetsById } from '@/inventory/selectors';
 import { ScreenContainer } from '@/shared/components';
@@ -30,6 +31,7 @@ export const BACK_TO_SERVICE_DELAY_MS = 400;
 /** The purchase date of the assets just registered; the flow then goes on to the add-ons. */
 export const PurchaseDateScreen = () => {
   const navigation = useNavigation<StackNavigationProp<AssetsRegistrationParamList>>();
+  const visitNavigation = useVisitNavigation();
   const { params } = useRoute<RouteProp<AssetsRegistrationParamList, typeof PURCHASE_DATE_SCREEN>>();
   const onExitFlow = params?.onExitFlow;
   const dispatch = useDispatch();
@@ -43,7 +45,7 @@ export const PurchaseDateScreen = () => {
   const backToService = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(backToService.current), []);
 
-  const onSaved = () => {
+  const onSaved = () => visitNavigation.whileShown(() => {
     if (!params?.isInAddAssetToServiceFlow) {
       resetStackTo(navigation, ADDON_SCREEN, { onExitFlow });
       return;
@@ -59,7 +61,7 @@ export const PurchaseDateScreen = () => {
         ),
       BACK_TO_SERVICE_DELAY_MS,
     );
-  };
+  });
 
   // Busy in the press itself: a second tap that reaches the same drawing saves nothing.
   const save = useDecisionWhile(selectIsServiceLoading);

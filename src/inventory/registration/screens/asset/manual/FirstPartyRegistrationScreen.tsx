@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 
 import { t } from '@/core/i18n';
+import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { Button, FormContainer, Header, ModalWindow, ScreenContainer } from '@/shared/components';
 import { useComponentDidMount } from '@/shared/hooks';
 
@@ -37,6 +38,7 @@ export const resetStackTo = (navigation: Navigation, name: keyof AssetsRegistrat
 /** Registers one of the maker's tools typed in by hand. */
 export const FirstPartyRegistrationScreen = () => {
   const navigation = useNavigation<Navigation>();
+  const visitNavigation = useVisitNavigation();
   const { params } = useRoute<RouteProp<AssetsRegistrationParamList, typeof FIRST_PARTY_REGISTRATION_SCREEN>>();
   const { brand, onExitFlow } = params;
   const { input: manual, output: manualOutput } = useManualRegistration();
@@ -59,7 +61,7 @@ export const FirstPartyRegistrationScreen = () => {
     else navigation.navigate(PURCHASE_DATE_SCREEN, { onExitFlow });
   };
 
-  const onSuccess: RegistrationSuccessCallback = (isDone, kitHasUnregisteredAssets = false) => {
+  const onSuccess: RegistrationSuccessCallback = (isDone, kitHasUnregisteredAssets = false) => visitNavigation.whileShown(() => {
     if (manual.isInServiceRegistration) {
       if (isDone) onExitFlow?.();
       else navigation.navigate(manual.isPlenaraPowerSuppliesFlow ? PLENARA_OVERVIEW_SCREEN : TENURA_OVERVIEW_SCREEN, { onExitFlow });
@@ -67,13 +69,14 @@ export const FirstPartyRegistrationScreen = () => {
     }
     manualOutput.addSuccessToastNotification();
     if (samePurchase.isSamePurchaseFlow) {
+      // The upload answers later still: the screen may have been left by then.
       samePurchaseOutput.submitUploadInvoiceAndSavePurchaseDate((hasPurchaseDate) =>
-        moveOn(kitHasUnregisteredAssets, hasPurchaseDate),
+        visitNavigation.whileShown(() => moveOn(kitHasUnregisteredAssets, hasPurchaseDate)),
       );
     } else {
       moveOn(kitHasUnregisteredAssets);
     }
-  };
+  });
 
   const submit = (values: RegistrationFormValues) => {
     if (manual.isTenuraRegistrationError) {

@@ -4,6 +4,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import { getFailureReason } from '@/core/api/errors';
 import { t } from '@/core/i18n';
+import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { Button, FormContainer, Header, ScreenContainer } from '@/shared/components';
 
 import { DEVICE_ALREADY_EXISTS } from '../../../constants';
@@ -30,6 +31,7 @@ type ThirdPartyValues = Pick<RegistrationFormValues, 'productName' | 'productNum
 /** The short form for a tool of another brand. */
 export const ThirdPartyRegistrationScreen = () => {
   const navigation = useNavigation<StackNavigationProp<AssetsRegistrationParamList>>();
+  const visitNavigation = useVisitNavigation();
   const { params } = useRoute<RouteProp<AssetsRegistrationParamList, typeof THIRD_PARTY_REGISTRATION_SCREEN>>();
   const { brand, onExitFlow } = params;
   const { input: manual, output: manualOutput } = useManualRegistration();
@@ -40,17 +42,20 @@ export const ThirdPartyRegistrationScreen = () => {
 
   const isBusy = manual.isRegistering || samePurchase.samePurchaseLoading;
 
-  const onSuccess = () => {
+  const onSuccess = () => visitNavigation.whileShown(() => {
     manualOutput.addSuccessToastNotification();
     if (samePurchase.isSamePurchaseFlow) {
-      samePurchaseOutput.submitUploadInvoiceAndSavePurchaseDate((hasPurchaseDate) => {
-        if (hasPurchaseDate) resetStackTo(navigation, ADDON_SCREEN, { onExitFlow });
-        else navigation.navigate(PURCHASE_DATE_SCREEN, { onExitFlow });
-      });
+      // The upload answers later still: the screen may have been left by then.
+      samePurchaseOutput.submitUploadInvoiceAndSavePurchaseDate((hasPurchaseDate) =>
+        visitNavigation.whileShown(() => {
+          if (hasPurchaseDate) resetStackTo(navigation, ADDON_SCREEN, { onExitFlow });
+          else navigation.navigate(PURCHASE_DATE_SCREEN, { onExitFlow });
+        }),
+      );
     } else {
       navigation.navigate(PURCHASE_DATE_SCREEN, { onExitFlow });
     }
-  };
+  });
 
   const onFailure = (error: unknown) => {
     if (getFailureReason(error) === DEVICE_ALREADY_EXISTS) {

@@ -2,6 +2,8 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { View } from 'react-native';
 
+import { useVisitNavigation } from '@/core/navigation/screenVisit';
+
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '../../../constants';
 import { useHeader } from '../../../hooks/useHeader';
 import { idLabelErrorText } from '../idLabelErrors';
@@ -17,12 +19,13 @@ export const ScannerRegistrationScreen = () => {
   const { params } = useRoute<RouteProp<IdLabelParamList, typeof SCANNER_REGISTRATION_SCREEN>>();
   const onExitFlow = params?.onExitFlow;
   const { input, output } = useIdLabelHook();
+  const visitNavigation = useVisitNavigation();
   useHeader({ background: BACKGROUND, setOptions: navigation.setOptions, onClose: onExitFlow });
   useIdLabelErrorAlert(idLabelErrorText(input.dmcScannerError, 'scanner'), output.clearDMCScannerErrors, () => true);
 
   const onCodeRead = (idLabel: string) => {
     const [asset] = input.registrationAssets;
-    if (asset) output.submitAssetDMC({ asset, idLabel, isManual: false, onSuccess: () => onExitFlow?.() });
+    if (asset) output.submitAssetDMC({ asset, idLabel, isManual: false, onSuccess: () => visitNavigation.whileShown(() => onExitFlow?.()) });
   };
 
   return (

@@ -6,6 +6,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { trackTealiumEvent } from '@/core/analytics';
 import { t } from '@/core/i18n';
+import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { AndroidCameraPermission } from '@/inventory/scanning/androidCameraPermission';
 import { Button } from '@/shared/components';
 
@@ -24,6 +25,7 @@ export const SingleAssetManualRegistrationScreen = () => {
   const { params } = useRoute<RouteProp<IdLabelParamList, typeof SINGE_ASSET_MANUAL_REGISTRATION_SCREEN>>();
   const onExitFlow = params?.onExitFlow;
   const { input, output } = useIdLabelHook();
+  const visitNavigation = useVisitNavigation();
   const methods = useForm<{ idLabel?: string }>({ mode: 'all' });
   const { formState, handleSubmit } = methods;
   useIdLabelValidationError(methods, idLabelErrorText(input.dmcScannerError, 'manual'), input.isDMCValidating);
@@ -39,7 +41,7 @@ export const SingleAssetManualRegistrationScreen = () => {
     const [asset] = input.registrationAssets;
     if (!asset) return;
     trackTealiumEvent('manualDMCSubmit');
-    output.submitAssetDMC({ asset, idLabel: idLabel ?? '', isManual: true, onSuccess: () => onExitFlow?.() });
+    output.submitAssetDMC({ asset, idLabel: idLabel ?? '', isManual: true, onSuccess: () => visitNavigation.whileShown(() => onExitFlow?.()) });
   });
 
   return (
