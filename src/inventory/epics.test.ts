@@ -9,6 +9,7 @@ import { t } from '@/core/i18n';
 import { goBackAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
+import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { setSelectedCustomerIdAction } from '@/organisation/actions';
 import { resetSimulatedPlatform, simulatedAnalytics } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -81,7 +82,7 @@ describe('fetchAssetListEpic', () => {
     await settle(400);
     expect(chains.emitted).toEqual([]);
     await settle(200);
-    expect(chains.emitted).toEqual([fetchAssetListFailedAction({ asked: {} }), ...toasts]);
+    expect(chains.emitted).toEqual([fetchAssetListFailedAction({ asked: ownListAsked }), ...toasts]);
     expect(chains.getState().assetList.didFetchingListFail).toBe(true);
   });
 
@@ -91,7 +92,7 @@ describe('fetchAssetListEpic', () => {
   ])('takes %s without its list for a failed fetch and keeps the listed assets', async (_case, body) => {
     server.use(http.get(`${TEST_API_BASE}/v2/assets`, () => HttpResponse.json(body)));
     const listed = assetMap(anAsset('a1'), anAsset('a2'));
-    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ assetList: listed })));
+    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: listed })));
     chains.dispatch(fetchAssetListAction({}));
     await settle(600);
     expect(chains.types()).toEqual(['assetList/fetchAssetListFailed']);
@@ -163,10 +164,10 @@ describe('fetchAssetListEpic', () => {
 describe('single-asset chains', () => {
   it('keeps the stored copy when the back end no longer knows the asset', async () => {
     const stored = anAsset('gone');
-    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ assetList: assetMap(stored) })));
+    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assetMap(stored) })));
     chains.dispatch(fetchAssetDetailsAction({ assetId: 'gone' }));
     await settle();
-    expect(chains.emitted).toEqual([{ type: 'assetList/fetchAssetDetailsSucceeded', payload: { asset: null } }]);
+    expect(chains.emitted).toEqual([{ type: 'assetList/fetchAssetDetailsSucceeded', payload: { asset: null, asked: ownListAsked } }]);
     expect(selectAsset(chains.getState(), 'gone')).toBe(stored);
   });
 
@@ -268,7 +269,7 @@ describe('deleteAssetEpic', () => {
   ])('leaves the details, removes the asset and disconnects only a %s tool', async (_case, bleStatus, disconnects) => {
     const bleAsset = bleStatus ? aBleAsset({}, { bleStatus }) : undefined;
     const asset = stored();
-    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ assetList: assetMap(asset) })), {
+    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assetMap(asset) })), {
       navigationService: { getCurrentRouteKey: () => 'details-1' } as never,
     });
     chains.dispatch(deleteAssetAction({ assetId: asset.id, bleAsset, visit: 'details-1' }));
@@ -287,7 +288,7 @@ describe('deleteAssetEpic', () => {
 
   it('removes the asset without leaving the screen shown once the details were left while it was deleted', async () => {
     const asset = stored();
-    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ assetList: assetMap(asset) })), {
+    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assetMap(asset) })), {
       navigationService: { getCurrentRouteKey: () => 'asset-list-2' } as never,
     });
     chains.dispatch(deleteAssetAction({ assetId: asset.id, visit: 'details-1' }));
@@ -312,7 +313,7 @@ describe('deleting an asset once', () => {
 
   it('deletes once when asked twice at once and once more after: one success, no error', async () => {
     const asset = simulatedInventory.assets.get('demo-asset-0005')!;
-    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ assetList: assetMap(asset) })));
+    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assetMap(asset) })));
     chains.dispatch(deleteAssetAction({ assetId: asset.id }));
     chains.dispatch(deleteAssetAction({ assetId: asset.id }));
     await settle();

@@ -9,6 +9,7 @@ import {
   storedRecord,
 } from '@/app/store/testing/persistHarness';
 import { lateRecordRestoredAction } from '@/core/store/restoredRecords';
+import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import {
@@ -50,7 +51,7 @@ describe('inventory state across a restart', () => {
     const first = await startStore(device);
     [
       setAssetListIdAction({ assetListId: 'list-1' }),
-      fetchAssetListSucceededAction({ assetList: assetMap(anAsset('a1')) }),
+      fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assetMap(anAsset('a1')) }),
       setSortingCriteriaAction(SortingCriteria.INVENTORY_NUMBER),
       setSortingOrderAction(SortingOrder.ASCENDING),
       searchAssetsAction({ query: 'drill' }),
@@ -75,7 +76,7 @@ describe('inventory state across a restart', () => {
   it('leaves nothing of the previous user after a sign-out', async () => {
     const device = createDevice();
     const { store, persistor } = await startStore(device);
-    store.dispatch(fetchAssetListSucceededAction({ assetList: assetMap(anAsset('a1')) }));
+    store.dispatch(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assetMap(anAsset('a1')) }));
     store.dispatch(searchAssetsAction({ query: 'drill' }));
     store.dispatch(signOutDoneAction());
     await persistor.flush();
@@ -95,6 +96,7 @@ describe('a filtered list across a restart', () => {
     first.store.dispatch(updateSelectedOptionsAction(broken));
     first.store.dispatch(
       fetchAssetListSucceededAction({
+        asked: ownListAsked,
         assetList: assetMap(anAsset('a1', { status: 'BROKEN' })),
         filter: { ...assetFilterInitialState.selectedOptions, ...broken },
       }),
