@@ -1,5 +1,6 @@
 import { setUserIsOnboardedAction } from '@/account/actions';
 import type { Action } from '@/core/store/action';
+import { askAnswer } from '@/core/store/answerToken';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import {
   createTaskSucceededAction,
@@ -109,8 +110,18 @@ describe('assetListReducer', () => {
       { isUpdatingAssetDetails: false },
     ],
     ['a deleted asset leaves the map', deleteAssetSucceededAction({ assetId: 'a1' }), { assets: assetMap(a2), isDeletingAsset: false }],
-    ['the asset-list information brings the locations', getAssetListInfoFinishedAction({ locations: ['Van 1'] }), { locations: ['Van 1'] }],
-    ['information without a payload clears them', getAssetListInfoFinishedAction(undefined), { locations: undefined }],
+    [
+      'the information of the list shown brings its locations',
+      getAssetListInfoFinishedAction({ info: { locations: ['Van 1'] }, asked: askAnswer('assetListInfo', 'list-1') }),
+      { locations: ['Van 1'] },
+    ],
+    ['its failure clears them', getAssetListInfoFinishedAction({ asked: askAnswer('assetListInfo', 'list-1') }), { locations: undefined }],
+    // A dealer switched customers while the first one's list information loaded.
+    [
+      'another list’s information leaves them',
+      getAssetListInfoFinishedAction({ info: { locations: ['Van 9'] }, asked: askAnswer('assetListInfo', 'list-0') }),
+      { locations: ['x'] },
+    ],
   ])('%s', (_case, action, expected) => {
     expect(assetListReducer({ ...loaded, isFetchingList: true, isUpdatingAssetDetails: true, isDeletingAsset: true, isFetchingDetails: true, locations: ['x'] }, action)).toMatchObject(expected);
   });

@@ -16,7 +16,7 @@ import {
   withoutEntry,
 } from '@/core/records/byId';
 import { isIdText } from '@/core/store/action';
-import { takesEntity } from '@/core/store/answerToken';
+import { takesAnswer, takesEntity } from '@/core/store/answerToken';
 import {
   createTaskSucceededAction,
   deleteTaskSucceededAction,
@@ -299,8 +299,9 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
     .addCase(deleteAssetRepeatedAction, (state) => {
       state.isDeletingAsset = false;
     })
+    // The locations of the list shown: another's (a customer switched from) stay off its forms.
     .addCase(getAssetListInfoFinishedAction, (state, { payload }) => {
-      state.locations = payload?.locations;
+      if (takesAnswer(payload?.asked, 'assetListInfo', state.assetListId)) state.locations = payload.info?.locations;
     })
     .addCase(fetchAssetsInvoiceSucceededAction, (state, { payload }) => {
       let attachments = state.assetAttachments;

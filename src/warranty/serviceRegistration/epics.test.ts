@@ -413,7 +413,7 @@ describe('Tenura codes', () => {
     const chain = startChain(serviceRegistrationEpic);
     chain.dispatch(getTenuraCodeInfoAction({ assetId: 'a 1/2' }));
     await chain.until(getTenuraCodeInfoSucceededAction.type);
-    expect(chain.types().slice(1)).toEqual([setTenuraMultiRegistrationAction.type, getTenuraCodeInfoSucceededAction.type]);
+    expect(chain.types().slice(1)).toEqual([getTenuraCodeInfoSucceededAction.type]);
     expect(chain.store.getState().serviceRegistration.tenuraMultiRegistration).toBe(multi);
   });
 

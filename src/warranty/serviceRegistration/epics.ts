@@ -21,6 +21,7 @@ import type { Asset } from '@/core/domain';
 import { createIntentRegistry, intentOrNew, type IntentRegistry, newIntentId, oncePerIntent } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
+import { askAnswer } from '@/core/store/answerToken';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { saveRegisteredAssetToAssetListAction } from '@/inventory/actions';
@@ -485,17 +486,13 @@ export const getTenuraCodeInfoEpic: AppEpic = (action$, _state$, dependencies) =
   const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
     ofAction(getTenuraCodeInfoAction),
-    mergeMap(({ payload: { assetId } }) =>
-      registration.getTenuraCodeInfo(assetId).pipe(
-        mergeMap((tenuraCodeInfo) =>
-          of(
-            setTenuraMultiRegistrationAction(sumOfMaxima(tenuraCodeInfo) > 1),
-            getTenuraCodeInfoSucceededAction({ tenuraCodeInfo }),
-          ),
-        ),
-        catchError(() => of(getTenuraCodeInfoFailedAction())),
-      ),
-    ),
+    mergeMap(({ payload: { assetId } }) => {
+      const asked = askAnswer('codeInfo', assetId);
+      return registration.getTenuraCodeInfo(assetId).pipe(
+        map((tenuraCodeInfo) => getTenuraCodeInfoSucceededAction({ tenuraCodeInfo, multiRegistration: sumOfMaxima(tenuraCodeInfo) > 1, asked })),
+        catchError(() => of(getTenuraCodeInfoFailedAction({ asked }))),
+      );
+    }),
   );
 };
 
