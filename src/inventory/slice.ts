@@ -176,6 +176,8 @@ export interface AssetListState {
   listAskedFor?: AssetListAsked;
   /** The assets deleted while the app runs: an answer asked before the deletion does not bring one back. */
   deletedAssets: ById<true>;
+  /** The same for tasks: a late answer of an asset's tasks does not bring a deleted one back. */
+  deletedTasks: ById<true>;
 }
 
 export const assetListInitialState: AssetListState = {
@@ -194,6 +196,7 @@ export const assetListInitialState: AssetListState = {
   isDeletingAsset: false,
   isMovingAssetList: false,
   deletedAssets: emptyById(),
+  deletedTasks: emptyById(),
 };
 
 // Other features put records too; one that is not an asset record is left out, and so is one older
@@ -346,7 +349,10 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
       state.isFetchingAssetTasks = true;
     })
     .addCase(fetchAssetTasksSucceededAction, (state, { payload }) => {
-      if (payload?.assetId) state.assetTasks = withEntry(state.assetTasks, payload.assetId, byIdOf(payload.tasks, (task) => task?.id));
+      if (!payload?.assetId) return;
+      const deleted = isDraft(state.deletedTasks) ? current(state.deletedTasks) : state.deletedTasks;
+      const tasks = Array.isArray(payload.tasks) ? payload.tasks.filter((task) => !hasEntry(deleted, task?.id)) : [];
+      state.assetTasks = withEntry(state.assetTasks, payload.assetId, byIdOf(tasks, (task) => task?.id));
       state.isFetchingAssetTasks = false;
     })
     .addCase(fetchAssetTasksFailedAction, (state) => {
@@ -368,6 +374,7 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
       }
     })
     .addCase(deleteTaskSucceededAction, (state, { payload }) => {
+      if (isIdText(payload?.taskId)) state.deletedTasks = withEntry(state.deletedTasks, payload.taskId, true);
       if (typeof payload?.assetId === 'string') state.assetTasks = withoutInnerEntry(state.assetTasks, payload.assetId, payload.taskId);
     })
     .addCase(fetchAssetClaimSucceededAction, (state, { payload }) => {
@@ -413,7 +420,8 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
     .addMatcher(isAnyOf(createTaskSucceededAction, fetchTaskSucceededAction), (state, { payload }) => {
       const { assetId, task } = isRecord(payload) ? payload : {};
       // A task without its asset (or an id) has no place in the per-asset map.
-      if (!isIdText(assetId) || !isRecord(task) || !isIdText(task.id)) return;
+      if (!isIdText(assetId) || !isRecord(task) || !isIdText(task.id) || hasEntry(state.deletedTasks, task.id)) return;
+      if (!takesEntity(entryOf(entryOf(state.assetTasks, assetId), task.id), task)) return;
       state.assetTasks = withInnerEntry(state.assetTasks, assetId, task.id, task as Task);
     });
 });
