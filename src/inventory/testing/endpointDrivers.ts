@@ -7,10 +7,11 @@ import {
 } from '@/afterSales/actions';
 import { selectLoanToolByAssetId } from '@/afterSales/selectors';
 import { newIntentId } from '@/core/intents/intents';
+import { entryOf } from '@/core/records/byId';
 import type { Action, ActionMatcher } from '@/core/store/action';
 import { getDealershipCustomersSucceededAction, setSelectedCustomerIdAction } from '@/organisation/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
-import { DEMO_CUSTOMER_ASSET_LIST_IDS } from '@/simulation/backend/demoInventory';
+import { DEMO_ASSET_LIST_ID, DEMO_CUSTOMER_ASSET_LIST_IDS } from '@/simulation/backend/demoInventory';
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
 
@@ -64,6 +65,7 @@ import {
   searchAssetsAction,
   searchAssetsFailedAction,
   searchAssetsSucceededAction,
+  setAssetListIdAction,
   submitDownloadGuaranteeCertificateFailedAction,
   submitDownloadInvoiceFailedAction,
   updateAssetDetailsAction,
@@ -93,6 +95,10 @@ const assetInRepair = (): string =>
 const otherInRepair = (): string => [...simulatedInventory.assets.keys()].at(-1) ?? ASSET_ID;
 
 const CUSTOMER_LIST = DEMO_CUSTOMER_ASSET_LIST_IDS[1];
+
+// A tool of the second customer's list, or any other than the first.
+const customerAsset = (): string =>
+  [...simulatedInventory.assets.values()].find((asset) => asset.assetListId === CUSTOMER_LIST && asset.id !== ASSET_ID)?.id ?? otherInRepair();
 
 const versionOf = (assetId: string): number => simulatedInventory.assets.get(assetId)?.version ?? 1;
 
@@ -170,8 +176,18 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/assets/:assetId',
-    context: { noContext: 'its answer is kept under the id it was asked for: a late one for another id changes nothing of the one shown' },
+    prepare: () => [setAssetListIdAction({ assetListId: DEMO_ASSET_LIST_ID })],
     start: () => fetchAssetDetailsAction({ assetId: ASSET_ID }),
+    // A dealer opens the second customer's tools while a tool of the first loads.
+    context: {
+      switchTo: () => [
+        getDealershipCustomersSucceededAction([{ id: 'c-robust-2', name: 'Second customer', assetListId: CUSTOMER_LIST }]),
+        setSelectedCustomerIdAction('c-robust-2'),
+      ],
+      startOther: () => fetchAssetDetailsAction({ assetId: customerAsset() }),
+      isFirst: (request) => new URL(request.url).pathname.endsWith(`/assets/${ASSET_ID}`),
+      shown: (state) => Object.keys(state.assetList.assets ?? {}),
+    },
     succeeded: [fetchAssetDetailsSucceededAction],
     failed: [fetchAssetDetailsFailedAction],
   },
@@ -223,8 +239,18 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/assets/:assetId/repairs',
-    context: { noContext: 'its answer is kept under the id it was asked for: a late one for another id changes nothing of the one shown' },
     start: () => fetchAssetRepairInfoAction({ assetId: assetInRepair() }),
+    // The details of one tool in the workshop left for another's while its repairs load.
+    context: {
+      switchTo: () => {
+        const other = simulatedInventory.assets.get(otherInRepair());
+        if (other) simulatedInventory.assets.set(other.id, { ...other, processStatus: 'REP_TOOL_IN_REPAIR' });
+        return [];
+      },
+      isFirst: (request) => new URL(request.url).pathname.endsWith(`/assets/${assetInRepair()}/repairs`),
+      startOther: () => fetchAssetRepairInfoAction({ assetId: otherInRepair() }),
+      shown: (state) => entryOf(state.assetList.assetRepairInfo, otherInRepair()),
+    },
     succeeded: [fetchAssetRepairInfoSucceededAction],
     failed: [fetchAssetRepairInfoFailedAction],
   },

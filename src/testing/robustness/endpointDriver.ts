@@ -52,6 +52,11 @@ export type AnswerContext =
       isFirst: (request: Request) => boolean;
       /** What the store shows of the current context. */
       shown: (state: RootState) => unknown;
+      /**
+       * A record of the first context's own that the back end would answer (where the simulated handler
+       * answers every context alike, a late answer would look like the current one's).
+       */
+      firstsOwn?: () => unknown;
     }
   | { noContext: string };
 

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { createDevice, type SimulatedDevice } from '@/app/store/testing/persistHarness';
 import { server } from '@/simulation/backend/server';
@@ -25,7 +25,13 @@ const storedOn = async (device: SimulatedDevice, store: { flushWrites(): Promise
   return { storage: device.storage.snapshot(), fileStorage: device.fileStorage.snapshot() };
 };
 
-const cases = inContext.flatMap(({ driver, context }) => LATE.map(([late, answer]) => [nameOf(driver), late, driver, context, answer] as const));
+const cases = inContext.flatMap(({ driver, context }) => {
+  const { firstsOwn } = context;
+  const late: readonly (readonly [string, (() => Response) | undefined])[] = firstsOwn
+    ? [...LATE, ['a record of its own', () => HttpResponse.json(firstsOwn() as JsonBodyType)]]
+    : LATE;
+  return late.map(([kind, answer]) => [nameOf(driver), kind, driver, context, answer] as const);
+});
 
 describe('every request whose answer belongs to a context', () => {
   it('is driven with another context, or names why its answer belongs to none', () => {
