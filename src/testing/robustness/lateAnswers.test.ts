@@ -5,7 +5,7 @@ import { server } from '@/simulation/backend/server';
 
 import type { EndpointDriver } from './endpointDriver';
 import { allEndpointDrivers, nameOf } from './endpointEntries';
-import { anotherChainAnswers, createRobustStore, driveWith } from './harness';
+import { anotherChainAnswers, createRobustStore, drive, driveWith, pathPatternOf } from './harness';
 
 const NAMES_AN_ID = /\/:[A-Za-z]+/;
 
@@ -25,6 +25,28 @@ const storedOn = async (device: SimulatedDevice, store: { flushWrites(): Promise
   return { storage: device.storage.snapshot(), fileStorage: device.fileStorage.snapshot() };
 };
 
+// An id the request carries in its query (a list, the assets, a tool): the answer is of that context too.
+const idsInQueryOf = (url: URL): string[] =>
+  [...url.searchParams.entries()].filter(([name, value]) => /ids?$/i.test(name) && value !== '').map(([name]) => name);
+
+/** The query ids of the requests of `endpoint` sent while `run` runs. */
+const queryIdsWhile = async (endpoint: string, run: () => Promise<unknown>): Promise<string[]> => {
+  const [method] = endpoint.split(' ');
+  const pattern = pathPatternOf(endpoint);
+  const names = new Set<string>();
+  const listener = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    if (request.method === method && pattern.test(url.pathname)) idsInQueryOf(url).forEach((name) => names.add(name));
+  };
+  server.events.on('request:start', listener);
+  try {
+    await run();
+  } finally {
+    server.events.removeListener('request:start', listener);
+  }
+  return [...names];
+};
+
 const cases = inContext.flatMap(({ driver, context }) => {
   const { firstsOwn } = context;
   const late: readonly (readonly [string, (() => Response) | undefined])[] = firstsOwn
@@ -42,6 +64,20 @@ describe('every request whose answer belongs to a context', () => {
     );
     expect(unnamed.map(nameOf)).toEqual([]);
   });
+
+  it('is driven with another context where its query names one', async () => {
+    const store = await createRobustStore();
+    const unnamed: string[] = [];
+    try {
+      for (const driver of allEndpointDrivers.filter((candidate) => candidate.endpoint.startsWith('GET ') && !candidate.context)) {
+        const names = await queryIdsWhile(driver.endpoint, () => drive(store, driver));
+        if (names.length > 0) unnamed.push(`${nameOf(driver)}: ${names.join(', ')}`);
+      }
+    } finally {
+      store.stop();
+    }
+    expect(unnamed).toEqual([]);
+  }, 120000);
 
   it.each(cases)('%s answered late with %s after the context changed keeps the current one shown and stored', async (_name, _late, driver, context, lateAnswer) => {
     let releaseFirst: () => void = () => undefined;

@@ -372,7 +372,8 @@ export const validateTenuraCodeEpic: AppEpic = (action$, _state$, dependencies) 
   return action$.pipe(
     ofAction(validateTenuraCodeAction),
     debounceTime(TENURA_DEBOUNCE_TIME),
-    mergeMap(({ payload: { assetIds, tenuraCode } }) =>
+    // The code typed last is the one shown: a newer validation ends the one still running.
+    switchMap(({ payload: { assetIds, tenuraCode } }) =>
       registration.validateTenuraCode$(assetIds, tenuraCode).pipe(
         map((validations) => {
           trackTealiumEvent('service.code.validation.succeeded', { ...TenuraAnalyticsEvents.RegistrationValidationSucceeded });

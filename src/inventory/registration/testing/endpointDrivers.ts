@@ -95,6 +95,7 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/device-directory/sales-packaging',
+    context: { noContext: 'read inside the registration of one tool, whose control is busy until the registration ends' },
     prepare: () => {
       setDevEnabledFeatures(['antiFakeDDCheck', 'kitRegistration']);
       toggleFeatures('');
@@ -156,6 +157,7 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/tenura/validate',
+    context: { noContext: 'the code typed last: a newer validation ends the one still running' },
     start: () => validateTenuraCodeAction({ tenuraCode: TENURA_CODE, assetIds: [DEMO_ASSET.id] }),
     succeeded: [validateTenuraCodeSucceededAction],
     failed: [validateTenuraCodeFailedAction, validateTenuraCodeErrorsAction],
