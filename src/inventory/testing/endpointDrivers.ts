@@ -119,7 +119,19 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/assets/search',
+    prepare: () => [setAssetListIdAction({ assetListId: DEMO_ASSET_LIST_ID })],
     start: () => searchAssetsAction({ query: 'INV-00' }),
+    // A dealer opens the second customer's tools while a search in the first's runs: its results go into the list shown.
+    context: {
+      switchTo: () => [
+        getDealershipCustomersSucceededAction([{ id: 'c-robust-2', name: 'Second customer', assetListId: CUSTOMER_LIST }]),
+        setSelectedCustomerIdAction('c-robust-2'),
+      ],
+      startOther: () => fetchAssetListAction({ assetListId: CUSTOMER_LIST }),
+      otherEnds: { succeeded: [fetchAssetListSucceededAction], failed: [fetchAssetListFailedAction] },
+      isFirst: () => true,
+      shown: (state) => Object.keys(state.assetList.assets ?? {}),
+    },
     succeeded: [searchAssetsSucceededAction],
     failed: [searchAssetsFailedAction],
   },

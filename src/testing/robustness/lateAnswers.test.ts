@@ -99,7 +99,7 @@ describe('every request whose answer belongs to a context', () => {
       driver.prepare?.(store.getState()).forEach((action) => store.dispatch(action));
       const first = driveWith(store, driver, driver.start);
       context.switchTo?.(store.getState()).forEach((action) => store.dispatch(action));
-      await driveWith(store, driver, context.startOther);
+      await driveWith(store, context.otherEnds ? { ...driver, ...context.otherEnds } : driver, context.startOther);
       const shown = context.shown(store.getState());
       // The other chain's answer writes records of its own: let it write them before the stored ones are taken.
       await anotherChainAnswers(store, driver.endpoint);
