@@ -9,6 +9,7 @@ import {
   storedRecord,
 } from '@/app/store/testing/persistHarness';
 import { lateRecordRestoredAction } from '@/core/store/restoredRecords';
+import { askedListOf } from '@/inventory/askedList';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -51,7 +52,7 @@ describe('inventory state across a restart', () => {
     const first = await startStore(device);
     [
       setAssetListIdAction({ assetListId: 'list-1' }),
-      fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assetMap(anAsset('a1')) }),
+      fetchAssetListSucceededAction({ asked: askedListOf({ assetListId: 'list-1' }), assetList: assetMap(anAsset('a1')) }),
       setSortingCriteriaAction(SortingCriteria.INVENTORY_NUMBER),
       setSortingOrderAction(SortingOrder.ASCENDING),
       searchAssetsAction({ query: 'drill' }),
