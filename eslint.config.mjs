@@ -10,6 +10,16 @@ import links from './eslint/openedAddresses.mjs';
 import rooms from './eslint/roomBoundaries.mjs';
 import visits from './eslint/visitNavigation.mjs';
 
+const SESSION_CHAIN_CAST = {
+  selector: "TSAsExpression[typeAnnotation.typeName.name='SessionChain'], TSTypeAssertion[typeAnnotation.typeName.name='SessionChain']",
+  message: 'Make a session chain with endsAtSignOut or outlivesSessions from @/account/sessionChains: each says how the chain ends.',
+};
+
+const ANSWER_TOKEN_CAST = {
+  selector: "TSAsExpression[typeAnnotation.typeName.name='AnswerToken'], TSTypeAssertion[typeAnnotation.typeName.name='AnswerToken']",
+  message: 'Make an answer token with askAnswer from @/core/store/answerToken when the request is sent: it names the context the answer belongs to.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -88,16 +98,16 @@ export default tseslint.config(
   },
   {
     files: ['**/*.{ts,tsx}'],
-    ignores: ['src/account/sessionChains.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "TSAsExpression[typeAnnotation.typeName.name='SessionChain'], TSTypeAssertion[typeAnnotation.typeName.name='SessionChain']",
-          message: 'Make a session chain with endsAtSignOut or outlivesSessions from @/account/sessionChains: each says how the chain ends.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', SESSION_CHAIN_CAST, ANSWER_TOKEN_CAST] },
+  },
+  {
+    // The makers themselves: each may build the value only it hands out.
+    files: ['src/account/sessionChains.ts'],
+    rules: { 'no-restricted-syntax': ['error', ANSWER_TOKEN_CAST] },
+  },
+  {
+    files: ['src/core/store/answerToken.ts'],
+    rules: { 'no-restricted-syntax': ['error', SESSION_CHAIN_CAST] },
   },
   {
     // The places that wrap what the rule above keeps everyone else from.

@@ -10,6 +10,7 @@ import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { uuidV4 } from '@/core/store/uuid';
 import { fetchAssetDetailsAction, fetchAssetDetailsSucceededAction } from '@/inventory/actions';
+import { askedInShownList } from '@/inventory/askedList';
 import { ASSET_ALREADY_EXIST_FOR_ASSET_LIST, BAD_REQUEST, VERSION_CONFLICT } from '@/inventory/registration/constants';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 import { TenuraAnalyticsEvents } from '@/warranty/rules/analytics';
@@ -63,7 +64,7 @@ const FORM_FIELDS: readonly string[] = ['serialNumber', 'productNumber'];
  * chain sends it once while it runs; a repeat, during it or after it, sends nothing and only ends the
  * busy state. After a failure the same replacement may be tried again.
  */
-export const submitReplaceAssetEpic: AppEpic = (action$, _state$, { assetRepairService }) =>
+export const submitReplaceAssetEpic: AppEpic = (action$, state$, { assetRepairService }) =>
   defer(() => {
     const replacements = createIntentRegistry();
     return action$.pipe(
@@ -81,10 +82,11 @@ export const submitReplaceAssetEpic: AppEpic = (action$, _state$, { assetRepairS
             return of(submitReplaceAssetFailedAction());
           }
           const { assetId, version, productNumber, serialNumber, onFailure, onSuccess } = payload;
+          const asked = askedInShownList(state$.value.assetList.listAskedFor);
           return assetRepairService.replaceAsset$(assetId, version, productNumber, serialNumber).pipe(
             mergeMap((asset) => {
               callSafely('submitReplaceAsset', onSuccess, asset.id);
-              return from<Action[]>([fetchAssetDetailsSucceededAction({ asset }), submitReplaceAssetSucceededAction()]);
+              return from<Action[]>([fetchAssetDetailsSucceededAction({ asset, asked }), submitReplaceAssetSucceededAction()]);
             }),
             catchError((error: unknown) => {
               replacements.forget(intentId);

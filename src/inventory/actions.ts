@@ -5,6 +5,7 @@ import { decidedAction, type IntentId } from '@/core/intents/intents';
 import type { ScreenVisit } from '@/core/navigation/screenVisit';
 import type { ById } from '@/core/records/byId';
 import { checkPayloads, createAction, fields, isBoolean, isList, isRecordPayload, isText, listOf, optional, recordOf } from '@/core/store/action';
+import type { AnswerToken } from '@/core/store/answerToken';
 
 import type {
   AssetAttachment,
@@ -42,18 +43,20 @@ export const fetchAssetListAction = createAction<AssetListQuery>('assetList/fetc
 export interface AssetListAsked {
   assetListId?: string;
 }
-/** `asked` names the list the answer is of: it is taken only while that list is still the one shown. */
-export const fetchAssetListSucceededAction = createAction<{
-  assetList: ById<Asset>;
-  filter?: SelectedFilterOptions;
-  asked?: AssetListAsked;
-}>('assetList/fetchAssetListSucceeded');
-export const fetchAssetListFailedAction = createAction<{ asked?: AssetListAsked } | undefined>('assetList/fetchAssetListFailed');
-export const updatedAssetListItemsReceivedAction = createAction<{ assets: Asset[] }>(
+/** The token of the list shown when the request was asked: its answer goes into that list only. */
+type ListAnswer = { asked: AnswerToken<'assetList'> };
+export const fetchAssetListSucceededAction = createAction<
+  {
+    assetList: ById<Asset>;
+    filter?: SelectedFilterOptions;
+  } & ListAnswer
+>('assetList/fetchAssetListSucceeded');
+export const fetchAssetListFailedAction = createAction<ListAnswer>('assetList/fetchAssetListFailed');
+export const updatedAssetListItemsReceivedAction = createAction<{ assets: Asset[] } & ListAnswer>(
   'assetList/updateAssetListItemsReceived',
 );
 export const fetchAssetDetailsAction = createAction<{ assetId: string }>('assetList/fetchAssetDetails');
-export const fetchAssetDetailsSucceededAction = createAction<{ asset: Asset | null }>(
+export const fetchAssetDetailsSucceededAction = createAction<{ asset: Asset | null } & ListAnswer>(
   'assetList/fetchAssetDetailsSucceeded',
 );
 export const fetchAssetDetailsFailedAction = createAction('assetList/fetchAssetDetailsFailed');

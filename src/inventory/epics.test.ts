@@ -12,6 +12,7 @@ import { goBackAction, resetNavigationStackAction } from '@/core/navigation/acti
 import { testVisit } from '@/core/navigation/testing/testVisit';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
+import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { setSelectedCustomerIdAction } from '@/organisation/actions';
 import { resetSimulatedPlatform, simulatedAnalytics } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -84,7 +85,7 @@ describe('fetchAssetListEpic', () => {
     await settle(400);
     expect(chains.emitted).toEqual([]);
     await settle(200);
-    expect(chains.emitted).toEqual([fetchAssetListFailedAction({ asked: {} }), ...toasts]);
+    expect(chains.emitted).toEqual([fetchAssetListFailedAction({ asked: ownListAsked }), ...toasts]);
     expect(chains.getState().assetList.didFetchingListFail).toBe(true);
   });
 
@@ -94,7 +95,7 @@ describe('fetchAssetListEpic', () => {
   ])('takes %s without its list for a failed fetch and keeps the listed assets', async (_case, body) => {
     server.use(http.get(`${TEST_API_BASE}/v2/assets`, () => HttpResponse.json(body)));
     const listed = assetMap(anAsset('a1'), anAsset('a2'));
-    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ assetList: listed })));
+    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: listed })));
     chains.dispatch(fetchAssetListAction({}));
     await settle(600);
     expect(chains.types()).toEqual(['assetList/fetchAssetListFailed']);
@@ -166,10 +167,10 @@ describe('fetchAssetListEpic', () => {
 describe('single-asset chains', () => {
   it('keeps the stored copy when the back end no longer knows the asset', async () => {
     const stored = anAsset('gone');
-    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ assetList: assetMap(stored) })));
+    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assetMap(stored) })));
     chains.dispatch(fetchAssetDetailsAction({ assetId: 'gone' }));
     await settle();
-    expect(chains.emitted).toEqual([{ type: 'assetList/fetchAssetDetailsSucceeded', payload: { asset: null } }]);
+    expect(chains.emitted).toEqual([{ type: 'assetList/fetchAssetDetailsSucceeded', payload: { asset: null, asked: ownListAsked } }]);
     expect(selectAsset(chains.getState(), 'gone')).toBe(stored);
   });
 
@@ -296,7 +297,7 @@ describe('deleteAssetEpic', () => {
   ])('leaves the details, removes the asset and disconnects only a %s tool', async (_case, bleStatus, disconnects) => {
     const bleAsset = bleStatus ? aBleAsset({}, { bleStatus }) : undefined;
     const asset = stored();
-    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ assetList: assetMap(asset) })), {
+    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assetMap(asset) })), {
       navigationService: { getCurrentRouteKey: () => 'details-1' } as never,
     });
     chains.dispatch(deleteAssetAction({ intentId: testIntentId(), assetId: asset.id, bleAsset, visit: testVisit('details-1') }));
@@ -315,7 +316,7 @@ describe('deleteAssetEpic', () => {
 
   it('removes the asset without leaving the screen shown once the details were left while it was deleted', async () => {
     const asset = stored();
-    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ assetList: assetMap(asset) })), {
+    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assetMap(asset) })), {
       navigationService: { getCurrentRouteKey: () => 'asset-list-2' } as never,
     });
     chains.dispatch(deleteAssetAction({ intentId: testIntentId(), assetId: asset.id, visit: testVisit('details-1') }));
@@ -340,7 +341,7 @@ describe('deleting an asset once', () => {
 
   it('deletes once when asked twice at once and once more after: one success, no error', async () => {
     const asset = simulatedInventory.assets.get('demo-asset-0005')!;
-    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ assetList: assetMap(asset) })));
+    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assetMap(asset) })));
     const intentId = testIntentId();
     chains.dispatch(deleteAssetAction({ intentId, assetId: asset.id }));
     chains.dispatch(deleteAssetAction({ intentId, assetId: asset.id }));

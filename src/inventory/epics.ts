@@ -91,7 +91,7 @@ import {
   updatedAssetListItemsReceivedAction,
   updateSelectedOptionsAction,
 } from './actions';
-import { askedListOf } from './askedList';
+import { askedInShownList, askedListOf } from './askedList';
 import type { AssetListService } from './AssetListService';
 import { oncePerDecidedAction, requestFailedToast, toast } from './chainHelpers';
 import { assetDocumentsEpic } from './documents/epics';
@@ -154,14 +154,15 @@ export const restoreListFilterEpic: AppEpic = (action$, state$) =>
     map(() => updateSelectedOptionsAction(state$.value.assetList.filter ?? {})),
   );
 
-export const fetchAssetDetailsEpic: AppEpic = (action$, _state$, { assetListService }) =>
+export const fetchAssetDetailsEpic: AppEpic = (action$, state$, { assetListService }) =>
   action$.pipe(
     ofAction(fetchAssetDetailsAction),
     mergeMap(({ payload }) => {
       const assetId = idOf(payload?.assetId);
       if (!assetId) return of(fetchAssetDetailsFailedAction());
+      const asked = askedInShownList(state$.value.assetList.listAskedFor);
       return assetListService.getAsset$(assetId).pipe(
-        map((asset) => fetchAssetDetailsSucceededAction({ asset })),
+        map((asset) => fetchAssetDetailsSucceededAction({ asset, asked })),
         catchError(() => of(fetchAssetDetailsFailedAction())),
       );
     }),
@@ -447,14 +448,15 @@ export const assetFilterEpic: AppEpic = combineChains(fetchAssetFilterOptionsEpi
 
 // Search and suggestions.
 
-export const searchAssetsEpic: AppEpic = (action$, _state$, { assetSearchService }) =>
+export const searchAssetsEpic: AppEpic = (action$, state$, { assetSearchService }) =>
   action$.pipe(
     ofAction(searchAssetsAction),
     // A newer search replaces a running one, so an older answer never overwrites newer results.
     switchMap(({ payload }) => {
       if (typeof payload?.query !== 'string') return of(searchAssetsFailedAction());
+      const asked = askedInShownList(state$.value.assetList.listAskedFor);
       return assetSearchService.searchAsset$(payload).pipe(
-        mergeMap((assets) => of(updatedAssetListItemsReceivedAction({ assets }), searchAssetsSucceededAction({ assets }))),
+        mergeMap((assets) => of(updatedAssetListItemsReceivedAction({ assets, asked }), searchAssetsSucceededAction({ assets }))),
         catchError((error: unknown) => of(searchAssetsFailedAction(), getNetworkRequestFailedAction(error))),
       );
     }),

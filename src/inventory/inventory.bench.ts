@@ -4,6 +4,7 @@ import { fetchBleSupportedProductNumbersSuccessAction } from '@/core/configurati
 import { changeConnectionAction } from '@/core/lifecycle/actions';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
+import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { demoBleSupportedProductNumbers } from '@/simulation/backend/coreHandlers';
 import { generateDemoInventory } from '@/simulation/backend/demoInventory';
 
@@ -32,7 +33,7 @@ const loadInventory = (): RootState => {
   const state = apply(
     rootInitialState,
     fetchBleSupportedProductNumbersSuccessAction(demoBleSupportedProductNumbers),
-    fetchAssetListSucceededAction({ assetList: byId(inventory) }),
+    fetchAssetListSucceededAction({ asked: ownListAsked, assetList: byId(inventory) }),
   );
   const pairedBleAssets = inventory
     .filter(({ serialNumber }) => serialNumber)
@@ -95,7 +96,7 @@ describe('inventory selectors', () => {
       await sampleRuns(() => {
         const state = apply(loaded, updateSelectedOptionsAction(selection));
         selectFilterOptionParams(state)();
-        return selectUiAssetList(apply(state, fetchAssetListSucceededAction({ assetList: byId(brokenOrStolen) })));
+        return selectUiAssetList(apply(state, fetchAssetListSucceededAction({ asked: ownListAsked, assetList: byId(brokenOrStolen) })));
       }, 10),
       GOAL_FRAMES,
     );
@@ -113,7 +114,7 @@ describe('inventory selectors', () => {
         await sampleRuns(
           () =>
             selectUiAssetList(
-              apply(loaded, updatedAssetListItemsReceivedAction({ assets: [...answer] }), searchAssetsSucceededAction({ assets: [...answer] })),
+              apply(loaded, updatedAssetListItemsReceivedAction({ asked: ownListAsked, assets: [...answer] }), searchAssetsSucceededAction({ assets: [...answer] })),
             ),
           10,
         ),

@@ -9,6 +9,8 @@ import {
   storedRecord,
 } from '@/app/store/testing/persistHarness';
 import { lateRecordRestoredAction } from '@/core/store/restoredRecords';
+import { askedListOf } from '@/inventory/askedList';
+import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import {
@@ -50,7 +52,7 @@ describe('inventory state across a restart', () => {
     const first = await startStore(device);
     [
       setAssetListIdAction({ assetListId: 'list-1' }),
-      fetchAssetListSucceededAction({ assetList: assetMap(anAsset('a1')) }),
+      fetchAssetListSucceededAction({ asked: askedListOf({ assetListId: 'list-1' }), assetList: assetMap(anAsset('a1')) }),
       setSortingCriteriaAction(SortingCriteria.INVENTORY_NUMBER),
       setSortingOrderAction(SortingOrder.ASCENDING),
       searchAssetsAction({ query: 'drill' }),
@@ -75,7 +77,7 @@ describe('inventory state across a restart', () => {
   it('leaves nothing of the previous user after a sign-out', async () => {
     const device = createDevice();
     const { store, persistor } = await startStore(device);
-    store.dispatch(fetchAssetListSucceededAction({ assetList: assetMap(anAsset('a1')) }));
+    store.dispatch(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assetMap(anAsset('a1')) }));
     store.dispatch(searchAssetsAction({ query: 'drill' }));
     store.dispatch(signOutDoneAction());
     await persistor.flush();
@@ -95,6 +97,7 @@ describe('a filtered list across a restart', () => {
     first.store.dispatch(updateSelectedOptionsAction(broken));
     first.store.dispatch(
       fetchAssetListSucceededAction({
+        asked: ownListAsked,
         assetList: assetMap(anAsset('a1', { status: 'BROKEN' })),
         filter: { ...assetFilterInitialState.selectedOptions, ...broken },
       }),

@@ -6,6 +6,7 @@ import type { Asset } from '@/core/domain';
 import { ODD_IDS } from '@/core/records/testing/oddIds';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
+import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { projectMap } from '@/tools/catalogue/projects';
 
 import {
@@ -21,6 +22,7 @@ import {
   updatedAssetListItemsReceivedAction,
   updateSelectedOptionsAction,
 } from './actions';
+import { askedListOf } from './askedList';
 import {
   makeSelectAssetAttachmentsByAssetId,
   makeSelectCurrentRepair,
@@ -44,7 +46,7 @@ import { anAsset, assetMap } from './testing/fixtures';
 import { type AssetRepairInfo, SortingCriteria, SortingOrder } from './types';
 
 const stateAfter = (...actions: Action[]): RootState => actions.reduce(rootReducer, rootInitialState);
-const loaded = (...assets: Asset[]) => fetchAssetListSucceededAction({ assetList: assetMap(...assets) });
+const loaded = (...assets: Asset[]) => fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assetMap(...assets) });
 const ids = (assets: readonly { id: string }[] | null) => assets?.map(({ id }) => id);
 const sorted = (criterion: SortingCriteria | null, order: SortingOrder, ...assets: Asset[]) =>
   ids(
@@ -73,7 +75,10 @@ describe('selectAssetList and selectUiAssetList', () => {
   });
 
   it('go back to no list when another list id is shown, not for the same one', () => {
-    const state = stateAfter(setAssetListIdAction({ assetListId: 'l1' }), loaded(anAsset('a')));
+    const state = stateAfter(
+      setAssetListIdAction({ assetListId: 'l1' }),
+      fetchAssetListSucceededAction({ asked: askedListOf({ assetListId: 'l1' }), assetList: assetMap(anAsset('a')) }),
+    );
     expect(selectUiAssetList(rootReducer(state, setAssetListIdAction({ assetListId: 'l1' })))).toHaveLength(1);
     expect(selectUiAssetList(rootReducer(state, setAssetListIdAction({ assetListId: 'l2' })))).toBeNull();
   });
@@ -83,8 +88,8 @@ describe('selectAssetList and selectUiAssetList', () => {
     const listed = [anAsset('a1', { creationTime: '2024-01-01T00:00:00Z' }), anAsset('a2', { creationTime: '2022-01-01T00:00:00Z' })];
 
     it.each([
-      ['a search answer', [updatedAssetListItemsReceivedAction({ assets: [odd] }), searchAssetsSucceededAction({ assets: [odd] })]],
-      ['a details answer', [fetchAssetDetailsSucceededAction({ asset: odd })]],
+      ['a search answer', [updatedAssetListItemsReceivedAction({ asked: ownListAsked, assets: [odd] }), searchAssetsSucceededAction({ assets: [odd] })]],
+      ['a details answer', [fetchAssetDetailsSucceededAction({ asked: ownListAsked, asset: odd })]],
     ])('list it among the others after %s', (_case, actions) => {
       const before = stateAfter(loaded(...listed));
       selectUiAssetList(before);
@@ -99,7 +104,7 @@ describe('selectAssetList and selectUiAssetList', () => {
 
     it('find nothing under it before such an asset came, in a map read from JSON too', () => {
       const fromJson = JSON.parse(JSON.stringify(assetMap(...listed))) as ReturnType<typeof assetMap>;
-      const state = stateAfter(fetchAssetListSucceededAction({ assetList: fromJson }), searchAssetsSucceededAction({ assets: [odd] }));
+      const state = stateAfter(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: fromJson }), searchAssetsSucceededAction({ assets: [odd] }));
 
       expect(selectAsset(state, id)).toBeUndefined();
       expect(ids(selectSearchResults(state))).toEqual([]);

@@ -1,6 +1,8 @@
 import { setUserIsOnboardedAction } from '@/account/actions';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
+import { askAnswer } from '@/core/store/answerToken';
+import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import {
   createTaskSucceededAction,
   deleteTaskSucceededAction,
@@ -48,10 +50,12 @@ import {
   setSortingOrderAction,
   submitUploadedInvoiceAction,
   submitUploadedInvoiceFailedAction,
+  updateAssetDetailsSucceededAction,
   updatedAssetListItemsReceivedAction,
   updateSearchedQueriesAction,
   updateSelectedOptionsAction,
 } from './actions';
+import { askedListOf } from './askedList';
 import { getAssetListInfoFinishedAction } from './registration/actions';
 import { scanIdLabelSucceededAction } from './scanning/actions';
 import {
@@ -88,13 +92,13 @@ describe('assetListReducer', () => {
     ['another list id empties them', setAssetListIdAction({ assetListId: 'list-2' }), { assetListId: 'list-2', assets: null }],
     ['onboarding sets the primary list and keeps the assets', setUserIsOnboardedAction('list-3'), { assetListId: 'list-3', assets: assetMap(a1, a2) }],
     ['a fetch marks the list as fetching and clears the failure', fetchAssetListAction({}), { isFetchingList: true, didFetchingListFail: false }],
-    ['a failed fetch marks the failure', fetchAssetListFailedAction(), { isFetchingList: false, didFetchingListFail: true }],
+    ['a failed fetch marks the failure', fetchAssetListFailedAction({ asked: ownListAsked }), { isFetchingList: false, didFetchingListFail: true }],
     [
       'a fetched list replaces the whole map',
-      fetchAssetListSucceededAction({ assetList: assetMap(anAsset('a3')) }),
+      fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assetMap(anAsset('a3')) }),
       { assets: assetMap(anAsset('a3')), isFetchingList: false },
     ],
-    ['a null details answer keeps the stored asset', fetchAssetDetailsSucceededAction({ asset: null }), { assets: assetMap(a1, a2), isFetchingDetails: false }],
+    ['a null details answer keeps the stored asset', fetchAssetDetailsSucceededAction({ asked: ownListAsked, asset: null }), { assets: assetMap(a1, a2), isFetchingDetails: false }],
     [
       'a saved asset replaces its record and ends the update',
       saveAssetDetailsSucceededAction({ ...a1, notes: 'n' }),
@@ -107,14 +111,24 @@ describe('assetListReducer', () => {
       { isUpdatingAssetDetails: false },
     ],
     ['a deleted asset leaves the map', deleteAssetSucceededAction({ assetId: 'a1' }), { assets: assetMap(a2), isDeletingAsset: false }],
-    ['the asset-list information brings the locations', getAssetListInfoFinishedAction({ locations: ['Van 1'] }), { locations: ['Van 1'] }],
-    ['information without a payload clears them', getAssetListInfoFinishedAction(undefined), { locations: undefined }],
+    [
+      'the information of the list shown brings its locations',
+      getAssetListInfoFinishedAction({ info: { locations: ['Van 1'] }, asked: askAnswer('assetListInfo', 'list-1') }),
+      { locations: ['Van 1'] },
+    ],
+    ['its failure clears them', getAssetListInfoFinishedAction({ asked: askAnswer('assetListInfo', 'list-1') }), { locations: undefined }],
+    // A dealer switched customers while the first one's list information loaded.
+    [
+      'another list’s information leaves them',
+      getAssetListInfoFinishedAction({ info: { locations: ['Van 9'] }, asked: askAnswer('assetListInfo', 'list-0') }),
+      { locations: ['x'] },
+    ],
   ])('%s', (_case, action, expected) => {
     expect(assetListReducer({ ...loaded, isFetchingList: true, isUpdatingAssetDetails: true, isDeletingAsset: true, isFetchingDetails: true, locations: ['x'] }, action)).toMatchObject(expected);
   });
 
   it.each([
-    ['search results', updatedAssetListItemsReceivedAction({ assets: [a1, a2] }), assetMap(a1, a2)],
+    ['search results', updatedAssetListItemsReceivedAction({ asked: ownListAsked, assets: [a1, a2] }), assetMap(a1, a2)],
     ['a scanned ID label', scanIdLabelSucceededAction(a1), assetMap(a1)],
     ['a service registration', registerTenuraSucceededAction({ assets: [a2], tenuraCodeInfo: { serviceClass: 'TENURA' } }), assetMap(a2)],
     ['a deletion', deleteAssetSucceededAction({ assetId: 'a1' }), {}],
@@ -123,7 +137,7 @@ describe('assetListReducer', () => {
   });
 
   it('keeps the other records and their identities when one asset is put', () => {
-    const next = assetListReducer(loaded, updatedAssetListItemsReceivedAction({ assets: [{ ...a1, notes: 'x' }] }));
+    const next = assetListReducer(loaded, updatedAssetListItemsReceivedAction({ asked: ownListAsked, assets: [{ ...a1, notes: 'x' }] }));
     expect(next.assets?.a2).toBe(loaded.assets?.a2);
     expect(next.assets?.a1.notes).toBe('x');
   });
@@ -131,7 +145,7 @@ describe('assetListReducer', () => {
   it('counts a details fetch as busy until its answer', () => {
     const busy = assetListReducer(loaded, fetchAssetDetailsAction({ assetId: 'a1' }));
     expect(busy.isFetchingDetails).toBe(true);
-    expect(assetListReducer(busy, fetchAssetDetailsSucceededAction({ asset: { ...a1, version: 2 } }))).toMatchObject({
+    expect(assetListReducer(busy, fetchAssetDetailsSucceededAction({ asked: ownListAsked, asset: { ...a1, version: 2 } }))).toMatchObject({
       isFetchingDetails: false,
       assets: { a1: { version: 2 } },
     });
@@ -142,25 +156,69 @@ describe('assetListReducer', () => {
     [
       "a company's list joined by invitation, asked for while the primary list is still the old one",
       [setUserIsOnboardedAction('own-list'), fetchAssetListAction({ assetListId: 'company-list' })],
-      { asked: { assetListId: 'company-list' } },
+      { asked: askedListOf({ assetListId: 'company-list' }) },
       ['company-tool'],
     ],
     [
       "the first customer's list answered after the second customer was selected",
       [setAssetListIdAction({ assetListId: 'list-1' }), fetchAssetListAction({ assetListId: 'list-1' }), setAssetListIdAction({ assetListId: 'list-2' })],
-      { asked: { assetListId: 'list-1' } },
+      { asked: askedListOf({ assetListId: 'list-1' }) },
       null,
     ],
     [
       'the own list answered after a customer was selected',
       [fetchAssetListAction({}), setAssetListIdAction({ assetListId: 'list-2' })],
-      { asked: {} },
+      { asked: ownListAsked },
       null,
     ],
   ] as const)('%s', (_case, before, answer, shownIds) => {
     const asked = before.reduce((state: AssetListState, action: Action) => assetListReducer(state, action), assetListInitialState);
     const after = assetListReducer(asked, fetchAssetListSucceededAction({ assetList: assetMap(anAsset('company-tool')), ...answer }));
     expect(after.assets === null ? null : Object.keys(after.assets)).toEqual(shownIds);
+  });
+
+  describe('answers older than what is shown', () => {
+    const saved = { ...a1, version: 3, notes: 'Saved note' };
+    const afterSave = reduce(assetListReducer, loaded, fetchAssetListAction({}), updateAssetDetailsSucceededAction({ assetDetails: saved }));
+    const older = { ...a1, version: 2 };
+
+    // Asked before the save, answered after it.
+    it.each([
+      ['a details answer', fetchAssetDetailsSucceededAction({ asked: ownListAsked, asset: older })],
+      ['a list refresh', fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assetMap(older, a2) })],
+      ['a search answer', updatedAssetListItemsReceivedAction({ asked: ownListAsked, assets: [older] })],
+    ])('%s with an older version keeps the saved asset', (_case, late) => {
+      expect(assetListReducer(afterSave, late).assets?.a1).toEqual(saved);
+    });
+
+    it('takes an answer of the same or a later version', () => {
+      const later = { ...a1, version: 4, notes: 'Changed elsewhere' };
+      expect(assetListReducer(afterSave, fetchAssetDetailsSucceededAction({ asked: ownListAsked, asset: later })).assets?.a1).toEqual(later);
+    });
+
+    it.each([
+      ['a details answer', fetchAssetDetailsSucceededAction({ asked: ownListAsked, asset: a1 })],
+      ['a list refresh', fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assetMap(a1, a2) })],
+      ['a search answer', updatedAssetListItemsReceivedAction({ asked: ownListAsked, assets: [a1] })],
+    ])('%s asked before a deletion does not bring the asset back', (_case, late) => {
+      const deleted = reduce(assetListReducer, loaded, fetchAssetListAction({}), deleteAssetSucceededAction({ assetId: 'a1' }));
+      expect(Object.keys(assetListReducer(deleted, late).assets ?? {})).toEqual(['a2']);
+    });
+
+    // A dealer switched from the first customer to the second while the first's request ran.
+    it.each([
+      ['an asset’s details', fetchAssetDetailsSucceededAction({ asked: askedListOf({ assetListId: 'list-1' }), asset: anAsset('c1-tool') })],
+      ['a search answer', updatedAssetListItemsReceivedAction({ asked: askedListOf({ assetListId: 'list-1' }), assets: [anAsset('c1-tool')] })],
+    ])('%s of the first customer stays out of the second’s list', (_case, late) => {
+      const second = reduce(
+        assetListReducer,
+        assetListInitialState,
+        setAssetListIdAction({ assetListId: 'list-1' }),
+        setAssetListIdAction({ assetListId: 'list-2' }),
+        fetchAssetListSucceededAction({ asked: askedListOf({ assetListId: 'list-2' }), assetList: assetMap(anAsset('c2-tool')) }),
+      );
+      expect(Object.keys(assetListReducer(second, late).assets ?? {})).toEqual(['c2-tool']);
+    });
   });
 
   describe('side data per asset', () => {
@@ -188,7 +246,8 @@ describe('assetListReducer', () => {
       expect(after.assetAttachments).toEqual({ a1: {}, a9: {} });
     });
 
-    it('keeps the repair orders of one asset only and a single claim per asset', () => {
+    // Two details screens' answers in either order: the later asset's orders leave the other's as they were.
+    it('keeps the repair orders of each asset under its own id and a single claim per asset', () => {
       const state = reduce(
         assetListReducer,
         loaded,
@@ -197,7 +256,7 @@ describe('assetListReducer', () => {
         fetchAssetClaimSucceededAction({ assetId: 'a1', claim: { claimId: 'c1' } }),
         fetchAssetClaimSucceededAction({ assetId: 'a1', claim: { claimId: 'c2' } }),
       );
-      expect(state.assetRepairInfo).toEqual({ a2: { r2: { referenceId: 'r2' }, r3: { referenceId: 'r3' } } });
+      expect(state.assetRepairInfo).toEqual({ a1: { r1: { referenceId: 'r1' } }, a2: { r2: { referenceId: 'r2' }, r3: { referenceId: 'r3' } } });
       expect(state.assetClaim).toEqual({ a1: { c2: { claimId: 'c2' } } });
     });
 

@@ -16,6 +16,7 @@ import {
   withoutEntry,
 } from '@/core/records/byId';
 import { isIdText } from '@/core/store/action';
+import { takesAnswer, takesEntity } from '@/core/store/answerToken';
 import {
   createTaskSucceededAction,
   deleteTaskSucceededAction,
@@ -117,7 +118,7 @@ import {
   updateSelectedOptionsAction,
   uploadAssetAttachmentRepeatedAction,
 } from './actions';
-import { askedListOf, isSameList } from './askedList';
+import { isOfShownList, listAskedOf } from './askedList';
 import { putAssets } from './assetMapChanges';
 import { activeFilterCountOf, emptySelection } from './listFilter';
 import { getAssetListInfoFinishedAction } from './registration/actions';
@@ -159,7 +160,7 @@ export interface AssetListState {
   filter: SelectedFilterOptions | null;
   assetAttachments: ById<ById<AssetAttachment>>;
   assetClaim: ById<ById<AssetClaim>>;
-  /** Repair orders of one asset at a time. */
+  /** Repair orders by asset. */
   assetRepairInfo: ById<ById<AssetRepairInfo>>;
   assetTasks: ById<ById<Task>>;
   isFetchingAssetTasks: boolean;
@@ -173,6 +174,10 @@ export interface AssetListState {
   selectedAssetId?: string;
   /** The list the latest fetch asked for; an answer for another (a customer switched from) is dropped. */
   listAskedFor?: AssetListAsked;
+  /** The assets deleted while the app runs: an answer asked before the deletion does not bring one back. */
+  deletedAssets: ById<true>;
+  /** The same for tasks: a late answer of an asset's tasks does not bring a deleted one back. */
+  deletedTasks: ById<true>;
 }
 
 export const assetListInitialState: AssetListState = {
@@ -190,24 +195,42 @@ export const assetListInitialState: AssetListState = {
   isUpdatingAssetDetails: false,
   isDeletingAsset: false,
   isMovingAssetList: false,
+  deletedAssets: emptyById(),
+  deletedTasks: emptyById(),
 };
 
-// Other features put records too; one that is not an asset record is left out. The map is copied
+// Other features put records too; one that is not an asset record is left out, and so is one older
+// than the stored version (a late read after a save) or of an asset deleted since. The map is copied
 // outside the draft: drafting a map of thousands of assets, and freezing each one, costs frames.
 const put = (state: AssetListState, assets: readonly (Asset | null | undefined)[] | undefined) => {
   if (!Array.isArray(assets)) return;
-  const records = assets.filter((asset): asset is Asset => typeof asset?.id === 'string');
-  const base = state.assets === null ? null : isDraft(state.assets) ? current(state.assets) : state.assets;
+  const base = settledAssets(state);
+  const records = assets.filter(
+    (asset): asset is Asset =>
+      typeof asset?.id === 'string' && !hasEntry(state.deletedAssets, asset.id) && takesEntity(entryOf(base, asset.id), asset),
+  );
   state.assets = putAssets(base, records);
 };
 
-/**
- * An answer carrying the list it was asked for is taken only while that list is the one asked last; selecting
- * another customer's list counts as asking for it. One without it (a list put in by the app itself) is taken.
- * A list asked for before the selected one is known (a company joined by invitation) is still taken.
- */
-const isAnswerForShownList = (state: AssetListState, asked: AssetListAsked | undefined): boolean =>
-  asked === undefined || state.listAskedFor === undefined || isSameList(asked, state.listAskedFor);
+const settledAssets = (state: AssetListState): ById<Asset> | null =>
+  state.assets === null ? null : isDraft(state.assets) ? current(state.assets) : state.assets;
+
+/** A whole list's answer, with the assets changed or deleted since it was asked kept as they are now. */
+const listAnswered = (state: AssetListState, answered: ById<Asset>): ById<Asset> => {
+  const stored = settledAssets(state);
+  const deleted = isDraft(state.deletedAssets) ? current(state.deletedAssets) : state.deletedAssets;
+  const ids = idsOf(answered);
+  if (ids.every((id) => !hasEntry(deleted, id) && takesEntity(entryOf(stored, id), entryOf(answered, id) as Asset))) return answered;
+  return byIdFromEntries(
+    ids
+      .filter((id) => !hasEntry(deleted, id))
+      .map((id) => {
+        const mine = entryOf(stored, id);
+        const theirs = entryOf(answered, id) as Asset;
+        return [id, mine && !takesEntity(mine, theirs) ? mine : theirs] as const;
+      }),
+  );
+};
 
 export const assetListReducer = createReducer(assetListInitialState, (builder) => {
   builder
@@ -217,9 +240,11 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
     .addCase(setAssetListIdAction, (state, { payload }) => {
       if (payload?.assetListId === state.assetListId) return;
       state.assetListId = payload?.assetListId;
-      state.listAskedFor = askedListOf(payload);
+      state.listAskedFor = listAskedOf(payload);
       state.assets = null;
       state.filter = null;
+      // The locations were the other list's.
+      delete state.locations;
     })
     .addCase(setUserIsOnboardedAction, (state, { payload }) => {
       state.assetListId = payload;
@@ -227,24 +252,28 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
     .addCase(fetchAssetListAction, (state, { payload }) => {
       state.isFetchingList = true;
       state.didFetchingListFail = false;
-      state.listAskedFor = askedListOf(payload);
+      state.listAskedFor = listAskedOf(payload);
     })
     .addCase(fetchAssetListSucceededAction, (state, { payload }) => {
-      if (!isAnswerForShownList(state, payload?.asked)) return;
+      if (!isOfShownList(state.listAskedFor, payload?.asked)) return;
       // Frozen as a whole, so that the store does not walk and freeze every asset of the answer.
-      if (payload?.assetList && typeof payload.assetList === 'object') state.assets = Object.freeze(asById<Asset>(payload.assetList));
+      if (payload?.assetList && typeof payload.assetList === 'object') {
+        state.assets = Object.freeze(listAnswered(state, asById<Asset>(payload.assetList)));
+      }
       // An answer that names no filter is an unfiltered list.
       state.filter = payload.filter ?? emptySelection();
       state.isFetchingList = false;
     })
     .addCase(fetchAssetListFailedAction, (state, { payload }) => {
-      if (!isAnswerForShownList(state, payload?.asked)) return;
+      if (!isOfShownList(state.listAskedFor, payload?.asked)) return;
       state.isFetchingList = false;
       state.didFetchingListFail = true;
     })
-    .addCase(updatedAssetListItemsReceivedAction, (state, { payload }) => put(state, payload?.assets))
+    .addCase(updatedAssetListItemsReceivedAction, (state, { payload }) => {
+      if (isOfShownList(state.listAskedFor, payload?.asked)) put(state, payload?.assets);
+    })
     .addCase(fetchAssetDetailsSucceededAction, (state, { payload }) => {
-      put(state, [payload?.asset]);
+      if (isOfShownList(state.listAskedFor, payload?.asked)) put(state, [payload?.asset]);
       state.isFetchingDetails = false;
     })
     .addCase(updateAssetDetailsSucceededAction, (state, { payload }) => {
@@ -264,6 +293,7 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
     })
     .addCase(deleteAssetSucceededAction, (state, { payload }) => {
       state.assets = withoutEntry(state.assets ?? emptyById(), payload?.assetId);
+      if (isIdText(payload?.assetId)) state.deletedAssets = withEntry(state.deletedAssets, payload.assetId, true);
       state.isDeletingAsset = false;
     })
     .addCase(deleteAssetFailedAction, (state) => {
@@ -272,8 +302,9 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
     .addCase(deleteAssetRepeatedAction, (state) => {
       state.isDeletingAsset = false;
     })
+    // The locations of the list shown: another's (a customer switched from) stay off its forms.
     .addCase(getAssetListInfoFinishedAction, (state, { payload }) => {
-      state.locations = payload?.locations;
+      if (takesAnswer(payload?.asked, 'assetListInfo', state.assetListId)) state.locations = payload.info?.locations;
     })
     .addCase(fetchAssetsInvoiceSucceededAction, (state, { payload }) => {
       let attachments = state.assetAttachments;
@@ -310,7 +341,7 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
     })
     .addCase(fetchAssetRepairInfoSucceededAction, (state, { payload }) => {
       if (payload?.assetId) {
-        state.assetRepairInfo = byIdFromEntries([[payload.assetId, byIdOf(payload.assetRepairInfo, (repair) => repair?.referenceId)]]);
+        state.assetRepairInfo = withEntry(state.assetRepairInfo, payload.assetId, byIdOf(payload.assetRepairInfo, (repair) => repair?.referenceId));
       }
       state.isFetchingRepairDetails = false;
     })
@@ -318,7 +349,10 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
       state.isFetchingAssetTasks = true;
     })
     .addCase(fetchAssetTasksSucceededAction, (state, { payload }) => {
-      if (payload?.assetId) state.assetTasks = withEntry(state.assetTasks, payload.assetId, byIdOf(payload.tasks, (task) => task?.id));
+      if (!payload?.assetId) return;
+      const deleted = isDraft(state.deletedTasks) ? current(state.deletedTasks) : state.deletedTasks;
+      const tasks = Array.isArray(payload.tasks) ? payload.tasks.filter((task) => !hasEntry(deleted, task?.id)) : [];
+      state.assetTasks = withEntry(state.assetTasks, payload.assetId, byIdOf(tasks, (task) => task?.id));
       state.isFetchingAssetTasks = false;
     })
     .addCase(fetchAssetTasksFailedAction, (state) => {
@@ -340,6 +374,7 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
       }
     })
     .addCase(deleteTaskSucceededAction, (state, { payload }) => {
+      if (isIdText(payload?.taskId)) state.deletedTasks = withEntry(state.deletedTasks, payload.taskId, true);
       if (typeof payload?.assetId === 'string') state.assetTasks = withoutInnerEntry(state.assetTasks, payload.assetId, payload.taskId);
     })
     .addCase(fetchAssetClaimSucceededAction, (state, { payload }) => {
@@ -385,7 +420,8 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
     .addMatcher(isAnyOf(createTaskSucceededAction, fetchTaskSucceededAction), (state, { payload }) => {
       const { assetId, task } = isRecord(payload) ? payload : {};
       // A task without its asset (or an id) has no place in the per-asset map.
-      if (!isIdText(assetId) || !isRecord(task) || !isIdText(task.id)) return;
+      if (!isIdText(assetId) || !isRecord(task) || !isIdText(task.id) || hasEntry(state.deletedTasks, task.id)) return;
+      if (!takesEntity(entryOf(entryOf(state.assetTasks, assetId), task.id), task)) return;
       state.assetTasks = withInnerEntry(state.assetTasks, assetId, task.id, task as Task);
     });
 });

@@ -4,6 +4,7 @@ import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { fetchBleSupportedProductNumbersSuccessAction } from '@/core/configuration/actions';
 import type { Asset } from '@/core/domain';
 import { ODD_IDS } from '@/core/records/testing/oddIds';
+import { ownListAsked } from '@/inventory/testing/ownListAsked';
 
 import { fetchAssetListSucceededAction, setSortingCriteriaAction, setSortingOrderAction, updatedAssetListItemsReceivedAction } from './actions';
 import { selectAssetList, selectUiAssetList } from './selectors';
@@ -92,7 +93,7 @@ describe('the sorted list after a put', () => {
           const loaded = [
             setSortingCriteriaAction(criterion),
             setSortingOrderAction(order),
-            fetchAssetListSucceededAction({ assetList: assetMap(...list) }),
+            fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assetMap(...list) }),
           ].reduce(rootReducer, rootInitialState);
           selectAssetList(loaded);
           const found = records.map(({ id, inventoryNumber, brand }) => {
@@ -100,7 +101,7 @@ describe('the sorted list after a put', () => {
             if (inventoryNumber === undefined) delete asset.inventoryNumber;
             return asset as Asset;
           });
-          const after = rootReducer(loaded, updatedAssetListItemsReceivedAction({ assets: found }));
+          const after = rootReducer(loaded, updatedAssetListItemsReceivedAction({ asked: ownListAsked, assets: found }));
           const whole = sortAssets(Object.values(after.assetList.assets ?? {}), criterion, order);
           expect(selectAssetList(after).map(({ id }) => id)).toEqual(whole.map(({ id }) => id));
           expect(selectAssetList(after)).toEqual(whole);
@@ -129,12 +130,12 @@ describe('the screen rows after a put and after a new order', () => {
           const loaded = [
             setSortingCriteriaAction(criterion),
             setSortingOrderAction(order),
-            fetchAssetListSucceededAction({ assetList: Object.fromEntries(list.map((asset) => [asset.id, asset])) }),
+            fetchAssetListSucceededAction({ asked: ownListAsked, assetList: Object.fromEntries(list.map((asset) => [asset.id, asset])) }),
           ].reduce(rootReducer, rootInitialState);
           selectUiAssetList(loaded);
           const found = records.map(({ id, inventoryNumber, productNumber }) => ({ ...anAsset(id, { productNumber }), inventoryNumber }) as Asset);
           const after = [
-            updatedAssetListItemsReceivedAction({ assets: found }),
+            updatedAssetListItemsReceivedAction({ asked: ownListAsked, assets: found }),
             ...(toolsChange ? [fetchBleSupportedProductNumbersSuccessAction(['P1'])] : []),
           ].reduce(rootReducer, loaded);
           const turned = rootReducer(after, setSortingOrderAction(order === SortingOrder.ASCENDING ? SortingOrder.DESCENDING : SortingOrder.ASCENDING));

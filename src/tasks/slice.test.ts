@@ -3,6 +3,7 @@ import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { ODD_IDS } from '@/core/records/testing/oddIds';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
+import { fetchAssetTasksSucceededAction } from '@/inventory/actions';
 
 import {
   createTaskAction,
@@ -124,6 +125,24 @@ describe('task slice', () => {
     expect([state.task.taskOccurrences?.endReached, state.task.overdueTaskOccurrences?.endReached]).toEqual([false, true]);
     expect(state.task.tasks.t1).toBeNull();
     expect(selectTask(state, 't1')).toBeNull();
+  });
+
+  // Asked before the deletion, answered after it: the task stays deleted wherever it was shown.
+  it.each([
+    ['the task', fetchTaskSucceededAction({ assetId: 'a1', task: task() })],
+    ['the task list', window(occurrence('o1'), occurrence('x', { task: { id: 't2', type: 'Blade check' } }))],
+    ['the overdue list', overdue(occurrence('o0'), occurrence('x', { task: { id: 't2', type: 'Blade check' } }))],
+    ['the asset’s tasks', fetchAssetTasksSucceededAction({ assetId: 'a1', tasks: [task(), task({ id: 't2' })] })],
+  ])('a late answer of %s does not bring a deleted task back', (_case, late) => {
+    const state = run(fetchTaskSucceededAction({ assetId: 'a1', task: task() }), deleteTaskSucceededAction({ assetId: 'a1', taskId: 't1' }), late);
+    expect(selectTask(state, 't1')).toBeNull();
+    expect([...selectTaskOccurrences(state), ...selectOverdueTaskOccurrences(state)].map((shown) => shown.task?.id)).not.toContain('t1');
+    expect(Object.keys(state.assetList.assetTasks.a1 ?? {})).not.toContain('t1');
+  });
+
+  it('keeps an edited task when an older read of it answers late', () => {
+    const state = run(editTaskSucceededAction({ assetId: 'a1', task: task({ version: 3, type: 'Edited' }) }), fetchTaskSucceededAction({ assetId: 'a1', task: task({ version: 2 }) }));
+    expect(selectTask(state, 't1')).toMatchObject({ version: 3, type: 'Edited' });
   });
 
   describe.each(ODD_IDS)('with an occurrence and task id %j', (id) => {

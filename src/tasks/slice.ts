@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { type ById, copyById, emptyById, entryOf, hasEntry, withEntry, withoutEntry } from '@/core/records/byId';
+import { takesEntity } from '@/core/store/answerToken';
 
 import {
   createTaskAction,
@@ -128,6 +129,22 @@ const mergeInto = (list: StoredOccurrenceList | null, changes: readonly Occurren
   list.occurrences = occurrences;
 };
 
+/** A list's answer without the occurrences of tasks deleted since it was asked (a deleted task is kept as null). */
+const withoutDeletedTasks = (list: StoredOccurrenceList, tasks: ById<Task | null>): StoredOccurrenceList => {
+  const deleted = (id: string) => {
+    const taskId = entryOf(list.occurrences, id)?.task?.id;
+    return typeof taskId === 'string' && entryOf(tasks, taskId) === null;
+  };
+  if (!list.order.some(deleted)) return list;
+  let occurrences = list.occurrences;
+  const order = list.order.filter((id) => {
+    if (!deleted(id)) return true;
+    occurrences = withoutEntry(occurrences, id);
+    return false;
+  });
+  return { ...list, occurrences, order };
+};
+
 const removeTaskFrom = (list: StoredOccurrenceList | null, taskId: string) => {
   if (!list) return;
   let occurrences = list.occurrences;
@@ -149,7 +166,7 @@ export const taskReducer = createReducer(taskInitialState, (builder) =>
     })
     .addCase(fetchTaskOccurrencesSucceededAction, (state, { payload }) => {
       state.taskOccurrencesFetchState = FetchState.Idle;
-      state.taskOccurrences = toStoredOccurrenceList(payload);
+      state.taskOccurrences = withoutDeletedTasks(toStoredOccurrenceList(payload), state.tasks);
     })
     .addCase(fetchTaskOccurrencesFailedAction, (state) => {
       state.taskOccurrencesFetchState = FetchState.Error;
@@ -159,7 +176,7 @@ export const taskReducer = createReducer(taskInitialState, (builder) =>
     })
     .addCase(fetchOverdueTaskOccurrencesSucceededAction, (state, { payload }) => {
       state.overdueTaskOccurrencesFetchState = FetchState.Idle;
-      state.overdueTaskOccurrences = toStoredOccurrenceList(payload);
+      state.overdueTaskOccurrences = withoutDeletedTasks(toStoredOccurrenceList(payload), state.tasks);
     })
     .addCase(fetchOverdueTaskOccurrencesFailedAction, (state) => {
       state.overdueTaskOccurrencesFetchState = FetchState.Error;
@@ -177,7 +194,9 @@ export const taskReducer = createReducer(taskInitialState, (builder) =>
     })
     .addCase(fetchTaskSucceededAction, (state, { payload }) => {
       state.fetchTaskIsLoading = false;
-      if (payload?.task?.id) state.tasks = withEntry<Task | null>(state.tasks, payload.task.id, payload.task);
+      // A task deleted since, or changed since (a later version), is not taken back.
+      const task = payload?.task;
+      if (task?.id && takesEntity(entryOf(state.tasks, task.id), task)) state.tasks = withEntry<Task | null>(state.tasks, task.id, task);
     })
     .addCase(fetchTaskFailedAction, (state) => {
       state.fetchTaskIsLoading = false;

@@ -41,7 +41,7 @@ const payloadChecks: readonly [ActionMatcher & { type: string }, Check][] = [
   [registration.extendAssetsGuaranteeFailedGenericAction, any],
   [registration.extendAssetsGuaranteeSucceededAction, any],
   [registration.getTenuraCodeInfoAction, text('assetId')],
-  [registration.getTenuraCodeInfoSucceededAction, record('tenuraCodeInfo')],
+  [registration.getTenuraCodeInfoSucceededAction, all(record('tenuraCodeInfo'), record('asked'))],
   [registration.registerAssetAndAddToPlenaraAction, record('asset')],
   [registration.registerAssetAndAddToTenuraAction, record('asset')],
   [registration.registerPlenaraAction, record('assetDetails')],

@@ -58,7 +58,7 @@ export const afterSalesEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/assets/:assetId/repairs',
-    context: { noContext: 'its answer is kept under the id it was asked for: a late one for another id changes nothing of the one shown' },
+    context: { noContext: 'driven with two assets by the inventory driver of the same endpoint' },
     start: () => fetchAssetRepairInfoAction({ assetId: inRepair() }),
     succeeded: [fetchAssetRepairInfoSucceededAction],
     failed: [fetchAssetRepairInfoFailedAction],

@@ -2,6 +2,7 @@ import { signOutDoneAction } from '@/account/actions';
 import { fetchAssetListSucceededAction } from '@/inventory/actions';
 import { fromStoredAssets, type StoredAssetRows, toStoredAssets } from '@/inventory/assetListLayout';
 import { anAsset, assetMap } from '@/inventory/testing/fixtures';
+import { ownListAsked } from '@/inventory/testing/ownListAsked';
 
 import {
   createDevice,
@@ -34,7 +35,7 @@ afterEach(() => debug.mockRestore());
 describe('the stored asset list', () => {
   it('is written as one text: its fields are records, not texts to be parsed again, and its assets rows', async () => {
     const { store, persistor } = await startStore(device);
-    store.dispatch(fetchAssetListSucceededAction({ assetList: assetMap(drill, saw), filter }));
+    store.dispatch(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assetMap(drill, saw), filter }));
     await persistor.flush();
 
     const stored = storedText(device);
@@ -102,7 +103,7 @@ describe('the stored asset list', () => {
 
     const { store, persistor } = await startStore(device);
     expect(store.getState().assetList.assets).toBeNull();
-    store.dispatch(fetchAssetListSucceededAction({ assetList: assetMap(saw), filter }));
+    store.dispatch(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assetMap(saw), filter }));
     await persistor.flush();
 
     expect(device.fileStorage.snapshot()[KEY]).toBe(text);
@@ -115,7 +116,7 @@ describe('the stored asset list', () => {
 
     await persistor.purge();
     store.dispatch(signOutDoneAction());
-    store.dispatch(fetchAssetListSucceededAction({ assetList: assetMap(saw), filter }));
+    store.dispatch(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assetMap(saw), filter }));
     await persistor.flush();
 
     expect(fromStoredAssets(storedText(device).assets)).toEqual(assetMap(saw));

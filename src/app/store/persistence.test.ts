@@ -25,6 +25,7 @@ import { PersistService } from '@/core/services/PersistService';
 import { combineChains } from '@/core/store/chains';
 import type { RootState } from '@/core/store/types';
 import { deleteAssetSucceededAction, fetchAssetDetailsSucceededAction, fetchAssetListSucceededAction } from '@/inventory/actions';
+import { ownListAsked } from '@/inventory/testing/ownListAsked';
 
 import { createAppStore } from './configureStore';
 import { migrateRecord, type PersistStorages, READ_RETRY_DELAYS_MS, WRITE_RETRY_DELAYS_MS } from './persistence';
@@ -146,7 +147,7 @@ describe('restoring at start', () => {
 
   it('keeps the asset list in the file-backed storage', async () => {
     const { store, persistor } = await startStore(device);
-    store.dispatch(fetchAssetListSucceededAction({ assetList: { a1: { id: 'a1' } as Asset } }));
+    store.dispatch(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: { a1: { id: 'a1' } as Asset } }));
     await persistor.flush();
 
     expect(readStoredRecord(device.fileStorage, 'assetList')).toMatchObject({ assets: { a1: { id: 'a1' } } });
@@ -434,7 +435,7 @@ describe('writing back', () => {
 
   const storedDevice = async () => {
     const { store, persistor } = await startStore(device);
-    store.dispatch(fetchAssetListSucceededAction({ assetList: { a1: drill, a2: saw } }));
+    store.dispatch(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: { a1: drill, a2: saw } }));
     store.dispatch(saveShowRateAppAgainAction(false));
     store.dispatch(getUserFeaturesEnabledSucceededAction(['task']));
     await persistor.flush();
@@ -450,7 +451,7 @@ describe('writing back', () => {
     expect(written).toEqual([]);
     expect({ ...device.storage.snapshot(), ...device.fileStorage.snapshot() }).toEqual(before);
 
-    store.dispatch(fetchAssetDetailsSucceededAction({ asset: { ...saw, productName: 'Mitre saw' } }));
+    store.dispatch(fetchAssetDetailsSucceededAction({ asked: ownListAsked, asset: { ...saw, productName: 'Mitre saw' } }));
     await persistor.flush();
     expect(written).toEqual([storageKeyOf('assetList')]);
     const restarted = await startStore(device);
@@ -463,7 +464,7 @@ describe('writing back', () => {
     for (let depth = 0; depth < 5000; depth += 1) deep = { inner: deep };
     const { store } = await startStore(device);
 
-    store.dispatch(fetchAssetListSucceededAction({ assetList: { a1: { ...drill, extra: deep } as Asset, a2: saw } }));
+    store.dispatch(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: { a1: { ...drill, extra: deep } as Asset, a2: saw } }));
     // The write timer, as in the app: no flush. Waited for, not timed: a loaded machine writes later.
     await until(() => error.mock.calls.length > 0);
     expect(error).toHaveBeenCalledWith(expect.stringMatching(/^persistence: the record "assetList" could not be written \(RangeError\)/));

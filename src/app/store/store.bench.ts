@@ -13,6 +13,7 @@ import { navigateScreenAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
 import { fetchAssetDetailsSucceededAction } from '@/inventory/actions';
 import { inventoryStoredFields } from '@/inventory/storedRecords';
+import { ownListAsked } from '@/inventory/testing/ownListAsked';
 
 import { FRAME_MS, measure, verdict } from '../../../bench/harness';
 import { sampled, type Spread } from '../../../bench/stats';
@@ -105,7 +106,7 @@ describe('store', () => {
     const firstAsset = Object.values(assets)[0];
     const unchangedStartWrites = await startUpWrites();
     const oneAssetStartWrites = await startUpWrites(
-      fetchAssetDetailsSucceededAction({ asset: { ...firstAsset, notes: 'changed' } as Asset }),
+      fetchAssetDetailsSucceededAction({ asked: ownListAsked, asset: { ...firstAsset, notes: 'changed' } as Asset }),
     );
 
     const actions = Array.from({ length: ACTIONS }, (_, index) => actionAt(index));

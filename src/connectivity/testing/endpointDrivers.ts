@@ -55,6 +55,7 @@ export const connectivityEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */tmq-api/v1/tool/telemetry/export',
+    context: { noContext: 'the export screen of one tool: its chain ends when that screen is left, before another tool can be chosen' },
     start: () => onExportButtonTappedAction(TOOL),
     succeeded: [checkExportStatusSuccessAction],
     failed: [checkExportStatusFailAction],
@@ -73,12 +74,14 @@ export const connectivityEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */tmq-api/v1/tool/journal/datetime',
+    context: { noContext: "kept under the tool's orvId it was asked for" },
     start: () => getJournalRecordsAction(TOOL),
     succeeded: [getJournalRecordsSucceededAction],
     failed: [getJournalRecordsFailedAction],
   },
   {
     endpoint: 'GET */tmq-api/v1/tool/journal/datalog/diff',
+    context: { noContext: "kept under the tool's orvId it was asked for" },
     start: () =>
       getJournalDataLogAction({
         asset: TOOL,

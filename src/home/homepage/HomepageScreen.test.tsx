@@ -5,6 +5,7 @@ import { FEATURE_TOGGLE_KEYS, setDevEnabledFeatures, toggleFeatures } from '@/co
 import { t } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
 import { fetchAssetListSucceededAction } from '@/inventory/actions';
+import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { fetchCompanyEmployeesFailedAction } from '@/organisation/actions';
 import { dealershipInitialState } from '@/organisation/slice';
 import { fetchTaskOccurrencesFailedAction } from '@/tasks/actions';
@@ -35,7 +36,7 @@ const withAssets = (type: UserType) => {
 const renderHomepage = async (state: RootState, options: RenderWithProvidersOptions = {}) => {
   const rendered = await renderWithProviders(<HomepageNavigator />, { state, withNavigation: true, ...options });
   await act(async () => {
-    rendered.store.dispatch(fetchAssetListSucceededAction({ assetList: assets as never }));
+    rendered.store.dispatch(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assets as never }));
     rendered.store.dispatch(fetchTaskOccurrencesFailedAction());
     rendered.store.dispatch(fetchCompanyEmployeesFailedAction());
     rendered.store.dispatch(fetchPromotionActivitiesFailedAction());

@@ -1,5 +1,6 @@
 import type { Action } from '@/core/store/action';
 import { fetchAssetListAction, fetchAssetListFailedAction, fetchAssetListSucceededAction } from '@/inventory/actions';
+import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import {
   fetchCompanyEmployeesAction,
   fetchPendingInvitationsAction,
@@ -20,13 +21,13 @@ import { homepageEpic } from './epics';
 import { selectHomePageLoadingState } from './slice';
 
 const start = fetchAssetListAction({});
-const finish = fetchAssetListSucceededAction({ assetList: {} });
+const finish = fetchAssetListSucceededAction({ asked: ownListAsked, assetList: {} });
 
 describe('homepage loading counter', () => {
   it.each<[string, Action[], number]>([
     ['a start and its finish', [start, finish], 0],
     ['two starts and one finish', [start, fetchTaskOccurrencesAction({ earliestDate: 'a', latestDate: 'b' }), finish], 1],
-    ['a finish without a start', [fetchAssetListFailedAction()], 0],
+    ['a finish without a start', [fetchAssetListFailedAction({ asked: ownListAsked })], 0],
     ['a finish without a start, then a start', [fetchTaskOccurrencesSucceededAction({} as never), fetchCompanyEmployeesAction()], 1],
     ['a claims fetch', [fetchPromotionActivitiesAction({ types: ['CLAIMS'] })], 1],
     ['the uncounted customer, balance and invitation fetches', [getDealershipCustomersAction(), fetchPointsBalanceAction(), fetchPendingInvitationsAction()], 0],

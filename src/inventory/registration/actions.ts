@@ -1,6 +1,7 @@
 import type { Asset } from '@/core/domain';
 import { decidedAction, type IntentId } from '@/core/intents/intents';
 import { checkPayloads, createAction, fields, isFiniteNumber, isList, isRecordPayload, isText, listOf, optional } from '@/core/store/action';
+import type { AnswerToken } from '@/core/store/answerToken';
 
 import type {
   AssetListInfo,
@@ -84,8 +85,8 @@ export const setProductNumberSuggestionsErrorMsgAction = createAction<string | u
 );
 /** The asset list id. */
 export const fetchAssetListInfoAction = createAction<string>('assetsRegistration/fetchAssetListInfo');
-/** Nothing after a failure. */
-export const getAssetListInfoFinishedAction = createAction<AssetListInfo | undefined>(
+/** The information of the list `asked` names; none after a failure. */
+export const getAssetListInfoFinishedAction = createAction<{ info?: AssetListInfo; asked: AnswerToken<'assetListInfo'> }>(
   'assetsRegistration/getAssetListInfoFinished',
 );
 export const resetSamePurchaseRegistrationFlowAction = createAction('assetsRegistration/resetSamePurchaseRegistrationFlow');

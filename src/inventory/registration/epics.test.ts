@@ -9,6 +9,7 @@ import { type FeatureToggleKey, setDevEnabledFeatures, toggleFeatures } from '@/
 import type { Asset } from '@/core/domain';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
+import { askAnswer } from '@/core/store/answerToken';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { resetSimulatedRegistrations } from '@/simulation/backend/registrationHandlers';
@@ -222,7 +223,7 @@ describe('product-number suggestions', () => {
   ])('loading the asset-list info gives %s', async (_label, answer, info) => {
     server.use(http.get('*/inventory/:id/info', answer));
     await expect(runEpic(fetchAssetListInfoEpic, stateWith(), fetchAssetListInfoAction('list-1'))).resolves.toEqual([
-      getAssetListInfoFinishedAction(info),
+      info ? getAssetListInfoFinishedAction({ info, asked: askAnswer('assetListInfo', 'list-1') }) : getAssetListInfoFinishedAction({ asked: askAnswer('assetListInfo', 'list-1') }),
     ]);
   });
 });

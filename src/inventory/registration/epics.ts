@@ -28,6 +28,7 @@ import { createIntentRegistry } from '@/core/intents/intents';
 import { entryOf } from '@/core/records/byId';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
+import { askAnswer } from '@/core/store/answerToken';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { selectAssetAttachments, selectAssetListItemsById, selectAssetsByIdWithSamePurchase } from '@/inventory/selectors';
@@ -191,12 +192,13 @@ export const fetchAssetListInfoEpic: AppEpic = (action$, _state$, { assetsRegist
   action$.pipe(
     ofAction(fetchAssetListInfoAction),
     filter(({ payload }) => typeof payload === 'string' && payload !== ''),
-    mergeMap(({ payload }) =>
-      assetsRegistrationService.getAssetListInfo(payload).pipe(
-        map((info) => getAssetListInfoFinishedAction(info)),
-        catchError(() => of(getAssetListInfoFinishedAction())),
-      ),
-    ),
+    mergeMap(({ payload }) => {
+      const asked = askAnswer('assetListInfo', payload);
+      return assetsRegistrationService.getAssetListInfo(payload).pipe(
+        map((info) => getAssetListInfoFinishedAction({ info, asked })),
+        catchError(() => of(getAssetListInfoFinishedAction({ asked }))),
+      );
+    }),
   );
 
 /* Registration */

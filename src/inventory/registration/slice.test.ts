@@ -1,5 +1,6 @@
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
+import { askAnswer } from '@/core/store/answerToken';
 import { getDataForCharger } from '@/inventory/scanning/typePlateParser';
 
 import {
@@ -8,6 +9,7 @@ import {
   assetsRegistrationInitializeWithAssetsAction,
   assetsRegistrationInitializeWithRegisteredAssetsAction,
   clearProductSuggestionsAction,
+  fetchAssetListInfoAction,
   fetchSalesPackagingFailedAction,
   fetchSalesPackagingSucceededAction,
   filteredProductNumberSuggestionsAction,
@@ -224,7 +226,19 @@ describe('assetsRegistrationReducer', () => {
     ['with info', { brands: ['A'], categories: ['Van'] }, { brands: ['A'], customCategories: ['Van'] }],
     ['without payload', undefined, { brands: undefined, customCategories: undefined }],
   ])('asset-list info %s sets brands and categories', (_label, info, expected) => {
-    expect(reduce({ brands: ['old'], customCategories: ['old'] }, getAssetListInfoFinishedAction(info))).toMatchObject(expected);
+    const asked = reduce({ brands: ['old'], customCategories: ['old'] }, fetchAssetListInfoAction('list-1'));
+    expect(assetsRegistrationReducer(asked, getAssetListInfoFinishedAction({ info, asked: askAnswer('assetListInfo', 'list-1') }))).toMatchObject(expected);
+  });
+
+  it('keeps the brands of the list asked for last when the one asked before answers late', () => {
+    const second = reduce(
+      {},
+      fetchAssetListInfoAction('list-1'),
+      fetchAssetListInfoAction('list-2'),
+      getAssetListInfoFinishedAction({ info: { brands: ['Second'] }, asked: askAnswer('assetListInfo', 'list-2') }),
+    );
+    const late = assetsRegistrationReducer(second, getAssetListInfoFinishedAction({ info: { brands: ['First'] }, asked: askAnswer('assetListInfo', 'list-1') }));
+    expect(late.brands).toEqual(['Second']);
   });
 
   describe('scanned devices', () => {

@@ -3,6 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import { isRecord } from '@/core/api/schema';
 import { stringDateToManufacturingDate } from '@/core/i18n/dates';
 import { matchMultiple } from '@/core/store/action';
+import { takesAnswer } from '@/core/store/answerToken';
 import {
   type AcceptedPackagePayload as PackageScanSuccessfulPayload,
   searchAssetsPackageDMCSuccessfulAction,
@@ -16,6 +17,7 @@ import {
   assetsRegistrationInitializeWithAssetsAction,
   assetsRegistrationInitializeWithRegisteredAssetsAction,
   clearProductSuggestionsAction,
+  fetchAssetListInfoAction,
   fetchSalesPackagingFailedAction,
   fetchSalesPackagingSucceededAction,
   filteredProductNumberSuggestionsAction,
@@ -60,6 +62,8 @@ export interface AssetsRegistrationState {
   samePurchaseFlow: SamePurchaseFlow;
   failedAssetIdx?: number;
   brands?: string[];
+  /** The list whose information was asked for last; kept when a registration starts afresh, as its answer may follow. */
+  listInfoAskedFor?: string;
   customCategories?: string[];
   isRegistering: boolean;
   isLoadingProductNumberSuggestions: boolean;
@@ -170,20 +174,24 @@ export const assetsRegistrationReducer = createReducer(assetsRegistrationInitial
   builder
     .addCase(assetsRegistrationInitializeAction, (state) => ({
       ...assetsRegistrationInitialState,
+      listInfoAskedFor: state.listInfoAskedFor,
       samePurchaseFlow: state.samePurchaseFlow,
     }))
     .addCase(assetsRegistrationClearAction, (state) => ({
       ...assetsRegistrationInitialState,
+      listInfoAskedFor: state.listInfoAskedFor,
       samePurchaseFlow: state.samePurchaseFlow,
     }))
     .addCase(assetsRegistrationInitializeWithRegisteredAssetsAction, (state) => ({
       ...assetsRegistrationInitialState,
+      listInfoAskedFor: state.listInfoAskedFor,
       registeredAssetsIds: state.registeredAssetsIds,
       samePurchaseFlow: state.samePurchaseFlow,
       isKitRegistrationFlow: state.isKitRegistrationFlow,
     }))
     .addCase(assetsRegistrationInitializeWithAssetsAction, (state) => ({
       ...assetsRegistrationInitialState,
+      listInfoAskedFor: state.listInfoAskedFor,
       registeredAssetsIds: state.registeredAssetsIds,
       scannedAssets: state.scannedAssets,
       salesPackagingCounts: state.salesPackagingCounts,
@@ -198,6 +206,7 @@ export const assetsRegistrationReducer = createReducer(assetsRegistrationInitial
     })
     .addCase(clearForPlenaraAction, (state, { payload }) => ({
       ...assetsRegistrationInitialState,
+      listInfoAskedFor: state.listInfoAskedFor,
       scannedAssets: {
         0: {
           enteredBrand: state.scannedAssets[0]?.enteredBrand || payload?.brand,
@@ -222,9 +231,14 @@ export const assetsRegistrationReducer = createReducer(assetsRegistrationInitial
     .addCase(setProductNumberSuggestionsErrorMsgAction, (state, { payload }) => {
       state.productNumberSuggestionsErrorMsg = payload;
     })
+    .addCase(fetchAssetListInfoAction, (state, { payload }) => {
+      state.listInfoAskedFor = payload;
+    })
+    // Only the list asked for last: a customer switched from leaves its brands behind.
     .addCase(getAssetListInfoFinishedAction, (state, { payload }) => {
-      state.brands = payload?.brands;
-      state.customCategories = payload?.categories;
+      if (!takesAnswer(payload?.asked, 'assetListInfo', state.listInfoAskedFor)) return;
+      state.brands = payload.info?.brands;
+      state.customCategories = payload.info?.categories;
     })
     .addCase(registerSingleAssetAction, (state) => {
       state.isRegistering = true;

@@ -8,10 +8,11 @@ import {
 import { selectLoanToolByAssetId } from '@/afterSales/selectors';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { testVisit } from '@/core/navigation/testing/testVisit';
+import { entryOf } from '@/core/records/byId';
 import type { Action, ActionMatcher } from '@/core/store/action';
 import { getDealershipCustomersSucceededAction, setSelectedCustomerIdAction } from '@/organisation/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
-import { DEMO_CUSTOMER_ASSET_LIST_IDS } from '@/simulation/backend/demoInventory';
+import { DEMO_ASSET_LIST_ID, DEMO_CUSTOMER_ASSET_LIST_IDS } from '@/simulation/backend/demoInventory';
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
 
@@ -65,6 +66,7 @@ import {
   searchAssetsAction,
   searchAssetsFailedAction,
   searchAssetsSucceededAction,
+  setAssetListIdAction,
   submitDownloadGuaranteeCertificateFailedAction,
   submitDownloadInvoiceFailedAction,
   updateAssetDetailsAction,
@@ -95,6 +97,10 @@ const otherInRepair = (): string => [...simulatedInventory.assets.keys()].at(-1)
 
 const CUSTOMER_LIST = DEMO_CUSTOMER_ASSET_LIST_IDS[1];
 
+// A tool of the second customer's list, or any other than the first.
+const customerAsset = (): string =>
+  [...simulatedInventory.assets.values()].find((asset) => asset.assetListId === CUSTOMER_LIST && asset.id !== ASSET_ID)?.id ?? otherInRepair();
+
 const versionOf = (assetId: string): number => simulatedInventory.assets.get(assetId)?.version ?? 1;
 
 const attachmentFile = { assetId: ASSET_ID, assetAttachmentId: ATTACHMENT_ID, targetPath: 'robustness/att-1/invoice.pdf' };
@@ -114,7 +120,19 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/assets/search',
+    prepare: () => [setAssetListIdAction({ assetListId: DEMO_ASSET_LIST_ID })],
     start: () => searchAssetsAction({ query: 'INV-00' }),
+    // A dealer opens the second customer's tools while a search in the first's runs: its results go into the list shown.
+    context: {
+      switchTo: () => [
+        getDealershipCustomersSucceededAction([{ id: 'c-robust-2', name: 'Second customer', assetListId: CUSTOMER_LIST }]),
+        setSelectedCustomerIdAction('c-robust-2'),
+      ],
+      startOther: () => fetchAssetListAction({ assetListId: CUSTOMER_LIST }),
+      otherEnds: { succeeded: [fetchAssetListSucceededAction], failed: [fetchAssetListFailedAction] },
+      isFirst: () => true,
+      shown: (state) => Object.keys(state.assetList.assets ?? {}),
+    },
     succeeded: [searchAssetsSucceededAction],
     failed: [searchAssetsFailedAction],
   },
@@ -171,8 +189,18 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/assets/:assetId',
-    context: { noContext: 'its answer is kept under the id it was asked for: a late one for another id changes nothing of the one shown' },
+    prepare: () => [setAssetListIdAction({ assetListId: DEMO_ASSET_LIST_ID })],
     start: () => fetchAssetDetailsAction({ assetId: ASSET_ID }),
+    // A dealer opens the second customer's tools while a tool of the first loads.
+    context: {
+      switchTo: () => [
+        getDealershipCustomersSucceededAction([{ id: 'c-robust-2', name: 'Second customer', assetListId: CUSTOMER_LIST }]),
+        setSelectedCustomerIdAction('c-robust-2'),
+      ],
+      startOther: () => fetchAssetDetailsAction({ assetId: customerAsset() }),
+      isFirst: (request) => new URL(request.url).pathname.endsWith(`/assets/${ASSET_ID}`),
+      shown: (state) => Object.keys(state.assetList.assets ?? {}),
+    },
     succeeded: [fetchAssetDetailsSucceededAction],
     failed: [fetchAssetDetailsFailedAction],
   },
@@ -224,8 +252,18 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/assets/:assetId/repairs',
-    context: { noContext: 'its answer is kept under the id it was asked for: a late one for another id changes nothing of the one shown' },
     start: () => fetchAssetRepairInfoAction({ assetId: assetInRepair() }),
+    // The details of one tool in the workshop left for another's while its repairs load.
+    context: {
+      switchTo: () => {
+        const other = simulatedInventory.assets.get(otherInRepair());
+        if (other) simulatedInventory.assets.set(other.id, { ...other, processStatus: 'REP_TOOL_IN_REPAIR' });
+        return [];
+      },
+      isFirst: (request) => new URL(request.url).pathname.endsWith(`/assets/${assetInRepair()}/repairs`),
+      startOther: () => fetchAssetRepairInfoAction({ assetId: otherInRepair() }),
+      shown: (state) => entryOf(state.assetList.assetRepairInfo, otherInRepair()),
+    },
     succeeded: [fetchAssetRepairInfoSucceededAction],
     failed: [fetchAssetRepairInfoFailedAction],
   },

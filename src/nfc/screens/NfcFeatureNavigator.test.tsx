@@ -10,6 +10,7 @@ import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { fetchAssetListSucceededAction } from '@/inventory/actions';
+import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { simulatedNfc } from '@/platform/simulation';
 import type { BottomSheetHandle } from '@/shared/components';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -46,7 +47,7 @@ const openSheet = async (feature: string, tag: SimulatedDynamicTag = rosalkTag()
   const recorder: AppEpic = (action$) => action$.pipe(tap((action) => seen.push(action)), ignoreElements());
   const app = await startStore(createDevice(), { epic: combineChains(recorder, nfcSessionEpic), dependencies: { nfcService } });
   app.store.dispatch(appInitialAction());
-  app.store.dispatch(fetchAssetListSucceededAction({ assetList: { [asset.id]: asset } }));
+  app.store.dispatch(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: { [asset.id]: asset } }));
   app.store.dispatch(nfcReadAction({ caps: [], tool: { baretool: asset.productNumber ?? '', serial: asset.serialNumber ?? '' } }));
   await jest.advanceTimersByTimeAsync(5000);
   const sheet: BottomSheetHandle = { openBottomSheet: jest.fn(), closeBottomSheet: jest.fn(), setBackground: jest.fn(), isOpen: true };

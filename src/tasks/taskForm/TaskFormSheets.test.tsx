@@ -8,6 +8,7 @@ import { combineChains } from '@/core/store/chains';
 import { fetchAssetListSucceededAction } from '@/inventory/actions';
 import { searchAssetsEpic } from '@/inventory/epics';
 import { testInventoryServices } from '@/inventory/testing/chainHarness';
+import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { receivedRequests, server } from '@/simulation/backend/server';
@@ -39,7 +40,7 @@ const openTasksTab = async () => {
     assetSearchService: testInventoryServices().assetSearchService,
   });
   const assets = [DRILL_ID, SAW_ID].map((id) => simulatedInventory.assets.get(id) as unknown as Asset);
-  epicStore.dispatch(fetchAssetListSucceededAction({ assetList: Object.fromEntries(assets.map((asset) => [asset.id, asset])) }));
+  epicStore.dispatch(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: Object.fromEntries(assets.map((asset) => [asset.id, asset])) }));
   const testStore = { ...epicStore, clearActions: () => void epicStore.actions.splice(0) };
   await renderWithProviders(<TaskListNavigator />, { testStore, withNavigation: true });
   await act(() => settle(400));

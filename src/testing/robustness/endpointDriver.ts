@@ -46,12 +46,22 @@ export type AnswerContext =
   | {
       /** What makes the other context the current one (a customer selected), before its request. */
       switchTo?: (state: RootState) => Action[];
-      /** The same request for another context, the one current once it was asked for. */
+      /**
+       * The same request for another context, the one current once it was asked for; or, where another
+       * chain writes the answer into what that context shows (search results into a list), that chain's request.
+       */
       startOther: (end: RequestEnd, state: RootState) => Action;
+      /** How `startOther` ends, where it is another chain's request. */
+      otherEnds?: { succeeded: readonly ActionMatcher[]; failed: readonly ActionMatcher[] };
       /** Whether a request is the first context's (held back until the other's has been answered). */
       isFirst: (request: Request) => boolean;
       /** What the store shows of the current context. */
       shown: (state: RootState) => unknown;
+      /**
+       * A record of the first context's own that the back end would answer (where the simulated handler
+       * answers every context alike, a late answer would look like the current one's).
+       */
+      firstsOwn?: () => unknown;
     }
   | { noContext: string };
 

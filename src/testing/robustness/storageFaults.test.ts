@@ -15,6 +15,7 @@ import {
   setSortingOrderAction,
   updateSearchedQueriesAction,
 } from '@/inventory/actions';
+import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { SortingCriteria, SortingOrder } from '@/inventory/types';
 import { fetchTaskSucceededAction } from '@/tasks/actions';
 import { occurrence, task } from '@/tasks/testing/fixtures';
@@ -100,8 +101,8 @@ const cases: Record<PersistedSliceKey, RecordCase> = {
       filter: { assignee: [], brand: [{ label: 'Tolvar', value: 'tolvar' }], category: [], dealer: [], location: [], status: [] },
       assets: { a1: drill, a2: saw },
     },
-    change: fetchAssetDetailsSucceededAction({ asset: { ...saw, productName: 'Mitre saw' } }),
-    then: fetchAssetDetailsSucceededAction({ asset: { ...drill, productName: 'Hammer drill' } }),
+    change: fetchAssetDetailsSucceededAction({ asked: ownListAsked, asset: { ...saw, productName: 'Mitre saw' } }),
+    then: fetchAssetDetailsSucceededAction({ asked: ownListAsked, asset: { ...drill, productName: 'Hammer drill' } }),
     changed: ['assets'],
   },
   connectivity: {

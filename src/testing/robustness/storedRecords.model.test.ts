@@ -31,6 +31,7 @@ import {
   setSortingOrderAction,
   updateSearchedQueriesAction,
 } from '@/inventory/actions';
+import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { SortingCriteria, SortingOrder } from '@/inventory/types';
 import { fetchTaskSucceededAction } from '@/tasks/actions';
 import { occurrence, task } from '@/tasks/testing/fixtures';
@@ -87,7 +88,10 @@ const records: Record<PersistedSliceKey, { stored: Record<string, unknown>; chan
   },
   assetList: {
     stored: { assets: { a1: drill } },
-    changes: [fetchAssetDetailsSucceededAction({ asset: { ...drill, productName: 'Hammer drill' } }), fetchAssetDetailsSucceededAction({ asset: drill })],
+    changes: [
+      fetchAssetDetailsSucceededAction({ asked: ownListAsked, asset: { ...drill, productName: 'Hammer drill' } }),
+      fetchAssetDetailsSucceededAction({ asked: ownListAsked, asset: drill }),
+    ],
   },
   connectivity: {
     stored: { pairedAssetsCounter: 2, pairedBleAssets: [...tools, NEWER_TOOL], knownNfcAssets: [nfcAsset('n1')], _persist: { version: 1, rehydrated: true } },

@@ -1,6 +1,7 @@
 import type { Asset } from '@/core/domain';
 import { decidedAction, type IntentId } from '@/core/intents/intents';
 import { createAction } from '@/core/store/action';
+import type { AnswerToken } from '@/core/store/answerToken';
 import type { AssetRegistrationParams } from '@/inventory/registration/types';
 
 import type { PlenaraCodeData, TenuraCodeInfo } from '../rules/types';
@@ -125,10 +126,15 @@ export const registerAssetAndAddToTenuraFailedAction = createAction('tenuraRegis
 export const clearTenuraRegistrationFailuresAction = createAction('tenuraRegistration/clearTenuraRegistrationFailures');
 export const setTenuraMultiRegistrationAction = createAction<boolean>('serviceRegistration/setTenuraMultiRegistration');
 export const getTenuraCodeInfoAction = createAction<{ assetId: string }>('serviceRegistration/getTenuraCodeInfo');
-export const getTenuraCodeInfoSucceededAction = createAction<{ tenuraCodeInfo: TenuraCodeInfo }>(
+/** `asked` names the asset the information is of; `multiRegistration` whether its code takes more than one asset. */
+export const getTenuraCodeInfoSucceededAction = createAction<{
+  tenuraCodeInfo: TenuraCodeInfo;
+  multiRegistration: boolean;
+  asked: AnswerToken<'codeInfo'>;
+}>(
   'serviceRegistration/getTenuraCodeInfoSucceeded',
 );
-export const getTenuraCodeInfoFailedAction = createAction('serviceRegistration/getTenuraCodeInfoFailed');
+export const getTenuraCodeInfoFailedAction = createAction<{ asked: AnswerToken<'codeInfo'> }>('serviceRegistration/getTenuraCodeInfoFailed');
 
 export const submitPaidUserDataUsageOptInAction = decidedAction<{
   /** The user's answer: a repeat of it sends nothing. */

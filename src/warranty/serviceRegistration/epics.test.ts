@@ -415,7 +415,7 @@ describe('Tenura codes', () => {
     const chain = startChain(serviceRegistrationEpic);
     chain.dispatch(getTenuraCodeInfoAction({ assetId: 'a 1/2' }));
     await chain.until(getTenuraCodeInfoSucceededAction.type);
-    expect(chain.types().slice(1)).toEqual([setTenuraMultiRegistrationAction.type, getTenuraCodeInfoSucceededAction.type]);
+    expect(chain.types().slice(1)).toEqual([getTenuraCodeInfoSucceededAction.type]);
     expect(chain.store.getState().serviceRegistration.tenuraMultiRegistration).toBe(multi);
   });
 
@@ -492,6 +492,41 @@ describe('registration answers', () => {
       tenuraValidatedAssetIds: validated,
       isTenuraCodeValidating: false,
     });
+  });
+
+  it('takes only the validation of the code typed last when the one before answers late', async () => {
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    server.use(
+      http.get(`${TEST_API}/v2/tenura/validate`, async ({ request }) => {
+        const code = new URL(request.url).searchParams.get('code');
+        if (code === 'FR1111111111') await firstHeld;
+        const assetId = code === 'FR1111111111' ? 'first' : 'second';
+        return HttpResponse.json([{ assetId, serviceClass: 'VERDA', durationInYears: 3, assetType: 'TOOL' }]);
+      }),
+    );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const chain = startChain(serviceRegistrationEpic);
+      const settle = async () => {
+        for (let step = 0; step < 50; step += 1) await jest.advanceTimersByTimeAsync(5);
+      };
+      chain.dispatch(validateTenuraCodeAction({ tenuraCode: 'FR1111111111', assetIds: ['first'] }));
+      await jest.advanceTimersByTimeAsync(TENURA_DEBOUNCE_TIME);
+      await settle();
+      chain.dispatch(validateTenuraCodeAction({ tenuraCode: 'FR2222222222', assetIds: ['second'] }));
+      await jest.advanceTimersByTimeAsync(TENURA_DEBOUNCE_TIME);
+      await settle();
+      releaseFirst();
+      await settle();
+      expect(chain.types().filter((type) => type === validateTenuraCodeSucceededAction.type)).toHaveLength(1);
+      expect(chain.store.getState().serviceRegistration.tenuraValidatedAssetIds).toEqual(['second']);
+    } finally {
+      // The chains of the next cases run on real timers.
+      jest.useRealTimers();
+    }
   });
 
   it('a validation answer that is no list is its failure', async () => {

@@ -1,5 +1,6 @@
 import { rootInitialState } from '@/app/store/rootReducer';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
+import { askAnswer } from '@/core/store/answerToken';
 
 import { testAsset } from '../testing/serviceFixtures';
 import {
@@ -98,17 +99,33 @@ describe('code information', () => {
     unlimitedCode: false,
   };
 
+  const answerOf = (assetId: string, info = codeInfo, multiRegistration = true) =>
+    getTenuraCodeInfoSucceededAction({ tenuraCodeInfo: info, multiRegistration, asked: askAnswer('codeInfo', assetId) });
+
   it('fills the capacity and the category, but not the class', () => {
-    const state = reduce(getTenuraCodeInfoAction({ assetId: 'a' }), getTenuraCodeInfoSucceededAction({ tenuraCodeInfo: codeInfo }));
+    const state = reduce(getTenuraCodeInfoAction({ assetId: 'a' }), answerOf('a'));
     expect(state.tenuraRegistrationInfo).toMatchObject({ serviceCategory: 'B', numRemainingBatteries: 1, maxNumberOfBatteries: 2 });
     expect(state.tenuraClass).toBeUndefined();
     expect(state.isLoading).toBe(false);
   });
 
   it('a failed request leaves the capacity cleared', () => {
-    const filled = reduce(getTenuraCodeInfoSucceededAction({ tenuraCodeInfo: codeInfo }));
-    const state = [getTenuraCodeInfoAction({ assetId: 'a' }), getTenuraCodeInfoFailedAction()].reduce(serviceRegistrationReducer, filled);
+    const filled = reduce(getTenuraCodeInfoAction({ assetId: 'a' }), answerOf('a'));
+    const state = [getTenuraCodeInfoAction({ assetId: 'a' }), getTenuraCodeInfoFailedAction({ asked: askAnswer('codeInfo', 'a') })].reduce(
+      serviceRegistrationReducer,
+      filled,
+    );
     expect(state.tenuraRegistrationInfo).toEqual({ unlimitedCode: false });
+    expect(state.isLoading).toBe(false);
+  });
+
+  // The details of asset A left for B's while A's information loaded.
+  it.each([
+    ['answer', getTenuraCodeInfoSucceededAction({ tenuraCodeInfo: { ...codeInfo, productCategory: 'A' }, multiRegistration: false, asked: askAnswer('codeInfo', 'a') })],
+    ['failure', getTenuraCodeInfoFailedAction({ asked: askAnswer('codeInfo', 'a') })],
+  ])('a late %s for the asset asked before leaves the information of the one asked last', (_case, late) => {
+    const shown = reduce(getTenuraCodeInfoAction({ assetId: 'a' }), getTenuraCodeInfoAction({ assetId: 'b' }), answerOf('b'));
+    expect(serviceRegistrationReducer(shown, late)).toEqual(shown);
   });
 });
 

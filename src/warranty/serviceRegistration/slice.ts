@@ -2,6 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { isRecord } from '@/core/api/schema';
 import type { Asset } from '@/core/domain';
+import { takesAnswer } from '@/core/store/answerToken';
 
 import type { PlenaraCodeData } from '../rules/types';
 import { wellFormedOnly } from '../wellFormed';
@@ -73,6 +74,8 @@ export interface ServiceRegistrationState {
   tenuraCode?: string;
   tenuraMultiRegistration: boolean;
   tenuraRegistrationInfo: TenuraRegistrationInfo;
+  /** The asset whose code information was asked for last. */
+  codeInfoAskedFor?: string;
 }
 
 export const serviceRegistrationInitialState: ServiceRegistrationState = {
@@ -207,15 +210,21 @@ const sliceReducer = createReducer(serviceRegistrationInitialState, (builder) =>
     .addCase(setTenuraMultiRegistrationAction, (state, { payload }) => {
       state.tenuraMultiRegistration = payload;
     })
-    .addCase(getTenuraCodeInfoAction, (state) => {
+    .addCase(getTenuraCodeInfoAction, (state, { payload }) => {
       state.isLoading = true;
       state.tenuraRegistrationInfo = emptyTenuraRegistrationInfo;
+      state.codeInfoAskedFor = payload.assetId;
     })
+    // Only the asset asked for last: a details screen left while its information loaded changes nothing.
     .addCase(getTenuraCodeInfoSucceededAction, (state, { payload }) => {
+      if (!takesAnswer(payload.asked, 'codeInfo', state.codeInfoAskedFor)) return;
       state.isLoading = false;
       state.tenuraRegistrationInfo = toTenuraRegistrationInfo(payload.tenuraCodeInfo);
+      state.tenuraMultiRegistration = payload.multiRegistration === true;
     })
-    .addCase(getTenuraCodeInfoFailedAction, setLoading(false))
+    .addCase(getTenuraCodeInfoFailedAction, (state, { payload }) => {
+      if (takesAnswer(payload?.asked, 'codeInfo', state.codeInfoAskedFor)) state.isLoading = false;
+    })
     // Nothing was sent: only the busy state the repeat started ends.
     .addCase(serviceRegistrationRepeatedAction, (state) => {
       state.isLoading = false;

@@ -26,6 +26,7 @@ import type { Asset } from '@/core/domain/asset';
 import { i18n } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
 import { fetchAssetListSucceededAction } from '@/inventory/actions';
+import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { lightTheme } from '@/shared/theme';
 import { CapabilityName as C } from '@/tools/catalogue/capabilityName';
 import { projectMap } from '@/tools/catalogue/projects';
@@ -222,7 +223,7 @@ it('switching high altitude writes through the mode capabilities at once', async
 it('five quick changes of a direct control ask five times but write the last value once, 1000 ms later', async () => {
   const chains = await startChains([repairedDrill(1)]);
   const asset = drillAsset(1);
-  chains.store.dispatch(fetchAssetListSucceededAction({ assetList: { [asset.id]: asset as unknown as Asset } }));
+  chains.store.dispatch(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: { [asset.id]: asset as unknown as Asset } }));
   await chains.discover();
   chains.store.dispatch(connectBleAssetAction(chains.prepared('device-drill-1', asset)));
   await jest.advanceTimersByTimeAsync(1000);

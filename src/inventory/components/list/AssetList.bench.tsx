@@ -10,6 +10,7 @@ import { fetchBleSupportedProductNumbersSuccessAction } from '@/core/configurati
 import { i18n } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
+import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { demoBleSupportedProductNumbers } from '@/simulation/backend/coreHandlers';
 import { generateDemoInventory } from '@/simulation/backend/demoInventory';
 
@@ -42,7 +43,7 @@ describe('asset list screen list', () => {
     const quiet = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const store = makeStore();
     store.dispatch(fetchBleSupportedProductNumbersSuccessAction(demoBleSupportedProductNumbers));
-    store.dispatch(fetchAssetListSucceededAction({ assetList: byId(inventory) }));
+    store.dispatch(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: byId(inventory) }));
     const withProviders = (child: ReactElement) => (
       <Provider store={store}>
         <I18nextProvider i18n={i18n}>{child}</I18nextProvider>
@@ -91,7 +92,7 @@ describe('asset list screen list', () => {
         ...(await sampleRuns(async () => {
           filtered = !filtered;
           store.dispatch(updateSelectedOptionsAction({ status: filtered ? [{ label: 'available', value: 'AVAILABLE' }] : [] }));
-          store.dispatch(fetchAssetListSucceededAction({ assetList: byId(filtered ? available : inventory) }));
+          store.dispatch(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: byId(filtered ? available : inventory) }));
           await act(async () => oursView.rerender(ours()));
         }, 10, 1)),
       );

@@ -1,6 +1,7 @@
 import { setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
 import type { Asset } from '@/core/domain';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
+import { setAssetListIdAction } from '@/inventory/actions';
 import {
   getDeviceFromCodeAction,
   getDeviceFromCodeFailedAction,
@@ -14,7 +15,7 @@ import {
   validateProductNumberAction,
 } from '@/inventory/scanning/actions';
 import { ScanType } from '@/inventory/scanning/types';
-import { DEMO_ASSET_LIST_ID } from '@/simulation/backend/demoInventory';
+import { DEMO_ASSET_LIST_ID, DEMO_CUSTOMER_ASSET_LIST_IDS } from '@/simulation/backend/demoInventory';
 import { DEMO_KIT_SERIAL_NUMBER } from '@/simulation/backend/registrationHandlers';
 import { SIMULATED_PACKAGE_LABEL } from '@/simulation/backend/scanningHandlers';
 import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
@@ -68,6 +69,9 @@ const DEMO_ASSET: Asset = {
 
 const TENURA_CODE = 'DE0123456789';
 
+const CUSTOMER_LIST = DEMO_CUSTOMER_ASSET_LIST_IDS[1];
+const OTHER_ASSET_ID = 'demo-asset-0002';
+
 export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'POST */api/v2/assets',
@@ -91,6 +95,7 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/device-directory/sales-packaging',
+    context: { noContext: 'read inside the registration of one tool, whose control is busy until the registration ends' },
     prepare: () => {
       setDevEnabledFeatures(['antiFakeDDCheck', 'kitRegistration']);
       toggleFeatures('');
@@ -117,8 +122,20 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/inventory/:assetListId/info',
-    context: { noContext: 'the registration form of one list at a time, opened for it' },
+    prepare: () => [setAssetListIdAction({ assetListId: DEMO_ASSET_LIST_ID })],
     start: () => fetchAssetListInfoAction(DEMO_ASSET_LIST_ID),
+    // A dealer opens the second customer's form while the first's list information loads.
+    context: {
+      switchTo: () => [setAssetListIdAction({ assetListId: CUSTOMER_LIST })],
+      startOther: () => fetchAssetListInfoAction(CUSTOMER_LIST),
+      isFirst: (request) => new URL(request.url).pathname.endsWith(`/inventory/${DEMO_ASSET_LIST_ID}/info`),
+      shown: (state) => ({
+        locations: state.assetList.locations,
+        brands: state.assetsRegistration.brands,
+        categories: state.assetsRegistration.customCategories,
+      }),
+      firstsOwn: () => ({ brands: ['First brand'], categories: ['First kit'], locations: ['First van'] }),
+    },
     // Without information the form offers no choices, so both end in the same action.
     succeeded: [getAssetListInfoFinishedAction],
   },
@@ -140,6 +157,7 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/tenura/validate',
+    context: { noContext: 'the code typed last: a newer validation ends the one still running' },
     start: () => validateTenuraCodeAction({ tenuraCode: TENURA_CODE, assetIds: [DEMO_ASSET.id] }),
     succeeded: [validateTenuraCodeSucceededAction],
     failed: [validateTenuraCodeFailedAction, validateTenuraCodeErrorsAction],
@@ -153,8 +171,27 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/tenura/codeInfo/:assetId',
-    context: { noContext: 'the code information of the registration open' },
     start: () => getTenuraCodeInfoAction({ assetId: DEMO_ASSET.id }),
+    // The details of one asset left for another's while its code information loads.
+    context: {
+      startOther: () => getTenuraCodeInfoAction({ assetId: OTHER_ASSET_ID }),
+      isFirst: (request) => new URL(request.url).pathname.endsWith(`/codeInfo/${DEMO_ASSET.id}`),
+      shown: (state) => ({
+        info: state.serviceRegistration.tenuraRegistrationInfo,
+        multiple: state.serviceRegistration.tenuraMultiRegistration,
+        busy: state.serviceRegistration.isLoading,
+      }),
+      firstsOwn: () => ({
+        serviceClass: 'VERDA',
+        maxNumberOfTools: 1,
+        maxNumberOfBatteries: 0,
+        maxNumberOfChargers: 0,
+        numRemainingTools: 1,
+        numRemainingBatteries: 0,
+        numRemainingChargers: 0,
+        unlimitedCode: false,
+      }),
+    },
     succeeded: [getTenuraCodeInfoSucceededAction],
     failed: [getTenuraCodeInfoFailedAction],
   },

@@ -11,6 +11,7 @@ import { changeConnectionAction } from '@/core/lifecycle/actions';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { ODD_IDS } from '@/core/records/testing/oddIds';
 import { resetSamePurchaseRegistrationFlowAction } from '@/inventory/registration/actions';
+import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { simulatedDeviceInfo } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
@@ -51,7 +52,7 @@ const renderList = async ({ profile = demoUserProfile, online = true, list, togg
   dispatch(getCurrentUserSucceededAction(profile));
   dispatch(getUserFeaturesEnabledSucceededAction(toggles));
   dispatch(changeConnectionAction({ isOnline: online }));
-  if (list) dispatch(fetchAssetListSucceededAction({ assetList: list }));
+  if (list) dispatch(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: list }));
   before?.(dispatch);
   testStore.clearActions();
   await renderScreen(AssetListScreen, { testStore });
@@ -110,7 +111,7 @@ describe('AssetListScreen', () => {
     const testStore = await renderList({ online: false });
     await setOnline(testStore, true);
     expect(fetches(testStore)).toHaveLength(1);
-    await act(() => testStore.store.dispatch(fetchAssetListSucceededAction({ assetList: assets(2) })));
+    await act(() => testStore.store.dispatch(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assets(2) })));
     await setOnline(testStore, false);
     await setOnline(testStore, true);
     expect(fetches(testStore)).toHaveLength(1);
@@ -118,7 +119,7 @@ describe('AssetListScreen', () => {
 
   it('fetches a failed list again when the connection comes back, not before', async () => {
     const testStore = await renderList({ list: assets(2) });
-    await act(() => testStore.store.dispatch(fetchAssetListFailedAction()));
+    await act(() => testStore.store.dispatch(fetchAssetListFailedAction({ asked: ownListAsked })));
     testStore.clearActions();
     await setOnline(testStore, true);
     expect(fetches(testStore)).toEqual([]);
@@ -145,8 +146,8 @@ describe('AssetListScreen', () => {
   it.each(ODD_IDS)('still lists the assets after a search answer brings one with the id %j, and the answers after it', async (id) => {
     const testStore = await renderList({ list: assets(2) });
 
-    await act(() => testStore.store.dispatch(updatedAssetListItemsReceivedAction({ assets: [anAsset(id, { productName: 'Found saw' })] })));
-    await act(() => testStore.store.dispatch(updatedAssetListItemsReceivedAction({ assets: [anAsset('a1', { productName: 'Renamed drill' })] })));
+    await act(() => testStore.store.dispatch(updatedAssetListItemsReceivedAction({ asked: ownListAsked, assets: [anAsset(id, { productName: 'Found saw' })] })));
+    await act(() => testStore.store.dispatch(updatedAssetListItemsReceivedAction({ asked: ownListAsked, assets: [anAsset('a1', { productName: 'Renamed drill' })] })));
     await act(() => testStore.store.dispatch(setSortingCriteriaAction(SortingCriteria.INVENTORY_NUMBER)));
 
     expect(screen.getByText(countText(3))).toBeTruthy();
@@ -194,7 +195,7 @@ describe('AssetListScreen', () => {
       list: assets(2),
       before: (dispatch) => dispatch(updateSelectedOptionsAction({ brand: [{ label: 'Orvane', value: 'ORVANE' }] })),
     });
-    await act(() => testStore.store.dispatch(fetchAssetListFailedAction()));
+    await act(() => testStore.store.dispatch(fetchAssetListFailedAction({ asked: ownListAsked })));
     expect(screen.getByText(t('assetListScreen.failedToFetchAssetList'))).toBeTruthy();
     testStore.clearActions();
     await fireEvent.press(screen.getByText(t('assetListScreen.retry')));
@@ -207,7 +208,7 @@ describe('AssetListScreen', () => {
 
   describe('beside a chosen filter', () => {
     const broken = { status: [{ label: 'Broken', value: 'BROKEN' }] };
-    const brokenList = () => fetchAssetListSucceededAction({ assetList: assets(1), filter: { ...emptySelection(), ...broken } });
+    const brokenList = () => fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assets(1), filter: { ...emptySelection(), ...broken } });
     const brokenFetch = fetchAssetListAction({ assetListId: undefined, dealer: [], assignee: [], brand: [], category: [], location: [], status: ['BROKEN'] });
 
     /** The list filtered by BROKEN is shown; then the homepage fetches and gets the whole inventory. */
@@ -218,7 +219,7 @@ describe('AssetListScreen', () => {
       expect(screen.getByText(countText(1))).toBeTruthy();
       testStore.clearActions();
       await act(() => dispatch(fetchAssetListAction({})));
-      await act(() => dispatch(fetchAssetListSucceededAction({ assetList: assets(5) })));
+      await act(() => dispatch(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assets(5) })));
       return testStore;
     };
 
@@ -234,7 +235,7 @@ describe('AssetListScreen', () => {
 
     it('asks once: a failed fetch under the chosen filter is not repeated by itself', async () => {
       const testStore = await afterHomepageRefresh();
-      await act(() => testStore.store.dispatch(fetchAssetListFailedAction()));
+      await act(() => testStore.store.dispatch(fetchAssetListFailedAction({ asked: ownListAsked })));
       expect(fetches(testStore)).toEqual([fetchAssetListAction({}), brokenFetch]);
       expect(screen.queryByText(countText(5))).toBeNull();
     });

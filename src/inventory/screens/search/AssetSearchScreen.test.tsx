@@ -5,6 +5,7 @@ import { renderScreen } from '@/account/testing/renderScreen';
 import { bundleIds } from '@/core/api/environment';
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { simulatedDeviceInfo } from '@/platform/simulation';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
 import { createTestStore } from '@/testing/renderWithProviders';
@@ -107,7 +108,7 @@ describe('AssetSearchScreen', () => {
     const found = anAsset('a1', { productName: 'Found drill', inventoryNumber: '7' });
     await act(() => {
       testStore.store.dispatch(searchAssetsAction({ query: 'drill' }));
-      testStore.store.dispatch(updatedAssetListItemsReceivedAction({ assets: [found] }));
+      testStore.store.dispatch(updatedAssetListItemsReceivedAction({ asked: ownListAsked, assets: [found] }));
       testStore.store.dispatch(searchAssetsSucceededAction({ assets: [found] }));
     });
     await fireEvent.press(screen.getByText('Found drill'));

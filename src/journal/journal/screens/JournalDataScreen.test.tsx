@@ -12,6 +12,7 @@ import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { fetchAssetListSucceededAction } from '@/inventory/actions';
 import { BLE_MARKETING_OPT_IN_SCREEN } from '@/inventory/navigation/routes';
+import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { SharingServiceImpl } from '@/journal/sharing/SharingService';
 import { nfcSessionEpic } from '@/nfc/epics';
 import { NfcServiceClass } from '@/nfc/NfcService';
@@ -62,7 +63,7 @@ const openJournal = async (asset: Asset = ROSALK, tag: SimulatedDynamicTag = ros
     },
   });
   app.store.dispatch(appInitialAction());
-  app.store.dispatch(fetchAssetListSucceededAction({ assetList: { [asset.id]: asset } }));
+  app.store.dispatch(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: { [asset.id]: asset } }));
   app.store.dispatch(nfcReadAction({ caps: [], tool: { baretool: asset.productNumber ?? '', serial: asset.serialNumber ?? '' } }));
   await jest.advanceTimersByTimeAsync(5000);
   const sheet: BottomSheetHandle = { openBottomSheet: jest.fn(), closeBottomSheet: jest.fn(), setBackground: jest.fn(), isOpen: true };
