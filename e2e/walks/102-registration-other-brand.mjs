@@ -20,7 +20,7 @@ export const walk = {
     await press(page, 'manual');
     await reach(page, 'brand', 'other-brand-brand');
     await fill(page, 'brand', BRAND);
-    await shows(page, `[role="button"]:has-text("${BRAND}")`);
+    await shows(page, `:is([role="button"], [role="option"]):has-text("${BRAND}")`);
     await reach(page, 'brand', 'other-brand-brand-typed');
     await press(page, 'continueButton');
 

@@ -1,5 +1,6 @@
 import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { additionalParameters } from '@/core/api/environment';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import { createTaskSucceededAction, editTaskSucceededAction } from '@/tasks/actions';
@@ -171,7 +172,7 @@ describe('user profile reducer', () => {
     const marketingOptInMetadata = { shownViaConnectivityService: true, shownViaZentoryService: true };
     const next = rootReducer(withProfile, {
       type: paidUserDataUsageOptInType,
-      payload: { dataUsageOptIn: false, marketingOptInMetadata },
+      payload: { dataUsageOptIn: false, marketingOptInMetadata, intentId: testIntentId() },
     } as Action);
     expect(next.userProfile.data?.account).toEqual({ ...account, marketingOptInMetadata });
   });

@@ -29,7 +29,7 @@ describe('repair screen', () => {
   it.each([
     ['an order from its own page', [[ORDER, PAGE]], [
       { type: 'navigation/NAVIGATE_SCREEN', payload: { routeName: 'AssetRepairSuccessScreen', params: { assetId: 'a1', repairId: 'RO-42' } } },
-      { type: 'assetList/updateAssetStatus', payload: { assetId: 'a1', version: 7, status: 'IN_REPAIR' } },
+      { type: 'assetList/updateAssetStatus', payload: { assetId: 'a1', version: 7, status: 'IN_REPAIR', intentId: expect.any(String) } },
     ]],
     ['a second order after the first', [[ORDER, PAGE], ['{"orderNumber":"RO-43"}', PAGE]], 2],
     ['an order from a page the view moved on to', [[ORDER, 'https://evil.example/']], []],

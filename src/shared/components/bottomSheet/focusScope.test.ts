@@ -26,7 +26,7 @@ function page() {
   document.body.innerHTML = `
     <div id="root"><div id="app">
       <div id="screen"><button id="add">Add asset</button><button id="filters">Filters</button></div>
-      <div id="toast"><button>Undo</button></div>
+      <div id="toast"><div data-testid="toastContainer"><button>Undo</button></div></div>
       <div id="portal"></div>
     </div></div>
     <div id="dialogBox"></div>`;
@@ -59,12 +59,12 @@ const focusedText = () => document.activeElement?.textContent;
 const inert = (selector: string) => document.querySelector(selector)?.hasAttribute('inert');
 
 describe('a sheet holding the focus', () => {
-  it('takes the focus on its first control and leaves the screen behind inert, but not its own backdrop', () => {
+  it('takes the focus on its first control and leaves the screen behind inert, but not its own backdrop nor the toasts over it', () => {
     const { portal } = page();
     hold(sheet(portal, 'addSheet', ['Close', 'Manual entry', 'Scan']));
     expect(focusedText()).toBe('Close');
-    expect([inert('#screen'), inert('#toast'), inert('#addSheet'), inert('#addSheet .backdrop')]).toEqual([true, true, false, false]);
-    expect(tabStopsIn(document.body).map((stop) => stop.textContent)).toEqual(['Close', 'Manual entry', 'Scan']);
+    expect([inert('#screen'), inert('#toast'), inert('#addSheet'), inert('#addSheet .backdrop')]).toEqual([true, false, false, false]);
+    expect(tabStopsIn(document.body).map((stop) => stop.textContent)).toEqual(['Undo', 'Close', 'Manual entry', 'Scan']);
   });
 
   it.each([

@@ -40,14 +40,22 @@ function liftInert() {
 }
 
 /**
- * Makes everything outside `element` inert, within the app's root. What sits beside the root in the body is
- * left alone: react-native-web's modal dialogs put an empty box there ahead of time and fill it later.
+ * The layer drawn over every sheet: a toast's button is the way on from some sheets (the help on waking a
+ * tool up), and a toast drawn on top but inert would be a control a mouse sees and cannot press.
+ */
+export const OVER_SHEETS = '[data-testid="toastContainer"], [data-testid="offlineToast"]';
+const isOverSheets = (element: Element) => element.matches(OVER_SHEETS) || element.querySelector(OVER_SHEETS) !== null;
+
+/**
+ * Makes everything outside `element` inert, within the app's root, but for the layer over every sheet. What
+ * sits beside the root in the body is left alone: react-native-web's modal dialogs put an empty box there
+ * ahead of time and fill it later.
  */
 function isolate(element: HTMLElement) {
   const { body } = element.ownerDocument;
   for (let node: HTMLElement = element; node.parentElement && node.parentElement !== body; node = node.parentElement) {
     for (const sibling of Array.from(node.parentElement.children)) {
-      if (sibling === node || sibling.hasAttribute('inert') || holdsDialog(sibling)) continue;
+      if (sibling === node || sibling.hasAttribute('inert') || holdsDialog(sibling) || isOverSheets(sibling)) continue;
       sibling.setAttribute('inert', '');
       madeInert.add(sibling);
     }

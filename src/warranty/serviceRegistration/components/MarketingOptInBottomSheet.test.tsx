@@ -35,7 +35,7 @@ it('closing without ticking hands over false, after reloading the user on openin
   const { setUserMarketingOptIn, fetchCurrentUser } = await openSheet('GB');
   expect(fetchCurrentUser).toHaveBeenCalled();
   await close();
-  expect(setUserMarketingOptIn).toHaveBeenCalledWith(false);
+  expect(setUserMarketingOptIn).toHaveBeenCalledWith(false, expect.any(String));
 });
 
 it.each([
@@ -46,7 +46,7 @@ it.each([
   const { setUserMarketingOptIn } = await openSheet(country);
   for (const box of boxes) await tick(box);
   await close();
-  expect(setUserMarketingOptIn).toHaveBeenCalledWith(consent);
+  expect(setUserMarketingOptIn).toHaveBeenCalledWith(consent, expect.any(String));
 });
 
 it('opening again keeps the boxes as they were', async () => {
