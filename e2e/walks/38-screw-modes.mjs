@@ -18,10 +18,10 @@ import {
   visible,
 } from '../lib.mjs';
 
-const TOOL_NAME = 'KYC 18V-750 C impact driver';
+export const SCREW_DRIVER_NAME = 'KYC 18V-750 C impact driver';
 // Any script, an emoji and a long tail: stored as typed, drawn on one line.
 const MODE_NAME = 'Bolts M8 ✓ 螺栓 🔩 for the long steel beams of the hall';
-const SCREW_MODES_TILE = 'text=Screw modes';
+export const SCREW_MODES_TILE = 'text=Screw modes';
 
 async function openToolDetails(page) {
   await page.waitForSelector([byTestId('initialAuthScreen'), byTestId('homepageScreen')].join(', '), {
@@ -34,15 +34,15 @@ async function openToolDetails(page) {
   await reach(page, 'assetList', 'screw-modes-list', ASSET_ROW);
   await dismissRateApp(page);
   await press(page, 'search');
-  await visible(page, `${byTestId('searchType')} input, input${byTestId('searchType')}`).fill(TOOL_NAME);
+  await visible(page, `${byTestId('searchType')} input, input${byTestId('searchType')}`).fill(SCREW_DRIVER_NAME);
   await reach(page, 'suggestionItem1', 'screw-modes-search');
   await press(page, 'suggestionItem1');
   await untilStill(page);
-  await pressOn(page, `text=${TOOL_NAME}`);
+  await pressOn(page, `text=${SCREW_DRIVER_NAME}`);
   await reach(page, 'bleConnectButton', 'screw-modes-tool-details');
 }
 
-async function connectTool(page) {
+export async function connectTool(page) {
   await press(page, 'bleConnectButton');
   await pressUntil(page, byTestId('okButton'), byTestId('pairingListItem'), { timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
   await untilStill(page);
