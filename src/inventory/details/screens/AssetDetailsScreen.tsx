@@ -166,7 +166,7 @@ export const AssetDetailsScreen = () => {
   const { showNfc } = input;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="assetDetailsScreen">
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
       <ProductOverview asset={asset} />
       <RepairEndNotification
