@@ -6,7 +6,7 @@
 // Each run is a fresh browser context per user.
 //
 //   npm run bench:preview                     the build in dist/
-//   npm run bench:preview -- <dir> [<dir>…]   each exported build in turn, its figures beside the others'
+//   npm run bench:preview -- <dir> [<dir>…]   the exported builds taking turns run by run, each one's figures beside the others'
 //
 // `BENCH_RUNS` (5 unless set) is the number of runs per build. Prints; never fails on a figure.
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -204,39 +204,43 @@ const spreadOf = (figures) => {
 
 const inFrames = (ms) => (ms / FRAME_MS).toPrecision(3);
 
-/** Measures one exported build and prints its figures in the words of the other benches. */
-async function benchBuild(browser, distDir) {
-  if (!isFile(join(distDir, 'index.html'))) {
-    throw new Error(`${distDir}/index.html is missing: run \`npx expo export --platform web --output-dir dist\` first`);
-  }
-  const { server, port } = await startServer(distDir);
-  try {
-    const runs = [];
-    for (let index = 0; index < RUNS; index += 1) runs.push(await oneRun(browser, `http://localhost:${port}/`, index));
-    for (const { key, label, goal } of STEPS) {
-      const spread = spreadOf(runs.map((run) => run[key]));
-      const met = spread.median <= goal * FRAME_MS;
-      process.stdout.write(
-        `${basename(distDir)}: ${label}: long tasks median ${inFrames(spread.median)} × frame over ${RUNS} runs ` +
-          `(spread ${inFrames(spread.min)}–${inFrames(spread.max)}); goal at most ${goal}: ${met ? 'met' : 'MISSED'}\n`,
-      );
-    }
-  } finally {
-    await new Promise((done) => server.close(done));
+/** Prints one build's figures in the words of the other benches. */
+function report(distDir, runs) {
+  for (const { key, label, goal } of STEPS) {
+    const spread = spreadOf(runs.map((run) => run[key]));
+    const met = spread.median <= goal * FRAME_MS;
+    process.stdout.write(
+      `${basename(distDir)}: ${label}: long tasks median ${inFrames(spread.median)} × frame over ${runs.length} runs ` +
+        `(spread ${inFrames(spread.min)}–${inFrames(spread.max)}); goal at most ${goal}: ${met ? 'met' : 'MISSED'}\n`,
+    );
   }
 }
 
 async function main() {
   const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-  const builds = process.argv.slice(2).map((dir) => resolve(dir));
+  const given = process.argv.slice(2).map((dir) => resolve(dir));
+  const builds = given.length > 0 ? given : [join(root, 'dist')];
+  for (const distDir of builds) {
+    if (!isFile(join(distDir, 'index.html'))) {
+      throw new Error(`${distDir}/index.html is missing: run \`npx expo export --platform web --output-dir dist\` first`);
+    }
+  }
   // The walks' helpers save screenshots on the way: they go to a folder thrown away at the end.
   const shots = mkdtempSync(join(tmpdir(), 'bench-preview-'));
   setArtifactsDir(shots);
+  const servers = [];
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--no-sandbox'] });
   try {
-    for (const distDir of builds.length > 0 ? builds : [join(root, 'dist')]) await benchBuild(browser, distDir);
+    for (const distDir of builds) servers.push(await startServer(distDir));
+    // Builds take turns run by run, so that a machine that grows busier meanwhile weighs on each alike.
+    const runs = builds.map(() => []);
+    for (let index = 0; index < RUNS; index += 1) {
+      for (const [build, { port }] of servers.entries()) runs[build].push(await oneRun(browser, `http://localhost:${port}/`, index));
+    }
+    for (const [build, distDir] of builds.entries()) report(distDir, runs[build]);
   } finally {
     await browser.close();
+    await Promise.all(servers.map(({ server }) => new Promise((done) => server.close(done))));
     rmSync(shots, { recursive: true, force: true });
   }
 }
