@@ -43,7 +43,6 @@ import {
   isBleEnabled,
   isNfcEnabled,
   isUsageEnabled,
-  selectCountdownValue,
   selectKnownNfcAsset,
   selectLoadingCapabilities,
   selectPairedBleAsset,
@@ -256,7 +255,6 @@ export function useDetails() {
   const company = useSelector(selectCompany);
   const userAccount = useSelector(selectUserAccount);
   const userMail = useSelector(selectUserEmail);
-  const countdownValue = useSelector(selectCountdownValue);
   const isUpdatingCapabilities = useSelector(selectLoadingCapabilities);
   const selectedNfcAsset = useSelector((state: RootState) => selectKnownNfcAsset(state, selectedAsset));
   const isLoadingProductSuggestions = useSelector(selectIsLoadingProductNumberSuggestions);
@@ -550,7 +548,6 @@ export function useDetails() {
     company,
     userAccount,
     userMail,
-    countdownValue,
     isUpdatingCapabilities,
     selectedNfcAsset,
     isNfcAssetTapped: !!selectedNfcAsset,

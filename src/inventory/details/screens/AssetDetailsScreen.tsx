@@ -205,7 +205,6 @@ export const AssetDetailsScreen = () => {
         <BleHeaderSection
           asset={asset}
           accessPopUp={{
-            countdownValue: input.countdownValue,
             showSingleConfirmation: input.showSingleConfirmation,
             showStepConfirmation: input.showStepConfirmation,
             showStepAuthorization: input.showStepAuthorization,
