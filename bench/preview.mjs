@@ -1,10 +1,12 @@
-// How long the main thread of the exported browser preview is blocked by a tool's feature screens, in
-// 16.7 ms frames: the total of the long tasks (over 50 ms each, as the browser reports them) from a press
-// until the screen it leads to holds still. The feature-tools user pairs the demo floodlight from the asset
-// list, so the demo inventory's list stays mounted below every step. Each run is a fresh browser context.
+// How long the main thread of the exported browser preview is blocked by the screens a user opens and the
+// tool presses, in 16.7 ms frames: the total of the long tasks (over 50 ms each, as the browser reports them)
+// from a press until the screen it leads to holds still. The feature-tools user opens an asset, applies the
+// filters, goes through the drawer and pairs the demo floodlight from the asset list, so the demo inventory's
+// list stays mounted below every step; the screw-driver user opens the impact driver and its screw modes.
+// Each run is a fresh browser context per user.
 //
 //   npm run bench:preview                     the build in dist/
-//   npm run bench:preview -- <dir> [<dir>…]   each exported build in turn, its figures beside the others'
+//   npm run bench:preview -- <dir> [<dir>…]   the exported builds taking turns run by run, each one's figures beside the others'
 //
 // `BENCH_RUNS` (5 unless set) is the number of runs per build. Prints; never fails on a figure.
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -14,9 +16,23 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { byTestId, FIRST_SCREEN_TIMEOUT_MS, NEXT_SCREEN_TIMEOUT_MS, openAssetList, press, pressOn, setArtifactsDir, untilStill, visible } from '../e2e/lib.mjs';
+import {
+  ASSET_ROW,
+  byTestId,
+  FIRST_SCREEN_TIMEOUT_MS,
+  LIST_TOGGLE,
+  namedStart,
+  NEXT_SCREEN_TIMEOUT_MS,
+  openAssetList,
+  press,
+  pressOn,
+  setArtifactsDir,
+  untilStill,
+  visible,
+} from '../e2e/lib.mjs';
 import { chromiumPath, isFile, startServer } from '../e2e/serve.mjs';
 import { pairTool } from '../e2e/walks/35-feature-sheet.mjs';
+import { connectTool, SCREW_DRIVER_NAME, SCREW_MODES_TILE } from '../e2e/walks/38-screw-modes.mjs';
 
 const FRAME_MS = 1000 / 60;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
@@ -27,9 +43,17 @@ const RIGHT_ONE = 'text=Yes, that is it';
 
 /** What each run measures, with its goal in frames (the median may take at most that many). */
 const STEPS = [
+  { key: 'asset', label: 'opening an asset from the list', goal: 6 },
+  { key: 'filters', label: 'applying the filters', goal: 6 },
+  { key: 'home', label: 'drawer to Home', goal: 6 },
+  { key: 'tasks', label: 'drawer to Tasks', goal: 6 },
+  { key: 'assets', label: 'drawer to Assets', goal: 6 },
+  { key: 'lightDetails', label: "opening the floodlight's details", goal: 6 },
   { key: 'open', label: "opening the light's timer sheet", goal: 6 },
   { key: 'setting', label: "stopping the light's timer (one setting applied on the tool)", goal: 3 },
   { key: 'timer', label: 'setting a switch-off time', goal: 3 },
+  { key: 'driverDetails', label: "opening the screw driver's details", goal: 6 },
+  { key: 'screwModes', label: "opening the screw driver's screw modes", goal: 6 },
 ];
 
 // Kept from the first script of the page on, so that no long task escapes the count.
@@ -55,58 +79,120 @@ async function blockedBy(page, act, reached) {
   return page.evaluate((from) => globalThis.__longTasksSince(from), since);
 }
 
+const shows = (page, selector) => () => visible(page, selector).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+
 const savedOnTool = async (page) => {
   await visible(page, SAVED).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
   await page.locator(SAVED).first().waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS }).catch(() => undefined);
 };
 
-/** One run: a fresh context from sign-in to the paired light, then each step in turn. */
-async function oneRun(browser, url, index) {
+/** Opens a side-menu route as the walks do (its item is kept outside the viewport while the drawer is shut). */
+const drawerTo = (page, route, screen) =>
+  blockedBy(page, () => visible(page, byTestId(`sideMenu${route}`)).dispatchEvent('click'), shows(page, screen));
+
+/** From the asset list to the search results for `name`. */
+async function searchFor(page, name) {
+  await press(page, 'search');
+  await visible(page, `${byTestId('searchType')} input, input${byTestId('searchType')}`).fill(name);
+  await visible(page, byTestId('suggestionItem1')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  await press(page, 'suggestionItem1');
+  await untilStill(page);
+}
+
+/** A fresh context on the app as `demoUser`, its page watched for errors, handed to `run`. */
+async function asDemoUser(browser, url, demoUser, run) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(OBSERVE_LONG_TASKS);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   try {
-    await page.goto(`${url}?demoUser=featureTools`, { waitUntil: 'load' });
+    await page.goto(`${url}?demoUser=${demoUser}`, { waitUntil: 'load' });
     await page.waitForSelector(byTestId('initialAuthScreen'), { timeout: FIRST_SCREEN_TIMEOUT_MS });
-    const prefix = `bench-preview-${index}`;
-    await openAssetList(page, prefix);
-    await pairTool(page, TOOL_NAME, prefix);
-
-    const open = await blockedBy(
-      page,
-      () => pressOn(page, TIMER_TILE),
-      () => visible(page, byTestId('timerStopButton')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS }),
-    );
-
-    await press(page, 'timerStopButton');
-    await visible(page, 'text=Stop the timer?').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
-    const setting = await blockedBy(
-      page,
-      () => pressOn(page, RIGHT_ONE),
-      async () => {
-        await savedOnTool(page);
-        await visible(page, byTestId('timerStopButton')).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
-      },
-    );
-
-    await press(page, 'timerEndRow');
-    await press(page, 'timerPicker.nextDay');
-    await visible(page, byTestId('timerApplyButton')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
-    const timer = await blockedBy(
-      page,
-      () => press(page, 'timerApplyButton'),
-      async () => {
-        await savedOnTool(page);
-        await visible(page, byTestId('timerStopButton')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
-      },
-    );
+    const figures = await run(page);
     if (errors.length > 0) throw new Error(`uncaught errors in the page: ${errors.join(' | ')}`);
-    return { open, setting, timer };
+    return figures;
   } finally {
     await context.close();
   }
+}
+
+/** The feature-tools user: the inventory's screens, then the floodlight's details and timer. */
+async function featureToolsRun(page, prefix) {
+  await openAssetList(page, prefix);
+
+  const asset = await blockedBy(page, () => pressOn(page, `${byTestId('assetList')} ${ASSET_ROW}`), shows(page, byTestId('assetDetailScreenBack')));
+  await press(page, 'assetDetailScreenBack');
+  await visible(page, byTestId('addAsset')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+
+  // Sorted by category: the whole inventory is ordered again, with none of it filtered out.
+  await pressOn(page, namedStart('Filters'));
+  await pressOn(page, `${byTestId('sortSortingCriteria')} ${LIST_TOGGLE}`);
+  await pressOn(page, `${byTestId('sortSortingCriteria')} [aria-label="Category"]`);
+  await visible(page, byTestId('applyFilters')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  const filters = await blockedBy(
+    page,
+    () => press(page, 'applyFilters'),
+    async () => {
+      await page.locator(`${byTestId('applyFilters')} >> visible=true`).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
+      await visible(page, `${byTestId('assetList')} ${ASSET_ROW}`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+    },
+  );
+
+  const home = await drawerTo(page, 'HomepageNavigator', byTestId('homepageScreen'));
+  const tasks = await drawerTo(page, 'TaskListNavigator', byTestId('taskListScreen'));
+  const assets = await drawerTo(page, 'AssetListNavigator', `${byTestId('assetList')} ${ASSET_ROW}`);
+
+  await pairTool(page, TOOL_NAME, prefix);
+  // Back to the search results, and the paired light's details once more, its tiles alive.
+  await press(page, 'assetDetailScreenBack');
+  await visible(page, `text=${TOOL_NAME}`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  const lightDetails = await blockedBy(page, () => pressOn(page, `text=${TOOL_NAME}`), shows(page, TIMER_TILE));
+
+  const open = await blockedBy(page, () => pressOn(page, TIMER_TILE), shows(page, byTestId('timerStopButton')));
+
+  await press(page, 'timerStopButton');
+  await visible(page, 'text=Stop the timer?').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  const setting = await blockedBy(
+    page,
+    () => pressOn(page, RIGHT_ONE),
+    async () => {
+      await savedOnTool(page);
+      await visible(page, byTestId('timerStopButton')).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
+    },
+  );
+
+  await press(page, 'timerEndRow');
+  await press(page, 'timerPicker.nextDay');
+  await visible(page, byTestId('timerApplyButton')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  const timer = await blockedBy(
+    page,
+    () => press(page, 'timerApplyButton'),
+    async () => {
+      await savedOnTool(page);
+      await visible(page, byTestId('timerStopButton')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+    },
+  );
+  return { asset, filters, home, tasks, assets, lightDetails, open, setting, timer };
+}
+
+/** The screw-driver user: the impact driver's details, then, connected, its screw modes. */
+async function screwDriverRun(page, prefix) {
+  await openAssetList(page, prefix);
+  await searchFor(page, SCREW_DRIVER_NAME);
+  const driverDetails = await blockedBy(page, () => pressOn(page, `text=${SCREW_DRIVER_NAME}`), shows(page, byTestId('bleConnectButton')));
+  await connectTool(page);
+  const screwModes = await blockedBy(page, () => pressOn(page, SCREW_MODES_TILE), shows(page, byTestId('screwModeSelectionScreen')));
+  return { driverDetails, screwModes };
+}
+
+/** One run: each demo user in a fresh context. */
+async function oneRun(browser, url, index) {
+  const prefix = `bench-preview-${index}`;
+  return {
+    ...(await asDemoUser(browser, url, 'featureTools', (page) => featureToolsRun(page, prefix))),
+    ...(await asDemoUser(browser, url, 'screwDriver', (page) => screwDriverRun(page, prefix))),
+  };
 }
 
 const spreadOf = (figures) => {
@@ -118,39 +204,43 @@ const spreadOf = (figures) => {
 
 const inFrames = (ms) => (ms / FRAME_MS).toPrecision(3);
 
-/** Measures one exported build and prints its figures in the words of the other benches. */
-async function benchBuild(browser, distDir) {
-  if (!isFile(join(distDir, 'index.html'))) {
-    throw new Error(`${distDir}/index.html is missing: run \`npx expo export --platform web --output-dir dist\` first`);
-  }
-  const { server, port } = await startServer(distDir);
-  try {
-    const runs = [];
-    for (let index = 0; index < RUNS; index += 1) runs.push(await oneRun(browser, `http://localhost:${port}/`, index));
-    for (const { key, label, goal } of STEPS) {
-      const spread = spreadOf(runs.map((run) => run[key]));
-      const met = spread.median <= goal * FRAME_MS;
-      process.stdout.write(
-        `${basename(distDir)}: ${label}: long tasks median ${inFrames(spread.median)} × frame over ${RUNS} runs ` +
-          `(spread ${inFrames(spread.min)}–${inFrames(spread.max)}); goal at most ${goal}: ${met ? 'met' : 'MISSED'}\n`,
-      );
-    }
-  } finally {
-    await new Promise((done) => server.close(done));
+/** Prints one build's figures in the words of the other benches. */
+function report(distDir, runs) {
+  for (const { key, label, goal } of STEPS) {
+    const spread = spreadOf(runs.map((run) => run[key]));
+    const met = spread.median <= goal * FRAME_MS;
+    process.stdout.write(
+      `${basename(distDir)}: ${label}: long tasks median ${inFrames(spread.median)} × frame over ${runs.length} runs ` +
+        `(spread ${inFrames(spread.min)}–${inFrames(spread.max)}); goal at most ${goal}: ${met ? 'met' : 'MISSED'}\n`,
+    );
   }
 }
 
 async function main() {
   const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-  const builds = process.argv.slice(2).map((dir) => resolve(dir));
+  const given = process.argv.slice(2).map((dir) => resolve(dir));
+  const builds = given.length > 0 ? given : [join(root, 'dist')];
+  for (const distDir of builds) {
+    if (!isFile(join(distDir, 'index.html'))) {
+      throw new Error(`${distDir}/index.html is missing: run \`npx expo export --platform web --output-dir dist\` first`);
+    }
+  }
   // The walks' helpers save screenshots on the way: they go to a folder thrown away at the end.
   const shots = mkdtempSync(join(tmpdir(), 'bench-preview-'));
   setArtifactsDir(shots);
+  const servers = [];
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--no-sandbox'] });
   try {
-    for (const distDir of builds.length > 0 ? builds : [join(root, 'dist')]) await benchBuild(browser, distDir);
+    for (const distDir of builds) servers.push(await startServer(distDir));
+    // Builds take turns run by run, so that a machine that grows busier meanwhile weighs on each alike.
+    const runs = builds.map(() => []);
+    for (let index = 0; index < RUNS; index += 1) {
+      for (const [build, { port }] of servers.entries()) runs[build].push(await oneRun(browser, `http://localhost:${port}/`, index));
+    }
+    for (const [build, distDir] of builds.entries()) report(distDir, runs[build]);
   } finally {
     await browser.close();
+    await Promise.all(servers.map(({ server }) => new Promise((done) => server.close(done))));
     rmSync(shots, { recursive: true, force: true });
   }
 }

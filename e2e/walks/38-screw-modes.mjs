@@ -18,12 +18,14 @@ import {
   visible,
 } from '../lib.mjs';
 
-const TOOL_NAME = 'KYC 18V-750 C impact driver';
+export const SCREW_DRIVER_NAME = 'KYC 18V-750 C impact driver';
 // Any script, an emoji and a long tail: stored as typed, drawn on one line.
 const MODE_NAME = 'Bolts M8 ✓ 螺栓 🔩 for the long steel beams of the hall';
-const SCREW_MODES_TILE = 'text=Screw modes';
+export const SCREW_MODES_TILE = 'text=Screw modes';
+/** The texts the way to the screw modes presses or waits for, in the language the preview shows. */
+const ENGLISH = { continue: 'Continue', toolConnected: 'Tool connected', screwModes: 'Screw modes' };
 
-async function openToolDetails(page) {
+export async function openToolDetails(page) {
   await page.waitForSelector([byTestId('initialAuthScreen'), byTestId('homepageScreen')].join(', '), {
     state: 'visible',
     timeout: NEXT_SCREEN_TIMEOUT_MS * 3,
@@ -34,20 +36,20 @@ async function openToolDetails(page) {
   await reach(page, 'assetList', 'screw-modes-list', ASSET_ROW);
   await dismissRateApp(page);
   await press(page, 'search');
-  await visible(page, `${byTestId('searchType')} input, input${byTestId('searchType')}`).fill(TOOL_NAME);
+  await visible(page, `${byTestId('searchType')} input, input${byTestId('searchType')}`).fill(SCREW_DRIVER_NAME);
   await reach(page, 'suggestionItem1', 'screw-modes-search');
   await press(page, 'suggestionItem1');
   await untilStill(page);
-  await pressOn(page, `text=${TOOL_NAME}`);
+  await pressOn(page, `text=${SCREW_DRIVER_NAME}`);
   await reach(page, 'bleConnectButton', 'screw-modes-tool-details');
 }
 
-async function connectTool(page) {
+export async function connectTool(page, texts = ENGLISH) {
   await press(page, 'bleConnectButton');
   await pressUntil(page, byTestId('okButton'), byTestId('pairingListItem'), { timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
   await untilStill(page);
   await press(page, 'pairingConnectButton');
-  await pressUntil(page, 'text=Continue', 'text=Tool connected');
+  await pressUntil(page, `text=${texts.continue}`, `text=${texts.toolConnected}`);
   await reach(page, 'pairingScreen', 'screw-modes-connected');
   // A tool linked to its asset by serial number leaves the list of found tools: back to its details.
   await press(page, (await visible(page, byTestId('pairingDoneButton')).isVisible()) ? 'pairingDoneButton' : 'pairingCancelButton');
@@ -57,8 +59,8 @@ async function connectTool(page) {
   if (await connect.isVisible()) await connect.click();
   await page
     .waitForFunction(
-      () => [...globalThis.document.querySelectorAll('[role="button"]')].some((node) => node.textContent === 'Screw modes' && node.getAttribute('aria-disabled') !== 'true'),
-      undefined,
+      (title) => [...globalThis.document.querySelectorAll('[role="button"]')].some((node) => node.textContent === title && node.getAttribute('aria-disabled') !== 'true'),
+      texts.screwModes,
       { timeout: NEXT_SCREEN_TIMEOUT_MS * 2 },
     )
     .catch(async (error) => {
@@ -69,8 +71,8 @@ async function connectTool(page) {
 }
 
 /** Opens the sheet from the feature tile; the tool asks for the user's confirmation first. */
-async function openScrewModes(page, shot) {
-  await pressOn(page, SCREW_MODES_TILE);
+export async function openScrewModes(page, shot, texts = ENGLISH) {
+  await pressOn(page, `text=${texts.screwModes}`);
   await reach(page, 'screwModeSelectionScreen', shot);
   // The sheet draws its info over itself from the first frame, until the user has seen it.
   if (await visible(page, byTestId('okButton')).isVisible()) {

@@ -5,11 +5,19 @@ import {
   type ParamListBase,
   StackActions,
 } from '@react-navigation/native';
+import { startTransition } from 'react';
 
 import { getAnalyticsScreenName, getTargetRouteName, trackTealiumView } from '@/core/analytics';
 
 import type { RouteName } from './routes';
 import type { NavigationRequest, NavigationResetState, RouteParams } from './types';
+
+/**
+ * The screen a navigation leads to is drawn in slices between frames, not in one task that holds the
+ * press: React renders a transition interruptibly and commits it whole.
+ */
+const dispatchInTransition = (navigator: TopLevelNavigator, action: Parameters<TopLevelNavigator['dispatch']>[0]): void =>
+  startTransition(() => navigator.dispatch(action));
 
 /** The navigation container's handle, as its reference callback delivers it. */
 export type TopLevelNavigator = Pick<
@@ -60,7 +68,7 @@ export class NavigationService {
     if (!navigator) {
       return;
     }
-    navigator.dispatch(CommonActions.navigate(request.routeName, request.params));
+    dispatchInTransition(navigator, CommonActions.navigate(request.routeName, request.params));
     this.trackScreen(getTargetRouteName(request));
   }
 
@@ -69,7 +77,7 @@ export class NavigationService {
     if (!navigator) {
       return;
     }
-    navigator.dispatch(StackActions.replace(request.routeName, request.params));
+    dispatchInTransition(navigator, StackActions.replace(request.routeName, request.params));
     this.trackScreen(getTargetRouteName(request));
   }
 
@@ -83,7 +91,7 @@ export class NavigationService {
     if (!navigator || state.routes.length === 0) {
       return;
     }
-    navigator.dispatch(CommonActions.reset(state));
+    dispatchInTransition(navigator, CommonActions.reset(state));
     this.trackScreen(state.routes[0].name);
   }
 

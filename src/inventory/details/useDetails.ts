@@ -43,7 +43,6 @@ import {
   isBleEnabled,
   isNfcEnabled,
   isUsageEnabled,
-  selectCountdownValue,
   selectKnownNfcAsset,
   selectLoadingCapabilities,
   selectPairedBleAsset,
@@ -267,7 +266,6 @@ export function useDetails() {
   const company = useSelector(selectCompany);
   const userAccount = useSelector(selectUserAccount);
   const userMail = useSelector(selectUserEmail);
-  const countdownValue = useSelector(selectCountdownValue);
   const isUpdatingCapabilities = useSelector(selectLoadingCapabilities);
   const selectedNfcAsset = useSelector((state: RootState) => selectKnownNfcAsset(state, selectedAsset));
   const isLoadingProductSuggestions = useSelector(selectIsLoadingProductNumberSuggestions);
@@ -589,7 +587,6 @@ export function useDetails() {
     company,
     userAccount,
     userMail,
-    countdownValue,
     isUpdatingCapabilities,
     selectedNfcAsset,
     isNfcAssetTapped: !!selectedNfcAsset,

@@ -73,6 +73,25 @@ describe('getStylesHook', () => {
     expect(result.current.styles.box.padding).toBe(20);
     expect(factory).toHaveBeenCalledTimes(2);
   });
+
+  it('makes the styles without properties once per theme, shared by every component that mounts them', async () => {
+    const shared = jest.fn((theme: typeof lightTheme) => StyleSheet.create({ row: { padding: theme.spacings.small } }));
+    const useRowStyles = getStylesHook(shared);
+    const seen = new Set<object>();
+    const Row = () => {
+      seen.add(useRowStyles().styles);
+      return null;
+    };
+    await render(
+      <View>
+        {Array.from({ length: 30 }, (_, index) => (
+          <Row key={index} />
+        ))}
+      </View>,
+    );
+    expect(shared).toHaveBeenCalledTimes(1);
+    expect(seen.size).toBe(1);
+  });
 });
 
 describe('primitives', () => {

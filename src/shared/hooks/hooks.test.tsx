@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { useAfterFirstDrawing } from './useAfterFirstDrawing';
 import { type ScannedCode, useBarcodeQueue } from './useBarcodeQueue';
 import { useComponentDidMount } from './useComponentDidMount';
 import { usePrevious } from './usePrevious';
@@ -24,6 +25,21 @@ describe('useComponentDidMount', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('useAfterFirstDrawing', () => {
+  it('draws first without what follows, then with it, and stays so', async () => {
+    const drawings: boolean[] = [];
+    const { rerender } = await renderHook(() => {
+      const drawn = useAfterFirstDrawing();
+      drawings.push(drawn);
+      return drawn;
+    });
+    await rerender({});
+    expect(drawings[0]).toBe(false);
+    expect(drawings.slice(1)).not.toContain(false);
+    expect(drawings.at(-1)).toBe(true);
   });
 });
 

@@ -1,3 +1,4 @@
+export * from './useAfterFirstDrawing';
 export * from './useBarcodeQueue';
 export * from './useComponentDidMount';
 export * from './useKeyboardVisible';

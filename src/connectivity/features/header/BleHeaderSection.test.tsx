@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { setCountdownAction, startCountdownAction } from '@/connectivity/actions';
 import { AssetBleStatus } from '@/connectivity/bleStatus';
 import { bleAsset } from '@/connectivity/testing/fixtures';
 import type { BleAsset } from '@/connectivity/types';
@@ -27,7 +28,6 @@ const airflow = (warnings: string[], rssi = -60) =>
 const props = (overrides: Partial<BleHeaderSectionProps> = {}): BleHeaderSectionProps => ({
   asset: { id: 'asset-1', productNumber: DUST },
   accessPopUp: {
-    countdownValue: 0,
     showSingleConfirmation: false,
     showStepConfirmation: false,
     showStepAuthorization: false,
@@ -122,5 +122,17 @@ describe('BleHeaderSection', () => {
     expect(screen.queryByText(AIRFLOW_TITLE())).toBeNull();
     await rerender(<BleHeaderSection {...props({ selectedBleAsset: airflow([ToolAlerts.AIRFLOW], -50), isConnected: true })} />);
     expect(screen.getByText(AIRFLOW_TITLE())).toBeVisible();
+  });
+
+  it('counts the confirmation down as the countdown ticks, with no new properties from the screen', async () => {
+    const popUp = { ...props().accessPopUp, showSingleConfirmation: true };
+    const { store } = await renderWithProviders(<BleHeaderSection {...props({ accessPopUp: popUp })} />);
+    await act(() => {
+      store.dispatch(startCountdownAction());
+      store.dispatch(setCountdownAction(7));
+    });
+    expect(screen.getByText('7 s')).toBeVisible();
+    await act(() => store.dispatch(setCountdownAction(6)));
+    expect(screen.getByText('6 s')).toBeVisible();
   });
 });

@@ -1,11 +1,13 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { AssetBleStatus } from '@/connectivity/bleStatus';
 import { BleFeatureAccessPopUpContent } from '@/connectivity/components/BleFeatureAccessPopUpContent';
 import { BleFeatureAccessStepContent } from '@/connectivity/components/BleFeatureAccessStepContent';
 import { isCordedTool } from '@/connectivity/helpers';
 import { HowToConnectDialog } from '@/connectivity/pairing/help/HowToConnectDialog';
+import { selectCountdownValue } from '@/connectivity/selectors';
 import type { BleAsset, InventoryAsset } from '@/connectivity/types';
 import { useTranslation } from '@/core/i18n';
 import type { RelativeTime } from '@/core/i18n/dates';
@@ -45,7 +47,6 @@ const NOW_REFRESH_MS = 60_000;
 export interface BleHeaderSectionProps {
   asset: InventoryAsset;
   accessPopUp: {
-    countdownValue: number;
     showSingleConfirmation: boolean;
     showStepConfirmation: boolean;
     showStepAuthorization: boolean;
@@ -241,7 +242,9 @@ export const BleHeaderSection = memo(
     }, [shouldShowToast]);
 
     const lastSeen = isConnected ? undefined : getBleTimeSinceLastSeen();
-    const popUp = accessPopUpContent(accessPopUp, tool, t);
+    // Read here rather than by the screen: the countdown ticks every second while the pop-up shows.
+    const countdownValue = useSelector(selectCountdownValue);
+    const popUp = accessPopUpContent(accessPopUp, countdownValue, tool, t);
 
     return (
       <View testID="bleHeaderSection">
@@ -279,10 +282,11 @@ BleHeaderSection.displayName = 'BleHeaderSection';
 
 const accessPopUpContent = (
   popUp: BleHeaderSectionProps['accessPopUp'],
+  countdownValue: number,
   tool: BleAsset['asset'] | undefined,
   t: (key: string) => string,
 ) => {
-  const { countdownValue, startCountdown } = popUp;
+  const { startCountdown } = popUp;
   if (popUp.showStepAuthorization || popUp.showStepConfirmation) {
     return (
       <ModalWindowCard>

@@ -173,7 +173,7 @@ export const ScrewModeReactionComponent = ({ item, activeStyle }: ScrewModeReact
       ).map(([Icon, reaction], index) => (
         <View key={index} style={styles.row}>
           <ImageSvg icon={Icon} style={styles.smallIcon} tintColor={colour} />
-          <Text numberOfLines={1} style={[styles.grow, colour ? { color: colour } : undefined]}>
+          <Text style={[styles.grow, colour ? { color: colour } : undefined]}>
             {reactionName(reaction)}
           </Text>
         </View>

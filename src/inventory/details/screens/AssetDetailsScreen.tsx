@@ -21,6 +21,7 @@ import {
   NfcTappingModal,
 } from '@/nfc/components/sections';
 import { type BottomSheetHandle, FullScreenLoadingOverlay, NavigationButton } from '@/shared/components';
+import { useAfterFirstDrawing } from '@/shared/hooks/useAfterFirstDrawing';
 import { BackArrowIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { TasksCard } from '@/tasks/assetTasks/TasksCard';
@@ -53,6 +54,8 @@ export const AssetDetailsScreen = () => {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const { input, output } = useDetails();
+  // The overview and the tool's header and tiles are in view at once; the cards below follow.
+  const belowDrawn = useAfterFirstDrawing();
   const editSheet = useRef<BottomSheetHandle>(null);
   const invoiceSheet = useRef<BottomSheetHandle>(null);
   const bleCard = useRef<FeatureCardHandle>(null);
@@ -166,7 +169,7 @@ export const AssetDetailsScreen = () => {
   const { showNfc } = input;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="assetDetailsScreen">
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
       <ProductOverview asset={asset} />
       <RepairEndNotification
@@ -202,7 +205,6 @@ export const AssetDetailsScreen = () => {
         <BleHeaderSection
           asset={asset}
           accessPopUp={{
-            countdownValue: input.countdownValue,
             showSingleConfirmation: input.showSingleConfirmation,
             showStepConfirmation: input.showStepConfirmation,
             showStepAuthorization: input.showStepAuthorization,
@@ -254,6 +256,8 @@ export const AssetDetailsScreen = () => {
       ) : null}
       {input.showAssetGroup ? <AssetGroupCard /> : null}
       {input.showChargerStatus ? <ChargerStatusCard /> : null}
+      {belowDrawn ? (
+        <>
       <ServicesCard
         asset={asset}
         assetRepairInfo={input.activeAssetRepairInfo}
@@ -355,6 +359,8 @@ export const AssetDetailsScreen = () => {
         disabled={!input.hasDeleteAssetPermission}
       />
       <Footer userLegalLocale={input.userLegalLocale} />
+        </>
+      ) : null}
     </ScrollView>
       {showNfc ? (
         <>
@@ -363,7 +369,7 @@ export const AssetDetailsScreen = () => {
         </>
       ) : null}
       <FullScreenLoadingOverlay isLoading={input.isInvoiceLoading || input.isGuaranteeCertificateLoading} />
-      <LegalMenu />
+      {belowDrawn ? <LegalMenu /> : null}
       <ContactSupportHelpModal visible={input.showContactModal} onClose={closeHelp} />
     </View>
   );

@@ -100,7 +100,7 @@ export const AttachmentTile = ({
             />
             <View style={styles.column}>
               {title ? (
-                <Text numberOfLines={1} style={[styles.title, { color: sets.plain.enabledFrontDefault }]}>
+                <Text style={[styles.title, { color: sets.plain.enabledFrontDefault }]}>
                   {title}
                 </Text>
               ) : null}
