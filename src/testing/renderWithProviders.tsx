@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { type NavigationAction, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { configureStore as configureReduxStore, type Middleware, type Reducer, Tuple } from '@reduxjs/toolkit';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -64,12 +64,14 @@ export interface RenderWithProvidersOptions extends TestStoreOptions, Omit<Rende
   withNavigation?: boolean;
   /** Told each state the navigation container moves to, whoever moved it. */
   onNavigationStateChange?: (state: NavigationState | undefined) => void;
+  /** Told each navigation no navigator took (a route that is not there): it would have navigated all the same. */
+  onUnhandledNavigationAction?: (action: NavigationAction) => void;
 }
 
 /** Renders with the store, the catalogue, gestures, safe areas, bottom sheets and, on request, navigation. */
 export async function renderWithProviders(
   ui: ReactElement,
-  { state, testStore, withNavigation = false, onNavigationStateChange, ...renderOptions }: RenderWithProvidersOptions = {},
+  { state, testStore, withNavigation = false, onNavigationStateChange, onUnhandledNavigationAction, ...renderOptions }: RenderWithProvidersOptions = {},
 ) {
   const test = testStore ?? createTestStore({ state });
   function Wrapper({ children }: { children: ReactNode }) {
@@ -84,7 +86,9 @@ export async function renderWithProviders(
           <I18nextProvider i18n={i18n}>
             <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
               {withNavigation ? (
-                <NavigationContainer theme={lightTheme} onStateChange={onNavigationStateChange}>
+                <NavigationContainer theme={lightTheme} onStateChange={onNavigationStateChange}
+                  onUnhandledAction={onUnhandledNavigationAction}
+                >
                   {content}
                 </NavigationContainer>
               ) : content}

@@ -26,7 +26,9 @@ const routeNames = (state: NavigationState | undefined): string =>
  */
 export const renderToLeave = async (
   ui: ReactElement,
-  options: Omit<RenderWithProvidersOptions, 'withNavigation' | 'onNavigationStateChange'> = {},
+  options: Omit<RenderWithProvidersOptions, 'withNavigation' | 'onNavigationStateChange' | 'onUnhandledNavigationAction'> & {
+    params?: object;
+  } = {},
 ) => {
   const log: string[] = [];
   let left = false;
@@ -43,6 +45,9 @@ export const renderToLeave = async (
     onNavigationStateChange: (state) => {
       if (left) log.push(`container: ${routeNames(state)}`);
     },
+    onUnhandledNavigationAction: (action) => {
+      if (left) log.push(`container, unhandled: ${action.type}`);
+    },
   });
   let actionsBeforeLeaving = 0;
 
@@ -50,7 +55,9 @@ export const renderToLeave = async (
   const leave = async () => {
     await fireEvent.press(screen.getByText(OPEN_OTHER_SCREEN));
     await act(async () => {
-      for (let frame = 0; frame < 3; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+      // Under fake timers a few frames only, so that a screen's own pending timer stays pending.
+      if ('clock' in setTimeout || jest.isMockFunction(setTimeout)) jest.advanceTimersByTime(48);
+      else for (let frame = 0; frame < 3; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
     });
     expect(screen.getByText(OTHER_SCREEN_TEXT)).toBeTruthy();
     actionsBeforeLeaving = rendered.actions.length;

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Action } from '@/core/store/action';
-import { PurchaseDateScreen } from '@/inventory/registration/screens/purchaseDate/PurchaseDateScreen';
+import { BACK_TO_SERVICE_DELAY_MS, PurchaseDateScreen } from '@/inventory/registration/screens/purchaseDate/PurchaseDateScreen';
 import { makeAsset, stateWith } from '@/inventory/registration/testing/fixtures';
 import { pickPurchaseDate } from '@/inventory/registration/testing/purchaseDatePicker';
 import {
@@ -136,5 +136,28 @@ describe('a screen left before its request is answered', () => {
     await rendered.leave();
     expect(await answerEveryCallback(request)).not.toEqual([]);
     expect(rendered.navigationsSinceLeaving()).toEqual([]);
+  });
+});
+
+describe('a screen left while it waits to navigate after its answer', () => {
+  it.each([
+    ['on demand', true],
+    ['for a service code', false],
+  ])('a purchase date saved for a service %s does not return to it once the user opened another screen', async (_name, isOnDemandService) => {
+    try {
+      const rendered = await renderToLeave(<PurchaseDateScreen />, {
+        params: { isInAddAssetToServiceFlow: true, isOnDemandService },
+        state: stateWith({ assets: [makeAsset({ id: 'a1', brand: 'Orvane' })], registration: { registeredAssetsIds: ['a1'] } }),
+      });
+      const request = await CASES['a purchase date saved'].send(rendered);
+      // Answered while the screen is shown; the user leaves during the pause before it returns.
+      jest.useFakeTimers();
+      expect(await answerEveryCallback(request)).toEqual(['onSuccess']);
+      await rendered.leave();
+      await act(async () => jest.advanceTimersByTime(BACK_TO_SERVICE_DELAY_MS));
+      expect(rendered.navigationsSinceLeaving()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
