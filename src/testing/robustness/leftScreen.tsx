@@ -76,22 +76,31 @@ export const renderToLeave = async (
   return { ...rendered, leave, navigationsSinceLeaving };
 };
 
-/**
- * Answers a request the way its chain does: by calling back every function its action carries,
- * at the top of the payload. Returns the names called, so that a test sees an answer was given.
- */
-export const answerEveryCallback = async (action: Action | undefined): Promise<string[]> => {
-  const payload = (action as { payload?: unknown } | undefined)?.payload;
+const callbacksOf = (action: Action): [string, () => unknown][] => {
+  const payload = (action as { payload?: unknown }).payload;
   if (typeof payload !== 'object' || payload === null) return [];
-  const callbacks = Object.entries(payload).filter(
-    (entry): entry is [string, () => unknown] => typeof entry[1] === 'function',
-  );
-  for (const [, callback] of callbacks) {
-    await act(async () => {
-      await callback();
-    });
+  return Object.entries(payload).filter((entry): entry is [string, () => unknown] => typeof entry[1] === 'function');
+};
+
+/**
+ * Answers a request the way its chain does: by calling back every function its action carries at
+ * the top of the payload, and so on for the requests those callbacks send in turn (a save that
+ * goes on to another). Returns the names called, so that a test sees an answer was given.
+ */
+export const answerEveryCallback = async (actions: Action[], request: Action | undefined): Promise<string[]> => {
+  const called: string[] = [];
+  let pending = request ? [request] : [];
+  while (pending.length > 0) {
+    const from = actions.length;
+    for (const [name, callback] of pending.flatMap(callbacksOf)) {
+      called.push(name);
+      await act(async () => {
+        await callback();
+      });
+    }
+    pending = actions.slice(from);
   }
-  return callbacks.map(([name]) => name);
+  return called;
 };
 
 export const stopRecordingNavigation = () => epicDependencies.navigationService.setTopLevelNavigator(null);

@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Action } from '@/core/store/action';
+import { KitAssetsScreen } from '@/inventory/registration/screens/kit/KitAssetsScreen';
 import { BACK_TO_SERVICE_DELAY_MS, PurchaseDateScreen } from '@/inventory/registration/screens/purchaseDate/PurchaseDateScreen';
 import { makeAsset, stateWith } from '@/inventory/registration/testing/fixtures';
 import { pickPurchaseDate } from '@/inventory/registration/testing/purchaseDatePicker';
@@ -84,12 +85,33 @@ const CASES: Record<string, LeftScreenCase> = {
       return actions.find((action) => action.type === 'serviceRegistration/savePurchaseDate');
     },
   },
+  'a kit registered': {
+    file: 'inventory/registration/screens/kit/KitAssetsScreen.tsx',
+    open: () =>
+      renderToLeave(<KitAssetsScreen />, {
+        state: stateWith({
+          registration: {
+            kitAssets: [
+              { productNumber: 'PN-own', serialNumber: 'SN-own', registrationStatus: 'REGISTERED', isUserInputAsset: true },
+              { productNumber: 'PN-pack', serialNumber: 'SN-pack', registrationStatus: 'NOT_REGISTERED', productDetails: { name: 'Pack' } },
+            ],
+            registeredAssetsIds: ['own'],
+          },
+          assets: [makeAsset({ id: 'own' })],
+          assetList: { assetListId: 'list-1' },
+        }),
+      }),
+    send: async ({ actions }) => {
+      await fireEvent.press(screen.getByRole('checkbox', { name: 'Pack' }));
+      await fireEvent.press(screen.getByTestId('continueButton'));
+      return actions.find((action) => action.type === 'assetsRegistration/registerKitAssets');
+    },
+  },
 };
 
 /** Screens that navigate after an outcome but are not rendered here yet, each with why. */
 const NOT_RENDERED = new Map<string, string>([
   ['inventory/registration/bluetooth/BluetoothRegistrationScreen.tsx', 'needs a simulated tool connection to reach its registration'],
-  ['inventory/registration/screens/kit/KitAssetsScreen.tsx', 'needs a kit registration in progress to reach its Finish'],
   ['inventory/registration/screens/asset/manual/ThirdPartyRegistrationScreen.tsx', 'needs its whole form filled to send'],
   ['inventory/registration/screens/asset/manual/FirstPartyRegistrationScreen.tsx', 'needs its whole form filled to send'],
   ['inventory/registration/screens/landing/ScannerLandingScreen.tsx', 'needs a simulated camera scan to register'],
@@ -134,7 +156,7 @@ describe('a screen left before its request is answered', () => {
     const rendered = await testCase.open();
     const request = await testCase.send(rendered);
     await rendered.leave();
-    expect(await answerEveryCallback(request)).not.toEqual([]);
+    expect(await answerEveryCallback(rendered.actions, request)).not.toEqual([]);
     expect(rendered.navigationsSinceLeaving()).toEqual([]);
   });
 });
@@ -152,7 +174,7 @@ describe('a screen left while it waits to navigate after its answer', () => {
       const request = await CASES['a purchase date saved'].send(rendered);
       // Answered while the screen is shown; the user leaves during the pause before it returns.
       jest.useFakeTimers();
-      expect(await answerEveryCallback(request)).toEqual(['onSuccess']);
+      expect(await answerEveryCallback(rendered.actions, request)).toEqual(['onSuccess']);
       await rendered.leave();
       await act(async () => jest.advanceTimersByTime(BACK_TO_SERVICE_DELAY_MS));
       expect(rendered.navigationsSinceLeaving()).toEqual([]);
