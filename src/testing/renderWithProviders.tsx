@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
+import { type NavigationAction, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { configureStore as configureReduxStore, type Middleware, type Reducer, Tuple } from '@reduxjs/toolkit';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -62,12 +62,16 @@ export interface RenderWithProvidersOptions extends TestStoreOptions, Omit<Rende
   testStore?: TestStore;
   /** Wraps the tree in a navigation container; leave off for trees that bring their own. */
   withNavigation?: boolean;
+  /** Told each state the navigation container moves to, whoever moved it. */
+  onNavigationStateChange?: (state: NavigationState | undefined) => void;
+  /** Told each navigation no navigator took (a route that is not there): it would have navigated all the same. */
+  onUnhandledNavigationAction?: (action: NavigationAction) => void;
 }
 
 /** Renders with the store, the catalogue, gestures, safe areas, bottom sheets and, on request, navigation. */
 export async function renderWithProviders(
   ui: ReactElement,
-  { state, testStore, withNavigation = false, ...renderOptions }: RenderWithProvidersOptions = {},
+  { state, testStore, withNavigation = false, onNavigationStateChange, onUnhandledNavigationAction, ...renderOptions }: RenderWithProvidersOptions = {},
 ) {
   const test = testStore ?? createTestStore({ state });
   function Wrapper({ children }: { children: ReactNode }) {
@@ -81,7 +85,13 @@ export async function renderWithProviders(
         <ServicesProvider services={services}>
           <I18nextProvider i18n={i18n}>
             <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
-              {withNavigation ? <NavigationContainer theme={lightTheme}>{content}</NavigationContainer> : content}
+              {withNavigation ? (
+                <NavigationContainer theme={lightTheme} onStateChange={onNavigationStateChange}
+                  onUnhandledAction={onUnhandledNavigationAction}
+                >
+                  {content}
+                </NavigationContainer>
+              ) : content}
             </SafeAreaProvider>
           </I18nextProvider>
         </ServicesProvider>

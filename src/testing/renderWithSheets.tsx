@@ -206,7 +206,10 @@ const OtherScreen = () => <Text>{OTHER_SCREEN_TEXT}</Text>;
  * Renders `ui` on a stack screen with a second screen to open over it (so that the host loses focus),
  * inside every provider, with hardware back presses simulated.
  */
-export async function renderWithSheets(ui: ReactElement, options: Omit<RenderWithProvidersOptions, 'withNavigation'> = {}) {
+export async function renderWithSheets(
+  ui: ReactElement,
+  { params, ...options }: Omit<RenderWithProvidersOptions, 'withNavigation'> & { params?: object } = {},
+) {
   installBackHandlerSimulation();
   presentedSheets.length = 0;
   lastSheetSettings.length = 0;
@@ -216,7 +219,7 @@ export async function renderWithSheets(ui: ReactElement, options: Omit<RenderWit
   const { renderWithProviders } = require('./renderWithProviders') as typeof import('./renderWithProviders');
   return renderWithProviders(
     <Stack.Navigator>
-      <Stack.Screen name={SHEET_HOST_SCREEN}>{() => <HostScreen ui={ui} />}</Stack.Screen>
+      <Stack.Screen name={SHEET_HOST_SCREEN} initialParams={params}>{() => <HostScreen ui={ui} />}</Stack.Screen>
       <Stack.Screen name={OTHER_SCREEN} component={OtherScreen} />
     </Stack.Navigator>,
     { ...options, withNavigation: true },

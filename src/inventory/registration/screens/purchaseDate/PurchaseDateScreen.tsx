@@ -52,12 +52,15 @@ export const PurchaseDateScreen = () => {
     }
     backToService.current = setTimeout(
       // Back to the service screen already in the stack, keeping its parameters: a fresh one
-      // would lose the duration chosen before this detour.
+      // would lose the duration chosen before this detour. Asked again after the pause: the user
+      // may have opened another screen meanwhile, which the pop would close.
       () =>
-        navigation.navigate(
-          params.isOnDemandService ? TENURA_ON_DEMAND_REVIEW_SCREEN : TENURA_OVERVIEW_SCREEN,
-          { onExitFlow },
-          { pop: true, merge: true },
+        visitNavigation.whileShown(() =>
+          navigation.navigate(
+            params.isOnDemandService ? TENURA_ON_DEMAND_REVIEW_SCREEN : TENURA_OVERVIEW_SCREEN,
+            { onExitFlow },
+            { pop: true, merge: true },
+          ),
         ),
       BACK_TO_SERVICE_DELAY_MS,
     );

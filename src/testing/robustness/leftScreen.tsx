@@ -1,0 +1,106 @@
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { epicDependencies } from '@/app/services';
+import {
+  goBackAction,
+  navigateScreenAction,
+  replaceScreenAction,
+  resetNavigationStackAction,
+} from '@/core/navigation/actions';
+import type { TopLevelNavigator } from '@/core/navigation/NavigationService';
+import type { Action } from '@/core/store/action';
+import type { RenderWithProvidersOptions } from '@/testing/renderWithProviders';
+import { OPEN_OTHER_SCREEN, OTHER_SCREEN_TEXT, renderWithSheets } from '@/testing/renderWithSheets';
+
+const NAVIGATIONS = [navigateScreenAction, replaceScreenAction, goBackAction, resetNavigationStackAction];
+
+const routeNames = (state: NavigationState | undefined): string =>
+  (state?.routes ?? []).map((route) => route.name).join(' > ');
+
+/**
+ * Renders a screen on a stack with another screen to open over it, and keeps one log of every
+ * navigation once the user has left: the container's own moves (what a screen's `navigation`
+ * does), the app's navigation actions, and what reaches the navigation service.
+ */
+export const renderToLeave = async (
+  ui: ReactElement,
+  options: Omit<RenderWithProvidersOptions, 'withNavigation' | 'onNavigationStateChange' | 'onUnhandledNavigationAction'> & {
+    params?: object;
+  } = {},
+) => {
+  const log: string[] = [];
+  let left = false;
+  const service: TopLevelNavigator = {
+    isReady: () => true,
+    getCurrentRoute: () => undefined,
+    dispatch: (action: unknown) => {
+      if (left) log.push(`service: ${JSON.stringify(action)}`);
+    },
+  };
+  epicDependencies.navigationService.setTopLevelNavigator(service);
+  const rendered = await renderWithSheets(ui, {
+    ...options,
+    onNavigationStateChange: (state) => {
+      if (left) log.push(`container: ${routeNames(state)}`);
+    },
+    onUnhandledNavigationAction: (action) => {
+      if (left) log.push(`container, unhandled: ${action.type}`);
+    },
+  });
+  let actionsBeforeLeaving = 0;
+
+  /** Opens the other screen over the one under test; what the test answers from now on comes late. */
+  const leave = async () => {
+    await fireEvent.press(screen.getByText(OPEN_OTHER_SCREEN));
+    await act(async () => {
+      // Under fake timers a few frames only, so that a screen's own pending timer stays pending.
+      if ('clock' in setTimeout || jest.isMockFunction(setTimeout)) jest.advanceTimersByTime(48);
+      else for (let frame = 0; frame < 3; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    expect(screen.getByText(OTHER_SCREEN_TEXT)).toBeTruthy();
+    actionsBeforeLeaving = rendered.actions.length;
+    left = true;
+  };
+
+  /** Every navigation since the user left, whichever way it went. */
+  const navigationsSinceLeaving = (): string[] => [
+    ...log,
+    ...rendered.actions
+      .slice(actionsBeforeLeaving)
+      .filter((action) => NAVIGATIONS.some((creator) => creator.match(action)))
+      .map((action) => `store: ${action.type}`),
+  ];
+
+  return { ...rendered, leave, navigationsSinceLeaving };
+};
+
+const callbacksOf = (action: Action): [string, () => unknown][] => {
+  const payload = (action as { payload?: unknown }).payload;
+  if (typeof payload !== 'object' || payload === null) return [];
+  return Object.entries(payload).filter((entry): entry is [string, () => unknown] => typeof entry[1] === 'function');
+};
+
+/**
+ * Answers a request the way its chain does: by calling back every function its action carries at
+ * the top of the payload, and so on for the requests those callbacks send in turn (a save that
+ * goes on to another). Returns the names called, so that a test sees an answer was given.
+ */
+export const answerEveryCallback = async (actions: Action[], request: Action | undefined): Promise<string[]> => {
+  const called: string[] = [];
+  let pending = request ? [request] : [];
+  while (pending.length > 0) {
+    const from = actions.length;
+    for (const [name, callback] of pending.flatMap(callbacksOf)) {
+      called.push(name);
+      await act(async () => {
+        await callback();
+      });
+    }
+    pending = actions.slice(from);
+  }
+  return called;
+};
+
+export const stopRecordingNavigation = () => epicDependencies.navigationService.setTopLevelNavigator(null);
