@@ -1,0 +1,79 @@
+import { act } from '@testing-library/react-native';
+import type { TestInstance as ReactTestInstance } from 'test-renderer';
+
+import { resetSimulatedInventory } from '@/simulation/backend/inventoryHandlers';
+import { receivedRequests } from '@/simulation/backend/server';
+
+import { type RealStore, SCREEN_PRESSES, startRealStore } from './screenPresses';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
+
+const settle = async (ms = 2000) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+/**
+ * The control's own press, as an accessibility click reaches it: pressing through the testing library
+ * wraps each press in an act of its own, and two of them in one tick overlap.
+ */
+const pressOf = (control: ReactTestInstance): (() => void) => {
+  const onClick: unknown = control.props.onClick;
+  if (typeof onClick !== 'function') throw new Error('the control cannot be pressed');
+  const event = { nativeEvent: {}, target: control, currentTarget: control, stopPropagation: () => undefined };
+  return () => onClick(event);
+};
+
+let store: RealStore | undefined;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  resetSimulatedInventory();
+  // The chains' debug log of every action.
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  store?.stop();
+  store = undefined;
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const opened = async (row: (typeof SCREEN_PRESSES)[string]) => {
+  store = await startRealStore();
+  await row.open(store);
+  await settle(500);
+  receivedRequests.reset();
+  store.testStore.clearActions();
+  return store;
+};
+
+const rows = Object.entries(SCREEN_PRESSES).map(([creator, row]) => [row.screen, creator, row] as const);
+
+describe('a decided request pressed twice on its screen', () => {
+  it.each(rows)('%s (%s): twice in one tick sends one request, shows one success and no error', async (_name, _creator, row) => {
+    const { toasts } = await opened(row);
+    await act(async () => {
+      const press = pressOf(row.control());
+      press();
+      press();
+    });
+    await settle();
+    expect(receivedRequests.count(row.endpoint.method, row.endpoint.path)).toBe(1);
+    expect(toasts('success')).toHaveLength(1);
+    expect(toasts('error')).toEqual([]);
+  });
+
+  it.each(rows)('%s (%s): twice 50 ms apart sends one request', async (_name, _creator, row) => {
+    const { toasts } = await opened(row);
+    // The same control both times: a sheet that closes on success may be gone by the second tap.
+    const press = pressOf(row.control());
+    await act(async () => press());
+    await settle(50);
+    await act(async () => press());
+    await settle();
+    expect(receivedRequests.count(row.endpoint.method, row.endpoint.path)).toBe(1);
+    expect(toasts('error')).toEqual([]);
+  });
+});

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { firstValueFrom, Subject, takeUntil } from 'rxjs';
+import type { TestInstance as ReactTestInstance } from 'test-renderer';
+
+import { getUserFeaturesEnabledSucceededAction } from '@/account/actions';
+import { epicDependencies } from '@/app/services';
+import { rootEpic } from '@/app/store/rootEpic';
+import { createDevice, startStore } from '@/app/store/testing/persistHarness';
+import { FEATURE_TOGGLE_KEYS, setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
+import type { Asset } from '@/core/domain';
+import { t } from '@/core/i18n';
+import type { Action } from '@/core/store/action';
+import { fetchAssetListSucceededAction } from '@/inventory/actions';
+import { renderDetails } from '@/inventory/details/testing/renderDetails';
+import { ownListAsked } from '@/inventory/testing/ownListAsked';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
+import type { TestStore } from '@/testing/renderWithProviders';
+
+/** The app's store with every chain over the simulated back end, recording what reaches the chains. */
+export const startRealStore = async () => {
+  const seen: Action[] = [];
+  const stop$ = new Subject<void>();
+  const app = await startStore(createDevice(), {
+    epic: (action$, state$, dependencies) => {
+      action$.subscribe((action) => seen.push(action));
+      return rootEpic(action$, state$, dependencies).pipe(takeUntil(stop$));
+    },
+    dependencies: epicDependencies,
+  });
+  // Signed in on the simulated identity provider, as a user of the preview is.
+  if (!epicDependencies.authService.credentials) await firstValueFrom(epicDependencies.authService.signIn('plid-stage'));
+  setDevEnabledFeatures([...FEATURE_TOGGLE_KEYS]);
+  toggleFeatures('');
+  app.store.dispatch(getUserFeaturesEnabledSucceededAction([...FEATURE_TOGGLE_KEYS]));
+  const testStore = {
+    store: app.store,
+    actions: seen,
+    actionTypes: () => seen.map(({ type }) => type),
+    clearActions: () => void seen.splice(0),
+  } as unknown as TestStore;
+  const toasts = (kind: 'success' | 'error') =>
+    seen.filter(addNewToastNotificationAction.match).filter(({ payload }) => payload.messageType === kind);
+  return {
+    testStore,
+    toasts,
+    stop: () => {
+      stop$.next();
+      epicDependencies.telemetryService.signOut().subscribe({ error: () => undefined });
+    },
+  };
+};
+
+export type RealStore = Awaited<ReturnType<typeof startRealStore>>;
+
+const demoAsset = (id: string) => simulatedInventory.assets.get(id) as unknown as Asset;
+
+/** The details of a demo asset, its own list loaded from the simulated inventory. */
+const openDetails = async (store: RealStore, id: string) => {
+  store.testStore.store.dispatch(
+    fetchAssetListSucceededAction({ asked: ownListAsked, assetList: { [id]: demoAsset(id) } }) as Action,
+  );
+  await renderDetails(id, store.testStore);
+};
+
+/** A screen that sends one decided request: how to open it ready to press, and the control to press. */
+export interface ScreenPress {
+  screen: string;
+  endpoint: { method: string; path: string };
+  open: (store: RealStore) => Promise<void>;
+  control: () => ReactTestInstance;
+}
+
+const EDITED_ASSET = 'demo-asset-0001';
+
+/** Keyed by the decided creator's type, so that a row counts as driving it. */
+export const SCREEN_PRESSES: Readonly<Record<string, ScreenPress>> = {
+  'inventory/updateAssetDetails': {
+    screen: 'the edit-asset sheet, Save',
+    endpoint: { method: 'PATCH', path: `/assets/${EDITED_ASSET}` },
+    open: async (store) => {
+      await openDetails(store, EDITED_ASSET);
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${t('editAssetDetailsScreen.title')}\\.`) })),
+      );
+      await act(async () => fireEvent.changeText(screen.getByTestId('inventoryNumber'), 'INV-2041'));
+    },
+    control: () => screen.getByTestId('editAssetSave'),
+  },
+};
