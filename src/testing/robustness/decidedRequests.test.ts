@@ -55,7 +55,7 @@ const LEADS_ON = new Map<string, string>([
 /** The action types the drivers start, as far as a driver starts one without a prepared store, and the screens press. */
 const drivenTypes = (state: RootState): Set<string> =>
   new Set([
-    ...Object.keys(SCREEN_PRESSES),
+    ...SCREEN_PRESSES.map(({ creator }) => creator),
     ...decided.flatMap((driver) => {
       try {
         return [startWith(driver, testIntentId())(NO_END, state).type];

@@ -40,7 +40,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const opened = async (row: (typeof SCREEN_PRESSES)[string]) => {
+const opened = async (row: (typeof SCREEN_PRESSES)[number]) => {
   store = await startRealStore();
   await row.open(store);
   await settle(500);
@@ -49,10 +49,10 @@ const opened = async (row: (typeof SCREEN_PRESSES)[string]) => {
   return store;
 };
 
-const rows = Object.entries(SCREEN_PRESSES).map(([creator, row]) => [row.screen, creator, row] as const);
+const rows = SCREEN_PRESSES.map((row) => [row.screen, row.creator, row] as const);
 
 describe('a decided request pressed twice on its screen', () => {
-  it.each(rows)('%s (%s): twice in one tick sends one request, shows one success and no error', async (_name, _creator, row) => {
+  it.each(rows)('%s (%s): twice in one tick sends one request, shows at most one success and no error', async (_name, _creator, row) => {
     const { toasts } = await opened(row);
     await act(async () => {
       const press = pressOf(row.control());
@@ -61,7 +61,7 @@ describe('a decided request pressed twice on its screen', () => {
     });
     await settle();
     expect(receivedRequests.count(row.endpoint.method, row.endpoint.path)).toBe(1);
-    expect(toasts('success')).toHaveLength(1);
+    expect(toasts('success')).toHaveLength(row.toastsSuccess ? 1 : 0);
     expect(toasts('error')).toEqual([]);
   });
 

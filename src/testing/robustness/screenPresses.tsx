@@ -10,7 +10,7 @@ import { FEATURE_TOGGLE_KEYS, setDevEnabledFeatures, toggleFeatures } from '@/co
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
-import { fetchAssetListSucceededAction } from '@/inventory/actions';
+import { fetchAssetListSucceededAction, updateAssetDetailsAction } from '@/inventory/actions';
 import { renderDetails } from '@/inventory/details/testing/renderDetails';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -53,19 +53,25 @@ export const startRealStore = async () => {
 
 export type RealStore = Awaited<ReturnType<typeof startRealStore>>;
 
-const demoAsset = (id: string) => simulatedInventory.assets.get(id) as unknown as Asset;
-
-/** The details of a demo asset, its own list loaded from the simulated inventory. */
-const openDetails = async (store: RealStore, id: string) => {
-  store.testStore.store.dispatch(
-    fetchAssetListSucceededAction({ asked: ownListAsked, assetList: { [id]: demoAsset(id) } }) as Action,
-  );
+/** The details of a demo asset with the given fields, in the back end and in its own loaded list. */
+const openDetails = async (store: RealStore, id: string, fields: Partial<Asset> = {}) => {
+  const asset = { ...(simulatedInventory.assets.get(id) as unknown as Asset), ...fields };
+  simulatedInventory.assets.set(id, asset as never);
+  store.testStore.store.dispatch(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: { [id]: asset } }) as Action);
   await renderDetails(id, store.testStore);
 };
 
+const pressed = (control: ReactTestInstance) => act(async () => fireEvent.press(control));
+const typed = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const saveButton = () => screen.getByRole('button', { name: t('shared.labels.save') });
+
 /** A screen that sends one decided request: how to open it ready to press, and the control to press. */
 export interface ScreenPress {
+  /** The type of the decided creator the press dispatches. */
+  creator: string;
   screen: string;
+  /** Whether a success shows a toast: some sheets only close. */
+  toastsSuccess: boolean;
   endpoint: { method: string; path: string };
   open: (store: RealStore) => Promise<void>;
   control: () => ReactTestInstance;
@@ -73,18 +79,44 @@ export interface ScreenPress {
 
 const EDITED_ASSET = 'demo-asset-0001';
 
-/** Keyed by the decided creator's type, so that a row counts as driving it. */
-export const SCREEN_PRESSES: Readonly<Record<string, ScreenPress>> = {
-  'inventory/updateAssetDetails': {
+const patchOf = (id: string) => ({ method: 'PATCH', path: `/assets/${id}` });
+
+/** Each row names its decided creator, so that a row counts as driving it. */
+export const SCREEN_PRESSES: readonly ScreenPress[] = [
+  {
+    creator: updateAssetDetailsAction.type,
     screen: 'the edit-asset sheet, Save',
-    endpoint: { method: 'PATCH', path: `/assets/${EDITED_ASSET}` },
+    toastsSuccess: true,
+    endpoint: patchOf(EDITED_ASSET),
     open: async (store) => {
       await openDetails(store, EDITED_ASSET);
-      await act(async () =>
-        fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${t('editAssetDetailsScreen.title')}\\.`) })),
-      );
-      await act(async () => fireEvent.changeText(screen.getByTestId('inventoryNumber'), 'INV-2041'));
+      await pressed(screen.getByRole('button', { name: new RegExp(`^${t('editAssetDetailsScreen.title')}\\.`) }));
+      await typed('inventoryNumber', 'INV-2041');
     },
     control: () => screen.getByTestId('editAssetSave'),
   },
-};
+  {
+    creator: updateAssetDetailsAction.type,
+    screen: 'the notes sheet, Save',
+    toastsSuccess: true,
+    endpoint: patchOf(EDITED_ASSET),
+    open: async (store) => {
+      await openDetails(store, EDITED_ASSET, { notes: '' });
+      await pressed(screen.getByText(t('assetDetailsScreen.addNotes')));
+      await typed('assetDetailNotes', 'Blade changed in March');
+    },
+    control: saveButton,
+  },
+  {
+    creator: updateAssetDetailsAction.type,
+    screen: 'the location sheet, Save',
+    toastsSuccess: false,
+    endpoint: patchOf(EDITED_ASSET),
+    open: async (store) => {
+      await openDetails(store, EDITED_ASSET, { location: null as unknown as string });
+      await pressed(screen.getByText(t('assetDetailsScreen.addLocation')));
+      await typed('assetDetailLocation', 'Depot north');
+    },
+    control: saveButton,
+  },
+];
