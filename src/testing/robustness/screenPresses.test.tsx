@@ -1,5 +1,4 @@
 import { act } from '@testing-library/react-native';
-import type { TestInstance as ReactTestInstance } from 'test-renderer';
 
 import { resetSimulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { receivedRequests } from '@/simulation/backend/server';
@@ -12,17 +11,6 @@ const settle = async (ms = 2000) => {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
-};
-
-/**
- * The control's own press, as an accessibility click reaches it: pressing through the testing library
- * wraps each press in an act of its own, and two of them in one tick overlap.
- */
-const pressOf = (control: ReactTestInstance): (() => void) => {
-  const onClick: unknown = control.props.onClick;
-  if (typeof onClick !== 'function') throw new Error('the control cannot be pressed');
-  const event = { nativeEvent: {}, target: control, currentTarget: control, stopPropagation: () => undefined };
-  return () => onClick(event);
 };
 
 let store: RealStore | undefined;
@@ -55,7 +43,7 @@ describe('a decided request pressed twice on its screen', () => {
   it.each(rows)('%s (%s): twice in one tick sends one request, shows at most one success and no error', async (_name, _creator, row) => {
     const { toasts } = await opened(row);
     await act(async () => {
-      const press = pressOf(row.control());
+      const press = row.control();
       press();
       press();
     });
@@ -68,7 +56,7 @@ describe('a decided request pressed twice on its screen', () => {
   it.each(rows)('%s (%s): twice 50 ms apart sends one request', async (_name, _creator, row) => {
     const { toasts } = await opened(row);
     // The same control both times: a sheet that closes on success may be gone by the second tap.
-    const press = pressOf(row.control());
+    const press = row.control();
     await act(async () => press());
     await settle(50);
     await act(async () => press());

@@ -10,9 +10,10 @@ import { FEATURE_TOGGLE_KEYS, setDevEnabledFeatures, toggleFeatures } from '@/co
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
-import { fetchAssetListSucceededAction, updateAssetDetailsAction } from '@/inventory/actions';
+import { deleteAssetAction, fetchAssetListSucceededAction, updateAssetDetailsAction } from '@/inventory/actions';
 import { renderDetails } from '@/inventory/details/testing/renderDetails';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
+import { simulatedAlerts } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import type { TestStore } from '@/testing/renderWithProviders';
@@ -63,7 +64,7 @@ const openDetails = async (store: RealStore, id: string, fields: Partial<Asset> 
 
 const pressed = (control: ReactTestInstance) => act(async () => fireEvent.press(control));
 const typed = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
-const saveButton = () => screen.getByRole('button', { name: t('shared.labels.save') });
+const saveButton = () => pressOf(screen.getByRole('button', { name: t('shared.labels.save') }));
 
 /** A screen that sends one decided request: how to open it ready to press, and the control to press. */
 export interface ScreenPress {
@@ -74,10 +75,25 @@ export interface ScreenPress {
   toastsSuccess: boolean;
   endpoint: { method: string; path: string };
   open: (store: RealStore) => Promise<void>;
-  control: () => ReactTestInstance;
+  /** The press of the control, found once: a second tap reaches the same control. */
+  control: () => () => void;
 }
 
+/**
+ * The control's own press, as an accessibility click reaches it: pressing through the testing library
+ * wraps each press in an act of its own, and two of them in one tick overlap.
+ */
+const pressOf = (control: ReactTestInstance): (() => void) => {
+  const onClick: unknown = control.props.onClick;
+  if (typeof onClick !== 'function') throw new Error('the control cannot be pressed');
+  const event = { nativeEvent: {}, target: control, currentTarget: control, stopPropagation: () => undefined };
+  return () => onClick(event);
+};
+
 const EDITED_ASSET = 'demo-asset-0001';
+
+/** The dialogs the screen opened, to press their buttons. */
+let alerts: jest.SpyInstance<void, Parameters<typeof simulatedAlerts.alert>> | undefined;
 
 const patchOf = (id: string) => ({ method: 'PATCH', path: `/assets/${id}` });
 
@@ -93,7 +109,7 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
       await pressed(screen.getByRole('button', { name: new RegExp(`^${t('editAssetDetailsScreen.title')}\\.`) }));
       await typed('inventoryNumber', 'INV-2041');
     },
-    control: () => screen.getByTestId('editAssetSave'),
+    control: () => pressOf(screen.getByTestId('editAssetSave')),
   },
   {
     creator: updateAssetDetailsAction.type,
@@ -118,5 +134,22 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
       await typed('assetDetailLocation', 'Depot north');
     },
     control: saveButton,
+  },
+  {
+    creator: deleteAssetAction.type,
+    screen: "the details' delete, confirmed",
+    toastsSuccess: true,
+    endpoint: { method: 'DELETE', path: `/assets/${EDITED_ASSET}` },
+    open: async (store) => {
+      alerts = jest.spyOn(simulatedAlerts, 'alert');
+      await openDetails(store, EDITED_ASSET);
+      await pressed(screen.getByText(t('editAssetDetailsScreen.delete.asset.label')));
+    },
+    // The dialog's Delete: what it calls is the details' own press.
+    control: () => {
+      const confirm = (alerts?.mock.calls[0]?.[2] ?? [])[1]?.onPress;
+      if (!confirm) throw new Error('no deletion dialog');
+      return () => void confirm();
+    },
   },
 ];
