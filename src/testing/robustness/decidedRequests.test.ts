@@ -45,7 +45,6 @@ const LEADS_ON = new Map<string, string>([
   ['invoice/submitUploadedInvoice', 'not driven yet: it needs a driver of its own'],
   ['invoice/submitDeleteAttachment', 'not driven yet: it needs a driver of its own'],
   ['DMCScanner/setScannedIdLabel', 'not driven yet: it needs a driver of its own'],
-  ['DMCScanner/submitAssetIdLabel', 'not driven yet: it needs a driver of its own'],
   ['tenuraRegistration/registerTenura', 'not driven yet: it needs a driver of its own'],
   ['assetsRegistration/registerMultipleAssets', 'not driven yet: it needs a driver of its own'],
   ['assetsRegistration/registerKitAssets', 'not driven yet: it needs a driver of its own'],

@@ -12,6 +12,7 @@ import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
 import { deleteAssetAction, fetchAssetListSucceededAction, updateAssetDetailsAction } from '@/inventory/actions';
 import { renderDetails } from '@/inventory/details/testing/renderDetails';
+import { submitAssetIdLabelAction } from '@/inventory/scanning/actions';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { simulatedAlerts } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -132,6 +133,19 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
       await openDetails(store, EDITED_ASSET, { location: null as unknown as string });
       await pressed(screen.getByText(t('assetDetailsScreen.addLocation')));
       await typed('assetDetailLocation', 'Depot north');
+    },
+    control: saveButton,
+  },
+  {
+    creator: submitAssetIdLabelAction.type,
+    screen: "the details' typed ID label, Save",
+    toastsSuccess: true,
+    endpoint: patchOf(EDITED_ASSET),
+    open: async (store) => {
+      await openDetails(store, EDITED_ASSET, { idLabel: undefined });
+      await pressed(screen.getByText(t('assetDetailsScreen.addIdLabel')));
+      await pressed(await screen.findByTestId('manualSelected'));
+      await typed('idLabel', 'ZQ47RT93K');
     },
     control: saveButton,
   },
