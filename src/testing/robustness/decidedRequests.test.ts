@@ -44,7 +44,6 @@ const LEADS_ON = new Map<string, string>([
   ['invitation/acceptDealershipEmployeeInvitation', 'not driven yet: it needs a driver of its own'],
   ['invoice/submitUploadedInvoice', 'not driven yet: it needs a driver of its own'],
   ['invoice/submitDeleteAttachment', 'not driven yet: it needs a driver of its own'],
-  ['DMCScanner/setScannedIdLabel', 'not driven yet: it needs a driver of its own'],
   ['tenuraRegistration/registerTenura', 'not driven yet: it needs a driver of its own'],
   ['assetsRegistration/registerMultipleAssets', 'not driven yet: it needs a driver of its own'],
   ['assetsRegistration/registerKitAssets', 'not driven yet: it needs a driver of its own'],

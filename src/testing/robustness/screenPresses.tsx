@@ -12,7 +12,10 @@ import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
 import { deleteAssetAction, fetchAssetListSucceededAction, updateAssetDetailsAction } from '@/inventory/actions';
 import { renderDetails } from '@/inventory/details/testing/renderDetails';
-import { submitAssetIdLabelAction } from '@/inventory/scanning/actions';
+import { ID_LABEL_DMC_MANUAL_SCREEN } from '@/inventory/registration/navigation/routes';
+import { setAssetIdLabelAction, submitAssetIdLabelAction } from '@/inventory/scanning/actions';
+import { IdLabelDMCManualScreen } from '@/inventory/scanning/screens/IdLabelDMCManualScreen';
+import { renderScannerStack } from '@/inventory/scanning/testing/renderScannerStack';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { simulatedAlerts } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -55,11 +58,16 @@ export const startRealStore = async () => {
 
 export type RealStore = Awaited<ReturnType<typeof startRealStore>>;
 
-/** The details of a demo asset with the given fields, in the back end and in its own loaded list. */
-const openDetails = async (store: RealStore, id: string, fields: Partial<Asset> = {}) => {
+/** A demo asset with the given fields, in the back end and in its own loaded list. */
+const loadAsset = (store: RealStore, id: string, fields: Partial<Asset> = {}) => {
   const asset = { ...(simulatedInventory.assets.get(id) as unknown as Asset), ...fields };
   simulatedInventory.assets.set(id, asset as never);
   store.testStore.store.dispatch(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: { [id]: asset } }) as Action);
+};
+
+/** The details of a demo asset with the given fields. */
+const openDetails = async (store: RealStore, id: string, fields: Partial<Asset> = {}) => {
+  loadAsset(store, id, fields);
   await renderDetails(id, store.testStore);
 };
 
@@ -148,6 +156,21 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
       await typed('idLabel', 'ZQ47RT93K');
     },
     control: saveButton,
+  },
+  {
+    creator: setAssetIdLabelAction.type,
+    screen: 'the ID-label screen, Add',
+    toastsSuccess: true,
+    endpoint: patchOf(EDITED_ASSET),
+    open: async (store) => {
+      loadAsset(store, EDITED_ASSET, { idLabel: undefined });
+      await renderScannerStack(ID_LABEL_DMC_MANUAL_SCREEN, IdLabelDMCManualScreen, {
+        store: store.testStore.store,
+        params: { assetId: EDITED_ASSET },
+      });
+      await typed('idLabelInput', 'ZQ47RT93K');
+    },
+    control: () => pressOf(screen.getByTestId('submitIdLabel')),
   },
   {
     creator: deleteAssetAction.type,
