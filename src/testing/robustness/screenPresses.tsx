@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { firstValueFrom, Subject, takeUntil } from 'rxjs';
 import type { TestInstance as ReactTestInstance } from 'test-renderer';
 
-import { getUserFeaturesEnabledSucceededAction } from '@/account/actions';
+import { getCurrentUserSucceededAction, getUserFeaturesEnabledSucceededAction } from '@/account/actions';
 import { epicDependencies } from '@/app/services';
 import { rootEpic } from '@/app/store/rootEpic';
 import { createDevice, startStore } from '@/app/store/testing/persistHarness';
@@ -141,6 +141,22 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
       await openDetails(store, EDITED_ASSET, { location: null as unknown as string });
       await pressed(screen.getByText(t('assetDetailsScreen.addLocation')));
       await typed('assetDetailLocation', 'Depot north');
+    },
+    control: saveButton,
+  },
+  {
+    creator: updateAssetDetailsAction.type,
+    screen: 'the assignment sheet, Save',
+    toastsSuccess: false,
+    endpoint: patchOf(EDITED_ASSET),
+    open: async (store) => {
+      const { dispatch, getState } = store.testStore.store;
+      const profile = getState().userProfile.data;
+      dispatch(getCurrentUserSucceededAction({ ...profile, account: { ...profile?.account, type: 'COMPANY', role: 'ADMIN' } } as never));
+      await openDetails(store, EDITED_ASSET, { assignedEmployee: undefined });
+      await pressed(screen.getByText(t('assetDetailsScreen.addAssignee')));
+      await pressed(screen.getByRole('button', { name: t('dropdown.toggle') }));
+      await pressed(await screen.findByRole('button', { name: 'Owen Bryce' }));
     },
     control: saveButton,
   },
