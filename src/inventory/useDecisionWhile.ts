@@ -10,20 +10,24 @@ export interface RunningDecision extends Decision {
 }
 
 /**
- * The decision of a control whose request runs while `selectIsRunning` is true: once it ends,
- * whatever the outcome, the next press is a new decision (a failure is retried, a create may be made
- * again). A double press in between is the same decision.
+ * The decision of a control whose request runs while `selectIsRunning` is true: once it ends, the next
+ * press is a new decision (a failure is retried, a create may be made again), unless `selectIsDone`
+ * says the decision was one-off and is carried out: then the control stays busy for good. A double
+ * press in between is the same decision.
  */
-export const useDecisionWhile = (selectIsRunning: (state: RootState) => boolean): RunningDecision => {
+export const useDecisionWhile = (
+  selectIsRunning: (state: RootState) => boolean,
+  selectIsDone?: (state: RootState) => boolean,
+): RunningDecision => {
   const store = useStore<RootState>();
   const isRunning = useSelector(selectIsRunning);
   const decision = useDecision();
   const { startOver } = decision;
   const wasRunning = useRef(isRunning);
   useEffect(() => {
-    if (wasRunning.current && !isRunning) startOver();
+    if (wasRunning.current && !isRunning && !selectIsDone?.(store.getState())) startOver();
     wasRunning.current = isRunning;
-  }, [isRunning, startOver]);
+  }, [isRunning, selectIsDone, startOver, store]);
   const dispatched = useCallback(() => {
     if (!selectIsRunning(store.getState())) startOver();
   }, [selectIsRunning, startOver, store]);

@@ -220,7 +220,9 @@ export function useDetails() {
   const claim = useSelector(selectClaim);
   const isDeletingAsset = useSelector(selectIsDeletingAsset);
   // Each busy in its own press: the deletion's confirmation, the typed label's Save, the label's removal.
-  const deletion = useDecisionWhile(selectIsDeletingAsset);
+  // A deleted asset is deleted once: the confirmation stays busy after the success.
+  const isDeleted = useCallback((state: RootState) => selectAsset(state, assetId) === undefined, [assetId]);
+  const deletion = useDecisionWhile(selectIsDeletingAsset, isDeleted);
   const idLabelSave = useDecisionWhile(selectIsDMCValidating);
   const idLabelRemoval = useDecisionWhile(selectIsUpdatingAssetDetails);
   const serviceRegistration = useDecisionWhile(selectIsServiceRegistrationRunning);

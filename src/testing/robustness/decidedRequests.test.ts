@@ -6,6 +6,7 @@ import type { RootState } from '@/core/store/types';
 import type { EndpointDriver, RequestEnd } from './endpointDriver';
 import { allEndpointDrivers, nameOf } from './endpointEntries';
 import { anotherChainAnswers, countRequests, createRobustStore, driveWith } from './harness';
+import { SCREEN_PRESSES } from './screenPresses';
 
 const DECIDED_METHODS = /^(POST|PUT|PATCH|DELETE) /;
 
@@ -43,25 +44,24 @@ const LEADS_ON = new Map<string, string>([
   ['invitation/acceptDealershipEmployeeInvitation', 'not driven yet: it needs a driver of its own'],
   ['invoice/submitUploadedInvoice', 'not driven yet: it needs a driver of its own'],
   ['invoice/submitDeleteAttachment', 'not driven yet: it needs a driver of its own'],
-  ['DMCScanner/setScannedIdLabel', 'not driven yet: it needs a driver of its own'],
-  ['DMCScanner/submitAssetIdLabel', 'not driven yet: it needs a driver of its own'],
   ['tenuraRegistration/registerTenura', 'not driven yet: it needs a driver of its own'],
   ['assetsRegistration/registerMultipleAssets', 'not driven yet: it needs a driver of its own'],
   ['assetsRegistration/registerKitAssets', 'not driven yet: it needs a driver of its own'],
   ['task/updateTaskAndOccurrences', 'not driven yet: it needs a driver of its own'],
 ]);
 
-/** The action types the drivers start, as far as a driver starts one without a prepared store. */
+/** The action types the drivers start, as far as a driver starts one without a prepared store, and the screens press. */
 const drivenTypes = (state: RootState): Set<string> =>
-  new Set(
-    decided.flatMap((driver) => {
+  new Set([
+    ...SCREEN_PRESSES.map(({ creator }) => creator),
+    ...decided.flatMap((driver) => {
       try {
         return [startWith(driver, testIntentId())(NO_END, state).type];
       } catch {
         return [];
       }
     }),
-  );
+  ]);
 
 describe('every request a user decides', () => {
   // The decided creators list themselves: a new one is in this list without anyone adding it.

@@ -1,0 +1,67 @@
+import { act } from '@testing-library/react-native';
+
+import { resetSimulatedInventory } from '@/simulation/backend/inventoryHandlers';
+import { receivedRequests } from '@/simulation/backend/server';
+
+import { type RealStore, SCREEN_PRESSES, startRealStore } from './screenPresses';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
+
+const settle = async (ms = 2000) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+let store: RealStore | undefined;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  resetSimulatedInventory();
+  // The chains' debug log of every action.
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  store?.stop();
+  store = undefined;
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const opened = async (row: (typeof SCREEN_PRESSES)[number]) => {
+  store = await startRealStore();
+  await row.open(store);
+  await settle(500);
+  receivedRequests.reset();
+  store.testStore.clearActions();
+  return store;
+};
+
+const rows = SCREEN_PRESSES.map((row) => [row.screen, row.creator, row] as const);
+
+describe('a decided request pressed twice on its screen', () => {
+  it.each(rows)('%s (%s): twice in one tick sends one request, shows at most one success and no error', async (_name, _creator, row) => {
+    const { toasts } = await opened(row);
+    await act(async () => {
+      const press = row.control();
+      press();
+      press();
+    });
+    await settle();
+    expect(receivedRequests.count(row.endpoint.method, row.endpoint.path)).toBe(1);
+    expect(toasts('success')).toHaveLength(row.toastsSuccess ? 1 : 0);
+    expect(toasts('error')).toEqual([]);
+  });
+
+  it.each(rows)('%s (%s): twice 50 ms apart sends one request', async (_name, _creator, row) => {
+    const { toasts } = await opened(row);
+    // The same control both times: a sheet that closes on success may be gone by the second tap.
+    const press = row.control();
+    await act(async () => press());
+    await settle(50);
+    await act(async () => press());
+    await settle();
+    expect(receivedRequests.count(row.endpoint.method, row.endpoint.path)).toBe(1);
+    expect(toasts('error')).toEqual([]);
+  });
+});

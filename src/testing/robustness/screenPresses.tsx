@@ -1,0 +1,208 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { firstValueFrom, Subject, takeUntil } from 'rxjs';
+import type { TestInstance as ReactTestInstance } from 'test-renderer';
+
+import { getCurrentUserSucceededAction, getUserFeaturesEnabledSucceededAction } from '@/account/actions';
+import { epicDependencies } from '@/app/services';
+import { rootEpic } from '@/app/store/rootEpic';
+import { createDevice, startStore } from '@/app/store/testing/persistHarness';
+import { FEATURE_TOGGLE_KEYS, setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
+import type { Asset } from '@/core/domain';
+import { t } from '@/core/i18n';
+import type { Action } from '@/core/store/action';
+import { deleteAssetAction, fetchAssetListSucceededAction, updateAssetDetailsAction } from '@/inventory/actions';
+import { renderDetails } from '@/inventory/details/testing/renderDetails';
+import { ID_LABEL_DMC_MANUAL_SCREEN } from '@/inventory/registration/navigation/routes';
+import { setAssetIdLabelAction, submitAssetIdLabelAction } from '@/inventory/scanning/actions';
+import { IdLabelDMCManualScreen } from '@/inventory/scanning/screens/IdLabelDMCManualScreen';
+import { renderScannerStack } from '@/inventory/scanning/testing/renderScannerStack';
+import { ownListAsked } from '@/inventory/testing/ownListAsked';
+import { simulatedAlerts } from '@/platform/simulation';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
+import type { TestStore } from '@/testing/renderWithProviders';
+
+/** The app's store with every chain over the simulated back end, recording what reaches the chains. */
+export const startRealStore = async () => {
+  const seen: Action[] = [];
+  const stop$ = new Subject<void>();
+  const app = await startStore(createDevice(), {
+    epic: (action$, state$, dependencies) => {
+      action$.subscribe((action) => seen.push(action));
+      return rootEpic(action$, state$, dependencies).pipe(takeUntil(stop$));
+    },
+    dependencies: epicDependencies,
+  });
+  // Signed in on the simulated identity provider, as a user of the preview is.
+  if (!epicDependencies.authService.credentials) await firstValueFrom(epicDependencies.authService.signIn('plid-stage'));
+  setDevEnabledFeatures([...FEATURE_TOGGLE_KEYS]);
+  toggleFeatures('');
+  app.store.dispatch(getUserFeaturesEnabledSucceededAction([...FEATURE_TOGGLE_KEYS]));
+  const testStore = {
+    store: app.store,
+    actions: seen,
+    actionTypes: () => seen.map(({ type }) => type),
+    clearActions: () => void seen.splice(0),
+  } as unknown as TestStore;
+  const toasts = (kind: 'success' | 'error') =>
+    seen.filter(addNewToastNotificationAction.match).filter(({ payload }) => payload.messageType === kind);
+  return {
+    testStore,
+    toasts,
+    stop: () => {
+      stop$.next();
+      epicDependencies.telemetryService.signOut().subscribe({ error: () => undefined });
+    },
+  };
+};
+
+export type RealStore = Awaited<ReturnType<typeof startRealStore>>;
+
+/** A demo asset with the given fields, in the back end and in its own loaded list. */
+const loadAsset = (store: RealStore, id: string, fields: Partial<Asset> = {}) => {
+  const asset = { ...(simulatedInventory.assets.get(id) as unknown as Asset), ...fields };
+  simulatedInventory.assets.set(id, asset as never);
+  store.testStore.store.dispatch(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: { [id]: asset } }) as Action);
+};
+
+/** The details of a demo asset with the given fields. */
+const openDetails = async (store: RealStore, id: string, fields: Partial<Asset> = {}) => {
+  loadAsset(store, id, fields);
+  await renderDetails(id, store.testStore);
+};
+
+const pressed = (control: ReactTestInstance) => act(async () => fireEvent.press(control));
+const typed = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const saveButton = () => pressOf(screen.getByRole('button', { name: t('shared.labels.save') }));
+
+/** A screen that sends one decided request: how to open it ready to press, and the control to press. */
+export interface ScreenPress {
+  /** The type of the decided creator the press dispatches. */
+  creator: string;
+  screen: string;
+  /** Whether a success shows a toast: some sheets only close. */
+  toastsSuccess: boolean;
+  endpoint: { method: string; path: string };
+  open: (store: RealStore) => Promise<void>;
+  /** The press of the control, found once: a second tap reaches the same control. */
+  control: () => () => void;
+}
+
+/**
+ * The control's own press, as an accessibility click reaches it: pressing through the testing library
+ * wraps each press in an act of its own, and two of them in one tick overlap.
+ */
+const pressOf = (control: ReactTestInstance): (() => void) => {
+  const onClick: unknown = control.props.onClick;
+  if (typeof onClick !== 'function') throw new Error('the control cannot be pressed');
+  const event = { nativeEvent: {}, target: control, currentTarget: control, stopPropagation: () => undefined };
+  return () => onClick(event);
+};
+
+const EDITED_ASSET = 'demo-asset-0001';
+
+/** The dialogs the screen opened, to press their buttons. */
+let alerts: jest.SpyInstance<void, Parameters<typeof simulatedAlerts.alert>> | undefined;
+
+const patchOf = (id: string) => ({ method: 'PATCH', path: `/assets/${id}` });
+
+/** Each row names its decided creator, so that a row counts as driving it. */
+export const SCREEN_PRESSES: readonly ScreenPress[] = [
+  {
+    creator: updateAssetDetailsAction.type,
+    screen: 'the edit-asset sheet, Save',
+    toastsSuccess: true,
+    endpoint: patchOf(EDITED_ASSET),
+    open: async (store) => {
+      await openDetails(store, EDITED_ASSET);
+      await pressed(screen.getByRole('button', { name: new RegExp(`^${t('editAssetDetailsScreen.title')}\\.`) }));
+      await typed('inventoryNumber', 'INV-2041');
+    },
+    control: () => pressOf(screen.getByTestId('editAssetSave')),
+  },
+  {
+    creator: updateAssetDetailsAction.type,
+    screen: 'the notes sheet, Save',
+    toastsSuccess: true,
+    endpoint: patchOf(EDITED_ASSET),
+    open: async (store) => {
+      await openDetails(store, EDITED_ASSET, { notes: '' });
+      await pressed(screen.getByText(t('assetDetailsScreen.addNotes')));
+      await typed('assetDetailNotes', 'Blade changed in March');
+    },
+    control: saveButton,
+  },
+  {
+    creator: updateAssetDetailsAction.type,
+    screen: 'the location sheet, Save',
+    toastsSuccess: false,
+    endpoint: patchOf(EDITED_ASSET),
+    open: async (store) => {
+      await openDetails(store, EDITED_ASSET, { location: null as unknown as string });
+      await pressed(screen.getByText(t('assetDetailsScreen.addLocation')));
+      await typed('assetDetailLocation', 'Depot north');
+    },
+    control: saveButton,
+  },
+  {
+    creator: updateAssetDetailsAction.type,
+    screen: 'the assignment sheet, Save',
+    toastsSuccess: false,
+    endpoint: patchOf(EDITED_ASSET),
+    open: async (store) => {
+      const { dispatch, getState } = store.testStore.store;
+      const profile = getState().userProfile.data;
+      dispatch(getCurrentUserSucceededAction({ ...profile, account: { ...profile?.account, type: 'COMPANY', role: 'ADMIN' } } as never));
+      await openDetails(store, EDITED_ASSET, { assignedEmployee: undefined });
+      await pressed(screen.getByText(t('assetDetailsScreen.addAssignee')));
+      await pressed(screen.getByRole('button', { name: t('dropdown.toggle') }));
+      await pressed(await screen.findByRole('button', { name: 'Owen Bryce' }));
+    },
+    control: saveButton,
+  },
+  {
+    creator: submitAssetIdLabelAction.type,
+    screen: "the details' typed ID label, Save",
+    toastsSuccess: true,
+    endpoint: patchOf(EDITED_ASSET),
+    open: async (store) => {
+      await openDetails(store, EDITED_ASSET, { idLabel: undefined });
+      await pressed(screen.getByText(t('assetDetailsScreen.addIdLabel')));
+      await pressed(await screen.findByTestId('manualSelected'));
+      await typed('idLabel', 'ZQ47RT93K');
+    },
+    control: saveButton,
+  },
+  {
+    creator: setAssetIdLabelAction.type,
+    screen: 'the ID-label screen, Add',
+    toastsSuccess: true,
+    endpoint: patchOf(EDITED_ASSET),
+    open: async (store) => {
+      loadAsset(store, EDITED_ASSET, { idLabel: undefined });
+      await renderScannerStack(ID_LABEL_DMC_MANUAL_SCREEN, IdLabelDMCManualScreen, {
+        store: store.testStore.store,
+        params: { assetId: EDITED_ASSET },
+      });
+      await typed('idLabelInput', 'ZQ47RT93K');
+    },
+    control: () => pressOf(screen.getByTestId('submitIdLabel')),
+  },
+  {
+    creator: deleteAssetAction.type,
+    screen: "the details' delete, confirmed",
+    toastsSuccess: true,
+    endpoint: { method: 'DELETE', path: `/assets/${EDITED_ASSET}` },
+    open: async (store) => {
+      alerts = jest.spyOn(simulatedAlerts, 'alert');
+      await openDetails(store, EDITED_ASSET);
+      await pressed(screen.getByText(t('editAssetDetailsScreen.delete.asset.label')));
+    },
+    // The dialog's Delete: what it calls is the details' own press.
+    control: () => {
+      const confirm = (alerts?.mock.calls[0]?.[2] ?? [])[1]?.onPress;
+      if (!confirm) throw new Error('no deletion dialog');
+      return () => void confirm();
+    },
+  },
+];
