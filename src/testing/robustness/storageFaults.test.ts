@@ -3,9 +3,9 @@ import { type PersistedSliceKey,persistedSliceRecords, READ_RETRY_DELAYS_MS, WRI
 import { createDevice, type SimulatedDevice, startStore, storageKeyOf, storedRecord, withoutPersistMarkers } from '@/app/store/testing/persistHarness';
 import { clearNfcKnownAssetsAction, removeFromRepairedAction } from '@/connectivity/actions';
 import { createAssetGroupAction } from '@/connectivity/groups/actions';
-import { bleAsset, nfcAsset } from '@/connectivity/testing/fixtures';
+import { nfcAsset } from '@/connectivity/testing/fixtures';
 import { fetchBleSupportedProductNumbersSuccessAction } from '@/core/configuration/actions';
-import { type Asset, AssetStatus } from '@/core/domain';
+import type { Asset } from '@/core/domain';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import {
@@ -20,6 +20,8 @@ import { SortingCriteria, SortingOrder } from '@/inventory/types';
 import { fetchTaskSucceededAction } from '@/tasks/actions';
 import { occurrence, task } from '@/tasks/testing/fixtures';
 
+import { drill, tools } from './storedRecordFixtures';
+
 /*
  * Every stored record through a storage that fails as phones' storages do, each fault followed by
  * a change and a restart: nothing that was readable is lost, a record not yet read is not written
@@ -28,23 +30,7 @@ import { occurrence, task } from '@/tasks/testing/fixtures';
  * Left out: the root record, which holds no field (its one write is tested with the persistence).
  */
 
-// Every field of its type: a record as the app reads it back.
-const drill: Asset = {
-  id: 'a1',
-  version: 1,
-  assetListId: 'list-1',
-  creationTime: '2024-01-01T00:00:00Z',
-  productName: 'Drill',
-  productTags: [],
-  status: AssetStatus.AVAILABLE,
-  hasInvoice: false,
-  guarantee: { eligibilities: [], registrations: [] },
-};
 const saw: Asset = { ...drill, id: 'a2', productName: 'Saw' };
-const tools = [
-  bleAsset({ nurixMacAddress: 'A1', additionalInfo: { serialNumber: 'A-1' } }),
-  bleAsset({ nurixMacAddress: 'B2', additionalInfo: { serialNumber: 'B-2' } }),
-];
 const group = (id: string) => ({ id, name: `Group ${id}`, toolIds: ['A1'], isConnecting: false });
 
 interface RecordCase {

@@ -15,10 +15,9 @@ import { rootInitialState } from '@/app/store/rootReducer';
 import { createDevice, type SimulatedDevice, startStore, storageKeyOf, storedRecord } from '@/app/store/testing/persistHarness';
 import { clearNfcKnownAssetsAction, removeFromRepairedAction } from '@/connectivity/actions';
 import { createAssetGroupAction } from '@/connectivity/groups/actions';
-import { bleAsset, nfcAsset } from '@/connectivity/testing/fixtures';
+import { nfcAsset } from '@/connectivity/testing/fixtures';
 import type { AuthService } from '@/core/api/AuthService';
 import { fetchBleSupportedProductNumbersSuccessAction } from '@/core/configuration/actions';
-import { type Asset, AssetStatus } from '@/core/domain';
 import { PersistService } from '@/core/services/PersistService';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
@@ -36,6 +35,8 @@ import { SortingCriteria, SortingOrder } from '@/inventory/types';
 import { fetchTaskSucceededAction } from '@/tasks/actions';
 import { occurrence, task } from '@/tasks/testing/fixtures';
 
+import { drill, tools } from './storedRecordFixtures';
+
 /*
  * Every stored record held to a plain model: a map of what each user last set. Random sequences of
  * changes (values set back among them), restarts, sign-outs that succeed or fail at either step,
@@ -45,21 +46,6 @@ import { occurrence, task } from '@/tasks/testing/fixtures';
  * times than they are tried, so none is lost for ever.
  */
 
-const drill: Asset = {
-  id: 'a1',
-  version: 1,
-  assetListId: 'list-1',
-  creationTime: '2024-01-01T00:00:00Z',
-  productName: 'Drill',
-  productTags: [],
-  status: AssetStatus.AVAILABLE,
-  hasInvoice: false,
-  guarantee: { eligibilities: [], registrations: [] },
-};
-const tools = [
-  bleAsset({ nurixMacAddress: 'A1', additionalInfo: { serialNumber: 'A-1' } }),
-  bleAsset({ nurixMacAddress: 'B2', additionalInfo: { serialNumber: 'B-2' } }),
-];
 /** A newer build's paired tool: this build cannot read it, and keeps it as stored. */
 const NEWER_TOOL = { toolV2: { address: 'D4' }, bleStatus: 'DISCONNECTED' };
 const NEWER_TOOL_TEXT = JSON.stringify(NEWER_TOOL);
