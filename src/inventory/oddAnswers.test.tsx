@@ -151,6 +151,17 @@ describe('numeric ids', () => {
 describe('request actions without their payload', () => {
   withVirtualTime();
 
+
+  /** Sends the bare type through the inventory's chains and records what reaches the back end. */
+  const dispatchWithoutPayload = async (type: string) => {
+    const requests = jest.fn();
+    server.events.on('request:start', requests);
+    const chains = startChains(combineChains(assetListEpic, assetSearchEpic, invoiceEpic, userManualEpic));
+    chains.dispatch({ type });
+    await settle();
+    server.events.removeAllListeners();
+    return { chains, requests };
+  };
   it.each([
     [fetchAssetDetailsAction, fetchAssetDetailsFailedAction],
     [fetchAssetRepairInfoAction, fetchAssetRepairInfoFailedAction],
@@ -162,12 +173,7 @@ describe('request actions without their payload', () => {
     [searchAssetsAction, searchAssetsFailedAction],
     [fetchSearchSuggestionsAction, fetchSearchSuggestionsFailedAction],
   ].map(([requested, failed]) => [requested.type, failed.type]))('%s ends in its failure and sends nothing', async (type, failedType) => {
-    const requests = jest.fn();
-    server.events.on('request:start', requests);
-    const chains = startChains(combineChains(assetListEpic, assetSearchEpic, invoiceEpic, userManualEpic));
-    chains.dispatch({ type });
-    await settle();
-    server.events.removeAllListeners();
+    const { chains, requests } = await dispatchWithoutPayload(type);
     expect(chains.types()).toContain(failedType);
     expect(requests).not.toHaveBeenCalled();
     const { assetList, assetSearch } = chains.getState();
@@ -183,12 +189,7 @@ describe('request actions without their payload', () => {
     uploadAssetAttachmentAction,
     deleteAssetAttachmentAction,
   ].map((requested) => [requested.type]))('%s is no decision: nothing is sent and nothing turns busy', async (type) => {
-    const requests = jest.fn();
-    server.events.on('request:start', requests);
-    const chains = startChains(combineChains(assetListEpic, assetSearchEpic, invoiceEpic, userManualEpic));
-    chains.dispatch({ type });
-    await settle();
-    server.events.removeAllListeners();
+    const { chains, requests } = await dispatchWithoutPayload(type);
     expect(chains.types()).toEqual([]);
     expect(requests).not.toHaveBeenCalled();
     const { assetList } = chains.getState();
