@@ -120,4 +120,4 @@ const visitNavigation = {
   },
 };
 
-export default { rules: { 'visit-navigation': visitNavigation } };
+export const rules = { 'visit-navigation': visitNavigation };
