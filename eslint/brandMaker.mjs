@@ -91,6 +91,8 @@ const describeModule = (file, program) => {
 
 // Each module is read and parsed once for as long as its file stays as it was.
 const modules = new Map();
+// Per declaration: the brand it is made of, or null; `false` while it is being judged (a type that refers to itself).
+let judged = new WeakMap();
 
 const moduleAt = (file) => {
   let stat;
@@ -109,6 +111,8 @@ const moduleAt = (file) => {
     // A module that does not parse declares no brand; its own lint run reports why.
     module = undefined;
   }
+  // What was judged of other modules' types may have rested on what this one said before.
+  if (cached) judged = new WeakMap();
   modules.set(file, { mtimeMs: stat.mtimeMs, size: stat.size, module });
   return module;
 };
@@ -173,8 +177,6 @@ const HOLDER_TYPES = new Set([
   'TSConstructorType',
 ]);
 
-// Per declaration: the brand it is made of, or null; `false` while it is being judged (a type that refers to itself).
-const judged = new WeakMap();
 
 /**
  * The brand a type node is made of, as `{ name, module }` (the branded type, the module that declares its

@@ -114,7 +114,7 @@ describe('TypePlateScannerScreen', () => {
     });
     await pause(100);
     expect(screen.getByTestId('route-AssetDetailsScreen')).toBeTruthy();
-    expect(navigation.current?.getRootState().routes.map(({ name }) => name)).toEqual(['TypePlateScannerScreen', 'AssetDetailsScreen']);
+    expect(navigation.current?.getRootState()?.routes.map(({ name }) => name)).toEqual(['TypePlateScannerScreen', 'AssetDetailsScreen']);
   });
 
   it.each([
