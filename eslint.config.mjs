@@ -4,21 +4,7 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-import a11y from './eslint/accessibilityProps.mjs';
-import ids from './eslint/idSchemas.mjs';
-import links from './eslint/openedAddresses.mjs';
-import rooms from './eslint/roomBoundaries.mjs';
-import visits from './eslint/visitNavigation.mjs';
-
-const SESSION_CHAIN_CAST = {
-  selector: "TSAsExpression[typeAnnotation.typeName.name='SessionChain'], TSTypeAssertion[typeAnnotation.typeName.name='SessionChain']",
-  message: 'Make a session chain with endsAtSignOut or outlivesSessions from @/account/sessionChains: each says how the chain ends.',
-};
-
-const ANSWER_TOKEN_CAST = {
-  selector: "TSAsExpression[typeAnnotation.typeName.name='AnswerToken'], TSTypeAssertion[typeAnnotation.typeName.name='AnswerToken']",
-  message: 'Make an answer token with askAnswer from @/core/store/answerToken when the request is sent: it names the context the answer belongs to.',
-};
+import zentory from './eslint/index.mjs';
 
 export default tseslint.config(
   {
@@ -37,20 +23,21 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort, rooms, a11y, links, ids, visits },
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort, zentory },
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'rooms/room-boundaries': 'error',
-      'a11y/valid-role': 'error',
-      'a11y/choice-state': 'error',
-      'links/one-opener': 'error',
-      'ids/id-schema': 'error',
-      'ids/path-value': 'error',
-      'visits/visit-navigation': 'error',
+      'zentory/room-boundaries': 'error',
+      'zentory/valid-role': 'error',
+      'zentory/choice-state': 'error',
+      'zentory/one-opener': 'error',
+      'zentory/id-schema': 'error',
+      'zentory/path-value': 'error',
+      'zentory/visit-navigation': 'error',
+      'zentory/brand-maker': 'error',
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'debug', 'log'] }],
@@ -95,19 +82,6 @@ export default tseslint.config(
         },
       ],
     },
-  },
-  {
-    files: ['**/*.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', SESSION_CHAIN_CAST, ANSWER_TOKEN_CAST] },
-  },
-  {
-    // The makers themselves: each may build the value only it hands out.
-    files: ['src/account/sessionChains.ts'],
-    rules: { 'no-restricted-syntax': ['error', ANSWER_TOKEN_CAST] },
-  },
-  {
-    files: ['src/core/store/answerToken.ts'],
-    rules: { 'no-restricted-syntax': ['error', SESSION_CHAIN_CAST] },
   },
   {
     // The places that wrap what the rule above keeps everyone else from.

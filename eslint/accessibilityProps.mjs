@@ -55,4 +55,4 @@ const choiceState = {
   }),
 };
 
-export default { rules: { 'valid-role': validRole, 'choice-state': choiceState } };
+export const rules = { 'valid-role': validRole, 'choice-state': choiceState };

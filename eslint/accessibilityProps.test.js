@@ -1,6 +1,6 @@
 import { RuleTester } from 'eslint';
 
-import plugin from './accessibilityProps.mjs';
+import plugin from './index.mjs';
 
 const tester = new RuleTester({
   languageOptions: { ecmaVersion: 2022, sourceType: 'module', parserOptions: { ecmaFeatures: { jsx: true } } },

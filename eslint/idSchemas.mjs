@@ -112,4 +112,4 @@ const pathValue = {
   }),
 };
 
-export default { rules: { 'id-schema': idSchema, 'path-value': pathValue } };
+export const rules = { 'id-schema': idSchema, 'path-value': pathValue };

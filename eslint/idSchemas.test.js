@@ -1,6 +1,6 @@
 import { RuleTester } from 'eslint';
 
-import plugin from './idSchemas.mjs';
+import plugin from './index.mjs';
 
 const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } });
 const plainText = (key) => ({ messageId: 'plainText', data: { key } });

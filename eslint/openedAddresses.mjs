@@ -3,8 +3,8 @@
 // or hands a picture or a web view a `source={{ uri }}` that the link rule has not judged.
 import path from 'node:path';
 
-const HERE = typeof __dirname === 'string' ? __dirname : import.meta.dirname;
-const SRC = path.resolve(HERE, '..', 'src');
+import { SRC } from './sourceTree.mjs';
+
 const LINK_RULE = '@/core/links/openableAddress';
 const LINK_RULE_FILE = path.join(SRC, 'core', 'links', 'openableAddress.ts');
 // The platform's adapters are what the openers call, and tests drive the simulated ones.
@@ -95,4 +95,4 @@ const oneOpener = {
   },
 };
 
-export default { rules: { 'one-opener': oneOpener } };
+export const rules = { 'one-opener': oneOpener };

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { RuleTester } from 'eslint';
 
-import plugin from './openedAddresses.mjs';
+import plugin from './index.mjs';
 
 const tester = new RuleTester({
   languageOptions: { ecmaVersion: 2022, sourceType: 'module', parserOptions: { ecmaFeatures: { jsx: true } } },

@@ -2,9 +2,8 @@
 // app's composition (src/app) sees every feature. Types that every slice needs may come down as types.
 import path from 'node:path';
 
-// The rule's tests load this file through Babel as CommonJS, where import.meta carries no path.
-const HERE = typeof __dirname === 'string' ? __dirname : import.meta.dirname;
-const SRC = path.resolve(HERE, '..', 'src');
+import { importTarget, SRC } from './sourceTree.mjs';
+
 const BASE = new Set(['core', 'shared', 'platform', 'tools']);
 const OTHERS = new Set(['app', 'simulation', 'testing', 'translations']);
 // The simulated back end and the test helpers import features themselves.
@@ -20,12 +19,6 @@ export const roomOf = (file) => {
 };
 
 const isFeature = (room) => room !== undefined && !BASE.has(room) && !OTHERS.has(room) && !room.includes('.');
-
-const targetOf = (file, specifier) => {
-  if (specifier.startsWith('@/')) return path.join(SRC, specifier.slice(2));
-  if (specifier.startsWith('.')) return path.resolve(path.dirname(file), specifier);
-  return undefined;
-};
 
 const isTypeOnly = (node) =>
   node.importKind === 'type' ||
@@ -51,7 +44,7 @@ const rule = {
     if (from === undefined || isTestFile(file) || from === 'app') return {};
     const check = (node, source, typeOnly) => {
       if (!source || typeof source.value !== 'string') return;
-      const target = targetOf(file, source.value);
+      const target = importTarget(file, source.value);
       if (!target) return;
       const to = roomOf(target);
       if (to === undefined || to === from) return;
@@ -78,4 +71,4 @@ const rule = {
   },
 };
 
-export default { rules: { 'room-boundaries': rule } };
+export const rules = { 'room-boundaries': rule };

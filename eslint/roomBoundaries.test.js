@@ -3,7 +3,7 @@ import path from 'node:path';
 import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
 
-import plugin from './roomBoundaries.mjs';
+import plugin from './index.mjs';
 
 const SRC = path.resolve(__dirname, '..', 'src');
 const at = (file) => path.join(SRC, file);

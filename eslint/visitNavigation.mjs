@@ -1,43 +1,126 @@
 // Navigation after an outcome goes through the screen visit's navigator (`useVisitNavigation`), which
-// acts only while the screen that asked is shown: by the time a request answers, the user may have left,
-// and a raw pop or replace hits whatever screen is shown then.
-const OUTCOME_KEYS = new Set(['onSuccess', 'onFailure', 'onComplete', 'onError', 'onFinished', 'onReadSuccess']);
+// acts only while the screen that asked is shown: by the time a request answers, an await resumes or a
+// timer fires, the user may have left, and a raw pop or replace hits whatever screen is shown then.
+// A callback named as an outcome (`onSuccess`, `onReadSuccess`, `onConsentFailed`, …), as a key or an argument.
+// Not `…Done` nor `onSlidingComplete`: those name the end of the user's own gesture or answer.
+const OUTCOME_NAME = /^on(Complete|([A-Z]\w*)?(Success|Succeeded|Failure|Failed|Error|Finished))$/;
+// What an observer handed to `subscribe` is called with.
+const OBSERVER_KEYS = new Set(['next', 'error', 'complete']);
 const NAVIGATION_CREATORS = new Set(['navigateScreenAction', 'replaceScreenAction', 'goBackAction', 'resetNavigationStackAction']);
 const NAVIGATION_NAMESPACES = new Set(['CommonActions', 'StackActions', 'DrawerActions']);
-const NAVIGATORS = /^(navigation|\w+Navigation)$/;
-// What useVisitNavigation() returns is named after it: it is the way, not a raw navigator.
-const VISIT_NAVIGATORS = /[vV]isitNavigation$/;
+// What a navigator does, as against what it tells (`getState`, `isFocused`, `canGoBack`, `addListener`).
+const NAVIGATOR_METHODS = new Set([
+  'navigate',
+  'navigateDeprecated',
+  'replace',
+  'goBack',
+  'reset',
+  'dispatch',
+  'push',
+  'pop',
+  'popTo',
+  'popToTop',
+  'jumpTo',
+  'setParams',
+]);
+// A value of unknown origin is taken for a navigator by its name.
+const NAVIGATOR_NAMES = /^(navigation|nav|navigator|\w+Navigation|\w+Navigator)$/;
+// …and what useVisitNavigation() returns, handed down, by its own name.
+const VISIT_NAVIGATOR_NAMES = /[vV]isitNavigat(ion|or)$/;
+// Callbacks that run later by themselves.
+const TIMERS = new Set(['setTimeout', 'setInterval', 'requestAnimationFrame', 'queueMicrotask', 'requestIdleCallback', 'runAfterInteractions']);
+const PROMISE_OUTCOMES = new Set(['then', 'catch', 'finally']);
 
 const isFunction = (node) => node && (node.type === 'ArrowFunctionExpression' || node.type === 'FunctionExpression');
+const isFunctionNode = (node) => isFunction(node) || node?.type === 'FunctionDeclaration';
 const keyName = (property) =>
   property.key.type === 'Identifier' ? property.key.name : property.key.type === 'Literal' ? String(property.key.value) : undefined;
-const isNavigatorNode = (node) =>
-  (node.type === 'Identifier' && NAVIGATORS.test(node.name) && !VISIT_NAVIGATORS.test(node.name)) ||
-  (node.type === 'MemberExpression' && !node.computed && node.property.name === 'navigation');
+const unwrap = (node) =>
+  node && (node.type === 'TSAsExpression' || node.type === 'TSNonNullExpression' || node.type === 'TSSatisfiesExpression')
+    ? unwrap(node.expression)
+    : node;
+const calleeName = (callee) =>
+  callee.type === 'Identifier' ? callee.name : callee.type === 'MemberExpression' && !callee.computed ? callee.property.name : undefined;
+const isHookCall = (node, name) => node?.type === 'CallExpression' && calleeName(node.callee) === name;
 
-// The local function a name stands for: `const moveOn = () => …` or `function moveOn() {…}`.
-const functionOf = (context, node, identifier) => {
-  let scope = context.sourceCode.getScope(node);
-  while (scope) {
-    const variable = scope.set.get(identifier.name);
-    if (variable) {
-      const definition = variable.defs[0];
-      if (!definition) return undefined;
-      if (definition.type === 'FunctionName') return definition.node;
-      if (definition.type === 'Variable' && isFunction(definition.node.init)) return definition.node.init;
-      return undefined;
-    }
-    scope = scope.upper;
+const variableOf = (context, node, name) => {
+  for (let scope = context.sourceCode.getScope(node); scope; scope = scope.upper) {
+    const variable = scope.set.get(name);
+    if (variable) return variable;
   }
   return undefined;
 };
 
-// A call inside `x.whileShown(() => …)` is the visit navigator's business.
-const insideWhileShown = (node, root) => {
+// The key a destructured name was taken under, and its pattern: `goBack` in `const { goBack: back } = …`.
+const destructured = (identifier) => {
+  let node = identifier.parent;
+  if (node?.type === 'AssignmentPattern') node = node.parent;
+  if (node?.type !== 'Property' || node.parent?.type !== 'ObjectPattern') return undefined;
+  return { key: keyName(node), pattern: node.parent };
+};
+
+/**
+ * What an expression is, by where it comes from: 'raw' (a navigator of React Navigation), 'rawMethod'
+ * (one of its methods), 'visit' (the visit navigator) or 'visitMethod', or undefined.
+ */
+const navigatorKind = (context, expression, depth = 0) => {
+  const node = unwrap(expression);
+  if (!node || depth > 5) return undefined;
+  if (isHookCall(node, 'useNavigation')) return 'raw';
+  if (isHookCall(node, 'useVisitNavigation')) return 'visit';
+  if (node.type === 'MemberExpression' && !node.computed) {
+    if (node.property.name === 'navigation') return 'raw';
+    const owner = navigatorKind(context, node.object, depth + 1);
+    return owner === 'raw' && NAVIGATOR_METHODS.has(node.property.name) ? 'rawMethod' : undefined;
+  }
+  if (node.type !== 'Identifier') return undefined;
+  const definition = variableOf(context, node, node.name)?.defs[0];
+  if (definition?.type === 'Variable' || definition?.type === 'Parameter') {
+    const taken = destructured(definition.name);
+    const init = definition.type === 'Variable' ? definition.node.init : undefined;
+    if (taken) {
+      // `const { goBack } = navigation`, `({ navigation: nav }) =>`
+      const source = taken.pattern === definition.node.id ? navigatorKind(context, init, depth + 1) : undefined;
+      if (source === 'raw' || source === 'visit') return NAVIGATOR_METHODS.has(taken.key) ? `${source}Method` : undefined;
+      return NAVIGATOR_NAMES.test(taken.key) ? 'raw' : undefined;
+    }
+    const source = definition.node.id === definition.name ? navigatorKind(context, init, depth + 1) : undefined;
+    if (source) return source;
+  }
+  if (VISIT_NAVIGATOR_NAMES.test(node.name)) return 'visit';
+  return NAVIGATOR_NAMES.test(node.name) ? 'raw' : undefined;
+};
+
+// The local function a name stands for: `const moveOn = () => …`, `function moveOn() {…}`, `useCallback(() => …)`.
+const functionOf = (context, node, identifier) => {
+  const definition = variableOf(context, node, identifier.name)?.defs[0];
+  if (!definition) return undefined;
+  if (definition.type === 'FunctionName') return definition.node;
+  if (definition.type !== 'Variable' || definition.node.id.type !== 'Identifier') return undefined;
+  const init = unwrap(definition.node.init);
+  if (isFunction(init)) return init;
+  if (isHookCall(init, 'useCallback') && isFunction(init.arguments[0])) return init.arguments[0];
+  return undefined;
+};
+
+// A function handed on to run later by itself: a timer's, a promise's, an observer's, a chain's outcome.
+const isDeferred = (context, fn) => {
+  const { parent } = fn;
+  if (parent?.type === 'CallExpression' && parent.arguments.includes(fn)) {
+    const name = calleeName(unwrap(parent.callee));
+    return TIMERS.has(name) || PROMISE_OUTCOMES.has(name) || name === 'subscribe' || isOperation(context, parent.callee);
+  }
+  return parent?.type === 'Property' && parent.value === fn && OUTCOME_NAME.test(keyName(parent) ?? '');
+};
+
+// A call is the visit navigator's business inside `x.whileShown(() => …)`, unless a function between the
+// two runs later (a timer's, a promise's): by then the visit may be gone. A handler handed on to the next
+// screen is that screen's press.
+const insideWhileShown = (context, node, root) => {
   for (let current = node.parent; current && current !== root.parent; current = current.parent) {
+    if (!isFunctionNode(current)) continue;
     const call = current.parent;
     if (
-      isFunction(current) &&
       call?.type === 'CallExpression' &&
       call.arguments.includes(current) &&
       call.callee.type === 'MemberExpression' &&
@@ -45,8 +128,50 @@ const insideWhileShown = (node, root) => {
     ) {
       return true;
     }
+    if (isDeferred(context, current)) return false;
   }
   return false;
+};
+
+// An operation of a screen hook, which a chain calls back: `output.save(…)`, or a name taken off one
+// (`const { save } = output`, `const { save } = useEmployee()`).
+const OUTPUT_NAMES = /^(output|\w+Output)$/;
+const isOperation = (context, callee) => {
+  const node = unwrap(callee);
+  if (node.type === 'MemberExpression') return node.object.type === 'Identifier' && OUTPUT_NAMES.test(node.object.name);
+  if (node.type !== 'Identifier') return false;
+  const definition = variableOf(context, node, node.name)?.defs[0];
+  if (definition?.type !== 'Variable' || !destructured(definition.name)) return false;
+  const init = unwrap(definition.node.init);
+  return (
+    (init?.type === 'Identifier' && OUTPUT_NAMES.test(init.name)) ||
+    (init?.type === 'CallExpression' && /^use[A-Z]/.test(calleeName(init.callee) ?? '') && !isHookCall(init, 'useVisitNavigation'))
+  );
+};
+
+// The name of a local function's parameter at `index`: `remove(id, onDeleted)` declares what its callback is.
+const parameterName = (fn, index) => {
+  const parameter = fn?.params[index];
+  const node = parameter?.type === 'AssignmentPattern' ? parameter.left : parameter;
+  return node?.type === 'Identifier' ? node.name : undefined;
+};
+
+// Where an async function first waits: what follows runs after an outcome.
+const firstAwait = (fn) => {
+  let first;
+  const walk = (node) => {
+    if (!node || typeof node.type !== 'string' || (node !== fn.body && isFunctionNode(node))) return;
+    if (node.type === 'AwaitExpression' || (node.type === 'ForOfStatement' && node.await)) {
+      first = Math.min(first ?? Infinity, node.range[1]);
+    }
+    for (const [key, value] of Object.entries(node)) {
+      if (key === 'parent') continue;
+      if (Array.isArray(value)) value.forEach(walk);
+      else if (value && typeof value.type === 'string') walk(value);
+    }
+  };
+  walk(fn.body);
+  return first;
 };
 
 const visitNavigation = {
@@ -58,31 +183,38 @@ const visitNavigation = {
     schema: [],
   },
   create: (context) => {
-    const checked = new Set();
     const reported = new Set();
     const report = (node) => {
       if (reported.has(node)) return;
       reported.add(node);
       context.report({ node, messageId: 'raw' });
     };
-    const check = (fn, depth = 0) => {
-      if (!fn || checked.has(fn) || depth > 3) return;
-      checked.add(fn);
+    const navigates = (node) => {
+      const callee = unwrap(node.callee);
+      if (callee.type === 'MemberExpression' && !callee.computed && NAVIGATOR_METHODS.has(callee.property.name)) {
+        if (navigatorKind(context, callee.object) === 'raw') return true;
+      }
+      if (callee.type === 'Identifier' && NAVIGATION_CREATORS.has(callee.name)) return true;
+      if (navigatorKind(context, callee) === 'rawMethod') return true;
+      if (callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && NAVIGATION_NAMESPACES.has(callee.object.name)) {
+        return true;
+      }
+      return node.arguments.some((argument) => navigatorKind(context, argument) === 'raw');
+    };
+    // Each function once, from the earliest place checked: all of it as an outcome's, or what follows its first await.
+    const checked = new Map();
+    const check = (fn, depth = 0, from = -Infinity) => {
+      if (!fn || (checked.has(fn) && checked.get(fn) <= from) || depth > 3) return;
+      checked.set(fn, from);
       const walk = (node) => {
         if (!node || typeof node.type !== 'string') return;
-        if (node.type === 'CallExpression' && !insideWhileShown(node, fn)) {
-          const { callee } = node;
-          const navigates =
-            (callee.type === 'MemberExpression' && isNavigatorNode(callee.object)) ||
-            (callee.type === 'Identifier' && NAVIGATION_CREATORS.has(callee.name)) ||
-            (callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && NAVIGATION_NAMESPACES.has(callee.object.name)) ||
-            node.arguments.some(isNavigatorNode);
+        if (node.type === 'CallExpression' && node.range[0] >= from && !insideWhileShown(context, node, fn)) {
           // One report per navigation: what it navigates with is part of it.
-          if (navigates) {
+          if (navigates(node)) {
             report(node);
             return;
           }
-          if (callee.type === 'Identifier') check(functionOf(context, node, callee), depth + 1);
+          if (node.callee.type === 'Identifier') check(functionOf(context, node, node.callee), depth + 1);
         }
         for (const [key, value] of Object.entries(node)) {
           if (key === 'parent') continue;
@@ -93,8 +225,18 @@ const visitNavigation = {
       walk(fn.body);
     };
     const checkValue = (node, value) => {
-      if (isFunction(value)) check(value);
-      else if (value?.type === 'Identifier') check(functionOf(context, node, value));
+      const callback = unwrap(value);
+      if (isFunction(callback)) check(callback);
+      // `{ onSuccess: navigation.goBack }`, `{ onSuccess: goBack }` with `goBack` taken off the navigator
+      else if (navigatorKind(context, callback) === 'rawMethod') report(callback);
+      else if (callback?.type === 'Identifier') check(functionOf(context, node, callback));
+    };
+    // A test's awaits are its own steps, and what it navigates then is the user's doing.
+    const isTest = /\.(test|bench)\.[jt]sx?$|[\\/]testing[\\/]/.test(context.filename);
+    const checkAsync = (fn) => {
+      if (!fn.async || isTest) return;
+      const from = firstAwait(fn);
+      if (from !== undefined) check(fn, 0, from);
     };
     const isActionCall = (call) =>
       call?.type === 'CallExpression' &&
@@ -103,21 +245,36 @@ const visitNavigation = {
     return {
       Property: (node) => {
         const name = keyName(node);
-        // Outcome callbacks, and every callback handed to a chain in an action's payload.
-        if (OUTCOME_KEYS.has(name) || (node.parent.type === 'ObjectExpression' && isActionCall(node.parent.parent))) {
+        const owner = node.parent.type === 'ObjectExpression' ? node.parent.parent : undefined;
+        // Outcome callbacks, every callback handed to a chain in an action's payload, and an observer's.
+        const observer = owner?.type === 'CallExpression' && calleeName(owner.callee) === 'subscribe' && OBSERVER_KEYS.has(name);
+        if (OUTCOME_NAME.test(name ?? '') || observer || (node.parent.type === 'ObjectExpression' && isActionCall(owner))) {
           checkValue(node, node.value);
         }
       },
       CallExpression: (node) => {
         const { callee } = node;
-        if (callee.type !== 'MemberExpression') return;
-        // A promise's outcome, and a callback handed to a screen hook's operation, which a chain calls back.
-        const outcome = ['then', 'catch', 'finally'].includes(callee.property.name);
-        const operation = callee.object.type === 'Identifier' && /^(output|\w+Output)$/.test(callee.object.name);
-        if (outcome || operation) node.arguments.forEach((argument) => checkValue(node, argument));
+        const name = calleeName(unwrap(callee));
+        // A timer's callback runs later by itself, as do a promise's and an observer's; a screen hook's
+        // operation hands its callbacks to a chain.
+        if (TIMERS.has(name) || PROMISE_OUTCOMES.has(name) || name === 'subscribe' || isOperation(context, callee)) {
+          node.arguments.forEach((argument) => checkValue(node, argument));
+          return;
+        }
+        // A callback passed by place: named as an outcome, or where the local function it goes to names it so.
+        const local = callee.type === 'Identifier' ? functionOf(context, node, callee) : undefined;
+        node.arguments.forEach((argument, index) => {
+          const value = unwrap(argument);
+          if ((value.type === 'Identifier' && OUTCOME_NAME.test(value.name)) || OUTCOME_NAME.test(parameterName(local, index) ?? '')) {
+            checkValue(node, argument);
+          }
+        });
       },
+      ArrowFunctionExpression: checkAsync,
+      FunctionExpression: checkAsync,
+      FunctionDeclaration: checkAsync,
     };
   },
 };
 
-export default { rules: { 'visit-navigation': visitNavigation } };
+export const rules = { 'visit-navigation': visitNavigation };

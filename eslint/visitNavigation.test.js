@@ -1,9 +1,43 @@
 import { RuleTester } from 'eslint';
 
-import plugin from './visitNavigation.mjs';
+import plugin from './index.mjs';
 
 const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } });
 const raw = [{ messageId: 'raw' }];
+
+// Outcome callbacks passed by place rather than under an outcome key.
+const OUTCOMES_BY_PLACE = [
+  'stream.subscribe(() => navigation.goBack());',
+  'stream.subscribe({ next: () => navigation.goBack(), error: () => undefined });',
+  'const next = () => navigation.goBack(); stream.subscribe(next);',
+  'const onSuccess = useCallback(() => navigation.navigate("Landing"), [navigation]); validateProductNumber(number, onSuccess);',
+  'const remove = (id, onRemoveSuccess) => api(id).then(onRemoveSuccess); remove(id, () => navigation.goBack());',
+  'const { deleteEmployee } = useEmployee(); deleteEmployee(id, () => navigation.goBack());',
+  'const { getDeviceFromCode } = output; getDeviceFromCode(type, code, () => navigation.goBack());',
+  'setTimeout(() => navigation.goBack(), 300);',
+  'requestAnimationFrame(() => dispatch(goBackAction()));',
+];
+
+// A raw navigator known by where it comes from, whatever its name.
+const NAVIGATORS_BY_ORIGIN = [
+  'save({ onSuccess: () => nav.goBack() });',
+  'save({ onSuccess: () => navigator.goBack() });',
+  'const n = useNavigation(); save({ onSuccess: () => n.goBack() });',
+  'save({ onSuccess: () => useNavigation().goBack() });',
+  'const { goBack } = navigation; save({ onSuccess: () => goBack() });',
+  'const { goBack: back } = useNavigation(); save({ onSuccess: back });',
+  'save({ onSuccess: navigation.goBack });',
+  'function Screen({ navigation: n }) { save({ onSuccess: () => n.goBack() }); }',
+  'function Screen(props) { const { navigation: n } = props; save({ onSuccess: () => n.pop() }); }',
+  'const backToList = useCallback(() => navigation.goBack(), [navigation]); remove(id, { onSuccess: backToList });',
+];
+
+// Inside whileShown, a function that runs later: by then the visit may be gone.
+const LATER_INSIDE_WHILE_SHOWN = [
+  'save({ onSuccess: () => visitNavigation.whileShown(() => setTimeout(() => navigation.goBack(), 300)) });',
+  'save({ onSuccess: () => visitNavigation.whileShown(() => requestAnimationFrame(() => navigation.goBack())) });',
+  'save({ onSuccess: () => visitNavigation.whileShown(() => load().then(() => navigation.goBack())) });',
+];
 
 tester.run('visit-navigation', plugin.rules['visit-navigation'], {
   valid: [
@@ -14,6 +48,21 @@ tester.run('visit-navigation', plugin.rules['visit-navigation'], {
     'save({ onSuccess: () => visitNavigation.whileShown(() => navigation.navigate("Next")) });',
     'load().then(() => setDone(true));',
     'dispatch(saveAction({ onSuccess: () => toast() }));',
+    // The visit navigator under any name, and its methods taken off it.
+    'const nav = useVisitNavigation(); save({ onSuccess: () => nav.goBack() });',
+    'const { goBack } = useVisitNavigation(); save({ onSuccess: goBack }); load().then(() => goBack());',
+    // What a navigator tells is no navigation.
+    'load().then(() => setShown(navigation.isFocused()));',
+    // A callback by place that is no outcome, and the user's own answer.
+    'items.forEach((item) => navigation.navigate(item));',
+    'const onMarketingDone = () => navigation.goBack(); finish(onMarketingDone);',
+    // Before the first await the screen is still the one pressed.
+    'const open = async () => { navigation.navigate("Scanner"); await askPermission(); };',
+    'const open = async () => { await askPermission(); visitNavigation.whileShown(() => navigation.navigate("Scanner")); };',
+    // A timer asked again when it fires, and a handler handed to the next screen, which is that screen's press.
+    'save({ onSuccess: () => visitNavigation.whileShown(() => setTimeout(() => visitNavigation.whileShown(() => navigation.goBack()), 300)) });',
+    'save({ onSuccess: () => visitNavigation.whileShown(() => navigation.navigate("Scanner", { onClose: () => navigation.goBack() })) });',
+    'setTimeout(() => setShown(true), 300);',
   ],
   invalid: [
     { code: 'save({ onSuccess: () => navigation.goBack() });', errors: raw },
@@ -31,5 +80,17 @@ tester.run('visit-navigation', plugin.rules['visit-navigation'], {
     { code: 'save({ onSuccess: () => props.navigation.goBack() });', errors: raw },
     // A callback a screen hook's operation hands to its chain.
     { code: 'const backToList = () => navigation.goBack(); output.deleteEmployee(id, backToList);', errors: raw },
+    ...OUTCOMES_BY_PLACE.map((code) => ({ code, errors: raw })),
+    ...NAVIGATORS_BY_ORIGIN.map((code) => ({ code, errors: raw })),
+    ...LATER_INSIDE_WHILE_SHOWN.map((code) => ({ code, errors: raw })),
+    // What follows an await runs after an outcome too.
+    { code: 'const open = async () => { await askPermission(); navigation.navigate("Scanner"); };', errors: raw },
+    { code: 'async function scan() { await askPermission(); dispatch(navigateScreenAction({ routeName: "Scanner" })); }', errors: raw },
   ],
+});
+
+// A test's awaits are its own steps: what it navigates then is the user's doing.
+tester.run('visit-navigation (tests)', plugin.rules['visit-navigation'], {
+  valid: [{ code: 'it("opens", async () => { await render(); navigation.navigate("Scanner"); });', filename: 'src/inventory/Scanner.test.tsx' }],
+  invalid: [{ code: 'it("saves", () => save({ onSuccess: () => navigation.goBack() }));', filename: 'src/inventory/Scanner.test.tsx', errors: raw }],
 });

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import type { IntentId } from '@/core/intents/intents';
-import { testIntentId } from '@/core/intents/testing/testIntentId';
+import { intentOrMissing, testIntentId } from '@/core/intents/testing/testIntentId';
 import { resetNavigationStackAction } from '@/core/navigation/actions';
 import { combineChains } from '@/core/store/chains';
 import type { RootState } from '@/core/store/types';
@@ -132,11 +132,11 @@ describe('creating the account', () => {
 
 describe('creating the account once', () => {
   const creations = () => receivedRequests.count('PUT', '/v2/me/account');
-  const register = (intentId?: string, onFailure?: () => void) =>
-    registerUserAccountAction({ firstName: 'Robin', lastName: 'Ashdown', intentId: intentId as IntentId, onFailure });
+  const register = (intentId?: IntentId, onFailure?: () => void) =>
+    registerUserAccountAction({ firstName: 'Robin', lastName: 'Ashdown', intentId: intentOrMissing(intentId), onFailure });
   beforeEach(() => receivedRequests.reset());
 
-  it.each<[string, number, () => (string | undefined)[]]>([
+  it.each<[string, number, () => (IntentId | undefined)[]]>([
     ['one decision dispatched twice', 1, () => Array(2).fill(testIntentId())],
     ['two decisions with the same names', 2, () => [testIntentId(), testIntentId()]],
     ['two dispatches without a decision, which are none', 0, () => [undefined, undefined]],
@@ -304,7 +304,7 @@ describe('a dealer creating the dealership', () => {
     ['twice without an intent, which is no decision', () => [undefined, undefined], 0],
   ])('sends the create %s as that many requests', async (_label, intents, expected) => {
     const { dispatch } = start();
-    for (const intentId of intents()) dispatch(submitDealershipInformationAction({ address, intentId: intentId as IntentId }));
+    for (const intentId of intents()) dispatch(submitDealershipInformationAction({ address, intentId: intentOrMissing(intentId) }));
     await settle();
     expect(creations()).toBe(expected);
   });

@@ -4,7 +4,7 @@ import { setLoanToolPickUpDateAction } from '@/afterSales/actions';
 import { loanToolEpic } from '@/afterSales/epics';
 import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import type { IntentId } from '@/core/intents/intents';
-import { testIntentId } from '@/core/intents/testing/testIntentId';
+import { intentOrMissing, testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
 import type { RootState } from '@/core/store/types';
@@ -57,7 +57,7 @@ interface DecisionCase {
   method: string;
   path: string;
   /** The request action of one decision; without an intent when `intentId` is undefined. */
-  decide: (intentId: string | undefined) => Action;
+  decide: (intentId: IntentId | undefined) => Action;
   /** The action that reports the decision carried out. */
   succeeded: string;
   isBusy: (state: RootState) => boolean;
@@ -70,7 +70,7 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'PATCH',
       path: `/v2/assets/${ASSET}/status`,
-      decide: (intentId) => updateAssetStatusAction({ assetId: ASSET, version: version(), status: 'BROKEN', intentId: intentId as IntentId }),
+      decide: (intentId) => updateAssetStatusAction({ assetId: ASSET, version: version(), status: 'BROKEN', intentId: intentOrMissing(intentId) }),
       succeeded: 'assetList/saveAssetDetailsSucceeded',
       isBusy: () => false,
     },
@@ -80,7 +80,7 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'POST',
       path: '/v2/assets/move',
-      decide: (intentId) => moveAssetListAction({ targetAssetListId: 'company-list', onSuccess: () => undefined, intentId: intentId as IntentId }),
+      decide: (intentId) => moveAssetListAction({ targetAssetListId: 'company-list', onSuccess: () => undefined, intentId: intentOrMissing(intentId) }),
       succeeded: 'inventory/moveAssetListSucceeded',
       isBusy: (state) => state.assetList.isMovingAssetList,
     },
@@ -90,7 +90,7 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'PATCH',
       path: '/v2/assets',
-      decide: (intentId) => bulkUpdateAssetAction({ updateParams: [{ assetId: ASSET, update: { version: version(), location: 'Van 2' } }], intentId: intentId as IntentId }),
+      decide: (intentId) => bulkUpdateAssetAction({ updateParams: [{ assetId: ASSET, update: { version: version(), location: 'Van 2' } }], intentId: intentOrMissing(intentId) }),
       succeeded: 'inventory/updateAssetsSucceeded',
       isBusy: (state) => state.assetList.isUpdatingAssetDetails,
     },
@@ -100,7 +100,7 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'POST',
       path: '/v2/assets/attachments',
-      decide: (intentId) => uploadAssetAttachmentAction({ assetIds: [ASSET], type: 'INVOICE', file: pdf, intentId: intentId as IntentId }),
+      decide: (intentId) => uploadAssetAttachmentAction({ assetIds: [ASSET], type: 'INVOICE', file: pdf, intentId: intentOrMissing(intentId) }),
       succeeded: 'inventory/uploadAssetAttachmentSucceeded',
       isBusy: (state) => state.invoice.isLoading,
     },
@@ -110,7 +110,7 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'POST',
       path: '/v2/assets/attachments',
-      decide: (intentId) => submitUploadedInvoiceAction({ assetIds: [ASSET], intentId: intentId as IntentId }),
+      decide: (intentId) => submitUploadedInvoiceAction({ assetIds: [ASSET], intentId: intentOrMissing(intentId) }),
       succeeded: 'inventory/uploadAssetAttachmentSucceeded',
       isBusy: (state) => state.invoice.isLoading,
       state: () => stateAfter(setInvoiceFileAction({ invoiceFile: pdf })),
@@ -121,7 +121,7 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'DELETE',
       path: '/v2/assets/demo-asset-0001/attachments/att-1',
-      decide: (intentId) => deleteAssetAttachmentAction({ assetId: 'demo-asset-0001', assetAttachmentId: 'att-1', intentId: intentId as IntentId }),
+      decide: (intentId) => deleteAssetAttachmentAction({ assetId: 'demo-asset-0001', assetAttachmentId: 'att-1', intentId: intentOrMissing(intentId) }),
       succeeded: 'inventory/deleteAssetAttachmentSucceeded',
       isBusy: (state) => state.invoice.isLoading,
     },
@@ -131,7 +131,7 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'DELETE',
       path: '/v2/assets/demo-asset-0001/attachments/att-1',
-      decide: (intentId) => submitDeleteInvoiceAction({ assetId: 'demo-asset-0001', assetAttachmentId: 'att-1', intentId: intentId as IntentId }),
+      decide: (intentId) => submitDeleteInvoiceAction({ assetId: 'demo-asset-0001', assetAttachmentId: 'att-1', intentId: intentOrMissing(intentId) }),
       succeeded: 'inventory/deleteAssetAttachmentSucceeded',
       isBusy: (state) => state.invoice.isLoading,
     },
@@ -141,7 +141,7 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'POST',
       path: '/v2/assets',
-      decide: (intentId) => registerSingleAssetAction({ asset: aTool(), registrationSource: 'zentory.manualMobile', intentId: intentId as IntentId }),
+      decide: (intentId) => registerSingleAssetAction({ asset: aTool(), registrationSource: 'zentory.manualMobile', intentId: intentOrMissing(intentId) }),
       succeeded: 'assetsRegistration/registerSingleAssetSucceeded',
       isBusy: (state) => state.assetsRegistration.isRegistering,
     },
@@ -151,7 +151,7 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'POST',
       path: '/v2/assets',
-      decide: (intentId) => registerKitAssetsAction({ assets: [aTool()], intentId: intentId as IntentId }),
+      decide: (intentId) => registerKitAssetsAction({ assets: [aTool()], intentId: intentOrMissing(intentId) }),
       succeeded: 'assetsRegistration/registerKitAssetsSucceeded',
       isBusy: (state) => state.assetsRegistration.isRegistering,
     },
@@ -161,7 +161,7 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'POST',
       path: '/v2/assets',
-      decide: (intentId) => registerMultipleAssetsAction({ updatedAssets: {}, intentId: intentId as IntentId }),
+      decide: (intentId) => registerMultipleAssetsAction({ updatedAssets: {}, intentId: intentOrMissing(intentId) }),
       succeeded: 'assetsRegistration/registerMultipleAssetsSucceeded',
       isBusy: (state) => state.assetsRegistration.isRegistering,
       state: () =>
@@ -178,7 +178,7 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'POST',
       path: '/v2/assets/attachment-references',
-      decide: (intentId) => uploadInvoiceAndSavePurchaseDateAction({ intentId: intentId as IntentId }),
+      decide: (intentId) => uploadInvoiceAndSavePurchaseDateAction({ intentId: intentOrMissing(intentId) }),
       succeeded: 'assetsRegistration/uploadInvoiceAndSavePurchaseDateSucceeded',
       isBusy: (state) => state.assetsRegistration.samePurchaseFlow.isLoading,
       state: () =>
@@ -190,7 +190,7 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'POST',
       path: '/v2/loanTools/pickupDate',
-      decide: (intentId) => setLoanToolPickUpDateAction({ assetId: ASSET, loanToolId: `loan-${ASSET}`, pickupDate: '2026-12-21', intentId: intentId as IntentId }),
+      decide: (intentId) => setLoanToolPickUpDateAction({ assetId: ASSET, loanToolId: `loan-${ASSET}`, pickupDate: '2026-12-21', intentId: intentOrMissing(intentId) }),
       succeeded: 'loanTool/setLoanToolPickupDateSucceeded',
       isBusy: (state) => state.loanTool.isSubmitting,
     },

@@ -75,7 +75,7 @@ export const userManualsSchema: AnswerSchema<UserManual[]> = listOf(
 const repairInfoSchema: z.ZodType<AssetRepairInfo, unknown> = z.looseObject({
   referenceId: idText,
   createdAt: optionalString,
-  // eslint-disable-next-line ids/id-schema -- the kind of the process ("Exchange", "SendBack"), not an id
+  // eslint-disable-next-line zentory/id-schema -- the kind of the process ("Exchange", "SendBack"), not an id
   processId: lenientNullable(z.string()),
   isMaintenance: optionalBoolean,
   statusHistory: lenient(listOf(z.looseObject({ processStatus: optionalString }), 'repair status history')),

@@ -5,7 +5,7 @@ import { AuthService } from '@/core/api/AuthService';
 import { AcceptInvitationViewState, InvitationSendType } from '@/core/domain/invitations';
 import { tHtml } from '@/core/i18n';
 import type { IntentId } from '@/core/intents/intents';
-import { testIntentId } from '@/core/intents/testing/testIntentId';
+import { intentOrMissing, testIntentId } from '@/core/intents/testing/testIntentId';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
@@ -315,7 +315,7 @@ describe('each invitation decision is carried out once per intent', () => {
   ][] = [
     [
       'a company invitation',
-      (intentId) => sendCompanyEmployeeInvitationAction({ employee: owen, email: 'o@example.com', role: 'VIEWER', isCreated: false, isResend: true, intentId: intentId as IntentId }),
+      (intentId) => sendCompanyEmployeeInvitationAction({ employee: owen, email: 'o@example.com', role: 'VIEWER', isCreated: false, isResend: true, intentId: intentOrMissing(intentId) }),
       'POST',
       '/v2/company/invitations',
       'sendCompanyInvitation',
@@ -323,7 +323,7 @@ describe('each invitation decision is carried out once per intent', () => {
     ],
     [
       'a dealer employee invitation',
-      (intentId) => sendDealershipEmployeeInvitationAction({ employee: owen, email: 'o@example.com', role: 'MEMBER', isCreated: true, isResend: true, intentId: intentId as IntentId }),
+      (intentId) => sendDealershipEmployeeInvitationAction({ employee: owen, email: 'o@example.com', role: 'MEMBER', isCreated: true, isResend: true, intentId: intentOrMissing(intentId) }),
       'POST',
       '/v2/dealerships/invitations',
       'sendDealershipInvitation',
@@ -331,7 +331,7 @@ describe('each invitation decision is carried out once per intent', () => {
     ],
     [
       'a customer invitation',
-      (intentId) => createDealershipShareAssetListInvitationAction({ invitationPayload: share, intentId: intentId as IntentId }),
+      (intentId) => createDealershipShareAssetListInvitationAction({ invitationPayload: share, intentId: intentOrMissing(intentId) }),
       'POST',
       '/v2/dealership/customers/c-003/invitations/create',
       'createCustomerInvitation',
@@ -342,7 +342,7 @@ describe('each invitation decision is carried out once per intent', () => {
       (intentId) =>
         sendDealershipShareAssetListInvitationAction({
           invitationPayload: { invitationToken: 'inv-c-003', email: share.email, sendType: InvitationSendType.EMAIL },
-          intentId: intentId as IntentId,
+          intentId: intentOrMissing(intentId),
         }),
       'POST',
       '/v2/invitations/send',
@@ -351,7 +351,7 @@ describe('each invitation decision is carried out once per intent', () => {
     ],
     [
       'an invitation deletion',
-      (intentId) => deleteInvitationAction({ invitations: [pending('inv-e-003')], employee: owen, intentId: intentId as IntentId }),
+      (intentId) => deleteInvitationAction({ invitations: [pending('inv-e-003')], employee: owen, intentId: intentOrMissing(intentId) }),
       'DELETE',
       '/v2/invitations/inv-e-003',
       'deleteInvitation',
@@ -359,7 +359,7 @@ describe('each invitation decision is carried out once per intent', () => {
     ],
     [
       'a company acceptance',
-      (intentId) => acceptCompanyInvitationAction({ invitationId: 'tok', targetAssetListId: 'list-9', intentId: intentId as IntentId }),
+      (intentId) => acceptCompanyInvitationAction({ invitationId: 'tok', targetAssetListId: 'list-9', intentId: intentOrMissing(intentId) }),
       'POST',
       '/v2/invitation/accept',
       'acceptInvitation',
@@ -367,7 +367,7 @@ describe('each invitation decision is carried out once per intent', () => {
     ],
     [
       'a shared list acceptance',
-      (intentId) => acceptShareAssetListInvitationAction({ invitationUserData: { invitationToken: 'tok' }, intentId: intentId as IntentId }),
+      (intentId) => acceptShareAssetListInvitationAction({ invitationUserData: { invitationToken: 'tok' }, intentId: intentOrMissing(intentId) }),
       'POST',
       '/v2/invitation/accept',
       'acceptInvitation',
@@ -375,7 +375,7 @@ describe('each invitation decision is carried out once per intent', () => {
     ],
     [
       'a dealer employee acceptance',
-      (intentId) => acceptDealershipEmployeeInvitationAction({ invitationToken: 'tok', intentId: intentId as IntentId }),
+      (intentId) => acceptDealershipEmployeeInvitationAction({ invitationToken: 'tok', intentId: intentOrMissing(intentId) }),
       'POST',
       '/v2/invitation/accept',
       'acceptInvitation',

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import type { IntentId } from '@/core/intents/intents';
-import { testIntentId } from '@/core/intents/testing/testIntentId';
+import { intentOrMissing, testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { receivedRequests, server } from '@/simulation/backend/server';
 import { resetSimulatedTasks } from '@/simulation/backend/taskHandlers';
@@ -91,8 +91,8 @@ describe.each(decisions)('%s', (_label, method, route, path, start, succeeded) =
     ['with two intents', testIntentId, 2],
   ])('is sent as often as decided when dispatched twice %s', async (_case, intentOf, expected) => {
     const chains = startTaskChains(taskEpic);
-    chains.dispatch(start({ intentId: intentOf() as IntentId }));
-    chains.dispatch(start({ intentId: intentOf() as IntentId }));
+    chains.dispatch(start({ intentId: intentOrMissing(intentOf()) }));
+    chains.dispatch(start({ intentId: intentOrMissing(intentOf()) }));
     await settle();
     expect(sent()).toBe(expected);
   });

@@ -4,7 +4,7 @@ import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import { t } from '@/core/i18n';
 import type { IntentId } from '@/core/intents/intents';
-import { testIntentId } from '@/core/intents/testing/testIntentId';
+import { intentOrMissing, testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import {
@@ -178,14 +178,14 @@ describe('confirming the subscription', () => {
 
 describe('each decision is sent once', () => {
   const code = { item: '+90 555 000 1122', code: SIMULATED_IYS_CODE };
-  type Make = (intentId?: string, onFailure?: () => void) => Action;
+  type Make = (intentId?: IntentId, onFailure?: () => void) => Action;
   const decisions: [string, 'subscribe' | 'confirm', string, Make][] = [
-    ['the subscription', 'subscribe', '/iys/subscribe', (intentId, onFailure) => iysSubscribeAction({ intentId: intentId as IntentId, onFailure })],
+    ['the subscription', 'subscribe', '/iys/subscribe', (intentId, onFailure) => iysSubscribeAction({ intentId: intentOrMissing(intentId), onFailure })],
     [
       'the confirmation',
       'confirm',
       '/iys/confirm-subscription/iys-1',
-      (intentId, onFailure) => iysConfirmSubscriptionAction({ dataId: 'iys-1', data: code, intentId: intentId as IntentId, onFailure }),
+      (intentId, onFailure) => iysConfirmSubscriptionAction({ dataId: 'iys-1', data: code, intentId: intentOrMissing(intentId), onFailure }),
     ],
   ];
   /** The chain with the subscription open, so that a confirmation has its id; the count starts here. */
@@ -200,7 +200,7 @@ describe('each decision is sent once', () => {
   describe.each(decisions)('%s', (_label, kind, path, make) => {
     const sent = () => receivedRequests.count('POST', path);
 
-    it.each<[string, number, () => (string | undefined)[]]>([
+    it.each<[string, number, () => (IntentId | undefined)[]]>([
       ['one decision dispatched twice', 1, () => Array(2).fill(testIntentId())],
       ['two decisions', 2, () => [testIntentId(), testIntentId()]],
       ['two dispatches without a decision, which are none', 0, () => [undefined, undefined]],

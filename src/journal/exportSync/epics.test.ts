@@ -8,7 +8,7 @@ import type { EpicDependencies } from '@/app/services';
 import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { ApiService } from '@/core/api/ApiService';
 import type { IntentId } from '@/core/intents/intents';
-import { testIntentId } from '@/core/intents/testing/testIntentId';
+import { intentOrMissing, testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -300,7 +300,7 @@ describe('starting an export once, against the simulated back end', () => {
     );
   const start = () => createEpicStore(createNewExportEpic, { exportSyncService: exportSyncService() });
   const creations = () => receivedRequests.count('POST', '/tmq-api/v1/tool/telemetry/export');
-  const tapNew = (intentId?: string, password = 'secret-pw') => onNewExportButtonTappedAction({ ...TOOL, password, intentId: intentId as IntentId });
+  const tapNew = (intentId?: IntentId, password = 'secret-pw') => onNewExportButtonTappedAction({ ...TOOL, password, intentId: intentOrMissing(intentId) });
   const successes = (actions: Action[]) => actions.filter((action) => newExportSuccessAction.match(action)).length;
   const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
   beforeEach(() => {
@@ -308,7 +308,7 @@ describe('starting an export once, against the simulated back end', () => {
     receivedRequests.reset();
   });
 
-  it.each<[string, number, () => (string | undefined)[]]>([
+  it.each<[string, number, () => (IntentId | undefined)[]]>([
     ['one decision tapped twice', 1, () => Array(2).fill(testIntentId())],
     ['two decisions', 2, () => [testIntentId(), testIntentId()]],
     ['two taps without a decision, which are none', 0, () => [undefined, undefined]],

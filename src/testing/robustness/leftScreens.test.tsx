@@ -3,12 +3,21 @@ import path from 'node:path';
 
 import { useNavigation } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
+import { getCurrentUserSucceededAction, getUserFeaturesEnabledSucceededAction } from '@/account/actions';
+import { rootInitialState } from '@/app/store/rootReducer';
+import { bundleIds } from '@/core/api/environment';
+import type { Asset } from '@/core/domain';
+import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
+import type { RootState } from '@/core/store/types';
+import { SingleAssetManualRegistrationScreen } from '@/inventory/registration/screens/idLabel/registration/SingleAssetManualRegistrationScreen';
 import { KitAssetsScreen } from '@/inventory/registration/screens/kit/KitAssetsScreen';
 import { BACK_TO_SERVICE_DELAY_MS, PurchaseDateScreen } from '@/inventory/registration/screens/purchaseDate/PurchaseDateScreen';
 import { makeAsset, stateWith } from '@/inventory/registration/testing/fixtures';
 import { pickPurchaseDate } from '@/inventory/registration/testing/purchaseDatePicker';
+import { AssetSearchScreen } from '@/inventory/screens/search/AssetSearchScreen';
 import {
   deleteDealershipEmployeeAction,
   deleteInvitationAction,
@@ -17,7 +26,12 @@ import {
   setSelectedDealershipEmployeeIdAction,
 } from '@/organisation/actions';
 import { DealerEmployeeDetailScreen } from '@/organisation/dealership/employees/DealerEmployeeDetailScreen';
+import { simulatedBuildSettings, simulatedCamera, simulatedDeviceInfo } from '@/platform/simulation';
+import { demoUserProfile } from '@/simulation/backend/accountHandlers';
 import { demoDealerEmployees, demoDealerInvitations, demoDealerProfile } from '@/simulation/backend/dealershipHandlers';
+import { TenuraOnDemandReviewScreen } from '@/warranty/onDemand/screens/TenuraOnDemandReviewScreen';
+import { transformServices } from '@/warranty/onDemand/transformServices';
+import { eligibleOffer } from '@/warranty/testing/offers';
 
 import { answerEveryCallback, renderToLeave, stopRecordingNavigation } from './leftScreen';
 
@@ -109,14 +123,51 @@ const CASES: Record<string, LeftScreenCase> = {
   },
 };
 
+/** Screens that open the camera once Android's permission question is answered: the press, and how it is found. */
+const PERMISSION_CASES: Record<string, { file: string; open: () => Promise<Rendered>; press: () => Promise<void> }> = {
+  "the asset search's scan": {
+    file: 'inventory/screens/search/AssetSearchScreen.tsx',
+    open: async () => {
+      simulatedDeviceInfo.set({ bundleId: bundleIds.prod });
+      const rendered = await renderToLeave(<AssetSearchScreen />);
+      await act(() => {
+        rendered.store.dispatch(getCurrentUserSucceededAction(demoUserProfile));
+        rendered.store.dispatch(getUserFeaturesEnabledSucceededAction(['idLabel']));
+      });
+      return rendered;
+    },
+    press: () => fireEvent.press(screen.getByText(t('assetSearchScreen.scanButton'))),
+  },
+  "the typed ID label's scanner": {
+    file: 'inventory/registration/screens/idLabel/registration/SingleAssetManualRegistrationScreen.tsx',
+    open: () => renderToLeave(<SingleAssetManualRegistrationScreen />, { params: { onExitFlow: jest.fn() } }),
+    press: () => fireEvent.press(screen.getByRole('button', { name: t('assetSearchScreen.scanButton') })),
+  },
+  "the on-demand review's starter set": {
+    file: 'warranty/onDemand/screens/TenuraOnDemandReviewScreen.tsx',
+    open: () => {
+      simulatedDeviceInfo.set({ bundleId: simulatedBuildSettings.values.productionBundleId });
+      const tool = { id: 'tool', productCategory: 'DRILL', productNumber: 'PN-tool', productName: 'Drill', assetListId: 'list-1', productTags: [] } as unknown as Asset;
+      const services = transformServices([eligibleOffer('ZEPO_SERVICE', 'ZEPO', 2)]);
+      const state: Partial<RootState> = {
+        assetList: { ...rootInitialState.assetList, assets: { tool } },
+        assetsRegistration: { ...rootInitialState.assetsRegistration, registeredAssetsIds: ['tool'] },
+        tenuraOnDemand: { ...rootInitialState.tenuraOnDemand, eligibleTenuras: services, tenuraInfo: services[0], assetsToAddToService: [] },
+      };
+      return renderToLeave(<TenuraOnDemandReviewScreen />, { state, params: { onExitFlow: jest.fn() } });
+    },
+    press: () => fireEvent.press(screen.getByText(t('shared.serviceRegistration.tenura.scanStarterSet'))),
+  },
+};
+
 /** Screens that navigate after an outcome but are not rendered here yet, each with why. */
 const NOT_RENDERED = new Map<string, string>([
+  ['inventory/scanning/screens/TypePlateScannerScreen.tsx', 'left during its lookup in its own test, which drives the simulated camera'],
   ['inventory/registration/bluetooth/BluetoothRegistrationScreen.tsx', 'needs a simulated tool connection to reach its registration'],
   ['inventory/registration/screens/asset/manual/ThirdPartyRegistrationScreen.tsx', 'needs its whole form filled to send'],
   ['inventory/registration/screens/asset/manual/FirstPartyRegistrationScreen.tsx', 'needs its whole form filled to send'],
   ['inventory/registration/screens/landing/ScannerLandingScreen.tsx', 'needs a simulated camera scan to register'],
   ['inventory/registration/screens/idLabel/registration/ScannerRegistrationScreen.tsx', 'needs a simulated camera scan to register'],
-  ['inventory/registration/screens/idLabel/registration/SingleAssetManualRegistrationScreen.tsx', 'needs its whole form filled to send'],
   ['inventory/scanning/screens/PackageScannerScreen.tsx', 'needs a simulated camera scan of a package'],
   ['warranty/tenuraRegistration/TenuraScreens.tsx', 'a flow of several screens; each needs its step state prepared'],
   ['afterSales/theftClaim/screens/steps.tsx', 'the review step needs a whole claim filled in before it sends'],
@@ -146,7 +197,7 @@ afterEach(() => {
 
 describe('a screen left before its request is answered', () => {
   it('is rendered here for every screen that navigates after an outcome, or named with why not', () => {
-    const rendered = new Set(Object.values(CASES).map(({ file }) => file));
+    const rendered = new Set([...Object.values(CASES), ...Object.values(PERMISSION_CASES)].map(({ file }) => file));
     const missing = visitNavigatingScreens().filter((file) => !rendered.has(file) && !NOT_RENDERED.has(file));
     expect(missing).toEqual([]);
     expect([...NOT_RENDERED].filter(([, why]) => why.trim() === '')).toEqual([]);
@@ -181,5 +232,28 @@ describe('a screen left while it waits to navigate after its answer', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a screen left while Android asks for the camera', () => {
+  afterEach(() => {
+    simulatedDeviceInfo.reset();
+    jest.restoreAllMocks();
+  });
+
+  it.each(Object.entries(PERMISSION_CASES))('%s opens nothing once another screen was opened over it', async (_name, testCase) => {
+    let answer: (granted: 'granted') => void = () => undefined;
+    const asked = jest
+      .spyOn(simulatedCamera, 'requestAndroidPermission')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const rendered = await testCase.open();
+    // Android only for the press: its buttons would spell the way to the other screen in capitals.
+    const onAndroid = jest.replaceProperty(Platform, 'OS', 'android');
+    await testCase.press();
+    onAndroid.restore();
+    expect(asked).toHaveBeenCalledTimes(1);
+    await rendered.leave();
+    await act(async () => answer('granted'));
+    expect(rendered.navigationsSinceLeaving()).toEqual([]);
   });
 });

@@ -105,6 +105,18 @@ describe('TypePlateScannerScreen', () => {
     expect(screen.getByText(new RegExp(outcome))).toBeTruthy();
   });
 
+  it('opens no landing screen when the code was looked up after the user opened another screen', async () => {
+    const { navigation } = await renderScreen();
+    await closeHelp();
+    await act(async () => {
+      simulatedCamera.showCodes([{ type: 'qr', value: 'https://qr.example.test/d/QX7001-523004711' }]);
+      navigation.current?.navigate('AssetDetailsScreen');
+    });
+    await pause(100);
+    expect(screen.getByTestId('route-AssetDetailsScreen')).toBeTruthy();
+    expect(navigation.current?.getRootState()?.routes.map(({ name }) => name)).toEqual(['TypePlateScannerScreen', 'AssetDetailsScreen']);
+  });
+
   it.each([
     ['outside a service registration', {}, 'BrandSelectionScreen', undefined],
     ['in a paid-service registration', { tenuraMultiRegistration: true }, 'FirstPartyRegistrationScreen', 'ORVANE'],

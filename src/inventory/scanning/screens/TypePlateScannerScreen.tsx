@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { useHeader } from '@/inventory/registration/hooks/useHeader';
 import { Text } from '@/shared/components/Text';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
@@ -29,6 +30,7 @@ export function TypePlateScannerScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const navigation = useNavigation<ScannerNavigation>();
+  const visitNavigation = useVisitNavigation();
   const { onExitFlow } = useRoute<RouteProp<ScannerStackParamList, typeof TYPE_PLATE_SCANNER_SCREEN>>().params;
   const { input, output } = useTypePlateScanner();
   const { initializeScanner, setIsScannerActive, validateProductNumber, getDeviceFromCode } = output;
@@ -45,8 +47,8 @@ export function TypePlateScannerScreen() {
 
   const onSuccess = useCallback(() => {
     setIsScannerActive(false);
-    navigation.navigate(SCANNER_LANDING_SCREEN, { onExitFlow });
-  }, [navigation, onExitFlow, setIsScannerActive]);
+    visitNavigation.whileShown(() => navigation.navigate(SCANNER_LANDING_SCREEN, { onExitFlow }));
+  }, [navigation, onExitFlow, setIsScannerActive, visitNavigation]);
 
   const onEnterManually = () => {
     if (input.isInServiceRegistration) {

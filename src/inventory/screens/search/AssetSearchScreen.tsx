@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectIsFeatureEnabled, selectRegisteredCountry, selectUserEmail } from '@/account/selectors';
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { ID_LABEL_DMC_SCANNER_SCREEN } from '@/inventory/registration/navigation/routes';
 import { AndroidCameraPermission } from '@/inventory/scanning/androidCameraPermission';
 import { Button, ImageSvg, Text } from '@/shared/components';
@@ -72,6 +73,7 @@ const useStyles = getStylesHook((theme) =>
 /** Free-text search in the inventory being shown, with suggestions while typing and the last queries. */
 export function AssetSearchScreen() {
   const navigation = useNavigation();
+  const visitNavigation = useVisitNavigation();
   const dispatch = useDispatch();
   const theme = useAppTheme();
   const { styles } = useStyles();
@@ -115,8 +117,8 @@ export function AssetSearchScreen() {
     if (Platform.OS === 'android') {
       await AndroidCameraPermission().catch(() => undefined);
     }
-    dispatch(navigateScreenAction({ routeName: ID_LABEL_DMC_SCANNER_SCREEN, params: { searchMode: true } }));
-  }, [dispatch]);
+    visitNavigation.navigate({ routeName: ID_LABEL_DMC_SCANNER_SCREEN, params: { searchMode: true } });
+  }, [visitNavigation]);
 
   const hasQuery = query.trim().length > 0;
   let body;

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { t } from '@/core/i18n';
 import { useDecision } from '@/core/intents/useDecision';
+import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
 import { useHeader } from '@/inventory/registration/hooks/useHeader';
 import { AndroidCameraPermission } from '@/inventory/scanning/androidCameraPermission';
@@ -35,6 +36,7 @@ const serviceToShow = (selectedTenura: string | undefined, bought: string | unde
 
 export const TenuraOnDemandReviewScreen = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const visitNavigation = useVisitNavigation();
   const { onExitFlow, onFinish, selectedTenura } = useRoute<RouteProp<{ screen: Params }, 'screen'>>().params ?? {};
   const registrationAssets = useSelector(selectAssetsById);
   const { input, output } = useOnDemandHook();
@@ -82,12 +84,14 @@ export const TenuraOnDemandReviewScreen = () => {
 
   const handleScanStarterSet = async () => {
     if (Platform.OS === 'android') await AndroidCameraPermission();
-    navigation.navigate(PACKAGE_SCANNER_SCREEN, {
-      onExitFlow,
-      handleOnClose: () => (navigation.canGoBack() ? navigation.goBack() : onExitFlow?.()),
-      isInAddAssetToServiceFlow: true,
-      isOnDemandService: true,
-    });
+    visitNavigation.whileShown(() =>
+      navigation.navigate(PACKAGE_SCANNER_SCREEN, {
+        onExitFlow,
+        handleOnClose: () => (navigation.canGoBack() ? navigation.goBack() : onExitFlow?.()),
+        isInAddAssetToServiceFlow: true,
+        isOnDemandService: true,
+      }),
+    );
   };
 
   const finish = () => {

@@ -34,7 +34,7 @@ export const SingleAssetManualRegistrationScreen = () => {
   const openScanner = async () => {
     if (Platform.OS === 'android') await AndroidCameraPermission();
     output.initializeScanner();
-    navigation.navigate(SCANNER_REGISTRATION_SCREEN, { onExitFlow });
+    visitNavigation.whileShown(() => navigation.navigate(SCANNER_REGISTRATION_SCREEN, { onExitFlow }));
   };
 
   const submit = handleSubmit(({ idLabel }) => {

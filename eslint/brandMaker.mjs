@@ -1,0 +1,261 @@
+// A branded type (a screen visit, an intent, an answer token, a request path, a session chain) is a value
+// only its maker can build: that is what lets the compiler find every place that lacks one. A cast to it
+// anywhere else forges one. A type is branded when the module that declares it declares a
+// `unique symbol` and the type uses it as a key (`readonly [brand]: …`), or is built of such types
+// (`type Visits = ScreenVisit[]`); the rule reads the imported modules to find out, so a new brand needs
+// no entry anywhere.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { parse } from '@typescript-eslint/typescript-estree';
+
+import { importTarget, SRC } from './sourceTree.mjs';
+
+const SUFFIXES = ['', '.ts', '.tsx', '.d.ts', '.web.ts', '.native.ts', '/index.ts', '/index.tsx'];
+
+const isFile = (file) => {
+  try {
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+};
+
+const moduleFile = (from, specifier) => {
+  const target = importTarget(from, specifier);
+  if (target === undefined) return undefined;
+  for (const suffix of SUFFIXES) {
+    if (isFile(target + suffix)) return target + suffix;
+  }
+  return undefined;
+};
+
+const isUniqueSymbol = (declarator) => {
+  const type = declarator.id.typeAnnotation?.typeAnnotation;
+  return type?.type === 'TSTypeOperator' && type.operator === 'unique' && type.typeAnnotation?.type === 'TSSymbolKeyword';
+};
+
+/** What a module declares, imports and exports of types, read from its top level. */
+const describeModule = (file, program) => {
+  const module = {
+    file,
+    symbols: new Set(),
+    types: new Map(),
+    imports: new Map(),
+    namespaces: new Map(),
+    exported: new Map(),
+    reexported: new Map(),
+    starExports: [],
+  };
+  const declare = (node) => {
+    if (node.type === 'TSTypeAliasDeclaration' || node.type === 'TSInterfaceDeclaration') {
+      module.types.set(node.id.name, node);
+      return node.id.name;
+    }
+    if (node.type === 'VariableDeclaration') {
+      for (const declarator of node.declarations) {
+        if (declarator.id.type === 'Identifier' && isUniqueSymbol(declarator)) module.symbols.add(declarator.id.name);
+      }
+    }
+    return undefined;
+  };
+  const nameOf = (node) => (node.type === 'Identifier' ? node.name : String(node.value));
+  for (const statement of program.body) {
+    if (statement.type === 'ImportDeclaration') {
+      for (const specifier of statement.specifiers) {
+        const local = specifier.local.name;
+        if (specifier.type === 'ImportNamespaceSpecifier') module.namespaces.set(local, statement.source.value);
+        else {
+          const imported = specifier.type === 'ImportDefaultSpecifier' ? 'default' : nameOf(specifier.imported);
+          module.imports.set(local, { source: statement.source.value, imported });
+        }
+      }
+    } else if (statement.type === 'ExportNamedDeclaration') {
+      if (statement.declaration) {
+        const name = declare(statement.declaration);
+        if (name !== undefined) module.exported.set(name, name);
+      }
+      for (const specifier of statement.specifiers) {
+        const exported = nameOf(specifier.exported);
+        if (statement.source) module.reexported.set(exported, { source: statement.source.value, imported: nameOf(specifier.local) });
+        else module.exported.set(exported, nameOf(specifier.local));
+      }
+    } else if (statement.type === 'ExportAllDeclaration') {
+      if (!statement.exported) module.starExports.push(statement.source.value);
+    } else {
+      declare(statement);
+    }
+  }
+  return module;
+};
+
+// Each module is read and parsed once for as long as its file stays as it was.
+const modules = new Map();
+// Per declaration: the brand it is made of, or null; `false` while it is being judged (a type that refers to itself).
+let judged = new WeakMap();
+
+const moduleAt = (file) => {
+  let stat;
+  try {
+    stat = fs.statSync(file);
+  } catch {
+    return undefined;
+  }
+  const cached = modules.get(file);
+  if (cached && cached.mtimeMs === stat.mtimeMs && cached.size === stat.size) return cached.module;
+  let module;
+  try {
+    const program = parse(fs.readFileSync(file, 'utf8'), { jsx: file.endsWith('x'), comment: false, loc: false, range: false });
+    module = describeModule(file, program);
+  } catch {
+    // A module that does not parse declares no brand; its own lint run reports why.
+    module = undefined;
+  }
+  // What was judged of other modules' types may have rested on what this one said before.
+  if (cached) judged = new WeakMap();
+  modules.set(file, { mtimeMs: stat.mtimeMs, size: stat.size, module });
+  return module;
+};
+
+/** Where the type `name` seen in `module` is declared: the module and its declaration. */
+const resolveLocal = (module, name, depth = 0) => {
+  if (!module || depth > 20) return undefined;
+  const declaration = module.types.get(name);
+  if (declaration) return { module, declaration };
+  const imported = module.imports.get(name);
+  if (!imported) return undefined;
+  const file = moduleFile(module.file, imported.source);
+  return file ? resolveExport(moduleAt(file), imported.imported, depth + 1) : undefined;
+};
+
+/** Where the type a module exports as `name` is declared, through re-exports. */
+const resolveExport = (module, name, depth = 0) => {
+  if (!module || depth > 20) return undefined;
+  if (module.exported.has(name)) return resolveLocal(module, module.exported.get(name), depth + 1);
+  const reexported = module.reexported.get(name);
+  if (reexported) {
+    const file = moduleFile(module.file, reexported.source);
+    return file ? resolveExport(moduleAt(file), reexported.imported, depth + 1) : undefined;
+  }
+  for (const source of module.starExports) {
+    const file = moduleFile(module.file, source);
+    const found = file ? resolveExport(moduleAt(file), name, depth + 1) : undefined;
+    if (found) return found;
+  }
+  return undefined;
+};
+
+const resolveReference = (module, typeName) => {
+  if (typeName.type === 'Identifier') return resolveLocal(module, typeName.name);
+  if (typeName.type === 'TSQualifiedName' && typeName.left.type === 'Identifier') {
+    const source = module.namespaces.get(typeName.left.name);
+    const file = source === undefined ? undefined : moduleFile(module.file, source);
+    return file ? resolveExport(moduleAt(file), typeName.right.name) : undefined;
+  }
+  return undefined;
+};
+
+/** The module that declares the unique symbol `name` as seen in `module`. */
+const symbolModule = (module, name) => {
+  if (module.symbols.has(name)) return module;
+  const imported = module.imports.get(name);
+  const file = imported ? moduleFile(module.file, imported.source) : undefined;
+  const target = file ? moduleAt(file) : undefined;
+  return target?.symbols.has(imported.imported) ? target : undefined;
+};
+
+const SKIPPED_KEYS = new Set(['parent', 'loc', 'range']);
+// A type that holds a branded value (a record's member, a function's result) is no brand itself.
+const HOLDER_TYPES = new Set([
+  'TSPropertySignature',
+  'TSMethodSignature',
+  'TSIndexSignature',
+  'TSCallSignatureDeclaration',
+  'TSConstructSignatureDeclaration',
+  'TSMappedType',
+  'TSFunctionType',
+  'TSConstructorType',
+]);
+
+
+/**
+ * The brand a type node is made of, as `{ name, module }` (the branded type, the module that declares its
+ * symbol). `owner` is the type being declared; without one the node is a cast's own written type, where a
+ * record that holds a branded value forges it as well.
+ */
+const brandIn = (module, node, owner) => {
+  let found;
+  const walk = (current) => {
+    if (found || !current || typeof current.type !== 'string') return;
+    const computedKey = current.computed && current.key?.type === 'Identifier' ? current.key.name : undefined;
+    const declaring = computedKey === undefined ? undefined : symbolModule(module, computedKey);
+    if (declaring) {
+      found = { name: owner ?? computedKey, module: declaring };
+      return;
+    }
+    if (owner && HOLDER_TYPES.has(current.type)) return;
+    if (current.type === 'TSTypeReference' || current.type === 'TSInterfaceHeritage') {
+      const resolved = resolveReference(module, current.type === 'TSTypeReference' ? current.typeName : current.expression);
+      found = resolved ? brandOf(resolved) : undefined;
+      if (found) return;
+    }
+    for (const [key, value] of Object.entries(current)) {
+      if (SKIPPED_KEYS.has(key)) continue;
+      if (Array.isArray(value)) value.forEach(walk);
+      else walk(value);
+    }
+  };
+  walk(node);
+  return found;
+};
+
+const brandOf = ({ module, declaration }) => {
+  if (judged.has(declaration)) return judged.get(declaration) || undefined;
+  judged.set(declaration, false);
+  const parts =
+    declaration.type === 'TSInterfaceDeclaration' ? [declaration.body, ...(declaration.extends ?? [])] : [declaration.typeAnnotation];
+  let brand;
+  for (const part of parts) {
+    brand = brandIn(module, part, declaration.id.name);
+    if (brand) break;
+  }
+  judged.set(declaration, brand ?? null);
+  return brand;
+};
+
+const makerName = (file) => {
+  const relative = path.relative(SRC, file);
+  if (relative.startsWith('..')) return path.relative(process.cwd(), file);
+  return `@/${relative.replace(/\\/g, '/').replace(/(\/index)?(\.web|\.native)?(\.d)?\.tsx?$/, '')}`;
+};
+
+const brandMaker = {
+  meta: {
+    type: 'problem',
+    messages: {
+      forged:
+        'A {{brand}} is made only by its maker in {{maker}}: a cast elsewhere forges one. Use the maker, or in tests a testing helper beside it.',
+    },
+    schema: [],
+  },
+  create: (context) => {
+    const file = path.resolve(context.filename);
+    // The file as the editor holds it now, not as it was saved.
+    let own;
+    const ownModule = () => (own ??= describeModule(file, context.sourceCode.ast));
+    const check = (node, type) => {
+      if (!type) return;
+      const brand = brandIn(ownModule(), type, undefined);
+      if (!brand || path.resolve(brand.module.file) === file) return;
+      context.report({ node, messageId: 'forged', data: { brand: brand.name, maker: makerName(brand.module.file) } });
+    };
+    return {
+      TSAsExpression: (node) => check(node, node.typeAnnotation),
+      TSTypeAssertion: (node) => check(node, node.typeAnnotation),
+      // `(value): value is ScreenVisit => …` says the same as a cast.
+      TSTypePredicate: (node) => check(node, node.typeAnnotation?.typeAnnotation),
+    };
+  },
+};
+
+export const rules = { 'brand-maker': brandMaker };

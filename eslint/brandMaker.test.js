@@ -1,0 +1,119 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { afterAll, describe, expect, it } from '@jest/globals';
+import { Linter, RuleTester } from 'eslint';
+import tseslint from 'typescript-eslint';
+
+import plugin from './index.mjs';
+
+const SRC = path.resolve(__dirname, '..', 'src');
+
+// A small tree of its own, written before the cases run: brands, a look-alike and re-exports.
+const ROOT = fs.mkdtempSync(path.join(os.tmpdir(), 'brand-maker-'));
+const write = (file, text) => {
+  fs.mkdirSync(path.dirname(path.join(ROOT, file)), { recursive: true });
+  fs.writeFileSync(path.join(ROOT, file), text);
+};
+const VISIT_MODULE = [
+  'declare const visitBrand: unique symbol;',
+  "export type Visit = string & { readonly [visitBrand]: 'Visit' };",
+  'export const visitOf = (key: string): Visit => key as Visit;',
+  'export type Visits = readonly Visit[];',
+  'export interface Holder { visit: Visit }',
+  'export type VisitMaker = () => Visit;',
+].join('\n');
+write('brands/visit.ts', VISIT_MODULE);
+write('brands/path.ts', 'declare const pathBrand: unique symbol;\nexport interface Path { readonly [pathBrand]: true; readonly text: string }');
+write('brands/index.ts', "export * from './visit';\nexport { type Path as ApiPath } from './path';");
+// The same name without a brand, and a unique symbol that is a value, not a key.
+write('plain.ts', "export type Visit = string & { readonly tag: 'Visit' };\nexport const NOT_READ: unique symbol = Symbol('notRead');\nexport type NotRead = typeof NOT_READ;");
+afterAll(() => fs.rmSync(ROOT, { recursive: true, force: true }));
+
+const at = (file) => path.join(ROOT, file);
+const forged = (brand, maker) => [{ messageId: 'forged', data: { brand, maker } }];
+const VISIT_MAKER = path.relative(process.cwd(), at('brands/visit.ts'));
+const PATH_MAKER = path.relative(process.cwd(), at('brands/path.ts'));
+
+const tester = new RuleTester({ languageOptions: { parser: tseslint.parser, ecmaVersion: 2022, sourceType: 'module' } });
+
+const visitCasts = [
+  ["import type { Visit } from './brands/visit'; const v = key as Visit;"],
+  ["import type { Visit } from './brands/visit'; const v = <Visit>key;"],
+  ["import type { Visit } from './brands/visit'; const v = key as unknown as Visit;"],
+  ["import type { Visit } from './brands/visit'; const v = key as Visit | undefined;"],
+  ["import type { Visits } from './brands/visit'; const v = keys as Visits;"],
+  ["import type { Visit as Opening } from './brands/visit'; const v = key as Opening;"],
+  ["import type { Visit } from './brands'; const v = key as Visit;"],
+  ["import * as brands from './brands/visit'; const v = key as brands.Visit;"],
+  ["import type { Visit } from './brands/visit'; type Mine = Visit; const v = key as Mine;"],
+  ["import type { Visit } from './brands/visit'; const held = { visit: key } as { visit: Visit };"],
+  ["import type { Visit } from './brands/visit'; const isVisit = (value: string): value is Visit => value !== '';"],
+];
+
+tester.run('brand-maker', plugin.rules['brand-maker'], {
+  valid: [
+    // The maker itself.
+    { code: VISIT_MODULE, filename: at('brands/visit.ts') },
+    // The same name without a brand, a unique symbol used as a value, and types that only hold a brand.
+    { code: "import type { Visit } from './plain'; const v = key as Visit;", filename: at('screen.ts') },
+    { code: "import { type NotRead } from './plain'; const v = marker as NotRead;", filename: at('screen.ts') },
+    { code: "import type { Holder } from './brands/visit'; const h = record as Holder;", filename: at('screen.ts') },
+    { code: "import type { VisitMaker } from './brands/visit'; const make = f as VisitMaker;", filename: at('screen.ts') },
+    { code: "import type { Visit } from 'some-package'; const v = key as Visit;", filename: at('screen.ts') },
+    { code: 'const keys = ["a"] as const; const v = value as unknown;', filename: at('screen.ts') },
+    { code: "import { visitOf } from './brands/visit'; const v = visitOf(key);", filename: at('screen.ts') },
+  ],
+  invalid: [
+    ...visitCasts.map(([code]) => ({ code, filename: at('screen.ts'), errors: forged('Visit', VISIT_MAKER) })),
+    // A test forges as much as a screen does.
+    { code: visitCasts[0][0], filename: at('screen.test.ts'), errors: forged('Visit', VISIT_MAKER) },
+    { code: "import { type ApiPath } from './brands'; const p = { text: '/a' } as ApiPath;", filename: at('screen.ts'), errors: forged('Path', PATH_MAKER) },
+    {
+      code: "import type { Path } from '../brands/path'; interface LongPath extends Path { more: true } const p = raw as LongPath;",
+      filename: at('deeper/screen.ts'),
+      errors: forged('Path', PATH_MAKER),
+    },
+  ],
+});
+
+// The app's brands, found by what their modules declare.
+const APP_BRANDS = [
+  ['SessionChain', '@/account/sessionChains', 'epic as SessionChain'],
+  ['ScreenVisit', '@/core/navigation/screenVisit', 'key as ScreenVisit'],
+  ['IntentId', '@/core/intents/intents', 'key as IntentId'],
+  ['RequestPath', '@/core/api/requestPath', '({ text, shape }) as RequestPath'],
+  ['PathQuery', '@/core/api/requestPath', '({ text }) as PathQuery'],
+  ['AnswerToken', '@/core/store/answerToken', "({ kind: 'codeInfo', key }) as unknown as AnswerToken<'codeInfo'>"],
+];
+
+tester.run('brand-maker (the app)', plugin.rules['brand-maker'], {
+  valid: [],
+  invalid: APP_BRANDS.map(([brand, maker, cast]) => ({
+    code: `import type { ${brand} } from '${maker}'; const forgedOne = ${cast};`,
+    filename: path.join(SRC, 'inventory', 'screens', 'Forging.tsx'),
+    errors: forged(brand, maker),
+  })),
+});
+
+describe('brand-maker, as a module changes', () => {
+  it('reads a module again once it was saved with a brand', () => {
+    const linter = new Linter({ configType: 'flat', cwd: ROOT });
+    const config = [
+      {
+        files: ['**/*.ts'],
+        languageOptions: { parser: tseslint.parser },
+        plugins: { zentory: plugin },
+        rules: { 'zentory/brand-maker': 'error' },
+      },
+    ];
+    const lint = () =>
+      linter.verify("import type { Tag } from './changing'; const t = raw as Tag;", config, at('reader.ts')).map((m) => m.messageId);
+    write('changing.ts', 'export type Tag = string;');
+    expect(lint()).toEqual([]);
+    write('changing.ts', "declare const tagBrand: unique symbol;\nexport type Tag = string & { readonly [tagBrand]: 'Tag' };");
+    // Saved within the same instant as before, it still differs in size.
+    expect(lint()).toEqual(['forged']);
+  });
+});
