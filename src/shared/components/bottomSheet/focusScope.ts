@@ -85,6 +85,9 @@ function onKeyDown(event: KeyboardEvent) {
   }
 }
 
+/** Whether `node` lies in the sheet opened last (a browser dialog over it is drawn elsewhere in the page). */
+export const isInTopScope = (node: Node): boolean => scopes[scopes.length - 1]?.element.contains(node) ?? false;
+
 /** Moves the focus to the sheet's first control, or to the sheet itself while it has none. */
 export function focusFirstStop(element: HTMLElement): boolean {
   const first = tabStopsIn(element)[0];
