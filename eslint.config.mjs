@@ -85,6 +85,11 @@ export default tseslint.config(
               message:
                 "Use the kit's sheets from @/shared/components (FullScreenBottomSheet, DynamicHeightBottomSheet, ScrollBottomSheet): they are modal, hold the keyboard focus and close on Escape.",
             },
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Use Modal from @/shared/components/modal/Modal: while it shows, the screens behind it are hidden from screen readers.',
+            },
           ],
           patterns: [
             {
@@ -117,6 +122,7 @@ export default tseslint.config(
       'src/core/navigation/createStackNavigator.tsx',
       'src/shared/img/accessibleSvg.tsx',
       'src/shared/components/bottomSheet/**',
+      'src/shared/components/modal/Modal.tsx',
       'src/core/intents/**',
       '**/*.test.{ts,tsx}',
     ],
