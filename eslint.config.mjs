@@ -106,6 +106,26 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', SESSION_CHAIN_CAST, ANSWER_TOKEN_CAST] },
   },
   {
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['src/shared/components/form/TextField.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              allowTypeImports: true,
+              message:
+                "Use TextField from @/shared/components/form/TextField: it hands Escape on to the sheet it is in and claims the sheet's keyboard.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The makers themselves: each may build the value only it hands out.
     files: ['src/account/sessionChains.ts'],
     rules: { 'no-restricted-syntax': ['error', ANSWER_TOKEN_CAST] },
