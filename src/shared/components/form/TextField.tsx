@@ -213,10 +213,14 @@ export const TextField = ({
                 placeholder={placeholder}
                 placeholderTextColor={color}
                 onChangeText={handleChange}
-                onKeyPress={(event) => {
-                  inputProps.onKeyPress?.(event);
-                  passEscapeToSheet(event);
-                }}
+                onKeyPress={
+                  Platform.OS === 'web'
+                    ? (event) => {
+                        inputProps.onKeyPress?.(event);
+                        passEscapeToSheet(event);
+                      }
+                    : inputProps.onKeyPress
+                }
                 onFocus={(event) => {
                   onFocus?.(event);
                   setFocused(true);
