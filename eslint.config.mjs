@@ -72,11 +72,36 @@ export default tseslint.config(
               message:
                 "Use the kit's sheets from @/shared/components (FullScreenBottomSheet, DynamicHeightBottomSheet, ScrollBottomSheet): they are modal, hold the keyboard focus and close on Escape.",
             },
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Use Modal from @/shared/components/modal/Modal: while it shows, the screens behind it are hidden from screen readers.',
+            },
           ],
           patterns: [
             {
               group: ['**/makeIntentId'],
               message: 'An intent comes from a press: useDecision or useDecisionWhile (tests: @/core/intents/testing/testIntentId).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['src/shared/components/form/TextField.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              allowTypeImports: true,
+              message:
+                "Use TextField from @/shared/components/form/TextField: it hands Escape on to the sheet it is in and claims the sheet's keyboard.",
             },
           ],
         },
@@ -91,6 +116,7 @@ export default tseslint.config(
       'src/core/navigation/createStackNavigator.tsx',
       'src/shared/img/accessibleSvg.tsx',
       'src/shared/components/bottomSheet/**',
+      'src/shared/components/modal/Modal.tsx',
       'src/core/intents/**',
       '**/*.test.{ts,tsx}',
     ],

@@ -22,8 +22,8 @@ import {
 // which reports the serial number its asset holds.
 const TOOL_NAME = 'KV18 connected tool 7';
 
-/** From the start screen to the connect control of the demo tool's details. */
-async function openToolDetails(page, shotPrefix) {
+/** From the start screen to the connect control of a demo tool's details (the second-generation one unless named). */
+export async function openToolDetails(page, shotPrefix, toolName = TOOL_NAME) {
   await page.waitForSelector([byTestId('initialAuthScreen'), byTestId('homepageScreen')].join(', '), {
     state: 'visible',
     timeout: NEXT_SCREEN_TIMEOUT_MS * 3,
@@ -35,11 +35,11 @@ async function openToolDetails(page, shotPrefix) {
   await reach(page, 'assetList', `${shotPrefix}list`, ASSET_ROW);
   await dismissRateApp(page);
   await press(page, 'search');
-  await visible(page, `${byTestId('searchType')} input, input${byTestId('searchType')}`).fill(TOOL_NAME);
+  await visible(page, `${byTestId('searchType')} input, input${byTestId('searchType')}`).fill(toolName);
   await reach(page, 'suggestionItem1', `${shotPrefix}search`);
   await press(page, 'suggestionItem1');
   await untilStill(page);
-  await pressOn(page, `text=${TOOL_NAME}`);
+  await pressOn(page, `text=${toolName}`);
   await reach(page, 'bleConnectButton', `${shotPrefix}tool-details`);
   await press(page, 'bleConnectButton');
 }

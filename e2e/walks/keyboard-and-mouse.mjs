@@ -3,7 +3,9 @@
 // clear button empties it; in the registration's name form Tab goes from field to field and on to each
 // box, one named stop a box, which Space ticks. By keyboard alone a tool is added by manual entry and a
 // task is created with a type picked from its list; every sheet takes the focus, keeps it (Tab from its
-// last control comes round to its first) and gives it back when Escape closes it.
+// last control comes round to its first) and gives it back when Escape closes it. Escape typed in a sheet's
+// text field closes its suggestion list first and the sheet with the next one; the repair form's and the
+// pairing sheet's product-number suggestions are options reached with Tab or the down arrow, picked with Enter.
 import {
   byTestId,
   dismissRateApp,
@@ -22,7 +24,9 @@ import {
   visible,
 } from '../lib.mjs';
 import { expectFocus, expectTabWrapsInSheet, focused, tabTo, tabToTestId, until } from '../keyboardWalkHelpers.mjs';
+import { openAssetBySearch } from '../flowHelpers.mjs';
 import { fill, inputOf, startRegistration } from '../onboarding.mjs';
+import { openToolDetails } from './32-pairing.mjs';
 import { pairTool } from './35-feature-sheet.mjs';
 
 // A product number the simulated catalogue knows, and a serial number no demo asset has.
@@ -30,6 +34,10 @@ const PRODUCT_NUMBER = '7733010001';
 const PRODUCT_NAME = 'KV18 Percussion Drill';
 const SERIAL_NUMBER = '987654322';
 const TASK_TYPE = 'Maintenance';
+// What the product-number field is typed with to show the catalogue's suggestions.
+const SEARCHED = '77330';
+// The demo drill back from repair, which proves its numbers in the pairing sheet.
+const REPAIRED_TOOL = 'KV18 connected tool 10';
 
 async function homepageTabStops(page) {
   await signIn(page, 'keyboard');
@@ -168,6 +176,90 @@ async function addToolByKeyboard(page) {
   await reach(page, 'assetList', 'keyboard-manual-registered', `>> ${row}`);
 }
 
+const SUGGESTIONS = `${byTestId('productNumberSuggestions')} >> visible=true`;
+
+/** Types into the focused product-number field and waits for its list of suggestions. */
+async function typeForSuggestions(page, text, shot) {
+  await page.keyboard.type(text);
+  await visible(page, `${byTestId('productNumberSuggestions')} [role="option"]`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  await untilStill(page);
+  await shoot(page, shot);
+}
+
+/** Escape in the product-number field closes its list and leaves the focus in the field. */
+async function escapeClosesSuggestions(page) {
+  await page.keyboard.press('Escape');
+  await page.locator(SUGGESTIONS).waitFor({ state: 'detached', timeout: NEXT_SCREEN_TIMEOUT_MS });
+  await expectFocus(page, 'the product-number field after Escape closed its list', (now) => now.testId === 'productNumber' && now.role === 'input');
+}
+
+/** Enter on the focused suggestion fills in its product number, and the focus goes back to the field. */
+async function enterPicksSuggestion(page, productNumber) {
+  await page.keyboard.press('Enter');
+  await until(page, `the product number ${productNumber} picked with Enter`, async () => {
+    const now = await focused(page);
+    return now.testId === 'productNumber' && now.value === productNumber;
+  });
+}
+
+async function escapeInSheetField(page) {
+  await openAssetList(page, 'keyboard-escape');
+  await page.evaluate(() => globalThis.document.activeElement?.blur());
+  await enterOn(page, 'addAsset', { backwards: true });
+  await reach(page, 'manual', 'keyboard-escape-add-asset');
+  await enterOn(page, 'manual', { inSheet: true });
+  await enterOn(page, 'continueButton', { inSheet: true });
+  await reach(page, 'productNumber', 'keyboard-escape-product-number');
+  await tabToTestId(page, 'productNumber', { inSheet: true });
+  await typeForSuggestions(page, SEARCHED, 'keyboard-escape-suggestions');
+  // The list goes first and the sheet stays; the next Escape closes the sheet.
+  await escapeClosesSuggestions(page);
+  await expectFocus(page, 'the field, still in its sheet', (now) => now.inSheet);
+  await escapeCloses(page, 'productNumber', 'addAsset');
+  await reach(page, 'assetList', 'keyboard-escape-closed');
+}
+
+async function repairSuggestionsByKeyboard(page) {
+  await openAssetList(page, 'keyboard-repair');
+  await openAssetBySearch(page, 'INV-0035', 'keyboard-repair', ':text("I/N INV-0035")');
+  await visible(page, ':text("Receive replacement tool")').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  const field = visible(page, inputOf('productNumber'));
+  await field.scrollIntoViewIfNeeded({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  await field.focus();
+  await typeForSuggestions(page, SEARCHED, 'keyboard-repair-suggestions');
+  await escapeClosesSuggestions(page);
+  await typeForSuggestions(page, '1', 'keyboard-repair-suggestions-again');
+  await page.keyboard.press('ArrowDown');
+  const option = await expectFocus(page, 'the first repair suggestion', (now) => now.role === 'option' && now.name.startsWith(PRODUCT_NUMBER));
+  await enterPicksSuggestion(page, option.name.slice(0, PRODUCT_NUMBER.length));
+  await page.locator(SUGGESTIONS).waitFor({ state: 'detached', timeout: NEXT_SCREEN_TIMEOUT_MS });
+  await shoot(page, 'keyboard-repair-picked');
+}
+
+async function pairingSuggestionsByKeyboard(page) {
+  await openToolDetails(page, 'keyboard-pairing-', REPAIRED_TOOL);
+  await press(page, 'okButton');
+  await untilStill(page);
+  await visible(page, byTestId('pairingListItem')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
+  await untilStill(page);
+  await press(page, 'pairingListItem');
+  // The sheet opens under its first-use help.
+  await pressOn(page, '[role="button"]:has-text("OK")');
+  await untilStill(page);
+  await reach(page, 'pairingConfirmContinue', 'keyboard-pairing-confirm');
+  await tabToTestId(page, 'productNumber', { inSheet: true });
+  await typeForSuggestions(page, SEARCHED, 'keyboard-pairing-suggestions');
+  await page.keyboard.press('Tab');
+  await expectFocus(page, 'the first pairing suggestion', (now) => now.role === 'option' && now.name.startsWith(PRODUCT_NUMBER));
+  await enterPicksSuggestion(page, PRODUCT_NUMBER);
+  await page.locator(SUGGESTIONS).waitFor({ state: 'detached', timeout: NEXT_SCREEN_TIMEOUT_MS });
+  await shoot(page, 'keyboard-pairing-picked');
+  // No list open now: Escape in the field closes the sheet.
+  await page.keyboard.press('Escape');
+  await visible(page, byTestId('pairingConfirmContinue')).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
+  await reach(page, 'pairingScreen', 'keyboard-pairing-confirm-closed');
+}
+
 async function createTaskByKeyboard(page) {
   await openAssetList(page, 'keyboard-task');
   await openFromSideMenu(page, 'TaskListNavigator');
@@ -240,6 +332,9 @@ export const walk = {
     await inFreshContext(page, '?demoUser=inventory', rateAppEscapeAndHomepageSheet);
     await inFreshContext(page, '?demoUser=inventory', addToolByKeyboard);
     await inFreshContext(page, '?demoUser=inventory', createTaskByKeyboard);
+    await inFreshContext(page, '?demoUser=inventory', escapeInSheetField);
+    await inFreshContext(page, '?demoUser=afterSales', repairSuggestionsByKeyboard);
+    await inFreshContext(page, '?demoUser=inventory', pairingSuggestionsByKeyboard);
     await inFreshContext(page, '?demoUser=featureTools', lightByKeyboard);
   },
 };

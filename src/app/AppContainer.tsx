@@ -14,6 +14,7 @@ import { ServicesProvider } from '@/core/services/ServicesContext';
 import { MessageBttomSheet } from '@/messages/screens/MessageBttomSheet';
 import { platform } from '@/platform';
 import type { AppStateStatus } from '@/platform/appState/types';
+import { ScreensBehindModals } from '@/shared/components/modal/ScreensBehindModals';
 import { lightTheme } from '@/shared/theme';
 
 import { formatDocumentTitle } from './documentTitle';
@@ -104,8 +105,11 @@ export function AppContainer() {
         >
           <View style={styles.fill}>
             <BottomSheetModalProvider>
-              <RootNavigator />
-              <MessageBttomSheet />
+              {/* The sheets are drawn beside these, in the provider's portal. */}
+              <ScreensBehindModals>
+                <RootNavigator />
+                <MessageBttomSheet />
+              </ScreensBehindModals>
             </BottomSheetModalProvider>
           </View>
         </NavigationContainer>

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { useTranslation } from '@/core/i18n';
 import { platform } from '@/platform';
 import { Text } from '@/shared/components';
+import { Modal } from '@/shared/components/modal/Modal';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
 export interface RateAppModalProps {

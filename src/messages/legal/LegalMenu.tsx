@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { LegalMenuAnalyticsEvents } from '@/core/analytics/events';
@@ -7,6 +7,7 @@ import { trackTealiumEvent } from '@/core/analytics/track';
 import { useTranslation, useTranslationForLegalLocaleWithoutFallback } from '@/core/i18n';
 import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { Separator, Text, TextLink } from '@/shared/components';
+import { Modal } from '@/shared/components/modal/Modal';
 import { openAddress } from '@/shared/countryValues';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 import { navigationBarHeight } from '@/shared/theme/sizes';

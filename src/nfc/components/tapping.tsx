@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { nfcTappingCancelAction } from '@/connectivity/nfc/actions';
@@ -7,6 +7,7 @@ import { selectNfcIsTapping, selectNfcTappingIsProcessing } from '@/connectivity
 import { useTranslation } from '@/core/i18n';
 import { platform, type VectorAnimationHandle } from '@/platform';
 import { FullScreenLoadingOverlay, ModalWindow, Text } from '@/shared/components';
+import { Modal } from '@/shared/components/modal/Modal';
 
 import tappingDiscoveringAnimation from '../animations/tappingDiscoveringAnimation.json';
 import tappingProcessingAnimation from '../animations/tappingProcessingAnimation.json';

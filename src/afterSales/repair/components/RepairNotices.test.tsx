@@ -4,6 +4,7 @@ import { subDays } from 'date-fns';
 import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
 import type { AssetRepairInfo } from '@/inventory/types';
+import { nameOfListAround } from '@/testing/listAround';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { testAsset } from '@/warranty/testing/serviceFixtures';
 
@@ -93,6 +94,20 @@ describe('end of repair', () => {
   ])('shows nothing %s', async (_label, props) => {
     await renderEnd(props);
     expect(screen.queryByText(t('shared.tenura.repair.endDialogue.title'))).toBeNull();
+  });
+
+  it('offers the product-number suggestions as options of a list named by the field; a pick fills it in', async () => {
+    await renderEnd({
+      assetRepairInfo: repair({ processId: 'Exchange' }),
+      productSuggestions: [{ productNumber: '3601H61000', name: 'Drill', category: 'DRILL' }],
+    });
+    await fireEvent.changeText(screen.getByTestId('productNumber'), '3601H');
+    const option = screen.getByRole('option', { name: t('assetSearchScreen.suggestions.selectSuggestion'), selected: false });
+    expect(nameOfListAround(option)).toBe(t('enterProductNumberScreen.productNumber.label'));
+    expect(screen.queryByRole('button', { name: t('assetSearchScreen.suggestions.selectSuggestion') })).toBeNull();
+    await fireEvent.press(option);
+    expect(screen.getByTestId('productNumber')).toHaveDisplayValue('3601H61000');
+    expect(screen.queryByRole('option')).toBeNull();
   });
 
   it('replaces the tool with a valid serial number and marks the field the back end refuses', async () => {

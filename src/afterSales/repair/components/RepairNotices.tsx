@@ -11,6 +11,7 @@ import { OrvaneSerialNumberField, ProductNumberField } from '@/inventory/registr
 import type { ProductNumberSuggestion } from '@/inventory/registration/types';
 import type { AssetRepairInfo } from '@/inventory/types';
 import { Button, InlineNotification, ModalWindow, Text } from '@/shared/components';
+import { useSuggestionListbox } from '@/shared/components/dropdown/suggestionListbox';
 import { openAddressIfPossible, openCancelledRepairMail, useSparePartsUrl } from '@/shared/countryValues';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { isRepairInProgress, isReplacementDeadlineExpired } from '@/warranty/rules/programmes';
@@ -201,7 +202,14 @@ export const ReplaceNotification = (props: ReplaceNotificationProps) => {
     setShowSuggestions(text.length > SUGGESTION_MIN);
     onSetEnteredProductNumber(text);
   };
+  const listbox = useSuggestionListbox({
+    isOpen: showSuggestions,
+    optionCount: showSuggestions && !props.isLoadingSuggestions ? (props.productSuggestions?.length ?? 0) : 0,
+    onLeave: () => setShowSuggestions(false),
+  });
   const onFocusProductNumber = () => {
+    // Not when the focus came back from a chosen suggestion or Escape.
+    if (!listbox.opensOnFocus()) return;
     const held = form.getValues('productNumber') ?? '';
     setShowSuggestions(held.length > SUGGESTION_MIN && held.length !== FULL_PRODUCT_NUMBER);
   };
@@ -224,22 +232,29 @@ export const ReplaceNotification = (props: ReplaceNotificationProps) => {
     <InlineNotification type="warning" hideIcon background={background} title={t('shared.assetDetail.replaceTool.title')} description={t('shared.assetDetail.replaceTool.message')}>
       <FormProvider {...form}>
         <View style={styles.gap}>
-          <ProductNumberField
-            editable={!isDisabled}
-            onChangeText={onChangeProductNumber}
-            onFocus={onFocusProductNumber}
-            onBlur={() => setShowSuggestions(false)}
-          />
-          <ProductNumberSuggestions
-            isVisible={showSuggestions}
-            isLoading={props.isLoadingSuggestions}
-            suggestions={props.productSuggestions}
-            suggestionsError={props.productSuggestionsError}
-            onSelect={(suggestion) => {
-              form.setValue('productNumber', suggestion.productNumber ?? '', { shouldValidate: true, shouldDirty: true });
-              setShowSuggestions(false);
-            }}
-          />
+          <View {...listbox.areaProps}>
+            <ProductNumberField
+              editable={!isDisabled}
+              onChangeText={onChangeProductNumber}
+              {...listbox.fieldKeys}
+              onFocus={onFocusProductNumber}
+              onBlur={(event) => {
+                if (listbox.leavesArea(event)) setShowSuggestions(false);
+              }}
+            />
+            <ProductNumberSuggestions
+              isVisible={showSuggestions}
+              isLoading={props.isLoadingSuggestions}
+              suggestions={props.productSuggestions}
+              suggestionsError={props.productSuggestionsError}
+              listbox={listbox}
+              listLabel={t('enterProductNumberScreen.productNumber.label')}
+              onSelect={(suggestion) => {
+                form.setValue('productNumber', suggestion.productNumber ?? '', { shouldValidate: true, shouldDirty: true });
+                setShowSuggestions(false);
+              }}
+            />
+          </View>
           <OrvaneSerialNumberField label={t('assetDetailsScreen.serialNumber')} editable={!isDisabled} />
           <Button
             type="primary"

@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AssetBleStatus } from '@/connectivity/bleStatus';
@@ -23,6 +23,7 @@ import {
   ModalWindowCard,
   Text,
 } from '@/shared/components';
+import { Modal } from '@/shared/components/modal/Modal';
 import type { SvgIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useContext, useRef, useState } from 'react';
-import { Modal, StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { t } from '@/core/i18n';
 import {
@@ -9,6 +9,7 @@ import {
   closeSheetOf,
   ContentContainer,
 } from '@/shared/components';
+import { Modal } from '@/shared/components/modal/Modal';
 import type { SvgIcon } from '@/shared/img/icons';
 import { getStylesHook, spacings } from '@/shared/theme';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';

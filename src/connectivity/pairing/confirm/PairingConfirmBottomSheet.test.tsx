@@ -7,6 +7,7 @@ import { filteredProductNumberSuggestionsAction } from '@/inventory/registration
 import type { ProductNumberSuggestion } from '@/inventory/registration/types';
 import type { BottomSheetHandle } from '@/shared/components';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { nameOfListAround } from '@/testing/listAround';
 import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
 
 import { PairingConfirmBottomSheet } from './PairingConfirmBottomSheet';
@@ -90,6 +91,18 @@ describe('PairingConfirmBottomSheet', () => {
       { productNumber: '5158F' },
       { productNumber: '5158' },
     ]);
+  });
+
+  it('offers the suggestions as options of a list named by the product-number field', async () => {
+    const { store } = await renderSheet();
+    await fireEvent.press(screen.getByText(t('shared.labels.ok')));
+    await fireEvent.changeText(productField(), '5158F');
+    await act(() => store.dispatch(filteredProductNumberSuggestionsAction([SUGGESTION])));
+    const option = screen.getByRole('option', { name: t('assetSearchScreen.suggestions.selectSuggestion'), selected: false });
+    expect(nameOfListAround(option)).toBe(t('enterProductNumberScreen.productNumber.label'));
+    await fireEvent.press(option);
+    expect(productField()).toHaveDisplayValue('5158FN4087');
+    expect(screen.queryByRole('option')).toBeNull();
   });
 
   it('reviews the chosen product first, then reports matching numbers and closes', async () => {

@@ -18,6 +18,7 @@ import {
   ProductImage,
   Text,
 } from '@/shared/components';
+import { useSuggestionListbox } from '@/shared/components/dropdown/suggestionListbox';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 import { productCategoryToString } from '@/tools/catalogue/productCategories';
 
@@ -60,6 +61,11 @@ export const PairingConfirmBottomSheet = ({ bottomSheetRef, filterAsset, onConfi
   const [productNumberFocused, setProductNumberFocused] = useState(false);
   const [review, setReview] = useState(false);
   const [chosen, setChosen] = useState<ProductNumberSuggestion | undefined>(undefined);
+  const listbox = useSuggestionListbox({
+    isOpen: suggestionsShown,
+    optionCount: suggestionsShown && !input.isLoadingProductNumberSuggestions ? (input.productNumberSuggestions?.length ?? 0) : 0,
+    onLeave: () => setSuggestionsShown(false),
+  });
 
   const onSheetClose = () => {
     Keyboard.dismiss();
@@ -124,26 +130,31 @@ export const PairingConfirmBottomSheet = ({ bottomSheetRef, filterAsset, onConfi
           ) : (
             <Text>{t('pairingScreen.confirm.description')}</Text>
           )}
-          <View style={styles.field}>
-            <ProductNumberField
-              onChangeText={(text) => {
-                setSuggestionsShown(text.length > MIN_PRODUCT_SEARCH_CHARACTERS);
-                output.setEnteredProductNumber(text);
-              }}
-              onFocus={() => setProductNumberFocused(true)}
-              onBlur={() => {
-                setSuggestionsShown(false);
-                setProductNumberFocused(false);
-              }}
+          <View {...listbox.areaProps}>
+            <View style={styles.field}>
+              <ProductNumberField
+                onChangeText={(text) => {
+                  setSuggestionsShown(text.length > MIN_PRODUCT_SEARCH_CHARACTERS);
+                  output.setEnteredProductNumber(text);
+                }}
+                {...listbox.fieldKeys}
+                onFocus={() => setProductNumberFocused(true)}
+                onBlur={(event) => {
+                  if (listbox.leavesArea(event)) setSuggestionsShown(false);
+                  setProductNumberFocused(false);
+                }}
+              />
+            </View>
+            <ProductNumberSuggestions
+              isLoading={input.isLoadingProductNumberSuggestions}
+              suggestions={input.productNumberSuggestions}
+              suggestionsError={input.productNumberSuggestionsErrorMsg ?? undefined}
+              isVisible={suggestionsShown}
+              listbox={listbox}
+              listLabel={t('enterProductNumberScreen.productNumber.label')}
+              onSelect={onChoose}
             />
           </View>
-          <ProductNumberSuggestions
-            isLoading={input.isLoadingProductNumberSuggestions}
-            suggestions={input.productNumberSuggestions}
-            suggestionsError={input.productNumberSuggestionsErrorMsg ?? undefined}
-            isVisible={suggestionsShown}
-            onSelect={onChoose}
-          />
           <View style={styles.field}>
             {/* No length limit on the input itself: it would cut a pasted text before its blanks and
                 letters are dropped; the field keeps the first nine digits instead. */}

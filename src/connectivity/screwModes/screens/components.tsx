@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { type ReactNode, useState } from 'react';
-import { Modal, Pressable, ScrollView, SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BleFeatureHeading, BleFeatureStepSlider, BleFeatureToggleRow } from '@/connectivity/features/components/controls/rows';
 import { t } from '@/core/i18n';
@@ -23,6 +23,7 @@ import {
   useScrewModeCheckTileStyles,
 } from '@/shared/components';
 import { choiceAroundTileProps, contentName } from '@/shared/components/accessibility';
+import { Modal } from '@/shared/components/modal/Modal';
 import type { ActiveTileStyles, ActiveTileStyleSet } from '@/shared/components/selection/tileStyles';
 import { ArrowRightIcon, EditIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { t } from '@/core/i18n';
 import { simulatedUrlOpener } from '@/platform/simulation';
+import { nameOfListAround } from '@/testing/listAround';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { filteredProductNumberSuggestionsAction, searchProductNumberSucceededAction } from '../actions';
@@ -86,9 +87,7 @@ describe('CommonRegistrationForm', () => {
     await typeNumber();
     await act(async () => store.dispatch(filteredProductNumberSuggestionsAction([{ productNumber: 'P-1', name: 'Laser', category: 'LASER' }])));
     const option = screen.getByRole('option', { name: t('assetSearchScreen.suggestions.selectSuggestion'), selected: false });
-    let list: typeof option | null = option.parent;
-    while (list && list.props.accessibilityRole !== 'list') list = list.parent;
-    expect(list?.props.accessibilityLabel).toBe(t('enterProductNumberScreen.productNumber.label'));
+    expect(nameOfListAround(option)).toBe(t('enterProductNumberScreen.productNumber.label'));
   });
 
   it.each([

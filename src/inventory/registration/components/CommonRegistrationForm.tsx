@@ -117,6 +117,7 @@ export const CommonRegistrationForm = (props: CommonRegistrationFormProps) => {
   const blocked = isWrongAsset || isIncorrectAssetForSelectedService;
   const offersRegisterAnyway = !isInAddAssetToServiceFlow && !isInServiceRegistration;
   const listbox = useSuggestionListbox({
+    isOpen: isSuggestionsVisible,
     optionCount: isSuggestionsVisible && !isLoadingProductNumberSuggestions ? (productNumberSuggestions?.length ?? 0) : 0,
     onLeave: () => setIsSuggestionsVisible(false),
   });

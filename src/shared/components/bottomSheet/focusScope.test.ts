@@ -116,6 +116,30 @@ describe('a sheet holding the focus', () => {
     expect([inert('#lower'), inert('#screen')]).toEqual([false, true]);
   });
 
+  it.each([
+    ['closes before the next one holds the focus', true],
+    ['closes after the next one holds the focus', false],
+  ])('a sheet opened from a sheet that %s gives the focus back to where the first was opened from', (_case, closesFirst) => {
+    const { add, portal } = page();
+    const chooser = sheet(portal, 'addSheet', ['Close', 'Manual entry']);
+    const closeChooser = hold(chooser);
+    (chooser.querySelector('button:last-child') as HTMLElement).focus();
+    if (closesFirst) {
+      closeChooser();
+      chooser.remove();
+      // The press's focus on the way: the chooser handed it back to the screen.
+      expect(document.activeElement).toBe(add);
+    }
+    const closeForm = hold(sheet(portal, 'registration', ['Product number', 'Continue']));
+    if (!closesFirst) {
+      closeChooser();
+      chooser.remove();
+    }
+    expect(focusedText()).toBe('Product number');
+    closeForm();
+    expect(document.activeElement).toBe(add);
+  });
+
   it('leaves a dialog shown over it, in a box made before the sheet opened, reachable with its own focus', () => {
     const { portal } = page();
     hold(sheet(portal, 'addSheet', ['Close']));

@@ -1,12 +1,17 @@
 /**
  * Keeps the keyboard focus inside the sheet that opened last, in a browser: what lies outside it is inert
  * (no tab stop, no pointer, not read), Tab wraps from its last control to its first, and once it goes
- * away the focus returns to where it was before it opened and the sheet under it (if any) holds it again.
+ * away the focus returns to where it was before it opened (or before the sheet it was opened from opened,
+ * when that one has gone) and the sheet under it (if any) holds it again.
  */
 
 interface Scope {
   element: HTMLElement;
-  focusedBefore: Element | null;
+  /**
+   * Where the focus goes back to, first what had it before the sheet opened; then, for a sheet opened from
+   * a sheet that closes on the way (the add-asset choice opening a registration), where that one's went.
+   */
+  returnTo: Element[];
 }
 
 const scopes: Scope[] = [];
@@ -85,6 +90,9 @@ function onKeyDown(event: KeyboardEvent) {
   }
 }
 
+/** Whether `node` lies in the sheet opened last (a browser dialog over it is drawn elsewhere in the page). */
+export const isInTopScope = (node: Node): boolean => scopes[scopes.length - 1]?.element.contains(node) ?? false;
+
 /** Moves the focus to the sheet's first control, or to the sheet itself while it has none. */
 export function focusFirstStop(element: HTMLElement): boolean {
   const first = tabStopsIn(element)[0];
@@ -104,7 +112,9 @@ export function holdFocusIn(element: HTMLElement): () => void {
   // The sheet's own window, not a global: the page it is in decides.
   const view = document.defaultView;
   if (!view) return () => undefined;
-  const scope: Scope = { element, focusedBefore: document.activeElement };
+  const active = document.activeElement;
+  const opener = [...scopes].reverse().find((candidate) => active !== null && candidate.element.contains(active));
+  const scope: Scope = { element, returnTo: [...(active ? [active] : []), ...(opener?.returnTo ?? [])] };
   if (scopes.length === 0) document.addEventListener('keydown', onKeyDown, true);
   scopes.push(scope);
   liftInert();
@@ -131,8 +141,10 @@ export function holdFocusIn(element: HTMLElement): () => void {
     if (below) isolate(below.element);
     else document.removeEventListener('keydown', onKeyDown, true);
     if (!wasTop) return;
-    const back = scope.focusedBefore;
-    if (back instanceof view.HTMLElement && back.isConnected && back.closest('[inert]') === null) back.focus();
+    const back = scope.returnTo.find(
+      (candidate) => candidate instanceof view.HTMLElement && candidate.isConnected && candidate.closest('[inert]') === null,
+    );
+    if (back instanceof view.HTMLElement) back.focus();
     else if (below) focusFirstStop(below.element);
   };
 }

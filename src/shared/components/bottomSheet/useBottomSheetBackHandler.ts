@@ -2,6 +2,8 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
+import { isInTopScope } from './focusScope';
+
 interface Subscription {
   remove(): void;
 }
@@ -15,6 +17,24 @@ const closeTopSheet = (event: { key: string; preventDefault(): void }) => {
   event.preventDefault();
   close();
 };
+
+const isNode = (value: unknown): value is Node => typeof Node !== 'undefined' && value instanceof Node;
+
+/**
+ * Escape typed in a text field, as the field hands it on: react-native-web's input keeps its keys from the
+ * page. It closes the sheet the field is in, unless the field took the key itself (to close its list).
+ */
+export function passEscapeToSheet(event: unknown) {
+  if (Platform.OS !== 'web' || typeof event !== 'object' || event === null || !('nativeEvent' in event)) return;
+  const native: unknown = event.nativeEvent;
+  if (typeof native !== 'object' || native === null) return;
+  const read = (name: string): unknown => Reflect.get(native, name);
+  if (read('key') !== 'Escape' || read('defaultPrevented') !== false) return;
+  const target = read('target');
+  const prevent = read('preventDefault');
+  if (!isNode(target) || !isInTopScope(target) || typeof prevent !== 'function') return;
+  closeTopSheet({ key: 'Escape', preventDefault: () => prevent.call(native) });
+}
 
 /** Escape closes the sheet as the back button does on a phone (the web has no back button to listen to). */
 function listenForEscape(close: () => void): Subscription {

@@ -1,12 +1,14 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
+import { showModalLayer } from '../modal/modalLayers';
 import { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
 import { useCloseOnBlur } from './useCloseOnBlur';
 
 /**
  * What every kit sheet does with its modal: the back button closes it while it rests open
- * (after `onBackPress`), and it closes when its hosting screen loses focus.
+ * (after `onBackPress`), it closes when its hosting screen loses focus, and while the library reports it
+ * open the screens behind it are hidden from screen readers.
  *
  * `present` and `dismiss` go through here: the platform modal, dismissed while it is not presented,
  * marks itself as going away and then never shows again, so a sheet not presented is not dismissed.
@@ -15,8 +17,24 @@ import { useCloseOnBlur } from './useCloseOnBlur';
 export const useSheetModal = (onBackPress?: () => void, onDismiss?: () => void) => {
   const sheet = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
-  const { handleSheetPositionChange, listen } = useBottomSheetBackHandler(sheet, onBackPress);
+  const { handleSheetPositionChange: reportPosition, listen } = useBottomSheetBackHandler(sheet, onBackPress);
   useCloseOnBlur(useCallback(() => sheet.current?.close(), []));
+
+  // Counted from the library's own report: a present that never shows hides nothing.
+  const layer = useRef<(() => void) | null>(null);
+  const hideLayer = useCallback(() => {
+    layer.current?.();
+    layer.current = null;
+  }, []);
+  useEffect(() => hideLayer, [hideLayer]);
+  const handleSheetPositionChange = useCallback(
+    (index: number) => {
+      if (index < 0) hideLayer();
+      else layer.current ??= showModalLayer();
+      reportPosition(index);
+    },
+    [reportPosition, hideLayer],
+  );
 
   const present = useCallback(() => {
     presented.current = true;

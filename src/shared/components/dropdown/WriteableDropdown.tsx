@@ -120,7 +120,7 @@ export const WriteableDropdown = ({
       onExpandedDropdown?.();
     }
   };
-  const listbox = useSuggestionListbox({ optionCount: rows.length, onLeave: closeList });
+  const listbox = useSuggestionListbox({ isOpen: isListShown, optionCount: rows.length, onLeave: closeList });
 
   const onRowPress = (row: Row, event: unknown) => {
     setChosenValue(row.value);

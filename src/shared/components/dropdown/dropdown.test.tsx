@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { t } from '@/core/i18n';
 import { LocationIcon } from '@/shared/img/icons';
 import { lightTheme } from '@/shared/theme';
+import { nameOfListAround } from '@/testing/listAround';
 
 import { Dropdown, type DropdownHandle } from './Dropdown';
 import {
@@ -224,10 +225,7 @@ describe('WriteableDropdown', () => {
     await fireEvent(screen.getByTestId('taskType'), 'focus');
     const chosen = screen.getByRole('option', { name: 'Maintenance', selected: true });
     const other = screen.getByRole('option', { name: 'Inspection', selected: false });
-    // The list is a container of its options, not one element of its own.
-    let list: Node | null = chosen.parent;
-    while (list && list.props.accessibilityRole !== 'list') list = list.parent;
-    expect(list?.props.accessibilityLabel).toBe('Task type');
+    expect(nameOfListAround(chosen)).toBe('Task type');
     expect([drawsSvg(chosen), drawsSvg(other)]).toEqual([withIcon, withIcon]);
   });
 

@@ -18,13 +18,13 @@ afterAll(() => {
 });
 
 /** A field with three options and a button beside them, as a browser draws them. */
-async function listbox() {
+async function listbox({ isOpen = true } = {}) {
   jest.replaceProperty(Platform, 'OS', 'web');
   document.body.innerHTML = `
     <div id="area"><input id="field"><div role="listbox"><div tabindex="0">A</div><div tabindex="0">B</div><div tabindex="0">C</div></div></div>
     <button id="outside">Continue</button>`;
   const onLeave = jest.fn();
-  const { result } = await renderHook(() => useSuggestionListbox({ optionCount: 3, onLeave }));
+  const { result } = await renderHook(() => useSuggestionListbox({ isOpen, optionCount: 3, onLeave }));
   const hook = result.current;
   const area = document.getElementById('area') as HTMLElement;
   (hook.areaProps.ref as { current: unknown }).current = area;
@@ -71,6 +71,19 @@ describe('a suggestion list in a browser', () => {
   });
 
   it.each([
+    ['an open list closes and takes the key', true, 1],
+    ['a closed list leaves the key to the sheet around the field', false, 0],
+  ])('Escape in the field: %s', async (_case, isOpen, closes) => {
+    const { hook, onLeave, field } = await listbox({ isOpen });
+    field.focus();
+    const event = { nativeEvent: { key: 'Escape' }, preventDefault: jest.fn() };
+    hook.fieldKeys.onKeyPress(event);
+    expect(onLeave).toHaveBeenCalledTimes(closes);
+    expect(event.preventDefault).toHaveBeenCalledTimes(closes);
+    expect(document.activeElement).toBe(field);
+  });
+
+  it.each([
     ['ArrowDown', 1, 2],
     ['ArrowDown', 2, 2],
     ['ArrowUp', 2, 1],
@@ -86,7 +99,7 @@ describe('a suggestion list in a browser', () => {
 
   it('makes the list one tab stop: the option focused last, the first one at the start', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    const { result } = await renderHook(() => useSuggestionListbox({ optionCount: 3, onLeave: jest.fn() }));
+    const { result } = await renderHook(() => useSuggestionListbox({ isOpen: true, optionCount: 3, onLeave: jest.fn() }));
     const stops = () => [0, 1, 2].map((index) => result.current.optionProps(index, false).tabIndex);
     expect(stops()).toEqual([0, -1, -1]);
     await act(() => result.current.optionProps(2, false).onFocus?.());
@@ -125,7 +138,7 @@ describe('a suggestion list in a browser', () => {
   });
 
   it('the phones judge no focus target: a blur there always leaves', async () => {
-    const { result } = await renderHook(() => useSuggestionListbox({ optionCount: 1, onLeave: jest.fn() }));
+    const { result } = await renderHook(() => useSuggestionListbox({ isOpen: true, optionCount: 1, onLeave: jest.fn() }));
     expect(result.current.leavesArea({ relatedTarget: undefined })).toBe(true);
     expect(result.current.areaProps).not.toHaveProperty('onBlur');
     expect(result.current.optionProps(0, true)).toMatchObject({ role: 'option', 'aria-selected': true });

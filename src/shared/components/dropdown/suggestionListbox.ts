@@ -38,6 +38,8 @@ const optionAfterKey = (key: string | undefined, index: number, last: number): n
 const isNode = (value: unknown): value is Node => typeof Node !== 'undefined' && value instanceof Node;
 
 export interface SuggestionListboxOptions {
+  /** Whether the list under the field shows now (options, a spinner or a not-found text). */
+  isOpen: boolean;
   /** How many options the list shows now. */
   optionCount: number;
   /** The focus has left the field and its list: the list closes. */
@@ -48,14 +50,15 @@ export interface SuggestionListboxOptions {
  * A text field with its suggestions as a listbox: in a browser the list stays open while the focus is in the
  * field or in the list, so that Tab, the arrow keys, a click or a tap reach an option (Enter chooses it).
  * The list is one tab stop, its options are moved between with the arrow keys, and Escape or the up arrow
- * from the first option goes back to the field. The phones keep the field focused
+ * from the first option goes back to the field; Escape in the field closes an open list (and only that, not
+ * the sheet around it). The phones keep the field focused
  * while an option is tapped, and a blur there closes the list as before.
  */
-export function useSuggestionListbox({ optionCount, onLeave }: SuggestionListboxOptions) {
+export function useSuggestionListbox({ isOpen, optionCount, onLeave }: SuggestionListboxOptions) {
   const area = useRef<View>(null);
   const options = useRef<(View | null)[]>([]);
-  const latest = useRef({ optionCount, onLeave });
-  latest.current = { optionCount, onLeave };
+  const latest = useRef({ isOpen, optionCount, onLeave });
+  latest.current = { isOpen, optionCount, onLeave };
   const quietFocus = useRef(false);
   const onWeb = Platform.OS === 'web';
   // One tab stop for the whole list (the option last focused), so that Tab leaves a long list at once.
@@ -116,10 +119,17 @@ export function useSuggestionListbox({ optionCount, onLeave }: SuggestionListbox
         },
       }),
     },
-    /** Goes on the text field: the down arrow moves into the list. */
+    /** Goes on the text field: the down arrow moves into the list, Escape closes it. */
     fieldKeys: {
       onKeyPress: (event: unknown) => {
-        if (keyOf(event) !== 'ArrowDown' || latest.current.optionCount === 0) return;
+        const key = keyOf(event);
+        if (key === 'Escape' && latest.current.isOpen) {
+          // Taken: a sheet around the field stays open for the next Escape.
+          preventDefault(event);
+          latest.current.onLeave();
+          return;
+        }
+        if (key !== 'ArrowDown' || latest.current.optionCount === 0) return;
         preventDefault(event);
         focusOption(0);
       },

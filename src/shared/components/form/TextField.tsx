@@ -16,6 +16,7 @@ import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
 import { ariaState, decorative, pointerOnly, touchAreaOnly } from '../accessibility';
+import { passEscapeToSheet } from '../bottomSheet/useBottomSheetBackHandler';
 import { LoadingSpinner } from '../LoadingSpinner';
 import { Text } from '../Text';
 import { type HintType, TextFieldHint } from './TextFieldHint';
@@ -212,6 +213,14 @@ export const TextField = ({
                 placeholder={placeholder}
                 placeholderTextColor={color}
                 onChangeText={handleChange}
+                onKeyPress={
+                  Platform.OS === 'web'
+                    ? (event) => {
+                        inputProps.onKeyPress?.(event);
+                        passEscapeToSheet(event);
+                      }
+                    : inputProps.onKeyPress
+                }
                 onFocus={(event) => {
                   onFocus?.(event);
                   setFocused(true);

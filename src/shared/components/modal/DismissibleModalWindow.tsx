@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { Modal } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 
+import { Modal } from './Modal';
 import { ModalWindowCard } from './ModalWindow';
 
 export interface DismissibleModalWindowContentProps {

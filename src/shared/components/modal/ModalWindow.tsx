@@ -3,7 +3,6 @@ import {
   Image,
   type ImageSourcePropType,
   type LayoutChangeEvent,
-  Modal,
   type ModalProps,
   Pressable,
   StyleSheet,
@@ -23,6 +22,7 @@ import { spacings, windowHeight } from '@/shared/theme/sizes';
 import { ariaState } from '../accessibility';
 import { CheckBox } from '../CheckBox';
 import { Text } from '../Text';
+import { Modal } from './Modal';
 
 export interface ModalWindowCardProps {
   image?: ImageSourcePropType;

@@ -1,9 +1,10 @@
 import { type ReactNode, useState } from 'react';
-import { Modal, type ModalProps, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ModalProps, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Asset } from '@/core/domain';
 import { t, Trans } from '@/core/i18n';
 import { InlineNotification, ProductImage, Text, TextLink } from '@/shared/components';
+import { Modal } from '@/shared/components/modal/Modal';
 import { bareMailLink, legalText } from '@/shared/countryValues';
 import { CloseIcon, type SvgIcon, WarningIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';

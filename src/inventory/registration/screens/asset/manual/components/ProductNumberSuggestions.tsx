@@ -18,8 +18,8 @@ export interface ProductNumberSuggestionsProps {
   onSelect: (suggestion: ProductNumberSuggestion) => void;
   onRegisterAnyway?: () => void;
   /** The field's listbox the suggestions are the options of. */
-  listbox?: Pick<SuggestionListbox, 'listProps' | 'optionProps' | 'afterChoice'>;
-  listLabel?: string;
+  listbox: Pick<SuggestionListbox, 'listProps' | 'optionProps' | 'afterChoice'>;
+  listLabel: string;
 }
 
 const PANEL_MS = 300;
@@ -78,7 +78,7 @@ export const ProductNumberSuggestions = ({
     const options = suggestions.map((suggestion, index) => (
       <Pressable
         key={suggestion.productNumber}
-        {...(listbox ? listbox.optionProps(index, false) : { accessibilityRole: 'button' as const })}
+        {...listbox.optionProps(index, false)}
         {...contentName(t('assetSearchScreen.suggestions.selectSuggestion'))}
         onPress={(event) => {
           onSelect({
@@ -89,7 +89,7 @@ export const ProductNumberSuggestions = ({
             media: suggestion.media,
             productLine: suggestion.productLine,
           });
-          listbox?.afterChoice(event);
+          listbox.afterChoice(event);
         }}
         style={styles.row}
       >
@@ -104,7 +104,7 @@ export const ProductNumberSuggestions = ({
         </View>
       </Pressable>
     ));
-    return listbox ? <View {...listbox.listProps(listLabel)}>{options}</View> : options;
+    return <View {...listbox.listProps(listLabel)}>{options}</View>;
   };
 
   return (

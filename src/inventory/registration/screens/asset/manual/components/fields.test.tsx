@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { t } from '@/core/i18n';
+import { useSuggestionListbox } from '@/shared/components/dropdown/suggestionListbox';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { FormHarness, SUBMIT } from '../../../../testing/FormHarness';
 import { PICK_DELAY_MS, ProductCategoryField } from './ProductCategoryField';
-import { ProductNumberSuggestions } from './ProductNumberSuggestions';
+import { ProductNumberSuggestions, type ProductNumberSuggestionsProps } from './ProductNumberSuggestions';
 import {
   ManufacturingDateField,
   OrvaneSerialNumberField,
@@ -212,10 +213,15 @@ describe('ProductCategoryField', () => {
 
 describe('ProductNumberSuggestions', () => {
   const SUGGESTION = { productNumber: 'P-1', name: 'Drill', brand: 'ORVANE', category: 'DRILL' };
+  // The list of a field, as the forms give it.
+  const Suggestions = (props: Omit<ProductNumberSuggestionsProps, 'listbox' | 'listLabel'>) => {
+    const listbox = useSuggestionListbox({ isOpen: props.isVisible, optionCount: props.suggestions?.length ?? 0, onLeave: jest.fn() });
+    return <ProductNumberSuggestions {...props} listbox={listbox} listLabel="Product number" />;
+  };
 
   it('shows the error text instead of rows, and no link without a register-anyway handler', async () => {
     await renderWithProviders(
-      <ProductNumberSuggestions isVisible suggestions={[SUGGESTION]} suggestionsError="No battery left" onSelect={jest.fn()} />,
+      <Suggestions isVisible suggestions={[SUGGESTION]} suggestionsError="No battery left" onSelect={jest.fn()} />,
     );
     expect(screen.getByText('No battery left')).toBeTruthy();
     expect(screen.queryByLabelText(t('assetSearchScreen.suggestions.selectSuggestion'))).toBeNull();
@@ -224,7 +230,7 @@ describe('ProductNumberSuggestions', () => {
 
   it('a row shows the brand with a capital first letter and hands over the suggestion', async () => {
     const onSelect = jest.fn();
-    await renderWithProviders(<ProductNumberSuggestions isVisible suggestions={[SUGGESTION]} onSelect={onSelect} />);
+    await renderWithProviders(<Suggestions isVisible suggestions={[SUGGESTION]} onSelect={onSelect} />);
     expect(screen.getByText(/^Orvane Drill - /)).toBeTruthy();
     await fireEvent.press(screen.getByLabelText(t('assetSearchScreen.suggestions.selectSuggestion')));
     expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ productNumber: 'P-1', name: 'Drill', category: 'DRILL' }));
