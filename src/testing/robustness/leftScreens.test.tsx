@@ -1,14 +1,42 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { useNavigation } from '@react-navigation/native';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Button } from 'react-native';
 
-import type { Action } from '@/core/store/action';
+import { policeReport } from '@/afterSales/testing/theftClaimHost';
+import { submitTheftClaimAction } from '@/afterSales/theftClaim/actions';
+import { ReviewScreen } from '@/afterSales/theftClaim/screens/steps';
+import {
+  bluetoothStatusChangedAction,
+  connectBleAssetSuccessAction,
+  locationStatusChangedAction,
+  toolFoundAction,
+} from '@/connectivity/actions';
+import { BleStatus } from '@/connectivity/bleStatus';
+import { bleAsset, toolSnapshot } from '@/connectivity/testing/fixtures';
+import { t } from '@/core/i18n';
+import type { Action, ActionMatcher } from '@/core/store/action';
+import type { RootState } from '@/core/store/types';
+import { filteredProductNumberSuggestionsAction, registerSingleAssetAction } from '@/inventory/registration/actions';
+import { BluetoothRegistrationScreen } from '@/inventory/registration/bluetooth/BluetoothRegistrationScreen';
+import { FirstPartyRegistrationScreen } from '@/inventory/registration/screens/asset/manual/FirstPartyRegistrationScreen';
+import { ThirdPartyRegistrationScreen } from '@/inventory/registration/screens/asset/manual/ThirdPartyRegistrationScreen';
+import { ScannerRegistrationScreen } from '@/inventory/registration/screens/idLabel/registration/ScannerRegistrationScreen';
+import { SingleAssetManualRegistrationScreen } from '@/inventory/registration/screens/idLabel/registration/SingleAssetManualRegistrationScreen';
 import { KitAssetsScreen } from '@/inventory/registration/screens/kit/KitAssetsScreen';
+import { ScannerLandingScreen } from '@/inventory/registration/screens/landing/ScannerLandingScreen';
 import { BACK_TO_SERVICE_DELAY_MS, PurchaseDateScreen } from '@/inventory/registration/screens/purchaseDate/PurchaseDateScreen';
 import { makeAsset, stateWith } from '@/inventory/registration/testing/fixtures';
 import { pickPurchaseDate } from '@/inventory/registration/testing/purchaseDatePicker';
+import {
+  searchAssetsPackageDMCAction,
+  setQRScannerDataTenuraAction,
+  submitAssetIdLabelAction,
+  typePlateScanningDoneAction,
+} from '@/inventory/scanning/actions';
+import { PackageScannerScreen } from '@/inventory/scanning/screens/PackageScannerScreen';
 import {
   deleteDealershipEmployeeAction,
   deleteInvitationAction,
@@ -17,7 +45,18 @@ import {
   setSelectedDealershipEmployeeIdAction,
 } from '@/organisation/actions';
 import { DealerEmployeeDetailScreen } from '@/organisation/dealership/employees/DealerEmployeeDetailScreen';
+import { simulatedCamera } from '@/platform/simulation';
 import { demoDealerEmployees, demoDealerInvitations, demoDealerProfile } from '@/simulation/backend/dealershipHandlers';
+import { SIMULATED_PACKAGE_LABEL } from '@/simulation/backend/scanningHandlers';
+import { OTHER_SCREEN } from '@/testing/renderWithSheets';
+import { PlenaraRegistrationScreen } from '@/warranty/plenara/PlenaraScreens';
+import {
+  registerTenuraAction,
+  validatePlenaraCodeAction,
+  validateTenuraCodeSucceededAction,
+} from '@/warranty/serviceRegistration/actions';
+import { TenuraOverviewScreen, TenuraRegistrationScreen, TenuraScannerScreen } from '@/warranty/tenuraRegistration/TenuraScreens';
+import { testAsset, withFlow } from '@/warranty/testing/serviceFixtures';
 
 import { answerEveryCallback, renderToLeave, stopRecordingNavigation } from './leftScreen';
 
@@ -50,8 +89,49 @@ const openEmployee = (employeeId: string) => async () => {
   return rendered;
 };
 
+const Review = () => {
+  const navigation = useNavigation();
+  return <ReviewScreen navigation={navigation as never} />;
+};
+
+const lastOf = (actions: Action[], creator: ActionMatcher) => actions.findLast((action) => creator.match(action));
+
+const REGISTRATION = { brand: 'Orvane' };
+const LISTED = stateWith({ assetList: { assetListId: 'list-1' } });
+const JUST_REGISTERED = stateWith({ assets: [makeAsset({ id: 'a1', brand: 'Orvane' })], registration: { registeredAssetsIds: ['a1'] } });
+const SCANNED_DRILL = {
+  enteredProductNumber: 'PN-drill-01',
+  enteredProductName: 'Drill',
+  enteredBrand: 'Orvane',
+  selectedProductCategory: 'DRILL',
+  enteredSerialNumber: '123456789',
+  registrationSource: 'zentory.Typeplate',
+};
+const ID_LABEL = 'K7A2X9B0Q';
+
+const signedInWith = (state: RootState, assets = [testAsset('drill')], more: Partial<RootState> = {}): RootState => ({
+  ...withFlow(assets, assets.map((asset) => asset.id))(state),
+  userProfile: { ...state.userProfile, data: { account: { countryCode: 'FR', type: 'PRIVATE' } } } as never,
+  ...more,
+});
+
+const showCode = async (type: string, value: string) => {
+  await act(async () => {
+    simulatedCamera.showCodes([{ type, value }]);
+  });
+};
+
 const EMPLOYEE_DETAIL = 'organisation/dealership/employees/DealerEmployeeDetailScreen.tsx';
 const PURCHASE_DATE = 'inventory/registration/screens/purchaseDate/PurchaseDateScreen.tsx';
+const TENURA_SCREENS = 'warranty/tenuraRegistration/TenuraScreens.tsx';
+const VERDA_DRILL = {
+  ...testAsset('drill'),
+  guarantee: { registrations: [{ type: 'VERDA_SERVICE_TOOL_3Y', expirationDate: '2099-01-01' }], eligibilities: [] },
+} as never;
+const GUARANTEED_CHARGER = {
+  ...testAsset('charger', { productCategory: 'CHARGER' }),
+  guarantee: { registrations: [{ type: 'THREE_YEAR', expirationDate: '2099-01-01' }], eligibilities: [] },
+} as never;
 
 const CASES: Record<string, LeftScreenCase> = {
   'a dealer employee deleted': {
@@ -107,20 +187,144 @@ const CASES: Record<string, LeftScreenCase> = {
       return actions.find((action) => action.type === 'assetsRegistration/registerKitAssets');
     },
   },
+  'another brand\'s tool registered': {
+    file: 'inventory/registration/screens/asset/manual/ThirdPartyRegistrationScreen.tsx',
+    open: () => renderToLeave(<ThirdPartyRegistrationScreen />, { params: { brand: 'Other brand' }, state: LISTED }),
+    send: async ({ actions }) => {
+      await fireEvent.changeText(screen.getByTestId('productName'), 'Impact driver');
+      await fireEvent.press(screen.getByTestId('saveButton'));
+      return lastOf(actions, registerSingleAssetAction);
+    },
+  },
+  'an own-brand tool typed in and registered': {
+    file: 'inventory/registration/screens/asset/manual/FirstPartyRegistrationScreen.tsx',
+    open: () => renderToLeave(<FirstPartyRegistrationScreen />, { params: REGISTRATION, state: LISTED }),
+    send: async ({ actions, store }) => {
+      await fireEvent.changeText(screen.getByTestId('productNumber'), 'PN-dri');
+      await act(() => {
+        store.dispatch(filteredProductNumberSuggestionsAction([{ productNumber: 'PN-drill-01', name: 'Drill', brand: 'ORVANE', category: 'DRILL' }]));
+      });
+      await fireEvent.press(screen.getByLabelText(t('assetSearchScreen.suggestions.selectSuggestion')));
+      await fireEvent.changeText(screen.getByTestId('serialNumber'), '123456789');
+      await fireEvent.press(screen.getByTestId('continueButton'));
+      return lastOf(actions, registerSingleAssetAction);
+    },
+  },
+  'a scanned tool registered': {
+    file: 'inventory/registration/screens/landing/ScannerLandingScreen.tsx',
+    open: () =>
+      renderToLeave(<ScannerLandingScreen />, {
+        state: stateWith({ registration: { scannedAssets: { 0: SCANNED_DRILL } as never }, assetList: { assetListId: 'list-1' } }),
+      }),
+    send: async ({ actions }) => {
+      await fireEvent.press(await screen.findByText(t('shared.labels.continue')));
+      return lastOf(actions, registerSingleAssetAction);
+    },
+  },
+  'a new asset\'s ID label read by the camera': {
+    file: 'inventory/registration/screens/idLabel/registration/ScannerRegistrationScreen.tsx',
+    open: () => renderToLeave(<ScannerRegistrationScreen />, { state: JUST_REGISTERED }),
+    send: async ({ actions }) => {
+      await showCode('data-matrix', ID_LABEL);
+      return waitFor(() => lastOf(actions, submitAssetIdLabelAction) ?? Promise.reject(new Error('no save yet')));
+    },
+  },
+  'a new asset\'s ID label typed in': {
+    file: 'inventory/registration/screens/idLabel/registration/SingleAssetManualRegistrationScreen.tsx',
+    open: () => renderToLeave(<SingleAssetManualRegistrationScreen />, { state: JUST_REGISTERED }),
+    send: async ({ actions }) => {
+      await fireEvent.changeText(screen.getByTestId('idLabel'), ID_LABEL);
+      await fireEvent.press(screen.getByRole('button', { name: t('assetDetailsScreen.addIdLabel') }));
+      return lastOf(actions, submitAssetIdLabelAction);
+    },
+  },
+  'a tool found over Bluetooth handed to registration': {
+    file: 'inventory/registration/bluetooth/BluetoothRegistrationScreen.tsx',
+    open: async () => {
+      const rendered = await renderToLeave(<BluetoothRegistrationScreen />, { state: LISTED });
+      // Bluetooth and location are on, the scan found the tool and the connection read its numbers.
+      await act(() => {
+        rendered.store.dispatch(bluetoothStatusChangedAction(BleStatus.POWERED_ON));
+        rendered.store.dispatch(locationStatusChangedAction(true));
+        rendered.store.dispatch(toolFoundAction(toolSnapshot()));
+        rendered.store.dispatch(connectBleAssetSuccessAction(bleAsset()));
+      });
+      return rendered;
+    },
+    send: async ({ actions }) => {
+      await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.continue') }));
+      return lastOf(actions, typePlateScanningDoneAction);
+    },
+  },
+  'a sales package read by the camera': {
+    file: 'inventory/scanning/screens/PackageScannerScreen.tsx',
+    open: async () => {
+      const rendered = await renderToLeave(<PackageScannerScreen />, { state: LISTED });
+      if (screen.queryByTestId('closeHelpModal')) await fireEvent.press(screen.getByTestId('closeHelpModal'));
+      return rendered;
+    },
+    send: async ({ actions }) => {
+      await showCode('data-matrix', SIMULATED_PACKAGE_LABEL);
+      return waitFor(() => lastOf(actions, searchAssetsPackageDMCAction) ?? Promise.reject(new Error('no search yet')));
+    },
+  },
+  'a service code registered from its form': {
+    file: TENURA_SCREENS,
+    open: () => renderToLeave(<TenuraRegistrationScreen />, { state: signedInWith(stateWith()) }),
+    send: async ({ actions, store }) => {
+      await fireEvent.changeText(screen.getByTestId('serviceCodeField'), 'AB12CD34EF');
+      await act(() => {
+        store.dispatch(validateTenuraCodeSucceededAction([{ assetId: 'drill', serviceClass: 'VERDA', durationInYears: 3, assetType: 'TOOL' }]));
+      });
+      await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.applyService') }));
+      return lastOf(actions, registerTenuraAction);
+    },
+  },
+  'a service code read by the camera': {
+    file: TENURA_SCREENS,
+    open: () => renderToLeave(<TenuraScannerScreen />, { state: signedInWith(stateWith()) }),
+    send: async ({ actions }) => {
+      await showCode('qr', 'AB12CD34EF');
+      return waitFor(() => lastOf(actions, setQRScannerDataTenuraAction) ?? Promise.reject(new Error('no reading yet')));
+    },
+  },
+  'a service code finished from its overview': {
+    file: TENURA_SCREENS,
+    open: () =>
+      renderToLeave(<TenuraOverviewScreen />, {
+        state: signedInWith(stateWith(), [VERDA_DRILL, GUARANTEED_CHARGER], {
+          serviceRegistration: { ...stateWith().serviceRegistration, tenuraCode: 'FRAB12CD34EF' },
+        }),
+      }),
+    send: async ({ actions }) => {
+      await fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.registration.overview.finish') }));
+      return lastOf(actions, registerTenuraAction);
+    },
+  },
+  'a power supply code registered from its form': {
+    file: 'warranty/plenara/PlenaraScreens.tsx',
+    open: () => renderToLeave(<PlenaraRegistrationScreen />, { state: signedInWith(stateWith(), [testAsset('pack', { plenaraCategory: 'BATTERY' })]) }),
+    send: async ({ actions }) => {
+      await fireEvent.changeText(screen.getByTestId('plenaraCodeField'), 'AB12CD34E');
+      await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.continue') }));
+      return lastOf(actions, validatePlenaraCodeAction);
+    },
+  },
+  'a theft claim sent from its review': {
+    file: 'afterSales/theftClaim/screens/steps.tsx',
+    open: () =>
+      renderToLeave(<Review />, {
+        state: { theft: { ...stateWith().theft, theftAssets: [makeAsset({ id: 'stolen-1', productName: 'Drill' })], policeReport } as never },
+      }),
+    send: async ({ actions }) => {
+      await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.continue') }));
+      return waitFor(() => lastOf(actions, submitTheftClaimAction) ?? Promise.reject(new Error('no claim yet')));
+    },
+  },
 };
 
-/** Screens that navigate after an outcome but are not rendered here yet, each with why. */
-const NOT_RENDERED = new Map<string, string>([
-  ['inventory/registration/bluetooth/BluetoothRegistrationScreen.tsx', 'needs a simulated tool connection to reach its registration'],
-  ['inventory/registration/screens/asset/manual/ThirdPartyRegistrationScreen.tsx', 'needs its whole form filled to send'],
-  ['inventory/registration/screens/asset/manual/FirstPartyRegistrationScreen.tsx', 'needs its whole form filled to send'],
-  ['inventory/registration/screens/landing/ScannerLandingScreen.tsx', 'needs a simulated camera scan to register'],
-  ['inventory/registration/screens/idLabel/registration/ScannerRegistrationScreen.tsx', 'needs a simulated camera scan to register'],
-  ['inventory/registration/screens/idLabel/registration/SingleAssetManualRegistrationScreen.tsx', 'needs its whole form filled to send'],
-  ['inventory/scanning/screens/PackageScannerScreen.tsx', 'needs a simulated camera scan of a package'],
-  ['warranty/tenuraRegistration/TenuraScreens.tsx', 'a flow of several screens; each needs its step state prepared'],
-  ['afterSales/theftClaim/screens/steps.tsx', 'the review step needs a whole claim filled in before it sends'],
-]);
+/** Screens that navigate after an outcome but are not rendered here, each with why. */
+const NOT_RENDERED = new Map<string, string>();
 
 const SRC = path.resolve(__dirname, '../..');
 
@@ -139,6 +343,7 @@ const visitNavigatingScreens = (): string[] =>
     .filter((file) => file !== 'core/navigation/screenVisit.ts')
     .sort();
 
+beforeEach(() => simulatedCamera.reset());
 afterEach(() => {
   stopRecordingNavigation();
   cleanup();
@@ -158,6 +363,33 @@ describe('a screen left before its request is answered', () => {
     await rendered.leave();
     expect(await answerEveryCallback(rendered.actions, request)).not.toEqual([]);
     expect(rendered.navigationsSinceLeaving()).toEqual([]);
+  });
+});
+
+describe('the log of a left screen', () => {
+  // Screens that keep a way to navigate for when their request answers; by then the other screen is shown.
+  const later = jest.fn<void, [() => void]>();
+  const NavigatingRawly = () => {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    return <Button title="send" onPress={() => later(() => navigation.navigate(OTHER_SCREEN))} />;
+  };
+  const ExitingRawly = () => {
+    const { params } = useRoute<RouteProp<{ host: { onExitFlow: () => void } }, 'host'>>();
+    return <Button title="send" onPress={() => later(params.onExitFlow)} />;
+  };
+
+  it.each([
+    // The call itself, whatever the container makes of it (a navigation to the screen shown may change nothing).
+    ['a call of its own navigation', <NavigatingRawly key="navigation" />, `screen: navigate ${OTHER_SCREEN}`],
+    ['a flow exit its route handed it', <ExitingRawly key="exit" />, 'flow exit: onExitFlow'],
+  ])('holds %s', async (_way, ui, logged) => {
+    later.mockClear();
+    const rendered = await renderToLeave(ui);
+    await fireEvent.press(screen.getByText('send'));
+    await rendered.leave();
+    const [[navigate]] = later.mock.calls as [[() => void]];
+    await act(async () => navigate());
+    expect(rendered.navigationsSinceLeaving()).toContain(logged);
   });
 });
 
