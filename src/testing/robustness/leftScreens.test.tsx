@@ -19,7 +19,11 @@ import { bleAsset, toolSnapshot } from '@/connectivity/testing/fixtures';
 import { t } from '@/core/i18n';
 import type { Action, ActionMatcher } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
-import { filteredProductNumberSuggestionsAction, registerSingleAssetAction } from '@/inventory/registration/actions';
+import {
+  filteredProductNumberSuggestionsAction,
+  registerSingleAssetAction,
+  uploadInvoiceAndSavePurchaseDateAction,
+} from '@/inventory/registration/actions';
 import { BluetoothRegistrationScreen } from '@/inventory/registration/bluetooth/BluetoothRegistrationScreen';
 import { FirstPartyRegistrationScreen } from '@/inventory/registration/screens/asset/manual/FirstPartyRegistrationScreen';
 import { ThirdPartyRegistrationScreen } from '@/inventory/registration/screens/asset/manual/ThirdPartyRegistrationScreen';
@@ -114,6 +118,16 @@ const signedInWith = (state: RootState, assets = [testAsset('drill')], more: Par
   userProfile: { ...state.userProfile, data: { account: { countryCode: 'FR', type: 'PRIVATE' } } } as never,
   ...more,
 });
+
+/** Calls back one function of a request's action, as its chain does on that outcome. */
+const answerOnly = async (request: Action | undefined, name: string): Promise<boolean> => {
+  const callback: unknown = (request as { payload?: Record<string, unknown> } | undefined)?.payload?.[name];
+  if (typeof callback !== 'function') return false;
+  await act(async () => {
+    await (callback as () => unknown)();
+  });
+  return true;
+};
 
 const showCode = async (type: string, value: string) => {
   await act(async () => {
@@ -362,6 +376,35 @@ describe('a screen left before its request is answered', () => {
     const request = await testCase.send(rendered);
     await rendered.leave();
     expect(await answerEveryCallback(rendered.actions, request)).not.toEqual([]);
+    expect(rendered.navigationsSinceLeaving()).toEqual([]);
+  });
+});
+
+describe('a screen left between a registration and its invoice step', () => {
+  const SAME_PURCHASE = { invoiceName: 'receipt.pdf', invoiceId: 'inv-1', isLoading: false, registeredAssetsIds: [] };
+  const withInvoice = (state: RootState): RootState => ({
+    ...state,
+    assetsRegistration: { ...state.assetsRegistration, samePurchaseFlow: SAME_PURCHASE },
+  });
+
+  it.each([
+    ['another brand\'s tool registered', <ThirdPartyRegistrationScreen key="third" />, { brand: 'Other brand' }, LISTED],
+    ['an own-brand tool typed in and registered', <FirstPartyRegistrationScreen key="first" />, REGISTRATION, LISTED],
+    [
+      'a scanned tool registered',
+      <ScannerLandingScreen key="landing" />,
+      {},
+      stateWith({ registration: { scannedAssets: { 0: SCANNED_DRILL } as never }, assetList: { assetListId: 'list-1' } }),
+    ],
+  ])('%s moves on nowhere once the step answers after the user left', async (name, ui, params, state) => {
+    const rendered = await renderToLeave(ui, { params, state: withInvoice(state) });
+    const registration = await CASES[name].send(rendered);
+    // The registration answers while the screen is shown; its invoice step answers once the user left.
+    const from = rendered.actions.length;
+    expect(await answerOnly(registration, 'onSuccess')).toBe(true);
+    const step = rendered.actions.slice(from).find(uploadInvoiceAndSavePurchaseDateAction.match);
+    await rendered.leave();
+    expect(await answerEveryCallback(rendered.actions, step)).toEqual(['onComplete']);
     expect(rendered.navigationsSinceLeaving()).toEqual([]);
   });
 });
