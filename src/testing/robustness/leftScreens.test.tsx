@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
@@ -16,6 +17,7 @@ import {
 } from '@/connectivity/actions';
 import { BleStatus } from '@/connectivity/bleStatus';
 import { bleAsset, toolSnapshot } from '@/connectivity/testing/fixtures';
+import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import type { Action, ActionMatcher } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
@@ -34,6 +36,7 @@ import { ScannerLandingScreen } from '@/inventory/registration/screens/landing/S
 import { BACK_TO_SERVICE_DELAY_MS, PurchaseDateScreen } from '@/inventory/registration/screens/purchaseDate/PurchaseDateScreen';
 import { makeAsset, stateWith } from '@/inventory/registration/testing/fixtures';
 import { pickPurchaseDate } from '@/inventory/registration/testing/purchaseDatePicker';
+import type { ScannedAsset } from '@/inventory/registration/types';
 import {
   searchAssetsPackageDMCAction,
   setQRScannerDataTenuraAction,
@@ -93,17 +96,14 @@ const openEmployee = (employeeId: string) => async () => {
   return rendered;
 };
 
-const Review = () => {
-  const navigation = useNavigation();
-  return <ReviewScreen navigation={navigation as never} />;
-};
+const Review = () => <ReviewScreen navigation={useNavigation<StackNavigationProp<ParamListBase>>()} />;
 
 const lastOf = (actions: Action[], creator: ActionMatcher) => actions.findLast((action) => creator.match(action));
 
 const REGISTRATION = { brand: 'Orvane' };
 const LISTED = stateWith({ assetList: { assetListId: 'list-1' } });
 const JUST_REGISTERED = stateWith({ assets: [makeAsset({ id: 'a1', brand: 'Orvane' })], registration: { registeredAssetsIds: ['a1'] } });
-const SCANNED_DRILL = {
+const SCANNED_DRILL: ScannedAsset = {
   enteredProductNumber: 'PN-drill-01',
   enteredProductName: 'Drill',
   enteredBrand: 'Orvane',
@@ -138,14 +138,12 @@ const showCode = async (type: string, value: string) => {
 const EMPLOYEE_DETAIL = 'organisation/dealership/employees/DealerEmployeeDetailScreen.tsx';
 const PURCHASE_DATE = 'inventory/registration/screens/purchaseDate/PurchaseDateScreen.tsx';
 const TENURA_SCREENS = 'warranty/tenuraRegistration/TenuraScreens.tsx';
-const VERDA_DRILL = {
-  ...testAsset('drill'),
-  guarantee: { registrations: [{ type: 'VERDA_SERVICE_TOOL_3Y', expirationDate: '2099-01-01' }], eligibilities: [] },
-} as never;
-const GUARANTEED_CHARGER = {
-  ...testAsset('charger', { productCategory: 'CHARGER' }),
-  guarantee: { registrations: [{ type: 'THREE_YEAR', expirationDate: '2099-01-01' }], eligibilities: [] },
-} as never;
+const registeredFor = (asset: Asset, type: string): Asset => ({
+  ...asset,
+  guarantee: { registrations: [{ type, expirationDate: '2099-01-01' }], eligibilities: [] },
+});
+const VERDA_DRILL = registeredFor(testAsset('drill'), 'VERDA_SERVICE_TOOL_3Y');
+const GUARANTEED_CHARGER = registeredFor(testAsset('charger', { productCategory: 'CHARGER' }), 'THREE_YEAR');
 
 const CASES: Record<string, LeftScreenCase> = {
   'a dealer employee deleted': {
@@ -228,7 +226,7 @@ const CASES: Record<string, LeftScreenCase> = {
     file: 'inventory/registration/screens/landing/ScannerLandingScreen.tsx',
     open: () =>
       renderToLeave(<ScannerLandingScreen />, {
-        state: stateWith({ registration: { scannedAssets: { 0: SCANNED_DRILL } as never }, assetList: { assetListId: 'list-1' } }),
+        state: stateWith({ registration: { scannedAssets: { 0: SCANNED_DRILL } }, assetList: { assetListId: 'list-1' } }),
       }),
     send: async ({ actions }) => {
       await fireEvent.press(await screen.findByText(t('shared.labels.continue')));
@@ -328,7 +326,7 @@ const CASES: Record<string, LeftScreenCase> = {
     file: 'afterSales/theftClaim/screens/steps.tsx',
     open: () =>
       renderToLeave(<Review />, {
-        state: { theft: { ...stateWith().theft, theftAssets: [makeAsset({ id: 'stolen-1', productName: 'Drill' })], policeReport } as never },
+        state: { theft: { ...stateWith().theft, theftAssets: [makeAsset({ id: 'stolen-1', productName: 'Drill' })], policeReport } },
       }),
     send: async ({ actions }) => {
       await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.continue') }));
@@ -394,7 +392,7 @@ describe('a screen left between a registration and its invoice step', () => {
       'a scanned tool registered',
       <ScannerLandingScreen key="landing" />,
       {},
-      stateWith({ registration: { scannedAssets: { 0: SCANNED_DRILL } as never }, assetList: { assetListId: 'list-1' } }),
+      stateWith({ registration: { scannedAssets: { 0: SCANNED_DRILL } }, assetList: { assetListId: 'list-1' } }),
     ],
   ])('%s moves on nowhere once the step answers after the user left', async (name, ui, params, state) => {
     const rendered = await renderToLeave(ui, { params, state: withInvoice(state) });
