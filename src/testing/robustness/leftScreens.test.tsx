@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -65,6 +62,7 @@ import {
 import { TenuraOverviewScreen, TenuraRegistrationScreen, TenuraScannerScreen } from '@/warranty/tenuraRegistration/TenuraScreens';
 import { testAsset, withFlow } from '@/warranty/testing/serviceFixtures';
 
+import { appSources } from './appSources';
 import { answerEveryCallback, renderToLeave, stopRecordingNavigation } from './leftScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
@@ -338,21 +336,11 @@ const CASES: Record<string, LeftScreenCase> = {
 /** Screens that navigate after an outcome but are not rendered here, each with why. */
 const NOT_RENDERED = new Map<string, string>();
 
-const SRC = path.resolve(__dirname, '../..');
-
-const sourceFiles = (dir: string): string[] =>
-  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'testing' ? [] : sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-
 /** The screens that navigate after an outcome: those that make a visit navigator. */
 const visitNavigatingScreens = (): string[] =>
-  sourceFiles(SRC)
-    .filter((file) => /\buseVisitNavigation\(\)/.test(fs.readFileSync(file, 'utf8')))
-    .map((file) => path.relative(SRC, file).split(path.sep).join('/'))
-    .filter((file) => file !== 'core/navigation/screenVisit.ts')
+  appSources()
+    .filter(({ file, text }) => file !== 'core/navigation/screenVisit.ts' && /\buseVisitNavigation\(\)/.test(text))
+    .map(({ file }) => file)
     .sort();
 
 beforeEach(() => simulatedCamera.reset());

@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { epicDependencies } from '@/app/services';
 import {
   goBackAction,
@@ -12,6 +9,7 @@ import type { TopLevelNavigator } from '@/core/navigation/NavigationService';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 
+import { appSources } from './appSources';
 import type { EndpointDriver, RequestEnd } from './endpointDriver';
 import { allEndpointDrivers, nameOf } from './endpointEntries';
 import { anotherChainAnswers, createRobustStore, driveWith } from './harness';
@@ -90,20 +88,10 @@ const navigationsOf = async (run: ChainRun, shownRoute: { key: string; name: str
   }
 };
 
-const SRC = path.resolve(__dirname, '../..');
-
-const sourceFiles = (dir: string): string[] =>
-  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'testing' ? [] : sourceFiles(full);
-    return /\.ts$/.test(entry.name) && !/\.test\.ts$/.test(entry.name) ? [full] : [];
-  });
-
 /** The exported chains that ask whether the screen that sent a request is shown before they navigate. */
 const visitCheckingChains = (): string[] =>
-  sourceFiles(SRC).flatMap((file) =>
-    fs
-      .readFileSync(file, 'utf8')
+  appSources().flatMap(({ text }) =>
+    text
       .split(/\nexport const /)
       .slice(1)
       .filter((declaration) => /^\w+Epic\b/.test(declaration) && /\bisVisitShown\(/.test(declaration.split(/\nexport /)[0] ?? ''))
