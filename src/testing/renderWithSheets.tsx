@@ -7,7 +7,7 @@
  *
  *   jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
  */
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { NavigationContext, type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import {
   type ComponentType,
@@ -17,6 +17,7 @@ import {
   type Ref,
   useContext,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -190,11 +191,36 @@ export const OTHER_SCREEN_TEXT = 'other screen';
 
 const Stack = createStackNavigator();
 
-const HostScreen = ({ ui }: { ui: ReactElement }) => {
+/** Told each navigation a screen makes through its own `navigation` object, with its arguments. */
+export type ScreenNavigationListener = (method: string, args: unknown[]) => void;
+
+// What moves or leaves a screen; reading the state (`isFocused`, `canGoBack`, `getState`) is not navigation.
+const NAVIGATING_METHODS: ReadonlySet<string> = new Set([
+  'navigate', 'navigateDeprecated', 'preload', 'push', 'replace', 'goBack', 'pop', 'popTo', 'popToTop', 'reset', 'dispatch',
+]);
+
+/** The screen's navigation object, telling `listener` of each navigation before it goes on. */
+const observedNavigation = (navigation: NavigationProp<ParamListBase>, listener: ScreenNavigationListener) =>
+  new Proxy(navigation, {
+    get: (target, property, receiver) => {
+      const value: unknown = Reflect.get(target, property, receiver);
+      if (typeof property !== 'string' || !NAVIGATING_METHODS.has(property) || typeof value !== 'function') return value;
+      return (...args: unknown[]) => {
+        listener(property, args);
+        return (value as (...callArgs: unknown[]) => unknown).apply(target, args);
+      };
+    },
+  });
+
+const HostScreen = ({ ui, onScreenNavigation }: { ui: ReactElement; onScreenNavigation?: ScreenNavigationListener }) => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const observed = useMemo(
+    () => (onScreenNavigation ? observedNavigation(navigation, onScreenNavigation) : navigation),
+    [navigation, onScreenNavigation],
+  );
   return (
     <>
-      {ui}
+      <NavigationContext.Provider value={observed}>{ui}</NavigationContext.Provider>
       <Button title={OPEN_OTHER_SCREEN} onPress={() => navigation.navigate(OTHER_SCREEN)} />
     </>
   );
@@ -204,11 +230,16 @@ const OtherScreen = () => <Text>{OTHER_SCREEN_TEXT}</Text>;
 
 /**
  * Renders `ui` on a stack screen with a second screen to open over it (so that the host loses focus),
- * inside every provider, with hardware back presses simulated.
+ * inside every provider, with hardware back presses simulated. `onScreenNavigation` hears what the
+ * screen does with its own `navigation` (from the hook or handed down as its prop).
  */
 export async function renderWithSheets(
   ui: ReactElement,
-  { params, ...options }: Omit<RenderWithProvidersOptions, 'withNavigation'> & { params?: object } = {},
+  {
+    params,
+    onScreenNavigation,
+    ...options
+  }: Omit<RenderWithProvidersOptions, 'withNavigation'> & { params?: object; onScreenNavigation?: ScreenNavigationListener } = {},
 ) {
   installBackHandlerSimulation();
   presentedSheets.length = 0;
@@ -219,7 +250,7 @@ export async function renderWithSheets(
   const { renderWithProviders } = require('./renderWithProviders') as typeof import('./renderWithProviders');
   return renderWithProviders(
     <Stack.Navigator>
-      <Stack.Screen name={SHEET_HOST_SCREEN} initialParams={params}>{() => <HostScreen ui={ui} />}</Stack.Screen>
+      <Stack.Screen name={SHEET_HOST_SCREEN} initialParams={params}>{() => <HostScreen ui={ui} onScreenNavigation={onScreenNavigation} />}</Stack.Screen>
       <Stack.Screen name={OTHER_SCREEN} component={OtherScreen} />
     </Stack.Navigator>,
     { ...options, withNavigation: true },

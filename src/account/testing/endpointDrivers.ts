@@ -22,6 +22,7 @@ import {
   openIysConfirmationAction,
 } from '@/account/iys/actions';
 import type { UserProfile } from '@/account/types';
+import { submitUserEditAction, submitUserEditEndedAction } from '@/account/userEdit/actions';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { testVisit } from '@/core/navigation/testing/testVisit';
 import {
@@ -94,7 +95,17 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
       updateUserAccountAction({ account: { firstName: 'Jo', version: demoUserProfile.account?.version }, navigateBack: false }),
     navigates: {
       withVisit: (visit) => updateUserAccountAction({ account: { firstName: 'Jo', version: demoUserProfile.account?.version }, visit: testVisit(visit) }),
+      chain: 'updateUserProfileEpic',
     },
+    otherChains: [
+      {
+        // The profile edit screen's save writes the account too, and goes back once it is saved.
+        chain: 'submitUserEditEpic',
+        withVisit: (visit) => submitUserEditAction({ firstName: 'Jo', lastName: 'Doe', visit: testVisit(visit) }),
+        succeeded: [submitUserEditEndedAction],
+        failed: [],
+      },
+    ],
     succeeded: [updateUserAccountSucceededAction],
     failed: [updateUserAccountFailedAction],
   },
@@ -192,6 +203,7 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
           onSuccess: end.succeeded,
           visit: testVisit(visit),
         }),
+      chain: 'createDealershipCustomerSucceededEpic',
     },
     succeeded: [createDealershipCustomerSucceededAction],
     failed: [createDealershipCustomerFailedAction],

@@ -6,10 +6,19 @@ import {
   setLoanToolPickupDateSucceededAction,
 } from '@/afterSales/actions';
 import { selectLoanToolByAssetId } from '@/afterSales/selectors';
+import type { Asset } from '@/core/domain';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { testVisit } from '@/core/navigation/testing/testVisit';
 import { entryOf } from '@/core/records/byId';
 import type { Action, ActionMatcher } from '@/core/store/action';
+import {
+  scanIdLabelSucceededAction,
+  searchAssetIdLabelAction,
+  searchIdLabelSucceededAction,
+  setAssetIdLabelAction,
+  setAssetNotFoundAction,
+  setValidationFinishedAction,
+} from '@/inventory/scanning/actions';
 import { getDealershipCustomersSucceededAction, setSelectedCustomerIdAction } from '@/organisation/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { DEMO_ASSET_LIST_ID, DEMO_CUSTOMER_ASSET_LIST_IDS } from '@/simulation/backend/demoInventory';
@@ -102,6 +111,9 @@ const customerAsset = (): string =>
   [...simulatedInventory.assets.values()].find((asset) => asset.assetListId === CUSTOMER_LIST && asset.id !== ASSET_ID)?.id ?? otherInRepair();
 
 const versionOf = (assetId: string): number => simulatedInventory.assets.get(assetId)?.version ?? 1;
+const assetOf = (assetId: string): Asset => simulatedInventory.assets.get(assetId) as Asset;
+/** A tool of the demo inventory that carries an ID label. */
+const labelledAsset = (): Asset => [...simulatedInventory.assets.values()].find((asset) => !!asset.idLabel) as Asset;
 
 const attachmentFile = { assetId: ASSET_ID, assetAttachmentId: ATTACHMENT_ID, targetPath: 'robustness/att-1/invoice.pdf' };
 
@@ -135,6 +147,15 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
     },
     succeeded: [searchAssetsSucceededAction],
     failed: [searchAssetsFailedAction],
+    otherChains: [
+      {
+        // The ID-label search looks a read label up and puts the found tool's details in place of its screen.
+        chain: 'searchSuccessfulEpic',
+        withVisit: (visit) => searchAssetIdLabelAction({ assetIdLabel: labelledAsset().idLabel ?? '', visit: testVisit(visit) }),
+        succeeded: [searchIdLabelSucceededAction],
+        failed: [setAssetNotFoundAction, errorToast],
+      },
+    ],
   },
   {
     endpoint: 'POST */api/v2/assets/invoices',
@@ -215,6 +236,16 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
       }),
     succeeded: [updateAssetDetailsSucceededAction],
     failed: [updateAssetDetailsFailedAction],
+    otherChains: [
+      {
+        // The ID-label screens save the label read or typed, and go back to where the user started.
+        chain: 'scanSuccessfulEpic',
+        withVisit: (visit) =>
+          setAssetIdLabelAction({ intentId: testIntentId(), asset: assetOf(ASSET_ID), assetIdLabel: 'K7A2X9B0Q', visit: testVisit(visit) }),
+        succeeded: [scanIdLabelSucceededAction],
+        failed: [setValidationFinishedAction, errorToast],
+      },
+    ],
   },
   {
     endpoint: 'PATCH */api/v2/assets/:assetId/status',
@@ -226,7 +257,10 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'DELETE */api/v2/assets/:assetId',
     // Each drive is a deletion of its own: the chain sends one deletion of an asset only once.
     start: () => deleteAssetAction({ assetId: ASSET_ID, intentId: testIntentId() }),
-    navigates: { withVisit: (visit) => deleteAssetAction({ assetId: ASSET_ID, intentId: testIntentId(), visit: testVisit(visit) }) },
+    navigates: {
+      withVisit: (visit) => deleteAssetAction({ assetId: ASSET_ID, intentId: testIntentId(), visit: testVisit(visit) }),
+      chain: 'deleteAssetEpic',
+    },
     succeeded: [deleteAssetSucceededAction],
     failed: [deleteAssetFailedAction],
   },

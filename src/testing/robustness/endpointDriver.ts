@@ -34,6 +34,21 @@ export interface EndpointDriver {
   context?: AnswerContext;
   /** For a chain that navigates on its answer: the start carrying the screen's opening (`visit`). */
   navigates?: Navigating;
+  /**
+   * The other chains that send this request and navigate on its answer, each as its screen starts
+   * it: every one of them is left before its answer, not only the driver's own.
+   */
+  otherChains?: readonly OtherChain[];
+}
+
+/** Another chain that sends a driver's request, with the visit of the screen that started it. */
+export interface OtherChain {
+  /** The chain whose navigation is checked (the epic that navigates on the answer). */
+  chain: string;
+  prepare?: (state: RootState) => Action[];
+  withVisit: (visit: string, end: RequestEnd, state: RootState) => Action;
+  succeeded: readonly ActionMatcher[];
+  failed: readonly ActionMatcher[];
 }
 
 /** The start of a decided request with the intent the suite gives; why none; or why the app sends it itself. */
@@ -66,7 +81,11 @@ export type AnswerContext =
   | { noContext: string };
 
 export type Navigating =
-  | { withVisit: (visit: string, end: RequestEnd, state: RootState) => Action }
+  | {
+      withVisit: (visit: string, end: RequestEnd, state: RootState) => Action;
+      /** The chain that navigates on the answer (the epic), named so that no such chain goes unchecked. */
+      chain: string;
+    }
   | { anyway: string };
 
 /** A handler of the simulated back end that no chain of the app calls, with the reason. */

@@ -19,10 +19,20 @@ const NAVIGATIONS = [navigateScreenAction, replaceScreenAction, goBackAction, re
 const routeNames = (state: NavigationState | undefined): string =>
   (state?.routes ?? []).map((route) => route.name).join(' > ');
 
+// How a flow hands its screens its way out (a sheet closed, the flow ended): calling one leaves the screen shown.
+const FLOW_EXITS = ['onExitFlow', 'handleOnClose'] as const;
+
+const describeScreenNavigation = (method: string, args: unknown[]): string => {
+  const [first] = args;
+  if (method === 'dispatch' && typeof first === 'object' && first !== null && 'type' in first) return `dispatch ${String(first.type)}`;
+  return typeof first === 'string' ? `${method} ${first}` : method;
+};
+
 /**
  * Renders a screen on a stack with another screen to open over it, and keeps one log of every
- * navigation once the user has left: the container's own moves (what a screen's `navigation`
- * does), the app's navigation actions, and what reaches the navigation service.
+ * navigation once the user has left: the calls of the screen's own `navigation`, the flow exits
+ * its route hands it, the container's own moves, the app's navigation actions, and what reaches
+ * the navigation service.
  */
 export const renderToLeave = async (
   ui: ReactElement,
@@ -40,8 +50,20 @@ export const renderToLeave = async (
     },
   };
   epicDependencies.navigationService.setTopLevelNavigator(service);
+  const flowExits = Object.fromEntries(
+    FLOW_EXITS.map((name) => [
+      name,
+      () => {
+        if (left) log.push(`flow exit: ${name}`);
+      },
+    ]),
+  );
   const rendered = await renderWithSheets(ui, {
     ...options,
+    params: { ...flowExits, ...options.params },
+    onScreenNavigation: (method, args) => {
+      if (left) log.push(`screen: ${describeScreenNavigation(method, args)}`);
+    },
     onNavigationStateChange: (state) => {
       if (left) log.push(`container: ${routeNames(state)}`);
     },

@@ -1,22 +1,49 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { useNavigation } from '@react-navigation/native';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Button, Platform } from 'react-native';
 
 import { getCurrentUserSucceededAction, getUserFeaturesEnabledSucceededAction } from '@/account/actions';
+import { policeReport } from '@/afterSales/testing/theftClaimHost';
+import { submitTheftClaimAction } from '@/afterSales/theftClaim/actions';
+import { ReviewScreen } from '@/afterSales/theftClaim/screens/steps';
 import { rootInitialState } from '@/app/store/rootReducer';
+import {
+  bluetoothStatusChangedAction,
+  connectBleAssetSuccessAction,
+  locationStatusChangedAction,
+  toolFoundAction,
+} from '@/connectivity/actions';
+import { BleStatus } from '@/connectivity/bleStatus';
+import { bleAsset, toolSnapshot } from '@/connectivity/testing/fixtures';
 import { bundleIds } from '@/core/api/environment';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
-import type { Action } from '@/core/store/action';
+import type { Action, ActionMatcher } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
+import {
+  filteredProductNumberSuggestionsAction,
+  registerSingleAssetAction,
+  uploadInvoiceAndSavePurchaseDateAction,
+} from '@/inventory/registration/actions';
+import { BluetoothRegistrationScreen } from '@/inventory/registration/bluetooth/BluetoothRegistrationScreen';
+import { FirstPartyRegistrationScreen } from '@/inventory/registration/screens/asset/manual/FirstPartyRegistrationScreen';
+import { ThirdPartyRegistrationScreen } from '@/inventory/registration/screens/asset/manual/ThirdPartyRegistrationScreen';
+import { ScannerRegistrationScreen } from '@/inventory/registration/screens/idLabel/registration/ScannerRegistrationScreen';
 import { SingleAssetManualRegistrationScreen } from '@/inventory/registration/screens/idLabel/registration/SingleAssetManualRegistrationScreen';
 import { KitAssetsScreen } from '@/inventory/registration/screens/kit/KitAssetsScreen';
+import { ScannerLandingScreen } from '@/inventory/registration/screens/landing/ScannerLandingScreen';
 import { BACK_TO_SERVICE_DELAY_MS, PurchaseDateScreen } from '@/inventory/registration/screens/purchaseDate/PurchaseDateScreen';
 import { makeAsset, stateWith } from '@/inventory/registration/testing/fixtures';
 import { pickPurchaseDate } from '@/inventory/registration/testing/purchaseDatePicker';
+import type { ScannedAsset } from '@/inventory/registration/types';
+import {
+  searchAssetsPackageDMCAction,
+  setQRScannerDataTenuraAction,
+  submitAssetIdLabelAction,
+  typePlateScanningDoneAction,
+} from '@/inventory/scanning/actions';
+import { PackageScannerScreen } from '@/inventory/scanning/screens/PackageScannerScreen';
 import { AssetSearchScreen } from '@/inventory/screens/search/AssetSearchScreen';
 import {
   deleteDealershipEmployeeAction,
@@ -29,10 +56,21 @@ import { DealerEmployeeDetailScreen } from '@/organisation/dealership/employees/
 import { simulatedBuildSettings, simulatedCamera, simulatedDeviceInfo } from '@/platform/simulation';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
 import { demoDealerEmployees, demoDealerInvitations, demoDealerProfile } from '@/simulation/backend/dealershipHandlers';
+import { SIMULATED_PACKAGE_LABEL } from '@/simulation/backend/scanningHandlers';
+import { OTHER_SCREEN } from '@/testing/renderWithSheets';
 import { TenuraOnDemandReviewScreen } from '@/warranty/onDemand/screens/TenuraOnDemandReviewScreen';
 import { transformServices } from '@/warranty/onDemand/transformServices';
+import { PlenaraRegistrationScreen } from '@/warranty/plenara/PlenaraScreens';
+import {
+  registerTenuraAction,
+  validatePlenaraCodeAction,
+  validateTenuraCodeSucceededAction,
+} from '@/warranty/serviceRegistration/actions';
+import { TenuraOverviewScreen, TenuraRegistrationScreen, TenuraScannerScreen } from '@/warranty/tenuraRegistration/TenuraScreens';
 import { eligibleOffer } from '@/warranty/testing/offers';
+import { testAsset, withFlow } from '@/warranty/testing/serviceFixtures';
 
+import { appSources } from './appSources';
 import { answerEveryCallback, renderToLeave, stopRecordingNavigation } from './leftScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
@@ -64,8 +102,54 @@ const openEmployee = (employeeId: string) => async () => {
   return rendered;
 };
 
+const Review = () => <ReviewScreen navigation={useNavigation<StackNavigationProp<ParamListBase>>()} />;
+
+const lastOf = (actions: Action[], creator: ActionMatcher) => actions.findLast((action) => creator.match(action));
+
+const REGISTRATION = { brand: 'Orvane' };
+const LISTED = stateWith({ assetList: { assetListId: 'list-1' } });
+const JUST_REGISTERED = stateWith({ assets: [makeAsset({ id: 'a1', brand: 'Orvane' })], registration: { registeredAssetsIds: ['a1'] } });
+const SCANNED_DRILL: ScannedAsset = {
+  enteredProductNumber: 'PN-drill-01',
+  enteredProductName: 'Drill',
+  enteredBrand: 'Orvane',
+  selectedProductCategory: 'DRILL',
+  enteredSerialNumber: '123456789',
+  registrationSource: 'zentory.Typeplate',
+};
+const ID_LABEL = 'K7A2X9B0Q';
+
+const signedInWith = (state: RootState, assets = [testAsset('drill')], more: Partial<RootState> = {}): RootState => ({
+  ...withFlow(assets, assets.map((asset) => asset.id))(state),
+  userProfile: { ...state.userProfile, data: { account: { countryCode: 'FR', type: 'PRIVATE' } } } as never,
+  ...more,
+});
+
+/** Calls back one function of a request's action, as its chain does on that outcome. */
+const answerOnly = async (request: Action | undefined, name: string): Promise<boolean> => {
+  const callback: unknown = (request as { payload?: Record<string, unknown> } | undefined)?.payload?.[name];
+  if (typeof callback !== 'function') return false;
+  await act(async () => {
+    await (callback as () => unknown)();
+  });
+  return true;
+};
+
+const showCode = async (type: string, value: string) => {
+  await act(async () => {
+    simulatedCamera.showCodes([{ type, value }]);
+  });
+};
+
 const EMPLOYEE_DETAIL = 'organisation/dealership/employees/DealerEmployeeDetailScreen.tsx';
 const PURCHASE_DATE = 'inventory/registration/screens/purchaseDate/PurchaseDateScreen.tsx';
+const TENURA_SCREENS = 'warranty/tenuraRegistration/TenuraScreens.tsx';
+const registeredFor = (asset: Asset, type: string): Asset => ({
+  ...asset,
+  guarantee: { registrations: [{ type, expirationDate: '2099-01-01' }], eligibilities: [] },
+});
+const VERDA_DRILL = registeredFor(testAsset('drill'), 'VERDA_SERVICE_TOOL_3Y');
+const GUARANTEED_CHARGER = registeredFor(testAsset('charger', { productCategory: 'CHARGER' }), 'THREE_YEAR');
 
 const CASES: Record<string, LeftScreenCase> = {
   'a dealer employee deleted': {
@@ -121,6 +205,140 @@ const CASES: Record<string, LeftScreenCase> = {
       return actions.find((action) => action.type === 'assetsRegistration/registerKitAssets');
     },
   },
+  'another brand\'s tool registered': {
+    file: 'inventory/registration/screens/asset/manual/ThirdPartyRegistrationScreen.tsx',
+    open: () => renderToLeave(<ThirdPartyRegistrationScreen />, { params: { brand: 'Other brand' }, state: LISTED }),
+    send: async ({ actions }) => {
+      await fireEvent.changeText(screen.getByTestId('productName'), 'Impact driver');
+      await fireEvent.press(screen.getByTestId('saveButton'));
+      return lastOf(actions, registerSingleAssetAction);
+    },
+  },
+  'an own-brand tool typed in and registered': {
+    file: 'inventory/registration/screens/asset/manual/FirstPartyRegistrationScreen.tsx',
+    open: () => renderToLeave(<FirstPartyRegistrationScreen />, { params: REGISTRATION, state: LISTED }),
+    send: async ({ actions, store }) => {
+      await fireEvent.changeText(screen.getByTestId('productNumber'), 'PN-dri');
+      await act(() => {
+        store.dispatch(filteredProductNumberSuggestionsAction([{ productNumber: 'PN-drill-01', name: 'Drill', brand: 'ORVANE', category: 'DRILL' }]));
+      });
+      await fireEvent.press(screen.getByLabelText(t('assetSearchScreen.suggestions.selectSuggestion')));
+      await fireEvent.changeText(screen.getByTestId('serialNumber'), '123456789');
+      await fireEvent.press(screen.getByTestId('continueButton'));
+      return lastOf(actions, registerSingleAssetAction);
+    },
+  },
+  'a scanned tool registered': {
+    file: 'inventory/registration/screens/landing/ScannerLandingScreen.tsx',
+    open: () =>
+      renderToLeave(<ScannerLandingScreen />, {
+        state: stateWith({ registration: { scannedAssets: { 0: SCANNED_DRILL } }, assetList: { assetListId: 'list-1' } }),
+      }),
+    send: async ({ actions }) => {
+      await fireEvent.press(await screen.findByText(t('shared.labels.continue')));
+      return lastOf(actions, registerSingleAssetAction);
+    },
+  },
+  'a new asset\'s ID label read by the camera': {
+    file: 'inventory/registration/screens/idLabel/registration/ScannerRegistrationScreen.tsx',
+    open: () => renderToLeave(<ScannerRegistrationScreen />, { state: JUST_REGISTERED }),
+    send: async ({ actions }) => {
+      await showCode('data-matrix', ID_LABEL);
+      return waitFor(() => lastOf(actions, submitAssetIdLabelAction) ?? Promise.reject(new Error('no save yet')));
+    },
+  },
+  'a new asset\'s ID label typed in': {
+    file: 'inventory/registration/screens/idLabel/registration/SingleAssetManualRegistrationScreen.tsx',
+    open: () => renderToLeave(<SingleAssetManualRegistrationScreen />, { state: JUST_REGISTERED }),
+    send: async ({ actions }) => {
+      await fireEvent.changeText(screen.getByTestId('idLabel'), ID_LABEL);
+      await fireEvent.press(screen.getByRole('button', { name: t('assetDetailsScreen.addIdLabel') }));
+      return lastOf(actions, submitAssetIdLabelAction);
+    },
+  },
+  'a tool found over Bluetooth handed to registration': {
+    file: 'inventory/registration/bluetooth/BluetoothRegistrationScreen.tsx',
+    open: async () => {
+      const rendered = await renderToLeave(<BluetoothRegistrationScreen />, { state: LISTED });
+      // Bluetooth and location are on, the scan found the tool and the connection read its numbers.
+      await act(() => {
+        rendered.store.dispatch(bluetoothStatusChangedAction(BleStatus.POWERED_ON));
+        rendered.store.dispatch(locationStatusChangedAction(true));
+        rendered.store.dispatch(toolFoundAction(toolSnapshot()));
+        rendered.store.dispatch(connectBleAssetSuccessAction(bleAsset()));
+      });
+      return rendered;
+    },
+    send: async ({ actions }) => {
+      await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.continue') }));
+      return lastOf(actions, typePlateScanningDoneAction);
+    },
+  },
+  'a sales package read by the camera': {
+    file: 'inventory/scanning/screens/PackageScannerScreen.tsx',
+    open: async () => {
+      const rendered = await renderToLeave(<PackageScannerScreen />, { state: LISTED });
+      if (screen.queryByTestId('closeHelpModal')) await fireEvent.press(screen.getByTestId('closeHelpModal'));
+      return rendered;
+    },
+    send: async ({ actions }) => {
+      await showCode('data-matrix', SIMULATED_PACKAGE_LABEL);
+      return waitFor(() => lastOf(actions, searchAssetsPackageDMCAction) ?? Promise.reject(new Error('no search yet')));
+    },
+  },
+  'a service code registered from its form': {
+    file: TENURA_SCREENS,
+    open: () => renderToLeave(<TenuraRegistrationScreen />, { state: signedInWith(stateWith()) }),
+    send: async ({ actions, store }) => {
+      await fireEvent.changeText(screen.getByTestId('serviceCodeField'), 'AB12CD34EF');
+      await act(() => {
+        store.dispatch(validateTenuraCodeSucceededAction([{ assetId: 'drill', serviceClass: 'VERDA', durationInYears: 3, assetType: 'TOOL' }]));
+      });
+      await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.applyService') }));
+      return lastOf(actions, registerTenuraAction);
+    },
+  },
+  'a service code read by the camera': {
+    file: TENURA_SCREENS,
+    open: () => renderToLeave(<TenuraScannerScreen />, { state: signedInWith(stateWith()) }),
+    send: async ({ actions }) => {
+      await showCode('qr', 'AB12CD34EF');
+      return waitFor(() => lastOf(actions, setQRScannerDataTenuraAction) ?? Promise.reject(new Error('no reading yet')));
+    },
+  },
+  'a service code finished from its overview': {
+    file: TENURA_SCREENS,
+    open: () =>
+      renderToLeave(<TenuraOverviewScreen />, {
+        state: signedInWith(stateWith(), [VERDA_DRILL, GUARANTEED_CHARGER], {
+          serviceRegistration: { ...stateWith().serviceRegistration, tenuraCode: 'FRAB12CD34EF' },
+        }),
+      }),
+    send: async ({ actions }) => {
+      await fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.registration.overview.finish') }));
+      return lastOf(actions, registerTenuraAction);
+    },
+  },
+  'a power supply code registered from its form': {
+    file: 'warranty/plenara/PlenaraScreens.tsx',
+    open: () => renderToLeave(<PlenaraRegistrationScreen />, { state: signedInWith(stateWith(), [testAsset('pack', { plenaraCategory: 'BATTERY' })]) }),
+    send: async ({ actions }) => {
+      await fireEvent.changeText(screen.getByTestId('plenaraCodeField'), 'AB12CD34E');
+      await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.continue') }));
+      return lastOf(actions, validatePlenaraCodeAction);
+    },
+  },
+  'a theft claim sent from its review': {
+    file: 'afterSales/theftClaim/screens/steps.tsx',
+    open: () =>
+      renderToLeave(<Review />, {
+        state: { theft: { ...stateWith().theft, theftAssets: [makeAsset({ id: 'stolen-1', productName: 'Drill' })], policeReport } },
+      }),
+    send: async ({ actions }) => {
+      await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.continue') }));
+      return waitFor(() => lastOf(actions, submitTheftClaimAction) ?? Promise.reject(new Error('no claim yet')));
+    },
+  },
 };
 
 /** Screens that open the camera once Android's permission question is answered: the press, and how it is found. */
@@ -160,36 +378,19 @@ const PERMISSION_CASES: Record<string, { file: string; open: () => Promise<Rende
   },
 };
 
-/** Screens that navigate after an outcome but are not rendered here yet, each with why. */
+/** Screens that navigate after an outcome but are not rendered here, each with why. */
 const NOT_RENDERED = new Map<string, string>([
   ['inventory/scanning/screens/TypePlateScannerScreen.tsx', 'left during its lookup in its own test, which drives the simulated camera'],
-  ['inventory/registration/bluetooth/BluetoothRegistrationScreen.tsx', 'needs a simulated tool connection to reach its registration'],
-  ['inventory/registration/screens/asset/manual/ThirdPartyRegistrationScreen.tsx', 'needs its whole form filled to send'],
-  ['inventory/registration/screens/asset/manual/FirstPartyRegistrationScreen.tsx', 'needs its whole form filled to send'],
-  ['inventory/registration/screens/landing/ScannerLandingScreen.tsx', 'needs a simulated camera scan to register'],
-  ['inventory/registration/screens/idLabel/registration/ScannerRegistrationScreen.tsx', 'needs a simulated camera scan to register'],
-  ['inventory/scanning/screens/PackageScannerScreen.tsx', 'needs a simulated camera scan of a package'],
-  ['warranty/tenuraRegistration/TenuraScreens.tsx', 'a flow of several screens; each needs its step state prepared'],
-  ['afterSales/theftClaim/screens/steps.tsx', 'the review step needs a whole claim filled in before it sends'],
 ]);
-
-const SRC = path.resolve(__dirname, '../..');
-
-const sourceFiles = (dir: string): string[] =>
-  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'testing' ? [] : sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
 
 /** The screens that navigate after an outcome: those that make a visit navigator. */
 const visitNavigatingScreens = (): string[] =>
-  sourceFiles(SRC)
-    .filter((file) => /\buseVisitNavigation\(\)/.test(fs.readFileSync(file, 'utf8')))
-    .map((file) => path.relative(SRC, file).split(path.sep).join('/'))
-    .filter((file) => file !== 'core/navigation/screenVisit.ts')
+  appSources()
+    .filter(({ file, text }) => file !== 'core/navigation/screenVisit.ts' && /\buseVisitNavigation\(\)/.test(text))
+    .map(({ file }) => file)
     .sort();
 
+beforeEach(() => simulatedCamera.reset());
 afterEach(() => {
   stopRecordingNavigation();
   cleanup();
@@ -209,6 +410,62 @@ describe('a screen left before its request is answered', () => {
     await rendered.leave();
     expect(await answerEveryCallback(rendered.actions, request)).not.toEqual([]);
     expect(rendered.navigationsSinceLeaving()).toEqual([]);
+  });
+});
+
+describe('a screen left between a registration and its invoice step', () => {
+  const SAME_PURCHASE = { invoiceName: 'receipt.pdf', invoiceId: 'inv-1', isLoading: false, registeredAssetsIds: [] };
+  const withInvoice = (state: RootState): RootState => ({
+    ...state,
+    assetsRegistration: { ...state.assetsRegistration, samePurchaseFlow: SAME_PURCHASE },
+  });
+
+  it.each([
+    ['another brand\'s tool registered', <ThirdPartyRegistrationScreen key="third" />, { brand: 'Other brand' }, LISTED],
+    ['an own-brand tool typed in and registered', <FirstPartyRegistrationScreen key="first" />, REGISTRATION, LISTED],
+    [
+      'a scanned tool registered',
+      <ScannerLandingScreen key="landing" />,
+      {},
+      stateWith({ registration: { scannedAssets: { 0: SCANNED_DRILL } }, assetList: { assetListId: 'list-1' } }),
+    ],
+  ])('%s moves on nowhere once the step answers after the user left', async (name, ui, params, state) => {
+    const rendered = await renderToLeave(ui, { params, state: withInvoice(state) });
+    const registration = await CASES[name].send(rendered);
+    // The registration answers while the screen is shown; its invoice step answers once the user left.
+    const from = rendered.actions.length;
+    expect(await answerOnly(registration, 'onSuccess')).toBe(true);
+    const step = rendered.actions.slice(from).find(uploadInvoiceAndSavePurchaseDateAction.match);
+    await rendered.leave();
+    expect(await answerEveryCallback(rendered.actions, step)).toEqual(['onComplete']);
+    expect(rendered.navigationsSinceLeaving()).toEqual([]);
+  });
+});
+
+describe('the log of a left screen', () => {
+  // Screens that keep a way to navigate for when their request answers; by then the other screen is shown.
+  const later = jest.fn<void, [() => void]>();
+  const NavigatingRawly = () => {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    return <Button title="send" onPress={() => later(() => navigation.navigate(OTHER_SCREEN))} />;
+  };
+  const ExitingRawly = () => {
+    const { params } = useRoute<RouteProp<{ host: { onExitFlow: () => void } }, 'host'>>();
+    return <Button title="send" onPress={() => later(params.onExitFlow)} />;
+  };
+
+  it.each([
+    // The call itself, whatever the container makes of it (a navigation to the screen shown may change nothing).
+    ['a call of its own navigation', <NavigatingRawly key="navigation" />, `screen: navigate ${OTHER_SCREEN}`],
+    ['a flow exit its route handed it', <ExitingRawly key="exit" />, 'flow exit: onExitFlow'],
+  ])('holds %s', async (_way, ui, logged) => {
+    later.mockClear();
+    const rendered = await renderToLeave(ui);
+    await fireEvent.press(screen.getByText('send'));
+    await rendered.leave();
+    const [[navigate]] = later.mock.calls as [[() => void]];
+    await act(async () => navigate());
+    expect(rendered.navigationsSinceLeaving()).toContain(logged);
   });
 });
 

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Asset } from '@/core/domain';
 import { dateToLocaleString, t } from '@/core/i18n';
+import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
 import { PLENARA_OVERVIEW_SCREEN, TYPE_PLATE_SCANNER_SCREEN } from '@/inventory/registration/navigation/routes';
 import { Bold, Button, ProductImage, ScreenContainer, ServiceTile, Text } from '@/shared/components';
@@ -25,6 +26,7 @@ const styles = StyleSheet.create({
 
 export const PlenaraRegistrationScreen = () => {
   const { navigation, onExitFlow } = useFlow();
+  const visitNavigation = useVisitNavigation();
   const { input, output } = usePlenaraRegistration();
   return (
     <ScreenContainer background={REGISTRATION_SECONDARY_FLOW_BACKGROUND}>
@@ -38,7 +40,13 @@ export const PlenaraRegistrationScreen = () => {
         onSubmitCode={(code) =>
           output.submitCode(
             code,
-            continueAfterCodeRegistration(navigation, onExitFlow, output.initializeAssetRegistrationWithRegisteredAssets, PLENARA_OVERVIEW_SCREEN),
+            continueAfterCodeRegistration(
+              visitNavigation,
+              navigation,
+              onExitFlow,
+              output.initializeAssetRegistrationWithRegisteredAssets,
+              PLENARA_OVERVIEW_SCREEN,
+            ),
           )
         }
       />

@@ -37,6 +37,7 @@ const styles = StyleSheet.create({
 
 export const TenuraRegistrationScreen = () => {
   const { navigation, onExitFlow } = useFlow();
+  const visitNavigation = useVisitNavigation();
   const { input, output } = useTenuraRegistration();
   const onDemand = useOnDemandHook();
   const { isTenuraEcommerceEnabled } = input;
@@ -63,7 +64,13 @@ export const TenuraRegistrationScreen = () => {
           onRegister={(code) =>
             output.registerTenura(
               code,
-              continueAfterCodeRegistration(navigation, onExitFlow, output.initializeAssetRegistrationWithRegisteredAssets, TENURA_OVERVIEW_SCREEN),
+              continueAfterCodeRegistration(
+                visitNavigation,
+                navigation,
+                onExitFlow,
+                output.initializeAssetRegistrationWithRegisteredAssets,
+                TENURA_OVERVIEW_SCREEN,
+              ),
             )
           }
           onScannerIconPress={() => {
@@ -209,7 +216,9 @@ export const TenuraOverviewScreen = () => {
 
   const complete = () => {
     const { tenuraCode } = registration.input.serviceInfo;
-    if (tenuraCode && remainingIds.length > 0) registration.output.registerTenura(tenuraCode.slice(-10), onExitFlow, remainingIds);
+    // Closed once the code is answered: only while the overview is still shown.
+    const closeFlow = () => visitNavigation.whileShown(onExitFlow);
+    if (tenuraCode && remainingIds.length > 0) registration.output.registerTenura(tenuraCode.slice(-10), closeFlow, remainingIds);
     else onExitFlow();
   };
   const finish = () => {

@@ -1,6 +1,7 @@
 import { CommonActions, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { VisitNavigator } from '@/core/navigation/screenVisit';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
 import { useHeader } from '@/inventory/registration/hooks/useHeader';
 
@@ -18,14 +19,22 @@ export const useFlow = () => {
 /**
  * After a code registration: a code with nothing left closes the flow; otherwise the registration
  * starts afresh with the assets registered so far and the stack holds only the code's overview.
+ * The answer may come once the user has left the form: then it neither closes nor resets anything.
  */
 export const continueAfterCodeRegistration =
-  (navigation: StackNavigationProp<ParamListBase>, onExitFlow: () => void, startAfresh: () => void, overviewRoute: string) =>
-  (isDone: boolean) => {
-    if (isDone) {
-      onExitFlow();
-      return;
-    }
-    startAfresh();
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: overviewRoute, params: { onExitFlow } }] }));
-  };
+  (
+    visitNavigation: VisitNavigator,
+    navigation: StackNavigationProp<ParamListBase>,
+    onExitFlow: () => void,
+    startAfresh: () => void,
+    overviewRoute: string,
+  ) =>
+  (isDone: boolean) =>
+    visitNavigation.whileShown(() => {
+      if (isDone) {
+        onExitFlow();
+        return;
+      }
+      startAfresh();
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: overviewRoute, params: { onExitFlow } }] }));
+    });

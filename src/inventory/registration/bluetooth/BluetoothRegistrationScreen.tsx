@@ -111,16 +111,20 @@ export const BluetoothRegistrationScreen = () => {
     );
   };
 
-  // Each number is looked up once while its row is drawn.
+  // Each new tool's number is looked up once, after its row is drawn: a dispatch while drawing a row would redraw the screen within it.
+  useEffect(() => {
+    for (const tool of input.unRegisteredBleAssets) {
+      const number = tool.asset.bareToolNumber;
+      if (number && !input.unRegisteredAssetInfo(number) && !lookedUp.current.has(number)) {
+        lookedUp.current.add(number);
+        output.fetchProductInfo(number);
+      }
+    }
+  });
+
   const unRegisteredAssetImageUrl = (tool: BleAsset) => {
     const number = tool.asset.bareToolNumber;
-    if (!number) return undefined;
-    const info = input.unRegisteredAssetInfo(number);
-    if (!info && !lookedUp.current.has(number)) {
-      lookedUp.current.add(number);
-      output.fetchProductInfo(number);
-    }
-    return info?.imageUrl || undefined;
+    return (number && input.unRegisteredAssetInfo(number)?.imageUrl) || undefined;
   };
 
   const missingNotice = () => {
