@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { resetSimulatedAfterSales } from '@/simulation/backend/afterSalesHandlers';
 import { resetSimulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { receivedRequests } from '@/simulation/backend/server';
 
@@ -17,6 +18,7 @@ let store: RealStore | undefined;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   resetSimulatedInventory();
+  resetSimulatedAfterSales();
   // The chains' debug log of every action.
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

@@ -3,6 +3,7 @@ import { firstValueFrom, Subject, takeUntil } from 'rxjs';
 import type { TestInstance as ReactTestInstance } from 'test-renderer';
 
 import { getCurrentUserSucceededAction, getUserFeaturesEnabledSucceededAction } from '@/account/actions';
+import { submitReplaceAssetAction } from '@/afterSales/actions';
 import { epicDependencies } from '@/app/services';
 import { rootEpic } from '@/app/store/rootEpic';
 import { createDevice, startStore } from '@/app/store/testing/persistHarness';
@@ -19,6 +20,7 @@ import { renderScannerStack } from '@/inventory/scanning/testing/renderScannerSt
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { simulatedAlerts } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { DEMO_EXCHANGE_ASSET_ID, seedDemoExchange } from '@/simulation/backend/afterSalesHandlers';
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import type { TestStore } from '@/testing/renderWithProviders';
 
@@ -73,6 +75,7 @@ const openDetails = async (store: RealStore, id: string, fields: Partial<Asset> 
 
 const pressed = (control: ReactTestInstance) => act(async () => fireEvent.press(control));
 const typed = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const left = (testID: string) => act(async () => fireEvent(screen.getByTestId(testID), 'blur'));
 const saveButton = () => pressOf(screen.getByRole('button', { name: t('shared.labels.save') }));
 
 /** A screen that sends one decided request: how to open it ready to press, and the control to press. */
@@ -187,6 +190,20 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
       await typed('idLabelInput', 'ZQ47RT93K');
     },
     control: () => pressOf(screen.getByTestId('submitIdLabel')),
+  },
+  {
+    creator: submitReplaceAssetAction.type,
+    screen: "the details' exchange notice, Replace",
+    toastsSuccess: false,
+    endpoint: { method: 'POST', path: `/assets/${DEMO_EXCHANGE_ASSET_ID}/replace` },
+    open: async (store) => {
+      seedDemoExchange();
+      await openDetails(store, DEMO_EXCHANGE_ASSET_ID);
+      await typed('productNumber', '3601H61000');
+      await typed('serialNumber', '135792468');
+      await left('serialNumber');
+    },
+    control: () => pressOf(screen.getByRole('button', { name: t('shared.assetDetail.replaceTool.button.newAsset') })),
   },
   {
     creator: deleteAssetAction.type,
