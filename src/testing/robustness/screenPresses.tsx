@@ -10,10 +10,14 @@ import { createDevice, startStore } from '@/app/store/testing/persistHarness';
 import { FEATURE_TOGGLE_KEYS, setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
+import { entryOf } from '@/core/records/byId';
 import type { Action } from '@/core/store/action';
 import { deleteAssetAction, fetchAssetListSucceededAction, updateAssetDetailsAction } from '@/inventory/actions';
 import { renderDetails } from '@/inventory/details/testing/renderDetails';
+import { setRegisteredAssetAction } from '@/inventory/registration/actions';
 import { ID_LABEL_DMC_MANUAL_SCREEN } from '@/inventory/registration/navigation/routes';
+import { SINGE_ASSET_MANUAL_REGISTRATION_SCREEN } from '@/inventory/registration/screens/idLabel/registration/routes';
+import { SingleAssetManualRegistrationScreen } from '@/inventory/registration/screens/idLabel/registration/SingleAssetManualRegistrationScreen';
 import { setAssetIdLabelAction, submitAssetIdLabelAction } from '@/inventory/scanning/actions';
 import { IdLabelDMCManualScreen } from '@/inventory/scanning/screens/IdLabelDMCManualScreen';
 import { renderScannerStack } from '@/inventory/scanning/testing/renderScannerStack';
@@ -190,6 +194,22 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
       await typed('idLabelInput', 'ZQ47RT93K');
     },
     control: () => pressOf(screen.getByTestId('submitIdLabel')),
+  },
+  {
+    creator: submitAssetIdLabelAction.type,
+    screen: "a registration's ID-label step, Add",
+    toastsSuccess: true,
+    endpoint: patchOf(EDITED_ASSET),
+    open: async (store) => {
+      loadAsset(store, EDITED_ASSET, { idLabel: undefined });
+      const asset = entryOf(store.testStore.store.getState().assetList.assets, EDITED_ASSET);
+      if (asset) store.testStore.store.dispatch(setRegisteredAssetAction({ asset }));
+      await renderScannerStack(SINGE_ASSET_MANUAL_REGISTRATION_SCREEN, SingleAssetManualRegistrationScreen, {
+        store: store.testStore.store,
+      });
+      await typed('idLabel', 'ZQ47RT93K');
+    },
+    control: () => pressOf(screen.getByRole('button', { name: t('assetDetailsScreen.addIdLabel') })),
   },
   {
     creator: submitReplaceAssetAction.type,
