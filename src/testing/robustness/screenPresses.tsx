@@ -12,7 +12,7 @@ import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import { entryOf } from '@/core/records/byId';
 import type { Action } from '@/core/store/action';
-import { deleteAssetAction, fetchAssetListSucceededAction, updateAssetDetailsAction } from '@/inventory/actions';
+import { deleteAssetAction, fetchAssetListSucceededAction, submitDeleteInvoiceAction, updateAssetDetailsAction } from '@/inventory/actions';
 import { renderDetails } from '@/inventory/details/testing/renderDetails';
 import { setRegisteredAssetAction } from '@/inventory/registration/actions';
 import { ID_LABEL_DMC_MANUAL_SCREEN } from '@/inventory/registration/navigation/routes';
@@ -110,6 +110,13 @@ const EDITED_ASSET = 'demo-asset-0001';
 
 /** The dialogs the screen opened, to press their buttons. */
 let alerts: jest.SpyInstance<void, Parameters<typeof simulatedAlerts.alert>> | undefined;
+
+/** The Delete of the dialog the press opened: what it calls is the screen's own press. */
+const dialogsDelete = () => {
+  const confirm = (alerts?.mock.calls[0]?.[2] ?? [])[1]?.onPress;
+  if (!confirm) throw new Error('no deletion dialog');
+  return () => void confirm();
+};
 
 const patchOf = (id: string) => ({ method: 'PATCH', path: `/assets/${id}` });
 
@@ -235,11 +242,21 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
       await openDetails(store, EDITED_ASSET);
       await pressed(screen.getByText(t('editAssetDetailsScreen.delete.asset.label')));
     },
-    // The dialog's Delete: what it calls is the details' own press.
-    control: () => {
-      const confirm = (alerts?.mock.calls[0]?.[2] ?? [])[1]?.onPress;
-      if (!confirm) throw new Error('no deletion dialog');
-      return () => void confirm();
+    control: dialogsDelete,
+  },
+  {
+    creator: submitDeleteInvoiceAction.type,
+    screen: "the details' invoice, its deletion confirmed",
+    toastsSuccess: true,
+    endpoint: { method: 'DELETE', path: `/assets/${EDITED_ASSET}/attachments/att-1` },
+    open: async (store) => {
+      alerts = jest.spyOn(simulatedAlerts, 'alert');
+      await openDetails(store, EDITED_ASSET);
+      const removes = await screen.findAllByTestId('attachmentRightIcon');
+      const remove = removes.find((icon) => icon.props.accessibilityHint === t('invoice.deletion.form.title'));
+      if (!remove) throw new Error('no invoice to delete');
+      await pressed(remove);
     },
+    control: dialogsDelete,
   },
 ];
