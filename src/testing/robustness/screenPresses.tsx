@@ -2,7 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { firstValueFrom, Subject, takeUntil } from 'rxjs';
 import type { TestInstance as ReactTestInstance } from 'test-renderer';
 
-import { getCurrentUserSucceededAction, getUserFeaturesEnabledSucceededAction } from '@/account/actions';
+import {
+  getCurrentUserSucceededAction,
+  getUserFeaturesEnabledSucceededAction,
+  registerMarketingOptInAction,
+  setIysDataIdAction,
+  setShowIysConfirmationAction,
+} from '@/account/actions';
+import { iysResendAction } from '@/account/iys/actions';
+import { RESEND_COUNTDOWN_SECONDS } from '@/account/screens/marketing/IysConfirmationBottomSheet';
+import { MarketingOptInScreen } from '@/account/screens/marketing/MarketingOptInScreen';
+import { renderScreen } from '@/account/testing/renderScreen';
+import type { UserProfile } from '@/account/types';
 import { submitReplaceAssetAction } from '@/afterSales/actions';
 import { epicDependencies } from '@/app/services';
 import { rootEpic } from '@/app/store/rootEpic';
@@ -24,8 +35,10 @@ import { renderScannerStack } from '@/inventory/scanning/testing/renderScannerSt
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { simulatedAlerts } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { demoUserProfile, resetSimulatedAccount, setSimulatedUserProfile } from '@/simulation/backend/accountHandlers';
 import { DEMO_EXCHANGE_ASSET_ID, seedDemoExchange } from '@/simulation/backend/afterSalesHandlers';
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
+import { resetSimulatedIys, setSimulatedIysNeedsConfirmation } from '@/simulation/backend/iysHandlers';
 import type { TestStore } from '@/testing/renderWithProviders';
 
 /** The app's store with every chain over the simulated back end, recording what reaches the chains. */
@@ -119,6 +132,19 @@ const dialogsDelete = () => {
 };
 
 const patchOf = (id: string) => ({ method: 'PATCH', path: `/assets/${id}` });
+
+/** The onboarding's marketing consent of an account in the given country, with the consent not given yet. */
+const openMarketingConsent = async (store: RealStore, countryCode: string) => {
+  const profile: UserProfile = {
+    ...demoUserProfile,
+    loginPhoneNumber: '+90 555 000 1122',
+    account: { ...demoUserProfile.account, countryCode, marketingOptIn: null },
+  };
+  resetSimulatedAccount();
+  setSimulatedUserProfile(profile);
+  store.testStore.store.dispatch(getCurrentUserSucceededAction(profile));
+  await renderScreen(MarketingOptInScreen, { testStore: store.testStore });
+};
 
 /** Each row names its decided creator, so that a row counts as driving it. */
 export const SCREEN_PRESSES: readonly ScreenPress[] = [
@@ -231,6 +257,38 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
       await left('serialNumber');
     },
     control: () => pressOf(screen.getByRole('button', { name: t('shared.assetDetail.replaceTool.button.newAsset') })),
+  },
+  {
+    creator: registerMarketingOptInAction.type,
+    screen: "the onboarding's marketing consent, Agree",
+    toastsSuccess: false,
+    endpoint: { method: 'PATCH', path: '/me/account' },
+    open: async (store) => {
+      await openMarketingConsent(store, 'DE');
+      const consent = screen.queryByTestId('marketingConsent');
+      if (consent) await pressed(consent);
+    },
+    control: () => pressOf(screen.getByTestId('agree')),
+  },
+  {
+    creator: iysResendAction.type,
+    screen: "the register's confirmation sheet, Resend",
+    toastsSuccess: false,
+    endpoint: { method: 'POST', path: '/iys/subscribe' },
+    open: async (store) => {
+      resetSimulatedIys();
+      setSimulatedIysNeedsConfirmation(true);
+      await openMarketingConsent(store, 'TR');
+      await act(async () => {
+        store.testStore.store.dispatch(setShowIysConfirmationAction(true));
+        store.testStore.store.dispatch(setIysDataIdAction('iys-1'));
+      });
+      // The first resend waits for the code's countdown.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(RESEND_COUNTDOWN_SECONDS * 1000);
+      });
+    },
+    control: () => pressOf(screen.getByRole('button', { name: t('shared.onboarding.iys.confirmation.resend') })),
   },
   {
     creator: deleteAssetAction.type,
