@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { resetSimulatedAfterSales } from '@/simulation/backend/afterSalesHandlers';
 import { resetSimulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { receivedRequests } from '@/simulation/backend/server';
+import { resetSimulatedTasks } from '@/simulation/backend/taskHandlers';
 
 import { type RealStore, SCREEN_PRESSES, startRealStore } from './screenPresses';
 
@@ -19,6 +20,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   resetSimulatedInventory();
   resetSimulatedAfterSales();
+  resetSimulatedTasks();
   // The chains' debug log of every action.
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

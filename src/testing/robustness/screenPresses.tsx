@@ -39,7 +39,9 @@ import { demoUserProfile, resetSimulatedAccount, setSimulatedUserProfile } from 
 import { DEMO_EXCHANGE_ASSET_ID, seedDemoExchange } from '@/simulation/backend/afterSalesHandlers';
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { resetSimulatedIys, setSimulatedIysNeedsConfirmation } from '@/simulation/backend/iysHandlers';
-import type { TestStore } from '@/testing/renderWithProviders';
+import { updateTaskAndOccurrencesAction } from '@/tasks/actions';
+import { TaskListNavigator } from '@/tasks/navigation/TaskListNavigator';
+import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
 
 /** The app's store with every chain over the simulated back end, recording what reaches the chains. */
 export const startRealStore = async () => {
@@ -289,6 +291,20 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
       });
     },
     control: () => pressOf(screen.getByRole('button', { name: t('shared.onboarding.iys.confirmation.resend') })),
+  },
+  {
+    creator: updateTaskAndOccurrencesAction.type,
+    screen: "the task list's edit sheet, Save with an occurrence done",
+    toastsSuccess: true,
+    // The task's own occurrences: the one request the save sends.
+    endpoint: { method: 'PATCH', path: '/occurrences' },
+    open: async (store) => {
+      loadAsset(store, EDITED_ASSET);
+      await renderWithProviders(<TaskListNavigator />, { testStore: store.testStore, withNavigation: true });
+      await pressed((await screen.findAllByLabelText(t('taskListScreen.editTask')))[0]);
+      await pressed((await screen.findAllByTestId('TaskOccurrenceForm_done'))[0]);
+    },
+    control: () => pressOf(screen.getByTestId('saveTask')),
   },
   {
     creator: deleteAssetAction.type,
