@@ -8,8 +8,10 @@ import {
   registerMarketingOptInAction,
   setIysDataIdAction,
   setShowIysConfirmationAction,
+  submitDataUsageOptInAction,
 } from '@/account/actions';
 import { iysResendAction } from '@/account/iys/actions';
+import { BleMarketingOptInScreen } from '@/account/screens/marketing/BleMarketingOptInScreen';
 import { RESEND_COUNTDOWN_SECONDS } from '@/account/screens/marketing/IysConfirmationBottomSheet';
 import { MarketingOptInScreen } from '@/account/screens/marketing/MarketingOptInScreen';
 import { renderScreen } from '@/account/testing/renderScreen';
@@ -135,8 +137,8 @@ const dialogsDelete = () => {
 
 const patchOf = (id: string) => ({ method: 'PATCH', path: `/assets/${id}` });
 
-/** The onboarding's marketing consent of an account in the given country, with the consent not given yet. */
-const openMarketingConsent = async (store: RealStore, countryCode: string) => {
+/** An account in the given country that has not given its marketing consent yet. */
+const signedInIn = (store: RealStore, countryCode: string) => {
   const profile: UserProfile = {
     ...demoUserProfile,
     loginPhoneNumber: '+90 555 000 1122',
@@ -145,6 +147,10 @@ const openMarketingConsent = async (store: RealStore, countryCode: string) => {
   resetSimulatedAccount();
   setSimulatedUserProfile(profile);
   store.testStore.store.dispatch(getCurrentUserSucceededAction(profile));
+};
+
+const openMarketingConsent = async (store: RealStore, countryCode: string) => {
+  signedInIn(store, countryCode);
   await renderScreen(MarketingOptInScreen, { testStore: store.testStore });
 };
 
@@ -271,6 +277,18 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
       if (consent) await pressed(consent);
     },
     control: () => pressOf(screen.getByTestId('agree')),
+  },
+  {
+    creator: submitDataUsageOptInAction.type,
+    screen: "the connected tools' data-usage consent, its answer",
+    // Sent as an account update, which says so.
+    toastsSuccess: true,
+    endpoint: { method: 'PATCH', path: '/me/account' },
+    open: async (store) => {
+      signedInIn(store, 'GB');
+      await renderScreen(BleMarketingOptInScreen, { testStore: store.testStore });
+    },
+    control: () => pressOf(screen.getByRole('button', { name: t('bleMarketingOptInScreen.button') })),
   },
   {
     creator: iysResendAction.type,
