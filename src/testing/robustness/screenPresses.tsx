@@ -25,7 +25,14 @@ import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import { entryOf } from '@/core/records/byId';
 import type { Action } from '@/core/store/action';
-import { deleteAssetAction, fetchAssetListSucceededAction, submitDeleteInvoiceAction, updateAssetDetailsAction } from '@/inventory/actions';
+import {
+  deleteAssetAction,
+  fetchAssetListSucceededAction,
+  setInvoiceFileAction,
+  submitDeleteInvoiceAction,
+  submitUploadedInvoiceAction,
+  updateAssetDetailsAction,
+} from '@/inventory/actions';
 import { renderDetails } from '@/inventory/details/testing/renderDetails';
 import { setRegisteredAssetAction } from '@/inventory/registration/actions';
 import { ID_LABEL_DMC_MANUAL_SCREEN } from '@/inventory/registration/navigation/routes';
@@ -124,6 +131,7 @@ const pressOf = (control: ReactTestInstance): (() => void) => {
 };
 
 const EDITED_ASSET = 'demo-asset-0001';
+const UNINVOICED_ASSET = 'demo-asset-0003';
 
 /** The dialogs the screen opened, to press their buttons. */
 let alerts: jest.SpyInstance<void, Parameters<typeof simulatedAlerts.alert>> | undefined;
@@ -335,6 +343,23 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
       await pressed(screen.getByText(t('editAssetDetailsScreen.delete.asset.label')));
     },
     control: dialogsDelete,
+  },
+  {
+    creator: submitUploadedInvoiceAction.type,
+    screen: "the details' invoice sheet, Save",
+    toastsSuccess: true,
+    endpoint: { method: 'POST', path: '/assets/attachments' },
+    open: async (store) => {
+      await openDetails(store, UNINVOICED_ASSET);
+      await pressed(await screen.findByText(t('invoice.upload.dialog.title')));
+      // What the document picker hands the sheet.
+      await act(async () => {
+        store.testStore.store.dispatch(
+          setInvoiceFileAction({ invoiceFile: { uri: 'file:///picked/till-receipt.pdf', type: 'application/pdf', name: 'till-receipt.pdf' } }),
+        );
+      });
+    },
+    control: () => pressOf(screen.getByTestId('confirm')),
   },
   {
     creator: submitDeleteInvoiceAction.type,
