@@ -8,12 +8,15 @@ import {
   registerMarketingOptInAction,
   setIysDataIdAction,
   setShowIysConfirmationAction,
+  setUserCountryCodeAction,
+  setUserTypeAction,
   submitDataUsageOptInAction,
 } from '@/account/actions';
 import { iysResendAction } from '@/account/iys/actions';
 import { BleMarketingOptInScreen } from '@/account/screens/marketing/BleMarketingOptInScreen';
 import { RESEND_COUNTDOWN_SECONDS } from '@/account/screens/marketing/IysConfirmationBottomSheet';
 import { MarketingOptInScreen } from '@/account/screens/marketing/MarketingOptInScreen';
+import { UserRegistrationScreen } from '@/account/screens/UserRegistrationScreen';
 import { renderScreen } from '@/account/testing/renderScreen';
 import type { UserProfile } from '@/account/types';
 import { submitReplaceAssetAction } from '@/afterSales/actions';
@@ -22,6 +25,7 @@ import { rootEpic } from '@/app/store/rootEpic';
 import { createDevice, startStore } from '@/app/store/testing/persistHarness';
 import { FEATURE_TOGGLE_KEYS, setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
 import type { Asset } from '@/core/domain';
+import { AcceptInvitationViewState } from '@/core/domain/invitations';
 import { t } from '@/core/i18n';
 import { entryOf } from '@/core/records/byId';
 import type { Action } from '@/core/store/action';
@@ -34,7 +38,11 @@ import {
   updateAssetDetailsAction,
 } from '@/inventory/actions';
 import { renderDetails } from '@/inventory/details/testing/renderDetails';
-import { setRegisteredAssetAction } from '@/inventory/registration/actions';
+import {
+  registerKitAssetsAction,
+  registerMultipleAssetsAction,
+  setRegisteredAssetAction,
+} from '@/inventory/registration/actions';
 import { ID_LABEL_DMC_MANUAL_SCREEN } from '@/inventory/registration/navigation/routes';
 import { SINGE_ASSET_MANUAL_REGISTRATION_SCREEN } from '@/inventory/registration/screens/idLabel/registration/routes';
 import { SingleAssetManualRegistrationScreen } from '@/inventory/registration/screens/idLabel/registration/SingleAssetManualRegistrationScreen';
@@ -42,6 +50,13 @@ import { setAssetIdLabelAction, submitAssetIdLabelAction } from '@/inventory/sca
 import { IdLabelDMCManualScreen } from '@/inventory/scanning/screens/IdLabelDMCManualScreen';
 import { renderScannerStack } from '@/inventory/scanning/testing/renderScannerStack';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
+import {
+  acceptDealershipEmployeeInvitationAction,
+  acceptShareAssetListInvitationAction,
+  inspectInvitationSucceededAction,
+  setAcceptInvitationIdAction,
+  setAcceptInvitationStateAction,
+} from '@/organisation/actions';
 import { simulatedAlerts } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { demoUserProfile, resetSimulatedAccount, setSimulatedUserProfile } from '@/simulation/backend/accountHandlers';
@@ -51,6 +66,11 @@ import { resetSimulatedIys, setSimulatedIysNeedsConfirmation } from '@/simulatio
 import { updateTaskAndOccurrencesAction } from '@/tasks/actions';
 import { TaskListNavigator } from '@/tasks/navigation/TaskListNavigator';
 import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
+import {
+  registerAssetAndAddToPlenaraAction,
+  registerAssetAndAddToTenuraAction,
+  registerTenuraAction,
+} from '@/warranty/serviceRegistration/actions';
 
 /** The app's store with every chain over the simulated back end, recording what reaches the chains. */
 export const startRealStore = async () => {
@@ -160,6 +180,21 @@ const signedInIn = (store: RealStore, countryCode: string) => {
 const openMarketingConsent = async (store: RealStore, countryCode: string) => {
   signedInIn(store, countryCode);
   await renderScreen(MarketingOptInScreen, { testStore: store.testStore });
+};
+
+/** A new user's name step, with a dealer's shared inventory accepted on the step before. */
+const openRegistrationSharedInventory = async (store: RealStore) => {
+  const { dispatch } = store.testStore.store;
+  dispatch(setUserTypeAction('PRIVATE'));
+  dispatch(setUserCountryCodeAction('GB'));
+  dispatch(setAcceptInvitationIdAction('demo-invitation-7'));
+  dispatch(inspectInvitationSucceededAction({ type: 'SHARE_ASSET_LIST' }));
+  dispatch(setAcceptInvitationStateAction(AcceptInvitationViewState.MessageInvitationAccepted));
+  await renderScreen(UserRegistrationScreen, { testStore: store.testStore });
+  await typed('firstName', 'Robin');
+  await typed('lastName', 'Ashdown');
+  await pressed(screen.getByRole('checkbox', { name: t('userRegistrationScreen.confirmTermsAndConditions') }));
+  await pressed(screen.getByRole('checkbox', { name: t('shared.onboarding.userRegistration.dataPrivacy.agree') }));
 };
 
 /** Each row names its decided creator, so that a row counts as driving it. */
@@ -345,6 +380,14 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     control: dialogsDelete,
   },
   {
+    creator: acceptShareAssetListInvitationAction.type,
+    screen: "the name step with a dealer's shared inventory accepted, Continue",
+    toastsSuccess: true,
+    endpoint: { method: 'POST', path: '/invitation/accept' },
+    open: openRegistrationSharedInventory,
+    control: () => pressOf(screen.getByTestId('confirm')),
+  },
+  {
     creator: submitUploadedInvoiceAction.type,
     screen: "the details' invoice sheet, Save",
     toastsSuccess: true,
@@ -377,3 +420,38 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     control: dialogsDelete,
   },
 ];
+
+/**
+ * Decided requests that only their drivers send, each with why no row presses its screen here. A row
+ * for one of them takes it off this list.
+ */
+export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map([
+  [
+    registerAssetAndAddToPlenaraAction.type,
+    "the manual registration's and the scanner landing's Register inside a 36-month flow: the screen needs the flow " +
+      'begun from a validated code on the service screens, which no row opens yet',
+  ],
+  [
+    registerAssetAndAddToTenuraAction.type,
+    "the same Register inside a service code's multiple registration: the flow needs the code validated and its " +
+      'information answered first, which no row opens yet',
+  ],
+  [
+    registerTenuraAction.type,
+    "the service code step's Register: its assets are the validated ones of a registration flow the row would have to run first",
+  ],
+  [
+    registerMultipleAssetsAction.type,
+    "the scanner landing's Register for a scanned package: the landing reads the scan, the list information and the " +
+      'package counts of a scan the row would have to run first',
+  ],
+  [
+    registerKitAssetsAction.type,
+    "the kit screen's Register: its tools come from the device directory's answer for a scanned kit, which no row runs yet",
+  ],
+  [
+    acceptDealershipEmployeeInvitationAction.type,
+    'the name step asks the back end about the invitation again and accepts it in a dialog; the simulated back end ' +
+      'holds no dealership-membership invitation to answer that question with',
+  ],
+]);
