@@ -14,24 +14,33 @@ export const preFillRepairFormFailedAction = createAction('assetRepair/preFillRe
 /** The field of the replace form that a failure marks. */
 export type ReplaceFormField = 'productNumber' | 'serialNumber';
 
-export const submitReplaceAssetAction = createAction<{
-  assetId: string;
-  version: Asset['version'];
-  productNumber: string;
-  serialNumber: string;
-  onFailure?: (failureReason: string | undefined, field: ReplaceFormField) => void;
+/** The press that replaces the tool, and what the form is told of its outcome. */
+export interface ReplaceDecision {
+  intentId: IntentId;
+  /** Every failure: `field` is the one the back end refused, where it names one of the form's. */
+  onFailure?: (failureReason: string | undefined, field?: ReplaceFormField) => void;
   onSuccess?: (newAssetId: string) => void;
-}>('assetRepair/submitReplaceAsset');
+}
+
+export const submitReplaceAssetAction = decidedAction<
+  ReplaceDecision & {
+    assetId: string;
+    version: Asset['version'];
+    productNumber: string;
+    serialNumber: string;
+  }
+>('assetRepair/submitReplaceAsset');
 export const submitReplaceAssetSucceededAction = createAction('assetRepair/submitReplaceAssetSucceeded');
 export const submitReplaceAssetFailedAction = createAction('assetRepair/submitReplaceAssetFailed');
+/** A replacement already carried out was asked for again: nothing is sent, only the busy state ends. */
+export const submitReplaceAssetRepeatedAction = createAction('assetRepair/submitReplaceAssetRepeated');
 
 /** Replaces the exchanged tool's product and serial number. */
 export type ReplaceAssetOperation = (
   version: Asset['version'],
   productNumber: string,
   serialNumber: string,
-  onFailure?: (failureReason: string | undefined, field: ReplaceFormField) => void,
-  onSuccess?: (newAssetId: string) => void,
+  decided: ReplaceDecision,
 ) => void;
 
 export const getLoanToolAction = createAction<{ assetId: string }>('loanTool/getLoanTool');

@@ -67,7 +67,7 @@ describe('replacing an exchanged asset', () => {
     const chains = startAfterSalesChains(assetRepairEpic);
     const seenInStore: boolean[] = [];
     const onSuccess = jest.fn((id: string) => seenInStore.push(!!chains.getState().assetList.assets?.[id]));
-    chains.dispatch(submitReplaceAssetAction({ assetId: ASSET, version: stored().version, productNumber: '3601H61000', serialNumber: '123456789', onSuccess }));
+    chains.dispatch(submitReplaceAssetAction({ intentId: testIntentId(), assetId: ASSET, version: stored().version, productNumber: '3601H61000', serialNumber: '123456789', onSuccess }));
     expect(chains.getState().assetRepair.isLoading).toBe(true);
     await settle();
     const newId = onSuccess.mock.calls[0][0];
@@ -86,7 +86,7 @@ describe('replacing an exchanged asset', () => {
     answer('post', '/v2/assets/:assetId/replace', 400, { failureReason, details });
     const onFailure = jest.fn();
     const chains = startAfterSalesChains(assetRepairEpic);
-    chains.dispatch(submitReplaceAssetAction({ assetId: ASSET, version: 1, productNumber: 'P', serialNumber: '1', onFailure }));
+    chains.dispatch(submitReplaceAssetAction({ intentId: testIntentId(), assetId: ASSET, version: 1, productNumber: 'P', serialNumber: '1', onFailure }));
     await settle();
     expect(onFailure).toHaveBeenCalledWith(failureReason, field);
     expect(chains.types()).toEqual(['assetRepair/submitReplaceAssetFailed']);
@@ -97,14 +97,15 @@ describe('replacing an exchanged asset', () => {
     ['BAD_REQUEST without a field', 400, { failureReason: 'BAD_REQUEST' }, [requestFailedToast]],
     ['VERSION_CONFLICT', 409, { failureReason: 'VERSION_CONFLICT' }, [requestFailedToast, { type: 'assetList/fetchAssetDetails', payload: { assetId: ASSET } }]],
     ['maintenance', 503, null, [{ ...requestFailedToast, payload: { ...requestFailedToast.payload, message: t('app.maintenance.notification.server') } }]],
-  ])('shows the toast for %s', async (_label, status, body, before) => {
+  ])('shows the toast for %s and tells the form, naming no field', async (_label, status, body, before) => {
     answer('post', '/v2/assets/:assetId/replace', status, body);
     const onFailure = jest.fn();
     const chains = startAfterSalesChains(assetRepairEpic);
-    chains.dispatch(submitReplaceAssetAction({ assetId: ASSET, version: 1, productNumber: 'P', serialNumber: '1', onFailure }));
+    chains.dispatch(submitReplaceAssetAction({ intentId: testIntentId(), assetId: ASSET, version: 1, productNumber: 'P', serialNumber: '1', onFailure }));
     await settle();
     expect(chains.emitted.slice(0, before.length + 1)).toEqual([...before, { type: 'assetRepair/submitReplaceAssetFailed', payload: undefined }]);
-    expect(onFailure).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(onFailure.mock.calls[0][1]).toBeUndefined();
     expect(chains.getState().assetRepair.isLoading).toBe(false);
   });
   it.each<[string, unknown]>([
@@ -120,16 +121,17 @@ describe('replacing an exchanged asset', () => {
     ['a NUL for its id', { id: '\u0000', version: 1 }],
     ['a lone surrogate for its id', { id: '\ud800', version: 1 }],
     ['a C1 control in its id', { id: 'demo\u0085', version: 1 }],
-  ])('takes an answer with %s as a failure: the form is told nothing and the spinner ends', async (_label, body) => {
+  ])('takes an answer with %s as a failure: the form is told so, with no field, and the spinner ends', async (_label, body) => {
     server.use(http.post(`${TEST_API_BASE}/v2/assets/:assetId/replace`, () => HttpResponse.json(body as never)));
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     const chains = startAfterSalesChains(assetRepairEpic);
-    chains.dispatch(submitReplaceAssetAction({ assetId: ASSET, version: stored().version, productNumber: 'P', serialNumber: '123456789', onSuccess, onFailure }));
+    chains.dispatch(submitReplaceAssetAction({ intentId: testIntentId(), assetId: ASSET, version: stored().version, productNumber: 'P', serialNumber: '123456789', onSuccess, onFailure }));
     await settle();
     expect(chains.emitted).toEqual([requestFailedToast, { type: 'assetRepair/submitReplaceAssetFailed', payload: undefined }]);
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(onFailure).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(onFailure.mock.calls[0][1]).toBeUndefined();
     expect(chains.getState().assetRepair.isLoading).toBe(false);
     expect(Object.keys(chains.getState().assetList.assets ?? {}).filter((id) => !isIdText(id) || id === 'undefined')).toEqual([]);
   });
@@ -138,7 +140,7 @@ describe('replacing an exchanged asset', () => {
     server.use(http.post(`${TEST_API_BASE}/v2/assets/:assetId/replace`, () => HttpResponse.json({ ...stored(), id, serialNumber: '423456789' })));
     const onSuccess = jest.fn();
     const chains = startAfterSalesChains(assetRepairEpic);
-    chains.dispatch(submitReplaceAssetAction({ assetId: ASSET, version: stored().version, productNumber: 'P', serialNumber: '423456789', onSuccess }));
+    chains.dispatch(submitReplaceAssetAction({ intentId: testIntentId(), assetId: ASSET, version: stored().version, productNumber: 'P', serialNumber: '423456789', onSuccess }));
     await settle();
     expect(onSuccess).toHaveBeenCalledWith(id);
     expect(Object.hasOwn(chains.getState().assetList.assets ?? {}, id)).toBe(true);
@@ -153,7 +155,7 @@ describe('replacing an asset once', () => {
     const chains = startAfterSalesChains(assetRepairEpic);
     const onSuccess = jest.fn();
     const replace = () =>
-      submitReplaceAssetAction({ assetId: ASSET, version: stored().version, productNumber: '3601H61000', serialNumber: '223456789', onSuccess });
+      submitReplaceAssetAction({ intentId: testIntentId(), assetId: ASSET, version: stored().version, productNumber: '3601H61000', serialNumber: '223456789', onSuccess });
     const first = replace();
     chains.dispatch(first);
     chains.dispatch(first);
@@ -165,15 +167,23 @@ describe('replacing an asset once', () => {
     expect(chains.getState().assetRepair.isLoading).toBe(false);
   });
 
-  it('may send the same replacement again after it failed', async () => {
-    server.use(http.post(`${TEST_API_BASE}/v2/assets/:assetId/replace`, () => new HttpResponse(null, { status: 500 }), { once: true }));
+  it.each([
+    ['succeeded', undefined],
+    ['failed', () => new HttpResponse(null, { status: 500 })],
+  ])('sends a second press with the same numbers after the first %s, and never its intent again', async (_outcome, answerOnce) => {
+    if (answerOnce) server.use(http.post(`${TEST_API_BASE}/v2/assets/:assetId/replace`, answerOnce, { once: true }));
     const chains = startAfterSalesChains(assetRepairEpic);
-    const replace = submitReplaceAssetAction({ assetId: ASSET, version: stored().version, productNumber: '3601H61000', serialNumber: '323456789' });
-    chains.dispatch(replace);
+    const numbers = { assetId: ASSET, version: stored().version, productNumber: '3601H61000', serialNumber: '323456789' };
+    const first = submitReplaceAssetAction({ ...numbers, intentId: testIntentId() });
+    chains.dispatch(first);
     await settle();
-    chains.dispatch(replace);
+    chains.dispatch(first);
+    await settle();
+    expect(replacements()).toBe(1);
+    chains.dispatch(submitReplaceAssetAction({ ...numbers, intentId: testIntentId() }));
     await settle();
     expect(replacements()).toBe(2);
+    expect(chains.getState().assetRepair.isLoading).toBe(false);
   });
 });
 
@@ -283,7 +293,7 @@ describe('a replacement without the asset it replaces', () => {
   it.each([undefined, '', ' ', 42])('(asset id %p) sends nothing and ends as failed', async (assetId) => {
     const requests = recordRequests();
     const chains = startAfterSalesChains(assetRepairEpic);
-    chains.dispatch({ type: 'assetRepair/submitReplaceAsset', payload: { assetId, version: 1, productNumber: 'P', serialNumber: '1' } } as Action);
+    chains.dispatch({ type: 'assetRepair/submitReplaceAsset', payload: { intentId: testIntentId(), assetId, version: 1, productNumber: 'P', serialNumber: '1' } } as Action);
     await settle();
     expect(requests).toEqual([]);
     expect(chains.types()).toEqual(['assetRepair/submitReplaceAssetFailed']);
@@ -293,9 +303,9 @@ describe('a replacement without the asset it replaces', () => {
 describe('an action made without its payload', () => {
   it.each([
     ['the prefill', assetRepairEpic, 'assetRepair/preFillRepairForm', ['assetRepair/preFillRepairFormFailed']],
-    ['the replacement', assetRepairEpic, 'assetRepair/submitReplaceAsset', ['assetRepair/submitReplaceAssetFailed']],
     ['the loan tool fetch', loanToolEpic, 'loanTool/getLoanTool', ['app/addNewToastNotificationAction']],
     // Decided requests: without the press that decided them they are no request of their kind.
+    ['the replacement', assetRepairEpic, 'assetRepair/submitReplaceAsset', []],
     ['the pick-up date', loanToolEpic, 'loanTool/setLoanToolPickUpDate', []],
     ['the theft claim', theftEpic, 'theft/submitTheftClaimAction', []],
   ])('ends %s as its failure, or as nothing at all, and its spinner with it', async (_label, epic, type, ended) => {

@@ -1,14 +1,13 @@
-import { catchError, defer, EMPTY, from, map, mergeMap, of, tap, throwError } from 'rxjs';
+import { catchError, EMPTY, from, map, mergeMap, of, tap, throwError } from 'rxjs';
 
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { getFailureDetails, getFailureReason } from '@/core/api/errors';
 import { t } from '@/core/i18n';
-import { createIntentRegistry, oncePerIntent } from '@/core/intents/intents';
+import { oncePerIntent } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
-import { uuidV4 } from '@/core/store/uuid';
 import { fetchAssetDetailsAction, fetchAssetDetailsSucceededAction } from '@/inventory/actions';
 import { askedInShownList } from '@/inventory/askedList';
 import { ASSET_ALREADY_EXIST_FOR_ASSET_LIST, BAD_REQUEST, VERSION_CONFLICT } from '@/inventory/registration/constants';
@@ -28,6 +27,7 @@ import {
   setLoanToolPickupDateSucceededAction,
   submitReplaceAssetAction,
   submitReplaceAssetFailedAction,
+  submitReplaceAssetRepeatedAction,
   submitReplaceAssetSucceededAction,
 } from './actions';
 import type { LoanTool } from './loanTool/types';
@@ -60,60 +60,51 @@ export const preFillRepairFormEpic: AppEpic = (action$, _state$, { assetRepairSe
 const FORM_FIELDS: readonly string[] = ['serialNumber', 'productNumber'];
 
 /*
- * A replacement is one decision: this asset, at this version, by this product and serial number. The
- * chain sends it once while it runs; a repeat, during it or after it, sends nothing and only ends the
- * busy state. After a failure the same replacement may be tried again.
+ * A replacement is the press's decision: the chain sends each intent once while the app runs; a repeat,
+ * during it or after it, sends nothing and only ends the busy state. After a failure the form is told,
+ * and its next press is a new decision, even with the same numbers.
  */
 export const submitReplaceAssetEpic: AppEpic = (action$, state$, { assetRepairService }) =>
-  defer(() => {
-    const replacements = createIntentRegistry();
-    return action$.pipe(
-      ofAction(submitReplaceAssetAction),
-      map(({ payload }) => ({
-        payload,
-        intentId: isRecord(payload)
-          ? JSON.stringify([payload.assetId, payload.version, payload.productNumber, payload.serialNumber])
-          : uuidV4(),
-      })),
-      oncePerIntent<{ payload: ReturnType<typeof submitReplaceAssetAction>['payload']; intentId: string }, Action>(
-        ({ intentId }) => intentId,
-        ({ payload, intentId }) => {
-          if (!isRecord(payload) || typeof payload.assetId !== 'string' || payload.assetId.trim() === '') {
-            return of(submitReplaceAssetFailedAction());
-          }
-          const { assetId, version, productNumber, serialNumber, onFailure, onSuccess } = payload;
-          const asked = askedInShownList(state$.value.assetList.listAskedFor);
-          return assetRepairService.replaceAsset$(assetId, version, productNumber, serialNumber).pipe(
-            mergeMap((asset) => {
-              callSafely('submitReplaceAsset', onSuccess, asset.id);
-              return from<Action[]>([fetchAssetDetailsSucceededAction({ asset, asked }), submitReplaceAssetSucceededAction()]);
-            }),
-            catchError((error: unknown) => {
-              replacements.forget(intentId);
-              const reason = getFailureReason(error);
-              const field = getFailureDetails(error)?.field;
-              const isFormField = typeof field === 'string' && FORM_FIELDS.includes(field);
-              if (reason === ASSET_ALREADY_EXIST_FOR_ASSET_LIST || (reason === BAD_REQUEST && isFormField)) {
-                callSafely('submitReplaceAsset', onFailure, reason, isFormField ? (field as ReplaceFormField) : 'serialNumber');
-                return of(submitReplaceAssetFailedAction());
-              }
-              if (reason === VERSION_CONFLICT) {
-                return from<Action[]>([
-                  getNetworkRequestFailedAction(error),
-                  fetchAssetDetailsAction({ assetId }),
-                  submitReplaceAssetFailedAction(),
-                ]);
-              }
-              return from<Action[]>([getNetworkRequestFailedAction(error), submitReplaceAssetFailedAction()]);
-            }),
-          );
-        },
-        // The first replacement reported for both: the repeat only ends its busy state.
-        (_repeat, stillRunning) => (stillRunning ? EMPTY : of(submitReplaceAssetSucceededAction())),
-        replacements,
-      ),
-    );
-  });
+  action$.pipe(
+    ofAction(submitReplaceAssetAction),
+    oncePerIntent<ReturnType<typeof submitReplaceAssetAction>, Action>(
+      ({ payload }) => JSON.stringify(['replaceAsset', payload.intentId]),
+      ({ payload }) => {
+        const { assetId, version, productNumber, serialNumber, onFailure, onSuccess } = payload;
+        if (typeof assetId !== 'string' || assetId.trim() === '') {
+          callSafely('submitReplaceAsset', onFailure, undefined, undefined);
+          return of(submitReplaceAssetFailedAction());
+        }
+        const asked = askedInShownList(state$.value.assetList.listAskedFor);
+        return assetRepairService.replaceAsset$(assetId, version, productNumber, serialNumber).pipe(
+          mergeMap((asset) => {
+            callSafely('submitReplaceAsset', onSuccess, asset.id);
+            return from<Action[]>([fetchAssetDetailsSucceededAction({ asset, asked }), submitReplaceAssetSucceededAction()]);
+          }),
+          catchError((error: unknown) => {
+            const reason = getFailureReason(error);
+            const field = getFailureDetails(error)?.field;
+            const isFormField = typeof field === 'string' && FORM_FIELDS.includes(field);
+            if (reason === ASSET_ALREADY_EXIST_FOR_ASSET_LIST || (reason === BAD_REQUEST && isFormField)) {
+              callSafely('submitReplaceAsset', onFailure, reason, isFormField ? (field as ReplaceFormField) : 'serialNumber');
+              return of(submitReplaceAssetFailedAction());
+            }
+            callSafely('submitReplaceAsset', onFailure, reason, undefined);
+            if (reason === VERSION_CONFLICT) {
+              return from<Action[]>([
+                getNetworkRequestFailedAction(error),
+                fetchAssetDetailsAction({ assetId }),
+                submitReplaceAssetFailedAction(),
+              ]);
+            }
+            return from<Action[]>([getNetworkRequestFailedAction(error), submitReplaceAssetFailedAction()]);
+          }),
+        );
+      },
+      // The first replacement reported for both: the repeat only ends its busy state.
+      (_repeat, stillRunning) => (stillRunning ? EMPTY : of(submitReplaceAssetRepeatedAction())),
+    ),
+  );
 
 export const assetRepairEpic = combineChains(preFillRepairFormEpic, submitReplaceAssetEpic);
 

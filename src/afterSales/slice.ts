@@ -15,6 +15,7 @@ import {
   setLoanToolPickupDateSucceededAction,
   submitReplaceAssetAction,
   submitReplaceAssetFailedAction,
+  submitReplaceAssetRepeatedAction,
   submitReplaceAssetSucceededAction,
 } from './actions';
 import type { LoanTool } from './loanTool/types';
@@ -46,7 +47,8 @@ export const assetRepairReducer = createReducer(assetRepairInitialState, (builde
     }))
     .addCase(submitReplaceAssetAction, (state) => ({ ...state, isLoading: true }))
     .addCase(submitReplaceAssetSucceededAction, (state) => ({ ...state, isLoading: false }))
-    .addCase(submitReplaceAssetFailedAction, (state) => ({ ...state, isLoading: false })),
+    .addCase(submitReplaceAssetFailedAction, (state) => ({ ...state, isLoading: false }))
+    .addCase(submitReplaceAssetRepeatedAction, (state) => ({ ...state, isLoading: false })),
 );
 
 export interface LoanToolState {

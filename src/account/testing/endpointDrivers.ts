@@ -7,10 +7,14 @@ import {
   getCurrentUserSucceededAction,
   readKorvelMigrationNewTipsAction,
   readKorvelMigrationNewTipsSucceededAction,
+  registerMarketingOptInAction,
+  registerMarketingOptInFailedAction,
   registerMarketingOptInSucceededAction,
   registerUserAccountAction,
   registerUserAccountFailedAction,
   registerUserAccountSucceededAction,
+  setIysDataIdAction,
+  submitDataUsageOptInAction,
   updateUserAccountAction,
   updateUserAccountFailedAction,
   updateUserAccountSucceededAction,
@@ -18,6 +22,7 @@ import {
 import {
   closeIysConfirmationAction,
   iysConfirmSubscriptionAction,
+  iysResendAction,
   iysSubscribeAction,
   openIysConfirmationAction,
 } from '@/account/iys/actions';
@@ -110,6 +115,27 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
     failed: [updateUserAccountFailedAction],
   },
   {
+    endpoint: 'PATCH */api/v2/me/account',
+    // The marketing consent's Agree.
+    prepare: () => signedInAs(demoUserProfile),
+    start: (end) => registerMarketingOptInAction({ intentId: testIntentId(), marketingOptIn: true, onFailure: end.failed }),
+    succeeded: [registerMarketingOptInSucceededAction],
+    failed: [registerMarketingOptInFailedAction],
+  },
+  {
+    endpoint: 'PATCH */api/v2/me/account',
+    // The data-usage answer of a paid service's or the tool connectivity's consent.
+    prepare: () => signedInAs(demoUserProfile),
+    start: () =>
+      submitDataUsageOptInAction({
+        intentId: testIntentId(),
+        dataUsageOptIn: true,
+        marketingOptInMetadata: { shownViaConnectivityService: false, shownViaZentoryService: true },
+      }),
+    succeeded: [updateUserAccountSucceededAction],
+    failed: [updateUserAccountFailedAction],
+  },
+  {
     endpoint: 'DELETE */api/v2/users/:userId/legal-acceptance',
     navigates: { anyway: 'a deleted account leaves every screen for the start' },
     prepare: () => signedInAs(demoUserProfile),
@@ -151,6 +177,18 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
     },
     start: () => iysSubscribeAction({ intentId: testIntentId() }),
     succeeded: [openIysConfirmationAction, registerMarketingOptInSucceededAction],
+    failed: requestFailedToast,
+  },
+  {
+    endpoint: 'POST */api/iys/subscribe',
+    // The confirmation sheet's resend of the code.
+    prepare: () => {
+      resetSimulatedIys();
+      setSimulatedIysNeedsConfirmation(true);
+      return signedInAs(demoUserProfile);
+    },
+    start: (end) => iysResendAction({ intentId: testIntentId(), onFinished: end.succeeded }),
+    succeeded: [setIysDataIdAction],
     failed: requestFailedToast,
   },
   {

@@ -48,6 +48,7 @@ export const afterSalesEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'POST */api/v2/assets/:assetId/replace',
     start: () =>
       submitReplaceAssetAction({
+        intentId: testIntentId(),
         assetId: ASSET,
         version: simulatedInventory.assets.get(ASSET)?.version ?? 1,
         productNumber: '0 601 9H1 000',

@@ -462,8 +462,8 @@ export function useDetails() {
             onFailure: decided.onFailure,
           }),
         ),
-      replaceAsset: ((version, productNumber, serialNumber, onFailure, onSuccess) => {
-        dispatch(submitReplaceAssetAction({ assetId, version, productNumber, serialNumber, onFailure, onSuccess }));
+      replaceAsset: ((version, productNumber, serialNumber, decided) => {
+        dispatch(submitReplaceAssetAction({ assetId, version, productNumber, serialNumber, ...decided }));
       }) satisfies ReplaceAssetOperation,
       setEnteredProductNumber: (productNumber: string) => dispatch(setEnteredProductNumberAction({ productNumber })),
       navigateToRepair: (maintenance: boolean) => {

@@ -76,8 +76,14 @@ import {
   searchAssetsFailedAction,
   searchAssetsSucceededAction,
   setAssetListIdAction,
+  setInvoiceFileAction,
+  submitDeleteInvoiceAction,
+  submitDeleteInvoiceFailedAction,
+  submitDeleteInvoiceSucceededAction,
   submitDownloadGuaranteeCertificateFailedAction,
   submitDownloadInvoiceFailedAction,
+  submitUploadedInvoiceAction,
+  submitUploadedInvoiceFailedAction,
   updateAssetDetailsAction,
   updateAssetDetailsFailedAction,
   updateAssetDetailsSucceededAction,
@@ -114,6 +120,16 @@ const versionOf = (assetId: string): number => simulatedInventory.assets.get(ass
 const assetOf = (assetId: string): Asset => simulatedInventory.assets.get(assetId) as Asset;
 /** A tool of the demo inventory that carries an ID label. */
 const labelledAsset = (): Asset => [...simulatedInventory.assets.values()].find((asset) => !!asset.idLabel) as Asset;
+
+// A deletion of the same invoice within a second is one: each drive deletes an invoice of its own.
+let invoices = 0;
+let invoiceToDelete = ATTACHMENT_ID;
+const anotherInvoice = (): Action[] => {
+  invoices += 1;
+  invoiceToDelete = `att-invoice-${invoices}`;
+  simulatedInventory.attachments.push({ id: invoiceToDelete, assetId: ASSET_ID, type: 'INVOICE', originalFilename: 'invoice.pdf', filename: `f-${invoices}.pdf` });
+  return [];
+};
 
 const attachmentFile = { assetId: ASSET_ID, assetAttachmentId: ATTACHMENT_ID, targetPath: 'robustness/att-1/invoice.pdf' };
 
@@ -174,6 +190,15 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
       }),
     succeeded: [uploadAssetAttachmentSucceededAction, uploadAssetAttachmentSomeSucceededAction],
     failed: [uploadAssetAttachmentFailedAction],
+  },
+  {
+    endpoint: 'POST */api/v2/assets/attachments',
+    // The invoice picked on the details, uploaded.
+    prepare: () => [setInvoiceFileAction({ invoiceFile: { uri: 'file:///robustness/invoice.pdf', type: 'application/pdf', name: 'invoice.pdf' } })],
+    start: () => submitUploadedInvoiceAction({ intentId: testIntentId(), assetIds: [ASSET_ID] }),
+    // The outcome toast waits for the uploads to go quiet; the upload's own end is what ends the request.
+    succeeded: [uploadAssetAttachmentSucceededAction, uploadAssetAttachmentSomeSucceededAction],
+    failed: [submitUploadedInvoiceFailedAction],
   },
   {
     endpoint: 'POST */api/v2/assets/move',
@@ -283,6 +308,14 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
     start: () => deleteAssetAttachmentAction({ intentId: testIntentId(), assetId: ASSET_ID, assetAttachmentId: ATTACHMENT_ID }),
     succeeded: [deleteAssetAttachmentSucceededAction],
     failed: [deleteAssetAttachmentFailedAction],
+  },
+  {
+    endpoint: 'DELETE */api/v2/assets/:assetId/attachments/:attachmentId',
+    // The invoice card's delete, confirmed.
+    prepare: anotherInvoice,
+    start: () => submitDeleteInvoiceAction({ intentId: testIntentId(), assetId: ASSET_ID, assetAttachmentId: invoiceToDelete }),
+    succeeded: [submitDeleteInvoiceSucceededAction],
+    failed: [submitDeleteInvoiceFailedAction],
   },
   {
     endpoint: 'GET */api/v2/assets/:assetId/repairs',

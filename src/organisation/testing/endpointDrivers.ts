@@ -6,6 +6,12 @@ import {
   acceptCompanyInvitationAction,
   acceptCompanyInvitationFailedAction,
   acceptCompanyInvitationSucceededAction,
+  acceptDealershipEmployeeInvitationAction,
+  acceptDealershipEmployeeInvitationFailedAction,
+  acceptDealershipEmployeeInvitationSucceededAction,
+  acceptShareAssetListInvitationAction,
+  acceptShareAssetListInvitationFailedAction,
+  acceptShareAssetListInvitationSucceededAction,
   createDealershipAction,
   createDealershipEmployeeAction,
   createDealershipEmployeeFailedAction,
@@ -163,6 +169,25 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
       }),
     succeeded: [acceptCompanyInvitationSucceededAction],
     failed: [acceptCompanyInvitationFailedAction],
+  },
+  {
+    endpoint: 'POST */api/v2/invitation/accept',
+    // A dealer's customer accepts sharing the asset list.
+    start: () =>
+      acceptShareAssetListInvitationAction({
+        intentId: testIntentId(),
+        invitationUserData: { invitationToken: 'demo-share-list', firstName: 'Jamie', lastName: 'Fletcher', countryCode: 'GB' },
+      }),
+    succeeded: [acceptShareAssetListInvitationSucceededAction],
+    failed: [acceptShareAssetListInvitationFailedAction],
+  },
+  {
+    endpoint: 'POST */api/v2/invitation/accept',
+    // A dealer's employee accepts joining the dealership.
+    start: () =>
+      acceptDealershipEmployeeInvitationAction({ intentId: testIntentId(), invitationToken: 'demo-join-dealership', firstName: 'Jamie', lastName: 'Fletcher' }),
+    succeeded: [acceptDealershipEmployeeInvitationSucceededAction],
+    failed: [acceptDealershipEmployeeInvitationFailedAction],
   },
   {
     endpoint: 'POST */api/v2/dealership/customers/:customerId/invitations/create',

@@ -24,6 +24,8 @@ import {
   fetchUpcomingDueDatesAction,
   fetchUpcomingDueDatesFailedAction,
   fetchUpcomingDueDatesSucceededAction,
+  updateTaskAndOccurrencesAction,
+  updateTaskAndOccurrencesSucceededAction,
   updateTaskOccurrencesAction,
   updateTaskOccurrencesFailedAction,
   updateTaskOccurrencesSucceededAction,
@@ -77,6 +79,18 @@ export const tasksEndpointDrivers: readonly EndpointEntry[] = [
     start: () =>
       updateTaskOccurrencesAction({ intentId: testIntentId(), assetId: ASSET, taskId: TASK, taskOccurrences: [{ id: `${TASK}-occ-1`, version: 1, done: true }] }),
     succeeded: [updateTaskOccurrencesSucceededAction],
+    failed: [updateTaskOccurrencesFailedAction],
+  },
+  {
+    endpoint: 'PATCH */api/v2/tasks/:taskId/occurrences',
+    // The task form's Save with its occurrences changed.
+    start: () =>
+      updateTaskAndOccurrencesAction({
+        intentId: testIntentId(),
+        type: 'Service check',
+        updateTaskOccurrencesPayload: { assetId: ASSET, taskId: TASK, taskOccurrences: [{ id: `${TASK}-occ-1`, version: 1, done: true }] },
+      }),
+    succeeded: [updateTaskAndOccurrencesSucceededAction],
     failed: [updateTaskOccurrencesFailedAction],
   },
   {

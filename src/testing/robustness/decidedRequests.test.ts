@@ -35,19 +35,6 @@ const LEADS_ON = new Map<string, string>([
   ['userRegistration/submitDealershipInformation', 'leads on to the dealership create or update, whose drivers press them'],
   ['companyRegistration/submitCompanyRegistration', 'leads on to the company create, whose driver presses it'],
   ['dealership/submitDealershipCustomerRegistration', 'leads on to the dealer customer create, whose driver presses it'],
-  ['serviceRegistration/registerAssetAndAddToPlenara', 'not driven yet: it needs a driver of its own'],
-  ['tenuraRegistration/registerAssetAndAddToTenura', 'not driven yet: it needs a driver of its own'],
-  ['userRegistration/marketingOptIn', 'not driven yet: it needs a driver of its own'],
-  ['serviceRegistration/submitPaidUserDataUsageOptIn', 'not driven yet: it needs a driver of its own'],
-  ['iys/resend', 'not driven yet: it needs a driver of its own'],
-  ['invitation/acceptShareAssetListInvitation', 'not driven yet: it needs a driver of its own'],
-  ['invitation/acceptDealershipEmployeeInvitation', 'not driven yet: it needs a driver of its own'],
-  ['invoice/submitUploadedInvoice', 'not driven yet: it needs a driver of its own'],
-  ['invoice/submitDeleteAttachment', 'not driven yet: it needs a driver of its own'],
-  ['tenuraRegistration/registerTenura', 'not driven yet: it needs a driver of its own'],
-  ['assetsRegistration/registerMultipleAssets', 'not driven yet: it needs a driver of its own'],
-  ['assetsRegistration/registerKitAssets', 'not driven yet: it needs a driver of its own'],
-  ['task/updateTaskAndOccurrences', 'not driven yet: it needs a driver of its own'],
 ]);
 
 /** The action types the drivers start, as far as a driver starts one without a prepared store, and the screens press. */

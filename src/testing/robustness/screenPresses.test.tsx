@@ -1,9 +1,11 @@
 import { act } from '@testing-library/react-native';
 
+import { resetSimulatedAfterSales } from '@/simulation/backend/afterSalesHandlers';
 import { resetSimulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { receivedRequests } from '@/simulation/backend/server';
+import { resetSimulatedTasks } from '@/simulation/backend/taskHandlers';
 
-import { type RealStore, SCREEN_PRESSES, startRealStore } from './screenPresses';
+import { type RealStore, SCREEN_PRESSES, startRealStore, WITHOUT_SCREEN_ROW } from './screenPresses';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
@@ -17,6 +19,8 @@ let store: RealStore | undefined;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   resetSimulatedInventory();
+  resetSimulatedAfterSales();
+  resetSimulatedTasks();
   // The chains' debug log of every action.
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -40,6 +44,11 @@ const opened = async (row: (typeof SCREEN_PRESSES)[number]) => {
 const rows = SCREEN_PRESSES.map((row) => [row.screen, row.creator, row] as const);
 
 describe('a decided request pressed twice on its screen', () => {
+  it('names why for each decided request no row presses, and none that a row presses', () => {
+    const pressed = new Set(SCREEN_PRESSES.map(({ creator }) => creator));
+    expect([...WITHOUT_SCREEN_ROW].filter(([type, why]) => pressed.has(type) || why.trim() === '')).toEqual([]);
+  });
+
   it.each(rows)('%s (%s): twice in one tick sends one request, shows at most one success and no error', async (_name, _creator, row) => {
     const { toasts } = await opened(row);
     await act(async () => {

@@ -2,25 +2,75 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { firstValueFrom, Subject, takeUntil } from 'rxjs';
 import type { TestInstance as ReactTestInstance } from 'test-renderer';
 
-import { getCurrentUserSucceededAction, getUserFeaturesEnabledSucceededAction } from '@/account/actions';
+import {
+  getCurrentUserSucceededAction,
+  getUserFeaturesEnabledSucceededAction,
+  registerMarketingOptInAction,
+  setIysDataIdAction,
+  setShowIysConfirmationAction,
+  setUserCountryCodeAction,
+  setUserTypeAction,
+  submitDataUsageOptInAction,
+} from '@/account/actions';
+import { iysResendAction } from '@/account/iys/actions';
+import { BleMarketingOptInScreen } from '@/account/screens/marketing/BleMarketingOptInScreen';
+import { RESEND_COUNTDOWN_SECONDS } from '@/account/screens/marketing/IysConfirmationBottomSheet';
+import { MarketingOptInScreen } from '@/account/screens/marketing/MarketingOptInScreen';
+import { UserRegistrationScreen } from '@/account/screens/UserRegistrationScreen';
+import { renderScreen } from '@/account/testing/renderScreen';
+import type { UserProfile } from '@/account/types';
+import { submitReplaceAssetAction } from '@/afterSales/actions';
 import { epicDependencies } from '@/app/services';
 import { rootEpic } from '@/app/store/rootEpic';
 import { createDevice, startStore } from '@/app/store/testing/persistHarness';
 import { FEATURE_TOGGLE_KEYS, setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
 import type { Asset } from '@/core/domain';
+import { AcceptInvitationViewState } from '@/core/domain/invitations';
 import { t } from '@/core/i18n';
+import { entryOf } from '@/core/records/byId';
 import type { Action } from '@/core/store/action';
-import { deleteAssetAction, fetchAssetListSucceededAction, updateAssetDetailsAction } from '@/inventory/actions';
+import {
+  deleteAssetAction,
+  fetchAssetListSucceededAction,
+  setInvoiceFileAction,
+  submitDeleteInvoiceAction,
+  submitUploadedInvoiceAction,
+  updateAssetDetailsAction,
+} from '@/inventory/actions';
 import { renderDetails } from '@/inventory/details/testing/renderDetails';
+import {
+  registerKitAssetsAction,
+  registerMultipleAssetsAction,
+  setRegisteredAssetAction,
+} from '@/inventory/registration/actions';
 import { ID_LABEL_DMC_MANUAL_SCREEN } from '@/inventory/registration/navigation/routes';
+import { SINGE_ASSET_MANUAL_REGISTRATION_SCREEN } from '@/inventory/registration/screens/idLabel/registration/routes';
+import { SingleAssetManualRegistrationScreen } from '@/inventory/registration/screens/idLabel/registration/SingleAssetManualRegistrationScreen';
 import { setAssetIdLabelAction, submitAssetIdLabelAction } from '@/inventory/scanning/actions';
 import { IdLabelDMCManualScreen } from '@/inventory/scanning/screens/IdLabelDMCManualScreen';
 import { renderScannerStack } from '@/inventory/scanning/testing/renderScannerStack';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
+import {
+  acceptDealershipEmployeeInvitationAction,
+  acceptShareAssetListInvitationAction,
+  inspectInvitationSucceededAction,
+  setAcceptInvitationIdAction,
+  setAcceptInvitationStateAction,
+} from '@/organisation/actions';
 import { simulatedAlerts } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { demoUserProfile, resetSimulatedAccount, setSimulatedUserProfile } from '@/simulation/backend/accountHandlers';
+import { DEMO_EXCHANGE_ASSET_ID, seedDemoExchange } from '@/simulation/backend/afterSalesHandlers';
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
-import type { TestStore } from '@/testing/renderWithProviders';
+import { resetSimulatedIys, setSimulatedIysNeedsConfirmation } from '@/simulation/backend/iysHandlers';
+import { updateTaskAndOccurrencesAction } from '@/tasks/actions';
+import { TaskListNavigator } from '@/tasks/navigation/TaskListNavigator';
+import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
+import {
+  registerAssetAndAddToPlenaraAction,
+  registerAssetAndAddToTenuraAction,
+  registerTenuraAction,
+} from '@/warranty/serviceRegistration/actions';
 
 /** The app's store with every chain over the simulated back end, recording what reaches the chains. */
 export const startRealStore = async () => {
@@ -73,6 +123,7 @@ const openDetails = async (store: RealStore, id: string, fields: Partial<Asset> 
 
 const pressed = (control: ReactTestInstance) => act(async () => fireEvent.press(control));
 const typed = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const left = (testID: string) => act(async () => fireEvent(screen.getByTestId(testID), 'blur'));
 const saveButton = () => pressOf(screen.getByRole('button', { name: t('shared.labels.save') }));
 
 /** A screen that sends one decided request: how to open it ready to press, and the control to press. */
@@ -100,11 +151,51 @@ const pressOf = (control: ReactTestInstance): (() => void) => {
 };
 
 const EDITED_ASSET = 'demo-asset-0001';
+const UNINVOICED_ASSET = 'demo-asset-0003';
 
 /** The dialogs the screen opened, to press their buttons. */
 let alerts: jest.SpyInstance<void, Parameters<typeof simulatedAlerts.alert>> | undefined;
 
+/** The Delete of the dialog the press opened: what it calls is the screen's own press. */
+const dialogsDelete = () => {
+  const confirm = (alerts?.mock.calls[0]?.[2] ?? [])[1]?.onPress;
+  if (!confirm) throw new Error('no deletion dialog');
+  return () => void confirm();
+};
+
 const patchOf = (id: string) => ({ method: 'PATCH', path: `/assets/${id}` });
+
+/** An account in the given country that has not given its marketing consent yet. */
+const signedInIn = (store: RealStore, countryCode: string) => {
+  const profile: UserProfile = {
+    ...demoUserProfile,
+    loginPhoneNumber: '+90 555 000 1122',
+    account: { ...demoUserProfile.account, countryCode, marketingOptIn: null },
+  };
+  resetSimulatedAccount();
+  setSimulatedUserProfile(profile);
+  store.testStore.store.dispatch(getCurrentUserSucceededAction(profile));
+};
+
+const openMarketingConsent = async (store: RealStore, countryCode: string) => {
+  signedInIn(store, countryCode);
+  await renderScreen(MarketingOptInScreen, { testStore: store.testStore });
+};
+
+/** A new user's name step, with a dealer's shared inventory accepted on the step before. */
+const openRegistrationSharedInventory = async (store: RealStore) => {
+  const { dispatch } = store.testStore.store;
+  dispatch(setUserTypeAction('PRIVATE'));
+  dispatch(setUserCountryCodeAction('GB'));
+  dispatch(setAcceptInvitationIdAction('demo-invitation-7'));
+  dispatch(inspectInvitationSucceededAction({ type: 'SHARE_ASSET_LIST' }));
+  dispatch(setAcceptInvitationStateAction(AcceptInvitationViewState.MessageInvitationAccepted));
+  await renderScreen(UserRegistrationScreen, { testStore: store.testStore });
+  await typed('firstName', 'Robin');
+  await typed('lastName', 'Ashdown');
+  await pressed(screen.getByRole('checkbox', { name: t('userRegistrationScreen.confirmTermsAndConditions') }));
+  await pressed(screen.getByRole('checkbox', { name: t('shared.onboarding.userRegistration.dataPrivacy.agree') }));
+};
 
 /** Each row names its decided creator, so that a row counts as driving it. */
 export const SCREEN_PRESSES: readonly ScreenPress[] = [
@@ -189,6 +280,94 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     control: () => pressOf(screen.getByTestId('submitIdLabel')),
   },
   {
+    creator: submitAssetIdLabelAction.type,
+    screen: "a registration's ID-label step, Add",
+    toastsSuccess: true,
+    endpoint: patchOf(EDITED_ASSET),
+    open: async (store) => {
+      loadAsset(store, EDITED_ASSET, { idLabel: undefined });
+      const asset = entryOf(store.testStore.store.getState().assetList.assets, EDITED_ASSET);
+      if (asset) store.testStore.store.dispatch(setRegisteredAssetAction({ asset }));
+      await renderScannerStack(SINGE_ASSET_MANUAL_REGISTRATION_SCREEN, SingleAssetManualRegistrationScreen, {
+        store: store.testStore.store,
+      });
+      await typed('idLabel', 'ZQ47RT93K');
+    },
+    control: () => pressOf(screen.getByRole('button', { name: t('assetDetailsScreen.addIdLabel') })),
+  },
+  {
+    creator: submitReplaceAssetAction.type,
+    screen: "the details' exchange notice, Replace",
+    toastsSuccess: false,
+    endpoint: { method: 'POST', path: `/assets/${DEMO_EXCHANGE_ASSET_ID}/replace` },
+    open: async (store) => {
+      seedDemoExchange();
+      await openDetails(store, DEMO_EXCHANGE_ASSET_ID);
+      await typed('productNumber', '3601H61000');
+      await typed('serialNumber', '135792468');
+      await left('serialNumber');
+    },
+    control: () => pressOf(screen.getByRole('button', { name: t('shared.assetDetail.replaceTool.button.newAsset') })),
+  },
+  {
+    creator: registerMarketingOptInAction.type,
+    screen: "the onboarding's marketing consent, Agree",
+    toastsSuccess: false,
+    endpoint: { method: 'PATCH', path: '/me/account' },
+    open: async (store) => {
+      await openMarketingConsent(store, 'DE');
+      const consent = screen.queryByTestId('marketingConsent');
+      if (consent) await pressed(consent);
+    },
+    control: () => pressOf(screen.getByTestId('agree')),
+  },
+  {
+    creator: submitDataUsageOptInAction.type,
+    screen: "the connected tools' data-usage consent, its answer",
+    // Sent as an account update, which says so.
+    toastsSuccess: true,
+    endpoint: { method: 'PATCH', path: '/me/account' },
+    open: async (store) => {
+      signedInIn(store, 'GB');
+      await renderScreen(BleMarketingOptInScreen, { testStore: store.testStore });
+    },
+    control: () => pressOf(screen.getByRole('button', { name: t('bleMarketingOptInScreen.button') })),
+  },
+  {
+    creator: iysResendAction.type,
+    screen: "the register's confirmation sheet, Resend",
+    toastsSuccess: false,
+    endpoint: { method: 'POST', path: '/iys/subscribe' },
+    open: async (store) => {
+      resetSimulatedIys();
+      setSimulatedIysNeedsConfirmation(true);
+      await openMarketingConsent(store, 'TR');
+      await act(async () => {
+        store.testStore.store.dispatch(setShowIysConfirmationAction(true));
+        store.testStore.store.dispatch(setIysDataIdAction('iys-1'));
+      });
+      // The first resend waits for the code's countdown.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(RESEND_COUNTDOWN_SECONDS * 1000);
+      });
+    },
+    control: () => pressOf(screen.getByRole('button', { name: t('shared.onboarding.iys.confirmation.resend') })),
+  },
+  {
+    creator: updateTaskAndOccurrencesAction.type,
+    screen: "the task list's edit sheet, Save with an occurrence done",
+    toastsSuccess: true,
+    // The task's own occurrences: the one request the save sends.
+    endpoint: { method: 'PATCH', path: '/occurrences' },
+    open: async (store) => {
+      loadAsset(store, EDITED_ASSET);
+      await renderWithProviders(<TaskListNavigator />, { testStore: store.testStore, withNavigation: true });
+      await pressed((await screen.findAllByLabelText(t('taskListScreen.editTask')))[0]);
+      await pressed((await screen.findAllByTestId('TaskOccurrenceForm_done'))[0]);
+    },
+    control: () => pressOf(screen.getByTestId('saveTask')),
+  },
+  {
     creator: deleteAssetAction.type,
     screen: "the details' delete, confirmed",
     toastsSuccess: true,
@@ -198,11 +377,81 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
       await openDetails(store, EDITED_ASSET);
       await pressed(screen.getByText(t('editAssetDetailsScreen.delete.asset.label')));
     },
-    // The dialog's Delete: what it calls is the details' own press.
-    control: () => {
-      const confirm = (alerts?.mock.calls[0]?.[2] ?? [])[1]?.onPress;
-      if (!confirm) throw new Error('no deletion dialog');
-      return () => void confirm();
+    control: dialogsDelete,
+  },
+  {
+    creator: acceptShareAssetListInvitationAction.type,
+    screen: "the name step with a dealer's shared inventory accepted, Continue",
+    toastsSuccess: true,
+    endpoint: { method: 'POST', path: '/invitation/accept' },
+    open: openRegistrationSharedInventory,
+    control: () => pressOf(screen.getByTestId('confirm')),
+  },
+  {
+    creator: submitUploadedInvoiceAction.type,
+    screen: "the details' invoice sheet, Save",
+    toastsSuccess: true,
+    endpoint: { method: 'POST', path: '/assets/attachments' },
+    open: async (store) => {
+      await openDetails(store, UNINVOICED_ASSET);
+      await pressed(await screen.findByText(t('invoice.upload.dialog.title')));
+      // What the document picker hands the sheet.
+      await act(async () => {
+        store.testStore.store.dispatch(
+          setInvoiceFileAction({ invoiceFile: { uri: 'file:///picked/till-receipt.pdf', type: 'application/pdf', name: 'till-receipt.pdf' } }),
+        );
+      });
     },
+    control: () => pressOf(screen.getByTestId('confirm')),
+  },
+  {
+    creator: submitDeleteInvoiceAction.type,
+    screen: "the details' invoice, its deletion confirmed",
+    toastsSuccess: true,
+    endpoint: { method: 'DELETE', path: `/assets/${EDITED_ASSET}/attachments/att-1` },
+    open: async (store) => {
+      alerts = jest.spyOn(simulatedAlerts, 'alert');
+      await openDetails(store, EDITED_ASSET);
+      const removes = await screen.findAllByTestId('attachmentRightIcon');
+      const remove = removes.find((icon) => icon.props.accessibilityHint === t('invoice.deletion.form.title'));
+      if (!remove) throw new Error('no invoice to delete');
+      await pressed(remove);
+    },
+    control: dialogsDelete,
   },
 ];
+
+/**
+ * Decided requests that only their drivers send, each with why no row presses its screen here. A row
+ * for one of them takes it off this list.
+ */
+export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map([
+  [
+    registerAssetAndAddToPlenaraAction.type,
+    "the manual registration's and the scanner landing's Register inside a 36-month flow: the screen needs the flow " +
+      'begun from a validated code on the service screens, which no row opens yet',
+  ],
+  [
+    registerAssetAndAddToTenuraAction.type,
+    "the same Register inside a service code's multiple registration: the flow needs the code validated and its " +
+      'information answered first, which no row opens yet',
+  ],
+  [
+    registerTenuraAction.type,
+    "the service code step's Register: its assets are the validated ones of a registration flow the row would have to run first",
+  ],
+  [
+    registerMultipleAssetsAction.type,
+    "the scanner landing's Register for a scanned package: the landing reads the scan, the list information and the " +
+      'package counts of a scan the row would have to run first',
+  ],
+  [
+    registerKitAssetsAction.type,
+    "the kit screen's Register: its tools come from the device directory's answer for a scanned kit, which no row runs yet",
+  ],
+  [
+    acceptDealershipEmployeeInvitationAction.type,
+    'the name step asks the back end about the invitation again and accepts it in a dialog; the simulated back end ' +
+      'holds no dealership-membership invitation to answer that question with',
+  ],
+]);

@@ -124,9 +124,13 @@ describe('end of repair', () => {
     await waitFor(() => expect(replace()).toBeEnabled());
     await fireEvent.press(replace());
     await waitFor(() =>
-      expect(onReplaceAsset).toHaveBeenCalledWith(sentBack.version, '3601H61000', '123456789', expect.any(Function), expect.any(Function)),
+      expect(onReplaceAsset).toHaveBeenCalledWith(sentBack.version, '3601H61000', '123456789', {
+        intentId: expect.any(String),
+        onFailure: expect.any(Function),
+        onSuccess: expect.any(Function),
+      }),
     );
-    const onFailure = onReplaceAsset.mock.calls[0][3];
+    const { onFailure } = onReplaceAsset.mock.calls[0][3];
     await act(async () => onFailure('ASSET_ALREADY_EXIST_FOR_ASSET_LIST', 'serialNumber'));
     expect(screen.getByText(t('shared.assetDetail.replaceTool.error.asset.already.exist.label'))).toBeTruthy();
   });
@@ -144,7 +148,7 @@ describe('end of repair', () => {
     await waitFor(() => expect(replace).toBeEnabled());
     await fireEvent.press(replace);
     await waitFor(() => expect(onReplaceAsset).toHaveBeenCalled());
-    await act(async () => onReplaceAsset.mock.calls[0][4](newId));
+    await act(async () => onReplaceAsset.mock.calls[0][3].onSuccess(newId));
     const success = screen.queryByText(t('shared.assetDetail.replaceTool.modal.success.title'));
     expect(success !== null).toBe(opened.length > 0);
     if (success) {
@@ -153,6 +157,35 @@ describe('end of repair', () => {
     }
     if (success) await fireEvent.press(screen.getByRole('button', { name: t('shared.assetDetail.replaceTool.modal.success.button.newAsset') }));
     expect((navigateToAssetDetails as jest.Mock).mock.calls.map(([id]: [string]) => id)).toEqual(opened);
+  });
+
+  it('replaces once for two quick taps, as a new decision after a failure, and stays busy after a success', async () => {
+    const onReplaceAsset = jest.fn<void, Parameters<RepairEndNotificationProps['onReplaceAsset']>>();
+    await renderEnd({ assetRepairInfo: repair({ processId: 'Exchange' }), onReplaceAsset });
+    await fireEvent.changeText(screen.getByTestId('productNumber'), '3601H61000');
+    await fireEvent.changeText(screen.getByTestId('serialNumber'), '123456789');
+    await fireEvent(screen.getByTestId('serialNumber'), 'blur');
+    const replace = screen.getByRole('button', { name: t('shared.assetDetail.replaceTool.button.newAsset') });
+    await waitFor(() => expect(replace).toBeEnabled());
+    const press = replace.props.onClick as () => void;
+    await act(async () => {
+      press();
+      press();
+    });
+    expect(onReplaceAsset).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: t('shared.assetDetail.replaceTool.button.newAsset'), busy: true })).toBeTruthy();
+
+    const first = onReplaceAsset.mock.calls[0][3];
+    await act(async () => first.onFailure?.('INTERNAL_ERROR'));
+    await act(async () => press());
+    expect(onReplaceAsset).toHaveBeenCalledTimes(2);
+    const second = onReplaceAsset.mock.calls[1][3];
+    expect(second.intentId).not.toBe(first.intentId);
+
+    await act(async () => second.onSuccess?.('demo-asset-0002-r9'));
+    await act(async () => press());
+    expect(onReplaceAsset).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: t('shared.assetDetail.replaceTool.button.newAsset'), busy: true })).toBeTruthy();
   });
 
   const decided = { intentId: expect.any(String), onFailure: expect.any(Function) };

@@ -16,7 +16,7 @@ import { openAddressIfPossible, openCancelledRepairMail, useSparePartsUrl } from
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { isRepairInProgress, isReplacementDeadlineExpired } from '@/warranty/rules/programmes';
 
-import type { ReplaceFormField } from '../../actions';
+import type { ReplaceAssetOperation, ReplaceDecision, ReplaceFormField } from '../../actions';
 import { DeleteIcon, MailIcon, RepairIcon } from '../../components/icons';
 
 const styles = StyleSheet.create({ gap: { gap: 8 }, row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 } });
@@ -54,12 +54,7 @@ export const UnrepairedZEPONotification = ({ background, isRepairDisabled, proce
     />
   ) : null;
 
-type ReplaceOperation = (
-  productNumber: string,
-  serialNumber: string,
-  onFailure: (failureReason: string | undefined, field: ReplaceFormField) => void,
-  onSuccess: (newAssetId: string) => void,
-) => void;
+type ReplaceOperation = (productNumber: string, serialNumber: string, decided: ReplaceDecision) => void;
 
 interface NoticeProps {
   asset: Asset;
@@ -213,7 +208,12 @@ export const ReplaceNotification = (props: ReplaceNotificationProps) => {
     const held = form.getValues('productNumber') ?? '';
     setShowSuggestions(held.length > SUGGESTION_MIN && held.length !== FULL_PRODUCT_NUMBER);
   };
-  const onFailure = (reason: string | undefined, field: ReplaceFormField) => {
+  // One replacement per press: a second tap before the answer sends nothing, and after a failure the
+  // next press is a new decision. A replaced tool stays replaced, so the button stays busy after a success.
+  const replacing = useDecision();
+  const onFailure = (reason: string | undefined, field?: ReplaceFormField) => {
+    replacing.startOver();
+    if (field === undefined) return;
     const message =
       reason === 'BAD_REQUEST'
         ? t(field === 'serialNumber' ? 'app.validationErrors.serialNumber' : 'app.validationErrors.productNumber')
@@ -222,11 +222,20 @@ export const ReplaceNotification = (props: ReplaceNotificationProps) => {
   };
   const onSuccess = (id: string) => {
     // Without the new asset's id the replace did not happen as far as this form can tell.
-    if (typeof id !== 'string' || id === '') return;
+    if (typeof id !== 'string' || id === '') {
+      replacing.startOver();
+      return;
+    }
     setNewAssetId(id);
     setShowSuccess(true);
   };
-  const submit = form.handleSubmit(({ productNumber, serialNumber }) => onReplace(productNumber, serialNumber, onFailure, onSuccess));
+  const submit = () => {
+    if (!replacing.begin()) return;
+    void form.handleSubmit(
+      ({ productNumber, serialNumber }) => onReplace(productNumber, serialNumber, { intentId: replacing.intentId(), onFailure, onSuccess }),
+      () => replacing.release(),
+    )();
+  };
 
   return (
     <InlineNotification type="warning" hideIcon background={background} title={t('shared.assetDetail.replaceTool.title')} description={t('shared.assetDetail.replaceTool.message')}>
@@ -261,8 +270,8 @@ export const ReplaceNotification = (props: ReplaceNotificationProps) => {
             title={t('shared.assetDetail.replaceTool.button.newAsset')}
             disabled={isDisabled || !form.formState.isValid}
             disabledOnPress={disabledOnPress}
-            isLoading={props.isReplacingAsset}
-            onPress={() => void submit()}
+            isLoading={props.isReplacingAsset || replacing.isBusy}
+            onPress={submit}
           />
         </View>
       </FormProvider>
@@ -308,13 +317,7 @@ export interface RepairEndNotificationProps {
   onDeleteAsset: () => void;
   /** `decided`: the press's intent, and what lets a failed end be pressed again. */
   onEndRepair: (asset: Asset, status: Asset['status'] | undefined, decided: EndDecision) => void;
-  onReplaceAsset: (
-    version: Asset['version'],
-    productNumber: string,
-    serialNumber: string,
-    onFailure: (failureReason: string | undefined, field: ReplaceFormField) => void,
-    onSuccess: (newAssetId: string) => void,
-  ) => void;
+  onReplaceAsset: ReplaceAssetOperation;
   onSetEnteredProductNumber: (text: string) => void;
   productSuggestions?: readonly ProductNumberSuggestion[] | null;
   productSuggestionsError?: string;
@@ -382,9 +385,7 @@ export const RepairEndNotification = (props: RepairEndNotificationProps) => {
           productSuggestions={props.productSuggestions}
           productSuggestionsError={props.productSuggestionsError}
           onSetEnteredProductNumber={props.onSetEnteredProductNumber}
-          onReplace={(productNumber, serialNumber, onFailure, onSuccess) =>
-            props.onReplaceAsset(asset.version, productNumber, serialNumber, onFailure, onSuccess)
-          }
+          onReplace={(productNumber, serialNumber, decided) => props.onReplaceAsset(asset.version, productNumber, serialNumber, decided)}
           navigateToAssetDetails={props.navigateToAssetDetails}
           navigateToAssetList={props.navigateToAssetList}
         />

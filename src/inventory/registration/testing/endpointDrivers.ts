@@ -1,5 +1,6 @@
 import { setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
 import type { Asset } from '@/core/domain';
+import { AssetRegistrationSource } from '@/core/domain/registration';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { setAssetListIdAction } from '@/inventory/actions';
 import {
@@ -23,10 +24,16 @@ import {
   getTenuraCodeInfoAction,
   getTenuraCodeInfoFailedAction,
   getTenuraCodeInfoSucceededAction,
+  registerAssetAndAddToPlenaraAction,
+  registerAssetAndAddToPlenaraFailedAction,
+  registerAssetAndAddToTenuraAction,
+  registerAssetAndAddToTenuraFailedAction,
   registerPlenaraAction,
   registerPlenaraFailedAction,
   registerPlenaraSucceededAction,
+  registerTenuraAction,
   registerTenuraFailedAction,
+  registerTenuraSucceededAction,
   singleTenuraRegistrationAction,
   singleTenuraRegistrationSucceededAction,
   validatePlenaraCodeAction,
@@ -40,10 +47,17 @@ import {
 } from '@/warranty/serviceRegistration/actions';
 
 import {
+  assetsRegistrationInitializeAction,
   fetchAssetListInfoAction,
   fetchSalesPackagingFailedAction,
   fetchSalesPackagingSucceededAction,
   getAssetListInfoFinishedAction,
+  registerKitAssetsAction,
+  registerKitAssetsFailedAction,
+  registerKitAssetsSucceededAction,
+  registerMultipleAssetsAction,
+  registerMultipleAssetsFailedAction,
+  registerMultipleAssetsSucceededAction,
   registerSingleAssetAction,
   registerSingleAssetFailedAction,
   registerSingleAssetSucceededAction,
@@ -72,6 +86,15 @@ const TENURA_CODE = 'DE0123456789';
 const CUSTOMER_LIST = DEMO_CUSTOMER_ASSET_LIST_IDS[1];
 const OTHER_ASSET_ID = 'demo-asset-0002';
 
+// Each registration a tool of its own: the back end refuses a device it already holds.
+let serials = 0;
+const freshTool = () => ({
+  brand: 'ORVANE',
+  productNumber: '3601H61000',
+  productName: 'Cordless drill',
+  serialNumber: `7${String((serials += 1)).padStart(8, '0')}`,
+});
+
 export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'POST */api/v2/assets',
@@ -86,6 +109,57 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
       }),
     succeeded: [registerSingleAssetSucceededAction],
     failed: [registerSingleAssetFailedAction],
+  },
+  {
+    endpoint: 'POST */api/v2/assets',
+    // A new tool added to the 36-month code just validated.
+    prepare: () => [validatePlenaraCodeSucceededAction('ABC123XYZ')],
+    start: () =>
+      registerAssetAndAddToPlenaraAction({
+        intentId: testIntentId(),
+        asset: freshTool(),
+        assetListId: DEMO_ASSET_LIST_ID,
+        registrationSource: 'zentory.Manual.Mobile',
+      }),
+    succeeded: [registerPlenaraSucceededAction],
+    failed: [registerAssetAndAddToPlenaraFailedAction, registerPlenaraFailedAction],
+  },
+  {
+    endpoint: 'POST */api/v2/assets',
+    // A new tool added to the service code being registered.
+    start: () =>
+      registerAssetAndAddToTenuraAction({
+        intentId: testIntentId(),
+        asset: freshTool(),
+        assetListId: DEMO_ASSET_LIST_ID,
+        registrationSource: 'zentory.Manual.Mobile',
+      }),
+    succeeded: [registerTenuraSucceededAction],
+    failed: [registerAssetAndAddToTenuraFailedAction, registerTenuraFailedAction],
+  },
+  {
+    endpoint: 'POST */api/v2/assets',
+    // The tools of a scanned package: one, so that one decision sends one request.
+    prepare: () => [
+      assetsRegistrationInitializeAction(),
+      searchAssetsPackageDMCSuccessfulAction({
+        devices: [{ ...freshTool(), productDetails: { productNumber: '3601H61000', name: 'Cordless drill', brand: 'ORVANE', category: 'TOOL' } }],
+        registrationSource: AssetRegistrationSource.PackageScan,
+        salesPackagingCounts: {},
+        dmcCode: 'PKG-ROBUST-0001',
+        onSuccess: () => undefined,
+      }),
+    ],
+    start: () => registerMultipleAssetsAction({ intentId: testIntentId(), assetListId: DEMO_ASSET_LIST_ID, updatedAssets: {} }),
+    succeeded: [registerMultipleAssetsSucceededAction],
+    failed: [registerMultipleAssetsFailedAction],
+  },
+  {
+    endpoint: 'POST */api/v2/assets',
+    // The unregistered tools of a kit: one, so that one decision sends one request.
+    start: () => registerKitAssetsAction({ intentId: testIntentId(), assets: [freshTool()], assetListId: DEMO_ASSET_LIST_ID }),
+    succeeded: [registerKitAssetsSucceededAction],
+    failed: [registerKitAssetsFailedAction],
   },
   {
     endpoint: 'GET */api/suggest/products/productNumber',
@@ -167,6 +241,14 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
     start: (end) =>
       singleTenuraRegistrationAction({ intentId: testIntentId(), assetId: DEMO_ASSET.id, tenuraCode: TENURA_CODE, onSuccess: end.succeeded }),
     succeeded: [singleTenuraRegistrationSucceededAction],
+    failed: [registerTenuraFailedAction],
+  },
+  {
+    endpoint: 'POST */api/v2/tenura/register',
+    // The code for the tools of a multiple registration.
+    start: (end) =>
+      registerTenuraAction({ intentId: testIntentId(), assetIds: [DEMO_ASSET.id, OTHER_ASSET_ID], tenuraCode: TENURA_CODE, onSuccess: end.succeeded }),
+    succeeded: [registerTenuraSucceededAction],
     failed: [registerTenuraFailedAction],
   },
   {

@@ -33,6 +33,20 @@ export const useIdLabelHook = () => {
         dispatch(submitAssetIdLabelAction({ ...payload, intentId }));
         saving.dispatched();
       },
+      /**
+       * The typed label's Add: busy from the press itself, before the form is checked; false while a save
+       * is under way. `submit` then sends it, or `invalid` frees the control again.
+       */
+      beginTypedSubmit: (): { submit: (payload: IdLabelSubmitPayload) => void; invalid: () => void } | undefined => {
+        if (!saving.begin()) return undefined;
+        return {
+          submit: (payload) => {
+            dispatch(submitAssetIdLabelAction({ ...payload, intentId: saving.intentId() }));
+            saving.dispatched();
+          },
+          invalid: saving.release,
+        };
+      },
       clearDMCScannerErrors: () => dispatch(dismissErrorAction()),
       initializeScanner: () => dispatch(initializeDMCScannerAction()),
     },

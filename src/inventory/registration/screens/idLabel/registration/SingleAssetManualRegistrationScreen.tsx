@@ -37,12 +37,16 @@ export const SingleAssetManualRegistrationScreen = () => {
     visitNavigation.whileShown(() => navigation.navigate(SCANNER_REGISTRATION_SCREEN, { onExitFlow }));
   };
 
-  const submit = handleSubmit(({ idLabel }) => {
-    const [asset] = input.registrationAssets;
-    if (!asset) return;
-    trackTealiumEvent('manualDMCSubmit');
-    output.submitAssetDMC({ asset, idLabel: idLabel ?? '', isManual: true, onSuccess: () => visitNavigation.whileShown(() => onExitFlow?.()) });
-  });
+  const submit = () => {
+    const typed = output.beginTypedSubmit();
+    if (!typed) return;
+    void handleSubmit(({ idLabel }) => {
+      const [asset] = input.registrationAssets;
+      if (!asset) return typed.invalid();
+      trackTealiumEvent('manualDMCSubmit');
+      typed.submit({ asset, idLabel: idLabel ?? '', isManual: true, onSuccess: () => visitNavigation.whileShown(() => onExitFlow?.()) });
+    }, typed.invalid)();
+  };
 
   return (
     <FormProvider {...methods}>
@@ -60,7 +64,7 @@ export const SingleAssetManualRegistrationScreen = () => {
           title={t('assetDetailsScreen.addIdLabel')}
           isLoading={input.isDMCValidating}
           disabled={!formState.isValid || !formState.isDirty}
-          onPress={() => void submit()}
+          onPress={submit}
         />
       </View>
     </FormProvider>
