@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
-import { type ComponentType, type RefObject, useCallback, useMemo } from 'react';
+import { type ComponentType, type RefObject, useCallback, useMemo, useRef } from 'react';
 
 import * as screwModeScreens from '@/connectivity/screwModes/screens';
 import type { BleAsset } from '@/connectivity/types';
@@ -107,8 +107,35 @@ export const BleFeatureNavigator = ({ assetId, bleAsset, bleFeature, bottomSheet
   );
 };
 
-export const BleFeatureBottomSheet = ({ selectedFeature, ...props }: BleFeatureSheetProps & { selectedFeature: string }) => (
-  <FullScreenBottomSheet ref={props.bottomSheetRef} hideHeader>
-    <BleFeatureNavigator {...props} bleFeature={selectedFeature} />
-  </FullScreenBottomSheet>
-);
+/**
+ * The details behind the sheet draw again with every change of the tool's state, each time with a new tool
+ * record and handlers. The sheet is not drawn again with them: its screens read the tool from the store
+ * themselves, so only the first screen's choice takes the tool as it is when a feature is chosen.
+ */
+export const BleFeatureBottomSheet = ({
+  selectedFeature,
+  assetId,
+  bleAsset,
+  bottomSheetRef,
+  openScreen,
+  onCloseScreen,
+}: BleFeatureSheetProps & { selectedFeature: string }) => {
+  const latest = useRef({ bleAsset, openScreen });
+  latest.current = { bleAsset, openScreen };
+  const openLatestScreen = useCallback((name: string) => latest.current.openScreen(name), []);
+  return useMemo(
+    () => (
+      <FullScreenBottomSheet ref={bottomSheetRef} hideHeader>
+        <BleFeatureNavigator
+          assetId={assetId}
+          bleAsset={latest.current.bleAsset}
+          bleFeature={selectedFeature}
+          bottomSheetRef={bottomSheetRef}
+          openScreen={openLatestScreen}
+          onCloseScreen={onCloseScreen}
+        />
+      </FullScreenBottomSheet>
+    ),
+    [assetId, bottomSheetRef, onCloseScreen, openLatestScreen, selectedFeature],
+  );
+};

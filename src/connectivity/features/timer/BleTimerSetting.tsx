@@ -4,6 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { currentLanguage, useTranslation } from '@/core/i18n';
 import { DatePicker, type DatePickerAnswer } from '@/platform/dateTimePicker';
 import { Bold, BottomSheetContext, Button, closeSheetOf, ImageSvg, InlineNotification, ModalWindow, Text } from '@/shared/components';
+import { afterNextFrame } from '@/shared/hooks/afterNextFrame';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { TimerMode } from '@/tools/bluetooth';
 
@@ -230,7 +231,8 @@ export const BleTimerSetting = ({
         leftButtonAction={() => setStopVisible(false)}
         rightButtonAction={() => {
           setStopVisible(false);
-          onApply(0, 0, TimerMode.OFF);
+          // The dialog closes in this frame; the write, which draws the tool's screens again, follows it.
+          afterNextFrame(() => onApply(0, 0, TimerMode.OFF));
         }}
         leftButtonTestId="timerStopDiscard"
         rightButtonTestId="timerStopConfirm"
