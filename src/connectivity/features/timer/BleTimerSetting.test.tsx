@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { t } from '@/core/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -46,6 +46,12 @@ describe('BleTimerSetting', () => {
     await fireEvent.press(screen.getByTestId('timerStopButton'));
     expect(screen.getByText(t('bleTimerSettingScreen.modal.title'))).toBeVisible();
     await fireEvent.press(screen.getByTestId('timerStopConfirm'));
+    // The press closes the dialog; the write waits for the frame that shows it closed.
+    expect(screen.queryByText(t('bleTimerSettingScreen.modal.title'))).toBeNull();
+    expect(onApply).not.toHaveBeenCalled();
+    await act(async () => jest.runOnlyPendingTimers());
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(onApply).toHaveBeenCalledTimes(1);
     expect(onApply).toHaveBeenCalledWith(0, 0, TimerMode.OFF);
   });
 
