@@ -147,8 +147,13 @@ export const BleTimerSetting = ({
   const [pickerVisible, setPickerVisible] = useState(false);
   const [stopVisible, setStopVisible] = useState(false);
 
-  // New values from the light replace the chosen times.
-  useEffect(() => setTimes(timesFromTimer(delay, duration, category, Date.now())), [delay, duration, category]);
+  // New values from the light replace the chosen times in the drawing that brings them: an effect would
+  // draw the setting a second time, in the same task as the tool's answer.
+  const [timesFrom, setTimesFrom] = useState({ delay, duration, category });
+  if (timesFrom.delay !== delay || timesFrom.duration !== duration || timesFrom.category !== category) {
+    setTimesFrom({ delay, duration, category });
+    setTimes(timesFromTimer(delay, duration, category, Date.now()));
+  }
 
   const active = isOffTimerActive(lightOnData, delay, duration);
   const marks = useMemo(() => nextDayMarks(times, Date.now(), active), [times, active]);
