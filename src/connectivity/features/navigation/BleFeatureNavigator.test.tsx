@@ -11,7 +11,7 @@ import { CapabilityName as C } from '@/tools/catalogue/capabilityName';
 import { projectMap } from '@/tools/catalogue/projects';
 
 import { capabilitiesOf, FEATURE_ASSET_ID, featureStore } from '../testing/featureStore';
-import { BleFeatureBottomSheet } from './BleFeatureNavigator';
+import { BleFeatureBottomSheet, BleFeatureNavigator } from './BleFeatureNavigator';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
@@ -63,5 +63,20 @@ describe('BleFeatureBottomSheet', () => {
 
     expect(mockSheetDrawn).toHaveBeenCalledTimes(drawnBefore);
     expect(screen.getByText(t('bleFeatureScreen.workLight.brightnessLabel'))).toBeTruthy();
+  });
+});
+
+describe('BleFeatureNavigator', () => {
+  const favouriteTool = (capabilities: object) => bleAsset({ capabilities: capabilities as never }, { bleStatus: AssetBleStatus.CONNECTED });
+  const handle = { openBottomSheet: jest.fn(), closeBottomSheet: jest.fn(), setBackground: jest.fn(), isOpen: true };
+
+  it('opens at the first screen of the tool as the store holds it, not as an older record handed in has it', async () => {
+    const older = favouriteTool({});
+    const stored = favouriteTool(capabilitiesOf({ [C.POWERTRAIN_FAVORITE_MODE_CHISEL_ASC_MAX_SPEED]: 3 }));
+    await renderWithProviders(
+      <BleFeatureNavigator assetId={FEATURE_ASSET_ID} bleAsset={older} bleFeature="favoriteMode" bottomSheetRef={{ current: handle }} openScreen={jest.fn()} />,
+      { testStore: featureStore(stored) },
+    );
+    expect((await screen.findAllByText(t('bleFavoriteSelectionScreen.tiles.cta'))).length).toBeGreaterThan(0);
   });
 });
