@@ -1,3 +1,4 @@
+export * from './afterNextFrame';
 export * from './useAfterFirstDrawing';
 export * from './useBarcodeQueue';
 export * from './useComponentDidMount';

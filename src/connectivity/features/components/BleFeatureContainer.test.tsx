@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type ReactElement, useState } from 'react';
 import { Button, Text } from 'react-native';
 
 import { disconnectBleAssetSuccessAction } from '@/connectivity/actions';
@@ -90,4 +91,34 @@ it('warns when a connected tool disconnects, not before', async () => {
     testStore.store.dispatch(disconnectBleAssetSuccessAction({ bleAsset: tool, timestamp: 1 }));
   });
   await waitFor(() => expect(toasts(testStore)).toHaveLength(1));
+});
+
+describe('the header', () => {
+  const navigation = { setOptions: jest.fn(), canGoBack: () => false, goBack: jest.fn() };
+  const helpPressed = jest.fn();
+  let drawAgain: (drawing: number) => void = () => undefined;
+
+  // A screen passes a new help handler with each drawing, as the feature screens do.
+  const Screen = () => {
+    const [drawing, setDrawing] = useState(0);
+    drawAgain = setDrawing;
+    return (
+      <BleFeatureContainer isConnected screenProps={{ navigation }} showDisconnectedToast={jest.fn()} onHelp={() => helpPressed(drawing)}>
+        <Text>{`drawing ${drawing}`}</Text>
+      </BleFeatureContainer>
+    );
+  };
+
+  it('is set once, however often the screen draws again, and its help runs the newest handler', async () => {
+    await renderWithProviders(<Screen />);
+    for (const drawing of [1, 2]) await act(async () => drawAgain(drawing));
+    expect(screen.getByText('drawing 2')).toBeTruthy();
+    expect(navigation.setOptions).toHaveBeenCalledTimes(1);
+
+    const [[{ header }]] = navigation.setOptions.mock.calls as [[{ header: () => ReactElement }]];
+    await renderWithProviders(header());
+    await fireEvent.press(screen.getByRole('button', { name: t('shared.help.label') }));
+    expect(helpPressed).toHaveBeenCalledTimes(1);
+    expect(helpPressed).toHaveBeenCalledWith(2);
+  });
 });

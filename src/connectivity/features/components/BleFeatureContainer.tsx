@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { type ReactNode, useCallback, useContext, useEffect, useLayoutEffect } from 'react';
+import { type ReactNode, useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { BottomSheetContext, BottomSheetHeader, closeSheetOf } from '@/shared/components';
 
@@ -33,6 +33,11 @@ export const BleFeatureContainer = ({
     onCloseSheet?.();
   }, [onCloseSheet, sheet]);
 
+  // Screens pass a new help handler with every drawing, and a screen draws with every change of the tool's
+  // state: the header is set again only when it shows something else, never per drawing.
+  const latestOnHelp = useRef(onHelp);
+  latestOnHelp.current = onHelp;
+  const hasHelp = onHelp !== undefined;
   useLayoutEffect(() => {
     const canGoBack = navigation.canGoBack();
     navigation.setOptions({
@@ -44,11 +49,11 @@ export const BleFeatureContainer = ({
           canGoBack={canGoBack}
           onClose={closeSheet}
           onGoBack={() => navigation.goBack()}
-          onHelp={onHelp}
+          onHelp={hasHelp ? () => latestOnHelp.current?.() : undefined}
         />
       ),
     });
-  }, [closeSheet, navigation, onHelp]);
+  }, [closeSheet, navigation, hasHelp]);
 
   // Warns on opening and whenever the tool becomes disconnected, not on every redraw.
   useEffect(() => {

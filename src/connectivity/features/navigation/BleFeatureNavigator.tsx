@@ -1,10 +1,14 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
-import { type ComponentType, type RefObject, useCallback, useMemo } from 'react';
+import { type ComponentType, type RefObject, useCallback, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import * as screwModeScreens from '@/connectivity/screwModes/screens';
+import { selectPairedBleAsset } from '@/connectivity/selectors';
 import type { BleAsset } from '@/connectivity/types';
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';
+import type { RootState } from '@/core/store/types';
+import { selectAsset } from '@/inventory/selectors';
 import { type BottomSheetHandle, BottomSheetStackContainer, FullScreenBottomSheet } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 
@@ -87,8 +91,14 @@ export const BleFeatureNavigator = ({ assetId, bleAsset, bleFeature, bottomSheet
     },
     [bottomSheetRef],
   );
-  // Only the first screen comes from the tool as it was when the sheet opened.
-  const [initialRoute] = useMemo(() => [selectScreen(bleFeature, bleAsset.asset?.capabilities)], []); // eslint-disable-line react-hooks/exhaustive-deps
+  // Only the first screen comes from the tool, as the store holds it when the sheet opens: the record
+  // handed in may be older, as the sheet is not drawn again with the details behind it.
+  const store = useStore<RootState>();
+  const [initialRoute] = useState(() => {
+    const state = store.getState();
+    const tool = selectPairedBleAsset(state, selectAsset(state, assetId)) ?? bleAsset;
+    return selectScreen(bleFeature, tool.asset?.capabilities);
+  });
   return (
     <BottomSheetStackContainer sheetRef={bottomSheetRef} onStateChange={onStateChange}>
       <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={initialRoute} screenOptions={screenOptions}>
@@ -107,8 +117,35 @@ export const BleFeatureNavigator = ({ assetId, bleAsset, bleFeature, bottomSheet
   );
 };
 
-export const BleFeatureBottomSheet = ({ selectedFeature, ...props }: BleFeatureSheetProps & { selectedFeature: string }) => (
-  <FullScreenBottomSheet ref={props.bottomSheetRef} hideHeader>
-    <BleFeatureNavigator {...props} bleFeature={selectedFeature} />
-  </FullScreenBottomSheet>
-);
+/**
+ * The details behind the sheet draw again with every change of the tool's state, each time with a new tool
+ * record and handlers. The sheet is not drawn again with them: its screens read the tool from the store
+ * themselves, and the navigator takes its first screen from the store when the sheet opens.
+ */
+export const BleFeatureBottomSheet = ({
+  selectedFeature,
+  assetId,
+  bleAsset,
+  bottomSheetRef,
+  openScreen,
+  onCloseScreen,
+}: BleFeatureSheetProps & { selectedFeature: string }) => {
+  const latest = useRef({ bleAsset, openScreen });
+  latest.current = { bleAsset, openScreen };
+  const openLatestScreen = useCallback((name: string) => latest.current.openScreen(name), []);
+  return useMemo(
+    () => (
+      <FullScreenBottomSheet ref={bottomSheetRef} hideHeader>
+        <BleFeatureNavigator
+          assetId={assetId}
+          bleAsset={latest.current.bleAsset}
+          bleFeature={selectedFeature}
+          bottomSheetRef={bottomSheetRef}
+          openScreen={openLatestScreen}
+          onCloseScreen={onCloseScreen}
+        />
+      </FullScreenBottomSheet>
+    ),
+    [assetId, bottomSheetRef, onCloseScreen, openLatestScreen, selectedFeature],
+  );
+};

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler, useState } from 'react';
 
 import { t } from '@/core/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -46,6 +47,12 @@ describe('BleTimerSetting', () => {
     await fireEvent.press(screen.getByTestId('timerStopButton'));
     expect(screen.getByText(t('bleTimerSettingScreen.modal.title'))).toBeVisible();
     await fireEvent.press(screen.getByTestId('timerStopConfirm'));
+    // The press closes the dialog; the write waits for the frame that shows it closed.
+    expect(screen.queryByText(t('bleTimerSettingScreen.modal.title'))).toBeNull();
+    expect(onApply).not.toHaveBeenCalled();
+    await act(async () => jest.runOnlyPendingTimers());
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(onApply).toHaveBeenCalledTimes(1);
     expect(onApply).toHaveBeenCalledWith(0, 0, TimerMode.OFF);
   });
 
@@ -74,6 +81,29 @@ describe('BleTimerSetting', () => {
     await renderSetting({ ...timer, rangeDisabled: true });
     expect(screen.getByTestId('timerStartRow')).toHaveTextContent('--:--', { exact: false });
     expect(screen.getByTestId('timerEndRow')).toHaveTextContent('--:--', { exact: false });
+  });
+
+  it("takes the light's answer in one drawing: the stopped timer's empty times and no Stop come with it", async () => {
+    const drawings = jest.fn();
+    let answer: (props: Partial<BleTimerSettingProps>) => void = () => undefined;
+    const Light = () => {
+      const [props, setProps] = useState<Partial<BleTimerSettingProps>>({ delay: 0, duration: 45, lightOnData: true, rangeDisabled: true });
+      answer = setProps;
+      return (
+        <Profiler id="timer" onRender={drawings}>
+          <BleTimerSetting isConnected onApply={jest.fn()} {...props} />
+        </Profiler>
+      );
+    };
+    await renderWithProviders(<Light />);
+    expect(screen.getByTestId('timerEndRow')).toHaveTextContent('18:45', { exact: false });
+    drawings.mockClear();
+
+    await act(async () => answer({ delay: 0, duration: 0, lightOnData: true, rangeDisabled: false }));
+
+    expect(drawings).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('timerEndRow')).toHaveTextContent('--:--', { exact: false });
+    expect(screen.queryByTestId('timerStopButton')).toBeNull();
   });
 
   it('opens the group form with both rows empty and enabled', async () => {

@@ -4,6 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { currentLanguage, useTranslation } from '@/core/i18n';
 import { DatePicker, type DatePickerAnswer } from '@/platform/dateTimePicker';
 import { Bold, BottomSheetContext, Button, closeSheetOf, ImageSvg, InlineNotification, ModalWindow, Text } from '@/shared/components';
+import { afterNextFrame } from '@/shared/hooks/afterNextFrame';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { TimerMode } from '@/tools/bluetooth';
 
@@ -146,8 +147,13 @@ export const BleTimerSetting = ({
   const [pickerVisible, setPickerVisible] = useState(false);
   const [stopVisible, setStopVisible] = useState(false);
 
-  // New values from the light replace the chosen times.
-  useEffect(() => setTimes(timesFromTimer(delay, duration, category, Date.now())), [delay, duration, category]);
+  // New values from the light replace the chosen times in the drawing that brings them: an effect would
+  // draw the setting a second time, in the same task as the tool's answer.
+  const [timesFrom, setTimesFrom] = useState({ delay, duration, category });
+  if (timesFrom.delay !== delay || timesFrom.duration !== duration || timesFrom.category !== category) {
+    setTimesFrom({ delay, duration, category });
+    setTimes(timesFromTimer(delay, duration, category, Date.now()));
+  }
 
   const active = isOffTimerActive(lightOnData, delay, duration);
   const marks = useMemo(() => nextDayMarks(times, Date.now(), active), [times, active]);
@@ -230,7 +236,8 @@ export const BleTimerSetting = ({
         leftButtonAction={() => setStopVisible(false)}
         rightButtonAction={() => {
           setStopVisible(false);
-          onApply(0, 0, TimerMode.OFF);
+          // The dialog closes in this frame; the write, which draws the tool's screens again, follows it.
+          afterNextFrame(() => onApply(0, 0, TimerMode.OFF));
         }}
         leftButtonTestId="timerStopDiscard"
         rightButtonTestId="timerStopConfirm"

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AssetBleStatus } from '@/connectivity/bleStatus';
 import type { FeatureScreenProps } from '@/connectivity/features/components/BleFeatureContainer';
@@ -104,7 +104,10 @@ describe('BleGroupTimerSettingScreen', () => {
     await fireEvent.press(screen.getByTestId('timerStopButton'));
     await fireEvent.press(screen.getByTestId('timerStopConfirm'));
 
-    expect(writes()).toEqual([{ [C.TOOL_WORKLIGHT_TIMER_DELAY]: 0, [C.TOOL_WORKLIGHT_TIMER_DURATION]: 0, [C.TOOL_WORKLIGHT_TIMER_MODE]: TimerMode.OFF }]);
+    // The write follows the frame in which the dialog closes.
+    await waitFor(() =>
+      expect(writes()).toEqual([{ [C.TOOL_WORKLIGHT_TIMER_DELAY]: 0, [C.TOOL_WORKLIGHT_TIMER_DURATION]: 0, [C.TOOL_WORKLIGHT_TIMER_MODE]: TimerMode.OFF }]),
+    );
   });
 
   it('a delay and a duration of 0 are no running timer, and a group not connected is not read', async () => {

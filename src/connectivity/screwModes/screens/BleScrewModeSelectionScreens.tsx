@@ -9,6 +9,7 @@ import { BleFeatureReadFailureNotification } from '@/connectivity/features/compo
 import { BleTile } from '@/connectivity/features/favoriteMode/BleFavoriteSelectionScreen';
 import { t } from '@/core/i18n';
 import { BottomSheetContext, Button, closeSheetOf, Text } from '@/shared/components';
+import { useAfterFirstDrawing } from '@/shared/hooks/useAfterFirstDrawing';
 import { PlusIcon } from '@/shared/img/icons';
 
 import type { ScrewMode } from '../types';
@@ -38,10 +39,13 @@ export const BleScrewModeSelectionScreen = (screenProps: FeatureScreenProps) => 
   const navigation = navigationOf(screenProps);
   const sheet = useContext(BottomSheetContext);
   const disabled = !input.isConnected;
+  // The sheet's first frame comes before the tool's work: the tool answers in many small changes of its
+  // state, each of which draws the screen again.
+  const drawn = useAfterFirstDrawing();
   useEffect(() => {
-    output.checkAndRequestAuthorization();
+    if (drawn) output.checkAndRequestAuthorization();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the tool authorises the phone once per opening
-  }, []);
+  }, [drawn]);
   return (
     <BleFeatureContainer
       isConnected={input.isConnected}
