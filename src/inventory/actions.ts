@@ -243,13 +243,17 @@ export const updateSelectedOptionsAction = createAction<Partial<SelectedFilterOp
 export const fetchAssetFilterOptionsAction = createAction<FilterQueryParameters | undefined>(
   'assetFilter/fetchAssetFilterOptions',
 );
-export const fetchInitialAssetFilterOptionsSucceededAction = createAction<AssetFilterOptions>(
+/** The token of the selection the options were asked for: options of another (one reset since) are dropped. */
+type FilterOptionsAnswer = { asked: AnswerToken<'assetFilterOptions'> };
+export const fetchInitialAssetFilterOptionsSucceededAction = createAction<{ options: AssetFilterOptions } & FilterOptionsAnswer>(
   'assetFilter/fetchInitialAssetFilterOptionsSucceeded',
 );
-export const fetchAssetFilterOptionsSucceededAction = createAction<{
-  options: AssetFilterOptions;
-  updateLatestDropdown: boolean;
-}>('assetFilter/fetchAssetFilterOptionsSucceeded');
+export const fetchAssetFilterOptionsSucceededAction = createAction<
+  {
+    options: AssetFilterOptions;
+    updateLatestDropdown: boolean;
+  } & FilterOptionsAnswer
+>('assetFilter/fetchAssetFilterOptionsSucceeded');
 export const fetchAssetFilterOptionsFailedAction = createAction('assetFilter/fetchAssetFilterFailed');
 export const setLatestFilterTypeAction = createAction<AssetFilterType>('assetFilter/setLatestFilterType');
 
@@ -262,14 +266,18 @@ export const setSortingOrderAction = createAction<SortingOrder>('sortList/setSor
 // Search.
 
 export const searchAssetsAction = createAction<SearchAssetsParams>('assetSearch/searchAssets');
-export const searchAssetsSucceededAction = createAction<{ assets: Asset[] }>('assetSearch/searchAssetsSucceeded');
-export const searchAssetsFailedAction = createAction('assetSearch/searchAssetsFailed');
+/** The token of the search asked: its results are shown only while it is the search shown. */
+type SearchAnswer = { asked: AnswerToken<'assetSearch'> };
+export const searchAssetsSucceededAction = createAction<{ assets: Asset[] } & SearchAnswer>('assetSearch/searchAssetsSucceeded');
+export const searchAssetsFailedAction = createAction<SearchAnswer>('assetSearch/searchAssetsFailed');
 export const deleteSearchResultsAction = createAction('assetSearch/deleteSearchResults');
 export const fetchSearchSuggestionsAction = createAction<SearchSuggestionsParams>('assetSearch/fetchSearchSuggestions');
-export const fetchSearchSuggestionsSucceededAction = createAction<{ suggestions: SearchSuggestion[] }>(
+/** The token of the text typed and its list: suggestions of text typed over, or of another list, are dropped. */
+type SuggestionsAnswer = { asked: AnswerToken<'searchSuggestions'> };
+export const fetchSearchSuggestionsSucceededAction = createAction<{ suggestions: SearchSuggestion[] } & SuggestionsAnswer>(
   'assetSearch/fetchSearchSuggestionsSucceeded',
 );
-export const fetchSearchSuggestionsFailedAction = createAction('assetSearch/fetchSearchSuggestionsFailed');
+export const fetchSearchSuggestionsFailedAction = createAction<SuggestionsAnswer>('assetSearch/fetchSearchSuggestionsFailed');
 export const clearSearchSuggestionsAction = createAction('assetSearch/clearSearchSuggestions');
 export const setSearchQueryAction = createAction<string>('search/setSearchQuery');
 export const selectPreviousSearchQueryAction = createAction<string>('search/selectPreviousSearchQuery');
@@ -284,6 +292,7 @@ checkPayloads([
   [fetchAssetFilterOptionsAction, optional(recordOf(listOf(isText)))],
   [fetchAssetFilterOptionsSucceededAction, fields({ options: isRecordPayload, updateLatestDropdown: isBoolean })],
   [fetchSearchSuggestionsSucceededAction, fields({ suggestions: isList })],
+  [fetchInitialAssetFilterOptionsSucceededAction, fields({ options: isRecordPayload })],
   [setInvoiceFileAction, fields({ invoiceFile: optional(isRecordPayload) })],
   [setErrorAction, fields({ error: optional(isText) })],
   [uploadAssetAttachmentSucceededAction, fields({ type: isText })],

@@ -92,6 +92,7 @@ import {
   updateSelectedOptionsAction,
 } from './actions';
 import { askedInShownList, askedListOf } from './askedList';
+import { askedFilterOptionsOf, askedSearchOf, askedSuggestionsOf } from './askedQueries';
 import type { AssetListService } from './AssetListService';
 import { oncePerDecidedAction, requestFailedToast, toast } from './chainHelpers';
 import { assetDocumentsEpic } from './documents/epics';
@@ -419,9 +420,10 @@ export const fetchAssetFilterOptionsEpic: AppEpic = (action$, state$, { assetLis
     // Only the latest selection counts: answers for an outdated one never reach the state.
     switchMap(({ payload }): Observable<Action> => {
       const latest = state$.value.assetFilter.latestFilterType;
+      const asked = askedFilterOptionsOf(payload);
       if (!payload || Object.keys(payload).length === 0) {
         return assetListService.getAssetFilterOptions(payload).pipe(
-          map((options) => fetchInitialAssetFilterOptionsSucceededAction(options)),
+          map((options) => fetchInitialAssetFilterOptionsSucceededAction({ options, asked })),
           catchError(() => of(fetchAssetFilterOptionsFailedAction())),
         );
       }
@@ -429,8 +431,8 @@ export const fetchAssetFilterOptionsEpic: AppEpic = (action$, state$, { assetLis
       return forkJoin([assetListService.getAssetFilterOptions(others), assetListService.getAssetFilterOptions(payload)]).pipe(
         mergeMap(([withoutLatest, whole]) =>
           of(
-            fetchAssetFilterOptionsSucceededAction({ options: withoutLatest, updateLatestDropdown: true }),
-            fetchAssetFilterOptionsSucceededAction({ options: whole, updateLatestDropdown: false }),
+            fetchAssetFilterOptionsSucceededAction({ options: withoutLatest, updateLatestDropdown: true, asked }),
+            fetchAssetFilterOptionsSucceededAction({ options: whole, updateLatestDropdown: false, asked }),
           ),
         ),
         catchError(() => of(fetchAssetFilterOptionsFailedAction())),
@@ -453,11 +455,14 @@ export const searchAssetsEpic: AppEpic = (action$, state$, { assetSearchService 
     ofAction(searchAssetsAction),
     // A newer search replaces a running one, so an older answer never overwrites newer results.
     switchMap(({ payload }) => {
-      if (typeof payload?.query !== 'string') return of(searchAssetsFailedAction());
+      const search = askedSearchOf(payload);
+      if (typeof payload?.query !== 'string') return of(searchAssetsFailedAction({ asked: search }));
       const asked = askedInShownList(state$.value.assetList.listAskedFor);
       return assetSearchService.searchAsset$(payload).pipe(
-        mergeMap((assets) => of(updatedAssetListItemsReceivedAction({ assets, asked }), searchAssetsSucceededAction({ assets }))),
-        catchError((error: unknown) => of(searchAssetsFailedAction(), getNetworkRequestFailedAction(error))),
+        mergeMap((assets) =>
+          of(updatedAssetListItemsReceivedAction({ assets, asked }), searchAssetsSucceededAction({ assets, asked: search })),
+        ),
+        catchError((error: unknown) => of(searchAssetsFailedAction({ asked: search }), getNetworkRequestFailedAction(error))),
       );
     }),
   );
@@ -490,10 +495,11 @@ export const fetchSearchSuggestionsEpic: AppEpic = (action$, _state$, { assetSea
   action$.pipe(
     ofAction(fetchSearchSuggestionsAction),
     switchMap(({ payload }) => {
-      if (typeof payload?.query !== 'string') return of(fetchSearchSuggestionsFailedAction());
+      const asked = askedSuggestionsOf(payload);
+      if (typeof payload?.query !== 'string') return of(fetchSearchSuggestionsFailedAction({ asked }));
       return assetSearchService.fetchSearchSuggestions$(payload).pipe(
-        map((suggestions) => fetchSearchSuggestionsSucceededAction({ suggestions })),
-        catchError(() => of(fetchSearchSuggestionsFailedAction())),
+        map((suggestions) => fetchSearchSuggestionsSucceededAction({ suggestions, asked })),
+        catchError(() => of(fetchSearchSuggestionsFailedAction({ asked }))),
         takeUntil(action$.pipe(ofAction(clearSearchSuggestionsAction))),
       );
     }),

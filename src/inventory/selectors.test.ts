@@ -14,7 +14,7 @@ import {
   fetchAssetListSucceededAction,
   fetchAssetRepairInfoSucceededAction,
   fetchAssetTasksSucceededAction,
-  searchAssetsSucceededAction,
+  searchAssetsAction,
   setAssetListIdAction,
   setSelectedAssetIdAction,
   setSortingCriteriaAction,
@@ -43,6 +43,7 @@ import {
   selectUiAssetList,
 } from './selectors';
 import { anAsset, assetMap } from './testing/fixtures';
+import { searchAnswered } from './testing/searchAnswers';
 import { type AssetRepairInfo, SortingCriteria, SortingOrder } from './types';
 
 const stateAfter = (...actions: Action[]): RootState => actions.reduce(rootReducer, rootInitialState);
@@ -88,7 +89,10 @@ describe('selectAssetList and selectUiAssetList', () => {
     const listed = [anAsset('a1', { creationTime: '2024-01-01T00:00:00Z' }), anAsset('a2', { creationTime: '2022-01-01T00:00:00Z' })];
 
     it.each([
-      ['a search answer', [updatedAssetListItemsReceivedAction({ asked: ownListAsked, assets: [odd] }), searchAssetsSucceededAction({ assets: [odd] })]],
+      [
+        'a search answer',
+        [searchAssetsAction({ query: 'x' }), updatedAssetListItemsReceivedAction({ asked: ownListAsked, assets: [odd] }), searchAnswered({ query: 'x' }, [odd])],
+      ],
       ['a details answer', [fetchAssetDetailsSucceededAction({ asked: ownListAsked, asset: odd })]],
     ])('list it among the others after %s', (_case, actions) => {
       const before = stateAfter(loaded(...listed));
@@ -104,7 +108,11 @@ describe('selectAssetList and selectUiAssetList', () => {
 
     it('find nothing under it before such an asset came, in a map read from JSON too', () => {
       const fromJson = JSON.parse(JSON.stringify(assetMap(...listed))) as ReturnType<typeof assetMap>;
-      const state = stateAfter(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: fromJson }), searchAssetsSucceededAction({ assets: [odd] }));
+      const state = stateAfter(
+        fetchAssetListSucceededAction({ asked: ownListAsked, assetList: fromJson }),
+        searchAssetsAction({ query: 'x' }),
+        searchAnswered({ query: 'x' }, [odd]),
+      );
 
       expect(selectAsset(state, id)).toBeUndefined();
       expect(ids(selectSearchResults(state))).toEqual([]);

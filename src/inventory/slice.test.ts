@@ -14,22 +14,25 @@ import { registerTenuraSucceededAction } from '@/warranty/serviceRegistration/ac
 import {
   bulkUpdateAssetAction,
   bulkUpdateAssetSucceededAction,
+  clearAssetSuggestions,
   clearSearchSuggestionsAction,
   deleteAssetAttachmentSucceededAction,
   deleteAssetSucceededAction,
+  deleteSearchResultsAction,
   fetchAssetAttachmentsSucceededAction,
   fetchAssetClaimSucceededAction,
   fetchAssetDetailsAction,
   fetchAssetDetailsSucceededAction,
+  fetchAssetFilterOptionsAction,
   fetchAssetFilterOptionsSucceededAction,
   fetchAssetListAction,
   fetchAssetListFailedAction,
   fetchAssetListSucceededAction,
   fetchAssetRepairInfoSucceededAction,
   fetchAssetsInvoiceSucceededAction,
+  fetchInitialAssetFilterOptionsSucceededAction,
   fetchSearchSuggestionsAction,
   fetchSearchSuggestionsFailedAction,
-  fetchSearchSuggestionsSucceededAction,
   fetchUserManualsAction,
   fetchUserManualsFailedAction,
   fetchUserManualsSucceededAction,
@@ -56,6 +59,7 @@ import {
   updateSelectedOptionsAction,
 } from './actions';
 import { askedListOf } from './askedList';
+import { askedFilterOptionsOf, askedSearchOf, askedSuggestionsOf } from './askedQueries';
 import { getAssetListInfoFinishedAction } from './registration/actions';
 import { scanIdLabelSucceededAction } from './scanning/actions';
 import {
@@ -77,6 +81,7 @@ import {
   userManualReducer,
 } from './slice';
 import { anAsset, assetMap } from './testing/fixtures';
+import { searchAnswered, suggestionsAnswered } from './testing/searchAnswers';
 import { type AssetAttachment, type AssetFilterOptions, SortingCriteria, SortingOrder } from './types';
 
 const reduce = <S>(reducer: (state: S | undefined, action: Action) => S, state: S, ...actions: Action[]): S =>
@@ -348,21 +353,21 @@ describe('search history', () => {
 });
 
 describe('assetSearchReducer', () => {
+  const SEARCH = { query: 'q' };
+  const TYPED = { query: 'dr' };
   it.each([
-    ['a search', searchAssetsAction({ query: 'q' }), { isSearching: true, hasSearchFailed: false }],
-    ['its answer', searchAssetsSucceededAction({ assets: [a2, a1] }), { isSearching: false, searchResultIds: ['a2', 'a1'] }],
-    ['its failure', searchAssetsFailedAction(), { isSearching: false, hasSearchFailed: true }],
+    ['a search', searchAssetsAction(SEARCH), { isSearching: true, hasSearchFailed: false }],
+    ['its answer', searchAnswered(SEARCH, [a2, a1]), { isSearching: false, searchResultIds: ['a2', 'a1'] }],
+    ['its failure', searchAssetsFailedAction({ asked: askedSearchOf(SEARCH) }), { isSearching: false, hasSearchFailed: true }],
     ['a suggestions request', fetchSearchSuggestionsAction({ query: 'dr' }), { isLoadingSearchSuggestions: true }],
-    ['suggestions', fetchSearchSuggestionsSucceededAction({ suggestions: [{ value: 'x' }] }), { searchSuggestions: [{ value: 'x' }], isLoadingSearchSuggestions: false }],
+    ['suggestions', suggestionsAnswered(TYPED, [{ value: 'x' }]), { searchSuggestions: [{ value: 'x' }], isLoadingSearchSuggestions: false }],
     [
       'suggestions that name one choice twice, kept once',
-      fetchSearchSuggestionsSucceededAction({
-        suggestions: [
-          { type: 'PRODUCT_NAME', value: 'Sander', assetId: 'a' },
-          { type: 'SERIAL_NUMBER', value: 'Sander', assetId: 'b' },
-          { type: 'PRODUCT_NAME', value: 'Sander', assetId: 'c' },
-        ],
-      }),
+      suggestionsAnswered(TYPED, [
+        { type: 'PRODUCT_NAME', value: 'Sander', assetId: 'a' },
+        { type: 'SERIAL_NUMBER', value: 'Sander', assetId: 'b' },
+        { type: 'PRODUCT_NAME', value: 'Sander', assetId: 'c' },
+      ]),
       {
         searchSuggestions: [
           { type: 'PRODUCT_NAME', value: 'Sander', assetId: 'a' },
@@ -371,11 +376,46 @@ describe('assetSearchReducer', () => {
         isLoadingSearchSuggestions: false,
       },
     ],
-    ['a failed suggestions request', fetchSearchSuggestionsFailedAction(), { searchSuggestions: null, isLoadingSearchSuggestions: false }],
+    [
+      'a failed suggestions request',
+      fetchSearchSuggestionsFailedAction({ asked: askedSuggestionsOf(TYPED) }),
+      { searchSuggestions: null, isLoadingSearchSuggestions: false },
+    ],
     ['clearing the suggestions', clearSearchSuggestionsAction(), { searchSuggestions: null, isLoadingSearchSuggestions: false }],
   ])('follows %s', (_case, action, expected) => {
-    const state = { ...assetSearchInitialState, isSearching: true, hasSearchFailed: true, isLoadingSearchSuggestions: true, searchSuggestions: [{ value: 'old' }] };
+    const asked = reduce(assetSearchReducer, assetSearchInitialState, searchAssetsAction(SEARCH), fetchSearchSuggestionsAction(TYPED));
+    const state = { ...asked, isSearching: true, hasSearchFailed: true, isLoadingSearchSuggestions: true, searchSuggestions: [{ value: 'old' }] };
     expect(assetSearchReducer(state, action)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a search typed over', [searchAssetsAction({ query: 'newer' })], searchAnswered(SEARCH, [a2])],
+    ['results cleared', [deleteSearchResultsAction()], searchAnswered(SEARCH, [a2])],
+    ['another customer’s list opened', [setAssetListIdAction({ assetListId: 'l2' })], searchAnswered(SEARCH, [a2])],
+    ['the same query in another list', [searchAssetsAction({ ...SEARCH, assetListId: 'l2' })], searchAnswered(SEARCH, [a2])],
+    ['a failure after another search', [searchAssetsAction({ query: 'newer' })], searchAssetsFailedAction({ asked: askedSearchOf(SEARCH) })],
+    ['suggestions cleared', [clearSearchSuggestionsAction()], suggestionsAnswered(TYPED, [{ value: 'late' }])],
+    ['text typed over', [fetchSearchSuggestionsAction({ query: 'dri' })], suggestionsAnswered(TYPED, [{ value: 'late' }])],
+    ['another customer’s list opened', [setAssetListIdAction({ assetListId: 'l2' })], suggestionsAnswered(TYPED, [{ value: 'late' }])],
+    ['a failure after other text', [fetchSearchSuggestionsAction({ query: 'dri' })], fetchSearchSuggestionsFailedAction({ asked: askedSuggestionsOf(TYPED) })],
+    ['no search at all', [], searchAssetsSucceededAction({ assets: [a2], asked: askAnswer('assetSearch', undefined) })],
+  ])('drops a late answer after %s', (_case, since, late) => {
+    const answered = reduce(
+      assetSearchReducer,
+      assetSearchInitialState,
+      searchAssetsAction(SEARCH),
+      searchAnswered(SEARCH, [a1]),
+      fetchSearchSuggestionsAction(TYPED),
+      suggestionsAnswered(TYPED, [{ value: 'shown' }]),
+    );
+    const before = reduce(assetSearchReducer, answered, ...since);
+    const after = assetSearchReducer(before, late);
+    expect(after).toEqual(before);
+  });
+
+  it('ends the spinners of a search or suggestions left behind by a list change', () => {
+    const asking = reduce(assetSearchReducer, assetSearchInitialState, searchAssetsAction(SEARCH), fetchSearchSuggestionsAction(TYPED));
+    expect(assetSearchReducer(asking, setAssetListIdAction({ assetListId: 'l2' }))).toMatchObject({ isSearching: false, isLoadingSearchSuggestions: false });
   });
 });
 
@@ -383,9 +423,16 @@ describe('searchReducer', () => {
   it.each([
     ['a search sets the query', searchAssetsAction({ query: 'q1' }), { query: 'q1' }],
     ['a history entry sets it', selectPreviousSearchQueryAction('q2'), { query: 'q2' }],
-    ['an answer brings the asset suggestions', searchAssetsSucceededAction({ assets: [a1] }), { assetSuggestions: [a1] }],
   ])('%s', (_case, action, expected) => {
     expect(searchReducer(searchInitialState, action)).toMatchObject(expected);
+  });
+
+  it('brings the assets of the search asked, and keeps them from a search left', () => {
+    const asked = searchReducer(searchInitialState, searchAssetsAction({ query: 'q1' }));
+    const answered = searchReducer(asked, searchAnswered({ query: 'q1' }, [a1]));
+    expect(answered.assetSuggestions).toEqual([a1]);
+    expect(searchReducer(searchReducer(answered, searchAssetsAction({ query: 'q2' })), searchAnswered({ query: 'q1' }, [a2])).assetSuggestions).toEqual([a1]);
+    expect(searchReducer(searchReducer(asked, clearAssetSuggestions()), searchAnswered({ query: 'q1' }, [a2])).assetSuggestions).toEqual([]);
   });
 });
 
@@ -398,6 +445,7 @@ describe('sortListReducer', () => {
 });
 
 describe('assetFilterReducer', () => {
+  const SELECTION = { brand: ['b1'], category: ['c1'] };
   const item = (value: string) => ({ label: value, value });
   const options = (mark: string): AssetFilterOptions => ({
     assignee: { [mark]: mark },
@@ -419,8 +467,30 @@ describe('assetFilterReducer', () => {
   ])('with updateLatestDropdown %s replaces the latest type’s options or all the others', (updateLatestDropdown, expected) => {
     const state = reduce(assetFilterReducer, assetFilterInitialState, setLatestFilterTypeAction('brand'), { type: 'noop' });
     const withOld = { ...state, filterOptions: options('old') };
-    const next = assetFilterReducer(withOld, fetchAssetFilterOptionsSucceededAction({ options: options(updateLatestDropdown ? 'A' : 'B'), updateLatestDropdown }));
+    const next = assetFilterReducer(
+      assetFilterReducer(withOld, fetchAssetFilterOptionsAction(SELECTION)),
+      fetchAssetFilterOptionsSucceededAction({ options: options(updateLatestDropdown ? 'A' : 'B'), updateLatestDropdown, asked: askedFilterOptionsOf(SELECTION) }),
+    );
     expect(next.filterOptions).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a reset', initialAssetFilterState()],
+    ['another selection', fetchAssetFilterOptionsAction({ brand: ['b2'] })],
+    ['the whole inventory’s options asked', fetchAssetFilterOptionsAction(undefined)],
+  ])('drops the options of a selection left for %s', (_case, since) => {
+    const asked = reduce(assetFilterReducer, assetFilterInitialState, fetchAssetFilterOptionsAction(SELECTION), since);
+    const late = [
+      fetchAssetFilterOptionsSucceededAction({ options: options('late'), updateLatestDropdown: false, asked: askedFilterOptionsOf(SELECTION) }),
+      fetchInitialAssetFilterOptionsSucceededAction({ options: options('late'), asked: askedFilterOptionsOf(SELECTION) }),
+    ];
+    expect(reduce(assetFilterReducer, asked, ...late)).toEqual(asked);
+  });
+
+  it('takes the options of the selection asked whatever the order of its types', () => {
+    const asked = assetFilterReducer(assetFilterInitialState, fetchAssetFilterOptionsAction({ category: ['c1'], brand: ['b1'] }));
+    const answered = assetFilterReducer(asked, fetchInitialAssetFilterOptionsSucceededAction({ options: options('A'), asked: askedFilterOptionsOf(SELECTION) }));
+    expect(answered.filterOptions).toEqual(options('A'));
   });
 
   it('returns to its initial value', () => {

@@ -56,6 +56,7 @@ import {
   fetchAssetDetailsAction,
   fetchAssetDetailsFailedAction,
   fetchAssetDetailsSucceededAction,
+  fetchAssetFilterOptionsAction,
   fetchAssetFilterOptionsSucceededAction,
   fetchAssetListAction,
   fetchAssetListFailedAction,
@@ -119,6 +120,7 @@ import {
   uploadAssetAttachmentRepeatedAction,
 } from './actions';
 import { isOfShownList, listAskedOf } from './askedList';
+import { filterOptionsContextOf, searchContextOf, suggestionsContextOf } from './askedQueries';
 import { putAssets } from './assetMapChanges';
 import { activeFilterCountOf, emptySelection } from './listFilter';
 import { getAssetListInfoFinishedAction } from './registration/actions';
@@ -532,6 +534,8 @@ export interface AssetFilterState {
   selectedOptions: SelectedFilterOptions;
   /** The dropdown the user changed last. */
   latestFilterType: AssetFilterType;
+  /** The selection whose options were asked for last; none since a reset. */
+  optionsAskedFor?: string;
 }
 export const assetFilterInitialState: AssetFilterState = {
   activeFilterCount: 0,
@@ -547,10 +551,14 @@ export const assetFilterReducer = createReducer(assetFilterInitialState, (builde
       state.selectedOptions = payload as SelectedFilterOptions;
       state.activeFilterCount = activeFilterCountOf(payload);
     })
-    .addCase(fetchInitialAssetFilterOptionsSucceededAction, (state, { payload }) => {
-      state.filterOptions = payload;
+    .addCase(fetchAssetFilterOptionsAction, (state, { payload }) => {
+      state.optionsAskedFor = filterOptionsContextOf(payload);
     })
-    .addCase(fetchAssetFilterOptionsSucceededAction, (state, { payload: { options, updateLatestDropdown } }) => {
+    .addCase(fetchInitialAssetFilterOptionsSucceededAction, (state, { payload }) => {
+      if (takesAnswer(payload.asked, 'assetFilterOptions', state.optionsAskedFor)) state.filterOptions = payload.options;
+    })
+    .addCase(fetchAssetFilterOptionsSucceededAction, (state, { payload: { options, updateLatestDropdown, asked } }) => {
+      if (!takesAnswer(asked, 'assetFilterOptions', state.optionsAskedFor)) return;
       const latest = state.latestFilterType;
       state.filterOptions = updateLatestDropdown
         ? { ...state.filterOptions, [latest]: options[latest] }
@@ -598,6 +606,10 @@ export interface AssetSearchState {
   hasSearchFailed: boolean;
   searchSuggestions: SearchSuggestion[] | null;
   isLoadingSearchSuggestions: boolean;
+  /** The search whose results are shown or awaited; none once they are cleared or the list changed. */
+  searchAskedFor?: string;
+  /** The same for the suggestions of the text typed. */
+  suggestionsAskedFor?: string;
 }
 export const assetSearchInitialState: AssetSearchState = {
   searchedQueries: [],
@@ -613,28 +625,48 @@ export const assetSearchReducer = createReducer(assetSearchInitialState, (builde
       state.isSearching = true;
       state.hasSearchFailed = false;
       state.searchedQueries = addToSearchHistory(state.searchedQueries, payload?.query);
+      state.searchAskedFor = searchContextOf(payload);
     })
     .addCase(searchAssetsSucceededAction, (state, { payload }) => {
-      state.searchResultIds = Array.isArray(payload?.assets) ? payload.assets.map(({ id }) => id) : [];
+      if (!takesAnswer(payload?.asked, 'assetSearch', state.searchAskedFor)) return;
+      state.searchResultIds = Array.isArray(payload.assets) ? payload.assets.map(({ id }) => id) : [];
       state.isSearching = false;
     })
-    .addCase(searchAssetsFailedAction, (state) => {
+    .addCase(searchAssetsFailedAction, (state, { payload }) => {
+      if (!takesAnswer(payload?.asked, 'assetSearch', state.searchAskedFor)) return;
       state.isSearching = false;
       state.hasSearchFailed = true;
     })
     .addCase(deleteSearchResultsAction, (state) => {
       state.searchResultIds = null;
+      state.isSearching = false;
+      delete state.searchAskedFor;
     })
-    .addCase(fetchSearchSuggestionsAction, (state) => {
+    // Another list is shown (a customer switched to): what was asked in the one left is not its answer.
+    .addCase(setAssetListIdAction, (state) => {
+      state.isSearching = false;
+      state.isLoadingSearchSuggestions = false;
+      delete state.searchAskedFor;
+      delete state.suggestionsAskedFor;
+    })
+    .addCase(fetchSearchSuggestionsAction, (state, { payload }) => {
       state.isLoadingSearchSuggestions = true;
+      state.suggestionsAskedFor = suggestionsContextOf(payload);
     })
     .addCase(fetchSearchSuggestionsSucceededAction, (state, { payload }) => {
+      if (!takesAnswer(payload.asked, 'searchSuggestions', state.suggestionsAskedFor)) return;
       state.searchSuggestions = oneLinePerChoice(payload.suggestions);
       state.isLoadingSearchSuggestions = false;
     })
-    .addMatcher(isAnyOf(fetchSearchSuggestionsFailedAction, clearSearchSuggestionsAction), (state) => {
+    .addCase(fetchSearchSuggestionsFailedAction, (state, { payload }) => {
+      if (!takesAnswer(payload?.asked, 'searchSuggestions', state.suggestionsAskedFor)) return;
       state.searchSuggestions = null;
       state.isLoadingSearchSuggestions = false;
+    })
+    .addCase(clearSearchSuggestionsAction, (state) => {
+      state.searchSuggestions = null;
+      state.isLoadingSearchSuggestions = false;
+      delete state.suggestionsAskedFor;
     });
 });
 
@@ -645,6 +677,8 @@ export interface SearchState {
   searchedQueries: string[];
   /** The assets of the last search answer. */
   assetSuggestions: Asset[];
+  /** The search whose assets are shown or awaited; none once they are cleared or the list changed. */
+  searchAskedFor?: string;
 }
 export const searchInitialState: SearchState = {
   query: '',
@@ -656,9 +690,14 @@ export const searchReducer = createReducer(searchInitialState, (builder) => {
   builder
     .addCase(searchAssetsAction, (state, { payload }) => {
       state.query = typeof payload?.query === 'string' ? payload.query : '';
+      state.searchAskedFor = searchContextOf(payload);
     })
     .addCase(searchAssetsSucceededAction, (state, { payload }) => {
-      state.assetSuggestions = Array.isArray(payload?.assets) ? payload.assets : [];
+      if (!takesAnswer(payload?.asked, 'assetSearch', state.searchAskedFor)) return;
+      state.assetSuggestions = Array.isArray(payload.assets) ? payload.assets : [];
+    })
+    .addCase(setAssetListIdAction, (state) => {
+      delete state.searchAskedFor;
     })
     .addCase(setSearchTypeAction, (state, { payload }) => {
       state.type = payload;
@@ -668,6 +707,7 @@ export const searchReducer = createReducer(searchInitialState, (builder) => {
     })
     .addCase(clearAssetSuggestions, (state) => {
       state.assetSuggestions = [];
+      delete state.searchAskedFor;
     })
     .addCase(updateSearchedQueriesAction, (state, { payload }) => {
       state.searchedQueries = addToSearchHistory(state.searchedQueries, payload);

@@ -59,6 +59,7 @@ import {
   fetchUserManualsAction,
   fetchUserManualsFailedAction,
   fetchUserManualsSucceededAction,
+  initialAssetFilterState,
   moveAssetListAction,
   moveAssetListFailedAction,
   moveAssetListSucceededAction,
@@ -109,12 +110,32 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'GET */api/v2/assets/filter-options',
     start: () => fetchAssetFilterOptionsAction({}),
+    // The filters are reset (the drawer opens the list anew) while their options load.
+    context: {
+      switchTo: () => [initialAssetFilterState()],
+      startOther: () => fetchAssetListAction({}),
+      otherEnds: { succeeded: [fetchAssetListSucceededAction], failed: [fetchAssetListFailedAction] },
+      isFirst: () => true,
+      shown: (state) => state.assetFilter,
+    },
     succeeded: [fetchInitialAssetFilterOptionsSucceededAction],
     failed: [fetchAssetFilterOptionsFailedAction],
   },
   {
     endpoint: 'GET */api/v2/assets/search/suggestions',
-    start: () => fetchSearchSuggestionsAction({ query: 'dr' }),
+    prepare: () => [setAssetListIdAction({ assetListId: DEMO_ASSET_LIST_ID })],
+    start: () => fetchSearchSuggestionsAction({ query: 'dr', assetListId: DEMO_ASSET_LIST_ID }),
+    // A dealer opens the second customer's tools while suggestions in the first's load.
+    context: {
+      switchTo: () => [
+        getDealershipCustomersSucceededAction([{ id: 'c-robust-2', name: 'Second customer', assetListId: CUSTOMER_LIST }]),
+        setSelectedCustomerIdAction('c-robust-2'),
+      ],
+      startOther: () => fetchAssetListAction({ assetListId: CUSTOMER_LIST }),
+      otherEnds: { succeeded: [fetchAssetListSucceededAction], failed: [fetchAssetListFailedAction] },
+      isFirst: () => true,
+      shown: (state) => state.assetSearch,
+    },
     succeeded: [fetchSearchSuggestionsSucceededAction],
     failed: [fetchSearchSuggestionsFailedAction],
   },
@@ -131,7 +152,8 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
       startOther: () => fetchAssetListAction({ assetListId: CUSTOMER_LIST }),
       otherEnds: { succeeded: [fetchAssetListSucceededAction], failed: [fetchAssetListFailedAction] },
       isFirst: () => true,
-      shown: (state) => Object.keys(state.assetList.assets ?? {}),
+      // The list, and the results and assets the search screens show.
+      shown: (state) => ({ list: Object.keys(state.assetList.assets ?? {}), results: state.assetSearch, assets: state.search }),
     },
     succeeded: [searchAssetsSucceededAction],
     failed: [searchAssetsFailedAction],
