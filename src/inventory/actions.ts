@@ -86,14 +86,20 @@ export { cancelDeleteAssetAction } from '@/connectivity/analytics/actions';
 
 // Attachments, invoices and the guarantee certificate.
 
+/**
+ * The token of the request of one asset's records (attachments, repairs, tasks, claim): only the
+ * answer to the one asked last for them is kept.
+ */
+type AssetRecordsAnswer = { asked: AnswerToken<'assetRecords'> };
 export const fetchAssetsInvoiceAction = createAction<{ assetIds: string[] }>('inventory/fetchAssetsInvoice');
-export const fetchAssetsInvoiceSucceededAction = createAction<{ invoices: AssetAttachment[] }>(
+/** `asked` names the assets asked for: an invoice of another is not theirs to show. */
+export const fetchAssetsInvoiceSucceededAction = createAction<{ invoices: AssetAttachment[]; assetIds: string[] } & AssetRecordsAnswer>(
   'inventory/fetchAssetsInvoiceSucceeded',
 );
 export const fetchAssetAttachmentsAction = createAction<string>('inventory/fetchAssetAttachments');
-export const fetchAssetAttachmentsSucceededAction = createAction<{ assetId: string; attachments: AssetAttachment[] }>(
-  'inventory/fetchAssetAttachmentsSucceeded',
-);
+export const fetchAssetAttachmentsSucceededAction = createAction<
+  { assetId: string; attachments: AssetAttachment[] } & AssetRecordsAnswer
+>('inventory/fetchAssetAttachmentsSucceeded');
 export const fetchAssetAttachmentsFailedAction = createAction('inventory/fetchAssetAttachmentsFailed');
 export const setAssetAttachmentIsCachedAction = createAction<{
   assetId: string;
@@ -147,17 +153,17 @@ export const downloadGuaranteeCertificateSucceededAction = createAction<Attachme
 // Repairs, tasks, claims, updates and moves.
 
 export const fetchAssetRepairInfoAction = createAction<{ assetId: string }>('inventory/fetchAssetRepairInfo');
-export const fetchAssetRepairInfoSucceededAction = createAction<{ assetId: string; assetRepairInfo: AssetRepairInfo[] }>(
-  'inventory/fetchAssetRepairInfoSucceeded',
-);
+export const fetchAssetRepairInfoSucceededAction = createAction<
+  { assetId: string; assetRepairInfo: AssetRepairInfo[] } & AssetRecordsAnswer
+>('inventory/fetchAssetRepairInfoSucceeded');
 export const fetchAssetRepairInfoFailedAction = createAction('inventory/fetchAssetRepairInfoFailed');
 export const fetchAssetTasksAction = createAction<string>('inventory/fetchAssetTasks');
-export const fetchAssetTasksSucceededAction = createAction<{ assetId: string; tasks: Task[] }>(
+export const fetchAssetTasksSucceededAction = createAction<{ assetId: string; tasks: Task[] } & AssetRecordsAnswer>(
   'inventory/fetchAssetTasksSucceeded',
 );
 export const fetchAssetTasksFailedAction = createAction('inventory/fetchAssetTasksFailed');
 export const fetchAssetClaimAction = createAction<string>('inventory/fetchAssetClaim');
-export const fetchAssetClaimSucceededAction = createAction<{ assetId: string; claim: AssetClaim }>(
+export const fetchAssetClaimSucceededAction = createAction<{ assetId: string; claim: AssetClaim } & AssetRecordsAnswer>(
   'inventory/fetchAssetClaimSucceeded',
 );
 export const fetchAssetClaimFailedAction = createAction('inventory/fetchAssetClaimFailed');

@@ -32,6 +32,7 @@ import { isVisitShown } from '@/core/navigation/screenVisit';
 import { byIdOf } from '@/core/records/byId';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
+import type { AnswerToken } from '@/core/store/answerToken';
 import { callSafely, combineChains } from '@/core/store/chains';
 import { lateRecordRestoredAction } from '@/core/store/restoredRecords';
 import type { AppEpic } from '@/core/store/types';
@@ -91,6 +92,7 @@ import {
   updatedAssetListItemsReceivedAction,
   updateSelectedOptionsAction,
 } from './actions';
+import { askedRecordsOf,type AssetRecords } from './askedAssetRecords';
 import { askedInShownList, askedListOf } from './askedList';
 import { askedFilterOptionsOf, askedSearchOf, askedSuggestionsOf } from './askedQueries';
 import type { AssetListService } from './AssetListService';
@@ -350,19 +352,21 @@ export const bulkUpdateAssetsSucceededToastEpic: AppEpic = (action$) =>
 const assetSideDataEpic =
   <P, R>(
     requested: { type: string; match: (action: Action) => action is PayloadAction<P> },
+    records: AssetRecords,
     assetIdOf: (payload: P | undefined) => unknown,
     fetch: (service: AssetListService, assetId: string) => Observable<R>,
-    succeeded: (assetId: string, answer: R) => Action,
+    succeeded: (assetId: string, answer: R, asked: AnswerToken<'assetRecords'>) => Action,
     failed: () => Action,
   ): AppEpic =>
-  (action$, _state$, { assetListService }) =>
+  (action$, state$, { assetListService }) =>
     action$.pipe(
       ofAction(requested),
       mergeMap(({ payload }) => {
         const assetId = idOf(assetIdOf(payload));
         if (!assetId) return of(failed());
+        const asked = askedRecordsOf(state$.value.assetList.recordsAsked, records, assetId);
         return fetch(assetListService, assetId).pipe(
-          map((answer) => succeeded(assetId, answer)),
+          map((answer) => succeeded(assetId, answer, asked)),
           catchError(() => of(failed(), requestFailedToast())),
         );
       }),
@@ -370,25 +374,28 @@ const assetSideDataEpic =
 
 export const fetchAssetClaimEpic = assetSideDataEpic(
   fetchAssetClaimAction,
+  'claim',
   (assetId) => assetId,
   (service, assetId) => service.getAssetClaimStatus(assetId),
-  (assetId, claim) => fetchAssetClaimSucceededAction({ assetId, claim }),
+  (assetId, claim, asked) => fetchAssetClaimSucceededAction({ assetId, claim, asked }),
   fetchAssetClaimFailedAction,
 );
 
 export const fetchAssetRepairInfoEpic = assetSideDataEpic(
   fetchAssetRepairInfoAction,
+  'repairs',
   (payload) => payload?.assetId,
   (service, assetId) => service.getRepairInfo(assetId),
-  (assetId, assetRepairInfo) => fetchAssetRepairInfoSucceededAction({ assetId, assetRepairInfo }),
+  (assetId, assetRepairInfo, asked) => fetchAssetRepairInfoSucceededAction({ assetId, assetRepairInfo, asked }),
   fetchAssetRepairInfoFailedAction,
 );
 
 export const fetchAssetTasksEpic = assetSideDataEpic(
   fetchAssetTasksAction,
+  'tasks',
   (assetId) => assetId,
   (service, assetId) => service.getAssetTasks(assetId),
-  (assetId, tasks) => fetchAssetTasksSucceededAction({ assetId, tasks }),
+  (assetId, tasks, asked) => fetchAssetTasksSucceededAction({ assetId, tasks, asked }),
   fetchAssetTasksFailedAction,
 );
 

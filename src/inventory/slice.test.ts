@@ -1,7 +1,7 @@
 import { setUserIsOnboardedAction } from '@/account/actions';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
-import { askAnswer } from '@/core/store/answerToken';
+import { type AnswerToken, askAnswer } from '@/core/store/answerToken';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import {
   createTaskSucceededAction,
@@ -30,6 +30,7 @@ import {
   fetchAssetListSucceededAction,
   fetchAssetRepairInfoSucceededAction,
   fetchAssetsInvoiceSucceededAction,
+  fetchAssetTasksSucceededAction,
   fetchInitialAssetFilterOptionsSucceededAction,
   fetchSearchSuggestionsAction,
   fetchSearchSuggestionsFailedAction,
@@ -58,6 +59,7 @@ import {
   updateSearchedQueriesAction,
   updateSelectedOptionsAction,
 } from './actions';
+import { askedInvoicesOf } from './askedAssetRecords';
 import { askedListOf } from './askedList';
 import { askedFilterOptionsOf, askedSearchOf, askedSuggestionsOf } from './askedQueries';
 import { getAssetListInfoFinishedAction } from './registration/actions';
@@ -80,6 +82,7 @@ import {
   userManualInitialState,
   userManualReducer,
 } from './slice';
+import { nthAsked, recordsAnswered, recordsRequestOf } from './testing/assetRecordsAnswers';
 import { anAsset, assetMap } from './testing/fixtures';
 import { searchAnswered, suggestionsAnswered } from './testing/searchAnswers';
 import { type AssetAttachment, type AssetFilterOptions, SortingCriteria, SortingOrder } from './types';
@@ -230,24 +233,57 @@ describe('assetListReducer', () => {
     const invoice = (id: string, assetId: string): AssetAttachment => ({ id, assetId, type: 'INVOICE', originalFilename: `${id}.pdf`, filename: id });
     const report: AssetAttachment = { id: 'r1', assetId: 'a1', type: 'POLICE_THEFT_REPORT', originalFilename: 'r.pdf', filename: 'r' };
 
+    const attachmentsOf = (assetId: string, attachments: AssetAttachment[], nth = 1) =>
+      recordsAnswered('attachments', assetId, (asked) => fetchAssetAttachmentsSucceededAction({ assetId, attachments, asked }), nth);
+    const invoicesOf = (assetIds: string[], invoices: AssetAttachment[]) =>
+      fetchAssetsInvoiceSucceededAction({ invoices, assetIds, asked: askedInvoicesOf(assetIds) });
+    const withReport = reduce(assetListReducer, loaded, ...attachmentsOf('a1', [report]));
+
     it('stores invoices beside the other attachments and replaces one asset’s map on a full fetch', () => {
-      const withReport = assetListReducer(loaded, fetchAssetAttachmentsSucceededAction({ assetId: 'a1', attachments: [report] }));
-      const withInvoices = assetListReducer(withReport, fetchAssetsInvoiceSucceededAction({ invoices: [invoice('i1', 'a1'), invoice('i2', 'a2')] }));
+      const withInvoices = assetListReducer(withReport, invoicesOf(['a1', 'a2'], [invoice('i1', 'a1'), invoice('i2', 'a2')]));
       expect(withInvoices.assetAttachments).toEqual({ a1: { r1: report, i1: invoice('i1', 'a1') }, a2: { i2: invoice('i2', 'a2') } });
-      expect(assetListReducer(withInvoices, fetchAssetAttachmentsSucceededAction({ assetId: 'a1', attachments: [] })).assetAttachments.a1).toEqual({});
+      expect(reduce(assetListReducer, withInvoices, ...attachmentsOf('a1', [], 2)).assetAttachments.a1).toEqual({});
+    });
+
+    it.each([
+      ['the attachments', (state: AssetListState) => reduce(assetListReducer, state, ...attachmentsOf('a1', [report, invoice('i1', 'a1')], 2))],
+      ['the invoices', (state: AssetListState) => assetListReducer(state, invoicesOf(['a1'], [invoice('i1', 'a1')]))],
+    ])('leaves out an attachment deleted since %s were asked', (_case, answer) => {
+      const withInvoice = assetListReducer(withReport, invoicesOf(['a1'], [invoice('i1', 'a1')]));
+      const deleted = assetListReducer(withInvoice, deleteAssetAttachmentSucceededAction({ assetId: 'a1', assetAttachmentId: 'i1' }));
+      expect(answer(deleted).assetAttachments.a1).toEqual({ r1: report });
+    });
+
+    it('takes the invoices of the assets asked for only', () => {
+      const answered = assetListReducer(withReport, invoicesOf(['a2'], [invoice('i2', 'a2'), invoice('i3', 'a3')]));
+      expect(answered.assetAttachments).toEqual({ a1: { r1: report }, a2: { i2: invoice('i2', 'a2') } });
+      const forged = fetchAssetsInvoiceSucceededAction({ invoices: [invoice('i3', 'a3')], assetIds: ['a3'], asked: askedInvoicesOf(['a2']) });
+      expect(assetListReducer(withReport, forged)).toEqual(withReport);
+    });
+
+    // One asset's records asked twice (before and after an upload, say): the first answer comes last.
+    it.each([
+      ['attachments', (asked: AnswerToken<'assetRecords'>, mark: string) => fetchAssetAttachmentsSucceededAction({ assetId: 'a1', attachments: [invoice(mark, 'a1')], asked }), 'assetAttachments'],
+      ['repairs', (asked: AnswerToken<'assetRecords'>, mark: string) => fetchAssetRepairInfoSucceededAction({ assetId: 'a1', assetRepairInfo: [{ referenceId: mark }], asked }), 'assetRepairInfo'],
+      ['tasks', (asked: AnswerToken<'assetRecords'>, mark: string) => fetchAssetTasksSucceededAction({ assetId: 'a1', tasks: [{ id: mark, version: 1, type: 'Oil' }], asked }), 'assetTasks'],
+      ['claim', (asked: AnswerToken<'assetRecords'>, mark: string) => fetchAssetClaimSucceededAction({ assetId: 'a1', claim: { claimId: mark }, asked }), 'assetClaim'],
+    ] as const)('keeps the %s of the request asked last when an older answer comes after it', (records, answer, slot) => {
+      const asked = reduce(assetListReducer, loaded, recordsRequestOf(records, 'a1'), recordsRequestOf(records, 'a1'));
+      const newer = assetListReducer(asked, answer(nthAsked(records, 'a1', 2), 'newer'));
+      const late = assetListReducer(newer, answer(nthAsked(records, 'a1', 1), 'older'));
+      expect(Object.keys(late[slot].a1 ?? {})).toEqual(['newer']);
+      expect(late).toEqual(newer);
     });
 
     it.each([
       ['a stored attachment', 'r1', { r1: { ...report, isCached: true } }],
       ['an attachment that is not stored: nothing changes', 'nope', { r1: report }],
     ])('marks the cache flag of %s', (_case, assetAttachmentId, expected) => {
-      const state = assetListReducer(loaded, fetchAssetAttachmentsSucceededAction({ assetId: 'a1', attachments: [report] }));
-      expect(assetListReducer(state, setAssetAttachmentIsCachedAction({ assetId: 'a1', assetAttachmentId, isCached: true })).assetAttachments.a1).toEqual(expected);
+      expect(assetListReducer(withReport, setAssetAttachmentIsCachedAction({ assetId: 'a1', assetAttachmentId, isCached: true })).assetAttachments.a1).toEqual(expected);
     });
 
     it('removes a deleted attachment; an asset without a map gets an empty one', () => {
-      const state = assetListReducer(loaded, fetchAssetAttachmentsSucceededAction({ assetId: 'a1', attachments: [report] }));
-      const after = reduce(assetListReducer, state, deleteAssetAttachmentSucceededAction({ assetId: 'a1', assetAttachmentId: 'r1' }), deleteAssetAttachmentSucceededAction({ assetId: 'a9', assetAttachmentId: 'x' }));
+      const after = reduce(assetListReducer, withReport, deleteAssetAttachmentSucceededAction({ assetId: 'a1', assetAttachmentId: 'r1' }), deleteAssetAttachmentSucceededAction({ assetId: 'a9', assetAttachmentId: 'x' }));
       expect(after.assetAttachments).toEqual({ a1: {}, a9: {} });
     });
 
@@ -256,10 +292,12 @@ describe('assetListReducer', () => {
       const state = reduce(
         assetListReducer,
         loaded,
-        fetchAssetRepairInfoSucceededAction({ assetId: 'a1', assetRepairInfo: [{ referenceId: 'r1' }] }),
-        fetchAssetRepairInfoSucceededAction({ assetId: 'a2', assetRepairInfo: [{ referenceId: 'r2' }, { referenceId: 'r3' }] }),
-        fetchAssetClaimSucceededAction({ assetId: 'a1', claim: { claimId: 'c1' } }),
-        fetchAssetClaimSucceededAction({ assetId: 'a1', claim: { claimId: 'c2' } }),
+        ...recordsAnswered('repairs', 'a1', (asked) => fetchAssetRepairInfoSucceededAction({ assetId: 'a1', assetRepairInfo: [{ referenceId: 'r1' }], asked })),
+        ...recordsAnswered('repairs', 'a2', (asked) =>
+          fetchAssetRepairInfoSucceededAction({ assetId: 'a2', assetRepairInfo: [{ referenceId: 'r2' }, { referenceId: 'r3' }], asked }),
+        ),
+        ...recordsAnswered('claim', 'a1', (asked) => fetchAssetClaimSucceededAction({ assetId: 'a1', claim: { claimId: 'c1' }, asked })),
+        ...recordsAnswered('claim', 'a1', (asked) => fetchAssetClaimSucceededAction({ assetId: 'a1', claim: { claimId: 'c2' }, asked }), 2),
       );
       expect(state.assetRepairInfo).toEqual({ a1: { r1: { referenceId: 'r1' } }, a2: { r2: { referenceId: 'r2' }, r3: { referenceId: 'r3' } } });
       expect(state.assetClaim).toEqual({ a1: { c2: { claimId: 'c2' } } });

@@ -52,6 +52,7 @@ import {
   fetchAssetAttachmentsAction,
   fetchAssetAttachmentsFailedAction,
   fetchAssetAttachmentsSucceededAction,
+  fetchAssetClaimAction,
   fetchAssetClaimSucceededAction,
   fetchAssetDetailsAction,
   fetchAssetDetailsFailedAction,
@@ -119,6 +120,7 @@ import {
   updateSelectedOptionsAction,
   uploadAssetAttachmentRepeatedAction,
 } from './actions';
+import { type AssetRecordsAsked, takesInvoicesAnswer, takesRecordsAnswer, withRecordsAsked } from './askedAssetRecords';
 import { isOfShownList, listAskedOf } from './askedList';
 import { filterOptionsContextOf, searchContextOf, suggestionsContextOf } from './askedQueries';
 import { putAssets } from './assetMapChanges';
@@ -180,6 +182,10 @@ export interface AssetListState {
   deletedAssets: ById<true>;
   /** The same for tasks: a late answer of an asset's tasks does not bring a deleted one back. */
   deletedTasks: ById<true>;
+  /** The same for attachments (invoices, reports, pictures). */
+  deletedAttachments: ById<true>;
+  /** How often each asset's attachments, repairs, tasks and claim were asked for: the latest answer is kept. */
+  recordsAsked: AssetRecordsAsked;
 }
 
 export const assetListInitialState: AssetListState = {
@@ -199,6 +205,8 @@ export const assetListInitialState: AssetListState = {
   isMovingAssetList: false,
   deletedAssets: emptyById(),
   deletedTasks: emptyById(),
+  deletedAttachments: emptyById(),
+  recordsAsked: emptyById(),
 };
 
 // Other features put records too; one that is not an asset record is left out, and so is one older
@@ -308,21 +316,29 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
     .addCase(getAssetListInfoFinishedAction, (state, { payload }) => {
       if (takesAnswer(payload?.asked, 'assetListInfo', state.assetListId)) state.locations = payload.info?.locations;
     })
+    // Only the invoices of the assets asked for, and none deleted since they were asked.
     .addCase(fetchAssetsInvoiceSucceededAction, (state, { payload }) => {
+      state.isFetchingDetails = false;
+      const assetIds = payload?.assetIds;
+      if (!takesInvoicesAnswer(assetIds, payload.asked)) return;
+      const deleted = isDraft(state.deletedAttachments) ? current(state.deletedAttachments) : state.deletedAttachments;
       let attachments = state.assetAttachments;
-      (Array.isArray(payload?.invoices) ? payload.invoices : []).forEach((invoice) => {
-        if (typeof invoice?.assetId === 'string' && typeof invoice.id === 'string') {
+      (Array.isArray(payload.invoices) ? payload.invoices : []).forEach((invoice) => {
+        if (typeof invoice?.assetId === 'string' && assetIds.includes(invoice.assetId) && isIdText(invoice.id) && !hasEntry(deleted, invoice.id)) {
           attachments = withInnerEntry(attachments, invoice.assetId, invoice.id, invoice);
         }
       });
       state.assetAttachments = attachments;
-      state.isFetchingDetails = false;
+    })
+    .addCase(fetchAssetAttachmentsAction, (state, { payload }) => {
+      state.recordsAsked = withRecordsAsked(state.recordsAsked, 'attachments', payload);
     })
     .addCase(fetchAssetAttachmentsSucceededAction, (state, { payload }) => {
-      if (payload?.assetId) {
-        state.assetAttachments = withEntry(state.assetAttachments, payload.assetId, byIdOf(payload.attachments, (attachment) => attachment?.id));
-      }
       state.isFetchingDetails = false;
+      if (!takesRecordsAnswer(state.recordsAsked, 'attachments', payload?.assetId, payload?.asked)) return;
+      const deleted = isDraft(state.deletedAttachments) ? current(state.deletedAttachments) : state.deletedAttachments;
+      const attachments = Array.isArray(payload.attachments) ? payload.attachments.filter((attachment) => !hasEntry(deleted, attachment?.id)) : [];
+      state.assetAttachments = withEntry(state.assetAttachments, payload.assetId, byIdOf(attachments, (attachment) => attachment?.id));
     })
     .addCase(setAssetAttachmentIsCachedAction, (state, { payload }) => {
       const attachment = payload && entryOf(entryOf(state.assetAttachments, payload.assetId), payload.assetAttachmentId);
@@ -331,27 +347,30 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
     .addCase(deleteAssetAttachmentSucceededAction, (state, { payload }) => {
       if (!payload?.assetId) return;
       state.assetAttachments = withoutInnerEntry(state.assetAttachments, payload.assetId, payload.assetAttachmentId);
+      if (isIdText(payload.assetAttachmentId)) state.deletedAttachments = withEntry(state.deletedAttachments, payload.assetAttachmentId, true);
     })
     .addCase(moveAssetListAction, (state) => {
       state.isMovingAssetList = true;
     })
-    .addCase(fetchAssetRepairInfoAction, (state) => {
+    .addCase(fetchAssetRepairInfoAction, (state, { payload }) => {
       state.isFetchingRepairDetails = true;
+      state.recordsAsked = withRecordsAsked(state.recordsAsked, 'repairs', payload?.assetId);
     })
     .addCase(fetchAssetRepairInfoFailedAction, (state) => {
       state.isFetchingRepairDetails = false;
     })
     .addCase(fetchAssetRepairInfoSucceededAction, (state, { payload }) => {
-      if (payload?.assetId) {
+      if (takesRecordsAnswer(state.recordsAsked, 'repairs', payload?.assetId, payload?.asked)) {
         state.assetRepairInfo = withEntry(state.assetRepairInfo, payload.assetId, byIdOf(payload.assetRepairInfo, (repair) => repair?.referenceId));
       }
       state.isFetchingRepairDetails = false;
     })
-    .addCase(fetchAssetTasksAction, (state) => {
+    .addCase(fetchAssetTasksAction, (state, { payload }) => {
       state.isFetchingAssetTasks = true;
+      state.recordsAsked = withRecordsAsked(state.recordsAsked, 'tasks', payload);
     })
     .addCase(fetchAssetTasksSucceededAction, (state, { payload }) => {
-      if (!payload?.assetId) return;
+      if (!takesRecordsAnswer(state.recordsAsked, 'tasks', payload?.assetId, payload?.asked)) return;
       const deleted = isDraft(state.deletedTasks) ? current(state.deletedTasks) : state.deletedTasks;
       const tasks = Array.isArray(payload.tasks) ? payload.tasks.filter((task) => !hasEntry(deleted, task?.id)) : [];
       state.assetTasks = withEntry(state.assetTasks, payload.assetId, byIdOf(tasks, (task) => task?.id));
@@ -379,8 +398,11 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
       if (isIdText(payload?.taskId)) state.deletedTasks = withEntry(state.deletedTasks, payload.taskId, true);
       if (typeof payload?.assetId === 'string') state.assetTasks = withoutInnerEntry(state.assetTasks, payload.assetId, payload.taskId);
     })
+    .addCase(fetchAssetClaimAction, (state, { payload }) => {
+      state.recordsAsked = withRecordsAsked(state.recordsAsked, 'claim', payload);
+    })
     .addCase(fetchAssetClaimSucceededAction, (state, { payload }) => {
-      if (payload?.assetId && payload.claim?.claimId) {
+      if (takesRecordsAnswer(state.recordsAsked, 'claim', payload?.assetId, payload?.asked) && payload.claim?.claimId) {
         state.assetClaim = withEntry(state.assetClaim, payload.assetId, byIdFromEntries([[payload.claim.claimId, payload.claim]]));
       }
     })

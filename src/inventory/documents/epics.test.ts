@@ -35,6 +35,7 @@ import {
   submitUploadedInvoiceAction,
 } from '../actions';
 import { assetListEpic, attachmentsEpic, invoiceEpic, userManualEpic } from '../epics';
+import { nthAsked, recordsAnswered } from '../testing/assetRecordsAnswers';
 import { recordRequests, settle, startChains, TEST_API_BASE, withVirtualTime } from '../testing/chainHarness';
 import type { AssetAttachment, PickedFile } from '../types';
 import { attachmentCachePath, generateLongDirPath, userDocumentsPath } from './paths';
@@ -57,7 +58,7 @@ const pdf: PickedFile = { uri: 'file:///picked/bill.pdf', type: 'application/pdf
 const signedIn = (userId = USER, ...actions: Action[]): RootState =>
   [getCurrentUserSucceededAction({ id: userId } as UserProfile), ...actions].reduce(rootReducer, rootInitialState);
 const withAttachments = (attachments: AssetAttachment[], userId = USER) =>
-  signedIn(userId, fetchAssetAttachmentsSucceededAction({ assetId: ASSET, attachments }));
+  signedIn(userId, ...recordsAnswered('attachments', ASSET, (asked) => fetchAssetAttachmentsSucceededAction({ assetId: ASSET, attachments, asked })));
 
 /** Everything documents touch: the asset list's chains and the three document chains. */
 const documentChains = (state: RootState) =>
@@ -96,9 +97,9 @@ describe('the attachment cache check', () => {
 
   it('checks only the last of several fetches in quick succession', async () => {
     const chains = startChains(assetListEpic, signedIn());
-    chains.dispatch(fetchAssetAttachmentsSucceededAction({ assetId: 'other', attachments: [{ ...invoice, assetId: 'other' }] }));
+    chains.dispatch(fetchAssetAttachmentsSucceededAction({ assetId: 'other', attachments: [{ ...invoice, assetId: 'other' }], asked: nthAsked('attachments', 'other') }));
     await settle(100);
-    chains.dispatch(fetchAssetAttachmentsSucceededAction({ assetId: ASSET, attachments: [invoice] }));
+    chains.dispatch(fetchAssetAttachmentsSucceededAction({ assetId: ASSET, attachments: [invoice], asked: nthAsked('attachments', ASSET) }));
     await settle(300);
     expect(chains.emitted.filter(setAssetAttachmentIsCachedAction.match).map(({ payload }) => payload)).toEqual([
       { assetId: ASSET, assetAttachmentId: 'att-1', isCached: false },

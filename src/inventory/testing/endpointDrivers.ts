@@ -254,8 +254,15 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/assets/:assetId/attachments',
-    context: { noContext: 'its answer is kept under the id it was asked for: a late one for another id changes nothing of the one shown' },
     start: () => fetchAssetAttachmentsAction(ASSET_ID),
+    // An invoice of the tool deleted while its attachments load, and another tool's opened: the invoice stays deleted.
+    context: {
+      switchTo: () => [deleteAssetAttachmentSucceededAction({ assetId: ASSET_ID, assetAttachmentId: ATTACHMENT_ID })],
+      startOther: () => fetchAssetAttachmentsAction(customerAsset()),
+      isFirst: (request) => new URL(request.url).pathname.endsWith(`/assets/${ASSET_ID}/attachments`),
+      shown: (state) => entryOf(entryOf(state.assetList.assetAttachments, ASSET_ID), ATTACHMENT_ID),
+      firstsOwn: () => [{ id: ATTACHMENT_ID, assetId: ASSET_ID, type: 'INVOICE', originalFilename: 'invoice.pdf', filename: 'invoice.pdf' }],
+    },
     succeeded: [fetchAssetAttachmentsSucceededAction],
     failed: [fetchAssetAttachmentsFailedAction],
   },
