@@ -320,7 +320,7 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
     .addCase(fetchAssetsInvoiceSucceededAction, (state, { payload }) => {
       state.isFetchingDetails = false;
       const assetIds = payload?.assetIds;
-      if (!takesInvoicesAnswer(assetIds, payload.asked)) return;
+      if (!takesInvoicesAnswer(assetIds, payload?.asked)) return;
       const deleted = isDraft(state.deletedAttachments) ? current(state.deletedAttachments) : state.deletedAttachments;
       let attachments = state.assetAttachments;
       (Array.isArray(payload.invoices) ? payload.invoices : []).forEach((invoice) => {
