@@ -234,11 +234,10 @@ export const submitDownloadGuaranteeCertificateFailedAction = createAction(
   'attachments/submitDownloadGuaranteeCertificateFailed',
 );
 export const fetchUserManualsAction = createAction<string>('userManual/fetchUserManuals');
-/** The answer names the product it was asked for: the list is the one of the product shown. */
-export const fetchUserManualsSucceededAction = createAction<{ productNumber: string; manuals: UserManual[] }>(
-  'userManual/fetchUserManualsSucceeded',
-);
-export const fetchUserManualsFailedAction = createAction<{ productNumber?: string } | undefined>('userManual/fetchUserManualsFailed');
+/** The token of the product asked for: the list is the one of the product shown. */
+type ManualsAnswer = { asked: AnswerToken<'productManuals'> };
+export const fetchUserManualsSucceededAction = createAction<{ manuals: UserManual[] } & ManualsAnswer>('userManual/fetchUserManualsSucceeded');
+export const fetchUserManualsFailedAction = createAction<ManualsAnswer>('userManual/fetchUserManualsFailed');
 
 // Filter.
 

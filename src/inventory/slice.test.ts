@@ -361,10 +361,10 @@ describe('userManualReducer', () => {
   it.each([
     ['keeps the manuals while the same product is asked again', fetchUserManualsAction('p1'), manuals],
     ['shows none of them once another product is asked for', fetchUserManualsAction('p2'), []],
-    ['replaces them with the answer', fetchUserManualsSucceededAction({ productNumber: 'p1', manuals: [] }), []],
-    ['empties them on a failure', fetchUserManualsFailedAction({ productNumber: 'p1' }), []],
-    ['keeps them at a late answer for another product', fetchUserManualsSucceededAction({ productNumber: 'p0', manuals: other }), manuals],
-    ['keeps them at a late failure for another product', fetchUserManualsFailedAction({ productNumber: 'p0' }), manuals],
+    ['replaces them with the answer', fetchUserManualsSucceededAction({ asked: askAnswer('productManuals', 'p1'), manuals: [] }), []],
+    ['empties them on a failure', fetchUserManualsFailedAction({ asked: askAnswer('productManuals', 'p1') }), []],
+    ['keeps them at a late answer for another product', fetchUserManualsSucceededAction({ asked: askAnswer('productManuals', 'p0'), manuals: other }), manuals],
+    ['keeps them at a late failure for another product', fetchUserManualsFailedAction({ asked: askAnswer('productManuals', 'p0') }), manuals],
   ])('%s', (_case, action, expected) => {
     const state = { ...userManualInitialState, productNumber: 'p1', userManuals: manuals };
     expect(userManualReducer(state, action).userManuals).toEqual(expected);

@@ -525,12 +525,11 @@ export const userManualReducer = createReducer(userManualInitialState, (builder)
       state.userManuals = [];
     })
     .addCase(fetchUserManualsSucceededAction, (state, { payload }) => {
-      if (payload?.productNumber !== state.productNumber || !Array.isArray(payload.manuals)) return;
+      if (!takesAnswer(payload?.asked, 'productManuals', state.productNumber) || !Array.isArray(payload.manuals)) return;
       state.userManuals = payload.manuals;
     })
     .addCase(fetchUserManualsFailedAction, (state, { payload }) => {
-      if (payload?.productNumber !== state.productNumber) return;
-      state.userManuals = [];
+      if (takesAnswer(payload?.asked, 'productManuals', state.productNumber)) state.userManuals = [];
     });
 });
 

@@ -4,7 +4,8 @@ declare const askedBrand: unique symbol;
  * What an answer can belong to: the list shown, the list whose information a form reads, the asset
  * whose code information a registration reads, the search asked (its query in its list), the
  * suggestions of a query or product number typed, the filter selection whose options are shown, and
- * one asset whose own records (attachments, repairs, tasks, claim) the answer holds.
+ * one asset whose own records (attachments, repairs, tasks, claim) the answer holds, and the product
+ * whose manuals the details show.
  */
 export type AnswerKind =
   | 'assetList'
@@ -14,7 +15,8 @@ export type AnswerKind =
   | 'searchSuggestions'
   | 'productSuggestions'
   | 'assetFilterOptions'
-  | 'assetRecords';
+  | 'assetRecords'
+  | 'productManuals';
 
 /**
  * The context a request was asked in. Only `askAnswer` makes one, so an answer action that must carry

@@ -12,6 +12,7 @@ import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
+import { askAnswer } from '@/core/store/answerToken';
 import { combineChains } from '@/core/store/chains';
 import type { RootState } from '@/core/store/types';
 import { setSamePurchaseInvoiceAction } from '@/inventory/registration/actions';
@@ -488,7 +489,7 @@ describe('user manuals', () => {
     await settle();
     expect(chains.emitted).toEqual([
       fetchUserManualsSucceededAction({
-        productNumber: '7733010006',
+        asked: askAnswer('productManuals', '7733010006'),
         manuals: [{ filename: '7733010006 user manual.pdf', url: 'https://media.example.com/manuals/7733010006.pdf' }],
       }),
     ]);
@@ -521,12 +522,12 @@ describe('user manuals', () => {
     const state = signedIn(
       USER,
       fetchUserManualsAction('7733010006'),
-      fetchUserManualsSucceededAction({ productNumber: '7733010006', manuals: [{ filename: 'old.pdf', url: 'https://x/old.pdf' }] }),
+      fetchUserManualsSucceededAction({ asked: askAnswer('productManuals', '7733010006'), manuals: [{ filename: 'old.pdf', url: 'https://x/old.pdf' }] }),
     );
     const chains = startChains(userManualEpic, state);
     chains.dispatch(fetchUserManualsAction('7733010006'));
     await settle();
-    expect(chains.emitted).toEqual([fetchUserManualsFailedAction({ productNumber: '7733010006' })]);
+    expect(chains.emitted).toEqual([fetchUserManualsFailedAction({ asked: askAnswer('productManuals', '7733010006') })]);
     expect(chains.getState().userManual.userManuals).toEqual([]);
   });
 

@@ -24,6 +24,7 @@ import { idOf } from '@/core/api/schema';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
 import { ofAction, type TypedMatcher } from '@/core/store/actionStream';
+import { askAnswer } from '@/core/store/answerToken';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { setSamePurchaseInvoiceAction } from '@/inventory/registration/actions';
@@ -519,10 +520,11 @@ export const fetchUserManualsEpic: AppEpic = (action$, _state$, { assetListServi
     ofAction(fetchUserManualsAction),
     mergeMap(({ payload }) => {
       const productNumber = idOf(payload);
-      if (!productNumber) return of(fetchUserManualsFailedAction({}));
+      const asked = askAnswer('productManuals', productNumber);
+      if (!productNumber) return of(fetchUserManualsFailedAction({ asked }));
       return assetListService.getUserManuals(productNumber).pipe(
-        map((manuals) => fetchUserManualsSucceededAction({ productNumber, manuals })),
-        catchError(() => of(fetchUserManualsFailedAction({ productNumber }))),
+        map((manuals) => fetchUserManualsSucceededAction({ manuals, asked })),
+        catchError(() => of(fetchUserManualsFailedAction({ asked }))),
       );
     }),
   );
