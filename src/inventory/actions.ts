@@ -86,14 +86,20 @@ export { cancelDeleteAssetAction } from '@/connectivity/analytics/actions';
 
 // Attachments, invoices and the guarantee certificate.
 
+/**
+ * The token of the request of one asset's records (attachments, repairs, tasks, claim): only the
+ * answer to the one asked last for them is kept.
+ */
+type AssetRecordsAnswer = { asked: AnswerToken<'assetRecords'> };
 export const fetchAssetsInvoiceAction = createAction<{ assetIds: string[] }>('inventory/fetchAssetsInvoice');
-export const fetchAssetsInvoiceSucceededAction = createAction<{ invoices: AssetAttachment[] }>(
+/** `asked` names the assets asked for: an invoice of another is not theirs to show. */
+export const fetchAssetsInvoiceSucceededAction = createAction<{ invoices: AssetAttachment[]; assetIds: string[] } & AssetRecordsAnswer>(
   'inventory/fetchAssetsInvoiceSucceeded',
 );
 export const fetchAssetAttachmentsAction = createAction<string>('inventory/fetchAssetAttachments');
-export const fetchAssetAttachmentsSucceededAction = createAction<{ assetId: string; attachments: AssetAttachment[] }>(
-  'inventory/fetchAssetAttachmentsSucceeded',
-);
+export const fetchAssetAttachmentsSucceededAction = createAction<
+  { assetId: string; attachments: AssetAttachment[] } & AssetRecordsAnswer
+>('inventory/fetchAssetAttachmentsSucceeded');
 export const fetchAssetAttachmentsFailedAction = createAction('inventory/fetchAssetAttachmentsFailed');
 export const setAssetAttachmentIsCachedAction = createAction<{
   assetId: string;
@@ -147,17 +153,17 @@ export const downloadGuaranteeCertificateSucceededAction = createAction<Attachme
 // Repairs, tasks, claims, updates and moves.
 
 export const fetchAssetRepairInfoAction = createAction<{ assetId: string }>('inventory/fetchAssetRepairInfo');
-export const fetchAssetRepairInfoSucceededAction = createAction<{ assetId: string; assetRepairInfo: AssetRepairInfo[] }>(
-  'inventory/fetchAssetRepairInfoSucceeded',
-);
+export const fetchAssetRepairInfoSucceededAction = createAction<
+  { assetId: string; assetRepairInfo: AssetRepairInfo[] } & AssetRecordsAnswer
+>('inventory/fetchAssetRepairInfoSucceeded');
 export const fetchAssetRepairInfoFailedAction = createAction('inventory/fetchAssetRepairInfoFailed');
 export const fetchAssetTasksAction = createAction<string>('inventory/fetchAssetTasks');
-export const fetchAssetTasksSucceededAction = createAction<{ assetId: string; tasks: Task[] }>(
+export const fetchAssetTasksSucceededAction = createAction<{ assetId: string; tasks: Task[] } & AssetRecordsAnswer>(
   'inventory/fetchAssetTasksSucceeded',
 );
 export const fetchAssetTasksFailedAction = createAction('inventory/fetchAssetTasksFailed');
 export const fetchAssetClaimAction = createAction<string>('inventory/fetchAssetClaim');
-export const fetchAssetClaimSucceededAction = createAction<{ assetId: string; claim: AssetClaim }>(
+export const fetchAssetClaimSucceededAction = createAction<{ assetId: string; claim: AssetClaim } & AssetRecordsAnswer>(
   'inventory/fetchAssetClaimSucceeded',
 );
 export const fetchAssetClaimFailedAction = createAction('inventory/fetchAssetClaimFailed');
@@ -228,11 +234,10 @@ export const submitDownloadGuaranteeCertificateFailedAction = createAction(
   'attachments/submitDownloadGuaranteeCertificateFailed',
 );
 export const fetchUserManualsAction = createAction<string>('userManual/fetchUserManuals');
-/** The answer names the product it was asked for: the list is the one of the product shown. */
-export const fetchUserManualsSucceededAction = createAction<{ productNumber: string; manuals: UserManual[] }>(
-  'userManual/fetchUserManualsSucceeded',
-);
-export const fetchUserManualsFailedAction = createAction<{ productNumber?: string } | undefined>('userManual/fetchUserManualsFailed');
+/** The token of the product asked for: the list is the one of the product shown. */
+type ManualsAnswer = { asked: AnswerToken<'productManuals'> };
+export const fetchUserManualsSucceededAction = createAction<{ manuals: UserManual[] } & ManualsAnswer>('userManual/fetchUserManualsSucceeded');
+export const fetchUserManualsFailedAction = createAction<ManualsAnswer>('userManual/fetchUserManualsFailed');
 
 // Filter.
 
@@ -243,13 +248,17 @@ export const updateSelectedOptionsAction = createAction<Partial<SelectedFilterOp
 export const fetchAssetFilterOptionsAction = createAction<FilterQueryParameters | undefined>(
   'assetFilter/fetchAssetFilterOptions',
 );
-export const fetchInitialAssetFilterOptionsSucceededAction = createAction<AssetFilterOptions>(
+/** The token of the selection the options were asked for: options of another (one reset since) are dropped. */
+type FilterOptionsAnswer = { asked: AnswerToken<'assetFilterOptions'> };
+export const fetchInitialAssetFilterOptionsSucceededAction = createAction<{ options: AssetFilterOptions } & FilterOptionsAnswer>(
   'assetFilter/fetchInitialAssetFilterOptionsSucceeded',
 );
-export const fetchAssetFilterOptionsSucceededAction = createAction<{
-  options: AssetFilterOptions;
-  updateLatestDropdown: boolean;
-}>('assetFilter/fetchAssetFilterOptionsSucceeded');
+export const fetchAssetFilterOptionsSucceededAction = createAction<
+  {
+    options: AssetFilterOptions;
+    updateLatestDropdown: boolean;
+  } & FilterOptionsAnswer
+>('assetFilter/fetchAssetFilterOptionsSucceeded');
 export const fetchAssetFilterOptionsFailedAction = createAction('assetFilter/fetchAssetFilterFailed');
 export const setLatestFilterTypeAction = createAction<AssetFilterType>('assetFilter/setLatestFilterType');
 
@@ -262,14 +271,18 @@ export const setSortingOrderAction = createAction<SortingOrder>('sortList/setSor
 // Search.
 
 export const searchAssetsAction = createAction<SearchAssetsParams>('assetSearch/searchAssets');
-export const searchAssetsSucceededAction = createAction<{ assets: Asset[] }>('assetSearch/searchAssetsSucceeded');
-export const searchAssetsFailedAction = createAction('assetSearch/searchAssetsFailed');
+/** The token of the search asked: its results are shown only while it is the search shown. */
+type SearchAnswer = { asked: AnswerToken<'assetSearch'> };
+export const searchAssetsSucceededAction = createAction<{ assets: Asset[] } & SearchAnswer>('assetSearch/searchAssetsSucceeded');
+export const searchAssetsFailedAction = createAction<SearchAnswer>('assetSearch/searchAssetsFailed');
 export const deleteSearchResultsAction = createAction('assetSearch/deleteSearchResults');
 export const fetchSearchSuggestionsAction = createAction<SearchSuggestionsParams>('assetSearch/fetchSearchSuggestions');
-export const fetchSearchSuggestionsSucceededAction = createAction<{ suggestions: SearchSuggestion[] }>(
+/** The token of the text typed and its list: suggestions of text typed over, or of another list, are dropped. */
+type SuggestionsAnswer = { asked: AnswerToken<'searchSuggestions'> };
+export const fetchSearchSuggestionsSucceededAction = createAction<{ suggestions: SearchSuggestion[] } & SuggestionsAnswer>(
   'assetSearch/fetchSearchSuggestionsSucceeded',
 );
-export const fetchSearchSuggestionsFailedAction = createAction('assetSearch/fetchSearchSuggestionsFailed');
+export const fetchSearchSuggestionsFailedAction = createAction<SuggestionsAnswer>('assetSearch/fetchSearchSuggestionsFailed');
 export const clearSearchSuggestionsAction = createAction('assetSearch/clearSearchSuggestions');
 export const setSearchQueryAction = createAction<string>('search/setSearchQuery');
 export const selectPreviousSearchQueryAction = createAction<string>('search/selectPreviousSearchQuery');
@@ -284,6 +297,7 @@ checkPayloads([
   [fetchAssetFilterOptionsAction, optional(recordOf(listOf(isText)))],
   [fetchAssetFilterOptionsSucceededAction, fields({ options: isRecordPayload, updateLatestDropdown: isBoolean })],
   [fetchSearchSuggestionsSucceededAction, fields({ suggestions: isList })],
+  [fetchInitialAssetFilterOptionsSucceededAction, fields({ options: isRecordPayload })],
   [setInvoiceFileAction, fields({ invoiceFile: optional(isRecordPayload) })],
   [setErrorAction, fields({ error: optional(isText) })],
   [uploadAssetAttachmentSucceededAction, fields({ type: isText })],

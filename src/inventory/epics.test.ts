@@ -35,6 +35,7 @@ import {
   initialAssetFilterState,
   moveAssetListAction,
   searchAssetsAction,
+  searchAssetsFailedAction,
   selectPreviousSearchQueryAction,
   setAssetListIdAction,
   setLatestFilterTypeAction,
@@ -44,6 +45,7 @@ import {
   updateAssetStatusAction,
   updateSelectedOptionsAction,
 } from './actions';
+import { askedSearchOf } from './askedQueries';
 import { assetFilterEpic, assetListEpic, assetSearchEpic, SUGGESTIONS_DEBOUNCE_MS } from './epics';
 import { selectAsset } from './selectors';
 import { recordRequests, settle, startChains, TEST_API_BASE, testInventoryServices, withVirtualTime } from './testing/chainHarness';
@@ -547,7 +549,7 @@ describe('searchAssetsEpic', () => {
     const chains = startChains(assetSearchEpic);
     chains.dispatch(searchAssetsAction({ query: 'drill' }));
     await settle();
-    expect(chains.emitted).toEqual([{ type: 'assetSearch/searchAssetsFailed' }, toast('error', 'app.maintenance.notification.server')]);
+    expect(chains.emitted).toEqual([searchAssetsFailedAction({ asked: askedSearchOf({ query: 'drill' }) }), toast('error', 'app.maintenance.notification.server')]);
     expect(chains.getState().assetSearch).toMatchObject({ hasSearchFailed: true, searchedQueries: ['drill'] });
   });
 

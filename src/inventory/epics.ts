@@ -32,6 +32,7 @@ import { isVisitShown } from '@/core/navigation/screenVisit';
 import { byIdOf } from '@/core/records/byId';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
+import type { AnswerToken } from '@/core/store/answerToken';
 import { callSafely, combineChains } from '@/core/store/chains';
 import { lateRecordRestoredAction } from '@/core/store/restoredRecords';
 import type { AppEpic } from '@/core/store/types';
@@ -91,7 +92,9 @@ import {
   updatedAssetListItemsReceivedAction,
   updateSelectedOptionsAction,
 } from './actions';
+import { askedRecordsOf,type AssetRecords } from './askedAssetRecords';
 import { askedInShownList, askedListOf } from './askedList';
+import { askedFilterOptionsOf, askedSearchOf, askedSuggestionsOf } from './askedQueries';
 import type { AssetListService } from './AssetListService';
 import { oncePerDecidedAction, requestFailedToast, toast } from './chainHelpers';
 import { assetDocumentsEpic } from './documents/epics';
@@ -349,19 +352,21 @@ export const bulkUpdateAssetsSucceededToastEpic: AppEpic = (action$) =>
 const assetSideDataEpic =
   <P, R>(
     requested: { type: string; match: (action: Action) => action is PayloadAction<P> },
+    records: AssetRecords,
     assetIdOf: (payload: P | undefined) => unknown,
     fetch: (service: AssetListService, assetId: string) => Observable<R>,
-    succeeded: (assetId: string, answer: R) => Action,
+    succeeded: (assetId: string, answer: R, asked: AnswerToken<'assetRecords'>) => Action,
     failed: () => Action,
   ): AppEpic =>
-  (action$, _state$, { assetListService }) =>
+  (action$, state$, { assetListService }) =>
     action$.pipe(
       ofAction(requested),
       mergeMap(({ payload }) => {
         const assetId = idOf(assetIdOf(payload));
         if (!assetId) return of(failed());
+        const asked = askedRecordsOf(state$.value.assetList.recordsAsked, records, assetId);
         return fetch(assetListService, assetId).pipe(
-          map((answer) => succeeded(assetId, answer)),
+          map((answer) => succeeded(assetId, answer, asked)),
           catchError(() => of(failed(), requestFailedToast())),
         );
       }),
@@ -369,25 +374,28 @@ const assetSideDataEpic =
 
 export const fetchAssetClaimEpic = assetSideDataEpic(
   fetchAssetClaimAction,
+  'claim',
   (assetId) => assetId,
   (service, assetId) => service.getAssetClaimStatus(assetId),
-  (assetId, claim) => fetchAssetClaimSucceededAction({ assetId, claim }),
+  (assetId, claim, asked) => fetchAssetClaimSucceededAction({ assetId, claim, asked }),
   fetchAssetClaimFailedAction,
 );
 
 export const fetchAssetRepairInfoEpic = assetSideDataEpic(
   fetchAssetRepairInfoAction,
+  'repairs',
   (payload) => payload?.assetId,
   (service, assetId) => service.getRepairInfo(assetId),
-  (assetId, assetRepairInfo) => fetchAssetRepairInfoSucceededAction({ assetId, assetRepairInfo }),
+  (assetId, assetRepairInfo, asked) => fetchAssetRepairInfoSucceededAction({ assetId, assetRepairInfo, asked }),
   fetchAssetRepairInfoFailedAction,
 );
 
 export const fetchAssetTasksEpic = assetSideDataEpic(
   fetchAssetTasksAction,
+  'tasks',
   (assetId) => assetId,
   (service, assetId) => service.getAssetTasks(assetId),
-  (assetId, tasks) => fetchAssetTasksSucceededAction({ assetId, tasks }),
+  (assetId, tasks, asked) => fetchAssetTasksSucceededAction({ assetId, tasks, asked }),
   fetchAssetTasksFailedAction,
 );
 
@@ -419,9 +427,10 @@ export const fetchAssetFilterOptionsEpic: AppEpic = (action$, state$, { assetLis
     // Only the latest selection counts: answers for an outdated one never reach the state.
     switchMap(({ payload }): Observable<Action> => {
       const latest = state$.value.assetFilter.latestFilterType;
+      const asked = askedFilterOptionsOf(payload);
       if (!payload || Object.keys(payload).length === 0) {
         return assetListService.getAssetFilterOptions(payload).pipe(
-          map((options) => fetchInitialAssetFilterOptionsSucceededAction(options)),
+          map((options) => fetchInitialAssetFilterOptionsSucceededAction({ options, asked })),
           catchError(() => of(fetchAssetFilterOptionsFailedAction())),
         );
       }
@@ -429,8 +438,8 @@ export const fetchAssetFilterOptionsEpic: AppEpic = (action$, state$, { assetLis
       return forkJoin([assetListService.getAssetFilterOptions(others), assetListService.getAssetFilterOptions(payload)]).pipe(
         mergeMap(([withoutLatest, whole]) =>
           of(
-            fetchAssetFilterOptionsSucceededAction({ options: withoutLatest, updateLatestDropdown: true }),
-            fetchAssetFilterOptionsSucceededAction({ options: whole, updateLatestDropdown: false }),
+            fetchAssetFilterOptionsSucceededAction({ options: withoutLatest, updateLatestDropdown: true, asked }),
+            fetchAssetFilterOptionsSucceededAction({ options: whole, updateLatestDropdown: false, asked }),
           ),
         ),
         catchError(() => of(fetchAssetFilterOptionsFailedAction())),
@@ -453,11 +462,14 @@ export const searchAssetsEpic: AppEpic = (action$, state$, { assetSearchService 
     ofAction(searchAssetsAction),
     // A newer search replaces a running one, so an older answer never overwrites newer results.
     switchMap(({ payload }) => {
-      if (typeof payload?.query !== 'string') return of(searchAssetsFailedAction());
+      const search = askedSearchOf(payload);
+      if (typeof payload?.query !== 'string') return of(searchAssetsFailedAction({ asked: search }));
       const asked = askedInShownList(state$.value.assetList.listAskedFor);
       return assetSearchService.searchAsset$(payload).pipe(
-        mergeMap((assets) => of(updatedAssetListItemsReceivedAction({ assets, asked }), searchAssetsSucceededAction({ assets }))),
-        catchError((error: unknown) => of(searchAssetsFailedAction(), getNetworkRequestFailedAction(error))),
+        mergeMap((assets) =>
+          of(updatedAssetListItemsReceivedAction({ assets, asked }), searchAssetsSucceededAction({ assets, asked: search })),
+        ),
+        catchError((error: unknown) => of(searchAssetsFailedAction({ asked: search }), getNetworkRequestFailedAction(error))),
       );
     }),
   );
@@ -490,10 +502,11 @@ export const fetchSearchSuggestionsEpic: AppEpic = (action$, _state$, { assetSea
   action$.pipe(
     ofAction(fetchSearchSuggestionsAction),
     switchMap(({ payload }) => {
-      if (typeof payload?.query !== 'string') return of(fetchSearchSuggestionsFailedAction());
+      const asked = askedSuggestionsOf(payload);
+      if (typeof payload?.query !== 'string') return of(fetchSearchSuggestionsFailedAction({ asked }));
       return assetSearchService.fetchSearchSuggestions$(payload).pipe(
-        map((suggestions) => fetchSearchSuggestionsSucceededAction({ suggestions })),
-        catchError(() => of(fetchSearchSuggestionsFailedAction())),
+        map((suggestions) => fetchSearchSuggestionsSucceededAction({ suggestions, asked })),
+        catchError(() => of(fetchSearchSuggestionsFailedAction({ asked }))),
         takeUntil(action$.pipe(ofAction(clearSearchSuggestionsAction))),
       );
     }),

@@ -10,7 +10,7 @@ import { generateDemoInventory } from '@/simulation/backend/demoInventory';
 
 import {
   fetchAssetListSucceededAction,
-  searchAssetsSucceededAction,
+  searchAssetsAction,
   setSortingCriteriaAction,
   setSortingOrderAction,
   updatedAssetListItemsReceivedAction,
@@ -18,11 +18,13 @@ import {
 } from './actions';
 import { forgetSortedLists, selectAssetList, selectFilterOptionParams, selectUiAssetList } from './selectors';
 import { reportFrames, sampleRuns } from './testing/benchFigures';
+import { searchAnswered } from './testing/searchAnswers';
 import { SortingCriteria, SortingOrder } from './types';
 
 const ASSETS = 10_000;
 const PAIRED_TOOLS = 50;
 const FOUND = 100;
+const SEARCH = { query: 'found' };
 
 const inventory = generateDemoInventory(ASSETS, 4711);
 const byId = (assets: typeof inventory) => Object.fromEntries(assets.map((asset) => [asset.id, asset]));
@@ -103,6 +105,7 @@ describe('inventory selectors', () => {
 
     // The list on screen before the answer comes: the intake starts from it.
     selectUiAssetList(loaded);
+    const searched = apply(loaded, searchAssetsAction(SEARCH));
     const found = inventory.slice(0, FOUND).map((asset) => ({ ...asset, notes: 'found' }));
     const newlyFound = generateDemoInventory(FOUND, 99).map((asset) => ({ ...asset, id: `found-${asset.id}` }));
     for (const [what, answer] of [
@@ -114,7 +117,11 @@ describe('inventory selectors', () => {
         await sampleRuns(
           () =>
             selectUiAssetList(
-              apply(loaded, updatedAssetListItemsReceivedAction({ asked: ownListAsked, assets: [...answer] }), searchAssetsSucceededAction({ assets: [...answer] })),
+              apply(
+                searched,
+                updatedAssetListItemsReceivedAction({ asked: ownListAsked, assets: [...answer] }),
+                searchAnswered(SEARCH, [...answer]),
+              ),
             ),
           10,
         ),

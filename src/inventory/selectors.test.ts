@@ -14,7 +14,7 @@ import {
   fetchAssetListSucceededAction,
   fetchAssetRepairInfoSucceededAction,
   fetchAssetTasksSucceededAction,
-  searchAssetsSucceededAction,
+  searchAssetsAction,
   setAssetListIdAction,
   setSelectedAssetIdAction,
   setSortingCriteriaAction,
@@ -42,7 +42,9 @@ import {
   selectTaskOccurrenceById,
   selectUiAssetList,
 } from './selectors';
+import { recordsAnswered } from './testing/assetRecordsAnswers';
 import { anAsset, assetMap } from './testing/fixtures';
+import { searchAnswered } from './testing/searchAnswers';
 import { type AssetRepairInfo, SortingCriteria, SortingOrder } from './types';
 
 const stateAfter = (...actions: Action[]): RootState => actions.reduce(rootReducer, rootInitialState);
@@ -88,7 +90,10 @@ describe('selectAssetList and selectUiAssetList', () => {
     const listed = [anAsset('a1', { creationTime: '2024-01-01T00:00:00Z' }), anAsset('a2', { creationTime: '2022-01-01T00:00:00Z' })];
 
     it.each([
-      ['a search answer', [updatedAssetListItemsReceivedAction({ asked: ownListAsked, assets: [odd] }), searchAssetsSucceededAction({ assets: [odd] })]],
+      [
+        'a search answer',
+        [searchAssetsAction({ query: 'x' }), updatedAssetListItemsReceivedAction({ asked: ownListAsked, assets: [odd] }), searchAnswered({ query: 'x' }, [odd])],
+      ],
       ['a details answer', [fetchAssetDetailsSucceededAction({ asked: ownListAsked, asset: odd })]],
     ])('list it among the others after %s', (_case, actions) => {
       const before = stateAfter(loaded(...listed));
@@ -104,7 +109,11 @@ describe('selectAssetList and selectUiAssetList', () => {
 
     it('find nothing under it before such an asset came, in a map read from JSON too', () => {
       const fromJson = JSON.parse(JSON.stringify(assetMap(...listed))) as ReturnType<typeof assetMap>;
-      const state = stateAfter(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: fromJson }), searchAssetsSucceededAction({ assets: [odd] }));
+      const state = stateAfter(
+        fetchAssetListSucceededAction({ asked: ownListAsked, assetList: fromJson }),
+        searchAssetsAction({ query: 'x' }),
+        searchAnswered({ query: 'x' }, [odd]),
+      );
 
       expect(selectAsset(state, id)).toBeUndefined();
       expect(ids(selectSearchResults(state))).toEqual([]);
@@ -241,13 +250,15 @@ describe('per-asset factories', () => {
     repair('r4', '2024-05-01T00:00:00Z', 'CreditNote', ['REP_TOOL_SENT_BACK']),
     repair('r5', '2024-04-01T00:00:00Z', null, ['REP_TOOL_SENT_BACK']),
   ];
-  const state = stateAfter(fetchAssetRepairInfoSucceededAction({ assetId: 'a', assetRepairInfo: repairs }));
+  const repairsOf = (assetRepairInfo: AssetRepairInfo[]) =>
+    recordsAnswered('repairs', 'a', (asked) => fetchAssetRepairInfoSucceededAction({ assetId: 'a', assetRepairInfo, asked }));
+  const state = stateAfter(...repairsOf(repairs));
 
   it('order repairs newest first and keep only the history that reached the send-back', () => {
     expect(makeSelectCurrentRepair('a')(state)?.referenceId).toBe('r4');
     expect(makeSelectLastThreeRepairs('a')(state).map(({ referenceId }) => referenceId)).toEqual(['r4', 'r5', 'r2']);
     expect(selectRepairHistory('a')(state).map(({ referenceId }) => referenceId)).toEqual(['r1']);
-    const one = stateAfter(fetchAssetRepairInfoSucceededAction({ assetId: 'a', assetRepairInfo: [repairs[0]] }));
+    const one = stateAfter(...repairsOf([repairs[0]]));
     expect(makeSelectLastThreeRepairs('a')(one)).toHaveLength(1);
     expect(makeSelectCurrentRepair('b')(state)).toBeUndefined();
   });
@@ -261,7 +272,7 @@ describe('per-asset factories', () => {
       recurrencePattern: { cycle: 'NONE' as const, startDate: '2025-01-01' },
       nextOccurrences: { occurrences: [occurrence], endReached: true },
     };
-    const withTask = stateAfter(fetchAssetTasksSucceededAction({ assetId: 'a', tasks: [task] }));
+    const withTask = stateAfter(...recordsAnswered('tasks', 'a', (asked) => fetchAssetTasksSucceededAction({ assetId: 'a', tasks: [task], asked })));
     expect(selectTaskOccurrenceById('a', 't', 'o2')(withTask)).toEqual(occurrence);
     expect(selectTaskOccurrenceById('a', 'other', 'o2')(withTask)).toBeUndefined();
   });

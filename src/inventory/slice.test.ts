@@ -1,7 +1,7 @@
 import { setUserIsOnboardedAction } from '@/account/actions';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
-import { askAnswer } from '@/core/store/answerToken';
+import { type AnswerToken, askAnswer } from '@/core/store/answerToken';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import {
   createTaskSucceededAction,
@@ -14,22 +14,26 @@ import { registerTenuraSucceededAction } from '@/warranty/serviceRegistration/ac
 import {
   bulkUpdateAssetAction,
   bulkUpdateAssetSucceededAction,
+  clearAssetSuggestions,
   clearSearchSuggestionsAction,
   deleteAssetAttachmentSucceededAction,
   deleteAssetSucceededAction,
+  deleteSearchResultsAction,
   fetchAssetAttachmentsSucceededAction,
   fetchAssetClaimSucceededAction,
   fetchAssetDetailsAction,
   fetchAssetDetailsSucceededAction,
+  fetchAssetFilterOptionsAction,
   fetchAssetFilterOptionsSucceededAction,
   fetchAssetListAction,
   fetchAssetListFailedAction,
   fetchAssetListSucceededAction,
   fetchAssetRepairInfoSucceededAction,
   fetchAssetsInvoiceSucceededAction,
+  fetchAssetTasksSucceededAction,
+  fetchInitialAssetFilterOptionsSucceededAction,
   fetchSearchSuggestionsAction,
   fetchSearchSuggestionsFailedAction,
-  fetchSearchSuggestionsSucceededAction,
   fetchUserManualsAction,
   fetchUserManualsFailedAction,
   fetchUserManualsSucceededAction,
@@ -55,7 +59,9 @@ import {
   updateSearchedQueriesAction,
   updateSelectedOptionsAction,
 } from './actions';
+import { askedInvoicesOf } from './askedAssetRecords';
 import { askedListOf } from './askedList';
+import { askedFilterOptionsOf, askedSearchOf, askedSuggestionsOf } from './askedQueries';
 import { getAssetListInfoFinishedAction } from './registration/actions';
 import { scanIdLabelSucceededAction } from './scanning/actions';
 import {
@@ -76,7 +82,9 @@ import {
   userManualInitialState,
   userManualReducer,
 } from './slice';
+import { nthAsked, recordsAnswered, recordsRequestOf } from './testing/assetRecordsAnswers';
 import { anAsset, assetMap } from './testing/fixtures';
+import { searchAnswered, suggestionsAnswered } from './testing/searchAnswers';
 import { type AssetAttachment, type AssetFilterOptions, SortingCriteria, SortingOrder } from './types';
 
 const reduce = <S>(reducer: (state: S | undefined, action: Action) => S, state: S, ...actions: Action[]): S =>
@@ -225,24 +233,57 @@ describe('assetListReducer', () => {
     const invoice = (id: string, assetId: string): AssetAttachment => ({ id, assetId, type: 'INVOICE', originalFilename: `${id}.pdf`, filename: id });
     const report: AssetAttachment = { id: 'r1', assetId: 'a1', type: 'POLICE_THEFT_REPORT', originalFilename: 'r.pdf', filename: 'r' };
 
+    const attachmentsOf = (assetId: string, attachments: AssetAttachment[], nth = 1) =>
+      recordsAnswered('attachments', assetId, (asked) => fetchAssetAttachmentsSucceededAction({ assetId, attachments, asked }), nth);
+    const invoicesOf = (assetIds: string[], invoices: AssetAttachment[]) =>
+      fetchAssetsInvoiceSucceededAction({ invoices, assetIds, asked: askedInvoicesOf(assetIds) });
+    const withReport = reduce(assetListReducer, loaded, ...attachmentsOf('a1', [report]));
+
     it('stores invoices beside the other attachments and replaces one asset’s map on a full fetch', () => {
-      const withReport = assetListReducer(loaded, fetchAssetAttachmentsSucceededAction({ assetId: 'a1', attachments: [report] }));
-      const withInvoices = assetListReducer(withReport, fetchAssetsInvoiceSucceededAction({ invoices: [invoice('i1', 'a1'), invoice('i2', 'a2')] }));
+      const withInvoices = assetListReducer(withReport, invoicesOf(['a1', 'a2'], [invoice('i1', 'a1'), invoice('i2', 'a2')]));
       expect(withInvoices.assetAttachments).toEqual({ a1: { r1: report, i1: invoice('i1', 'a1') }, a2: { i2: invoice('i2', 'a2') } });
-      expect(assetListReducer(withInvoices, fetchAssetAttachmentsSucceededAction({ assetId: 'a1', attachments: [] })).assetAttachments.a1).toEqual({});
+      expect(reduce(assetListReducer, withInvoices, ...attachmentsOf('a1', [], 2)).assetAttachments.a1).toEqual({});
+    });
+
+    it.each([
+      ['the attachments', (state: AssetListState) => reduce(assetListReducer, state, ...attachmentsOf('a1', [report, invoice('i1', 'a1')], 2))],
+      ['the invoices', (state: AssetListState) => assetListReducer(state, invoicesOf(['a1'], [invoice('i1', 'a1')]))],
+    ])('leaves out an attachment deleted since %s were asked', (_case, answer) => {
+      const withInvoice = assetListReducer(withReport, invoicesOf(['a1'], [invoice('i1', 'a1')]));
+      const deleted = assetListReducer(withInvoice, deleteAssetAttachmentSucceededAction({ assetId: 'a1', assetAttachmentId: 'i1' }));
+      expect(answer(deleted).assetAttachments.a1).toEqual({ r1: report });
+    });
+
+    it('takes the invoices of the assets asked for only', () => {
+      const answered = assetListReducer(withReport, invoicesOf(['a2'], [invoice('i2', 'a2'), invoice('i3', 'a3')]));
+      expect(answered.assetAttachments).toEqual({ a1: { r1: report }, a2: { i2: invoice('i2', 'a2') } });
+      const forged = fetchAssetsInvoiceSucceededAction({ invoices: [invoice('i3', 'a3')], assetIds: ['a3'], asked: askedInvoicesOf(['a2']) });
+      expect(assetListReducer(withReport, forged)).toEqual(withReport);
+    });
+
+    // One asset's records asked twice (before and after an upload, say): the first answer comes last.
+    it.each([
+      ['attachments', (asked: AnswerToken<'assetRecords'>, mark: string) => fetchAssetAttachmentsSucceededAction({ assetId: 'a1', attachments: [invoice(mark, 'a1')], asked }), 'assetAttachments'],
+      ['repairs', (asked: AnswerToken<'assetRecords'>, mark: string) => fetchAssetRepairInfoSucceededAction({ assetId: 'a1', assetRepairInfo: [{ referenceId: mark }], asked }), 'assetRepairInfo'],
+      ['tasks', (asked: AnswerToken<'assetRecords'>, mark: string) => fetchAssetTasksSucceededAction({ assetId: 'a1', tasks: [{ id: mark, version: 1, type: 'Oil' }], asked }), 'assetTasks'],
+      ['claim', (asked: AnswerToken<'assetRecords'>, mark: string) => fetchAssetClaimSucceededAction({ assetId: 'a1', claim: { claimId: mark }, asked }), 'assetClaim'],
+    ] as const)('keeps the %s of the request asked last when an older answer comes after it', (records, answer, slot) => {
+      const asked = reduce(assetListReducer, loaded, recordsRequestOf(records, 'a1'), recordsRequestOf(records, 'a1'));
+      const newer = assetListReducer(asked, answer(nthAsked(records, 'a1', 2), 'newer'));
+      const late = assetListReducer(newer, answer(nthAsked(records, 'a1', 1), 'older'));
+      expect(Object.keys(late[slot].a1 ?? {})).toEqual(['newer']);
+      expect(late).toEqual(newer);
     });
 
     it.each([
       ['a stored attachment', 'r1', { r1: { ...report, isCached: true } }],
       ['an attachment that is not stored: nothing changes', 'nope', { r1: report }],
     ])('marks the cache flag of %s', (_case, assetAttachmentId, expected) => {
-      const state = assetListReducer(loaded, fetchAssetAttachmentsSucceededAction({ assetId: 'a1', attachments: [report] }));
-      expect(assetListReducer(state, setAssetAttachmentIsCachedAction({ assetId: 'a1', assetAttachmentId, isCached: true })).assetAttachments.a1).toEqual(expected);
+      expect(assetListReducer(withReport, setAssetAttachmentIsCachedAction({ assetId: 'a1', assetAttachmentId, isCached: true })).assetAttachments.a1).toEqual(expected);
     });
 
     it('removes a deleted attachment; an asset without a map gets an empty one', () => {
-      const state = assetListReducer(loaded, fetchAssetAttachmentsSucceededAction({ assetId: 'a1', attachments: [report] }));
-      const after = reduce(assetListReducer, state, deleteAssetAttachmentSucceededAction({ assetId: 'a1', assetAttachmentId: 'r1' }), deleteAssetAttachmentSucceededAction({ assetId: 'a9', assetAttachmentId: 'x' }));
+      const after = reduce(assetListReducer, withReport, deleteAssetAttachmentSucceededAction({ assetId: 'a1', assetAttachmentId: 'r1' }), deleteAssetAttachmentSucceededAction({ assetId: 'a9', assetAttachmentId: 'x' }));
       expect(after.assetAttachments).toEqual({ a1: {}, a9: {} });
     });
 
@@ -251,10 +292,12 @@ describe('assetListReducer', () => {
       const state = reduce(
         assetListReducer,
         loaded,
-        fetchAssetRepairInfoSucceededAction({ assetId: 'a1', assetRepairInfo: [{ referenceId: 'r1' }] }),
-        fetchAssetRepairInfoSucceededAction({ assetId: 'a2', assetRepairInfo: [{ referenceId: 'r2' }, { referenceId: 'r3' }] }),
-        fetchAssetClaimSucceededAction({ assetId: 'a1', claim: { claimId: 'c1' } }),
-        fetchAssetClaimSucceededAction({ assetId: 'a1', claim: { claimId: 'c2' } }),
+        ...recordsAnswered('repairs', 'a1', (asked) => fetchAssetRepairInfoSucceededAction({ assetId: 'a1', assetRepairInfo: [{ referenceId: 'r1' }], asked })),
+        ...recordsAnswered('repairs', 'a2', (asked) =>
+          fetchAssetRepairInfoSucceededAction({ assetId: 'a2', assetRepairInfo: [{ referenceId: 'r2' }, { referenceId: 'r3' }], asked }),
+        ),
+        ...recordsAnswered('claim', 'a1', (asked) => fetchAssetClaimSucceededAction({ assetId: 'a1', claim: { claimId: 'c1' }, asked })),
+        ...recordsAnswered('claim', 'a1', (asked) => fetchAssetClaimSucceededAction({ assetId: 'a1', claim: { claimId: 'c2' }, asked }), 2),
       );
       expect(state.assetRepairInfo).toEqual({ a1: { r1: { referenceId: 'r1' } }, a2: { r2: { referenceId: 'r2' }, r3: { referenceId: 'r3' } } });
       expect(state.assetClaim).toEqual({ a1: { c2: { claimId: 'c2' } } });
@@ -318,10 +361,10 @@ describe('userManualReducer', () => {
   it.each([
     ['keeps the manuals while the same product is asked again', fetchUserManualsAction('p1'), manuals],
     ['shows none of them once another product is asked for', fetchUserManualsAction('p2'), []],
-    ['replaces them with the answer', fetchUserManualsSucceededAction({ productNumber: 'p1', manuals: [] }), []],
-    ['empties them on a failure', fetchUserManualsFailedAction({ productNumber: 'p1' }), []],
-    ['keeps them at a late answer for another product', fetchUserManualsSucceededAction({ productNumber: 'p0', manuals: other }), manuals],
-    ['keeps them at a late failure for another product', fetchUserManualsFailedAction({ productNumber: 'p0' }), manuals],
+    ['replaces them with the answer', fetchUserManualsSucceededAction({ asked: askAnswer('productManuals', 'p1'), manuals: [] }), []],
+    ['empties them on a failure', fetchUserManualsFailedAction({ asked: askAnswer('productManuals', 'p1') }), []],
+    ['keeps them at a late answer for another product', fetchUserManualsSucceededAction({ asked: askAnswer('productManuals', 'p0'), manuals: other }), manuals],
+    ['keeps them at a late failure for another product', fetchUserManualsFailedAction({ asked: askAnswer('productManuals', 'p0') }), manuals],
   ])('%s', (_case, action, expected) => {
     const state = { ...userManualInitialState, productNumber: 'p1', userManuals: manuals };
     expect(userManualReducer(state, action).userManuals).toEqual(expected);
@@ -348,21 +391,21 @@ describe('search history', () => {
 });
 
 describe('assetSearchReducer', () => {
+  const SEARCH = { query: 'q' };
+  const TYPED = { query: 'dr' };
   it.each([
-    ['a search', searchAssetsAction({ query: 'q' }), { isSearching: true, hasSearchFailed: false }],
-    ['its answer', searchAssetsSucceededAction({ assets: [a2, a1] }), { isSearching: false, searchResultIds: ['a2', 'a1'] }],
-    ['its failure', searchAssetsFailedAction(), { isSearching: false, hasSearchFailed: true }],
+    ['a search', searchAssetsAction(SEARCH), { isSearching: true, hasSearchFailed: false }],
+    ['its answer', searchAnswered(SEARCH, [a2, a1]), { isSearching: false, searchResultIds: ['a2', 'a1'] }],
+    ['its failure', searchAssetsFailedAction({ asked: askedSearchOf(SEARCH) }), { isSearching: false, hasSearchFailed: true }],
     ['a suggestions request', fetchSearchSuggestionsAction({ query: 'dr' }), { isLoadingSearchSuggestions: true }],
-    ['suggestions', fetchSearchSuggestionsSucceededAction({ suggestions: [{ value: 'x' }] }), { searchSuggestions: [{ value: 'x' }], isLoadingSearchSuggestions: false }],
+    ['suggestions', suggestionsAnswered(TYPED, [{ value: 'x' }]), { searchSuggestions: [{ value: 'x' }], isLoadingSearchSuggestions: false }],
     [
       'suggestions that name one choice twice, kept once',
-      fetchSearchSuggestionsSucceededAction({
-        suggestions: [
-          { type: 'PRODUCT_NAME', value: 'Sander', assetId: 'a' },
-          { type: 'SERIAL_NUMBER', value: 'Sander', assetId: 'b' },
-          { type: 'PRODUCT_NAME', value: 'Sander', assetId: 'c' },
-        ],
-      }),
+      suggestionsAnswered(TYPED, [
+        { type: 'PRODUCT_NAME', value: 'Sander', assetId: 'a' },
+        { type: 'SERIAL_NUMBER', value: 'Sander', assetId: 'b' },
+        { type: 'PRODUCT_NAME', value: 'Sander', assetId: 'c' },
+      ]),
       {
         searchSuggestions: [
           { type: 'PRODUCT_NAME', value: 'Sander', assetId: 'a' },
@@ -371,11 +414,46 @@ describe('assetSearchReducer', () => {
         isLoadingSearchSuggestions: false,
       },
     ],
-    ['a failed suggestions request', fetchSearchSuggestionsFailedAction(), { searchSuggestions: null, isLoadingSearchSuggestions: false }],
+    [
+      'a failed suggestions request',
+      fetchSearchSuggestionsFailedAction({ asked: askedSuggestionsOf(TYPED) }),
+      { searchSuggestions: null, isLoadingSearchSuggestions: false },
+    ],
     ['clearing the suggestions', clearSearchSuggestionsAction(), { searchSuggestions: null, isLoadingSearchSuggestions: false }],
   ])('follows %s', (_case, action, expected) => {
-    const state = { ...assetSearchInitialState, isSearching: true, hasSearchFailed: true, isLoadingSearchSuggestions: true, searchSuggestions: [{ value: 'old' }] };
+    const asked = reduce(assetSearchReducer, assetSearchInitialState, searchAssetsAction(SEARCH), fetchSearchSuggestionsAction(TYPED));
+    const state = { ...asked, isSearching: true, hasSearchFailed: true, isLoadingSearchSuggestions: true, searchSuggestions: [{ value: 'old' }] };
     expect(assetSearchReducer(state, action)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a search typed over', [searchAssetsAction({ query: 'newer' })], searchAnswered(SEARCH, [a2])],
+    ['results cleared', [deleteSearchResultsAction()], searchAnswered(SEARCH, [a2])],
+    ['another customer’s list opened', [setAssetListIdAction({ assetListId: 'l2' })], searchAnswered(SEARCH, [a2])],
+    ['the same query in another list', [searchAssetsAction({ ...SEARCH, assetListId: 'l2' })], searchAnswered(SEARCH, [a2])],
+    ['a failure after another search', [searchAssetsAction({ query: 'newer' })], searchAssetsFailedAction({ asked: askedSearchOf(SEARCH) })],
+    ['suggestions cleared', [clearSearchSuggestionsAction()], suggestionsAnswered(TYPED, [{ value: 'late' }])],
+    ['text typed over', [fetchSearchSuggestionsAction({ query: 'dri' })], suggestionsAnswered(TYPED, [{ value: 'late' }])],
+    ['another customer’s list opened', [setAssetListIdAction({ assetListId: 'l2' })], suggestionsAnswered(TYPED, [{ value: 'late' }])],
+    ['a failure after other text', [fetchSearchSuggestionsAction({ query: 'dri' })], fetchSearchSuggestionsFailedAction({ asked: askedSuggestionsOf(TYPED) })],
+    ['no search at all', [], searchAssetsSucceededAction({ assets: [a2], asked: askAnswer('assetSearch', undefined) })],
+  ])('drops a late answer after %s', (_case, since, late) => {
+    const answered = reduce(
+      assetSearchReducer,
+      assetSearchInitialState,
+      searchAssetsAction(SEARCH),
+      searchAnswered(SEARCH, [a1]),
+      fetchSearchSuggestionsAction(TYPED),
+      suggestionsAnswered(TYPED, [{ value: 'shown' }]),
+    );
+    const before = reduce(assetSearchReducer, answered, ...since);
+    const after = assetSearchReducer(before, late);
+    expect(after).toEqual(before);
+  });
+
+  it('ends the spinners of a search or suggestions left behind by a list change', () => {
+    const asking = reduce(assetSearchReducer, assetSearchInitialState, searchAssetsAction(SEARCH), fetchSearchSuggestionsAction(TYPED));
+    expect(assetSearchReducer(asking, setAssetListIdAction({ assetListId: 'l2' }))).toMatchObject({ isSearching: false, isLoadingSearchSuggestions: false });
   });
 });
 
@@ -383,9 +461,16 @@ describe('searchReducer', () => {
   it.each([
     ['a search sets the query', searchAssetsAction({ query: 'q1' }), { query: 'q1' }],
     ['a history entry sets it', selectPreviousSearchQueryAction('q2'), { query: 'q2' }],
-    ['an answer brings the asset suggestions', searchAssetsSucceededAction({ assets: [a1] }), { assetSuggestions: [a1] }],
   ])('%s', (_case, action, expected) => {
     expect(searchReducer(searchInitialState, action)).toMatchObject(expected);
+  });
+
+  it('brings the assets of the search asked, and keeps them from a search left', () => {
+    const asked = searchReducer(searchInitialState, searchAssetsAction({ query: 'q1' }));
+    const answered = searchReducer(asked, searchAnswered({ query: 'q1' }, [a1]));
+    expect(answered.assetSuggestions).toEqual([a1]);
+    expect(searchReducer(searchReducer(answered, searchAssetsAction({ query: 'q2' })), searchAnswered({ query: 'q1' }, [a2])).assetSuggestions).toEqual([a1]);
+    expect(searchReducer(searchReducer(asked, clearAssetSuggestions()), searchAnswered({ query: 'q1' }, [a2])).assetSuggestions).toEqual([]);
   });
 });
 
@@ -398,6 +483,7 @@ describe('sortListReducer', () => {
 });
 
 describe('assetFilterReducer', () => {
+  const SELECTION = { brand: ['b1'], category: ['c1'] };
   const item = (value: string) => ({ label: value, value });
   const options = (mark: string): AssetFilterOptions => ({
     assignee: { [mark]: mark },
@@ -419,8 +505,30 @@ describe('assetFilterReducer', () => {
   ])('with updateLatestDropdown %s replaces the latest type’s options or all the others', (updateLatestDropdown, expected) => {
     const state = reduce(assetFilterReducer, assetFilterInitialState, setLatestFilterTypeAction('brand'), { type: 'noop' });
     const withOld = { ...state, filterOptions: options('old') };
-    const next = assetFilterReducer(withOld, fetchAssetFilterOptionsSucceededAction({ options: options(updateLatestDropdown ? 'A' : 'B'), updateLatestDropdown }));
+    const next = assetFilterReducer(
+      assetFilterReducer(withOld, fetchAssetFilterOptionsAction(SELECTION)),
+      fetchAssetFilterOptionsSucceededAction({ options: options(updateLatestDropdown ? 'A' : 'B'), updateLatestDropdown, asked: askedFilterOptionsOf(SELECTION) }),
+    );
     expect(next.filterOptions).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a reset', initialAssetFilterState()],
+    ['another selection', fetchAssetFilterOptionsAction({ brand: ['b2'] })],
+    ['the whole inventory’s options asked', fetchAssetFilterOptionsAction(undefined)],
+  ])('drops the options of a selection left for %s', (_case, since) => {
+    const asked = reduce(assetFilterReducer, assetFilterInitialState, fetchAssetFilterOptionsAction(SELECTION), since);
+    const late = [
+      fetchAssetFilterOptionsSucceededAction({ options: options('late'), updateLatestDropdown: false, asked: askedFilterOptionsOf(SELECTION) }),
+      fetchInitialAssetFilterOptionsSucceededAction({ options: options('late'), asked: askedFilterOptionsOf(SELECTION) }),
+    ];
+    expect(reduce(assetFilterReducer, asked, ...late)).toEqual(asked);
+  });
+
+  it('takes the options of the selection asked whatever the order of its types', () => {
+    const asked = assetFilterReducer(assetFilterInitialState, fetchAssetFilterOptionsAction({ category: ['c1'], brand: ['b1'] }));
+    const answered = assetFilterReducer(asked, fetchInitialAssetFilterOptionsSucceededAction({ options: options('A'), asked: askedFilterOptionsOf(SELECTION) }));
+    expect(answered.filterOptions).toEqual(options('A'));
   });
 
   it('returns to its initial value', () => {

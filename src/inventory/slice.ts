@@ -52,10 +52,12 @@ import {
   fetchAssetAttachmentsAction,
   fetchAssetAttachmentsFailedAction,
   fetchAssetAttachmentsSucceededAction,
+  fetchAssetClaimAction,
   fetchAssetClaimSucceededAction,
   fetchAssetDetailsAction,
   fetchAssetDetailsFailedAction,
   fetchAssetDetailsSucceededAction,
+  fetchAssetFilterOptionsAction,
   fetchAssetFilterOptionsSucceededAction,
   fetchAssetListAction,
   fetchAssetListFailedAction,
@@ -118,7 +120,9 @@ import {
   updateSelectedOptionsAction,
   uploadAssetAttachmentRepeatedAction,
 } from './actions';
+import { type AssetRecordsAsked, takesInvoicesAnswer, takesRecordsAnswer, withRecordsAsked } from './askedAssetRecords';
 import { isOfShownList, listAskedOf } from './askedList';
+import { filterOptionsContextOf, searchContextOf, suggestionsContextOf } from './askedQueries';
 import { putAssets } from './assetMapChanges';
 import { activeFilterCountOf, emptySelection } from './listFilter';
 import { getAssetListInfoFinishedAction } from './registration/actions';
@@ -178,6 +182,10 @@ export interface AssetListState {
   deletedAssets: ById<true>;
   /** The same for tasks: a late answer of an asset's tasks does not bring a deleted one back. */
   deletedTasks: ById<true>;
+  /** The same for attachments (invoices, reports, pictures). */
+  deletedAttachments: ById<true>;
+  /** How often each asset's attachments, repairs, tasks and claim were asked for: the latest answer is kept. */
+  recordsAsked: AssetRecordsAsked;
 }
 
 export const assetListInitialState: AssetListState = {
@@ -197,6 +205,8 @@ export const assetListInitialState: AssetListState = {
   isMovingAssetList: false,
   deletedAssets: emptyById(),
   deletedTasks: emptyById(),
+  deletedAttachments: emptyById(),
+  recordsAsked: emptyById(),
 };
 
 // Other features put records too; one that is not an asset record is left out, and so is one older
@@ -306,21 +316,29 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
     .addCase(getAssetListInfoFinishedAction, (state, { payload }) => {
       if (takesAnswer(payload?.asked, 'assetListInfo', state.assetListId)) state.locations = payload.info?.locations;
     })
+    // Only the invoices of the assets asked for, and none deleted since they were asked.
     .addCase(fetchAssetsInvoiceSucceededAction, (state, { payload }) => {
+      state.isFetchingDetails = false;
+      const assetIds = payload?.assetIds;
+      if (!takesInvoicesAnswer(assetIds, payload?.asked)) return;
+      const deleted = isDraft(state.deletedAttachments) ? current(state.deletedAttachments) : state.deletedAttachments;
       let attachments = state.assetAttachments;
-      (Array.isArray(payload?.invoices) ? payload.invoices : []).forEach((invoice) => {
-        if (typeof invoice?.assetId === 'string' && typeof invoice.id === 'string') {
+      (Array.isArray(payload.invoices) ? payload.invoices : []).forEach((invoice) => {
+        if (typeof invoice?.assetId === 'string' && assetIds.includes(invoice.assetId) && isIdText(invoice.id) && !hasEntry(deleted, invoice.id)) {
           attachments = withInnerEntry(attachments, invoice.assetId, invoice.id, invoice);
         }
       });
       state.assetAttachments = attachments;
-      state.isFetchingDetails = false;
+    })
+    .addCase(fetchAssetAttachmentsAction, (state, { payload }) => {
+      state.recordsAsked = withRecordsAsked(state.recordsAsked, 'attachments', payload);
     })
     .addCase(fetchAssetAttachmentsSucceededAction, (state, { payload }) => {
-      if (payload?.assetId) {
-        state.assetAttachments = withEntry(state.assetAttachments, payload.assetId, byIdOf(payload.attachments, (attachment) => attachment?.id));
-      }
       state.isFetchingDetails = false;
+      if (!takesRecordsAnswer(state.recordsAsked, 'attachments', payload?.assetId, payload?.asked)) return;
+      const deleted = isDraft(state.deletedAttachments) ? current(state.deletedAttachments) : state.deletedAttachments;
+      const attachments = Array.isArray(payload.attachments) ? payload.attachments.filter((attachment) => !hasEntry(deleted, attachment?.id)) : [];
+      state.assetAttachments = withEntry(state.assetAttachments, payload.assetId, byIdOf(attachments, (attachment) => attachment?.id));
     })
     .addCase(setAssetAttachmentIsCachedAction, (state, { payload }) => {
       const attachment = payload && entryOf(entryOf(state.assetAttachments, payload.assetId), payload.assetAttachmentId);
@@ -329,27 +347,30 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
     .addCase(deleteAssetAttachmentSucceededAction, (state, { payload }) => {
       if (!payload?.assetId) return;
       state.assetAttachments = withoutInnerEntry(state.assetAttachments, payload.assetId, payload.assetAttachmentId);
+      if (isIdText(payload.assetAttachmentId)) state.deletedAttachments = withEntry(state.deletedAttachments, payload.assetAttachmentId, true);
     })
     .addCase(moveAssetListAction, (state) => {
       state.isMovingAssetList = true;
     })
-    .addCase(fetchAssetRepairInfoAction, (state) => {
+    .addCase(fetchAssetRepairInfoAction, (state, { payload }) => {
       state.isFetchingRepairDetails = true;
+      state.recordsAsked = withRecordsAsked(state.recordsAsked, 'repairs', payload?.assetId);
     })
     .addCase(fetchAssetRepairInfoFailedAction, (state) => {
       state.isFetchingRepairDetails = false;
     })
     .addCase(fetchAssetRepairInfoSucceededAction, (state, { payload }) => {
-      if (payload?.assetId) {
+      if (takesRecordsAnswer(state.recordsAsked, 'repairs', payload?.assetId, payload?.asked)) {
         state.assetRepairInfo = withEntry(state.assetRepairInfo, payload.assetId, byIdOf(payload.assetRepairInfo, (repair) => repair?.referenceId));
       }
       state.isFetchingRepairDetails = false;
     })
-    .addCase(fetchAssetTasksAction, (state) => {
+    .addCase(fetchAssetTasksAction, (state, { payload }) => {
       state.isFetchingAssetTasks = true;
+      state.recordsAsked = withRecordsAsked(state.recordsAsked, 'tasks', payload);
     })
     .addCase(fetchAssetTasksSucceededAction, (state, { payload }) => {
-      if (!payload?.assetId) return;
+      if (!takesRecordsAnswer(state.recordsAsked, 'tasks', payload?.assetId, payload?.asked)) return;
       const deleted = isDraft(state.deletedTasks) ? current(state.deletedTasks) : state.deletedTasks;
       const tasks = Array.isArray(payload.tasks) ? payload.tasks.filter((task) => !hasEntry(deleted, task?.id)) : [];
       state.assetTasks = withEntry(state.assetTasks, payload.assetId, byIdOf(tasks, (task) => task?.id));
@@ -377,8 +398,11 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
       if (isIdText(payload?.taskId)) state.deletedTasks = withEntry(state.deletedTasks, payload.taskId, true);
       if (typeof payload?.assetId === 'string') state.assetTasks = withoutInnerEntry(state.assetTasks, payload.assetId, payload.taskId);
     })
+    .addCase(fetchAssetClaimAction, (state, { payload }) => {
+      state.recordsAsked = withRecordsAsked(state.recordsAsked, 'claim', payload);
+    })
     .addCase(fetchAssetClaimSucceededAction, (state, { payload }) => {
-      if (payload?.assetId && payload.claim?.claimId) {
+      if (takesRecordsAnswer(state.recordsAsked, 'claim', payload?.assetId, payload?.asked) && payload.claim?.claimId) {
         state.assetClaim = withEntry(state.assetClaim, payload.assetId, byIdFromEntries([[payload.claim.claimId, payload.claim]]));
       }
     })
@@ -501,12 +525,11 @@ export const userManualReducer = createReducer(userManualInitialState, (builder)
       state.userManuals = [];
     })
     .addCase(fetchUserManualsSucceededAction, (state, { payload }) => {
-      if (payload?.productNumber !== state.productNumber || !Array.isArray(payload.manuals)) return;
+      if (!takesAnswer(payload?.asked, 'productManuals', state.productNumber) || !Array.isArray(payload.manuals)) return;
       state.userManuals = payload.manuals;
     })
     .addCase(fetchUserManualsFailedAction, (state, { payload }) => {
-      if (payload?.productNumber !== state.productNumber) return;
-      state.userManuals = [];
+      if (takesAnswer(payload?.asked, 'productManuals', state.productNumber)) state.userManuals = [];
     });
 });
 
@@ -532,6 +555,8 @@ export interface AssetFilterState {
   selectedOptions: SelectedFilterOptions;
   /** The dropdown the user changed last. */
   latestFilterType: AssetFilterType;
+  /** The selection whose options were asked for last; none since a reset. */
+  optionsAskedFor?: string;
 }
 export const assetFilterInitialState: AssetFilterState = {
   activeFilterCount: 0,
@@ -547,10 +572,14 @@ export const assetFilterReducer = createReducer(assetFilterInitialState, (builde
       state.selectedOptions = payload as SelectedFilterOptions;
       state.activeFilterCount = activeFilterCountOf(payload);
     })
-    .addCase(fetchInitialAssetFilterOptionsSucceededAction, (state, { payload }) => {
-      state.filterOptions = payload;
+    .addCase(fetchAssetFilterOptionsAction, (state, { payload }) => {
+      state.optionsAskedFor = filterOptionsContextOf(payload);
     })
-    .addCase(fetchAssetFilterOptionsSucceededAction, (state, { payload: { options, updateLatestDropdown } }) => {
+    .addCase(fetchInitialAssetFilterOptionsSucceededAction, (state, { payload }) => {
+      if (takesAnswer(payload.asked, 'assetFilterOptions', state.optionsAskedFor)) state.filterOptions = payload.options;
+    })
+    .addCase(fetchAssetFilterOptionsSucceededAction, (state, { payload: { options, updateLatestDropdown, asked } }) => {
+      if (!takesAnswer(asked, 'assetFilterOptions', state.optionsAskedFor)) return;
       const latest = state.latestFilterType;
       state.filterOptions = updateLatestDropdown
         ? { ...state.filterOptions, [latest]: options[latest] }
@@ -598,6 +627,10 @@ export interface AssetSearchState {
   hasSearchFailed: boolean;
   searchSuggestions: SearchSuggestion[] | null;
   isLoadingSearchSuggestions: boolean;
+  /** The search whose results are shown or awaited; none once they are cleared or the list changed. */
+  searchAskedFor?: string;
+  /** The same for the suggestions of the text typed. */
+  suggestionsAskedFor?: string;
 }
 export const assetSearchInitialState: AssetSearchState = {
   searchedQueries: [],
@@ -613,28 +646,48 @@ export const assetSearchReducer = createReducer(assetSearchInitialState, (builde
       state.isSearching = true;
       state.hasSearchFailed = false;
       state.searchedQueries = addToSearchHistory(state.searchedQueries, payload?.query);
+      state.searchAskedFor = searchContextOf(payload);
     })
     .addCase(searchAssetsSucceededAction, (state, { payload }) => {
-      state.searchResultIds = Array.isArray(payload?.assets) ? payload.assets.map(({ id }) => id) : [];
+      if (!takesAnswer(payload?.asked, 'assetSearch', state.searchAskedFor)) return;
+      state.searchResultIds = Array.isArray(payload.assets) ? payload.assets.map(({ id }) => id) : [];
       state.isSearching = false;
     })
-    .addCase(searchAssetsFailedAction, (state) => {
+    .addCase(searchAssetsFailedAction, (state, { payload }) => {
+      if (!takesAnswer(payload?.asked, 'assetSearch', state.searchAskedFor)) return;
       state.isSearching = false;
       state.hasSearchFailed = true;
     })
     .addCase(deleteSearchResultsAction, (state) => {
       state.searchResultIds = null;
+      state.isSearching = false;
+      delete state.searchAskedFor;
     })
-    .addCase(fetchSearchSuggestionsAction, (state) => {
+    // Another list is shown (a customer switched to): what was asked in the one left is not its answer.
+    .addCase(setAssetListIdAction, (state) => {
+      state.isSearching = false;
+      state.isLoadingSearchSuggestions = false;
+      delete state.searchAskedFor;
+      delete state.suggestionsAskedFor;
+    })
+    .addCase(fetchSearchSuggestionsAction, (state, { payload }) => {
       state.isLoadingSearchSuggestions = true;
+      state.suggestionsAskedFor = suggestionsContextOf(payload);
     })
     .addCase(fetchSearchSuggestionsSucceededAction, (state, { payload }) => {
+      if (!takesAnswer(payload.asked, 'searchSuggestions', state.suggestionsAskedFor)) return;
       state.searchSuggestions = oneLinePerChoice(payload.suggestions);
       state.isLoadingSearchSuggestions = false;
     })
-    .addMatcher(isAnyOf(fetchSearchSuggestionsFailedAction, clearSearchSuggestionsAction), (state) => {
+    .addCase(fetchSearchSuggestionsFailedAction, (state, { payload }) => {
+      if (!takesAnswer(payload?.asked, 'searchSuggestions', state.suggestionsAskedFor)) return;
       state.searchSuggestions = null;
       state.isLoadingSearchSuggestions = false;
+    })
+    .addCase(clearSearchSuggestionsAction, (state) => {
+      state.searchSuggestions = null;
+      state.isLoadingSearchSuggestions = false;
+      delete state.suggestionsAskedFor;
     });
 });
 
@@ -645,6 +698,8 @@ export interface SearchState {
   searchedQueries: string[];
   /** The assets of the last search answer. */
   assetSuggestions: Asset[];
+  /** The search whose assets are shown or awaited; none once they are cleared or the list changed. */
+  searchAskedFor?: string;
 }
 export const searchInitialState: SearchState = {
   query: '',
@@ -656,9 +711,14 @@ export const searchReducer = createReducer(searchInitialState, (builder) => {
   builder
     .addCase(searchAssetsAction, (state, { payload }) => {
       state.query = typeof payload?.query === 'string' ? payload.query : '';
+      state.searchAskedFor = searchContextOf(payload);
     })
     .addCase(searchAssetsSucceededAction, (state, { payload }) => {
-      state.assetSuggestions = Array.isArray(payload?.assets) ? payload.assets : [];
+      if (!takesAnswer(payload?.asked, 'assetSearch', state.searchAskedFor)) return;
+      state.assetSuggestions = Array.isArray(payload.assets) ? payload.assets : [];
+    })
+    .addCase(setAssetListIdAction, (state) => {
+      delete state.searchAskedFor;
     })
     .addCase(setSearchTypeAction, (state, { payload }) => {
       state.type = payload;
@@ -668,6 +728,7 @@ export const searchReducer = createReducer(searchInitialState, (builder) => {
     })
     .addCase(clearAssetSuggestions, (state) => {
       state.assetSuggestions = [];
+      delete state.searchAskedFor;
     })
     .addCase(updateSearchedQueriesAction, (state, { payload }) => {
       state.searchedQueries = addToSearchHistory(state.searchedQueries, payload);

@@ -3,7 +3,8 @@ import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { ODD_IDS } from '@/core/records/testing/oddIds';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
-import { fetchAssetTasksSucceededAction } from '@/inventory/actions';
+import { fetchAssetTasksAction, fetchAssetTasksSucceededAction } from '@/inventory/actions';
+import { nthAsked } from '@/inventory/testing/assetRecordsAnswers';
 
 import {
   createTaskAction,
@@ -132,9 +133,14 @@ describe('task slice', () => {
     ['the task', fetchTaskSucceededAction({ assetId: 'a1', task: task() })],
     ['the task list', window(occurrence('o1'), occurrence('x', { task: { id: 't2', type: 'Blade check' } }))],
     ['the overdue list', overdue(occurrence('o0'), occurrence('x', { task: { id: 't2', type: 'Blade check' } }))],
-    ['the asset’s tasks', fetchAssetTasksSucceededAction({ assetId: 'a1', tasks: [task(), task({ id: 't2' })] })],
+    ['the asset’s tasks', fetchAssetTasksSucceededAction({ assetId: 'a1', tasks: [task(), task({ id: 't2' })], asked: nthAsked('tasks', 'a1') })],
   ])('a late answer of %s does not bring a deleted task back', (_case, late) => {
-    const state = run(fetchTaskSucceededAction({ assetId: 'a1', task: task() }), deleteTaskSucceededAction({ assetId: 'a1', taskId: 't1' }), late);
+    const state = run(
+      fetchAssetTasksAction('a1'),
+      fetchTaskSucceededAction({ assetId: 'a1', task: task() }),
+      deleteTaskSucceededAction({ assetId: 'a1', taskId: 't1' }),
+      late,
+    );
     expect(selectTask(state, 't1')).toBeNull();
     expect([...selectTaskOccurrences(state), ...selectOverdueTaskOccurrences(state)].map((shown) => shown.task?.id)).not.toContain('t1');
     expect(Object.keys(state.assetList.assetTasks.a1 ?? {})).not.toContain('t1');

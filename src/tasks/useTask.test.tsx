@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { intentNamed } from '@/core/intents/testing/testIntentId';
 import { fetchAssetTasksSucceededAction } from '@/inventory/actions';
+import { recordsAnswered } from '@/inventory/testing/assetRecordsAnswers';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 
 import { task } from './testing/fixtures';
@@ -12,7 +13,9 @@ const pressed = intentNamed('toggle-1');
 describe('useTask', () => {
   it('reads the asset’s tasks and sends occurrence changes for that asset, without a callback', async () => {
     const testStore = createTestStore();
-    testStore.store.dispatch(fetchAssetTasksSucceededAction({ assetId: 'a1', tasks: [task()] }));
+    recordsAnswered('tasks', 'a1', (asked) => fetchAssetTasksSucceededAction({ assetId: 'a1', tasks: [task()], asked })).forEach((action) =>
+      testStore.store.dispatch(action),
+    );
     testStore.clearActions();
     const hook: { current?: ReturnType<typeof useTask> } = {};
     const Probe = () => {

@@ -14,7 +14,7 @@ import { t } from '@/core/i18n';
 import { requestPermissionSucceededAction } from '@/core/services/permissions/actions';
 import { AppPermission, AppPermissionStatus } from '@/core/services/permissions/types';
 import type { Action } from '@/core/store/action';
-import { filteredProductNumberSuggestionsAction } from '@/inventory/registration/actions';
+import { showProductSuggestions } from '@/inventory/registration/testing/productSuggestions';
 import { anAsset, assetMap } from '@/inventory/testing/fixtures';
 import { resetSimulatedPlatform, simulatedAnimations } from '@/platform/simulation';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
@@ -234,7 +234,7 @@ describe('PairingScreen connecting', () => {
     await press(t('shared.labels.ok'));
     await fireEvent.changeText(screen.getByTestId('productNumber'), '5158FN');
     // The catalogue search is the registration chain's; its answer arrives here directly.
-    await act(() => store.dispatch(filteredProductNumberSuggestionsAction([{ productNumber: '5158FN4087', name: 'Drill' }])));
+    await act(() => showProductSuggestions(store.dispatch, [{ productNumber: '5158FN4087', name: 'Drill' }]));
     await fireEvent.press(screen.getByLabelText(t('assetSearchScreen.suggestions.selectSuggestion')));
     await fireEvent.changeText(screen.getByTestId('serialNumber'), '000123456');
     await fireEvent.press(screen.getByTestId('pairingConfirmContinue'));

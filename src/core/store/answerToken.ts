@@ -2,9 +2,21 @@ declare const askedBrand: unique symbol;
 
 /**
  * What an answer can belong to: the list shown, the list whose information a form reads, the asset
- * whose code information a registration reads.
+ * whose code information a registration reads, the search asked (its query in its list), the
+ * suggestions of a query or product number typed, the filter selection whose options are shown, and
+ * one asset whose own records (attachments, repairs, tasks, claim) the answer holds, and the product
+ * whose manuals the details show.
  */
-export type AnswerKind = 'assetList' | 'assetListInfo' | 'codeInfo';
+export type AnswerKind =
+  | 'assetList'
+  | 'assetListInfo'
+  | 'codeInfo'
+  | 'assetSearch'
+  | 'searchSuggestions'
+  | 'productSuggestions'
+  | 'assetFilterOptions'
+  | 'assetRecords'
+  | 'productManuals';
 
 /**
  * The context a request was asked in. Only `askAnswer` makes one, so an answer action that must carry
@@ -42,4 +54,17 @@ export const takesEntity = (stored: { version?: unknown } | null | undefined, an
   const versionOf = (record: { version?: unknown }) =>
     typeof record.version === 'number' && Number.isFinite(record.version) ? record.version : -Infinity;
   return versionOf(answered) >= versionOf(stored);
+};
+
+/**
+ * The key of a context made of several values (a query in a list, a filter selection): one text per
+ * context whatever the values hold, never empty, so that it never stands for "nothing chosen".
+ */
+export const contextKeyOf = (...parts: readonly unknown[]): string => {
+  try {
+    return JSON.stringify(parts);
+  } catch {
+    // A value JSON cannot write (a cycle, a bigint) comes from outside: its request fails anyway.
+    return '[null]';
+  }
 };

@@ -12,6 +12,7 @@ import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
+import { askAnswer } from '@/core/store/answerToken';
 import { combineChains } from '@/core/store/chains';
 import type { RootState } from '@/core/store/types';
 import { setSamePurchaseInvoiceAction } from '@/inventory/registration/actions';
@@ -35,6 +36,7 @@ import {
   submitUploadedInvoiceAction,
 } from '../actions';
 import { assetListEpic, attachmentsEpic, invoiceEpic, userManualEpic } from '../epics';
+import { nthAsked, recordsAnswered } from '../testing/assetRecordsAnswers';
 import { recordRequests, settle, startChains, TEST_API_BASE, withVirtualTime } from '../testing/chainHarness';
 import type { AssetAttachment, PickedFile } from '../types';
 import { attachmentCachePath, generateLongDirPath, userDocumentsPath } from './paths';
@@ -57,7 +59,7 @@ const pdf: PickedFile = { uri: 'file:///picked/bill.pdf', type: 'application/pdf
 const signedIn = (userId = USER, ...actions: Action[]): RootState =>
   [getCurrentUserSucceededAction({ id: userId } as UserProfile), ...actions].reduce(rootReducer, rootInitialState);
 const withAttachments = (attachments: AssetAttachment[], userId = USER) =>
-  signedIn(userId, fetchAssetAttachmentsSucceededAction({ assetId: ASSET, attachments }));
+  signedIn(userId, ...recordsAnswered('attachments', ASSET, (asked) => fetchAssetAttachmentsSucceededAction({ assetId: ASSET, attachments, asked })));
 
 /** Everything documents touch: the asset list's chains and the three document chains. */
 const documentChains = (state: RootState) =>
@@ -96,9 +98,9 @@ describe('the attachment cache check', () => {
 
   it('checks only the last of several fetches in quick succession', async () => {
     const chains = startChains(assetListEpic, signedIn());
-    chains.dispatch(fetchAssetAttachmentsSucceededAction({ assetId: 'other', attachments: [{ ...invoice, assetId: 'other' }] }));
+    chains.dispatch(fetchAssetAttachmentsSucceededAction({ assetId: 'other', attachments: [{ ...invoice, assetId: 'other' }], asked: nthAsked('attachments', 'other') }));
     await settle(100);
-    chains.dispatch(fetchAssetAttachmentsSucceededAction({ assetId: ASSET, attachments: [invoice] }));
+    chains.dispatch(fetchAssetAttachmentsSucceededAction({ assetId: ASSET, attachments: [invoice], asked: nthAsked('attachments', ASSET) }));
     await settle(300);
     expect(chains.emitted.filter(setAssetAttachmentIsCachedAction.match).map(({ payload }) => payload)).toEqual([
       { assetId: ASSET, assetAttachmentId: 'att-1', isCached: false },
@@ -487,7 +489,7 @@ describe('user manuals', () => {
     await settle();
     expect(chains.emitted).toEqual([
       fetchUserManualsSucceededAction({
-        productNumber: '7733010006',
+        asked: askAnswer('productManuals', '7733010006'),
         manuals: [{ filename: '7733010006 user manual.pdf', url: 'https://media.example.com/manuals/7733010006.pdf' }],
       }),
     ]);
@@ -520,12 +522,12 @@ describe('user manuals', () => {
     const state = signedIn(
       USER,
       fetchUserManualsAction('7733010006'),
-      fetchUserManualsSucceededAction({ productNumber: '7733010006', manuals: [{ filename: 'old.pdf', url: 'https://x/old.pdf' }] }),
+      fetchUserManualsSucceededAction({ asked: askAnswer('productManuals', '7733010006'), manuals: [{ filename: 'old.pdf', url: 'https://x/old.pdf' }] }),
     );
     const chains = startChains(userManualEpic, state);
     chains.dispatch(fetchUserManualsAction('7733010006'));
     await settle();
-    expect(chains.emitted).toEqual([fetchUserManualsFailedAction({ productNumber: '7733010006' })]);
+    expect(chains.emitted).toEqual([fetchUserManualsFailedAction({ asked: askAnswer('productManuals', '7733010006') })]);
     expect(chains.getState().userManual.userManuals).toEqual([]);
   });
 

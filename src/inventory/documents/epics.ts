@@ -24,6 +24,7 @@ import { idOf } from '@/core/api/schema';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
 import { ofAction, type TypedMatcher } from '@/core/store/actionStream';
+import { askAnswer } from '@/core/store/answerToken';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { setSamePurchaseInvoiceAction } from '@/inventory/registration/actions';
@@ -65,6 +66,7 @@ import {
   uploadAssetAttachmentSomeSucceededAction,
   uploadAssetAttachmentSucceededAction,
 } from '../actions';
+import { askedInvoicesOf, askedRecordsOf } from '../askedAssetRecords';
 import { oncePerDecidedAction, requestFailedToast, toast } from '../chainHelpers';
 import { selectAttachmentById, selectInvoiceFile } from '../selectors';
 import { AttachmentTypes } from '../types';
@@ -173,14 +175,15 @@ const afterQuiet = <P extends { type: string }>(action$: Observable<Action>, upl
 
 // Chains of the asset list: attachments, their files and the certificate download.
 
-export const fetchAssetAttachmentsEpic: AppEpic = (action$, _state$, { assetListService }) =>
+export const fetchAssetAttachmentsEpic: AppEpic = (action$, state$, { assetListService }) =>
   action$.pipe(
     ofAction(fetchAssetAttachmentsAction),
     mergeMap(({ payload }) => {
       const assetId = idOf(payload);
       if (!assetId) return of(fetchAssetAttachmentsFailedAction());
+      const asked = askedRecordsOf(state$.value.assetList.recordsAsked, 'attachments', assetId);
       return assetListService.getAssetAttachments(assetId).pipe(
-        map((attachments) => fetchAssetAttachmentsSucceededAction({ assetId, attachments })),
+        map((attachments) => fetchAssetAttachmentsSucceededAction({ assetId, attachments, asked })),
         catchError(() => of(fetchAssetAttachmentsFailedAction(), requestFailedToast())),
       );
     }),
@@ -276,12 +279,13 @@ export const deleteAssetAttachmentEpic: AppEpic = (action$, _state$, { assetList
 export const fetchAssetInvoicesEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
     ofAction(fetchAssetsInvoiceAction),
-    mergeMap(({ payload }) =>
-      assetListService.getAssetsInvoice(payload).pipe(
-        map((invoices) => fetchAssetsInvoiceSucceededAction({ invoices })),
+    mergeMap(({ payload }) => {
+      const assetIds = Array.isArray(payload?.assetIds) ? payload.assetIds : [];
+      return assetListService.getAssetsInvoice({ assetIds }).pipe(
+        map((invoices) => fetchAssetsInvoiceSucceededAction({ invoices, assetIds, asked: askedInvoicesOf(assetIds) })),
         catchError(() => of(fetchAssetAttachmentsFailedAction(), requestFailedToast())),
-      ),
-    ),
+      );
+    }),
   );
 
 export const downloadGuaranteeCertificateEpic: AppEpic = (action$, _state$, { assetListService, documentFileService }) =>
@@ -516,10 +520,11 @@ export const fetchUserManualsEpic: AppEpic = (action$, _state$, { assetListServi
     ofAction(fetchUserManualsAction),
     mergeMap(({ payload }) => {
       const productNumber = idOf(payload);
-      if (!productNumber) return of(fetchUserManualsFailedAction({}));
+      const asked = askAnswer('productManuals', productNumber);
+      if (!productNumber) return of(fetchUserManualsFailedAction({ asked }));
       return assetListService.getUserManuals(productNumber).pipe(
-        map((manuals) => fetchUserManualsSucceededAction({ productNumber, manuals })),
-        catchError(() => of(fetchUserManualsFailedAction({ productNumber }))),
+        map((manuals) => fetchUserManualsSucceededAction({ manuals, asked })),
+        catchError(() => of(fetchUserManualsFailedAction({ asked }))),
       );
     }),
   );

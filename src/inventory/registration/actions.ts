@@ -72,15 +72,17 @@ export const removeFailedAssetsAction = createAction('assetsRegistration/removeF
 export const searchProductNumberSuggestionsAction = createAction<{ productNumber: string }>(
   'assetsRegistration/searchProductNumberSuggestions',
 );
-export const searchProductNumberSucceededAction = createAction<{ productNumberSuggestions: ProductNumberSuggestion[] }>(
-  'assetsRegistration/searchProductNumberSucceeded',
-);
+/** The token of the product number typed: suggestions of one typed over, or cleared, are dropped. */
+type ProductSuggestionsAnswer = { asked: AnswerToken<'productSuggestions'> };
+export const searchProductNumberSucceededAction = createAction<
+  { productNumberSuggestions: ProductNumberSuggestion[] } & ProductSuggestionsAnswer
+>('assetsRegistration/searchProductNumberSucceeded');
 export const clearProductSuggestionsAction = createAction('assetsRegistration/clearProductSuggestions');
-export const filteredProductNumberSuggestionsAction = createAction<ProductNumberSuggestion[]>(
+export const filteredProductNumberSuggestionsAction = createAction<{ suggestions: ProductNumberSuggestion[] } & ProductSuggestionsAnswer>(
   'assetsRegistration/filteredProductNumberSuggestions',
 );
-/** A translated text, or nothing. */
-export const setProductNumberSuggestionsErrorMsgAction = createAction<string | undefined>(
+/** A translated text, or nothing, for the suggestions of the product number `asked` names. */
+export const setProductNumberSuggestionsErrorMsgAction = createAction<{ text?: string } & ProductSuggestionsAnswer>(
   'assetsRegistration/setProductNumberSuggestionsErrorMsg',
 );
 /** The asset list id. */
@@ -126,6 +128,8 @@ checkPayloads([
   [fetchSalesPackagingSucceededAction, fields({ devices: listOf(isRecordPayload) })],
   [setAssetRegistrationSourceAction, fields({ registrationSource: isText, idx: optional(isFiniteNumber) })],
   [searchProductNumberSucceededAction, fields({ productNumberSuggestions: isList })],
+  [filteredProductNumberSuggestionsAction, fields({ suggestions: isList })],
+  [setProductNumberSuggestionsErrorMsgAction, fields({ text: optional(isText) })],
   [registerSingleAssetSucceededAction, optional(isRecordPayload)],
   [registerMultipleAssetsSucceededAction, optional(isRecordPayload)],
 ]);

@@ -111,6 +111,8 @@ describe('product-number suggestions', () => {
   const testScheduler = () => new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
   const typed = (productNumber?: string) => setEnteredProductNumberAction({ productNumber });
   const search = (productNumber: string) => searchProductNumberSuggestionsAction({ productNumber });
+  /** The token of the product number the tests search for. */
+  const TYPED = askAnswer('productSuggestions', '77330');
 
   it.each([
     ['four characters start no search', 'a', { a: typed('1234') }, ''],
@@ -164,7 +166,7 @@ describe('product-number suggestions', () => {
   ])('a search yields %s', async (_label, answer, productNumberSuggestions) => {
     server.use(http.get('*/suggest/products/productNumber', answer));
     await expect(runEpic(getProductNumberSuggestionsEpic, stateWith(), search('77330'))).resolves.toEqual([
-      searchProductNumberSucceededAction({ productNumberSuggestions }),
+      searchProductNumberSucceededAction({ productNumberSuggestions, asked: TYPED }),
     ]);
   });
 
@@ -193,26 +195,29 @@ describe('product-number suggestions', () => {
     });
 
     it.each([
-      ['an ordinary registration shows every suggestion', {}, [drill], [filteredProductNumberSuggestionsAction([drill])]],
+      ['an ordinary registration shows every suggestion', {}, [drill], [filteredProductNumberSuggestionsAction({ suggestions: [drill], asked: TYPED })]],
       [
         'the 36-month flow sets the text for an empty result',
         { isPlenaraPowerSuppliesRegistrationFlow: true, plenaraCodeData: { numRemainingChargers: 0 } },
         [drill],
         [
-          filteredProductNumberSuggestionsAction([]),
-          setProductNumberSuggestionsErrorMsgAction('Please enter the product number of a battery.'),
+          filteredProductNumberSuggestionsAction({ suggestions: [], asked: TYPED }),
+          setProductNumberSuggestionsErrorMsgAction({ text: 'Please enter the product number of a battery.', asked: TYPED }),
         ],
       ],
       [
         'the paid-service flow clears the text for a non-empty result',
         { tenuraMultiRegistration: true, tenuraRegistrationInfo: { numRemainingTools: 1 } },
         [drill],
-        [filteredProductNumberSuggestionsAction([drill]), setProductNumberSuggestionsErrorMsgAction(undefined)],
+        [
+          filteredProductNumberSuggestionsAction({ suggestions: [drill], asked: TYPED }),
+          setProductNumberSuggestionsErrorMsgAction({ text: undefined, asked: TYPED }),
+        ],
       ],
     ])('%s', async (_label, serviceRegistration, productNumberSuggestions, expected) => {
       const state = stateWith({ serviceRegistration });
       await expect(
-        runEpic(filterProductNumberSuggestionsEpic, state, searchProductNumberSucceededAction({ productNumberSuggestions })),
+        runEpic(filterProductNumberSuggestionsEpic, state, searchProductNumberSucceededAction({ productNumberSuggestions, asked: TYPED })),
       ).resolves.toEqual(expected);
     });
   });

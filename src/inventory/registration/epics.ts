@@ -28,7 +28,7 @@ import { createIntentRegistry } from '@/core/intents/intents';
 import { entryOf } from '@/core/records/byId';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
-import { askAnswer } from '@/core/store/answerToken';
+import { type AnswerToken, askAnswer } from '@/core/store/answerToken';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { selectAssetAttachments, selectAssetListItemsById, selectAssetsByIdWithSamePurchase } from '@/inventory/selectors';
@@ -106,12 +106,13 @@ export const clearSuggestedProductsEpic: AppEpic = (action$, state$) =>
 export const getProductNumberSuggestionsEpic: AppEpic = (action$, _state$, { assetsRegistrationService }) =>
   action$.pipe(
     ofAction(searchProductNumberSuggestionsAction),
-    mergeMap(({ payload }) =>
-      assetsRegistrationService.getProductNumberSuggestions$(payload?.productNumber ?? '').pipe(
-        map((productNumberSuggestions) => searchProductNumberSucceededAction({ productNumberSuggestions })),
-        catchError(() => of(searchProductNumberSucceededAction({ productNumberSuggestions: [] }))),
-      ),
-    ),
+    mergeMap(({ payload }) => {
+      const asked = askAnswer('productSuggestions', payload?.productNumber);
+      return assetsRegistrationService.getProductNumberSuggestions$(payload?.productNumber ?? '').pipe(
+        map((productNumberSuggestions) => searchProductNumberSucceededAction({ productNumberSuggestions, asked })),
+        catchError(() => of(searchProductNumberSucceededAction({ productNumberSuggestions: [], asked }))),
+      );
+    }),
   );
 
 interface FilteredSuggestions {
@@ -158,23 +159,23 @@ export const filterSuggestionsForTenuraFlow = (
   };
 };
 
-const filteredActions = ({ suggestions, emptyText }: FilteredSuggestions): Action[] => [
-  filteredProductNumberSuggestionsAction(suggestions),
-  setProductNumberSuggestionsErrorMsgAction(suggestions.length === 0 ? emptyText : undefined),
+const filteredActions = ({ suggestions, emptyText }: FilteredSuggestions, asked: AnswerToken<'productSuggestions'>): Action[] => [
+  filteredProductNumberSuggestionsAction({ suggestions, asked }),
+  setProductNumberSuggestionsErrorMsgAction({ text: suggestions.length === 0 ? emptyText : undefined, asked }),
 ];
 
 export const filterProductNumberSuggestionsEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     ofAction(searchProductNumberSucceededAction),
-    mergeMap(({ payload: { productNumberSuggestions } }) => {
+    mergeMap(({ payload: { productNumberSuggestions, asked } }) => {
       const state = state$.value;
       if (selectIsPlenaraPowerSuppliesRegistrationFlow(state)) {
         return from(
-          filteredActions(filterSuggestionsForPlenaraPowerSupplyFlow(productNumberSuggestions, selectPlenaraCodeData(state))),
+          filteredActions(filterSuggestionsForPlenaraPowerSupplyFlow(productNumberSuggestions, selectPlenaraCodeData(state)), asked),
         );
       }
       if (!selectTenuraMultiRegistration(state)) {
-        return of(filteredProductNumberSuggestionsAction(productNumberSuggestions));
+        return of(filteredProductNumberSuggestionsAction({ suggestions: productNumberSuggestions, asked }));
       }
       return from(
         filteredActions(
@@ -183,6 +184,7 @@ export const filterProductNumberSuggestionsEpic: AppEpic = (action$, state$) =>
             batteries: selectNumRemainingBatteries(state),
             chargers: selectNumRemainingChargers(state),
           }),
+          asked,
         ),
       );
     }),

@@ -25,8 +25,10 @@ import {
   registerSingleAssetSucceededAction,
   removeFailedAssetsAction,
   resetSamePurchaseRegistrationFlowAction,
+  searchProductNumberSuggestionsAction,
   setAssetRegistrationSourceAction,
   setEnteredProductNumberAction,
+  setProductNumberSuggestionsErrorMsgAction,
   setRegisteredAssetAction,
   setSamePurchaseInvoiceAction,
   updateKitAssetStatusAction,
@@ -90,11 +92,31 @@ describe('assetsRegistrationReducer', () => {
     expect(reduce({}, setEnteredProductNumberAction({ productNumber })).isLoadingProductNumberSuggestions).toBe(expected);
   });
 
+  const suggested = (productNumber: string, suggestions: { productNumber: string }[], text?: string): Action[] => [
+    filteredProductNumberSuggestionsAction({ suggestions, asked: askAnswer('productSuggestions', productNumber) }),
+    setProductNumberSuggestionsErrorMsgAction({ text, asked: askAnswer('productSuggestions', productNumber) }),
+  ];
+
   it('holds filtered suggestions and ends their loading; clearing leaves an empty list', () => {
     const suggestions = [{ productNumber: '7733010001' }];
-    const shown = reduce({ isLoadingProductNumberSuggestions: true }, filteredProductNumberSuggestionsAction(suggestions));
+    const shown = reduce({}, searchProductNumberSuggestionsAction({ productNumber: '77330' }), ...suggested('77330', suggestions));
     expect(shown).toMatchObject({ productNumberSuggestions: suggestions, isLoadingProductNumberSuggestions: false });
     expect(reduce(shown, clearProductSuggestionsAction()).productNumberSuggestions).toEqual([]);
+  });
+
+  it.each([
+    ['a longer number typed since', [searchProductNumberSuggestionsAction({ productNumber: '773301' })]],
+    ['the suggestions cleared', [clearProductSuggestionsAction()]],
+  ])('drops the late suggestions and their text of a number left for %s', (_case, since) => {
+    const shown = reduce({}, searchProductNumberSuggestionsAction({ productNumber: '77330' }), ...suggested('77330', [{ productNumber: 'shown' }]), ...since);
+    expect(reduce(shown, ...suggested('77330', [], 'Nothing found'))).toEqual(shown);
+  });
+
+  it('takes the suggestions of the number asked last when an older answer comes after them', () => {
+    const asked = reduce({}, searchProductNumberSuggestionsAction({ productNumber: '77330' }), searchProductNumberSuggestionsAction({ productNumber: '773301' }));
+    const state = reduce(asked, ...suggested('773301', [{ productNumber: '7733010001' }]), ...suggested('77330', [], 'Nothing found'));
+    expect(state).toMatchObject({ productNumberSuggestions: [{ productNumber: '7733010001' }], isLoadingProductNumberSuggestions: false });
+    expect(state.productNumberSuggestionsErrorMsg).toBeUndefined();
   });
 
   it.each([

@@ -69,6 +69,8 @@ export interface AssetsRegistrationState {
   isLoadingProductNumberSuggestions: boolean;
   /** Null: never searched; an empty list: cleared or nothing found. */
   productNumberSuggestions: ProductNumberSuggestion[] | null;
+  /** The product number whose suggestions were asked for last; none once they are cleared. */
+  productSuggestionsAskedFor?: string;
   productNumberSuggestionsErrorMsg?: string;
   salesPackagingCounts?: SalesPackagingCounts;
   kitAssets: ScannedDevice[];
@@ -218,18 +220,22 @@ export const assetsRegistrationReducer = createReducer(assetsRegistrationInitial
     .addCase(setEnteredProductNumberAction, (state, { payload }) => {
       state.isLoadingProductNumberSuggestions = (payload?.productNumber?.length ?? 0) > MIN_PRODUCT_SEARCH_CHARACTERS;
     })
-    .addCase(searchProductNumberSuggestionsAction, (state) => {
+    .addCase(searchProductNumberSuggestionsAction, (state, { payload }) => {
       state.isLoadingProductNumberSuggestions = true;
+      state.productSuggestionsAskedFor = typeof payload?.productNumber === 'string' ? payload.productNumber : undefined;
     })
     .addCase(clearProductSuggestionsAction, (state) => {
       state.productNumberSuggestions = [];
+      delete state.productSuggestionsAskedFor;
     })
+    // Only the number asked for last: a slower answer of one typed before, or cleared since, is dropped.
     .addCase(filteredProductNumberSuggestionsAction, (state, { payload }) => {
-      state.productNumberSuggestions = payload;
+      if (!takesAnswer(payload.asked, 'productSuggestions', state.productSuggestionsAskedFor)) return;
+      state.productNumberSuggestions = payload.suggestions;
       state.isLoadingProductNumberSuggestions = false;
     })
     .addCase(setProductNumberSuggestionsErrorMsgAction, (state, { payload }) => {
-      state.productNumberSuggestionsErrorMsg = payload;
+      if (takesAnswer(payload.asked, 'productSuggestions', state.productSuggestionsAskedFor)) state.productNumberSuggestionsErrorMsg = payload.text;
     })
     .addCase(fetchAssetListInfoAction, (state, { payload }) => {
       state.listInfoAskedFor = payload;

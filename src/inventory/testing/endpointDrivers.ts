@@ -68,6 +68,7 @@ import {
   fetchUserManualsAction,
   fetchUserManualsFailedAction,
   fetchUserManualsSucceededAction,
+  initialAssetFilterState,
   moveAssetListAction,
   moveAssetListFailedAction,
   moveAssetListSucceededAction,
@@ -137,12 +138,32 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'GET */api/v2/assets/filter-options',
     start: () => fetchAssetFilterOptionsAction({}),
+    // The filters are reset (the drawer opens the list anew) while their options load.
+    context: {
+      switchTo: () => [initialAssetFilterState()],
+      startOther: () => fetchAssetListAction({}),
+      otherEnds: { succeeded: [fetchAssetListSucceededAction], failed: [fetchAssetListFailedAction] },
+      isFirst: () => true,
+      shown: (state) => state.assetFilter,
+    },
     succeeded: [fetchInitialAssetFilterOptionsSucceededAction],
     failed: [fetchAssetFilterOptionsFailedAction],
   },
   {
     endpoint: 'GET */api/v2/assets/search/suggestions',
-    start: () => fetchSearchSuggestionsAction({ query: 'dr' }),
+    prepare: () => [setAssetListIdAction({ assetListId: DEMO_ASSET_LIST_ID })],
+    start: () => fetchSearchSuggestionsAction({ query: 'dr', assetListId: DEMO_ASSET_LIST_ID }),
+    // A dealer opens the second customer's tools while suggestions in the first's load.
+    context: {
+      switchTo: () => [
+        getDealershipCustomersSucceededAction([{ id: 'c-robust-2', name: 'Second customer', assetListId: CUSTOMER_LIST }]),
+        setSelectedCustomerIdAction('c-robust-2'),
+      ],
+      startOther: () => fetchAssetListAction({ assetListId: CUSTOMER_LIST }),
+      otherEnds: { succeeded: [fetchAssetListSucceededAction], failed: [fetchAssetListFailedAction] },
+      isFirst: () => true,
+      shown: (state) => state.assetSearch,
+    },
     succeeded: [fetchSearchSuggestionsSucceededAction],
     failed: [fetchSearchSuggestionsFailedAction],
   },
@@ -159,7 +180,8 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
       startOther: () => fetchAssetListAction({ assetListId: CUSTOMER_LIST }),
       otherEnds: { succeeded: [fetchAssetListSucceededAction], failed: [fetchAssetListFailedAction] },
       isFirst: () => true,
-      shown: (state) => Object.keys(state.assetList.assets ?? {}),
+      // The list, and the results and assets the search screens show.
+      shown: (state) => ({ list: Object.keys(state.assetList.assets ?? {}), results: state.assetSearch, assets: state.search }),
     },
     succeeded: [searchAssetsSucceededAction],
     failed: [searchAssetsFailedAction],
@@ -291,8 +313,15 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/assets/:assetId/attachments',
-    context: { noContext: 'its answer is kept under the id it was asked for: a late one for another id changes nothing of the one shown' },
     start: () => fetchAssetAttachmentsAction(ASSET_ID),
+    // An invoice of the tool deleted while its attachments load, and another tool's opened: the invoice stays deleted.
+    context: {
+      switchTo: () => [deleteAssetAttachmentSucceededAction({ assetId: ASSET_ID, assetAttachmentId: ATTACHMENT_ID })],
+      startOther: () => fetchAssetAttachmentsAction(customerAsset()),
+      isFirst: (request) => new URL(request.url).pathname.endsWith(`/assets/${ASSET_ID}/attachments`),
+      shown: (state) => entryOf(entryOf(state.assetList.assetAttachments, ASSET_ID), ATTACHMENT_ID),
+      firstsOwn: () => [{ id: ATTACHMENT_ID, assetId: ASSET_ID, type: 'INVOICE', originalFilename: 'invoice.pdf', filename: 'invoice.pdf' }],
+    },
     succeeded: [fetchAssetAttachmentsSucceededAction],
     failed: [fetchAssetAttachmentsFailedAction],
   },

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import type { InventoryAsset } from '@/connectivity/types';
 import { t } from '@/core/i18n';
-import { filteredProductNumberSuggestionsAction } from '@/inventory/registration/actions';
+import { showProductSuggestions } from '@/inventory/registration/testing/productSuggestions';
 import type { ProductNumberSuggestion } from '@/inventory/registration/types';
 import type { BottomSheetHandle } from '@/shared/components';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -49,7 +49,7 @@ const renderSheet = async (filterAsset: InventoryAsset | null = ASSET) => {
 const fillIn = async (store: TestStore['store'], serialNumber = '000123456', { choose = true } = {}) => {
   await fireEvent.press(screen.getByText(t('shared.labels.ok')));
   await fireEvent.changeText(productField(), '5158F');
-  await act(() => store.dispatch(filteredProductNumberSuggestionsAction([SUGGESTION])));
+  await act(() => showProductSuggestions(store.dispatch, [SUGGESTION]));
   if (choose) await fireEvent.press(screen.getByLabelText(t('assetSearchScreen.suggestions.selectSuggestion')));
   await fireEvent.changeText(serialField(), serialNumber);
   await fireEvent(serialField(), 'blur');
@@ -78,11 +78,11 @@ describe('PairingConfirmBottomSheet', () => {
 
   it('expands the suggestions from the fifth character and collapses them at four', async () => {
     const { store, actions } = await renderSheet();
-    await act(() => store.dispatch(filteredProductNumberSuggestionsAction([SUGGESTION])));
+    await act(() => showProductSuggestions(store.dispatch, [SUGGESTION]));
     await fireEvent.changeText(productField(), '5158');
     expect(screen.queryByText('5158FN4087')).toBeNull();
     await fireEvent.changeText(productField(), '5158F');
-    await act(() => store.dispatch(filteredProductNumberSuggestionsAction([SUGGESTION])));
+    await act(() => showProductSuggestions(store.dispatch, [SUGGESTION]));
     expect(screen.getByText('5158FN4087')).toBeOnTheScreen();
     await fireEvent.changeText(productField(), '5158');
     expect(screen.queryByText('5158FN4087')).toBeNull();

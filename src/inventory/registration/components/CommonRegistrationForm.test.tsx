@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { t } from '@/core/i18n';
+import { askAnswer } from '@/core/store/answerToken';
+import { showProductSuggestions } from '@/inventory/registration/testing/productSuggestions';
 import { simulatedUrlOpener } from '@/platform/simulation';
 import { nameOfListAround } from '@/testing/listAround';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { filteredProductNumberSuggestionsAction, searchProductNumberSucceededAction } from '../actions';
+import { searchProductNumberSucceededAction } from '../actions';
 import { useCommonRegistrationForm } from '../hooks/useCommonRegistrationForm';
 import { stateWith } from '../testing/fixtures';
 import { answerAlert } from '../testing/renderRegistration';
@@ -59,8 +61,8 @@ describe('CommonRegistrationForm', () => {
   ])('%s', async (_label, extra, offered) => {
     const { typeNumber, store } = await renderForm(extra);
     await typeNumber();
-    await act(async () => store.dispatch(searchProductNumberSucceededAction({ productNumberSuggestions: [] })));
-    await act(async () => store.dispatch(filteredProductNumberSuggestionsAction([])));
+    await act(async () => store.dispatch(searchProductNumberSucceededAction({ productNumberSuggestions: [], asked: askAnswer('productSuggestions', '77330') })));
+    await act(async () => showProductSuggestions(store.dispatch, []));
     expect(screen.getByText(t('shared.assetDetail.replaceTool.productNumber.notFound'))).toBeTruthy();
     expect(screen.queryByLabelText(REGISTER_ANYWAY) !== null).toBe(offered);
     if (offered) {
@@ -76,7 +78,7 @@ describe('CommonRegistrationForm', () => {
     const { typeNumber, store } = await renderForm();
     await typeNumber();
     await act(async () =>
-      store.dispatch(filteredProductNumberSuggestionsAction([{ productNumber: 'P-1', name: 'Laser', category: 'LASER', productLine }])),
+      showProductSuggestions(store.dispatch, [{ productNumber: 'P-1', name: 'Laser', category: 'LASER', productLine }]),
     );
     await fireEvent.press(screen.getByLabelText(t('assetSearchScreen.suggestions.selectSuggestion')));
     expect(screen.queryByText(/externalApp|Domira/) !== null).toBe(shown);
@@ -85,7 +87,7 @@ describe('CommonRegistrationForm', () => {
   it('offers the suggestions as options of a list named by the product-number field', async () => {
     const { typeNumber, store } = await renderForm();
     await typeNumber();
-    await act(async () => store.dispatch(filteredProductNumberSuggestionsAction([{ productNumber: 'P-1', name: 'Laser', category: 'LASER' }])));
+    await act(async () => showProductSuggestions(store.dispatch, [{ productNumber: 'P-1', name: 'Laser', category: 'LASER' }]));
     const option = screen.getByRole('option', { name: t('assetSearchScreen.suggestions.selectSuggestion'), selected: false });
     expect(nameOfListAround(option)).toBe(t('enterProductNumberScreen.productNumber.label'));
   });
@@ -102,7 +104,7 @@ describe('CommonRegistrationForm', () => {
     });
     await fireEvent.changeText(screen.getByTestId('productNumber'), '3 601 JH');
     await act(async () =>
-      store.dispatch(filteredProductNumberSuggestionsAction([{ productNumber: 'P-1', name: 'Laser', category: 'LASER', productLine: 'DOMIRA' }])),
+      showProductSuggestions(store.dispatch, [{ productNumber: 'P-1', name: 'Laser', category: 'LASER', productLine: 'DOMIRA' }]),
     );
     await fireEvent.press(screen.getByLabelText(t('assetSearchScreen.suggestions.selectSuggestion')));
     await fireEvent.press(screen.getByRole('button', { name: 'Domira App' }));

@@ -3,11 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { t } from '@/core/i18n';
+import { askAnswer } from '@/core/store/answerToken';
 import type { RootState } from '@/core/store/types';
+import { showProductSuggestions } from '@/inventory/registration/testing/productSuggestions';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { registerTenuraFailedAction } from '@/warranty/serviceRegistration/actions';
 
-import { filteredProductNumberSuggestionsAction, searchProductNumberSucceededAction } from '../actions';
+import { searchProductNumberSucceededAction } from '../actions';
 import { stateWith } from '../testing/fixtures';
 import { FirstPartyRegistrationScreen } from './asset/manual/FirstPartyRegistrationScreen';
 import { ScannerLandingScreen } from './landing/ScannerLandingScreen';
@@ -27,9 +29,9 @@ type Store = Awaited<ReturnType<typeof renderWithProviders>>['store'];
 
 const chooseProduct = async (store: Store) => {
   await fireEvent.changeText(await screen.findByTestId('productNumber'), '7733010007');
-  await act(async () => store.dispatch(searchProductNumberSucceededAction({ productNumberSuggestions: [] })));
+  await act(async () => store.dispatch(searchProductNumberSucceededAction({ productNumberSuggestions: [], asked: askAnswer('productSuggestions', '77330') })));
   await act(async () =>
-    store.dispatch(filteredProductNumberSuggestionsAction([{ productNumber: '7733010007', name: 'Drill', category: 'DRILL' }])),
+    showProductSuggestions(store.dispatch, [{ productNumber: '7733010007', name: 'Drill', category: 'DRILL' }]),
   );
   await fireEvent.press(screen.getByLabelText(t('assetSearchScreen.suggestions.selectSuggestion')));
 };

@@ -3,12 +3,12 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { ApiError, ApiErrorCode, makeApiError } from '@/core/api/errors';
 import { t } from '@/core/i18n';
+import { showProductSuggestions } from '@/inventory/registration/testing/productSuggestions';
 import { server } from '@/simulation/backend/server';
 import { registerTenuraFailedAction } from '@/warranty/serviceRegistration/actions';
 
 import type { RegisterSingleAssetPayload } from '../actions';
 import {
-  filteredProductNumberSuggestionsAction,
   registerSingleAssetFailedAction,
   searchProductNumberSuggestionsAction,
 } from '../actions';
@@ -117,7 +117,7 @@ describe('own-brand registration', () => {
 
   const pickSuggestion = async (rendered: Awaited<ReturnType<typeof openFirstParty>>, index: number) => {
     await fireEvent.changeText(screen.getByTestId('productNumber'), '7 733');
-    await act(async () => rendered.store.dispatch(filteredProductNumberSuggestionsAction(SUGGESTIONS)));
+    await act(async () => showProductSuggestions(rendered.store.dispatch, SUGGESTIONS));
     await press(screen.getAllByLabelText(t('assetSearchScreen.suggestions.selectSuggestion'))[index]);
   };
 
@@ -258,9 +258,7 @@ describe('own-brand registration inside a service flow', () => {
     );
     await fireEvent.changeText(screen.getByTestId('productNumber'), '7 733');
     await act(async () =>
-      rendered.store.dispatch(
-        filteredProductNumberSuggestionsAction([{ productNumber: 'P-1', name: 'Drill', brand: 'ORVANE', category: 'DRILL' }]),
-      ),
+      showProductSuggestions(rendered.store.dispatch, [{ productNumber: 'P-1', name: 'Drill', brand: 'ORVANE', category: 'DRILL' }]),
     );
     await press(screen.getByLabelText(t('assetSearchScreen.suggestions.selectSuggestion')));
     await fireEvent.changeText(screen.getByTestId('serialNumber'), '123456789');
@@ -349,9 +347,10 @@ describe('odd product-number suggestions', () => {
     const rendered = await renderRegistration('FirstPartyRegistrationScreen' as 'BrandSelectionScreen', state);
     await fireEvent.changeText(screen.getByTestId('productNumber'), '77320');
 
-    const searched = await runEpic(getProductNumberSuggestionsEpic, state, searchProductNumberSuggestionsAction({ productNumber: '77320' }));
+    const asked = searchProductNumberSuggestionsAction({ productNumber: '77320' });
+    const searched = await runEpic(getProductNumberSuggestionsEpic, state, asked);
     const filtered = await runEpic(filterProductNumberSuggestionsEpic, state, ...searched);
-    await act(async () => filtered.forEach((action) => rendered.store.dispatch(action)));
+    await act(async () => [asked, ...filtered].forEach((action) => rendered.store.dispatch(action)));
 
     expect(screen.getByTestId('productNumberSuggestions')).toBeTruthy();
     const rows = screen.queryAllByLabelText(t('assetSearchScreen.suggestions.selectSuggestion'));

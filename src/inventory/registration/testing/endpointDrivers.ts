@@ -164,6 +164,15 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'GET */api/suggest/products/productNumber',
     start: () => searchProductNumberSuggestionsAction({ productNumber: '77330' }),
+    // The whole product number typed while the suggestions of its start load.
+    context: {
+      startOther: () => searchProductNumberSuggestionsAction({ productNumber: '7733010002' }),
+      isFirst: (request) => new URL(request.url).searchParams.get('query') === '77330',
+      shown: (state) => ({
+        suggestions: state.assetsRegistration.productNumberSuggestions,
+        text: state.assetsRegistration.productNumberSuggestionsErrorMsg,
+      }),
+    },
     // A failed search shows the empty list, so both end in the same action.
     succeeded: [searchProductNumberSucceededAction],
   },

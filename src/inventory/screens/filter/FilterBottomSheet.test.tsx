@@ -15,6 +15,7 @@ import {
   setSortingOrderAction,
   updateSelectedOptionsAction,
 } from '../../actions';
+import { askedFilterOptionsOf } from '../../askedQueries';
 import { selectSortedFilterOptions } from '../../selectors';
 import { FilterBottomSheet } from './FilterBottomSheet';
 
@@ -65,14 +66,18 @@ describe('FilterBottomSheet', () => {
 describe('selectSortedFilterOptions', () => {
   it("puts the maker's brand first whatever its case, then the rest by name; statuses in order", () => {
     const testStore = createTestStore();
+    testStore.store.dispatch(fetchAssetFilterOptionsAction(undefined));
     testStore.store.dispatch(
       fetchInitialAssetFilterOptionsSucceededAction({
-        brand: { b1: 'makita', b2: ' orvane ', b3: 'Bosch' },
-        assignee: { e1: 'bob', e2: 'Anna' },
-        category: {},
-        dealer: {},
-        location: {},
-        status: ['TAKEN', 'AVAILABLE', 'BROKEN'] as never,
+        options: {
+          brand: { b1: 'makita', b2: ' orvane ', b3: 'Bosch' },
+          assignee: { e1: 'bob', e2: 'Anna' },
+          category: {},
+          dealer: {},
+          location: {},
+          status: ['TAKEN', 'AVAILABLE', 'BROKEN'] as never,
+        },
+        asked: askedFilterOptionsOf(undefined),
       }),
     );
     const sorted = selectSortedFilterOptions(testStore.store.getState());

@@ -14,14 +14,13 @@ import {
   clearSearchQueryAction,
   deleteSearchResultsAction,
   fetchSearchSuggestionsAction,
-  fetchSearchSuggestionsSucceededAction,
   searchAssetsAction,
-  searchAssetsSucceededAction,
   selectPreviousSearchQueryAction,
   setSearchQueryAction,
   updatedAssetListItemsReceivedAction,
 } from '../../actions';
 import { anAsset } from '../../testing/fixtures';
+import { searchAnswered, suggestionsAnswered } from '../../testing/searchAnswers';
 import { AssetSearchScreen } from './AssetSearchScreen';
 
 const renderSearch = async ({ toggles = ['idLabel'], before }: { toggles?: string[]; before?: (dispatch: (a: { type: string }) => void) => void } = {}) => {
@@ -44,7 +43,7 @@ describe('AssetSearchScreen', () => {
     const testStore = await renderSearch({
       before: (dispatch) => {
         ['older', 'newer'].forEach((query) => dispatch(searchAssetsAction({ query })));
-        dispatch(searchAssetsSucceededAction({ assets: [] }));
+        dispatch(searchAnswered({ query: 'newer' }, []));
         dispatch(deleteSearchResultsAction());
         dispatch(clearSearchQueryAction());
       },
@@ -86,7 +85,7 @@ describe('AssetSearchScreen', () => {
       testStore.store.dispatch(setSearchQueryAction('dri'));
       testStore.store.dispatch(fetchSearchSuggestionsAction({ query: 'dri' }));
       testStore.store.dispatch(
-        fetchSearchSuggestionsSucceededAction({ suggestions: [{ type: 'PRODUCT_NAME', value: 'Hammer Drill ' }, { type: 'SERIAL_NUMBER', value: 'X1' }] }),
+        suggestionsAnswered({ query: 'dri' }, [{ type: 'PRODUCT_NAME', value: 'Hammer Drill ' }, { type: 'SERIAL_NUMBER', value: 'X1' }]),
       );
     });
     const first = screen.getByTestId('suggestionItem1');
@@ -99,7 +98,10 @@ describe('AssetSearchScreen', () => {
 
   it('shows the no-match row for an empty suggestion answer', async () => {
     const testStore = await renderSearch();
-    await act(() => testStore.store.dispatch(fetchSearchSuggestionsSucceededAction({ suggestions: [] })));
+    await act(() => {
+      testStore.store.dispatch(fetchSearchSuggestionsAction({ query: 'zz' }));
+      testStore.store.dispatch(suggestionsAnswered({ query: 'zz' }, []));
+    });
     expect(screen.getByText(t('assetSearchScreen.suggestions.noMatchFound'))).toBeTruthy();
   });
 
@@ -109,20 +111,20 @@ describe('AssetSearchScreen', () => {
     await act(() => {
       testStore.store.dispatch(searchAssetsAction({ query: 'drill' }));
       testStore.store.dispatch(updatedAssetListItemsReceivedAction({ asked: ownListAsked, assets: [found] }));
-      testStore.store.dispatch(searchAssetsSucceededAction({ assets: [found] }));
+      testStore.store.dispatch(searchAnswered({ query: 'drill' }, [found]));
     });
     await fireEvent.press(screen.getByText('Found drill'));
     expect(testStore.actions).toContainEqual(navigateScreenAction({ routeName: 'AssetDetailsScreen', params: { assetId: 'a1' } }));
     await act(() => {
       testStore.store.dispatch(searchAssetsAction({ query: 'nothing' }));
-      testStore.store.dispatch(searchAssetsSucceededAction({ assets: [] }));
+      testStore.store.dispatch(searchAnswered({ query: 'nothing' }, []));
     });
     expect(screen.getByText(t('searchScreen.noMatchFound.title'))).toBeTruthy();
   });
 
   it('clears the query, the results and the suggestions when it closes, and keeps the history', async () => {
     const testStore = await renderSearch({ before: (dispatch) => dispatch(searchAssetsAction({ query: 'kept' })) });
-    await act(() => testStore.store.dispatch(searchAssetsSucceededAction({ assets: [] })));
+    await act(() => testStore.store.dispatch(searchAnswered({ query: 'kept' }, [])));
     testStore.clearActions();
     await act(() => testStore.unmount());
     expect(testStore.actionTypes()).toEqual(['search/clearSearchQuery', 'assetSearch/deleteSearchResults', 'assetSearch/clearSearchSuggestions']);

@@ -8,8 +8,9 @@ import { setSelectedCustomerIdAction } from '@/organisation/actions';
 import { dealershipInitialState } from '@/organisation/slice';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 
-import { searchAssetsAction, searchAssetsSucceededAction, setSearchQueryAction, updateSearchedQueriesAction } from '../../actions';
+import { searchAssetsAction, setSearchQueryAction, updateSearchedQueriesAction } from '../../actions';
 import { anAsset } from '../../testing/fixtures';
+import { searchAnswered } from '../../testing/searchAnswers';
 import { SearchScreen, SearchSuggestionAssetItem } from './SearchScreen';
 
 const customers = {
@@ -51,7 +52,7 @@ describe('SearchScreen', () => {
     const asset = anAsset('a1', { assetListId: 'l2', serialNumber: 'SN-77', brand: 'Orvane', productName: 'Drill' });
     await act(() => testStore.store.dispatch(setSearchQueryAction('sn-7')));
     expect(testStore.actions).toContainEqual(searchAssetsAction({ query: 'sn-7', searchFields: ['serialNumber'] }));
-    await act(() => testStore.store.dispatch(searchAssetsSucceededAction({ assets: [asset] })));
+    await act(() => testStore.store.dispatch(searchAnswered({ query: 'sn-7', searchFields: ['serialNumber'] }, [asset])));
     expect(screen.getByText(/ - Builders Ltd$/)).toBeTruthy();
     testStore.clearActions();
     await fireEvent.press(screen.getByText(/ - Builders Ltd$/));
@@ -64,10 +65,10 @@ describe('SearchScreen', () => {
   it('shows no results when neither customers nor assets match, and the hint for blanks', async () => {
     const testStore = await renderSearch();
     await act(() => testStore.store.dispatch(setSearchQueryAction('zzz')));
-    await act(() => testStore.store.dispatch(searchAssetsSucceededAction({ assets: [] })));
+    await act(() => testStore.store.dispatch(searchAnswered({ query: 'zzz', searchFields: ['serialNumber'] }, [])));
     expect(screen.getByText(t('searchScreen.noMatchFound.title'))).toBeTruthy();
     await act(() => testStore.store.dispatch(setSearchQueryAction('   ')));
-    await act(() => testStore.store.dispatch(searchAssetsSucceededAction({ assets: [] })));
+    await act(() => testStore.store.dispatch(searchAnswered({ query: '   ', searchFields: ['serialNumber'] }, [])));
     expect(screen.getByText(t('searchScreen.emptySearchHint'))).toBeTruthy();
   });
 

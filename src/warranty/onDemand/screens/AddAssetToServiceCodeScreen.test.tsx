@@ -7,9 +7,10 @@ import { makeApiError } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
-import { filteredProductNumberSuggestionsAction, type RegisterSingleAssetPayload } from '@/inventory/registration/actions';
+import { type RegisterSingleAssetPayload } from '@/inventory/registration/actions';
 import { PURCHASE_DATE_SCREEN } from '@/inventory/registration/navigation/routes';
 import { makeAsset, stateWith } from '@/inventory/registration/testing/fixtures';
+import { showProductSuggestions } from '@/inventory/registration/testing/productSuggestions';
 import { lastPayload } from '@/inventory/registration/testing/renderRegistration';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { eligibleOffer } from '@/warranty/testing/offers';
@@ -70,7 +71,7 @@ type Rendered = Awaited<ReturnType<typeof openScreen>>;
 /** Types a product number, picks a suggestion and lets the back end answer with the offered service types. */
 const pickProduct = async (rendered: Rendered, index: number, offeredTypes: string[]) => {
   await fireEvent.changeText(screen.getByTestId('productNumber'), '77330');
-  await act(async () => rendered.store.dispatch(filteredProductNumberSuggestionsAction(SUGGESTIONS)));
+  await act(async () => showProductSuggestions(rendered.store.dispatch, SUGGESTIONS));
   await fireEvent.press(screen.getAllByLabelText(t('assetSearchScreen.suggestions.selectSuggestion'))[index]!);
   const productNumber = SUGGESTIONS[index]!.productNumber;
   await act(async () =>
