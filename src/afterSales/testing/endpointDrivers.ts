@@ -31,6 +31,7 @@ import {
 } from '../theftClaim/actions';
 
 const ASSET = 'demo-asset-0002';
+const OTHER_ASSET = 'demo-asset-0003';
 
 /** A tool of the demo inventory that is in the workshop, so that it has a loan tool. */
 const inRepair = (): string =>
@@ -41,6 +42,12 @@ export const afterSalesEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'POST */api/v2/repair/prefillForm',
     decision: { sentByApp: 'a read sent as POST: the repair form asks for its pre-filled values when it opens' },
     start: () => preFillRepairFormAction({ assetId: ASSET, maintenance: false }),
+    // The repair form of one tool left for another's while its values load.
+    context: {
+      startOther: () => preFillRepairFormAction({ assetId: OTHER_ASSET, maintenance: false }),
+      isFirst: async (request) => ((await request.clone().json()) as { assetId?: unknown } | null)?.assetId === ASSET,
+      shown: (state) => state.assetRepair,
+    },
     succeeded: [preFillRepairFormSucceededAction],
     failed: [preFillRepairFormFailedAction],
   },

@@ -2,9 +2,11 @@ declare const askedBrand: unique symbol;
 
 /**
  * What an answer can belong to: the list shown, the list whose information a form reads, the asset
- * whose code information a registration reads.
+ * whose code information a registration reads, the asset whose loan tool its details show, the repair
+ * or maintenance form opened for an asset, the product whose maintenance is booked, the products whose
+ * services are offered.
  */
-export type AnswerKind = 'assetList' | 'assetListInfo' | 'codeInfo';
+export type AnswerKind = 'assetList' | 'assetListInfo' | 'codeInfo' | 'loanTool' | 'repairForm' | 'maintenanceTypes' | 'serviceOffer';
 
 /**
  * The context a request was asked in. Only `askAnswer` makes one, so an answer action that must carry

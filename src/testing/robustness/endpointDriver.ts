@@ -54,7 +54,7 @@ export type AnswerContext =
       /** How `startOther` ends, where it is another chain's request. */
       otherEnds?: { succeeded: readonly ActionMatcher[]; failed: readonly ActionMatcher[] };
       /** Whether a request is the first context's (held back until the other's has been answered). */
-      isFirst: (request: Request) => boolean;
+      isFirst: (request: Request) => boolean | Promise<boolean>;
       /** What the store shows of the current context. */
       shown: (state: RootState) => unknown;
       /**

@@ -87,7 +87,7 @@ describe('every request whose answer belongs to a context', () => {
     const [method, path] = driver.endpoint.split(' ');
     server.use(
       http[method.toLowerCase() as 'get'](path, async ({ request }) => {
-        if (!context.isFirst(request)) return undefined;
+        if (!(await context.isFirst(request))) return undefined;
         await firstHeld;
         // Without an answer of its own the simulated handler answers.
         return lateAnswer?.();

@@ -12,7 +12,7 @@ import { PURCHASE_DATE_SCREEN } from '@/inventory/registration/navigation/routes
 import { makeAsset, stateWith } from '@/inventory/registration/testing/fixtures';
 import { lastPayload } from '@/inventory/registration/testing/renderRegistration';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { eligibleOffer } from '@/warranty/testing/offers';
+import { eligibleOffer, offerAsked } from '@/warranty/testing/offers';
 
 import { ADD_ASSET_TO_SERVICE_CODE_SCREEN } from '../../navigation/routes';
 import { getEligibleTenuraAction, getEligibleTenuraSucceededAction } from '../actions';
@@ -77,7 +77,7 @@ const pickProduct = async (rendered: Rendered, index: number, offeredTypes: stri
     rendered.store.dispatch(
       getEligibleTenuraSucceededAction({
         eligibleTenuras: offeredTypes.map((type) => eligibleOffer(type, type.split('_')[0] ?? '')),
-        productNumbers: [productNumber],
+        asked: offerAsked([productNumber]),
       }),
     ),
   );
@@ -128,7 +128,7 @@ describe('AddAssetToServiceCodeScreen', () => {
       rendered.store.dispatch(
         getEligibleTenuraSucceededAction({
           eligibleTenuras: [eligibleOffer('VERDA_KIT_4Y', 'VERDA')],
-          productNumbers: [SUGGESTIONS[BATTERY]!.productNumber],
+          asked: offerAsked([SUGGESTIONS[BATTERY]!.productNumber]),
         }),
       ),
     );
