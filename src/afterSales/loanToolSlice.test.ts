@@ -43,7 +43,8 @@ describe('the loan tool kept by asset id', () => {
     ['no token', { loanTool: loanTool('a1') }],
     ['the asset as a plain field', { assetId: 'a1', loanTool: loanTool('a1') }],
   ])('an answer from outside with %s is not taken, even before any asset was asked for', (_kind, payload) => {
-    expect(rootReducer(rootInitialState, { type: getLoanToolSucceededAction.type, payload }).loanTool).toEqual(rootInitialState.loanTool);
+    const fromOutside = { type: getLoanToolSucceededAction.type, payload };
+    expect(rootReducer(rootInitialState, fromOutside).loanTool).toEqual(rootInitialState.loanTool);
   });
 
   it('an answer without a loan tool clears that asset only', () => {

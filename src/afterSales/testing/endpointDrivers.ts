@@ -4,9 +4,10 @@ import {
   fetchAssetRepairInfoFailedAction,
   fetchAssetRepairInfoSucceededAction,
 } from '@/inventory/actions';
+import { inventoryEndpointDrivers } from '@/inventory/testing/endpointDrivers';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
-import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
+import { type EndpointDriver, type EndpointEntry, isDriverless } from '@/testing/robustness/endpointDriver';
 
 import {
   getLoanToolAction,
@@ -29,6 +30,10 @@ import {
   submitTheftClaimFailedAction,
   submitTheftClaimSucceededAction,
 } from '../theftClaim/actions';
+
+/** The other asset the inventory's driver of the same request asks for, after the first one in the workshop. */
+const inventoryContextOf = (endpoint: string) =>
+  inventoryEndpointDrivers.find((entry): entry is EndpointDriver => entry.endpoint === endpoint && !isDriverless(entry))?.context;
 
 const ASSET = 'demo-asset-0002';
 const OTHER_ASSET = 'demo-asset-0003';
@@ -65,14 +70,14 @@ export const afterSalesEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/assets/:assetId/repairs',
-    context: { noContext: 'driven with two assets by the inventory driver of the same endpoint' },
+    context: inventoryContextOf('GET */api/v2/assets/:assetId/repairs'),
     start: () => fetchAssetRepairInfoAction({ assetId: inRepair() }),
     succeeded: [fetchAssetRepairInfoSucceededAction],
     failed: [fetchAssetRepairInfoFailedAction],
   },
   {
     endpoint: 'GET */api/v2/loanTools/:assetId',
-    context: { noContext: 'driven with two assets by the inventory driver of the same endpoint' },
+    context: inventoryContextOf('GET */api/v2/loanTools/:assetId'),
     start: () => getLoanToolAction({ assetId: inRepair() }),
     succeeded: [getLoanToolSucceededAction],
     // The loan tool chain reports a failure with the request-failed toast alone.

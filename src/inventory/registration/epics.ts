@@ -28,7 +28,7 @@ import { createIntentRegistry } from '@/core/intents/intents';
 import { entryOf } from '@/core/records/byId';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
-import { askAnswer } from '@/core/store/answerToken';
+import { type AnswerToken, askAnswer } from '@/core/store/answerToken';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { selectAssetAttachments, selectAssetListItemsById, selectAssetsByIdWithSamePurchase } from '@/inventory/selectors';
@@ -217,6 +217,7 @@ const fetchSalesPackaging = (
   service: AssetsRegistrationService,
   assetListId: string | undefined,
   asset: AssetRegistrationParams,
+  asked: AnswerToken<'kitPackage'>,
 ): Observable<Action> =>
   service
     .getSalesPackaging(assetListId, {
@@ -236,9 +237,10 @@ const fetchSalesPackaging = (
                 ? device
                 : { ...device, additionalProductInformation },
             ),
+          asked,
         }),
       ),
-      catchError(() => of(fetchSalesPackagingFailedAction())),
+      catchError(() => of(fetchSalesPackagingFailedAction({ asked }))),
     );
 
 const sameValue = (a: string | undefined, b: string | undefined): boolean => (a ?? undefined) === (b ?? undefined);
@@ -289,7 +291,7 @@ export const registerSingleAssetEpic: AppEpic = (action$, state$, { assetsRegist
       if (!(isOrvaneBrand(asset.brand) && isPackageCheckEnabled && asset.serialNumber)) {
         return registerSingleAsset(assetsRegistrationService, payload, asset, undefined, false);
       }
-      return fetchSalesPackaging(assetsRegistrationService, payload.assetListId, asset).pipe(
+      return fetchSalesPackaging(assetsRegistrationService, payload.assetListId, asset, askAnswer('kitPackage', payload.intentId)).pipe(
         mergeMap((lookup) => {
           const devices = fetchSalesPackagingSucceededAction.match(lookup) ? lookup.payload.devices : [];
           const kitHasUnregisteredAssets =

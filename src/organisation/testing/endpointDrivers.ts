@@ -1,6 +1,8 @@
 import { InvitationSendType } from '@/core/domain/invitations';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
+import { entryOf } from '@/core/records/byId';
 import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
+import { segmentAfter } from '@/testing/robustness/requestKeys';
 
 import {
   acceptCompanyInvitationAction,
@@ -232,14 +234,26 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/dealership/:subStoreId/customers',
-    context: { noContext: 'the customers are kept under the sub-store they were asked for' },
+    context: {
+      storedUnder: {
+        keyOf: segmentAfter('dealership'),
+        startOther: () => fetchSubStoreCustomersAction('s-002'),
+        entry: ({ state }, subStoreId) => entryOf(state.dealership.subStoreCustomers, subStoreId),
+      },
+    },
     start: () => fetchSubStoreCustomersAction('s-001'),
     succeeded: [fetchSubStoreCustomersSucceededAction],
     failed: [fetchSubStoreCustomersFailedAction],
   },
   {
     endpoint: 'GET */api/v2/dealerships/:subStoreId/employees',
-    context: { noContext: 'the members are kept under the sub-store they were asked for' },
+    context: {
+      storedUnder: {
+        keyOf: segmentAfter('dealerships'),
+        startOther: () => fetchSubStoreEmployeesAction('s-002'),
+        entry: ({ state }, subStoreId) => entryOf(state.dealership.subStoreEmployees, subStoreId),
+      },
+    },
     start: () => fetchSubStoreEmployeesAction('s-001'),
     succeeded: [fetchSubStoreEmployeesSucceededAction],
     failed: [fetchSubStoreEmployeesFailedAction],

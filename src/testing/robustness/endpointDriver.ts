@@ -63,7 +63,47 @@ export type AnswerContext =
        */
       firstsOwn?: () => unknown;
     }
-  | { noContext: string };
+  | { storedUnder: StoredUnder }
+  | { endsWithScreen: EndsWithScreen }
+  | { oneKey: OneKey };
+
+/** What the device holds after a request: the store, and the files written. */
+export interface Held {
+  state: RootState;
+  files: Readonly<Record<string, string>>;
+}
+
+/**
+ * An answer kept under the key it was asked for (an asset's tasks under the asset): a late one for
+ * another key leaves the entry of the key asked last as it was, and is kept under its own key.
+ */
+export interface StoredUnder {
+  /** The key a request asks for, as its path or query names it. */
+  keyOf: (request: Request) => string | undefined;
+  /** The same request for another key. */
+  startOther: (end: RequestEnd, state: RootState) => Action;
+  /** What the device holds under `key`: the store's entry, or a file. */
+  entry: (held: Held, key: string) => unknown;
+}
+
+/**
+ * A chain that ends when its screen is left: an answer that comes after leaving changes nothing of
+ * what the store shows or the device stores.
+ */
+export interface EndsWithScreen {
+  /** The actions of leaving the screen that started the request. */
+  leave: (state: RootState) => Action[];
+  /** What the store shows of the chain's answers. */
+  shown: (state: RootState) => unknown;
+}
+
+/** A request whose path names a key the app only ever asks one of (a setting): no other context exists. */
+export interface OneKey {
+  /** The key a request asks for, as its path names it. */
+  keyOf: (request: Request) => string | undefined;
+  /** The one key the app asks for. */
+  key: string;
+}
 
 export type Navigating =
   | { withVisit: (visit: string, end: RequestEnd, state: RootState) => Action }

@@ -41,7 +41,8 @@ describe('assetMaintenanceReducer', () => {
     ['a token of another kind', { maintenanceTypes: [type], asked: askAnswer('codeInfo', 'P2') }],
   ])('an answer with %s is not taken for the product asked', (_kind, payload) => {
     const asked = assetMaintenanceReducer(loaded, getMaintenanceTypesAction({ productNumber: 'P2' }));
-    expect(assetMaintenanceReducer(asked, { type: getMaintenanceTypesSucceededAction.type, payload })).toEqual(asked);
+    const fromOutside = { type: getMaintenanceTypesSucceededAction.type, payload };
+    expect(assetMaintenanceReducer(asked, fromOutside)).toEqual(asked);
   });
 });
 

@@ -109,7 +109,7 @@ describe('tenuraOnDemandReducer', () => {
   });
 
   it('drops services that answer an older query', () => {
-    const asked = [getEligibleTenuraAction({ asked: offerAsked(['111']) }), getEligibleTenuraAction({ productNumbers: ['222'] })].reduce(
+    const asked = [getEligibleTenuraAction({ productNumbers: ['111'] }), getEligibleTenuraAction({ productNumbers: ['222'] })].reduce(
       tenuraOnDemandReducer,
       tenuraOnDemandInitialState,
     );
