@@ -76,6 +76,8 @@ import {
   updateDealershipEmployeeSucceededAction,
 } from '../actions';
 
+// Another invitation link the simulated back end knows.
+const OTHER_INVITATION = 'demo-share-asset-list';
 const newcomer = { firstName: 'Rosa', lastName: 'Hale', email: 'rosa.hale@example.com' };
 const leedsAddress = { street: '4 Briggate', postalCode: 'LS1 6HD', city: 'Leeds', country: 'GB' };
 // The linked account of the demo dealer's member "Tom Ridley".
@@ -151,6 +153,12 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'POST */api/v2/invitation/inspect',
     decision: { sentByApp: 'a read sent as POST: the invitation a link opened is looked up' },
     start: () => inspectInvitationAction('demo-join-company'),
+    // A second invitation link opened while the first one's invitation loads.
+    context: {
+      startOther: () => inspectInvitationAction(OTHER_INVITATION),
+      isFirst: async (request) => ((await request.clone().json()) as { invitationToken?: unknown } | null)?.invitationToken === 'demo-join-company',
+      shown: (state) => ({ invitation: state.invitation.acceptingInvitation, viewState: state.invitation.acceptInvitationViewState }),
+    },
     succeeded: [inspectInvitationSucceededAction],
     failed: [inspectInvitationFailedAction],
   },
