@@ -31,7 +31,7 @@ import {
   submitTheftClaimSucceededAction,
 } from '../theftClaim/actions';
 
-/** The other asset the inventory's driver of the same request asks for, after the first one in the workshop. */
+/** The context the inventory's driver of the same request is driven with: both start the same chain for a tool in the workshop. */
 const inventoryContextOf = (endpoint: string) =>
   inventoryEndpointDrivers.find((entry): entry is EndpointDriver => entry.endpoint === endpoint && !isDriverless(entry))?.context;
 
