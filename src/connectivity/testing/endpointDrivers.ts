@@ -52,6 +52,7 @@ const journalByTool = (startOther: () => Action): AnswerContext => ({
     keyOf: queryValue('orvId'),
     startOther,
     entry: ({ state }, orvId) => entryOf(state.connectivity.journalData, asGiven(orvId)),
+    shown: (state) => state.connectivity.journalExportStatus,
   },
 });
 

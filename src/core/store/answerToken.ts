@@ -4,9 +4,9 @@ declare const askedBrand: unique symbol;
  * What an answer can belong to: the list shown, the list whose information a form reads, the asset
  * whose code information a registration reads, the asset whose loan tool its details show, the repair
  * or maintenance form opened for an asset, the product whose maintenance is booked, the products whose
- * services are offered, the registration whose kit package is looked up, the invitation a link opened.
+ * services are offered, the registration whose kit package is looked up, the invitation a link opened, the tool whose journal report is exported.
  */
-export type AnswerKind = 'assetList' | 'assetListInfo' | 'codeInfo' | 'loanTool' | 'repairForm' | 'maintenanceTypes' | 'serviceOffer' | 'kitPackage' | 'invitation';
+export type AnswerKind = 'assetList' | 'assetListInfo' | 'codeInfo' | 'loanTool' | 'repairForm' | 'maintenanceTypes' | 'serviceOffer' | 'kitPackage' | 'invitation' | 'journalReport';
 
 /**
  * The context a request was asked in. Only `askAnswer` makes one, so an answer action that must carry

@@ -25,6 +25,7 @@ export const assetTasksByAsset: AnswerContext = {
     keyOf: segmentAfter('assets'),
     startOther: () => fetchAssetTasksAction(OTHER_ASSET),
     entry: ({ state }, assetId) => entryOf(state.assetList.assetTasks, assetId),
+    shown: (state) => state.assetList.isFetchingAssetTasks,
   },
 };
 
@@ -34,6 +35,7 @@ export const attachmentsByAsset: AnswerContext = {
     keyOf: segmentAfter('assets'),
     startOther: () => fetchAssetAttachmentsAction(OTHER_ASSET),
     entry: ({ state }, assetId) => entryOf(state.assetList.assetAttachments, assetId),
+    shown: (state) => state.assetList.isFetchingDetails,
   },
 };
 
@@ -43,6 +45,7 @@ export const claimByAsset: AnswerContext = {
     keyOf: segmentAfter('assets'),
     startOther: () => fetchAssetClaimAction(OTHER_ASSET),
     entry: ({ state }, assetId) => entryOf(state.assetList.assetClaim, assetId),
+    shown: (state) => state.assetList.isFetchingDetails,
   },
 };
 
@@ -53,6 +56,7 @@ export const attachmentFileByAttachment = (folder: (attachmentId: string) => str
     startOther: () =>
       downloadAssetAttachmentAction({ assetId: 'demo-asset-0001', assetAttachmentId: 'att-2', targetPath: `${folder('att-2')}/report.pdf` }),
     entry: (held, attachmentId) => filesUnder(held, folder(attachmentId)),
+    shown: (state) => state.assetList.isFetchingDetails,
   },
 });
 
@@ -62,5 +66,6 @@ export const certificateByAsset = (folder: (assetId: string) => string): AnswerC
     keyOf: segmentAfter('assets'),
     startOther: () => downloadGuaranteeCertificateAction({ assetId: OTHER_ASSET, assetAttachmentId: OTHER_ASSET, targetPath: folder(OTHER_ASSET) }),
     entry: (held, assetId) => filesUnder(held, folder(assetId)),
+    shown: (state) => state.assetList.isFetchingDetails,
   },
 });

@@ -90,6 +90,7 @@ export const tasksEndpointDrivers: readonly EndpointEntry[] = [
         keyOf: segmentAfter('tasks'),
         startOther: () => fetchTaskAction({ assetId: 'demo-asset-0002', taskId: 'demo-task-2', limitLast: 1, limitNext: 3 }),
         entry: ({ state }, taskId) => entryOf(state.task.tasks, taskId),
+        shown: (state) => state.task.fetchTaskIsLoading,
       },
     },
     start: () => fetchTaskAction({ assetId: ASSET, taskId: TASK, limitLast: 1, limitNext: 3 }),

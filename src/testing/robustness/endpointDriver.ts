@@ -84,6 +84,8 @@ export interface StoredUnder {
   startOther: (end: RequestEnd, state: RootState) => Action;
   /** What the device holds under `key`: the store's entry, or a file. */
   entry: (held: Held, key: string) => unknown;
+  /** What the screen of the key asked last shows besides the entries (its busy state). */
+  shown: (state: RootState) => unknown;
 }
 
 /**

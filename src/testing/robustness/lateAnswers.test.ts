@@ -158,7 +158,7 @@ describe('every request whose answer belongs to a context', () => {
   const heldOn = (store: { getState(): Held['state'] }): Held => ({ state: store.getState(), files: simulatedFiles.snapshot() });
 
   it.each(storedUnder.flatMap(({ driver, part }) => LATE.map(([kind, answer]) => [nameOf(driver), kind, driver, part, answer] as const)))(
-    '%s answered late with %s for a key asked before another keeps the other key\'s entry and its own under its key',
+    '%s answered late with %s for a key asked before another keeps the other key\'s entry and what is shown, and its own under its key',
     async (_name, late, driver, under, lateAnswer) => {
       const hold = holdFirst(driver.endpoint, under.keyOf, lateAnswer);
       const store = await createRobustStore();
@@ -171,12 +171,14 @@ describe('every request whose answer belongs to a context', () => {
         expect(otherKey).toEqual(expect.any(String));
         expect(otherKey).not.toBe(firstKey);
         const othersEntry = under.entry(heldOn(store), otherKey!);
+        const shown = under.shown(store.getState());
         // An entry that reads nothing would hold for every answer.
         expect(othersEntry).toBeDefined();
         hold.release();
         await first;
         await anotherChainAnswers(store, driver.endpoint);
         expect(under.entry(heldOn(store), otherKey!)).toEqual(othersEntry);
+        expect(under.shown(store.getState())).toEqual(shown);
         // Its own entry is its own to change: a failure may clear it.
         if (late === 'its answer') expect(under.entry(heldOn(store), firstKey!)).toBeDefined();
       } finally {
